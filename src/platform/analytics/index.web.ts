@@ -1,0 +1,2 @@
+export { logEvent, recordError } from './devConsole';
+export type { AnalyticsParams } from './types';

@@ -1,0 +1,2 @@
+export { capturePhoto } from './imagePickerCapture';
+export type { CapturedPhoto, CaptureOptions, CaptureResult } from './types';

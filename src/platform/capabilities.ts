@@ -1,0 +1,21 @@
+/** Every capability folder under src/platform (the test set-up resets each one's fake). */
+export const PLATFORM_CAPABILITIES = [
+  'analytics',
+  'buildConfig',
+  'camera',
+  'deviceInfo',
+  'documentPicker',
+  'files',
+  'keyValueStore',
+  'linking',
+  'location',
+  'mapConfig',
+  'network',
+  'notifications',
+  'permissions',
+  'random',
+  'secureStore',
+  'splash',
+] as const;
+
+export type PlatformCapability = (typeof PLATFORM_CAPABILITIES)[number];

@@ -1,0 +1,37 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import type { DeviceInfoApi } from './types';
+
+export type { OperatingSystem } from './types';
+
+export const getOS: DeviceInfoApi['getOS'] = () => 'web';
+
+// No installed package in a browser: version and name come from the app config.
+export const getVersion: DeviceInfoApi['getVersion'] = () => Constants.expoConfig?.version ?? '';
+
+export const getBuildNumber: DeviceInfoApi['getBuildNumber'] = () => '';
+
+export const getApplicationName: DeviceInfoApi['getApplicationName'] = () =>
+  Constants.expoConfig?.name ?? '';
+
+export const getSystemVersion: DeviceInfoApi['getSystemVersion'] = () => Device.osVersion ?? '';
+
+export const getApiLevel: DeviceInfoApi['getApiLevel'] = () => null;
+
+const UNIQUE_ID_KEY = 'deviceInfo:uniqueId';
+
+function newId(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+// One id per browser profile, kept so that it stays the same across reloads.
+export const getUniqueId: DeviceInfoApi['getUniqueId'] = async () => {
+  const { localStorage } = globalThis as { localStorage?: Storage };
+  const stored = localStorage?.getItem(UNIQUE_ID_KEY);
+  if (stored) return stored;
+  const id = newId();
+  localStorage?.setItem(UNIQUE_ID_KEY, id);
+  return id;
+};

@@ -1,0 +1,113 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import { headersToRecord, uploadHeaders, withoutTrailingSlash } from './helpers';
+import type { FilesApi, UploadPart } from './types';
+
+export type {
+  DownloadResult,
+  SaveToDownloadsResult,
+  ShareOptions,
+  UploadPart,
+  UploadResult,
+} from './types';
+
+const BASE64 = { encoding: FileSystem.EncodingType.Base64 };
+
+export const getDocumentsDirectory: FilesApi['getDocumentsDirectory'] = () =>
+  withoutTrailingSlash(FileSystem.documentDirectory ?? '');
+
+export const getDownloadsDirectory: FilesApi['getDownloadsDirectory'] = () =>
+  getDocumentsDirectory();
+
+export const downloadToFile: FilesApi['downloadToFile'] = async (url, targetPath, headers) => {
+  const result = await FileSystem.downloadAsync(url, targetPath, { headers });
+  return { status: result.status, uri: result.uri, headers: { ...result.headers } };
+};
+
+let tempFileCount = 0;
+
+// React Native's FormData takes a file as {uri, name, type}; in-memory content goes
+// through a cache file first.
+async function appendPart(form: FormData, part: UploadPart, tempFiles: string[]): Promise<void> {
+  if ('value' in part) {
+    form.append(part.name, part.value);
+    return;
+  }
+  let uri: string;
+  if ('fileUri' in part) {
+    uri = part.fileUri;
+  } else {
+    tempFileCount += 1;
+    uri = `${FileSystem.cacheDirectory ?? ''}upload-${Date.now()}-${tempFileCount}`;
+    await FileSystem.writeAsStringAsync(uri, part.base64, BASE64);
+    tempFiles.push(uri);
+  }
+  const file = { uri, name: part.filename, type: part.type };
+  form.append(part.name, file as unknown as Blob);
+}
+
+export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, headers) => {
+  const tempFiles: string[] = [];
+  try {
+    const form = new FormData();
+    for (const part of parts) await appendPart(form, part, tempFiles);
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: uploadHeaders(headers),
+      body: form,
+    });
+    return {
+      status: response.status,
+      data: await response.text(),
+      headers: headersToRecord(response.headers),
+    };
+  } finally {
+    await Promise.all(
+      tempFiles.map((uri) =>
+        FileSystem.deleteAsync(uri, { idempotent: true }).catch(() => undefined),
+      ),
+    );
+  }
+};
+
+export const readBase64: FilesApi['readBase64'] = (uri) =>
+  FileSystem.readAsStringAsync(uri, BASE64);
+
+export const writeBase64: FilesApi['writeBase64'] = (path, base64) =>
+  FileSystem.writeAsStringAsync(path, base64, BASE64);
+
+export const deleteFile: FilesApi['deleteFile'] = (path) =>
+  FileSystem.deleteAsync(path, { idempotent: true });
+
+export const fileExists: FilesApi['fileExists'] = async (path) =>
+  (await FileSystem.getInfoAsync(path)).exists;
+
+export const shareFile: FilesApi['shareFile'] = async (path, options = {}) => {
+  if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available here');
+  await Sharing.shareAsync(path, {
+    mimeType: options.mimeType,
+    dialogTitle: options.dialogTitle,
+    UTI: options.uti,
+  });
+};
+
+// Asked once per app run; the folder the user picked is reused until the app restarts.
+let downloadsFolderUri: string | null = null;
+
+export const saveToDownloads: FilesApi['saveToDownloads'] = async (path, fileName, mimeType) => {
+  if (Platform.OS !== 'android') return 'unavailable';
+  const saf = FileSystem.StorageAccessFramework;
+  if (!downloadsFolderUri) {
+    const answer = await saf.requestDirectoryPermissionsAsync(
+      saf.getUriForDirectoryInRoot('Download'),
+    );
+    if (!answer.granted) return 'cancelled';
+    downloadsFolderUri = answer.directoryUri;
+  }
+  const content = await FileSystem.readAsStringAsync(path, BASE64);
+  const target = await saf.createFileAsync(downloadsFolderUri, fileName, mimeType);
+  await FileSystem.writeAsStringAsync(target, content, BASE64);
+  return 'saved';
+};

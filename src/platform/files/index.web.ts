@@ -1,0 +1,81 @@
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { baseName, headersToRecord, uploadHeaders } from './helpers';
+import type { FilesApi, UploadPart } from './types';
+
+export type {
+  DownloadResult,
+  SaveToDownloadsResult,
+  ShareOptions,
+  UploadPart,
+  UploadResult,
+} from './types';
+
+// The browser has no file system the app can see: "saving" hands the file to the
+// browser's own download, and nothing can be read back, listed or deleted afterwards.
+const DOWNLOADS = 'downloads';
+
+function triggerDownload(blob: Blob, fileName: string): void {
+  const url = URL.createObjectURL(blob);
+  const anchor = document.createElement('a');
+  anchor.href = url;
+  anchor.download = fileName || 'download';
+  anchor.rel = 'noopener';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  // Give the browser a moment to start the download before the URL goes away.
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
+}
+
+export const getDocumentsDirectory: FilesApi['getDocumentsDirectory'] = () => DOWNLOADS;
+
+export const getDownloadsDirectory: FilesApi['getDownloadsDirectory'] = () => DOWNLOADS;
+
+export const downloadToFile: FilesApi['downloadToFile'] = async (url, targetPath, headers) => {
+  const response = await fetch(url, { headers });
+  if (response.ok) triggerDownload(await response.blob(), baseName(targetPath));
+  return { status: response.status, uri: targetPath, headers: headersToRecord(response.headers) };
+};
+
+async function partBlob(part: Exclude<UploadPart, { value: string }>): Promise<Blob> {
+  if ('fileUri' in part) return (await fetch(part.fileUri)).blob();
+  return new Blob([base64ToBytes(part.base64) as BlobPart], { type: part.type });
+}
+
+export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, headers) => {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('value' in part) form.append(part.name, part.value);
+    else form.append(part.name, await partBlob(part), part.filename);
+  }
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: uploadHeaders(headers),
+    body: form,
+  });
+  return {
+    status: response.status,
+    data: await response.text(),
+    headers: headersToRecord(response.headers),
+  };
+};
+
+// Works for what the browser can fetch: picked files (blob:), data: URLs and web addresses.
+export const readBase64: FilesApi['readBase64'] = async (uri) => {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Cannot read ${uri} (${response.status})`);
+  return bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+};
+
+export const writeBase64: FilesApi['writeBase64'] = async (path, base64) => {
+  triggerDownload(new Blob([base64ToBytes(base64) as BlobPart]), baseName(path));
+};
+
+export const deleteFile: FilesApi['deleteFile'] = async () => undefined;
+
+export const fileExists: FilesApi['fileExists'] = async () => false;
+
+// The browser has already saved the file; there is nothing further to hand over.
+export const shareFile: FilesApi['shareFile'] = async () => undefined;
+
+export const saveToDownloads: FilesApi['saveToDownloads'] = async () => 'unavailable';

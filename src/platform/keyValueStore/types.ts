@@ -1,0 +1,13 @@
+/**
+ * Plain string storage that survives restarts. Its three item functions are also what
+ * redux-persist needs as `storage`.
+ */
+export interface KeyValueStoreApi {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Removes every item of this store (and nothing of the secure key store). */
+  clear(): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+}

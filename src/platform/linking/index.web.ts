@@ -1,0 +1,26 @@
+import type { LinkingApi } from './types';
+import { isOpenableUrl, opensInNewTab } from './webUrl';
+
+export type { HardwareBackHandler } from './types';
+
+export const canOpenURL: LinkingApi['canOpenURL'] = async (url) => isOpenableUrl(url);
+
+export const openURL: LinkingApi['openURL'] = async (url) => {
+  if (!isOpenableUrl(url)) throw new Error(`Cannot open this link here: ${url}`);
+  const target = url.trim();
+  if (opensInNewTab(target)) {
+    window.open(target, '_blank', 'noopener,noreferrer');
+    return;
+  }
+  // tel:, mailto: and sms: hand over to the system without leaving the page.
+  window.location.assign(target);
+};
+
+export const openSettings: LinkingApi['openSettings'] = async () => {
+  throw new Error('A browser has no settings page for this app');
+};
+
+// A page cannot close its own tab, and browsers have no hardware back button.
+export const exitApp: LinkingApi['exitApp'] = () => undefined;
+
+export const addHardwareBackListener: LinkingApi['addHardwareBackListener'] = () => () => undefined;

@@ -1,0 +1,32 @@
+import type { AlertButton } from './types';
+
+export interface BrowserDialogs {
+  alert(message: string): void;
+  confirm(message: string): boolean;
+}
+
+/**
+ * The browser stand-in of the system alert. One button (or none): a plain alert, then
+ * that button. Two or more: OK presses the first button that is not a cancel button,
+ * Cancel presses the cancel button (or the first other one when none is marked cancel).
+ */
+export function showBrowserAlert(
+  dialogs: BrowserDialogs,
+  title: string,
+  message: string | undefined,
+  buttons: readonly AlertButton[] = [],
+): void {
+  const text = message ? `${title}\n\n${message}` : title;
+  if (buttons.length <= 1) {
+    dialogs.alert(text);
+    buttons[0]?.onPress?.();
+    return;
+  }
+  const confirmButton = buttons.find((button) => button.style !== 'cancel') ?? buttons[0];
+  const cancelButton =
+    buttons.find((button) => button.style === 'cancel') ??
+    buttons.find((button) => button !== confirmButton);
+  const labels = `${confirmButton?.text ?? 'OK'} = OK, ${cancelButton?.text ?? 'Cancel'} = Cancel`;
+  const pressed = dialogs.confirm(`${text}\n\n(${labels})`) ? confirmButton : cancelButton;
+  pressed?.onPress?.();
+}

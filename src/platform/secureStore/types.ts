@@ -1,0 +1,19 @@
+/** A named entry of the secure key store. */
+export interface Credential {
+  username: string;
+  password: string;
+}
+
+/** The name under which callers keep the app's one generic credential (the store key). */
+export const GENERIC_CREDENTIAL_NAME = 'app_generic_credential';
+
+export interface SecureStoreApi {
+  /** False where entries are kept in plain browser storage. */
+  readonly isSecureStorage: boolean;
+  /** The credential stored under `name`, or null when there is none; rejects when the store cannot be read. */
+  getCredential(name: string): Promise<Credential | null>;
+  /** Stores (or replaces) the credential under `name`; rejects with the platform's error when refused. */
+  setCredential(name: string, credential: Credential): Promise<void>;
+  /** Deletes the entry; a missing entry is not an error. */
+  removeCredential(name: string): Promise<void>;
+}

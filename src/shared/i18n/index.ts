@@ -1,0 +1,105 @@
+import i18next, { type LanguageDetectorAsyncModule, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { APP_PREFIX } from '@/shared/constants/appPrefix';
+
+import { ALL_RESOURCES, LPG_LOCALES } from './locales';
+import type { TranslateFn, TranslationValues } from './types';
+
+export * from './locales';
+export * from './strings';
+export type {
+  LanguageListEntry,
+  ResourceTree,
+  StringMap,
+  StringTable,
+  TranslateFn,
+  TranslationValues,
+} from './types';
+
+const NAMESPACE_SEPARATOR = ':';
+/** Keys without a namespace belong to LPG (first of the namespace list). */
+const DEFAULT_NAMESPACE: string = APP_PREFIX.LPG;
+
+// Every start is in English; the phone's own language never decides, and nothing is stored
+// here: callers re-apply a saved choice through `changeLanguage`.
+const startLanguageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: true,
+  init: () => undefined,
+  detect: (callback) => {
+    callback(LPG_LOCALES.ENGLISH);
+  },
+  cacheUserLanguage: () => undefined,
+};
+
+export const i18n = i18next.createInstance();
+
+const resources: Resource = { ...ALL_RESOURCES };
+
+void i18n
+  .use(startLanguageDetector)
+  .use(initReactI18next)
+  .init({
+    resources,
+    lng: LPG_LOCALES.ENGLISH,
+    fallbackLng: LPG_LOCALES.ENGLISH,
+    debug: false,
+    // The shell namespace is left out on purpose; it is reached as "global:KEY".
+    ns: [APP_PREFIX.LPG, APP_PREFIX.RETAIL, APP_PREFIX.LUBES, APP_PREFIX.INC],
+    nsSeparator: NAMESPACE_SEPARATOR,
+    // Tables are flat: ".", "/" and blanks inside a key carry no meaning.
+    keySeparator: false,
+    interpolation: {
+      prefix: '{{',
+      suffix: '}}',
+      // Texts go to native text views, not HTML: values are inserted as they are.
+      escapeValue: false,
+    },
+    // A placeholder the caller left without a value shows nothing rather than "{{name}}".
+    missingInterpolationHandler: () => '',
+  });
+
+/**
+ * Looks a key up as "namespace:key" (namespace = text before the first colon) or, without a
+ * colon, in the default namespace. Falls back to English, then to the key itself.
+ */
+const lookup = (qualifiedKey: string, values: TranslationValues): string => {
+  const at = qualifiedKey.indexOf(NAMESPACE_SEPARATOR);
+  const ns = at >= 0 ? qualifiedKey.slice(0, at) : DEFAULT_NAMESPACE;
+  const key = at >= 0 ? qualifiedKey.slice(at + 1) : qualifiedKey;
+  // The engine is told the namespace and no separators, so the rest of the key (a server
+  // message may hold more colons) is matched whole. Values travel as `replace` so a value
+  // named like an engine option (`count`, `lng`, `ns`) is only ever a placeholder value.
+  return i18n.t(key, {
+    ns,
+    nsSeparator: false,
+    keySeparator: false,
+    replace: { ...values },
+  });
+};
+
+const isMissingKey = (key: string | null | undefined): key is null | undefined | '' =>
+  key === undefined || key === null || key === '';
+
+/** Translates a key unchanged: bare keys are LPG keys, "ns:KEY" selects a namespace. */
+export const translate: TranslateFn = (key, values = {}) =>
+  isMissingKey(key) ? '' : lookup(key, values);
+
+/** Binds a namespace: the returned function looks up "namespace:key". */
+export const translateGlobal =
+  (namespace: string): TranslateFn =>
+  (key, values = {}) =>
+    isMissingKey(key) ? '' : lookup(`${namespace}${NAMESPACE_SEPARATOR}${key}`, values);
+
+export const tsLpg = translateGlobal(APP_PREFIX.LPG);
+export const tsRetail = translateGlobal(APP_PREFIX.RETAIL);
+export const tsLubes = translateGlobal(APP_PREFIX.LUBES);
+export const tsInc = translateGlobal(APP_PREFIX.INC);
+export const tsGlobal = translateGlobal(APP_PREFIX.GLOBAL);
+
+/** Switches every namespace to `locale` for the next lookup; a code without tables shows English. */
+export const changeLanguage = (locale: string): void => {
+  void i18n.changeLanguage(locale);
+};

@@ -1,0 +1,67 @@
+import { globalStrings, incStrings, lpgStrings, lubesStrings, retailStrings } from './strings';
+import type { LanguageListEntry, ResourceTree } from './types';
+
+/** Languages of the card-programme, lubricants and I&C namespaces; "en" is also the fallback. */
+export const RETAIL_LOCALES = {
+  ENGLISH: 'en',
+  HINDI: 'hi',
+} as const;
+
+export const LPG_LOCALES = {
+  ENGLISH: 'en',
+  HINDI: 'hi',
+  GUJARATI: 'gu',
+  MARATHI: 'mr',
+  KANNADA: 'kn',
+  MALAYALAM: 'ml',
+  TAMIL: 'ta',
+  TELUGU: 'te',
+  BENGALI: 'bn',
+  ORIYA: 'or',
+  ASSAMESE: 'as',
+  PUNJABI: 'pa',
+} as const;
+
+export const LPG_LANGUAGELIST: readonly LanguageListEntry[] = [
+  { title: 'English', locale: LPG_LOCALES.ENGLISH, tsTitle: 'English' },
+  { title: 'Hindi', locale: LPG_LOCALES.HINDI, tsTitle: 'हिन्दी' },
+  { title: 'Gujarati', locale: LPG_LOCALES.GUJARATI, tsTitle: 'ગુજરાતી' },
+  { title: 'Marathi', locale: LPG_LOCALES.MARATHI, tsTitle: 'मराठी' },
+  { title: 'Kannada', locale: LPG_LOCALES.KANNADA, tsTitle: 'ಕನ್ನಡ' },
+  { title: 'Malayalam', locale: LPG_LOCALES.MALAYALAM, tsTitle: 'മലയാളം' },
+  { title: 'Tamil', locale: LPG_LOCALES.TAMIL, tsTitle: 'தமிழ்' },
+  { title: 'Telugu', locale: LPG_LOCALES.TELUGU, tsTitle: 'తెలుగు' },
+  { title: 'Bengali', locale: LPG_LOCALES.BENGALI, tsTitle: 'বাঙালি' },
+  { title: 'Oriya', locale: LPG_LOCALES.ORIYA, tsTitle: 'ନୀୟ' },
+  { title: 'Assamese', locale: LPG_LOCALES.ASSAMESE, tsTitle: 'অসমীয়া' },
+  { title: 'Punjabi', locale: LPG_LOCALES.PUNJABI, tsTitle: 'ਪੰਜਾਬੀ' },
+];
+
+export const RETAIL_LANGUAGELIST: readonly LanguageListEntry[] = LPG_LANGUAGELIST.slice(0, 2);
+
+// Each table adds its one namespace to its language (a shallow union, hence distinct names).
+export const ALL_RESOURCES: ResourceTree = {
+  [LPG_LOCALES.ENGLISH]: {
+    ...lpgStrings.ENGLISH,
+    ...retailStrings.ENGLISH,
+    ...lubesStrings.ENGLISH,
+    ...incStrings.ENGLISH,
+    ...globalStrings.ENGLISH,
+  },
+  [LPG_LOCALES.HINDI]: {
+    ...lpgStrings.HINDI,
+    ...retailStrings.HINDI,
+    ...lubesStrings.HINDI,
+    ...incStrings.HINDI,
+  },
+  [LPG_LOCALES.ASSAMESE]: { ...lpgStrings.ASSAMESE },
+  [LPG_LOCALES.PUNJABI]: { ...lpgStrings.PUNJABI },
+  [LPG_LOCALES.BENGALI]: { ...lpgStrings.BENGALI },
+  [LPG_LOCALES.TAMIL]: { ...lpgStrings.TAMIL },
+  [LPG_LOCALES.TELUGU]: { ...lpgStrings.TELEGU },
+  [LPG_LOCALES.ORIYA]: { ...lpgStrings.ORIYA },
+  [LPG_LOCALES.MALAYALAM]: { ...lpgStrings.MALAYALAM },
+  [LPG_LOCALES.KANNADA]: { ...lpgStrings.KANNADA },
+  [LPG_LOCALES.GUJARATI]: { ...lpgStrings.GUJARATI },
+  [LPG_LOCALES.MARATHI]: { ...lpgStrings.MARATHI },
+};
