@@ -1,0 +1,16 @@
+import { OAUTH_CLIENT_ID } from '@/services/config';
+
+const DEFAULT_OAUTH_CLIENT_ID = 'mzdadae_vasozz';
+
+// The client id is a build setting; a build that sets none uses the app's registered id.
+const clientId = OAUTH_CLIENT_ID.trim() || DEFAULT_OAUTH_CLIENT_ID;
+
+export const OAUTH_CONFIG = {
+  client_id: clientId,
+  grant_type: 'client_credentials',
+} as const;
+
+export const REFESH_TOKEN_CONFIG = {
+  client_id: clientId,
+  grant_type: 'refresh_token',
+} as const;

@@ -1,0 +1,421 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { decryptWithAES, encryptWithAES } from '@/services/crypto';
+
+import { api, apiClient, publicApiClient, retailerApiClient } from './index';
+import { makeTestStore } from './testStore';
+import { resetTestConfig, testConfig } from './testConfig';
+
+jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/services/api/device', () => ({
+  platformName: () => 'android',
+  installedAppVersion: () => '5.0.9',
+}));
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+}));
+
+const USER_TOKEN = 'user-token';
+const CC_TOKEN = 'client-token';
+const nowSec = (): number => Date.now() / 1000;
+
+const signedIn = (extra: Record<string, unknown> = {}) => ({
+  authData: { access_token: USER_TOKEN, expires_in: 3600, refreshTime: nowSec() },
+  globalAuthData: { access_token: CC_TOKEN, expires_in: 3600, refreshTime: nowSec() },
+  ...extra,
+});
+
+let userMock: MockAdapter;
+let publicMock: MockAdapter;
+let retailerMock: MockAdapter;
+
+beforeEach(() => {
+  resetTestConfig();
+  userMock = new MockAdapter(apiClient);
+  publicMock = new MockAdapter(publicApiClient);
+  retailerMock = new MockAdapter(retailerApiClient);
+});
+
+afterEach(() => {
+  userMock.restore();
+  publicMock.restore();
+  retailerMock.restore();
+  jest.useRealTimers();
+});
+
+const header = (config: { headers?: unknown } | undefined, name: string): unknown => {
+  const headers = config?.headers as { get?: (n: string) => unknown } & Record<string, unknown>;
+  return typeof headers?.get === 'function' ? headers.get(name) : headers?.[name];
+};
+
+describe('authenticated requests', () => {
+  it('sends a GET with the JSON content type, the bearer token and an empty body', async () => {
+    makeTestStore({ auth: signedIn() });
+    userMock.onGet('/kavoservices/v2/kavo/cities/getCities').reply(200, { ok: true });
+
+    const response = await api.get('/kavoservices/v2/kavo/cities/getCities', {
+      params: 'not-a-record' as unknown as Record<string, unknown>,
+    });
+
+    expect(response?.data).toEqual({ ok: true });
+    const sent = userMock.history.get[0];
+    expect(header(sent, 'Content-Type')).toBe('application/json;charset=utf-8');
+    expect(header(sent, 'Authorization')).toBe(`Bearer ${USER_TOKEN}`);
+    expect(header(sent, 'device')).toBe('android');
+    expect(header(sent, 'app_version')).toBe('5.0.9');
+    expect(sent?.data).toBe('');
+    expect(sent?.params).toBeUndefined();
+  });
+
+  it('sends the DELETE body from the options, whatever headers the caller passed', async () => {
+    makeTestStore({ auth: signedIn() });
+    userMock.onDelete('/retail/v2/kavo/vehicle').reply(200, {});
+
+    await api.delete('/retail/v2/kavo/vehicle', {
+      data: { id: 1 },
+      headers: { Authorization: 'Bearer caller', 'Content-Type': 'text/plain' },
+    } as { data: unknown });
+
+    const sent = userMock.history.delete[0];
+    expect(JSON.parse(String(sent?.data))).toEqual({ id: 1 });
+    expect(sent?.params).toBeUndefined();
+    expect(header(sent, 'Authorization')).toBe(`Bearer ${USER_TOKEN}`);
+    expect(header(sent, 'Content-Type')).toBe('application/json;charset=utf-8');
+  });
+
+  it.each([
+    ['post', () => api.post('/authorizationserver/oauth/token', 'grant_type=refresh_token')],
+    ['postPublic', () => api.postPublic('/authorizationserver/oauth/token', 'grant_type=x')],
+  ])(
+    '%s to the token path carries no token, uses the form type and never waits',
+    async (_n, call) => {
+      makeTestStore({ auth: {} });
+      userMock.onPost('/authorizationserver/oauth/token').reply(200, { access_token: 'a' });
+      publicMock.onPost('/authorizationserver/oauth/token').reply(200, { access_token: 'a' });
+
+      const response = await call();
+
+      const sent = [...userMock.history.post, ...publicMock.history.post][0];
+      expect(response?.status).toBe(200);
+      expect(header(sent, 'Authorization')).toBeUndefined();
+      expect(header(sent, 'Content-Type')).toBe('application/x-www-form-urlencoded');
+    },
+  );
+
+  it('sends the session-exceeded call without a token, also when none exists', async () => {
+    makeTestStore({ auth: {} });
+    userMock.onPost('/kavoservices/v2/kavo/user/sessionExceeded').reply(200, {});
+
+    const response = await api.post('/kavoservices/v2/kavo/user/sessionExceeded');
+
+    expect(response?.status).toBe(200);
+    const sent = userMock.history.post[0];
+    expect(header(sent, 'Authorization')).toBeUndefined();
+    expect(JSON.parse(String(sent?.data))).toEqual({});
+  });
+
+  it('refuses a request before sending it when there is no user token', async () => {
+    makeTestStore({ auth: { authData: {} } });
+    userMock.onGet('/kavoservices/v2/kavo/cities/getCities').reply(200, {});
+
+    await expect(api.get('/kavoservices/v2/kavo/cities/getCities')).resolves.toBeUndefined();
+    expect(userMock.history.get).toHaveLength(0);
+  });
+
+  it('keeps the user token off addresses that are not our own back ends', async () => {
+    makeTestStore({ auth: signedIn() });
+    userMock.onGet(/.*/).reply(200, {});
+
+    await api.get('https://elsewhere.example/x');
+    await api.get('http://api.kavo.test/plain-http');
+    await api.get('https://api.kavo.test@elsewhere.example/x');
+    await api.get('https://templates.kavo.test/file');
+
+    const auth = userMock.history.get.map((sent) => header(sent, 'Authorization'));
+    expect(auth).toEqual([undefined, undefined, undefined, `Bearer ${USER_TOKEN}`]);
+  });
+
+  it('sends no token over plain http, even to a configured base', async () => {
+    testConfig.BACK_OFFICE_URL = 'http://office.kavo.test';
+    makeTestStore({ auth: signedIn() });
+    userMock.onGet(/.*/).reply(200, {});
+
+    await api.get('http://office.kavo.test/media/1');
+
+    expect(header(userMock.history.get[0], 'Authorization')).toBeUndefined();
+  });
+
+  it('under the lubricants unit a newer request to a URL cancels the running one', async () => {
+    makeTestStore({ auth: signedIn(), solvo: { currentBuData: { bu: 'lubes' } } });
+    let releaseFirst: (value: [number, unknown]) => void = () => undefined;
+    userMock
+      .onGet('/lubes/v2/kavo/coupons')
+      .replyOnce(() => new Promise((resolve) => (releaseFirst = resolve)))
+      .onGet('/lubes/v2/kavo/coupons')
+      .replyOnce(200, { second: true });
+
+    const first = apiClient.get('/lubes/v2/kavo/coupons').catch((failure: unknown) => failure);
+    await new Promise((resolve) => setImmediate(resolve));
+    const second = api.get('/lubes/v2/kavo/coupons', { params: { page: 2 } });
+    await new Promise((resolve) => setImmediate(resolve));
+    releaseFirst([200, { first: true }]);
+
+    await expect(first).resolves.toEqual({ isCancel: true });
+    await expect(second).resolves.toMatchObject({ data: { second: true } });
+  });
+
+  it('outside the lubricants unit both requests to a URL are answered', async () => {
+    makeTestStore({ auth: signedIn(), solvo: { currentBuData: { bu: 'retail' } } });
+    userMock.onGet('/retail/v2/kavo/cards').reply(200, { ok: true });
+
+    const [a, b] = await Promise.all([
+      api.get('/retail/v2/kavo/cards'),
+      api.get('/retail/v2/kavo/cards'),
+    ]);
+
+    expect(a?.status).toBe(200);
+    expect(b?.status).toBe(200);
+  });
+});
+
+describe('waiting for a running client-credentials fetch', () => {
+  it('holds requests while the fetch runs and sends them with the token stored by it', async () => {
+    jest.useFakeTimers();
+    makeTestStore({ auth: signedIn({ globalAuthData: {} }) });
+    let answerToken: (value: [number, unknown]) => void = () => undefined;
+    publicMock
+      .onPost('/authorizationserver/oauth/token')
+      .replyOnce(() => new Promise((resolve) => (answerToken = resolve)));
+    publicMock.onGet('/public/a').reply(200, {});
+    userMock.onGet('/user/b').reply(200, {});
+
+    const firstPublic = api.getPublic('/public/a');
+    await jest.advanceTimersByTimeAsync(0);
+    const heldUser = api.get('/user/b');
+    const heldPublic = api.getPublic('/public/a');
+    await jest.advanceTimersByTimeAsync(1200);
+    expect(userMock.history.get).toHaveLength(0);
+
+    answerToken([200, { access_token: 'fresh', expires_in: 3600 }]);
+    await jest.advanceTimersByTimeAsync(500);
+
+    await expect(firstPublic).resolves.toMatchObject({ status: 200 });
+    await expect(heldUser).resolves.toMatchObject({ status: 200 });
+    await expect(heldPublic).resolves.toMatchObject({ status: 200 });
+    expect(publicMock.history.post).toHaveLength(1);
+    expect(header(publicMock.history.get[1], 'Authorization')).toBe('Bearer fresh');
+  });
+
+  it('refuses a held request after 5 s and notes why in the debug list', async () => {
+    jest.useFakeTimers();
+    const { store } = makeTestStore({
+      auth: signedIn({ globalAuthData: {} }),
+      debugEnabled: true,
+    });
+    let answerToken: (value: [number, unknown]) => void = () => undefined;
+    publicMock
+      .onPost('/authorizationserver/oauth/token')
+      .reply(() => new Promise((resolve) => (answerToken = resolve)));
+    userMock.onGet('/user/b').reply(200, {});
+
+    const starter = api.getPublic('/public/a');
+    await jest.advanceTimersByTimeAsync(0);
+    const held = api.get('/user/b');
+    await jest.advanceTimersByTimeAsync(4500);
+    expect(userMock.history.get).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(500);
+
+    await expect(held).resolves.toBeUndefined();
+    expect(userMock.history.get).toHaveLength(0);
+    expect(store.getState().debuglog.debugData).toContainEqual({
+      title: 'ACCESS_TOKEN_REFRESHING',
+      debugData: 'Refreshing ACESS_TOKEN',
+    });
+    // let the fetch end so it holds no later request
+    answerToken([500, {}]);
+    await expect(starter).resolves.toBeUndefined();
+  });
+});
+
+describe('public requests', () => {
+  it('from the certificate date on sends nothing and raises the blocking dialog', async () => {
+    testConfig.SSL_EXPIRY_DATE = '2000-01-01';
+    const { types } = makeTestStore({ auth: signedIn() });
+    publicMock.onGet('/public/a').reply(200, {});
+
+    await expect(api.getPublic('/public/a')).resolves.toBeUndefined();
+
+    expect(publicMock.history.get).toHaveLength(0);
+    expect(types()).toContain('SHOW_FORCE_UPDATE');
+  });
+});
+
+describe('retailer requests', () => {
+  const retailerState = (personaType: string) => ({
+    auth: signedIn(),
+    retailer: { ApiToken: 'dms-token', PersonaType: personaType },
+  });
+
+  it('answers a refused request as a 401 record with the refusal text', async () => {
+    makeTestStore({ auth: {} });
+    await expect(api.retailerPost('/api/KAVO_Master/GetItems', {})).resolves.toEqual({
+      status: 401,
+      data: { message: 'NO_ACCESS_TOKEN' },
+    });
+    expect(retailerMock.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      '/api/KAVO_Mobile/GetToken',
+      'RETAILER',
+      { kavo_token: USER_TOKEN, persona_type: 'RETAILER', token: undefined },
+    ],
+    [
+      '/api/KAVO_Master/GetItems',
+      'RETAILER',
+      { kavo_token: USER_TOKEN, persona_type: undefined, token: 'dms-token' },
+    ],
+    [
+      '/api/KAVO_Master/GetItems',
+      'MECHANIC',
+      { kavo_token: USER_TOKEN, persona_type: undefined, token: undefined },
+    ],
+    [
+      '/api/KAVO_Master/GetCustomerPoints_kavo',
+      'RETAILER',
+      { kavo_token: USER_TOKEN, persona_type: 'RETAILER', token: 'dms-token' },
+    ],
+  ])('%s as %s carries the right retailer headers', async (url, persona, expected) => {
+    makeTestStore(retailerState(persona));
+    retailerMock.onPost(url).reply(200, {});
+
+    await api.retailerPost(url, {});
+
+    const sent = retailerMock.history.post[0];
+    expect({
+      kavo_token: header(sent, 'kavo_token'),
+      persona_type: header(sent, 'persona_type'),
+      token: header(sent, 'token'),
+    }).toEqual(expected);
+  });
+
+  it('sends only the bearer token for the voucher token and nothing to a foreign address', async () => {
+    makeTestStore(retailerState('RETAILER'));
+    retailerMock.onPost(/.*/).reply(200, {});
+
+    await api.retailerPost('/lubes/v2/kavo/vouchgram/token?programType=QEL', {});
+    await api.retailerPost('https://elsewhere.example/api/KAVO_Master/GetItems', {});
+
+    const [voucher, foreign] = retailerMock.history.post;
+    expect(header(voucher, 'Authorization')).toBe(`Bearer ${USER_TOKEN}`);
+    expect(header(voucher, 'kavo_token')).toBeUndefined();
+    expect([header(foreign, 'kavo_token'), header(foreign, 'token')]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('secure envelope', () => {
+  const keys = {
+    keyString: 'MDEyMzQ1Njc4OWFiY2RlZjAxMjM0NTY3ODlhYmNkZWY=',
+    ivString: 'ZmVkY2JhOTg3NjU0MzIxMA==',
+    uniqueId: 'device-42',
+  };
+  const ENCRYPTED = '/retail/v2/kavo/customer/enc/sendotp';
+  const BOTH_WAYS = '/retail/v2/kavo/customer/enc/validateotp';
+
+  it('sends an encrypt-list body as a lone request field holding the body and device id', async () => {
+    makeTestStore({ auth: signedIn({ globalKeyData: keys }) });
+    userMock.onPost(ENCRYPTED).reply(200, { plain: true });
+
+    const response = await api.post(ENCRYPTED, { a: 1, deviceId: 'spoofed' });
+
+    const body = JSON.parse(String(userMock.history.post[0]?.data)) as Record<string, string>;
+    expect(Object.keys(body)).toEqual(['request']);
+    expect(JSON.parse(decryptWithAES(String(body.request), keys.keyString, keys.ivString))).toEqual(
+      {
+        a: 1,
+        deviceId: 'device-42',
+      },
+    );
+    expect(response?.data).toEqual({ plain: true });
+  });
+
+  it('gives a decrypt-list answer as JSON text and an error body as it came', async () => {
+    makeTestStore({ auth: signedIn({ globalKeyData: keys }) });
+    const cipher = encryptWithAES(JSON.stringify({ valid: true }), keys.keyString, keys.ivString);
+    userMock.onPost(BOTH_WAYS).replyOnce(200, { response: cipher });
+    userMock.onPost(BOTH_WAYS).replyOnce(422, { errors: [{ message: 'bad', subjectType: 'otp' }] });
+
+    const ok = await api.post(BOTH_WAYS, { otp: '1234' });
+    const failed = await api.post(BOTH_WAYS, { otp: '1234' });
+
+    expect(ok?.data).toBe('{"valid":true}');
+    expect(failed?.status).toBe(422);
+    expect(failed?.data).toEqual({
+      errors: [{ message: 'bad', subjectType: 'otp' }],
+      isNavigated: false,
+    });
+  });
+
+  it('gives nothing for a success that cannot be deciphered', async () => {
+    makeTestStore({ auth: signedIn({ globalKeyData: keys }) });
+    userMock.onPost(BOTH_WAYS).reply(200, { other: 'field' });
+
+    await expect(api.post(BOTH_WAYS, {})).resolves.toBeUndefined();
+  });
+});
+
+describe('the API log copy', () => {
+  it('masks secrets at any depth while the caller gets the real values', async () => {
+    const { store } = makeTestStore({ auth: signedIn(), debugEnabled: true });
+    const answer = {
+      access_token: 'real-access',
+      refresh_token: 'real-refresh',
+      nested: { list: [{ pin: '1234', encryptedPin: 'abc', keep: 'visible' }], sessionZPK: 'zpk' },
+    };
+    userMock.onPost(/\/otp\/validate/).reply(200, answer);
+
+    const response = await api.post(
+      '/kavoservices/v2/kavo/user/otp/validate?otp=9999&channel=MOBILE',
+      { customer: { mpin: '4321', otpAuthToken: 't', name: 'Asha' } },
+    );
+
+    expect(response?.data).toEqual(answer);
+    const [entry] = store.getState().apiDebugger.apiLogs as Record<string, unknown>[];
+    const logged = JSON.stringify(entry);
+    for (const secret of [
+      'real-access',
+      'real-refresh',
+      '1234',
+      'abc',
+      'zpk',
+      '4321',
+      '9999',
+      USER_TOKEN,
+    ]) {
+      expect(logged).not.toContain(secret);
+    }
+    expect(logged).toContain('visible');
+    expect(logged).toContain('Asha');
+    expect(logged).toContain('channel=MOBILE');
+  });
+
+  it('masks the whole body of a token request and records nothing while the viewer is off', async () => {
+    const { store } = makeTestStore({ auth: signedIn(), debugEnabled: true });
+    publicMock.onPost('/authorizationserver/oauth/token').reply(200, { access_token: 'x' });
+
+    await api.postPublic('/authorizationserver/oauth/token', 'client_id=a&client_secret=shh');
+    const [entry] = store.getState().apiDebugger.apiLogs as { config: { data: unknown } }[];
+    expect(entry?.config.data).toBe('*****');
+
+    const quiet = makeTestStore({ auth: signedIn(), debugEnabled: false });
+    await api.postPublic('/authorizationserver/oauth/token', 'client_id=a&client_secret=shh');
+    expect(quiet.store.getState().apiDebugger.apiLogs).toHaveLength(0);
+  });
+});

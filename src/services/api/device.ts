@@ -1,0 +1,12 @@
+import { getOS, getVersion } from '@/platform/deviceInfo';
+
+// "android" or "ios": the back end keys its behaviour on it.
+export const platformName = (): string => getOS();
+
+export const installedAppVersion = (): string => {
+  try {
+    return getVersion() ?? '';
+  } catch {
+    return '';
+  }
+};

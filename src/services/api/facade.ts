@@ -1,0 +1,102 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+import { decryptWithAES, encryptWithAES } from '@/services/crypto';
+import {
+  RETAIL_SECURE_API_DECRYPT_LIST,
+  RETAIL_SECURE_API_ENCRYPT_LIST,
+} from '@/services/endpoints/retailApi';
+
+import { apiClient, publicApiClient, retailerApiClient } from './clients';
+import { asRecord, isRecord, readGlobalKeyData } from './state';
+
+export type ApiResult<T = unknown> = AxiosResponse<T> | undefined;
+
+interface DeleteOptions {
+  data?: unknown;
+}
+
+// A failure answers with its response (or nothing); the facade never throws into a screen.
+const settle = async <T>(request: () => Promise<AxiosResponse<T>>): Promise<ApiResult<T>> => {
+  try {
+    return await request();
+  } catch (failure) {
+    return asRecord(failure).response as AxiosResponse<T> | undefined;
+  }
+};
+
+const envelopeBody = (url: string, body: unknown): unknown => {
+  if (!RETAIL_SECURE_API_ENCRYPT_LIST.includes(url)) return body;
+  const { keyString, ivString, uniqueId } = readGlobalKeyData();
+  const plain = JSON.stringify({ ...(isRecord(body) ? body : {}), deviceId: uniqueId });
+  return { request: encryptWithAES(plain, keyString, ivString) };
+};
+
+const openEnvelope = (url: string, response: AxiosResponse): ApiResult => {
+  if (!RETAIL_SECURE_API_DECRYPT_LIST.includes(url)) return response;
+  const { keyString, ivString } = readGlobalKeyData();
+  const cipher = asRecord(response.data).response;
+  if (typeof cipher !== 'string' || cipher === '') return undefined;
+  // Callers get the JSON text and parse it themselves.
+  return { ...response, data: decryptWithAES(cipher, keyString, ivString) };
+};
+
+type Client = typeof apiClient;
+
+const securePost = async (
+  client: Client,
+  url: string,
+  body: unknown,
+  config: AxiosRequestConfig,
+): Promise<ApiResult> => {
+  let payload: unknown;
+  try {
+    payload = envelopeBody(url, body);
+  } catch {
+    return undefined;
+  }
+  let response: AxiosResponse;
+  try {
+    response = await client.post(url, payload, config);
+  } catch (failure) {
+    // Error bodies come back as the server sent them, never deciphered.
+    return asRecord(failure).response as AxiosResponse | undefined;
+  }
+  try {
+    return openEnvelope(url, response);
+  } catch {
+    return undefined;
+  }
+};
+
+export const api = {
+  get: <T = unknown>(url: string, config: AxiosRequestConfig = {}): Promise<ApiResult<T>> =>
+    settle(() => apiClient.get<T>(url, config)),
+
+  post: <T = unknown>(
+    url: string,
+    body?: unknown,
+    config: AxiosRequestConfig = {},
+  ): Promise<ApiResult<T>> => securePost(apiClient, url, body, config) as Promise<ApiResult<T>>,
+
+  // The body travels as params; the request step moves it into the DELETE body.
+  delete: <T = unknown>(url: string, options: DeleteOptions = {}): Promise<ApiResult<T>> =>
+    settle(() => apiClient.delete<T>(url, { params: options.data ?? {} })),
+
+  getPublic: <T = unknown>(url: string, config: AxiosRequestConfig = {}): Promise<ApiResult<T>> =>
+    settle(() => publicApiClient.get<T>(url, config)),
+
+  postPublic: <T = unknown>(
+    url: string,
+    body?: unknown,
+    config: AxiosRequestConfig = {},
+  ): Promise<ApiResult<T>> =>
+    securePost(publicApiClient, url, body, config) as Promise<ApiResult<T>>,
+
+  retailerPost: <T = unknown>(
+    url: string,
+    body?: unknown,
+    config: AxiosRequestConfig = {},
+  ): Promise<ApiResult<T>> => settle(() => retailerApiClient.post<T>(url, body, config)),
+};
+
+export type Api = typeof api;

@@ -1,0 +1,39 @@
+import { api } from './facade';
+import { installInterceptors } from './interceptors';
+
+installInterceptors();
+
+export { api };
+export type { Api, ApiResult } from './facade';
+export { apiClient, publicApiClient, retailerApiClient } from './clients';
+export { setStore, getGlobalStore } from './store';
+export type { ApiStore } from './store';
+export { queryGenerator } from './query';
+export { storeDebugData, logAPIResponseHandler, MASK_TEXT } from './debugLog';
+export { getRetailerApiToken, getPersonaType } from './interceptors';
+export { addRequests, getSource } from './cancel';
+
+export {
+  getCurrentTimestampInSec,
+  isTokenExpired,
+  isTokenExist,
+  waitForRefreshToken,
+  isRefreshingToken,
+  refreshAuthToken,
+  refreshGlobalToken,
+} from '@/services/auth/token';
+export {
+  navigateToErrorHandling,
+  checkIfMaintinance,
+  logoutSolvoUser,
+  checkForForceUpdate,
+} from '@/services/errors';
+export {
+  uploadDocumentFormData,
+  fileDownloadHandler,
+  fileDownload,
+  androidPermissionHandler,
+  downloadFile,
+} from '@/services/files';
+
+export default api;

@@ -1,0 +1,201 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { publicApiClient } from '@/services/api';
+import { makeTestStore } from '@/services/api/testStore';
+import { resetTestConfig, testConfig } from '@/services/api/testConfig';
+
+import {
+  getIsRefreshingToken,
+  isTokenExist,
+  isTokenExpired,
+  refreshAuthToken,
+  refreshGlobalToken,
+  waitForRefreshToken,
+} from './token';
+
+jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/services/api/device', () => ({
+  platformName: () => 'android',
+  installedAppVersion: () => '5.0.9',
+}));
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
+
+const TOKEN_PATH = '/authorizationserver/oauth/token';
+
+let publicMock: MockAdapter;
+
+beforeEach(() => {
+  resetTestConfig();
+  publicMock = new MockAdapter(publicApiClient);
+});
+
+afterEach(() => {
+  publicMock.restore();
+  jest.useRealTimers();
+});
+
+describe('token tests', () => {
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['undefined', false],
+    ['null', false],
+    ['abc', true],
+  ])('isTokenExist(%p) is %p', (token, expected) => {
+    expect(isTokenExist(token)).toBe(expected);
+  });
+
+  it('counts a set as expired once its lifetime has passed, at once without refreshTime', () => {
+    jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
+    const storedAt = Date.now() / 1000;
+    expect(isTokenExpired(3600, storedAt)).toBe(false);
+    jest.setSystemTime(new Date('2030-01-01T00:59:59Z'));
+    expect(isTokenExpired(3600, storedAt)).toBe(false);
+    jest.setSystemTime(new Date('2030-01-01T01:00:00Z'));
+    expect(isTokenExpired(3600, storedAt)).toBe(true);
+    expect(isTokenExpired(3600, undefined)).toBe(true);
+  });
+});
+
+describe('refreshAuthToken', () => {
+  const subUser = (parentToken: Record<string, unknown>) => ({
+    auth: { userType: 'RETAIL_SUBUSER', authData: { access_token: 'own' } },
+    solvo: { parentToken },
+  });
+
+  it.each([
+    ['/kavoservices/v2/kavo/components/banner?page=home', 'own'],
+    ['/kavoservices/v2/kavo/user/logoutAll', 'own'],
+    ['/retail/v2/kavo/rovanta/user/subUserPermissions', 'own'],
+    ['/retail/v2/kavo/customer/enc/sendotp', 'own'],
+    // the card-details rule comes first and is a prefix of these two
+    ['/retail/v2/kavo/rovanta/cards/pin', 'parent'],
+    ['/retail/v2/kavo/rovanta/cards/set-mobile-number', 'parent'],
+    ['/retail/v2/kavo/rovanta/account/dashboard/dropdowns', 'parent'],
+    ['/retail/v2/kavo/customer/otp/send', 'parent'],
+    ['/retail/v2/kavo/rovanta/transactions', 'parent'],
+  ])('a sub-user calling %s sends the %s token', async (url, expected) => {
+    makeTestStore(subUser({ access_token: 'parent' }));
+    await expect(refreshAuthToken({ url })).resolves.toBe(expected);
+  });
+
+  it('gives a sub-user the parent token without a request and the own one without a parent set', async () => {
+    makeTestStore(subUser({ access_token: 'parent' }));
+    await expect(refreshAuthToken()).resolves.toBe('parent');
+    makeTestStore(subUser({}));
+    await expect(refreshAuthToken({ url: '/retail/v2/kavo/rovanta/cards/pin' })).resolves.toBe(
+      'own',
+    );
+  });
+
+  it('gives any other user the own token on every path', async () => {
+    makeTestStore({
+      auth: { userType: 'RETAIL_CUSTOMER', authData: { access_token: 'own' } },
+      solvo: { parentToken: { access_token: 'parent' } },
+    });
+    await expect(refreshAuthToken({ url: '/retail/v2/kavo/rovanta/card' })).resolves.toBe('own');
+  });
+});
+
+describe('refreshGlobalToken', () => {
+  const freshSet = () => ({
+    access_token: 'stored',
+    expires_in: 3600,
+    refreshTime: Date.now() / 1000,
+  });
+
+  it('reuses an unexpired set and fetches when forced', async () => {
+    const { store } = makeTestStore({ auth: { globalAuthData: freshSet() } });
+    publicMock.onPost(TOKEN_PATH).reply(200, { access_token: 'new', expires_in: 100 });
+
+    await expect(refreshGlobalToken()).resolves.toBe('stored');
+    expect(publicMock.history.post).toHaveLength(0);
+
+    await expect(refreshGlobalToken(true)).resolves.toBe('new');
+    const sent = publicMock.history.post[0];
+    expect(sent?.data).toBe(
+      'client_id=mzdadae_vasozz&grant_type=client_credentials&client_secret=client-secret',
+    );
+    expect(store.getState().auth.globalAuthData).toMatchObject({
+      access_token: 'new',
+      expires_in: 100,
+    });
+    expect(getIsRefreshingToken()).toBe(false);
+  });
+
+  it.each([
+    ['a 2xx without a token empties the stored set', 200, { error: 'x' }, { access_token: '' }],
+    ['a refused fetch leaves the stored set alone', 401, { error: 'x' }, 'unchanged'],
+  ])('%s', async (_name, status, body, expectedSet) => {
+    const stale = { access_token: 'old', expires_in: 1, refreshTime: 0 };
+    const { store } = makeTestStore({ auth: { globalAuthData: stale } });
+    publicMock.onPost(TOKEN_PATH).reply(status, body);
+
+    await expect(refreshGlobalToken()).resolves.toBe('');
+    expect(store.getState().auth.globalAuthData).toEqual(
+      expectedSet === 'unchanged' ? stale : expectedSet,
+    );
+  });
+
+  it('shares one fetch between overlapping callers, forced or not', async () => {
+    makeTestStore({ auth: { globalAuthData: {} } });
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    publicMock.onPost(TOKEN_PATH).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+
+    const first = refreshGlobalToken();
+    const forced = refreshGlobalToken(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(getIsRefreshingToken()).toBe(true);
+    answer([200, { access_token: 'one', expires_in: 60 }]);
+
+    await expect(Promise.all([first, forced])).resolves.toEqual(['one', 'one']);
+    expect(publicMock.history.post).toHaveLength(1);
+    expect(getIsRefreshingToken()).toBe(false);
+  });
+
+  it('waits a little for the run-time secrets before asking, then asks anyway', async () => {
+    jest.useFakeTimers();
+    testConfig.ALL_SECRETS.OAUTH_CLIENT_SECRET = '';
+    makeTestStore({ auth: { globalAuthData: {} } });
+    publicMock.onPost(TOKEN_PATH).reply(200, { access_token: 't', expires_in: 60 });
+
+    const loaded = refreshGlobalToken();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(publicMock.history.post).toHaveLength(0);
+    testConfig.ALL_SECRETS.OAUTH_CLIENT_SECRET = 'late-secret';
+    await jest.advanceTimersByTimeAsync(250);
+    await expect(loaded).resolves.toBe('t');
+    expect(String(publicMock.history.post[0]?.data)).toContain('client_secret=late-secret');
+
+    testConfig.ALL_SECRETS.OAUTH_CLIENT_SECRET = '';
+    const unloaded = refreshGlobalToken(true);
+    await jest.advanceTimersByTimeAsync(2750);
+    expect(publicMock.history.post).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(250);
+    await expect(unloaded).resolves.toBe('t');
+    expect(publicMock.history.post).toHaveLength(2);
+  });
+});
+
+describe('waitForRefreshToken', () => {
+  it('gives up after 5 s while the fetch runs, and stops at the first tick after it ends', async () => {
+    jest.useFakeTimers();
+    makeTestStore({ auth: { globalAuthData: {} } });
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    publicMock.onPost(TOKEN_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
+
+    const fetching = refreshGlobalToken();
+    const full = waitForRefreshToken(5);
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(full).resolves.toBe(0);
+
+    const short = waitForRefreshToken(5);
+    await jest.advanceTimersByTimeAsync(1200);
+    answer([200, { access_token: 'x', expires_in: 60 }]);
+    await fetching;
+    await jest.advanceTimersByTimeAsync(300);
+    await expect(short).resolves.toBe(3.5);
+  });
+});

@@ -1,0 +1,12 @@
+// Build settings (read once at load) and the run-time secrets filled at start.
+export * from './settings';
+export {
+  ALL_SECRETS,
+  SECRET_TABLE,
+  decryptData,
+  getAllSecretValues,
+  getAndroidGoogleMapKey,
+  getGoogleAPIKey,
+  getSecret,
+} from './secrets';
+export type { AllSecrets, SecretEntry, SecretEnvironment, SecretName } from './secrets';

@@ -1,0 +1,107 @@
+import { getMapKey } from '@/platform/mapConfig';
+import { decryptWithAES, nativeAesDecrypt } from '@/services/crypto';
+import { isIosDevice } from '@/shared/utils/device';
+
+import {
+  BUILD_SETTINGS,
+  ENV,
+  NEXT_PUBLIC_IV_STR,
+  NEXT_PUBLIC_KEY_STR,
+  SECRET_KEY,
+} from './settings';
+
+export type SecretName = 'OAUTH_CLIENT_SECRET' | 'SHA1_KEY_ANDROID' | 'AZURE';
+export type SecretEnvironment = 'development' | 'qa' | 'prod';
+
+export interface SecretEntry {
+  // Base64 AES cipher text, a whole number of 16-byte blocks
+  cipher: string;
+  // 16-byte IV as 32 lower-case hex digits
+  iv: string;
+}
+
+const SECRET_NAMES: readonly SecretName[] = ['OAUTH_CLIENT_SECRET', 'SHA1_KEY_ANDROID', 'AZURE'];
+const ENVIRONMENTS: readonly SecretEnvironment[] = ['development', 'qa', 'prod'];
+
+function entryFromSettings(name: SecretName, env: SecretEnvironment): SecretEntry {
+  const prefix = `SECRET_TABLE_${name}_${env.toUpperCase()}`;
+  const settings: Readonly<Record<string, string>> = BUILD_SETTINGS;
+  return { cipher: settings[`${prefix}_CIPHER`] ?? '', iv: settings[`${prefix}_IV`] ?? '' };
+}
+
+// The enciphered values are deployment data and come from the build settings.
+export const SECRET_TABLE: Readonly<
+  Record<SecretName, Readonly<Record<SecretEnvironment, SecretEntry>>>
+> = Object.freeze(
+  Object.fromEntries(
+    SECRET_NAMES.map((name) => [
+      name,
+      Object.freeze(
+        Object.fromEntries(ENVIRONMENTS.map((env) => [env, entryFromSettings(name, env)])),
+      ),
+    ]),
+  ) as Record<SecretName, Record<SecretEnvironment, SecretEntry>>,
+);
+
+export interface AllSecrets {
+  OAUTH_CLIENT_SECRET: string;
+  GOOGLE_API_KEY: string;
+  SHA1_KEY_ANDROID: string;
+  AZURE: string;
+}
+
+// Filled in place at start; read the field when it is needed, never a copy taken earlier.
+export const ALL_SECRETS: AllSecrets = {
+  OAUTH_CLIENT_SECRET: '',
+  GOOGLE_API_KEY: '',
+  SHA1_KEY_ANDROID: '',
+  AZURE: '',
+};
+
+const isSecretName = (name: string): name is SecretName =>
+  (SECRET_NAMES as readonly string[]).includes(name);
+
+const isEnvironment = (env: string): env is SecretEnvironment =>
+  (ENVIRONMENTS as readonly string[]).includes(env);
+
+export async function decryptData(entry: SecretEntry, key: string): Promise<string> {
+  return nativeAesDecrypt(entry.cipher, key, entry.iv, '');
+}
+
+async function getSecret(name: string): Promise<string> {
+  // Deciphered anew on each call so the table key never stays in memory.
+  const keyText = decryptWithAES(SECRET_KEY, NEXT_PUBLIC_KEY_STR, NEXT_PUBLIC_IV_STR);
+  const env = ENV === '' ? 'development' : ENV;
+  if (!isSecretName(name)) throw new Error(`Unknown secret "${name}"`);
+  if (!isEnvironment(env)) throw new Error(`Unknown environment "${env}"`);
+  const entry = SECRET_TABLE[name][env];
+  if (entry.cipher === '' || entry.iv === '') {
+    throw new Error(`Secret "${name}" is not configured for ${env}`);
+  }
+  return decryptData(entry, keyText);
+}
+
+export { getSecret };
+export default getSecret;
+
+// A failing native call only leaves the key empty.
+export async function getAndroidGoogleMapKey(): Promise<string | undefined> {
+  try {
+    return await getMapKey();
+  } catch {
+    return undefined;
+  }
+}
+
+export async function getGoogleAPIKey(): Promise<string | undefined> {
+  if (isIosDevice()) return BUILD_SETTINGS.GOOGLE_MAPS_API_KEY_IOS;
+  return getAndroidGoogleMapKey();
+}
+
+// Strictly one step after the other; a failing step stops the attempt and keeps what is filled.
+export async function getAllSecretValues(): Promise<void> {
+  ALL_SECRETS.OAUTH_CLIENT_SECRET = await getSecret('OAUTH_CLIENT_SECRET');
+  ALL_SECRETS.GOOGLE_API_KEY = (await getGoogleAPIKey()) ?? '';
+  ALL_SECRETS.SHA1_KEY_ANDROID = await getSecret('SHA1_KEY_ANDROID');
+  ALL_SECRETS.AZURE = await getSecret('AZURE');
+}

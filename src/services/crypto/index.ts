@@ -1,0 +1,148 @@
+import CryptoJS from 'crypto-js';
+
+import { getRandomBytesAsync } from '@/platform/random';
+import { NEXT_PUBLIC_IV_STR, NEXT_PUBLIC_KEY_STR } from '@/services/config/settings';
+
+import { aesDecrypt, aesEncrypt, parseBase64, parseHex, toUtf8 } from './aes';
+import { base64ToHex, rsaEncrypt } from './rsa';
+import { TripleDes } from './tripleDes';
+
+export { TripleDes } from './tripleDes';
+
+export type RawKey = CryptoJS.lib.WordArray;
+
+// AES-CBC, PKCS #7; key, IV and cipher text in Base64, bare cipher bytes without salt or IV.
+export function encryptWithAES(text: string, key: string, iv: string): string {
+  return aesEncrypt(CryptoJS.enc.Utf8.parse(text), parseBase64(key, 'Key'), parseBase64(iv, 'IV'));
+}
+
+export function decryptWithAES(cipherText: string, key: string, iv: string): string {
+  return toUtf8(aesDecrypt(cipherText, parseBase64(key, 'Key'), parseBase64(iv, 'IV')));
+}
+
+export function encryptINCApisWithAES(text: string, key: string, iv: string): string {
+  return encryptWithAES(text, key, iv);
+}
+
+// The I&C answers are usually JSON; a plain text answer is handed back as it is.
+export function decryptINCApisWithAES(cipherText: string, key: string, iv: string): unknown {
+  const plain = decryptWithAES(cipherText, key, iv);
+  try {
+    return JSON.parse(plain) as unknown;
+  } catch {
+    return plain;
+  }
+}
+
+// Deterministic on purpose: the result names a user's secure-store entries.
+export function encryptUserKey(text: string): string {
+  return encryptWithAES(text, NEXT_PUBLIC_KEY_STR, NEXT_PUBLIC_IV_STR);
+}
+
+export function generateHMAC(text: string, key: string): string {
+  return CryptoJS.HmacSHA256(CryptoJS.enc.Utf8.parse(text), CryptoJS.enc.Utf8.parse(key)).toString(
+    CryptoJS.enc.Hex,
+  );
+}
+
+// The 32 raw digest bytes, meant as a key for generateEncryptedCipherText.
+export function generateHashedKey(text: string): RawKey {
+  return CryptoJS.SHA256(CryptoJS.enc.Utf8.parse(text));
+}
+
+// AES in ECB mode with PKCS #7, no IV, as the cylinder-tracking partner expects.
+export function generateEncryptedCipherText(text: string, key: RawKey): string {
+  return aesEncrypt(CryptoJS.enc.Utf8.parse(text), key, null);
+}
+
+// Stand-in for the native AES routine that deciphers the secret table: the key text is the
+// raw key in hex, the IV 32 hex digits, and the empty mode means AES-CBC with PKCS #7.
+export async function nativeAesDecrypt(
+  cipherText: string,
+  keyText: string,
+  ivHex: string,
+  mode: string,
+): Promise<string> {
+  if (mode !== '') throw new Error(`Unsupported AES mode "${mode}"`);
+  return toUtf8(aesDecrypt(cipherText, parseHex(keyText, 'Key'), parseHex(ivHex, 'IV')));
+}
+
+export async function encryptRSA(publicKey: string, message: string): Promise<string> {
+  const base64 = await rsaEncrypt(message, publicKey);
+  return base64ToHex(base64);
+}
+
+const ZPK_BYTES = 8;
+
+export async function generateZPK(): Promise<string> {
+  const bytes = await getRandomBytesAsync(ZPK_BYTES);
+  if (bytes.length !== ZPK_BYTES) throw new Error('Secure random source gave too few bytes');
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+const PIN_PATTERN = /^\d{1,9}$/;
+
+// "1", the PIN length, the PIN, then "F" up to 16 characters. Longer or non-digit PINs would
+// not fit the 16-digit block, so they are refused before anything is encrypted.
+export function generatePinBlock(pin: string | number): string {
+  const text = String(pin);
+  if (!PIN_PATTERN.test(text)) throw new Error('PIN must be 1 to 9 digits');
+  return `1${text.length}${text}${'F'.repeat(14 - text.length)}`;
+}
+
+// The triple-DES key is the ZPK's 16 characters taken as bytes (a double-length key).
+export function encryptDES3(zpk: string, block: string): string {
+  const keyHex = CryptoJS.enc.Utf8.parse(zpk).toString(CryptoJS.enc.Hex);
+  return TripleDes.encrypt(block, keyHex);
+}
+
+export interface PinEncryptionResult {
+  encryptedZPK: string;
+  encryptedPin: string;
+}
+
+export async function pinEncryptionProcess(
+  pin: string | number,
+  publicKey: string,
+): Promise<PinEncryptionResult> {
+  const zpk = await generateZPK();
+  const block = generatePinBlock(pin);
+  const encryptedZPK = await encryptRSA(publicKey, zpk);
+  const encryptedPin = encryptDES3(zpk, block);
+  return { encryptedZPK, encryptedPin };
+}
+
+export interface PinCard {
+  pin: string | number;
+  fleetCardId: string | number;
+  slNo?: unknown;
+  cardname?: string;
+}
+
+export interface EncryptedCardPin {
+  cardId: PinCard['fleetCardId'];
+  pin: string;
+  slNo: unknown;
+  cardName: string | undefined;
+}
+
+export interface BulkPinEncryptionResult {
+  encryptedZPK: string;
+  encryptedPin: EncryptedCardPin[];
+}
+
+// One zone key for the whole batch.
+export async function pinEncryptionProcessRV(
+  cards: readonly PinCard[],
+  publicKey: string,
+): Promise<BulkPinEncryptionResult> {
+  const zpk = await generateZPK();
+  const encryptedPin = cards.map((card) => ({
+    cardId: card.fleetCardId,
+    pin: encryptDES3(zpk, generatePinBlock(card.pin)),
+    slNo: card.slNo,
+    cardName: card.cardname,
+  }));
+  const encryptedZPK = await encryptRSA(publicKey, zpk);
+  return { encryptedZPK, encryptedPin };
+}

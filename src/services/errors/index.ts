@@ -1,0 +1,257 @@
+import dayjs from 'dayjs';
+
+import { SCREENS } from '@/app/navigation/screens';
+import { navigate } from '@/app/navigation/navigationService';
+import { showError } from '@/app/overlays/snackbar/snackbarService';
+import {
+  clearDashboardData,
+  saveCustomerType,
+  setInAppB2CTransitionPopup,
+  setParentToken,
+  solvoLogoutAction,
+  toggleForceUpdateModal,
+  toggleForceUpdateWarningModal,
+} from '@/app/store/actions';
+import { installedAppVersion } from '@/services/api/device';
+import {
+  asRecord,
+  asText,
+  isRecord,
+  readAuthData,
+  readCurrentBu,
+  readParentToken,
+  readSelectedProgram,
+  readUserType,
+  type DataRecord,
+} from '@/services/api/state';
+import { dispatchToStore } from '@/services/api/store';
+import { isTokenExpired, refreshGlobalToken } from '@/services/auth/token';
+import { SSL_EXPIRY_DATE } from '@/services/config';
+import { NO_NAV_FOR_SUBTYPE, USER_TYPE } from '@/shared/constants/app';
+import { tsGlobal } from '@/shared/i18n';
+import { shouldForceUpdate } from '@/shared/utils/format';
+
+import {
+  BACK_DISABLED_URLS,
+  CALLER_HANDLED_UNITS,
+  LOGOUT_PATH,
+  LUBES_ROUTED_URLS,
+  NO_NAV_FOR_URL,
+  PASS_THROUGH_URLS,
+  TOKEN_PATH,
+} from './lists';
+
+export {
+  BACK_DISABLED_URLS,
+  CALLER_HANDLED_UNITS,
+  LUBES_ROUTED_URLS,
+  NO_NAV_FOR_URL,
+  PASS_THROUGH_URLS,
+} from './lists';
+
+/** The parts of a failed call that the routing reads. */
+export interface FailureLike {
+  config?: { url?: string };
+  response?: ResponseLike;
+}
+
+export interface ResponseLike {
+  status: number;
+  data?: unknown;
+  headers?: unknown;
+}
+
+interface FirstError {
+  message?: string;
+  subjectType?: string;
+}
+
+const firstError = (response?: ResponseLike): FirstError | undefined => {
+  const errors = asRecord(response?.data).errors;
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  const first = asRecord(errors[0]);
+  return {
+    message: typeof first.message === 'string' ? first.message : undefined,
+    subjectType: typeof first.subjectType === 'string' ? first.subjectType : undefined,
+  };
+};
+
+const subjectLeftToCaller = (response?: ResponseLike): boolean =>
+  NO_NAV_FOR_SUBTYPE.has((firstError(response)?.subjectType ?? '').toLowerCase());
+
+/** Puts the handled mark on a record body; other bodies stay as they are. */
+export const setNavigatedMark = (response: ResponseLike | undefined, handled: boolean): void => {
+  if (isRecord(response?.data)) response.data.isNavigated = handled;
+};
+
+const isSubUser = (): boolean => readUserType() === USER_TYPE.RETAIL_SUBUSER;
+
+// "HH:mm" on a 24-hour clock to "hh:mm am/pm"; hours 0 and 12 read 12.
+const convertTo12 = (time: string): string => {
+  if (!time) return '';
+  const [hourText = '', minutes = ''] = time.split(':');
+  const hour = Number(hourText);
+  const shown = hour % 12 === 0 ? 12 : hour % 12;
+  return `${String(shown).padStart(2, '0')}:${minutes} ${hour < 12 ? 'am' : 'pm'}`;
+};
+
+export interface MaintenanceParams {
+  disableBack: true;
+  headerTitle: string;
+  message: string;
+}
+
+export const checkIfMaintinance = (body: unknown): MaintenanceParams | undefined => {
+  if (!isRecord(body) || body.isMaintenance !== true) return undefined;
+  const end = asText(asRecord(body.maintanceTime).end);
+  const message = end
+    ? tsGlobal('MAINTENANCE_MESSAGE_TEXT_SCHEDULED', { time: `${convertTo12(end)} (IST)` })
+    : tsGlobal('MAINTENANCE_MESSAGE_TEXT_UNSCHEDULED');
+  return { disableBack: true, headerTitle: tsGlobal('MAINTENANCE_MESSAGE_TITLE'), message };
+};
+
+export const isBackDisbaled = (url: string): boolean => BACK_DISABLED_URLS.includes(url);
+
+export const navigateToErrorHandling = (
+  statusCode: number,
+  params?: DataRecord,
+  response?: ResponseLike,
+): void => {
+  if (params?.isLogoutAPI === true) return;
+  const first = firstError(response);
+  if ((isSubUser() && statusCode === 403) || first?.subjectType === 'subUserKavoAccounts') {
+    showError(first?.message ?? '');
+    return;
+  }
+  if (statusCode !== 400) {
+    navigate(SCREENS.errorHandling, {
+      statusCode,
+      businessProgram: readSelectedProgram(),
+      hideContactDetails: true,
+      ...params,
+    });
+    return;
+  }
+  showError(first?.message || tsGlobal('SOMETHING_WENT_WRONG'));
+};
+
+export const logoutSolvoUser = (): void => {
+  dispatchToStore(saveCustomerType(''));
+  dispatchToStore(setParentToken({}));
+  dispatchToStore(solvoLogoutAction());
+  dispatchToStore(clearDashboardData());
+  dispatchToStore(setInAppB2CTransitionPopup(false));
+  navigateToErrorHandling(401);
+};
+
+export const isNeedToHandleErrors = (unit: string, failure: FailureLike): boolean => {
+  const url = failure.config?.url ?? '';
+  const unitRouted = !CALLER_HANDLED_UNITS.includes(unit) || LUBES_ROUTED_URLS.includes(url);
+  return unitRouted && !NO_NAV_FOR_URL.includes(url) && !subjectLeftToCaller(failure.response);
+};
+
+/** The user client's routing table; the body already carries the mark true. */
+export const routeAuthenticatedFailure = (failure: FailureLike): void => {
+  const response = failure.response;
+  if (!response) return;
+  const url = failure.config?.url ?? '';
+  const status = response.status;
+  const isLogout = url.startsWith(LOGOUT_PATH);
+  const pageParams = { disableBack: isBackDisbaled(url), isLogoutAPI: isLogout };
+  const tokenSet = isSubUser() ? readParentToken() : readAuthData();
+  const expired = isTokenExpired(tokenSet.expires_in, tokenSet.refreshTime ?? 0);
+
+  if (isSubUser() && status === 401 && !isLogout && expired) {
+    showError(firstError(response)?.message ?? '', true);
+  }
+  if (status === 503) {
+    navigateToErrorHandling(503, { ...pageParams, ...checkIfMaintinance(response.data) });
+  } else if (status === 401 && !isLogout && expired) {
+    navigate(SCREENS.ValidateMpin);
+  } else if (status === 401 && !isLogout) {
+    logoutSolvoUser();
+  } else if (status === 429) {
+    setNavigatedMark(response, false);
+  } else if (isNeedToHandleErrors(readCurrentBu(), failure)) {
+    navigateToErrorHandling(status, pageParams, response);
+  } else {
+    setNavigatedMark(response, false);
+  }
+};
+
+/** The public client's routing table; the body already carries the mark true. */
+export const routePublicFailure = (failure: FailureLike): void => {
+  const response = failure.response;
+  if (!response) return;
+  const url = failure.config?.url ?? '';
+  const status = response.status;
+  const leftToCaller = PASS_THROUGH_URLS.includes(url) || subjectLeftToCaller(response);
+  const pageParams = { disableBack: isBackDisbaled(url) };
+
+  if (status === 401) {
+    // A refused token request must not start another one.
+    if (!url.includes(TOKEN_PATH)) void refreshGlobalToken(true);
+    navigateToErrorHandling(503);
+  } else if (status === 503 && !leftToCaller) {
+    navigateToErrorHandling(503, { ...pageParams, ...checkIfMaintinance(response.data) });
+  } else if (leftToCaller) {
+    setNavigatedMark(response, false);
+  } else {
+    navigateToErrorHandling(status, pageParams, response);
+  }
+};
+
+const WARNING_DAYS = 5;
+
+const parseAppInfo = (appinfo: unknown): DataRecord | undefined => {
+  if (isRecord(appinfo)) return appinfo;
+  if (typeof appinfo !== 'string' || appinfo === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(appinfo);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const serverDemandsUpdate = (appinfo: unknown): boolean => {
+  const info = parseAppInfo(appinfo);
+  if (info?.forceUpdate !== true) return false;
+  return shouldForceUpdate(installedAppVersion(), asText(info.appVersion));
+};
+
+// Without a readable certificate date only the server's header can ask for an update.
+const certificateExpiry = (): dayjs.Dayjs | undefined => {
+  const expiry = SSL_EXPIRY_DATE ? dayjs(SSL_EXPIRY_DATE) : undefined;
+  return expiry?.isValid() ? expiry : undefined;
+};
+
+export const isCertificateExpired = (): boolean => {
+  const expiry = certificateExpiry();
+  return expiry !== undefined && !dayjs().isBefore(expiry);
+};
+
+export const checkForForceUpdate = (appinfo?: unknown): boolean => {
+  const now = dayjs();
+  const expiry = certificateExpiry();
+  if (expiry) {
+    if (!now.isBefore(expiry)) {
+      dispatchToStore(toggleForceUpdateModal(true));
+      return true;
+    }
+    if (!now.isBefore(expiry.subtract(WARNING_DAYS, 'day'))) {
+      // A version the server no longer accepts stays blocked inside the warning period too.
+      dispatchToStore(
+        serverDemandsUpdate(appinfo)
+          ? toggleForceUpdateModal(true)
+          : toggleForceUpdateWarningModal(true),
+      );
+      return true;
+    }
+  }
+  if (serverDemandsUpdate(appinfo)) {
+    dispatchToStore(toggleForceUpdateModal(true));
+    return true;
+  }
+  return false;
+};

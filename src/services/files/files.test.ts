@@ -1,0 +1,348 @@
+import { showLoader } from '@/app/overlays/loader/loaderService';
+import { showError, showSuccess } from '@/app/overlays/snackbar/snackbarService';
+import { platformName } from '@/services/api/device';
+import { makeTestStore } from '@/services/api/testStore';
+import { resetTestConfig } from '@/services/api/testConfig';
+import { navigate } from '@/app/navigation/navigationService';
+import * as deviceInfo from '@/platform/deviceInfo/fake';
+import * as files from '@/platform/files/fake';
+import * as permissions from '@/platform/permissions/fake';
+
+import { getExtension } from './fileName';
+import {
+  downloadFile,
+  fileDownloadHandler,
+  uploadDocumentFormData,
+  type DownloadCallback,
+} from './index';
+
+jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/api/device', () => ({
+  platformName: jest.fn(() => 'ios'),
+  installedAppVersion: () => '5.0.9',
+}));
+jest.mock('@/platform/files', () => require('@/platform/files/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/overlays/loader/loaderService', () => ({ showLoader: jest.fn() }));
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+}));
+jest.mock('@/shared/i18n', () => ({
+  tsRetail: (key: string) => `retail:${key}`,
+  tsGlobal: (key: string) => key,
+}));
+
+const DOCS = files.FAKE_DOCUMENTS_DIRECTORY;
+const platformMock = platformName as jest.Mock;
+
+const signedIn = () =>
+  makeTestStore({
+    auth: {
+      authData: { access_token: 'user-token', expires_in: 3600, refreshTime: Date.now() / 1000 },
+    },
+    kavoPrograms: { selectedProgram: 'rovanta' },
+  });
+
+beforeEach(() => {
+  resetTestConfig();
+  files.__resetFake();
+  permissions.__resetFake();
+  deviceInfo.__resetFake();
+  platformMock.mockReturnValue('ios');
+  signedIn();
+});
+
+describe('getExtension', () => {
+  it.each([
+    ['https://api.kavo.test/report.pdf?token=1', undefined, 'pdf'],
+    ['https://api.kavo.test/reports/statement', undefined, ''],
+    ['https://api.kavo.test/a.b/statement', undefined, ''],
+    ['https://api.kavo.test/report.pdf', 'xlsx', 'xlsx'],
+    ['JVBERi0xLjQK', undefined, ''],
+  ])('%s with %p gives %p', (url, extension, expected) => {
+    expect(getExtension(url, extension)).toBe(expected);
+  });
+});
+
+describe('URL downloads', () => {
+  it('saves under a generated name, shares it on iOS and reports success once', async () => {
+    const callback = jest.fn<void, [boolean]>();
+    await fileDownloadHandler(
+      'https://api.kavo.test/files/report.pdf?v=2',
+      '',
+      undefined,
+      callback,
+    );
+
+    const [path] = Object.keys(files.__getFiles());
+    expect(path).toMatch(new RegExp(`^${DOCS}/file_\\d+\\.pdf$`));
+    expect(files.__getShared()).toEqual([{ path, options: { mimeType: 'application/pdf' } }]);
+    expect(showSuccess).toHaveBeenCalledWith('retail:DOWNLOAD_SUCCESS');
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(files.downloadToFile.mock.calls[0]?.[2]).toMatchObject({
+      Authorization: 'Bearer user-token',
+    });
+  });
+
+  it.each([
+    [404, 'retail:DOWNLOAD_ERROR', null],
+    [500, 'retail:DOWNLOAD_ERROR', null],
+    [503, null, ['ErrorHandling', expect.objectContaining({ statusCode: 503 })]],
+    [401, null, ['ErrorHandling', expect.objectContaining({ statusCode: 401 })]],
+  ])(
+    'an answer of %i is no success: the file is removed and never shared',
+    async (status, error, page) => {
+      files.__setDownloadResponse({ status, base64: 'PGh0bWw+' });
+      const callback = jest.fn<void, [boolean]>();
+
+      await fileDownloadHandler(
+        'https://api.kavo.test/files/report.pdf',
+        'pdf',
+        'Report',
+        callback,
+      );
+
+      expect(files.__getFiles()).toEqual({});
+      expect(files.__getShared()).toEqual([]);
+      expect(showSuccess).not.toHaveBeenCalled();
+      if (error) expect(showError).toHaveBeenCalledWith(error);
+      if (page) expect(navigate).toHaveBeenCalledWith(...page);
+      expect(callback.mock.calls).toEqual([[true]]);
+      expect(showLoader).toHaveBeenLastCalledWith(false);
+    },
+  );
+
+  it('shows the server-down text for a 503 without an error handler', async () => {
+    files.__setDownloadResponse({ status: 503 });
+    await downloadFile('https://api.kavo.test/files/report.pdf', 'pdf', 'r', 'token');
+    expect(showError).toHaveBeenCalledWith('retail:SERVER_DOWN');
+    expect(showLoader).toHaveBeenNthCalledWith(1, true);
+    expect(showLoader).toHaveBeenLastCalledWith(false);
+  });
+
+  it('reports a failed transfer as a download error', async () => {
+    files.__setDownloadResponse(new Error('offline'));
+    await downloadFile('https://api.kavo.test/files/report.pdf', 'pdf', 'r', 'token');
+    expect(showError).toHaveBeenCalledWith('retail:DOWNLOAD_ERROR');
+    expect(showSuccess).not.toHaveBeenCalled();
+  });
+
+  it('sends no token to an address that is not our own', async () => {
+    await fileDownloadHandler('https://cdn.elsewhere.example/report.pdf', 'pdf', 'r');
+    await fileDownloadHandler('http://api.kavo.test/report.pdf', 'pdf', 'r2');
+    for (const call of files.downloadToFile.mock.calls) {
+      expect(call[2]).not.toHaveProperty('Authorization');
+    }
+  });
+
+  it('appends the extension to a three-word name once more, with "_" for the first blank only', async () => {
+    await downloadFile('https://api.kavo.test/x', 'pdf', 'my tax  file.pdf', 'token');
+    expect(Object.keys(files.__getFiles())).toEqual([`${DOCS}/my_tax  file.pdf.pdf`]);
+  });
+
+  it('rejects when there is no user token and sends nothing', async () => {
+    makeTestStore({ auth: {} });
+    await expect(fileDownloadHandler('https://api.kavo.test/x.pdf')).rejects.toMatchObject({
+      message: 'NO_ACCESS_TOKEN',
+    });
+    expect(files.downloadToFile).not.toHaveBeenCalled();
+  });
+});
+
+describe('file names from the server', () => {
+  it.each([
+    ['../../etc/passwd', 'passwd.pdf'],
+    ['reports/2024/statement', 'statement.pdf'],
+    ['..', /^file_\d+\.pdf$/],
+    ['.', /^file_\d+\.pdf$/],
+    ['a/', /^file_\d+\.pdf$/],
+    ['evil\\..\\name', /^file_\d+\.pdf$/],
+    ['nul\0name', /^file_\d+\.pdf$/],
+  ])('%j is written as %p inside the downloads folder', async (serverName, expected) => {
+    await downloadFile('https://api.kavo.test/x', 'pdf', serverName, 'token');
+    const [path = ''] = Object.keys(files.__getFiles());
+    expect(path.startsWith(`${DOCS}/`)).toBe(true);
+    const written = path.slice(DOCS.length + 1);
+    if (typeof expected === 'string') expect(written).toBe(expected);
+    else expect(written).toMatch(expected);
+  });
+});
+
+describe('Base64 downloads', () => {
+  it('writes a name ending in the extension once and shares it', async () => {
+    const callback = jest.fn<void, [boolean]>();
+    await downloadFile(
+      'JVBERi0xLjQK',
+      'pdf',
+      'my tax  file.pdf',
+      undefined,
+      undefined,
+      undefined,
+      callback,
+    );
+    expect(files.__getFiles()).toEqual({ [`${DOCS}/my_tax  file.pdf`]: 'JVBERi0xLjQK' });
+    expect(showSuccess).toHaveBeenCalledWith('retail:DOWNLOAD_SUCCESS');
+    expect(callback.mock.calls).toEqual([[true]]);
+  });
+
+  it('leaves an existing file alone', async () => {
+    files.__seedFile(`${DOCS}/invoice.pdf`, 'b2xk');
+    const callback = jest.fn<void, [boolean]>();
+    await downloadFile('bmV3', 'pdf', 'invoice', undefined, undefined, undefined, callback);
+    expect(files.__getFiles()).toEqual({ [`${DOCS}/invoice.pdf`]: 'b2xk' });
+    expect(permissions.__getAlerts()).toEqual([
+      expect.objectContaining({ title: 'File Already Exists.' }),
+    ]);
+    expect(callback.mock.calls).toEqual([[true]]);
+  });
+
+  it('reports a failed write', async () => {
+    files.__failOperation('write');
+    await downloadFile('bmV3', 'pdf', 'invoice');
+    expect(showError).toHaveBeenCalledWith('retail:DOWNLOAD_ERROR');
+    expect(showSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('Android storage permission', () => {
+  beforeEach(() => {
+    platformMock.mockReturnValue('android');
+  });
+
+  it('on Android 13 a refused images permission alerts and answers false', async () => {
+    deviceInfo.__setDeviceInfo({ apiLevel: 33 });
+    permissions.__setAndroidPermissionAnswers({
+      'android.permission.READ_MEDIA_IMAGES': 'denied',
+      'android.permission.READ_MEDIA_VIDEO': 'granted',
+    });
+    const callback: jest.MockedFunction<DownloadCallback> = jest.fn();
+
+    await fileDownloadHandler('https://api.kavo.test/x.pdf', 'pdf', 'x', callback);
+
+    expect(files.downloadToFile).not.toHaveBeenCalled();
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(permissions.__getAlerts()).toEqual([
+      expect.objectContaining({ title: 'retail:STORAGE_PERMISSION_NOT_GRANTED' }),
+    ]);
+  });
+
+  it.each([
+    [30, { 'android.permission.READ_EXTERNAL_STORAGE': 'granted' }, true],
+    [
+      28,
+      {
+        'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
+        'android.permission.READ_EXTERNAL_STORAGE': 'denied',
+      },
+      false,
+    ],
+    [
+      28,
+      {
+        'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
+        'android.permission.READ_EXTERNAL_STORAGE': 'granted',
+      },
+      true,
+    ],
+  ] as const)('API level %i with %j downloads: %p', async (apiLevel, answers, downloads) => {
+    deviceInfo.__setDeviceInfo({ apiLevel });
+    permissions.__setAndroidPermissionAnswers(answers);
+    await fileDownloadHandler('https://api.kavo.test/x.pdf', 'pdf', 'x');
+    expect(files.downloadToFile).toHaveBeenCalledTimes(downloads ? 1 : 0);
+    if (downloads)
+      expect(files.saveToDownloads).toHaveBeenCalledWith(
+        `${DOCS}/x.pdf`,
+        'x.pdf',
+        'application/pdf',
+      );
+  });
+});
+
+describe('uploads', () => {
+  const parts = [
+    { name: 'file', filename: 'doc.pdf', type: 'application/pdf', data: 'file:///tmp/doc.pdf' },
+    { name: 'remark', data: 'hello' },
+    { name: 'empty' },
+    null,
+  ];
+
+  it('posts to the base address with the token and gives a 200 unmarked', async () => {
+    platformMock.mockReturnValue('android');
+    files.__setUploadResponse({ status: 200, data: '{"id":7}' });
+
+    const answer = await uploadDocumentFormData('/retail/v2/kavo/documents', parts);
+
+    expect(answer).toMatchObject({
+      respInfo: { status: 200 },
+      data: '{"id":7}',
+      isNavigated: false,
+    });
+    const [url, sentParts, headers] = files.uploadMultipart.mock.calls[0] ?? [];
+    expect(url).toBe('https://api.kavo.test/retail/v2/kavo/documents');
+    expect(sentParts).toEqual([
+      {
+        name: 'file',
+        filename: 'doc.pdf',
+        type: 'application/pdf',
+        fileUri: 'file:///tmp/doc.pdf',
+      },
+      { name: 'remark', value: 'hello' },
+      { name: 'empty', value: '' },
+    ]);
+    expect(headers).toMatchObject({
+      Accept: 'application/json',
+      device: 'android',
+      Authorization: 'Bearer user-token',
+    });
+  });
+
+  it('on iOS drops the parts without data', async () => {
+    await uploadDocumentFormData('/retail/v2/kavo/documents', parts);
+    expect(files.uploadMultipart.mock.calls[0]?.[1]).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      503,
+      () =>
+        expect(navigate).toHaveBeenCalledWith(
+          'ErrorHandling',
+          expect.objectContaining({ statusCode: 503 }),
+        ),
+    ],
+    [
+      401,
+      () =>
+        expect(navigate).toHaveBeenCalledWith(
+          'ErrorHandling',
+          expect.objectContaining({ statusCode: 401 }),
+        ),
+    ],
+    [400, () => expect(showError).toHaveBeenCalledWith('SOMETHING_WENT_WRONG')],
+  ])('an answer of %i is routed and marked', async (status, check) => {
+    files.__setUploadResponse({ status, data: '' });
+    const answer = await uploadDocumentFormData('/x', parts);
+    expect(answer?.isNavigated).toBe(true);
+    check();
+  });
+
+  it('opens the 501 page when no answer came, except under the lubricants unit', async () => {
+    files.__setUploadResponse(new Error('offline'));
+    await expect(uploadDocumentFormData('/x', parts)).resolves.toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith(
+      'ErrorHandling',
+      expect.objectContaining({ statusCode: 501 }),
+    );
+
+    (navigate as jest.Mock).mockClear();
+    makeTestStore({
+      auth: { authData: { access_token: 't' } },
+      solvo: { currentBuData: { bu: 'lubes' } },
+    });
+    await expect(uploadDocumentFormData('/x', parts)).resolves.toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,237 @@
+import { api } from '@/services/api';
+import { RETAIL_OAUTH_CLIENT_ID, RETAIL_OAUTH_CLIENT_SECRET } from '@/services/config/settings';
+import { encodeQuery, withQuery } from '@/services/endpoints/query';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { uploadDocumentFormData } from '@/services/files';
+import { OTP_BU_VALUES } from '@/shared/constants/app';
+
+const { COMMON, ROVANTA } = RETAIL_API;
+
+export type ApiRecord = Record<string, unknown>;
+export type ApiAnswer = Awaited<ReturnType<typeof api.get>>;
+type UploadParts = Parameters<typeof uploadDocumentFormData>[1];
+
+const CHANNEL = 'MOBILE';
+const FORM_HEADERS = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
+
+// The fixed fields go last so they replace a caller's field of the same name.
+const withChannelAndBu = (record: ApiRecord): ApiRecord => ({
+  ...record,
+  channel: CHANNEL,
+  bu: OTP_BU_VALUES.RETAIL,
+});
+const withChannel = (record: ApiRecord): ApiRecord => ({ ...record, channel: CHANNEL });
+const withNotifications = (record: ApiRecord): ApiRecord => ({
+  ...record,
+  isNotificationEnabled: true,
+  channel: CHANNEL,
+});
+
+const hasCustomerId = (record: ApiRecord): boolean =>
+  record.customerId !== undefined && record.customerId !== null && record.customerId !== '';
+
+const queryText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : '';
+
+// No call throws: a failed request answers with its response, anything else with nothing.
+async function safely<T>(call: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch {
+    return undefined;
+  }
+}
+
+export const logout = (): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(COMMON.LOGOUT, {}));
+
+export const resendOTP = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() =>
+    hasCustomerId(record)
+      ? api.postPublic(COMMON.RESEND_OTP, withChannelAndBu(record))
+      : api.post(COMMON.RESEND_OTP, withChannelAndBu(record)),
+  );
+
+export const sendOTP = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(COMMON.SEND_OTP, withChannelAndBu(record)));
+
+export const sendSubUserOTP = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(COMMON.SEND_SUBUSER_OTP, withChannelAndBu(record)));
+
+export const validateOtp = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(COMMON.VALIDATE_OTP, withNotifications(record)));
+
+export const validateSubUserOtp = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(COMMON.VALIDATE_SUBUSER_OTP, withNotifications(record)));
+
+export const getCardTemplate = (): Promise<ApiAnswer | undefined> =>
+  safely(() => api.get(`${ROVANTA.GET_CARD_TEMPLATE}?fields=DEFAULT`));
+
+export interface BulkUploadAnswer {
+  status: number;
+  data: ApiRecord;
+}
+
+export const cardBulkUpload = (parts: UploadParts): Promise<BulkUploadAnswer | undefined> =>
+  safely(async () => {
+    const answer = await uploadDocumentFormData(ROVANTA.CARDS_BULK_UPLOAD, parts);
+    if (!answer) return undefined;
+    const parsed: unknown = JSON.parse(answer.data);
+    // Only a record can carry the handled mark.
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+    return {
+      status: answer.respInfo.status,
+      data: { ...(parsed as ApiRecord), isNavigated: answer.isNavigated === true },
+    };
+  });
+
+export const saveCardMangmtInfo = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.SAVE_CARD_MANAGEMENT, { ...record }));
+
+export const cancelOrder = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.CANCEL_PENDING_ORDER_REQUEST, { ...record }));
+
+export const getApplicationStatus = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() =>
+    api.get(withQuery(ROVANTA.GET_APPLICATION_STATUS, { accountId: queryText(record.accountId) })),
+  );
+
+export const getIndividualCardMangmtPendingInfo = (
+  record: ApiRecord,
+): Promise<ApiAnswer | undefined> =>
+  safely(() => api.get(ROVANTA.ROVANTA_CARD_HEADERS, { params: { ...record, fields: 'DEFAULT' } }));
+
+export const getBulkCardMangmtPendingInfo = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.get(ROVANTA.GET_CARD_BULK_DETAIL, { params: { ...record } }));
+
+export const getCardLimitDetails = (): Promise<ApiAnswer | undefined> =>
+  safely(() => api.get(ROVANTA.GET_CARD_LIMIT_DETAILS));
+
+export const deleteCardApi = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.delete(ROVANTA.DELETE_CARD, { data: { ...record } }));
+
+export const pushBasicDetails = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.REGISTER_BASIC_PROFILE, { ...record }));
+
+export const pushAddressDetails = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.REGISTER_ADDRESS_DETAIL, { ...record }));
+
+export const getPincode = (pincode: string | number): Promise<ApiAnswer | undefined> =>
+  safely(() => api.get(COMMON.GET_PINCODE, { params: { pincode } }));
+
+export const getFeesToPay = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() =>
+    api.post(withQuery(ROVANTA.GET_PAYMENT_FEES, { accountId: queryText(record.accountId) }), {
+      ...record,
+    }),
+  );
+
+export const pushPaymentDetails = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.REGISTER_SAVE_PAYMENT, { ...record }));
+
+export const pushBusinessInformation = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.REGISTER_BUISNESS_INFORMATION, { ...record }));
+
+export const getRovantaDropdownDataAsync = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() =>
+    api.get(
+      withQuery(ROVANTA.GET_DROPDOWN_OPTIONS, {
+        applicationType: queryText(record.applicationType),
+        businessProgram: 'rovanta',
+      }),
+    ),
+  );
+
+export const checkFAIDAvailabilityAsync = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.REGISTER_FLEET_ACCOUNT_AVAILABILITY, { ...record }));
+
+export const createFAID = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.REGISTER_CREATE_FLEET_ACCOUNT, { ...record }));
+
+export const faIdCreationTAndC = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.FA_REGISTRATION_T_AND_C, { ...record }));
+
+export const resetFAID = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.REGISTER_RESET_FA, { ...record }));
+
+export const setBusinessType = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.SET_BUISNESS_TYPE, withChannel(record)));
+
+export const submitRovantaForm = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.SUBMIT_ROVANTA_FORM, { ...record }));
+
+export const getRovantaUserData = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.get(ROVANTA.GET_ROVANTA_DETAILS, { params: { ...record } }));
+
+// The empty programme is removed from the caller's own record, which the programme saga reads
+// again afterwards.
+export const getBusinessPrograms = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => {
+    if (record.program === '') delete record.program;
+    return api.get(ROVANTA.GET_BUISNESS_PROGRAMS, { params: { ...record } });
+  });
+
+const clientFields = (): ApiRecord => ({
+  client_id: RETAIL_OAUTH_CLIENT_ID,
+  client_secret: RETAIL_OAUTH_CLIENT_SECRET,
+});
+
+const formBody = (fields: ApiRecord): string =>
+  encodeQuery(
+    Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, queryText(value)])),
+  );
+
+export const getServerToken = (): Promise<ApiAnswer | undefined> =>
+  safely(() =>
+    api.postPublic(
+      COMMON.TOKEN,
+      formBody({ ...clientFields(), grant_type: 'client_credentials' }),
+      FORM_HEADERS,
+    ),
+  );
+
+export const getUserTokenByUserCredentials = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() =>
+    api.postPublic(
+      COMMON.TOKEN,
+      formBody({ ...clientFields(), grant_type: 'password', ...record }),
+      FORM_HEADERS,
+    ),
+  );
+
+export const validatePanNumber = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.PAN_NUMBER_VALIDATION, { ...record }));
+
+export const validateEmail = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.VALIDATE_USER_EMAIL_ID, { ...record }));
+
+export const verifyUserEmail = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.VERIFY_USER_EMAIL_ID, withChannel(record)));
+
+export const changeUserEmail = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.CHANGE_USER_EMAIL_ID, withChannel(record)));
+
+export const sendOTPEncripted = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.SEND_OTP_ENCRIPTED, { ...record }));
+
+export const resendOTPEncripted = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() =>
+    hasCustomerId(record)
+      ? api.postPublic(ROVANTA.RESEND_OTP_ENCRIPTED, { ...record })
+      : api.post(ROVANTA.RESEND_OTP_ENCRIPTED, { ...record }),
+  );
+
+export const validateOtpEncripted = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.VALIDATE_OTP_ENCRIPTED, { ...record }));
+
+export const postValidateMobileNumber = (mobileNumber: string): Promise<ApiAnswer | undefined> =>
+  safely(() =>
+    api.post(
+      withQuery(ROVANTA.VALIDATE_CYBERFRAUDE_MOBILE_NUMBER, {
+        primaryMobileNumber: queryText(mobileNumber),
+      }),
+      {},
+    ),
+  );

@@ -1,0 +1,96 @@
+import { call, takeLatest } from 'redux-saga/effects';
+
+import { showLoader } from '@/app/overlays/loader/loaderService';
+import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { api } from '@/services/api';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
+import { isSuccess } from '@/shared/utils/format';
+import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+
+// Type of the loyalty-card request action `fetchRSAToken(successCb, errorCb)`.
+export const GET_RSA_TOKEN = 'GET_RSA_TOKEN';
+
+export interface RsaKeyData {
+  rsaPublicKey: string;
+  offset?: unknown;
+  [field: string]: unknown;
+}
+
+export interface RsaTokenRequestAction {
+  type: typeof GET_RSA_TOKEN;
+  successCb?: (data: RsaKeyData) => void;
+  // Never called: a failure is reported in the snackbar.
+  errorCb?: unknown;
+}
+
+const HEADER_MARKER = /-----BEGIN [A-Z0-9 ]+-----/;
+const FOOTER_MARKER = /-----END [A-Z0-9 ]+-----/;
+
+// The key service runs the PEM markers into the Base64 body. Exactly one line break goes after
+// the header and one before the footer, however the key arrived, so a key that already has
+// them is not broken by a doubled blank line.
+export function relineRsaKey(key: unknown): string {
+  if (typeof key !== 'string') return '';
+  let text = key;
+  const header = HEADER_MARKER.exec(text);
+  let bodyStart = 0;
+  if (header) {
+    const end = header.index + header[0].length;
+    const rest = text.slice(end).replace(/^\s+/, '');
+    text = `${text.slice(0, end)}\n${rest}`;
+    bodyStart = end + 1;
+  }
+  const footer = FOOTER_MARKER.exec(text.slice(bodyStart));
+  if (footer) {
+    const start = bodyStart + footer.index;
+    const before = text.slice(0, start).replace(/\s+$/, '');
+    text = `${before}\n${text.slice(start)}`;
+  }
+  return text;
+}
+
+// Gives the facade's answer; a throw is handed back as the answer itself.
+export async function getRSAToken(): Promise<unknown> {
+  try {
+    return await api.get(RETAIL_API.COMMON.GET_RSA_TOKEN);
+  } catch (failure) {
+    return failure;
+  }
+}
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+const messageOf = (failure: unknown): string | undefined => {
+  const message = asRecord(failure).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+export function* getRSATokenHandler(action: RsaTokenRequestAction) {
+  try {
+    showLoader(true);
+    const answer: unknown = yield call(getRSAToken);
+    // No answer at all (time-out, no connection): nothing has told the user yet.
+    if (answer === undefined || answer === null) {
+      showError(tsGlobal('SOMETHING_WENT_WRONG'));
+      return;
+    }
+    const { status, data } = answer as { status?: unknown; data?: unknown };
+    if (isSuccess(status)) {
+      const keyData = asRecord(data);
+      action.successCb?.({ ...keyData, rsaPublicKey: relineRsaKey(keyData.rsaPublicKey) });
+    } else {
+      showError(formatErrorMessage(data as ServerErrorBody | undefined) ?? '');
+    }
+  } catch (failure) {
+    const message = messageOf(failure);
+    if (message) showError(message);
+  } finally {
+    showLoader(false);
+  }
+}
+
+export function* watchPinEncryptionRequest() {
+  yield takeLatest(GET_RSA_TOKEN, getRSATokenHandler);
+}
