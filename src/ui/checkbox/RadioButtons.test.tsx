@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { RadioButtons, type RadioButtonsProps } from './RadioButtons';
+
+const options = [
+  { label: 'One', value: 1 },
+  { label: 'Two', value: 2 },
+  { label: 'Three', value: '3' },
+];
+
+// The radio mark's test id is the option's id followed by its label.
+const mark = (label: string) => screen.getByTestId(`fuel_${label}${label}`);
+
+const renderGroup = (props: Partial<RadioButtonsProps> = {}) =>
+  render(
+    <PaperProvider>
+      <RadioButtons allOptions={options} testId="fuel" {...props} />
+    </PaperProvider>,
+  );
+
+describe('RadioButtons', () => {
+  it('checks only the option whose value is strictly equal to the selection', () => {
+    renderGroup({ selectedOption: '1' });
+    expect(options.map(({ label }) => mark(label).props.accessibilityState?.checked)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('reports value and label of a tap, also on the chosen option', () => {
+    const onClickHandler = jest.fn();
+    renderGroup({ selectedOption: 2, onClickHandler });
+    fireEvent.press(mark('Two'));
+    fireEvent.press(mark('Three'));
+    expect(onClickHandler.mock.calls).toEqual([
+      [2, 'Two'],
+      ['3', 'Three'],
+    ]);
+  });
+
+  it('fires nothing while disabled', () => {
+    const onClickHandler = jest.fn();
+    renderGroup({ disabled: true, onClickHandler });
+    fireEvent.press(mark('One'));
+    expect(onClickHandler).not.toHaveBeenCalled();
+  });
+
+  it('styles even options with columnStyle and leaves odd ones plain without columnStyle2', () => {
+    const columnStyle = { width: 120 };
+    renderGroup({ columnStyle });
+    const rowOf = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label).parent?.parent?.props.style);
+    expect(rowOf('One')).toMatchObject(columnStyle);
+    expect(rowOf('Three')).toMatchObject(columnStyle);
+    expect(rowOf('Two')).not.toHaveProperty('width');
+  });
+});

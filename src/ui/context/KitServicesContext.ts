@@ -1,0 +1,16 @@
+import { createContext, useContext } from 'react';
+
+// What the kit needs from the app without importing it: the app root provides these from its
+// navigation service and global store.
+export interface KitServices {
+  // Default back action of the header (the navigation service's `goBack`).
+  goBack?: () => void;
+  // `customerType` of the lubricants profile (`lubes.lubesProfileData.customerType`).
+  lubesCustomerType?: unknown;
+  // `IsSOApproved` of the retailer slice.
+  isSOApproved?: unknown;
+}
+
+export const KitServicesContext = createContext<KitServices>({});
+
+export const useKitServices = (): KitServices => useContext(KitServicesContext);

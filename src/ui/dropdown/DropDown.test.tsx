@@ -1,0 +1,153 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { DropDown, type DropDownProps } from './DropDown';
+import { DropDownWithCheckbox, type DropDownWithCheckboxProps } from './DropDownWithCheckbox';
+import { MenuOptions } from './MenuOptions';
+
+const FUELS = [
+  { id: 1, label: 'Petrol' },
+  { id: 2, label: 'Diesel' },
+  { id: 3, label: 'CNG' },
+  { id: 4, label: 'Autogas', enable: false },
+];
+
+const FACE_TEXT = (text: string) => `fuel_Fuel_${text}_testID`;
+
+function renderDropDown(props: Partial<DropDownProps> = {}) {
+  const selectValueHandler = jest.fn();
+  render(
+    <PaperProvider>
+      <DropDown
+        testId="fuel"
+        label="Fuel"
+        data={FUELS}
+        selectValueHandler={selectValueHandler}
+        {...props}
+      />
+    </PaperProvider>,
+  );
+  return selectValueHandler;
+}
+
+describe('DropDown', () => {
+  it.each<[string, unknown, string]>([
+    ['an id', 3, 'CNG'],
+    ['a record', { id: 3, label: 'anything' }, 'CNG'],
+    ['an id that is not an option', 9, 'Select'],
+    ['nothing', undefined, 'Select'],
+  ])('shows the label for %s', (_case, selectedValue, text) => {
+    renderDropDown({ selectedValue });
+    expect(screen.getByTestId(FACE_TEXT(text))).toHaveTextContent(text);
+  });
+
+  it('hands the chosen option to the owner', () => {
+    const selectValueHandler = renderDropDown({ selectedValue: 1 });
+    fireEvent.press(screen.getByTestId('anchor_view'));
+    fireEvent.press(screen.getByTestId('_Diesel_2_testID'));
+    expect(selectValueHandler).toHaveBeenCalledWith({ id: 2, label: 'Diesel' });
+  });
+
+  it('does not let an option with enable false be chosen', () => {
+    const selectValueHandler = renderDropDown();
+    fireEvent.press(screen.getByTestId('anchor_view'));
+    fireEvent.press(screen.getByTestId('_Autogas_4_testID'));
+    expect(selectValueHandler).not.toHaveBeenCalled();
+  });
+
+  it('opens no menu when not editable', () => {
+    renderDropDown({ isEditable: false });
+    fireEvent.press(screen.getByTestId('anchor_view'));
+    expect(screen.queryByTestId('_Petrol_1_testID')).toBeNull();
+  });
+
+  it('without options shows only the face, whose tap calls onPress', () => {
+    const onPress = jest.fn();
+    renderDropDown({ data: [], onPress, placeholderText: 'Choose fuel' });
+    expect(screen.queryByTestId('anchor_view')).toBeNull();
+    fireEvent.press(screen.getByTestId('fuel_Fuel_testID'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+function renderMulti(props: Partial<DropDownWithCheckboxProps> = {}) {
+  const selectValueHandler = jest.fn();
+  const view = render(
+    <PaperProvider>
+      <DropDownWithCheckbox
+        testId="fuels"
+        label="Fuels"
+        data={FUELS}
+        isEditable
+        selectValueHandler={selectValueHandler}
+        {...props}
+      />
+    </PaperProvider>,
+  );
+  return { selectValueHandler, view };
+}
+
+describe('DropDownWithCheckbox', () => {
+  it('appends a ticked option and removes an unticked one, keeping the list open', () => {
+    const { selectValueHandler } = renderMulti({ selectedValue: [FUELS[0]!] });
+    fireEvent.press(screen.getByTestId('fuels_Fuels_testID'));
+    fireEvent.press(screen.getByTestId('fuels_CNG_3_checkbox_testID'));
+    expect(selectValueHandler).toHaveBeenLastCalledWith([FUELS[0], FUELS[2]]);
+    fireEvent.press(screen.getByTestId('fuels_Petrol_1_checkbox_testID'));
+    expect(selectValueHandler).toHaveBeenLastCalledWith([]);
+    expect(screen.getByTestId('fuels_Diesel_2_testID')).toBeTruthy();
+  });
+
+  it('cuts a long summary after 40 characters', () => {
+    const twelve = ['Aaaaaaaaaaaa', 'Bbbbbbbbbbbb', 'Cccccccccccc', 'Dddddddddddd'];
+    const chosen = twelve.map((label, id) => ({ id, label }));
+    renderMulti({ data: chosen, selectedValue: chosen });
+    const expected = `${twelve.join(',').slice(0, 40)}...`;
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('never opens without isEditable', () => {
+    renderMulti({ isEditable: undefined });
+    fireEvent.press(screen.getByTestId('fuels_Fuels_testID'));
+    expect(screen.queryByTestId('fuels_Petrol_1_testID')).toBeNull();
+  });
+});
+
+describe('MenuOptions', () => {
+  it('closes on a choice and reports both the toggle and the item', () => {
+    const chooseOptionHandler = jest.fn();
+    const onMenuToggle = jest.fn();
+    render(
+      <PaperProvider>
+        <MenuOptions
+          testId="months"
+          menuItems={FUELS}
+          chooseOptionHandler={chooseOptionHandler}
+          onMenuToggle={onMenuToggle}
+        />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByTestId('anchor_view'));
+    fireEvent.press(screen.getByTestId('months_2_testID'));
+    expect(onMenuToggle.mock.calls).toEqual([[true], [false]]);
+    expect(chooseOptionHandler).toHaveBeenCalledWith(FUELS[1]);
+  });
+
+  it('with isMenuShow false calls chooseOptionHandler without an item and shows no menu', () => {
+    const chooseOptionHandler = jest.fn();
+    render(
+      <PaperProvider>
+        <MenuOptions
+          testId="months"
+          isMenuShow={false}
+          menuItems={FUELS}
+          chooseOptionHandler={chooseOptionHandler}
+        />
+      </PaperProvider>,
+    );
+    fireEvent.press(screen.getByTestId('anchor_view'));
+    fireEvent.press(screen.getByTestId('anchor_view'));
+    expect(chooseOptionHandler.mock.calls).toEqual([[], []]);
+    expect(screen.queryByTestId('months_1_testID')).toBeNull();
+  });
+});

@@ -1,0 +1,117 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { InputText, type InputTextProps } from './InputText';
+
+const FIELD = 'name_testID';
+
+function renderInput(props: InputTextProps) {
+  const changeTextHandler = jest.fn();
+  render(
+    <PaperProvider>
+      <InputText testId="name" changeTextHandler={changeTextHandler} {...props} />
+    </PaperProvider>,
+  );
+  return changeTextHandler;
+}
+
+describe('InputText change filter', () => {
+  it.each<[string, string, Partial<InputTextProps>, boolean]>([
+    ['a single blank between words', 'pay now', {}, true],
+    ['a second blank right after a blank', 'pay  ', {}, false],
+    ['an accented letter at the end', 'café', {}, true],
+    ['a blank after an accented letter', 'café ', {}, false],
+    ['a plus sign between letters', 'a+b', {}, true],
+    ['a plus sign before a blank', 'a+ b', {}, false],
+    ['allowed signs before a blank', 'a-/ ( b', {}, true],
+    [
+      'letters, blanks, commas and full stops with alphabetsOnly',
+      'Main St., Pune',
+      { alphabetsOnly: true },
+      true,
+    ],
+    ['a digit with alphabetsOnly', 'Flat 4', { alphabetsOnly: true }, false],
+    ['a hyphen with alphabetsOnly', 'Anna-Maria', { alphabetsOnly: true }, false],
+    ['digits with one letter with numbersOnly', '12a4', { numbersOnly: true }, false],
+    ['the empty text with numbersOnly', '', { numbersOnly: true }, true],
+    [
+      'letters with regexDisabled and numbersOnly',
+      'abc  ',
+      { regexDisabled: true, numbersOnly: true },
+      true,
+    ],
+    [
+      'a digit with alphabetsOnly and numbersOnly',
+      '1',
+      { alphabetsOnly: true, numbersOnly: true },
+      false,
+    ],
+    [
+      'letters with alphabetsOnly and numbersOnly',
+      'abc',
+      { alphabetsOnly: true, numbersOnly: true },
+      true,
+    ],
+    ['a match of a caller pattern', 'abc#', { customEnglishOnlyRegex: /#/g }, false],
+    ['two blanks under a caller pattern', 'a  b', { customEnglishOnlyRegex: /#/g }, true],
+  ])('%s', (_case, text, props, accepted) => {
+    const changeTextHandler = renderInput({ fieldValue: '', ...props });
+    fireEvent.changeText(screen.getByTestId(FIELD), text);
+    if (accepted) expect(changeTextHandler).toHaveBeenCalledWith(text);
+    else expect(changeTextHandler).not.toHaveBeenCalled();
+  });
+
+  it('refuses every edit of a screen value that already holds a refused pair', () => {
+    const changeTextHandler = renderInput({ fieldValue: 'é x' });
+    fireEvent.changeText(screen.getByTestId(FIELD), 'é xy');
+    fireEvent.changeText(screen.getByTestId(FIELD), 'é ');
+    expect(changeTextHandler).not.toHaveBeenCalled();
+  });
+
+  it('hands every raw change to changeHandler, accepted or not', () => {
+    const changeHandler = jest.fn();
+    const changeTextHandler = renderInput({ fieldValue: '', numbersOnly: true, changeHandler });
+    fireEvent(screen.getByTestId(FIELD), 'change', { nativeEvent: { text: 'x' } });
+    expect(changeHandler).toHaveBeenCalledTimes(1);
+    expect(changeTextHandler).not.toHaveBeenCalled();
+  });
+});
+
+describe('InputText on leaving the field', () => {
+  it.each<[string, Partial<InputTextProps>, string[][]]>([
+    ['trims blanks at both ends once', { fieldValue: '  Pune  ' }, [['Pune']]],
+    ['calls no change handler for an empty field', { fieldValue: '' }, []],
+    ['keeps the value when trimming is off', { fieldValue: ' a ', isValueTrimOnBlur: false }, []],
+    // The trimmed value does not pass the change filter again.
+    [
+      'trims even a value the filter would refuse',
+      { fieldValue: ' é  x ', numbersOnly: true },
+      [['é  x']],
+    ],
+  ])('%s', (_case, props, calls) => {
+    const fieldBlurHandler = jest.fn();
+    const changeTextHandler = renderInput({ ...props, fieldBlurHandler });
+    fireEvent(screen.getByTestId(FIELD), 'blur', { nativeEvent: {} });
+    expect(changeTextHandler.mock.calls).toEqual(calls);
+    expect(fieldBlurHandler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InputText messages', () => {
+  it('shows only the error when both an error and an instruction are given', () => {
+    renderInput({ fieldError: 'Required', fieldInstructionText: 'As on your PAN card' });
+    expect(screen.getByTestId('name_error_testID')).toHaveTextContent('Required');
+    expect(screen.queryByText('As on your PAN card')).toBeNull();
+  });
+
+  it('keeps the error state without a message line when fieldErrorText is off', () => {
+    renderInput({ fieldError: 'Required', fieldErrorText: false, fieldInstructionText: 'Hint' });
+    expect(screen.queryByTestId('name_error_testID')).toBeNull();
+    expect(screen.queryByText('Hint')).toBeNull();
+  });
+
+  it('draws the label with a blank and the asterisk when mandatory', () => {
+    renderInput({ label: 'Name', mandatoryAsterisk: true });
+    expect(screen.getByTestId('name_Name_testID')).toHaveTextContent('Name *');
+  });
+});

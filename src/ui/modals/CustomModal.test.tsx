@@ -1,0 +1,54 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { CustomModal, type CustomModalProps } from './CustomModal';
+
+function renderModal(props: CustomModalProps) {
+  return render(
+    <PaperProvider>
+      <CustomModal visible testId="update" {...props}>
+        <Text>Body</Text>
+      </CustomModal>
+    </PaperProvider>,
+  );
+}
+
+describe('CustomModal', () => {
+  it('stays open on a backdrop tap and closes only through its caller', async () => {
+    const setVisible = jest.fn();
+    const view = renderModal({ headerTitle: 'Update', setVisible });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(setVisible).not.toHaveBeenCalled();
+    expect(screen.getByText('Body')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('update_cross_Update_testID'));
+    expect(setVisible).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <PaperProvider>
+        <CustomModal visible={false} testId="update">
+          <Text>Body</Text>
+        </CustomModal>
+      </PaperProvider>,
+    );
+    // The close animation runs on real timers; give it room on a busy machine.
+    await waitFor(() => expect(screen.queryByText('Body')).toBeNull(), { timeout: 5000 });
+  });
+
+  it('has no cross without setVisible and no title text for an empty title', () => {
+    renderModal({ headerTitle: 'Notice' });
+    expect(screen.getByText('Notice')).toBeTruthy();
+    expect(screen.queryByTestId('update_cross_Notice_testID')).toBeNull();
+    screen.unmount();
+    renderModal({ setVisible: jest.fn() });
+    // The empty title leaves the id ending in "_cross_".
+    expect(screen.getByTestId('update_cross__testID')).toBeTruthy();
+  });
+
+  it('draws a footer only for the buttons given, and ignores a testId inside a button record', () => {
+    const handlePress = jest.fn();
+    renderModal({ saveButton: { btnTitle: 'Ok', handlePress, testId: 'ignored' } });
+    fireEvent.press(screen.getByTestId('update_Ok_testID'));
+    expect(handlePress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ignored_testID')).toBeNull();
+  });
+});

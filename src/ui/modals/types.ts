@@ -1,0 +1,14 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+// One footer button of the modal family. `testId` and `mode` are accepted but the footer
+// uses its own test id and fixed modes.
+export interface ModalButtonConfig {
+  btnTitle?: string;
+  handlePress?: () => void;
+  btnStyles?: StyleProp<ViewStyle>;
+  btnTitleStyle?: StyleProp<TextStyle>;
+  isDisabled?: unknown;
+  disabledStyles?: StyleProp<ViewStyle>;
+  testId?: string;
+  mode?: string;
+}

@@ -1,0 +1,193 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, TextInput } from 'react-native';
+
+import { OtpInput, type OtpInputProps } from './OtpInput';
+
+const box = (index: number) => screen.getByTestId(`test_otp_${index}`);
+const values = (count: number) =>
+  Array.from({ length: count }, (_, i) => box(i).props.value as string);
+
+// The test renderer's text inputs share one mocked focus/blur; the instance each call was
+// made on tells which box it was.
+const boxIndexes = (method: 'focus' | 'blur'): number[] => {
+  const instances = screen.UNSAFE_getAllByType(TextInput).map((node) => node.instance);
+  const calls = (TextInput.prototype[method] as unknown as jest.Mock).mock.contexts;
+  return calls.map((context) => instances.indexOf(context)).filter((i) => i >= 0);
+};
+
+// A keystroke as iOS reports it: the key first, then the box's new text.
+const type = (index: number, key: string, text = key) => {
+  fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
+  fireEvent.changeText(box(index), text);
+};
+
+function setup(props: OtpInputProps = {}) {
+  const onOtpChange = jest.fn();
+  const onOtpComplete = jest.fn();
+  const utils = render(
+    <OtpInput
+      numberOfInputs={6}
+      onOtpChange={onOtpChange}
+      onOtpComplete={onOtpComplete}
+      {...props}
+    />,
+  );
+  return { ...utils, onOtpChange, onOtpComplete };
+}
+
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+describe('OtpInput typing', () => {
+  it('reports each growing code, moves the focus on, and completes on the sixth digit', () => {
+    const { onOtpChange, onOtpComplete } = setup({ isNumeric: true });
+    ['1', '2', '3', '4', '5', '6'].forEach((digit, i) => type(i, digit));
+
+    expect(onOtpChange.mock.calls.map(([code]) => code)).toEqual([
+      '1',
+      '12',
+      '123',
+      '1234',
+      '12345',
+      '123456',
+    ]);
+    expect(onOtpComplete).toHaveBeenCalledTimes(1);
+    expect(onOtpComplete).toHaveBeenCalledWith('123456');
+    expect(onOtpComplete.mock.invocationCallOrder[0]).toBeGreaterThan(
+      onOtpChange.mock.invocationCallOrder[5] ?? Infinity,
+    );
+    // Box 5 is the last one: its key does not move the focus, the completed code blurs it.
+    expect(boxIndexes('focus')).toEqual([1, 2, 3, 4, 5]);
+    expect(boxIndexes('blur')).toEqual([5]);
+    expect(values(6)).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+
+  it('keeps the focus in the last box when a digit there does not complete the code', () => {
+    setup({ isNumeric: true });
+    type(5, '9');
+    expect(boxIndexes('focus')).toEqual([]);
+    expect(boxIndexes('blur')).toEqual([]);
+    expect(values(6)).toEqual(['', '', '', '', '', '9']);
+  });
+
+  it('refuses a letter when numeric and upper-cases it otherwise', () => {
+    const numeric = setup({ isNumeric: true });
+    fireEvent.changeText(box(0), 'A');
+    expect(box(0).props.value).toBe('');
+    expect(numeric.onOtpChange).not.toHaveBeenCalled();
+    numeric.unmount();
+
+    const free = setup();
+    fireEvent.changeText(box(0), 'a');
+    expect(box(0).props.value).toBe('A');
+    expect(free.onOtpChange).toHaveBeenCalledWith('A');
+  });
+
+  it('ignores a single blank', () => {
+    const { onOtpChange } = setup();
+    fireEvent.changeText(box(0), ' ');
+    expect(box(0).props.value).toBe('');
+    expect(onOtpChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('OtpInput paste', () => {
+  it('spreads a whole code over every box, whichever box received it', () => {
+    const { onOtpChange, onOtpComplete } = setup({ isNumeric: true });
+    fireEvent.changeText(box(3), '482913');
+    expect(values(6)).toEqual(['4', '8', '2', '9', '1', '3']);
+    expect(onOtpChange).toHaveBeenCalledWith('482913');
+    expect(onOtpComplete).toHaveBeenCalledWith('482913');
+    expect(boxIndexes('blur')).toEqual([3]);
+  });
+
+  it('keeps only the first character of a text of another length', () => {
+    const { onOtpChange } = setup();
+    fireEvent.changeText(box(2), '4829');
+    expect(values(6)).toEqual(['', '', '4', '', '', '']);
+    expect(onOtpChange).toHaveBeenCalledWith('4');
+  });
+
+  it('refuses a whole code holding a letter when numeric', () => {
+    const { onOtpChange } = setup({ isNumeric: true });
+    fireEvent.changeText(box(0), '48291X');
+    expect(values(6)).toEqual(['', '', '', '', '', '']);
+    expect(onOtpChange).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing while disabled', () => {
+    const { onOtpChange } = setup({ disabled: true });
+    expect(box(0).props.editable).toBe(false);
+    fireEvent.changeText(box(0), '482913');
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(values(6)).toEqual(['', '', '', '', '', '']);
+    expect(onOtpChange).not.toHaveBeenCalled();
+    expect(boxIndexes('focus')).toEqual([]);
+  });
+});
+
+describe('OtpInput backspace', () => {
+  it('steps back from an empty box and empties the one before', () => {
+    const { onOtpChange } = setup();
+    fireEvent.changeText(box(0), '7');
+    fireEvent.changeText(box(1), '8');
+    onOtpChange.mockClear();
+
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(boxIndexes('focus')).toEqual([1]);
+    expect(values(6)).toEqual(['7', '', '', '', '', '']);
+    expect(onOtpChange).toHaveBeenCalledWith('7');
+  });
+
+  it('does not move from box 0 or out of a filled box', () => {
+    setup();
+    fireEvent.changeText(box(1), '8');
+    fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(boxIndexes('focus')).toEqual([]);
+    expect(box(1).props.value).toBe('8');
+  });
+
+  it('on Android walks back over empty boxes and leaves later boxes alone', () => {
+    Platform.OS = 'android';
+    setup({ isNumeric: true });
+    fireEvent.changeText(box(0), '1');
+    fireEvent.changeText(box(1), '2');
+    fireEvent.changeText(box(4), '5');
+
+    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    const focused = boxIndexes('focus');
+    expect(focused[focused.length - 1]).toBeLessThan(3);
+    expect(values(6)).toEqual(['1', '', '', '', '5', '']);
+  });
+});
+
+describe('OtpInput options', () => {
+  it('empties every box when isClear turns true, without reporting', () => {
+    const { onOtpChange, rerender } = setup();
+    fireEvent.changeText(box(0), '482913');
+    onOtpChange.mockClear();
+
+    rerender(<OtpInput numberOfInputs={6} onOtpChange={onOtpChange} isClear />);
+    expect(values(6)).toEqual(['', '', '', '', '', '']);
+    expect(onOtpChange).not.toHaveBeenCalled();
+  });
+
+  it('masks the boxes with hideOtp', () => {
+    setup({ hideOtp: true });
+    expect(box(0).props.secureTextEntry).toBe(true);
+  });
+
+  it.each([true, false])('behaves the same with readSms %s', (readSms) => {
+    const { onOtpChange } = setup({ readSms });
+    fireEvent.changeText(box(0), '482913');
+    expect(onOtpChange).toHaveBeenCalledWith('482913');
+  });
+
+  it('draws four boxes by default', () => {
+    render(<OtpInput />);
+    expect(screen.getAllByTestId(/^test_otp_/)).toHaveLength(4);
+  });
+});

@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale } from '@/shared/styles/scaling';
+
+import { convertsToNumber } from '../validators/convertsToNumber';
+
+export interface OtpInputProps {
+  numberOfInputs?: number;
+  onOtpChange?: (code: string) => void;
+  onOtpComplete?: (code: string) => void;
+  hideOtp?: boolean;
+  isNumeric?: boolean;
+  // Accepted for the screens that pass it; codes always come from the keyboard or a paste.
+  readSms?: boolean;
+  isClear?: boolean;
+  textInputStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+}
+
+const emptyBoxes = (count: number): string[] =>
+  Array.from({ length: Math.max(count, 0) }, () => '');
+
+const isLetterOrDigit = (key: string) => (key >= 'A' && key <= 'Z') || (key >= '0' && key <= '9');
+
+export function OtpInput({
+  numberOfInputs = 4,
+  onOtpChange,
+  onOtpComplete,
+  hideOtp = false,
+  isNumeric = false,
+  readSms,
+  isClear,
+  textInputStyle,
+  disabled = false,
+}: OtpInputProps) {
+  const [boxes, setBoxes] = useState<string[]>(() => emptyBoxes(numberOfInputs));
+  // Key presses and text changes of one keystroke arrive back to back, before a re-render;
+  // both read and write this copy so the second sees what the first did.
+  const boxesRef = useRef(boxes);
+  const inputRefs = useRef<(TextInput | null)[]>([]);
+
+  const store = (next: string[]) => {
+    boxesRef.current = next;
+    setBoxes(next);
+  };
+
+  useEffect(() => {
+    if (!isClear) return;
+    const cleared = emptyBoxes(numberOfInputs);
+    boxesRef.current = cleared;
+    setBoxes(cleared);
+  }, [isClear, numberOfInputs]);
+
+  useEffect(() => {
+    // Nothing to start: there is no SMS reader behind this flag.
+  }, [readSms]);
+
+  const focusBox = (index: number) => inputRefs.current[index]?.focus();
+  const blurBox = (index: number) => inputRefs.current[index]?.blur();
+
+  const takeWholeCode = (index: number, text: string) => {
+    if (isNumeric && !convertsToNumber(text)) return;
+    blurBox(index);
+    store(text.split(''));
+    onOtpChange?.(text);
+    onOtpComplete?.(text);
+  };
+
+  const keyStep = (key: string, index: number) => {
+    if (key === 'Backspace') {
+      if (index !== 0 && (boxesRef.current[index] ?? '') === '') {
+        focusBox(index - 1);
+        changeBox(index - 1, '');
+      }
+      return;
+    }
+    if (isLetterOrDigit(key) && index < numberOfInputs - 1) focusBox(index + 1);
+  };
+
+  function changeBox(index: number, text: string) {
+    if (disabled) return;
+    if (text === ' ') return;
+    if (text.length === numberOfInputs) {
+      takeWholeCode(index, text);
+      return;
+    }
+    const char = text.charAt(0);
+    if (isNumeric) {
+      if (!convertsToNumber(char)) return;
+      // Android soft keyboards do not report every key, so the text change walks the focus.
+      if (Platform.OS === 'android') keyStep(char !== '' ? char : 'Backspace', index);
+    }
+    const next = [...boxesRef.current];
+    next[index] = char;
+    const code = next.join('');
+    onOtpChange?.(code);
+    if (code.length === numberOfInputs) {
+      blurBox(index);
+      onOtpComplete?.(code);
+    }
+    store(next);
+  }
+
+  return (
+    <View style={styles.row}>
+      {boxes.map((value, index) => (
+        <TextInput
+          // The boxes never reorder, so their position is their identity.
+          key={index}
+          ref={(input) => {
+            inputRefs.current[index] = input;
+          }}
+          testID={`test_otp_${index}`}
+          value={value}
+          keyboardType="numeric"
+          selectTextOnFocus
+          secureTextEntry={hideOtp}
+          editable={!disabled}
+          style={[styles.box, textInputStyle]}
+          onChangeText={(text) => changeBox(index, text.toUpperCase())}
+          onKeyPress={({ nativeEvent }) => {
+            if (!disabled) keyStep(nativeEvent.key, index);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  box: {
+    width: 30,
+    borderBottomWidth: moderateScale(1),
+    borderBottomColor: colors.DARK_GRAY,
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: 'bold',
+    fontFamily: fonts.OpenSansSemiBold,
+    color: colors.APP_THEME,
+  },
+});

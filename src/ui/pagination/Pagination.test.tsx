@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider, TextInput } from 'react-native-paper';
+
+import { colors } from '@/shared/styles/colors';
+
+import { Pagination, type PaginationProps } from './Pagination';
+
+const renderPager = async (props: PaginationProps = {}) => {
+  const onPageChangeHandler = jest.fn();
+  const view = render(
+    <PaperProvider>
+      <Pagination testId="p" onPageChangeHandler={onPageChangeHandler} {...props} />
+    </PaperProvider>,
+  );
+  // The icon font loads asynchronously.
+  await act(async () => undefined);
+  return { ...view, onPageChangeHandler };
+};
+
+// The pills left to right, the active one in brackets.
+const pills = () =>
+  screen
+    .getAllByTestId(/_pagination_testID$/)
+    .map((pill) => {
+      const label = (
+        pill.findAll(
+          (node) => typeof node.props.children === 'number' || node.props.children === '..',
+        )[0]?.props.children ?? ''
+      ).toString();
+      return pill.props.accessibilityState?.selected ? `[${label}]` : label;
+    })
+    .join(' ');
+
+const pressChevron = (name: 'prev' | 'next') =>
+  fireEvent.press(screen.getByTestId(`p_${name}_page_ICON_testID`));
+
+const typeAndGo = (text: string) => {
+  fireEvent.changeText(screen.getByTestId('p_go_to_input_testID'), text);
+  act(() => {
+    jest.advanceTimersByTime(400);
+  });
+  fireEvent.press(screen.getByTestId('p_go_to_button_testID'));
+};
+const inputHasError = () => screen.UNSAFE_getByType(TextInput).props.error as boolean;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Pagination pills', () => {
+  it.each([
+    [1, 1, '[1]'],
+    [2, 1, '[1] 2'],
+    [2, 2, '1 [2]'],
+    [3, 2, '1 [2] 3'],
+    [4, 1, '[1] 2 .. 4'],
+    [4, 2, '[2] 3 4'],
+    [4, 4, '2 3 [4]'],
+    [10, 1, '[1] 2 .. 10'],
+    [10, 2, '1 [2] .. 10'],
+    [10, 5, '4 [5] .. 10'],
+    [10, 7, '6 [7] .. 10'],
+    [10, 8, '[8] 9 10'],
+    [10, 9, '8 [9] 10'],
+    [10, 10, '8 9 [10]'],
+    [0, 1, '[1]'],
+    [5, 9, '3 4 5'],
+  ])('with %d pages on page %d shows %s', async (totalPageCount, activePageNumber, shown) => {
+    await renderPager({ totalPageCount, activePageNumber });
+    expect(pills()).toBe(shown);
+  });
+
+  it('asks for the page of a tapped pill, never for the gap or the active one', async () => {
+    const { onPageChangeHandler } = await renderPager({ totalPageCount: 10, activePageNumber: 5 });
+    fireEvent.press(screen.getByTestId('p_10_pagination_testID'));
+    fireEvent.press(screen.getByTestId('p_4_pagination_testID'));
+    fireEvent.press(screen.getByTestId('p_5_pagination_testID'));
+    fireEvent.press(screen.getByTestId('p_pagination_testID'));
+    expect(onPageChangeHandler.mock.calls).toEqual([[10], [4]]);
+  });
+});
+
+describe('Pagination without pages', () => {
+  it('shows one page and never asks for page 0', async () => {
+    const { onPageChangeHandler } = await renderPager({ totalPageCount: 0 });
+    fireEvent.press(screen.getByTestId('p_1_pagination_testID'));
+    pressChevron('prev');
+    pressChevron('next');
+    typeAndGo('0');
+    typeAndGo('1');
+    expect(screen.queryByTestId('p_0_pagination_testID')).toBeNull();
+    expect(onPageChangeHandler).not.toHaveBeenCalled();
+  });
+});
+
+describe('Pagination chevrons', () => {
+  it.each<[string, PaginationProps, number[]]>([
+    ['one page', {}, []],
+    ['no pages', { totalPageCount: 0 }, []],
+    ['the middle page', { totalPageCount: 5, activePageNumber: 3 }, [2, 4]],
+    ['a page past the end', { totalPageCount: 5, activePageNumber: 9 }, [8]],
+  ])('on %s step only within the pages', async (_name, props, asked) => {
+    const { onPageChangeHandler } = await renderPager(props);
+    pressChevron('prev');
+    pressChevron('next');
+    expect(onPageChangeHandler.mock.calls.map(([page]) => page)).toEqual(asked);
+  });
+});
+
+describe('Pagination go-to box', () => {
+  it.each([
+    ['', 10, 4],
+    ['0', 10, 4],
+    ['11', 10, 4],
+    ['4', 10, 4],
+    ['abc', 10, 4],
+    ['1', 1, 1],
+    ['1', 0, 1],
+  ])('refuses %j on %d pages from page %d and shows the error', async (text, total, active) => {
+    const { onPageChangeHandler } = await renderPager({
+      totalPageCount: total,
+      activePageNumber: active,
+    });
+    typeAndGo(text);
+    expect(onPageChangeHandler).not.toHaveBeenCalled();
+    expect(inputHasError()).toBe(true);
+    expect(screen.getByTestId('p_go_to_input_testID').props.value).toBe(text);
+  });
+
+  it('takes the leading digits, and any typing clears the error', async () => {
+    const { onPageChangeHandler } = await renderPager({ totalPageCount: 10, activePageNumber: 2 });
+    typeAndGo('07');
+    expect(onPageChangeHandler).toHaveBeenCalledWith(7);
+
+    typeAndGo('70');
+    expect(inputHasError()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('p_go_to_input_testID'), '7');
+    expect(inputHasError()).toBe(false);
+  });
+
+  it('marks the plain input with a red border while in error', async () => {
+    await renderPager({ useNativeTextInput: true });
+    fireEvent.changeText(screen.getByTestId('p_go_to_native_input'), '3');
+    fireEvent.press(screen.getByTestId('p_go_to_button_testID'));
+    const border = () =>
+      StyleSheet.flatten(screen.getByTestId('p_go_to_native_input').props.style).borderColor;
+    expect(border()).toBe(colors.RED);
+    fireEvent.changeText(screen.getByTestId('p_go_to_native_input'), '');
+    expect(border()).toBe(colors.PATTERN_BLUE);
+  });
+});
