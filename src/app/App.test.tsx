@@ -1,8 +1,100 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import App from './App';
+import * as secureStore from '@/platform/secureStore/fake';
+import * as splash from '@/platform/splash/fake';
+import { apiClient, publicApiClient } from '@/services/api';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { SCREENS } from '@/app/navigation/screens';
 
-test('renders the app name', () => {
-  render(<App />);
-  expect(screen.getByText('ZUK Mobile App')).toBeTruthy();
+import App, { NATIVE_SPLASH_DELAY_MS } from './App';
+
+jest.mock('expo-video', () => ({
+  useVideoPlayer: jest.fn(),
+  VideoView: () => null,
+}));
+
+const STEP_MS = 100;
+
+async function advanceBy(ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += STEP_MS) {
+    await act(async () => {
+      jest.advanceTimersByTime(STEP_MS);
+    });
+  }
+}
+
+async function advanceUntil(done: () => boolean, limitMs = 10_000) {
+  for (let elapsed = 0; !done(); elapsed += STEP_MS) {
+    if (elapsed > limitMs) throw new Error('the app did not get there');
+    // let pending promises (key store, storage) settle before moving the clock
+    for (let settle = 0; settle < 10; settle += 1) {
+      await act(async () => {
+        await Promise.resolve();
+      });
+    }
+    if (done()) return;
+    await advanceBy(STEP_MS);
+  }
+}
+
+describe('App', () => {
+  let publicHttp: MockAdapter;
+  let userHttp: MockAdapter;
+
+  beforeEach(() => {
+    // redux-persist writes on a 0 ms interval; faked, advancing the clock would never end.
+    jest.useFakeTimers({ doNotFake: ['setInterval', 'clearInterval'] });
+    secureStore.__resetFake();
+    publicHttp = new MockAdapter(publicApiClient);
+    userHttp = new MockAdapter(apiClient);
+    publicHttp.onAny().networkError();
+    userHttp.onAny().networkError();
+  });
+
+  afterEach(() => {
+    // Unmount while the clock is still ours; the fake clock then stays for this file, since
+    // switching back with work of the mounted tree still queued never settles.
+    cleanup();
+    publicHttp.restore();
+    userHttp.restore();
+  });
+
+  it('switches the secure view on as soon as the root module loads, before any render', () => {
+    jest.isolateModules(() => {
+      splash.__resetFake();
+      // a fresh copy of the root module; nothing is rendered
+      require('./App');
+      expect(splash.__getSplashState()).toMatchObject({
+        secureViewEnabled: true,
+        autoHidePrevented: true,
+      });
+    });
+  });
+
+  it('hides the native launch screen 500 ms after mounting, even while the key is still being made', () => {
+    secureStore.getCredential.mockImplementation(() => new Promise(() => undefined));
+    splash.__resetFake();
+    render(<App />);
+
+    act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS - 1));
+    expect(splash.__getSplashState().splashHidden).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(splash.__getSplashState().splashHidden).toBe(true);
+    expect(screen.queryByTestId('splash_screen')).toBeNull();
+  });
+
+  it('starts signed out: key, store, splash for 4 s, then the public stack', async () => {
+    render(<App />);
+
+    await advanceUntil(() => screen.queryByTestId('splash_screen') !== null);
+    expect(secureStore.__getEntries()[secureStore.GENERIC_CREDENTIAL_NAME]).toBeDefined();
+
+    await advanceBy(3900);
+    expect(screen.queryByTestId('splash_screen')).not.toBeNull();
+    await advanceUntil(() => screen.queryByTestId('splash_screen') === null);
+    await advanceBy(300);
+    // a first start is signed out with the onboarding still to show
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.onboardingScreen);
+  });
 });

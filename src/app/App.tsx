@@ -1,13 +1,103 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider, Portal } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { EncryptionGate } from '@/app/gates/EncryptionGate';
+import { StoreGate } from '@/app/gates/StoreGate';
+import { KitServicesBridge } from '@/app/KitServicesBridge';
+import { navigationRef } from '@/app/navigation/navigationService';
+import {
+  handleNotificationOpen,
+  NotificationListener,
+  requestUserPermission,
+  setupPushNotification,
+} from '@/app/notifications/pushNotifications';
+import { Routes } from '@/app/routes/Routes';
+import { configureStore } from '@/app/store/createGlobalStore';
+import { globalStoreContext } from '@/app/store/hooks';
+import { buildTheme } from '@/app/theme';
+import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
+import { APP_PREFIX } from '@/shared/constants/app';
+
+export const NATIVE_SPLASH_DELAY_MS = 500;
+
+// The launch screen stays until we hide it ourselves, shortly after mounting.
+void preventAutoHideSplash();
+// Before the first frame, so not even the gates' first (empty) frame can be captured.
+enableSecureView();
+const theme = buildTheme();
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface KitIconProps {
+  name: string;
+  color?: string;
+  size: number;
+  testID?: string;
+}
+
+const renderIcon = ({ name, color, size, testID }: KitIconProps) => (
+  <MaterialCommunityIcons name={name as IconName} color={color} size={size} testID={testID} />
+);
 
 export default function App() {
+  useEffect(() => {
+    const splashTimer = setTimeout(hideSplash, NATIVE_SPLASH_DELAY_MS);
+
+    requestUserPermission().catch(() => undefined);
+    const stopListening = NotificationListener();
+    Promise.resolve()
+      .then(() => setupPushNotification(handleNotificationOpen))
+      .catch(() => undefined);
+
+    return () => {
+      clearTimeout(splashTimer);
+      stopListening();
+    };
+  }, []);
+
   return (
-    <View style={styles.container}>
-      <Text>ZUK Mobile App</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <EncryptionGate>
+        {(encryptionKey) => (
+          <StoreGate
+            encryptionKey={encryptionKey}
+            configureStore={configureStore}
+            persistKey={APP_PREFIX.GLOBAL}
+          >
+            {({ globalStore, persister }) => (
+              <Provider store={globalStore} context={globalStoreContext}>
+                <PersistGate persistor={persister} loading={null}>
+                  <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
+                    <Portal.Host>
+                      <SafeAreaProvider>
+                        <NavigationContainer ref={navigationRef}>
+                          <BottomSheetModalProvider>
+                            <KitServicesBridge>
+                              <Routes />
+                            </KitServicesBridge>
+                          </BottomSheetModalProvider>
+                        </NavigationContainer>
+                      </SafeAreaProvider>
+                    </Portal.Host>
+                  </PaperProvider>
+                </PersistGate>
+              </Provider>
+            )}
+          </StoreGate>
+        )}
+      </EncryptionGate>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

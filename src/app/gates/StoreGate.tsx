@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+
+import type { EncryptionKey, GlobalStoreBundle } from '@/app/store/createGlobalStore';
+import * as keyValueStore from '@/platform/keyValueStore';
+
+import { StartupErrorView } from './StartupErrorView';
+
+export interface StoreGateProps {
+  encryptionKey: EncryptionKey;
+  configureStore: (encryptionKey: EncryptionKey) => GlobalStoreBundle;
+  persistKey: string;
+  children: (bundle: GlobalStoreBundle) => ReactNode;
+}
+
+type GateState =
+  { status: 'waiting' } | { status: 'failed' } | { status: 'ready'; bundle: GlobalStoreBundle };
+
+/**
+ * Waits for the key-value store to answer once, throws away data that a fresh key can no
+ * longer read, then builds the store exactly once.
+ */
+export function StoreGate({ encryptionKey, configureStore, persistKey, children }: StoreGateProps) {
+  const [gate, setGate] = useState<GateState>({ status: 'waiting' });
+
+  const open = useCallback(() => {
+    let active = true;
+    setGate({ status: 'waiting' });
+    void (async () => {
+      try {
+        await keyValueStore.getItem(`persist:${persistKey}`);
+      } catch {
+        if (active) setGate({ status: 'failed' });
+        return;
+      }
+      if (!active) return;
+      if (encryptionKey.isFresh) {
+        try {
+          // Finished before the store reads its entry, so a new key never meets old data.
+          await keyValueStore.clear();
+        } catch {
+          // Data left behind cannot be decrypted and is restored as not stored.
+        }
+      }
+      if (active) setGate({ status: 'ready', bundle: configureStore(encryptionKey) });
+    })();
+    return () => {
+      active = false;
+    };
+    // Built once per mount; the key and factory do not change while the app runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => open(), [open]);
+
+  if (gate.status === 'failed') return <StartupErrorView onRetry={open} testId="store_error" />;
+  if (gate.status === 'waiting') return null;
+  return <>{children(gate.bundle)}</>;
+}

@@ -1,0 +1,144 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  configureStore,
+  type EncryptionKey,
+  type GlobalStoreBundle,
+} from '@/app/store/createGlobalStore';
+import * as keyValueStore from '@/platform/keyValueStore/fake';
+import * as random from '@/platform/random/fake';
+import * as secureStore from '@/platform/secureStore/fake';
+import { APP_PREFIX } from '@/shared/constants/app';
+import {
+  encodePersistedEntry,
+  GLOBAL_PERSIST_ENTRY,
+  waitForRehydration,
+} from '@/test/persistedStore';
+
+import { EncryptionGate } from './EncryptionGate';
+import { getEncryptionKey } from './getEncryptionKey';
+import { StoreGate } from './StoreGate';
+
+const KEY = 'c3RvcmUta2V5LW9uZS0wMTIzNDU2Nzg5YWJjZGVmMDEyMzQ1Ng==';
+const bundles: GlobalStoreBundle[] = [];
+
+beforeEach(() => {
+  keyValueStore.__resetFake();
+  secureStore.__resetFake();
+  random.__resetFake();
+});
+afterEach(() => bundles.splice(0).forEach(({ persister }) => persister.pause()));
+
+describe('getEncryptionKey', () => {
+  it('answers the stored key as not fresh and writes nothing', async () => {
+    secureStore.__seedCredential(secureStore.GENERIC_CREDENTIAL_NAME, {
+      username: 'u',
+      password: KEY,
+    });
+    await expect(getEncryptionKey()).resolves.toEqual({ isFresh: false, key: KEY });
+    expect(secureStore.setCredential).not.toHaveBeenCalled();
+  });
+
+  it('creates and stores a fresh 32-byte key on the first start', async () => {
+    random.__queueRandomBytes(new Array(32).fill(0xff), new Array(16).fill(0));
+    const answer = await getEncryptionKey();
+    const key = '/'.repeat(42) + '8=';
+    expect(answer).toEqual({ isFresh: true, key });
+    expect(secureStore.__getEntries()[secureStore.GENERIC_CREDENTIAL_NAME]).toEqual({
+      username: 'A'.repeat(22) + '==',
+      password: key,
+    });
+  });
+
+  it.each([
+    ['refuses the new key', () => secureStore.__refuseWrites()],
+    ['cannot be read', () => secureStore.__failReads()],
+  ])('answers nothing when the key store %s', async (_label, breakStore) => {
+    breakStore();
+    await expect(getEncryptionKey()).resolves.toBeUndefined();
+    // A failed read must never be taken for a first start.
+    expect(secureStore.__getEntries()).toEqual({});
+  });
+});
+
+describe('EncryptionGate', () => {
+  it('shows a retry instead of a blank screen when the key cannot be stored, and recovers', async () => {
+    secureStore.__refuseWrites();
+    const child = jest.fn((key: EncryptionKey) => <Text>{key.isFresh ? 'fresh' : 'stored'}</Text>);
+    render(<EncryptionGate>{child}</EncryptionGate>);
+
+    const retry = await screen.findByTestId('store_key_error_retry_testID');
+    expect(child).not.toHaveBeenCalled();
+
+    secureStore.__refuseWrites(false);
+    fireEvent.press(retry);
+    expect(await screen.findByText('fresh')).toBeTruthy();
+  });
+});
+
+function renderStoreGate(encryptionKey: EncryptionKey) {
+  const factory = jest.fn((key: EncryptionKey) => {
+    const bundle = configureStore(key);
+    bundles.push(bundle);
+    return bundle;
+  });
+  let opened: GlobalStoreBundle | undefined;
+  render(
+    <StoreGate
+      encryptionKey={encryptionKey}
+      configureStore={factory}
+      persistKey={APP_PREFIX.GLOBAL}
+    >
+      {(bundle) => {
+        opened = bundle;
+        return <Text>store ready</Text>;
+      }}
+    </StoreGate>,
+  );
+  return { factory, getBundle: () => opened };
+}
+
+describe('StoreGate', () => {
+  beforeEach(() => {
+    keyValueStore.__seed({
+      [GLOBAL_PERSIST_ENTRY]: encodePersistedEntry(KEY, { auth: { isLoggedIn: true } }),
+      fcmtoken: 'push-token',
+    });
+  });
+
+  it('clears the whole key-value store before restoring when the key is fresh', async () => {
+    const { factory, getBundle } = renderStoreGate({ isFresh: true, key: KEY });
+    await screen.findByText('store ready');
+    await waitForRehydration(getBundle()!.persister);
+
+    expect(keyValueStore.clear).toHaveBeenCalledTimes(1);
+    const clearOrder = keyValueStore.clear.mock.invocationCallOrder[0]!;
+    expect(factory.mock.invocationCallOrder[0]).toBeGreaterThan(clearOrder);
+    expect(keyValueStore.__getEntries()).not.toHaveProperty('fcmtoken');
+    expect(getBundle()!.globalStore.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  it('keeps and restores the stored data when the key was already there', async () => {
+    const { factory, getBundle } = renderStoreGate({ isFresh: false, key: KEY });
+    await screen.findByText('store ready');
+    await waitForRehydration(getBundle()!.persister);
+
+    expect(keyValueStore.clear).not.toHaveBeenCalled();
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(keyValueStore.__getEntries()).toHaveProperty('fcmtoken', 'push-token');
+    expect(getBundle()!.globalStore.getState().auth.isLoggedIn).toBe(true);
+  });
+
+  it('shows a retry when the first read fails and opens once it succeeds', async () => {
+    keyValueStore.__failReads();
+    const { factory } = renderStoreGate({ isFresh: false, key: KEY });
+    const retry = await screen.findByTestId('store_error_retry_testID');
+    expect(factory).not.toHaveBeenCalled();
+
+    keyValueStore.__failReads(false);
+    fireEvent.press(retry);
+    await screen.findByText('store ready');
+    await waitFor(() => expect(factory).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,41 @@
+import type { EncryptionKey } from '@/app/store/createGlobalStore';
+import { getRandomBytesAsync } from '@/platform/random';
+import {
+  GENERIC_CREDENTIAL_NAME,
+  getCredential,
+  setCredential,
+  type Credential,
+} from '@/platform/secureStore';
+
+import { bytesToBase64 } from './base64';
+
+const KEY_BYTES = 32;
+const USER_NAME_BYTES = 16;
+
+async function randomBase64(count: number): Promise<string> {
+  return bytesToBase64(await getRandomBytesAsync(count));
+}
+
+/**
+ * The key of the persisted store: the stored one, or a new one on the first start.
+ * Answers nothing when the key store cannot be read or refuses the new key; guessing a new
+ * key after a failed read would make the data on the phone unreadable for good.
+ */
+export async function getEncryptionKey(): Promise<EncryptionKey | undefined> {
+  let stored: Credential | null;
+  try {
+    stored = await getCredential(GENERIC_CREDENTIAL_NAME);
+  } catch {
+    return undefined;
+  }
+  if (stored?.password) return { isFresh: false, key: stored.password };
+
+  try {
+    const key = await randomBase64(KEY_BYTES);
+    const username = await randomBase64(USER_NAME_BYTES);
+    await setCredential(GENERIC_CREDENTIAL_NAME, { username, password: key });
+    return { isFresh: true, key };
+  } catch {
+    return undefined;
+  }
+}

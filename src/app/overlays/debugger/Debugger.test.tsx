@@ -1,0 +1,63 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import type { AppStackParamList } from '@/app/navigation/navigatorTypes';
+import { SCREENS } from '@/app/navigation/screens';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Debugger } from './Debugger';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const renderWithStack = (isEnabled: boolean) =>
+  renderWithProviders(
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" children={() => <Text>start</Text>} />
+        <Stack.Screen name={SCREENS.retailAPIDebugger} children={() => <Text>viewer</Text>} />
+      </Stack.Navigator>
+      <Debugger />
+    </>,
+    { preloadedState: { debuglog: { isEnabled } } },
+  );
+
+const buttons = () => screen.queryAllByTestId('debugger_button_testID');
+const pressButton = (label: string) =>
+  act(() => {
+    fireEvent.press(screen.getByText(label));
+  });
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Debugger buttons', () => {
+  it('render nothing while the mode is off', () => {
+    renderWithStack(false);
+    expect(buttons()).toHaveLength(0);
+  });
+
+  it('open the viewer, then go back with the close label', () => {
+    renderWithStack(true);
+    expect(buttons()).toHaveLength(1);
+    pressButton('OPEN DEBUGGER');
+    expect(current()).toBe(SCREENS.retailAPIDebugger);
+    expect(buttons()).toHaveLength(2);
+
+    act(() => jest.advanceTimersByTime(400));
+    pressButton('CLOSE DEBUGGER');
+    expect(current()).toBe('Start');
+    expect(screen.getByText('OPEN DEBUGGER')).toBeTruthy();
+  });
+
+  it('Disable Debugger switches the mode off and goes back', () => {
+    const { store } = renderWithStack(true);
+    pressButton('OPEN DEBUGGER');
+    pressButton('DISABLE DEBUGGER');
+    expect(store.getState().debuglog.isEnabled).toBe(false);
+    expect(current()).toBe('Start');
+    expect(buttons()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { WITH_HOMEPAGE, WITHOUT_HOMEPAGE } from '@/shared/constants/app';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+
+import { ContactLinks } from './ContactLinks';
+
+export interface ContactTextViewProps {
+  showContact?: string;
+  backToHome: () => void;
+}
+
+export function ContactTextView({ showContact = 'NONE', backToHome }: ContactTextViewProps) {
+  if (showContact === WITHOUT_HOMEPAGE) {
+    return (
+      <View style={styles.block}>
+        <Text style={styles.text}>{tsRetail('PROBLEM_PERSISTS_REACH_OUT')}</Text>
+        <Text style={styles.text}>{tsRetail('KAVO_CUSTOMER_CARE_AT')}</Text>
+        <ContactLinks separator=" & " />
+      </View>
+    );
+  }
+  if (showContact === WITH_HOMEPAGE) {
+    return (
+      <View style={styles.block}>
+        <Text style={styles.text}>
+          {tsRetail('PLEASE_GO_BACK')}{' '}
+          <Text style={styles.link} onPress={backToHome} {...testProps('error_page_home_page')}>
+            {tsRetail('HOME_PAGE')}
+          </Text>{' '}
+          {tsRetail('OR_CONTACT_US')}
+        </Text>
+        <ContactLinks separator=" & " />
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginTop: verticalScale(16) },
+  text: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+    textAlign: 'center',
+    marginBottom: verticalScale(4),
+  },
+  link: { fontFamily: fonts.OpenSansBold, color: colors.APP_THEME },
+});

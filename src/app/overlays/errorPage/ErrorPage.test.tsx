@@ -1,0 +1,154 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { __getOpenedURLs, __pressHardwareBack, __resetFake } from '@/platform/linking/fake';
+import type { AppStackParamList } from '@/app/navigation/navigatorTypes';
+import { SCREENS } from '@/app/navigation/screens';
+import { tsRetail } from '@/shared/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { NewSnackBar } from '../snackbar/NewSnackBar';
+import { snackbarRef } from '../snackbar/snackbarService';
+
+import { ErrorPage, SESSION_TIMEOUT_MESSAGE } from './ErrorPage';
+import type { ErrorPageParams } from './errorViewState';
+import { NoInternetScreen } from './NoInternetScreen';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const Named = ({ name }: { name: string }) => <Text>{`screen:${name}`}</Text>;
+
+// A stack like the signed-in one: the home tabs under the error page. `withLogin` adds the
+// sign-in route, which only the signed-out stack holds.
+function renderErrorPage(
+  params: ErrorPageParams,
+  { isLoggedIn = true, withLogin = false }: { isLoggedIn?: boolean; withLogin?: boolean } = {},
+) {
+  return renderWithProviders(
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SCREENS.SolvoBottomMenu} children={() => <Named name="home" />} />
+        {withLogin ? (
+          <Stack.Screen name={SCREENS.SolvoLogin} children={() => <Named name="login" />} />
+        ) : null}
+        <Stack.Screen name={SCREENS.errorHandling} component={ErrorPage} />
+      </Stack.Navigator>
+      <NewSnackBar ref={snackbarRef} />
+    </>,
+    { preloadedState: { auth: { isLoggedIn } } },
+  );
+}
+
+const openErrorPage = async (params: ErrorPageParams) => {
+  act(() => navigationRef.navigate(SCREENS.errorHandling, params));
+  // let the icon font finish loading inside act
+  await act(async () => undefined);
+};
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+// The header's own back listener and the page's blocker share the platform's list; the newest
+// is asked first.
+const pressHardwareBack = () => __pressHardwareBack();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  __resetFake();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ErrorPage', () => {
+  it('shows the maintenance page with its end time and the home-page contact block', async () => {
+    renderErrorPage({});
+    await openErrorPage({
+      statusCode: 503,
+      disableBack: true,
+      headerTitle: 'Planned Maintenance In Progress',
+      message: 'Application will be back up at 10:30 pm (IST)',
+      hideContactDetails: true,
+    });
+    expect(screen.getByText('Planned Maintenance In Progress')).toBeTruthy();
+    expect(screen.getByText(/Application will be back up at 10:30 pm \(IST\)/)).toBeTruthy();
+    expect(screen.getByText(tsRetail('HOME_PAGE'))).toBeTruthy();
+    expect(screen.getByTestId('error_page_back_to_home_testID')).toBeTruthy();
+  });
+
+  it('with disableBack neither the arrow nor hardware back leave; back-to-home still does', async () => {
+    renderErrorPage({});
+    await openErrorPage({ statusCode: 503, disableBack: true });
+    expect(screen.queryByTestId('error_page_header_arrow_left_ICON_testID')).toBeNull();
+    expect(pressHardwareBack()).toBe(true);
+    expect(currentRoute()).toBe(SCREENS.errorHandling);
+
+    act(() => {
+      fireEvent.press(screen.getByText(tsRetail('HOME_PAGE')));
+    });
+    expect(currentRoute()).toBe(SCREENS.SolvoBottomMenu);
+  });
+
+  it('without disableBack the hardware back runs back-to-home: a signed-in shell error goes home', async () => {
+    renderErrorPage({});
+    await openErrorPage({ statusCode: 'OFFLINE' });
+    expect(screen.queryByTestId('error_page_back_to_home_testID')).toBeNull();
+    act(() => {
+      pressHardwareBack();
+    });
+    expect(currentRoute()).toBe(SCREENS.SolvoBottomMenu);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('the back-to-home button goes to the home tabs when signed in', async () => {
+    renderErrorPage({});
+    await openErrorPage({ statusCode: 404 });
+    act(() => {
+      fireEvent.press(screen.getByTestId('error_page_back_to_home_testID'));
+    });
+    expect(currentRoute()).toBe(SCREENS.SolvoBottomMenu);
+  });
+
+  it('401 shows the session message and goes to sign-in without showing its content', async () => {
+    renderErrorPage({}, { isLoggedIn: false, withLogin: true });
+    await openErrorPage({ statusCode: 401 });
+    expect(screen.getByText(SESSION_TIMEOUT_MESSAGE)).toBeTruthy();
+    expect(currentRoute()).toBe(SCREENS.SolvoLogin);
+  });
+
+  it('403 while signed in cannot reach sign-in, shows the message and keeps the initial page', async () => {
+    // the navigation library reports the unreachable route in development builds
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderErrorPage({});
+    await openErrorPage({ statusCode: 403 });
+    expect(screen.getByText(tsRetail('SESSION_FORBIDDEN_MSG'))).toBeTruthy();
+    expect(currentRoute()).toBe(SCREENS.errorHandling);
+    expect(screen.getByText(tsRetail('INTERNAL_ERROR'))).toBeTruthy();
+  });
+
+  it('the helpline links open the dialler and the mail app', async () => {
+    renderErrorPage({});
+    await openErrorPage({ statusCode: 500 });
+    expect(screen.getByText(tsRetail('PROBLEM_PERSISTS_REACH_OUT'))).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('error_page_contact_phone_testID'));
+      fireEvent.press(screen.getByTestId('error_page_contact_email_testID'));
+    });
+    expect(__getOpenedURLs()).toEqual([
+      expect.stringMatching(/^tel:\d+$/),
+      expect.stringMatching(/^mailto:.+@.+/),
+    ]);
+  });
+});
+
+describe('NoInternetScreen', () => {
+  it('shows the offline texts, no button, and consumes the hardware back', async () => {
+    renderWithProviders(<NoInternetScreen />, { withNavigation: false });
+    await act(async () => undefined);
+    expect(screen.getByText(tsRetail('OFFLINE_ERROR'))).toBeTruthy();
+    expect(screen.getByText(new RegExp(tsRetail('OFFLINE_ERROR_MSG')))).toBeTruthy();
+    expect(screen.queryByTestId('error_page_back_to_home_testID')).toBeNull();
+    expect(pressHardwareBack()).toBe(true);
+  });
+});

@@ -1,0 +1,164 @@
+import { SCREENS } from '@/app/navigation/screens';
+import type { NavigationParams } from '@/app/navigation/types';
+import { OFFLINE, WITH_HOMEPAGE, WITHOUT_HOMEPAGE } from '@/shared/constants/app';
+import { tsRetail } from '@/shared/i18n';
+
+import type { IllustrationName } from './ErrorIllustration';
+
+export type ShowContact = 'NONE' | typeof WITH_HOMEPAGE | typeof WITHOUT_HOMEPAGE;
+
+// Display texts of the page body; the fleet-card permission page fills it with its own.
+export interface ErrorViewState {
+  headerTitle: string;
+  titleText: string;
+  infoMessage: string;
+  hrLine: boolean;
+  SVGImage: IllustrationName;
+  showBackToHome: boolean;
+  showContact: ShowContact;
+  contact?: boolean;
+}
+
+export interface ErrorPageParams {
+  statusCode?: number | string;
+  businessProgram?: string;
+  disableBack?: boolean;
+  message?: string;
+  headerTitle?: string;
+  hideContactDetails?: boolean;
+}
+
+export const getInitialErrorViewState = (): ErrorViewState => ({
+  headerTitle: tsRetail('INTERNAL_ERROR'),
+  titleText: tsRetail('INTERNAL_ERROR_MSG'),
+  infoMessage: tsRetail('TRY_AGAIN_ERROR_MSG'),
+  hrLine: false,
+  SVGImage: 'error',
+  showBackToHome: false,
+  showContact: 'NONE',
+});
+
+const MILVO = 'milvo';
+const ROVANTA = 'rovanta';
+
+// Numeric text counts as its number; any other text except OFFLINE is no known status.
+export const normaliseStatus = (statusCode: unknown): number | typeof OFFLINE | undefined => {
+  if (statusCode === OFFLINE) return OFFLINE;
+  if (typeof statusCode === 'number') return statusCode;
+  if (typeof statusCode === 'string' && statusCode.trim() !== '') {
+    const n = Number(statusCode);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+};
+
+const pick = (base: IllustrationName, isMilvo: boolean): IllustrationName =>
+  (isMilvo ? `${base}Milvo` : base) as IllustrationName;
+
+export function getErrorViewState(params: ErrorPageParams = {}): ErrorViewState {
+  const status = normaliseStatus(params.statusCode);
+  const isMilvo = params.businessProgram === MILVO;
+  const message = params.message ? params.message : '';
+  const contactUnlessHidden: ShowContact = params.hideContactDetails ? 'NONE' : WITH_HOMEPAGE;
+
+  const withHeader = (headerKey: string, state: Omit<ErrorViewState, 'headerTitle'>) => ({
+    ...state,
+    headerTitle: params.headerTitle ? params.headerTitle : tsRetail(headerKey),
+  });
+  const messageOr = (fallbackKey?: string) =>
+    message ? message : fallbackKey ? tsRetail(fallbackKey) : '';
+
+  // 401 and 403 act at once and keep the initial content.
+  if (status === 401 || status === 403) return getInitialErrorViewState();
+
+  switch (status) {
+    case 400:
+    case 404:
+    case 410:
+    case 414:
+      return withHeader('PAGE_NOT_FOUND', {
+        titleText: tsRetail('PAGE_NOT_FOUND_MSG'),
+        infoMessage: messageOr(),
+        hrLine: true,
+        SVGImage: pick('notFound', isMilvo),
+        showBackToHome: true,
+        showContact: contactUnlessHidden,
+      });
+    case 407:
+      return withHeader('PERMISSION_REQUIRED', {
+        titleText: tsRetail('PERMISSION_REQUIRED_MSG'),
+        infoMessage: messageOr(),
+        hrLine: true,
+        SVGImage: pick('permission', isMilvo),
+        showBackToHome: true,
+        showContact: contactUnlessHidden,
+      });
+    case 501:
+      return withHeader('FEATURE_UNDER_DEVELOPMENT', {
+        titleText: tsRetail('FEATURE_UNDER_DEVELOPMENT_MSG'),
+        infoMessage: '',
+        hrLine: true,
+        SVGImage: 'maintenance',
+        showBackToHome: true,
+        showContact: 'NONE',
+      });
+    case 503:
+      return withHeader('SERVER_UNDER_MAINTAINENCE', {
+        titleText: tsRetail('SERVER_UNDER_MAINTAINENCE_MSG'),
+        infoMessage: messageOr(),
+        hrLine: true,
+        SVGImage: pick('maintenance', isMilvo),
+        showBackToHome: true,
+        showContact: WITH_HOMEPAGE,
+      });
+    case OFFLINE:
+      return withHeader('OFFLINE_ERROR', {
+        titleText: tsRetail('OFFLINE_ERROR'),
+        infoMessage: messageOr('OFFLINE_ERROR_MSG'),
+        hrLine: true,
+        SVGImage: pick('error', isMilvo),
+        showBackToHome: false,
+        showContact: 'NONE',
+      });
+    default:
+      return withHeader('INTERNAL_ERROR', {
+        titleText: tsRetail('INTERNAL_ERROR_MSG'),
+        infoMessage: messageOr('TRY_AGAIN_ERROR_MSG'),
+        hrLine: false,
+        SVGImage: pick('error', isMilvo),
+        showBackToHome: false,
+        showContact: params.hideContactDetails ? 'NONE' : WITHOUT_HOMEPAGE,
+      });
+  }
+}
+
+export interface NavigationTarget {
+  name: string;
+  params?: NavigationParams;
+}
+
+const homeTabOf = (app: string, tabs: string): NavigationTarget => ({
+  name: app,
+  params: { screen: tabs, params: { screen: 'Home' } },
+});
+
+// Where back-to-home leads, by programme, status and the signed-in flag.
+export function getBackToHomeTarget(
+  statusCode: unknown,
+  businessProgram: string | undefined,
+  isLoggedIn: boolean,
+): NavigationTarget {
+  const status = normaliseStatus(statusCode);
+  if (businessProgram === ROVANTA) {
+    return status === 500 || status === 400
+      ? homeTabOf(SCREENS.rovantaApp, SCREENS.rovantaBottomMenu)
+      : { name: SCREENS.SolvoLogin };
+  }
+  if (businessProgram === MILVO) {
+    return status === 500
+      ? homeTabOf(SCREENS.milvoApp, SCREENS.milvoBottomMenu)
+      : { name: SCREENS.SolvoLogin };
+  }
+  if (status === 401) return { name: SCREENS.SolvoLogin };
+  return { name: isLoggedIn ? SCREENS.SolvoBottomMenu : SCREENS.SolvoLogin };
+}

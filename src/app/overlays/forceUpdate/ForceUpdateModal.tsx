@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toggleForceUpdateWarningModal } from '@/app/store/actions';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { CustomModal } from '@/ui/modals/CustomModal';
+import { tsGlobal } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { goToLumoraStore } from '@/shared/utils/format';
+
+const openStore = () => goToLumoraStore();
+
+// The blocking update dialog and the dismissable warning; both flags come from the HTTP layer.
+export function ForceUpdateModal() {
+  const dispatch = useGlobalDispatch();
+  const forceUpdate = useGlobalSelector((state) => state.solvo.forceUpdate === true);
+  const forceUpdateWarning = useGlobalSelector((state) => state.solvo.forceUpdateWarning === true);
+  // Once cancelled, the warning stays away until the next start whatever the store says.
+  const [warningCancelled, setWarningCancelled] = useState(false);
+
+  const cancelWarning = () => {
+    dispatch(toggleForceUpdateWarningModal(false));
+    setWarningCancelled(true);
+  };
+
+  if (forceUpdate) {
+    return (
+      <CustomModal visible headerTitle={tsGlobal('OTA_TITLE')} testId="force_update_modal">
+        <Text style={styles.text}>{tsGlobal('OTA_DESCRIPTION')}</Text>
+        <View style={styles.footer}>
+          <View style={styles.cell}>
+            <ButtonElement
+              btnTitle={tsGlobal('OTA_BUTTON')}
+              handlePress={openStore}
+              testId="force_update_button"
+            />
+          </View>
+        </View>
+      </CustomModal>
+    );
+  }
+
+  if (forceUpdateWarning && !warningCancelled) {
+    return (
+      <CustomModal visible headerTitle={tsGlobal('OTA_WARNING_TITLE')} testId="force_update_modal">
+        <Text style={styles.text}>{tsGlobal('OTA_WARNING_DESCRIPTION')}</Text>
+        <View style={styles.footer}>
+          <View style={styles.cell}>
+            <ButtonElement
+              btnTitle={tsGlobal('BTN_CANCEL')}
+              handlePress={cancelWarning}
+              mode="outlined"
+              btnStyles={styles.cancelButton}
+              btnTitleStyle={styles.cancelTitle}
+              testId="force_cancle_button"
+            />
+          </View>
+          <View style={styles.cell}>
+            <ButtonElement
+              btnTitle={tsGlobal('OTA_BUTTON')}
+              handlePress={openStore}
+              testId="force_update_button"
+            />
+          </View>
+        </View>
+      </CustomModal>
+    );
+  }
+
+  return null;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    margin: scale(20),
+    textAlign: 'center',
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  footer: { flexDirection: 'row', marginTop: verticalScale(10) },
+  cell: { flex: 1, marginHorizontal: scale(5) },
+  cancelButton: { backgroundColor: colors.WHITE, borderColor: colors.APP_THEME },
+  cancelTitle: { color: colors.APP_THEME },
+});

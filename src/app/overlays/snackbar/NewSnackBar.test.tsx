@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { NewSnackBar } from './NewSnackBar';
+import { SnackBar } from './SnackBar';
+import { showError, showSuccess, showWarning, snackbarRef } from './snackbarService';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('snackbar host and service', () => {
+  it('a newer message replaces the shown one and gets its own full 3 s', () => {
+    render(<NewSnackBar ref={snackbarRef} />);
+    act(() => showError('Card blocked'));
+    expect(screen.getByText('Card blocked')).toBeTruthy();
+
+    advance(2000);
+    act(() => showSuccess('Saved'));
+    expect(screen.queryByText('Card blocked')).toBeNull();
+    expect(screen.getByTestId('snackbar_success')).toBeTruthy();
+
+    // the replaced message's timer must not cut the new one short
+    advance(2900);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    advance(100);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it.each([
+    ['showError', showError, 'snackbar_error'],
+    ['showWarning', showWarning, 'snackbar_warning'],
+    ['showSuccess', showSuccess, 'snackbar_success'],
+  ])('%s shows its own kind and hides after 3 s', (_name, show, testId) => {
+    render(<NewSnackBar ref={snackbarRef} />);
+    act(() => show('Hello'));
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    advance(2999);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByTestId(testId)).toBeNull();
+  });
+
+  it('shows the close control only when asked, and closing hides at once', () => {
+    render(<NewSnackBar ref={snackbarRef} />);
+    act(() => showError('No cross'));
+    expect(screen.queryByTestId('snackbar_close_ICON_testID')).toBeNull();
+
+    act(() => showError('With cross', true));
+    fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+    expect(screen.queryByText('With cross')).toBeNull();
+
+    // the cancelled timer does not act on a later message
+    act(() => showWarning('Later'));
+    advance(2500);
+    expect(screen.getByText('Later')).toBeTruthy();
+  });
+
+  it('drops a message shown before the host is mounted', () => {
+    expect(snackbarRef.current).toBeNull();
+    expect(() => showError('During splash')).not.toThrow();
+    render(<NewSnackBar ref={snackbarRef} />);
+    expect(screen.queryByText('During splash')).toBeNull();
+  });
+
+  it('an empty message still shows the bar', () => {
+    render(<NewSnackBar ref={snackbarRef} />);
+    act(() => showError(''));
+    expect(screen.getByTestId('snackbar_error')).toBeTruthy();
+  });
+});
+
+describe('SnackBar driven by properties', () => {
+  function Owner({ onDismiss }: { onDismiss: () => void }) {
+    const [toast, setToast] = useState<string | null>('First');
+    return (
+      <>
+        <Pressable onPress={() => setToast('Second')}>
+          <Text>next</Text>
+        </Pressable>
+        <SnackBar
+          visible={toast !== null}
+          message={toast ?? ''}
+          msgType="warning"
+          onDismiss={() => {
+            onDismiss();
+            setToast(null);
+          }}
+        />
+      </>
+    );
+  }
+
+  it('a new message replaces the text but the bar still hides 3 s after it first appeared', () => {
+    const onDismiss = jest.fn();
+    render(<Owner onDismiss={onDismiss} />);
+    advance(2000);
+    fireEvent.press(screen.getByText('next'));
+    expect(screen.getByText('Second')).toBeTruthy();
+
+    advance(1000);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('always has a close control, which dismisses at once', () => {
+    const onDismiss = jest.fn();
+    render(<Owner onDismiss={onDismiss} />);
+    fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    advance(3000);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,75 @@
+import { Feather } from '@expo/vector-icons';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconElement } from '@/ui/buttons/IconElement';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale } from '@/shared/styles/scaling';
+import { isIos } from '@/shared/utils/device';
+
+import { SNACKBAR_LOOKS, type SnackbarKind } from './snackbarKinds';
+
+export interface SnackbarBarProps {
+  kind: SnackbarKind;
+  message?: string;
+  showClose: boolean;
+  onClose: () => void;
+  iconSize: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+// The bar itself, shared by the service-driven host and the prop-driven SnackBar.
+export function SnackbarBar({
+  kind,
+  message,
+  showClose,
+  onClose,
+  iconSize,
+  style,
+}: SnackbarBarProps) {
+  const look = SNACKBAR_LOOKS[kind];
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[styles.bar, { backgroundColor: look.backgroundColor }, style]}
+      testID={`snackbar_${kind}`}
+    >
+      <Feather name={look.icon} size={iconSize} color={look.color} style={styles.icon} />
+      <Text style={[styles.message, { color: look.color }]}>{message ?? ''}</Text>
+      {showClose ? (
+        <IconElement
+          iconName="close"
+          color={look.color}
+          size={scale(18)}
+          onPress={onClose}
+          iconStyle={styles.close}
+          testId="snackbar_close"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: scale(20),
+    right: scale(20),
+    bottom: scale(isIos(16, 32)),
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: scale(4),
+    padding: scale(16),
+    backgroundColor: colors.LIGHT_BACK_RED,
+  },
+  icon: { alignSelf: 'flex-start' },
+  message: {
+    flex: 1,
+    marginHorizontal: scale(8),
+    textAlign: 'left',
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    lineHeight: moderateScale(18),
+  },
+  close: { alignSelf: 'flex-start', margin: 0 },
+});

@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as deviceInfo from '@/platform/deviceInfo/fake';
+import * as linking from '@/platform/linking/fake';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { IOSWarningPopup } from './IOSWarningPopup';
+
+const WARNING = /no longer supported/;
+
+describe('IOSWarningPopup', () => {
+  beforeEach(() => {
+    deviceInfo.__resetFake();
+    linking.__resetFake();
+  });
+
+  it('blocks iOS 17.3 with a single button that exits the app', () => {
+    deviceInfo.__setDeviceInfo({ os: 'ios', systemVersion: '17.3' });
+    renderWithProviders(<IOSWarningPopup />);
+    expect(screen.getByText(WARNING)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(linking.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['17.3.1', '17.4', '16.7'])('shows nothing on iOS %s', (systemVersion) => {
+    deviceInfo.__setDeviceInfo({ os: 'ios', systemVersion });
+    renderWithProviders(<IOSWarningPopup />);
+    expect(screen.queryByText(WARNING)).toBeNull();
+  });
+});

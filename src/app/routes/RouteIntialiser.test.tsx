@@ -1,0 +1,108 @@
+import { act, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+import { takeEvery } from 'redux-saga/effects';
+
+import * as navigationService from '@/app/navigation/navigationService';
+import { authActions, configActions, setLogInData, userLogoutSuccess } from '@/app/store/actions';
+import { actions as retailerActions } from '@/features/retailer/store/retailerActions';
+import * as deviceInfo from '@/platform/deviceInfo/fake';
+import * as network from '@/platform/network/fake';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+
+import { RouteIntialiser } from './RouteIntialiser';
+
+jest.mock('@/app/navigation/PrivateStack', () => {
+  const { Text } = require('react-native');
+  return { PrivateStack: () => <Text>private stack</Text> };
+});
+jest.mock('@/features/auth/navigation/PublicStack', () => {
+  const { Text } = require('react-native');
+  return { PublicStack: () => <Text>public stack</Text> };
+});
+jest.mock('@/app/overlays/errorPage/NoInternetScreen', () => {
+  const { Text } = require('react-native');
+  return { NoInternetScreen: () => <Text>offline screen</Text> };
+});
+
+function renderRouter(preloadedState?: TestPreloadedState) {
+  const store = createTestStore(preloadedState);
+  const seen: UnknownAction[] = [];
+  store.runSaga(function* recordActions() {
+    yield takeEvery('*', (action: UnknownAction) => {
+      seen.push(action);
+    });
+  });
+  renderWithProviders(<RouteIntialiser />, { store });
+  const typesSeen = () => seen.map((action) => action.type);
+  return { store, seen, typesSeen };
+}
+
+describe('RouteIntialiser', () => {
+  let replace: jest.SpyInstance;
+
+  beforeEach(() => {
+    network.__resetFake();
+    deviceInfo.__setDeviceInfo({ version: '2.3.4' });
+    replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => replace.mockRestore());
+
+  it('opens the public stack and asks for the app token when signed out', () => {
+    const { typesSeen } = renderRouter();
+    expect(screen.getByText('public stack')).toBeTruthy();
+    expect(screen.queryByText('private stack')).toBeNull();
+    expect(typesSeen()).toEqual(
+      expect.arrayContaining([
+        retailerActions.RESET_TOKEN_API_STATE,
+        authActions.SOLVO_GET_AUTH_TOKEN,
+      ]),
+    );
+    expect(typesSeen()).not.toContain(configActions.GET_CONFIG_DATA);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('opens the private stack on MPIN verification and loads the configuration when signed in', () => {
+    const { seen, typesSeen } = renderRouter({ auth: { isLoggedIn: true } });
+    expect(screen.getByText('private stack')).toBeTruthy();
+    expect(seen).toContainEqual({
+      type: configActions.GET_CONFIG_DATA,
+      payload: { channel: 'mobile', version: '2.3.4' },
+    });
+    expect(replace).toHaveBeenCalledWith('ValidateMpin');
+    expect(typesSeen()).not.toContain(authActions.SOLVO_GET_AUTH_TOKEN);
+  });
+
+  it('swaps the stack and repeats the start-up requests when the signed-in flag changes', () => {
+    const { store, typesSeen } = renderRouter();
+    const count = (type: string) => typesSeen().filter((seenType) => seenType === type).length;
+
+    act(() => {
+      store.dispatch(setLogInData({ isLoggedIn: true }));
+    });
+    expect(screen.getByText('private stack')).toBeTruthy();
+    expect(count(retailerActions.RESET_TOKEN_API_STATE)).toBe(2);
+    expect(count(configActions.GET_CONFIG_DATA)).toBe(1);
+
+    act(() => {
+      store.dispatch(userLogoutSuccess());
+    });
+    expect(screen.getByText('public stack')).toBeTruthy();
+    expect(count(retailerActions.RESET_TOKEN_API_STATE)).toBe(3);
+    expect(count(authActions.SOLVO_GET_AUTH_TOKEN)).toBe(2);
+  });
+
+  it('covers everything with the offline screen until the connection is back', () => {
+    const { store } = renderRouter();
+    expect(screen.queryByText('offline screen')).toBeNull();
+
+    act(() => network.__emitNetworkState({ isConnected: false }));
+    expect(store.getState().isConnected).toBe(false);
+    expect(screen.getByText('offline screen')).toBeTruthy();
+    expect(screen.getByText('public stack')).toBeTruthy();
+
+    act(() => network.__emitNetworkState({ isConnected: true }));
+    expect(screen.queryByText('offline screen')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { replace } from '@/app/navigation/navigationService';
+import { PrivateStack } from '@/app/navigation/PrivateStack';
+import { SCREENS } from '@/app/navigation/screens';
+import { Debugger } from '@/app/overlays/debugger/Debugger';
+import { SolvoModal } from '@/app/overlays/dialog/SolvoModal';
+import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
+import { NoInternetScreen } from '@/app/overlays/errorPage/NoInternetScreen';
+import { ForceUpdateModal } from '@/app/overlays/forceUpdate/ForceUpdateModal';
+import { APILoaderContext, loaderRef } from '@/app/overlays/loader/loaderService';
+import { NewApiLoader } from '@/app/overlays/loader/NewApiLoader';
+import { NewSnackBar } from '@/app/overlays/snackbar/NewSnackBar';
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { getAuthToken, getConfigData, setConnectedStatus } from '@/app/store/actions';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
+import { PublicStack } from '@/features/auth/navigation/PublicStack';
+import { resetTokenApiStatus } from '@/features/retailer/store/retailerActions';
+import { getVersion } from '@/platform/deviceInfo';
+
+import { IOSWarningPopup } from './IOSWarningPopup';
+import { watchNetwork } from './networkWatcher';
+
+export function RouteIntialiser() {
+  const isLoggedIn = useGlobalSelector((state) => state.auth.isLoggedIn);
+  const isConnected = useGlobalSelector((state) => state.isConnected);
+  const dispatch = useGlobalDispatch();
+  const [isLoaderVisible, setIsLoaderVisible] = useState(false);
+
+  useEffect(() => {
+    dispatch(resetTokenApiStatus());
+  }, [dispatch, isLoggedIn]);
+
+  useEffect(() => watchNetwork((connected) => dispatch(setConnectedStatus(connected))), [dispatch]);
+
+  useEffect(() => {
+    if (isLoggedIn) {
+      dispatch(getConfigData({ channel: 'mobile', version: getVersion() }));
+      // MPIN verification is always the first screen of a signed-in session.
+      replace(SCREENS.ValidateMpin);
+    } else {
+      dispatch(getAuthToken());
+    }
+  }, [dispatch, isLoggedIn]);
+
+  const stack = useMemo(() => (isLoggedIn ? <PrivateStack /> : <PublicStack />), [isLoggedIn]);
+  const loaderContext = useMemo(() => ({ isLoaderVisible }), [isLoaderVisible]);
+
+  return (
+    <>
+      <Debugger />
+      <APILoaderContext.Provider value={loaderContext}>{stack}</APILoaderContext.Provider>
+      <NewApiLoader
+        ref={loaderRef}
+        isLoaderVisible={isLoaderVisible}
+        setIsLoaderVisible={setIsLoaderVisible}
+      />
+      <NewSnackBar ref={snackbarRef} />
+      <ForceUpdateModal />
+      <IOSWarningPopup />
+      <SolvoModal ref={solvoModalRef} />
+      {isConnected !== true && <NoInternetScreen />}
+    </>
+  );
+}

@@ -1,0 +1,50 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/shared/styles/colors';
+
+import { SplashVideo } from './SplashVideo';
+import { SPLASH_VIDEO } from './splashVideoSource';
+
+export const SPLASH_DURATION_MS = 4000;
+
+export interface SplashScreenViewProps {
+  hideSplashScreen: () => void;
+}
+
+export function SplashScreenView({ hideSplashScreen }: SplashScreenViewProps) {
+  useEffect(() => {
+    const timer = setTimeout(hideSplashScreen, SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+    // Timed from the first draw only, whatever the parent hands in later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <LinearGradient
+      style={styles.frame}
+      colors={[colors.APP_THEME, colors.WHITE]}
+      locations={[0.22, 0.8]}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      testID="splash_screen"
+    >
+      <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']} mode="margin">
+        <StatusBar
+          animated
+          backgroundColor={colors.APP_THEME}
+          translucent
+          barStyle="light-content"
+        />
+        {SPLASH_VIDEO !== null && <SplashVideo source={SPLASH_VIDEO} />}
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: colors.WHITE },
+});

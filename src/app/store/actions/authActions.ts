@@ -1,0 +1,222 @@
+import type { ActionCallback } from './types';
+
+export const actions = {
+  RESEND_OTP_REQUEST: 'RESEND_OTP_REQUEST',
+  USER_LOGOUT_REQUEST: 'USER_LOGOUT_REQUEST',
+  USER_LOGOUT_SUCCESS: 'USER_LOGOUT_SUCCESS',
+  SEND_OTP_REQUEST: 'SEND_OTP_REQUEST',
+  VALIDATE_OTP_REQUEST: 'VALIDATE_OTP_REQUEST',
+  SEND_SUBSUSER_OTP_REQUEST: 'SEND_SUBSUSER_OTP_REQUEST',
+  VALIDATE_SUBUSER_OTP_REQUEST: 'VALIDATE_SUBUSER_OTP_REQUEST',
+  SET_CURRENT_ACCOUNT_ID: 'SET_CURRENT_ACCOUNT_ID',
+  SOLVO_GET_AUTH_TOKEN: 'SOLVO_GET_AUTH_TOKEN',
+  SOLVO_SET_AUTH_TOKEN: 'SOLVO_SET_AUTH_TOKEN',
+  SOLVO_VERIFY_USER: 'SOLVO_VERIFY_USER',
+  SOLVO_LOGIN_USER: 'SOLVO_LOGIN_USER',
+  SOLVO_SET_LOGIN_DATA: 'SOLVO_SET_LOGIN_DATA',
+  SOLVO_SET_USER_PREFERENCE: 'SOLVO_SET_USER_PREFERENCE',
+  SOLVO_SET_MPIN_RETRY_DATA: 'SOLVO_SET_MPIN_RETRY_DATA',
+  SOLVO_LOGOUT: 'SOLVO_LOGOUT',
+  SOLVO_SET_CURRENT_PERSONA: 'SOLVO_SET_CURRENT_PERSONA',
+  SET_ONBOARDING_SCREEN_VISIBLE: 'SET_ONBOARDING_SCREEN_VISIBLE',
+  SET_SOLVO_DASHBAORD_TOOLTIP_VISIBLE: 'SET_SOLVO_DASHBAORD_TOOLTIP_VISIBLE',
+  SOLVO_SAVE_CUSTOMER_TYPE: 'SOLVO_SAVE_CUSTOMER_TYPE',
+  SOLVO_VERIFY_SESSION: 'SOLVO_VERIFY_SESSION',
+  SOLVO_LOGOUT_SESSION: 'SOLVO_LOGOUT_SESSION',
+  DELETE_ACCOUNT_USER: 'DELETE_ACCOUNT_USER',
+  USER_KEY_DATA: 'USER_KEY_DATA',
+  USER_KEY: 'USER_KEY',
+  SEND_OTP_REQUEST_ENCRIPTED: 'SEND_OTP_REQUEST_ENCRIPTED',
+  RESEND_OTP_REQUEST_ENCRIPTED: 'RESEND_OTP_REQUEST_ENCRIPTED',
+  VALIDATE_OTP_REQUEST_ENCRIPTED: 'VALIDATE_OTP_REQUEST_ENCRIPTED',
+  VALIDATE_USER_EMAIL_ID: 'VALIDATE_USER_EMAIL_ID',
+  VERIFY_USER: 'VERIFY_USER',
+  CHANGE_USER_EMAIL: 'CHANGE_USER_EMAIL',
+  SOLVO_GET_SESSION: 'SOLVO_GET_SESSION',
+  SOLVO_USER_SESSION_EXCEEDED: 'SOLVO_USER_SESSION_EXCEEDED',
+  SOLVO_UPDATE_USER_DETAILS: 'SOLVO_UPDATE_USER_DETAILS',
+} as const;
+
+export interface UserKeyData {
+  keyString: string;
+  ivString: string;
+  uniqueId: string;
+}
+
+export const resendOtpRequest = (
+  params: unknown,
+  cbSuccess?: ActionCallback,
+  cbError?: ActionCallback,
+) => ({ type: actions.RESEND_OTP_REQUEST, params, cbSuccess, cbError });
+
+export const userLogoutRequest = () => ({ type: actions.USER_LOGOUT_REQUEST });
+
+export const userLogoutSuccess = () => ({ type: actions.USER_LOGOUT_SUCCESS });
+
+export const sendOtpRequest = (
+  params: unknown,
+  cbSuccess?: ActionCallback,
+  cbError?: ActionCallback,
+) => ({ type: actions.SEND_OTP_REQUEST, params, cbSuccess, cbError });
+
+export const validateOtpRequest = (
+  params: unknown,
+  cbSuccess?: ActionCallback,
+  cbError?: ActionCallback,
+) => ({ type: actions.VALIDATE_OTP_REQUEST, params, cbSuccess, cbError });
+
+export const sendSubUserOtpRequest = (
+  params: unknown,
+  cbSuccess?: ActionCallback,
+  cbError?: ActionCallback,
+) => ({ type: actions.SEND_SUBSUSER_OTP_REQUEST, params, cbSuccess, cbError });
+
+export const validateSubUserOtpRequest = (
+  params: unknown,
+  cbSuccess?: ActionCallback,
+  cbError?: ActionCallback,
+) => ({ type: actions.VALIDATE_SUBUSER_OTP_REQUEST, params, cbSuccess, cbError });
+
+export const setGlobalCurrentAccountId = (accountId: string) => ({
+  type: actions.SET_CURRENT_ACCOUNT_ID,
+  accountId,
+});
+
+export const getAuthToken = () => ({ type: actions.SOLVO_GET_AUTH_TOKEN });
+
+export const setAuthToken = (payload: Record<string, unknown>) => ({
+  type: actions.SOLVO_SET_AUTH_TOKEN,
+  payload,
+});
+
+export const verifyUser = (payload: unknown, callback?: ActionCallback) => ({
+  type: actions.SOLVO_VERIFY_USER,
+  payload,
+  callback,
+});
+
+export const loginUser = (payload: unknown, callback?: ActionCallback) => ({
+  type: actions.SOLVO_LOGIN_USER,
+  payload,
+  callback,
+});
+
+export const setLogInData = (payload: Record<string, unknown>) => ({
+  type: actions.SOLVO_SET_LOGIN_DATA,
+  payload,
+});
+
+export const setUserPreference = (payload: unknown) => ({
+  type: actions.SOLVO_SET_USER_PREFERENCE,
+  payload,
+});
+
+export interface MpinRetryData {
+  count?: number;
+  lastTry?: number;
+  blockScreen?: boolean;
+}
+
+export const setMpinRetryData = (payload: MpinRetryData) => ({
+  type: actions.SOLVO_SET_MPIN_RETRY_DATA,
+  payload,
+});
+
+export const solvoLogoutAction = () => ({ type: actions.SOLVO_LOGOUT });
+
+export const solvoSetPersona = (payload: string) => ({
+  type: actions.SOLVO_SET_CURRENT_PERSONA,
+  payload,
+});
+
+export const setIsOnBoardingScreenVisible = (payload: boolean) => ({
+  type: actions.SET_ONBOARDING_SCREEN_VISIBLE,
+  payload,
+});
+
+export const setIsSolvoDashboardTooltipVisible = (payload: boolean) => ({
+  type: actions.SET_SOLVO_DASHBAORD_TOOLTIP_VISIBLE,
+  payload,
+});
+
+export const saveCustomerType = (payload: string) => ({
+  type: actions.SOLVO_SAVE_CUSTOMER_TYPE,
+  payload,
+});
+
+export const VerifySessionEx = (payload: unknown, callback?: ActionCallback) => ({
+  type: actions.SOLVO_VERIFY_SESSION,
+  payload,
+  callback,
+});
+
+export const LogoutSessionEx = (callback?: ActionCallback) => ({
+  type: actions.SOLVO_LOGOUT_SESSION,
+  callback,
+});
+
+export const deleteAccount = (payload: unknown, callback?: ActionCallback) => ({
+  type: actions.DELETE_ACCOUNT_USER,
+  payload,
+  callback,
+});
+
+export const setUserKeyData = (payload: UserKeyData) => ({
+  type: actions.USER_KEY_DATA,
+  payload,
+});
+
+export const userKey = (payload: { request: unknown }) => ({ type: actions.USER_KEY, payload });
+
+export const sendOtpRequestEncripted = (
+  params: unknown,
+  cbSuccess?: ActionCallback,
+  cbError?: ActionCallback,
+) => ({ type: actions.SEND_OTP_REQUEST_ENCRIPTED, params, cbSuccess, cbError });
+
+export const resendOtpRequestEncripted = (
+  params: unknown,
+  cbSuccess?: ActionCallback,
+  cbError?: ActionCallback,
+) => ({ type: actions.RESEND_OTP_REQUEST_ENCRIPTED, params, cbSuccess, cbError });
+
+export const validateOtpRequestEncripted = (
+  params: unknown,
+  cbSuccess?: ActionCallback,
+  cbError?: ActionCallback,
+) => ({ type: actions.VALIDATE_OTP_REQUEST_ENCRIPTED, params, cbSuccess, cbError });
+
+export const validateUserEmailIdEnc = (
+  params: unknown,
+  cbSuccess?: ActionCallback,
+  cbError?: ActionCallback,
+) => ({ type: actions.VALIDATE_USER_EMAIL_ID, params, cbSuccess, cbError });
+
+export const verifyUserEmail = (
+  params: unknown,
+  cbSuccess?: ActionCallback,
+  cbError?: ActionCallback,
+) => ({ type: actions.VERIFY_USER, params, cbSuccess, cbError });
+
+export const changeUserEmail = (
+  params: unknown,
+  cbSuccess?: ActionCallback,
+  cbError?: ActionCallback,
+) => ({ type: actions.CHANGE_USER_EMAIL, params, cbSuccess, cbError });
+
+export const getSessionKeyEx = (payload: unknown, callback?: ActionCallback) => ({
+  type: actions.SOLVO_GET_SESSION,
+  payload,
+  callback,
+});
+
+export const postUserSessionExceededEx = (payload: unknown, callback?: ActionCallback) => ({
+  type: actions.SOLVO_USER_SESSION_EXCEEDED,
+  payload,
+  callback,
+});
+
+export const updateUserDetails = (callback?: ActionCallback) => ({
+  type: actions.SOLVO_UPDATE_USER_DETAILS,
+  callback,
+});

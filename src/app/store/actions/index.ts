@@ -1,0 +1,93 @@
+// One import path for the app-wide action tables; each table keeps its own module.
+
+export { actions as debuggerActions } from './debuggerActions';
+export { toggleDebugger, setDebugData, clearDebugData } from './debuggerActions';
+export type { DebugEntry } from './debuggerActions';
+export { actions as solvoActions } from './solvoActions';
+export {
+  getVehicleData,
+  setVehicleData,
+  getProductData,
+  setProductData,
+  getBannerData,
+  setBannerData,
+  getCitydata,
+  setCityData,
+  getDashboardData,
+  clearDashboardData,
+  setDashboardData,
+  getPrivacyData,
+  setPrivacyData,
+  setProgramModalVisible,
+  setCurrentBuData,
+  setAppLanguage,
+  getSolvoFaq,
+  setSolvoFaq,
+  setSolvoRefresh,
+  toggleForceUpdateModal,
+  getMediaDataByPageName,
+  getNFRToken,
+  setBannerTNCFlag,
+  setParentToken,
+  setSubUserPermissions,
+  getVideoData,
+  setVideo,
+  toggleForceUpdateWarningModal,
+  setTransationId,
+  getDowntimeNotification,
+  setInAppB2CTransitionPopup,
+} from './solvoActions';
+export type { AppLanguagePayload, FaqPayload } from './solvoActions';
+export { actions as crmActions } from './crmActions';
+export { sendDataToCRM } from './crmActions';
+export { actions as languageActions } from './languageActions';
+export { changeAppLanguage } from './languageActions';
+export { actions as authActions } from './authActions';
+export {
+  resendOtpRequest,
+  userLogoutRequest,
+  userLogoutSuccess,
+  sendOtpRequest,
+  validateOtpRequest,
+  sendSubUserOtpRequest,
+  validateSubUserOtpRequest,
+  setGlobalCurrentAccountId,
+  getAuthToken,
+  setAuthToken,
+  verifyUser,
+  loginUser,
+  setLogInData,
+  setUserPreference,
+  setMpinRetryData,
+  solvoLogoutAction,
+  solvoSetPersona,
+  setIsOnBoardingScreenVisible,
+  setIsSolvoDashboardTooltipVisible,
+  saveCustomerType,
+  VerifySessionEx,
+  LogoutSessionEx,
+  deleteAccount,
+  setUserKeyData,
+  userKey,
+  sendOtpRequestEncripted,
+  resendOtpRequestEncripted,
+  validateOtpRequestEncripted,
+  validateUserEmailIdEnc,
+  verifyUserEmail,
+  changeUserEmail,
+  getSessionKeyEx,
+  postUserSessionExceededEx,
+  updateUserDetails,
+} from './authActions';
+export type { MpinRetryData, UserKeyData } from './authActions';
+export { actions as apiDebuggerActions } from './apiDebuggerActions';
+export { logApiResponse, clearApiDebuggerResponse } from './apiDebuggerActions';
+export { actions as snackbarActions } from './snackbarActions';
+export { setSnackbarVisible } from './snackbarActions';
+export { actions as configActions } from './configActions';
+export { getConfigData, saveConfigData, hideRVInformationNote } from './configActions';
+export type { ConfigRequest } from './configActions';
+export { actions as networkActions } from './networkActions';
+export { setConnectedStatus } from './networkActions';
+export type { ConnectedFlag } from './networkActions';
+export type { ActionCallback } from './types';

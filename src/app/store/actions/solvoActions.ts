@@ -1,0 +1,170 @@
+import type { ActionCallback } from './types';
+
+export const actions = {
+  GET_VEHICLE_DATA: 'GET_VEHICLE_DATA',
+  SET_VEHICLE_DATA: 'SET_VEHICLE_DATA',
+  GET_PRODUCT_DATA: 'GET_PRODUCT_DATA',
+  SET_PRODUCT_DATA: 'SET_PRODUCT_DATA',
+  GET_BANNER_DATA: 'GET_BANNER_DATA',
+  SET_BANNER_DATA: 'SET_BANNER_DATA',
+  GET_CITY_DATA: 'GET_CITY_DATA',
+  GET_REMAINDER: 'GET_REMAINDER',
+  SET_CITY_DATA: 'SET_CITY_DATA',
+  GET_DASHBOARD_DATA: 'GET_DASHBOARD_DATA',
+  CLEAR_DASHBOARD_DATA: 'CLEAR_DASHBOARD_DATA',
+  SET_DASHBOARD_DATA: 'SET_DASHBOARD_DATA',
+  GET_PRIVACY_DATA: 'GET_PRIVACY_DATA',
+  SET_PRIVACY_DATA: 'SET_PRIVACY_DATA',
+  SET_PROGRAM_MODAL_VISIBLE: 'SET_PROGRAM_MODAL_VISIBLE',
+  SET_CURRENT_BUSINNES_DATA: 'SET_CURRENT_BUSINNES_DATA',
+  SET_CURRENT_APP_LANGUAGE: 'SET_CURRENT_APP_LANGUAGE',
+  SOLVO_GET_APP_FAQ: 'SOLVO_GET_APP_FAQ',
+  SOLVO_SET_APP_FAQ: 'SOLVO_SET_APP_FAQ',
+  SOLVO_SET_RELOAD: 'SOLVO_SET_RELOAD',
+  SHOW_FORCE_UPDATE: 'SHOW_FORCE_UPDATE',
+  GET_MEDIA_DATA_BY_PAGE_NAME: 'GET_MEDIA_DATA_BY_PAGE_NAME',
+  GTE_NFR_TOKEN: 'GTE_NFR_TOKEN',
+  SET_BAN_TNC_FLAG: 'SET_BAN_TNC_FLAG',
+  SET_PARENT_TOKEN: 'SET_PARENT_TOKEN',
+  SET_SUBUSER_PERMISSIONS: 'SET_SUBUSER_PERMISSIONS',
+  GET_VIDEO_STATUS: 'GET_VIDEO_STATUS',
+  SET_VIDEO: 'SET_VIDEO',
+  SHOW_FORCE_UPDATE_WARNING: 'SHOW_FORCE_UPDATE_WARNING',
+  SET_TRANSACTION_ID: 'SET_TRANSACTION_ID',
+  GET_DOWNTIME_NOTIFICATION: 'GET_DOWNTIME_NOTIFICATION',
+  SET_IN_APP_B2C_TRANSITION_POPUP: 'SET_IN_APP_B2C_TRANSITION_POPUP',
+} as const;
+
+export interface AppLanguagePayload {
+  app: string;
+  locale: string;
+}
+
+export interface FaqPayload {
+  pageID: string;
+  locale: string;
+  data: unknown;
+}
+
+export const getVehicleData = (payload?: unknown) => ({ type: actions.GET_VEHICLE_DATA, payload });
+
+export const setVehicleData = (payload: unknown) => ({ type: actions.SET_VEHICLE_DATA, payload });
+
+export const getProductData = (payload?: unknown) => ({ type: actions.GET_PRODUCT_DATA, payload });
+
+export const setProductData = (payload: unknown) => ({ type: actions.SET_PRODUCT_DATA, payload });
+
+export const getBannerData = (
+  payload: unknown,
+  callback?: ActionCallback,
+  isPlaceHolder: boolean = true,
+) => ({ type: actions.GET_BANNER_DATA, payload, callback, isPlaceHolder });
+
+export const setBannerData = (payload: unknown, pageId: string) => ({
+  type: actions.SET_BANNER_DATA,
+  payload,
+  pageId,
+});
+
+export const getCitydata = () => ({ type: actions.GET_CITY_DATA });
+
+export const setCityData = (payload: unknown) => ({ type: actions.SET_CITY_DATA, payload });
+
+export const getDashboardData = (callback?: ActionCallback) => ({
+  type: actions.GET_DASHBOARD_DATA,
+  callback,
+});
+
+export const clearDashboardData = () => ({ type: actions.CLEAR_DASHBOARD_DATA });
+
+export const setDashboardData = (payload: unknown) => ({
+  type: actions.SET_DASHBOARD_DATA,
+  payload,
+});
+
+export const getPrivacyData = (callback?: ActionCallback) => ({
+  type: actions.GET_PRIVACY_DATA,
+  callback,
+});
+
+export const setPrivacyData = (payload: unknown) => ({ type: actions.SET_PRIVACY_DATA, payload });
+
+export const setProgramModalVisible = (programModalVisible: boolean) => ({
+  type: actions.SET_PROGRAM_MODAL_VISIBLE,
+  programModalVisible,
+});
+
+export const setCurrentBuData = (payload: unknown) => ({
+  type: actions.SET_CURRENT_BUSINNES_DATA,
+  payload,
+});
+
+export const setAppLanguage = (payload: AppLanguagePayload) => ({
+  type: actions.SET_CURRENT_APP_LANGUAGE,
+  payload,
+});
+
+export const getSolvoFaq = (payload: unknown, callback?: ActionCallback) => ({
+  type: actions.SOLVO_GET_APP_FAQ,
+  payload,
+  callback,
+});
+
+export const setSolvoFaq = (payload: FaqPayload) => ({ type: actions.SOLVO_SET_APP_FAQ, payload });
+
+export const setSolvoRefresh = (payload: boolean) => ({ type: actions.SOLVO_SET_RELOAD, payload });
+
+export const toggleForceUpdateModal = (payload: boolean) => ({
+  type: actions.SHOW_FORCE_UPDATE,
+  payload,
+});
+
+export const getMediaDataByPageName = (pageName: string, callBack?: ActionCallback) => ({
+  type: actions.GET_MEDIA_DATA_BY_PAGE_NAME,
+  pageName,
+  callBack,
+});
+
+export const getNFRToken = (callBack?: ActionCallback) => ({
+  type: actions.GTE_NFR_TOKEN,
+  callBack,
+});
+
+export const setBannerTNCFlag = (payload: unknown) => ({ type: actions.SET_BAN_TNC_FLAG, payload });
+
+export const setParentToken = (payload: Record<string, unknown>) => ({
+  type: actions.SET_PARENT_TOKEN,
+  payload,
+});
+
+export const setSubUserPermissions = (payload: unknown) => ({
+  type: actions.SET_SUBUSER_PERMISSIONS,
+  payload,
+});
+
+export const getVideoData = (callBack?: ActionCallback) => ({
+  type: actions.GET_VIDEO_STATUS,
+  callBack,
+});
+
+export const setVideo = (payload: string) => ({ type: actions.SET_VIDEO, payload });
+
+export const toggleForceUpdateWarningModal = (payload: boolean) => ({
+  type: actions.SHOW_FORCE_UPDATE_WARNING,
+  payload,
+});
+
+export const setTransationId = (payload: string) => ({
+  type: actions.SET_TRANSACTION_ID,
+  payload,
+});
+
+export const getDowntimeNotification = (callBack?: ActionCallback) => ({
+  type: actions.GET_DOWNTIME_NOTIFICATION,
+  callBack,
+});
+
+export const setInAppB2CTransitionPopup = (payload: boolean) => ({
+  type: actions.SET_IN_APP_B2C_TRANSITION_POPUP,
+  payload,
+});

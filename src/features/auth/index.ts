@@ -1,0 +1,66 @@
+// What the rest of the app uses of sign-in, session and MPIN.
+
+export * from './types';
+export * from './constants';
+export * from './api/authApi';
+export {
+  authReducer,
+  authInitialState,
+  emptyKeyData,
+  emptyMpinRetryState,
+} from './store/authReducer';
+export type { AuthState } from './store/authReducer';
+export * from './store/authSelectors';
+export { Home } from './screens/Home';
+export { LanguageSheet } from './components/LanguageSheet/LanguageSheet';
+export { LanguageItem } from './components/LanguageSheet/LanguageItem';
+export { ListItemElement } from './components/LanguageSheet/ListItemElement';
+export { buildAuthTokenData, isAuthTokenUsable, nowInSeconds } from './store/authToken';
+export {
+  watchAuth,
+  fetchOAuthToken,
+  solvoLogout,
+  userLogoutAsync,
+  varifyGlobalUser,
+} from './store/authSaga';
+
+// The auth action table and its creators live with the app-wide tables; screens of this
+// feature may import them from here as well.
+export {
+  authActions as actions,
+  resendOtpRequest,
+  userLogoutRequest,
+  userLogoutSuccess,
+  sendOtpRequest,
+  validateOtpRequest,
+  sendSubUserOtpRequest,
+  validateSubUserOtpRequest,
+  setGlobalCurrentAccountId,
+  getAuthToken,
+  setAuthToken,
+  verifyUser,
+  loginUser,
+  setLogInData,
+  setUserPreference,
+  setMpinRetryData,
+  solvoLogoutAction,
+  solvoSetPersona,
+  setIsOnBoardingScreenVisible,
+  setIsSolvoDashboardTooltipVisible,
+  saveCustomerType,
+  VerifySessionEx,
+  LogoutSessionEx,
+  deleteAccount,
+  setUserKeyData,
+  userKey,
+  sendOtpRequestEncripted,
+  resendOtpRequestEncripted,
+  validateOtpRequestEncripted,
+  validateUserEmailIdEnc,
+  verifyUserEmail,
+  changeUserEmail,
+  getSessionKeyEx,
+  postUserSessionExceededEx,
+  updateUserDetails,
+} from '@/app/store/actions';
+export type { MpinRetryData } from '@/app/store/actions';

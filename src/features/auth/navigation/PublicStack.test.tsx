@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { SCREENS } from '@/app/navigation/screens';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { setPendingPublicRoute } from './pendingPublicRoute';
+import { PublicStack } from './PublicStack';
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+const renderStack = async (isOnBoardingScreenVisible = false) => {
+  renderWithProviders(<PublicStack />, { preloadedState: { auth: { isOnBoardingScreenVisible } } });
+  // let the icon fonts finish loading inside act
+  await act(async () => undefined);
+};
+
+describe('PublicStack', () => {
+  it.each([
+    [true, 'onboardingScreen'],
+    [false, 'SolvoLogin'],
+  ])('with the onboarding flag %s opens %s', async (flag, route) => {
+    await renderStack(flag);
+    expect(routeNames()).toEqual([route]);
+  });
+
+  it('opens a route left by the signed-in stack once it is mounted, above the sign-in', async () => {
+    setPendingPublicRoute({
+      name: SCREENS.CreateMPin,
+      params: { customerId: '9876543210', forgetMpin: true },
+    });
+    await renderStack();
+
+    expect(routeNames()).toEqual(['SolvoLogin', 'CreateMPin']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      customerId: '9876543210',
+      forgetMpin: true,
+    });
+    expect(screen.getByText('Forgot mPIN')).toBeTruthy();
+
+    // Handed out once: the next mount starts on the sign-in screen.
+    screen.unmount();
+    await renderStack();
+    expect(routeNames()).toEqual(['SolvoLogin']);
+  });
+
+  it.each([
+    [SCREENS.errorHandling, { statusCode: 404 }],
+    [SCREENS.retailAPIDebugger, undefined],
+  ])('registers %s', async (name, params) => {
+    await renderStack();
+    act(() => navigate(name, params));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+  });
+});

@@ -1,0 +1,173 @@
+import { Feather } from '@expo/vector-icons';
+import { useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { setIsOnBoardingScreenVisible } from '@/app/store/actions';
+import { useGlobalDispatch } from '@/app/store/hooks';
+import {
+  AuthIllustration,
+  type IllustrationKind,
+} from '@/features/auth/components/AuthIllustration';
+import { logEvent } from '@/platform/analytics';
+import { tsGlobal } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/shared/utils/device';
+import { testProps } from '@/shared/utils/testProps';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+interface Slide {
+  title: string;
+  text: string;
+  image: IllustrationKind;
+}
+
+const SLIDE_IMAGES: IllustrationKind[] = ['orders', 'scanPay', 'rewards', 'enquire'];
+
+const buildSlides = (): Slide[] =>
+  SLIDE_IMAGES.map((image, index) => ({
+    title: tsGlobal(`ONBOARDING_SCREEN_TITLE_${index + 1}`),
+    text: tsGlobal(`ONBOARDING_SCREEN_DES_${index + 1}`),
+    image,
+  }));
+
+export function OnboardingScreen() {
+  const dispatch = useGlobalDispatch();
+  const slides = useMemo(buildSlides, []);
+  const [current, setCurrent] = useState(0);
+  const listRef = useRef<FlatList<Slide>>(null);
+  const isLast = current === slides.length - 1;
+
+  const finish = () => {
+    logEvent('Get_started');
+    dispatch(setIsOnBoardingScreenVisible(false));
+  };
+
+  const next = () => {
+    const index = Math.min(current + 1, slides.length - 1);
+    setCurrent(index);
+    listRef.current?.scrollToIndex({ index, animated: true });
+  };
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / DEVICE_WIDTH);
+    setCurrent(Math.max(0, Math.min(index, slides.length - 1)));
+  };
+
+  return (
+    <SafeAreaWithStatusBar statusBarBgColor={colors.WHITE} statusBarStyle="dark-content">
+      <View style={styles.screen}>
+        <FlatList
+          ref={listRef}
+          data={slides}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(slide) => slide.image}
+          onMomentumScrollEnd={onSwipeEnd}
+          getItemLayout={(_data, index) => ({
+            length: DEVICE_WIDTH,
+            offset: DEVICE_WIDTH * index,
+            index,
+          })}
+          style={styles.carousel}
+          {...testProps('onboardingScreen_carousel')}
+          renderItem={({ item, index }) => (
+            <View style={styles.slide}>
+              <AuthIllustration
+                kind={item.image}
+                width={DEVICE_WIDTH}
+                height={DEVICE_HEIGHT * 0.63}
+                style={styles.image}
+              />
+              <View style={styles.textBlock}>
+                <Text style={styles.title} {...testProps(`onboardingScreen_title_${index}`)}>
+                  {item.title}
+                </Text>
+                <Text style={styles.text} {...testProps(`onboardingScreen_des_${index}`)}>
+                  {item.text}
+                </Text>
+              </View>
+            </View>
+          )}
+        />
+        <View style={styles.footer}>
+          <Text style={styles.skip} onPress={finish} {...testProps('onboardingScreen_skip')}>
+            <Text {...testProps('onboardingScreen_skip_text')}>{tsGlobal('SKIP_LINK')}</Text>
+          </Text>
+          {isLast ? (
+            <ButtonElement
+              btnTitle={tsGlobal('GET_STARTED_BUTTON_TITLE')}
+              handlePress={finish}
+              testId="onboardingScreen"
+            />
+          ) : (
+            <Feather
+              name="arrow-right-circle"
+              size={moderateScale(40)}
+              color={colors.APP_THEME}
+              onPress={next}
+              {...testProps('onboardingScreen_next')}
+            />
+          )}
+        </View>
+      </View>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  carousel: {
+    width: DEVICE_WIDTH,
+  },
+  slide: {
+    width: DEVICE_WIDTH,
+    height: DEVICE_HEIGHT * 0.86,
+  },
+  image: {
+    height: DEVICE_HEIGHT * 0.63,
+  },
+  textBlock: {
+    height: DEVICE_HEIGHT * 0.23,
+    paddingHorizontal: scale(24),
+    justifyContent: 'center',
+  },
+  title: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(20),
+    color: colors.DARK_GRAY_BLUE,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: verticalScale(8),
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.LIGHT_GRAY,
+    textAlign: 'center',
+  },
+  footer: {
+    height: DEVICE_HEIGHT * 0.14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scale(24),
+  },
+  skip: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(14),
+    color: colors.APP_THEME,
+  },
+});

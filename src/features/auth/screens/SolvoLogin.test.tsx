@@ -1,0 +1,240 @@
+import { screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { __getLoggedEventNames } from '@/platform/analytics/fake';
+import { apiClient, publicApiClient } from '@/services/api';
+import { ALL_SECRETS } from '@/services/config';
+import { SOLVO_API } from '@/services/endpoints/solvoApi';
+
+import { storeMpin } from '../hooks/mpinEntry';
+
+import {
+  fakeSignInServer,
+  MOBILE,
+  OTP,
+  press,
+  pressTestId,
+  renderApp,
+  settle,
+  TOKEN_REPLY,
+  typeInto,
+} from './authTestKit';
+
+jest.mock('@/services/config/settings', () => ({
+  ...jest.requireActual('@/services/config/settings'),
+  ...jest.requireActual('@/features/auth/screens/authTestKeys').TEST_KEYS,
+}));
+
+let publicHttp: MockAdapter;
+let userHttp: MockAdapter;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  publicHttp = new MockAdapter(publicApiClient);
+  userHttp = new MockAdapter(apiClient);
+  (ALL_SECRETS as { OAUTH_CLIENT_SECRET?: string }).OAUTH_CLIENT_SECRET = 'client-secret';
+});
+
+afterEach(() => {
+  publicHttp.restore();
+  userHttp.restore();
+  jest.useRealTimers();
+});
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** Mobile number, OTP and terms, as a user types them. */
+async function signInUpToOtp() {
+  await typeInto('9876543210', MOBILE);
+  await press('CONTINUE');
+  await typeInto('123456', OTP);
+  await pressTestId('tncCheckBox');
+}
+
+describe('OTP sign-in', () => {
+  it('signs a known customer with a stored MPIN in, through the session-key exchange', async () => {
+    await storeMpin(MOBILE, '2468');
+    const log = fakeSignInServer(publicHttp, userHttp);
+    const store = await renderApp();
+
+    await signInUpToOtp();
+    await press('CREATE ACCOUNT');
+    await settle(10);
+
+    // The session key travelled under the build's session key, with fresh per-attempt values.
+    const request = log.sessionKeyRequest ?? {};
+    expect(request).toEqual({
+      customerId: MOBILE,
+      param98y: expect.stringMatching(/^[A-Za-z0-9+/]{43}=$/),
+      param45s: expect.stringMatching(/^[A-Za-z0-9+/]{22}==$/),
+      deviceId: expect.stringMatching(/^[0-9a-f]{16}$/),
+      param3j: expect.stringMatching(/^[0-9a-f]{64}$/),
+      channel: 'Mobile',
+    });
+    expect(log.paramB2).toBe('opaque-b2');
+    expect(log.sessionLimitQuery).toEqual({ customerId: MOBILE, channel: 'MOBILE' });
+    expect(log.loginRequests).toEqual([
+      { otp: OTP, userId: MOBILE, otpChannel: 'MOBILE', otpType: 'SIGNIN' },
+    ]);
+
+    const auth = store.getState().auth;
+    expect(auth.isLoggedIn).toBe(true);
+    expect(auth.customerId).toBe(MOBILE);
+    expect(auth.authData).toEqual({ ...TOKEN_REPLY, refreshTime: expect.any(Number) });
+    expect(auth.authData.refreshTime).toBeCloseTo(Date.now() / 1000, 0);
+    expect(auth.globalKeyData).toEqual({
+      keyString: expect.stringMatching(/^[A-Za-z0-9+/]{43}=$/),
+      ivString: expect.stringMatching(/^[A-Za-z0-9+/]{22}==$/),
+      uniqueId: 'fake-device-id',
+    });
+    // The per-login key is registered under the user-key cipher, and matches what is stored.
+    expect(log.userKeyRequest).toEqual({
+      customerId: MOBILE,
+      key: auth.globalKeyData.keyString,
+      iv: auth.globalKeyData.ivString,
+      channel: 'Mobile',
+      deviceId: 'fake-device-id',
+    });
+    expect(log.preferences).toEqual({ whatsAppSelected: true, smsSelected: true });
+    // The signed-in stack opens on MPIN verification.
+    expect(currentRoute()?.name).toBe('ValidateMpin');
+    expect(screen.getByText('Enter mPIN')).toBeTruthy();
+  });
+
+  it.each([
+    ['a new customer', { newCustomer: true }, true, 'SolvoLoginSuccessFull'],
+    ['a known customer without MPIN on this phone', { newCustomer: false }, false, 'CreateMPin'],
+  ])('leads %s on, signed out', async (_label, reply, withMpin, route) => {
+    if (withMpin) await storeMpin(MOBILE, '2468');
+    fakeSignInServer(publicHttp, userHttp, {
+      loginReply: [200, { statusCode: 200, ...TOKEN_REPLY, ...reply }],
+    });
+    const store = await renderApp();
+
+    await signInUpToOtp();
+    await press('CREATE ACCOUNT');
+    await settle(10);
+
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(store.getState().auth.authData.access_token).toBe('user-token');
+    expect(currentRoute()?.name).toBe(route);
+    expect(currentRoute()?.params).toEqual({ customerId: MOBILE });
+  });
+
+  it('keeps the create button disabled until the terms are accepted', async () => {
+    fakeSignInServer(publicHttp, userHttp);
+    await renderApp();
+    await typeInto('9876543210', MOBILE);
+    await press('CONTINUE');
+    await typeInto('123456', OTP);
+
+    const sessionKeyCalls = () =>
+      publicHttp.history.post.filter((call) => call.url === SOLVO_API.GET_SESSION_KEY).length;
+    await press('CREATE ACCOUNT');
+    expect(sessionKeyCalls()).toBe(0);
+
+    await pressTestId('tncCheckBox');
+    await press('CREATE ACCOUNT');
+    expect(sessionKeyCalls()).toBe(1);
+  });
+
+  it('stays on the mobile step when the number cannot be verified', async () => {
+    fakeSignInServer(publicHttp, userHttp, {
+      verifyReply: [200, { statusCode: 400, message: 'Mobile number not registered' }],
+    });
+    await renderApp();
+
+    await typeInto('9876543210', MOBILE);
+    await press('CONTINUE');
+
+    expect(screen.getByText('Mobile number not registered')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('123456')).toBeNull();
+    expect(screen.getByText('CONTINUE')).toBeTruthy();
+    // The number stays editable: nothing was sent that it would have to wait for.
+    await typeInto('9876543210', '9876543211');
+    expect(screen.getByDisplayValue('9876543211')).toBeTruthy();
+  });
+
+  it.each(['5876543210', '98765'])('refuses %s without a request', async (number) => {
+    fakeSignInServer(publicHttp, userHttp);
+    await renderApp();
+    await typeInto('9876543210', number);
+    await press('CONTINUE');
+    if (number.length === 10) expect(screen.getByText('Invalid mobile number')).toBeTruthy();
+    expect(publicHttp.history.post).toHaveLength(0);
+  });
+
+  it('sends no login when the session-limit answer fails its HMAC check', async () => {
+    const log = fakeSignInServer(publicHttp, userHttp, { forgeHmac: true });
+    const store = await renderApp();
+
+    await signInUpToOtp();
+    await press('CREATE ACCOUNT');
+
+    expect(screen.getByText('INVALID_SESSION')).toBeTruthy();
+    expect(log.loginRequests).toEqual([]);
+    expect(store.getState().auth.authData).toEqual({});
+    expect(store.getState().auth.globalKeyData.keyString).toBe('');
+  });
+
+  it('offers to log out the other devices when the session limit is reached', async () => {
+    await storeMpin(MOBILE, '2468');
+    const log = fakeSignInServer(publicHttp, userHttp, { sessionExceeded: true });
+    const store = await renderApp();
+
+    await signInUpToOtp();
+    await press('CREATE ACCOUNT');
+
+    const auth = store.getState().auth;
+    expect(auth.isLoggedIn).toBe(false);
+    expect(auth.authData.access_token).toBe('user-token');
+    expect(auth.globalKeyData.keyString).not.toBe('');
+    expect(log.userKeyRequest).toBeUndefined();
+    expect(log.preferences).toEqual({ whatsAppSelected: true, smsSelected: true });
+    expect(screen.getByText('LOGOUT_SESSION_MESSAGE')).toBeTruthy();
+
+    await press('LOGOUT_MSG');
+
+    expect(userHttp.history.post.map((call) => call.url)).toContain(SOLVO_API.LOGOUT_ALL);
+    expect(screen.queryByText('LOGOUT_SESSION_MESSAGE')).toBeNull();
+    expect(screen.queryByPlaceholderText('123456')).toBeNull();
+    expect(screen.getByPlaceholderText('9876543210').props.value).toBe('');
+
+    // The next press asks for a fresh OTP for the number typed again.
+    const verifications = () =>
+      publicHttp.history.post.filter((call) => call.url === SOLVO_API.VERIFY_USER).length;
+    const before = verifications();
+    await typeInto('9876543210', MOBILE);
+    await press('CONTINUE');
+    expect(verifications()).toBe(before + 1);
+    expect(screen.getByPlaceholderText('123456').props.value).toBe('');
+  });
+});
+
+describe('onboarding', () => {
+  it('leads through the four slides to the sign-in screen, once', async () => {
+    const store = await renderApp({ auth: { isOnBoardingScreenVisible: true } });
+
+    expect(screen.getByText('Place and Track Orders')).toBeTruthy();
+    expect(screen.queryByText('Get started')).toBeNull();
+    for (let slide = 0; slide < 3; slide += 1) {
+      await pressTestId('onboardingScreen_next_testID');
+    }
+    expect(screen.queryByTestId('onboardingScreen_next_testID')).toBeNull();
+
+    await pressTestId('onboardingScreen_testID');
+
+    expect(__getLoggedEventNames()).toContain('Get_started');
+    expect(store.getState().auth.isOnBoardingScreenVisible).toBe(false);
+    expect(currentRoute()?.name).toBe('SolvoLogin');
+    expect(screen.getByText('Sign Up/ Sign In')).toBeTruthy();
+  });
+
+  it('SKIP on the first slide goes straight to sign-in', async () => {
+    const store = await renderApp({ auth: { isOnBoardingScreenVisible: true } });
+    await press('SKIP');
+    expect(store.getState().auth.isOnBoardingScreenVisible).toBe(false);
+    expect(screen.getByText('Sign Up/ Sign In')).toBeTruthy();
+  });
+});

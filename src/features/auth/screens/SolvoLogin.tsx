@@ -1,0 +1,480 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
+
+import { navigate } from '@/app/navigation/navigationService';
+import { SCREENS } from '@/app/navigation/screens';
+import { showError, showSuccess } from '@/app/overlays/snackbar/snackbarService';
+import {
+  getSessionKeyEx,
+  loginUser,
+  LogoutSessionEx,
+  postUserSessionExceededEx,
+  setInAppB2CTransitionPopup,
+  setLogInData,
+  setUserKeyData,
+  setUserPreference,
+  toggleDebugger,
+  userKey,
+  verifyUser,
+} from '@/app/store/actions';
+import { useGlobalDispatch, useGlobalStore } from '@/app/store/hooks';
+import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
+import { OtpCodeProvider } from '@/features/auth/components/OtpCodeProvider';
+import { OtpCounter } from '@/features/auth/components/OtpCounter';
+import { PromotionOptions, type Promotions } from '@/features/auth/components/PromotionOptions';
+import { TermsAndConditions } from '@/features/auth/components/TermsAndConditions';
+import { Warning } from '@/features/auth/components/Warning';
+import { hasMpinEntry } from '@/features/auth/hooks/mpinEntry';
+import {
+  buildSessionKeyEnvelope,
+  buildSessionLimitQuery,
+  buildUserKeyBody,
+  checkSessionLimitReply,
+  drawSessionSecrets,
+  drawUserKey,
+  type SessionSecrets,
+} from '@/features/auth/hooks/sessionExchange';
+import { clearBuData, clearRetailerRecords } from '@/features/auth/hooks/signInCleanup';
+import { buildAuthTokenData } from '@/features/auth/store/authToken';
+import { useKeyboardVisible } from '@/features/auth/hooks/useKeyboardVisible';
+import {
+  setPendingPublicRoute,
+  type PendingRoute,
+} from '@/features/auth/navigation/pendingPublicRoute';
+import type { LoginByOtpRequest } from '@/features/auth/types';
+import { logEvent } from '@/platform/analytics';
+import { getUniqueId } from '@/platform/deviceInfo';
+import { FORM_LENGTH, REPLACE_REGEX } from '@/shared/constants/app';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { enableDebugger } from '@/shared/utils/app';
+import { testProps } from '@/shared/utils/testProps';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { CheckboxField } from '@/ui/checkbox/CheckboxField';
+import { InputText } from '@/ui/inputs/InputText';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { regexes } from '@/ui/validators/regexes';
+
+import { solvoLoginStyle as styles } from './solvoLoginStyle';
+
+export interface SolvoLoginProps {
+  forgetMpin?: boolean;
+  otp?: string;
+}
+
+interface FormState {
+  mobile: string;
+  otp: string;
+  whatsapp: boolean;
+  sms: boolean;
+  isTc: boolean;
+  isOtpVisible: boolean;
+  mobileError: string;
+  otpError: string;
+  otpSentTimeStamp: number;
+  isInputDisabled: boolean;
+}
+
+const INITIAL_FORM: FormState = {
+  mobile: '',
+  otp: '',
+  whatsapp: true,
+  sms: true,
+  isTc: false,
+  isOtpVisible: false,
+  mobileError: '',
+  otpError: '',
+  otpSentTimeStamp: 0,
+  isInputDisabled: false,
+};
+
+const OTP_SCROLL_OFFSET = 90;
+
+type Reply = Record<string, unknown>;
+
+const asReply = (value: unknown): Reply | null =>
+  typeof value === 'object' && value !== null ? (value as Reply) : null;
+
+/** The body of a facade response, or nothing when no reply came. */
+const bodyOf = (response: unknown): unknown => asReply(response)?.data;
+
+const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
+
+// The verification worker also answers failures; only a sent OTP opens the OTP step.
+const isOtpSent = (body: unknown, forgetMpin: boolean): boolean => {
+  const reply = asReply(body);
+  if (!reply) return false;
+  return forgetMpin
+    ? Number(reply.statusCode) === 201 && reply.completed === true
+    : Number(reply.statusCode) === 200;
+};
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
+
+const stripFirstNonDigit = (text: string): string => text.replace(REPLACE_REGEX.ONLY_NUMBER, '');
+
+function analyticsEvent(
+  isOtpVisible: boolean,
+  forgetMpin: boolean,
+  isOtherDevicesLoggedOut: boolean,
+): string {
+  if (isOtherDevicesLoggedOut) return 'Login_enter_mobile_number';
+  if (isOtpVisible) return forgetMpin ? 'Login_create_mpin' : 'Login_create_account';
+  return forgetMpin ? 'Login_continue_after_account_creation' : 'Login_enter_mobile_number';
+}
+
+function buttonTitle(
+  isOtpVisible: boolean,
+  forgetMpin: boolean,
+  isOtherDevicesLoggedOut: boolean,
+): string {
+  if (isOtherDevicesLoggedOut) return tsGlobal('BTN_CONTINUE');
+  if (isOtpVisible) return tsGlobal(forgetMpin ? 'SUBMIT_BTN' : 'BTN_CREATE');
+  return tsGlobal(forgetMpin ? 'SEND_OTP' : 'BTN_CONTINUE');
+}
+
+function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginProps) {
+  const dispatch = useGlobalDispatch();
+  const store = useGlobalStore();
+  const [form, setForm] = useState<FormState>(INITIAL_FORM);
+  // Server answers arrive in callbacks; they read the form as it is then, not as it was.
+  const formRef = useRef<FormState>(INITIAL_FORM);
+  const [isSessionLimitReached, setIsSessionLimitReached] = useState(false);
+  const [isOtherDevicesLoggedOut, setIsOtherDevicesLoggedOut] = useState(false);
+  const [isResendOnSubmit, setIsResendOnSubmit] = useState(false);
+  const [isOtpFieldFocused, setIsOtpFieldFocused] = useState(false);
+  const keyboardShown = useKeyboardVisible();
+  const isKeyboardVisible = keyboardShown || isOtpFieldFocused;
+  const scrollRef = useRef<ScrollView>(null);
+
+  const updateForm = useCallback((patch: Partial<FormState>) => {
+    formRef.current = { ...formRef.current, ...patch };
+    setForm(formRef.current);
+  }, []);
+
+  const { isOtpVisible } = form;
+
+  useEffect(() => {
+    if (receivedOtp !== undefined && receivedOtp.length === FORM_LENGTH.OTP) {
+      updateForm({ otp: receivedOtp, otpError: '' });
+    }
+  }, [receivedOtp, updateForm]);
+
+  useEffect(() => {
+    logEvent(analyticsEvent(isOtpVisible, forgetMpin, isOtherDevicesLoggedOut));
+  }, [isOtpVisible, forgetMpin, isOtherDevicesLoggedOut]);
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo({
+      y: isKeyboardVisible && isOtpVisible ? OTP_SCROLL_OFFSET : 0,
+      animated: true,
+    });
+  }, [isKeyboardVisible, isOtpVisible]);
+
+  const onMobileChange = (text: string) => {
+    const current = formRef.current;
+    if (current.isOtpVisible && current.isInputDisabled) return;
+    updateForm({ mobile: stripFirstNonDigit(text), mobileError: '' });
+  };
+
+  const onOtpChange = (text: string) => {
+    updateForm({ otp: stripFirstNonDigit(text), otpError: '' });
+  };
+
+  const fetcOtp = () => {
+    setIsResendOnSubmit(false);
+    const { mobile } = formRef.current;
+    if (!regexes.mobileRegex(mobile)) {
+      updateForm({ mobileError: tsGlobal('MOBILE_INVALID') });
+      return;
+    }
+    dispatch(
+      verifyUser({ customerId: mobile, forgetMpin }, (body: unknown) => {
+        // A failed verification sent no OTP: stay where we are, the worker shows its message.
+        if (!isOtpSent(body, forgetMpin)) return;
+        updateForm({ isOtpVisible: true, otpSentTimeStamp: Date.now(), isInputDisabled: true });
+      }),
+    );
+  };
+
+  const handleOtpResponse = async (reply: unknown, mobile: string, sessionLimit: unknown) => {
+    const answer = asReply(reply);
+    if (!answer) {
+      updateForm({ otp: '' });
+      return;
+    }
+    const authData = buildAuthTokenData(answer);
+    updateForm({ otpSentTimeStamp: 0 });
+    const mpinExists = await hasMpinEntry(mobile);
+    const limitReached = sessionLimit === true;
+
+    let route: PendingRoute | null = null;
+    let signedIn = false;
+    if (limitReached) {
+      setIsSessionLimitReached(true);
+    } else {
+      setIsSessionLimitReached(false);
+      if (forgetMpin) {
+        clearBuData(store, mobile);
+        route = { name: SCREENS.CreateMPin, params: { customerId: mobile, forgetMpin: true } };
+      } else if (answer.newCustomer === true) {
+        route = { name: SCREENS.SolvoLoginSuccessFull, params: { customerId: mobile } };
+      } else if (mpinExists) {
+        signedIn = true;
+      } else {
+        route = { name: SCREENS.CreateMPin, params: { customerId: mobile } };
+      }
+    }
+
+    const { key, iv } = await drawUserKey();
+    const deviceId = await getUniqueId();
+
+    // Leaving the signed-in stack unmounts this screen before a timer could navigate; the
+    // signed-out stack picks the route up once it is there.
+    const swapsStacks = store.getState().auth.isLoggedIn && !signedIn;
+    if (route && swapsStacks) setPendingPublicRoute(route);
+
+    dispatch(setLogInData({ isLoggedIn: signedIn, authData, customerId: mobile }));
+    dispatch(setUserKeyData({ keyString: key, ivString: iv, uniqueId: deviceId }));
+    if (!limitReached) {
+      try {
+        dispatch(userKey(buildUserKeyBody(mobile, key, iv, deviceId)));
+      } catch (failure) {
+        showError(messageOf(failure));
+      }
+    }
+    if (!forgetMpin) {
+      const { whatsapp, sms } = formRef.current;
+      dispatch(setUserPreference({ whatsAppSelected: whatsapp, smsSelected: sms }));
+    }
+    if (route) {
+      const target = route;
+      if (!swapsStacks) setTimeout(() => navigate(target.name, target.params), 0);
+      dispatch(setInAppB2CTransitionPopup(true));
+    }
+  };
+
+  const loginWithOtp = (login: LoginByOtpRequest, sessionLimit: unknown) => {
+    dispatch(
+      loginUser(login, (reply: unknown) => {
+        if (!forgetMpin) clearRetailerRecords(dispatch);
+        void handleOtpResponse(reply, login.userId, sessionLimit);
+      }),
+    );
+  };
+
+  const checkSessionLimit = (mobile: string, secrets: SessionSecrets, reply: unknown) => {
+    const body = bodyOf(reply);
+    if (!hasBody(body)) return;
+    let check: ReturnType<typeof checkSessionLimitReply>;
+    try {
+      check = checkSessionLimitReply(body, secrets);
+    } catch (failure) {
+      showError(messageOf(failure));
+      return;
+    }
+    if (!check.verified) {
+      showError(tsRetail('INVALID_SESSION'));
+      return;
+    }
+    const { otp } = formRef.current;
+    loginWithOtp(
+      { otp, userId: mobile, otpChannel: 'MOBILE', otpType: 'SIGNIN' },
+      check.sessionExceeded,
+    );
+  };
+
+  const verifyOtp = async () => {
+    const { otp, mobile } = formRef.current;
+    if (otp.length < FORM_LENGTH.OTP) {
+      updateForm({ otpError: tsGlobal('OTP_INVALID') });
+      return;
+    }
+    if (forgetMpin) {
+      loginWithOtp({ otp, userId: mobile, otpChannel: 'MOBILE', otpType: 'SIGNIN' }, false);
+      return;
+    }
+    // Fresh secrets for every attempt; each callback below keeps the ones of its own attempt.
+    let secrets: SessionSecrets;
+    let envelope: ReturnType<typeof buildSessionKeyEnvelope>;
+    try {
+      secrets = await drawSessionSecrets();
+      envelope = buildSessionKeyEnvelope(mobile, secrets);
+    } catch {
+      showError(tsRetail('INVALID_SESSION'));
+      return;
+    }
+    dispatch(
+      getSessionKeyEx(envelope, (response: unknown) => {
+        const paramB2 = bodyOf(response);
+        if (!hasBody(paramB2)) return;
+        let query: ReturnType<typeof buildSessionLimitQuery>;
+        try {
+          query = buildSessionLimitQuery(mobile, secrets, paramB2);
+        } catch (failure) {
+          showError(messageOf(failure));
+          return;
+        }
+        dispatch(
+          postUserSessionExceededEx(query, (reply: unknown) =>
+            checkSessionLimit(mobile, secrets, reply),
+          ),
+        );
+      }),
+    );
+  };
+
+  const onSubmit = () => {
+    setIsOtherDevicesLoggedOut(false);
+    Keyboard.dismiss();
+    if (isResendOnSubmit) {
+      fetcOtp();
+      updateForm({ otp: '' });
+    } else if (formRef.current.isOtpVisible) {
+      void verifyOtp();
+    } else {
+      fetcOtp();
+    }
+  };
+
+  const onLogoutOtherDevices = () => {
+    dispatch(
+      LogoutSessionEx((body: unknown) => {
+        const reply = asReply(body);
+        if (reply) showSuccess(String(reply.message ?? ''));
+        setIsSessionLimitReached(false);
+        setIsOtherDevicesLoggedOut(true);
+        setIsResendOnSubmit(true);
+        updateForm({
+          isOtpVisible: true,
+          otpSentTimeStamp: Date.now(),
+          isInputDisabled: false,
+          mobile: '',
+        });
+      }),
+    );
+  };
+
+  const onTitlePress = () => enableDebugger(() => dispatch(toggleDebugger(true)));
+
+  const showOtpBlock = form.isOtpVisible && !isOtherDevicesLoggedOut;
+  const otpComplete = form.otp.length >= FORM_LENGTH.OTP;
+  const isButtonDisabled =
+    form.mobile.length < FORM_LENGTH.MOBILE ||
+    (form.isOtpVisible && form.otp.length < FORM_LENGTH.OTP) ||
+    (form.isOtpVisible && !forgetMpin && otpComplete && !form.isTc) ||
+    isSessionLimitReached;
+
+  const panelLift = isKeyboardVisible
+    ? form.isOtpVisible && !forgetMpin
+      ? styles.formContainerScrolledOtp
+      : styles.formContainerScrolled
+    : null;
+
+  const counter = (
+    <OtpCounter
+      forgetMpin={forgetMpin}
+      startTimestamp={form.otpSentTimeStamp}
+      onResend={fetcOtp}
+      onFinishTimer={() => updateForm({ isInputDisabled: false })}
+    />
+  );
+
+  return (
+    <SafeAreaWithStatusBar statusBarBgColor={colors.APP_THEME}>
+      <View style={styles.screen}>
+        <View style={styles.titleBox}>
+          <Text style={styles.title} onPress={onTitlePress} {...testProps('SolvoLogin_title')}>
+            {tsGlobal(forgetMpin ? 'FORGET_MPIN_TITLE' : 'SIGN_UP_IN')}
+          </Text>
+          {forgetMpin ? null : <Text style={styles.info}>{tsGlobal('LOGIN_INFO')}</Text>}
+        </View>
+        <View style={styles.imageBox}>
+          <AuthIllustration
+            kind={forgetMpin ? 'mpin' : 'signIn'}
+            width={scale(150)}
+            height={verticalScale(203)}
+          />
+        </View>
+        <View style={[styles.formContainer, panelLift]}>
+          <ScrollView
+            ref={scrollRef}
+            contentContainerStyle={styles.scrollContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            <InputText
+              label={tsGlobal('MOBILE_LABEL')}
+              placeholderText={tsGlobal('MOBILE_PLACEHOLDER')}
+              keyboardType="number-pad"
+              maxLength={FORM_LENGTH.MOBILE}
+              fieldValue={form.mobile}
+              changeTextHandler={onMobileChange}
+              fieldError={form.mobileError}
+              isDisabled={form.isInputDisabled}
+              isEditable={!form.isInputDisabled}
+              testId="mobile"
+            />
+            {showOtpBlock ? (
+              <>
+                <View style={styles.otpLabelRow}>
+                  <Text style={styles.otpLabel}>{tsGlobal('OTP')}</Text>
+                  {forgetMpin ? null : counter}
+                </View>
+                <InputText
+                  placeholderText={tsGlobal('OTP_PLACEHOLDER')}
+                  keyboardType="number-pad"
+                  maxLength={FORM_LENGTH.OTP}
+                  fieldValue={form.otp}
+                  changeTextHandler={onOtpChange}
+                  fieldError={form.otpError}
+                  rightIcon={otpComplete ? 'check' : undefined}
+                  rightIconColor={colors.SUCCESS_GREEN}
+                  fieldFocusHandler={() => setIsOtpFieldFocused(true)}
+                  fieldBlurHandler={() => setIsOtpFieldFocused(false)}
+                  testId="otp"
+                />
+                {forgetMpin ? (
+                  counter
+                ) : (
+                  <PromotionOptions
+                    setPromotions={({ whatsapp, sms }: Promotions) => updateForm({ whatsapp, sms })}
+                  />
+                )}
+              </>
+            ) : null}
+            {showOtpBlock && !forgetMpin ? (
+              <CheckboxField
+                chkTitle={<TermsAndConditions />}
+                isChecked={form.isTc}
+                onCheckHandler={() => updateForm({ isTc: !formRef.current.isTc })}
+                testId="tnc"
+              />
+            ) : null}
+            <ButtonElement
+              btnTitle={buttonTitle(form.isOtpVisible, forgetMpin, isOtherDevicesLoggedOut)}
+              handlePress={onSubmit}
+              isDisabled={isButtonDisabled}
+              btnContainerStyle={styles.button}
+              testId="SolvoLoginButton"
+            />
+            {isSessionLimitReached ? (
+              <View style={styles.warningBox}>
+                <Warning
+                  msgType="error"
+                  message={tsRetail('LOGOUT_SESSION_MESSAGE')}
+                  anchorMessage={tsRetail('LOGOUT_MSG')}
+                  logoutclick={onLogoutOtherDevices}
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+        </View>
+      </View>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+/** The sign-in screen; it also takes a code that reaches the app outside the keyboard. */
+export const SolvoLogin = OtpCodeProvider<SolvoLoginProps>(SolvoLoginScreen, FORM_LENGTH.OTP);

@@ -1,0 +1,249 @@
+import { Feather } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { navigate, replace } from '@/app/navigation/navigationService';
+import { SCREENS } from '@/app/navigation/screens';
+import { showError, snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import {
+  getDowntimeNotification,
+  setInAppB2CTransitionPopup,
+  setLogInData,
+  setMpinRetryData,
+} from '@/app/store/actions';
+import { useGlobalDispatch, useGlobalSelector, useGlobalStore } from '@/app/store/hooks';
+import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
+import { readStoredMpin } from '@/features/auth/hooks/mpinEntry';
+import { isAuthTokenUsable, nowInSeconds } from '@/features/auth/store/authToken';
+import type { AuthTokenData, MpinRetryState } from '@/features/auth/types';
+import { REFESH_TOKEN_CONFIG } from '@/features/lpg/constants/oauthConfig';
+import { api, logoutSolvoUser, queryGenerator } from '@/services/api';
+import { FORM_CONTENT_TYPE } from '@/services/api/clients';
+import { isTokenExist } from '@/services/auth/token';
+import { ALL_SECRETS } from '@/services/config';
+import { SOLVO_API } from '@/services/endpoints/solvoApi';
+import {
+  MPIN_LENGTH,
+  MPIN_MAX_RETRIES,
+  MPIN_MAX_UNBLOCK_TIME,
+  REPLACE_REGEX,
+} from '@/shared/constants/app';
+import { tsGlobal } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { OtpInput } from '@/ui/otp/OtpInput';
+
+import { enrolSuccessStyle } from './enrolSuccessStyle';
+import { solvoLoginStyle as styles } from './solvoLoginStyle';
+
+interface DowntimeNotice {
+  description?: string;
+  mobileNotification?: unknown;
+  [field: string]: unknown;
+}
+
+const TICK_MS = 1000;
+const CLEAN_RECORD: MpinRetryState = { count: 0, lastTry: 0, blockScreen: false };
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+// Errors of this screen stand higher than usual, clear of the number pad.
+const showMpinError = (message: string) => {
+  if (snackbarRef.current) snackbarRef.current.showError(message, false, { bottom: '35%' });
+  else showError(message, false);
+};
+
+export function VerifyMPin() {
+  const dispatch = useGlobalDispatch();
+  const store = useGlobalStore();
+  const blockScreen = useGlobalSelector((state) => state.auth.mpinWrongAttempts?.blockScreen);
+  const [userEntry, setUserEntry] = useState('');
+  const [isClear, setIsClear] = useState(false);
+  const [time, setTime] = useState(0);
+  const [notices, setNotices] = useState<DowntimeNotice[]>([]);
+  const countdown = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const readAuth = useCallback(() => store.getState().auth, [store]);
+
+  const stopCountdown = useCallback(() => {
+    if (countdown.current !== null) clearTimeout(countdown.current);
+    countdown.current = null;
+  }, []);
+
+  const startCountdown = useCallback(
+    (lastTry: number) => {
+      stopCountdown();
+      const tick = () => {
+        countdown.current = setTimeout(() => {
+          countdown.current = null;
+          const elapsed = Date.now() - lastTry;
+          if (elapsed >= MPIN_MAX_UNBLOCK_TIME * 1000) {
+            setTime(MPIN_MAX_UNBLOCK_TIME);
+            dispatch(setMpinRetryData(CLEAN_RECORD));
+            setIsClear(false);
+            return;
+          }
+          setTime(MPIN_MAX_UNBLOCK_TIME - Math.floor(elapsed / 1000));
+          tick();
+        }, TICK_MS);
+      };
+      tick();
+    },
+    [dispatch, stopCountdown],
+  );
+
+  // The block is measured from the stored time, so it runs on while the app is closed.
+  useFocusEffect(
+    useCallback(() => {
+      const record = readAuth().mpinWrongAttempts;
+      if (record?.blockScreen) startCountdown(Number(record.lastTry) || 0);
+    }, [readAuth, startCountdown]),
+  );
+
+  useEffect(() => stopCountdown, [stopCountdown]);
+
+  useEffect(() => {
+    dispatch(
+      getDowntimeNotification((body: unknown) => {
+        const answer = asRecord(body);
+        const details = Array.isArray(answer.notificationDetails)
+          ? (answer.notificationDetails as DowntimeNotice[])
+          : [];
+        if (details.length > 0) {
+          setNotices(details.filter((notice) => asRecord(notice).mobileNotification === 'true'));
+          return;
+        }
+        const errors = Array.isArray(answer.errors) ? answer.errors : [];
+        const reason = asRecord(errors[0]).reason;
+        if (typeof reason === 'string' && reason !== '') showError(reason);
+      }),
+    );
+  }, [dispatch]);
+
+  const openHome = useCallback(() => {
+    replace(SCREENS.SolvoBottomMenu);
+    dispatch(setMpinRetryData({ count: 0, lastTry: Date.now(), blockScreen: false }));
+  }, [dispatch]);
+
+  const renewToken = useCallback(
+    async (authData: AuthTokenData) => {
+      const body = queryGenerator({
+        client_id: REFESH_TOKEN_CONFIG.client_id,
+        grant_type: REFESH_TOKEN_CONFIG.grant_type,
+        refresh_token: authData.refresh_token ?? '',
+        client_secret: ALL_SECRETS.OAUTH_CLIENT_SECRET ?? '',
+      });
+      const response = await api.post(SOLVO_API.FETCH_OAUTH, body, {
+        headers: { 'Content-Type': FORM_CONTENT_TYPE },
+      });
+      const answer = asRecord(response?.data);
+      if (!response || !isTokenExist(answer.access_token)) {
+        // Refused or unreachable: the session cannot go on.
+        logoutSolvoUser();
+        return;
+      }
+      dispatch(setLogInData({ authData: { ...answer, refreshTime: nowInSeconds() } }));
+      dispatch(setInAppB2CTransitionPopup(true));
+      openHome();
+    },
+    [dispatch, openHome],
+  );
+
+  const checkEntry = useCallback(
+    async (entry: string) => {
+      if (readAuth().mpinWrongAttempts?.blockScreen) return;
+      const stored = await readStoredMpin(readAuth().customerId);
+      // Read again after the key store: the record may have moved meanwhile.
+      const auth = readAuth();
+      if (auth.mpinWrongAttempts?.blockScreen) return;
+      if (stored === null || stored !== entry.trim()) {
+        const count = (Number(auth.mpinWrongAttempts?.count) || 0) + 1;
+        const lastTry = Date.now();
+        if (count < MPIN_MAX_RETRIES) {
+          dispatch(setMpinRetryData({ count, lastTry, blockScreen: false }));
+          showMpinError(tsGlobal('INVALID_MPIN'));
+        } else {
+          dispatch(setMpinRetryData({ count, lastTry, blockScreen: true }));
+          showMpinError(tsGlobal('MAX_WRONG_ATTEMPT_ERROR', { time: MPIN_MAX_UNBLOCK_TIME }));
+          startCountdown(lastTry);
+        }
+        setUserEntry('');
+        setIsClear(true);
+        return;
+      }
+      const authData = auth.authData ?? {};
+      if (isAuthTokenUsable(authData)) openHome();
+      else await renewToken(authData);
+    },
+    [dispatch, openHome, readAuth, renewToken, startCountdown],
+  );
+
+  useEffect(() => {
+    if (userEntry.length === MPIN_LENGTH) void checkEntry(userEntry);
+  }, [userEntry, checkEntry]);
+
+  const onEntryChange = (code: string) => {
+    setUserEntry(code.replace(REPLACE_REGEX.ONLY_NUMBER, ''));
+    setIsClear(false);
+  };
+
+  // The reset by OTP runs beside a block: the record is cleared only once a new MPIN is stored.
+  const onForgotMpin = () => navigate(SCREENS.ForgetMpin, { forgetMpin: true });
+
+  return (
+    <SafeAreaWithStatusBar statusBarBgColor={colors.APP_THEME}>
+      <View style={styles.screen}>
+        <View style={styles.titleBox}>
+          <Text style={styles.title} {...testProps('VerifyMPin_title')}>
+            {tsGlobal('VERIFY_MPIN')}
+          </Text>
+        </View>
+        <View style={styles.imageBox}>
+          <AuthIllustration kind="mpin" width={verticalScale(150)} height={verticalScale(203)} />
+        </View>
+        <View style={styles.formContainer}>
+          <View style={enrolSuccessStyle.mpinBoxes}>
+            <OtpInput
+              numberOfInputs={MPIN_LENGTH}
+              isNumeric
+              hideOtp
+              readSms={false}
+              disabled={blockScreen === true}
+              isClear={isClear}
+              onOtpChange={onEntryChange}
+            />
+          </View>
+          {blockScreen === true && time > 0 ? (
+            <Text style={enrolSuccessStyle.countdownText} {...testProps('mpin_block_countdown')}>
+              {tsGlobal('MAX_WRONG_ATTEMPT_ERROR', { time })}
+            </Text>
+          ) : null}
+          <Text
+            style={enrolSuccessStyle.forgotLink}
+            onPress={onForgotMpin}
+            {...testProps('forget_mpin_link')}
+          >
+            {tsGlobal('FORGET_MPIN_BTN')}
+          </Text>
+          <ScrollView style={enrolSuccessStyle.noticeList}>
+            {notices.map((notice, index) => (
+              <View key={`notice_${index}`} style={styles.noticeStrip}>
+                <Feather
+                  name="alert-triangle"
+                  size={16}
+                  color={colors.WARNING_ORANGE}
+                  {...testProps('_closecircle')}
+                />
+                <Text style={styles.noticeText}>{String(notice.description ?? '')}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </SafeAreaWithStatusBar>
+  );
+}

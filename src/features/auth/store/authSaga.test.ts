@@ -1,0 +1,591 @@
+import { waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import * as navigationService from '@/app/navigation/navigationService';
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import {
+  deleteAccount,
+  getAuthToken,
+  getSessionKeyEx,
+  loginUser,
+  postUserSessionExceededEx,
+  resendOtpRequest,
+  setLogInData,
+  setUserKeyData,
+  setUserPreference,
+  solvoLogoutAction,
+  updateUserDetails,
+  userKey,
+  userLogoutRequest,
+  validateOtpRequest,
+  verifyUser,
+  VerifySessionEx,
+} from '@/app/store/actions';
+import { apiClient, publicApiClient } from '@/services/api';
+import { ALL_SECRETS } from '@/services/config';
+import { SOLVO_API } from '@/services/endpoints/solvoApi';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
+import { buildTestState, createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+
+import { authInitialState } from './authReducer';
+import { watchAuth } from './authSaga';
+import { buildAuthTokenData } from './authToken';
+
+const nowInSec = () => Date.now() / 1000;
+const MOBILE = '9876543210';
+const freshAppToken = () => ({ access_token: 'app', expires_in: 3600, refreshTime: nowInSec() });
+
+let publicHttp: MockAdapter;
+let userHttp: MockAdapter;
+let loader: ReturnType<typeof spyOnGlobalLoader>;
+const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+
+beforeEach(() => {
+  publicHttp = new MockAdapter(publicApiClient);
+  userHttp = new MockAdapter(apiClient);
+  loader = spyOnGlobalLoader();
+  (snackbarRef as { current: unknown }).current = snack;
+  ALL_SECRETS.OAUTH_CLIENT_SECRET = 'client-secret';
+});
+
+afterEach(() => {
+  publicHttp.restore();
+  userHttp.restore();
+  loader.restore();
+  (snackbarRef as { current: unknown }).current = null;
+});
+
+function startStore(preloadedState?: TestPreloadedState) {
+  const store = createTestStore(preloadedState);
+  store.runSaga(watchAuth);
+  return store;
+}
+
+const errorMessages = () => snack.showError.mock.calls.map(([message]) => message as string);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const bodyOf = (request: { data?: unknown } | undefined): unknown =>
+  typeof request?.data === 'string' ? JSON.parse(request.data) : request?.data;
+const bearerOf = (request: { headers?: Record<string, unknown> } | undefined) =>
+  request?.headers?.Authorization;
+
+describe('getAuthToken', () => {
+  it('fetches nothing while the stored client token is still valid', async () => {
+    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+    store.dispatch(getAuthToken());
+    await settle();
+    expect(publicHttp.history.post).toHaveLength(0);
+    expect(loader.calls()).toEqual([]);
+    expect(store.getState().auth.globalAuthData.access_token).toBe('app');
+  });
+
+  it.each([
+    ['missing', {}],
+    ['expired', { access_token: 'old', expires_in: 60, refreshTime: nowInSec() - 61 }],
+    ['stored without a refresh time', { access_token: 'old', expires_in: 3600 }],
+    ['the text "null"', { access_token: 'null', expires_in: 3600, refreshTime: nowInSec() }],
+    ['without a lifetime', { access_token: 'old', expires_in: 0, refreshTime: nowInSec() }],
+  ])('fetches and stores a new client token when the stored one is %s', async (_label, stored) => {
+    publicHttp
+      .onPost(SOLVO_API.FETCH_OAUTH)
+      .reply(200, { access_token: 'fresh', token_type: 'bearer', expires_in: 3600 });
+    const store = startStore({ auth: { globalAuthData: stored } });
+
+    store.dispatch(getAuthToken());
+
+    await waitFor(() => expect(store.getState().auth.globalAuthData.access_token).toBe('fresh'));
+    expect(store.getState().auth.globalAuthData.refreshTime).toBeGreaterThan(nowInSec() - 5);
+    const [request] = publicHttp.history.post;
+    expect(request?.data).toBe(
+      'client_id=mzdadae_vasozz&grant_type=client_credentials&client_secret=client-secret',
+    );
+    expect(bearerOf(request)).toBeUndefined();
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+  });
+
+  it('keeps no token when the answer carries none, so the next start asks again', async () => {
+    publicHttp.onPost(SOLVO_API.FETCH_OAUTH).reply(200, { error: 'invalid_client' });
+    const store = startStore();
+    store.dispatch(getAuthToken());
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    expect(store.getState().auth.globalAuthData).toEqual({ access_token: '' });
+  });
+
+  it('only hides the loader when the token fetch fails without an answer', async () => {
+    publicHttp.onPost(SOLVO_API.FETCH_OAUTH).networkError();
+    const store = startStore();
+    store.dispatch(getAuthToken());
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    expect(store.getState().auth.globalAuthData).toEqual({});
+  });
+});
+
+describe('OTP sign-in through the saga', () => {
+  // The sign-in screen drives these steps through the callbacks; this stands in for it.
+  function signIn(store: ReturnType<typeof startStore>) {
+    return new Promise<void>((resolve, reject) => {
+      store.dispatch(
+        verifyUser({ customerId: MOBILE, forgetMpin: false }, (verified: unknown) => {
+          if (!verified) return reject(new Error('not verified'));
+          store.dispatch(
+            getSessionKeyEx({ request: 'session-cipher', channel: 'MOBILE' }, (session) => {
+              if (!session) return reject(new Error('no session key'));
+              store.dispatch(
+                postUserSessionExceededEx(
+                  { encRequest: 'limit-cipher', paramB2: session.data },
+                  (limit) => {
+                    if (!limit) return reject(new Error('no session limit'));
+                    store.dispatch(
+                      loginUser(
+                        { otp: '123456', userId: MOBILE, otpChannel: 'MOBILE', otpType: 'SIGNIN' },
+                        (login: Record<string, unknown> | false) => {
+                          if (!login) return reject(new Error('login failed'));
+                          store.dispatch(
+                            setLogInData({
+                              isLoggedIn: true,
+                              authData: buildAuthTokenData(login),
+                              customerId: MOBILE,
+                            }),
+                          );
+                          store.dispatch(
+                            setUserKeyData({ keyString: 'k', ivString: 'iv', uniqueId: 'dev' }),
+                          );
+                          store.dispatch(userKey({ request: 'user-key-cipher' }));
+                          store.dispatch(
+                            setUserPreference({ whatsAppSelected: true, smsSelected: false }),
+                          );
+                          resolve();
+                        },
+                      ),
+                    );
+                  },
+                ),
+              );
+            }),
+          );
+        }),
+      );
+    });
+  }
+
+  it('verifies, exchanges the session key, logs in and signs in with the new token set', async () => {
+    publicHttp
+      .onPost(SOLVO_API.VERIFY_USER)
+      .reply(200, { statusCode: 200, userType: 'RETAIL_CUSTOMER' });
+    publicHttp.onPost(SOLVO_API.GET_SESSION_KEY).reply(200, 'opaque-session');
+    publicHttp.onPost(SOLVO_API.USER_SESSION_EXCEEDED).reply(200, 'limit-answer');
+    publicHttp.onPost(SOLVO_API.LOGIN_USER).reply(200, {
+      statusCode: 200,
+      access_token: 'user-token',
+      token_type: 'bearer',
+      expires_in: 3600,
+      refresh_token: 'refresh',
+      newCustomer: false,
+    });
+    userHttp.onPost(SOLVO_API.POST_USER_KEY).reply(200, { statusCode: 200 });
+    userHttp.onPost(SOLVO_API.SET_USER_PREFERENCE).reply(200, {});
+    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+
+    await signIn(store);
+
+    await waitFor(() => expect(userHttp.history.post).toHaveLength(2));
+    const [verify, session, limit, login] = publicHttp.history.post;
+    expect(bodyOf(verify)).toEqual({
+      contactNumber: MOBILE,
+      otpType: 'SIGNIN',
+      sendOTP: true,
+      channel: 'Mobile',
+    });
+    expect(bodyOf(session)).toEqual({ request: 'session-cipher', channel: 'MOBILE' });
+    // the session-key answer goes back unchanged
+    expect(bodyOf(limit)).toEqual({ encRequest: 'limit-cipher', paramB2: 'opaque-session' });
+    expect(bodyOf(login)).toEqual({
+      otp: '123456',
+      userId: MOBILE,
+      otpChannel: 'MOBILE',
+      otpType: 'SIGNIN',
+    });
+    expect(publicHttp.history.post.every((request) => bearerOf(request) === 'Bearer app')).toBe(
+      true,
+    );
+
+    const { auth } = store.getState();
+    expect(auth).toMatchObject({
+      isLoggedIn: true,
+      customerId: MOBILE,
+      userType: 'RETAIL_CUSTOMER',
+      authData: {
+        access_token: 'user-token',
+        token_type: 'bearer',
+        expires_in: 3600,
+        refresh_token: 'refresh',
+      },
+    });
+    expect(auth.authData.refreshTime).toBeGreaterThan(nowInSec() - 5);
+    expect(auth.authData).not.toHaveProperty('newCustomer');
+
+    // the key registration and preferences already carry the user's new token
+    const [registration, preferences] = userHttp.history.post;
+    expect(bodyOf(registration)).toEqual({ request: 'user-key-cipher' });
+    expect(bearerOf(registration)).toBe('Bearer user-token');
+    expect(bodyOf(preferences)).toEqual({ whatsAppSelected: true, smsSelected: false });
+    expect(errorMessages()).toEqual([]);
+  });
+
+  it('still answers the screen with the body when the verification fails with a message', async () => {
+    publicHttp
+      .onPost(SOLVO_API.VERIFY_USER)
+      .reply(200, { statusCode: 400, message: 'Number is blocked' });
+    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+    const callback = jest.fn();
+
+    store.dispatch(verifyUser({ customerId: MOBILE }, callback));
+
+    await waitFor(() =>
+      expect(callback).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 400 })),
+    );
+    expect(errorMessages()).toEqual(['Number is blocked']);
+    expect(store.getState().auth.userType).toBe('');
+    expect(loader.calls()).toEqual([true, false]);
+  });
+
+  it.each([
+    ['EKYC', 'EKYC'],
+    ['SIGNIN', 'SIGNIN'],
+    [undefined, 'SIGNIN'],
+    ['OTHER', 'SIGNIN'],
+  ])('verifies with otpType %s as %s', async (otpType, sent) => {
+    publicHttp.onPost(SOLVO_API.VERIFY_USER).reply(200, { statusCode: 200, userType: 'X' });
+    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+    const callback = jest.fn();
+    store.dispatch(verifyUser({ customerId: MOBILE, otpType }, callback));
+    await waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(bodyOf(publicHttp.history.post[0])).toMatchObject({ otpType: sent });
+  });
+
+  it('answers false and shows the message when the login is refused', async () => {
+    publicHttp.onPost(SOLVO_API.LOGIN_USER).reply(200, { statusCode: 400, message: 'Wrong OTP' });
+    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+    const callback = jest.fn();
+    store.dispatch(
+      loginUser(
+        { otp: '000000', userId: MOBILE, otpChannel: 'MOBILE', otpType: 'SIGNIN' },
+        callback,
+      ),
+    );
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(errorMessages()).toEqual(['Wrong OTP']);
+    expect(store.getState().auth.authData).toEqual({});
+  });
+
+  it.each([
+    ['the session key', getSessionKeyEx, SOLVO_API.GET_SESSION_KEY],
+    ['the session limit', postUserSessionExceededEx, SOLVO_API.USER_SESSION_EXCEEDED],
+  ])('answers false with an error when %s gets no answer', async (_label, creator, path) => {
+    publicHttp.onPost(path).networkError();
+    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+    const callback = jest.fn();
+    store.dispatch(creator({ request: 'x' }, callback));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(snack.showError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, { sessionExceeded: true }],
+    [false, false],
+  ])('calls the session check back by its sessionExceeded flag (%s)', async (flag, expected) => {
+    userHttp
+      .onPost(SOLVO_API.GET_SES_EX)
+      .reply(200, { sessionExceeded: flag, message: 'Within the limit' });
+    const store = startStore({ auth: { globalAuthData: freshAppToken() } });
+    const callback = jest.fn();
+    store.dispatch(VerifySessionEx({ customerId: MOBILE }, callback));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(callback).toHaveBeenCalledWith(
+      expected === false ? false : expect.objectContaining(expected),
+    );
+    expect(errorMessages()).toEqual(flag ? [] : ['Within the limit']);
+    expect(bearerOf(userHttp.history.post[0])).toBeUndefined();
+  });
+});
+
+describe('OTP requests of the screens', () => {
+  it.each([
+    ['Business', 'BUSINESS'],
+    ['Personal', 'PERSONAL'],
+  ])('sends the %s persona with a resend', async (persona, customerType) => {
+    publicHttp.onPost(RETAIL_API.COMMON.RESEND_OTP).reply(200, { statusCode: 200 });
+    const store = startStore({
+      auth: { globalAuthData: freshAppToken(), currentPersona: persona },
+    });
+    const cbSuccess = jest.fn();
+    store.dispatch(resendOtpRequest({ customerId: MOBILE }, cbSuccess));
+    await waitFor(() =>
+      expect(cbSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 200 })),
+    );
+    expect(bodyOf(publicHttp.history.post[0])).toMatchObject({ customerId: MOBILE, customerType });
+  });
+
+  it('gives a validation its body on success and the first error on failure', async () => {
+    userHttp
+      .onPost(RETAIL_API.COMMON.VALIDATE_OTP)
+      .replyOnce(200, { validated: true })
+      .onPost(RETAIL_API.COMMON.VALIDATE_OTP)
+      .replyOnce(400, { errors: [{ message: 'OTP expired', subjectType: 'otp' }] });
+    const store = startStore({
+      auth: { authData: { access_token: 'user', expires_in: 3600, refreshTime: nowInSec() } },
+    });
+    const cbSuccess = jest.fn();
+    const cbError = jest.fn();
+
+    store.dispatch(validateOtpRequest({ otp: '1' }, cbSuccess, cbError));
+    await waitFor(() => expect(cbSuccess).toHaveBeenCalledWith({ validated: true }));
+    store.dispatch(validateOtpRequest({ otp: '2' }, cbSuccess, cbError));
+    await waitFor(() =>
+      expect(cbError).toHaveBeenCalledWith(expect.objectContaining({ message: 'OTP expired' })),
+    );
+    expect(cbSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sign-out', () => {
+  const signedIn = (): TestPreloadedState => ({
+    auth: {
+      isLoggedIn: true,
+      customerId: MOBILE,
+      accountId: 'A1',
+      userType: 'RETAIL_SUBUSER',
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: nowInSec() },
+      globalAuthData: freshAppToken(),
+      globalKeyData: { keyString: 'k', ivString: 'iv', uniqueId: 'device' },
+      mpinWrongAttempts: { count: 5, lastTry: 1000, blockScreen: true },
+      currentPersona: 'Business',
+      isOnBoardingScreenVisible: false,
+    },
+    solvo: {
+      parentToken: { access_token: 'parent' },
+      subUserPermissions: { cards: true },
+      dashboardData: { programs: [] },
+      currentBuData: { bu: 'lubes' },
+    },
+    lpg: {
+      rspDetails: {
+        distDetails: { addl5: 'Active' },
+        distDetailsLoading: false,
+        isMaintenance: false,
+      },
+    },
+    lubes: { lubesProfileData: { id: 1 }, couponListData: [{ code: 'C1' }] },
+    retailer: { ApiToken: 'dms', RetailerMobile: MOBILE },
+    inc: { selectedPayerCodeGlobal: 'P1', myProfile: { name: 'x' } },
+    kavoPrograms: { selectedProgram: 'rovanta' },
+    notifications: { notificationList: [{ id: 1 }] },
+  });
+
+  function expectPerUserDataCleared(store: ReturnType<typeof startStore>) {
+    const state = store.getState();
+    const fresh = buildTestState();
+    expect(state.auth).toMatchObject({
+      isLoggedIn: false,
+      authData: {},
+      customerId: '',
+      accountId: '',
+      userType: '',
+      globalKeyData: { keyString: '', ivString: '', uniqueId: '' },
+    });
+    expect(state.solvo).toMatchObject({
+      parentToken: {},
+      subUserPermissions: {},
+      dashboardData: {},
+      currentBuData: {},
+    });
+    expect(state.lpg.rspDetails).toEqual(fresh.lpg.rspDetails);
+    expect(state.lubes.lubesProfileData).toEqual({});
+    expect(state.lubes.couponListData).toEqual([]);
+    expect(state.retailer).toEqual(fresh.retailer);
+    expect(state.inc).toEqual(fresh.inc);
+    expect(state.kavoPrograms).toEqual(fresh.kavoPrograms);
+    expect(state.notifications).toEqual(fresh.notifications);
+  }
+
+  it.each([
+    ['the server accepts', (http: MockAdapter) => http.onPost(SOLVO_API.LOGOUT).reply(200, {})],
+    ['the server fails', (http: MockAdapter) => http.onPost(SOLVO_API.LOGOUT).reply(500, {})],
+    ['no answer comes', (http: MockAdapter) => http.onPost(SOLVO_API.LOGOUT).networkError()],
+  ])('SOLVO_LOGOUT signs out on the phone when %s', async (_label, arrange) => {
+    arrange(userHttp);
+    const store = startStore(signedIn());
+
+    store.dispatch(solvoLogoutAction());
+
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
+    // the server is told with the session's own token, before it is dropped
+    const [request] = userHttp.history.post;
+    expect(request?.url).toBe(SOLVO_API.LOGOUT);
+    expect(bearerOf(request)).toBe('Bearer user');
+    expectPerUserDataCleared(store);
+    // the device's own data carries over to the next sign-in
+    expect(store.getState().auth).toMatchObject({
+      globalAuthData: { access_token: 'app' },
+      mpinWrongAttempts: { count: 5, lastTry: 1000, blockScreen: true },
+      currentPersona: 'Business',
+      isOnBoardingScreenVisible: false,
+    });
+    expect(loader.calls()).toEqual([true, false]);
+  });
+
+  it.each([
+    [
+      'the server accepts',
+      (http: MockAdapter) =>
+        http.onPost(RETAIL_API.COMMON.LOGOUT).reply(200, { statusCode: 200, message: 'Bye' }),
+      [],
+    ],
+    [
+      'the server refuses',
+      (http: MockAdapter) =>
+        http.onPost(RETAIL_API.COMMON.LOGOUT).reply(400, { errors: [{ message: 'Not now' }] }),
+      ['Not now'],
+    ],
+    [
+      'no answer comes',
+      (http: MockAdapter) => http.onPost(RETAIL_API.COMMON.LOGOUT).networkError(),
+      [tsRetail('SOMETHING_WRONG_MESSAGE')],
+    ],
+  ])('the common logout resets the whole session when %s', async (_label, arrange, errors) => {
+    arrange(userHttp);
+    const resetSpy = jest.spyOn(navigationService, 'reset');
+    const store = startStore(signedIn());
+
+    store.dispatch(userLogoutRequest());
+
+    await waitFor(() => expect(resetSpy).toHaveBeenCalled());
+    expect(resetSpy).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SolvoLogin' }] });
+    expect(store.getState().auth).toEqual(
+      expect.objectContaining({
+        ...authInitialState,
+        mpinWrongAttempts: authInitialState.mpinWrongAttempts,
+      }),
+    );
+    expectPerUserDataCleared(store);
+    expect(errorMessages()).toEqual(errors);
+    expect(snack.showSuccess.mock.calls).toEqual(errors.length ? [] : [['Bye']]);
+    expect(loader.calls()).toEqual([true, false]);
+    resetSpy.mockRestore();
+  });
+});
+
+describe('forgotten MPIN and account deletion', () => {
+  const signedIn: TestPreloadedState = {
+    auth: {
+      isLoggedIn: true,
+      customerId: MOBILE,
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: nowInSec() },
+      globalAuthData: freshAppToken(),
+    },
+  };
+
+  it('asks for the reset OTP and keeps the user type when the server sent it', async () => {
+    publicHttp
+      .onPost(SOLVO_API.FORGET_MPIN)
+      .reply(200, { statusCode: 201, completed: true, userType: 'RETAIL_CUSTOMER' });
+    const store = startStore(signedIn);
+    const callback = jest.fn();
+
+    store.dispatch(verifyUser({ customerId: MOBILE, forgetMpin: true, bu: 'OTHER' }, callback));
+
+    await waitFor(() =>
+      expect(callback).toHaveBeenCalledWith(expect.objectContaining({ completed: true })),
+    );
+    expect(bodyOf(publicHttp.history.post[0])).toEqual({ customerId: MOBILE, bu: 'RETAIL' });
+    expect(store.getState().auth.userType).toBe('RETAIL_CUSTOMER');
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
+  it('signs the user out when the reset is refused with a message', async () => {
+    publicHttp
+      .onPost(SOLVO_API.FORGET_MPIN)
+      .reply(200, { statusCode: 400, message: 'Reset not allowed' });
+    userHttp.onPost(SOLVO_API.LOGOUT).reply(200, {});
+    const store = startStore(signedIn);
+    const callback = jest.fn();
+
+    store.dispatch(verifyUser({ customerId: MOBILE, forgetMpin: true }, callback));
+
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
+    expect(callback).not.toHaveBeenCalled();
+    expect(errorMessages()).toEqual(['Reset not allowed']);
+    expect(userHttp.history.post.map((request) => request.url)).toEqual([SOLVO_API.LOGOUT]);
+  });
+
+  it('answers nothing and shows nothing for an unfinished reset without a message', async () => {
+    publicHttp.onPost(SOLVO_API.FORGET_MPIN).reply(200, { statusCode: 201, completed: false });
+    const store = startStore(signedIn);
+    const callback = jest.fn();
+    store.dispatch(verifyUser({ customerId: MOBILE, forgetMpin: true }, callback));
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(snack.showError).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
+  it('asks for the balances of an account to delete and answers the check', async () => {
+    const check = { delete: true, accountwalletBalance: [] };
+    userHttp.onGet(SOLVO_API.DELETE_USER_ACCOUNT).reply(200, check);
+    const store = startStore(signedIn);
+    const callback = jest.fn();
+
+    store.dispatch(deleteAccount({ customerId: MOBILE }, callback));
+
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(check));
+    expect(userHttp.history.get[0]?.params).toEqual({ customerId: MOBILE });
+    expect(bearerOf(userHttp.history.get[0])).toBe('Bearer user');
+    expect(loader.calls()).toEqual([true, false]);
+  });
+
+  it('answers false with the server message when the deletion check fails', async () => {
+    userHttp.onGet(SOLVO_API.DELETE_USER_ACCOUNT).reply(400, { message: 'Try later' });
+    const store = startStore(signedIn);
+    const callback = jest.fn();
+    store.dispatch(deleteAccount({ customerId: MOBILE }, callback));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(errorMessages()).toContain('Try later');
+    expect(loader.calls()).toEqual([true, false]);
+  });
+});
+
+describe('LPG details refresh', () => {
+  const authed = { access_token: 'user', expires_in: 3600, refreshTime: nowInSec() };
+
+  it('answers a record younger than a day without asking the server', async () => {
+    const stored = { returnCode: 200, addl5: 'Active', refreshTime: nowInSec() - 100 };
+    const store = startStore({
+      auth: { authData: authed },
+      lpg: { rspDetails: { distDetails: stored, distDetailsLoading: false, isMaintenance: false } },
+    });
+    const callback = jest.fn();
+    store.dispatch(updateUserDetails(callback));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(stored));
+    expect(userHttp.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    ['a day-old record', { returnCode: 200, refreshTime: nowInSec() - 86400 }],
+    ['no record', {}],
+  ])('fetches again for %s and stamps the answer', async (_label, stored) => {
+    userHttp.onPost(SOLVO_API.USER_DATA).reply(200, { returnCode: 200, addl5: 'Active' });
+    const store = startStore({
+      auth: { authData: authed },
+      lpg: { rspDetails: { distDetails: stored, distDetailsLoading: false, isMaintenance: false } },
+    });
+    const callback = jest.fn();
+    store.dispatch(updateUserDetails(callback));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    const [answered] = callback.mock.calls[0] as [Record<string, unknown>];
+    expect(answered).toMatchObject({ returnCode: 200, addl5: 'Active' });
+    expect(answered.refreshTime).toBeGreaterThan(nowInSec() - 5);
+    expect(bodyOf(userHttp.history.post[0])).toEqual({ channel: 'Mobile' });
+  });
+});

@@ -1,0 +1,475 @@
+import type { UnknownAction } from 'redux';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { SCREENS } from '@/app/navigation/screens';
+import { reset } from '@/app/navigation/navigationService';
+import { showLoader } from '@/app/overlays/loader/loaderService';
+import { showError, showSuccess } from '@/app/overlays/snackbar/snackbarService';
+import {
+  authActions,
+  saveCustomerType,
+  setLogInData,
+  solvoLogoutAction,
+  userLogoutSuccess,
+  type ActionCallback,
+} from '@/app/store/actions';
+import { resetDistDetails } from '@/features/lpg/store/lpgActions';
+import type { ApiResult } from '@/services/api';
+import { refreshGlobalToken } from '@/services/auth/token';
+import {
+  changeUserEmail,
+  logout,
+  resendOTP,
+  resendOTPEncripted,
+  sendOTP,
+  sendOTPEncripted,
+  sendSubUserOTP,
+  validateEmail,
+  validateOtp,
+  validateOtpEncripted,
+  validateSubUserOtp,
+  verifyUserEmail,
+  type ApiRecord,
+} from '@/services/retail/commonApi';
+import { BUSINESS, PERSONAL } from '@/shared/constants/app';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { isSuccess } from '@/shared/utils/format';
+
+import {
+  deleteUserAsync,
+  forgetMpin,
+  loginUserAsync,
+  logoutSolvoUser,
+  LogoutSessionExAsync,
+  getSessionKey,
+  postUserSessionExceeded,
+  setUserPreferenceAsync,
+  userData,
+  userKeyAsync,
+  VerifySessionExAsync,
+  verifyCustomer,
+} from '../api/authApi';
+import { LPG_DETAILS_MAX_AGE_SECONDS, OTP_TYPE } from '../constants';
+import type { AuthTokenData } from '../types';
+
+import { emptyKeyData } from './authReducer';
+import { getIsBusinessAccount, selectGlobalAuthData, selectLpgDistDetails } from './authSelectors';
+import { isAuthTokenUsable, nowInSeconds } from './authToken';
+
+type DataRecord = Record<string, unknown>;
+
+interface OtpFamilyAction extends UnknownAction {
+  params?: unknown;
+  cbSuccess?: ActionCallback;
+  cbError?: ActionCallback;
+}
+
+interface PayloadAction extends UnknownAction {
+  payload?: unknown;
+  callback?: ActionCallback;
+}
+
+type RequestFn = (params: ApiRecord) => Promise<ApiResult>;
+
+const isRecord = (value: unknown): value is DataRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value : {});
+
+const bodyOf = (response: ApiResult): DataRecord => asRecord(response?.data);
+
+const firstErrorOf = (response: ApiResult): DataRecord | undefined => {
+  const errors = bodyOf(response).errors;
+  return Array.isArray(errors) && errors.length > 0 ? asRecord(errors[0]) : undefined;
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const messageOf = (record: unknown): string => textOf(asRecord(record).message);
+
+const exceptionMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : messageOf(error);
+
+// A server answer without a message still deserves a readable failure.
+const showFailure = (message: string): void => {
+  showError(message || tsGlobal('SOMETHING_WENT_WRONG'));
+};
+
+// Actions carry loose payloads; the API functions take their records as given.
+const recordOf = <T>(value: unknown): T => asRecord(value) as unknown as T;
+
+const answer = (callback: ActionCallback | undefined, ...args: unknown[]): void => {
+  callback?.(...args);
+};
+
+// ---------------------------------------------------------------------------
+// OTP and e-mail family. Each keeps its own way of answering the screen.
+
+function sendWorker(request: RequestFn) {
+  return function* sendOtpWorker({ params, cbSuccess, cbError }: OtpFamilyAction) {
+    showLoader(true);
+    try {
+      const response: ApiResult = yield call(request, asRecord(params));
+      if (isSuccess(response?.status)) answer(cbSuccess, response);
+      else answer(cbError, firstErrorOf(response));
+    } catch {
+      answer(cbError);
+    } finally {
+      showLoader(false);
+    }
+  };
+}
+
+function resendWorker(request: RequestFn) {
+  return function* resendOtpWorker({ params, cbSuccess, cbError }: OtpFamilyAction) {
+    showLoader(true);
+    try {
+      const isBusiness: boolean = yield select(getIsBusinessAccount);
+      const response: ApiResult = yield call(request, {
+        ...asRecord(params),
+        customerType: isBusiness ? BUSINESS : PERSONAL,
+      });
+      if (isSuccess(response?.status)) answer(cbSuccess, response);
+      else answer(cbError, firstErrorOf(response));
+    } catch {
+      // a resend that broke answers nobody
+    } finally {
+      showLoader(false);
+    }
+  };
+}
+
+function validateWorker(request: RequestFn) {
+  return function* validateOtpWorker({ params, cbSuccess, cbError }: OtpFamilyAction) {
+    showLoader(true);
+    try {
+      const response: ApiResult = yield call(request, asRecord(params));
+      showLoader(false);
+      if (isSuccess(response?.status)) answer(cbSuccess, response?.data);
+      else answer(cbError, firstErrorOf(response));
+    } catch (error) {
+      showLoader(false);
+      answer(cbError, error);
+    }
+  };
+}
+
+export const resendOtpAsync = resendWorker(resendOTP);
+export const sendOtpAsync = sendWorker(sendOTP);
+export const sendSubUserOtpAsync = sendWorker(sendSubUserOTP);
+export const validateSubUserOtpAsync = validateWorker(validateSubUserOtp);
+export const validateOtpAsync = validateWorker(validateOtp);
+export const sendOtpEncriptedAsync = sendWorker(sendOTPEncripted);
+export const resendOtpEncriptedAsync = resendWorker(resendOTPEncripted);
+export const validateEmailEncriptedAsync = validateWorker(validateEmail);
+export const verifyUserEmailAsync = validateWorker(verifyUserEmail);
+export const validateOtpEncriptedAsync = validateWorker(validateOtpEncripted);
+export const changeUserEmailAsync = validateWorker(changeUserEmail);
+
+// ---------------------------------------------------------------------------
+// Sign-out
+
+/** Everything of the signed-in user that the auth slice keeps; the device's own data stays. */
+const SIGNED_OUT_LOGIN_DATA = {
+  authData: {},
+  isLoggedIn: false,
+  customerId: '',
+  accountId: '',
+  // The per-login key and the role belong to the session that just ended.
+  globalKeyData: emptyKeyData,
+  userType: '',
+};
+
+/** Server logout: tells the server, then signs out on the phone whatever it answered. */
+export function* solvoLogout() {
+  showLoader(true);
+  try {
+    yield call(logoutSolvoUser);
+  } catch {
+    // the session ends on the phone either way
+  } finally {
+    showLoader(false);
+  }
+  yield put(resetDistDetails());
+  yield put(setLogInData(SIGNED_OUT_LOGIN_DATA));
+}
+
+const backToSignIn = (): void => {
+  reset({ index: 0, routes: [{ name: SCREENS.SolvoLogin }] });
+};
+
+/** Common logout of the mini-app screens: a full reset of the session. */
+export function* userLogoutAsync() {
+  showLoader(true);
+  try {
+    const response: ApiResult = yield call(logout);
+    const body = bodyOf(response);
+    // The user asked to leave: the phone forgets the session even when the server could not
+    // be told (an already-ended session answers with a failure too).
+    yield put(userLogoutSuccess());
+    if (isSuccess(body.statusCode)) {
+      if (messageOf(body)) showSuccess(messageOf(body));
+    } else {
+      showError(messageOf(firstErrorOf(response)) || tsRetail('SOMETHING_WRONG_MESSAGE'));
+    }
+  } catch {
+    showError(tsRetail('SOMETHING_WRONG_MESSAGE'));
+    yield put(userLogoutSuccess());
+  } finally {
+    showLoader(false);
+  }
+  backToSignIn();
+}
+
+// ---------------------------------------------------------------------------
+// Session, login and account
+
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+export function* VerifySessionEx({ payload, callback }: PayloadAction) {
+  showLoader(true);
+  try {
+    const response: ApiResult = yield call(VerifySessionExAsync, asRecord(payload));
+    showLoader(false);
+    const body = bodyOf(response);
+    if (isSet(body.sessionExceeded)) {
+      answer(callback, body);
+    } else {
+      answer(callback, false);
+      showFailure(messageOf(body));
+    }
+  } catch (error) {
+    showLoader(false);
+    answer(callback, false);
+    showFailure(exceptionMessage(error));
+  }
+}
+
+export function* LogoutSessionEx({ callback }: PayloadAction) {
+  showLoader(true);
+  try {
+    const response: ApiResult = yield call(LogoutSessionExAsync);
+    showLoader(false);
+    const body = bodyOf(response);
+    if (body.statusCode === 200) {
+      answer(callback, body);
+    } else {
+      answer(callback, false);
+      showFailure(messageOf(body));
+    }
+  } catch (error) {
+    showLoader(false);
+    answer(callback, false);
+    showFailure(exceptionMessage(error));
+  }
+}
+
+/** Fetches the app's client-credentials token only when the stored one is missing or stale. */
+export function* fetchOAuthToken() {
+  const stored: AuthTokenData = yield select(selectGlobalAuthData);
+  if (isAuthTokenUsable(stored)) return;
+  showLoader(true);
+  try {
+    // The token module posts the client-credentials grant and stores the answer with its
+    // refresh time; going through it shares one fetch with the public client's requests.
+    yield call(refreshGlobalToken, true);
+  } catch {
+    // the next public request tries again
+  } finally {
+    showLoader(false);
+  }
+}
+
+interface VerifyUserPayload {
+  customerId?: string;
+  forgetMpin?: boolean;
+  otpType?: string;
+}
+
+export function* varifyGlobalUser({ payload, callback }: PayloadAction) {
+  const {
+    customerId = '',
+    forgetMpin: isForgetMpin,
+    otpType,
+  } = asRecord(payload) as VerifyUserPayload;
+  showLoader(true);
+  try {
+    if (isForgetMpin === true) {
+      const response: ApiResult = yield call(forgetMpin, { customerId });
+      showLoader(false);
+      const body = bodyOf(response);
+      if (body.statusCode === 201 && body.completed === true) {
+        answer(callback, body);
+        yield put(saveCustomerType(textOf(body.userType)));
+      } else if (messageOf(body)) {
+        showError(messageOf(body));
+        // This mode runs signed in; a refused reset ends that session.
+        yield put(solvoLogoutAction());
+      }
+      return;
+    }
+    const response: ApiResult = yield call(verifyCustomer, {
+      contactNumber: customerId,
+      otpType: otpType === OTP_TYPE.EKYC ? OTP_TYPE.EKYC : OTP_TYPE.SIGNIN,
+      sendOTP: true,
+    });
+    showLoader(false);
+    const body = bodyOf(response);
+    if (body.statusCode === 200) {
+      answer(callback, body);
+      yield put(saveCustomerType(textOf(body.userType)));
+    } else if (messageOf(body)) {
+      // The body tells the screen which way it went.
+      answer(callback, body);
+      showError(messageOf(body));
+    }
+  } catch {
+    showLoader(false);
+  }
+}
+
+export function* loginUser({ payload, callback }: PayloadAction) {
+  try {
+    const response: ApiResult = yield call(loginUserAsync, recordOf(payload));
+    showLoader(false);
+    const body = bodyOf(response);
+    if (body.statusCode === 200) {
+      answer(callback, body);
+    } else {
+      answer(callback, false);
+      showFailure(messageOf(body));
+    }
+  } catch (error) {
+    showLoader(false);
+    answer(callback, false);
+    showFailure(exceptionMessage(error));
+  }
+}
+
+export function* setUserPreference({ payload }: PayloadAction) {
+  try {
+    yield call(setUserPreferenceAsync, recordOf(payload));
+  } catch {
+    // preferences are best effort
+  }
+}
+
+export function* userKey({ payload }: PayloadAction) {
+  showLoader(true);
+  try {
+    const response: ApiResult = yield call(userKeyAsync, recordOf(payload));
+    showLoader(false);
+    const body = bodyOf(response);
+    if (body.statusCode !== 200) showFailure(messageOf(body));
+  } catch (error) {
+    showLoader(false);
+    showFailure(exceptionMessage(error));
+  }
+}
+
+export function* getSession({ payload, callback }: PayloadAction) {
+  showLoader(true);
+  try {
+    const response: ApiResult = yield call(getSessionKey, recordOf(payload));
+    if (response) {
+      answer(callback, response);
+    } else {
+      answer(callback, false);
+      showFailure('');
+    }
+    // Hidden only now: the chained session-limit and login calls run without it.
+    showLoader(false);
+  } catch (error) {
+    showLoader(false);
+    answer(callback, false);
+    showFailure(exceptionMessage(error));
+  }
+}
+
+export function* userSessionExceeded({ payload, callback }: PayloadAction) {
+  try {
+    const response: ApiResult = yield call(postUserSessionExceeded, recordOf(payload));
+    showLoader(false);
+    if (response) {
+      answer(callback, response);
+    } else {
+      answer(callback, false);
+      showFailure('');
+    }
+  } catch (error) {
+    showLoader(false);
+    answer(callback, false);
+    showFailure(exceptionMessage(error));
+  }
+}
+
+export function* DeleteUser({ payload, callback }: PayloadAction) {
+  showLoader(true);
+  try {
+    const response: ApiResult = yield call(deleteUserAsync, recordOf(payload));
+    showLoader(false);
+    if (response?.status === 200) {
+      answer(callback, response.data);
+    } else {
+      answer(callback, false);
+      showFailure(messageOf(bodyOf(response)));
+    }
+  } catch (error) {
+    showLoader(false);
+    answer(callback, false);
+    showFailure(
+      messageOf(firstErrorOf(asRecord(error).response as ApiResult)) || exceptionMessage(error),
+    );
+  }
+}
+
+/** The LPG consumer record, fetched at most once a day; a fresh stored one answers at once. */
+export function* userDetails({ callback }: PayloadAction) {
+  try {
+    const stored: DataRecord = yield select(selectLpgDistDetails);
+    if (Object.keys(stored).length > 0) {
+      const age = nowInSeconds() - Number(stored.refreshTime ?? 0);
+      if (age < LPG_DETAILS_MAX_AGE_SECONDS) {
+        answer(callback, stored);
+        return;
+      }
+    }
+    const response: ApiResult = yield call(userData, {});
+    answer(callback, { ...bodyOf(response), refreshTime: nowInSeconds() });
+  } catch (error) {
+    showFailure(
+      messageOf(firstErrorOf(asRecord(error).response as ApiResult)) || exceptionMessage(error),
+    );
+  }
+}
+
+export function* watchAuth() {
+  // One take-latest per type: a new action cancels only the worker of its own type.
+  yield all([
+    takeLatest(authActions.RESEND_OTP_REQUEST, resendOtpAsync),
+    takeLatest(authActions.SEND_OTP_REQUEST, sendOtpAsync),
+    takeLatest(authActions.SEND_SUBSUSER_OTP_REQUEST, sendSubUserOtpAsync),
+    takeLatest(authActions.VALIDATE_SUBUSER_OTP_REQUEST, validateSubUserOtpAsync),
+    takeLatest(authActions.VALIDATE_OTP_REQUEST, validateOtpAsync),
+    takeLatest(authActions.USER_LOGOUT_REQUEST, userLogoutAsync),
+    takeLatest(authActions.SOLVO_VERIFY_SESSION, VerifySessionEx),
+    takeLatest(authActions.SOLVO_LOGOUT_SESSION, LogoutSessionEx),
+    takeLatest(authActions.SOLVO_GET_AUTH_TOKEN, fetchOAuthToken),
+    takeLatest(authActions.SOLVO_VERIFY_USER, varifyGlobalUser),
+    takeLatest(authActions.SOLVO_LOGIN_USER, loginUser),
+    takeLatest(authActions.SOLVO_SET_USER_PREFERENCE, setUserPreference),
+    takeLatest(authActions.SOLVO_LOGOUT, solvoLogout),
+    takeLatest(authActions.USER_KEY, userKey),
+    takeLatest(authActions.SEND_OTP_REQUEST_ENCRIPTED, sendOtpEncriptedAsync),
+    takeLatest(authActions.RESEND_OTP_REQUEST_ENCRIPTED, resendOtpEncriptedAsync),
+    takeLatest(authActions.VALIDATE_USER_EMAIL_ID, validateEmailEncriptedAsync),
+    takeLatest(authActions.VERIFY_USER, verifyUserEmailAsync),
+    takeLatest(authActions.VALIDATE_OTP_REQUEST_ENCRIPTED, validateOtpEncriptedAsync),
+    takeLatest(authActions.CHANGE_USER_EMAIL, changeUserEmailAsync),
+    takeLatest(authActions.SOLVO_GET_SESSION, getSession),
+    takeLatest(authActions.SOLVO_USER_SESSION_EXCEEDED, userSessionExceeded),
+    takeLatest(authActions.DELETE_ACCOUNT_USER, DeleteUser),
+    takeLatest(authActions.SOLVO_UPDATE_USER_DETAILS, userDetails),
+  ]);
+}

@@ -1,0 +1,16 @@
+export const NOTIFICATION_ACTIONS = {
+  GET_ALL_NOTIFICATIONS: 'GET_ALL_NOTIFICATIONS',
+  GET_ALL_NOTIFICATIONS_RESPONSE: 'GET_ALL_NOTIFICATIONS_RESPONSE',
+  MARK_ALL_AS_READ: 'MARK_ALL_AS_READ',
+  MARK_ALL_AS_READ_RESPONSE: 'MARK_ALL_AS_READ_RESPONSE',
+} as const;
+
+export const getAllNotificationsResponse = (payload: unknown) => ({
+  type: NOTIFICATION_ACTIONS.GET_ALL_NOTIFICATIONS_RESPONSE,
+  payload,
+});
+
+export const markAllAsReadResponse = (payload: unknown) => ({
+  type: NOTIFICATION_ACTIONS.MARK_ALL_AS_READ_RESPONSE,
+  payload,
+});

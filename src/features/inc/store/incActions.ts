@@ -1,0 +1,11 @@
+/** I&C actions taken by the global store. */
+export const actions = {
+  GET_INC_PAYERCODES_DATA: 'GET_INC_PAYERCODES_DATA',
+  GET_LEDGER_LIST: 'GET_LEDGER_LIST',
+  GET_INC_BASIC_PROFILE_INFO: 'GET_INC_BASIC_PROFILE_INFO',
+  INC_DOWNLOAD_SOA: 'INC_DOWNLOAD_SOA',
+  INC_DOWNLOAD_SOA_DOCUMENT: 'INC_DOWNLOAD_SOA_DOCUMENT',
+  INC_GET_MY_PROFILE: 'INC_GET_MY_PROFILE',
+} as const;
+
+export { actions as incGlobalActions };

@@ -1,0 +1,32 @@
+import { all, put, takeLatest } from 'redux-saga/effects';
+
+import { showLoader } from '@/app/overlays/loader/loaderService';
+import { setAppLanguage } from '@/app/store/actions';
+import { APP_PREFIX } from '@/shared/constants/app';
+import { changeLanguage } from '@/shared/i18n';
+
+import { actions, type setLpgAppLanguage } from './lpgActions';
+
+/** Applies the LPG language the user chose. */
+export function* setLpgLanguageWorker(action: ReturnType<typeof setLpgAppLanguage>) {
+  const { lang } = action.payload;
+  showLoader(true);
+  try {
+    // Recording the preference with the server needs the LPG client; the choice applies here.
+    changeLanguage(lang);
+    yield put(setAppLanguage({ app: APP_PREFIX.LPG, locale: lang }));
+  } finally {
+    showLoader(false);
+  }
+}
+
+function* noop() {
+  // The consumer-record refresh needs the LPG client.
+}
+
+export function* watchLpgSaga() {
+  yield all([
+    takeLatest(actions.LPG_GET_DIST_DETAILS_REQUEST, noop),
+    takeLatest(actions.LPG_SET_APPLICATION_LANGUAGE, setLpgLanguageWorker),
+  ]);
+}

@@ -1,0 +1,33 @@
+import type { UnknownAction } from 'redux';
+
+import { isSignOutAction } from '@/app/store/reducers/signOut';
+
+export interface LubesState {
+  scanDataWithSuccess: unknown;
+  couponListData: unknown[];
+  showTooltips: boolean;
+  scanClickOrigin: boolean;
+  lubesProfileData: Record<string, unknown>;
+  isReKyc: boolean;
+  [field: string]: unknown;
+}
+
+export const lubesInitialState: LubesState = {
+  scanDataWithSuccess: null,
+  couponListData: [],
+  showTooltips: true,
+  scanClickOrigin: false,
+  lubesProfileData: {},
+  isReKyc: false,
+};
+
+export function lubesReducer(
+  state: LubesState = lubesInitialState,
+  action: UnknownAction,
+): LubesState {
+  if (isSignOutAction(action)) {
+    // Back to a clean slice, but the tooltip tour the phone has already seen stays seen.
+    return { ...lubesInitialState, showTooltips: state.showTooltips };
+  }
+  return state;
+}
