@@ -9,7 +9,8 @@ export { apiClient, publicApiClient, retailerApiClient } from './clients';
 export { setStore, getGlobalStore } from './store';
 export type { ApiStore } from './store';
 export { queryGenerator } from './query';
-export { storeDebugData, logAPIResponseHandler, MASK_TEXT } from './debugLog';
+export { storeDebugData, logAPIResponseHandler } from './debugLog';
+export { MASK_TEXT } from './mask';
 export { getRetailerApiToken, getPersonaType } from './interceptors';
 export { addRequests, getSource } from './cancel';
 

@@ -36,8 +36,9 @@ import {
   publicApiClient,
   retailerApiClient,
 } from './clients';
-import { describeRequest, logAPIResponseHandler, storeDebugData, TOKEN_PATH } from './debugLog';
+import { describeRequest, logAPIResponseHandler, storeDebugData } from './debugLog';
 import { installedAppVersion, platformName } from './device';
+import { TOKEN_PATH } from './mask';
 import { isTrustedUrl, resolveRequestUrl } from './origin';
 import { asRecord, isRecord, readCurrentBu, readPersonaType, readRetailerApiToken } from './state';
 import { dispatchToStore } from './store';

@@ -8,12 +8,14 @@ import { CustomSegmentControl, type CustomSegmentControlProps } from './CustomSe
 const renderControl = (props: CustomSegmentControlProps) =>
   render(<CustomSegmentControl testId="entry" {...props} />);
 
-// The tab's block is the first view inside its pressable.
+// The tab's block: the view inside its pressable that carries the fill.
 const backgroundOf = (id: string) => {
-  const block = screen
+  const fills = screen
     .getByTestId(`${id}_testID`)
-    .findAll((node) => typeof node.type === 'string')[0];
-  return StyleSheet.flatten(block?.props.style)?.backgroundColor as string | undefined;
+    .findAll((node) => typeof node.type === 'string')
+    .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor as string | undefined)
+    .filter(Boolean);
+  return fills[0];
 };
 const activeIds = (ids: string[]) => ids.filter((id) => backgroundOf(id) === colors.APP_THEME);
 

@@ -1,8 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { HelperToolTip, type HelperToolTipHandle } from './HelperToolTip';
+
+type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+
+// The test renderer's views never answer a measure; place the wrapped element as a device would.
+beforeEach(() => {
+  const viewPrototype = (View as unknown as { prototype: { measureInWindow: Measure } }).prototype;
+  jest.spyOn(viewPrototype, 'measureInWindow').mockImplementation((callback) => {
+    callback(20, 100, 120, 40);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
 function renderTip() {
   const ref = createRef<HelperToolTipHandle>();

@@ -87,13 +87,8 @@ export function HelperToolTip({
   const open = () => {
     const node = targetRef.current;
     if (node && typeof node.measureInWindow === 'function') {
-      let measured = false;
-      node.measureInWindow((x, y, w, h) => {
-        measured = true;
-        setAnchor({ x, y, width: w, height: h });
-      });
-      // Some hosts never answer a measure; the tip then opens at the top left.
-      if (!measured) setAnchor((current) => current ?? { x: 0, y: 0, width: 0, height: 0 });
+      // The answer comes asynchronously on a device; the tip opens once the element is placed.
+      node.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
     } else {
       setAnchor({ x: 0, y: 0, width: 0, height: 0 });
     }

@@ -5,7 +5,7 @@ import { logApiResponse, toggleDebugger } from '@/app/store/actions';
 import { colors } from '@/shared/styles/colors';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { LOG_MASK } from './maskApiLog';
+import { MASK_TEXT } from '@/services/api/mask';
 import { RetailAPIDebugger } from './RetailAPIDebugger';
 
 const okEntry = {
@@ -71,9 +71,9 @@ describe('RetailAPIDebugger', () => {
     fireEvent.press(screen.getByTestId('api_log_1_testID'));
     expect(screen.getByText('API Response')).toBeTruthy();
     expect(screen.getByTestId('api_detail_ENVIRONMENT').props.children).toBe('"D1"');
-    expect(screen.getByTestId('api_detail_Request Body').props.children).toBe(LOG_MASK);
+    expect(screen.getByTestId('api_detail_Request Body').props.children).toBe(MASK_TEXT);
     const shown = screen.getByTestId('api_detail_Response').props.children as string;
-    expect(shown).toContain(LOG_MASK);
+    expect(shown).toContain(MASK_TEXT);
     expect(shown).toContain('3600');
     expect(screen.queryByText(/live-/)).toBeNull();
 

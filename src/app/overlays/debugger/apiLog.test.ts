@@ -1,13 +1,20 @@
 import { toApiLogEntry } from './apiLogTypes';
 import { detailSections, environmentLabel, requestBodyText } from './apiLogView';
-import { LOG_MASK, maskApiLogEntry, maskValue } from './maskApiLog';
+import { MASK_TEXT, maskValue } from '@/services/api/mask';
+
+import { maskApiLogEntry } from './maskApiLog';
 
 describe('masking of recorded calls', () => {
   it.each<[string, unknown, unknown]>([
     [
       'token answer fields',
       { access_token: 'abc.def', refresh_token: 'r-1', token_type: 'bearer', expires_in: 3600 },
-      { access_token: LOG_MASK, refresh_token: LOG_MASK, token_type: LOG_MASK, expires_in: 3600 },
+      {
+        access_token: MASK_TEXT,
+        refresh_token: MASK_TEXT,
+        token_type: MASK_TEXT,
+        expires_in: 3600,
+      },
     ],
     [
       'secrets, OTPs, PINs and keys at any depth',
@@ -18,14 +25,14 @@ describe('masking of recorded calls', () => {
       },
       {
         user: {
-          otp: LOG_MASK,
-          mpin: LOG_MASK,
-          client_secret: LOG_MASK,
-          password: LOG_MASK,
+          otp: MASK_TEXT,
+          mpin: MASK_TEXT,
+          client_secret: MASK_TEXT,
+          password: MASK_TEXT,
           name: 'Asha',
         },
-        card: [{ encryptedPin: LOG_MASK, encryptedZPK: LOG_MASK, pinCode: '560001' }],
-        globalKeyData: { keyString: LOG_MASK, ivString: LOG_MASK, uniqueId: 'device-1' },
+        card: [{ encryptedPin: MASK_TEXT, encryptedZPK: MASK_TEXT, pinCode: '560001' }],
+        globalKeyData: { keyString: MASK_TEXT, ivString: MASK_TEXT, uniqueId: 'device-1' },
       },
     ],
     [
@@ -36,14 +43,14 @@ describe('masking of recorded calls', () => {
     [
       'a JSON body sent as text keeps its form',
       JSON.stringify({ otp: '999999', mobile: '9876543210' }),
-      JSON.stringify({ otp: LOG_MASK, mobile: '9876543210' }),
+      JSON.stringify({ otp: MASK_TEXT, mobile: '9876543210' }),
     ],
     [
       'a form-encoded body',
       'grant_type=refresh_token&refresh_token=abc&client_secret=xyz&client_id=app',
-      `grant_type=refresh_token&refresh_token=${LOG_MASK}&client_secret=${LOG_MASK}&client_id=app`,
+      `grant_type=refresh_token&refresh_token=${MASK_TEXT}&client_secret=${MASK_TEXT}&client_id=app`,
     ],
-    ['a bearer value in free text', 'sent Bearer eyJhbGciOi.x.y', `sent Bearer ${LOG_MASK}`],
+    ['a bearer value in free text', 'sent Bearer eyJhbGciOi.x.y', `sent Bearer ${MASK_TEXT}`],
   ])('%s', (_name, value, expected) => {
     expect(maskValue(value)).toEqual(expected);
   });
@@ -64,12 +71,12 @@ describe('masking of recorded calls', () => {
     );
     expect(entry.config).toEqual({
       baseURL: 'https://s4.example',
-      url: `/authorizationserver/oauth/token?code=1&otp=${LOG_MASK}`,
+      url: `/authorizationserver/oauth/token?code=1&otp=${MASK_TEXT}`,
       method: 'post',
       params: undefined,
-      data: LOG_MASK,
+      data: MASK_TEXT,
     });
-    expect(entry.data).toEqual({ access_token: LOG_MASK });
+    expect(entry.data).toEqual({ access_token: MASK_TEXT });
     expect(JSON.stringify(entry)).not.toMatch(/secret|live|4321/);
   });
 });
@@ -87,7 +94,7 @@ describe('API-log detail', () => {
   });
 
   it('shows a body that is not JSON as text, and a JSON body as JSON', () => {
-    expect(requestBodyText(LOG_MASK)).toBe(LOG_MASK);
+    expect(requestBodyText(MASK_TEXT)).toBe(MASK_TEXT);
     expect(requestBodyText('a=1&b=2')).toBe('a=1&b=2');
     expect(requestBodyText('{"a":1}')).toBe('{\n  "a": 1\n}');
   });
