@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RetailAPIDebugger } from '@/app/overlays/debugger/RetailAPIDebugger';
 import { ErrorPage } from '@/app/overlays/errorPage/ErrorPage';
+import { DEV_INDEX_SCREEN_ENABLED } from '@/features/auth/constants';
 import { ForgetMpin } from '@/features/auth/screens/ForgetMpin';
+import { Home } from '@/features/auth/screens/Home';
 import { VerifyMPin } from '@/features/auth/screens/VerifyMPin';
 
 import type { PrivateStackParamList } from './navigatorTypes';
@@ -18,6 +20,7 @@ export function PrivateStack() {
     <Stack.Navigator initialRouteName={SCREENS.ValidateMpin} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={SCREENS.ValidateMpin} component={VerifyMPin} />
       <Stack.Screen name={SCREENS.ForgetMpin} component={ForgetMpin} />
+      {DEV_INDEX_SCREEN_ENABLED && <Stack.Screen name={SCREENS.home} component={Home} />}
       <Stack.Screen name={SCREENS.errorHandling} component={ErrorPage} />
       <Stack.Screen name={SCREENS.termsAndCondition} component={TermsPage} />
       <Stack.Screen name={SCREENS.retailAPIDebugger} component={RetailAPIDebugger} />

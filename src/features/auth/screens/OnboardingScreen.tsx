@@ -4,6 +4,7 @@ import {
   FlatList,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,7 +21,6 @@ import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/shared/utils/device';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -30,6 +30,12 @@ interface Slide {
   text: string;
   image: IllustrationKind;
 }
+
+// Shares of the screen height: picture, text, footer.
+const IMAGE_SHARE = 0.63;
+const TEXT_SHARE = 0.23;
+const FOOTER_SHARE = 0.14;
+const SLIDE_SHARE = IMAGE_SHARE + TEXT_SHARE;
 
 const SLIDE_IMAGES: IllustrationKind[] = ['orders', 'scanPay', 'rewards', 'enquire'];
 
@@ -42,6 +48,8 @@ const buildSlides = (): Slide[] =>
 
 export function OnboardingScreen() {
   const dispatch = useGlobalDispatch();
+  // One slide per screen width, measured now rather than at load (the web window may resize).
+  const { width, height } = useWindowDimensions();
   const slides = useMemo(buildSlides, []);
   const [current, setCurrent] = useState(0);
   const listRef = useRef<FlatList<Slide>>(null);
@@ -59,7 +67,7 @@ export function OnboardingScreen() {
   };
 
   const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / DEVICE_WIDTH);
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
     setCurrent(Math.max(0, Math.min(index, slides.length - 1)));
   };
 
@@ -74,22 +82,13 @@ export function OnboardingScreen() {
           showsHorizontalScrollIndicator={false}
           keyExtractor={(slide) => slide.image}
           onMomentumScrollEnd={onSwipeEnd}
-          getItemLayout={(_data, index) => ({
-            length: DEVICE_WIDTH,
-            offset: DEVICE_WIDTH * index,
-            index,
-          })}
-          style={styles.carousel}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          style={{ width }}
           {...testProps('onboardingScreen_carousel')}
           renderItem={({ item, index }) => (
-            <View style={styles.slide}>
-              <AuthIllustration
-                kind={item.image}
-                width={DEVICE_WIDTH}
-                height={DEVICE_HEIGHT * 0.63}
-                style={styles.image}
-              />
-              <View style={styles.textBlock}>
+            <View style={{ width, height: height * SLIDE_SHARE }}>
+              <AuthIllustration kind={item.image} width={width} height={height * IMAGE_SHARE} />
+              <View style={[styles.textBlock, { height: height * TEXT_SHARE }]}>
                 <Text style={styles.title} {...testProps(`onboardingScreen_title_${index}`)}>
                   {item.title}
                 </Text>
@@ -100,7 +99,7 @@ export function OnboardingScreen() {
             </View>
           )}
         />
-        <View style={styles.footer}>
+        <View style={[styles.footer, { height: height * FOOTER_SHARE }]}>
           <Text style={styles.skip} onPress={finish} {...testProps('onboardingScreen_skip')}>
             <Text {...testProps('onboardingScreen_skip_text')}>{tsGlobal('SKIP_LINK')}</Text>
           </Text>
@@ -130,18 +129,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.WHITE,
   },
-  carousel: {
-    width: DEVICE_WIDTH,
-  },
-  slide: {
-    width: DEVICE_WIDTH,
-    height: DEVICE_HEIGHT * 0.86,
-  },
-  image: {
-    height: DEVICE_HEIGHT * 0.63,
-  },
   textBlock: {
-    height: DEVICE_HEIGHT * 0.23,
     paddingHorizontal: scale(24),
     justifyContent: 'center',
   },
@@ -159,7 +147,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   footer: {
-    height: DEVICE_HEIGHT * 0.14,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,12 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/app/navigation/navigationService';
+import { toggleDebugger } from '@/app/store/actions';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
+import { tsRetail } from '@/shared/i18n';
 
+import { deliverOtpCode } from '../components/OtpCodeProvider';
 import { storeMpin } from '../hooks/mpinEntry';
 
 import {
@@ -172,7 +175,7 @@ describe('OTP sign-in', () => {
     await signInUpToOtp();
     await press('CREATE ACCOUNT');
 
-    expect(screen.getByText('INVALID_SESSION')).toBeTruthy();
+    expect(screen.getByText(tsRetail('INVALID_SESSION'))).toBeTruthy();
     expect(log.loginRequests).toEqual([]);
     expect(store.getState().auth.authData).toEqual({});
     expect(store.getState().auth.globalKeyData.keyString).toBe('');
@@ -192,12 +195,12 @@ describe('OTP sign-in', () => {
     expect(auth.globalKeyData.keyString).not.toBe('');
     expect(log.userKeyRequest).toBeUndefined();
     expect(log.preferences).toEqual({ whatsAppSelected: true, smsSelected: true });
-    expect(screen.getByText('LOGOUT_SESSION_MESSAGE')).toBeTruthy();
+    expect(screen.getByText(tsRetail('LOGOUT_SESSION_MESSAGE'))).toBeTruthy();
 
-    await press('LOGOUT_MSG');
+    await pressTestId('warning_link_testID');
 
     expect(userHttp.history.post.map((call) => call.url)).toContain(SOLVO_API.LOGOUT_ALL);
-    expect(screen.queryByText('LOGOUT_SESSION_MESSAGE')).toBeNull();
+    expect(screen.queryByText(tsRetail('LOGOUT_SESSION_MESSAGE'))).toBeNull();
     expect(screen.queryByPlaceholderText('123456')).toBeNull();
     expect(screen.getByPlaceholderText('9876543210').props.value).toBe('');
 
@@ -209,6 +212,70 @@ describe('OTP sign-in', () => {
     await press('CONTINUE');
     expect(verifications()).toBe(before + 1);
     expect(screen.getByPlaceholderText('123456').props.value).toBe('');
+  });
+});
+
+describe('the rest of the sign-in screen', () => {
+  const verifications = () =>
+    publicHttp.history.post.filter((call) => call.url === SOLVO_API.VERIFY_USER).length;
+
+  it('locks the number during the two-minute resend countdown, then offers the resend', async () => {
+    fakeSignInServer(publicHttp, userHttp);
+    await renderApp();
+    await typeInto('9876543210', MOBILE);
+    await press('CONTINUE');
+
+    const mobileField = () => screen.getByPlaceholderText('9876543210');
+    expect(mobileField().props.editable).toBe(false);
+    expect(screen.getByTestId('resend_button_testID').props.children).toBe('01:59');
+    fireEvent.press(screen.getByTestId('resend_button_testID'));
+    await settle(10);
+    expect(verifications()).toBe(1);
+
+    await settle(120_000);
+    expect(mobileField().props.editable).toBe(true);
+    expect(screen.getByText('Resend')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('resend_button_testID'));
+    await settle(10);
+    expect(verifications()).toBe(2);
+    // A sent OTP restarts the countdown and locks the number again.
+    expect(mobileField().props.editable).toBe(false);
+  });
+
+  it('takes a code of full length from outside the keyboard and ignores a short one', async () => {
+    fakeSignInServer(publicHttp, userHttp);
+    await renderApp();
+    await typeInto('9876543210', MOBILE);
+    await press('CONTINUE');
+    const otpField = () => screen.getByPlaceholderText('123456');
+
+    act(() => deliverOtpCode('65432'));
+    expect(otpField().props.value).toBe('');
+    act(() => deliverOtpCode('654321'));
+    expect(otpField().props.value).toBe('654321');
+  });
+
+  it.each([
+    ['ten quick taps', [10], true],
+    ['nine taps, a pause of 500 ms and one more', [9, 1], false],
+  ])('%s on the title: API-log viewer on %s', async (_label, bursts, on) => {
+    const store = await renderApp();
+    const tapTitle = () => fireEvent.press(screen.getByTestId('SolvoLogin_title_testID'));
+    // The tap count is shared by the whole app; start from a clean count and a viewer off.
+    tapTitle();
+    await settle(600);
+    act(() => {
+      store.dispatch(toggleDebugger(false));
+    });
+
+    for (const taps of bursts) {
+      for (let tap = 0; tap < taps; tap += 1) {
+        tapTitle();
+        await settle(100);
+      }
+      await settle(500);
+    }
+    expect(store.getState().debuglog.isEnabled).toBe(on);
   });
 });
 

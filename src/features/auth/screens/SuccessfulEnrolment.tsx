@@ -22,7 +22,8 @@ export interface SuccessfulEnrolmentProps {
 export function SuccessfulEnrolment({ route }: SuccessfulEnrolmentProps) {
   const customerId = route?.params?.customerId ?? '';
   // A new customer goes on to MPIN creation only; back leads nowhere from here.
-  useConsumeBack(useScreenFocus());
+  const isFocused = useScreenFocus();
+  useConsumeBack(isFocused);
 
   return (
     <SafeAreaWithStatusBar statusBarBgColor={colors.APP_THEME}>

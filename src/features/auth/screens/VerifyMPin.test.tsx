@@ -1,7 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { UnknownAction } from 'redux';
+import { takeEvery } from 'redux-saga/effects';
 
 import * as navigationService from '@/app/navigation/navigationService';
+import { solvoActions } from '@/app/store/actions';
+import * as linking from '@/platform/linking/fake';
+import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
@@ -210,9 +215,14 @@ describe('MPIN lock-out', () => {
     expect(screen.getByText('SEND OTP')).toBeTruthy();
     expect(retryRecord(store)).toEqual(blocked);
 
+    expect(__getLoggedEventNames()).toEqual(['Login_continue_after_account_creation']);
     await typeInto('9876543210', MOBILE);
     await pressTestId('SolvoLoginButton_testID');
     expect(publicHttp.history.post.map((call) => call.url)).toContain(SOLVO_API.FORGET_MPIN);
+    expect(__getLoggedEventNames()).toEqual([
+      'Login_continue_after_account_creation',
+      'Login_create_mpin',
+    ]);
     await typeInto('123456', OTP);
     await pressTestId('SolvoLoginButton_testID');
 
@@ -298,5 +308,53 @@ describe('token after a right MPIN', () => {
     expect(openedHome).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(store.getState().auth.authData).toEqual({});
+  });
+});
+
+describe('downtime notices', () => {
+  const answerNotices = (body: unknown) =>
+    function* notices() {
+      yield takeEvery(solvoActions.GET_DOWNTIME_NOTIFICATION, (action: UnknownAction) => {
+        (action as { callBack?: (value: unknown) => void }).callBack?.(body);
+      });
+    };
+
+  it('shows only the notices meant for the mobile app', async () => {
+    await renderApp(
+      signedIn(),
+      answerNotices({
+        notificationDetails: [
+          { description: 'Payments pause tonight', mobileNotification: 'true' },
+          { description: 'Web only', mobileNotification: 'false' },
+          { description: 'Flag not a text', mobileNotification: true },
+          { description: 'No flag' },
+        ],
+      }),
+    );
+    expect(screen.getByText('Payments pause tonight')).toBeTruthy();
+    expect(screen.queryByText('Web only')).toBeNull();
+    expect(screen.queryByText('Flag not a text')).toBeNull();
+    expect(screen.queryByText('No flag')).toBeNull();
+  });
+
+  it('reports the first error when there are no notices', async () => {
+    await renderApp(
+      signedIn(),
+      answerNotices({ notificationDetails: [], errors: [{ reason: 'Notices unavailable' }] }),
+    );
+    expect(screen.getByText('Notices unavailable')).toBeTruthy();
+  });
+});
+
+describe('enrolment success', () => {
+  it('swallows the hardware back button while it is shown', async () => {
+    await renderApp();
+    act(() => navigationService.navigate('SolvoLoginSuccessFull', { customerId: MOBILE }));
+    await settle(10);
+    expect(linking.__pressHardwareBack()).toBe(true);
+    expect(navigationService.navigationRef.getCurrentRoute()?.name).toBe('SolvoLoginSuccessFull');
+    await press('CONTINUE');
+    expect(navigationService.navigationRef.getCurrentRoute()?.name).toBe('CreateMPin');
+    expect(linking.__pressHardwareBack()).toBe(false);
   });
 });

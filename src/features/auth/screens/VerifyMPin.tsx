@@ -96,7 +96,8 @@ export function VerifyMPin() {
     [dispatch, stopCountdown],
   );
 
-  // The block is measured from the stored time, so it runs on while the app is closed.
+  // The block is measured from the stored time, so it runs on while the app is closed; the
+  // countdown is not stopped on blur, so a block also ends on time behind the reset screens.
   useFocusEffect(
     useCallback(() => {
       const record = readAuth().mpinWrongAttempts;

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { createCipheriv, createDecipheriv, createHmac } from 'crypto';
+import type { Saga } from 'redux-saga';
 
 import { RouteIntialiser } from '@/app/routes/RouteIntialiser';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
@@ -153,7 +154,10 @@ export async function settle(ms = 0): Promise<void> {
 }
 
 /** The app frame that chooses the stack, with the auth saga running on a real store. */
-export async function renderApp(preloadedState: TestPreloadedState = {}): Promise<TestStore> {
+export async function renderApp(
+  preloadedState: TestPreloadedState = {},
+  otherSaga?: Saga,
+): Promise<TestStore> {
   const store = createTestStore({
     ...preloadedState,
     auth: {
@@ -163,6 +167,7 @@ export async function renderApp(preloadedState: TestPreloadedState = {}): Promis
     },
   });
   store.runSaga(watchAuth);
+  if (otherSaga) store.runSaga(otherSaga);
   renderWithProviders(<RouteIntialiser />, { store });
   await settle(10);
   return store;
