@@ -82,12 +82,12 @@ describe('account and session API', () => {
     expect(sent(request)).toEqual(expected);
   });
 
-  it('sends the banner consent in the query as written, with an empty JSON body', async () => {
+  it('sends the banner consent in the encoded query, with an empty JSON body', async () => {
     userHttp.onPost().reply(200, {});
-    await setBannerTermsandConditions({ cardId: 'BNR_01', agreedTnC: true });
+    await setBannerTermsandConditions({ cardId: 'BNR 01&x=1', agreedTnC: true });
     const [request] = userHttp.history.post;
     expect(request?.url).toBe(
-      '/kavoservices/v2/kavo/components/banner/tnc?codeId=BNR_01&agreedTnC=true',
+      '/kavoservices/v2/kavo/components/banner/tnc?codeId=BNR%2001%26x%3D1&agreedTnC=true',
     );
     expect(sent(request)).toEqual({});
     expect(request?.headers?.Authorization).toBe('Bearer user');

@@ -82,7 +82,9 @@ export const setBannerTermsandConditions = ({
   cardId,
   agreedTnC,
 }: BannerConsent): Promise<ApiResult> =>
-  api.post(`${SOLVO_API.SET_BAN_TNC_FLAG}codeId=${cardId}&agreedTnC=${agreedTnC}`);
+  api.post(
+    `${SOLVO_API.SET_BAN_TNC_FLAG}codeId=${encodeURIComponent(cardId)}&agreedTnC=${encodeURIComponent(String(agreedTnC))}`,
+  );
 
 export const VerifySessionExAsync = (request: Query): Promise<ApiResult> =>
   api.post(SOLVO_API.GET_SES_EX, request);
