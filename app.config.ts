@@ -3,6 +3,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every build setting the app reads at run time. Values come from the environment
 // (`.env` locally, never committed); `.env.example` lists the same keys.
 const BUILD_CONFIG_KEYS = [
+  'LPG_CUSTOMER_PORTAL_URL',
+  'CORPORATE_WEBSITE_URL',
+  'HELPLINE_DIAL_NUMBER',
+  'VOUCHER_PAYEE_VPA',
+  'VOUCHER_PAYEE_NAME',
+  'UJJWALA_ENROLL_URL',
+  'BANNER_PARTNER_LOGO_URL',
   'BASE_URL',
   'RETAILER_BASE_URL',
   'REQUEST_TIMEOUT',

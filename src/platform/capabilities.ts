@@ -3,6 +3,7 @@ export const PLATFORM_CAPABILITIES = [
   'analytics',
   'buildConfig',
   'camera',
+  'chatBot',
   'deviceInfo',
   'documentPicker',
   'files',
@@ -16,6 +17,7 @@ export const PLATFORM_CAPABILITIES = [
   'random',
   'secureStore',
   'splash',
+  'webView',
 ] as const;
 
 export type PlatformCapability = (typeof PLATFORM_CAPABILITIES)[number];

@@ -12,6 +12,10 @@ import type * as CameraFake from './camera/fake';
 import type * as CameraNative from './camera/index';
 import type * as CameraWeb from './camera/index.web';
 import type { CameraApi } from './camera/types';
+import type * as ChatBotFake from './chatBot/fake';
+import type * as ChatBotNative from './chatBot/index';
+import type * as ChatBotWeb from './chatBot/index.web';
+import type { ChatBotApi } from './chatBot/types';
 import type * as DeviceInfoFake from './deviceInfo/fake';
 import type * as DeviceInfoNative from './deviceInfo/index';
 import type * as DeviceInfoWeb from './deviceInfo/index.web';
@@ -64,6 +68,10 @@ import type * as SplashFake from './splash/fake';
 import type * as SplashNative from './splash/index';
 import type * as SplashWeb from './splash/index.web';
 import type { SplashApi } from './splash/types';
+import type * as WebViewFake from './webView/fake';
+import type * as WebViewNative from './webView/index';
+import type * as WebViewWeb from './webView/index.web';
+import type { WebViewApi } from './webView/types';
 
 type Implements<Api, Native extends Api, Web extends Api, Fake extends Api> = [Native, Web, Fake];
 
@@ -76,6 +84,7 @@ export type PlatformConformance = [
     typeof BuildConfigFake
   >,
   Implements<CameraApi, typeof CameraNative, typeof CameraWeb, typeof CameraFake>,
+  Implements<ChatBotApi, typeof ChatBotNative, typeof ChatBotWeb, typeof ChatBotFake>,
   Implements<DeviceInfoApi, typeof DeviceInfoNative, typeof DeviceInfoWeb, typeof DeviceInfoFake>,
   Implements<
     DocumentPickerApi,
@@ -114,4 +123,5 @@ export type PlatformConformance = [
     typeof SecureStoreFake
   >,
   Implements<SplashApi, typeof SplashNative, typeof SplashWeb, typeof SplashFake>,
+  Implements<WebViewApi, typeof WebViewNative, typeof WebViewWeb, typeof WebViewFake>,
 ];

@@ -37,6 +37,11 @@ const IMAGE_NAMES = [
   'ekyc',
   'cretivePlaceHolder',
   'profileIcon',
+  // video toggles
+  'mute',
+  'unmute',
+  'play',
+  'pause',
   'addressIcon',
   'kycIcon',
   'businessIcon',

@@ -6,6 +6,10 @@ import { DEV_INDEX_SCREEN_ENABLED } from '@/features/auth/constants';
 import { ForgetMpin } from '@/features/auth/screens/ForgetMpin';
 import { Home } from '@/features/auth/screens/Home';
 import { VerifyMPin } from '@/features/auth/screens/VerifyMPin';
+import { SolvoBottomMenu } from '@/features/home/navigation/SolvoBottomMenu';
+import { ComingSoon } from '@/features/home/screens/ComingSoon';
+import { SolvoWebView } from '@/features/home/screens/SolvoWebView';
+import { EnquiryForm } from '@/features/home/screens/EnquiryForm';
 
 import type { PrivateStackParamList } from './navigatorTypes';
 import { SCREENS } from './screens';
@@ -20,7 +24,15 @@ export function PrivateStack() {
     <Stack.Navigator initialRouteName={SCREENS.ValidateMpin} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={SCREENS.ValidateMpin} component={VerifyMPin} />
       <Stack.Screen name={SCREENS.ForgetMpin} component={ForgetMpin} />
+      <Stack.Screen
+        name={SCREENS.SolvoBottomMenu}
+        component={SolvoBottomMenu}
+        options={{ gestureEnabled: false }}
+      />
       {DEV_INDEX_SCREEN_ENABLED && <Stack.Screen name={SCREENS.home} component={Home} />}
+      <Stack.Screen name={SCREENS.EnquiryForm} component={EnquiryForm} />
+      <Stack.Screen name={SCREENS.SolvoWebView} component={SolvoWebView} />
+      <Stack.Screen name={SCREENS.comingSoon} component={ComingSoon} />
       <Stack.Screen name={SCREENS.errorHandling} component={ErrorPage} />
       <Stack.Screen name={SCREENS.termsAndCondition} component={TermsPage} />
       <Stack.Screen name={SCREENS.retailAPIDebugger} component={RetailAPIDebugger} />

@@ -30,6 +30,7 @@ export const SCREENS = {
   tapvoScanLanding: 'TapvoScanLanding',
   KYCStatusRestriction: 'KYCStatusRestriction',
   SolvoWebView: 'SolvoWebView',
+  comingSoon: 'ComingSoon',
   RetailerPdfViewer: 'Pdf Viewer',
 
   // locator

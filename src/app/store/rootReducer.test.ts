@@ -151,8 +151,8 @@ describe('sign-out', () => {
       subUserPermissions: {},
       dashboardData: {},
       currentBuData: {},
-      // shared caches stay
-      bannerData: { home: [{ id: 'banner' }] },
+      // banners carry per-user partner tokens and consent
+      bannerData: {},
     });
     expect(state.lpg.rspDetails).toEqual(fresh.lpg.rspDetails);
     expect(state.lpg.appLanguage).toBe('ta');

@@ -10,6 +10,8 @@ let canOpen: (url: string) => boolean = () => true;
 let openFailure: Error | null = null;
 let exitCount = 0;
 let settingsOpened = 0;
+let initialUrl: string | null = null;
+let urlHandlers: ((url: string) => void)[] = [];
 
 export const canOpenURL = kit.fake<LinkingApi['canOpenURL']>(async (url) => canOpen(url));
 
@@ -37,6 +39,30 @@ export const addHardwareBackListener = kit.fake<LinkingApi['addHardwareBackListe
     };
   },
 );
+
+export const getInitialURL = kit.fake<LinkingApi['getInitialURL']>(async () => initialUrl);
+
+export const addUrlListener = kit.fake<LinkingApi['addUrlListener']>((handler) => {
+  const entry = (url: string) => handler(url);
+  urlHandlers = [...urlHandlers, entry];
+  return () => {
+    urlHandlers = urlHandlers.filter((candidate) => candidate !== entry);
+  };
+});
+
+/** The app link the app "started with". */
+export function __setInitialURL(url: string | null): void {
+  initialUrl = url;
+}
+
+/** An app link arriving while the app runs. */
+export function __emitUrl(url: string): void {
+  for (const handler of [...urlHandlers]) handler(url);
+}
+
+export function __getUrlListenerCount(): number {
+  return urlHandlers.length;
+}
 
 /** Which URLs open; the default opens every URL. */
 export function __setCanOpenURL(answer: boolean | ((url: string) => boolean)): void {
@@ -80,4 +106,6 @@ export function __resetFake(): void {
   openFailure = null;
   exitCount = 0;
   settingsOpened = 0;
+  initialUrl = null;
+  urlHandlers = [];
 }

@@ -18,3 +18,10 @@ export const addHardwareBackListener: LinkingApi['addHardwareBackListener'] = (h
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 };
+
+export const getInitialURL: LinkingApi['getInitialURL'] = () => Linking.getInitialURL();
+
+export const addUrlListener: LinkingApi['addUrlListener'] = (handler) => {
+  const subscription = Linking.addEventListener('url', ({ url }) => handler(url));
+  return () => subscription.remove();
+};

@@ -24,3 +24,8 @@ export const openSettings: LinkingApi['openSettings'] = async () => {
 export const exitApp: LinkingApi['exitApp'] = () => undefined;
 
 export const addHardwareBackListener: LinkingApi['addHardwareBackListener'] = () => () => undefined;
+
+// A page has no app links of its own.
+export const getInitialURL: LinkingApi['getInitialURL'] = async () => null;
+
+export const addUrlListener: LinkingApi['addUrlListener'] = () => () => undefined;

@@ -11,4 +11,8 @@ export interface LinkingApi {
   exitApp(): void;
   /** The latest added handler is asked first; answers the function that removes it. */
   addHardwareBackListener(handler: HardwareBackHandler): () => void;
+  /** The app link that started the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Called with each app link that arrives while the app runs; answers the unsubscriber. */
+  addUrlListener(handler: (url: string) => void): () => void;
 }

@@ -60,6 +60,14 @@ export const BUILD_SETTING_DEFAULTS = {
   SECRET_TABLE_AZURE_QA_IV: '',
   SECRET_TABLE_AZURE_PROD_CIPHER: '',
   SECRET_TABLE_AZURE_PROD_IV: '',
+  // Home links and payee details; the defaults are placeholders of the same form.
+  CORPORATE_WEBSITE_URL: 'https://www.kavo.example',
+  HELPLINE_DIAL_NUMBER: '',
+  VOUCHER_PAYEE_VPA: 'tapzo.kavo@upi',
+  VOUCHER_PAYEE_NAME: 'Kavo Tapzo',
+  UJJWALA_ENROLL_URL: 'https://www.flamora.example/ujjwala',
+  BANNER_PARTNER_LOGO_URL: '',
+  LPG_CUSTOMER_PORTAL_URL: 'https://portal.flamora.example',
 } as const;
 
 export type BuildSettingKey = keyof typeof BUILD_SETTING_DEFAULTS;

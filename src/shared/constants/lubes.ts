@@ -4,6 +4,8 @@
 export const ENROLLMENT_TYPE = {
   /** persona type of a retailer, compared with the retailer store's `PersonaType` */
   RETAIL: 'RETAILER',
+  MECHENIC: 'MECHANIC',
+  PVO: 'PersonalVehicleOwner',
 } as const;
 
 /** Business sub-types of lubricants enrolment. */

@@ -31,6 +31,8 @@ export {
   setParentToken,
   setSubUserPermissions,
   getVideoData,
+  getVideo,
+  sendRemainder,
   setVideo,
   toggleForceUpdateWarningModal,
   setTransationId,

@@ -9,6 +9,7 @@ export const actions = {
   SET_BANNER_DATA: 'SET_BANNER_DATA',
   GET_CITY_DATA: 'GET_CITY_DATA',
   GET_REMAINDER: 'GET_REMAINDER',
+  SET_REMAINDER: 'SET_REMAINDER',
   SET_CITY_DATA: 'SET_CITY_DATA',
   GET_DASHBOARD_DATA: 'GET_DASHBOARD_DATA',
   CLEAR_DASHBOARD_DATA: 'CLEAR_DASHBOARD_DATA',
@@ -27,6 +28,7 @@ export const actions = {
   SET_BAN_TNC_FLAG: 'SET_BAN_TNC_FLAG',
   SET_PARENT_TOKEN: 'SET_PARENT_TOKEN',
   SET_SUBUSER_PERMISSIONS: 'SET_SUBUSER_PERMISSIONS',
+  GET_VIDEO_ADD: 'GET_VIDEO_ADD',
   GET_VIDEO_STATUS: 'GET_VIDEO_STATUS',
   SET_VIDEO: 'SET_VIDEO',
   SHOW_FORCE_UPDATE_WARNING: 'SHOW_FORCE_UPDATE_WARNING',
@@ -140,6 +142,15 @@ export const setParentToken = (payload: Record<string, unknown>) => ({
 export const setSubUserPermissions = (payload: unknown) => ({
   type: actions.SET_SUBUSER_PERMISSIONS,
   payload,
+});
+
+// Nothing takes this type; kept for the callers that still build it.
+export const getVideo = (callback?: ActionCallback) => ({ type: actions.GET_VIDEO_ADD, callback });
+
+// Nothing takes this type either: the reminder worker takes GET_REMAINDER.
+export const sendRemainder = (callBack?: ActionCallback) => ({
+  type: actions.SET_REMAINDER,
+  callBack,
 });
 
 export const getVideoData = (callBack?: ActionCallback) => ({

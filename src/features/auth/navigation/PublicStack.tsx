@@ -11,6 +11,7 @@ import { CreateMPin } from '@/features/auth/screens/CreateMPin';
 import { OnboardingScreen } from '@/features/auth/screens/OnboardingScreen';
 import { SolvoLogin } from '@/features/auth/screens/SolvoLogin';
 import { SuccessfulEnrolment } from '@/features/auth/screens/SuccessfulEnrolment';
+import { SolvoWebView } from '@/features/home/screens/SolvoWebView';
 
 import { takePendingPublicRoute } from './pendingPublicRoute';
 
@@ -37,6 +38,7 @@ export function PublicStack() {
       )}
       <Stack.Screen name={SCREENS.SolvoLoginSuccessFull} component={SuccessfulEnrolment} />
       <Stack.Screen name={SCREENS.CreateMPin} component={CreateMPin} />
+      <Stack.Screen name={SCREENS.SolvoWebView} component={SolvoWebView} />
       <Stack.Screen name={SCREENS.errorHandling} component={ErrorPage} />
       <Stack.Screen name={SCREENS.retailAPIDebugger} component={RetailAPIDebugger} />
     </Stack.Navigator>

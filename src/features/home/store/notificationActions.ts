@@ -1,3 +1,5 @@
+// The same type strings as the fleet-card store's notification table; these act on the global
+// store only.
 export const NOTIFICATION_ACTIONS = {
   GET_ALL_NOTIFICATIONS: 'GET_ALL_NOTIFICATIONS',
   GET_ALL_NOTIFICATIONS_RESPONSE: 'GET_ALL_NOTIFICATIONS_RESPONSE',
@@ -5,9 +7,19 @@ export const NOTIFICATION_ACTIONS = {
   MARK_ALL_AS_READ_RESPONSE: 'MARK_ALL_AS_READ_RESPONSE',
 } as const;
 
+export const getAllNotifications = (userId: string) => ({
+  type: NOTIFICATION_ACTIONS.GET_ALL_NOTIFICATIONS,
+  userId,
+});
+
 export const getAllNotificationsResponse = (payload: unknown) => ({
   type: NOTIFICATION_ACTIONS.GET_ALL_NOTIFICATIONS_RESPONSE,
   payload,
+});
+
+export const markAllAsRead = (userId: string) => ({
+  type: NOTIFICATION_ACTIONS.MARK_ALL_AS_READ,
+  userId,
 });
 
 export const markAllAsReadResponse = (payload: unknown) => ({

@@ -127,9 +127,11 @@ export function solvoReducer(
       return { ...state, showInAppB2CTransitionPopup: Boolean(payloadOf(action)) };
     default:
       if (isSignOutAction(action)) {
-        // Shared caches (banners, FAQ, media, cities) outlive the user; their account data does not.
+        // Shared caches (FAQ, media, cities) outlive the user; their account data does not. Banners
+        // carry per-user partner tokens and consent, so they go with the user.
         return {
           ...state,
+          bannerData: {},
           dashboardData: {},
           disableContactUpdate: false,
           isDashBoardLoaded: false,

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { isSignOutAction } from '@/app/store/reducers/signOut';
 
+import { actions, type setSelectedPayerCodeGlobal } from './incActions';
+
 export interface IncState {
   myProfile: Record<string, unknown>;
   payerCodes: Record<string, unknown>;
@@ -20,5 +22,9 @@ export const incInitialState: IncState = {
 };
 
 export function incReducer(state: IncState = incInitialState, action: UnknownAction): IncState {
+  if (action.type === actions.SET_SELECTED_PAYER_CODE_GLOBAL) {
+    const { payerCode } = action as ReturnType<typeof setSelectedPayerCodeGlobal>;
+    return { ...state, selectedPayerCodeGlobal: payerCode };
+  }
   return isSignOutAction(action) ? incInitialState : state;
 }

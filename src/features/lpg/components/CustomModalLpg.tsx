@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconElement } from '@/ui/buttons/IconElement';
 import { colors } from '@/shared/styles/colors';
@@ -14,6 +14,9 @@ export interface CustomModalLpgProps {
   children?: ReactNode;
   // This form draws no footer of its own, so hiding it is already the case.
   hideFooter?: boolean;
+  /** False leaves the dialog without its close cross (the caller closes it). */
+  showCloseIcon?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
   testId?: string;
 }
 
@@ -25,22 +28,26 @@ export function CustomModalLpg({
   visible,
   setVisible,
   children,
+  showCloseIcon = true,
+  containerStyle,
   testId = 'lpg_modal',
 }: CustomModalLpgProps) {
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
-        <View style={styles.card}>
+        <View style={[styles.card, containerStyle]}>
           <View style={styles.header}>
             <Text style={styles.title} {...testProps(`${testId}_${title}`)}>
               {title}
             </Text>
-            <IconElement
-              iconName="close"
-              color={colors.LIGHT_GRAY}
-              onPress={() => setVisible(false)}
-              testId={`${testId}_cross`}
-            />
+            {showCloseIcon ? (
+              <IconElement
+                iconName="close"
+                color={colors.LIGHT_GRAY}
+                onPress={() => setVisible(false)}
+                testId={`${testId}_cross`}
+              />
+            ) : null}
           </View>
           {children}
         </View>

@@ -3,6 +3,7 @@ export const actions = {
   LPG_SET_APPLICATION_LANGUAGE: 'LPG_SET_APPLICATION_LANGUAGE',
   LPG_GET_DIST_DETAILS_REQUEST: 'LPG_GET_DIST_DETAILS_REQUEST',
   LPG_RESET_DIST_DETAILS: 'LPG_RESET_DIST_DETAILS',
+  LPG_GET_DIST_DETAILS_SUCCESS: 'LPG_GET_DIST_DETAILS_SUCCESS',
 } as const;
 
 export { actions as lpgGlobalActions };
@@ -18,3 +19,9 @@ export const getUserDetailsAction = (force?: boolean) => ({
 });
 
 export const resetDistDetails = () => ({ type: actions.LPG_RESET_DIST_DETAILS });
+
+/** Stores the LPG consumer record the server answered. */
+export const getDistDetailsSuccessAction = (payload: Record<string, unknown>) => ({
+  type: actions.LPG_GET_DIST_DETAILS_SUCCESS,
+  payload,
+});

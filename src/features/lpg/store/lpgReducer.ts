@@ -6,7 +6,7 @@ import { APP_PREFIX } from '@/shared/constants/app';
 
 import { HELP_SCREEN_STATE, type HelpScreenState } from '../constants/helpScreenState';
 
-import { actions } from './lpgActions';
+import { actions, type getDistDetailsSuccessAction } from './lpgActions';
 
 export interface LpgRspDetails {
   /** The cached LPG consumer record. */
@@ -45,6 +45,22 @@ export function lpgReducer(state: LpgState = lpgInitialState, action: UnknownAct
     }
     case actions.LPG_RESET_DIST_DETAILS:
       return { ...state, rspDetails: lpgRspDetailsInitialState };
+    case actions.LPG_GET_DIST_DETAILS_SUCCESS: {
+      const details = (action as ReturnType<typeof getDistDetailsSuccessAction>).payload;
+      const consumerState = typeof details.addl5 === 'string' ? details.addl5 : '';
+      return {
+        ...state,
+        rspDetails: {
+          ...state.rspDetails,
+          distDetails: {
+            ...details,
+            isCommercial: details.isCommercial === true,
+            isUserActive: consumerState.toLowerCase() === 'active',
+          },
+          distDetailsLoading: false,
+        },
+      };
+    }
     default:
       // The consumer record is the signed-in user's; language and tour state are the phone's.
       if (isSignOutAction(action) && state.rspDetails !== lpgRspDetailsInitialState) {

@@ -80,6 +80,8 @@ export function retailerReducer(
     }
     case actions.RESET_TOKEN_API_STATE:
       return { ...state, ...tokenCallReset };
+    case actions.CLEAR_RETAILER_DATA:
+      return retailerInitialState;
     default:
       return isSignOutAction(action) ? retailerInitialState : state;
   }

@@ -1,0 +1,78 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import {
+  CLIENT_ID,
+  CLIENT_SECRET_CRM,
+  CRM_AUTH_TOKEN_URL,
+  CRM_LEAD_GENERATION_URL,
+  GRANT_TYPE,
+  NEXT_PUBLIC_IV_STR,
+  NEXT_PUBLIC_KEY_STR,
+  REQUEST_TIMEOUT,
+} from '@/services/config';
+import { decryptWithAES } from '@/services/crypto';
+
+import type { CrmLead } from '../types';
+import { asRecord } from '../utils/records';
+
+// The CRM is an outside service: a client of its own, without the app's tokens, headers,
+// envelope, error routing or API log, so neither the credentials nor the lead reach a log.
+export const crmClient = axios.create({
+  timeout: REQUEST_TIMEOUT,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+export interface CrmTokenParams {
+  grant_type: string;
+  client_id: string;
+  client_secret: string;
+}
+
+/**
+ * The token request's query fields with the client id and secret deciphered for this one
+ * request; nothing when they cannot be deciphered. The values are never kept or logged.
+ */
+export function readCrmTokenParams(): CrmTokenParams | undefined {
+  try {
+    return {
+      grant_type: GRANT_TYPE,
+      client_id: decryptWithAES(CLIENT_ID, NEXT_PUBLIC_KEY_STR, NEXT_PUBLIC_IV_STR),
+      client_secret: decryptWithAES(CLIENT_SECRET_CRM, NEXT_PUBLIC_KEY_STR, NEXT_PUBLIC_IV_STR),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The token answer's body, or an empty record when the request fails in any way. */
+export async function requestCrmToken(params: CrmTokenParams): Promise<Record<string, unknown>> {
+  try {
+    const response = await crmClient.post(CRM_AUTH_TOKEN_URL, {}, { params });
+    return asRecord(response.data);
+  } catch {
+    return {};
+  }
+}
+
+export interface CrmLeadResult {
+  status?: number;
+  data?: unknown;
+  /** Set when no answer came at all. */
+  error?: true;
+  message?: string;
+}
+
+/** Posts the lead as a list of one; a failure answers with its response, or an error flag. */
+export async function postCrmLead(lead: CrmLead, accessToken: string): Promise<CrmLeadResult> {
+  try {
+    const response = await crmClient.post(CRM_LEAD_GENERATION_URL, [lead], {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    });
+    return { status: response.status, data: response.data };
+  } catch (failure) {
+    const response = asRecord(failure).response as AxiosResponse | undefined;
+    if (response) return { status: response.status, data: response.data };
+    const message = asRecord(failure).message;
+    return { error: true, message: typeof message === 'string' ? message : undefined };
+  }
+}

@@ -1,0 +1,58 @@
+import { api, type ApiResult } from '@/services/api';
+import { withQuery, type QueryValue } from '@/services/endpoints/query';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+const { MILVO } = RETAIL_API;
+
+/** One Milvo card of the view-dashboard answer. */
+export interface MilvoDashboardCard {
+  balance?: number | string;
+  [field: string]: unknown;
+}
+
+/** The view-dashboard answer as the home reads it; the Milvo mini-app keeps all of it. */
+export interface MilvoDashboardData {
+  cards?: MilvoDashboardCard[];
+  zentos?: number | string;
+  [field: string]: unknown;
+}
+
+export interface RechargeProfile {
+  isPGRechargeBlocked?: boolean;
+  blockedMsg?: string;
+  [field: string]: unknown;
+}
+
+export type MilvoQuery = Readonly<Record<string, QueryValue>>;
+
+/** The failure of a call that never reached the facade's answer, handed back as a value. */
+export type CaughtFailure = Record<string, unknown> & { error: true };
+
+const asCaughtFailure = (thrown: unknown): CaughtFailure => ({
+  ...(typeof thrown === 'object' && thrown !== null ? (thrown as Record<string, unknown>) : {}),
+  error: true,
+});
+
+/** The Milvo dashboard figures of an account (the home passes `{accountId}`). */
+export async function getDashboardDetailsAPI(
+  params: MilvoQuery = {},
+): Promise<ApiResult<MilvoDashboardData> | CaughtFailure> {
+  try {
+    return await api.get<MilvoDashboardData>(withQuery(MILVO.VIEW_DASHBOARD, params));
+  } catch (thrown) {
+    return asCaughtFailure(thrown);
+  }
+}
+
+/** Whether a gateway recharge is allowed for the account. */
+export async function getRechargeProfileAPI(
+  accountId: string,
+): Promise<ApiResult<RechargeProfile> | CaughtFailure> {
+  // the id is encoded like every other query value, so it cannot add fields of its own
+  const path = withQuery(MILVO.GET_RECHARGE_PROFILE, { accountId, channel: 'MOBILE' });
+  try {
+    return await api.get<RechargeProfile>(path);
+  } catch (thrown) {
+    return asCaughtFailure(thrown);
+  }
+}

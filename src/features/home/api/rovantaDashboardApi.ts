@@ -1,0 +1,127 @@
+import { api, type ApiResult } from '@/services/api';
+import { withQuery, type QueryValue } from '@/services/endpoints/query';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+const { ROVANTA } = RETAIL_API;
+
+/** The parent account's token set as the server answers it, with its own `statusCode`. */
+export interface ParentTokenBody {
+  access_token?: string;
+  expires_in?: number | string;
+  statusCode?: number;
+  [field: string]: unknown;
+}
+
+/** A sub-user's permission record: feature keys mapped to true when allowed. */
+export interface SubUserPermissions {
+  whitelistedRoutes?: Record<string, boolean | undefined>;
+  RETAIL_SUBUSER?: {
+    restrictedRoutes?: Record<string, boolean | undefined>;
+    restrictedFunctionalities?: Record<string, Record<string, boolean | undefined> | undefined>;
+  };
+  [field: string]: unknown;
+}
+
+export interface DashboardDropdowns {
+  /** Date-range codes joined by ","; the first is the default range. */
+  dropdowns?: string;
+  [field: string]: unknown;
+}
+
+type Amount = number | string | null;
+
+/** Balances and limits of one fleet account. */
+export interface FleetWalletSummary {
+  cmsBalance?: { avaibaleAmt?: Amount } | null;
+  totalDailyLimitSet?: Amount;
+  totalAvailbleLimitBalance?: Amount;
+  totalAvailableBal?: Amount;
+  zentosBalance?: { avaibaleAmt?: Amount } | null;
+  [field: string]: unknown;
+}
+
+export type DashboardParams = Readonly<Record<string, QueryValue>>;
+
+/** A thrown failure, handed back as a value and marked as such. */
+export type FailedCall = Record<string, unknown> & { error: true };
+
+// Keys without a value are left out; every value is percent-encoded.
+export function encodeParams(params: DashboardParams = {}): string {
+  return Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+const asFailure = (thrown: unknown): FailedCall => ({
+  ...(typeof thrown === 'object' && thrown !== null ? (thrown as Record<string, unknown>) : {}),
+  error: true,
+});
+
+export async function fetchPostParentTokens(
+  accountId: string,
+): Promise<ApiResult<ParentTokenBody> | unknown> {
+  try {
+    return await api.post<ParentTokenBody>(withQuery(ROVANTA.POST_PARENT_TOKEN, { accountId }));
+  } catch (thrown) {
+    return thrown;
+  }
+}
+
+export async function fetchGetUserPermissions(
+  accountId: string,
+  customerType: string,
+  businessProgram: string,
+  userAccountStatus: string,
+): Promise<ApiResult<SubUserPermissions> | unknown> {
+  const path = withQuery(ROVANTA.GET_USER_PERMISSION, {
+    accountId,
+    customerType,
+    businessProgram,
+    userAccountStatus,
+    channel: 'Mobile',
+  });
+  try {
+    return await api.get<SubUserPermissions>(path);
+  } catch (thrown) {
+    return thrown;
+  }
+}
+
+export async function getDashboardDetailsAPI(
+  params: DashboardParams = {},
+): Promise<ApiResult | FailedCall> {
+  const query = encodeParams(params);
+  const path =
+    query === '' ? ROVANTA.GET_DASHBOARD_DETAILS : `${ROVANTA.GET_DASHBOARD_DETAILS}&${query}`;
+  try {
+    return await api.get(path);
+  } catch (thrown) {
+    return asFailure(thrown);
+  }
+}
+
+export async function getDashboardDropdownAPI(): Promise<
+  ApiResult<DashboardDropdowns> | FailedCall
+> {
+  try {
+    return await api.get<DashboardDropdowns>(ROVANTA.GET_DASHBOARD_DROPDOWNS);
+  } catch (thrown) {
+    return asFailure(thrown);
+  }
+}
+
+export async function getSalesTransactionsAPI(
+  params: DashboardParams = {},
+): Promise<ApiResult<FleetWalletSummary> | FailedCall> {
+  const query = encodeParams(params);
+  const path =
+    query === ''
+      ? ROVANTA.GET_DASHBOARD_WALLET_SUMMARY
+      : `${ROVANTA.GET_DASHBOARD_WALLET_SUMMARY}?${query}`;
+  try {
+    return await api.get<FleetWalletSummary>(path);
+  } catch (thrown) {
+    return asFailure(thrown);
+  }
+}

@@ -1,0 +1,196 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { USER_TYPE } from '@/shared/constants/app';
+import { KYC_STATUS } from '@/shared/constants/cardProgram';
+import { imageUrls } from '@/shared/images';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { getFormattedNumber } from '@/shared/utils/format';
+import { testProps } from '@/shared/utils/testProps';
+
+import type { FleetWalletSummary } from '../api/rovantaDashboardApi';
+import { hasSubUserPermission } from '../utils/subUserAccess';
+
+import type { FleetAccountCard, QuickLink } from './businessCardTypes';
+import { HotListedLine } from './HotListedLine';
+import { QuickLinkStrip } from './QuickLinkStrip';
+
+export const RECHARGE = 'Recharge';
+export const REDEEM = 'Redeem';
+export const MANAGE_CARDS = 'Manage Cards';
+export const CREATE_TAPZO_VOUCHERS = 'Create Tapzo Fuel Vouchers';
+
+// The permission a sub-user needs for each control; anything else is always open.
+const PERMISSION_OF: Readonly<Record<string, string>> = {
+  [RECHARGE]: 'RECHARGE',
+  [REDEEM]: 'REWARDS',
+  [MANAGE_CARDS]: 'CARD_MANAGEMENT',
+  [CREATE_TAPZO_VOUCHERS]: 'TAPZO',
+};
+
+const permissionOf = (control: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(PERMISSION_OF, control) ? PERMISSION_OF[control] : undefined;
+
+const money = (amount: unknown): string =>
+  getFormattedNumber(
+    typeof amount === 'number' || typeof amount === 'string' ? amount : undefined,
+    2,
+    false,
+    true,
+  );
+
+const points = (amount: unknown): string =>
+  typeof amount === 'number' || typeof amount === 'string' ? String(amount) : '';
+
+export interface FleetAccountDetailsProps<T extends FleetAccountCard> {
+  account: T;
+  summary: FleetWalletSummary;
+  imageData?: readonly QuickLink[] | null;
+  b2bquickLinks: (linkText: string, account: T) => void;
+  isSubUser: boolean;
+  /** For a sub-user: this account's token and permissions are stored. */
+  hasAccess: boolean;
+  permissions: unknown;
+  primaryUserTncMessage?: string | null;
+  testId?: string;
+}
+
+interface FigureLine {
+  icon: ImageSourcePropType;
+  figure: string;
+  label: string;
+  control?: string;
+}
+
+export function FleetAccountDetails<T extends FleetAccountCard>({
+  account,
+  summary,
+  imageData,
+  b2bquickLinks,
+  isSubUser,
+  hasAccess,
+  permissions,
+  primaryUserTncMessage,
+  testId = 'fa_details',
+}: FleetAccountDetailsProps<T>) {
+  if (primaryUserTncMessage || account.isFlagged === true) {
+    return <HotListedLine message={account.accountFlaggedMsg} testId={`${testId}_hotlisted`} />;
+  }
+
+  const kycApproved = account.kycStatus === KYC_STATUS.Approved;
+  const isEnabled = (control: string): boolean => {
+    const permission = permissionOf(control);
+    if (permission === undefined) return true;
+    if (!kycApproved) return false;
+    // A sub-user acts only once this account's permissions are in and say yes.
+    return (
+      !isSubUser ||
+      (hasAccess && hasSubUserPermission(permissions, permission, USER_TYPE.RETAIL_SUBUSER))
+    );
+  };
+  const isGreyed = (control: string) => !kycApproved && permissionOf(control) !== undefined;
+
+  const lines: FigureLine[] = [
+    {
+      icon: imageUrls.creditCard,
+      figure: money(summary.cmsBalance?.avaibaleAmt),
+      label: 'CMS Balance',
+      control: RECHARGE,
+    },
+    { icon: imageUrls.limitSet, figure: money(summary.totalDailyLimitSet), label: 'Limit Set' },
+    {
+      icon: imageUrls.limitBalance,
+      figure: money(summary.totalAvailbleLimitBalance),
+      label: 'Limit Balance',
+    },
+    {
+      icon: imageUrls.creditCard,
+      figure: money(summary.totalAvailableBal),
+      label: 'Available Balance',
+    },
+    {
+      icon: imageUrls.pertoBalance,
+      figure: points(summary.zentosBalance?.avaibaleAmt),
+      label: 'Zentos Balance',
+      control: REDEEM,
+    },
+  ];
+
+  return (
+    <View style={styles.block} {...testProps(testId)}>
+      {lines.map((line, index) => (
+        <View key={line.label} style={[styles.line, index === 0 && styles.highlighted]}>
+          <Image source={line.icon} style={styles.icon} />
+          <View style={styles.figureBox}>
+            <Text style={styles.figure} {...testProps(`${testId}_${line.label}`)}>
+              {line.figure}
+            </Text>
+            <Text style={styles.label}>{line.label}</Text>
+          </View>
+          {line.control ? (
+            <Pressable
+              disabled={!isEnabled(line.control)}
+              onPress={() => b2bquickLinks(line.control ?? '', account)}
+              style={[
+                styles.control,
+                line.control === REDEEM && !kycApproved ? styles.faded : undefined,
+              ]}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !isEnabled(line.control) }}
+              {...testProps(`${testId}_${line.control}`)}
+            >
+              <Text style={[styles.controlText, isGreyed(line.control) && styles.greyText]}>
+                {line.control}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+      <QuickLinkStrip
+        links={imageData}
+        onPressLink={(linkText) => b2bquickLinks(linkText, account)}
+        isLinkDisabled={(linkText) => !isEnabled(linkText)}
+        isLinkGreyed={isGreyed}
+        testId={`${testId}_link`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: scale(12), paddingTop: verticalScale(8) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: verticalScale(8),
+    paddingHorizontal: scale(8),
+  },
+  highlighted: { backgroundColor: colors.ALICE_BLUE, borderRadius: 4 },
+  icon: { width: scale(22), height: scale(22), marginRight: scale(10) },
+  figureBox: { flex: 1 },
+  figure: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  label: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(11),
+    color: colors.GREY,
+  },
+  control: {
+    borderWidth: 1,
+    borderColor: colors.APP_THEME,
+    borderRadius: 4,
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(4),
+  },
+  faded: { opacity: 0.5 },
+  controlText: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(12),
+    color: colors.APP_THEME,
+  },
+  greyText: { color: colors.GREY },
+});

@@ -1,0 +1,17 @@
+import { tsGlobal } from '@/shared/i18n';
+
+import type { ProgramCard } from '../types';
+import { ProgramAboutFrame } from './ProgramAboutFrame';
+import { useProgramBanners } from './useProgramBanners';
+
+export function Gas({ data }: { data: ProgramCard }) {
+  const banners = useProgramBanners(data.bannerPayload);
+  return (
+    <ProgramAboutFrame
+      data={data}
+      banners={banners}
+      aboutTitle={tsGlobal('GAS_ABOUT_TITLE')}
+      showCarouselWhenEmpty
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { tsGlobal } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+
+export interface TourSkipLinkProps {
+  onPress: () => void;
+}
+
+/** Ends the guided tour from any step. */
+export function TourSkipLink({ onPress }: TourSkipLinkProps) {
+  return (
+    <Pressable onPress={onPress} {...testProps('tour_skip')}>
+      <Text style={styles.text}>{tsGlobal('SKIP')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(14),
+    color: colors.WHITE,
+    textDecorationLine: 'underline',
+  },
+});

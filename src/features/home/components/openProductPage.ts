@@ -1,0 +1,6 @@
+import { isWebOrAppLink, openUrl } from '@/features/lpg/utils/openUrl';
+
+/** Product pages come from the server: only https pages (or our own links) are opened. */
+export function openProductPage(pdpUrl: unknown): void {
+  if (isWebOrAppLink(pdpUrl)) void openUrl(pdpUrl);
+}

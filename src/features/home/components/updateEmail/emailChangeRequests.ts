@@ -1,0 +1,68 @@
+import { FA_CHANGE_EMAIL } from '@/shared/constants/cardProgram';
+import { OTP_BU_VALUES, OTP_CHANNEL_EMAIL } from '@/shared/constants/app';
+
+// Request bodies of the e-mail change, field names as the server takes them. Only the address
+// check normalises the address; the OTP and change requests carry it as typed.
+
+const CHANNEL = 'MOBILE';
+
+/** What the OTP dialog hands to the host's resend and verify operations. */
+export interface OtpRequestParams {
+  otpType: string;
+  isNotificationEnabled: boolean;
+  otpChannel: string;
+  otp?: string;
+}
+
+export const addressCheckBody = (email: string) => ({
+  originalRequest: { email: email.trim().toLowerCase() },
+  channel: 'Mobile',
+});
+
+export const sendOtpBody = (email: string) => ({
+  originalRequest: {
+    otpType: FA_CHANGE_EMAIL,
+    customerId: email,
+    channel: CHANNEL,
+    bu: OTP_BU_VALUES.RETAIL,
+    otpChannel: OTP_CHANNEL_EMAIL,
+  },
+  otpChannel: OTP_CHANNEL_EMAIL,
+  channel: CHANNEL,
+});
+
+export const verifyOtpBody = (params: OtpRequestParams, email: string) => ({
+  originalRequest: {
+    otpType: params.otpType,
+    isNotificationEnabled: params.isNotificationEnabled,
+    otpChannel: params.otpChannel,
+    otp: params.otp ?? '',
+    bu: OTP_BU_VALUES.RETAIL,
+    customerId: email,
+    channel: CHANNEL,
+  },
+  channel: CHANNEL,
+});
+
+export const changeEmailBody = (customerId: string, email: string, otpAuthToken: string) => ({
+  originalRequest: { customerId, email, otpAuthToken, otpType: FA_CHANGE_EMAIL },
+  otpChannel: OTP_CHANNEL_EMAIL,
+  channel: CHANNEL,
+});
+
+/** Answers of the secure endpoints arrive as JSON text; the others as records. */
+export function readAnswer(data: unknown): Record<string, unknown> {
+  if (typeof data === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(data);
+      return typeof parsed === 'object' && parsed !== null
+        ? (parsed as Record<string, unknown>)
+        : {};
+    } catch {
+      return {};
+    }
+  }
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+}
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

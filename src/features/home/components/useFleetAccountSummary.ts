@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showLoader } from '@/app/overlays/loader/loaderService';
+import { useGlobalDispatch } from '@/app/store/hooks';
+import { isSuccess } from '@/shared/utils/format';
+
+import {
+  getDashboardDropdownAPI,
+  getSalesTransactionsAPI,
+  type FleetWalletSummary,
+} from '../api/rovantaDashboardApi';
+import { fetchNSaveParentTokens, fetchNSaveUserPermissions } from '../api/subUserAccess';
+
+import type { FleetAccountCard } from './businessCardTypes';
+
+interface AccountSummary {
+  accountId: string;
+  data: FleetWalletSummary;
+}
+
+interface DelegatedAccess {
+  accountId: string;
+  ready: boolean;
+}
+
+type Answer = { status?: unknown; data?: unknown };
+
+const answerOf = (value: unknown): Answer =>
+  typeof value === 'object' && value !== null ? (value as Answer) : {};
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+const firstRange = (dropdowns: unknown): string =>
+  typeof dropdowns === 'string' ? (dropdowns.split(',')[0] ?? '') : '';
+
+/**
+ * The balances of the account the user has open and, for a sub-user, that account's delegated
+ * access. Answers that come back for an account that is no longer open are dropped, so figures
+ * and permissions always belong to the account they are shown under.
+ */
+export function useFleetAccountSummary(isSubUser: boolean) {
+  const dispatch = useGlobalDispatch();
+  const currentIdRef = useRef<string | null>(null);
+  const requestSeqRef = useRef(0);
+  const mountedRef = useRef(true);
+  const [summary, setSummary] = useState<AccountSummary | null>(null);
+  const [access, setAccess] = useState<DelegatedAccess | null>(null);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const requestSummary = useCallback(async (accountId: string) => {
+    requestSeqRef.current += 1;
+    const seq = requestSeqRef.current;
+    const isWanted = () =>
+      mountedRef.current && currentIdRef.current === accountId && requestSeqRef.current === seq;
+    const dropdowns = answerOf(await getDashboardDropdownAPI());
+    if (isSuccess(dropdowns.status)) {
+      const dateRange = firstRange(recordOf(dropdowns.data).dropdowns);
+      const wallet = answerOf(await getSalesTransactionsAPI({ accountId, dateRange }));
+      showLoader(false);
+      if (isWanted()) setSummary({ accountId, data: recordOf(wallet.data) });
+    }
+    showLoader(false);
+  }, []);
+
+  /** Makes `account` the open one (or none) and asks for what it needs. */
+  const openAccount = useCallback(
+    (account: FleetAccountCard | null | undefined) => {
+      const accountId = account?.accountId ?? null;
+      currentIdRef.current = accountId;
+      if (!account || accountId === null) return;
+      if (!isSubUser) {
+        void requestSummary(accountId);
+        return;
+      }
+      setAccess({ accountId, ready: false });
+      const isWanted = () => mountedRef.current && currentIdRef.current === accountId;
+      const token = fetchNSaveParentTokens(accountId, dispatch, isWanted).then((stored) => {
+        // The summary's calls must carry this account's parent token.
+        if (stored && isWanted()) void requestSummary(accountId);
+        return stored;
+      });
+      const permissions = fetchNSaveUserPermissions(account, dispatch, isWanted);
+      void Promise.all([token, permissions]).then(([tokenStored, permissionsStored]) => {
+        if (isWanted()) setAccess({ accountId, ready: tokenStored && permissionsStored });
+      });
+    },
+    [dispatch, isSubUser, requestSummary],
+  );
+
+  const summaryOf = useCallback(
+    (accountId: string | null | undefined): FleetWalletSummary =>
+      summary !== null && summary.accountId === accountId ? summary.data : {},
+    [summary],
+  );
+
+  /** For a sub-user: whether this account's token and permissions are in the store. */
+  const hasAccessFor = useCallback(
+    (accountId: string | null | undefined): boolean =>
+      !isSubUser || (access !== null && access.accountId === accountId && access.ready),
+    [access, isSubUser],
+  );
+
+  return { openAccount, summaryOf, hasAccessFor };
+}

@@ -1,0 +1,156 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setProgramModalVisible } from '@/app/store/actions';
+import { HOME_SETTINGS } from '@/features/home/constants';
+import * as analytics from '@/platform/analytics/fake';
+import * as chatBot from '@/platform/chatBot/fake';
+import * as linking from '@/platform/linking/fake';
+import { tsGlobal } from '@/shared/i18n';
+import { MILVO } from '@/shared/constants/cardProgram';
+import { testProps } from '@/shared/utils/testProps';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SolvoBottomMenu } from './SolvoBottomMenu';
+import { TabBar } from './TabBar';
+
+// The dashboard has its own tests; here it only shows what the menu handed it.
+jest.mock('@/features/home/screens/HomeDashboard', () => {
+  const { Text: ProbeText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    HomeDashboard: ({ backFromLpgdashboard }: { backFromLpgdashboard?: boolean }) => (
+      <ProbeText>{`dashboard:${String(backFromLpgdashboard)}`}</ProbeText>
+    ),
+  };
+});
+
+const tab = (route: string) => screen.getByTestId(testProps(`tab_${route}`).testID);
+
+describe('SolvoBottomMenu', () => {
+  const renderMenu = (params?: { backFromLpgdashboard?: boolean }) =>
+    renderWithProviders(<SolvoBottomMenu route={{ params }} />);
+
+  it('opens on Home, hands the dashboard the LPG return flag and switches to Contact Us', () => {
+    renderMenu({ backFromLpgdashboard: true });
+    expect(screen.getByText('dashboard:true')).toBeTruthy();
+    expect(screen.getByText(tsGlobal('HOME'))).toBeTruthy();
+
+    fireEvent.press(tab('ContactUs'));
+
+    expect(tab('ContactUs').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Home').props.accessibilityState).toEqual({});
+    // The footer event first, then the contact page's own page event.
+    expect(analytics.__getLoggedEventNames()).toEqual([
+      'App_click_B_Footer_P_Contact_Us',
+      'Contact_Us_Homepage',
+    ]);
+  });
+
+  it('starts the chat bot and opens the web site without leaving the Home tab', async () => {
+    chatBot.__setChatBotAvailable(true);
+    renderMenu();
+
+    fireEvent.press(tab('Chatbot'));
+    fireEvent.press(tab('Explore'));
+
+    expect(chatBot.__getChatBotSessions().started).toBe(1);
+    await waitFor(() =>
+      expect(linking.__getOpenedURLs()).toEqual([HOME_SETTINGS.CORPORATE_WEBSITE_URL]),
+    );
+    expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByText(tsGlobal('COMING_SOON'))).toBeNull();
+    expect(analytics.__getLoggedEventNames()).toEqual([
+      'App_click_B_Footer_P_Chat',
+      'App_click_B_Footer_P_Explore',
+    ]);
+  });
+
+  it('logs a press on the focused tab but does nothing else', () => {
+    renderMenu();
+    fireEvent.press(tab('Home'));
+    expect(analytics.__getLoggedEventNames()).toEqual(['App_click_B_Footer_P_Home']);
+    expect(screen.getByText('dashboard:undefined')).toBeTruthy();
+  });
+
+  it('hides the bar while the programme sheet is open on Home, and only there', () => {
+    const { store } = renderMenu();
+
+    act(() => {
+      store.dispatch(setProgramModalVisible(true));
+    });
+    expect(screen.queryByTestId(testProps('tab_Home').testID)).toBeNull();
+
+    act(() => {
+      store.dispatch(setProgramModalVisible(false));
+    });
+    fireEvent.press(tab('ContactUs'));
+    act(() => {
+      store.dispatch(setProgramModalVisible(true));
+    });
+    expect(tab('ContactUs')).toBeTruthy();
+  });
+});
+
+describe('TabBar of the card mini-apps', () => {
+  const Tabs = createBottomTabNavigator();
+  const Probe = ({ route }: { route: { name: string } }) => <Text>{`screen:${route.name}`}</Text>;
+
+  function MilvoMenu({ blockTapvo = false }: { blockTapvo?: boolean }) {
+    return (
+      <Tabs.Navigator
+        tabBar={(props) => <TabBar {...props} from={MILVO} />}
+        screenOptions={{ headerShown: false }}
+      >
+        {['Home', 'Rewards', 'Tapvo', 'Cards', 'More'].map((name) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={Probe}
+            listeners={
+              blockTapvo && name === 'Tapvo'
+                ? { tabPress: (event) => event.preventDefault() }
+                : undefined
+            }
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  it.each([
+    ['Rewards', ['RV_click_B_footer_Rewards', 'MV_click_B_footer_Rewards']],
+    ['Cards', ['RV_click_B_footer_Cards', 'MV_click_B_footer_Cards']],
+    ['More', ['RV_click_B_footer_More', 'MV_click_B_footer_More']],
+    ['Tapvo', ['MV_click_B_footer_Scan_and_Pay']],
+  ])('a press on %s logs %j and switches to it', (route, events) => {
+    renderWithProviders(<MilvoMenu />);
+    fireEvent.press(tab(route));
+    expect(analytics.__getLoggedEventNames()).toEqual(events);
+    expect(screen.getByText(`screen:${route}`)).toBeTruthy();
+  });
+
+  it('still logs a press the menu prevents, and stays where it was', () => {
+    renderWithProviders(<MilvoMenu blockTapvo />);
+    fireEvent.press(tab('Tapvo'));
+    expect(analytics.__getLoggedEventNames()).toEqual(['MV_click_B_footer_Scan_and_Pay']);
+    expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('labels each item with the route option, the title or the route name', () => {
+    const Other = createBottomTabNavigator();
+    renderWithProviders(
+      <Other.Navigator tabBar={(props) => <TabBar {...props} />}>
+        <Other.Screen name="Home" component={Probe} options={{ tabBarLabel: 'Start' }} />
+        <Other.Screen name="Rewards" component={Probe} options={{ title: 'Points' }} />
+        <Other.Screen name="More" component={Probe} />
+      </Other.Navigator>,
+    );
+    expect(screen.getByText('Start')).toBeTruthy();
+    expect(screen.getByText('Points')).toBeTruthy();
+    expect(screen.getByText('More')).toBeTruthy();
+    fireEvent.press(tab('Home'));
+    // Outside the loyalty-card menu only the common event is logged.
+    expect(analytics.__getLoggedEventNames()).toEqual(['App_click_B_Footer_P_Home']);
+  });
+});

@@ -1,0 +1,251 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { watchAuth } from '@/features/auth';
+import { retailerInitialState } from '@/features/retailer/store/retailerReducer';
+import * as analytics from '@/platform/analytics/fake';
+import * as chatBot from '@/platform/chatBot/fake';
+import * as linking from '@/platform/linking/fake';
+import { apiClient } from '@/services/api';
+import { SOLVO_API } from '@/services/endpoints/solvoApi';
+import { CONTACT_EMAIL, RETAIL_FUEL_STATION, SERVICE_MANAGEMENT } from '@/shared/constants/app';
+import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { tsLubes } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ContactUs } from './ContactUs';
+
+const MOBILE = '98765 43210&cc=x@evil.example';
+const nowInSec = () => Date.now() / 1000;
+const signedIn = (customerId = MOBILE): TestPreloadedState => ({
+  auth: {
+    isLoggedIn: true,
+    customerId,
+    userType: 'RETAIL_SUBUSER',
+    authData: { access_token: 'user', expires_in: 3600, refreshTime: nowInSec() },
+  },
+  solvo: { parentToken: { access_token: 'parent' }, dashboardData: { programs: {} } },
+  retailer: { ApiToken: 'dms', RetailerMobile: '9000000000' },
+});
+
+const Stack = createNativeStackNavigator();
+const RequestProbe = ({ route }: { route: { params?: unknown } }) => (
+  <Text>{`request:${JSON.stringify(route.params)}`}</Text>
+);
+
+// The contact page as the home tab shows it, with the support flow's entry beside it.
+function renderContactUs(preloaded = signedIn(), seen?: string[]) {
+  const store = createTestStore(preloaded);
+  store.runSaga(watchAuth);
+  if (seen) {
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type: string }) => {
+      seen.push(action.type);
+      return dispatch(action);
+    }) as typeof store.dispatch;
+  }
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ContactUs" component={ContactUs} />
+      <Stack.Screen name="serviceManagement" component={RequestProbe} />
+    </Stack.Navigator>,
+    { store },
+  );
+  return view;
+}
+
+const byId = (id: string) => screen.getByTestId(testProps(id).testID);
+const DELETION_REQUEST = `request:${JSON.stringify({
+  selectedBuisnessType: RETAIL_FUEL_STATION,
+  selectedProgram: ROVANTA_ACCOUNT_TYPE,
+  screen: 'delete',
+})}`;
+
+let http: MockAdapter;
+let loader: ReturnType<typeof spyOnGlobalLoader>;
+const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  loader = spyOnGlobalLoader();
+  (snackbarRef as { current: unknown }).current = snack;
+});
+
+afterEach(() => {
+  http.restore();
+  loader.restore();
+  (snackbarRef as { current: unknown }).current = null;
+});
+
+describe('contact-us links', () => {
+  it.each([
+    [
+      'the support mail, its subject encoded',
+      'contact_us_email',
+      `mailto:${CONTACT_EMAIL}?subject=Support%20Required%20for%2098765%2043210%26cc%3Dx%40evil.example`,
+    ],
+    ['the helpline', 'contact_us_helpline', 'tel:18000000000'],
+    ['the feedback page', 'help-circle', SERVICE_MANAGEMENT.KAVO_WEB_URL],
+  ])('opens %s', async (_label, id, url) => {
+    renderContactUs();
+    fireEvent.press(byId(id));
+    await waitFor(() => expect(linking.__getOpenedURLs()).toEqual([url]));
+  });
+
+  it('opens no mail when the phone has no mail app', async () => {
+    linking.__setCanOpenURL((url) => !url.startsWith('mailto:'));
+    renderContactUs();
+    fireEvent.press(byId('contact_us_email'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(linking.canOpenURL).toHaveBeenCalled();
+    expect(linking.__getOpenedURLs()).toEqual([]);
+  });
+
+  it('logs the page event once, also across the deletion modals', () => {
+    renderContactUs();
+    fireEvent.press(byId('contact_us_delete_account'));
+    fireEvent.press(screen.getByText(tsLubes('NO')));
+    fireEvent.press(byId('contact_us_delete_account'));
+    expect(analytics.__getLoggedEventNames()).toEqual(['Contact_Us_Homepage']);
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['the server answers', 200],
+    ['the server fails', 500],
+  ])('signs out locally at once when %s', async (_label, status) => {
+    http.onPost(SOLVO_API.LOGOUT).reply(status, {});
+    chatBot.__setChatBotAvailable(true);
+    const dispatched: string[] = [];
+    const { store } = renderContactUs(signedIn(), dispatched);
+
+    fireEvent.press(byId('log-out'));
+
+    // Every local step is dispatched right away, before the server has answered.
+    expect(dispatched).toEqual([
+      'SOLVO_LOGOUT',
+      'SOLVO_SAVE_CUSTOMER_TYPE',
+      'SET_PARENT_TOKEN',
+      'CLEAR_DASHBOARD_DATA',
+      'CLEAR_RETAILER_DATA',
+    ]);
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
+    const { auth, solvo, retailer } = store.getState();
+    expect(auth).toEqual(expect.objectContaining({ customerId: '', accountId: '', userType: '' }));
+    expect(solvo.parentToken).toEqual({});
+    expect(solvo.dashboardData).toEqual({});
+    expect(retailer).toEqual(retailerInitialState);
+    expect(chatBot.__getChatBotSessions().loggedOut).toBe(1);
+  });
+});
+
+describe('account deletion', () => {
+  const answer = (status: number, body: unknown) =>
+    http.onGet(SOLVO_API.DELETE_USER_ACCOUNT).reply(status, body);
+
+  const askForDeletion = () => {
+    fireEvent.press(byId('contact_us_delete_account'));
+    fireEvent.press(screen.getByText(tsLubes('YES')));
+  };
+
+  const proceedButton = () => byId('delete_accountcontinue');
+
+  it('sends the pre-check with the signed-in number encoded in the query', async () => {
+    let requested = '';
+    http.onGet(SOLVO_API.DELETE_USER_ACCOUNT).reply((config) => {
+      requested = apiClient.getUri(config);
+      return [200, { delete: false }];
+    });
+    renderContactUs();
+    askForDeletion();
+    await waitFor(() => expect(requested).not.toBe(''));
+    expect(requested).toContain(`customerId=${encodeURIComponent(MOBILE).replace(/%20/g, '+')}`);
+    expect(requested).not.toContain('&cc=');
+  });
+
+  it('shows the balances when they are used up and hands over to the deletion request', async () => {
+    answer(200, {
+      delete: true,
+      accountwalletBalance: [
+        { accountName: 'Acme', accountId: 'FA1', cmsBalance: 120, cardBalance: null },
+        { accountId: 'FA2', rewardBalance: -5, zentosBalance: '', partnerBalance: 0 },
+      ],
+    });
+    renderContactUs();
+    askForDeletion();
+
+    expect(await screen.findByText(tsLubes('CMS_WALLET_REWARDS_UTILIZE'))).toBeTruthy();
+    expect(screen.getByText(tsLubes('YOU_HAVE_USE_YOUR_CMS_BAL'))).toBeTruthy();
+    expect(screen.queryByText(tsLubes('WANT_TO_DELETE_ACCOUNT'))).toBeNull();
+    expect(screen.getByText('Acme - FA1')).toBeTruthy();
+    // Without a name the row shows the id alone, with no leading "-".
+    const second = byId('delete_account_row_FA2');
+    expect(within(second).getByText('FA2')).toBeTruthy();
+    expect(within(second).queryByText(/-/)).toBeNull();
+
+    fireEvent.press(byId('delete_account_row_FA1'));
+    expect(screen.getByText('CMS Balance')).toBeTruthy();
+    expect(screen.getByText('₹ 120')).toBeTruthy();
+    expect(screen.getByText('Card Balance')).toBeTruthy();
+    expect(screen.getByText('₹ 0')).toBeTruthy();
+    expect(screen.queryByText('Total Balance')).toBeNull();
+
+    fireEvent.press(second);
+    expect(screen.queryByText('CMS Balance')).toBeNull();
+    expect(screen.getByText('Partner Balance')).toBeTruthy();
+    expect(screen.getByText('Zentos Balance')).toBeTruthy();
+    expect(screen.queryByText('Rewards Balance')).toBeNull();
+    fireEvent.press(second);
+    expect(screen.queryByText('Partner Balance')).toBeNull();
+
+    fireEvent.press(proceedButton());
+    expect(await screen.findByText(DELETION_REQUEST)).toBeTruthy();
+    expect(loader.calls()).toEqual([true, false]);
+  });
+
+  it('keeps the request closed while balances remain', async () => {
+    answer(200, { delete: false, accountwalletBalance: [{ accountId: 'FA1', cmsBalance: 10 }] });
+    renderContactUs();
+    askForDeletion();
+
+    expect(await screen.findByText(tsLubes('UTILIES_YOUR_CMS_WALLET'))).toBeTruthy();
+    expect(screen.getByText(tsLubes('PLEASE_USE_YOUR_CMS_BALANCE'))).toBeTruthy();
+    expect(proceedButton()).toBeDisabled();
+    // The modal fades out on timers.
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText(tsLubes('CANCEL').toUpperCase()));
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    expect(screen.queryByText(tsLubes('UTILIES_YOUR_CMS_WALLET'))).toBeNull();
+    expect(screen.queryByText(DELETION_REQUEST)).toBeNull();
+  });
+
+  it('shows the success look with no rows for an empty list', async () => {
+    answer(200, { delete: true, accountwalletBalance: [] });
+    renderContactUs();
+    askForDeletion();
+    expect(await screen.findByText(tsLubes('CMS_WALLET_REWARDS_UTILIZE'))).toBeTruthy();
+    expect(screen.queryByTestId(/delete_account_row_/)).toBeNull();
+    expect(proceedButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['without balances to show', () => answer(200, { delete: false }), []],
+    ['after a failed pre-check', () => answer(500, { message: 'Try later' }), ['Try later']],
+  ])('goes straight to the deletion request %s', async (_label, arrange, errors) => {
+    arrange();
+    renderContactUs();
+    askForDeletion();
+    expect(await screen.findByText(DELETION_REQUEST)).toBeTruthy();
+    expect(snack.showError.mock.calls.map(([message]) => message)).toEqual(errors);
+  });
+});

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { crmActions } from '@/app/store/actions';
+import * as analyticsFake from '@/platform/analytics/fake';
+import { tsGlobal } from '@/shared/i18n';
+import { createTestStore } from '@/test/createTestStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { buildCrmLead, type CrmLeadData } from './crmLead';
+import { EnquiryForm } from './EnquiryForm';
+
+const MOBILE = '9876543210';
+const SUBMIT = 'SUBMIT_testID';
+const INC_LEAD: CrmLeadData = {
+  businessUnit: 'Industrial & Commercial',
+  source: 'Lumora',
+  typeOfLead: 'B2B Customers',
+};
+
+const field = (key: string) => screen.getByTestId(`${key}_testID`);
+const errorOf = (key: string) => screen.queryByTestId(`${key}_error_testID`);
+
+type CrmAction = { type: string; payload: unknown; cbSuccess: () => void; cbError: () => void };
+
+async function renderForm(buData?: CrmLeadData, customerId = MOBILE) {
+  const store = createTestStore({ auth: { customerId } });
+  const dispatch = jest.spyOn(store, 'dispatch');
+  renderWithProviders(<EnquiryForm route={{ params: buData ? { buData } : {} }} />, { store });
+  // let the icon font finish loading inside act
+  await act(async () => undefined);
+  const crmActionsSent = () =>
+    dispatch.mock.calls
+      .map(([action]) => action as unknown as CrmAction)
+      .filter((action) => action.type === crmActions.SEND_DATA_TO_CRM);
+  return { crmActionsSent };
+}
+
+const fillValidForm = () => {
+  fireEvent.changeText(field('fullName'), 'Asha Rao');
+  fireEvent.changeText(field('email'), 'asha@example.com');
+  fireEvent.changeText(field('companyName'), 'Rao Traders');
+  fireEvent.changeText(field('postalCode'), '560001');
+};
+
+// SUBMIT sits behind the button's tap guard; keep taps apart.
+const pressSubmit = () => {
+  act(() => {
+    jest.advanceTimersByTime(400);
+  });
+  fireEvent.press(screen.getByTestId(SUBMIT));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('buildCrmLead', () => {
+  const values = {
+    fullName: '',
+    mobile: MOBILE,
+    email: '',
+    companyName: 'Rao Traders',
+    postalCode: '560001',
+  };
+
+  it.each([
+    ['one word', 'Asha', '', 'Asha'],
+    ['three words', 'Asha Devi Rao', 'Asha', 'Devi'],
+    ['two blanks between two words', 'Asha  Rao', 'Asha', ''],
+  ])('splits a full name of %s', (_case, fullName, firstName, lastName) => {
+    const lead = buildCrmLead({ ...values, fullName }, INC_LEAD);
+    expect(lead).toMatchObject({ fullName, firstName, lastName });
+  });
+
+  it('lists the form fields in order, empty ones as "", then the derived and lead fields', () => {
+    const lead = buildCrmLead({ ...values, fullName: 'Asha Rao' }, INC_LEAD);
+    expect(Object.keys(lead)).toEqual([
+      'fullName',
+      'mobile',
+      'email',
+      'companyName',
+      'postalCode',
+      'remarks',
+      'firstName',
+      'lastName',
+      'phone',
+      'businessUnit',
+      'source',
+      'typeOfLead',
+    ]);
+    expect(lead).toMatchObject({ remarks: '', email: '', phone: MOBILE, ...INC_LEAD });
+  });
+
+  it('leaves the programme fields out without lead data', () => {
+    const lead = buildCrmLead({ ...values, fullName: 'Asha Rao' });
+    expect(lead).not.toHaveProperty('businessUnit');
+    expect(lead).not.toHaveProperty('source');
+    expect(lead).not.toHaveProperty('typeOfLead');
+  });
+});
+
+describe('EnquiryForm', () => {
+  it('starts with the signed-in number, SUBMIT enabled and the page-load event logged', async () => {
+    await renderForm(INC_LEAD);
+    expect(screen.getByText(tsGlobal('ENQUIRY_FORM'))).toBeTruthy();
+    expect(field('mobile').props.value).toBe(MOBILE);
+    expect(field('mobile').props.editable).toBe(false);
+    expect(screen.getByTestId(SUBMIT)).toBeEnabled();
+    expect(analyticsFake.__getLoggedEventNames()).toEqual(['App_LP_F_INC_Inquiry']);
+  });
+
+  it('sends the lead to the CRM and shows the success page on success', async () => {
+    const { crmActionsSent } = await renderForm(INC_LEAD);
+    fillValidForm();
+    pressSubmit();
+    const sent = crmActionsSent();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.payload).toEqual({
+      fullName: 'Asha Rao',
+      mobile: MOBILE,
+      email: 'asha@example.com',
+      companyName: 'Rao Traders',
+      postalCode: '560001',
+      remarks: '',
+      firstName: 'Asha',
+      lastName: 'Rao',
+      phone: MOBILE,
+      ...INC_LEAD,
+    });
+    act(() => sent[0]?.cbSuccess());
+    expect(screen.getByText(tsGlobal('ENTRY_FORM_SUCCESS_MESSAGE1'))).toBeTruthy();
+    expect(screen.queryByTestId(SUBMIT)).toBeNull();
+    expect(analyticsFake.__getLoggedEventNames()).toEqual([
+      'App_LP_F_INC_Inquiry',
+      'App_click_B_INC_inquiry_Submit',
+      'App_LP_INC_Inquiry_Form_Success',
+    ]);
+  });
+
+  it('shows the failure page on a CRM failure; TRY AGAIN brings the form back as typed', async () => {
+    const { crmActionsSent } = await renderForm(INC_LEAD);
+    fillValidForm();
+    pressSubmit();
+    act(() => crmActionsSent()[0]?.cbError());
+    expect(screen.getByText(tsGlobal('ENTRY_FORM_FAIL_MESSAGE1'))).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(400);
+    });
+    fireEvent.press(screen.getByTestId('tryagain_testID'));
+    expect(field('fullName').props.value).toBe('Asha Rao');
+    expect(field('postalCode').props.value).toBe('560001');
+    expect(screen.getByTestId(SUBMIT)).toBeEnabled();
+    pressSubmit();
+    expect(crmActionsSent()).toHaveLength(2);
+  });
+
+  it.each([
+    ['companyName', 'Rao & Sons', 'E_F_FIRM_NAME_ERROR_MSG_2'],
+    ['companyName', 'Rao 2 Traders', 'E_F_FIRM_NAME_ERROR_MSG_2'],
+    ['fullName', ' Asha', 'E_F_NAME_ERROR_MSG_2'],
+    ['email', 'asha@', 'E_F_EMAIL_ERROR_MSG_1'],
+  ])('refuses %s "%s" and disables SUBMIT', async (key, text, messageKey) => {
+    await renderForm(INC_LEAD);
+    fireEvent.changeText(field(key), text);
+    expect(errorOf(key)).toHaveTextContent(tsGlobal(messageKey));
+    expect(screen.getByTestId(SUBMIT)).toBeDisabled();
+  });
+
+  it('sends nothing and shows every message when fields fail on submit', async () => {
+    const { crmActionsSent } = await renderForm(INC_LEAD, '12345');
+    pressSubmit();
+    expect(errorOf('mobile')).toHaveTextContent('Please enter a valid mobile number');
+    expect(errorOf('fullName')).toHaveTextContent('Please enter Full Name');
+    expect(errorOf('companyName')).toHaveTextContent('Please enter Firm Name');
+    expect(errorOf('postalCode')).toHaveTextContent('Input is required');
+    // Optional fields left empty pass.
+    expect(errorOf('email')).toBeNull();
+    expect(errorOf('remarks')).toBeNull();
+    expect(crmActionsSent()).toHaveLength(0);
+  });
+
+  it('keeps only digits in the pincode, at most six', async () => {
+    await renderForm(INC_LEAD);
+    fireEvent.changeText(field('postalCode'), '56a0');
+    expect(field('postalCode').props.value).toBe('560');
+    fireEvent.changeText(field('postalCode'), '5600017');
+    expect(field('postalCode').props.value).toBe('560001');
+  });
+
+  it('counts the remarks characters down from 255', async () => {
+    await renderForm(INC_LEAD);
+    const counter = () => screen.getByTestId('remarks_max_chars_info_testID');
+    expect(counter()).toHaveTextContent('255 characters remaining');
+    fireEvent.changeText(field('remarks'), 'Need 40 kL');
+    expect(counter()).toHaveTextContent('245 characters remaining');
+    fireEvent.changeText(field('remarks'), 'x'.repeat(255));
+    expect(counter()).toHaveTextContent('0 characters remaining');
+    expect(field('remarks').props.maxLength).toBe(255);
+  });
+
+  it('logs the gas events for the empty lead type', async () => {
+    const { crmActionsSent } = await renderForm({
+      businessUnit: 'GAS',
+      source: 'Lumora',
+      typeOfLead: '',
+    });
+    fillValidForm();
+    pressSubmit();
+    act(() => crmActionsSent()[0]?.cbSuccess());
+    expect(analyticsFake.__getLoggedEventNames()).toEqual([
+      'App_LP_F_Gas_Inquiry',
+      'App_click_B_Gas_inquiry_Submit',
+      'App_LP_Gas_Inquiry_Form_Success',
+    ]);
+  });
+
+  it.each([
+    ['no lead data', undefined],
+    ['the fleet-card lead', { businessUnit: 'Retail', source: 'Lumora', typeOfLead: 'Rovanta' }],
+  ])('logs nothing for %s', async (_case, buData) => {
+    const { crmActionsSent } = await renderForm(buData);
+    fillValidForm();
+    pressSubmit();
+    act(() => crmActionsSent()[0]?.cbSuccess());
+    expect(analyticsFake.__getLoggedEventNames()).toEqual([]);
+    const lead = crmActionsSent()[0]?.payload as Record<string, unknown>;
+    expect(lead.businessUnit).toBe(buData ? 'Retail' : undefined);
+  });
+});

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactElement, ReactNode, Ref } from 'react';
+
+import { solvoActions } from '@/app/store/actions';
+import { apiClient } from '@/services/api';
+import { PERSONA } from '@/shared/constants/app';
+import { tsGlobal } from '@/shared/i18n';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+
+import { resetGuidedTour } from '../components/guidedTour';
+import { resetHomeDeepLinks } from '../components/homeDeepLinks';
+import type { ProgramCard } from '../types';
+import { formatDashboradData } from '../utils/formatDashboradData';
+import { HomeDashboard } from './HomeDashboard';
+
+jest.mock('@/features/home/components/Carousel', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Carousel: ({
+      data = [],
+      renderItem,
+    }: {
+      data?: readonly unknown[];
+      renderItem: (item: unknown, index: number) => ReactElement;
+    }) => (
+      <View testID="carousel_stand_in">
+        {data.map((item, index) => (
+          <View key={index} testID={`carousel_item_${index}`}>
+            {renderItem(item, index)}
+          </View>
+        ))}
+      </View>
+    ),
+  };
+});
+
+// The sheet animates on the UI thread; this stand-in opens and closes through the handle.
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function ModalWithSwipeGestures(props: {
+    modalRef?: Ref<SwipeSheetHandle>;
+    headerComponent?: ReactNode;
+    footerComponent?: ReactNode;
+    children?: ReactNode;
+    onClosed?: () => void;
+  }) {
+    const [open, setOpen] = React.useState(false);
+    React.useImperativeHandle(props.modalRef, () => ({
+      open: () => setOpen(true),
+      close: () => {
+        setOpen(false);
+        props.onClosed?.();
+      },
+    }));
+    return open ? (
+      <View testID="sheet_stand_in">
+        {props.headerComponent}
+        {props.children}
+        {props.footerComponent}
+      </View>
+    ) : null;
+  }
+  return { ModalWithSwipeGestures };
+});
+
+const logo = (name: string) => [
+  { code: `${name}_active.png`, url: `https://cdn.example/${name}.png` },
+];
+
+// The server's programme list, turned into cards the way the dashboard saga stores them.
+const SERVER_PROGRAMS = [
+  {
+    accountName: 'LPG_Domestic',
+    programType: 'Personal',
+    active: true,
+    price: 903,
+    logo: logo('lpg'),
+  },
+  { accountName: 'Tapzo', programType: 'Personal', active: false, logo: logo('tapzo') },
+  { accountName: 'Milvo', programType: 'Personal', active: false, logo: logo('milvo') },
+  {
+    accountName: 'Rovanta',
+    programType: 'Business',
+    active: true,
+    logo: logo('rovanta'),
+    accounts: [
+      { accountId: 'FA100001', orgName: 'Rao Logistics', accountStatus: 'USER_REGISTERED' },
+      { accountId: 'FA100002', orgName: 'Rao Freight', accountStatus: 'USER_REGISTERED' },
+    ],
+  },
+  { accountName: 'Gas_Card', programType: 'Business', active: false, logo: logo('gas') },
+  { accountName: 'Aviation_Card', programType: 'Business', active: false, logo: logo('aviation') },
+];
+
+const programs = () => formatDashboradData(SERVER_PROGRAMS, {});
+
+let http: MockAdapter;
+beforeEach(() => {
+  resetGuidedTour();
+  resetHomeDeepLinks();
+  http = new MockAdapter(apiClient);
+  http.onAny().reply(200, {});
+});
+afterEach(() => http.restore());
+
+type Sent = { type: string; payload?: unknown; callback?: (list: unknown) => void };
+
+async function renderHome(preloadedState: TestPreloadedState = {}) {
+  const store = createTestStore({
+    auth: {
+      customerId: '9876543210',
+      currentPersona: PERSONA.B2C,
+      userType: 'RETAIL_CUSTOMER',
+      isSolvoDashboardTooltipVisible: false,
+    },
+    solvo: { dashboardData: { programs: programs() }, isDashBoardLoaded: true },
+    ...preloadedState,
+  });
+  const dispatch = jest.spyOn(store, 'dispatch');
+  renderWithProviders(<HomeDashboard />, { store });
+  await act(async () => undefined);
+  const sent = (type: string) =>
+    dispatch.mock.calls.map(([action]) => action as unknown as Sent).filter((a) => a.type === type);
+  return { store, sent };
+}
+
+const exploreIds = () =>
+  screen
+    .queryAllByTestId(/^explore_program_.*_testID$/)
+    .map((node) => String(node.props.testID))
+    .sort();
+
+describe('HomeDashboard', () => {
+  it('shows the Personal programmes: registered blocks, cards to join and the personal banners', async () => {
+    const { sent } = await renderHome();
+    expect(exploreIds()).toEqual(['explore_program_Milvo_testID', 'explore_program_Tapzo_testID']);
+    // The active LPG card gets its registered block, and the LPG tile offers to book.
+    expect(screen.getByTestId('registered_LPG_Domestic_check_price_testID')).toBeTruthy();
+    expect(screen.getByTestId('personal_tile_lpg_testID')).toHaveTextContent(
+      tsGlobal('BOOK_CYLINDER'),
+    );
+    expect(screen.queryByText(/Rao Logistics/)).toBeNull();
+    const banners = sent(solvoActions.GET_BANNER_DATA);
+    expect(banners.map((action) => action.payload)).toEqual([
+      { pageId: 'Solvo-landing-dashboard-banner' },
+    ]);
+    act(() => banners[0]?.callback?.([{ code: 'p1', downloadUrl: 'https://cdn.example/p1.png' }]));
+    expect(screen.getByTestId('carousel_item_0')).toBeTruthy();
+    expect(sent(solvoActions.GET_DASHBOARD_DATA)).toHaveLength(0);
+  });
+
+  it('switches to Business: the persona is stored, the business cards and fleet accounts show', async () => {
+    const { store, sent } = await renderHome();
+    fireEvent.press(screen.getByTestId('persona_business_testID'));
+    await act(async () => undefined);
+    expect(store.getState().auth.currentPersona).toBe(PERSONA.B2B);
+    expect(exploreIds()).toEqual([
+      'explore_program_Aviation_Card_testID',
+      'explore_program_Gas_Card_testID',
+    ]);
+    expect(screen.getAllByText(/Rao Logistics/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/Rao Freight/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('registered_LPG_Domestic_check_price_testID')).toBeNull();
+    expect(screen.queryByTestId('personal_tile_lpg_testID')).toBeNull();
+    expect(sent(solvoActions.GET_BANNER_DATA).map((action) => action.payload)).toEqual([
+      { pageId: 'Solvo-landing-dashboard-banner' },
+      { pageId: 'Solvo-landing-dashboard-business-banner' },
+    ]);
+  });
+
+  it('opens the programme sheet for a card to join and hides the tab bar while it is open', async () => {
+    const { store } = await renderHome({
+      auth: {
+        customerId: '9876543210',
+        currentPersona: PERSONA.B2B,
+        userType: 'RETAIL_CUSTOMER',
+        isSolvoDashboardTooltipVisible: false,
+      },
+    });
+    fireEvent.press(screen.getByTestId('explore_program_Gas_Card_testID'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('sheet_stand_in')).toBeTruthy();
+    expect(screen.getByText(tsGlobal('GAS_ABOUT_TITLE'))).toBeTruthy();
+    expect(store.getState().solvo.programModalVisible).toBe(true);
+    expect((store.getState().solvo.currentBuData as ProgramCard).unit).toBe('Gas_Card');
+    fireEvent.press(screen.getByTestId('chevron_down_ICON_testID'));
+    expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
+    expect(store.getState().solvo.programModalVisible).toBe(false);
+  });
+
+  it('loads the programmes when it shows without any, and again when a mini-app asks', async () => {
+    const { store, sent } = await renderHome({
+      solvo: { dashboardData: {}, isDashBoardLoaded: false },
+    });
+    expect(sent(solvoActions.GET_DASHBOARD_DATA)).toHaveLength(1);
+    expect(exploreIds()).toEqual([]);
+    act(() => {
+      store.dispatch({ type: solvoActions.SOLVO_SET_RELOAD, payload: true });
+    });
+    expect(sent(solvoActions.GET_DASHBOARD_DATA)).toHaveLength(2);
+    expect(store.getState().solvo.reload).toBe(false);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with the tour running %s, the personal-app prompt shows: %s', async (tour, shown) => {
+    const { store } = await renderHome({
+      auth: {
+        customerId: '9876543210',
+        currentPersona: PERSONA.B2C,
+        isSolvoDashboardTooltipVisible: tour,
+      },
+      solvo: {
+        dashboardData: { programs: programs() },
+        isDashBoardLoaded: true,
+        showInAppB2CTransitionPopup: true,
+      },
+    });
+    expect(screen.queryByText('DOWNLOAD NOW') !== null).toBe(shown);
+    // The tour shows once: starting it clears the stored flag.
+    expect(store.getState().auth.isSolvoDashboardTooltipVisible).toBe(false);
+  });
+});

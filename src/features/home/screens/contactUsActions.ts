@@ -1,0 +1,58 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import {
+  clearDashboardData,
+  saveCustomerType,
+  setParentToken,
+  solvoLogoutAction,
+} from '@/app/store/actions';
+import { logoutHaptik } from '@/features/home/chatBot/chatBot';
+import { isWebOrAppLink } from '@/features/lpg/utils/openUrl';
+import { DBHelper } from '@/features/retailer/db/DBHelper';
+import { clearRetailerData } from '@/features/retailer/store/retailerActions';
+import { canOpenURL, openURL } from '@/platform/linking';
+import { CONTACT_EMAIL, SERVICE_MANAGEMENT } from '@/shared/constants/app';
+
+/** The new-mail address of the support e-mail: the subject names the signed-in number. */
+export function supportMailUrl(customerId: string): string {
+  const subject = `Support Required for ${customerId}`;
+  // The number comes from the session; encoded so nothing in it can add mail headers.
+  return `mailto:${CONTACT_EMAIL}?subject=${encodeURIComponent(subject)}`;
+}
+
+/** Opens a new mail to support, only when the phone says it can. */
+export async function openSupportMail(customerId: string): Promise<void> {
+  const url = supportMailUrl(customerId);
+  try {
+    if (await canOpenURL(url)) await openURL(url);
+  } catch {
+    // no mail app: nothing happens
+  }
+}
+
+/** Opens the web feedback page; the argument some callers pass is ignored. */
+export async function navigateToServiceManagement(..._ignored: unknown[]): Promise<void> {
+  const url = SERVICE_MANAGEMENT.KAVO_WEB_URL;
+  if (!isWebOrAppLink(url)) return;
+  try {
+    // Asked first, as the system expects, but the page opens whatever the answer.
+    await canOpenURL(url).catch(() => false);
+    await openURL(url);
+  } catch {
+    // the page cannot be opened: nothing happens
+  }
+}
+
+/**
+ * Signs the user out from the home, all at once and without waiting for the server: the
+ * server logout, then the local clean-up, then the retailer tables and the chat-bot session.
+ */
+export function logoutFromHome(dispatch: Dispatch<UnknownAction>): void {
+  dispatch(solvoLogoutAction());
+  dispatch(saveCustomerType(''));
+  dispatch(setParentToken({}));
+  dispatch(clearDashboardData());
+  dispatch(clearRetailerData());
+  new DBHelper().ClearDatabase().catch(() => undefined);
+  logoutHaptik().catch(() => undefined);
+}

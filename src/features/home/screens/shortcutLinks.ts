@@ -1,0 +1,452 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { SCREENS } from '@/app/navigation/screens';
+import type { NavigationParams } from '@/app/navigation/types';
+import { showLoader } from '@/app/overlays/loader/loaderService';
+import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { getRechargeProfileAPI } from '@/features/home/api/milvoDashboardApi';
+import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
+import type { ProgramCard } from '@/features/home/types';
+import { onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';
+import { getLedgerList, setSelectedPayerCodeGlobal } from '@/features/inc/store/incActions';
+import {
+  PERMISSION_SECTIONS,
+  PERMISSION_TYPES,
+  havePermission,
+} from '@/features/inc/utils/permissions';
+import { openUrl } from '@/features/lpg/utils/openUrl';
+import { ENROLLMENT_TYPE, KYC_STATUS } from '@/features/lubricants/constants';
+import { logEvent } from '@/platform/analytics';
+import { getBuildConfigValue } from '@/platform/buildConfig';
+import { APP_PREFIX, BANKSTATUS, BUSINESS_UNIT } from '@/shared/constants/app';
+import { ACCOUNT_STATUS } from '@/shared/constants/cardProgram';
+import { tsLubes } from '@/shared/i18n';
+import { isSuccess } from '@/shared/utils/format';
+import { dayjs } from '@/shared/utils/dayjs';
+
+import { openFleetAccountGate } from './programTaps';
+
+type DataRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is DataRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value : {});
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const numberOf = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+const LPG_EMERGENCY_NUMBER = (() => {
+  const value = getBuildConfigValue('LPG_EMERGENCY_NUMBER');
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : '1906';
+})();
+
+const UNIT = {
+  LPG_DOMESTIC: BUSINESS_UNIT[APP_PREFIX.LPG].DOMESTIC,
+  MILVO: BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO,
+  LUBES_RETAIL: BUSINESS_UNIT[APP_PREFIX.LUBES].MECHANIC,
+  ROVANTA: BUSINESS_UNIT[APP_PREFIX.RETAIL].ROVANTA,
+  QEL_B2B: BUSINESS_UNIT[APP_PREFIX.LUBES].RETAIL,
+} as const;
+
+/** Destinations of the retailer's lubricants entries. */
+export const RETAILER_DESTINATIONS = {
+  MyOrders: SCREENS.RetailerMasterLoading,
+  LoyaltyProgram: SCREENS.RetailerLoyalty,
+  LoyaltyScan: SCREENS.RetailerLoyaltyScan,
+  PendingInvoicesforScan: SCREENS.RetailerLoyaltyPointHistory,
+} as const;
+export type RetailerDestination = keyof typeof RETAILER_DESTINATIONS;
+
+/** Opens a retailer destination inside the lubricants mini-app. */
+export function navigateByCardType(code: RetailerDestination): void {
+  openMiniAppRoute(SCREENS.LubesApp, { screen: RETAILER_DESTINATIONS[code] });
+}
+
+/** The lubricants KYC dialogs the gates may open. */
+export type LubesDialog =
+  'nonPanKycApproved' | 'panSyncPending' | 'kycPending' | 'panKyc' | 'nonPanKyc';
+
+export interface ShortcutLinkContext {
+  dispatch: Dispatch<UnknownAction>;
+  lubesProfile: unknown;
+  /** The I&C basic profile (`incBasicProfile` of the `inc` slice). */
+  incProfile: unknown;
+  /** The LPG details refresh of the programme taps. */
+  updateLpgDetails: () => void;
+  openLubesDialog: (dialog: LubesDialog) => void;
+  /** Remembers the account the Milvo payment modal pays into. */
+  setPaymentAccountId: (accountId: string) => void;
+  openMilvoPayment: () => void;
+  /** The Milvo payment-restricted dialog with its two messages. */
+  showMilvoRestricted: (restrictedMsg: string, failedMsg: string) => void;
+  /** Where a retailer gate that lets the user through goes; opens it by default. */
+  onRetailerDestination?: (code: RetailerDestination) => void;
+}
+
+// "\n" in a caption is a line break; both spellings are the same link.
+const plain = (label: string): string => label.replace(/\n/g, ' ');
+
+function personalEvents(label: string, unit: string): string[] {
+  switch (label) {
+    case 'Book Cylinder':
+      return ['App_click_B_Book_LPG'];
+    case 'Service Request':
+      return ['App_click_B_Service_Request'];
+    case 'Emergency':
+      return ['App_click_B_Emergency'];
+    case 'Manage Card':
+      return ['App_click_B_MV_Manage_Card'];
+    case 'Add Gift Voucher':
+      return ['App_click_B_Gift_Voucher'];
+    case 'History':
+      return ['App_click_B_View_History'];
+    case 'Recharge':
+      return ['App_click_B_MV_Recharge'];
+    case 'Redeem':
+      return ['App_click_B_MV_Redeem'];
+    case 'Check Genuineness':
+      return ['App_click_B_Check_Genuineness'];
+    case 'Scan Coupon':
+      return ['App_click_B_Scan_Coupon'];
+    case 'View More':
+      if (unit === UNIT.LPG_DOMESTIC) return ['App_click_B_LPG_P_View_More'];
+      if (unit === UNIT.MILVO) return ['MV_click_T_app_homepage', 'App_click_B_MV_View_More'];
+      if (unit === UNIT.LUBES_RETAIL) return ['App_click_B_QEL_P_View_More'];
+      return [];
+    default:
+      return [];
+  }
+}
+
+function businessEvent(label: string, unit: string): string | undefined {
+  switch (label) {
+    case 'Recharge':
+      return 'App_click_B_RV_Recharge';
+    case 'Redeem':
+      return 'App_click_B_RV_Redeem';
+    case 'Manage Cards':
+      return 'App_click_B_RV_Manage_Cards';
+    case 'Create Tapzo Fuel Vouchers':
+      return 'App_click_B_RV_Tapzo_Vouchers';
+    case 'View More':
+      if (unit === UNIT.ROVANTA) return 'App_click_RV_View_More';
+      if (unit === UNIT.QEL_B2B) return 'App_click_L_QEL_B_View_More';
+      return undefined;
+    default:
+      return undefined;
+  }
+}
+
+interface LubesProfile {
+  kycApprovalStatus: string;
+  personaType: string;
+  identityType: string;
+  isCapillaryIdPresent: unknown;
+  isAllowedToLoyaltyDashboard: boolean;
+  annualLimit: number;
+  redeemedAmount: number;
+  isRekycRequired: boolean;
+  paymentErrorCode: unknown;
+}
+
+function readLubesProfile(profile: unknown): LubesProfile {
+  const record = asRecord(profile);
+  return {
+    kycApprovalStatus: textOf(record.kycApprovalStatus),
+    personaType: textOf(record.personaType),
+    identityType: textOf(asRecord(record.businessKYCDetails).identityType),
+    isCapillaryIdPresent: record.isCapillaryIdPresent,
+    isAllowedToLoyaltyDashboard: record.isAllowedToLoyaltyDashboard === true,
+    annualLimit: numberOf(record.annualLimit),
+    redeemedAmount: numberOf(record.redeemedAmount),
+    isRekycRequired: record.isRekycRequired === true,
+    paymentErrorCode: record.paymentErrorCode,
+  };
+}
+
+const showKycMessage = (kyc: string, otherwise: string): void => {
+  if (kyc === KYC_STATUS.PENDING) showError(tsLubes('TOAST_MESSAGE_KYC_PENDING'));
+  else if (kyc === KYC_STATUS.REJECTED) showError(tsLubes('TOAST_MESSAGE_KYC_REJECTED'));
+  else showError(otherwise);
+};
+
+export type CouponScanOutcome = 'scan' | LubesDialog | 'message';
+
+/** Whether the coupon scan may open for the profile, and what stops it otherwise. */
+export function couponScanOutcome(target: string, profile: unknown): CouponScanOutcome {
+  const p = readLubesProfile(profile);
+  const approved = p.kycApprovalStatus === KYC_STATUS.APPROVED;
+  const mechanic = p.personaType === ENROLLMENT_TYPE.MECHENIC;
+  const withinLimit = p.redeemedAmount <= p.annualLimit;
+  const atLimitWithoutReKyc = p.redeemedAmount >= p.annualLimit && !p.isRekycRequired;
+  const bankValid = Number(p.paymentErrorCode) === BANKSTATUS.VALID;
+  const mayScan =
+    p.personaType === ENROLLMENT_TYPE.PVO ||
+    (mechanic && withinLimit) ||
+    (mechanic && approved && atLimitWithoutReKyc) ||
+    (approved && withinLimit) ||
+    (approved && atLimitWithoutReKyc);
+  if (target === 'RewardHistory' || (bankValid && mayScan)) return 'scan';
+  if (p.kycApprovalStatus === KYC_STATUS.PENDING) return 'kycPending';
+  const overLimitWithReKyc = p.redeemedAmount > p.annualLimit && p.isRekycRequired;
+  const isPan = p.identityType === 'PAN';
+  if (isPan && overLimitWithReKyc) return 'panKyc';
+  if (isPan || !overLimitWithReKyc) return 'message';
+  return 'nonPanKyc';
+}
+
+export interface ShortcutLinks {
+  getData: (label: string, card: ProgramCard) => void;
+  getBusinessDataNavigation: (label: string, card: ProgramCard) => void;
+  onPayerCodeSelect: (option: { key?: unknown }) => void;
+  onScanCall: (card?: ProgramCard) => void;
+  navigateToOCR: (target: string, profile: unknown) => void;
+  getMilvoRechargeProfile: (accountId: string) => Promise<void>;
+}
+
+/** The shortcut links of the registered-programme blocks of the home. */
+export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
+  const { dispatch } = ctx;
+  const toDestination = (code: RetailerDestination) =>
+    (ctx.onRetailerDestination ?? navigateByCardType)(code);
+
+  const navigateToOCR = (target: string, profile: unknown) => {
+    const outcome = couponScanOutcome(target, profile);
+    if (outcome === 'scan') {
+      openMiniAppRoute(SCREENS.LubesApp, { screen: 'OCR' });
+    } else if (outcome === 'message') {
+      showKycMessage(
+        readLubesProfile(profile).kycApprovalStatus,
+        tsLubes('TOAST_MESSAGE_BANK_INFO_UPDATED'),
+      );
+    } else {
+      ctx.openLubesDialog(outcome);
+    }
+  };
+
+  const onScanCall = () => navigateToOCR('', ctx.lubesProfile);
+
+  const getMilvoRechargeProfile = async (accountId: string): Promise<void> => {
+    showLoader(true);
+    try {
+      const response = asRecord(await getRechargeProfileAPI(accountId));
+      showLoader(false);
+      const data = asRecord(response.data);
+      if (isSuccess(response.status)) {
+        if (data.isPGRechargeBlocked === true) ctx.showMilvoRestricted(textOf(data.blockedMsg), '');
+        else ctx.openMilvoPayment();
+      } else if (response.status === 400) {
+        const errors = Array.isArray(data.errors) ? data.errors : [];
+        ctx.showMilvoRestricted('', textOf(asRecord(errors[0]).message));
+      }
+    } catch {
+      showLoader(false);
+    }
+  };
+
+  const getData = (label: string, card: ProgramCard) => {
+    for (const event of personalEvents(label, card.unit)) logEvent(event);
+    const accountId = card.accountId;
+    switch (label) {
+      case 'Manage Card':
+        openMiniAppRoute(SCREENS.milvoApp, {
+          screen: SCREENS.milvoBottomMenu,
+          params: { accountId, isBlocked: card.isBlocked, navigationScreen: 'Cards' },
+        });
+        return;
+      case 'Add Gift Voucher':
+      case 'Redeem':
+        openMiniAppRoute(SCREENS.milvoApp, {
+          screen: SCREENS.milvoBottomMenu,
+          params: { accountId, navigationScreen: 'Rewards' },
+        });
+        return;
+      case 'History':
+        // The history screen reads its whole parameter as the account id.
+        openMiniAppRoute(
+          SCREENS.transactionHistoryLanding,
+          accountId as unknown as NavigationParams,
+        );
+        return;
+      case 'View More':
+        if (card.unit === UNIT.LPG_DOMESTIC) ctx.updateLpgDetails();
+        onProgramPressHandler('View More', card, dispatch);
+        return;
+      case 'Check your QEL Pack':
+        openMiniAppRoute(SCREENS.LubesApp, { screen: 'ProductGenuinity' });
+        return;
+      case 'Scan Coupon':
+        onScanCall();
+        return;
+      case 'Book Cylinder':
+      case 'eKYC':
+        ctx.updateLpgDetails();
+        onProgramPressHandler(label, card, dispatch);
+        return;
+      case 'Service Request':
+        onProgramPressHandler(label, card, dispatch);
+        return;
+      case 'Emergency':
+        void openUrl(`tel:${encodeURIComponent(LPG_EMERGENCY_NUMBER)}`);
+        return;
+      case 'Recharge':
+        ctx.setPaymentAccountId(textOf(accountId));
+        void getMilvoRechargeProfile(textOf(accountId));
+        return;
+      default:
+        return;
+    }
+  };
+
+  const orderGate = () => {
+    const { kycApprovalStatus } = readLubesProfile(ctx.lubesProfile);
+    if (kycApprovalStatus === KYC_STATUS.PENDING || kycApprovalStatus === KYC_STATUS.REJECTED) {
+      showKycMessage(kycApprovalStatus, '');
+      return;
+    }
+    toDestination('MyOrders');
+  };
+
+  const loyaltyGate = () => {
+    const p = readLubesProfile(ctx.lubesProfile);
+    const approved = p.kycApprovalStatus === KYC_STATUS.APPROVED;
+    if (p.identityType !== 'PAN' && approved && p.personaType === ENROLLMENT_TYPE.RETAIL) {
+      ctx.openLubesDialog('nonPanKycApproved');
+    } else if (p.kycApprovalStatus === KYC_STATUS.PENDING) {
+      showError(tsLubes('TOAST_MESSAGE_KYC_PENDING'));
+    } else if (p.kycApprovalStatus === KYC_STATUS.REJECTED) {
+      showError(tsLubes('TOAST_MESSAGE_KYC_REJECTED'));
+    } else if (p.isCapillaryIdPresent === false && approved && p.identityType === 'PAN') {
+      ctx.openLubesDialog('panSyncPending');
+    } else {
+      toDestination('LoyaltyProgram');
+    }
+  };
+
+  const kinmoScanGate = () => {
+    const p = readLubesProfile(ctx.lubesProfile);
+    if (p.personaType !== ENROLLMENT_TYPE.QEL_KINMO) return;
+    if (p.kycApprovalStatus === KYC_STATUS.APPROVED) toDestination('LoyaltyScan');
+    else showKycMessage(p.kycApprovalStatus, 'Approval Pending');
+  };
+
+  const openInc = (screen: string) => openMiniAppRoute(SCREENS.IncApp, { screen });
+  const mayUseInc = (section: string, type: string) =>
+    havePermission(ctx.incProfile, section, type);
+
+  const getBusinessDataNavigation = (rawLabel: string, card: ProgramCard) => {
+    const label = plain(rawLabel);
+    const event = businessEvent(label, card.unit);
+    if (event) logEvent(event);
+    const stillApplying = card.accountStatus === ACCOUNT_STATUS.InProgress;
+    const fleet = (screen: string, params: NavigationParams) => {
+      if (stillApplying) onProgramPressHandler(rawLabel, card, dispatch);
+      else openMiniAppRoute(SCREENS.rovantaApp, { screen, params });
+    };
+    const { accountId, businessType, isBlocked, kycStatus } = card;
+    const isLoyaltyAllowed = readLubesProfile(ctx.lubesProfile).isAllowedToLoyaltyDashboard;
+
+    switch (label) {
+      case 'Manage Cards':
+        fleet(SCREENS.rovantaBottomMenu, {
+          accountId,
+          businessType,
+          isBlocked,
+          navigationScreen: 'Cards',
+        });
+        return;
+      case 'Create Tapzo Fuel Vouchers':
+        fleet(SCREENS.tapzoLanding, { accountId, kycStatus });
+        return;
+      case 'Redeem':
+        fleet(SCREENS.rovantaBottomMenu, {
+          accountId,
+          businessType,
+          isBlocked,
+          kycStatus,
+          navigationScreen: 'Rewards',
+        });
+        return;
+      case 'Recharge':
+        fleet(SCREENS.rovantaBottomMenu, {
+          accountId,
+          businessType,
+          isBlocked,
+          kycStatus,
+          navigationScreen: 'Recharge',
+        });
+        return;
+      case 'QELRedeem':
+        loyaltyGate();
+        return;
+      case 'View More':
+        if (!openFleetAccountGate(card)) onProgramPressHandler(rawLabel, card, dispatch);
+        return;
+      case 'My Orders':
+        orderGate();
+        return;
+      case 'Check your QEL Pack':
+        openMiniAppRoute(SCREENS.LubesApp, { screen: 'ProductGenuinity' });
+        return;
+      case 'Scan Coupon':
+        onScanCall();
+        return;
+      case 'Scan for Retailer Loyalty':
+        if (isLoyaltyAllowed) kinmoScanGate();
+        return;
+      case 'Scan Dashboard':
+        if (isLoyaltyAllowed) toDestination('PendingInvoicesforScan');
+        return;
+      case 'Create Indent':
+        if (!mayUseInc(PERMISSION_SECTIONS.INDENTMANAGEMENT, PERMISSION_TYPES.CREATE)) return;
+        logEvent('App_INC_Create_Indent_Dashboard');
+        openInc('CreateIndentScreen');
+        return;
+      case 'Track Shipment':
+        if (!mayUseInc(PERMISSION_SECTIONS.SHIPMENTTRACKING, PERMISSION_TYPES.VIEW)) return;
+        logEvent('App_INC_Track_Shipment_Page');
+        openInc('ShipmentTracking');
+        return;
+      case 'Customer Support':
+        openInc('CustomerSupport');
+        return;
+      case 'Price Simulator':
+        if (!mayUseInc(PERMISSION_SECTIONS.PRICINGSIMULATOR, PERMISSION_TYPES.CREATE)) return;
+        logEvent('App_INC_Pricing_Simulator_Page');
+        openInc('PriceSimulator');
+        return;
+      case 'Indent Management':
+        openInc('TransporterIndent');
+        return;
+      case 'Trip Management':
+        openInc('TripManagement');
+        return;
+      default:
+        return;
+    }
+  };
+
+  const onPayerCodeSelect = (option: { key?: unknown }) => {
+    const payerCode = textOf(option.key);
+    dispatch(setSelectedPayerCodeGlobal(payerCode));
+    logEvent('App_INC_Ledger');
+    dispatch(
+      getLedgerList({
+        input: { payerCode, dataType: 'O', keyDate: dayjs().format('DD-MM-YYYY') },
+        channel: 'MOBILE',
+        accountId: '',
+      }),
+    );
+  };
+
+  return {
+    getData,
+    getBusinessDataNavigation,
+    onPayerCodeSelect,
+    onScanCall,
+    navigateToOCR,
+    getMilvoRechargeProfile,
+  };
+}

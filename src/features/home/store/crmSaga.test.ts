@@ -1,0 +1,182 @@
+import { waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { sendDataToCRM } from '@/app/store/actions';
+import { apiClient, publicApiClient } from '@/services/api';
+import { createTestStore } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+
+import { crmClient } from '../api/crmApi';
+import type { CrmLead } from '../types';
+import { NO_ACCESS_TOKEN, watchCrm } from './crmSaga';
+
+jest.mock(
+  '../constants',
+  () => ({ DASHBOARD_CARDS_DATA: {}, RESULT: { SUCCESS: 'Success', FAIL: 'Fail' } }),
+  { virtual: true },
+);
+
+// CRM settings as a build would carry them: the client id and secret enciphered under the key.
+jest.mock('@/services/config', () => {
+  const actual = jest.requireActual('@/services/config');
+  const { encryptWithAES } = jest.requireActual('@/services/crypto');
+  const key = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
+  const iv = Buffer.from('fedcba9876543210').toString('base64');
+  return {
+    ...actual,
+    ENV: 'qa',
+    CRM_AUTH_TOKEN_URL: 'https://crm.test/oauth/token',
+    CRM_LEAD_GENERATION_URL: 'https://crm.test/leads',
+    GRANT_TYPE: 'client_credentials',
+    NEXT_PUBLIC_KEY_STR: key,
+    NEXT_PUBLIC_IV_STR: iv,
+    CLIENT_ID: encryptWithAES('crm-client', key, iv),
+    CLIENT_SECRET_CRM: encryptWithAES('crm-secret', key, iv),
+  };
+});
+
+const TOKEN_URL = 'https://crm.test/oauth/token';
+const LEAD_URL = 'https://crm.test/leads';
+
+const lead: CrmLead = {
+  fullName: 'Asha Rao',
+  firstName: 'Asha',
+  lastName: 'Rao',
+  mobile: '9876543210',
+  phone: '9876543210',
+  email: 'asha@example.com',
+  companyName: 'Rao Transport',
+  postalCode: '560001',
+  remarks: 'Ten trucks',
+  businessUnit: 'Retail',
+  source: 'Lumora',
+  typeOfLead: 'Rovanta',
+};
+
+const recorded = [{ insertStatus: 'Success', leadId: 'L-1' }];
+
+let crmHttp: MockAdapter;
+let userHttp: MockAdapter;
+let publicHttp: MockAdapter;
+let loader: ReturnType<typeof spyOnGlobalLoader>;
+
+beforeEach(() => {
+  crmHttp = new MockAdapter(crmClient);
+  userHttp = new MockAdapter(apiClient);
+  publicHttp = new MockAdapter(publicApiClient);
+  loader = spyOnGlobalLoader();
+});
+
+afterEach(() => {
+  crmHttp.restore();
+  userHttp.restore();
+  publicHttp.restore();
+  loader.restore();
+});
+
+function send() {
+  // the API log is on, so anything passing the app's clients would be recorded
+  const store = createTestStore({ debuglog: { isEnabled: true, debugData: [] } });
+  store.runSaga(watchCrm);
+  const cbSuccess = jest.fn();
+  const cbError = jest.fn();
+  store.dispatch(sendDataToCRM(lead, cbSuccess, cbError));
+  const settled = () =>
+    waitFor(() => expect(cbSuccess.mock.calls.length + cbError.mock.calls.length).toBe(1));
+  return { store, cbSuccess, cbError, settled };
+}
+
+describe('watchCrm', () => {
+  it('gets a token by client credentials, then posts the lead as a list of one', async () => {
+    crmHttp.onPost(TOKEN_URL).reply(200, { access_token: 'crm-token', token_type: 'bearer' });
+    crmHttp.onPost(LEAD_URL).reply(200, JSON.stringify(recorded));
+    const { store, cbSuccess, settled } = send();
+    await settled();
+
+    expect(cbSuccess).toHaveBeenCalledWith(recorded);
+    const [tokenRequest, leadRequest] = crmHttp.history.post;
+    expect(tokenRequest?.params).toEqual({
+      grant_type: 'client_credentials',
+      client_id: 'crm-client',
+      client_secret: 'crm-secret',
+    });
+    expect(JSON.parse(String(tokenRequest?.data))).toEqual({});
+    expect(JSON.parse(String(leadRequest?.data))).toEqual([lead]);
+    expect(leadRequest?.headers?.Authorization).toBe('Bearer crm-token');
+    // outside the app's own clients: no app headers, no API log, no debug copy
+    expect(leadRequest?.headers).not.toHaveProperty('device');
+    expect(userHttp.history.post).toHaveLength(0);
+    expect(publicHttp.history.post).toHaveLength(0);
+    expect(store.getState().debuglog.debugData).toEqual([]);
+    expect(store.getState().apiDebugger.apiLogs).toEqual([]);
+    expect(loader.calls()).toEqual([true, false]);
+  });
+
+  it.each([
+    ['answers without a token', (http: MockAdapter) => http.onPost(TOKEN_URL).reply(200, {})],
+    [
+      'is refused',
+      (http: MockAdapter) => http.onPost(TOKEN_URL).reply(401, { error: 'invalid_client' }),
+    ],
+    ['gets no answer', (http: MockAdapter) => http.onPost(TOKEN_URL).networkError()],
+  ])('sends no lead when the token request %s', async (_label, arrange) => {
+    arrange(crmHttp);
+    const { cbError, settled } = send();
+    await settled();
+    expect(cbError).toHaveBeenCalledWith(NO_ACCESS_TOKEN);
+    expect(crmHttp.history.post.map((request) => request.url)).toEqual([TOKEN_URL]);
+    expect(loader.calls()).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a lead not recorded', 200, [{ insertStatus: 'Fail' }], [{ insertStatus: 'Fail' }]],
+    ['an empty list', 200, [], []],
+    ['a body that is no JSON text', 200, 'Service busy', 'Service busy'],
+    ['status 201, even when recorded', 201, { message: 'Created elsewhere' }, 'Created elsewhere'],
+    ['a server failure', 500, { message: 'Lead store down' }, 'Lead store down'],
+  ])('reports %s as a failure', async (_label, status, body, expected) => {
+    crmHttp.onPost(TOKEN_URL).reply(200, { access_token: 'crm-token' });
+    crmHttp.onPost(LEAD_URL).reply(status, body);
+    const { cbSuccess, cbError, settled } = send();
+    await settled();
+    expect(cbSuccess).not.toHaveBeenCalled();
+    expect(cbError).toHaveBeenCalledWith(expected);
+    expect(loader.calls()).toEqual([true, false]);
+  });
+
+  it('reports a lead request without an answer with nothing to show', async () => {
+    crmHttp.onPost(TOKEN_URL).reply(200, { access_token: 'crm-token' });
+    crmHttp.onPost(LEAD_URL).networkError();
+    const { cbError, settled } = send();
+    await settled();
+    expect(cbError).toHaveBeenCalledWith(undefined);
+  });
+
+  it('answers only the newest of two enquiries', async () => {
+    crmHttp.onPost(TOKEN_URL).reply(200, { access_token: 'crm-token' });
+    crmHttp.onPost(LEAD_URL).reply(200, recorded);
+    const store = createTestStore();
+    store.runSaga(watchCrm);
+    const first = { ok: jest.fn(), fail: jest.fn() };
+    const second = { ok: jest.fn(), fail: jest.fn() };
+    store.dispatch(sendDataToCRM(lead, first.ok, first.fail));
+    store.dispatch(sendDataToCRM({ ...lead, remarks: 'again' }, second.ok, second.fail));
+    await waitFor(() => expect(second.ok).toHaveBeenCalledWith(recorded));
+    expect(first.ok).not.toHaveBeenCalled();
+    expect(first.fail).not.toHaveBeenCalled();
+  });
+
+  it('asks for no token when the stored credentials cannot be deciphered', async () => {
+    const config = jest.requireMock<{ CLIENT_ID: string }>('@/services/config');
+    const stored = config.CLIENT_ID;
+    config.CLIENT_ID = 'not-a-cipher-text';
+    try {
+      const { cbError, settled } = send();
+      await settled();
+      expect(cbError).toHaveBeenCalledWith(NO_ACCESS_TOKEN);
+      expect(crmHttp.history.post).toHaveLength(0);
+    } finally {
+      config.CLIENT_ID = stored;
+    }
+  });
+});

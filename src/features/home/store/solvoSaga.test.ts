@@ -1,0 +1,401 @@
+import { waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import {
+  getBannerData,
+  getDashboardData,
+  getDowntimeNotification,
+  getNFRToken,
+  getPrivacyData,
+  getSolvoFaq,
+  setBannerTNCFlag,
+  setLogInData,
+  solvoLogoutAction,
+  userLogoutSuccess,
+} from '@/app/store/actions';
+import { apiClient, publicApiClient } from '@/services/api';
+import { SOLVO_API } from '@/services/endpoints/solvoApi';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+
+import { watchSolvo } from './solvoSaga';
+
+jest.mock(
+  '../constants',
+  () => ({
+    DASHBOARD_CARDS_DATA: {
+      Milvo_Personal: {
+        bu: 'retail',
+        unit: 'Milvo',
+        persona: 'Personal',
+        description: 'MILVO_CARD_DESCRIPTION',
+        image: '',
+        header: { title: 'MILVO_TITLE', description: 'MILVO_DESCRIPTION' },
+      },
+    },
+    RESULT: { SUCCESS: 'Success', FAIL: 'Fail' },
+  }),
+  { virtual: true },
+);
+
+const nowInSec = () => Date.now() / 1000;
+const token = (access_token: string) => ({
+  access_token,
+  expires_in: 3600,
+  refreshTime: nowInSec(),
+});
+const MOBILE = '9876543210';
+
+let userHttp: MockAdapter;
+let publicHttp: MockAdapter;
+let loader: ReturnType<typeof spyOnGlobalLoader>;
+const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+
+beforeEach(() => {
+  userHttp = new MockAdapter(apiClient);
+  publicHttp = new MockAdapter(publicApiClient);
+  loader = spyOnGlobalLoader();
+  (snackbarRef as { current: unknown }).current = snack;
+});
+
+afterEach(() => {
+  userHttp.restore();
+  publicHttp.restore();
+  loader.restore();
+  (snackbarRef as { current: unknown }).current = null;
+});
+
+function startStore(preloaded: TestPreloadedState = {}) {
+  const store = createTestStore({
+    ...preloaded,
+    auth: {
+      isLoggedIn: true,
+      customerId: MOBILE,
+      authData: token('user'),
+      globalAuthData: token('app'),
+      ...preloaded.auth,
+    },
+  });
+  store.runSaga(watchSolvo);
+  return store;
+}
+
+const bodyOf = (request: { data?: unknown } | undefined): Record<string, unknown> =>
+  typeof request?.data === 'string' ? JSON.parse(request.data) : {};
+
+/** Banner answers held back until the test lets them go, in the order the requests came. */
+function holdBannerAnswers() {
+  const pending: { pageId: string; resolve: (banners: unknown[]) => void }[] = [];
+  userHttp.onPost(SOLVO_API.GET_BANNER).reply(
+    (config) =>
+      new Promise((resolve) => {
+        const pageId = String(bodyOf(config).pageId);
+        pending.push({ pageId, resolve: (banners) => resolve([200, { banners }]) });
+      }),
+  );
+  return {
+    waitForRequests: (count: number) => waitFor(() => expect(pending).toHaveLength(count)),
+    answer: (index: number, banners: unknown[]) => pending[index]?.resolve(banners),
+  };
+}
+
+const banner = (code: string) => ({
+  code,
+  downloadURL: `media/${code}.png`,
+  token: `partner-${code}`,
+});
+const HOME_PAGE = 'Solvo-landing-dashboard-banner';
+const MILVO_PAGE = 'Milvo-dashboard-banner';
+
+describe('banners', () => {
+  it('asks once per page and then answers from the cache without a loader', async () => {
+    userHttp.onPost(SOLVO_API.GET_BANNER).reply(200, { banners: [banner('B1')] });
+    const store = startStore();
+    const first = jest.fn();
+    store.dispatch(getBannerData({ pageId: HOME_PAGE }, first));
+    await waitFor(() => expect(first).toHaveBeenCalledWith([banner('B1')]));
+    expect(store.getState().solvo.bannerData).toEqual({ [HOME_PAGE]: [banner('B1')] });
+    expect(loader.calls()).toEqual([true, false]);
+
+    const again = jest.fn();
+    store.dispatch(getBannerData({ pageId: HOME_PAGE }, again));
+    expect(again).toHaveBeenCalledWith([banner('B1')]);
+    expect(userHttp.history.post).toHaveLength(1);
+    expect(loader.calls()).toEqual([true, false]);
+  });
+
+  it.each([
+    [true, [{ image: expect.anything() }]],
+    [false, []],
+  ])(
+    'answers an empty page with the placeholder (isPlaceHolder %s) and asks again next time',
+    async (isPlaceHolder, expected) => {
+      userHttp.onPost(SOLVO_API.GET_BANNER).reply(200, {});
+      const store = startStore();
+      const callback = jest.fn();
+      store.dispatch(getBannerData({ pageId: MILVO_PAGE }, callback, isPlaceHolder));
+      await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+      expect(callback.mock.calls[0]?.[0]).toEqual(expected);
+      expect(store.getState().solvo.bannerData[MILVO_PAGE]).toEqual([]);
+
+      store.dispatch(getBannerData({ pageId: MILVO_PAGE }, jest.fn(), isPlaceHolder));
+      await waitFor(() => expect(userHttp.history.post).toHaveLength(2));
+      expect(bodyOf(userHttp.history.post[1])).toEqual({ pageId: MILVO_PAGE });
+    },
+  );
+
+  it('lets requests for different pages run side by side', async () => {
+    const held = holdBannerAnswers();
+    const store = startStore();
+    const home = jest.fn();
+    const milvo = jest.fn();
+    store.dispatch(getBannerData({ pageId: HOME_PAGE }, home));
+    await held.waitForRequests(1);
+    store.dispatch(getBannerData({ pageId: MILVO_PAGE }, milvo));
+    await held.waitForRequests(2);
+
+    held.answer(0, [banner('H1')]);
+    held.answer(1, [banner('M1')]);
+
+    await waitFor(() => expect(home).toHaveBeenCalledWith([banner('H1')]));
+    await waitFor(() => expect(milvo).toHaveBeenCalledWith([banner('M1')]));
+    expect(store.getState().solvo.bannerData).toEqual({
+      [HOME_PAGE]: [banner('H1')],
+      [MILVO_PAGE]: [banner('M1')],
+    });
+  });
+
+  it('keeps only the newest request for the same page', async () => {
+    const held = holdBannerAnswers();
+    const store = startStore();
+    const older = jest.fn();
+    const newer = jest.fn();
+    store.dispatch(getBannerData({ pageId: HOME_PAGE }, older));
+    await held.waitForRequests(1);
+    store.dispatch(getBannerData({ pageId: HOME_PAGE }, newer));
+    await held.waitForRequests(2);
+    held.answer(1, [banner('N1')]);
+    await waitFor(() => expect(newer).toHaveBeenCalledWith([banner('N1')]));
+
+    // the older answer arriving late changes nothing
+    held.answer(0, [banner('O1')]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(older).not.toHaveBeenCalled();
+    expect(store.getState().solvo.bannerData[HOME_PAGE]).toEqual([banner('N1')]);
+  });
+
+  it.each([
+    ['the server logout', solvoLogoutAction()],
+    ['the logout result', userLogoutSuccess()],
+  ])('forgets every page on %s, so the next user asks again', async (_label, signOut) => {
+    userHttp.onPost(SOLVO_API.GET_BANNER).reply(200, { banners: [banner('B1')] });
+    const store = startStore({
+      solvo: { bannerData: { [HOME_PAGE]: [banner('OLD')], [MILVO_PAGE]: [banner('OLD2')] } },
+    });
+    store.dispatch(signOut);
+    expect(store.getState().solvo.bannerData).toEqual({});
+
+    store.dispatch(setLogInData({ isLoggedIn: true, authData: token('next-user') }));
+    const callback = jest.fn();
+    store.dispatch(getBannerData({ pageId: HOME_PAGE }, callback));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith([banner('B1')]));
+    expect(userHttp.history.post).toHaveLength(1);
+  });
+
+  it('drops an answer still on its way when the user signs out', async () => {
+    const held = holdBannerAnswers();
+    const store = startStore();
+    const callback = jest.fn();
+    store.dispatch(getBannerData({ pageId: HOME_PAGE }, callback));
+    await held.waitForRequests(1);
+    store.dispatch(solvoLogoutAction());
+    held.answer(0, [banner('PREVIOUS_USER')]);
+
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().solvo.bannerData).toEqual({});
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('sends the partner consent with the banner code and leaves the cache alone', async () => {
+    userHttp.onPost(/banner\/tnc/).reply(200, {});
+    const store = startStore({ solvo: { bannerData: { [HOME_PAGE]: [banner('B1')] } } });
+    store.dispatch(setBannerTNCFlag({ cardId: 'B1', agreedTnC: true }));
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    expect(userHttp.history.post[0]?.url).toBe(
+      `${SOLVO_API.SET_BAN_TNC_FLAG}codeId=B1&agreedTnC=true`,
+    );
+    expect(store.getState().solvo.bannerData).toEqual({ [HOME_PAGE]: [banner('B1')] });
+  });
+});
+
+describe('dashboard programmes', () => {
+  const programs = [
+    { accountName: 'Milvo', programType: 'Personal', active: false, logo: [] },
+    { accountName: 'QEL_B2B', programType: 'Business', active: true, logo: [] },
+  ];
+
+  it('empties the record at once and stores the answer with its cards', async () => {
+    publicHttp.onPost(SOLVO_API.VERIFY_USER).reply(200, {});
+    userHttp.onGet(SOLVO_API.DASHBOARD_DATA).reply(200, { programs, disableContactUpdate: true });
+    const store = startStore({
+      solvo: {
+        dashboardData: { programs: 'old' },
+        isDashBoardLoaded: true,
+        disableContactUpdate: true,
+      },
+    });
+
+    store.dispatch(getDashboardData());
+    expect(store.getState().solvo).toMatchObject({
+      dashboardData: {},
+      isDashBoardLoaded: false,
+      disableContactUpdate: false,
+    });
+
+    await waitFor(() => expect(store.getState().solvo.isDashBoardLoaded).toBe(true));
+    const { dashboardData, disableContactUpdate } = store.getState().solvo;
+    expect(disableContactUpdate).toBe(true);
+    expect(dashboardData.programs).toMatchObject({
+      activeCards: [{ unit: 'QEL_B2B', bu: '' }],
+      inActiveCards: [{ unit: 'Milvo', bu: 'retail' }],
+    });
+    expect(bodyOf(publicHttp.history.post[0])).toEqual({
+      contactNumber: MOBILE,
+      otpType: 'SIGNIN',
+      sendOTP: false,
+      channel: 'Mobile',
+    });
+    expect(loader.calls()).toEqual([true, false]);
+  });
+
+  it('verifies the customer once per run, across a sign-out too', async () => {
+    publicHttp.onPost(SOLVO_API.VERIFY_USER).reply(200, {});
+    userHttp.onGet(SOLVO_API.DASHBOARD_DATA).reply(200, { programs });
+    const store = startStore();
+    store.dispatch(getDashboardData());
+    await waitFor(() => expect(store.getState().solvo.isDashBoardLoaded).toBe(true));
+    store.dispatch(solvoLogoutAction());
+    store.dispatch(getDashboardData());
+    await waitFor(() => expect(userHttp.history.get).toHaveLength(2));
+    await waitFor(() => expect(store.getState().solvo.isDashBoardLoaded).toBe(true));
+    expect(publicHttp.history.post).toHaveLength(1);
+  });
+
+  it('shows no programmes after a refused answer', async () => {
+    publicHttp.onPost(SOLVO_API.VERIFY_USER).reply(200, {});
+    userHttp.onGet(SOLVO_API.DASHBOARD_DATA).reply(400, { errors: [{ message: 'bad' }] });
+    const store = startStore();
+    store.dispatch(getDashboardData());
+    await waitFor(() => expect(store.getState().solvo.isDashBoardLoaded).toBe(true));
+    expect(store.getState().solvo.dashboardData).toMatchObject({
+      errors: [{ message: 'bad' }],
+      programs: { activeCards: [], inActiveCards: [] },
+    });
+  });
+
+  it('stores nothing without an answer, and the next load verifies again', async () => {
+    publicHttp.onPost(SOLVO_API.VERIFY_USER).networkErrorOnce();
+    publicHttp.onPost(SOLVO_API.VERIFY_USER).reply(200, {});
+    userHttp.onGet(SOLVO_API.DASHBOARD_DATA).reply(200, { programs });
+    const store = startStore();
+    store.dispatch(getDashboardData());
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    expect(store.getState().solvo).toMatchObject({ dashboardData: {}, isDashBoardLoaded: false });
+    expect(userHttp.history.get).toHaveLength(0);
+
+    store.dispatch(getDashboardData());
+    await waitFor(() => expect(store.getState().solvo.isDashBoardLoaded).toBe(true));
+    expect(publicHttp.history.post).toHaveLength(2);
+  });
+});
+
+describe('FAQ and media caches', () => {
+  it('caches an empty FAQ per page and locale, "en" by default, and only for the last page', async () => {
+    userHttp.onPost(SOLVO_API.GET_FAQ_DATA).reply(200, {});
+    const store = startStore();
+    const first = jest.fn();
+    store.dispatch(getSolvoFaq({ pageID: 'lpg_faq' }, first));
+    await waitFor(() => expect(first).toHaveBeenCalledWith([]));
+    expect(store.getState().solvo.faqData).toEqual({ lpg_faq: { en: [] } });
+
+    const cached = jest.fn();
+    store.dispatch(getSolvoFaq({ pageID: 'lpg_faq', locale: 'en' }, cached));
+    expect(cached).toHaveBeenCalledWith([]);
+    expect(userHttp.history.post).toHaveLength(1);
+
+    store.dispatch(getSolvoFaq({ pageID: 'other_faq', locale: 'hi' }, jest.fn()));
+    await waitFor(() => expect(store.getState().solvo.faqData).toEqual({ other_faq: { hi: [] } }));
+    store.dispatch(getSolvoFaq({ pageID: 'lpg_faq' }, jest.fn()));
+    await waitFor(() => expect(userHttp.history.post).toHaveLength(3));
+  });
+
+  it('keeps the privacy media for the run, with an empty record for a missing one', async () => {
+    publicHttp
+      .onPost(SOLVO_API.GET_MEDIA_DATA)
+      .reply(200, [{ mediaName: 'privacy-policy-content', url: 'https://cdn.test/privacy.html' }]);
+    const store = startStore();
+    const first = jest.fn();
+    store.dispatch(getPrivacyData(first));
+    const expected = {
+      privacy: { mediaName: 'privacy-policy-content', url: 'https://cdn.test/privacy.html' },
+      terms: {},
+    };
+    await waitFor(() => expect(first).toHaveBeenCalledWith(expected));
+    expect(bodyOf(publicHttp.history.post[0])).toEqual({
+      baseImageName: 'privacy-policy-content,terms-and-condition-content',
+      locale: 'en',
+    });
+
+    const again = jest.fn();
+    store.dispatch(getPrivacyData(again));
+    expect(again).toHaveBeenCalledWith(expected);
+    expect(publicHttp.history.post).toHaveLength(1);
+  });
+});
+
+describe('bodies handed to the caller', () => {
+  it('shows the reason of a downtime error and does not call back', async () => {
+    userHttp
+      .onGet(SOLVO_API.GET_LOCAL_GLOBAL_NOTIFICATION)
+      .reply(200, { errors: [{ reason: 'Down for upkeep', message: 'm' }] });
+    const store = startStore();
+    const callBack = jest.fn();
+    store.dispatch(getDowntimeNotification(callBack));
+    await waitFor(() => expect(snack.showError).toHaveBeenCalledWith('Down for upkeep', undefined));
+    expect(callBack).not.toHaveBeenCalled();
+    expect(loader.calls()).toEqual([false]);
+  });
+
+  it('hands the NFR token body over, or shows its first error', async () => {
+    userHttp
+      .onGet(SOLVO_API.GET_NFR_TOKEN)
+      .replyOnce(200, { token: 'nfr' })
+      .onGet(SOLVO_API.GET_NFR_TOKEN)
+      .replyOnce(200, { errors: [{ message: 'No NFR programme' }] });
+    const store = startStore();
+    const callBack = jest.fn();
+    store.dispatch(getNFRToken(callBack));
+    await waitFor(() => expect(callBack).toHaveBeenCalledWith({ token: 'nfr' }));
+    store.dispatch(getNFRToken(callBack));
+    await waitFor(() =>
+      expect(snack.showError).toHaveBeenCalledWith('No NFR programme', undefined),
+    );
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps taking requests after a screen callback throws', async () => {
+    userHttp.onGet(SOLVO_API.GET_NFR_TOKEN).reply(200, { token: 'nfr' });
+    const store = startStore();
+    store.dispatch(
+      getNFRToken(() => {
+        throw new Error('screen bug');
+      }),
+    );
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    const next = jest.fn();
+    store.dispatch(getNFRToken(next));
+    await waitFor(() => expect(next).toHaveBeenCalledWith({ token: 'nfr' }));
+  });
+});

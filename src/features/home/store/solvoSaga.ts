@@ -1,0 +1,307 @@
+import type { UnknownAction } from 'redux';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { showLoader } from '@/app/overlays/loader/loaderService';
+import { showError } from '@/app/overlays/snackbar/snackbarService';
+import {
+  setBannerData,
+  setCityData,
+  setPrivacyData,
+  setProductData,
+  setSolvoFaq,
+  setVehicleData,
+  solvoActions,
+  type ActionCallback,
+} from '@/app/store/actions';
+import { isSignOutAction } from '@/app/store/reducers/signOut';
+import type { GlobalState } from '@/app/store/rootReducer';
+import {
+  getBannerDataAsync,
+  getCityDataAsync,
+  getDownTimeNotificationAsync,
+  getFaqContent,
+  getMedia,
+  getNFRTokenAsync,
+  getProductDataAsync,
+  getVehicleDataAsync,
+  getVideoStatusAsync,
+  sendRemainderAsync,
+  setBannerTermsandConditions,
+  type BannerConsent,
+} from '@/features/auth';
+import type { ApiResult } from '@/services/api';
+import { MEDIA_BASE_NAME } from '@/shared/constants/app';
+import { isSuccess } from '@/shared/utils/format';
+
+import type { MediaRecord } from '../types';
+import { placeholderBanners } from '../utils/bannerPlaceholder';
+import { asRecord, hasOwn, isRecord, textOf } from '../utils/records';
+import { answer } from './answer';
+import { getDashboardCardData, newVerificationState } from './dashboardSaga';
+import type { SolvoState } from './solvoReducer';
+import { takeLatestBy } from './takeLatestBy';
+
+const DEFAULT_LOCALE = 'en';
+
+interface PayloadAction extends UnknownAction {
+  payload?: unknown;
+  callback?: ActionCallback;
+  callBack?: ActionCallback;
+}
+
+interface BannerAction extends PayloadAction {
+  isPlaceHolder?: boolean;
+}
+
+interface MediaAction extends UnknownAction {
+  pageName?: string;
+  callBack?: ActionCallback;
+}
+
+const query = (payload: unknown): Record<string, unknown> => asRecord(payload);
+const bodyOf = (response: ApiResult): Record<string, unknown> => asRecord(response?.data);
+const listOr = (value: unknown, fallback: unknown[] = []): unknown[] =>
+  Array.isArray(value) ? value : fallback;
+
+const selectSolvo = (state: GlobalState): SolvoState => state.solvo;
+
+// The facade answers nothing when no answer came at all; the workers treat that as a throw.
+class NoAnswer extends Error {}
+const requireAnswer = (response: ApiResult): NonNullable<ApiResult> => {
+  if (!response) throw new NoAnswer('no answer');
+  return response;
+};
+
+// ---------------------------------------------------------------------------
+// Asked again every time: vehicle categories, products, cities
+
+export function* getVehicleDataWorker({ payload }: PayloadAction) {
+  showLoader(true);
+  try {
+    const response = requireAnswer(yield call(getVehicleDataAsync, query(payload)));
+    yield put(setVehicleData(listOr(bodyOf(response).categoryData)));
+  } catch {
+    // nothing is stored
+  } finally {
+    showLoader(false);
+  }
+}
+
+export function* getProductDataWorker({ payload }: PayloadAction) {
+  showLoader(true);
+  try {
+    const response = requireAnswer(yield call(getProductDataAsync, query(payload)));
+    yield put(setProductData(response.data ?? []));
+  } catch {
+    // nothing is stored
+  } finally {
+    showLoader(false);
+  }
+}
+
+export function* getCityDataWorker() {
+  showLoader(true);
+  try {
+    const response = requireAnswer(yield call(getCityDataAsync));
+    yield put(setCityData(response.data ?? []));
+  } catch {
+    // nothing is stored
+  } finally {
+    showLoader(false);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Banners, cached per page while the page's list is not empty
+
+export const bannerPageOf = (action: UnknownAction): string =>
+  textOf(asRecord((action as PayloadAction).payload).pageId);
+
+export function* getBannerDataWorker(action: BannerAction) {
+  const { payload, callback, isPlaceHolder = true } = action;
+  const pageId = bannerPageOf(action);
+  const solvo: SolvoState = yield select(selectSolvo);
+  const cached = solvo.bannerData[pageId];
+  if (Array.isArray(cached) && cached.length > 0) {
+    answer(callback, cached);
+    return;
+  }
+  showLoader(true);
+  try {
+    const response = requireAnswer(yield call(getBannerDataAsync, query(payload)));
+    const banners = listOr(bodyOf(response).banners);
+    // an empty list is stored too, and asked for again next time
+    yield put(setBannerData(banners, pageId));
+    if (banners.length > 0) answer(callback, banners);
+    else answer(callback, isPlaceHolder ? placeholderBanners() : []);
+  } catch {
+    // no answer: nothing is stored and nobody is called
+  } finally {
+    showLoader(false);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Fleet-account reminder notices
+
+export function* getRemainderWorker({ payload, callback }: PayloadAction) {
+  showLoader(true);
+  try {
+    const response: ApiResult = yield call(sendRemainderAsync, textOf(payload));
+    requireAnswer(response);
+    answer(callback, response);
+  } catch {
+    // nobody is called
+  } finally {
+    showLoader(false);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Privacy and terms media, cached for the run
+
+const firstMedia = (list: unknown[], name: string): MediaRecord =>
+  (list.find((item) => isRecord(item) && item.mediaName === name) as MediaRecord | undefined) ?? {};
+
+export function* getPrivacyDataWorker({ callback }: PayloadAction) {
+  try {
+    const solvo: SolvoState = yield select(selectSolvo);
+    const stored = solvo.privacyData;
+    if (Object.keys(stored).length > 0) {
+      answer(callback, stored);
+      return;
+    }
+    const names = [MEDIA_BASE_NAME.PRIVACY_CONTENT, MEDIA_BASE_NAME.TERMS_CONTENT].join(',');
+    const response = requireAnswer(yield call(getMedia, names, DEFAULT_LOCALE));
+    if (!Array.isArray(response.data)) return;
+    const privacyData = {
+      privacy: firstMedia(response.data, MEDIA_BASE_NAME.PRIVACY_CONTENT),
+      terms: firstMedia(response.data, MEDIA_BASE_NAME.TERMS_CONTENT),
+    };
+    yield put(setPrivacyData(privacyData));
+    answer(callback, privacyData);
+  } catch {
+    // ends quietly; the next request asks again
+  }
+}
+
+export function* getMediaDataByPageNameWorker({ pageName, callBack }: MediaAction) {
+  showLoader(true);
+  try {
+    const response: ApiResult = yield call(getMedia, textOf(pageName), DEFAULT_LOCALE);
+    if (response && isSuccess(response.status)) {
+      answer(callBack, listOr(response.data)[0]);
+    }
+  } catch {
+    // nobody is called
+  } finally {
+    showLoader(false);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// FAQ, cached per page and locale (only the page asked last is kept)
+
+export function* getSolvoFaqWorker({ payload, callback }: PayloadAction) {
+  const request = query(payload);
+  const pageID = textOf(request.pageID);
+  const locale = textOf(request.locale) || DEFAULT_LOCALE;
+  try {
+    const solvo: SolvoState = yield select(selectSolvo);
+    const page = asRecord(solvo.faqData[pageID]);
+    if (hasOwn(page, locale)) {
+      answer(callback, page[locale]);
+      return;
+    }
+    const response = requireAnswer(yield call(getFaqContent, request));
+    const data = listOr(bodyOf(response).faqData);
+    yield put(setSolvoFaq({ pageID, locale, data }));
+    answer(callback, data);
+  } catch {
+    answer(callback, []);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Bodies handed over unchanged: NFR token, video status, downtime notices
+
+const firstError = (body: unknown): Record<string, unknown> | undefined => {
+  const errors = asRecord(body).errors;
+  return Array.isArray(errors) ? asRecord(errors[0]) : undefined;
+};
+
+const hasErrors = (body: unknown): boolean => Array.isArray(asRecord(body).errors);
+
+function passBodyWorker(request: () => Promise<ApiResult>) {
+  return function* worker({ callBack }: PayloadAction) {
+    showLoader(true);
+    try {
+      const response: ApiResult = yield call(request);
+      const body = bodyOf(requireAnswer(response));
+      if (hasErrors(body)) showError(textOf(firstError(body)?.message));
+      else answer(callBack, body);
+    } catch {
+      // no answer, so no message of the server's to show
+    } finally {
+      showLoader(false);
+    }
+  };
+}
+
+export const getNFRTokenWorker = passBodyWorker(getNFRTokenAsync);
+export const getVideoStatusWorker = passBodyWorker(getVideoStatusAsync);
+
+export function* getDowntimeNotificationWorker({ callBack }: PayloadAction) {
+  try {
+    const response: ApiResult = yield call(getDownTimeNotificationAsync);
+    const body = bodyOf(requireAnswer(response));
+    if (hasErrors(body)) showError(textOf(firstError(body)?.reason));
+    else answer(callBack, body);
+  } catch {
+    // no answer: nothing to show
+  } finally {
+    showLoader(false);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Banner partner consent; the banner keeps the choice in its own state
+
+export function* setBannerTncFlagWorker({ payload }: PayloadAction) {
+  showLoader(true);
+  try {
+    const consent = asRecord(payload);
+    const record: BannerConsent = {
+      cardId: typeof consent.cardId === 'number' ? consent.cardId : textOf(consent.cardId),
+      agreedTnC:
+        typeof consent.agreedTnC === 'string' ? consent.agreedTnC : consent.agreedTnC === true,
+    };
+    yield call(setBannerTermsandConditions, record);
+  } catch {
+    // the answer is not read
+  } finally {
+    showLoader(false);
+  }
+}
+
+/** The app-wide data of the home; one worker per type, the newest action of a type wins. */
+export function* watchSolvo() {
+  // the customer is verified once per run of the app
+  const verification = newVerificationState();
+  yield all([
+    takeLatest(solvoActions.GET_VEHICLE_DATA, getVehicleDataWorker),
+    takeLatest(solvoActions.GET_PRODUCT_DATA, getProductDataWorker),
+    // per page: one page's request never cancels another's; a sign-out drops them all
+    takeLatestBy(solvoActions.GET_BANNER_DATA, bannerPageOf, getBannerDataWorker, isSignOutAction),
+    takeLatest(solvoActions.GET_CITY_DATA, getCityDataWorker),
+    takeLatest(solvoActions.GET_REMAINDER, getRemainderWorker),
+    takeLatest(solvoActions.GET_DASHBOARD_DATA, getDashboardCardData, verification),
+    takeLatest(solvoActions.GET_PRIVACY_DATA, getPrivacyDataWorker),
+    takeLatest(solvoActions.SOLVO_GET_APP_FAQ, getSolvoFaqWorker),
+    takeLatest(solvoActions.GET_MEDIA_DATA_BY_PAGE_NAME, getMediaDataByPageNameWorker),
+    takeLatest(solvoActions.GTE_NFR_TOKEN, getNFRTokenWorker),
+    takeLatest(solvoActions.SET_BAN_TNC_FLAG, setBannerTncFlagWorker),
+    takeLatest(solvoActions.GET_VIDEO_STATUS, getVideoStatusWorker),
+    takeLatest(solvoActions.GET_DOWNTIME_NOTIFICATION, getDowntimeNotificationWorker),
+  ]);
+}

@@ -1,0 +1,36 @@
+import type { GlobalState } from '@/app/store/rootReducer';
+
+import type { Banner, DashboardCards, ProgramCard } from '../types';
+import { asRecord } from '../utils/records';
+
+const NO_CARDS: DashboardCards = { activeCards: [], inActiveCards: [] };
+
+export const selectSolvo = (state: GlobalState) => state.solvo;
+
+/** The home's two card lists; empty lists until a load has stored them. */
+export const selectDashboardCards = (state: GlobalState): DashboardCards => {
+  const programs = asRecord(state.solvo.dashboardData.programs);
+  return Array.isArray(programs.activeCards) && Array.isArray(programs.inActiveCards)
+    ? (programs as unknown as DashboardCards)
+    : NO_CARDS;
+};
+
+export const selectIsDashBoardLoaded = (state: GlobalState): boolean =>
+  state.solvo.isDashBoardLoaded;
+
+export const selectCurrentBuData = (state: GlobalState): Partial<ProgramCard> =>
+  state.solvo.currentBuData as Partial<ProgramCard>;
+
+export const selectBannersOfPage = (state: GlobalState, pageId: string): Banner[] => {
+  const banners = state.solvo.bannerData[pageId];
+  return Array.isArray(banners) ? (banners as Banner[]) : [];
+};
+
+export const selectParentToken = (state: GlobalState): Record<string, unknown> =>
+  state.solvo.parentToken;
+
+export const selectSubUserPermissions = (state: GlobalState): Record<string, unknown> =>
+  state.solvo.subUserPermissions;
+
+export const selectProgramModalVisible = (state: GlobalState): boolean =>
+  state.solvo.programModalVisible === true;

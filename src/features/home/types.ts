@@ -1,0 +1,219 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Records of the home dashboard as the server sends them and as the home keeps them. Only the
+// fields the app reads are named; everything else travels along unchanged.
+
+export type DataRecord = Record<string, unknown>;
+
+/** One logo of a programme; the one whose `code` holds "_active." is the active logo. */
+export interface ProgramLogo {
+  code?: string;
+  url?: string;
+  [field: string]: unknown;
+}
+
+/** One of the user's accounts in a card programme. */
+export interface ProgramAccount {
+  accountId?: string;
+  accountStatus?: string;
+  accountType?: string;
+  orgName?: string;
+  businessType?: string;
+  kycStatus?: string;
+  isBlocked?: boolean;
+  loyaltyPoints?: number | string;
+  cardBalance?: number | string;
+  [field: string]: unknown;
+}
+
+/** One element of the `programs` list of the dashboard programmes answer. */
+export interface ServerProgram {
+  accountName?: string;
+  programType?: string;
+  logo?: ProgramLogo[];
+  description?: string;
+  active?: boolean;
+  accounts?: ProgramAccount[];
+  isHaveVehicle?: boolean;
+  price?: number | string;
+  redirectUrl?: string;
+  customerType?: string;
+  preferedLanguage?: string;
+  kycId?: string;
+  [field: string]: unknown;
+}
+
+/** An about row of a programme: a translation key (or, with `isUri`, a literal line) and its icon. */
+export interface AboutRow {
+  content: string;
+  svg?: unknown;
+  isUri?: boolean;
+}
+
+export interface PageParams {
+  pageId: string;
+}
+
+/** An entry of the static card table, keyed by unit, "_" and persona. */
+export interface DashboardCardTemplate {
+  bu: string;
+  unit: string;
+  description: string;
+  image: string;
+  persona: string;
+  header: { readonly title: string; readonly description: string };
+  about?: readonly AboutRow[];
+  upComingFeatures?: boolean;
+  upComingMore?: readonly AboutRow[];
+  bannerPayload?: PageParams;
+  productParams?: PageParams;
+  [field: string]: unknown;
+}
+
+export type DashboardCardsTable = Readonly<Record<string, DashboardCardTemplate>>;
+
+/** A figure of an active card: its title and its formatted value, or nothing. */
+export type CardFigure = { title: string; data: string } | Record<string, never>;
+
+export interface ProgramCardHeader {
+  title?: string;
+  description?: string;
+  /** The active logo's address. */
+  image?: string;
+  isUri: true;
+  [field: string]: unknown;
+}
+
+/**
+ * A programme card of the home: the card table's entry, overlaid by the server's programme entry
+ * and, for a card split by account, by the account.
+ */
+export interface ProgramCard extends ProgramAccount {
+  bu: string;
+  unit: string;
+  persona: string;
+  description?: string;
+  header: ProgramCardHeader;
+  image?: string;
+  isUri: boolean;
+  isLocalDesc: boolean;
+  title?: string;
+  about?: readonly AboutRow[];
+  upComingFeatures?: boolean;
+  upComingMore?: readonly AboutRow[];
+  bannerPayload?: PageParams;
+  productParams?: PageParams;
+  accountName?: string;
+  programType?: string;
+  active?: boolean;
+  isHaveVehicle?: boolean;
+  price?: number | string;
+  redirectUrl?: string;
+  customerType?: string;
+  preferedLanguage?: string;
+  kycId?: string;
+  /** Added by the home for an LPG entry opened from a link. */
+  isDeepLink?: boolean;
+  isUpdateDeliveryLocationDeepLink?: boolean;
+  leftData?: CardFigure;
+  rightData?: CardFigure;
+  [field: string]: unknown;
+}
+
+export interface DashboardCards {
+  activeCards: ProgramCard[];
+  inActiveCards: ProgramCard[];
+}
+
+/** Settings of one programme in the configuration slice's `enabledPrograms`. */
+export interface EnabledProgram {
+  isEnabled?: boolean;
+  isRegistrationEnabled?: boolean;
+  maximumFleetAccountLimit?: number;
+  [field: string]: unknown;
+}
+
+export type EnabledPrograms = Readonly<Record<string, EnabledProgram | Record<string, unknown>>>;
+
+/** `dashboardData` of the `solvo` slice: the answer's body with its programmes made into cards. */
+export interface DashboardRecord {
+  programs?: DashboardCards;
+  disableContactUpdate?: boolean;
+  [field: string]: unknown;
+}
+
+/** A banner of a carousel page. */
+export interface Banner {
+  code?: string;
+  /** A path under the back end's base address. */
+  downloadURL?: string;
+  /** A full address. */
+  downloadUrl?: string;
+  /** Only on the placeholder entry: the app's own picture. */
+  image?: ImageSourcePropType;
+  redirectUrl?: string;
+  hasTermsAndConditions?: boolean;
+  acceptedTnC?: boolean;
+  token?: string;
+  hasScanner?: boolean;
+  [field: string]: unknown;
+}
+
+export interface BannerConsentPayload {
+  cardId: string;
+  agreedTnC: boolean;
+}
+
+export interface MediaRecord {
+  mediaName?: string;
+  url?: string;
+  [field: string]: unknown;
+}
+
+export interface PrivacyData {
+  privacy: MediaRecord;
+  terms: MediaRecord;
+}
+
+export interface Product {
+  name?: string;
+  description?: string;
+  image?: { url?: string };
+  pdpUrl?: string;
+  [field: string]: unknown;
+}
+
+export interface VehicleCategory {
+  id?: string;
+  categoryName?: string;
+  productData?: Product[];
+  [field: string]: unknown;
+}
+
+/** The business enquiry handed to the CRM, sent as it is. */
+export interface CrmLead {
+  fullName: string;
+  firstName: string;
+  lastName: string;
+  mobile: string;
+  phone: string;
+  email: string;
+  companyName: string;
+  postalCode: string;
+  remarks: string;
+  businessUnit: string;
+  source: string;
+  typeOfLead: string;
+}
+
+/** One element of the programme list answer's `landingPageDetails`. */
+export interface BusinessProgramEntry {
+  accounts?: { accountStatus?: string; accountType?: string; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+/** The status and body of an answer, as the notification slice keeps them. */
+export interface AnswerRecord {
+  status?: number;
+  data?: unknown;
+}

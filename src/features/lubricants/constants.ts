@@ -1,0 +1,16 @@
+import { ENROLLMENT_TYPE as SHARED_ENROLLMENT_TYPE } from '@/shared/constants/lubes';
+
+/** KYC states of the lubricants profile (`kycApprovalStatus`). */
+export const KYC_STATUS = {
+  PENDING: 'PENDING',
+  APPROVED: 'APPROVED',
+  REJECTED: 'REJECTED',
+} as const;
+
+/** Lubricants user types (`personaType` of the profile). */
+export const ENROLLMENT_TYPE = {
+  ...SHARED_ENROLLMENT_TYPE,
+  MECHENIC: 'MECHANIC',
+  PVO: 'PersonalVehicleOwner',
+  QEL_KINMO: 'QELKINMO',
+} as const;
