@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Every build setting the app reads at run time. Values come from the environment
 // (`.env` locally, never committed); `.env.example` lists the same keys.
 const BUILD_CONFIG_KEYS = [
+  'LPG_EMERGENCY_NUMBER',
   'LPG_CUSTOMER_PORTAL_URL',
   'CORPORATE_WEBSITE_URL',
   'HELPLINE_DIAL_NUMBER',

@@ -12,6 +12,7 @@ export {
 export type { AuthState } from './store/authReducer';
 export * from './store/authSelectors';
 export { Home } from './screens/Home';
+export { ResendOtp } from './components/ResendOtp';
 export { LanguageSheet } from './components/LanguageSheet/LanguageSheet';
 export { LanguageItem } from './components/LanguageSheet/LanguageItem';
 export { ListItemElement } from './components/LanguageSheet/ListItemElement';

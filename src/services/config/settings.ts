@@ -68,6 +68,7 @@ export const BUILD_SETTING_DEFAULTS = {
   UJJWALA_ENROLL_URL: 'https://www.flamora.example/ujjwala',
   BANNER_PARTNER_LOGO_URL: '',
   LPG_CUSTOMER_PORTAL_URL: 'https://portal.flamora.example',
+  LPG_EMERGENCY_NUMBER: '1906',
 } as const;
 
 export type BuildSettingKey = keyof typeof BUILD_SETTING_DEFAULTS;

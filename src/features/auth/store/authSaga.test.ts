@@ -29,6 +29,8 @@ import { tsRetail } from '@/shared/i18n';
 import { buildTestState, createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
+import * as authApi from '../api/authApi';
+
 import { authInitialState } from './authReducer';
 import { watchAuth } from './authSaga';
 import { buildAuthTokenData } from './authToken';
@@ -587,5 +589,17 @@ describe('LPG details refresh', () => {
     expect(answered).toMatchObject({ returnCode: 200, addl5: 'Active' });
     expect(answered.refreshTime).toBeGreaterThan(nowInSec() - 5);
     expect(bodyOf(userHttp.history.post[0])).toEqual({ channel: 'Mobile' });
+  });
+
+  it('still answers the caller, with false, when the request throws', async () => {
+    const thrown = jest.spyOn(authApi, 'userData').mockImplementation(() => {
+      throw new Error('boom');
+    });
+    const store = startStore({ auth: { authData: authed } });
+    const callback = jest.fn();
+    store.dispatch(updateUserDetails(callback));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(snack.showError).toHaveBeenCalledWith('boom', undefined);
+    thrown.mockRestore();
   });
 });

@@ -438,6 +438,8 @@ export function* userDetails({ callback }: PayloadAction) {
     const response: ApiResult = yield call(userData, {});
     answer(callback, { ...bodyOf(response), refreshTime: nowInSeconds() });
   } catch (error) {
+    // The caller waits on this answer; without one a programme tap would hang.
+    answer(callback, false);
     showFailure(
       messageOf(firstErrorOf(asRecord(error).response as ApiResult)) || exceptionMessage(error),
     );

@@ -17,7 +17,7 @@ import {
 import { openUrl } from '@/features/lpg/utils/openUrl';
 import { ENROLLMENT_TYPE, KYC_STATUS } from '@/features/lubricants/constants';
 import { logEvent } from '@/platform/analytics';
-import { getBuildConfigValue } from '@/platform/buildConfig';
+import { BUILD_SETTINGS } from '@/services/config';
 import { APP_PREFIX, BANKSTATUS, BUSINESS_UNIT } from '@/shared/constants/app';
 import { ACCOUNT_STATUS } from '@/shared/constants/cardProgram';
 import { tsLubes } from '@/shared/i18n';
@@ -37,10 +37,7 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-const LPG_EMERGENCY_NUMBER = (() => {
-  const value = getBuildConfigValue('LPG_EMERGENCY_NUMBER');
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : '1906';
-})();
+const LPG_EMERGENCY_NUMBER = BUILD_SETTINGS.LPG_EMERGENCY_NUMBER.trim();
 
 const UNIT = {
   LPG_DOMESTIC: BUSINESS_UNIT[APP_PREFIX.LPG].DOMESTIC,

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ResendOtp } from '@/features/auth';
+
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -8,8 +10,6 @@ import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { OtpInput } from '@/ui/otp/OtpInput';
-
-import { OtpResendTimer } from './OtpResendTimer';
 
 export interface EmailOtpFormProps {
   testId: string;
@@ -37,7 +37,7 @@ export function EmailOtpForm({ testId, onVerify, onResend }: EmailOtpFormProps) 
         <Text style={styles.resendLabel} {...testProps(`${formId}_Didnt_Receive_OTP`)}>
           {`${tsRetail('DIDNT_RECEIVE_OTP')} `}
         </Text>
-        <OtpResendTimer
+        <ResendOtp
           startTimestamp={cooldownStart}
           cooldownMinutes={OTP_RESEND_COOLDOWN_MINUTES}
           onFinishTimer={() => setCooldownStart(0)}

@@ -1,0 +1,42 @@
+import * as linking from '@/platform/linking/fake';
+
+import { isWebOrAppLink, openUrl } from './openUrl';
+
+describe('openUrl', () => {
+  it.each([
+    ['https://www.kavo.example/page', true],
+    ['tel:1906', true],
+    ['mailto:care@kavo.example?subject=Hi', true],
+    ['upi://pay?pa=payee%40upi&am=50', true],
+    ['zukapp://lpg/captureUserLocation', true],
+    ['http://www.kavo.example/page', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/app.db', false],
+    ['intent://scan#Intent;end', false],
+    ['otherapp://open', false],
+  ])('%s opens: %s', async (url, opens) => {
+    await openUrl(url);
+    expect(linking.__getOpenedURLs()).toEqual(opens ? [url] : []);
+  });
+
+  it('opens the fallback when the first address cannot be opened, and ignores a failed open', async () => {
+    linking.__setCanOpenURL((url) => url.startsWith('https:'));
+    await openUrl('tel:1906', 'https://www.kavo.example/help');
+    expect(linking.__getOpenedURLs()).toEqual(['https://www.kavo.example/help']);
+
+    linking.__setCanOpenURL(true);
+    linking.__failOpenURL();
+    await expect(openUrl('https://www.kavo.example/page', 'tel:1906')).resolves.toBeUndefined();
+    // A refused open does not fall through to the fallback.
+    expect(linking.openURL).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets only secure pages and app links through from the server', () => {
+    expect(['https://a.example', 'zukapp://x', 'tel:1', 'upi://pay'].map(isWebOrAppLink)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+});
