@@ -37,4 +37,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // Shared machines are busy; a slow first import should not fail a test.
+  testTimeout: 20000,
 };

@@ -14,3 +14,6 @@ export const ENROLLMENT_TYPE = {
   PVO: 'PersonalVehicleOwner',
   QEL_KINMO: 'QELKINMO',
 } as const;
+
+/** The PAN update screen of the lubricants mini-app. */
+export const UPDATE_PAN_DETAILS = 'UpdatePanDetails';

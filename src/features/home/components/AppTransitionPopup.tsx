@@ -9,8 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { ButtonLPG } from '@/features/lpg/components/ButtonLPG';
-import { CustomModalLpg } from '@/features/lpg/components/CustomModalLpg';
+import { ButtonLPG, CustomModalLpg } from '@/features/lpg';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { navigate } from '@/app/navigation/navigationService';
 import { isRouteRegistered } from '@/app/navigation/routeRegistry';
 import { SCREENS } from '@/app/navigation/screens';
-import { openUrl } from '@/features/lpg/utils/openUrl';
+import { openUrl } from '@/features/lpg';
 import { logEvent } from '@/platform/analytics';
 import { BASE_URL } from '@/services/config';
 import { colors } from '@/shared/styles/colors';

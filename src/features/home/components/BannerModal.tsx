@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setBannerTNCFlag } from '@/app/store/actions';
 import { useGlobalDispatch } from '@/app/store/hooks';
-import { openUrl } from '@/features/lpg/utils/openUrl';
+import { openUrl } from '@/features/lpg';
 import {
   AGBUT,
   apdetails,

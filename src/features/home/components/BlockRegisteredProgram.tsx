@@ -2,7 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { showError } from '@/app/overlays/snackbar/snackbarService';
-import { getRspDetailsAPI } from '@/features/lpg/api/rspDetailsApi';
+import { getRspDetailsAPI } from '@/features/lpg';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import { imageUrls, SVGUrls } from '@/shared/images';

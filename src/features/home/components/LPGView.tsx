@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/app/navigation/screens';
 import { useGlobalSelector } from '@/app/store/hooks';
-import { openUrl } from '@/features/lpg/utils/openUrl';
+import { openUrl } from '@/features/lpg';
 import { logEvent } from '@/platform/analytics';
 import { PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getProductData, getVehicleData } from '@/app/store/actions';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
-import { ProductGenuityCard } from '@/features/lubricants/components/ProductGenuityCard';
+import { ProductGenuityCard } from '@/features/lubricants';
 import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 

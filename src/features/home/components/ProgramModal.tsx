@@ -6,7 +6,7 @@ import type { SvgProps } from 'react-native-svg';
 import { navigate } from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation/screens';
 import { showError } from '@/app/overlays/snackbar/snackbarService';
-import { openUrl } from '@/features/lpg/utils/openUrl';
+import { openUrl } from '@/features/lpg';
 import { logEvent } from '@/platform/analytics';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonLPG } from '@/features/lpg/components/ButtonLPG';
+import { ButtonLPG } from '@/features/lpg';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalSelector } from '@/app/store/hooks';
-import { ErrorTileWithLink } from '@/features/cards-common/components/ErrorTileWithLink';
+import { ErrorTileWithLink } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { USER_TYPE } from '@/shared/constants/app';
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';

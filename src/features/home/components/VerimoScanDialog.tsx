@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonLPG } from '@/features/lpg/components/ButtonLPG';
-import { CustomModalLpg } from '@/features/lpg/components/CustomModalLpg';
+import { ButtonLPG, CustomModalLpg } from '@/features/lpg';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isWebOrAppLink } from '@/features/lpg/utils/openUrl';
+import { isWebOrAppLink } from '@/features/lpg';
 
 import type { Banner } from '../types';
 

@@ -1,4 +1,4 @@
-import { isWebOrAppLink, openUrl } from '@/features/lpg/utils/openUrl';
+import { isWebOrAppLink, openUrl } from '@/features/lpg';
 
 /** Product pages come from the server: only https pages (or our own links) are opened. */
 export function openProductPage(pdpUrl: unknown): void {

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationService';
-import { mapsClient } from '@/features/locator/api/mapsClient';
+import { mapsClient } from '@/features/locator';
 import * as linkingFake from '@/platform/linking/fake';
 import * as locationFake from '@/platform/location/fake';
 import { apiClient } from '@/services/api';

@@ -1,4 +1,4 @@
-import { openUrl } from '@/features/lpg/utils/openUrl';
+import { openUrl } from '@/features/lpg';
 
 import { HOME_SETTINGS } from './settings';
 

@@ -18,8 +18,23 @@ import {
   solvoSetPersona,
 } from '@/app/store/actions';
 import { useGlobalDispatch, useGlobalSelector, useGlobalStore } from '@/app/store/hooks';
-import { PERSONA, USER_TYPE } from '@/shared/constants/app';
-import { tsGlobal } from '@/shared/i18n';
+import { PaymentModal } from '@/features/cards-common';
+import { IncRegisteredBusinessPrograms } from '@/features/inc';
+import {
+  getLubesProfleRequestGlobal,
+  getLubesRetailerTermsConditions,
+  KycPendingModal,
+  LubesRetailerTerms,
+  NonPanKYCApprovedModal,
+  NonPanKYCModal,
+  PanKYCModal,
+  PanSyncPendingModal,
+  retailerTermsRecordOf,
+  type RetailerTermsRecord,
+} from '@/features/lubricants';
+import { APP_PREFIX, PERSONA, USER_TYPE } from '@/shared/constants/app';
+import { MILVO, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { goToLumoraStore } from '@/shared/utils/app';
@@ -104,6 +119,17 @@ const videoUrlOf = (answer: unknown): string => {
 const isAnswerOk = (result: unknown): result is { status: number; data: unknown } =>
   typeof result === 'object' && result !== null && (result as { status?: unknown }).status === 200;
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// The message of the first entry of a refused order's `errors`.
+const firstErrorMessage = (body: unknown): string => {
+  const errors = (body as { errors?: unknown } | null | undefined)?.errors;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return typeof first === 'object' && first !== null
+    ? textOf((first as { message?: unknown }).message)
+    : '';
+};
+
 /** The Home tab: the programmes of one persona, with banners, blocks and the programme sheet. */
 export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   const dispatch = useGlobalDispatch();
@@ -123,6 +149,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
   const lubesProfile = useGlobalSelector((state) => state.lubes.lubesProfileData);
   const incProfile = useGlobalSelector((state) => state.inc.incBasicProfile);
+  const ledger = useGlobalSelector((state) => state.inc.ledgerListGlobal);
 
   const persona = currentPersona || PERSONA.B2C;
   const [state, setState] = useState<DashboardState>({
@@ -139,7 +166,10 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   const [termsAndConditionData, setTermsAndConditionData] = useState<RovantaTermsRecord | null>(
     null,
   );
-  const [retailerTnCLubes] = useState<Record<string, unknown> | null>(null);
+  const [retailerTnCLubes, setRetailerTnCLubes] = useState<RetailerTermsRecord | null>(null);
+  const [showRetailerTerms, setShowRetailerTerms] = useState(false);
+  const [isTandCReadLubes, setIsTandCReadLubes] = useState(false);
+  const [isCheckboxCheckedLubes, setIsCheckboxCheckedLubes] = useState(false);
   const [showRovantaTerms, setShowRovantaTerms] = useState(false);
   const [isTandCRead, setIsTandCRead] = useState(false);
   const [isCheckboxChecked, setIsCheckboxChecked] = useState(false);
@@ -148,8 +178,11 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   const [showEkycUnavailable, setShowEkycUnavailable] = useState(false);
   const [showUpdateEmail, setShowUpdateEmail] = useState(false);
   // Which lubricants KYC dialog a gate asked for, and the Milvo account to recharge.
-  const [, setLubesDialog] = useState<LubesDialog | null>(null);
-  const [, setPaymentAccountId] = useState('');
+  const [lubesDialog, setLubesDialog] = useState<LubesDialog | null>(null);
+  const [paymentAccountId, setPaymentAccountId] = useState('');
+  const [showMilvoPayment, setShowMilvoPayment] = useState(false);
+  // The amount of the last recharge; a new value makes the Milvo block reload its figures.
+  const [rechargeData, setRechargeData] = useState<{ amount: number } | undefined>(undefined);
   const [videoUrl, setVideoUrl] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const cardDetailsModalRef = useRef<SwipeSheetHandle>(null);
@@ -206,6 +239,26 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
     });
   }, [customerId]);
 
+  const getRetailerTermsAndCondition = useCallback(() => {
+    void getLubesRetailerTermsConditions().then((result) => {
+      const record = retailerTermsRecordOf(result);
+      if (mounted.current && record) setRetailerTnCLubes(record);
+    });
+  }, []);
+
+  // Only a lubricants retailer has loyalty terms to accept.
+  const hasRetailerProgram = blocks.qelProgram !== undefined;
+  useEffect(() => {
+    if (hasRetailerProgram) getRetailerTermsAndCondition();
+  }, [hasRetailerProgram, getRetailerTermsAndCondition]);
+
+  // The lubricants gates read the profile; it is fetched again with every new programme list.
+  useEffect(() => {
+    if (programs?.activeCards.some((card) => card.bu === APP_PREFIX.LUBES)) {
+      dispatch(getLubesProfleRequestGlobal());
+    }
+  }, [dispatch, programs]);
+
   useEffect(() => {
     mounted.current = true;
     getRVTermsAndCondition();
@@ -240,7 +293,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
     lubesProfile,
     openProgramSheet: openSheet,
     openRovantaTerms: () => setShowRovantaTerms(true),
-    openRetailerTerms: () => undefined,
+    openRetailerTerms: () => setShowRetailerTerms(true),
     onScanCoupon: (card) => links.onScanCall(card),
   });
 
@@ -251,10 +304,14 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
     updateLpgDetails: taps.updateLpgDetails,
     openLubesDialog: setLubesDialog,
     setPaymentAccountId,
-    openMilvoPayment: () => undefined,
+    openMilvoPayment: () => setShowMilvoPayment(true),
     showMilvoRestricted: (restrictedMsg, failedMsg) =>
       setRestricted({ open: true, restrictedMsg, failedMsg }),
   });
+
+  const closeLubesDialog = (visible: boolean) => {
+    if (!visible) setLubesDialog(null);
+  };
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -278,7 +335,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
     retailerTnCLubes,
     lubesProfile,
     openRovantaTerms: () => setShowRovantaTerms(true),
-    openRetailerTerms: () => undefined,
+    openRetailerTerms: () => setShowRetailerTerms(true),
   });
   const { showToolTip } = tour;
 
@@ -362,6 +419,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
                   const block = (
                     <BlockRegisteredProgram
                       bodyData={card}
+                      rechargeData={rechargeData}
                       Icon={card.icon}
                       image={card.isUri ? { uri: card.image } : card.image}
                       title={card.title}
@@ -421,7 +479,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
                 qelImageData={blocks.qelImageData}
                 b2bquickLinks={links.getBusinessDataNavigation}
                 retailerTnCLubes={retailerTnCLubes}
-                showRetailerTandC={() => undefined}
+                showRetailerTandC={setShowRetailerTerms}
               />
             ) : null}
 
@@ -430,6 +488,17 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
                 qelProgram={blocks.kinmoProgram}
                 qelImageData={blocks.kinmoImageData}
                 b2bquickLinks={links.getBusinessDataNavigation}
+              />
+            ) : null}
+
+            {isBusiness && blocks.incProgram ? (
+              <IncRegisteredBusinessPrograms
+                incProgram={blocks.incProgram}
+                overdueBalance={ledger.overDueAmount}
+                outstandingBalance={ledger.outStandingAmount}
+                incImageData={blocks.incImageData}
+                b2bquickLinks={links.getBusinessDataNavigation}
+                onPayerCodeSelect={links.onPayerCodeSelect}
               />
             ) : null}
 
@@ -473,6 +542,41 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
         />
       ) : null}
 
+      <PaymentModal
+        testId="solvoDashboard"
+        isVisible={showMilvoPayment}
+        setVisible={setShowMilvoPayment}
+        transactionType={TRANSACTION_TYPES.RECHARGE}
+        accountId={paymentAccountId}
+        programType={MILVO}
+        configuration={enabledPrograms}
+        isRechargeEnabled
+        isErrorHandleOnModal
+        getUpdatedAmount={(amount) => setRechargeData({ amount })}
+        onPaymentFailed={(error) =>
+          setRestricted({
+            open: true,
+            restrictedMsg: firstErrorMessage(error) || tsRetail('SOMETHING_WENT_WRONG'),
+            failedMsg: '',
+          })
+        }
+      />
+
+      <NonPanKYCApprovedModal
+        modal={lubesDialog === 'nonPanKycApproved'}
+        setModal={closeLubesDialog}
+      />
+      <PanSyncPendingModal modal={lubesDialog === 'panSyncPending'} setModal={closeLubesDialog} />
+      <KycPendingModal modal={lubesDialog === 'kycPending'} setModal={closeLubesDialog} />
+      <PanKYCModal modal={lubesDialog === 'panKyc'} setModal={closeLubesDialog} />
+      <NonPanKYCModal
+        modal={lubesDialog === 'nonPanKyc'}
+        setModal={closeLubesDialog}
+        customerType={textOf(lubesProfile.customerType)}
+        userId={customerId}
+        kycApprovalStatus={textOf(lubesProfile.kycApprovalStatus)}
+      />
+
       {!showToolTip ? (
         <RovantaTerms
           open={showRovantaTerms}
@@ -489,6 +593,25 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
       <EkycUnavailableDialog visible={showEkycUnavailable} setVisible={setShowEkycUnavailable} />
 
       <UpdateEmailId showUpdateEmail={showUpdateEmail} setShowUpdateEmail={setShowUpdateEmail} />
+
+      {!showToolTip ? (
+        <LubesRetailerTerms
+          open={showRetailerTerms}
+          retailerTnCData={retailerTnCLubes}
+          onAccept={() => {
+            // Taken as given at once; the reload brings the server's own record.
+            setRetailerTnCLubes((previous) =>
+              previous ? { ...previous, consentFlag: true } : previous,
+            );
+            getRetailerTermsAndCondition();
+          }}
+          closeTCPopup={() => setShowRetailerTerms(false)}
+          isTandCRead={isTandCReadLubes}
+          setIsTandCReadLubes={setIsTandCReadLubes}
+          isCheckboxCheckedLubes={isCheckboxCheckedLubes}
+          setIsCheckboxCheckedLubes={setIsCheckboxCheckedLubes}
+        />
+      ) : null}
 
       <MilvoPGRestrictedModal
         showModal={restricted.open}

@@ -10,8 +10,7 @@ import {
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
 import type { DashboardRecord, ProgramCard } from '@/features/home/types';
 import { onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';
-import { getDistDetailsSuccessAction } from '@/features/lpg/store/lpgActions';
-import { isWebOrAppLink, openUrl } from '@/features/lpg/utils/openUrl';
+import { getDistDetailsSuccessAction, isWebOrAppLink, openUrl } from '@/features/lpg';
 import { logEvent } from '@/platform/analytics';
 import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { ACCOUNT_STATUS, KYC_STATUS_RETAIL } from '@/shared/constants/cardProgram';

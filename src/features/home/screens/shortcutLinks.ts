@@ -8,14 +8,15 @@ import { getRechargeProfileAPI } from '@/features/home/api/milvoDashboardApi';
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
 import type { ProgramCard } from '@/features/home/types';
 import { onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';
-import { getLedgerList, setSelectedPayerCodeGlobal } from '@/features/inc/store/incActions';
 import {
+  getLedgerList,
+  setSelectedPayerCodeGlobal,
   PERMISSION_SECTIONS,
   PERMISSION_TYPES,
   havePermission,
-} from '@/features/inc/utils/permissions';
-import { openUrl } from '@/features/lpg/utils/openUrl';
-import { ENROLLMENT_TYPE, KYC_STATUS } from '@/features/lubricants/constants';
+} from '@/features/inc';
+import { openUrl } from '@/features/lpg';
+import { ENROLLMENT_TYPE, KYC_STATUS } from '@/features/lubricants';
 import { logEvent } from '@/platform/analytics';
 import { BUILD_SETTINGS } from '@/services/config';
 import { APP_PREFIX, BANKSTATUS, BUSINESS_UNIT } from '@/shared/constants/app';

@@ -2,6 +2,7 @@
 export const actions = {
   IS_LOADING: 'IS_LOADING',
   GET_LUBES_PROFILE_REQUEST_GLOBAL: 'GET_LUBES_PROFILE_REQUEST_GLOBAL',
+  GET_LUBES_PROFILE_SUCCESS_GLOBAL: 'GET_LUBES_PROFILE_SUCCESS_GLOBAL',
   GET_LUBES_PAN_KYC_DETAILS_GLOBAL: 'GET_LUBES_PAN_KYC_DETAILS_GLOBAL',
   SUBMIT_PAN_KYC_REQUEST_GLOBAL: 'SUBMIT_PAN_KYC_REQUEST_GLOBAL',
 } as const;
@@ -9,3 +10,28 @@ export const actions = {
 export { actions as lubesActions };
 
 export const setLoading = (isLoading: boolean) => ({ type: actions.IS_LOADING, isLoading });
+
+/** Loads the signed-in user's lubricants profile into the global `lubes` slice. */
+export const getLubesProfleRequestGlobal = (payload?: Record<string, unknown>) => ({
+  type: actions.GET_LUBES_PROFILE_REQUEST_GLOBAL,
+  payload,
+});
+
+export const getLubesProfleSuccessGlobal = (payload: Record<string, unknown>) => ({
+  type: actions.GET_LUBES_PROFILE_SUCCESS_GLOBAL,
+  payload,
+});
+
+/** One part of a multipart request. */
+export interface MultipartPart {
+  name: string;
+  data: string;
+  filename?: string;
+  type?: string;
+}
+
+/** Sends the PAN re-KYC parts. */
+export const submitPanKYCRequestGlobal = (payload: MultipartPart[]) => ({
+  type: actions.SUBMIT_PAN_KYC_REQUEST_GLOBAL,
+  payload,
+});

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { isSignOutAction } from '@/app/store/reducers/signOut';
 
+import { actions, type getLubesProfleSuccessGlobal } from './lubesActions';
+
 export interface LubesState {
   scanDataWithSuccess: unknown;
   couponListData: unknown[];
@@ -25,6 +27,10 @@ export function lubesReducer(
   state: LubesState = lubesInitialState,
   action: UnknownAction,
 ): LubesState {
+  if (action.type === actions.GET_LUBES_PROFILE_SUCCESS_GLOBAL) {
+    const { payload } = action as ReturnType<typeof getLubesProfleSuccessGlobal>;
+    return { ...state, lubesProfileData: payload };
+  }
   if (isSignOutAction(action)) {
     // Back to a clean slice, but the tooltip tour the phone has already seen stays seen.
     return { ...lubesInitialState, showTooltips: state.showTooltips };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActionCallback } from '@/app/store/actions';
-import { otpLimitWaitMs } from '@/features/cards-common/utils/otpErrorHandler';
+import { otpLimitWaitMs } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';

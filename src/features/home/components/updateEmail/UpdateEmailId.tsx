@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TimerText } from '@/features/cards-common/components/TimerText';
-import { useOtpErrorTimerHandler } from '@/features/cards-common/hooks/useOtpErrorTimerHandler';
+import { TimerText, useOtpErrorTimerHandler } from '@/features/cards-common';
 import { AUTO_LOGOUT_SECONDS } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls, SVGUrls } from '@/shared/images';

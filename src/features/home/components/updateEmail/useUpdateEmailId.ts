@@ -15,7 +15,7 @@ import {
   type ActionCallback,
 } from '@/app/store/actions';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
-import { otpErrorHandler } from '@/features/cards-common/utils/otpErrorHandler';
+import { otpErrorHandler } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import * as snackbar from '@/app/overlays/snackbar/snackbarService';
+import * as analytics from '@/platform/analytics';
+import { ROVANTA, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore } from '@/test/createTestStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { PAYMENT_GATEWAY_ACTIONS, type CreatePGOrderAction } from '../store/paymentGatewayActions';
+
+import { PaymentModal, type PaymentModalProps } from './PaymentModal';
+
+const tid = (id: string) => testProps(id).testID;
+const AMOUNT = tid('pay_amount_field');
+const PAY = tid('pay_Edit_Details');
+
+type HostProps = Partial<PaymentModalProps>;
+
+function Host(props: HostProps) {
+  const [visible, setVisible] = useState(true);
+  return (
+    <>
+      <Pressable testID="reopen" onPress={() => setVisible(true)} />
+      <PaymentModal
+        testId="pay"
+        isVisible={visible}
+        setVisible={setVisible}
+        transactionType={TRANSACTION_TYPES.RECHARGE}
+        accountId="MV100"
+        {...props}
+      />
+    </>
+  );
+}
+
+let showError: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  showError = jest.spyOn(snackbar, 'showError').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderModal(props: HostProps = {}) {
+  const store = createTestStore();
+  const dispatch = jest.spyOn(store, 'dispatch');
+  renderWithProviders(<Host {...props} />, { store });
+  await act(async () => undefined);
+  const orders = () =>
+    dispatch.mock.calls
+      .map(([action]) => action as unknown as CreatePGOrderAction)
+      .filter((action) => action.type === PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST);
+  return { orders };
+}
+
+async function pay(amount: string) {
+  fireEvent.changeText(screen.getByTestId(AMOUNT), amount);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(PAY));
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
+}
+
+describe('PaymentModal', () => {
+  it.each([
+    ['a Milvo recharge', {}, 'milvo'],
+    ['a fleet-card recharge', { programType: ROVANTA }, 'rovanta'],
+  ])(
+    'orders %s of the whole-rupee amount and hands over to the gateway',
+    async (_, props, program) => {
+      const logEvent = jest.spyOn(analytics, 'logEvent');
+      const { orders } = await renderModal(props);
+
+      await pay('1200');
+
+      expect(orders().map((order) => order.payload)).toEqual([
+        {
+          amount: 1200,
+          currency: 'INR',
+          transactionType: 'RECHARGE',
+          accountId: 'MV100',
+          businessProgram: program,
+          selectedCardType: 'PERSONAL',
+          channel: 'Mobile',
+          retailOrderId: '',
+        },
+      ]);
+      expect(logEvent).toHaveBeenCalledWith('RV_click_B_Recharge_Pay_Now');
+      expect(screen.queryByTestId(AMOUNT)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a comma', '1,200', tsRetail('PAYMENT_AMOUNT_VALIDATION_1')],
+    [
+      'more than the programme allows',
+      '25000',
+      tsRetail('PAYMENT_AMOUNT_VALIDATION_2', { LIMIT: '20,000' }),
+    ],
+  ])('refuses an amount with %s and orders nothing', async (_, amount, message) => {
+    const { orders } = await renderModal();
+
+    await pay(amount);
+
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(orders()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the host forbids it', { isRechargeEnabled: false }],
+    ['the programme turns it off', { configuration: { isRechargeEnabled: false } }],
+  ])('keeps the pay button disabled when %s', async (_, props) => {
+    await renderModal(props);
+    fireEvent.changeText(screen.getByTestId(AMOUNT), '500');
+    expect(screen.getByTestId(PAY)).toBeDisabled();
+  });
+
+  it('hands a refused order to the host when it handles errors, else shows it in the snackbar', async () => {
+    const onPaymentFailed = jest.fn();
+    const refused = { errors: [{ message: 'Recharge paused for this account' }] };
+
+    const handled = await renderModal({ isErrorHandleOnModal: true, onPaymentFailed });
+    await pay('500');
+    act(() => handled.orders()[0]?.callback?.(refused));
+    expect(onPaymentFailed).toHaveBeenCalledWith(refused);
+    expect(showError).not.toHaveBeenCalled();
+    screen.unmount();
+
+    const shown = await renderModal({ onPaymentFailed });
+    await pay('500');
+    act(() => shown.orders()[0]?.callback?.(refused));
+    expect(onPaymentFailed).toHaveBeenCalledTimes(1);
+    expect(showError).toHaveBeenCalledWith('Recharge paused for this account');
+  });
+
+  it('reopens on the captured payment, then reports the amount before completion', async () => {
+    const getUpdatedAmount = jest.fn();
+    const onPaymentCompleted = jest.fn();
+    const { orders } = await renderModal({ getUpdatedAmount, onPaymentCompleted });
+    await pay('750');
+
+    act(() =>
+      orders()[0]?.onSuccess?.({ status: 'captured', transactionId: 'TX9', amountPaid: 750 }),
+    );
+
+    expect(screen.getByText(tsRetail('RECHARGE_SUCCESS_HEADING'))).toBeTruthy();
+    expect(screen.getByText('TX9')).toBeTruthy();
+    expect(getUpdatedAmount).toHaveBeenCalledWith(750);
+    expect(getUpdatedAmount.mock.invocationCallOrder[0]).toBeLessThan(
+      onPaymentCompleted.mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it('keeps an unpaid outcome for the next opening, and shows the form again after that', async () => {
+    const { orders } = await renderModal();
+    await pay('300');
+    act(() => orders()[0]?.onError?.({ status: 'failed' }));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reopen'));
+    });
+    expect(screen.getByText(tsRetail('RECHARGE_FAILED_HEADING'))).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(tid('pay_cross_')));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reopen'));
+    });
+    expect(screen.queryByText(tsRetail('RECHARGE_FAILED_HEADING'))).toBeNull();
+    expect(screen.getByTestId(AMOUNT).props.value).toBe('');
+  });
+});

@@ -1,0 +1,17 @@
+// What the rest of the app uses of the I&C mini-app.
+
+export { incGlobalActions, getLedgerList, setSelectedPayerCodeGlobal } from './store/incActions';
+export { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from './utils/permissions';
+export {
+  useTransporterCustomerType,
+  transporterCustomerTypeOf,
+} from './hooks/useTransporterCustomerType';
+export {
+  IncRegisteredBusinessPrograms,
+  ledgerAmountText,
+} from './components/IncRegisteredBusinessPrograms';
+export type {
+  IncQuickLink,
+  IncRegisteredBusinessProgramsProps,
+  PayerCodeOption,
+} from './components/IncRegisteredBusinessPrograms';

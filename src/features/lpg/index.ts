@@ -1,0 +1,26 @@
+// What the rest of the app uses of the LPG mini-app.
+
+export { DEEP_LINK_KEYWORDS } from './constants/deepLinkKeywords';
+export { OAUTH_CONFIG, REFESH_TOKEN_CONFIG } from './constants/oauthConfig';
+
+// store
+export {
+  lpgGlobalActions,
+  getDistDetailsSuccessAction,
+  getUserDetailsAction,
+  resetDistDetails,
+  setLpgAppLanguage,
+} from './store/lpgActions';
+
+// api
+export { getRspDetailsAPI } from './api/rspDetailsApi';
+export type { RspDetails, RspDetailsAnswer } from './api/rspDetailsApi';
+
+// utils
+export { APP_LINK_SCHEME, isAllowedLink, isWebOrAppLink, openUrl } from './utils/openUrl';
+
+// components
+export { ButtonLPG } from './components/ButtonLPG';
+export type { ButtonLPGProps } from './components/ButtonLPG';
+export { CustomModalLpg } from './components/CustomModalLpg';
+export type { CustomModalLpgProps } from './components/CustomModalLpg';

@@ -1,0 +1,56 @@
+import { Text } from 'react-native';
+
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
+import { tsLubes } from '@/shared/i18n';
+import { imageUrls } from '@/shared/images';
+
+import { UPDATE_PAN_DETAILS } from '../constants';
+import { submitPanKYCRequestGlobal, type MultipartPart } from '../store/lubesActions';
+import { openLubesScreen } from '../utils/openLubesRoute';
+import type { KycModalProps } from '../types';
+
+import { KycDialog } from './KycDialog';
+import { kycModalStyles } from './kycModalStyles';
+
+// "My PAN has not changed": no document, no number, only the flag.
+const NO_NEW_PAN: MultipartPart[] = [
+  { name: '', data: '', filename: '', type: '' },
+  { name: '', data: '' },
+  { name: 'isNewPan', data: 'false' },
+];
+
+const panOnFile = (profile: Record<string, unknown>): string => {
+  const details = profile.businessKYCDetails;
+  const idNumber =
+    typeof details === 'object' && details !== null
+      ? (details as Record<string, unknown>).idNumber
+      : undefined;
+  return typeof idNumber === 'string' ? idNumber : '';
+};
+
+/** A re-KYC is due and the identity document on file is a PAN. */
+export function PanKYCModal({ modal, setModal }: KycModalProps) {
+  const dispatch = useGlobalDispatch();
+  const pan = useGlobalSelector((state) => panOnFile(state.lubes.lubesProfileData));
+  const close = () => setModal(false);
+  return (
+    <KycDialog
+      testId="lubes_pan_kyc"
+      visible={modal}
+      title={tsLubes('PAN_KYC_TITLE')}
+      onCross={close}
+      picture={imageUrls.warning}
+      onYes={() => {
+        close();
+        dispatch(submitPanKYCRequestGlobal(NO_NEW_PAN));
+      }}
+      onNo={() => {
+        close();
+        openLubesScreen(UPDATE_PAN_DETAILS);
+      }}
+    >
+      <Text style={kycModalStyles.label}>PAN ID</Text>
+      <Text style={kycModalStyles.greyBox}>{pan}</Text>
+    </KycDialog>
+  );
+}

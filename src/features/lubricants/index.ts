@@ -1,0 +1,34 @@
+// What the rest of the app uses of the lubricants mini-app.
+
+export { ENROLLMENT_TYPE, KYC_STATUS, UPDATE_PAN_DETAILS } from './constants';
+export type { KycModalProps } from './types';
+
+// store
+export {
+  lubesActions,
+  getLubesProfleRequestGlobal,
+  getLubesProfleSuccessGlobal,
+  submitPanKYCRequestGlobal,
+  setLoading,
+} from './store/lubesActions';
+export type { MultipartPart } from './store/lubesActions';
+
+// api
+export {
+  acceptRetailerTermsConditions,
+  getLubesRetailerTermsConditions,
+  retailerTermsRecordOf,
+} from './api/retailerTermsApi';
+export type { RetailerTermsAcceptance, RetailerTermsRecord } from './api/retailerTermsApi';
+
+// components
+export { ProductGenuityCard } from './components/ProductGenuityCard';
+export type { ProductGenuityCardProps } from './components/ProductGenuityCard';
+export { LubesRetailerTerms } from './components/LubesRetailerTerms';
+export type { LubesRetailerTermsProps } from './components/LubesRetailerTerms';
+export { KycPendingModal } from './components/KycPendingModal';
+export { PanSyncPendingModal } from './components/PanSyncPendingModal';
+export { NonPanKYCApprovedModal } from './components/NonPanKYCApprovedModal';
+export { PanKYCModal } from './components/PanKYCModal';
+export { NonPanKYCModal } from './components/NonPanKYCModal';
+export type { NonPanKYCModalProps } from './components/NonPanKYCModal';
