@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { GlobalStore } from '@/app/store/hooks';
-import { resetDistDetails } from '@/features/lpg/store/lpgActions';
+import { resetDistDetails } from '@/features/lpg';
 
 // Action types of records other features own; their reducers clear themselves on these.
 const CLEAR_RETAILER_DATA = 'CLEAR_RETAILER_DATA';

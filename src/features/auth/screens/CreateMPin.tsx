@@ -6,7 +6,7 @@ import { useGlobalDispatch } from '@/app/store/hooks';
 import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { storeMpin } from '@/features/auth/hooks/mpinEntry';
 import { useKeyboardVisible } from '@/features/auth/hooks/useKeyboardVisible';
-import { CustomModalLpg } from '@/features/lpg/components/CustomModalLpg';
+import { CustomModalLpg } from '@/features/lpg';
 import { MPIN_LENGTH } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

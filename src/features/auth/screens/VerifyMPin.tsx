@@ -17,7 +17,7 @@ import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { readStoredMpin } from '@/features/auth/hooks/mpinEntry';
 import { isAuthTokenUsable, nowInSeconds } from '@/features/auth/store/authToken';
 import type { AuthTokenData, MpinRetryState } from '@/features/auth/types';
-import { REFESH_TOKEN_CONFIG } from '@/features/lpg/constants/oauthConfig';
+import { REFESH_TOKEN_CONFIG } from '@/features/lpg';
 import { api, logoutSolvoUser, queryGenerator } from '@/services/api';
 import { FORM_CONTENT_TYPE } from '@/services/api/clients';
 import { isTokenExist } from '@/services/auth/token';

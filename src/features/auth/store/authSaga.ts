@@ -13,7 +13,7 @@ import {
   userLogoutSuccess,
   type ActionCallback,
 } from '@/app/store/actions';
-import { resetDistDetails } from '@/features/lpg/store/lpgActions';
+import { resetDistDetails } from '@/features/lpg';
 import type { ApiResult } from '@/services/api';
 import { refreshGlobalToken } from '@/services/auth/token';
 import {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { CustomModalLpg } from '@/features/lpg/components/CustomModalLpg';
+import { CustomModalLpg } from '@/features/lpg';
 import { tsGlobal } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';

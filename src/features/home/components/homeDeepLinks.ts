@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { DashboardRecord, ProgramCard } from '@/features/home/types';
-import { DEEP_LINK_KEYWORDS } from '@/features/lpg/constants/deepLinkKeywords';
+import { DEEP_LINK_KEYWORDS } from '@/features/lpg';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 

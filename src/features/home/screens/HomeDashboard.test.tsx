@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement, ReactNode, Ref } from 'react';
+import { View } from 'react-native';
 
 import { solvoActions } from '@/app/store/actions';
+import * as linking from '@/platform/linking/fake';
 import { apiClient } from '@/services/api';
 import { PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
@@ -224,5 +226,63 @@ describe('HomeDashboard', () => {
     expect(screen.queryByText('DOWNLOAD NOW') !== null).toBe(shown);
     // The tour shows once: starting it clears the stored flag.
     expect(store.getState().auth.isSolvoDashboardTooltipVisible).toBe(false);
+  });
+});
+
+type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
+
+describe('HomeDashboard deep links', () => {
+  let measure: jest.SpyInstance;
+  beforeEach(() => {
+    linking.__resetFake();
+    jest.useFakeTimers();
+    // The test renderer's views never answer a measure; the tour's tooltips need one to open.
+    const viewPrototype = (View as unknown as { prototype: { measureInWindow: Measure } })
+      .prototype;
+    measure = jest
+      .spyOn(viewPrototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(20, 100, 120, 40));
+  });
+  afterEach(() => {
+    measure.mockRestore();
+    jest.useRealTimers();
+    linking.__resetFake();
+  });
+
+  const EKYC_LINK = 'https://links.kavo.example/lpgekyc';
+
+  it.each([
+    ['the link the app started with', () => linking.__setInitialURL(EKYC_LINK), () => undefined],
+    ['a link arriving while the home shows', () => undefined, () => linking.__emitUrl(EKYC_LINK)],
+  ])('%s enters LPG through the domestic card and ends the tour', async (_label, before, after) => {
+    before();
+    const { store } = await renderHome({
+      auth: {
+        customerId: '9876543210',
+        currentPersona: PERSONA.B2C,
+        isSolvoDashboardTooltipVisible: true,
+      },
+      solvo: {
+        dashboardData: { programs: programs() },
+        isDashBoardLoaded: true,
+        showInAppB2CTransitionPopup: true,
+      },
+    });
+    expect(screen.getByTestId('helper_tooltip_popover')).toBeTruthy();
+    await act(async () => after());
+    expect(store.getState().solvo.currentBuData).toMatchObject({
+      accountName: 'LPG_Domestic',
+      isDeepLink: true,
+    });
+    expect(
+      (store.getState().solvo.currentBuData as ProgramCard).isUpdateDeliveryLocationDeepLink,
+    ).toBeUndefined();
+    // The tour gives way a moment later, and with it the prompt it held back.
+    expect(screen.queryByText('DOWNLOAD NOW')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('helper_tooltip_popover')).toBeNull();
+    expect(screen.getByText('DOWNLOAD NOW')).toBeTruthy();
   });
 });

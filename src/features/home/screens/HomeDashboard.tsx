@@ -66,7 +66,6 @@ import { RegisteredBusinessPrograms } from '../components/RegisteredBusinessProg
 import { RovantaTerms } from '../components/RovantaTerms';
 import { SearchFAAccounts } from '../components/SearchFAAccounts';
 import { UpdateEmailId } from '../components/updateEmail/UpdateEmailId';
-import { useSubUserAccess } from '../components/useSubUserAccess';
 import { VerimoScanDialog } from '../components/VerimoScanDialog';
 import { BANNER_PAGE_ID } from '../constants';
 import type { Banner, DashboardCards, DashboardRecord, ProgramCard } from '../types';
@@ -357,8 +356,6 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
     userType,
     isBusiness && isFleetCustomer && fleetAccounts.length > 0,
   );
-  // A sub-user acts for the chosen fleet account (or its only one).
-  useSubUserAccess(userType, previusSelected || fleetAccounts[0]);
 
   return (
     <View style={styles.screen}>
@@ -449,6 +446,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
               />
             ) : null}
 
+            {/* It also fetches a sub-user's delegated access for the account that is open. */}
             {isBusiness && fleetAccounts.length > 0 ? (
               <HelperToolTip {...tour.tooltipProps('yourProgram')}>
                 <SearchFAAccounts

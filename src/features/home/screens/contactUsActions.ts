@@ -7,9 +7,8 @@ import {
   solvoLogoutAction,
 } from '@/app/store/actions';
 import { logoutHaptik } from '@/features/home/chatBot/chatBot';
-import { isWebOrAppLink } from '@/features/lpg/utils/openUrl';
-import { DBHelper } from '@/features/retailer/db/DBHelper';
-import { clearRetailerData } from '@/features/retailer/store/retailerActions';
+import { isWebOrAppLink } from '@/features/lpg';
+import { clearRetailerData, DBHelper } from '@/features/retailer';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { CONTACT_EMAIL, SERVICE_MANAGEMENT } from '@/shared/constants/app';
 
