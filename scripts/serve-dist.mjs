@@ -1,10 +1,11 @@
-// Serves the exported web build from dist/ on 127.0.0.1; unknown paths fall back to index.html.
+// Serves an exported web build on 127.0.0.1; unknown paths fall back to index.html.
+// Run directly it serves WEB_DIST_DIR (default dist/) on WEB_PORT (default 8080); other scripts
+// import `serveDist` to start and stop it themselves.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = resolve(process.env.WEB_DIST_DIR ?? 'dist');
-const port = Number(process.env.WEB_PORT ?? 8080);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,30 +20,58 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-function fileFor(urlPath) {
+function fileFor(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
   const candidate = normalize(join(root, decoded));
-  // Never serve anything outside dist/.
-  if (!candidate.startsWith(root)) return null;
+  // Never serve anything outside the build folder (nor a sibling that shares its prefix).
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return join(root, 'index.html');
 }
 
-const server = createServer((req, res) => {
-  let file;
-  try {
-    file = fileFor(req.url ?? '/');
-  } catch {
-    file = null;
-  }
-  if (!file || !existsSync(file)) {
-    res.writeHead(404).end('Not found');
-    return;
-  }
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-});
+/** Starts the server; resolves once it listens, with its port and a `close()`. */
+export function serveDist({
+  root = process.env.WEB_DIST_DIR ?? 'dist',
+  port = Number(process.env.WEB_PORT ?? 8080),
+} = {}) {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    let file;
+    try {
+      file = fileFor(base, req.url ?? '/');
+    } catch {
+      file = null;
+    }
+    if (!file || !existsSync(file)) {
+      res.writeHead(404).end('Not found');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
 
-server.listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${root} on http://127.0.0.1:${port}`);
-});
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', rejectStart);
+      const address = server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      console.log(`Serving ${base} on http://127.0.0.1:${actualPort}`);
+      resolveStart({
+        port: actualPort,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  serveDist().catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,222 @@
+// What the home asks for: dashboard programmes, banners, media, terms, notices, the
+// business-programme list, notifications and the account-deletion pre-check.
+import { DOWNTIME_NOTICES, bannersFor, mediaFor } from '../fixtures/content.mjs';
+import {
+  FLEET_DATE_RANGES,
+  businessProgramsFor,
+  fleetWalletFor,
+  milvoDashboardFor,
+  programsFor,
+} from '../fixtures/programs.mjs';
+import { badParameter, failure, isRecord, ok } from '../http.mjs';
+import { ensureCustomer } from '../state.mjs';
+
+const K = '/kavoservices/v2/kavo';
+const R = '/retail/v2/kavo';
+
+const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
+
+function dashboardPrograms(ctx) {
+  if (ctx.query.get('channel') !== 'MOBILE') return badParameter('channel must be "MOBILE"');
+  const customer = customerOfSession(ctx);
+  return ok({
+    statusCode: 200,
+    customerId: customer.mobile,
+    disableContactUpdate: false,
+    programs: programsFor(customer.programs, ctx.origin),
+  });
+}
+
+function banners(ctx) {
+  const pageId = isRecord(ctx.body) ? ctx.body.pageId : undefined;
+  if (typeof pageId !== 'string' || pageId === '') return badParameter('pageId is missing');
+  return ok({ pageId, banners: bannersFor(pageId, ctx.origin) });
+}
+
+function bannerConsent(ctx) {
+  const codeId = ctx.query.get('codeId');
+  const agreed = ctx.query.get('agreedTnC');
+  if (!codeId || (agreed !== 'true' && agreed !== 'false')) {
+    return badParameter('codeId and agreedTnC are required');
+  }
+  return ok({ statusCode: 200, message: 'Consent saved', codeId, agreedTnC: agreed === 'true' });
+}
+
+// The home's video: none is running, so the answer carries no address.
+function mediaComponent(ctx) {
+  const code = ctx.query.get('code') ?? '';
+  return ok({ code, isActive: false, url: '' });
+}
+
+function media(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (typeof body.baseImageName !== 'string' || body.baseImageName === '') {
+    return badParameter('baseImageName is missing');
+  }
+  const locale = typeof body.locale === 'string' && body.locale !== '' ? body.locale : 'en';
+  return ok(mediaFor(body.baseImageName, locale, ctx.origin));
+}
+
+// The fleet-card terms: nothing waits for this customer's acceptance.
+function fleetTerms(ctx) {
+  return ok({
+    fleetAccountList: [],
+    id: 'fleet-terms-1',
+    version: '1.0',
+    tncMediaUrl: `${ctx.origin}/medias/rovanta-terms-and-condition-content.html`,
+  });
+}
+
+const acceptFleetTerms = () => ok({ statusCode: 200, data: 'success' });
+
+const downtimeNotices = () => ok({ notificationDetails: DOWNTIME_NOTICES });
+
+function businessPrograms(ctx) {
+  if (ctx.query.get('channel') !== 'MOBILE') return badParameter('channel must be "MOBILE"');
+  const customer = customerOfSession(ctx);
+  const program = ctx.query.get('program') ?? '';
+  return ok({ landingPageDetails: businessProgramsFor(customer.programs, program) });
+}
+
+const notifications = () => ok({ statusCode: 200, notifications: [], unreadCount: 0 });
+const notificationStatus = () => ok({ statusCode: 200, message: 'Notifications updated' });
+const accountReminders = () => ok({ messages: [] });
+
+function walletBalance(ctx) {
+  const customerId = ctx.query.get('customerId');
+  if (!customerId) return badParameter('customerId is missing');
+  if (customerId !== ctx.session.customerId) {
+    return failure(403, 'You may only check your own account');
+  }
+  return ok(structuredClone(customerOfSession(ctx).walletBalances));
+}
+
+function milvoDashboard(ctx) {
+  const accountId = ctx.query.get('accountId');
+  if (!accountId) return badParameter('accountId is missing');
+  const figures = milvoDashboardFor(customerOfSession(ctx).programs, accountId);
+  return figures ? ok(figures) : failure(403, 'This account does not belong to you');
+}
+
+function rechargeProfile(ctx) {
+  if (ctx.query.get('channel') !== 'MOBILE') return badParameter('channel must be "MOBILE"');
+  const accountId = ctx.query.get('accountId');
+  if (!accountId || !milvoDashboardFor(customerOfSession(ctx).programs, accountId)) {
+    return failure(400, 'This account does not belong to you', 'milvowallet');
+  }
+  return ok({ isPGRechargeBlocked: false, blockedMsg: '' });
+}
+
+const fleetDropdowns = () => ok({ dropdowns: FLEET_DATE_RANGES });
+
+function fleetWalletSummary(ctx) {
+  const accountId = ctx.query.get('accountId');
+  if (!accountId) return badParameter('accountId is missing');
+  const range = ctx.query.get('dateRange') ?? '';
+  if (!FLEET_DATE_RANGES.split(',').includes(range)) {
+    return badParameter('dateRange must be one of the dashboard ranges');
+  }
+  const summary = fleetWalletFor(customerOfSession(ctx).programs, accountId);
+  return summary
+    ? ok({ ...summary, dateRange: range })
+    : failure(403, 'This account does not belong to you');
+}
+
+// Whether the contact details may be changed from the home: statusCode 200 says they may.
+function contactChangeCheck(ctx) {
+  const mobile = ctx.query.get('primaryMobileNumber');
+  if (mobile !== ctx.session.customerId) {
+    return failure(403, 'You may only check your own mobile number');
+  }
+  return ok({ statusCode: 200, message: 'Mobile number verified' });
+}
+
+const faq = () => ok({ faqData: [] });
+const cities = () => ok([]);
+const categories = () => ok({ categoryData: [] });
+const products = () => ok([]);
+
+export const homeRoutes = [
+  {
+    method: 'GET',
+    path: `${K}/customer/getDashboadPrograms`,
+    auth: 'user',
+    handler: dashboardPrograms,
+  },
+  { method: 'POST', path: `${K}/components/banner`, auth: 'user', handler: banners },
+  { method: 'POST', path: `${K}/components/banner/tnc`, auth: 'user', handler: bannerConsent },
+  { method: 'GET', path: `${K}/components/media`, auth: 'user', handler: mediaComponent },
+  { method: 'POST', path: '/lpg/v2/kavo/getMedia', auth: 'client', handler: media },
+  {
+    method: 'GET',
+    path: `${K}/rovanta/tnc/accountandmediadetails`,
+    auth: 'user',
+    handler: fleetTerms,
+  },
+  {
+    method: 'POST',
+    path: `${K}/rovanta/tnc/acceptkavotnc`,
+    auth: 'user',
+    handler: acceptFleetTerms,
+  },
+  { method: 'GET', path: `${R}/loadGlobalNotifications`, auth: 'user', handler: downtimeNotices },
+  { method: 'GET', path: `${R}/account/getPrograms`, auth: 'user', handler: businessPrograms },
+  {
+    method: 'POST',
+    path: `${R}/notification/allnotifications`,
+    auth: 'user',
+    handler: notifications,
+  },
+  {
+    method: 'POST',
+    path: `${R}/notification/updatestatus`,
+    auth: 'user',
+    handler: notificationStatus,
+  },
+  {
+    method: 'GET',
+    path: `${R}/rovanta/account/dashboard/notifications`,
+    auth: 'user',
+    handler: accountReminders,
+  },
+  {
+    method: 'GET',
+    path: `${R}/support/serviceRequests/getAccountWalletBalance`,
+    auth: 'user',
+    handler: walletBalance,
+  },
+  { method: 'GET', path: `${R}/milvo/viewDashboard`, auth: 'user', handler: milvoDashboard },
+  { method: 'GET', path: `${R}/customer/recharge/profile`, auth: 'user', handler: rechargeProfile },
+  {
+    method: 'GET',
+    path: `${R}/rovanta/account/dashboard/dropdowns`,
+    auth: 'user',
+    handler: fleetDropdowns,
+  },
+  {
+    method: 'GET',
+    path: `${R}/rovanta/account/dashboard/wallet/summary`,
+    auth: 'user',
+    handler: fleetWalletSummary,
+  },
+  {
+    method: 'POST',
+    path: `${R}/account/validatemobilenumber`,
+    auth: 'user',
+    handler: contactChangeCheck,
+  },
+  { method: 'POST', path: `${K}/components/faq`, auth: 'user', handler: faq },
+  { method: 'GET', path: `${K}/cities/getCities`, auth: 'user', handler: cities },
+  {
+    method: 'GET',
+    path: `${K}/category/getCategoriesAndProducts`,
+    auth: 'user',
+    handler: categories,
+  },
+  {
+    method: 'GET',
+    path: `${K}/product/getProductsByCategoryCode`,
+    auth: 'user',
+    handler: products,
+  },
+];

@@ -1,0 +1,336 @@
+// The local test back end: the endpoints of the app's main road on node:http, answering from the
+// fixtures in fixtures/. Sample data and test keys only; never point a real app at it.
+//
+//   node e2e/backend/server.mjs            listens on 127.0.0.1:$E2E_BACKEND_PORT (8092)
+//   const b = await startBackend({port})   the same in-process; b.close() stops it
+//
+// Options of startBackend: `port` (0 picks a free one), `state` (from an earlier back end, to
+// carry sessions over a restart), `settings` (overrides of config.mjs runtimeSettings, e.g.
+// {accessTokenTtl: 5}). The handle has `port`, `url`, `state`, `requests` (the last answers:
+// method, path, status), `reset()` (back to the fixtures), `setOutage(on, maintenanceEnd)`
+// (every service answers 503) and `close()`.
+//
+// The same controls over HTTP, for a back end in another process: POST /__e2e__/reset,
+// POST /__e2e__/outage {"on": true|false, "maintenanceEnd": "16:30"}, GET /__e2e__/requests.
+import { createServer } from 'node:http';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { DEFAULT_PORT, runtimeSettings } from './config.mjs';
+import { aesDecrypt, aesEncrypt } from './crypto.mjs';
+import { assetRoutes } from './handlers/assets.mjs';
+import { crmRoutes } from './handlers/crm.mjs';
+import { homeRoutes } from './handlers/home.mjs';
+import { oauthRoutes } from './handlers/oauth.mjs';
+import { otpRoutes } from './handlers/otp.mjs';
+import { sessionRoutes } from './handlers/session.mjs';
+import { signInRoutes } from './handlers/signIn.mjs';
+import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
+import { bearerOf, checkToken, createState, resetState } from './state.mjs';
+
+const ROUTES = new Map(
+  [
+    ...oauthRoutes,
+    ...signInRoutes,
+    ...sessionRoutes,
+    ...homeRoutes,
+    ...otpRoutes,
+    ...crmRoutes,
+  ].map((route) => [`${route.method} ${route.path}`, route]),
+);
+const PREFIX_ROUTES = assetRoutes;
+
+// Paths of the app's own services; an unknown one of these is answered, anything else is not.
+const API_PREFIXES = ['/kavoservices/', '/retail/', '/lpg/', '/lubes/', '/incservices/', '/api/'];
+
+const TOKEN_KINDS = { client: ['client'], user: ['access'], any: ['client', 'access'] };
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_REQUEST_LOG = 500;
+
+const CONTENT_TYPES = {
+  json: 'application/json;charset=UTF-8',
+  text: 'text/plain;charset=UTF-8',
+  html: 'text/html;charset=UTF-8',
+  png: 'image/png',
+};
+
+const log = (line) => process.stderr.write(`[e2e-backend] ${line}\n`);
+
+function findRoute(method, path) {
+  return (
+    ROUTES.get(`${method} ${path}`) ??
+    PREFIX_ROUTES.find((route) => route.method === method && path.startsWith(route.prefix))
+  );
+}
+
+// The app is served from another loopback port; only such origins may call.
+function corsHeaders(req) {
+  const origin = req.headers.origin;
+  if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Expose-Headers': 'appinfo',
+    Vary: 'Origin',
+  };
+}
+
+function readBody(req) {
+  return new Promise((resolveBody, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+// Parses the body by its content type; `error` is set for a body that does not parse.
+function parseBody(contentType, text) {
+  const form = /^application\/x-www-form-urlencoded\b/i.test(contentType);
+  if (text === '') return { body: undefined, form: new URLSearchParams() };
+  if (form) {
+    const params = new URLSearchParams(text);
+    return { body: Object.fromEntries(params), form: params };
+  }
+  if (/^application\/json\b/i.test(contentType)) {
+    try {
+      return { body: JSON.parse(text), form: new URLSearchParams() };
+    } catch {
+      return { error: 'Malformed JSON body' };
+    }
+  }
+  return { body: text, form: new URLSearchParams() };
+}
+
+// Opens the secure envelope with the session's registered key; the record inside must carry
+// the device id registered with that key.
+function openEnvelope(ctx) {
+  const userKey = ctx.session?.userKey;
+  if (!userKey) return { error: badParameter('No user key is registered for this session') };
+  const body = ctx.body;
+  if (!isRecord(body) || typeof body.request !== 'string' || Object.keys(body).length !== 1) {
+    return { error: badParameter('Expected the secure envelope {"request": ...}') };
+  }
+  let plain;
+  try {
+    plain = JSON.parse(aesDecrypt(body.request, userKey.key, userKey.iv));
+  } catch {
+    return { error: badParameter('The secure request cannot be read') };
+  }
+  if (!isRecord(plain) || plain.deviceId !== userKey.deviceId) {
+    return { error: badParameter('The secure request comes from another device') };
+  }
+  return { plain };
+}
+
+// While switched off every service answers 503, with the maintenance record when one is set.
+function unavailable(outage) {
+  const extra = outage.maintenanceEnd
+    ? { isMaintenance: true, maintanceTime: { end: outage.maintenanceEnd } }
+    : { isMaintenance: false };
+  return failure(503, 'The service is unavailable', '', extra);
+}
+
+// Test controls, for a test that runs this back end in another process.
+function control(ctx, requests) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  switch (`${ctx.method} ${ctx.path}`) {
+    case 'POST /__e2e__/reset':
+      resetState(ctx.state);
+      requests.length = 0;
+      return { status: 200, body: { reset: true } };
+    case 'POST /__e2e__/outage':
+      ctx.state.outage = body.on === false ? null : { maintenanceEnd: body.maintenanceEnd ?? '' };
+      return { status: 200, body: { outage: ctx.state.outage } };
+    case 'GET /__e2e__/requests':
+      return { status: 200, body: requests };
+    default:
+      return { status: 404, type: 'text', body: 'Not found' };
+  }
+}
+
+async function answer(req, ctx) {
+  const isApi =
+    API_PREFIXES.some((prefix) => ctx.path.startsWith(prefix)) ||
+    ctx.path.startsWith('/authorizationserver/');
+  if (ctx.state.outage && isApi) return unavailable(ctx.state.outage);
+  const route = findRoute(req.method, ctx.path);
+
+  if (!route) {
+    log(`unhandled ${req.method} ${ctx.path}${ctx.search}`);
+    if (!isApi) return { status: 404, type: 'text', body: 'Not found' };
+    // An unknown service still wants a valid token; then it answers an empty record.
+    const token = bearerOf(req.headers);
+    const checked = token ? checkToken(ctx.state, token, TOKEN_KINDS.any) : { error: 'missing' };
+    if (checked.error) {
+      return unauthorized('Full authentication is required to access this resource');
+    }
+    return { status: 200, body: {} };
+  }
+
+  if (route.device !== false && isApi && !req.headers.device) {
+    return badParameter('The device header is missing');
+  }
+
+  if (route.auth !== 'none') {
+    const token = bearerOf(req.headers);
+    if (!token) return unauthorized('Full authentication is required to access this resource');
+    const checked = checkToken(ctx.state, token, TOKEN_KINDS[route.auth]);
+    if (checked.error) return unauthorized(checked.error);
+    ctx.claims = checked.claims;
+    ctx.session = checked.session;
+  }
+
+  if (route.envelope) {
+    const opened = openEnvelope(ctx);
+    if (opened.error) return opened.error;
+    ctx.body = opened.plain;
+  }
+
+  const result = await route.handler(ctx);
+  const sealed =
+    route.envelope === 'both' &&
+    result.status >= 200 &&
+    result.status < 300 &&
+    (result.type ?? 'json') === 'json';
+  if (!sealed) return result;
+  const { key, iv } = ctx.session.userKey;
+  return { ...result, body: { response: aesEncrypt(JSON.stringify(result.body), key, iv) } };
+}
+
+function send(res, result, headers) {
+  const type = result.type ?? 'json';
+  const payload =
+    type === 'png'
+      ? result.body
+      : Buffer.from(type === 'json' ? JSON.stringify(result.body) : String(result.body));
+  res.writeHead(result.status ?? 200, {
+    ...headers,
+    'Content-Type': CONTENT_TYPES[type],
+    'Content-Length': payload.length,
+    'Cache-Control': 'no-store',
+    ...(result.headers ?? {}),
+  });
+  res.end(payload);
+}
+
+function createHandler({ state, settings, requests }) {
+  return async (req, res) => {
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      if (!cors['Access-Control-Allow-Origin']) {
+        res.writeHead(403).end();
+        return;
+      }
+      res.writeHead(204, {
+        ...cors,
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers':
+          req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const headers = {
+      ...cors,
+      appinfo: JSON.stringify({ forceUpdate: false, appVersion: settings.appVersion }),
+    };
+    let result;
+    try {
+      const text = await readBody(req);
+      const parsed = parseBody(req.headers['content-type'] ?? '', text);
+      const ctx = {
+        method: req.method,
+        path: url.pathname,
+        search: url.search,
+        query: url.searchParams,
+        headers: req.headers,
+        raw: text,
+        body: parsed.body,
+        form: parsed.form ?? new URLSearchParams(),
+        origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+        state,
+        settings,
+        claims: null,
+        session: null,
+      };
+      if (parsed.error) result = badParameter(parsed.error);
+      else if (ctx.path.startsWith('/__e2e__/')) result = control(ctx, requests);
+      else result = await answer(req, ctx);
+    } catch (error) {
+      log(`failed ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : error}`);
+      result = failure(500, 'Something went wrong on the test back end');
+    }
+    if (!url.pathname.startsWith('/__e2e__/')) {
+      requests.push({ method: req.method, path: url.pathname, status: result.status ?? 200 });
+      if (requests.length > MAX_REQUEST_LOG) requests.shift();
+    }
+    if (settings.verbose) log(`${req.method} ${url.pathname} ${result.status ?? 200}`);
+    send(res, result, headers);
+  };
+}
+
+/** Starts the test back end on 127.0.0.1; resolves once it listens. */
+export async function startBackend(options = {}) {
+  const port = options.port ?? Number(process.env.E2E_BACKEND_PORT || DEFAULT_PORT);
+  const host = options.host ?? '127.0.0.1';
+  const state = options.state ?? createState();
+  const settings = runtimeSettings(process.env, options.settings);
+  const requests = [];
+  const server = createServer(createHandler({ state, settings, requests }));
+  await new Promise((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolveListen();
+    });
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    port: actualPort,
+    url: `http://${host}:${actualPort}`,
+    state,
+    settings,
+    requests,
+    reset: () => {
+      resetState(state);
+      requests.length = 0;
+    },
+    /** Every service answers 503 (with a maintenance end "HH:mm" when given) until called with false. */
+    setOutage: (on = true, maintenanceEnd = '') => {
+      state.outage = on ? { maintenanceEnd } : null;
+    },
+    close: () =>
+      new Promise((resolveClose) => {
+        server.close(() => resolveClose());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+const isMain =
+  typeof process.argv[1] === 'string' &&
+  import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
+
+if (isMain) {
+  const backend = await startBackend();
+  console.log(`Test back end (sample data) listening on ${backend.url}`);
+  const stop = () => {
+    void backend.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

@@ -1,0 +1,136 @@
+// Helpers of the web scripts: reading an env file and exporting the web build with it.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** KEY=VALUE lines of a dotenv file; blank lines and # comments skipped, one pair of quotes dropped. */
+export function parseEnv(text) {
+  const values = {};
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const match = /^(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)$/.exec(line);
+    if (!match) continue;
+    let value = match[2] ?? '';
+    const quote = value[0];
+    if ((quote === '"' || quote === "'") && value.length >= 2 && value.endsWith(quote)) {
+      value = value.slice(1, -1);
+    } else {
+      value = value.replace(/\s+#.*$/, '');
+    }
+    values[match[1]] = value;
+  }
+  return values;
+}
+
+export function readEnvFile(path) {
+  return parseEnv(readFileSync(path, 'utf8'));
+}
+
+export const envFileExists = (name) => existsSync(resolve(ROOT, name));
+
+/**
+ * Runs a command in its own process group, so a stop reaches everything it started.
+ * Answers the child and a promise of its exit code.
+ */
+export function runGroup(command, args, { env = process.env, cwd = ROOT } = {}) {
+  const child = spawn(command, args, { cwd, env, stdio: 'inherit', detached: true });
+  const exited = new Promise((done) => {
+    child.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
+    child.once('error', (error) => {
+      console.error(`${command}: ${error.message}`);
+      done(1);
+    });
+  });
+  return { child, exited };
+}
+
+/** Stops a group started by `runGroup` (by its own id only). */
+export function stopGroup(child, signal = 'SIGTERM') {
+  if (!child || child.exitCode !== null || child.signalCode !== null || !child.pid) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+/**
+ * Exports the web build into `outputDir`. With `settings` the build reads exactly those values:
+ * they go over the environment and the .env files are not read at all. Metro's cache is
+ * cleared because it would otherwise keep the settings of the previous export.
+ */
+export function exportWeb({ outputDir, settings }) {
+  const env = { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
+  if (settings) Object.assign(env, settings, { EXPO_NO_DOTENV: '1' });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  return runGroup('npx', args, { env });
+}
+
+const DEFAULT_BACKEND_PORT = 8092;
+
+/** Resolves true when nothing listens on the loopback port. */
+export function isPortFree(port) {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
+  });
+}
+
+/** A port the system has free right now. */
+export function anyFreePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/**
+ * The port to use: the configured one as it is, else the default when it is free, else any free
+ * one (another program may hold the default).
+ */
+export async function choosePort(configured, fallback) {
+  if (configured !== undefined && configured !== '') return Number(configured);
+  return (await isPortFree(fallback)) ? fallback : anyFreePort();
+}
+
+/**
+ * The settings of `.env.e2e` for a test back end on `backendPort`: the build's addresses that
+ * name the file's back-end origin follow the port.
+ */
+export function testSettings(backendPort) {
+  const settings = readEnvFile(resolve(ROOT, '.env.e2e'));
+  const fileOrigin = settings.BASE_URL ? new URL(settings.BASE_URL).origin : '';
+  const filePort = fileOrigin ? Number(new URL(fileOrigin).port) : DEFAULT_BACKEND_PORT;
+  const port = backendPort ?? (filePort || DEFAULT_BACKEND_PORT);
+  const backendUrl = `http://127.0.0.1:${port}`;
+  if (fileOrigin && port !== filePort) {
+    for (const [key, value] of Object.entries(settings)) {
+      if (value.startsWith(fileOrigin)) settings[key] = backendUrl + value.slice(fileOrigin.length);
+    }
+  }
+  return { settings, backendPort: port, backendUrl };
+}
+
+/** The port of the test back end: E2E_BACKEND_PORT, else the one .env.e2e names when free. */
+export async function chooseBackendPort() {
+  const { backendPort } = testSettings();
+  return choosePort(process.env.E2E_BACKEND_PORT, backendPort);
+}
+
+/** The test back end, started in this process. */
+export async function startTestBackend(port) {
+  const backendModule = resolve(ROOT, 'e2e/backend/server.mjs');
+  if (!existsSync(backendModule)) throw new Error(`The test back end is missing: ${backendModule}`);
+  const { startBackend } = await import(pathToFileURL(backendModule).href);
+  return startBackend({ port });
+}
