@@ -5,6 +5,7 @@ import {
   chooseBackendPort,
   envFileExists,
   exportWeb,
+  localSettings,
   startTestBackend,
   stopGroup,
   testSettings,
@@ -34,7 +35,7 @@ process.on('SIGINT', () => void stopAll(130));
 process.on('SIGTERM', () => void stopAll(143));
 
 if (sample) console.log('No .env found: building with the test settings of .env.e2e.');
-const build = exportWeb({ outputDir, settings: sample?.settings });
+const build = exportWeb({ outputDir, settings: sample ? sample.settings : localSettings() });
 stops.push(async () => stopGroup(build.child));
 const status = await build.exited;
 if (status !== 0) await stopAll(status);

@@ -34,6 +34,19 @@ export function readEnvFile(path) {
 export const envFileExists = (name) => existsSync(resolve(ROOT, name));
 
 /**
+ * The settings of the developer's own .env, where a variable already set in the shell wins.
+ * The file is read here rather than by Expo, whose loader refuses some of the app's keys
+ * (it counts ENV among "dangerous" names and stops the build).
+ */
+export function localSettings(name = '.env') {
+  const settings = readEnvFile(resolve(ROOT, name));
+  for (const key of Object.keys(settings)) {
+    if (process.env[key] !== undefined) settings[key] = process.env[key];
+  }
+  return settings;
+}
+
+/**
  * Runs a command in its own process group, so a stop reaches everything it started.
  * Answers the child and a promise of its exit code.
  */

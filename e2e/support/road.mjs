@@ -124,8 +124,9 @@ export async function openApp(context) {
   return page;
 }
 
+/** The splash stands for its four seconds, then the first screen takes its place. */
 export async function passSplash(page) {
-  // The splash stands for its four seconds, then the first screen takes its place.
+  await shows(byTestId(page, 'splash_screen'));
   await isGone(byTestId(page, 'splash_screen'), 20_000);
 }
 
@@ -182,14 +183,13 @@ export async function createMpin(page, mpin) {
 /** The MPIN boxes of the verification screen, typed in one digit at a time. */
 export async function enterMpin(page, mpin) {
   await shows(control(page, 'VerifyMPin_title'));
-  const first = byTestId(page, 'test_otp_0');
-  await first.waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  await shows(byTestId(page, 'test_otp_0'));
   for (const [index, digit] of [...mpin].entries()) {
     await byTestId(page, `test_otp_${index}`).fill(digit);
   }
 }
 
-/** The signed-in home: its tab bar and the registered programmes. */
+/** The signed-in home: its tab bar and its dashboard. */
 export async function showsHome(page) {
   await shows(control(page, 'tab_Home'), 20_000);
   await shows(byTestId(page, 'home_dashboard_scroll'));
@@ -247,9 +247,9 @@ export function entriesHolding(entries, needles) {
 }
 
 /**
- * First start of a fresh browser: splash, onboarding, number, OTP and MPIN creation, then, as
- * on every signed-in start, MPIN verification and the home. `untilMpinCheck` stops on the
- * verification screen.
+ * First start of a fresh browser: splash, onboarding (skipped), number, OTP, enrolment for a
+ * new customer and MPIN creation, then, as on every signed-in start, MPIN verification and the
+ * home. `untilMpinCheck` stops on the verification screen.
  */
 export async function signInFirstTime(
   context,

@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 import { appTest } from '../support/harness.mjs';
 import {
   askForOtp,
-  byTestId,
   control,
   createMpin,
   enterMpin,
+  eventually,
   openApp,
   passOnboarding,
   passSplash,
@@ -27,7 +27,6 @@ appTest(
     const traffic = watchTraffic(context);
     const page = await openApp(context);
 
-    await shows(byTestId(page, 'splash_screen'));
     await passSplash(page);
     await passOnboarding(page);
     await askForOtp(page, REGISTERED_USER);
@@ -38,12 +37,21 @@ appTest(
     await showsHome(page);
     await settleFirstHome(page);
 
-    // The sample customer's personal programmes: the loyalty card with its wallet, and the
-    // domestic LPG connection with its quick links.
-    await shows(control(page, 'registered_Milvo_wallet'));
+    // The sample customer's personal programmes (e2e/backend/fixtures): the loyalty card with
+    // its balances, the domestic LPG connection with its quick links, and the programmes not
+    // joined yet among those to explore.
     await shows(control(page, 'registered_Milvo_Recharge'));
     await shows(control(page, 'registered_LPG_Domestic_Book_Cylinder'));
-    assert.match(await control(page, 'registered_Milvo_wallet').innerText(), /\d.*Wallet Balance/);
+    await eventually(async () => {
+      assert.match(await control(page, 'registered_Milvo_wallet').innerText(), /1520\.5 Wallet/);
+      assert.match(await control(page, 'registered_Milvo_zentos').innerText(), /^120 /);
+    });
+    await shows(control(page, 'explore_program_Tapzo'));
+    assert.equal(
+      await control(page, 'explore_program_Milvo').count(),
+      0,
+      'a joined one to explore',
+    );
 
     // The home came from the back end, asked for with the signed-in user's own token.
     const dashboard = traffic.calls('getDashboadPrograms');

@@ -50,6 +50,7 @@ appTest(
     const { entries, state } = await eventually(async () => {
       const stored = await storageOf(page);
       const persisted = readPersistedStore(stored);
+      assert.ok(persisted.state.auth, 'the session is not stored at all');
       assert.equal(persisted.state.auth.isLoggedIn, false, 'the stored session is still open');
       return { entries: stored, state: persisted.state };
     });

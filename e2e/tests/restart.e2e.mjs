@@ -61,13 +61,13 @@ appTest(
     // The session lives in browser storage enciphered: no token the back end issued or the app
     // sent is there in clear, and deciphered with the store key it is the renewed session.
     const tokens = [...traffic.allTokens()];
-    const { entries, stored, state } = await eventually(async () => {
-      const found = await storageOf(page);
-      const persisted = readPersistedStore(found);
+    const { stored, state } = await eventually(async () => {
+      const entries = await storageOf(page);
+      assert.deepEqual(entriesHolding(entries, tokens), [], 'a token sits in clear in storage');
+      const persisted = readPersistedStore(entries);
       assert.equal(persisted.state.auth.authData?.access_token, renewed, 'not stored renewed');
-      return { entries: found, ...persisted };
+      return persisted;
     });
-    assert.deepEqual(entriesHolding(entries, tokens), [], 'a token sits in clear in localStorage');
     assert.doesNotMatch(
       stored.auth,
       /access_token|refresh_token/,
