@@ -49,10 +49,10 @@ beforeEach(() => {
   (ALL_SECRETS as { OAUTH_CLIENT_SECRET?: string }).OAUTH_CLIENT_SECRET = 'client-secret';
   // The home tabs are not part of these stacks; record the hand-over instead.
   openedHome = jest.fn();
-  const realReplace = navigationService.replace;
-  jest.spyOn(navigationService, 'replace').mockImplementation((name, params) => {
-    if (name === HOME) openedHome(params);
-    else realReplace(name, params);
+  const realReset = navigationService.reset;
+  jest.spyOn(navigationService, 'reset').mockImplementation((state) => {
+    if (state.routes[0]?.name === HOME) openedHome(state);
+    else realReset(state);
   });
 });
 

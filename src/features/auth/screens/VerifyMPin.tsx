@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { navigate, replace } from '@/app/navigation/navigationService';
+import { navigate, reset } from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation/screens';
 import { showError, snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import {
@@ -125,8 +125,11 @@ export function VerifyMPin() {
     );
   }, [dispatch]);
 
+  // An expired token brings this screen up on top of the home (and whatever was above it);
+  // replacing only this entry would leave a second home under the new one. The signed-in
+  // history starts over at one home.
   const openHome = useCallback(() => {
-    replace(SCREENS.SolvoBottomMenu);
+    reset({ index: 0, routes: [{ name: SCREENS.SolvoBottomMenu }] });
     dispatch(setMpinRetryData({ count: 0, lastTry: Date.now(), blockScreen: false }));
   }, [dispatch]);
 

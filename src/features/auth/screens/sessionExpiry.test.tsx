@@ -1,0 +1,101 @@
+import { act, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { setLogInData } from '@/app/store/actions';
+import { api, apiClient, publicApiClient } from '@/services/api';
+import { ALL_SECRETS } from '@/services/config';
+import { SOLVO_API } from '@/services/endpoints/solvoApi';
+
+import { storeMpin } from '../hooks/mpinEntry';
+
+import { enterMpin, MOBILE, renderApp, settle, TOKEN_REPLY } from './authTestKit';
+
+jest.mock('@/services/config/settings', () => ({
+  ...jest.requireActual('@/services/config/settings'),
+  ...jest.requireActual('@/features/auth/screens/authTestKeys').TEST_KEYS,
+}));
+
+// The real tabs and tab bar; the dashboard itself only shows its one-per-home pop-up.
+jest.mock('@/features/home/screens/HomeDashboard', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useGlobalSelector } =
+    jest.requireActual<typeof import('@/app/store/hooks')>('@/app/store/hooks');
+  const { AppTransitionPopup } = jest.requireActual<
+    typeof import('@/features/home/components/AppTransitionPopup')
+  >('@/features/home/components/AppTransitionPopup');
+  return {
+    HomeDashboard: () => {
+      const popup = useGlobalSelector((state) => state.solvo.showInAppB2CTransitionPopup);
+      return (
+        <>
+          <Text>dashboard</Text>
+          {popup ? <AppTransitionPopup onDownload={() => undefined} /> : null}
+        </>
+      );
+    },
+  };
+});
+
+const MPIN = '2468';
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+let userHttp: MockAdapter;
+let publicHttp: MockAdapter;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  userHttp = new MockAdapter(apiClient);
+  publicHttp = new MockAdapter(publicApiClient);
+  (ALL_SECRETS as { OAUTH_CLIENT_SECRET?: string }).OAUTH_CLIENT_SECRET = 'client-secret';
+});
+
+afterEach(() => {
+  userHttp.restore();
+  publicHttp.restore();
+  jest.useRealTimers();
+});
+
+describe('session expiry on the home', () => {
+  it('after the MPIN again the signed-in stack holds one home with one pop-up', async () => {
+    await storeMpin(MOBILE, MPIN);
+    userHttp.onGet('/kavoservices/v2/kavo/anything').reply(401, { errors: [] });
+    userHttp
+      .onPost(SOLVO_API.FETCH_OAUTH)
+      .reply(200, { ...TOKEN_REPLY, access_token: 'renewed', expires_in: 3600 });
+    const store = await renderApp({
+      auth: {
+        isLoggedIn: true,
+        customerId: MOBILE,
+        authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 },
+      },
+      solvo: { showInAppB2CTransitionPopup: true },
+    });
+
+    await enterMpin(MPIN);
+    expect(routeNames()).toEqual(['SolvoBottomMenu']);
+    expect(screen.getAllByText('dashboard')).toHaveLength(1);
+
+    // The token runs out while the home is open: the next call answers 401.
+    act(() => {
+      store.dispatch(
+        setLogInData({ authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 - 7200 } }),
+      );
+    });
+    await act(async () => {
+      await api.get('/kavoservices/v2/kavo/anything');
+    });
+    await settle(10);
+    expect(routeNames()).toEqual(['SolvoBottomMenu', 'ValidateMpin']);
+    expect(screen.getByText('Enter mPIN')).toBeTruthy();
+
+    await enterMpin(MPIN);
+
+    expect(store.getState().auth.authData?.access_token).toBe('renewed');
+    expect(routeNames()).toEqual(['SolvoBottomMenu']);
+    expect(screen.getAllByText('dashboard')).toHaveLength(1);
+    expect(screen.getAllByTestId('tab_Home_testID')).toHaveLength(1);
+    expect(screen.getAllByText('DOWNLOAD NOW')).toHaveLength(1);
+    expect(screen.queryByText('Enter mPIN')).toBeNull();
+  });
+});
