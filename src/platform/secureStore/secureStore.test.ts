@@ -1,3 +1,5 @@
+import { IDBFactory } from 'fake-indexeddb';
+
 import { installLocalStorage } from '../testUtils/memoryStorage';
 import * as fake from './fake';
 import * as web from './index.web';
@@ -55,27 +57,163 @@ describe('native key names', () => {
 });
 
 describe('browser key store', () => {
+  const MPIN = { username: 'mpin_ab+/cd==', password: '2468' };
   let restore: () => void;
   let storage: Storage;
+  const holder = globalThis as { indexedDB?: IDBFactory };
+  const previousIndexedDb = holder.indexedDB;
+  const previousClone = globalThis.structuredClone;
+  // A browser clones a CryptoKey into IndexedDB as a working key; the clone under Jest makes
+  // it a plain record, so the stand-in database keeps keys as they are.
+  const cloneKeepingKeys: typeof structuredClone = (value, options) =>
+    Object.prototype.toString.call(value) === '[object CryptoKey]'
+      ? value
+      : previousClone(value, options);
+
+  // A page load starts with an empty memory; only the key database remains.
+  const reloadPage = () => web.__forgetLoadedKey();
 
   beforeEach(() => {
     ({ storage, restore } = installLocalStorage());
+    holder.indexedDB = new IDBFactory();
+    globalThis.structuredClone = cloneKeepingKeys;
+    reloadPage();
   });
-  afterEach(() => restore());
+  afterEach(() => {
+    restore();
+    holder.indexedDB = previousIndexedDb;
+    globalThis.structuredClone = previousClone;
+  });
 
-  it('says it is not secure and round-trips a credential as a JSON record', async () => {
+  const stored = (name: string) => storage.getItem(`secureStore:${name}`) ?? '';
+
+  it('keeps only cipher text in browser storage and reads it back after a reload', async () => {
     expect(web.isSecureStorage).toBe(false);
-    await web.setCredential('store', CREDENTIAL);
-    await expect(web.getCredential('store')).resolves.toEqual(CREDENTIAL);
-    await web.removeCredential('store');
-    await expect(web.getCredential('store')).resolves.toBeNull();
+    await web.setCredential('mpin', MPIN);
+
+    const text = stored('mpin');
+    expect(text).toMatch(/^aesgcm1\.[A-Za-z0-9+/=]+\.[A-Za-z0-9+/=]+$/);
+    expect(text).not.toContain('2468');
+    expect(text).not.toContain('mpin_');
+    expect(storage.length).toBe(1);
+
+    reloadPage();
+    await expect(web.getCredential('mpin')).resolves.toEqual(MPIN);
+    await web.removeCredential('mpin');
+    await expect(web.getCredential('mpin')).resolves.toBeNull();
+    expect(storage.length).toBe(0);
+  });
+
+  it('seals every write with a fresh 12-byte IV', async () => {
+    await web.setCredential('mpin', MPIN);
+    const first = stored('mpin');
+    await web.setCredential('mpin', MPIN);
+    const second = stored('mpin');
+
+    const [, firstIv = '', firstBody] = first.split('.');
+    const [, secondIv = '', secondBody] = second.split('.');
+    expect(Buffer.from(firstIv, 'base64')).toHaveLength(12);
+    expect(Buffer.from(secondIv, 'base64')).toHaveLength(12);
+    expect(secondIv).not.toBe(firstIv);
+    expect(secondBody).not.toBe(firstBody);
+  });
+
+  it('keeps one non-extractable AES-GCM key in IndexedDB, also when two loads race', async () => {
+    // Two page loads (two tabs) that find no key and make one each at the same time.
+    const first = web.setCredential('a', CREDENTIAL);
+    reloadPage();
+    const second = web.setCredential('b', MPIN);
+    await Promise.all([first, second]);
+
+    reloadPage();
+    await expect(web.getCredential('a')).resolves.toEqual(CREDENTIAL);
+    await expect(web.getCredential('b')).resolves.toEqual(MPIN);
+
+    const key = await readStoredKey();
+    expect(key.algorithm).toEqual({ name: 'AES-GCM', length: 256 });
+    expect(key.extractable).toBe(false);
+    await expect(globalThis.crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+  });
+
+  it('seals a record written in clear by an earlier build on its first read', async () => {
+    storage.setItem('secureStore:mpin', JSON.stringify(MPIN));
+
+    await expect(web.getCredential('mpin')).resolves.toEqual(MPIN);
+    expect(stored('mpin')).toMatch(/^aesgcm1\./);
+    expect(stored('mpin')).not.toContain('2468');
+    reloadPage();
+    await expect(web.getCredential('mpin')).resolves.toEqual(MPIN);
   });
 
   it.each([['not json'], ['{"username":"u"}'], ['null']])(
-    'treats the stored text %s as unreadable',
+    'treats the clear text %s as unreadable',
     async (text) => {
-      storage.setItem('secureStore:store', text);
-      await expect(web.getCredential('store')).rejects.toThrow('unreadable');
+      storage.setItem('secureStore:mpin', text);
+      await expect(web.getCredential('mpin')).rejects.toThrow('unreadable');
     },
   );
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a sealed value moved from another name',
+      async () => {
+        await web.setCredential('other', MPIN);
+        storage.setItem('secureStore:mpin', stored('other'));
+      },
+    ],
+    [
+      'an altered cipher text',
+      async () => {
+        await web.setCredential('mpin', MPIN);
+        const [mark, iv, body = ''] = stored('mpin').split('.');
+        const bytes = Buffer.from(body, 'base64');
+        bytes[0] = (bytes[0] ?? 0) ^ 1;
+        storage.setItem('secureStore:mpin', [mark, iv, bytes.toString('base64')].join('.'));
+      },
+    ],
+    [
+      'a value sealed under a key the browser no longer has',
+      async () => {
+        await web.setCredential('mpin', MPIN);
+        holder.indexedDB = new IDBFactory();
+        reloadPage();
+      },
+    ],
+    ['a truncated sealed value', async () => storage.setItem('secureStore:mpin', 'aesgcm1.AAAA')],
+  ])('drops %s, which can never be opened, and answers no entry', async (_label, arrange) => {
+    await arrange();
+    await expect(web.getCredential('mpin')).resolves.toBeNull();
+    expect(storage.getItem('secureStore:mpin')).toBeNull();
+    // A new value can be stored in its place.
+    await web.setCredential('mpin', MPIN);
+    await expect(web.getCredential('mpin')).resolves.toEqual(MPIN);
+  });
+
+  it('refuses to store anything where the page has no WebCrypto', async () => {
+    // A page served over plain http from another host has crypto without subtle.
+    const insecure = jest.replaceProperty(globalThis, 'crypto', {} as Crypto);
+    try {
+      await expect(web.setCredential('mpin', MPIN)).rejects.toThrow('secure page');
+      expect(storage.length).toBe(0);
+    } finally {
+      insecure.restore();
+    }
+  });
 });
+
+/** The key as the key database holds it. */
+function readStoredKey(): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open('secureStore');
+    request.onerror = () => reject(request.error);
+    request.onsuccess = () => {
+      const db = request.result;
+      const read = db.transaction('keys', 'readonly').objectStore('keys').get('entries');
+      read.onsuccess = () => {
+        db.close();
+        resolve(read.result as CryptoKey);
+      };
+      read.onerror = () => reject(read.error);
+    };
+  });
+}

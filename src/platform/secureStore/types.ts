@@ -8,7 +8,7 @@ export interface Credential {
 export const GENERIC_CREDENTIAL_NAME = 'app_generic_credential';
 
 export interface SecureStoreApi {
-  /** False where entries are kept in plain browser storage. */
+  /** False where the store is not the device's own key store (the browser, whose key any script of the page can use). */
   readonly isSecureStorage: boolean;
   /** The credential stored under `name`, or null when there is none; rejects when the store cannot be read. */
   getCredential(name: string): Promise<Credential | null>;

@@ -10,6 +10,8 @@ import {
   NEXT_PUBLIC_KEY_STR,
   REQUEST_TIMEOUT,
 } from '@/services/config';
+import { queryGenerator } from '@/services/api';
+import { FORM_CONTENT_TYPE } from '@/services/api/clients';
 import { decryptWithAES } from '@/services/crypto';
 
 import type { CrmLead } from '../types';
@@ -29,8 +31,8 @@ export interface CrmTokenParams {
 }
 
 /**
- * The token request's query fields with the client id and secret deciphered for this one
- * request; nothing when they cannot be deciphered. The values are never kept or logged.
+ * The token request's fields with the client id and secret deciphered for this one request;
+ * nothing when they cannot be deciphered. The values are never kept or logged.
  */
 export function readCrmTokenParams(): CrmTokenParams | undefined {
   try {
@@ -44,10 +46,22 @@ export function readCrmTokenParams(): CrmTokenParams | undefined {
   }
 }
 
-/** The token answer's body, or an empty record when the request fails in any way. */
+/**
+ * The token answer's body, or an empty record when the request fails in any way. The client
+ * credentials go in the form body of the POST, never in the address: addresses end up in
+ * proxy, server and browser logs.
+ */
 export async function requestCrmToken(params: CrmTokenParams): Promise<Record<string, unknown>> {
   try {
-    const response = await crmClient.post(CRM_AUTH_TOKEN_URL, {}, { params });
+    const response = await crmClient.post(
+      CRM_AUTH_TOKEN_URL,
+      queryGenerator({
+        grant_type: params.grant_type,
+        client_id: params.client_id,
+        client_secret: params.client_secret,
+      }),
+      { headers: { 'Content-Type': FORM_CONTENT_TYPE } },
+    );
     return asRecord(response.data);
   } catch {
     return {};

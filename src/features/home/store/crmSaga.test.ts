@@ -31,7 +31,7 @@ jest.mock('@/services/config', () => {
     NEXT_PUBLIC_KEY_STR: key,
     NEXT_PUBLIC_IV_STR: iv,
     CLIENT_ID: encryptWithAES('crm-client', key, iv),
-    CLIENT_SECRET_CRM: encryptWithAES('crm-secret', key, iv),
+    CLIENT_SECRET_CRM: encryptWithAES('crm+secret &key=1', key, iv),
   };
 });
 
@@ -95,12 +95,15 @@ describe('watchCrm', () => {
 
     expect(cbSuccess).toHaveBeenCalledWith(recorded);
     const [tokenRequest, leadRequest] = crmHttp.history.post;
-    expect(tokenRequest?.params).toEqual({
+    // The client credentials travel in the form body only, never in the address.
+    expect(tokenRequest?.url).toBe(TOKEN_URL);
+    expect(tokenRequest?.params).toBeUndefined();
+    expect(tokenRequest?.headers?.['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(Object.fromEntries(new URLSearchParams(String(tokenRequest?.data)))).toEqual({
       grant_type: 'client_credentials',
       client_id: 'crm-client',
-      client_secret: 'crm-secret',
+      client_secret: 'crm+secret &key=1',
     });
-    expect(JSON.parse(String(tokenRequest?.data))).toEqual({});
     expect(JSON.parse(String(leadRequest?.data))).toEqual([lead]);
     expect(leadRequest?.headers?.Authorization).toBe('Bearer crm-token');
     // outside the app's own clients: no app headers, no API log, no debug copy
