@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigationService from '@/app/navigation/navigationService';
-import * as routeRegistry from '@/app/navigation/routeRegistry';
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { solvoActions } from '@/app/store/actions';
 import * as analytics from '@/platform/analytics';
 import type * as AnalyticsFake from '@/platform/analytics/fake';
 import * as linking from '@/platform/linking';
 import type * as LinkingFake from '@/platform/linking/fake';
+import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { renderSignedInStack, type SignedInStack } from '../screens/homeRouteKit';
 import type { Banner } from '../types';
 
 import { BannerItem } from './BannerItem';
@@ -63,28 +64,29 @@ const partnerBanner: Banner = {
   downloadURL: 'media/p.png',
 };
 
-let navigate: jest.SpyInstance;
-let registered: jest.SpyInstance;
+let stack: SignedInStack;
+const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+const messages = () => snack.showError.mock.calls.map(([message]) => message as string);
 
-beforeEach(() => {
+beforeEach(async () => {
   // promises of the link opener settle through setImmediate, which stays real
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   fakeLinking.__resetFake();
   fakeAnalytics.__resetFake();
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  registered = jest.spyOn(routeRegistry, 'isRouteRegistered').mockReturnValue(true);
+  (snackbarRef as { current: unknown }).current = snack;
+  stack = await renderSignedInStack();
 });
 
 afterEach(() => {
-  navigate.mockRestore();
-  registered.mockRestore();
+  (snackbarRef as { current: unknown }).current = null;
   jest.useRealTimers();
 });
 
 function draw(item: Banner) {
   const store = createTestStore();
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithProviders(<BannerItem item={item} index={3} />, { store });
+  // beside the signed-in stack, whose container the navigation service keeps
+  renderWithProviders(<BannerItem item={item} index={3} />, { store, withNavigation: false });
   const consents = () =>
     dispatch.mock.calls
       .map(([action]) => action as { type: string; payload?: unknown })
@@ -115,50 +117,58 @@ describe('picture', () => {
 });
 
 describe('tap', () => {
+  const NOT_OPENABLE = tsGlobal('LINK_NOT_AVAILABLE');
+
   it.each([
-    ['the placeholder', { image: 1 }, [], []],
     [
       'a page link',
       { redirectUrl: 'https://kavo.example/offer' },
       ['https://kavo.example/offer'],
       [],
-    ],
-    ['an app link', { redirectUrl: 'zukapp://lubes' }, ['zukapp://lubes'], []],
-    ['a plain http link', { redirectUrl: 'http://kavo.example/offer' }, [], []],
-    ['a script link', { redirectUrl: 'javascript:alert(1)' }, [], []],
-    [
-      'terms without an address',
-      { code: 'Personal_landing_Img-6', hasTermsAndConditions: true },
       [],
-      ['App_click_I_Ensuring_Genuinity'],
     ],
+    ['an app link', { redirectUrl: 'zukapp://lubes' }, ['zukapp://lubes'], [], []],
+    ['a plain http link', { redirectUrl: 'http://kavo.example/offer' }, [], [], [NOT_OPENABLE]],
+    ['a script link', { redirectUrl: 'javascript:alert(1)' }, [], [], [NOT_OPENABLE]],
     [
       'a counted code',
       { code: 'Personal_landing_Img-4', redirectUrl: 'https://flamora.example/pmuy' },
       ['https://flamora.example/pmuy'],
       ['App_click_I_Flamora_PMUY'],
+      [],
     ],
-  ])('%s', async (_name, item, opened, events) => {
+  ])('%s', async (_name, item, opened, events, said) => {
     draw(item as Banner);
     await tap();
     expect(fakeLinking.__getOpenedURLs()).toEqual(opened);
     expect(fakeAnalytics.__getLoggedEventNames()).toEqual(events);
+    expect(messages()).toEqual(said);
     expect(screen.queryByTestId('consent_sheet')).toBeNull();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(stack.requests()).toEqual([]);
   });
 
-  it('opens the address and the genuineness scanner for a scanner banner', async () => {
+  it('says so when the device cannot open a page link', async () => {
+    fakeLinking.__setCanOpenURL(false);
+    draw({ redirectUrl: 'https://kavo.example/offer' });
+    await tap();
+    expect(messages()).toEqual([NOT_OPENABLE]);
+  });
+
+  it.each([
+    ['the placeholder', { image: 1 }],
+    ['terms without an address', { code: 'Personal_landing_Img-6', hasTermsAndConditions: true }],
+  ])('%s leads nowhere, so it is a picture and not a button', (_name, item) => {
+    draw(item as Banner);
+    expect(screen.getByTestId(id('banner_3')).props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('opens the address and the genuineness scanner, which is coming soon in this build', async () => {
     draw({ redirectUrl: 'https://kavo.example/genuine', hasScanner: true });
     await tap();
     expect(fakeLinking.__getOpenedURLs()).toEqual(['https://kavo.example/genuine']);
-    expect(navigate).toHaveBeenCalledWith('LubesApp', { screen: 'ProductGenuinity' });
-  });
-
-  it('shows the coming-soon page while the lubricants app is not in the build', async () => {
-    registered.mockReturnValue(false);
-    draw({ hasScanner: true });
-    await tap();
-    expect(navigate).toHaveBeenCalledWith('ComingSoon');
+    expect(stack.requests()).toEqual([['LubesApp', { screen: 'ProductGenuinity' }]]);
+    expect(stack.landed()).toBe('ComingSoon');
   });
 });
 
@@ -219,5 +229,6 @@ describe('partner banner', () => {
     expect(screen.queryByTestId('consent_sheet')).toBeNull();
     expect(fakeLinking.__getOpenedURLs()).toEqual([]);
     expect(consents()).toEqual([]);
+    expect(messages()).toEqual([tsGlobal('LINK_NOT_AVAILABLE')]);
   });
 });

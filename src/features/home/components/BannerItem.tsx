@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { isRouteRegistered } from '@/app/navigation/routeRegistry';
 import { SCREENS } from '@/app/navigation/screens';
+import { showError } from '@/app/overlays/snackbar/snackbarService';
 import { openUrl } from '@/features/lpg';
 import { logEvent } from '@/platform/analytics';
 import { BASE_URL } from '@/services/config';
+import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
@@ -16,6 +16,7 @@ import type { Banner } from '../types';
 
 import { BannerModal } from './BannerModal';
 import { bannerPictureSource, openableBannerLink, partnerPageUrl } from './bannerLinks';
+import { openMiniAppRoute } from './openMiniAppRoute';
 
 export interface BannerItemProps {
   item: Banner;
@@ -29,6 +30,17 @@ const EVENT_BY_CODE: Readonly<Record<string, string>> = {
 };
 
 const PRODUCT_GENUINITY = 'ProductGenuinity';
+
+// Addresses come from the server: one the app refuses, or the device cannot open, is said so.
+function openPage(page: string | undefined): void {
+  if (page === undefined) {
+    showError(tsGlobal('LINK_NOT_AVAILABLE'));
+    return;
+  }
+  void openUrl(page).then((opened) => {
+    if (!opened) showError(tsGlobal('LINK_NOT_AVAILABLE'));
+  });
+}
 
 /** One banner of a carousel: its picture, and what a tap on it opens. */
 export function BannerItem({ item, index = 0 }: BannerItemProps) {
@@ -45,30 +57,28 @@ export function BannerItem({ item, index = 0 }: BannerItemProps) {
     if (item.redirectUrl && item.hasTermsAndConditions) {
       logEvent('App_click_I_Medora247');
       if (item.acceptedTnC === true || agreedTnC) {
-        const page = partnerPageUrl(item.redirectUrl, item.token);
-        if (page !== undefined) void openUrl(page);
+        openPage(partnerPageUrl(item.redirectUrl, item.token));
       } else if (openableBannerLink(item.redirectUrl) !== undefined) {
         sheetRef.current?.open();
+      } else {
+        showError(tsGlobal('LINK_NOT_AVAILABLE'));
       }
     } else if (item.redirectUrl) {
-      const page = openableBannerLink(item.redirectUrl);
-      if (page !== undefined) void openUrl(page);
+      openPage(openableBannerLink(item.redirectUrl));
     }
 
-    if (item.hasScanner) {
-      if (isRouteRegistered(SCREENS.LubesApp)) {
-        navigate(SCREENS.LubesApp, { screen: PRODUCT_GENUINITY });
-      } else {
-        navigate(SCREENS.comingSoon);
-      }
-    }
+    if (item.hasScanner) openMiniAppRoute(SCREENS.LubesApp, { screen: PRODUCT_GENUINITY });
   };
+
+  // A banner that leads nowhere (the placeholder among them) is a picture, not a button.
+  const isTappable = Boolean(item.redirectUrl) || item.hasScanner === true;
+  const Frame = isTappable ? Pressable : View;
 
   return (
     <View>
-      <Pressable
+      <Frame
         style={[styles.item, loaded && styles.itemLoaded]}
-        onPress={onPress}
+        {...(isTappable ? { onPress, accessibilityRole: 'button' as const } : {})}
         {...testProps(`banner_${String(index)}`)}
       >
         {source ? (
@@ -85,7 +95,7 @@ export function BannerItem({ item, index = 0 }: BannerItemProps) {
             <ActivityIndicator size="large" color={colors.APP_THEME} />
           </View>
         )}
-      </Pressable>
+      </Frame>
       {item.hasTermsAndConditions && item.redirectUrl ? (
         <BannerModal
           bannercardRef={sheetRef}

@@ -57,7 +57,8 @@ const linkPicture = (source: ImageSourcePropType) => (
 const VIEW_MORE: QuickLink = { b2bText: 'View More', b2bLinks: SVGUrls.ViewMore };
 
 // Labels are fixed English texts, shown and handed to the link handler as they are.
-const QUICK_LINKS: Readonly<Record<string, readonly QuickLink[]>> = {
+/** The quick links of each registered personal programme. */
+export const QUICK_LINKS: Readonly<Record<string, readonly QuickLink[]>> = {
   [MILVO_UNIT]: [
     { b2bText: 'Manage Card', b2bLinks: SVGUrls.Virtualcard },
     { b2bText: 'Add Gift Voucher', b2bLinks: SVGUrls.Gift },

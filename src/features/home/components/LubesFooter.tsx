@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation/screens';
 import { useGlobalSelector } from '@/app/store/hooks';
 import { PERSONA, USER_TYPE } from '@/shared/constants/app';
@@ -10,6 +9,8 @@ import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+
+import { openMiniAppRoute } from './openMiniAppRoute';
 
 export interface LubesFooterProps {
   unit?: string;
@@ -22,7 +23,7 @@ interface FooterButton {
 }
 
 const openEnrolment = (enrolmentType: string) => () =>
-  navigate(SCREENS.LubesApp, { screen: 'LubesUserType', params: { enrolmentType } });
+  openMiniAppRoute(SCREENS.LubesApp, { screen: 'LubesUserType', params: { enrolmentType } });
 
 const buttonsFor = (persona: string | undefined): [FooterButton, FooterButton] => {
   const mechanic = {

@@ -66,8 +66,10 @@ function MainPageHeaderView({
 
   return (
     <View style={styles.bar}>
+      {/* Not a button: the taps only count towards the hidden debugger switch. */}
       <Pressable
         style={styles.brand}
+        accessible={false}
         onPress={() => enableDebugger(() => dispatch(toggleDebugger(true)))}
         {...testProps('home_header_logo')}
       >
@@ -136,6 +138,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,
+    cursor: 'auto',
   },
   logo: {
     width: scale(26),

@@ -138,7 +138,9 @@ export function ProgramModal({
       },
       onNewConnection: () => {
         logEvent('LPG_newconnection_personal');
-        void openUrl(lpgNewConnectionUrl());
+        void openUrl(lpgNewConnectionUrl()).then((opened) => {
+          if (!opened) showError(tsGlobal('LINK_NOT_AVAILABLE'));
+        });
       },
       onMilvoRegister: () => {
         if (isSubUser(now.current.userType)) {
@@ -170,7 +172,10 @@ export function ProgramModal({
         const link = isTapzoAmountAllowed(typed) ? buildVoucherUpiLink(typed) : null;
         if (!link) return;
         logEvent('Tapzo_Get_Voucher');
-        void openUrl(link);
+        // A browser, or a phone without a UPI app, cannot take the payment link.
+        void openUrl(link).then((opened) => {
+          if (!opened) showError(tsGlobal('UPI_APP_NOT_AVAILABLE'));
+        });
       },
       onEnquiry: () => {
         const { card } = now.current;

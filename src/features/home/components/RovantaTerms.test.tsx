@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import * as navigationService from '@/app/navigation/navigationService';
+import * as routeRegistry from '@/app/navigation/routeRegistry';
 import { SCREENS } from '@/app/navigation/screens';
 import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
@@ -67,7 +67,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   http = new MockAdapter(apiClient);
   loader = spyOnGlobalLoader();
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  // What the document link asks for; the real registry sends it to coming-soon until the
+  // viewer is built.
+  navigate = jest.spyOn(routeRegistry, 'openRouteOrComingSoon').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

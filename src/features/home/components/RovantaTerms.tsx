@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from '@/app/navigation/screens';
-import { navigate } from '@/app/navigation/navigationService';
 import { showLoader } from '@/app/overlays/loader/loaderService';
 import { BASE_URL } from '@/services/config';
 import { tsRetail } from '@/shared/i18n';
@@ -21,6 +20,8 @@ import {
   pendingTermsAccounts,
   type RovantaTermsRecord,
 } from '../api/rovantaTermsApi';
+
+import { openMiniAppRoute } from './openMiniAppRoute';
 
 export interface RovantaTermsProps {
   open: boolean;
@@ -80,7 +81,7 @@ export function RovantaTerms({
     setIsTandCRead(true);
     setIsCheckboxChecked(isChecked);
     closeTCPopup();
-    navigate(SCREENS.RetailerPdfViewer, {
+    openMiniAppRoute(SCREENS.RetailerPdfViewer, {
       Data: documentUrl(programsList?.tncMediaUrl),
       title: tsRetail('Rovanta_TERMS_CONDITIONS_TITLE'),
     });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as navigationService from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation/screens';
 import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { renderSignedInStack, type SignedInStack } from '../screens/homeRouteKit';
 
 import { LubesFooter } from './LubesFooter';
 import { VehicleCard } from './VehicleCard';
@@ -10,14 +11,16 @@ import { VehicleCard } from './VehicleCard';
 const REGISTER = 'Register to redeem your coupons';
 
 describe('LubesFooter', () => {
-  let navigate: jest.SpyInstance;
-  beforeEach(() => {
-    navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  let stack: SignedInStack;
+  beforeEach(async () => {
+    stack = await renderSignedInStack();
   });
 
   const renderFooter = async (persona: string | undefined, userType = 'RETAIL_CUSTOMER') => {
+    // beside the signed-in stack, whose container the navigation service keeps
     renderWithProviders(<LubesFooter unit="Lubes_Retail" persona={persona} />, {
       preloadedState: { auth: { userType } },
+      withNavigation: false,
     });
     await act(async () => undefined);
   };
@@ -43,13 +46,14 @@ describe('LubesFooter', () => {
     expect(screen.getByText(REGISTER)).toBeTruthy();
     expect(screen.queryByText('QEL MECHANIC') !== null).toBe(buttons.length === 2);
     for (const [title, enrolmentType] of buttons) {
+      stack.restart();
       fireEvent.press(screen.getByText(title as string));
-      expect(navigate).toHaveBeenLastCalledWith(SCREENS.LubesApp, {
-        screen: 'LubesUserType',
-        params: { enrolmentType },
-      });
+      expect(stack.requests()).toEqual([
+        [SCREENS.LubesApp, { screen: 'LubesUserType', params: { enrolmentType } }],
+      ]);
+      // the lubricants app is not in this build yet: the tap ends on the coming-soon page
+      expect(stack.landed()).toBe(SCREENS.comingSoon);
     }
-    expect(navigate).toHaveBeenCalledTimes(buttons.length);
   });
 
   it('shows a retail sub-user neither the invitation nor a button', async () => {

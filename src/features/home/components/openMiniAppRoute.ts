@@ -1,10 +1,3 @@
-import { navigate } from '@/app/navigation/navigationService';
-import { isRouteRegistered } from '@/app/navigation/routeRegistry';
-import { SCREENS } from '@/app/navigation/screens';
-import type { NavigationParams } from '@/app/navigation/types';
-
-/** Opens a mini-app's route; one not built into this app yet shows the coming-soon page. */
-export function openMiniAppRoute(route: string, params?: NavigationParams): void {
-  if (isRouteRegistered(route)) navigate(route, params);
-  else navigate(SCREENS.comingSoon);
-}
+// The home's one way into a route of the signed-in stack: a mini-app that is not built yet
+// shows the coming-soon page.
+export { openRouteOrComingSoon as openMiniAppRoute } from '@/app/navigation/routeRegistry';

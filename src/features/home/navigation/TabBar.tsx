@@ -1,9 +1,11 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { startChatbot } from '@/features/home/chatBot/chatBot';
+import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { isChatBotAvailable, startChatbot } from '@/features/home/chatBot/chatBot';
 import { openURL } from '@/features/home/constants';
 import { logEvent } from '@/platform/analytics';
+import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
@@ -35,7 +37,8 @@ const labelOf = (options: TabBarOptions, routeName: string): string => {
 // These two never become the focused tab: the bar acts for them instead of switching.
 function pressTab(routeName: string, navigate: () => void): void {
   if (routeName === 'Chatbot') {
-    startChatbot();
+    if (isChatBotAvailable()) startChatbot();
+    else showError(tsGlobal('CHATBOT_NOT_AVAILABLE'));
   } else if (routeName === 'Explore') {
     openURL();
   } else {

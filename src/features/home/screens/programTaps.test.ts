@@ -1,6 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import * as navigationService from '@/app/navigation/navigationService';
 import { watchAuth } from '@/features/auth';
 import type { DashboardRecord, ProgramCard } from '@/features/home/types';
 import * as analytics from '@/platform/analytics/fake';
@@ -9,10 +8,8 @@ import { apiClient } from '@/services/api';
 import { PERSONA } from '@/shared/constants/app';
 import { createTestStore, type TestPreloadedState, type TestStore } from '@/test/createTestStore';
 
+import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteKit';
 import { createProgramTaps, type ProgramTapContext } from './programTaps';
-
-// Every mini-app route counts as built, so the taps' destinations can be read off `navigate`.
-jest.mock('@/app/navigation/routeRegistry', () => ({ isRouteRegistered: () => true }));
 
 const nowInSec = () => Math.floor(Date.now() / 1000);
 
@@ -46,16 +43,16 @@ const fleet = (accountId: string, fields: Partial<ProgramCard> = {}) =>
   });
 
 let http: MockAdapter;
-let navigate: jest.SpyInstance;
+let stack: SignedInStack;
 
-beforeEach(() => {
+beforeEach(async () => {
+  stack = await renderSignedInStack();
   http = new MockAdapter(apiClient);
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await settleStack();
   http.restore();
-  navigate.mockRestore();
 });
 
 function setUp(preloaded: TestPreloadedState = {}, fields: Partial<ProgramTapContext> = {}) {
@@ -82,7 +79,8 @@ function setUp(preloaded: TestPreloadedState = {}, fields: Partial<ProgramTapCon
   return { store, ctx, taps: createProgramTaps(ctx) };
 }
 
-const routes = () => navigate.mock.calls.map(([name, params]) => [name, params]);
+// What the taps asked for; none of those mini-apps is built yet, so each landed on coming-soon.
+const routes = () => stack.requests();
 
 describe('a tap on a programme not yet joined', () => {
   const withLpgDetails = (addl5: string, age: number): TestPreloadedState => ({
@@ -196,7 +194,7 @@ describe('a tap on a registered fleet account', () => {
       expect(routes()).toEqual([]);
       return;
     }
-    const [route, params] = navigate.mock.calls[0] ?? [];
+    const [route, params] = routes()[0] ?? [];
     const screen = (params as { screen?: string } | undefined)?.screen;
     expect(screen ? `${String(route)}/${screen}` : route).toBe(destination);
   });
@@ -249,11 +247,13 @@ describe('other registered programmes', () => {
     expect(ctx.openProgramSheet).toHaveBeenCalledWith(corvex);
   });
 
-  it('stores an active voucher card from its quick tile and stays on the home', () => {
+  it('opens the voucher sheet from the quick tile of an active voucher card', () => {
     const tapzo = card({ bu: 'tapzo', unit: 'Tapzo', persona: PERSONA.B2C, active: true });
-    const { store, taps } = setUp();
+    const { store, ctx, taps } = setUp();
     taps.quickLinks(tapzo);
     expect(store.getState().solvo.currentBuData).toEqual(tapzo);
+    // The line has no mini-app: its sheet is where the voucher is bought.
+    expect(ctx.openProgramSheet).toHaveBeenCalledWith(tapzo);
     expect(routes()).toEqual([]);
     expect(analytics.__getLoggedEventNames()).toEqual(['App_click_B_Tapzo_Voucher']);
   });

@@ -9,7 +9,7 @@ import {
 } from '@/app/store/actions';
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
 import type { DashboardRecord, ProgramCard } from '@/features/home/types';
-import { onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';
+import { entersMiniApp, onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';
 import { getDistDetailsSuccessAction, isWebOrAppLink, openUrl } from '@/features/lpg';
 import { logEvent } from '@/platform/analytics';
 import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
@@ -230,13 +230,19 @@ export function createProgramTaps(ctx: ProgramTapContext): ProgramTaps {
     openProgramSheet(card);
   };
 
+  // A card whose line has no mini-app opens its sheet: storing it alone would answer nothing.
+  const enterProgram = (card: ProgramCard) => {
+    if (entersMiniApp(card)) onProgramPressHandler('', card, dispatch);
+    else openProgramSheet(card);
+  };
+
   const onPressAction = (card: ProgramCard) => {
     if (isLpg(card)) updateLpgDetails();
     if (card.unit !== UNITS.ROVANTA) {
       if (hasPendingRetailerTerms(ctx.retailerTnCLubes, ctx.lubesProfile, ctx.persona)) {
         ctx.openRetailerTerms();
       } else {
-        onProgramPressHandler('', card, dispatch);
+        enterProgram(card);
       }
       return;
     }
@@ -249,7 +255,7 @@ export function createProgramTaps(ctx: ProgramTapContext): ProgramTaps {
       openFleetAccountGate(card);
       return;
     }
-    onProgramPressHandler('', card, dispatch);
+    enterProgram(card);
   };
 
   const enterOrOpen = (card: ProgramCard) => {
@@ -287,7 +293,7 @@ export function createProgramTaps(ctx: ProgramTapContext): ProgramTaps {
     } else if (card.bu === APP_PREFIX.LUBES) {
       ctx.onScanCoupon(card);
     } else {
-      onProgramPressHandler('', card, dispatch);
+      enterProgram(card);
     }
   };
 

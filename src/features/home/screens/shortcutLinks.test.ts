@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import * as navigationService from '@/app/navigation/navigationService';
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import type { ProgramCard } from '@/features/home/types';
 import * as analytics from '@/platform/analytics/fake';
@@ -12,9 +11,8 @@ import { tsLubes } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
+import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteKit';
 import { couponScanOutcome, createShortcutLinks, type ShortcutLinkContext } from './shortcutLinks';
-
-jest.mock('@/app/navigation/routeRegistry', () => ({ isRouteRegistered: () => true }));
 
 const card = (fields: Partial<ProgramCard>): ProgramCard => ({
   bu: '',
@@ -27,21 +25,21 @@ const card = (fields: Partial<ProgramCard>): ProgramCard => ({
 });
 
 let http: MockAdapter;
-let navigate: jest.SpyInstance;
+let stack: SignedInStack;
 let loader: ReturnType<typeof spyOnGlobalLoader>;
 const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
 
-beforeEach(() => {
+beforeEach(async () => {
+  stack = await renderSignedInStack();
   http = new MockAdapter(apiClient);
   loader = spyOnGlobalLoader();
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   (snackbarRef as { current: unknown }).current = snack;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await settleStack();
   http.restore();
   loader.restore();
-  navigate.mockRestore();
   (snackbarRef as { current: unknown }).current = null;
 });
 
@@ -70,7 +68,8 @@ function setUp(fields: Partial<ShortcutLinkContext> = {}) {
   return { store, ctx, dispatched, links: createShortcutLinks(ctx) };
 }
 
-const routes = () => navigate.mock.calls.map(([name, params]) => [name, params]);
+// What the taps asked for; none of those mini-apps is built yet, so each landed on coming-soon.
+const routes = () => stack.requests();
 const errors = () => snack.showError.mock.calls.map(([message]) => message as string);
 
 describe('coupon-scan gate', () => {

@@ -8,7 +8,7 @@ import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ProgramCard } from '../types';
-import { onProgramPressHandler } from './onProgramPressHandler';
+import { entersMiniApp, onProgramPressHandler } from './onProgramPressHandler';
 
 const card = (fields: Partial<ProgramCard>): ProgramCard =>
   ({ bu: '', unit: '', persona: 'Business', header: { isUri: true }, ...fields }) as ProgramCard;
@@ -34,21 +34,11 @@ function press(action: string, pressed: ProgramCard) {
 }
 
 describe('onProgramPressHandler', () => {
-  let navigate: jest.SpyInstance;
-  let registered: Set<string>;
+  // What the press asks for; the real stack's answer to it is tested below.
+  let opened: jest.SpyInstance;
 
   beforeEach(() => {
-    registered = new Set([
-      SCREENS.LpgApp,
-      SCREENS.rovantaApp,
-      SCREENS.milvoApp,
-      SCREENS.LubesApp,
-      SCREENS.IncApp,
-    ]);
-    navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    jest
-      .spyOn(routeRegistry, 'isRouteRegistered')
-      .mockImplementation((name: string) => registered.has(name));
+    opened = jest.spyOn(routeRegistry, 'openRouteOrComingSoon');
   });
 
   afterEach(() => jest.restoreAllMocks());
@@ -100,7 +90,8 @@ describe('onProgramPressHandler', () => {
   ])('stores %s and opens its mini-app', (_label, pressed, route, params) => {
     const state = press('', pressed);
     expect(state.solvo.currentBuData).toEqual(pressed);
-    expect(navigate.mock.calls).toEqual([[route, params]]);
+    expect(opened.mock.calls).toEqual([[route, params]]);
+    expect(entersMiniApp(pressed)).toBe(true);
   });
 
   it('enters a registered fleet account with its own account id and programme', () => {
@@ -122,7 +113,7 @@ describe('onProgramPressHandler', () => {
     const pressed = fleetCard('USER_REGISTERED');
     const state = press(action, pressed);
     expect(state.solvo.currentBuData).toEqual(pressed);
-    expect(navigate.mock.calls).toEqual([[SCREENS.LpgApp, { screen }]]);
+    expect(opened.mock.calls).toEqual([[SCREENS.LpgApp, { screen }]]);
     // the fleet card's own entry does not run
     expect(state.auth.accountId).toBe('PREVIOUS');
   });
@@ -138,19 +129,11 @@ describe('onProgramPressHandler', () => {
     ],
     ['a line without a mini-app', card({ bu: 'aviation', unit: 'Aviation_Card' })],
     ['a programme the table does not know', card({ bu: '', unit: 'NFR' })],
-  ])('stores %s and opens nothing', (_label, pressed) => {
+  ])('stores %s and opens nothing (the home shows its sheet instead)', (_label, pressed) => {
     const state = press('', pressed);
     expect(state.solvo.currentBuData).toEqual(pressed);
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it('shows the coming-soon page for a mini-app this build does not hold', () => {
-    registered.delete(SCREENS.rovantaApp);
-    const state = press('', fleetCard('USER_REGISTERED'));
-    expect(navigate.mock.calls).toEqual([[SCREENS.comingSoon]]);
-    // the programme is recorded all the same
-    expect(state.solvo.currentBuData).toMatchObject({ accountId: 'FA100' });
-    expect(state.kavoPrograms.selectedProgram).toBe('rovanta');
+    expect(opened).not.toHaveBeenCalled();
+    expect(entersMiniApp(pressed)).toBe(false);
   });
 });
 
@@ -163,6 +146,8 @@ describe('onProgramPressHandler in the signed-in stack', () => {
     act(() => onProgramPressHandler('', fleetCard('USER_REGISTERED'), store.dispatch));
     expect(navigationService.navigationRef.getCurrentRoute()?.name).toBe(SCREENS.comingSoon);
     expect(screen.getAllByText('Coming Soon').length).toBeGreaterThan(0);
+    // the programme is recorded all the same
     expect(store.getState().solvo.currentBuData).toMatchObject({ accountId: 'FA100' });
+    expect(store.getState().kavoPrograms.selectedProgram).toBe('rovanta');
   });
 });

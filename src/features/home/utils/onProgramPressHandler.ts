@@ -1,9 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { isRouteRegistered } from '@/app/navigation/routeRegistry';
+import { openRouteOrComingSoon as openMiniApp } from '@/app/navigation/routeRegistry';
 import { SCREENS } from '@/app/navigation/screens';
-import type { NavigationParams } from '@/app/navigation/types';
 import { setCurrentBuData, setGlobalCurrentAccountId } from '@/app/store/actions';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { USER_REGISTERED } from '@/shared/constants/cardProgram';
@@ -24,12 +22,6 @@ const LPG_SCREENS = {
   BOOK_ORDER_HOME: 'BookOrderHome',
   SERVICE_HOME: 'ServiceHome',
 } as const;
-
-// A mini-app that has not landed in this build shows the coming-soon page instead.
-function openMiniApp(route: string, params?: NavigationParams): void {
-  if (isRouteRegistered(route)) navigate(route, params);
-  else navigate(SCREENS.comingSoon);
-}
 
 function enterRetail(card: ProgramCard, dispatch: Dispatch<UnknownAction>): void {
   dispatch(setGlobalCurrentAccountId(textOf(card.accountId)));
@@ -65,6 +57,27 @@ function enterRetail(card: ProgramCard, dispatch: Dispatch<UnknownAction>): void
       screen: SCREENS.milvoBottomMenu,
       params: { accountId: card.accountId, isBlocked: card.isBlocked },
     });
+  }
+}
+
+/**
+ * Whether entering the card opens a mini-app (built or still coming soon). A card of a line
+ * without one (voucher, aviation, gas, corporate card, a retail card with no account status)
+ * has nothing to open: the home shows its programme sheet instead of a dead tap.
+ */
+export function entersMiniApp(card: ProgramCard): boolean {
+  switch (card.bu) {
+    case APP_PREFIX.LPG:
+    case APP_PREFIX.LUBES:
+    case APP_PREFIX.INC:
+      return true;
+    case APP_PREFIX.RETAIL:
+      return (
+        textOf(card.accountStatus) !== '' &&
+        (card.unit === RETAIL_UNITS.ROVANTA || card.unit === RETAIL_UNITS.MILVO)
+      );
+    default:
+      return false;
   }
 }
 

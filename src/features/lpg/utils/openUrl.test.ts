@@ -21,12 +21,13 @@ describe('openUrl', () => {
 
   it('opens the fallback when the first address cannot be opened, and ignores a failed open', async () => {
     linking.__setCanOpenURL((url) => url.startsWith('https:'));
-    await openUrl('tel:1906', 'https://www.kavo.example/help');
+    await expect(openUrl('tel:1906', 'https://www.kavo.example/help')).resolves.toBe(true);
     expect(linking.__getOpenedURLs()).toEqual(['https://www.kavo.example/help']);
 
     linking.__setCanOpenURL(true);
     linking.__failOpenURL();
-    await expect(openUrl('https://www.kavo.example/page', 'tel:1906')).resolves.toBeUndefined();
+    // Nothing opened, and the caller is told so.
+    await expect(openUrl('https://www.kavo.example/page', 'tel:1906')).resolves.toBe(false);
     // A refused open does not fall through to the fallback.
     expect(linking.openURL).toHaveBeenCalledTimes(2);
   });

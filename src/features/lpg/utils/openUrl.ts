@@ -28,22 +28,23 @@ async function canOpen(url: string): Promise<boolean> {
   }
 }
 
-async function openIgnoringFailure(url: string): Promise<void> {
+async function openIgnoringFailure(url: string): Promise<boolean> {
   try {
     await openURL(url.trim());
+    return true;
   } catch {
     // a link the phone cannot open is ignored
+    return false;
   }
 }
 
 /**
  * Opens `url` when the system says it can; otherwise, or when asking fails, opens `fallback`
- * the same way. No message, no result.
+ * the same way. Answers whether anything opened, so a caller can say so when nothing did
+ * (a browser has no UPI app, a tablet no dialler).
  */
-export async function openUrl(url: string, fallback = ''): Promise<void> {
-  if (await canOpen(url)) {
-    await openIgnoringFailure(url);
-    return;
-  }
-  if (fallback && (await canOpen(fallback))) await openIgnoringFailure(fallback);
+export async function openUrl(url: string, fallback = ''): Promise<boolean> {
+  if (await canOpen(url)) return openIgnoringFailure(url);
+  if (fallback && (await canOpen(fallback))) return openIgnoringFailure(fallback);
+  return false;
 }

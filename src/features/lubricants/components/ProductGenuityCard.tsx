@@ -2,7 +2,6 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationService';
-import { isRouteRegistered } from '@/app/navigation/routeRegistry';
 import { SCREENS } from '@/app/navigation/screens';
 import { tsLubes } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
@@ -10,6 +9,8 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+
+import { openRoute } from '../utils/openLubesRoute';
 
 export interface ProductGenuityCardProps {
   /** "RETAILER" or another enrolment type; decides the picture. */
@@ -28,11 +29,7 @@ function openScanner(pageType: string): void {
     return;
   }
   // Until the lubricants app is part of the build there is nothing to open but the placeholder.
-  if (isRouteRegistered(SCREENS.LubesApp)) {
-    navigate(SCREENS.LubesApp, { screen: GENUINITY_SCREEN, params: { pageType } });
-  } else {
-    navigate(SCREENS.comingSoon);
-  }
+  openRoute(SCREENS.LubesApp, { screen: GENUINITY_SCREEN, params: { pageType } });
 }
 
 export function ProductGenuityCard({ personaType, pageType }: ProductGenuityCardProps) {

@@ -1,12 +1,10 @@
-import { navigate } from '@/app/navigation/navigationService';
-import { isRouteRegistered } from '@/app/navigation/routeRegistry';
+import { openRouteOrComingSoon } from '@/app/navigation/routeRegistry';
 import { SCREENS } from '@/app/navigation/screens';
 import type { NavigationParams } from '@/app/navigation/types';
 
 /** Opens a route; one not built into this app yet shows the coming-soon page. */
 export function openRoute(route: string, params?: NavigationParams): void {
-  if (isRouteRegistered(route)) navigate(route, params);
-  else navigate(SCREENS.comingSoon);
+  openRouteOrComingSoon(route, params);
 }
 
 /** Opens a screen of the lubricants mini-app (its first screen without one). */

@@ -1,0 +1,68 @@
+// Test support: the real signed-in stack, so a tap's route is checked against the screens
+// that are registered today, and a record of what each tap asked for and where it landed.
+import { act } from '@testing-library/react-native';
+
+import * as navigationService from '@/app/navigation/navigationService';
+import { PrivateStack } from '@/app/navigation/PrivateStack';
+import * as routeRegistry from '@/app/navigation/routeRegistry';
+import { SCREENS } from '@/app/navigation/screens';
+import type { TestPreloadedState, TestStore } from '@/test/createTestStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+export interface SignedInStack {
+  store: TestStore;
+  /** The routes of the stack as it registers them. */
+  registered: readonly string[];
+  /** [route, params] of every route a tap asked for, in order. */
+  requests: () => unknown[][];
+  /** The route names actually handed to the navigator, in order. */
+  navigations: () => string[];
+  /** The name of the screen shown now. */
+  landed: () => string | undefined;
+  /** Back to the stack's first screen, forgetting the requests so far. */
+  restart: () => void;
+}
+
+export async function renderSignedInStack(
+  preloadedState: TestPreloadedState = {},
+): Promise<SignedInStack> {
+  // A spy left by the previous test would otherwise wrap itself.
+  for (const fn of [routeRegistry.openRouteOrComingSoon, navigationService.navigate]) {
+    if (jest.isMockFunction(fn)) fn.mockRestore();
+  }
+  const opened = jest.spyOn(routeRegistry, 'openRouteOrComingSoon');
+  // Taps navigate outside React's act; each navigation is wrapped so the stack settles.
+  const navigate = navigationService.navigate;
+  const navigated = jest
+    .spyOn(navigationService, 'navigate')
+    .mockImplementation((name, params) => act(() => navigate(name, params)));
+  const { store } = renderWithProviders(<PrivateStack />, {
+    preloadedState: {
+      ...preloadedState,
+      auth: {
+        isLoggedIn: true,
+        authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+        ...preloadedState.auth,
+      },
+    },
+  });
+  // let the icon font finish loading inside act
+  await act(async () => undefined);
+  return {
+    store,
+    registered: navigationService.navigationRef.getRootState()?.routeNames ?? [],
+    requests: () => opened.mock.calls.map((call) => [...call]),
+    navigations: () => navigated.mock.calls.map(([name]) => name),
+    landed: () => navigationService.navigationRef.getCurrentRoute()?.name,
+    restart: () => {
+      act(() => navigationService.reset({ index: 0, routes: [{ name: SCREENS.ValidateMpin }] }));
+      opened.mockClear();
+      navigated.mockClear();
+    },
+  };
+}
+
+/** Lets the screens a test navigated to finish loading (their icon fonts) inside act. */
+export async function settleStack(): Promise<void> {
+  await act(async () => undefined);
+}

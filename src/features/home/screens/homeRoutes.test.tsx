@@ -1,0 +1,276 @@
+import { act } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { SCREENS } from '@/app/navigation/screens';
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { QUICK_LINKS as PERSONAL_QUICK_LINKS } from '@/features/home/components/BlockRegisteredProgram';
+import {
+  CREATE_TAPZO_VOUCHERS,
+  MANAGE_CARDS,
+  RECHARGE,
+  REDEEM,
+} from '@/features/home/components/FleetAccountDetails';
+import { deepLinkFlags } from '@/features/home/components/homeDeepLinks';
+import { QEL_REDEEM } from '@/features/home/components/RegisteredBusinessPrograms';
+import type { DashboardRecord, ProgramCard } from '@/features/home/types';
+import {
+  LPG_QUICK_ACTIONS,
+  onProgramPressHandler,
+} from '@/features/home/utils/onProgramPressHandler';
+import { DEEP_LINK_KEYWORDS } from '@/features/lpg';
+import * as linking from '@/platform/linking/fake';
+import { apiClient } from '@/services/api';
+import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
+import { USER_REGISTERED } from '@/shared/constants/cardProgram';
+
+import {
+  FLEET_QUICK_LINKS,
+  INC_CUSTOMER_QUICK_LINKS,
+  INC_TRANSPORTER_QUICK_LINKS,
+  KINMO_QUICK_LINKS,
+  QEL_RETAILER_QUICK_LINKS,
+} from './dashboardQuickLinks';
+import { renderSignedInStack, type SignedInStack } from './homeRouteKit';
+import { businessTileRow, createProgramTaps, personalQuickTileRow } from './programTaps';
+import {
+  createShortcutLinks,
+  navigateByCardType,
+  RETAILER_DESTINATIONS,
+  type RetailerDestination,
+} from './shortcutLinks';
+
+// Every way the home leaves for a route, collected from the tables that drive it, against the
+// signed-in stack as it is registered today: each tap lands on a registered screen (the
+// coming-soon page for a mini-app that is not built yet) or answers in some other visible way.
+
+type Card = ProgramCard;
+
+const card = (fields: Partial<Card>): Card => ({
+  bu: '',
+  unit: '',
+  persona: PERSONA.B2B,
+  header: { isUri: true },
+  isUri: true,
+  isLocalDesc: false,
+  active: true,
+  accountId: 'AC1',
+  accountStatus: USER_REGISTERED,
+  ...fields,
+});
+
+// One active card of every business unit, and the applying states a fleet account can be in.
+const UNIT_CARDS: Card[] = Object.entries(BUSINESS_UNIT).flatMap(([bu, units]) =>
+  Object.values(units).map((unit) => card({ bu, unit, accountName: unit })),
+);
+const FLEET_STATES: Card[] = [
+  { accountStatus: 'Submitted', kycStatus: 'Approved' },
+  { accountStatus: 'In_Progress', kycStatus: 'Pending' },
+  { accountStatus: 'In_Progress', kycStatus: 'Approved' },
+].map((fields) =>
+  card({ bu: APP_PREFIX.RETAIL, unit: 'Rovanta', accountName: 'Rovanta', ...fields }),
+);
+const cardOf = (unit: string): Card =>
+  UNIT_CARDS.find((candidate) => candidate.unit === unit) ?? card({ unit });
+
+// A profile every lubricants and I&C gate lets through, so the link's own route is reached.
+const OPEN_LUBES_PROFILE = {
+  kycApprovalStatus: 'APPROVED',
+  personaType: 'QELKINMO',
+  businessKYCDetails: { identityType: 'PAN' },
+  isCapillaryIdPresent: true,
+  isAllowedToLoyaltyDashboard: true,
+  annualLimit: 1000,
+  redeemedAmount: 0,
+  paymentErrorCode: 1,
+};
+
+const BUSINESS_LINKS: [string, readonly { b2bText: string }[]][] = [
+  [
+    'Rovanta',
+    [
+      ...FLEET_QUICK_LINKS,
+      ...[RECHARGE, REDEEM, MANAGE_CARDS, CREATE_TAPZO_VOUCHERS].map((b2bText) => ({ b2bText })),
+    ],
+  ],
+  ['QEL_B2B', [...QEL_RETAILER_QUICK_LINKS, { b2bText: QEL_REDEEM }]],
+  ['Qel_Kinmo', KINMO_QUICK_LINKS],
+  [
+    'I_AND_C',
+    [...INC_CUSTOMER_QUICK_LINKS, ...INC_TRANSPORTER_QUICK_LINKS, { b2bText: 'Customer Support' }],
+  ],
+];
+
+interface Answer {
+  routes: unknown[][];
+  messages: number;
+  dialogs: number;
+  urls: string[];
+}
+
+let stack: SignedInStack;
+let http: MockAdapter;
+const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+const dialogs = jest.fn();
+
+beforeEach(async () => {
+  http = new MockAdapter(apiClient);
+  http.onGet(/recharge\/profile/).reply(200, { isPGRechargeBlocked: false });
+  (snackbarRef as { current: unknown }).current = snack;
+  stack = await renderSignedInStack();
+});
+
+afterEach(() => {
+  http.restore();
+  (snackbarRef as { current: unknown }).current = null;
+});
+
+function homeTaps(personaCards: Card[] = UNIT_CARDS) {
+  const { dispatch } = stack.store;
+  const taps = createProgramTaps({
+    dispatch,
+    getDashboardData: () => stack.store.getState().solvo.dashboardData as DashboardRecord,
+    persona: PERSONA.B2B,
+    personaCards,
+    fleetAccounts: [],
+    previusSelected: '',
+    clearPreviusSelected: () => undefined,
+    showFleetAccountError: dialogs,
+    termsAndConditionData: null,
+    retailerTnCLubes: null,
+    lubesProfile: OPEN_LUBES_PROFILE,
+    openProgramSheet: dialogs,
+    openRovantaTerms: dialogs,
+    openRetailerTerms: dialogs,
+    onScanCoupon: (tapped) => links.onScanCall(tapped),
+  });
+  const links = createShortcutLinks({
+    dispatch,
+    lubesProfile: OPEN_LUBES_PROFILE,
+    incProfile: {},
+    updateLpgDetails: taps.updateLpgDetails,
+    openLubesDialog: dialogs,
+    setPaymentAccountId: () => undefined,
+    openMilvoPayment: dialogs,
+    showMilvoRestricted: dialogs,
+  });
+  return { taps, links };
+}
+
+/** Runs one tap from a fresh stack and reports every way it answered. */
+async function tap(run: () => unknown): Promise<Answer> {
+  stack.restart();
+  snack.showError.mockClear();
+  dialogs.mockClear();
+  linking.__resetFake();
+  await act(async () => {
+    await run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  // Whatever reached the navigator, directly or through the coming-soon rule, is registered.
+  for (const name of stack.navigations()) expect(stack.registered).toContain(name);
+  const routes = stack.requests();
+  // A route that is not registered must have ended on the coming-soon page.
+  for (const [route, params] of routes) {
+    const inner = (params as { screen?: unknown } | undefined)?.screen;
+    if (stack.registered.includes(String(route))) {
+      expect(stack.landed()).toBe(typeof inner === 'string' ? inner : route);
+    } else {
+      expect(stack.landed()).toBe(SCREENS.comingSoon);
+    }
+  }
+  return {
+    routes: routes.length > 0 ? routes : stack.navigations().map((name) => [name]),
+    messages: snack.showError.mock.calls.length,
+    dialogs: dialogs.mock.calls.length,
+    urls: linking.__getOpenedURLs(),
+  };
+}
+
+const answered = (answer: Answer) =>
+  answer.routes.length + answer.messages + answer.dialogs + answer.urls.length;
+
+describe('every route the home can ask for', () => {
+  it('is reached by name in the real stack: the test of this test', () => {
+    expect(stack.registered).toContain(SCREENS.comingSoon);
+    expect(stack.registered).toContain(SCREENS.SolvoBottomMenu);
+  });
+
+  it.each(
+    [...UNIT_CARDS, ...FLEET_STATES].map((entered) => [
+      `${entered.unit} (${String(entered.accountStatus)})`,
+      entered,
+    ]),
+  )('a tap on the card %s', async (_label, entered) => {
+    const answer = await tap(() => homeTaps().taps.onPressAction(entered));
+    expect(answered(answer)).toBeGreaterThan(0);
+  });
+
+  it.each(Object.values(LPG_QUICK_ACTIONS))('the LPG action %s', async (label) => {
+    const answer = await tap(() =>
+      onProgramPressHandler(label, cardOf('LPG_Domestic'), stack.store.dispatch),
+    );
+    expect(answer.routes).toHaveLength(1);
+  });
+
+  it.each(
+    Object.entries(PERSONAL_QUICK_LINKS).flatMap(([unit, links]) =>
+      [...links.map((link) => link.b2bText), 'Recharge', 'Redeem'].map((label) => [unit, label]),
+    ),
+  )('the %s link %s', async (unit, label) => {
+    const answer = await tap(() =>
+      homeTaps().links.getData(label, card({ ...cardOf(unit), persona: PERSONA.B2C })),
+    );
+    // The Milvo block alone has Recharge and Redeem buttons; elsewhere they are not shown.
+    if ((label === 'Recharge' || label === 'Redeem') && unit !== 'Milvo') return;
+    expect(answered(answer)).toBeGreaterThan(0);
+  });
+
+  it.each(BUSINESS_LINKS.flatMap(([unit, links]) => links.map((link) => [unit, link.b2bText])))(
+    'the %s business link %j',
+    async (unit, label) => {
+      const answer = await tap(() =>
+        homeTaps().links.getBusinessDataNavigation(label, cardOf(unit)),
+      );
+      expect(answered(answer)).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(Object.keys(RETAILER_DESTINATIONS))('the retailer destination %s', async (code) => {
+    const answer = await tap(() => navigateByCardType(code as RetailerDestination));
+    expect(answer.routes).toHaveLength(1);
+  });
+
+  it('every tile of both personas', async () => {
+    const { taps } = homeTaps();
+    const tiles = [
+      ...businessTileRow(UNIT_CARDS, taps, 'Locator'),
+      ...personalQuickTileRow(UNIT_CARDS, taps, true, {
+        createTapzo: 'Tapzo',
+        scanCoupon: 'Scan',
+        locator: 'Locator',
+        bookCylinder: 'Book',
+        registerLpg: 'Register',
+      }),
+    ];
+    expect(tiles.length).toBeGreaterThan(4);
+    for (const tile of tiles) {
+      const answer = await tap(() => tile.onPress());
+      // the key names the silent tile, should there be one
+      expect({ tile: tile.key, answered: answered(answer) > 0 }).toEqual({
+        tile: tile.key,
+        answered: true,
+      });
+    }
+  });
+
+  it.each(Object.values(DEEP_LINK_KEYWORDS))('the LPG deep link %s', async (keyword) => {
+    const flags = deepLinkFlags(`zukapp://lpg/${keyword}`);
+    expect(flags).toBeDefined();
+    const answer = await tap(() =>
+      homeTaps().taps.onPressAction({ ...cardOf('LPG_Domestic'), ...flags }),
+    );
+    expect(answer.routes).toEqual([
+      [SCREENS.LpgApp, expect.objectContaining({ isDeepLink: true })],
+    ]);
+  });
+});
