@@ -13,6 +13,7 @@ export const PLATFORM_CAPABILITIES = [
   'mapConfig',
   'network',
   'notifications',
+  'payment',
   'permissions',
   'random',
   'secureStore',

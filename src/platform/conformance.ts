@@ -52,6 +52,10 @@ import type * as NotificationsFake from './notifications/fake';
 import type * as NotificationsNative from './notifications/index';
 import type * as NotificationsWeb from './notifications/index.web';
 import type { NotificationsApi } from './notifications/types';
+import type * as PaymentFake from './payment/fake';
+import type * as PaymentNative from './payment/index';
+import type * as PaymentWeb from './payment/index.web';
+import type { PaymentApi } from './payment/types';
 import type * as PermissionsFake from './permissions/fake';
 import type * as PermissionsNative from './permissions/index';
 import type * as PermissionsWeb from './permissions/index.web';
@@ -109,6 +113,7 @@ export type PlatformConformance = [
     typeof NotificationsWeb,
     typeof NotificationsFake
   >,
+  Implements<PaymentApi, typeof PaymentNative, typeof PaymentWeb, typeof PaymentFake>,
   Implements<
     PermissionsApi,
     typeof PermissionsNative,

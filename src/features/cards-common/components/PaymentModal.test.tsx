@@ -11,6 +11,7 @@ import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PAYMENT_GATEWAY_ACTIONS, type CreatePGOrderAction } from '../store/paymentGatewayActions';
+import { watchPaymentGatewaySaga } from '../store/paymentGatewaySaga';
 
 import { PaymentModal, type PaymentModalProps } from './PaymentModal';
 
@@ -180,5 +181,17 @@ describe('PaymentModal', () => {
     });
     expect(screen.queryByText(tsRetail('RECHARGE_FAILED_HEADING'))).toBeNull();
     expect(screen.getByTestId(AMOUNT).props.value).toBe('');
+  });
+
+  it('PAY NOW on a device without the checkout says so instead of closing silently', async () => {
+    const store = createTestStore();
+    store.runSaga(watchPaymentGatewaySaga);
+    renderWithProviders(<Host />, { store });
+    await act(async () => undefined);
+
+    await pay('500');
+
+    expect(showError).toHaveBeenCalledWith(tsRetail('PAYMENT_NOT_AVAILABLE'));
+    expect(screen.queryByTestId(AMOUNT)).toBeNull();
   });
 });

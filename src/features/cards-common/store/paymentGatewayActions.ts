@@ -11,9 +11,46 @@ export interface PGOrderRequest {
   transactionType: string;
   accountId: string;
   businessProgram: string;
-  selectedCardType: string;
+  selectedCardType?: string;
   channel: string;
   retailOrderId: string;
+  /** Card fees and the enrolment fee: the application's remark code. */
+  remark?: string;
+  /** Sent by the fleet-card recharge page only; it silences the cancellation message. */
+  isRechargeEnabled?: boolean;
+}
+
+/** The deciphered gateway order, with what the checkout step needs of the request. */
+export interface PGCheckoutPayload {
+  id?: unknown;
+  amount?: unknown;
+  currency?: unknown;
+  email?: unknown;
+  contact?: unknown;
+  name?: unknown;
+  receipt?: unknown;
+  clientId?: unknown;
+  timeout?: unknown;
+  paymentStatus?: unknown;
+  accountID?: string;
+  businessProgram?: string;
+  channel?: string;
+  selectedCardType?: string;
+  isRechargeEnabled?: boolean;
+  [field: string]: unknown;
+}
+
+/** What the back end is told about a checkout (or its cancellation). */
+export interface PGPaymentConfirmation {
+  accountID: string;
+  razorpayPaymentID?: string;
+  razorpayOrderId?: string;
+  razorpaySignature?: string;
+  receipt: string;
+  orderIdFromOrderAPI: unknown;
+  businessProgram: string;
+  channel: string;
+  isCanceledByUser: boolean;
 }
 
 /** What the gateway flow reports back about a payment. */
@@ -44,3 +81,21 @@ export const createPGOrderAction = (
 });
 
 export type CreatePGOrderAction = ReturnType<typeof createPGOrderAction>;
+
+/** The checkout step; dispatched by the order worker only. */
+export const initiateRazorpayPaymentAction = (
+  payload: PGCheckoutPayload,
+  onSuccess?: PGPaymentCallback,
+  onError?: PGPaymentCallback,
+) => ({ type: PAYMENT_GATEWAY_ACTIONS.INITIATE_RAZORPAY_PAYMENT, payload, onSuccess, onError });
+
+export type InitiateRazorpayPaymentAction = ReturnType<typeof initiateRazorpayPaymentAction>;
+
+/** The confirmation step; dispatched by the checkout worker only. */
+export const confirmPGPaymentAction = (
+  payload: PGPaymentConfirmation,
+  onSuccess?: PGPaymentCallback,
+  onError?: PGPaymentCallback,
+) => ({ type: PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT, payload, onSuccess, onError });
+
+export type ConfirmPGPaymentAction = ReturnType<typeof confirmPGPaymentAction>;

@@ -260,6 +260,16 @@ describe('programme sheet voucher and LPG actions', () => {
     expect(screen.getByTestId(FOOTER)).toBeDisabled();
   });
 
+  it('says so when no app on the device takes the UPI link (a browser among them)', async () => {
+    linkingFake.__setCanOpenURL((url) => !url.startsWith('upi:'));
+    await openSheet('Tapzo_Personal');
+    typeAmount('500');
+    fireEvent.press(screen.getByTestId(FOOTER));
+    await act(async () => undefined);
+    expect(linkingFake.__getOpenedURLs()).toEqual([]);
+    expect(showError).toHaveBeenCalledWith(tsGlobal('UPI_APP_NOT_AVAILABLE'));
+  });
+
   it('Verimo QR Scan closes the sheet, then opens the explainer 100 ms later', async () => {
     const { onPressVRM } = await openSheet('LPG_Domestic_Personal');
     fireEvent.press(screen.getByText(tsGlobal('VRM_SCAN_QR_ON_CYLINDER')));

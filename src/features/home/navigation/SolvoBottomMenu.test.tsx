@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import * as snackbar from '@/app/overlays/snackbar/snackbarService';
 import { setProgramModalVisible } from '@/app/store/actions';
 import { HOME_SETTINGS } from '@/features/home/constants';
 import * as analytics from '@/platform/analytics/fake';
@@ -64,6 +65,16 @@ describe('SolvoBottomMenu', () => {
       'App_click_B_Footer_P_Chat',
       'App_click_B_Footer_P_Explore',
     ]);
+  });
+
+  it('says the chat bot is not available where it is not built in, and stays on Home', () => {
+    const showError = jest.spyOn(snackbar, 'showError').mockImplementation(() => undefined);
+    renderMenu();
+    fireEvent.press(tab('Chatbot'));
+    expect(showError).toHaveBeenCalledWith(tsGlobal('CHATBOT_NOT_AVAILABLE'));
+    expect(chatBot.__getChatBotSessions().started).toBe(0);
+    expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
+    showError.mockRestore();
   });
 
   it('logs a press on the focused tab but does nothing else', () => {

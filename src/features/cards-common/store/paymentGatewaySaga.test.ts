@@ -1,0 +1,260 @@
+import { waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import * as payment from '@/platform/payment/fake';
+import { apiClient } from '@/services/api';
+import { decryptWithAES, encryptWithAES } from '@/services/crypto';
+import { tsRetail } from '@/shared/i18n';
+import { createTestStore } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+
+import { createPGOrderAction, type PGOrderRequest } from './paymentGatewayActions';
+import { watchPaymentGatewaySaga } from './paymentGatewaySaga';
+
+const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
+const IV = Buffer.from('fedcba9876543210').toString('base64');
+const ORDER_PATH = '/retail/v2/kavo/razorpay/enc/order';
+const CONFIRM_PATH = '/retail/v2/kavo/razorpay/enc/payment';
+
+const sealed = (record: unknown) => ({ response: encryptWithAES(JSON.stringify(record), KEY, IV) });
+const opened = (body: unknown) => {
+  const { request, ...outer } = JSON.parse(String(body)) as Record<string, unknown>;
+  return { outer, inner: JSON.parse(decryptWithAES(String(request), KEY, IV)) as unknown };
+};
+
+const recharge = (fields: Partial<PGOrderRequest> = {}): PGOrderRequest => ({
+  amount: 500,
+  currency: 'INR',
+  transactionType: 'RECHARGE',
+  accountId: 'MV1',
+  businessProgram: 'milvo',
+  selectedCardType: 'PERSONAL',
+  channel: 'Mobile',
+  retailOrderId: '',
+  ...fields,
+});
+
+// A refusal the error routing leaves to the caller, so only this flow can speak of it.
+const REFUSED = { errors: [{ message: 'Limit reached', subjectType: 'milvowallet' }] };
+const ORDER = { id: 'order_1', amount: 50000, currency: 'INR', receipt: 'rcpt_1', timeout: 300 };
+
+let http: MockAdapter;
+let loader: ReturnType<typeof spyOnGlobalLoader>;
+const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+const messages = () => snack.showError.mock.calls.map(([message]) => message as string);
+
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  loader = spyOnGlobalLoader();
+  (snackbarRef as { current: unknown }).current = snack;
+});
+
+afterEach(() => {
+  http.restore();
+  loader.restore();
+  (snackbarRef as { current: unknown }).current = null;
+});
+
+function pay(order: PGOrderRequest, withCallback = true) {
+  const store = createTestStore({
+    auth: {
+      isLoggedIn: true,
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+      globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
+    },
+  });
+  store.runSaga(watchPaymentGatewaySaga);
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  const callback = jest.fn();
+  store.dispatch(
+    createPGOrderAction(order, onSuccess, onError, withCallback ? callback : undefined),
+  );
+  return { store, onSuccess, onError, callback };
+}
+
+const orderPosts = () => http.history.post.filter((request) => request.url === ORDER_PATH);
+const confirmations = () =>
+  http.history.post
+    .filter((request) => request.url === CONFIRM_PATH)
+    .map((request) => opened(request.data).inner as { originalRequest: Record<string, unknown> })
+    .map(({ originalRequest }) => originalRequest);
+
+describe('a payment where the device has no checkout', () => {
+  it('says so and creates no order', async () => {
+    const { onSuccess, onError, callback } = pay(recharge());
+    await waitFor(() => expect(messages()).toEqual([tsRetail('PAYMENT_NOT_AVAILABLE')]));
+    expect(http.history.post).toHaveLength(0);
+    expect(loader.calls()).toEqual([]);
+    expect([onSuccess, onError, callback].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('a payment through the checkout', () => {
+  beforeEach(() => payment.__setCheckoutAvailable(true));
+
+  it('seals the order, opens the checkout and confirms a captured payment', async () => {
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'captured', statusCode: 200 }));
+    payment.__answerCheckout({
+      result: {
+        razorpay_payment_id: 'pay_1',
+        razorpay_order_id: 'order_1',
+        razorpay_signature: 's',
+      },
+    });
+    const { onSuccess, onError } = pay(recharge());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+
+    const order = opened(orderPosts()[0]?.data);
+    expect(order.outer).toEqual({ accountId: 'MV1', channel: 'MOBILE' });
+    expect(order.inner).toEqual({
+      originalRequest: recharge(),
+      channel: 'Mobile',
+      deviceId: 'device-1',
+    });
+    // An order without key or payer details opens the checkout with empty ones.
+    expect(payment.__getOpenedCheckouts()).toEqual([
+      expect.objectContaining({
+        key: '',
+        amount: 50000,
+        currency: 'INR',
+        order_id: 'order_1',
+        prefill: { email: '', contact: '', name: '' },
+        retry: { enabled: false },
+        timeout: 300,
+        config: { display: { hide: [{ method: 'cardless_emi' }] } },
+      }),
+    ]);
+    expect(confirmations()).toEqual([
+      {
+        accountID: 'MV1',
+        razorpayPaymentID: 'pay_1',
+        razorpayOrderId: 'order_1',
+        razorpaySignature: 's',
+        receipt: 'rcpt_1',
+        orderIdFromOrderAPI: 'order_1',
+        businessProgram: 'milvo',
+        channel: 'Mobile',
+        isCanceledByUser: false,
+      },
+    ]);
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ paymentStatus: 'captured', status: 'captured' }),
+    );
+    expect(onError).not.toHaveBeenCalled();
+    expect(loader.calls()).toEqual([true, false, false, true, false]);
+  });
+
+  it('offers a corporate payer the one corporate card block', async () => {
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    pay(recharge({ selectedCardType: 'CORPORATE' }));
+    await waitFor(() => expect(payment.__getOpenedCheckouts()).toHaveLength(1));
+    expect(payment.__getOpenedCheckouts()[0]?.config).toEqual({
+      display: {
+        blocks: {
+          cards: { name: 'Pay using corporate card', instruments: [{ method: 'card' }] },
+        },
+        sequence: ['block.cards'],
+        preferences: { show_default_blocks: false },
+      },
+    });
+  });
+
+  it.each([
+    {
+      kind: 'a cancel on the loyalty-card home',
+      isRechargeEnabled: undefined,
+      detail: { code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', description: 'Closed' },
+      said: ['Closed'],
+      cancelled: true,
+    },
+    {
+      kind: 'a cancel on the fleet-card recharge page',
+      isRechargeEnabled: true,
+      detail: { code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled', description: 'Closed' },
+      said: [],
+      cancelled: true,
+    },
+    {
+      kind: 'a time-out',
+      isRechargeEnabled: undefined,
+      detail: { code: 'GATEWAY_ERROR', description: 'timeout' },
+      said: ['timeout'],
+      cancelled: false,
+    },
+    {
+      kind: 'any other failure',
+      isRechargeEnabled: undefined,
+      detail: { code: 'GATEWAY_ERROR', description: 'Network' },
+      said: [tsRetail('TRANSACTION_CANCELED_BY_USER')],
+      cancelled: false,
+    },
+  ])('$kind', async ({ isRechargeEnabled, detail, said, cancelled }) => {
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'failed' }));
+    payment.__answerCheckout({ failure: { error: detail } });
+    const { onError } = pay(recharge({ isRechargeEnabled }));
+    await waitFor(() => expect(payment.__getOpenedCheckouts()).toHaveLength(1));
+    if (cancelled) await waitFor(() => expect(onError).toHaveBeenCalled());
+    await waitFor(() => expect(messages()).toEqual(said));
+
+    const sent = confirmations();
+    expect(sent).toEqual(
+      cancelled ? [expect.objectContaining({ isCanceledByUser: true, accountID: 'MV1' })] : [],
+    );
+    if (cancelled) expect(sent[0]).not.toHaveProperty('razorpayPaymentID');
+    if (cancelled)
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: 'failed' }));
+  });
+
+  it('answers an enrolment fee at once with the order and keeps its receipt', async () => {
+    http.onPost(ORDER_PATH).reply(200, sealed({ ...ORDER, paymentStatus: 'created' }));
+    payment.__answerCheckout({ result: {} });
+    const { store, onSuccess } = pay(
+      recharge({ transactionType: 'ENROLLMENT_FEE', businessProgram: 'rovanta' }),
+    );
+    await waitFor(() => expect(payment.__getOpenedCheckouts()).toHaveLength(1));
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'order_1', status: 'created' }),
+    );
+    expect(store.getState().solvo.transactionId).toBe('rcpt_1');
+    // A checkout that returns without a payment id goes no further.
+    expect(confirmations()).toEqual([]);
+  });
+
+  it.each([
+    {
+      kind: 'a 429 with a message',
+      reply: [429, { message: 'Too many orders' }],
+      program: 'milvo',
+      withCallback: true,
+      said: ['Too many orders'],
+      handed: false,
+    },
+    {
+      kind: 'a refused loyalty-card order',
+      reply: [400, REFUSED],
+      program: 'milvo',
+      withCallback: true,
+      said: [],
+      handed: true,
+    },
+    {
+      kind: 'a refused order without a refusal callback',
+      reply: [400, REFUSED],
+      program: 'rovanta',
+      withCallback: false,
+      said: ['Limit reached'],
+      handed: false,
+    },
+  ])('$kind', async ({ reply, program, withCallback, said, handed }) => {
+    http.onPost(ORDER_PATH).reply(...(reply as [number, unknown]));
+    const { callback } = pay(recharge({ businessProgram: program }), withCallback);
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    expect(messages()).toEqual(said);
+    expect(callback.mock.calls.length > 0).toBe(handed);
+    expect(payment.__getOpenedCheckouts()).toEqual([]);
+  });
+});
