@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PrivateStack } from './PrivateStack';
-import { isRouteRegistered } from './routeRegistry';
+import { navigationRef } from './navigationService';
+import { isRouteRegistered, openRouteOrComingSoon } from './routeRegistry';
 import { SCREENS } from './screens';
 
 describe('isRouteRegistered', () => {
@@ -18,5 +19,17 @@ describe('isRouteRegistered', () => {
     expect(isRouteRegistered(SCREENS.errorHandling)).toBe(true);
     // a name that no screen of the stack holds
     expect(isRouteRegistered('NotARouteOfThisApp')).toBe(false);
+  });
+});
+
+describe('openRouteOrComingSoon', () => {
+  it('opens a registered route and sends any other to the coming-soon page', async () => {
+    renderWithProviders(<PrivateStack />, { preloadedState: { auth: { isLoggedIn: true } } });
+    await act(async () => undefined);
+    act(() => openRouteOrComingSoon(SCREENS.termsAndCondition));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.termsAndCondition);
+    // a name no screen of the stack holds: a plain navigate would change nothing
+    act(() => openRouteOrComingSoon(SCREENS.login, { screen: 'inner' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.comingSoon);
   });
 });
