@@ -19,9 +19,21 @@ function cipherFor(key: Uint8Array, iv: Uint8Array | null) {
   return iv ? cbc(checkAesKey(key), checkIv(iv)) : ecb(checkAesKey(key));
 }
 
-/** AES-CBC (or ECB without an IV) with PKCS #7 padding. */
-export function aesEncrypt(plain: Uint8Array, key: Uint8Array, iv: Uint8Array | null): Uint8Array {
-  return cipherFor(key, iv).encrypt(plain);
+/** Bytes AES with PKCS #7 padding makes of `plainBytes` bytes. */
+export const paddedLength = (plainBytes: number): number =>
+  (Math.floor(plainBytes / AES_BLOCK_BYTES) + 1) * AES_BLOCK_BYTES;
+
+/**
+ * AES-CBC (or ECB without an IV) with PKCS #7 padding; into `out` when given (exactly
+ * paddedLength bytes, e.g. a view past a header), saving a copy of a large state.
+ */
+export function aesEncrypt(
+  plain: Uint8Array,
+  key: Uint8Array,
+  iv: Uint8Array | null,
+  out?: Uint8Array,
+): Uint8Array {
+  return cipherFor(key, iv).encrypt(plain, out);
 }
 
 // The padding is checked in full (every pad byte, 1 to 16), so a wrong key fails loudly

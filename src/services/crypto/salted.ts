@@ -2,7 +2,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 
 import { getRandomBytes } from '@/platform/random';
 
-import { aesDecrypt, aesEncrypt } from './aes';
+import { aesDecrypt, aesEncrypt, paddedLength } from './aes';
 import { base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes } from './encoding';
 
 // The stored state's format since the first build: OpenSSL's "Salted__" layout (magic, 8 salt
@@ -33,11 +33,12 @@ export function encryptSalted(text: string, passphrase: string): string {
   const salt = getRandomBytes(SALT_BYTES);
   if (salt.length !== SALT_BYTES) throw new Error('Secure random source gave too few bytes');
   const { key, iv } = deriveKeyAndIv(utf8ToBytes(passphrase), salt);
-  const cipher = aesEncrypt(utf8ToBytes(text), key, iv);
-  const out = new Uint8Array(MAGIC.length + SALT_BYTES + cipher.length);
+  const plain = utf8ToBytes(text);
+  const header = MAGIC.length + SALT_BYTES;
+  const out = new Uint8Array(header + paddedLength(plain.length));
   out.set(MAGIC, 0);
   out.set(salt, MAGIC.length);
-  out.set(cipher, MAGIC.length + SALT_BYTES);
+  aesEncrypt(plain, key, iv, out.subarray(header));
   return bytesToBase64(out);
 }
 
