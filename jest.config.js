@@ -19,6 +19,8 @@ const esmPackages = [
   'reselect',
   '@gorhom',
   'lottie-react-native',
+  // ESM only
+  '@noble',
 ];
 
 /** @type {import('jest').Config} */

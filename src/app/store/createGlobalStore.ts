@@ -1,25 +1,13 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
-import {
-  persistReducer,
-  persistStore,
-  type PersistConfig,
-  type PersistedState,
-  type Persistor,
-} from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import * as keyValueStore from '@/platform/keyValueStore';
 import { setStore } from '@/services/api';
-import { APP_PREFIX } from '@/shared/constants/app';
 
-import { createEncryptTransform } from './encryptTransform';
 import type { GlobalStore } from './hooks';
-import { migrateGlobalState } from './migrateGlobalState';
-import { globalRootReducer, PERSISTED_SLICES, type GlobalState } from './rootReducer';
+import { createPersistConfig } from './persistConfig';
+import { globalRootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
-
-export const PERSIST_VERSION = 5;
 
 /** The store key, and whether this start created it. */
 export interface EncryptionKey {
@@ -32,34 +20,12 @@ export interface GlobalStoreBundle {
   persister: Persistor;
 }
 
-// redux-persist's timer keeps a Jest worker alive; the app keeps the library default.
-const PERSIST_TIMEOUT = process.env.NODE_ENV === 'test' ? 0 : undefined;
-
-export const persistStorage = {
-  getItem: (key: string) => keyValueStore.getItem(key),
-  setItem: (key: string, value: string) => keyValueStore.setItem(key, value),
-  removeItem: (key: string) => keyValueStore.removeItem(key),
-};
-
 export function configureStore(encryptionKey: EncryptionKey): GlobalStoreBundle {
-  const encryptTransform = createEncryptTransform({
-    secretKey: encryptionKey.key,
-    onError: () => undefined,
-  });
-
-  const persistConfig: PersistConfig<GlobalState> = {
-    key: APP_PREFIX.GLOBAL,
-    version: PERSIST_VERSION,
-    storage: persistStorage,
-    whitelist: [...PERSISTED_SLICES],
-    transforms: [encryptTransform],
-    migrate: (state) => migrateGlobalState(state) as Promise<PersistedState>,
-    stateReconciler: autoMergeLevel2,
-    ...(PERSIST_TIMEOUT === undefined ? {} : { timeout: PERSIST_TIMEOUT }),
-  };
-
   const sagaMiddleware = createSagaMiddleware();
-  const persistedReducer = persistReducer(persistConfig, globalRootReducer);
+  const persistedReducer = persistReducer(
+    createPersistConfig(encryptionKey.key),
+    globalRootReducer,
+  );
 
   const globalStore = createReduxStore({
     reducer: persistedReducer,

@@ -185,8 +185,8 @@ describe('hashes', () => {
 
   it('SHA-256 gives the 32 raw digest bytes', () => {
     const digest = generateHashedKey('abc');
-    expect(digest.sigBytes).toBe(32);
-    expect(digest.toString()).toBe(
+    expect(digest).toHaveLength(32);
+    expect(Buffer.from(digest).toString('hex')).toBe(
       'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
     );
   });

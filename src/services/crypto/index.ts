@@ -1,23 +1,37 @@
-import CryptoJS from 'crypto-js';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 
 import { getRandomBytesAsync } from '@/platform/random';
 import { NEXT_PUBLIC_IV_STR, NEXT_PUBLIC_KEY_STR } from '@/services/config/settings';
 
-import { aesDecrypt, aesEncrypt, parseBase64, parseHex, toUtf8 } from './aes';
+import { aesDecrypt, aesEncrypt } from './aes';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  bytesToHex,
+  bytesToUtf8,
+  hexToBytes,
+  utf8ToBytes,
+} from './encoding';
 import { base64ToHex, rsaEncrypt } from './rsa';
 import { TripleDes } from './tripleDes';
 
+export { decryptSalted, encryptSalted } from './salted';
 export { TripleDes } from './tripleDes';
 
-export type RawKey = CryptoJS.lib.WordArray;
+/** Raw key bytes, as generateHashedKey gives them. */
+export type RawKey = Uint8Array;
 
 // AES-CBC, PKCS #7; key, IV and cipher text in Base64, bare cipher bytes without salt or IV.
 export function encryptWithAES(text: string, key: string, iv: string): string {
-  return aesEncrypt(CryptoJS.enc.Utf8.parse(text), parseBase64(key, 'Key'), parseBase64(iv, 'IV'));
+  return bytesToBase64(
+    aesEncrypt(utf8ToBytes(text), base64ToBytes(key, 'Key'), base64ToBytes(iv, 'IV')),
+  );
 }
 
 export function decryptWithAES(cipherText: string, key: string, iv: string): string {
-  return toUtf8(aesDecrypt(cipherText, parseBase64(key, 'Key'), parseBase64(iv, 'IV')));
+  const cipher = base64ToBytes(cipherText, 'Cipher text');
+  return bytesToUtf8(aesDecrypt(cipher, base64ToBytes(key, 'Key'), base64ToBytes(iv, 'IV')));
 }
 
 export function encryptINCApisWithAES(text: string, key: string, iv: string): string {
@@ -40,19 +54,17 @@ export function encryptUserKey(text: string): string {
 }
 
 export function generateHMAC(text: string, key: string): string {
-  return CryptoJS.HmacSHA256(CryptoJS.enc.Utf8.parse(text), CryptoJS.enc.Utf8.parse(key)).toString(
-    CryptoJS.enc.Hex,
-  );
+  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
 }
 
 // The 32 raw digest bytes, meant as a key for generateEncryptedCipherText.
 export function generateHashedKey(text: string): RawKey {
-  return CryptoJS.SHA256(CryptoJS.enc.Utf8.parse(text));
+  return sha256(utf8ToBytes(text));
 }
 
 // AES in ECB mode with PKCS #7, no IV, as the cylinder-tracking partner expects.
 export function generateEncryptedCipherText(text: string, key: RawKey): string {
-  return aesEncrypt(CryptoJS.enc.Utf8.parse(text), key, null);
+  return bytesToBase64(aesEncrypt(utf8ToBytes(text), key, null));
 }
 
 // Stand-in for the native AES routine that deciphers the secret table: the key text is the
@@ -64,7 +76,8 @@ export async function nativeAesDecrypt(
   mode: string,
 ): Promise<string> {
   if (mode !== '') throw new Error(`Unsupported AES mode "${mode}"`);
-  return toUtf8(aesDecrypt(cipherText, parseHex(keyText, 'Key'), parseHex(ivHex, 'IV')));
+  const cipher = base64ToBytes(cipherText, 'Cipher text');
+  return bytesToUtf8(aesDecrypt(cipher, hexToBytes(keyText, 'Key'), hexToBytes(ivHex, 'IV')));
 }
 
 export async function encryptRSA(publicKey: string, message: string): Promise<string> {
@@ -92,7 +105,7 @@ export function generatePinBlock(pin: string | number): string {
 
 // The triple-DES key is the ZPK's 16 characters taken as bytes (a double-length key).
 export function encryptDES3(zpk: string, block: string): string {
-  const keyHex = CryptoJS.enc.Utf8.parse(zpk).toString(CryptoJS.enc.Hex);
+  const keyHex = bytesToHex(utf8ToBytes(zpk));
   return TripleDes.encrypt(block, keyHex);
 }
 

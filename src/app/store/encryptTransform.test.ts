@@ -1,0 +1,124 @@
+import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
+import CryptoJS from 'crypto-js';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import { logApiResponse, setLogInData, toggleDebugger } from '@/app/store/actions';
+import * as keyValueStore from '@/platform/keyValueStore/fake';
+import { encryptSalted } from '@/services/crypto';
+import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
+
+import stored from './fixtures/storedByCryptoJs.json';
+import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistConfig';
+import { globalRootReducer } from './rootReducer';
+
+jest.mock('@/services/crypto', () => {
+  const actual = jest.requireActual<typeof import('@/services/crypto')>('@/services/crypto');
+  return { ...actual, encryptSalted: jest.fn(actual.encryptSalted) };
+});
+
+const KEY = stored.key;
+const encryptions = jest.mocked(encryptSalted);
+
+const running: Persistor[] = [];
+
+// The persisted global store without its sagas: the same config, reducer and storage.
+async function startStore(throttle?: number) {
+  const store = createReduxStore({
+    reducer: persistReducer(createPersistConfig(KEY, throttle), globalRootReducer),
+    middleware: () => new Tuple(),
+  });
+  const persister = persistStore(store);
+  running.push(persister);
+  await waitForRehydration(persister);
+  return { store, persister };
+}
+
+function storedSlices(): Record<string, string> {
+  const entry = keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY];
+  if (!entry) throw new Error('nothing stored');
+  return JSON.parse(entry) as Record<string, string>;
+}
+
+function readWithCryptoJs(slice: string): unknown {
+  const cipher = JSON.parse(storedSlices()[slice]!) as string;
+  return JSON.parse(CryptoJS.AES.decrypt(cipher, KEY).toString(CryptoJS.enc.Utf8));
+}
+
+beforeEach(() => keyValueStore.__resetFake());
+afterEach(async () => {
+  for (const persister of running.splice(0)) {
+    await persister.flush();
+    persister.pause();
+  }
+  jest.useRealTimers();
+});
+
+describe('the stored state across the change of crypto engine', () => {
+  it('rehydrates an entry written by the previous build', async () => {
+    keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: stored.entry });
+    const state = (await startStore()).store.getState();
+
+    expect(state.auth).toMatchObject({ isLoggedIn: true, customerId: '9876543210' });
+    expect(state.apiDebugger.apiLogs).toEqual([{ config: { url: '/x' }, status: 200 }]);
+  });
+
+  it('writes what crypto-js reads', async () => {
+    const { store, persister } = await startStore();
+    store.dispatch(setLogInData({ isLoggedIn: true, customerId: '9123456780' }));
+    await persister.flush();
+
+    expect(readWithCryptoJs('auth')).toMatchObject({ isLoggedIn: true, customerId: '9123456780' });
+    expect(readWithCryptoJs('retailer')).toEqual(store.getState().retailer);
+  });
+});
+
+describe('persistence writes', () => {
+  it('re-encrypts only the slice that changed, and nothing a restart merely read back', async () => {
+    keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: stored.entry });
+    const first = await startStore();
+    await first.persister.flush();
+    first.persister.pause();
+    encryptions.mockClear();
+
+    // Rehydration gives every slice a new object, with the JSON it was read from.
+    const { store, persister } = await startStore();
+    await persister.flush();
+    expect(encryptions).not.toHaveBeenCalled();
+    const before = storedSlices();
+
+    store.dispatch(logApiResponse({ config: { url: '/y' }, status: 201 }));
+    store.dispatch(toggleDebugger(true)); // not a persisted slice
+    await persister.flush();
+
+    expect(encryptions).toHaveBeenCalledTimes(1);
+    expect(encryptions.mock.calls[0]![0]).toContain('/y');
+    const after = storedSlices();
+    expect(after.apiDebugger).not.toBe(before.apiDebugger);
+    const { apiDebugger: _changed, ...unchanged } = after;
+    expect(unchanged).toEqual(
+      Object.fromEntries(Object.keys(unchanged).map((slice) => [slice, before[slice]])),
+    );
+  });
+
+  it('encrypts a slice once for a burst of changes within the throttle interval', async () => {
+    jest.useFakeTimers();
+    const { store } = await startStore(PERSIST_THROTTLE_MS);
+    await jest.advanceTimersByTimeAsync(10 * PERSIST_THROTTLE_MS);
+    encryptions.mockClear();
+    keyValueStore.setItem.mockClear();
+
+    for (let call = 0; call < 5; call += 1) {
+      store.dispatch(logApiResponse({ config: { url: `/burst/${call}` }, status: 200 }));
+    }
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS - 1);
+    expect(encryptions).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(encryptions).toHaveBeenCalledTimes(1);
+    expect(encryptions.mock.calls[0]![0]).toContain('/burst/4');
+    expect(keyValueStore.setItem).toHaveBeenCalledTimes(1);
+    expect(readWithCryptoJs('apiDebugger')).toMatchObject({
+      apiLogs: expect.arrayContaining([expect.objectContaining({ config: { url: '/burst/0' } })]),
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import type { PersistConfig, PersistedState } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import * as keyValueStore from '@/platform/keyValueStore';
+import { APP_PREFIX } from '@/shared/constants/app';
+
+import { createEncryptTransform } from './encryptTransform';
+import { migrateGlobalState } from './migrateGlobalState';
+import { PERSISTED_SLICES, type GlobalState } from './rootReducer';
+
+export const PERSIST_VERSION = 5;
+
+// A changed slice waits in redux-persist's queue, which takes one slice per interval: a burst
+// of changes to one slice costs one encryption, and a full write of every slice still lands
+// within a second.
+export const PERSIST_THROTTLE_MS = 100;
+
+// redux-persist's timers keep a Jest worker alive; the app keeps the library's timeout.
+const UNDER_TEST = process.env.NODE_ENV === 'test';
+const PERSIST_TIMEOUT = UNDER_TEST ? 0 : undefined;
+
+export const persistStorage = {
+  getItem: (key: string) => keyValueStore.getItem(key),
+  setItem: (key: string, value: string) => keyValueStore.setItem(key, value),
+  removeItem: (key: string) => keyValueStore.removeItem(key),
+};
+
+/** How the global store is kept: the whitelisted slices, each encrypted with the store key. */
+export function createPersistConfig(
+  secretKey: string,
+  throttle = UNDER_TEST ? 0 : PERSIST_THROTTLE_MS,
+): PersistConfig<GlobalState> {
+  return {
+    key: APP_PREFIX.GLOBAL,
+    version: PERSIST_VERSION,
+    storage: persistStorage,
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [createEncryptTransform({ secretKey, onError: () => undefined })],
+    migrate: (state) => migrateGlobalState(state) as Promise<PersistedState>,
+    stateReconciler: autoMergeLevel2,
+    throttle,
+    ...(PERSIST_TIMEOUT === undefined ? {} : { timeout: PERSIST_TIMEOUT }),
+  };
+}

@@ -1,0 +1,75 @@
+import { randomBytes } from 'crypto';
+
+import { base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes } from './encoding';
+
+describe('Base64', () => {
+  it('matches Node for every tail length and for a large state', () => {
+    const samples = [...Array.from({ length: 7 }, (_, n) => randomBytes(n)), randomBytes(300_001)];
+    for (const bytes of samples) {
+      const text = bytesToBase64(bytes);
+      expect(text).toBe(bytes.toString('base64'));
+      expect(Buffer.from(base64ToBytes(text, 'Sample')).equals(bytes)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['a missing padding', 'QQ'],
+    ['padding inside the text', 'QQ==QQ=='],
+    ['three padding characters', 'Q==='],
+    ['a padding character before data', 'QQ=A'],
+    ['white space', 'QUJD\nREVG'],
+    ['the URL-safe alphabet', 'ab-_'],
+    ['a character outside ASCII', 'QUJé'],
+  ])('refuses %s', (_label, text) => {
+    expect(() => base64ToBytes(text, 'Sample')).toThrow('Sample is not valid Base64');
+  });
+});
+
+describe('UTF-8', () => {
+  it('keeps a leading byte-order mark and text beyond the basic plane', () => {
+    const text = '\uFEFF{"name":"नमस्ते 🔑"}';
+    const bytes = utf8ToBytes(text);
+    expect(Buffer.from(bytes)).toEqual(Buffer.from(text, 'utf8'));
+    expect(bytesToUtf8(bytes)).toBe(text);
+  });
+
+  // Engines without String.prototype.isWellFormed take the hand-written check.
+  describe.each([
+    ['natively', () => undefined],
+    [
+      'without isWellFormed',
+      () => {
+        const native = Object.getOwnPropertyDescriptor(String.prototype, 'isWellFormed')!;
+        delete (String.prototype as { isWellFormed?: unknown }).isWellFormed;
+        return () => Object.defineProperty(String.prototype, 'isWellFormed', native);
+      },
+    ],
+  ])('checks surrogates %s', (_how, setUp) => {
+    let restore: (() => void) | undefined;
+    beforeEach(() => {
+      restore = setUp();
+    });
+    afterEach(() => restore?.());
+
+    it.each([
+      ['a lone high surrogate', 'a\uD83Db'],
+      ['a lone high surrogate at the end', 'ab\uD83D'],
+      ['a lone low surrogate', '\uDD11'],
+      ['two high surrogates', '\uD83D\uD83D\uDD11'],
+    ])('refuses %s', (_label, text) => {
+      expect(() => utf8ToBytes(text)).toThrow('lone surrogate');
+    });
+
+    it('takes a surrogate pair', () => {
+      expect(Buffer.from(utf8ToBytes('a\uD83D\uDD11b'))).toEqual(Buffer.from('a🔑b', 'utf8'));
+    });
+  });
+
+  it.each([
+    ['a cut multi-byte sequence', () => bytesToUtf8(Uint8Array.from([0x61, 0xe0, 0xa4]))],
+    ['an overlong encoding', () => bytesToUtf8(Uint8Array.from([0xc0, 0xaf]))],
+    ['an encoded surrogate', () => bytesToUtf8(Uint8Array.from([0xed, 0xa0, 0x80]))],
+  ])('refuses %s', (_label, run) => {
+    expect(run).toThrow();
+  });
+});

@@ -1,0 +1,139 @@
+import {
+  bytesToHex as nobleBytesToHex,
+  hexToBytes as nobleHexToBytes,
+} from '@noble/hashes/utils.js';
+
+// Byte conversions for the crypto helpers. Stored state runs to hundreds of kilobytes and is
+// read at every start, so Base64 works on typed arrays and UTF-8 goes through the platform's
+// TextEncoder/TextDecoder (Expo installs a TextDecoder where the engine has none).
+
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const PAD = 61; // '='
+const INVALID = 255;
+const ENCODE = new Uint8Array(64);
+const DECODE = new Uint8Array(256).fill(INVALID);
+for (let index = 0; index < 64; index += 1) {
+  const code = BASE64_ALPHABET.charCodeAt(index);
+  ENCODE[index] = code;
+  DECODE[code] = index;
+}
+
+let encoder: TextEncoder | undefined;
+let decoder: TextDecoder | undefined;
+const textEncoder = () => (encoder ??= new TextEncoder());
+// fatal: bytes that are not UTF-8 throw; ignoreBOM: a leading byte-order mark stays text.
+const textDecoder = () => (decoder ??= new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }));
+
+// Base64 is worked on as ASCII bytes: the text codecs turn those into a string and back far
+// faster than character-by-character string building.
+export function bytesToBase64(bytes: Uint8Array): string {
+  const length = bytes.length;
+  const out = new Uint8Array(Math.ceil(length / 3) * 4);
+  const whole = length - (length % 3);
+  let o = 0;
+  for (let i = 0; i < whole; i += 3) {
+    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    out[o] = ENCODE[n >>> 18]!;
+    out[o + 1] = ENCODE[(n >>> 12) & 63]!;
+    out[o + 2] = ENCODE[(n >>> 6) & 63]!;
+    out[o + 3] = ENCODE[n & 63]!;
+    o += 4;
+  }
+  if (length - whole === 1) {
+    const n = bytes[whole]! << 16;
+    out[o] = ENCODE[n >>> 18]!;
+    out[o + 1] = ENCODE[(n >>> 12) & 63]!;
+    out[o + 2] = PAD;
+    out[o + 3] = PAD;
+  } else if (length - whole === 2) {
+    const n = (bytes[whole]! << 16) | (bytes[whole + 1]! << 8);
+    out[o] = ENCODE[n >>> 18]!;
+    out[o + 1] = ENCODE[(n >>> 12) & 63]!;
+    out[o + 2] = ENCODE[(n >>> 6) & 63]!;
+    out[o + 3] = PAD;
+  }
+  return textDecoder().decode(out);
+}
+
+// Strict: whole quads, no white space, "=" only as the last one or two characters. A value
+// that fails here is damaged, and guessing at it would give a different key or text.
+export function base64ToBytes(text: string, what: string): Uint8Array {
+  if (typeof text !== 'string') throw new Error(`${what} is not valid Base64`);
+  // Anything beyond ASCII becomes bytes of 0x80 and above, which the table refuses.
+  const codes = textEncoder().encode(text);
+  const invalid = () => new Error(`${what} is not valid Base64`);
+  if (codes.length % 4 !== 0) throw invalid();
+  if (codes.length === 0) return new Uint8Array(0);
+  const padding = codes[codes.length - 1] === PAD ? (codes[codes.length - 2] === PAD ? 2 : 1) : 0;
+  const out = new Uint8Array((codes.length / 4) * 3 - padding);
+  const whole = codes.length - (padding > 0 ? 4 : 0);
+  let o = 0;
+  for (let i = 0; i < whole; i += 4) {
+    const a = DECODE[codes[i]!]!;
+    const b = DECODE[codes[i + 1]!]!;
+    const c = DECODE[codes[i + 2]!]!;
+    const d = DECODE[codes[i + 3]!]!;
+    if ((a | b | c | d) === INVALID) throw invalid();
+    const n = (a << 18) | (b << 12) | (c << 6) | d;
+    out[o] = n >>> 16;
+    out[o + 1] = (n >>> 8) & 255;
+    out[o + 2] = n & 255;
+    o += 3;
+  }
+  if (padding > 0) {
+    const a = DECODE[codes[whole]!]!;
+    const b = DECODE[codes[whole + 1]!]!;
+    const c = padding === 1 ? DECODE[codes[whole + 2]!]! : 0;
+    if ((a | b | c) === INVALID) throw invalid();
+    const n = (a << 18) | (b << 12) | (c << 6);
+    out[o] = n >>> 16;
+    if (padding === 1) out[o + 1] = (n >>> 8) & 255;
+  }
+  return out;
+}
+
+const HEX_PATTERN = /^(?:[0-9a-fA-F]{2})*$/;
+
+export function hexToBytes(text: string, what: string): Uint8Array {
+  if (typeof text !== 'string' || !HEX_PATTERN.test(text)) {
+    throw new Error(`${what} is not valid hex`);
+  }
+  return nobleHexToBytes(text);
+}
+
+/** Lower-case hex, two digits a byte. */
+export function bytesToHex(bytes: Uint8Array): string {
+  return nobleBytesToHex(bytes);
+}
+
+const SURROGATE = /[\uD800-\uDFFF]/;
+
+// A lone surrogate has no UTF-8 form; TextEncoder would quietly write U+FFFD instead, so the
+// text is refused as it always was.
+function checkWellFormed(text: string): void {
+  const native = (text as { isWellFormed?: () => boolean }).isWellFormed;
+  if (native ? native.call(text) : !hasLoneSurrogate(text)) return;
+  throw new Error('Text holds a lone surrogate and has no UTF-8 form');
+}
+
+function hasLoneSurrogate(text: string): boolean {
+  if (!SURROGATE.test(text)) return false;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0xd800 || code > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (code > 0xdbff || !(next >= 0xdc00 && next <= 0xdfff)) return true;
+    i += 1;
+  }
+  return false;
+}
+
+export function utf8ToBytes(text: string): Uint8Array {
+  checkWellFormed(text);
+  return textEncoder().encode(text);
+}
+
+// Throws on bytes that are not UTF-8. A leading byte-order mark is kept as text, as before.
+export function bytesToUtf8(bytes: Uint8Array): string {
+  return textDecoder().decode(bytes);
+}
