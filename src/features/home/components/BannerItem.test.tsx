@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigationService from '@/app/navigation/navigationService';
 import * as routeRegistry from '@/app/navigation/routeRegistry';
-import { solvoActions } from '@/app/store/actions';
+import { solvoActions } from '@/app/store';
 import * as analytics from '@/platform/analytics';
 import type * as AnalyticsFake from '@/platform/analytics/fake';
 import * as linking from '@/platform/linking';

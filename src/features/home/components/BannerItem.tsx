@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { isRouteRegistered } from '@/app/navigation/routeRegistry';
-import { SCREENS } from '@/app/navigation/screens';
+import { navigate, isRouteRegistered, SCREENS } from '@/app/navigation';
 import { openUrl } from '@/features/lpg';
 import { logEvent } from '@/platform/analytics';
 import { BASE_URL } from '@/services/config';

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
-import { useGlobalSelector } from '@/app/store/hooks';
+import { navigate, SCREENS } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
 import { PERSONA, USER_TYPE } from '@/shared/constants/app';
 import { ENROLLMENT_TYPE } from '@/shared/constants/lubes';
 import { tsGlobal } from '@/shared/i18n';

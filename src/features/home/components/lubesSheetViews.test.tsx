@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigationService from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
+import { SCREENS } from '@/app/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LubesFooter } from './LubesFooter';

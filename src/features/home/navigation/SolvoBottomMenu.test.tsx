@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setProgramModalVisible } from '@/app/store/actions';
+import { setProgramModalVisible } from '@/app/store';
 import { HOME_SETTINGS } from '@/features/home/constants';
 import * as analytics from '@/platform/analytics/fake';
 import * as chatBot from '@/platform/chatBot/fake';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import * as navigationService from '@/app/navigation/navigationService';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { snackbarRef } from '@/app/overlays';
 import type { ProgramCard } from '@/features/home/types';
 import * as analytics from '@/platform/analytics/fake';
 import * as linking from '@/platform/linking/fake';

@@ -1,10 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { isRouteRegistered } from '@/app/navigation/routeRegistry';
-import { SCREENS } from '@/app/navigation/screens';
-import type { NavigationParams } from '@/app/navigation/types';
-import { setCurrentBuData, setGlobalCurrentAccountId } from '@/app/store/actions';
+import { navigate, isRouteRegistered, SCREENS, type NavigationParams } from '@/app/navigation';
+import { setCurrentBuData, setGlobalCurrentAccountId } from '@/app/store';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { USER_REGISTERED } from '@/shared/constants/cardProgram';
 

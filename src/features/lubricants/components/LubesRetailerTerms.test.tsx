@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 
 import * as navigationService from '@/app/navigation/navigationService';
 import * as routeRegistry from '@/app/navigation/routeRegistry';
-import { SCREENS } from '@/app/navigation/screens';
+import { SCREENS } from '@/app/navigation';
 import { apiClient } from '@/services/api';
 import { tsLubes, tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
