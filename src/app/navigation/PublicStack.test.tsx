@@ -48,7 +48,8 @@ describe('PublicStack', () => {
     [SCREENS.retailAPIDebugger, undefined],
   ])('registers %s', async (name, params) => {
     await renderStack();
-    act(() => navigate(name, params));
+    // a route may load its screen on first visit
+    await act(async () => navigate(name, params));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
   });
 });
