@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { PrivateStackParamList } from './navigatorTypes';
-import { screenOf } from './screenOf';
+import { screensOf } from './screenOf';
 import { SCREENS } from './screens';
 import { PRIVATE_ROUTES } from './stackRoutes';
 
@@ -12,14 +12,7 @@ const Stack = createNativeStackNavigator<PrivateStackParamList>();
 export function PrivateStack() {
   return (
     <Stack.Navigator initialRouteName={SCREENS.ValidateMpin} screenOptions={{ headerShown: false }}>
-      {PRIVATE_ROUTES.map((row) => (
-        <Stack.Screen
-          key={row.name}
-          name={row.name}
-          component={screenOf(row)}
-          options={row.options}
-        />
-      ))}
+      {screensOf(Stack.Screen, PRIVATE_ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,7 @@ import { takePendingPublicRoute } from '@/features/auth';
 
 import { navigate } from './navigationService';
 import type { PublicStackParamList } from './navigatorTypes';
-import { screenOf } from './screenOf';
+import { screensOf } from './screenOf';
 import { SCREENS } from './screens';
 import { PUBLIC_ROUTES } from './stackRoutes';
 
@@ -27,14 +27,10 @@ export function PublicStack() {
   const hidden = isOnBoardingScreenVisible ? SCREENS.SolvoLogin : SCREENS.onboardingScreen;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {PUBLIC_ROUTES.filter((row) => row.name !== hidden).map((row) => (
-        <Stack.Screen
-          key={row.name}
-          name={row.name}
-          component={screenOf(row)}
-          options={row.options}
-        />
-      ))}
+      {screensOf(
+        Stack.Screen,
+        PUBLIC_ROUTES.filter((row) => row.name !== hidden),
+      )}
     </Stack.Navigator>
   );
 }

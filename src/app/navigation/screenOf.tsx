@@ -1,7 +1,9 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { Loader } from '@/app/overlays/loader/Loader';
 
+import type { AppStackParamList } from './navigatorTypes';
 import type { RouteRow, ScreenComponent } from './routeRows';
 
 type ScreenProps = Record<string, unknown>;
@@ -30,3 +32,11 @@ export function screenOf(row: RouteRow): ScreenComponent {
   lazyScreens.set(row, LazyScreen);
   return LazyScreen;
 }
+
+type StackScreen = ReturnType<typeof createNativeStackNavigator<AppStackParamList>>['Screen'];
+
+/** The screens of a stack, one per row, in the rows' order. */
+export const screensOf = (Screen: StackScreen, rows: readonly RouteRow[]) =>
+  rows.map((row) => (
+    <Screen key={row.name} name={row.name} component={screenOf(row)} options={row.options} />
+  ));
