@@ -1,8 +1,80 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Layer rules of src/ (see the README's Layout). Tests and their helpers may reach inner modules
+// to mock or spy on them; production code goes through the public indexes.
+const TEST_FILES = [
+  '**/*.test.{ts,tsx}',
+  'src/test/**',
+  'src/**/*TestKit.{ts,tsx}',
+  'src/**/*TestKeys.ts',
+  'src/services/api/testConfig.ts',
+];
+const FEATURES = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layer = (regex, message) => ({ regex, message });
+const ROOT_COMPONENT = layer('^@/app/App$', 'Nothing imports the root component.');
+const NO_APP = layer('^@/app(/|$)', 'This layer imports no app code.');
+const NO_FEATURES = layer('^@/features(/|$)', 'This layer imports no feature.');
+const NO_SERVICES = layer('^@/services(/|$)', 'This layer imports no service.');
+const NO_UI = layer('^@/ui(/|$)', 'This layer imports no UI kit.');
+const NO_SHARED = layer('^@/shared(/|$)', 'The platform layer imports no shared code.');
+const APP_BY_INDEX = layer(
+  '^@/app/(?!(store|navigation|overlays)$)',
+  "App code is reached through '@/app/store', '@/app/navigation' or '@/app/overlays' only.",
+);
+const FEATURE_BY_INDEX = (own) =>
+  layer(
+    own ? `^@/features/(?!${own}(/|$))[^/]+/` : '^@/features/[^/]+/',
+    'Another feature is reached through its index only.',
+  );
+const FEATURE_CONSTANTS_ONLY = layer(
+  '^@/features/(?![^/]+/(constants(/.*)?|api/\\w*EndPoints)$)',
+  'Services take only constants from features.',
+);
+
+const restrict = (files, patterns) => ({
+  files,
+  ignores: TEST_FILES,
+  rules: { 'no-restricted-imports': ['error', { patterns: [ROOT_COMPONENT, ...patterns] }] },
+});
+
+const LAYER_RULES = [
+  restrict(['src/platform/**'], [NO_APP, NO_FEATURES, NO_SERVICES, NO_UI, NO_SHARED]),
+  restrict(['src/shared/**'], [NO_APP, NO_FEATURES, NO_SERVICES, NO_UI]),
+  restrict(['src/ui/**'], [NO_APP, NO_FEATURES, NO_SERVICES]),
+  restrict(['src/services/**'], [APP_BY_INDEX, FEATURE_CONSTANTS_ONLY, NO_UI]),
+  restrict(['src/app/**'], [FEATURE_BY_INDEX()]),
+  ...FEATURES.map((feature) =>
+    restrict([`src/features/${feature}/**`], [APP_BY_INDEX, FEATURE_BY_INDEX(feature)]),
+  ),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: {
+      // Type-only imports are ignored; an `import()` runs after its importer has loaded, so a
+      // lazily loaded screen may import back the feature that lists it.
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+];
 
 export default tseslint.config(
   {
@@ -47,5 +119,6 @@ export default tseslint.config(
     files: ['e2e/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  ...LAYER_RULES,
   prettier,
 );

@@ -44,8 +44,9 @@ describe('PrivateStack', () => {
     await renderStack();
     act(() => navigate(SCREENS.termsAndCondition));
     expect(routeNames()).toHaveLength(2);
+    const back = await screen.findByText('Go Back');
     act(() => {
-      fireEvent.press(screen.getByText('Go Back'));
+      fireEvent.press(back);
     });
     expect(routeNames()).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).not.toBe(SCREENS.termsAndCondition);
@@ -63,6 +64,6 @@ describe('PrivateStack', () => {
   it('registers the API-log viewer', async () => {
     await renderStack();
     act(() => navigate(SCREENS.retailAPIDebugger));
-    expect(screen.getByText('API Debugger')).toBeTruthy();
+    expect(await screen.findByText('API Debugger')).toBeTruthy();
   });
 });

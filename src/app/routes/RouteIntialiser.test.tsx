@@ -16,7 +16,7 @@ jest.mock('@/app/navigation/PrivateStack', () => {
   const { Text } = require('react-native');
   return { PrivateStack: () => <Text>private stack</Text> };
 });
-jest.mock('@/features/auth/navigation/PublicStack', () => {
+jest.mock('@/app/navigation/PublicStack', () => {
   const { Text } = require('react-native');
   return { PublicStack: () => <Text>public stack</Text> };
 });
@@ -63,9 +63,10 @@ describe('RouteIntialiser', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
-  it('opens the private stack on MPIN verification and loads the configuration when signed in', () => {
+  it('opens the private stack on MPIN verification and loads the configuration when signed in', async () => {
     const { seen, typesSeen } = renderRouter({ auth: { isLoggedIn: true } });
-    expect(screen.getByText('private stack')).toBeTruthy();
+    // the signed-in stack loads on demand
+    expect(await screen.findByText('private stack')).toBeTruthy();
     expect(seen).toContainEqual({
       type: configActions.GET_CONFIG_DATA,
       payload: { channel: 'mobile', version: '2.3.4' },
@@ -74,14 +75,14 @@ describe('RouteIntialiser', () => {
     expect(typesSeen()).not.toContain(authActions.SOLVO_GET_AUTH_TOKEN);
   });
 
-  it('swaps the stack and repeats the start-up requests when the signed-in flag changes', () => {
+  it('swaps the stack and repeats the start-up requests when the signed-in flag changes', async () => {
     const { store, typesSeen } = renderRouter();
     const count = (type: string) => typesSeen().filter((seenType) => seenType === type).length;
 
     act(() => {
       store.dispatch(setLogInData({ isLoggedIn: true }));
     });
-    expect(screen.getByText('private stack')).toBeTruthy();
+    expect(await screen.findByText('private stack')).toBeTruthy();
     expect(count(retailerActions.RESET_TOKEN_API_STATE)).toBe(2);
     expect(count(configActions.GET_CONFIG_DATA)).toBe(1);
 

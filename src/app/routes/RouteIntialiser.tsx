@@ -1,25 +1,30 @@
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 
 import { replace } from '@/app/navigation/navigationService';
-import { PrivateStack } from '@/app/navigation/PrivateStack';
+import { PublicStack } from '@/app/navigation/PublicStack';
 import { SCREENS } from '@/app/navigation/screens';
 import { Debugger } from '@/app/overlays/debugger/Debugger';
 import { SolvoModal } from '@/app/overlays/dialog/SolvoModal';
 import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
 import { NoInternetScreen } from '@/app/overlays/errorPage/NoInternetScreen';
 import { ForceUpdateModal } from '@/app/overlays/forceUpdate/ForceUpdateModal';
+import { Loader } from '@/app/overlays/loader/Loader';
 import { APILoaderContext, loaderRef } from '@/app/overlays/loader/loaderService';
 import { NewApiLoader } from '@/app/overlays/loader/NewApiLoader';
 import { NewSnackBar } from '@/app/overlays/snackbar/NewSnackBar';
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { getAuthToken, getConfigData, setConnectedStatus } from '@/app/store/actions';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
-import { PublicStack } from '@/features/auth/navigation/PublicStack';
-import { resetTokenApiStatus } from '@/features/retailer/store/retailerActions';
+import { resetTokenApiStatus } from '@/features/retailer';
 import { getVersion } from '@/platform/deviceInfo';
 
 import { IOSWarningPopup } from './IOSWarningPopup';
 import { watchNetwork } from './networkWatcher';
+
+// The signed-in stack and everything only it shows load once a user is signed in.
+const PrivateStack = lazy(() =>
+  import('@/app/navigation/PrivateStack').then((m) => ({ default: m.PrivateStack })),
+);
 
 export function RouteIntialiser() {
   const isLoggedIn = useGlobalSelector((state) => state.auth.isLoggedIn);
@@ -43,7 +48,17 @@ export function RouteIntialiser() {
     }
   }, [dispatch, isLoggedIn]);
 
-  const stack = useMemo(() => (isLoggedIn ? <PrivateStack /> : <PublicStack />), [isLoggedIn]);
+  const stack = useMemo(
+    () =>
+      isLoggedIn ? (
+        <Suspense fallback={<Loader />}>
+          <PrivateStack />
+        </Suspense>
+      ) : (
+        <PublicStack />
+      ),
+    [isLoggedIn],
+  );
   const loaderContext = useMemo(() => ({ isLoaderVisible }), [isLoaderVisible]);
 
   return (

@@ -9,10 +9,12 @@ import {
   solvoLogoutAction,
   userLogoutSuccess,
 } from '@/app/store/actions';
-import { setLoading } from '@/features/lubricants/store/lubesActions';
+import { setLoading } from '@/features/lubricants';
 import { buildTestState } from '@/test/createTestStore';
+import { expectedAfterReset, fillEverySlice } from '@/test/resetWalk';
 
 import { globalRootReducer, type GlobalState } from './rootReducer';
+import { isSignOutAction, SIGN_OUT_ACTION_TYPES, SIGN_OUT_KEEP } from './signOut';
 
 const initial = (): GlobalState => globalRootReducer(undefined, { type: '@@test/INIT' });
 
@@ -106,9 +108,15 @@ describe('globalRootReducer', () => {
 });
 
 describe('sign-out', () => {
+  // A user as the app holds one after a sign-in and some use of the home and the mini-apps.
   const signedIn = () =>
     buildTestState({
-      auth: { isLoggedIn: true, customerId: '9876543210', authData: { access_token: 'user' } },
+      auth: {
+        isLoggedIn: true,
+        customerId: '9876543210',
+        authData: { access_token: 'user' },
+        serverToken: 'srv',
+      },
       apiDebugger: { apiLogs: [{ status: 200 }] },
       debuglog: { isEnabled: true, debugData: [{ title: 't', debugData: 1 }] },
       notifications: { notificationList: [{ id: 1 }] },
@@ -120,6 +128,8 @@ describe('sign-out', () => {
         dashboardData: { programs: [] },
         currentBuData: { bu: 'lubes' },
         bannerData: { home: [{ id: 'banner' }] },
+        faqData: { home: { en: { q: 'a' } } },
+        programModalVisible: true,
       },
       lpg: {
         rspDetails: {
@@ -130,36 +140,78 @@ describe('sign-out', () => {
         appLanguage: 'ta',
       },
       lubes: { couponListData: [{ code: 'C1' }], showTooltips: false, lubesProfileData: { id: 1 } },
-      retailer: { ApiToken: 'dms', PersonaType: 'RETAILER' },
+      retailer: { ApiToken: 'dms', PersonaType: 'RETAIL' },
       inc: { selectedPayerCodeGlobal: 'P1', myProfile: { name: 'x' } },
       kavoPrograms: { selectedProgram: 'rovanta' },
+      appLanguage: { local: 'hi' },
+      isConnected: false,
     });
 
-  it.each([
-    ['the server logout', solvoLogoutAction()],
-    ['the logout result', userLogoutSuccess()],
-  ])('clears the previous user’s data on %s', (_label, action) => {
-    const state = globalRootReducer(signedIn(), action);
+  // Every field of every slice, whatever slices the reducer has today.
+  const everyFieldFilled = () => fillEverySlice(initial());
+
+  const cases = SIGN_OUT_ACTION_TYPES.flatMap((type) => [
+    [type, 'every field of every slice filled', everyFieldFilled] as const,
+    [type, 'a signed-in user', signedIn] as const,
+  ]);
+
+  it('has a non-initial value in every slice of the filled state', () => {
     const fresh = initial();
-    expect(state.apiDebugger.apiLogs).toEqual([]);
-    expect(state.debuglog).toEqual({ isEnabled: true, debugData: [] });
-    expect(state.notifications).toEqual(fresh.notifications);
-    expect(state.trackServiceRequests).toEqual(fresh.trackServiceRequests);
-    expect(state.serviceManagement).toEqual(fresh.serviceManagement);
-    expect(state.solvo).toMatchObject({
-      parentToken: {},
-      subUserPermissions: {},
-      dashboardData: {},
-      currentBuData: {},
-      // banners carry per-user partner tokens and consent
-      bannerData: {},
-    });
-    expect(state.lpg.rspDetails).toEqual(fresh.lpg.rspDetails);
-    expect(state.lpg.appLanguage).toBe('ta');
-    expect(state.lubes).toEqual({ ...fresh.lubes, showTooltips: false });
-    expect(state.retailer).toEqual(fresh.retailer);
-    expect(state.inc).toEqual(fresh.inc);
-    expect(state.kavoPrograms).toEqual(fresh.kavoPrograms);
+    for (const key of Object.keys(fresh) as (keyof GlobalState)[]) {
+      expect([key, everyFieldFilled()[key]]).not.toEqual([key, fresh[key]]);
+    }
+  });
+
+  it.each(cases)('%s clears each slice bar its keep-list (%s)', (type, _label, before) => {
+    const state = before();
+    const after = globalRootReducer(state, { type });
+    expect(after).toEqual(
+      expectedAfterReset(globalRootReducer, state, { type }, SIGN_OUT_KEEP[type]),
+    );
+  });
+
+  it.each(SIGN_OUT_ACTION_TYPES)('keeps only slices and fields the state has (%s)', (type) => {
+    const fresh = initial() as Record<string, unknown>;
+    const user = signedIn() as Record<string, unknown>;
+    const fieldsOf = (key: string) =>
+      new Set([...Object.keys(fresh[key] as object), ...Object.keys(user[key] as object)]);
+    for (const [key, kept] of Object.entries(SIGN_OUT_KEEP[type] ?? {})) {
+      expect(Object.keys(fresh)).toContain(key);
+      if (kept !== true) expect(kept.filter((field) => !fieldsOf(key).has(field))).toEqual([]);
+    }
+  });
+
+  it('is every sign-out action and nothing else', () => {
+    expect([...SIGN_OUT_ACTION_TYPES].sort()).toEqual(
+      [userLogoutSuccess().type, solvoLogoutAction().type].sort(),
+    );
+    expect(isSignOutAction(solvoLogoutAction())).toBe(true);
+    expect(isSignOutAction(userLogoutSuccess())).toBe(true);
+    expect(isSignOutAction({ type: 'USER_LOGOUT_REQUEST' })).toBe(false);
+  });
+
+  it('keeps the previous user’s session in the sign-in slice on the forced logout, for its worker', () => {
+    // the worker posts the server logout with this session, then clears it
+    const state = signedIn();
+    expect(globalRootReducer(state, solvoLogoutAction()).auth).toBe(state.auth);
+  });
+
+  it.each(SIGN_OUT_ACTION_TYPES)('leaves the phone’s own settings as they were (%s)', (type) => {
+    const after = globalRootReducer(signedIn(), { type });
+    expect(after.appLanguage.local).toBe('hi');
+    expect(after.isConnected).toBe(false);
+    expect(after.debuglog).toEqual({ isEnabled: true, debugData: [] });
+    expect(after.lpg).toMatchObject({ appLanguage: 'ta', rspDetails: initial().lpg.rspDetails });
+    expect(after.lubes).toEqual({ ...initial().lubes, showTooltips: false });
+    expect(after.solvo).toMatchObject({ faqData: { home: { en: { q: 'a' } } }, bannerData: {} });
+  });
+
+  it('hands back the very same records when nothing is left to clear', () => {
+    const clean = globalRootReducer(initial(), userLogoutSuccess());
+    const again = globalRootReducer(clean, userLogoutSuccess());
+    for (const key of ['solvo', 'lpg', 'lubes', 'debuglog', 'retailer'] as const) {
+      expect(again[key]).toBe(clean[key]);
+    }
   });
 
   it('returns the sign-in slice to its start on the logout result, keeping the server token', () => {

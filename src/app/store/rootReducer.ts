@@ -1,15 +1,13 @@
 import { combineReducers } from 'redux';
 
-import { authReducer } from '@/features/auth/store/authReducer';
-import { kavoProgramsReducer } from '@/features/home/store/kavoProgramsReducer';
-import { notificationsReducer } from '@/features/home/store/notificationsReducer';
-import { solvoReducer } from '@/features/home/store/solvoReducer';
-import { incReducer } from '@/features/inc/store/incReducer';
-import { lpgReducer } from '@/features/lpg/store/lpgReducer';
-import { lubesReducer } from '@/features/lubricants/store/lubesReducer';
-import { retailerReducer } from '@/features/retailer/store/retailerReducer';
-import { serviceManagementReducer } from '@/features/support/store/serviceManagementReducer';
-import { trackServiceRequestsReducer } from '@/features/support/store/trackServiceRequestsReducer';
+import { authReducer } from '@/features/auth';
+import { kavoProgramsReducer, notificationsReducer, solvoReducer } from '@/features/home';
+import { incReducer } from '@/features/inc';
+import { lpgReducer } from '@/features/lpg';
+import { lubesReducer } from '@/features/lubricants';
+import { retailerReducer } from '@/features/retailer';
+import { serviceManagementReducer, trackServiceRequestsReducer } from '@/features/support';
+import { resetOn } from '@/shared/store/resetOn';
 
 import { apiDebuggerReducer } from './reducers/apiDebuggerReducer';
 import { appLanguageReducer } from './reducers/appLanguageReducer';
@@ -18,11 +16,12 @@ import { debuglogReducer } from './reducers/debuglogReducer';
 import { isConnectedReducer } from './reducers/isConnectedReducer';
 import { loaderStateReducer } from './reducers/loaderStateReducer';
 import { snackbarStateReducer } from './reducers/snackbarStateReducer';
+import { SIGN_OUT_KEEP } from './signOut';
 
 /** The slices that outlive a restart; everything else starts fresh. */
 export const PERSISTED_SLICES = ['auth', 'lpg', 'lubes', 'inc', 'apiDebugger', 'retailer'] as const;
 
-export const globalRootReducer = combineReducers({
+const slices = combineReducers({
   auth: authReducer,
   apiDebugger: apiDebuggerReducer,
   appLanguage: appLanguageReducer,
@@ -42,4 +41,10 @@ export const globalRootReducer = combineReducers({
   inc: incReducer,
 });
 
-export type GlobalState = ReturnType<typeof globalRootReducer>;
+export type GlobalState = ReturnType<typeof slices>;
+
+// Each sign-out clears every slice here, bar its keep-list; no slice checks for it itself.
+export const globalRootReducer = Object.entries(SIGN_OUT_KEEP).reduce<typeof slices>(
+  (reducer, [type, keep]) => resetOn<GlobalState>([type], keep)(reducer),
+  slices,
+);

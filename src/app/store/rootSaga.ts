@@ -1,18 +1,13 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { watchAuth } from '@/features/auth/store/authSaga';
-import { watchPaymentGatewaySaga } from '@/features/cards-common/store/paymentGatewaySaga';
-import {
-  watchCrm,
-  watchKavoPrograms,
-  watchNotification,
-  watchSolvo,
-} from '@/features/home/store/homeSagas';
-import { watchIncSaga } from '@/features/inc/store/incSaga';
-import { watchLpgSaga } from '@/features/lpg/store/lpgSaga';
-import { watchLubesSaga } from '@/features/lubricants/store/lubesSaga';
-import { fetchmaster } from '@/features/retailer/store/retailerSaga';
-import { watchServiceManagement, watchServiceRequest } from '@/features/support/store/supportSagas';
+import { watchAuth } from '@/features/auth';
+import { watchPaymentGatewaySaga } from '@/features/cards-common';
+import { watchCrm, watchKavoPrograms, watchNotification, watchSolvo } from '@/features/home';
+import { watchIncSaga } from '@/features/inc';
+import { watchLpgSaga } from '@/features/lpg';
+import { watchLubesSaga } from '@/features/lubricants';
+import { fetchmaster } from '@/features/retailer';
+import { watchServiceManagement, watchServiceRequest } from '@/features/support';
 import { watchPinEncryptionRequest } from '@/services/retail/rsaKey';
 
 import { watchConfig } from './config/configSaga';

@@ -1,4 +1,4 @@
-import { SCREENS } from '@/app/navigation/screens';
+import { SCREENS } from '@/app/navigation';
 import { BUILD_SETTINGS, ENV } from '@/services/config';
 import { ENVIRONMENT } from '@/shared/constants/app';
 

@@ -1,6 +1,6 @@
-import type { UserKeyData } from '@/app/store/actions';
+import type { UserKeyData } from '@/app/store';
 
-export type { UserKeyData } from '@/app/store/actions';
+export type { UserKeyData } from '@/app/store';
 
 /** A token set as the token endpoint answers it, plus the moment the app stored it. */
 export interface AuthTokenData {

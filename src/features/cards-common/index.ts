@@ -12,6 +12,7 @@ export { useOtpErrorTimerHandler } from './hooks/useOtpErrorTimerHandler';
 export { otpErrorHandler, otpLimitWaitMs } from './utils/otpErrorHandler';
 export type { OtpErrorRecord } from './utils/otpErrorHandler';
 export { PAYMENT_GATEWAY_ACTIONS, createPGOrderAction } from './store/paymentGatewayActions';
+export { watchPaymentGatewaySaga } from './store/paymentGatewaySaga';
 export type {
   CreatePGOrderAction,
   PGOrderFailedCallback,

@@ -1,5 +1,7 @@
 // What the rest of the app uses of the home dashboard.
 
+import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+
 export * from './types';
 
 // store
@@ -81,51 +83,38 @@ export {
   isSubUserRouteRestricted,
 } from './utils/subUserAccess';
 
-// components
-export { RovantaTerms } from './components/RovantaTerms';
-export type { RovantaTermsProps } from './components/RovantaTerms';
-export { MilvoPGRestrictedModal } from './components/MilvoPGRestrictedModal';
-
-// navigation: the home tabs, and the tab bar the card mini-apps' bottom menus draw with
-export { SolvoBottomMenu, HOME_TABS } from './navigation/SolvoBottomMenu';
-export { TabBar } from './navigation/TabBar';
-export type { TabBarOptions, TabBarProps } from './navigation/TabBar';
-export { logoutFromHome } from './screens/contactUsActions';
-export { Carousel } from './components/Carousel';
-export { BannerItem } from './components/BannerItem';
-export { MainPageHeader } from './components/MainPageHeader';
-export { BlockRegisteredProgram } from './components/BlockRegisteredProgram';
-export { CustomWebView } from './components/CustomWebView';
-export type { CustomWebViewProps } from './components/CustomWebView';
+// components: the home's own pieces stay inside it. Whatever this index exports is in the first
+// bundle (the store composes from it), so a component a mini-app needs is added here when it does.
 export { isSecureWebPage, APP_LINK_SCHEME } from './components/webPagePolicy';
-export { TAPZO } from './components/TAPZO';
 export { tapzoAmountError, isTapzoAmountPayable } from './components/tapzoAmount';
-export { Retail } from './components/Retail';
-export { LubesFooter } from './components/LubesFooter';
-export { VehicleCard } from './components/VehicleCard';
-export type { VehicleTypeOption } from './components/VehicleCard';
-export { UpdateEmailId } from './components/updateEmail/UpdateEmailId';
-export {
-  AboutCard,
-  Aviation,
-  Footer,
-  Gas,
-  INC,
-  LPGView,
-  LubesView,
-  ModalHeader,
-} from './components/programViews';
-export { ProgramModal } from './components/ProgramModal';
-export type { ProgramModalProps } from './components/ProgramModal';
 export { openMiniAppRoute } from './components/openMiniAppRoute';
+export { logoutFromHome } from './screens/contactUsActions';
 
-// screens
-export { SolvoWebView } from './screens/SolvoWebView';
-export { ComingSoon } from './screens/ComingSoon';
-export { HomeDashboard, SolvoDashboard } from './screens/HomeDashboard';
-export { EnquiryForm } from './screens/EnquiryForm';
+// screens: reached through the routes below, which load them on first visit
 export { buildCrmLead } from './screens/crmLead';
 export type { CrmLeadData, EnquiryFormValues } from './screens/crmLead';
 
 // chat bot
 export { startChatbot, logoutHaptik, isChatBotAvailable } from './chatBot/chatBot';
+
+// The signed-in home comes in one piece on first visit; the web page, which the signed-out stack
+// opens too, on its own.
+const webViewRoute = {
+  name: SCREENS.SolvoWebView,
+  load: () => import('./screens/SolvoWebView').then((m) => m.SolvoWebView),
+};
+const homeScreens = () => import('./navigation/homeScreens');
+
+export const homeRoutes: FeatureRoutes = {
+  public: [webViewRoute],
+  private: [
+    {
+      name: SCREENS.SolvoBottomMenu,
+      load: () => homeScreens().then((m) => m.SolvoBottomMenu),
+      options: { gestureEnabled: false },
+    },
+    { name: SCREENS.EnquiryForm, load: () => homeScreens().then((m) => m.EnquiryForm) },
+    webViewRoute,
+    { name: SCREENS.comingSoon, load: () => homeScreens().then((m) => m.ComingSoon) },
+  ],
+};

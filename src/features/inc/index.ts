@@ -1,6 +1,9 @@
 // What the rest of the app uses of the I&C mini-app.
 
 export { incGlobalActions, getLedgerList, setSelectedPayerCodeGlobal } from './store/incActions';
+export { incReducer, incInitialState } from './store/incReducer';
+export type { IncState } from './store/incReducer';
+export { watchIncSaga } from './store/incSaga';
 export { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from './utils/permissions';
 export {
   useTransporterCustomerType,

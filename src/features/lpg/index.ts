@@ -11,6 +11,9 @@ export {
   resetDistDetails,
   setLpgAppLanguage,
 } from './store/lpgActions';
+export { lpgReducer, lpgInitialState, lpgRspDetailsInitialState } from './store/lpgReducer';
+export type { LpgRspDetails, LpgState } from './store/lpgReducer';
+export { watchLpgSaga } from './store/lpgSaga';
 
 // api
 export { getRspDetailsAPI } from './api/rspDetailsApi';

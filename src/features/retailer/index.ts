@@ -1,4 +1,11 @@
 // What the rest of the app uses of the retailer mini-app.
 
 export { DBHelper } from './db/DBHelper';
-export { clearRetailerData } from './store/retailerActions';
+export {
+  clearRetailerData,
+  resetTokenApiStatus,
+  retailerGlobalActions,
+} from './store/retailerActions';
+export { retailerReducer, retailerInitialState } from './store/retailerReducer';
+export type { RetailerState } from './store/retailerReducer';
+export { fetchmaster } from './store/retailerSaga';

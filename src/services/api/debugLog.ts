@@ -1,4 +1,4 @@
-import { logApiResponse, setDebugData } from '@/app/store/actions';
+import { logApiResponse, setDebugData } from '@/app/store';
 import { ENV } from '@/services/config';
 import { ENVIRONMENT } from '@/shared/constants/app';
 

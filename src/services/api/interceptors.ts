@@ -6,7 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { toggleForceUpdateModal } from '@/app/store/actions';
+import { toggleForceUpdateModal } from '@/app/store';
 import { dmsEndPoints } from '@/features/retailer/api/dmsEndPoints';
 import { AppMessage } from '@/features/retailer/constants/appMessage';
 import {

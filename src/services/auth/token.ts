@@ -1,4 +1,4 @@
-import { setAuthToken } from '@/app/store/actions';
+import { setAuthToken } from '@/app/store';
 import { OAUTH_CONFIG } from '@/features/lpg/constants/oauthConfig';
 import { publicApiClient, FORM_CONTENT_TYPE } from '@/services/api/clients';
 import { queryGenerator } from '@/services/api/query';

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { navigate } from '@/app/navigation';
+import { showError } from '@/app/overlays';
 import { api, apiClient, publicApiClient } from '@/services/api';
 import { installedAppVersion } from '@/services/api/device';
 import { makeTestStore, type TestStateSeed } from '@/services/api/testStore';

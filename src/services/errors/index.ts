@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
-import { SCREENS } from '@/app/navigation/screens';
-import { navigate } from '@/app/navigation/navigationService';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { SCREENS, navigate } from '@/app/navigation';
+import { showError } from '@/app/overlays';
 import {
   clearDashboardData,
   saveCustomerType,
@@ -11,7 +10,7 @@ import {
   solvoLogoutAction,
   toggleForceUpdateModal,
   toggleForceUpdateWarningModal,
-} from '@/app/store/actions';
+} from '@/app/store';
 import { installedAppVersion } from '@/services/api/device';
 import {
   asRecord,

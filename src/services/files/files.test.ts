@@ -1,9 +1,8 @@
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { showError, showSuccess } from '@/app/overlays/snackbar/snackbarService';
+import { showLoader, showError, showSuccess } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
 import { makeTestStore } from '@/services/api/testStore';
 import { resetTestConfig } from '@/services/api/testConfig';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/app/navigation';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as files from '@/platform/files/fake';
 import * as permissions from '@/platform/permissions/fake';

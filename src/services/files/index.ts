@@ -1,7 +1,6 @@
 import { CanceledError } from 'axios';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { showError, showSuccess } from '@/app/overlays/snackbar/snackbarService';
+import { showLoader, showError, showSuccess } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
 import { isTrustedUrl } from '@/services/api/origin';
 import { readCurrentBu } from '@/services/api/state';

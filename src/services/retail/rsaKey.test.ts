@@ -3,8 +3,7 @@ import { generateKeyPairSync } from 'crypto';
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { showLoader, showError } from '@/app/overlays';
 import { api } from '@/services/api';
 import { pinEncryptionProcess } from '@/services/crypto';
 import { RETAIL_API } from '@/services/endpoints/retailApi';

@@ -1,7 +1,6 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { showLoader, showError } from '@/app/overlays';
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';

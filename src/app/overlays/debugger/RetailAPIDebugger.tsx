@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { clearApiDebuggerResponse } from '@/app/store/actions';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
-import { CustomModalLpg } from '@/features/lpg/components/CustomModalLpg';
+import { CustomModalLpg } from '@/features/lpg';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';

@@ -2,8 +2,6 @@ import type { UnknownAction } from 'redux';
 
 import { apiDebuggerActions, type logApiResponse } from '@/app/store/actions';
 
-import { isSignOutAction } from './signOut';
-
 export const API_LOG_LIMIT = 20;
 
 export interface ApiDebuggerState {
@@ -24,10 +22,6 @@ export function apiDebuggerReducer(
     case apiDebuggerActions.CLEAR_RETAIL_API_DEBUGGER:
       return { ...state, apiLogs: [] };
     default:
-      // The log holds the previous user's answers; the next user must not see them.
-      if (isSignOutAction(action) && state.apiLogs.length > 0) {
-        return { ...state, apiLogs: [] };
-      }
       return state;
   }
 }

@@ -7,8 +7,6 @@ import {
   type toggleDebugger,
 } from '@/app/store/actions';
 
-import { isSignOutAction } from './signOut';
-
 const DEBUG_LIST_LIMIT = 20;
 
 export interface DebuglogState {
@@ -34,9 +32,6 @@ export function debuglogReducer(
     case debuggerActions.SOLVO_CLEAR_DEBUG_DATA:
       return { ...state, debugData: [] };
     default:
-      if (isSignOutAction(action) && state.debugData.length > 0) {
-        return { ...state, debugData: [] };
-      }
       return state;
   }
 }

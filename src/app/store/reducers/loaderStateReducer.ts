@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { lubesActions, type setLoading } from '@/features/lubricants/store/lubesActions';
+import { lubesActions, type setLoading } from '@/features/lubricants';
 
 export interface LoaderState {
   isLoading: boolean;

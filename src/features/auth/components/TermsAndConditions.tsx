@@ -1,9 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
-import { getPrivacyData } from '@/app/store/actions';
-import { useGlobalDispatch } from '@/app/store/hooks';
+import { navigate, SCREENS } from '@/app/navigation';
+import { getPrivacyData, useGlobalDispatch } from '@/app/store';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';

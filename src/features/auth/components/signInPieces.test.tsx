@@ -3,7 +3,7 @@ import { takeEvery } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 
 import * as navigationService from '@/app/navigation/navigationService';
-import { solvoActions } from '@/app/store/actions';
+import { solvoActions } from '@/app/store';
 import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

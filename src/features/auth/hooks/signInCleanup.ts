@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { GlobalStore } from '@/app/store/hooks';
+import type { GlobalStore } from '@/app/store';
 import { resetDistDetails } from '@/features/lpg';
 
 // Action types of records other features own; their reducers clear themselves on these.

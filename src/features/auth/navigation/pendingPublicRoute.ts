@@ -1,4 +1,4 @@
-import type { NavigationParams } from '@/app/navigation/types';
+import type { NavigationParams } from '@/app/navigation';
 
 export interface PendingRoute {
   name: string;

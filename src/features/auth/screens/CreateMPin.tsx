@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Text, View } from 'react-native';
 
-import { setLogInData, setMpinRetryData } from '@/app/store/actions';
-import { useGlobalDispatch } from '@/app/store/hooks';
+import { setLogInData, setMpinRetryData, useGlobalDispatch } from '@/app/store';
 import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { storeMpin } from '@/features/auth/hooks/mpinEntry';
 import { useKeyboardVisible } from '@/features/auth/hooks/useKeyboardVisible';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
 
 import * as navigationService from '@/app/navigation/navigationService';
-import { setConnectedStatus } from '@/app/store/actions';
+import { setConnectedStatus } from '@/app/store';
 import { changeLanguage, tsRetail } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
-import { useGlobalSelector } from '@/app/store/hooks';
+import { navigate, SCREENS } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
 import { OFFLINE } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -10,8 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { setIsOnBoardingScreenVisible } from '@/app/store/actions';
-import { useGlobalDispatch } from '@/app/store/hooks';
+import { setIsOnBoardingScreenVisible, useGlobalDispatch } from '@/app/store';
 import {
   AuthIllustration,
   type IllustrationKind,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { navigationRef } from '@/app/navigation/navigationService';
-import { toggleDebugger } from '@/app/store/actions';
+import { navigationRef } from '@/app/navigation';
+import { toggleDebugger } from '@/app/store';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';

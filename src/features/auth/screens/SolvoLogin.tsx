@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
-import { showError, showSuccess } from '@/app/overlays/snackbar/snackbarService';
+import { navigate, SCREENS } from '@/app/navigation';
+import { showError, showSuccess } from '@/app/overlays';
 import {
   getSessionKeyEx,
   loginUser,
@@ -16,8 +15,9 @@ import {
   toggleDebugger,
   userKey,
   verifyUser,
-} from '@/app/store/actions';
-import { useGlobalDispatch, useGlobalStore } from '@/app/store/hooks';
+  useGlobalDispatch,
+  useGlobalStore,
+} from '@/app/store';
 import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { OtpCodeProvider } from '@/features/auth/components/OtpCodeProvider';
 import { OtpCounter } from '@/features/auth/components/OtpCounter';

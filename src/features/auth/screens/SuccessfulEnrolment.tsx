@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { replace } from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
+import { replace, SCREENS } from '@/app/navigation';
 import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { useConsumeBack } from '@/features/auth/hooks/useConsumeBack';
 import { tsGlobal } from '@/shared/i18n';

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
 import * as navigationService from '@/app/navigation/navigationService';
-import { solvoActions } from '@/app/store/actions';
+import { solvoActions } from '@/app/store';
 import * as linking from '@/platform/linking/fake';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { apiClient, publicApiClient } from '@/services/api';

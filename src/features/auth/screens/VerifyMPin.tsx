@@ -3,16 +3,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { navigate, reset } from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
-import { showError, snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { navigate, reset, SCREENS } from '@/app/navigation';
+import { showError, snackbarRef } from '@/app/overlays';
 import {
   getDowntimeNotification,
   setInAppB2CTransitionPopup,
   setLogInData,
   setMpinRetryData,
-} from '@/app/store/actions';
-import { useGlobalDispatch, useGlobalSelector, useGlobalStore } from '@/app/store/hooks';
+  useGlobalDispatch,
+  useGlobalSelector,
+  useGlobalStore,
+} from '@/app/store';
 import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { readStoredMpin } from '@/features/auth/hooks/mpinEntry';
 import { isAuthTokenUsable, nowInSeconds } from '@/features/auth/store/authToken';

@@ -8,7 +8,7 @@ import {
   setUserKeyData,
   solvoSetPersona,
   userLogoutSuccess,
-} from '@/app/store/actions';
+} from '@/app/store';
 
 import { authInitialState, authReducer, type AuthState } from './authReducer';
 

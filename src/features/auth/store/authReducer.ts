@@ -11,7 +11,7 @@ import {
   type setUserKeyData,
   type solvoSetPersona,
   type UserKeyData,
-} from '@/app/store/actions';
+} from '@/app/store';
 import { PERSONA } from '@/shared/constants/app';
 
 import type { AuthState as AuthRecord, MpinRetryState } from '../types';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import * as navigationService from '@/app/navigation/navigationService';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { snackbarRef } from '@/app/overlays';
 import {
   deleteAccount,
   getAuthToken,
@@ -20,7 +20,7 @@ import {
   validateOtpRequest,
   verifyUser,
   VerifySessionEx,
-} from '@/app/store/actions';
+} from '@/app/store';
 import { apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';

@@ -1,10 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { SCREENS } from '@/app/navigation/screens';
-import { reset } from '@/app/navigation/navigationService';
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { showError, showSuccess } from '@/app/overlays/snackbar/snackbarService';
+import { SCREENS, reset } from '@/app/navigation';
+import { showLoader, showError, showSuccess } from '@/app/overlays';
 import {
   authActions,
   saveCustomerType,
@@ -12,7 +10,7 @@ import {
   solvoLogoutAction,
   userLogoutSuccess,
   type ActionCallback,
-} from '@/app/store/actions';
+} from '@/app/store';
 import { resetDistDetails } from '@/features/lpg';
 import type { ApiResult } from '@/services/api';
 import { refreshGlobalToken } from '@/services/auth/token';

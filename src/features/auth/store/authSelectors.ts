@@ -1,4 +1,4 @@
-import type { GlobalState } from '@/app/store/rootReducer';
+import type { GlobalState } from '@/app/store';
 import { PERSONA } from '@/shared/constants/app';
 
 type WithAuth = Pick<GlobalState, 'auth'>;

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showError } from '@/app/overlays/snackbar/snackbarService';
-import { useGlobalDispatch } from '@/app/store/hooks';
+import { showError } from '@/app/overlays';
+import { useGlobalDispatch } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import {
   CARD_TYPE_LIST,

@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
-import { setTransationId } from '@/app/store/actions';
+import { showError, showLoader } from '@/app/overlays';
+import { setTransationId } from '@/app/store';
 import { isCheckoutAvailable, openCheckout, type CheckoutResult } from '@/platform/payment';
 import { readGlobalKeyData } from '@/services/api/state';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';

@@ -1,4 +1,4 @@
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { snackbarRef } from '@/app/overlays';
 
 import { otpErrorHandler } from './otpErrorHandler';
 

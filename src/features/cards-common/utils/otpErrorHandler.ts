@@ -1,4 +1,4 @@
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { showError } from '@/app/overlays';
 import { ERROR_SUBTYPES } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { setParentToken, setSubUserPermissions } from '@/app/store/actions';
+import { showLoader } from '@/app/overlays';
+import { setParentToken, setSubUserPermissions } from '@/app/store';
 import { USER_TYPE } from '@/shared/constants/app';
 
 import {

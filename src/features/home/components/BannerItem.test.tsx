@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
-import { solvoActions } from '@/app/store/actions';
+import { snackbarRef } from '@/app/overlays';
+import { solvoActions } from '@/app/store';
 import * as analytics from '@/platform/analytics';
 import type * as AnalyticsFake from '@/platform/analytics/fake';
 import * as linking from '@/platform/linking';
@@ -10,7 +10,7 @@ import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { renderSignedInStack, type SignedInStack } from '../screens/homeRouteKit';
+import { renderSignedInStack, type SignedInStack } from '../screens/homeRouteTestKit';
 import type { Banner } from '../types';
 
 import { BannerItem } from './BannerItem';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '@/app/navigation/screens';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { SCREENS } from '@/app/navigation';
+import { showError } from '@/app/overlays';
 import { openUrl } from '@/features/lpg';
 import { logEvent } from '@/platform/analytics';
 import { BASE_URL } from '@/services/config';

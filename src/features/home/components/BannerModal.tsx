@@ -2,8 +2,7 @@ import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setBannerTNCFlag } from '@/app/store/actions';
-import { useGlobalDispatch } from '@/app/store/hooks';
+import { setBannerTNCFlag, useGlobalDispatch } from '@/app/store';
 import { openUrl } from '@/features/lpg';
 import {
   AGBUT,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS } from '@/app/navigation/screens';
+import { SCREENS } from '@/app/navigation';
 import type { ProgramCard } from '@/features/home/types';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { getProductData } from '@/app/store/actions';
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
+import { getProductData, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsGlobal } from '@/shared/i18n';
 
 import type { Product, ProgramCard } from '../types';

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREENS } from '@/app/navigation/screens';
-import { useGlobalSelector } from '@/app/store/hooks';
+import { SCREENS } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
 import { openUrl } from '@/features/lpg';
 import { logEvent } from '@/platform/analytics';
 import { PERSONA } from '@/shared/constants/app';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS } from '@/app/navigation/screens';
-import { useGlobalSelector } from '@/app/store/hooks';
+import { SCREENS } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
 import { PERSONA, USER_TYPE } from '@/shared/constants/app';
 import { ENROLLMENT_TYPE } from '@/shared/constants/lubes';
 import { tsGlobal } from '@/shared/i18n';

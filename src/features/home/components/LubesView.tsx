@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getProductData, getVehicleData } from '@/app/store/actions';
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
+import { getProductData, getVehicleData, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { ProductGenuityCard } from '@/features/lubricants';
 import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';

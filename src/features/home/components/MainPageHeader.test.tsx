@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { solvoSetPersona } from '@/app/store/actions';
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
+import { solvoSetPersona, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import * as analytics from '@/platform/analytics';
 import type * as AnalyticsFake from '@/platform/analytics/fake';
 import { PERSONA } from '@/shared/constants/app';

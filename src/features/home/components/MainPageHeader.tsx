@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toggleDebugger } from '@/app/store/actions';
-import { useGlobalDispatch } from '@/app/store/hooks';
+import { toggleDebugger, useGlobalDispatch } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';

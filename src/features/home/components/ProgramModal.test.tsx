@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 
 import * as navigationService from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
+import { SCREENS } from '@/app/navigation';
 import * as snackbarService from '@/app/overlays/snackbar/snackbarService';
 import * as analyticsFake from '@/platform/analytics/fake';
 import * as linkingFake from '@/platform/linking/fake';

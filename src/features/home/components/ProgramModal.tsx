@@ -3,9 +3,8 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { navigate, SCREENS } from '@/app/navigation';
+import { showError } from '@/app/overlays';
 import { openUrl } from '@/features/lpg';
 import { logEvent } from '@/platform/analytics';
 import { APP_PREFIX } from '@/shared/constants/app';

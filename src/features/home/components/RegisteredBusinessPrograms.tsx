@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalSelector } from '@/app/store/hooks';
+import { useGlobalSelector } from '@/app/store';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalSelector } from '@/app/store/hooks';
+import { useGlobalSelector } from '@/app/store';
 import { ErrorTileWithLink } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { USER_TYPE } from '@/shared/constants/app';

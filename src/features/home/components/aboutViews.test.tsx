@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import * as navigationService from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
-import { setProductData, setVehicleData, solvoActions } from '@/app/store/actions';
+import { SCREENS } from '@/app/navigation';
+import { setProductData, setVehicleData, solvoActions } from '@/app/store';
 import * as analyticsFake from '@/platform/analytics/fake';
 import * as linkingFake from '@/platform/linking/fake';
 import { tsGlobal } from '@/shared/i18n';

@@ -3,7 +3,7 @@ import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-n
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { snackbarRef } from '@/app/overlays';
 import type { ProgramCard } from '@/features/home/types';
 import { apiClient } from '@/services/api';
 import { PERSONA, USER_TYPE } from '@/shared/constants/app';

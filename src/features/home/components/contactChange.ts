@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { showLoader, showError } from '@/app/overlays';
 import type { ProgramCard } from '@/features/home/types';
 import { postValidateMobileNumber } from '@/services/retail/commonApi';
 import { USER_TYPE } from '@/shared/constants/app';

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { setIsSolvoDashboardTooltipVisible } from '@/app/store/actions';
+import { setIsSolvoDashboardTooltipVisible } from '@/app/store';
 import { PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import type { HelperToolTipHandle } from '@/ui/tooltip/HelperToolTip';

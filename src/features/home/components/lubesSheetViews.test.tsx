@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREENS } from '@/app/navigation/screens';
+import { SCREENS } from '@/app/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { renderSignedInStack, type SignedInStack } from '../screens/homeRouteKit';
+import { renderSignedInStack, type SignedInStack } from '../screens/homeRouteTestKit';
 
 import { LubesFooter } from './LubesFooter';
 import { VehicleCard } from './VehicleCard';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/app/navigation';
 import { mapsClient } from '@/features/locator';
 import * as linkingFake from '@/platform/linking/fake';
 import * as locationFake from '@/platform/location/fake';

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { SCREENS } from '@/app/navigation/screens';
-import { deleteAccount } from '@/app/store/actions';
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
+import { SCREENS } from '@/app/navigation';
+import { deleteAccount, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { useGlobalDispatch } from '@/app/store/hooks';
+import { showLoader } from '@/app/overlays';
+import { useGlobalDispatch } from '@/app/store';
 import { isSuccess } from '@/shared/utils/format';
 
 import {

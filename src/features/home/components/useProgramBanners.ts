@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getBannerData } from '@/app/store/actions';
-import { useGlobalDispatch } from '@/app/store/hooks';
+import { getBannerData, useGlobalDispatch } from '@/app/store';
 
 import type { Banner, PageParams } from '../types';
 

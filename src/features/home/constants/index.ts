@@ -13,3 +13,4 @@ export {
 } from './voucher';
 export { UJJWALA_ENROLL_URL, openURL, talkToUs } from './links';
 export { HOME_SETTINGS } from './settings';
+export { HOME_TABS } from './homeTabs';

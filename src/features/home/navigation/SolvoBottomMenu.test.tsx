@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as snackbar from '@/app/overlays/snackbar/snackbarService';
-import { setProgramModalVisible } from '@/app/store/actions';
+import { setProgramModalVisible } from '@/app/store';
 import { HOME_SETTINGS } from '@/features/home/constants';
 import * as analytics from '@/platform/analytics/fake';
 import * as chatBot from '@/platform/chatBot/fake';

@@ -1,21 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { useGlobalSelector } from '@/app/store/hooks';
+import { useGlobalSelector } from '@/app/store';
 import { ComingSoon } from '@/features/home/screens/ComingSoon';
 import { ContactUs } from '@/features/home/screens/ContactUs';
 import { HomeDashboard } from '@/features/home/screens/HomeDashboard';
 import { tsGlobal } from '@/shared/i18n';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { TabBar, type TabBarOptions } from './TabBar';
+import { HOME_TABS } from '../constants/homeTabs';
 
-/** The home menu's tab routes. */
-export const HOME_TABS = {
-  Home: 'Home',
-  ContactUs: 'ContactUs',
-  Chatbot: 'Chatbot',
-  Explore: 'Explore',
-} as const;
+import { TabBar, type TabBarOptions } from './TabBar';
 
 export interface SolvoBottomMenuProps {
   route?: { params?: { backFromLpgdashboard?: boolean } };

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { showError } from '@/app/overlays';
 import { isChatBotAvailable, startChatbot } from '@/features/home/chatBot/chatBot';
 import { openURL } from '@/features/home/constants';
 import { logEvent } from '@/platform/analytics';

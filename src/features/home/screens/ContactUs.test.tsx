@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { snackbarRef } from '@/app/overlays';
 import { watchAuth } from '@/features/auth';
 import { retailerInitialState } from '@/features/retailer/store/retailerReducer';
 import * as analytics from '@/platform/analytics/fake';

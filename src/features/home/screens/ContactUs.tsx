@@ -2,7 +2,7 @@ import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { AccountDeletionModals } from '@/features/home/components/AccountDeletionModals';
 import { useAccountDeletion } from '@/features/home/components/useAccountDeletion';
 import { talkToUs } from '@/features/home/constants';

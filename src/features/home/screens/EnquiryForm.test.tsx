@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { crmActions } from '@/app/store/actions';
+import { crmActions } from '@/app/store';
 import * as analyticsFake from '@/platform/analytics/fake';
 import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationService';
-import { sendDataToCRM } from '@/app/store/actions';
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
+import { goBack } from '@/app/navigation';
+import { sendDataToCRM, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

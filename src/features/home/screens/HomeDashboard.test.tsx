@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 
-import { solvoActions } from '@/app/store/actions';
+import { solvoActions } from '@/app/store';
 import * as linking from '@/platform/linking/fake';
 import { apiClient } from '@/services/api';
 import { PERSONA } from '@/shared/constants/app';

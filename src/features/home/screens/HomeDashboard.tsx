@@ -16,8 +16,10 @@ import {
   setProgramModalVisible,
   setSolvoRefresh,
   solvoSetPersona,
-} from '@/app/store/actions';
-import { useGlobalDispatch, useGlobalSelector, useGlobalStore } from '@/app/store/hooks';
+  useGlobalDispatch,
+  useGlobalSelector,
+  useGlobalStore,
+} from '@/app/store';
 import { PaymentModal } from '@/features/cards-common';
 import { IncRegisteredBusinessPrograms } from '@/features/inc';
 import {

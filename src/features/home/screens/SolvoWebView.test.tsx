@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { navigate, navigationRef, SCREENS } from '@/app/navigation';
 import { PrivateStack } from '@/app/navigation/PrivateStack';
-import { SCREENS } from '@/app/navigation/screens';
 import * as linkingFake from '@/platform/linking/fake';
 import * as webViewFake from '@/platform/webView/fake';
 import { tsGlobal } from '@/shared/i18n';
@@ -83,7 +82,7 @@ describe('web view and coming-soon routes', () => {
   it('opens the web view by its route and leaves it with the hardware back button', async () => {
     await renderStack();
     const start = currentRoute();
-    act(() => navigate(SCREENS.SolvoWebView, { url: TERMS, title: 'Terms' }));
+    await act(async () => navigate(SCREENS.SolvoWebView, { url: TERMS, title: 'Terms' }));
     expect(currentRoute()).toBe(SCREENS.SolvoWebView);
     expect(webViewFake.__getShownPages()).toEqual([{ uri: TERMS }]);
 
@@ -96,7 +95,7 @@ describe('web view and coming-soon routes', () => {
   it('shows "Coming Soon" as title and text without parameters, and goes back', async () => {
     await renderStack();
     const start = currentRoute();
-    act(() => navigate(SCREENS.comingSoon));
+    await act(async () => navigate(SCREENS.comingSoon));
     expect(currentRoute()).toBe(SCREENS.comingSoon);
     expect(screen.getByTestId('error_page_header_Coming_Soon_testID')).toBeTruthy();
     expect(screen.getByTestId('coming_soon_Coming_Soon_testID')).toBeTruthy();
@@ -109,7 +108,7 @@ describe('web view and coming-soon routes', () => {
 
   it('titles the coming-soon screen with the route title', async () => {
     await renderStack();
-    act(() => navigate(SCREENS.comingSoon, { title: 'Explore' }));
+    await act(async () => navigate(SCREENS.comingSoon, { title: 'Explore' }));
     expect(screen.getByTestId('error_page_header_Explore_testID')).toBeTruthy();
     expect(screen.getByTestId('coming_soon_Coming_Soon_testID')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import {
   saveCustomerType,
   setParentToken,
   solvoLogoutAction,
-} from '@/app/store/actions';
+} from '@/app/store';
 import { logoutHaptik } from '@/features/home/chatBot/chatBot';
 import { isWebOrAppLink } from '@/features/lpg';
 import { clearRetailerData, DBHelper } from '@/features/retailer';

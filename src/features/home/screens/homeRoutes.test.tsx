@@ -30,7 +30,7 @@ import {
   KINMO_QUICK_LINKS,
   QEL_RETAILER_QUICK_LINKS,
 } from './dashboardQuickLinks';
-import { renderSignedInStack, type SignedInStack } from './homeRouteKit';
+import { renderSignedInStack, type SignedInStack } from './homeRouteTestKit';
 import { businessTileRow, createProgramTaps, personalQuickTileRow } from './programTaps';
 import {
   createShortcutLinks,

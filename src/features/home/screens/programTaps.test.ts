@@ -8,7 +8,7 @@ import { apiClient } from '@/services/api';
 import { PERSONA } from '@/shared/constants/app';
 import { createTestStore, type TestPreloadedState, type TestStore } from '@/test/createTestStore';
 
-import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteKit';
+import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteTestKit';
 import { createProgramTaps, type ProgramTapContext } from './programTaps';
 
 const nowInSec = () => Math.floor(Date.now() / 1000);

@@ -1,12 +1,12 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { SCREENS } from '@/app/navigation/screens';
+import { SCREENS } from '@/app/navigation';
 import {
   setCurrentBuData,
   setDashboardData,
   setProgramModalVisible,
   updateUserDetails,
-} from '@/app/store/actions';
+} from '@/app/store';
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
 import type { DashboardRecord, ProgramCard } from '@/features/home/types';
 import { entersMiniApp, onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { snackbarRef } from '@/app/overlays';
 import type { ProgramCard } from '@/features/home/types';
 import * as analytics from '@/platform/analytics/fake';
 import * as linking from '@/platform/linking/fake';
@@ -11,7 +11,7 @@ import { tsLubes } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
-import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteKit';
+import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteTestKit';
 import { couponScanOutcome, createShortcutLinks, type ShortcutLinkContext } from './shortcutLinks';
 
 const card = (fields: Partial<ProgramCard>): ProgramCard => ({

@@ -1,9 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { SCREENS } from '@/app/navigation/screens';
-import type { NavigationParams } from '@/app/navigation/types';
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { SCREENS, type NavigationParams } from '@/app/navigation';
+import { showLoader, showError } from '@/app/overlays';
 import { getRechargeProfileAPI } from '@/features/home/api/milvoDashboardApi';
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
 import type { ProgramCard } from '@/features/home/types';

@@ -1,4 +1,4 @@
-import type { ActionCallback } from '@/app/store/actions';
+import type { ActionCallback } from '@/app/store';
 
 /**
  * Calls a screen's callback when one was given. A callback that throws must not end the

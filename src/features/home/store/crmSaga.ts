@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { crmActions, type ActionCallback } from '@/app/store/actions';
+import { showLoader } from '@/app/overlays';
+import { crmActions, type ActionCallback } from '@/app/store';
 
 import {
   postCrmLead,

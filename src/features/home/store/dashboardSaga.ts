@@ -1,8 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { setDashboardData } from '@/app/store/actions';
-import type { GlobalState } from '@/app/store/rootReducer';
+import { showLoader } from '@/app/overlays';
+import { setDashboardData, type GlobalState } from '@/app/store';
 import { getDashboadPrograms, verifyCustomer } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
 

@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { isSignOutAction } from '@/app/store/reducers/signOut';
 import { BUSINESS } from '@/shared/constants/app';
 
 import type { BusinessProgramEntry } from '../types';
@@ -54,7 +53,6 @@ export function kavoProgramsReducer(
     case BUSINESS_PROGRAM_ACTIONS.CLEAR_BUISNESS_PROGRAMS:
       return kavoProgramsInitialState;
     default:
-      // The previous user's programmes are not the next one's.
-      return isSignOutAction(action) ? kavoProgramsInitialState : state;
+      return state;
   }
 }

@@ -1,7 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { showLoader, showError } from '@/app/overlays';
 import type { ApiResult } from '@/services/api';
 import { getBusinessPrograms } from '@/services/retail/commonApi';
 import { BUSINESS } from '@/shared/constants/app';

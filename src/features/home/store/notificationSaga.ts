@@ -1,6 +1,6 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
+import { showLoader } from '@/app/overlays';
 
 import { callGetAllNotification, callMarkAllAsRead } from '../api/notificationApi';
 import type { AnswerRecord } from '../types';

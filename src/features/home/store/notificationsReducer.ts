@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { isSignOutAction } from '@/app/store/reducers/signOut';
-
 import {
   NOTIFICATION_ACTIONS,
   type getAllNotificationsResponse,
@@ -31,6 +29,6 @@ export function notificationsReducer(
         markAllAsReadPayload: (action as ReturnType<typeof markAllAsReadResponse>).payload,
       };
     default:
-      return isSignOutAction(action) ? notificationsInitialState : state;
+      return state;
   }
 }

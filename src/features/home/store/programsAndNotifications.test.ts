@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
-import { solvoLogoutAction } from '@/app/store/actions';
+import { snackbarRef } from '@/app/overlays';
+import { solvoLogoutAction } from '@/app/store';
 import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';

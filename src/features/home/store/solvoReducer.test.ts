@@ -1,4 +1,4 @@
-import { setAppLanguage, setBannerData, setSolvoFaq } from '@/app/store/actions';
+import { setAppLanguage, setBannerData, setSolvoFaq } from '@/app/store';
 
 import { solvoInitialState, solvoReducer, type SolvoState } from './solvoReducer';
 

@@ -6,8 +6,7 @@ import {
   type setBannerData,
   type setProgramModalVisible,
   type setSolvoFaq,
-} from '@/app/store/actions';
-import { isSignOutAction } from '@/app/store/reducers/signOut';
+} from '@/app/store';
 
 type DataRecord = Record<string, unknown>;
 
@@ -126,22 +125,6 @@ export function solvoReducer(
     case solvoActions.SET_IN_APP_B2C_TRANSITION_POPUP:
       return { ...state, showInAppB2CTransitionPopup: Boolean(payloadOf(action)) };
     default:
-      if (isSignOutAction(action)) {
-        // Shared caches (FAQ, media, cities) outlive the user; their account data does not. Banners
-        // carry per-user partner tokens and consent, so they go with the user.
-        return {
-          ...state,
-          bannerData: {},
-          dashboardData: {},
-          disableContactUpdate: false,
-          isDashBoardLoaded: false,
-          currentBuData: {},
-          parentToken: {},
-          subUserPermissions: {},
-          transactionId: '',
-          showInAppB2CTransitionPopup: false,
-        };
-      }
       return state;
   }
 }

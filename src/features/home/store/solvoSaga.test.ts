@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { snackbarRef } from '@/app/overlays';
 import {
   getBannerData,
   getDashboardData,
@@ -13,7 +13,7 @@ import {
   setLogInData,
   solvoLogoutAction,
   userLogoutSuccess,
-} from '@/app/store/actions';
+} from '@/app/store';
 import { apiClient, publicApiClient } from '@/services/api';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
@@ -21,23 +21,19 @@ import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { watchSolvo } from './solvoSaga';
 
-jest.mock(
-  '../constants',
-  () => ({
-    DASHBOARD_CARDS_DATA: {
-      Milvo_Personal: {
-        bu: 'retail',
-        unit: 'Milvo',
-        persona: 'Personal',
-        description: 'MILVO_CARD_DESCRIPTION',
-        image: '',
-        header: { title: 'MILVO_TITLE', description: 'MILVO_DESCRIPTION' },
-      },
+jest.mock('../constants', () => ({
+  DASHBOARD_CARDS_DATA: {
+    Milvo_Personal: {
+      bu: 'retail',
+      unit: 'Milvo',
+      persona: 'Personal',
+      description: 'MILVO_CARD_DESCRIPTION',
+      image: '',
+      header: { title: 'MILVO_TITLE', description: 'MILVO_DESCRIPTION' },
     },
-    RESULT: { SUCCESS: 'Success', FAIL: 'Fail' },
-  }),
-  { virtual: true },
-);
+  },
+  RESULT: { SUCCESS: 'Success', FAIL: 'Fail' },
+}));
 
 const nowInSec = () => Date.now() / 1000;
 const token = (access_token: string) => ({

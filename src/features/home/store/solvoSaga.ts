@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { showLoader, showError } from '@/app/overlays';
 import {
   setBannerData,
   setCityData,
@@ -12,9 +11,9 @@ import {
   setVehicleData,
   solvoActions,
   type ActionCallback,
-} from '@/app/store/actions';
-import { isSignOutAction } from '@/app/store/reducers/signOut';
-import type { GlobalState } from '@/app/store/rootReducer';
+  isSignOutAction,
+  type GlobalState,
+} from '@/app/store';
 import {
   getBannerDataAsync,
   getCityDataAsync,

@@ -1,4 +1,4 @@
-import type { GlobalState } from '@/app/store/rootReducer';
+import type { GlobalState } from '@/app/store';
 
 import type { Banner, DashboardCards, ProgramCard } from '../types';
 import { asRecord } from '../utils/records';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as navigationService from '@/app/navigation/navigationService';
 import { PrivateStack } from '@/app/navigation/PrivateStack';
 import * as routeRegistry from '@/app/navigation/routeRegistry';
-import { SCREENS } from '@/app/navigation/screens';
+import { SCREENS } from '@/app/navigation';
 import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -143,7 +143,8 @@ describe('onProgramPressHandler in the signed-in stack', () => {
       preloadedState: { auth: { isLoggedIn: true } },
     });
     await act(async () => undefined);
-    act(() => onProgramPressHandler('', fleetCard('USER_REGISTERED'), store.dispatch));
+    // the page's module loads on first visit
+    await act(async () => onProgramPressHandler('', fleetCard('USER_REGISTERED'), store.dispatch));
     expect(navigationService.navigationRef.getCurrentRoute()?.name).toBe(SCREENS.comingSoon);
     expect(screen.getAllByText('Coming Soon').length).toBeGreaterThan(0);
     // the programme is recorded all the same

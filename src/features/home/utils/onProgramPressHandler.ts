@@ -1,8 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { openRouteOrComingSoon as openMiniApp } from '@/app/navigation/routeRegistry';
-import { SCREENS } from '@/app/navigation/screens';
-import { setCurrentBuData, setGlobalCurrentAccountId } from '@/app/store/actions';
+import { openRouteOrComingSoon as openMiniApp, SCREENS } from '@/app/navigation';
+import { setCurrentBuData, setGlobalCurrentAccountId } from '@/app/store';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { USER_REGISTERED } from '@/shared/constants/cardProgram';
 

@@ -1,4 +1,4 @@
-import { setParentToken, setSubUserPermissions, solvoLogoutAction } from '@/app/store/actions';
+import { setParentToken, setSubUserPermissions, solvoLogoutAction } from '@/app/store';
 import { createTestStore } from '@/test/createTestStore';
 
 import {

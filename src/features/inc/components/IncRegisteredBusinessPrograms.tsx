@@ -1,7 +1,7 @@
 import { createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalSelector } from '@/app/store/hooks';
+import { useGlobalSelector } from '@/app/store';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { tsInc } from '@/shared/i18n';
 import type { SvgDrawing } from '@/shared/images';

@@ -1,4 +1,4 @@
-import { useGlobalSelector } from '@/app/store/hooks';
+import { useGlobalSelector } from '@/app/store';
 
 const TRANSPORTER = 'transporter';
 

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { isSignOutAction } from '@/app/store/reducers/signOut';
-
 import { actions, type setSelectedPayerCodeGlobal } from './incActions';
 
 export interface IncState {
@@ -26,5 +24,5 @@ export function incReducer(state: IncState = incInitialState, action: UnknownAct
     const { payerCode } = action as ReturnType<typeof setSelectedPayerCodeGlobal>;
     return { ...state, selectedPayerCodeGlobal: payerCode };
   }
-  return isSignOutAction(action) ? incInitialState : state;
+  return state;
 }

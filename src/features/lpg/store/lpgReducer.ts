@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { solvoActions, type setAppLanguage } from '@/app/store/actions';
-import { isSignOutAction } from '@/app/store/reducers/signOut';
+import { solvoActions, type setAppLanguage } from '@/app/store';
 import { APP_PREFIX } from '@/shared/constants/app';
 
 import { HELP_SCREEN_STATE, type HelpScreenState } from '../constants/helpScreenState';
@@ -62,10 +61,6 @@ export function lpgReducer(state: LpgState = lpgInitialState, action: UnknownAct
       };
     }
     default:
-      // The consumer record is the signed-in user's; language and tour state are the phone's.
-      if (isSignOutAction(action) && state.rspDetails !== lpgRspDetailsInitialState) {
-        return { ...state, rspDetails: lpgRspDetailsInitialState };
-      }
       return state;
   }
 }

@@ -1,7 +1,7 @@
 import { all, put, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
-import { setAppLanguage } from '@/app/store/actions';
+import { showLoader } from '@/app/overlays';
+import { setAppLanguage } from '@/app/store';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { changeLanguage } from '@/shared/i18n';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SCREENS } from '@/app/navigation/screens';
-import { showLoader } from '@/app/overlays/loader/loaderService';
+import { SCREENS } from '@/app/navigation';
+import { showLoader } from '@/app/overlays';
 import { BASE_URL } from '@/services/config';
 import { tsLubes, tsRetail } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 

@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
+import { navigate, SCREENS } from '@/app/navigation';
 import { tsLubes } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';

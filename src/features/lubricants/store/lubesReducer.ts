@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { isSignOutAction } from '@/app/store/reducers/signOut';
-
 import { actions, type getLubesProfleSuccessGlobal } from './lubesActions';
 
 export interface LubesState {
@@ -30,10 +28,6 @@ export function lubesReducer(
   if (action.type === actions.GET_LUBES_PROFILE_SUCCESS_GLOBAL) {
     const { payload } = action as ReturnType<typeof getLubesProfleSuccessGlobal>;
     return { ...state, lubesProfileData: payload };
-  }
-  if (isSignOutAction(action)) {
-    // Back to a clean slice, but the tooltip tour the phone has already seen stays seen.
-    return { ...lubesInitialState, showTooltips: state.showTooltips };
   }
   return state;
 }

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { solvoLogoutAction } from '@/app/store/actions';
+import { solvoLogoutAction } from '@/app/store';
 import { apiClient } from '@/services/api';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';

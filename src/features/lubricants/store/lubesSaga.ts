@@ -1,6 +1,6 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays/loader/loaderService';
+import { showLoader } from '@/app/overlays';
 import { getProfileAPILubes } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
 import { isSuccess } from '@/shared/utils/format';

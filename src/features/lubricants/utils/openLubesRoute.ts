@@ -1,6 +1,4 @@
-import { openRouteOrComingSoon } from '@/app/navigation/routeRegistry';
-import { SCREENS } from '@/app/navigation/screens';
-import type { NavigationParams } from '@/app/navigation/types';
+import { openRouteOrComingSoon, SCREENS, type NavigationParams } from '@/app/navigation';
 
 /** Opens a route; one not built into this app yet shows the coming-soon page. */
 export function openRoute(route: string, params?: NavigationParams): void {

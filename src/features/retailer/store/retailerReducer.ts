@@ -1,8 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { isSignOutAction } from '@/app/store/reducers/signOut';
-
 import { actions } from './retailerActions';
 
 export interface RetailerState {
@@ -83,6 +81,6 @@ export function retailerReducer(
     case actions.CLEAR_RETAILER_DATA:
       return retailerInitialState;
     default:
-      return isSignOutAction(action) ? retailerInitialState : state;
+      return state;
   }
 }

@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { isSignOutAction } from '@/app/store/reducers/signOut';
-
 export interface ServiceManagementState {
   categories: unknown[];
   faqDetails: Record<string, unknown>;
@@ -16,7 +14,7 @@ export const serviceManagementInitialState: ServiceManagementState = {
 
 export function serviceManagementReducer(
   state: ServiceManagementState = serviceManagementInitialState,
-  action: UnknownAction,
+  _action: UnknownAction,
 ): ServiceManagementState {
-  return isSignOutAction(action) ? serviceManagementInitialState : state;
+  return state;
 }

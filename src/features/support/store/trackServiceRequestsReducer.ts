@@ -1,7 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { isSignOutAction } from '@/app/store/reducers/signOut';
-
 export interface TrackServiceRequestsState {
   openServiceRequests: unknown[];
   closedServiceRequests: unknown[];
@@ -22,7 +20,7 @@ export const trackServiceRequestsInitialState: TrackServiceRequestsState = {
 
 export function trackServiceRequestsReducer(
   state: TrackServiceRequestsState = trackServiceRequestsInitialState,
-  action: UnknownAction,
+  _action: UnknownAction,
 ): TrackServiceRequestsState {
-  return isSignOutAction(action) ? trackServiceRequestsInitialState : state;
+  return state;
 }

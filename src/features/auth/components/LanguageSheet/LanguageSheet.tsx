@@ -1,8 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { changeAppLanguage } from '@/app/store/actions';
-import { useGlobalDispatch } from '@/app/store/hooks';
+import { changeAppLanguage, useGlobalDispatch } from '@/app/store';
 import { changeLanguage, RETAIL_LANGUAGELIST, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { DEVICE_HEIGHT } from '@/shared/utils/device';

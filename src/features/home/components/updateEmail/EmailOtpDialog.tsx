@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ActionCallback } from '@/app/store/actions';
+import type { ActionCallback } from '@/app/store';
 import { otpLimitWaitMs } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { snackbarRef } from '@/app/overlays';
 import { watchAuth } from '@/features/auth';
 import { apiClient } from '@/services/api';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';

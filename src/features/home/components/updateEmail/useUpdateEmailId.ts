@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { showError } from '@/app/overlays/snackbar/snackbarService';
+import { showError } from '@/app/overlays';
 import {
   changeUserEmail,
   clearDashboardData,
@@ -13,8 +13,9 @@ import {
   validateUserEmailIdEnc,
   verifyUserEmail,
   type ActionCallback,
-} from '@/app/store/actions';
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
+  useGlobalDispatch,
+  useGlobalSelector,
+} from '@/app/store';
 import { otpErrorHandler } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';

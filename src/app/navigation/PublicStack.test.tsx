@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
+import { navigate, navigationRef, SCREENS } from '@/app/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { setPendingPublicRoute } from './pendingPublicRoute';
+import { setPendingPublicRoute } from '@/features/auth/navigation/pendingPublicRoute';
 import { PublicStack } from './PublicStack';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -49,7 +48,8 @@ describe('PublicStack', () => {
     [SCREENS.retailAPIDebugger, undefined],
   ])('registers %s', async (name, params) => {
     await renderStack();
-    act(() => navigate(name, params));
+    // a route may load its screen on first visit
+    await act(async () => navigate(name, params));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
   });
 });

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { useGlobalSelector } from '@/app/store/hooks';
+import { takePendingPublicRoute } from '@/features/auth';
+
+import { navigate } from './navigationService';
+import type { PublicStackParamList } from './navigatorTypes';
+import { screensOf } from './screenOf';
+import { SCREENS } from './screens';
+import { PUBLIC_ROUTES } from './stackRoutes';
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+
+// The signed-out navigator: the onboarding carousel until it is passed, then the sign-in screen.
+export function PublicStack() {
+  const isOnBoardingScreenVisible = useGlobalSelector(
+    (state) => state.auth.isOnBoardingScreenVisible,
+  );
+
+  useEffect(() => {
+    // A route asked for from the signed-in stack just before it was swapped for this one.
+    const pending = takePendingPublicRoute();
+    if (pending) navigate(pending.name, pending.params);
+  }, []);
+
+  const hidden = isOnBoardingScreenVisible ? SCREENS.SolvoLogin : SCREENS.onboardingScreen;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {screensOf(
+        Stack.Screen,
+        PUBLIC_ROUTES.filter((row) => row.name !== hidden),
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+// What features and services use of navigation. The stacks are not here: they are composed from
+// the features and nothing outside the app imports them.
+
+export * from './navigationService';
+export { SCREENS } from './screens';
+export type { ScreenKey, ScreenName } from './screens';
+export { isRouteRegistered, openRouteOrComingSoon } from './routeRegistry';
+export type { NavigationParams, ResetRoute, ResetState } from './types';
+export type {
+  AppStackParamList,
+  PrivateStackParamList,
+  PublicStackParamList,
+} from './navigatorTypes';
+export type { FeatureRoutes, RouteRow, ScreenComponent } from './routeRows';

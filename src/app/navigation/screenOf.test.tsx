@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { RouteRow, ScreenComponent } from './routeRows';
+import { screenOf } from './screenOf';
+
+function Greeting({ route }: { route?: { params?: { name?: string } } }) {
+  return <Text>hello {route?.params?.name}</Text>;
+}
+
+describe('screenOf', () => {
+  it('registers an eager row’s own component', () => {
+    const row: RouteRow = { name: 'Greeting', component: Greeting };
+    expect(screenOf(row)).toBe(Greeting);
+  });
+
+  it('shows the app’s loader until the module arrives, then the screen with its props', async () => {
+    let deliver: (screen: ScreenComponent) => void = () => undefined;
+    const load = jest.fn(() => new Promise<ScreenComponent>((done) => (deliver = done)));
+    const row: RouteRow = { name: 'Greeting', load };
+    const Screen = screenOf(row) as ComponentType<{ route: { params: { name: string } } }>;
+
+    render(<Screen route={{ params: { name: 'Asha' } }} />);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => deliver(Greeting));
+    expect(screen.getByText('hello Asha')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('makes one component per row, so a stack that renders again keeps its screen', () => {
+    const load = () => Promise.resolve<ScreenComponent>(Greeting);
+    const row: RouteRow = { name: 'Greeting', load };
+    expect(screenOf(row)).toBe(screenOf(row));
+    expect(screenOf({ ...row })).not.toBe(screenOf(row));
+  });
+});

@@ -1,0 +1,8 @@
+// What features and services use of the global store: its hooks, the app-wide action tables and
+// the state type. The root reducer and saga are composed from the features, so they are not here.
+
+export * from './actions';
+export { globalStoreContext, useGlobalDispatch, useGlobalSelector, useGlobalStore } from './hooks';
+export type { GlobalStore } from './hooks';
+export { isSignOutAction, SIGN_OUT_ACTION_TYPES } from './signOut';
+export type { GlobalState } from './rootReducer';
