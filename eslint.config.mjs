@@ -32,6 +32,23 @@ export default tseslint.config(
       ],
     },
   },
+  // The package's index bundles all of its icon fonts' glyph maps; each family has its own module.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family's own module, e.g. '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.{js,cjs,mjs}', 'jest.setup.ts', '**/*.test.{ts,tsx}', 'src/test/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
