@@ -10,6 +10,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
+      'bench/out/',
       'e2e/artifacts/',
       '.expo/',
       'android/',
