@@ -66,10 +66,18 @@ const BUILD_CONFIG_KEYS = [
   'SECRET_TABLE_AZURE_PROD_IV',
 ] as const;
 
+// The splash's stand time in ms, for the start-up benchmark's own build only: not a deployment
+// setting, so it is passed on only when set and .env.example leaves it out.
+const BENCH_KEYS = ['SPLASH_MS'] as const;
+
 function readBuildConfig(): Record<string, string> {
   const extra: Record<string, string> = {};
   for (const key of BUILD_CONFIG_KEYS) {
     extra[key] = process.env[key] ?? '';
+  }
+  for (const key of BENCH_KEYS) {
+    const value = process.env[key];
+    if (value !== undefined && value !== '') extra[key] = value;
   }
   return extra;
 }

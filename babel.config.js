@@ -1,9 +1,17 @@
+// Under Jest our code runs as CommonJS, where a native `import()` fails; there it becomes a
+// require on a later tick, as the bundler makes it on a phone. This is what Babel's own
+// dynamic-import plugin does: it tells the CommonJS transform to rewrite `import()` too.
+const dynamicImportUnderJest = () => ({
+  name: 'dynamic-import-under-jest',
+  pre() {
+    this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Metro splits `import()` itself; Jest runs CommonJS, where a lazily loaded screen's
-    // `import()` has to become a `require`.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    env: { test: { plugins: [dynamicImportUnderJest] } },
   };
 };

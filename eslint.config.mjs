@@ -42,10 +42,23 @@ const FEATURE_CONSTANTS_ONLY = layer(
   'Services take only constants from features.',
 );
 
+// The package's index bundles all of its icon fonts' glyph maps; each family has its own module.
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: "Import the family's own module, e.g. '@expo/vector-icons/Feather'.",
+};
+
+// A later block's no-restricted-imports replaces an earlier one's, so each layer block also
+// carries the icon rule.
 const restrict = (files, patterns) => ({
   files,
   ignores: TEST_FILES,
-  rules: { 'no-restricted-imports': ['error', { patterns: [ROOT_COMPONENT, ...patterns] }] },
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { paths: [ICON_BARREL], patterns: [ROOT_COMPONENT, ...patterns] },
+    ],
+  },
 });
 
 const LAYER_RULES = [
@@ -82,6 +95,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
+      'bench/out/',
       'e2e/artifacts/',
       '.expo/',
       'android/',
@@ -103,6 +117,10 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
   },
   {
     files: ['**/*.{js,cjs,mjs}', 'jest.setup.ts', '**/*.test.{ts,tsx}', 'src/test/**'],

@@ -4,6 +4,17 @@ import { delimiter, join } from 'node:path';
 
 export const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
+/** How the browser tests (and the start-up benchmark) launch it. */
+export const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+// A phone-sized window: the screens are laid out for one.
+export const CONTEXT_OPTIONS = { viewport: { width: 412, height: 860 }, locale: 'en-IN' };
+
 const isExecutable = (file) => {
   try {
     accessSync(file, constants.X_OK);

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_FLAGS, CONTEXT_OPTIONS, findChromium } from './chromium.mjs';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8091';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8092';
@@ -15,16 +15,6 @@ const ARTIFACTS_DIR = resolve(process.env.E2E_ARTIFACTS_DIR ?? 'e2e/artifacts');
 /** How long one step may wait for the app (a screen, an answer of the back end). */
 export const STEP_TIMEOUT = 15_000;
 const TEST_TIMEOUT = 150_000;
-
-const CHROMIUM_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-// A phone-sized window: the screens are laid out for one.
-const CONTEXT_OPTIONS = { viewport: { width: 412, height: 860 }, locale: 'en-IN' };
 
 let browser;
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getBuildConfigValue } from '@/platform/buildConfig';
 import { colors } from '@/shared/styles/colors';
 
 import { SplashVideo } from './SplashVideo';
@@ -10,13 +11,22 @@ import { SPLASH_VIDEO } from './splashVideoSource';
 
 export const SPLASH_DURATION_MS = 4000;
 
+/**
+ * How long the splash stands: 4 s, unless the build says otherwise in SPLASH_MS (whole ms; only
+ * the start-up benchmark's build sets it, to 0, to time the app rather than the timer).
+ */
+export function splashDurationMs(): number {
+  const value = getBuildConfigValue('SPLASH_MS');
+  return value !== undefined && /^\d+$/.test(value) ? Number(value) : SPLASH_DURATION_MS;
+}
+
 export interface SplashScreenViewProps {
   hideSplashScreen: () => void;
 }
 
 export function SplashScreenView({ hideSplashScreen }: SplashScreenViewProps) {
   useEffect(() => {
-    const timer = setTimeout(hideSplashScreen, SPLASH_DURATION_MS);
+    const timer = setTimeout(hideSplashScreen, splashDurationMs());
     return () => clearTimeout(timer);
     // Timed from the first draw only, whatever the parent hands in later.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AnimationView } from './AnimationView';
 import { ANIMATIONS_B2B, ANIMATIONS_B2C } from './animations';
@@ -17,9 +17,9 @@ describe('animation sets', () => {
     ]);
   });
 
-  it('gives each set its own 12-frame rewards clip at 5 frames a second', () => {
-    const b2b = ANIMATIONS_B2B.successfully_rewards_scanned;
-    const b2c = ANIMATIONS_B2C.successfully_rewards_scanned;
+  it('gives each set its own 12-frame rewards clip at 5 frames a second', async () => {
+    const b2b = await ANIMATIONS_B2B.successfully_rewards_scanned();
+    const b2c = await ANIMATIONS_B2C.successfully_rewards_scanned();
     expect(b2b).not.toBe(b2c);
     for (const clip of [b2b, b2c]) {
       expect(clip).toMatchObject({ v: '5.5.2', ddd: 0, w: 370, h: 340, fr: 5, ip: 0, op: 12 });
@@ -32,8 +32,10 @@ describe('animation sets', () => {
       }
     }
   });
+});
 
-  it('hands the player a document to play once by itself', () => {
+describe('animation player', () => {
+  it('keeps the place empty until the document arrives, then plays it once by itself', async () => {
     render(
       <AnimationView
         testID="result_animation"
@@ -42,10 +44,26 @@ describe('animation sets', () => {
         loop={false}
       />,
     );
-    const player = screen.getByTestId('result_animation');
+    expect(screen.queryByTestId('result_animation')).toBeNull();
+
+    const player = await screen.findByTestId('result_animation');
     expect(player.props).toMatchObject({ autoPlay: true, loop: false });
     expect(JSON.parse(player.props.sourceJson as string)).toEqual(
-      ANIMATIONS_B2C.payment_successful,
+      await ANIMATIONS_B2C.payment_successful(),
     );
+  });
+
+  it('leaves the blank space, at its size, when the document cannot be loaded', async () => {
+    const style = { width: 100, height: 100 };
+    const { toJSON } = render(
+      <AnimationView
+        testID="result_animation"
+        source={() => Promise.reject(new Error('chunk failed'))}
+        style={style}
+      />,
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('result_animation')).toBeNull();
+    expect(toJSON()).toMatchObject({ type: 'View', props: { style } });
   });
 });

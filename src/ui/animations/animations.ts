@@ -1,16 +1,27 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import cross from '@/assets/animations/cross.json';
-import lock from '@/assets/animations/lock.json';
-import person from '@/assets/animations/person.json';
-import plane from '@/assets/animations/plane.json';
-import progress from '@/assets/animations/progress.json';
-import rewardsScannedB2B from '@/assets/animations/rewards_scanned_b2b.json';
-import rewardsScannedB2C from '@/assets/animations/rewards_scanned_b2c.json';
-import star from '@/assets/animations/star.json';
-import tick from '@/assets/animations/tick.json';
-
 export type AnimationDocument = AnimationObject;
+
+/**
+ * An animation, fetched the first time a player needs it: each file is its own chunk of the web
+ * build, so no screen pays for the documents of another (the two rewards clips are ~90 KB each).
+ */
+export type AnimationSource = () => Promise<AnimationDocument>;
+
+const documentOf = (module: { default: AnimationDocument }) => module.default;
+
+const cross: AnimationSource = () => import('@/assets/animations/cross.json').then(documentOf);
+const lock: AnimationSource = () => import('@/assets/animations/lock.json').then(documentOf);
+const person: AnimationSource = () => import('@/assets/animations/person.json').then(documentOf);
+const plane: AnimationSource = () => import('@/assets/animations/plane.json').then(documentOf);
+const progress: AnimationSource = () =>
+  import('@/assets/animations/progress.json').then(documentOf);
+const rewardsScannedB2B: AnimationSource = () =>
+  import('@/assets/animations/rewards_scanned_b2b.json').then(documentOf);
+const rewardsScannedB2C: AnimationSource = () =>
+  import('@/assets/animations/rewards_scanned_b2c.json').then(documentOf);
+const star: AnimationSource = () => import('@/assets/animations/star.json').then(documentOf);
+const tick: AnimationSource = () => import('@/assets/animations/tick.json').then(documentOf);
 
 // Keys of both sets, in the order the sets list them.
 const PERSONAL_SET = {
@@ -27,14 +38,14 @@ const PERSONAL_SET = {
   sign_in_up: person,
   successfully_rewards_scanned: rewardsScannedB2C,
   payment_inprogress: progress,
-} satisfies Record<string, AnimationDocument>;
+} satisfies Record<string, AnimationSource>;
 
 export type B2CAnimationKey = keyof typeof PERSONAL_SET;
 export type B2BAnimationKey =
   B2CAnimationKey | 'congrats_solvo' | 'employee_added_success' | 'enrolment_successful';
 
 /** Animations of the business-persona screens (fleet cards, business support requests). */
-export const ANIMATIONS_B2B: Readonly<Record<B2BAnimationKey, AnimationDocument>> = Object.freeze({
+export const ANIMATIONS_B2B: Readonly<Record<B2BAnimationKey, AnimationSource>> = Object.freeze({
   application_submitted: plane,
   card_added_successfully: tick,
   congrats_solvo: star,
@@ -54,5 +65,5 @@ export const ANIMATIONS_B2B: Readonly<Record<B2BAnimationKey, AnimationDocument>
 });
 
 /** Animations of the personal-persona screens (loyalty cards and pay-at-pump). */
-export const ANIMATIONS_B2C: Readonly<Record<B2CAnimationKey, AnimationDocument>> =
+export const ANIMATIONS_B2C: Readonly<Record<B2CAnimationKey, AnimationSource>> =
   Object.freeze(PERSONAL_SET);

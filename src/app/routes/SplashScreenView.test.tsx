@@ -1,0 +1,34 @@
+import { act, render } from '@testing-library/react-native';
+
+import { __setBuildConfig } from '@/platform/buildConfig/fake';
+
+import { SPLASH_DURATION_MS, SplashScreenView, splashDurationMs } from './SplashScreenView';
+
+describe('splash stand time', () => {
+  it.each([
+    ['left out', undefined, SPLASH_DURATION_MS],
+    ['zero, as the start-up benchmark builds it', '0', 0],
+    ['whole milliseconds', '250', 250],
+    ['empty', '', SPLASH_DURATION_MS],
+    ['not a whole number', '1.5', SPLASH_DURATION_MS],
+    ['negative', '-1', SPLASH_DURATION_MS],
+    ['text', 'fast', SPLASH_DURATION_MS],
+  ])('SPLASH_MS %s', (_case, value, expected) => {
+    if (value !== undefined) __setBuildConfig({ SPLASH_MS: value });
+    expect(splashDurationMs()).toBe(expected);
+  });
+
+  it('hides the splash when the build’s time is up', () => {
+    jest.useFakeTimers();
+    __setBuildConfig({ SPLASH_MS: '250' });
+    const hide = jest.fn();
+    const view = render(<SplashScreenView hideSplashScreen={hide} />);
+    act(() => jest.advanceTimersByTime(249));
+    expect(hide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hide).toHaveBeenCalledTimes(1);
+    // Unmounted while the clock is still fake: the tree's queued work never settles otherwise.
+    view.unmount();
+    jest.useRealTimers();
+  });
+});
