@@ -5,7 +5,7 @@ import { setLogInData, setMpinRetryData } from '@/app/store/actions';
 import { useGlobalDispatch } from '@/app/store/hooks';
 import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { storeMpin } from '@/features/auth/hooks/mpinEntry';
-import { useKeyboardVisible } from '@/features/auth/hooks/useKeyboardVisible';
+import { useKeyboardLift } from '@/features/auth/hooks/useKeyboardVisible';
 import { CustomModalLpg } from '@/features/lpg';
 import { MPIN_LENGTH } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
@@ -32,8 +32,7 @@ export function CreateMPin({ route }: CreateMPinProps) {
   const [isSaving, setIsSaving] = useState(false);
   const savingRef = useRef(false);
   const [isSuccessVisible, setIsSuccessVisible] = useState(false);
-  const [isFieldFocused, setIsFieldFocused] = useState(false);
-  const keyboardShown = useKeyboardVisible();
+  const { lifted, onFieldFocus: focus, onFieldBlur: blur } = useKeyboardLift();
 
   const confirmComplete = confirmMpin.length === MPIN_LENGTH;
   const mismatchError = confirmComplete && confirmMpin !== mpin ? tsGlobal('MPIN_MATCH_ERROR') : '';
@@ -60,10 +59,6 @@ export function CreateMPin({ route }: CreateMPinProps) {
     setIsSuccessVisible(false);
     dispatch(setLogInData({ isLoggedIn: true }));
   };
-
-  const focus = () => setIsFieldFocused(true);
-  const blur = () => setIsFieldFocused(false);
-  const lifted = keyboardShown || isFieldFocused;
 
   return (
     <SafeAreaWithStatusBar statusBarBgColor={colors.APP_THEME}>

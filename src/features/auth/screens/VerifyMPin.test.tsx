@@ -81,6 +81,7 @@ async function enterWrongMpinTimes(times: number) {
 describe('MPIN creation and verification', () => {
   it('a new customer creates an MPIN, is signed in, and verifies it', async () => {
     fakeSignInServer(publicHttp, userHttp, {
+      verifyReply: [200, { statusCode: 200, userType: 'UNDEFINED_ROLE' }],
       loginReply: [200, { statusCode: 200, newCustomer: true, ...TOKEN_REPLY }],
     });
     const store = await renderApp();
