@@ -155,20 +155,21 @@ describe('MPIN lock-out', () => {
     await enterMpin(WRONG_MPIN);
     expect(retryRecord(store)).toMatchObject({ count: MPIN_MAX_RETRIES, blockScreen: true });
     expect(boxesEditable()).toBe(false);
-    expect(
-      screen.getByText(
-        `Too many incorrect attempts. Try again after ${MPIN_MAX_UNBLOCK_TIME} secs.`,
-      ),
-    ).toBeTruthy();
+    // One countdown, from the first moment: no second text with a time of its own.
+    const blockTexts = () => screen.queryAllByText(/^Too many incorrect attempts/);
+    expect(blockTexts().map((node) => node.props.children)).toEqual([
+      `Too many incorrect attempts. Try again after ${MPIN_MAX_UNBLOCK_TIME} secs.`,
+    ]);
 
     // Even the right MPIN is not checked while blocked.
     await enterMpin(OLD_MPIN);
     expect(openedHome).not.toHaveBeenCalled();
 
     await settle(1000);
-    expect(screen.getByTestId('mpin_block_countdown_testID').props.children).toBe(
+    expect(blockTexts().map((node) => node.props.children)).toEqual([
       `Too many incorrect attempts. Try again after ${MPIN_MAX_UNBLOCK_TIME - 1} secs.`,
-    );
+    ]);
+    expect(screen.getByTestId('mpin_block_countdown_testID')).toBe(blockTexts()[0]);
 
     await settle((MPIN_MAX_UNBLOCK_TIME - 2) * 1000);
     expect(retryRecord(store).blockScreen).toBe(true);
