@@ -13,6 +13,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { EncryptionGate } from '@/app/gates/EncryptionGate';
 import { StoreGate } from '@/app/gates/StoreGate';
 import { KitServicesBridge } from '@/app/KitServicesBridge';
+import { installPhoneColumn } from '@/app/phoneColumn';
 import { navigationRef } from '@/app/navigation/navigationService';
 import {
   handleNotificationOpen,
@@ -34,6 +35,8 @@ export const NATIVE_SPLASH_DELAY_MS = 500;
 void preventAutoHideSplash();
 // Before the first frame, so not even the gates' first (empty) frame can be captured.
 enableSecureView();
+// A wide browser window shows the app in a phone-width column from the first frame on.
+installPhoneColumn();
 const theme = buildTheme();
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

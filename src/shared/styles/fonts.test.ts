@@ -18,7 +18,7 @@ describe('fonts', () => {
   it('ships a file for every family a style names', () => {
     const named = new Set<string>();
     for (const file of sourceFiles(SRC)) {
-      for (const [, key] of readFileSync(file, 'utf8').matchAll(/\bfonts\.(\w+)/g)) {
+      for (const [, key] of readFileSync(file, 'utf8').matchAll(/\bfonts\.(\w+)/gi)) {
         named.add(key as string);
       }
     }

@@ -1,6 +1,8 @@
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '@/shared/styles/appWindow';
 
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
 import { AccountDeletionModals } from '@/features/home/components/AccountDeletionModals';
@@ -30,7 +32,7 @@ export function ContactUs() {
   const dispatch = useGlobalDispatch();
   const customerId = useGlobalSelector((state) => state.auth.customerId);
   const deletion = useAccountDeletion();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   useEffect(() => {
     logEvent('Contact_Us_Homepage');
