@@ -201,6 +201,8 @@ describe('OtpInput options', () => {
 // some soft keyboards report no key at all.
 type Delivery = 'web' | 'ios' | 'android' | 'android-without-keys';
 
+const lastCode = (callback: jest.Mock) => callback.mock.calls.at(-1)?.[0] as string;
+
 function keyboard(delivery: Delivery) {
   const focus = TextInput.prototype.focus as unknown as jest.Mock;
   const blur = TextInput.prototype.blur as unknown as jest.Mock;
@@ -284,7 +286,6 @@ describe.each<[Delivery, typeof Platform.OS]>([
     keys.click(0);
     return { ...rendered, keys };
   };
-  const lastCode = (callback: jest.Mock) => callback.mock.calls.at(-1)?.[0] as string;
 
   it('types an MPIN and a six-digit code one key at a time', () => {
     const mpin = start(4);
@@ -332,12 +333,26 @@ describe.each<[Delivery, typeof Platform.OS]>([
     expect(values(4)).toEqual(['1', '9', '2', '7']);
     expect(lastCode(onOtpComplete)).toBe('1927');
   });
+});
 
-  // An empty box of a keyboard that reports no keys hears no Backspace at all.
-  const withBackspaceKey = delivery === 'android-without-keys' ? it.skip : it;
+// An empty box of a keyboard that reports no keys hears no Backspace at all.
+describe.each<[Delivery, typeof Platform.OS]>([
+  ['web', 'web'],
+  ['ios', 'ios'],
+  ['android', 'android'],
+])('OtpInput with Backspace from the keyboard of %s', (delivery, os) => {
+  beforeEach(() => {
+    Platform.OS = os;
+  });
+  const start = () => {
+    const rendered = setup({ numberOfInputs: 4, isNumeric: true, hideOtp: true });
+    const keys = keyboard(delivery);
+    keys.click(0);
+    return { ...rendered, keys };
+  };
 
-  withBackspaceKey('walks back with Backspace across the boxes and types on from there', () => {
-    const { keys, onOtpChange, onOtpComplete } = start(4);
+  it('walks back with Backspace across the boxes and types on from there', () => {
+    const { keys, onOtpChange, onOtpComplete } = start();
     keys.type('1357');
     keys.click(3);
     ['Backspace', 'Backspace', 'Backspace'].forEach((key) => keys.press(key));
