@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { useFonts } from 'expo-font';
 
 import * as secureStore from '@/platform/secureStore/fake';
 import * as splash from '@/platform/splash/fake';
@@ -7,7 +8,12 @@ import { apiClient, publicApiClient } from '@/services/api';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation/screens';
 
+import { fontFamilies } from '@/shared/styles/fonts';
+
 import App, { NATIVE_SPLASH_DELAY_MS } from './App';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+const fontsState = jest.mocked(useFonts);
 
 jest.mock('expo-video', () => ({
   useVideoPlayer: jest.fn(),
@@ -50,6 +56,7 @@ describe('App', () => {
     userHttp = new MockAdapter(apiClient);
     publicHttp.onAny().networkError();
     userHttp.onAny().networkError();
+    fontsState.mockReturnValue([true, null]);
   });
 
   afterEach(() => {
@@ -82,6 +89,34 @@ describe('App', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(splash.__getSplashState().splashHidden).toBe(true);
     expect(screen.queryByTestId('splash_screen')).toBeNull();
+  });
+
+  it("loads Open Sans under the styles' family names and keeps the launch screen until then", () => {
+    splash.__resetFake();
+    fontsState.mockReturnValue([false, null]);
+    const { rerender, toJSON } = render(<App />);
+    expect(Object.keys(fontsState.mock.calls[0]?.[0] ?? {})).toEqual([
+      fontFamilies.OpenSansRegular,
+      fontFamilies.OpenSansSemiBold,
+      fontFamilies.OpenSansBold,
+    ]);
+
+    act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS * 4));
+    expect(splash.__getSplashState().splashHidden).toBe(false);
+    expect(toJSON()).toBeNull();
+
+    fontsState.mockReturnValue([true, null]);
+    rerender(<App />);
+    act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS));
+    expect(splash.__getSplashState().splashHidden).toBe(true);
+  });
+
+  it('goes on with the fallback font when the fonts cannot be loaded', () => {
+    splash.__resetFake();
+    fontsState.mockReturnValue([false, new Error('no font file')]);
+    render(<App />);
+    act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS));
+    expect(splash.__getSplashState().splashHidden).toBe(true);
   });
 
   it('starts signed out: key, store, splash for 4 s, then the public stack', async () => {

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,6 +13,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { EncryptionGate } from '@/app/gates/EncryptionGate';
 import { StoreGate } from '@/app/gates/StoreGate';
 import { KitServicesBridge } from '@/app/KitServicesBridge';
+import { installPhoneColumn } from '@/app/phoneColumn';
 import { navigationRef } from '@/app/navigation/navigationService';
 import {
   handleNotificationOpen,
@@ -25,6 +27,7 @@ import { globalStoreContext } from '@/app/store/hooks';
 import { buildTheme } from '@/app/theme';
 import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
 import { APP_PREFIX } from '@/shared/constants/app';
+import { FONT_FILES } from '@/shared/styles/fontFiles';
 
 export const NATIVE_SPLASH_DELAY_MS = 500;
 
@@ -32,6 +35,8 @@ export const NATIVE_SPLASH_DELAY_MS = 500;
 void preventAutoHideSplash();
 // Before the first frame, so not even the gates' first (empty) frame can be captured.
 enableSecureView();
+// A wide browser window shows the app in a phone-width column from the first frame on.
+installPhoneColumn();
 const theme = buildTheme();
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -48,20 +53,28 @@ const renderIcon = ({ name, color, size, testID }: KitIconProps) => (
 );
 
 export default function App() {
-  useEffect(() => {
-    const splashTimer = setTimeout(hideSplash, NATIVE_SPLASH_DELAY_MS);
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  // A font that cannot be loaded leaves its text in the fallback; it must not stop the app.
+  const fontsSettled = fontsLoaded || fontError !== null;
 
+  useEffect(() => {
     requestUserPermission().catch(() => undefined);
     const stopListening = NotificationListener();
     Promise.resolve()
       .then(() => setupPushNotification(handleNotificationOpen))
       .catch(() => undefined);
-
-    return () => {
-      clearTimeout(splashTimer);
-      stopListening();
-    };
+    return stopListening;
   }, []);
+
+  useEffect(() => {
+    if (!fontsSettled) return undefined;
+    const splashTimer = setTimeout(hideSplash, NATIVE_SPLASH_DELAY_MS);
+    return () => clearTimeout(splashTimer);
+  }, [fontsSettled]);
+
+  // Text drawn before its font is registered keeps the fallback on a phone; the launch
+  // screen covers this moment.
+  if (!fontsSettled) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { __setBuildConfig } from '@/platform/buildConfig/fake';
 
@@ -17,9 +17,26 @@ describe('splash stand time', () => {
     if (value !== undefined) __setBuildConfig({ SPLASH_MS: value });
     expect(splashDurationMs()).toBe(expected);
   });
+});
+
+describe('SplashScreenView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("shows the app's name and mark for its four seconds, then hands over", () => {
+    const hideSplashScreen = jest.fn();
+    const view = render(<SplashScreenView hideSplashScreen={hideSplashScreen} />);
+
+    expect(screen.getByText('Lumora')).toBeTruthy();
+    expect(screen.getByTestId('app_mark')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
 
   it('hides the splash when the build’s time is up', () => {
-    jest.useFakeTimers();
     __setBuildConfig({ SPLASH_MS: '250' });
     const hide = jest.fn();
     const view = render(<SplashScreenView hideSplashScreen={hide} />);
@@ -29,6 +46,5 @@ describe('splash stand time', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     // Unmounted while the clock is still fake: the tree's queued work never settles otherwise.
     view.unmount();
-    jest.useRealTimers();
   });
 });

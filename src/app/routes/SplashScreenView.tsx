@@ -1,10 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getBuildConfigValue } from '@/platform/buildConfig';
+import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { AppMark } from '@/ui/illustrations/AppMark';
 
 import { SplashVideo } from './SplashVideo';
 import { SPLASH_VIDEO } from './splashVideoSource';
@@ -48,7 +52,15 @@ export function SplashScreenView({ hideSplashScreen }: SplashScreenViewProps) {
           translucent
           barStyle="light-content"
         />
-        {SPLASH_VIDEO !== null && <SplashVideo source={SPLASH_VIDEO} />}
+        {SPLASH_VIDEO !== null ? (
+          <SplashVideo source={SPLASH_VIDEO} />
+        ) : (
+          // Without the clip the splash still says whose app this is.
+          <View style={styles.brand}>
+            <AppMark size={scale(96)} />
+            <Text style={styles.name}>{tsGlobal('APP_NAME')}</Text>
+          </View>
+        )}
       </SafeAreaView>
     </LinearGradient>
   );
@@ -57,4 +69,11 @@ export function SplashScreenView({ hideSplashScreen }: SplashScreenViewProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: colors.WHITE },
+  brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: {
+    marginTop: verticalScale(16),
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(28),
+    color: colors.APP_THEME,
+  },
 });

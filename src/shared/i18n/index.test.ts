@@ -229,6 +229,17 @@ describe('placeholders', () => {
 });
 
 describe('tables and locales', () => {
+  it('spells the enquiry form texts out', () => {
+    const english = JSON.stringify(ALL_RESOURCES.en);
+    for (const slip of ["should't", 'Enter you ', 'than 3 character"']) {
+      expect(english).not.toContain(slip);
+    }
+    expect(tsGlobal('E_F_NAME_ERROR_MSG_1', { length: 3 })).toBe(
+      'Name should not be less than 3 characters',
+    );
+    expect(tsGlobal('E_F_FIRM_NAME_PLACEHOLDER')).toBe('Enter your firm name');
+  });
+
   it('has a resource tree for every offered language, LPG in each', () => {
     for (const { locale } of LPG_LANGUAGELIST) {
       expect(ALL_RESOURCES[locale]?.lpg).toBeDefined();

@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 // Family names under which the font files are registered with the platform.
-export const fonts = {
+export const fontFamilies = {
   OpenSansRegular: 'OpenSans-Regular',
   OpenSansItalic: 'OpenSans-Italic',
   OpenSansLight: 'OpenSans-Light',
@@ -21,4 +23,16 @@ export const fonts = {
   PoppinsItalic: 'Poppins-Italic',
 } as const;
 
-export type FontKey = keyof typeof fonts;
+export type FontKey = keyof typeof fontFamilies;
+
+// A browser that has not (yet) got the file would draw its default serif; it falls back to
+// the system sans-serif instead ("System" is the web renderer's name for that stack).
+const WEB_FALLBACK = 'System';
+
+const withWebFallback = (family: string): string =>
+  Platform.OS === 'web' ? `${family}, ${WEB_FALLBACK}` : family;
+
+/** What styles name as `fontFamily`: the registered family, on the web with a fallback. */
+export const fonts = Object.fromEntries(
+  Object.entries(fontFamilies).map(([key, family]) => [key, withWebFallback(family)]),
+) as Record<FontKey, string>;

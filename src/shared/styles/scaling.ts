@@ -1,7 +1,8 @@
-import { Dimensions, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { isIos } from '@/shared/utils/device';
 
+import { getAppWindow } from './appWindow';
 import { colors } from './colors';
 
 const DESIGN_WIDTH = 360;
@@ -33,8 +34,9 @@ export function createScaling(width: number, height: number): Scaling {
   return { scale, verticalScale, moderateScale, moderateVerticalScale, actualScale, scalingFactor };
 }
 
-// The window is read once at load; later rotations keep the start-up frame.
-const windowAtLoad = Dimensions.get('window');
+// The window is read once at load; later rotations keep the start-up frame. A wide browser
+// window scales for the phone column the app is drawn in, not for the whole window.
+const windowAtLoad = getAppWindow();
 
 export const {
   scale,

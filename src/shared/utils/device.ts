@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { getApplicationName } from '@/platform/deviceInfo';
 import {
@@ -9,9 +9,10 @@ import {
 } from '@/platform/permissions';
 import { getCredential, setCredential } from '@/platform/secureStore';
 import { LOCATION_PERMISSION } from '@/shared/constants/app';
+import { getAppWindow } from '@/shared/styles/appWindow';
 
-// Read once: layouts are built for the window the app started in.
-const windowAtLoad = Dimensions.get('window');
+// Read once: layouts are built for the window (or phone column) the app started in.
+const windowAtLoad = getAppWindow();
 
 export const DEVICE_WIDTH = windowAtLoad.width;
 export const DEVICE_HEIGHT = windowAtLoad.height;

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '@/shared/styles/appWindow';
 
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -31,7 +33,7 @@ export function SuccessAlert({
   isAutoClose = true,
   testId = '',
 }: SuccessAlertProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   // Parents often pass a fresh callback on every render; the countdown must not restart
   // for that, or a screen that re-renders often would keep the banner open for good.
   const onCloseRef = useRef(onClose);

@@ -1,4 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { InputText, type InputTextProps } from './InputText';
@@ -102,6 +104,15 @@ describe('InputText messages', () => {
     renderInput({ fieldError: 'Required', fieldInstructionText: 'As on your PAN card' });
     expect(screen.getByTestId('name_error_testID')).toHaveTextContent('Required');
     expect(screen.queryByText('As on your PAN card')).toBeNull();
+  });
+
+  it('marks an error with the alert icon, not a picture', async () => {
+    renderInput({ fieldError: 'Required' });
+    const alertGlyph = String.fromCodePoint(
+      Number(MaterialCommunityIcons.glyphMap['alert-circle']),
+    );
+    expect(await screen.findByText(alertGlyph, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('keeps the error state without a message line when fieldErrorText is off', () => {

@@ -17,7 +17,6 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import {
   moderateScale,
@@ -197,7 +196,7 @@ export function InputText({
 
   const right = hasError ? (
     <TextInput.Icon
-      icon={imageUrls.warning}
+      icon="alert-circle"
       color={colors.RED_LIGHT}
       size={moderateScale(20)}
       disabled={isRightIconDisabled}

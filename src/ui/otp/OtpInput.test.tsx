@@ -134,6 +134,7 @@ describe('OtpInput backspace', () => {
     fireEvent.changeText(box(0), '7');
     fireEvent.changeText(box(1), '8');
     onOtpChange.mockClear();
+    (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
 
     fireEvent(box(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(boxIndexes('focus')).toEqual([1]);
@@ -144,6 +145,7 @@ describe('OtpInput backspace', () => {
   it('does not move from box 0 or out of a filled box', () => {
     setup();
     fireEvent.changeText(box(1), '8');
+    (TextInput.prototype.focus as unknown as jest.Mock).mockClear();
     fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     fireEvent(box(1), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     expect(boxIndexes('focus')).toEqual([]);
@@ -189,5 +191,177 @@ describe('OtpInput options', () => {
   it('draws four boxes by default', () => {
     render(<OtpInput />);
     expect(screen.getAllByTestId(/^test_otp_/)).toHaveLength(4);
+  });
+});
+
+// A keyboard as each platform delivers it. A browser fires key-down, then puts the character
+// into whichever box has the focus once the handlers ran (unless one prevented it), then
+// reports the new text. A phone has placed the character before the script hears the key, so
+// the text change belongs to the box typed into; Android reports the key first as well, but
+// some soft keyboards report no key at all.
+type Delivery = 'web' | 'ios' | 'android' | 'android-without-keys';
+
+const lastCode = (callback: jest.Mock) => callback.mock.calls.at(-1)?.[0] as string;
+
+function keyboard(delivery: Delivery) {
+  const focus = TextInput.prototype.focus as unknown as jest.Mock;
+  const blur = TextInput.prototype.blur as unknown as jest.Mock;
+  const state = { focused: -1, selected: false };
+  const indexOf = (instance: unknown) =>
+    screen.UNSAFE_getAllByType(TextInput).findIndex((node) => node.instance === instance);
+  focus.mockImplementation(function (this: unknown) {
+    state.focused = indexOf(this);
+    state.selected = true; // selectTextOnFocus
+  });
+  blur.mockImplementation(function (this: unknown) {
+    if (indexOf(this) === state.focused) state.focused = -1;
+  });
+
+  const edit = (index: number, key: string) => {
+    const old = box(index).props.value as string;
+    const text =
+      key === 'Backspace'
+        ? state.selected
+          ? ''
+          : old.slice(0, -1)
+        : state.selected
+          ? key
+          : old + key;
+    state.selected = false;
+    if (text !== old) fireEvent.changeText(box(index), text);
+  };
+  const keyDown = (index: number, key: string) => {
+    let prevented = false;
+    fireEvent(box(index), 'keyPress', {
+      nativeEvent: { key },
+      preventDefault: () => {
+        prevented = true;
+      },
+    });
+    return prevented;
+  };
+
+  return {
+    /** A tap or click into a box; `select` false leaves the caret after its character. */
+    click(index: number, select = true) {
+      state.focused = index;
+      state.selected = select;
+    },
+    press(key: string) {
+      const target = state.focused;
+      if (target < 0) throw new Error(`"${key}" pressed with no box focused`);
+      if (delivery === 'web') {
+        if (!keyDown(target, key) && state.focused >= 0) edit(state.focused, key);
+      } else if (delivery === 'android-without-keys') {
+        if (key !== 'Backspace') edit(target, key);
+      } else {
+        keyDown(target, key);
+        edit(target, key);
+      }
+    },
+    type(keys: string) {
+      [...keys].forEach((key) => this.press(key));
+    },
+    paste(text: string) {
+      const old = box(state.focused).props.value as string;
+      fireEvent.changeText(box(state.focused), state.selected ? text : old + text);
+    },
+    focused: () => state.focused,
+  };
+}
+
+describe.each<[Delivery, typeof Platform.OS]>([
+  ['web', 'web'],
+  ['ios', 'ios'],
+  ['android', 'android'],
+  ['android-without-keys', 'android'],
+])('OtpInput with the keyboard of %s', (delivery, os) => {
+  beforeEach(() => {
+    Platform.OS = os;
+  });
+
+  const start = (numberOfInputs = 4) => {
+    const rendered = setup({ numberOfInputs, isNumeric: true, hideOtp: true });
+    const keys = keyboard(delivery);
+    keys.click(0);
+    return { ...rendered, keys };
+  };
+
+  it('types an MPIN and a six-digit code one key at a time', () => {
+    const mpin = start(4);
+    mpin.keys.type('1357');
+    expect(values(4)).toEqual(['1', '3', '5', '7']);
+    expect(mpin.onOtpComplete).toHaveBeenCalledTimes(1);
+    expect(mpin.onOtpComplete).toHaveBeenCalledWith('1357');
+    expect(mpin.keys.focused()).toBe(-1);
+    mpin.unmount();
+
+    const otp = start(6);
+    otp.keys.type('123456');
+    expect(values(6)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(otp.onOtpChange.mock.calls.map(([code]) => code)).toEqual([
+      '1',
+      '12',
+      '123',
+      '1234',
+      '12345',
+      '123456',
+    ]);
+  });
+
+  it('takes a pasted code into an empty box or after a digit already there', () => {
+    const { keys, onOtpComplete } = start(6);
+    keys.paste('482913');
+    expect(values(6)).toEqual(['4', '8', '2', '9', '1', '3']);
+
+    keys.click(2, false);
+    keys.paste('777111');
+    expect(values(6)).toEqual(['7', '7', '7', '1', '1', '1']);
+    expect(onOtpComplete.mock.calls.map(([code]) => code)).toEqual(['482913', '777111']);
+  });
+
+  it('replaces a digit in the middle, selected or beside the caret', () => {
+    const { keys, onOtpComplete } = start(4);
+    keys.type('1357');
+    keys.click(1);
+    keys.press('9');
+    expect(values(4)).toEqual(['1', '9', '5', '7']);
+    expect(lastCode(onOtpComplete)).toBe('1957');
+
+    keys.click(2, false);
+    keys.press('2');
+    expect(values(4)).toEqual(['1', '9', '2', '7']);
+    expect(lastCode(onOtpComplete)).toBe('1927');
+  });
+});
+
+// An empty box of a keyboard that reports no keys hears no Backspace at all.
+describe.each<[Delivery, typeof Platform.OS]>([
+  ['web', 'web'],
+  ['ios', 'ios'],
+  ['android', 'android'],
+])('OtpInput with Backspace from the keyboard of %s', (delivery, os) => {
+  beforeEach(() => {
+    Platform.OS = os;
+  });
+  const start = () => {
+    const rendered = setup({ numberOfInputs: 4, isNumeric: true, hideOtp: true });
+    const keys = keyboard(delivery);
+    keys.click(0);
+    return { ...rendered, keys };
+  };
+
+  it('walks back with Backspace across the boxes and types on from there', () => {
+    const { keys, onOtpChange, onOtpComplete } = start();
+    keys.type('1357');
+    keys.click(3);
+    ['Backspace', 'Backspace', 'Backspace'].forEach((key) => keys.press(key));
+    expect(values(4)).toEqual(['1', '', '', '']);
+    expect(lastCode(onOtpChange)).toBe('1');
+    expect(keys.focused()).toBe(1);
+
+    keys.type('986');
+    expect(values(4)).toEqual(['1', '9', '8', '6']);
+    expect(lastCode(onOtpComplete)).toBe('1986');
   });
 });

@@ -32,6 +32,15 @@ const emptyBoxes = (count: number): string[] =>
 
 const isLetterOrDigit = (key: string) => (key >= 'A' && key <= 'Z') || (key >= '0' && key <= '9');
 
+// A box holds one character, but a keystroke into a box that already has one (the caret beside
+// it rather than over it) arrives as two: keep what the keystroke added.
+const typedPart = (old: string, text: string): string => {
+  if (old === '' || text.length <= old.length) return text;
+  if (text.startsWith(old)) return text.slice(old.length);
+  if (text.endsWith(old)) return text.slice(0, text.length - old.length);
+  return text;
+};
+
 export function OtpInput({
   numberOfInputs = 4,
   onOtpChange,
@@ -76,15 +85,14 @@ export function OtpInput({
     onOtpComplete?.(text);
   };
 
-  const keyStep = (key: string, index: number) => {
-    if (key === 'Backspace') {
-      if (index !== 0 && (boxesRef.current[index] ?? '') === '') {
-        focusBox(index - 1);
-        changeBox(index - 1, '');
-      }
-      return;
-    }
-    if (isLetterOrDigit(key) && index < numberOfInputs - 1) focusBox(index + 1);
+  // Only Backspace is handled on the key: a character moves the focus once its box has taken
+  // it. A browser inserts the character into whichever box has the focus after key-down, so
+  // moving on at key-down put every digit one box too far.
+  const backspaceStep = (index: number): boolean => {
+    if (index === 0 || (boxesRef.current[index] ?? '') !== '') return false;
+    focusBox(index - 1);
+    changeBox(index - 1, '');
+    return true;
   };
 
   function changeBox(index: number, text: string) {
@@ -94,21 +102,29 @@ export function OtpInput({
       takeWholeCode(index, text);
       return;
     }
-    const char = text.charAt(0);
+    const typed = typedPart(boxesRef.current[index] ?? '', text);
+    if (typed === ' ') return;
+    if (typed.length === numberOfInputs) {
+      takeWholeCode(index, typed);
+      return;
+    }
+    const char = typed.charAt(0);
     if (isNumeric) {
       if (!convertsToNumber(char)) return;
-      // Android soft keyboards do not report every key, so the text change walks the focus.
-      if (Platform.OS === 'android') keyStep(char !== '' ? char : 'Backspace', index);
+      // Android soft keyboards do not report every Backspace, so the emptied box walks back.
+      if (Platform.OS === 'android' && char === '') backspaceStep(index);
     }
     const next = [...boxesRef.current];
     next[index] = char;
+    store(next);
     const code = next.join('');
     onOtpChange?.(code);
     if (code.length === numberOfInputs) {
       blurBox(index);
       onOtpComplete?.(code);
+    } else if (isLetterOrDigit(char) && index < numberOfInputs - 1) {
+      focusBox(index + 1);
     }
-    store(next);
   }
 
   return (
@@ -128,8 +144,10 @@ export function OtpInput({
           editable={!disabled}
           style={[styles.box, textInputStyle]}
           onChangeText={(text) => changeBox(index, text.toUpperCase())}
-          onKeyPress={({ nativeEvent }) => {
-            if (!disabled) keyStep(nativeEvent.key, index);
+          onKeyPress={(event) => {
+            if (disabled || event.nativeEvent.key !== 'Backspace') return;
+            // The step has emptied the box before; the key itself must not delete again there.
+            if (backspaceStep(index)) event.preventDefault?.();
           }}
         />
       ))}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HelperToolTip, type HelperToolTipHandle } from './HelperToolTip';
 
@@ -74,5 +74,27 @@ describe('HelperToolTip', () => {
     fireEvent.press(screen.getByTestId('tour_next'));
     expect(onNext).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('places the tip over the element when its modal starts right of the window edge', () => {
+    // A wide browser window: the element at x 600 of the window, the app's column (and so
+    // the modal) from x 400, 480 wide.
+    const viewPrototype = (View as unknown as { prototype: { measureInWindow: Measure } })
+      .prototype;
+    jest
+      .spyOn(viewPrototype, 'measureInWindow')
+      .mockImplementationOnce((callback) => callback(600, 100, 100, 40))
+      .mockImplementation((callback) => callback(400, 0, 480, 800));
+    const { toggle } = renderTip();
+    toggle();
+    fireEvent(screen.getByTestId('helper_tooltip_frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 800 } },
+    });
+
+    const tip = StyleSheet.flatten(screen.getByTestId('helper_tooltip_popover').props.style);
+    // Centred under the element: 200 + 100 / 2 - 190 / 2 in the column's own frame.
+    expect(tip).toMatchObject({ left: 155, top: 150 });
+    const [above] = screen.getAllByTestId('helper_tooltip_overlay');
+    expect(StyleSheet.flatten(above!.props.style)).toMatchObject({ width: 480, height: 100 });
   });
 });

@@ -1,16 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
+
 import { scale, verticalScale } from '@/shared/styles/scaling';
+
+import { useOverlayFrame } from './useOverlayFrame';
 
 /** What a guided tour holds: it opens and closes the tip step by step. */
 export interface HelperToolTipHandle {
@@ -70,7 +65,7 @@ export function HelperToolTip({
 }: HelperToolTipProps) {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const targetRef = useRef<View>(null);
-  const window = useWindowDimensions();
+  const { frame, overlayRef, onOverlayLayout } = useOverlayFrame();
   const isOpen = anchor !== null;
 
   const callbacks = useRef({ onOpen, onClose });
@@ -107,19 +102,26 @@ export function HelperToolTip({
 
   let tip: ReactNode = null;
   if (anchor) {
-    const centre = anchor.x + anchor.width / 2;
+    // Measured in the window; the modal's own frame may start elsewhere (the web's column).
+    const spot = { ...anchor, x: anchor.x - frame.x, y: anchor.y - frame.y };
+    const centre = spot.x + spot.width / 2;
     const left = Math.min(
       Math.max(EDGE_GAP, centre - width / 2),
-      Math.max(EDGE_GAP, window.width - width - EDGE_GAP),
+      Math.max(EDGE_GAP, frame.width - width - EDGE_GAP),
     );
-    const below = anchor.y + anchor.height + TIP_GAP;
+    const below = spot.y + spot.height + TIP_GAP;
     const top =
-      below + height <= window.height ? below : Math.max(EDGE_GAP, anchor.y - height - TIP_GAP);
+      below + height <= frame.height ? below : Math.max(EDGE_GAP, spot.y - height - TIP_GAP);
     tip = (
       <Modal transparent visible animationType="fade" onRequestClose={close}>
-        <View style={styles.fill}>
+        <View
+          ref={overlayRef}
+          onLayout={onOverlayLayout}
+          style={styles.fill}
+          testID="helper_tooltip_frame"
+        >
           {/* The dimmed layer leaves a hole over the element, which shows through the modal. */}
-          {holes(anchor, window.width, window.height).map((area, index) => (
+          {holes(spot, frame.width, frame.height).map((area, index) => (
             <Pressable
               key={index}
               style={[styles.shade, area, { backgroundColor: overlayColor }]}

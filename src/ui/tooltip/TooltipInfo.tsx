@@ -7,7 +7,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -15,8 +14,11 @@ import {
 import { Portal } from 'react-native-paper';
 
 import { colors } from '@/shared/styles/colors';
+
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+
+import { useOverlayFrame } from './useOverlayFrame';
 
 import { FONTS } from '../text/typography';
 
@@ -65,7 +67,7 @@ export function TooltipInfo({
   // Where the icon sits; until it is measured the popover stands in the middle of the window.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const iconRef = useRef<View>(null);
-  const window = useWindowDimensions();
+  const { frame, overlayRef, onOverlayLayout } = useOverlayFrame();
   const ids = testProps(testId);
 
   // The defaults are already scaled values and are scaled once more here, as callers expect.
@@ -115,23 +117,27 @@ export function TooltipInfo({
 
   let popover = null;
   if (isOpen) {
-    const spot = anchor ?? {
-      x: window.width / 2,
-      y: window.height / 2 - boxHeight / 2 - EDGE_GAP,
-      width: 0,
-      height: 0,
-    };
+    // The icon was measured in the window; the overlay may start elsewhere (the web's column).
+    const spot = anchor
+      ? { ...anchor, x: anchor.x - frame.x, y: anchor.y - frame.y }
+      : { x: frame.width / 2, y: frame.height / 2 - boxHeight / 2 - EDGE_GAP, width: 0, height: 0 };
     const centre = spot.x + spot.width / 2;
     const left = Math.min(
       Math.max(EDGE_GAP, centre - boxWidth / 2),
-      Math.max(EDGE_GAP, window.width - boxWidth - EDGE_GAP),
+      Math.max(EDGE_GAP, frame.width - boxWidth - EDGE_GAP),
     );
     const below = spot.y + spot.height + EDGE_GAP;
-    const fitsBelow = useAutoHeight || below + boxHeight <= window.height;
+    const fitsBelow = useAutoHeight || below + boxHeight <= frame.height;
     const top = fitsBelow ? below : Math.max(EDGE_GAP, spot.y - boxHeight - EDGE_GAP);
     popover = (
       <Portal>
-        <Pressable style={styles.overlay} onPress={close} {...testProps(`${testId}_overlay`)}>
+        <Pressable
+          ref={overlayRef}
+          onLayout={onOverlayLayout}
+          style={styles.overlay}
+          onPress={close}
+          {...testProps(`${testId}_overlay`)}
+        >
           <View
             style={[
               styles.popover,

@@ -59,6 +59,17 @@ function Drawing({ kind }: { kind: IllustrationKind }) {
         <>
           <Rect x="15" y="30" width="70" height="45" rx="4" fill={colors.LIGHT_BLUE} />
           <Rect x="15" y="22" width="70" height="12" rx="3" fill={colors.APP_THEME} />
+          {/* An order list: each line ticked off as it is delivered. */}
+          {[42, 54, 66].map((y) => (
+            <Path
+              key={y}
+              d={`M24 ${y} l3 3 l6 -6 M40 ${y} H76`}
+              stroke={colors.APP_THEME}
+              strokeWidth="3"
+              strokeLinecap="round"
+              fill="none"
+            />
+          ))}
         </>
       );
     case 'scanPay':

@@ -4,7 +4,7 @@ import { ActivityIndicator, Keyboard, Text, View } from 'react-native';
 import { setLogInData, setMpinRetryData, useGlobalDispatch } from '@/app/store';
 import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { storeMpin } from '@/features/auth/hooks/mpinEntry';
-import { useKeyboardVisible } from '@/features/auth/hooks/useKeyboardVisible';
+import { useKeyboardLift } from '@/features/auth/hooks/useKeyboardVisible';
 import { CustomModalLpg } from '@/features/lpg';
 import { MPIN_LENGTH } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
@@ -31,8 +31,7 @@ export function CreateMPin({ route }: CreateMPinProps) {
   const [isSaving, setIsSaving] = useState(false);
   const savingRef = useRef(false);
   const [isSuccessVisible, setIsSuccessVisible] = useState(false);
-  const [isFieldFocused, setIsFieldFocused] = useState(false);
-  const keyboardShown = useKeyboardVisible();
+  const { lifted, onFieldFocus: focus, onFieldBlur: blur } = useKeyboardLift();
 
   const confirmComplete = confirmMpin.length === MPIN_LENGTH;
   const mismatchError = confirmComplete && confirmMpin !== mpin ? tsGlobal('MPIN_MATCH_ERROR') : '';
@@ -59,10 +58,6 @@ export function CreateMPin({ route }: CreateMPinProps) {
     setIsSuccessVisible(false);
     dispatch(setLogInData({ isLoggedIn: true }));
   };
-
-  const focus = () => setIsFieldFocused(true);
-  const blur = () => setIsFieldFocused(false);
-  const lifted = keyboardShown || isFieldFocused;
 
   return (
     <SafeAreaWithStatusBar statusBarBgColor={colors.APP_THEME}>

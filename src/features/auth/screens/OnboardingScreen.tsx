@@ -4,7 +4,6 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +16,7 @@ import {
 } from '@/features/auth/components/AuthIllustration';
 import { logEvent } from '@/platform/analytics';
 import { tsGlobal } from '@/shared/i18n';
+import { useAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
@@ -48,7 +48,7 @@ const buildSlides = (): Slide[] =>
 export function OnboardingScreen() {
   const dispatch = useGlobalDispatch();
   // One slide per screen width, measured now rather than at load (the web window may resize).
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const slides = useMemo(buildSlides, []);
   const [current, setCurrent] = useState(0);
   const listRef = useRef<FlatList<Slide>>(null);

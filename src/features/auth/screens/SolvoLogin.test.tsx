@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Platform, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { toggleDebugger } from '@/app/store';
@@ -62,7 +63,7 @@ describe('OTP sign-in', () => {
     const store = await renderApp();
 
     await signInUpToOtp();
-    await press('CREATE ACCOUNT');
+    await press('SIGN IN');
     await settle(10);
 
     // The session key travelled under the build's session key, with fresh per-attempt values.
@@ -106,17 +107,24 @@ describe('OTP sign-in', () => {
   });
 
   it.each([
-    ['a new customer', { newCustomer: true }, true, 'SolvoLoginSuccessFull'],
-    ['a known customer without MPIN on this phone', { newCustomer: false }, false, 'CreateMPin'],
-  ])('leads %s on, signed out', async (_label, reply, withMpin, route) => {
+    ['a new customer', 'UNDEFINED_ROLE', { newCustomer: true }, true, 'SolvoLoginSuccessFull'],
+    [
+      'a known customer without MPIN on this phone',
+      'RETAIL_CUSTOMER',
+      { newCustomer: false },
+      false,
+      'CreateMPin',
+    ],
+  ])('leads %s on, signed out', async (_label, userType, reply, withMpin, route) => {
     if (withMpin) await storeMpin(MOBILE, '2468');
     fakeSignInServer(publicHttp, userHttp, {
+      verifyReply: [200, { statusCode: 200, userType }],
       loginReply: [200, { statusCode: 200, ...TOKEN_REPLY, ...reply }],
     });
     const store = await renderApp();
 
     await signInUpToOtp();
-    await press('CREATE ACCOUNT');
+    await press(userType === 'UNDEFINED_ROLE' ? 'CREATE ACCOUNT' : 'SIGN IN');
     await settle(10);
 
     expect(store.getState().auth.isLoggedIn).toBe(false);
@@ -125,8 +133,23 @@ describe('OTP sign-in', () => {
     expect(currentRoute()?.params).toEqual({ customerId: MOBILE });
   });
 
+  it.each([
+    ['RETAIL_CUSTOMER', 'SIGN IN'],
+    ['RETAIL_DEALER', 'SIGN IN'],
+    ['UNDEFINED_ROLE', 'CREATE ACCOUNT'],
+    [undefined, 'CREATE ACCOUNT'],
+  ])('names the OTP step of a number verified as %s "%s"', async (userType, title) => {
+    fakeSignInServer(publicHttp, userHttp, { verifyReply: [200, { statusCode: 200, userType }] });
+    await renderApp();
+    await typeInto('9876543210', MOBILE);
+    await press('CONTINUE');
+    expect(screen.getByTestId('SolvoLoginButton_testID')).toHaveTextContent(title);
+  });
+
   it('keeps the create button disabled until the terms are accepted', async () => {
-    fakeSignInServer(publicHttp, userHttp);
+    fakeSignInServer(publicHttp, userHttp, {
+      verifyReply: [200, { statusCode: 200, userType: 'UNDEFINED_ROLE' }],
+    });
     await renderApp();
     await typeInto('9876543210', MOBILE);
     await press('CONTINUE');
@@ -173,7 +196,7 @@ describe('OTP sign-in', () => {
     const store = await renderApp();
 
     await signInUpToOtp();
-    await press('CREATE ACCOUNT');
+    await press('SIGN IN');
 
     expect(screen.getByText(tsRetail('INVALID_SESSION'))).toBeTruthy();
     expect(log.loginRequests).toEqual([]);
@@ -187,7 +210,7 @@ describe('OTP sign-in', () => {
     const store = await renderApp();
 
     await signInUpToOtp();
-    await press('CREATE ACCOUNT');
+    await press('SIGN IN');
 
     const auth = store.getState().auth;
     expect(auth.isLoggedIn).toBe(false);
@@ -253,6 +276,35 @@ describe('the rest of the sign-in screen', () => {
     expect(otpField().props.value).toBe('');
     act(() => deliverOtpCode('654321'));
     expect(otpField().props.value).toBe('654321');
+  });
+
+  describe('while the OTP field has focus', () => {
+    const originalOS = Platform.OS;
+    afterEach(() => {
+      Platform.OS = originalOS;
+    });
+
+    const panelTop = () =>
+      StyleSheet.flatten(screen.getByTestId('SolvoLogin_form_testID').props.style).marginTop ?? 0;
+
+    it.each([
+      ['ios', true],
+      ['android', true],
+      ['web', false],
+    ] as const)('on %s the form is lifted over the illustration: %s', async (os, lifted) => {
+      Platform.OS = os;
+      fakeSignInServer(publicHttp, userHttp);
+      await renderApp();
+      await typeInto('9876543210', MOBILE);
+      await press('CONTINUE');
+      const otpField = screen.getByPlaceholderText('123456');
+
+      fireEvent(otpField, 'focus');
+      expect(panelTop() < 0).toBe(lifted);
+      // A tap elsewhere first blurs the field: on the web the form must be where it was.
+      fireEvent(otpField, 'blur');
+      expect(panelTop()).toBe(0);
+    });
   });
 
   it.each([

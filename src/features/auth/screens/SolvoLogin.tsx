@@ -36,7 +36,7 @@ import {
 } from '@/features/auth/hooks/sessionExchange';
 import { clearBuData, clearRetailerRecords } from '@/features/auth/hooks/signInCleanup';
 import { buildAuthTokenData } from '@/features/auth/store/authToken';
-import { useKeyboardVisible } from '@/features/auth/hooks/useKeyboardVisible';
+import { useKeyboardLift } from '@/features/auth/hooks/useKeyboardVisible';
 import {
   setPendingPublicRoute,
   type PendingRoute,
@@ -44,7 +44,7 @@ import {
 import type { LoginByOtpRequest } from '@/features/auth/types';
 import { logEvent } from '@/platform/analytics';
 import { getUniqueId } from '@/platform/deviceInfo';
-import { FORM_LENGTH, REPLACE_REGEX } from '@/shared/constants/app';
+import { FORM_LENGTH, REPLACE_REGEX, USER_TYPE } from '@/shared/constants/app';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
@@ -74,6 +74,8 @@ interface FormState {
   otpError: string;
   otpSentTimeStamp: number;
   isInputDisabled: boolean;
+  /** The verification knew the number: the OTP step signs in rather than creating an account. */
+  isKnownCustomer: boolean;
 }
 
 const INITIAL_FORM: FormState = {
@@ -87,6 +89,7 @@ const INITIAL_FORM: FormState = {
   otpError: '',
   otpSentTimeStamp: 0,
   isInputDisabled: false,
+  isKnownCustomer: false,
 };
 
 const OTP_SCROLL_OFFSET = 90;
@@ -110,6 +113,12 @@ const isOtpSent = (body: unknown, forgetMpin: boolean): boolean => {
     : Number(reply.statusCode) === 200;
 };
 
+// A number the server does not know yet comes back without a role or with the undefined one.
+const isKnownNumber = (body: unknown): boolean => {
+  const userType = asReply(body)?.userType;
+  return typeof userType === 'string' && userType !== '' && userType !== USER_TYPE.UNDEFINED_ROLE;
+};
+
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : String(failure);
 
@@ -129,9 +138,11 @@ function buttonTitle(
   isOtpVisible: boolean,
   forgetMpin: boolean,
   isOtherDevicesLoggedOut: boolean,
+  isKnownCustomer: boolean,
 ): string {
   if (isOtherDevicesLoggedOut) return tsGlobal('BTN_CONTINUE');
-  if (isOtpVisible) return tsGlobal(forgetMpin ? 'SUBMIT_BTN' : 'BTN_CREATE');
+  if (isOtpVisible && forgetMpin) return tsGlobal('SUBMIT_BTN');
+  if (isOtpVisible) return tsGlobal(isKnownCustomer ? 'SIGN_IN' : 'BTN_CREATE');
   return tsGlobal(forgetMpin ? 'SEND_OTP' : 'BTN_CONTINUE');
 }
 
@@ -144,9 +155,11 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
   const [isSessionLimitReached, setIsSessionLimitReached] = useState(false);
   const [isOtherDevicesLoggedOut, setIsOtherDevicesLoggedOut] = useState(false);
   const [isResendOnSubmit, setIsResendOnSubmit] = useState(false);
-  const [isOtpFieldFocused, setIsOtpFieldFocused] = useState(false);
-  const keyboardShown = useKeyboardVisible();
-  const isKeyboardVisible = keyboardShown || isOtpFieldFocused;
+  const {
+    lifted: isKeyboardVisible,
+    onFieldFocus: onOtpFocus,
+    onFieldBlur: onOtpBlur,
+  } = useKeyboardLift();
   const scrollRef = useRef<ScrollView>(null);
 
   const updateForm = useCallback((patch: Partial<FormState>) => {
@@ -194,7 +207,12 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       verifyUser({ customerId: mobile, forgetMpin }, (body: unknown) => {
         // A failed verification sent no OTP: stay where we are, the worker shows its message.
         if (!isOtpSent(body, forgetMpin)) return;
-        updateForm({ isOtpVisible: true, otpSentTimeStamp: Date.now(), isInputDisabled: true });
+        updateForm({
+          isOtpVisible: true,
+          otpSentTimeStamp: Date.now(),
+          isInputDisabled: true,
+          isKnownCustomer: isKnownNumber(body),
+        });
       }),
     );
   };
@@ -398,7 +416,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
             height={verticalScale(203)}
           />
         </View>
-        <View style={[styles.formContainer, panelLift]}>
+        <View style={[styles.formContainer, panelLift]} {...testProps('SolvoLogin_form')}>
           <ScrollView
             ref={scrollRef}
             contentContainerStyle={styles.scrollContent}
@@ -431,8 +449,8 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
                   fieldError={form.otpError}
                   rightIcon={otpComplete ? 'check' : undefined}
                   rightIconColor={colors.SUCCESS_GREEN}
-                  fieldFocusHandler={() => setIsOtpFieldFocused(true)}
-                  fieldBlurHandler={() => setIsOtpFieldFocused(false)}
+                  fieldFocusHandler={onOtpFocus}
+                  fieldBlurHandler={onOtpBlur}
                   testId="otp"
                 />
                 {forgetMpin ? (
@@ -453,7 +471,12 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
               />
             ) : null}
             <ButtonElement
-              btnTitle={buttonTitle(form.isOtpVisible, forgetMpin, isOtherDevicesLoggedOut)}
+              btnTitle={buttonTitle(
+                form.isOtpVisible,
+                forgetMpin,
+                isOtherDevicesLoggedOut,
+                form.isKnownCustomer,
+              )}
               handlePress={onSubmit}
               isDisabled={isButtonDisabled}
               btnContainerStyle={styles.button}

@@ -81,6 +81,7 @@ async function enterWrongMpinTimes(times: number) {
 describe('MPIN creation and verification', () => {
   it('a new customer creates an MPIN, is signed in, and verifies it', async () => {
     fakeSignInServer(publicHttp, userHttp, {
+      verifyReply: [200, { statusCode: 200, userType: 'UNDEFINED_ROLE' }],
       loginReply: [200, { statusCode: 200, newCustomer: true, ...TOKEN_REPLY }],
     });
     const store = await renderApp();
@@ -154,20 +155,21 @@ describe('MPIN lock-out', () => {
     await enterMpin(WRONG_MPIN);
     expect(retryRecord(store)).toMatchObject({ count: MPIN_MAX_RETRIES, blockScreen: true });
     expect(boxesEditable()).toBe(false);
-    expect(
-      screen.getByText(
-        `Too many incorrect attempts. Try again after ${MPIN_MAX_UNBLOCK_TIME} secs.`,
-      ),
-    ).toBeTruthy();
+    // One countdown, from the first moment: no second text with a time of its own.
+    const blockTexts = () => screen.queryAllByText(/^Too many incorrect attempts/);
+    expect(blockTexts().map((node) => node.props.children)).toEqual([
+      `Too many incorrect attempts. Try again after ${MPIN_MAX_UNBLOCK_TIME} secs.`,
+    ]);
 
     // Even the right MPIN is not checked while blocked.
     await enterMpin(OLD_MPIN);
     expect(openedHome).not.toHaveBeenCalled();
 
     await settle(1000);
-    expect(screen.getByTestId('mpin_block_countdown_testID').props.children).toBe(
+    expect(blockTexts().map((node) => node.props.children)).toEqual([
       `Too many incorrect attempts. Try again after ${MPIN_MAX_UNBLOCK_TIME - 1} secs.`,
-    );
+    ]);
+    expect(screen.getByTestId('mpin_block_countdown_testID')).toBe(blockTexts()[0]);
 
     await settle((MPIN_MAX_UNBLOCK_TIME - 2) * 1000);
     expect(retryRecord(store).blockScreen).toBe(true);

@@ -78,6 +78,9 @@ export function VerifyMPin() {
   const startCountdown = useCallback(
     (lastTry: number) => {
       stopCountdown();
+      // The text counts from the first moment of the block, not one tick later.
+      const secondsLeft = MPIN_MAX_UNBLOCK_TIME - Math.floor((Date.now() - lastTry) / 1000);
+      setTime(Math.max(secondsLeft, 0));
       const tick = () => {
         countdown.current = setTimeout(() => {
           countdown.current = null;
@@ -172,8 +175,9 @@ export function VerifyMPin() {
           dispatch(setMpinRetryData({ count, lastTry, blockScreen: false }));
           showMpinError(tsGlobal('INVALID_MPIN'));
         } else {
+          // The countdown under the boxes says it, second by second; a snackbar with the
+          // same words and a fixed time would be a second, stale countdown beside it.
           dispatch(setMpinRetryData({ count, lastTry, blockScreen: true }));
-          showMpinError(tsGlobal('MAX_WRONG_ATTEMPT_ERROR', { time: MPIN_MAX_UNBLOCK_TIME }));
           startCountdown(lastTry);
         }
         setUserEntry('');

@@ -18,7 +18,11 @@ export interface TimerTextProps {
 
 const TICK_MS = 1000;
 
-const twoDigits = (value: number) => String(Math.max(value, 0)).padStart(2, '0');
+// "5 seconds", not a clock reading with a unit after it.
+const secondsText = (value: number) => {
+  const left = Math.max(value, 0);
+  return `${left} ${left === 1 ? 'second' : 'seconds'}`;
+};
 
 // A warning with a seconds countdown; when it runs out it reports once and stops itself.
 export function TimerText({
@@ -48,7 +52,7 @@ export function TimerText({
     <View style={styles.row}>
       <IconElement iconName="alert-outline" color={colors.WARNING} size={scale(18)} />
       <Text style={styles.text} {...testProps(testId)}>
-        {`${warningMessage} 0:${twoDigits(seconds)} seconds`}
+        {`${warningMessage} ${secondsText(seconds)}`}
       </Text>
     </View>
   );

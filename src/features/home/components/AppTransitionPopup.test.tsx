@@ -30,6 +30,11 @@ describe('AppTransitionPopup', () => {
     render(<AppTransitionPopup onDownload={onDownload} onDismiss={onDismiss} />);
 
     expect(screen.getByText('DOWNLOAD NOW')).toBeTruthy();
+    // It says in words what it offers, whatever the picture shows.
+    expect(screen.getByTestId(tid('app_transition_title'))).toHaveTextContent(
+      'Our app for personal customers',
+    );
+    expect(screen.getByText(/keep using your personal programmes/)).toBeTruthy();
     fireEvent.press(screen.getByTestId(tid('app_transition_picture')));
     fireEvent.press(screen.getByText('DISMISS'));
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ButtonLPG, CustomModalLpg } from '@/features/lpg';
+import { tsGlobal } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -23,6 +24,9 @@ export interface AppTransitionPopupProps {
   imageName?: string | ImageSourcePropType;
   downloadButtonLabel?: string;
   dismissButtonLabel?: string;
+  /** What the prompt asks for, in words: a picture alone says nothing while it loads or fails. */
+  title?: string;
+  description?: string;
   onDownload?: () => void;
   onDismiss?: () => void;
   /** The home mounts the popup only while it may show; it can also hide it in place. */
@@ -35,6 +39,8 @@ function AppTransitionPopupView({
   imageName = imageUrls.cretivePlaceHolder,
   downloadButtonLabel = 'DOWNLOAD NOW',
   dismissButtonLabel = 'DISMISS',
+  title = tsGlobal('APP_TRANSITION_TITLE'),
+  description = tsGlobal('APP_TRANSITION_DESCRIPTION'),
   onDownload,
   onDismiss,
   visible = true,
@@ -88,6 +94,10 @@ function AppTransitionPopupView({
           />
         </Pressable>
       </View>
+      <Text style={styles.title} {...testProps('app_transition_title')}>
+        {title}
+      </Text>
+      <Text style={styles.description}>{description}</Text>
       <ButtonLPG
         label={downloadButtonLabel}
         onPress={onDownload}
@@ -114,6 +124,20 @@ const styles = StyleSheet.create({
   container: { paddingTop: verticalScale(8) },
   pictureBox: { width: '100%', marginBottom: verticalScale(16) },
   picture: { width: '100%' },
+  title: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(18),
+    color: colors.DARK_GRAY_BLUE,
+    textAlign: 'center',
+    marginBottom: verticalScale(8),
+  },
+  description: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+    textAlign: 'center',
+    marginBottom: verticalScale(16),
+  },
   download: { marginBottom: verticalScale(12) },
   downloadLabel: { fontFamily: fonts.OpenSansBold },
   dismiss: {

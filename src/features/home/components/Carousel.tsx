@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppWindow } from '@/shared/styles/appWindow';
 import { Carousel as SnapCarousel } from 'react-native-reanimated-carousel';
 
 import { verticalScale } from '@/shared/styles/scaling';
@@ -42,7 +44,7 @@ export function Carousel<T>({
   activeSlideAlignment = 'center',
   testId = 'carousel',
 }: CarouselProps<T>) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const width = sliderWidth ?? window.width;
   const size = itemWidth ?? window.width;
   // the library keeps the list it is handed; it gets its own copy

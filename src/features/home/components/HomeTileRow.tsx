@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
@@ -19,6 +21,19 @@ export interface HomeTileRowProps {
 
 const TILE_ICON = scale(44);
 
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+// Tiles of our own (not a programme's, which bring their picture's address) by their key.
+const TILE_GLYPHS: readonly (readonly [prefix: string, glyph: GlyphName])[] = [
+  ['tapzo', 'ticket-percent-outline'],
+  ['lubes_', 'qrcode-scan'],
+  ['roLocator', 'map-marker-radius-outline'],
+  ['lpg', 'gas-cylinder'],
+];
+
+const glyphOf = (key: string): GlyphName =>
+  TILE_GLYPHS.find(([prefix]) => key.startsWith(prefix))?.[1] ?? 'apps';
+
 /** A row of round tiles (the business tiles, the personal quick tiles). */
 export function HomeTileRow({ tiles, testId }: HomeTileRowProps) {
   return (
@@ -37,7 +52,14 @@ export function HomeTileRow({ tiles, testId }: HomeTileRowProps) {
           <View style={styles.iconCircle}>
             {tile.url ? (
               <Image source={{ uri: tile.url }} style={styles.icon} resizeMode="contain" />
-            ) : null}
+            ) : (
+              <MaterialCommunityIcons
+                name={glyphOf(tile.key)}
+                size={TILE_ICON * 0.7}
+                color={colors.APP_THEME}
+                {...testProps(`${testId}_${tile.key}_icon`)}
+              />
+            )}
           </View>
           <Text style={styles.title} numberOfLines={2}>
             {tile.title}

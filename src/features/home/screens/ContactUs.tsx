@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppWindow } from '@/shared/styles/appWindow';
 
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { AccountDeletionModals } from '@/features/home/components/AccountDeletionModals';
@@ -31,7 +33,7 @@ export function ContactUs() {
   const dispatch = useGlobalDispatch();
   const customerId = useGlobalSelector((state) => state.auth.customerId);
   const deletion = useAccountDeletion();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   useEffect(() => {
     logEvent('Contact_Us_Homepage');

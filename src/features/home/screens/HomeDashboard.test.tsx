@@ -142,8 +142,9 @@ describe('HomeDashboard', () => {
     expect(exploreIds()).toEqual(['explore_program_Milvo_testID', 'explore_program_Tapzo_testID']);
     // The active LPG card gets its registered block, and the LPG tile offers to book.
     expect(screen.getByTestId('registered_LPG_Domestic_check_price_testID')).toBeTruthy();
+    // The tile's text follows its icon's glyph.
     expect(screen.getByTestId('personal_tile_lpg_testID')).toHaveTextContent(
-      tsGlobal('BOOK_CYLINDER'),
+      new RegExp(`${tsGlobal('BOOK_CYLINDER')}$`),
     );
     expect(screen.queryByText(/Rao Logistics/)).toBeNull();
     const banners = sent(solvoActions.GET_BANNER_DATA);
