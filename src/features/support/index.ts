@@ -1,6 +1,8 @@
 // What the rest of the app uses of customer support.
 import type { ComponentType } from 'react';
 
+import type { RouteLike } from './utils/routeParams';
+
 import { SCREENS } from '@/app/navigation/screens';
 
 import { ServiceManagementForm } from './screens/ServiceManagementForm';
@@ -77,8 +79,8 @@ export {
 
 export interface SupportRoute {
   name: string;
-  // Screens take the navigator's route; typed loosely like the other route tables.
-  component: ComponentType<never>;
+  /** every support screen reads only its route's parameters */
+  component: ComponentType<{ route?: RouteLike }>;
 }
 
 /** The six support routes of the private stack. */
