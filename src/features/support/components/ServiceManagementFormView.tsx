@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showError } from '@/app/overlays/snackbar/snackbarService';
 import type { PointOfService } from '@/features/locator';
@@ -16,6 +16,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
+import { testProps } from '@/shared/utils/testProps';
 import { Tab } from '@/ui/accordion/Tab';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { ButtonWithIconElement } from '@/ui/buttons/ButtonWithIconElement';
@@ -134,28 +135,59 @@ function prefilled(customerId: string, hasAccounts: boolean) {
     : { mobileNumber: '', emailId: customerId };
 }
 
+// A choice tile: filled in the theme colour when chosen, outlined otherwise.
+function ChoiceTile({
+  testId,
+  title,
+  isActive,
+  onPress,
+  wide = false,
+}: {
+  testId: string;
+  title: string;
+  isActive: boolean;
+  onPress: () => void;
+  wide?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      style={[
+        styles.tile,
+        wide ? styles.stationTile : styles.categoryTile,
+        isActive ? styles.tileActive : styles.tileIdle,
+      ]}
+      {...testProps(testId)}
+    >
+      <Text style={isActive ? styles.tileTitleActive : styles.tileTitleIdle} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
 function CategoryTile({ testId, onPress, isActive, item }: SelectableItemProps<SupportCategory>) {
   return (
-    <ButtonElement
-      btnTitle={capitalised(item.displayName ?? '')}
-      handlePress={onPress}
-      mode={isActive ? 'contained' : 'outlined'}
-      btnStyles={[styles.categoryTile, isActive ? styles.categoryActive : styles.categoryIdle]}
-      btnTitleStyle={isActive ? styles.categoryTitleActive : styles.categoryTitleIdle}
+    <ChoiceTile
       testId={testId}
+      title={capitalised(item.displayName ?? '')}
+      isActive={isActive}
+      onPress={onPress}
     />
   );
 }
 
 function StationTile({ testId, onPress, isActive, item }: SelectableItemProps<PointOfService>) {
+  const name = item.name ?? item.displayName ?? '';
   return (
-    <ButtonElement
-      btnTitle={`${item.name ?? item.displayName ?? ''}${item.distance ? ` (${item.distance})` : ''}`}
-      handlePress={onPress}
-      mode={isActive ? 'contained' : 'outlined'}
-      btnStyles={[styles.stationTile, isActive ? styles.categoryActive : styles.categoryIdle]}
-      btnTitleStyle={isActive ? styles.categoryTitleActive : styles.categoryTitleIdle}
+    <ChoiceTile
       testId={testId}
+      title={item.distance ? `${name} (${item.distance})` : name}
+      isActive={isActive}
+      onPress={onPress}
+      wide
     />
   );
 }
@@ -585,12 +617,30 @@ const styles = StyleSheet.create({
   },
   scroll: { paddingBottom: verticalScale(24) },
   sectionBody: { paddingHorizontal: scale(20), paddingVertical: verticalScale(12) },
-  categoryTile: { marginBottom: verticalScale(12), width: scale(140), borderWidth: 1 },
-  stationTile: { marginTop: verticalScale(8), borderWidth: 1 },
-  categoryActive: { backgroundColor: colors.APP_THEME, borderColor: colors.APP_THEME },
-  categoryIdle: { backgroundColor: colors.WHITE, borderColor: colors.LIGHT_GRAY },
-  categoryTitleActive: { color: colors.WHITE },
-  categoryTitleIdle: { color: colors.LIGHT_GRAY },
+  tile: {
+    borderWidth: 1,
+    borderRadius: 4,
+    minHeight: verticalScale(40),
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: scale(8),
+  },
+  categoryTile: { marginBottom: verticalScale(12), width: scale(140) },
+  stationTile: { marginTop: verticalScale(8), alignSelf: 'stretch' },
+  tileActive: { backgroundColor: colors.APP_THEME, borderColor: colors.APP_THEME },
+  tileIdle: { backgroundColor: colors.WHITE, borderColor: colors.LIGHT_GRAY },
+  tileTitleActive: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.WHITE,
+    textAlign: 'center',
+  },
+  tileTitleIdle: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.LIGHT_GRAY,
+    textAlign: 'center',
+  },
   label: {
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: moderateScale(13),
