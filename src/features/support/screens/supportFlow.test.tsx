@@ -23,6 +23,17 @@ const Stack = createNativeStackNavigator();
 const MOBILE = '9876543210';
 const token = { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 };
 
+// Waits until this many answers have been handled (each hides the loader) and the screen has
+// drawn them, so no late answer re-draws an open menu.
+async function answersIn(count: number) {
+  await waitFor(() =>
+    expect(loader.calls().filter((shown) => !shown).length).toBeGreaterThanOrEqual(count),
+  );
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 // The menu settles after it opens; the option is looked up again just before the press.
 async function pickOption(id: string) {
   await screen.findByTestId(testProps(id).testID);
@@ -141,7 +152,7 @@ describe('raising a grievance from the business chooser', () => {
     press('kavo_support_CONTINUE');
     await screen.findByText(tsRetail('GRIEVANCE_SCREEN_HEADER'));
     // the FAQ, categories and accounts answers are all in
-    await waitFor(() => expect(loader.calls().filter((shown) => !shown)).toHaveLength(3));
+    await answersIn(3);
     expect(http.history.get.map((request) => request.url)).toEqual(
       expect.arrayContaining([
         `${COMMON.GET_SUPPORT_USER_ACCOUNTS}/milvo`,
@@ -270,7 +281,7 @@ describe('the request form', () => {
   it('choosing another category clears the sub-category', async () => {
     http.onGet(/categories/).reply(200, CATEGORIES);
     openForm({ from: 'corvex', selectedReason: 'Query' }, { auth: { accountId: 'FA1' } });
-    await waitFor(() => expect(http.history.get.length).toBeGreaterThanOrEqual(1));
+    await answersIn(2);
     fireEvent.press(screen.getByTestId('mainCategory'));
     press('serviceManagementForm_categories_selection_item0');
     fireEvent.press(screen.getByTestId('anchor_view'));
@@ -317,9 +328,7 @@ describe('the request form', () => {
     }
     expect(byId('serviceManagementForm_customerDetails_pincode').props.editable).not.toBe(false);
 
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    await answersIn(1);
     fireEvent.press(screen.getByTestId('anchor_view'));
     await pickOption('_FA2_FA2');
     await waitFor(() => expect(http.history.get).toHaveLength(2));
@@ -356,7 +365,7 @@ describe('the request form', () => {
     http.onGet(/categories/).reply(200, CATEGORIES);
     http.onGet(/getAccounts/).reply(200, {});
     openForm({ from: 'rovanta', selectedReason: 'Query', screen: 'delete' });
-    await waitFor(() => expect(http.history.get).toHaveLength(2));
+    await answersIn(2);
     expect(
       http.history.get.some((request) => request.url?.endsWith('action=Account%20deletion')),
     ).toBe(true);
