@@ -16,6 +16,7 @@ export type {
 } from './types';
 
 export const FAKE_DOCUMENTS_DIRECTORY = 'file:///fake/documents';
+export const FAKE_CACHE_DIRECTORY = 'file:///fake/cache';
 
 export interface FakeDownloadResponse {
   status: number;
@@ -54,6 +55,10 @@ function check(operation: FakeOperation): void {
 
 export const getDocumentsDirectory = kit.fake<FilesApi['getDocumentsDirectory']>(
   () => FAKE_DOCUMENTS_DIRECTORY,
+);
+
+export const getCacheDirectory = kit.fake<FilesApi['getCacheDirectory']>(
+  () => FAKE_CACHE_DIRECTORY,
 );
 
 export const getDownloadsDirectory = kit.fake<FilesApi['getDownloadsDirectory']>(

@@ -18,6 +18,9 @@ const BASE64 = { encoding: FileSystem.EncodingType.Base64 };
 export const getDocumentsDirectory: FilesApi['getDocumentsDirectory'] = () =>
   withoutTrailingSlash(FileSystem.documentDirectory ?? '');
 
+export const getCacheDirectory: FilesApi['getCacheDirectory'] = () =>
+  withoutTrailingSlash(FileSystem.cacheDirectory ?? '');
+
 export const getDownloadsDirectory: FilesApi['getDownloadsDirectory'] = () =>
   getDocumentsDirectory();
 

@@ -29,6 +29,9 @@ function triggerDownload(blob: Blob, fileName: string): void {
 
 export const getDocumentsDirectory: FilesApi['getDocumentsDirectory'] = () => DOWNLOADS;
 
+// Picked files are blob: addresses; there is no cache folder to clean.
+export const getCacheDirectory: FilesApi['getCacheDirectory'] = () => '';
+
 export const getDownloadsDirectory: FilesApi['getDownloadsDirectory'] = () => DOWNLOADS;
 
 export const downloadToFile: FilesApi['downloadToFile'] = async (url, targetPath, headers) => {

@@ -51,6 +51,11 @@ export interface FilesApi {
   /** The app's own documents folder, without a trailing "/". */
   getDocumentsDirectory(): string;
   /**
+   * The app's own cache folder, without a trailing "/": where the pickers and the camera put
+   * their copies. "" where the app has none it can see (the browser).
+   */
+  getCacheDirectory(): string;
+  /**
    * Where downloads are written, without a trailing "/": the documents folder on the phone
    * (an app cannot write the shared Downloads folder directly; see `saveToDownloads`).
    */

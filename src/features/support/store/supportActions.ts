@@ -1,13 +1,160 @@
-export const SERVICE_REQUEST_ACTIONS = {
-  GET_SERVICE_REQUESTS: 'GET_SERVICE_REQUESTS',
-  GET_SERVICE_REQUESTS_DETAILS: 'GET_SERVICE_REQUESTS_DETAILS',
-} as const;
+import type { UnknownAction } from 'redux';
 
-export const SERVICE_MANAGEMENT_ACTIONS = {
+import type {
+  ServiceRequestData,
+  ServiceRequestDetails,
+  ServiceRequestDetailsQuery,
+  ServiceRequestList,
+  ServiceRequestQuery,
+  SupportCategoryQuery,
+  SupportFaqQuery,
+  UploadedDocument,
+} from '../types';
+
+// ---- support requests (categories, create, FAQ, accounts, pin code)
+
+export const serviceManagementActions = {
   GET_SERVICE_CATEGORIES_REQUEST: 'GET_SERVICE_CATEGORIES_REQUEST',
   POST_SERVICE_REQUEST: 'POST_SERVICE_REQUEST',
+  GET_SERVICE_CATEGORIES_SUCCESS_RESPONSE: 'GET_SERVICE_CATEGORIES_SUCCESS_RESPONSE',
+  POST_SERVICE_SUCCESS: 'POST_SERVICE_SUCCESS',
   GET_SERVICE_FAQS: 'GET_SERVICE_FAQS',
+  CLEANUP_SERVICE_MANAGEMENT: 'CLEANUP_SERVICE_MANAGEMENT',
   GET_USER_ACCOUNTS: 'GET_USER_ACCOUNTS',
   GET_USER_ACCOUNT_DETAILS: 'GET_USER_ACCOUNT_DETAILS',
   PINCODE_VALIDATION_REQUEST: 'PINCODE_VALIDATION_REQUEST',
 } as const;
+
+/** The action types the support watcher takes. */
+export const SERVICE_MANAGEMENT_ACTIONS = {
+  GET_SERVICE_CATEGORIES_REQUEST: serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST,
+  POST_SERVICE_REQUEST: serviceManagementActions.POST_SERVICE_REQUEST,
+  GET_SERVICE_FAQS: serviceManagementActions.GET_SERVICE_FAQS,
+  GET_USER_ACCOUNTS: serviceManagementActions.GET_USER_ACCOUNTS,
+  GET_USER_ACCOUNT_DETAILS: serviceManagementActions.GET_USER_ACCOUNT_DETAILS,
+  PINCODE_VALIDATION_REQUEST: serviceManagementActions.PINCODE_VALIDATION_REQUEST,
+} as const;
+
+export type SuccessCallback<T = unknown> = (data: T) => void;
+
+export interface PostServiceRequestParams {
+  requestData: ServiceRequestData;
+  fileData: UploadedDocument[];
+}
+
+export const getServiceCategoriesAction = (
+  params: SupportCategoryQuery,
+  successCb?: SuccessCallback,
+) => ({ type: serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST, params, successCb });
+
+export const postServiceRequestAction = (
+  params: PostServiceRequestParams,
+  successCb?: SuccessCallback,
+) => ({ type: serviceManagementActions.POST_SERVICE_REQUEST, params, successCb });
+
+export const saveServiceCategoriesAction = (payload: unknown) => ({
+  type: serviceManagementActions.GET_SERVICE_CATEGORIES_SUCCESS_RESPONSE,
+  payload,
+});
+
+export const postServiceRequestSuccessAction = (payload: unknown) => ({
+  type: serviceManagementActions.POST_SERVICE_SUCCESS,
+  payload,
+});
+
+export const getServiceFaqsAction = (params: SupportFaqQuery, successCb?: SuccessCallback) => ({
+  type: serviceManagementActions.GET_SERVICE_FAQS,
+  params,
+  successCb,
+});
+
+export const cleanupServiceManagement = () => ({
+  type: serviceManagementActions.CLEANUP_SERVICE_MANAGEMENT,
+});
+
+export const getUserAccountsAction = (params: string, successCb?: SuccessCallback) => ({
+  type: serviceManagementActions.GET_USER_ACCOUNTS,
+  params,
+  successCb,
+});
+
+export const getUserAccountDetailsAction = (params: string, successCb?: SuccessCallback) => ({
+  type: serviceManagementActions.GET_USER_ACCOUNT_DETAILS,
+  params,
+  successCb,
+});
+
+export const validatePincodeRequest = (pincode: string, callback?: SuccessCallback) => ({
+  type: serviceManagementActions.PINCODE_VALIDATION_REQUEST,
+  pincode,
+  callback,
+});
+
+export type GetServiceCategoriesAction = ReturnType<typeof getServiceCategoriesAction>;
+export type PostServiceRequestAction = ReturnType<typeof postServiceRequestAction>;
+export type GetServiceFaqsAction = ReturnType<typeof getServiceFaqsAction>;
+export type GetUserAccountsAction = ReturnType<typeof getUserAccountsAction>;
+export type GetUserAccountDetailsAction = ReturnType<typeof getUserAccountDetailsAction>;
+export type ValidatePincodeAction = ReturnType<typeof validatePincodeRequest>;
+
+// ---- tracking of earlier requests
+
+export const trackServiceRequestActions = {
+  GET_SERVICE_REQUESTS: 'GET_SERVICE_REQUESTS',
+  GET_SERVICE_REQUESTS_SUCCESS: 'GET_SERVICE_REQUESTS_SUCCESS',
+  SET_SERVICE_REQUESTS_DETAILS: 'SET_SERVICE_REQUESTS_DETAILS',
+  GET_SERVICE_REQUESTS_DETAILS: 'GET_SERVICE_REQUESTS_DETAILS',
+  FILTER_SERVICE_REQUESTS: 'FILTER_SERVICE_REQUESTS',
+  // a list or details request ended without an answer to store
+  SERVICE_REQUESTS_FAILED: 'SERVICE_REQUESTS_FAILED',
+} as const;
+
+/** The action types the tracking watcher takes. */
+export const SERVICE_REQUEST_ACTIONS = {
+  GET_SERVICE_REQUESTS: trackServiceRequestActions.GET_SERVICE_REQUESTS,
+  GET_SERVICE_REQUESTS_DETAILS: trackServiceRequestActions.GET_SERVICE_REQUESTS_DETAILS,
+} as const;
+
+export const getServiceRequest = (
+  params: ServiceRequestQuery,
+  onLoadMoreComplete?: () => void,
+) => ({
+  type: trackServiceRequestActions.GET_SERVICE_REQUESTS,
+  params,
+  onLoadMoreComplete,
+});
+
+export const getServiceRequestSuccess = (requests: ServiceRequestList) => ({
+  type: trackServiceRequestActions.GET_SERVICE_REQUESTS_SUCCESS,
+  requests,
+});
+
+export const setServiceRequestDetails = (serviceRequestDetails: ServiceRequestDetails) => ({
+  type: trackServiceRequestActions.SET_SERVICE_REQUESTS_DETAILS,
+  serviceRequestDetails,
+});
+
+export const getServiceRequestDetails = (params: ServiceRequestDetailsQuery) => ({
+  type: trackServiceRequestActions.GET_SERVICE_REQUESTS_DETAILS,
+  params,
+});
+
+export const filterServiceRequests = (status: string, searchText: string, page: number) => ({
+  type: trackServiceRequestActions.FILTER_SERVICE_REQUESTS,
+  status,
+  searchText,
+  page,
+});
+
+export const serviceRequestsFailed = () => ({
+  type: trackServiceRequestActions.SERVICE_REQUESTS_FAILED,
+});
+
+export type GetServiceRequestAction = ReturnType<typeof getServiceRequest>;
+export type GetServiceRequestDetailsAction = ReturnType<typeof getServiceRequestDetails>;
+
+/** Redux 5 hands reducers any action; these read the one they know. */
+export const isActionOf = <A extends { type: string }>(
+  action: UnknownAction,
+  type: A['type'],
+): action is UnknownAction & A => action.type === type;

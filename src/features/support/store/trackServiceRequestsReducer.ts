@@ -1,12 +1,21 @@
 import type { UnknownAction } from 'redux';
 
+import { TRACK_REQUEST_STATUS } from '@/shared/constants/app';
+
+import type { ServiceRequestDetails, ServiceRequestList, ServiceRequestSummary } from '../types';
+
+import { trackServiceRequestActions } from './supportActions';
+
+export const SERVICE_REQUESTS_PAGE_SIZE = 30;
+
 export interface TrackServiceRequestsState {
-  openServiceRequests: unknown[];
-  closedServiceRequests: unknown[];
+  openServiceRequests: ServiceRequestSummary[];
+  closedServiceRequests: ServiceRequestSummary[];
+  /** whole part of the back end's total; NaN when it sent none, so no page follows */
   totalPages: number;
-  serviceRequestDetails: Record<string, unknown>;
+  serviceRequestDetails: ServiceRequestDetails;
   isLoading: boolean;
-  filteredServiceRequests: unknown[];
+  filteredServiceRequests: ServiceRequestSummary[];
 }
 
 export const trackServiceRequestsInitialState: TrackServiceRequestsState = {
@@ -18,9 +27,81 @@ export const trackServiceRequestsInitialState: TrackServiceRequestsState = {
   filteredServiceRequests: [],
 };
 
+export interface ServiceRequestView {
+  status?: string;
+  searchText?: string;
+  page?: number;
+}
+
+/**
+ * One page of a view: the closed list for "Closed", the open one otherwise, kept where the case
+ * number contains the search text (case-sensitive), cut in pages of 30.
+ */
+export function filterServiceRequest(
+  openRequests: readonly ServiceRequestSummary[] = [],
+  closedRequests: readonly ServiceRequestSummary[] = [],
+  { status = TRACK_REQUEST_STATUS.OPEN, searchText = '', page = 1 }: ServiceRequestView = {},
+): ServiceRequestSummary[] {
+  const source = status === TRACK_REQUEST_STATUS.CLOSED ? closedRequests : openRequests;
+  const kept = source.filter(
+    (request) => typeof request.caseNumber === 'string' && request.caseNumber.includes(searchText),
+  );
+  const start = (page - 1) * SERVICE_REQUESTS_PAGE_SIZE;
+  if (start < 0 || start >= kept.length) return [];
+  return kept.slice(start, start + SERVICE_REQUESTS_PAGE_SIZE);
+}
+
+const listOf = (value: unknown): ServiceRequestSummary[] =>
+  Array.isArray(value) ? [...(value as ServiceRequestSummary[])] : [];
+
 export function trackServiceRequestsReducer(
   state: TrackServiceRequestsState = trackServiceRequestsInitialState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): TrackServiceRequestsState {
-  return state;
+  switch (action.type) {
+    case trackServiceRequestActions.GET_SERVICE_REQUESTS:
+      return {
+        ...state,
+        isLoading: true,
+        filteredServiceRequests: action.onLoadMoreComplete ? state.filteredServiceRequests : [],
+      };
+    case trackServiceRequestActions.GET_SERVICE_REQUESTS_SUCCESS: {
+      const requests = (action.requests ?? {}) as ServiceRequestList;
+      const openCases = listOf(requests.openCases);
+      return {
+        ...state,
+        openServiceRequests: openCases,
+        closedServiceRequests: listOf(requests.closedCases),
+        filteredServiceRequests: openCases.slice(0, SERVICE_REQUESTS_PAGE_SIZE),
+        totalPages: Math.floor(
+          typeof requests.totalResult === 'number' ? requests.totalResult : Number.NaN,
+        ),
+        isLoading: false,
+      };
+    }
+    case trackServiceRequestActions.FILTER_SERVICE_REQUESTS: {
+      const page = Number(action.page ?? 1);
+      const view = filterServiceRequest(state.openServiceRequests, state.closedServiceRequests, {
+        status: typeof action.status === 'string' ? action.status : undefined,
+        searchText: typeof action.searchText === 'string' ? action.searchText : '',
+        page: Number.isFinite(page) && page >= 1 ? page : 1,
+      });
+      return {
+        ...state,
+        filteredServiceRequests: page > 1 ? [...state.filteredServiceRequests, ...view] : view,
+      };
+    }
+    case trackServiceRequestActions.GET_SERVICE_REQUESTS_DETAILS:
+      return { ...state, isLoading: true };
+    case trackServiceRequestActions.SET_SERVICE_REQUESTS_DETAILS:
+      return {
+        ...state,
+        serviceRequestDetails: (action.serviceRequestDetails ?? {}) as ServiceRequestDetails,
+        isLoading: false,
+      };
+    case trackServiceRequestActions.SERVICE_REQUESTS_FAILED:
+      return { ...state, isLoading: false };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,160 @@
+import { api, type ApiResult } from '@/services/api';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
+import { REPLACE_REGEX } from '@/shared/constants/app';
+import { isIosDevice } from '@/shared/utils/device';
+
+import type {
+  ServiceRequestCreated,
+  ServiceRequestData,
+  SupportCategoryQuery,
+  SupportFaqQuery,
+  UploadedDocument,
+} from '../types';
+
+import { encodeQueryText, withPathSegment } from './query';
+
+const { COMMON } = RETAIL_API;
+
+/** What a GET answers when the call itself threw: the error's own fields, no status. */
+export interface ThrownAnswer {
+  error: true;
+  status?: undefined;
+  data?: undefined;
+  [field: string]: unknown;
+}
+
+export type SupportAnswer = ApiResult | ThrownAnswer;
+
+const thrownAnswer = (failure: unknown): ThrownAnswer => ({
+  ...(typeof failure === 'object' && failure !== null ? failure : {}),
+  ...(failure instanceof Error ? { message: failure.message } : {}),
+  error: true,
+});
+
+async function settled(request: () => Promise<ApiResult>): Promise<SupportAnswer> {
+  try {
+    return await request();
+  } catch (failure) {
+    return thrownAnswer(failure);
+  }
+}
+
+const withQueryText = (path: string, query: string): string =>
+  query === '' ? path : `${path}?${query}`;
+
+export const getGrievanceCategoriesAPI = (query: SupportCategoryQuery): Promise<SupportAnswer> =>
+  settled(() =>
+    api.get(
+      withQueryText(
+        COMMON.GET_SUPPORT_CATEGORIES,
+        encodeQueryText([
+          ['accountType', query.accountType ?? ''],
+          ['businessType', query.businessType ?? ''],
+          ['fields', query.fields ?? ''],
+          ['serviceType', query.selectedReason ?? ''],
+          ['userType', query.userType ?? ''],
+          ['action', query.action ?? ''],
+        ]),
+      ),
+    ),
+  );
+
+// The search term is the screen's own business; the back end is not asked for it.
+export const getFAQRequest = (params: SupportFaqQuery): Promise<SupportAnswer> =>
+  settled(() =>
+    api.get(
+      withQueryText(
+        COMMON.GET_SUPPORT_FAQ,
+        encodeQueryText([
+          ['businessProgram', params.businessProgram ?? ''],
+          ['businessType', params.businessType ?? ''],
+        ]),
+      ),
+    ),
+  );
+
+export const getUserAccountsRequest = (programme: string): Promise<SupportAnswer> =>
+  settled(() => api.get(withPathSegment(COMMON.GET_SUPPORT_USER_ACCOUNTS, programme ?? '')));
+
+export const getUserAccountDetailsRequest = (accountId: string): Promise<SupportAnswer> =>
+  settled(() =>
+    api.get(
+      withQueryText(
+        COMMON.GET_SUPPORT_ACCOUNT_DETAILS,
+        encodeQueryText([['accountId', accountId ?? '']]),
+      ),
+    ),
+  );
+
+// ---- the multipart create
+
+const subtypeOf = (mimeType: string | null | undefined): string => {
+  const text = mimeType ?? '';
+  const slash = text.indexOf('/');
+  return slash < 0 ? '' : text.slice(slash + 1);
+};
+
+const safelyDecoded = (text: string): string => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // a stray "%" that starts no escape: the path is used as it is
+    return text;
+  }
+};
+
+/** Where the upload layer reads a picked file: on iOS a plain, decoded path. */
+export const uploadPathOf = (uri: string): string =>
+  isIosDevice() ? safelyDecoded(uri.replace(REPLACE_REGEX.FILE_REMOVAL, '')) : uri;
+
+/** One "documents" part per file in picking order, then the "requestData" part. */
+export function buildServiceRequestParts(
+  requestData: ServiceRequestData,
+  fileData: readonly UploadedDocument[] = [],
+): UploadDocumentPart[] {
+  const documents = fileData.map((file): UploadDocumentPart => ({
+    name: 'documents',
+    filename: file.name ?? '',
+    type: subtypeOf(file.type ?? file.mime),
+    data: uploadPathOf(file.uri ?? file.path ?? ''),
+  }));
+  return [...documents, { name: 'requestData', data: JSON.stringify(requestData) }];
+}
+
+export interface CreateAnswer {
+  status: number;
+  data: ServiceRequestCreated;
+}
+
+const parsedRecord = (text: string): Record<string, unknown> | undefined => {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Sends the parts; files travel by path and are streamed by the upload layer. Answers the
+ * status with the parsed body, nothing when no readable answer came, or the thrown failure.
+ */
+export async function postServiceRequestAPI(
+  parts: readonly UploadDocumentPart[],
+): Promise<CreateAnswer | undefined | ThrownAnswer> {
+  try {
+    const answer = await uploadDocumentFormData(COMMON.CREATE_SERVICE_REQUEST, parts);
+    if (!answer) return undefined;
+    const body = parsedRecord(answer.data);
+    if (!body) return undefined;
+    return {
+      status: answer.respInfo.status,
+      data: { ...body, isNavigated: answer.isNavigated === true },
+    };
+  } catch (failure) {
+    return thrownAnswer(failure);
+  }
+}

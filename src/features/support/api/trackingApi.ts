@@ -1,0 +1,38 @@
+import { api, type ApiResult } from '@/services/api';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+import type { ServiceRequestDetailsQuery, ServiceRequestQuery } from '../types';
+
+import { encodeQueryText, percentEncode, withPathSegment, type QueryEntryValue } from './query';
+
+const { COMMON } = RETAIL_API;
+
+/** The list query: the record's keys in their order, then the fixed two. */
+export const serviceRequestsQueryText = (query: ServiceRequestQuery): string =>
+  encodeQueryText([
+    ...(Object.entries(query) as [string, QueryEntryValue][]),
+    ['fields', 'DEFAULT'],
+    ['isNewVersion', true],
+  ]);
+
+// A thrown error comes back as the result; the workers read no status from it.
+async function settled(request: () => Promise<ApiResult>): Promise<ApiResult | unknown> {
+  try {
+    return await request();
+  } catch (failure) {
+    return failure;
+  }
+}
+
+export const getServiceRequests = (query: ServiceRequestQuery) =>
+  settled(() => api.get(`${COMMON.GET_SERVICE_REQUESTS}?${serviceRequestsQueryText(query)}`));
+
+export const getServiceRequestDetail = ({
+  serviceRequestId,
+  caseNumber,
+}: ServiceRequestDetailsQuery) =>
+  settled(() =>
+    api.get(
+      `${withPathSegment(COMMON.GET_SERVICE_REQUEST_DETAIL, serviceRequestId ?? '')}?caseNumber=${percentEncode(caseNumber ?? '')}`,
+    ),
+  );

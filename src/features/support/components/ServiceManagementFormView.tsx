@@ -1,0 +1,667 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showError } from '@/app/overlays';
+import type { PointOfService } from '@/features/locator';
+import { logEvent } from '@/platform/analytics';
+import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
+import { SERVICE_MANAGEMENT, SUPPORT_TYPE } from '@/shared/constants/app';
+import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { regex } from '@/shared/regex';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { formatDate } from '@/shared/utils/date';
+import { testProps } from '@/shared/utils/testProps';
+import { Tab } from '@/ui/accordion/Tab';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { ButtonWithIconElement } from '@/ui/buttons/ButtonWithIconElement';
+import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { DropDown } from '@/ui/dropdown/DropDown';
+import { InputText } from '@/ui/inputs/InputText';
+
+import type { PostServiceRequestParams } from '../store/supportActions';
+import type {
+  ServiceRequestCreated,
+  ServiceRequestData,
+  SupportCategory,
+  UploadedDocument,
+} from '../types';
+import {
+  FORM_OPEN_EVENTS,
+  FORM_SUBMIT_EVENTS,
+  logSupportEvent,
+  MILVO_FORM_OPEN_EVENT,
+  MILVO_FORM_SUBMIT_EVENT,
+} from '../utils/analytics';
+import { checkPickedBatch, MAX_ATTACHMENTS } from '../utils/attachmentChecks';
+
+import { Attachment } from './Attachment';
+import { BulletText } from './BulletText';
+import {
+  customerDetails,
+  type CustomerDetailsField,
+  type CustomerDetailsValues,
+} from './customerDetailsSchema';
+import type {
+  MainState,
+  MainStateUpdate,
+  ModalStatus,
+  ServiceManagementState,
+  modalStatusEnum as ModalStatusTable,
+} from './formState';
+import { SelectableTileList, type SelectableItemProps } from './SelectableTileList';
+import { SmCustomerDetails } from './SmCustomerDetails';
+import { useFormStations } from './useFormStations';
+
+const {
+  CUSTOMER_DETAILS_TAB,
+  MAIN_CATEGORY_TAB,
+  SUB_CATEGORY_TAB,
+  ISSUE_DESCRIPTION_TAB,
+  ADDITIONAL_DETAILS_TAB,
+  FUEL_STATION_RELATED,
+  DATE_FORMAT,
+} = SERVICE_MANAGEMENT;
+
+export const DESCRIPTION_LIMIT = 500;
+const FIELDS: CustomerDetailsField[] = [
+  'customerId',
+  'mobileNumber',
+  'emailId',
+  'name',
+  'kavoAccountId',
+  'pincode',
+];
+
+export interface ServiceManagementRoute {
+  params?: {
+    from?: string;
+    selectedReason?: string;
+    businessType?: string;
+    screen?: string;
+  };
+}
+
+export interface ServiceManagementFormViewProps {
+  testId: string;
+  route: ServiceManagementRoute;
+  accountId: string;
+  customerId: string;
+  serviceManagementState: ServiceManagementState;
+  setServiceManagementState: (
+    update: (current: ServiceManagementState) => ServiceManagementState,
+  ) => void;
+  modalStatusEnum: typeof ModalStatusTable;
+  postServiceRequestHandler: (
+    params: PostServiceRequestParams,
+    callback: (answer: unknown) => void,
+  ) => void;
+  getUserAccountDetails: (accountId: string, callback: (details: unknown) => void) => void;
+  pincodeValidation: (pincode: string, callback: (response: unknown) => void) => void;
+  openTabId: string;
+  setOpenTabId: (update: string | ((current: string) => string)) => void;
+  screen?: string;
+}
+
+const Icons = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
+
+const isCategorised = (reason: string): boolean =>
+  reason === SUPPORT_TYPE.GRIEVANCE || reason === SUPPORT_TYPE.QUERY;
+
+const capitalised = (text: string): string =>
+  text.toLowerCase().replace(/(^|\s)\S/g, (start) => start.toUpperCase());
+
+const byReason = (reason: string, texts: Record<string, string>, fallback: string): string =>
+  texts[reason] ?? fallback;
+
+/** The kind of result dialog a created request of this reason shows. */
+export function resultKindOf(reason: string): ModalStatus {
+  if (reason === SUPPORT_TYPE.GRIEVANCE) return 'grievance';
+  if (reason === SUPPORT_TYPE.QUERY) return 'query';
+  if (reason === SUPPORT_TYPE.SUGGESTION) return 'suggestion';
+  return 'appreciation';
+}
+
+/** Who the user id is when there is no account: it fills the matching contact field. */
+function prefilled(customerId: string, hasAccounts: boolean) {
+  if (hasAccounts) return { mobileNumber: '', emailId: '' };
+  return regex.phoneRegex(customerId)
+    ? { mobileNumber: customerId, emailId: '' }
+    : { mobileNumber: '', emailId: customerId };
+}
+
+// A choice tile: filled in the theme colour when chosen, outlined otherwise.
+function ChoiceTile({
+  testId,
+  title,
+  isActive,
+  onPress,
+  wide = false,
+}: {
+  testId: string;
+  title: string;
+  isActive: boolean;
+  onPress: () => void;
+  wide?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      style={[
+        styles.tile,
+        wide ? styles.stationTile : styles.categoryTile,
+        isActive ? styles.tileActive : styles.tileIdle,
+      ]}
+      {...testProps(testId)}
+    >
+      <Text style={isActive ? styles.tileTitleActive : styles.tileTitleIdle} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+function CategoryTile({ testId, onPress, isActive, item }: SelectableItemProps<SupportCategory>) {
+  return (
+    <ChoiceTile
+      testId={testId}
+      title={capitalised(item.displayName ?? '')}
+      isActive={isActive}
+      onPress={onPress}
+    />
+  );
+}
+
+function StationTile({ testId, onPress, isActive, item }: SelectableItemProps<PointOfService>) {
+  const name = item.name ?? item.displayName ?? '';
+  return (
+    <ChoiceTile
+      testId={testId}
+      title={item.distance ? `${name} (${item.distance})` : name}
+      isActive={isActive}
+      onPress={onPress}
+      wide
+    />
+  );
+}
+
+/** The body of a support request: contact details, category, description and attachments. */
+export function ServiceManagementFormView({
+  testId,
+  route,
+  accountId,
+  customerId,
+  serviceManagementState,
+  setServiceManagementState,
+  postServiceRequestHandler,
+  getUserAccountDetails,
+  pincodeValidation,
+  openTabId,
+  setOpenTabId,
+  screen = '',
+}: ServiceManagementFormViewProps) {
+  const { from, selectedReason = '' } = route.params ?? {};
+  const { accountList } = serviceManagementState;
+  const categorised = isCategorised(selectedReason);
+  const isDeletion = screen === 'delete';
+  const hasAccounts = accountList.length > 0;
+
+  const initialValues = useMemo<CustomerDetailsValues>(
+    () => ({
+      customerId,
+      ...prefilled(customerId, hasAccounts),
+      name: '',
+      kavoAccountId: '',
+      pincode: '',
+    }),
+    [customerId, hasAccounts],
+  );
+
+  const [mainState, setMainStateRaw] = useState<MainState>(() => ({
+    selectedCategory: '',
+    selectedRo: '',
+    fileData: [],
+    grievanceText: '',
+    issueListVisible: false,
+    selectedIssue: '',
+    supportType: selectedReason,
+    customerId,
+    ...prefilled(customerId, hasAccounts),
+    name: '',
+    kavoAccountId: '',
+    pincode: '',
+  }));
+  const setMainState = useCallback((update: MainStateUpdate) => setMainStateRaw(update), []);
+
+  const resolver = useMemo(() => yupResolver(customerDetails()), []);
+  const form = useForm<CustomerDetailsValues>({
+    resolver: resolver as never,
+    mode: 'all',
+    defaultValues: initialValues,
+  });
+  const { setValue, setError, clearErrors, getValues, handleSubmit, reset, watch, formState } =
+    form;
+  const values = watch();
+  const errorTexts = Object.fromEntries(
+    Object.entries(formState.errors).map(([field, error]) => [field, error?.message ?? '']),
+  ) as Partial<Record<CustomerDetailsField, string>>;
+  const hasKnownErrors = Object.values(errorTexts).some((message) => message !== '');
+
+  // A new set of starting values (the accounts have arrived) starts the details afresh.
+  const firstValues = useRef(initialValues);
+  useEffect(() => {
+    if (firstValues.current === initialValues) return;
+    firstValues.current = initialValues;
+    reset(initialValues);
+  }, [initialValues, reset]);
+
+  useEffect(() => {
+    if (accountId === '' && accountList.length !== 1) setOpenTabId(CUSTOMER_DETAILS_TAB);
+  }, [accountList, accountId, setOpenTabId]);
+
+  useEffect(() => {
+    if (from === MILVO_ACCOUNT_TYPE) logEvent(MILVO_FORM_OPEN_EVENT);
+    logSupportEvent(FORM_OPEN_EVENTS, selectedReason, from);
+    // logged once, when the form first opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening event only
+  }, []);
+
+  const stations = useFormStations();
+  const isStationCategory =
+    mainState.selectedCategory !== '' && mainState.selectedCategory.code === FUEL_STATION_RELATED;
+  const { loadNearby } = stations;
+  useEffect(() => {
+    if (isStationCategory && openTabId === SUB_CATEGORY_TAB) void loadNearby();
+  }, [isStationCategory, openTabId, loadNearby]);
+
+  // ---- the customer details' operations on the validated form
+
+  const setFieldValue = useCallback(
+    (field: CustomerDetailsField, value: string, validate = true) => {
+      setValue(field, value, { shouldValidate: validate, shouldDirty: true });
+    },
+    [setValue],
+  );
+  const setFieldError = useCallback(
+    (field: CustomerDetailsField, message: string) => {
+      if (message) setError(field, { type: 'manual', message });
+      else clearErrors(field);
+    },
+    [setError, clearErrors],
+  );
+  const setErrors = useCallback(
+    (record: Partial<Record<CustomerDetailsField, string>>) => {
+      clearErrors();
+      for (const [field, message] of Object.entries(record)) {
+        if (message) setError(field as CustomerDetailsField, { type: 'manual', message });
+      }
+    },
+    [clearErrors, setError],
+  );
+  const handleBlur = useCallback(
+    (field: CustomerDetailsField) => () => {
+      setValue(field, getValues(field), { shouldTouch: true, shouldValidate: true });
+    },
+    [setValue, getValues],
+  );
+
+  // ---- sections
+
+  const onTabTouch = (sectionId: string) => {
+    setOpenTabId((current) => (current === sectionId ? '' : sectionId));
+  };
+
+  const onCategoryChosen = (selection: SupportCategory[]) => {
+    setMainState((current) => ({
+      ...current,
+      selectedCategory: selection[0] ?? '',
+      selectedIssue: '',
+      selectedRo: '',
+    }));
+    setOpenTabId(SUB_CATEGORY_TAB);
+  };
+
+  const onIssueChosen = (option: Record<string, unknown>) => {
+    const code = typeof option.code === 'string' ? option.code : '';
+    setMainState((current) => ({ ...current, selectedIssue: code, issueListVisible: false }));
+    if (!isStationCategory) setOpenTabId(ISSUE_DESCRIPTION_TAB);
+  };
+
+  const onStationChosen = (selection: PointOfService[]) => {
+    setMainState((current) => ({ ...current, selectedRo: selection[0] ?? '' }));
+  };
+
+  const filePickerHandler = async () => {
+    let result: Awaited<ReturnType<typeof pickDocuments>>;
+    try {
+      result = await pickDocuments({
+        types: [DOCUMENT_TYPES.images, DOCUMENT_TYPES.pdf],
+        multiple: true,
+      });
+    } catch {
+      return;
+    }
+    if (result.cancelled) return;
+    const picked: UploadedDocument[] = result.documents.map((document) => ({
+      uri: document.uri,
+      name: document.name,
+      type: document.type,
+      size: document.size,
+    }));
+    setMainState((current) => {
+      const verdict = checkPickedBatch(current.fileData, picked);
+      if (!verdict.accepted) {
+        if (verdict.message) showError(verdict.message, false);
+        return current;
+      }
+      return { ...current, fileData: [...current.fileData, ...picked] };
+    });
+  };
+
+  const removeUploadedDocument = (_file: UploadedDocument, index: number) => {
+    setMainState((current) => ({
+      ...current,
+      fileData: current.fileData.filter((_, position) => position !== index),
+    }));
+  };
+
+  // ---- submit
+
+  const submitEnabled = (() => {
+    if (hasKnownErrors) return false;
+    if (mainState.grievanceText === '') return false;
+    if (!categorised) return true;
+    if (mainState.selectedCategory === '' || mainState.selectedIssue === '') return false;
+    if (isStationCategory && mainState.selectedRo === '') return false;
+    if (isDeletion && (!mainState.emailId || !mainState.pincode || !mainState.name)) return false;
+    return true;
+  })();
+
+  const handleCreateRequest = (validated: CustomerDetailsValues) => {
+    Keyboard.dismiss();
+    const requestData: ServiceRequestData = {
+      requestType: mainState.supportType,
+      requestCategory: mainState.selectedCategory === '' ? '' : mainState.selectedCategory.code,
+      requestSubCategory: mainState.selectedIssue,
+      issueDescription: mainState.grievanceText,
+      accountType: from,
+      fuelStationROId: mainState.selectedRo === '' ? '' : String(mainState.selectedRo.roId ?? ''),
+      kavoAccountId: validated.kavoAccountId || accountId,
+      registeredForAccount: accountId !== '' || accountList.length > 0,
+      self: true,
+      mobileNumber: validated.mobileNumber,
+      email: validated.emailId,
+      name: validated.name,
+      pincode: validated.pincode,
+    };
+    postServiceRequestHandler({ requestData, fileData: mainState.fileData }, (answer) => {
+      const created = (answer ?? {}) as ServiceRequestCreated;
+      setServiceManagementState((current) => ({
+        ...current,
+        caseId:
+          typeof created.caseNumber === 'string'
+            ? created.caseNumber
+            : String(created.caseNumber ?? ''),
+        isModalVisible: true,
+        modalStatus: resultKindOf(selectedReason),
+      }));
+    });
+  };
+
+  const onSubmit = () => {
+    if (from === MILVO_ACCOUNT_TYPE) logEvent(MILVO_FORM_SUBMIT_EVENT);
+    logSupportEvent(FORM_SUBMIT_EVENTS, selectedReason, from);
+    for (const field of FIELDS) setValue(field, getValues(field), { shouldTouch: true });
+    void handleSubmit(handleCreateRequest, () => setOpenTabId(CUSTOMER_DETAILS_TAB))();
+  };
+
+  // ---- drawing
+
+  const section = (id: string, label: string) => (
+    <Tab tabId={id} tabLabel={label} isOpen={openTabId === id} handleOnPress={onTabTouch} />
+  );
+
+  const categories = serviceManagementState.categories?.categories ?? [];
+  const subCategories =
+    mainState.selectedCategory === '' ? [] : (mainState.selectedCategory.subCategories ?? []);
+  const descriptionHeader = byReason(
+    selectedReason,
+    {
+      [SUPPORT_TYPE.GRIEVANCE]: tsRetail('YOUR_GRIEVANCE'),
+      [SUPPORT_TYPE.QUERY]: tsRetail('YOUR_QUERY'),
+      [SUPPORT_TYPE.SUGGESTION]: tsRetail('YOUR_SUGGESTION'),
+      [SUPPORT_TYPE.APPRECIATION]: tsRetail('YOUR_APPRECIATION'),
+    },
+    '',
+  );
+  const placeholder = byReason(
+    selectedReason,
+    {
+      [SUPPORT_TYPE.GRIEVANCE]: tsRetail('GRIEVANCE_PLACEHOLDER'),
+      [SUPPORT_TYPE.QUERY]: tsRetail('QUERY_PLACEHOLDER'),
+      [SUPPORT_TYPE.SUGGESTION]: tsRetail('SUGGESTION_PLACEHOLDER'),
+    },
+    tsRetail('APPRECIATION_PLACEHOLDER'),
+  );
+  const today = formatDate(new Date(), DATE_FORMAT);
+
+  return (
+    <View style={styles.body}>
+      <Text style={styles.mandatory}>{tsRetail('INDICATES_MANDATORY')}</Text>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        {section(CUSTOMER_DETAILS_TAB, tsRetail('CUSTOMER_DETAILS'))}
+        <View style={openTabId === CUSTOMER_DETAILS_TAB ? styles.sectionBody : null}>
+          <SmCustomerDetails
+            testId={`${testId}_customerDetails`}
+            customerId={customerId}
+            selectedProgram={from}
+            accountList={accountList}
+            accountId={accountId}
+            isOpen={openTabId === CUSTOMER_DETAILS_TAB}
+            values={values}
+            errors={errorTexts}
+            touched={formState.touchedFields}
+            setFieldValue={setFieldValue}
+            setFieldError={setFieldError}
+            setErrors={setErrors}
+            handleBlur={handleBlur}
+            mainState={mainState}
+            setMainState={setMainState}
+            getUserAccountDetails={getUserAccountDetails}
+            pincodeValidation={pincodeValidation}
+          />
+        </View>
+
+        {categorised ? (
+          <>
+            {section(MAIN_CATEGORY_TAB, tsRetail('CATEGORY'))}
+            {openTabId === MAIN_CATEGORY_TAB ? (
+              <View style={styles.sectionBody}>
+                <SelectableTileList<SupportCategory>
+                  testId={`${testId}_categories`}
+                  data={categories}
+                  idKey="code"
+                  ItemComponent={CategoryTile}
+                  useFlatlist={false}
+                  selectedItemData={
+                    mainState.selectedCategory === '' ? [] : [mainState.selectedCategory]
+                  }
+                  getSelectedItems={onCategoryChosen}
+                />
+              </View>
+            ) : null}
+            {section(SUB_CATEGORY_TAB, tsRetail('SUB_CATEGORY'))}
+            {openTabId === SUB_CATEGORY_TAB ? (
+              <View style={styles.sectionBody}>
+                <DropDown
+                  label={`${selectedReason === SUPPORT_TYPE.GRIEVANCE ? tsRetail('SELECT_ISSUE') : tsRetail('SELECT_QUERY_TYPE')} *`}
+                  data={subCategories.map(({ code, displayName }) => ({ code, displayName }))}
+                  idKey="code"
+                  labelKey="displayName"
+                  selectedValue={mainState.selectedIssue || undefined}
+                  onPress={() =>
+                    setMainState((current) => ({
+                      ...current,
+                      issueListVisible: !current.issueListVisible,
+                    }))
+                  }
+                  selectValueHandler={onIssueChosen}
+                  testId={`${testId}_issue_selection`}
+                />
+                {isStationCategory && stations.stations.length > 0 ? (
+                  <SelectableTileList<PointOfService>
+                    testId={`${testId}_fuel_station`}
+                    data={stations.stations}
+                    idKey="roId"
+                    ItemComponent={StationTile}
+                    useFlatlist={false}
+                    numColumns={1}
+                    HeaderComponent={
+                      <Text style={styles.label}>{`${tsRetail('SELECT_FUEL_STATION')} *`}</Text>
+                    }
+                    selectedItemData={mainState.selectedRo === '' ? [] : [mainState.selectedRo]}
+                    getSelectedItems={onStationChosen}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+          </>
+        ) : null}
+
+        {section(ISSUE_DESCRIPTION_TAB, descriptionHeader)}
+        {openTabId === ISSUE_DESCRIPTION_TAB ? (
+          <View style={styles.sectionBody}>
+            <InputText
+              label={tsRetail('DESCRIPTION')}
+              mandatoryAsterisk
+              placeholderText={placeholder}
+              fieldValue={mainState.grievanceText}
+              changeTextHandler={(text) =>
+                setMainState((current) => ({ ...current, grievanceText: text }))
+              }
+              isMultiline
+              numberOfLines={5}
+              maxLength={DESCRIPTION_LIMIT}
+              autoCorrect={false}
+              returnKeyType="next"
+              submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => setOpenTabId(ADDITIONAL_DETAILS_TAB)}
+              isValueTrimOnBlur={false}
+              testId={`${testId}_description`}
+            />
+            <Text style={styles.hint}>
+              {tsRetail('MAX_N_CHARACTERS', { n: DESCRIPTION_LIMIT })}
+            </Text>
+          </View>
+        ) : null}
+
+        {section(ADDITIONAL_DETAILS_TAB, tsRetail('ADDITIONAL_DETAILS'))}
+        {openTabId === ADDITIONAL_DETAILS_TAB ? (
+          <View style={styles.sectionBody}>
+            <ButtonWithIconElement
+              btnTitle={tsRetail('UPLOAD_TEXT')}
+              iconName="upload"
+              isVectorIcon
+              componentName={Icons}
+              iconColor={colors.APP_THEME}
+              btnStyles={styles.upload}
+              btnTitleStyle={styles.uploadTitle}
+              handlePress={() => void filePickerHandler()}
+              testId={`${testId}_upload_text`}
+            />
+            <BulletText symbol="•" title={tsRetail('ACCEPTABLE_FILE_TYPE')} />
+            <BulletText symbol="•" title={tsRetail('MAXIMUM_FILE_SIZE_1_MB')} />
+            <BulletText
+              symbol="•"
+              title={tsRetail('UPTO_N_FILES', { numberOfFiles: MAX_ATTACHMENTS })}
+            />
+            {mainState.fileData.map((file, index) => (
+              <Attachment
+                key={`${file.uri ?? ''}_${index}`}
+                name={file.name ?? ''}
+                size={file.size ?? undefined}
+                date={today}
+                onPress={() => removeUploadedDocument(file, index)}
+                testId={`${testId}_attachment`}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      <ButtonElement
+        btnTitle={tsRetail('SUBMIT')}
+        isDisabled={!submitEnabled}
+        handlePress={onSubmit}
+        btnContainerStyle={styles.submit}
+        testId={`${testId}_submit_button`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  mandatory: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.GREY_CHATEAU,
+    paddingHorizontal: scale(20),
+    paddingVertical: verticalScale(8),
+  },
+  scroll: { paddingBottom: verticalScale(24) },
+  sectionBody: { paddingHorizontal: scale(20), paddingVertical: verticalScale(12) },
+  tile: {
+    borderWidth: 1,
+    borderRadius: 4,
+    minHeight: verticalScale(40),
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: scale(8),
+  },
+  categoryTile: { marginBottom: verticalScale(12), width: scale(140) },
+  stationTile: { marginTop: verticalScale(8), alignSelf: 'stretch' },
+  tileActive: { backgroundColor: colors.APP_THEME, borderColor: colors.APP_THEME },
+  tileIdle: { backgroundColor: colors.WHITE, borderColor: colors.LIGHT_GRAY },
+  tileTitleActive: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.WHITE,
+    textAlign: 'center',
+  },
+  tileTitleIdle: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.LIGHT_GRAY,
+    textAlign: 'center',
+  },
+  label: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+    marginTop: verticalScale(12),
+  },
+  hint: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(11),
+    color: colors.GREY_CHATEAU,
+  },
+  upload: {
+    borderWidth: 1,
+    borderColor: colors.APP_THEME,
+    backgroundColor: colors.WHITE,
+    marginBottom: verticalScale(12),
+  },
+  uploadTitle: { color: colors.APP_THEME },
+  submit: {
+    paddingHorizontal: scale(20),
+    paddingVertical: verticalScale(12),
+    backgroundColor: colors.WHITE,
+  },
+});

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { CUSTOMER, DEFAULT, SERVICE_MANAGEMENT, SUPPORT_TYPE } from '@/shared/constants/app';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import {
+  initialServiceManagementState,
+  modalStatusEnum,
+  type ServiceManagementState,
+} from '../components/formState';
+import { ServiceManagementDialog } from '../components/ServiceManagementDialog';
+import { ServiceManagementFormView } from '../components/ServiceManagementFormView';
+import {
+  getServiceCategoriesAction,
+  getUserAccountDetailsAction,
+  getUserAccountsAction,
+  postServiceRequestAction,
+  validatePincodeRequest,
+  type PostServiceRequestParams,
+} from '../store/supportActions';
+import { selectAuthAccountId, selectAuthCustomerId } from '../store/supportSelectors';
+import type { SupportAccountsAnswer, SupportCategoriesAnswer } from '../types';
+import { optionalText, textParam, type RouteLike } from '../utils/routeParams';
+
+const TEST_ID = 'serviceManagementForm';
+const ACCOUNT_DELETION = 'Account deletion';
+
+const HEADERS: Record<string, string> = {
+  [SUPPORT_TYPE.GRIEVANCE]: 'GRIEVANCE_SCREEN_HEADER',
+  [SUPPORT_TYPE.QUERY]: 'QUERY_SCREEN_HEADER',
+  [SUPPORT_TYPE.SUGGESTION]: 'SUGGESTION_SCREEN_HEADER',
+  [SUPPORT_TYPE.APPRECIATION]: 'APPRECIATION_SCREEN_HEADER',
+};
+
+export interface ServiceManagementFormProps {
+  route?: RouteLike;
+}
+
+/** A new support request: the form, the question before leaving, and the result. */
+export function ServiceManagementForm({ route }: ServiceManagementFormProps) {
+  const params = route?.params;
+  const from = optionalText(params, 'from');
+  const selectedReason = textParam(params, 'selectedReason');
+  const businessType = textParam(params, 'businessType');
+  const screen = textParam(params, 'screen');
+  const accountId = useGlobalSelector(selectAuthAccountId);
+  const customerId = useGlobalSelector(selectAuthCustomerId);
+  const dispatch = useGlobalDispatch();
+
+  const [state, setState] = useState<ServiceManagementState>(initialServiceManagementState);
+  const [openTabId, setOpenTabId] = useState<string>(SERVICE_MANAGEMENT.CUSTOMER_DETAILS_TAB);
+
+  useEffect(() => {
+    if (selectedReason === SUPPORT_TYPE.GRIEVANCE || selectedReason === SUPPORT_TYPE.QUERY) {
+      const query = {
+        userType: CUSTOMER,
+        accountType: from ?? '',
+        businessType,
+        selectedReason,
+        fields: DEFAULT,
+        action: screen === 'delete' ? ACCOUNT_DELETION : '',
+      };
+      dispatch(
+        getServiceCategoriesAction(query, (answer) =>
+          setState((current) => ({
+            ...current,
+            categories: (answer ?? {}) as SupportCategoriesAnswer,
+          })),
+        ),
+      );
+    }
+    if (accountId === '') {
+      dispatch(
+        getUserAccountsAction(from ?? '', (answer) => {
+          const list = (answer as SupportAccountsAnswer | undefined)?.accountList;
+          const accountList = Array.isArray(list) ? list : [];
+          if (accountList.length !== 1) setOpenTabId(SERVICE_MANAGEMENT.CUSTOMER_DETAILS_TAB);
+          setState((current) => ({ ...current, accountList }));
+        }),
+      );
+    }
+    // asked once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening requests only
+  }, []);
+
+  const askBeforeLeaving = useCallback(() => {
+    Keyboard.dismiss();
+    setState((current) => ({ ...current, isModalVisible: true, modalStatus: 'warning' }));
+  }, []);
+  const hideDialog = () => setState((current) => ({ ...current, isModalVisible: false }));
+  const leave = () => {
+    hideDialog();
+    goBack();
+  };
+
+  return (
+    <SafeAreaWithStatusBar>
+      <Header
+        title={tsRetail(HEADERS[selectedReason] ?? 'GRIEVANCE_SCREEN_HEADER')}
+        testId={`${TEST_ID}_header`}
+        arrowPress={askBeforeLeaving}
+        backgroundColor={colors.WHITE}
+      />
+      <ServiceManagementFormView
+        testId={TEST_ID}
+        route={{ params: { from, selectedReason, businessType, screen } }}
+        accountId={accountId}
+        customerId={customerId}
+        serviceManagementState={state}
+        setServiceManagementState={setState}
+        modalStatusEnum={modalStatusEnum}
+        postServiceRequestHandler={(request: PostServiceRequestParams, callback) =>
+          dispatch(postServiceRequestAction(request, callback))
+        }
+        getUserAccountDetails={(id, callback) =>
+          dispatch(getUserAccountDetailsAction(id, callback))
+        }
+        pincodeValidation={(pincode, callback) =>
+          dispatch(validatePincodeRequest(pincode, callback))
+        }
+        openTabId={openTabId}
+        setOpenTabId={setOpenTabId}
+        screen={screen}
+      />
+      <ServiceManagementDialog
+        testId={TEST_ID}
+        visible={state.isModalVisible}
+        kind={state.modalStatus}
+        caseId={state.caseId}
+        from={from}
+        onBackToSupport={leave}
+        onLeave={leave}
+        onStay={hideDialog}
+      />
+    </SafeAreaWithStatusBar>
+  );
+}

@@ -1,0 +1,309 @@
+import { waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
+
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { apiClient } from '@/services/api';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import * as deviceInfo from '@/platform/deviceInfo/fake';
+import * as files from '@/platform/files/fake';
+import { createTestStore } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+
+import type { ServiceRequestData, UploadedDocument } from '../types';
+
+import {
+  getServiceCategoriesAction,
+  getServiceFaqsAction,
+  getUserAccountDetailsAction,
+  getUserAccountsAction,
+  postServiceRequestAction,
+  validatePincodeRequest,
+} from './supportActions';
+import { watchServiceManagement } from './serviceManagementSaga';
+
+const { COMMON } = RETAIL_API;
+const token = (access_token: string) => ({
+  access_token,
+  expires_in: 3600,
+  refreshTime: Date.now() / 1000,
+});
+
+let http: MockAdapter;
+let loader: ReturnType<typeof spyOnGlobalLoader>;
+const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  loader = spyOnGlobalLoader();
+  (snackbarRef as { current: unknown }).current = snack;
+});
+
+afterEach(() => {
+  http.restore();
+  loader.restore();
+  (snackbarRef as { current: unknown }).current = null;
+});
+
+function startStore() {
+  const store = createTestStore({
+    auth: { isLoggedIn: true, customerId: '9876543210', authData: token('user') },
+  });
+  store.runSaga(watchServiceManagement);
+  return store;
+}
+
+const onPlatform = (os: 'ios' | 'android') => {
+  jest.replaceProperty(Platform, 'OS', os);
+  deviceInfo.__setDeviceInfo({ os });
+};
+
+const REQUEST: ServiceRequestData = {
+  requestType: 'Grievance',
+  requestCategory: 'billing',
+  requestSubCategory: 'wrong_amount',
+  issueDescription: 'Charged twice',
+  accountType: 'rovanta',
+  fuelStationROId: '',
+  kavoAccountId: 'FA1',
+  registeredForAccount: true,
+  self: true,
+  mobileNumber: '9876543210',
+  email: 'a@b.in',
+  name: 'Asha',
+  pincode: '560001',
+};
+
+const file = (name: string, type: string, uri = `file:///cache/${name}`): UploadedDocument => ({
+  uri,
+  name,
+  type,
+  size: 10,
+});
+
+const sentParts = () => files.uploadMultipart.mock.calls[0]?.[1] ?? [];
+
+describe('creating a request', () => {
+  it('sends one "requestData" part when nothing is attached', async () => {
+    onPlatform('android');
+    files.__setUploadResponse({ status: 201, data: '{"caseNumber":"C-1"}' });
+    const store = startStore();
+    const done = jest.fn();
+    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: [] }, done));
+    await waitFor(() =>
+      expect(done).toHaveBeenCalledWith({ caseNumber: 'C-1', isNavigated: false }),
+    );
+
+    expect(files.uploadMultipart.mock.calls[0]?.[0]).toBe(
+      `https://api.example.com${COMMON.CREATE_SERVICE_REQUEST}`,
+    );
+    expect(sentParts()).toEqual([{ name: 'requestData', value: JSON.stringify(REQUEST) }]);
+    expect(loader.calls()).toEqual([true, false]);
+  });
+
+  it('sends the files in picking order by path, then the record, with the MIME subtype', async () => {
+    onPlatform('android');
+    files.__setUploadResponse({ status: 200, data: '{"caseNumber":"C-2"}' });
+    const store = startStore();
+    const done = jest.fn();
+    const picked = [
+      file('b.pdf', 'application/pdf', 'content://media/doc/22'),
+      file('a.png', 'image/png'),
+      file('c.jpg', 'image/jpeg'),
+    ];
+    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: picked }, done));
+    await waitFor(() => expect(done).toHaveBeenCalled());
+
+    expect(sentParts()).toEqual([
+      { name: 'documents', filename: 'b.pdf', type: 'pdf', fileUri: 'content://media/doc/22' },
+      { name: 'documents', filename: 'a.png', type: 'png', fileUri: 'file:///cache/a.png' },
+      { name: 'documents', filename: 'c.jpg', type: 'jpeg', fileUri: 'file:///cache/c.jpg' },
+      { name: 'requestData', value: JSON.stringify(REQUEST) },
+    ]);
+  });
+
+  it('on iOS reads the file from its plain path with encoded blanks decoded', async () => {
+    onPlatform('ios');
+    files.__setUploadResponse({ status: 200, data: '{"caseNumber":"C-3"}' });
+    const store = startStore();
+    const done = jest.fn();
+    const picked = [file('my bill.pdf', 'application/pdf', 'file:///var/tmp/my%20bill.pdf')];
+    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: picked }, done));
+    await waitFor(() => expect(done).toHaveBeenCalled());
+
+    expect(sentParts()[0]).toMatchObject({ fileUri: '/var/tmp/my bill.pdf' });
+  });
+
+  it('leaves a key without a value out of the JSON record', async () => {
+    onPlatform('android');
+    files.__setUploadResponse({ status: 200, data: '{}' });
+    const store = startStore();
+    const done = jest.fn();
+    const { accountType: _dropped, ...withoutProgramme } = REQUEST;
+    store.dispatch(
+      postServiceRequestAction(
+        { requestData: { ...withoutProgramme, accountType: undefined }, fileData: [] },
+        done,
+      ),
+    );
+    await waitFor(() => expect(done).toHaveBeenCalled());
+    const record = JSON.parse(String((sentParts()[0] as { value: string }).value));
+    expect(record).not.toHaveProperty('accountType');
+  });
+
+  it.each([
+    [401, 'logs out'],
+    [400, 'opens the error page'],
+  ])('an answer of %i (%s) reaches no callback and adds no snackbar text', async (status) => {
+    onPlatform('android');
+    files.__setUploadResponse({
+      status,
+      data: '{"errors":[{"message":"Bad request","subjectType":"parameter"}]}',
+    });
+    const store = startStore();
+    const done = jest.fn();
+    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: [] }, done));
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    expect(done).not.toHaveBeenCalled();
+    // the upload layer has routed it; the server's message is not shown on top
+    expect(snack.showError).not.toHaveBeenCalledWith('Bad request', undefined);
+  });
+
+  it('reports an answer that is no JSON with the general text', async () => {
+    onPlatform('android');
+    files.__setUploadResponse({ status: 502, data: '<html>gateway</html>' });
+    const store = startStore();
+    const done = jest.fn();
+    store.dispatch(postServiceRequestAction({ requestData: REQUEST, fileData: [] }, done));
+    await waitFor(() => expect(snack.showError).toHaveBeenCalledTimes(1));
+    expect(snack.showError.mock.calls[0]?.[0]).toBe('Something went wrong, please try again.');
+    expect(done).not.toHaveBeenCalled();
+    expect(loader.calls()).toEqual([true, false]);
+  });
+});
+
+describe('failure messages', () => {
+  it.each([
+    ['NoDataFound', undefined],
+    ['NODATAFOUND', undefined],
+    ['parameter', 'Account is closed'],
+  ])('a failed answer of subject type %s shows %p', async (subjectType, shown) => {
+    http
+      .onGet(/getAccounts/)
+      .reply(422, { errors: [{ message: 'Account is closed', subjectType }] });
+    const store = startStore();
+    const done = jest.fn();
+    store.dispatch(getUserAccountsAction('rovanta', done));
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    expect(done).not.toHaveBeenCalled();
+    if (shown) expect(snack.showError).toHaveBeenCalledWith(shown, undefined);
+    else expect(snack.showError).not.toHaveBeenCalled();
+  });
+});
+
+describe('queries and paths', () => {
+  it('encodes the business name of the categories query, in the fixed key order', async () => {
+    http.onGet(/categories/).reply(200, { categories: [] });
+    const store = startStore();
+    const done = jest.fn();
+    store.dispatch(
+      getServiceCategoriesAction(
+        {
+          userType: 'CUSTOMER',
+          accountType: 'I&C',
+          businessType: 'Retail/Fuel Station',
+          selectedReason: 'Query',
+          fields: 'DEFAULT',
+          action: 'Account deletion',
+        },
+        done,
+      ),
+    );
+    await waitFor(() => expect(done).toHaveBeenCalledWith({ categories: [] }));
+    expect(http.history.get[0]?.url).toBe(
+      `${COMMON.GET_SUPPORT_CATEGORIES}?accountType=I%26C&businessType=Retail%2FFuel%20Station` +
+        '&fields=DEFAULT&serviceType=Query&userType=CUSTOMER&action=Account%20deletion',
+    );
+  });
+
+  it('encodes the programme path segment, the account id and the FAQ business, and sends no search term', async () => {
+    http.onGet().reply(200, { ok: true });
+    const store = startStore();
+    const done = jest.fn();
+    store.dispatch(getUserAccountsAction('I&C / Trade', done));
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    store.dispatch(getUserAccountDetailsAction('FA 1&2', done));
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(2));
+    store.dispatch(
+      getServiceFaqsAction(
+        { businessProgram: 'Flamora', businessType: 'I&C', searchTerm: 'x' },
+        done,
+      ),
+    );
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(3));
+
+    expect(http.history.get.map((request) => request.url)).toEqual([
+      `${COMMON.GET_SUPPORT_USER_ACCOUNTS}/I%26C%20%2F%20Trade`,
+      `${COMMON.GET_SUPPORT_ACCOUNT_DETAILS}?accountId=FA%201%262`,
+      `${COMMON.GET_SUPPORT_FAQ}?businessProgram=Flamora&businessType=I%26C`,
+    ]);
+  });
+});
+
+describe('categories', () => {
+  it('calls nobody back for an empty body', async () => {
+    http.onGet(/categories/).reply(200, {});
+    const store = startStore();
+    const done = jest.fn();
+    store.dispatch(getServiceCategoriesAction({} as never, done));
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    expect(done).not.toHaveBeenCalled();
+    expect(snack.showError).not.toHaveBeenCalled();
+  });
+
+  it('answers only the later of two quick requests', async () => {
+    let release: (() => void) | undefined;
+    http.onGet(/categories/).replyOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve([200, { categories: ['first'] }]);
+        }),
+    );
+    http.onGet(/categories/).reply(200, { categories: ['second'] });
+    const store = startStore();
+    const first = jest.fn();
+    const second = jest.fn();
+    store.dispatch(getServiceCategoriesAction({} as never, first));
+    await waitFor(() => expect(release).toBeDefined());
+    store.dispatch(getServiceCategoriesAction({} as never, second));
+    await waitFor(() => expect(second).toHaveBeenCalledWith({ categories: ['second'] }));
+    release?.();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(first).not.toHaveBeenCalled();
+    expect(loader.calls().at(-1)).toBe(false);
+  });
+});
+
+describe('pin code', () => {
+  it('hands back any answer, a refusal included, and swallows a failure without one', async () => {
+    http
+      .onGet(COMMON.GET_PINCODE)
+      .replyOnce(200, { errors: [{ message: 'Unknown pin code' }] })
+      .onGet(COMMON.GET_PINCODE)
+      .networkErrorOnce();
+    const store = startStore();
+    const callback = jest.fn();
+    store.dispatch(validatePincodeRequest('560001', callback));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(callback.mock.calls[0]?.[0]).toMatchObject({
+      status: 200,
+      data: { errors: [{ message: 'Unknown pin code' }] },
+    });
+    expect(http.history.get[0]?.params).toEqual({ pincode: '560001' });
+
+    store.dispatch(validatePincodeRequest('560002', callback));
+    await waitFor(() => expect(loader.calls()).toEqual([true, false, true, false]));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(snack.showError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,116 @@
+import { all, call, takeLatest } from 'redux-saga/effects';
+
+import { showLoader } from '@/app/overlays';
+import { getPincode } from '@/services/retail/commonApi';
+import { isSuccess } from '@/shared/utils/format';
+
+import {
+  buildServiceRequestParts,
+  getFAQRequest,
+  getGrievanceCategoriesAPI,
+  getUserAccountDetailsRequest,
+  getUserAccountsRequest,
+  postServiceRequestAPI,
+} from '../api/supportApi';
+
+import { readAnswer, reportFailure, reportThrown } from './reportFailure';
+import {
+  serviceManagementActions,
+  type GetServiceCategoriesAction,
+  type GetServiceFaqsAction,
+  type GetUserAccountDetailsAction,
+  type GetUserAccountsAction,
+  type PostServiceRequestAction,
+  type SuccessCallback,
+  type ValidatePincodeAction,
+} from './supportActions';
+
+const isEmptyBody = (body: unknown): boolean =>
+  body === undefined ||
+  body === null ||
+  body === '' ||
+  (typeof body === 'object' && Object.keys(body).length === 0);
+
+/**
+ * Loader, call, answer or report, and the loader hidden on every path (a newer action of the
+ * same type cancels this one, which then calls nothing back).
+ */
+function* requestWorker(
+  request: () => Promise<unknown>,
+  onSuccess: SuccessCallback | undefined,
+  acceptsBody: (body: unknown) => boolean = () => true,
+) {
+  showLoader(true);
+  try {
+    const answer: unknown = yield call(request);
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) {
+      if (acceptsBody(data)) onSuccess?.(data);
+    } else {
+      reportFailure(data);
+    }
+  } catch (error) {
+    reportThrown(error);
+  } finally {
+    showLoader(false);
+  }
+}
+
+export function* getServiceCategoryDetailsHandler(action: GetServiceCategoriesAction) {
+  yield* requestWorker(
+    () => getGrievanceCategoriesAPI(action.params),
+    action.successCb,
+    (body) => !isEmptyBody(body),
+  );
+}
+
+export function* postServiceRequestHandler(action: PostServiceRequestAction) {
+  const { requestData, fileData } = action.params;
+  yield* requestWorker(
+    () => postServiceRequestAPI(buildServiceRequestParts(requestData, fileData)),
+    action.successCb,
+  );
+}
+
+export function* getFAQRequestHandler(action: GetServiceFaqsAction) {
+  yield* requestWorker(() => getFAQRequest(action.params), action.successCb);
+}
+
+export function* getUserAccountsRequestHandler(action: GetUserAccountsAction) {
+  yield* requestWorker(() => getUserAccountsRequest(action.params), action.successCb);
+}
+
+export function* getUserAccountDetailsRequestHandler(action: GetUserAccountDetailsAction) {
+  yield* requestWorker(() => getUserAccountDetailsRequest(action.params), action.successCb);
+}
+
+// The caller reads the pin-code service's errors itself, so any answer goes back; a failure
+// without one is dropped.
+export function* validatePincodeAsync(action: ValidatePincodeAction) {
+  showLoader(true);
+  try {
+    const response: unknown = yield call(getPincode, action.pincode);
+    if (response) action.callback?.(response);
+  } catch {
+    // nothing to tell the user
+  } finally {
+    showLoader(false);
+  }
+}
+
+export function* watchServiceManagement() {
+  yield all([
+    takeLatest(
+      serviceManagementActions.GET_SERVICE_CATEGORIES_REQUEST,
+      getServiceCategoryDetailsHandler,
+    ),
+    takeLatest(serviceManagementActions.POST_SERVICE_REQUEST, postServiceRequestHandler),
+    takeLatest(serviceManagementActions.GET_SERVICE_FAQS, getFAQRequestHandler),
+    takeLatest(serviceManagementActions.GET_USER_ACCOUNTS, getUserAccountsRequestHandler),
+    takeLatest(
+      serviceManagementActions.GET_USER_ACCOUNT_DETAILS,
+      getUserAccountDetailsRequestHandler,
+    ),
+    takeLatest(serviceManagementActions.PINCODE_VALIDATION_REQUEST, validatePincodeAsync),
+  ]);
+}

@@ -1,0 +1,198 @@
+import { Platform } from 'react-native';
+
+import { showLoader, showError } from '@/app/overlays';
+import { isSafeFileName } from '@/services/files/fileName';
+import { capturePhoto, type CaptureOptions } from '@/platform/camera';
+import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
+import {
+  deleteFile,
+  downloadToFile,
+  getCacheDirectory,
+  getDocumentsDirectory,
+  shareFile,
+} from '@/platform/files';
+import { IMAGE_COMPRESS_QUALITY } from '@/shared/constants/app';
+import { tsRetail } from '@/shared/i18n';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+
+import type { UploadedDocument } from '../types';
+
+/** Largest captured image or profile picture, in bytes (a decimal megabyte). */
+export const MAX_IMAGE_BYTES = 1_000_000;
+const PROFILE_PICTURE_TYPES = ['jpeg', 'jpg', 'png'];
+/** Documents the back end already holds are addressed through this. */
+export const STORED_DOCUMENT_MARK = '/medias/';
+
+/** A picture from the camera or the photo library. */
+export interface CapturedImage extends UploadedDocument {
+  path: string;
+  mime: string;
+  size: number;
+  width: number;
+  height: number;
+}
+
+const photoOptions = (source: CaptureOptions['source'], cropping: boolean): CaptureOptions => ({
+  source,
+  cropping,
+  width: scale(400),
+  height: verticalScale(300),
+  quality: IMAGE_COMPRESS_QUALITY,
+});
+
+/** The lower-cased part between the first and the second "/", or nothing. */
+export function getType(mimeType: string | null | undefined): string | undefined {
+  if (typeof mimeType !== 'string' || !mimeType.includes('/')) return undefined;
+  return mimeType.split('/')[1]?.toLowerCase();
+}
+
+/** More than one "." in the name, as in "photo.jpg.png". */
+export const hasDoubleExtension = (name: string | null | undefined): boolean =>
+  (name ?? '').split('.').length > 2;
+
+/** One cropped photo; a picture over the limit is refused with a message. */
+export async function captureImage(
+  onSuccess: (image: CapturedImage) => void,
+  onError: (error: unknown) => void,
+): Promise<void> {
+  let result: Awaited<ReturnType<typeof capturePhoto>>;
+  try {
+    result = await capturePhoto(photoOptions('camera', true));
+  } catch (error) {
+    onError(error);
+    return;
+  }
+  if (result.status !== 'captured') {
+    onError(result);
+    return;
+  }
+  const { uri, mime, size, width, height } = result.photo;
+  if (size > MAX_IMAGE_BYTES) {
+    showError(tsRetail('IMAGE_SIZE_EXCEED'));
+    return;
+  }
+  onSuccess({ path: uri, mime, size, width, height });
+}
+
+async function pickProfilePicture(): Promise<UploadedDocument | null> {
+  if (Platform.OS === 'ios') {
+    const result = await capturePhoto(photoOptions('library', false));
+    if (result.status !== 'captured') return null;
+    const { uri, mime, size, width, height } = result.photo;
+    return { path: uri, mime, size, width, height };
+  }
+  const result = await pickDocuments({ types: [DOCUMENT_TYPES.images] });
+  if (result.cancelled) return null;
+  const first = result.documents[0];
+  if (!first) return null;
+  return { uri: first.uri, name: first.name, type: first.type, size: first.size };
+}
+
+/** A profile picture from the photo library (iOS) or the document picker, with the app's checks. */
+export async function profilePicUpload(
+  onSuccess: (file: UploadedDocument) => void,
+  onError: () => void,
+): Promise<void> {
+  let file: UploadedDocument | null;
+  try {
+    file = await pickProfilePicture();
+  } catch {
+    onError();
+    return;
+  }
+  if (!file) {
+    onError();
+    return;
+  }
+  if (Platform.OS !== 'ios' && hasDoubleExtension(file.name)) {
+    showError(tsRetail('DOUBLE_EXTENSION_ERROR', { maxSize: 1 }));
+    return;
+  }
+  const type = getType(file.type ?? file.mime);
+  if (!type || !PROFILE_PICTURE_TYPES.includes(type)) {
+    showError(tsRetail('FILE_INVALID_PROFILE'));
+    return;
+  }
+  if ((file.size ?? 0) > MAX_IMAGE_BYTES) {
+    showError(tsRetail('FILE_MAX_EXCEED'));
+    return;
+  }
+  onSuccess(file);
+}
+
+/** The text after the last "/", cut before the first "#" and then the first "?". */
+export function getFileNameFromUrl(url: string | null | undefined): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const last = url.slice(url.lastIndexOf('/') + 1);
+  return (last.split('#')[0] ?? '').split('?')[0] ?? '';
+}
+
+const plainName = (fileName: string, url: string): string => {
+  const name = fileName.slice(Math.max(fileName.lastIndexOf('/'), fileName.lastIndexOf('\\')) + 1);
+  if (isSafeFileName(name)) return name;
+  const fromUrl = getFileNameFromUrl(url) ?? '';
+  return isSafeFileName(fromUrl) ? fromUrl : `document_${Date.now()}`;
+};
+
+const isDownloadAnswered = (status: number): boolean => status >= 200 && status <= 299;
+
+/**
+ * Downloads a stored document into the documents folder (over an earlier copy) and opens it
+ * with the system viewer. Only a 2xx answer is a document: anything else is removed again.
+ */
+export async function viewRemoteFile(url: string, fileName: string): Promise<void> {
+  const target = `${getDocumentsDirectory()}/${plainName(fileName ?? '', url ?? '')}`;
+  showLoader(true);
+  let status: number;
+  try {
+    status = (await downloadToFile(url, target)).status;
+  } catch (error) {
+    showLoader(false);
+    const message = error instanceof Error ? error.message : '';
+    showError(message || tsRetail('DOWNLOAD_ERROR'));
+    return;
+  }
+  showLoader(false);
+  if (!isDownloadAnswered(status)) {
+    await deleteFile(target).catch(() => undefined);
+    showError(tsRetail('DOWNLOAD_ERROR'));
+    return;
+  }
+  try {
+    await shareFile(target);
+  } catch {
+    // the system shows its own chooser; nothing more to tell
+  }
+}
+
+const locationOf = (file: UploadedDocument | string | null | undefined): string | undefined => {
+  if (typeof file === 'string') return file;
+  if (!file) return undefined;
+  return file.uri ?? file.path;
+};
+
+/** False only for a document the back end holds; the `uri` decides before the `path`. */
+export function isLocalFileAttached(file: UploadedDocument | null | undefined): boolean {
+  const location = locationOf(file);
+  return typeof location !== 'string' || !location.includes(STORED_DOCUMENT_MARK);
+}
+
+const withoutScheme = (path: string): string => path.replace(/^file:\/\//, '');
+
+const isInsideFolder = (path: string, folder: string): boolean => {
+  const base = withoutScheme(folder).replace(/\/+$/, '');
+  const plain = withoutScheme(path);
+  return base !== '' && plain.startsWith(`${base}/`) && !plain.split('/').includes('..');
+};
+
+/**
+ * Starts deleting a copy the camera or a picker made. Only files in the app's own cache or
+ * documents folder are touched: a stored document, or any path elsewhere, is left alone.
+ */
+export function unlinkFile(path: string | null | undefined): void {
+  if (typeof path !== 'string' || path === '') return;
+  if (!isLocalFileAttached({ uri: path })) return;
+  const folders = [getCacheDirectory(), getDocumentsDirectory()];
+  if (!folders.some((folder) => isInsideFolder(path, folder))) return;
+  void deleteFile(path).catch(() => undefined);
+}
