@@ -4,6 +4,7 @@ import { openURL } from '@/platform/linking';
 import * as notifications from '@/platform/notifications';
 import type { NotificationEvent, PushMessage } from '@/platform/notifications';
 import { requestPermission } from '@/platform/permissions';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 export const FCM_TOKEN_KEY = 'fcmtoken';
 export const DEFAULT_CHANNEL_ID = 'default_channel';
@@ -25,6 +26,10 @@ export const DEFAULT_CHANNEL = {
 // Ids of messages shown from the background, so a second delivery in the foreground is skipped.
 const recordedMessageIds = new Set<string>();
 let stopForegroundListener: (() => void) | null = null;
+registerSingletonReset(() => {
+  recordedMessageIds.clear();
+  stopForegroundListener?.();
+});
 
 async function storePushToken(token: string | null) {
   if (token) await keyValueStore.setItem(FCM_TOKEN_KEY, token);

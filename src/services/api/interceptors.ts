@@ -27,6 +27,7 @@ import {
 import { PASS_THROUGH_URLS } from '@/services/errors/lists';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { ENROLLMENT_TYPE } from '@/shared/constants/lubes';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { addRequests, getSource } from './cancel';
 import {
@@ -291,3 +292,14 @@ export const installInterceptors = (): void => {
   install(retailerApiClient, retailerRequest);
   retailerApiClient.interceptors.response.use(undefined, retailerFailure);
 };
+
+// A fresh run has the clients with exactly the app's interceptors, none that a test added.
+registerSingletonReset(() => {
+  if (!installed) return;
+  for (const client of [apiClient, publicApiClient, retailerApiClient]) {
+    client.interceptors.request.clear();
+    client.interceptors.response.clear();
+  }
+  installed = false;
+  installInterceptors();
+});

@@ -16,6 +16,7 @@ import { ALL_SECRETS } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { USER_TYPE } from '@/shared/constants/app';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 export type TokenSource = 'parent' | 'own';
 
@@ -72,6 +73,10 @@ let inFlightFetch: Promise<string> | null = null;
 
 /** Mirror of the fetch flag: true while a client-credentials fetch runs. */
 export let isRefreshingToken = false;
+registerSingletonReset(() => {
+  inFlightFetch = null;
+  isRefreshingToken = false;
+});
 
 export const getIsRefreshingToken = (): boolean => isRefreshingToken;
 

@@ -12,6 +12,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { setIsSolvoDashboardTooltipVisible } from '@/app/store/actions';
 import { PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 import type { HelperToolTipHandle } from '@/ui/tooltip/HelperToolTip';
 
 import { TourPopover } from './TourPopover';
@@ -68,6 +69,7 @@ export function resetGuidedTour(): void {
   tour.step = null;
   tour.openStep = null;
 }
+registerSingletonReset(resetGuidedTour);
 
 export interface GuidedTourOptions {
   dispatch: Dispatch<UnknownAction>;

@@ -10,11 +10,10 @@ import { crmClient } from '../api/crmApi';
 import type { CrmLead } from '../types';
 import { NO_ACCESS_TOKEN, watchCrm } from './crmSaga';
 
-jest.mock(
-  '../constants',
-  () => ({ DASHBOARD_CARDS_DATA: {}, RESULT: { SUCCESS: 'Success', FAIL: 'Fail' } }),
-  { virtual: true },
-);
+jest.mock('../constants', () => ({
+  DASHBOARD_CARDS_DATA: {},
+  RESULT: { SUCCESS: 'Success', FAIL: 'Fail' },
+}));
 
 // CRM settings as a build would carry them: the client id and secret enciphered under the key.
 jest.mock('@/services/config', () => {

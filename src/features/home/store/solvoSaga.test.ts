@@ -21,23 +21,19 @@ import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { watchSolvo } from './solvoSaga';
 
-jest.mock(
-  '../constants',
-  () => ({
-    DASHBOARD_CARDS_DATA: {
-      Milvo_Personal: {
-        bu: 'retail',
-        unit: 'Milvo',
-        persona: 'Personal',
-        description: 'MILVO_CARD_DESCRIPTION',
-        image: '',
-        header: { title: 'MILVO_TITLE', description: 'MILVO_DESCRIPTION' },
-      },
+jest.mock('../constants', () => ({
+  DASHBOARD_CARDS_DATA: {
+    Milvo_Personal: {
+      bu: 'retail',
+      unit: 'Milvo',
+      persona: 'Personal',
+      description: 'MILVO_CARD_DESCRIPTION',
+      image: '',
+      header: { title: 'MILVO_TITLE', description: 'MILVO_DESCRIPTION' },
     },
-    RESULT: { SUCCESS: 'Success', FAIL: 'Fail' },
-  }),
-  { virtual: true },
-);
+  },
+  RESULT: { SUCCESS: 'Success', FAIL: 'Fail' },
+}));
 
 const nowInSec = () => Date.now() / 1000;
 const token = (access_token: string) => ({

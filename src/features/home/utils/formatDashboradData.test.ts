@@ -3,32 +3,28 @@ import { formatDashboradData, getLogo } from './formatDashboradData';
 import { getActiveCardDetails } from './getActiveCardDetails';
 
 // A small card table of our own, so the rules are tested apart from the real texts.
-jest.mock(
-  '../constants',
-  () => {
-    const entry = (bu: string, unit: string, persona: string) => ({
-      bu,
-      unit,
-      persona,
-      description: `${unit.toUpperCase()}_CARD_DESCRIPTION`,
-      image: '',
-      header: { title: `${unit.toUpperCase()}_TITLE`, description: `${unit.toUpperCase()}_DESC` },
-      about: [{ content: `${unit.toUpperCase()}_ABOUT_1` }],
-      bannerPayload: { pageId: `${unit}-dashboard-banner` },
-    });
-    return {
-      DASHBOARD_CARDS_DATA: {
-        Rovanta_Business: entry('retail', 'Rovanta', 'Business'),
-        Milvo_Personal: entry('retail', 'Milvo', 'Personal'),
-        Corvex_Business: entry('retail', 'Corvex', 'Business'),
-        LPG_Domestic_Personal: entry('lpg', 'LPG_Domestic', 'Personal'),
-        QEL_B2B_Business: entry('lubes', 'QEL_B2B', 'Business'),
-      },
-      RESULT: { SUCCESS: 'Success', FAIL: 'Fail' },
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../constants', () => {
+  const entry = (bu: string, unit: string, persona: string) => ({
+    bu,
+    unit,
+    persona,
+    description: `${unit.toUpperCase()}_CARD_DESCRIPTION`,
+    image: '',
+    header: { title: `${unit.toUpperCase()}_TITLE`, description: `${unit.toUpperCase()}_DESC` },
+    about: [{ content: `${unit.toUpperCase()}_ABOUT_1` }],
+    bannerPayload: { pageId: `${unit}-dashboard-banner` },
+  });
+  return {
+    DASHBOARD_CARDS_DATA: {
+      Rovanta_Business: entry('retail', 'Rovanta', 'Business'),
+      Milvo_Personal: entry('retail', 'Milvo', 'Personal'),
+      Corvex_Business: entry('retail', 'Corvex', 'Business'),
+      LPG_Domestic_Personal: entry('lpg', 'LPG_Domestic', 'Personal'),
+      QEL_B2B_Business: entry('lubes', 'QEL_B2B', 'Business'),
+    },
+    RESULT: { SUCCESS: 'Success', FAIL: 'Fail' },
+  };
+});
 
 const { DASHBOARD_CARDS_DATA } = jest.requireMock<{ DASHBOARD_CARDS_DATA: DashboardCardsTable }>(
   '../constants',
