@@ -4,7 +4,7 @@ import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 
 import { api, apiClient, publicApiClient, retailerApiClient } from './index';
 import { makeTestStore } from './testStore';
-import { resetTestConfig, testConfig } from './testConfig';
+import { testConfig } from './testConfig';
 
 jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
@@ -33,7 +33,6 @@ let publicMock: MockAdapter;
 let retailerMock: MockAdapter;
 
 beforeEach(() => {
-  resetTestConfig();
   userMock = new MockAdapter(apiClient);
   publicMock = new MockAdapter(publicApiClient);
   retailerMock = new MockAdapter(retailerApiClient);

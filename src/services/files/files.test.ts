@@ -2,7 +2,6 @@ import { showLoader } from '@/app/overlays/loader/loaderService';
 import { showError, showSuccess } from '@/app/overlays/snackbar/snackbarService';
 import { platformName } from '@/services/api/device';
 import { makeTestStore } from '@/services/api/testStore';
-import { resetTestConfig } from '@/services/api/testConfig';
 import { navigate } from '@/app/navigation/navigationService';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as files from '@/platform/files/fake';
@@ -47,7 +46,6 @@ const signedIn = () =>
   });
 
 beforeEach(() => {
-  resetTestConfig();
   files.__resetFake();
   permissions.__resetFake();
   deviceInfo.__resetFake();
