@@ -7,6 +7,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
 
 // Type of the loyalty-card request action `fetchRSAToken(successCb, errorCb)`.
 export const GET_RSA_TOKEN = 'GET_RSA_TOKEN';
@@ -58,9 +59,6 @@ export async function getRSAToken(): Promise<unknown> {
     return failure;
   }
 }
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const messageOf = (failure: unknown): string | undefined => {
   const message = asRecord(failure).message;

@@ -49,6 +49,7 @@ import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { enableDebugger } from '@/shared/utils/app';
+import { isRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
@@ -93,8 +94,7 @@ const OTP_SCROLL_OFFSET = 90;
 
 type Reply = Record<string, unknown>;
 
-const asReply = (value: unknown): Reply | null =>
-  typeof value === 'object' && value !== null ? (value as Reply) : null;
+const asReply = (value: unknown): Reply | null => (isRecord(value) ? value : null);
 
 /** The body of a facade response, or nothing when no reply came. */
 const bodyOf = (response: unknown): unknown => asReply(response)?.data;

@@ -34,6 +34,7 @@ import {
 import { BUSINESS, PERSONAL } from '@/shared/constants/app';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
+import { asRecord } from '@/shared/utils/records';
 
 import {
   deleteUserAsync,
@@ -70,11 +71,6 @@ interface PayloadAction extends UnknownAction {
 }
 
 type RequestFn = (params: ApiRecord) => Promise<ApiResult>;
-
-const isRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value : {});
 
 const bodyOf = (response: ApiResult): DataRecord => asRecord(response?.data);
 

@@ -1,6 +1,7 @@
 import { api, type ApiResult } from '@/services/api';
 import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { asRecord } from '@/shared/utils/records';
 
 const { MILVO } = RETAIL_API;
 
@@ -29,7 +30,7 @@ export type MilvoQuery = Readonly<Record<string, QueryValue>>;
 export type CaughtFailure = Record<string, unknown> & { error: true };
 
 const asCaughtFailure = (thrown: unknown): CaughtFailure => ({
-  ...(typeof thrown === 'object' && thrown !== null ? (thrown as Record<string, unknown>) : {}),
+  ...asRecord(thrown),
   error: true,
 });
 

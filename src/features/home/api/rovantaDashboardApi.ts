@@ -1,6 +1,7 @@
 import { api, type ApiResult } from '@/services/api';
 import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { asRecord } from '@/shared/utils/records';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -54,7 +55,7 @@ export function encodeParams(params: DashboardParams = {}): string {
 }
 
 const asFailure = (thrown: unknown): FailedCall => ({
-  ...(typeof thrown === 'object' && thrown !== null ? (thrown as Record<string, unknown>) : {}),
+  ...asRecord(thrown),
   error: true,
 });
 

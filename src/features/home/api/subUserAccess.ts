@@ -3,6 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { showLoader } from '@/app/overlays/loader/loaderService';
 import { setParentToken, setSubUserPermissions } from '@/app/store/actions';
 import { USER_TYPE } from '@/shared/constants/app';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import {
   fetchGetUserPermissions,
@@ -24,11 +25,7 @@ const always: IsStillWanted = () => true;
 
 type Answer = { status?: unknown; data?: unknown };
 
-const asAnswer = (value: unknown): Answer =>
-  typeof value === 'object' && value !== null ? (value as Answer) : {};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const asAnswer = (value: unknown): Answer => asRecord(value) as Answer;
 
 /**
  * Fetches and stores the parent account's token set. The previous account's token is dropped

@@ -6,9 +6,7 @@ import type { ProgramCard } from '@/features/home/types';
 import { postValidateMobileNumber } from '@/services/retail/commonApi';
 import { USER_TYPE } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/shared/utils/records';
 
 /** An account id beginning "TE" (any case) is an application still being registered. */
 export function isAccountInApplication(accountId: unknown): boolean {

@@ -12,6 +12,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { setIsSolvoDashboardTooltipVisible } from '@/app/store/actions';
 import { PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
+import { isRecord } from '@/shared/utils/records';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 import type { HelperToolTipHandle } from '@/ui/tooltip/HelperToolTip';
 
@@ -96,9 +97,6 @@ export interface TourTooltipProps {
   onOpen: () => void;
   onClose: () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The three-step tour of a first visit: persona switch, programmes to explore, your programme. */
 export function useGuidedTour(options: GuidedTourOptions) {

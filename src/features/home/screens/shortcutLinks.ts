@@ -24,14 +24,10 @@ import { ACCOUNT_STATUS } from '@/shared/constants/cardProgram';
 import { tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { dayjs } from '@/shared/utils/dayjs';
+import { asRecord } from '@/shared/utils/records';
 
 import { openFleetAccountGate } from './programTaps';
 
-type DataRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value : {});
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number => {
   const number = Number(value);

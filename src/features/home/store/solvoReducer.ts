@@ -8,6 +8,7 @@ import {
   type setSolvoFaq,
 } from '@/app/store/actions';
 import { isSignOutAction } from '@/app/store/reducers/signOut';
+import { asRecord } from '@/shared/utils/records';
 
 type DataRecord = Record<string, unknown>;
 
@@ -55,9 +56,6 @@ export const solvoInitialState: SolvoState = {
   videoData: '',
   transactionId: '',
 };
-
-const asRecord = (value: unknown): DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DataRecord) : {};
 
 const payloadOf = (action: UnknownAction): unknown => (action as { payload?: unknown }).payload;
 

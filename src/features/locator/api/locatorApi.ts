@@ -1,6 +1,7 @@
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { withQuery } from '@/services/endpoints/query';
+import { asRecord } from '@/shared/utils/records';
 
 import type { Coordinates, PointOfService } from '../types';
 
@@ -12,9 +13,6 @@ interface MatrixElement {
   distance?: { text?: string; value?: number };
   duration?: { text?: string };
 }
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const pointOf = (station: PointOfService): string =>
   `${station.geoPoint?.latitude ?? ''},${station.geoPoint?.longitude ?? ''}`;

@@ -1,5 +1,6 @@
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { withQuery } from '@/services/endpoints/query';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import type { PlaceDetails } from '../types';
 
@@ -10,9 +11,6 @@ export interface PlacePrediction {
   place_id?: string;
   [field: string]: unknown;
 }
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** Places in India whose names match the text; nothing on any failure. */
 export async function searchPlaces(input: string): Promise<PlacePrediction[]> {
@@ -36,7 +34,7 @@ export async function getPlaceDetails(placeId: string): Promise<PlaceDetails | u
       key: mapsKey(),
     });
     const result = asRecord((await mapsClient.get(url)).data).result;
-    return typeof result === 'object' && result !== null ? (result as PlaceDetails) : undefined;
+    return isRecord(result) ? (result as PlaceDetails) : undefined;
   } catch {
     return undefined;
   }

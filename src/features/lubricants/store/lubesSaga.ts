@@ -4,11 +4,9 @@ import { showLoader } from '@/app/overlays/loader/loaderService';
 import { getProfileAPILubes } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
 import { isSuccess } from '@/shared/utils/format';
+import { isRecord } from '@/shared/utils/records';
 
 import { actions, getLubesProfleRequestGlobal, getLubesProfleSuccessGlobal } from './lubesActions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function* noop() {
   // Filled in by the lubricants mini-app's own flows.

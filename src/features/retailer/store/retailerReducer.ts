@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import { isSignOutAction } from '@/app/store/reducers/signOut';
+import { isRecord } from '@/shared/utils/records';
 
 import { actions } from './retailerActions';
 
@@ -54,9 +55,6 @@ const tokenCallReset = {
   IsDistributorApiCalled: false,
   TokenApiErrorMsg: '',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function retailerReducer(
   state: RetailerState = retailerInitialState,
