@@ -18,12 +18,29 @@ export const isSensitiveField = (name: string): boolean => {
 };
 
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
-// "Authorization: <anything>" in free text, whatever the scheme, or none.
-const AUTHORIZATION = /\b(authorization["']?\s*[:=]\s*["']?)[^\s"'\r\n}][^"'\r\n}]*/gi;
+// "Authorization: <anything>" in free text, whatever the scheme, or none: a quoted value up to
+// its closing quote, else the rest of the line.
+const AUTHORIZATION =
+  /\b(authorization["']?\s*[:=]\s*)("(?:[^"\\\r\n]|\\.)*"|'[^'\r\n]*'|[^\s"'][^\r\n]*)/gi;
 const MAX_DEPTH = 20;
 
+// "name": "value" and name=value inside free text: a message quoting a body or an address.
+const QUOTED_PAIR = /"([^"\\]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)+"|-?\d[\d.]*)/g;
+const PLAIN_PAIR = /\b([A-Za-z][A-Za-z0-9_]{0,63})=([^\s&"',;]+)/g;
+
 const maskBearer = (text: string): string =>
-  text.replace(AUTHORIZATION, `$1${MASK_TEXT}`).replace(BEARER, `$1 ${MASK_TEXT}`);
+  text
+    .replace(AUTHORIZATION, (_all, name: string, value: string) => {
+      const quote = value.startsWith('"') || value.startsWith("'") ? value.charAt(0) : '';
+      return `${name}${quote}${MASK_TEXT}${quote}`;
+    })
+    .replace(BEARER, `$1 ${MASK_TEXT}`)
+    .replace(QUOTED_PAIR, (pair, name: string, colon: string) =>
+      isSensitiveField(name) ? `"${name}"${colon}"${MASK_TEXT}"` : pair,
+    )
+    .replace(PLAIN_PAIR, (pair, name: string) =>
+      isSensitiveField(name) ? `${name}=${MASK_TEXT}` : pair,
+    );
 
 // Flags and empty values say nothing secret and are worth seeing while debugging.
 const maskLeaf = (value: unknown): unknown =>
