@@ -86,6 +86,11 @@ describe('URL downloads', () => {
   });
 
   it.each([
+    // a redirect that was not followed brings no file, only the server's page
+    [301, 'retail:DOWNLOAD_ERROR', null],
+    [302, 'retail:DOWNLOAD_ERROR', null],
+    [304, 'retail:DOWNLOAD_ERROR', null],
+    [307, 'retail:DOWNLOAD_ERROR', null],
     [404, 'retail:DOWNLOAD_ERROR', null],
     [500, 'retail:DOWNLOAD_ERROR', null],
     [503, null, ['ErrorHandling', expect.objectContaining({ statusCode: 503 })]],
