@@ -25,6 +25,7 @@ import { globalStoreContext } from '@/app/store/hooks';
 import { buildTheme } from '@/app/theme';
 import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
 import { APP_PREFIX } from '@/shared/constants/app';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 export const NATIVE_SPLASH_DELAY_MS = 500;
 
@@ -51,11 +52,12 @@ export default function App() {
   useEffect(() => {
     const splashTimer = setTimeout(hideSplash, NATIVE_SPLASH_DELAY_MS);
 
+    // It reports its own failures and never rejects; the catch only keeps that so.
     requestUserPermission().catch(() => undefined);
     const stopListening = NotificationListener();
     Promise.resolve()
       .then(() => setupPushNotification(handleNotificationOpen))
-      .catch(() => undefined);
+      .catch((error: unknown) => reportFailure(error, 'push.setup'));
 
     return () => {
       clearTimeout(splashTimer);

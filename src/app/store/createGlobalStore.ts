@@ -12,6 +12,7 @@ import createSagaMiddleware from 'redux-saga';
 import * as keyValueStore from '@/platform/keyValueStore';
 import { setStore } from '@/services/api';
 import { APP_PREFIX } from '@/shared/constants/app';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { createEncryptTransform } from './encryptTransform';
 import type { GlobalStore } from './hooks';
@@ -44,7 +45,8 @@ export const persistStorage = {
 export function configureStore(encryptionKey: EncryptionKey): GlobalStoreBundle {
   const encryptTransform = createEncryptTransform({
     secretKey: encryptionKey.key,
-    onError: () => undefined,
+    // The slice starts empty again; that a stored one was lost is worth knowing.
+    onError: (error) => reportFailure(error, 'store.decryptSlice'),
   });
 
   const persistConfig: PersistConfig<GlobalState> = {

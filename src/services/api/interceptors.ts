@@ -27,6 +27,7 @@ import {
 import { PASS_THROUGH_URLS } from '@/services/errors/lists';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { ENROLLMENT_TYPE } from '@/shared/constants/lubes';
+import { reportFailure } from '@/shared/utils/reportFailure';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { addRequests, getSource } from './cancel';
@@ -100,7 +101,9 @@ const waitForTokenFetch = async (recordRefusal: boolean): Promise<void> => {
 const safeToken = async (read: () => Promise<string>): Promise<string> => {
   try {
     return await read();
-  } catch {
+  } catch (failure) {
+    // The token readers answer failures with ""; a throw is a fault. The request is refused.
+    reportFailure(failure, 'api.readToken');
     return '';
   }
 };

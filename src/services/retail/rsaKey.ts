@@ -8,6 +8,7 @@ import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 // Type of the loyalty-card request action `fetchRSAToken(successCb, errorCb)`.
 export const GET_RSA_TOKEN = 'GET_RSA_TOKEN';
@@ -56,6 +57,7 @@ export async function getRSAToken(): Promise<unknown> {
   try {
     return await api.get(RETAIL_API.COMMON.GET_RSA_TOKEN);
   } catch (failure) {
+    reportFailure(failure, 'retail.getRSAToken');
     return failure;
   }
 }
@@ -82,6 +84,7 @@ export function* getRSATokenHandler(action: RsaTokenRequestAction) {
       showError(formatErrorMessage(data as ServerErrorBody | undefined) ?? '');
     }
   } catch (failure) {
+    reportFailure(failure, 'retail.rsaKeySaga');
     const message = messageOf(failure);
     if (message) showError(message);
   } finally {

@@ -83,6 +83,7 @@ export async function getLatLong(): Promise<LatLong> {
     const coords = await getCurrentPosition(LOCATION_OPTIONS);
     return coords ? { ...coords } : {};
   } catch {
+    // No position (refused, switched off, timed out) is an answer here, not a fault.
     return { latitude: '', longitude: '' };
   }
 }

@@ -10,6 +10,8 @@ import {
 import { getCredential, setCredential } from '@/platform/secureStore';
 import { LOCATION_PERMISSION } from '@/shared/constants/app';
 
+import { reportFailure } from './reportFailure';
+
 // Read once: layouts are built for the window the app started in.
 const windowAtLoad = Dimensions.get('window');
 
@@ -52,7 +54,8 @@ export async function requestLocationPermission(): Promise<string | false | unde
   if (Platform.OS !== 'ios' && Platform.OS !== 'android') return undefined;
   try {
     return await requestPermission('location');
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'device.requestLocationPermission');
     return false;
   }
 }
@@ -76,7 +79,8 @@ export async function requestDeviceLocationPermission(): Promise<boolean> {
     }
     if (state === 'blocked') showLocationSettingsAlert();
     return false;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'device.requestDeviceLocationPermission');
     return false;
   }
 }
@@ -112,6 +116,7 @@ export async function setDataToKeyChain(
     await setCredential(keyChainServerName(key), { username: key, password: value });
     return { status: true };
   } catch (error) {
+    reportFailure(error, 'keyChain.set');
     return { status: false, message: errorMessage(error) };
   }
 }
@@ -124,6 +129,7 @@ export async function getDataFromKeyChain(
     const credential = await getCredential(keyChainServerName(key));
     return credential ?? null;
   } catch (error) {
+    reportFailure(error, 'keyChain.get');
     return { status: false, message: errorMessage(error) };
   }
 }

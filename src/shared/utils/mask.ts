@@ -80,6 +80,7 @@ export const maskText = (text: string, depth = 0): string => {
     try {
       return JSON.stringify(maskValue(JSON.parse(trimmed), depth + 1));
     } catch {
+      // Only looks like JSON: masked as free text.
       return maskBearer(text);
     }
   }

@@ -1,3 +1,5 @@
+import { CanceledError } from 'axios';
+
 import * as analytics from '@/platform/analytics/fake';
 
 import { MASK_TEXT } from './mask';
@@ -10,7 +12,8 @@ const recorded = () =>
     context: context ?? '',
   }));
 
-// An HTTP client failure as it is thrown: the request with its headers and the server's answer.
+// A failure that carries the request with its headers and the server's answer (a rethrown or
+// copied HTTP failure).
 const httpFailure = () =>
   Object.assign(new Error('Request failed with status code 500'), {
     config: {
@@ -58,13 +61,30 @@ describe('reportFailure', () => {
     expect(text).toContain(MASK_TEXT);
   });
 
-  it('says where it failed, and which call and status for an HTTP failure', () => {
+  it('says where it failed, and which call and status for a failure carrying its request', () => {
     reportFailure(httpFailure(), 'home.banners');
     const [entry] = recorded();
     expect(entry?.message).toBe('Request failed with status code 500');
     expect(entry?.context).toBe(
       `home.banners {"url":"/retail/v2/kavo/customer/enc/validateotp?otp=${MASK_TEXT}&mobile=98","status":500}`,
     );
+  });
+
+  it.each([
+    ['no network', Object.assign(new Error('Network Error'), { isAxiosError: true })],
+    [
+      'a failed answer',
+      Object.assign(new Error('Request failed with status code 500'), {
+        isAxiosError: true,
+        response: { status: 500 },
+      }),
+    ],
+    ['a cancelled request', new CanceledError('NO_ACCESS_TOKEN')],
+    ["the lubricants unit's cancel", { isCancel: true }],
+    ['a cancel rejected with nothing', undefined],
+  ])('leaves out what the HTTP client rejects with: %s', (_case, error) => {
+    reportFailure(error, 'home.banners');
+    expect(recorded()).toEqual([]);
   });
 
   it('reports a failure passed along to the next catch only once', () => {

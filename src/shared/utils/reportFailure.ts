@@ -2,6 +2,7 @@ import { recordError } from '@/platform/analytics';
 
 import { maskText, maskUrl, maskValue } from './mask';
 import { asRecord, isRecord } from './records';
+import { registerSingletonReset } from './singletons';
 
 /** Where the failure happened ("home.banners"), or a record of what helps to find it. */
 export type FailureContext = string | Record<string, unknown>;
@@ -9,7 +10,10 @@ export type FailureContext = string | Record<string, unknown>;
 const MAX_TEXT = 2000;
 
 // A failure passed up the chain is reported where it ends, and only there.
-const reported = new WeakSet<object>();
+let reported = new WeakSet<object>();
+registerSingletonReset(() => {
+  reported = new WeakSet<object>();
+});
 
 const clip = (text: string): string => (text.length > MAX_TEXT ? text.slice(0, MAX_TEXT) : text);
 
@@ -37,6 +41,18 @@ const httpDetails = (error: unknown): Record<string, unknown> => {
   };
 };
 
+// What the HTTP client rejects with: a failed or missing answer, or a cancel (the client's own
+// cancel error, the lubricants unit's `{ isCancel: true }`, or nothing at all).
+const isHttpFailure = (error: unknown): boolean => {
+  const failure = asRecord(error);
+  return (
+    error === undefined ||
+    failure.isAxiosError === true ||
+    failure.__CANCEL__ === true ||
+    failure.isCancel === true
+  );
+};
+
 const describeContext = (error: unknown, context: FailureContext): string => {
   const details = { ...(isRecord(context) ? context : {}), ...httpDetails(error) };
   const label = typeof context === 'string' ? maskText(context) : '';
@@ -47,10 +63,13 @@ const describeContext = (error: unknown, context: FailureContext): string => {
 
 /**
  * The one way a caught failure that ends here is reported: to the crash reports on phones, to the
- * console in development builds, nowhere in a production web build. Never throws.
+ * console in development builds, nowhere in a production web build. What the HTTP client rejects
+ * with is left out: the HTTP layer has logged and routed it, and no network is no fault of the
+ * app. Never throws.
  */
 export function reportFailure(error: unknown, context: FailureContext): void {
   try {
+    if (isHttpFailure(error)) return;
     if (typeof error === 'object' && error !== null) {
       if (reported.has(error)) return;
       reported.add(error);

@@ -50,6 +50,7 @@ import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { enableDebugger } from '@/shared/utils/app';
 import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
@@ -242,6 +243,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       try {
         dispatch(userKey(buildUserKeyBody(mobile, key, iv, deviceId)));
       } catch (failure) {
+        reportFailure(failure, 'auth.userKeyRequest');
         showError(messageOf(failure));
       }
     }
@@ -272,6 +274,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
     try {
       check = checkSessionLimitReply(body, secrets);
     } catch (failure) {
+      reportFailure(failure, 'auth.sessionLimitCheck');
       showError(messageOf(failure));
       return;
     }
@@ -302,7 +305,8 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
     try {
       secrets = await drawSessionSecrets();
       envelope = buildSessionKeyEnvelope(mobile, secrets);
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'auth.sessionEnvelope');
       showError(tsRetail('INVALID_SESSION'));
       return;
     }
@@ -314,6 +318,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
         try {
           query = buildSessionLimitQuery(mobile, secrets, paramB2);
         } catch (failure) {
+          reportFailure(failure, 'auth.sessionLimitQuery');
           showError(messageOf(failure));
           return;
         }

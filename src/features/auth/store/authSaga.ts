@@ -35,6 +35,7 @@ import { BUSINESS, PERSONAL } from '@/shared/constants/app';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   deleteUserAsync,
@@ -108,7 +109,8 @@ function sendWorker(request: RequestFn) {
       const response: ApiResult = yield call(request, asRecord(params));
       if (isSuccess(response?.status)) answer(cbSuccess, response);
       else answer(cbError, firstErrorOf(response));
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'auth.sendOtp');
       answer(cbError);
     } finally {
       showLoader(false);
@@ -127,7 +129,8 @@ function resendWorker(request: RequestFn) {
       });
       if (isSuccess(response?.status)) answer(cbSuccess, response);
       else answer(cbError, firstErrorOf(response));
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'auth.resendOtp');
       // a resend that broke answers nobody
     } finally {
       showLoader(false);
@@ -144,6 +147,7 @@ function validateWorker(request: RequestFn) {
       if (isSuccess(response?.status)) answer(cbSuccess, response?.data);
       else answer(cbError, firstErrorOf(response));
     } catch (error) {
+      reportFailure(error, 'auth.validateOtp');
       showLoader(false);
       answer(cbError, error);
     }
@@ -181,7 +185,8 @@ export function* solvoLogout() {
   showLoader(true);
   try {
     yield call(logoutSolvoUser);
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'auth.serverLogout');
     // the session ends on the phone either way
   } finally {
     showLoader(false);
@@ -208,7 +213,8 @@ export function* userLogoutAsync() {
     } else {
       showError(messageOf(firstErrorOf(response)) || tsRetail('SOMETHING_WRONG_MESSAGE'));
     }
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'auth.logout');
     showError(tsRetail('SOMETHING_WRONG_MESSAGE'));
     yield put(userLogoutSuccess());
   } finally {
@@ -236,6 +242,7 @@ export function* VerifySessionEx({ payload, callback }: PayloadAction) {
       showFailure(messageOf(body));
     }
   } catch (error) {
+    reportFailure(error, 'auth.verifySession');
     showLoader(false);
     answer(callback, false);
     showFailure(exceptionMessage(error));
@@ -255,6 +262,7 @@ export function* LogoutSessionEx({ callback }: PayloadAction) {
       showFailure(messageOf(body));
     }
   } catch (error) {
+    reportFailure(error, 'auth.logoutSession');
     showLoader(false);
     answer(callback, false);
     showFailure(exceptionMessage(error));
@@ -270,7 +278,8 @@ export function* fetchOAuthToken() {
     // The token module posts the client-credentials grant and stores the answer with its
     // refresh time; going through it shares one fetch with the public client's requests.
     yield call(refreshGlobalToken, true);
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'auth.fetchOAuthToken');
     // the next public request tries again
   } finally {
     showLoader(false);
@@ -320,7 +329,8 @@ export function* varifyGlobalUser({ payload, callback }: PayloadAction) {
       answer(callback, body);
       showError(messageOf(body));
     }
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'auth.verifyUser');
     showLoader(false);
   }
 }
@@ -337,6 +347,7 @@ export function* loginUser({ payload, callback }: PayloadAction) {
       showFailure(messageOf(body));
     }
   } catch (error) {
+    reportFailure(error, 'auth.login');
     showLoader(false);
     answer(callback, false);
     showFailure(exceptionMessage(error));
@@ -346,7 +357,8 @@ export function* loginUser({ payload, callback }: PayloadAction) {
 export function* setUserPreference({ payload }: PayloadAction) {
   try {
     yield call(setUserPreferenceAsync, recordOf(payload));
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'auth.userPreference');
     // preferences are best effort
   }
 }
@@ -359,6 +371,7 @@ export function* userKey({ payload }: PayloadAction) {
     const body = bodyOf(response);
     if (body.statusCode !== 200) showFailure(messageOf(body));
   } catch (error) {
+    reportFailure(error, 'auth.userKey');
     showLoader(false);
     showFailure(exceptionMessage(error));
   }
@@ -377,6 +390,7 @@ export function* getSession({ payload, callback }: PayloadAction) {
     // Hidden only now: the chained session-limit and login calls run without it.
     showLoader(false);
   } catch (error) {
+    reportFailure(error, 'auth.sessionKey');
     showLoader(false);
     answer(callback, false);
     showFailure(exceptionMessage(error));
@@ -394,6 +408,7 @@ export function* userSessionExceeded({ payload, callback }: PayloadAction) {
       showFailure('');
     }
   } catch (error) {
+    reportFailure(error, 'auth.sessionExceeded');
     showLoader(false);
     answer(callback, false);
     showFailure(exceptionMessage(error));
@@ -412,6 +427,7 @@ export function* DeleteUser({ payload, callback }: PayloadAction) {
       showFailure(messageOf(bodyOf(response)));
     }
   } catch (error) {
+    reportFailure(error, 'auth.deleteUser');
     showLoader(false);
     answer(callback, false);
     showFailure(
@@ -434,6 +450,7 @@ export function* userDetails({ callback }: PayloadAction) {
     const response: ApiResult = yield call(userData, {});
     answer(callback, { ...bodyOf(response), refreshTime: nowInSeconds() });
   } catch (error) {
+    reportFailure(error, 'auth.lpgUserDetails');
     // The caller waits on this answer; without one a programme tap would hang.
     answer(callback, false);
     showFailure(

@@ -11,6 +11,7 @@ import {
   REQUEST_TIMEOUT,
 } from '@/services/config';
 import { decryptWithAES } from '@/services/crypto';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { CrmLead } from '../types';
 import { asRecord } from '../utils/records';
@@ -39,7 +40,8 @@ export function readCrmTokenParams(): CrmTokenParams | undefined {
       client_id: decryptWithAES(CLIENT_ID, NEXT_PUBLIC_KEY_STR, NEXT_PUBLIC_IV_STR),
       client_secret: decryptWithAES(CLIENT_SECRET_CRM, NEXT_PUBLIC_KEY_STR, NEXT_PUBLIC_IV_STR),
     };
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.crmTokenParams');
     return undefined;
   }
 }
@@ -49,7 +51,8 @@ export async function requestCrmToken(params: CrmTokenParams): Promise<Record<st
   try {
     const response = await crmClient.post(CRM_AUTH_TOKEN_URL, {}, { params });
     return asRecord(response.data);
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.crmToken');
     return {};
   }
 }
@@ -70,6 +73,7 @@ export async function postCrmLead(lead: CrmLead, accessToken: string): Promise<C
     });
     return { status: response.status, data: response.data };
   } catch (failure) {
+    reportFailure(failure, 'home.crmLead');
     const response = asRecord(failure).response as AxiosResponse | undefined;
     if (response) return { status: response.status, data: response.data };
     const message = asRecord(failure).message;

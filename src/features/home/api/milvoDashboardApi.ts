@@ -2,6 +2,7 @@ import { api, type ApiResult } from '@/services/api';
 import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { MILVO } = RETAIL_API;
 
@@ -41,6 +42,7 @@ export async function getDashboardDetailsAPI(
   try {
     return await api.get<MilvoDashboardData>(withQuery(MILVO.VIEW_DASHBOARD, params));
   } catch (thrown) {
+    reportFailure(thrown, 'home.milvoDashboard');
     return asCaughtFailure(thrown);
   }
 }
@@ -54,6 +56,7 @@ export async function getRechargeProfileAPI(
   try {
     return await api.get<RechargeProfile>(path);
   } catch (thrown) {
+    reportFailure(thrown, 'home.milvoRechargeProfile');
     return asCaughtFailure(thrown);
   }
 }

@@ -4,6 +4,7 @@ import { api, type ApiResult } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -34,6 +35,7 @@ async function settle<T>(request: () => Promise<ApiResult<T>>): Promise<TermsRes
   try {
     return await request();
   } catch (failure) {
+    reportFailure(failure, 'home.rovantaTerms');
     return failure;
   }
 }

@@ -4,6 +4,7 @@ import { showLoader } from '@/app/overlays/loader/loaderService';
 import { setParentToken, setSubUserPermissions } from '@/app/store/actions';
 import { USER_TYPE } from '@/shared/constants/app';
 import { asRecord, isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   fetchGetUserPermissions,
@@ -44,7 +45,8 @@ export async function fetchNSaveParentTokens(
     if (!isStillWanted()) return false;
     dispatch(setParentToken(data));
     return true;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.subUserParentToken');
     return false;
   } finally {
     showLoader(false);
@@ -73,7 +75,8 @@ export async function fetchNSaveUserPermissions(
     if (status !== 200 || !isRecord(data) || !isStillWanted()) return false;
     dispatch(setSubUserPermissions(data));
     return true;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.subUserPermissions');
     return false;
   } finally {
     showLoader(false);

@@ -7,6 +7,7 @@ import { postValidateMobileNumber } from '@/services/retail/commonApi';
 import { USER_TYPE } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 /** An account id beginning "TE" (any case) is an application still being registered. */
 export function isAccountInApplication(accountId: unknown): boolean {
@@ -42,7 +43,8 @@ export async function checkContactChange(
       return undefined;
     }
     return data.statusCode !== 200;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.contactChange');
     showLoader(false);
     return undefined;
   }

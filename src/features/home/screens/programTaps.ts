@@ -15,6 +15,7 @@ import { logEvent } from '@/platform/analytics';
 import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { ACCOUNT_STATUS, KYC_STATUS_RETAIL } from '@/shared/constants/cardProgram';
 import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 type DataRecord = Record<string, unknown>;
 
@@ -207,7 +208,8 @@ export function createProgramTaps(ctx: ProgramTapContext): ProgramTaps {
         }),
       );
       return true;
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'home.lpgDetails');
       return false;
     }
   };

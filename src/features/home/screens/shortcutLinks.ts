@@ -25,6 +25,7 @@ import { tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { dayjs } from '@/shared/utils/dayjs';
 import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { openFleetAccountGate } from './programTaps';
 
@@ -235,7 +236,8 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
         const errors = Array.isArray(data.errors) ? data.errors : [];
         ctx.showMilvoRestricted('', textOf(asRecord(errors[0]).message));
       }
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'home.milvoRecharge');
       showLoader(false);
     }
   };

@@ -32,6 +32,7 @@ import {
 import type { ApiResult } from '@/services/api';
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { MediaRecord } from '../types';
 import { placeholderBanners } from '../utils/bannerPlaceholder';
@@ -72,6 +73,11 @@ const requireAnswer = (response: ApiResult): NonNullable<ApiResult> => {
   return response;
 };
 
+// No answer is the network's doing; anything else thrown here is a fault of ours.
+const reportUnlessNoAnswer = (error: unknown, context: string): void => {
+  if (!(error instanceof NoAnswer)) reportFailure(error, context);
+};
+
 // ---------------------------------------------------------------------------
 // Asked again every time: vehicle categories, products, cities
 
@@ -80,7 +86,8 @@ export function* getVehicleDataWorker({ payload }: PayloadAction) {
   try {
     const response = requireAnswer(yield call(getVehicleDataAsync, query(payload)));
     yield put(setVehicleData(listOr(bodyOf(response).categoryData)));
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.vehicleData');
     // nothing is stored
   } finally {
     showLoader(false);
@@ -92,7 +99,8 @@ export function* getProductDataWorker({ payload }: PayloadAction) {
   try {
     const response = requireAnswer(yield call(getProductDataAsync, query(payload)));
     yield put(setProductData(response.data ?? []));
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.productData');
     // nothing is stored
   } finally {
     showLoader(false);
@@ -104,7 +112,8 @@ export function* getCityDataWorker() {
   try {
     const response = requireAnswer(yield call(getCityDataAsync));
     yield put(setCityData(response.data ?? []));
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.cityData');
     // nothing is stored
   } finally {
     showLoader(false);
@@ -134,7 +143,8 @@ export function* getBannerDataWorker(action: BannerAction) {
     yield put(setBannerData(banners, pageId));
     if (banners.length > 0) answer(callback, banners);
     else answer(callback, isPlaceHolder ? placeholderBanners() : []);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.banners');
     // no answer: nothing is stored and nobody is called
   } finally {
     showLoader(false);
@@ -150,7 +160,8 @@ export function* getRemainderWorker({ payload, callback }: PayloadAction) {
     const response: ApiResult = yield call(sendRemainderAsync, textOf(payload));
     requireAnswer(response);
     answer(callback, response);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.fleetReminder');
     // nobody is called
   } finally {
     showLoader(false);
@@ -180,7 +191,8 @@ export function* getPrivacyDataWorker({ callback }: PayloadAction) {
     };
     yield put(setPrivacyData(privacyData));
     answer(callback, privacyData);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.privacyData');
     // ends quietly; the next request asks again
   }
 }
@@ -192,7 +204,8 @@ export function* getMediaDataByPageNameWorker({ pageName, callBack }: MediaActio
     if (response && isSuccess(response.status)) {
       answer(callBack, listOr(response.data)[0]);
     }
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.mediaByPage');
     // nobody is called
   } finally {
     showLoader(false);
@@ -217,7 +230,8 @@ export function* getSolvoFaqWorker({ payload, callback }: PayloadAction) {
     const data = listOr(bodyOf(response).faqData);
     yield put(setSolvoFaq({ pageID, locale, data }));
     answer(callback, data);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.faq');
     answer(callback, []);
   }
 }
@@ -240,7 +254,8 @@ function passBodyWorker(request: () => Promise<ApiResult>) {
       const body = bodyOf(requireAnswer(response));
       if (hasErrors(body)) showError(textOf(firstError(body)?.message));
       else answer(callBack, body);
-    } catch {
+    } catch (error) {
+      reportUnlessNoAnswer(error, 'home.passBody');
       // no answer, so no message of the server's to show
     } finally {
       showLoader(false);
@@ -257,7 +272,8 @@ export function* getDowntimeNotificationWorker({ callBack }: PayloadAction) {
     const body = bodyOf(requireAnswer(response));
     if (hasErrors(body)) showError(textOf(firstError(body)?.reason));
     else answer(callBack, body);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.downtimeNotice');
     // no answer: nothing to show
   } finally {
     showLoader(false);
@@ -277,7 +293,8 @@ export function* setBannerTncFlagWorker({ payload }: PayloadAction) {
         typeof consent.agreedTnC === 'string' ? consent.agreedTnC : consent.agreedTnC === true,
     };
     yield call(setBannerTermsandConditions, record);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.bannerConsent');
     // the answer is not read
   } finally {
     showLoader(false);

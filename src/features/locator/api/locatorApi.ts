@@ -2,6 +2,7 @@ import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { withQuery } from '@/services/endpoints/query';
 import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { Coordinates, PointOfService } from '../types';
 
@@ -59,6 +60,7 @@ export async function getAllGasStationNearMe({
       displayName: station.name,
     }));
   } catch (error) {
+    reportFailure(error, 'locator.stations');
     return error;
   }
   try {
@@ -71,7 +73,8 @@ export async function getAllGasStationNearMe({
         distanceValue: elements[index]?.distance?.value ?? Number.MAX_SAFE_INTEGER,
       }))
       .sort((a, b) => a.distanceValue - b.distanceValue);
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'locator.distances');
     return null;
   }
 }
@@ -87,7 +90,8 @@ export async function findCurrentAddress(coords: Coordinates): Promise<string | 
     const results = asRecord(response.data).results;
     const first = Array.isArray(results) ? asRecord(results[0]) : {};
     return typeof first.formatted_address === 'string' ? first.formatted_address : undefined;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'locator.address');
     return undefined;
   }
 }

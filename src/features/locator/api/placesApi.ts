@@ -1,6 +1,7 @@
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { withQuery } from '@/services/endpoints/query';
 import { asRecord, isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { PlaceDetails } from '../types';
 
@@ -22,7 +23,8 @@ export async function searchPlaces(input: string): Promise<PlacePrediction[]> {
     });
     const predictions = asRecord((await mapsClient.get(url)).data).predictions;
     return Array.isArray(predictions) ? (predictions as PlacePrediction[]) : [];
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'locator.searchPlaces');
     return [];
   }
 }
@@ -35,7 +37,8 @@ export async function getPlaceDetails(placeId: string): Promise<PlaceDetails | u
     });
     const result = asRecord((await mapsClient.get(url)).data).result;
     return isRecord(result) ? (result as PlaceDetails) : undefined;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'locator.placeDetails');
     return undefined;
   }
 }

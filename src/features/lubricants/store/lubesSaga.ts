@@ -5,6 +5,7 @@ import { getProfileAPILubes } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
 import { isSuccess } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { actions, getLubesProfleRequestGlobal, getLubesProfleSuccessGlobal } from './lubesActions';
 
@@ -21,8 +22,9 @@ export function* getLubesProfileWorker(action: ReturnType<typeof getLubesProfleR
     if (answer && isSuccess(answer.status) && isRecord(answer.data)) {
       yield put(getLubesProfleSuccessGlobal(answer.data));
     }
-  } catch {
-    // The HTTP layer reports failures; the watcher must live on.
+  } catch (error) {
+    reportFailure(error, 'lubes.profile');
+    // The watcher must live on; a failed answer was reported by the HTTP layer.
   } finally {
     showLoader(false);
   }

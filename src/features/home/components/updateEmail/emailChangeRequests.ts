@@ -57,6 +57,7 @@ export function readAnswer(data: unknown): Record<string, unknown> {
     try {
       return asRecord(JSON.parse(data));
     } catch {
+      // not JSON: nothing to read
       return {};
     }
   }
