@@ -24,7 +24,8 @@ afterEach(async () => {
   checkConsoleGuard();
 });
 
-// What the last test left running shows up here.
+// What the last test left running shows up here, and the run's timers end with the file.
 afterAll(() => {
+  resetSingletons();
   startConsoleGuard();
 });

@@ -22,8 +22,8 @@ export function expectConsoleError(pattern: RegExp): void {
   state().expected.push({ pattern, seen: false });
 }
 
+// The failure of the test carries the text; nothing is printed on the side.
 export function installConsoleGuard(): void {
-  const original = console.error.bind(console);
   console.error = (...args: unknown[]) => {
     const text = format(...args);
     const match = state().expected.find(({ pattern }) => pattern.test(text));
@@ -32,14 +32,13 @@ export function installConsoleGuard(): void {
       return;
     }
     state().unexpected.push(text);
-    original(...args);
   };
 }
 
-const firstLine = (text: string): string => text.split('\n')[0] ?? '';
+// The message and the first lines of its stack or component trace.
+const head = (text: string): string => text.split('\n').slice(0, 6).join('\n    ');
 
-const listed = (texts: string[]): string =>
-  texts.map((text) => `  - ${firstLine(text)}`).join('\n');
+const listed = (texts: string[]): string => texts.map((text) => `  - ${head(text)}`).join('\n');
 
 const HINT = '\nFix the cause, or call expectConsoleError(/pattern/) in a test that expects it.';
 
