@@ -28,7 +28,7 @@ const MAX_DEPTH = 20;
 const QUOTED_PAIR = /"([^"\\]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)+"|-?\d[\d.]*)/g;
 const PLAIN_PAIR = /\b([A-Za-z][A-Za-z0-9_]{0,63})=([^\s&"',;]+)/g;
 
-const maskBearer = (text: string): string =>
+const maskFreeText = (text: string): string =>
   text
     .replace(AUTHORIZATION, (_all, name: string, value: string) => {
       const quote = value.startsWith('"') || value.startsWith("'") ? value.charAt(0) : '';
@@ -81,11 +81,11 @@ export const maskText = (text: string, depth = 0): string => {
       return JSON.stringify(maskValue(JSON.parse(trimmed), depth + 1));
     } catch {
       // Only looks like JSON: masked as free text.
-      return maskBearer(text);
+      return maskFreeText(text);
     }
   }
   if (looksFormEncoded(trimmed)) return maskPairs(trimmed);
-  return maskBearer(text);
+  return maskFreeText(text);
 };
 
 // A deep, plain copy with every credential replaced; the original is left as it is.
