@@ -139,4 +139,11 @@ export default tseslint.config(
   },
   ...LAYER_RULES,
   prettier,
+  // A virtual jest mock of a module that exists is filed apart from the real module, so the code
+  // under test may or may not get it, depending on what ran before in the worker.
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'jest.setup*.ts'],
+    plugins: { local: (await import('./scripts/lint/localRules.mjs')).default },
+    rules: { 'local/no-virtual-mock-of-existing-module': 'error' },
+  },
 );

@@ -50,3 +50,26 @@ jest.mock('expo-video', () => {
     VideoView: () => null,
   };
 });
+
+// Icon fonts count as loaded: otherwise every icon loads its font after the first render and sets
+// state outside act, long after the test that drew it has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// The UI kit's animations (menus, modals) end at once: a menu that closes is gone after the next
+// act, instead of setting state a quarter of a second later, outside any test.
+jest.mock('react-native-paper', () => {
+  const paper = jest.requireActual('react-native-paper');
+  for (const theme of [
+    paper.MD2LightTheme,
+    paper.MD2DarkTheme,
+    paper.MD3LightTheme,
+    paper.MD3DarkTheme,
+  ]) {
+    theme.animation.scale = 0;
+  }
+  return paper;
+});

@@ -2,10 +2,30 @@
 // jest mocks' own implementations are put back. Set fake state inside the test (or its
 // beforeEach), not at the top of the file, or this reset undoes it.
 import { PLATFORM_CAPABILITIES } from '@/platform/capabilities';
+import { resetSingletons } from '@/shared/utils/singletons';
+import { checkConsoleGuard, installConsoleGuard, startConsoleGuard } from '@/test/consoleGuard';
+import { settleRenderedTrees } from '@/test/settle';
+
+installConsoleGuard();
 
 beforeEach(() => {
   for (const capability of PLATFORM_CAPABILITIES) {
     // Looked up at each reset, so a test that called jest.resetModules resets the fakes it now uses.
     jest.requireActual<{ __resetFake(): void }>(`@/platform/${capability}/fake`).__resetFake();
   }
+  // Module-wide state of the run (tour, start link, tap count, store reference, interceptors...)
+  // is put back here, in one place, for every module the test file has loaded.
+  resetSingletons();
+  startConsoleGuard();
+});
+
+afterEach(async () => {
+  await settleRenderedTrees();
+  checkConsoleGuard();
+});
+
+// What the last test left running shows up here, and the run's timers end with the file.
+afterAll(() => {
+  resetSingletons();
+  startConsoleGuard();
 });

@@ -28,6 +28,7 @@ import { buildTheme } from '@/app/theme';
 import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { FONT_FILES } from '@/shared/styles/fontFiles';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 export const NATIVE_SPLASH_DELAY_MS = 500;
 
@@ -58,11 +59,12 @@ export default function App() {
   const fontsSettled = fontsLoaded || fontError !== null;
 
   useEffect(() => {
+    // It reports its own failures and never rejects; the catch only keeps that so.
     requestUserPermission().catch(() => undefined);
     const stopListening = NotificationListener();
     Promise.resolve()
       .then(() => setupPushNotification(handleNotificationOpen))
-      .catch(() => undefined);
+      .catch((error: unknown) => reportFailure(error, 'push.setup'));
     return stopListening;
   }, []);
 

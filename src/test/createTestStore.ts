@@ -4,6 +4,7 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import type { GlobalStore } from '@/app/store/hooks';
 import { globalRootReducer, type GlobalState } from '@/app/store/rootReducer';
 import { setStore } from '@/services/api';
+import { isRecord } from '@/shared/utils/records';
 
 /** Each slice given is laid over that slice's initial state, so tests name only what matters. */
 export type TestPreloadedState = {
@@ -16,9 +17,6 @@ export type TestStore = GlobalStore & {
   /** Runs a saga (a watcher or the root saga) on the store's saga middleware. */
   runSaga: (saga: Saga) => Task;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function buildTestState(preloadedState: TestPreloadedState = {}): GlobalState {
   const initial = globalRootReducer(undefined, { type: '@@test/INIT' });

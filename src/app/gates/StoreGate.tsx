@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import type { EncryptionKey, GlobalStoreBundle } from '@/app/store/createGlobalStore';
 import * as keyValueStore from '@/platform/keyValueStore';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { StartupErrorView } from './StartupErrorView';
 
@@ -28,7 +29,8 @@ export function StoreGate({ encryptionKey, configureStore, persistKey, children 
     void (async () => {
       try {
         await keyValueStore.getItem(`persist:${persistKey}`);
-      } catch {
+      } catch (error) {
+        reportFailure(error, 'store.open');
         if (active) setGate({ status: 'failed' });
         return;
       }

@@ -6,6 +6,7 @@ import {
   setCredential,
   type Credential,
 } from '@/platform/secureStore';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { bytesToBase64 } from './base64';
 
@@ -25,7 +26,8 @@ export async function getEncryptionKey(): Promise<EncryptionKey | undefined> {
   let stored: Credential | null;
   try {
     stored = await getCredential(GENERIC_CREDENTIAL_NAME);
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'store.readKey');
     return undefined;
   }
   if (stored?.password) return { isFresh: false, key: stored.password };
@@ -35,7 +37,8 @@ export async function getEncryptionKey(): Promise<EncryptionKey | undefined> {
     const username = await randomBase64(USER_NAME_BYTES);
     await setCredential(GENERIC_CREDENTIAL_NAME, { username, password: key });
     return { isFresh: true, key };
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'store.newKey');
     return undefined;
   }
 }

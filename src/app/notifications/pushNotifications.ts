@@ -4,6 +4,8 @@ import { openURL } from '@/platform/linking';
 import * as notifications from '@/platform/notifications';
 import type { NotificationEvent, PushMessage } from '@/platform/notifications';
 import { requestPermission } from '@/platform/permissions';
+import { reportFailure } from '@/shared/utils/reportFailure';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 export const FCM_TOKEN_KEY = 'fcmtoken';
 export const DEFAULT_CHANNEL_ID = 'default_channel';
@@ -25,6 +27,10 @@ export const DEFAULT_CHANNEL = {
 // Ids of messages shown from the background, so a second delivery in the foreground is skipped.
 const recordedMessageIds = new Set<string>();
 let stopForegroundListener: (() => void) | null = null;
+registerSingletonReset(() => {
+  recordedMessageIds.clear();
+  stopForegroundListener?.();
+});
 
 async function storePushToken(token: string | null) {
   if (token) await keyValueStore.setItem(FCM_TOKEN_KEY, token);
@@ -43,8 +49,9 @@ export async function fetchPushToken(): Promise<void> {
     if (getOS() === 'ios' && (await notifications.getApnsToken())) {
       await storePushToken(await notifications.getPushToken());
     }
-  } catch {
+  } catch (error) {
     // Without a token the app still works; nothing to tell the user.
+    reportFailure(error, 'push.token');
   }
 }
 
@@ -62,8 +69,9 @@ export async function requestUserPermission(): Promise<void> {
       return;
     }
     await fetchPushToken();
-  } catch {
-    // A refused or failed request ends the flow quietly.
+  } catch (error) {
+    // A refused request is an answer, not a throw; a failed one ends the flow quietly.
+    reportFailure(error, 'push.permission');
   }
 }
 
@@ -95,8 +103,9 @@ export async function handleForegroundNotification(message: PushMessage): Promis
       sound: 'default',
       ...(picture ? { bigPictureUrl: picture, largeIcon: 'ic_launcher' } : {}),
     });
-  } catch {
+  } catch (error) {
     // A notification that cannot be shown is dropped.
+    reportFailure(error, 'push.display');
   }
 }
 
@@ -132,6 +141,7 @@ export function isAllowedRedirection(url: string): boolean {
 
 /** The tap handler: clears the badge and opens the message's link. */
 export async function handleNotificationOpen(data: Record<string, string> = {}): Promise<void> {
+  // Not every launcher shows a badge count; where none can be set there is nothing to clear.
   notifications.setBadgeCount(0).catch(() => undefined);
   const url = data.redirectionUrl;
   if (!url || !isAllowedRedirection(url)) return;
@@ -146,17 +156,27 @@ export type NotificationOpenHandler = (data: Record<string, string>) => void | P
 
 /** Creates the channel and routes taps (also the one that launched the app) to `onOpen`. */
 export function setupPushNotification(onOpen: NotificationOpenHandler) {
-  notifications.createChannel(DEFAULT_CHANNEL).catch(() => undefined);
+  notifications
+    .createChannel(DEFAULT_CHANNEL)
+    .catch((error: unknown) => reportFailure(error, 'push.channel'));
 
   const open = (event: NotificationEvent | null) => {
     if (!event) return;
-    Promise.resolve(onOpen(event.data ?? {})).catch(() => undefined);
+    Promise.resolve(onOpen(event.data ?? {})).catch((error: unknown) =>
+      reportFailure(error, 'push.open'),
+    );
   };
 
   notifications.onForegroundEvent((event) => {
     if (event.type === 'press') open(event);
   });
-  notifications.getInitialNotificationPress().then(open, () => undefined);
-  if (getOS() === 'ios') notifications.requestLocalPermission().catch(() => undefined);
+  notifications
+    .getInitialNotificationPress()
+    .then(open, (error: unknown) => reportFailure(error, 'push.initialPress'));
+  if (getOS() === 'ios') {
+    notifications
+      .requestLocalPermission()
+      .catch((error: unknown) => reportFailure(error, 'push.localPermission'));
+  }
   return notifications;
 }

@@ -1,4 +1,5 @@
 import { getAllSecretValues } from '@/services/config';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 export const SECRET_LOAD_ATTEMPTS = 3;
 
@@ -10,8 +11,9 @@ export async function loadRunTimeSecrets(
     try {
       await getAllSecretValues();
       return true;
-    } catch {
+    } catch (error) {
       // The calls that need a secret fail on their own without it.
+      if (attempt === attempts - 1) reportFailure(error, 'secrets.load');
     }
   }
   return false;

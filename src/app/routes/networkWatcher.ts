@@ -1,5 +1,6 @@
 import type { ConnectedFlag } from '@/app/store/actions';
 import { subscribe, type NetworkState } from '@/platform/network';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 export const NETWORK_RECHECK_MS = 3500;
 
@@ -10,6 +11,11 @@ function cancelRechecks() {
   pendingRechecks.forEach((timer) => clearTimeout(timer));
   pendingRechecks.clear();
 }
+registerSingletonReset(() => {
+  removeSubscription?.();
+  removeSubscription = null;
+  cancelRechecks();
+});
 
 /**
  * Follows the connection. While the phone is offline some platforms report nothing new,

@@ -1,11 +1,7 @@
 import { LPG_LOCALES } from '@/shared/i18n';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 type StoredRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asRecord = (value: unknown): StoredRecord => (isRecord(value) ? value : {});
 
 function migrateLpg(lpg: StoredRecord): StoredRecord {
   const rspDetails = asRecord(lpg.rspDetails);

@@ -3,6 +3,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import * as keyValueStore from '@/platform/keyValueStore';
 import { APP_PREFIX } from '@/shared/constants/app';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { createEncryptTransform } from './encryptTransform';
 import { migrateGlobalState } from './migrateGlobalState';
@@ -35,7 +36,13 @@ export function createPersistConfig(
     version: PERSIST_VERSION,
     storage: persistStorage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [createEncryptTransform({ secretKey, onError: () => undefined })],
+    transforms: [
+      createEncryptTransform({
+        secretKey,
+        // The slice starts empty again; that a stored one was lost is worth knowing.
+        onError: (error) => reportFailure(error, 'store.decryptSlice'),
+      }),
+    ],
     migrate: (state) => migrateGlobalState(state) as Promise<PersistedState>,
     stateReconciler: autoMergeLevel2,
     throttle,

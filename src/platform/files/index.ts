@@ -69,6 +69,7 @@ export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, h
   } finally {
     await Promise.all(
       tempFiles.map((uri) =>
+        // A temporary copy left behind sits in the cache folder, which the system clears.
         FileSystem.deleteAsync(uri, { idempotent: true }).catch(() => undefined),
       ),
     );

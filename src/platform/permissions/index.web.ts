@@ -10,6 +10,7 @@ async function queryBrowser(name: string): Promise<QueryState | null> {
     const answer = await navigator.permissions.query({ name } as PermissionDescriptor);
     return answer.state;
   } catch {
+    // A browser that does not know this permission name: its state is simply unknown.
     return null;
   }
 }

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import type { SplashApi } from './types';
 
+// The splash and capture calls fail only where the feature is missing; the app runs on without.
 const ignore = () => undefined;
 
 export const preventAutoHideSplash: SplashApi['preventAutoHideSplash'] = () =>

@@ -19,6 +19,7 @@ const originOf = (uri: string): string => {
   try {
     return new URL(uri).origin;
   } catch {
+    // An address the browser cannot read has no origin to trust messages from.
     return '';
   }
 };

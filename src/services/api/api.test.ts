@@ -1,10 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import * as analytics from '@/platform/analytics/fake';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 
 import { api, apiClient, publicApiClient, retailerApiClient } from './index';
 import { makeTestStore } from './testStore';
-import { resetTestConfig, testConfig } from './testConfig';
+import { testConfig } from './testConfig';
 
 jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
@@ -33,7 +34,6 @@ let publicMock: MockAdapter;
 let retailerMock: MockAdapter;
 
 beforeEach(() => {
-  resetTestConfig();
   userMock = new MockAdapter(apiClient);
   publicMock = new MockAdapter(publicApiClient);
   retailerMock = new MockAdapter(retailerApiClient);
@@ -363,11 +363,44 @@ describe('secure envelope', () => {
     });
   });
 
-  it('gives nothing for a success that cannot be deciphered', async () => {
+  it('gives nothing for a success that cannot be deciphered, and reports it', async () => {
     makeTestStore({ auth: signedIn({ globalKeyData: keys }) });
-    userMock.onPost(BOTH_WAYS).reply(200, { other: 'field' });
+    userMock.onPost(BOTH_WAYS).replyOnce(200, { other: 'field' });
+    userMock.onPost(BOTH_WAYS).replyOnce(200, { response: 'bm90IGEgY2lwaGVy' });
 
     await expect(api.post(BOTH_WAYS, {})).resolves.toBeUndefined();
+    await expect(api.post(BOTH_WAYS, {})).resolves.toBeUndefined();
+    expect(analytics.__getRecordedErrors().map(({ context }) => context)).toEqual([
+      `{"at":"api.openEnvelope","url":"${BOTH_WAYS}"}`,
+      `{"at":"api.openEnvelope","url":"${BOTH_WAYS}"}`,
+    ]);
+  });
+
+  // Without the per-login key nothing can be sealed: the caller gets no answer, as when the
+  // network is down, but only the sealing failure is reported, and nothing is sent.
+  it.each([
+    ['the per-login key is missing', {}],
+    ['the per-login key is damaged', { ...keys, keyString: 'not a key' }],
+  ])('sends nothing and reports the failure when %s', async (_case, globalKeyData) => {
+    makeTestStore({ auth: signedIn({ globalKeyData }) });
+    userMock.onPost(ENCRYPTED).reply(200, {});
+
+    await expect(api.post(ENCRYPTED, { otp: '482913' })).resolves.toBeUndefined();
+    expect(userMock.history.post).toHaveLength(0);
+    const reports = analytics.__getRecordedErrors();
+    expect(reports.map(({ context }) => context)).toEqual([
+      `{"at":"api.sealEnvelope","url":"${ENCRYPTED}"}`,
+    ]);
+    expect(JSON.stringify(reports)).not.toContain('482913');
+  });
+
+  it('reports nothing when the network is down', async () => {
+    makeTestStore({ auth: signedIn({ globalKeyData: keys }) });
+    userMock.onPost(ENCRYPTED).networkError();
+
+    await expect(api.post(ENCRYPTED, { a: 1 })).resolves.toBeUndefined();
+    expect(userMock.history.post).toHaveLength(1);
+    expect(analytics.__getRecordedErrors()).toEqual([]);
   });
 });
 

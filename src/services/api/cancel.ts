@@ -1,11 +1,13 @@
 import axios, { type CancelTokenSource } from 'axios';
 
 import { APP_PREFIX } from '@/shared/constants/app';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { readCurrentBu } from './state';
 
 // Latest cancel source per URL text, kept only while the lubricants unit is active.
 const requestsByUrl = new Map<string, CancelTokenSource>();
+registerSingletonReset(() => requestsByUrl.clear());
 
 export const getSource = (): CancelTokenSource => axios.CancelToken.source();
 

@@ -2,7 +2,7 @@ import { logApiResponse, setDebugData } from '@/app/store';
 import { ENV } from '@/services/config';
 import { ENVIRONMENT } from '@/shared/constants/app';
 
-import { maskAnswerBody, maskRequestBody, maskUrl, maskValue } from './mask';
+import { maskAnswerBody, maskRequestBody, maskText, maskUrl, maskValue } from './mask';
 import { asRecord, isRecord, readDebugEnabled } from './state';
 import { dispatchToStore } from './store';
 
@@ -51,8 +51,8 @@ export const buildLogEntry = (responseOrFailure: unknown): Record<string, unknow
   }
   return {
     config: describeRequest(source.config),
-    message: typeof source.message === 'string' ? source.message : undefined,
-    stack: typeof source.stack === 'string' ? source.stack : undefined,
+    message: typeof source.message === 'string' ? maskText(source.message) : undefined,
+    stack: typeof source.stack === 'string' ? maskText(source.stack) : undefined,
   };
 };
 

@@ -7,6 +7,7 @@ export const installedAppVersion = (): string => {
   try {
     return getVersion() ?? '';
   } catch {
+    // No version to tell: the header goes empty, which the server reads as an old build.
     return '';
   }
 };

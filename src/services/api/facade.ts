@@ -5,6 +5,7 @@ import {
   RETAIL_SECURE_API_DECRYPT_LIST,
   RETAIL_SECURE_API_ENCRYPT_LIST,
 } from '@/services/endpoints/retailApi';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { apiClient, publicApiClient, retailerApiClient } from './clients';
 import { asRecord, isRecord, readGlobalKeyData } from './state';
@@ -20,6 +21,7 @@ const settle = async <T>(request: () => Promise<AxiosResponse<T>>): Promise<ApiR
   try {
     return await request();
   } catch (failure) {
+    // An HTTP failure is an answer: the interceptors routed it and the caller reads it.
     return asRecord(failure).response as AxiosResponse<T> | undefined;
   }
 };
@@ -35,7 +37,13 @@ const openEnvelope = (url: string, response: AxiosResponse): ApiResult => {
   if (!RETAIL_SECURE_API_DECRYPT_LIST.includes(url)) return response;
   const { keyString, ivString } = readGlobalKeyData();
   const cipher = asRecord(response.data).response;
-  if (typeof cipher !== 'string' || cipher === '') return undefined;
+  if (typeof cipher !== 'string' || cipher === '') {
+    reportFailure(new Error('Secure answer without a cipher text'), {
+      at: 'api.openEnvelope',
+      url,
+    });
+    return undefined;
+  }
   // Callers get the JSON text and parse it themselves.
   return { ...response, data: decryptWithAES(cipher, keyString, ivString) };
 };
@@ -51,7 +59,10 @@ const securePost = async (
   let payload: unknown;
   try {
     payload = envelopeBody(url, body);
-  } catch {
+  } catch (failure) {
+    // Nothing went out. The caller gets no answer, as with no network; the report tells the two
+    // apart.
+    reportFailure(failure, { at: 'api.sealEnvelope', url });
     return undefined;
   }
   let response: AxiosResponse;
@@ -63,7 +74,8 @@ const securePost = async (
   }
   try {
     return openEnvelope(url, response);
-  } catch {
+  } catch (failure) {
+    reportFailure(failure, { at: 'api.openEnvelope', url });
     return undefined;
   }
 };

@@ -27,6 +27,8 @@ import {
 import { PASS_THROUGH_URLS } from '@/services/errors/lists';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { ENROLLMENT_TYPE } from '@/shared/constants/lubes';
+import { reportFailure } from '@/shared/utils/reportFailure';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { addRequests, getSource } from './cancel';
 import {
@@ -99,7 +101,9 @@ const waitForTokenFetch = async (recordRefusal: boolean): Promise<void> => {
 const safeToken = async (read: () => Promise<string>): Promise<string> => {
   try {
     return await read();
-  } catch {
+  } catch (failure) {
+    // The token readers answer failures with ""; a throw is a fault. The request is refused.
+    reportFailure(failure, 'api.readToken');
     return '';
   }
 };
@@ -291,3 +295,14 @@ export const installInterceptors = (): void => {
   install(retailerApiClient, retailerRequest);
   retailerApiClient.interceptors.response.use(undefined, retailerFailure);
 };
+
+// A fresh run has the clients with exactly the app's interceptors, none that a test added.
+registerSingletonReset(() => {
+  if (!installed) return;
+  for (const client of [apiClient, publicApiClient, retailerApiClient]) {
+    client.interceptors.request.clear();
+    client.interceptors.response.clear();
+  }
+  installed = false;
+  installInterceptors();
+});

@@ -1,5 +1,8 @@
+import { AxiosHeaders } from 'axios';
+
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 
+import { buildLogEntry, describeRequest } from './debugLog';
 import { MASK_TEXT, maskAnswerBody, maskRequestBody, maskValue, TOKEN_PATH } from './mask';
 
 describe('debug copies of request and answer bodies', () => {
@@ -49,5 +52,43 @@ describe('debug copies of request and answer bodies', () => {
       JSON.stringify({ otp: MASK_TEXT, mobile: '9876543210' }),
     );
     expect(maskValue('sent Bearer abc.def')).toBe(`sent Bearer ${MASK_TEXT}`);
+  });
+});
+
+describe('the Authorization header in a debug copy', () => {
+  const VALUES = [
+    ['Bearer', 'Bearer eyJhbGciOi.payload.sig'],
+    ['Basic', 'Basic dXNlcjpzZWNyZXQ='],
+    ['Digest', 'Digest username="asha", response="6629fae49393a053"'],
+    ['Token', 'Token live-api-key'],
+    ['a lower-case scheme', 'bearer live-api-key'],
+    ['no scheme', 'live-api-key'],
+  ] as const;
+  const secretOf = (value: string) => value.split(' ').pop() ?? value;
+
+  it.each(
+    VALUES.flatMap(([scheme, value]) => [
+      [scheme, 'Authorization', value],
+      [scheme, 'authorization', value],
+      [scheme, 'Proxy-Authorization', value],
+    ]),
+  )('masks %s under %s as a header', (_scheme, name, value) => {
+    const plain = describeRequest({ url: '/x', headers: { [name]: value, device: 'android' } });
+    const fromClient = describeRequest({
+      url: '/x',
+      headers: new AxiosHeaders({ [name]: value, device: 'android' }),
+    });
+    for (const copy of [plain, fromClient]) {
+      expect(copy?.headers).toEqual({ [name]: MASK_TEXT, device: 'android' });
+    }
+  });
+
+  it.each(VALUES)('masks %s written into a message or a stack', (_scheme, value) => {
+    const entry = buildLogEntry({
+      message: `refused; Authorization: ${value}`,
+      stack: `Error: refused\n  headers {"Authorization":"${value.replace(/"/g, '\\"')}"}`,
+    });
+    expect(JSON.stringify(entry)).not.toContain(secretOf(value).replace(/"/g, ''));
+    expect(entry.message).toBe(`refused; Authorization: ${MASK_TEXT}`);
   });
 });

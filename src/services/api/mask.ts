@@ -1,8 +1,9 @@
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
+import { MASK_TEXT, maskValue } from '@/shared/utils/mask';
 
-// Masked copies are what debug aids (the API log, the debug list, the log viewer) keep and show;
-// callers always get the real values.
-export const MASK_TEXT = '*****';
+// The field and text rules live in shared, so failure reports mask the same way; this module adds
+// what is known only here: which paths carry key material or a grant's secrets.
+export { isSensitiveField, MASK_TEXT, maskText, maskUrl, maskValue } from '@/shared/utils/mask';
 
 export const TOKEN_PATH = '/authorizationserver/oauth/token';
 
@@ -13,87 +14,6 @@ const SECRET_REQUEST_PATHS = [TOKEN_PATH, ...KEY_EXCHANGE_PATHS];
 
 const urlHasAny = (url: unknown, paths: readonly string[]): boolean =>
   typeof url === 'string' && paths.some((path) => url.includes(path));
-
-// Field names whose values are credentials: tokens, secrets, passwords, OTPs, PINs and keys.
-const SENSITIVE_PARTS = ['token', 'secret', 'password', 'passwd', 'authorization', 'cvv'];
-const SENSITIVE_ENDINGS = ['otp', 'pin', 'pinblock', 'key', 'zpk', 'keystring', 'ivstring'];
-const SENSITIVE_NAMES = new Set(['iv', 'pwd', 'otpvalue', 'otpcode', 'codeverifier']);
-
-export const isSensitiveField = (name: string): boolean => {
-  const key = name.toLowerCase().replace(/[^a-z0-9_]/g, '');
-  const bare = key.replace(/_/g, '');
-  return (
-    SENSITIVE_NAMES.has(key) ||
-    SENSITIVE_PARTS.some((part) => bare.includes(part)) ||
-    SENSITIVE_ENDINGS.some((ending) => bare.endsWith(ending))
-  );
-};
-
-const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
-const MAX_DEPTH = 20;
-
-const maskBearer = (text: string): string => text.replace(BEARER, `$1 ${MASK_TEXT}`);
-
-// Flags and empty values say nothing secret and are worth seeing while debugging.
-const maskLeaf = (value: unknown): unknown =>
-  value === null || value === undefined || typeof value === 'boolean' || value === ''
-    ? value
-    : MASK_TEXT;
-
-const looksFormEncoded = (text: string): boolean =>
-  /^[^\s=&{}[\]"/?]+=[^\s&]*(&[^\s=&]+=[^\s&]*)*$/.test(text);
-
-const maskPairs = (query: string): string =>
-  query
-    .split('&')
-    .map((pair) => {
-      const [rawKey = '', ...rest] = pair.split('=');
-      let key = rawKey;
-      try {
-        key = decodeURIComponent(rawKey);
-      } catch {
-        // a malformed name is compared as written
-      }
-      return isSensitiveField(key) ? `${rawKey}=${MASK_TEXT}` : [rawKey, ...rest].join('=');
-    })
-    .join('&');
-
-// Query values written into the address are masked like form fields.
-export const maskUrl = (url: unknown): unknown => {
-  if (typeof url !== 'string') return url;
-  const at = url.indexOf('?');
-  return at < 0 ? url : `${url.slice(0, at + 1)}${maskPairs(url.slice(at + 1))}`;
-};
-
-// Text may hold JSON or a form-encoded body; mask inside it and keep its form.
-export const maskText = (text: string, depth = 0): string => {
-  const trimmed = text.trim();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
-    try {
-      return JSON.stringify(maskValue(JSON.parse(trimmed), depth + 1));
-    } catch {
-      return maskBearer(text);
-    }
-  }
-  if (looksFormEncoded(trimmed)) return maskPairs(trimmed);
-  return maskBearer(text);
-};
-
-// A deep, plain copy with every credential replaced; the original is left as it is.
-export const maskValue = (value: unknown, depth = 0, seen = new WeakSet<object>()): unknown => {
-  if (typeof value === 'string') return maskText(value, depth);
-  if (typeof value === 'function') return undefined;
-  if (typeof value !== 'object' || value === null) return value;
-  if (depth > MAX_DEPTH) return MASK_TEXT;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1, seen));
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSensitiveField(key) ? maskLeaf(item) : maskValue(item, depth + 1, seen);
-  }
-  return copy;
-};
 
 const maskWhole = (data: unknown): unknown =>
   data !== undefined && data !== null && data !== '' ? MASK_TEXT : data;

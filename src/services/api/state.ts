@@ -1,11 +1,9 @@
+import { asRecord, type DataRecord } from '@/shared/utils/records';
+
 import { getGlobalStore } from './store';
 
-export type DataRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value : {});
+// The HTTP layer's modules read records through here as well.
+export { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
 
 export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 

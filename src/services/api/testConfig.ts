@@ -1,3 +1,5 @@
+import { registerSingletonReset } from '@/shared/utils/singletons';
+
 // Build settings for the HTTP layer's tests, installed with
 // jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig).
 // Fields are mutable so a test can move the certificate date or drop the secret.
@@ -27,3 +29,4 @@ export const resetTestConfig = (): void => {
   testConfig.ENV = 'qa';
   testConfig.ALL_SECRETS.OAUTH_CLIENT_SECRET = 'client-secret';
 };
+registerSingletonReset(resetTestConfig);

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { publicApiClient } from '@/services/api';
 import { makeTestStore } from '@/services/api/testStore';
-import { resetTestConfig, testConfig } from '@/services/api/testConfig';
+import { testConfig } from '@/services/api/testConfig';
 
 import {
   getIsRefreshingToken,
@@ -27,7 +27,6 @@ const TOKEN_PATH = '/authorizationserver/oauth/token';
 let publicMock: MockAdapter;
 
 beforeEach(() => {
-  resetTestConfig();
   publicMock = new MockAdapter(publicApiClient);
 });
 

@@ -16,6 +16,8 @@ import { ALL_SECRETS } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { USER_TYPE } from '@/shared/constants/app';
+import { reportFailure } from '@/shared/utils/reportFailure';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 export type TokenSource = 'parent' | 'own';
 
@@ -72,6 +74,10 @@ let inFlightFetch: Promise<string> | null = null;
 
 /** Mirror of the fetch flag: true while a client-credentials fetch runs. */
 export let isRefreshingToken = false;
+registerSingletonReset(() => {
+  inFlightFetch = null;
+  isRefreshingToken = false;
+});
 
 export const getIsRefreshingToken = (): boolean => isRefreshingToken;
 
@@ -142,7 +148,9 @@ const fetchClientCredentials = async (): Promise<string> => {
     }
     dispatchToStore(setAuthToken({ access_token: '' }));
     return '';
-  } catch {
+  } catch (failure) {
+    // The waiting request goes without a token; a failed answer was routed by the public client.
+    reportFailure(failure, 'token.fetchClientCredentials');
     return '';
   }
 };

@@ -89,6 +89,7 @@ export async function getAndroidGoogleMapKey(): Promise<string | undefined> {
   try {
     return await getMapKey();
   } catch {
+    // Until the native side exists this always fails; the map then runs without a key.
     return undefined;
   }
 }

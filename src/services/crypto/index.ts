@@ -44,6 +44,7 @@ export function decryptINCApisWithAES(cipherText: string, key: string, iv: strin
   try {
     return JSON.parse(plain) as unknown;
   } catch {
+    // not JSON: a plain text answer
     return plain;
   }
 }

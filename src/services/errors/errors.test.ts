@@ -5,7 +5,7 @@ import { showError } from '@/app/overlays';
 import { api, apiClient, publicApiClient } from '@/services/api';
 import { installedAppVersion } from '@/services/api/device';
 import { makeTestStore, type TestStateSeed } from '@/services/api/testStore';
-import { resetTestConfig, testConfig } from '@/services/api/testConfig';
+import { testConfig } from '@/services/api/testConfig';
 
 import { checkForForceUpdate, checkIfMaintinance } from './index';
 
@@ -42,7 +42,6 @@ let userMock: MockAdapter;
 let publicMock: MockAdapter;
 
 beforeEach(() => {
-  resetTestConfig();
   versionMock.mockReturnValue('5.0.9');
   userMock = new MockAdapter(apiClient);
   publicMock = new MockAdapter(publicApiClient);

@@ -209,6 +209,7 @@ const parseAppInfo = (appinfo: unknown): DataRecord | undefined => {
     const parsed: unknown = JSON.parse(appinfo);
     return isRecord(parsed) ? parsed : undefined;
   } catch {
+    // A header that is not JSON asks for nothing.
     return undefined;
   }
 };

@@ -1,7 +1,6 @@
 import { showLoader, showError, showSuccess } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
 import { makeTestStore } from '@/services/api/testStore';
-import { resetTestConfig } from '@/services/api/testConfig';
 import { navigate } from '@/app/navigation';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as files from '@/platform/files/fake';
@@ -46,7 +45,6 @@ const signedIn = () =>
   });
 
 beforeEach(() => {
-  resetTestConfig();
   files.__resetFake();
   permissions.__resetFake();
   deviceInfo.__resetFake();
@@ -87,6 +85,11 @@ describe('URL downloads', () => {
   });
 
   it.each([
+    // a redirect that was not followed brings no file, only the server's page
+    [301, 'retail:DOWNLOAD_ERROR', null],
+    [302, 'retail:DOWNLOAD_ERROR', null],
+    [304, 'retail:DOWNLOAD_ERROR', null],
+    [307, 'retail:DOWNLOAD_ERROR', null],
     [404, 'retail:DOWNLOAD_ERROR', null],
     [500, 'retail:DOWNLOAD_ERROR', null],
     [503, null, ['ErrorHandling', expect.objectContaining({ statusCode: 503 })]],

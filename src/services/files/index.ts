@@ -28,6 +28,7 @@ import {
   type UploadPart,
 } from '@/platform/files';
 import { requestAndroidPermissions, showAlert } from '@/platform/permissions';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { getExtension, joinPath, targetFileName } from './fileName';
 
@@ -130,6 +131,7 @@ export const uploadDocumentFormData = async (
       isNavigated: true,
     };
   } catch {
+    // No answer came (no network): the error page says so, or the caller does.
     if (!callerHandlesFailures()) navigateToErrorHandling(501);
     return undefined;
   }
@@ -235,7 +237,8 @@ export const downloadBase64File = async (
     }
     try {
       await writeBase64(path, data);
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'files.writeBase64');
       showError(tsRetail(DOWNLOAD_ERROR));
       return;
     }
@@ -280,6 +283,7 @@ export const downloadFile = async (
       );
       status = result.status;
     } catch {
+      // No answer came (no network): nothing to keep, and the user is told.
       await removeQuietly(path);
       showError(tsRetail(DOWNLOAD_ERROR));
       return;
@@ -336,8 +340,9 @@ export const fileDownload = async (
     finish?.(false);
     showLoader(false);
     showAlert(tsRetail('STORAGE_PERMISSION_NOT_GRANTED'));
-  } catch {
+  } catch (error) {
     // Dropped without a message, as before; the caller still hears that it ended.
+    reportFailure(error, 'files.fileDownload');
     finish?.(true);
     showLoader(false);
   }
@@ -361,8 +366,9 @@ export const fileDownloadHandler = async (
       navigateToErrorHandling,
       finish,
     );
-  } catch {
+  } catch (error) {
     // the download could not even start
+    reportFailure(error, 'files.fileDownloadHandler');
     finish?.(true);
     showLoader(false);
     if (!callerHandlesFailures()) navigateToErrorHandling(501);

@@ -4,6 +4,7 @@ import { encodeQuery, withQuery } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 import { OTP_BU_VALUES } from '@/shared/constants/app';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { COMMON, ROVANTA } = RETAIL_API;
 
@@ -39,7 +40,9 @@ const queryText = (value: unknown): string =>
 async function safely<T>(call: () => Promise<T>): Promise<T | undefined> {
   try {
     return await call();
-  } catch {
+  } catch (failure) {
+    // The facade never throws for a failed request, so this is a fault of ours.
+    reportFailure(failure, 'retail.commonApi');
     return undefined;
   }
 }

@@ -6,6 +6,8 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 // Type of the loyalty-card request action `fetchRSAToken(successCb, errorCb)`.
 export const GET_RSA_TOKEN = 'GET_RSA_TOKEN';
@@ -54,12 +56,10 @@ export async function getRSAToken(): Promise<unknown> {
   try {
     return await api.get(RETAIL_API.COMMON.GET_RSA_TOKEN);
   } catch (failure) {
+    reportFailure(failure, 'retail.getRSAToken');
     return failure;
   }
 }
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const messageOf = (failure: unknown): string | undefined => {
   const message = asRecord(failure).message;
@@ -83,6 +83,7 @@ export function* getRSATokenHandler(action: RsaTokenRequestAction) {
       showError(formatErrorMessage(data as ServerErrorBody | undefined) ?? '');
     }
   } catch (failure) {
+    reportFailure(failure, 'retail.rsaKeySaga');
     const message = messageOf(failure);
     if (message) showError(message);
   } finally {

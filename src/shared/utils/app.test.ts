@@ -33,10 +33,7 @@ describe('shouldForceUpdate', () => {
 
 describe('enableDebugger', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.runOnlyPendingTimers(); // leave the shared count at 0 for the next test
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   const tap = (times: number, onUnlock: () => void, gapMs = 100) => {
     for (let i = 0; i < times; i += 1) {

@@ -4,6 +4,7 @@ import { getCurrentPosition, type GeoCoordinates } from '@/platform/location';
 import { ENVIRONMENT, LUMORA_STORE_URL } from '@/shared/constants/app';
 
 import { isIosDevice } from './device';
+import { registerSingletonReset } from './singletons';
 
 /** True when the server's dotted version is higher than the installed one. */
 export function shouldForceUpdate(
@@ -36,6 +37,10 @@ function cancelReset(): void {
   if (resetTimer !== undefined) clearTimeout(resetTimer);
   resetTimer = undefined;
 }
+registerSingletonReset(() => {
+  cancelReset();
+  tapCount = 0;
+});
 
 /** Ten quick taps (each within 500 ms of the last) call onUnlock. */
 export function enableDebugger(onUnlock?: () => void): void {
@@ -78,6 +83,7 @@ export async function getLatLong(): Promise<LatLong> {
     const coords = await getCurrentPosition(LOCATION_OPTIONS);
     return coords ? { ...coords } : {};
   } catch {
+    // No position (refused, switched off, timed out) is an answer here, not a fault.
     return { latitude: '', longitude: '' };
   }
 }

@@ -11,6 +11,8 @@ import { getCredential, setCredential } from '@/platform/secureStore';
 import { LOCATION_PERMISSION } from '@/shared/constants/app';
 import { getAppWindow } from '@/shared/styles/appWindow';
 
+import { reportFailure } from './reportFailure';
+
 // Read once: layouts are built for the window (or phone column) the app started in.
 const windowAtLoad = getAppWindow();
 
@@ -53,7 +55,8 @@ export async function requestLocationPermission(): Promise<string | false | unde
   if (Platform.OS !== 'ios' && Platform.OS !== 'android') return undefined;
   try {
     return await requestPermission('location');
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'device.requestLocationPermission');
     return false;
   }
 }
@@ -77,7 +80,8 @@ export async function requestDeviceLocationPermission(): Promise<boolean> {
     }
     if (state === 'blocked') showLocationSettingsAlert();
     return false;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'device.requestDeviceLocationPermission');
     return false;
   }
 }
@@ -113,6 +117,7 @@ export async function setDataToKeyChain(
     await setCredential(keyChainServerName(key), { username: key, password: value });
     return { status: true };
   } catch (error) {
+    reportFailure(error, 'keyChain.set');
     return { status: false, message: errorMessage(error) };
   }
 }
@@ -125,6 +130,7 @@ export async function getDataFromKeyChain(
     const credential = await getCredential(keyChainServerName(key));
     return credential ?? null;
   } catch (error) {
+    reportFailure(error, 'keyChain.get');
     return { status: false, message: errorMessage(error) };
   }
 }

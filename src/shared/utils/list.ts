@@ -58,6 +58,7 @@ export function parseToJSON(text: string | null | undefined): unknown {
   try {
     return JSON.parse(text ?? '');
   } catch {
+    // Text that is not JSON reads as an empty record; callers check the fields they need.
     return {};
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DropDown, type DropDownProps } from './DropDown';
@@ -41,11 +41,13 @@ describe('DropDown', () => {
     expect(screen.getByTestId(FACE_TEXT(text))).toHaveTextContent(text);
   });
 
-  it('hands the chosen option to the owner', () => {
+  it('hands the chosen option to the owner and closes the menu', async () => {
     const selectValueHandler = renderDropDown({ selectedValue: 1 });
     fireEvent.press(screen.getByTestId('anchor_view'));
     fireEvent.press(screen.getByTestId('_Diesel_2_testID'));
     expect(selectValueHandler).toHaveBeenCalledWith({ id: 2, label: 'Diesel' });
+    await act(async () => {}); // the closing animation ends
+    expect(screen.queryByTestId('_Diesel_2_testID')).toBeNull();
   });
 
   it('does not let an option with enable false be chosen', () => {
@@ -114,7 +116,7 @@ describe('DropDownWithCheckbox', () => {
 });
 
 describe('MenuOptions', () => {
-  it('closes on a choice and reports both the toggle and the item', () => {
+  it('closes on a choice and reports both the toggle and the item', async () => {
     const chooseOptionHandler = jest.fn();
     const onMenuToggle = jest.fn();
     render(
@@ -131,6 +133,8 @@ describe('MenuOptions', () => {
     fireEvent.press(screen.getByTestId('months_2_testID'));
     expect(onMenuToggle.mock.calls).toEqual([[true], [false]]);
     expect(chooseOptionHandler).toHaveBeenCalledWith(FUELS[1]);
+    await act(async () => {}); // the closing animation ends
+    expect(screen.queryByTestId('months_2_testID')).toBeNull();
   });
 
   it('with isMenuShow false calls chooseOptionHandler without an item and shows no menu', () => {

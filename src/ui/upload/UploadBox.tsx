@@ -7,6 +7,7 @@ import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { isIos } from '@/shared/utils/device';
+import { reportFailure } from '@/shared/utils/reportFailure';
 import { testProps } from '@/shared/utils/testProps';
 
 import { ButtonWithIconElement } from '../buttons/ButtonWithIconElement';
@@ -135,8 +136,9 @@ export function UploadBox({
       const documentFile = await readFileAsBase64(file.uri);
       const extension = type.slice(type.lastIndexOf('/') + 1);
       addDocument({ ...file, documentFile, name: `${label ?? ''}.${extension}` });
-    } catch {
-      // A failed pick or read leaves the box as it was, without a message.
+    } catch (error) {
+      // A failed pick or read leaves the box as it was, without a message. A cancel is no throw.
+      reportFailure(error, 'upload.pickFile');
     }
   };
 
@@ -160,8 +162,9 @@ export function UploadBox({
       };
       if (typeof photo.size === 'number' && photo.size <= MAX_UPLOAD_BYTES) addDocument(doc);
       else refuse(FILE_SIZE_ERROR);
-    } catch {
-      // A cancelled or failed capture ends quietly.
+    } catch (error) {
+      // A failed capture ends quietly for the user; a cancel is no throw.
+      reportFailure(error, 'upload.takePhoto');
     }
   };
 

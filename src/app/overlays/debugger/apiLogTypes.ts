@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared/utils/records';
+
 // One recorded answer or failure, as the HTTP layer hands it to the log.
 export interface ApiLogRequest {
   baseURL?: string;
@@ -14,9 +16,6 @@ export interface ApiLogEntry {
   data?: unknown;
   stack?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -18,6 +18,7 @@ export const asJsonText = (value: unknown): string => {
     const text = JSON.stringify(value, null, 2);
     return text === undefined ? String(value) : text;
   } catch {
+    // a value JSON cannot write (a loop, a big integer)
     return String(value);
   }
 };
@@ -28,6 +29,7 @@ export const requestBodyText = (body: unknown): string => {
   try {
     return asJsonText(JSON.parse(body));
   } catch {
+    // not JSON
     return body;
   }
 };

@@ -7,6 +7,7 @@ import {
   type getConfigData,
 } from '@/app/store/actions';
 import { isSuccess } from '@/shared/utils/format';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { staticAppConfig, type AppConfigAnswer } from './staticAppConfig';
 
@@ -21,8 +22,9 @@ export function* fetchConfigDataHandler(action: ReturnType<typeof getConfigData>
     if (isSuccess(answer.status)) {
       yield put(saveConfigData(answer.data));
     }
-  } catch {
+  } catch (error) {
     // Keep the configuration we have.
+    reportFailure(error, 'config.fetch');
   }
 }
 

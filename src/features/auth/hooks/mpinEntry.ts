@@ -1,5 +1,6 @@
 import { encryptUserKey } from '@/services/crypto';
 import { getDataFromKeyChain, setDataToKeyChain } from '@/shared/utils/device';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const MPIN_ENTRY_PREFIX = 'mpin_';
 
@@ -38,7 +39,8 @@ export async function storeMpin(mobile: string, mpin: string): Promise<boolean> 
   try {
     const answer = await setDataToKeyChain(mpinEntryName(mobile), mpin);
     return answer.status === true;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'auth.storeMpin');
     return false;
   }
 }

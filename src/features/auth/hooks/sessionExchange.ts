@@ -9,6 +9,7 @@ import type {
 import { getRandomBytesAsync, sha256Hex } from '@/platform/random';
 import { NEXT_PUBLIC_SESSION_IV_STR, NEXT_PUBLIC_SESSION_KEY_STR } from '@/services/config';
 import { decryptWithAES, encryptUserKey, encryptWithAES, generateHMAC } from '@/services/crypto';
+import { isRecord } from '@/shared/utils/records';
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const NONCE_SUFFIX_DIGITS = 11;
@@ -90,9 +91,6 @@ export function buildSessionLimitQuery(
 }
 
 export type SessionLimitCheck = { verified: true; sessionExceeded: unknown } | { verified: false };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Opens the session-limit answer with the attempt's key and checks its HMAC against the nonce.

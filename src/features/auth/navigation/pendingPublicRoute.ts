@@ -1,4 +1,5 @@
 import type { NavigationParams } from '@/app/navigation';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 export interface PendingRoute {
   name: string;
@@ -9,6 +10,9 @@ export interface PendingRoute {
 // navigate into the signed-out stack: that stack does not exist until the swap has rendered.
 // It leaves the route here and the signed-out stack opens it once it is mounted.
 let pending: PendingRoute | null = null;
+registerSingletonReset(() => {
+  pending = null;
+});
 
 export function setPendingPublicRoute(route: PendingRoute): void {
   pending = route;

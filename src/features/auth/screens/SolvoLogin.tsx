@@ -49,6 +49,8 @@ import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { enableDebugger } from '@/shared/utils/app';
+import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
@@ -96,8 +98,7 @@ const OTP_SCROLL_OFFSET = 90;
 
 type Reply = Record<string, unknown>;
 
-const asReply = (value: unknown): Reply | null =>
-  typeof value === 'object' && value !== null ? (value as Reply) : null;
+const asReply = (value: unknown): Reply | null => (isRecord(value) ? value : null);
 
 /** The body of a facade response, or nothing when no reply came. */
 const bodyOf = (response: unknown): unknown => asReply(response)?.data;
@@ -260,6 +261,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       try {
         dispatch(userKey(buildUserKeyBody(mobile, key, iv, deviceId)));
       } catch (failure) {
+        reportFailure(failure, 'auth.userKeyRequest');
         showError(messageOf(failure));
       }
     }
@@ -290,6 +292,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
     try {
       check = checkSessionLimitReply(body, secrets);
     } catch (failure) {
+      reportFailure(failure, 'auth.sessionLimitCheck');
       showError(messageOf(failure));
       return;
     }
@@ -320,7 +323,8 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
     try {
       secrets = await drawSessionSecrets();
       envelope = buildSessionKeyEnvelope(mobile, secrets);
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'auth.sessionEnvelope');
       showError(tsRetail('INVALID_SESSION'));
       return;
     }
@@ -332,6 +336,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
         try {
           query = buildSessionLimitQuery(mobile, secrets, paramB2);
         } catch (failure) {
+          reportFailure(failure, 'auth.sessionLimitQuery');
           showError(messageOf(failure));
           return;
         }

@@ -33,6 +33,7 @@ import {
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { verticalScale } from '@/shared/styles/scaling';
+import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { OtpInput } from '@/ui/otp/OtpInput';
@@ -48,9 +49,6 @@ interface DowntimeNotice {
 
 const TICK_MS = 1000;
 const CLEAN_RECORD: MpinRetryState = { count: 0, lastTry: 0, blockScreen: false };
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 // Errors of this screen stand higher than usual, clear of the number pad.
 const showMpinError = (message: string) => {

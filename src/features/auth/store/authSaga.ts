@@ -32,6 +32,8 @@ import {
 import { BUSINESS, PERSONAL } from '@/shared/constants/app';
 import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
+import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   deleteUserAsync,
@@ -69,11 +71,6 @@ interface PayloadAction extends UnknownAction {
 
 type RequestFn = (params: ApiRecord) => Promise<ApiResult>;
 
-const isRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value : {});
-
 const bodyOf = (response: ApiResult): DataRecord => asRecord(response?.data);
 
 const firstErrorOf = (response: ApiResult): DataRecord | undefined => {
@@ -110,7 +107,8 @@ function sendWorker(request: RequestFn) {
       const response: ApiResult = yield call(request, asRecord(params));
       if (isSuccess(response?.status)) answer(cbSuccess, response);
       else answer(cbError, firstErrorOf(response));
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'auth.sendOtp');
       answer(cbError);
     } finally {
       showLoader(false);
@@ -129,7 +127,8 @@ function resendWorker(request: RequestFn) {
       });
       if (isSuccess(response?.status)) answer(cbSuccess, response);
       else answer(cbError, firstErrorOf(response));
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'auth.resendOtp');
       // a resend that broke answers nobody
     } finally {
       showLoader(false);
@@ -146,6 +145,7 @@ function validateWorker(request: RequestFn) {
       if (isSuccess(response?.status)) answer(cbSuccess, response?.data);
       else answer(cbError, firstErrorOf(response));
     } catch (error) {
+      reportFailure(error, 'auth.validateOtp');
       showLoader(false);
       answer(cbError, error);
     }
@@ -183,7 +183,8 @@ export function* solvoLogout() {
   showLoader(true);
   try {
     yield call(logoutSolvoUser);
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'auth.serverLogout');
     // the session ends on the phone either way
   } finally {
     showLoader(false);
@@ -210,7 +211,8 @@ export function* userLogoutAsync() {
     } else {
       showError(messageOf(firstErrorOf(response)) || tsRetail('SOMETHING_WRONG_MESSAGE'));
     }
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'auth.logout');
     showError(tsRetail('SOMETHING_WRONG_MESSAGE'));
     yield put(userLogoutSuccess());
   } finally {
@@ -238,6 +240,7 @@ export function* VerifySessionEx({ payload, callback }: PayloadAction) {
       showFailure(messageOf(body));
     }
   } catch (error) {
+    reportFailure(error, 'auth.verifySession');
     showLoader(false);
     answer(callback, false);
     showFailure(exceptionMessage(error));
@@ -257,6 +260,7 @@ export function* LogoutSessionEx({ callback }: PayloadAction) {
       showFailure(messageOf(body));
     }
   } catch (error) {
+    reportFailure(error, 'auth.logoutSession');
     showLoader(false);
     answer(callback, false);
     showFailure(exceptionMessage(error));
@@ -272,7 +276,8 @@ export function* fetchOAuthToken() {
     // The token module posts the client-credentials grant and stores the answer with its
     // refresh time; going through it shares one fetch with the public client's requests.
     yield call(refreshGlobalToken, true);
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'auth.fetchOAuthToken');
     // the next public request tries again
   } finally {
     showLoader(false);
@@ -322,7 +327,8 @@ export function* varifyGlobalUser({ payload, callback }: PayloadAction) {
       answer(callback, body);
       showError(messageOf(body));
     }
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'auth.verifyUser');
     showLoader(false);
   }
 }
@@ -339,6 +345,7 @@ export function* loginUser({ payload, callback }: PayloadAction) {
       showFailure(messageOf(body));
     }
   } catch (error) {
+    reportFailure(error, 'auth.login');
     showLoader(false);
     answer(callback, false);
     showFailure(exceptionMessage(error));
@@ -348,7 +355,8 @@ export function* loginUser({ payload, callback }: PayloadAction) {
 export function* setUserPreference({ payload }: PayloadAction) {
   try {
     yield call(setUserPreferenceAsync, recordOf(payload));
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'auth.userPreference');
     // preferences are best effort
   }
 }
@@ -361,6 +369,7 @@ export function* userKey({ payload }: PayloadAction) {
     const body = bodyOf(response);
     if (body.statusCode !== 200) showFailure(messageOf(body));
   } catch (error) {
+    reportFailure(error, 'auth.userKey');
     showLoader(false);
     showFailure(exceptionMessage(error));
   }
@@ -379,6 +388,7 @@ export function* getSession({ payload, callback }: PayloadAction) {
     // Hidden only now: the chained session-limit and login calls run without it.
     showLoader(false);
   } catch (error) {
+    reportFailure(error, 'auth.sessionKey');
     showLoader(false);
     answer(callback, false);
     showFailure(exceptionMessage(error));
@@ -396,6 +406,7 @@ export function* userSessionExceeded({ payload, callback }: PayloadAction) {
       showFailure('');
     }
   } catch (error) {
+    reportFailure(error, 'auth.sessionExceeded');
     showLoader(false);
     answer(callback, false);
     showFailure(exceptionMessage(error));
@@ -414,6 +425,7 @@ export function* DeleteUser({ payload, callback }: PayloadAction) {
       showFailure(messageOf(bodyOf(response)));
     }
   } catch (error) {
+    reportFailure(error, 'auth.deleteUser');
     showLoader(false);
     answer(callback, false);
     showFailure(
@@ -436,6 +448,7 @@ export function* userDetails({ callback }: PayloadAction) {
     const response: ApiResult = yield call(userData, {});
     answer(callback, { ...bodyOf(response), refreshTime: nowInSeconds() });
   } catch (error) {
+    reportFailure(error, 'auth.lpgUserDetails');
     // The caller waits on this answer; without one a programme tap would hang.
     answer(callback, false);
     showFailure(

@@ -47,6 +47,7 @@ export function ErrorTileWithLink({
           <Text
             style={styles.link}
             onPress={() => {
+              // a link the phone cannot open is ignored
               openURL(linkUrl ?? '').catch(() => undefined);
             }}
             {...testProps(`${testId}_link`)}

@@ -16,6 +16,7 @@ import { tsRetail } from '@/shared/i18n';
 import { verticalScale } from '@/shared/styles/scaling';
 import { getCommaSeparatedNumber } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { isRecord } from '@/shared/utils/records';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { InputText } from '@/ui/inputs/InputText';
 import { CustomModal } from '@/ui/modals/CustomModal';
@@ -59,9 +60,6 @@ interface HeldResult {
 
 const MAX_AMOUNT_LENGTH = 6;
 const WHOLE_RUPEES = /^\d+$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A missing configuration counts as an empty one; a missing flag allows the recharge.
 function rechargeRules(configuration: unknown, programType: string) {

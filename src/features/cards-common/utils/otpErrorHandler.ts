@@ -1,6 +1,7 @@
 import { showError } from '@/app/overlays';
 import { ERROR_SUBTYPES } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
+import { asRecord } from '@/shared/utils/records';
 
 /** The first error entry of an OTP request, as the OTP sagas hand it over. */
 export interface OtpErrorRecord {
@@ -8,9 +9,6 @@ export interface OtpErrorRecord {
   subject?: unknown;
   message?: unknown;
 }
-
-const asRecord = (value: unknown): OtpErrorRecord =>
-  typeof value === 'object' && value !== null ? (value as OtpErrorRecord) : {};
 
 /** The wait of an OTP-limit error in milliseconds, or null for any other error. */
 export function otpLimitWaitMs(error: unknown): number | null {

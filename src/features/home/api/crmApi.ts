@@ -13,6 +13,7 @@ import {
 import { queryGenerator } from '@/services/api';
 import { FORM_CONTENT_TYPE } from '@/services/api/clients';
 import { decryptWithAES } from '@/services/crypto';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { CrmLead } from '../types';
 import { asRecord } from '../utils/records';
@@ -41,7 +42,8 @@ export function readCrmTokenParams(): CrmTokenParams | undefined {
       client_id: decryptWithAES(CLIENT_ID, NEXT_PUBLIC_KEY_STR, NEXT_PUBLIC_IV_STR),
       client_secret: decryptWithAES(CLIENT_SECRET_CRM, NEXT_PUBLIC_KEY_STR, NEXT_PUBLIC_IV_STR),
     };
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.crmTokenParams');
     return undefined;
   }
 }
@@ -63,7 +65,8 @@ export async function requestCrmToken(params: CrmTokenParams): Promise<Record<st
       { headers: { 'Content-Type': FORM_CONTENT_TYPE } },
     );
     return asRecord(response.data);
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.crmToken');
     return {};
   }
 }
@@ -84,6 +87,7 @@ export async function postCrmLead(lead: CrmLead, accessToken: string): Promise<C
     });
     return { status: response.status, data: response.data };
   } catch (failure) {
+    reportFailure(failure, 'home.crmLead');
     const response = asRecord(failure).response as AxiosResponse | undefined;
     if (response) return { status: response.status, data: response.data };
     const message = asRecord(failure).message;

@@ -1,6 +1,8 @@
 import { api, type ApiResult } from '@/services/api';
 import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { MILVO } = RETAIL_API;
 
@@ -29,7 +31,7 @@ export type MilvoQuery = Readonly<Record<string, QueryValue>>;
 export type CaughtFailure = Record<string, unknown> & { error: true };
 
 const asCaughtFailure = (thrown: unknown): CaughtFailure => ({
-  ...(typeof thrown === 'object' && thrown !== null ? (thrown as Record<string, unknown>) : {}),
+  ...asRecord(thrown),
   error: true,
 });
 
@@ -40,6 +42,7 @@ export async function getDashboardDetailsAPI(
   try {
     return await api.get<MilvoDashboardData>(withQuery(MILVO.VIEW_DASHBOARD, params));
   } catch (thrown) {
+    reportFailure(thrown, 'home.milvoDashboard');
     return asCaughtFailure(thrown);
   }
 }
@@ -53,6 +56,7 @@ export async function getRechargeProfileAPI(
   try {
     return await api.get<RechargeProfile>(path);
   } catch (thrown) {
+    reportFailure(thrown, 'home.milvoRechargeProfile');
     return asCaughtFailure(thrown);
   }
 }

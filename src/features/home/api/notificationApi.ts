@@ -1,5 +1,6 @@
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { COMMON } = RETAIL_API;
 
@@ -8,6 +9,7 @@ async function settled(call: () => Promise<unknown>): Promise<unknown> {
   try {
     return await call();
   } catch (failure) {
+    reportFailure(failure, 'home.notificationApi');
     return failure;
   }
 }

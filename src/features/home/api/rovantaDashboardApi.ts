@@ -1,6 +1,8 @@
 import { api, type ApiResult } from '@/services/api';
 import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -54,7 +56,7 @@ export function encodeParams(params: DashboardParams = {}): string {
 }
 
 const asFailure = (thrown: unknown): FailedCall => ({
-  ...(typeof thrown === 'object' && thrown !== null ? (thrown as Record<string, unknown>) : {}),
+  ...asRecord(thrown),
   error: true,
 });
 
@@ -64,6 +66,7 @@ export async function fetchPostParentTokens(
   try {
     return await api.post<ParentTokenBody>(withQuery(ROVANTA.POST_PARENT_TOKEN, { accountId }));
   } catch (thrown) {
+    reportFailure(thrown, 'home.parentTokens');
     return thrown;
   }
 }
@@ -84,6 +87,7 @@ export async function fetchGetUserPermissions(
   try {
     return await api.get<SubUserPermissions>(path);
   } catch (thrown) {
+    reportFailure(thrown, 'home.userPermissions');
     return thrown;
   }
 }
@@ -97,6 +101,7 @@ export async function getDashboardDetailsAPI(
   try {
     return await api.get(path);
   } catch (thrown) {
+    reportFailure(thrown, 'home.rovantaDashboard');
     return asFailure(thrown);
   }
 }
@@ -107,6 +112,7 @@ export async function getDashboardDropdownAPI(): Promise<
   try {
     return await api.get<DashboardDropdowns>(ROVANTA.GET_DASHBOARD_DROPDOWNS);
   } catch (thrown) {
+    reportFailure(thrown, 'home.rovantaDropdowns');
     return asFailure(thrown);
   }
 }
@@ -122,6 +128,7 @@ export async function getSalesTransactionsAPI(
   try {
     return await api.get<FleetWalletSummary>(path);
   } catch (thrown) {
+    reportFailure(thrown, 'home.rovantaSales');
     return asFailure(thrown);
   }
 }

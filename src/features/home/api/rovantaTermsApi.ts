@@ -3,6 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { api, type ApiResult } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -33,6 +35,7 @@ async function settle<T>(request: () => Promise<ApiResult<T>>): Promise<TermsRes
   try {
     return await request();
   } catch (failure) {
+    reportFailure(failure, 'home.rovantaTerms');
     return failure;
   }
 }
@@ -57,14 +60,13 @@ export function acceptRovantaTermsConditions(body: RovantaTermsAcceptance): Prom
   );
 }
 
-const isResponse = (value: unknown): value is AxiosResponse =>
-  typeof value === 'object' && value !== null && 'status' in value;
+const isResponse = (value: unknown): value is AxiosResponse => isRecord(value) && 'status' in value;
 
 /** The terms record worth keeping: only a 200 answer with a body. */
 export function termsRecordOf(result: unknown): RovantaTermsRecord | undefined {
   if (!isResponse(result) || result.status !== 200) return undefined;
   const { data } = result;
-  return typeof data === 'object' && data !== null ? (data as RovantaTermsRecord) : undefined;
+  return isRecord(data) ? (data as RovantaTermsRecord) : undefined;
 }
 
 /** Fleet accounts whose terms still wait for the user. */

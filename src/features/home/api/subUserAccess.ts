@@ -3,6 +3,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { showLoader } from '@/app/overlays';
 import { setParentToken, setSubUserPermissions } from '@/app/store';
 import { USER_TYPE } from '@/shared/constants/app';
+import { asRecord, isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   fetchGetUserPermissions,
@@ -24,11 +26,7 @@ const always: IsStillWanted = () => true;
 
 type Answer = { status?: unknown; data?: unknown };
 
-const asAnswer = (value: unknown): Answer =>
-  typeof value === 'object' && value !== null ? (value as Answer) : {};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const asAnswer = (value: unknown): Answer => asRecord(value) as Answer;
 
 /**
  * Fetches and stores the parent account's token set. The previous account's token is dropped
@@ -47,7 +45,8 @@ export async function fetchNSaveParentTokens(
     if (!isStillWanted()) return false;
     dispatch(setParentToken(data));
     return true;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.subUserParentToken');
     return false;
   } finally {
     showLoader(false);
@@ -76,7 +75,8 @@ export async function fetchNSaveUserPermissions(
     if (status !== 200 || !isRecord(data) || !isStillWanted()) return false;
     dispatch(setSubUserPermissions(data));
     return true;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.subUserPermissions');
     return false;
   } finally {
     showLoader(false);

@@ -55,6 +55,7 @@ export function CustomWebView({
         style={styles.page}
         onShouldStartLoadWithRequest={(next) => {
           if (isAppLink(next.url)) {
+            // an app link the phone cannot open is ignored; the page stays
             openURL(next.url.trim()).catch(() => undefined);
             return false;
           }

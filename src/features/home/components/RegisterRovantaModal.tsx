@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { tsGlobal } from '@/shared/i18n';
+import { translate, tsGlobal } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -25,7 +25,7 @@ export function RegisterRovantaModal({ visible, onClose }: RegisterRovantaModalP
       <Image source={imageUrls.warning} style={styles.picture} resizeMode="contain" />
       <Text style={styles.message}>{tsGlobal('SUB_USER_RESISTER_MESSAGE')}</Text>
       <ButtonElement
-        btnTitle={tsGlobal('OK')}
+        btnTitle={translate('OK')}
         handlePress={onClose}
         testId="register_rovanta_modal_ok"
       />

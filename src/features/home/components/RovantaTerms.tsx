@@ -9,6 +9,7 @@ import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -44,8 +45,7 @@ const CLOSED_ALERT: ResultAlert = { isOpen: false, isSuccess: false };
 
 type Answer = { status?: unknown; data?: unknown };
 
-const answerOf = (value: unknown): Answer =>
-  typeof value === 'object' && value !== null ? (value as Answer) : {};
+const answerOf = (value: unknown): Answer => asRecord(value) as Answer;
 
 function firstErrorMessage(body: unknown): string | undefined {
   const errors = (body as { errors?: unknown } | null)?.errors;

@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared/utils/records';
+
 // What the deletion pre-check answers and how the balance modal reads it.
 
 export interface AccountWalletBalance {
@@ -66,9 +68,6 @@ export function balanceLines(account: AccountWalletBalance): BalanceLine[] {
   }
   return lines;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The pre-check answer as a record, or nothing for a failed check (`false`). */
 export function asDeletionCheck(answer: unknown): AccountDeletionCheck | undefined {

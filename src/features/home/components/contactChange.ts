@@ -5,9 +5,8 @@ import type { ProgramCard } from '@/features/home/types';
 import { postValidateMobileNumber } from '@/services/retail/commonApi';
 import { USER_TYPE } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 /** An account id beginning "TE" (any case) is an application still being registered. */
 export function isAccountInApplication(accountId: unknown): boolean {
@@ -43,7 +42,8 @@ export async function checkContactChange(
       return undefined;
     }
     return data.statusCode !== 200;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.contactChange');
     showLoader(false);
     return undefined;
   }

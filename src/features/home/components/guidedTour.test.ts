@@ -5,7 +5,6 @@ import { PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 
 import {
-  resetGuidedTour,
   tourTooltipTexts,
   useGuidedTour,
   type GuidedTourOptions,
@@ -67,8 +66,6 @@ function startTour(fields: Partial<GuidedTourOptions> = {}) {
 
 const countersOf = (tour: Tour, name: TourStepName) =>
   (tour.generateToolTipComponents(name).popover as ReactElement<TourPopoverProps>).props;
-
-beforeEach(() => resetGuidedTour());
 
 describe('tooltip texts', () => {
   it.each([

@@ -12,6 +12,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { setIsSolvoDashboardTooltipVisible } from '@/app/store';
 import { PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
+import { isRecord } from '@/shared/utils/records';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 import type { HelperToolTipHandle } from '@/ui/tooltip/HelperToolTip';
 
 import { TourPopover } from './TourPopover';
@@ -68,6 +70,7 @@ export function resetGuidedTour(): void {
   tour.step = null;
   tour.openStep = null;
 }
+registerSingletonReset(resetGuidedTour);
 
 export interface GuidedTourOptions {
   dispatch: Dispatch<UnknownAction>;
@@ -94,9 +97,6 @@ export interface TourTooltipProps {
   onOpen: () => void;
   onClose: () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The three-step tour of a first visit: persona switch, programmes to explore, your programme. */
 export function useGuidedTour(options: GuidedTourOptions) {

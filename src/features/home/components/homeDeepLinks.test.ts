@@ -4,7 +4,7 @@ import type { DashboardRecord, ProgramCard } from '@/features/home/types';
 import * as linking from '@/platform/linking/fake';
 import { PERSONA } from '@/shared/constants/app';
 
-import { resetHomeDeepLinks, useHomeDeepLinks, type DeepLinkContext } from './homeDeepLinks';
+import { useHomeDeepLinks, type DeepLinkContext } from './homeDeepLinks';
 
 const lpgDomestic = (active: boolean): ProgramCard => ({
   bu: 'lpg',
@@ -44,7 +44,6 @@ const flush = () =>
   });
 
 beforeEach(() => {
-  resetHomeDeepLinks();
   jest.useFakeTimers();
 });
 

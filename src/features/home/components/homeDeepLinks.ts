@@ -4,6 +4,8 @@ import type { DashboardRecord, ProgramCard } from '@/features/home/types';
 import { DEEP_LINK_KEYWORDS } from '@/features/lpg';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
+import { reportFailure } from '@/shared/utils/reportFailure';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 /** An incoming app link. */
 export interface DeepLink {
@@ -30,6 +32,7 @@ let initialLinkTaken = false;
 export function resetHomeDeepLinks(): void {
   initialLinkTaken = false;
 }
+registerSingletonReset(resetHomeDeepLinks);
 
 const hasPrograms = (data: DashboardRecord | undefined): boolean =>
   typeof data?.programs === 'object' && data.programs !== null;
@@ -84,7 +87,7 @@ export function useHomeDeepLinks(ctx: DeepLinkContext) {
         .then((url) => {
           if (active && url) handleDeepLink({ url });
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => reportFailure(error, 'home.initialLink'));
     }
     const unsubscribe = addUrlListener((url) => handleDeepLink({ url }));
     return () => {

@@ -1,3 +1,5 @@
+import { asRecord } from '@/shared/utils/records';
+
 /** A figure as the server sends it: a number or a numeric text; undefined until known. */
 export type Balance = number | string | null | undefined;
 
@@ -22,7 +24,7 @@ export interface MilvoFigures {
 }
 
 export function readMilvoFigures(data: unknown): MilvoFigures {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const record = asRecord(data);
   const cards = Array.isArray(record.cards) ? (record.cards as unknown[]) : undefined;
   let wallet: Balance;
   for (const card of cards ?? []) {
@@ -41,7 +43,7 @@ export type LpgPriceOutcome = { ok: true; price: Balance } | { ok: false };
 
 /** The LPG price answer: a price (or none, when the answer has no amount) or a failure. */
 export function lpgPriceAfter(data: unknown): LpgPriceOutcome {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const record = asRecord(data);
   const { returnCode, totalAmount } = record;
   const amount =
     typeof totalAmount === 'number' || typeof totalAmount === 'string' ? totalAmount : undefined;

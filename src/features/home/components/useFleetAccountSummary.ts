@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showLoader } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { isSuccess } from '@/shared/utils/format';
+import { asRecord } from '@/shared/utils/records';
 
 import {
   getDashboardDropdownAPI,
@@ -25,13 +26,7 @@ interface DelegatedAccess {
 
 type Answer = { status?: unknown; data?: unknown };
 
-const answerOf = (value: unknown): Answer =>
-  typeof value === 'object' && value !== null ? (value as Answer) : {};
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const answerOf = (value: unknown): Answer => asRecord(value) as Answer;
 
 const firstRange = (dropdowns: unknown): string =>
   typeof dropdowns === 'string' ? (dropdowns.split(',')[0] ?? '') : '';
@@ -63,10 +58,10 @@ export function useFleetAccountSummary(isSubUser: boolean) {
       mountedRef.current && currentIdRef.current === accountId && requestSeqRef.current === seq;
     const dropdowns = answerOf(await getDashboardDropdownAPI());
     if (isSuccess(dropdowns.status)) {
-      const dateRange = firstRange(recordOf(dropdowns.data).dropdowns);
+      const dateRange = firstRange(asRecord(dropdowns.data).dropdowns);
       const wallet = answerOf(await getSalesTransactionsAPI({ accountId, dateRange }));
       showLoader(false);
-      if (isWanted()) setSummary({ accountId, data: recordOf(wallet.data) });
+      if (isWanted()) setSummary({ accountId, data: asRecord(wallet.data) });
     }
     showLoader(false);
   }, []);

@@ -10,6 +10,7 @@ import {
 import { getCurrentPosition } from '@/platform/location';
 import { LOCATION_PERMISSION } from '@/shared/constants/app';
 import { requestLocationPermission } from '@/shared/utils/device';
+import { reportFailure } from '@/shared/utils/reportFailure';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 export const STATION_SEARCH_RADIUS = 10000;
@@ -68,7 +69,8 @@ export function useNearbyStations() {
           addressText: place.details?.formatted_address ?? '',
           currentCoords: { latitude, longitude },
         }));
-      } catch {
+      } catch (error) {
+        reportFailure(error, 'home.nearbyStations');
         // the stations shown stay as they were
       }
     },
@@ -85,6 +87,7 @@ export function useNearbyStations() {
         const position = await getCurrentPosition(POSITION_OPTIONS);
         coords = { latitude: position.latitude, longitude: position.longitude };
       } catch {
+        // no position (switched off, timed out): the map stays where it is
         return;
       }
       const address = await findCurrentAddress(coords);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
+import { SCREENS } from '@/app/navigation';
 import { snackbarRef } from '@/app/overlays';
 import { watchAuth } from '@/features/auth';
 import { retailerInitialState } from '@/features/retailer/store/retailerReducer';
@@ -54,6 +55,7 @@ function renderContactUs(preloaded = signedIn(), seen?: string[]) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ContactUs" component={ContactUs} />
       <Stack.Screen name="serviceManagement" component={RequestProbe} />
+      <Stack.Screen name={SCREENS.errorHandling} component={RequestProbe} />
     </Stack.Navigator>,
     { store },
   );

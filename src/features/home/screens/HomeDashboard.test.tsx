@@ -12,8 +12,6 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { resetGuidedTour } from '../components/guidedTour';
-import { resetHomeDeepLinks } from '../components/homeDeepLinks';
 import type { ProgramCard } from '../types';
 import { formatDashboradData } from '../utils/formatDashboradData';
 import { HomeDashboard } from './HomeDashboard';
@@ -102,8 +100,6 @@ const programs = () => formatDashboradData(SERVER_PROGRAMS, {});
 
 let http: MockAdapter;
 beforeEach(() => {
-  resetGuidedTour();
-  resetHomeDeepLinks();
   http = new MockAdapter(apiClient);
   http.onAny().reply(200, {});
 });

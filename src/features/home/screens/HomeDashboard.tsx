@@ -40,6 +40,7 @@ import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { goToLumoraStore } from '@/shared/utils/app';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { HelperToolTip } from '@/ui/tooltip/HelperToolTip';
 
@@ -118,7 +119,7 @@ const videoUrlOf = (answer: unknown): string => {
 };
 
 const isAnswerOk = (result: unknown): result is { status: number; data: unknown } =>
-  typeof result === 'object' && result !== null && (result as { status?: unknown }).status === 200;
+  isRecord(result) && result.status === 200;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -126,9 +127,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const firstErrorMessage = (body: unknown): string => {
   const errors = (body as { errors?: unknown } | null | undefined)?.errors;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  return typeof first === 'object' && first !== null
-    ? textOf((first as { message?: unknown }).message)
-    : '';
+  return textOf(asRecord(first).message);
 };
 
 /** The Home tab: the programmes of one persona, with banners, blocks and the programme sheet. */

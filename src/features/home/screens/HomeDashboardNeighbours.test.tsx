@@ -13,8 +13,6 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { resetGuidedTour } from '../components/guidedTour';
-import { resetHomeDeepLinks } from '../components/homeDeepLinks';
 import { formatDashboradData } from '../utils/formatDashboradData';
 import { HomeDashboard } from './HomeDashboard';
 
@@ -48,8 +46,6 @@ const RETAILER = [{ accountName: 'QEL_B2B', programType: 'Business', active: tru
 let http: MockAdapter;
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGuidedTour();
-  resetHomeDeepLinks();
   http = new MockAdapter(apiClient);
 });
 afterEach(() => {

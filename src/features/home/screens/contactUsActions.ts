@@ -11,6 +11,7 @@ import { isWebOrAppLink } from '@/features/lpg';
 import { clearRetailerData, DBHelper } from '@/features/retailer';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { CONTACT_EMAIL, SERVICE_MANAGEMENT } from '@/shared/constants/app';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 /** The new-mail address of the support e-mail: the subject names the signed-in number. */
 export function supportMailUrl(customerId: string): string {
@@ -52,6 +53,8 @@ export function logoutFromHome(dispatch: Dispatch<UnknownAction>): void {
   dispatch(setParentToken({}));
   dispatch(clearDashboardData());
   dispatch(clearRetailerData());
-  new DBHelper().ClearDatabase().catch(() => undefined);
-  logoutHaptik().catch(() => undefined);
+  new DBHelper()
+    .ClearDatabase()
+    .catch((error: unknown) => reportFailure(error, 'home.clearRetailerTables'));
+  logoutHaptik().catch((error: unknown) => reportFailure(error, 'home.chatBotLogout'));
 }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared/utils/records';
+
 import type { CrmLead as CrmLeadRecord } from '../types';
 
 type LeadDataKey = 'businessUnit' | 'source' | 'typeOfLead';
@@ -24,9 +26,6 @@ export type CrmLead = Omit<CrmLeadRecord, LeadDataKey> & Partial<CrmLeadData>;
 
 const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True when the route carries lead fields (an empty record counts as none). */
 export function hasLeadData(buData: unknown): buData is Partial<CrmLeadData> {

@@ -14,6 +14,8 @@ import { getDistDetailsSuccessAction, isWebOrAppLink, openUrl } from '@/features
 import { logEvent } from '@/platform/analytics';
 import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { ACCOUNT_STATUS, KYC_STATUS_RETAIL } from '@/shared/constants/cardProgram';
+import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 type DataRecord = Record<string, unknown>;
 
@@ -44,9 +46,6 @@ const CARD_TAP_EVENTS: Readonly<Record<string, string>> = {
   Tapzo: 'App_click_T_Personal_Tapzo',
   Vantor: 'App_click_T_Vantor',
 };
-
-const isRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -209,7 +208,8 @@ export function createProgramTaps(ctx: ProgramTapContext): ProgramTaps {
         }),
       );
       return true;
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'home.lpgDetails');
       return false;
     }
   };

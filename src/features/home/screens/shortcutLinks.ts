@@ -22,14 +22,11 @@ import { ACCOUNT_STATUS } from '@/shared/constants/cardProgram';
 import { tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { dayjs } from '@/shared/utils/dayjs';
+import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { openFleetAccountGate } from './programTaps';
 
-type DataRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value : {});
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number => {
   const number = Number(value);
@@ -237,7 +234,8 @@ export function createShortcutLinks(ctx: ShortcutLinkContext): ShortcutLinks {
         const errors = Array.isArray(data.errors) ? data.errors : [];
         ctx.showMilvoRestricted('', textOf(asRecord(errors[0]).message));
       }
-    } catch {
+    } catch (error) {
+      reportFailure(error, 'home.milvoRecharge');
       showLoader(false);
     }
   };

@@ -1,4 +1,5 @@
 import type { ActionCallback } from '@/app/store';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 /**
  * Calls a screen's callback when one was given. A callback that throws must not end the
@@ -8,7 +9,8 @@ export function answer(callback: ActionCallback | undefined, ...args: unknown[])
   if (typeof callback !== 'function') return;
   try {
     callback(...args);
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.screenCallback');
     // the screen's own fault; the watcher stays up
   }
 }

@@ -3,6 +3,7 @@ import { call, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
 import { crmActions, type ActionCallback } from '@/app/store';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   postCrmLead,
@@ -29,6 +30,7 @@ const parseLeadBody = (data: unknown): unknown => {
   try {
     return JSON.parse(data) as unknown;
   } catch {
+    // not JSON: read as it came
     return data;
   }
 };
@@ -59,7 +61,8 @@ export function* sendDataToCrmWorker({ payload, cbSuccess, cbError }: CrmAction)
         outcome = { callback: cbError, args: [asRecord(result.data).message] };
       }
     }
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.crmLead');
     // the enquiry may be sent again; the watcher stays up
     outcome = { callback: cbError, args: [] };
   } finally {

@@ -4,6 +4,7 @@ import { showLoader } from '@/app/overlays';
 import { setDashboardData, type GlobalState } from '@/app/store';
 import { getDashboadPrograms, verifyCustomer } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { EnabledPrograms } from '../types';
 import { formatDashboradData } from '../utils/formatDashboradData';
@@ -46,7 +47,9 @@ export function* getDashboardCardData(verification: VerificationState) {
     yield put(
       setDashboardData({ ...body, programs: formatDashboradData(body.programs, enabledPrograms) }),
     );
-  } catch {
+  } catch (error) {
+    // no answer is the network's doing; anything else thrown here is a fault
+    if (!(error instanceof NoAnswer)) reportFailure(error, 'home.dashboard');
     // the record stays empty and the next load tries again
   } finally {
     showLoader(false);

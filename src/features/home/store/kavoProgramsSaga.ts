@@ -6,6 +6,7 @@ import { getBusinessPrograms } from '@/services/retail/commonApi';
 import { BUSINESS } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { asRecord } from '../utils/records';
 import {
@@ -30,7 +31,8 @@ export function* getBusinessProgramsWorker(action: RequestAction) {
     } else {
       showError(tsRetail('SOMETHING_WRONG_MESSAGE'));
     }
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.businessPrograms');
     // only the loader goes
   } finally {
     showLoader(false);

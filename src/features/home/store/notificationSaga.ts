@@ -1,6 +1,7 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { callGetAllNotification, callMarkAllAsRead } from '../api/notificationApi';
 import type { AnswerRecord } from '../types';
@@ -30,7 +31,8 @@ export function* getAllNotificationsWorker({ userId }: ReturnType<typeof getAllN
   try {
     const response: unknown = yield call(callGetAllNotification, { userId });
     yield put(getAllNotificationsResponse(answerRecord(response)));
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.notifications');
     // only the loader goes
   } finally {
     showLoader(false);
@@ -41,7 +43,8 @@ export function* markAllAsReadWorker({ userId }: ReturnType<typeof markAllAsRead
   try {
     const response: unknown = yield call(callMarkAllAsRead, { userId });
     yield put(markAllAsReadResponse(answerRecord(response)));
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'home.markAllAsRead');
     // nothing to do
   }
 }

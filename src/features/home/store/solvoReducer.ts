@@ -7,6 +7,7 @@ import {
   type setProgramModalVisible,
   type setSolvoFaq,
 } from '@/app/store';
+import { asRecord } from '@/shared/utils/records';
 
 type DataRecord = Record<string, unknown>;
 
@@ -54,9 +55,6 @@ export const solvoInitialState: SolvoState = {
   videoData: '',
   transactionId: '',
 };
-
-const asRecord = (value: unknown): DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DataRecord) : {};
 
 const payloadOf = (action: UnknownAction): unknown => (action as { payload?: unknown }).payload;
 

@@ -31,6 +31,7 @@ import {
 import type { ApiResult } from '@/services/api';
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { MediaRecord } from '../types';
 import { placeholderBanners } from '../utils/bannerPlaceholder';
@@ -71,6 +72,11 @@ const requireAnswer = (response: ApiResult): NonNullable<ApiResult> => {
   return response;
 };
 
+// No answer is the network's doing; anything else thrown here is a fault of ours.
+const reportUnlessNoAnswer = (error: unknown, context: string): void => {
+  if (!(error instanceof NoAnswer)) reportFailure(error, context);
+};
+
 // ---------------------------------------------------------------------------
 // Asked again every time: vehicle categories, products, cities
 
@@ -79,7 +85,8 @@ export function* getVehicleDataWorker({ payload }: PayloadAction) {
   try {
     const response = requireAnswer(yield call(getVehicleDataAsync, query(payload)));
     yield put(setVehicleData(listOr(bodyOf(response).categoryData)));
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.vehicleData');
     // nothing is stored
   } finally {
     showLoader(false);
@@ -91,7 +98,8 @@ export function* getProductDataWorker({ payload }: PayloadAction) {
   try {
     const response = requireAnswer(yield call(getProductDataAsync, query(payload)));
     yield put(setProductData(response.data ?? []));
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.productData');
     // nothing is stored
   } finally {
     showLoader(false);
@@ -103,7 +111,8 @@ export function* getCityDataWorker() {
   try {
     const response = requireAnswer(yield call(getCityDataAsync));
     yield put(setCityData(response.data ?? []));
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.cityData');
     // nothing is stored
   } finally {
     showLoader(false);
@@ -133,7 +142,8 @@ export function* getBannerDataWorker(action: BannerAction) {
     yield put(setBannerData(banners, pageId));
     if (banners.length > 0) answer(callback, banners);
     else answer(callback, isPlaceHolder ? placeholderBanners() : []);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.banners');
     // no answer: nothing is stored and nobody is called
   } finally {
     showLoader(false);
@@ -149,7 +159,8 @@ export function* getRemainderWorker({ payload, callback }: PayloadAction) {
     const response: ApiResult = yield call(sendRemainderAsync, textOf(payload));
     requireAnswer(response);
     answer(callback, response);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.fleetReminder');
     // nobody is called
   } finally {
     showLoader(false);
@@ -179,7 +190,8 @@ export function* getPrivacyDataWorker({ callback }: PayloadAction) {
     };
     yield put(setPrivacyData(privacyData));
     answer(callback, privacyData);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.privacyData');
     // ends quietly; the next request asks again
   }
 }
@@ -191,7 +203,8 @@ export function* getMediaDataByPageNameWorker({ pageName, callBack }: MediaActio
     if (response && isSuccess(response.status)) {
       answer(callBack, listOr(response.data)[0]);
     }
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.mediaByPage');
     // nobody is called
   } finally {
     showLoader(false);
@@ -216,7 +229,8 @@ export function* getSolvoFaqWorker({ payload, callback }: PayloadAction) {
     const data = listOr(bodyOf(response).faqData);
     yield put(setSolvoFaq({ pageID, locale, data }));
     answer(callback, data);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.faq');
     answer(callback, []);
   }
 }
@@ -239,7 +253,8 @@ function passBodyWorker(request: () => Promise<ApiResult>) {
       const body = bodyOf(requireAnswer(response));
       if (hasErrors(body)) showError(textOf(firstError(body)?.message));
       else answer(callBack, body);
-    } catch {
+    } catch (error) {
+      reportUnlessNoAnswer(error, 'home.passBody');
       // no answer, so no message of the server's to show
     } finally {
       showLoader(false);
@@ -256,7 +271,8 @@ export function* getDowntimeNotificationWorker({ callBack }: PayloadAction) {
     const body = bodyOf(requireAnswer(response));
     if (hasErrors(body)) showError(textOf(firstError(body)?.reason));
     else answer(callBack, body);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.downtimeNotice');
     // no answer: nothing to show
   } finally {
     showLoader(false);
@@ -276,7 +292,8 @@ export function* setBannerTncFlagWorker({ payload }: PayloadAction) {
         typeof consent.agreedTnC === 'string' ? consent.agreedTnC : consent.agreedTnC === true,
     };
     yield call(setBannerTermsandConditions, record);
-  } catch {
+  } catch (error) {
+    reportUnlessNoAnswer(error, 'home.bannerConsent');
     // the answer is not read
   } finally {
     showLoader(false);

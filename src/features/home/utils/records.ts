@@ -1,9 +1,5 @@
-import type { DataRecord } from '../types';
-
-export const isRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value : {});
+// The app-wide records helper, beside the home's own readers of server values.
+export { asRecord, isRecord } from '@/shared/utils/records';
 
 /** A server value as text: numbers are written out, anything else that is not text is "". */
 export const textOf = (value: unknown): string =>

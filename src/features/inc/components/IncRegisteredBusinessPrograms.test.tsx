@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tsInc } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
@@ -62,7 +62,7 @@ describe('IncRegisteredBusinessPrograms', () => {
     expect(screen.getByText(tsInc('OUTSTANDING_BALANCE'))).toBeTruthy();
   });
 
-  it('hands a tapped link and the programme to the home, and a picked payer code too', () => {
+  it('hands a tapped link and the programme to the home, and a picked payer code too', async () => {
     const { b2bquickLinks, onPayerCodeSelect } = renderBlock(
       {},
       { inc: { payerCodes: [{ key: 'P100', value: '1' }] as unknown as Record<string, unknown> } },
@@ -74,6 +74,8 @@ describe('IncRegisteredBusinessPrograms', () => {
     fireEvent.press(screen.getByTestId('anchor_view'));
     fireEvent.press(screen.getByTestId(tid('_P100_P100')));
     expect(onPayerCodeSelect).toHaveBeenCalledWith({ key: 'P100', value: '1' });
+    await act(async () => {}); // the menu's closing animation ends
+    expect(screen.queryByTestId(tid('_P100_P100'))).toBeNull();
   });
 
   it('gives a sub-user only the links and figures its rights allow', () => {

@@ -9,6 +9,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { getCommaSeparatedNumber } from '@/shared/utils/format';
+import { isRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
 
@@ -62,9 +63,7 @@ function iconOf(drawing: IncQuickLink['b2bLinks']): ReactNode {
 }
 
 const payerCodesOf = (value: unknown): PayerCodeOption[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is PayerCodeOption => typeof entry === 'object' && entry !== null)
-    : [];
+  Array.isArray(value) ? value.filter((entry): entry is PayerCodeOption => isRecord(entry)) : [];
 
 /** The I&C programme's block on the business home: payer code, ledger figures and links. */
 export function IncRegisteredBusinessPrograms<P extends { unit?: string | null }>({

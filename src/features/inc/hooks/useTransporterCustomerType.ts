@@ -1,19 +1,14 @@
 import { useGlobalSelector } from '@/app/store';
+import { asRecord } from '@/shared/utils/records';
 
 const TRANSPORTER = 'transporter';
 
 /** The `customerType` of the first active dashboard card of a transporter; nothing otherwise. */
 export function transporterCustomerTypeOf(dashboardData: unknown): string | undefined {
-  const programs =
-    typeof dashboardData === 'object' && dashboardData !== null
-      ? (dashboardData as { programs?: { activeCards?: unknown } }).programs
-      : undefined;
-  const cards = Array.isArray(programs?.activeCards) ? (programs.activeCards as unknown[]) : [];
+  const activeCards = asRecord(asRecord(dashboardData).programs).activeCards;
+  const cards: unknown[] = Array.isArray(activeCards) ? activeCards : [];
   for (const card of cards) {
-    const customerType =
-      typeof card === 'object' && card !== null
-        ? (card as { customerType?: unknown }).customerType
-        : undefined;
+    const customerType = asRecord(card).customerType;
     if (typeof customerType === 'string' && customerType.toLowerCase() === TRANSPORTER) {
       return customerType;
     }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/shared/utils/records';
+
 /** Kinds of right; each is a flag of a permission entry. */
 export const PERMISSION_TYPES = {
   VIEW: 'view',
@@ -15,9 +17,6 @@ export const PERMISSION_SECTIONS = {
   STATEMENTOFACCOUNT: 'STATEMENTOFACCOUNT',
   TRIPMANAGEMENT: 'TRIPMANAGEMENT',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The server sends flags as booleans or 1/0.
 const isGranted = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1';

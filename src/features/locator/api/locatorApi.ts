@@ -1,6 +1,8 @@
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { withQuery } from '@/services/endpoints/query';
+import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { Coordinates, PointOfService } from '../types';
 
@@ -12,9 +14,6 @@ interface MatrixElement {
   distance?: { text?: string; value?: number };
   duration?: { text?: string };
 }
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const pointOf = (station: PointOfService): string =>
   `${station.geoPoint?.latitude ?? ''},${station.geoPoint?.longitude ?? ''}`;
@@ -61,6 +60,7 @@ export async function getAllGasStationNearMe({
       displayName: station.name,
     }));
   } catch (error) {
+    reportFailure(error, 'locator.stations');
     return error;
   }
   try {
@@ -73,7 +73,8 @@ export async function getAllGasStationNearMe({
         distanceValue: elements[index]?.distance?.value ?? Number.MAX_SAFE_INTEGER,
       }))
       .sort((a, b) => a.distanceValue - b.distanceValue);
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'locator.distances');
     return null;
   }
 }
@@ -89,7 +90,8 @@ export async function findCurrentAddress(coords: Coordinates): Promise<string | 
     const results = asRecord(response.data).results;
     const first = Array.isArray(results) ? asRecord(results[0]) : {};
     return typeof first.formatted_address === 'string' ? first.formatted_address : undefined;
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'locator.address');
     return undefined;
   }
 }

@@ -1,5 +1,7 @@
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { withQuery } from '@/services/endpoints/query';
+import { asRecord, isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { PlaceDetails } from '../types';
 
@@ -11,9 +13,6 @@ export interface PlacePrediction {
   [field: string]: unknown;
 }
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 /** Places in India whose names match the text; nothing on any failure. */
 export async function searchPlaces(input: string): Promise<PlacePrediction[]> {
   try {
@@ -24,7 +23,8 @@ export async function searchPlaces(input: string): Promise<PlacePrediction[]> {
     });
     const predictions = asRecord((await mapsClient.get(url)).data).predictions;
     return Array.isArray(predictions) ? (predictions as PlacePrediction[]) : [];
-  } catch {
+  } catch (error) {
+    reportFailure(error, 'locator.searchPlaces');
     return [];
   }
 }
@@ -36,8 +36,9 @@ export async function getPlaceDetails(placeId: string): Promise<PlaceDetails | u
       key: mapsKey(),
     });
     const result = asRecord((await mapsClient.get(url)).data).result;
-    return typeof result === 'object' && result !== null ? (result as PlaceDetails) : undefined;
-  } catch {
+    return isRecord(result) ? (result as PlaceDetails) : undefined;
+  } catch (error) {
+    reportFailure(error, 'locator.placeDetails');
     return undefined;
   }
 }

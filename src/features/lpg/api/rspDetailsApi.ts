@@ -1,5 +1,6 @@
 import { apiClient } from '@/services/api';
 import { withQuery, type QueryValue } from '@/services/endpoints/query';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 // Until the LPG mini-app brings its own client, the refill price goes out on the user's client
 // under the LPG path family.
@@ -25,6 +26,7 @@ export async function getRspDetailsAPI(
     const response = await apiClient.post<RspDetails>(withQuery(RSP_DETAILS_PATH, params), {});
     return { data: response.data, status: 200, statusText: 'OK' };
   } catch (thrown) {
+    reportFailure(thrown, 'lpg.rspDetails');
     return thrown;
   }
 }

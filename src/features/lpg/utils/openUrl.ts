@@ -24,6 +24,7 @@ async function canOpen(url: string): Promise<boolean> {
   try {
     return await canOpenURL(url.trim());
   } catch {
+    // a link the phone cannot even check counts as one it cannot open
     return false;
   }
 }

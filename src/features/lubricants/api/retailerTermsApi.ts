@@ -1,4 +1,5 @@
 import { api, type ApiResult } from '@/services/api';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from './endPoints';
 
@@ -21,6 +22,7 @@ async function settle(request: () => Promise<ApiResult>): Promise<ApiResult | un
   try {
     return await request();
   } catch (failure) {
+    reportFailure(failure, 'lubes.retailerTerms');
     return failure;
   }
 }

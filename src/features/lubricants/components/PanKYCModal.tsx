@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
+import { asRecord } from '@/shared/utils/records';
 
 import { UPDATE_PAN_DETAILS } from '../constants';
 import { submitPanKYCRequestGlobal, type MultipartPart } from '../store/lubesActions';
@@ -20,11 +21,7 @@ const NO_NEW_PAN: MultipartPart[] = [
 ];
 
 const panOnFile = (profile: Record<string, unknown>): string => {
-  const details = profile.businessKYCDetails;
-  const idNumber =
-    typeof details === 'object' && details !== null
-      ? (details as Record<string, unknown>).idNumber
-      : undefined;
+  const idNumber = asRecord(profile.businessKYCDetails).idNumber;
   return typeof idNumber === 'string' ? idNumber : '';
 };
 

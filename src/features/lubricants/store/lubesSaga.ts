@@ -4,11 +4,10 @@ import { showLoader } from '@/app/overlays';
 import { getProfileAPILubes } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
 import { isSuccess } from '@/shared/utils/format';
+import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { actions, getLubesProfleRequestGlobal, getLubesProfleSuccessGlobal } from './lubesActions';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function* noop() {
   // Filled in by the lubricants mini-app's own flows.
@@ -23,8 +22,9 @@ export function* getLubesProfileWorker(action: ReturnType<typeof getLubesProfleR
     if (answer && isSuccess(answer.status) && isRecord(answer.data)) {
       yield put(getLubesProfleSuccessGlobal(answer.data));
     }
-  } catch {
-    // The HTTP layer reports failures; the watcher must live on.
+  } catch (error) {
+    reportFailure(error, 'lubes.profile');
+    // The watcher must live on; a failed answer was reported by the HTTP layer.
   } finally {
     showLoader(false);
   }

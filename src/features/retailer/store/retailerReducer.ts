@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { isRecord } from '@/shared/utils/records';
 import { actions } from './retailerActions';
 
 export interface RetailerState {
@@ -52,9 +53,6 @@ const tokenCallReset = {
   IsDistributorApiCalled: false,
   TokenApiErrorMsg: '',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function retailerReducer(
   state: RetailerState = retailerInitialState,

@@ -1,5 +1,6 @@
 import { FA_CHANGE_EMAIL } from '@/shared/constants/cardProgram';
 import { OTP_BU_VALUES, OTP_CHANNEL_EMAIL } from '@/shared/constants/app';
+import { asRecord } from '@/shared/utils/records';
 
 // Request bodies of the e-mail change, field names as the server takes them. Only the address
 // check normalises the address; the OTP and change requests carry it as typed.
@@ -54,15 +55,13 @@ export const changeEmailBody = (customerId: string, email: string, otpAuthToken:
 export function readAnswer(data: unknown): Record<string, unknown> {
   if (typeof data === 'string') {
     try {
-      const parsed: unknown = JSON.parse(data);
-      return typeof parsed === 'object' && parsed !== null
-        ? (parsed as Record<string, unknown>)
-        : {};
+      return asRecord(JSON.parse(data));
     } catch {
+      // not JSON: nothing to read
       return {};
     }
   }
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  return asRecord(data);
 }
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

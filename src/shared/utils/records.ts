@@ -1,0 +1,8 @@
+export type DataRecord = Record<string, unknown>;
+
+/** A plain record read from outside data (server answers, stored state, thrown values); not a list. */
+export const isRecord = (value: unknown): value is DataRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value as a record, or an empty one, so its fields can be read without checks. */
+export const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value : {});
