@@ -19,3 +19,52 @@ export type {
   PGPaymentCallback,
   PGPaymentResult,
 } from './store/paymentGatewayActions';
+
+// role flags
+export {
+  RBAC_FEATURE,
+  ROLE_BASE_ACTIONS,
+  getActionsBasedOnRole,
+  getUserRoleActions,
+} from './rbac/roleBaseActions';
+export type { FlagSet, RoleActions } from './rbac/roleBaseActions';
+export {
+  SAVE_USER_ROLE_ACTIONS,
+  roleBaseAccessInitialState,
+  roleBaseAccessReducer,
+  saveUserRoleActions,
+} from './rbac/roleBaseAccess';
+export type { RoleBaseAccessState } from './rbac/roleBaseAccess';
+
+// card-store contexts
+export {
+  milvoStoreContext,
+  useMilvoDispatch,
+  useMilvoSelector,
+  useMilvoStore,
+} from './store/milvoStoreContext';
+export type { MilvoState, MilvoStore } from './store/milvoStoreContext';
+export {
+  rovantaStoreContext,
+  useRovantaDispatch,
+  useRovantaSelector,
+  useRovantaStore,
+} from './store/rovantaStoreContext';
+export type { RovantaState, RovantaStore } from './store/rovantaStoreContext';
+
+// loyalty-card rewards actions
+export {
+  REWARDS_ACTIONS,
+  getCorporateGiftVoucherRechargeRequest,
+  getCorporateGiftVoucherRechargeResponse,
+  getCorporateGiftVoucherRequest,
+  getCorporateGiftVoucherResponse,
+  getFAQRequest,
+  getFAQResponse,
+  getRedemptionHistoryRequest,
+  getRedemptionHistoryResponse,
+  getRewardDataRequest,
+  getRewardDataResponse,
+  getVoucherRedeemTokenRequest,
+} from './store/rewardsActions';
+export type { RewardsCallback, RewardsDataPayload, VoucherCodeParams } from './store/rewardsActions';
