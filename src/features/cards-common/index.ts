@@ -8,7 +8,10 @@ export { PaymentModal } from './components/PaymentModal';
 export type { PaymentInitialValue, PaymentModalProps } from './components/PaymentModal';
 export { PaymentStatusView } from './components/PaymentStatusView';
 export type { PaymentDetails, PaymentStatusViewProps } from './components/PaymentStatusView';
-export { useOtpErrorTimerHandler } from './hooks/useOtpErrorTimerHandler';
+export {
+  useOtpErrorTimerHandler,
+  useOtpErrorTimerHandlerSecond,
+} from './hooks/useOtpErrorTimerHandler';
 export { otpErrorHandler, otpLimitWaitMs } from './utils/otpErrorHandler';
 export type { OtpErrorRecord } from './utils/otpErrorHandler';
 export { PAYMENT_GATEWAY_ACTIONS, createPGOrderAction } from './store/paymentGatewayActions';
@@ -67,4 +70,8 @@ export {
   getRewardDataResponse,
   getVoucherRedeemTokenRequest,
 } from './store/rewardsActions';
-export type { RewardsCallback, RewardsDataPayload, VoucherCodeParams } from './store/rewardsActions';
+export type {
+  RewardsCallback,
+  RewardsDataPayload,
+  VoucherCodeParams,
+} from './store/rewardsActions';

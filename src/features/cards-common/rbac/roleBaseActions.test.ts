@@ -10,6 +10,8 @@ import {
   type RoleActions,
 } from './roleBaseActions';
 
+type RoleArgs = [role?: string, isBlocked?: boolean, programme?: string];
+
 const allFlags = (actions: RoleActions | undefined) =>
   Object.values(actions ?? {}).flatMap((set) => Object.values(set));
 
@@ -24,25 +26,25 @@ const RV_FEATURES = [
 const MV_FEATURES = ['CARD_MANAGEMENT', 'ADD_VEHICLE', 'PROFILE', 'REWARDS', 'RECHARGE', 'TAPVO'];
 
 describe('getActionsBasedOnRole', () => {
-  it.each([
+  it.each<[string, RoleArgs, string[], boolean]>([
     ['no arguments: the fleet card, unblocked', [], RV_FEATURES, true],
     ['the loyalty card, unblocked', ['DEFAULT', false, 'MILVO'], MV_FEATURES, true],
     ['the loyalty card, blocked', ['DEFAULT', true, 'MILVO'], MV_FEATURES, false],
     ['any role of a blocked fleet account', ['SUB_USER', true, 'ROVANTA'], RV_FEATURES, false],
-  ] as const)('%s', (_case, args, features, value) => {
-    const actions = getActionsBasedOnRole(...(args as [string?, boolean?, string?]));
+  ])('%s', (_case, args, features, value) => {
+    const actions = getActionsBasedOnRole(...args);
     expect(Object.keys(actions ?? {})).toEqual(features);
     const flags = allFlags(actions);
     expect(flags.length).toBeGreaterThan(0);
     expect(flags.every((flag) => flag === value)).toBe(true);
   });
 
-  it.each([
+  it.each<[string, RoleArgs, object | undefined]>([
     ['the fleet sub-user: no feature at all', ['SUB_USER', false, 'ROVANTA'], {}],
     ['a role the loyalty card lacks', ['SUB_USER', false, 'MILVO'], undefined],
     ['a programme the table lacks', ['DEFAULT', false, 'CORVEX'], undefined],
     ['an inherited key is no role', ['toString', false, 'MILVO'], undefined],
-  ] as const)('%s', (_case, args, expected) => {
+  ])('%s', (_case, args, expected) => {
     expect(getActionsBasedOnRole(...args)).toEqual(expected);
   });
 
@@ -84,7 +86,9 @@ describe('role flags in the card stores', () => {
   it('replaces every feature in one save when a blocked account is unblocked', () => {
     const store = createRovantaStore();
     store.dispatch(saveUserRoleActions(getActionsBasedOnRole('DEFAULT', true, 'ROVANTA')));
-    expect(getUserRoleActions(store.getState(), 'RECHARGE')).toEqual({ IS_RECHARGE_ENABLED: false });
+    expect(getUserRoleActions(store.getState(), 'RECHARGE')).toEqual({
+      IS_RECHARGE_ENABLED: false,
+    });
 
     store.dispatch(saveUserRoleActions(getActionsBasedOnRole('DEFAULT', false, 'ROVANTA')));
     expect(allFlags(store.getState().roleBaseAccess).every(Boolean)).toBe(true);

@@ -52,7 +52,10 @@ export const getRVProfileRestrictions = flagsOf(
 );
 export const getRVRewardsRestrictions = flagsOf('IS_REDEEM_ZENTOS_ENABLED');
 export const getRVRechargeRestrictions = flagsOf('IS_RECHARGE_ENABLED');
-export const getRVPartnerCreditRestrictions = flagsOf('IS_EDIT_RIR_ENABLED', 'IS_EDIT_ZIRU_ENABLED');
+export const getRVPartnerCreditRestrictions = flagsOf(
+  'IS_EDIT_RIR_ENABLED',
+  'IS_EDIT_ZIRU_ENABLED',
+);
 export const getTapzoVoucherCreationRestrictions = flagsOf('IS_GENERATE_TAPZO_COUPON_ENABLED');
 
 export const getMVCardManagementRestriction = flagsOf(

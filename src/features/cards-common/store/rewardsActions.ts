@@ -33,7 +33,10 @@ export const getRewardDataResponse = (payload: RewardsDataPayload) => ({
   payload,
 });
 
-export const getFAQRequest = (successCallBack?: RewardsCallback, errorCallBack?: RewardsCallback) => ({
+export const getFAQRequest = (
+  successCallBack?: RewardsCallback,
+  errorCallBack?: RewardsCallback,
+) => ({
   type: REWARDS_ACTIONS.GET_FAQ_REQUEST,
   successCallBack,
   errorCallBack,

@@ -77,7 +77,10 @@ export const getCorporateGiftVoucherRechargeWorker = voucherWorker(
 
 /** The loyalty-card rewards requests; a newer request of a type cancels the running one. */
 export function* watchMVRewards() {
-  yield takeLatest(REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_REQUEST, getCorporateGiftVoucherWorker);
+  yield takeLatest(
+    REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_REQUEST,
+    getCorporateGiftVoucherWorker,
+  );
   yield takeLatest(
     REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RECHARGE_REQUEST,
     getCorporateGiftVoucherRechargeWorker,

@@ -209,9 +209,9 @@ describe('UpdateEmailId', () => {
       deviceId: 'device-1',
     });
 
-    expect(byId('updateEmailSuccess_timer').props.children).toMatch(/0:07 seconds$/);
+    expect(byId('updateEmailSuccess_timer_time').props.children).toBe('0:07');
     await wait(6000);
-    expect(byId('updateEmailSuccess_timer').props.children).toMatch(/0:01 seconds$/);
+    expect(byId('updateEmailSuccess_timer_time').props.children).toBe('0:01');
     expect(store.getState().auth.isLoggedIn).toBe(true);
 
     await wait(1000);
