@@ -75,3 +75,19 @@ export type {
   RewardsDataPayload,
   VoucherCodeParams,
 } from './store/rewardsActions';
+
+// OTP dialog
+export {
+  OTP_RESEND_COOLDOWN,
+  OtpVerificationModal,
+  resendMessageOf,
+} from './components/otp/OtpVerificationModal';
+export type {
+  OtpCallback,
+  OtpRequestParams,
+  OtpVerificationModalProps,
+} from './components/otp/OtpVerificationModal';
+export { OTPForm, OTP_LENGTH } from './components/otp/OTPForm';
+export type { OTPFormProps } from './components/otp/OTPForm';
+export { otpChannelOf, otpSubtitle } from './components/otp/otpSubtitle';
+export type { OtpSubtitle } from './components/otp/otpSubtitle';

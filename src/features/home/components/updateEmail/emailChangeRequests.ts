@@ -1,18 +1,11 @@
 import { FA_CHANGE_EMAIL } from '@/shared/constants/cardProgram';
+import type { OtpRequestParams } from '@/features/cards-common';
 import { OTP_BU_VALUES, OTP_CHANNEL_EMAIL } from '@/shared/constants/app';
 
 // Request bodies of the e-mail change, field names as the server takes them. Only the address
 // check normalises the address; the OTP and change requests carry it as typed.
 
 const CHANNEL = 'MOBILE';
-
-/** What the OTP dialog hands to the host's resend and verify operations. */
-export interface OtpRequestParams {
-  otpType: string;
-  isNotificationEnabled: boolean;
-  otpChannel: string;
-  otp?: string;
-}
 
 export const addressCheckBody = (email: string) => ({
   originalRequest: { email: email.trim().toLowerCase() },

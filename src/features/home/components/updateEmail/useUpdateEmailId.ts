@@ -15,7 +15,7 @@ import {
   type ActionCallback,
 } from '@/app/store/actions';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
-import { otpErrorHandler } from '@/features/cards-common';
+import { otpErrorHandler, type OtpRequestParams } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 
@@ -26,7 +26,6 @@ import {
   sendOtpBody,
   textOf,
   verifyOtpBody,
-  type OtpRequestParams,
 } from './emailChangeRequests';
 
 // Owned by the retailer slice; its reducer returns to its initial state on this type.
