@@ -91,3 +91,13 @@ export { OTPForm, OTP_LENGTH } from './components/otp/OTPForm';
 export type { OTPFormProps } from './components/otp/OTPForm';
 export { otpChannelOf, otpSubtitle } from './components/otp/otpSubtitle';
 export type { OtpSubtitle } from './components/otp/otpSubtitle';
+
+// corporate gift voucher
+export { MilvoCoroprateGiftVoucherModal } from './components/giftVoucher/MilvoCoroprateGiftVoucherModal';
+export type { MilvoCoroprateGiftVoucherModalProps } from './components/giftVoucher/MilvoCoroprateGiftVoucherModal';
+export {
+  VOUCHER_CODE_LENGTH,
+  VOUCHER_STATUS,
+  nextVoucherCode,
+  voucherCodeVerdict,
+} from './components/giftVoucher/giftVoucherCode';
