@@ -101,3 +101,43 @@ export {
   nextVoucherCode,
   voucherCodeVerdict,
 } from './components/giftVoucher/giftVoucherCode';
+
+// rewards
+export type {
+  FaqItem,
+  NumberLike,
+  RedeemDialogValues,
+  RedemptionResult,
+  RewardsAccountDetails,
+  RewardsAnswer,
+  RewardsLandingState,
+  RewardsSummary,
+} from './types';
+export { RewardsScreen } from './components/rewards/RewardsScreen';
+export type { RewardsScreenProps } from './components/rewards/RewardsScreen';
+export { RewardsHeader } from './components/rewards/RewardsHeader';
+export type { RewardsHeaderProps } from './components/rewards/RewardsHeader';
+export { styles as rewardsHeaderStyles } from './components/rewards/rewardsHeaderStyles';
+export {
+  availableRupees,
+  isRewardsControlRestricted,
+  kycNotice,
+  rewardsControls,
+  rewardsTests,
+} from './components/rewards/rewardsHeaderRules';
+export type {
+  KycNotice,
+  RewardsControls,
+  RewardsHeaderInput,
+  RewardsTests,
+} from './components/rewards/rewardsHeaderRules';
+export {
+  EMPTY_ENTRIES,
+  isRedeemSubmitDisabled,
+  onInputChange,
+} from './components/rewards/redeemConversion';
+export type { RedeemEntries, RedeemField } from './components/rewards/redeemConversion';
+export { FAQAnswers } from './components/rewards/FAQAnswers';
+export type { FAQAnswersProps } from './components/rewards/FAQAnswers';
+export { faqAnswerParts } from './components/rewards/faqAnswerParts';
+export type { FaqAnswerPart } from './components/rewards/faqAnswerParts';
