@@ -1,22 +1,14 @@
-import { createContext } from 'react';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  createStoreHook,
-  type ReactReduxContextValue,
-} from 'react-redux';
-import type { Dispatch, Store, UnknownAction } from 'redux';
-
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 
-// The fleet-card twin of the loyalty-card context: the fleet-card frame provides its store here.
-export type RovantaState = Record<string, unknown>;
-export type RovantaStore = Store<RovantaState, UnknownAction>;
+import { createStoreBinding, type CardState, type CardStore } from './storeBinding';
 
-export const rovantaStoreContext = createContext<ReactReduxContextValue<RovantaState> | null>(
-  APP_PREFIX.ROVANTA as unknown as ReactReduxContextValue<RovantaState>,
-);
+export type RovantaState = CardState;
+export type RovantaStore = CardStore;
 
-export const useRovantaStore = createStoreHook(rovantaStoreContext) as () => RovantaStore;
-export const useRovantaDispatch = createDispatchHook(rovantaStoreContext) as () => Dispatch;
-export const useRovantaSelector = createSelectorHook(rovantaStoreContext).withTypes<RovantaState>();
+// The fleet-card store, provided by the fleet-card frame around its routes.
+const binding = createStoreBinding(APP_PREFIX.ROVANTA);
+
+export const rovantaStoreContext = binding.context;
+export const useRovantaStore = binding.useStore;
+export const useRovantaDispatch = binding.useDispatch;
+export const useRovantaSelector = binding.useSelector;

@@ -1,10 +1,9 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
 
-import { roleBaseAccessReducer } from '@/features/cards-common';
+import { roleBaseAccessReducer, withClearStore } from '@/features/cards-common';
 
 import { rovantaDashboardReducer } from './dashboardReducer';
-import { CLEAR_STORE } from './storeActions';
 
 const slices = combineReducers({
   dashboard: rovantaDashboardReducer,
@@ -14,10 +13,7 @@ const slices = combineReducers({
 export type RovantaStoreState = ReturnType<typeof slices>;
 
 /** Every slice; CLEAR_STORE hands each its initial state again. */
-export const rovantaRootReducer = (
-  state: RovantaStoreState | undefined,
-  action: UnknownAction,
-): RovantaStoreState => slices(action.type === CLEAR_STORE ? undefined : state, action);
+export const rovantaRootReducer = withClearStore(slices);
 
 /** A fleet-card store; the app keeps exactly one (`rovantaStore`). Its sagas come later. */
 export function createRovantaStore() {

@@ -1,13 +1,12 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { roleBaseAccessReducer } from '@/features/cards-common';
+import { roleBaseAccessReducer, withClearStore } from '@/features/cards-common';
 
 import { milvoRewardsReducer } from './rewardsReducer';
 import { watchMVRewards } from './rewardsSaga';
-import { CLEAR_STORE } from './storeActions';
 
 const slices = combineReducers({
   rewards: milvoRewardsReducer,
@@ -17,10 +16,7 @@ const slices = combineReducers({
 export type MilvoStoreState = ReturnType<typeof slices>;
 
 /** Every slice; CLEAR_STORE hands each its initial state again. */
-export const milvoRootReducer = (
-  state: MilvoStoreState | undefined,
-  action: UnknownAction,
-): MilvoStoreState => slices(action.type === CLEAR_STORE ? undefined : state, action);
+export const milvoRootReducer = withClearStore(slices);
 
 export function* milvoRootSaga() {
   yield all([fork(watchMVRewards)]);

@@ -1,9 +1,8 @@
-// Store-wide actions of the loyalty-card store.
-
-/** Returns every slice to its initial state; sent when the user leaves the mini-app. */
-export const CLEAR_STORE = 'CLEAR_STORE';
-
-export const clearStore = () => ({ type: CLEAR_STORE });
-
-// The role flags are saved the same way in both card stores.
-export { SAVE_USER_ROLE_ACTIONS, saveUserRoleActions } from '@/features/cards-common';
+// Store-wide actions of the loyalty-card store: clearing, and the role flags, the same in both
+// card stores.
+export {
+  CLEAR_STORE,
+  SAVE_USER_ROLE_ACTIONS,
+  clearStore,
+  saveUserRoleActions,
+} from '@/features/cards-common';

@@ -70,10 +70,24 @@ export function RedeemZentosModal({
     onClose();
   };
 
-  const suffix = (label: string) => ({
-    element: <Text style={styles.suffix}>{label}</Text>,
-    width: 34,
-  });
+  // The two entries take the same keyboard and length; each shows its bound below it.
+  const entry = (field: RedeemField, placeholder: string, label: string, bound: string) => (
+    <>
+      <InputText
+        placeholderText={tsRetail(placeholder)}
+        fieldValue={entries[field]}
+        changeTextHandler={change(field)}
+        keyboardType="numeric"
+        maxLength={ENTRY_MAX_LENGTH}
+        autoCorrect={false}
+        autoComplete="off"
+        isValueTrimOnBlur={false}
+        suffixConfig={{ element: <Text style={styles.suffix}>{label}</Text>, width: 34 }}
+        testId={`${testId}_${field === ZENTOS_POINTS ? 'zentos_points' : 'rewards_in_rupees'}`}
+      />
+      <Text style={styles.hint}>{`(${bound})`}</Text>
+    </>
+  );
 
   return (
     <CustomModal
@@ -89,39 +103,21 @@ export function RedeemZentosModal({
       {zentos.minZentosReqRewardsMsg ? (
         <Text style={styles.note}>{`*${zentos.minZentosReqRewardsMsg}`}</Text>
       ) : null}
-      <InputText
-        placeholderText={tsRetail('10')}
-        fieldValue={entries.zentosPoints}
-        changeTextHandler={change(ZENTOS_POINTS)}
-        keyboardType="numeric"
-        maxLength={ENTRY_MAX_LENGTH}
-        autoCorrect={false}
-        autoComplete="off"
-        isValueTrimOnBlur={false}
-        suffixConfig={suffix(tsRetail('ZENTOS'))}
-        testId={`${testId}_zentos_points`}
-      />
-      <Text style={styles.hint}>
-        {`(${tsRetail('AVAILABLE', { amount: getCommaSeparatedNumber(zentos.equZentosValue) })})`}
-      </Text>
+      {entry(
+        ZENTOS_POINTS,
+        '10',
+        tsRetail('ZENTOS'),
+        tsRetail('AVAILABLE', { amount: getCommaSeparatedNumber(zentos.equZentosValue) }),
+      )}
       <View style={styles.equals}>
         <MaterialCommunityIcons name="equal" size={scale(24)} color={colors.DARK_GRAY_BLUE} />
       </View>
-      <InputText
-        placeholderText={tsRetail('1')}
-        fieldValue={entries.rewardsInRupees}
-        changeTextHandler={change(REWARDS_IN_RUPEES)}
-        keyboardType="numeric"
-        maxLength={ENTRY_MAX_LENGTH}
-        autoCorrect={false}
-        autoComplete="off"
-        isValueTrimOnBlur={false}
-        suffixConfig={suffix(`${tsRetail('REWARD_BALANCE')} (₹)`)}
-        testId={`${testId}_rewards_in_rupees`}
-      />
-      <Text style={styles.hint}>
-        {`(${tsRetail('EQUIVALENT_TO', { amount: getCommaSeparatedNumber(zentos.equRewardValue) })})`}
-      </Text>
+      {entry(
+        REWARDS_IN_RUPEES,
+        '1',
+        `${tsRetail('REWARD_BALANCE')} (₹)`,
+        tsRetail('EQUIVALENT_TO', { amount: getCommaSeparatedNumber(zentos.equRewardValue) }),
+      )}
       <ButtonElement
         btnTitle={tsRetail('REDEEM_AS_REWARD_BALANCE')}
         isDisabled={isRedeemSubmitDisabled(entries, answer, isRedeemZentosEnabled)}

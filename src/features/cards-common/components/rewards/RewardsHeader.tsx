@@ -97,6 +97,34 @@ function Warning({ text, testId }: { text: string; testId: string }) {
   );
 }
 
+function RedeemButton({
+  title,
+  isDisabled = false,
+  onPress,
+  mode = 'contained',
+  testId,
+}: {
+  title: string;
+  isDisabled?: boolean;
+  onPress?: () => void;
+  mode?: 'contained' | 'outlined';
+  testId: string;
+}) {
+  return (
+    <ButtonElement
+      mode={mode}
+      btnTitle={title}
+      isDisabled={isDisabled}
+      handlePress={onPress}
+      btnContainerStyle={styles.redeemBtnWrapper}
+      btnStyles={styles.redeemBtn}
+      btnTitleStyle={mode === 'outlined' ? { color: colors.APP_THEME } : undefined}
+      disabledStyles={styles.disableBtn}
+      testId={testId}
+    />
+  );
+}
+
 function RewardsHeaderView({
   testId,
   state,
@@ -172,6 +200,13 @@ function RewardsHeaderView({
   const voucherSource = zentos.giftVoucherMediaUrlMobile
     ? { uri: `${BASE_URL}${zentos.giftVoucherMediaUrlMobile}` }
     : imageUrls.rewardVouchersImage;
+
+  const voucherMinimum = controls.showVoucherMinimumMessage ? (
+    <Warning
+      text={`*${zentos.minZentosReqVoucherMsg ?? ''}`}
+      testId={`${testId}_voucher_minimum`}
+    />
+  ) : null;
 
   return (
     <View>
@@ -319,27 +354,21 @@ function RewardsHeaderView({
               testId={`${testId}_rewards_minimum`}
             />
           ) : null}
-          <ButtonElement
-            btnTitle={tsRetail('REDEEM')}
+          <RedeemButton
+            title={tsRetail('REDEEM')}
             isDisabled={controls.isRewardBalanceDisabled}
-            handlePress={handleRedeem}
-            btnContainerStyle={styles.redeemBtnWrapper}
-            btnStyles={styles.redeemBtn}
-            disabledStyles={styles.disableBtn}
+            onPress={handleRedeem}
             testId={`${testId}_redeemBtn`}
           />
         </>
       ) : (
-        <ButtonElement
-          btnTitle={tsRetail('REDEEM')}
+        <RedeemButton
+          title={tsRetail('REDEEM')}
           isDisabled={controls.isLoyaltyVoucherDisabled}
-          handlePress={() => {
+          onPress={() => {
             logEvent('MV_click_B_Rewards_Redeem');
             handleVoucherRedeem();
           }}
-          btnContainerStyle={styles.redeemBtnWrapper}
-          btnStyles={styles.redeemBtn}
-          disabledStyles={styles.disableBtn}
           testId={`${testId}_redeemBtn`}
         />
       )}
@@ -364,42 +393,26 @@ function RewardsHeaderView({
         />
       </Pressable>
 
-      {!isRovanta && controls.showVoucherMinimumMessage ? (
-        <Warning
-          text={`*${zentos.minZentosReqVoucherMsg ?? ''}`}
-          testId={`${testId}_voucher_minimum`}
-        />
-      ) : null}
+      {!isRovanta ? voucherMinimum : null}
 
       {isRovanta ? (
         <>
-          <ButtonElement
-            btnTitle={tsRetail('REDEEM')}
+          <RedeemButton
+            title={tsRetail('REDEEM')}
             isDisabled={controls.isFleetVoucherDisabled}
-            handlePress={startVoucherOtp}
-            btnContainerStyle={styles.redeemBtnWrapper}
-            btnStyles={styles.redeemBtn}
-            disabledStyles={styles.disableBtn}
+            onPress={startVoucherOtp}
             testId={`${testId}_voucherRedeemBtn`}
           />
-          {controls.showVoucherMinimumMessage ? (
-            <Warning
-              text={`*${zentos.minZentosReqVoucherMsg ?? ''}`}
-              testId={`${testId}_voucher_minimum`}
-            />
-          ) : null}
+          {voucherMinimum}
         </>
       ) : (
-        <ButtonElement
+        <RedeemButton
           mode="outlined"
-          btnTitle={tsRetail('VIEW_REDEMPTION_HISTORY')}
-          handlePress={() => {
+          title={tsRetail('VIEW_REDEMPTION_HISTORY')}
+          onPress={() => {
             logEvent('MV_click_B_Rewards_History');
             navigate(SCREENS.milvoRedemptionHistoryLanding);
           }}
-          btnContainerStyle={styles.redeemBtnWrapper}
-          btnStyles={styles.redeemBtn}
-          btnTitleStyle={{ color: colors.APP_THEME }}
           testId={`${testId}_redemption_history`}
         />
       )}
