@@ -73,7 +73,7 @@ export function ErrorTileWithLink({
     )
   ) : (
     <AntDesign
-      name="closecircle"
+      name="close-circle"
       size={scale(18)}
       color={colors.ERROR_RED}
       {...testProps(`${testId}_closecircle`)}
