@@ -11,8 +11,6 @@ import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { MilvoStore } from '../../store/milvoStoreContext';
-
 import { MilvoCoroprateGiftVoucherModal } from './MilvoCoroprateGiftVoucherModal';
 
 const { CORPORATE_GIFT_VOUCHER: LOOKUP, CORPORATE_GIFT_VOUCHER_RECHARGE: REDEEM } =
@@ -53,7 +51,7 @@ beforeEach(async () => {
   (snackbarRef as { current: unknown }).current = snack;
   store = createMilvoStore();
   renderWithProviders(
-    <MilvoStoreProvider store={store as unknown as MilvoStore}>
+    <MilvoStoreProvider store={store}>
       <Host />
     </MilvoStoreProvider>,
     { preloadedState: SIGNED_IN },

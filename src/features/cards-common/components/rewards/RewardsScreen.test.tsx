@@ -15,7 +15,6 @@ import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { MilvoStore } from '../../store/milvoStoreContext';
 import { rovantaStoreContext, type RovantaStore } from '../../store/rovantaStoreContext';
 import type { FaqItem, RewardsAnswer, RewardsLandingState } from '../../types';
 
@@ -310,7 +309,7 @@ describe('RewardsScreen, fleet card', () => {
 describe('RewardsScreen, loyalty card', () => {
   const renderMilvo = (props: Partial<RewardsScreenProps>) =>
     renderWithProviders(
-      <MilvoStoreProvider store={createMilvoStore() as unknown as MilvoStore}>
+      <MilvoStoreProvider store={createMilvoStore()}>
         <RewardsScreen testId="rewards" rewardsType="MILVO" {...props} />
       </MilvoStoreProvider>,
       { preloadedState: SIGNED_IN },
