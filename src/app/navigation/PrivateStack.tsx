@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MilvoStoreProvider } from '@/features/loyalty-card';
+
 import type { PrivateStackParamList } from './navigatorTypes';
 import { screensOf } from './screenOf';
 import { SCREENS } from './screens';
@@ -10,9 +12,15 @@ const Stack = createNativeStackNavigator<PrivateStackParamList>();
 // The signed-in navigator, composed of the routes the features export. Screens of other features
 // are registered as they land; a route whose screen does not exist yet is left out, not stubbed.
 export function PrivateStack() {
+  // The loyalty-card store wraps the whole signed-in stack: home pieces read it too.
   return (
-    <Stack.Navigator initialRouteName={SCREENS.ValidateMpin} screenOptions={{ headerShown: false }}>
-      {screensOf(Stack.Screen, PRIVATE_ROUTES)}
-    </Stack.Navigator>
+    <MilvoStoreProvider>
+      <Stack.Navigator
+        initialRouteName={SCREENS.ValidateMpin}
+        screenOptions={{ headerShown: false }}
+      >
+        {screensOf(Stack.Screen, PRIVATE_ROUTES)}
+      </Stack.Navigator>
+    </MilvoStoreProvider>
   );
 }

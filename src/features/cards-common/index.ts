@@ -8,7 +8,10 @@ export { PaymentModal } from './components/PaymentModal';
 export type { PaymentInitialValue, PaymentModalProps } from './components/PaymentModal';
 export { PaymentStatusView } from './components/PaymentStatusView';
 export type { PaymentDetails, PaymentStatusViewProps } from './components/PaymentStatusView';
-export { useOtpErrorTimerHandler } from './hooks/useOtpErrorTimerHandler';
+export {
+  useOtpErrorTimerHandler,
+  useOtpErrorTimerHandlerSecond,
+} from './hooks/useOtpErrorTimerHandler';
 export { otpErrorHandler, otpLimitWaitMs } from './utils/otpErrorHandler';
 export type { OtpErrorRecord } from './utils/otpErrorHandler';
 export { PAYMENT_GATEWAY_ACTIONS, createPGOrderAction } from './store/paymentGatewayActions';
@@ -20,3 +23,127 @@ export type {
   PGPaymentCallback,
   PGPaymentResult,
 } from './store/paymentGatewayActions';
+
+// role flags
+export {
+  RBAC_FEATURE,
+  ROLE_BASE_ACTIONS,
+  getActionsBasedOnRole,
+  getUserRoleActions,
+} from './rbac/roleBaseActions';
+export type { FlagSet, RoleActions } from './rbac/roleBaseActions';
+export {
+  SAVE_USER_ROLE_ACTIONS,
+  roleBaseAccessInitialState,
+  roleBaseAccessReducer,
+  saveUserRoleActions,
+} from './rbac/roleBaseAccess';
+export type { RoleBaseAccessState } from './rbac/roleBaseAccess';
+
+// card-store contexts
+export {
+  milvoStoreContext,
+  useMilvoDispatch,
+  useMilvoSelector,
+  useMilvoStore,
+} from './store/milvoStoreContext';
+export type { MilvoState, MilvoStore } from './store/milvoStoreContext';
+export {
+  rovantaStoreContext,
+  useRovantaDispatch,
+  useRovantaSelector,
+  useRovantaStore,
+} from './store/rovantaStoreContext';
+export type { RovantaState, RovantaStore } from './store/rovantaStoreContext';
+
+// loyalty-card rewards actions
+export {
+  REWARDS_ACTIONS,
+  getCorporateGiftVoucherRechargeRequest,
+  getCorporateGiftVoucherRechargeResponse,
+  getCorporateGiftVoucherRequest,
+  getCorporateGiftVoucherResponse,
+  getFAQRequest,
+  getFAQResponse,
+  getRedemptionHistoryRequest,
+  getRedemptionHistoryResponse,
+  getRewardDataRequest,
+  getRewardDataResponse,
+  getVoucherRedeemTokenRequest,
+} from './store/rewardsActions';
+export type {
+  RewardsCallback,
+  RewardsDataPayload,
+  VoucherCodeParams,
+} from './store/rewardsActions';
+
+// OTP dialog
+export {
+  OTP_RESEND_COOLDOWN,
+  OtpVerificationModal,
+  resendMessageOf,
+} from './components/otp/OtpVerificationModal';
+export type {
+  OtpCallback,
+  OtpRequestParams,
+  OtpVerificationModalProps,
+} from './components/otp/OtpVerificationModal';
+export { OTPForm, OTP_LENGTH } from './components/otp/OTPForm';
+export type { OTPFormProps } from './components/otp/OTPForm';
+export { otpChannelOf, otpSubtitle } from './components/otp/otpSubtitle';
+export type { OtpSubtitle } from './components/otp/otpSubtitle';
+
+// corporate gift voucher
+export { MilvoCoroprateGiftVoucherModal } from './components/giftVoucher/MilvoCoroprateGiftVoucherModal';
+export type { MilvoCoroprateGiftVoucherModalProps } from './components/giftVoucher/MilvoCoroprateGiftVoucherModal';
+export {
+  VOUCHER_CODE_LENGTH,
+  VOUCHER_STATUS,
+  nextVoucherCode,
+  voucherCodeVerdict,
+} from './components/giftVoucher/giftVoucherCode';
+
+// rewards
+export type {
+  FaqItem,
+  NumberLike,
+  RedeemDialogValues,
+  RedemptionResult,
+  RewardsAccountDetails,
+  RewardsAnswer,
+  RewardsLandingState,
+  RewardsSummary,
+} from './types';
+export { RewardsScreen } from './components/rewards/RewardsScreen';
+export type { RewardsScreenProps } from './components/rewards/RewardsScreen';
+export { RewardsHeader } from './components/rewards/RewardsHeader';
+export type { RewardsHeaderProps } from './components/rewards/RewardsHeader';
+export { styles as rewardsHeaderStyles } from './components/rewards/rewardsHeaderStyles';
+export {
+  availableRupees,
+  isRewardsControlRestricted,
+  kycNotice,
+  rewardsControls,
+  rewardsTests,
+} from './components/rewards/rewardsHeaderRules';
+export type {
+  KycNotice,
+  RewardsControls,
+  RewardsHeaderInput,
+  RewardsTests,
+} from './components/rewards/rewardsHeaderRules';
+export {
+  EMPTY_ENTRIES,
+  isRedeemSubmitDisabled,
+  onInputChange,
+} from './components/rewards/redeemConversion';
+export type { RedeemEntries, RedeemField } from './components/rewards/redeemConversion';
+export { FAQAnswers } from './components/rewards/FAQAnswers';
+export type { FAQAnswersProps } from './components/rewards/FAQAnswers';
+export { faqAnswerParts } from './components/rewards/faqAnswerParts';
+export type { FaqAnswerPart } from './components/rewards/faqAnswerParts';
+
+// card stores
+export { CLEAR_STORE, clearStore, withClearStore } from './store/cardStore';
+export { createStoreBinding } from './store/storeBinding';
+export type { CardState, CardStore } from './store/storeBinding';

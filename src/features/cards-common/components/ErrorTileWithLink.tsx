@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openURL } from '@/platform/linking';
+import { navigate } from '@/app/navigation';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
@@ -12,72 +13,117 @@ export type ErrorTileType = 'warning' | 'error';
 export interface ErrorTileWithLinkProps {
   testId: string;
   message?: string | null;
+  /** "warning" for the warning tile; anything else gives the error tile. */
   msgType?: ErrorTileType | string;
+  /** "maintainence" gives the warning tile its maintenance look. */
+  warningType?: string;
   linkText?: string;
+  /** An in-app route path: "/" and a route name. */
   linkUrl?: string;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
-// Server links open only over https.
-const isSafeLink = (url: string): boolean => /^https:\/\//i.test(url);
+const MAINTENANCE = 'maintainence';
+
+/** The route a link path names; nothing for a path that leaves the app. */
+export function routeOfLink(linkUrl: string): string | null {
+  if (linkUrl.includes(':')) return null;
+  const name = linkUrl.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '';
+  return name === '' ? null : name;
+}
 
 export function ErrorTileWithLink({
   testId,
   message,
   msgType,
+  warningType,
   linkText,
   linkUrl,
+  containerStyle,
 }: ErrorTileWithLinkProps) {
   const isWarning = msgType === 'warning';
-  const tone = isWarning ? colors.WARNING_ORANGE : colors.ERROR_RED;
-  const showLink = Boolean(linkText) && Boolean(linkUrl) && isSafeLink(linkUrl ?? '');
-  return (
-    <View
-      style={[styles.tile, isWarning ? styles.warningTile : styles.errorTile]}
-      {...testProps(testId)}
-    >
-      <MaterialCommunityIcons
-        name={isWarning ? 'alert-outline' : 'close-circle-outline'}
+  const isMaintenance = isWarning && warningType === MAINTENANCE;
+  const route = linkText && linkUrl ? routeOfLink(linkUrl) : null;
+
+  const link =
+    route !== null ? (
+      <Text
+        style={styles.link}
+        onPress={() => navigate(route)}
+        {...testProps(`${testId}_complete__link`)}
+      >
+        {isWarning ? ` ${linkText ?? ''}` : linkText}
+      </Text>
+    ) : null;
+
+  const icon = isWarning ? (
+    isMaintenance ? (
+      <MaterialIcons
+        name="warning"
         size={scale(18)}
-        color={tone}
+        color={colors.WARNING_YELLOW}
         {...testProps(`${testId}_closecircle`)}
       />
-      <Text style={styles.message}>
-        {message ?? ''}
-        {showLink ? (
+    ) : (
+      <AntDesign
+        name="warning"
+        size={scale(18)}
+        color={colors.WARNING_YELLOW}
+        {...testProps(`${testId}_closecircle`)}
+      />
+    )
+  ) : (
+    <AntDesign
+      name="close-circle"
+      size={scale(18)}
+      color={colors.ERROR_RED}
+      {...testProps(`${testId}_closecircle`)}
+    />
+  );
+
+  return (
+    <View style={[styles.outer, containerStyle]} {...testProps(testId)}>
+      <View style={[styles.tile, isWarning ? styles.warningTile : styles.errorTile]}>
+        <View style={styles.row}>
+          {icon}
           <Text
-            style={styles.link}
-            onPress={() => {
-              // a link the phone cannot open is ignored
-              openURL(linkUrl ?? '').catch(() => undefined);
-            }}
-            {...testProps(`${testId}_link`)}
+            style={[styles.message, isMaintenance ? styles.maintenanceMessage : null]}
+            {...testProps(`${testId}_message`)}
           >
-            {` ${linkText ?? ''}`}
+            {message ?? ''}
+            {isWarning ? link : null}
           </Text>
-        ) : null}
-      </Text>
+        </View>
+        {!isWarning && link !== null ? <View style={styles.linkLine}>{link}</View> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  outer: { width: '100%', alignItems: 'center' },
   tile: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
     borderRadius: 4,
-    borderWidth: 1,
     paddingHorizontal: scale(10),
     paddingVertical: verticalScale(8),
     marginVertical: verticalScale(8),
   },
-  warningTile: { backgroundColor: colors.WARNING_BACKGROUND, borderColor: colors.WARNING_ORANGE },
-  errorTile: { backgroundColor: colors.ERROR_BACKGROUND, borderColor: colors.ERROR_RED },
+  warningTile: { width: '100%', backgroundColor: colors.WARNING_BACKGROUND },
+  errorTile: { width: scale(320), backgroundColor: colors.ERROR_BACKGROUND },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
   message: {
     flex: 1,
     marginLeft: scale(8),
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(12),
+    lineHeight: moderateScale(18),
     color: colors.DARK_GRAY_BLUE,
   },
-  link: { color: colors.BLUE, textDecorationLine: 'underline' },
+  maintenanceMessage: { color: colors.WARNING_ORANGE },
+  linkLine: { alignItems: 'flex-end', marginTop: verticalScale(4) },
+  link: {
+    fontFamily: fonts.OpenSansSemiBold,
+    color: colors.APP_THEME,
+    textDecorationLine: 'underline',
+  },
 });

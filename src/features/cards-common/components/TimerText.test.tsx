@@ -1,30 +1,96 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { TimerText } from './TimerText';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('TimerText', () => {
-  it('counts the seconds down in words and reports once at the end', () => {
-    const setStart = jest.fn();
-    const timeover = jest.fn();
-    render(
+const shownTime = () => screen.getByTestId('timer_text_time_testID').props.children as string;
+
+// Holds `start` as a screen would; the test reads it and can start the count again.
+let startAgain: () => void = () => undefined;
+function Host({
+  initialSeconds,
+  startAt,
+  timeover,
+}: {
+  initialSeconds: number;
+  startAt: boolean;
+  timeover: () => void;
+}) {
+  const [start, setStart] = useState(startAt);
+  startAgain = () => setStart(true);
+  return (
+    <>
       <TimerText
-        start
+        start={start}
         setStart={setStart}
         timeover={timeover}
-        initialSeconds={2}
-        warningMessage="You will be automatically logged out after..."
-      />,
-    );
-    const text = () => screen.getByTestId('timer_text_testID');
-    expect(text()).toHaveTextContent('You will be automatically logged out after... 2 seconds');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(text()).toHaveTextContent(/after\.\.\. 1 second$/);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(text()).toHaveTextContent(/after\.\.\. 0 seconds$/);
+        initialSeconds={initialSeconds}
+        warningMessage="Logging out in"
+      />
+      <Text testID="started">{String(start)}</Text>
+    </>
+  );
+}
+
+const tick = (count: number) => {
+  for (let step = 0; step < count; step += 1) {
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+};
+
+// The icon font settles after the first render.
+const show = async (element: ReactElement) => {
+  render(element);
+  await act(async () => undefined);
+};
+
+const isRunning = () => screen.getByTestId('started').props.children === 'true';
+
+describe('TimerText', () => {
+  it('counts 7 seconds down to 0, in words, reports once and stops itself', async () => {
+    const timeover = jest.fn();
+    await show(<Host initialSeconds={7} startAt timeover={timeover} />);
+    expect(shownTime()).toBe('7 seconds');
+    expect(screen.getByTestId('timer_text_testID').props.children).toEqual([
+      'Logging out in ',
+      expect.anything(),
+    ]);
+
+    tick(6);
+    expect(shownTime()).toBe('1 second');
+    expect(timeover).not.toHaveBeenCalled();
+
+    tick(1);
+    expect(shownTime()).toBe('0 seconds');
     expect(timeover).toHaveBeenCalledTimes(1);
-    expect(setStart).toHaveBeenCalledWith(false);
+    expect(isRunning()).toBe(false);
+
+    tick(3);
+    expect(timeover).toHaveBeenCalledTimes(1);
+
+    // Run out already: a new start reports again at once.
+    act(() => startAgain());
+    expect(timeover).toHaveBeenCalledTimes(2);
+  });
+
+  it('stands still while not started', async () => {
+    const timeover = jest.fn();
+    await show(<Host initialSeconds={7} startAt={false} timeover={timeover} />);
+    tick(3);
+    expect(shownTime()).toBe('7 seconds');
+    expect(timeover).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])('reports at once from 0 seconds (started: %s)', async (startAt) => {
+    const timeover = jest.fn();
+    await show(<Host initialSeconds={0} startAt={startAt} timeover={timeover} />);
+    expect(timeover).toHaveBeenCalledTimes(1);
+    expect(shownTime()).toBe('0 seconds');
   });
 });

@@ -1,11 +1,11 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale } from '@/shared/styles/scaling';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { IconElement } from '@/ui/buttons/IconElement';
 
 export interface TimerTextProps {
   start: boolean;
@@ -24,7 +24,8 @@ const secondsText = (value: number) => {
   return `${left} ${left === 1 ? 'second' : 'seconds'}`;
 };
 
-// A warning with a seconds countdown; when it runs out it reports once and stops itself.
+// A warning with a seconds countdown (under a minute). It counts once: at 0 it reports and
+// stops itself, and a later start reports again at once.
 export function TimerText({
   start,
   setStart,
@@ -36,34 +37,59 @@ export function TimerText({
   const [seconds, setSeconds] = useState(initialSeconds);
   const timeoverRef = useRef(timeover);
   timeoverRef.current = timeover;
+  const setStartRef = useRef(setStart);
+  setStartRef.current = setStart;
+  const isFirstRun = useRef(true);
 
   useEffect(() => {
-    if (!start) return undefined;
-    if (seconds <= 0) {
-      setStart(false);
-      timeoverRef.current();
-      return undefined;
+    const firstRun = isFirstRun.current;
+    isFirstRun.current = false;
+    if (start && seconds > 0) {
+      const timer = setTimeout(() => setSeconds((left) => left - 1), TICK_MS);
+      return () => clearTimeout(timer);
     }
-    const timer = setTimeout(() => setSeconds((left) => left - 1), TICK_MS);
-    return () => clearTimeout(timer);
-  }, [start, seconds, setStart]);
+    // Our own stop (start turning false) must not report a second time.
+    if (seconds <= 0 && (start || firstRun)) {
+      timeoverRef.current();
+      setStartRef.current(false);
+    }
+    return undefined;
+  }, [start, seconds]);
 
   return (
-    <View style={styles.row}>
-      <IconElement iconName="alert-outline" color={colors.WARNING} size={scale(18)} />
-      <Text style={styles.text} {...testProps(testId)}>
-        {`${warningMessage} ${secondsText(seconds)}`}
-      </Text>
+    <View style={styles.tile}>
+      <View style={styles.iconColumn}>
+        <MaterialIcons name="error-outline" size={scale(20)} color={colors.WARNING_ORANGE} />
+      </View>
+      <View style={styles.textColumn}>
+        <Text style={styles.message} {...testProps(testId)}>
+          {`${warningMessage} `}
+          <Text style={styles.time} {...testProps(`${testId}_time`)}>
+            {secondsText(seconds)}
+          </Text>
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: {
-    flexShrink: 1,
+  tile: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: colors.WARNING_BACKGROUND,
+    borderRadius: 4,
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(8),
+  },
+  iconColumn: { marginRight: scale(8) },
+  textColumn: { flex: 1 },
+  message: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(12),
-    color: colors.DARK_GRAY_BLUE,
+    lineHeight: moderateScale(18),
+    color: colors.WARNING_ORANGE,
   },
+  time: { fontFamily: fonts.OpenSansBold, color: colors.APP_THEME },
 });

@@ -5,8 +5,9 @@ const TICK_MS = 1000;
 /**
  * The wait-timer state of a screen that hosts the OTP dialog: while a wait runs it counts down
  * once a second; when it is over (and at start) the dialog closes and the limit view ends.
+ * While no wait runs the dialog's flag is the screen's own.
  */
-export function useOtpErrorTimerHandler() {
+function useOtpWait() {
   const [attemptTimeLeft, setAttemptTimeLeft] = useState(0);
   const [maximumAttemptsReached, setMaximumAttemptsReached] = useState(false);
   const [isOpenOtpModal, setIsOpenOtpModal] = useState(false);
@@ -28,5 +29,22 @@ export function useOtpErrorTimerHandler() {
     setMaximumAttemptsReached,
     isOpenOtpModal,
     setIsOpenOtpModal,
+  };
+}
+
+export function useOtpErrorTimerHandler() {
+  return useOtpWait();
+}
+
+/** An independent second copy, for a screen with two OTP steps. */
+export function useOtpErrorTimerHandlerSecond() {
+  const wait = useOtpWait();
+  return {
+    attemptTimeLeftSecond: wait.attemptTimeLeft,
+    setAttemptTimeLeftSecond: wait.setAttemptTimeLeft,
+    maximumAttemptsReachedSecond: wait.maximumAttemptsReached,
+    setMaximumAttemptsReachedSecond: wait.setMaximumAttemptsReached,
+    isOpenOtpModalSecond: wait.isOpenOtpModal,
+    setIsOpenOtpModalSecond: wait.setIsOpenOtpModal,
   };
 }

@@ -209,9 +209,9 @@ describe('UpdateEmailId', () => {
       deviceId: 'device-1',
     });
 
-    expect(byId('updateEmailSuccess_timer').props.children).toMatch(/ 7 seconds$/);
+    expect(byId('updateEmailSuccess_timer_time').props.children).toBe('7 seconds');
     await wait(6000);
-    expect(byId('updateEmailSuccess_timer').props.children).toMatch(/ 1 second$/);
+    expect(byId('updateEmailSuccess_timer_time').props.children).toBe('1 second');
     expect(store.getState().auth.isLoggedIn).toBe(true);
 
     await wait(1000);

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { TimerText, useOtpErrorTimerHandler } from '@/features/cards-common';
+import { OtpVerificationModal, TimerText, useOtpErrorTimerHandler } from '@/features/cards-common';
 import { AUTO_LOGOUT_SECONDS } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls, SVGUrls } from '@/shared/images';
@@ -13,7 +13,6 @@ import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { InputText } from '@/ui/inputs/InputText';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
-import { EmailOtpDialog } from './EmailOtpDialog';
 import { useUpdateEmailId } from './useUpdateEmailId';
 
 export interface UpdateEmailIdProps {
@@ -112,7 +111,7 @@ export function UpdateEmailId({ showUpdateEmail, setShowUpdateEmail }: UpdateEma
         />
       </CustomModal>
 
-      <EmailOtpDialog
+      <OtpVerificationModal
         visible={timer.isOpenOtpModal}
         setVisible={timer.setIsOpenOtpModal}
         customerId={flow.newEmailId}

@@ -1,4 +1,5 @@
 import { FA_CHANGE_EMAIL } from '@/shared/constants/cardProgram';
+import type { OtpRequestParams } from '@/features/cards-common';
 import { OTP_BU_VALUES, OTP_CHANNEL_EMAIL } from '@/shared/constants/app';
 import { asRecord } from '@/shared/utils/records';
 
@@ -6,14 +7,6 @@ import { asRecord } from '@/shared/utils/records';
 // check normalises the address; the OTP and change requests carry it as typed.
 
 const CHANNEL = 'MOBILE';
-
-/** What the OTP dialog hands to the host's resend and verify operations. */
-export interface OtpRequestParams {
-  otpType: string;
-  isNotificationEnabled: boolean;
-  otpChannel: string;
-  otp?: string;
-}
 
 export const addressCheckBody = (email: string) => ({
   originalRequest: { email: email.trim().toLowerCase() },

@@ -16,7 +16,7 @@ import {
   useGlobalDispatch,
   useGlobalSelector,
 } from '@/app/store';
-import { otpErrorHandler } from '@/features/cards-common';
+import { otpErrorHandler, type OtpRequestParams } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 
@@ -27,7 +27,6 @@ import {
   sendOtpBody,
   textOf,
   verifyOtpBody,
-  type OtpRequestParams,
 } from './emailChangeRequests';
 
 // Owned by the retailer slice; its reducer returns to its initial state on this type.

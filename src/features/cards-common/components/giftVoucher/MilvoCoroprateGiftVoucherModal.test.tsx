@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { MilvoStoreProvider, createMilvoStore, type MilvoAppStore } from '@/features/loyalty-card';
+import { apiClient } from '@/services/api';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { MilvoCoroprateGiftVoucherModal } from './MilvoCoroprateGiftVoucherModal';
+
+const { CORPORATE_GIFT_VOUCHER: LOOKUP, CORPORATE_GIFT_VOUCHER_RECHARGE: REDEEM } =
+  RETAIL_API.MILVO;
+const CODE = 'ABCD-1234-EFGH-5678';
+
+const SIGNED_IN = {
+  auth: {
+    isLoggedIn: true,
+    authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+  },
+};
+
+let http: MockAdapter;
+let store: MilvoAppStore;
+const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+
+function Host() {
+  const [visible, setVisible] = useState(true);
+  return (
+    <>
+      <Pressable testID="open" onPress={() => setVisible(true)}>
+        <Text>{visible ? 'shown' : 'hidden'}</Text>
+      </Pressable>
+      <MilvoCoroprateGiftVoucherModal modalVisible={visible} setModalVisible={setVisible} />
+    </>
+  );
+}
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  http = new MockAdapter(apiClient);
+  (snackbarRef as { current: unknown }).current = snack;
+  store = createMilvoStore();
+  renderWithProviders(
+    <MilvoStoreProvider store={store}>
+      <Host />
+    </MilvoStoreProvider>,
+    { preloadedState: SIGNED_IN },
+  );
+  await settle();
+});
+
+afterEach(() => {
+  http.restore();
+  (snackbarRef as { current: unknown }).current = null;
+  jest.useRealTimers();
+});
+
+const byId = (id: string) => screen.getByTestId(testProps(id).testID);
+const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
+const field = () => byId('gift_voucher_code');
+const isDisabled = (id: string) => byId(id).props.accessibilityState?.disabled === true;
+
+/** One keystroke at a time, as a keyboard delivers them. */
+const typeCode = (keys: string) => {
+  for (const key of keys) fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+};
+
+// Buttons ignore a second tap within 300 ms.
+const press = async (id: string) => {
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+  fireEvent.press(byId(id));
+  await settle();
+};
+
+const sentCodes = (path: string) =>
+  http.history.post
+    .filter((request) => request.url === path)
+    .map((request) => JSON.parse(String(request.data)) as unknown);
+
+const closeControl = () => byId('reports_ticket_modal_cross_');
+
+describe('MilvoCoroprateGiftVoucherModal', () => {
+  it('looks an active voucher up and credits it to the wallet', async () => {
+    http.onPost(LOOKUP).reply(200, {
+      status: 'success',
+      voucherStatus: 'ACTIVE',
+      voucherValue: 500,
+      validityDate: '31-12-2026',
+    });
+    http.onPost(REDEEM).reply(200, { status: 'success', message: 'Credited', balance: 1500 });
+
+    expect(isDisabled('gift_voucher_continue')).toBe(true);
+    typeCode('abcd1234efgh5678');
+    expect(field().props.value).toBe(CODE);
+    expect(isDisabled('gift_voucher_continue')).toBe(false);
+
+    await press('gift_voucher_continue');
+    expect(sentCodes(LOOKUP)).toEqual([{ voucherCode: CODE }]);
+    expect(screen.getByText('₹500')).toBeTruthy();
+    expect(screen.getByText('31-12-2026')).toBeTruthy();
+    expect(store.getState().rewards.corporateGiftVoucher).toEqual(
+      expect.objectContaining({ voucherStatus: 'ACTIVE' }),
+    );
+
+    await press('gift_voucher_recharge');
+    expect(sentCodes(REDEEM)).toEqual([{ voucherCode: CODE }]);
+    expect(byId('gift_voucher_result').props.children).toBe(tsRetail('Recharge Successful'));
+    expect(byId('gift_voucher_result_message').props.children).toBe(
+      `${tsRetail('Congratulations!')}\nCredited`,
+    );
+    expect(screen.getByText('₹1500')).toBeTruthy();
+
+    // Closed from the result, the next opening starts afresh.
+    fireEvent.press(closeControl());
+    await settle();
+    expect(screen.getByText('hidden')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('open'));
+    await settle();
+    expect(field().props.value).toBe('');
+    expect(isDisabled('gift_voucher_continue')).toBe(true);
+  });
+
+  it.each([
+    ['REDEEMED', tsRetail('Voucher already redeemed')],
+    ['EXPIRED', ` ${tsRetail('Voucher validity expired')}`],
+  ])('shows a %s voucher as a notice without details', async (voucherStatus, notice) => {
+    http.onPost(LOOKUP).reply(200, { status: 'success', voucherStatus, voucherValue: 500 });
+    typeCode('abcd1234efgh5678');
+    await press('gift_voucher_continue');
+    expect(byId('gift_voucher_banner').props.children).toBe(notice);
+    expect(screen.queryByText('₹500')).toBeNull();
+    expect(isDisabled('gift_voucher_recharge')).toBe(true);
+
+    // An edit asks for a new look-up.
+    fireEvent.changeText(field(), 'ABCD-1234-EFGH-567');
+    typeCode('9');
+    expect(isDisabled('gift_voucher_continue')).toBe(false);
+    expect(queryById('gift_voucher_banner')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refused look-up',
+      400,
+      { errors: [{ message: 'Invalid voucher' }], message: 'No such voucher' },
+      'No such voucher',
+    ],
+    [
+      'a blocked voucher',
+      200,
+      { status: 'success', voucherStatus: 'BLOCKED', message: 'Blocked by issuer' },
+      'Blocked by issuer',
+    ],
+    [
+      'an answer without a message',
+      200,
+      { status: 'failure' },
+      tsRetail('Voucher could not be redeemed, please contact issuer of Voucher.'),
+    ],
+  ])('marks the field after %s', async (_case, status, body, shown) => {
+    http.onPost(LOOKUP).reply(status, body);
+    typeCode('abcd1234efgh5678');
+    await press('gift_voucher_continue');
+    expect(byId('gift_voucher_code_error').props.children).toBe(shown);
+  });
+
+  it('keeps Continue off after a failed look-up until the code is edited', async () => {
+    http.onPost(LOOKUP).reply(400, { errors: [{ message: 'Invalid voucher' }] });
+    typeCode('abcd1234efgh5678');
+    await press('gift_voucher_continue');
+    expect(snack.showError).toHaveBeenCalledWith('Invalid voucher', undefined);
+    expect(isDisabled('gift_voucher_continue')).toBe(true);
+
+    fireEvent.changeText(field(), 'ABCD-1234-EFGH-567');
+    typeCode('9');
+    expect(isDisabled('gift_voucher_continue')).toBe(false);
+    expect(queryById('gift_voucher_code_error')).toBeNull();
+  });
+
+  it.each([
+    ['a blank for a hyphen', 'ABCD 1234-EFGH-5678', tsRetail('Please enter valid code')],
+    ['18 characters', 'ABCD-1234-EFGH-567', null],
+  ])('checks a pasted code with %s', async (_case, text, error) => {
+    fireEvent.changeText(field(), text);
+    expect(field().props.value).toBe(text);
+    expect(queryById('gift_voucher_code_error')?.props.children ?? null).toBe(error);
+    expect(isDisabled('gift_voucher_continue')).toBe(true);
+  });
+
+  it('shows a failed recharge without a network answer', async () => {
+    http.onPost(LOOKUP).reply(200, { status: 'success', voucherStatus: 'ACTIVE', voucherValue: 5 });
+    http.onPost(REDEEM).networkError();
+    typeCode('abcd1234efgh5678');
+    await press('gift_voucher_continue');
+    await press('gift_voucher_recharge');
+    expect(byId('gift_voucher_result').props.children).toBe(tsRetail('Recharge Failed'));
+    expect(byId('gift_voucher_result_message').props.children).toBe('');
+    expect(screen.queryByText(tsRetail('Wallet Balance'))).toBeNull();
+  });
+
+  it('asks before leaving: the cross toggles, NO empties the form, Yes closes', async () => {
+    typeCode('abcd');
+    fireEvent.press(closeControl());
+    expect(screen.getByText(tsRetail('CORPORATE_GIFT_VOUCHER_CANCELRECHARGE'))).toBeTruthy();
+    fireEvent.press(closeControl());
+    expect(field().props.value).toBe('ABCD-');
+
+    fireEvent.press(closeControl());
+    await press(`reports_${tsRetail('NO')}`);
+    expect(field().props.value).toBe('');
+    expect(screen.getByText('shown')).toBeTruthy();
+
+    fireEvent.press(closeControl());
+    await press(`reports_${tsRetail('Yes')}`);
+    expect(screen.getByText('hidden')).toBeTruthy();
+  });
+});

@@ -1,0 +1,365 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { tsRetail } from '@/shared/i18n';
+import { imageUrls } from '@/shared/images';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { AnimationView } from '@/ui/animations/AnimationView';
+import { ANIMATIONS_B2C } from '@/ui/animations/animations';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
+import { TableView } from '@/ui/display/TableView';
+import { InputText } from '@/ui/inputs/InputText';
+import { CustomModal } from '@/ui/modals/CustomModal';
+
+import {
+  getCorporateGiftVoucherRechargeRequest,
+  getCorporateGiftVoucherRequest,
+} from '../../store/rewardsActions';
+import { useMilvoDispatch } from '../../store/milvoStoreContext';
+
+import {
+  VOUCHER_CODE_LENGTH,
+  VOUCHER_STATUS,
+  isUnusableVoucher,
+  nextVoucherCode,
+  voucherCodeVerdict,
+} from './giftVoucherCode';
+
+export interface MilvoCoroprateGiftVoucherModalProps {
+  modalVisible?: boolean;
+  setModalVisible: (visible: boolean) => void;
+  // Passed by the rewards header; the dialog shows only what its own requests answer.
+  rewardsResponse?: unknown;
+  successMessage?: string;
+  modalType?: string;
+}
+
+interface Voucher {
+  status: string;
+  value: string | number;
+  validity: string;
+}
+
+interface RechargeResult {
+  isShown: boolean;
+  succeeded: boolean;
+  message: string;
+  balance: string;
+}
+
+const NO_VOUCHER: Voucher = { status: '', value: 0, validity: '' };
+const NO_RESULT: RechargeResult = { isShown: false, succeeded: false, message: '', balance: '' };
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The body of an answer the saga hands over ({status, data}); nothing without an answer. */
+const bodyOf = (answer: unknown) => asRecord(asRecord(answer).data);
+
+// A loyalty-card customer credits a corporate gift voucher to the card wallet: look the code
+// up, then recharge. The dialog keeps its state while the host keeps it, also while hidden.
+export function MilvoCoroprateGiftVoucherModal({
+  modalVisible = false,
+  setModalVisible,
+}: MilvoCoroprateGiftVoucherModalProps) {
+  const dispatch = useMilvoDispatch();
+  const { control, setValue } = useForm<{ voucherCode: string }>({
+    defaultValues: { voucherCode: '' },
+  });
+  const code = useWatch({ control, name: 'voucherCode' });
+
+  const [previousLength, setPreviousLength] = useState(0);
+  const [isCodeInvalid, setIsCodeInvalid] = useState(false);
+  const [isContinueDisabled, setIsContinueDisabled] = useState(true);
+  const [voucher, setVoucher] = useState<Voucher>(NO_VOUCHER);
+  const [hasLookupError, setHasLookupError] = useState(false);
+  const [lookupErrorMessage, setLookupErrorMessage] = useState('');
+  const [isNotSubmitted, setIsNotSubmitted] = useState(true);
+  const [showContinue, setShowContinue] = useState(true);
+  const [isRechargeDisabled, setIsRechargeDisabled] = useState(false);
+  const [showCancel, setShowCancel] = useState(false);
+  const [result, setResult] = useState<RechargeResult>(NO_RESULT);
+
+  useEffect(() => {
+    const verdict = voucherCodeVerdict(code);
+    if (verdict === null) return;
+    setIsCodeInvalid(verdict === 'invalid');
+    setIsContinueDisabled(verdict === 'invalid');
+  }, [code]);
+
+  // A looked-up status asks for Recharge; an edit that clears the status keeps Continue.
+  useEffect(() => {
+    if (voucher.status === '') return;
+    setShowContinue(false);
+    setIsRechargeDisabled(voucher.status !== VOUCHER_STATUS.ACTIVE);
+  }, [voucher.status]);
+
+  const setCode = (text: string) => setValue('voucherCode', text);
+
+  const handleChange = (text: string) => {
+    setVoucher(NO_VOUCHER);
+    setShowContinue(true);
+    setIsContinueDisabled(true);
+    setIsCodeInvalid(false);
+    setHasLookupError(false);
+    setLookupErrorMessage('');
+    const next = nextVoucherCode(text, previousLength);
+    setPreviousLength(next.previousLength);
+    setCode(next.code);
+  };
+
+  const resetForm = () => {
+    setCode('');
+    setPreviousLength(0);
+    setIsContinueDisabled(true);
+    setVoucher(NO_VOUCHER);
+    setHasLookupError(false);
+    setLookupErrorMessage('');
+    setIsCodeInvalid(false);
+    setIsNotSubmitted(true);
+    setShowContinue(true);
+  };
+
+  const voucherCode = () => ({ voucherCode: code.toUpperCase() });
+
+  const lookUp = () => {
+    setIsNotSubmitted(false);
+    dispatch(
+      getCorporateGiftVoucherRequest(
+        voucherCode(),
+        (answer) => {
+          const body = bodyOf(answer);
+          const status = textOf(body.voucherStatus);
+          setVoucher({
+            status,
+            value: textOf(body.voucherValue),
+            validity: textOf(body.validityDate),
+          });
+          if (isUnusableVoucher(status)) {
+            setHasLookupError(true);
+            setLookupErrorMessage(textOf(body.message));
+          }
+        },
+        (answer) => {
+          setHasLookupError(true);
+          setLookupErrorMessage(textOf(bodyOf(answer).message));
+          setIsContinueDisabled(true);
+        },
+      ),
+    );
+  };
+
+  const recharge = () => {
+    setIsNotSubmitted(false);
+    const show = (succeeded: boolean) => (answer: unknown) => {
+      const body = bodyOf(answer);
+      setResult({
+        isShown: true,
+        succeeded,
+        message: textOf(body.message),
+        balance: textOf(body.balance),
+      });
+    };
+    dispatch(getCorporateGiftVoucherRechargeRequest(voucherCode(), show(true), show(false)));
+  };
+
+  const onClose = () => {
+    if (result.isShown) {
+      setModalVisible(false);
+      setResult(NO_RESULT);
+      resetForm();
+      return;
+    }
+    setShowCancel((shown) => !shown);
+  };
+
+  const leaveConfirmation = (closeDialog: boolean) => () => {
+    setShowCancel(false);
+    resetForm();
+    if (closeDialog) setModalVisible(false);
+  };
+
+  const fieldError = hasLookupError
+    ? lookupErrorMessage ||
+      tsRetail('Voucher could not be redeemed, please contact issuer of Voucher.')
+    : isCodeInvalid
+      ? tsRetail('Please enter valid code')
+      : undefined;
+
+  const banner =
+    voucher.status === VOUCHER_STATUS.REDEEMED
+      ? tsRetail('Voucher already redeemed')
+      : voucher.status === VOUCHER_STATUS.EXPIRED
+        ? ` ${tsRetail('Voucher validity expired')}`
+        : null;
+
+  const asksContinue = isNotSubmitted || showContinue;
+
+  const codeForm = (
+    <View>
+      <Text style={styles.heading} {...testProps('gift_voucher_header')}>
+        {tsRetail('CORPORATE_GIFT_VOUCHER_HEADER')}
+      </Text>
+      <InputText
+        label={tsRetail('CORPORATE_GIFT_VOUCHER_SUBHEADER')}
+        placeholderText={tsRetail('CORPORATE_GIFT_VOUCHER_SUBHEADER')}
+        fieldValue={code.toUpperCase()}
+        changeTextHandler={handleChange}
+        maxLength={VOUCHER_CODE_LENGTH}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        isValueTrimOnBlur={false}
+        fieldError={fieldError}
+        rightIcon={fieldError ? 'alert-circle-outline' : undefined}
+        rightIconColor={colors.PERSIAN_RED}
+        testId="gift_voucher_code"
+      />
+      {voucher.status === VOUCHER_STATUS.ACTIVE ? (
+        <TableView
+          data={[
+            { key: tsRetail('Voucher Value'), value: `₹${voucher.value}` },
+            { key: tsRetail('Voucher Status'), value: voucher.status },
+            { key: tsRetail('Voucher Validity'), value: voucher.validity },
+          ]}
+        />
+      ) : null}
+      {banner !== null ? (
+        <View style={styles.banner}>
+          <MaterialCommunityIcons
+            name="alert-outline"
+            size={scale(18)}
+            color={colors.PERSIAN_RED}
+          />
+          <Text style={styles.bannerText} {...testProps('gift_voucher_banner')}>
+            {banner}
+          </Text>
+        </View>
+      ) : null}
+      {asksContinue ? (
+        <ButtonElement
+          btnTitle={tsRetail('CORPORATE_GIFT_VOUCHER_ENTER')}
+          isDisabled={isContinueDisabled}
+          handlePress={lookUp}
+          btnContainerStyle={styles.button}
+          testId="gift_voucher_continue"
+        />
+      ) : (
+        <ButtonElement
+          btnTitle={tsRetail('CORPORATE_GIFT_VOUCHER_RECHARGE')}
+          isDisabled={isRechargeDisabled}
+          handlePress={recharge}
+          btnContainerStyle={styles.button}
+          testId="gift_voucher_recharge"
+        />
+      )}
+    </View>
+  );
+
+  const confirmation = (
+    <View style={styles.centred}>
+      <Text style={styles.heading}>{tsRetail('CORPORATE_GIFT_VOUCHER_CANCEL')}</Text>
+      <Image source={imageUrls.warning} style={styles.drawing} resizeMode="contain" />
+      <Text style={styles.text}>{tsRetail('CORPORATE_GIFT_VOUCHER_CANCELRECHARGE')}</Text>
+      <SaveAndClearButton
+        testId="reports"
+        cancelButton={{
+          btnTitle: tsRetail('NO'),
+          handlePress: leaveConfirmation(false),
+          btnStyles: styles.filledButton,
+          btnTitleStyle: styles.filledTitle,
+        }}
+        saveButton={{
+          btnTitle: tsRetail('Yes'),
+          handlePress: leaveConfirmation(true),
+          btnStyles: styles.outlinedButton,
+          btnTitleStyle: styles.outlinedTitle,
+        }}
+        contentContainer={styles.button}
+      />
+    </View>
+  );
+
+  const resultView = (
+    <View style={styles.centred}>
+      <Text style={styles.heading} {...testProps('gift_voucher_result')}>
+        {tsRetail(result.succeeded ? 'Recharge Successful' : 'Recharge Failed')}
+      </Text>
+      <AnimationView
+        source={
+          result.succeeded ? ANIMATIONS_B2C.payment_successful : ANIMATIONS_B2C.payment_failed
+        }
+        autoPlay
+        loop={false}
+        style={styles.animation}
+      />
+      <Text style={styles.text} {...testProps('gift_voucher_result_message')}>
+        {result.succeeded ? `${tsRetail('Congratulations!')}\n${result.message}` : result.message}
+      </Text>
+      {result.succeeded || result.balance !== '' ? (
+        <TableView
+          data={[
+            {
+              key: tsRetail('Wallet Balance'),
+              value: result.balance === '' ? '' : `₹${result.balance}`,
+            },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <CustomModal visible={modalVisible} setVisible={onClose} testId="reports_ticket_modal">
+      {result.isShown ? resultView : showCancel ? confirmation : codeForm}
+    </CustomModal>
+  );
+}
+
+const bodyText = {
+  fontFamily: fonts.OpenSansRegular,
+  fontSize: moderateScale(13),
+  lineHeight: moderateScale(19),
+  color: colors.DARK_GRAY_BLUE,
+};
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(16),
+    lineHeight: moderateScale(24),
+    color: colors.DARK_GRAY_BLUE,
+    textAlign: 'center',
+    marginBottom: verticalScale(16),
+  },
+  text: { ...bodyText, textAlign: 'center', marginVertical: verticalScale(12) },
+  centred: { alignItems: 'center' },
+  drawing: { width: scale(80), height: scale(80) },
+  animation: { width: scale(120), height: scale(120) },
+  button: { marginTop: verticalScale(16) },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.LIGHT_BACK_RED,
+    borderRadius: 4,
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(8),
+  },
+  bannerText: { ...bodyText, color: colors.PERSIAN_RED, marginLeft: scale(8), flex: 1 },
+  filledButton: { backgroundColor: colors.APP_THEME, borderColor: colors.APP_THEME },
+  filledTitle: { color: colors.WHITE },
+  outlinedButton: {
+    backgroundColor: colors.WHITE,
+    borderColor: colors.APP_THEME,
+    borderWidth: 1,
+  },
+  outlinedTitle: { color: colors.APP_THEME },
+});

@@ -1,0 +1,94 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { otpErrorHandler } from '../utils/otpErrorHandler';
+
+import { useOtpErrorTimerHandler, useOtpErrorTimerHandlerSecond } from './useOtpErrorTimerHandler';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// One second at a time, so each re-render can schedule the next tick.
+const seconds = (count: number) => {
+  for (let tick = 0; tick < count; tick += 1) {
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+};
+
+describe('useOtpErrorTimerHandler', () => {
+  it('holds an OTP-limit wait of 90,500 ms for 91 s, then closes the dialog', () => {
+    const { result } = renderHook(() => useOtpErrorTimerHandler());
+    act(() =>
+      otpErrorHandler(
+        { subjectType: 'OTP', subject: '90500' },
+        result.current.setAttemptTimeLeft,
+        result.current.setIsOpenOtpModal,
+        result.current.setMaximumAttemptsReached,
+      ),
+    );
+    expect(result.current).toEqual(
+      expect.objectContaining({
+        attemptTimeLeft: 91,
+        maximumAttemptsReached: true,
+        isOpenOtpModal: true,
+      }),
+    );
+
+    seconds(90);
+    expect(result.current.attemptTimeLeft).toBe(1);
+    expect(result.current.isOpenOtpModal).toBe(true);
+
+    seconds(1);
+    expect(result.current).toEqual(
+      expect.objectContaining({
+        attemptTimeLeft: 0,
+        maximumAttemptsReached: false,
+        isOpenOtpModal: false,
+      }),
+    );
+  });
+
+  it('leaves the dialog to the screen while no wait runs', () => {
+    const { result } = renderHook(() => useOtpErrorTimerHandler());
+    act(() => result.current.setIsOpenOtpModal(true));
+    seconds(5);
+    expect(result.current.isOpenOtpModal).toBe(true);
+  });
+
+  it('sets the wait and opens the dialog without the attempts setter', () => {
+    const { result } = renderHook(() => useOtpErrorTimerHandler());
+    act(() =>
+      otpErrorHandler(
+        { subjectType: 'otp', subject: '300000' },
+        result.current.setAttemptTimeLeft,
+        result.current.setIsOpenOtpModal,
+      ),
+    );
+    expect(result.current.attemptTimeLeft).toBe(300);
+    expect(result.current.isOpenOtpModal).toBe(true);
+    expect(result.current.maximumAttemptsReached).toBe(false);
+  });
+
+  it('counts the second copy on its own', () => {
+    const { result } = renderHook(() => ({
+      first: useOtpErrorTimerHandler(),
+      second: useOtpErrorTimerHandlerSecond(),
+    }));
+    act(() => {
+      result.current.second.setAttemptTimeLeftSecond(3);
+      result.current.second.setIsOpenOtpModalSecond(true);
+      result.current.second.setMaximumAttemptsReachedSecond(true);
+    });
+    expect(result.current.first.attemptTimeLeft).toBe(0);
+
+    seconds(3);
+    expect(result.current.second).toEqual(
+      expect.objectContaining({
+        attemptTimeLeftSecond: 0,
+        isOpenOtpModalSecond: false,
+        maximumAttemptsReachedSecond: false,
+      }),
+    );
+  });
+});

@@ -1,0 +1,14 @@
+import { APP_PREFIX } from '@/shared/constants/appPrefix';
+
+import { createStoreBinding, type CardState, type CardStore } from './storeBinding';
+
+export type MilvoState = CardState;
+export type MilvoStore = CardStore;
+
+// The loyalty-card store, provided around the signed-in stack and the mini-app's own stack.
+const binding = createStoreBinding(APP_PREFIX.MILVO);
+
+export const milvoStoreContext = binding.context;
+export const useMilvoStore = binding.useStore;
+export const useMilvoDispatch = binding.useDispatch;
+export const useMilvoSelector = binding.useSelector;

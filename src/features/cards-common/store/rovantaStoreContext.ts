@@ -1,0 +1,14 @@
+import { APP_PREFIX } from '@/shared/constants/appPrefix';
+
+import { createStoreBinding, type CardState, type CardStore } from './storeBinding';
+
+export type RovantaState = CardState;
+export type RovantaStore = CardStore;
+
+// The fleet-card store, provided by the fleet-card frame around its routes.
+const binding = createStoreBinding(APP_PREFIX.ROVANTA);
+
+export const rovantaStoreContext = binding.context;
+export const useRovantaStore = binding.useStore;
+export const useRovantaDispatch = binding.useDispatch;
+export const useRovantaSelector = binding.useSelector;

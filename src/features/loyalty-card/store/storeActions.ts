@@ -1,0 +1,8 @@
+// Store-wide actions of the loyalty-card store: clearing, and the role flags, the same in both
+// card stores.
+export {
+  CLEAR_STORE,
+  SAVE_USER_ROLE_ACTIONS,
+  clearStore,
+  saveUserRoleActions,
+} from '@/features/cards-common';
