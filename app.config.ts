@@ -66,10 +66,19 @@ const BUILD_CONFIG_KEYS = [
   'SECRET_TABLE_AZURE_PROD_IV',
 ] as const;
 
+type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+
+// Expo's dotenv loader refuses a variable named ENV, so the app's ENV setting comes from APP_ENV;
+// every other setting has the variable of its own name.
+const RENAMED_VARIABLES: Partial<Record<BuildConfigKey, string>> = { ENV: 'APP_ENV' };
+
+/** The environment variable a build setting is read from. */
+export const variableOf = (key: BuildConfigKey): string => RENAMED_VARIABLES[key] ?? key;
+
 function readBuildConfig(): Record<string, string> {
   const extra: Record<string, string> = {};
   for (const key of BUILD_CONFIG_KEYS) {
-    extra[key] = process.env[key] ?? '';
+    extra[key] = process.env[variableOf(key)] ?? '';
   }
   return extra;
 }
