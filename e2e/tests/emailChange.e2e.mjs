@@ -41,6 +41,7 @@ test('secure envelope: the e-mail change of the business home goes through encip
   await expect(verify).toBeVisible();
   // The code's first box, then the six digits on the keyboard.
   await typeInto(byTestId(page, 'test_otp_0').filter({ visible: true }), TEST_OTP);
+  await expect(verify, 'the typed code did not fill the boxes').toBeEnabled();
   await press(verify);
   await expect(control(page, 'updateEmailSuccess_description')).toBeVisible();
 

@@ -181,6 +181,10 @@ for (const { who, mobile, persona } of CASES) {
     let unknownSeen = (await unknownRequests()).length;
 
     for (const id of ids) {
+      if ((await labelled(page, id).count()) === 0) {
+        expect.soft(id, 'a control of the home was gone after a restart').toBe('');
+        continue;
+      }
       const opened = [];
       const onPage = (newPage) => opened.push(newPage);
       context.on('page', onPage);
@@ -197,15 +201,8 @@ for (const { who, mobile, persona } of CASES) {
       }
 
       const unknown = await unknownRequests();
-      expect
-        .soft(unknown.slice(unknownSeen), `${id} called paths the back end does not know`)
-        .toEqual([]);
-      if (unknown.length > unknownSeen) {
-        test.info().annotations.push({
-          type: 'unknown paths',
-          description: `${id}: ${describeUnknown(unknown.slice(unknownSeen))}`,
-        });
-      }
+      const called = describeUnknown(unknown.slice(unknownSeen));
+      expect.soft(called, `${id} called paths the back end does not know`).toBe('');
       unknownSeen = unknown.length;
 
       for (const other of opened) await other.close();
