@@ -66,6 +66,15 @@ const BUILD_CONFIG_KEYS = [
   'SECRET_TABLE_AZURE_PROD_IV',
 ] as const;
 
+type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+
+// Expo's dotenv loader refuses a variable named ENV, so the app's ENV setting comes from APP_ENV;
+// every other setting has the variable of its own name.
+const RENAMED_VARIABLES: Partial<Record<BuildConfigKey, string>> = { ENV: 'APP_ENV' };
+
+/** The environment variable a build setting is read from. */
+export const variableOf = (key: BuildConfigKey): string => RENAMED_VARIABLES[key] ?? key;
+
 // The splash's stand time in ms, for the start-up benchmark's own build only: not a deployment
 // setting, so it is passed on only when set and .env.example leaves it out.
 const BENCH_KEYS = ['SPLASH_MS'] as const;
@@ -73,7 +82,7 @@ const BENCH_KEYS = ['SPLASH_MS'] as const;
 function readBuildConfig(): Record<string, string> {
   const extra: Record<string, string> = {};
   for (const key of BUILD_CONFIG_KEYS) {
-    extra[key] = process.env[key] ?? '';
+    extra[key] = process.env[variableOf(key)] ?? '';
   }
   for (const key of BENCH_KEYS) {
     const value = process.env[key];

@@ -1,56 +1,62 @@
 // The end-to-end run: exports the web build with the test settings of .env.e2e into dist-e2e/,
-// starts the test back end and the static server on 127.0.0.1, runs the browser tests in
-// e2e/tests/ with Node's test runner, and stops everything it started, also on failure or ^C.
+// then runs the browser tests of e2e/tests/ on Playwright's test runner (playwright.config.mjs),
+// whose global set-up starts the test back end and the static server on 127.0.0.1. Stops
+// everything it started, also on failure or ^C, and lists at the end the requests to paths the
+// test back end does not know.
 //
 // Settings: E2E_BACKEND_PORT and E2E_WEB_PORT (else 8092 and 8091 when free, or any free port),
 // CHROMIUM_PATH (else found on PATH), E2E_SKIP_EXPORT=1 to reuse the last dist-e2e/ (built for
-// the same back-end port), E2E_RUN_TIMEOUT_MS (8 minutes).
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// the same back-end port), E2E_WORKERS (3), E2E_RUN_TIMEOUT_MS (15 minutes). Arguments go on to
+// Playwright: `npm run test:e2e -- -g restart`.
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, resolve } from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
+import { e2eSettings } from '../e2e/support/settings.mjs';
 
-import { serveDist } from './serve-dist.mjs';
 import {
   chooseBackendPort,
   choosePort,
   exportWeb,
   ROOT,
   runGroup,
-  startTestBackend,
   stopGroup,
   testSettings,
 } from './webBuild.mjs';
 
 const DIST_DIR = 'dist-e2e';
-const TESTS_DIR = resolve(ROOT, 'e2e/tests');
-const ARTIFACTS_DIR = resolve(ROOT, 'e2e/artifacts');
-const runTimeoutMs = Number(process.env.E2E_RUN_TIMEOUT_MS ?? 8 * 60 * 1000);
+// The same file name as the global set-up writes.
+const UNKNOWN_REQUESTS = resolve(ROOT, 'e2e/artifacts/unknown-requests.json');
+// Playwright stops its workers and runs its teardown on SIGINT; past this it is killed.
+const STOP_GRACE_MS = 15_000;
 
-const stops = [];
 let running = null;
 let finished = false;
 
-async function stopAll() {
-  while (stops.length > 0) {
-    const stop = stops.pop();
-    try {
-      await stop();
-    } catch (error) {
-      console.error(`e2e: stopping failed: ${error instanceof Error ? error.message : error}`);
-    }
-  }
+async function stopRunning(signal) {
+  const child = running;
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
+  stopGroup(child, signal);
+  const gone = new Promise((done) => child.once('exit', done));
+  const late = setTimeout(() => stopGroup(child, 'SIGKILL'), STOP_GRACE_MS);
+  await gone;
+  clearTimeout(late);
 }
 
-async function finish(code) {
+async function finish(code, signal = 'SIGINT') {
   if (finished) return;
   finished = true;
-  await stopAll();
+  try {
+    await stopRunning(signal);
+  } catch (error) {
+    console.error(`e2e: stopping failed: ${error instanceof Error ? error.message : error}`);
+  }
   process.exit(code);
 }
 
-process.on('SIGINT', () => void finish(130));
-process.on('SIGTERM', () => void finish(143));
+process.on('SIGINT', () => void finish(130, 'SIGINT'));
+process.on('SIGTERM', () => void finish(143, 'SIGTERM'));
 
 // Which back-end port the last export was made for.
 const BUILD_NOTE = resolve(ROOT, DIST_DIR, 'e2e-build.json');
@@ -60,6 +66,25 @@ function readBuildNote() {
 }
 
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+const playwrightCli = () =>
+  join(dirname(createRequire(import.meta.url).resolve('@playwright/test/package.json')), 'cli.js');
+
+function listUnknownRequests() {
+  if (!existsSync(UNKNOWN_REQUESTS)) return;
+  const unknown = JSON.parse(readFileSync(UNKNOWN_REQUESTS, 'utf8'));
+  if (unknown.length === 0) {
+    console.log('e2e: every request had a handler on the test back end');
+    return;
+  }
+  const counts = new Map();
+  for (const { method, path } of unknown) {
+    const key = `${method} ${path}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  console.log(`e2e: requests to paths the test back end does not know (${unknown.length}):`);
+  for (const [key, count] of counts) console.log(`  ${key}${count > 1 ? ` (${count}x)` : ''}`);
+}
 
 async function main() {
   const chromium = findChromium();
@@ -96,47 +121,38 @@ async function main() {
     console.log(`e2e: web export done in ${seconds(started)}`);
   }
 
-  const backend = await startTestBackend(backendPort);
-  stops.push(() => backend.close());
-  const app = await serveDist({ root: resolve(ROOT, DIST_DIR), port: webPort });
-  stops.push(() => app.close());
-
-  rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-
-  const files = readdirSync(TESTS_DIR)
-    .filter((name) => name.endsWith('.e2e.mjs'))
-    .sort()
-    .map((name) => join(TESTS_DIR, name));
-  if (files.length === 0) {
-    console.error('e2e: no tests in e2e/tests/');
-    return 1;
-  }
-
-  // One file at a time: the files share the back end and one of them takes it down.
-  const tests = runGroup(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-    env: {
-      ...process.env,
-      E2E_APP_URL: `http://127.0.0.1:${app.port}`,
-      E2E_BACKEND_URL: backendUrl,
-      E2E_ARTIFACTS_DIR: ARTIFACTS_DIR,
-      CHROMIUM_PATH: chromium,
-    },
-  });
+  const env = {
+    ...process.env,
+    E2E_BACKEND_PORT: String(backendPort),
+    E2E_WEB_PORT: String(webPort),
+    E2E_DIST_DIR: DIST_DIR,
+    CHROMIUM_PATH: chromium,
+    // Playwright's own browsers are never fetched: the tests drive the Chromium above.
+    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+  };
+  const { runTimeoutMs } = e2eSettings(env);
+  rmSync(UNKNOWN_REQUESTS, { force: true });
+  const args = [playwrightCli(), 'test', '--config', resolve(ROOT, 'playwright.config.mjs')];
+  const tests = runGroup(process.execPath, [...args, ...process.argv.slice(2)], { env });
   running = tests.child;
+  // Playwright keeps to its own global timeout; this is for a runner that hangs past it.
   const watchdog = setTimeout(() => {
-    console.error(`e2e: the tests ran longer than ${runTimeoutMs / 1000} s; stopping them`);
-    stopGroup(tests.child, 'SIGKILL');
-  }, runTimeoutMs);
+    console.error('e2e: the test runner outlived its time; stopping it');
+    void stopRunning('SIGINT');
+  }, runTimeoutMs + 60_000);
   const status = await tests.exited;
   clearTimeout(watchdog);
   running = null;
+  listUnknownRequests();
   console.log(`e2e: finished in ${seconds(started)} (exit ${status})`);
-  if (status !== 0) console.log(`e2e: screenshots of failures are in ${ARTIFACTS_DIR}`);
+  if (status !== 0) {
+    console.log('e2e: traces and screenshots of failed tests are in e2e/artifacts/');
+    console.log(
+      '     (open a trace with: npx playwright show-trace e2e/artifacts/<test>/trace.zip)',
+    );
+  }
   return status;
 }
-
-stops.push(async () => stopGroup(running));
 
 main()
   .then((code) => finish(code))

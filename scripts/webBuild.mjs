@@ -35,8 +35,8 @@ export const envFileExists = (name) => existsSync(resolve(ROOT, name));
 
 /**
  * The settings of the developer's own .env, where a variable already set in the shell wins.
- * The file is read here rather than by Expo, whose loader refuses some of the app's keys
- * (it counts ENV among "dangerous" names and stops the build).
+ * The file is read here rather than by Expo, so that the build gets exactly these values (and
+ * an older .env that still names ENV, which Expo's loader refuses, does not stop the build).
  */
 export function localSettings(name = '.env') {
   const settings = readEnvFile(resolve(ROOT, name));

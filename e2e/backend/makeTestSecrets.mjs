@@ -40,7 +40,7 @@ function testValues() {
     BASE_URL: backend,
     RETAILER_BASE_URL: backend,
     REQUEST_TIMEOUT: '20000',
-    ENV: 'development',
+    APP_ENV: 'development',
     SSL_EXPIRY_DATE: '2099-12-31',
     TEMPLATE_BASE_URL: backend,
     BACK_OFFICE_URL: backend,

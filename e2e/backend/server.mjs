@@ -1,4 +1,4 @@
-// The local test back end: the endpoints of the app's main road on node:http, answering from the
+// The local test back end: the endpoints of the app's screens on node:http, answering from the
 // fixtures in fixtures/. Sample data and test keys only; never point a real app at it.
 //
 //   node e2e/backend/server.mjs            listens on 127.0.0.1:$E2E_BACKEND_PORT (8092)
@@ -8,10 +8,20 @@
 // carry sessions over a restart), `settings` (overrides of config.mjs runtimeSettings, e.g.
 // {accessTokenTtl: 5}). The handle has `port`, `url`, `state`, `requests` (the last answers:
 // method, path, status), `reset()` (back to the fixtures), `setOutage(on, maintenanceEnd)`
-// (every service answers 503) and `close()`.
+// (every service answers 503), `unknown` (every request to a path this back end does not know,
+// of the whole run) and `close()`.
 //
-// The same controls over HTTP, for a back end in another process: POST /__e2e__/reset,
-// POST /__e2e__/outage {"on": true|false, "maintenanceEnd": "16:30"}, GET /__e2e__/requests.
+// Each browser test names a partition of its own in the x-e2e-test header (partitions.mjs);
+// the handle's state, requests, reset and outage are those of the default partition.
+//
+// The same controls over HTTP, for a back end in another process; without the header they act
+// on the default partition:
+//   POST /__e2e__/reset, POST /__e2e__/outage {"on": true|false, "maintenanceEnd": "16:30"},
+//   GET /__e2e__/requests                      the partition's last answers
+//   PUT /__e2e__/tests/<id> {"settings": {}}   a fresh partition, e.g. {"accessTokenTtl": 20}
+//   GET /__e2e__/tests/<id>/unknown            its requests to unknown paths
+//   DELETE /__e2e__/tests/<id>                 closes it; answers {"unknown": [...]}
+//   GET /__e2e__/unknown                       every unknown request of the run
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -21,11 +31,19 @@ import { aesDecrypt, aesEncrypt } from './crypto.mjs';
 import { assetRoutes } from './handlers/assets.mjs';
 import { crmRoutes } from './handlers/crm.mjs';
 import { homeRoutes } from './handlers/home.mjs';
+import { lpgRoutes } from './handlers/lpg.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
+import {
+  DEFAULT_PARTITION,
+  PARTITION_HEADER,
+  createPartitions,
+  isPartitionId,
+  readOverrides,
+} from './partitions.mjs';
 import { bearerOf, checkToken, createState, resetState } from './state.mjs';
 
 const ROUTES = new Map(
@@ -34,13 +52,14 @@ const ROUTES = new Map(
     ...signInRoutes,
     ...sessionRoutes,
     ...homeRoutes,
+    ...lpgRoutes,
     ...otpRoutes,
     ...crmRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;
 
-// Paths of the app's own services; an unknown one of these is answered, anything else is not.
+// Paths of the app's own services: they need the device header and answer 503 in an outage.
 const API_PREFIXES = ['/kavoservices/', '/retail/', '/lpg/', '/lubes/', '/incservices/', '/api/'];
 
 const TOKEN_KINDS = { client: ['client'], user: ['access'], any: ['client', 'access'] };
@@ -141,18 +160,41 @@ function unavailable(outage) {
 }
 
 // Test controls, for a test that runs this back end in another process.
-function control(ctx, requests) {
+function control(ctx, partitions) {
   const body = isRecord(ctx.body) ? ctx.body : {};
+  const { partition } = ctx;
+  const perTest = /^\/__e2e__\/tests\/([^/]+)(\/unknown)?$/.exec(ctx.path);
+  if (perTest) {
+    const [, id, unknownList] = perTest;
+    if (!isPartitionId(id) || id === DEFAULT_PARTITION) return badParameter('Bad test id');
+    if (ctx.method === 'PUT' && !unknownList) {
+      const { overrides, error } = readOverrides(body.settings);
+      if (error) return badParameter(error);
+      const opened = partitions.open(id, overrides);
+      return { status: 200, body: { id, settings: opened.settings } };
+    }
+    if (ctx.method === 'GET' && unknownList) {
+      return { status: 200, body: partitions.get(id).unknown };
+    }
+    if (ctx.method === 'DELETE' && !unknownList) {
+      return { status: 200, body: { unknown: partitions.close(id)?.unknown ?? [] } };
+    }
+    return { status: 404, type: 'text', body: 'Not found' };
+  }
   switch (`${ctx.method} ${ctx.path}`) {
     case 'POST /__e2e__/reset':
-      resetState(ctx.state);
-      requests.length = 0;
+      resetState(partition.state);
+      partition.requests.length = 0;
+      partition.unknown.length = 0;
       return { status: 200, body: { reset: true } };
     case 'POST /__e2e__/outage':
-      ctx.state.outage = body.on === false ? null : { maintenanceEnd: body.maintenanceEnd ?? '' };
-      return { status: 200, body: { outage: ctx.state.outage } };
+      partition.state.outage =
+        body.on === false ? null : { maintenanceEnd: body.maintenanceEnd ?? '' };
+      return { status: 200, body: { outage: partition.state.outage } };
     case 'GET /__e2e__/requests':
-      return { status: 200, body: requests };
+      return { status: 200, body: partition.requests };
+    case 'GET /__e2e__/unknown':
+      return { status: 200, body: partitions.unknown };
     default:
       return { status: 404, type: 'text', body: 'Not found' };
   }
@@ -166,15 +208,15 @@ async function answer(req, ctx) {
   const route = findRoute(req.method, ctx.path);
 
   if (!route) {
-    log(`unhandled ${req.method} ${ctx.path}${ctx.search}`);
-    if (!isApi) return { status: 404, type: 'text', body: 'Not found' };
-    // An unknown service still wants a valid token; then it answers an empty record.
-    const token = bearerOf(req.headers);
-    const checked = token ? checkToken(ctx.state, token, TOKEN_KINDS.any) : { error: 'missing' };
-    if (checked.error) {
-      return unauthorized('Full authentication is required to access this resource');
-    }
-    return { status: 200, body: {} };
+    // Every call the app's screens make has a handler here: one without is a gap of this back
+    // end (or a call the app should not make), and the test whose road made it fails.
+    log(`unknown ${req.method} ${ctx.path}${ctx.search} (${ctx.partition.id})`);
+    ctx.partitions.recordUnknown(ctx.partition, {
+      method: req.method,
+      path: ctx.path,
+      query: ctx.search,
+    });
+    return failure(404, `The test back end has no ${req.method} ${ctx.path}`);
   }
 
   if (route.device !== false && isApi && !req.headers.device) {
@@ -223,7 +265,7 @@ function send(res, result, headers) {
   res.end(payload);
 }
 
-function createHandler({ state, settings, requests }) {
+function createHandler({ partitions, settings: baseSettings }) {
   return async (req, res) => {
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
@@ -243,9 +285,12 @@ function createHandler({ state, settings, requests }) {
     }
 
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const named = req.headers[PARTITION_HEADER];
+    const partition = partitions.get(isPartitionId(named) ? named : DEFAULT_PARTITION);
+    const { state, settings, requests } = partition;
     const headers = {
       ...cors,
-      appinfo: JSON.stringify({ forceUpdate: false, appVersion: settings.appVersion }),
+      appinfo: JSON.stringify({ forceUpdate: false, appVersion: baseSettings.appVersion }),
     };
     let result;
     try {
@@ -263,11 +308,13 @@ function createHandler({ state, settings, requests }) {
         origin: `http://${req.headers.host ?? '127.0.0.1'}`,
         state,
         settings,
+        partition,
+        partitions,
         claims: null,
         session: null,
       };
       if (parsed.error) result = badParameter(parsed.error);
-      else if (ctx.path.startsWith('/__e2e__/')) result = control(ctx, requests);
+      else if (ctx.path.startsWith('/__e2e__/')) result = control(ctx, partitions);
       else result = await answer(req, ctx);
     } catch (error) {
       log(`failed ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : error}`);
@@ -277,7 +324,7 @@ function createHandler({ state, settings, requests }) {
       requests.push({ method: req.method, path: url.pathname, status: result.status ?? 200 });
       if (requests.length > MAX_REQUEST_LOG) requests.shift();
     }
-    if (settings.verbose) log(`${req.method} ${url.pathname} ${result.status ?? 200}`);
+    if (baseSettings.verbose) log(`${req.method} ${url.pathname} ${result.status ?? 200}`);
     send(res, result, headers);
   };
 }
@@ -286,10 +333,11 @@ function createHandler({ state, settings, requests }) {
 export async function startBackend(options = {}) {
   const port = options.port ?? Number(process.env.E2E_BACKEND_PORT || DEFAULT_PORT);
   const host = options.host ?? '127.0.0.1';
-  const state = options.state ?? createState();
   const settings = runtimeSettings(process.env, options.settings);
-  const requests = [];
-  const server = createServer(createHandler({ state, settings, requests }));
+  const partitions = createPartitions(settings, options.state ?? createState());
+  const defaultPartition = partitions.get(DEFAULT_PARTITION);
+  const { state, requests } = defaultPartition;
+  const server = createServer(createHandler({ partitions, settings }));
   await new Promise((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -305,9 +353,12 @@ export async function startBackend(options = {}) {
     state,
     settings,
     requests,
+    /** Every request of the run to a path this back end does not know, of any partition. */
+    unknown: partitions.unknown,
     reset: () => {
       resetState(state);
       requests.length = 0;
+      defaultPartition.unknown.length = 0;
     },
     /** Every service answers 503 (with a maintenance end "HH:mm" when given) until called with false. */
     setOutage: (on = true, maintenanceEnd = '') => {

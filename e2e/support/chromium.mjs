@@ -6,6 +6,8 @@ export const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 /** How the browser tests (and the start-up benchmark) launch it. */
 export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

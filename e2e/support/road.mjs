@@ -1,10 +1,13 @@
-// The main road of the app as a user walks it, step by step, by the screens' test ids.
-import assert from 'node:assert/strict';
+// The main road of the app as a user walks it. A user sees texts and the labels a screen reader
+// reads, taps them, and types with the keyboard into the field they tapped, one key at a time;
+// so do these helpers. They never write into a field's value, nor dispatch events of their
+// own: what the keyboard and the pointer cannot do, a user cannot do either. Test ids serve
+// only to wait for a screen and to read what it shows.
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { APP_URL, BACKEND_URL, STEP_TIMEOUT } from './harness.mjs';
+import { expect } from './fixtures.mjs';
 
 /** The sample users of the test back end and its fixed one-time password. */
 export const REGISTERED_USER = '9876543210';
@@ -19,8 +22,17 @@ const STRINGS = { global: readStrings('global'), retail: readStrings('retail') }
 /** A text of the app's English string tables, with its {{placeholders}} filled in. */
 export function text(namespace, key, values = {}) {
   const template = STRINGS[namespace]?.[key];
-  assert.equal(typeof template, 'string', `no string ${namespace}:${key}`);
+  if (typeof template !== 'string') throw new Error(`no string ${namespace}:${key}`);
   return template.replace(/\{\{\s*(\w+)\s*\}\}/g, (_match, name) => String(values[name] ?? ''));
+}
+
+const escapeRegExp = (words) => words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A text of the string tables as a whole-text pattern, each {{placeholder}} standing for digits. */
+export function textPattern(namespace, key) {
+  text(namespace, key); // throws for a key the tables lack
+  const pieces = STRINGS[namespace][key].split(/\{\{\s*\w+\s*\}\}/);
+  return new RegExp(`^${pieces.map(escapeRegExp).join('\\d+')}$`);
 }
 
 /** An element by the test id as the app sets it (react-native-web renders data-testid). */
@@ -29,170 +41,132 @@ export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 /** An element by the id a screen hands to `testProps` ("<id>_testID" once rendered). */
 export const control = (page, id) => byTestId(page, `${id}_testID`);
 
+/** The visible element a screen reader names by the id a screen hands to `testProps`. */
+export const labelled = (page, id) =>
+  page.getByLabel(`${id}_accessibilityLabel`, { exact: true }).filter({ visible: true });
+
+/**
+ * The visible element showing exactly this wording; in any case, as buttons of the kit show
+ * their titles in capitals.
+ */
+export const wording = (page, words) =>
+  page.getByText(new RegExp(`^${escapeRegExp(words)}$`, 'i')).filter({ visible: true });
+
 // Buttons ignore a second tap within 300 ms (a double-tap guard), so presses come at a
 // person's pace: at least this long after the page's previous one.
 const HUMAN_GAP_MS = 400;
+// A quick typist; each key still goes down and up on its own.
+const KEY_DELAY_MS = 60;
 const lastPress = new WeakMap();
 
 /** Clicks the element, no sooner than a person could after the previous press. */
-export async function press(locator) {
+export async function press(locator, options = {}) {
   const page = locator.page();
   const wait = (lastPress.get(page) ?? 0) + HUMAN_GAP_MS - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);
-  await locator.click();
+  await locator.click(options);
   lastPress.set(page, Date.now());
 }
 
-export async function shows(locator, timeout = STEP_TIMEOUT) {
-  await locator.first().waitFor({ state: 'visible', timeout });
+/** Taps the field, then types the text on the keyboard into whatever has the focus. */
+export async function typeInto(field, characters) {
+  await press(field);
+  await field.page().keyboard.type(characters, { delay: KEY_DELAY_MS });
 }
 
-export async function isGone(locator, timeout = STEP_TIMEOUT) {
-  await locator.first().waitFor({ state: 'hidden', timeout });
-}
-
-/** True when the locator becomes visible within the time, false otherwise. */
-export async function appears(locator, timeout) {
-  try {
-    await shows(locator, timeout);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** A snackbar (or any text) with exactly this wording becomes visible. */
-export async function showsText(page, wording, timeout = STEP_TIMEOUT) {
-  await shows(page.getByText(wording, { exact: true }), timeout);
-}
-
-/**
- * Records what the app says to the back end: every request with its bearer token, and the
- * token sets the token endpoint handed out. `userTokens()` are the bearer tokens of requests
- * other than the app's own client-credentials token.
- */
-export function watchTraffic(context) {
-  const requests = [];
-  const clientTokens = new Set();
-  const issuedTokens = new Set();
-  context.on('request', (request) => {
-    if (!request.url().startsWith(BACKEND_URL) || request.method() === 'OPTIONS') return;
-    const authorization = request.headers().authorization ?? '';
-    requests.push({
-      method: request.method(),
-      path: new URL(request.url()).pathname,
-      bearer: authorization.startsWith('Bearer ') ? authorization.slice(7) : '',
-      body: request.postData() ?? '',
-    });
-  });
-  context.on('response', async (response) => {
-    const url = response.url();
-    if (!url.startsWith(BACKEND_URL) || !url.includes('/authorizationserver/oauth/token')) return;
-    if (response.request().method() !== 'POST') return;
-    try {
-      const body = await response.json();
-      const grant = new URLSearchParams(response.request().postData() ?? '').get('grant_type');
-      for (const token of [body.access_token, body.refresh_token]) {
-        if (typeof token !== 'string' || token === '') continue;
-        issuedTokens.add(token);
-        if (grant === 'client_credentials') clientTokens.add(token);
-      }
-    } catch {
-      // not a token answer
-    }
-  });
-  return {
-    requests,
-    clientTokens,
-    /** Every token the back end was seen to hand out or the app was seen to send. */
-    allTokens: () =>
-      new Set([...issuedTokens, ...requests.map((entry) => entry.bearer).filter(Boolean)]),
-    userTokens: () =>
-      new Set(
-        requests
-          .map((entry) => entry.bearer)
-          .filter((token) => token !== '' && !clientTokens.has(token)),
-      ),
-    calls: (fragment) => requests.filter((entry) => entry.path.includes(fragment)),
-  };
-}
-
-/** Opens the app in a new page of the context, as a user starts it. */
-export async function openApp(context) {
-  const page = await context.newPage();
-  await page.goto(APP_URL, { waitUntil: 'domcontentloaded' });
+/** Opens the app in the page, as a user starts it. */
+export async function openApp(page) {
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   return page;
 }
 
-/** The splash stands for its four seconds, then the first screen takes its place. */
+/** The splash stands for its moment, then the first screen takes its place. */
 export async function passSplash(page) {
-  await shows(byTestId(page, 'splash_screen'));
-  await isGone(byTestId(page, 'splash_screen'), 20_000);
+  await expect(byTestId(page, 'splash_screen')).toBeVisible();
+  await expect(byTestId(page, 'splash_screen')).toBeHidden({ timeout: 20_000 });
 }
+
+const showsSignIn = (page) => expect(control(page, 'SolvoLogin_title')).toBeVisible();
 
 /** The onboarding carousel: every slide, then "Get started". */
 export async function passOnboarding(page) {
-  await shows(control(page, 'onboardingScreen_carousel'));
+  await expect(control(page, 'onboardingScreen_carousel')).toBeVisible();
   // Three slides on, the arrow gives way to "Get started" on the last one.
-  for (let slide = 1; slide <= 3; slide += 1) await press(control(page, 'onboardingScreen_next'));
-  await press(control(page, 'onboardingScreen'));
-  await shows(control(page, 'SolvoLogin_title'));
+  for (let slide = 1; slide <= 3; slide += 1) await press(labelled(page, 'onboardingScreen_next'));
+  await press(wording(page, text('global', 'GET_STARTED_BUTTON_TITLE')));
+  await showsSignIn(page);
 }
 
 export async function skipOnboarding(page) {
-  await press(control(page, 'onboardingScreen_skip'));
-  await shows(control(page, 'SolvoLogin_title'));
+  await press(wording(page, text('global', 'SKIP_LINK')));
+  await showsSignIn(page);
 }
 
 /** Sign-in screen: the mobile number, continue; the OTP step must open. */
 export async function askForOtp(page, mobile) {
-  await shows(control(page, 'SolvoLogin_title'));
-  await control(page, 'mobile').fill(mobile);
-  await press(control(page, 'SolvoLoginButton'));
-  await shows(control(page, 'otp'));
+  await showsSignIn(page);
+  await typeInto(labelled(page, 'mobile'), mobile);
+  await press(wording(page, text('global', 'BTN_CONTINUE')));
+  await expect(labelled(page, 'otp')).toBeVisible();
 }
 
-/**
- * Leaves a field the way Tab does. The sign-in and MPIN screens lift their form while a field
- * has focus (room for a phone keyboard); in a browser the press that takes the focus away
- * drops the form back under the pointer and is lost, so the field is left first.
- */
-async function leaveField(field) {
-  await field.blur();
-}
+// The terms box has no label of its own; it is the last of the OTP step's boxes, beside the
+// terms text (WhatsApp and SMS come first).
+const termsBox = (page) => page.getByRole('checkbox').filter({ visible: true }).last();
 
-/** OTP step: the code, the terms, then "create account". */
+/** OTP step: the code, the terms box right after it, then the step's button. */
 export async function submitOtp(page, otp = TEST_OTP) {
-  await control(page, 'otp').fill(otp);
-  await leaveField(control(page, 'otp'));
-  await press(byTestId(page, 'tncCheckBox'));
-  await press(control(page, 'SolvoLoginButton'));
+  const field = labelled(page, 'otp');
+  await typeInto(field, otp);
+  await expect(field, 'the typed OTP is not what the field holds').toHaveValue(otp);
+  await press(termsBox(page));
+  // "Create account" or "Sign in", by customer; the same button either way, open once the
+  // terms are ticked.
+  const button = labelled(page, 'SolvoLoginButton');
+  await expect(button, 'the tap on the terms box was lost').toBeEnabled();
+  await press(button);
 }
 
 /** MPIN creation, up to the success dialog's "Done". */
 export async function createMpin(page, mpin) {
-  await shows(control(page, 'CreateMPin_title'));
-  await control(page, 'new_mpin').fill(mpin);
-  await control(page, 'confirm_mpin').fill(mpin);
-  await leaveField(control(page, 'confirm_mpin'));
-  await press(control(page, 'create_mpin_submit'));
-  await shows(control(page, 'mpin_success_done'));
-  await press(control(page, 'mpin_success_done'));
+  await expect(control(page, 'CreateMPin_title')).toBeVisible();
+  await typeInto(labelled(page, 'new_mpin'), mpin);
+  await typeInto(labelled(page, 'confirm_mpin'), mpin);
+  await press(wording(page, text('global', 'SUBMIT')));
+  await press(wording(page, text('global', 'DONE')));
 }
 
-/** The MPIN boxes of the verification screen, typed in one digit at a time. */
+/** The MPIN boxes of the verification screen: the first one tapped, the digits typed. */
 export async function enterMpin(page, mpin) {
-  await shows(control(page, 'VerifyMPin_title'));
-  await shows(byTestId(page, 'test_otp_0'));
-  for (const [index, digit] of [...mpin].entries()) {
-    await byTestId(page, `test_otp_${index}`).fill(digit);
-  }
+  await expect(control(page, 'VerifyMPin_title')).toBeVisible();
+  const firstBox = page.getByRole('textbox').filter({ visible: true }).first();
+  await expect(firstBox).toBeEditable();
+  await typeInto(firstBox, mpin);
 }
 
 /** The signed-in home: its tab bar and its dashboard. */
 export async function showsHome(page) {
-  await shows(control(page, 'tab_Home'), 20_000);
-  await shows(byTestId(page, 'home_dashboard_scroll'));
+  await expect(labelled(page, 'tab_Home')).toBeVisible({ timeout: 20_000 });
+  await expect(byTestId(page, 'home_dashboard_scroll')).toBeVisible();
+}
+
+/** The tour's "Skip" and the app-transition pop-up's "Dismiss", when they show. */
+export async function settleHome(page) {
+  const tour = labelled(page, 'tour_skip');
+  const popup = labelled(page, 'app_transition_dismiss');
+  await expect(tour.or(popup).or(byTestId(page, 'home_dashboard_scroll')).first()).toBeVisible();
+  if (await tour.isVisible()) {
+    await press(tour);
+    await expect(byTestId(page, 'helper_tooltip_overlay')).toBeHidden();
+  }
+  // The pop-up comes a moment after the home (or the tour) settles.
+  try {
+    await expect(popup).toBeVisible({ timeout: 3_000 });
+  } catch {
+    return;
+  }
+  await press(popup);
+  await expect(popup).toBeHidden();
 }
 
 /**
@@ -200,27 +174,8 @@ export async function showsHome(page) {
  * one and "Dismiss" the other, as a user does before using the home.
  */
 export async function settleFirstHome(page) {
-  await shows(control(page, 'tour_skip'));
-  await press(control(page, 'tour_skip'));
-  await isGone(byTestId(page, 'helper_tooltip_overlay'));
-  const dismiss = control(page, 'app_transition_dismiss');
-  if (await appears(dismiss, 3_000)) {
-    await press(dismiss);
-    await isGone(dismiss);
-  }
-}
-
-/** Runs `check` until it passes, at most `timeout` ms; then its last failure is the answer. */
-export async function eventually(check, timeout = STEP_TIMEOUT) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((done) => setTimeout(done, 200));
-    }
-  }
+  await expect(labelled(page, 'tour_skip')).toBeVisible();
+  await settleHome(page);
 }
 
 /** Every entry of the page's localStorage. */
@@ -252,24 +207,36 @@ export function entriesHolding(entries, needles) {
  * home. `untilMpinCheck` stops on the verification screen.
  */
 export async function signInFirstTime(
-  context,
+  page,
   { mobile = REGISTERED_USER, mpin = '1357', untilMpinCheck = false } = {},
 ) {
-  const page = await openApp(context);
+  await openApp(page);
   await passSplash(page);
   await skipOnboarding(page);
   await askForOtp(page, mobile);
   await submitOtp(page);
   if (mobile !== REGISTERED_USER) {
-    // A new customer is enrolled first; the sign-in's button of the same id stays beneath.
-    await shows(control(page, 'SuccessfulEnrolment_title'));
-    const proceed = text('global', 'BTN_CONTINUE').toUpperCase();
-    await press(control(page, 'SolvoLoginButton').filter({ hasText: proceed }));
+    // A new customer is enrolled first.
+    await expect(control(page, 'SuccessfulEnrolment_title')).toBeVisible();
+    await press(wording(page, text('global', 'BTN_CONTINUE')));
   }
   await createMpin(page, mpin);
-  await shows(control(page, 'VerifyMPin_title'));
+  await expect(control(page, 'VerifyMPin_title')).toBeVisible();
   if (untilMpinCheck) return page;
   await enterMpin(page, mpin);
   await showsHome(page);
   return page;
+}
+
+/**
+ * The app started again on the same browser storage (the page closed, a new one opened):
+ * splash, then the MPIN check. Answers the new page.
+ */
+export async function restartApp(page) {
+  const context = page.context();
+  await page.close();
+  const again = await openApp(await context.newPage());
+  await passSplash(again);
+  await expect(control(again, 'VerifyMPin_title')).toBeVisible();
+  return again;
 }

@@ -1,6 +1,7 @@
 // Reads the app's browser storage the way anyone with the browser profile could: the persisted
 // store is AES-enciphered (OpenSSL "Salted__" format, key from the passphrase by MD5) under the
-// store key, which the browser stand-in of the key store keeps in localStorage.
+// store key. The browser key store keeps that key in localStorage sealed with AES-GCM under a
+// non-extractable WebCrypto key held in IndexedDB, so only the page itself can open it.
 import { createDecipheriv, createHash } from 'node:crypto';
 
 export const STORE_KEY_ENTRY = 'secureStore:app_generic_credential';
@@ -32,8 +33,7 @@ export function decryptSalted(cipherText, passphrase) {
  * The persisted slices, each as stored (`stored`) and deciphered (`state`). Throws when the
  * store is missing, not enciphered, or not readable with the stored key.
  */
-export function readPersistedStore(entries) {
-  const keyEntry = entries[STORE_KEY_ENTRY];
+export function readPersistedStore(entries, keyEntry) {
   const storeEntry = entries[PERSISTED_STORE_ENTRY];
   if (!keyEntry) throw new Error(`no store key in ${STORE_KEY_ENTRY}`);
   if (!storeEntry) throw new Error(`no persisted store in ${PERSISTED_STORE_ENTRY}`);
@@ -45,4 +45,36 @@ export function readPersistedStore(entries) {
     state[slice] = JSON.parse(decryptSalted(JSON.parse(value), passphrase));
   }
   return { stored, state };
+}
+
+/**
+ * The store key's record as the app wrote it, opened inside the page (the sealing key cannot
+ * leave the browser); null when there is none.
+ */
+export async function openStoreKeyEntry(page) {
+  return page.evaluate(async (entry) => {
+    const sealed = localStorage.getItem(entry);
+    if (!sealed) return null;
+    const [mark, ivText, bodyText] = sealed.split('.');
+    if (mark !== 'aesgcm1') throw new Error('the store key is not sealed');
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('secureStore', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const key = await new Promise((resolve, reject) => {
+      const read = db.transaction('keys', 'readonly').objectStore('keys').get('entries');
+      read.onsuccess = () => resolve(read.result);
+      read.onerror = () => reject(read.error);
+    });
+    db.close();
+    const bytes = (text) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+    const name = entry.slice('secureStore:'.length);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes(ivText), additionalData: new TextEncoder().encode(name) },
+      key,
+      bytes(bodyText),
+    );
+    return new TextDecoder().decode(plain);
+  }, STORE_KEY_ENTRY);
 }

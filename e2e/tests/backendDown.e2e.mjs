@@ -1,16 +1,17 @@
-import { appTest, BACKEND_URL } from '../support/harness.mjs';
+import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
 import {
   askForOtp,
   control,
+  labelled,
   openApp,
-  press,
   passSplash,
+  press,
   REGISTERED_USER,
-  shows,
-  showsText,
   skipOnboarding,
   submitOtp,
   text,
+  typeInto,
+  wording,
 } from '../support/road.mjs';
 
 const BACKEND_ADDRESSES = `${BACKEND_URL}/**`;
@@ -29,26 +30,26 @@ async function takeBackendDown(context) {
 
 const bringBackendBack = (context) => context.unroute(BACKEND_ADDRESSES);
 
-appTest(
-  'back end down: the error page, and the sign-in goes on once it is back',
-  async ({ newContext }) => {
-    const context = await newContext();
-    const page = await openApp(context);
-    await passSplash(page);
-    await skipOnboarding(page);
+test('back end down: the error page, and the sign-in goes on once it is back', async ({
+  context,
+  page,
+}) => {
+  await openApp(page);
+  await passSplash(page);
+  await skipOnboarding(page);
 
-    await takeBackendDown(context);
-    await control(page, 'mobile').fill(REGISTERED_USER);
-    await press(control(page, 'SolvoLoginButton'));
-    await showsText(page, text('retail', 'SERVER_UNDER_MAINTAINENCE_MSG'));
-    await shows(control(page, 'error_page_back_to_home'));
+  await takeBackendDown(context);
+  await typeInto(labelled(page, 'mobile'), REGISTERED_USER);
+  await press(wording(page, text('global', 'BTN_CONTINUE')));
+  await expect(wording(page, text('retail', 'SERVER_UNDER_MAINTAINENCE_MSG'))).toBeVisible();
+  const backToHome = labelled(page, 'error_page_back_to_home');
+  await expect(backToHome).toBeVisible();
 
-    await bringBackendBack(context);
-    await press(control(page, 'error_page_back_to_home'));
-    // A press while the error page is still leaving is not taken: wait until it is gone.
-    await control(page, 'error_page_back_to_home').waitFor({ state: 'detached' });
-    await askForOtp(page, REGISTERED_USER);
-    await submitOtp(page);
-    await shows(control(page, 'CreateMPin_title'));
-  },
-);
+  await bringBackendBack(context);
+  await press(backToHome);
+  // A press while the error page is still leaving is not taken: wait until it is gone.
+  await expect(control(page, 'error_page_back_to_home')).toHaveCount(0);
+  await askForOtp(page, REGISTERED_USER);
+  await submitOtp(page);
+  await expect(control(page, 'CreateMPin_title')).toBeVisible();
+});

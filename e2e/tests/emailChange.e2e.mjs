@@ -1,17 +1,14 @@
-import assert from 'node:assert/strict';
-
-import { appTest } from '../support/harness.mjs';
+import { expect, test } from '../support/fixtures.mjs';
 import {
   byTestId,
   control,
-  eventually,
+  labelled,
   press,
   REGISTERED_USER,
   settleFirstHome,
-  shows,
   signInFirstTime,
   TEST_OTP,
-  watchTraffic,
+  typeInto,
 } from '../support/road.mjs';
 
 const MPIN = '3579';
@@ -23,49 +20,44 @@ const SECURE_PATHS = [
   '/customer/changeuseremail',
 ];
 
-appTest(
-  'secure envelope: the e-mail change of the business home goes through enciphered',
-  async ({ newContext }) => {
-    const context = await newContext();
-    const traffic = watchTraffic(context);
-    const page = await signInFirstTime(context, { mobile: REGISTERED_USER, mpin: MPIN });
-    await settleFirstHome(page);
-    const newAddress = `e2e.${Date.now()}@example.com`;
+test('secure envelope: the e-mail change of the business home goes through enciphered', async ({
+  page,
+  traffic,
+}) => {
+  await signInFirstTime(page, { mobile: REGISTERED_USER, mpin: MPIN });
+  await settleFirstHome(page);
+  const newAddress = `e2e.${Date.now()}@example.com`;
 
-    await press(control(page, 'persona_business'));
-    await press(control(page, 'change_email_id'));
-    await eventually(async () =>
-      assert.match(await control(page, '_old_email').inputValue(), /@/, 'no current address'),
-    );
-    await control(page, '_email').fill(newAddress);
-    // The address check answers inside the envelope; only a deciphered "valid" opens the question.
-    await press(control(page, 'saveClearBtn_SAVE'));
-    await shows(control(page, 'customModalConfirm_description'));
-    await press(control(page, 'changeEmailModal_YES'));
+  await press(labelled(page, 'persona_business'));
+  await press(labelled(page, 'change_email_id'));
+  await expect(labelled(page, '_old_email'), 'no current address').toHaveValue(/@/);
+  await typeInto(labelled(page, '_email'), newAddress);
+  // The address check answers inside the envelope; only a deciphered "valid" opens the question.
+  await press(labelled(page, 'saveClearBtn_SAVE'));
+  await expect(control(page, 'customModalConfirm_description')).toBeVisible();
+  await press(labelled(page, 'changeEmailModal_YES'));
 
-    const verify = control(page, 'otpVerificationModal_Otp_from_OTPForm_VERIFY');
-    await shows(verify);
-    for (const [index, digit] of [...TEST_OTP].entries()) {
-      await byTestId(page, `test_otp_${index}`).last().fill(digit);
-    }
-    await press(verify);
-    await shows(control(page, 'updateEmailSuccess_description'));
+  const verify = labelled(page, 'otpVerificationModal_Otp_from_OTPForm_VERIFY');
+  await expect(verify).toBeVisible();
+  // The code's first box, then the six digits on the keyboard.
+  await typeInto(byTestId(page, 'test_otp_0').filter({ visible: true }), TEST_OTP);
+  await expect(verify, 'the typed code did not fill the boxes').toBeEnabled();
+  await press(verify);
+  await expect(control(page, 'updateEmailSuccess_description')).toBeVisible();
 
-    // Each secure call carried the envelope alone, and the new address never left in clear.
-    for (const path of SECURE_PATHS) {
-      const calls = traffic.calls(path);
-      assert.equal(calls.length, 1, `${path} was not called once`);
-      assert.deepEqual(Object.keys(JSON.parse(calls[0].body)), ['request'], `${path} not sealed`);
-    }
-    const inClear = traffic.requests.filter((call) => call.body.includes(newAddress));
-    assert.deepEqual(
-      inClear.map((call) => call.path),
-      [],
-      'the new address travelled in clear',
-    );
+  // Each secure call carried the envelope alone, and the new address never left in clear.
+  for (const path of SECURE_PATHS) {
+    const calls = traffic.calls(path);
+    expect(calls.length, `${path} was not called once`).toBe(1);
+    expect(Object.keys(JSON.parse(calls[0].body)), `${path} not sealed`).toEqual(['request']);
+  }
+  const inClear = traffic.requests.filter((call) => call.body.includes(newAddress));
+  expect(
+    inClear.map((call) => call.path),
+    'the new address travelled in clear',
+  ).toEqual([]);
 
-    // The changed address signs the user out.
-    await press(control(page, 'updateEmailSuccess_cross_Updated_Successfully'));
-    await shows(control(page, 'SolvoLogin_title'));
-  },
-);
+  // The changed address signs the user out.
+  await press(labelled(page, 'updateEmailSuccess_cross_Updated_Successfully'));
+  await expect(control(page, 'SolvoLogin_title')).toBeVisible();
+});

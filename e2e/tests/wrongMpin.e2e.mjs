@@ -1,20 +1,15 @@
-import assert from 'node:assert/strict';
-
-import { appTest } from '../support/harness.mjs';
+import { expect, test } from '../support/fixtures.mjs';
 import {
   byTestId,
   control,
   enterMpin,
-  eventually,
-  isGone,
   NEW_USER,
-  openApp,
-  passSplash,
-  shows,
+  restartApp,
   showsHome,
-  showsText,
   signInFirstTime,
   text,
+  textPattern,
+  wording,
 } from '../support/road.mjs';
 
 const MPIN = '1470';
@@ -25,51 +20,45 @@ const BLOCK_SECONDS = 30;
 const boxes = (page) => [0, 1, 2, 3].map((index) => byTestId(page, `test_otp_${index}`));
 
 async function boxesAreEmpty(page) {
-  await eventually(async () => {
-    for (const box of boxes(page))
-      assert.equal(await box.inputValue(), '', 'an MPIN box kept its digit');
-  });
+  for (const box of boxes(page)) await expect(box, 'an MPIN box kept its digit').toHaveValue('');
 }
 
 async function boxesAreLocked(page) {
-  for (const box of boxes(page)) assert.equal(await box.isEditable(), false, 'an MPIN box is open');
+  for (const box of boxes(page)) await expect(box, 'an MPIN box is open').not.toBeEditable();
 }
 
-appTest(
-  'wrong MPIN: refused until the fifth try blocks the entry, a restart keeps the block',
-  async ({ newContext }) => {
-    const context = await newContext();
-    const page = await signInFirstTime(context, {
-      mobile: NEW_USER,
-      mpin: MPIN,
-      untilMpinCheck: true,
-    });
+test('wrong MPIN: refused until the fifth try blocks the entry, a restart keeps the block', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signInFirstTime(page, { mobile: NEW_USER, mpin: MPIN, untilMpinCheck: true });
 
-    for (let attempt = 1; attempt < ATTEMPTS; attempt += 1) {
-      await enterMpin(page, WRONG);
-      if (attempt === 1) await showsText(page, text('global', 'INVALID_MPIN'));
-      // Refused: the boxes are emptied for the next try and the home stays closed.
-      await boxesAreEmpty(page);
-      assert.equal(await control(page, 'tab_Home').count(), 0, 'a wrong MPIN opened the home');
-    }
+  for (let attempt = 1; attempt < ATTEMPTS; attempt += 1) {
     await enterMpin(page, WRONG);
-    await showsText(page, text('global', 'MAX_WRONG_ATTEMPT_ERROR', { time: BLOCK_SECONDS }));
-    await shows(control(page, 'mpin_block_countdown'));
-    await boxesAreLocked(page);
+    if (attempt === 1) await expect(wording(page, text('global', 'INVALID_MPIN'))).toBeVisible();
+    // Refused: the boxes are emptied for the next try and the home stays closed.
+    await boxesAreEmpty(page);
+    await expect(control(page, 'tab_Home'), 'a wrong MPIN opened the home').toHaveCount(0);
+  }
+  await enterMpin(page, WRONG);
+  // One countdown says how long the block lasts, and only one.
+  const countdown = page
+    .getByText(textPattern('global', 'MAX_WRONG_ATTEMPT_ERROR'))
+    .filter({ visible: true });
+  await expect(countdown).toHaveCount(1);
+  await expect(control(page, 'mpin_block_countdown')).toBeVisible();
+  await boxesAreLocked(page);
 
-    // The block is stored: the app started again still refuses any entry.
-    await page.close();
-    const again = await openApp(context);
-    await passSplash(again);
-    await shows(control(again, 'VerifyMPin_title'));
-    await shows(control(again, 'mpin_block_countdown'));
-    await boxesAreLocked(again);
-    assert.equal(await control(again, 'tab_Home').count(), 0, 'the home opened while blocked');
+  // The block is stored: the app started again still refuses any entry.
+  const again = await restartApp(page);
+  await expect(control(again, 'mpin_block_countdown')).toBeVisible();
+  await boxesAreLocked(again);
+  await expect(control(again, 'tab_Home'), 'the home opened while blocked').toHaveCount(0);
 
-    // Once the time is over the right MPIN opens the home.
-    await isGone(control(again, 'mpin_block_countdown'), (BLOCK_SECONDS + 10) * 1000);
-    await enterMpin(again, MPIN);
-    await showsHome(again);
-  },
-  { timeout: 180_000 },
-);
+  // Once the time is over the right MPIN opens the home.
+  await expect(control(again, 'mpin_block_countdown')).toBeHidden({
+    timeout: (BLOCK_SECONDS + 10) * 1000,
+  });
+  await enterMpin(again, MPIN);
+  await showsHome(again);
+});

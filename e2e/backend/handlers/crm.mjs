@@ -6,11 +6,15 @@ import { bearerOf, nowSeconds } from '../state.mjs';
 
 const CRM_TOKEN_TTL = 600;
 
+// The client credentials travel in the form body of the POST, the token endpoint's standard
+// form; builds that still put them in the query are answered too.
+const credential = (ctx, name) => ctx.form.get(name) ?? ctx.query.get(name);
+
 function crmToken(ctx) {
   if (
-    ctx.query.get('grant_type') !== CRM_GRANT_TYPE ||
-    ctx.query.get('client_id') !== CRM_CLIENT_ID ||
-    ctx.query.get('client_secret') !== CRM_CLIENT_SECRET
+    credential(ctx, 'grant_type') !== CRM_GRANT_TYPE ||
+    credential(ctx, 'client_id') !== CRM_CLIENT_ID ||
+    credential(ctx, 'client_secret') !== CRM_CLIENT_SECRET
   ) {
     return oauthError(401, 'invalid_client', 'Bad client credentials');
   }

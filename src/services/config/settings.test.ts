@@ -1,11 +1,11 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import appConfig from '../../../app.config';
+import appConfig, { variableOf } from '../../../app.config';
 
 import type * as BuildConfigFake from '@/platform/buildConfig/fake';
 import type * as SettingsModule from './settings';
-import { BUILD_SETTING_DEFAULTS, parseRequestTimeout } from './settings';
+import { BUILD_SETTING_DEFAULTS, parseRequestTimeout, type BuildSettingKey } from './settings';
 
 type Settings = typeof SettingsModule;
 
@@ -89,11 +89,12 @@ describe('renamed keys', () => {
 });
 
 describe('build files', () => {
-  const keys = Object.keys(BUILD_SETTING_DEFAULTS).sort();
+  const keys = Object.keys(BUILD_SETTING_DEFAULTS).sort() as BuildSettingKey[];
+  const variables = keys.map(variableOf).sort();
 
   it('app.config.ts passes every setting through to the app', () => {
     const saved = { ...process.env };
-    for (const key of keys) process.env[key] = `env-${key}`;
+    for (const variable of variables) process.env[variable] = `env-${variable}`;
     try {
       const extra = appConfig({ config: {} } as never).extra as {
         buildConfig: Record<string, string>;
@@ -105,13 +106,29 @@ describe('build files', () => {
     }
   });
 
+  // Expo refuses to load a .env that holds a variable named ENV.
+  it('the ENV setting comes from APP_ENV, never from a variable named ENV', () => {
+    const saved = { ...process.env };
+    process.env.ENV = 'prod';
+    process.env.APP_ENV = 'qa';
+    try {
+      const extra = appConfig({ config: {} } as never).extra as {
+        buildConfig: Record<string, string>;
+      };
+      expect(extra.buildConfig.ENV).toBe('qa');
+      expect(variables).not.toContain('ENV');
+    } finally {
+      process.env = saved;
+    }
+  });
+
   it('.env.example lists every setting, secrets empty', () => {
     const text = readFileSync(join(__dirname, '../../../.env.example'), 'utf8');
     const entries = text
       .split('\n')
       .filter((line) => /^[A-Z0-9_]+=/.test(line))
       .map((line) => line.split('=') as [string, string]);
-    expect(entries.map(([key]) => key).sort()).toEqual(keys);
+    expect(entries.map(([key]) => key).sort()).toEqual(variables);
     const secretLike = entries.filter(([key]) => SECRET_LIKE.test(key));
     expect(secretLike.filter(([, value]) => value !== '')).toEqual([]);
   });

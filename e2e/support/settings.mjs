@@ -1,0 +1,27 @@
+// Where the browser tests find the app and the test back end. `npm run test:e2e` chooses the
+// ports and hands them down; run by hand, the defaults below apply.
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+const wholeNumber = (text, fallback) => {
+  const value = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+export function e2eSettings(env = process.env) {
+  const backendPort = wholeNumber(env.E2E_BACKEND_PORT, 8092);
+  const webPort = wholeNumber(env.E2E_WEB_PORT, 8091);
+  return {
+    backendPort,
+    webPort,
+    backendUrl: `http://127.0.0.1:${backendPort}`,
+    appUrl: `http://127.0.0.1:${webPort}`,
+    distDir: resolve(ROOT, env.E2E_DIST_DIR ?? 'dist-e2e'),
+    artifactsDir: resolve(ROOT, 'e2e/artifacts'),
+    // Each worker drives a Chromium of its own; the machine is often shared.
+    workers: wholeNumber(env.E2E_WORKERS, 3),
+    runTimeoutMs: wholeNumber(env.E2E_RUN_TIMEOUT_MS, 15 * 60 * 1000),
+  };
+}

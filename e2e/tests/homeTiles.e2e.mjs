@@ -1,0 +1,220 @@
+// Every tile, shortcut link, banner and tab of the home, pressed once by each sample customer in
+// each persona. A press must land somewhere a user understands: a screen, the coming-soon
+// screen, a dialog or sheet, a web page, or a message that says something (not "something went
+// wrong"); and the road must not call a path the test back end does not know.
+import { describeUnknown, expect, test } from '../support/fixtures.mjs';
+import {
+  control,
+  enterMpin,
+  labelled,
+  NEW_USER,
+  press,
+  REGISTERED_USER,
+  restartApp,
+  settleFirstHome,
+  settleHome,
+  showsHome,
+  signInFirstTime,
+  text,
+  wording,
+} from '../support/road.mjs';
+
+const MPIN = '2580';
+const LABEL_SUFFIX = '_accessibilityLabel';
+// Presses that choose the persona; the walk uses them to reach each home.
+const NOT_A_TILE = new Set(['persona_personal', 'persona_business']);
+// Answers that tell a user nothing.
+const VAGUE = /something went wrong|could not process|oops/i;
+// How long a press may take to show where it led.
+const LANDING_MS = 6_000;
+
+// Nothing leaves the machine: a web page the app opens is noted and stands in blank.
+const isOutside = (url) => !['127.0.0.1', 'localhost'].includes(url.hostname);
+
+/** The ids (accessibility labels without their suffix) of every control of the home. */
+async function homeControls(page) {
+  const labels = await page.$$eval(`[tabindex="0"][aria-label$="${LABEL_SUFFIX}"]`, (elements) =>
+    elements
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => element.getAttribute('aria-label')),
+  );
+  const ids = labels.map((label) => label.slice(0, -LABEL_SUFFIX.length));
+  return [...new Set(ids)].filter((id) => !NOT_A_TILE.has(id));
+}
+
+// What a tap would reach now: whether the middle of the home (`home`) and the middle of the
+// pressed control (`control`) are still in front, with no screen, sheet or dialog over them.
+const inFront = (page, label) =>
+  page.evaluate((controlLabel) => {
+    const hits = [];
+    const reaches = (element) => {
+      const box = element.getBoundingClientRect();
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, window.innerHeight);
+      if (box.width === 0 || bottom <= top) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
+      if (hit !== null && !element.contains(hit)) hits.push(hit);
+      return hit !== null && element.contains(hit);
+    };
+    const home = document.querySelector('[data-testid="home_dashboard_scroll"]');
+    const controls = [...document.querySelectorAll(`[aria-label="${controlLabel}"]`)];
+    const result = {
+      home: home !== null && reaches(home),
+      control: controlLabel === '' || controls.some(reaches),
+    };
+    // What stands in front: the text of the first covering layer that shows any.
+    let layer = hits[0] ?? null;
+    while (layer && layer.parentElement && (layer.innerText ?? '').trim() === '') {
+      layer = layer.parentElement;
+    }
+    return { ...result, front: (layer?.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 80) };
+  }, label);
+
+const homeInFront = async (page) => (await inFront(page, '')).home;
+
+const shownText = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
+
+/** Where the press led: {kind, detail}; kind "nothing" when nothing happened. */
+async function landing(page, id, opened, appOrigin) {
+  const deadline = Date.now() + LANDING_MS;
+  for (;;) {
+    if (opened.length > 0) {
+      await opened[0].waitForLoadState('domcontentloaded').catch(() => {});
+      return { kind: 'web page', detail: opened[0].url() };
+    }
+    if (page.isClosed() || new URL(page.url()).origin !== appOrigin) {
+      return { kind: 'left the app', detail: page.isClosed() ? '' : page.url() };
+    }
+    const alert = page.getByRole('alert').filter({ visible: true }).first();
+    const message = (await alert.count()) > 0 ? await shownText(alert) : '';
+    if (message !== '') return { kind: 'message', detail: message };
+    if (id.endsWith('_check_price')) {
+      // The prompt gives way to the price.
+      const priceId = id.replace(/_check_price$/, '_price');
+      const price = control(page, priceId).filter({ hasText: /₹\s*\d/ });
+      if (await price.isVisible()) return { kind: 'price', detail: await shownText(price) };
+    }
+    const front = await inFront(page, `${id}${LABEL_SUFFIX}`);
+    if (!front.home || !front.control) {
+      if (await control(page, 'error_page_back_to_home').isVisible()) {
+        return { kind: 'error page', detail: front.front };
+      }
+      if (await wording(page, text('global', 'COMING_SOON')).first().isVisible()) {
+        return { kind: 'coming soon', detail: '' };
+      }
+      return { kind: 'screen or dialog', detail: front.front };
+    }
+    if (id === 'tab_Home') return { kind: 'home', detail: '' };
+    if (Date.now() > deadline) return { kind: 'nothing', detail: '' };
+    await page.waitForTimeout(250);
+  }
+}
+
+const understood = ({ kind, detail }) =>
+  ['web page', 'coming soon', 'screen or dialog', 'home', 'price'].includes(kind) ||
+  (kind === 'message' && detail !== '' && !VAGUE.test(detail));
+
+/** Back to the settled home by a user's means: back arrow, close, Escape, the Home tab. */
+async function backHome(page) {
+  const settled = () => homeInFront(page);
+  await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0, {
+    timeout: 10_000,
+  });
+  const ways = [
+    () => page.keyboard.press('Escape'),
+    () =>
+      press(
+        page
+          .getByLabel(/arrow_left|chevron_down|cross|close/i)
+          .filter({ visible: true })
+          .first(),
+        { timeout: 3_000 },
+      ),
+    () => press(labelled(page, 'tab_Home'), { timeout: 3_000 }),
+  ];
+  for (const way of ways) {
+    if (await settled()) return true;
+    try {
+      await way();
+      await expect.poll(settled, { timeout: 3_000 }).toBe(true);
+    } catch {
+      // try the next way
+    }
+  }
+  return settled();
+}
+
+async function choosePersona(page, persona) {
+  if (persona !== 'Business') return;
+  await press(labelled(page, 'persona_business'));
+  await settleHome(page);
+}
+
+const CASES = [
+  { who: 'registered customer', mobile: REGISTERED_USER, persona: 'Personal' },
+  { who: 'registered customer', mobile: REGISTERED_USER, persona: 'Business' },
+  { who: 'new customer', mobile: NEW_USER, persona: 'Personal' },
+  { who: 'new customer', mobile: NEW_USER, persona: 'Business' },
+];
+
+for (const { who, mobile, persona } of CASES) {
+  test(`home of a ${who}, ${persona}: every tile, link and tab lands somewhere`, async ({
+    baseURL,
+    context,
+    page: firstPage,
+    unknownRequests,
+  }) => {
+    const appOrigin = new URL(baseURL).origin;
+    test.setTimeout(480_000);
+    await context.route(isOutside, (route) =>
+      route.request().resourceType() === 'document'
+        ? route.fulfill({ contentType: 'text/html', body: '<title>Outside the app</title>' })
+        : route.abort('blockedbyclient'),
+    );
+    let page = firstPage;
+    await signInFirstTime(page, { mobile, mpin: MPIN });
+    await settleFirstHome(page);
+    await choosePersona(page, persona);
+
+    const ids = await homeControls(page);
+    expect(ids, 'the home shows no controls').toContain('tab_Home');
+    let unknownSeen = (await unknownRequests()).length;
+
+    for (const id of ids) {
+      if ((await labelled(page, id).count()) === 0) {
+        expect.soft(id, 'a control of the home was gone after a restart').toBe('');
+        continue;
+      }
+      const opened = [];
+      const onPage = (newPage) => opened.push(newPage);
+      context.on('page', onPage);
+      // Carousels repeat their banners: any copy will do.
+      await press(labelled(page, id).first());
+      const landed = await landing(page, id, opened, appOrigin);
+      context.off('page', onPage);
+      const verdict = `${id} led to ${landed.kind} ${landed.detail}`.trim();
+      expect.soft(understood(landed), verdict).toBe(true);
+      if (!understood(landed) && !page.isClosed()) {
+        const path = test.info().outputPath(`${persona}-${id}.png`);
+        await page.screenshot({ path }).catch(() => {});
+        await test.info().attach(id, { path, contentType: 'image/png' });
+      }
+
+      const unknown = await unknownRequests();
+      const called = describeUnknown(unknown.slice(unknownSeen));
+      expect.soft(called, `${id} called paths the back end does not know`).toBe('');
+      unknownSeen = unknown.length;
+
+      for (const other of opened) await other.close();
+      const inApp = !page.isClosed() && new URL(page.url()).origin === appOrigin;
+      if (inApp && understood(landed) && (await backHome(page))) continue;
+      // Where a user cannot find the way back, or a press left the app in a state of its own,
+      // the app is started again, so that the next press starts from a fresh home.
+      page = await restartApp(page.isClosed() ? await context.newPage() : page);
+      await enterMpin(page, MPIN);
+      await showsHome(page);
+      await settleHome(page);
+      await choosePersona(page, persona);
+    }
+  });
+}
