@@ -220,10 +220,16 @@ const ANDROID_PERMISSIONS: AndroidPermission[] = [
   },
 ];
 
-// Removed from whatever a library's own manifest declares.
+// Removed from whatever a library's own manifest declares: the app records no audio, reads no
+// location in the background, and neither schedules notifications, runs a foreground service
+// nor passes Do Not Disturb (what notifee's core declares for those).
 const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.ACCESS_NOTIFICATION_POLICY',
 ];
 
 // In the template's main manifest for React Native's dev menu; the template's debug manifest
@@ -314,7 +320,7 @@ const RELEASE_SIGNING = `
             }
         }`;
 
-function withReleaseSigning(gradle: string): string {
+function addReleaseSigning(gradle: string): string {
   if (gradle.includes(UPLOAD_KEY)) return gradle;
   const signingConfigs = /signingConfigs \{/;
   const releaseSigner = /(release \{[^}]*?)signingConfig signingConfigs\.debug/;
@@ -331,7 +337,7 @@ function withReleaseSigning(gradle: string): string {
 
 const withAndroidReleaseSigning: ConfigPlugin = (config) =>
   withAppBuildGradle(config, (modConfig) => {
-    modConfig.modResults.contents = withReleaseSigning(modConfig.modResults.contents);
+    modConfig.modResults.contents = addReleaseSigning(modConfig.modResults.contents);
     return modConfig;
   });
 

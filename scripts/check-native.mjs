@@ -49,8 +49,16 @@ const ANDROID_PERMISSIONS = [
   { name: perm('WRITE_EXTERNAL_STORAGE'), maxSdkVersion: '32' },
 ].filter((row) => row.package === undefined || isInstalled(row.package));
 
-// A library's own manifest declares these; the app's manifest removes them.
-const REMOVED_ANDROID_PERMISSIONS = [perm('RECORD_AUDIO')];
+// Libraries' own manifests declare these (notifee's core inside its archive, where the scan
+// below cannot see it); the app's manifest removes them.
+const REMOVED_ANDROID_PERMISSIONS = [
+  perm('RECORD_AUDIO'),
+  perm('ACCESS_BACKGROUND_LOCATION'),
+  perm('SCHEDULE_EXACT_ALARM'),
+  perm('RECEIVE_BOOT_COMPLETED'),
+  perm('FOREGROUND_SERVICE'),
+  perm('ACCESS_NOTIFICATION_POLICY'),
+];
 // React Native's dev menu draws over other apps: debug builds only.
 const DEBUG_ONLY_ANDROID_PERMISSIONS = [perm('SYSTEM_ALERT_WINDOW')];
 // What the libraries' own manifests add to the merged manifest beyond the app's list, and why.
