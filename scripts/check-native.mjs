@@ -428,7 +428,7 @@ function checkLibraryManifests(project) {
   check(
     "android: libraries' manifests bring no permission the app has not accepted",
     stray.length === 0,
-    show(stray),
+    `${show(stray)}: accept each in LIBRARY_PERMISSIONS here with its reason, or block it in app.config.ts`,
   );
 }
 
@@ -446,7 +446,7 @@ function checkPluginRows(project) {
   check(
     'every native library with a config plugin is configured',
     missing.length === 0,
-    show(missing),
+    `${show(missing)}: give each a row in pluginRows of app.config.ts, or a reason in PLUGINS_NOT_LISTED here`,
   );
 }
 
