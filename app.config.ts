@@ -449,6 +449,7 @@ function withPhoneBuild(config: ExpoConfig): ExpoConfig {
     .map(({ plugin, options }): string | [string, PluginOptions] =>
       options === undefined ? plugin : [plugin, options],
     );
+  const iosPush = settings.googleServiceInfoPlist;
   const phone: ExpoConfig = {
     ...config,
     version: identity.version,
@@ -456,17 +457,17 @@ function withPhoneBuild(config: ExpoConfig): ExpoConfig {
       bundleIdentifier: identity.iosBundleId,
       buildNumber: String(identity.buildNumber),
       supportsTablet: false,
-      ...(settings.googleServiceInfoPlist === undefined
-        ? {}
-        : { googleServicesFile: settings.googleServiceInfoPlist }),
       infoPlist: {
         NSPhotoLibraryAddUsageDescription: USAGE_TEXTS.photosAdd,
         LSApplicationQueriesSchemes: [...QUERIED_SCHEMES.ios],
         // Data-only push messages wake the app in the background.
-        UIBackgroundModes: ['remote-notification'],
+        ...(iosPush === undefined ? {} : { UIBackgroundModes: ['remote-notification'] }),
       },
-      // Push needs the entitlement; exporting for the store turns it into "production".
-      entitlements: { 'aps-environment': 'development' },
+      // Push needs the entitlement, so only a build with Firebase asks its signing profile for
+      // it; exporting for the store turns it into "production".
+      ...(iosPush === undefined
+        ? {}
+        : { googleServicesFile: iosPush, entitlements: { 'aps-environment': 'development' } }),
     },
     android: {
       package: identity.androidApplicationId,

@@ -363,13 +363,15 @@ function checkIos(project, scenario) {
     ats.NSAllowsArbitraryLoads !== true && ats.NSExceptionDomains === undefined,
     show(ats),
   );
-  check(
-    `${label}: background push`,
-    (info.UIBackgroundModes ?? []).includes('remote-notification'),
-    show(info.UIBackgroundModes),
-  );
+  // Push, and so its entitlement, comes with Firebase.
+  const backgroundPush = (info.UIBackgroundModes ?? []).includes('remote-notification');
   const entitlements = plist.parse(read(project, `ios/${app}/${app}.entitlements`));
-  check(`${label}: push entitlement`, typeof entitlements['aps-environment'] === 'string');
+  const pushEntitlement = typeof entitlements['aps-environment'] === 'string';
+  check(
+    `${label}: push ${scenario.firebase ? 'entitled' : 'left out'}`,
+    backgroundPush === scenario.firebase && pushEntitlement === scenario.firebase,
+    `background push ${backgroundPush}, aps-environment ${pushEntitlement}`,
+  );
 
   const { identity } = scenario;
   check(
