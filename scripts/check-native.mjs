@@ -139,7 +139,7 @@ function check(label, ok, detail = '') {
   if (ok) passed += 1;
   else failures.push(detail ? `${label}: ${detail}` : label);
 }
-const show = (value) => JSON.stringify(value);
+const show = (value) => (value === undefined ? 'missing' : JSON.stringify(value));
 const sameSet = (a, b) => a.length === b.length && [...a].sort().join() === [...b].sort().join();
 
 // Settings that could leak in from the shell or a .env: the app's keys and the phone build's.
