@@ -1,4 +1,14 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withDangerousMod,
+} from 'expo/config-plugins';
 
 // Every build setting the app reads at run time. Values come from the environment
 // (`.env` locally, never committed); `.env.example` lists the same keys.
@@ -91,17 +101,407 @@ function readBuildConfig(): Record<string, string> {
   return extra;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'ZUK Mobile App',
-  slug: 'zuk-mobile-app',
-  scheme: 'zukapp',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zuk.mobileapp', supportsTablet: false },
-  android: { package: 'com.zuk.mobileapp' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-sharing', 'expo-video'],
-  extra: { buildConfig: readBuildConfig() },
-});
+// ---------------------------------------------------------------------------
+// Phone builds: identity, the native libraries' config plugins and the permissions the app may
+// ask for. Read by `expo prebuild` only: none of these settings reach `extra`. `npm run
+// check:native` prebuilds both platforms and checks the manifest and Info.plist that come out.
+
+/** The phone build's own settings; .env.example lists them after the app's. */
+export const PHONE_BUILD_KEYS = [
+  'APP_VERSION',
+  'APP_BUILD_NUMBER',
+  'IOS_BUNDLE_ID',
+  'ANDROID_APPLICATION_ID',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'GOOGLE_MAPS_API_KEY_ANDROID',
+] as const;
+
+/** A setting read at prebuild; empty counts as not set. */
+function nativeSetting(key: string): string | undefined {
+  const value = process.env[key]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+}
+
+/** A plugin of a package that is not installed breaks prebuild, so such rows wait for it. */
+function isInstalled(name: string): boolean {
+  try {
+    require.resolve(`${name}/package.json`, { paths: [__dirname] });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const DEFAULT_APP_ID = 'com.zuk.mobileapp';
+// Play accepts version codes up to this.
+const MAX_BUILD_NUMBER = 2100000000;
+
+interface PhoneIdentity {
+  version: string;
+  buildNumber: number;
+  iosBundleId: string;
+  androidApplicationId: string;
+}
+
+function readIdentity(): PhoneIdentity {
+  const version = nativeSetting('APP_VERSION') ?? '1.0.0';
+  // iOS takes at most three dot-separated numbers as the version shown in the store.
+  if (!/^\d+(\.\d+){0,2}$/.test(version)) {
+    throw new Error(`APP_VERSION must be one to three numbers joined by dots, not "${version}".`);
+  }
+  const build = nativeSetting('APP_BUILD_NUMBER') ?? '1';
+  const buildNumber = Number(build);
+  if (!/^\d+$/.test(build) || buildNumber < 1 || buildNumber > MAX_BUILD_NUMBER) {
+    throw new Error(`APP_BUILD_NUMBER must be a whole number from 1 to ${MAX_BUILD_NUMBER}.`);
+  }
+  const iosBundleId = nativeSetting('IOS_BUNDLE_ID') ?? DEFAULT_APP_ID;
+  if (!/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(iosBundleId)) {
+    throw new Error(`IOS_BUNDLE_ID "${iosBundleId}" is not a bundle identifier.`);
+  }
+  const androidApplicationId = nativeSetting('ANDROID_APPLICATION_ID') ?? DEFAULT_APP_ID;
+  if (!/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(androidApplicationId)) {
+    throw new Error(`ANDROID_APPLICATION_ID "${androidApplicationId}" is not an application id.`);
+  }
+  return { version, buildNumber, iosBundleId, androidApplicationId };
+}
+
+/** The environment the build is for; the key is being renamed, so either name is read. */
+function buildEnvironment(): string {
+  return nativeSetting('APP_ENV') ?? nativeSetting('ENV') ?? '';
+}
+
+// A production build never carries the developer index, whatever its setting says.
+function assertReleaseSafe(): void {
+  const devIndex = nativeSetting('SHOW_DEV_INDEX_SCREEN')?.toLowerCase();
+  if (buildEnvironment() === 'prod' && devIndex === 'true') {
+    throw new Error('SHOW_DEV_INDEX_SCREEN=true is not allowed in a prod build.');
+  }
+}
+
+// What the phone tells the user when the app asks. iOS shows these texts; Android has no
+// manifest text, the app explains in its own alert before it asks.
+const USAGE_TEXTS = {
+  camera:
+    'The camera scans QR and bar codes on coupons and cylinders and takes photos of the documents you upload.',
+  photos: 'Your photos let you attach pictures of documents to your requests and applications.',
+  photosAdd: 'Pictures you choose to keep from the app are saved to your photos.',
+  location:
+    'Your location shows the fuel stations near you and sets the delivery location of your LPG cylinders.',
+} as const;
+
+interface AndroidPermission {
+  name: string;
+  /** Asked only up to this Android API level. */
+  maxSdkVersion?: number;
+  /** A library's manifest caps it below what the app needs; the cap is dropped. */
+  uncapped?: boolean;
+  /** Why the app holds it. */
+  use: string;
+}
+
+// Every permission of the Android manifest. A plugin that adds one not listed here stops
+// prebuild, so nothing creeps in unseen; the merged manifest of a build also holds what the
+// libraries' own manifests declare.
+const ANDROID_PERMISSIONS: AndroidPermission[] = [
+  { name: 'android.permission.INTERNET', use: 'the back end' },
+  { name: 'android.permission.CAMERA', use: 'QR scan, document photos' },
+  { name: 'android.permission.ACCESS_FINE_LOCATION', use: 'stations near you, delivery location' },
+  { name: 'android.permission.ACCESS_COARSE_LOCATION', use: 'asked together with fine location' },
+  { name: 'android.permission.POST_NOTIFICATIONS', use: 'push messages, Android 13 and later' },
+  { name: 'android.permission.VIBRATE', use: 'the notification channel vibrates' },
+  // expo-screen-capture declares it up to API 33 only.
+  {
+    name: 'android.permission.READ_MEDIA_IMAGES',
+    uncapped: true,
+    use: 'downloads ask it from Android 13 on',
+  },
+  { name: 'android.permission.READ_MEDIA_VIDEO', use: 'downloads ask it from Android 13 on' },
+  {
+    name: 'android.permission.READ_EXTERNAL_STORAGE',
+    maxSdkVersion: 32,
+    use: 'downloads and picked files below Android 13',
+  },
+  {
+    name: 'android.permission.WRITE_EXTERNAL_STORAGE',
+    maxSdkVersion: 32,
+    use: 'downloads below Android 13',
+  },
+];
+
+// Removed from whatever a library's own manifest declares: the app records no audio, reads no
+// location in the background, and neither schedules notifications, runs a foreground service
+// nor passes Do Not Disturb (what notifee's core declares for those).
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.ACCESS_NOTIFICATION_POLICY',
+];
+
+// In the template's main manifest for React Native's dev menu; the template's debug manifest
+// keeps it, so only debug builds have it.
+const DEBUG_ONLY_ANDROID_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW'];
+
+// Schemes the app asks the system about before opening a link (dialler, mail, UPI apps, maps,
+// chat); without them Android 11+ and iOS answer "cannot open".
+const QUERIED_SCHEMES = {
+  android: ['tel', 'mailto', 'upi', 'geo', 'whatsapp'],
+  ios: ['comgooglemaps', 'maps', 'upi', 'whatsapp'],
+} as const;
+
+// The manifest merger takes a library's maxSdkVersion unless the app's own row says otherwise.
+function sdkLimit(maxSdkVersion: number | undefined, uncapped = false): Record<string, string> {
+  if (maxSdkVersion !== undefined) {
+    return {
+      'android:maxSdkVersion': String(maxSdkVersion),
+      'tools:replace': 'android:maxSdkVersion',
+    };
+  }
+  return uncapped ? { 'tools:remove': 'android:maxSdkVersion' } : {};
+}
+
+const withExactAndroidPermissions: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(modConfig.modResults);
+    const listed = new Set(ANDROID_PERMISSIONS.map(({ name }) => name));
+    const rows = manifest.manifest['uses-permission'] ?? [];
+    for (const row of rows) {
+      const name = row.$['android:name'];
+      const blocked = (row.$ as Record<string, string>)['tools:node'] === 'remove';
+      if (!blocked && !listed.has(name) && !DEBUG_ONLY_ANDROID_PERMISSIONS.includes(name)) {
+        throw new Error(
+          `A plugin asks for ${name}: add it to ANDROID_PERMISSIONS in app.config.ts with its use, or block it.`,
+        );
+      }
+    }
+    manifest.manifest['uses-permission'] = [
+      ...ANDROID_PERMISSIONS.map(({ name, maxSdkVersion, uncapped }) => ({
+        $: { 'android:name': name, ...sdkLimit(maxSdkVersion, uncapped) },
+      })),
+      ...BLOCKED_ANDROID_PERMISSIONS.map((name) => ({
+        $: { 'android:name': name, 'tools:node': 'remove' },
+      })),
+    ];
+    modConfig.modResults = manifest;
+    return modConfig;
+  });
+
+// The small icon local notifications name ("ic_notification") and push messages shown by the
+// system use: a plain white drop, as Android draws it in the status bar.
+const NOTIFICATION_ICON = `<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="24dp" android:height="24dp" android:viewportWidth="24" android:viewportHeight="24">
+  <path android:fillColor="#FFFFFFFF" android:pathData="M12,2C12,2 5,10 5,15a7,7 0 0,0 14,0C19,10 12,2 12,2z" />
+</vector>
+`;
+// The Firebase messaging plugin points push messages at "notification_icon": the same drop.
+const NOTIFICATION_ICON_ALIAS = `<resources>
+  <drawable name="notification_icon">@drawable/ic_notification</drawable>
+</resources>
+`;
+
+const withNotificationIcon: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (modConfig) => {
+      const res = join(modConfig.modRequest.platformProjectRoot, 'app/src/main/res');
+      await mkdir(join(res, 'drawable'), { recursive: true });
+      await mkdir(join(res, 'values'), { recursive: true });
+      await writeFile(join(res, 'drawable/ic_notification.xml'), NOTIFICATION_ICON);
+      await writeFile(join(res, 'values/notification_icon.xml'), NOTIFICATION_ICON_ALIAS);
+      return modConfig;
+    },
+  ]);
+
+// Store builds are signed with the upload key named by the build machine's environment; the key
+// and its passwords never enter the repository or the generated project. Without it a release
+// build keeps the template's debug key, good for trying a release build on a phone only.
+const UPLOAD_KEY = "System.getenv('ANDROID_UPLOAD_STORE_FILE')";
+const RELEASE_SIGNING = `
+        if (${UPLOAD_KEY}) {
+            release {
+                storeFile file(${UPLOAD_KEY})
+                storePassword System.getenv('ANDROID_UPLOAD_STORE_PASSWORD')
+                keyAlias System.getenv('ANDROID_UPLOAD_KEY_ALIAS')
+                keyPassword System.getenv('ANDROID_UPLOAD_KEY_PASSWORD')
+            }
+        }`;
+
+function addReleaseSigning(gradle: string): string {
+  if (gradle.includes(UPLOAD_KEY)) return gradle;
+  const signingConfigs = /signingConfigs \{/;
+  const releaseSigner = /(release \{[^}]*?)signingConfig signingConfigs\.debug/;
+  if (!signingConfigs.test(gradle) || !releaseSigner.test(gradle)) {
+    throw new Error('app/build.gradle has no release signing to replace; the template changed.');
+  }
+  return gradle
+    .replace(signingConfigs, (found) => found + RELEASE_SIGNING)
+    .replace(
+      releaseSigner,
+      `$1signingConfig ${UPLOAD_KEY} ? signingConfigs.release : signingConfigs.debug`,
+    );
+}
+
+const withAndroidReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (modConfig) => {
+    modConfig.modResults.contents = addReleaseSigning(modConfig.modResults.contents);
+    return modConfig;
+  });
+
+type PluginOptions = Record<string, unknown>;
+
+interface PluginRow {
+  plugin: string;
+  options?: PluginOptions;
+  /** Rows that need a setting or a package not always there; false leaves the row out. */
+  when?: boolean;
+}
+
+interface NativeSettings {
+  googleServicesJson?: string;
+  googleServiceInfoPlist?: string;
+  mapsKeyIos?: string;
+  mapsKeyAndroid?: string;
+}
+
+function readNativeSettings(): NativeSettings {
+  return {
+    googleServicesJson: nativeSetting('GOOGLE_SERVICES_JSON'),
+    googleServiceInfoPlist: nativeSetting('GOOGLE_SERVICE_INFO_PLIST'),
+    mapsKeyIos: nativeSetting('GOOGLE_MAPS_API_KEY_IOS'),
+    mapsKeyAndroid: nativeSetting('GOOGLE_MAPS_API_KEY_ANDROID'),
+  };
+}
+
+// One row per native library with a config plugin. A library added later brings its row here;
+// `npm run check:native` fails while a dependency with a plugin has none.
+function pluginRows(settings: NativeSettings): PluginRow[] {
+  const firebaseFiles =
+    settings.googleServicesJson !== undefined || settings.googleServiceInfoPlist !== undefined;
+  return [
+    {
+      plugin: 'expo-build-properties',
+      options: {
+        android: {
+          usesCleartextTraffic: false,
+          manifestQueries: {
+            intent: QUERIED_SCHEMES.android.map((scheme) => ({
+              action: 'VIEW',
+              data: { scheme },
+            })),
+          },
+        },
+        // React Native Firebase takes the Firebase SDK as Swift packages, which link only into
+        // dynamic frameworks.
+        ios: { useFrameworks: 'dynamic' },
+      },
+    },
+    {
+      plugin: 'expo-camera',
+      options: {
+        cameraPermission: USAGE_TEXTS.camera,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    },
+    {
+      plugin: 'expo-image-picker',
+      options: {
+        photosPermission: USAGE_TEXTS.photos,
+        cameraPermission: USAGE_TEXTS.camera,
+        microphonePermission: false,
+      },
+    },
+    {
+      plugin: 'expo-location',
+      options: {
+        locationWhenInUsePermission: USAGE_TEXTS.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    },
+    // The MPIN record needs no Face ID.
+    { plugin: 'expo-secure-store', options: { faceIDPermission: false } },
+    { plugin: 'expo-splash-screen' },
+    { plugin: 'expo-sharing' },
+    { plugin: 'expo-video' },
+    { plugin: 'expo-document-picker' },
+    { plugin: 'expo-file-system' },
+    // Firebase needs the services file of each platform it is built for; a build without them
+    // still prebuilds, without push.
+    { plugin: '@react-native-firebase/app', when: firebaseFiles },
+    {
+      plugin: '@react-native-firebase/messaging',
+      options: { android: { notificationIcon: '@drawable/notification_icon' } },
+    },
+    // Comes with the station locator.
+    {
+      plugin: 'react-native-maps',
+      options: {
+        iosGoogleMapsApiKey: settings.mapsKeyIos,
+        androidGoogleMapsApiKey: settings.mapsKeyAndroid,
+      },
+      when: isInstalled('react-native-maps'),
+    },
+  ];
+}
+
+function withPhoneBuild(config: ExpoConfig): ExpoConfig {
+  assertReleaseSafe();
+  const identity = readIdentity();
+  const settings = readNativeSettings();
+  const plugins = pluginRows(settings)
+    .filter(({ when }) => when !== false)
+    .map(({ plugin, options }): string | [string, PluginOptions] =>
+      options === undefined ? plugin : [plugin, options],
+    );
+  const iosPush = settings.googleServiceInfoPlist;
+  const phone: ExpoConfig = {
+    ...config,
+    version: identity.version,
+    ios: {
+      bundleIdentifier: identity.iosBundleId,
+      buildNumber: String(identity.buildNumber),
+      supportsTablet: false,
+      infoPlist: {
+        NSPhotoLibraryAddUsageDescription: USAGE_TEXTS.photosAdd,
+        LSApplicationQueriesSchemes: [...QUERIED_SCHEMES.ios],
+        // Data-only push messages wake the app in the background.
+        ...(iosPush === undefined ? {} : { UIBackgroundModes: ['remote-notification'] }),
+      },
+      // Push needs the entitlement, so only a build with Firebase asks its signing profile for
+      // it; exporting for the store turns it into "production".
+      ...(iosPush === undefined
+        ? {}
+        : { googleServicesFile: iosPush, entitlements: { 'aps-environment': 'development' } }),
+    },
+    android: {
+      package: identity.androidApplicationId,
+      versionCode: identity.buildNumber,
+      ...(settings.googleServicesJson === undefined
+        ? {}
+        : { googleServicesFile: settings.googleServicesJson }),
+    },
+    plugins,
+  };
+  // Applied before the rows, so their manifest changes run first and this check sees them all.
+  return [withExactAndroidPermissions, withNotificationIcon, withAndroidReleaseSigning].reduce(
+    (current, plugin) => plugin(current),
+    phone,
+  );
+}
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withPhoneBuild({
+    ...config,
+    name: 'ZUK Mobile App',
+    slug: 'zuk-mobile-app',
+    scheme: 'zukapp',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    web: { bundler: 'metro', output: 'single' },
+    extra: { buildConfig: readBuildConfig() },
+  });

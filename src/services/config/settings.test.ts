@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import appConfig, { variableOf } from '../../../app.config';
+import appConfig, { PHONE_BUILD_KEYS, variableOf } from '../../../app.config';
 
 import type * as BuildConfigFake from '@/platform/buildConfig/fake';
 import type * as SettingsModule from './settings';
@@ -122,13 +122,13 @@ describe('build files', () => {
     }
   });
 
-  it('.env.example lists every setting, secrets empty', () => {
+  it(".env.example lists every setting and the phone build's own, secrets empty", () => {
     const text = readFileSync(join(__dirname, '../../../.env.example'), 'utf8');
     const entries = text
       .split('\n')
       .filter((line) => /^[A-Z0-9_]+=/.test(line))
       .map((line) => line.split('=') as [string, string]);
-    expect(entries.map(([key]) => key).sort()).toEqual(variables);
+    expect(entries.map(([key]) => key).sort()).toEqual([...variables, ...PHONE_BUILD_KEYS].sort());
     const secretLike = entries.filter(([key]) => SECRET_LIKE.test(key));
     expect(secretLike.filter(([, value]) => value !== '')).toEqual([]);
   });
