@@ -83,7 +83,10 @@ const IOS_USAGE_KEYS = [
 const STOCK_USAGE_TEXT = /^Allow \$\(PRODUCT_NAME\)/;
 
 // Native libraries whose config plugin the app does not need to list, and why.
-const PLUGINS_NOT_LISTED = {};
+const PLUGINS_NOT_LISTED = {
+  // The fonts are loaded at run time with useFonts before the splash hides; nothing is embedded.
+  'expo-font': 'fonts load at run time',
+};
 
 const SCENARIOS = [
   {
