@@ -85,6 +85,8 @@ async function landing(page, id, opened, appOrigin) {
     if (page.isClosed() || new URL(page.url()).origin !== appOrigin) {
       return { kind: 'left the app', detail: page.isClosed() ? '' : page.url() };
     }
+    const handedOver = await page.evaluate(() => window.__handedOver.splice(0));
+    if (handedOver.length > 0) return { kind: 'system app', detail: handedOver[0] };
     const alert = page.getByRole('alert').filter({ visible: true }).first();
     const message = (await alert.count()) > 0 ? await shownText(alert) : '';
     if (message !== '') return { kind: 'message', detail: message };
@@ -111,7 +113,7 @@ async function landing(page, id, opened, appOrigin) {
 }
 
 const understood = ({ kind, detail }) =>
-  ['web page', 'coming soon', 'screen or dialog', 'home', 'price'].includes(kind) ||
+  ['web page', 'system app', 'coming soon', 'screen or dialog', 'home', 'price'].includes(kind) ||
   (kind === 'message' && detail !== '' && !VAGUE.test(detail));
 
 /** Back to the settled home by a user's means: back arrow, close, Escape, the Home tab. */
@@ -171,6 +173,16 @@ for (const { who, mobile, persona } of CASES) {
         ? route.fulfill({ contentType: 'text/html', body: '<title>Outside the app</title>' })
         : route.abort('blockedbyclient'),
     );
+    // A call, mail or message link goes to the system's own app; the machine has none, so the
+    // hand-over is noted where a user would see the dialler open.
+    await context.addInitScript(() => {
+      const assign = window.location.assign.bind(window.location);
+      window.__handedOver = [];
+      window.location.assign = (url) => {
+        if (/^(tel|mailto|sms):/i.test(String(url))) window.__handedOver.push(String(url));
+        else assign(url);
+      };
+    });
     let page = firstPage;
     await signInFirstTime(page, { mobile, mpin: MPIN });
     await settleFirstHome(page);

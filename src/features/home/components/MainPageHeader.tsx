@@ -69,6 +69,7 @@ function MainPageHeaderView({
       <Pressable
         style={styles.brand}
         accessible={false}
+        focusable={false}
         onPress={() => enableDebugger(() => dispatch(toggleDebugger(true)))}
         {...testProps('home_header_logo')}
       >
