@@ -1,0 +1,12 @@
+// What the rest of the app uses of the fleet-card mini-app.
+
+export {
+  rovantaStore,
+  createRovantaStore,
+  rovantaRootReducer,
+  watchRovantaSignOut,
+  CLEAR_STORE,
+  clearStore,
+  saveUserRoleActions,
+} from './store/rovantaStore';
+export type { RovantaAppStore, RovantaStoreState } from './store/rovantaStore';
