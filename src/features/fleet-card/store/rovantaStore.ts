@@ -7,10 +7,11 @@ import { SIGN_OUT_ACTION_TYPES } from '@/app/store';
 import { CLEAR_STORE, resetOn } from '@/shared/store/resetOn';
 
 import { appDataFamily, clearStore } from './appData';
+import { cardManagementFamily } from './cardManagement';
 import type { RovantaSlices } from './state';
 import type { SliceReducer, StoreFamily } from './storeFamily';
 
-const FAMILIES: readonly StoreFamily[] = [appDataFamily];
+const FAMILIES: readonly StoreFamily[] = [appDataFamily, cardManagementFamily];
 
 // The order of the combined state's keys; slices not named here follow in family order.
 const SLICE_ORDER = [

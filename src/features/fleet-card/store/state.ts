@@ -1,7 +1,9 @@
 import type { AppDataState, RoleBaseAccessState } from './appData/reducer';
+import type { CardManagementState } from './cardManagement/reducer';
 
 /** The fleet-card slices as the families type them. */
 export interface RovantaSlices {
   appData: AppDataState;
   roleBaseAccess: RoleBaseAccessState;
+  cardManagement: CardManagementState;
 }

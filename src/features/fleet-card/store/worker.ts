@@ -1,4 +1,5 @@
 import { showError, showLoader } from '@/app/overlays';
+import { getFieldErrors, type FieldErrorEntry } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 
 // Pieces every fleet-card worker shares: the loader around its call, reading an answer, and
@@ -65,3 +66,7 @@ export function parseSubject(text: unknown): Record<string, unknown> {
     return {};
   }
 }
+
+/** The field-error record of a failure body: subject to message, the rest as `genericError`. */
+export const fieldErrorsOf = (body: unknown): Record<string, string | undefined> =>
+  getFieldErrors(asErrorBody(body).errors as readonly (FieldErrorEntry | null | undefined)[]);

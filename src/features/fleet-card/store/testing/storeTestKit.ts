@@ -47,3 +47,6 @@ export function sentBody(http: MockAdapter, method: 'post' | 'delete', n = 0): u
   const data = http.history[method][n]?.data as string | undefined;
   return data === undefined ? undefined : JSON.parse(data);
 }
+
+/** The texts a snackbar mock was given, in order. */
+export const texts = (mock: jest.Mock): unknown[] => mock.mock.calls.map((call) => call[0]);
