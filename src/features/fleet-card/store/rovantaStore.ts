@@ -8,10 +8,11 @@ import { CLEAR_STORE, resetOn } from '@/shared/store/resetOn';
 
 import { appDataFamily, clearStore } from './appData';
 import { cardManagementFamily } from './cardManagement';
+import { selfEnrolmentFamily } from './selfEnrolment';
 import type { RovantaSlices } from './state';
 import type { SliceReducer, StoreFamily } from './storeFamily';
 
-const FAMILIES: readonly StoreFamily[] = [appDataFamily, cardManagementFamily];
+const FAMILIES: readonly StoreFamily[] = [selfEnrolmentFamily, appDataFamily, cardManagementFamily];
 
 // The order of the combined state's keys; slices not named here follow in family order.
 const SLICE_ORDER = [

@@ -29,7 +29,6 @@ jest.mock('@/services/files', () => ({
   ...jest.requireActual<object>('@/services/files'),
   uploadDocumentFormData: jest.fn(),
 }));
-// eslint-disable-next-line import-x/first -- the mock above must be hoisted before the import
 import { uploadDocumentFormData } from '@/services/files';
 
 const { ROVANTA } = RETAIL_API;
