@@ -1,25 +1,111 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { combineReducers } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type Task } from 'redux-saga';
+import { all, cancel, fork, take, takeEvery } from 'redux-saga/effects';
 
-import { roleBaseAccessReducer, withClearStore } from '@/features/cards-common';
+import { SIGN_OUT_ACTION_TYPES } from '@/app/store';
+import { CLEAR_STORE, resetOn } from '@/shared/store/resetOn';
 
-import { rovantaDashboardReducer } from './dashboardReducer';
+import { appDataFamily, clearStore } from './appData';
+import { cardManagementFamily } from './cardManagement';
+import { selfEnrolmentFamily } from './selfEnrolment';
+import type { RovantaSlices } from './state';
+import type { SliceReducer, StoreFamily } from './storeFamily';
 
-const slices = combineReducers({
-  dashboard: rovantaDashboardReducer,
-  roleBaseAccess: roleBaseAccessReducer,
-});
+const FAMILIES: readonly StoreFamily[] = [selfEnrolmentFamily, appDataFamily, cardManagementFamily];
 
-export type RovantaStoreState = ReturnType<typeof slices>;
+// The order of the combined state's keys; slices not named here follow in family order.
+const SLICE_ORDER = [
+  'selfEnrolment',
+  'appData',
+  'rovantaProfile',
+  'cardPayment',
+  'cardManagement',
+  'cardMgmtData',
+  'rewards',
+  'trackApplication',
+  'cmsCardWallet',
+  'dealerCreditManagement',
+  'dashboard',
+  'reports',
+  'transactionHistory',
+  'partnerCreditManagement',
+  'notifications',
+  'roleBaseAccess',
+  'tdsInfo',
+  'tapzo',
+];
 
-/** Every slice; CLEAR_STORE hands each its initial state again. */
-export const rovantaRootReducer = withClearStore(slices);
+function orderedSlices(families: readonly StoreFamily[]): Record<string, SliceReducer> {
+  const all: Record<string, SliceReducer> = {};
+  for (const family of families) {
+    for (const [key, reducer] of Object.entries(family.slices)) {
+      if (key in all) throw new Error(`Two fleet-card families define the slice "${key}"`);
+      all[key] = reducer;
+    }
+  }
+  const rank = (key: string) => {
+    const index = SLICE_ORDER.indexOf(key);
+    return index === -1 ? SLICE_ORDER.length : index;
+  };
+  const keys = Object.keys(all).sort((a, b) => rank(a) - rank(b));
+  return Object.fromEntries(keys.map((key) => [key, all[key] as SliceReducer]));
+}
 
-/** A fleet-card store; the app keeps exactly one (`rovantaStore`). Its sagas come later. */
-export function createRovantaStore() {
-  return configureStore({ reducer: rovantaRootReducer, middleware: () => new Tuple() });
+export type RovantaStoreState = RovantaSlices & Record<string, unknown>;
+
+/** CLEAR_STORE hands every slice its initial state again. */
+export const createRovantaRootReducer = (families: readonly StoreFamily[] = FAMILIES) =>
+  resetOn<RovantaStoreState>([CLEAR_STORE])(
+    combineReducers(orderedSlices(families)) as unknown as (
+      state: RovantaStoreState | undefined,
+      action: UnknownAction,
+    ) => RovantaStoreState,
+  );
+
+export const rovantaRootReducer = createRovantaRootReducer();
+
+/**
+ * All watchers side by side. A clear cancels them with every worker they run and starts them
+ * afresh, so an answer that arrives late never lands in the emptied store.
+ */
+export const createRovantaRootSaga = (families: readonly StoreFamily[] = FAMILIES) => {
+  const watchers = families.flatMap((family) => family.watchers);
+  return function* rootSaga() {
+    while (true) {
+      const running: Task[] = yield all(watchers.map((watcher) => fork(watcher)));
+      yield take(CLEAR_STORE);
+      yield cancel(running);
+    }
+  };
+};
+
+export const rovantaRootSaga = createRovantaRootSaga();
+
+/** A fleet-card store with its sagas running; the app keeps exactly one (`rovantaStore`). */
+export function createRovantaStore(families: readonly StoreFamily[] = FAMILIES) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: families === FAMILIES ? rovantaRootReducer : createRovantaRootReducer(families),
+    middleware: () => new Tuple(sagaMiddleware),
+  });
+  sagaMiddleware.run(families === FAMILIES ? rovantaRootSaga : createRovantaRootSaga(families));
+  return store;
 }
 
 export type RovantaAppStore = ReturnType<typeof createRovantaStore>;
 
 export const rovantaStore = createRovantaStore();
+
+/**
+ * For the global root saga: every sign-out of the app empties the fleet-card store, so the next
+ * user never sees the last one's cards.
+ */
+export function* watchRovantaSignOut(store: Pick<RovantaAppStore, 'dispatch'> = rovantaStore) {
+  yield takeEvery([...SIGN_OUT_ACTION_TYPES], () => {
+    store.dispatch(clearStore());
+  });
+}
+
+export { CLEAR_STORE, clearStore };
+export { saveUserRoleActions } from './appData';

@@ -1,0 +1,17 @@
+import { asSlice, type StoreFamily } from '../storeFamily';
+
+import { appDataReducer, roleBaseAccessReducer } from './reducer';
+import { watchRovantaDropdownData } from './sagas';
+
+export const appDataFamily: StoreFamily = {
+  slices: {
+    appData: asSlice(appDataReducer),
+    roleBaseAccess: asSlice(roleBaseAccessReducer),
+  },
+  watchers: [watchRovantaDropdownData],
+};
+
+export * from './actions';
+export * from './selectors';
+export type { AppDataState, RoleBaseAccessState } from './reducer';
+export { appDataInitialState, roleBaseAccessInitialState } from './reducer';

@@ -1,0 +1,239 @@
+export const actions = {
+  RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING: 'RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING',
+  RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS: 'RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS',
+  GET_CARDS_STATES: 'GET_CARDS_STATES',
+  SAVE_CARDS_STATES: 'SAVE_CARDS_STATES',
+  GET_CARDS_BY_STATES_AND_FILTER_REQUEST: 'GET_CARDS_BY_STATES_AND_FILTER_REQUEST',
+  GET_CARDS_BY_STATES_AND_FILTER_SUCCESS: 'GET_CARDS_BY_STATES_AND_FILTER_SUCCESS',
+  GET_CARDS_BY_STATES_AND_FILTER_ERROR: 'GET_CARDS_BY_STATES_AND_FILTER_ERROR',
+  GET_CARD_BY_ID_REQUEST: 'GET_CARD_BY_ID_REQUEST',
+  GET_CARD_BY_ID_SUCCESS: 'GET_CARD_BY_ID_SUCCESS',
+  UPDATE_CARD_DETAILS_REQUEST: 'UPDATE_CARD_DETAILS_REQUEST',
+  UPDATE_CARD_PROFILE_REQUEST: 'UPDATE_CARD_PROFILE_REQUEST',
+  GET_CARD_MANAGEMENT_DROPDOWN_REQUEST: 'GET_CARD_MANAGEMENT_DROPDOWN_REQUEST',
+  GET_CARD_MANAGEMENT_DROPDOWN_SUCCESS: 'GET_CARD_MANAGEMENT_DROPDOWN_SUCCESS',
+  GET_SELECTED_CARDS_DETAILS_REQUEST: 'GET_SELECTED_CARDS_DETAILS_REQUEST',
+  GET_SELECTED_CARDS_DETAILS_SUCCESS: 'GET_SELECTED_CARDS_DETAILS_SUCCESS',
+  SAVE_SET_PIN_REQUEST: 'SAVE_SET_PIN_REQUEST',
+  SAVE_SET_PIN_SUCCESS: 'SAVE_SET_PIN_SUCCESS',
+  SET_BULK_LIMIT_REQUEST: 'SET_BULK_LIMIT_REQUEST',
+  SET_BULK_LIMIT_RESPONSE: 'SET_BULK_LIMIT_RESPONSE',
+  SET_UPDATE_MOBILE_NUMBER_REQUEST: 'SET_UPDATE_MOBILE_NUMBER_REQUEST',
+  SET_UPDATE_MOBILE_NUMBER_RESPONSE: 'SET_UPDATE_MOBILE_NUMBER_RESPONSE',
+  RE_ISSUE_CARD_REQUEST: 'RE_ISSUE_CARD_REQUEST',
+  RESET_BULK_CARD_STATUS_REQUEST: 'RESET_BULK_CARD_STATUS_REQUEST',
+  RESET_BULK_CARD_STATUS_RESPONSE: 'RESET_BULK_CARD_STATUS_RESPONSE',
+  GET_ALL_SELECTED_CARDS_REQUEST: 'GET_ALL_SELECTED_CARDS_REQUEST',
+  GET_ALL_SELECTED_CARDS_RESPONSE: 'GET_ALL_SELECTED_CARDS_RESPONSE',
+  UPDATE_BULK_CARD_FUEL_TYPE_REQUEST: 'UPDATE_BULK_CARD_FUEL_TYPE_REQUEST',
+  DOWNLOAD_BULK_LIMIT_TEMPLATE: 'DOWNLOAD_BULK_LIMIT_TEMPLATE',
+  SUBMIT_BULK_LIMIT_FILE: 'SUBMIT_BULK_LIMIT_FILE',
+  DOWNLOAD_ERROR_LOG: 'DOWNLOAD_ERROR_LOG',
+  RV_GET_RO_LIST_REQUEST: 'RV_GET_RO_LIST_REQUEST',
+  RV_GET_RO_LIST_RESPONSE: 'RV_GET_RO_LIST_RESPONSE',
+  RV_GET_RO_LIST_FAILED: 'RV_GET_RO_LIST_FAILED',
+  RV_RESTRICT_RO_SEARCH_REQUEST: 'RV_RESTRICT_RO_SEARCH_REQUEST',
+  RV_RESTRICT_RO_UPDATE_REQUEST: 'RV_RESTRICT_RO_UPDATE_REQUEST',
+  GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST:
+    'GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST',
+  GET_PENDING_REISSUE_CARD_APPLICATION_ID_RESPONSE:
+    'GET_PENDING_REISSUE_CARD_APPLICATION_ID_RESPONSE',
+  DELETE_APPLICATION_BY_ID_REQUEST: 'DELETE_APPLICATION_BY_ID_REQUEST',
+} as const;
+
+type Fields = Record<string, unknown>;
+
+/** The card-search payload; every field optional. */
+export interface CardSearchPayload {
+  searchText?: string;
+  sortBy?: string;
+  orderBy?: string;
+  orderByCWB?: string;
+  status?: readonly string[];
+  cardType?: readonly string[];
+  fuelType?: readonly string[];
+  limitType?: readonly string[];
+  cardWalletBalance?: readonly string[];
+  page?: number;
+  offset?: number;
+  accountId?: string;
+  isSearch?: boolean;
+}
+
+const a = actions;
+
+export const resetToInitialCardManagementCardListing = () => ({
+  type: a.RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING,
+});
+export const resetToInitialCardManagementBulkActions = () => ({
+  type: a.RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS,
+});
+export const getCardsStates = (params?: Fields, successCb?: () => void) => ({
+  type: a.GET_CARDS_STATES,
+  params,
+  successCb,
+});
+export const saveCardsStates = (data: unknown) => ({ type: a.SAVE_CARDS_STATES, data });
+export const getCardsByStatesAndFilterRequest = (
+  payload: CardSearchPayload,
+  keepPreData?: boolean,
+) => ({ type: a.GET_CARDS_BY_STATES_AND_FILTER_REQUEST, payload, keepPreData });
+export const getCardsByStatesAndFilterSuccess = (data: unknown, pageNumber: number) => ({
+  type: a.GET_CARDS_BY_STATES_AND_FILTER_SUCCESS,
+  data,
+  pageNumber,
+});
+export const getCardsByStatesAndFilterError = (error: unknown) => ({
+  type: a.GET_CARDS_BY_STATES_AND_FILTER_ERROR,
+  error,
+});
+export const getCardDetailsByIdRequest = (
+  id: string,
+  partialCardDetails?: Fields,
+  errorCb?: (failure: unknown) => void,
+) => ({ type: a.GET_CARD_BY_ID_REQUEST, id, partialCardDetails, errorCb });
+export const getCardDetailsByIdSuccess = (data: Fields) => ({
+  type: a.GET_CARD_BY_ID_SUCCESS,
+  data,
+});
+export const updateCardDetailsRequest = (
+  payload: Fields,
+  successCb?: (data: unknown) => void,
+  errorCb?: (errors: Record<string, string | undefined>) => void,
+) => ({ type: a.UPDATE_CARD_DETAILS_REQUEST, payload, successCb, errorCb });
+export const updateCardProfileRequest = (
+  payload: Fields,
+  successCb?: () => void,
+  errorCb?: () => void,
+) => ({ type: a.UPDATE_CARD_PROFILE_REQUEST, payload, successCb, errorCb });
+export const getCardManagementDropdownRequest = () => ({
+  type: a.GET_CARD_MANAGEMENT_DROPDOWN_REQUEST,
+});
+export const getCardManagementDropdownSuccess = (data: unknown) => ({
+  type: a.GET_CARD_MANAGEMENT_DROPDOWN_SUCCESS,
+  data,
+});
+export const getSelectedCardsDetailsRequest = (
+  payload: { cards: readonly string[]; purpose: string },
+  successCb?: (data: unknown) => void,
+  errorCb?: (data: unknown) => void,
+) => ({ type: a.GET_SELECTED_CARDS_DETAILS_REQUEST, payload, successCb, errorCb });
+export const getSelectedCardsDetailsSuccess = (data: unknown) => ({
+  type: a.GET_SELECTED_CARDS_DETAILS_SUCCESS,
+  data,
+});
+export const saveSetPinRequest = (
+  payload: Fields,
+  successCb?: (result: unknown) => void,
+  errorCb?: (data: unknown) => void,
+) => ({ type: a.SAVE_SET_PIN_REQUEST, payload, successCb, errorCb });
+export const saveSetPinSuccess = (data: Fields) => ({ type: a.SAVE_SET_PIN_SUCCESS, data });
+export const setBulkLimitRequest = (limitData: Fields, successCb?: (data: unknown) => void) => ({
+  type: a.SET_BULK_LIMIT_REQUEST,
+  limitData,
+  successCb,
+});
+export const setBulkLimitResponse = (response: unknown) => ({
+  type: a.SET_BULK_LIMIT_RESPONSE,
+  response,
+});
+export const setUpdateMobileNumberRequest = (
+  updateMobileNumberData: Fields,
+  successCb?: () => void,
+  errorCb?: (data: unknown) => void,
+) => ({ type: a.SET_UPDATE_MOBILE_NUMBER_REQUEST, updateMobileNumberData, successCb, errorCb });
+export const setUpdateMobileNumberResponse = (response: unknown) => ({
+  type: a.SET_UPDATE_MOBILE_NUMBER_RESPONSE,
+  response,
+});
+export const reIssueCardRequest = (
+  data: Fields,
+  successCb?: (response: unknown) => void,
+  errorCb?: (failure: unknown) => void,
+) => ({ type: a.RE_ISSUE_CARD_REQUEST, data, successCb, errorCb });
+export const changeBulkCardStatusRequest = (
+  payload: Fields,
+  successCb?: (message: unknown) => void,
+) => ({
+  type: a.RESET_BULK_CARD_STATUS_REQUEST,
+  payload,
+  successCb,
+});
+export const changeBulkCardStatusResponse = (data: unknown) => ({
+  type: a.RESET_BULK_CARD_STATUS_RESPONSE,
+  data,
+});
+export const getAllSelectedCardsRequest = (
+  data: string,
+  errorCallback?: (data: unknown) => void,
+) => ({
+  type: a.GET_ALL_SELECTED_CARDS_REQUEST,
+  data,
+  errorCallback,
+});
+export const getAllSelectedCardsResponse = (payload: unknown) => ({
+  type: a.GET_ALL_SELECTED_CARDS_RESPONSE,
+  payload,
+});
+export const clearGetAllSelectedCardsResponseProps = () => getAllSelectedCardsResponse([]);
+export const updateBulkCardFuelTypeRequest = (fields: {
+  limitData: Fields;
+  successCb?: (message: unknown) => void;
+}) => ({ type: a.UPDATE_BULK_CARD_FUEL_TYPE_REQUEST, ...fields });
+export const downloadBulkLimitTemplateAction = (params: Fields, fileName: string) => ({
+  type: a.DOWNLOAD_BULK_LIMIT_TEMPLATE,
+  params,
+  fileName,
+});
+export interface BulkLimitFileParams {
+  fileData: { uri: string; name: string; type: string };
+  isAdhocLimitType: boolean;
+  accountId: string;
+}
+export const submitBulkLimitFileAction = (
+  params: BulkLimitFileParams,
+  successCb?: (data: unknown) => void,
+  errorCb?: (failure: unknown) => void,
+) => ({ type: a.SUBMIT_BULK_LIMIT_FILE, params, successCb, errorCb });
+export const downloadErrorLogAction = (params: { errorLogUrl?: string }) => ({
+  type: a.DOWNLOAD_ERROR_LOG,
+  params,
+});
+export const fetchRoListDetails = (params: Fields & { pageNo?: number }, keepData?: boolean) => ({
+  type: a.RV_GET_RO_LIST_REQUEST,
+  params,
+  keepData,
+});
+export const saveRoListDetails = (payload: unknown, pageNumber: number, keepData?: boolean) => ({
+  type: a.RV_GET_RO_LIST_RESPONSE,
+  payload,
+  pageNumber,
+  keepData,
+});
+/** A fuel-station page that failed: the list stops waiting. */
+export const roListDetailsFailed = () => ({ type: a.RV_GET_RO_LIST_FAILED });
+export const fetchSearchSuggestions = (params: Fields, successCb?: (data: unknown) => void) => ({
+  type: a.RV_RESTRICT_RO_SEARCH_REQUEST,
+  params,
+  successCb,
+});
+export const updateRoStatus = (
+  params: Fields,
+  successCb?: (data: unknown) => void,
+  errorCb?: (failure: unknown) => void,
+) => ({ type: a.RV_RESTRICT_RO_UPDATE_REQUEST, params, successCb, errorCb });
+export const getPendingReIssueCardApplicationIdReq = (
+  params: Fields,
+  successCb?: (data: unknown) => void,
+) => ({ type: a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST, params, successCb });
+export const getPendingReIssueCardApplicationIdRes = (data: unknown) => ({
+  type: a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_RESPONSE,
+  data,
+});
+export const deleteApplicationByIdReq = (params: Fields, successCb?: () => void) => ({
+  type: a.DELETE_APPLICATION_BY_ID_REQUEST,
+  params,
+  successCb,
+});
+
+export type ActionOf<C extends (...args: never[]) => unknown> = ReturnType<C>;

@@ -1,0 +1,89 @@
+import { api } from '@/services/api';
+import { BASE_URL } from '@/services/config';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { encodeQuery, withQuery, type QueryValue } from '@/services/endpoints/query';
+import type { UploadDocumentPart } from '@/services/files';
+
+import { uploadParts } from '../upload';
+
+const { ROVANTA } = RETAIL_API;
+
+type Fields = Record<string, unknown>;
+type Query = Readonly<Record<string, QueryValue>>;
+
+/** Resolves to the response, or to what was thrown while sending. */
+async function settled(request: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return await request();
+  } catch (failure) {
+    return failure;
+  }
+}
+
+/** Resolves to the response, or to the thrown value's fields with `error` set. */
+async function flagged(request: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return await request();
+  } catch (failure) {
+    return { ...(typeof failure === 'object' && failure !== null ? failure : {}), error: true };
+  }
+}
+
+const queryOf = (fields: Fields | undefined): Query => (fields ?? {}) as Query;
+
+export const getCardsStates = (params?: Fields) =>
+  settled(() => api.get(withQuery(ROVANTA.RV_GET_CARD_STATES, queryOf(params))));
+export const getCardsByStatesAndFilter = (query: Fields) =>
+  settled(() => api.get(withQuery(ROVANTA.RV_SEARCH_FLEET_CARDS, queryOf(query))));
+export const getCardDetailsById = ({ id }: { id: string }) =>
+  settled(() => api.get(withQuery(ROVANTA.GET_CARD_DETAILS, { fields: 'DEFAULT', id })));
+export const updateCardDetails = (body: Fields) =>
+  settled(() => api.post(ROVANTA.RV_UPDATE_CARD, { ...body }));
+export const updateCardProfile = (body: Fields) =>
+  settled(() => api.post(ROVANTA.RV_CARD_PROFILE, { ...body }));
+export const getDropDownData = (params: Fields) =>
+  settled(() => api.get(withQuery(ROVANTA.GET_ROVANTA_DROPDOWN, queryOf(params))));
+export const validateFCCardMobile = (body: Fields) =>
+  settled(() => api.post(ROVANTA.POST_VALIDATE_FC_CARD_MOBILE_NUMBER, { ...body }));
+
+export const getSelectedCardsDetails = (body: Fields) =>
+  settled(() => api.post(ROVANTA.RV_GET_SELECTED_CARDS, { ...body }));
+export const setPin = (body: Fields) => settled(() => api.post(ROVANTA.RV_SET_PIN, { ...body }));
+export const setBulkLimit = (body: Fields) =>
+  settled(() => api.post(ROVANTA.RV_SET_BULK_LIMIT, { ...body }));
+export const setUpdateMobileNumber = (body: Fields) =>
+  settled(() => api.post(ROVANTA.RV_UPDATE_MOBILE_NUMBER, { ...body }));
+export const resetBulkCardStatusChange = (body: Fields) =>
+  settled(() => api.post(ROVANTA.CHANGE_CARD_STATUS, { ...body }));
+export const reIssueCards = (body: Fields) => settled(() => api.post(ROVANTA.RE_ISSUE_CARD, body));
+/** The ids joined with ","; each id is encoded, the commas between them stay. */
+export const getAllSelectedCards = (ids: string) =>
+  settled(() =>
+    api.get(`${ROVANTA.GET_CARD_DETAILS}?id=${ids.split(',').map(encodeURIComponent).join(',')}`),
+  );
+export const updateBulkFuelType = (body: Fields) =>
+  settled(() => api.post(ROVANTA.SET_FUEL_TYPE, { ...body }));
+export const downloadBulkLimitTemplateAPI = (params: Fields): string =>
+  `${BASE_URL}${ROVANTA.BULK_CARD_TEMPLATE}?${encodeQuery(queryOf(params))}`;
+export const submitBulkLimitFileAPI = (parts: readonly UploadDocumentPart[]) =>
+  uploadParts(ROVANTA.SET_BULK_LIMIT, parts);
+export const downloadErrorLogAPI = (path: string): string => `${BASE_URL}${path}`;
+export const getPendingReIssueCardApplicationId = (params: Fields) =>
+  settled(() =>
+    api.get(`${ROVANTA.GET_PENDING_REISSUE_CARD_APPLICATION_ID}?${encodeQuery(queryOf(params))}`),
+  );
+/** The fields travel in the query, with no body. */
+export const deleteApplicationById = (params: Fields) =>
+  settled(() => api.delete(withQuery(ROVANTA.DELETE_APPLICATION_BY_ID, queryOf(params))));
+
+const OUTLETS = '/retail/v2/kavo/Rovanta/card';
+export const RO_PATHS = {
+  LIST: `${OUTLETS}/retailoutlets`,
+  SEARCH: `${OUTLETS}/retailoutlet/search`,
+  RESTRICTION: `${OUTLETS}/retailoutlet/restriction`,
+} as const;
+
+export const getROListAPI = (body: Fields) => flagged(() => api.post(RO_PATHS.LIST, body));
+export const searchROAPI = (body: Fields) => flagged(() => api.post(RO_PATHS.SEARCH, body));
+export const changeROStatusAPI = (body: Fields) =>
+  flagged(() => api.post(RO_PATHS.RESTRICTION, body));

@@ -1,0 +1,346 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { ASCENDING, DESCENDING } from '@/shared/constants/app';
+import { CARD_WALLET_BALANCE, SLNO } from '@/shared/constants/cardProgram';
+import { CLEAR_STORE } from '@/shared/store/resetOn';
+
+import { appDataFamily, setCurrentAccountId } from '../appData';
+import { sentBody, sentQuery, startFleetStore, texts } from '../testing/storeTestKit';
+
+import {
+  deleteApplicationByIdReq,
+  fetchRoListDetails,
+  getCardsByStatesAndFilterRequest,
+  getCardsStates,
+  getSelectedCardsDetailsRequest,
+  saveSetPinRequest,
+  setBulkLimitRequest,
+  submitBulkLimitFileAction,
+  updateCardProfileRequest,
+  updateRoStatus,
+} from './actions';
+import { buildCardSearchQuery } from './cardSearchQuery';
+import { RO_PATHS } from './api';
+import { cardManagementFamily } from '.';
+import { getNumberOfPage, getRODetailResponse } from './selectors';
+
+jest.mock('@/services/files', () => ({
+  ...jest.requireActual<object>('@/services/files'),
+  uploadDocumentFormData: jest.fn(),
+}));
+import { uploadDocumentFormData } from '@/services/files';
+
+const { ROVANTA } = RETAIL_API;
+const path = (p: string) => new RegExp(`^${p.replace(/[?]/g, '\\?')}`);
+const STATES = ['ACTIVE', 'INACTIVE', 'BLOCKED', 'HOTLISTED', 'UNASSIGNED', 'TERMINATED', 'All'];
+
+let kit: ReturnType<typeof startFleetStore>;
+const start = () => {
+  kit = startFleetStore([appDataFamily, cardManagementFamily]);
+  kit.store.dispatch(setCurrentAccountId('FA 1&2'));
+  return kit;
+};
+afterEach(() => kit?.done());
+const slice = () => kit.store.getState().cardManagement;
+
+describe('the card-search query', () => {
+  it.each([
+    [
+      'no text, serial number ascending, two states and a fuel',
+      { sortBy: SLNO, orderBy: ASCENDING, status: ['A', 'B'], fuelType: ['F'] },
+      `:${SLNO}-${ASCENDING}:cardStatus:A:cardStatus:B:fuelType:F:`,
+      `${SLNO}-${ASCENDING}`,
+    ],
+    [
+      '"All" expanded to the six states',
+      { status: ['All'] },
+      '::cardStatus:ACTIVE:cardStatus:INACTIVE:cardStatus:BLOCKED:cardStatus:HOTLISTED:cardStatus:UNASSIGNED:cardStatus:TERMINATED:',
+      '',
+    ],
+    [
+      'limit types and a wallet range, wallet sort',
+      {
+        sortBy: CARD_WALLET_BALANCE,
+        orderByCWB: DESCENDING,
+        limitType: ['L1', 'L2'],
+        cardWalletBalance: ['W'],
+      },
+      `:${CARD_WALLET_BALANCE}-${DESCENDING}:limitType:L1:limitType:L2:cardWalletBalanceRange:W`,
+      `${CARD_WALLET_BALANCE}-${DESCENDING}`,
+    ],
+    ['a card type', { searchText: 'truck', cardType: ['P'] }, 'truck::cardType:P:', ''],
+    [
+      'typed ":" cannot add a segment',
+      { searchText: 'x:cardStatus:ACTIVE' },
+      'xcardStatusACTIVE::',
+      '',
+    ],
+  ])('%s', (_case, payload, q, sort) => {
+    expect(buildCardSearchQuery(payload, STATES)).toEqual({ q, sort });
+  });
+});
+
+describe('card list', () => {
+  it('keeps pages by number, empty places before them, and counts pages from the total', async () => {
+    const { store, http, loader } = start();
+    http
+      .onGet(path(ROVANTA.RV_SEARCH_FLEET_CARDS))
+      .replyOnce(200, {
+        fleetCards: [{ fleetCardId: 'c21' }],
+        pagination: { totalResults: 35 },
+        lastFetchedAt: 't1',
+      })
+      .onGet(path(ROVANTA.RV_SEARCH_FLEET_CARDS))
+      .replyOnce(200, {
+        fleetCards: [{ fleetCardId: 'c1' }],
+        pagination: { totalResults: 35 },
+        lastFetchedAt: 't2',
+      });
+
+    store.dispatch(getCardsByStatesAndFilterRequest({ page: 2, offset: 20, status: ['All'] }));
+    await waitFor(() => expect(slice().cardListing.isCardListLoading).toBe(false));
+    const pages = slice().cardListing.cardsListDetails.fleetCards;
+    expect(pages).toHaveLength(3);
+    expect(0 in pages).toBe(false);
+    expect(pages[2]).toEqual([{ fleetCardId: 'c21' }]);
+    expect(getNumberOfPage(store.getState())).toBe(4);
+    expect(sentQuery(http, 'get')).toMatchObject({
+      page: '2',
+      show: 'Page',
+      offset: '10',
+      accountId: 'FA 1&2',
+    });
+
+    // kept pages stay while the next request runs
+    store.dispatch(getCardsByStatesAndFilterRequest({ page: 0, isSearch: true }, true));
+    expect(slice().cardListing.cardsListDetails.fleetCards[2]).toBeDefined();
+    expect(slice().cardListing.isSearching).toBe(true);
+    await waitFor(() => expect(slice().cardListing.isCardListLoading).toBe(false));
+    expect(slice().cardListing.cardsListDetails).toMatchObject({
+      fleetCards: [[{ fleetCardId: 'c1' }], undefined, [{ fleetCardId: 'c21' }]],
+      lastFetchedAt: 't2',
+    });
+    // the search ran without showing the loader, and still hid it
+    expect(loader.calls()).toEqual([true, false, false]);
+
+    // without keepPreData the list empties at once; an error keeps what is there
+    http.onGet(path(ROVANTA.RV_SEARCH_FLEET_CARDS)).replyOnce(400, {});
+    store.dispatch(getCardsByStatesAndFilterRequest({ page: 0 }));
+    expect(slice().cardListing.cardsListDetails.fleetCards).toEqual([]);
+    await waitFor(() => expect(slice().cardListing.isCardListLoading).toBe(false));
+    expect(slice().cardListing.isSearching).toBe(false);
+  });
+
+  it('fills each tile from the counts, 0 where the answer has none', async () => {
+    const { store, http } = start();
+    http.onGet(path(ROVANTA.RV_GET_CARD_STATES)).reply(200, [
+      { state: 'ACTIVE', count: 4 },
+      { state: 'PINBLOCKED', count: 9 },
+    ]);
+    const done = jest.fn();
+    store.dispatch(getCardsStates({}, done));
+    await waitFor(() => expect(done).toHaveBeenCalledWith());
+    const tiles = slice().cardListing.cardsState as { state: string; count: number }[];
+    expect(tiles.map((tile) => [tile.state, tile.count])).toEqual(
+      STATES.map((state) => [state, state === 'ACTIVE' ? 4 : 0]),
+    );
+    store.dispatch({ type: CLEAR_STORE });
+    expect((slice().cardListing.cardsState as { count: number }[])[0]?.count).toBe(0);
+  });
+
+  it('takes only an exact 202 as a profile update', async () => {
+    const { store, http, snack } = start();
+    http.onPost(ROVANTA.RV_CARD_PROFILE).replyOnce(200, { message: 'ok' });
+    http.onPost(ROVANTA.RV_CARD_PROFILE).replyOnce(202, { message: 'Saved' });
+    const ok = jest.fn();
+    store.dispatch(updateCardProfileRequest({ id: 1 }, ok));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    store.dispatch(updateCardProfileRequest({ id: 1 }, ok));
+    await waitFor(() => expect(ok).toHaveBeenCalledTimes(1));
+    expect(texts(snack.showSuccess)).toContain('Saved');
+  });
+});
+
+describe('bulk actions', () => {
+  const pin = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ cardId: `c${i + 1}`, pin: 'block' }));
+
+  it.each([
+    [
+      '1 of 3 failed',
+      [{ cardId: 'c2' }],
+      'PIN set successfully for cards: 2',
+      'PIN could not be set for cards: 1',
+      ['c1', 'c3'],
+    ],
+    ['none failed', undefined, 'PIN set successfully for cards: 3', '', ['c1', 'c2', 'c3']],
+  ])('PIN for 3 cards, %s', async (_case, failedCards, successMessage, errorMessage, left) => {
+    const { store, http } = start();
+    http.onPost(ROVANTA.RV_GET_SELECTED_CARDS).replyOnce(200, { fleetCards: [] });
+    http.onPost(ROVANTA.RV_SET_PIN).replyOnce(200, { failedCards, successMessage: 'srv' });
+    store.dispatch(
+      getSelectedCardsDetailsRequest({ cards: ['c1', 'c2', 'c3'], purpose: 'setpin' }),
+    );
+    const done = jest.fn();
+    store.dispatch(saveSetPinRequest({ fleetCards: pin(3) }, done));
+    await waitFor(() => expect(done).toHaveBeenCalled());
+    expect(slice().bulkActions.setPin).toEqual({ successMessage, errorMessage });
+    expect(slice().bulkActions.selectedCardsIds).toEqual(left);
+  });
+
+  it('PIN for 3 cards all failed shows the server text and stores nothing', async () => {
+    const { store, http, snack } = start();
+    http
+      .onPost(ROVANTA.RV_SET_PIN)
+      .replyOnce(200, { failedCards: pin(3), successMessage: 'None set' });
+    const done = jest.fn();
+    store.dispatch(saveSetPinRequest({ fleetCards: pin(3) }, done));
+    await waitFor(() => expect(texts(snack.showError)).toContain('None set'));
+    expect(done).not.toHaveBeenCalled();
+    expect(slice().bulkActions.setPin).toEqual({ successMessage: '', errorMessage: '' });
+  });
+
+  it('a refused PIN call says so and calls the error callback', async () => {
+    const { store, http, snack } = start();
+    http.onPost(ROVANTA.RV_SET_PIN).replyOnce(400, { errors: [{ message: '' }] });
+    const failed = jest.fn();
+    store.dispatch(saveSetPinRequest({ fleetCards: pin(1) }, undefined, failed));
+    await waitFor(() => expect(failed).toHaveBeenCalled());
+    expect(texts(snack.showError)).toContain('Something went wrong, please try again.');
+  });
+
+  it('leaves exactly the failed cards selected after a limit update', async () => {
+    const { store, http } = start();
+    http.onPost(ROVANTA.RV_SET_BULK_LIMIT).replyOnce(200, {
+      failedCards: [{ fleetCardId: 'c3' }, { fleetCardId: 'c1' }],
+    });
+    store.dispatch(
+      getSelectedCardsDetailsRequest({ cards: ['c1', 'c2', 'c3'], purpose: 'setlimit' }),
+    );
+    const done = jest.fn();
+    store.dispatch(setBulkLimitRequest({ dailyLimit: 5 }, done));
+    await waitFor(() => expect(done).toHaveBeenCalled());
+    expect(slice().bulkActions.selectedCardsIds).toEqual(['c3', 'c1']);
+    expect(slice().bulkActions.selectedCardsDetails).toMatchObject({
+      fleetCards: [{ fleetCardId: 'c3' }, { fleetCardId: 'c1' }],
+    });
+  });
+
+  it('hands an answer without cards to the error callback and keeps the empty record', async () => {
+    const { store, http } = start();
+    http.onPost(ROVANTA.RV_GET_SELECTED_CARDS).replyOnce(200, { message: 'x' });
+    const ok = jest.fn();
+    const failed = jest.fn();
+    store.dispatch(
+      getSelectedCardsDetailsRequest({ cards: ['c1'], purpose: 'setpin' }, ok, failed),
+    );
+    await waitFor(() => expect(failed).toHaveBeenCalledWith({ message: 'x' }));
+    expect(ok).not.toHaveBeenCalled();
+    expect(slice().bulkActions.selectedCardsDetails).toEqual({ fleetCards: [] });
+  });
+
+  describe('limit file upload', () => {
+    const upload = uploadDocumentFormData as jest.Mock;
+    const file = { uri: 'file:///x.xls', name: 'x.xls', type: 'application/vnd.ms-excel' };
+    it.each([
+      [
+        'HTTP 200 with a body status of 400',
+        200,
+        { statusCode: 400, errors: [] },
+        { statusCode: 400 },
+      ],
+      [
+        'a "BulkUpload" error with JSON in its subject',
+        400,
+        {
+          errors: [
+            { subjectType: 'BulkUpload', subject: '{"errorMsg":"bad","errorLogUrl":"/log"}' },
+          ],
+        },
+        { errorMsg: 'bad', errorLogUrl: '/log' },
+      ],
+    ])('counts %s as a failure', async (_case, status, body, expected) => {
+      const { store } = start();
+      upload.mockResolvedValueOnce({
+        respInfo: { status },
+        data: JSON.stringify(body),
+        isNavigated: false,
+      });
+      const ok = jest.fn();
+      const failed = jest.fn();
+      store.dispatch(
+        submitBulkLimitFileAction(
+          { fileData: file, isAdhocLimitType: true, accountId: 'FA1' },
+          ok,
+          failed,
+        ),
+      );
+      await waitFor(() => expect(failed).toHaveBeenCalled());
+      expect(failed.mock.calls[0]?.[0]).toMatchObject(expected);
+      expect(ok).not.toHaveBeenCalled();
+      expect(upload.mock.calls[0]?.[1]).toEqual([
+        {
+          name: 'cardsExcel',
+          filename: 'x.xls',
+          type: 'application/vnd.ms-excel',
+          data: '/x.xls',
+        },
+        { name: 'isAdhocLimitType', data: 'true' },
+        { name: 'accountId', data: 'FA1' },
+      ]);
+    });
+  });
+
+  describe('fuel stations', () => {
+    it('stores a page only for a body status of 200, and a failed page stops the waiting', async () => {
+      const { store, http, snack } = start();
+      http
+        .onPost(RO_PATHS.LIST)
+        .replyOnce(200, { statusCode: 200, roList: ['r1'], count: { all: 1 } })
+        .onPost(RO_PATHS.LIST)
+        .replyOnce(200, { statusCode: 200, roList: ['r3'] })
+        .onPost(RO_PATHS.LIST)
+        .replyOnce(200, { statusCode: 201, errors: [{ message: 'No' }] });
+      store.dispatch(fetchRoListDetails({ pageNo: 0 }));
+      await waitFor(() => expect(slice().bulkActions.isFetchingRoList).toBe(false));
+      store.dispatch(fetchRoListDetails({ pageNo: 3 }, true));
+      await waitFor(() => expect(http.history.post).toHaveLength(2));
+      await waitFor(() => expect(slice().bulkActions.isFetchingRoList).toBe(false));
+      expect(getRODetailResponse(store.getState()).roListResponse).toEqual({
+        0: ['r1'],
+        3: ['r3'],
+      });
+
+      store.dispatch(fetchRoListDetails({ pageNo: 4 }, true));
+      expect(slice().bulkActions.isFetchingRoList).toBe(true);
+      await waitFor(() => expect(texts(snack.showError)).toContain('No'));
+      expect(slice().bulkActions.isFetchingRoList).toBe(false);
+      expect(getRODetailResponse(store.getState()).roListResponse).toEqual({
+        0: ['r1'],
+        3: ['r3'],
+      });
+    });
+
+    it('takes a rule answered with a body status of 201 as done', async () => {
+      const { store, http } = start();
+      http.onPost(RO_PATHS.RESTRICTION).replyOnce(200, { statusCode: 201, message: 'Saved' });
+      const ok = jest.fn();
+      store.dispatch(updateRoStatus({ action: 'Allowed' }, ok));
+      await waitFor(() => expect(ok).toHaveBeenCalledWith({ statusCode: 201, message: 'Saved' }));
+    });
+  });
+
+  it('deletes an application with its fields in the query', async () => {
+    const { store, http, snack } = start();
+    http.onDelete(path(ROVANTA.DELETE_APPLICATION_BY_ID)).replyOnce(200, { message: 'Deleted' });
+    const done = jest.fn();
+    store.dispatch(deleteApplicationByIdReq({ applicationId: 'A/1', accountId: 'FA1' }, done));
+    await waitFor(() => expect(done).toHaveBeenCalled());
+    expect(http.history.delete[0]?.url).toBe(
+      `${ROVANTA.DELETE_APPLICATION_BY_ID}?applicationId=A%2F1&accountId=FA1`,
+    );
+    expect(sentBody(http, 'delete')).toEqual({});
+    expect(texts(snack.showSuccess)).toContain('Deleted');
+  });
+});

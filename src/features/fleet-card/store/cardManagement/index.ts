@@ -1,0 +1,15 @@
+import { asSlice, type StoreFamily } from '../storeFamily';
+
+import { cardManagementReducer } from './reducer';
+import { watchCardManagementRootSaga } from './sagas';
+
+export const cardManagementFamily: StoreFamily = {
+  slices: { cardManagement: asSlice(cardManagementReducer) },
+  watchers: [watchCardManagementRootSaga],
+};
+
+export * from './actions';
+export * from './selectors';
+export { validateFCCardMobile } from './api';
+export { buildCardSearchQuery } from './cardSearchQuery';
+export type { CardManagementState, CardStateTile, CardsListDetails } from './reducer';

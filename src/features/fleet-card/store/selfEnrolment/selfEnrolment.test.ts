@@ -1,0 +1,123 @@
+import { createRovantaRootReducer } from '../rovantaStore';
+
+import {
+  bulkUploadSuccess,
+  checkFAIDAvailability,
+  fleetAccountIDAvailabilityResponse,
+  getFeesToPaySuccess,
+  getRovantaData,
+  saveIndividualCardsData,
+  saveKycDetailsRequest,
+  savePGInfoSuccess,
+  saveRovantaUserCardMngData,
+  saveRovantaUserData,
+  selfEnrolmentActions,
+  setBusinessType,
+} from './actions';
+import { getIsPaymentRequired, getReceivedUserData } from './selectors';
+import { selfEnrolmentFamily } from '.';
+
+const reduce = createRovantaRootReducer([selfEnrolmentFamily]);
+type State = ReturnType<typeof reduce>;
+const run = (...actions: { type: string }[]): State =>
+  actions.reduce<State>(
+    (state, action) => reduce(state, action),
+    reduce(undefined, { type: '@@INIT' }),
+  );
+
+describe('enrolment state', () => {
+  it('keeps the two renamed type strings', () => {
+    expect(selfEnrolmentActions.SAVE_FA_ID).toBe('CREATE_FA_ID');
+    expect(selfEnrolmentActions.SAVE_FA_ID_RESPONSE).toBe('CREATE_FA_ID_RESPONSE');
+    expect(Object.keys(selfEnrolmentActions)).toHaveLength(48);
+    expect(saveKycDetailsRequest({}).type).toBe('SAVE_KYC_DETAILS_REQUEST');
+  });
+
+  it.each([
+    ['captured', 'PAID', false],
+    ['authorized', 'IN_PROGRESS', false],
+    ['failed', 'FAILED', true],
+    ['created', 'FAILED', true],
+    [undefined, 'FAILED', true],
+  ])('maps a gateway result %s to %s', (paymentStatus, expected, editable) => {
+    const state = run(
+      getFeesToPaySuccess({ feesToPay: 500, applicationId: 'AP1' }),
+      savePGInfoSuccess({ paymentStatus, paymentDetails: { transactionId: 'T1' } }),
+    );
+    expect(state.selfEnrolment.paymentInfo).toMatchObject({
+      paymentStatus: expected,
+      editable,
+      isTransactionSuccess: true,
+      amountPaid: 500,
+      pgPaymentRefNumber: 'T1',
+      applicationID: 'AP1',
+    });
+    expect(state.selfEnrolment.faIdInfo.editable).toBe(editable);
+  });
+
+  it('empties every section on a business-type choice, without the payment defaults', () => {
+    const state = run(setBusinessType('proprietor'));
+    expect(state.selfEnrolment.paymentInfo).toEqual({});
+    expect(state.selfEnrolment.customerType).toBe('proprietor');
+  });
+
+  it('marks an id free only when the check succeeded', () => {
+    const asked = checkFAIDAvailability({ accountId: 'WANTED', isCustom: true });
+    expect(run(asked).selfEnrolment.faIdInfo.fleetAccountId).toBeUndefined();
+    const free = run(asked, fleetAccountIDAvailabilityResponse({ fleetAccountId: 'WANTED' }));
+    expect(free.selfEnrolment.faIdInfo).toMatchObject({
+      isFAIdAvailable: true,
+      fleetAccountId: 'WANTED',
+    });
+    const taken = run(
+      asked,
+      fleetAccountIDAvailabilityResponse({ errors: [{ message: 'Taken' }] }),
+    );
+    expect(taken.selfEnrolment.faIdInfo.isFAIdAvailable).toBe(false);
+  });
+
+  it('fills the application from a load, and is complete only with both results', () => {
+    const loaded = run(
+      setBusinessType('company'),
+      getRovantaData({}),
+      saveRovantaUserData({
+        basicProfile: { name: 'A' },
+        paymentDetails: { completed: true, editable: false },
+        tempAccountValidityInHr: 48,
+      }),
+    );
+    expect(loaded.selfEnrolment).toMatchObject({
+      customerType: 'company',
+      basicProfile: { name: 'A' },
+      paymentInfo: { editable: false, paymentChannel: 'card' },
+      accountValidityHours: { hrs: 48 },
+      receivedUserData: true,
+    });
+    expect(getReceivedUserData(loaded)).toBe(false);
+    expect(
+      getReceivedUserData(reduce(loaded, saveRovantaUserCardMngData({ cardDetails: {} }))),
+    ).toBe(true);
+
+    const empty = run(saveRovantaUserData(undefined));
+    expect(empty.selfEnrolment).toMatchObject({
+      receivedUserData: false,
+      paymentInfo: { editable: true },
+    });
+  });
+
+  it('asks for a fee once the cards are physical, and a sheet upload always empties the cards', () => {
+    expect(getIsPaymentRequired(run())).toBe(false);
+    expect(getIsPaymentRequired(run(saveIndividualCardsData([])))).toBe(true);
+    expect(getIsPaymentRequired(run(saveIndividualCardsData([{ cardType: 'Virtual' }])))).toBe(
+      false,
+    );
+    const uploaded = run(
+      saveIndividualCardsData([{ cardType: 'Virtual' }]),
+      bulkUploadSuccess({ uploadedRecords: 0, message: 'none' }),
+    );
+    expect(uploaded.cardMgmtData.cardMgmtInfo).toMatchObject({
+      cards: [],
+      cardsBulkData: { uploadedRecords: 0, isUploaded: false },
+    });
+  });
+});

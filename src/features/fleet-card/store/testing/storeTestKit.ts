@@ -1,0 +1,52 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { apiClient } from '@/services/api';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+
+import { createRovantaStore } from '../rovantaStore';
+import type { StoreFamily } from '../storeFamily';
+
+const token = (access_token: string) => ({
+  access_token,
+  expires_in: 3600,
+  refreshTime: Date.now() / 1000,
+});
+
+/**
+ * A signed-in global store for the API layer, a fleet-card store of the given families, the HTTP
+ * mock, the loader spy and the snackbar. Call `done()` in afterEach.
+ */
+export function startFleetStore(families: readonly StoreFamily[], global: TestPreloadedState = {}) {
+  createTestStore({
+    auth: { isLoggedIn: true, customerId: '9876543210', authData: token('user') },
+    ...global,
+  });
+  const http = new MockAdapter(apiClient);
+  const loader = spyOnGlobalLoader();
+  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+  (snackbarRef as { current: unknown }).current = snack;
+  const store = createRovantaStore(families);
+  const done = () => {
+    http.restore();
+    loader.restore();
+    (snackbarRef as { current: unknown }).current = null;
+  };
+  return { store, http, loader, snack, done };
+}
+
+/** The query fields of the n-th request of a method. */
+export function sentQuery(http: MockAdapter, method: 'get' | 'post' | 'delete', n = 0) {
+  const url = http.history[method][n]?.url ?? '';
+  return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
+}
+
+/** The parsed JSON body of the n-th request of a method. */
+export function sentBody(http: MockAdapter, method: 'post' | 'delete', n = 0): unknown {
+  const data = http.history[method][n]?.data as string | undefined;
+  return data === undefined ? undefined : JSON.parse(data);
+}
+
+/** The texts a snackbar mock was given, in order. */
+export const texts = (mock: jest.Mock): unknown[] => mock.mock.calls.map((call) => call[0]);
