@@ -2,6 +2,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { watchAuth } from '@/features/auth';
 import { watchPaymentGatewaySaga } from '@/features/cards-common';
+import { watchRovantaSignOut } from '@/features/fleet-card';
 import { watchCrm, watchKavoPrograms, watchNotification, watchSolvo } from '@/features/home';
 import { watchIncSaga } from '@/features/inc';
 import { watchLpgSaga } from '@/features/lpg';
@@ -31,5 +32,9 @@ export const ROOT_WATCHERS = [
 ] as const;
 
 export function* rootSaga() {
-  yield all(ROOT_WATCHERS.map((watcher) => fork(watcher)));
+  yield all([
+    ...ROOT_WATCHERS.map((watcher) => fork(watcher)),
+    // A sign-out also empties the fleet-card store, which lives beside the global one.
+    fork(watchRovantaSignOut),
+  ]);
 }

@@ -10,3 +10,10 @@ export {
   saveUserRoleActions,
 } from './store/rovantaStore';
 export type { RovantaAppStore, RovantaStoreState } from './store/rovantaStore';
+export {
+  DASHBOARD_ACTIONS,
+  rovantaDashboardReducer,
+  rovantaDashboardInitialState,
+  setDashboardDetails,
+} from './store/dashboard';
+export type { RovantaDashboardDetails, RovantaDashboardState } from './store/dashboard';

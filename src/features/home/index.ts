@@ -31,7 +31,11 @@ export { NO_ACCESS_TOKEN } from './store/crmSaga';
 export * from './store/solvoSelectors';
 
 // api
-export { callGetAllNotification, callMarkAllAsRead } from './api/notificationApi';
+export {
+  callGetAllNotification,
+  callGetUnReadAllNotificationCount,
+  callMarkAllAsRead,
+} from './api/notificationApi';
 export {
   fetchPostParentTokens,
   fetchGetUserPermissions,

@@ -7,12 +7,30 @@ import { SIGN_OUT_ACTION_TYPES } from '@/app/store';
 import { CLEAR_STORE, resetOn } from '@/shared/store/resetOn';
 
 import { appDataFamily, clearStore } from './appData';
+import { applicationTrackingFamily } from './applicationTracking';
 import { cardManagementFamily } from './cardManagement';
+import { dashboardFamily } from './dashboard';
+import { dealerCreditFamily } from './dealerCredit';
+import { notificationsFamily } from './notifications';
+import { partnerCreditFamily } from './partnerCredit';
 import { selfEnrolmentFamily } from './selfEnrolment';
+import { transactionsFamily } from './transactions';
+import { walletsFamily } from './wallets';
 import type { RovantaSlices } from './state';
 import type { SliceReducer, StoreFamily } from './storeFamily';
 
-const FAMILIES: readonly StoreFamily[] = [selfEnrolmentFamily, appDataFamily, cardManagementFamily];
+const FAMILIES: readonly StoreFamily[] = [
+  selfEnrolmentFamily,
+  appDataFamily,
+  cardManagementFamily,
+  applicationTrackingFamily,
+  walletsFamily,
+  dealerCreditFamily,
+  dashboardFamily,
+  transactionsFamily,
+  partnerCreditFamily,
+  notificationsFamily,
+];
 
 // The order of the combined state's keys; slices not named here follow in family order.
 const SLICE_ORDER = [

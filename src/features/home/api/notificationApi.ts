@@ -19,3 +19,7 @@ export const callGetAllNotification = (body: Record<string, unknown>): Promise<u
 
 export const callMarkAllAsRead = (body: Record<string, unknown>): Promise<unknown> =>
   settled(() => api.post(COMMON.MARKED_NOTIFICATION_AS_READ, body));
+
+export const callGetUnReadAllNotificationCount = (
+  body: Record<string, unknown>,
+): Promise<unknown> => settled(() => api.post(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT, body));

@@ -1,10 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import {
-  actions,
-  type saveRovantaDropdownData,
-  type setCurrentAccountId,
-} from './actions';
+import { actions, type saveRovantaDropdownData, type setCurrentAccountId } from './actions';
 
 export interface AppDataState {
   accountId: string;

@@ -1,0 +1,48 @@
+import type { UnknownAction } from 'redux';
+
+export const actions = {
+  RESET_TO_INITIAL_TRACK_APPLICATION_LISTING: 'RESET_TO_INITIAL_TRACK_APPLICATION_LISTING',
+  GET_APPLICATION_LIST: 'GET_APPLICATION_LIST',
+  SAVE_APPLICATION_LIST: 'SAVE_APPLICATION_LIST',
+  GET_APPLICATION_DETAILS: 'GET_APPLICATION_DETAILS',
+  GET_CAPILLARY_STATUS: 'GET_CAPILLARY_STATUS',
+} as const;
+
+export type TrackingPayload = Record<string, unknown>;
+
+export interface ApplicationListAction extends UnknownAction {
+  payload: TrackingPayload;
+  keepPreData?: boolean;
+  errorCb?: (body: unknown) => void;
+}
+
+export interface ApplicationLookupAction extends UnknownAction {
+  data: { applicationId?: unknown; accountId?: unknown };
+  CbSuccess?: (body: unknown) => void;
+  CbError?: () => void;
+}
+
+export const resetToInitialTrackApplicationListing = () => ({
+  type: actions.RESET_TO_INITIAL_TRACK_APPLICATION_LISTING,
+});
+/** `errorCb` hears of a failed list; the tracking screen may leave it out. */
+export const getApplicationListing = (
+  payload: TrackingPayload,
+  keepPreData?: boolean,
+  errorCb?: (body: unknown) => void,
+) => ({ type: actions.GET_APPLICATION_LIST, payload, keepPreData, errorCb });
+export const saveApplicationListing = (data: unknown, pageNumber: number) => ({
+  type: actions.SAVE_APPLICATION_LIST,
+  data,
+  pageNumber,
+});
+export const getApplicationDetails = (
+  data: ApplicationLookupAction['data'],
+  CbSuccess?: (body: unknown) => void,
+  CbError?: () => void,
+) => ({ type: actions.GET_APPLICATION_DETAILS, data, CbSuccess, CbError });
+export const getCapillaryStatus = (
+  data: ApplicationLookupAction['data'],
+  CbSuccess?: (body: unknown) => void,
+  CbError?: () => void,
+) => ({ type: actions.GET_CAPILLARY_STATUS, data, CbSuccess, CbError });

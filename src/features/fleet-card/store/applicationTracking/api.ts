@@ -1,0 +1,19 @@
+import { api } from '@/services/api';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+import { settle, withQueryOf, type QueryRecord } from '../familyKit';
+
+const { ROVANTA } = RETAIL_API;
+
+export const getTrackApplicationListing = (payload: QueryRecord) =>
+  settle(() =>
+    api.get(
+      withQueryOf(ROVANTA.GET_TRACK_APPLICATION, { fields: 'DEFAULT', offset: 10, ...payload }),
+    ),
+  );
+
+export const getTrackApplicationDetails = (data: QueryRecord) =>
+  settle(() => api.get(withQueryOf(ROVANTA.GET_TRACK_APPLICATION_STATUS, data)));
+
+export const getCapillaryStatusApi = (data: QueryRecord) =>
+  settle(() => api.get(withQueryOf(ROVANTA.GET_CAPILLARY_STATUS, data)));

@@ -1,0 +1,64 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+import { refusal, sentQuery, startFamilyStore } from '../familyTestKit';
+
+import { applicationTrackingFamily, getApplicationListing, saveApplicationListing } from './index';
+
+const { ROVANTA } = RETAIL_API;
+const LIST = new RegExp(ROVANTA.GET_TRACK_APPLICATION);
+
+let kit: ReturnType<typeof startFamilyStore>;
+beforeEach(() => {
+  kit = startFamilyStore([applicationTrackingFamily]);
+});
+afterEach(() => kit.done());
+
+const held = () => kit.state().trackApplication;
+
+it('keeps earlier pages with keepPreData and leaves empty slots', async () => {
+  kit.store.dispatch(saveApplicationListing({ applicationList: ['a'], totalCount: 21 }, 0));
+  kit.http.onGet(LIST).reply(200, { applicationList: ['c'], totalCount: 21, lastFetchedAt: 't' });
+  kit.store.dispatch(getApplicationListing({ page: 2, accountId: 'FA1' }, true));
+  await waitFor(() => expect(held()?.applicationList).toHaveLength(3));
+  const list = held()?.applicationList as unknown[];
+  expect(list[0]).toEqual(['a']);
+  expect(1 in list).toBe(false);
+  expect(list[2]).toEqual(['c']);
+  expect(kit.loader.calls()).toEqual([true, false]);
+});
+
+it('sends empty filters as present empty values and two types joined', async () => {
+  kit.http.onGet(LIST).reply(200, { applicationList: [] });
+  kit.store.dispatch(
+    getApplicationListing({
+      page: 0,
+      accountId: 'FA1',
+      type: ['NEW', 'ADDON'],
+      cardType: [],
+      fromDate: '',
+    }),
+  );
+  await waitFor(() => expect(kit.http.history.get).toHaveLength(1));
+  expect(sentQuery(kit.http, 'get')).toEqual({
+    fields: 'DEFAULT',
+    offset: '10',
+    page: '0',
+    accountId: 'FA1',
+    type: 'NEW,ADDON',
+    cardType: '',
+    fromDate: '',
+  });
+});
+
+it('a failed list after a fresh request stays empty, says why and calls back', async () => {
+  kit.store.dispatch(saveApplicationListing({ applicationList: ['a'], totalCount: 1 }, 0));
+  kit.http.onGet(LIST).reply(400, refusal('Service down'));
+  const errorCb = jest.fn();
+  kit.store.dispatch(getApplicationListing({ page: 0, applicationId: 'AP1' }, false, errorCb));
+  await waitFor(() => expect(errorCb).toHaveBeenCalled());
+  expect(held()).toEqual({ applicationList: [], totalCount: 0, lastFetchedAt: '' });
+  expect(kit.errors()).toEqual(['Service down']);
+  expect(kit.loader.calls()).toEqual([false]);
+});

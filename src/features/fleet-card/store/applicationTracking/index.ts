@@ -1,0 +1,27 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import type { StoreFamily } from '../storeFamily';
+
+import { trackApplication } from './reducer';
+import { watchTrackApplication } from './sagas';
+
+export {
+  actions as trackApplicationActions,
+  resetToInitialTrackApplicationListing,
+  getApplicationListing,
+  saveApplicationListing,
+  getApplicationDetails,
+  getCapillaryStatus,
+} from './actions';
+export {
+  trackApplication,
+  trackApplicationInitialState,
+  type TrackApplicationState,
+} from './reducer';
+export * from './selectors';
+export { watchTrackApplication } from './sagas';
+
+export const applicationTrackingFamily: StoreFamily = {
+  slices: { trackApplication: trackApplication as Reducer<unknown, UnknownAction> },
+  watchers: [watchTrackApplication],
+};

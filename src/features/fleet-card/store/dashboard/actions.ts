@@ -1,0 +1,80 @@
+import type { UnknownAction } from 'redux';
+
+export const dashboardActions = {
+  RV_GET_DASHBOARD_DETAILS_REQUEST: 'RV_GET_DASHBOARD_DETAILS_REQUEST',
+  RV_SET_DASHBOARD_DETAILS_RESPONSE: 'RV_SET_DASHBOARD_DETAILS_RESPONSE',
+  RV_GET_DASHBOARD_DROPDOWN_REQUEST: 'RV_GET_DASHBOARD_DROPDOWN_REQUEST',
+  RV_SET_DASHBOARD_DROPDOWN_RESPONSE: 'RV_SET_DASHBOARD_DROPDOWN_RESPONSE',
+  RV_GET_SALES_TRANSACTION_REQUEST: 'RV_GET_SALES_TRANSACTION_REQUEST',
+  RV_SET_SALES_TRANSACTION_RESPONSE: 'RV_SET_SALES_TRANSACTION_RESPONSE',
+} as const;
+
+/** Kept for the callers of the first dashboard slice. */
+export const DASHBOARD_ACTIONS = dashboardActions;
+
+export interface RovantaDashboardDetails {
+  userName?: string;
+  orgName?: string;
+  creditPartner?: string;
+  isDealer?: boolean;
+  /** Functions the account's financing partner forbids. */
+  sfaRestrictedFunctions?: string[];
+  /** Unread fleet-card notifications; not a number when the count was unreadable. */
+  notificationCount?: number;
+  [field: string]: unknown;
+}
+
+export interface DashboardDropdownBody {
+  /** Period choices joined by ","; the first is the default. */
+  dropdowns?: string;
+  [field: string]: unknown;
+}
+
+export type DashboardParams = Readonly<Record<string, string | number | boolean | undefined>>;
+
+export interface FetchDashboardDetailsAction extends UnknownAction {
+  type: typeof dashboardActions.RV_GET_DASHBOARD_DETAILS_REQUEST;
+  params: { accountId: string };
+}
+
+export interface FetchSalesTransactionsAction extends UnknownAction {
+  type: typeof dashboardActions.RV_GET_SALES_TRANSACTION_REQUEST;
+  params: { accountId: string; dateRange: string };
+}
+
+export const fetchDashboardDetails = (params: {
+  accountId: string;
+}): FetchDashboardDetailsAction => ({
+  type: dashboardActions.RV_GET_DASHBOARD_DETAILS_REQUEST,
+  params,
+});
+
+export const saveDashboardDetails = (payload: RovantaDashboardDetails) => ({
+  type: dashboardActions.RV_SET_DASHBOARD_DETAILS_RESPONSE,
+  payload,
+});
+
+/** Kept for the callers of the first dashboard slice. */
+export const setDashboardDetails = saveDashboardDetails;
+
+export const fetchDashboardDropDowns = () => ({
+  type: dashboardActions.RV_GET_DASHBOARD_DROPDOWN_REQUEST,
+});
+
+export const saveDashboardDropdowns = (payload: DashboardDropdownBody) => ({
+  type: dashboardActions.RV_SET_DASHBOARD_DROPDOWN_RESPONSE,
+  payload,
+});
+
+export const fetchSalesTransactions = (params: {
+  accountId: string;
+  dateRange: string;
+}): FetchSalesTransactionsAction => ({
+  type: dashboardActions.RV_GET_SALES_TRANSACTION_REQUEST,
+  params,
+});
+
+export const saveSalesTransactions = (payload: Record<string, unknown>) => ({
+  type: dashboardActions.RV_SET_SALES_TRANSACTION_RESPONSE,
+  payload,
+});

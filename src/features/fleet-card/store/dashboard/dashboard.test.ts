@@ -1,0 +1,107 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+import { refusal, sentBody, sentQuery, startFamilyStore } from '../familyTestKit';
+
+import {
+  dashboardFamily,
+  fetchDashboardDetails,
+  fetchDashboardDropDowns,
+  fetchSalesTransactions,
+  getCreditPartner,
+  getDropdownData,
+  getIsDealer,
+  isUserAssociatedWithPartner,
+  isUserAssociatedWithZIRU,
+  saveDashboardDetails,
+  saveDashboardDropdowns,
+} from './index';
+
+const { ROVANTA, COMMON } = RETAIL_API;
+const DETAILS = new RegExp(`${ROVANTA.GET_DASHBOARD_DETAILS.replace('?', '\\?')}`);
+
+let kit: ReturnType<typeof startFamilyStore>;
+beforeEach(() => {
+  kit = startFamilyStore([dashboardFamily]);
+});
+afterEach(() => kit.done());
+
+const details = () => kit.state().dashboard?.dashboardDetails;
+
+describe('dashboard details with the unread count', () => {
+  it.each([
+    ['the text "7"', { count: '7' }, 7],
+    ['the number 7', { count: 7 }, 7],
+    ['0', { count: 0 }, 0],
+    ['no count', {}, 0],
+  ])('stores notificationCount from %s', async (_, countBody, expected) => {
+    kit.http.onGet(DETAILS).reply(200, { userName: 'Asha' });
+    kit.http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(200, countBody);
+    kit.store.dispatch(fetchDashboardDetails({ accountId: 'FA 1&2' }));
+    await waitFor(() =>
+      expect(details()).toEqual({ userName: 'Asha', notificationCount: expected }),
+    );
+    expect(kit.http.history.get?.[0]?.url).toBe(
+      `${ROVANTA.GET_DASHBOARD_DETAILS}&accountId=FA%201%262`,
+    );
+    expect(sentBody(kit.http, 'post')).toEqual({ accountId: 'FA 1&2', programId: 'rovanta' });
+    expect(kit.loader.calls()).toEqual([false]);
+  });
+
+  it('keeps the details with a count of 0 when the count call fails or gives nothing', async () => {
+    kit.http.onGet(DETAILS).reply(200, { orgName: 'Fleet' });
+    kit.http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).networkError();
+    kit.store.dispatch(fetchDashboardDetails({ accountId: 'FA1' }));
+    await waitFor(() => expect(details()).toEqual({ orgName: 'Fleet', notificationCount: 0 }));
+  });
+
+  it('leaves the old details and shows the error when the details call fails', async () => {
+    kit.store.dispatch(saveDashboardDetails({ userName: 'old' }));
+    kit.http.onGet(DETAILS).reply(400, refusal('Down'));
+    kit.http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(200, { count: 3 });
+    kit.store.dispatch(fetchDashboardDetails({ accountId: 'FA1' }));
+    await waitFor(() => expect(kit.errors()).toEqual(['Down']));
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(details()).toEqual({ userName: 'old' });
+  });
+});
+
+it('loads the period choices without the loader and the sales summary with it', async () => {
+  kit.http.onGet(ROVANTA.GET_DASHBOARD_DROPDOWNS).reply(200, { dropdowns: 'WEEK,MONTH' });
+  kit.http.onGet(new RegExp(ROVANTA.GET_DASHBOARD_WALLET_SUMMARY)).reply(200, {
+    salesTransactions: { transactionAmt: 10 },
+  });
+  kit.store.dispatch(fetchDashboardDropDowns());
+  await waitFor(() => expect(getDropdownData(kit.state())).toBe('WEEK,MONTH'));
+  expect(kit.loader.calls()).toEqual([false]);
+  kit.store.dispatch(fetchSalesTransactions({ accountId: 'FA1', dateRange: 'LAST WEEK' }));
+  await waitFor(() =>
+    expect(kit.state().dashboard?.salesTransaction).toEqual({
+      salesTransactions: { transactionAmt: 10 },
+    }),
+  );
+  expect(sentQuery(kit.http, 'get', 1)).toEqual({ accountId: 'FA1', dateRange: 'LAST WEEK' });
+  expect(kit.loader.calls()).toEqual([false, true, false]);
+});
+
+describe('selectors', () => {
+  it.each([
+    ['RIR', true, false],
+    ['ZIRU', true, true],
+    ['OTHER', false, false],
+    [undefined, false, false],
+  ])('partner %s', (creditPartner, partner, ziru) => {
+    const state = { dashboard: { dashboardDetails: { creditPartner } } };
+    expect(isUserAssociatedWithPartner(state)).toBe(partner);
+    expect(isUserAssociatedWithZIRU(state)).toBe(ziru);
+  });
+
+  it('gives empty values before the first load and for a body without dropdowns', () => {
+    expect(getCreditPartner({})).toBe('');
+    expect(getIsDealer({})).toBe(false);
+    expect(getDropdownData({})).toBe('');
+    kit.store.dispatch(saveDashboardDropdowns({}));
+    expect(getDropdownData(kit.state())).toBe('');
+  });
+});

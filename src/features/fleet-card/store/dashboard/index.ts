@@ -1,0 +1,16 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import type { StoreFamily } from '../storeFamily';
+
+import { rovantaDashboardReducer } from './reducer';
+import { watchRVDashboard } from './sagas';
+
+export * from './actions';
+export * from './reducer';
+export * from './selectors';
+export { watchRVDashboard } from './sagas';
+
+export const dashboardFamily: StoreFamily = {
+  slices: { dashboard: rovantaDashboardReducer as Reducer<unknown, UnknownAction> },
+  watchers: [watchRVDashboard],
+};

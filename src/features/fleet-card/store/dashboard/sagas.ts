@@ -1,0 +1,82 @@
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants';
+import { isSuccess } from '@/shared/utils/format';
+
+import { asRecord, readAnswer, request, showFailure, withLoader } from '../familyKit';
+
+import {
+  dashboardActions,
+  saveDashboardDetails,
+  saveDashboardDropdowns,
+  saveSalesTransactions,
+  type FetchDashboardDetailsAction,
+  type FetchSalesTransactionsAction,
+} from './actions';
+import {
+  callGetUnReadAllNotificationCount,
+  getDashboardDetailsAPI,
+  getDashboardDropdownAPI,
+  getSalesTransactionsAPI,
+} from './api';
+
+/**
+ * The unread count of a count answer. An unreadable or failed count is 0, so the details of a
+ * good dashboard answer are never dropped for it.
+ */
+export function readNotificationCount(answer: unknown): number {
+  const count = asRecord(asRecord(answer).data).count;
+  const parsed = Number.parseInt(String(count ?? ''), 10);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+export function* getDashboardDetailsRequest({ params }: FetchDashboardDetailsAction) {
+  yield* withLoader(
+    function* work() {
+      const details = yield* request(getDashboardDetailsAPI, params);
+      const countAnswer: unknown = yield call(callGetUnReadAllNotificationCount, {
+        accountId: params.accountId,
+        programId: ROVANTA_ACCOUNT_TYPE,
+      });
+      if (isSuccess(details.status)) {
+        yield put(
+          saveDashboardDetails({
+            ...asRecord(details.data),
+            notificationCount: readNotificationCount(countAnswer),
+          }),
+        );
+      } else {
+        showFailure(details.data);
+      }
+    },
+    { silent: true },
+  );
+}
+
+export function* getDropdownRequest() {
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* request(getDashboardDropdownAPI);
+      if (isSuccess(status)) yield put(saveDashboardDropdowns(asRecord(data)));
+      else showFailure(data);
+    },
+    { silent: true },
+  );
+}
+
+export function* getSalesTransactionRequest({ params }: FetchSalesTransactionsAction) {
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(getSalesTransactionsAPI, params);
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) yield put(saveSalesTransactions(asRecord(data)));
+    else showFailure(data);
+  });
+}
+
+export function* watchRVDashboard() {
+  yield all([
+    takeLatest(dashboardActions.RV_GET_DASHBOARD_DETAILS_REQUEST, getDashboardDetailsRequest),
+    takeLatest(dashboardActions.RV_GET_DASHBOARD_DROPDOWN_REQUEST, getDropdownRequest),
+    takeLatest(dashboardActions.RV_GET_SALES_TRANSACTION_REQUEST, getSalesTransactionRequest),
+  ]);
+}

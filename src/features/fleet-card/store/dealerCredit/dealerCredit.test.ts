@@ -1,0 +1,101 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+import { sentQuery, startFamilyStore } from '../familyTestKit';
+
+import { receivableHistoryQuery } from './sagas';
+import {
+  dealerCreditFamily,
+  getDealerListing,
+  getDealerPayment,
+  getOutstandingReceivableHistoryRequest,
+} from './index';
+
+const { ROVANTA } = RETAIL_API;
+
+let kit: ReturnType<typeof startFamilyStore>;
+beforeEach(() => {
+  kit = startFamilyStore([dealerCreditFamily]);
+});
+afterEach(() => kit.done());
+
+describe('the body decides', () => {
+  it('HTTP 200 with body statusCode 400 is a refusal with the first message', async () => {
+    kit.http.onGet(new RegExp(ROVANTA.GET_DEALER_CREDIT_DETAIL)).reply(200, {
+      statusCode: 400,
+      errors: [{ message: 'Blocked' }],
+    });
+    kit.store.dispatch(getDealerListing({ accountId: 'FA1', page: 0 }));
+    await waitFor(() => expect(kit.errors()).toEqual(['Blocked']));
+    expect(kit.state().dealerCreditManagement?.dealerCreditDetails).toEqual({});
+  });
+
+  it('a failing HTTP status with body statusCode 200 is stored', async () => {
+    kit.http.onGet(new RegExp(ROVANTA.GET_DEALER_CREDIT_DETAIL)).reply(429, { statusCode: 200 });
+    kit.store.dispatch(getDealerListing({ accountId: 'FA1' }));
+    await waitFor(() =>
+      expect(kit.state().dealerCreditManagement?.dealerCreditDetails).toMatchObject({
+        statusCode: 200,
+      }),
+    );
+  });
+
+  it('a payment calls back before the store holds it', async () => {
+    kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).reply(200, { statusCode: 200, id: 'P1' });
+    let heldAtCallback: unknown = 'unset';
+    kit.store.dispatch(
+      getDealerPayment({ amount: 10 }, () => {
+        heldAtCallback = kit.state().dealerCreditManagement?.paymentDetails;
+      }),
+    );
+    await waitFor(() =>
+      expect(kit.state().dealerCreditManagement?.paymentDetails).toEqual({
+        statusCode: 200,
+        id: 'P1',
+      }),
+    );
+    expect(heldAtCallback).toEqual({});
+  });
+
+  it('a payment answered without a body statusCode says so and calls the error callback', async () => {
+    kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).reply(200, {});
+    const CbSuccess = jest.fn();
+    const CbError = jest.fn();
+    kit.store.dispatch(getDealerPayment({ amount: 10 }, CbSuccess, CbError));
+    await waitFor(() => expect(CbError).toHaveBeenCalledWith({}));
+    expect(CbSuccess).not.toHaveBeenCalled();
+    expect(kit.errors()).toEqual(['Something went wrong, please try again.']);
+  });
+});
+
+describe('receivable history', () => {
+  it.each([
+    [{ fromDate: '2024-03-05', toDate: '' }, {}],
+    [
+      { fromDate: '2024-03-05T10:00:00', toDate: '2024-03-09' },
+      { fromDate: '2024-03-05', toDate: '2024-03-09' },
+    ],
+  ])('dates %j are sent as %j', (dates, expected) => {
+    expect(receivableHistoryQuery({ accountId: 'A', ...dates })).toEqual({
+      accountId: 'A',
+      ...expected,
+    });
+  });
+
+  it('a search runs without the loader, always with channel Mobile, still hiding the loader', async () => {
+    kit.http
+      .onGet(new RegExp(ROVANTA.GET_DEALER_TRANSACTION_DETAIL))
+      .reply(200, { transactions: [] });
+    kit.store.dispatch(
+      getOutstandingReceivableHistoryRequest({ accountId: 'FA1', q: 'a&b', channel: 'Web' }),
+    );
+    await waitFor(() =>
+      expect(kit.state().dealerCreditManagement?.fuelStationTransactionDetails).toEqual({
+        transactions: [],
+      }),
+    );
+    expect(sentQuery(kit.http, 'get')).toEqual({ accountId: 'FA1', q: 'a&b', channel: 'Mobile' });
+    expect(kit.loader.calls()).toEqual([false]);
+  });
+});

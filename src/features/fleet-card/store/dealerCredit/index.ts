@@ -1,0 +1,31 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import type { StoreFamily } from '../storeFamily';
+
+import { dealerCreditManagement } from './reducer';
+import { watchDealerCreditTransaction } from './sagas';
+
+export {
+  actions as dealerCreditActions,
+  resetToInitialTrackApplicationListing as resetToInitialDealerCreditManagement,
+  getDealerListing,
+  saveDealerListing,
+  getDealerTransactions,
+  saveDealerTransactions,
+  getDealerPayment,
+  saveDealerPayment,
+  getOutstandingReceivableHistoryRequest,
+  saveOutstandingReceivableHistorySuccess,
+} from './actions';
+export {
+  dealerCreditManagement,
+  dealerCreditInitialState,
+  type DealerCreditState,
+} from './reducer';
+export * from './selectors';
+export { watchDealerCreditTransaction } from './sagas';
+
+export const dealerCreditFamily: StoreFamily = {
+  slices: { dealerCreditManagement: dealerCreditManagement as Reducer<unknown, UnknownAction> },
+  watchers: [watchDealerCreditTransaction],
+};

@@ -1,0 +1,136 @@
+import { all, put, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+
+import { showError } from '@/app/overlays';
+import { tsRetail } from '@/shared/i18n';
+import { formatDate } from '@/shared/utils/date';
+import { isSuccess } from '@/shared/utils/format';
+
+import {
+  asErrorBody,
+  asRecord,
+  firstErrorMessage,
+  request,
+  thrownMessage,
+  withLoader,
+} from '../familyKit';
+
+import {
+  actions,
+  saveDealerListing,
+  saveDealerPayment,
+  saveDealerTransactions,
+  saveOutstandingReceivableHistorySuccess,
+  type DealerAction,
+} from './actions';
+import {
+  getDealerList,
+  getDealerTransactions,
+  getOutstandingReceivableHistory,
+  postDealerPayment,
+} from './api';
+
+const REQUEST_DATE_FORMAT = 'YYYY-MM-DD';
+
+/** The server's own words for a refusal: the first error's message, else the body's. */
+const refusalText = (body: unknown): string =>
+  firstErrorMessage(body) || (asErrorBody(body).message ?? '');
+
+type BodyOutcome = 'success' | 'refused' | 'unknown';
+
+/** These answers carry their verdict in the body's `statusCode`, whatever the HTTP status. */
+export function bodyOutcome(body: unknown): BodyOutcome {
+  const record = asRecord(body);
+  if (!('statusCode' in record)) return 'unknown';
+  return record.statusCode === 200 ? 'success' : 'refused';
+}
+
+function* bodyStatusWorker(
+  call: (record: Record<string, unknown>) => Promise<unknown>,
+  record: Record<string, unknown>,
+  onSuccess: (body: unknown) => Generator,
+  onUnknown: (body: unknown) => void = () => undefined,
+) {
+  yield* withLoader(function* work() {
+    const { data } = yield* request(call, record);
+    const outcome = bodyOutcome(data);
+    if (outcome === 'success') yield* onSuccess(data);
+    else if (outcome === 'refused') showError(refusalText(data));
+    else onUnknown(data);
+  });
+}
+
+export function* getDealerListingAsync({ payload }: DealerAction) {
+  yield* bodyStatusWorker(getDealerList, payload ?? {}, function* stored(body) {
+    yield put(saveDealerListing(body));
+  });
+}
+
+export function* getDealerTransactionsAsync({ data }: DealerAction) {
+  yield* bodyStatusWorker(getDealerTransactions, data ?? {}, function* stored(body) {
+    yield put(saveDealerTransactions(body));
+  });
+}
+
+export function* payOutstandingTransactions({
+  transactionDetail,
+  CbSuccess,
+  CbError,
+}: DealerAction) {
+  let refused: unknown;
+  yield* bodyStatusWorker(
+    postDealerPayment,
+    transactionDetail ?? {},
+    function* paid(body) {
+      CbSuccess?.(body);
+      yield put(saveDealerPayment(body));
+    },
+    (body) => {
+      // A payment must never end in silence: say so and let the screen know.
+      const { isNavigated } = asErrorBody(body);
+      if (isNavigated !== true) showError(refusalText(body) || tsRetail('SOMETHING_WENT_WRONG'));
+      refused = body ?? {};
+    },
+  );
+  if (refused !== undefined) CbError?.(refused);
+}
+
+/** Both dates as "YYYY-MM-DD", or neither when one is missing. */
+export function receivableHistoryQuery(record: Record<string, unknown>): Record<string, unknown> {
+  const query = { ...record };
+  if (query.toDate === '' || query.fromDate === '') {
+    delete query.toDate;
+    delete query.fromDate;
+  } else {
+    for (const field of ['fromDate', 'toDate']) {
+      if (query[field] !== undefined) {
+        query[field] = formatDate(query[field] as string, REQUEST_DATE_FORMAT);
+      }
+    }
+  }
+  return query;
+}
+
+export function* getOutstandingReceivableHistoryAsync({ payload }: DealerAction) {
+  const query = receivableHistoryQuery(payload ?? {});
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* request(getOutstandingReceivableHistory, query);
+      if (isSuccess(status)) yield put(saveOutstandingReceivableHistorySuccess(data));
+      else showError(firstErrorMessage(data));
+    },
+    { silent: Boolean(query.q), onThrown: (thrown) => showError(thrownMessage(thrown)) },
+  );
+}
+
+export function* watchDealerCreditTransaction() {
+  yield all([
+    takeLatest(actions.GET_DEALER_LIST_REQUEST, getDealerListingAsync),
+    takeLatest(actions.GET_DEALER_TRANSACTIONS_REQUEST, getDealerTransactionsAsync),
+    takeLatest(actions.GET_DEALER_PAYMENT_REQUEST, payOutstandingTransactions),
+    takeLatest(
+      actions.GET_OUTSTANDING_RECEIVABLE_HISTORY_REQUEST,
+      getOutstandingReceivableHistoryAsync as (action: UnknownAction) => Generator,
+    ),
+  ]);
+}

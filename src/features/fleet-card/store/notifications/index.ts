@@ -1,0 +1,23 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import type { StoreFamily } from '../storeFamily';
+
+import { fleetNotifications } from './reducer';
+import { watchNotification } from './sagas';
+
+export {
+  actions as fleetNotificationActions,
+  getAllNotifications as getAllFleetNotifications,
+  getAllNotificationsResponse as getAllFleetNotificationsResponse,
+  markAllAsRead as markAllFleetNotificationsAsRead,
+  markAllAsReadResponse as markAllFleetNotificationsAsReadResponse,
+  type FleetNotification,
+} from './actions';
+export { fleetNotifications, type FleetNotificationsState } from './reducer';
+export * from './selectors';
+export { watchNotification as watchFleetNotification } from './sagas';
+
+export const notificationsFamily: StoreFamily = {
+  slices: { notifications: fleetNotifications as Reducer<unknown, UnknownAction> },
+  watchers: [watchNotification],
+};

@@ -1,0 +1,76 @@
+import { all, put, takeLatest } from 'redux-saga/effects';
+
+import { showError, showSuccess } from '@/app/overlays';
+import { tsRetail } from '@/shared/i18n';
+import { getFieldErrors, isSuccess, type FieldErrorEntry } from '@/shared/utils/format';
+
+import {
+  asErrorBody,
+  asRecord,
+  firstErrorMessage,
+  request,
+  showFailure,
+  withLoader,
+} from '../familyKit';
+
+import { actions, saveCardDetailsResponse, saveCardsResponse, type PartnerAction } from './actions';
+import { getAllCardsAPI, getCardDetailsAPI, updateCardDetailsAPI, updatePriorityAPI } from './api';
+
+export function* getCardsListRequestHandler({ params }: PartnerAction) {
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* request(getAllCardsAPI, params);
+      if (isSuccess(status)) yield put(saveCardsResponse(data));
+      else showFailure(data);
+    },
+    { silent: Boolean(params.searchText) },
+  );
+}
+
+export function* getCardsDetailsHandler({ params }: PartnerAction) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* request(getCardDetailsAPI, params);
+    if (!isSuccess(status)) {
+      showFailure(data);
+      return;
+    }
+    const list = asRecord(data).fleetCardDetailsList;
+    if (!Array.isArray(list)) throw new Error('No card details');
+    yield put(saveCardDetailsResponse(list[0]));
+  });
+}
+
+export function* updatePriorityRequestHandler({ params }: PartnerAction) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* request(updatePriorityAPI, params);
+    if (isSuccess(status)) showSuccess(tsRetail('APPLY_WALLET_PRIORITY_SUCCESS'));
+    else showFailure(data);
+  });
+}
+
+export function* updateCardDetailHandler({ params, successCb, errorCb }: PartnerAction) {
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* request(updateCardDetailsAPI, params);
+      if (isSuccess(status)) {
+        showSuccess(String(asRecord(data).message ?? ''));
+        successCb?.(data);
+        return;
+      }
+      const errors = (asErrorBody(data).errors ?? []) as FieldErrorEntry[];
+      const fieldErrors = getFieldErrors(errors);
+      if (!('genericError' in fieldErrors) && errorCb) errorCb(fieldErrors);
+      else showError(firstErrorMessage(data));
+    },
+    { onThrown: (thrown) => errorCb?.(thrown) },
+  );
+}
+
+export function* watchPartnerCreditManagement() {
+  yield all([
+    takeLatest(actions.RV_PC_GET_CARDS_REQUEST, getCardsListRequestHandler),
+    takeLatest(actions.RV_PC_GET_CARD_DETAILS_REQUEST, getCardsDetailsHandler),
+    takeLatest(actions.RV_PC_UPDATE_PRIORITY_REQUEST, updatePriorityRequestHandler),
+    takeLatest(actions.RV_PC_UPDATE_CARD_DETAILS_REQUEST, updateCardDetailHandler),
+  ]);
+}

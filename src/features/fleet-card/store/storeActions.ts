@@ -1,8 +1,0 @@
-// Store-wide actions of the fleet-card store: clearing, and the role flags, the same in both
-// card stores.
-export {
-  CLEAR_STORE,
-  SAVE_USER_ROLE_ACTIONS,
-  clearStore,
-  saveUserRoleActions,
-} from '@/features/cards-common';

@@ -1,0 +1,28 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import type { StoreFamily } from '../storeFamily';
+
+import { transactionHistory } from './reducer';
+import { watchTransactionsHistory } from './sagas';
+
+export {
+  actions as transactionHistoryActions,
+  resetToInitialTransaction,
+  getSaleTransactionHistoryRequest,
+  getSaleTransactionHistorySuccess,
+  getCMSTransactionHistoryRequest,
+  getCMSTransactionHistorySuccess,
+  getRechargeProfile,
+} from './actions';
+export {
+  transactionHistory,
+  transactionHistoryInitialState,
+  type TransactionHistoryState,
+} from './reducer';
+export * from './selectors';
+export { watchTransactionsHistory } from './sagas';
+
+export const transactionsFamily: StoreFamily = {
+  slices: { transactionHistory: transactionHistory as Reducer<unknown, UnknownAction> },
+  watchers: [watchTransactionsHistory],
+};

@@ -1,0 +1,90 @@
+import { all, put, takeLatest } from 'redux-saga/effects';
+
+import { showError } from '@/app/overlays';
+import { ISO_DATE_FORMATE } from '@/shared/constants';
+import { formatDate } from '@/shared/utils/date';
+import { isSuccess } from '@/shared/utils/format';
+
+import { firstErrorMessage, request, thrownMessage, withLoader } from '../familyKit';
+
+import {
+  actions,
+  getCMSTransactionHistorySuccess,
+  getSaleTransactionHistorySuccess,
+  type HistoryRequestAction,
+  type RechargeProfileAction,
+} from './actions';
+import {
+  getCMSTransactionHistoryAPI,
+  getRechargeProfileAPI,
+  getSaleTransactionHistoryAPI,
+} from './api';
+
+const showThrown = (thrown: unknown) => showError(thrownMessage(thrown));
+
+/** Sale dates: both or neither; the end date covers its whole day. */
+export function saleHistoryQuery(payload: Record<string, unknown>): Record<string, unknown> {
+  const query = { ...payload };
+  if (query.toDate === '' || query.fromDate === '') {
+    delete query.toDate;
+    delete query.fromDate;
+  } else if (query.toDate !== undefined || query.fromDate !== undefined) {
+    query.toDate = `${formatDate(query.toDate as string, 'YYYY-MM-DD')}T23:59:59Z`;
+    query.fromDate = formatDate(query.fromDate as string, ISO_DATE_FORMATE);
+  }
+  return query;
+}
+
+/** CMS dates: rewritten only when both are set, else both left out. */
+export function cmsHistoryQuery(payload: Record<string, unknown>): Record<string, unknown> {
+  const query = { ...payload };
+  if (query.toDate && query.fromDate) {
+    query.toDate = formatDate(query.toDate as string, 'DD/MM/YYYY');
+    query.fromDate = formatDate(query.fromDate as string, 'DD/MM/YYYY');
+  } else {
+    delete query.toDate;
+    delete query.fromDate;
+  }
+  return query;
+}
+
+export function* getSaleTransactionHistoryListingAsync({ payload }: HistoryRequestAction) {
+  const query = saleHistoryQuery(payload);
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* request(getSaleTransactionHistoryAPI, query);
+      if (isSuccess(status))
+        yield put(getSaleTransactionHistorySuccess(data, query.page as number));
+      else showError(firstErrorMessage(data));
+    },
+    { silent: Boolean(query.q), onThrown: showThrown },
+  );
+}
+
+export function* getCMSTransactionHistoryListingAsync({ payload }: HistoryRequestAction) {
+  const query = cmsHistoryQuery(payload);
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* request(getCMSTransactionHistoryAPI, query);
+      if (isSuccess(status)) yield put(getCMSTransactionHistorySuccess(data, query.page as number));
+      else showError(firstErrorMessage(data));
+    },
+    { silent: Boolean(query.searchText), onThrown: showThrown },
+  );
+}
+
+export function* getRechargeProfileRequest({ accountId, successCallBack }: RechargeProfileAction) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* request(getRechargeProfileAPI, accountId);
+    if (isSuccess(status)) successCallBack?.(data);
+    else showError(firstErrorMessage(data));
+  });
+}
+
+export function* watchTransactionsHistory() {
+  yield all([
+    takeLatest(actions.GET_SALE_TRANSACTION_HISTORY_REQUEST, getSaleTransactionHistoryListingAsync),
+    takeLatest(actions.GET_CMS_TRANSACTION_HISTORY_REQUEST, getCMSTransactionHistoryListingAsync),
+    takeLatest(actions.GET_RECHARGE_PROFILE, getRechargeProfileRequest),
+  ]);
+}

@@ -1,0 +1,60 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+import { startFamilyStore } from '../familyTestKit';
+
+import { cmsHistoryQuery, saleHistoryQuery } from './sagas';
+import {
+  getCMSTransactionHistoryRequest,
+  getCMSTransactionHistorySuccess,
+  getSaleTransactionHistoryRequest,
+  transactionsFamily,
+} from './index';
+
+const { ROVANTA } = RETAIL_API;
+
+it.each([
+  [{ fromDate: '2024-03-05', toDate: '' }, {}],
+  [
+    { fromDate: '2024-03-05', toDate: '2024-03-09' },
+    { fromDate: '2024-03-05', toDate: '2024-03-09T23:59:59Z' },
+  ],
+])('sale dates %j go out as %j', (dates, expected) => {
+  expect(saleHistoryQuery({ page: 0, ...dates })).toEqual({ page: 0, ...expected });
+});
+
+it('CMS dates with only one set go out as neither', () => {
+  expect(cmsHistoryQuery({ page: 0, fromDate: '2024-03-05', toDate: '' })).toEqual({ page: 0 });
+});
+
+describe('page arrays', () => {
+  let kit: ReturnType<typeof startFamilyStore>;
+  beforeEach(() => {
+    kit = startFamilyStore([transactionsFamily]);
+  });
+  afterEach(() => kit.done());
+  const held = () => kit.state().transactionHistory;
+
+  it('fills index 3 beside page 0 with keepPreData; an answer without reportData stores []', async () => {
+    kit.store.dispatch(getCMSTransactionHistorySuccess({ reportData: ['p0'] }, 0));
+    kit.http.onPost(ROVANTA.GET_CMS_TRANSACTION_HISTORY_BY_TYPE).reply(200, {
+      pagination: { numberOfPages: 4 },
+    });
+    kit.store.dispatch(getCMSTransactionHistoryRequest({ page: 3, searchText: 'x' }, true));
+    await waitFor(() => expect(held()?.cmsTotalPageCount).toBe(4));
+    const pages = held()?.cmsTransactionList as unknown[];
+    expect(pages).toHaveLength(4);
+    expect([1 in pages, 2 in pages]).toEqual([false, false]);
+    expect(pages[3]).toEqual([]);
+    expect(held()?.cmsReportType).toBe('CMS_RECHARGE');
+    expect(kit.loader.calls()).toEqual([false]);
+  });
+
+  it('a sale request without keepPreData also empties the CMS pages', () => {
+    kit.http.onGet(new RegExp('sales')).reply(200, {});
+    kit.store.dispatch(getCMSTransactionHistorySuccess({ reportData: ['p0'] }, 0));
+    kit.store.dispatch(getSaleTransactionHistoryRequest({ page: 0, q: '' }));
+    expect(held()?.cmsTransactionList).toEqual([]);
+  });
+});

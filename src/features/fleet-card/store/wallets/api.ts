@@ -1,0 +1,34 @@
+import { api } from '@/services/api';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+import { settle, withQueryOf, type QueryRecord } from '../familyKit';
+
+const { ROVANTA, MILVO } = RETAIL_API;
+
+const walletPath = (programme: string, action: string) =>
+  `/retail/v2/kavo/${programme}/wallet/${action}`;
+
+export const getWalletBalance = (payload: QueryRecord, programme = 'rovanta') =>
+  settle(() => api.post(walletPath(programme, 'balance'), { ...payload }));
+
+export const postTransferCardWalletBalance = (payload: QueryRecord, programme = 'rovanta') =>
+  settle(() => api.post(walletPath(programme, 'transfer'), { ...payload }));
+
+export const postFixedTransferCardWalletBalance = (payload: QueryRecord) =>
+  settle(() => api.post(ROVANTA.POST_FIXED_TRANSFER, { ...payload }));
+
+export const getTransactionHistory = (payload: QueryRecord) =>
+  settle(() => api.get(withQueryOf(ROVANTA.GET_TRANSACTION_HISTORY, payload)));
+
+export const getTransactionDetail = (payload: QueryRecord) =>
+  settle(() => api.get(withQueryOf(ROVANTA.GET_TRANSACTION_DETAIL, payload)));
+
+export const validateRecipientAPI = (body: unknown) =>
+  settle(() => api.post(MILVO.VALIDATE_RECIPIENT, body));
+
+export const postWalletTransferApiRequest = (body: QueryRecord) =>
+  settle(() => api.post(MILVO.WALLET_TRANSFER_API, { ...body }));
+
+/** The fleet-card option lists of the given codes. */
+export const getDropDownData = (code: string) =>
+  settle(() => api.get(withQueryOf(ROVANTA.GET_ROVANTA_DROPDOWN, { code })));

@@ -1,0 +1,37 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import type { StoreFamily } from '../storeFamily';
+
+import { cmsCardWallet } from './reducer';
+import { watchCMSCardWallet } from './sagas';
+
+export {
+  actions as cmsCardWalletActions,
+  resetToInitialCMSCardWallet,
+  getWalletBalanceRequest,
+  saveWalletBalance,
+  transferCardWalletBalanceRequest,
+  saveTransferedCardWalletBalance,
+  transferFixedCardWalletBalanceRequest,
+  saveFixedTransferedCardWalletBalance,
+  getTransactionHistory,
+  saveTransactionHistory,
+  getTransactionDetails,
+  saveTransactionDetails,
+  getCardWalletManagementDropdownRequest,
+  getCardWalletManagementDropdownSuccess,
+} from './actions';
+export { cmsCardWallet, cmsCardWalletInitialState, type CmsCardWalletState } from './reducer';
+export * from './selectors';
+export {
+  getWalletBalance,
+  postTransferCardWalletBalance,
+  validateRecipientAPI,
+  postWalletTransferApiRequest,
+} from './api';
+export { watchCMSCardWallet } from './sagas';
+
+export const walletsFamily: StoreFamily = {
+  slices: { cmsCardWallet: cmsCardWallet as Reducer<unknown, UnknownAction> },
+  watchers: [watchCMSCardWallet],
+};

@@ -1,0 +1,103 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+import { refusal, sentBody, sentQuery, startFamilyStore } from '../familyTestKit';
+
+import { fixedTransferFailure, historyQuery } from './sagas';
+import {
+  getTransactionHistory,
+  getWalletBalance,
+  getWalletBalanceRequest,
+  saveTransactionHistory,
+  transferFixedCardWalletBalanceRequest,
+  walletsFamily,
+} from './index';
+
+const { ROVANTA } = RETAIL_API;
+
+let kit: ReturnType<typeof startFamilyStore>;
+beforeEach(() => {
+  kit = startFamilyStore([walletsFamily]);
+});
+afterEach(() => kit.done());
+
+describe('a refused fixed transfer', () => {
+  it.each([
+    [
+      'wallettransfer in capitals',
+      { subjectType: 'WalletTransfer', subject: '{"errorMessage":"Low"}' },
+      { errorMessage: 'Low' },
+      undefined,
+    ],
+    [
+      'wallettransfer with a subject that is no JSON',
+      { subjectType: 'wallettransfer', subject: 'oops' },
+      {},
+      undefined,
+    ],
+  ])('%s: the parsed subject, no snackbar', (_, entry, toScreen, message) => {
+    expect(fixedTransferFailure({ errors: [{ message: 'm', ...entry }] })).toEqual({
+      toScreen,
+      message,
+    });
+  });
+
+  it('of another subtype shows the first message and hands over the entry', () => {
+    const entry = { message: 'No', subject: 'x', subjectType: 'parameter' };
+    expect(fixedTransferFailure({ errors: [entry] })).toEqual({ toScreen: entry, message: 'No' });
+  });
+
+  it('without an error list shows the server message or a general text and still calls back', async () => {
+    kit.http.onPost(ROVANTA.POST_FIXED_TRANSFER).reply(429, { message: 'Try later' });
+    const CbError = jest.fn();
+    kit.store.dispatch(transferFixedCardWalletBalanceRequest({ amount: 5 }, undefined, CbError));
+    await waitFor(() =>
+      expect(CbError).toHaveBeenCalledWith({ message: 'Try later', isNavigated: false }),
+    );
+    expect(kit.errors()).toEqual(['Try later']);
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
+});
+
+describe('transfer history', () => {
+  it.each([
+    [{ cmsToWalletRange: ['A', 'B'] }, { cmsToWalletRange: 'A,B' }],
+    [{ cmsToWalletRange: [] }, { cmsToWalletRange: '' }],
+    [{ page: 0 }, { page: 0 }],
+    [
+      { fromDate: '2024-03-05', toDate: '' },
+      { fromDate: '05-03-2024', toDate: '' },
+    ],
+  ])('sends %j as %j', (payload, expected) => {
+    expect(historyQuery(payload)).toEqual(expected);
+  });
+
+  it('a failed load empties the history and calls back without arguments', async () => {
+    kit.store.dispatch(saveTransactionHistory({ transactions: [1], totalCount: 1 }));
+    kit.http.onGet(new RegExp(ROVANTA.GET_TRANSACTION_HISTORY)).reply(400, refusal('No'));
+    const CbError = jest.fn();
+    kit.store.dispatch(
+      getTransactionHistory({ accountId: 'FA1', walletToCmsRange: ['X', 'Y'] }, CbError),
+    );
+    await waitFor(() => expect(CbError).toHaveBeenCalledWith());
+    expect(kit.state().cmsCardWallet?.transactionHistory).toEqual({});
+    expect(sentQuery(kit.http, 'get')).toEqual({ accountId: 'FA1', walletToCmsRange: 'X,Y' });
+    expect(kit.errors()).toEqual([]);
+  });
+});
+
+it('a balance failure calls CbError before the snackbar shows the message', async () => {
+  kit.http.onPost('/retail/v2/kavo/rovanta/wallet/balance').reply(400, refusal('Nope'));
+  const order: string[] = [];
+  kit.snack.showError.mockImplementation(() => order.push('snackbar'));
+  kit.store.dispatch(getWalletBalanceRequest({ accountId: 'FA1' }, () => order.push('callback')));
+  await waitFor(() => expect(order).toEqual(['callback', 'snackbar']));
+  expect(sentBody(kit.http, 'post')).toEqual({ accountId: 'FA1' });
+});
+
+it('posts the balance of the loyalty card to its own path', async () => {
+  kit.http.onPost('/retail/v2/kavo/milvo/wallet/balance').reply(200, { cmsBalance: 1 });
+  const answer = (await getWalletBalance({ accountId: 'M1' }, 'milvo')) as { status: number };
+  expect(answer.status).toBe(200);
+});
