@@ -85,6 +85,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.zuk.mobileapp', supportsTablet: false },
   android: { package: 'com.zuk.mobileapp' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-sharing', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-sharing',
+    'expo-video',
+    '@react-native-community/datetimepicker',
+  ],
   extra: { buildConfig: readBuildConfig() },
 });
