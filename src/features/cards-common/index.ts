@@ -4,13 +4,13 @@ export { ErrorTileWithLink } from './components/ErrorTileWithLink';
 export type { ErrorTileType, ErrorTileWithLinkProps } from './components/ErrorTileWithLink';
 export { TimerText } from './components/TimerText';
 export type { TimerTextProps } from './components/TimerText';
-export { PaymentModal } from './components/payment/PaymentModal';
-export type { PaymentInitialValue, PaymentModalProps } from './components/payment/PaymentModal';
-export { PaymentStatusView } from './components/payment/PaymentStatusView';
+export { PaymentModal } from './components/PaymentModal';
+export type { PaymentInitialValue, PaymentModalProps } from './components/PaymentModal';
+export { PaymentStatusView } from './components/PaymentStatusView';
 export type {
   PaymentDetails,
   PaymentStatusViewProps,
-} from './components/payment/PaymentStatusView';
+} from './components/PaymentStatusView';
 export { useOtpErrorTimerHandler } from './hooks/useOtpErrorTimerHandler';
 export { otpErrorHandler, otpLimitWaitMs } from './utils/otpErrorHandler';
 export type { OtpErrorRecord } from './utils/otpErrorHandler';

@@ -17,7 +17,7 @@ import {
   createPGOrderAction,
   type PGPaymentDetails,
   type PGPaymentResult,
-} from '../../store/paymentGatewayActions';
+} from '../store/paymentGatewayActions';
 
 import { PaymentStatusView } from './PaymentStatusView';
 import { Styles } from './paymentStyles';

@@ -14,8 +14,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   PAYMENT_GATEWAY_ACTIONS,
   type CreatePGOrderAction,
-} from '../../store/paymentGatewayActions';
-import { watchPaymentGatewaySaga } from '../../store/paymentGatewaySaga';
+} from '../store/paymentGatewayActions';
+import { watchPaymentGatewaySaga } from '../store/paymentGatewaySaga';
 
 import { PaymentModal, type PaymentModalProps } from './PaymentModal';
 

@@ -10,7 +10,7 @@ import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2B, ANIMATIONS_B2C } from '@/ui/animations/animations';
 import { TableView } from '@/ui/display/TableView';
 
-import type { PGPaymentDetails } from '../../store/paymentGatewayActions';
+import type { PGPaymentDetails } from '../store/paymentGatewayActions';
 
 import { Styles } from './paymentStyles';
 
