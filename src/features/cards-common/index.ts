@@ -7,10 +7,7 @@ export type { TimerTextProps } from './components/TimerText';
 export { PaymentModal } from './components/PaymentModal';
 export type { PaymentInitialValue, PaymentModalProps } from './components/PaymentModal';
 export { PaymentStatusView } from './components/PaymentStatusView';
-export type {
-  PaymentDetails,
-  PaymentStatusViewProps,
-} from './components/PaymentStatusView';
+export type { PaymentDetails, PaymentStatusViewProps } from './components/PaymentStatusView';
 export { useOtpErrorTimerHandler } from './hooks/useOtpErrorTimerHandler';
 export { otpErrorHandler, otpLimitWaitMs } from './utils/otpErrorHandler';
 export type { OtpErrorRecord } from './utils/otpErrorHandler';

@@ -11,10 +11,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import {
-  PAYMENT_GATEWAY_ACTIONS,
-  type CreatePGOrderAction,
-} from '../store/paymentGatewayActions';
+import { PAYMENT_GATEWAY_ACTIONS, type CreatePGOrderAction } from '../store/paymentGatewayActions';
 import { watchPaymentGatewaySaga } from '../store/paymentGatewaySaga';
 
 import { PaymentModal, type PaymentModalProps } from './PaymentModal';
