@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,24 +9,22 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
-import { CheckBoxList } from '@/ui/checkbox/CheckBoxList';
 import type { DateLike } from '@/ui/date/dateInputTypes';
-import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
+
+import { useSheetFollowingFlag } from '../../hooks/useSheetFollowingFlag';
 
 import { CalenderComponent } from './CalenderComponent';
+import { StatusCheckList, type StatusOption } from './StatusCheckList';
 import {
   canApplyDateFilter,
   DEFAULT_DATE_FORMAT,
   dateFilterSheetHeight,
   threeYearsBack,
-  toggleStatusCode,
   type DateFilterValues,
 } from './dateFilterRules';
 
-export interface StatusOption {
-  code: string;
-  displayName: string;
-}
+export type { StatusOption } from './StatusCheckList';
 
 export interface DateFilterModalProps {
   isDateFilterModalOpen?: boolean;
@@ -63,12 +61,12 @@ export function DateFilterModal({
   checkboxList = NO_OPTIONS,
   testId = '',
 }: DateFilterModalProps) {
-  const sheetRef = useRef<SwipeSheetHandle>(null);
+  const sheetRef = useSheetFollowingFlag(isDateFilterModalOpen);
   const hasCheckList = checkboxList.length > 0;
   const [isCalendarOpen, setIsCalendarOpen] = useState(false);
   // Fixed when the sheet is first drawn, as the default of the earliest from day.
   const [threeYearsAgo] = useState(threeYearsBack);
-  const { control, setValue, reset, handleSubmit, getValues } = useForm<DateFilterValues>({
+  const { control, setValue, reset, handleSubmit } = useForm<DateFilterValues>({
     defaultValues: initialValues,
   });
   const values = useWatch({ control }) as DateFilterValues;
@@ -76,13 +74,6 @@ export function DateFilterModal({
   useEffect(() => {
     reset(initialValues);
   }, [initialValues, reset]);
-
-  useEffect(() => {
-    if (isDateFilterModalOpen) sheetRef.current?.open();
-    else sheetRef.current?.close();
-  }, [isDateFilterModalOpen]);
-
-  const allCodes = checkboxList.map((option) => option.code);
 
   const header = (
     <View style={styles.header}>
@@ -141,23 +132,13 @@ export function DateFilterModal({
           testId={`${testId}_calender`}
         />
         {hasCheckList ? (
-          <View style={styles.statuses}>
-            <Text style={styles.statusHeading}>{tsRetail('Voucher Status')}</Text>
-            <CheckBoxList
-              allOptions={checkboxList.map((option) => ({ ...option }))}
-              selectedOption={values.status ?? []}
-              onClickHandler={(code) =>
-                setValue('status', toggleStatusCode(getValues('status'), String(code), allCodes))
-              }
-              idKey="code"
-              labelKey="displayName"
-              isSquare
-              labelFontBold={false}
-              optionsLayout={styles.statusRows}
-              columnStyle={styles.statusBox}
-              testId={`${testId}_checkbox_item`}
-            />
-          </View>
+          <StatusCheckList
+            options={checkboxList}
+            status={values.status}
+            onChange={(status) => setValue('status', status)}
+            containerStyle={styles.statuses}
+            testId={`${testId}_checkbox_item`}
+          />
         ) : null}
       </View>
     </ModalWithSwipeGestures>
@@ -179,14 +160,6 @@ const styles = StyleSheet.create({
   },
   body: { paddingHorizontal: scale(16), paddingTop: verticalScale(20) },
   statuses: { marginTop: verticalScale(16) },
-  statusHeading: {
-    fontFamily: fonts.OpenSansBold,
-    fontSize: moderateScale(14),
-    color: colors.DARK_GRAY_BLUE,
-    marginBottom: verticalScale(8),
-  },
-  statusRows: { flexDirection: 'row', flexWrap: 'wrap' },
-  statusBox: { width: scale(100) },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import { useSheetFollowingFlag } from '../../hooks/useSheetFollowingFlag';
 import { isIosDevice } from '@/shared/utils/device';
 
 import { REPORT_SHEET_HEIGHT } from './reportStyles';
@@ -25,11 +25,7 @@ export function ConsolidatedBottomModal({
   selectedFields,
   selectedFieldAPIParam,
 }: ConsolidatedBottomModalProps) {
-  const sheetRef = useRef<SwipeSheetHandle>(null);
-  useEffect(() => {
-    if (isBottomModalOpen) sheetRef.current?.open();
-    else sheetRef.current?.close();
-  }, [isBottomModalOpen]);
+  const sheetRef = useSheetFollowingFlag(isBottomModalOpen);
 
   return (
     <ModalWithSwipeGestures

@@ -14,14 +14,15 @@ import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { CheckBoxList } from '@/ui/checkbox/CheckBoxList';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { InputText } from '@/ui/inputs/InputText';
 
 import { CalenderComponent } from '../dateFilter/CalenderComponent';
-import { storedDayOf, toggleStatusCode } from '../dateFilter/dateFilterRules';
+import { storedDayOf } from '../dateFilter/dateFilterRules';
+import { StatusCheckList } from '../dateFilter/StatusCheckList';
 
 import { ConsolidatedBottomModal } from './ConsolidatedBottomModal';
+import { FileFormatChoice } from './FileFormatChoice';
 import { ALL_FIELDS, DEFAULT_FIELDS, fieldCodeSets, fieldsParamOf } from './reportPickerRules';
 import {
   buildDateRangeRequest,
@@ -53,8 +54,6 @@ export interface DateRangeViewProps {
   isResetButtonVisible?: boolean;
 }
 
-const STATUS_CODES = TAPZO_DOWNLOAD_REPORT_CHECKBOX.map((option) => option.code);
-const STATUS_OPTIONS = TAPZO_DOWNLOAD_REPORT_CHECKBOX.map((option) => ({ ...option }));
 const NO_FORMATS: ReportFileFormat[] = [];
 
 /** The report form for a from/to range, with the choices the report offers. */
@@ -238,40 +237,20 @@ export function DateRangeView({
         </View>
       ) : null}
       {reportId === REPORT_TYPES.TAPZO_VOUCHER_HISTORY ? (
-        <View style={Styles.section}>
-          <Text style={Styles.heading}>{tsRetail('Voucher Status')}</Text>
-          <CheckBoxList
-            allOptions={STATUS_OPTIONS}
-            selectedOption={values.status ?? []}
-            onClickHandler={(code) =>
-              setValue('status', toggleStatusCode(getValues('status'), String(code), STATUS_CODES))
-            }
-            idKey="code"
-            labelKey="displayName"
-            isSquare
-            labelFontBold={false}
-            optionsLayout={Styles.checkRows}
-            columnStyle={Styles.checkBox}
-            testId={`${testId}_checkbox_item`}
-          />
-        </View>
+        <StatusCheckList
+          options={TAPZO_DOWNLOAD_REPORT_CHECKBOX}
+          status={values.status}
+          onChange={(status) => setValue('status', status)}
+          containerStyle={Styles.section}
+          testId={`${testId}_checkbox_item`}
+        />
       ) : null}
-      <View style={Styles.section}>
-        <Text style={Styles.heading}>{tsRetail('FILE_FORMAT')}</Text>
-        <View style={Styles.radioRow}>
-          {formats.map((format) => (
-            <CheckboxField
-              key={format.key}
-              isSquare={false}
-              chkTitle={format.displayName ?? format.key}
-              isChecked={values.selectedFormat === format.key}
-              disabled={Boolean(format.disabled)}
-              onCheckHandler={() => setValue('selectedFormat', format.key)}
-              testId={`email_download_report_${format.key}`}
-            />
-          ))}
-        </View>
-      </View>
+      <FileFormatChoice
+        formats={formats}
+        selectedKey={values.selectedFormat}
+        onChoose={(key) => setValue('selectedFormat', key)}
+        testId="email_download_report"
+      />
       <ButtonElement
         btnTitle={tsRetail('CONFIRM')}
         isDisabled={!canConfirmDateRange(values, reportId)}

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DropDown } from '@/ui/dropdown/DropDown';
 
 import type { ReportConfirm } from './DateRangeView';
+import { FileFormatChoice } from './FileFormatChoice';
 import { buildPeriodRequest, subPeriodLabelKey } from './reportRules';
 import { Styles } from './reportStyles';
 import type { ReportDefinition, ReportSubPeriod } from './reportTypes';
@@ -81,22 +81,12 @@ export function PeriodRangeView({
           />
         </View>
       ) : null}
-      <View style={Styles.section}>
-        <Text style={Styles.heading}>{tsRetail('FILE_FORMAT')}</Text>
-        <View style={Styles.radioRow}>
-          {formats.map((format) => (
-            <CheckboxField
-              key={format.key}
-              isSquare={false}
-              chkTitle={format.displayName ?? format.key}
-              isChecked={formatKey === format.key}
-              disabled={Boolean(format.disabled)}
-              onCheckHandler={() => setFormatKey(format.key)}
-              testId={`download_report_${format.key}`}
-            />
-          ))}
-        </View>
-      </View>
+      <FileFormatChoice
+        formats={formats}
+        selectedKey={formatKey}
+        onChoose={setFormatKey}
+        testId="download_report"
+      />
       <ButtonElement
         btnTitle={tsRetail('CONFIRM')}
         isDisabled={!subPeriod || !chosenFormat}

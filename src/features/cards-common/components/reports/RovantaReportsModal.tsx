@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import { useSheetFollowingFlag } from '../../hooks/useSheetFollowingFlag';
 
 import { DateRangeView, type ReportConfirm } from './DateRangeView';
 import { PeriodRangeView } from './PeriodRangeView';
@@ -36,11 +36,7 @@ export function RovantaReportsModal({
   isRovanta = false,
   isResetButtonVisible = false,
 }: RovantaReportsModalProps) {
-  const sheetRef = useRef<SwipeSheetHandle>(null);
-  useEffect(() => {
-    if (isBottomModalOpen) sheetRef.current?.open();
-    else sheetRef.current?.close();
-  }, [isBottomModalOpen]);
+  const sheetRef = useSheetFollowingFlag(isBottomModalOpen);
 
   return (
     <ModalWithSwipeGestures

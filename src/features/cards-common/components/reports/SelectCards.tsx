@@ -5,7 +5,9 @@ import { tsRetail } from '@/shared/i18n';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { SearchBar } from '@/ui/search/SearchBar';
-import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
+
+import { useSheetFollowingFlag } from '../../hooks/useSheetFollowingFlag';
 import { isIosDevice } from '@/shared/utils/device';
 
 import {
@@ -50,7 +52,7 @@ export function SelectCards({
   isRovanta = false,
   isBottomModalOpen = false,
 }: SelectCardsProps) {
-  const sheetRef = useRef<SwipeSheetHandle>(null);
+  const sheetRef = useSheetFollowingFlag(isBottomModalOpen);
   const [pick, setPick] = useState<CardPick>(() => ({
     ticked: [...selectedFleetCards],
     all: selectedFleetCards.length === 0,
@@ -60,11 +62,6 @@ export function SelectCards({
   const page = useRef(0);
   const hasScrolled = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    if (isBottomModalOpen) sheetRef.current?.open();
-    else sheetRef.current?.close();
-  }, [isBottomModalOpen]);
 
   useEffect(
     () => () => {

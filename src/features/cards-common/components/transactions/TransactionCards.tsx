@@ -32,6 +32,7 @@ import {
   saleAmountOf,
   statusChipOf,
   textOrDash,
+  type DetailRow,
 } from './transactionRules';
 
 export type { TransactionCardProps } from './cardParts';
@@ -157,29 +158,21 @@ export function TransactionCard({ testId, item, isViewMore }: TransactionCardPro
   );
 }
 
-export function TransferBalanceCard({ testId, item, isViewMore }: TransactionCardProps) {
-  const toPrimary =
-    (item.transactionType ?? '').toUpperCase() === TRANSACTION_TYPES.WALLET_TRANSFER_CARD_TO_CMS;
-  const primary = [
-    { title: 'PRIMARY_CARD_NO', value: textOrDash(item.primaryCardNo) },
-    { title: 'PRIMARY_CARD_BALANCE', value: balanceText(item.primaryCardBalance) },
-  ] as const;
-  const addOn = [
-    { title: 'ADD_ON_CARD_NO', value: textOrDash(item.addOnCardNo) },
-    { title: 'ADD_ON_CARD_BALANCE', value: balanceText(item.addOnCardBalance) },
-  ] as const;
-  // The receiving card first.
-  const [first, second] = toPrimary ? [primary, addOn] : [addOn, primary];
+// Both transfer cards: the receiver on the left, the amount in full, and the detail rows.
+function TransferCardBody({
+  testId,
+  item,
+  isViewMore,
+  title,
+  rows,
+}: TransactionCardProps & { title: string; rows: DetailRow[] }) {
   return (
     <View>
       <Text style={styles.caption}>{tsRetail('TRANSFER_TO')}</Text>
       <MainGrid
         item={item}
         testId={`${testId}_transaction_recharge_details`}
-        topLeft={{
-          title: tsRetail(toPrimary ? 'PRIMARY_CARD' : 'ADD_ON_CARD', { cardIndex: '' }).trim(),
-          titleStyle: styles.cellTitle,
-        }}
+        topLeft={{ title, titleStyle: styles.cellTitle }}
         topRight={{
           customData: (
             <AmountCell
@@ -192,45 +185,49 @@ export function TransferBalanceCard({ testId, item, isViewMore }: TransactionCar
         }}
       />
       <Details isViewMore={isViewMore}>
-        <DetailGrid
-          testId={`${testId}_transfer_wallet_details_view_more`}
-          rows={[first[0], second[0], first[1], second[1]]}
-        />
+        <DetailGrid testId={`${testId}_transfer_wallet_details_view_more`} rows={rows} />
       </Details>
     </View>
   );
 }
 
-export function WalletTransferCard({ testId, item, isViewMore }: TransactionCardProps) {
+export function TransferBalanceCard(props: TransactionCardProps) {
+  const { item } = props;
+  const toPrimary =
+    (item.transactionType ?? '').toUpperCase() === TRANSACTION_TYPES.WALLET_TRANSFER_CARD_TO_CMS;
+  const primary = [
+    { title: 'PRIMARY_CARD_NO', value: textOrDash(item.primaryCardNo) },
+    { title: 'PRIMARY_CARD_BALANCE', value: balanceText(item.primaryCardBalance) },
+  ];
+  const addOn = [
+    { title: 'ADD_ON_CARD_NO', value: textOrDash(item.addOnCardNo) },
+    { title: 'ADD_ON_CARD_BALANCE', value: balanceText(item.addOnCardBalance) },
+  ];
+  // The receiving card first.
+  const [first = [], second = []] = toPrimary ? [primary, addOn] : [addOn, primary];
   return (
-    <View>
-      <Text style={styles.caption}>{tsRetail('TRANSFER_TO')}</Text>
-      <MainGrid
-        item={item}
-        testId={`${testId}_transaction_recharge_details`}
-        topLeft={{ title: textOrDash(item.transferTo), titleStyle: styles.cellTitle }}
-        topRight={{
-          customData: (
-            <AmountCell
-              amount={amountText(item.transactionAmount ?? 0, false)}
-              amountStyle={styles.tranferAmountColor()}
-              mode={modeLine(item.transactionMode)}
-              testId={testId}
-            />
-          ),
-        }}
-      />
-      <Details isViewMore={isViewMore}>
-        <DetailGrid
-          testId={`${testId}_transfer_wallet_details_view_more`}
-          rows={[
-            { title: 'CMS_BALANCE', value: textOrDash(item.closingBalance) },
-            { title: 'RECIPIENT_CU_ID', value: textOrDash(item.recipientCUID) },
-            { title: 'RECIPIENT_MOBILE_NUMBER', value: textOrDash(item.recipientMobile) },
-          ]}
-        />
-      </Details>
-    </View>
+    <TransferCardBody
+      {...props}
+      title={tsRetail(toPrimary ? 'PRIMARY_CARD' : 'ADD_ON_CARD', { cardIndex: '' }).trim()}
+      rows={[first[0], second[0], first[1], second[1]].filter(
+        (row): row is DetailRow => row !== undefined,
+      )}
+    />
+  );
+}
+
+export function WalletTransferCard(props: TransactionCardProps) {
+  const { item } = props;
+  return (
+    <TransferCardBody
+      {...props}
+      title={textOrDash(item.transferTo)}
+      rows={[
+        { title: 'CMS_BALANCE', value: textOrDash(item.closingBalance) },
+        { title: 'RECIPIENT_CU_ID', value: textOrDash(item.recipientCUID) },
+        { title: 'RECIPIENT_MOBILE_NUMBER', value: textOrDash(item.recipientMobile) },
+      ]}
+    />
   );
 }
 
