@@ -32,6 +32,7 @@ import {
   saleAmountOf,
   statusChipOf,
   textOrDash,
+  type CardTransaction,
   type DetailRow,
 } from './transactionRules';
 
@@ -39,26 +40,56 @@ export type { TransactionCardProps } from './cardParts';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+// The grid of the cards that carry a status: title and chip, the amount in the short form,
+// neutral while in progress, failed or cancelled.
+function StatusGrid({
+  item,
+  testId,
+  gridTestId,
+  title,
+  failedCode,
+  mode,
+  inset = false,
+}: {
+  item: CardTransaction;
+  testId: string;
+  gridTestId: string;
+  title: string;
+  failedCode: string;
+  mode: string;
+  inset?: boolean;
+}) {
+  const chip = statusChipOf(item.status, failedCode);
+  return (
+    <MainGrid
+      item={item}
+      inset={inset}
+      testId={gridTestId}
+      topLeft={{ customData: <TitleWithStatus title={title} chip={chip} testId={testId} /> }}
+      topRight={{
+        customData: (
+          <AmountCell
+            amount={amountText(item.transactionAmount, true)}
+            amountStyle={styles.rechargeAmountColor(chip !== null)}
+            mode={mode}
+            testId={testId}
+          />
+        ),
+      }}
+    />
+  );
+}
+
 export function RechargeCard({ testId, item, isViewMore }: TransactionCardProps) {
-  const chip = statusChipOf(item.status, MV_FAILED_CODE);
   return (
     <View>
-      <MainGrid
+      <StatusGrid
         item={item}
-        testId={`${testId}_transaction_recharge_details`}
-        topLeft={{
-          customData: <TitleWithStatus title={tsRetail('RECHARGED')} chip={chip} testId={testId} />,
-        }}
-        topRight={{
-          customData: (
-            <AmountCell
-              amount={amountText(item.transactionAmount, true)}
-              amountStyle={styles.rechargeAmountColor(chip !== null)}
-              mode={modeLine(item.transactionMode)}
-              testId={testId}
-            />
-          ),
-        }}
+        testId={testId}
+        gridTestId={`${testId}_transaction_recharge_details`}
+        title={tsRetail('RECHARGED')}
+        failedCode={MV_FAILED_CODE}
+        mode={modeLine(item.transactionMode)}
       />
       <Details isViewMore={isViewMore}>
         <DetailGrid
@@ -232,33 +263,17 @@ export function WalletTransferCard(props: TransactionCardProps) {
 }
 
 export function CardFee({ testId, item, isViewMore }: TransactionCardProps) {
-  const chip = statusChipOf(item.status, FEE_FAILED_CODE);
   const rows = cardFeeRows(item);
   return (
     <View>
-      <MainGrid
+      <StatusGrid
         item={item}
         inset
-        testId={`${testId}_transaction_recharge_details`}
-        topLeft={{
-          customData: (
-            <TitleWithStatus
-              title={cardFeeTitle(item.applicationType)}
-              chip={chip}
-              testId={testId}
-            />
-          ),
-        }}
-        topRight={{
-          customData: (
-            <AmountCell
-              amount={amountText(item.transactionAmount, true)}
-              amountStyle={styles.rechargeAmountColor(chip !== null)}
-              mode={modeLine(item.transactionMode)}
-              testId={testId}
-            />
-          ),
-        }}
+        testId={testId}
+        gridTestId={`${testId}_transaction_recharge_details`}
+        title={cardFeeTitle(item.applicationType)}
+        failedCode={FEE_FAILED_CODE}
+        mode={modeLine(item.transactionMode)}
       />
       <Details isViewMore={isViewMore}>
         <View style={styles.detailRows} {...testProps(`${testId}_card_fee_details_view_more`)}>
@@ -280,22 +295,14 @@ function RedeemLikeCard({
   title,
   mode,
 }: Omit<TransactionCardProps, 'isViewMore'> & { title: string; mode: string }) {
-  const chip = statusChipOf(item.status, MV_FAILED_CODE);
   return (
-    <MainGrid
+    <StatusGrid
       item={item}
-      testId={`${testId}_transaction_redeem_details`}
-      topLeft={{ customData: <TitleWithStatus title={title} chip={chip} testId={testId} /> }}
-      topRight={{
-        customData: (
-          <AmountCell
-            amount={amountText(item.transactionAmount, true)}
-            amountStyle={styles.rechargeAmountColor(chip !== null)}
-            mode={mode}
-            testId={testId}
-          />
-        ),
-      }}
+      testId={testId}
+      gridTestId={`${testId}_transaction_redeem_details`}
+      title={title}
+      failedCode={MV_FAILED_CODE}
+      mode={mode}
     />
   );
 }
