@@ -437,6 +437,8 @@ function pluginRows(settings: NativeSettings): PluginRow[] {
       plugin: '@react-native-firebase/messaging',
       options: { android: { notificationIcon: '@drawable/notification_icon' } },
     },
+    // The time boxes of the report forms.
+    { plugin: '@react-native-community/datetimepicker' },
     // Comes with the station locator.
     {
       plugin: 'react-native-maps',

@@ -2,7 +2,9 @@ import { useMemo, type ReactNode } from 'react';
 
 import { goBack } from '@/app/navigation/navigationService';
 import { useGlobalSelector } from '@/app/store/hooks';
+import { DateInput } from '@/features/cards-common';
 import { KitServicesContext, type KitServices } from '@/ui/context/KitServicesContext';
+import { DateInputContext } from '@/ui/date/dateInputTypes';
 
 /** Hands the UI kit what it needs from the app without the kit importing the app. */
 export function KitServicesBridge({ children }: { children: ReactNode }) {
@@ -12,5 +14,10 @@ export function KitServicesBridge({ children }: { children: ReactNode }) {
     () => ({ goBack, lubesCustomerType, isSOApproved }),
     [lubesCustomerType, isSOApproved],
   );
-  return <KitServicesContext.Provider value={services}>{children}</KitServicesContext.Provider>;
+  // The kit's date field with an upload button draws the card programmes' date input.
+  return (
+    <KitServicesContext.Provider value={services}>
+      <DateInputContext.Provider value={DateInput}>{children}</DateInputContext.Provider>
+    </KitServicesContext.Provider>
+  );
 }

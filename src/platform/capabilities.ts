@@ -18,6 +18,7 @@ export const PLATFORM_CAPABILITIES = [
   'random',
   'secureStore',
   'splash',
+  'timePicker',
   'webView',
 ] as const;
 

@@ -72,6 +72,10 @@ import type * as SplashFake from './splash/fake';
 import type * as SplashNative from './splash/index';
 import type * as SplashWeb from './splash/index.web';
 import type { SplashApi } from './splash/types';
+import type * as TimePickerFake from './timePicker/fake';
+import type * as TimePickerNative from './timePicker/index';
+import type * as TimePickerWeb from './timePicker/index.web';
+import type { TimePickerApi } from './timePicker/types';
 import type * as WebViewFake from './webView/fake';
 import type * as WebViewNative from './webView/index';
 import type * as WebViewWeb from './webView/index.web';
@@ -128,5 +132,6 @@ export type PlatformConformance = [
     typeof SecureStoreFake
   >,
   Implements<SplashApi, typeof SplashNative, typeof SplashWeb, typeof SplashFake>,
+  Implements<TimePickerApi, typeof TimePickerNative, typeof TimePickerWeb, typeof TimePickerFake>,
   Implements<WebViewApi, typeof WebViewNative, typeof WebViewWeb, typeof WebViewFake>,
 ];

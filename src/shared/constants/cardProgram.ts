@@ -388,6 +388,10 @@ export const TRANSACTION_TYPES = {
   WALLET_TRANSFER_CMS_TO_CARD: 'WALLET_TRANSFER_CMS_TO_CARD',
   WALLET_TRANSFER_CMS_TO_CMS: 'WALLET_TRANSFER_CMS_TO_CMS',
   ENROLLMENT_FEE: 'ENROLLMENT_FEE',
+  VOID: 'VOID',
+  REDEEM_VOUCHER: 'REDEEM_VOUCHER',
+  // how some card-fee records name the cash-management wallet as their mode
+  CMS_Wallet: 'CMS_Wallet',
 } as const;
 
 export const TRANSACTION_MODES = {

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import * as snackbar from '@/app/overlays/snackbar/snackbarService';
 import * as analytics from '@/platform/analytics';
+import * as analyticsFake from '@/platform/analytics/fake';
 import { ROVANTA, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
@@ -103,19 +104,43 @@ describe('PaymentModal', () => {
   );
 
   it.each([
-    ['a comma', '1,200', tsRetail('PAYMENT_AMOUNT_VALIDATION_1')],
+    ['a comma', '1,200', {}, tsRetail('PAYMENT_AMOUNT_VALIDATION_1')],
+    ['nothing to pay', '0', {}, tsRetail('PAYMENT_AMOUNT_VALIDATION_3')],
     [
       'more than the programme allows',
-      '25000',
+      '20001',
+      {},
       tsRetail('PAYMENT_AMOUNT_VALIDATION_2', { LIMIT: '20,000' }),
     ],
-  ])('refuses an amount with %s and orders nothing', async (_, amount, message) => {
-    const { orders } = await renderModal();
+    [
+      'more than the configured limit',
+      '1500',
+      { configuration: { rechargeLimit: 1000 } },
+      tsRetail('PAYMENT_AMOUNT_VALIDATION_2', { LIMIT: '1,000' }),
+    ],
+  ])('refuses an amount with %s and orders nothing', async (_, amount, props, message) => {
+    const { orders } = await renderModal(props);
 
     await pay(amount);
 
     expect(screen.getByText(message)).toBeTruthy();
     expect(orders()).toHaveLength(0);
+    // Typing again clears the message before anything is checked again.
+    fireEvent.changeText(screen.getByTestId(AMOUNT), '10');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('orders the limit itself and pays with the corporate card when that is chosen', async () => {
+    const { orders } = await renderModal({ programType: ROVANTA });
+    fireEvent.press(screen.getAllByTestId('card1CheckBox')[1] as never);
+    await pay('950000');
+    expect(orders()[0]?.payload).toEqual(
+      expect.objectContaining({ amount: 950000, selectedCardType: 'CORPORATE' }),
+    );
+    expect(analyticsFake.__getLoggedEventNames()).toEqual([
+      'RV_click_B_Recharge_Corporate_Cards',
+      'RV_click_B_Recharge_Pay_Now',
+    ]);
   });
 
   it.each([
@@ -145,22 +170,29 @@ describe('PaymentModal', () => {
     expect(showError).toHaveBeenCalledWith('Recharge paused for this account');
   });
 
-  it('reopens on the captured payment, then reports the amount before completion', async () => {
+  it('reopens on the captured payment, then reports it before completion', async () => {
     const getUpdatedAmount = jest.fn();
     const onPaymentCompleted = jest.fn();
     const { orders } = await renderModal({ getUpdatedAmount, onPaymentCompleted });
     await pay('750');
 
-    act(() =>
-      orders()[0]?.onSuccess?.({ status: 'captured', transactionId: 'TX9', amountPaid: 750 }),
-    );
+    const paid = {
+      status: 'captured',
+      paymentStatus: 'captured',
+      paymentDetails: { transactionId: 'TX9', transactionMode: 'UPI', amountPaid: 750 },
+    };
+    act(() => orders()[0]?.onSuccess?.(paid));
 
     expect(screen.getByText(tsRetail('RECHARGE_SUCCESS_HEADING'))).toBeTruthy();
     expect(screen.getByText('TX9')).toBeTruthy();
-    expect(getUpdatedAmount).toHaveBeenCalledWith(750);
+    expect(screen.getByText('₹750.00')).toBeTruthy();
+    expect(getUpdatedAmount).toHaveBeenCalledWith(paid);
     expect(getUpdatedAmount.mock.invocationCallOrder[0]).toBeLessThan(
       onPaymentCompleted.mock.invocationCallOrder[0] ?? 0,
     );
+    expect(
+      analyticsFake.__getLoggedEventNames().filter((name) => name === 'RV_LP_Recharge_Successful'),
+    ).toHaveLength(1);
   });
 
   it('keeps an unpaid outcome for the next opening, and shows the form again after that', async () => {

@@ -1,40 +1,36 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { showError } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import {
-  CARD_TYPE_LIST,
   MILVO,
   MILVO_ACCOUNT_TYPE,
-  RECHARGE_LIMIT,
   ROVANTA,
   ROVANTA_ACCOUNT_TYPE,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { verticalScale } from '@/shared/styles/scaling';
-import { getCommaSeparatedNumber } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { isRecord } from '@/shared/utils/records';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { InputText } from '@/ui/inputs/InputText';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
-import { createPGOrderAction, type PGPaymentResult } from '../store/paymentGatewayActions';
+import {
+  createPGOrderAction,
+  type PGPaymentDetails,
+  type PGPaymentResult,
+} from '../store/paymentGatewayActions';
 
-import { PaymentStatusView, type PaymentDetails } from './PaymentStatusView';
+import { PaymentStatusView } from './PaymentStatusView';
+import { Styles } from './paymentStyles';
+import { RechargeForm } from './RechargeForm';
+import { isRechargeConfigured, type RechargeFormValues } from './rechargeRules';
 
 /** Start values of the recharge form; a new record resets the form. */
-export interface PaymentInitialValue {
-  amount?: string;
-  resetForm?: boolean;
-  selectedCardType?: string;
-}
+export type PaymentInitialValue = Partial<RechargeFormValues>;
 
 export interface PaymentModalProps {
   testId: string;
-  isVisible: boolean;
+  isVisible?: boolean;
   setVisible: (visible: boolean) => void;
   transactionType?: string;
   initialValue?: PaymentInitialValue;
@@ -47,45 +43,21 @@ export interface PaymentModalProps {
   isRechargeEnabled?: boolean;
   /** Hand a refused order to `onPaymentFailed` instead of the snackbar. */
   isErrorHandleOnModal?: boolean;
-  /** Called with the amount of a recharge that went through. */
-  getUpdatedAmount?: (amount: number) => void;
+  /** Called with the confirmation of a captured payment, before `onPaymentCompleted`. */
+  getUpdatedAmount?: (result: PGPaymentResult) => void;
   onPaymentCompleted?: () => void;
-  onPaymentFailed?: (error: unknown) => void;
+  onPaymentFailed?: (body: unknown) => void;
 }
 
 interface HeldResult {
   status?: string;
-  paymentDetails?: PaymentDetails;
-}
-
-const MAX_AMOUNT_LENGTH = 6;
-const WHOLE_RUPEES = /^\d+$/;
-
-// A missing configuration counts as an empty one; a missing flag allows the recharge.
-function rechargeRules(configuration: unknown, programType: string) {
-  const config = isRecord(configuration) ? configuration : {};
-  const limit = Number(config.rechargeLimit);
-  const fallback =
-    programType === ROVANTA ? RECHARGE_LIMIT.ROVANTA_LIMIT : RECHARGE_LIMIT.MILVO_LIMIT;
-  return {
-    isEnabled: config.isRechargeEnabled !== false,
-    limit: Number.isFinite(limit) && limit > 0 ? limit : fallback,
-  };
-}
-
-function detailsOf(result: PGPaymentResult): PaymentDetails {
-  return {
-    transactionId: typeof result.transactionId === 'string' ? result.transactionId : undefined,
-    transactionMode:
-      typeof result.transactionMode === 'string' ? result.transactionMode : undefined,
-    amountPaid: result.amountPaid,
-  };
+  paymentDetails?: PGPaymentDetails;
 }
 
 /** The recharge of a card-programme account through the payment gateway. */
 export function PaymentModal({
   testId,
-  isVisible,
+  isVisible = false,
   setVisible,
   transactionType = '',
   initialValue,
@@ -99,11 +71,7 @@ export function PaymentModal({
   onPaymentFailed,
 }: PaymentModalProps) {
   const dispatch = useGlobalDispatch();
-  const [amount, setAmount] = useState(initialValue?.amount ?? '');
-  const [amountError, setAmountError] = useState('');
   const [result, setResult] = useState<HeldResult | null>(null);
-  const rules = rechargeRules(configuration, programType);
-  const canPay = isRechargeEnabled && rules.isEnabled && amount !== '';
 
   // The gateway answers long after the tap; it must reach the host's latest handlers.
   const latest = useRef({
@@ -121,61 +89,31 @@ export function PaymentModal({
     isErrorHandleOnModal,
   };
 
-  const startValue = useRef(initialValue);
-  startValue.current = initialValue;
-  // A new start record from the host resets the form.
+  // Closing forgets the outcome shown. A result that arrives while the modal is already closed
+  // stays held for the next opening.
   useEffect(() => {
-    setAmount(initialValue?.amount ?? '');
-    setAmountError('');
-  }, [initialValue]);
-
-  // Each opening starts a fresh form; closing forgets the outcome shown, while a result held
-  // when the modal was already closed stays for the next opening.
-  const wasVisible = useRef(isVisible);
-  useEffect(() => {
-    if (wasVisible.current && !isVisible) setResult(null);
-    if (!wasVisible.current && isVisible) {
-      setAmount(startValue.current?.amount ?? '');
-      setAmountError('');
-    }
-    wasVisible.current = isVisible;
+    if (!isVisible) setResult(null);
   }, [isVisible]);
 
-  const onChangeAmount = (text: string) => {
-    if (amountError) setAmountError('');
-    setAmount(text);
-  };
-
-  const submit = () => {
-    if (!WHOLE_RUPEES.test(amount)) {
-      setAmountError(tsRetail('PAYMENT_AMOUNT_VALIDATION_1'));
-      return;
-    }
-    const value = Number.parseInt(amount, 10);
-    if (value > rules.limit) {
-      setAmountError(
-        tsRetail('PAYMENT_AMOUNT_VALIDATION_2', { LIMIT: getCommaSeparatedNumber(rules.limit, 0) }),
-      );
-      return;
-    }
+  const submit = (values: RechargeFormValues) => {
     logEvent('RV_click_B_Recharge_Pay_Now');
     dispatch(
       createPGOrderAction(
         {
-          amount: value,
+          amount: Number.parseInt(values.amount, 10),
           currency: 'INR',
           transactionType,
           accountId,
           businessProgram: programType === ROVANTA ? ROVANTA_ACCOUNT_TYPE : MILVO_ACCOUNT_TYPE,
-          selectedCardType: initialValue?.selectedCardType ?? CARD_TYPE_LIST.PERSONAL,
+          selectedCardType: values.selectedCardType,
           channel: 'Mobile',
           retailOrderId: '',
         },
         (paid) => {
           const host = latest.current;
           host.setVisible(true);
-          setResult({ status: paid.status, paymentDetails: detailsOf(paid) });
-          host.getUpdatedAmount?.(value);
+          setResult({ status: paid.status, paymentDetails: paid.paymentDetails });
+          host.getUpdatedAmount?.(paid);
           host.onPaymentCompleted?.();
         },
         (unpaid) => {
@@ -204,43 +142,26 @@ export function PaymentModal({
       visible={isVisible}
       setVisible={() => setVisible(false)}
       headerTitle={result ? '' : tsRetail('PAYMENT_MODAL_HEADER_TITLE')}
+      headerTitleStyle={Styles.headerTitle}
       testId={testId}
     >
       {result ? (
         <PaymentStatusView
           status={result.status}
           paymentDetails={result.paymentDetails}
+          programType={programType}
           testId={testId}
         />
       ) : (
-        <View>
-          <InputText
-            label={tsRetail('PAYMENT_AMOUNT_PLACEHOLDER')}
-            placeholderText="1,200"
-            fieldValue={amount}
-            changeTextHandler={onChangeAmount}
-            keyboardType="numeric"
-            maxLength={MAX_AMOUNT_LENGTH}
-            leftIcon="currency-inr"
-            autoCorrect={false}
-            autoComplete="off"
-            fieldError={amountError}
-            testId={`${testId}_amount_field`}
-          />
-          <ButtonElement
-            btnTitle={tsRetail('PAYMENT_BUTTON')}
-            mode="outlined"
-            isDisabled={!canPay}
-            handlePress={submit}
-            btnContainerStyle={styles.payButton}
-            testId={`${testId}_Edit_Details`}
-          />
-        </View>
+        <RechargeForm
+          testId={testId}
+          onSubmitHandler={submit}
+          initialValue={initialValue}
+          programType={programType}
+          configuration={configuration}
+          isRechargeEnabled={isRechargeEnabled && isRechargeConfigured(configuration)}
+        />
       )}
     </CustomModal>
   );
 }
-
-const styles = StyleSheet.create({
-  payButton: { marginTop: verticalScale(16) },
-});

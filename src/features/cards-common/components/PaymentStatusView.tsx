@@ -1,109 +1,110 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import { RAZOR_PAY_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
+import { logEvent } from '@/platform/analytics';
+import { MILVO, RAZOR_PAY_PAYMENT_STATUS, ROVANTA } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { getFormattedNumber } from '@/shared/utils/format';
 import { testProps } from '@/shared/utils/testProps';
+import { AnimationView } from '@/ui/animations/AnimationView';
+import { ANIMATIONS_B2B, ANIMATIONS_B2C } from '@/ui/animations/animations';
+import { TableView } from '@/ui/display/TableView';
 
-export interface PaymentDetails {
-  transactionId?: string;
-  transactionMode?: string;
-  amountPaid?: number | string;
-}
+import type { PGPaymentDetails } from '../store/paymentGatewayActions';
+
+import { Styles } from './paymentStyles';
+
+export type PaymentDetails = PGPaymentDetails;
 
 export interface PaymentStatusViewProps {
   status?: string;
   paymentDetails?: PaymentDetails;
+  /** `ROVANTA` for the fleet card's animations, else the loyalty card's. */
+  programType?: string;
   testId: string;
 }
 
-interface StatusTexts {
+type StatusAnimation = 'payment_successful' | 'payment_inprogress' | 'payment_failed';
+
+interface StatusLook {
   heading: string;
+  animation: StatusAnimation;
   first?: string;
   second?: string;
 }
 
-function textsOf(status: string | undefined): StatusTexts {
+function lookOf(status: string | undefined): StatusLook {
   if (status === RAZOR_PAY_PAYMENT_STATUS.CAPTURED) {
     return {
       heading: tsRetail('RECHARGE_SUCCESS_HEADING'),
+      animation: 'payment_successful',
       second: tsRetail('RECHARGE_SUCCESS_TITLE'),
     };
   }
   if (status === RAZOR_PAY_PAYMENT_STATUS.AUTHORIZED) {
     return {
       heading: tsRetail('RECHARGE_IN_PROGRESS_HEADING'),
+      animation: 'payment_inprogress',
       first: tsRetail('RECHARGE_IN_PROGRESS_TITLE'),
     };
   }
   return {
     heading: tsRetail('RECHARGE_FAILED_HEADING'),
+    animation: 'payment_failed',
     first: tsRetail('RECHARGE_FAILED_TITLE1'),
     second: tsRetail('RECHARGE_FAILED_TITLE2'),
   };
 }
 
+// The events carry the fleet-card prefix whichever programme shows the view.
+const SHOWN_EVENTS: Readonly<Record<string, string>> = {
+  [RAZOR_PAY_PAYMENT_STATUS.CAPTURED]: 'RV_LP_Recharge_Successful',
+  [RAZOR_PAY_PAYMENT_STATUS.FAILED]: 'RV_LP_Recharge_Fail',
+};
+
 /** The outcome of a recharge: captured with its details, still in progress, or failed. */
-export function PaymentStatusView({ status, paymentDetails = {}, testId }: PaymentStatusViewProps) {
-  const { heading, first, second } = textsOf(status);
-  const captured = status === RAZOR_PAY_PAYMENT_STATUS.CAPTURED;
-  const rows: [string, string][] = [
-    [tsRetail('TRANSACTION_ID'), paymentDetails.transactionId ?? ''],
-    [tsRetail('PAYMENT_TYPE'), paymentDetails.transactionMode ?? ''],
-    [tsRetail('AMOUNT_PAID'), getFormattedNumber(paymentDetails.amountPaid ?? 0, 2, false, true)],
-  ];
+export function PaymentStatusView({
+  status,
+  paymentDetails = {},
+  programType = MILVO,
+  testId,
+}: PaymentStatusViewProps) {
+  const look = lookOf(status);
+  const animations = programType === ROVANTA ? ANIMATIONS_B2B : ANIMATIONS_B2C;
+
+  // Logged once, for the outcome the view was first shown with.
+  const firstStatus = useRef(status);
+  useEffect(() => {
+    const event = firstStatus.current ? SHOWN_EVENTS[firstStatus.current] : undefined;
+    if (event) logEvent(event);
+  }, []);
+
   return (
-    <View style={styles.block} {...testProps(`${testId}_status`)}>
-      <Text style={styles.heading}>{heading}</Text>
-      {first ? <Text style={styles.line}>{first}</Text> : null}
-      {second ? <Text style={[styles.line, styles.strong]}>{second}</Text> : null}
-      {captured ? (
-        <View style={styles.table} {...testProps(`${testId}_payment`)}>
-          {rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>
-          ))}
+    <ScrollView contentContainerStyle={Styles.statusBlock} {...testProps(`${testId}_status`)}>
+      <Text style={Styles.heading}>{look.heading}</Text>
+      <AnimationView
+        source={animations[look.animation]}
+        autoPlay
+        loop={false}
+        style={Styles.animation}
+      />
+      {look.first ? <Text style={Styles.line}>{look.first}</Text> : null}
+      {look.second ? <Text style={[Styles.line, Styles.strongLine]}>{look.second}</Text> : null}
+      {status === RAZOR_PAY_PAYMENT_STATUS.CAPTURED ? (
+        <View style={Styles.table} {...testProps(`${testId}_payment`)}>
+          <TableView
+            testId={`${testId}_payment`}
+            data={[
+              { key: tsRetail('TRANSACTION_ID'), value: paymentDetails.transactionId ?? '' },
+              { key: tsRetail('PAYMENT_TYPE'), value: paymentDetails.transactionMode ?? '' },
+              {
+                key: tsRetail('AMOUNT_PAID'),
+                value: getFormattedNumber(paymentDetails.amountPaid ?? 0, 2, false, true),
+              },
+            ]}
+          />
         </View>
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingVertical: verticalScale(8) },
-  heading: {
-    fontFamily: fonts.OpenSansBold,
-    fontSize: moderateScale(16),
-    color: colors.DARK_GRAY_BLUE,
-    textAlign: 'center',
-  },
-  line: {
-    marginTop: verticalScale(8),
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(13),
-    color: colors.DARK_GRAY_BLUE,
-    textAlign: 'center',
-  },
-  strong: { fontFamily: fonts.OpenSansSemiBold },
-  table: { alignSelf: 'stretch', marginTop: verticalScale(12) },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: verticalScale(4),
-  },
-  label: {
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(12),
-    color: colors.LIGHT_GRAY,
-  },
-  value: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(12),
-    color: colors.DARK_GRAY_BLUE,
-  },
-});

@@ -4,6 +4,8 @@ export const PAYMENT_GATEWAY_ACTIONS = {
   CONFIRM_PG_PAYMENT: 'CONFIRM_PG_PAYMENT',
 } as const;
 
+export { PAYMENT_GATEWAY_ACTIONS as actions };
+
 /** The order a recharge asks the payment gateway for. */
 export interface PGOrderRequest {
   amount: number;
@@ -53,12 +55,21 @@ export interface PGPaymentConfirmation {
   isCanceledByUser: boolean;
 }
 
-/** What the gateway flow reports back about a payment. */
-export interface PGPaymentResult {
-  status?: string;
+/** The payment's details in a confirmation answer. */
+export interface PGPaymentDetails {
   transactionId?: string;
   transactionMode?: string;
   amountPaid?: number | string;
+}
+
+/** The deciphered confirmation answer, as the callbacks get it (`status` = `paymentStatus`). */
+export interface PGPaymentResult {
+  status?: string;
+  paymentStatus?: string;
+  paymentDetails?: PGPaymentDetails;
+  statusCode?: number;
+  customerId?: string;
+  errors?: { message?: string; subjectType?: string }[];
   [field: string]: unknown;
 }
 

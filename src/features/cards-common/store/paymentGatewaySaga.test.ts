@@ -258,3 +258,48 @@ describe('a payment through the checkout', () => {
     expect(payment.__getOpenedCheckouts()).toEqual([]);
   });
 });
+
+describe('the confirmation answer', () => {
+  beforeEach(() => {
+    payment.__setCheckoutAvailable(true);
+    http.onPost(ORDER_PATH).reply(200, sealed(ORDER));
+    payment.__answerCheckout({ result: { razorpay_payment_id: 'pay_1' } });
+  });
+
+  it('hands a payment that is only authorized to onError', async () => {
+    http.onPost(CONFIRM_PATH).reply(200, sealed({ paymentStatus: 'authorized' }));
+    const { onSuccess, onError } = pay(recharge());
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ paymentStatus: 'authorized', status: 'authorized' }),
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(messages()).toEqual([]);
+  });
+
+  it.each([
+    {
+      kind: 'a refusal with the plain error body',
+      reply: [400, { errors: [{ message: 'Signature mismatch', subjectType: 'payment' }] }],
+      said: ['Signature mismatch'],
+    },
+    {
+      kind: 'a success without the sealed answer',
+      reply: [200, { message: 'ok' }],
+      said: [tsRetail('SOMETHING_WENT_WRONG')],
+    },
+    {
+      kind: 'a failure the HTTP client already routed',
+      reply: [500, { isNavigated: true, errors: [{ message: 'Server down' }] }],
+      said: [],
+    },
+  ])('shows the server’s message for $kind and reports it to onError', async ({ reply, said }) => {
+    http.onPost(CONFIRM_PATH).reply(...(reply as [number, unknown]));
+    const { onSuccess, onError } = pay(recharge());
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(messages()).toEqual(said);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: '' }));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(loader.calls().at(-1)).toBe(false);
+  });
+});

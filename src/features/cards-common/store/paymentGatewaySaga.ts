@@ -238,10 +238,18 @@ export function* confirmPGPaymentAsync({ payload, onSuccess, onError }: ConfirmP
       request: seal(payload),
       accountId: payload.accountID,
     });
+    const body = isRecord(answer.data) ? answer.data : {};
+    // Only a success carries the sealed answer; any other answer is the server's plain error
+    // body, which must reach the user as its message rather than as a failed decryption.
+    if (!isSuccess(answer.status) || typeof body.response !== 'string' || body.response === '') {
+      const message = formatErrorMessage(body as ServerErrorBody);
+      if (message) showError(message);
+      else if (message === undefined) showError(tsRetail('SOMETHING_WENT_WRONG'));
+      onError?.(withStatus(body));
+      return;
+    }
     const confirmation = open(answer);
-    if (!isSuccess(answer.status)) {
-      showFormatted(confirmation);
-    } else if (confirmation.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.CAPTURED) {
+    if (confirmation.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.CAPTURED) {
       onSuccess?.(withStatus(confirmation));
     } else {
       onError?.(withStatus(confirmation));

@@ -551,7 +551,9 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
         configuration={enabledPrograms}
         isRechargeEnabled
         isErrorHandleOnModal
-        getUpdatedAmount={(amount) => setRechargeData({ amount })}
+        getUpdatedAmount={(paid) =>
+          setRechargeData({ amount: Number(paid.paymentDetails?.amountPaid) || 0 })
+        }
         onPaymentFailed={(error) =>
           setRestricted({
             open: true,

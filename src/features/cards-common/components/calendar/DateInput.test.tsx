@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { testProps } from '@/shared/utils/testProps';
+import type { DateInputProps as KitDateInputProps } from '@/ui/date/dateInputTypes';
+
+import { DateInput, type DateInputProps } from './DateInput';
+
+// The kit's date field with an upload button is handed this field by the app root.
+const forTheKit: ComponentType<KitDateInputProps> = DateInput;
+
+const tid = (id: string) => testProps(id).testID;
+
+function renderField(props: Partial<DateInputProps> = {}) {
+  const onDayPress = jest.fn();
+  render(
+    <PaperProvider>
+      <DateInput testId="from" editable onDayPress={onDayPress} {...props} />
+    </PaperProvider>,
+  );
+  return onDayPress;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 12, 10, 0) });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('DateInput', () => {
+  it.each(['2026-03-05', '05 Mar 2026'])('shows %s as 05 Mar 2026', (inputValue) => {
+    renderField({ inputValue });
+    expect(screen.getByText('05 Mar 2026')).toBeTruthy();
+    expect(forTheKit).toBe(DateInput);
+  });
+
+  it('reads a value in the caller’s own format', () => {
+    renderField({ inputValue: '05-03-2026', dateFormat: 'DD-MM-YYYY' });
+    expect(screen.getByText('05 Mar 2026')).toBeTruthy();
+  });
+
+  it('without an earliest day takes no day before today, and closes before it hands a day on', () => {
+    const order: string[] = [];
+    const onDayPress = renderField({
+      onCalenderToggle: (open) => order.push(open ? 'opened' : 'closed'),
+    });
+    onDayPress.mockImplementation(() => order.push('day'));
+    fireEvent.press(screen.getByTestId('anchor_view'));
+    fireEvent.press(screen.getByText('11'));
+    expect(onDayPress).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('20'));
+    expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2026-03-20' }));
+    expect(order).toEqual(['opened', 'closed', 'day']);
+  });
+
+  it.each<[string, Partial<DateInputProps>]>([
+    ['not editable', { editable: false }],
+    ['in view mode', { isViewMode: true }],
+  ])('opens no calendar when %s', (_case, props) => {
+    renderField(props);
+    fireEvent.press(screen.getByTestId('anchor_view'));
+    expect(screen.queryByTestId(tid('from_calendar_right'))).toBeNull();
+  });
+
+  it('closes from a footer choice', () => {
+    function Footer({ onClose }: { onClose: () => void }) {
+      return (
+        <Pressable onPress={onClose}>
+          <Text>This week</Text>
+        </Pressable>
+      );
+    }
+    const onCalenderToggle = jest.fn();
+    renderField({ CalenderFooter: Footer, onCalenderToggle });
+    fireEvent.press(screen.getByTestId('anchor_view'));
+    fireEvent.press(screen.getByText('This week'));
+    expect(onCalenderToggle.mock.calls).toEqual([[true], [false]]);
+  });
+});

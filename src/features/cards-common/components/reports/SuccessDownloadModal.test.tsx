@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SuccessDownloadModal } from './SuccessDownloadModal';
+
+const tid = (id: string) => testProps(id).testID;
+
+describe('SuccessDownloadModal', () => {
+  it.each([
+    ['Cancel', tid('reports_download')],
+    ['the cross', tid('reports_ticket_modal_cross_')],
+  ])('waits for a download with no type given; %s hides it', (_case, control) => {
+    const setModalVisible = jest.fn();
+    renderWithProviders(<SuccessDownloadModal modalVisible setModalVisible={setModalVisible} />);
+    expect(screen.getByText(tsRetail('WAIT_REPORT_DOWNLOADING'))).toBeTruthy();
+    expect(screen.queryByText(tsRetail('REQUEST_SUCCESSFULLY_SUBMITTED'))).toBeNull();
+    fireEvent.press(screen.getByTestId(control));
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('confirms an e-mailed report with the server’s message', () => {
+    renderWithProviders(
+      <SuccessDownloadModal
+        modalVisible
+        setModalVisible={jest.fn()}
+        modalType="SUCCESS"
+        successMessage="Report sent to a***@mail.com"
+      />,
+    );
+    expect(screen.getByText(tsRetail('REQUEST_SUCCESSFULLY_SUBMITTED'))).toBeTruthy();
+    expect(screen.getByText('Report sent to a***@mail.com')).toBeTruthy();
+    expect(screen.queryByText(tsRetail('WAIT_REPORT_DOWNLOADING'))).toBeNull();
+  });
+});

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import * as navigationService from '@/app/navigation/navigationService';
+import { SCREENS } from '@/app/navigation';
+import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { testProps } from '@/shared/utils/testProps';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { TransactionList, type TransactionListProps } from './TransactionList';
+import type { CardTransaction } from './transactionRules';
+
+const tid = (id: string) => testProps(id).testID;
+const TOGGLE = 'tx_transaction_recharge_details_view_more_button';
+
+const SALE: CardTransaction = {
+  transactionId: 'T1',
+  transactionType: 'SALE',
+  transactionAmount: 250000,
+  transactionMode: 'UPI',
+  roName: 'Highway Fuels',
+  transactionDate: '2026-03-01T10:15:00',
+};
+const TRANSFER: CardTransaction = {
+  transactionId: 'T2',
+  transactionType: 'WALLET_TRANSFER_CMS_TO_CARD',
+  transactionAmount: 250000,
+};
+const REFUND: CardTransaction = {
+  transactionId: 'T3',
+  transactionType: 'REFUND',
+  status: 'PENDING',
+  transactionAmount: 50,
+};
+const REDEEM: CardTransaction = { transactionId: 'T4', transactionType: 'REDEEM' };
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderList(props: Partial<TransactionListProps> = {}) {
+  const onEndReached = jest.fn();
+  renderWithProviders(
+    <TransactionList
+      testId="tx"
+      transactionList={[SALE, TRANSFER]}
+      onEndReached={onEndReached}
+      {...props}
+    />,
+  );
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  return { onEndReached, list };
+}
+
+const amountOf = (index: number) => screen.getAllByTestId(tid('tx_amount'))[index];
+const colourOf = (node: ReturnType<typeof amountOf>) =>
+  StyleSheet.flatten(node?.props.style)?.color as string | undefined;
+
+describe('TransactionList paging', () => {
+  it('asks for no page before the first scroll, then for the next one', () => {
+    const { onEndReached, list } = renderList({ page: 0, stopCall: 3 });
+    act(() => list().props.onEndReached());
+    expect(onEndReached).not.toHaveBeenCalled();
+    act(() => {
+      list().props.onMomentumScrollBegin();
+      list().props.onEndReached();
+    });
+    expect(onEndReached).toHaveBeenCalledWith(0);
+  });
+
+  it.each<[string, Partial<TransactionListProps>]>([
+    ['at the last page', { page: 2, stopCall: 2 }],
+    ['in the compact form', { page: 0, stopCall: 5, showViewAll: true }],
+  ])('asks for no page %s, however far the user scrolls', (_case, props) => {
+    const { onEndReached, list } = renderList(props);
+    act(() => {
+      list().props.onMomentumScrollBegin();
+      list().props.onEndReached();
+      list().props.onEndReached();
+    });
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+});
+
+describe('TransactionList states', () => {
+  it('keeps the filter and statement actions above an empty list', () => {
+    const toggleFilterForm = jest.fn();
+    const onStatementRequestPress = jest.fn();
+    renderList({ transactionList: [], toggleFilterForm, onStatementRequestPress });
+    expect(screen.getByText(tsRetail('NO_TRANSACTIONS_FOUND'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tid('tx_filter')));
+    fireEvent.press(screen.getByTestId(tid('tx_STATEMENT_REQUEST')));
+    expect(toggleFilterForm).toHaveBeenCalledWith(true);
+    expect(onStatementRequestPress).toHaveBeenCalled();
+  });
+
+  it('shows the no-result view under a filter', () => {
+    renderList({ transactionList: [], isFilterApplied: true });
+    expect(screen.getByText(tsRetail('NO_RESULT_FOUND'))).toBeTruthy();
+  });
+
+  it('in the compact form has no header and opens the history from its view-all button', () => {
+    renderList({ showViewAll: true });
+    expect(screen.queryByTestId(tid('tx_filter'))).toBeNull();
+    fireEvent.press(screen.getByTestId(tid('tx_VIEW_ALL_TRANSACTIONS')));
+    expect(navigate).toHaveBeenCalledWith(SCREENS.transactionHistoryLanding);
+  });
+
+  it('an empty compact list shows the empty view and no view-all button', () => {
+    renderList({ showViewAll: true, transactionList: [] });
+    expect(screen.getByText(tsRetail('NO_TRANSACTIONS_FOUND'))).toBeTruthy();
+    expect(screen.queryByTestId(tid('tx_VIEW_ALL_TRANSACTIONS'))).toBeNull();
+  });
+});
+
+describe('transaction cards in the list', () => {
+  it('shows a large sale in the short form as a debit and a transfer in full as a credit', () => {
+    renderList();
+    expect(amountOf(0)).toHaveTextContent(`- ₹2.50 ${tsRetail('LAC')}`);
+    expect(colourOf(amountOf(0))).toBe(colors.RED_LIGHT);
+    expect(amountOf(1)).toHaveTextContent('₹2,50,000.00');
+    expect(colourOf(amountOf(1))).toBe(colors.SUCCESS_GREEN);
+  });
+
+  it('scrolls to the details when the last card is expanded, not for another card', () => {
+    const { list } = renderList();
+    const scrollToEnd = jest.spyOn(list().instance, 'scrollToEnd');
+    const toggles = screen.getAllByTestId(TOGGLE);
+    fireEvent.press(toggles[0] as never);
+    act(() => jest.advanceTimersByTime(20));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    fireEvent.press(toggles[1] as never);
+    act(() => jest.advanceTimersByTime(19));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    expect(within(toggles[1] as never).getByText(tsRetail('VIEW_LESS'))).toBeTruthy();
+  });
+
+  it('offers a service request from an expanded refund, and a redeem has no toggle', () => {
+    renderList({ transactionList: [REFUND, SALE, REDEEM] });
+    expect(screen.getByText(tsRetail('REFUND_FROM'))).toBeTruthy();
+    expect(amountOf(0)).toHaveTextContent('- ₹50.00');
+    const toggles = screen.getAllByTestId(TOGGLE);
+    expect(within(toggles[2] as never).queryByText(tsRetail('VIEW_MORE'))).toBeNull();
+
+    fireEvent.press(toggles[1] as never);
+    expect(screen.queryByText(tsRetail('RAISE_SERVICE_REQUEST'))).toBeNull();
+    fireEvent.press(toggles[0] as never);
+    fireEvent.press(screen.getByText(tsRetail('RAISE_SERVICE_REQUEST')));
+    expect(navigate).toHaveBeenCalledWith(SCREENS.serviceManagement, {
+      selectedBuisnessType: RETAIL_FUEL_STATION,
+      selectedProgram: 'milvo',
+    });
+  });
+});
