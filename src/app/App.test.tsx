@@ -44,6 +44,9 @@ async function advanceUntil(done: () => boolean, limitMs = 10_000) {
   }
 }
 
+const storeKeyMade = () =>
+  secureStore.__getEntries()[secureStore.GENERIC_CREDENTIAL_NAME] !== undefined;
+
 describe('App', () => {
   let publicHttp: MockAdapter;
   let userHttp: MockAdapter;
@@ -91,7 +94,7 @@ describe('App', () => {
     expect(screen.queryByTestId('splash_screen')).toBeNull();
   });
 
-  it("loads Open Sans under the styles' family names and keeps the launch screen until then", () => {
+  it("loads Open Sans under the styles' family names and keeps the launch screen until then", async () => {
     splash.__resetFake();
     fontsState.mockReturnValue([false, null]);
     const { rerender, toJSON } = render(<App />);
@@ -109,21 +112,24 @@ describe('App', () => {
     rerender(<App />);
     act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS));
     expect(splash.__getSplashState().splashHidden).toBe(true);
+    // the gates start once the fonts are in: the store key is made
+    await advanceUntil(storeKeyMade);
   });
 
-  it('goes on with the fallback font when the fonts cannot be loaded', () => {
+  it('goes on with the fallback font when the fonts cannot be loaded', async () => {
     splash.__resetFake();
     fontsState.mockReturnValue([false, new Error('no font file')]);
     render(<App />);
     act(() => jest.advanceTimersByTime(NATIVE_SPLASH_DELAY_MS));
     expect(splash.__getSplashState().splashHidden).toBe(true);
+    await advanceUntil(storeKeyMade);
   });
 
   it('starts signed out: key, store, splash for 4 s, then the public stack', async () => {
     render(<App />);
 
     await advanceUntil(() => screen.queryByTestId('splash_screen') !== null);
-    expect(secureStore.__getEntries()[secureStore.GENERIC_CREDENTIAL_NAME]).toBeDefined();
+    expect(storeKeyMade()).toBe(true);
 
     await advanceBy(3900);
     expect(screen.queryByTestId('splash_screen')).not.toBeNull();

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { waitForLazyScreens } from '@/test/lazyScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PrivateStack } from './PrivateStack';
@@ -28,8 +29,10 @@ describe('openRouteOrComingSoon', () => {
     await act(async () => undefined);
     act(() => openRouteOrComingSoon(SCREENS.termsAndCondition));
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.termsAndCondition);
+    await waitForLazyScreens();
     // a name no screen of the stack holds: a plain navigate would change nothing
     act(() => openRouteOrComingSoon(SCREENS.login, { screen: 'inner' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.comingSoon);
+    await waitForLazyScreens();
   });
 });

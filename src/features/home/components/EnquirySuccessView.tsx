@@ -26,6 +26,7 @@ export function EnquirySuccessView({ onBackToHome }: EnquirySuccessViewProps) {
           autoPlay
           loop={false}
           style={styles.picture}
+          {...testProps('enquiry_success_animation')}
         />
         <Text style={styles.message}>{tsGlobal('ENTRY_FORM_SUCCESS_MESSAGE2')}</Text>
         <Text style={styles.message}>{tsGlobal('ENTRY_FORM_SUCCESS_MESSAGE3')}</Text>

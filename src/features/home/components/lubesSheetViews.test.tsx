@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCREENS } from '@/app/navigation';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { renderSignedInStack, type SignedInStack } from '../screens/homeRouteTestKit';
+import { renderSignedInStack, settleStack, type SignedInStack } from '../screens/homeRouteTestKit';
 
 import { LubesFooter } from './LubesFooter';
 import { VehicleCard } from './VehicleCard';
@@ -53,6 +53,7 @@ describe('LubesFooter', () => {
       ]);
       // the lubricants app is not in this build yet: the tap ends on the coming-soon page
       expect(stack.landed()).toBe(SCREENS.comingSoon);
+      await settleStack();
     }
   });
 

@@ -42,6 +42,12 @@ const fillValidForm = () => {
   fireEvent.changeText(field('postalCode'), '560001');
 };
 
+// The success page fetches its animation on demand; the test waits for the player to come in.
+async function succeed(action: CrmAction | undefined) {
+  act(() => action?.cbSuccess());
+  await screen.findByTestId('enquiry_success_animation_testID');
+}
+
 // SUBMIT sits behind the button's tap guard; keep taps apart.
 const pressSubmit = () => {
   act(() => {
@@ -126,7 +132,7 @@ describe('EnquiryForm', () => {
       phone: MOBILE,
       ...INC_LEAD,
     });
-    act(() => sent[0]?.cbSuccess());
+    await succeed(sent[0]);
     expect(screen.getByText(tsGlobal('ENTRY_FORM_SUCCESS_MESSAGE1'))).toBeTruthy();
     expect(screen.queryByTestId(SUBMIT)).toBeNull();
     expect(analyticsFake.__getLoggedEventNames()).toEqual([
@@ -205,7 +211,7 @@ describe('EnquiryForm', () => {
     });
     fillValidForm();
     pressSubmit();
-    act(() => crmActionsSent()[0]?.cbSuccess());
+    await succeed(crmActionsSent()[0]);
     expect(analyticsFake.__getLoggedEventNames()).toEqual([
       'App_LP_F_Gas_Inquiry',
       'App_click_B_Gas_inquiry_Submit',
@@ -220,7 +226,7 @@ describe('EnquiryForm', () => {
     const { crmActionsSent } = await renderForm(buData);
     fillValidForm();
     pressSubmit();
-    act(() => crmActionsSent()[0]?.cbSuccess());
+    await succeed(crmActionsSent()[0]);
     expect(analyticsFake.__getLoggedEventNames()).toEqual([]);
     const lead = crmActionsSent()[0]?.payload as Record<string, unknown>;
     expect(lead.businessUnit).toBe(buData ? 'Retail' : undefined);

@@ -7,6 +7,7 @@ import { PrivateStack } from '@/app/navigation/PrivateStack';
 import * as routeRegistry from '@/app/navigation/routeRegistry';
 import { SCREENS } from '@/app/navigation/screens';
 import type { TestPreloadedState, TestStore } from '@/test/createTestStore';
+import { waitForLazyScreens } from '@/test/lazyScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 export interface SignedInStack {
@@ -46,7 +47,8 @@ export async function renderSignedInStack(
       },
     },
   });
-  // let the icon font finish loading inside act
+  // the first screen is loaded on demand, and its icon font after it
+  await waitForLazyScreens();
   await act(async () => undefined);
   return {
     store,
@@ -62,7 +64,8 @@ export async function renderSignedInStack(
   };
 }
 
-/** Lets the screens a test navigated to finish loading (their icon fonts) inside act. */
+/** Lets the screens a test navigated to finish loading (their modules, then icon fonts). */
 export async function settleStack(): Promise<void> {
+  await waitForLazyScreens();
   await act(async () => undefined);
 }

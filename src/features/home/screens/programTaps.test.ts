@@ -50,8 +50,8 @@ beforeEach(async () => {
   http = new MockAdapter(apiClient);
 });
 
-afterEach(async () => {
-  await settleStack();
+// The set-up's clean-up has unmounted the stack by now; a test waits for its screens itself.
+afterEach(() => {
   http.restore();
 });
 
@@ -80,7 +80,11 @@ function setUp(preloaded: TestPreloadedState = {}, fields: Partial<ProgramTapCon
 }
 
 // What the taps asked for; none of those mini-apps is built yet, so each landed on coming-soon.
-const routes = () => stack.requests();
+const routes = async () => {
+  // the screens the taps opened load on demand; they come in before the test goes on
+  await settleStack();
+  return stack.requests();
+};
 
 describe('a tap on a programme not yet joined', () => {
   const withLpgDetails = (addl5: string, age: number): TestPreloadedState => ({
@@ -105,7 +109,7 @@ describe('a tap on a programme not yet joined', () => {
     await taps.onOpen(lpgCard);
 
     expect(ctx.openProgramSheet).not.toHaveBeenCalled();
-    expect(routes()).toEqual([
+    expect(await routes()).toEqual([
       ['LpgApp', { isDeepLink: undefined, isUpdateDeliveryLocationDeepLink: undefined }],
     ]);
     const { solvo } = store.getState();
@@ -125,7 +129,7 @@ describe('a tap on a programme not yet joined', () => {
     expect(store.getState().solvo.programModalVisible).toBe(true);
     expect(store.getState().solvo.currentBuData).toEqual(lpgCard);
     expect(analytics.__getLoggedEventNames()).toEqual(['App_click_T_Personal_LPG']);
-    expect(routes()).toEqual([]);
+    expect(await routes()).toEqual([]);
     // A record fetched an hour ago still counts: nothing was asked of the server.
     expect(http.history.get ?? []).toHaveLength(0);
   });
@@ -185,33 +189,33 @@ describe('a tap on a registered fleet account', () => {
       to: 'rovantaApp/businessType',
     },
     { state: 'registered', fields: {}, terms: null, to: 'rovantaApp/rovantaBottomMenu' },
-  ])('$state goes to $to', ({ fields, terms, to: destination }) => {
+  ])('$state goes to $to', async ({ fields, terms, to: destination }) => {
     const { ctx, taps } = setUp({}, { termsAndConditionData: terms });
     taps.onPressAction(fleet('FA1', fields));
 
     if (destination === 'terms') {
       expect(ctx.openRovantaTerms).toHaveBeenCalled();
-      expect(routes()).toEqual([]);
+      expect(await routes()).toEqual([]);
       return;
     }
-    const [route, params] = routes()[0] ?? [];
+    const [route, params] = (await routes())[0] ?? [];
     const screen = (params as { screen?: string } | undefined)?.screen;
     expect(screen ? `${String(route)}/${screen}` : route).toBe(destination);
   });
 
-  it('asks for an account when several exist and none is chosen, then enters the chosen one', () => {
+  it('asks for an account when several exist and none is chosen, then enters the chosen one', async () => {
     const accounts = [fleet('FA1'), fleet('FA2')];
     const first = setUp({}, { fleetAccounts: accounts, personaCards: accounts });
     first.taps.onFleetTilePress();
     expect(first.ctx.showFleetAccountError).toHaveBeenCalled();
-    expect(routes()).toEqual([]);
+    expect(await routes()).toEqual([]);
 
     const chosen = setUp(
       {},
       { fleetAccounts: accounts, personaCards: accounts, previusSelected: accounts[1] },
     );
     chosen.taps.onFleetTilePress();
-    expect(routes()).toEqual([
+    expect(await routes()).toEqual([
       [
         'rovantaApp',
         expect.objectContaining({ params: expect.objectContaining({ accountId: 'FA2' }) }),
@@ -227,16 +231,16 @@ describe('other registered programmes', () => {
     lubesProfile: { isAllowedToLoyaltyDashboard: true },
   };
 
-  it('holds the Business user at the pending retailer terms, not the Personal one', () => {
+  it('holds the Business user at the pending retailer terms, not the Personal one', async () => {
     const business = setUp({}, { ...retailerPending, persona: PERSONA.B2B });
     business.taps.onPressAction(inc);
     expect(business.ctx.openRetailerTerms).toHaveBeenCalled();
-    expect(routes()).toEqual([]);
+    expect(await routes()).toEqual([]);
 
     const personal = setUp({}, { ...retailerPending, persona: PERSONA.B2C });
     personal.taps.onPressAction(inc);
     expect(personal.ctx.openRetailerTerms).not.toHaveBeenCalled();
-    expect(routes()).toEqual([['IncApp', undefined]]);
+    expect(await routes()).toEqual([['IncApp', undefined]]);
   });
 
   it('opens the sheet for an active corporate card in the explore list', async () => {
@@ -247,14 +251,14 @@ describe('other registered programmes', () => {
     expect(ctx.openProgramSheet).toHaveBeenCalledWith(corvex);
   });
 
-  it('opens the voucher sheet from the quick tile of an active voucher card', () => {
+  it('opens the voucher sheet from the quick tile of an active voucher card', async () => {
     const tapzo = card({ bu: 'tapzo', unit: 'Tapzo', persona: PERSONA.B2C, active: true });
     const { store, ctx, taps } = setUp();
     taps.quickLinks(tapzo);
     expect(store.getState().solvo.currentBuData).toEqual(tapzo);
     // The line has no mini-app: its sheet is where the voucher is bought.
     expect(ctx.openProgramSheet).toHaveBeenCalledWith(tapzo);
-    expect(routes()).toEqual([]);
+    expect(await routes()).toEqual([]);
     expect(analytics.__getLoggedEventNames()).toEqual(['App_click_B_Tapzo_Voucher']);
   });
 });

@@ -36,8 +36,8 @@ beforeEach(async () => {
   (snackbarRef as { current: unknown }).current = snack;
 });
 
-afterEach(async () => {
-  await settleStack();
+// The set-up's clean-up has unmounted the stack by now; a test waits for its screens itself.
+afterEach(() => {
   http.restore();
   loader.restore();
   (snackbarRef as { current: unknown }).current = null;
@@ -69,7 +69,11 @@ function setUp(fields: Partial<ShortcutLinkContext> = {}) {
 }
 
 // What the taps asked for; none of those mini-apps is built yet, so each landed on coming-soon.
-const routes = () => stack.requests();
+const routes = async () => {
+  // the screens the taps opened load on demand; they come in before the test goes on
+  await settleStack();
+  return stack.requests();
+};
 const errors = () => snack.showError.mock.calls.map(([message]) => message as string);
 
 describe('coupon-scan gate', () => {
@@ -120,12 +124,12 @@ describe('coupon-scan gate', () => {
     expect(couponScanOutcome('', profile(fields))).toBe(outcome);
   });
 
-  it('always opens the reward history, and shows the bank message when the scan is refused', () => {
+  it('always opens the reward history, and shows the bank message when the scan is refused', async () => {
     expect(couponScanOutcome('RewardHistory', profile({ paymentErrorCode: 3 }))).toBe('scan');
     const { links } = setUp({ lubesProfile: profile({ paymentErrorCode: 2 }) });
     links.getData('Scan Coupon', card({ unit: 'Lubes_Retail' }));
     expect(errors()).toEqual([tsLubes('TOAST_MESSAGE_BANK_INFO_UPDATED')]);
-    expect(routes()).toEqual([]);
+    expect(await routes()).toEqual([]);
   });
 });
 
@@ -157,22 +161,22 @@ describe('business links', () => {
     },
   ])(
     'the link to $screen needs the $section right of an I&C sub-user',
-    ({ label, section, kind, screen, event }) => {
+    async ({ label, section, kind, screen, event }) => {
       const refused = setUp({
         incProfile: subUser([{ featureName: section, view: kind !== 'view' }]),
       });
       refused.links.getBusinessDataNavigation(label, incCard);
-      expect(routes()).toEqual([]);
+      expect(await routes()).toEqual([]);
       expect(analytics.__getLoggedEventNames()).toEqual([]);
 
       const granted = setUp({ incProfile: subUser([{ featureName: section, [kind]: 1 }]) });
       granted.links.getBusinessDataNavigation(label, incCard);
-      expect(routes()).toEqual([['IncApp', { screen }]]);
+      expect(await routes()).toEqual([['IncApp', { screen }]]);
       expect(analytics.__getLoggedEventNames()).toEqual([event]);
     },
   );
 
-  it('sends the links of a fleet account still applying to the enrolment start', () => {
+  it('sends the links of a fleet account still applying to the enrolment start', async () => {
     const applying = card({
       bu: 'retail',
       unit: 'Rovanta',
@@ -183,7 +187,7 @@ describe('business links', () => {
     const { links } = setUp();
     links.getBusinessDataNavigation('Manage Cards', applying);
     links.getBusinessDataNavigation('View More', applying);
-    expect(routes().map(([, params]) => (params as { screen?: string }).screen)).toEqual([
+    expect((await routes()).map(([, params]) => (params as { screen?: string }).screen)).toEqual([
       'businessType',
       'businessType',
     ]);
@@ -193,10 +197,10 @@ describe('business links', () => {
     ]);
   });
 
-  it('opens the retailer destinations only through their gates', () => {
+  it('opens the retailer destinations only through their gates', async () => {
     const blocked = setUp({ lubesProfile: { isAllowedToLoyaltyDashboard: false } });
     blocked.links.getBusinessDataNavigation('Scan Dashboard', card({ unit: 'Qel_Kinmo' }));
-    expect(routes()).toEqual([]);
+    expect(await routes()).toEqual([]);
 
     const kinmo = setUp({
       lubesProfile: {
@@ -207,7 +211,7 @@ describe('business links', () => {
     });
     kinmo.links.getBusinessDataNavigation('Scan Dashboard', card({ unit: 'Qel_Kinmo' }));
     kinmo.links.getBusinessDataNavigation('Scan for Retailer Loyalty', card({ unit: 'Qel_Kinmo' }));
-    expect(routes()).toEqual([['LubesApp', { screen: 'Pending Invoices for Scan' }]]);
+    expect(await routes()).toEqual([['LubesApp', { screen: 'Pending Invoices for Scan' }]]);
     expect(errors()).toEqual([tsLubes('TOAST_MESSAGE_KYC_PENDING')]);
   });
 
@@ -240,11 +244,11 @@ describe('business links', () => {
       dialog: undefined,
       route: 'Loyalty Program',
     },
-  ])('redeem for $who', ({ profile, dialog, route }) => {
+  ])('redeem for $who', async ({ profile, dialog, route }) => {
     const { ctx, links } = setUp({ lubesProfile: profile });
     links.getBusinessDataNavigation('QELRedeem', card({ unit: 'QEL_B2B' }));
     expect((ctx.openLubesDialog as jest.Mock).mock.calls).toEqual(dialog ? [[dialog]] : []);
-    expect(routes()).toEqual(route ? [['LubesApp', { screen: route }]] : []);
+    expect(await routes()).toEqual(route ? [['LubesApp', { screen: route }]] : []);
   });
 });
 
@@ -285,10 +289,10 @@ describe('personal links', () => {
     expect(loader.calls()).toEqual([true, false]);
   });
 
-  it('hands the history screen the account id as its whole parameter', () => {
+  it('hands the history screen the account id as its whole parameter', async () => {
     const { links } = setUp();
     links.getData('History', milvo);
-    expect(routes()).toEqual([['transactionHistoryLanding', 'MV 1&2']]);
+    expect(await routes()).toEqual([['transactionHistoryLanding', 'MV 1&2']]);
     expect(analytics.__getLoggedEventNames()).toEqual(['App_click_B_View_History']);
   });
 
@@ -298,7 +302,7 @@ describe('personal links', () => {
     links.getData('Book Cylinder', lpg);
     links.getData('Emergency', lpg);
     expect(ctx.updateLpgDetails).toHaveBeenCalledTimes(1);
-    expect(routes()).toEqual([['LpgApp', { screen: 'BookOrderHome' }]]);
+    expect(await routes()).toEqual([['LpgApp', { screen: 'BookOrderHome' }]]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(linking.__getOpenedURLs()).toEqual(['tel:1906']);
     expect(analytics.__getLoggedEventNames()).toEqual([
@@ -309,7 +313,7 @@ describe('personal links', () => {
 });
 
 describe('I&C payer code', () => {
-  it('stores the chosen payer code and asks for its ledger', () => {
+  it('stores the chosen payer code and asks for its ledger', async () => {
     const { store, dispatched, links } = setUp();
     links.onPayerCodeSelect({ key: 'P100' });
     expect(store.getState().inc.selectedPayerCodeGlobal).toBe('P100');

@@ -4,7 +4,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { navigationRef } from '@/app/navigation/navigationService';
 import { screenOf } from '@/app/navigation/screenOf';
+import { SCREENS } from '@/app/navigation/screens';
+import { ErrorPage } from '@/app/overlays/errorPage/ErrorPage';
 import type { AppStackParamList } from '@/app/navigation';
 import * as analytics from '@/platform/analytics/fake';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
@@ -15,6 +18,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+import { waitForLazyScreens } from '@/test/lazyScreens';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -68,7 +72,7 @@ afterEach(() => {
   (snackbarRef as { current: unknown }).current = null;
 });
 
-function renderSupport(
+async function renderSupport(
   initialRouteName: string,
   initialParams: Record<string, unknown> = {},
   preloaded: TestPreloadedState = {},
@@ -95,9 +99,13 @@ function renderSupport(
           initialParams={row.name === initialRouteName ? initialParams : undefined}
         />
       ))}
+      {/* a failed request opens the app's error page, as it does over any signed-in screen */}
+      <Stack.Screen name={SCREENS.errorHandling} component={ErrorPage} />
     </Stack.Navigator>,
     { store },
   );
+  // the first screen loads on demand
+  await waitForLazyScreens();
   return store;
 }
 
@@ -127,8 +135,10 @@ describe('raising a grievance from the business chooser', () => {
     });
     http.onGet(/categories/).reply(200, CATEGORIES);
     http.onGet(/getAccounts/).reply(200, { accountList: [] });
+    // a pin code the service serves
+    http.onGet(COMMON.GET_PINCODE).reply(200, {});
     files.__setUploadResponse({ status: 201, data: '{"caseNumber":"CS-0042"}' });
-    const store = renderSupport('smBuisnessSelection', {}, { auth: { accountId: 'FA-OLD' } });
+    const store = await renderSupport('smBuisnessSelection', {}, { auth: { accountId: 'FA-OLD' } });
 
     // the chooser forgets the fleet account worked in before
     await waitFor(() => expect(store.getState().auth.accountId).toBe(''));
@@ -233,7 +243,7 @@ describe('the request form', () => {
 
   it('for a suggestion asks for no categories and enables submit with the description', async () => {
     http.onGet(/getAccounts/).reply(200, { accountList: [] });
-    openForm({
+    await openForm({
       from: 'rovanta',
       selectedReason: 'Suggestion',
       businessType: 'Retail/Fuel Station',
@@ -265,7 +275,7 @@ describe('the request form', () => {
 
   it('for an e-mail user id without accounts fills and locks the e-mail field instead', async () => {
     http.onGet(/getAccounts/).reply(200, {});
-    openForm(
+    await openForm(
       { from: 'milvo', selectedReason: 'Appreciation' },
       { auth: { customerId: 'asha@kavo.in' } },
     );
@@ -282,7 +292,9 @@ describe('the request form', () => {
 
   it('choosing another category clears the sub-category', async () => {
     http.onGet(/categories/).reply(200, CATEGORIES);
-    openForm({ from: 'corvex', selectedReason: 'Query' }, { auth: { accountId: 'FA1' } });
+    // the current account's details, read when the form opens
+    http.onGet(/details/).reply(200, { mobileNumber: '9123456780', kavoAccountId: 'FA1' });
+    await openForm({ from: 'corvex', selectedReason: 'Query' }, { auth: { accountId: 'FA1' } });
     await answersIn(2);
     fireEvent.press(screen.getByTestId('mainCategory'));
     press('serviceManagementForm_categories_selection_item0');
@@ -297,7 +309,10 @@ describe('the request form', () => {
     http
       .onGet(/details/)
       .reply(200, { mobileNumber: '9123456780', emailId: 'fleet@kavo.in', kavoAccountId: 'FA1' });
-    openForm({ from: 'rovanta', selectedReason: 'Suggestion' }, { auth: { accountId: 'FA1' } });
+    await openForm(
+      { from: 'rovanta', selectedReason: 'Suggestion' },
+      { auth: { accountId: 'FA1' } },
+    );
     await waitFor(() =>
       expect(byId('serviceManagementForm_customerDetails_mobileNumberField').props.value).toBe(
         '9123456780',
@@ -322,7 +337,7 @@ describe('the request form', () => {
       pincode: '110001',
       kavoAccountId: 'FA2',
     });
-    openForm({ from: 'rovanta', selectedReason: 'Suggestion' });
+    await openForm({ from: 'rovanta', selectedReason: 'Suggestion' });
     await screen.findByText(`${tsRetail('SUPPORT_ID_SELECTION_TITLE')} *`);
     for (const field of ['mobileNumberField', 'emailIdField', 'nameField']) {
       expect(byId(`serviceManagementForm_customerDetails_${field}`).props.editable).toBe(false);
@@ -346,7 +361,7 @@ describe('the request form', () => {
   it('checks a pin code once six characters are typed and shows a refusal', async () => {
     http.onGet(/getAccounts/).reply(200, {});
     http.onGet(COMMON.GET_PINCODE).reply(200, { errors: [{ message: 'not served' }] });
-    openForm({ from: 'rovanta', selectedReason: 'Suggestion' });
+    await openForm({ from: 'rovanta', selectedReason: 'Suggestion' });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     for (const text of ['5', '56', '560', '5600', '56000'])
       type('serviceManagementForm_customerDetails_pincode', text);
@@ -366,7 +381,7 @@ describe('the request form', () => {
   it('keeps submit of an account-deletion query off until e-mail, pin code and name are given', async () => {
     http.onGet(/categories/).reply(200, CATEGORIES);
     http.onGet(/getAccounts/).reply(200, {});
-    openForm({ from: 'rovanta', selectedReason: 'Query', screen: 'delete' });
+    await openForm({ from: 'rovanta', selectedReason: 'Query', screen: 'delete' });
     await answersIn(2);
     expect(
       http.history.get.some((request) => request.url?.endsWith('action=Account%20deletion')),
@@ -389,7 +404,7 @@ describe('the request form', () => {
 
   it('asks before leaving: cancel keeps every entry, yes leaves', async () => {
     http.onGet(/getAccounts/).reply(200, {});
-    openForm({ from: 'rovanta', selectedReason: 'Appreciation' });
+    await openForm({ from: 'rovanta', selectedReason: 'Appreciation' });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
     press('serviceManagementForm_header_arrow-left_ICON');
@@ -405,7 +420,7 @@ describe('the request form', () => {
     http.onGet(/getAccounts/).reply(200, {});
     http.onGet(COMMON.GET_PINCODE).reply(200, {});
     files.__setUploadResponse({ status: 200, data: '{"caseNumber":"CS-7"}' });
-    openForm({ from: 'rovanta', selectedReason: 'Appreciation' });
+    await openForm({ from: 'rovanta', selectedReason: 'Appreciation' });
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     type('serviceManagementForm_customerDetails_emailIdField', 'asha@kavo.in');
     type('serviceManagementForm_customerDetails_nameField', 'Asha Rao');
@@ -429,7 +444,7 @@ describe('the landing in the account-deletion flow', () => {
     http.onGet(/faqs/).reply(200, {});
     http.onGet(/categories/).reply(200, CATEGORIES);
     http.onGet(/getAccounts/).reply(200, {});
-    renderSupport('serviceManagement', {
+    await renderSupport('serviceManagement', {
       selectedBuisnessType: 'Retail/Fuel Station',
       selectedProgram: 'rovanta',
       screen: 'delete',
@@ -457,7 +472,7 @@ describe('the landing in the account-deletion flow', () => {
         priority: i,
       })),
     });
-    renderSupport('serviceManagement', {
+    await renderSupport('serviceManagement', {
       selectedProgram: 'milvo',
       selectedBuisnessType: 'Retail/Fuel Station',
     });
@@ -494,7 +509,7 @@ describe('tracking earlier requests', () => {
       issueDescription: 'Charged twice',
       additionalDocuments: [{ fileName: 'bill.pdf', url: '/docs/bill.pdf' }],
     });
-    renderSupport('trackServiceRequest', { selectedProgram: 'rovanta' });
+    await renderSupport('trackServiceRequest', { selectedProgram: 'rovanta' });
     await screen.findByText(tsRetail('SERVICE_ID', { id: 'CS-102' }));
     expect(
       screen.getByText(tsRetail('REQUEST_TYPE', { requestType: 'Appreciation' })),
@@ -539,13 +554,15 @@ describe('tracking earlier requests', () => {
 
   it('ends on the empty state after a failed list request', async () => {
     http.onGet(/raisedQueries/).reply(500, {});
-    renderSupport('trackServiceRequest', { selectedProgram: 'milvo' });
-    await screen.findByText(tsRetail('TRACK_NO_SERVICE'));
+    await renderSupport('trackServiceRequest', { selectedProgram: 'milvo' });
+    // under the error page the failure opens
+    await screen.findByText(tsRetail('TRACK_NO_SERVICE'), { includeHiddenElements: true });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.errorHandling);
   });
 
   it('asks without a programme from the business chooser, shows no account ids for the loyalty card', async () => {
     http.onGet(/raisedQueries/).reply(200, { openCases: openCases(2) });
-    renderSupport('trackServiceRequest', { selectedProgram: 'milvo' });
+    await renderSupport('trackServiceRequest', { selectedProgram: 'milvo' });
     await screen.findByText(tsRetail('SERVICE_ID', { id: 'CS-101' }));
     expect(screen.queryByText('FA1')).toBeNull();
   });
