@@ -9,6 +9,7 @@ import { ROVANTA, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
+import { settleAnimations } from '@/test/animations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PAYMENT_GATEWAY_ACTIONS, type CreatePGOrderAction } from '../store/paymentGatewayActions';
@@ -182,6 +183,7 @@ describe('PaymentModal', () => {
       paymentDetails: { transactionId: 'TX9', transactionMode: 'UPI', amountPaid: 750 },
     };
     act(() => orders()[0]?.onSuccess?.(paid));
+    await settleAnimations();
 
     expect(screen.getByText(tsRetail('RECHARGE_SUCCESS_HEADING'))).toBeTruthy();
     expect(screen.getByText('TX9')).toBeTruthy();

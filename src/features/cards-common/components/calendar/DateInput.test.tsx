@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -12,6 +12,13 @@ import { DateInput, type DateInputProps } from './DateInput';
 const forTheKit: ComponentType<KitDateInputProps> = DateInput;
 
 const tid = (id: string) => testProps(id).testID;
+
+// A closing menu measures itself and finishes in promise steps and on the test's clock.
+const settleMenu = () =>
+  act(async () => {
+    for (let step = 0; step < 10; step += 1) await Promise.resolve();
+    jest.runOnlyPendingTimers();
+  });
 
 function renderField(props: Partial<DateInputProps> = {}) {
   const onDayPress = jest.fn();
@@ -42,7 +49,7 @@ describe('DateInput', () => {
     expect(screen.getByText('05 Mar 2026')).toBeTruthy();
   });
 
-  it('without an earliest day takes no day before today, and closes before it hands a day on', () => {
+  it('without an earliest day takes no day before today, and closes before it hands a day on', async () => {
     const order: string[] = [];
     const onDayPress = renderField({
       onCalenderToggle: (open) => order.push(open ? 'opened' : 'closed'),
@@ -55,6 +62,7 @@ describe('DateInput', () => {
     fireEvent.press(screen.getByText('20'));
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2026-03-20' }));
     expect(order).toEqual(['opened', 'closed', 'day']);
+    await settleMenu();
   });
 
   it.each<[string, Partial<DateInputProps>]>([
@@ -66,7 +74,7 @@ describe('DateInput', () => {
     expect(screen.queryByTestId(tid('from_calendar_right'))).toBeNull();
   });
 
-  it('closes from a footer choice', () => {
+  it('closes from a footer choice', async () => {
     function Footer({ onClose }: { onClose: () => void }) {
       return (
         <Pressable onPress={onClose}>
@@ -79,5 +87,6 @@ describe('DateInput', () => {
     fireEvent.press(screen.getByTestId('anchor_view'));
     fireEvent.press(screen.getByText('This week'));
     expect(onCalenderToggle.mock.calls).toEqual([[true], [false]]);
+    await settleMenu();
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { settleAnimations } from '@/test/animations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SuccessDownloadModal } from './SuccessDownloadModal';
@@ -21,7 +22,7 @@ describe('SuccessDownloadModal', () => {
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 
-  it('confirms an e-mailed report with the server’s message', () => {
+  it('confirms an e-mailed report with the server’s message', async () => {
     renderWithProviders(
       <SuccessDownloadModal
         modalVisible
@@ -33,5 +34,6 @@ describe('SuccessDownloadModal', () => {
     expect(screen.getByText(tsRetail('REQUEST_SUCCESSFULLY_SUBMITTED'))).toBeTruthy();
     expect(screen.getByText('Report sent to a***@mail.com')).toBeTruthy();
     expect(screen.queryByText(tsRetail('WAIT_REPORT_DOWNLOADING'))).toBeNull();
+    await settleAnimations();
   });
 });
