@@ -1,10 +1,51 @@
 // What the rest of the app uses of the fuel-station locator.
 
 export * from './types';
-export { getAllGasStationNearMe, findCurrentAddress } from './api/locatorApi';
+
+// data
+export {
+  getAllGasStationNearMe,
+  getPointOfServices,
+  getROLocation,
+  getROLocationFilters,
+  getROLocationsBetweenTwoPoints,
+  getROWithFilters,
+  STATION_SEARCH_RADIUS,
+} from './api/locatorApi';
+export type { StationListResult, StationQuery } from './api/locatorApi';
+export { fetchBulkDistance, fetchDistance } from './api/distanceApi';
+export {
+  fetchImage,
+  generateNavigationUrl,
+  getGeocodingAddress,
+  getGeocodingCoordinates,
+  getPlaceDetails,
+} from './api/mapsApi';
+export { getHeader, googleApiClient, mapsClient } from './api/googleApiClient';
+
+// helpers
+export {
+  extractCountryCode,
+  findCurrentAddress,
+  getFormattedAddress,
+  isInvalidLatLng,
+} from './utils/address';
 export { openMapApp } from './utils/openMapApp';
-export { mapsClient } from './api/mapsClient';
+export { getPathCoordinates } from './utils/routeSampling';
+
+// views
 export { SearchPlaces } from './components/SearchPlaces';
 export type { SearchPlacesProps } from './components/SearchPlaces';
 export { Map } from './components/Map';
 export type { MapProps } from './components/Map';
+export { MapMarker } from './components/MapMarker';
+export type { MapMarkerProps } from './components/MapMarker';
+export { PageHeaderWithBottomBorderBackLink } from './components/PageHeaderWithBottomBorderBackLink';
+export type { PageHeaderWithBottomBorderBackLinkProps } from './components/PageHeaderWithBottomBorderBackLink';
+
+// screens and routes
+export { RoLocator } from './screens/RoLocator';
+export { RoDetails } from './screens/RoDetails';
+export { RoNavigation } from './screens/RoNavigation';
+export { locatorRoutes, RoLocatorRoutes } from './navigation/RoLocatorRoutes';
+export type { LocatorRoute } from './navigation/RoLocatorRoutes';
