@@ -53,7 +53,11 @@ describe('fetchBulkDistance', () => {
     services.answerDistances(list, (station) => km[Number(String(station.roId).slice(2))] ?? 0);
     const measured = await fetchBulkDistance(list, ORIGIN);
     expect(measured?.map((station) => station.roId)).toEqual(['RO1', 'RO3', 'RO0', 'RO2']);
-    expect(measured?.[0]).toMatchObject({ distance: '3 km', duration: '3 mins', distanceValue: 3000 });
+    expect(measured?.[0]).toMatchObject({
+      distance: '3 km',
+      duration: '3 mins',
+      distanceValue: 3000,
+    });
     expect(list[0]).not.toHaveProperty('distance');
   });
 
@@ -79,9 +83,9 @@ describe('fetchBulkDistance', () => {
     answerWithFailure(false);
     const measured = (await fetchBulkDistance(list, ORIGIN)) as PointOfService[];
     expect(measured).toHaveLength(26);
-    expect(measured.filter((station) => station.distance === undefined).map((s) => s.roId)).toEqual([
-      'RO25',
-    ]);
+    expect(measured.filter((station) => station.distance === undefined).map((s) => s.roId)).toEqual(
+      ['RO25'],
+    );
     // The unmeasured station goes last.
     expect(measured.at(-1)?.roId).toBe('RO25');
   });
@@ -157,9 +161,11 @@ describe('station details', () => {
 describe('route and filter options', () => {
   it('posts the sampled route in the order the back end reads it', async () => {
     services.backEnd.onPost(COMMON.GET_RO_ROUTE).reply(200, { pointOfServices: [] });
-    const answer = await getROLocationsBetweenTwoPoints(ORIGIN, { latitude: 18.5, longitude: 73.8 }, [
-      { lat: 19, lng: 72 },
-    ]);
+    const answer = await getROLocationsBetweenTwoPoints(
+      ORIGIN,
+      { latitude: 18.5, longitude: 73.8 },
+      [{ lat: 19, lng: 72 }],
+    );
     expect(answer?.status).toBe(200);
     const body = JSON.parse(String(services.backEnd.history.post[0]?.data)) as object;
     expect(Object.entries(body)).toEqual([

@@ -25,7 +25,8 @@ function onPlatform(os: Os) {
   return modules;
 }
 
-const keyOf = (url: string | undefined): string | null => new URL(String(url)).searchParams.get('key');
+const keyOf = (url: string | undefined): string | null =>
+  new URL(String(url)).searchParams.get('key');
 
 describe('maps key and headers per platform', () => {
   it.each<[Os, string | null, boolean]>([
@@ -72,7 +73,10 @@ describe('maps key and headers per platform', () => {
   it('sends the directions link with encoded points and leaves out an unknown start', () => {
     const { maps } = onPlatform('ios');
     const link = new URL(
-      maps.generateNavigationUrl({ latitude: 19.1, longitude: 72.8 }, { latitude: 18.5, longitude: 73.9 }),
+      maps.generateNavigationUrl(
+        { latitude: 19.1, longitude: 72.8 },
+        { latitude: 18.5, longitude: 73.9 },
+      ),
     );
     expect(link.searchParams.get('api')).toBe('1');
     expect(link.searchParams.get('origin')).toBe('19.1,72.8');

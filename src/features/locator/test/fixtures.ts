@@ -11,7 +11,10 @@ export const AUTH_STATE = {
 };
 
 /** A station as the list endpoints send it: `name` and `displayName` the other way round. */
-export const sentStation = (index: number, extra: Partial<PointOfService> = {}): PointOfService => ({
+export const sentStation = (
+  index: number,
+  extra: Partial<PointOfService> = {},
+): PointOfService => ({
   roId: `RO${index}`,
   name: `code-${index}`,
   displayName: `Station ${index}`,

@@ -73,8 +73,9 @@ describe('map regions', () => {
   });
 
   it('follows the position at its own spans, else the middle station, else stays', () => {
-    expect(followRegion({ latitude: 1, longitude: 2, latitudeDelta: 0.05, longitudeDelta: 0.07 }, []))
-      .toEqual({ latitude: 1, longitude: 2, latitudeDelta: 0.05, longitudeDelta: 0.07 });
+    expect(
+      followRegion({ latitude: 1, longitude: 2, latitudeDelta: 0.05, longitudeDelta: 0.07 }, []),
+    ).toEqual({ latitude: 1, longitude: 2, latitudeDelta: 0.05, longitudeDelta: 0.07 });
     const seven = [10, 11, 12, 13, 14, 15, 16].map(station);
     expect(followRegion({}, seven)).toMatchObject({ latitude: 13, longitude: 63 });
     expect(followRegion({}, [])).toBeNull();
@@ -96,7 +97,9 @@ describe('map regions', () => {
   });
 
   it('centres the route on the midpoint of both ends', () => {
-    expect(midpointRegion({ latitude: 10, longitude: 70 }, { latitude: 20, longitude: 80 })).toEqual({
+    expect(
+      midpointRegion({ latitude: 10, longitude: 70 }, { latitude: 20, longitude: 80 }),
+    ).toEqual({
       latitude: 15,
       longitude: 75,
       latitudeDelta: LATITUDE_DELTA,
@@ -119,13 +122,19 @@ describe('address helpers', () => {
     [1, 'address 0'],
     [0, undefined],
   ])('reverse geocoding with %i results gives %s', async (count, expected) => {
-    const results = Array.from({ length: count }, (_, i) => ({ formatted_address: `address ${i}` }));
+    const results = Array.from({ length: count }, (_, i) => ({
+      formatted_address: `address ${i}`,
+    }));
     maps.onGet(/geocode/).reply(200, { results });
     await expect(findCurrentAddress({ latitude: 19, longitude: 72 })).resolves.toBe(expected);
   });
 
   it('gives no address when the service fails or answers no JSON', async () => {
-    maps.onGet(/geocode/).replyOnce(500).onGet(/geocode/).replyOnce(200, '<html>');
+    maps
+      .onGet(/geocode/)
+      .replyOnce(500)
+      .onGet(/geocode/)
+      .replyOnce(200, '<html>');
     await expect(findCurrentAddress({ latitude: 19, longitude: 72 })).resolves.toBeUndefined();
     await expect(findCurrentAddress({ latitude: 19, longitude: 72 })).resolves.toBeUndefined();
   });

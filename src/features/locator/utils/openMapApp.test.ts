@@ -15,7 +15,10 @@ describe('openMapApp', () => {
   });
 
   it.each([
-    ['has no Google Maps app', () => linking.__setCanOpenURL((url) => !url.startsWith('comgoogle'))],
+    [
+      'has no Google Maps app',
+      () => linking.__setCanOpenURL((url) => !url.startsWith('comgoogle')),
+    ],
     ['cannot be asked', () => linking.canOpenURL.mockRejectedValue(new Error('no'))],
   ])('opens Apple Maps with the encoded label when the iPhone %s', async (_, setUp) => {
     onPlatform('ios');
