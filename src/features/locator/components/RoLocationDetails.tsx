@@ -161,7 +161,8 @@ function LocationDetailsBody({
       />
       <AddressDetail
         Component={AntDesign as ComponentType<VectorIconProps>}
-        iconName="clockcircleo"
+        // The icon set's current name of its "clockcircleo" clock.
+        iconName="clock-circle"
         detail={calculateOpeningHours(station.openingHours as OpeningHours | string | undefined)}
       />
       <Pressable
