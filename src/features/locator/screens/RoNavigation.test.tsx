@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showError } from '@/app/overlays/snackbar/snackbarService';
 import * as linking from '@/platform/linking/fake';
@@ -141,7 +142,7 @@ describe('route screen', () => {
     expect(navigateButton().props.accessibilityState).toMatchObject({ disabled: true });
 
     jest.useFakeTimers();
-    fireEvent.changeText(boxes()[1], 'Pune');
+    fireEvent.changeText(boxes()[1] as ReactTestInstance, 'Pune');
     act(() => jest.advanceTimersByTime(300));
     jest.useRealTimers();
     fireEvent.press(screen.getByTestId('places_row_0'));
