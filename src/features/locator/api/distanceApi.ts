@@ -3,6 +3,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 
 import type { PointOfService } from '../types';
+import { asRecord, pairOf } from '../utils/records';
 
 import { googleApiGet, proxiedMapsKey } from './googleApiClient';
 
@@ -24,12 +25,6 @@ interface LatLngPair {
   latitude?: number;
   longitude?: number;
 }
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
-const pairOf = (point: LatLngPair | undefined): string =>
-  `${point?.latitude ?? ''},${point?.longitude ?? ''}`;
 
 /** The elements of the first row of a distance-matrix answer; null when it has no rows. */
 function firstRowElements(answer: unknown): MatrixElement[] | null {

@@ -7,6 +7,7 @@ import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage } from '@/shared/utils/list';
 
 import type { AvailableFilters, PointOfService } from '../types';
+import { asRecord } from '../utils/records';
 
 import { fetchBulkDistance } from './distanceApi';
 
@@ -38,9 +39,6 @@ interface LatLngPair {
 
 /** What a list query resolves to: the stations, nothing when none, null when distances failed. */
 export type StationListResult = PointOfService[] | undefined | null | unknown;
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /**
  * The stations of a list answer. The list endpoints send the display name as `name` and the

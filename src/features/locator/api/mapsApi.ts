@@ -3,6 +3,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isIosDevice } from '@/shared/utils/device';
 
 import type { PointOfService } from '../types';
+import { asRecord, pairOf } from '../utils/records';
 
 import { googleApiGet, mapsKey, proxiedMapsKey } from './googleApiClient';
 import { getAllGasStationNearMe, STATION_SEARCH_RADIUS } from './locatorApi';
@@ -18,8 +19,6 @@ interface LatLngPair {
 }
 
 const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
-const pairOf = (point: LatLngPair | undefined): string =>
-  `${point?.latitude ?? ''},${point?.longitude ?? ''}`;
 
 /** Reverse geocoding of "latitude,longitude"; the body, or the failure. */
 export async function getGeocodingAddress(latLngText: string): Promise<unknown> {
@@ -59,9 +58,6 @@ export function generateNavigationUrl(origin: LatLngPair, destination: LatLngPai
   const from = hasCoordinates(origin) ? `&origin=${enc(pairOf(origin))}` : '';
   return `${COMMON.GOOGLE_NAVIGATION_URL}${from}&destination=${enc(pairOf(destination))}`;
 }
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /**
  * A station's record merged with the place details of `placeId` and the whole distance-matrix

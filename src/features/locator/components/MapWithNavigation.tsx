@@ -38,6 +38,30 @@ const known = (coords: MaybeCoordinates | undefined): coords is Coordinates =>
 
 const POSITION_GLYPH = 'radio-btn-active';
 
+function RouteEndMarker({
+  coordinates,
+  title,
+  testID,
+}: {
+  coordinates: Coordinates;
+  title: string | undefined;
+  testID: string;
+}) {
+  return (
+    <MapMarker
+      coordinates={coordinates}
+      title={title ?? ''}
+      desc=""
+      iconName={POSITION_GLYPH}
+      IconComponent={Fontisto as ComponentType<VectorIconProps>}
+      isVectorIcon
+      iconSize={scale(20)}
+      iconColor={colors.LIGHT_GRAY}
+      testID={testID}
+    />
+  );
+}
+
 // The route map: start and end, the driving route between them and the stations along it.
 export function MapWithNavigation({
   showDirections = false,
@@ -87,26 +111,14 @@ export function MapWithNavigation({
       style={styles.map}
       testID="route_map"
     >
-      <MapMarker
+      <RouteEndMarker
         coordinates={origin}
-        title={state.sourceAddressText ?? ''}
-        desc=""
-        iconName={POSITION_GLYPH}
-        IconComponent={Fontisto as ComponentType<VectorIconProps>}
-        isVectorIcon
-        iconSize={scale(20)}
-        iconColor={colors.LIGHT_GRAY}
+        title={state.sourceAddressText}
         testID="route_map_start"
       />
-      <MapMarker
+      <RouteEndMarker
         coordinates={target}
-        title={state.destinationAddressText ?? ''}
-        desc=""
-        iconName={POSITION_GLYPH}
-        IconComponent={Fontisto as ComponentType<VectorIconProps>}
-        isVectorIcon
-        iconSize={scale(20)}
-        iconColor={colors.LIGHT_GRAY}
+        title={state.destinationAddressText}
         testID="route_map_end"
       />
       {showDirections ? (

@@ -1,8 +1,7 @@
 import { getGeocodingAddress } from '../api/mapsApi';
 import type { Coordinates, PointOfService } from '../types';
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+import { asRecord } from './records';
 
 /**
  * The reverse-geocoded address of a point: of n ≥ 2 results the one at ⌊n ÷ 2⌋, else the only
