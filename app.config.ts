@@ -85,6 +85,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.zuk.mobileapp', supportsTablet: false },
   android: { package: 'com.zuk.mobileapp' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', 'expo-sharing', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-sharing',
+    'expo-video',
+    // Google maps on iOS need the SDK key in the native project; Android's key comes from our
+    // own MapConfig module at run time.
+    ['react-native-maps', { iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY_IOS ?? '' }],
+  ],
   extra: { buildConfig: readBuildConfig() },
 });
