@@ -81,9 +81,11 @@ export function RoLocator({ route }: RoLocatorProps) {
   latestState.current = roLocatorState;
   // Answers that arrive after the screen has gone are dropped.
   const alive = useRef(true);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       alive.current = false;
+      if (resetTimer.current) clearTimeout(resetTimer.current);
     },
     [],
   );
@@ -176,9 +178,7 @@ export function RoLocator({ route }: RoLocatorProps) {
     setFieldValue('fuelStationCategory', []);
     setFieldValue('fuelType', []);
     setSearchFilters((previous) => ({ ...previous, filterInitialValues: emptyFilterValues() }));
-    setTimeout(() => {
-      if (alive.current) submit();
-    }, FILTER_RESET_DELAY_MS);
+    resetTimer.current = setTimeout(submit, FILTER_RESET_DELAY_MS);
   }, []);
 
   const openFilters = () => {
