@@ -11,6 +11,7 @@ export const PLATFORM_CAPABILITIES = [
   'linking',
   'location',
   'mapConfig',
+  'maps',
   'network',
   'notifications',
   'payment',

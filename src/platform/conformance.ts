@@ -44,6 +44,10 @@ import type * as MapConfigFake from './mapConfig/fake';
 import type * as MapConfigNative from './mapConfig/index';
 import type * as MapConfigWeb from './mapConfig/index.web';
 import type { MapConfigApi } from './mapConfig/types';
+import type * as MapsFake from './maps/fake';
+import type * as MapsNative from './maps/index';
+import type * as MapsWeb from './maps/index.web';
+import type { MapsApi } from './maps/types';
 import type * as NetworkFake from './network/fake';
 import type * as NetworkNative from './network/index';
 import type * as NetworkWeb from './network/index.web';
@@ -110,6 +114,7 @@ export type PlatformConformance = [
   Implements<LinkingApi, typeof LinkingNative, typeof LinkingWeb, typeof LinkingFake>,
   Implements<LocationApi, typeof LocationNative, typeof LocationWeb, typeof LocationFake>,
   Implements<MapConfigApi, typeof MapConfigNative, typeof MapConfigWeb, typeof MapConfigFake>,
+  Implements<MapsApi, typeof MapsNative, typeof MapsWeb, typeof MapsFake>,
   Implements<NetworkApi, typeof NetworkNative, typeof NetworkWeb, typeof NetworkFake>,
   Implements<
     NotificationsApi,

@@ -38,7 +38,7 @@ describe('platform layer wiring', () => {
 
   it('keeps native-only libraries out of the browser implementations', () => {
     const nativeOnly =
-      /from '(expo-secure-store|expo-file-system[^']*|expo-sharing|expo-splash-screen|expo-screen-capture|expo-location|expo-application|@notifee\/react-native|@react-native-firebase\/[^']+|@react-native-async-storage\/async-storage)'/;
+      /from '(expo-secure-store|expo-file-system[^']*|expo-sharing|expo-splash-screen|expo-screen-capture|expo-location|expo-application|@notifee\/react-native|@react-native-firebase\/[^']+|@react-native-async-storage\/async-storage|react-native-maps[^']*|react-native-map-clustering)'/;
     for (const folder of capabilityFolders) {
       const web = readFileSync(join(PLATFORM_DIR, folder, 'index.web.ts'), 'utf8');
       expect({ folder, importsNativeOnly: nativeOnly.test(web) }).toEqual({

@@ -1,6 +1,7 @@
 import { authRoutes } from '@/features/auth';
 import { supportRoutes } from '@/features/support';
 import { homeRoutes } from '@/features/home';
+import { locatorRoutes } from '@/features/locator';
 
 import { ErrorPage } from '@/app/overlays/errorPage/ErrorPage';
 
@@ -26,7 +27,13 @@ const appRoutes: FeatureRoutes = {
 };
 
 // A feature that brings screens adds its routes here, in the order its stack should list them.
-const FEATURE_ROUTES: readonly FeatureRoutes[] = [authRoutes, homeRoutes, supportRoutes, appRoutes];
+const FEATURE_ROUTES: readonly FeatureRoutes[] = [
+  authRoutes,
+  homeRoutes,
+  supportRoutes,
+  locatorRoutes,
+  appRoutes,
+];
 
 /** Every route of the signed-out stack. */
 export const PUBLIC_ROUTES: readonly RouteRow[] = FEATURE_ROUTES.flatMap(

@@ -1,12 +1,37 @@
+import type { PlaceDetail, PlaceSuggestion } from '@/platform/maps';
+
+export interface StationAddress {
+  formattedAddress?: string;
+  line1?: string;
+  line2?: string;
+  town?: string;
+  postalCode?: string;
+}
+
+export interface FuelPrice {
+  code?: string;
+  displayName?: string;
+  price?: string | number;
+  date?: string;
+}
+
 /** A fuel station as the locator answers it, with distance and travel time added. */
 export interface PointOfService {
+  roId?: string;
   name?: string;
   displayName?: string;
-  roId?: string;
-  telephone?: string;
   geoPoint?: { latitude?: number; longitude?: number };
+  address?: StationAddress;
+  openingHours?: unknown;
+  telephone?: string;
+  amenities?: string[];
+  weekDayFuelPriceList?: FuelPrice[];
+  place_id?: string;
+  /** The distance service's distance text, shown as it comes. */
   distance?: string;
+  /** The distance service's travel-time text. */
   duration?: string;
+  /** Metres; the sort key. */
   distanceValue?: number;
   [field: string]: unknown;
 }
@@ -16,14 +41,35 @@ export interface Coordinates {
   longitude: number;
 }
 
-/** A place picked in the search box, as the places service describes it. */
-export interface PlaceDetails {
-  formatted_address?: string;
-  geometry?: { location?: { lat?: number; lng?: number } };
+/** Coordinates that may not be known yet (an empty record until then). */
+export type MaybeCoordinates = Partial<Coordinates> & {
+  latitudeDelta?: number;
+  longitudeDelta?: number;
+};
+
+/** The details of a picked place, as the places service describes it. */
+export type PlaceDetails = PlaceDetail;
+
+/** A place picked in the search box: the place's details and the chosen suggestion. */
+export interface PickedPlace {
+  details: PlaceDetails;
+  data?: PlaceSuggestion | Record<string, unknown>;
+}
+
+export interface FilterOption {
+  code: string;
+  displayName?: string;
+}
+
+/** The filter options of a programme, as the dropdown endpoint answers them. */
+export interface AvailableFilters {
+  amenities?: FilterOption[];
+  fuelStationCategory?: FilterOption[];
+  fuelType?: FilterOption[];
   [field: string]: unknown;
 }
 
-export interface PickedPlace {
-  details: PlaceDetails;
-  data?: unknown;
-}
+export type FilterKey = 'amenities' | 'fuelStationCategory' | 'fuelType';
+
+/** The chosen codes of each filter list, in the order they were chosen. */
+export type FilterValues = Record<FilterKey, string[]>;

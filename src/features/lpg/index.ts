@@ -1,6 +1,7 @@
 // What the rest of the app uses of the LPG mini-app.
 
 export { DEEP_LINK_KEYWORDS } from './constants/deepLinkKeywords';
+export { GOOGLE_MAPS_APP } from './constants/mapsApp';
 export { OAUTH_CONFIG, REFESH_TOKEN_CONFIG } from './constants/oauthConfig';
 
 // store

@@ -9,6 +9,7 @@ export interface FakeDeviceInfo {
   os: OperatingSystem;
   version: string;
   buildNumber: string;
+  bundleId: string;
   applicationName: string;
   systemVersion: string;
   apiLevel: number | null;
@@ -22,6 +23,7 @@ function defaults(): FakeDeviceInfo {
     os,
     version: '1.0.0',
     buildNumber: '1',
+    bundleId: 'com.zuk.mobileapp',
     applicationName: 'ZUK Mobile App',
     systemVersion: os === 'android' ? '14' : '17.0',
     apiLevel: os === 'android' ? 34 : null,
@@ -35,6 +37,7 @@ let info = defaults();
 export const getOS = kit.fake<DeviceInfoApi['getOS']>(() => info.os);
 export const getVersion = kit.fake<DeviceInfoApi['getVersion']>(() => info.version);
 export const getBuildNumber = kit.fake<DeviceInfoApi['getBuildNumber']>(() => info.buildNumber);
+export const getBundleId = kit.fake<DeviceInfoApi['getBundleId']>(() => info.bundleId);
 export const getApplicationName = kit.fake<DeviceInfoApi['getApplicationName']>(
   () => info.applicationName,
 );

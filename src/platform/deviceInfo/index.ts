@@ -17,6 +17,8 @@ export const getVersion: DeviceInfoApi['getVersion'] = () =>
 export const getBuildNumber: DeviceInfoApi['getBuildNumber'] = () =>
   Application.nativeBuildVersion ?? '';
 
+export const getBundleId: DeviceInfoApi['getBundleId'] = () => Application.applicationId ?? '';
+
 export const getApplicationName: DeviceInfoApi['getApplicationName'] = () =>
   Application.applicationName ?? '';
 

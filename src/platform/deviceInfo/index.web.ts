@@ -12,6 +12,10 @@ export const getVersion: DeviceInfoApi['getVersion'] = () => Constants.expoConfi
 
 export const getBuildNumber: DeviceInfoApi['getBuildNumber'] = () => '';
 
+// A browser build identifies itself as the Android app does.
+export const getBundleId: DeviceInfoApi['getBundleId'] = () =>
+  Constants.expoConfig?.android?.package ?? '';
+
 export const getApplicationName: DeviceInfoApi['getApplicationName'] = () =>
   Constants.expoConfig?.name ?? '';
 

@@ -6,6 +6,8 @@ export interface DeviceInfoApi {
   getVersion(): string;
   /** The build number, e.g. "142"; "" when unknown. */
   getBuildNumber(): string;
+  /** The app's bundle id / package name, e.g. "com.zuk.mobileapp"; "" when unknown. */
+  getBundleId(): string;
   /** The application's display name; "" when unknown. */
   getApplicationName(): string;
   /** The system version text, e.g. "17.3" on iOS or "14" on Android; "" when unknown. */

@@ -504,7 +504,7 @@ export const MEDIA_BASE_NAME = {
 export const MAP_URL_SCHEMES = {
   iosGoogleMap: 'comgooglemaps://?daddr=',
   iosAppleMap: 'maps:0,0',
-  universal: 'https://www.google.com/maps/dir/?api=1&destination=',
+  universal: 'https://www.google.com/maps/dir/',
 } as const;
 
 /** Sent by the LPG web views. */

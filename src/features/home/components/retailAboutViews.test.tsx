@@ -4,9 +4,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
 import { navigate } from '@/app/navigation';
-import { mapsClient } from '@/features/locator';
+import { googleApiClient } from '@/features/locator';
 import * as linkingFake from '@/platform/linking/fake';
 import * as locationFake from '@/platform/location/fake';
+import * as mapsFake from '@/platform/maps/fake';
 import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -66,7 +67,7 @@ function answerStations(seeds: StationSeed[], around?: { lat: number; lng: numbe
 
 beforeEach(() => {
   backEnd = new MockAdapter(apiClient);
-  maps = new MockAdapter(mapsClient);
+  maps = new MockAdapter(googleApiClient);
   maps.onGet(/geocode/).reply(200, { results: [{ formatted_address: 'Marine Drive, Mumbai' }] });
 });
 
@@ -112,6 +113,8 @@ const header = (listId: string) => screen.queryByTestId(`${listId}_header_testID
 const tapIcon = (name: string) =>
   fireEvent.press(screen.getByTestId(`ro_card_${name}_ICON_testID`));
 const openedMaps = () => linkingFake.__getOpenedURLs().length;
+const searchBox = () =>
+  screen.getByTestId('ro_locator_search_google_place_search_placeholder_testID');
 
 describe('Retail about views', () => {
   it.each([
@@ -136,7 +139,7 @@ describe('Retail about views', () => {
     expect(rowIds()[0]).toBe('ro_card_S24_testID');
     expect(rowIds()).toHaveLength(20);
     expect(rowIds()).not.toContain('ro_card_S4_testID');
-    expect(screen.getAllByTestId(/^station_marker_\d+_testID$/)).toHaveLength(20);
+    expect(screen.getAllByTestId(/^station_marker_\d+$/)).toHaveLength(20);
   });
 
   it('shows no list and no markers when no station is found', async () => {
@@ -144,7 +147,7 @@ describe('Retail about views', () => {
     await renderRetail('Milvo');
     expect(header('ro_list_milvo_dashboard')).toBeNull();
     expect(screen.queryAllByTestId(/^station_marker_/)).toHaveLength(0);
-    expect(screen.getByTestId('station_map_centre_testID')).toBeTruthy();
+    expect(screen.getByTestId('station_map_position')).toBeTruthy();
   });
 
   it('Milvo opens the maps app on every tap of a row icon', async () => {
@@ -191,7 +194,7 @@ describe('Retail about views', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await settle();
     expect(rowIds()).toEqual(['ro_card_Alpha_testID']);
-    expect(screen.getByTestId('ro_locator_search_testID').props.value).toBe('Your location');
+    expect(searchBox().props.value).toBe('Your location');
   });
 
   it('asks for no position when location is refused', async () => {
@@ -199,7 +202,7 @@ describe('Retail about views', () => {
     answerStations([{ name: 'Alpha', km: 1 }]);
     await renderRetail('Milvo');
     expect(backEnd.history.get).toHaveLength(0);
-    expect(screen.queryByTestId('station_map_centre_testID')).toBeNull();
+    expect(screen.queryByTestId('station_map_position')).toBeNull();
   });
 });
 
@@ -210,11 +213,10 @@ describe('Retail about views on a screen', () => {
 
   it('lists the stations around a picked place, and those around the device again on return', async () => {
     answerStations([{ name: 'Mumbai RO', km: 1 }], { lat: DEVICE.latitude, lng: DEVICE.longitude });
-    maps.onGet(/place\/autocomplete/).reply(200, {
-      predictions: [{ description: 'Pune, Maharashtra', place_id: 'pune' }],
-    });
-    maps.onGet(/place\/details/).reply(200, {
-      result: { formatted_address: 'Pune, Maharashtra', geometry: { location: PUNE } },
+    mapsFake.__setPlaceSuggestions([{ description: 'Pune, Maharashtra', place_id: 'pune' }]);
+    mapsFake.__setPlaceDetails({
+      formatted_address: 'Pune, Maharashtra',
+      geometry: { location: PUNE },
     });
     jest.useFakeTimers();
     renderWithProviders(
@@ -229,15 +231,16 @@ describe('Retail about views on a screen', () => {
 
     backEnd.resetHandlers();
     answerStations([{ name: 'Pune RO', km: 1 }], PUNE);
-    fireEvent.changeText(screen.getByTestId('ro_locator_search_testID'), 'Pune');
+    fireEvent.changeText(searchBox(), 'Pune');
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
     await settle();
-    fireEvent.press(screen.getByTestId('ro_locator_search_place_0_testID'));
+    fireEvent.press(screen.getByTestId('places_row_0'));
     await settle();
     expect(rowIds()).toEqual(['ro_card_Pune_RO_testID']);
-    expect(screen.getByTestId('station_map_centre_testID').props.children).toBe('18.5200, 73.8500');
+    const position = mapsFake.__getMarkers().find((m) => m.testID === 'station_map_position');
+    expect(position?.coordinate).toEqual({ latitude: PUNE.lat, longitude: PUNE.lng });
 
     backEnd.resetHandlers();
     answerStations([{ name: 'Mumbai RO', km: 1 }], { lat: DEVICE.latitude, lng: DEVICE.longitude });

@@ -30,7 +30,7 @@ import {
   KINMO_QUICK_LINKS,
   QEL_RETAILER_QUICK_LINKS,
 } from './dashboardQuickLinks';
-import { renderSignedInStack, type SignedInStack } from './homeRouteTestKit';
+import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteTestKit';
 import { businessTileRow, createProgramTaps, personalQuickTileRow } from './programTaps';
 import {
   createShortcutLinks,
@@ -115,6 +115,9 @@ const dialogs = jest.fn();
 beforeEach(async () => {
   http = new MockAdapter(apiClient);
   http.onGet(/recharge\/profile/).reply(200, { isPGRechargeBlocked: false });
+  // The locator, once open, asks for the stations around the user.
+  http.onAny(/rolocators/).reply(200, { pointOfServices: [] });
+  http.onGet(/\/dropDown\?/).reply(200, {});
   (snackbarRef as { current: unknown }).current = snack;
   stack = await renderSignedInStack();
 });
@@ -166,6 +169,8 @@ async function tap(run: () => unknown): Promise<Answer> {
     await run();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  // A screen that loads on first visit settles before the tap is judged.
+  await settleStack();
   // Whatever reached the navigator, directly or through the coming-soon rule, is registered.
   for (const name of stack.navigations()) expect(stack.registered).toContain(name);
   const routes = stack.requests();

@@ -1,97 +1,154 @@
-import { api } from '@/services/api';
+import { showLoader, showError } from '@/app/overlays';
+import { api, type ApiResult } from '@/services/api';
+import { encodeQuery } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { withQuery } from '@/services/endpoints/query';
-import { asRecord } from '@/shared/utils/records';
-import { reportFailure } from '@/shared/utils/reportFailure';
+import { isSuccess } from '@/shared/utils/format';
+import { formatErrorMessage } from '@/shared/utils/list';
 
-import type { Coordinates, PointOfService } from '../types';
+import type { AvailableFilters, PointOfService } from '../types';
+import { asRecord } from '../utils/records';
 
-import { mapsClient, mapsKey } from './mapsClient';
+import { fetchBulkDistance } from './distanceApi';
 
-const DESTINATIONS_PER_REQUEST = 25;
+const { COMMON } = RETAIL_API;
 
-interface MatrixElement {
-  distance?: { text?: string; value?: number };
-  duration?: { text?: string };
+export const STATION_SEARCH_RADIUS = 10000;
+
+export interface StationQuery {
+  latitude: number;
+  longitude: number;
+  radius: number;
 }
 
-const pointOf = (station: PointOfService): string =>
-  `${station.geoPoint?.latitude ?? ''},${station.geoPoint?.longitude ?? ''}`;
+export interface FilteredStationQuery extends StationQuery {
+  amenities: string;
+  fuelStationCategory: string;
+  fuelType: string;
+}
 
-async function distancesFrom(origin: Coordinates, stations: PointOfService[]) {
-  const elements: MatrixElement[] = [];
-  for (let start = 0; start < stations.length; start += DESTINATIONS_PER_REQUEST) {
-    const chunk = stations.slice(start, start + DESTINATIONS_PER_REQUEST);
-    const url = withQuery(RETAIL_API.COMMON.GOOGLE_DISTANCE_MATRIX_URL, {
-      origins: `${origin.latitude},${origin.longitude}`,
-      destinations: chunk.map(pointOf).join('|'),
-      key: mapsKey(),
-    });
-    const response = await mapsClient.get(url);
-    const rows = asRecord(response.data).rows;
-    const row = Array.isArray(rows) ? asRecord(rows[0]) : {};
-    const found = Array.isArray(row.elements) ? (row.elements as MatrixElement[]) : [];
-    if (found.length !== chunk.length) throw new Error('Distances missing');
-    elements.push(...found);
+export interface RouteStep {
+  lat: number;
+  lng: number;
+}
+
+interface LatLngPair {
+  latitude?: number;
+  longitude?: number;
+}
+
+/** What a list query resolves to: the stations, nothing when none, null when distances failed. */
+export type StationListResult = PointOfService[] | undefined | null | unknown;
+
+/**
+ * The stations of a list answer. The list endpoints send the display name as `name` and the
+ * other way round, so the two are exchanged (in place) before anyone reads them.
+ */
+export function getPointOfServices(response: ApiResult): PointOfService[] {
+  const list = asRecord(response?.data).pointOfServices;
+  if (!Array.isArray(list)) return [];
+  const stations = list.filter(
+    (entry): entry is PointOfService => typeof entry === 'object' && entry !== null,
+  );
+  for (const station of stations) {
+    const { name, displayName } = station;
+    station.name = displayName;
+    station.displayName = name;
   }
-  return elements;
+  return stations;
+}
+
+async function stationsWithDistances(
+  params: object,
+  origin: LatLngPair,
+): Promise<StationListResult> {
+  try {
+    const stations = getPointOfServices(await api.get(COMMON.GET_RO_LOCATORS, { params }));
+    if (stations.length === 0) return undefined;
+    return await fetchBulkDistance(stations, origin);
+  } catch (failure) {
+    return failure;
+  }
 }
 
 /**
- * Stations around a point, nearest first. Answers nothing when none were found, the failure
- * when the station request throws, and null when their distances could not be read.
+ * Stations around a point, nearest first. Resolves to nothing when none were found, to the
+ * failure (not a list) when a request throws, and to null when their distances failed.
  */
-export async function getAllGasStationNearMe({
-  latitude,
-  longitude,
-  radius,
-}: Coordinates & { radius: number }): Promise<PointOfService[] | undefined | null | unknown> {
-  let stations: PointOfService[];
+export function getAllGasStationNearMe(params: StationQuery): Promise<StationListResult> {
+  return stationsWithDistances(params, { latitude: params.latitude, longitude: params.longitude });
+}
+
+/** The same with the filter sheet's choices, under the global loader. */
+export async function getROWithFilters(params: FilteredStationQuery): Promise<StationListResult> {
+  showLoader(true);
   try {
-    const response = await api.get(RETAIL_API.COMMON.GET_RO_LOCATORS, {
-      params: { latitude, longitude, radius },
+    return await stationsWithDistances(params, {
+      latitude: params.latitude,
+      longitude: params.longitude,
     });
-    const list = asRecord(response?.data).pointOfServices;
-    if (!Array.isArray(list) || list.length === 0) return undefined;
-    // The service names a station by its display name and the other way round.
-    stations = (list as PointOfService[]).map((station) => ({
-      ...station,
-      name: station.displayName,
-      displayName: station.name,
-    }));
-  } catch (error) {
-    reportFailure(error, 'locator.stations');
-    return error;
-  }
-  try {
-    const elements = await distancesFrom({ latitude, longitude }, stations);
-    return stations
-      .map((station, index) => ({
-        ...station,
-        distance: elements[index]?.distance?.text,
-        duration: elements[index]?.duration?.text,
-        distanceValue: elements[index]?.distance?.value ?? Number.MAX_SAFE_INTEGER,
-      }))
-      .sort((a, b) => a.distanceValue - b.distanceValue);
-  } catch (error) {
-    reportFailure(error, 'locator.distances');
-    return null;
+  } finally {
+    showLoader(false);
   }
 }
 
-/** The address at a point, or nothing. */
-export async function findCurrentAddress(coords: Coordinates): Promise<string | undefined> {
+/** One station's details (names as the back end sends them); a failing status is shown. */
+export async function getROLocation(roId: string): Promise<PointOfService[] | undefined> {
+  showLoader(true);
   try {
-    const url = withQuery(RETAIL_API.COMMON.GET_GEO_CODE_ADDRESS, {
-      latlng: `${coords.latitude},${coords.longitude}`,
-      key: mapsKey(),
-    });
-    const response = await mapsClient.get(url);
-    const results = asRecord(response.data).results;
-    const first = Array.isArray(results) ? asRecord(results[0]) : {};
-    return typeof first.formatted_address === 'string' ? first.formatted_address : undefined;
-  } catch (error) {
-    reportFailure(error, 'locator.address');
+    const response = await api.get(`${COMMON.GET_RO_DETAILS}?${encodeQuery({ roId })}`);
+    const body = asRecord(response?.data);
+    const stations = Array.isArray(body.pointOfServices)
+      ? (body.pointOfServices as PointOfService[])
+      : undefined;
+    if (response && !isSuccess(response.status)) {
+      const message = formatErrorMessage(body);
+      if (message) showError(message);
+    }
+    return stations;
+  } catch {
     return undefined;
+  } finally {
+    showLoader(false);
+  }
+}
+
+/** Stations along a sampled route; the back end's answer as it comes (success or failure). */
+export async function getROLocationsBetweenTwoPoints(
+  source: LatLngPair,
+  target: LatLngPair,
+  steps: RouteStep[],
+): Promise<ApiResult> {
+  showLoader(true);
+  try {
+    return await api.post(COMMON.GET_RO_ROUTE, {
+      accuracy: 0,
+      currentPage: 0,
+      pageSize: 20,
+      radius: 2100,
+      slatitude: source.latitude,
+      slongitude: source.longitude,
+      sort: 'asc',
+      tlatitude: target.latitude,
+      tlongitude: target.longitude,
+      steps,
+    });
+  } catch {
+    return undefined;
+  } finally {
+    showLoader(false);
+  }
+}
+
+const FILTER_CODES = 'code=AmenitiesEnum&code=FuelStationCategory&code=FuelType';
+
+/** The filter options of a programme ("rovanta" or "milvo"); whatever the body holds. */
+export async function getROLocationFilters(programme = 'rovanta'): Promise<AvailableFilters> {
+  try {
+    const response = await api.get(
+      `/retail/v2/kavo/${encodeURIComponent(programme)}/dropDown?${FILTER_CODES}`,
+    );
+    return asRecord(response?.data) as AvailableFilters;
+  } catch {
+    return {};
   }
 }

@@ -1,68 +1,165 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
+import { ClusteredMapView, type MapViewHandle, type Region } from '@/platform/maps';
 import { colors } from '@/shared/styles/colors';
-import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
+import { scale } from '@/shared/styles/scaling';
+import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
 
-import type { Coordinates, PointOfService } from '../types';
+import { FuelStationIcon } from '../constants/stationIcons';
+import type { MaybeCoordinates, PointOfService } from '../types';
+import {
+  followRegion,
+  initialRegion,
+  stationKey,
+  zoomStep,
+  type ZoomRecord,
+} from '../utils/mapRegion';
+
+import { MapMarker } from './MapMarker';
+import { StationCallout } from './StationCallout';
 
 export interface MapProps {
-  markers?: PointOfService[];
   isMarkers?: boolean;
+  markers?: PointOfService[];
+  currentCoords?: MaybeCoordinates;
   zoomControls?: boolean;
-  currentCoords?: Partial<Coordinates>;
+  /** Draws the position marker; it is given the glyph name "radio-btn-active". */
+  icon?: ComponentType<VectorIconProps>;
   style?: StyleProp<ViewStyle>;
 }
 
-const hasCoords = (coords: Partial<Coordinates> | undefined): coords is Coordinates =>
-  typeof coords?.latitude === 'number' && typeof coords.longitude === 'number';
+export const MAP_ANIMATION_MS = 350;
+const POSITION_GLYPH = 'radio-btn-active';
+const NO_MARKERS: PointOfService[] = [];
 
-// Until the map library is part of the app this stands in for the map: the centre marker and
-// one marker per station, whose callout opens the station's details.
-export function Map({ markers = [], isMarkers = true, currentCoords, style }: MapProps) {
-  const centre = hasCoords(currentCoords) ? currentCoords : undefined;
+const coordsOf = (station: PointOfService) => {
+  const { latitude, longitude } = station.geoPoint ?? {};
+  return typeof latitude === 'number' && typeof longitude === 'number'
+    ? { latitude, longitude }
+    : null;
+};
+
+// The station map: stations as clustered markers, the user's position, optional zoom buttons.
+function StationMap({
+  isMarkers,
+  markers = NO_MARKERS,
+  currentCoords,
+  zoomControls = false,
+  icon = Fontisto as ComponentType<VectorIconProps>,
+  style,
+}: MapProps) {
+  const mapRef = useRef<MapViewHandle | null>(null);
+  const [startRegion] = useState(() => initialRegion(currentCoords));
+  const zoom = useRef<ZoomRecord>({});
+
+  useEffect(() => {
+    // Changed inputs start the zoom buttons afresh from the position.
+    zoom.current = {};
+    const target = followRegion(currentCoords, markers);
+    if (target) mapRef.current?.animateToRegion(target, MAP_ANIMATION_MS);
+  }, [markers, currentCoords]);
+
+  const onRegionChange = (region: Region) => {
+    zoom.current = { ...zoom.current, latitude: region.latitude, longitude: region.longitude };
+  };
+
+  const zoomBy = (direction: 'in' | 'out') => {
+    const target = zoomStep(zoom.current, currentCoords, direction);
+    if (!target) return;
+    zoom.current = target;
+    mapRef.current?.animateToRegion(target, MAP_ANIMATION_MS);
+  };
+
+  const position =
+    typeof currentCoords?.latitude === 'number' && typeof currentCoords.longitude === 'number'
+      ? { latitude: currentCoords.latitude, longitude: currentCoords.longitude }
+      : null;
+
   return (
-    <View style={[styles.map, style]} {...testProps('station_map')}>
-      {centre ? (
-        <Text style={styles.centre} {...testProps('station_map_centre')}>
-          {`${centre.latitude.toFixed(4)}, ${centre.longitude.toFixed(4)}`}
-        </Text>
+    <View style={[styles.wrap, style]}>
+      <ClusteredMapView
+        mapRef={mapRef}
+        initialRegion={startRegion}
+        minPoints={3}
+        maxZoom={10}
+        extent={300}
+        clusterColor={colors.CLUSTER_COLOR}
+        tracksViewChanges
+        zoomTapEnabled
+        onRegionChange={zoomControls ? onRegionChange : undefined}
+        style={styles.map}
+        testID="station_map"
+      >
+        {isMarkers
+          ? markers.map((station, index) => {
+              const coordinate = coordsOf(station);
+              if (!coordinate) return null;
+              return (
+                <MapMarker
+                  key={stationKey(station, index)}
+                  coordinates={coordinate}
+                  onCalloutPress={() =>
+                    navigate(SCREENS.roDetails, { roId: station.roId, currentCoords })
+                  }
+                  testID={`station_marker_${index}`}
+                >
+                  <FuelStationIcon size={scale(32)} color={colors.APP_THEME} />
+                  <StationCallout name={station.name} />
+                </MapMarker>
+              );
+            })
+          : null}
+        {position ? (
+          <MapMarker
+            coordinates={position}
+            title=""
+            desc=""
+            iconName={POSITION_GLYPH}
+            IconComponent={icon}
+            isVectorIcon
+            iconSize={scale(20)}
+            iconColor={colors.LIGHT_GRAY}
+            cluster={false}
+            testID="station_map_position"
+          />
+        ) : null}
+      </ClusteredMapView>
+      {zoomControls ? (
+        <View style={styles.zoom}>
+          <IconElement
+            iconName="plus"
+            size={scale(24)}
+            color={colors.LIGHT_GRAY}
+            onPress={() => zoomBy('in')}
+            testId="station_map_zoom_in"
+          />
+          <IconElement
+            iconName="minus"
+            size={scale(24)}
+            color={colors.LIGHT_GRAY}
+            onPress={() => zoomBy('out')}
+            testId="station_map_zoom_out"
+          />
+        </View>
       ) : null}
-      {isMarkers
-        ? markers.map((station, index) => (
-            <Pressable
-              key={`${station.roId ?? 'station'}_${index}`}
-              onPress={() => navigate(SCREENS.roDetails, { roId: station.roId, currentCoords })}
-              {...testProps(`station_marker_${index}`)}
-            >
-              <Text style={styles.marker} numberOfLines={1}>
-                {station.name ?? ''}
-              </Text>
-            </Pressable>
-          ))
-        : null}
     </View>
   );
 }
 
+/** Drawn again only when one of its props changes. */
+export const Map = memo(StationMap);
+
 const styles = StyleSheet.create({
-  map: {
-    backgroundColor: colors.ALICE_BLUE_NEW,
-    padding: scale(10),
-    overflow: 'hidden',
-  },
-  centre: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(12),
-    color: colors.APP_THEME,
-    marginBottom: verticalScale(6),
-  },
-  marker: {
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(11),
-    color: colors.DARK_GRAY_BLUE,
-    paddingVertical: verticalScale(2),
+  wrap: { overflow: 'hidden' },
+  map: { flex: 1, minHeight: scale(200) },
+  zoom: {
+    position: 'absolute',
+    right: 15,
+    bottom: 15,
+    backgroundColor: colors.WHITE,
+    borderRadius: scale(4),
   },
 });

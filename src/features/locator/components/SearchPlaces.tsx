@@ -1,133 +1,176 @@
-import { useEffect, useRef, useState } from 'react';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { navigate, SCREENS } from '@/app/navigation';
+import { showError } from '@/app/overlays';
+import { getCurrentPosition } from '@/platform/location';
+import {
+  PlacesAutocomplete,
+  type PlacesAutocompleteHandle,
+  type PositionSource,
+} from '@/platform/maps';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { InputText } from '@/ui/inputs/InputText';
 
-import { getPlaceDetails, searchPlaces, type PlacePrediction } from '../api/placesApi';
-import type { Coordinates, PickedPlace } from '../types';
+import { getHeader, proxiedMapsKey } from '../api/googleApiClient';
+import type { MaybeCoordinates, PickedPlace } from '../types';
+
+import { SearchResultCard } from './SearchResultCard';
+
+export type PlaceEnd = 'source' | 'destination' | (string & {});
 
 export interface SearchPlacesProps {
-  setSearchedCords: (place: PickedPlace, latitude?: number, longitude?: number) => void;
   testId?: string;
-  currentLocationFound?: boolean;
+  /** Called on every pick with (pick, nothing, nothing, `type`). */
+  setSearchedCords: (
+    place: PickedPlace,
+    latitude?: number,
+    longitude?: number,
+    type?: PlaceEnd,
+  ) => void;
+  type?: PlaceEnd;
+  currentLocationFound?: unknown;
   addressText?: string;
-  currentCoords?: Partial<Coordinates>;
+  getAddressText?: (text: string) => void;
+  isGetAddressText?: boolean;
+  isDirectionSVG?: boolean;
+  currentCoords?: MaybeCoordinates;
+  searchIconStyle?: StyleProp<ViewStyle>;
   locationContainerStyle?: StyleProp<ViewStyle>;
 }
 
+export const YOUR_LOCATION = 'Your location';
 const MIN_CHARACTERS = 3;
-const PAUSE_MS = 300;
-const YOUR_LOCATION = 'Your location';
+const TYPING_PAUSE_MS = 300;
+const EMPTY_PICK: PickedPlace = { details: {}, data: {} };
 
-// Place search limited to India: suggestions after a short pause, the picked place handed on.
+const readPosition: PositionSource = async (options) => {
+  const { latitude, longitude } = await getCurrentPosition(options);
+  return { latitude, longitude };
+};
+
+const failureText = (failure: unknown): string => {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return failure.message;
+  return tsRetail('PLACE_SEARCH_FAILED');
+};
+
+// The place search box: suggestions in India from the places service, limited to three typed
+// characters and a short typing pause, with an optional "Your location" row.
 export function SearchPlaces({
-  setSearchedCords,
   testId = '',
-  currentLocationFound = false,
-  addressText = '',
+  setSearchedCords,
+  type = 'source',
+  currentLocationFound,
+  addressText,
+  getAddressText,
+  isGetAddressText,
+  isDirectionSVG = false,
   currentCoords,
+  searchIconStyle = {},
   locationContainerStyle,
 }: SearchPlacesProps) {
-  const [text, setText] = useState('');
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  const [isOpen, setIsOpen] = useState(false);
-  const latestQuery = useRef('');
+  const placesRef = useRef<PlacesAutocompleteHandle | null>(null);
+  const [lastPick, setLastPick] = useState<PickedPlace>(EMPTY_PICK);
+  const report = useRef(getAddressText);
+  report.current = getAddressText;
 
   useEffect(() => {
-    if (currentLocationFound && addressText !== '') setText(addressText);
+    if (currentLocationFound && typeof addressText === 'string' && addressText !== '') {
+      placesRef.current?.setAddressText(addressText);
+    }
   }, [currentLocationFound, addressText]);
 
   useEffect(() => {
-    const query = text.trim();
-    latestQuery.current = query;
-    if (!isOpen || query.length < MIN_CHARACTERS) {
-      setPredictions([]);
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      searchPlaces(query).then((found) => {
-        // A slower answer to an older text is dropped.
-        if (latestQuery.current === query) setPredictions(found);
-      });
-    }, PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [text, isOpen]);
+    report.current?.(placesRef.current?.getAddressText() ?? '');
+  }, [lastPick, isGetAddressText]);
 
-  const pick = async (prediction: PlacePrediction) => {
-    setIsOpen(false);
-    setText(prediction.description ?? '');
-    if (!prediction.place_id) return;
-    const details = await getPlaceDetails(prediction.place_id);
-    if (details) setSearchedCords({ details, data: prediction });
-  };
+  const requestUrl = useMemo(
+    () => ({ url: RETAIL_API.COMMON.GOOGLE_MAPS_API, headers: getHeader() }),
+    [],
+  );
+  const query = useMemo(
+    () => ({ key: proxiedMapsKey(), language: 'en', components: 'country:in' }),
+    [],
+  );
 
-  const pickYourLocation = () => {
-    setIsOpen(false);
-    if (
-      typeof currentCoords?.latitude !== 'number' ||
-      typeof currentCoords.longitude !== 'number'
-    ) {
-      return;
-    }
-    setText(addressText || YOUR_LOCATION);
-    setSearchedCords({
-      details: {
-        formatted_address: addressText,
-        geometry: { location: { lat: currentCoords.latitude, lng: currentCoords.longitude } },
-      },
-      data: { description: YOUR_LOCATION },
-    });
-  };
+  const renderRightButton = () => (
+    <View style={styles.right}>
+      <View style={searchIconStyle}>
+        <Feather name="search" size={scale(18)} color={colors.LIGHT_GRAY} />
+      </View>
+      {isDirectionSVG ? (
+        <>
+          <Text style={styles.separator}>|</Text>
+          <Pressable
+            onPress={() =>
+              navigate(SCREENS.roNavigation, {
+                locationDetails: {},
+                currentCoords: currentCoords ?? {},
+              })
+            }
+            {...testProps(`${testId}_directions`)}
+          >
+            <MaterialCommunityIcons name="directions" size={scale(24)} color={colors.APP_THEME} />
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
 
   return (
     <View style={[styles.container, locationContainerStyle]}>
-      <InputText
-        fieldValue={text}
-        placeholderText={tsRetail('SEARCH_LOCATION_PLACEHOLDER')}
-        changeTextHandler={(next) => {
-          setIsOpen(true);
-          setText(next);
+      <PlacesAutocomplete
+        placesRef={placesRef}
+        placeholder={tsRetail('GOOGLE_SEARCH')}
+        query={query}
+        requestUrl={requestUrl}
+        minLength={MIN_CHARACTERS}
+        debounce={TYPING_PAUSE_MS}
+        fetchDetails
+        autoFillOnNotFound
+        currentLocation={Boolean(currentLocationFound)}
+        currentLocationLabel={YOUR_LOCATION}
+        getCurrentPosition={readPosition}
+        enablePoweredByContainer={false}
+        disableScroll={false}
+        renderRow={(item) => <SearchResultCard item={item} />}
+        renderRightButton={renderRightButton}
+        onPress={(data, details) => {
+          const pick: PickedPlace = { details: details ?? {}, data };
+          setSearchedCords(pick, undefined, undefined, type);
+          setLastPick(pick);
         }}
-        isValueTrimOnBlur={false}
-        testId={testId}
+        onFail={(failure) => showError(failureText(failure))}
+        inputIds={testProps(`${testId}_google_place_search_placeholder`)}
+        styles={{ textInputContainer: styles.box, listView: styles.list }}
       />
-      {isOpen ? (
-        <View style={styles.list}>
-          {currentLocationFound ? (
-            <Pressable onPress={pickYourLocation} {...testProps(`${testId}_your_location`)}>
-              <Text style={styles.row}>{YOUR_LOCATION}</Text>
-            </Pressable>
-          ) : null}
-          {predictions.map((prediction, index) => (
-            <Pressable
-              key={prediction.place_id ?? String(index)}
-              onPress={() => void pick(prediction)}
-              {...testProps(`${testId}_place_${index}`)}
-            >
-              <Text style={styles.row} numberOfLines={2}>
-                {prediction.description ?? ''}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { marginTop: verticalScale(10) },
-  list: { backgroundColor: colors.WHITE, borderRadius: 4 },
-  row: {
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(13),
-    color: colors.DARK_GRAY_BLUE,
-    paddingVertical: verticalScale(8),
-    paddingHorizontal: scale(10),
+  container: { zIndex: 2 },
+  box: {
+    backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: colors.PATTERN_BLUE,
+    borderRadius: 3,
+    minHeight: verticalScale(40),
+    alignItems: 'center',
   },
+  right: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(8) },
+  separator: {
+    marginHorizontal: scale(6),
+    color: colors.LIGHT_GRAY,
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(16),
+  },
+  list: { backgroundColor: colors.WHITE },
 });

@@ -1,34 +1,42 @@
 import { Platform } from 'react-native';
 
+import { GOOGLE_MAPS_APP, openUrl } from '@/features/lpg';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { MAP_URL_SCHEMES } from '@/shared/constants/app';
 
-async function openFirst(urls: string[]): Promise<void> {
-  for (const url of urls) {
+const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+
+/**
+ * Hands a point to the phone's maps app. iOS: the Google Maps app, else Apple Maps with the
+ * label, else the web maps; elsewhere the maps app's navigation link, else the web maps. The
+ * failure of the last way tried is swallowed.
+ */
+export async function openMapApp(latitude: unknown, longitude: unknown, label = ''): Promise<void> {
+  // Every value is percent-encoded: a "&" or "#" in a station's name cannot cut the link.
+  const point = `${enc(latitude)},${enc(longitude)}`;
+  const webLink = `${MAP_URL_SCHEMES.universal}Current+Location/${point}`;
+  if (Platform.OS !== 'ios') {
+    await openUrl(`${GOOGLE_MAPS_APP}${point}`, webLink);
+    return;
+  }
+  const googleMaps = `${MAP_URL_SCHEMES.iosGoogleMap}${point}`;
+  // A failing question counts as "no Google Maps app".
+  const hasGoogleMaps = await canOpenURL(googleMaps).catch(() => false);
+  try {
+    if (hasGoogleMaps) {
+      await openURL(googleMaps);
+      return;
+    }
+  } catch {
+    // fall through to Apple Maps
+  }
+  try {
+    await openURL(`${MAP_URL_SCHEMES.iosAppleMap}?daddr=${enc(label)}@${point}`);
+  } catch {
     try {
-      if (await canOpenURL(url)) {
-        await openURL(url);
-        return;
-      }
+      await openURL(webLink);
     } catch {
-      // try the next way
+      // nothing else to try
     }
   }
-}
-
-/** Hands a point to the phone's maps app, else to the web maps. */
-export function openMapApp(latitude: unknown, longitude: unknown, label = ''): Promise<void> {
-  const point = `${String(latitude ?? '')},${String(longitude ?? '')}`;
-  const universal = `${MAP_URL_SCHEMES.universal}${encodeURIComponent(point)}`;
-  if (Platform.OS === 'ios') {
-    return openFirst([
-      `${MAP_URL_SCHEMES.iosGoogleMap}${encodeURIComponent(point)}`,
-      `${MAP_URL_SCHEMES.iosAppleMap}?q=${encodeURIComponent(label)}&ll=${encodeURIComponent(point)}`,
-      universal,
-    ]);
-  }
-  if (Platform.OS === 'android') {
-    return openFirst([`geo:0,0?q=${encodeURIComponent(`${point}(${label})`)}`, universal]);
-  }
-  return openFirst([universal]);
 }

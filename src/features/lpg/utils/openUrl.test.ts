@@ -9,6 +9,7 @@ describe('openUrl', () => {
     ['mailto:care@kavo.example?subject=Hi', true],
     ['upi://pay?pa=payee%40upi&am=50', true],
     ['zukapp://lpg/captureUserLocation', true],
+    ['google.navigation:q=19.07,72.87', true],
     ['http://www.kavo.example/page', false],
     ['javascript:alert(1)', false],
     ['file:///data/app.db', false],

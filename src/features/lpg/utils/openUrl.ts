@@ -4,8 +4,12 @@ import { canOpenURL, openURL } from '@/platform/linking';
 export const APP_LINK_SCHEME = 'zukapp';
 
 // Schemes the app hands to the system. Everything else (http:, javascript:, file:, intent:,
-// unknown app schemes) is refused: addresses often come from the server.
-const ALLOWED_SCHEME = new RegExp(`^(https|tel|mailto|upi|${APP_LINK_SCHEME}):`, 'i');
+// unknown app schemes) is refused: addresses often come from the server. The maps app's
+// navigation link only starts turn-by-turn directions to a point.
+const ALLOWED_SCHEME = new RegExp(
+  `^(https|tel|mailto|upi|google\\.navigation|${APP_LINK_SCHEME}):`,
+  'i',
+);
 
 /** May this address be handed to the system opener? */
 export function isAllowedLink(url: unknown): url is string {

@@ -1,0 +1,57 @@
+import axios from 'axios';
+import { Platform } from 'react-native';
+
+import { getBundleId } from '@/platform/deviceInfo';
+import { ALL_SECRETS } from '@/services/config';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { isIosDevice } from '@/shared/utils/device';
+
+// The maps web services are not our back end: a client of its own, without our tokens,
+// interceptors or API log (the maps key travels in its addresses).
+export const googleApiClient = axios.create({
+  timeout: 30000,
+  responseType: 'json',
+  // An answer that is not JSON is a failure, not a text body.
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true },
+});
+
+/** @deprecated the older name of `googleApiClient`. */
+export const mapsClient = googleApiClient;
+
+/** The headers by which the maps services check a key restricted to this app. */
+export function getHeader(): Record<string, string> {
+  if (isIosDevice()) return { 'X-Ios-Bundle-Identifier': getBundleId() };
+  return { 'X-Android-Package': getBundleId(), 'X-Android-Cert': ALL_SECRETS.SHA1_KEY_ANDROID };
+}
+
+/** The maps key, read when it is needed (it is filled at start). */
+export const mapsKey = (): string => ALL_SECRETS.GOOGLE_API_KEY;
+
+/**
+ * The key of the requests that Android (and the browser, which follows it) sends through the
+ * back end, which adds its own: distance matrix, place details and autocomplete.
+ */
+export const proxiedMapsKey = (): string => (isIosDevice() ? mapsKey() : '');
+
+/** GET of a maps address; resolves to the parsed body, rejects on any failure. */
+export async function googleApiGet(url: string): Promise<unknown> {
+  const response = await googleApiClient.get<unknown>(url, {
+    headers: {
+      'Strict-Transport-Security': 'max-age=31536000; includeSubDomains;',
+      ...getHeader(),
+    },
+  });
+  return response.data;
+}
+
+const DIRECTIONS_SERVICE = 'https://maps.googleapis.com/maps/api/directions/json';
+
+/**
+ * Where the route map asks for directions. The phones ask the maps service with the key; a
+ * browser cannot (the service allows no page to call it), so it asks the back end's maps base.
+ */
+export function directionsServiceUrl(): string {
+  return Platform.OS === 'web'
+    ? `${RETAIL_API.COMMON.GOOGLE_MAPS_API}/directions/json`
+    : DIRECTIONS_SERVICE;
+}

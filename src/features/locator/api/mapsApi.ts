@@ -1,0 +1,99 @@
+import { encodeQuery } from '@/services/endpoints/query';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { isIosDevice } from '@/shared/utils/device';
+
+import type { PointOfService } from '../types';
+import { asRecord, pairOf } from '../utils/records';
+
+import { googleApiGet, mapsKey, proxiedMapsKey } from './googleApiClient';
+import { getAllGasStationNearMe, STATION_SEARCH_RADIUS } from './locatorApi';
+
+const { COMMON } = RETAIL_API;
+
+const DEFAULT_PLACE_FIELDS =
+  'name,rating,formatted_phone_number,business_status,icon,formatted_address,photo,vicinity,utc_offset,url,type,geometry,opening_hours';
+
+interface LatLngPair {
+  latitude?: number;
+  longitude?: number;
+}
+
+const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+
+/** Reverse geocoding of "latitude,longitude"; the body, or the failure. */
+export async function getGeocodingAddress(latLngText: string): Promise<unknown> {
+  // Android and the browser go through the back end, which adds the key itself.
+  const key = isIosDevice() ? `&key=${enc(mapsKey())}` : '';
+  try {
+    return await googleApiGet(`${COMMON.GET_GEO_CODE_ADDRESS}latlng=${enc(latLngText)}${key}`);
+  } catch (failure) {
+    return failure;
+  }
+}
+
+/** Forward geocoding of an address text; the body, or the failure. */
+export async function getGeocodingCoordinates(address: string): Promise<unknown> {
+  try {
+    return await googleApiGet(
+      `${COMMON.GET_GEO_CODE_ADDRESS}address=${enc(address)}&key=${enc(mapsKey())}`,
+    );
+  } catch (failure) {
+    return failure;
+  }
+}
+
+/** The address of a place photo, for an image view to load. */
+export function fetchImage(photoReference: string): string {
+  return `${COMMON.GOOGLE_MAP_PHOTO_URL}photoreference=${enc(photoReference)}&key=${enc(mapsKey())}`;
+}
+
+const hasCoordinates = (point: LatLngPair | undefined): boolean =>
+  typeof point?.latitude === 'number' && typeof point.longitude === 'number';
+
+/**
+ * The web directions link from `origin` to `destination`. Without a known start the link
+ * leaves the origin out, so the maps provider starts from the phone's own position.
+ */
+export function generateNavigationUrl(origin: LatLngPair, destination: LatLngPair): string {
+  const from = hasCoordinates(origin) ? `&origin=${enc(pairOf(origin))}` : '';
+  return `${COMMON.GOOGLE_NAVIGATION_URL}${from}&destination=${enc(pairOf(destination))}`;
+}
+
+/**
+ * A station's record merged with the place details of `placeId` and the whole distance-matrix
+ * answer from `origin` to `destination`; null on failure.
+ */
+export async function getPlaceDetails(
+  placeId: string,
+  origin: { lat: number; lng: number },
+  destination: LatLngPair,
+  fields = DEFAULT_PLACE_FIELDS,
+): Promise<Record<string, unknown> | null> {
+  try {
+    const [details, stations, distance] = await Promise.all([
+      googleApiGet(
+        `${COMMON.GOOGLE_PLACE_DETAILS_URL}?${encodeQuery({ place_id: placeId, fields, key: proxiedMapsKey() })}`,
+      ),
+      getAllGasStationNearMe({
+        latitude: origin.lat,
+        longitude: origin.lng,
+        radius: STATION_SEARCH_RADIUS,
+      }),
+      googleApiGet(
+        `${COMMON.GOOGLE_DISTANCE_MATRIX_URL}?${encodeQuery({
+          language: 'en',
+          units: 'metric',
+          origins: `${origin.lat},${origin.lng}`,
+          destinations: pairOf(destination),
+          key: proxiedMapsKey(),
+        })}`,
+      ),
+    ]);
+    const station = Array.isArray(stations)
+      ? (stations as PointOfService[]).find((entry) => entry.place_id === placeId)
+      : undefined;
+    return { ...station, ...asRecord(asRecord(details).result), distance };
+  } catch {
+    return null;
+  }
+}

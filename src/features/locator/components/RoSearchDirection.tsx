@@ -1,0 +1,116 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/shared/styles/colors';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+
+import type { MaybeCoordinates, PickedPlace } from '../types';
+
+import { SearchPlaces, type PlaceEnd } from './SearchPlaces';
+
+export interface RouteEndsState {
+  sourceCoords?: MaybeCoordinates;
+  destinationCoords?: MaybeCoordinates;
+  sourceAddressText?: string;
+  destinationAddressText?: string;
+  isGetAddressTextSource: boolean;
+  isGetAddressTextDestination: boolean;
+}
+
+export interface RoSearchDirectionProps {
+  state: RouteEndsState;
+  testId: string;
+  exchangeMyLocation: () => void;
+  geSourceAddress: (text: string) => void;
+  getDestinationAddress: (text: string) => void;
+  setSearchedCords: (
+    place: PickedPlace,
+    latitude?: number,
+    longitude?: number,
+    type?: PlaceEnd,
+  ) => void;
+  children?: ReactNode;
+}
+
+const BOXES_HEIGHT = verticalScale(110);
+
+// The start and end boxes of the route screen, with the swap button beside them.
+export function RoSearchDirection({
+  state,
+  testId,
+  exchangeMyLocation,
+  geSourceAddress,
+  getDestinationAddress,
+  setSearchedCords,
+  children,
+}: RoSearchDirectionProps) {
+  const canSwap = Boolean(state.sourceAddressText);
+  return (
+    <View style={styles.screen} {...testProps(testId)}>
+      <View style={styles.marks}>
+        <View style={styles.column}>
+          <MaterialCommunityIcons name="circle-outline" size={scale(16)} color={colors.APP_THEME} />
+          <MaterialCommunityIcons name="dots-vertical" size={scale(20)} color={colors.LIGHT_GRAY} />
+          <MaterialCommunityIcons name="map-marker" size={scale(18)} color={colors.RED_LIGHT} />
+        </View>
+        <View style={styles.boxesSpace} />
+        <Pressable
+          disabled={!canSwap}
+          onPress={exchangeMyLocation}
+          style={styles.swap}
+          {...testProps(`${testId}_swap`)}
+        >
+          <MaterialCommunityIcons
+            name="swap-vertical"
+            size={scale(24)}
+            color={canSwap ? colors.APP_THEME : colors.LIGHT_GRAY}
+          />
+        </Pressable>
+      </View>
+      {children}
+      <View style={styles.boxes} pointerEvents="box-none">
+        <SearchPlaces
+          testId={testId}
+          type="source"
+          setSearchedCords={setSearchedCords}
+          currentLocationFound={state.sourceCoords?.latitude}
+          addressText={state.sourceAddressText}
+          getAddressText={geSourceAddress}
+          isGetAddressText={state.isGetAddressTextSource}
+        />
+        <SearchPlaces
+          testId={testId}
+          type="destination"
+          setSearchedCords={setSearchedCords}
+          currentLocationFound={state.destinationCoords?.latitude}
+          addressText={state.destinationAddressText}
+          getAddressText={getDestinationAddress}
+          isGetAddressText={state.isGetAddressTextDestination}
+          locationContainerStyle={styles.endBox}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  marks: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: BOXES_HEIGHT,
+    paddingHorizontal: scale(8),
+  },
+  column: { alignItems: 'center', width: scale(24) },
+  boxesSpace: { flex: 1 },
+  swap: { padding: scale(6) },
+  boxes: {
+    position: 'absolute',
+    top: verticalScale(8),
+    left: scale(40),
+    right: scale(44),
+  },
+  endBox: { marginTop: verticalScale(8) },
+});

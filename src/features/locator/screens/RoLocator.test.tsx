@@ -1,0 +1,269 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { goBack } from '@/app/navigation/navigationService';
+import { SCREENS } from '@/app/navigation/screens';
+import * as analytics from '@/platform/analytics/fake';
+import * as mapsFake from '@/platform/maps/fake';
+import * as permissions from '@/platform/permissions/fake';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { PEEK_HEIGHT } from '../components/RoSearchResultModal';
+import { AUTH_STATE, flushPromises, mockServices, sentStation } from '../test/fixtures';
+import type { PointOfService } from '../types';
+
+import { RoLocator } from './RoLocator';
+
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => require('../test/sheetStandIn'));
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
+
+const { COMMON } = RETAIL_API;
+const DEVICE = { latitude: 19.076, longitude: 72.8777 };
+const PUNE = { lat: 18.52, lng: 73.85 };
+const FILTERS = {
+  amenities: [
+    { code: 'ATM', displayName: 'ATM' },
+    { code: 'Parking', displayName: 'Parking' },
+  ],
+  fuelStationCategory: [{ code: 'HIGHWAY' }],
+  fuelType: [{ code: 'PETROL', displayName: 'Petrol' }, { code: 'NONAME' }],
+};
+
+const Stack = createNativeStackNavigator();
+const ShowParams = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID="shown_params">{`${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+let services: ReturnType<typeof mockServices>;
+let km: Record<string, number>;
+
+beforeEach(() => {
+  // Every test runs on fake timers from the start: switching a live navigator's timers midway
+  // stalls it.
+  jest.useFakeTimers();
+  services = mockServices();
+  km = {};
+  services.maps.onGet(/geocode/).reply(200, { results: [{ formatted_address: 'Marine Drive' }] });
+  services.backEnd.onGet(/dropDown/).reply(200, FILTERS);
+});
+afterEach(() => {
+  services.restore();
+  jest.useRealTimers();
+});
+
+/** The back end answers stations around a centre; each is `km` away (default by index). */
+function answerStations(
+  list: PointOfService[],
+  around?: { lat: number; lng: number },
+  delayMs = 0,
+) {
+  const matcher = around
+    ? { params: { latitude: around.lat, longitude: around.lng, radius: 10000 } }
+    : undefined;
+  const answer = (): [number, object] => [
+    200,
+    { pointOfServices: list.map((station) => ({ ...station })) },
+  ];
+  services.backEnd
+    .onGet(COMMON.GET_RO_LOCATORS, matcher)
+    .reply(() =>
+      delayMs === 0
+        ? answer()
+        : new Promise((resolve) => setTimeout(() => resolve(answer()), delayMs)),
+    );
+  services.answerDistances(list, (station) => km[String(station.roId)] ?? 1);
+}
+
+const settle = () =>
+  act(async () => {
+    await flushPromises(40);
+  });
+
+async function renderLocator(params: object = {}) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SCREENS.roLocator} component={RoLocator} initialParams={params} />
+      <Stack.Screen name={SCREENS.roDetails} component={ShowParams} />
+      <Stack.Screen name={SCREENS.roNavigation} component={ShowParams} />
+    </Stack.Navigator>,
+    { preloadedState: AUTH_STATE },
+  );
+  await settle();
+}
+
+const header = () => screen.queryByTestId('roLocator_results_header_testID');
+const rowNames = () =>
+  screen
+    .queryAllByTestId(/^roLocator_RO\d+_roDetails_testID$/)
+    .map((row) => String(row.props.testID).split('_')[1]);
+const searchBox = () => screen.getByTestId('ro_locator_google_place_search_placeholder_testID');
+const stationRequests = () =>
+  services.backEnd.history.get.filter((request) => request.url === COMMON.GET_RO_LOCATORS);
+
+describe('locator screen', () => {
+  it('lists the stations around the device nearest first and opens the sheet', async () => {
+    km = { RO0: 7, RO1: 2 };
+    answerStations([sentStation(0), sentStation(1)]);
+    await renderLocator();
+    expect(analytics.__getLoggedEventNames()).toEqual(['App_LP_Fuel_Station_Map']);
+    expect(stationRequests()[0]?.params).toEqual({ ...DEVICE, radius: 10000 });
+    expect(header()?.props.children).toBe('Showing results 2');
+    expect(rowNames()).toEqual(['RO1', 'RO0']);
+    expect(
+      within(screen.getByTestId('roLocator_results_sheet')).getByText('Station 1'),
+    ).toBeTruthy();
+    expect(searchBox().props.value).toBe('Marine Drive');
+    expect(mapsFake.__getMarkers().map((marker) => marker.testID)).toEqual([
+      'station_marker_0',
+      'station_marker_1',
+      'station_map_position',
+    ]);
+  });
+
+  it('opens the details from a row and the route from its direction icon', async () => {
+    answerStations([sentStation(3, { distance: undefined })]);
+    await renderLocator();
+    expect(header()?.props.children).toBe('Showing result 1');
+    fireEvent.press(screen.getByTestId('roLocator_RO3_roDetails_testID'));
+    await settle();
+    expect(JSON.parse(String(screen.getByTestId('shown_params').props.children).slice(10))).toEqual(
+      {
+        roId: 'RO3',
+        currentCoords: DEVICE,
+        currentAddressText: 'Marine Drive',
+        distance: '1 km',
+      },
+    );
+    // The map is not kept alive under another screen.
+    expect(mapsFake.__getMountedMapCount()).toBe(0);
+
+    act(() => goBack());
+    await settle();
+    expect(mapsFake.__getMountedMapCount()).toBe(1);
+    // Back with results: the sheet returns at its peek height.
+    expect(screen.getByTestId('roLocator_results_sheet').props.accessibilityHint).toBe(
+      String(PEEK_HEIGHT),
+    );
+    fireEvent.press(screen.getByTestId('roLocator_RO3_roNavigation_testID'));
+    await settle();
+    const shown = String(screen.getByTestId('shown_params').props.children);
+    expect(shown.startsWith('roNavigation:')).toBe(true);
+    expect(JSON.parse(shown.slice(13)).locationDetails).toMatchObject({ roId: 'RO3' });
+  });
+
+  it('without location shows nothing until a place is picked', async () => {
+    permissions.__setRequestAnswer('location', 'denied');
+    answerStations([sentStation(5)], PUNE);
+    mapsFake.__setPlaceSuggestions([{ description: 'Pune, Maharashtra', place_id: 'pune' }]);
+    mapsFake.__setPlaceDetails({ formatted_address: 'Pune, MH', geometry: { location: PUNE } });
+    await renderLocator();
+    expect(stationRequests()).toHaveLength(0);
+    expect(header()).toBeNull();
+
+    fireEvent.changeText(searchBox(), 'Pu');
+    act(() => jest.advanceTimersByTime(300));
+    expect(mapsFake.__getPlaceRequests()).toHaveLength(0);
+    fireEvent.changeText(searchBox(), 'Pun');
+    act(() => jest.advanceTimersByTime(299));
+    expect(mapsFake.__getPlaceRequests()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(mapsFake.__getPlaceRequests()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('places_row_0'));
+    await settle();
+    expect(rowNames()).toEqual(['RO5']);
+    expect(mapsFake.__getMarkers().at(-1)?.coordinate).toEqual({
+      latitude: 18.52,
+      longitude: 73.85,
+    });
+  });
+
+  it('reads "Your location" when the position has no address, and hands on an empty text', async () => {
+    services.maps.onGet(/geocode/).reply(200, { results: [] });
+    // The stations come later, as from a network, so the box is drawn in between.
+    answerStations([sentStation(1)], undefined, 20);
+    await renderLocator();
+    act(() => jest.advanceTimersByTime(20));
+    await settle();
+    expect(searchBox().props.value).toBe('Your location');
+    fireEvent.press(screen.getByTestId('roLocator_RO1_roDetails_testID'));
+    await settle();
+    expect(String(screen.getByTestId('shown_params').props.children)).toContain(
+      '"currentAddressText":""',
+    );
+  });
+
+  it.each([
+    [{ isRovanta: true }, 'rovanta'],
+    [{}, 'milvo'],
+  ])('with %j loads the %s filter options', async (params, programme) => {
+    answerStations([]);
+    await renderLocator(params);
+    const asked = services.backEnd.history.get.find((request) =>
+      /dropDown/.test(String(request.url)),
+    );
+    expect(asked?.url).toContain(`/retail/v2/kavo/${programme}/dropDown`);
+  });
+});
+
+describe('locator filters', () => {
+  const openFilters = () =>
+    fireEvent.press(screen.getByTestId('ro_locator_title_edit_action_testID'));
+  // The kit's check box appends its title (or "CheckBox" without one) to the option's id.
+  const option = (id: string, title: string) => screen.getByTestId(`${id}${title || 'CheckBox'}`);
+  const ticked = (id: string, title: string) =>
+    option(id, title).props.accessibilityState?.checked === true;
+
+  it('offers named fuels only, sends the choices and keeps the list when nothing matches', async () => {
+    answerStations([sentStation(0), sentStation(1)]);
+    await renderLocator();
+    openFilters();
+    expect(header()).toBeNull();
+    expect(screen.queryByTestId(/^ro_filter_fuel_type_NONAME/)).toBeNull();
+    expect(option('ro_filter_fuel_station_HIGHWAY', '')).toBeTruthy();
+    fireEvent.press(option('ro_filter_amenities_Parking', 'Parking'));
+    fireEvent.press(option('ro_filter_amenities_ATM', 'ATM'));
+    fireEvent.press(option('ro_filter_fuel_type_PETROL', 'Petrol'));
+    expect(ticked('ro_filter_amenities_ATM', 'ATM')).toBe(true);
+
+    services.backEnd.onGet(COMMON.GET_RO_LOCATORS).reply(200, { pointOfServices: [] });
+    fireEvent.press(screen.getByTestId('filter_save_clear_button_Apply_testID'));
+    await settle();
+    expect(stationRequests().at(-1)?.params).toEqual({
+      amenities: 'Parking,ATM',
+      fuelStationCategory: '',
+      fuelType: 'PETROL',
+      ...DEVICE,
+      radius: 10000,
+    });
+    expect(screen.queryByTestId('roLocator_filter_sheet')).toBeNull();
+    // The earlier results stay, and the choices are still ticked at the next opening.
+    openFilters();
+    expect(ticked('ro_filter_amenities_ATM', 'ATM')).toBe(true);
+    fireEvent.press(screen.getByTestId('roLocator_filter_header_back_link_testID'));
+    expect(screen.queryByTestId('roLocator_filter_sheet')).toBeNull();
+  });
+
+  it('clears the choices at once and asks again, unfiltered, 500 ms after Reset', async () => {
+    answerStations([sentStation(0), sentStation(1)]);
+    await renderLocator();
+    openFilters();
+    fireEvent.press(option('ro_filter_amenities_ATM', 'ATM'));
+
+    services.backEnd.resetHandlers();
+    answerStations([sentStation(9)]);
+    const before = stationRequests().length;
+    fireEvent.press(screen.getByTestId('filter_save_clear_button_Reset_testID'));
+    expect(ticked('ro_filter_amenities_ATM', 'ATM')).toBe(false);
+    act(() => jest.advanceTimersByTime(499));
+    expect(stationRequests()).toHaveLength(before);
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(stationRequests()).toHaveLength(before + 1);
+    expect(stationRequests().at(-1)?.params).toMatchObject({ amenities: '', fuelType: '' });
+    expect(screen.queryByTestId('roLocator_filter_sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('ro_locator_title_edit_action_testID'));
+    expect(ticked('ro_filter_amenities_ATM', 'ATM')).toBe(false);
+  });
+});

@@ -1,0 +1,252 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import { logEvent } from '@/platform/analytics';
+import { getCurrentPosition } from '@/platform/location';
+import { LOCATION_PERMISSION } from '@/shared/constants/app';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { requestLocationPermission } from '@/shared/utils/device';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+
+import {
+  getAllGasStationNearMe,
+  getROLocationFilters,
+  getROWithFilters,
+  STATION_SEARCH_RADIUS,
+} from '../api/locatorApi';
+import {
+  emptyFilterValues,
+  type RoLocatorState,
+  type SearchFilters,
+  type SetFieldValue,
+} from '../components/locatorState';
+import { Map } from '../components/Map';
+import {
+  locatorHeaderStyle,
+  PageHeaderWithBottomBorderBackLink,
+} from '../components/PageHeaderWithBottomBorderBackLink';
+import { RoFilterModal } from '../components/RoFilterModal';
+import { RoSearchResultModal } from '../components/RoSearchResultModal';
+import { SearchPlaces, YOUR_LOCATION } from '../components/SearchPlaces';
+import type { FilterKey, FilterValues, PickedPlace, PointOfService } from '../types';
+import { findCurrentAddress } from '../utils/address';
+
+export interface RoLocatorProps {
+  route?: { params?: { isRovanta?: boolean } & Record<string, unknown> };
+}
+
+export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 10000 };
+export const FILTER_RESET_DELAY_MS = 500;
+
+const INITIAL_STATE: RoLocatorState = {
+  currentCoords: {},
+  isMarkers: true,
+  markers: [],
+  currentLocationFound: false,
+  addressText: '',
+};
+
+const stationsOf = (answer: unknown): PointOfService[] =>
+  Array.isArray(answer) ? (answer as PointOfService[]) : [];
+
+/** Toggles `code` in the form's list under `key`. */
+export function handleFiltersSelection(
+  setFieldValue: SetFieldValue,
+  values: FilterValues,
+  key: FilterKey,
+  code: string,
+): void {
+  const list = values[key] ?? [];
+  setFieldValue(key, list.includes(code) ? list.filter((item) => item !== code) : [...list, code]);
+}
+
+// The locator: stations around the user or a searched place, on the map and in a sheet,
+// nearest first, with filters.
+export function RoLocator({ route }: RoLocatorProps) {
+  const isRovanta = route?.params?.isRovanta === true;
+  const isFocused = useScreenFocus();
+  const [roLocatorState, setRoLocatorState] = useState<RoLocatorState>(INITIAL_STATE);
+  const [searchFilters, setSearchFilters] = useState<SearchFilters>(() => ({
+    availableFilters: {},
+    filterInitialValues: emptyFilterValues(),
+  }));
+  const searchResultsModalRef = useRef<SwipeSheetHandle | null>(null);
+  const filtersModalRef = useRef<SwipeSheetHandle | null>(null);
+  const latestState = useRef(roLocatorState);
+  latestState.current = roLocatorState;
+  // Answers that arrive after the screen has gone are dropped.
+  const alive = useRef(true);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+    },
+    [],
+  );
+
+  const getAndSetSearchedLocationCords = useCallback(
+    async (place: PickedPlace, latitude?: number, longitude?: number) => {
+      const location = place.details?.geometry?.location;
+      const centre = {
+        latitude: location?.lat ?? latitude,
+        longitude: location?.lng ?? longitude,
+      };
+      if (typeof centre.latitude !== 'number' || typeof centre.longitude !== 'number') return;
+      const answer = await getAllGasStationNearMe({
+        latitude: centre.latitude,
+        longitude: centre.longitude,
+        radius: STATION_SEARCH_RADIUS,
+      });
+      if (!alive.current) return;
+      setRoLocatorState((previous) => ({
+        ...previous,
+        markers: stationsOf(answer),
+        addressText: place.details?.formatted_address ?? '',
+        currentCoords: centre,
+      }));
+    },
+    [],
+  );
+
+  useEffect(() => {
+    logEvent('App_LP_Fuel_Station_Map');
+    void (async () => {
+      const permission = await requestLocationPermission();
+      if (permission !== LOCATION_PERMISSION.GRANTED) return;
+      let latitude: number;
+      let longitude: number;
+      try {
+        ({ latitude, longitude } = await getCurrentPosition(POSITION_OPTIONS));
+      } catch {
+        return;
+      }
+      if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
+      const address = await findCurrentAddress({ latitude, longitude });
+      if (!alive.current) return;
+      setRoLocatorState((previous) => ({
+        ...previous,
+        currentCoords: { latitude, longitude },
+        currentLocationFound: true,
+        addressText: address || YOUR_LOCATION,
+      }));
+      await getAndSetSearchedLocationCords(
+        { details: { formatted_address: address } },
+        latitude,
+        longitude,
+      );
+    })();
+    void getROLocationFilters(isRovanta ? 'rovanta' : 'milvo').then((availableFilters) => {
+      if (alive.current) setSearchFilters((previous) => ({ ...previous, availableFilters }));
+    });
+    // Runs once per visit; `isRovanta` is a route parameter fixed for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
+  }, []);
+
+  const { markers } = roLocatorState;
+  useEffect(() => {
+    if (markers.length > 0) searchResultsModalRef.current?.open();
+  }, [markers]);
+
+  const onFilterApply = useCallback(async (values: FilterValues) => {
+    const { latitude, longitude } = latestState.current.currentCoords;
+    // Without a centre there is nothing to filter around yet.
+    if (typeof latitude === 'number' && typeof longitude === 'number') {
+      const answer = await getROWithFilters({
+        amenities: values.amenities.join(','),
+        fuelStationCategory: values.fuelStationCategory.join(','),
+        fuelType: values.fuelType.join(','),
+        latitude,
+        longitude,
+        radius: STATION_SEARCH_RADIUS,
+      });
+      const stations = stationsOf(answer);
+      if (alive.current && stations.length > 0) {
+        setRoLocatorState((previous) => ({ ...previous, markers: stations }));
+      }
+    }
+    filtersModalRef.current?.close();
+  }, []);
+
+  const resetFilter = useCallback((setFieldValue: SetFieldValue, submit: () => void) => {
+    setFieldValue('amenities', []);
+    setFieldValue('fuelStationCategory', []);
+    setFieldValue('fuelType', []);
+    setSearchFilters((previous) => ({ ...previous, filterInitialValues: emptyFilterValues() }));
+    resetTimer.current = setTimeout(submit, FILTER_RESET_DELAY_MS);
+  }, []);
+
+  const openFilters = () => {
+    searchResultsModalRef.current?.close();
+    filtersModalRef.current?.open();
+  };
+
+  return (
+    <SafeAreaWithStatusBar>
+      <PageHeaderWithBottomBorderBackLink
+        onBackLinkPress={() => goBack()}
+        titleText={tsRetail('RO_LOCATOR_TITLE')}
+        editIconName="filter"
+        editIconColor={colors.APP_THEME}
+        onEditActionPress={openFilters}
+        containerStyle={locatorHeaderStyle}
+        testId="ro_locator_title"
+      />
+      <View style={styles.content}>
+        {/* The map lives only while this screen is on top. */}
+        {isFocused ? (
+          <Map
+            markers={roLocatorState.markers}
+            isMarkers={roLocatorState.isMarkers}
+            currentCoords={roLocatorState.currentCoords}
+            style={styles.map}
+          />
+        ) : (
+          <View style={styles.map} />
+        )}
+        <View style={styles.search} pointerEvents="box-none">
+          <SearchPlaces
+            setSearchedCords={(place, latitude, longitude) =>
+              void getAndSetSearchedLocationCords(place, latitude, longitude)
+            }
+            isDirectionSVG
+            testId="ro_locator"
+            currentLocationFound={roLocatorState.currentLocationFound}
+            addressText={roLocatorState.addressText}
+            currentCoords={roLocatorState.currentCoords}
+          />
+        </View>
+      </View>
+      <RoSearchResultModal
+        testId="roLocator"
+        isFocused={isFocused}
+        searchResultsModalRef={searchResultsModalRef}
+        roLocatorState={roLocatorState}
+      />
+      <RoFilterModal
+        testId="roLocator"
+        filtersModalRef={filtersModalRef}
+        searchFilters={searchFilters}
+        onFilterApply={(values) => void onFilterApply(values)}
+        handleFiltersSelection={handleFiltersSelection}
+        resetFilter={resetFilter}
+      />
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  map: { flex: 1, backgroundColor: colors.ALICE_BLUE },
+  search: {
+    position: 'absolute',
+    top: verticalScale(10),
+    left: scale(16),
+    right: scale(16),
+  },
+});

@@ -1,0 +1,2 @@
+// In-memory maps for Jest; the views live in fakeMaps.tsx.
+export * from './fakeMaps';

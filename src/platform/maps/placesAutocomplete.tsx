@@ -1,0 +1,112 @@
+import { useImperativeHandle, useRef } from 'react';
+import {
+  GooglePlacesAutocomplete,
+  type GooglePlaceData,
+  type GooglePlacesAutocompleteRef,
+} from 'react-native-google-places-autocomplete';
+
+import type {
+  PlaceDetail,
+  PlaceSuggestion,
+  PlacesAutocompleteProps,
+  PositionSource,
+} from './types';
+
+interface GeolocationLike {
+  getCurrentPosition(
+    success: (position: { coords: { latitude: number; longitude: number } }) => void,
+    error?: (failure: { message: string }) => void,
+    options?: Parameters<PositionSource>[0],
+  ): void;
+}
+
+let positionSource: PositionSource | null = null;
+
+// The control reads the position from `navigator.geolocation`, which a phone build lacks;
+// the caller's position source stands in there. A browser keeps its own.
+function installPositionSource(source: PositionSource): void {
+  positionSource = source;
+  const host = globalThis as { navigator?: { geolocation?: Partial<GeolocationLike> } };
+  if (!host.navigator) return;
+  if (typeof host.navigator.geolocation?.getCurrentPosition === 'function') return;
+  const shim: GeolocationLike = {
+    getCurrentPosition: (success, error, options) => {
+      const read = positionSource;
+      if (!read) {
+        error?.({ message: 'Location is not available' });
+        return;
+      }
+      read(options).then(
+        ({ latitude, longitude }) => success({ coords: { latitude, longitude } }),
+        (failure: unknown) =>
+          error?.({ message: failure instanceof Error ? failure.message : String(failure) }),
+      );
+    },
+  };
+  host.navigator.geolocation = shim;
+}
+
+/** The place search control of both phones and the browser (the library is plain script). */
+export function PlacesAutocomplete({
+  placesRef,
+  placeholder,
+  query,
+  requestUrl,
+  minLength,
+  debounce,
+  fetchDetails,
+  autoFillOnNotFound,
+  currentLocation,
+  currentLocationLabel,
+  getCurrentPosition,
+  enablePoweredByContainer,
+  disableScroll,
+  renderRow,
+  renderRightButton,
+  onPress,
+  onFail,
+  inputIds,
+  styles,
+}: PlacesAutocompleteProps) {
+  installPositionSource(getCurrentPosition);
+  const inner = useRef<GooglePlacesAutocompleteRef | null>(null);
+  useImperativeHandle(
+    placesRef,
+    () => ({
+      setAddressText: (text) => inner.current?.setAddressText(text),
+      getAddressText: () => inner.current?.getAddressText() ?? '',
+    }),
+    [],
+  );
+  return (
+    <GooglePlacesAutocomplete
+      ref={inner}
+      placeholder={placeholder}
+      query={query}
+      requestUrl={{ url: requestUrl.url, useOnPlatform: 'all', headers: requestUrl.headers }}
+      minLength={minLength}
+      debounce={debounce}
+      fetchDetails={fetchDetails}
+      autoFillOnNotFound={autoFillOnNotFound}
+      currentLocation={currentLocation}
+      currentLocationLabel={currentLocationLabel}
+      enablePoweredByContainer={enablePoweredByContainer}
+      disableScroll={disableScroll}
+      renderRow={
+        renderRow
+          ? (data: GooglePlaceData) => renderRow(data as unknown as PlaceSuggestion)
+          : undefined
+      }
+      renderRightButton={renderRightButton}
+      onPress={(data, details) =>
+        onPress(
+          data as unknown as PlaceSuggestion,
+          (details as unknown as PlaceDetail | null) ?? null,
+        )
+      }
+      onFail={onFail}
+      textInputProps={inputIds}
+      styles={styles}
+    />
+  );
+}
