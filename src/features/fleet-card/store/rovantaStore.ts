@@ -13,6 +13,7 @@ import { dashboardFamily } from './dashboard';
 import { dealerCreditFamily } from './dealerCredit';
 import { notificationsFamily } from './notifications';
 import { partnerCreditFamily } from './partnerCredit';
+import { rewardsFamily } from './rewards';
 import { selfEnrolmentFamily } from './selfEnrolment';
 import { transactionsFamily } from './transactions';
 import { walletsFamily } from './wallets';
@@ -30,6 +31,7 @@ const FAMILIES: readonly StoreFamily[] = [
   transactionsFamily,
   partnerCreditFamily,
   notificationsFamily,
+  rewardsFamily,
 ];
 
 // The order of the combined state's keys; slices not named here follow in family order.
