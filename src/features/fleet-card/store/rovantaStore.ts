@@ -13,6 +13,7 @@ import { dashboardFamily } from './dashboard';
 import { dealerCreditFamily } from './dealerCredit';
 import { notificationsFamily } from './notifications';
 import { partnerCreditFamily } from './partnerCredit';
+import { reportsFamily } from './reports';
 import { rewardsFamily } from './rewards';
 import { selfEnrolmentFamily } from './selfEnrolment';
 import { transactionsFamily } from './transactions';
@@ -32,6 +33,7 @@ const FAMILIES: readonly StoreFamily[] = [
   partnerCreditFamily,
   notificationsFamily,
   rewardsFamily,
+  reportsFamily,
 ];
 
 // The order of the combined state's keys; slices not named here follow in family order.
