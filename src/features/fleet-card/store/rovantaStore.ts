@@ -16,6 +16,7 @@ import { partnerCreditFamily } from './partnerCredit';
 import { reportsFamily } from './reports';
 import { rewardsFamily } from './rewards';
 import { selfEnrolmentFamily } from './selfEnrolment';
+import { tdsInfoFamily } from './tdsInfo';
 import { transactionsFamily } from './transactions';
 import { walletsFamily } from './wallets';
 import type { RovantaSlices } from './state';
@@ -34,6 +35,7 @@ const FAMILIES: readonly StoreFamily[] = [
   notificationsFamily,
   rewardsFamily,
   reportsFamily,
+  tdsInfoFamily,
 ];
 
 // The order of the combined state's keys; slices not named here follow in family order.
