@@ -16,6 +16,7 @@ import { partnerCreditFamily } from './partnerCredit';
 import { reportsFamily } from './reports';
 import { rewardsFamily } from './rewards';
 import { selfEnrolmentFamily } from './selfEnrolment';
+import { tapzoFamily } from './tapzo';
 import { tdsInfoFamily } from './tdsInfo';
 import { transactionsFamily } from './transactions';
 import { walletsFamily } from './wallets';
@@ -36,6 +37,7 @@ const FAMILIES: readonly StoreFamily[] = [
   rewardsFamily,
   reportsFamily,
   tdsInfoFamily,
+  tapzoFamily,
 ];
 
 // The order of the combined state's keys; slices not named here follow in family order.

@@ -11,7 +11,7 @@ import type { CardSearchPayload } from '../cardManagement/actions';
 import { buildCardSearchQuery } from '../cardManagement/cardSearchQuery';
 import type { CardStateTile } from '../cardManagement/reducer';
 import { getCardsStatesData } from '../cardManagement/selectors';
-import { firstErrorMessage, request, showFailure, withLoader } from '../familyKit';
+import { firstErrorMessage, reportExtension, request, showFailure, withLoader } from '../familyKit';
 
 import {
   actions,
@@ -32,9 +32,6 @@ import {
   getAllReportTypesAPI,
   getReportDetailApi,
 } from './api';
-
-export const reportExtension = (fileFormat: unknown): string =>
-  fileFormat === 'excel' ? 'xlsx' : String(fileFormat ?? '');
 
 export function* getAllReportsHandler({ accountId }: ActionOf<typeof getAllReportDataRequest>) {
   yield* withLoader(function* work() {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { asRecord } from '../familyKit';
+import { pageCountOf } from '../pageArray';
 
 import { actions } from './actions';
 
@@ -19,13 +20,6 @@ export const tdsInfoInitialState: TdsInfoState = {
   historyData: [],
   activePage: 0,
   totalPage: 0,
-};
-
-/** Pages for a result count; no count or no page size gives none. */
-export const pageCountOf = (pagination: Record<string, unknown>): number => {
-  const total = Number(pagination.totalNumberOfResults);
-  const size = Number(pagination.pageSize);
-  return total > 0 && size > 0 ? Math.ceil(total / size) : 0;
 };
 
 export function withHistory(state: TdsInfoState, payload: unknown): TdsInfoState {
