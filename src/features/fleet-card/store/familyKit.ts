@@ -120,3 +120,7 @@ export const withQueryOf = (path: string, record: QueryRecord = {}): string => {
   const query = queryOf(record);
   return query === '' ? path : `${path}?${query}`;
 };
+
+/** The file extension of a report format: "excel" downloads as "xlsx". */
+export const reportExtension = (fileFormat: unknown): string =>
+  fileFormat === 'excel' ? 'xlsx' : String(fileFormat ?? '');

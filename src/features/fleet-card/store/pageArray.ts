@@ -4,3 +4,10 @@ export function withPage<T>(pages: readonly T[], pageNumber: number, page: T): T
   copy[pageNumber] = page;
   return copy;
 }
+
+/** Pages for a pagination record's result count; no count or no page size gives none. */
+export const pageCountOf = (pagination: Record<string, unknown>): number => {
+  const total = Number(pagination.totalNumberOfResults);
+  const size = Number(pagination.pageSize);
+  return total > 0 && size > 0 ? Math.ceil(total / size) : 0;
+};

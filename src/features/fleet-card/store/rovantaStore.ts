@@ -13,7 +13,11 @@ import { dashboardFamily } from './dashboard';
 import { dealerCreditFamily } from './dealerCredit';
 import { notificationsFamily } from './notifications';
 import { partnerCreditFamily } from './partnerCredit';
+import { reportsFamily } from './reports';
+import { rewardsFamily } from './rewards';
 import { selfEnrolmentFamily } from './selfEnrolment';
+import { tapzoFamily } from './tapzo';
+import { tdsInfoFamily } from './tdsInfo';
 import { transactionsFamily } from './transactions';
 import { walletsFamily } from './wallets';
 import type { RovantaSlices } from './state';
@@ -30,6 +34,10 @@ const FAMILIES: readonly StoreFamily[] = [
   transactionsFamily,
   partnerCreditFamily,
   notificationsFamily,
+  rewardsFamily,
+  reportsFamily,
+  tdsInfoFamily,
+  tapzoFamily,
 ];
 
 // The order of the combined state's keys; slices not named here follow in family order.

@@ -1,0 +1,24 @@
+import { asSlice, type StoreFamily } from '../storeFamily';
+
+import { reportsReducer } from './reducer';
+import { watchRVReports } from './sagas';
+
+export {
+  actions as reportsActions,
+  getAllReportDataRequest,
+  setAllReportDataResponse,
+  getReportDetailRequest,
+  emailReportRequest,
+  downloadReportRequest,
+  downloadDealerCreditReportRequest,
+  getFleetCardsRequest,
+  setFleetCardsResponse,
+} from './actions';
+export { reportsReducer, reportsInitialState, type ReportsState } from './reducer';
+export * from './selectors';
+export { watchRVReports } from './sagas';
+
+export const reportsFamily: StoreFamily = {
+  slices: { reports: asSlice(reportsReducer) },
+  watchers: [watchRVReports],
+};

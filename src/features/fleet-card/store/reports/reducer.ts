@@ -1,0 +1,38 @@
+import type { UnknownAction } from 'redux';
+
+import { asRecord } from '../familyKit';
+
+import { actions } from './actions';
+
+export interface ReportsState {
+  allReports: unknown;
+  fleetCards: unknown[];
+}
+
+export const reportsInitialState: ReportsState = { allReports: [], fleetCards: [] };
+
+interface FleetCardsAnswer {
+  data?: unknown;
+  pageNumber?: unknown;
+}
+
+/** Page 0 starts the picker's list again; any other page is appended. */
+export function withFleetCards(state: ReportsState, { data, pageNumber }: FleetCardsAnswer) {
+  const found = asRecord(data).fleetCards;
+  const cards = Array.isArray(found) ? (found as unknown[]) : [];
+  return { ...state, fleetCards: pageNumber === 0 ? cards : [...state.fleetCards, ...cards] };
+}
+
+export function reportsReducer(
+  state: ReportsState = reportsInitialState,
+  action: UnknownAction,
+): ReportsState {
+  switch (action.type) {
+    case actions.GET_ALL_REPORTS_DATA_RESPONSE:
+      return { ...state, allReports: (action as { payload?: unknown }).payload };
+    case actions.SET_FLEET_CARDS_RESPONSE:
+      return withFleetCards(state, action as FleetCardsAnswer);
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,156 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { BASE_URL } from '@/services/config';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { fileDownloadHandler } from '@/services/files';
+
+import { appDataFamily, setCurrentAccountId } from '../appData';
+import { cardManagementFamily } from '../cardManagement';
+import { refusal, sentQuery, settleAll, startFamilyStore } from '../familyTestKit';
+
+import {
+  downloadDealerCreditReportRequest,
+  downloadReportRequest,
+  emailReportRequest,
+  getAllReportDataRequest,
+  getFleetCardsRequest,
+  reportsFamily,
+  setFleetCardsResponse,
+} from './index';
+
+jest.mock('@/services/files', () => ({
+  ...jest.requireActual<object>('@/services/files'),
+  fileDownloadHandler: jest.fn(() => Promise.resolve()),
+}));
+
+const { ROVANTA } = RETAIL_API;
+const SIX =
+  'cardStatus:ACTIVE:cardStatus:INACTIVE:cardStatus:BLOCKED:cardStatus:HOTLISTED:cardStatus:UNASSIGNED:cardStatus:TERMINATED:';
+
+let kit: ReturnType<typeof startFamilyStore>;
+beforeEach(() => {
+  kit = startFamilyStore([appDataFamily, cardManagementFamily, reportsFamily]);
+  kit.store.dispatch(setCurrentAccountId('FA 7'));
+});
+afterEach(() => {
+  kit.done();
+  jest.clearAllMocks();
+});
+const held = () => kit.state().reports ?? {};
+
+const report = {
+  reportType: 'CARD_TREE',
+  startDate: '01-02-2024',
+  cardIds: '1,2',
+  accountId: 'FA&1',
+};
+
+describe('report downloads', () => {
+  it.each([
+    ['excel', 'xlsx'],
+    ['pdf', 'pdf'],
+  ])(
+    '%s: the check is the e-mail request with isDownload true, then the file as %s',
+    async (fileFormat, extension) => {
+      kit.http.onGet(new RegExp(ROVANTA.REPORT_DOWNLOAD)).reply(200, { message: 'ok' });
+      const mailed = jest.fn();
+      kit.store.dispatch(emailReportRequest({ ...report, fileFormat, isDownload: false }, mailed));
+      await waitFor(() =>
+        expect(mailed).toHaveBeenCalledWith(expect.objectContaining({ message: 'ok' })),
+      );
+      const done = jest.fn();
+      kit.store.dispatch(
+        downloadReportRequest({ ...report, fileFormat, isDownload: true }, 'tree', done),
+      );
+      await waitFor(() => expect(fileDownloadHandler).toHaveBeenCalled());
+
+      const [mail, check] = [sentQuery(kit.http, 'get', 0), sentQuery(kit.http, 'get', 1)];
+      expect({ ...mail, isDownload: 'true' }).toEqual(check);
+      const checkUrl = kit.http.history.get?.[1]?.url ?? '';
+      expect(checkUrl).toContain('cardIds=1%2C2&accountId=FA%261');
+      expect(fileDownloadHandler).toHaveBeenCalledWith(
+        `${BASE_URL}${checkUrl}`,
+        extension,
+        'tree',
+        done,
+      );
+      expect(kit.loader.calls()).toEqual([true, false, false]);
+    },
+  );
+
+  it.each([
+    ['report', downloadReportRequest, ROVANTA.REPORT_DOWNLOAD],
+    [
+      'dealer-credit statement',
+      downloadDealerCreditReportRequest,
+      ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD,
+    ],
+  ])(
+    'a failed %s check closes the modal with {} before errorCb, and shows the message',
+    async (_name, create, path) => {
+      kit.http
+        .onGet(new RegExp(path))
+        .reply(400, refusal('no data', { subjectType: 'nodatafound' }));
+      const order: string[] = [];
+      const successCb = jest.fn(() => order.push('success'));
+      const errorCb = jest.fn(() => order.push('error'));
+      kit.store.dispatch(create({ ...report, fileFormat: 'pdf' }, '', successCb, errorCb));
+      await waitFor(() => expect(errorCb).toHaveBeenCalled());
+      expect(successCb).toHaveBeenCalledWith({});
+      expect(order).toEqual(['success', 'error']);
+      expect(kit.errors()).toEqual(['no data']);
+      expect(fileDownloadHandler).not.toHaveBeenCalled();
+    },
+  );
+});
+
+it('report types go out with an encoded account id; a failure keeps the held list', async () => {
+  kit.http.onGet(new RegExp(ROVANTA.REPORTS_INFO)).replyOnce(200, [{ reportId: 'R1' }]);
+  kit.store.dispatch(getAllReportDataRequest('FA 1&x'));
+  await waitFor(() => expect(held().allReports).toEqual([{ reportId: 'R1' }]));
+  expect(kit.http.history.get?.[0]?.url).toBe(`${ROVANTA.REPORTS_INFO}?accountId=FA%201%26x`);
+  kit.http.onGet(new RegExp(ROVANTA.REPORTS_INFO)).reply(400, refusal('later'));
+  kit.store.dispatch(getAllReportDataRequest('FA 1&x'));
+  await waitFor(() => expect(kit.errors()).toEqual(['later']));
+  expect(held().allReports).toEqual([{ reportId: 'R1' }]);
+});
+
+describe('card picker', () => {
+  const search = new RegExp(ROVANTA.RV_SEARCH_FLEET_CARDS);
+
+  it('"ALL" among the states asks for every tile state, for the current account, without ":" from the text', async () => {
+    kit.http.onGet(search).reply(200, { fleetCards: ['c3'] });
+    kit.store.dispatch(setFleetCardsResponse({ fleetCards: ['c1', 'c2'] }, 0));
+    kit.store.dispatch(
+      getFleetCardsRequest({
+        status: ['ALL', 'ACTIVE'],
+        page: 2,
+        offset: 20,
+        isSearch: true,
+        searchText: 'a:cardType:X',
+        accountId: 'other',
+      }),
+    );
+    await waitFor(() => expect(held().fleetCards).toEqual(['c1', 'c2', 'c3']));
+    expect(sentQuery(kit.http, 'get')).toEqual({
+      q: `acardTypeX::${SIX}`,
+      page: '2',
+      show: 'Page',
+      offset: '20',
+      sort: '',
+      accountId: 'FA 7',
+    });
+    expect(kit.loader.calls()).toEqual([false]);
+  });
+
+  it('page 0 starts the list again and a failure empties it', async () => {
+    kit.store.dispatch(setFleetCardsResponse({ fleetCards: ['c1'] }, 1));
+    kit.store.dispatch(setFleetCardsResponse({ fleetCards: ['c2'] }, 0));
+    expect(held().fleetCards).toEqual(['c2']);
+    kit.http.onGet(search).reply(500, refusal('boom'));
+    kit.store.dispatch(getFleetCardsRequest({ status: ['ACTIVE'], page: 1, offset: 20 }));
+    await settleAll();
+    await waitFor(() => expect(held().fleetCards).toEqual([]));
+    expect(kit.errors()).toEqual([]);
+  });
+});

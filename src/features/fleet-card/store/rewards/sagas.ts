@@ -1,0 +1,172 @@
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { VOUCHER_GRAM_URL } from '@/services/config';
+import { ERROR_SUBTYPES } from '@/shared/constants/app';
+import { VOUCHAGRAM_TOKEN } from '@/shared/constants/cardProgram';
+import { isSuccess } from '@/shared/utils/format';
+
+import { asRecord, firstError, readAnswer, request, showFailure, withLoader } from '../familyKit';
+
+import {
+  actions,
+  getRedemptionHistoryResponse,
+  getRewardDataResponse,
+  redeemZentosPointResponse,
+  resendOtpAttemptExceededResponse,
+  type ActionOf,
+  type getRedemptionHistoryRequest,
+  type getRewardDataRequest,
+  type getVoucherRedeemTokenRequest,
+  type redeemZentosPointRequest,
+  type resendOtpAttemptExceeded,
+  type RewardsDataResult,
+  type sendRewardsOtpRequest,
+} from './actions';
+import * as rewardsApi from './api';
+
+/** The redeem outcome travels as JSON text in the error's subject; other text gives {}. */
+export function parseRedeemSubject(subject: unknown): Record<string, unknown> {
+  if (typeof subject !== 'string') return {};
+  try {
+    return asRecord(JSON.parse(subject));
+  } catch {
+    return {};
+  }
+}
+
+export function* getRewardsDataAsync({
+  params,
+  successCallBack,
+  errorCallBack,
+}: ActionOf<typeof getRewardDataRequest>) {
+  yield* withLoader(function* work() {
+    const summary = yield* request(rewardsApi.getRewardsData, params);
+    const faq = yield* request(rewardsApi.getFaq);
+    if (!isSuccess(summary.status)) {
+      showFailure(summary.data);
+      errorCallBack?.({ rewardsResponse: { response: summary.data }, faqResponse: {} });
+      return;
+    }
+    const result: RewardsDataResult = {
+      rewardsResponse: { response: summary.data },
+      faqResponse: { response: faq.data },
+    };
+    if (isSuccess(faq.status)) {
+      yield put(getRewardDataResponse(result));
+      successCallBack?.(result);
+    } else {
+      errorCallBack?.(result);
+      showFailure(faq.data);
+    }
+  });
+}
+
+function otpWorker(fn: typeof rewardsApi.sendRewardsOTP) {
+  return function* otpAsync({
+    params,
+    cbSuccess,
+    cbError,
+  }: ActionOf<typeof sendRewardsOtpRequest>) {
+    yield* withLoader(
+      function* work() {
+        const answer: unknown = yield call(fn, { ...params });
+        const { status, data } = readAnswer(answer);
+        if (isSuccess(status)) cbSuccess?.(answer);
+        else cbError?.(firstError(data));
+      },
+      { onThrown: (thrown) => cbError?.(thrown) },
+    );
+  };
+}
+
+export const sendRewardsOtpAsync = otpWorker(rewardsApi.sendRewardsOTP);
+export const reSendRewardsOtpAsync = otpWorker(rewardsApi.reSendRewardsOTP);
+
+export function* redeemZentosAsync({ params }: ActionOf<typeof redeemZentosPointRequest>) {
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(rewardsApi.redeemZentos, { ...params });
+    const { status, data } = readAnswer(answer);
+    let result = answer;
+    if (!isSuccess(status)) {
+      const first = firstError(data);
+      if (String(first?.subjectType ?? '').toLowerCase() === ERROR_SUBTYPES.REDEEM_ZENTOS) {
+        result = { data: parseRedeemSubject(first?.subject) };
+      } else {
+        showFailure(data);
+      }
+    }
+    yield put(redeemZentosPointResponse(result));
+  });
+}
+
+export function* getRedemptionHistoryAsync({
+  params,
+  cbSuccess,
+  cbError,
+}: ActionOf<typeof getRedemptionHistoryRequest>) {
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(rewardsApi.getRedemptionHistory, { ...params });
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) {
+      yield put(getRedemptionHistoryResponse(answer));
+      cbSuccess?.({ ...asRecord(answer) });
+    } else {
+      showFailure(data);
+      cbError?.({ ...asRecord(answer) });
+    }
+  });
+}
+
+export function* resendOtpAttemptExceededAsync({
+  attempt,
+  error,
+}: ActionOf<typeof resendOtpAttemptExceeded>) {
+  yield* withLoader(function* work() {
+    yield put(resendOtpAttemptExceededResponse(attempt, error));
+    goBack();
+  });
+}
+
+/** The partner page's form: the token record as JSON text, percent-encoded, posted as "token". */
+export function voucherPageRequest(tokenRecord: unknown) {
+  return {
+    uri: VOUCHER_GRAM_URL,
+    method: 'POST',
+    body: `token=${encodeURIComponent(JSON.stringify(tokenRecord))}`,
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Accept: 'application/json',
+    },
+  };
+}
+
+export function* getVoucherRedeemTokenAsync({
+  params,
+}: ActionOf<typeof getVoucherRedeemTokenRequest>) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* request(rewardsApi.getVoucherRedeemToken, {
+      accountId: params.accountId,
+      otpAuthToken: params.otpAuthToken,
+      otpType: VOUCHAGRAM_TOKEN,
+      channel: 'Mobile',
+    });
+    if (!isSuccess(status)) return showFailure(data);
+    navigate(SCREENS.rovantaRewardsWebviewPage, {
+      redeemable: params.redeemable || '',
+      url: voucherPageRequest(data),
+    });
+  });
+}
+
+export function* watchRewardsSaga() {
+  yield all([
+    takeLatest(actions.GET_REWARDS_DATA_REQUEST, getRewardsDataAsync),
+    takeLatest(actions.GET_REWARDS_OTP_REQUEST, sendRewardsOtpAsync),
+    takeLatest(actions.GET_REWARDS_RESEND_OTP_REQUEST, reSendRewardsOtpAsync),
+    takeLatest(actions.REDEEM_ZENTOS_POINTS_REQUEST, redeemZentosAsync),
+    takeLatest(actions.GET_REDEMPTION_HISTORY_REQUEST, getRedemptionHistoryAsync),
+    takeLatest(actions.RESENT_OTP_ATTEMPT_EXCEEDED, resendOtpAttemptExceededAsync),
+    takeLatest(actions.GET_VOUCHER_REDEEM_TOKEN_REQUEST, getVoucherRedeemTokenAsync),
+  ]);
+}

@@ -1,0 +1,21 @@
+import { asSlice, type StoreFamily } from '../storeFamily';
+
+import { tapzoReducer } from './reducer';
+import { watchTapzo } from './sagas';
+
+export {
+  actions as tapzoActions,
+  getTAPZOVouchersRequest,
+  setTAPZOVouchersResponse,
+  submitTapzoVouchersRequest,
+  downloadTapzoReportRequest,
+  cancelTapzoVouchersRequest,
+} from './actions';
+export { tapzoReducer, tapzoInitialState, type TapzoState } from './reducer';
+export * from './selectors';
+export { watchTapzo } from './sagas';
+
+export const tapzoFamily: StoreFamily = {
+  slices: { tapzo: asSlice(tapzoReducer) },
+  watchers: [watchTapzo],
+};

@@ -1,0 +1,97 @@
+import { all, put, takeLatest } from 'redux-saga/effects';
+
+import { showError, showLoader } from '@/app/overlays';
+import { fileDownloadHandler } from '@/services/files';
+import { isSuccess } from '@/shared/utils/format';
+
+import {
+  firstError,
+  firstErrorMessage,
+  reportExtension,
+  request,
+  showFailure,
+  withLoader,
+} from '../familyKit';
+
+import {
+  actions,
+  setTAPZOVouchersResponse,
+  type ActionOf,
+  type cancelTapzoVouchersRequest,
+  type downloadTapzoReportRequest,
+  type getTAPZOVouchersRequest,
+  type submitTapzoVouchersRequest,
+} from './actions';
+import {
+  cancelTapzoAPI,
+  checkDownloadTapzoReport,
+  downloadTapzoReport,
+  getTapzoVouchers,
+  submitTapzoAPI,
+} from './api';
+
+export function* getTapzoVouchersRequestHandler({
+  params,
+}: ActionOf<typeof getTAPZOVouchersRequest>) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* request(getTapzoVouchers, params);
+    if (isSuccess(status)) yield put(setTAPZOVouchersResponse(data));
+    else showFailure(data);
+  });
+}
+
+type OtpAction =
+  ActionOf<typeof submitTapzoVouchersRequest> | ActionOf<typeof cancelTapzoVouchersRequest>;
+
+/** Create and cancel: only the callbacks hear of the outcome; an exception after loader off. */
+function* voucherChange(api: typeof submitTapzoAPI, { params, successCb, errorCb }: OtpAction) {
+  let thrown: { value: unknown } | undefined;
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* request(api, params);
+      if (isSuccess(status)) successCb?.(data);
+      else errorCb?.(firstError(data));
+    },
+    { onThrown: (value) => (thrown = { value }) },
+  );
+  if (thrown) errorCb?.(thrown.value);
+}
+
+export function* submitTapzoVouchersHandler(action: ActionOf<typeof submitTapzoVouchersRequest>) {
+  yield* voucherChange(submitTapzoAPI, action);
+}
+
+export function* cancelTapzoVouchersHandler(action: ActionOf<typeof cancelTapzoVouchersRequest>) {
+  yield* voucherChange(cancelTapzoAPI, action);
+}
+
+export function* downloadReportRequestHandler({
+  params,
+  fileName,
+  successCb,
+  errorCb,
+}: ActionOf<typeof downloadTapzoReportRequest>) {
+  yield* withLoader(function* work() {
+    const extension = reportExtension(params.fileFormat);
+    const requestParams = { ...params, isDownload: true };
+    const { status, data } = yield* request(checkDownloadTapzoReport, requestParams);
+    showLoader(false);
+    if (isSuccess(status)) {
+      // the transfer runs on after this worker and reports its own outcome
+      void fileDownloadHandler(downloadTapzoReport(requestParams), extension, fileName, successCb);
+      return;
+    }
+    showError(firstErrorMessage(data));
+    successCb?.({});
+    errorCb?.(data);
+  });
+}
+
+export function* watchTapzo() {
+  yield all([
+    takeLatest(actions.GET_TAPZO_VOUCHERS_REQUEST, getTapzoVouchersRequestHandler),
+    takeLatest(actions.SUBMIT_TAPZO_VOUCHERS, submitTapzoVouchersHandler),
+    takeLatest(actions.DOWNLOAD_TAPZO_REPORT, downloadReportRequestHandler),
+    takeLatest(actions.CANCLE_TAPZO_VOUCHERS, cancelTapzoVouchersHandler),
+  ]);
+}

@@ -1,0 +1,66 @@
+import { all, put, takeLatest } from 'redux-saga/effects';
+
+import { showError } from '@/app/overlays';
+import { isSuccess } from '@/shared/utils/format';
+import { formatErrMessage } from '@/shared/utils/list';
+
+import { asErrorBody, asRecord, request, showFailure, withLoader } from '../familyKit';
+
+import {
+  actions,
+  setDropDownYearResponse,
+  setTCSTDSHistoryResponse,
+  setTDSDataResponse,
+  type ActionOf,
+  type getDropDownYearResponse,
+  type getTCSTDSHistoryResponse,
+  type getTDSDataRequest,
+  type submitTDSDeclarationRequest,
+} from './actions';
+import { getTCSTDHistory, getTCSTDSDecleration, getUserTDSInfoAPI, submitTDSApi } from './api';
+
+export function* getTDSInfoRequestHandler({ params }: ActionOf<typeof getTDSDataRequest>) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* request(getUserTDSInfoAPI, params);
+    if (!isSuccess(status)) return showFailure(data);
+    const details = asRecord(data).declarationDetails;
+    yield put(setTDSDataResponse(Array.isArray(details) ? (details[0] as unknown) : undefined));
+  });
+}
+
+export function* getTCSTDSDeclarationData({ params }: ActionOf<typeof getDropDownYearResponse>) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* request(getTCSTDSDecleration, params);
+    if (isSuccess(status))
+      yield put(setDropDownYearResponse(asRecord(data).tdsTcsDeclarationDetails));
+    else showFailure(data);
+  });
+}
+
+export function* getTCSTDSHistory({ params }: ActionOf<typeof getTCSTDSHistoryResponse>) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* request(getTCSTDHistory, params);
+    if (isSuccess(status)) yield put(setTCSTDSHistoryResponse(data));
+    else showFailure(data);
+  });
+}
+
+export function* submitTDSDeclarationHandler({
+  params,
+  successCb,
+}: ActionOf<typeof submitTDSDeclarationRequest>) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* request(submitTDSApi, params);
+    if (isSuccess(status)) return successCb?.(data);
+    showError(formatErrMessage(asErrorBody(data)) ?? '');
+  });
+}
+
+export function* watchTDSDeclaration() {
+  yield all([
+    takeLatest(actions.GET_TDS_DATA_REQUEST, getTDSInfoRequestHandler),
+    takeLatest(actions.SUBMIT_TDS_DECLARATION_REQUEST, submitTDSDeclarationHandler),
+    takeLatest(actions.GET_DROPDOWN_YEAR_DATA, getTCSTDSDeclarationData),
+    takeLatest(actions.GET_TCS_TDS_HISTORY_RESPONSE, getTCSTDSHistory),
+  ]);
+}
