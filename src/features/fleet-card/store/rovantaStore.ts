@@ -9,6 +9,7 @@ import { CLEAR_STORE, resetOn } from '@/shared/store/resetOn';
 import { appDataFamily, clearStore } from './appData';
 import { applicationTrackingFamily } from './applicationTracking';
 import { cardManagementFamily } from './cardManagement';
+import { cardPaymentFamily } from './cardPayment';
 import { dashboardFamily } from './dashboard';
 import { dealerCreditFamily } from './dealerCredit';
 import { notificationsFamily } from './notifications';
@@ -22,6 +23,7 @@ import type { SliceReducer, StoreFamily } from './storeFamily';
 const FAMILIES: readonly StoreFamily[] = [
   selfEnrolmentFamily,
   appDataFamily,
+  cardPaymentFamily,
   cardManagementFamily,
   applicationTrackingFamily,
   walletsFamily,
