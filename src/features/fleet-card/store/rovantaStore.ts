@@ -14,6 +14,7 @@ import { dashboardFamily } from './dashboard';
 import { dealerCreditFamily } from './dealerCredit';
 import { notificationsFamily } from './notifications';
 import { partnerCreditFamily } from './partnerCredit';
+import { rovantaProfileFamily } from './rovantaProfile';
 import { selfEnrolmentFamily } from './selfEnrolment';
 import { transactionsFamily } from './transactions';
 import { walletsFamily } from './wallets';
@@ -23,6 +24,7 @@ import type { SliceReducer, StoreFamily } from './storeFamily';
 const FAMILIES: readonly StoreFamily[] = [
   selfEnrolmentFamily,
   appDataFamily,
+  rovantaProfileFamily,
   cardPaymentFamily,
   cardManagementFamily,
   applicationTrackingFamily,
