@@ -59,8 +59,10 @@ function fieldErrorRule(action: ProfileAction, body: unknown) {
 export function* requestRVProfileAsync(action: ProfileAction) {
   yield* withLoader(function* work() {
     const { status, data } = yield* send(profileApi.getRVProfile, fields(action, 'payload'));
-    if (isSuccess(status)) yield put(getRovantaProfile(data));
-    else showError(formatted(data));
+    // an accepted answer without the deciphered profile is no profile
+    if (isSuccess(status) && 'rovantaCustomerProfileData' in asRecord(data)) {
+      yield put(getRovantaProfile(data));
+    } else showError(formatted(data));
   });
 }
 
