@@ -2,9 +2,9 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showError, showSuccess } from '@/app/overlays';
 import { isSuccess } from '@/shared/utils/format';
-import { formatErrorMessage } from '@/shared/utils/list';
 
-import { asErrorBody, asRecord, withLoader, type Answer } from '../familyKit';
+import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
+import { asRecord, withLoader, type Answer } from '../familyKit';
 import { fieldErrorsOf } from '../worker';
 
 import {
@@ -26,13 +26,11 @@ import {
 import * as profileApi from './api';
 
 type Fields = Record<string, unknown>;
-type ProfileAction = { type: string } & Record<string, unknown>;
+type ProfileAction = FieldAction;
 
-const fields = (action: ProfileAction, key: string): Fields => asRecord(action[key]);
-const fn = (action: ProfileAction, key: string) =>
-  action[key] as ((...args: unknown[]) => void) | undefined;
-const messageOf = (body: unknown): string => String(asRecord(body).message ?? '');
-const formatted = (body: unknown): string => formatErrorMessage(asErrorBody(body)) ?? '';
+const fields = fieldOf;
+const fn = callbackOf;
+const formatted = formattedError;
 
 /** Status and body of an answer; nothing (or a raised failure) has neither. */
 const answerOf = (answer: unknown): Answer => {

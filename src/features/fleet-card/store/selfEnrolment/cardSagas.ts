@@ -3,8 +3,8 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { showError, showSuccess } from '@/app/overlays';
 import { BULK_CARD_ADDITION_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
-import { formatErrorMessage } from '@/shared/utils/list';
 
+import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
 import {
   asErrorBody,
   asRecord,
@@ -29,14 +29,12 @@ import {
 import * as enrolmentApi from './api';
 
 type Fields = Record<string, unknown>;
-type EnrolmentAction = { type: string } & Record<string, unknown>;
+type EnrolmentAction = FieldAction;
 
-const fields = (action: EnrolmentAction, key: string): Fields => asRecord(action[key]);
-const fn = (action: EnrolmentAction, key: string) =>
-  action[key] as ((...args: unknown[]) => void) | undefined;
+const fields = fieldOf;
+const fn = callbackOf;
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
-const messageOf = (body: unknown): string => String(asRecord(body).message ?? '');
-const formatted = (body: unknown): string => formatErrorMessage(asErrorBody(body)) ?? '';
+const formatted = formattedError;
 
 /** The parts of a card-sheet upload, in the order the server reads them. */
 export function cardSheetParts(record: Fields) {

@@ -10,9 +10,9 @@ import {
   REGISTERED_ADDRESS,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { formatErrorMessage } from '@/shared/utils/list';
 import { isSuccess } from '@/shared/utils/format';
 
+import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
 import { setCurrentAccountId } from '../appData/actions';
 import {
   asErrorBody,
@@ -48,13 +48,11 @@ import { getIsPaymentRequired } from './selectors';
 
 type Fields = Record<string, unknown>;
 /** An action of this family as a worker reads it: its fields and optional callbacks. */
-type EnrolmentAction = { type: string } & Record<string, unknown>;
+type EnrolmentAction = FieldAction;
 
-const fields = (action: EnrolmentAction, key: string): Fields => asRecord(action[key]);
-const fn = (action: EnrolmentAction, key: string) =>
-  action[key] as ((...args: unknown[]) => void) | undefined;
-const messageOf = (body: unknown): string => String(asRecord(body).message ?? '');
-const formatted = (body: unknown): string => formatErrorMessage(asErrorBody(body)) ?? '';
+const fields = fieldOf;
+const fn = callbackOf;
+const formatted = formattedError;
 const showFormatted = (body: unknown) => showError(formatted(body));
 
 export function* setBusinessTypeAsync(action: EnrolmentAction) {
