@@ -21,8 +21,9 @@ import {
 
 const MPIN = '2580';
 const LABEL_SUFFIX = '_accessibilityLabel';
-// Presses that choose the persona; the walk uses them to reach each home.
-const NOT_A_TILE = new Set(['persona_personal', 'persona_business']);
+// Presses that choose the persona (the walk uses them to reach each home), and the logo, whose
+// taps only count towards the hidden debugger switch.
+const NOT_A_TILE = new Set(['persona_personal', 'persona_business', 'home_header_logo']);
 // Answers that tell a user nothing.
 const VAGUE = /something went wrong|could not process|oops/i;
 // How long a press may take to show where it led.
@@ -176,11 +177,11 @@ for (const { who, mobile, persona } of CASES) {
     // A call, mail or message link goes to the system's own app; the machine has none, so the
     // hand-over is noted where a user would see the dialler open.
     await context.addInitScript(() => {
-      const assign = window.location.assign.bind(window.location);
+      const click = HTMLAnchorElement.prototype.click;
       window.__handedOver = [];
-      window.location.assign = (url) => {
-        if (/^(tel|mailto|sms):/i.test(String(url))) window.__handedOver.push(String(url));
-        else assign(url);
+      HTMLAnchorElement.prototype.click = function clickLink() {
+        if (/^(tel|mailto|sms):/i.test(this.href)) window.__handedOver.push(this.href);
+        else click.call(this);
       };
     });
     let page = firstPage;

@@ -12,8 +12,11 @@ export const openURL: LinkingApi['openURL'] = async (url) => {
     window.open(target, '_blank', 'noopener,noreferrer');
     return;
   }
-  // tel:, mailto: and sms: hand over to the system without leaving the page.
-  window.location.assign(target);
+  // tel:, mailto: and sms: hand over to the system's app; a link click leaves the page as it is.
+  const link = document.createElement('a');
+  link.href = target;
+  link.rel = 'noopener';
+  link.click();
 };
 
 export const openSettings: LinkingApi['openSettings'] = async () => {

@@ -9,12 +9,14 @@ import { CLEAR_STORE, resetOn } from '@/shared/store/resetOn';
 import { appDataFamily, clearStore } from './appData';
 import { applicationTrackingFamily } from './applicationTracking';
 import { cardManagementFamily } from './cardManagement';
+import { cardPaymentFamily } from './cardPayment';
 import { dashboardFamily } from './dashboard';
 import { dealerCreditFamily } from './dealerCredit';
 import { notificationsFamily } from './notifications';
 import { partnerCreditFamily } from './partnerCredit';
 import { reportsFamily } from './reports';
 import { rewardsFamily } from './rewards';
+import { rovantaProfileFamily } from './rovantaProfile';
 import { selfEnrolmentFamily } from './selfEnrolment';
 import { tapzoFamily } from './tapzo';
 import { tdsInfoFamily } from './tdsInfo';
@@ -26,6 +28,8 @@ import type { SliceReducer, StoreFamily } from './storeFamily';
 const FAMILIES: readonly StoreFamily[] = [
   selfEnrolmentFamily,
   appDataFamily,
+  rovantaProfileFamily,
+  cardPaymentFamily,
   cardManagementFamily,
   applicationTrackingFamily,
   walletsFamily,

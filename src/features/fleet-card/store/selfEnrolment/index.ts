@@ -1,17 +1,20 @@
 import { asSlice, type StoreFamily } from '../storeFamily';
 
 import { cardMgmtDataReducer, selfEnrolmentReducer } from './reducer';
+import { selfEnrolmentRootSaga } from './sagas';
 
-// The enrolment workers join `watchers` as `selfEnrolmentRootSaga`.
 export const selfEnrolmentFamily: StoreFamily = {
   slices: {
     selfEnrolment: asSlice(selfEnrolmentReducer),
     cardMgmtData: asSlice(cardMgmtDataReducer),
   },
-  watchers: [],
+  watchers: [selfEnrolmentRootSaga],
 };
 
 export * from './actions';
 export * from './selectors';
 export { enrolmentPaymentStatus } from './reducer';
 export type { CardMgmtDataState, SelfEnrolmentState } from './reducer';
+export { selfEnrolmentRootSaga } from './sagas';
+export { callSaveKycDetails, fileTypeOf, kycDocumentParts } from './api';
+export { cardFieldErrors, cardSheetParts } from './cardSagas';

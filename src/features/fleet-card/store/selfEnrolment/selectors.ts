@@ -1,4 +1,6 @@
 import { TEMPLATE_BASE_URL } from '@/services/config';
+import { APPROVED, NOTUPLOADED, REJECTED } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
 
 import { asRecord } from '../worker';
 
@@ -60,3 +62,52 @@ const template = (state: S, key: string): string => {
 export const getSampleCardUrl = (state: S) => template(state, 'sampleCard');
 export const getVirtualCardTemplateUrl = (state: S) => template(state, 'virtualTemplate');
 export const getPhysicalCardTemplateUrl = (state: S) => template(state, 'physicalTemplate');
+
+export interface ApplicationUpdateRow {
+  status: 'Approved' | 'Warning' | 'Reject';
+  title: string;
+  subTitle?: string;
+  rejectReasons?: string[];
+}
+
+export interface ApplicationUpdateParams {
+  isHaveApplicationUpdate?: boolean;
+  userInfo?: { paymentStatus?: string; paymentType?: string; kycStatus?: string };
+}
+
+/** The rows of the application-update notice, from the enrolment form's route parameters. */
+export function getApplicationUpdate(params: ApplicationUpdateParams = {}): ApplicationUpdateRow[] {
+  const info = params.userInfo;
+  if (params.isHaveApplicationUpdate !== true || !info) return [];
+  const { paymentStatus, paymentType, kycStatus } = info;
+  const rows: ApplicationUpdateRow[] = [];
+  const approved = (key: string) => rows.push({ status: 'Approved', title: tsRetail(key) });
+  const rejected = (key: string, subTitle: string | undefined, reasons: string[]) =>
+    rows.push({
+      status: 'Reject',
+      title: tsRetail(key),
+      ...(subTitle ? { subTitle: tsRetail(subTitle) } : {}),
+      rejectReasons: reasons.map((reason) => tsRetail(reason)),
+    });
+  if (paymentStatus === APPROVED && paymentType === 'Fee Waiver') approved('FEE_WAIVER_APPROVED');
+  if (paymentStatus === APPROVED && paymentType === 'Fees Paid Already') {
+    approved('FEES_PAID_APPROVED');
+  }
+  if (kycStatus === APPROVED) approved('KYC_APPROVED');
+  if (kycStatus === NOTUPLOADED) {
+    rows.push({
+      status: 'Warning',
+      title: tsRetail('KYC_PENDING'),
+      subTitle: tsRetail('KYC_RESUBMIT'),
+    });
+  }
+  if (paymentStatus === REJECTED && paymentType === 'Fee Waiver') {
+    rejected('FEE_WAIVER_REJECT', 'FEE_WAIVER_RESUBMIT', ['FEE_WAIVER_RFSM']);
+  }
+  if (paymentStatus === REJECTED && paymentType === 'Pay Fees at Retail Outlet') {
+    rejected('PAY_FEES_REJECT', 'PAY_FEES_RESUBMIT', ['TRANS_REF_NO']);
+  }
+  if (kycStatus === REJECTED)
+    rejected('KYC_REJECT', undefined, ['PAN_NOT_MATCH', 'KYC_FORM_RESUBMIT']);
+  return rows;
+}

@@ -1,0 +1,29 @@
+import { api } from '@/services/api';
+import { withQuery, type QueryValue } from '@/services/endpoints/query';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { USER_TYPE } from '@/shared/constants/app';
+
+import { settle } from '../familyKit';
+
+const { COMMON, ROVANTA } = RETAIL_API;
+
+type Fields = Record<string, unknown>;
+const query = (fields: Fields) => fields as Readonly<Record<string, QueryValue>>;
+
+export const getPaymentDetailsCall = (params: Fields) =>
+  settle(() => api.get(withQuery(ROVANTA.GET_PAYMENT, query({ ...params }))));
+
+export const saveCardPayment = (request: Fields) =>
+  settle(() => api.post(ROVANTA.POST_PAYMENT, { ...request }));
+
+/** A sub-user reads the addresses on its own path; `userType` only chooses the path. */
+export const getAddresses = (params: Fields) =>
+  settle(() => {
+    const { userType, ...rest } = params;
+    const path =
+      userType === USER_TYPE.RETAIL_SUBUSER ? COMMON.GET_SUBUSER_ADDRESSES : COMMON.GET_ADDRESSES;
+    return api.get(withQuery(path, query(rest)));
+  });
+
+export const saveAddresses = (body: Fields) =>
+  settle(() => api.post(COMMON.SAVE_ADDRESSES, { ...body }));

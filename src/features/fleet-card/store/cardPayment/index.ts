@@ -1,0 +1,17 @@
+import { asSlice, type StoreFamily } from '../storeFamily';
+
+import { cardPaymentReducer } from './reducer';
+import { watchCardPayment } from './sagas';
+
+export const cardPaymentFamily: StoreFamily = {
+  slices: { cardPayment: asSlice(cardPaymentReducer) },
+  watchers: [watchCardPayment],
+};
+
+export * from './actions';
+export * from './selectors';
+export { getAddresses, getPaymentDetailsCall, saveAddresses, saveCardPayment } from './api';
+export { getFormattedAddress } from './formattedAddress';
+export type { DeliveryAddress } from './formattedAddress';
+export { cardPaymentInitialState, type CardPaymentState } from './reducer';
+export { watchCardPayment } from './sagas';

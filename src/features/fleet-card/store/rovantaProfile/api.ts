@@ -1,0 +1,152 @@
+import { api, getGlobalStore } from '@/services/api';
+import { decryptWithAES } from '@/services/crypto';
+import { withQuery, type QueryValue } from '@/services/endpoints/query';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { uploadDocumentFormData } from '@/services/files';
+import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+import { isSuccess } from '@/shared/utils/format';
+
+import { asRecord, readAnswer, settle } from '../familyKit';
+
+export { pushBusinessInformation } from '@/services/retail/commonApi';
+
+const { ROVANTA } = RETAIL_API;
+
+type Fields = Record<string, unknown>;
+const query = (fields: Fields = {}) => fields as Readonly<Record<string, QueryValue>>;
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+function globalKeys(): { keyString: string; ivString: string } {
+  const auth = asRecord(asRecord(getGlobalStore()?.getState()).auth);
+  const keys = asRecord(auth.globalKeyData);
+  return { keyString: text(keys.keyString), ivString: text(keys.ivString) };
+}
+
+/**
+ * The signed-in user's profile, deciphered with the per-login key. Only an accepted answer
+ * carrying the cipher text is deciphered; any other answer is handed back as it came, so the
+ * worker can show the server's message.
+ */
+export async function getRVProfile(params: Fields = {}): Promise<unknown> {
+  const { keyString, ivString } = globalKeys();
+  if (typeof params.accountId !== 'string' || params.accountId === '') return undefined;
+  return settle(async () => {
+    const response = await api.get(withQuery(ROVANTA.RV_PROFILE_USER, query(params)));
+    const cipher = asRecord(response?.data).response;
+    if (!response || !isSuccess(response.status) || typeof cipher !== 'string') return response;
+    const profile: unknown = JSON.parse(decryptWithAES(cipher, keyString, ivString));
+    return { ...response, data: { rovantaCustomerProfileData: profile } };
+  });
+}
+
+export const updateRVProfile = (body: Fields) =>
+  settle(() =>
+    api.post(ROVANTA.RV_PROFILE_USER, {
+      rovantaCustomerData: body.rovantaCustomerData,
+      accountId: body.accountId,
+    }),
+  );
+
+export interface PickedAvatar {
+  uri?: string;
+  path?: string;
+  type?: string;
+}
+
+/** The avatar part: its file name is the path's last segment cut before its first dot. */
+export function avatarPart(avatar: PickedAvatar) {
+  const path = avatar.uri || avatar.path || '';
+  const segment = path.split(/[/\\]/).pop() ?? '';
+  const filename = segment.split('.')[0] ?? '';
+  const type = avatar.type ? (avatar.type.split('/')[1] ?? '') : 'image/jpeg';
+  return { name: 'file', data: path, filename, type };
+}
+
+export async function uploadUserAvatar(avatar: PickedAvatar, userId: string, accountId: string) {
+  return settle(async () => {
+    const path = withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId });
+    const answer = await uploadDocumentFormData(path, [avatarPart(avatar)]);
+    if (!answer) return undefined;
+    const parsed: unknown = JSON.parse(answer.data);
+    return {
+      status: answer.respInfo.status,
+      data: { ...asRecord(parsed), isNavigated: answer.isNavigated ?? false },
+    };
+  });
+}
+
+/** The fields travel in the query, encoded. */
+export const removeUserAvatar = (userId: string, accountId: string) =>
+  settle(() =>
+    api.delete(withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId, channel: 'MOBILE' })),
+  );
+
+export const getAuthorisedSignatoryDetails = (params: Fields) =>
+  settle(() => api.get(withQuery(ROVANTA.RV_AUTH_SIGN_DETAILS, query(params))));
+export const updateRVAuthSignatory = (request: Fields) =>
+  settle(() => api.post(ROVANTA.RV_AUTH_SIGN_DETAILS, { ...request }));
+export const getKAVORelationOfficerDetails = (params: Fields) =>
+  settle(() => api.get(withQuery(ROVANTA.RV_RELATIONSHIP_OFFICER, query(params))));
+export const getBusinessInformationDetails = (params: Fields) =>
+  settle(() => api.get(withQuery(ROVANTA.RV_BUISNESS_INFO, query(params))));
+export const getRVProfileAddressDetails = (params: Fields) =>
+  settle(() =>
+    api.get(
+      withQuery(
+        `${ROVANTA.RV_PROFILE_ADDRESS}?type=CARD,CORRESPONDENCE,REGISTERED&`,
+        query(params),
+      ),
+    ),
+  );
+export const updateRVProfileAddress = (request: Fields) =>
+  settle(() => api.post(ROVANTA.UPDATE_RV_PROFILE_ADDRESS, { ...request }));
+
+const subUsersPath = (accountId: unknown) =>
+  withQuery(`${ROVANTA.RV_SUB_USER}?Roles=sub_user&`, { accountId: text(accountId) });
+
+export const getSubUsersCall = (params: Fields) =>
+  settle(() => api.get(withQuery(`${ROVANTA.RV_SUB_USER}?Roles=sub_user&`, query(params))));
+export const getSubUserByIDCall = (userId: string) =>
+  settle(() => api.get(`${ROVANTA.RV_SUB_USER_BYID}?id=${encodeURIComponent(userId)}`));
+export const upsertSubUserCall = (userData: Fields) =>
+  settle(() =>
+    api.post(ROVANTA.RV_SUB_USER, { accountId: userData.accountId, kavoSubUserList: [userData] }),
+  );
+
+/** A change to one sub-user, then, only when it was accepted, the refreshed list. */
+async function changeSubUser(params: Fields, send: () => Promise<unknown>) {
+  const response = await send();
+  const refreshed = isSuccess(readAnswer(response).status)
+    ? await api.get(subUsersPath(params.accountId))
+    : {};
+  return { response, getAllSubUserResponse: refreshed };
+}
+
+export const deleteSubUserByIDCall = (params: Fields) =>
+  settle(
+    () =>
+      changeSubUser(params, () =>
+        api.delete(
+          withQuery(ROVANTA.RV_SUB_USERS, {
+            id: text(params.id),
+            accountId: text(params.accountId),
+          }),
+        ),
+      ),
+    (thrown) => ({ ...asRecord(thrown), error: true }),
+  );
+export const enableSubUserByIDCall = (params: Fields) =>
+  settle(() => changeSubUser(params, () => api.post(ROVANTA.ENABLE_SUB_USERS, { ...params })));
+export const disableSubUserByIDCall = (params: Fields) =>
+  settle(() => changeSubUser(params, () => api.post(ROVANTA.DISABLE_SUB_USERS, { ...params })));
+
+export const getSubUserPermissions = () => settle(() => api.get(ROVANTA.GET_SUB_USER_PERMISSIONS));
+
+export const getTermsAndConditionsDetails = (_ignored?: unknown) =>
+  settle(() =>
+    api.get(withQuery(ROVANTA.GET_ROVANTA_TERMS_CONDITIONS, { channel: OTP_CHANNEL_MOBILE })),
+  );
+
+export const updateWhatsappNumber = (request: Fields) =>
+  settle(() => api.post(ROVANTA.UPDATE_WHATSAPP_NUMBER, { ...request }));

@@ -1,0 +1,22 @@
+import { asSlice, type StoreFamily } from '../storeFamily';
+
+import { rovantaProfileReducer } from './reducer';
+import { watchRVProfile } from './sagas';
+
+export const rovantaProfileFamily: StoreFamily = {
+  slices: { rovantaProfile: asSlice(rovantaProfileReducer) },
+  watchers: [watchRVProfile],
+};
+
+export * from './actions';
+export * from './selectors';
+export {
+  avatarPart,
+  getSubUserByIDCall,
+  getTermsAndConditionsDetails,
+  updateWhatsappNumber,
+} from './api';
+export { groupPermissionsByCategory } from './permissions';
+export type { PermissionGroup, SubUserPermission } from './permissions';
+export { rovantaProfileInitialState, type RovantaProfileState } from './reducer';
+export { watchRVProfile } from './sagas';

@@ -1,0 +1,319 @@
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { showError, showSuccess } from '@/app/overlays';
+import { isSuccess } from '@/shared/utils/format';
+
+import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
+import { asRecord, withLoader, type Answer } from '../familyKit';
+import { fieldErrorsOf } from '../worker';
+
+import {
+  deleteSubUserResponse,
+  getAllSubUsersResponse,
+  getKAVOOfficerDetails,
+  getRovantaAddresses,
+  getRovantaAuthSignatoryDetails,
+  getRovantaProfile,
+  getSubUserResponse,
+  profileActions as a,
+  setSubUserPermissions,
+  updateRovantaAddresses,
+  updateRovantaAuthSignatoryDetails,
+  updateRovantaBusiInfoDetails,
+  updateRovantaProfile,
+  upsertSubUserResponse,
+} from './actions';
+import * as profileApi from './api';
+
+type Fields = Record<string, unknown>;
+type ProfileAction = FieldAction;
+
+const fields = fieldOf;
+const fn = callbackOf;
+const formatted = formattedError;
+
+/** Status and body of an answer; nothing (or a raised failure) has neither. */
+const answerOf = (answer: unknown): Answer => {
+  const record = asRecord(answer);
+  return { status: record.status, data: record.data };
+};
+
+function* send<A extends unknown[]>(fnToCall: (...args: A) => Promise<unknown>, ...args: A) {
+  const answer: unknown = yield call(fnToCall, ...args);
+  return answerOf(answer);
+}
+
+/** A lone generic error goes to the snackbar; anything else to the form. */
+function fieldErrorRule(action: ProfileAction, body: unknown) {
+  const errors = fieldErrorsOf(body);
+  const keys = Object.keys(errors);
+  if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
+    showError(errors.genericError);
+  } else {
+    fn(action, 'errorCallBack')?.(errors);
+  }
+}
+
+export function* requestRVProfileAsync(action: ProfileAction) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* send(profileApi.getRVProfile, fields(action, 'payload'));
+    // an accepted answer without the deciphered profile is no profile
+    if (isSuccess(status) && 'rovantaCustomerProfileData' in asRecord(data)) {
+      yield put(getRovantaProfile(data));
+    } else showError(formatted(data));
+  });
+}
+
+export function* updateRVProfileAsync(action: ProfileAction) {
+  const accountId = String(action.accountId ?? '');
+  yield* withLoader(function* work() {
+    const update = yield* send(profileApi.updateRVProfile, {
+      rovantaCustomerData: action.rovantaCustomerData ?? {},
+      accountId,
+    });
+    if (!isSuccess(update.status)) return fieldErrorRule(action, update.data);
+    const reread = yield* send(profileApi.getRVProfile, { accountId });
+    yield put(updateRovantaProfile(reread.data));
+    showSuccess(messageOf(update.data));
+    fn(action, 'successCallBack')?.();
+  });
+}
+
+/** A section load: the slice's action on success, the given text on failure. */
+function* loadSection(
+  load: (params: Fields) => Promise<unknown>,
+  params: Fields,
+  save: (body: unknown) => { type: string },
+  failureText: (body: unknown) => string,
+  silent = false,
+) {
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* send(load, params);
+      if (isSuccess(status)) yield put(save(data));
+      else showError(failureText(data));
+    },
+    { silent },
+  );
+}
+
+/**
+ * An update, then the record read again. An accepted update counts as a success even when the
+ * read fails: the change is on the server, only the refreshed copy is missing.
+ */
+function* updateSection(
+  action: ProfileAction,
+  update: (request: Fields) => Promise<unknown>,
+  reread: (params: Fields) => Promise<unknown>,
+  save: (body: unknown) => { type: string },
+  storeFailedRead = true,
+) {
+  const request = fields(action, 'request');
+  yield* withLoader(function* work() {
+    const answer = yield* send(update, request);
+    if (!isSuccess(answer.status)) return fieldErrorRule(action, answer.data);
+    const read = yield* send(reread, { accountId: request.accountId });
+    if (isSuccess(read.status) || storeFailedRead) yield put(save(read.data));
+    else showError(formatted(read.data));
+    showSuccess(messageOf(answer.data));
+    fn(action, 'successCallBack')?.();
+  });
+}
+
+export function* requestRVAuthSignatoryAsync(action: ProfileAction) {
+  yield* loadSection(
+    profileApi.getAuthorisedSignatoryDetails,
+    fields(action, 'payload'),
+    getRovantaAuthSignatoryDetails,
+    formatted,
+  );
+}
+
+export function* updateRVAuthSignatoryAsync(action: ProfileAction) {
+  yield* updateSection(
+    action,
+    profileApi.updateRVAuthSignatory,
+    profileApi.getAuthorisedSignatoryDetails,
+    updateRovantaAuthSignatoryDetails,
+  );
+}
+
+export function* getKAVOOfficerDetailsAsync(action: ProfileAction) {
+  yield* loadSection(
+    profileApi.getKAVORelationOfficerDetails,
+    { accountId: action.accountId },
+    getKAVOOfficerDetails,
+    messageOf,
+  );
+}
+
+export function* requestRVBusinessInfoAsync(action: ProfileAction) {
+  yield* loadSection(
+    profileApi.getBusinessInformationDetails,
+    fields(action, 'payload'),
+    updateRovantaBusiInfoDetails,
+    messageOf,
+    true,
+  );
+}
+
+export function* updateRVBusinessInfoAsync(action: ProfileAction) {
+  yield* updateSection(
+    action,
+    profileApi.pushBusinessInformation,
+    profileApi.getBusinessInformationDetails,
+    updateRovantaBusiInfoDetails,
+  );
+}
+
+export function* getProfileAddressAsync(action: ProfileAction) {
+  yield* loadSection(
+    profileApi.getRVProfileAddressDetails,
+    fields(action, 'payload'),
+    getRovantaAddresses,
+    formatted,
+  );
+}
+
+export function* updateRVAddressesAsync(action: ProfileAction) {
+  yield* updateSection(
+    action,
+    profileApi.updateRVProfileAddress,
+    profileApi.getRVProfileAddressDetails,
+    updateRovantaAddresses,
+    false,
+  );
+}
+
+export function* getAllSubUsersRequest(action: ProfileAction) {
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* send(profileApi.getSubUsersCall, fields(action, 'payload'));
+      if (!isSuccess(status)) return fieldErrorRule(action, data);
+      fn(action, 'successCallBack')?.(data);
+      yield put(getAllSubUsersResponse(data));
+    },
+    { silent: action.isLazy === true },
+  );
+}
+
+export function* getSubUserByIDRequest(action: ProfileAction) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* send(
+      profileApi.getSubUserByIDCall,
+      String(action.userID ?? ''),
+    );
+    if (!isSuccess(status)) return fieldErrorRule(action, data);
+    fn(action, 'successCallBack')?.(data);
+    yield put(getSubUserResponse(data));
+  });
+}
+
+export function* upsertSubUserRequest(action: ProfileAction) {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* send(profileApi.upsertSubUserCall, fields(action, 'userData'));
+    if (isSuccess(status)) {
+      showSuccess(messageOf(data));
+      fn(action, 'successCallBack')?.(data);
+      yield put(upsertSubUserResponse(data));
+      return;
+    }
+    const errors = fieldErrorsOf(data);
+    const keys = Object.keys(errors);
+    if (keys.length === 1 && keys[0] === 'genericError' && errors.genericError) {
+      showError(errors.genericError);
+    } else if (keys.length === 1 && keys[0] === 'userId') {
+      showError(JSON.stringify(errors).replace(/[{}"]/g, ''));
+    } else {
+      fn(action, 'errorCallBack')?.(data);
+    }
+  });
+}
+
+function* changeSubUser(action: ProfileAction, change: (params: Fields) => Promise<unknown>) {
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(change, fields(action, 'params'));
+    const result = asRecord(answer);
+    const { status, data } = answerOf(result.response);
+    if (!isSuccess(status)) return fieldErrorRule(action, data);
+    const list = answerOf(result.getAllSubUserResponse).data;
+    showSuccess(messageOf(data));
+    fn(action, 'successCallBack')?.(list);
+    yield put(deleteSubUserResponse(list));
+  });
+}
+
+export function* deleteSubUserByIDRequest(action: ProfileAction) {
+  yield* changeSubUser(action, profileApi.deleteSubUserByIDCall);
+}
+export function* enableSubUserByIDRequest(action: ProfileAction) {
+  yield* changeSubUser(action, profileApi.enableSubUserByIDCall);
+}
+export function* disableSubUserByIDRequest(action: ProfileAction) {
+  yield* changeSubUser(action, profileApi.disableSubUserByIDCall);
+}
+
+export function* getSubUserPermissionsHandler() {
+  yield* withLoader(function* work() {
+    const { status, data } = yield* send(profileApi.getSubUserPermissions);
+    if (isSuccess(status)) return void (yield put(setSubUserPermissions(data)));
+    const errors = fieldErrorsOf(data);
+    const keys = Object.keys(errors);
+    if (keys.length === 1 && errors.genericError) showError(errors.genericError);
+  });
+}
+
+export function* uploadUserAvatarAsync(action: ProfileAction) {
+  const accountId = String(fields(action, 'params').accountId ?? '');
+  yield* withLoader(function* work() {
+    const upload = yield* send(
+      profileApi.uploadUserAvatar,
+      fields(action, 'avatar'),
+      String(action.userId ?? ''),
+      accountId,
+    );
+    if (!isSuccess(upload.status)) return showError(formatted(upload.data));
+    const read = yield* send(profileApi.getRVProfile, { accountId });
+    if (isSuccess(read.status)) yield put(updateRovantaProfile(read.data));
+    showSuccess(messageOf(upload.data));
+  });
+}
+
+export function* removeUserAvatarAsync(action: ProfileAction) {
+  const accountId = String(fields(action, 'params').accountId ?? '');
+  yield* withLoader(function* work() {
+    const removal = yield* send(
+      profileApi.removeUserAvatar,
+      String(action.userId ?? ''),
+      accountId,
+    );
+    if (!isSuccess(removal.status)) return showError(formatted(removal.data));
+    const read = yield* send(profileApi.getRVProfile, { accountId });
+    yield put(updateRovantaProfile(read.data));
+    showSuccess(messageOf(removal.data));
+    fn(action, 'successCallback')?.();
+  });
+}
+
+export function* watchRVProfile() {
+  yield all([
+    takeLatest(a.REQUEST_RV_PROFILE, requestRVProfileAsync),
+    takeLatest(a.REQUEST_UPDATE_RV_PROFILE, updateRVProfileAsync),
+    takeLatest(a.REQUEST_RV_AUTH_SIGNATORY_DETAILS, requestRVAuthSignatoryAsync),
+    takeLatest(a.REQUEST_UPDATE_RV_AUTH_SIGNATORY_DETAILS, updateRVAuthSignatoryAsync),
+    takeLatest(a.REQUEST_RV_KAVO_OFFICER_DETAILS, getKAVOOfficerDetailsAsync),
+    takeLatest(a.REQUEST_RV_BUSI_INFO_DETAILS, requestRVBusinessInfoAsync),
+    takeLatest(a.REQUEST_UPDATE_RV_BUSI_INFO_DETAILS, updateRVBusinessInfoAsync),
+    takeLatest(a.REQUEST_RV_ADDRESSES, getProfileAddressAsync),
+    takeLatest(a.REQUEST_UPDATE_RV_ADDRESSES, updateRVAddressesAsync),
+    takeLatest(a.GET_ALL_SUB_USERS_REQUEST, getAllSubUsersRequest),
+    takeLatest(a.GET_SUB_USER_REQUEST, getSubUserByIDRequest),
+    takeLatest(a.UPSERT_SUB_USER_REQUEST, upsertSubUserRequest),
+    takeLatest(a.DELETE_SUB_USER_REQUEST, deleteSubUserByIDRequest),
+    takeLatest(a.ENABLE_SUB_USER_REQUEST, enableSubUserByIDRequest),
+    takeLatest(a.DISABLE_SUB_USER_REQUEST, disableSubUserByIDRequest),
+    takeLatest(a.GET_SUB_USER_PERMISSIONS, getSubUserPermissionsHandler),
+    takeLatest(a.UPLOAD_PRIMARY_USER_AVATAR, uploadUserAvatarAsync),
+    takeLatest(a.DELETE_PRIMARY_USER_AVATAR, removeUserAvatarAsync),
+  ]);
+}

@@ -1,0 +1,216 @@
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { showError, showSuccess } from '@/app/overlays';
+import { BULK_CARD_ADDITION_TYPE } from '@/shared/constants/cardProgram';
+import { isSuccess } from '@/shared/utils/format';
+
+import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
+import {
+  asErrorBody,
+  asRecord,
+  firstError,
+  readAnswer,
+  thrownMessage,
+  withLoader,
+} from '../familyKit';
+import { uploadPathOf } from '../upload';
+import { parseSubject } from '../worker';
+
+import {
+  bulkUploadSuccess,
+  clearCardMgmtInfo,
+  deleteCardResponse,
+  getCardTemplateResponse,
+  saveBulkCardsData,
+  saveCardMgmtInfoAsyncResponse,
+  saveIndividualCardsData,
+  selfEnrolmentActions as a,
+} from './actions';
+import * as enrolmentApi from './api';
+
+type Fields = Record<string, unknown>;
+type EnrolmentAction = FieldAction;
+
+const fields = fieldOf;
+const fn = callbackOf;
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
+const formatted = formattedError;
+
+/** The parts of a card-sheet upload, in the order the server reads them. */
+export function cardSheetParts(record: Fields) {
+  const bulk = asRecord(record.cardsBulkData);
+  const file = asRecord(bulk.fileData);
+  return [
+    {
+      name: 'cardsExcel',
+      data: uploadPathOf(String(file.uri ?? '')),
+      filename: String(file.name ?? ''),
+      type: String(file.type ?? ''),
+    },
+    { name: 'bulkUpload', data: 'true' },
+    { name: 'channel', data: 'MOBILE' },
+    { name: 'applicationType', data: String(record.applicationType ?? '') },
+    { name: 'isVirtual', data: bulk.isVirtual === true ? 'true' : 'false' },
+    { name: 'customerType', data: String(record.customerType ?? '') },
+    { name: 'accountId', data: String(record.accountId ?? '') },
+  ];
+}
+
+/** Per-card field errors from a rejection's subject: one record per card, in the server's order. */
+export function cardFieldErrors(subject: unknown): { cards: Record<string, unknown>[] } {
+  const cards = list(parseSubject(subject).cards).map((entry) => {
+    const card: Record<string, unknown> = {};
+    for (const pair of Object.values(asRecord(entry))) {
+      const { name, error } = asRecord(pair);
+      if (typeof name === 'string') card[name] = error;
+    }
+    return card;
+  });
+  return { cards };
+}
+
+export function* saveCardMagmtAsync(action: EnrolmentAction) {
+  // The stored request is the action's own record, so the channel lands in the slice too.
+  const record = fields(action, 'cardMgmtInfo');
+  record.channel = 'MOBILE';
+  const isEnrolment = record.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
+  yield* withLoader(function* work() {
+    if (record.bulkUpload !== true) {
+      const answer: unknown = yield call(enrolmentApi.saveCardMangmtInfo, record);
+      const { status, data } = readAnswer(answer);
+      if (isSuccess(status)) {
+        const saved = list(asRecord(data).cards).map(asRecord);
+        const cards = list(record.cards).map((card, index) => ({
+          ...asRecord(card),
+          fleetCardId: saved[index]?.fleetCardId,
+        }));
+        const body = { ...asRecord(data), cards };
+        yield put(saveCardMgmtInfoAsyncResponse(body));
+        fn(action, 'cb')?.(body);
+        if (isEnrolment) showSuccess(messageOf(body));
+        return;
+      }
+      const first = firstError(data);
+      if (String(first?.subjectType ?? '').toLowerCase() !== 'cardmanagement') {
+        showError(formatted(data));
+      }
+      const cardErrors = cardFieldErrors(first?.subject);
+      if (cardErrors.cards.length > 0) fn(action, 'handleErrorResponse')?.(cardErrors);
+      return;
+    }
+    const answer: unknown = yield call(enrolmentApi.cardBulkUpload, cardSheetParts(record));
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) {
+      yield put(bulkUploadSuccess(data));
+      if (isEnrolment) showSuccess(messageOf(data));
+      fn(action, 'cb')?.(data);
+      return;
+    }
+    if (!Array.isArray(asErrorBody(data).errors)) return;
+    const first = firstError(data);
+    showError(first?.message || formatted(data));
+    // The failed sheet's summary rides in the error's subject; it carries the error-log path.
+    yield put(bulkUploadSuccess(parseSubject(first?.subject)));
+  });
+}
+
+export function* deleteCard(action: EnrolmentAction) {
+  const deleteInfo = fields(action, 'deleteInfo');
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(enrolmentApi.deleteCardApi, deleteInfo);
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return showError(formatted(data));
+    yield put(deleteCardResponse(action.updatedCards, deleteInfo.bulkUpload === true));
+    showSuccess(messageOf(data));
+    fn(action, 'cb')?.();
+  });
+}
+
+export function* getIndividualCardsData(action: EnrolmentAction) {
+  yield* withLoader(
+    function* work() {
+      yield put(clearCardMgmtInfo());
+      const answer: unknown = yield call(
+        enrolmentApi.getIndividualCardMangmtPendingInfo,
+        fields(action, 'params'),
+      );
+      const cards = asRecord(readAnswer(answer).data).fleetCards;
+      if (!Array.isArray(cards)) return;
+      const mapped = (cards as unknown[]).map(asRecord).map((card) => ({
+        ...card,
+        mobileNumber: card.mobileNo,
+        nameOnCard: card.customCardName,
+      }));
+      yield put(saveIndividualCardsData(mapped));
+    },
+    { silent: true },
+  );
+}
+
+export function* getBulkCardsData(action: EnrolmentAction) {
+  yield* withLoader(
+    function* work() {
+      const answer: unknown = yield call(enrolmentApi.getBulkCardMangmtPendingInfo, {
+        accountId: action.accountId,
+      });
+      const { status, data } = readAnswer(answer);
+      if (isSuccess(status)) yield put(saveBulkCardsData(data));
+    },
+    { silent: true },
+  );
+}
+
+export function* getCardTemplates() {
+  yield* withLoader(
+    function* work() {
+      const { status, data } = readAnswer(yield call(enrolmentApi.getCardTemplate));
+      if (isSuccess(status)) yield put(getCardTemplateResponse(data));
+    },
+    { silent: true },
+  );
+}
+
+export function* cancelOrderRequestAsync(action: EnrolmentAction) {
+  const callback = fn(action, 'callback');
+  yield* withLoader(
+    function* work() {
+      const answer: unknown = yield call(enrolmentApi.cancelOrder, fields(action, 'payload'));
+      const body = asRecord(readAnswer(answer).data);
+      if (isSuccess(body.statusCode)) return callback?.(body.message);
+      callback?.(false);
+      showError(messageOf(body));
+    },
+    {
+      onThrown: (thrown) => {
+        callback?.(false);
+        showError(thrownMessage(thrown));
+      },
+    },
+  );
+}
+
+export function* getApplicationStatusAsync(action: EnrolmentAction) {
+  yield* withLoader(
+    function* work() {
+      const answer: unknown = yield call(
+        enrolmentApi.getApplicationStatus,
+        fields(action, 'payload'),
+      );
+      const { status, data } = readAnswer(answer);
+      if (isSuccess(status)) fn(action, 'callback')?.(asRecord(data).message);
+    },
+    { silent: true },
+  );
+}
+
+export function* watchRVCardManagement() {
+  yield all([
+    takeLatest(a.SAVE_CARD_MAGMT_INFO_REQUEST, saveCardMagmtAsync),
+    takeLatest(a.CANCEL_PENDING_ORDER_REQUEST, cancelOrderRequestAsync),
+    takeLatest(a.GET_APPLICATION_ORDER_STATUS, getApplicationStatusAsync),
+    takeLatest(a.GET_CARD_TEMPLATES_REQUEST, getCardTemplates),
+    takeLatest(a.DELETE_CARD_REQUEST, deleteCard),
+    takeLatest(a.GET_INDIVIDUAL_CARDS_DATA, getIndividualCardsData),
+    takeLatest(a.GET_BULK_CARDS_DATA, getBulkCardsData),
+  ]);
+}

@@ -1,0 +1,240 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { navigate, reset } from '@/app/navigation';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { uploadDocumentFormData } from '@/services/files';
+
+import { appDataFamily, getAccountId } from '../appData';
+import { refusal, sentBody, startFamilyStore } from '../familyTestKit';
+
+import {
+  cancelOrderRequest,
+  createFleetAccount,
+  getApplicationUpdate,
+  kycDocumentParts,
+  saveCardMgmtInfoRequest,
+  saveKycDetailsRequest,
+  savePaymentInfoRequest,
+  selfEnrolmentFamily,
+  setBusinessType,
+  submitSelfEnrolmentRequest,
+} from './index';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+  reset: jest.fn(),
+}));
+jest.mock('@/services/files', () => ({
+  ...jest.requireActual<object>('@/services/files'),
+  uploadDocumentFormData: jest.fn(),
+}));
+
+const { ROVANTA } = RETAIL_API;
+
+let kit: ReturnType<typeof startFamilyStore>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  kit = startFamilyStore([selfEnrolmentFamily, appDataFamily]);
+});
+afterEach(() => kit.done());
+
+describe('the KYC part list', () => {
+  const base = {
+    accountId: 'FA1',
+    customerId: 'C1',
+    customerType: 'Proprietor',
+    idNumber: 'abcde1234f',
+    nameOnPOI: 'asha rao',
+    proofOfAddressType: 'GST',
+    gstin: '22aaaaa0000a1z5',
+    previousKYCStatus: 'REJECTED',
+  };
+
+  it('sends the files with their extension as type and the fields upper-cased where due', () => {
+    const parts = kycDocumentParts({
+      ...base,
+      panAttachment: { uri: 'file:///pan.scan.pdf', name: 'pan.scan.pdf' },
+      addressProofAttachment: { path: '/tmp/poa.jpg', name: 'poa.jpg' },
+    });
+    expect(parts).toEqual([
+      {
+        name: 'identityDocument',
+        data: 'file:///pan.scan.pdf',
+        filename: 'pan.scan.pdf',
+        type: 'pdf',
+      },
+      { name: 'poaDocument', data: '/tmp/poa.jpg', filename: 'poa.jpg', type: 'jpg' },
+      { name: 'accountId', data: 'FA1' },
+      { name: 'customerId', data: 'C1' },
+      { name: 'customerType', data: 'Proprietor' },
+      { name: 'idNumber', data: 'ABCDE1234F' },
+      { name: 'nameOnPOI', data: 'ASHA RAO' },
+      { name: 'proofOfIdentityType', data: 'PAN' },
+      { name: 'proofOfAddressType', data: 'GST' },
+      { name: 'gstin', data: '22AAAAA0000A1Z5' },
+      { name: 'previousKYCStatus', data: 'REJECTED' },
+    ]);
+  });
+
+  it('leaves out a document without a file and sends no gstin for a personal applicant', () => {
+    const parts = kycDocumentParts({ ...base, isB2C: true, panAttachment: { name: 'x.pdf' } });
+    expect(parts.map((part) => part.name)).not.toContain('identityDocument');
+    expect(parts.find((part) => part.name === 'gstin')?.data).toBe('');
+  });
+});
+
+it('a locked business type makes no call, sets the account and opens the form', async () => {
+  kit.store.dispatch(setBusinessType('Proprietor', 'C1', 'FA9', false));
+  await waitFor(() =>
+    expect(navigate).toHaveBeenCalledWith('enrolmentForm', {
+      accountId: 'FA9',
+      userInfo: { userId: 'C1' },
+    }),
+  );
+  expect(getAccountId(kit.state())).toBe('FA9');
+  expect(kit.http.history.post).toHaveLength(0);
+});
+
+it.each([
+  [false, false],
+  [true, true],
+])(
+  'creating the account (custom %s) tells the form whether a fee is due',
+  async (isCustom, due) => {
+    const cb = jest.fn();
+    kit.store.dispatch({
+      type: 'SAVE_INDIVIDUAL_CARDS_DATA',
+      cardsData: [{ cardType: 'Virtual' }],
+    });
+    kit.http
+      .onPost(ROVANTA.REGISTER_CREATE_FLEET_ACCOUNT)
+      .reply(200, { accountId: 'NEW1', message: 'ok' });
+    kit.store.dispatch(createFleetAccount({ isCustom, customerId: 'C1' }, cb));
+    await waitFor(() => expect(cb).toHaveBeenCalledWith(due));
+    expect(getAccountId(kit.state())).toBe('NEW1');
+  },
+);
+
+describe('KYC upload failures', () => {
+  const upload = uploadDocumentFormData as jest.Mock;
+  const answer = (status: number, body: unknown) => ({
+    respInfo: { status },
+    data: JSON.stringify(body),
+    isNavigated: false,
+  });
+
+  it('an error without subject goes to the snackbar only', async () => {
+    const onError = jest.fn();
+    upload.mockResolvedValue(answer(400, refusal('PAN mismatch')));
+    kit.store.dispatch(saveKycDetailsRequest({ accountId: 'FA1' }, jest.fn(), onError));
+    await waitFor(() => expect(kit.errors()).toEqual(['PAN mismatch']));
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('field errors go to the form beside the first message; no answer shows an error', async () => {
+    const onError = jest.fn();
+    upload.mockResolvedValueOnce(answer(400, refusal('Bad id', { subject: 'idNumber' })));
+    kit.store.dispatch(saveKycDetailsRequest({}, jest.fn(), onError));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith({ idNumber: 'Bad id' }));
+    upload.mockResolvedValueOnce(undefined);
+    kit.store.dispatch(saveKycDetailsRequest({}, jest.fn(), onError));
+    await waitFor(() => expect(kit.errors()).toHaveLength(2));
+    expect(kit.state().selfEnrolment?.kycDetailsResponse).toBeUndefined();
+  });
+});
+
+it.each([
+  ['FEE_WAIVER', true],
+  ['FEES_PAID', false],
+])('a %s payment leaves the application editable: %s', async (paymentType, editable) => {
+  kit.http.onPost(ROVANTA.REGISTER_SAVE_PAYMENT).reply(200, { message: 'Saved' });
+  kit.store.dispatch(
+    savePaymentInfoRequest({ paymentType, feesToPay: 500, payInfo: {}, paymentChannel: 'card' }),
+  );
+  await waitFor(() => expect(kit.state().selfEnrolment?.paymentInfo).toMatchObject({ editable }));
+  expect(sentBody(kit.http, 'post')).toEqual({ paymentType, feesToPay: 500 });
+  expect(kit.state().cardMgmtData?.cardMgmtInfo).toMatchObject({ editable });
+});
+
+it('a submission resets the stack to the congratulation route and clears the cards', async () => {
+  kit.store.dispatch({ type: 'SAVE_INDIVIDUAL_CARDS_DATA', cardsData: [{ cardType: 'Physical' }] });
+  kit.http.onPost(ROVANTA.SUBMIT_ROVANTA_FORM).reply(200, { kycStatus: 'pending', faId: 'FA1' });
+  kit.store.dispatch(submitSelfEnrolmentRequest({ accountId: 'FA1' }));
+  await waitFor(() => expect(reset).toHaveBeenCalled());
+  expect((reset as jest.Mock).mock.calls[0][0]).toMatchObject({
+    index: 0,
+    routes: [
+      {
+        name: 'selfEnrolmentCongratulation',
+        params: { kycStatus: 'PENDING', fleetAccountId: 'FA1' },
+      },
+    ],
+  });
+  await waitFor(() =>
+    expect(kit.state().cardMgmtData?.cardMgmtInfo).toEqual({ cardsBulkData: {} }),
+  );
+});
+
+describe('application cards', () => {
+  it('a card-level rejection marks the cards without a snackbar', async () => {
+    const onError = jest.fn();
+    const subject = JSON.stringify({
+      cards: [
+        { a: { name: 'mobileNumber', error: 'Taken' } },
+        { b: { name: 'nameOnCard', error: 'Long' } },
+      ],
+    });
+    kit.http
+      .onPost(ROVANTA.SAVE_CARD_MANAGEMENT)
+      .reply(400, refusal('Check cards', { subject, subjectType: 'CardManagement' }));
+    kit.store.dispatch(saveCardMgmtInfoRequest({ cards: [{}, {}] }, jest.fn(), onError));
+    await waitFor(() =>
+      expect(onError).toHaveBeenCalledWith({
+        cards: [{ mobileNumber: 'Taken' }, { nameOnCard: 'Long' }],
+      }),
+    );
+    expect(kit.errors()).toEqual([]);
+    expect(sentBody(kit.http, 'post')).toEqual({ cards: [{}, {}], channel: 'MOBILE' });
+  });
+
+  it('an accepted add-on save gives each card its id and shows no success text', async () => {
+    const cb = jest.fn();
+    kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).reply(200, {
+      message: 'Saved',
+      cards: [{ fleetCardId: 'X1' }, { fleetCardId: 'X2' }],
+    });
+    kit.store.dispatch(
+      saveCardMgmtInfoRequest({ applicationType: 'AddCard', cards: [{ n: 1 }, { n: 2 }] }, cb),
+    );
+    await waitFor(() => expect(cb).toHaveBeenCalled());
+    expect(kit.state().cardMgmtData?.cardMgmtInfo).toMatchObject({
+      cards: [
+        { n: 1, fleetCardId: 'X1' },
+        { n: 2, fleetCardId: 'X2' },
+      ],
+    });
+    expect(kit.snack.showSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a cancel answered 200 with a failing body status calls back false', async () => {
+    const callback = jest.fn();
+    kit.http
+      .onPost(ROVANTA.CANCEL_PENDING_ORDER_REQUEST)
+      .reply(200, { statusCode: 400, message: 'Too late' });
+    kit.store.dispatch(cancelOrderRequest({ applicationId: 'A1' }, callback));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    expect(kit.errors()).toEqual(['Too late']);
+  });
+});
+
+it('lists a rejected fee waiver before a rejected KYC', () => {
+  const rows = getApplicationUpdate({
+    isHaveApplicationUpdate: true,
+    userInfo: { paymentStatus: 'REJECTED', paymentType: 'Fee Waiver', kycStatus: 'REJECTED' },
+  });
+  expect(rows.map((row) => row.status)).toEqual(['Reject', 'Reject']);
+  expect(rows[1]?.rejectReasons).toHaveLength(2);
+  expect(rows[0]?.subTitle).toBeDefined();
+  expect(getApplicationUpdate({ userInfo: { kycStatus: 'REJECTED' } })).toEqual([]);
+});

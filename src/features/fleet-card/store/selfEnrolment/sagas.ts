@@ -1,0 +1,382 @@
+import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+
+import { navigate, reset, SCREENS } from '@/app/navigation';
+import { showError, showSuccess } from '@/app/overlays';
+import { logEvent } from '@/platform/analytics';
+import {
+  CARD_DELIVERY_ADDRESS,
+  CORRESPONDENCE_ADDRESS,
+  FEE_WAIVER,
+  REGISTERED_ADDRESS,
+} from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { isSuccess } from '@/shared/utils/format';
+
+import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
+import { setCurrentAccountId } from '../appData/actions';
+import {
+  asErrorBody,
+  asRecord,
+  firstErrorMessage,
+  readAnswer,
+  thrownMessage,
+  withLoader,
+} from '../familyKit';
+import { fieldErrorsOf } from '../worker';
+
+import {
+  clearCardMgmtInfo,
+  fleetAccountIDAvailabilityResponse,
+  getFeesToPaySuccess,
+  handleRVSubmitResponse,
+  resetFAIDResponse,
+  saveAddressDetailsAsyncResponse,
+  saveBasidDetailsAsyncResponse,
+  saveBusinessInfoAsyncResponse,
+  saveCreatedFAID,
+  saveKycDetailsResponse,
+  savePaymentInfoError,
+  savePaymentInfoSuccess,
+  saveRovantaUserCardMngData,
+  saveRovantaUserData,
+  selfEnrolmentActions as a,
+  updateCardMangEditable,
+} from './actions';
+import * as enrolmentApi from './api';
+import { watchRVCardManagement } from './cardSagas';
+import { getIsPaymentRequired } from './selectors';
+
+type Fields = Record<string, unknown>;
+/** An action of this family as a worker reads it: its fields and optional callbacks. */
+type EnrolmentAction = FieldAction;
+
+const fields = fieldOf;
+const fn = callbackOf;
+const formatted = formattedError;
+const showFormatted = (body: unknown) => showError(formatted(body));
+
+export function* setBusinessTypeAsync(action: EnrolmentAction) {
+  const { businessType, customerId, accountId, editable } = action;
+  if (editable !== true) {
+    yield put(setCurrentAccountId(String(accountId ?? '')));
+    navigate(SCREENS.enrolmentForm, { accountId, userInfo: { userId: customerId } });
+    return;
+  }
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(enrolmentApi.setBusinessType, {
+      customerId,
+      businessType,
+      businessProgram: 'rovanta',
+      accountId,
+    });
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return showFormatted(data);
+    yield put(setCurrentAccountId(String(asRecord(data).accountId ?? '')));
+    navigate(SCREENS.enrolmentForm, { accountId, userInfo: { userId: customerId, customerId } });
+  });
+}
+
+/** A section save: its summary is stored first, whatever the outcome. */
+function* saveSection(
+  send: (record: Fields) => Promise<unknown>,
+  record: Fields,
+  respond: (response: unknown) => { type: string },
+  action: EnrolmentAction,
+  storeOnThrow = false,
+) {
+  let thrown: { value: unknown } | undefined;
+  yield* withLoader(
+    function* work() {
+      const answer: unknown = yield call(send, record);
+      const response = readAnswer(answer);
+      yield put(respond(answer));
+      if (isSuccess(response.status)) {
+        showSuccess(messageOf(response.data));
+        fn(action, 'cb')?.();
+      } else {
+        fn(action, 'handleErrorResponse')?.(fieldErrorsOf(response.data));
+      }
+    },
+    { onThrown: (value) => (thrown = { value }) },
+  );
+  if (thrown && storeOnThrow) yield put(respond(thrown.value));
+}
+
+export function* saveBasicDetailsAsync(action: EnrolmentAction) {
+  yield* saveSection(
+    enrolmentApi.pushBasicDetails,
+    fields(action, 'basicProfile'),
+    saveBasidDetailsAsyncResponse,
+    action,
+    true,
+  );
+}
+
+export function* saveBusinessInfoAsync(action: EnrolmentAction) {
+  yield* saveSection(
+    enrolmentApi.pushBusinessInformation,
+    fields(action, 'businessInfo'),
+    saveBusinessInfoAsyncResponse,
+    action,
+  );
+}
+
+export function* saveAddressDetailsAsync(action: EnrolmentAction) {
+  // The stored record is the action's own, so the list lands in the slice too.
+  const record = fields(action, 'addressDetails');
+  record.addresses = [
+    { ...asRecord(record[REGISTERED_ADDRESS]) },
+    { ...asRecord(record[CORRESPONDENCE_ADDRESS]), corresSameAsReg: record.corresSameAsReg },
+    { ...asRecord(record[CARD_DELIVERY_ADDRESS]), cardDelSameAsCorres: record.cardDelSameAsCorres },
+  ];
+  yield* saveSection(
+    enrolmentApi.pushAddressDetails,
+    record,
+    saveAddressDetailsAsyncResponse,
+    action,
+  );
+}
+
+export function* getLocationUsingPincode(action: EnrolmentAction) {
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(enrolmentApi.getPincode, String(action.pincode ?? ''));
+    if (answer) fn(action, 'callback')?.(answer);
+  });
+}
+
+const KYC_SAVED = 'KYC details saved successfully.';
+const KYC_FAILED = 'Something went wrong. Try again';
+
+function kycBody(data: unknown): Fields {
+  if (typeof data !== 'string') return asRecord(data);
+  try {
+    return asRecord(JSON.parse(data));
+  } catch {
+    return {};
+  }
+}
+
+export function* saveKycDetailsAsync(action: EnrolmentAction) {
+  yield* withLoader(
+    function* work() {
+      const result: enrolmentApi.KycUploadResult | undefined = yield call(
+        enrolmentApi.callSaveKycDetails,
+        { kycDetails: fields(action, 'kycDetails') },
+      );
+      yield put(saveKycDetailsResponse(result));
+      if (!result) return showError(KYC_FAILED);
+      const body = kycBody(result.data);
+      if (isSuccess(result.status)) {
+        showSuccess(messageOf(body) || KYC_SAVED);
+        fn(action, 'cb')?.();
+        return;
+      }
+      const errors = fieldErrorsOf(body);
+      if (errors.genericError) return showError(errors.genericError);
+      showError(firstErrorMessage(body) || KYC_FAILED);
+      fn(action, 'handleErrorResponse')?.(errors);
+    },
+    { onThrown: (thrown) => showError(thrownMessage(thrown)) },
+  );
+}
+
+export function* getFeesToPayRequest(action: EnrolmentAction) {
+  const onError = fn(action, 'handleErrorResponse');
+  yield* withLoader(
+    function* work() {
+      const answer: unknown = yield call(enrolmentApi.getFeesToPay, fields(action, 'customerInfo'));
+      const { status, data } = readAnswer(answer);
+      if (isSuccess(status)) yield put(getFeesToPaySuccess(data));
+      else onError?.(data);
+    },
+    { onThrown: (thrown) => onError?.(thrown) },
+  );
+}
+
+export function* savePaymentDetails(action: EnrolmentAction) {
+  yield* withLoader(function* work() {
+    const {
+      paymentChannel: _channel,
+      payInfo: _payInfo,
+      isTransactionSuccess: _done,
+      response: _response,
+      ...record
+    } = fields(action, 'paymentInfo');
+    const answer: unknown = yield call(enrolmentApi.pushPaymentDetails, record);
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) {
+      yield put(savePaymentInfoError({ errors: fieldErrorsOf(data) }));
+      return;
+    }
+    // A fee-waiver request stays open to changes; any other payment locks the application.
+    const editable = record.paymentType === FEE_WAIVER;
+    yield put(updateCardMangEditable(editable));
+    yield put(savePaymentInfoSuccess({ ...asRecord(data), editable }));
+    showSuccess(messageOf(data));
+    fn(action, 'cb')?.();
+  });
+}
+
+export function* checkFleetAccountAvail(action: EnrolmentAction) {
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(
+      enrolmentApi.checkFAIDAvailabilityAsync,
+      fields(action, 'data'),
+    );
+    const { status, data } = readAnswer(answer);
+    const body = asRecord(data);
+    yield put(fleetAccountIDAvailabilityResponse({ ...body, fleetAccountId: body.accountId }));
+    const onError = fn(action, 'handleErrorResponse');
+    if (isSuccess(status)) onError?.({ genericMessage: tsRetail('FA_ID_AVAILABLE') });
+    else onError?.(fieldErrorsOf(data));
+  });
+}
+
+export function* createFleetAccountAsync(action: EnrolmentAction) {
+  const data = fields(action, 'data');
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(enrolmentApi.createFAID, data);
+    const response = readAnswer(answer);
+    const body = asRecord(response.data);
+    if (isSuccess(response.status)) {
+      yield put(saveCreatedFAID({ ...body, isCustom: data.isCustom ?? false }));
+      yield put(setCurrentAccountId(String(body.accountId ?? '')));
+      showSuccess(messageOf(body));
+      const feeDue: boolean = yield select(getIsPaymentRequired);
+      fn(action, 'cb')?.(feeDue);
+      return;
+    }
+    const errors = asErrorBody(body).errors;
+    if (!Array.isArray(errors)) return;
+    const message = firstErrorMessage(body);
+    showError(message);
+    fn(action, 'handleErrorResponse')?.({ genericError: message });
+  });
+}
+
+export function* faIdCreationTAndCAsync(action: EnrolmentAction) {
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(enrolmentApi.faIdCreationTAndC, {
+      accountId: fields(action, 'data').accountId,
+      termsAndConditionsSelected: true,
+    });
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) {
+      showSuccess(messageOf(data));
+      fn(action, 'cb')?.();
+    } else {
+      fn(action, 'handleErrorResponse')?.(fieldErrorsOf(data));
+    }
+  });
+}
+
+export function* resetFleetAccountAsync(action: EnrolmentAction) {
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(enrolmentApi.resetFAID, fields(action, 'data'));
+    const { status, data } = readAnswer(answer);
+    yield put(resetFAIDResponse(data));
+    const onError = fn(action, 'handleErrorResponse');
+    if (isSuccess(status)) {
+      yield put(setCurrentAccountId(String(asRecord(data).accountId ?? '')));
+      onError?.({ genericMessage: tsRetail('FA_ID_RESET_SUCCESS') });
+    } else {
+      onError?.({ genericError: formatted(data) || tsRetail('SOMETHING_WENT_WRONG') });
+    }
+  });
+}
+
+export function* rovantaSubmitFormAsync(action: EnrolmentAction) {
+  yield* withLoader(function* work() {
+    const answer: unknown = yield call(enrolmentApi.submitRovantaForm, fields(action, 'data'));
+    const { status, data } = readAnswer(answer);
+    yield put(handleRVSubmitResponse(data));
+    if (!isSuccess(status)) {
+      logEvent('RV_LP_Registration_Failure');
+      return showFormatted(data);
+    }
+    const body = asRecord(data);
+    reset({
+      index: 0,
+      routes: [
+        {
+          name: SCREENS.selfEnrolmentCongratulation,
+          params: {
+            paymentType: body.paymentMode,
+            customerId: body.userId,
+            fleetAccountId: body.faId,
+            kycStatus: String(body.kycStatus ?? '').toUpperCase(),
+            paymentStatus: body.paymentStatus,
+            relationshipOfficer: body.relationshipOfficer,
+            applicationId: body.applicationId,
+          },
+        },
+      ],
+    });
+    showSuccess(messageOf(body));
+    yield put(clearCardMgmtInfo());
+  });
+}
+
+export function* getRovantaUserDataAsync(action: EnrolmentAction) {
+  yield* withLoader(function* work() {
+    yield put(clearCardMgmtInfo());
+    const answer: unknown = yield call(enrolmentApi.getRovantaUserData, fields(action, 'data'));
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return showFormatted(data);
+    yield put(saveRovantaUserData(data));
+    yield put(saveRovantaUserCardMngData(data));
+  });
+}
+
+export function* watchSelfEnrolment() {
+  yield takeLatest(a.SET_BUSINESS_TYPE, setBusinessTypeAsync);
+}
+export function* watchRVBasicDetails() {
+  yield takeLatest(a.SAVE_BASIC_DETAILS_REQUEST, saveBasicDetailsAsync);
+}
+export function* watchAddressDetails() {
+  yield all([
+    takeLatest(a.SAVE_ADDRESS_DETAILS_REQUEST, saveAddressDetailsAsync),
+    takeLatest(a.GET_LOCATION_BY_PINCODE, getLocationUsingPincode),
+  ]);
+}
+export function* watchKYCDetails() {
+  yield takeLatest(a.SAVE_KYC_DETAILS_REQUEST, saveKycDetailsAsync);
+}
+export function* watchRVPayments() {
+  yield all([
+    takeLatest(a.GET_FEES_TO_PAY_REQUEST, getFeesToPayRequest),
+    takeLatest(a.SAVE_PAYMENT_INFO_REQUEST, savePaymentDetails),
+  ]);
+}
+export function* watchRVBusinessInfo() {
+  yield takeLatest(a.SAVE_BUSINESS_INFO_REQUEST, saveBusinessInfoAsync);
+}
+export function* watchFleetAccount() {
+  yield all([
+    takeLatest(a.CHECK_FA_ID_AVAILABILITY, checkFleetAccountAvail),
+    takeLatest(a.SAVE_FA_ID, createFleetAccountAsync),
+    takeLatest(a.RESET_FA_ID, resetFleetAccountAsync),
+    takeLatest(a.FA_ID_CREATION_TANDC, faIdCreationTAndCAsync),
+  ]);
+}
+export function* watchrovantaSubmitForm() {
+  yield all([
+    takeLatest(a.SUBMIT_ROVANTA_FORM, rovantaSubmitFormAsync),
+    takeLatest(a.GET_ROVANTA_USER_DATA, getRovantaUserDataAsync),
+  ]);
+}
+
+export function* selfEnrolmentRootSaga() {
+  yield all([
+    fork(watchSelfEnrolment),
+    fork(watchRVBasicDetails),
+    fork(watchRVCardManagement),
+    fork(watchAddressDetails),
+    fork(watchKYCDetails),
+    fork(watchRVPayments),
+    fork(watchRVBusinessInfo),
+    fork(watchFleetAccount),
+    fork(watchrovantaSubmitForm),
+  ]);
+}
