@@ -31,6 +31,7 @@ import { aesDecrypt, aesEncrypt } from './crypto.mjs';
 import { assetRoutes } from './handlers/assets.mjs';
 import { crmRoutes } from './handlers/crm.mjs';
 import { homeRoutes } from './handlers/home.mjs';
+import { locatorRoutes } from './handlers/locator.mjs';
 import { lpgRoutes } from './handlers/lpg.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
@@ -55,6 +56,7 @@ const ROUTES = new Map(
     ...lpgRoutes,
     ...otpRoutes,
     ...crmRoutes,
+    ...locatorRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;

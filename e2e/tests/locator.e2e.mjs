@@ -1,0 +1,111 @@
+// The fuel-station locator from the home's "RO Locator" tile. A browser grants no position, so
+// the user searches a place; the stations around it come nearest first, a filter narrows them,
+// a station's details open and a route to it is planned. The test back end answers the station
+// services and the maps services of its maps base (e2e/backend/handlers/locator.mjs).
+import { expect, test } from '../support/fixtures.mjs';
+import {
+  byTestId,
+  control,
+  labelled,
+  press,
+  REGISTERED_USER,
+  settleFirstHome,
+  signInFirstTime,
+  text,
+  typeInto,
+  wording,
+} from '../support/road.mjs';
+
+const MPIN = '3691';
+const PLACE = 'Andheri East, Mumbai, Maharashtra, India';
+// The sample stations by distance from the place; the back end sends them in another order.
+const MAROL = { roId: 'RO20452', name: 'Marol Naka Service Station', distance: '(1.0 km)' };
+const SAKINAKA = { roId: 'RO20451', name: 'Sakinaka Highway Fuels', distance: '(2.3 km)' };
+const POWAI = { roId: 'RO20453', name: 'Powai Lakeside Fuels', distance: '(3.9 km)' };
+
+const retail = (key) => text('retail', key);
+
+/** The rows of the results sheet, top to bottom: name and distance of each. */
+async function listedStations(page) {
+  const rows = page.locator('[data-testid^="roLocator_RO"][data-testid$="_roDetails_testID"]');
+  return rows.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.getClientRects().length > 0)
+      .map((element) => element.innerText.replace(/\s+/g, ' ').trim()),
+  );
+}
+
+const rowText = (station) => expect.stringContaining(station.name);
+
+async function expectListed(page, stations) {
+  await expect(control(page, 'roLocator_results_header')).toHaveText(
+    `${retail(stations.length === 1 ? 'SHOWING_RESULT_TEXT' : 'SHOWING_RESULTS_TEXT')} ${stations.length}`,
+  );
+  await expect.poll(() => listedStations(page)).toEqual(stations.map(rowText));
+  const rows = await listedStations(page);
+  for (const [index, station] of stations.entries()) {
+    expect(rows[index], `the row of ${station.name} shows its distance`).toContain(
+      station.distance,
+    );
+  }
+}
+
+test('locator: a searched place lists its stations nearest first, filters them, shows one and plans a route to it', async ({
+  page,
+  traffic,
+}) => {
+  await signInFirstTime(page, { mobile: REGISTERED_USER, mpin: MPIN });
+  await settleFirstHome(page);
+
+  await press(wording(page, text('global', 'RO_LOCATOR')));
+  await expect(wording(page, retail('RO_LOCATOR_TITLE'))).toBeVisible();
+
+  // The place search: a few letters, the one suggestion, picked.
+  await typeInto(page.getByPlaceholder(retail('GOOGLE_SEARCH')), 'Andheri');
+  await press(wording(page, PLACE));
+  await expectListed(page, [MAROL, SAKINAKA, POWAI]);
+
+  const listCalls = traffic.calls('/retail/rolocators');
+  expect(listCalls, 'the stations were asked for once, around the picked place').toHaveLength(1);
+  // Every maps call went to the back end's maps base, with none of the user's tokens.
+  const mapsCalls = traffic.calls('/maps/api/');
+  expect(mapsCalls.map((call) => call.path)).toEqual(
+    expect.arrayContaining([
+      '/maps/api/place/autocomplete/json',
+      '/maps/api/place/details/json',
+      '/maps/api/distancematrix/json',
+    ]),
+  );
+  expect(mapsCalls.filter((call) => call.bearer !== '')).toEqual([]);
+
+  // Filter by ATM: the station without one goes, the order stays nearest first.
+  await press(labelled(page, 'ro_locator_title_edit_action'));
+  const sheet = byTestId(page, 'roLocator_filter_sheet');
+  const atmRow = sheet.getByText('ATM', { exact: true }).locator('..');
+  const atmBox = atmRow.getByRole('checkbox');
+  // The box is drawn ticked, but does not report its state to a screen reader on the web yet:
+  // the filtered list below is what shows the choice took.
+  await press(atmBox);
+  await press(wording(page, retail('APPLY')));
+  await expectListed(page, [SAKINAKA, POWAI]);
+
+  // The details of the nearest of them.
+  await press(control(page, `roLocator_${SAKINAKA.roId}_roDetails`));
+  await expect(control(page, 'location_details_name')).toHaveText(SAKINAKA.name);
+  await expect(control(page, 'location_details_distance')).toHaveText(SAKINAKA.distance);
+  // Its prices, as the details endpoint sends them.
+  await expect(wording(page, '₹ 104.21')).toBeVisible();
+  await expect(wording(page, '₹ 92.15')).toBeVisible();
+
+  // A route from the searched place to it: the back end's short drive, and its summary.
+  await press(wording(page, retail('DIRECTION')));
+  await expect(control(page, 'RoNavigation_summary')).toHaveText('6 mins (2.3km)');
+  await expect(wording(page, retail('FASTEST_ROUTE'))).toBeVisible();
+  const [directions] = traffic.calls('/maps/api/directions/json');
+  expect(directions, 'the route was not asked of the maps base').toBeDefined();
+  const routeCalls = traffic.calls('/retail/rolocator/route');
+  expect(routeCalls, 'the stations along the route were not asked for').toHaveLength(1);
+  const route = JSON.parse(routeCalls[0].body);
+  expect(route).toMatchObject({ slatitude: 19.1136, slongitude: 72.8697 });
+  expect(route).toMatchObject({ tlatitude: 19.103, tlongitude: 72.888 });
+});
