@@ -5,6 +5,7 @@ import { watchPaymentGatewaySaga } from '@/features/cards-common';
 import { watchRovantaSignOut } from '@/features/fleet-card';
 import { watchCrm, watchKavoPrograms, watchNotification, watchSolvo } from '@/features/home';
 import { watchIncSaga } from '@/features/inc';
+import { watchMilvoSignOut } from '@/features/loyalty-card';
 import { watchLpgSaga } from '@/features/lpg';
 import { watchLubesSaga } from '@/features/lubricants';
 import { fetchmaster } from '@/features/retailer';
@@ -34,7 +35,8 @@ export const ROOT_WATCHERS = [
 export function* rootSaga() {
   yield all([
     ...ROOT_WATCHERS.map((watcher) => fork(watcher)),
-    // A sign-out also empties the fleet-card store, which lives beside the global one.
+    // A sign-out also empties the card stores, which live beside the global one.
     fork(watchRovantaSignOut),
+    fork(watchMilvoSignOut),
   ]);
 }

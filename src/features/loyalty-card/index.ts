@@ -1,6 +1,12 @@
 // What the rest of the app uses of the loyalty-card mini-app.
 
-export { milvoStore, createMilvoStore, milvoRootReducer, milvoRootSaga } from './store/milvoStore';
+export {
+  milvoStore,
+  createMilvoStore,
+  milvoRootReducer,
+  milvoRootSaga,
+  watchMilvoSignOut,
+} from './store/milvoStore';
 export type { MilvoAppStore, MilvoStoreState } from './store/milvoStore';
 export { MilvoStoreProvider } from './store/MilvoStoreProvider';
 export type { MilvoStoreProviderProps } from './store/MilvoStoreProvider';

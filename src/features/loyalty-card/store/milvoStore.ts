@@ -1,9 +1,11 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
+import { all, fork, takeEvery } from 'redux-saga/effects';
 
-import { roleBaseAccessReducer, withClearStore } from '@/features/cards-common';
+import { SIGN_OUT_ACTION_TYPES } from '@/app/store';
+
+import { clearStore, roleBaseAccessReducer, withClearStore } from '@/features/cards-common';
 
 import { milvoRewardsReducer } from './rewardsReducer';
 import { watchMVRewards } from './rewardsSaga';
@@ -36,3 +38,13 @@ export function createMilvoStore() {
 export type MilvoAppStore = ReturnType<typeof createMilvoStore>;
 
 export const milvoStore = createMilvoStore();
+
+/**
+ * For the global root saga: every sign-out of the app empties the loyalty-card store, so the next
+ * user never sees the last one's rewards.
+ */
+export function* watchMilvoSignOut(store: Pick<MilvoAppStore, 'dispatch'> = milvoStore) {
+  yield takeEvery([...SIGN_OUT_ACTION_TYPES], () => {
+    store.dispatch(clearStore());
+  });
+}

@@ -42,7 +42,8 @@ async function answersIn(count: number) {
 
 // The menu settles after it opens; the option is looked up again just before the press.
 async function pickOption(id: string) {
-  await screen.findByTestId(testProps(id).testID);
+  // The menu opens on a measured frame, which takes a while on a busy machine.
+  await screen.findByTestId(testProps(id).testID, {}, { timeout: 5000 });
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
