@@ -7,10 +7,12 @@ import {
   restartApp,
   showsHome,
   signInFirstTime,
+  storageOf,
   text,
   textPattern,
   wording,
 } from '../support/road.mjs';
+import { openStoreKeyEntry, readPersistedStore } from '../support/storage.mjs';
 
 const MPIN = '1470';
 const WRONG = '0000';
@@ -49,7 +51,12 @@ test('wrong MPIN: refused until the fifth try blocks the entry, a restart keeps 
   await expect(control(page, 'mpin_block_countdown')).toBeVisible();
   await boxesAreLocked(page);
 
-  // The block is stored: the app started again still refuses any entry.
+  // The block is stored (the store writes a moment after a change): the app started again still
+  // refuses any entry.
+  await expect(async () => {
+    const { state } = readPersistedStore(await storageOf(page), await openStoreKeyEntry(page));
+    expect(state.auth?.mpinWrongAttempts?.blockScreen, 'the block is not stored').toBe(true);
+  }).toPass({ timeout: 10_000 });
   const again = await restartApp(page);
   await expect(control(again, 'mpin_block_countdown')).toBeVisible();
   await boxesAreLocked(again);
