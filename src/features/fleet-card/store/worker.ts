@@ -1,11 +1,14 @@
 import { showError, showLoader } from '@/app/overlays';
 import { getFieldErrors, type FieldErrorEntry } from '@/shared/utils/format';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { formatErrorMessage } from '@/shared/utils/list';
+
+import { asErrorBody, asRecord } from './familyKit';
+
+// The pieces both kits have in common live in the family kit.
+export { asErrorBody, asRecord, showFailure, type Callback } from './familyKit';
 
 // Pieces every fleet-card worker shares: the loader around its call, reading an answer, and
 // the standard failure snackbar.
-
-export type Callback = (...args: never[]) => void;
 
 export interface Answer {
   status?: unknown;
@@ -19,20 +22,8 @@ export function readAnswer(answer: unknown): { status: unknown; data: unknown } 
   return { status: record.status, data: record.data };
 }
 
-export const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
-export const asErrorBody = (body: unknown): ServerErrorBody => asRecord(body) as ServerErrorBody;
-
 /** The first error of a failure body, or an empty record. */
 export const firstError = (body: unknown) => asErrorBody(body).errors?.[0] ?? {};
-
-/** The standard failure: the first error's message, empty when it must stay silent. */
-export function showFailure(body: unknown): void {
-  showError(formatErrorMessage(asErrorBody(body)) ?? '');
-}
 
 /** Failures that must always say something: the server's message, else a general text. */
 export function showFailureOr(body: unknown, fallback: string): void {
