@@ -228,3 +228,9 @@ export { transactionCardStyles } from './components/transactions/transactionCard
 export { transactionCardOf } from './components/transactions/transactionRules';
 export type { CardTransaction } from './components/transactions/transactionRules';
 export { getAccountId } from './store/getAccountId';
+
+// bottom sheets that follow a flag
+export { useSheetFollowingFlag } from './hooks/useSheetFollowingFlag';
+
+// profile helpers
+export { getInitials } from './profile/getInitials';

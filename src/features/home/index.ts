@@ -93,6 +93,13 @@ export { isSecureWebPage, APP_LINK_SCHEME } from './components/webPagePolicy';
 export { tapzoAmountError, isTapzoAmountPayable } from './components/tapzoAmount';
 export { openMiniAppRoute } from './components/openMiniAppRoute';
 export { logoutFromHome } from './screens/contactUsActions';
+// for the loyalty-card mini-app: its tab bar, banner strip and recharge-refusal modal
+export { TabBar } from './navigation/TabBar';
+export type { TabBarOptions, TabBarProps } from './navigation/TabBar';
+export { Carousel } from './components/Carousel';
+export type { CarouselProps } from './components/Carousel';
+export { MilvoPGRestrictedModal } from './components/MilvoPGRestrictedModal';
+export type { MilvoPGRestrictedModalProps } from './components/MilvoPGRestrictedModal';
 
 // screens: reached through the routes below, which load them on first visit
 export { buildCrmLead } from './screens/crmLead';

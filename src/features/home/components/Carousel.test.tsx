@@ -62,6 +62,24 @@ describe('Carousel', () => {
   });
 
   it.each([
+    ['the item asked for', ['a', 'b', 'c'], 1, 1],
+    ['the first when the list is shorter', ['a'], 1, 0],
+  ])('starts at %s', (_name, data, firstItem, start) => {
+    renderWithProviders(<Carousel data={data} renderItem={renderItem} firstItem={firstItem} />);
+    expect(lastProps().defaultIndex).toBe(start);
+    expect(screen.getByTestId(id(`carousel_dots_active_${start}`))).toBeTruthy();
+  });
+
+  it('a list arriving later starts at the item asked for', () => {
+    const { rerender } = renderWithProviders(
+      <Carousel data={[]} renderItem={renderItem} firstItem={1} />,
+    );
+    rerender(<Carousel data={['a', 'b']} renderItem={renderItem} firstItem={1} />);
+    expect(lastProps().defaultIndex).toBe(1);
+    expect(screen.getByTestId(id('carousel_dots_active_1'))).toBeTruthy();
+  });
+
+  it.each([
     ['no dots when pagination is off', { pagination: false }, 0],
     ['nothing for an empty list', { data: [] as string[] }, 0],
   ])('%s', (_name, props, dots) => {

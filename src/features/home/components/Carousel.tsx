@@ -21,6 +21,8 @@ export interface CarouselProps<T> {
   itemHeight?: number;
   pagination?: boolean;
   activeSlideAlignment?: SlideAlignment;
+  /** the item shown first (counted from 0) */
+  firstItem?: number;
   testId?: string;
 }
 
@@ -42,6 +44,7 @@ export function Carousel<T>({
   itemHeight = verticalScale(142),
   pagination = true,
   activeSlideAlignment = 'center',
+  firstItem = 0,
   testId = 'carousel',
 }: CarouselProps<T>) {
   const window = useAppWindow();
@@ -50,8 +53,14 @@ export function Carousel<T>({
   // the library keeps the list it is handed; it gets its own copy
   const items = useMemo(() => [...data], [data]);
   const turns = items.length > 1;
+  // a start past the end (fewer items than expected) falls back to the first
+  const start = firstItem > 0 && firstItem < items.length ? firstItem : 0;
 
-  const [activeIndex, setActiveIndex] = useState(0);
+  const [activeIndex, setActiveIndex] = useState(start);
+  // a list that arrives after the first render mounts the strip at its start again
+  useEffect(() => {
+    setActiveIndex(start);
+  }, [start]);
   const isFocused = useScreenFocus();
   const focusedRef = useRef(isFocused);
   useEffect(() => {
@@ -75,6 +84,7 @@ export function Carousel<T>({
       <SnapCarousel
         testID={testId}
         data={items}
+        defaultIndex={start}
         renderItem={draw}
         loop={turns}
         autoplay={turns}
