@@ -1,0 +1,4 @@
+// stand-in: owned by activity
+export function MilvoRewardsLanding(_props: object) {
+  return null;
+}

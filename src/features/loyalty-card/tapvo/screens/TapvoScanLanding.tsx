@@ -1,0 +1,4 @@
+// stand-in: owned by tapvo
+export function TapvoScanLanding(_props: object) {
+  return null;
+}
