@@ -1,0 +1,414 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { ROLE_BASE_ACTIONS } from '@/features/cards-common';
+import { getRechargeProfileAPI } from '@/features/home';
+import * as analytics from '@/platform/analytics/fake';
+import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { TAP_GUARD_MS } from '@/ui/buttons/useTapGuard';
+
+import { MV_CARD_ACTIONS } from '../cards/store';
+
+import { HomeLanding } from './HomeLanding';
+import { createHomeTestStore, renderInMilvo, type HomeTestStore } from './homeTestKit';
+
+jest.mock('@/services/config', () => ({
+  ...jest.requireActual('@/services/config'),
+  BACK_OFFICE_URL: 'https://office.kavo.test',
+}));
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
+  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+);
+
+// The strips run on the UI thread; the stand-in draws every item and keeps its settings.
+const mockStrips: Record<string, unknown>[] = [];
+jest.mock('react-native-reanimated-carousel', () => {
+  const RN = jest.requireActual<typeof import('react-native')>('react-native');
+  interface MockStripProps {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => import('react').ReactElement;
+    testID?: string;
+  }
+  return {
+    Carousel: (props: MockStripProps) => {
+      mockStrips.push(props as unknown as Record<string, unknown>);
+      return (
+        <RN.View testID={props.testID}>
+          {props.data.map((item, index) => (
+            <RN.View key={String(index)}>{props.renderItem({ item, index })}</RN.View>
+          ))}
+        </RN.View>
+      );
+    },
+  };
+});
+
+jest.mock('@/features/home', () => ({
+  ...jest.requireActual('@/features/home'),
+  getRechargeProfileAPI: jest.fn(),
+}));
+const rechargeProfile = getRechargeProfileAPI as jest.MockedFunction<typeof getRechargeProfileAPI>;
+
+const { DEFAULT, BLOCKED } = ROLE_BASE_ACTIONS.MILVO ?? {};
+const tid = (id: string) => testProps(id).testID;
+const SHEET = 'milvo_transfer_card_balance';
+
+const DASHBOARD = {
+  userName: 'Asha Rao',
+  userImage: {},
+  zentos: '1200',
+  notificationCount: 5,
+  primaryCardBalance: 1000,
+  cards: [
+    {
+      id: 'P1',
+      isPrimary: true,
+      balance: 1000,
+      cardStatus: 'ACTIVE',
+      updatedAt: '2024-05-01',
+      rechargedBalance: 123456.5,
+      spentAmount: 250,
+    },
+    { id: 'C2', isPrimary: false, balance: 250.5, cardStatus: 'ACTIVE' },
+    { id: 'C3', isPrimary: false, cardStatus: 'BLOCKED' },
+  ],
+  marketingImages: [{ url: '/b1.png' }, { url: '/b2.png' }],
+};
+
+const Tabs = createBottomTabNavigator();
+const Elsewhere = () => <Text>elsewhere</Text>;
+
+function Menu() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tabs.Screen name="Home" component={HomeLanding} />
+      <Tabs.Screen name="Elsewhere" component={Elsewhere} />
+    </Tabs.Navigator>
+  );
+}
+
+let milvo: HomeTestStore;
+
+interface Setup {
+  accountId?: string;
+  dashboard?: Record<string, unknown>;
+  roles?: typeof DEFAULT;
+  milvoConfig?: Record<string, unknown>;
+}
+
+function renderHome({
+  accountId = 'A1',
+  dashboard = DASHBOARD,
+  roles = DEFAULT,
+  milvoConfig = {},
+}: Setup = {}) {
+  milvo = createHomeTestStore({
+    appData: { accountId },
+    dashboardDetails: dashboard,
+    roleBaseAccess: roles ?? {},
+  });
+  return renderInMilvo(<Menu />, milvo, {
+    configuration: { enabledPrograms: { Milvo: milvoConfig } },
+  });
+}
+
+const types = () => milvo.actions.map((action) => action.type);
+const fetches = () =>
+  milvo.ofType('MV_GET_DASHBOARD_DETAILS_REQUEST').map((action) => action.params);
+const cardButtons = () => screen.getAllByTestId(tid('Dashboard_add_balance'));
+const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
+  element.props.accessibilityState?.disabled === true;
+const sheetOpen = () => screen.queryByTestId('sheet_stand_in') !== null;
+// Each press comes after the buttons' guard against a double tap.
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    jest.advanceTimersByTime(TAP_GUARD_MS);
+    fireEvent.press(element);
+  });
+const goTo = (route: string) =>
+  act(() => {
+    navigationRef.navigate(route);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockStrips.length = 0;
+  rechargeProfile.mockReset();
+});
+
+describe('HomeLanding loads its dashboard', () => {
+  it('on every focus, and empties it on every blur', () => {
+    renderHome();
+    expect(fetches()).toEqual([{ accountId: 'A1' }]);
+
+    goTo('Elsewhere');
+    expect(types().at(-1)).toBe('MV_CLEAR_DASHBOARD_DETAILS');
+
+    goTo('Home');
+    expect(fetches()).toEqual([{ accountId: 'A1' }, { accountId: 'A1' }]);
+    expect(analytics.__getLoggedEventNames().filter((n) => n === 'MV_LP_Dashboard')).toHaveLength(
+      1,
+    );
+  });
+
+  it('waits for the account, and a new account clears the old figures before its own load', () => {
+    renderHome({ accountId: '' });
+    expect(fetches()).toEqual([]);
+
+    act(() => {
+      milvo.store.dispatch({ type: 'SET_CURRENT_ACCOUNT_ID', accountId: 'B2' });
+    });
+
+    expect(types().slice(-2)).toEqual([
+      'MV_CLEAR_DASHBOARD_DETAILS',
+      'MV_GET_DASHBOARD_DETAILS_REQUEST',
+    ]);
+    expect(fetches()).toEqual([{ accountId: 'B2' }]);
+  });
+});
+
+describe('HomeLanding draws', () => {
+  it('one face per card, primary first, with its figures and a dot each', () => {
+    renderHome();
+    const faces = screen.getAllByTestId(tid('Dashboard_card_type'));
+    expect(faces.map((face) => face.props.children)).toEqual([
+      tsRetail('PRIMARY_CARD'),
+      tsRetail('ADD_ON_CARD', { cardIndex: 1 }),
+      tsRetail('ADD_ON_CARD', { cardIndex: 2 }),
+    ]);
+    const balances = screen.getAllByTestId(tid('Dashboard_balance'));
+    expect(balances.map((b) => b.props.children)).toEqual(['₹1,000.00', '₹250.50', '₹0.00']);
+    expect(screen.getAllByTestId(tid('Dashboard_recharged'))[0]?.props.children).toBe(
+      '₹1,23,456.50',
+    );
+    expect(screen.getByTestId(tid('card_list_pagination_active_0'))).toBeTruthy();
+    expect(screen.getAllByTestId(/^card_list_pagination_inactive_\d_testID$/)).toHaveLength(2);
+    expect(screen.getByTestId(tid('zento_card_points')).props.children).toBe('1200');
+  });
+
+  it('without cards: no faces, no dots, no points tile, but the banners', () => {
+    renderHome({ dashboard: { ...DASHBOARD, cards: [] } });
+    expect(screen.queryByTestId(tid('Dashboard_card'))).toBeNull();
+    expect(screen.queryAllByTestId(/^card_list_pagination_(in)?active_/)).toHaveLength(0);
+    expect(screen.queryByTestId(tid('zento_card'))).toBeNull();
+    expect(screen.getByTestId(tid('marketing_banner_1'))).toBeTruthy();
+  });
+
+  it('banners from the second one, turning every 3 seconds in a loop', () => {
+    renderHome();
+    const banners = mockStrips.filter((strip) => strip.testID === 'marketing_banner').at(-1);
+    expect(banners).toMatchObject({
+      defaultIndex: 1,
+      autoplay: true,
+      autoplayInterval: 3000,
+      loop: true,
+    });
+    expect(screen.getByTestId(tid('marketing_banner_0')).props.source).toEqual({
+      uri: 'https://office.kavo.test/b1.png',
+    });
+  });
+
+  it.each([
+    ['a badge with the count', { notificationCount: 5 }, '5'],
+    ['no badge for none', { notificationCount: 0 }, null],
+    ['no badge for a count that is no number', { notificationCount: 'many' }, null],
+  ])('%s', (_name, fields, badge) => {
+    renderHome({ dashboard: { ...DASHBOARD, ...fields } });
+    const shown = screen.queryByTestId(tid('mv_dashboard_header_notification_count'));
+    expect(shown === null ? null : String(shown.props.children)).toBe(badge);
+  });
+
+  it.each([
+    ['two words give both first letters', 'asha rao', 'AR'],
+    ['one word its first two letters', 'asha', 'AS'],
+  ])('initials without a picture: %s', (_name, userName, initials) => {
+    renderHome({ dashboard: { ...DASHBOARD, userName } });
+    expect(screen.getByText(initials)).toBeTruthy();
+  });
+
+  it.each([
+    ['shown when the programme entry says nothing', {}, true],
+    ['hidden when the programme switches it off', { isRoLocatorEnabled: false }, false],
+  ])('the locator pin is %s', (_name, milvoConfig, shown) => {
+    renderHome({ milvoConfig });
+    const pin = screen.queryByTestId(tid('mv_dashboard_header_map-marker-outline_ICON'));
+    expect(pin !== null).toBe(shown);
+  });
+});
+
+describe('the card buttons', () => {
+  it.each([
+    ['may recharge', false, {}, DEFAULT],
+    ['a blocked account', true, {}, BLOCKED],
+    ['role flags not saved yet', true, {}, {}],
+    ['recharge switched off for the programme', true, { isRechargeEnabled: false }, DEFAULT],
+  ])('%s: primary button off = %s, add-on buttons on', (_name, off, milvoConfig, roles) => {
+    renderHome({ milvoConfig, roles });
+    const [primary, addOn] = cardButtons();
+    expect(isDisabled(primary as never)).toBe(off);
+    expect(isDisabled(addOn as never)).toBe(false);
+  });
+
+  it('an add-on card opens the transfer sheet for that card', async () => {
+    renderHome();
+    await press(cardButtons()[1] as never);
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByTestId(tid(`${SHEET}_selected_balance`)).props.children).toBe('₹250.50');
+    expect(analytics.__getLoggedEventNames()).toEqual(
+      expect.arrayContaining(['MV_click_B_Dash_Recharge', 'MV_click_I_Dash_Banner']),
+    );
+    expect(rechargeProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('the recharge check of the primary card', () => {
+  const paragraphs = () =>
+    screen.queryAllByTestId(/^pg_restricted_paragraph_\d_testID$/).map((p) => p.props.children);
+  const paymentShown = () => screen.queryByText(tsRetail('PAYMENT_MODAL_HEADER_TITLE')) !== null;
+
+  it.each([
+    [
+      'allowed: the recharge modal',
+      { status: 200, data: { isPGRechargeBlocked: false } },
+      true,
+      [],
+    ],
+    [
+      'blocked: one line per sentence',
+      {
+        status: 200,
+        data: { isPGRechargeBlocked: true, blockedMsg: 'Recharges are paused. Try tomorrow.' },
+      },
+      false,
+      ['Recharges are paused.', ' Try tomorrow.'],
+    ],
+    [
+      'refused: the first error',
+      { status: 400, data: { errors: [{ message: 'KYC pending' }] } },
+      false,
+      ['KYC pending'],
+    ],
+    ['refused without errors: an empty text', { status: 400, data: {} }, false, ['']],
+    ['another failure: nothing', { status: 500, data: {} }, false, []],
+  ])('%s', async (_name, answer, payment, lines) => {
+    const loader = spyOnGlobalLoader();
+    rechargeProfile.mockResolvedValue(answer as never);
+    renderHome();
+
+    await press(cardButtons()[0] as never);
+
+    expect(rechargeProfile).toHaveBeenCalledWith('A1');
+    expect(loader.calls()).toEqual([true, false]);
+    expect(paymentShown()).toBe(payment);
+    expect(paragraphs()).toEqual(lines);
+    expect(sheetOpen()).toBe(false);
+    loader.restore();
+  });
+});
+
+describe('the balance transfer', () => {
+  const amountField = () => screen.getByTestId(tid(`${SHEET}_card_amount`));
+  const transferButton = () => screen.getByTestId(tid('transfer'));
+  const option = (label: string) =>
+    screen.getByTestId(`${SHEET}_transfer_type_${tsRetail(label)}${tsRetail(label)}`);
+  const isChosen = (label: string) => option(label).props.accessibilityState?.checked === true;
+  const amountError = () => screen.queryByTestId(tid(`${SHEET}_card_amount_error`));
+  const transfers = () => milvo.ofType(MV_CARD_ACTIONS.MILVO_TRANSFER_BALANCE_REQUEST);
+  const type = (text: string) =>
+    act(async () => {
+      fireEvent.changeText(amountField(), text);
+    });
+
+  it('checks the amount first, then sends it for the account, then shows the record', async () => {
+    renderHome();
+    await press(cardButtons()[1] as never);
+    expect(isChosen('PRIMARY_CARD_TO_SELECTED_CARD')).toBe(true);
+
+    await press(option('SELECTED_CARD_TO_PRIMARY_CARD'));
+    await type('251');
+    await press(transferButton());
+    expect(amountError()?.props.children).toBe(tsRetail('INSUFFICIENT_CARD_BALANCE_MV'));
+    expect(transfers()).toEqual([]);
+
+    await type('250');
+    expect(amountError()).toBeNull();
+    await press(transferButton());
+
+    const [sent] = transfers();
+    expect(sent?.data).toEqual({
+      cards: [
+        { cardId: 'C2', transfer: SELECTED_TO_PRIMARY, amount: '250', cardWalletBalance: 250.5 },
+      ],
+      accountId: 'A1',
+    });
+    // Refused by the server: the callback never runs and the sheet keeps its values.
+    expect(sheetOpen()).toBe(true);
+    expect(amountField().props.value).toBe('250');
+
+    const loadsBefore = fetches().length;
+    await act(async () => {
+      (sent?.successCb as (body: unknown) => void)({
+        message: 'Balance moved',
+        transactionId: 'T-77',
+        transferTime: '2024-05-01T15:04:00',
+        transactionDetails: [{ transfer: 'Add-on to primary', amount: 250 }],
+        cmsbalance: 1250,
+        cardWalletBalance: 0.5,
+      });
+    });
+
+    expect(sheetOpen()).toBe(false);
+    expect(fetches()).toHaveLength(loadsBefore + 1);
+    const record = 'milvo_transfer_balance_success_modal';
+    const shown = (name: string) => screen.getByTestId(tid(`${record}_${name}`)).props.children;
+    expect(shown('message')).toBe('Balance moved');
+    expect(shown('transfer_time')).toBe('01 May 2024, 03:04 PM');
+    expect(shown('amount')).toBe('₹250.00');
+    expect(shown('primary_balance')).toBe('₹1,250.00');
+    expect(shown('add_on_balance')).toBe('₹0.50');
+
+    await press(
+      screen.getByTestId(tid(`${record}transfer_success_cross_${tsRetail('TRANSFER_SUCCESSFUL')}`)),
+    );
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByTestId(tid(`${record}_message`))).toBeNull();
+  });
+
+  it('opens again after a swipe closed it', async () => {
+    renderHome();
+    await press(cardButtons()[1] as never);
+    await press(screen.getByTestId('sheet_swipe_down'));
+    expect(sheetOpen()).toBe(false);
+
+    await press(cardButtons()[1] as never);
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('a card that is not active starts by giving back, with a fresh amount', async () => {
+    renderHome();
+    await press(cardButtons()[1] as never);
+    await type('40');
+    await press(screen.getByTestId(tid('chevron-down_ICON')));
+    expect(sheetOpen()).toBe(false);
+
+    await press(cardButtons()[2] as never);
+    expect(isChosen('SELECTED_CARD_TO_PRIMARY_CARD')).toBe(true);
+    expect(amountField().props.value).toBe('');
+
+    // Primary to selected stays open to it, measured against the primary card's balance.
+    await press(option('PRIMARY_CARD_TO_SELECTED_CARD'));
+    await type('1000');
+    await press(transferButton());
+    expect(transfers()[0]?.data).toMatchObject({
+      cards: [{ cardId: 'C3', transfer: PRIMARY_TO_SELECTED, cardWalletBalance: 0 }],
+    });
+    expect(amountError()).toBeNull();
+  });
+});

@@ -1,0 +1,312 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
+import {
+  PaymentModal,
+  RBAC_FEATURE,
+  getAccountId,
+  getInitials,
+  getUserRoleActions,
+  useMilvoDispatch,
+  useMilvoSelector,
+} from '@/features/cards-common';
+import { Carousel, MilvoPGRestrictedModal } from '@/features/home';
+import { logEvent } from '@/platform/analytics';
+import { ACTIVE, MILVO, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { useAppWindow } from '@/shared/styles/appWindow';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { isIos } from '@/shared/utils/device';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { Header } from '@/ui/header/Header';
+
+import { dropDownData, transferBalanceRequest } from '../cards/store';
+import { clearDashboardDetails, fetchDashboardDetails, getDashboardDetails } from '../store';
+
+import { DashboardCardCarousel } from './DashboardCardCarousel';
+import {
+  backOfficeAddress,
+  dashboardViewOf,
+  isLocatorShown,
+  isRechargeAllowed,
+  milvoConfigurationOf,
+} from './homeRules';
+import { MILVO_TABS } from './milvoTabs';
+import { MVTransferBalanceSuccessModal } from './MVTransferBalanceSuccessModal';
+import { MVTransferCardBalanceModal } from './MVTransferCardBalanceModal';
+import { checkRechargeProfile, firstErrorMessage } from './rechargeCheck';
+import type {
+  CardBalanceTransferRequest,
+  CardBalanceTransferResult,
+  DashboardCardRecord,
+} from './types';
+
+interface TransferResult {
+  transferSuccess: boolean;
+  transferDetails: CardBalanceTransferResult;
+}
+
+interface Restriction {
+  visible: boolean;
+  restrictedMsg: string;
+  failedMsg: string;
+}
+
+const NO_TRANSFER: TransferResult = { transferSuccess: false, transferDetails: {} };
+const NO_RESTRICTION: Restriction = { visible: false, restrictedMsg: '', failedMsg: '' };
+const BANNER_INTERVAL_MS = 3000;
+
+/** The Home tab of the loyalty card: the cards with their balances, points and banners. */
+export function HomeLanding() {
+  const dispatch = useMilvoDispatch();
+  const accountId = useMilvoSelector(getAccountId);
+  const dashboardSlice = useMilvoSelector(getDashboardDetails);
+  const rechargeRoles = useMilvoSelector((state) =>
+    getUserRoleActions(state, RBAC_FEATURE.RECHARGE),
+  );
+  const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
+  const configuration = useMemo(() => milvoConfigurationOf(enabledPrograms), [enabledPrograms]);
+  const dashboard = useMemo(() => dashboardViewOf(dashboardSlice), [dashboardSlice]);
+
+  const { width } = useAppWindow();
+  const insets = useSafeAreaInsets();
+
+  const [isTransferOpen, setIsTransferOpen] = useState(false);
+  const [selectedCard, setSelectedCard] = useState<DashboardCardRecord>({});
+  const [transferResult, setTransferResult] = useState<TransferResult>(NO_TRANSFER);
+  const [isRechargeVisible, setIsRechargeVisible] = useState(false);
+  const [restriction, setRestriction] = useState<Restriction>(NO_RESTRICTION);
+
+  const rechargeAllowed = isRechargeAllowed(configuration, rechargeRoles);
+
+  useEffect(() => {
+    logEvent('MV_LP_Dashboard');
+  }, []);
+
+  // Loaded on every focus and emptied on every blur; a new account while focused does both.
+  useFocusEffect(
+    useCallback(() => {
+      if (accountId !== '') dispatch(fetchDashboardDetails({ accountId }));
+      return () => {
+        dispatch(clearDashboardDetails());
+      };
+    }, [accountId, dispatch]),
+  );
+
+  const openRestriction = (restrictedMsg: string, failedMsg: string) =>
+    setRestriction({ visible: true, restrictedMsg, failedMsg });
+
+  const runRechargeCheck = async () => {
+    const outcome = await checkRechargeProfile(accountId);
+    if (outcome.open === 'recharge') setIsRechargeVisible(true);
+    else if (outcome.open === 'restriction') {
+      openRestriction(outcome.restrictedMsg, outcome.failedMsg);
+    }
+  };
+
+  const onCardAction = (card: DashboardCardRecord) => {
+    logEvent('MV_click_I_Dash_Banner');
+    setSelectedCard(card);
+    if (card.isPrimary === true) void runRechargeCheck();
+    else setIsTransferOpen(true);
+  };
+
+  const handleTransfer = (request: CardBalanceTransferRequest) => {
+    dispatch(
+      transferBalanceRequest({ ...request, accountId }, (body: unknown) => {
+        setIsTransferOpen(false);
+        setTransferResult({
+          transferSuccess: true,
+          transferDetails: asRecord(body) as CardBalanceTransferResult,
+        });
+        dispatch(fetchDashboardDetails({ accountId }));
+      }),
+    );
+  };
+
+  const pictureUrl = backOfficeAddress(dashboard.userImageUrl);
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradient
+        colors={[colors.GRADIENT_COLOR1, colors.GRADIENT_COLOR3]}
+        style={[styles.band, { height: verticalScale(isIos(200, 230)) + insets.top }]}
+      />
+      <View style={{ paddingTop: insets.top }}>
+        <Header
+          testId="mv_dashboard_header"
+          title={tsRetail('BACK')}
+          backgroundColor={colors.TRANSPARENT}
+          iconsColor={colors.WHITE}
+          editIconColor={colors.WHITE}
+          arrowPress={() => navigate(SCREENS.SolvoBottomMenu)}
+          showLocationIcon={isLocatorShown(configuration)}
+          firstIconOnPress={() => {
+            logEvent('MV_click_B_header_RO_Locator');
+            navigate(SCREENS.milvoRoLocatorRoutes);
+          }}
+          showNotificationIcon
+          showBadgeOnNotification
+          notificationCount={dashboard.notificationCount}
+          secondIconOnPress={() => {
+            logEvent('MV_click_B_header_Notification');
+            navigate(SCREENS.mvNotificationsAndAlerts);
+          }}
+          showProfilePic
+          profilePicURL={pictureUrl}
+          nameInitials={getInitials(dashboard.userName)}
+          profileOnPress={() => {
+            logEvent('MV_click_B_header_Profile');
+            navigate(SCREENS.milvoProfilePage);
+          }}
+        />
+      </View>
+
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <DashboardCardCarousel
+          cards={dashboard.cards}
+          userName={dashboard.userName}
+          isRechargeAllowed={rechargeAllowed}
+          onPressOfAction={onCardAction}
+        />
+
+        {dashboard.cards.length > 0 ? (
+          <Pressable
+            style={styles.zentoTile}
+            onPress={() => {
+              logEvent('MV_click_B_Dash_Redeem');
+              navigate(SCREENS.milvoBottomMenu, { screen: MILVO_TABS.Rewards });
+            }}
+            {...testProps('zento_card')}
+          >
+            <MaterialCommunityIcons
+              name="star-circle-outline"
+              size={moderateScale(32)}
+              color={colors.APP_THEME}
+            />
+            <View style={styles.zentoText}>
+              <Text style={styles.zentoTitle} {...testProps('zento_card_points')}>
+                {String(dashboard.zentos)}
+              </Text>
+              <Text style={styles.zentoSubtitle}>{tsRetail('ZENTOS')}</Text>
+            </View>
+            <Text style={styles.redeem}>{tsRetail('REDEEM')}</Text>
+            <MaterialCommunityIcons
+              name="chevron-right"
+              size={moderateScale(20)}
+              color={colors.APP_THEME}
+            />
+          </Pressable>
+        ) : null}
+
+        <Carousel
+          data={dashboard.marketingImages}
+          itemWidth={width - scale(40)}
+          firstItem={1}
+          autoplayInterval={BANNER_INTERVAL_MS}
+          testId="marketing_banner"
+          renderItem={(banner: { url?: string }, index: number) => {
+            const address = backOfficeAddress(banner.url ?? '');
+            return (
+              <View style={styles.banner} key={`${address}_${index}`}>
+                {address !== '' ? (
+                  <Image
+                    source={{ uri: address }}
+                    style={styles.bannerImage}
+                    resizeMode="contain"
+                    {...testProps(`marketing_banner_${index}`)}
+                  />
+                ) : null}
+              </View>
+            );
+          }}
+        />
+      </ScrollView>
+
+      <MVTransferCardBalanceModal
+        testId="milvo_transfer_card_balance"
+        handleTransfer={handleTransfer}
+        cardDetails={selectedCard}
+        isBottomModalOpen={isTransferOpen}
+        setIsBottomModalOpen={setIsTransferOpen}
+        isActiveCard={selectedCard.cardStatus === ACTIVE}
+        transferTypes={dropDownData.transferBalanceOption}
+        primaryCardBalance={dashboard.primaryCardBalance}
+        isDashboard
+      />
+      <MVTransferBalanceSuccessModal
+        testId="milvo_transfer_balance_success_modal"
+        isModalVisible={transferResult.transferSuccess}
+        setModalVisible={() => setTransferResult(NO_TRANSFER)}
+        transferDetails={transferResult.transferDetails}
+      />
+      <PaymentModal
+        testId="MV_Dashboard"
+        isVisible={isRechargeVisible}
+        setVisible={setIsRechargeVisible}
+        transactionType={TRANSACTION_TYPES.RECHARGE}
+        accountId={accountId}
+        programType={MILVO}
+        configuration={configuration}
+        isErrorHandleOnModal
+        onPaymentCompleted={() => dispatch(fetchDashboardDetails({ accountId }))}
+        onPaymentFailed={(body) => openRestriction(firstErrorMessage(body), '')}
+      />
+      <MilvoPGRestrictedModal
+        showModal={restriction.visible}
+        closeModal={() => setRestriction(NO_RESTRICTION)}
+        milvoPGRestrictedMsg={restriction.restrictedMsg}
+        milvoPGFailedMsg={restriction.failedMsg}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { paddingBottom: verticalScale(24) },
+  zentoTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(16),
+    marginTop: verticalScale(8),
+    padding: scale(14),
+    borderRadius: scale(10),
+    backgroundColor: colors.LIGHT_BLUE_CARD,
+  },
+  zentoText: { flex: 1, marginLeft: scale(10) },
+  zentoTitle: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(18),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  zentoSubtitle: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.GREY_CHATEAU,
+  },
+  redeem: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.APP_THEME,
+  },
+  banner: {
+    flex: 1,
+    marginHorizontal: scale(4),
+    marginTop: verticalScale(16),
+    borderRadius: scale(10),
+    overflow: 'hidden',
+    backgroundColor: colors.WHITE,
+  },
+  bannerImage: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CLEAR_STORE, ROLE_BASE_ACTIONS, SAVE_USER_ROLE_ACTIONS } from '@/features/cards-common';
+import * as analytics from '@/platform/analytics/fake';
+import { testProps } from '@/shared/utils/testProps';
+
+import { createHomeTestStore, inMilvo, renderInMilvo, type HomeTestStore } from './homeTestKit';
+import { MilvoBottomMenu } from './MilvoBottomMenu';
+import { resolveMenuParams, type MilvoBottomMenuParams } from './milvoTabs';
+
+// Each tab's screen shows its name and the parameters it was started with.
+jest.mock('./HomeLanding', () => ({ HomeLanding: jest.requireActual('./homeTestKit').TabProbe }));
+jest.mock('../account/rewards/MilvoRewardsLanding', () => ({
+  MilvoRewardsLanding: jest.requireActual('./homeTestKit').TabProbe,
+}));
+jest.mock('../tapvo/screens/TapvoScanLanding', () => ({
+  TapvoScanLanding: jest.requireActual('./homeTestKit').TabProbe,
+}));
+jest.mock('../cards/screens/CardManagementLanding', () => ({
+  CardManagementLanding: jest.requireActual('./homeTestKit').TabProbe,
+}));
+jest.mock('../account/more/MoreLanding', () => ({
+  MoreLanding: jest.requireActual('./homeTestKit').TabProbe,
+}));
+
+const { DEFAULT, BLOCKED } = ROLE_BASE_ACTIONS.MILVO ?? {};
+const tabButton = (name: string) => screen.queryByTestId(testProps(`tab_${name}`).testID);
+const shownScreen = () => screen.getByTestId('probe').props.accessibilityHint as string;
+
+let milvo: HomeTestStore;
+
+const renderMenu = (params?: MilvoBottomMenuParams) =>
+  renderInMilvo(<MilvoBottomMenu route={{ params }} />, milvo);
+
+const savedRoles = () => milvo.ofType(SAVE_USER_ROLE_ACTIONS).map((action) => action.payload);
+const accountsSet = () =>
+  milvo.ofType('SET_CURRENT_ACCOUNT_ID').map((action) => action.accountId as string);
+
+beforeEach(() => {
+  milvo = createHomeTestStore({ appData: { accountId: 'STORED' } });
+});
+
+describe('MilvoBottomMenu on entry', () => {
+  it.each([
+    [
+      'the programme card',
+      { accountId: 'A1', isBlocked: false },
+      { tab: 'Home', accounts: ['A1'], roles: DEFAULT, bar: true },
+    ],
+    [
+      'a blocked account',
+      { accountId: 'A1', isBlocked: true },
+      { tab: 'Home', accounts: ['A1'], roles: BLOCKED, bar: true },
+    ],
+    [
+      'Manage Card',
+      { accountId: 'A1', navigationScreen: 'Cards' },
+      { tab: 'Cards', accounts: ['A1'], roles: DEFAULT, bar: false },
+    ],
+    [
+      'only a tab to show',
+      { navigationScreen: 'Rewards' },
+      { tab: 'Rewards', accounts: [], roles: DEFAULT, bar: true },
+    ],
+    ['no parameters', undefined, { tab: 'Home', accounts: ['STORED'], roles: DEFAULT, bar: true }],
+    [
+      'a tab the menu does not have',
+      { accountId: 'A1', navigationScreen: 'Elsewhere' },
+      { tab: 'Home', accounts: ['A1'], roles: DEFAULT, bar: true },
+    ],
+  ])('from %s', (_caller, params, expected) => {
+    renderMenu(params);
+
+    expect(shownScreen()).toMatch(new RegExp(`^${expected.tab}:`));
+    expect(accountsSet()).toEqual(expected.accounts);
+    expect(savedRoles()).toEqual([expected.roles]);
+    expect(tabButton('Home') !== null).toBe(expected.bar);
+  });
+
+  it('records the account before it saves the role flags', () => {
+    renderMenu({ accountId: 'A1' });
+    expect(milvo.actions.map((action) => action.type)).toEqual([
+      'SET_CURRENT_ACCOUNT_ID',
+      SAVE_USER_ROLE_ACTIONS,
+    ]);
+  });
+
+  it('starts Rewards and Cards with the entered account', () => {
+    renderMenu({ accountId: 'A1', navigationScreen: 'Rewards' });
+    expect(shownScreen()).toBe('Rewards:{"accountId":"A1"}');
+    fireEvent.press(tabButton('Cards') as never);
+    expect(shownScreen()).toBe('Cards:{"accountId":"A1"}');
+  });
+});
+
+describe('the Tapvo tab', () => {
+  it('opens, without the bar, once the role allows it', () => {
+    renderMenu({ accountId: 'A1' });
+    fireEvent.press(tabButton('Tapvo') as never);
+    expect(shownScreen()).toMatch(/^Tapvo:/);
+    expect(tabButton('Home')).toBeNull();
+  });
+
+  it.each([
+    ['for a blocked account', () => renderMenu({ accountId: 'A1', isBlocked: true })],
+    [
+      'while the role flags are not saved',
+      () => {
+        renderMenu({ accountId: 'A1' });
+        act(() => {
+          milvo.store.dispatch({ type: CLEAR_STORE });
+        });
+      },
+    ],
+  ])('stays closed %s, and the press is still logged', (_name, enter) => {
+    enter();
+    fireEvent.press(tabButton('Tapvo') as never);
+    expect(shownScreen()).toMatch(/^Home:/);
+    expect(analytics.__getLoggedEventNames()).toContain('MV_click_B_footer_Scan_and_Pay');
+  });
+});
+
+describe('coming back to a tab', () => {
+  it('keeps a blocked account blocked when a screen returns naming only the tab', () => {
+    const view = renderMenu({ accountId: 'A1', isBlocked: true });
+    view.rerender(inMilvo(<MilvoBottomMenu route={{ params: { screen: 'Home' } }} />, milvo));
+
+    expect(savedRoles()).toEqual([BLOCKED]);
+    expect(accountsSet()).toEqual(['A1']);
+  });
+
+  it('saves the flags again when a new entry names another account', () => {
+    const view = renderMenu({ accountId: 'A1', isBlocked: true });
+    view.rerender(inMilvo(<MilvoBottomMenu route={{ params: { accountId: 'B2' } }} />, milvo));
+
+    expect(savedRoles()).toEqual([BLOCKED, DEFAULT]);
+    expect(accountsSet()).toEqual(['A1', 'B2']);
+  });
+});
+
+describe('resolveMenuParams', () => {
+  it.each([
+    ['no parameters: the stored account', undefined, false, ['S', false, undefined]],
+    ['an empty record counts as none', {}, true, ['S', true, undefined]],
+    [
+      'an entry without isBlocked is not blocked',
+      { accountId: 'A' },
+      true,
+      ['A', false, undefined],
+    ],
+    ['a tab alone keeps what was known', { screen: 'Home' }, true, [undefined, true, undefined]],
+    [
+      'all three given',
+      { accountId: 'A', isBlocked: true, navigationScreen: 'Cards' },
+      false,
+      ['A', true, 'Cards'],
+    ],
+  ] as const)('%s', (_name, params, known, [accountId, isBlocked, navigationScreen]) => {
+    expect(resolveMenuParams(params, 'S', known)).toEqual({
+      accountId,
+      isBlocked,
+      navigationScreen,
+    });
+  });
+});

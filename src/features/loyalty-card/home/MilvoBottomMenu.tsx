@@ -1,0 +1,116 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  RBAC_FEATURE,
+  getAccountId,
+  getActionsBasedOnRole,
+  getUserRoleActions,
+  useMilvoDispatch,
+  useMilvoSelector,
+  useMilvoStore,
+} from '@/features/cards-common';
+import { TabBar, type TabBarOptions } from '@/features/home';
+import { MILVO } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+
+import { MilvoRewardsLanding } from '../account/rewards/MilvoRewardsLanding';
+import { MoreLanding } from '../account/more/MoreLanding';
+import { CardManagementLanding } from '../cards/screens/CardManagementLanding';
+import { saveUserRoleActions, setCurrentAccountId } from '../store';
+import { TapvoScanLanding } from '../tapvo/screens/TapvoScanLanding';
+
+import { HomeLanding } from './HomeLanding';
+import {
+  MILVO_TABS,
+  initialTabOf,
+  resolveMenuParams,
+  type MilvoBottomMenuParams,
+} from './milvoTabs';
+
+export interface MilvoBottomMenuProps {
+  route?: { params?: MilvoBottomMenuParams };
+}
+
+const Tab = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} from={MILVO} />;
+
+const SCREEN_OPTIONS: TabBarOptions = { headerShown: false };
+
+/** The landing of the loyalty-card mini-app: Home, Rewards, Tapvo, Cards and More. */
+export function MilvoBottomMenu({ route }: MilvoBottomMenuProps) {
+  const dispatch = useMilvoDispatch();
+  const store = useMilvoStore();
+  const storedAccountId = useMilvoSelector(getAccountId);
+  // the blocked state last resolved, for returns that name no account
+  const knownBlocked = useRef(false);
+  const { accountId, isBlocked, navigationScreen } = resolveMenuParams(
+    route?.params,
+    storedAccountId,
+    knownBlocked.current,
+  );
+  useEffect(() => {
+    knownBlocked.current = isBlocked;
+  }, [isBlocked]);
+
+  // The navigator is built once: its first tab and the tabs' start parameters stay as entered.
+  const [initialTab] = useState(() => initialTabOf(navigationScreen));
+  const [startParams] = useState(() => ({ accountId }));
+
+  useEffect(() => {
+    if (accountId) dispatch(setCurrentAccountId(accountId));
+  }, [accountId, dispatch]);
+
+  useEffect(() => {
+    dispatch(saveUserRoleActions(getActionsBasedOnRole(RBAC_FEATURE.DEFAULT, isBlocked, MILVO)));
+  }, [isBlocked, dispatch]);
+
+  // Read at the press, so a press in the instant before the flags are saved is refused too.
+  const tapvoListeners = () => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      const flags = getUserRoleActions(store.getState(), RBAC_FEATURE.TAPVO);
+      if (flags.IS_TAPVO_ENABLED !== true) event.preventDefault();
+    },
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      tabBar={renderTabBar}
+      screenOptions={SCREEN_OPTIONS}
+    >
+      <Tab.Screen
+        name={MILVO_TABS.Home}
+        component={HomeLanding}
+        options={{ tabBarLabel: tsRetail('HOME') }}
+      />
+      <Tab.Screen
+        name={MILVO_TABS.Rewards}
+        component={MilvoRewardsLanding}
+        initialParams={startParams}
+        options={{ tabBarLabel: tsRetail('REWARDS') }}
+      />
+      <Tab.Screen
+        name={MILVO_TABS.Tapvo}
+        component={TapvoScanLanding}
+        options={hiddenBar(tsRetail('TAPVO'))}
+        listeners={tapvoListeners}
+      />
+      <Tab.Screen
+        name={MILVO_TABS.Cards}
+        component={CardManagementLanding}
+        initialParams={startParams}
+        options={hiddenBar(tsRetail('CARDS'))}
+      />
+      <Tab.Screen
+        name={MILVO_TABS.More}
+        component={MoreLanding}
+        options={{ tabBarLabel: tsRetail('MORE') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+// The pay-at-pump and Cards screens take the whole screen and have their own way out.
+const hiddenBar = (label: string): TabBarOptions => ({ tabBarLabel: label, tabBarVisible: false });
