@@ -228,3 +228,17 @@ export { transactionCardStyles } from './components/transactions/transactionCard
 export { transactionCardOf } from './components/transactions/transactionRules';
 export type { CardTransaction } from './components/transactions/transactionRules';
 export { getAccountId } from './store/getAccountId';
+
+// notifications
+export { NotificationAndAlertListScreen } from './notifications/NotificationAndAlertListScreen';
+export type { NotificationAndAlertListScreenProps } from './notifications/NotificationAndAlertListScreen';
+export { NotificationCard, displayDateOf } from './notifications/NotificationCard';
+export type { NotificationCardProps } from './notifications/NotificationCard';
+export { SectionListHeader } from './notifications/SectionListHeader';
+export type { SectionListHeaderProps } from './notifications/SectionListHeader';
+export { filterNotifications, notificationFilterTabs } from './notifications/notificationFilters';
+export type {
+  NotificationFilterTab,
+  NotificationItem,
+  NotificationItemSection,
+} from './notifications/notificationFilters';

@@ -1,0 +1,5 @@
+// stand-in: owned by profile
+
+export function MoreLanding() {
+  return null;
+}

@@ -1,0 +1,5 @@
+// stand-in: owned by cards
+
+export function CardManagementLanding() {
+  return null;
+}

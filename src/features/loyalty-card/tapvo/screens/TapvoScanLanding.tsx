@@ -1,0 +1,5 @@
+// stand-in: owned by tapvo
+
+export function TapvoScanLanding() {
+  return null;
+}
