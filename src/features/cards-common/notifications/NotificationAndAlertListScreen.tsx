@@ -59,8 +59,8 @@ function NotificationAndAlertList({
   const sections = notificationFilterList.filter((section) => section.data.length > 0);
 
   const renderPage = useCallback(
-    () => (
-      <View style={{ width }}>
+    ({ index: page }: { index: number }) => (
+      <View style={{ width }} {...testProps(`${testId}_page_${page}`)}>
         <SectionList
           sections={sections}
           stickySectionHeadersEnabled

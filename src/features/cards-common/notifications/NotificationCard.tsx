@@ -5,6 +5,7 @@ import { NOTIFICATION_DATE_FORMATE, NOTIFICATION_TYPE } from '@/shared/constants
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { dayjs } from '@/shared/utils/dayjs';
+import { testProps } from '@/shared/utils/testProps';
 import { BodyText } from '@/ui/text/BodyText';
 import { FONTS } from '@/ui/text/typography';
 
@@ -47,7 +48,7 @@ export function NotificationCard({ item, index, testId = '' }: NotificationCardP
           name={status.name as never}
           size={scale(22)}
           color={status.color}
-          testID={`${testId}${index}_status_${status.name}`}
+          {...testProps(`${testId}${index}_status_${status.name}`)}
         />
         <View style={styles.texts}>
           <BodyText
@@ -65,7 +66,7 @@ export function NotificationCard({ item, index, testId = '' }: NotificationCardP
           name={isRead ? 'email-open-outline' : 'email-outline'}
           size={scale(20)}
           color={colors.APP_THEME}
-          testID={`${testId}${index}_${isRead ? 'read' : 'unread'}`}
+          {...testProps(`${testId}${index}_${isRead ? 'read' : 'unread'}`)}
         />
       </View>
       <BodyText type="body12" align="right" style={styles.date} testID={`${testId}${index}_date`}>

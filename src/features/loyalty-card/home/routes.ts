@@ -1,4 +1,8 @@
 // stand-in: owned by home
-import type { RouteRow } from '@/app/navigation';
+import { SCREENS, type RouteRow } from '@/app/navigation';
 
-export const homeRoutes: readonly RouteRow[] = [];
+import { MilvoBottomMenu } from './MilvoBottomMenu';
+
+export const homeRoutes: readonly RouteRow[] = [
+  { name: SCREENS.milvoBottomMenu, component: MilvoBottomMenu, options: { gestureEnabled: false } },
+];

@@ -15,15 +15,26 @@ export function useClearOnLeave(store: Pick<MilvoAppStore, 'dispatch'> = milvoSt
   const isFocused = useIsFocused();
   const dispatch = useGlobalDispatch();
   const wasFocused = useRef(false);
+  const leave = useRef(() => undefined as void);
 
   useEffect(() => {
-    if (isFocused) {
-      wasFocused.current = true;
-      return;
-    }
-    if (!wasFocused.current) return;
-    wasFocused.current = false;
-    dispatch(setSolvoRefresh(true));
-    store.dispatch(clearStore());
-  }, [isFocused, dispatch, store]);
+    leave.current = () => {
+      wasFocused.current = false;
+      dispatch(setSolvoRefresh(true));
+      store.dispatch(clearStore());
+    };
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    if (isFocused) wasFocused.current = true;
+    else if (wasFocused.current) leave.current();
+  }, [isFocused]);
+
+  // A route taken off the stack may go without a blur first.
+  useEffect(
+    () => () => {
+      if (wasFocused.current) leave.current();
+    },
+    [],
+  );
 }

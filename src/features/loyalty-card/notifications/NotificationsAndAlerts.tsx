@@ -13,6 +13,7 @@ import { useAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import {
   getAllNotifications,
@@ -41,10 +42,13 @@ export function NotificationsAndAlerts() {
   const [fullList, setFullList] = useState<MilvoNotificationSection[]>([]);
   const [filteredList, setFilteredList] = useState<MilvoNotificationSection[]>([]);
 
+  // Not while another screen covers this one: leaving the mini-app empties the store, and a
+  // hidden screen must not fill it again.
+  const isFocused = useScreenFocus();
   const isEmpty = fullList.length === 0;
   useEffect(() => {
-    if (isEmpty) dispatch(getAllNotifications(accountId));
-  }, [isEmpty, accountId, dispatch]);
+    if (isEmpty && isFocused) dispatch(getAllNotifications(accountId));
+  }, [isEmpty, isFocused, accountId, dispatch]);
 
   // A list that arrives is shown as it is; the highlighted tab filters again on its next change.
   useEffect(() => {

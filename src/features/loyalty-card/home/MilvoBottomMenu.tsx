@@ -1,0 +1,5 @@
+// stand-in: owned by home
+
+export function MilvoBottomMenu() {
+  return null;
+}
