@@ -15,7 +15,7 @@ export function useClearOnLeave(store: Pick<MilvoAppStore, 'dispatch'> = milvoSt
   const isFocused = useIsFocused();
   const dispatch = useGlobalDispatch();
   const wasFocused = useRef(false);
-  const leave = useRef(() => undefined as void);
+  const leave = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     leave.current = () => {
