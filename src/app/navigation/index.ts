@@ -12,3 +12,6 @@ export type {
   PublicStackParamList,
 } from './navigatorTypes';
 export type { FeatureRoutes, RouteRow, ScreenComponent } from './routeRows';
+// for the stacks of the mini-apps
+export { screensOf } from './screenOf';
+export { apiDebuggerRow, errorPageRow } from './appScreenRows';

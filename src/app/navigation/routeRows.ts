@@ -2,6 +2,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from './navigatorTypes';
+import type { NavigationParams } from './types';
 
 /** What a stack accepts as a screen. */
 export type ScreenComponent = Extract<
@@ -13,6 +14,8 @@ interface RouteRowBase {
   /** From SCREENS. */
   name: string;
   options?: NativeStackNavigationOptions;
+  /** The params the route starts with; a navigation's own params are laid over them. */
+  initialParams?: NavigationParams;
 }
 
 /**

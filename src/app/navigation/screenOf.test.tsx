@@ -1,9 +1,14 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { navigate } from './navigationService';
+import type { AppStackParamList } from './navigatorTypes';
 import type { RouteRow, ScreenComponent } from './routeRows';
-import { screenOf } from './screenOf';
+import { screenOf, screensOf } from './screenOf';
 
 function Greeting({ route }: { route?: { params?: { name?: string } } }) {
   return <Text>hello {route?.params?.name}</Text>;
@@ -35,5 +40,21 @@ describe('screenOf', () => {
     const row: RouteRow = { name: 'Greeting', load };
     expect(screenOf(row)).toBe(screenOf(row));
     expect(screenOf({ ...row })).not.toBe(screenOf(row));
+  });
+});
+
+describe('screensOf', () => {
+  it('starts a route with its row’s params, under those a navigation brings', async () => {
+    function Place({ route }: { route?: { params?: { place?: string; who?: string } } }) {
+      return <Text>{`${route?.params?.place} for ${route?.params?.who}`}</Text>;
+    }
+    const Stack = createNativeStackNavigator<AppStackParamList>();
+    const rows: RouteRow[] = [
+      { name: 'Start', component: Greeting },
+      { name: 'Place', component: Place, initialParams: { place: 'pump', who: 'nobody' } },
+    ];
+    renderWithProviders(<Stack.Navigator>{screensOf(Stack.Screen, rows)}</Stack.Navigator>);
+    await act(async () => navigate('Place', { who: 'Asha' }));
+    expect(screen.getByText('pump for Asha')).toBeTruthy();
   });
 });

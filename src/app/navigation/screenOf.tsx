@@ -38,5 +38,11 @@ type StackScreen = ReturnType<typeof createNativeStackNavigator<AppStackParamLis
 /** The screens of a stack, one per row, in the rows' order. */
 export const screensOf = (Screen: StackScreen, rows: readonly RouteRow[]) =>
   rows.map((row) => (
-    <Screen key={row.name} name={row.name} component={screenOf(row)} options={row.options} />
+    <Screen
+      key={row.name}
+      name={row.name}
+      component={screenOf(row)}
+      options={row.options}
+      initialParams={row.initialParams}
+    />
   ));

@@ -2,17 +2,11 @@ import { authRoutes } from '@/features/auth';
 import { supportRoutes } from '@/features/support';
 import { homeRoutes } from '@/features/home';
 import { locatorRoutes } from '@/features/locator';
+import { loyaltyCardRoutes } from '@/features/loyalty-card';
 
-import { ErrorPage } from '@/app/overlays/errorPage/ErrorPage';
-
+import { apiDebuggerRow as apiDebuggerRoute, errorPageRow as errorRoute } from './appScreenRows';
 import type { FeatureRoutes, RouteRow } from './routeRows';
 import { SCREENS } from './screens';
-
-const errorRoute: RouteRow = { name: SCREENS.errorHandling, component: ErrorPage };
-const apiDebuggerRoute: RouteRow = {
-  name: SCREENS.retailAPIDebugger,
-  load: () => import('@/app/overlays/debugger/RetailAPIDebugger').then((m) => m.RetailAPIDebugger),
-};
 
 const appRoutes: FeatureRoutes = {
   public: [errorRoute, apiDebuggerRoute],
@@ -30,6 +24,7 @@ const appRoutes: FeatureRoutes = {
 const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   authRoutes,
   homeRoutes,
+  loyaltyCardRoutes,
   supportRoutes,
   locatorRoutes,
   appRoutes,

@@ -234,3 +234,16 @@ export { useSheetFollowingFlag } from './hooks/useSheetFollowingFlag';
 
 // profile helpers
 export { getInitials } from './profile/getInitials';
+// notifications
+export { NotificationAndAlertListScreen } from './notifications/NotificationAndAlertListScreen';
+export type { NotificationAndAlertListScreenProps } from './notifications/NotificationAndAlertListScreen';
+export { NotificationCard, displayDateOf } from './notifications/NotificationCard';
+export type { NotificationCardProps } from './notifications/NotificationCard';
+export { SectionListHeader } from './notifications/SectionListHeader';
+export type { SectionListHeaderProps } from './notifications/SectionListHeader';
+export { filterNotifications, notificationFilterTabs } from './notifications/notificationFilters';
+export type {
+  NotificationFilterTab,
+  NotificationItem,
+  NotificationItemSection,
+} from './notifications/notificationFilters';

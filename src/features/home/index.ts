@@ -110,10 +110,9 @@ export { startChatbot, logoutHaptik, isChatBotAvailable } from './chatBot/chatBo
 
 // The signed-in home comes in one piece on first visit; the web page, which the signed-out stack
 // opens too, on its own.
-const webViewRoute = {
-  name: SCREENS.SolvoWebView,
-  load: () => import('./screens/SolvoWebView').then((m) => m.SolvoWebView),
-};
+/** The web page screen, for the card mini-apps' stacks too. */
+export const loadSolvoWebView = () => import('./screens/SolvoWebView').then((m) => m.SolvoWebView);
+const webViewRoute = { name: SCREENS.SolvoWebView, load: loadSolvoWebView };
 const homeScreens = () => import('./navigation/homeScreens');
 
 export const homeRoutes: FeatureRoutes = {

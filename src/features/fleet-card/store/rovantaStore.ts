@@ -1,10 +1,11 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { combineReducers, type UnknownAction } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
-import { all, cancel, fork, take, takeEvery } from 'redux-saga/effects';
+import createSagaMiddleware from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
 
 import { SIGN_OUT_ACTION_TYPES } from '@/app/store';
 import { CLEAR_STORE, resetOn } from '@/shared/store/resetOn';
+import { restartOn } from '@/shared/store/restartOn';
 
 import { appDataFamily, clearStore } from './appData';
 import { applicationTrackingFamily } from './applicationTracking';
@@ -95,20 +96,9 @@ export const createRovantaRootReducer = (families: readonly StoreFamily[] = FAMI
 
 export const rovantaRootReducer = createRovantaRootReducer();
 
-/**
- * All watchers side by side. A clear cancels them with every worker they run and starts them
- * afresh, so an answer that arrives late never lands in the emptied store.
- */
-export const createRovantaRootSaga = (families: readonly StoreFamily[] = FAMILIES) => {
-  const watchers = families.flatMap((family) => family.watchers);
-  return function* rootSaga() {
-    while (true) {
-      const running: Task[] = yield all(watchers.map((watcher) => fork(watcher)));
-      yield take(CLEAR_STORE);
-      yield cancel(running);
-    }
-  };
-};
+/** All watchers side by side; a clear restarts them (see `restartOn`). */
+export const createRovantaRootSaga = (families: readonly StoreFamily[] = FAMILIES) =>
+  restartOn(families.flatMap((family) => family.watchers));
 
 export const rovantaRootSaga = createRovantaRootSaga();
 

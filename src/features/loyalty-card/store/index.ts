@@ -1,28 +1,44 @@
-// stand-in: owned by frame
-import { saveUserRoleActions } from './storeActions';
+// The frame's slices of the loyalty-card store: actions, reducers and selectors. The store
+// itself is `milvoStore.ts`, which composes these with the other folders' slices.
 
-export { saveUserRoleActions };
-
-export const SET_CURRENT_ACCOUNT_ID = 'SET_CURRENT_ACCOUNT_ID';
-
-export const setCurrentAccountId = (accountId: string) => ({
-  type: SET_CURRENT_ACCOUNT_ID,
-  accountId,
-});
-
-export const MV_DASHBOARD_ACTIONS = {
-  MV_GET_DASHBOARD_DETAILS_REQUEST: 'MV_GET_DASHBOARD_DETAILS_REQUEST',
-  MV_CLEAR_DASHBOARD_DETAILS: 'MV_CLEAR_DASHBOARD_DETAILS',
-} as const;
-
-export const fetchDashboardDetails = (params: { accountId: string }) => ({
-  type: MV_DASHBOARD_ACTIONS.MV_GET_DASHBOARD_DETAILS_REQUEST,
-  params,
-});
-
-export const clearDashboardDetails = () => ({
-  type: MV_DASHBOARD_ACTIONS.MV_CLEAR_DASHBOARD_DETAILS,
-});
-
-export const getDashboardDetails = (state: Record<string, unknown>): unknown =>
-  state.dashboardDetails;
+export {
+  actions as APP_DATA_ACTIONS,
+  appDataInitialState,
+  appDataReducer,
+  setCurrentAccountId,
+} from './appData';
+export type { AppDataState } from './appData';
+export {
+  MV_DASHBOARD_ACTIONS,
+  clearDashboardDetails,
+  fetchDashboardDetails,
+  saveDashboardDetails,
+} from './dashboardActions';
+export type {
+  DashboardCard,
+  DashboardParams,
+  DashboardPayload,
+  FetchDashboardDetailsAction,
+} from './dashboardActions';
+export { dashboardDetailsInitialState, dashboardDetailsReducer } from './dashboardDetailsReducer';
+export type { DashboardDetailsState } from './dashboardDetailsReducer';
+export {
+  MV_NOTIFICATION_ACTIONS,
+  getAllNotifications,
+  getAllNotificationsResponse,
+  markAllAsRead,
+  markAllAsReadResponse,
+} from './notificationActions';
+export type { MilvoNotification, MilvoNotificationSection } from './notificationActions';
+export { notificationsInitialState, notificationsReducer } from './notificationsReducer';
+export type { NotificationsState } from './notificationsReducer';
+export { watchMVDashboard } from './dashboardSaga';
+export { watchMVNotification } from './notificationSaga';
+export { getDashboardDetails, getNotificationList } from './selectors';
+export {
+  CLEAR_STORE,
+  SAVE_USER_ROLE_ACTIONS,
+  clearStore,
+  saveUserRoleActions,
+} from './storeActions';
+export { getAccountId, getUserRoleActions } from '@/features/cards-common';

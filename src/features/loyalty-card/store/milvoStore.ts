@@ -1,37 +1,75 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, fork, takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
 
 import { SIGN_OUT_ACTION_TYPES } from '@/app/store';
-
 import { clearStore, roleBaseAccessReducer, withClearStore } from '@/features/cards-common';
+import { restartOn } from '@/shared/store/restartOn';
 
-import { milvoRewardsReducer } from './rewardsReducer';
-import { watchMVRewards } from './rewardsSaga';
+import { watchMilvoEnrolment } from '../account/enrolment/store';
+import { milvoProfileReducer, watchMVProfile } from '../account/profile/store';
+import { reportsReducer, watchMVReports } from '../account/reports/store';
+import { rewardsReducer, watchMVRewards } from '../account/rewards/store';
+import { cardPaymentReducer, watchMVCardPayment } from '../card-order/store';
+import { milvoCardManagementReducer, watchMilvoCardManagement } from '../cards/store';
+import { tapvoReducer, watchTapvo } from '../tapvo/store';
+import { vehicleManagementReducer, watchVehicleManagement } from '../vehicles/store';
+
+import { appDataReducer } from './appData';
+import { watchMVDashboard } from './dashboardSaga';
+import { dashboardDetailsReducer } from './dashboardDetailsReducer';
+import { watchMVNotification } from './notificationSaga';
+import { notificationsReducer } from './notificationsReducer';
 
 const slices = combineReducers({
-  rewards: milvoRewardsReducer,
+  appData: appDataReducer,
+  vehicleManagement: vehicleManagementReducer,
+  tapvo: tapvoReducer,
+  milvoCardManagement: milvoCardManagementReducer,
+  cardPayment: cardPaymentReducer,
+  milvoProfile: milvoProfileReducer,
+  rewards: rewardsReducer,
+  dashboardDetails: dashboardDetailsReducer,
+  notifications: notificationsReducer,
+  reports: reportsReducer,
   roleBaseAccess: roleBaseAccessReducer,
 });
 
 export type MilvoStoreState = ReturnType<typeof slices>;
 
-/** Every slice; CLEAR_STORE hands each its initial state again. */
-export const milvoRootReducer = withClearStore(slices);
+/** The eleven slices; CLEAR_STORE hands each its initial state again. */
+export const rootReducer = withClearStore(slices);
 
-export function* milvoRootSaga() {
-  yield all([fork(watchMVRewards)]);
-}
+/** The watchers, in the order the root saga forks them. */
+export const MILVO_WATCHERS = [
+  watchVehicleManagement,
+  watchMilvoCardManagement,
+  watchTapvo,
+  watchMilvoEnrolment,
+  watchMVCardPayment,
+  watchMVProfile,
+  watchMVRewards,
+  watchMVDashboard,
+  watchMVNotification,
+  watchMVReports,
+] as const;
+
+/**
+ * Every watcher side by side. CLEAR_STORE also cancels them with their running workers and
+ * starts them again, so an answer on its way when the user left never fills the emptied store.
+ */
+export const rootSaga = restartOn(MILVO_WATCHERS);
 
 /** A loyalty-card store with its sagas running; the app keeps exactly one (`milvoStore`). */
 export function createMilvoStore() {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
-    reducer: milvoRootReducer,
+    reducer: rootReducer,
+    // nothing of it is persisted; the store lives as long as the app runs
     middleware: () => new Tuple(sagaMiddleware),
   });
-  sagaMiddleware.run(milvoRootSaga);
+  sagaMiddleware.run(rootSaga);
   return store;
 }
 
@@ -41,7 +79,7 @@ export const milvoStore = createMilvoStore();
 
 /**
  * For the global root saga: every sign-out of the app empties the loyalty-card store, so the next
- * user never sees the last one's rewards.
+ * user never sees the last one's cards.
  */
 export function* watchMilvoSignOut(store: Pick<MilvoAppStore, 'dispatch'> = milvoStore) {
   yield takeEvery([...SIGN_OUT_ACTION_TYPES], () => {

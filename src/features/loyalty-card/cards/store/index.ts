@@ -1,6 +1,36 @@
 // stand-in: owned by cards
+import type { UnknownAction } from 'redux';
 import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+
+export interface MilvoCardManagementState {
+  cardList: unknown[];
+  setPin: Record<string, unknown>;
+  cardHardwareTypes: unknown[];
+  sampleCardUrl: string;
+  cardTrackStatus: Record<string, unknown>;
+  cardTrackingDetails: Record<string, unknown>;
+  primaryCardBalance: number;
+}
+
+export const milvoCardManagementInitialState: MilvoCardManagementState = {
+  cardList: [],
+  setPin: {},
+  cardHardwareTypes: [],
+  sampleCardUrl: '',
+  cardTrackStatus: {},
+  cardTrackingDetails: {},
+  primaryCardBalance: 0,
+};
+
+export function milvoCardManagementReducer(
+  state: MilvoCardManagementState = milvoCardManagementInitialState,
+  _action: UnknownAction,
+): MilvoCardManagementState {
+  return state;
+}
+
+export function* watchMilvoCardManagement() {}
 
 export const MV_CARD_ACTIONS = {
   MILVO_TRANSFER_BALANCE_REQUEST: 'MILVO_TRANSFER_BALANCE_REQUEST',

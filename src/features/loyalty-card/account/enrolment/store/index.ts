@@ -1,0 +1,3 @@
+// stand-in: owned by profile
+
+export function* watchMilvoEnrolment() {}

@@ -1,0 +1,4 @@
+// stand-in: owned by activity
+import type { RouteRow } from '@/app/navigation';
+
+export const reportsRoutes: readonly RouteRow[] = [];

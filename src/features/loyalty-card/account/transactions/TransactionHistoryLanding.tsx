@@ -1,0 +1,5 @@
+// stand-in: owned by activity
+
+export function TransactionHistoryLanding() {
+  return null;
+}

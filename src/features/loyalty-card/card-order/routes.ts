@@ -1,0 +1,4 @@
+// stand-in: owned by order
+import type { RouteRow } from '@/app/navigation';
+
+export const cardOrderRoutes: readonly RouteRow[] = [];

@@ -1,0 +1,71 @@
+import type { UnknownAction } from 'redux';
+
+import { actions, type DashboardCard, type DashboardPayload } from './dashboardActions';
+
+export interface DashboardDetailsState {
+  notificationCount: number;
+  userImage: { url?: string; [field: string]: unknown };
+  /** Primary card first; absent when the last answer had no card list. */
+  cards?: DashboardCard[];
+  updatedAt: string;
+  zentos: string | number;
+  marketingImages: { url?: string; [field: string]: unknown }[];
+  userName: string;
+  primaryCardBalance: number;
+  [field: string]: unknown;
+}
+
+export const dashboardDetailsInitialState: DashboardDetailsState = {
+  notificationCount: 0,
+  userImage: {},
+  cards: [],
+  updatedAt: '',
+  zentos: '0',
+  marketingImages: [],
+  userName: '',
+  primaryCardBalance: 0,
+};
+
+const freshInitialState = (): DashboardDetailsState => ({
+  ...dashboardDetailsInitialState,
+  userImage: {},
+  cards: [],
+  marketingImages: [],
+});
+
+// Stable: cards of the same kind keep the answer's order.
+const primaryFirst = (cards: readonly DashboardCard[]): DashboardCard[] =>
+  [...cards].sort((a, b) => Number(b.isPrimary === true) - Number(a.isPrimary === true));
+
+const balanceOf = (card: DashboardCard | undefined): number => {
+  if (card?.isPrimary !== true) return 0;
+  const balance = Number(card.balance ?? 0);
+  return Number.isFinite(balance) ? balance : 0;
+};
+
+/**
+ * The answer is laid over what the slice held, so a field the answer lacks keeps its value from
+ * the previous answer; the cards are stored primary first, and the primary card's balance beside.
+ */
+export function storeDashboard(
+  state: DashboardDetailsState,
+  payload: DashboardPayload | undefined,
+): DashboardDetailsState {
+  const answer = payload ?? {};
+  const cards = Array.isArray(answer.cards) ? primaryFirst(answer.cards) : undefined;
+  return { ...state, ...answer, cards, primaryCardBalance: balanceOf(cards?.[0]) };
+}
+
+export function dashboardDetailsReducer(
+  state: DashboardDetailsState = dashboardDetailsInitialState,
+  action: UnknownAction,
+): DashboardDetailsState {
+  switch (action.type) {
+    case actions.MV_GET_DASHBOARD_DETAILS_RESPONSE:
+      return storeDashboard(state, (action as { payload?: DashboardPayload }).payload);
+    case actions.MV_CLEAR_DASHBOARD_DETAILS:
+      return freshInitialState();
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,54 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { showLoader } from '@/app/overlays';
+import { callGetUnReadAllNotificationCount, getMilvoDashboardDetailsAPI } from '@/features/home';
+import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { isSuccess } from '@/shared/utils/format';
+import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
+
+import {
+  actions,
+  saveDashboardDetails,
+  type FetchDashboardDetailsAction,
+} from './dashboardActions';
+import { answerOf, showFailure } from './workerSteps';
+
+/**
+ * The unread count of a count answer, read as a base-10 whole number. A failed or unreadable
+ * count is 0 (no badge), so a good dashboard answer is never dropped for it.
+ */
+export function unreadCountOf(resolved: unknown): number {
+  const count = Number.parseInt(String(asRecord(answerOf(resolved)?.data).count ?? ''), 10);
+  return Number.isFinite(count) ? count : 0;
+}
+
+export function* getDashboardDetailsWorker({ params }: FetchDashboardDetailsAction) {
+  showLoader(true);
+  try {
+    const resolved: unknown = yield call(getMilvoDashboardDetailsAPI, params);
+    // asked whatever the dashboard answered, as the home's badge needs it
+    const count: unknown = yield call(callGetUnReadAllNotificationCount, {
+      accountId: params.accountId,
+      programId: MILVO_ACCOUNT_TYPE,
+    });
+    const answer = answerOf(resolved);
+    if (!answer) return;
+    if (isSuccess(answer.status)) {
+      yield put(
+        saveDashboardDetails({ ...asRecord(answer.data), notificationCount: unreadCountOf(count) }),
+      );
+    } else {
+      showFailure(answer.data);
+    }
+  } catch (error) {
+    reportFailure(error, 'milvo.dashboard');
+  } finally {
+    showLoader(false);
+  }
+}
+
+/** The home's dashboard; a newer request cancels the one still running. */
+export function* watchMVDashboard() {
+  yield takeLatest(actions.MV_GET_DASHBOARD_DETAILS_REQUEST, getDashboardDetailsWorker);
+}

@@ -1,0 +1,63 @@
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { showLoader } from '@/app/overlays';
+import { callGetAllNotification, callMarkAllAsRead } from '@/features/home';
+import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { isSuccess } from '@/shared/utils/format';
+import { formateNotification } from '@/shared/utils/list';
+import { reportFailure } from '@/shared/utils/reportFailure';
+
+import {
+  actions,
+  getAllNotificationsResponse,
+  markAllAsReadResponse,
+  type MilvoNotification,
+  type NotificationUserAction,
+} from './notificationActions';
+import { answerOf, showFailure } from './workerSteps';
+
+/** The answer's list in "Today", "This Week" and "Older", each in the server's order. */
+export const sectionsOf = (body: unknown) =>
+  formateNotification(Array.isArray(body) ? (body as MilvoNotification[]) : []);
+
+export function* getAllNotificationsWorker({ userId }: NotificationUserAction) {
+  showLoader(true);
+  try {
+    const resolved: unknown = yield call(callGetAllNotification, {
+      accountId: userId,
+      programId: MILVO_ACCOUNT_TYPE,
+    });
+    const answer = answerOf(resolved);
+    if (!answer) return;
+    if (isSuccess(answer.status)) yield put(getAllNotificationsResponse(sectionsOf(answer.data)));
+    else showFailure(answer.data);
+  } catch (error) {
+    reportFailure(error, 'milvo.notifications');
+  } finally {
+    showLoader(false);
+  }
+}
+
+export function* markAllAsReadWorker({ userId }: NotificationUserAction) {
+  try {
+    const resolved: unknown = yield call(callMarkAllAsRead, {
+      accountId: userId,
+      programId: MILVO_ACCOUNT_TYPE,
+      notificationId: 'all',
+    });
+    const answer = answerOf(resolved);
+    // the slice keeps status and body, not the client's request objects
+    if (answer && isSuccess(answer.status)) yield put(markAllAsReadResponse(answer));
+  } catch (error) {
+    // a failed mark-all is silent
+    reportFailure(error, 'milvo.markAllAsRead');
+  }
+}
+
+/** Notifications of the account; a newer request of a type cancels the one still running. */
+export function* watchMVNotification() {
+  yield all([
+    takeLatest(actions.MV_GET_ALL_NOTIFICATIONS, getAllNotificationsWorker),
+    takeLatest(actions.MV_MARK_ALL_AS_READ, markAllAsReadWorker),
+  ]);
+}
