@@ -168,7 +168,7 @@ describe('tap', () => {
     await tap();
     expect(fakeLinking.__getOpenedURLs()).toEqual(['https://kavo.example/genuine']);
     expect(stack.requests()).toEqual([['LubesApp', { screen: 'ProductGenuinity' }]]);
-    expect(stack.landed()).toBe('ComingSoon');
+    expect(stack.landed()).toContain('ComingSoon');
   });
 });
 

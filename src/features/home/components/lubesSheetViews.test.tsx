@@ -52,7 +52,7 @@ describe('LubesFooter', () => {
         [SCREENS.LubesApp, { screen: 'LubesUserType', params: { enrolmentType } }],
       ]);
       // the lubricants app is not in this build yet: the tap ends on the coming-soon page
-      expect(stack.landed()).toBe(SCREENS.comingSoon);
+      expect(stack.landed()).toContain(SCREENS.comingSoon);
       await settleStack();
     }
   });

@@ -18,8 +18,8 @@ export interface SignedInStack {
   requests: () => unknown[][];
   /** The route names actually handed to the navigator, in order. */
   navigations: () => string[];
-  /** The name of the screen shown now. */
-  landed: () => string | undefined;
+  /** The names of the focused routes, outermost first (a mini-app's tabs sit under its route). */
+  landed: () => string[];
   /** Back to the stack's first screen, forgetting the requests so far. */
   restart: () => void;
 }
@@ -55,13 +55,23 @@ export async function renderSignedInStack(
     registered: navigationService.navigationRef.getRootState()?.routeNames ?? [],
     requests: () => opened.mock.calls.map((call) => [...call]),
     navigations: () => navigated.mock.calls.map(([name]) => name),
-    landed: () => navigationService.navigationRef.getCurrentRoute()?.name,
+    landed: () => focusedPath(navigationService.navigationRef.getRootState()),
     restart: () => {
       act(() => navigationService.reset({ index: 0, routes: [{ name: SCREENS.ValidateMpin }] }));
       opened.mockClear();
       navigated.mockClear();
     },
   };
+}
+
+interface NavState {
+  index?: number;
+  routes: readonly { name: string; state?: NavState }[];
+}
+
+function focusedPath(state: NavState | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? [route.name, ...focusedPath(route.state)] : [];
 }
 
 /** Lets the screens a test navigated to finish loading (their modules, then icon fonts). */

@@ -118,6 +118,9 @@ beforeEach(async () => {
   // The locator, once open, asks for the stations around the user.
   http.onAny(/rolocators/).reply(200, { pointOfServices: [] });
   http.onGet(/\/dropDown\?/).reply(200, {});
+  // The loyalty card's Home tab loads its dashboard on arrival.
+  http.onGet(/milvo\/viewDashboard/).reply(200, { cards: [] });
+  http.onPost(/notification\/count/).reply(200, { data: { count: '0' } });
   (snackbarRef as { current: unknown }).current = snack;
   stack = await renderSignedInStack();
 });
@@ -178,9 +181,9 @@ async function tap(run: () => unknown): Promise<Answer> {
   for (const [route, params] of routes) {
     const inner = (params as { screen?: unknown } | undefined)?.screen;
     if (stack.registered.includes(String(route))) {
-      expect(stack.landed()).toBe(typeof inner === 'string' ? inner : route);
+      expect(stack.landed()).toContain(typeof inner === 'string' ? inner : route);
     } else {
-      expect(stack.landed()).toBe(SCREENS.comingSoon);
+      expect(stack.landed()).toContain(SCREENS.comingSoon);
     }
   }
   return {
