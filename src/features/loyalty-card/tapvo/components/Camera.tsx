@@ -25,8 +25,12 @@ export interface CameraProps {
   testID?: string;
 }
 
+// A state not known yet (at launch) counts as the foreground; the first change tells.
+const isForeground = (state: string | null | undefined) =>
+  state !== 'background' && state !== 'inactive';
+
 function useAppInForeground(): boolean {
-  const [active, setActive] = useState(AppState.currentState === 'active');
+  const [active, setActive] = useState(() => isForeground(AppState.currentState));
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       setActive(state === 'active');
