@@ -35,6 +35,19 @@ function AlertBanner({ text, testId }: { text: string; testId: string }) {
   );
 }
 
+function CardHeading({ icon, title }: { icon: string; title: string }) {
+  return (
+    <View style={styles.cardHeading}>
+      <MaterialCommunityIcons
+        name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+        size={scale(20)}
+        color={colors.APP_THEME}
+      />
+      <Text style={styles.cardTitle}>{title}</Text>
+    </View>
+  );
+}
+
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.detailRow}>
@@ -74,28 +87,14 @@ export function TapvoPaymentTopView({
       </Text>
 
       <View style={styles.card}>
-        <View style={styles.cardHeading}>
-          <MaterialCommunityIcons
-            name="file-document-outline"
-            size={scale(20)}
-            color={colors.APP_THEME}
-          />
-          <Text style={styles.cardTitle}>{tsRetail('TRANSACTION_DETAILS')}</Text>
-        </View>
+        <CardHeading icon="file-document-outline" title={tsRetail('TRANSACTION_DETAILS')} />
         <DetailRow label={tsRetail('FUEL_TYPE_TITLE')} value={product} />
         <DetailRow label={tsRetail('QUANTITY')} value={String(paymentDetails.txnQuantity ?? '')} />
         <DetailRow label={tsRetail('AMOUNT')} value={amount} />
       </View>
 
       <View style={styles.card}>
-        <View style={styles.cardHeading}>
-          <MaterialCommunityIcons
-            name="credit-card-outline"
-            size={scale(20)}
-            color={colors.APP_THEME}
-          />
-          <Text style={styles.cardTitle}>{tsRetail('PAYMENT_OPTION')}</Text>
-        </View>
+        <CardHeading icon="credit-card-outline" title={tsRetail('PAYMENT_OPTION')} />
         <View style={styles.secureLine}>
           <MaterialCommunityIcons name="lock-outline" size={scale(14)} color={colors.LIGHT_GRAY} />
           <Text style={styles.secureText}>{tsRetail('SECURED_AND_ENCRYPTED')}</Text>

@@ -115,7 +115,8 @@ export const styles = StyleSheet.create({
     marginTop: verticalScale(2),
   },
   choiceNote: {
-    fontFamily: FONTS.OpenSansItalic,
+    fontFamily: FONTS.OpenSansRegular,
+    fontStyle: 'italic',
     fontSize: moderateScale(11),
     color: colors.LIGHT_GRAY,
     marginTop: verticalScale(2),

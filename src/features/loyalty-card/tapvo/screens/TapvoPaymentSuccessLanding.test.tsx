@@ -36,8 +36,15 @@ async function openResult(params: Record<string, unknown>) {
   await settleAnimations();
 }
 
+interface ShownForm {
+  title: string;
+  message: string;
+  id?: boolean;
+  tryAgain?: boolean;
+}
+
 describe('the pay-at-pump result', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, ShownForm]>([
     [
       'a payment accepted',
       { response: { message: 'from the server' }, prevScreenData: sale() },
