@@ -14,6 +14,9 @@ jest.mock(
 // plus `__` test controls (import those from `@/platform/<capability>/fake`).
 // jest.mock needs literal paths, hence one line per capability.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/backgroundTimer', () =>
+  jest.requireActual('@/platform/backgroundTimer/fake'),
+);
 jest.mock('@/platform/buildConfig', () => jest.requireActual('@/platform/buildConfig/fake'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 jest.mock('@/platform/chatBot', () => jest.requireActual('@/platform/chatBot/fake'));

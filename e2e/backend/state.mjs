@@ -21,6 +21,8 @@ export function createState() {
     // otpAuthToken -> {target, customerId, exp}
     otpAuthTokens: new Map(),
     preferences: new Map(),
+    // Milvo pay at pump: the transactions loaded so far and the failure reports received
+    tapvo: { transactions: new Map(), failureReports: [] },
     // set while every service answers 503: {maintenanceEnd}
     outage: null,
   };

@@ -1,6 +1,7 @@
 /** Every capability folder under src/platform (the test set-up resets each one's fake). */
 export const PLATFORM_CAPABILITIES = [
   'analytics',
+  'backgroundTimer',
   'buildConfig',
   'camera',
   'chatBot',

@@ -4,6 +4,10 @@ import type * as AnalyticsFake from './analytics/fake';
 import type * as AnalyticsNative from './analytics/index';
 import type * as AnalyticsWeb from './analytics/index.web';
 import type { AnalyticsApi } from './analytics/types';
+import type * as BackgroundTimerFake from './backgroundTimer/fake';
+import type * as BackgroundTimerNative from './backgroundTimer/index';
+import type * as BackgroundTimerWeb from './backgroundTimer/index.web';
+import type { BackgroundTimerApi } from './backgroundTimer/types';
 import type * as BuildConfigFake from './buildConfig/fake';
 import type * as BuildConfigNative from './buildConfig/index';
 import type * as BuildConfigWeb from './buildConfig/index.web';
@@ -89,6 +93,12 @@ type Implements<Api, Native extends Api, Web extends Api, Fake extends Api> = [N
 
 export type PlatformConformance = [
   Implements<AnalyticsApi, typeof AnalyticsNative, typeof AnalyticsWeb, typeof AnalyticsFake>,
+  Implements<
+    BackgroundTimerApi,
+    typeof BackgroundTimerNative,
+    typeof BackgroundTimerWeb,
+    typeof BackgroundTimerFake
+  >,
   Implements<
     BuildConfigApi,
     typeof BuildConfigNative,

@@ -1,2 +1,11 @@
 export { capturePhoto } from './imagePickerCapture';
-export type { CapturedPhoto, CaptureOptions, CaptureResult } from './types';
+export { CodeScanner, isCodeScanningAvailable, useCameraPermission } from './codeScanner';
+export type {
+  CameraPermission,
+  CameraPermissionState,
+  CapturedPhoto,
+  CaptureOptions,
+  CaptureResult,
+  CodeScannerProps,
+  ScannedCode,
+} from './types';

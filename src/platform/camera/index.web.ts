@@ -1,2 +1,12 @@
 export { capturePhoto } from './imagePickerCapture';
-export type { CapturedPhoto, CaptureOptions, CaptureResult } from './types';
+// Code scanning is not available in the browser; a code can still be typed.
+export { CodeScanner, isCodeScanningAvailable, useCameraPermission } from './codeScanner.web';
+export type {
+  CameraPermission,
+  CameraPermissionState,
+  CapturedPhoto,
+  CaptureOptions,
+  CaptureResult,
+  CodeScannerProps,
+  ScannedCode,
+} from './types';

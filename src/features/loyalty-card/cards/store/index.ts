@@ -2,6 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import type { GlobalState } from '@/app/store';
 
 export interface MilvoCardManagementState {
   cardList: unknown[];
@@ -48,3 +49,7 @@ export const dropDownData = {
     { label: tsRetail('SELECTED_CARD_TO_PRIMARY_CARD'), value: SELECTED_TO_PRIMARY },
   ],
 };
+
+/** The signed-in customer id (mobile number or e-mail address) of the global store. */
+export const getCustomerId = (state: GlobalState): string | undefined =>
+  (state as { auth?: { customerId?: string } }).auth?.customerId;

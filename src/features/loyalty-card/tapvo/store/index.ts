@@ -1,14 +1,11 @@
-// stand-in: owned by tapvo
-import type { UnknownAction } from 'redux';
-
-export interface TapvoState {
-  paymentDetailsQRCode: Record<string, unknown>;
-}
-
-export const tapvoInitialState: TapvoState = { paymentDetailsQRCode: {} };
-
-export function tapvoReducer(state: TapvoState = tapvoInitialState, _action: UnknownAction) {
-  return state;
-}
-
-export function* watchTapvo() {}
+export {
+  actions,
+  getTapvoPaymentQRCodeDetailsByID,
+  getWalletDetails,
+  payTapvoPaymentAmount,
+  saveTapvoPaymentQRCodeDetailsByID,
+  updateTransactionStatus,
+} from './actions';
+export { getTapvoPaymentDetails, tapvoInitialState, tapvoReducer } from './reducer';
+export type { TapvoState } from './reducer';
+export { watchTapvo } from './sagas';

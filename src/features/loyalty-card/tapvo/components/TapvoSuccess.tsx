@@ -1,0 +1,109 @@
+import {
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { TAPVO_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { getFormattedNumber } from '@/shared/utils/format';
+import { testProps } from '@/shared/utils/testProps';
+import { AnimationView } from '@/ui/animations/AnimationView';
+import { ANIMATIONS_B2C } from '@/ui/animations/animations';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+
+import type { PumpTransaction } from '../types';
+import { readAmount } from '../utils/walletChoices';
+
+import { styles } from './tapvoSuccessStyles';
+import { TitleValueRow } from './TitleValueRow';
+
+export interface TapvoSuccessProps {
+  data?: { message?: unknown; [field: string]: unknown };
+  prevScreenData?: PumpTransaction;
+  isSuccess?: boolean;
+  svgStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  vendorTextStyle?: StyleProp<TextStyle>;
+  idTextStyle?: StyleProp<TextStyle>;
+  rectangleViewStyle?: StyleProp<ViewStyle>;
+  tryBtnStyle?: StyleProp<ViewStyle>;
+}
+
+const TEST_ID = 'TapvoSuccess';
+
+/** How a pump transaction ended: paid, or why not. */
+export function TapvoSuccess({
+  data = {},
+  prevScreenData = {},
+  isSuccess = true,
+  svgStyle,
+  containerStyle,
+  vendorTextStyle,
+  idTextStyle,
+  rectangleViewStyle,
+  tryBtnStyle,
+}: TapvoSuccessProps) {
+  const failureText =
+    typeof data.message === 'string' && data.message !== ''
+      ? data.message
+      : tsRetail('ERROR_OCCURRED_WITH_PAYMENT');
+  // A success never shows what the answer says.
+  const message = isSuccess ? tsRetail('THANK_YOU_FOR_TRANSACTION') : failureText;
+  const canTryAgain = !isSuccess && prevScreenData.txnStatus !== TAPVO_PAYMENT_STATUS.PAID;
+  const amount = getFormattedNumber(readAmount(prevScreenData.amountPaid) ?? 0, 2, false, true);
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.container, containerStyle]}
+    >
+      <AnimationView
+        source={ANIMATIONS_B2C[isSuccess ? 'payment_successful' : 'payment_failed']}
+        autoPlay
+        loop={false}
+        style={[styles.animation, svgStyle]}
+      />
+      <Text style={styles.message} {...testProps(`${TEST_ID}_message`)}>
+        {message}
+      </Text>
+      <Text style={[styles.vendor, vendorTextStyle]}>{prevScreenData.ROName ?? ''}</Text>
+      {isSuccess ? (
+        <Text style={[styles.id, idTextStyle]} {...testProps(`${TEST_ID}_id`)}>
+          {tsRetail('ID_WITH_VALUE', { id: prevScreenData.dealerID ?? '' })}
+        </Text>
+      ) : null}
+      <View style={[styles.panel, rectangleViewStyle]}>
+        <TitleValueRow
+          title={tsRetail('FUEL_TYPE_TITLE')}
+          value={String(prevScreenData.txnProduct ?? '')}
+          cardValueStyle={styles.capitalized}
+        />
+        <TitleValueRow
+          title={tsRetail('QUANTITY')}
+          value={String(prevScreenData.txnQuantity ?? '')}
+        />
+        <TitleValueRow title={tsRetail('AMOUNT_RS')} value={amount} testId={`${TEST_ID}_amount`} />
+      </View>
+      {canTryAgain ? (
+        <ButtonElement
+          btnTitle={tsRetail('TRY_AGAIN')}
+          handlePress={goBack}
+          btnContainerStyle={[styles.button, tryBtnStyle]}
+          testId={`${TEST_ID}_try_again`}
+        />
+      ) : null}
+      <ButtonElement
+        mode="outlined"
+        btnTitle={tsRetail('HOME')}
+        handlePress={() => navigate(SCREENS.milvoBottomMenu, { screen: SCREENS.home })}
+        btnContainerStyle={styles.button}
+        testId={`${TEST_ID}_HOME`}
+      />
+    </ScrollView>
+  );
+}

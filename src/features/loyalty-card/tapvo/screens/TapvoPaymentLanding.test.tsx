@@ -1,0 +1,294 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Middleware, UnknownAction } from 'redux';
+
+import { goBack, navigate, replace, SCREENS } from '@/app/navigation';
+import { milvoStoreContext, type MilvoStore } from '@/features/cards-common';
+import * as timerFake from '@/platform/backgroundTimer/fake';
+import { __pressHardwareBack } from '@/platform/linking/fake';
+import { tsRetail } from '@/shared/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { actions } from '../store/actions';
+import type { PumpTransaction, TapvoCallback, WalletRecord } from '../types';
+
+import { TapvoPaymentLanding } from './TapvoPaymentLanding';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const NOW = new Date('2024-05-01T10:00:00Z').valueOf();
+const WINDOW_MS = 300_000;
+const PAY = 'tapvoPaymentLanding_pay_now_testID';
+const TIME = 'tapvoPaymentLanding_payment_top_time_left_testID';
+const wallet = (index: number) => `tapvoPaymentLanding_payment_top_wallet_${index}_testID`;
+
+const replaceMock = replace as jest.MockedFunction<typeof replace>;
+
+/** A transaction whose payment window has `seconds` left now. */
+const transactionWith = (seconds: number, fields: Partial<PumpTransaction> = {}) => ({
+  txnStatus: 'Due',
+  timestamp: NOW - WINDOW_MS + seconds * 1000,
+  alpTransactionId: 'ALP77',
+  ROName: 'highway fuels',
+  dealerID: 'D42',
+  txnProduct: 'petrol',
+  txnQuantity: '10.5',
+  amountPaid: 650,
+  ...fields,
+});
+
+const CARD: WalletRecord = {
+  walletType: 'CMSWallet',
+  walletID: 'CMS1',
+  balance: 1000,
+  currentMonthClosingBalance: 50000,
+  dailyClosingBalance: 10000,
+};
+const POINTS: WalletRecord = {
+  walletType: 'ZentoWallet',
+  walletID: 'ZEN1',
+  balance: 3000,
+  zentosValue: 900,
+  minLimit: 100,
+  currentMonthClosingBalance: 50000,
+  dailyClosingBalance: 10000,
+};
+
+interface Sent extends UnknownAction {
+  params: Record<string, unknown>;
+  successCB?: TapvoCallback;
+  errorCB?: TapvoCallback;
+}
+
+// The screen against a loyalty-card store that only records what it is sent.
+function openPayment(transaction: PumpTransaction) {
+  const sent: Sent[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    sent.push(action as Sent);
+    return next(action);
+  };
+  const milvo = configureStore({
+    reducer: (state: Record<string, unknown> = {}) => state,
+    middleware: () => new Tuple(record),
+  });
+  const view = renderWithProviders(
+    <Provider store={milvo as unknown as MilvoStore} context={milvoStoreContext}>
+      <TapvoPaymentLanding route={{ params: { response: transaction } }} />
+    </Provider>,
+    { preloadedState: { auth: { customerId: '9876543210' } } },
+  );
+  const ofType = (type: string) => sent.filter((action) => action.type === type);
+  return {
+    ...view,
+    reasons: () => ofType(actions.TAPVO_UPDATE_TRANSACTION_STATUS).map((a) => a.params.reason),
+    payments: () => ofType(actions.TAPVO_AMOUNT_PAY_REQUEST),
+    answerWallets: (wallets: WalletRecord[] | undefined) =>
+      act(() => ofType(actions.TAPVO_GET_WALLET_DETAILS)[0]?.successCB?.({ wallets })),
+    failWallets: () =>
+      act(() => ofType(actions.TAPVO_GET_WALLET_DETAILS)[0]?.errorCB?.({ message: 'down' })),
+    walletRequest: () => ofType(actions.TAPVO_GET_WALLET_DETAILS)[0]?.params,
+  };
+}
+
+const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
+
+const failureScreen = (message: string) => [
+  SCREENS.tapvoPaymentSuccessLanding,
+  {
+    response: { message, alpTransactionId: 'ALP77' },
+    prevScreenData: expect.objectContaining({ alpTransactionId: 'ALP77' }),
+    isSuccess: false,
+  },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the countdown', () => {
+  it('counts 90 seconds down and then ends the transaction once, with "Time-out"', () => {
+    const { reasons } = openPayment(transactionWith(90));
+    expect(screen.getByTestId(TIME)).toHaveTextContent('01:30');
+    seconds(1);
+    expect(screen.getByTestId(TIME)).toHaveTextContent('01:29');
+    seconds(88);
+    expect(screen.getByTestId(TIME)).toHaveTextContent('00:01');
+    expect(replaceMock).not.toHaveBeenCalled();
+
+    seconds(1);
+    expect(reasons()).toEqual(['Time-out']);
+    expect(replaceMock.mock.calls).toEqual([
+      failureScreen(tsRetail('SESSION_EXPIRE_ERROR_MESSAGE')),
+    ]);
+    expect(timerFake.__isRunning()).toBe(false);
+    seconds(10);
+    expect(reasons()).toEqual(['Time-out']);
+  });
+
+  it('leaves the decision to the payment answer when time runs out while paying', () => {
+    const { reasons, payments, answerWallets } = openPayment(transactionWith(5));
+    answerWallets([CARD]);
+    fireEvent.press(screen.getByTestId(wallet(0)));
+    fireEvent.press(screen.getByTestId(PAY));
+    seconds(30);
+    expect(reasons()).toEqual([]);
+    expect(replaceMock).not.toHaveBeenCalled();
+    expect(timerFake.__isRunning()).toBe(false);
+    expect(screen.getByTestId(TIME)).toHaveTextContent('00:00');
+
+    act(() => payments()[0]?.errorCB?.({ message: 'Declined by the bank' }));
+    expect(replaceMock.mock.calls).toEqual([failureScreen('Declined by the bank')]);
+    expect(reasons()).toEqual([]);
+  });
+
+  it.each([
+    ['one second left', transactionWith(1)],
+    ['no timestamp', transactionWith(90, { timestamp: '' })],
+  ])('does not run with %s, and paying stays possible', (_, transaction) => {
+    const { answerWallets } = openPayment(transaction);
+    expect(timerFake.runEvery).not.toHaveBeenCalled();
+    answerWallets([CARD]);
+    fireEvent.press(screen.getByTestId(wallet(0)));
+    expect(screen.getByTestId(PAY)).not.toBeDisabled();
+  });
+
+  it('sends "User Decline" on back (arrow or hardware button), and stops when the screen closes', () => {
+    const { reasons, unmount } = openPayment(transactionWith(90));
+    fireEvent.press(screen.getByTestId('tapvoPaymentLanding_arrow_left_ICON_testID'));
+    act(() => {
+      __pressHardwareBack();
+    });
+    expect(reasons()).toEqual(['User Decline', 'User Decline']);
+    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(timerFake.__isRunning()).toBe(true);
+    unmount();
+    expect(timerFake.__isRunning()).toBe(false);
+  });
+});
+
+describe('wallet choices and paying', () => {
+  it('asks for the wallets of the signed-in customer and pays with the chosen one', () => {
+    const { walletRequest, answerWallets, payments } = openPayment(transactionWith(90));
+    expect(walletRequest()).toEqual({ customerID: '9876543210' });
+    // points first from the back end; the card balance is offered first
+    answerWallets([POINTS, CARD]);
+    expect(screen.getByTestId(PAY)).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId(wallet(1)));
+    expect(screen.getByTestId(wallet(1))).toBeChecked();
+    fireEvent.press(screen.getByTestId(PAY));
+
+    expect(payments().map((action) => action.params)).toEqual([
+      {
+        customerID: '9876543210',
+        alpTransactionId: 'ALP77',
+        amountRs: 650,
+        walletID: 'ZEN1',
+        zentosPoints: '0',
+      },
+    ]);
+    act(() => payments()[0]?.successCB?.({ message: 'ignored', txnStatus: 'Paid' }));
+    expect(replaceMock.mock.calls).toEqual([
+      [
+        SCREENS.tapvoPaymentSuccessLanding,
+        {
+          response: { message: 'ignored', txnStatus: 'Paid' },
+          prevScreenData: expect.objectContaining({ alpTransactionId: 'ALP77' }),
+        },
+      ],
+    ]);
+    expect(timerFake.__isRunning()).toBe(false);
+  });
+
+  it('turns a short card balance into recharge and pay: "Recharge", then the Home tab', () => {
+    const { answerWallets, reasons, payments } = openPayment(transactionWith(90));
+    answerWallets([{ ...CARD, balance: 500 }]);
+    fireEvent.press(screen.getByTestId(wallet(0)));
+    expect(screen.getByText(tsRetail('INSUFFICIENT_BALANCE_TAPVO', { AMOUNT: 150 }))).toBeTruthy();
+    expect(screen.getByTestId(PAY)).toHaveTextContent(
+      tsRetail('RECHARGE_AND_PAY', { AMOUNT: 150 }).toUpperCase(),
+    );
+
+    fireEvent.press(screen.getByTestId(PAY));
+    expect(reasons()).toEqual(['Recharge']);
+    expect(navigate).toHaveBeenCalledWith(SCREENS.milvoBottomMenu, { screen: SCREENS.home });
+    expect(payments()).toEqual([]);
+    expect(timerFake.__isRunning()).toBe(false);
+  });
+
+  it('pays from a card balance equal to the amount', () => {
+    const { answerWallets } = openPayment(transactionWith(90));
+    answerWallets([{ ...CARD, balance: 650 }]);
+    fireEvent.press(screen.getByTestId(wallet(0)));
+    expect(screen.getByTestId(PAY)).toHaveTextContent(tsRetail('PAY_NOW').toUpperCase());
+  });
+
+  it('lets points worth less than the amount be chosen, but not paid with', () => {
+    const { answerWallets } = openPayment(transactionWith(90));
+    answerWallets([CARD, { ...POINTS, zentosValue: 300 }]);
+    fireEvent.press(screen.getByTestId(wallet(1)));
+    expect(screen.getByTestId(wallet(1))).toBeChecked();
+    expect(screen.getByText(tsRetail('INSUFFICIENT_POINTS'))).toBeTruthy();
+    expect(screen.getByTestId(PAY)).toBeDisabled();
+  });
+
+  it('reports a sale limit at once, stops the clock and keeps over-limit wallets unselectable', () => {
+    const { answerWallets, reasons } = openPayment(transactionWith(90));
+    const overMonth = { currentMonthClosingBalance: 100, saleLimit: 20000 };
+    answerWallets([
+      { ...CARD, ...overMonth },
+      { ...POINTS, ...overMonth },
+    ]);
+    expect(reasons()).toEqual(['Transaction daily or monthly limit exceed']);
+    expect(screen.getByTestId(TIME)).toHaveTextContent('00:00');
+    expect(screen.getByText(tsRetail('TAPVO_TRANSACTION_LIMIT', { limit: '20,000' }))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(wallet(0)));
+    expect(screen.getByTestId(wallet(0))).not.toBeChecked();
+    expect(screen.getByTestId(PAY)).toBeDisabled();
+
+    seconds(120);
+    fireEvent.press(screen.getByTestId('tapvoPaymentLanding_arrow_left_ICON_testID'));
+    expect(reasons()).toEqual(['Transaction daily or monthly limit exceed', 'User Decline']);
+  });
+
+  it.each([
+    ['no wallets in the answer', (kit: ReturnType<typeof openPayment>) => kit.answerWallets([])],
+    ['a missing list', (kit: ReturnType<typeof openPayment>) => kit.answerWallets(undefined)],
+  ])('shows no choices for %s and keeps counting', (_, answer) => {
+    const kit = openPayment(transactionWith(3));
+    answer(kit);
+    expect(screen.queryByTestId(wallet(0))).toBeNull();
+    seconds(3);
+    expect(kit.reasons()).toEqual(['Time-out']);
+  });
+
+  it('stops the clock where it was when the wallets fail to load', () => {
+    const { failWallets, reasons } = openPayment(transactionWith(90));
+    seconds(2);
+    failWallets();
+    seconds(200);
+    expect(screen.getByTestId(TIME)).toHaveTextContent('01:28');
+    expect(reasons()).toEqual([]);
+    expect(screen.getByTestId(PAY)).toBeDisabled();
+  });
+
+  it('opens no failure screen when the HTTP layer already routed the payment error', () => {
+    const { answerWallets, payments } = openPayment(transactionWith(90));
+    answerWallets([CARD]);
+    fireEvent.press(screen.getByTestId(wallet(0)));
+    fireEvent.press(screen.getByTestId(PAY));
+    act(() => payments()[0]?.errorCB?.({ message: 'x', isNavigated: true }));
+    expect(replaceMock).not.toHaveBeenCalled();
+    expect(timerFake.__isRunning()).toBe(false);
+  });
+});

@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { goBack, navigate, replace, SCREENS } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
+import { useMilvoDispatch } from '@/features/cards-common';
+import { runEvery, stop } from '@/platform/backgroundTimer';
+import { tsRetail } from '@/shared/i18n';
+import { convertMinutesToTimer, getTimeLeft } from '@/shared/utils/date';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import { getCustomerId } from '../../cards/store';
+import { TapvoPayment } from '../components/TapvoPayment';
+import {
+  TAPVO_FAILURE_REASONS,
+  TAPVO_FAILURE_STATUS,
+  TAPVO_TICK_MS,
+  TAPVO_ZENTOS_POINTS,
+  type TapvoFailureReason,
+} from '../constants';
+import { getWalletDetails, payTapvoPaymentAmount, updateTransactionStatus } from '../store/actions';
+import type { PumpTransaction, WalletChoice, WalletRecord } from '../types';
+import { formateWalletInfo } from '../utils/walletChoices';
+
+import { styles } from './tapvoPaymentLandingStyles';
+
+export interface TapvoPaymentLandingProps {
+  route?: { params?: { response?: PumpTransaction } };
+}
+
+const TEST_ID = 'tapvoPaymentLanding';
+
+/** Pay at pump: the open sale, its countdown, and the wallet to pay it from. */
+export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
+  const transaction: PumpTransaction = route?.params?.response ?? {};
+  const amountPaid = transaction.amountPaid ?? '';
+  const alpTransactionId = transaction.alpTransactionId ?? '';
+  const timestamp = transaction.timestamp ?? '';
+
+  const customerID = useGlobalSelector(getCustomerId) ?? '';
+  const dispatch = useMilvoDispatch();
+  const [selected, setSelected] = useState<WalletChoice>();
+  const [choices, setChoices] = useState<WalletChoice[]>([]);
+  const [timeLeft, setTimeLeft] = useState(() => getTimeLeft(timestamp));
+  const timeLeftRef = useRef(timeLeft);
+  // Set from pay now until the payment's answer: the answer, not the clock, then decides.
+  const payingRef = useRef(false);
+
+  const setTime = (seconds: number) => {
+    timeLeftRef.current = seconds;
+    setTimeLeft(seconds);
+  };
+
+  const reportFailure = (reason: TapvoFailureReason) => {
+    dispatch(
+      updateTransactionStatus({
+        customerID,
+        alpTransactionId,
+        reason,
+        status: TAPVO_FAILURE_STATUS,
+      }),
+    );
+  };
+
+  const onPaid = (body: Record<string, unknown>) => {
+    payingRef.current = false;
+    stop();
+    replace(SCREENS.tapvoPaymentSuccessLanding, { response: body, prevScreenData: transaction });
+  };
+
+  const onPaymentError = (error: Record<string, unknown>) => {
+    payingRef.current = false;
+    stop();
+    // The HTTP layer has already opened a page of its own.
+    if (error.isNavigated === true) return;
+    replace(SCREENS.tapvoPaymentSuccessLanding, {
+      response: { ...error, alpTransactionId },
+      prevScreenData: transaction,
+      isSuccess: false,
+    });
+  };
+
+  const onTick = () => {
+    if (timeLeftRef.current > 1) {
+      setTime(timeLeftRef.current - 1);
+      return;
+    }
+    if (!payingRef.current) {
+      reportFailure(TAPVO_FAILURE_REASONS.TIME_OUT);
+      onPaymentError({ message: tsRetail('SESSION_EXPIRE_ERROR_MESSAGE') });
+    }
+    setTime(0);
+  };
+
+  const onWallets = (body: Record<string, unknown>) => {
+    const list = formateWalletInfo(body.wallets as WalletRecord[] | undefined, amountPaid);
+    setChoices(list);
+    if (list[0]?.limitExceedMessage) {
+      reportFailure(TAPVO_FAILURE_REASONS.TRANSACTION_LIMIT_EXCEED);
+      stop();
+      setTime(0);
+    }
+  };
+
+  // The timer and the wallet answer call back later: they reach this render's handlers.
+  const latest = useRef({ onTick, onWallets });
+  latest.current = { onTick, onWallets };
+
+  useEffect(() => {
+    if (timestamp !== '' && timeLeftRef.current > 1) {
+      runEvery(() => latest.current.onTick(), TAPVO_TICK_MS);
+    }
+    dispatch(
+      getWalletDetails(
+        { customerID },
+        (body) => latest.current.onWallets(body),
+        () => stop(),
+      ),
+    );
+    return () => stop();
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (timeLeft <= 0) stop();
+  }, [timeLeft]);
+
+  const onPayNow = () => {
+    if (!selected) return;
+    payingRef.current = true;
+    dispatch(
+      payTapvoPaymentAmount(
+        {
+          customerID,
+          alpTransactionId,
+          amountRs: amountPaid,
+          walletID: selected.walletID,
+          zentosPoints: TAPVO_ZENTOS_POINTS,
+        },
+        onPaid,
+        onPaymentError,
+      ),
+    );
+  };
+
+  const onRechargeAndPay = () => {
+    stop();
+    reportFailure(TAPVO_FAILURE_REASONS.RECHARGE);
+    navigate(SCREENS.milvoBottomMenu, { screen: SCREENS.home });
+  };
+
+  const onBack = () => {
+    reportFailure(TAPVO_FAILURE_REASONS.USER_DECLINE);
+    goBack();
+  };
+
+  return (
+    <SafeAreaWithStatusBar>
+      <Header title={tsRetail('PAYMENT_TO')} arrowPress={onBack} testId={TEST_ID} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TapvoPayment
+          testId={TEST_ID}
+          paymentDetails={{ ...transaction, wallets: choices }}
+          payNowHandler={onPayNow}
+          selectedPaymentOption={selected}
+          selectPaymentOptionHandler={setSelected}
+          amountPaid={amountPaid}
+          rechargeAndPayHandler={onRechargeAndPay}
+          timeLeftText={convertMinutesToTimer(timeLeft)}
+        />
+      </ScrollView>
+    </SafeAreaWithStatusBar>
+  );
+}

@@ -1,0 +1,31 @@
+import { tsRetail } from '@/shared/i18n';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import { TapvoSuccess } from '../components/TapvoSuccess';
+import type { PumpTransaction } from '../types';
+
+export interface TapvoPaymentSuccessLandingProps {
+  route?: {
+    params?: {
+      response?: { message?: unknown; [field: string]: unknown };
+      prevScreenData?: PumpTransaction;
+      isSuccess?: boolean;
+    };
+  };
+}
+
+/** The end of pay at pump; going back returns to the scanner. */
+export function TapvoPaymentSuccessLanding({ route }: TapvoPaymentSuccessLandingProps) {
+  const { response, prevScreenData, isSuccess = true } = route?.params ?? {};
+  return (
+    <SafeAreaWithStatusBar>
+      <Header
+        title={tsRetail(isSuccess ? 'PAYMENT_SUCCESSFUL' : 'PAYMENT_FAILED')}
+        showGoBackLink={false}
+        testId="tapvoPaymentSuccessLanding"
+      />
+      <TapvoSuccess data={response} prevScreenData={prevScreenData} isSuccess={isSuccess} />
+    </SafeAreaWithStatusBar>
+  );
+}

@@ -1,0 +1,182 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Middleware, UnknownAction } from 'redux';
+
+import { goBack } from '@/app/navigation';
+import { milvoStoreContext, type MilvoStore } from '@/features/cards-common';
+import {
+  __scanCodes,
+  __scannerState,
+  __setCameraPermission,
+  __setCodeScanningAvailable,
+  requestCameraPermission,
+} from '@/platform/camera/fake';
+import { tsRetail } from '@/shared/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { actions } from '../store/actions';
+
+import { TapvoScanLanding } from './TapvoScanLanding';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  goBack: jest.fn(),
+}));
+
+const FIELD = 'your_coupon_code_Tapvo_QRCodeScan_testID';
+const GO = 'onGo_Tapvo_QRCodeScan_testID';
+const ERROR_TEXT = tsRetail('QR_CODE_SCAN_INVALID_MESSAGE');
+
+interface Request extends UnknownAction {
+  params: { alpTransactionId: unknown };
+  errorCB?: () => void;
+}
+
+function openScanner() {
+  const sent: Request[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    sent.push(action as Request);
+    return next(action);
+  };
+  const milvo = configureStore({
+    reducer: (state: Record<string, unknown> = {}) => state,
+    middleware: () => new Tuple(record),
+  });
+  renderWithProviders(
+    <Provider store={milvo as unknown as MilvoStore} context={milvoStoreContext}>
+      <TapvoScanLanding />
+    </Provider>,
+  );
+  const requests = () =>
+    sent.filter((a) => a.type === actions.TAPVO_QR_CODE_PAYMENT_DETAIL_REQUEST);
+  return { requested: () => requests().map((a) => a.params.alpTransactionId), requests };
+}
+
+const scan = (...codes: string[]) => act(() => __scanCodes(codes));
+const isErrorShown = () => screen.queryByText(ERROR_TEXT) !== null;
+
+describe('reading the pump QR code', () => {
+  it.each([
+    ['a text id', '{"alpTransactionId":"ALP 77x","pump":3}', 'ALP 77x'],
+    ['a numeric id', '{"alpTransactionId":4711}', 4711],
+  ])('sends %s exactly as the code holds it, and pauses the camera', (_, code, id) => {
+    const { requested } = openScanner();
+    scan(code);
+    expect(requested()).toEqual([id]);
+    expect(__scannerState()?.active).toBe(false);
+    scan('{"alpTransactionId":"OTHER"}');
+    expect(requested()).toEqual([id]);
+    expect(isErrorShown()).toBe(false);
+  });
+
+  it.each([
+    ['an empty object', '{}'],
+    ['an empty id', '{"alpTransactionId":""}'],
+    ['a zero id', '{"alpTransactionId":0}'],
+    ['JSON null', 'null'],
+    ['a bare number', '12345'],
+    ['a list', '["ALP77"]'],
+    ['a plain code', 'ALP77'],
+  ])('opens the error pop-up for %s and sends nothing', (_, code) => {
+    const { requested } = openScanner();
+    scan(code);
+    expect(requested()).toEqual([]);
+    expect(isErrorShown()).toBe(true);
+  });
+
+  it('takes only the first of two codes, and ignores a report of none or an empty text', () => {
+    const { requested } = openScanner();
+    act(() => __scanCodes([]));
+    scan('');
+    expect(__scannerState()?.active).toBe(true);
+    scan('{"alpTransactionId":"FIRST"}', '{"alpTransactionId":"SECOND"}');
+    expect(requested()).toEqual(['FIRST']);
+  });
+
+  it('reads the same code again once the pop-up is closed', async () => {
+    const { requested, requests } = openScanner();
+    scan('{"alpTransactionId":"ALP77"}');
+    // the transaction could not be loaded
+    act(() => requests()[0]?.errorCB?.());
+    expect(isErrorShown()).toBe(true);
+    expect(__scannerState()?.active).toBe(false);
+
+    fireEvent.press(screen.getByTestId('OK_testID'));
+    // the pop-up fades out
+    await waitFor(() => expect(isErrorShown()).toBe(false));
+    expect(__scannerState()?.active).toBe(true);
+    scan('{"alpTransactionId":"ALP77"}');
+    expect(requested()).toEqual(['ALP77', 'ALP77']);
+  });
+
+  it('pauses while the app is in the background', () => {
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler;
+      return { remove: () => undefined };
+    });
+    openScanner();
+    expect(__scannerState()?.active).toBe(true);
+    act(() => onChange?.('background'));
+    expect(__scannerState()?.active).toBe(false);
+    act(() => onChange?.('active'));
+    expect(__scannerState()?.active).toBe(true);
+  });
+
+  it('lights the torch from the overlay, and closes back', () => {
+    openScanner();
+    expect(__scannerState()?.torch).toBe(false);
+    fireEvent.press(screen.getByTestId('flash_on_Tapvo_QRCodeScan_testID'));
+    expect(__scannerState()?.torch).toBe(true);
+    fireEvent.press(screen.getByTestId('flash_off_Tapvo_QRCodeScan_testID'));
+    expect(__scannerState()?.torch).toBe(false);
+    fireEvent.press(screen.getByTestId('onClose_Tapvo_QRCodeScan_testID'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an empty camera area without the permission, and asks for it', () => {
+    __setCameraPermission('denied');
+    openScanner();
+    expect(requestCameraPermission).toHaveBeenCalled();
+    expect(__scannerState()).toBeNull();
+    expect(screen.queryByTestId(FIELD)).toBeNull();
+    act(() => __setCameraPermission('granted'));
+    expect(screen.getByTestId(FIELD)).toBeTruthy();
+  });
+});
+
+describe('typing the code', () => {
+  it('sends the typed code as typed, blanks included, and keeps the camera reading', () => {
+    const { requested } = openScanner();
+    fireEvent.press(screen.getByTestId(GO));
+    expect(requested()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId(FIELD), ' ab12 ');
+    fireEvent.press(screen.getByTestId(GO));
+    expect(requested()).toEqual([' ab12 ']);
+    expect(__scannerState()?.active).toBe(true);
+    expect(screen.getByTestId(FIELD).props.maxLength).toBe(20);
+  });
+
+  it('opens the same pop-up when the typed transaction cannot be loaded', () => {
+    const { requests } = openScanner();
+    fireEvent.changeText(screen.getByTestId(FIELD), 'NOPE');
+    fireEvent.press(screen.getByTestId(GO));
+    act(() => requests()[0]?.errorCB?.());
+    expect(isErrorShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('OK_testID'));
+    expect(screen.getByTestId(FIELD).props.value).toBe('');
+  });
+
+  it('works where the camera cannot scan (the browser), which says so', () => {
+    __setCodeScanningAvailable(false);
+    const { requested } = openScanner();
+    expect(screen.getByText(tsRetail('QR_SCAN_NOT_AVAILABLE'))).toBeTruthy();
+    expect(screen.queryByTestId('flash_on_Tapvo_QRCodeScan_testID')).toBeNull();
+    fireEvent.changeText(screen.getByTestId(FIELD), 'ALP77');
+    fireEvent.press(screen.getByTestId(GO));
+    expect(requested()).toEqual(['ALP77']);
+  });
+});

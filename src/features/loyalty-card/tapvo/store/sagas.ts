@@ -1,0 +1,137 @@
+import type { UnknownAction } from 'redux';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { showLoader } from '@/app/overlays';
+import type { ApiResult } from '@/services/api';
+import { TAPVO_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { getTimeLeft } from '@/shared/utils/date';
+import { isSuccess } from '@/shared/utils/format';
+import { asRecord, isRecord } from '@/shared/utils/records';
+
+import {
+  getTapvoPaymentQRCodeDetailsAPICall,
+  getWalletDetailsCall,
+  payTapvoPaymentAmountAPICall,
+  updateTransactionStatusCall,
+} from '../api/tapvoApi';
+import type { PumpTransaction, TapvoCallback, TapvoFailureBody, TapvoPaymentBody } from '../types';
+
+import { actions, saveTapvoPaymentQRCodeDetailsByID } from './actions';
+
+interface TransactionRequest extends UnknownAction {
+  params: { alpTransactionId: unknown };
+  errorCB?: () => void;
+}
+
+interface CallbackRequest<P> extends UnknownAction {
+  params: P;
+  successCB?: TapvoCallback;
+  errorCB?: TapvoCallback;
+}
+
+interface FailureReport extends UnknownAction {
+  params: TapvoFailureBody;
+}
+
+const PAYABLE: readonly string[] = [TAPVO_PAYMENT_STATUS.DUE, TAPVO_PAYMENT_STATUS.SLIP_PRINTED];
+const FINAL: readonly string[] = [TAPVO_PAYMENT_STATUS.PAID, TAPVO_PAYMENT_STATUS.FAILED];
+
+// A screen callback that throws must not end the watcher.
+function answer<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
+  try {
+    callback?.(...args);
+  } catch {
+    // the screen's own fault
+  }
+}
+
+export function* getTapvoPaymentQRCodeDetails({ params, errorCB }: TransactionRequest) {
+  showLoader(true);
+  try {
+    const response: ApiResult = yield call(getTapvoPaymentQRCodeDetailsAPICall, params);
+    const body = asRecord(response?.data);
+    if (!response || !isSuccess(response.status) || !isRecord(body.print)) {
+      answer(errorCB);
+      return;
+    }
+    yield put(saveTapvoPaymentQRCodeDetailsByID(response.data));
+    const transaction = body.print as PumpTransaction;
+    const status = typeof transaction.txnStatus === 'string' ? transaction.txnStatus : '';
+    const timeIsUp = getTimeLeft(transaction.timestamp ?? '') <= 0;
+    if (PAYABLE.includes(status) && !timeIsUp) {
+      navigate(SCREENS.tapvoPaymentLanding, { response: transaction });
+    } else if (FINAL.includes(status) || timeIsUp) {
+      const message =
+        status === TAPVO_PAYMENT_STATUS.PAID
+          ? tsRetail('PAYMENT_PAID_ERROR_MESSAGE')
+          : tsRetail('SESSION_EXPIRE_ERROR_MESSAGE');
+      navigate(SCREENS.tapvoPaymentSuccessLanding, {
+        response: { message, alpTransactionId: params.alpTransactionId },
+        prevScreenData: transaction,
+        isSuccess: false,
+      });
+    }
+    // Any other state with time left (cancelled, none): the scanner stays as it is.
+  } catch {
+    answer(errorCB);
+  } finally {
+    showLoader(false);
+  }
+}
+
+export function* getWalletDetailsAsync({
+  params,
+  successCB,
+  errorCB,
+}: CallbackRequest<{ customerID: string }>) {
+  showLoader(true);
+  try {
+    const response: ApiResult = yield call(getWalletDetailsCall, params);
+    // No answer at all: the screen is not told.
+    if (!response) return;
+    const body = asRecord(response.data);
+    if (isSuccess(response.status)) answer(successCB, body);
+    else answer(errorCB, body);
+  } finally {
+    showLoader(false);
+  }
+}
+
+export function* payTapvoPaymentAmount({
+  params,
+  successCB,
+  errorCB,
+}: CallbackRequest<TapvoPaymentBody>) {
+  showLoader(true);
+  try {
+    const response: ApiResult = yield call(payTapvoPaymentAmountAPICall, params);
+    const body = asRecord(response?.data);
+    if (response && isSuccess(response.status)) answer(successCB, body);
+    // Without an answer the screen gets an error carrying neither message nor routing mark.
+    else answer(errorCB, response ? body : {});
+  } catch {
+    answer(errorCB, {});
+  } finally {
+    showLoader(false);
+  }
+}
+
+export function* updateTransactionStatus({ params }: FailureReport) {
+  showLoader(true);
+  try {
+    // Fire and forget: the answer is not read.
+    yield call(updateTransactionStatusCall, params);
+  } finally {
+    showLoader(false);
+  }
+}
+
+/** Pay at pump; a newer request of a type cancels the running one. */
+export function* watchTapvo() {
+  yield takeLatest(actions.TAPVO_AMOUNT_PAY_REQUEST, payTapvoPaymentAmount);
+  yield takeLatest(actions.TAPVO_QR_CODE_PAYMENT_DETAIL_REQUEST, getTapvoPaymentQRCodeDetails);
+  yield takeLatest(actions.TAPVO_GET_WALLET_DETAILS, getWalletDetailsAsync);
+  yield takeLatest(actions.TAPVO_UPDATE_TRANSACTION_STATUS, updateTransactionStatus);
+}

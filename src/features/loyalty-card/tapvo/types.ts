@@ -1,0 +1,67 @@
+// Records of pay at pump as the back end sends them.
+
+/** A pump transaction: the `print` member of the transaction answer. */
+export interface PumpTransaction {
+  /** A value of TAPVO_PAYMENT_STATUS; "" when absent. */
+  txnStatus?: string;
+  /** Start of the payment window, as getTimeLeft reads it. */
+  timestamp?: string | number;
+  alpTransactionId?: string | number;
+  ROName?: string;
+  dealerID?: string;
+  txnProduct?: string;
+  txnQuantity?: string | number;
+  /** Rupees to pay, a number or a numeric text. */
+  amountPaid?: string | number;
+  [field: string]: unknown;
+}
+
+/** A wallet of the customer, one entry of the wallet answer's `wallets`. */
+export interface WalletRecord {
+  walletType?: string;
+  walletID?: unknown;
+  balance?: number | string;
+  zentosValue?: number | string;
+  minLimit?: number | string;
+  currentMonthClosingBalance?: number | string;
+  saleLimit?: number | string;
+  dailyClosingBalance?: number | string;
+  dailySaleLimit?: number | string;
+  [field: string]: unknown;
+}
+
+/** A wallet as the payment screen offers it; a wallet of an unknown type has none of the additions. */
+export interface WalletChoice extends WalletRecord {
+  title?: string;
+  lowBalance?: number;
+  isLowBalance?: boolean;
+  lowBalanceMessage?: string;
+  isPayDisable?: boolean;
+  availableBalanceLabel?: string;
+  availableBalance?: string;
+  requiredPointsLabel?: string;
+  requiredPoints?: number;
+  limitExceedMessage?: string;
+  isDisable?: boolean;
+  miniZentosMessage?: string;
+}
+
+/** The payment request's body. */
+export interface TapvoPaymentBody {
+  customerID: string;
+  alpTransactionId: string | number;
+  amountRs: string | number;
+  walletID: unknown;
+  zentosPoints: string;
+}
+
+/** The body that tells the back end a transaction failed. */
+export interface TapvoFailureBody {
+  customerID: string;
+  alpTransactionId: string | number;
+  reason: string;
+  status: 'Failure';
+}
+
+/** What a worker hands the screen: the answer's body. */
+export type TapvoCallback = (body: Record<string, unknown>) => void;
