@@ -34,6 +34,7 @@ import { homeRoutes } from './handlers/home.mjs';
 import { locatorRoutes } from './handlers/locator.mjs';
 import { lpgRoutes } from './handlers/lpg.mjs';
 import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
+import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
@@ -59,6 +60,7 @@ const ROUTES = new Map(
     ...crmRoutes,
     ...locatorRoutes,
     ...milvoTapvoRoutes,
+    ...milvoCardOrderRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;

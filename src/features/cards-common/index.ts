@@ -247,3 +247,53 @@ export type {
   NotificationItem,
   NotificationItemSection,
 } from './notifications/notificationFilters';
+// card-order forms: address and user blocks, the section card, the sample card, the payment form
+export { CommonAddressForm } from './forms/CommonAddressForm';
+export type { CommonAddressFormProps } from './forms/CommonAddressForm';
+export { CommonUserForm } from './forms/CommonUserForm';
+export type { CommonUserFormProps } from './forms/CommonUserForm';
+export { birthDateBounds } from './forms/birthDates';
+export type { BirthDateBounds } from './forms/birthDates';
+export { CardDeliveryAddressForm } from './forms/CardDeliveryAddressForm';
+export type { CardDeliveryAddressFormProps, SetFieldErrors } from './forms/CardDeliveryAddressForm';
+export { validateAddress, validations } from './forms/addressRules';
+export { PaymentSectionCard } from './forms/PaymentSectionCard';
+export type { PaymentSectionCardProps } from './forms/PaymentSectionCard';
+export { SampleCard } from './forms/SampleCard';
+export type { SampleCardProps } from './forms/SampleCard';
+export type {
+  CardDeliveryAddress,
+  CardOrderPaymentChoice,
+  CardOrderPaymentDetails,
+  CardOrderPaymentResponse,
+  FieldErrors,
+  FieldValues,
+  PincodeLookup,
+} from './forms/types';
+export { PaymentSectionForm } from './forms/payment/PaymentSectionForm';
+export type { PaymentSectionFormProps } from './forms/payment/PaymentSectionForm';
+export { PaymentOptionRadioButton } from './forms/payment/PaymentOptionRadioButton';
+export type { PaymentOptionRadioButtonProps } from './forms/payment/PaymentOptionRadioButton';
+export { PaymentRadioSelection } from './forms/payment/PaymentRadioSelection';
+export type { PaymentRadioSelectionProps } from './forms/payment/PaymentRadioSelection';
+export { validateData, validateReceiptNumber } from './forms/payment/optionRules';
+export { buildCardOrderPaymentRequest, cardFeeGatewayOrder } from './forms/payment/paymentRules';
+export type { RouteCardDetails, TypedPaymentValues } from './forms/payment/paymentRules';
+
+// card-order payment result
+export { PaymentErrorLanding } from './payment-result/PaymentErrorLanding';
+export type {
+  PaymentErrorLandingParams,
+  PaymentErrorLandingProps,
+} from './payment-result/PaymentErrorLanding';
+
+// application tracking widgets
+export { HighLightedText } from './tracking/HighLightedText';
+export type { HighLightedTextProps } from './tracking/HighLightedText';
+export { TrackingList } from './tracking/TrackingList';
+export type { TrackingListProps } from './tracking/TrackingList';
+export { TileWithIconText } from './tracking/TileWithIconText';
+export type { TileWithIconTextProps } from './tracking/TileWithIconText';
+export { TrackingDetailsList } from './tracking/TrackingDetailsList';
+export type { TrackingConsignment, TrackingDetailsListProps } from './tracking/TrackingDetailsList';
+export { statusWords } from './tracking/trackingRules';

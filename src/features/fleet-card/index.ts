@@ -17,3 +17,6 @@ export {
   setDashboardDetails,
 } from './store/dashboard';
 export type { RovantaDashboardDetails, RovantaDashboardState } from './store/dashboard';
+// the address calls the loyalty card's card-order payment shares
+export { getAddresses, getFormattedAddress, saveAddresses } from './store/cardPayment';
+export type { DeliveryAddress } from './store/cardPayment';

@@ -352,6 +352,7 @@ export const PAN = 'PAN';
 
 export const TRANSACTION_TYPES_REMARK = {
   RE_ISSUE_CARDS: 'Re_Issue_Cards',
+  PHYSICAL_CARD_APPLICATION: 'Physical_Card_Application',
   REGISTRATION: 'Registration',
 } as const;
 

@@ -1,20 +1,20 @@
-// stand-in: owned by order
-import type { UnknownAction } from 'redux';
+// The card-order payment slice of the loyalty-card store: its reducer, watcher, actions and
+// selectors.
 
-import { RETAIL_LOCALES } from '@/shared/i18n';
-
-export interface CardPaymentState {
-  local: string;
-  getPaymentDetails?: Record<string, unknown>;
-}
-
-export const cardPaymentInitialState: CardPaymentState = { local: RETAIL_LOCALES.ENGLISH };
-
-export function cardPaymentReducer(
-  state: CardPaymentState = cardPaymentInitialState,
-  _action: UnknownAction,
-): CardPaymentState {
-  return state;
-}
-
-export function* watchMVCardPayment() {}
+export { cardPaymentReducer, cardPaymentInitialState } from './reducer';
+export type { CardPaymentState } from './reducer';
+export { watchMVCardPayment } from './sagas';
+export {
+  actions,
+  getPaymentDetails,
+  getPaymentDetailsResponse,
+  mvCardPaymentActions,
+  saveCardDeliveryAddressRequest,
+  saveCardDeliveryAddressResponse,
+  saveCardPaymentError,
+  saveCardPaymentRequest,
+  saveCardPaymentSuccess,
+} from './actions';
+export type { BodyCallback, ErrorResponseHandler } from './actions';
+export { getApplicationNumberFromStore, getPaymentDetailsFromStore } from './selectors';
+export { getPaymentDetailsCall, saveCardPayment } from './api';

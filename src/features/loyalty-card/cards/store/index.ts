@@ -4,6 +4,53 @@ import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/car
 import { tsRetail } from '@/shared/i18n';
 import type { GlobalState } from '@/app/store';
 
+type Fields = Record<string, unknown>;
+
+export const MV_CARD_ACTIONS = {
+  MILVO_TRANSFER_BALANCE_REQUEST: 'MILVO_TRANSFER_BALANCE_REQUEST',
+  UPDATE_PHYSICAL_CARD_DETAILS: 'UPDATE_PHYSICAL_CARD_DETAILS',
+  MILVO_REISSUE_CARD_REQUEST: 'MILVO_REISSUE_CARD_REQUEST',
+  GET_CARD_HARDWARE_TYPE_REQUEST: 'GET_CARD_HARDWARE_TYPE_REQUEST',
+  GET_TRACK_CARD_STATUS_REQUEST: 'GET_TRACK_CARD_STATUS_REQUEST',
+  GET_TRACKING_DETAILS_REQUEST: 'GET_TRACKING_DETAILS_REQUEST',
+} as const;
+
+export const updatePhysicalCardDetails = (data: Fields) => ({
+  type: MV_CARD_ACTIONS.UPDATE_PHYSICAL_CARD_DETAILS,
+  data,
+});
+
+export const reIssueCardRequest = (data: Fields, setCardDetailsState: unknown) => ({
+  type: MV_CARD_ACTIONS.MILVO_REISSUE_CARD_REQUEST,
+  data,
+  setCardDetailsState,
+});
+
+export const getCardHardwareTypesRequest = (params: Fields) => ({
+  type: MV_CARD_ACTIONS.GET_CARD_HARDWARE_TYPE_REQUEST,
+  params,
+});
+
+export const getCardTrackStatusRequest = (params: Fields) => ({
+  type: MV_CARD_ACTIONS.GET_TRACK_CARD_STATUS_REQUEST,
+  params,
+});
+
+export const getCardTrackingDetailsRequest = (applicationId: string) => ({
+  type: MV_CARD_ACTIONS.GET_TRACKING_DETAILS_REQUEST,
+  applicationId,
+});
+
+const slice = (state: unknown): Fields => {
+  const value = (state as { milvoCardManagement?: unknown } | null)?.milvoCardManagement;
+  return typeof value === 'object' && value !== null ? (value as Fields) : {};
+};
+
+export const getCardHardwareTypes = (state: unknown) => slice(state).cardHardwareTypes;
+export const getCardSampleUrl = (state: unknown) => slice(state).sampleCardUrl;
+export const getCardTrackStatusData = (state: unknown) => slice(state).cardTrackStatus;
+export const getCardTrackingDetailsData = (state: unknown) => slice(state).cardTrackingDetails;
+
 export interface MilvoCardManagementState {
   cardList: unknown[];
   setPin: Record<string, unknown>;
@@ -32,10 +79,6 @@ export function milvoCardManagementReducer(
 }
 
 export function* watchMilvoCardManagement() {}
-
-export const MV_CARD_ACTIONS = {
-  MILVO_TRANSFER_BALANCE_REQUEST: 'MILVO_TRANSFER_BALANCE_REQUEST',
-} as const;
 
 export const transferBalanceRequest = (data: unknown, successCb?: (body: unknown) => void) => ({
   type: MV_CARD_ACTIONS.MILVO_TRANSFER_BALANCE_REQUEST,

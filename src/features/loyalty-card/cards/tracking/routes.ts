@@ -1,4 +1,7 @@
-// stand-in: owned by order
-import type { RouteRow } from '@/app/navigation';
+import { SCREENS, type RouteRow } from '@/app/navigation';
 
-export const trackingRoutes: readonly RouteRow[] = [];
+import { TrackCardStatus } from './TrackCardStatus';
+
+export const trackingRoutes: readonly RouteRow[] = [
+  { name: SCREENS.mvTrackCardStatus, component: TrackCardStatus },
+];

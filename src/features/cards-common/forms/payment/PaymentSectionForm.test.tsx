@@ -1,0 +1,168 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { navigate } from '@/app/navigation';
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { apiClient } from '@/services/api';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { ROVANTA } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import type { CardOrderPaymentDetails } from '../types';
+
+import { PaymentSectionForm, type PaymentSectionFormProps } from './PaymentSectionForm';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+
+const F = 'fee';
+const byId = (id: string) => screen.getByTestId(testProps(id).testID);
+const FLEET_ORDER: CardOrderPaymentDetails = {
+  applicationNumber: 'RVAPP1',
+  amountToBePaid: 200,
+  cmsWalletBalance: 5000,
+  numberOfCards: 2,
+  cardType: 'Physical',
+};
+
+let clock = Date.now();
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+});
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const tap = (id: string) => {
+  clock += 1000;
+  fireEvent.press(byId(id));
+};
+
+function renderFleetForm(props: Partial<PaymentSectionFormProps> = {}) {
+  renderWithProviders(
+    <PaymentSectionForm
+      testId={F}
+      type={ROVANTA}
+      paymentDetails={FLEET_ORDER}
+      accountId="RV1"
+      customerId="9876543210"
+      {...props}
+    />,
+    {
+      preloadedState: {
+        auth: {
+          isLoggedIn: true,
+          customerId: '9876543210',
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: clock / 1000 },
+        },
+      },
+    },
+  );
+}
+
+describe('the fleet card', () => {
+  it('pays from the CMS wallet only after the OTP, then opens its success page', async () => {
+    const sendOtp = jest.fn((_params: unknown, sent?: (answer?: unknown) => void) =>
+      sent?.({ data: { message: 'OTP sent to 98XXXXXX10' } }),
+    );
+    const validateOtp = jest.fn((_params: unknown, validated?: (answer?: unknown) => void) =>
+      validated?.({ data: { otpAuthToken: 'TOKEN1' } }),
+    );
+    const pay = jest.fn((_body: Record<string, unknown>, cb: (body: unknown) => void) =>
+      cb({ paymentType: 'PAY_BY_CMS_WALLET', amountPaid: 200 }),
+    );
+    renderFleetForm({
+      sendOtpHandler: sendOtp,
+      validateOtpRequestHandler: validateOtp,
+      saveCardPaymentHandler: pay,
+    });
+    expect(screen.getByText('2 Physical ' + tsRetail('CARDS'))).toBeTruthy();
+
+    fireEvent.press(byId(`${F}_${tsRetail('CMS_WALLET')}`));
+    tap(`${F}_PAY_NOW'`);
+
+    expect(sendOtp).toHaveBeenCalledWith(
+      { otpChannel: 'MOBILE', isNotificationEnabled: true, otpType: 'PAY_BY_CMS_WALLET' },
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(pay).not.toHaveBeenCalled();
+    expect(screen.getByText('OTP sent to 98XXXXXX10')).toBeTruthy();
+
+    await settle();
+    '123456'
+      .split('')
+      .forEach((digit, index) =>
+        fireEvent.changeText(screen.getByTestId(`test_otp_${index}`), digit),
+      );
+    await settle();
+    tap(`${F}_otp_Otp_from_OTPForm_VERIFY`);
+    await settle();
+
+    expect(validateOtp).toHaveBeenCalledWith(
+      expect.objectContaining({ otpType: 'PAY_BY_CMS_WALLET', otp: '123456' }),
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(pay).toHaveBeenCalledWith(
+      {
+        applicationID: 'RVAPP1',
+        paymentType: 'PAY_BY_CMS_WALLET',
+        feesToPay: 200,
+        numberOfCards: 2,
+        referenceNumber: null,
+        reasonForRequest: null,
+        accountId: 'RV1',
+        otpAuthToken: 'TOKEN1',
+      },
+      expect.any(Function),
+    );
+    expect(navigate).toHaveBeenCalledWith('PaymentSuccess', {
+      paymentType: 'PAY_BY_CMS_WALLET',
+      amountPaid: 200,
+    });
+  });
+
+  describe('fees paid at the station', () => {
+    let http: MockAdapter;
+    const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+    beforeEach(() => {
+      http = new MockAdapter(apiClient);
+      (snackbarRef as { current: unknown }).current = snack;
+    });
+    afterEach(() => {
+      http.restore();
+      (snackbarRef as { current: unknown }).current = null;
+    });
+
+    it('posts the reference straight away and reports a refusal in the snackbar', async () => {
+      http.onPost(RETAIL_API.ROVANTA.POST_PAYMENT).reply(200, {
+        statusCode: 400,
+        errors: [{ message: 'Reference already used' }],
+      });
+      renderFleetForm();
+      fireEvent.press(byId(`${F}_${tsRetail('PAID_AT_FUEL_STATION')}`));
+
+      fireEvent.changeText(byId(`${F}_EnterTransactionReferenceNo`), 'AB-1');
+      tap(`${F}_SUBMIT`);
+      expect(screen.getByText(tsRetail('INVALID_TRANSACTION_REF_NO'))).toBeTruthy();
+      expect(byId(`${F}_SUBMIT`)).toBeDisabled();
+
+      fireEvent.changeText(byId(`${F}_EnterTransactionReferenceNo`), 'AB1');
+      tap(`${F}_SUBMIT`);
+      await settle();
+
+      expect(JSON.parse(String(http.history.post?.[0]?.data))).toMatchObject({
+        paymentType: 'FEES_PAID',
+        referenceNumber: 'AB1',
+        reasonForRequest: null,
+      });
+      expect(snack.showError.mock.calls[0]?.[0]).toBe('Reference already used');
+      expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,572 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { SCREENS, navigate } from '@/app/navigation';
+import { showError } from '@/app/overlays';
+import {
+  CARD_TYPE_LIST,
+  FEE_WAIVER,
+  FEES_PAID,
+  PAY_BY_CMS_WALLET,
+  PAY_BY_ZENTOS,
+  PAYMENT_GATEWAY,
+  PAYMENT_INFO_CHARGES,
+  ROVANTA,
+  TRANSACTION_TYPES,
+} from '@/shared/constants/cardProgram';
+import { OTP_CHANNEL_EMAIL, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+import { tsRetail } from '@/shared/i18n';
+import { regex } from '@/shared/regex';
+import { colors } from '@/shared/styles/colors';
+import { convertMinutesToTimer } from '@/shared/utils/date';
+import { getFormattedNumber } from '@/shared/utils/format';
+import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
+import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { DataWithTitle } from '@/ui/display/DataWithTitle';
+import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
+
+import { saveFeesPayment } from '../../api/cardFeesApi';
+import {
+  OtpVerificationModal,
+  resendMessageOf,
+  type OtpCallback,
+  type OtpRequestParams,
+} from '../../components/otp/OtpVerificationModal';
+import { PaymentModal } from '../../components/PaymentModal';
+import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
+import type {
+  PGOrderRequest,
+  PGPaymentCallback,
+  PGOrderFailedCallback,
+} from '../../store/paymentGatewayActions';
+import { otpErrorHandler } from '../../utils/otpErrorHandler';
+import { CardDeliveryAddressForm, type SetFieldErrors } from '../CardDeliveryAddressForm';
+import { PaymentSectionCard } from '../PaymentSectionCard';
+import type { CardDeliveryAddress, CardOrderPaymentDetails, PincodeLookup } from '../types';
+
+import type { SetOptionErrors } from './optionRules';
+import { PaymentOptionRadioButton } from './PaymentOptionRadioButton';
+import { PaymentRadioSelection } from './PaymentRadioSelection';
+import {
+  amountOf,
+  buildCardOrderPaymentRequest,
+  cardFeeGatewayOrder,
+  optionMessagesOnSelect,
+  paymentCodeOf,
+  paymentOptionsOf,
+  shortfallOf,
+  type OptionMessages,
+  type RouteCardDetails,
+  type TypedPaymentValues,
+} from './paymentRules';
+import { styles } from './paymentSectionFormStyles';
+
+type OtpHandler = (params: unknown, cbSuccess?: OtpCallback, cbError?: OtpCallback) => void;
+
+export interface PaymentSectionFormProps {
+  paymentDetails?: CardOrderPaymentDetails;
+  testId?: string;
+  fetchLocationByPincode?: PincodeLookup;
+  saveCardDeliveryAddressHandler?: (
+    payload: Record<string, unknown>,
+    handleErrorResponse: SetFieldErrors,
+    cb: (body: unknown) => void,
+    accountId: string,
+  ) => void;
+  /** `cb` gets the answer's body, on success only. */
+  saveCardPaymentHandler?: (
+    paymentDetails: Record<string, unknown>,
+    cb: (body: unknown) => void,
+  ) => void;
+  sendOtpHandler?: OtpHandler;
+  createPGOrderHandler?: (
+    payload: PGOrderRequest,
+    onSuccess: PGPaymentCallback,
+    onError: PGPaymentCallback,
+    callback: PGOrderFailedCallback,
+  ) => void;
+  /** The host's load error record; its `message` shows in the banner. */
+  errorObj?: unknown;
+  accountId?: string;
+  /** `MILVO` or `ROVANTA`. */
+  type?: string;
+  transactionRemark?: string;
+  refreshBalanceInfo?: () => void;
+  /** The host route's application number, used when the record has none. */
+  applicationId?: string;
+  validateOtpRequestHandler?: OtpHandler;
+  resendOtpRequestHandler?: OtpHandler;
+  /** Where the fleet card's OTP goes: a mobile number or an e-mail address. */
+  customerId?: string;
+  configuration?: unknown;
+  isRechargeEnabled?: boolean;
+}
+
+interface Banner {
+  isOpen: boolean;
+  message: string;
+  isSuccess: boolean;
+}
+
+const FeatherIcon = Feather as unknown as ComponentType<VectorIconProps>;
+const CommunityIcon = MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const rupees = (value: unknown) => getFormattedNumber(amountOf(value), 2, false, true);
+
+/** The route's `cardDetails` (the fleet card's add-on order), when the form sits on a route. */
+function useRouteCardDetails(): RouteCardDetails | undefined {
+  const route = useContext(NavigationRouteContext);
+  const cardDetails = asRecord(route?.params).cardDetails;
+  return typeof cardDetails === 'object' && cardDetails !== null
+    ? (cardDetails as RouteCardDetails)
+    : undefined;
+}
+
+/**
+ * The payment form of a card order, shared by both card programmes: the application summary,
+ * the delivery address and the payment options, with a banner under them.
+ */
+export function PaymentSectionForm({
+  paymentDetails,
+  testId = '',
+  fetchLocationByPincode,
+  saveCardDeliveryAddressHandler,
+  saveCardPaymentHandler,
+  sendOtpHandler,
+  createPGOrderHandler,
+  errorObj,
+  accountId = '',
+  type = '',
+  transactionRemark = '',
+  refreshBalanceInfo,
+  applicationId = '',
+  validateOtpRequestHandler,
+  resendOtpRequestHandler,
+  customerId = '',
+  configuration,
+  isRechargeEnabled = true,
+}: PaymentSectionFormProps) {
+  const isFleet = type === ROVANTA;
+  const routeCard = useRouteCardDetails();
+  const [selected, setSelected] = useState<number | null>(null);
+  const [optionMessages, setOptionMessages] = useState<OptionMessages>({});
+  const [isEditingAddress, setIsEditingAddress] = useState(false);
+  const [banner, setBanner] = useState<Banner>({
+    isOpen: false,
+    message: '',
+    isSuccess: !errorObj,
+  });
+  const [isRechargeOpen, setIsRechargeOpen] = useState(false);
+  const [otpPurpose, setOtpPurpose] = useState('');
+  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
+  const heldPayment = useRef<Record<string, unknown>>({});
+  const otpWait = useOtpErrorTimerHandler();
+
+  const address = paymentDetails?.cardDeliveryAddress ?? {};
+  const receiverName = textOf(address.firstName) || textOf(paymentDetails?.receiverName);
+  const receiverNumber = textOf(address.phone1) || textOf(paymentDetails?.receiverMobileNumber);
+
+  const addressDetails = useMemo<CardDeliveryAddress>(
+    () => ({
+      ...paymentDetails?.cardDeliveryAddress,
+      firstName: receiverName,
+      phone1: receiverNumber,
+    }),
+    [paymentDetails?.cardDeliveryAddress, receiverName, receiverNumber],
+  );
+
+  // A refused payment is reported once, when its result arrives; any other new record (a
+  // reloaded summary after a recharge) starts the option messages afresh.
+  const lastResponse = useRef<unknown>(undefined);
+  useEffect(() => {
+    const response = paymentDetails?.response;
+    const isNewResponse = response !== lastResponse.current;
+    lastResponse.current = response;
+    const errors = response?.errors;
+    if (!errors) {
+      setOptionMessages({});
+      return;
+    }
+    if (!isNewResponse) return;
+    if (errors.reasonForRequest === undefined && errors.referenceNumber === undefined) {
+      setBanner({
+        isOpen: true,
+        isSuccess: false,
+        message: errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG'),
+      });
+    } else {
+      setOptionMessages(errors);
+    }
+  }, [paymentDetails]);
+
+  useEffect(() => {
+    if (!errorObj) return;
+    setBanner({ isOpen: true, isSuccess: false, message: textOf(asRecord(errorObj).message) });
+  }, [errorObj]);
+
+  const onCheckHandler = (index: number) => {
+    if (index === selected) return;
+    setSelected(index);
+    setOptionMessages((current) => optionMessagesOnSelect(index, type, paymentDetails, current));
+  };
+
+  const goToSuccess = (params?: Record<string, unknown>) =>
+    navigate(isFleet ? SCREENS.paymentSuccess : SCREENS.milvoPaymentComplete, params);
+
+  const onAddressSaved = (body: unknown) => {
+    setIsEditingAddress(false);
+    const message = textOf(asRecord(body).message);
+    setBanner({
+      isOpen: true,
+      isSuccess: true,
+      message: message || tsRetail('ADDRESS_SAVE_SUCCESS'),
+    });
+  };
+
+  const initiateCMSNZentosPayment = (code: string, body: Record<string, unknown>) => {
+    if (!isFleet) {
+      saveCardPaymentHandler?.({ ...body }, (answer) => goToSuccess({ successResponse: answer }));
+      return;
+    }
+    setOtpPurpose(code);
+    heldPayment.current = body;
+    sendOtpHandler?.(
+      {
+        otpChannel: regex.phoneRegex(customerId) ? OTP_CHANNEL_MOBILE : OTP_CHANNEL_EMAIL,
+        isNotificationEnabled: true,
+        otpType: code,
+      },
+      (sent) => {
+        otpWait.setIsOpenOtpModal(true);
+        otpWait.setMaximumAttemptsReached(false);
+        setOtpMessage(resendMessageOf(sent) || undefined);
+      },
+      (error) =>
+        otpErrorHandler(
+          error,
+          otpWait.setAttemptTimeLeft,
+          otpWait.setIsOpenOtpModal,
+          otpWait.setMaximumAttemptsReached,
+        ),
+    );
+  };
+
+  const validateOtpSuccessHandler = (validated: unknown) => {
+    const answer = asRecord(validated);
+    const otpAuthToken = asRecord(answer.data).otpAuthToken ?? answer.otpAuthToken;
+    saveCardPaymentHandler?.({ ...heldPayment.current, otpAuthToken }, (body) => {
+      otpWait.setIsOpenOtpModal(false);
+      goToSuccess({ ...asRecord(body) });
+    });
+  };
+
+  const PGHandler = () => {
+    const order = cardFeeGatewayOrder(paymentDetails, {
+      accountId,
+      transactionRemark,
+      applicationId,
+    });
+    createPGOrderHandler?.(
+      order,
+      (paid) => {
+        if (isFleet) {
+          goToSuccess({ modeOfPayment: paid.paymentDetails?.transactionMode });
+          return;
+        }
+        goToSuccess({
+          successResponse: {
+            paymentDetails: {
+              paymentType: paid.paymentDetails?.transactionMode,
+              amountPaid: paymentDetails?.amountToBePaid,
+            },
+            applicationNumber: paymentDetails?.applicationNumber,
+            customerEmail: paid.customerId,
+          },
+          numberOfCards: paymentDetails?.numberOfCards,
+        });
+      },
+      // Still in progress or failed at the gateway: the failure page shows which.
+      (unpaid) => navigate(SCREENS.paymentError, { status: unpaid.status }),
+      (body) => {
+        const message = formatErrorMessage(asRecord(body) as ServerErrorBody);
+        if (message !== '') showError(message ?? tsRetail('SOMETHING_WENT_WRONG'));
+      },
+    );
+  };
+
+  const handlePaymentSave = async (body: Record<string, unknown>) => {
+    const answer = await saveFeesPayment(body);
+    const data = asRecord(answer?.data);
+    if (data.statusCode === 200) {
+      goToSuccess();
+      return;
+    }
+    const first = asRecord((data.errors as unknown[] | undefined)?.[0]);
+    showError(textOf(first.message) || tsRetail('SOMETHING_WENT_WRONG'));
+  };
+
+  const handleSubmit = (
+    code: string,
+    values: unknown,
+    setErrors: SetFieldErrors | SetOptionErrors,
+  ) => {
+    if (code === 'ADDRESS') {
+      saveCardDeliveryAddressHandler?.(
+        { ...asRecord(values), addressType: 'CARD' },
+        setErrors as SetFieldErrors,
+        onAddressSaved,
+        accountId,
+      );
+      return;
+    }
+    const body = buildCardOrderPaymentRequest(
+      type,
+      code,
+      paymentDetails,
+      asRecord(values) as TypedPaymentValues,
+      accountId,
+      routeCard,
+    );
+    if (code === PAY_BY_CMS_WALLET || code === PAY_BY_ZENTOS) initiateCMSNZentosPayment(code, body);
+    else if (code === PAYMENT_GATEWAY) PGHandler();
+    else if (code === FEES_PAID || code === FEE_WAIVER) void handlePaymentSave(body);
+  };
+
+  // A new record resets the recharge form, so it changes only with the shortfall.
+  const shortfall = shortfallOf(paymentDetails);
+  const rechargeStart = useMemo(
+    () => ({
+      amount: String(shortfall),
+      resetForm: false,
+      selectedCardType: CARD_TYPE_LIST.PERSONAL,
+    }),
+    [shortfall],
+  );
+
+  const hasRecord = paymentDetails !== undefined;
+  const fee = paymentDetails?.amountToBePaid;
+  const isPaymentDisabled =
+    routeCard?.paymentAmount !== undefined
+      ? false
+      : isEditingAddress || !hasRecord || amountOf(fee) === 0;
+
+  const summaryRows = isFleet ? (
+    <View style={styles.summaryRow}>
+      <DataWithTitle
+        title={tsRetail('NO_OF_CARDS')}
+        data={[
+          textOf(
+            amountOf(paymentDetails?.numberOfCards) === 0 && routeCard?.totalCards !== undefined
+              ? routeCard.totalCards
+              : (paymentDetails?.numberOfCards ?? 0),
+          ),
+          textOf(paymentDetails?.cardType),
+          tsRetail('CARDS'),
+        ].join(' ')}
+        containerStyle={styles.summaryCell}
+        testId={`${testId}_no_of_cards`}
+      />
+      <View style={styles.verticalDivider} />
+      <DataWithTitle
+        title={tsRetail('AMOUNT_TO_BE_PAID')}
+        data={rupees(
+          amountOf(fee) === 0 && routeCard?.paymentAmount !== undefined
+            ? routeCard.paymentAmount
+            : fee,
+        )}
+        containerStyle={styles.summaryCell}
+        testId={`${testId}_amount_to_be_paid`}
+      />
+    </View>
+  ) : (
+    <>
+      <DataWithTitle
+        title={tsRetail('APPLICATION_ID')}
+        data={textOf(paymentDetails?.applicationNumber)}
+        containerStyle={styles.summaryLine}
+        testId={`${testId}_application_id`}
+      />
+      <DataWithTitle
+        title={tsRetail('AMOUNT_TO_BE_PAID')}
+        data={rupees(fee)}
+        containerStyle={styles.summaryLine}
+        testId={`${testId}_amount_to_be_paid`}
+      />
+      <DataWithTitle
+        title={tsRetail('TYPE_OF_CARD')}
+        data={textOf(paymentDetails?.cardHardwareType) || '--'}
+        containerStyle={styles.summaryLine}
+        testId={`${testId}_type_of_card`}
+      />
+      <DataWithTitle
+        title={tsRetail('CARD_PERSONALIZATION')}
+        data={textOf(paymentDetails?.cardPersonalization) || '--'}
+        dataNumberOfLines={2}
+        containerStyle={styles.summaryLine}
+        testId={`${testId}_card_personalization`}
+      />
+    </>
+  );
+
+  const addressTitle = `${receiverName}${receiverName ? ' | ' : ''}${receiverNumber}${
+    receiverNumber ? ' |' : ''
+  }`;
+
+  return (
+    <View style={styles.container}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <PaymentSectionCard
+          ComponentName={FeatherIcon}
+          iconName="file-text"
+          title={tsRetail('APPLICATION_SUMMARY')}
+          testId={testId}
+        >
+          {summaryRows}
+        </PaymentSectionCard>
+
+        <PaymentSectionCard
+          ComponentName={FeatherIcon}
+          iconName="user"
+          title={tsRetail('CARD_DELIVERY_ADDRESS')}
+          disabled={!hasRecord}
+          isEdit={!isEditingAddress}
+          onEdit={() => setIsEditingAddress(true)}
+          testId={testId}
+        >
+          {isEditingAddress ? (
+            <CardDeliveryAddressForm
+              handleSave={handleSubmit}
+              addressDetails={addressDetails}
+              fetchLocationByPincode={fetchLocationByPincode}
+              onCancel={() => setIsEditingAddress(false)}
+              testId={testId}
+            />
+          ) : (
+            <DataWithTitle
+              title={addressTitle}
+              data={textOf(address.formattedAddress)}
+              testId={`${testId}_delivery_address`}
+            />
+          )}
+        </PaymentSectionCard>
+
+        <PaymentSectionCard
+          ComponentName={FeatherIcon}
+          iconName="credit-card"
+          title={tsRetail('PAYMENT_OPTION')}
+          disabled={isPaymentDisabled}
+          HeaderRightComponent={
+            <TooltipInfo
+              heading={tsRetail('CONVENIENCE_FEE')}
+              infoText={PAYMENT_INFO_CHARGES(tsRetail)}
+              width={340}
+              height={180}
+              informationIconSize={20}
+              testId={`${testId}_Mobile_Tooltip`}
+            />
+          }
+          testId={testId}
+        >
+          <View style={styles.secureRow}>
+            <CommunityIcon name="lock-outline" size={16} color={colors.SUCCESS_STATUS} />
+            <Text style={styles.secureText} {...testProps(`${testId}_secureMessage`)}>
+              {tsRetail('SECURED_AND_ENCRYPTED')}
+            </Text>
+          </View>
+          {paymentOptionsOf(type, paymentDetails).map((option) => {
+            const code = paymentCodeOf(option.index);
+            const isChecked = selected === option.index;
+            return (
+              <PaymentOptionRadioButton
+                key={option.index}
+                index={option.index}
+                title={option.title}
+                description={option.description}
+                amount={option.amount}
+                isChecked={isChecked}
+                onCheckHandler={onCheckHandler}
+                testId={testId}
+              >
+                {isChecked ? (
+                  <PaymentRadioSelection
+                    type={option.index}
+                    paymentDetails={paymentDetails}
+                    onPress={handleSubmit}
+                    errorMessage={optionMessages[code]}
+                    inputError={
+                      option.index === 3
+                        ? optionMessages.referenceNumber
+                        : option.index === 4
+                          ? optionMessages.reasonForRequest
+                          : undefined
+                    }
+                    onPressRechargeWallet={
+                      option.index === 0 ? () => setIsRechargeOpen(true) : undefined
+                    }
+                    testId={testId}
+                  />
+                ) : null}
+              </PaymentOptionRadioButton>
+            );
+          })}
+        </PaymentSectionCard>
+      </ScrollView>
+
+      <SuccessAlert
+        isOpen={banner.isOpen}
+        isSuccess={banner.isSuccess}
+        msg={banner.message}
+        onClose={() => setBanner((shown) => ({ ...shown, isOpen: false }))}
+        testId={`${testId}_Otp_successAlert`}
+      />
+
+      {isFleet ? (
+        <OtpVerificationModal
+          visible={otpWait.isOpenOtpModal}
+          setVisible={otpWait.setIsOpenOtpModal}
+          customerId={customerId}
+          otpType={otpPurpose}
+          isNotificationEnabled
+          otpMessage={otpMessage}
+          isExceededMaximumAttempts={otpWait.maximumAttemptsReached}
+          retryTime={convertMinutesToTimer(otpWait.attemptTimeLeft)}
+          setMaximumAttemptsReached={otpWait.setMaximumAttemptsReached}
+          setAttemptTimeLeft={otpWait.setAttemptTimeLeft}
+          resendOtpHandler={(params, onSent, onError) =>
+            resendOtpRequestHandler?.(params, onSent, onError)
+          }
+          verifyOtpHandler={(params: OtpRequestParams, onError) =>
+            validateOtpRequestHandler?.(params, validateOtpSuccessHandler, onError)
+          }
+          testId={`${testId}_otp`}
+        />
+      ) : null}
+
+      <PaymentModal
+        testId={`${testId}_recharge`}
+        isVisible={isRechargeOpen}
+        setVisible={setIsRechargeOpen}
+        transactionType={TRANSACTION_TYPES.RECHARGE}
+        programType={type}
+        accountId={accountId}
+        configuration={configuration}
+        isRechargeEnabled={isRechargeEnabled}
+        initialValue={rechargeStart}
+        onPaymentCompleted={refreshBalanceInfo}
+      />
+    </View>
+  );
+}

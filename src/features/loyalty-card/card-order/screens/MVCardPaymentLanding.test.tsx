@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '@/app/navigation';
+import { PAYMENT_GATEWAY_ACTIONS } from '@/features/cards-common';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import { getPaymentDetails } from '../store';
+import { refusal, sentBody, startOrderStore } from '../testing/orderTestKit';
+
+import { MVCardPaymentLanding } from './MVCardPaymentLanding';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+
+const { MILVO, COMMON } = RETAIL_API;
+const F = 'PaymentSectionForm';
+const idOf = (id: string) => testProps(id).testID;
+const byId = (id: string) => screen.getByTestId(idOf(id));
+
+const SUMMARY = {
+  applicationNumber: 'APP9',
+  amountToBePaid: 499.5,
+  cmsWalletBalance: 1000,
+  zentosPoints: 100,
+  requiredZentosPoints: 150,
+  cardHardwareType: 'CHIP',
+  receiverName: 'Asha',
+  receiverMobileNumber: '9876543210',
+};
+const ADDRESS = {
+  line1: 'Flat 12 Rose Tower',
+  city: 'Pune',
+  pincode: '411001',
+  formattedAddress: 'Flat 12 Rose Tower, Pune, MH, 411001',
+};
+
+let kit: ReturnType<typeof startOrderStore>;
+let globalDispatch: jest.SpyInstance;
+afterEach(() => kit.done());
+
+// Buttons ignore a second tap within 300 ms; a test that taps twice lets the time pass.
+let clock = Date.now();
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+});
+const later = () => {
+  clock += 1000;
+};
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+async function open(isReIssue = false, summary: Record<string, unknown> = SUMMARY) {
+  kit = startOrderStore({ milvo: { appData: { accountId: 'MV1' } } });
+  kit.http.onGet(new RegExp(MILVO.GET_PAYMENT)).reply(200, summary);
+  kit.http.onGet(new RegExp(COMMON.GET_ADDRESSES)).reply(200, { addresses: [ADDRESS] });
+  globalDispatch = jest.spyOn(kit.globalStore, 'dispatch');
+  kit.render(
+    <MVCardPaymentLanding route={{ params: { cardId: 'C1', applicationId: 'APP9', isReIssue } }} />,
+  );
+  await settle();
+}
+
+const optionTitle = (key: string) => byId(`${F}_${tsRetail(key)}`);
+
+it('loads the order and keeps address and payment closed until its summary is there', async () => {
+  kit = startOrderStore({ milvo: { appData: { accountId: 'MV1' } } });
+  let answer: (value: [number, unknown]) => void = () => undefined;
+  kit.http
+    .onGet(new RegExp(MILVO.GET_PAYMENT))
+    .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+  kit.http.onGet(new RegExp(COMMON.GET_ADDRESSES)).reply(200, { addresses: [ADDRESS] });
+  kit.render(<MVCardPaymentLanding route={{ params: { cardId: 'C1', applicationId: 'APP9' } }} />);
+  await settle();
+
+  expect(kit.actionsOf(getPaymentDetails({}).type)[0]).toMatchObject({
+    params: { cardId: 'C1', accountId: 'MV1', applicationNumber: 'APP9' },
+  });
+  expect(screen.queryByText(tsRetail('CARD_BALANCE'))).toBeNull();
+  expect(screen.queryByText(ADDRESS.formattedAddress)).toBeNull();
+
+  answer([200, SUMMARY]);
+  await settle();
+
+  expect(screen.getByText('Asha | 9876543210 |')).toBeTruthy();
+  expect(screen.getByText(ADDRESS.formattedAddress)).toBeTruthy();
+  expect(optionTitle('CARD_BALANCE')).toBeTruthy();
+  expect(screen.getByText('₹499.50')).toBeTruthy();
+});
+
+it('a zero fee keeps the payment options closed', async () => {
+  await open(false, { ...SUMMARY, amountToBePaid: 0 });
+  expect(screen.queryByText(tsRetail('CARD_BALANCE'))).toBeNull();
+});
+
+describe('paying', () => {
+  it('the card balance is posted at once, without an OTP, and opens the complete page', async () => {
+    await open();
+    const answer = {
+      applicationNumber: 'APP9',
+      paymentDetails: { paymentType: 'PAY_BY_CARD_BALANCE' },
+    };
+    kit.http.onPost(MILVO.POST_PAYMENT).reply(200, answer);
+
+    fireEvent.press(optionTitle('CARD_BALANCE'));
+    fireEvent.press(byId(`${F}_PAY_NOW'`));
+    await settle();
+
+    expect(sentBody(kit.http, 'post')).toEqual({
+      applicationID: 'APP9',
+      paymentType: 'PAY_BY_CARD_BALANCE',
+      feesToPay: 499.5,
+      cardType: 'CHIP',
+      cardHardwareType: 'CHIP',
+      accountId: 'MV1',
+    });
+    expect(navigate).toHaveBeenCalledWith('milvoPaymentComplete', { successResponse: answer });
+  });
+
+  it('a refused payment opens the error banner and leaves the option chosen', async () => {
+    await open();
+    kit.http.onPost(MILVO.POST_PAYMENT).reply(400, refusal('Card blocked'));
+
+    fireEvent.press(optionTitle('CARD_BALANCE'));
+    fireEvent.press(byId(`${F}_PAY_NOW'`));
+    await settle();
+
+    expect(screen.getByText('Card blocked')).toBeTruthy();
+    expect(byId(`${F}_PAY_NOW'`)).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('too few points keep the points button disabled', async () => {
+    await open();
+    fireEvent.press(optionTitle('ZENTOS'));
+    expect(screen.getByText(tsRetail('INSUFFICIENT_POINTS'))).toBeTruthy();
+    expect(byId(`${F}_PAY_NOW'`)).toBeDisabled();
+  });
+
+  it.each([
+    [true, 'Re_Issue_Cards'],
+    [false, 'Physical_Card_Application'],
+  ])(
+    'a gateway payment (re-issue %p) orders whole rupees with its remark',
+    async (isReIssue, remark) => {
+      await open(isReIssue);
+
+      fireEvent.press(optionTitle('PAYMENT_GATEWAY_OPTION'));
+      fireEvent.press(byId(`${F}_PAY_NOW'`));
+
+      const order = globalDispatch.mock.calls
+        .map(([action]) => action as { type: string; payload?: unknown })
+        .find((action) => action.type === PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST);
+      expect(order?.payload).toEqual({
+        amount: 499,
+        currency: 'INR',
+        transactionType: 'CARD_FEE',
+        remark,
+        accountId: 'MV1',
+        retailOrderId: 'APP9',
+        channel: 'Mobile',
+        businessProgram: 'milvo',
+      });
+    },
+  );
+});
+
+describe('the delivery address', () => {
+  it('is checked on save, then saved with its one-line form and a success banner', async () => {
+    await open();
+    kit.http.onPost(COMMON.SAVE_ADDRESSES).reply(200, {});
+    fireEvent.press(byId(`${F}_${tsRetail('CARD_DELIVERY_ADDRESS')}_edit_icon`));
+    // The payment options close while the address is edited.
+    expect(screen.queryByText(tsRetail('CARD_BALANCE'))).toBeNull();
+
+    fireEvent.changeText(byId(`${F}_addressLineOne`), 'Flat 1');
+    fireEvent.press(byId(`${F}_${tsRetail('SAVE')}`));
+    await settle();
+    expect(screen.getByText(tsRetail('ADDRESS_LINE__ERROR'))).toBeTruthy();
+    expect(kit.http.history.post).toHaveLength(0);
+
+    later();
+    fireEvent.changeText(byId(`${F}_addressLineOne`), 'Flat 1 Lotus Court');
+    expect(screen.queryByText(tsRetail('ADDRESS_LINE__ERROR'))).toBeNull();
+    fireEvent.press(byId(`${F}_${tsRetail('SAVE')}`));
+    await settle();
+
+    expect(sentBody(kit.http, 'post')).toEqual({
+      addresses: [
+        {
+          ...ADDRESS,
+          line1: 'Flat 1 Lotus Court',
+          firstName: 'Asha',
+          phone1: '9876543210',
+          addressType: 'CARD',
+        },
+      ],
+      accountId: 'MV1',
+    });
+    expect(screen.getByText('Flat 1 Lotus Court, Pune, , 411001')).toBeTruthy();
+    expect(screen.getByText(tsRetail('ADDRESS_SAVE_SUCCESS'))).toBeTruthy();
+    expect(optionTitle('CARD_BALANCE')).toBeTruthy();
+  });
+
+  it('cancel brings back the saved values', async () => {
+    await open();
+    fireEvent.press(byId(`${F}_${tsRetail('CARD_DELIVERY_ADDRESS')}_edit_icon`));
+    fireEvent.changeText(byId(`${F}_addressLineOne`), 'Somewhere else');
+    fireEvent.press(byId(`${F}_${tsRetail('CANCEL')}`));
+    await settle();
+    expect(screen.getByText(ADDRESS.formattedAddress)).toBeTruthy();
+    later();
+
+    fireEvent.press(byId(`${F}_${tsRetail('CARD_DELIVERY_ADDRESS')}_edit_icon`));
+    expect(byId(`${F}_addressLineOne`).props.value).toBe(ADDRESS.line1);
+  });
+});
+
+it('a failed load shows its message in the banner', async () => {
+  kit = startOrderStore({ milvo: { appData: { accountId: 'MV1' } } });
+  kit.http
+    .onGet(new RegExp(MILVO.GET_PAYMENT))
+    .reply(400, { message: 'No such order', errors: [] });
+  kit.render(<MVCardPaymentLanding route={{ params: { cardId: 'C1', applicationId: 'X' } }} />);
+  await waitFor(() => expect(screen.getByText('No such order')).toBeTruthy());
+});
