@@ -297,3 +297,22 @@ export type { TileWithIconTextProps } from './tracking/TileWithIconText';
 export { TrackingDetailsList } from './tracking/TrackingDetailsList';
 export type { TrackingConsignment, TrackingDetailsListProps } from './tracking/TrackingDetailsList';
 export { statusWords } from './tracking/trackingRules';
+
+// leaving a card mini-app
+export { useClearStoreOnLeave } from './hooks/useClearStoreOnLeave';
+export type { ClearableStore } from './hooks/useClearStoreOnLeave';
+
+// profile banner, menu tile, rate and share
+export { ProfileWithBackgroundImage } from './profile/ProfileWithBackgroundImage';
+export type {
+  BannerBackgroundProps,
+  BannerProfile,
+  ProfileWithBackgroundImageProps,
+} from './profile/ProfileWithBackgroundImage';
+export { IconTextWithCard } from './profile/IconTextWithCard';
+export type { IconTextWithCardProps } from './profile/IconTextWithCard';
+export { onShare, rateUs } from './profile/shareAndRate';
+
+// the voucher partner's page
+export { MilvoRewardsWebViewLanding } from './rewardsWebView/MilvoRewardsWebViewLanding';
+export type { MilvoRewardsWebViewLandingProps } from './rewardsWebView/MilvoRewardsWebViewLanding';

@@ -114,6 +114,8 @@ export { startChatbot, logoutHaptik, isChatBotAvailable } from './chatBot/chatBo
 export const loadSolvoWebView = () => import('./screens/SolvoWebView').then((m) => m.SolvoWebView);
 const webViewRoute = { name: SCREENS.SolvoWebView, load: loadSolvoWebView };
 const homeScreens = () => import('./navigation/homeScreens');
+/** The page that stands where a screen is not in this build yet, for the mini-apps' stacks. */
+export const loadComingSoon = () => homeScreens().then((m) => m.ComingSoon);
 
 export const homeRoutes: FeatureRoutes = {
   public: [webViewRoute],
@@ -125,6 +127,6 @@ export const homeRoutes: FeatureRoutes = {
     },
     { name: SCREENS.EnquiryForm, load: () => homeScreens().then((m) => m.EnquiryForm) },
     webViewRoute,
-    { name: SCREENS.comingSoon, load: () => homeScreens().then((m) => m.ComingSoon) },
+    { name: SCREENS.comingSoon, load: loadComingSoon },
   ],
 };

@@ -1,17 +1,23 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import type { UnknownAction } from 'redux';
 
 import { setSolvoRefresh, useGlobalDispatch } from '@/app/store';
-import { clearStore } from '@/features/cards-common';
 
-import { milvoStore, type MilvoAppStore } from '../store/milvoStore';
+import { clearStore } from '../store/cardStore';
+
+/** What the hook needs of a card mini-app's store. */
+export interface ClearableStore {
+  dispatch: (action: UnknownAction) => unknown;
+}
 
 /**
- * Each time the mini-app's route loses focus (the user leaves it, or a screen of the signed-in
- * stack covers it) the app home is asked to reload and the loyalty-card store is emptied, so
- * the next visit starts from fresh data. Regaining focus does nothing by itself.
+ * For the root screen of a card mini-app: each time its route loses focus (the user leaves it,
+ * or a screen of the signed-in stack covers it) the app home is asked to reload and the
+ * mini-app's store is emptied, so the next visit starts from fresh data. The first mount and
+ * regaining focus do nothing by themselves.
  */
-export function useClearOnLeave(store: Pick<MilvoAppStore, 'dispatch'> = milvoStore): void {
+export function useClearStoreOnLeave(store: ClearableStore): void {
   const isFocused = useIsFocused();
   const dispatch = useGlobalDispatch();
   const wasFocused = useRef(false);
