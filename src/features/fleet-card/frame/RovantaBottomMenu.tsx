@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { useGlobalStore } from '@/app/store';
@@ -8,6 +9,7 @@ import {
   getActionsBasedOnRole,
   useRovantaDispatch,
   useRovantaSelector,
+  useRovantaStore,
   type RovantaState,
 } from '@/features/cards-common';
 import { TabBar, type TabBarOptions } from '@/features/home';
@@ -46,6 +48,9 @@ const CARDS_OPTIONS = (): TabBarOptions => ({
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} from={ROVANTA} />;
 
+const roleActionsOf = (isBlocked: boolean) =>
+  getActionsBasedOnRole(RBAC_FEATURE.DEFAULT, isBlocked, ROVANTA);
+
 const storedAccountOf = (state: RovantaState) =>
   getAccountId(state as Parameters<typeof getAccountId>[0]);
 
@@ -56,6 +61,7 @@ const storedAccountOf = (state: RovantaState) =>
  */
 export function RovantaBottomMenu({ route }: RovantaBottomMenuProps) {
   const dispatch = useRovantaDispatch();
+  const rovantaStore = useRovantaStore();
   const globalStore = useGlobalStore();
   const storedAccountId = useRovantaSelector(storedAccountOf);
   // the blocked state last resolved, for returns that name no account
@@ -83,8 +89,20 @@ export function RovantaBottomMenu({ route }: RovantaBottomMenuProps) {
   }, [businessType, dispatch]);
 
   useEffect(() => {
-    dispatch(saveUserRoleActions(getActionsBasedOnRole(RBAC_FEATURE.DEFAULT, isBlocked, ROVANTA)));
+    dispatch(saveUserRoleActions(roleActionsOf(isBlocked)));
   }, [isBlocked, dispatch]);
+
+  // Leaving the mini-app empties the store while these tabs stay mounted underneath; coming back
+  // to them saves the entry again, so the tab screens do not load for no account.
+  useFocusEffect(
+    useCallback(() => {
+      const { roleBaseAccess } = rovantaStore.getState();
+      if (Object.keys(Object(roleBaseAccess)).length > 0) return;
+      if (accountId !== '') dispatch(setCurrentAccountId(accountId));
+      if (businessType !== '') dispatch(saveBuisnessType(businessType));
+      dispatch(saveUserRoleActions(roleActionsOf(isBlocked)));
+    }, [rovantaStore, accountId, businessType, isBlocked, dispatch]),
+  );
 
   // Read at the press, so a record that arrived since the last render counts.
   const gatedListeners = ({ route: tab }: { route: { name: string } }) => ({
