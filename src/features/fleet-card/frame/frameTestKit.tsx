@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { PrivateStack } from '@/app/navigation/PrivateStack';
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
 import { apiClient } from '@/services/api';
@@ -16,7 +17,7 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { waitForLazyScreens } from '@/test/lazyScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { createRovantaStore, type RovantaAppStore } from '../store/rovantaStore';
+import { createRovantaStore, rovantaStore, type RovantaAppStore } from '../store/rovantaStore';
 
 export const SUB_USER = 'RETAIL_SUBUSER';
 
@@ -111,4 +112,17 @@ export async function go(name: string, params?: Record<string, unknown>): Promis
   act(() => navigate(name, params));
   await waitForLazyScreens();
   await act(settle);
+}
+
+/**
+ * The app's signed-in stack with the app's own fleet-card store, as the shell shows it; the
+ * requests the Home tab makes on arrival are answered.
+ */
+export async function startApp(global: TestPreloadedState = {}): Promise<FrameKit> {
+  const kit = startFrame(global, rovantaStore);
+  kit.http.onGet(/rovanta\/account\/dashboard/).reply(200, {});
+  kit.http.onPost(/notification\/count/).reply(200, { data: { count: '0' } });
+  renderWithProviders(<PrivateStack />, { store: kit.global });
+  await act(settle);
+  return kit;
 }
