@@ -37,6 +37,7 @@ import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
 import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
+import { rovantaRoutes } from './handlers/rovanta.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
@@ -61,6 +62,7 @@ const ROUTES = new Map(
     ...locatorRoutes,
     ...milvoTapvoRoutes,
     ...milvoCardOrderRoutes,
+    ...rovantaRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;
@@ -238,15 +240,20 @@ async function answer(req, ctx) {
     ctx.session = checked.session;
   }
 
-  if (route.envelope) {
+  // `envelope`: "in" opens the request, "out" seals the answer, "both" does both.
+  if (route.envelope === 'in' || route.envelope === 'both') {
     const opened = openEnvelope(ctx);
     if (opened.error) return opened.error;
     ctx.body = opened.plain;
   }
 
+  const sealsAnswer = route.envelope === 'both' || route.envelope === 'out';
+  if (sealsAnswer && !ctx.session?.userKey) {
+    return badParameter('No user key is registered for this session');
+  }
   const result = await route.handler(ctx);
   const sealed =
-    route.envelope === 'both' &&
+    sealsAnswer &&
     result.status >= 200 &&
     result.status < 300 &&
     (result.type ?? 'json') === 'json';
