@@ -11,7 +11,13 @@ export type { MilvoAppStore, MilvoStoreState } from './store/milvoStore';
 export { MilvoStoreProvider } from './store/MilvoStoreProvider';
 export type { MilvoStoreProviderProps } from './store/MilvoStoreProvider';
 export { CLEAR_STORE, clearStore, saveUserRoleActions } from './store/storeActions';
-export { milvoRewardsReducer, milvoRewardsInitialState } from './store/rewardsReducer';
-export type { MilvoRewardsState } from './store/rewardsReducer';
-export { watchMVRewards } from './store/rewardsSaga';
-export { getCorporateGiftVoucher, getCorporateGiftVoucherRecharge } from './api/rewardsApi';
+export {
+  rewardsReducer,
+  rewardsInitialState,
+  rewardsReducer as milvoRewardsReducer,
+  rewardsInitialState as milvoRewardsInitialState,
+  watchMVRewards,
+  getCorporateGiftVoucher,
+  getCorporateGiftVoucherRecharge,
+} from './account/rewards/store';
+export type { RewardsState, RewardsState as MilvoRewardsState } from './account/rewards/store';

@@ -7,11 +7,12 @@ import { SIGN_OUT_ACTION_TYPES } from '@/app/store';
 
 import { clearStore, roleBaseAccessReducer, withClearStore } from '@/features/cards-common';
 
-import { milvoRewardsReducer } from './rewardsReducer';
-import { watchMVRewards } from './rewardsSaga';
+import { reportsReducer, watchMVReports } from '../account/reports/store';
+import { rewardsReducer, watchMVRewards } from '../account/rewards/store';
 
 const slices = combineReducers({
-  rewards: milvoRewardsReducer,
+  rewards: rewardsReducer,
+  reports: reportsReducer,
   roleBaseAccess: roleBaseAccessReducer,
 });
 
@@ -21,7 +22,7 @@ export type MilvoStoreState = ReturnType<typeof slices>;
 export const milvoRootReducer = withClearStore(slices);
 
 export function* milvoRootSaga() {
-  yield all([fork(watchMVRewards)]);
+  yield all([fork(watchMVRewards), fork(watchMVReports)]);
 }
 
 /** A loyalty-card store with its sagas running; the app keeps exactly one (`milvoStore`). */
