@@ -16,7 +16,8 @@ import { rewardsReducer, watchMVRewards } from './rewards/store';
 // activity slices and watchers (and fixed slices of the other owners), the HTTP mock, the loader
 // spy and the snackbar. Every dispatched action is recorded. Call `done()` in afterEach.
 
-export const SIGNED_IN: TestPreloadedState = {
+// Built when a store starts, so a test's fake clock (set before) holds a fresh token.
+export const signedIn = (): TestPreloadedState => ({
   auth: {
     isLoggedIn: true,
     customerId: '9876543210',
@@ -28,7 +29,7 @@ export const SIGNED_IN: TestPreloadedState = {
       refreshTime: Date.now() / 1000,
     },
   },
-};
+});
 
 /** Slices the activity screens read but do not own, held as given. */
 export interface HeldSlices {
@@ -53,7 +54,8 @@ export function startActivityStore(
     global?: TestPreloadedState;
   } = {},
 ) {
-  createTestStore({ ...SIGNED_IN, ...global });
+  // Screens render against this store too (renderWithProviders' `store`), so the API layer keeps it.
+  const globalStore = createTestStore({ ...signedIn(), ...global });
   const http = new MockAdapter(apiClient);
   const loader = spyOnGlobalLoader();
   const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
@@ -82,6 +84,7 @@ export function startActivityStore(
 
   return {
     store,
+    globalStore,
     http,
     loader,
     snack,
