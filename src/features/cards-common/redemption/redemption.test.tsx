@@ -210,7 +210,7 @@ describe('the date-range form', () => {
 
     fireEvent.press(screen.getByTestId(SEARCH));
     expect(onSearchPress).toHaveBeenCalledWith(day('2026-05-10'), day('2026-05-20'));
-    await waitFor(() => expect(screen.queryByTestId(SEARCH)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(SEARCH) === null).toBe(true));
     await openForm();
     expect(screen.queryByText('10 May 2026')).toBeNull();
   });
@@ -227,7 +227,7 @@ describe('the date-range form', () => {
     fireEvent.press(
       screen.getByTestId(tid(`history_redeem_zentos_cross_${tsRetail('REDEMPTION_HISTORY')}`)),
     );
-    await waitFor(() => expect(screen.queryByTestId(SEARCH)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(SEARCH) === null).toBe(true));
     await openForm();
     expect(screen.getByText('12 May 2026')).toBeTruthy();
   });

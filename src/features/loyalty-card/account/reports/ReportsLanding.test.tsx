@@ -138,7 +138,7 @@ describe('reports landing', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await waitFor(() => expect(resultDialogShown()).toBeNull());
+    await waitFor(() => expect(resultDialogShown() === null).toBe(true));
   });
 
   it('a refused e-mail says why and shows no dialog', async () => {
@@ -177,7 +177,7 @@ describe('reports landing', () => {
     });
     expect(waitingShown()).toBeTruthy();
     await act(async () => ended(true));
-    await waitFor(() => expect(waitingShown()).toBeNull());
+    await waitFor(() => expect(waitingShown() === null).toBe(true));
   });
 
   it.each([
