@@ -1,4 +1,5 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { Reducer, UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
@@ -115,6 +116,12 @@ export function sentQuery(http: MockAdapter, n = 0): [string, string][] {
 export const refusal = (message: string, subjectType = 'parameter') => ({
   errors: [{ message, subject: null, subjectType }],
 });
+
+/** Lets answered requests and what follows them run, without moving a fake clock. */
+export const settleMicrotasks = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
 
 /** Lets the pending requests and the sagas after them run. */
 export const settleAll = async (): Promise<void> => {

@@ -6,7 +6,13 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { refusal, sentQuery, startActivityStore, type ActivityKit } from '../activityTestKit';
+import {
+  refusal,
+  sentQuery,
+  settleMicrotasks,
+  startActivityStore,
+  type ActivityKit,
+} from '../activityTestKit';
 
 import { RedemptionHistoryLanding } from './RedemptionHistoryLanding';
 
@@ -42,10 +48,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
+const settle = settleMicrotasks;
 
 async function open() {
   renderWithProviders(

@@ -49,6 +49,9 @@ const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 function RecordDetails({ item }: { item: RedemptionRecord }) {
+  const pair = (title: string, data: string) => (
+    <DataWithTitle key={title} title={tsRetail(title)} data={data} testId={RECORD_TEST_ID} />
+  );
   return (
     <View style={styles.details}>
       <MaterialCommunityIcons
@@ -57,32 +60,12 @@ function RecordDetails({ item }: { item: RedemptionRecord }) {
         color={colors.SUCCESS_GREEN}
         style={styles.detailsIcon}
       />
-      <DataWithTitle
-        title={tsRetail('REDEEMED_AS')}
-        data={textOf(item.transactionType)}
-        testId={RECORD_TEST_ID}
-      />
-      <DataWithTitle
-        title={tsRetail('VOUCHER_ID')}
-        data={textOf(item.voucherId)}
-        testId={RECORD_TEST_ID}
-      />
-      <DataWithTitle
-        title={tsRetail('REDEMPTION_AMOUNT')}
-        data={`₹ ${textOf(item.redemptionAmount)}`}
-        testId={RECORD_TEST_ID}
-      />
+      {pair('REDEEMED_AS', textOf(item.transactionType))}
+      {pair('VOUCHER_ID', textOf(item.voucherId))}
+      {pair('REDEMPTION_AMOUNT', `₹ ${textOf(item.redemptionAmount)}`)}
       <View style={styles.detailsRow}>
-        <DataWithTitle
-          title={tsRetail('DATE_AND_TIME')}
-          data={textOf(item.dateAndTime)}
-          testId={RECORD_TEST_ID}
-        />
-        <DataWithTitle
-          title={tsRetail('ZENTOS')}
-          data={textOf(item.zentos)}
-          testId={RECORD_TEST_ID}
-        />
+        {pair('DATE_AND_TIME', textOf(item.dateAndTime))}
+        {pair('ZENTOS', textOf(item.zentos))}
       </View>
     </View>
   );

@@ -13,7 +13,13 @@ import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { refusal, sentQuery, startActivityStore, type ActivityKit } from '../activityTestKit';
+import {
+  refusal,
+  sentQuery,
+  settleMicrotasks,
+  startActivityStore,
+  type ActivityKit,
+} from '../activityTestKit';
 import { REPORT_FILE_NAME } from '../sheetTestKit';
 
 import { ReportsLanding } from './ReportsLanding';
@@ -54,10 +60,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
+const settle = settleMicrotasks;
 
 // The reports screen in a stack of the mini-app (with the profile page) or of the shell (where
 // the profile page lives inside the mini-app route).
