@@ -18,7 +18,7 @@ export interface TextWithButtonCardProps {
   testId?: string;
   title?: string;
   description?: string;
-  handlePress?: () => void;
+  handleOnPress?: () => void;
   /** The Download text when not given. */
   buttonText?: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -32,7 +32,7 @@ export function TextWithButtonCard({
   testId = '',
   title = '',
   description = '',
-  handlePress,
+  handleOnPress,
   buttonText,
   titleStyle,
   descriptionStyle,
@@ -45,7 +45,7 @@ export function TextWithButtonCard({
       <Text style={[styles.description, descriptionStyle]}>{description}</Text>
       <ButtonElement
         btnTitle={buttonText ?? tsRetail('DOWNLOAD')}
-        handlePress={handlePress}
+        handlePress={handleOnPress}
         isDisabled={isButtonDisabled}
         btnStyles={styles.button}
         disabledStyles={styles.button}

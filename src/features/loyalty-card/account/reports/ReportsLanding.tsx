@@ -89,7 +89,7 @@ export function ReportsLanding() {
             testId="reports_download_card"
             title={`${index + 1}. ${report.displayName ?? ''}`}
             description={report.description ?? ''}
-            handlePress={() => chooseReport(report)}
+            handleOnPress={() => chooseReport(report)}
           />
         ))}
       </ScrollView>
