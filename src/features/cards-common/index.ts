@@ -297,3 +297,44 @@ export type { TileWithIconTextProps } from './tracking/TileWithIconText';
 export { TrackingDetailsList } from './tracking/TrackingDetailsList';
 export type { TrackingConsignment, TrackingDetailsListProps } from './tracking/TrackingDetailsList';
 export { statusWords } from './tracking/trackingRules';
+// loyalty-card activity pieces the fleet card reuses: redemption history, the voucher partner's
+// page and the report list
+export {
+  RedemptionHistoryListFooter,
+  RedemptionHistoryListHeader,
+  RedemptionHistoryScreen,
+  RedemptionRecordItem,
+  SelectDateModel,
+} from './redemption';
+export type {
+  RedemptionHistoryAnswer,
+  RedemptionHistoryListFooterProps,
+  RedemptionHistoryListHeaderProps,
+  RedemptionHistoryQuery,
+  RedemptionHistoryScreenProps,
+  RedemptionHistoryState,
+  RedemptionRecord,
+  RedemptionRecordItemProps,
+  SelectDateModelProps,
+} from './redemption';
+export {
+  DATE_RANGE_CODE,
+  EMPTY_REDEMPTION_RECORD,
+  INITIAL_REDEMPTION_QUERY,
+  pageQuery,
+  periodOptions,
+  periodQuery,
+  rangeQuery,
+  redemptionRangeBounds,
+  searchTypeOf,
+} from './redemption';
+export type { MilvoRewardsWebViewLandingProps } from './rewardsWebView';
+export {
+  MilvoRewardsWebViewLanding,
+  VOUCHER_PAGE_DONE,
+  VOUCHER_PAGE_REVERSE,
+  voucherPageRequest,
+} from './rewardsWebView';
+export { TextWithButtonCard } from './components/reports/TextWithButtonCard';
+export type { TextWithButtonCardProps } from './components/reports/TextWithButtonCard';
+export { reportsLandingStyles } from './components/reports/reportsLandingStyles';

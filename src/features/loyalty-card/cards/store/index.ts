@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import type { GlobalState } from '@/app/store';
+import { asRecord } from '@/shared/utils/records';
 
 type Fields = Record<string, unknown>;
 
@@ -96,3 +97,32 @@ export const dropDownData = {
 /** The signed-in customer id (mobile number or e-mail address) of the global store. */
 export const getCustomerId = (state: GlobalState): string | undefined =>
   (state as { auth?: { customerId?: string } }).auth?.customerId;
+
+type Callback = (answer?: unknown) => void;
+
+export const getCardListRequest = (data: { accountId: string }) => ({
+  type: 'MILVO_CARD_LIST_REQUEST',
+  data,
+});
+
+export const getTransactionList = (
+  params: Record<string, unknown>,
+  successCB?: Callback,
+  errorCB?: Callback,
+): UnknownAction & {
+  params: Record<string, unknown>;
+  successCB?: Callback;
+  errorCB?: Callback;
+} => ({
+  type: 'GET_TRANSACTION_HISTORY_LIST',
+  params,
+  successCB,
+  errorCB,
+});
+
+export const getCardListData = (state: unknown): unknown[] | undefined => {
+  const slice = asRecord(state).milvoCardManagement;
+  if (slice === undefined) return undefined;
+  const list = asRecord(slice).cardList;
+  return Array.isArray(list) ? list : undefined;
+};
