@@ -27,7 +27,10 @@ afterEach(() => kit.done());
 
 async function openList(
   list: VehicleListEntry[],
-  { flags = { IS_ADD_VEHICLE_ENABLED: true }, limit }: { flags?: Record<string, boolean>; limit?: number } = {},
+  {
+    flags = { IS_ADD_VEHICLE_ENABLED: true },
+    limit,
+  }: { flags?: Record<string, boolean>; limit?: number } = {},
 ) {
   kit = startVehicleStore({
     configuration: {
