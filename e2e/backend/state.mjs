@@ -21,6 +21,8 @@ export function createState() {
     // otpAuthToken -> {target, customerId, exp}
     otpAuthTokens: new Map(),
     preferences: new Map(),
+    // customerId -> the customer's vehicles (handlers/milvoVehicles.mjs)
+    vehicles: new Map(),
     // set while every service answers 503: {maintenanceEnd}
     outage: null,
   };
