@@ -68,7 +68,10 @@ export function createVehicleFormData(
     field('modelCode', vehicle.modelCode),
     field('brandCode', vehicle.brandCode),
     field('vehicleNumber', vehicle.vehicleNumber),
-    field('fuelTypes', (vehicle.fuelTypes ?? []).join(',')),
+    field(
+      'fuelTypes',
+      Array.isArray(vehicle.fuelTypes) ? vehicle.fuelTypes.join(',') : vehicle.fuelTypes,
+    ),
   );
   if (vehicle.brandCode === OTHERS) parts.push(field('otherBrandCode', vehicle.otherBrandCode));
   if (vehicle.modelCode === OTHERS) {

@@ -52,7 +52,8 @@ export function MandatoryVehicleDetailsForm({
   containerStyle,
 }: MandatoryVehicleDetailsFormProps) {
   const { values, errors, setFieldValue, clearFieldError } = form;
-  const fuelTypes = values.fuelTypes ?? [];
+  // A loaded vehicle's list is the server's; anything else counts as none ticked.
+  const fuelTypes = Array.isArray(values.fuelTypes) ? values.fuelTypes : [];
 
   const edit = (field: string, value: string) => {
     setFieldValue(field, value);
