@@ -35,6 +35,7 @@ import { locatorRoutes } from './handlers/locator.mjs';
 import { lpgRoutes } from './handlers/lpg.mjs';
 import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
 import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
+import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
@@ -61,6 +62,7 @@ const ROUTES = new Map(
     ...locatorRoutes,
     ...milvoTapvoRoutes,
     ...milvoCardOrderRoutes,
+    ...milvoVehicleRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;
