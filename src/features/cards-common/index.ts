@@ -228,3 +228,20 @@ export { transactionCardStyles } from './components/transactions/transactionCard
 export { transactionCardOf } from './components/transactions/transactionRules';
 export type { CardTransaction } from './components/transactions/transactionRules';
 export { getAccountId } from './store/getAccountId';
+
+// bottom sheets that follow a flag of their host
+export { useSheetFollowingFlag } from './hooks/useSheetFollowingFlag';
+
+// swipable card carousel
+export { SwipableCarousel } from './carousel/SwipableCarousel';
+export type { SwipableCarouselProps, SwipableItemProps } from './carousel/SwipableCarousel';
+export {
+  DEFAULT_ITEM_SIZE,
+  carouselItemWidth,
+  clampIndex,
+  displayListOf,
+  itemMotion,
+  restingIndex,
+  spacerWidth,
+} from './carousel/carouselGeometry';
+export type { CarouselEntry, ItemMotion } from './carousel/carouselGeometry';

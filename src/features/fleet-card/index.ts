@@ -17,3 +17,10 @@ export {
   setDashboardDetails,
 } from './store/dashboard';
 export type { RovantaDashboardDetails, RovantaDashboardState } from './store/dashboard';
+// Wallet calls the loyalty card makes too (its programme passed as the path segment).
+export {
+  getWalletBalance,
+  postTransferCardWalletBalance,
+  postWalletTransferApiRequest,
+  validateRecipientAPI,
+} from './store/wallets';

@@ -1,0 +1,57 @@
+// The card-management slice of the loyalty-card store: its reducer, watcher, actions and readers.
+
+export {
+  milvoCardManagementReducer,
+  milvoCardManagementInitialState,
+  cardListOf,
+  primaryBalanceOf,
+} from './reducer';
+export type { MilvoCardManagementState } from './reducer';
+export { watchMilvoCardManagement } from './sagas';
+export {
+  actions,
+  MV_CARD_ACTIONS,
+  getCardListRequest,
+  getCardListSuccess,
+  updatePhysicalCardDetails,
+  postSetPinRequest,
+  getSetPinSuccess,
+  changeCardStatusRequest,
+  transferBalanceRequest,
+  transferWalletRequest,
+  validateRecipientAction,
+  reIssueCardRequest,
+  getCardHardwareTypesRequest,
+  saveCardHardwareType,
+  getCmsBalanceRequest,
+  getTransactionList,
+  getSampleCardTemplateRequest,
+  getSampleCardTemplateResponse,
+  getCardTrackStatusRequest,
+  saveCardTrackStatus,
+  getCardTrackingDetailsRequest,
+  saveCardTrackingDetailsResponse,
+} from './actions';
+export type {
+  BodyCallback,
+  CardHardwareOption,
+  CardQuery,
+  CardStateSetter,
+  CardStatusChange,
+  NoArgCallback,
+  PhysicalCardOrder,
+} from './actions';
+export {
+  getCardListData,
+  getPrimaryCardBalance,
+  getSetPinSuccessMessage,
+  getCardHardwareTypes,
+  getCardSampleUrl,
+  getCardTrackStatusData,
+  getCardTrackingDetailsData,
+  getCustomerId,
+  getIsBusinessAccount,
+  getLoginStatus,
+} from './selectors';
+export { dropDownData } from './dropDownData';
+export type { CardDropDownData, TransferOption } from './dropDownData';
