@@ -33,6 +33,7 @@ import { crmRoutes } from './handlers/crm.mjs';
 import { homeRoutes } from './handlers/home.mjs';
 import { locatorRoutes } from './handlers/locator.mjs';
 import { lpgRoutes } from './handlers/lpg.mjs';
+import { milvoCardRoutes } from './handlers/milvoCards.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
@@ -57,6 +58,7 @@ const ROUTES = new Map(
     ...otpRoutes,
     ...crmRoutes,
     ...locatorRoutes,
+    ...milvoCardRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;

@@ -5,7 +5,7 @@ import { Switch } from 'react-native-paper';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
-import { OtpVerificationModal, useOtpErrorTimerHandler } from '@/features/cards-common';
+import { useOtpErrorTimerHandler } from '@/features/cards-common';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import {
   CARD_STATUS,
@@ -17,13 +17,13 @@ import {
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { testProps } from '@/shared/utils/testProps';
 import { ShadowWrapper } from '@/ui/cards/ShadowWrapper';
 
 import { getCustomerId } from '../store/selectors';
 import type { CardConfiguration, CardRoleActions, PinResult, SelectedCard } from '../types';
 
+import { CardOtpDialog } from './CardOtpDialog';
 import { Styles } from './cardTabStyles';
 import { getActions } from './cardRules';
 import { useCardBlock } from './useCardBlock';
@@ -100,14 +100,7 @@ export function ActionListItems({
   const blockedRef = useRef(isBlocked);
   blockedRef.current = isBlocked;
 
-  const {
-    attemptTimeLeft,
-    setAttemptTimeLeft,
-    maximumAttemptsReached,
-    setMaximumAttemptsReached,
-    isOpenOtpModal,
-    setIsOpenOtpModal,
-  } = useOtpErrorTimerHandler();
+  const wait = useOtpErrorTimerHandler();
 
   const handleCardBlock = (otpAuthToken: string) => {
     const wasBlocked = blockedRef.current;
@@ -116,10 +109,10 @@ export function ActionListItems({
   };
 
   const { sendOTP, reSendOTP, verifyOTP, otpSentMessage } = useCardBlock(
-    setIsOpenOtpModal,
+    wait.setIsOpenOtpModal,
     handleCardBlock,
-    setMaximumAttemptsReached,
-    setAttemptTimeLeft,
+    wait.setMaximumAttemptsReached,
+    wait.setAttemptTimeLeft,
   );
 
   const actions = getActions(
@@ -135,19 +128,12 @@ export function ActionListItems({
 
   return (
     <View style={Styles.actions} {...testProps(testId)}>
-      <OtpVerificationModal
-        visible={isOpenOtpModal}
-        setVisible={setIsOpenOtpModal}
+      <CardOtpDialog
+        wait={wait}
         testId="otpVerificationModal"
         customerId={customerId}
         otpType={CHANGE_CARD_STATUS}
         otpMessage={otpSentMessage}
-        isNotificationEnabled
-        isBusinessAccount={false}
-        isExceededMaximumAttempts={maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(attemptTimeLeft)}
-        setMaximumAttemptsReached={setMaximumAttemptsReached}
-        setAttemptTimeLeft={setAttemptTimeLeft}
         resendOtpHandler={reSendOTP}
         verifyOtpHandler={verifyOTP}
       />

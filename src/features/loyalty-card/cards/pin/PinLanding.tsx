@@ -13,7 +13,6 @@ import {
   getAccountId,
   otpChannelOf,
   otpErrorHandler,
-  OtpVerificationModal,
   useMilvoDispatch,
   useMilvoSelector,
   useOtpErrorTimerHandler,
@@ -25,7 +24,6 @@ import { fetchRSAToken } from '@/services/retail/rsaKey';
 import { RESET_PIN, SET_BULK_CARD_PIN, SET_PIN } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { NoteList } from '@/ui/alerts/NoteList';
@@ -34,6 +32,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { CardOtpDialog } from '../components/CardOtpDialog';
 import { otpSentMessageOf } from '../components/useCardBlock';
 import { postSetPinRequest } from '../store/actions';
 import { getCustomerId } from '../store/selectors';
@@ -82,14 +81,8 @@ export function PinLanding() {
   const [otpMessage, setOtpMessage] = useState('');
   const pendingPin = useRef('');
   const form = useRef<PinFormHandle | null>(null);
-  const {
-    attemptTimeLeft,
-    setAttemptTimeLeft,
-    maximumAttemptsReached,
-    setMaximumAttemptsReached,
-    isOpenOtpModal,
-    setIsOpenOtpModal,
-  } = useOtpErrorTimerHandler();
+  const wait = useOtpErrorTimerHandler();
+  const { setAttemptTimeLeft, setMaximumAttemptsReached, setIsOpenOtpModal } = wait;
 
   useEffect(() => {
     globalDispatch(
@@ -231,19 +224,12 @@ export function PinLanding() {
           />
         </View>
       </CustomModal>
-      <OtpVerificationModal
-        visible={isOpenOtpModal}
-        setVisible={setIsOpenOtpModal}
+      <CardOtpDialog
+        wait={wait}
         testId={PIN_SCREEN_ID}
         customerId={customerId}
         otpType={SET_BULK_CARD_PIN}
         otpMessage={otpMessage}
-        isNotificationEnabled
-        isBusinessAccount={false}
-        isExceededMaximumAttempts={maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(attemptTimeLeft)}
-        setMaximumAttemptsReached={setMaximumAttemptsReached}
-        setAttemptTimeLeft={setAttemptTimeLeft}
         resendOtpHandler={resendOtp}
         verifyOtpHandler={verifyOtp}
       />

@@ -7,7 +7,6 @@ import { useGlobalSelector } from '@/app/store';
 import {
   getAccountId,
   getUserRoleActions,
-  OtpVerificationModal,
   RBAC_FEATURE,
   useMilvoDispatch,
   useMilvoSelector,
@@ -17,7 +16,6 @@ import { BUSINESS_UNIT } from '@/shared/constants/app';
 import { CARD_STATUS, SET_PIN } from '@/shared/constants/cardProgram';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { tsRetail } from '@/shared/i18n';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
 import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2C } from '@/ui/animations/animations';
@@ -25,6 +23,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { CardOtpDialog } from '../components/CardOtpDialog';
 import { MilvoCardManagementView } from '../components/MilvoCardManagementView';
 import { MVTransferWalletBalanceModal } from '../components/MVTransferWalletBalanceModal';
 import { MVTransferWalletConfirmationModal } from '../components/MVTransferWalletConfirmationModal';
@@ -197,19 +196,12 @@ export function CardManagementLanding() {
         isCuID={transfer.reqObject.isCuId === true}
         setModalVisible={transfer.closeDialogs}
       />
-      <OtpVerificationModal
-        visible={otpWait.isOpenOtpModal}
-        setVisible={otpWait.setIsOpenOtpModal}
+      <CardOtpDialog
+        wait={otpWait}
         testId="milvoCardManagement"
         otpType={WALLET_TRANSFER_OTP}
         customerId={customerId}
         otpMessage={transfer.otpMessage}
-        isNotificationEnabled
-        isBusinessAccount={false}
-        isExceededMaximumAttempts={otpWait.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(otpWait.attemptTimeLeft)}
-        setMaximumAttemptsReached={otpWait.setMaximumAttemptsReached}
-        setAttemptTimeLeft={otpWait.setAttemptTimeLeft}
         resendOtpHandler={transfer.resendOtp}
         verifyOtpHandler={transfer.verifyOtp}
       />
