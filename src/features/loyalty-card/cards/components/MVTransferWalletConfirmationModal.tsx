@@ -3,15 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { getFormattedNumber } from '@/shared/utils/format';
 import { testProps } from '@/shared/utils/testProps';
-import { AnimationView } from '@/ui/animations/AnimationView';
-import { ANIMATIONS_B2C } from '@/ui/animations/animations';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { CustomModal } from '@/ui/modals/CustomModal';
 
 import type { RecipientCheckResult } from '../types';
+
+import { TransferModalFrame } from './TransferModalFrame';
 
 export interface MVTransferWalletConfirmationModalProps {
   testId: string;
@@ -55,18 +54,12 @@ export function MVTransferWalletConfirmationModal({
 }: MVTransferWalletConfirmationModalProps) {
   const id = `${testId}transfer_confirmation`;
   return (
-    <CustomModal
-      visible={isModalVisible}
-      setVisible={() => setModalVisible(false)}
-      headerTitle={tsRetail('TRANSFER_CONFIRMATION')}
+    <TransferModalFrame
       testId={id}
+      title={tsRetail('TRANSFER_CONFIRMATION')}
+      visible={isModalVisible}
+      setModalVisible={setModalVisible}
     >
-      <AnimationView
-        source={ANIMATIONS_B2C.card_added_successfully}
-        autoPlay
-        loop={false}
-        style={Styles.animation}
-      />
       <View style={Styles.block}>
         <PartyRow
           heading={tsRetail('TRANSFER_FROM')}
@@ -110,12 +103,11 @@ export function MVTransferWalletConfirmationModal({
         handlePress={actionHandler}
         testId={`${testId}_ADD_VEHICLE`}
       />
-    </CustomModal>
+    </TransferModalFrame>
   );
 }
 
 const Styles = StyleSheet.create({
-  animation: { width: scale(100), height: scale(100), alignSelf: 'center' },
   block: { marginVertical: verticalScale(12) },
   row: { flexDirection: 'row', marginVertical: verticalScale(4) },
   heading: {

@@ -3,12 +3,10 @@ import { Text, View } from 'react-native';
 import { tsRetail } from '@/shared/i18n';
 import { getFormattedNumber } from '@/shared/utils/format';
 import { testProps } from '@/shared/utils/testProps';
-import { AnimationView } from '@/ui/animations/AnimationView';
-import { ANIMATIONS_B2C } from '@/ui/animations/animations';
-import { CustomModal } from '@/ui/modals/CustomModal';
 
 import type { RecipientTransferResult } from '../types';
 
+import { TransferModalFrame } from './TransferModalFrame';
 import { Styles } from './transferWalletStyles';
 
 export interface MVTransferWalletSuccessModalProps {
@@ -47,18 +45,12 @@ export function MVTransferWalletSuccessModal({
     </View>
   );
   return (
-    <CustomModal
-      visible={isModalVisible}
-      setVisible={() => setModalVisible(false)}
-      headerTitle={tsRetail('TRANSFER_SUCCESSFUL')}
+    <TransferModalFrame
       testId={id}
+      title={tsRetail('TRANSFER_SUCCESSFUL')}
+      visible={isModalVisible}
+      setModalVisible={setModalVisible}
     >
-      <AnimationView
-        source={ANIMATIONS_B2C.card_added_successfully}
-        autoPlay
-        loop={false}
-        style={Styles.animation}
-      />
       <Text style={Styles.successText}>{tsRetail('AMOUNT_TRANSFER_SUCCESS')}</Text>
       {rows.map(row)}
       <View style={Styles.separator} />
@@ -66,6 +58,6 @@ export function MVTransferWalletSuccessModal({
       {row(['AMOUNT', rupees(transferDetails.amount)])}
       <View style={Styles.separator} />
       {row(['UPDATED_BALANCE', rupees(transferDetails.updatedBalance)])}
-    </CustomModal>
+    </TransferModalFrame>
   );
 }

@@ -69,5 +69,4 @@ export const Styles = StyleSheet.create({
     fontSize: moderateScale(13),
     color: colors.BLACK,
   },
-  animation: { width: scale(100), height: scale(100), alignSelf: 'center' },
 });
