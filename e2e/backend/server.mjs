@@ -36,6 +36,7 @@ import { lpgRoutes } from './handlers/lpg.mjs';
 import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
 import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
 import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
+import { milvoCardRoutes } from './handlers/milvoCards.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
@@ -63,6 +64,7 @@ const ROUTES = new Map(
     ...milvoTapvoRoutes,
     ...milvoCardOrderRoutes,
     ...milvoVehicleRoutes,
+    ...milvoCardRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;

@@ -338,3 +338,17 @@ export {
 export { TextWithButtonCard } from './components/reports/TextWithButtonCard';
 export type { TextWithButtonCardProps } from './components/reports/TextWithButtonCard';
 export { reportsLandingStyles } from './components/reports/reportsLandingStyles';
+
+// swipable card carousel
+export { SwipableCarousel } from './carousel/SwipableCarousel';
+export type { SwipableCarouselProps, SwipableItemProps } from './carousel/SwipableCarousel';
+export {
+  DEFAULT_ITEM_SIZE,
+  carouselItemWidth,
+  clampIndex,
+  displayListOf,
+  itemMotion,
+  restingIndex,
+  spacerWidth,
+} from './carousel/carouselGeometry';
+export type { CarouselEntry, ItemMotion } from './carousel/carouselGeometry';
