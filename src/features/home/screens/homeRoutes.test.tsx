@@ -121,6 +121,11 @@ beforeEach(async () => {
   // The loyalty card's Home tab loads its dashboard on arrival.
   http.onGet(/milvo\/viewDashboard/).reply(200, { cards: [] });
   http.onPost(/notification\/count/).reply(200, { data: { count: '0' } });
+  // The loyalty card's other tabs and screens ask for their lists on arrival.
+  http.onGet(/milvo\/card\/getKavoCards/).reply(200, { milvoCards: [] });
+  http.onGet(/milvo\/fetchTransactions/).reply(200, { transactions: [], totalCount: 0 });
+  http.onGet(/milvo\/rewards/).reply(200, {});
+  http.onGet(/milvo\/report/).reply(200, []);
   (snackbarRef as { current: unknown }).current = snack;
   stack = await renderSignedInStack();
 });
