@@ -247,3 +247,7 @@ export type {
   NotificationItem,
   NotificationItemSection,
 } from './notifications/notificationFilters';
+
+// swipable card carousel
+export { SwipableCarousel } from './carousel/SwipableCarousel';
+export type { SwipableCarouselProps, SwipableItemProps } from './carousel/SwipableCarousel';
