@@ -58,9 +58,9 @@ export function BalancePageCard({ item: page, testId }: SwipableItemProps<Balanc
         <View style={styles.rows}>
           {page.listItems
             .filter((row) => row.isVisible)
-            .map((row) => (
+            .map((row, index) => (
               <DashboardListItem
-                key={row.title}
+                key={`${index}_${row.icon}`}
                 title={row.title}
                 subTitle={row.subtitle}
                 amount={row.amount}

@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   lastUpdated: { flex: 1, alignItems: 'flex-end', marginLeft: scale(8) },
   lastUpdatedText: {
     textAlign: 'right',
-    fontFamily: fonts.OpenSansItalic,
+    fontFamily: fonts.OpenSansRegular,
     fontStyle: 'italic',
     fontSize: moderateScale(11),
     color: colors.LIGHT_GRAY,
