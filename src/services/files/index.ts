@@ -33,6 +33,8 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import { getExtension, joinPath, targetFileName } from './fileName';
 
 export { getExtension } from './fileName';
+export { avatarPart } from './avatarPart';
+export type { PickedAvatar } from './avatarPart';
 
 /** One part of a multipart upload as the screens build it. */
 export interface UploadDocumentPart {
