@@ -1,7 +1,7 @@
-import { avatarPart } from './avatarPart';
+import { avatarPart, type PickedAvatar } from './avatarPart';
 
 describe('the profile-picture part', () => {
-  it.each([
+  it.each<[string, PickedAvatar, string, string]>([
     [
       'two dots: cut at the first',
       { uri: 'file:///a/b/photo.final.jpg', type: 'image/png' },

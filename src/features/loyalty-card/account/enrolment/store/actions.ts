@@ -1,0 +1,43 @@
+import type { EnrolmentFieldErrors, LookupCallback, MilvoEnrolmentPayload } from '../types';
+
+export const actions = {
+  MILVO_APPLICATION_SUBMIT_REQUEST: 'MILVO_APPLICATION_SUBMIT_REQUEST',
+  MILVO_MOBILE_NUMBER_VALIDATION_REQUEST: 'MILVO_MOBILE_NUMBER_VALIDATION_REQUEST',
+  MILVO_PINCODE_VALIDATION_REQUEST: 'MILVO_PINCODE_VALIDATION_REQUEST',
+} as const;
+
+export const MV_ENROLMENT_ACTIONS = actions;
+
+export type SetEnrolmentErrors = (errors: EnrolmentFieldErrors) => void;
+
+export const submitEnrorlmentFormRequest = (
+  values: MilvoEnrolmentPayload,
+  setErrors: SetEnrolmentErrors,
+) => ({ type: actions.MILVO_APPLICATION_SUBMIT_REQUEST, values, setErrors });
+
+export const validateMobileNumberRequest = (mobileNumber: string, callback: LookupCallback) => ({
+  type: actions.MILVO_MOBILE_NUMBER_VALIDATION_REQUEST,
+  mobileNumber,
+  callback,
+});
+
+export const validatePincodeRequest = (pincode: string, callback: LookupCallback) => ({
+  type: actions.MILVO_PINCODE_VALIDATION_REQUEST,
+  pincode,
+  callback,
+});
+
+export const SET_PERSONAL_BUSINESS_TYPE = 'SET_PERSONAL_BUSINESS_TYPE';
+
+/** Registers the programme's business type for the user (the vehicle watcher sends it). */
+export const setPersonalBusiType = (payload: {
+  businessProgram: string;
+  businessType: string;
+}) => ({
+  type: SET_PERSONAL_BUSINESS_TYPE,
+  payload,
+});
+
+export type SubmitEnrolmentAction = ReturnType<typeof submitEnrorlmentFormRequest>;
+export type ValidateMobileAction = ReturnType<typeof validateMobileNumberRequest>;
+export type ValidatePincodeAction = ReturnType<typeof validatePincodeRequest>;
