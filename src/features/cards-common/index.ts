@@ -228,3 +228,42 @@ export { transactionCardStyles } from './components/transactions/transactionCard
 export { transactionCardOf } from './components/transactions/transactionRules';
 export type { CardTransaction } from './components/transactions/transactionRules';
 export { getAccountId } from './store/getAccountId';
+
+// profile pieces shared by both card programmes
+export { getInitials } from './profile/getInitials';
+export {
+  getAddressesInViewSequence,
+  getIndustryTypeOptions,
+  validateAddressDetails,
+  validateUserDetails,
+  validateUserForm,
+  // one address of a profile; the card-delivery form has its own stricter rules
+  validateAddress as validateProfileAddress,
+} from './profile/profileValidators';
+export type {
+  BusinessTypeOption,
+  ErrorMap,
+  ProfileAddress,
+  UserFormValues,
+} from './profile/profileValidators';
+export { SubTitleWithInfoIcon } from './profile/SubTitleWithInfoIcon';
+export type { SubTitleWithInfoIconProps } from './profile/SubTitleWithInfoIcon';
+export { UploadOrRemoveButton } from './profile/UploadOrRemoveButton';
+export type { UploadOrRemoveButtonProps } from './profile/UploadOrRemoveButton';
+export { ProfilePicUploadAndRemoveButton } from './profile/ProfilePicUploadAndRemoveButton';
+export type { ProfilePicUploadAndRemoveButtonProps } from './profile/ProfilePicUploadAndRemoveButton';
+export { IconTextWithCard } from './profile/IconTextWithCard';
+export type { IconTextWithCardProps } from './profile/IconTextWithCard';
+export { onShare, rateUs } from './profile/shareAndRate';
+export { ProfileBannerBackground } from './profile/ProfileBannerBackground';
+export type { BannerBackgroundProps } from './profile/ProfileBannerBackground';
+export { ProfileWithBackgroundImage } from './profile/ProfileWithBackgroundImage';
+export type {
+  BannerProfile,
+  ProfileWithBackgroundImageProps,
+} from './profile/ProfileWithBackgroundImage';
+// stand-ins of the shared forms
+export { CommonUserForm } from './forms/CommonUserForm';
+export type { CommonUserFormProps } from './forms/CommonUserForm';
+export { CommonAddressForm } from './forms/CommonAddressForm';
+export type { CommonAddressFormProps, PincodeLookupAnswer } from './forms/CommonAddressForm';
