@@ -33,7 +33,9 @@ describe('IconTextWithCard', () => {
       </>,
     );
     expect(screen.getByText('icon')).toBeTruthy();
-    expect(screen.getByTestId('plain_icon_with_text_testID').props).not.toHaveProperty('accessibilityRole');
+    expect(screen.getByTestId('plain_icon_with_text_testID').props).not.toHaveProperty(
+      'accessibilityRole',
+    );
     expect(
       screen.queryByTestId('pic_icon_with_text_testID')?.findAllByType(MaterialCommunityIcons),
     ).toEqual([]);
