@@ -1,7 +1,7 @@
 import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
 import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { avatarPart, uploadDocumentFormData, type PickedAvatar } from '@/services/files';
+import { uploadAvatar, type PickedAvatar } from '@/services/files';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
 
@@ -43,16 +43,9 @@ export { avatarPart } from '@/services/files';
 export type { PickedAvatar } from '@/services/files';
 
 export async function uploadUserAvatar(avatar: PickedAvatar, userId: string, accountId: string) {
-  return settle(async () => {
-    const path = withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId });
-    const answer = await uploadDocumentFormData(path, [avatarPart(avatar)]);
-    if (!answer) return undefined;
-    const parsed: unknown = JSON.parse(answer.data);
-    return {
-      status: answer.respInfo.status,
-      data: { ...asRecord(parsed), isNavigated: answer.isNavigated ?? false },
-    };
-  });
+  return settle(() =>
+    uploadAvatar(withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId }), avatar),
+  );
 }
 
 /** The fields travel in the query, encoded. */

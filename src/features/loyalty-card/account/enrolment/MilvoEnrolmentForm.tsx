@@ -110,6 +110,28 @@ export function MilvoEnrolmentForm({
     handleOnSubmit({ ...values, name: values.name.trim() }, setErrors);
   };
 
+  // Filled by the pincode lookup only.
+  const placeFields = [
+    {
+      field: 'city',
+      label: tsRetail('CITY_LABEL'),
+      placeholder: tsRetail('MUMBAI'),
+      id: 'City_Label',
+    },
+    {
+      field: 'district',
+      label: tsRetail('DISTRICT_LABEL'),
+      placeholder: tsRetail('DISTRICT_PLACEHOLDER'),
+      id: 'district_Label',
+    },
+    {
+      field: 'state',
+      label: tsRetail('STATE_LABEL'),
+      placeholder: tsRetail('STATE_PLACEHOLDER'),
+      id: 'State_Label',
+    },
+  ] as const;
+
   const genderOptions: RadioOption<MilvoEnrolmentValues['gender']>[] = [
     { label: tsRetail('MALE'), value: 'male' },
     { label: tsRetail('FEMALE'), value: 'female' },
@@ -172,27 +194,16 @@ export function MilvoEnrolmentForm({
         fieldError={errors.pincode}
         testId={`${testId}_Pincode_Label`}
       />
-      <InputText
-        label={tsRetail('CITY_LABEL')}
-        placeholderText={tsRetail('MUMBAI')}
-        fieldValue={values.city}
-        isEditable={false}
-        testId={`${testId}_City_Label`}
-      />
-      <InputText
-        label={tsRetail('DISTRICT_LABEL')}
-        placeholderText={tsRetail('DISTRICT_PLACEHOLDER')}
-        fieldValue={values.district}
-        isEditable={false}
-        testId={`${testId}_district_Label`}
-      />
-      <InputText
-        label={tsRetail('STATE_LABEL')}
-        placeholderText={tsRetail('STATE_PLACEHOLDER')}
-        fieldValue={values.state}
-        isEditable={false}
-        testId={`${testId}_State_Label`}
-      />
+      {placeFields.map(({ field, label, placeholder, id }) => (
+        <InputText
+          key={field}
+          label={label}
+          placeholderText={placeholder}
+          fieldValue={values[field]}
+          isEditable={false}
+          testId={`${testId}_${id}`}
+        />
+      ))}
       <Text style={styles.heading}>{tsRetail('GENDER')}</Text>
       <RadioButtons
         allOptions={genderOptions}

@@ -113,6 +113,23 @@ export function MoreLanding() {
     },
   ];
 
+  const actions = [
+    {
+      testId: 'Rate',
+      title: tsRetail('RATE'),
+      icon: 'star-outline',
+      event: 'MV_click_B_More_Rate',
+      onPress: rateUs,
+    },
+    {
+      testId: 'Share',
+      title: tsRetail('SHARE'),
+      icon: 'share-variant-outline',
+      event: 'MV_click_B_More_Share',
+      onPress: () => void onShare(),
+    },
+  ];
+
   return (
     <View style={styles.page}>
       <StatusBar translucent backgroundColor={colors.TRANSPARENT} barStyle="light-content" />
@@ -144,34 +161,23 @@ export function MoreLanding() {
           ))}
         </View>
         <View style={styles.buttons}>
-          <ButtonWithIconElement
-            btnTitle={tsRetail('RATE')}
-            iconName="star-outline"
-            isVectorIcon
-            componentName={MaterialCommunityIcons as ComponentType<VectorIconProps>}
-            iconColor={colors.APP_THEME}
-            btnStyles={styles.outlined}
-            btnTitleStyle={styles.outlinedTitle}
-            handlePress={() => {
-              logEvent('MV_click_B_More_Rate');
-              rateUs();
-            }}
-            testId="Rate"
-          />
-          <ButtonWithIconElement
-            btnTitle={tsRetail('SHARE')}
-            iconName="share-variant-outline"
-            isVectorIcon
-            componentName={MaterialCommunityIcons as ComponentType<VectorIconProps>}
-            iconColor={colors.APP_THEME}
-            btnStyles={styles.outlined}
-            btnTitleStyle={styles.outlinedTitle}
-            handlePress={() => {
-              logEvent('MV_click_B_More_Share');
-              void onShare();
-            }}
-            testId="Share"
-          />
+          {actions.map((action) => (
+            <ButtonWithIconElement
+              key={action.testId}
+              btnTitle={action.title}
+              iconName={action.icon}
+              isVectorIcon
+              componentName={MaterialCommunityIcons as ComponentType<VectorIconProps>}
+              iconColor={colors.APP_THEME}
+              btnStyles={styles.outlined}
+              btnTitleStyle={styles.outlinedTitle}
+              handlePress={() => {
+                logEvent(action.event);
+                action.onPress();
+              }}
+              testId={action.testId}
+            />
+          ))}
         </View>
       </ScrollView>
     </View>

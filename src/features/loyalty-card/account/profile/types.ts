@@ -1,14 +1,7 @@
-/** One address of the loyalty-card profile. */
-export interface MilvoAddress {
-  /** "HOME" or "WORK". */
-  addressType?: string;
-  line1?: string;
-  line2?: string;
-  pincode?: string;
-  city?: string;
-  district?: string;
-  state?: string;
-}
+import type { ProfileAddress } from '@/features/cards-common';
+
+/** One address of the loyalty-card profile; `addressType` is "HOME" or "WORK". */
+export type MilvoAddress = ProfileAddress;
 
 /** The profile record: `milvoCustomerProfileData` of the deciphered answer. */
 export interface MilvoProfile {

@@ -1,9 +1,8 @@
 import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
 import { withQuery } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { avatarPart, uploadDocumentFormData, type PickedAvatar } from '@/services/files';
+import { uploadAvatar, type PickedAvatar } from '@/services/files';
 import { getFieldErrors } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
 
 import type { AccountParams, ProfileFieldErrors } from '../types';
 
@@ -50,14 +49,11 @@ export async function uploadUserAvatarMV(
   accountId: string,
 ): Promise<ProfileAnswer> {
   try {
-    const path = withQuery(MILVO.UPLOAD_REMOVE_AVATAR, { id: userId, accountId });
-    const answer = await uploadDocumentFormData(path, [avatarPart(avatar)]);
-    if (!answer) return FAILED;
-    const parsed: unknown = JSON.parse(answer.data);
-    return {
-      status: answer.respInfo.status,
-      data: { ...asRecord(parsed), isNavigated: answer.isNavigated ?? false },
-    };
+    const answer = await uploadAvatar(
+      withQuery(MILVO.UPLOAD_REMOVE_AVATAR, { id: userId, accountId }),
+      avatar,
+    );
+    return answer ?? FAILED;
   } catch {
     return FAILED;
   }
