@@ -71,6 +71,12 @@ describe('the enrolment submission', () => {
       ['Customer blocked'],
     ],
     [
+      'an error on a field only the lookup fills goes to the snackbar',
+      [{ subject: 'city', type: 'invalid', message: 'Not served yet' }],
+      undefined,
+      ['Not served yet'],
+    ],
+    [
       'a field error and an unnamed one go each their way',
       [{ subject: 'name', type: 'invalid', message: 'Bad name' }, { message: 'Try again later' }],
       { name: 'Bad name' },

@@ -19,17 +19,16 @@ import {
   type ValidatePincodeAction,
 } from './actions';
 
-/** The fields a server error may name; anything else goes to the snackbar. */
+/**
+ * The fields whose message the form shows and the user clears by editing; an error naming any
+ * other field (city, district and state are only filled by the lookup) goes to the snackbar.
+ */
 const FORM_FIELDS: ReadonlySet<string> = new Set([
   'name',
   'mobilenumber',
   'pincode',
-  'city',
-  'district',
-  'state',
-  'gender',
-  'isAcceptTermAndCondition',
   'sbiCard',
+  'isAcceptTermAndCondition',
 ]);
 
 const isFieldError = (entry: ServerErrorEntry | null | undefined): boolean =>

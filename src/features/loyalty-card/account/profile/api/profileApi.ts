@@ -2,7 +2,7 @@ import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
 import { withQuery } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadAvatar, type PickedAvatar } from '@/services/files';
-import { getFieldErrors } from '@/shared/utils/format';
+import { getFieldErrors, isSuccess } from '@/shared/utils/format';
 
 import type { AccountParams, ProfileFieldErrors } from '../types';
 
@@ -24,13 +24,11 @@ const FAILED: ProfileAnswer = Object.freeze({});
  */
 export async function getProfileMV(query: AccountParams = {}): Promise<ProfileAnswer> {
   try {
-    const answer = await api.get(
-      withQuery(MILVO.GET_UPDATE_PROFILE, { accountId: query.accountId }),
-    );
+    const answer = await api.get(withQuery(MILVO.GET_UPDATE_PROFILE, { ...query }));
     if (!answer) throw new Error('No answer');
     const cipher = sealedCipherOf(answer);
     if (cipher !== undefined) return { status: answer.status, data: openLoginSealed(cipher) };
-    if (answer.status >= 200 && answer.status <= 202) throw new Error('No profile in the answer');
+    if (isSuccess(answer.status)) throw new Error('No profile in the answer');
     return { status: answer.status, data: answer.data };
   } catch {
     return FAILED;
