@@ -232,8 +232,6 @@ export { getAccountId } from './store/getAccountId';
 // bottom sheets that follow a flag
 export { useSheetFollowingFlag } from './hooks/useSheetFollowingFlag';
 
-// profile helpers
-export { getInitials } from './profile/getInitials';
 // notifications
 export { NotificationAndAlertListScreen } from './notifications/NotificationAndAlertListScreen';
 export type { NotificationAndAlertListScreenProps } from './notifications/NotificationAndAlertListScreen';
@@ -352,3 +350,36 @@ export {
   spacerWidth,
 } from './carousel/carouselGeometry';
 export type { CarouselEntry, ItemMotion } from './carousel/carouselGeometry';
+// profile pieces shared by both card programmes
+export { getInitials } from './profile/getInitials';
+export {
+  getAddressesInViewSequence,
+  getIndustryTypeOptions,
+  validateAddressDetails,
+  validateUserDetails,
+  validateUserForm,
+  // one address of a profile; the card-delivery form has its own stricter rules
+  validateAddress as validateProfileAddress,
+} from './profile/profileValidators';
+export type {
+  BusinessTypeOption,
+  ErrorMap,
+  ProfileAddress,
+  UserFormValues,
+} from './profile/profileValidators';
+export { SubTitleWithInfoIcon } from './profile/SubTitleWithInfoIcon';
+export type { SubTitleWithInfoIconProps } from './profile/SubTitleWithInfoIcon';
+export { UploadOrRemoveButton } from './profile/UploadOrRemoveButton';
+export type { UploadOrRemoveButtonProps } from './profile/UploadOrRemoveButton';
+export { ProfilePicUploadAndRemoveButton } from './profile/ProfilePicUploadAndRemoveButton';
+export type { ProfilePicUploadAndRemoveButtonProps } from './profile/ProfilePicUploadAndRemoveButton';
+export { IconTextWithCard } from './profile/IconTextWithCard';
+export type { IconTextWithCardProps } from './profile/IconTextWithCard';
+export { onShare, rateUs } from './profile/shareAndRate';
+export { ProfileBannerBackground } from './profile/ProfileBannerBackground';
+export type { BannerBackgroundProps } from './profile/ProfileBannerBackground';
+export { ProfileWithBackgroundImage } from './profile/ProfileWithBackgroundImage';
+export type {
+  BannerProfile,
+  ProfileWithBackgroundImageProps,
+} from './profile/ProfileWithBackgroundImage';

@@ -89,7 +89,7 @@ export const updateVehicleDetails = (vehicle: VehicleFormValues) =>
   saveVehicle(MILVO.UPDATE_VEHICLE, vehicle, 'update');
 
 // The loyalty-card enrolment's own calls; its watcher lives with the enrolment.
-export const milvoEnrolment = (form: Record<string, unknown>): Promise<ApiResult> =>
+export const milvoEnrolment = (form: object): Promise<ApiResult> =>
   safely(() => api.post(MILVO.MILVO_ENROLLMENT, form), 'milvoEnrolment');
 
 export const validateMobileNumber = (mobileNumber: string): Promise<ApiResult> =>
