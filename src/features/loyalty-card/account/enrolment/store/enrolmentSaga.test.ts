@@ -106,7 +106,9 @@ describe('the enrolment submission', () => {
 
 describe('the checks', () => {
   it('hands the whole answer of a mobile-number check to the screen, a refusal too', async () => {
-    kit.http.onGet(MILVO.VALIDATE_MOBILE_NUMBER).reply(400, refusal('Number barred'));
+    kit.http
+      .onGet(new RegExp(`^${MILVO.VALIDATE_MOBILE_NUMBER}\\?`))
+      .reply(400, refusal('Number barred'));
     const callback = jest.fn();
     kit.store.dispatch(validateMobileNumberRequest('9876543210', callback));
     await waitFor(() => expect(callback).toHaveBeenCalled());
@@ -116,7 +118,9 @@ describe('the checks', () => {
         errors: [expect.objectContaining({ message: 'Number barred' })],
       }),
     });
-    expect(kit.http.history.get?.[0]?.params).toEqual({ mobileNumber: '9876543210' });
+    expect(kit.http.history.get?.[0]?.url).toBe(
+      `${MILVO.VALIDATE_MOBILE_NUMBER}?mobileNumber=9876543210`,
+    );
   });
 
   it('answers only the later of two quick pincode lookups', async () => {
