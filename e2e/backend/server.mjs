@@ -35,6 +35,8 @@ import { locatorRoutes } from './handlers/locator.mjs';
 import { lpgRoutes } from './handlers/lpg.mjs';
 import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
 import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
+import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
+import { milvoCardRoutes } from './handlers/milvoCards.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { rovantaRoutes } from './handlers/rovanta.mjs';
@@ -62,6 +64,8 @@ const ROUTES = new Map(
     ...locatorRoutes,
     ...milvoTapvoRoutes,
     ...milvoCardOrderRoutes,
+    ...milvoVehicleRoutes,
+    ...milvoCardRoutes,
     ...rovantaRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );

@@ -21,6 +21,13 @@ export type { RovantaDashboardDetails, RovantaDashboardState } from './store/das
 // the address calls the loyalty card's card-order payment shares
 export { getAddresses, getFormattedAddress, saveAddresses } from './store/cardPayment';
 export type { DeliveryAddress } from './store/cardPayment';
+// Wallet calls the loyalty card makes too (its programme passed as the path segment).
+export {
+  getWalletBalance,
+  postTransferCardWalletBalance,
+  postWalletTransferApiRequest,
+  validateRecipientAPI,
+} from './store/wallets';
 
 // The mini-app and its KYC page of the signed-in stack come in one piece on the first visit of
 // one of them.

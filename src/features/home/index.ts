@@ -90,6 +90,9 @@ export {
 // components: the home's own pieces stay inside it. Whatever this index exports is in the first
 // bundle (the store composes from it), so a component a mini-app needs is added here when it does.
 export { isSecureWebPage, APP_LINK_SCHEME } from './components/webPagePolicy';
+export type { WebPageSource } from './components/webPagePolicy';
+export { CustomWebView } from './components/CustomWebView';
+export type { CustomWebViewProps } from './components/CustomWebView';
 export { tapzoAmountError, isTapzoAmountPayable } from './components/tapzoAmount';
 export { openMiniAppRoute } from './components/openMiniAppRoute';
 export { logoutFromHome } from './screens/contactUsActions';

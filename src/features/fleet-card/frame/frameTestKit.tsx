@@ -37,6 +37,8 @@ export function startFrame(global: TestPreloadedState = {}, rovanta?: RovantaApp
   const fleet = rovanta ?? createRovantaStore();
   const dispatched = jest.spyOn(fleet, 'dispatch');
   const http = new MockAdapter(apiClient);
+  // a sub-user's own name, which the header and the profile banner show
+  http.onGet(/rovanta\/subuserid/).reply(200, { name: 'Ravi Sub' });
   const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
   (snackbarRef as { current: unknown }).current = snack;
   return {
