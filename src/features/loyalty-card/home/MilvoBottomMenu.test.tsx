@@ -1,6 +1,8 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CLEAR_STORE, ROLE_BASE_ACTIONS, SAVE_USER_ROLE_ACTIONS } from '@/features/cards-common';
+import { navigationRef } from '@/app/navigation';
 import * as analytics from '@/platform/analytics/fake';
 import { testProps } from '@/shared/utils/testProps';
 
@@ -161,5 +163,29 @@ describe('resolveMenuParams', () => {
       isBlocked,
       navigationScreen,
     });
+  });
+});
+
+describe('back from a screen of the app over the mini-app', () => {
+  it('saves the entry again once the store was emptied on the way out', async () => {
+    const Stack = createNativeStackNavigator();
+    const Menu = ({ route }: { route: { params?: MilvoBottomMenuParams } }) => (
+      <MilvoBottomMenu route={route} />
+    );
+    renderInMilvo(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="menu" component={Menu} initialParams={{ accountId: 'A1' }} />
+        <Stack.Screen name="over" component={() => null} />
+      </Stack.Navigator>,
+      milvo,
+    );
+    await act(async () => navigationRef.navigate('over' as never));
+    act(() => {
+      milvo.store.dispatch({ type: CLEAR_STORE });
+    });
+    await act(async () => navigationRef.goBack());
+
+    expect(accountsSet()).toEqual(['A1', 'A1']);
+    expect(savedRoles()).toEqual([DEFAULT, DEFAULT]);
   });
 });

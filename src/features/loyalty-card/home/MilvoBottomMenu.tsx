@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   RBAC_FEATURE,
@@ -65,6 +66,24 @@ export function MilvoBottomMenu({ route }: MilvoBottomMenuProps) {
   useEffect(() => {
     dispatch(saveUserRoleActions(getActionsBasedOnRole(RBAC_FEATURE.DEFAULT, isBlocked, MILVO)));
   }, [isBlocked, dispatch]);
+
+  // Leaving the mini-app empties the store while these tabs stay mounted underneath; coming back
+  // to them saves the entry again, so the tab screens do not load for no account.
+  const enteredAccountId = useRef(accountId);
+  useEffect(() => {
+    if (accountId) enteredAccountId.current = accountId;
+  }, [accountId]);
+  useFocusEffect(
+    useCallback(() => {
+      if (Object.keys(Object(store.getState().roleBaseAccess)).length > 0) return;
+      if (enteredAccountId.current) dispatch(setCurrentAccountId(enteredAccountId.current));
+      dispatch(
+        saveUserRoleActions(
+          getActionsBasedOnRole(RBAC_FEATURE.DEFAULT, knownBlocked.current, MILVO),
+        ),
+      );
+    }, [store, dispatch]),
+  );
 
   // Read at the press, so a press in the instant before the flags are saved is refused too.
   const tapvoListeners = () => ({
