@@ -1,6 +1,5 @@
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
-import { parseToJSON } from '@/shared/utils/list';
 import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
 
 import type { FacadeAnswer, MediaItem } from './types';
@@ -14,8 +13,13 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function readRecord(data: unknown): DataRecord | null {
   if (isRecord(data)) return data;
   if (typeof data !== 'string') return null;
-  const parsed = parseToJSON(data);
-  return isRecord(parsed) ? parsed : null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    // not JSON: an answer nobody can read, never an empty record
+    return null;
+  }
 }
 
 const firstErrorOf = (data: unknown): DataRecord => {
