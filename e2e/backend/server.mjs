@@ -39,6 +39,7 @@ import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
 import { milvoCardRoutes } from './handlers/milvoCards.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
+import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
@@ -65,6 +66,7 @@ const ROUTES = new Map(
     ...milvoCardOrderRoutes,
     ...milvoVehicleRoutes,
     ...milvoCardRoutes,
+    ...rovantaContactRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;
