@@ -184,43 +184,63 @@ export function UpdateMobileView({ route, ...handlers }: UpdateMobileViewProps) 
         ) : null}
       </CustomModal>
 
-      {first.isOpenOtpModal ? (
-        <OtpVerificationModal
-          visible
-          setVisible={first.setIsOpenOtpModal}
-          headerTitle={tsRetail('OLD_NUMBER_VERIFICATION')}
-          customerId={state.customerId}
-          otpMessage={state.firstOtpMessage}
-          isExceededMaximumAttempts={first.maximumAttemptsReached}
-          retryTime={convertMinutesToTimer(first.attemptTimeLeft)}
-          otpType={FA_CHANGE_MOBILE}
-          isNotificationEnabled
-          setMaximumAttemptsReached={first.setMaximumAttemptsReached}
-          setAttemptTimeLeft={first.setAttemptTimeLeft}
-          verifyOtpHandler={flow.verifyFirstOtp}
-          resendOtpHandler={flow.resendFirstOtp}
-          testId={TEST_ID}
-        />
-      ) : null}
-      {second.isOpenOtpModalSecond ? (
-        <OtpVerificationModal
-          visible
-          setVisible={second.setIsOpenOtpModalSecond}
-          headerTitle={tsRetail('NEW_NUMBER_VERIFICATION')}
-          subTitle={<FirstNumberVerified />}
-          customerId={state.newMobileNo}
-          otpMessage={state.secondOtpMessage}
-          isExceededMaximumAttempts={second.maximumAttemptsReachedSecond}
-          retryTime={convertMinutesToTimer(second.attemptTimeLeftSecond)}
-          otpType={FA_CHANGE_MOBILE}
-          isNotificationEnabled
-          setMaximumAttemptsReached={second.setMaximumAttemptsReachedSecond}
-          setAttemptTimeLeft={second.setAttemptTimeLeftSecond}
-          verifyOtpHandler={flow.verifySecondOtp}
-          resendOtpHandler={flow.resendSecondOtp}
-          testId={`${TEST_ID}_send_new`}
-        />
-      ) : null}
+      {[
+        {
+          id: TEST_ID,
+          title: tsRetail('OLD_NUMBER_VERIFICATION'),
+          customerId: state.customerId,
+          message: state.firstOtpMessage,
+          wait: {
+            isOpen: first.isOpenOtpModal,
+            setIsOpen: first.setIsOpenOtpModal,
+            isExceeded: first.maximumAttemptsReached,
+            setIsExceeded: first.setMaximumAttemptsReached,
+            secondsLeft: first.attemptTimeLeft,
+            setSecondsLeft: first.setAttemptTimeLeft,
+          },
+          verify: flow.verifyFirstOtp,
+          resend: flow.resendFirstOtp,
+        },
+        {
+          id: `${TEST_ID}_send_new`,
+          title: tsRetail('NEW_NUMBER_VERIFICATION'),
+          subTitle: <FirstNumberVerified />,
+          customerId: state.newMobileNo,
+          message: state.secondOtpMessage,
+          wait: {
+            isOpen: second.isOpenOtpModalSecond,
+            setIsOpen: second.setIsOpenOtpModalSecond,
+            isExceeded: second.maximumAttemptsReachedSecond,
+            setIsExceeded: second.setMaximumAttemptsReachedSecond,
+            secondsLeft: second.attemptTimeLeftSecond,
+            setSecondsLeft: second.setAttemptTimeLeftSecond,
+          },
+          verify: flow.verifySecondOtp,
+          resend: flow.resendSecondOtp,
+        },
+      ].map((step) =>
+        // Built only while open, so each opening starts with empty boxes and a new cool-down.
+        step.wait.isOpen ? (
+          <OtpVerificationModal
+            key={step.id}
+            visible
+            setVisible={step.wait.setIsOpen}
+            headerTitle={step.title}
+            subTitle={step.subTitle}
+            customerId={step.customerId}
+            otpMessage={step.message}
+            isExceededMaximumAttempts={step.wait.isExceeded}
+            retryTime={convertMinutesToTimer(step.wait.secondsLeft)}
+            otpType={FA_CHANGE_MOBILE}
+            isNotificationEnabled
+            setMaximumAttemptsReached={step.wait.setIsExceeded}
+            setAttemptTimeLeft={step.wait.setSecondsLeft}
+            verifyOtpHandler={step.verify}
+            resendOtpHandler={step.resend}
+            testId={step.id}
+          />
+        ) : null,
+      )}
     </View>
   );
 }
