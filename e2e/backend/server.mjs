@@ -40,6 +40,7 @@ import { milvoCardRoutes } from './handlers/milvoCards.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { rovantaRoutes } from './handlers/rovanta.mjs';
+import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
@@ -67,6 +68,7 @@ const ROUTES = new Map(
     ...milvoVehicleRoutes,
     ...milvoCardRoutes,
     ...rovantaRoutes,
+    ...rovantaContactRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;

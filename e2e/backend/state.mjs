@@ -25,6 +25,8 @@ export function createState() {
     tapvo: { transactions: new Map(), failureReports: [] },
     // customerId -> the customer's vehicles (handlers/milvoVehicles.mjs)
     vehicles: new Map(),
+    // fleet-account holders and sub-users (handlers/rovantaContact.mjs), set up on first use
+    rovantaContact: null,
     // set while every service answers 503: {maintenanceEnd}
     outage: null,
   };

@@ -1,6 +1,7 @@
 // OTPs of the signed-in user: the plain family and the enciphered family of the secure envelope
-// (e-mail change and the card-programme checks). The server opens and seals the envelope before
-// and after these handlers (route field `envelope`).
+// (e-mail change and the card-programme checks; the fleet accounts' mobile-number change is in
+// rovantaContact.mjs). The server opens and seals the envelope before and after these handlers
+// (route field `envelope`).
 import { TEST_OTP } from '../config.mjs';
 import { randomId } from '../crypto.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
@@ -154,20 +155,6 @@ export const otpRoutes = [
     auth: 'user',
     envelope: 'both',
     handler: changeEmail,
-  },
-  {
-    method: 'POST',
-    path: `${C}/enc/validateuseraccount`,
-    auth: 'user',
-    envelope: 'both',
-    handler: accepted,
-  },
-  {
-    method: 'POST',
-    path: `${RV}/register/enc/changefasusermobile`,
-    auth: 'user',
-    envelope: 'both',
-    handler: accepted,
   },
   {
     method: 'POST',

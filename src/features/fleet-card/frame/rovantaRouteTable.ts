@@ -23,7 +23,9 @@ import {
   ReportsLanding,
   RewardsLanding,
 } from '../activity/screens';
+import { UpdateMobileLanding } from '../account-contact/screens';
 import { CardManagementLanding } from '../card-management/CardManagementLanding';
+import { SubUserDetailsView, SubUsersDetails } from '../profile/sub-users/screens';
 
 import { guardedScreen } from './guardedScreen';
 import { KYCStatusRestriction } from './KYCStatusRestriction';
@@ -120,13 +122,14 @@ const supportRow = (key: RovantaRouteKey) =>
   );
 
 /**
- * The fleet-card screens in this build. The screens of the profile, the sub-users and the
- * contact change, and those of enrolment, card management, add-on cards, tax declarations,
- * vouchers, wallets and credit, join as rows here when they are built; until then their routes
- * show the coming-soon page.
+ * The fleet-card screens in this build. The screens of enrolment, card management, add-on cards,
+ * tax declarations, vouchers, wallets and credit join as rows here when they are built; until
+ * then their routes show the coming-soon page.
  */
 export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'paymentError', component: PaymentErrorLanding, initialParams: { isRovanta: true } },
+  { key: 'rovantaProfileSubUsers', component: SubUsersDetails },
+  { key: 'rovantaProfileSubUserDetailsView', component: SubUserDetailsView },
   { key: 'redemptionHistoryLanding', component: RedemptionHistoryLanding },
   { key: 'rovantaBottomMenu', component: RovantaBottomMenu, options: { gestureEnabled: false } },
   { key: 'reportsLanding', component: ReportsLanding },
@@ -149,6 +152,7 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'rewardsLanding', component: RewardsLanding },
   { key: 'rechargeLanding', component: RechargeLanding },
   { key: 'KYCStatusRestriction', component: KYCStatusRestriction },
+  { key: 'UpdateMobileLanding', component: UpdateMobileLanding },
 ];
 
 const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenComponent);

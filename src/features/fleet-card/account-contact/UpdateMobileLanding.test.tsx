@@ -1,0 +1,310 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { UnknownAction } from 'redux';
+
+import { SCREENS } from '@/app/navigation';
+import { snackbarRef } from '@/app/overlays';
+import { watchAuth } from '@/features/auth';
+import { apiClient } from '@/services/api';
+import { decryptWithAES, encryptWithAES } from '@/services/crypto';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { SOLVO_API } from '@/services/endpoints/solvoApi';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore, type TestStore } from '@/test/createTestStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { UpdateMobileLanding } from './UpdateMobileLanding';
+
+const { COMMON, ROVANTA } = RETAIL_API;
+const MOBILE = '9876543210';
+const NEW_NUMBER = '9123456780';
+// AES key and IV of the signed-in session ("0123456789abcdef", "fedcba9876543210").
+const KEY = 'MDEyMzQ1Njc4OWFiY2RlZg==';
+const IV = 'ZmVkY2JhOTg3NjU0MzIxMA==';
+const FA_LIST = [
+  { accountId: 'RV2001', orgName: 'Alpha Logistics' },
+  { accountId: 'RV3002', orgName: 'Beta Movers' },
+];
+
+const sealed = (answer: unknown) => ({ response: encryptWithAES(JSON.stringify(answer), KEY, IV) });
+const otpLimit = (waitMs: number) => ({
+  errors: [{ subjectType: 'OTP', subject: String(waitMs), message: 'OTP limit reached' }],
+});
+
+const Stack = createNativeStackNavigator();
+let http: MockAdapter;
+const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  http = new MockAdapter(apiClient);
+  (snackbarRef as { current: unknown }).current = snack;
+  http.onPost(ROVANTA.VALIDATE_MOBILE_NUMBER).reply(200, sealed({ validAccountExist: true }));
+  http.onPost(COMMON.SEND_OTP).reply(200, { message: 'OTP sent to <b>******3210</b>' });
+  http.onPost(COMMON.VALIDATE_OTP).reply(200, { otpAuthToken: 'old-token' });
+  http.onPost(ROVANTA.SEND_OTP_ENCRIPTED).reply(200, { message: 'OTP sent to <b>******6780</b>' });
+  http.onPost(ROVANTA.VALIDATE_OTP_ENCRIPTED).reply(200, sealed({ otpAuthToken: 'new-token' }));
+  http
+    .onPost(ROVANTA.CHANGE_MOBILE_NO_SEND_FA)
+    .reply(200, sealed({ status: 'success', statusCode: 200 }));
+  http.onPost(SOLVO_API.LOGOUT).reply(200, {});
+});
+
+afterEach(() => {
+  http.restore();
+  (snackbarRef as { current: unknown }).current = null;
+  jest.useRealTimers();
+});
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
+  });
+
+// In steps, so each re-render can schedule the next tick of a countdown.
+const wait = async (ms: number) => {
+  for (let left = ms; left >= 0; left -= 250) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(left, 250));
+    });
+  }
+  await settle();
+};
+
+async function renderFlow(): Promise<{ store: TestStore; dispatched: () => string[] }> {
+  const store = createTestStore({
+    auth: {
+      customerId: MOBILE,
+      isLoggedIn: true,
+      userType: 'RETAIL_CUSTOMER',
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+      globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
+    },
+    solvo: { parentToken: { access_token: 'parent' } },
+  });
+  store.runSaga(watchAuth);
+  const dispatch = jest.spyOn(store, 'dispatch');
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={SCREENS.UpdateMobileLanding}
+        component={UpdateMobileLanding}
+        initialParams={{ faList: FA_LIST, customerId: MOBILE, termsAndConditionData: {} }}
+      />
+    </Stack.Navigator>,
+    { store },
+  );
+  await settle();
+  const dispatched = () => dispatch.mock.calls.map(([action]) => (action as UnknownAction).type);
+  return { store, dispatched };
+}
+
+const byId = (id: string) => screen.getByTestId(testProps(id).testID);
+const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
+
+// Buttons ignore a second tap within 300 ms; keep taps apart.
+const press = async (id: string) => {
+  await wait(400);
+  fireEvent.press(byId(id));
+  await settle();
+};
+
+const postsTo = (path: string) => http.history.post.filter((request) => request.url === path);
+
+// What the secure envelope carried, deciphered as the server would.
+const sentBody = (path: string, index = 0): Record<string, unknown> => {
+  const body = JSON.parse(String(postsTo(path)[index]?.data)) as { request?: string };
+  return body.request ? JSON.parse(decryptWithAES(body.request, KEY, IV)) : body;
+};
+
+const rowBoxes = () => screen.getAllByTestId('UpdateMobileNumber_HeaderCheckBoxCheckBox');
+const PROCEED = `UpdateMobileNumber_${tsRetail('PROCEED')}`;
+const FIRST_VERIFY = 'UpdateMobileNumber_Otp_from_OTPForm_VERIFY';
+const SECOND_VERIFY = 'UpdateMobileNumber_send_new_Otp_from_OTPForm_VERIFY';
+const SUCCESS_CROSS = 'UpdateMobileNumber_cross_Update Successful';
+
+const enterOtp = (code: string) => fireEvent.changeText(screen.getByTestId('test_otp_0'), code);
+
+/** From the list step to the confirmation, for the second account and a new number. */
+async function reachConfirmation() {
+  fireEvent.press(rowBoxes()[2]!);
+  await press(PROCEED);
+  fireEvent.changeText(byId('UpdateMobileNumber_card_amount'), NEW_NUMBER);
+  await press(PROCEED);
+}
+
+async function reachSuccess() {
+  await reachConfirmation();
+  await press(`UpdateMobileNumber_${tsRetail('YES')}`);
+  enterOtp('123456');
+  await press(FIRST_VERIFY);
+  enterOtp('654321');
+  await press(SECOND_VERIFY);
+}
+
+describe('UpdateMobileLanding', () => {
+  it('moves the chosen accounts through both OTPs and signs out once, 7 seconds later', async () => {
+    const { store, dispatched } = await renderFlow();
+    await reachConfirmation();
+    expect(sentBody(ROVANTA.VALIDATE_MOBILE_NUMBER)).toEqual({
+      originalRequest: { mobileNumber: NEW_NUMBER, email: '' },
+      channel: 'Mobile',
+      deviceId: 'device-1',
+    });
+    expect(byId('UpdateMobileNumber_confirm_message')).toHaveTextContent(NEW_NUMBER, {
+      exact: false,
+    });
+
+    await press(`UpdateMobileNumber_${tsRetail('YES')}`);
+    expect(sentBody(COMMON.SEND_OTP)).toEqual({
+      otpChannel: 'MOBILE',
+      otpType: 'FA_CHANGE_MOBILE',
+      isNotificationEnabled: true,
+      customerId: MOBILE,
+      channel: 'MOBILE',
+      bu: 'RETAIL',
+    });
+    expect(screen.getByText(tsRetail('OLD_NUMBER_VERIFICATION'))).toBeTruthy();
+    expect(queryById('UpdateMobileNumber_old_verified')).toBeNull();
+
+    enterOtp('123456');
+    await press(FIRST_VERIFY);
+    expect(sentBody(COMMON.VALIDATE_OTP)).toEqual(
+      expect.objectContaining({ otp: '123456', customerId: MOBILE, otpType: 'FA_CHANGE_MOBILE' }),
+    );
+    expect(sentBody(ROVANTA.SEND_OTP_ENCRIPTED)).toEqual({
+      originalRequest: {
+        otpChannel: 'MOBILE',
+        otpType: 'FA_CHANGE_MOBILE',
+        isNotificationEnabled: true,
+        customerId: NEW_NUMBER,
+        channel: 'MOBILE',
+        bu: 'RETAIL',
+      },
+      channel: 'MOBILE',
+      deviceId: 'device-1',
+    });
+    expect(byId('UpdateMobileNumber_old_verified')).toHaveTextContent(
+      tsRetail('OLD_MOBILE_NUMBER_VERIFICATION_SUCCESS'),
+    );
+
+    enterOtp('654321');
+    await press(SECOND_VERIFY);
+    expect(sentBody(ROVANTA.VALIDATE_OTP_ENCRIPTED)).toEqual({
+      originalRequest: {
+        otpType: 'FA_CHANGE_MOBILE',
+        isNotificationEnabled: true,
+        otpChannel: 'MOBILE',
+        otp: '654321',
+        bu: 'RETAIL',
+        customerId: NEW_NUMBER,
+        channel: 'MOBILE',
+      },
+      channel: 'MOBILE',
+      deviceId: 'device-1',
+    });
+    expect(sentBody(ROVANTA.CHANGE_MOBILE_NO_SEND_FA)).toEqual({
+      originalRequest: {
+        oldMobileNumber: MOBILE,
+        newMobileNumber: NEW_NUMBER,
+        email: '',
+        fleetAccountIds: ['RV3002'],
+        oldMobileOtpAuthToken: 'old-token',
+        newMobileOtpAuthToken: 'new-token',
+        otpType: 'FA_CHANGE_MOBILE',
+      },
+      channel: 'Mobile',
+      deviceId: 'device-1',
+    });
+
+    expect(screen.getByText('Update Successful')).toBeTruthy();
+    expect(byId('UpdateMobileNumber_timer_time').props.children).toBe('7 seconds');
+    await wait(6000);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+
+    await wait(1000);
+    await wait(7000);
+    expect(postsTo(SOLVO_API.LOGOUT)).toHaveLength(1);
+    expect(
+      dispatched().filter((type) =>
+        [
+          'SOLVO_LOGOUT',
+          'SOLVO_SAVE_CUSTOMER_TYPE',
+          'SET_PARENT_TOKEN',
+          'CLEAR_DASHBOARD_DATA',
+        ].includes(type),
+      ),
+    ).toEqual([
+      'SOLVO_LOGOUT',
+      'SOLVO_SAVE_CUSTOMER_TYPE',
+      'SET_PARENT_TOKEN',
+      'CLEAR_DASHBOARD_DATA',
+    ]);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(store.getState().solvo.parentToken).toEqual({});
+  });
+
+  it('signs out at once from the success cross, and the countdown adds no second sign-out', async () => {
+    const { store, dispatched } = await renderFlow();
+    await reachSuccess();
+    await wait(2000);
+    await press(SUCCESS_CROSS);
+    await wait(0);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+
+    await wait(8000);
+    expect(postsTo(SOLVO_API.LOGOUT)).toHaveLength(1);
+    expect(dispatched().filter((type) => type === 'SOLVO_LOGOUT')).toHaveLength(1);
+  });
+
+  it('shows a refused change in the snackbar and keeps the edit step with its entries', async () => {
+    http.onPost(ROVANTA.CHANGE_MOBILE_NO_SEND_FA).reply(400, {
+      errors: [{ subjectType: 'parameter', subject: 'otp', message: 'OTP session expired' }],
+    });
+    await renderFlow();
+    await reachSuccess();
+    expect(snack.showError).toHaveBeenCalledWith('OTP session expired', undefined);
+    expect(screen.queryByText('Update Successful')).toBeNull();
+    expect(queryById('test_otp_0')).toBeNull();
+    expect(byId('UpdateMobileNumber_card_amount').props.value).toBe(NEW_NUMBER);
+  });
+
+  it('tells the user when an accepted change answer lacks the success record', async () => {
+    http.onPost(ROVANTA.CHANGE_MOBILE_NO_SEND_FA).reply(200, sealed({ status: 'queued' }));
+    await renderFlow();
+    await reachSuccess();
+    expect(snack.showError).toHaveBeenCalledWith(tsRetail('SOMETHING_WENT_WRONG'), undefined);
+    expect(screen.queryByText('Update Successful')).toBeNull();
+  });
+
+  it('opens the first OTP dialog in its wait view for a refused send and closes it when the wait ends', async () => {
+    http.onPost(COMMON.SEND_OTP).reply(400, otpLimit(90000));
+    await renderFlow();
+    await reachConfirmation();
+    await press(`UpdateMobileNumber_${tsRetail('YES')}`);
+    expect(byId('UpdateMobileNumber_Otp_retry').props.children).toBe(
+      tsRetail('TRY_AGAIN_MESSAGE', { minutes: '01:30' }),
+    );
+    expect(screen.queryByTestId('test_otp_0')).toBeNull();
+
+    await wait(89000);
+    expect(queryById('UpdateMobileNumber_Otp_retry')).toBeTruthy();
+    await wait(1500);
+    expect(queryById('UpdateMobileNumber_Otp_retry')).toBeNull();
+    expect(byId('UpdateMobileNumber_card_amount').props.value).toBe(NEW_NUMBER);
+  });
+
+  it('the app bar goes back to the list step with the selection kept', async () => {
+    await renderFlow();
+    fireEvent.press(rowBoxes()[1]!);
+    await press(PROCEED);
+    expect(screen.getByText(tsRetail('HEADING_MSG1'))).toBeTruthy();
+    await press('UpdateMobileNumber_arrow-left_ICON');
+    expect(screen.getByText(tsRetail('HEADING_MSG2'))).toBeTruthy();
+    expect(rowBoxes()[1]!.props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: true }),
+    );
+  });
+});

@@ -1,0 +1,108 @@
+import { MEDIA_BASE_NAME } from '@/shared/constants/app';
+import { tsRetail } from '@/shared/i18n';
+import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
+
+import type { FacadeAnswer, MediaItem } from './types';
+
+// How the flow reads the server's answers. Secure answers arrive as JSON text; anything that
+// does not read as a record counts as unreadable, and nothing here throws.
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A secure answer's text (or an already parsed record) as a record; null when unreadable. */
+export function readRecord(data: unknown): DataRecord | null {
+  if (isRecord(data)) return data;
+  if (typeof data !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    // not JSON: an answer nobody can read, never an empty record
+    return null;
+  }
+}
+
+const firstErrorOf = (data: unknown): DataRecord => {
+  const errors = asRecord(data).errors;
+  return Array.isArray(errors) ? asRecord(errors[0]) : {};
+};
+
+const statusOf = (answer: FacadeAnswer | null | undefined): unknown => asRecord(answer).status;
+
+export type ValidationVerdict =
+  | { kind: 'newUser' }
+  | { kind: 'accountHolder' }
+  | { kind: 'emailError'; message: string }
+  | { kind: 'mobileError'; message: string }
+  | { kind: 'failure'; message: string }
+  | { kind: 'unreadable' };
+
+/** What the check of the new number says. */
+export function validationVerdict(answer: FacadeAnswer | null | undefined): ValidationVerdict {
+  const status = statusOf(answer);
+  if (status === undefined) return { kind: 'unreadable' };
+  if (status !== 200) {
+    const error = firstErrorOf(asRecord(answer).data);
+    const message = textOf(error.message) || tsRetail('SOMETHING_WENT_WRONG');
+    if (error.subject === 'email') return { kind: 'emailError', message };
+    if (error.subject === 'mobileNumber') return { kind: 'mobileError', message };
+    return { kind: 'failure', message };
+  }
+  const body = readRecord(asRecord(answer).data);
+  if (!body) return { kind: 'unreadable' };
+  // A number that belongs to nobody yet needs an e-mail address and the acceptance.
+  const isNewUser =
+    (body.validAccountExist !== true && !('validEmailExist' in body)) ||
+    body.validEmailExist === null;
+  return isNewUser ? { kind: 'newUser' } : { kind: 'accountHolder' };
+}
+
+export type ChangeVerdict = { kind: 'success' } | { kind: 'failure'; message: string };
+
+const readsAs200 = (value: unknown): boolean =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number(value) === 200;
+
+/**
+ * What the change request says. Anything but the success record is a failure the user is told
+ * about, an unreadable answer included: the accounts may or may not have moved.
+ */
+export function changeVerdict(answer: FacadeAnswer | null | undefined): ChangeVerdict {
+  const somethingWentWrong = {
+    kind: 'failure',
+    message: tsRetail('SOMETHING_WENT_WRONG'),
+  } as const;
+  const status = statusOf(answer);
+  if (status === undefined) return somethingWentWrong;
+  if (status !== 200) {
+    const message = textOf(firstErrorOf(asRecord(answer).data).message);
+    return message ? { kind: 'failure', message } : somethingWentWrong;
+  }
+  const body = readRecord(asRecord(answer).data);
+  if (body && body.status === 'success' && readsAs200(body.statusCode)) return { kind: 'success' };
+  return somethingWentWrong;
+}
+
+/** The verified OTP's token from a verify answer (a record or secure text); "" when missing. */
+export const otpAuthTokenOf = (data: unknown): string => textOf(readRecord(data)?.otpAuthToken);
+
+/** The message of an OTP send answer. */
+export const sentMessageOf = (answer: unknown): string =>
+  textOf(readRecord(asRecord(answer).data)?.message);
+
+export interface ContactMedia {
+  terms: MediaItem;
+  privacy: MediaItem;
+}
+
+/** The two link targets from the media answer; an item that is missing is an empty record. */
+export function contactMediaOf(answer: unknown): ContactMedia {
+  const list = asRecord(answer).data;
+  const items = Array.isArray(list) ? list.filter(isRecord) : [];
+  const find = (name: string): MediaItem =>
+    (items.find((item) => item.mediaName === name) as MediaItem | undefined) ?? {};
+  return {
+    privacy: find(MEDIA_BASE_NAME.PRIVACY_CONTENT),
+    terms: find(MEDIA_BASE_NAME.TERMS_CONTENT),
+  };
+}

@@ -1,0 +1,249 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { SCREENS, goBack, navigate } from '@/app/navigation';
+import { showError, showWarning } from '@/app/overlays';
+import { useGlobalSelector } from '@/app/store';
+import { getAccountId, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
+import { isSubUserFunctionRestricted } from '@/features/home';
+import { PageHeaderWithBottomBorderBackLink } from '@/features/locator';
+import { tsRetail } from '@/shared/i18n';
+import { SVGUrls } from '@/shared/images';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { NoteList } from '@/ui/alerts/NoteList';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { EmptyListView } from '@/ui/lists/EmptyListView';
+
+import {
+  deleteSubUserByID,
+  disableSubUserByID,
+  enableSubUserByID,
+  getAllSubUsers,
+  getSubUserPermissions,
+  upsertSubUser,
+} from '../../store/rovantaProfile';
+
+import { AddSubUserModal } from './AddSubUserModal';
+import { SubUserCard } from './SubUserCard';
+import {
+  getProfileFlags,
+  getStoredSubUsers,
+  getSubUserAllPermissions,
+  isZiruLinkedAccount,
+} from './subUserSelectors';
+import {
+  SUB_USER_LIMIT,
+  isSubUserEditAllowed,
+  isSubUserLimitReached,
+  searchSubUsers,
+  type SubUserMenuTitle,
+} from './subUserRules';
+import type { SubUserFormValues, SubUserListBody, SubUserRecord } from './types';
+
+const SECTION = 'RV_SETTINGS_SUB_USER';
+const SEARCH_MAX_LENGTH = 50;
+
+const listOf = (body: unknown): SubUserRecord[] => {
+  const list = asRecord(body).kavoSubUserList;
+  return Array.isArray(list) ? (list as SubUserRecord[]) : [];
+};
+
+const countOf = (body: unknown): number => {
+  const count = Number((asRecord(body) as SubUserListBody).subUsersCount);
+  return Number.isFinite(count) ? count : 0;
+};
+
+/** The fleet account's sub-users: search, add with permissions, enable, disable and delete. */
+export function SubUsersDetails() {
+  const dispatch = useRovantaDispatch();
+  const userType = useGlobalSelector((state) => state.auth.userType ?? '');
+  const subUserPermissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
+  const storedList = useRovantaSelector(getStoredSubUsers);
+  const accountId = useRovantaSelector(getAccountId);
+  const profileFlags = useRovantaSelector(getProfileFlags);
+  const catalogue = useRovantaSelector(getSubUserAllPermissions);
+  const isZiruLinked = useRovantaSelector(isZiruLinkedAccount);
+
+  const [displayed, setDisplayed] = useState<SubUserRecord[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [isAddOpen, setIsAddOpen] = useState(false);
+  const [count, setCount] = useState(0);
+
+  const canEdit = isSubUserEditAllowed(profileFlags);
+  const isRestricted = (control: string) =>
+    isSubUserFunctionRestricted(subUserPermissions, SECTION, control, userType);
+
+  const showList = useCallback((body: unknown) => {
+    setDisplayed(listOf(body));
+    setCount(countOf(body));
+  }, []);
+
+  const loadList = useCallback(() => {
+    dispatch(getAllSubUsers(showList, () => undefined, false, { accountId }));
+  }, [dispatch, showList, accountId]);
+
+  useEffect(() => {
+    dispatch(getSubUserPermissions());
+  }, [dispatch]);
+
+  useFocusEffect(loadList);
+
+  const onChangeSearch = (text: string) => {
+    setSearchText(text);
+    if (storedList) setDisplayed(searchSubUsers(storedList, text));
+  };
+
+  const onAddSubUserPress = () => {
+    if (isRestricted('ADD_SUB_USERS')) return;
+    if (isSubUserLimitReached(count)) {
+      showWarning(tsRetail('ADD_SUB_USER_LIMIT_WARNING', { maxLimit: SUB_USER_LIMIT }));
+      return;
+    }
+    setIsAddOpen(true);
+  };
+
+  const onSubmitNewUser = (values: SubUserFormValues) => {
+    dispatch(
+      upsertSubUser(
+        { ...values, userId: values.mobileNumber, accountId, isNewUser: true },
+        () => {
+          setIsAddOpen(false);
+          loadList();
+        },
+        (body: unknown) => {
+          setIsAddOpen(false);
+          const message = formatErrorMessage(body as ServerErrorBody);
+          if (message) showError(message);
+        },
+      ),
+    );
+  };
+
+  const onChangeDone = (body: unknown) => showList(body);
+  const onChangeRefused = (errors: unknown) => {
+    const message = asRecord(errors).customerData;
+    if (typeof message === 'string' && message !== '') showError(message);
+  };
+
+  const onMenuAction = (title: SubUserMenuTitle, user: SubUserRecord) => {
+    if (title === 'View') {
+      navigate(SCREENS.rovantaProfileSubUserDetailsView, { user });
+      return;
+    }
+    const change = {
+      Disable: disableSubUserByID,
+      Enable: enableSubUserByID,
+      Delete: deleteSubUserByID,
+    }[title];
+    dispatch(change({ id: user.userId, accountId }, onChangeDone, onChangeRefused));
+  };
+
+  const showAddLink = !isZiruLinked && canEdit;
+
+  const header = (
+    <View>
+      <PageHeaderWithBottomBorderBackLink
+        onBackLinkPress={goBack}
+        titleText={tsRetail('SUB_USERS')}
+        showEditAction={false}
+        isSubtitle={showAddLink}
+        subTitleText={showAddLink ? tsRetail('ADD_SUB_USER') : undefined}
+        onEditActionPress={onAddSubUserPress}
+        testId={tsRetail('SUB_USERS')}
+      />
+      <View style={styles.body}>
+        {isZiruLinked ? (
+          <NoteList
+            title={tsRetail('NOTE')}
+            listData={[tsRetail('CONTACT_CREDIT_PARTNER_FOR_CHANGE')]}
+            isHideBullet
+            testId="partner_credit_profile_note"
+          />
+        ) : null}
+        <View style={styles.search}>
+          <MaterialCommunityIcons
+            name="magnify"
+            size={moderateScale(20)}
+            color={colors.LIGHT_GRAY}
+          />
+          <TextInput
+            style={styles.searchInput}
+            value={searchText}
+            onChangeText={onChangeSearch}
+            placeholder={tsRetail('USER_SEARCH')}
+            placeholderTextColor={colors.GREY_CHATEAU}
+            maxLength={SEARCH_MAX_LENGTH}
+            keyboardType="default"
+            autoCorrect={false}
+            autoComplete="off"
+            numberOfLines={1}
+            {...testProps('SubUsersDetails_sub_user_search_placeholder')}
+          />
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeAreaWithStatusBar>
+      <FlatList
+        data={displayed}
+        keyExtractor={(user, index) => `${user.userId ?? ''}${index}`}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <SubUserCard
+            user={item}
+            canEdit={canEdit}
+            isMenuLocked={isRestricted('MANAGE_SUB_USERS')}
+            onMenuAction={onMenuAction}
+            testId={`sub_user_card_${index}`}
+          />
+        )}
+        ListEmptyComponent={
+          <EmptyListView
+            EmptyImage={SVGUrls.EmptySubUserImage}
+            isSvg
+            title={tsRetail('NO_SUB_USER_FOUND')}
+            testId="SubUsersDetails_empty"
+          />
+        }
+      />
+      <AddSubUserModal
+        visible={isAddOpen}
+        onToggle={() => setIsAddOpen((open) => !open)}
+        onCancel={() => setIsAddOpen(false)}
+        catalogue={catalogue}
+        onSubmit={onSubmitNewUser}
+      />
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: scale(16), paddingTop: verticalScale(12) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.PATTERN_BLUE,
+    borderRadius: scale(4),
+    paddingHorizontal: scale(10),
+    marginBottom: verticalScale(14),
+  },
+  searchInput: {
+    flex: 1,
+    marginLeft: scale(8),
+    paddingVertical: verticalScale(8),
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+  },
+});
