@@ -352,3 +352,15 @@ export {
   spacerWidth,
 } from './carousel/carouselGeometry';
 export type { CarouselEntry, ItemMotion } from './carousel/carouselGeometry';
+
+// profile checks and picture buttons shared by both card programmes
+export {
+  getAddressesInViewSequence,
+  getIndustryTypeOptions,
+  validateAddressDetails,
+  validateUserDetails,
+  validateUserForm,
+} from './profile/profileValidators';
+export type { BusinessTypeOption, ErrorMap, ProfileAddress } from './profile/profileValidators';
+export { ProfilePicUploadAndRemoveButton } from './profile/ProfilePicUploadAndRemoveButton';
+export type { ProfilePicUploadAndRemoveButtonProps } from './profile/ProfilePicUploadAndRemoveButton';

@@ -1,0 +1,198 @@
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import {
+  CommonAddressForm,
+  getAddressesInViewSequence,
+  useRovantaDispatch,
+  validateAddressDetails,
+  type ProfileAddress,
+} from '@/features/cards-common';
+import { PageHeaderWithBottomBorderBackLink } from '@/features/locator';
+import { CARD_DELIVERY_ADDRESS, CORRESPONDENCE_ADDRESS } from '@/shared/constants/cardProgram';
+import { colors } from '@/shared/styles/colors';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import { requestRovantaAddresses, requestUpdateRovantaAddresses } from '../../store/rovantaProfile';
+import { getLocationByPincode } from '../../store/selfEnrolment';
+import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
+import { useRecordForm, type ErrorRecord } from '../edit/useRecordForm';
+import { useFleetSelector } from '../fleetState';
+import { PartnerNote } from '../PartnerNote';
+import { sectionStyles } from '../sectionStyles';
+import { useProfileAccess } from '../useProfileAccess';
+
+import { DisplayAddress } from './DisplayAddress';
+
+interface AddressValues {
+  addresses: ProfileAddress[];
+  [field: string]: unknown;
+}
+
+// Each editable address: its heading, the group its messages sit under and its test ids.
+const EDITABLE: Readonly<Record<string, { heading: string; group: string; testId: string }>> = {
+  CORRESPONDENCE: {
+    heading: 'Correspondence Address',
+    group: CORRESPONDENCE_ADDRESS,
+    testId: 'user_profile_form_correspondence',
+  },
+  CARD: {
+    heading: 'Card Delivery Address',
+    group: CARD_DELIVERY_ADDRESS,
+    testId: 'user_profile_form_card_delivery',
+  },
+};
+
+const groupOf = (errors: ErrorRecord, group: string): Record<string, unknown> => {
+  const messages = errors[group];
+  return typeof messages === 'object' && messages !== null
+    ? (messages as Record<string, unknown>)
+    : {};
+};
+
+/** The account's registered, correspondence and card-delivery addresses. */
+export function AddressSection() {
+  const dispatch = useRovantaDispatch();
+  const access = useProfileAccess();
+  const { accountId, isZiru } = access;
+  const storedList = useFleetSelector((state) => state.rovantaProfile?.addresses);
+  const stored = useMemo<AddressValues>(
+    () => getAddressesInViewSequence<ProfileAddress>(storedList),
+    [storedList],
+  );
+  const canEdit = access.canEdit(
+    'IS_EDIT_ADDRESS_ENABLED',
+    'RV_SETTINGS_ADDRESS',
+    'EDIT_PROFILE_ADDRESS',
+  );
+  const isLocked = isZiru || !access.roleFlag('IS_EDIT_ADDRESS_ENABLED');
+
+  const form = useRecordForm(stored);
+  const { values, errors, getValues, setErrors } = form;
+  const edit = useProfileSectionEdit({ onDiscard: form.discard });
+
+  useEffect(() => {
+    dispatch(requestRovantaAddresses({ accountId }));
+  }, [accountId, dispatch]);
+
+  // Every change is checked again once all its writes (and a lookup's) are in; the fresh result
+  // replaces whatever was shown.
+  const [changes, setChanges] = useState(0);
+  useEffect(() => {
+    if (changes > 0) setErrors(validateAddressDetails(getValues()));
+  }, [changes, getValues, setErrors]);
+
+  const { markEdited } = edit;
+  const { setFieldValue: writeValue, setFieldError } = form;
+  const setFieldValue = useCallback(
+    (path: string, value: string) => {
+      markEdited();
+      writeValue(path, value);
+      setChanges((count) => count + 1);
+    },
+    [markEdited, writeValue],
+  );
+  const setLocation = useCallback(
+    (pincode: string, callback: (answer: unknown) => void) =>
+      dispatch(getLocationByPincode(pincode, callback)),
+    [dispatch],
+  );
+
+  const onSave = () => {
+    const current = getValues();
+    const invalid = validateAddressDetails(current);
+    setErrors(invalid);
+    if (Object.keys(invalid).length > 0) return;
+    dispatch(requestUpdateRovantaAddresses({ ...current, accountId }, goBack, setErrors));
+    edit.markSaveClicked();
+  };
+
+  const isEditEnabled = edit.isEditEnabled;
+  const lockedStyle = isLocked ? sectionStyles.disabledField : undefined;
+
+  return (
+    <SafeAreaWithStatusBar>
+      <View style={sectionStyles.screen}>
+        <PageHeaderWithBottomBorderBackLink
+          titleText="Address"
+          onBackLinkPress={edit.onBackPress}
+          showEditAction={canEdit}
+          onEditActionPress={edit.startEditing}
+          isEditEnabled={isEditEnabled}
+          testId="rv_profile_address"
+        />
+        <ScrollView
+          style={sectionStyles.scroll}
+          contentContainerStyle={sectionStyles.body}
+          keyboardShouldPersistTaps="handled"
+        >
+          {isZiru ? <PartnerNote /> : null}
+          {values.addresses.map((address, idx) => {
+            const type = String(address?.addressType ?? '');
+            if (type === 'REGISTERED') {
+              return (
+                <View key={`${type}_${idx}`} style={styles.block}>
+                  <DisplayAddress
+                    title="Registered Address"
+                    address={address.formattedAddress}
+                    addressTextStyle={isEditEnabled ? styles.greyed : undefined}
+                  />
+                </View>
+              );
+            }
+            const editable = EDITABLE[type];
+            if (!editable) return null;
+            return (
+              <Fragment key={`${type}_${idx}`}>
+                <Text style={sectionStyles.heading}>{editable.heading}</Text>
+                <View style={styles.block}>
+                  <CommonAddressForm
+                    addrLine1ID="line1"
+                    addrLine2ID="line2"
+                    pincodeID="pincode"
+                    cityID="city"
+                    distID="district"
+                    stateID="state"
+                    values={address}
+                    errors={groupOf(errors, editable.group)}
+                    setFieldValue={setFieldValue}
+                    setFieldError={(field, message) =>
+                      setFieldError(`${editable.group}.${field}`, message)
+                    }
+                    addressArrayName="addresses"
+                    idx={idx}
+                    setLocation={setLocation}
+                    handleOnChange={markEdited}
+                    isEditable={isEditEnabled}
+                    nonEditableStyle={lockedStyle}
+                    testId={editable.testId}
+                  />
+                </View>
+              </Fragment>
+            );
+          })}
+          {isEditEnabled ? (
+            <SaveAndClearButton
+              testId="myprofile"
+              contentContainer={sectionStyles.buttons}
+              cancelButton={{ btnTitle: 'Cancel', handlePress: edit.cancel }}
+              saveButton={{
+                btnTitle: 'Save',
+                handlePress: onSave,
+                isDisabled: !edit.isValueEdited,
+              }}
+            />
+          ) : null}
+        </ScrollView>
+      </View>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: verticalScale(16) },
+  greyed: { backgroundColor: colors.DISABLED, padding: scale(10) },
+});
