@@ -91,17 +91,14 @@ export function startProfileKit({
   const Before = () => <View />;
 
   /** The screen on top of "Before", with the route's parameters. */
-  const render = async (Screen: ComponentType<never>, params?: Record<string, unknown>) => {
+  const render = async (Screen: ComponentType<never>, params?: object) => {
     const utils = renderWithProviders(
       <Provider store={store} context={rovantaStoreContext}>
         <NavigationContainer
           ref={navigationRef}
           initialState={{
             index: 1,
-            routes: [
-              { name: 'Before', key: 'before' },
-              { name: 'Section', key: 'section', params },
-            ],
+            routes: [{ name: 'Before' }, { name: 'Section', params }],
           }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
