@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
@@ -25,6 +25,7 @@ import { PartnerNote } from '../PartnerNote';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 
+import { withFormMessages } from './addressErrors';
 import { DisplayAddress } from './DisplayAddress';
 
 interface AddressValues {
@@ -71,8 +72,23 @@ export function AddressSection() {
   const isLocked = isZiru || !access.roleFlag('IS_EDIT_ADDRESS_ENABLED');
 
   const form = useRecordForm(stored);
-  const { values, errors, getValues, setErrors } = form;
-  const edit = useProfileSectionEdit({ onDiscard: form.discard });
+  const { values, errors, getValues, setErrors, discard } = form;
+
+  // The messages the address forms set themselves, by "GROUP.field"; a reload or Cancel drops them.
+  const formMessages = useRef<Record<string, string>>({});
+  useEffect(() => {
+    formMessages.current = {};
+  }, [stored]);
+  const onDiscard = useCallback(() => {
+    formMessages.current = {};
+    discard();
+  }, [discard]);
+  const checkAll = useCallback(
+    () => withFormMessages(validateAddressDetails(getValues()), formMessages.current),
+    [getValues],
+  );
+
+  const edit = useProfileSectionEdit({ onDiscard });
 
   useEffect(() => {
     dispatch(requestRovantaAddresses({ accountId }));
@@ -82,11 +98,15 @@ export function AddressSection() {
   // replaces whatever was shown.
   const [changes, setChanges] = useState(0);
   useEffect(() => {
-    if (changes > 0) setErrors(validateAddressDetails(getValues()));
-  }, [changes, getValues, setErrors]);
+    if (changes > 0) setErrors(checkAll());
+  }, [changes, checkAll, setErrors]);
 
   const { markEdited } = edit;
   const { setFieldValue: writeValue, setFieldError } = form;
+  const setFormMessage = (group: string, field: string, message: string) => {
+    formMessages.current[`${group}.${field}`] = message;
+    setFieldError(`${group}.${field}`, message);
+  };
   const setFieldValue = useCallback(
     (path: string, value: string) => {
       markEdited();
@@ -102,11 +122,10 @@ export function AddressSection() {
   );
 
   const onSave = () => {
-    const current = getValues();
-    const invalid = validateAddressDetails(current);
+    const invalid = checkAll();
     setErrors(invalid);
     if (Object.keys(invalid).length > 0) return;
-    dispatch(requestUpdateRovantaAddresses({ ...current, accountId }, goBack, setErrors));
+    dispatch(requestUpdateRovantaAddresses({ ...getValues(), accountId }, goBack, setErrors));
     edit.markSaveClicked();
   };
 
@@ -160,7 +179,7 @@ export function AddressSection() {
                     errors={groupOf(errors, editable.group)}
                     setFieldValue={setFieldValue}
                     setFieldError={(field, message) =>
-                      setFieldError(`${editable.group}.${field}`, message)
+                      setFormMessage(editable.group, field, message)
                     }
                     addressArrayName="addresses"
                     idx={idx}
