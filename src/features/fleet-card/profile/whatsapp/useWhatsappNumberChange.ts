@@ -123,10 +123,8 @@ export function useWhatsappNumberChange({
       showLoader(false);
     }
     const outcome = updateOutcomeOf(answer);
-    if (outcome.kind === 'error') {
-      showError(outcome.message);
-      return;
-    }
+    if (outcome.kind === 'error') showError(outcome.message);
+    if (outcome.kind !== 'success') return;
     setIsOpenOtpModal(false);
     setIsSuccessOpen(true);
     rovantaDispatch(requestRovantaProfile({ accountId }));

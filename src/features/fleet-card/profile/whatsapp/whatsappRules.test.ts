@@ -105,6 +105,11 @@ describe('the update answer', () => {
       { kind: 'error', message: 'Number in use' },
     ],
     ['a refusal without a message', { status: 400, data: { errors: [] } }, wrong],
+    [
+      'a refusal the error routing already showed',
+      { status: 400, data: { errors: [{ message: 'Bad' }], isNavigated: true } },
+      { kind: 'shown' },
+    ],
     ['a 200 without the success fields', { status: 200, data: '{"status":"failed"}' }, wrong],
     [
       'a 200 whose status code differs',

@@ -94,17 +94,23 @@ export function otpAuthTokenOf(data: unknown): string {
   return typeof token === 'string' ? token : '';
 }
 
-export type UpdateOutcome = { kind: 'success' } | { kind: 'error'; message: string };
+export type UpdateOutcome =
+  | { kind: 'success' }
+  | { kind: 'error'; message: string }
+  /** the client's error routing already told the user */
+  | { kind: 'shown' };
 
 /**
  * The update's answer: a success only for status 200 with `status` "success" and `statusCode`
- * 200 in the body. A refusal shows its first error; a 200 without those fields, an answer that
- * cannot be read or no answer at all shows the general error.
+ * 200 in the body. A refusal shows its first error (unless the error routing already did); a
+ * 200 without those fields, an answer that cannot be read or no answer at all shows the
+ * general error.
  */
 export function updateOutcomeOf(answer: unknown): UpdateOutcome {
   const fallback: UpdateOutcome = { kind: 'error', message: tsRetail('SOMETHING_WENT_WRONG') };
   if (!isRecord(answer) || typeof answer.status !== 'number') return fallback;
   if (answer.status !== 200) {
+    if (readSealedText(answer.data).isNavigated === true) return { kind: 'shown' };
     const errors = readSealedText(answer.data).errors;
     const first = Array.isArray(errors) && isRecord(errors[0]) ? errors[0].message : undefined;
     return typeof first === 'string' && first !== '' ? { kind: 'error', message: first } : fallback;
