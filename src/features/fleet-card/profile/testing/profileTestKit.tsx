@@ -90,8 +90,12 @@ export function startProfileKit({
   const Stack = createNativeStackNavigator();
   const Before = () => <View />;
 
-  /** The screen on top of "Before", with the route's parameters. */
-  const render = async (Screen: ComponentType<never>, params?: object) => {
+  /** The screen on top of "Before", with the route's parameters; `otherRoutes` it may open. */
+  const render = async (
+    Screen: ComponentType<never>,
+    params?: object,
+    otherRoutes: readonly string[] = [],
+  ) => {
     const utils = renderWithProviders(
       <Provider store={store} context={rovantaStoreContext}>
         <NavigationContainer
@@ -104,6 +108,9 @@ export function startProfileKit({
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Before" component={Before} />
             <Stack.Screen name="Section" component={Screen as ComponentType} />
+            {otherRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={Before} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
