@@ -71,13 +71,18 @@ const tick = (boxId: string) => fireEvent.press(screen.getByTestId(boxId));
 const typeInto = (name: string, text: string) => fireEvent.changeText(byId(name), text);
 const errorText = (message: string, testId: string) => queryById(`${testId}_${message}`);
 
-/** Opens a drop-down by its label and picks an option by its text and code. */
-const choose = async (testId: string, label: string, title: string, code: string) => {
+/** Opens a drop-down by its label. */
+const openMenu = (testId: string, label: string) => {
   let node: ReactTestInstance | null = byId(`${testId}_${label}`);
   while (node && node.props.testID !== 'anchor_view') node = node.parent;
   if (!node) throw new Error(`No menu for ${label}`);
   fireEvent.press(node);
-  fireEvent.press(screen.getByTestId(id(`_${title}_${code}`)));
+};
+const option = (title: string, code: string) => queryById(`_${title}_${code}`);
+/** Opens a drop-down by its label and picks an option by its text and code. */
+const choose = async (testId: string, label: string, title: string, code: string) => {
+  openMenu(testId, label);
+  fireEvent.press(byId(`_${title}_${code}`));
   await act(async () => undefined);
 };
 describe('the business information', () => {
@@ -96,7 +101,13 @@ describe('the business information', () => {
     await choose('rv_profile_business_type', 'Business Type *', 'Mining', 'MINING');
     expect(queryById('rv_profile_industry_type_Industry Type *_Select')).toBeTruthy();
     // only the chosen type's industries are offered
-    await choose('rv_profile_industry_type', 'Industry Type *', 'Coal', 'COAL');
+    openMenu('rv_profile_industry_type', 'Industry Type *');
+    expect([Boolean(option('Coal', 'COAL')), Boolean(option('Logistics', 'LOGISTICS'))]).toEqual([
+      true,
+      false,
+    ]);
+    fireEvent.press(byId('_Coal_COAL'));
+    await act(async () => undefined);
     await choose('rv_profile_business_type', 'Business Type *', 'Transport', 'TRANSPORT');
     press('rv_busi_info_Save');
     expect(errorText(REQUIRED, 'rv_profile_industry_type')).toBeTruthy();
