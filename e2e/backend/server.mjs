@@ -39,6 +39,7 @@ import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
 import { milvoCardRoutes } from './handlers/milvoCards.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
+import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
@@ -65,6 +66,8 @@ const ROUTES = new Map(
     ...milvoCardOrderRoutes,
     ...milvoVehicleRoutes,
     ...milvoCardRoutes,
+    // after the card orders: the shared address paths answer there only for card orders
+    ...rovantaProfileRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;
