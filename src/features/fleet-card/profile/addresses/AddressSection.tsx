@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import {
@@ -9,19 +9,16 @@ import {
   validateAddressDetails,
   type ProfileAddress,
 } from '@/features/cards-common';
-import { PageHeaderWithBottomBorderBackLink } from '@/features/locator';
 import { CARD_DELIVERY_ADDRESS, CORRESPONDENCE_ADDRESS } from '@/shared/constants/cardProgram';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
-import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { requestRovantaAddresses, requestUpdateRovantaAddresses } from '../../store/rovantaProfile';
 import { getLocationByPincode } from '../../store/selfEnrolment';
+import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm, type ErrorRecord } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
-import { PartnerNote } from '../PartnerNote';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 
@@ -133,81 +130,62 @@ export function AddressSection() {
   const lockedStyle = isLocked ? sectionStyles.disabledField : undefined;
 
   return (
-    <SafeAreaWithStatusBar>
-      <View style={sectionStyles.screen}>
-        <PageHeaderWithBottomBorderBackLink
-          titleText="Address"
-          onBackLinkPress={edit.onBackPress}
-          showEditAction={canEdit}
-          onEditActionPress={edit.startEditing}
-          isEditEnabled={isEditEnabled}
-          testId="rv_profile_address"
-        />
-        <ScrollView
-          style={sectionStyles.scroll}
-          contentContainerStyle={sectionStyles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          {isZiru ? <PartnerNote /> : null}
-          {values.addresses.map((address, idx) => {
-            const type = String(address?.addressType ?? '');
-            if (type === 'REGISTERED') {
-              return (
-                <View key={`${type}_${idx}`} style={styles.block}>
-                  <DisplayAddress
-                    title="Registered Address"
-                    address={address.formattedAddress}
-                    addressTextStyle={isEditEnabled ? styles.greyed : undefined}
-                  />
-                </View>
-              );
-            }
-            const editable = EDITABLE[type];
-            if (!editable) return null;
-            return (
-              <Fragment key={`${type}_${idx}`}>
-                <Text style={sectionStyles.heading}>{editable.heading}</Text>
-                <View style={styles.block}>
-                  <CommonAddressForm
-                    addrLine1ID="line1"
-                    addrLine2ID="line2"
-                    pincodeID="pincode"
-                    cityID="city"
-                    distID="district"
-                    stateID="state"
-                    values={address}
-                    errors={groupOf(errors, editable.group)}
-                    setFieldValue={setFieldValue}
-                    setFieldError={(field, message) =>
-                      setFormMessage(editable.group, field, message)
-                    }
-                    addressArrayName="addresses"
-                    idx={idx}
-                    setLocation={setLocation}
-                    handleOnChange={markEdited}
-                    isEditable={isEditEnabled}
-                    nonEditableStyle={lockedStyle}
-                    testId={editable.testId}
-                  />
-                </View>
-              </Fragment>
-            );
-          })}
-          {isEditEnabled ? (
-            <SaveAndClearButton
-              testId="myprofile"
-              contentContainer={sectionStyles.buttons}
-              cancelButton={{ btnTitle: 'Cancel', handlePress: edit.cancel }}
-              saveButton={{
-                btnTitle: 'Save',
-                handlePress: onSave,
-                isDisabled: !edit.isValueEdited,
-              }}
-            />
-          ) : null}
-        </ScrollView>
-      </View>
-    </SafeAreaWithStatusBar>
+    <ProfileSectionFrame
+      title="Address"
+      testId="rv_profile_address"
+      edit={edit}
+      showEditAction={canEdit}
+      isZiru={isZiru}
+    >
+      {values.addresses.map((address, idx) => {
+        const type = String(address?.addressType ?? '');
+        if (type === 'REGISTERED') {
+          return (
+            <View key={`${type}_${idx}`} style={styles.block}>
+              <DisplayAddress
+                title="Registered Address"
+                address={address.formattedAddress}
+                addressTextStyle={isEditEnabled ? styles.greyed : undefined}
+              />
+            </View>
+          );
+        }
+        const editable = EDITABLE[type];
+        if (!editable) return null;
+        return (
+          <Fragment key={`${type}_${idx}`}>
+            <Text style={sectionStyles.heading}>{editable.heading}</Text>
+            <View style={styles.block}>
+              <CommonAddressForm
+                addrLine1ID="line1"
+                addrLine2ID="line2"
+                pincodeID="pincode"
+                cityID="city"
+                distID="district"
+                stateID="state"
+                values={address}
+                errors={groupOf(errors, editable.group)}
+                setFieldValue={setFieldValue}
+                setFieldError={(field, message) => setFormMessage(editable.group, field, message)}
+                addressArrayName="addresses"
+                idx={idx}
+                setLocation={setLocation}
+                handleOnChange={markEdited}
+                isEditable={isEditEnabled}
+                nonEditableStyle={lockedStyle}
+                testId={editable.testId}
+              />
+            </View>
+          </Fragment>
+        );
+      })}
+      <SectionEditButtons
+        testId="myprofile"
+        edit={edit}
+        onSave={onSave}
+        style={sectionStyles.buttons}
+      />
+    </ProfileSectionFrame>
   );
 }
 

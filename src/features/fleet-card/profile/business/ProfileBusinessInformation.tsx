@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import {
@@ -7,19 +7,16 @@ import {
   useRovantaDispatch,
   type BusinessTypeOption,
 } from '@/features/cards-common';
-import { PageHeaderWithBottomBorderBackLink } from '@/features/locator';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import type { OptionRecord } from '@/ui/checkbox/optionKeys';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DividerElement } from '@/ui/display/DividerElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
-import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { mockData } from '../../enrolment/mockData';
 import { getBusinessInfoData, getRovantaDropdownData } from '../../store/appData';
@@ -27,10 +24,10 @@ import {
   requestRovantaBusiInfoDetails,
   requestUpdateRovantaBusiInfoDetails,
 } from '../../store/rovantaProfile';
+import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
-import { PartnerNote } from '../PartnerNote';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 
@@ -156,137 +153,120 @@ export function ProfileBusinessInformation() {
   );
 
   return (
-    <SafeAreaWithStatusBar>
-      <View style={sectionStyles.screen}>
-        <PageHeaderWithBottomBorderBackLink
-          titleText="Business Information"
-          onBackLinkPress={edit.onBackPress}
-          showEditAction={canEdit}
-          onEditActionPress={edit.startEditing}
-          isEditEnabled={isEditEnabled}
-          testId="rv_profile_busi_info"
-        />
-        <ScrollView
-          style={sectionStyles.scroll}
-          contentContainerStyle={sectionStyles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          {isZiru ? <PartnerNote /> : null}
-          <Text style={sectionStyles.heading}>Area of Operations</Text>
-          <View style={styles.boxes}>
-            {mockData.areaOfOperation.map(({ code, displayName }) =>
-              optionBox(
-                `profile_busi_info_${code}`,
-                areas[code] === true,
-                () => flipArea(code),
-                displayName,
-              ),
-            )}
-          </View>
-          <DropDown
-            label="Business Type *"
-            data={businessTypes as OptionRecord[]}
-            idKey="code"
-            labelKey="displayName"
-            selectedValue={values.businessType}
-            selectValueHandler={(option) => {
-              edit.markEdited();
-              form.setFieldValue('businessType', option.code);
-              form.setFieldValue('industryType', '');
-              setFieldError('businessType', '');
-            }}
-            isEditable={isEditEnabled}
-            fieldError={messageOf(errors, 'businessType')}
-            testId="rv_profile_business_type"
-          />
-          <DropDown
-            label="Industry Type *"
-            data={industryTypes}
-            idKey="code"
-            labelKey="displayName"
-            selectedValue={values.industryType}
-            selectValueHandler={(option) => change('industryType', option.code)}
-            isEditable={isEditEnabled}
-            fieldError={messageOf(errors, 'industryType')}
-            testId="rv_profile_industry_type"
-          />
-          {values.industryType === MISCELLANEOUS ? (
-            <InputText
-              label="Type Your Own Business Type"
-              placeholderText="Type Your Own Business Type"
-              fieldValue={textOf(values.otherIndustryType)}
-              changeTextHandler={(text) => change('otherIndustryType', text)}
-              maxLength={256}
-              isEditable={isEditEnabled}
-              isViewMode={!isEditEnabled}
-              fieldError={messageOf(errors, 'otherIndustryType')}
-              testId="rv_profile_busi_info_mentionYourBusinessType"
-            />
-          ) : null}
-          <Text style={sectionStyles.heading}>Other Fleet Loyalty Accounts *</Text>
-          <View style={styles.boxes}>
-            {mockData.otherFleetLoyaltyAccount.map(({ code, displayName }) =>
-              optionBox(
-                `profile_busi_info_${code}`,
-                loyalty[code] === true,
-                () => flipLoyalty(code),
-                displayName,
-              ),
-            )}
-          </View>
-          {messageOf(errors, 'loyaltyAccounts') ? (
-            <Text style={styles.error} testID="rv_profile_loyalty_error_testID">
-              {messageOf(errors, 'loyaltyAccounts')}
-            </Text>
-          ) : null}
-          {loyalty[OTHER_LOYALTY_CODE] === true ? (
-            <View>
-              <InputText
-                label={tsRetail('OTHERS')}
-                placeholderText={tsRetail('OTHERS')}
-                fieldValue={textOf(loyalty[OTHER_LOYALTY_TEXT])}
-                changeTextHandler={(text) => {
-                  edit.markEdited();
-                  form.setFieldValue('loyaltyAccounts', { ...loyalty, [OTHER_LOYALTY_TEXT]: text });
-                  setFieldError(OTHER_LOYALTY_TEXT, '');
-                }}
-                maxLength={256}
-                isEditable={isEditEnabled}
-                isViewMode={!isEditEnabled}
-                fieldError={messageOf(errors, OTHER_LOYALTY_TEXT)}
-                testId="rv_profile_busi_info_othersFleetLoyaltyAccount"
-              />
-              <DividerElement dividerStyle={styles.divider} />
-            </View>
-          ) : null}
-          {routeField('from', 'FROM_ROUTE', 'MUMBAI')}
-          {routeField('to', 'TO_ROUTE', 'PUNE')}
-          <DropDown
-            label={`${tsRetail('ESTIMATED_TEXT')} *`}
-            data={fuelBands}
-            idKey="code"
-            labelKey="displayName"
-            selectedValue={values.estimatedMonthlyFuel}
-            selectValueHandler={(option) => change('estimatedMonthlyFuel', option.code)}
-            isEditable={isEditEnabled}
-            fieldError={messageOf(errors, 'estimatedMonthlyFuel')}
-            testId="rv_profile_estimated_Text_DropDown"
-          />
-          {isEditEnabled ? (
-            <SaveAndClearButton
-              testId="rv_busi_info"
-              contentContainer={styles.buttons}
-              cancelButton={{ btnTitle: 'Cancel', handlePress: edit.cancel }}
-              saveButton={{
-                btnTitle: 'Save',
-                handlePress: onSave,
-                isDisabled: !edit.isValueEdited,
-              }}
-            />
-          ) : null}
-        </ScrollView>
+    <ProfileSectionFrame
+      title="Business Information"
+      testId="rv_profile_busi_info"
+      edit={edit}
+      showEditAction={canEdit}
+      isZiru={isZiru}
+    >
+      <Text style={sectionStyles.heading}>Area of Operations</Text>
+      <View style={styles.boxes}>
+        {mockData.areaOfOperation.map(({ code, displayName }) =>
+          optionBox(
+            `profile_busi_info_${code}`,
+            areas[code] === true,
+            () => flipArea(code),
+            displayName,
+          ),
+        )}
       </View>
-    </SafeAreaWithStatusBar>
+      <DropDown
+        label="Business Type *"
+        data={businessTypes as OptionRecord[]}
+        idKey="code"
+        labelKey="displayName"
+        selectedValue={values.businessType}
+        selectValueHandler={(option) => {
+          edit.markEdited();
+          form.setFieldValue('businessType', option.code);
+          form.setFieldValue('industryType', '');
+          setFieldError('businessType', '');
+        }}
+        isEditable={isEditEnabled}
+        fieldError={messageOf(errors, 'businessType')}
+        testId="rv_profile_business_type"
+      />
+      <DropDown
+        label="Industry Type *"
+        data={industryTypes}
+        idKey="code"
+        labelKey="displayName"
+        selectedValue={values.industryType}
+        selectValueHandler={(option) => change('industryType', option.code)}
+        isEditable={isEditEnabled}
+        fieldError={messageOf(errors, 'industryType')}
+        testId="rv_profile_industry_type"
+      />
+      {values.industryType === MISCELLANEOUS ? (
+        <InputText
+          label="Type Your Own Business Type"
+          placeholderText="Type Your Own Business Type"
+          fieldValue={textOf(values.otherIndustryType)}
+          changeTextHandler={(text) => change('otherIndustryType', text)}
+          maxLength={256}
+          isEditable={isEditEnabled}
+          isViewMode={!isEditEnabled}
+          fieldError={messageOf(errors, 'otherIndustryType')}
+          testId="rv_profile_busi_info_mentionYourBusinessType"
+        />
+      ) : null}
+      <Text style={sectionStyles.heading}>Other Fleet Loyalty Accounts *</Text>
+      <View style={styles.boxes}>
+        {mockData.otherFleetLoyaltyAccount.map(({ code, displayName }) =>
+          optionBox(
+            `profile_busi_info_${code}`,
+            loyalty[code] === true,
+            () => flipLoyalty(code),
+            displayName,
+          ),
+        )}
+      </View>
+      {messageOf(errors, 'loyaltyAccounts') ? (
+        <Text style={styles.error} testID="rv_profile_loyalty_error_testID">
+          {messageOf(errors, 'loyaltyAccounts')}
+        </Text>
+      ) : null}
+      {loyalty[OTHER_LOYALTY_CODE] === true ? (
+        <View>
+          <InputText
+            label={tsRetail('OTHERS')}
+            placeholderText={tsRetail('OTHERS')}
+            fieldValue={textOf(loyalty[OTHER_LOYALTY_TEXT])}
+            changeTextHandler={(text) => {
+              edit.markEdited();
+              form.setFieldValue('loyaltyAccounts', { ...loyalty, [OTHER_LOYALTY_TEXT]: text });
+              setFieldError(OTHER_LOYALTY_TEXT, '');
+            }}
+            maxLength={256}
+            isEditable={isEditEnabled}
+            isViewMode={!isEditEnabled}
+            fieldError={messageOf(errors, OTHER_LOYALTY_TEXT)}
+            testId="rv_profile_busi_info_othersFleetLoyaltyAccount"
+          />
+          <DividerElement dividerStyle={styles.divider} />
+        </View>
+      ) : null}
+      {routeField('from', 'FROM_ROUTE', 'MUMBAI')}
+      {routeField('to', 'TO_ROUTE', 'PUNE')}
+      <DropDown
+        label={`${tsRetail('ESTIMATED_TEXT')} *`}
+        data={fuelBands}
+        idKey="code"
+        labelKey="displayName"
+        selectedValue={values.estimatedMonthlyFuel}
+        selectValueHandler={(option) => change('estimatedMonthlyFuel', option.code)}
+        isEditable={isEditEnabled}
+        fieldError={messageOf(errors, 'estimatedMonthlyFuel')}
+        testId="rv_profile_estimated_Text_DropDown"
+      />
+      <SectionEditButtons
+        testId="rv_busi_info"
+        edit={edit}
+        onSave={onSave}
+        style={styles.buttons}
+      />
+    </ProfileSectionFrame>
   );
 }
 

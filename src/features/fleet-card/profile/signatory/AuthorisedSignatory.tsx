@@ -1,22 +1,19 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { CommonUserForm, useRovantaDispatch, validateUserForm } from '@/features/cards-common';
-import { PageHeaderWithBottomBorderBackLink } from '@/features/locator';
 import { tsRetail } from '@/shared/i18n';
 import { verticalScale } from '@/shared/styles/scaling';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
-import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import {
   requestRovantaAuthSignatoryDetails,
   requestUpdateRovantaAuthSignatoryDetails,
 } from '../../store/rovantaProfile';
+import { ProfileSectionFrame, SectionEditButtons } from '../edit/ProfileSectionFrame';
 import { useProfileSectionEdit } from '../edit/useProfileSectionEdit';
 import { useRecordForm } from '../edit/useRecordForm';
 import { useFleetSelector } from '../fleetState';
-import { PartnerNote } from '../PartnerNote';
 import { sectionStyles } from '../sectionStyles';
 import { useProfileAccess } from '../useProfileAccess';
 
@@ -69,52 +66,35 @@ export function AuthorisedSignatory() {
   const isEditEnabled = edit.isEditEnabled;
 
   return (
-    <SafeAreaWithStatusBar>
-      <View style={sectionStyles.screen}>
-        <PageHeaderWithBottomBorderBackLink
-          titleText="Authorised Signatory"
-          onBackLinkPress={edit.onBackPress}
-          showEditAction={canEdit && !isEditEnabled}
-          onEditActionPress={edit.startEditing}
-          isEditEnabled={isEditEnabled}
-          testId="rv_profile_auth_signatory"
-        />
-        <ScrollView
-          style={sectionStyles.scroll}
-          contentContainerStyle={sectionStyles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          {isZiru ? <PartnerNote /> : null}
-          <CommonUserForm
-            nameID="name"
-            designationID="designation"
-            mobileID="mobileNumber"
-            mobileIDLabel={tsRetail('MOBILE_NUM')}
-            emailFieldID="email"
-            emailFieldIDLabel={tsRetail('EMAIL_REQ')}
-            values={values}
-            errors={errors}
-            setFieldValue={setFieldValue}
-            handleOnPress={edit.markEdited}
-            isEditable={isEditEnabled}
-            nonEditableStyle={sectionStyles.disabledField}
-            testId="rovanta_profile"
-          />
-          {isEditEnabled ? (
-            <SaveAndClearButton
-              testId="myprofile"
-              contentContainer={[styles.buttons, sectionStyles.buttons]}
-              cancelButton={{ btnTitle: 'Cancel', handlePress: edit.cancel }}
-              saveButton={{
-                btnTitle: 'Save',
-                handlePress: onSave,
-                isDisabled: !edit.isValueEdited,
-              }}
-            />
-          ) : null}
-        </ScrollView>
-      </View>
-    </SafeAreaWithStatusBar>
+    <ProfileSectionFrame
+      title="Authorised Signatory"
+      testId="rv_profile_auth_signatory"
+      edit={edit}
+      showEditAction={canEdit && !isEditEnabled}
+      isZiru={isZiru}
+    >
+      <CommonUserForm
+        nameID="name"
+        designationID="designation"
+        mobileID="mobileNumber"
+        mobileIDLabel={tsRetail('MOBILE_NUM')}
+        emailFieldID="email"
+        emailFieldIDLabel={tsRetail('EMAIL_REQ')}
+        values={values}
+        errors={errors}
+        setFieldValue={setFieldValue}
+        handleOnPress={edit.markEdited}
+        isEditable={isEditEnabled}
+        nonEditableStyle={sectionStyles.disabledField}
+        testId="rovanta_profile"
+      />
+      <SectionEditButtons
+        testId="myprofile"
+        edit={edit}
+        onSave={onSave}
+        style={[styles.buttons, sectionStyles.buttons]}
+      />
+    </ProfileSectionFrame>
   );
 }
 

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OtpVerificationModal } from '@/features/cards-common';
@@ -49,6 +50,42 @@ function ButtonPair({ noTitle, onNo, yesTitle, onYes, isYesDisabled = false }: B
   );
 }
 
+interface MessageDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  drawing: 'help-circle-outline' | 'check-circle-outline';
+  text: ReactNode;
+  textId: string;
+  children?: ReactNode;
+}
+
+// The confirmation and the success: a drawing over one line of text.
+function MessageDialog({
+  visible,
+  onClose,
+  title,
+  drawing,
+  text,
+  textId,
+  children,
+}: MessageDialogProps) {
+  return (
+    <CustomModal visible={visible} setVisible={onClose} headerTitle={title} testId="editWhatsapp">
+      <MaterialCommunityIcons
+        name={drawing}
+        size={50}
+        color={colors.APP_THEME}
+        style={styles.drawing}
+      />
+      <Text style={styles.body} {...testProps(textId)}>
+        {text}
+      </Text>
+      {children}
+    </CustomModal>
+  );
+}
+
 export interface WhatsappNumberModalsProps {
   change: WhatsappChange;
 }
@@ -91,30 +128,27 @@ export function WhatsappNumberModals({ change }: WhatsappNumberModalsProps) {
         />
       </CustomModal>
 
-      <CustomModal
+      <MessageDialog
         visible={change.isConfirmOpen}
-        setVisible={change.handleNoClick}
-        headerTitle={tsRetail('CONFIRM_CHANGES')}
-        testId="editWhatsapp"
+        onClose={change.handleNoClick}
+        title={tsRetail('CONFIRM_CHANGES')}
+        drawing="help-circle-outline"
+        textId="editWhatsapp_confirm_text"
+        text={
+          <>
+            {`${tsRetail('CONFIRM_CHANGES_BODY')} `}
+            <Text style={styles.bold}>{change.newNumber}</Text>
+            {` ${tsRetail('?')}`}
+          </>
+        }
       >
-        <MaterialCommunityIcons
-          name="help-circle-outline"
-          size={50}
-          color={colors.APP_THEME}
-          style={styles.drawing}
-        />
-        <Text style={styles.body} {...testProps('editWhatsapp_confirm_text')}>
-          {`${tsRetail('CONFIRM_CHANGES_BODY')} `}
-          <Text style={styles.bold}>{change.newNumber}</Text>
-          {` ${tsRetail('?')}`}
-        </Text>
         <ButtonPair
           noTitle={tsRetail('NO')}
           onNo={change.handleNoClick}
           yesTitle={tsRetail('YES')}
           onYes={change.handleYesClick}
         />
-      </CustomModal>
+      </MessageDialog>
 
       <OtpVerificationModal
         visible={change.isOpenOtpModal}
@@ -132,22 +166,14 @@ export function WhatsappNumberModals({ change }: WhatsappNumberModalsProps) {
         testId="SendOTPForUpdateWhatsApp"
       />
 
-      <CustomModal
+      <MessageDialog
         visible={change.isSuccessOpen}
-        setVisible={change.closeSuccess}
-        headerTitle={tsRetail('UPDATE_SUCCESS')}
-        testId="editWhatsapp"
-      >
-        <MaterialCommunityIcons
-          name="check-circle-outline"
-          size={50}
-          color={colors.APP_THEME}
-          style={styles.drawing}
-        />
-        <Text style={styles.body} {...testProps('editWhatsapp_success_text')}>
-          {tsRetail('UPDATE_SUCCESS_BODY')}
-        </Text>
-      </CustomModal>
+        onClose={change.closeSuccess}
+        title={tsRetail('UPDATE_SUCCESS')}
+        drawing="check-circle-outline"
+        textId="editWhatsapp_success_text"
+        text={tsRetail('UPDATE_SUCCESS_BODY')}
+      />
     </>
   );
 }
