@@ -41,6 +41,7 @@ import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { rovantaRoutes } from './handlers/rovanta.mjs';
 import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
+import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
@@ -69,6 +70,8 @@ const ROUTES = new Map(
     ...milvoCardRoutes,
     ...rovantaRoutes,
     ...rovantaContactRoutes,
+    // after the card orders: the shared address paths answer there only for card orders
+    ...rovantaProfileRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;

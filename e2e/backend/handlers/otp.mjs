@@ -158,13 +158,6 @@ export const otpRoutes = [
   },
   {
     method: 'POST',
-    path: `${RV}/updatewhatsappno`,
-    auth: 'user',
-    envelope: 'both',
-    handler: accepted,
-  },
-  {
-    method: 'POST',
     path: `${RV}/register/enc/validatepannumber`,
     auth: 'user',
     envelope: 'in',

@@ -352,6 +352,8 @@ export {
 export type { CarouselEntry, ItemMotion } from './carousel/carouselGeometry';
 // profile pieces shared by both card programmes
 export { getInitials } from './profile/getInitials';
+
+// profile checks and picture buttons shared by both card programmes
 export {
   getAddressesInViewSequence,
   getIndustryTypeOptions,

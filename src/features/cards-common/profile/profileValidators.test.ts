@@ -81,11 +81,15 @@ describe('validateAddress', () => {
 describe('validateAddressDetails', () => {
   const registered = { ...valid, addressType: 'REGISTERED', line1: '' };
 
-  it('checks by position: the first is never checked, a missing third counts as empty', () => {
+  it('checks each entry by its type, wherever it stands; the registered one never', () => {
     const card = { ...valid, addressType: 'CARD', line1: 'short' };
+    const correspondence = { ...valid, addressType: 'CORRESPONDENCE', pincode: '' };
     expect(validateAddressDetails({ addresses: [registered, card] })).toEqual({
-      [CORRESPONDENCE_ADDRESS]: { line1: LINE_ERROR },
-      [CARD_DELIVERY_ADDRESS]: { line1: REQUIRED, pincode: PINCODE_ERROR },
+      [CARD_DELIVERY_ADDRESS]: { line1: LINE_ERROR },
+    });
+    expect(validateAddressDetails({ addresses: [card, correspondence, registered] })).toEqual({
+      [CORRESPONDENCE_ADDRESS]: { pincode: REQUIRED },
+      [CARD_DELIVERY_ADDRESS]: { line1: LINE_ERROR },
     });
   });
 

@@ -10,12 +10,14 @@ export type ErrorMap = Record<string, string>;
 /** One address as the profile forms hold it. */
 export interface ProfileAddress {
   addressType?: string;
+  formattedAddress?: string;
   line1?: string;
   line2?: string;
   pincode?: string;
   city?: string;
   district?: string;
   state?: string;
+  [field: string]: unknown;
 }
 
 export interface BusinessTypeOption {
@@ -72,9 +74,15 @@ export function validateAddress(address?: ProfileAddress | null): ErrorMap {
 
 const hasErrors = (errors: ErrorMap): boolean => Object.keys(errors).length > 0;
 
+// Each editable address files its errors under the group of its own type, wherever it stands.
+const GROUP_OF_TYPE: Readonly<Record<string, string>> = {
+  CORRESPONDENCE: CORRESPONDENCE_ADDRESS,
+  CARD: CARD_DELIVERY_ADDRESS,
+};
+
 /**
- * A fleet account's address set in view order: the registered address is not checked, the
- * second and the third are, by position and whatever their type.
+ * A fleet account's address set: the registered address is not checked; the correspondence and
+ * card-delivery entries are, each under its own group, so a list missing one still checks the rest.
  */
 export function validateAddressDetails({
   addresses,
@@ -82,11 +90,13 @@ export function validateAddressDetails({
   addresses?: readonly (ProfileAddress | null | undefined)[];
 }): Record<string, ErrorMap> {
   const result: Record<string, ErrorMap> = {};
-  if (!addresses || addresses.length === 0) return result;
-  const correspondence = validateAddress(addresses[1]);
-  if (hasErrors(correspondence)) result[CORRESPONDENCE_ADDRESS] = correspondence;
-  const delivery = validateAddress(addresses[2]);
-  if (hasErrors(delivery)) result[CARD_DELIVERY_ADDRESS] = delivery;
+  for (const address of addresses ?? []) {
+    const group = GROUP_OF_TYPE[String(address?.addressType ?? '')];
+    if (group === undefined) continue;
+    const errors = validateAddress(address);
+    // A second entry of the same type keeps the first one's messages.
+    if (hasErrors(errors) && result[group] === undefined) result[group] = errors;
+  }
   return result;
 }
 

@@ -16,6 +16,7 @@ export {
   getTermsAndConditionsDetails,
   updateWhatsappNumber,
 } from './api';
+export type { PickedAvatar } from './api';
 export { groupPermissionsByCategory } from './permissions';
 export type { PermissionGroup, SubUserPermission } from './permissions';
 export { rovantaProfileInitialState, type RovantaProfileState } from './reducer';

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import {
+  pathOf,
+  settle,
+  startProfileKit,
+  subUser,
+  type ProfileKit,
+  type ProfileKitOptions,
+} from '../testing/profileTestKit';
+
+import { ProfileBusinessInformation } from './ProfileBusinessInformation';
+
+const DROPDOWNS = '/retail/v2/kavo/data/dropdownOptions';
+const RECORD_PATH = '/retail/v2/kavo/rovanta/businessInfo';
+const SAVE = '/retail/v2/kavo/rovanta/register/businessInformation';
+
+const LISTS = {
+  businessInfo: {
+    businessType: [
+      {
+        code: 'TRANSPORT',
+        displayName: 'Transport',
+        industryType: [
+          { code: 'LOGISTICS', displayName: 'Logistics' },
+          { code: 'Miscellaneous', displayName: 'Miscellaneous' },
+        ],
+      },
+      {
+        code: 'MINING',
+        displayName: 'Mining',
+        industryType: [{ code: 'COAL', displayName: 'Coal' }],
+      },
+    ],
+    fuelRequirement: [{ code: 'UPTO_5000', displayName: 'Up to 5,000 litres' }],
+  },
+};
+const RECORD = {
+  areasOfOperations: { CITY: true, STATE: false },
+  loyaltyAccounts: { none: true },
+  businessType: 'TRANSPORT',
+  industryType: 'LOGISTICS',
+  otherIndustryType: '',
+  estimatedMonthlyFuel: 'UPTO_5000',
+  from: 'Mumbai',
+  to: 'Pune',
+  businessInfoId: 'B-1',
+};
+const REQUIRED = tsRetail('REQUIRED');
+
+let kit: ProfileKit;
+const open = async (options: ProfileKitOptions = {}, record: Record<string, unknown> = RECORD) => {
+  kit = startProfileKit(options);
+  kit.http.onGet(pathOf(DROPDOWNS)).reply(200, LISTS);
+  kit.http.onGet(pathOf(RECORD_PATH)).reply(200, record);
+  await kit.render(ProfileBusinessInformation);
+  await settle();
+};
+afterEach(() => kit.done());
+
+const id = (name: string) => testProps(name).testID;
+const byId = (name: string) => screen.getByTestId(id(name));
+const queryById = (name: string) => screen.queryByTestId(id(name));
+const press = (name: string) => fireEvent.press(byId(name));
+const startEditing = () => press('rv_profile_busi_info_edit_action');
+// a check box carries its test id and title as they are
+const tick = (boxId: string) => fireEvent.press(screen.getByTestId(boxId));
+const typeInto = (name: string, text: string) => fireEvent.changeText(byId(name), text);
+const errorText = (message: string, testId: string) => queryById(`${testId}_${message}`);
+
+/** Opens a drop-down by its label. */
+const openMenu = (testId: string, label: string) => {
+  let node: ReactTestInstance | null = byId(`${testId}_${label}`);
+  while (node && node.props.testID !== 'anchor_view') node = node.parent;
+  if (!node) throw new Error(`No menu for ${label}`);
+  fireEvent.press(node);
+};
+const option = (title: string, code: string) => queryById(`_${title}_${code}`);
+/** Opens a drop-down by its label and picks an option by its text and code. */
+const choose = async (testId: string, label: string, title: string, code: string) => {
+  openMenu(testId, label);
+  fireEvent.press(byId(`_${title}_${code}`));
+  await act(async () => undefined);
+};
+describe('the business information', () => {
+  it('asks for the record again once the option lists arrive', async () => {
+    await open();
+    const loads = (kit.http.history.get ?? []).filter((call) => call.url?.startsWith(RECORD_PATH));
+    expect(loads.map((call) => call.url)).toEqual([
+      `${RECORD_PATH}?accountId=FA100`,
+      `${RECORD_PATH}?accountId=FA100`,
+    ]);
+  });
+
+  it('empties the industry when another business type is chosen, and requires one on Save', async () => {
+    await open();
+    startEditing();
+    await choose('rv_profile_business_type', 'Business Type *', 'Mining', 'MINING');
+    expect(queryById('rv_profile_industry_type_Industry Type *_Select')).toBeTruthy();
+    // only the chosen type's industries are offered
+    openMenu('rv_profile_industry_type', 'Industry Type *');
+    expect([Boolean(option('Coal', 'COAL')), Boolean(option('Logistics', 'LOGISTICS'))]).toEqual([
+      true,
+      false,
+    ]);
+    fireEvent.press(byId('_Coal_COAL'));
+    await act(async () => undefined);
+    await choose('rv_profile_business_type', 'Business Type *', 'Transport', 'TRANSPORT');
+    press('rv_busi_info_Save');
+    expect(errorText(REQUIRED, 'rv_profile_industry_type')).toBeTruthy();
+    expect(kit.http.history.post).toHaveLength(0);
+  });
+
+  it('asks for an own type for Miscellaneous, blanks not counting', async () => {
+    await open();
+    startEditing();
+    expect(queryById('rv_profile_busi_info_mentionYourBusinessType')).toBeNull();
+    await choose('rv_profile_industry_type', 'Industry Type *', 'Miscellaneous', 'Miscellaneous');
+    typeInto('rv_profile_busi_info_mentionYourBusinessType', '   ');
+    press('rv_busi_info_Save');
+    expect(queryById('rv_profile_busi_info_mentionYourBusinessType_error')?.props.children).toBe(
+      REQUIRED,
+    );
+  });
+
+  it('requires a loyalty account, and a ticked box takes the message away at once', async () => {
+    await open({}, { ...RECORD, loyaltyAccounts: {} });
+    startEditing();
+    typeInto('rv_profile_busi_info_To', 'Nashik');
+    press('rv_busi_info_Save');
+    expect(screen.getByText(REQUIRED)).toBeTruthy();
+    tick('profile_busi_info_othersOthers');
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    // "others" asks for the programme's name
+    expect(byId('rv_profile_busi_info_othersFleetLoyaltyAccount')).toBeTruthy();
+  });
+
+  it('keeps commas and hyphens out of the route', async () => {
+    await open();
+    startEditing();
+    typeInto('rv_profile_busi_info_From', 'Mumbai, West');
+    typeInto('rv_profile_busi_info_To', 'Pune-1');
+    expect(byId('rv_profile_busi_info_From').props.value).toBe('Mumbai');
+    expect(byId('rv_profile_busi_info_To').props.value).toBe('Pune');
+  });
+
+  it('sends every field as it stands, cleared flags and the unused own type included', async () => {
+    await open({}, { ...RECORD, otherIndustryType: 'Quarry' });
+    kit.http.onPost(SAVE).reply(200, { message: 'Business information saved' });
+    startEditing();
+    tick('profile_busi_info_CITYWithin a city');
+    typeInto('rv_profile_busi_info_To', 'Nashik');
+    press('rv_busi_info_Save');
+    await settle();
+    expect(JSON.parse(String(kit.http.history.post?.[0]?.data))).toEqual({
+      ...RECORD,
+      areasOfOperations: { CITY: false, STATE: false },
+      otherIndustryType: 'Quarry',
+      to: 'Nashik',
+      accountId: 'FA100',
+    });
+    expect(kit.successes()).toEqual(['Business information saved']);
+    expect(kit.currentRoute()).toBe('Before');
+  });
+
+  it.each<[string, ProfileKitOptions]>([
+    ['a ZIRU-linked account', { creditPartner: 'ZIRU' }],
+    [
+      'a sub-user kept from it',
+      { global: subUser({ RV_SETTINGS_BUSS_INFO: { EDIT_PROFILE_BUSINESS_INOFRMATION: true } }) },
+    ],
+  ])('%s gets no edit action', async (_case, options) => {
+    await open(options);
+    expect(queryById('rv_profile_busi_info_edit_action')).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import { tsRetail } from '@/shared/i18n';
+
+// The business information's form: its defaults and its checks on Save. The enrolment form
+// checks the same fields with the same rules.
+
+export const MISCELLANEOUS = 'Miscellaneous';
+export const OTHER_LOYALTY_CODE = 'others';
+export const OTHER_LOYALTY_TEXT = 'otherLoyaltyAccounts';
+
+export type BusinessInfoValues = Record<string, unknown>;
+
+/** The fields the screen always holds, laid under the stored record. */
+export const BUSINESS_INFO_DEFAULTS: Readonly<BusinessInfoValues> = {
+  areasOfOperations: {},
+  loyaltyAccounts: {},
+  businessType: '',
+  industryType: '',
+  otherIndustryType: '',
+  estimatedMonthlyFuel: '',
+  from: '',
+  to: '',
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Absent, a record without fields, or a text of blanks only. */
+export const isEmptyValue = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  (isRecord(value) && Object.keys(value).length === 0) ||
+  (typeof value === 'string' && value.trim() === '');
+
+const PLAIN_REQUIRED = ['businessType', 'industryType', 'from', 'to', 'estimatedMonthlyFuel'];
+
+/**
+ * The form's errors, each the text of REQUIRED; an empty record means the values may be saved.
+ * Only the fields the values hold are looked at; the areas of operation never are.
+ */
+export function validations(values: BusinessInfoValues): Record<string, string> {
+  const required = tsRetail('REQUIRED');
+  const errors: Record<string, string> = {};
+  for (const [field, value] of Object.entries(values)) {
+    if (PLAIN_REQUIRED.includes(field) && isEmptyValue(value)) errors[field] = required;
+    if (field === 'industryType' && value === MISCELLANEOUS) {
+      if (isEmptyValue(values.otherIndustryType)) errors.otherIndustryType = required;
+    }
+    if (field === 'loyaltyAccounts') {
+      const accounts = isRecord(value) ? value : {};
+      const chosen = Object.entries(accounts).filter(
+        ([code, ticked]) => code !== OTHER_LOYALTY_TEXT && ticked === true,
+      );
+      if (chosen.length === 0) errors.loyaltyAccounts = required;
+      if (accounts[OTHER_LOYALTY_CODE] === true && isEmptyValue(accounts[OTHER_LOYALTY_TEXT])) {
+        errors[OTHER_LOYALTY_TEXT] = required;
+      }
+    }
+  }
+  return errors;
+}

@@ -1,0 +1,127 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import {
+  pathOf,
+  settle,
+  startProfileKit,
+  type ProfileKit,
+  type ProfileKitOptions,
+} from '../testing/profileTestKit';
+
+import { AuthorisedSignatory } from './AuthorisedSignatory';
+import { KAVORelationshipOfficerDetails } from './KAVORelationshipOfficerDetails';
+
+const SIGNATORY = '/retail/v2/kavo/rovanta/authSignDetails';
+const RECORD = {
+  name: 'Vikram Shah',
+  designation: 'Director',
+  mobileNumber: '9812345678',
+  email: 'vikram@example.com',
+  signatoryId: 'S-1',
+};
+
+let kit: ProfileKit;
+const open = async (options: ProfileKitOptions = {}) => {
+  kit = startProfileKit(options);
+  kit.http.onGet(pathOf(SIGNATORY)).reply(200, RECORD);
+  await kit.render(AuthorisedSignatory);
+  await settle();
+};
+afterEach(() => kit.done());
+
+const id = (name: string) => testProps(name).testID;
+const queryById = (name: string) => screen.queryByTestId(id(name));
+const field = (name: string) => screen.getByTestId(id(`rovanta_profile_${name}`));
+const type = (name: string, text: string) => {
+  fireEvent(field(name), 'change', { nativeEvent: { text } });
+  fireEvent.changeText(field(name), text);
+};
+const press = (name: string) => fireEvent.press(screen.getByTestId(id(name)));
+const errorOf = (name: string) =>
+  queryById(`rovanta_profile_${name}_error`)?.props.children as string | undefined;
+const EDIT = 'rv_profile_auth_signatory_edit_action';
+
+describe('the authorised signatory', () => {
+  it('sends the number as mobile, without mobileNumber, and accepts an empty designation', async () => {
+    await open();
+    kit.http.onPost(SIGNATORY).reply(200, { message: 'Signatory saved' });
+    press(EDIT);
+    expect(queryById(EDIT)).toBeNull();
+    type('designation', '');
+    type('mobileNumber', '9898989898');
+    press('myprofile_Save');
+    await settle();
+    expect(JSON.parse(String(kit.http.history.post?.[0]?.data))).toEqual({
+      name: 'Vikram Shah',
+      designation: '',
+      email: 'vikram@example.com',
+      signatoryId: 'S-1',
+      mobile: '9898989898',
+      accountId: 'FA100',
+    });
+    expect(kit.successes()).toEqual(['Signatory saved']);
+    expect(kit.currentRoute()).toBe('Before');
+  });
+
+  it.each([['981234567'], ['5812345678']])(
+    'refuses the mobile number %s on Save only, and sends nothing',
+    async (mobile) => {
+      await open();
+      press(EDIT);
+      type('mobileNumber', mobile);
+      expect(errorOf('mobileNumber')).toBeUndefined();
+      press('myprofile_Save');
+      await settle();
+      expect(errorOf('mobileNumber')).toBe(tsRetail('MOBILE_VALIDATION'));
+      expect(kit.http.history.post).toHaveLength(0);
+      // the next change clears the messages
+      type('name', 'Vikram S');
+      expect(errorOf('mobileNumber')).toBeUndefined();
+    },
+  );
+
+  it('keeps what was typed after a failed save, and Save can be pressed again', async () => {
+    await open();
+    kit.http
+      .onPost(SIGNATORY)
+      .reply(400, { errors: [{ subject: 'email', message: 'E-mail is taken' }] });
+    press(EDIT);
+    type('mobileNumber', '9898989898');
+    type('email', 'v.shah@example.com');
+    press('myprofile_Save');
+    await settle();
+    expect(errorOf('email')).toBe('E-mail is taken');
+    expect(field('mobileNumber').props.value).toBe('9898989898');
+    expect(screen.getByTestId(id('myprofile_Save'))).toBeTruthy();
+  });
+
+  it('shows the note and no edit action for a ZIRU-linked account', async () => {
+    await open({ creditPartner: 'ZIRU' });
+    expect(screen.getByText(tsRetail('CONTACT_CREDIT_PARTNER_FOR_CHANGE'))).toBeTruthy();
+    expect(queryById(EDIT)).toBeNull();
+  });
+});
+
+describe('the relationship officer', () => {
+  const OFFICER = { name: 'Ravi Menon', mobileNumber: '9811111111', email: 'ravi@kavo.example' };
+  const showsOfficer = () => Boolean(queryById('rovanta_kavo_officer_name'));
+  const empty = () => screen.queryByText(tsRetail('NO_RELATIONSHIP_OFFICER_FOUND'));
+
+  it.each<[string, unknown, boolean]>([
+    ['the first of a list', [OFFICER, { name: 'Other' }], true],
+    ['an entry without an e-mail', [{ ...OFFICER, email: '' }], false],
+    ['a single record instead of a list', OFFICER, false],
+    ['the empty record of a page opened before the answer', {}, false],
+  ])('%s', async (_case, params, shown) => {
+    kit = startProfileKit();
+    await kit.render(KAVORelationshipOfficerDetails, params as object);
+    expect(showsOfficer()).toBe(shown);
+    expect(Boolean(empty())).toBe(!shown);
+    if (shown) {
+      expect(screen.getByTestId(id('rovanta_kavo_officer_name')).props.value).toBe('Ravi Menon');
+    }
+  });
+});

@@ -1,0 +1,120 @@
+import type { OtpRequestParams } from '@/features/cards-common';
+import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+import { UPDATE_WHATSAPP_NO } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { regex } from '@/shared/regex';
+
+// The WhatsApp number change: the new number's check, the four request bodies (the facade
+// seals them) and the reading of the answers, which arrive as JSON text.
+
+const NUMBER_LENGTH = 10;
+const CHANNEL = 'Mobile';
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The message under the new-number field, by the first rule that holds ("" for none). */
+export function whatsappNumberError(text: string, registered: string): string {
+  if (text === '') return '';
+  if (text.length !== NUMBER_LENGTH) return tsRetail('NEW_WHATSAPP_NUMBER_LENGTH');
+  if (!regex.phoneRegex(text)) return tsRetail('MOBILE_INVALID');
+  if (text === registered) return tsRetail('NEW_AND_OLD_WHATSAPP_SHOUL_NOT_SAME');
+  return '';
+}
+
+export const canSaveNumber = (text: string, error: string): boolean =>
+  text.length === NUMBER_LENGTH && error === '';
+
+export const sendOtpBody = (newNumber: string) => ({
+  originalRequest: {
+    otpChannel: OTP_CHANNEL_MOBILE,
+    otpType: UPDATE_WHATSAPP_NO,
+    isNotificationEnabled: true,
+    customerId: newNumber,
+    channel: OTP_CHANNEL_MOBILE,
+    bu: OTP_BU_VALUES.RETAIL,
+  },
+  channel: CHANNEL,
+});
+
+// The auth saga adds `customerType` to the resend; its inner channel is the literal "MOBILE".
+export const resendOtpBody = (params: OtpRequestParams, newNumber: string) => ({
+  originalRequest: {
+    otpType: params.otpType,
+    isNotificationEnabled: params.isNotificationEnabled,
+    otpChannel: params.otpChannel,
+    bu: OTP_BU_VALUES.RETAIL,
+    customerId: newNumber,
+    channel: 'MOBILE',
+  },
+  channel: CHANNEL,
+});
+
+export const validateOtpBody = (params: OtpRequestParams, newNumber: string) => ({
+  originalRequest: {
+    otpType: params.otpType,
+    isNotificationEnabled: params.isNotificationEnabled,
+    otpChannel: params.otpChannel,
+    otp: params.otp ?? '',
+    bu: OTP_BU_VALUES.RETAIL,
+    customerId: newNumber,
+    channel: OTP_CHANNEL_MOBILE,
+  },
+  channel: CHANNEL,
+});
+
+/** The update names the user by the profile's `userId`, not by the new number. */
+export const updateWhatsappBody = (userId: string, newNumber: string, otpAuthToken: string) => ({
+  originalRequest: {
+    otpType: UPDATE_WHATSAPP_NO,
+    customerId: userId,
+    whatsappNewNumber: newNumber,
+    oAuthToken: otpAuthToken,
+  },
+  channel: CHANNEL,
+});
+
+/** A sealed answer's JSON text (or an already read record); anything unreadable is {}. */
+export function readSealedText(data: unknown): Fields {
+  if (isRecord(data)) return data;
+  if (typeof data !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The token of a validated OTP, or "" when the answer does not carry one. */
+export function otpAuthTokenOf(data: unknown): string {
+  const token = readSealedText(data).otpAuthToken;
+  return typeof token === 'string' ? token : '';
+}
+
+export type UpdateOutcome =
+  | { kind: 'success' }
+  | { kind: 'error'; message: string }
+  /** the client's error routing already told the user */
+  | { kind: 'shown' };
+
+/**
+ * The update's answer: a success only for status 200 with `status` "success" and `statusCode`
+ * 200 in the body. A refusal shows its first error (unless the error routing already did); a
+ * 200 without those fields, an answer that cannot be read or no answer at all shows the
+ * general error.
+ */
+export function updateOutcomeOf(answer: unknown): UpdateOutcome {
+  const fallback: UpdateOutcome = { kind: 'error', message: tsRetail('SOMETHING_WENT_WRONG') };
+  if (!isRecord(answer) || typeof answer.status !== 'number') return fallback;
+  if (answer.status !== 200) {
+    if (readSealedText(answer.data).isNavigated === true) return { kind: 'shown' };
+    const errors = readSealedText(answer.data).errors;
+    const first = Array.isArray(errors) && isRecord(errors[0]) ? errors[0].message : undefined;
+    return typeof first === 'string' && first !== '' ? { kind: 'error', message: first } : fallback;
+  }
+  const body = readSealedText(answer.data);
+  return body.status === 'success' && body.statusCode === 200 ? { kind: 'success' } : fallback;
+}
