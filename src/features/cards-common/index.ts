@@ -297,3 +297,16 @@ export type { TileWithIconTextProps } from './tracking/TileWithIconText';
 export { TrackingDetailsList } from './tracking/TrackingDetailsList';
 export type { TrackingConsignment, TrackingDetailsListProps } from './tracking/TrackingDetailsList';
 export { statusWords } from './tracking/trackingRules';
+// stand-ins until the loyalty card's redemption and report pieces arrive
+export { RedemptionHistoryScreen } from './redemption/RedemptionHistoryScreen';
+export type {
+  RedemptionHistoryData,
+  RedemptionHistoryQuery,
+  RedemptionHistoryScreenProps,
+  RedemptionHistoryState,
+  RedemptionPeriodOption,
+  RedemptionRecord,
+} from './redemption/RedemptionHistoryScreen';
+export { TextWithButtonCard } from './reports/TextWithButtonCard';
+export type { TextWithButtonCardProps } from './reports/TextWithButtonCard';
+export { reportsLandingStyles } from './reports/reportsLandingStyles';
