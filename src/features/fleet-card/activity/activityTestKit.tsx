@@ -68,7 +68,9 @@ export const settle = () =>
 
 /** The props a child component was last rendered with (stand-ins draw nothing to press). */
 export function propsOf<P>(component: ComponentType<P>): P {
-  return screen.UNSAFE_getByType(component as ComponentType<unknown>).props as P;
+  // a memo component is found by the function it wraps
+  const inner = (component as { type?: ComponentType<unknown> }).type;
+  return screen.UNSAFE_getByType(inner ?? (component as ComponentType<unknown>)).props as P;
 }
 
 /** Calls a child's callback prop inside act and lets its requests run. */
