@@ -131,8 +131,6 @@ describe('paying', () => {
     const before = form().initialValue;
     await pay('1200', 'CORPORATE');
     await call(() => orders[0]?.onError?.({ status: 'authorized' }));
-    const { CustomModal } =
-      jest.requireActual<typeof import('@/ui/modals/CustomModal')>('@/ui/modals/CustomModal');
     const status = screen
       .UNSAFE_getAllByType(CustomModal)
       .find((modal) => modal.props.testId === 'RechargeLanding_status');
