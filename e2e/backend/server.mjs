@@ -37,6 +37,7 @@ import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
 import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
+import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
@@ -61,6 +62,8 @@ const ROUTES = new Map(
     ...locatorRoutes,
     ...milvoTapvoRoutes,
     ...milvoCardOrderRoutes,
+    // after the home's: its recharge profile answers the fleet account, the home's the others
+    ...rovantaActivityRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
+import { validateOtpRequest } from '@/app/store';
+
 import {
   OtpVerificationModal,
   RewardsScreen,
@@ -85,8 +87,8 @@ it('converts points after the OTP and shows the outcome once, until it is closed
   await open();
   // the auth saga's part: the OTP is valid
   kit.globalStore.runSaga(function* validOtp() {
-    yield takeEvery('VALIDATE_OTP_REQUEST', (action: { cbSuccess: (answer: unknown) => void }) =>
-      action.cbSuccess({ otpAuthToken: 'otp-token' }),
+    yield takeEvery('VALIDATE_OTP_REQUEST', (action: ReturnType<typeof validateOtpRequest>) =>
+      action.cbSuccess?.({ otpAuthToken: 'otp-token' }),
     );
   });
 

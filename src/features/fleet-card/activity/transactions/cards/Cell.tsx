@@ -1,5 +1,6 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { transactionCardStyles } from '@/features/cards-common';
 import { testProps } from '@/shared/utils/testProps';
 import { DataWithTitle } from '@/ui/display/DataWithTitle';
 
@@ -28,21 +29,26 @@ export function Cell({ title, value, testId, style, valueStyle }: CellProps) {
   );
 }
 
-/** A rounded chip with one text. */
-export function Chip({
-  text,
-  right = false,
-  testId,
-}: {
-  text: string;
-  right?: boolean;
-  testId: string;
-}) {
+function Chip({ text, right, testId }: { text: string; right: boolean; testId: string }) {
   return (
-    <View style={[styles.chip, right && styles.chipRight]}>
-      <Text style={styles.chipText} {...testProps(testId)}>
+    <View style={[transactionCardStyles.chip, right && transactionCardStyles.chipRight]}>
+      <Text style={transactionCardStyles.chipText} {...testProps(testId)}>
         {text}
       </Text>
+    </View>
+  );
+}
+
+/** The card's date chip on the left and its other chip on the right. */
+export function ChipRow({ date, other, testId }: { date: string; other: string; testId: string }) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.cell}>
+        <Chip text={date} right={false} testId={`${testId}_date`} />
+      </View>
+      <View style={styles.cell}>
+        <Chip text={other} right testId={`${testId}_chip`} />
+      </View>
     </View>
   );
 }

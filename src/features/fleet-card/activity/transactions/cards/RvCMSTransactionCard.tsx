@@ -12,7 +12,7 @@ import { getTransactionData, rechargeAmountColorOf, rechargeLabelOf } from '../r
 import type { CmsTransaction } from '../types';
 
 import { styles } from './cardStyles';
-import { Cell, Chip } from './Cell';
+import { Cell, ChipRow } from './Cell';
 
 export interface RvCMSTransactionCardProps {
   testId: string;
@@ -68,18 +68,11 @@ export function RvCMSTransactionCard({
           style={styles.alignRight}
         />
       </View>
-      <View style={styles.line}>
-        <View style={styles.cell}>
-          <Chip text={textOf(item.transactionDate)} testId={`${testId}_date`} />
-        </View>
-        <View style={styles.cell}>
-          <Chip
-            right
-            text={`${tsRetail('TRANSACTION_ID')} - ${textOf(item.transactionId)}`}
-            testId={`${testId}_id`}
-          />
-        </View>
-      </View>
+      <ChipRow
+        date={textOf(item.transactionDate)}
+        other={`${tsRetail('TRANSACTION_ID')} - ${textOf(item.transactionId)}`}
+        testId={testId}
+      />
       <DividerElement dividerStyle={styles.divider} />
 
       {isViewMore ? (

@@ -11,7 +11,7 @@ import { isSaleDebit, isSaleRefund } from '../rechargeRules';
 import type { SaleTransaction } from '../types';
 
 import { styles } from './cardStyles';
-import { Cell, Chip } from './Cell';
+import { Cell, ChipRow } from './Cell';
 
 export interface RvTransactionCardProps {
   testId: string;
@@ -56,18 +56,11 @@ export function RvTransactionCard({
           valueStyle={styles.rightText}
         />
       </View>
-      <View style={styles.line}>
-        <View style={styles.cell}>
-          <Chip text={textOf(item.transactionDate)} testId={`${testId}_date`} />
-        </View>
-        <View style={styles.cell}>
-          <Chip
-            right
-            text={tsRetail(refund ? 'SALE_TRANSACTION_REFUND_TYPE' : 'SALE_TRANSACTION_TYPE')}
-            testId={`${testId}_type`}
-          />
-        </View>
-      </View>
+      <ChipRow
+        date={textOf(item.transactionDate)}
+        other={tsRetail(refund ? 'SALE_TRANSACTION_REFUND_TYPE' : 'SALE_TRANSACTION_TYPE')}
+        testId={testId}
+      />
       <DividerElement dividerStyle={styles.divider} />
 
       {isViewMore ? (

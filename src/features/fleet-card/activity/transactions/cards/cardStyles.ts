@@ -50,19 +50,6 @@ export const styles = StyleSheet.create({
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: moderateScale(11),
   },
-  chip: {
-    alignSelf: 'flex-start',
-    borderRadius: moderateScale(10),
-    paddingHorizontal: scale(8),
-    paddingVertical: verticalScale(2),
-    backgroundColor: colors.ALICE_BLUE,
-  },
-  chipRight: { alignSelf: 'flex-end' },
-  chipText: {
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(10),
-    color: colors.DARK_GRAY_BLUE,
-  },
   alignRight: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
   cellTitle: {
