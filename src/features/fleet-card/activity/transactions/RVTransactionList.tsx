@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
   },
   lastUpdated: {
-    fontFamily: fonts.OpenSansItalic,
+    fontFamily: fonts.OpenSansRegular,
+    fontStyle: 'italic',
     fontSize: moderateScale(11),
     color: colors.LIGHT_GRAY,
     marginBottom: verticalScale(4),

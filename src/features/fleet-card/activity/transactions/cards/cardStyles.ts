@@ -24,7 +24,8 @@ export const styles = StyleSheet.create({
   },
   half: { width: '50%' },
   at: {
-    fontFamily: fonts.OpenSansItalic,
+    fontFamily: fonts.OpenSansRegular,
+    fontStyle: 'italic',
     fontSize: moderateScale(12),
     color: colors.LIGHT_GRAY,
   },
