@@ -13,6 +13,7 @@ import { logEvent } from '@/platform/analytics';
 import { tsRetail } from '@/shared/i18n';
 import { useAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
+import { scale, verticalScale } from '@/shared/styles/scaling';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -265,6 +266,6 @@ export function RVTransactionHistoryLanding({ route }: RVTransactionHistoryLandi
 }
 
 const styles = StyleSheet.create({
-  notes: { marginHorizontal: 16, marginVertical: 8 },
+  notes: { marginHorizontal: scale(16), marginVertical: verticalScale(8) },
   tab: { alignItems: 'center' },
 });
