@@ -35,8 +35,11 @@ import { locatorRoutes } from './handlers/locator.mjs';
 import { lpgRoutes } from './handlers/lpg.mjs';
 import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
 import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
+import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
+import { milvoCardRoutes } from './handlers/milvoCards.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
+import { rovantaRoutes } from './handlers/rovanta.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
@@ -62,6 +65,9 @@ const ROUTES = new Map(
     ...locatorRoutes,
     ...milvoTapvoRoutes,
     ...milvoCardOrderRoutes,
+    ...milvoVehicleRoutes,
+    ...milvoCardRoutes,
+    ...rovantaRoutes,
     // after the home's: its recharge profile answers the fleet account, the home's the others
     ...rovantaActivityRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
@@ -241,15 +247,20 @@ async function answer(req, ctx) {
     ctx.session = checked.session;
   }
 
-  if (route.envelope) {
+  // `envelope`: "in" opens the request, "out" seals the answer, "both" does both.
+  if (route.envelope === 'in' || route.envelope === 'both') {
     const opened = openEnvelope(ctx);
     if (opened.error) return opened.error;
     ctx.body = opened.plain;
   }
 
+  const sealsAnswer = route.envelope === 'both' || route.envelope === 'out';
+  if (sealsAnswer && !ctx.session?.userKey) {
+    return badParameter('No user key is registered for this session');
+  }
   const result = await route.handler(ctx);
   const sealed =
-    route.envelope === 'both' &&
+    sealsAnswer &&
     result.status >= 200 &&
     result.status < 300 &&
     (result.type ?? 'json') === 'json';

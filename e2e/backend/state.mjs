@@ -23,6 +23,8 @@ export function createState() {
     preferences: new Map(),
     // Milvo pay at pump: the transactions loaded so far and the failure reports received
     tapvo: { transactions: new Map(), failureReports: [] },
+    // customerId -> the customer's vehicles (handlers/milvoVehicles.mjs)
+    vehicles: new Map(),
     // set while every service answers 503: {maintenanceEnd}
     outage: null,
   };

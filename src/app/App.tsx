@@ -25,6 +25,7 @@ import { Routes } from '@/app/routes/Routes';
 import { configureStore } from '@/app/store/createGlobalStore';
 import { globalStoreContext } from '@/app/store/hooks';
 import { buildTheme } from '@/app/theme';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { FONT_FILES } from '@/shared/styles/fontFiles';
@@ -80,35 +81,38 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <EncryptionGate>
-        {(encryptionKey) => (
-          <StoreGate
-            encryptionKey={encryptionKey}
-            configureStore={configureStore}
-            persistKey={APP_PREFIX.GLOBAL}
-          >
-            {({ globalStore, persister }) => (
-              <Provider store={globalStore} context={globalStoreContext}>
-                <PersistGate persistor={persister} loading={null}>
-                  <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
-                    <Portal.Host>
-                      <SafeAreaProvider>
-                        <NavigationContainer ref={navigationRef}>
-                          <BottomSheetModalProvider>
-                            <KitServicesBridge>
-                              <Routes />
-                            </KitServicesBridge>
-                          </BottomSheetModalProvider>
-                        </NavigationContainer>
-                      </SafeAreaProvider>
-                    </Portal.Host>
-                  </PaperProvider>
-                </PersistGate>
-              </Provider>
-            )}
-          </StoreGate>
-        )}
-      </EncryptionGate>
+      {/* The keyboard-aware scroll views of the forms need it above every screen. */}
+      <KeyboardProvider>
+        <EncryptionGate>
+          {(encryptionKey) => (
+            <StoreGate
+              encryptionKey={encryptionKey}
+              configureStore={configureStore}
+              persistKey={APP_PREFIX.GLOBAL}
+            >
+              {({ globalStore, persister }) => (
+                <Provider store={globalStore} context={globalStoreContext}>
+                  <PersistGate persistor={persister} loading={null}>
+                    <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
+                      <Portal.Host>
+                        <SafeAreaProvider>
+                          <NavigationContainer ref={navigationRef}>
+                            <BottomSheetModalProvider>
+                              <KitServicesBridge>
+                                <Routes />
+                              </KitServicesBridge>
+                            </BottomSheetModalProvider>
+                          </NavigationContainer>
+                        </SafeAreaProvider>
+                      </Portal.Host>
+                    </PaperProvider>
+                  </PersistGate>
+                </Provider>
+              )}
+            </StoreGate>
+          )}
+        </EncryptionGate>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

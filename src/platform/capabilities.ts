@@ -8,6 +8,7 @@ export const PLATFORM_CAPABILITIES = [
   'deviceInfo',
   'documentPicker',
   'files',
+  'keyboard',
   'keyValueStore',
   'linking',
   'location',

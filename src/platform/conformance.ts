@@ -32,6 +32,10 @@ import type * as FilesFake from './files/fake';
 import type * as FilesNative from './files/index';
 import type * as FilesWeb from './files/index.web';
 import type { FilesApi } from './files/types';
+import type * as KeyboardFake from './keyboard/fake';
+import type * as KeyboardNative from './keyboard/index';
+import type * as KeyboardWeb from './keyboard/index.web';
+import type { KeyboardApi } from './keyboard/types';
 import type * as KeyValueStoreFake from './keyValueStore/fake';
 import type * as KeyValueStoreNative from './keyValueStore/index';
 import type * as KeyValueStoreWeb from './keyValueStore/index.web';
@@ -115,6 +119,7 @@ export type PlatformConformance = [
     typeof DocumentPickerFake
   >,
   Implements<FilesApi, typeof FilesNative, typeof FilesWeb, typeof FilesFake>,
+  Implements<KeyboardApi, typeof KeyboardNative, typeof KeyboardWeb, typeof KeyboardFake>,
   Implements<
     KeyValueStoreApi,
     typeof KeyValueStoreNative,

@@ -107,8 +107,6 @@ function rechargeProfile(ctx) {
   return ok({ isPGRechargeBlocked: false, blockedMsg: '' });
 }
 
-const fleetDropdowns = () => ok({ dropdowns: FLEET_DATE_RANGES });
-
 function fleetWalletSummary(ctx) {
   const accountId = ctx.query.get('accountId');
   if (!accountId) return badParameter('accountId is missing');
@@ -187,12 +185,6 @@ export const homeRoutes = [
   },
   { method: 'GET', path: `${R}/milvo/viewDashboard`, auth: 'user', handler: milvoDashboard },
   { method: 'GET', path: `${R}/customer/recharge/profile`, auth: 'user', handler: rechargeProfile },
-  {
-    method: 'GET',
-    path: `${R}/rovanta/account/dashboard/dropdowns`,
-    auth: 'user',
-    handler: fleetDropdowns,
-  },
   {
     method: 'GET',
     path: `${R}/rovanta/account/dashboard/wallet/summary`,

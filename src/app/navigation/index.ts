@@ -13,5 +13,5 @@ export type {
 } from './navigatorTypes';
 export type { FeatureRoutes, RouteRow, ScreenComponent } from './routeRows';
 // for the stacks of the mini-apps
-export { screensOf } from './screenOf';
+export { screenOf, screensOf } from './screenOf';
 export { apiDebuggerRow, errorPageRow } from './appScreenRows';

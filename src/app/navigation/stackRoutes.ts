@@ -1,4 +1,5 @@
 import { authRoutes } from '@/features/auth';
+import { fleetCardRoutes } from '@/features/fleet-card';
 import { supportRoutes } from '@/features/support';
 import { homeRoutes } from '@/features/home';
 import { locatorRoutes } from '@/features/locator';
@@ -25,6 +26,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   authRoutes,
   homeRoutes,
   loyaltyCardRoutes,
+  fleetCardRoutes,
   supportRoutes,
   locatorRoutes,
   appRoutes,

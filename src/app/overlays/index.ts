@@ -4,3 +4,8 @@ export { showError, showSuccess, showWarning, snackbarRef } from './snackbar/sna
 export { showLoader } from './loader/loaderService';
 export { closeSolvoModal, showSolvoModal } from './dialog/solvoModalService';
 export type { SolvoPopupOptions } from './dialog/solvoModalService';
+// the error page's body and the hardware-back guard, for pages that stand in a feature's way
+export { ErrorHandlingMainView } from './errorPage/ErrorHandlingMainView';
+export type { ErrorHandlingMainViewProps } from './errorPage/ErrorHandlingMainView';
+export type { ErrorViewState } from './errorPage/errorViewState';
+export { useConsumeHardwareBack } from './useConsumeHardwareBack';

@@ -232,8 +232,6 @@ export { getAccountId } from './store/getAccountId';
 // bottom sheets that follow a flag
 export { useSheetFollowingFlag } from './hooks/useSheetFollowingFlag';
 
-// profile helpers
-export { getInitials } from './profile/getInitials';
 // notifications
 export { NotificationAndAlertListScreen } from './notifications/NotificationAndAlertListScreen';
 export type { NotificationAndAlertListScreenProps } from './notifications/NotificationAndAlertListScreen';
@@ -297,16 +295,95 @@ export type { TileWithIconTextProps } from './tracking/TileWithIconText';
 export { TrackingDetailsList } from './tracking/TrackingDetailsList';
 export type { TrackingConsignment, TrackingDetailsListProps } from './tracking/TrackingDetailsList';
 export { statusWords } from './tracking/trackingRules';
-// stand-ins until the loyalty card's redemption and report pieces arrive
-export { RedemptionHistoryScreen } from './redemption/RedemptionHistoryScreen';
+// loyalty-card activity pieces the fleet card reuses: redemption history, the voucher partner's
+// page and the report list
+export {
+  RedemptionHistoryListFooter,
+  RedemptionHistoryListHeader,
+  RedemptionHistoryScreen,
+  RedemptionRecordItem,
+  SelectDateModel,
+} from './redemption';
 export type {
-  RedemptionHistoryData,
+  RedemptionHistoryAnswer,
+  RedemptionHistoryListFooterProps,
+  RedemptionHistoryListHeaderProps,
   RedemptionHistoryQuery,
   RedemptionHistoryScreenProps,
   RedemptionHistoryState,
-  RedemptionPeriodOption,
   RedemptionRecord,
-} from './redemption/RedemptionHistoryScreen';
-export { TextWithButtonCard } from './reports/TextWithButtonCard';
-export type { TextWithButtonCardProps } from './reports/TextWithButtonCard';
-export { reportsLandingStyles } from './reports/reportsLandingStyles';
+  RedemptionRecordItemProps,
+  SelectDateModelProps,
+} from './redemption';
+export {
+  DATE_RANGE_CODE,
+  EMPTY_REDEMPTION_RECORD,
+  INITIAL_REDEMPTION_QUERY,
+  pageQuery,
+  periodOptions,
+  periodQuery,
+  rangeQuery,
+  redemptionRangeBounds,
+  searchTypeOf,
+} from './redemption';
+export type { MilvoRewardsWebViewLandingProps } from './rewardsWebView';
+export {
+  MilvoRewardsWebViewLanding,
+  VOUCHER_PAGE_DONE,
+  VOUCHER_PAGE_REVERSE,
+  voucherPageRequest,
+} from './rewardsWebView';
+export { TextWithButtonCard } from './components/reports/TextWithButtonCard';
+export type { TextWithButtonCardProps } from './components/reports/TextWithButtonCard';
+export { reportsLandingStyles } from './components/reports/reportsLandingStyles';
+
+// swipable card carousel
+export { SwipableCarousel } from './carousel/SwipableCarousel';
+export type { SwipableCarouselProps, SwipableItemProps } from './carousel/SwipableCarousel';
+export {
+  DEFAULT_ITEM_SIZE,
+  carouselItemWidth,
+  clampIndex,
+  displayListOf,
+  itemMotion,
+  restingIndex,
+  spacerWidth,
+} from './carousel/carouselGeometry';
+export type { CarouselEntry, ItemMotion } from './carousel/carouselGeometry';
+// profile pieces shared by both card programmes
+export { getInitials } from './profile/getInitials';
+export {
+  getAddressesInViewSequence,
+  getIndustryTypeOptions,
+  validateAddressDetails,
+  validateUserDetails,
+  validateUserForm,
+  // one address of a profile; the card-delivery form has its own stricter rules
+  validateAddress as validateProfileAddress,
+} from './profile/profileValidators';
+export type {
+  BusinessTypeOption,
+  ErrorMap,
+  ProfileAddress,
+  UserFormValues,
+} from './profile/profileValidators';
+export { SubTitleWithInfoIcon } from './profile/SubTitleWithInfoIcon';
+export type { SubTitleWithInfoIconProps } from './profile/SubTitleWithInfoIcon';
+export { UploadOrRemoveButton } from './profile/UploadOrRemoveButton';
+export type { UploadOrRemoveButtonProps } from './profile/UploadOrRemoveButton';
+export { ProfilePicUploadAndRemoveButton } from './profile/ProfilePicUploadAndRemoveButton';
+export type { ProfilePicUploadAndRemoveButtonProps } from './profile/ProfilePicUploadAndRemoveButton';
+export { IconTextWithCard } from './profile/IconTextWithCard';
+export type { IconTextWithCardProps } from './profile/IconTextWithCard';
+export { onShare, rateUs } from './profile/shareAndRate';
+export { ProfileBannerBackground } from './profile/ProfileBannerBackground';
+export type { BannerBackgroundProps } from './profile/ProfileBannerBackground';
+export { ProfileWithBackgroundImage } from './profile/ProfileWithBackgroundImage';
+export type {
+  BannerProfile,
+  ProfileWithBackgroundImageProps,
+} from './profile/ProfileWithBackgroundImage';
+
+// leaving a card mini-app
+export { useClearStoreOnLeave } from './hooks/useClearStoreOnLeave';
+export type { ClearableStore } from './hooks/useClearStoreOnLeave';

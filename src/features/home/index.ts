@@ -90,6 +90,9 @@ export {
 // components: the home's own pieces stay inside it. Whatever this index exports is in the first
 // bundle (the store composes from it), so a component a mini-app needs is added here when it does.
 export { isSecureWebPage, APP_LINK_SCHEME } from './components/webPagePolicy';
+export type { WebPageSource } from './components/webPagePolicy';
+export { CustomWebView } from './components/CustomWebView';
+export type { CustomWebViewProps } from './components/CustomWebView';
 export { tapzoAmountError, isTapzoAmountPayable } from './components/tapzoAmount';
 export { openMiniAppRoute } from './components/openMiniAppRoute';
 export { logoutFromHome } from './screens/contactUsActions';
@@ -114,6 +117,8 @@ export { startChatbot, logoutHaptik, isChatBotAvailable } from './chatBot/chatBo
 export const loadSolvoWebView = () => import('./screens/SolvoWebView').then((m) => m.SolvoWebView);
 const webViewRoute = { name: SCREENS.SolvoWebView, load: loadSolvoWebView };
 const homeScreens = () => import('./navigation/homeScreens');
+/** The page that stands where a screen is not in this build yet, for the mini-apps' stacks. */
+export const loadComingSoon = () => homeScreens().then((m) => m.ComingSoon);
 
 export const homeRoutes: FeatureRoutes = {
   public: [webViewRoute],
@@ -125,6 +130,6 @@ export const homeRoutes: FeatureRoutes = {
     },
     { name: SCREENS.EnquiryForm, load: () => homeScreens().then((m) => m.EnquiryForm) },
     webViewRoute,
-    { name: SCREENS.comingSoon, load: () => homeScreens().then((m) => m.ComingSoon) },
+    { name: SCREENS.comingSoon, load: loadComingSoon },
   ],
 };

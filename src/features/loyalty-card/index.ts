@@ -43,3 +43,13 @@ export const loyaltyCardRoutes: FeatureRoutes = {
     },
   ],
 };
+export {
+  rewardsReducer,
+  rewardsInitialState,
+  rewardsReducer as milvoRewardsReducer,
+  rewardsInitialState as milvoRewardsInitialState,
+  watchMVRewards,
+  getCorporateGiftVoucher,
+  getCorporateGiftVoucherRecharge,
+} from './account/rewards/store';
+export type { RewardsState, RewardsState as MilvoRewardsState } from './account/rewards/store';

@@ -22,6 +22,7 @@ export type { RspDetails, RspDetailsAnswer } from './api/rspDetailsApi';
 
 // utils
 export { APP_LINK_SCHEME, isAllowedLink, isWebOrAppLink, openUrl } from './utils/openUrl';
+export { insertStringNthPosition } from './utils/insertStringNthPosition';
 
 // components
 export { ButtonLPG } from './components/ButtonLPG';

@@ -2,6 +2,7 @@ import { createFakeKit, fakeFailure } from '../fakeKit';
 import type {
   FilesApi,
   SaveToDownloadsResult,
+  ShareContent,
   ShareOptions,
   UploadPart,
   UploadResult,
@@ -10,6 +11,7 @@ import type {
 export type {
   DownloadResult,
   SaveToDownloadsResult,
+  ShareContent,
   ShareOptions,
   UploadPart,
   UploadResult,
@@ -41,6 +43,7 @@ type UploadResponder = (
 const kit = createFakeKit();
 const files = new Map<string, string>();
 const shared: { path: string; options?: ShareOptions }[] = [];
+const sharedContent: ShareContent[] = [];
 const failures = new Map<FakeOperation, Error>();
 const defaultDownload: DownloadResponder = () => ({ status: 200 });
 const defaultUpload: UploadResponder = () => ({ status: 200, data: '{}' });
@@ -115,6 +118,11 @@ export const shareFile = kit.fake<FilesApi['shareFile']>(async (path, options) =
   shared.push({ path, options });
 });
 
+export const shareContent = kit.fake<FilesApi['shareContent']>(async (content) => {
+  check('share');
+  sharedContent.push({ ...content });
+});
+
 export const saveToDownloads = kit.fake<FilesApi['saveToDownloads']>(async (path) => {
   check('saveToDownloads');
   if (!files.has(path)) throw new Error(`No such file: ${path}`);
@@ -163,10 +171,16 @@ export function __getShared(): { path: string; options?: ShareOptions }[] {
   return shared.map((entry) => ({ ...entry }));
 }
 
+/** The texts handed to the share sheet, in order. */
+export function __getSharedContent(): ShareContent[] {
+  return sharedContent.map((entry) => ({ ...entry }));
+}
+
 export function __resetFake(): void {
   kit.reset();
   files.clear();
   shared.length = 0;
+  sharedContent.length = 0;
   failures.clear();
   downloadResponder = defaultDownload;
   uploadResponder = defaultUpload;

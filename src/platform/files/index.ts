@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { headersToRecord, uploadHeaders, withoutTrailingSlash } from './helpers';
 import type { FilesApi, UploadPart } from './types';
@@ -8,6 +8,7 @@ import type { FilesApi, UploadPart } from './types';
 export type {
   DownloadResult,
   SaveToDownloadsResult,
+  ShareContent,
   ShareOptions,
   UploadPart,
   UploadResult,
@@ -95,6 +96,10 @@ export const shareFile: FilesApi['shareFile'] = async (path, options = {}) => {
     dialogTitle: options.dialogTitle,
     UTI: options.uti,
   });
+};
+
+export const shareContent: FilesApi['shareContent'] = async ({ title, message, url }) => {
+  await Share.share({ title, message, url }, { dialogTitle: title });
 };
 
 // Asked once per app run; the folder the user picked is reused until the app restarts.

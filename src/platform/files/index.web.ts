@@ -1,10 +1,11 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { baseName, headersToRecord, uploadHeaders } from './helpers';
-import type { FilesApi, UploadPart } from './types';
+import type { FilesApi, ShareContent, UploadPart } from './types';
 
 export type {
   DownloadResult,
   SaveToDownloadsResult,
+  ShareContent,
   ShareOptions,
   UploadPart,
   UploadResult,
@@ -80,5 +81,17 @@ export const fileExists: FilesApi['fileExists'] = async () => false;
 
 // The browser has already saved the file; there is nothing further to hand over.
 export const shareFile: FilesApi['shareFile'] = async () => undefined;
+
+// The browser's own share sheet where it has one; elsewhere sharing is not available here.
+export const shareContent: FilesApi['shareContent'] = async ({
+  title,
+  message,
+  url,
+}: ShareContent) => {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    throw new Error('Sharing is not available in this browser');
+  }
+  await navigator.share({ title, text: message, url });
+};
 
 export const saveToDownloads: FilesApi['saveToDownloads'] = async () => 'unavailable';

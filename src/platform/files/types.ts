@@ -47,6 +47,14 @@ export interface ShareOptions {
 
 export type SaveToDownloadsResult = 'saved' | 'cancelled' | 'unavailable';
 
+/** A text (with a link) for the system share sheet. */
+export interface ShareContent {
+  title?: string;
+  message: string;
+  /** iOS shows it as its own item; elsewhere put it in the message. */
+  url?: string;
+}
+
 export interface FilesApi {
   /** The app's own documents folder, without a trailing "/". */
   getDocumentsDirectory(): string;
@@ -80,6 +88,8 @@ export interface FilesApi {
   fileExists(path: string): Promise<boolean>;
   /** Opens the system share sheet for the file. */
   shareFile(path: string, options?: ShareOptions): Promise<void>;
+  /** Opens the system share sheet for a text; answers once it is closed, shared or not. */
+  shareContent(content: ShareContent): Promise<void>;
   /** Android: copies the file into a folder the user picks (Downloads first offered). */
   saveToDownloads(path: string, fileName: string, mimeType: string): Promise<SaveToDownloadsResult>;
 }

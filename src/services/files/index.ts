@@ -28,11 +28,16 @@ import {
   type UploadPart,
 } from '@/platform/files';
 import { requestAndroidPermissions, showAlert } from '@/platform/permissions';
+import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { getExtension, joinPath, targetFileName } from './fileName';
 
 export { getExtension } from './fileName';
+import { avatarPart, type PickedAvatar } from './avatarPart';
+
+export { avatarPart } from './avatarPart';
+export type { PickedAvatar } from './avatarPart';
 
 /** One part of a multipart upload as the screens build it. */
 export interface UploadDocumentPart {
@@ -141,6 +146,29 @@ export const uploadDocumentFormData = async (
   else if (status === 400) navigateToErrorHandling(400);
   else answer.isNavigated = false;
   return answer;
+};
+
+/** A profile picture's upload: its status and JSON body with the handled mark. */
+export interface AvatarUploadAnswer {
+  status: number;
+  data: Record<string, unknown>;
+}
+
+/**
+ * Uploads a profile picture as its one part to `path`; nothing without an answer. A body that
+ * is not JSON throws.
+ */
+export const uploadAvatar = async (
+  path: string,
+  avatar: PickedAvatar,
+): Promise<AvatarUploadAnswer | undefined> => {
+  const answer = await uploadDocumentFormData(path, [avatarPart(avatar)]);
+  if (!answer) return undefined;
+  const parsed: unknown = JSON.parse(answer.data);
+  return {
+    status: answer.respInfo.status,
+    data: { ...asRecord(parsed), isNavigated: answer.isNavigated },
+  };
 };
 
 const API_LEVEL_MEDIA_PERMISSIONS = 33;

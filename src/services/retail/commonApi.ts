@@ -159,6 +159,10 @@ export const faIdCreationTAndC = (record: ApiRecord): Promise<ApiAnswer | undefi
 export const resetFAID = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
   safely(() => api.post(ROVANTA.REGISTER_RESET_FA, { ...record }));
 
+/** The sub-user record of a retail sub-user (its `name` among others). */
+export const getSubUserByIDCall = (userId: string): Promise<ApiAnswer | undefined> =>
+  safely(() => api.get(withQuery(ROVANTA.RV_SUB_USER_BYID, { id: userId })));
+
 export const setBusinessType = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
   safely(() => api.post(ROVANTA.SET_BUISNESS_TYPE, withChannel(record)));
 

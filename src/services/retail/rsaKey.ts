@@ -18,12 +18,22 @@ export interface RsaKeyData {
   [field: string]: unknown;
 }
 
+export const RSA_TOKEN_ACTIONS = { GET_RSA_TOKEN } as const;
+export { RSA_TOKEN_ACTIONS as actions };
+
 export interface RsaTokenRequestAction {
   type: typeof GET_RSA_TOKEN;
   successCb?: (data: RsaKeyData) => void;
   // Never called: a failure is reported in the snackbar.
   errorCb?: unknown;
 }
+
+/** Asks the global store for the server's PIN key; dispatched on the global store. */
+export const fetchRSAToken = (successCb?: (data: RsaKeyData) => void, errorCb?: unknown) => ({
+  type: GET_RSA_TOKEN,
+  successCb,
+  errorCb,
+});
 
 const HEADER_MARKER = /-----BEGIN [A-Z0-9 ]+-----/;
 const FOOTER_MARKER = /-----END [A-Z0-9 ]+-----/;

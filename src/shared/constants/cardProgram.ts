@@ -499,10 +499,13 @@ export const VEHICLE_TYPE_DATA = (t: TranslateFn) => [
   },
 ];
 
-/** Brand code meaning "other": asks for a free-text brand name. */
+/** Brand or model code of a name the user typed in; the vehicle save sends the typed name with it. */
 export const OTHERS = 'OTHERS';
-/** Model code meaning "other": asks for a free-text model name. */
-export const OTHER_BRAND_VEHICLE_CODE = 'OTHER';
+/**
+ * The catalogue's other-brand entry, and the code the form gives a typed brand or model. It must
+ * equal OTHERS, or a typed name never reaches the back end.
+ */
+export const OTHER_BRAND_VEHICLE_CODE = OTHERS;
 
 export const FUEL_TYPE_PETROL = 'PETROL';
 export const FUEL_TYPE_DIESEL = 'DIESEL';

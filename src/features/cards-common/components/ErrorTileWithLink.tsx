@@ -20,6 +20,8 @@ export interface ErrorTileWithLinkProps {
   linkText?: string;
   /** An in-app route path: "/" and a route name. */
   linkUrl?: string;
+  /** The link's test id; `testId` + "_complete__link" when not given. */
+  linkTestId?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -39,6 +41,7 @@ export function ErrorTileWithLink({
   warningType,
   linkText,
   linkUrl,
+  linkTestId,
   containerStyle,
 }: ErrorTileWithLinkProps) {
   const isWarning = msgType === 'warning';
@@ -50,7 +53,7 @@ export function ErrorTileWithLink({
       <Text
         style={styles.link}
         onPress={() => navigate(route)}
-        {...testProps(`${testId}_complete__link`)}
+        {...testProps(linkTestId ?? `${testId}_complete__link`)}
       >
         {isWarning ? ` ${linkText ?? ''}` : linkText}
       </Text>

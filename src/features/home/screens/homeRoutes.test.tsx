@@ -121,6 +121,16 @@ beforeEach(async () => {
   // The loyalty card's Home tab loads its dashboard on arrival.
   http.onGet(/milvo\/viewDashboard/).reply(200, { cards: [] });
   http.onPost(/notification\/count/).reply(200, { data: { count: '0' } });
+  // The loyalty card's other tabs and screens ask for their lists on arrival.
+  http.onGet(/milvo\/card\/getKavoCards/).reply(200, { milvoCards: [] });
+  http.onGet(/milvo\/fetchTransactions/).reply(200, { transactions: [], totalCount: 0 });
+  http.onGet(/milvo\/rewards/).reply(200, {});
+  http.onGet(/milvo\/report/).reply(200, []);
+  // The fleet card's Home tab loads its dashboard, its periods and the first period's figures.
+  http.onGet(/rovanta\/account\/dashboard\/details/).reply(200, {});
+  http.onGet(/rovanta\/account\/dashboard\/dropdowns/).reply(200, { dropdowns: 'THIS_MONTH' });
+  http.onGet(/rovanta\/account\/dashboard\/wallet\/summary/).reply(200, {});
+  http.onGet(/rovanta\/account\/dashboard\/notifications/).reply(200, { messages: [] });
   (snackbarRef as { current: unknown }).current = snack;
   stack = await renderSignedInStack();
 });

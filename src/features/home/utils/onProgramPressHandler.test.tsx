@@ -144,11 +144,11 @@ describe('onProgramPressHandler in the signed-in stack', () => {
     });
     await act(async () => undefined);
     // the page's module loads on first visit
-    await act(async () => onProgramPressHandler('', fleetCard('USER_REGISTERED'), store.dispatch));
+    const incCard = card({ bu: 'inc', unit: 'I_AND_C', accountId: 'IC100' });
+    await act(async () => onProgramPressHandler('', incCard, store.dispatch));
     expect(navigationService.navigationRef.getCurrentRoute()?.name).toBe(SCREENS.comingSoon);
     expect(screen.getAllByText('Coming Soon').length).toBeGreaterThan(0);
     // the programme is recorded all the same
-    expect(store.getState().solvo.currentBuData).toMatchObject({ accountId: 'FA100' });
-    expect(store.getState().kavoPrograms.selectedProgram).toBe('rovanta');
+    expect(store.getState().solvo.currentBuData).toMatchObject({ accountId: 'IC100' });
   });
 });

@@ -32,14 +32,14 @@ export interface MVTransferCardBalanceModalProps {
   cardDetails?: TransferCardDetails;
   primaryCardBalance?: number;
   isActiveCard?: boolean;
-  transferTypes?: TransferTypeOption[];
+  transferTypes?: readonly TransferTypeOption[];
   /** true: the card is the home's dashboard record (`id`, `balance`); else the Cards tab's. */
   isDashboard?: boolean;
   handleTransfer?: (request: CardBalanceTransferRequest) => void;
 }
 
 const NO_CARD: TransferCardDetails = {};
-const NO_OPTIONS: TransferTypeOption[] = [];
+const NO_OPTIONS: readonly TransferTypeOption[] = [];
 
 /** The sheet that moves balance between the primary card and the selected add-on card. */
 export function MVTransferCardBalanceModal({
@@ -122,7 +122,7 @@ export function MVTransferCardBalanceModal({
 
         <Text style={Styles.formHeading}>{tsRetail('TRANSFER')}</Text>
         <RadioButtons
-          allOptions={transferTypes}
+          allOptions={[...transferTypes]}
           selectedOption={form.values.transferType}
           onClickHandler={(value: string) =>
             setForm((current) => ({

@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Edge } from 'react-native-safe-area-context';
 
 import { screensOf, type AppStackParamList } from '@/app/navigation';
+import { useClearStoreOnLeave } from '@/features/cards-common';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { milvoStore } from '../store/milvoStore';
 import { MilvoStoreProvider } from '../store/MilvoStoreProvider';
 
 import { MILVO_ROUTES } from './milvoRouteTable';
-import { useClearOnLeave } from './useClearOnLeave';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -19,7 +20,7 @@ const EDGES: Edge[] = ['right', 'left', 'bottom'];
  * signed-in stack provides, so every screen of it reads and writes one store.
  */
 export function MilvoRoutes() {
-  useClearOnLeave();
+  useClearStoreOnLeave(milvoStore);
   return (
     <MilvoStoreProvider>
       <SafeAreaWithStatusBar

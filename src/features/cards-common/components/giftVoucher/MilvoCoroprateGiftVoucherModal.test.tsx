@@ -110,9 +110,11 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
     expect(sentCodes(LOOKUP)).toEqual([{ voucherCode: CODE }]);
     expect(screen.getByText('₹500')).toBeTruthy();
     expect(screen.getByText('31-12-2026')).toBeTruthy();
-    expect(store.getState().rewards.corporateGiftVoucher).toEqual(
-      expect.objectContaining({ voucherStatus: 'ACTIVE' }),
-    );
+    // the slice keeps the whole answer: status and body
+    expect(store.getState().rewards.corporateGiftVoucher).toEqual({
+      status: 200,
+      data: expect.objectContaining({ voucherStatus: 'ACTIVE' }) as unknown,
+    });
 
     await press('gift_voucher_recharge');
     expect(sentCodes(REDEEM)).toEqual([{ voucherCode: CODE }]);

@@ -1,13 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2B } from '@/ui/animations/animations';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
+
+import { reportsLandingStyles } from './reportsLandingStyles';
 
 export const REPORT_MODAL_TYPES = {
   SUCCESS: 'SUCCESS',
@@ -63,29 +63,12 @@ export function SuccessDownloadModal({
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', width: '100%' },
-  title: {
-    fontFamily: fonts.OpenSansBold,
-    fontSize: moderateScale(16),
-    color: colors.APP_THEME,
-    textAlign: 'center',
-  },
-  animation: { width: scale(140), height: scale(140) },
-  message: {
-    marginTop: verticalScale(8),
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(13),
-    color: colors.DARK_GRAY_BLUE,
-    textAlign: 'center',
-  },
-  spinnerPanel: {
-    width: scale(64),
-    height: scale(64),
-    borderRadius: scale(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.WHITE,
-  },
-  cancel: { marginTop: verticalScale(16), alignSelf: 'stretch' },
-});
+// The result pop-up's look is the one the report screens share.
+const styles = {
+  centre: reportsLandingStyles.modalContent,
+  title: reportsLandingStyles.modalTitle,
+  animation: reportsLandingStyles.animation,
+  message: reportsLandingStyles.message,
+  spinnerPanel: reportsLandingStyles.spinner,
+  cancel: reportsLandingStyles.button,
+};

@@ -21,7 +21,10 @@ export interface WarningModalProps {
 
 const TEST_ID = 'warning_modal';
 
-/** A small warning dialog; its buttons are stacked, the save button on top. */
+/**
+ * A small warning dialog; its buttons are stacked, the save button on top. A button takes its
+ * record's test id, else one made of the dialog's and its title.
+ */
 export function WarningModal({
   modalVisible = false,
   setModalVisible,
@@ -39,7 +42,7 @@ export function WarningModal({
       btnStyles={config.btnStyles}
       btnTitleStyle={config.btnTitleStyle}
       btnContainerStyle={Styles.stackedButton}
-      testId={`${TEST_ID}_${config.btnTitle ?? ''}`}
+      testId={config.testId ?? `${TEST_ID}_${config.btnTitle ?? ''}`}
     />
   );
   return (

@@ -1,12 +1,10 @@
-import { screen } from '@testing-library/react-native';
-
 import {
   RedemptionHistoryScreen,
   type RedemptionHistoryScreenProps,
 } from '@/features/cards-common';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 
-import { ACCOUNT_ID, call, propsOf, renderActivity, settle } from '../activityTestKit';
+import { ACCOUNT_ID, byId, call, propsOf, renderActivity, settle } from '../activityTestKit';
 
 import { RedemptionHistoryLanding } from './RedemptionHistoryLanding';
 
@@ -91,7 +89,11 @@ it('sends the chosen period by its code, also in another language', async () => 
 it("shows a pressed record's details in the sheet", async () => {
   await open();
   await call(() => history().onRecordPress(RECORD));
-  expect(screen.getByText('Reward balance')).toBeTruthy();
-  expect(screen.getByText('₹ 100')).toBeTruthy();
-  expect(screen.getByText('05 Jan 2025 10:00')).toBeTruthy();
+  const shown = (field: string) => byId(`RedemptionHistoryLanding_sheet_${field}`).props.children;
+  expect(['type', 'amount', 'date', 'zentos'].map(shown)).toEqual([
+    'Reward balance',
+    '₹ 100',
+    '05 Jan 2025 10:00',
+    '400',
+  ]);
 });

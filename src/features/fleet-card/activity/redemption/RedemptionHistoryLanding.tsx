@@ -4,14 +4,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import {
+  DATE_RANGE_CODE,
+  EMPTY_REDEMPTION_RECORD,
+  INITIAL_REDEMPTION_QUERY,
   RedemptionHistoryScreen,
+  pageQuery,
+  periodQuery,
+  rangeQuery,
   useRovantaDispatch,
   useRovantaSelector,
   useSheetFollowingFlag,
-  type RedemptionHistoryData,
+  type RedemptionHistoryAnswer,
   type RedemptionHistoryQuery,
   type RedemptionHistoryState,
-  type RedemptionPeriodOption,
   type RedemptionRecord,
 } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
@@ -30,42 +35,14 @@ import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 import { getAccountId } from '../../store/appData';
 import { getRedemptionHistoryRequest } from '../../store/rewards';
 
-import {
-  INITIAL_REDEMPTION_QUERY,
-  queryForDateRange,
-  queryForPage,
-  queryForPeriod,
-} from './redemptionQuery';
-
-interface SelectedRedemption {
-  redemptionType: string;
-  redemptionAmount: string;
-  dateAndTime: string;
-  zentos: string;
-  transactionType: string;
-}
-
-export interface HeldRedemptionHistory extends RedemptionHistoryState {
-  selectedItem: SelectedRedemption;
-}
-
-const NO_SELECTION: SelectedRedemption = {
-  redemptionType: '',
-  redemptionAmount: '',
-  dateAndTime: '',
-  zentos: '',
-  transactionType: '',
-};
-
-const INITIAL: HeldRedemptionHistory = {
+const INITIAL: RedemptionHistoryState = {
   queryParams: INITIAL_REDEMPTION_QUERY,
   numberOfPages: 1,
   data: undefined,
   selectedDropDownValue: 1,
-  selectedItem: NO_SELECTION,
+  selectedItem: EMPTY_REDEMPTION_RECORD,
 };
 
-const DATE_RANGE_CODE = 4;
 const TEST_ID = 'RedemptionHistoryLanding';
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -77,9 +54,9 @@ const countOr = (value: unknown, fallback: number) => {
 
 /** A successful answer with a body: its page from the server, its records and page count. */
 export function heldAfterAnswer(
-  held: HeldRedemptionHistory,
+  held: RedemptionHistoryState,
   answer: unknown,
-): HeldRedemptionHistory {
+): RedemptionHistoryState {
   const body = asRecord(answer).data;
   if (body === undefined || body === null || body === '') return held;
   const pagination = asRecord(asRecord(body).pagination);
@@ -90,7 +67,7 @@ export function heldAfterAnswer(
       currentPage: countOr(pagination.currentPage, held.queryParams.currentPage),
     },
     numberOfPages: countOr(pagination.numberOfPages, held.numberOfPages),
-    data: body as RedemptionHistoryData,
+    data: body as RedemptionHistoryAnswer,
   };
 }
 
@@ -109,7 +86,7 @@ function DetailCell({ title, value, testId }: { title: string; value: string; te
 export function RedemptionHistoryLanding() {
   const dispatch = useRovantaDispatch();
   const accountId = useRovantaSelector(getAccountId);
-  const [held, setHeld] = useState<HeldRedemptionHistory>(INITIAL);
+  const [held, setHeld] = useState<RedemptionHistoryState>(INITIAL);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const sheetRef = useSheetFollowingFlag(isSheetOpen);
 
@@ -145,25 +122,19 @@ export function RedemptionHistoryLanding() {
     request(query);
   };
 
-  const getHistoryByMonth = (option: RedemptionPeriodOption) =>
-    requestWith(queryForPeriod(held.queryParams, option), option.code);
+  // The period goes by the option's code, so every language sends it.
+  const getHistoryByMonth = (option: Record<string, unknown>) => {
+    const code = Number(option.code);
+    requestWith(periodQuery(held.queryParams, code), code);
+  };
 
-  const onSearchPress = (fromDate: Date | string, toDate: Date | string) =>
-    requestWith(queryForDateRange(held.queryParams, fromDate, toDate), DATE_RANGE_CODE);
+  const onSearchPress = (fromDate: Date, toDate: Date) =>
+    requestWith(rangeQuery(held.queryParams, fromDate, toDate), DATE_RANGE_CODE);
 
-  const onPageChange = (page: number) => requestWith(queryForPage(held.queryParams, page));
+  const onPageChange = (page: number) => requestWith(pageQuery(held.queryParams, page));
 
   const onRecordPress = (record: RedemptionRecord) => {
-    setHeld((current) => ({
-      ...current,
-      selectedItem: {
-        redemptionType: text(record.redemptionType),
-        redemptionAmount: text(record.redemptionAmount),
-        dateAndTime: text(record.dateAndTime),
-        zentos: text(record.zentos),
-        transactionType: text(record.transactionType),
-      },
-    }));
+    setHeld((current) => ({ ...current, selectedItem: record }));
     setIsSheetOpen(true);
   };
 
@@ -183,13 +154,11 @@ export function RedemptionHistoryLanding() {
       <RedemptionHistoryScreen
         testId={TEST_ID}
         state={held}
-        setState={(next) => setHeld((current) => ({ ...current, ...next }))}
         getHistoryByMonth={getHistoryByMonth}
         onPageChange={onPageChange}
         onRecordPress={onRecordPress}
         onSearchPress={onSearchPress}
         rewardType={ROVANTA}
-        menuStyle={styles.menu}
       />
       <ModalWithSwipeGestures
         modalRef={sheetRef}
@@ -214,23 +183,23 @@ export function RedemptionHistoryLanding() {
           </Pressable>
           <DetailCell
             title={tsRetail('REDEMPTION_TYPE')}
-            value={selectedItem.transactionType}
+            value={text(selectedItem.transactionType)}
             testId={`${TEST_ID}_sheet_type`}
           />
           <DetailCell
             title={tsRetail('REDEMPTION_AMOUNT')}
-            value={`₹ ${selectedItem.redemptionAmount}`}
+            value={`₹ ${text(selectedItem.redemptionAmount)}`}
             testId={`${TEST_ID}_sheet_amount`}
           />
           <View style={styles.row}>
             <DetailCell
               title={tsRetail('DATE_AND_TIME')}
-              value={selectedItem.dateAndTime}
+              value={text(selectedItem.dateAndTime)}
               testId={`${TEST_ID}_sheet_date`}
             />
             <DetailCell
               title={tsRetail('ZENTOS')}
-              value={selectedItem.zentos}
+              value={text(selectedItem.zentos)}
               testId={`${TEST_ID}_sheet_zentos`}
             />
           </View>
@@ -241,7 +210,6 @@ export function RedemptionHistoryLanding() {
 }
 
 const styles = StyleSheet.create({
-  menu: { marginTop: verticalScale(40) },
   sheet: { paddingHorizontal: scale(16), paddingBottom: verticalScale(24) },
   close: { alignSelf: 'flex-end', padding: scale(4) },
   row: { flexDirection: 'row' },

@@ -97,8 +97,8 @@ export function ReportsLanding() {
     <SafeAreaWithStatusBar safeAreaEdges={['top']}>
       <Header title={tsRetail('REPORTS')} backgroundColor={colors.WHITE} testId="reports_header" />
       <ScrollView
-        style={reportsLandingStyles.container}
-        contentContainerStyle={reportsLandingStyles.contentContainer}
+        style={reportsLandingStyles.scrollView}
+        contentContainerStyle={reportsLandingStyles.scrollContent}
       >
         {reports.map((item, index) => (
           <TextWithButtonCard

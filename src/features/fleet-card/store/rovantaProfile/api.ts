@@ -1,14 +1,13 @@
-import { api, getGlobalStore } from '@/services/api';
-import { decryptWithAES } from '@/services/crypto';
+import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
 import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { uploadDocumentFormData } from '@/services/files';
+import { uploadAvatar, type PickedAvatar } from '@/services/files';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
 
 import { asRecord, readAnswer, settle } from '../familyKit';
 
-export { pushBusinessInformation } from '@/services/retail/commonApi';
+export { getSubUserByIDCall, pushBusinessInformation } from '@/services/retail/commonApi';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -17,26 +16,18 @@ const query = (fields: Fields = {}) => fields as Readonly<Record<string, QueryVa
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-function globalKeys(): { keyString: string; ivString: string } {
-  const auth = asRecord(asRecord(getGlobalStore()?.getState()).auth);
-  const keys = asRecord(auth.globalKeyData);
-  return { keyString: text(keys.keyString), ivString: text(keys.ivString) };
-}
-
 /**
  * The signed-in user's profile, deciphered with the per-login key. Only an accepted answer
  * carrying the cipher text is deciphered; any other answer is handed back as it came, so the
  * worker can show the server's message.
  */
 export async function getRVProfile(params: Fields = {}): Promise<unknown> {
-  const { keyString, ivString } = globalKeys();
   if (typeof params.accountId !== 'string' || params.accountId === '') return undefined;
   return settle(async () => {
     const response = await api.get(withQuery(ROVANTA.RV_PROFILE_USER, query(params)));
-    const cipher = asRecord(response?.data).response;
-    if (!response || !isSuccess(response.status) || typeof cipher !== 'string') return response;
-    const profile: unknown = JSON.parse(decryptWithAES(cipher, keyString, ivString));
-    return { ...response, data: { rovantaCustomerProfileData: profile } };
+    const cipher = sealedCipherOf(response);
+    if (!response || cipher === undefined) return response;
+    return { ...response, data: { rovantaCustomerProfileData: openLoginSealed(cipher) } };
   });
 }
 
@@ -48,32 +39,13 @@ export const updateRVProfile = (body: Fields) =>
     }),
   );
 
-export interface PickedAvatar {
-  uri?: string;
-  path?: string;
-  type?: string;
-}
-
-/** The avatar part: its file name is the path's last segment cut before its first dot. */
-export function avatarPart(avatar: PickedAvatar) {
-  const path = avatar.uri || avatar.path || '';
-  const segment = path.split(/[/\\]/).pop() ?? '';
-  const filename = segment.split('.')[0] ?? '';
-  const type = avatar.type ? (avatar.type.split('/')[1] ?? '') : 'image/jpeg';
-  return { name: 'file', data: path, filename, type };
-}
+export { avatarPart } from '@/services/files';
+export type { PickedAvatar } from '@/services/files';
 
 export async function uploadUserAvatar(avatar: PickedAvatar, userId: string, accountId: string) {
-  return settle(async () => {
-    const path = withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId });
-    const answer = await uploadDocumentFormData(path, [avatarPart(avatar)]);
-    if (!answer) return undefined;
-    const parsed: unknown = JSON.parse(answer.data);
-    return {
-      status: answer.respInfo.status,
-      data: { ...asRecord(parsed), isNavigated: answer.isNavigated ?? false },
-    };
-  });
+  return settle(() =>
+    uploadAvatar(withQuery(ROVANTA.RV_USER_AVATAR, { id: userId, accountId }), avatar),
+  );
 }
 
 /** The fields travel in the query, encoded. */
@@ -107,8 +79,6 @@ const subUsersPath = (accountId: unknown) =>
 
 export const getSubUsersCall = (params: Fields) =>
   settle(() => api.get(withQuery(`${ROVANTA.RV_SUB_USER}?Roles=sub_user&`, query(params))));
-export const getSubUserByIDCall = (userId: string) =>
-  settle(() => api.get(`${ROVANTA.RV_SUB_USER_BYID}?id=${encodeURIComponent(userId)}`));
 export const upsertSubUserCall = (userData: Fields) =>
   settle(() =>
     api.post(ROVANTA.RV_SUB_USER, { accountId: userData.accountId, kavoSubUserList: [userData] }),

@@ -1,4 +1,9 @@
-// stand-in: owned by profile
-import type { RouteRow } from '@/app/navigation';
+import { SCREENS, type RouteRow } from '@/app/navigation';
 
-export const enrolmentRoutes: readonly RouteRow[] = [];
+import { MilvoEnrolmentSuccess } from './MilvoEnrolmentSuccess';
+import { MilvoSelfEnrolment } from './MilvoSelfEnrolment';
+
+export const enrolmentRoutes: readonly RouteRow[] = [
+  { name: SCREENS.mvRegister, component: MilvoSelfEnrolment },
+  { name: SCREENS.milvoEnrolmentSuccess, component: MilvoEnrolmentSuccess },
+];

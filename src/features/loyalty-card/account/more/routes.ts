@@ -1,4 +1,4 @@
-// stand-in: owned by profile
 import type { RouteRow } from '@/app/navigation';
 
+// More is a tab of the bottom menu, not a route of the stack.
 export const moreRoutes: readonly RouteRow[] = [];

@@ -1,4 +1,7 @@
-// stand-in: owned by profile
-import type { RouteRow } from '@/app/navigation';
+import { SCREENS, type RouteRow } from '@/app/navigation';
 
-export const profileRoutes: readonly RouteRow[] = [];
+import { MilvoProfilePage } from './MilvoProfilePage';
+
+export const profileRoutes: readonly RouteRow[] = [
+  { name: SCREENS.milvoProfilePage, component: MilvoProfilePage },
+];

@@ -1,4 +1,7 @@
-// stand-in: owned by activity
-import type { RouteRow } from '@/app/navigation';
+import { SCREENS, type RouteRow } from '@/app/navigation';
 
-export const redemptionRoutes: readonly RouteRow[] = [];
+import { RedemptionHistoryLanding } from './RedemptionHistoryLanding';
+
+export const redemptionRoutes: readonly RouteRow[] = [
+  { name: SCREENS.milvoRedemptionHistoryLanding, component: RedemptionHistoryLanding },
+];

@@ -1,4 +1,7 @@
-// stand-in: owned by activity
-import type { RouteRow } from '@/app/navigation';
+import { SCREENS, type RouteRow } from '@/app/navigation';
 
-export const reportsRoutes: readonly RouteRow[] = [];
+import { ReportsLanding } from './ReportsLanding';
+
+export const reportsRoutes: readonly RouteRow[] = [
+  { name: SCREENS.mvReportsLanding, component: ReportsLanding },
+];

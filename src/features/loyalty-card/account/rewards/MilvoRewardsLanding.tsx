@@ -1,4 +1,106 @@
-// stand-in: owned by activity
-export function MilvoRewardsLanding(_props: object) {
-  return null;
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
+import {
+  RBAC_FEATURE,
+  RewardsScreen,
+  getAccountId,
+  getRewardDataRequest,
+  getUserRoleActions,
+  getVoucherRedeemTokenRequest,
+  useMilvoDispatch,
+  useMilvoSelector,
+  type RewardsLandingState,
+} from '@/features/cards-common';
+import { logEvent } from '@/platform/analytics';
+import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
+import { MILVO } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+
+import { afterRewardsError, afterRewardsSuccess, redeemableOf } from './rewardsLandingRules';
+
+export interface MilvoRewardsLandingProps {
+  route?: { params?: { accountId?: string } };
 }
+
+const INITIAL_STATE: RewardsLandingState = { rewardsResponse: {}, faqResponse: [] };
+const MILVO_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO;
+
+/** Redemption needs the role's flag, and the programme's switch unless the configuration lacks it. */
+function useRedemptionPermission(): boolean {
+  const flags = useMilvoSelector((state) => getUserRoleActions(state, RBAC_FEATURE.REWARDS));
+  const switchedOn = useGlobalSelector(
+    (state) => state.configuration.enabledPrograms[MILVO_UNIT]?.isZentoRedemptionEnabled,
+  );
+  return (
+    flags.IS_REDEEM_ZENTOS_ENABLED === true && (switchedOn === undefined || switchedOn === true)
+  );
+}
+
+/**
+ * The Rewards tab: the points and the FAQ, fetched again each time the tab gains focus, drawn by
+ * the shared rewards screen; a redemption opens the voucher partner's page.
+ */
+export function MilvoRewardsLanding({ route }: MilvoRewardsLandingProps) {
+  const dispatch = useMilvoDispatch();
+  const storeAccountId = useMilvoSelector(getAccountId);
+  const params = route?.params;
+  // The bottom menu passes the account; a route without params works for the store's one.
+  const accountId = params ? params.accountId : storeAccountId;
+  const isRedeemZentosEnabled = useRedemptionPermission();
+  const isFocused = useScreenFocus();
+  const [state, setState] = useState<RewardsLandingState>(INITIAL_STATE);
+
+  useEffect(() => {
+    logEvent('MV_LP_Rewards');
+  }, []);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    // What is shown stays until an answer arrives.
+    dispatch(
+      getRewardDataRequest(
+        { accountId },
+        (pair) => setState((shown) => afterRewardsSuccess(shown, pair)),
+        (pair) => setState((shown) => afterRewardsError(shown, pair)),
+      ),
+    );
+  }, [dispatch, isFocused, accountId]);
+
+  const handleVoucherRedeem = () => {
+    // A blocked account, or a programme with redemption switched off, gets no token.
+    if (!isRedeemZentosEnabled) return;
+    dispatch(getVoucherRedeemTokenRequest({ accountId, redeemable: redeemableOf(state) }));
+  };
+
+  return (
+    <SafeAreaWithStatusBar safeAreaEdges={['top', 'left', 'right']}>
+      <Header
+        title={tsRetail('REWARDS')}
+        testId="rewards"
+        backgroundColor={colors.WHITE}
+        iconsColor={colors.APP_THEME}
+        arrowPress={goBack}
+      />
+      <View style={styles.body}>
+        <RewardsScreen
+          testId="rewards"
+          state={state}
+          rewardsType={MILVO}
+          handleVoucherRedeem={() => handleVoucherRedeem()}
+          isRedeemZentosEnabled={isRedeemZentosEnabled}
+        />
+      </View>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.WHITE },
+});

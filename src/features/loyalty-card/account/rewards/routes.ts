@@ -1,4 +1,9 @@
-// stand-in: owned by activity
-import type { RouteRow } from '@/app/navigation';
+import { SCREENS, type RouteRow } from '@/app/navigation';
+import { MilvoRewardsWebViewLanding } from '@/features/cards-common';
 
-export const rewardsRoutes: readonly RouteRow[] = [];
+import { MilvoRewardsLanding } from './MilvoRewardsLanding';
+
+export const rewardsRoutes: readonly RouteRow[] = [
+  { name: SCREENS.milvoRewardsLanding, component: MilvoRewardsLanding },
+  { name: SCREENS.milvoRewardsWebviewPage, component: MilvoRewardsWebViewLanding },
+];

@@ -1,5 +1,193 @@
-// stand-in: owned by activity
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function TransactionHistoryLanding() {
-  return null;
+import { goBack } from '@/app/navigation';
+import {
+  DateFilterModal,
+  RovantaReportsModal,
+  TransactionList,
+  getAccountId,
+  useMilvoDispatch,
+  useMilvoSelector,
+  type CardTransaction,
+  type DateFilterValues,
+  type ReportCard,
+  type ReportDefinition,
+  type ReportRequest,
+} from '@/features/cards-common';
+import { logEvent } from '@/platform/analytics';
+import { DATE_CALENDER_FORMAT, REPORT_TYPES } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { asRecord, isRecord } from '@/shared/utils/records';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import { getCardListData, getCardListRequest, getTransactionList } from '../../cards/store';
+import { getMVReportDetailRequest } from '../reports/store';
+import { useReportRequest } from '../reports/useReportRequest';
+
+import {
+  INITIAL_TRANSACTION_QUERY,
+  lastPageOf,
+  mergePage,
+  queryDateOf,
+  type TransactionListQuery,
+  type TransactionPage,
+} from './transactionQuery';
+
+export interface TransactionHistoryLandingProps {
+  /** The home's History action passes the account id itself. */
+  route?: { params?: unknown };
 }
+
+const TEST_ID = 'TRANSACTION_HISTORY';
+const NO_RANGE: DateFilterValues = { fromDate: '', toDate: '' };
+const NO_CARDS: ReportCard[] = [];
+
+const accountOfParams = (params: unknown): string | undefined => {
+  if (typeof params === 'string') return params;
+  const accountId = asRecord(params).accountId;
+  return typeof accountId === 'string' ? accountId : undefined;
+};
+
+/**
+ * Every transaction of one loyalty-card account, page by page as the list is scrolled, with a
+ * date range and the account statement (downloaded, or sent by e-mail).
+ */
+export function TransactionHistoryLanding({ route }: TransactionHistoryLandingProps) {
+  const dispatch = useMilvoDispatch();
+  const storeAccountId = useMilvoSelector(getAccountId);
+  const accountId = accountOfParams(route?.params) ?? storeAccountId;
+  const cards = useMilvoSelector(getCardListData) as ReportCard[] | undefined;
+
+  const [transactionList, setTransactionList] = useState<CardTransaction[]>([]);
+  const [totalCount, setTotalCount] = useState(0);
+  const [params, setParams] = useState<TransactionListQuery>(INITIAL_TRANSACTION_QUERY);
+  const [filterForm, setFilterForm] = useState(false);
+  const [fromMinDate, setFromMinDate] = useState('');
+  const [values, setValues] = useState<DateFilterValues>(NO_RANGE);
+  const [showBottomLoader, setShowBottomLoader] = useState(false);
+  const [reportType, setReportType] = useState<ReportDefinition | null>(null);
+  const [isBottomModalOpen, setIsBottomModalOpen] = useState(false);
+  const { requestReport, dialogs } = useReportRequest({ accountId });
+
+  // What the answer handlers merge with: the list and the count as they are at that moment.
+  const shownList = useRef<CardTransaction[]>([]);
+  const heldTotal = useRef(0);
+
+  const load = (query: TransactionListQuery) => {
+    const shownAtRequest = shownList.current;
+    dispatch(
+      getTransactionList(
+        { ...query, accountId },
+        (response) => {
+          setShowBottomLoader(false);
+          const data = asRecord(response).data;
+          if (!isRecord(data)) return;
+          const merged = mergePage(shownAtRequest, heldTotal.current, data as TransactionPage);
+          shownList.current = merged.list;
+          heldTotal.current = merged.totalCount;
+          setTransactionList(merged.list);
+          setTotalCount(merged.totalCount);
+          // The page counts as loaded only now: a failed page is asked for again.
+          setParams(query);
+        },
+        () => setShowBottomLoader(false),
+      ),
+    );
+  };
+
+  useEffect(() => {
+    logEvent('MV_LP_Transaction_History');
+    load(INITIAL_TRANSACTION_QUERY);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page, once, on opening
+  }, []);
+
+  const onEndReached = (page: number) => {
+    setShowBottomLoader(true);
+    load({ ...params, page: page + 1 });
+  };
+
+  const applyRange = (chosen: DateFilterValues) => {
+    const query: TransactionListQuery = {
+      ...params,
+      page: 0,
+      fromDate: queryDateOf(chosen.fromDate),
+      toDate: queryDateOf(chosen.toDate),
+    };
+    shownList.current = [];
+    setTransactionList([]);
+    setFromMinDate(chosen.fromDate);
+    setValues({ fromDate: chosen.fromDate, toDate: chosen.toDate });
+    setParams(query);
+    setFilterForm(false);
+    load(query);
+  };
+
+  const onStatementRequestPress = () => {
+    dispatch(
+      getMVReportDetailRequest({ reportId: REPORT_TYPES.CONSOLIDATED }, (definitions) => {
+        const first: unknown = Array.isArray(definitions) ? definitions[0] : undefined;
+        // The statement always offers a card choice: the cards are asked for every time.
+        dispatch(getCardListRequest({ accountId }));
+        setReportType(asRecord(first) as ReportDefinition);
+        setIsBottomModalOpen(true);
+      }),
+    );
+  };
+
+  const onReportConfirm = (request: ReportRequest, fileName: string | undefined) => {
+    setIsBottomModalOpen(false);
+    requestReport(request, fileName);
+  };
+
+  return (
+    <SafeAreaWithStatusBar>
+      <Header
+        title={tsRetail('TRANSACTION_HISTORY')}
+        testId={TEST_ID}
+        backgroundColor={colors.WHITE}
+        iconsColor={colors.APP_THEME}
+        arrowPress={goBack}
+      />
+      <View style={styles.body}>
+        <TransactionList
+          testId={TEST_ID}
+          transactionList={transactionList}
+          page={params.page}
+          stopCall={lastPageOf(totalCount, params.offset)}
+          isFilterApplied={fromMinDate !== ''}
+          showBottomLoader={showBottomLoader}
+          toggleFilterForm={setFilterForm}
+          onEndReached={onEndReached}
+          onStatementRequestPress={onStatementRequestPress}
+        />
+      </View>
+      <DateFilterModal
+        isDateFilterModalOpen={filterForm}
+        setIsBottomModalOpen={() => setFilterForm(false)}
+        title={tsRetail('Filter')}
+        testId="MV_TRANSACTION_HISTORY_Modal"
+        initialValues={values}
+        // the sheet hands the dates back in the format the query conversion reads
+        dateFormat={DATE_CALENDER_FORMAT}
+        onConfirmPress={applyRange}
+      />
+      <RovantaReportsModal
+        testId={TEST_ID}
+        isBottomModalOpen={isBottomModalOpen}
+        setIsBottomModalOpen={setIsBottomModalOpen}
+        reportType={reportType}
+        fleetCards={cards ?? NO_CARDS}
+        isRovanta={false}
+        onConfirmPress={onReportConfirm}
+      />
+      {dialogs}
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.WHITE },
+});

@@ -1,4 +1,7 @@
-// stand-in: owned by activity
-import type { RouteRow } from '@/app/navigation';
+import { SCREENS, type RouteRow } from '@/app/navigation';
 
-export const transactionsRoutes: readonly RouteRow[] = [];
+import { TransactionHistoryLanding } from './TransactionHistoryLanding';
+
+export const transactionsRoutes: readonly RouteRow[] = [
+  { name: SCREENS.transactionHistoryLanding, component: TransactionHistoryLanding },
+];

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 export interface KeyboardAwareScrollProps {
   children?: ReactNode;
@@ -7,21 +9,20 @@ export interface KeyboardAwareScrollProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The one place the card-order screens scroll with the keyboard in mind. A plain scroll view
-// until the app's keyboard library comes in; then this wraps its keyboard-aware scroll view.
+// The one place the card-order screens scroll: the focused field stays above the keyboard.
 export function KeyboardAwareScroll({
   children,
   contentContainerStyle,
   style,
 }: KeyboardAwareScrollProps) {
   return (
-    <ScrollView
+    <KeyboardAwareScrollView
       style={style}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >
       {children}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }

@@ -18,6 +18,7 @@ import {
   getCardSampleUrl,
   reIssueCardRequest,
   updatePhysicalCardDetails,
+  type CardStateSetter,
 } from '../../cards/store';
 import { ApplyPhysicalCardBottomView } from '../components/ApplyPhysicalCardBottomView';
 import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
@@ -85,12 +86,16 @@ export function ApplyPhysicalCardLanding({ route }: ApplyPhysicalCardLandingProp
       return;
     }
     // Back from the payment of an accepted re-issue: the new card is the one re-issued now.
-    dispatch(reIssueCardRequest({ ...order, cardId: cardCopy.newCardNumber }, setCardCopy));
+    dispatch(reIssueCardRequest({ ...order, cardId: cardCopy.newCardNumber }, updateCardCopy));
   };
+
+  // The re-issue worker rewrites the card it was given; the copy keeps its own flags beside it.
+  const updateCardCopy: CardStateSetter = (update) =>
+    setCardCopy((card) => ({ ...card, ...update(card) }));
 
   const onModalConfirm = () => {
     setIsWarningOpen(false);
-    if (heldOrder.current) dispatch(reIssueCardRequest({ ...heldOrder.current }, setCardCopy));
+    if (heldOrder.current) dispatch(reIssueCardRequest({ ...heldOrder.current }, updateCardCopy));
   };
 
   const toggleModal = () => setIsWarningOpen(false);

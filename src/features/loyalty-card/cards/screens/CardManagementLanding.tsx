@@ -1,4 +1,210 @@
-// stand-in: owned by cards
-export function CardManagementLanding(_props: object) {
-  return null;
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { logEvent } from '@/platform/analytics';
+import { useGlobalSelector } from '@/app/store';
+import {
+  getAccountId,
+  getUserRoleActions,
+  RBAC_FEATURE,
+  useMilvoDispatch,
+  useMilvoSelector,
+  type CardTransaction,
+} from '@/features/cards-common';
+import { BUSINESS_UNIT } from '@/shared/constants/app';
+import { CARD_STATUS, SET_PIN } from '@/shared/constants/cardProgram';
+import { APP_PREFIX } from '@/shared/constants/appPrefix';
+import { tsRetail } from '@/shared/i18n';
+import { asRecord } from '@/shared/utils/records';
+import { AnimationView } from '@/ui/animations/AnimationView';
+import { ANIMATIONS_B2C } from '@/ui/animations/animations';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { CustomModal } from '@/ui/modals/CustomModal';
+
+import { CardOtpDialog } from '../components/CardOtpDialog';
+import { MilvoCardManagementView } from '../components/MilvoCardManagementView';
+import { MVTransferWalletBalanceModal } from '../components/MVTransferWalletBalanceModal';
+import { MVTransferWalletConfirmationModal } from '../components/MVTransferWalletConfirmationModal';
+import { MVTransferWalletSuccessModal } from '../components/MVTransferWalletSuccessModal';
+import {
+  changeCardStatusRequest,
+  getCardListRequest,
+  getTransactionList as getTransactionListAction,
+  type CardStatusChange,
+  type NoArgCallback,
+} from '../store/actions';
+import { dropDownData } from '../store/dropDownData';
+import { getCardListData, getCustomerId, getPrimaryCardBalance } from '../store/selectors';
+import type { LoyaltyCard, PinResult } from '../types';
+
+import { styles } from './cardManagementStyles';
+import { useWalletTransfer, WALLET_TRANSFER_OTP } from './useWalletTransfer';
+
+interface PinDialog {
+  pinsuccess: boolean;
+  fromPinScreen: string;
+  pinSuccessMessage: string;
+}
+
+const NO_CARDS: readonly LoyaltyCard[] = [];
+const NO_CONFIGURATION: Readonly<Record<string, unknown>> = {};
+const MILVO_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO;
+
+const selectConfiguration = (state: { configuration: { enabledPrograms?: unknown } }) => {
+  const entry = asRecord(state.configuration.enabledPrograms)[MILVO_UNIT];
+  return typeof entry === 'object' && entry !== null
+    ? (entry as Record<string, unknown>)
+    : NO_CONFIGURATION;
+};
+
+/** The loyalty-card customer's cards: their actions, last sales, PIN results and transfers. */
+export function CardManagementLanding() {
+  const route = useRoute();
+  const routeAccountId = asRecord(route.params).accountId;
+  const configuration = useGlobalSelector(selectConfiguration);
+  const customerId = useGlobalSelector(getCustomerId) ?? '';
+  const storeAccountId = useMilvoSelector(getAccountId);
+  const cardsDetails = useMilvoSelector(getCardListData) ?? NO_CARDS;
+  const primaryCardBalance = Number(useMilvoSelector(getPrimaryCardBalance) ?? 0) || 0;
+  const userRoleActions = useMilvoSelector((state) =>
+    getUserRoleActions(state, RBAC_FEATURE.CARD_MANAGEMENT),
+  );
+  const milvoDispatch = useMilvoDispatch();
+
+  const [pinDialog, setPinDialog] = useState<PinDialog>({
+    pinsuccess: false,
+    fromPinScreen: SET_PIN,
+    pinSuccessMessage: '',
+  });
+  const [transactionList, setTransactionList] = useState<CardTransaction[]>([]);
+
+  // The Cards tab passes the account; a stack reset to this screen passes none.
+  const accountId =
+    typeof routeAccountId === 'string' && routeAccountId !== '' ? routeAccountId : storeAccountId;
+
+  const refreshCardList = useCallback(() => {
+    milvoDispatch(getCardListRequest({ accountId }));
+  }, [milvoDispatch, accountId]);
+
+  useEffect(() => {
+    logEvent('MV_LP_Manage_Cards');
+  }, []);
+  useFocusEffect(refreshCardList);
+
+  const transfer = useWalletTransfer(storeAccountId, refreshCardList);
+  const { otpWait } = transfer;
+
+  const getTransactionList = (cardNo: string) => {
+    milvoDispatch(
+      getTransactionListAction(
+        {
+          accountId: storeAccountId,
+          fromDate: '',
+          toDate: '',
+          typeOfTxn: 'SALE',
+          offset: 5,
+          page: 0,
+          period: '',
+          cardNo,
+        },
+        (response) => {
+          const data = asRecord(response).data;
+          if (data === undefined || data === null) return;
+          const transactions = asRecord(data).transactions;
+          setTransactionList(Array.isArray(transactions) ? [...transactions] : []);
+        },
+      ),
+    );
+  };
+
+  const changeCardStatusRequestHandler = (
+    data: CardStatusChange,
+    successCb: NoArgCallback,
+    errorCb: NoArgCallback,
+  ) => milvoDispatch(changeCardStatusRequest(data, successCb, errorCb));
+
+  const pinSuccessCallback = ({ successPopup, fromScreen, successMessage }: PinResult) =>
+    setPinDialog({
+      pinsuccess: successPopup,
+      fromPinScreen: fromScreen,
+      pinSuccessMessage: successMessage,
+    });
+
+  const isActiveCard = transfer.cardDetails.cardStatus === CARD_STATUS.ACTIVE;
+  const recipientKinds = dropDownData.transferWalletBalanceOption;
+  const transferTypes = isActiveCard ? recipientKinds : recipientKinds.slice(1);
+
+  return (
+    <SafeAreaWithStatusBar safeAreaEdges={['top', 'left', 'right']}>
+      <View style={styles.screen}>
+        <Header title={tsRetail('CARD_MANAGEMENT_HEADER')} testId="card_management_header" />
+        <MilvoCardManagementView
+          testId="milvoCardManagement"
+          cardsData={cardsDetails}
+          changeCardStatusRequestHandler={changeCardStatusRequestHandler}
+          showTransferBalance={transfer.showTransferBalance}
+          refreshCardList={refreshCardList}
+          transactionList={transactionList}
+          getTransactionList={getTransactionList}
+          pinSuccessCallback={pinSuccessCallback}
+          configuration={configuration}
+          userRoleActions={userRoleActions}
+        />
+      </View>
+      <CustomModal
+        visible={pinDialog.pinsuccess}
+        setVisible={() => setPinDialog((current) => ({ ...current, pinsuccess: false }))}
+        headerTitle={tsRetail(
+          pinDialog.fromPinScreen === SET_PIN ? 'PIN_SET_SUCCESSFULLY' : 'PIN_RESET_SUCCESSFULLY',
+        )}
+        headerTitleStyle={styles.pinTitle}
+        testId="pin_result"
+      >
+        <View style={styles.pinBody}>
+          <AnimationView
+            source={ANIMATIONS_B2C.card_added_successfully}
+            autoPlay
+            loop={false}
+            style={styles.pinAnimation}
+          />
+          <Text style={styles.pinMessage}>{pinDialog.pinSuccessMessage}</Text>
+        </View>
+      </CustomModal>
+      <MVTransferWalletBalanceModal
+        testId="milvo_transfer_card_balance"
+        handleTransfer={transfer.handleTransfer}
+        cardDetails={transfer.cardDetails}
+        isBottomModalOpen={transfer.isTransferModalOpen}
+        setIsBottomModalOpen={transfer.showTransferBalance}
+        isActiveCard={isActiveCard}
+        transferTypes={transferTypes}
+        primaryCardBalance={primaryCardBalance}
+      />
+      <MVTransferWalletConfirmationModal
+        testId="milvo_transfer_balance_success_modal"
+        isModalVisible={transfer.transferConfirmation}
+        transferDetails={transfer.transferDetails}
+        actionHandler={transfer.requestOtp}
+        setModalVisible={transfer.closeDialogs}
+      />
+      <MVTransferWalletSuccessModal
+        testId="milvo_transfer_balance_success_modal"
+        isModalVisible={transfer.transferSuccess}
+        transferDetails={transfer.transferDetails}
+        isCuID={transfer.reqObject.isCuId === true}
+        setModalVisible={transfer.closeDialogs}
+      />
+      <CardOtpDialog
+        wait={otpWait}
+        testId="milvoCardManagement"
+        otpType={WALLET_TRANSFER_OTP}
+        customerId={customerId}
+        otpMessage={transfer.otpMessage}
+        resendOtpHandler={transfer.resendOtp}
+        verifyOtpHandler={transfer.verifyOtp}
+      />
+    </SafeAreaWithStatusBar>
+  );
 }

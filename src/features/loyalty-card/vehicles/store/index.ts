@@ -1,22 +1,31 @@
-// stand-in: owned by vehicles
-import type { UnknownAction } from 'redux';
+// The vehicle slice of the loyalty-card store: reducer, watcher, actions and selectors.
 
-export interface VehicleManagementState {
-  vehicleList: unknown[];
-  vehicleBrands: Record<string, unknown> | unknown[];
-  vehicleInEditMode?: Record<string, unknown>;
-}
-
-export const vehicleManagementInitialState: VehicleManagementState = {
-  vehicleList: [],
-  vehicleBrands: {},
-};
-
-export function vehicleManagementReducer(
-  state: VehicleManagementState = vehicleManagementInitialState,
-  _action: UnknownAction,
-): VehicleManagementState {
-  return state;
-}
-
-export function* watchVehicleManagement() {}
+export { vehicleManagementReducer, vehicleManagementInitialState } from './vehicleReducer';
+export type { VehicleManagementState } from './vehicleReducer';
+export { watchVehicleManagement } from './vehicleSagas';
+export {
+  actions,
+  VEHICLE_ACTIONS,
+  clearRecordInEditMode,
+  createNewVehicle,
+  deleteUserVehicleRequest,
+  fetchVehicleInfo,
+  getVehicleBrands,
+  getVehiclesListRequest,
+  getVehiclesListSuccess,
+  modifyExistingVehicle,
+  pinUserVehicleRequest,
+  resetState,
+  saveVehicleBrands,
+  saveVehicleInfo,
+  setPersonalBusiType,
+} from './vehicleActions';
+export type { BusinessTypeChoice, VehicleCallback } from './vehicleActions';
+export {
+  getVehicleBrandList,
+  getVehicleFuelTypes,
+  getVehicleInEditMode,
+  getVehicleList,
+} from './vehicleSelectors';
+// The loyalty-card enrolment's calls live with the vehicle module.
+export { getPincode, milvoEnrolment, validateMobileNumber } from '../api/vehicleApi';

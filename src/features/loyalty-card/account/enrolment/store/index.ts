@@ -1,14 +1,14 @@
-// stand-in: owned by profile
-
-export const MV_ENROLMENT_ACTIONS = {
-  MILVO_PINCODE_VALIDATION_REQUEST: 'MILVO_PINCODE_VALIDATION_REQUEST',
-} as const;
-
-/** Looks a pincode up; `callback` gets the whole answer when one arrives. */
-export const validatePincodeRequest = (pincode: string, callback: (answer: unknown) => void) => ({
-  type: MV_ENROLMENT_ACTIONS.MILVO_PINCODE_VALIDATION_REQUEST,
-  pincode,
-  callback,
-});
-
-export function* watchMilvoEnrolment() {}
+// Self-enrolment of the loyalty card, and the pincode check the other address forms share.
+export {
+  MV_ENROLMENT_ACTIONS,
+  SET_PERSONAL_BUSINESS_TYPE,
+  actions,
+  setPersonalBusiType,
+  submitEnrorlmentFormRequest,
+  validateMobileNumberRequest,
+  validatePincodeRequest,
+} from './actions';
+export type { SetEnrolmentErrors } from './actions';
+export { watchMilvoEnrolment } from './sagas';
+export { milvoEnrolment, validateMobileNumber } from '../api/enrolmentApi';
+export type * from '../types';

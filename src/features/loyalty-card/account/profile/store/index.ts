@@ -1,17 +1,17 @@
-// stand-in: owned by profile
-import type { UnknownAction } from 'redux';
-
-export interface MilvoProfileState {
-  myProfile: Record<string, unknown>;
-}
-
-export const milvoProfileInitialState: MilvoProfileState = { myProfile: {} };
-
-export function milvoProfileReducer(
-  state: MilvoProfileState = milvoProfileInitialState,
-  _action: UnknownAction,
-): MilvoProfileState {
-  return state;
-}
-
-export function* watchMVProfile() {}
+// The loyalty-card profile: its slice, watcher, actions and selectors.
+export {
+  MV_PROFILE_ACTIONS,
+  actions,
+  deleteProfileAvatarMilvo,
+  requestProfileMilvo,
+  requestUpdateProfileMilvo,
+  saveProfileMilvo,
+  uploadProfileAvatarMilvo,
+} from './actions';
+export { milvoProfileInitialState, milvoProfileReducer } from './reducer';
+export type { MilvoProfileState } from './reducer';
+export { watchMVProfile } from './sagas';
+export { getMilvoProfile, getMilvoUserProfile, profileFormValues } from './selectors';
+export { buildProfileUpdateBody } from './updateBody';
+export { findErrorDetails, getProfileMV } from '../api/profileApi';
+export type * from '../types';

@@ -1,17 +1,30 @@
-// stand-in: owned by activity
-import type { UnknownAction } from 'redux';
+// The loyalty-card report slice, its actions, selector and watcher.
 
-export interface ReportsState {
-  allReports: unknown[];
-}
-
-export const reportsInitialState: ReportsState = { allReports: [] };
-
-export function reportsReducer(
-  state: ReportsState = reportsInitialState,
-  _action: UnknownAction,
-): ReportsState {
-  return state;
-}
-
-export function* watchMVReports() {}
+export {
+  MV_REPORT_ACTIONS,
+  downloadMVReportRequest,
+  emailMVReportRequest,
+  getAllMVReportDataRequest,
+  getMVReportDetailRequest,
+  setAllMVReportDataResponse,
+} from './actions';
+export type { ReportCallback, ReportParams } from './actions';
+export { reportsReducer, reportsInitialState } from './reducer';
+export type { ReportsState } from './reducer';
+export { getReportsList } from './selectors';
+export {
+  downloadMVReportUrl,
+  emailMVReportAPI,
+  getAllMVReportTypesAPI,
+  getMVReportDetailApi,
+} from './api';
+export {
+  downloadReportRequestHandler,
+  emailReportRequestHandler,
+  getAllReportsHandler,
+  getReportDetailRequestHandler,
+  reportExtension,
+  watchMVReports,
+} from './sagas';
+export { queryStringOf, withQueryString } from './queryString';
+export type { QueryFields } from './queryString';

@@ -1,7 +1,21 @@
-// stand-in: owned by activity
+// The loyalty-card rewards slice, its watcher and its request functions.
+
+export { rewardsReducer, rewardsInitialState } from './reducer';
+export type { AnswerRecord, RewardsState } from './reducer';
 export {
-  milvoRewardsInitialState as rewardsInitialState,
-  milvoRewardsReducer as rewardsReducer,
-} from '../../../store/rewardsReducer';
-export type { MilvoRewardsState as RewardsState } from '../../../store/rewardsReducer';
-export { watchMVRewards } from '../../../store/rewardsSaga';
+  answerRecordOf,
+  getCorporateGiftVoucherAsync,
+  getCorporateGiftVoucherRechargeAsync,
+  getRedemptionHistoryAsync,
+  getRewardsDataAsync,
+  getVoucherRedeemTokenAsync,
+  watchMVRewards,
+} from './sagas';
+export {
+  getCorporateGiftVoucher,
+  getCorporateGiftVoucherRecharge,
+  getFaq,
+  getRedemptionHistory,
+  getRewardsData,
+  getVoucherRedeemToken,
+} from './api';

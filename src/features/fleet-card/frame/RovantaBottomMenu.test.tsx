@@ -1,0 +1,214 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ROLE_BASE_ACTIONS } from '@/features/cards-common';
+import * as analytics from '@/platform/analytics/fake';
+import { testProps } from '@/shared/utils/testProps';
+
+import { navigate } from '@/app/navigation/navigationService';
+
+import { setCurrentAccountId } from '../store/appData';
+import { createRovantaStore } from '../store/rovantaStore';
+
+import { SUB_USER, renderInRovanta, startFrame, type FrameKit } from './frameTestKit';
+import { RovantaBottomMenu } from './RovantaBottomMenu';
+import { isTabPressRefused } from './rovantaTabs';
+
+// Each tab's screen shows its name and the parameters it was started with.
+jest.mock('../home/RovantaHomeLanding', () => ({
+  HomeLanding: jest.requireActual('./frameTestKit').RouteProbe,
+}));
+jest.mock('../activity/screens', () => ({
+  RewardsLanding: jest.requireActual('./frameTestKit').RouteProbe,
+  RechargeLanding: jest.requireActual('./frameTestKit').RouteProbe,
+}));
+jest.mock('../card-management/CardManagementLanding', () => ({
+  CardManagementLanding: jest.requireActual('./frameTestKit').RouteProbe,
+}));
+jest.mock('./MoreLanding', () => ({
+  MoreLanding: jest.requireActual('./frameTestKit').RouteProbe,
+}));
+
+const { DEFAULT, BLOCKED } = ROLE_BASE_ACTIONS.ROVANTA ?? {};
+const tabButton = (name: string) => screen.queryByTestId(testProps(`tab_${name}`).testID);
+const shown = () => screen.getByTestId('probe').props.accessibilityHint as string;
+
+let kit: FrameKit;
+afterEach(() => kit.done());
+
+const saves = () => ({
+  accounts: kit.fleetActions('SET_CURRENT_ACCOUNT_ID').map((action) => action.accountId),
+  businessTypes: kit.fleetActions('SAVE_BUSINESS_TYPE').map((action) => action.businessType),
+  roles: kit.fleetActions('SAVE_USER_ROLE_ACTIONS').map((action) => action.payload),
+});
+
+async function renderMenu(params?: Record<string, unknown>) {
+  renderInRovanta(RovantaBottomMenu as never, kit, params);
+  // the icon font loads asynchronously
+  await act(async () => undefined);
+}
+
+describe('RovantaBottomMenu on entry', () => {
+  beforeEach(() => {
+    const fleet = createRovantaStore();
+    fleet.dispatch(setCurrentAccountId('STORED'));
+    kit = startFrame({}, fleet);
+  });
+
+  it.each([
+    [
+      'the programme card',
+      { accountId: 'FA1', businessType: 'Company', isBlocked: false },
+      { tab: 'Home', accounts: ['FA1'], businessTypes: ['Company'], roles: [DEFAULT], bar: true },
+    ],
+    [
+      'a blocked account',
+      { accountId: 'FA1', businessType: 'Company', isBlocked: true },
+      { tab: 'Home', accounts: ['FA1'], businessTypes: ['Company'], roles: [BLOCKED], bar: true },
+    ],
+    [
+      'the Manage Cards link',
+      { accountId: 'FA1', businessType: 'Company', isBlocked: false, navigationScreen: 'Cards' },
+      { tab: 'Cards', accounts: ['FA1'], businessTypes: ['Company'], roles: [DEFAULT], bar: false },
+    ],
+    [
+      'a parameter record without a blocked flag',
+      { accountId: 'FA1' },
+      { tab: 'Home', accounts: ['FA1'], businessTypes: [], roles: [DEFAULT], bar: true },
+    ],
+    [
+      'no parameters',
+      undefined,
+      { tab: 'Home', accounts: ['STORED'], businessTypes: [], roles: [DEFAULT], bar: true },
+    ],
+    [
+      'a tab the menu does not have',
+      { accountId: 'FA1', navigationScreen: 'Elsewhere' },
+      { tab: 'Home', accounts: ['FA1'], businessTypes: [], roles: [DEFAULT], bar: true },
+    ],
+  ])('from %s', async (_caller, params, expected) => {
+    await renderMenu(params);
+
+    expect(shown()).toMatch(new RegExp(`^${expected.tab}:`));
+    expect(saves()).toEqual({
+      accounts: expected.accounts,
+      businessTypes: expected.businessTypes,
+      roles: expected.roles,
+    });
+    expect(tabButton('Home') !== null).toBe(expected.bar);
+    // what every other fleet-card screen reads
+    const state = kit.rovanta.getState();
+    expect(state.appData.accountId).toBe(expected.accounts.at(-1));
+    expect(state.roleBaseAccess).toEqual(expected.roles[0]);
+  });
+
+  it('starts Rewards and Recharge with the account and KYC status, Cards with the account', async () => {
+    await renderMenu({ accountId: 'FA1', isBlocked: false, kycStatus: 'Pending' });
+    for (const [tab, params] of [
+      ['Rewards', { accountId: 'FA1', kycStatus: 'Pending' }],
+      ['Recharge', { accountId: 'FA1', kycStatus: 'Pending' }],
+      ['Cards', { accountId: 'FA1' }],
+    ] as const) {
+      act(() => {
+        fireEvent.press(tabButton(tab) as never);
+      });
+      expect(shown()).toBe(`${tab}:${JSON.stringify(params)}`);
+    }
+  });
+
+  it('keeps a blocked account blocked when a screen comes back to a tab by name', async () => {
+    // entered by a navigation, as the shell enters it, so no start parameters are merged in
+    await renderMenu();
+    act(() => navigate('screen', { accountId: 'FA1', isBlocked: true, navigationScreen: 'Cards' }));
+    expect(saves().roles.at(-1)).toEqual(BLOCKED);
+    act(() => navigate('screen', { screen: 'Home' }));
+    expect(shown()).toMatch(/^Home:/);
+    expect(saves().roles.at(-1)).toEqual(BLOCKED);
+    expect(kit.rovanta.getState().roleBaseAccess).toEqual(BLOCKED);
+  });
+});
+
+describe('isTabPressRefused', () => {
+  const record = (whitelistedRoutes: Record<string, unknown>) => ({
+    RETAIL_SUBUSER: { restrictedRoutes: {} },
+    whitelistedRoutes,
+  });
+
+  it.each<[string, unknown, unknown, Record<string, boolean>]>([
+    [
+      'a retail customer, whatever the record',
+      'RETAIL_CUSTOMER',
+      record({}),
+      { Home: false, Rewards: false, Recharge: false, Cards: false, More: false },
+    ],
+    [
+      'a sub-user with Rewards only',
+      SUB_USER,
+      record({ REWARDS: true }),
+      { Home: false, Rewards: false, Recharge: true, Cards: true, More: false },
+    ],
+    [
+      'a sub-user with every tab key',
+      SUB_USER,
+      record({ REWARDS: true, RECHARGE: true, CARD_MANAGEMENT: true }),
+      { Home: false, Rewards: false, Recharge: false, Cards: false, More: false },
+    ],
+    [
+      'a sub-user whose keys are not exactly true',
+      SUB_USER,
+      record({ REWARDS: 'true', RECHARGE: 1, CARD_MANAGEMENT: false }),
+      { Home: false, Rewards: true, Recharge: true, Cards: true, More: false },
+    ],
+    [
+      'a sub-user whose record has not arrived',
+      SUB_USER,
+      {},
+      { Home: false, Rewards: true, Recharge: true, Cards: true, More: false },
+    ],
+  ])('%s', (_case, userType, permissions, refused) => {
+    for (const tab of Object.keys(refused)) {
+      expect([tab, isTabPressRefused(tab, userType, permissions)]).toEqual([tab, refused[tab]]);
+    }
+  });
+});
+
+describe('a press on a tab', () => {
+  beforeEach(() => analytics.__resetFake());
+
+  it('a sub-user reaches Rewards; a press on Recharge is logged and changes nothing', async () => {
+    kit = startFrame({
+      auth: { userType: SUB_USER },
+      solvo: { subUserPermissions: { RETAIL_SUBUSER: {}, whitelistedRoutes: { REWARDS: true } } },
+    });
+    await renderMenu({ accountId: 'FA1', isBlocked: false });
+
+    act(() => {
+      fireEvent.press(tabButton('Rewards') as never);
+    });
+    expect(shown()).toMatch(/^Rewards:/);
+
+    act(() => {
+      fireEvent.press(tabButton('Recharge') as never);
+    });
+    expect(shown()).toMatch(/^Rewards:/);
+    expect(analytics.__getLoggedEventNames()).toEqual([
+      'RV_click_B_footer_Rewards',
+      'RV_click_B_footer_Recharge',
+    ]);
+  });
+
+  it('a retail customer switches to every tab, and a press on the focused tab only logs', async () => {
+    kit = startFrame({ auth: { userType: 'RETAIL_CUSTOMER' }, solvo: { subUserPermissions: {} } });
+    await renderMenu({ accountId: 'FA1', isBlocked: false });
+    for (const tab of ['Rewards', 'Recharge', 'More', 'Home']) {
+      act(() => {
+        fireEvent.press(tabButton(tab) as never);
+      });
+      expect(shown()).toMatch(new RegExp(`^${tab}:`));
+    }
+    act(() => {
+      fireEvent.press(tabButton('Home') as never);
+    });
+    expect(shown()).toMatch(/^Home:/);
+    expect(analytics.__getLoggedEventNames().at(-1)).toBe('App_click_B_Footer_P_Home');
+  });
+});

@@ -1,0 +1,185 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import {
+  SCREENS,
+  apiDebuggerRow,
+  errorPageRow,
+  screenOf,
+  type NavigationParams,
+  type RouteRow,
+  type ScreenComponent,
+  type ScreenKey,
+} from '@/app/navigation';
+import { MilvoRewardsWebViewLanding, PaymentErrorLanding } from '@/features/cards-common';
+import { loadComingSoon, loadSolvoWebView } from '@/features/home';
+import { loadRoLocatorRoutes } from '@/features/locator';
+import { supportRoutes } from '@/features/support';
+
+import {
+  NotificationsAndAlerts,
+  RVTransactionHistoryLanding,
+  RechargeLanding,
+  RedemptionHistoryLanding,
+  ReportsLanding,
+  RewardsLanding,
+} from '../activity/screens';
+import { CardManagementLanding } from '../card-management/CardManagementLanding';
+
+import { guardedScreen } from './guardedScreen';
+import { KYCStatusRestriction } from './KYCStatusRestriction';
+import { ROVANTA_ROUTE_GUARD } from './routeGuard';
+import { RovantaBottomMenu } from './RovantaBottomMenu';
+
+/** Every route of the fleet-card stack, by `SCREENS` key, in the order the stack lists them. */
+export const ROVANTA_ROUTE_KEYS = [
+  'businessType',
+  'enrolmentForm',
+  'termsConditions',
+  'privacyPolicy',
+  'enrolmentSuccess',
+  'selfEnrolmentCongratulation',
+  'addOnCardLanding',
+  'profilePage',
+  'rovantaMyProfile',
+  'rovantaProfileAddresses',
+  'rovantaProfileAuthSignatory',
+  'rovantaProfileKAVOOfficer',
+  'rovantaProfileBusiInfo',
+  'rovantaProfilePayment',
+  'rovantaProfileSubUsers',
+  'rovantaTermsAndConditions',
+  'rovantaProfileSubUserDetailsView',
+  'paymentSection',
+  'paymentSuccess',
+  'paymentError',
+  'redemptionHistoryLanding',
+  'viewApplication',
+  'setPin',
+  'setLimit',
+  'reIssueCardLanding',
+  'rovantaBottomMenu',
+  'setBulkCardFuelTypesLanding',
+  'updateBulkMobileNumber',
+  'trackApplication',
+  'dealerCreditManagementLanding',
+  'cmsCardWalletLanding',
+  'fuelStationTransactionsView',
+  'setFuelStationLanding',
+  'cmsTransferWalletBalanceLanding',
+  'reportsLanding',
+  'rovantaRoLocatorRoutes',
+  'setBulkLimitWithFile',
+  'rvTransactionHistoryLanding',
+  'partnerCreditManagement',
+  'serviceManagement',
+  'serviceManagementForm',
+  'trackServiceRequest',
+  'trackServiceDetails',
+  'addNewAccountLanding',
+  'errorHandling',
+  'rovantaRewardsWebviewPage',
+  'notificationsAndAlerts',
+  'RVWebView',
+  'retailAPIDebugger',
+  'tdsApplyLanding',
+  'tapzoLanding',
+  'cardManagementLanding',
+  'rewardsLanding',
+  'rechargeLanding',
+  'KYCStatusRestriction',
+  'RetailerPdfViewer',
+  'UpdateMobileLanding',
+] as const satisfies readonly ScreenKey[];
+
+export type RovantaRouteKey = (typeof ROVANTA_ROUTE_KEYS)[number];
+
+/**
+ * A screen of the fleet-card stack: its `SCREENS` key, the screen (or a loader that brings its
+ * module on first visit), the parameters it starts with and its options. Its guard comes from
+ * `ROVANTA_ROUTE_GUARD` by the key, and its registered name from `SCREENS`.
+ */
+export type RovantaRouteRow = {
+  key: RovantaRouteKey;
+  initialParams?: NavigationParams;
+  options?: NativeStackNavigationOptions;
+} & (
+  | { component: ScreenComponent; load?: never }
+  | { load: () => Promise<ScreenComponent>; component?: never }
+);
+
+const appRow = (key: RovantaRouteKey, row: RouteRow | undefined): RovantaRouteRow => {
+  if (row?.component) return { key, component: row.component };
+  if (row?.load) return { key, load: row.load };
+  throw new Error(`The app has no screen for the fleet-card route "${key}"`);
+};
+
+const supportRow = (key: RovantaRouteKey) =>
+  appRow(
+    key,
+    (supportRoutes.private ?? []).find((row) => row.name === SCREENS[key]),
+  );
+
+/**
+ * The fleet-card screens in this build. The screens of the profile, the sub-users and the
+ * contact change, and those of enrolment, card management, add-on cards, tax declarations,
+ * vouchers, wallets and credit, join as rows here when they are built; until then their routes
+ * show the coming-soon page.
+ */
+export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
+  { key: 'paymentError', component: PaymentErrorLanding, initialParams: { isRovanta: true } },
+  { key: 'redemptionHistoryLanding', component: RedemptionHistoryLanding },
+  { key: 'rovantaBottomMenu', component: RovantaBottomMenu, options: { gestureEnabled: false } },
+  { key: 'reportsLanding', component: ReportsLanding },
+  {
+    key: 'rovantaRoLocatorRoutes',
+    load: () => loadRoLocatorRoutes().then((screen) => screen as ScreenComponent),
+    initialParams: { isRovanta: true },
+  },
+  { key: 'rvTransactionHistoryLanding', component: RVTransactionHistoryLanding },
+  supportRow('serviceManagement'),
+  supportRow('serviceManagementForm'),
+  supportRow('trackServiceRequest'),
+  supportRow('trackServiceDetails'),
+  appRow('errorHandling', errorPageRow),
+  { key: 'rovantaRewardsWebviewPage', component: MilvoRewardsWebViewLanding },
+  { key: 'notificationsAndAlerts', component: NotificationsAndAlerts },
+  { key: 'RVWebView', load: loadSolvoWebView },
+  appRow('retailAPIDebugger', apiDebuggerRow),
+  { key: 'cardManagementLanding', component: CardManagementLanding },
+  { key: 'rewardsLanding', component: RewardsLanding },
+  { key: 'rechargeLanding', component: RechargeLanding },
+  { key: 'KYCStatusRestriction', component: KYCStatusRestriction },
+];
+
+const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenComponent);
+
+/**
+ * The stack's routes: one per key, in the key order, each behind its guard; a key without a
+ * row in this build shows the coming-soon page, so an entry that names it still answers.
+ */
+export function buildRovantaRoutes(rows: readonly RovantaRouteRow[]): RouteRow[] {
+  const byKey = new Map<string, RovantaRouteRow>();
+  for (const row of rows) {
+    if (byKey.has(row.key)) throw new Error(`Two fleet-card routes have the key "${row.key}"`);
+    byKey.set(row.key, row);
+  }
+  return ROVANTA_ROUTE_KEYS.map((key) => {
+    const row: RovantaRouteRow = byKey.get(key) ?? { key, load: comingSoon };
+    const name = SCREENS[key];
+    const screen = screenOf(
+      row.component ? { name, component: row.component } : { name, load: row.load },
+    );
+    return {
+      name,
+      component: ROVANTA_ROUTE_GUARD[key] ? guardedScreen(key, screen) : screen,
+      initialParams: row.initialParams,
+      options: row.options,
+    };
+  });
+}
+
+export const ROVANTA_ROUTES: readonly RouteRow[] = buildRovantaRoutes(ROVANTA_ROUTE_ROWS);
+
+/** Where the stack opens when it is entered without a named screen. */
+// The business-type choice takes this place once the enrolment screens are in the build.
+export const ROVANTA_INITIAL_ROUTE = SCREENS.rovantaBottomMenu;

@@ -1,0 +1,389 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { navigationRef } from '@/app/navigation/navigationService';
+import * as analytics from '@/platform/analytics/fake';
+import * as linking from '@/platform/linking/fake';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { SOLVO_API } from '@/services/endpoints/solvoApi';
+import { USER_TYPE } from '@/shared/constants/app';
+import { testProps } from '@/shared/utils/testProps';
+
+import { startHomeKit, type HomeKit, type HomeKitOptions } from './homeTestKit';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+
+// The image strip runs on the UI thread; the stand-in draws every item.
+jest.mock('react-native-reanimated-carousel', () => {
+  const RN = jest.requireActual<typeof import('react-native')>('react-native');
+  interface MockStripProps {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => import('react').ReactElement;
+    testID?: string;
+  }
+  return {
+    Carousel: (props: MockStripProps) => (
+      <RN.View testID={props.testID}>
+        {props.data.map((item, index) => (
+          <RN.View key={String(index)}>{props.renderItem({ item, index })}</RN.View>
+        ))}
+      </RN.View>
+    ),
+  };
+});
+
+const { ROVANTA, COMMON } = RETAIL_API;
+const DETAILS = new RegExp(ROVANTA.GET_DASHBOARD_DETAILS.replace('?', '\\?'));
+const WALLET = new RegExp(ROVANTA.GET_DASHBOARD_WALLET_SUMMARY);
+const REMINDER = new RegExp(SOLVO_API.SEND_REMAINDER);
+const SUB_USER = new RegExp(ROVANTA.RV_SUB_USER_BYID);
+const PERIODS = 'THIS_MONTH,LAST_MONTH,LAST_3_MONTHS';
+const LEAD_IN = 'Considering FA debit/credit request generated';
+
+const tid = (id: string) => testProps(id).testID;
+const HEADER = 'rv_dashboard_header';
+const LOCATOR = tid(`${HEADER}_map-marker-outline_ICON`);
+
+interface Answers {
+  details?: Record<string, unknown>;
+  count?: unknown;
+  periods?: string;
+  summary?: Record<string, unknown>;
+  reminder?: [number, unknown];
+  subUser?: Record<string, unknown>;
+}
+
+let kit: HomeKit;
+
+function start(options: HomeKitOptions = {}, answers: Answers = {}) {
+  kit = startHomeKit(options);
+  const { http } = kit;
+  http.onGet(DETAILS).reply(200, answers.details ?? { userName: 'Asha Rao' });
+  http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(200, { count: answers.count ?? 0 });
+  http.onGet(ROVANTA.GET_DASHBOARD_DROPDOWNS).reply(200, { dropdowns: answers.periods ?? PERIODS });
+  http.onGet(WALLET).reply(200, answers.summary ?? {});
+  http.onGet(REMINDER).reply(...(answers.reminder ?? [200, {}]));
+  http.onGet(SUB_USER).reply(200, answers.subUser ?? {});
+  kit.render();
+  return kit;
+}
+
+afterEach(() => kit.done());
+beforeEach(() => navigateMock.mockClear());
+
+const gets = (pattern: RegExp) => kit.gets().filter((url) => pattern.test(url));
+const walletRanges = () =>
+  gets(WALLET).map((url) => Object.fromEntries(new URLSearchParams(url.split('?')[1])));
+const dashboardGets = () => gets(DETAILS).length + gets(/dashboard\/dropdowns/).length;
+
+const switchTab = async (name: string) => {
+  await act(async () => {
+    navigationRef.navigate(name);
+  });
+};
+
+async function choosePeriod(value: string) {
+  fireEvent.press(screen.getByTestId('anchor_view'));
+  fireEvent.press(await screen.findByTestId(tid(`_${value}_${value}`)));
+  await act(async () => {}); // the menu closes
+}
+
+const subUserState = (restrictions: Record<string, unknown> = {}, whitelisted = {}) => ({
+  auth: { userType: USER_TYPE.RETAIL_SUBUSER },
+  solvo: {
+    subUserPermissions: {
+      whitelistedRoutes: whitelisted,
+      RETAIL_SUBUSER: { restrictedFunctionalities: restrictions },
+    },
+  },
+});
+
+describe('loading on focus', () => {
+  it('asks for the details and the periods on every focus, then the first period’s summary', async () => {
+    start();
+    await waitFor(() => expect(walletRanges()).toHaveLength(1));
+    expect(gets(DETAILS)).toEqual([`${ROVANTA.GET_DASHBOARD_DETAILS}&accountId=FA1`]);
+    expect(gets(/dashboard\/dropdowns/)).toHaveLength(1);
+    expect(walletRanges()).toEqual([{ accountId: 'FA1', dateRange: 'THIS_MONTH' }]);
+    expect(kit.ofType('RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING')).toHaveLength(1);
+
+    await switchTab('Elsewhere');
+    await switchTab('Home');
+    await waitFor(() => expect(gets(DETAILS)).toHaveLength(2));
+    expect(gets(/dashboard\/dropdowns/)).toHaveLength(2);
+    expect(kit.ofType('RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING')).toHaveLength(2);
+    // the return asks the chosen period again; the same period list changes nothing
+    await waitFor(() => expect(walletRanges()).toHaveLength(2));
+    expect(walletRanges()[1]).toEqual({ accountId: 'FA1', dateRange: 'THIS_MONTH' });
+    expect(kit.ofType('GET_SUB_USER_REQUEST')).toHaveLength(0);
+  });
+
+  it('asks for nothing of the dashboard without an account id', async () => {
+    start({ accountId: '' });
+    await waitFor(() => expect(gets(REMINDER)).toHaveLength(1));
+    expect(dashboardGets()).toBe(0);
+    expect(walletRanges()).toEqual([]);
+    expect(kit.ofType('RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING')).toHaveLength(1);
+  });
+});
+
+describe('month selector', () => {
+  it('sends one summary request per new choice and keeps the choice over a refocus', async () => {
+    start({}, { summary: { cmsBalance: { openingBalance: 10 } } });
+    await waitFor(() => expect(walletRanges()).toHaveLength(1));
+    // the running month leads with the wallet balance row under the page's header
+    expect(await screen.findAllByText('CMS Balance')).toHaveLength(2);
+
+    await choosePeriod('LAST_MONTH');
+    await waitFor(() => expect(walletRanges()).toHaveLength(2));
+    expect(walletRanges()[1]).toEqual({ accountId: 'FA1', dateRange: 'LAST_MONTH' });
+    expect(analytics.__getLoggedEventNames()).toContain('RV_click_T_Dash_Select_Month');
+    // a past month shows its opening balance
+    expect(screen.getAllByText('Opening Balance').length).toBeGreaterThan(0);
+
+    await choosePeriod('LAST_MONTH');
+    expect(walletRanges()).toHaveLength(2);
+
+    await switchTab('Elsewhere');
+    await switchTab('Home');
+    await waitFor(() => expect(gets(/dashboard\/dropdowns/)).toHaveLength(2));
+    await waitFor(() => expect(walletRanges()).toHaveLength(3));
+    expect(walletRanges()[2]?.dateRange).toBe('LAST_MONTH');
+    expect(screen.getByTestId(tid('rovanta_dashboard_dropdown__LAST_MONTH'))).toBeTruthy();
+  });
+
+  it('starts again from the first period of a different list', async () => {
+    start();
+    await waitFor(() => expect(walletRanges()).toHaveLength(1));
+    await choosePeriod('LAST_3_MONTHS');
+    await waitFor(() => expect(walletRanges()).toHaveLength(2));
+
+    kit.http.onGet(ROVANTA.GET_DASHBOARD_DROPDOWNS).reply(200, { dropdowns: 'MAY 2024,APR 2024' });
+    await switchTab('Elsewhere');
+    await switchTab('Home');
+    await waitFor(() =>
+      expect(walletRanges().map((query) => query.dateRange)).toContain('MAY 2024'),
+    );
+    expect(screen.getByTestId(tid('rovanta_dashboard_dropdown__MAY 2024'))).toBeTruthy();
+  });
+
+  it('selects nothing and asks no summary for an empty period list', async () => {
+    start({}, { periods: '' });
+    await waitFor(() => expect(gets(/dashboard\/dropdowns/)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByTestId(tid('rovanta_dashboard_dropdown__Select'))).toBeTruthy();
+    expect(walletRanges()).toEqual([]);
+    expect(screen.getAllByText('Opening Balance').length).toBeGreaterThan(0);
+  });
+});
+
+describe('header', () => {
+  it.each<[string, HomeKitOptions['global'], boolean]>([
+    ['a customer, no programme entry', {}, true],
+    [
+      'a customer, locator switched off',
+      { configuration: { enabledPrograms: { Rovanta: { isRoLocatorEnabled: false } } } },
+      false,
+    ],
+    [
+      'a sub-user barred from the locator',
+      {
+        ...subUserState({ HEADER: { RV_ROLOCATOR_BUTTON: true } }),
+        configuration: { enabledPrograms: { Rovanta: { isRoLocatorEnabled: true } } },
+      },
+      false,
+    ],
+    ['a sub-user without the bar', subUserState({ HEADER: {} }), true],
+  ])('locator for %s: %p', async (_case, global, shown) => {
+    start({ global });
+    await waitFor(() => expect(gets(DETAILS)).toHaveLength(1));
+    expect(screen.queryByTestId(LOCATOR) !== null).toBe(shown);
+  });
+
+  it('shows the unread count, the customer’s initials, and opens each shortcut', async () => {
+    start({}, { count: '7', details: { userName: 'asha rao', profileImageUrl: '' } });
+    expect(await screen.findByTestId(tid(`${HEADER}_notification_count`))).toHaveTextContent('7');
+    expect(screen.getByText('AR')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(LOCATOR));
+    fireEvent.press(screen.getByTestId(tid(`${HEADER}_bell-outline_ICON`)));
+    fireEvent.press(screen.getByTestId(tid(`${HEADER}_profile`)));
+    fireEvent.press(screen.getByTestId(tid(`${HEADER}_arrow-left_ICON`)));
+    expect(linking.__pressHardwareBack()).toBe(true);
+    expect(navigateMock.mock.calls.map(([route]) => route)).toEqual([
+      SCREENS.rovantaRoLocatorRoutes,
+      SCREENS.notificationsAndAlerts,
+      SCREENS.profilePage,
+      SCREENS.SolvoBottomMenu,
+      SCREENS.SolvoBottomMenu,
+    ]);
+    expect(analytics.__getLoggedEventNames()).toEqual(
+      expect.arrayContaining([
+        'RV_LP_Account_Dashboard',
+        'RV_click_B_header_RO_Locator',
+        'RV_click_B_header_Notification',
+        'RV_click_B_header_Profile',
+      ]),
+    );
+  });
+
+  it('shows no badge for a count of 0', async () => {
+    start({}, { count: 0 });
+    await waitFor(() => expect(kit.details()).toHaveProperty('notificationCount', 0));
+    expect(screen.queryByTestId(tid(`${HEADER}_notification_count`))).toBeNull();
+  });
+
+  it('gives a sub-user the initials of its own record, asked for on every focus', async () => {
+    start(
+      { global: subUserState() },
+      { details: { userName: 'Asha Rao' }, subUser: { name: 'Ravi Kumar' } },
+    );
+    expect(await screen.findByText('RK')).toBeTruthy();
+    expect(gets(SUB_USER)).toEqual([`${ROVANTA.RV_SUB_USER_BYID}?id=9876543210`]);
+    await switchTab('Elsewhere');
+    await switchTab('Home');
+    await waitFor(() => expect(gets(SUB_USER)).toHaveLength(2));
+  });
+});
+
+describe('dashboard notices', () => {
+  const TILES = ['rv_blocked_error', 'rv_tds_error', 'rv_pan_update_error'];
+  const tilesShown = () => TILES.flatMap((id) => screen.queryAllByTestId(tid(id)).map(() => id));
+
+  it.each<[string, Record<string, unknown>, HomeKitOptions['global'], string[]]>([
+    [
+      'a blocked account',
+      { isAccountBlocked: true, blockedAccountMessage: 'Blocked' },
+      {},
+      ['rv_blocked_error'],
+    ],
+    [
+      'a tax declaration due',
+      { isTDSDeclared: false, tdsStatusMessage: 'Declare' },
+      {},
+      ['rv_tds_error'],
+    ],
+    ['a tax declaration due, no message', { isTDSDeclared: false, tdsStatusMessage: '' }, {}, []],
+    ['no declaration field', { tdsStatusMessage: 'Declare' }, {}, []],
+    [
+      'a tax declaration due, for a sub-user',
+      { isTDSDeclared: null, tdsStatusMessage: 'Declare' },
+      subUserState(),
+      [],
+    ],
+    [
+      'a settlement request and a PAN update',
+      { dealerSettlementRequestMessage: 'Settle', panUpdateMessage: 'PAN' },
+      {},
+      ['rv_tds_error', 'rv_pan_update_error'],
+    ],
+  ])('%s', async (_case, details, global, shown) => {
+    start({ global }, { details });
+    await waitFor(() => expect(kit.details()).toMatchObject(details));
+    expect(tilesShown()).toEqual(shown);
+  });
+
+  it('links the tax tile to the declaration screen', async () => {
+    start({}, { details: { isTDSDeclared: false, tdsStatusMessage: 'Declare' } });
+    fireEvent.press(await screen.findByTestId(tid('rv_tds_error_complete__link')));
+    expect(navigateMock).toHaveBeenCalledWith(SCREENS.tdsApplyLanding);
+  });
+});
+
+describe('blocked amounts', () => {
+  it('lists the reminder’s messages, asked for the account the user entered by', async () => {
+    start({}, { reminder: [200, { messages: [`${LEAD_IN} ₹500 for card 1`, '₹20 on hold'] }] });
+    expect(await screen.findByText(' ₹500 for card 1')).toBeTruthy();
+    expect(screen.getByText('₹20 on hold')).toBeTruthy();
+    expect(gets(REMINDER)).toEqual([`${SOLVO_API.SEND_REMAINDER}?accountId=GA1`]);
+    expect(analytics.__getLoggedEventNames()).toEqual(
+      expect.arrayContaining([
+        'RV_LP_Dash_Zento_Balance',
+        'RV_LP_Dash_Rewards_Balance',
+        'RV_LP_Dash_Partner_Credit_Balance',
+      ]),
+    );
+  });
+
+  it.each<[string, [number, unknown]]>([
+    ['no messages field', [200, {}]],
+    ['an empty list', [200, { messages: [] }]],
+    ['a refusal', [400, { errors: [{ message: 'x', subjectType: 'nodatafound' }] }]],
+  ])('shows no bar for %s', async (_case, reminder) => {
+    start({}, { reminder });
+    await waitFor(() => expect(gets(REMINDER)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByTestId(tid('rovanta_dashboard_amount_block'))).toBeNull();
+  });
+});
+
+describe('sales tile and pages', () => {
+  const SUMMARY = {
+    salesTransactions: { transactionAmt: 123456.5, transactionLiters: 1234 },
+    partnerCreditBalance: {
+      message: 'Apply with <a href="https://partner.example/apply">our partner</a> today',
+    },
+  };
+
+  it('shows the period’s amount and volume and opens the history for a customer', async () => {
+    start({}, { summary: SUMMARY });
+    expect(await screen.findByText('₹1,23,456.50')).toBeTruthy();
+    expect(screen.getByText('1,234 Lts')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tid('rovanta_dashboard_show_more')));
+    expect(navigateMock).toHaveBeenCalledWith(SCREENS.rvTransactionHistoryLanding);
+  });
+
+  it.each([
+    ['without the history', {}, false],
+    ['with the history', { TRANSACTION_HISTORY: true }, true],
+  ])('a sub-user %s', async (_case, whitelisted, opens) => {
+    start({ global: subUserState({}, whitelisted) });
+    fireEvent.press(await screen.findByTestId(tid('rovanta_dashboard_show_more')));
+    expect(
+      navigateMock.mock.calls.some(([route]) => route === SCREENS.rvTransactionHistoryLanding),
+    ).toBe(opens);
+  });
+
+  it('opens the partner’s web page from the partner-credit page', async () => {
+    start({}, { summary: SUMMARY });
+    fireEvent.press(await screen.findByText('our partner'));
+    expect(linking.__getOpenedURLs()).toEqual(['https://partner.example/apply']);
+    expect(analytics.__getLoggedEventNames()).toContain('RV_click_L_Dash_PCM_TMF_Partner');
+  });
+
+  it('does not hand on an address that is no web page', async () => {
+    start(
+      {},
+      {
+        summary: {
+          partnerCreditBalance: { message: 'Tap <a href="javascript:steal()">here</a>' },
+        },
+      },
+    );
+    fireEvent.press(await screen.findByText('here'));
+    expect(linking.__getOpenedURLs()).toEqual([]);
+  });
+
+  it('leaves out the partner page without a message and the images without media', async () => {
+    start({}, { summary: {} });
+    await waitFor(() => expect(walletRanges()).toHaveLength(1));
+    expect(screen.queryByText('Partner Credit Balance')).toBeNull();
+    expect(screen.queryByTestId('rovanta_dashboard_media')).toBeNull();
+  });
+
+  it('shows one card per media entry', async () => {
+    start({}, { details: { mediaList: [{ url: '/m1.png' }, { url: '/m2.png' }] } });
+    expect(await screen.findByTestId('rovanta_dashboard_media')).toBeTruthy();
+    const uris = [0, 1].map(
+      (index) => screen.getByTestId(tid(`rovanta_dashboard_media_${index}`)).props.source.uri,
+    );
+    expect(uris).toEqual([
+      expect.stringMatching(/\/m1\.png$/),
+      expect.stringMatching(/\/m2\.png$/),
+    ]);
+  });
+});

@@ -1,0 +1,177 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
+import { getInitials, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
+import { isSubUser, isSubUserFunctionRestricted } from '@/features/home';
+import { logEvent } from '@/platform/analytics';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { moderateScale, verticalScale } from '@/shared/styles/scaling';
+import { isIos } from '@/shared/utils/device';
+import { asRecord } from '@/shared/utils/records';
+import type { VectorIconProps } from '@/ui/buttons/IconElement';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import { getAccountId } from '../store/appData';
+import { resetToInitialCardManagementCardListing } from '../store/cardManagement';
+import {
+  fetchDashboardDetails,
+  fetchDashboardDropDowns,
+  fetchSalesTransactions,
+  getDashboardDetails,
+  getDropdownData,
+  getSalesTransaction,
+} from '../store/dashboard';
+import { getSubUserByID } from '../store/rovantaProfile';
+
+import {
+  backOfficeAddress,
+  badgeCountOf,
+  fleetConfigurationOf,
+  isRoLocatorEnabled,
+  textOf,
+} from './homeRules';
+import { RovantaDashboard } from './RovantaDashboard';
+
+const FeatherIcon = Feather as unknown as ComponentType<VectorIconProps>;
+const LOCATOR_ICON = { ComponentName: FeatherIcon, isVectorIcon: true, size: moderateScale(20) };
+const BELL_ICON = { ComponentName: FeatherIcon, isVectorIcon: true, size: moderateScale(24) };
+const ignoreFailure = () => undefined;
+
+/** The fleet account's Home tab: the blue band, the header's shortcuts and the dashboard. */
+export function HomeLanding() {
+  const dispatch = useRovantaDispatch();
+  const accountId = useRovantaSelector(getAccountId);
+  const dashboardDetails = useRovantaSelector(getDashboardDetails);
+  const dropDownData = useRovantaSelector(getDropdownData);
+  const salesTransactionDetails = useRovantaSelector(getSalesTransaction);
+
+  const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
+  const userType = useGlobalSelector((state) => state.auth.userType);
+  const customerId = useGlobalSelector((state) => state.auth.customerId);
+  const permissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
+  const insets = useSafeAreaInsets();
+
+  const [subUser, setSubUser] = useState<Record<string, unknown>>({});
+  const isSubUserAccount = isSubUser(userType);
+
+  useEffect(() => {
+    logEvent('RV_LP_Account_Dashboard');
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // the Cards tab starts afresh after a visit here
+      dispatch(resetToInitialCardManagementCardListing());
+      if (isSubUserAccount) {
+        dispatch(
+          getSubUserByID(customerId, (body: unknown) => setSubUser(asRecord(body)), ignoreFailure),
+        );
+      }
+    }, [dispatch, isSubUserAccount, customerId]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (accountId === '') return;
+      dispatch(fetchDashboardDetails({ accountId }));
+      dispatch(fetchDashboardDropDowns());
+    }, [dispatch, accountId]),
+  );
+
+  const fetchSalesTransactionDetailsRequest = useCallback(
+    (dateRange: string) => dispatch(fetchSalesTransactions({ accountId, dateRange })),
+    [dispatch, accountId],
+  );
+
+  const showLocator = useMemo(
+    () =>
+      !isSubUserFunctionRestricted(permissions, 'HEADER', 'RV_ROLOCATOR_BUTTON', userType) &&
+      isRoLocatorEnabled(fleetConfigurationOf(enabledPrograms)),
+    [permissions, userType, enabledPrograms],
+  );
+
+  const initials = getInitials(
+    isSubUserAccount ? textOf(subUser.name) : textOf(dashboardDetails.userName),
+  );
+
+  return (
+    <SafeAreaWithStatusBar
+      statusBarBgColor="transparent"
+      statusBarStyle="light-content"
+      safeAreaEdges={['right', 'top', 'left']}
+      safeAreaMode="padding"
+      safeAreaViewStyle={styles.safeArea}
+      style={styles.screen}
+    >
+      <View
+        style={[styles.band, { height: verticalScale(isIos(200, 240)) + insets.top }]}
+        pointerEvents="none"
+      />
+      <Header
+        testId="rv_dashboard_header"
+        title={tsRetail('BACK')}
+        backgroundColor={colors.TRANSPARENT}
+        iconsColor={colors.WHITE}
+        editIconColor={colors.WHITE}
+        titleStyle={styles.title}
+        containerStyle={styles.header}
+        arrowPress={() => navigate(SCREENS.SolvoBottomMenu)}
+        showLocationIcon={showLocator}
+        firstIconName="map-pin"
+        customLocationIcon={LOCATOR_ICON}
+        firstIconOnPress={() => {
+          logEvent('RV_click_B_header_RO_Locator');
+          navigate(SCREENS.rovantaRoLocatorRoutes);
+        }}
+        showNotificationIcon
+        secondIconName="bell"
+        customNotificationIcon={BELL_ICON}
+        showBadgeOnNotification
+        notificationCount={badgeCountOf(dashboardDetails.notificationCount)}
+        secondIconOnPress={() => {
+          logEvent('RV_click_B_header_Notification');
+          navigate(SCREENS.notificationsAndAlerts);
+        }}
+        showProfilePic
+        profilePicURL={backOfficeAddress(textOf(dashboardDetails.profileImageUrl))}
+        nameInitials={initials}
+        profileOnPress={() => {
+          logEvent('RV_click_B_header_Profile');
+          navigate(SCREENS.profilePage);
+        }}
+      />
+      <RovantaDashboard
+        testId="rovanta_dashboard"
+        dashboardDetails={dashboardDetails}
+        dropDownData={dropDownData}
+        salesTransactionDetails={salesTransactionDetails}
+        fetchSalesTransactionDetailsRequest={fetchSalesTransactionDetailsRequest}
+      />
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.SOLITUDE_SECOND },
+  safeArea: { flex: 1, backgroundColor: colors.SOLITUDE_SECOND },
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.PEACOCK_OCEAN_BLUE,
+  },
+  header: {
+    height: verticalScale(isIos(40, 50)),
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  title: { color: colors.WHITE },
+});

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { replace, SCREENS } from '@/app/navigation';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
+
+import { sentBody, startAccountKit, type AccountKit } from '../accountTestKit';
+
+import { MilvoSelfEnrolment, SUBMIT_SETTLE_MS } from './MilvoSelfEnrolment';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  replace: jest.fn(),
+}));
+
+const { MILVO, COMMON } = RETAIL_API;
+const id = (suffix: string) => `MilvoEnrolmentForm_${suffix}_testID`;
+const field = (suffix: string) => screen.getByTestId(id(suffix));
+
+let kit: AccountKit;
+beforeEach(() => {
+  kit = startAccountKit();
+});
+afterEach(() => kit.done());
+
+const open = (customerId: string) =>
+  kit.render(<MilvoSelfEnrolment route={{ params: { customerId } }} />);
+
+describe('the mobile field', () => {
+  it.each([
+    ['a mobile number fills and locks it', '9876543210', '9876543210', false],
+    ['ten digits that are no mobile number leave it open', '5876543210', '', true],
+    ['an e-mail address leaves it open', 'asha@example.in', '', true],
+    ['an e-mail address starting with digits leaves it open', '98asha@example.in', '', true],
+  ])('%s', (_, customerId, value, editable) => {
+    open(customerId);
+    const mobile = field('Mobile_Number_Label');
+    expect(mobile.props.value).toBe(value);
+    expect(mobile.props.editable).toBe(editable);
+  });
+
+  it('checks a typed number once it is a mobile number, and shows the answer under the field', async () => {
+    kit.http
+      .onGet(new RegExp(`^${MILVO.VALIDATE_MOBILE_NUMBER}\\?`))
+      .reply(200, { exist: true, message: 'Already a member' });
+    open('asha@example.in');
+    fireEvent.changeText(field('Mobile_Number_Label'), '5876543210');
+    fireEvent.changeText(field('Mobile_Number_Label'), '9876543210');
+    expect(await screen.findByText('Already a member')).toBeTruthy();
+    expect(kit.http.history.get).toHaveLength(1);
+    fireEvent.changeText(field('Mobile_Number_Label'), '987654321');
+    expect(screen.queryByText('Already a member')).toBeNull();
+  });
+});
+
+describe('the submission', () => {
+  beforeEach(() => {
+    kit.http
+      .onGet(COMMON.GET_PINCODE)
+      .reply(200, { city: 'Mumbai', district: 'Mumbai', state: 'MH' });
+    kit.http.onPost(MILVO.MILVO_ENROLLMENT).reply(200, { accountId: 'CU9' });
+  });
+
+  const fillForm = async () => {
+    open('9876543210');
+    fireEvent.changeText(field('Name_Label'), '  Asha Rao ');
+    fireEvent.changeText(field('Pincode_Label'), '400001');
+    await waitFor(() => expect(field('City_Label').props.value).toBe('Mumbai'));
+    // the kit's radio id: the group's id, the option's text, then the text again
+    fireEvent.press(
+      screen.getByTestId(`MilvoEnrolmentForm_sbiCard_${tsRetail('NO')}${tsRetail('NO')}`),
+    );
+    fireEvent.press(screen.getByTestId('MilvoEnrolmentForm_isAcceptTermAndConditionCheckBox'));
+  };
+
+  it('sends one request for presses within a second, once the form is complete', async () => {
+    await fillForm();
+    const submit = field('SUBMIT');
+    expect(submit.props.accessibilityState).toMatchObject({ disabled: false });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(submit);
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(submit);
+      act(() => jest.advanceTimersByTime(SUBMIT_SETTLE_MS - 1));
+      expect(kit.http.history.post).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(replace).toHaveBeenCalled());
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(sentBody(kit.http, 'post')).toMatchObject({
+      name: 'Asha Rao',
+      mobilenumber: '9876543210',
+      city: 'Mumbai',
+      sbiCard: false,
+      isAcceptTermAndCondition: true,
+      customerId: '9876543210',
+    });
+    expect(replace).toHaveBeenCalledWith(SCREENS.milvoEnrolmentSuccess, {
+      userId: '9876543210',
+      CUId: 'CU9',
+    });
+  });
+
+  it('shows the check of a one-letter name and sends nothing', async () => {
+    await fillForm();
+    fireEvent.changeText(field('Name_Label'), 'A');
+    fireEvent.press(field('SUBMIT'));
+    expect(await screen.findByText(tsRetail('NAME_VALIDATION'))).toBeTruthy();
+    expect(field('SUBMIT').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(kit.http.history.post).toHaveLength(0);
+  });
+});

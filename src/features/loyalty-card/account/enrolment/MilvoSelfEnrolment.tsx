@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import { useMilvoDispatch } from '@/features/cards-common';
+import { logEvent } from '@/platform/analytics';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { MILVO_ACCOUNT_TYPE } from '@/shared/constants';
+import { tsRetail } from '@/shared/i18n';
+import { SVGUrls } from '@/shared/images';
+import { regex } from '@/shared/regex';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { asRecord } from '@/shared/utils/records';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import {
+  buildEnrolmentPayload,
+  enrolmentStartValues,
+  isMobileEnteredDuringSignUp,
+} from './enrolmentRules';
+import {
+  MilvoEnrolmentForm,
+  type EnrolmentFieldHandler,
+  type SetEnrolmentErrorsState,
+} from './MilvoEnrolmentForm';
+import {
+  setPersonalBusiType,
+  submitEnrorlmentFormRequest,
+  validateMobileNumberRequest,
+  validatePincodeRequest,
+} from './store';
+import type { LookupAnswer, MilvoEnrolmentValues } from './types';
+
+export interface MilvoSelfEnrolmentProps {
+  route?: { params?: { customerId?: string } };
+}
+
+// A second SUBMIT within this time replaces the first.
+export const SUBMIT_SETTLE_MS = 1000;
+const FORM_TEST_ID = 'MilvoEnrolmentForm';
+
+const firstErrorMessage = (body: unknown): string | undefined => {
+  const errors = asRecord(body).errors;
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  const message = asRecord(errors[0]).message;
+  return typeof message === 'string' ? message : '';
+};
+
+export function MilvoSelfEnrolment({ route }: MilvoSelfEnrolmentProps) {
+  const customerId = String(route?.params?.customerId ?? '');
+  const dispatch = useMilvoDispatch();
+  const [formValues] = useState(() => enrolmentStartValues(customerId));
+  const isMobileLocked = isMobileEnteredDuringSignUp(customerId);
+  const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    logEvent('MV_LP_Registration_Form');
+    dispatch(
+      setPersonalBusiType({ businessProgram: MILVO_ACCOUNT_TYPE, businessType: 'personal' }),
+    );
+    return () => clearTimeout(submitTimer.current);
+  }, [dispatch]);
+
+  const handleMobileNumberChange: EnrolmentFieldHandler = (value, setFieldValue, setErrors) => {
+    setFieldValue('mobilenumber', value);
+    if (value.length !== 10 || !regex.phoneRegex(value)) return;
+    dispatch(
+      validateMobileNumberRequest(value, ({ data }: LookupAnswer) => {
+        const body = asRecord(data);
+        const message = firstErrorMessage(body) ?? (body.exist === true ? body.message : undefined);
+        if (typeof message === 'string') {
+          setErrors((previous) => ({ ...previous, mobilenumber: message }));
+        }
+      }),
+    );
+  };
+
+  const getLocationByPincode: EnrolmentFieldHandler = (value, setFieldValue, setErrors) => {
+    setFieldValue('pincode', value);
+    if (!regex.pinCodeRegex(value)) return;
+    dispatch(
+      validatePincodeRequest(value, ({ data }: LookupAnswer) => {
+        const body = asRecord(data);
+        const message = firstErrorMessage(body);
+        if (message === undefined) {
+          setFieldValue('city', String(body.city ?? ''));
+          setFieldValue('state', String(body.state ?? ''));
+          setFieldValue('district', String(body.district ?? ''));
+          return;
+        }
+        setErrors((previous) => ({ ...previous, pincode: message }));
+        setFieldValue('city', '');
+        setFieldValue('state', '');
+        setFieldValue('district', '');
+      }),
+    );
+  };
+
+  const handleOnSubmit = useCallback(
+    (values: MilvoEnrolmentValues, setErrors: SetEnrolmentErrorsState) => {
+      clearTimeout(submitTimer.current);
+      submitTimer.current = setTimeout(() => {
+        logEvent('MV_click_F_Registration_Personal');
+        logEvent('Milvo_RegistrationForm_Submit');
+        Keyboard.dismiss();
+        dispatch(submitEnrorlmentFormRequest(buildEnrolmentPayload(values, customerId), setErrors));
+      }, SUBMIT_SETTLE_MS);
+    },
+    [customerId, dispatch],
+  );
+
+  const Logo = SVGUrls.MilvoLogo;
+  return (
+    <SafeAreaWithStatusBar statusBarBgColor={colors.WHITE} statusBarStyle="dark-content">
+      <Header testId="MilvoSelfEnrolment_header" arrowPress={goBack} />
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={verticalScale(24)}
+      >
+        <View style={styles.titleRow}>
+          <Logo width={scale(48)} height={scale(48)} />
+          <Text style={styles.title}>{tsRetail('REG_FORM')}</Text>
+        </View>
+        <MilvoEnrolmentForm
+          handleOnSubmit={handleOnSubmit}
+          formValues={formValues}
+          isMobileEnteredDuringSignUp={isMobileLocked}
+          testId={FORM_TEST_ID}
+          mobileNumberHandler={handleMobileNumberChange}
+          pincodeHandler={getLocationByPincode}
+        />
+      </KeyboardAwareScrollView>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.WHITE },
+  content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(32) },
+  titleRow: { alignItems: 'center', marginVertical: verticalScale(16) },
+  title: {
+    marginTop: verticalScale(8),
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(18),
+    color: colors.DARK_GRAY_BLUE,
+  },
+});

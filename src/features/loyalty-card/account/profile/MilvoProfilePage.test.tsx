@@ -1,0 +1,167 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import { RBAC_FEATURE } from '@/features/cards-common';
+import { __setCaptureResult } from '@/platform/camera/fake';
+import { __setPickResult } from '@/platform/documentPicker/fake';
+import { __setUploadResponse } from '@/platform/files/fake';
+import { encryptWithAES } from '@/services/crypto';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
+
+import {
+  LOGIN_IV,
+  LOGIN_KEY,
+  pathOf,
+  sentBody,
+  startAccountKit,
+  type AccountKit,
+} from '../accountTestKit';
+
+import { MilvoProfilePage } from './MilvoProfilePage';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  goBack: jest.fn(),
+}));
+
+const PROFILE = RETAIL_API.MILVO.GET_UPDATE_PROFILE;
+const HOME = {
+  addressType: 'HOME',
+  line1: '12 Park Road',
+  pincode: '400001',
+  city: 'Mumbai',
+  district: 'Mumbai',
+  state: 'MH',
+};
+const STORED = {
+  name: 'Asha Rao',
+  emailId: 'asha@example.in',
+  milvoId: 'MV7',
+  userId: 'U1',
+  addresses: [HOME],
+};
+const sealed = (profile: unknown) => ({
+  response: encryptWithAES(
+    JSON.stringify({ milvoCustomerProfileData: profile }),
+    LOGIN_KEY,
+    LOGIN_IV,
+  ),
+});
+
+const EDIT = { [RBAC_FEATURE.PROFILE]: { IS_EDIT_PROFILE_ENABLED: true } };
+const BLOCKED = { [RBAC_FEATURE.PROFILE]: { IS_EDIT_PROFILE_ENABLED: false } };
+
+let kit: AccountKit;
+const open = async (roleActions = EDIT, profile: unknown = STORED) => {
+  kit = startAccountKit({ accountId: 'CU1', roleActions });
+  kit.http.onGet(pathOf(PROFILE)).reply(200, sealed(profile));
+  kit.render(<MilvoProfilePage />);
+  await waitFor(() =>
+    expect(kit.store.getState().milvoProfile.myProfile).toMatchObject({ userId: 'U1' }),
+  );
+};
+afterEach(() => kit.done());
+
+const editIcon = () => screen.queryByTestId('milvo_my_profile_header_edit_ICON_testID');
+const back = () =>
+  fireEvent.press(screen.getByTestId('milvo_my_profile_header_arrow_left_ICON_testID'));
+
+it('fetches the profile of the current account and offers editing only where the role allows', async () => {
+  await open(BLOCKED);
+  expect(kit.http.history.get?.[0]?.url).toBe(`${PROFILE}?accountId=CU1`);
+  expect(editIcon()).toBeNull();
+  kit.done();
+
+  await open(EDIT);
+  fireEvent.press(editIcon()!);
+  expect(editIcon()).toBeNull();
+  expect(screen.getByTestId('myprofile_save_testID').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+});
+
+describe('leaving the page', () => {
+  it('is held while an edit is unsaved, and free again once a valid save went out', async () => {
+    await open();
+    fireEvent.press(editIcon()!);
+    back();
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    // the kit's check-box id: the given id followed by its title
+    fireEvent.press(
+      screen.getByTestId(`milvo_my_profile_same_home_address${tsRetail('SAME_AS_HOME_ADDRESS')}`),
+    );
+    back();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(kit.errors()).toEqual([tsRetail('SAVE_CHANGES_BEFORE_TAB_CHANGE')]);
+
+    kit.http
+      .onPost(PROFILE)
+      .reply(400, { errors: [{ subject: 'emailId', message: 'Taken', subjectType: 'parameter' }] });
+    fireEvent.press(screen.getByTestId('myprofile_save_testID'));
+    await waitFor(() => expect(kit.http.history.post).toHaveLength(1));
+    // same as home: the work address goes with the home values
+    expect(sentBody(kit.http, 'post')).toMatchObject({
+      milvoCustomerData: {
+        workAddressSameAsHome: true,
+        addresses: [HOME, { ...HOME, addressType: 'WORK' }],
+      },
+      accountId: 'MV7',
+    });
+    back();
+    expect(goBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the picture', () => {
+  const upload = async () => {
+    const uploads: string[] = [];
+    __setUploadResponse((url) => {
+      uploads.push(url);
+      return { status: 200, data: JSON.stringify({ message: 'ok' }) };
+    });
+    await open();
+    fireEvent.press(editIcon()!);
+    return uploads;
+  };
+
+  it.each([
+    [1_000_000, 1, []],
+    [1_000_001, 0, [tsRetail('IMAGE_SIZE_EXCEED')]],
+  ])('a photo of %d bytes: %d upload(s)', async (size, count, snackbar) => {
+    const uploads = await upload();
+    __setCaptureResult({ size, mime: 'image/jpeg' });
+    fireEvent.press(screen.getByTestId('milvo_my_profile_camera_ICON_testID'));
+    if (count) await waitFor(() => expect(uploads).toHaveLength(count));
+    else await waitFor(() => expect(kit.errors()).toEqual(snackbar));
+    expect(uploads).toHaveLength(count);
+  });
+
+  it.each([
+    [
+      'a double extension',
+      { uri: 'file:///me.png.exe', name: 'me.png.exe', type: 'image/png', size: 10 },
+      'DOUBLE_EXTENSION_ERROR',
+    ],
+    [
+      'a GIF',
+      { uri: 'file:///me.gif', name: 'me.gif', type: 'image/gif', size: 10 },
+      'FILE_INVALID_PROFILE',
+    ],
+    [
+      'a picture over 1 MB',
+      { uri: 'file:///me.png', name: 'me.png', type: 'image/png', size: 1_000_001 },
+      'FILE_MAX_EXCEED',
+    ],
+  ])('on Android the picker refuses %s', async (_, document, key) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const uploads = await upload();
+    __setPickResult([document]);
+    fireEvent.press(screen.getByTestId('mv_profile_pic_btn_Upload_testID'));
+    await waitFor(() => expect(kit.errors()).toHaveLength(1));
+    expect(kit.errors()[0]).toBe(tsRetail(key, { maxSize: 1 }));
+    expect(uploads).toHaveLength(0);
+  });
+});

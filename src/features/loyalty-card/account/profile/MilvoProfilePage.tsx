@@ -1,0 +1,157 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import { showError } from '@/app/overlays';
+import {
+  RBAC_FEATURE,
+  getAccountId,
+  getUserRoleActions,
+  useMilvoDispatch,
+  useMilvoSelector,
+} from '@/features/cards-common';
+import { capturePhoto, type CaptureOptions } from '@/platform/camera';
+import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import type { PickedAvatar } from '@/services/files';
+import { IMAGE_COMPRESS_QUALITY } from '@/shared/constants';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { isIosDevice } from '@/shared/utils/device';
+import { reportFailure } from '@/shared/utils/reportFailure';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import { validatePincodeRequest } from '../enrolment/store';
+
+import { MyProfileMV } from './MyProfileMV';
+import { MAX_PICTURE_BYTES, pictureRefusal } from './profileFormRules';
+import {
+  deleteProfileAvatarMilvo,
+  getMilvoProfile,
+  getMilvoUserProfile,
+  requestProfileMilvo,
+  requestUpdateProfileMilvo,
+  uploadProfileAvatarMilvo,
+} from './store';
+import type { MilvoProfileFormValues, ProfileFieldErrors } from './types';
+
+const pictureOptions = (): CaptureOptions => ({
+  width: scale(400),
+  height: scale(300),
+  quality: IMAGE_COMPRESS_QUALITY,
+});
+
+export function MilvoProfilePage() {
+  const dispatch = useMilvoDispatch();
+  const accountId = useMilvoSelector(getAccountId);
+  const user = useMilvoSelector(getMilvoUserProfile);
+  const storedProfile = useMilvoSelector(getMilvoProfile);
+  const canEdit = useMilvoSelector(
+    (state) => getUserRoleActions(state, RBAC_FEATURE.PROFILE).IS_EDIT_PROFILE_ENABLED === true,
+  );
+  const [isEditMode, setIsEditMode] = useState(false);
+  const [isValueEdited, setIsValueEdited] = useState(false);
+  const [isSaveSubmitted, setIsSaveSubmitted] = useState(false);
+
+  useEffect(() => {
+    dispatch(requestProfileMilvo({ accountId }));
+  }, [accountId, dispatch]);
+
+  // The back arrow and the hardware back key both come here (the header takes both).
+  const onBack = () => {
+    if (!isEditMode || !isValueEdited || isSaveSubmitted) goBack();
+    else showError(tsRetail('SAVE_CHANGES_BEFORE_TAB_CHANGE'));
+  };
+
+  const upload = (picture: PickedAvatar & { size?: number }) =>
+    dispatch(uploadProfileAvatarMilvo(picture, storedProfile.userId ?? '', { accountId }));
+
+  const onTakePhoto = async () => {
+    try {
+      const result = await capturePhoto({ ...pictureOptions(), source: 'camera', cropping: true });
+      if (result.status !== 'captured') return;
+      const { uri, mime, size } = result.photo;
+      if (size > MAX_PICTURE_BYTES) showError(tsRetail('IMAGE_SIZE_EXCEED'));
+      else upload({ uri, type: mime, size });
+    } catch (failure) {
+      reportFailure(failure, 'milvoProfile.camera');
+    }
+  };
+
+  const onPickPicture = async () => {
+    try {
+      if (isIosDevice()) {
+        const result = await capturePhoto({ ...pictureOptions(), source: 'library' });
+        if (result.status !== 'captured') return;
+        const { uri, mime, size } = result.photo;
+        const refusal = pictureRefusal({ type: mime, size }, false);
+        if (refusal) showError(refusal);
+        else upload({ uri, type: mime, size });
+        return;
+      }
+      const picked = await pickDocuments({ types: [DOCUMENT_TYPES.images] });
+      const document = picked.cancelled ? undefined : picked.documents[0];
+      if (!document) return;
+      const refusal = pictureRefusal(document, true);
+      if (refusal) showError(refusal);
+      else
+        upload({ uri: document.uri, type: document.type ?? undefined, size: document.size ?? 0 });
+    } catch (failure) {
+      reportFailure(failure, 'milvoProfile.picker');
+    }
+  };
+
+  const onUpdate = (
+    values: MilvoProfileFormValues,
+    setErrors: (errors: ProfileFieldErrors) => void,
+  ) => dispatch(requestUpdateProfileMilvo({ ...values, accountId }, goBack, setErrors));
+
+  const onRemovePicture = (userId: string | undefined, clearPicture: () => void) =>
+    dispatch(deleteProfileAvatarMilvo(userId, clearPicture, { accountId }));
+
+  const onPincodeLookup = (pincode: string, callback: (answer: unknown) => void) =>
+    dispatch(validatePincodeRequest(pincode, callback));
+
+  return (
+    <SafeAreaWithStatusBar statusBarBgColor={colors.WHITE} statusBarStyle="dark-content">
+      <Header
+        title={tsRetail('MY_PROFILE')}
+        backgroundColor={colors.WHITE}
+        iconsColor={colors.APP_THEME}
+        testId="milvo_my_profile_header"
+        arrowPress={onBack}
+        showLocationIcon={!isEditMode && canEdit}
+        firstIconName="pencil-outline"
+        firstIconOnPress={() => setIsEditMode(true)}
+        customLocationIcon={{ testId: 'milvo_my_profile_header_edit' }}
+      />
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={verticalScale(24)}
+      >
+        <MyProfileMV
+          user={user}
+          storedProfile={storedProfile}
+          accountId={accountId}
+          isEditMode={isEditMode}
+          setIsEditMode={setIsEditMode}
+          isValueEdited={isValueEdited}
+          onValueEdited={() => setIsValueEdited(true)}
+          onValidSubmit={() => setIsSaveSubmitted(true)}
+          onUpdate={onUpdate}
+          onTakePhoto={() => void onTakePhoto()}
+          onPickPicture={() => void onPickPicture()}
+          onRemovePicture={onRemovePicture}
+          onPincodeLookup={onPincodeLookup}
+        />
+      </KeyboardAwareScrollView>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.WHITE },
+});

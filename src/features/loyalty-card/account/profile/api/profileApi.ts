@@ -1,0 +1,74 @@
+import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
+import { withQuery } from '@/services/endpoints/query';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { uploadAvatar, type PickedAvatar } from '@/services/files';
+import { getFieldErrors, isSuccess } from '@/shared/utils/format';
+
+import type { AccountParams, ProfileFieldErrors } from '../types';
+
+const { MILVO } = RETAIL_API;
+
+/** What a request function resolves to: an answer, or a failure without status. */
+export interface ProfileAnswer {
+  status?: number;
+  data?: unknown;
+}
+
+// A call that raised (no answer, a seal that does not open) has neither status nor body.
+const FAILED: ProfileAnswer = Object.freeze({});
+
+/**
+ * The profile, deciphered with the per-login key. Only an accepted answer carrying `response`
+ * is deciphered; a refusal comes back as the server sent it, so its message can be shown. An
+ * accepted answer without cipher, or one that does not open, is a failure without status.
+ */
+export async function getProfileMV(query: AccountParams = {}): Promise<ProfileAnswer> {
+  try {
+    const answer = await api.get(withQuery(MILVO.GET_UPDATE_PROFILE, { ...query }));
+    if (!answer) throw new Error('No answer');
+    const cipher = sealedCipherOf(answer);
+    if (cipher !== undefined) return { status: answer.status, data: openLoginSealed(cipher) };
+    if (isSuccess(answer.status)) throw new Error('No profile in the answer');
+    return { status: answer.status, data: answer.data };
+  } catch {
+    return FAILED;
+  }
+}
+
+export async function updateProfileMV(body: unknown): Promise<ProfileAnswer> {
+  const answer = await api.post(MILVO.GET_UPDATE_PROFILE, body);
+  return answer ? { status: answer.status, data: answer.data } : FAILED;
+}
+
+/** The picture as one multipart part; the query values are encoded. */
+export async function uploadUserAvatarMV(
+  avatar: PickedAvatar,
+  userId: string,
+  accountId: string,
+): Promise<ProfileAnswer> {
+  try {
+    const answer = await uploadAvatar(
+      withQuery(MILVO.UPLOAD_REMOVE_AVATAR, { id: userId, accountId }),
+      avatar,
+    );
+    return answer ?? FAILED;
+  } catch {
+    return FAILED;
+  }
+}
+
+/** The user id travels in the query, the account in the body. */
+export async function removeUserAvatarMV(
+  userId: string,
+  accountId: string,
+): Promise<ProfileAnswer> {
+  const answer = await api.delete(withQuery(MILVO.UPLOAD_REMOVE_AVATAR, { id: userId }), {
+    data: { accountId, channel: 'MOBILE' },
+  });
+  return answer ? { status: answer.status, data: answer.data } : FAILED;
+}
+
+/** Field errors of a server error list; an entry without subject is `genericError`. */
+export function findErrorDetails(list: unknown): ProfileFieldErrors {
+  return getFieldErrors(Array.isArray(list) ? list : undefined) as ProfileFieldErrors;
+}

@@ -1,0 +1,45 @@
+import type { ReportRequest } from '@/features/cards-common';
+
+// The loyalty-card report actions, dispatched on the loyalty-card store.
+
+export type ReportCallback = (answer?: unknown) => void;
+
+/** A report request as the screens send it: the sheet's request with the account added. */
+export type ReportParams = Partial<ReportRequest> & Record<string, unknown>;
+
+export const MV_REPORT_ACTIONS = {
+  GET_ALL_MV_REPORTS_DATA_REQUEST: 'GET_ALL_MV_REPORTS_DATA_REQUEST',
+  GET_ALL_MV_REPORTS_DATA_RESPONSE: 'GET_ALL_MV_REPORTS_DATA_RESPONSE',
+  DOWNLOAD_MV_REPORT_REQUEST: 'DOWNLOAD_MV_REPORT_REQUEST',
+  GET_MV_REPORT_DETAILS: 'GET_MV_REPORT_DETAILS',
+  EMAIL_MV_REPORT_REQUEST: 'EMAIL_MV_REPORT_REQUEST',
+} as const;
+
+export const getAllMVReportDataRequest = (accountId: string) => ({
+  type: MV_REPORT_ACTIONS.GET_ALL_MV_REPORTS_DATA_REQUEST,
+  accountId,
+});
+
+export const setAllMVReportDataResponse = (payload: unknown) => ({
+  type: MV_REPORT_ACTIONS.GET_ALL_MV_REPORTS_DATA_RESPONSE,
+  payload,
+});
+
+export const downloadMVReportRequest = (
+  params: ReportParams,
+  fileName?: string,
+  successCb?: ReportCallback,
+  errorCb?: ReportCallback,
+) => ({ type: MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST, params, fileName, successCb, errorCb });
+
+export const getMVReportDetailRequest = (
+  params: { reportId?: string },
+  successCb?: ReportCallback,
+  errorCb?: ReportCallback,
+) => ({ type: MV_REPORT_ACTIONS.GET_MV_REPORT_DETAILS, params, successCb, errorCb });
+
+export const emailMVReportRequest = (
+  params: ReportParams,
+  successCb?: ReportCallback,
+  errorCb?: ReportCallback,
+) => ({ type: MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST, params, successCb, errorCb });

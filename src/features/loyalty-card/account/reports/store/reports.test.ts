@@ -1,0 +1,155 @@
+import { waitFor } from '@testing-library/react-native';
+
+import * as files from '@/platform/files/fake';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+import {
+  refusal,
+  sentQuery,
+  settleAll,
+  startActivityStore,
+  type ActivityKit,
+} from '../../activityTestKit';
+
+import {
+  downloadMVReportRequest,
+  emailMVReportRequest,
+  getAllMVReportDataRequest,
+  getMVReportDetailRequest,
+  getReportsList,
+} from './index';
+
+// The real file helper runs into the platform's file fake: the back end's address is needed for
+// it to fetch a URL at all.
+jest.mock('@/services/config', () => ({
+  ...jest.requireActual<object>('@/services/config'),
+  BASE_URL: 'https://api.kavo.test',
+}));
+
+const { MILVO } = RETAIL_API;
+const DOWNLOAD = new RegExp(`${MILVO.REPORT_DOWNLOAD}\\?`);
+const DOCS = files.FAKE_DOCUMENTS_DIRECTORY;
+
+let kit: ActivityKit;
+beforeEach(() => {
+  kit = startActivityStore();
+});
+afterEach(() => kit.done());
+
+const bodyLike = (body: object): unknown => expect.objectContaining(body);
+
+// A request as the report sheet hands it over, with the account added last; the texts hold what
+// a query must not break on.
+const request = (fileFormat: string) => ({
+  reportType: 'CONSOLIDATED',
+  startDate: '01-02-2026',
+  endDate: '01-31-2026',
+  fileFormat,
+  isDownload: true,
+  cardIds: '11,12',
+  dateFilterType: 'TRANSACTION_DATE',
+  startTime: null,
+  accountId: 'MV&1 #2',
+});
+
+describe('report list and definitions', () => {
+  it('asks for the list even without an account and keeps it for the screen', async () => {
+    const list = [{ reportId: 'CONSOLIDATED', displayName: 'Statement' }];
+    kit.http.onGet(new RegExp(MILVO.REPORTS_INFO)).reply(200, list);
+    kit.store.dispatch(getAllMVReportDataRequest(''));
+    await waitFor(() => expect(getReportsList(kit.state())).toEqual(list));
+    expect(kit.http.history.get?.[0]?.url).toBe(`${MILVO.REPORTS_INFO}?accountId=`);
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
+
+  it('a refused definition shows the message and hands the body to errorCb', async () => {
+    kit.http.onGet(new RegExp(MILVO.REPORT_DETAILS)).reply(400, refusal('Unknown report'));
+    const successCb = jest.fn();
+    const errorCb = jest.fn();
+    kit.store.dispatch(getMVReportDetailRequest({ reportId: 'ZENTOS' }, successCb, errorCb));
+    await waitFor(() => expect(errorCb).toHaveBeenCalledWith(bodyLike(refusal('Unknown report'))));
+    expect(successCb).not.toHaveBeenCalled();
+    expect(kit.errors()).toEqual(['Unknown report']);
+    expect(sentQuery(kit.http)).toEqual([['reportId', 'ZENTOS']]);
+  });
+});
+
+describe('report e-mail', () => {
+  it.each([
+    ['a refusal', refusal('Too many requests today')],
+    ['a "no data" refusal', refusal('No transactions in the period', 'NoDataFound')],
+  ])('%s always tells the customer why', async (_case, body) => {
+    kit.http.onGet(DOWNLOAD).reply(400, body);
+    const errorCb = jest.fn();
+    kit.store.dispatch(
+      emailMVReportRequest({ ...request('pdf'), isDownload: false }, undefined, errorCb),
+    );
+    await waitFor(() => expect(errorCb).toHaveBeenCalled());
+    expect(kit.errors()).toEqual([body.errors[0]?.message]);
+  });
+});
+
+describe('report download', () => {
+  it('checks first, then fetches the file from the same path and query, percent-encoded', async () => {
+    kit.http.onGet(DOWNLOAD).reply(200, { message: 'ok' });
+    const done = jest.fn();
+    kit.store.dispatch(downloadMVReportRequest(request('excel'), 'Account Statement', done));
+    await waitFor(() => expect(done).toHaveBeenCalledWith(true));
+
+    const query =
+      'reportType=CONSOLIDATED&startDate=01-02-2026&endDate=01-31-2026&fileFormat=excel' +
+      '&isDownload=true&cardIds=11%2C12&dateFilterType=TRANSACTION_DATE&accountId=MV%261%20%232';
+    expect(kit.http.history.get?.[0]?.url).toBe(`${MILVO.REPORT_DOWNLOAD}?${query}`);
+    expect(files.downloadToFile.mock.calls[0]?.[0]).toBe(
+      `https://api.kavo.test${MILVO.REPORT_DOWNLOAD}?${query}`,
+    );
+    expect(Object.keys(files.__getFiles())).toEqual([`${DOCS}/Account_Statement.xlsx`]);
+    // the worker shows no loader of its own: the screen has its waiting dialog
+    expect(kit.loader.calls()).not.toContain(true);
+  });
+
+  it.each([
+    ['a path in the name', '../../reports/Card Tree 2026', 'pdf', 'Card_Tree 2026.pdf'],
+    ['a path in the format', 'Zentos', 'pdf/../../../x', 'Zentos'],
+    ['a dot name and an odd format', '..', 'csv', /^file_\d+\.csv$/],
+  ])(
+    '%s: the server texts become one plain file name in the documents folder',
+    async (_case, fileName, fileFormat, expected) => {
+      kit.http.onGet(DOWNLOAD).reply(200, {});
+      const done = jest.fn();
+      kit.store.dispatch(downloadMVReportRequest(request(fileFormat), fileName, done));
+      await waitFor(() => expect(done).toHaveBeenCalled());
+
+      const written = Object.keys(files.__getFiles());
+      expect(written).toHaveLength(1);
+      const name = (written[0] ?? '').slice(`${DOCS}/`.length);
+      expect(written[0]?.startsWith(`${DOCS}/`)).toBe(true);
+      expect(name).not.toMatch(/[\\/]/);
+      expect(name).toEqual(
+        typeof expected === 'string' ? expected : expect.stringMatching(expected),
+      );
+    },
+  );
+
+  it('a refused check ends the waiting dialog with an empty record and says why', async () => {
+    kit.http.onGet(DOWNLOAD).reply(400, refusal('Nothing to report', 'NoDataFound'));
+    const done = jest.fn();
+    const errorCb = jest.fn();
+    kit.store.dispatch(downloadMVReportRequest(request('pdf'), 'r', done, errorCb));
+    await waitFor(() => expect(errorCb).toHaveBeenCalled());
+    expect(done).toHaveBeenCalledWith({});
+    expect(kit.errors()).toEqual(['Nothing to report']);
+    expect(files.downloadToFile).not.toHaveBeenCalled();
+  });
+
+  it('no answer to the check only hides the loader', async () => {
+    kit.http.onGet(DOWNLOAD).networkError();
+    const done = jest.fn();
+    const errorCb = jest.fn();
+    kit.store.dispatch(downloadMVReportRequest(request('pdf'), 'r', done, errorCb));
+    await waitFor(() => expect(kit.loader.calls()).toEqual([false]));
+    await settleAll();
+    expect(done).not.toHaveBeenCalled();
+    expect(errorCb).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,139 @@
+import type { UnknownAction } from 'redux';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { showError, showLoader } from '@/app/overlays';
+import type { ApiResult } from '@/services/api';
+import { fileDownloadHandler } from '@/services/files';
+import { isSuccess } from '@/shared/utils/format';
+import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
+
+import {
+  MV_REPORT_ACTIONS,
+  setAllMVReportDataResponse,
+  type ReportCallback,
+  type ReportParams,
+} from './actions';
+import {
+  downloadMVReportUrl,
+  emailMVReportAPI,
+  getAllMVReportTypesAPI,
+  getMVReportDetailApi,
+} from './api';
+
+interface ReportAction extends UnknownAction {
+  accountId?: string;
+  params?: ReportParams;
+  fileName?: string;
+  successCb?: ReportCallback;
+  errorCb?: ReportCallback;
+}
+
+const errorBodyOf = (body: unknown) => asRecord(body) as ServerErrorBody;
+
+// The list and the definitions stay silent for "no data" and for failures already routed.
+const showFailure = (body: unknown) => {
+  const message = formatErrorMessage(errorBodyOf(body));
+  if (message) showError(message);
+};
+
+// A refused e-mail or download always says why, "no data" included.
+const showFirstError = (body: unknown) => {
+  const message = errorBodyOf(body).errors?.[0]?.message;
+  if (message) showError(message);
+};
+
+/** "excel" is saved as "xlsx"; any other format is its own extension. */
+export const reportExtension = (fileFormat: unknown): string =>
+  fileFormat === 'excel' ? 'xlsx' : typeof fileFormat === 'string' ? fileFormat : '';
+
+// An absent answer raises here, so the worker ends in its exception path and only hides the
+// loader.
+const answered = (response: ApiResult): NonNullable<ApiResult> => {
+  if (!response) throw new Error('No answer');
+  return response;
+};
+
+function* withLoader(work: () => Generator, silent = false): Generator {
+  if (!silent) showLoader(true);
+  try {
+    yield* work();
+  } catch {
+    // nothing further to tell the screen
+  } finally {
+    showLoader(false);
+  }
+}
+
+export function* getAllReportsHandler({ accountId }: ReportAction) {
+  yield* withLoader(function* work() {
+    const { status, data } = answered(yield call(getAllMVReportTypesAPI, accountId));
+    if (isSuccess(status)) yield put(setAllMVReportDataResponse(data));
+    else showFailure(data);
+  });
+}
+
+export function* getReportDetailRequestHandler({ params, successCb, errorCb }: ReportAction) {
+  yield* withLoader(function* work() {
+    const { status, data } = answered(yield call(getMVReportDetailApi, { ...params }));
+    if (isSuccess(status)) {
+      successCb?.(data);
+      return;
+    }
+    showFailure(data);
+    errorCb?.(data);
+  });
+}
+
+export function* emailReportRequestHandler({ params, successCb, errorCb }: ReportAction) {
+  yield* withLoader(function* work() {
+    const { status, data } = answered(yield call(emailMVReportAPI, { ...params }));
+    if (isSuccess(status)) {
+      successCb?.(data);
+      return;
+    }
+    showFirstError(data);
+    errorCb?.(data);
+  });
+}
+
+/**
+ * The e-mail request with `isDownload` set checks the report first; then the file comes from the
+ * same path and query. The screen shows its own waiting dialog, so no loader; the transfer runs
+ * on after the worker, and a newer request does not stop it.
+ */
+export function* downloadReportRequestHandler({
+  params,
+  fileName,
+  successCb,
+  errorCb,
+}: ReportAction) {
+  yield* withLoader(function* work() {
+    const request = { ...params };
+    const { status, data } = answered(yield call(emailMVReportAPI, request));
+    if (isSuccess(status)) {
+      // Name and extension go to the download helper as given: its file-name rule makes one
+      // plain name of them, whatever the server's texts hold.
+      void fileDownloadHandler(
+        downloadMVReportUrl(request),
+        reportExtension(request.fileFormat),
+        fileName,
+        successCb,
+      );
+      return;
+    }
+    successCb?.({});
+    showFirstError(data);
+    errorCb?.(data);
+  }, true);
+}
+
+/** The loyalty-card report requests; a newer request of a type cancels the running one. */
+export function* watchMVReports() {
+  yield all([
+    takeLatest(MV_REPORT_ACTIONS.GET_ALL_MV_REPORTS_DATA_REQUEST, getAllReportsHandler),
+    takeLatest(MV_REPORT_ACTIONS.DOWNLOAD_MV_REPORT_REQUEST, downloadReportRequestHandler),
+    takeLatest(MV_REPORT_ACTIONS.EMAIL_MV_REPORT_REQUEST, emailReportRequestHandler),
+    takeLatest(MV_REPORT_ACTIONS.GET_MV_REPORT_DETAILS, getReportDetailRequestHandler),
+  ]);
+}

@@ -1,0 +1,58 @@
+import type { UnknownAction } from 'redux';
+
+import { REWARDS_ACTIONS, type RewardsDataPayload } from '@/features/cards-common';
+
+/** An answer as the workers keep it: status and body. */
+export interface AnswerRecord {
+  status?: number;
+  data?: unknown;
+}
+
+export interface RewardsState {
+  /** The rewards part of the last good load: {response}. */
+  rewardsResponse: { response?: unknown } | null;
+  /** The FAQ part of the same load: {response}. */
+  faqResponse: { response?: unknown } | null;
+  /** The last good redemption-history answer. */
+  redeemHistory: AnswerRecord | null;
+  /** The last accepted gift-voucher check and credit. */
+  corporateGiftVoucher: AnswerRecord | null;
+  corporateGiftVoucherRecharge: AnswerRecord | null;
+}
+
+export const rewardsInitialState: RewardsState = {
+  rewardsResponse: null,
+  faqResponse: null,
+  redeemHistory: null,
+  corporateGiftVoucher: null,
+  corporateGiftVoucherRecharge: null,
+};
+
+const payloadOf = (action: UnknownAction): unknown => (action as { payload?: unknown }).payload;
+const answerOf = (action: UnknownAction): AnswerRecord | null =>
+  (payloadOf(action) as AnswerRecord | undefined) ?? null;
+
+// No screen reads this slice: the screens take every result from their callbacks.
+export function rewardsReducer(
+  state: RewardsState = rewardsInitialState,
+  action: UnknownAction,
+): RewardsState {
+  switch (action.type) {
+    case REWARDS_ACTIONS.GET_REWARDS_DATA_RESPONSE: {
+      const payload = payloadOf(action) as Partial<RewardsDataPayload> | undefined;
+      return {
+        ...state,
+        rewardsResponse: payload?.rewardsResponse ?? null,
+        faqResponse: payload?.faqResponse ?? null,
+      };
+    }
+    case REWARDS_ACTIONS.GET_REDEMPTION_HISTORY_RESPONSE:
+      return { ...state, redeemHistory: answerOf(action) };
+    case REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RESPONSE:
+      return { ...state, corporateGiftVoucher: answerOf(action) };
+    case REWARDS_ACTIONS.GET_CORPORATE_GIFT_VOUCHER_RECHARGE_RESPONSE:
+      return { ...state, corporateGiftVoucherRecharge: answerOf(action) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+
+import { MilvoStoreProvider, type MilvoAppStore } from '@/features/loyalty-card';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { startActivityStore, type ActivityKit } from '../activityTestKit';
+
+import { TransactionHistoryLanding } from './TransactionHistoryLanding';
+
+// The two sheets have tests of their own; here they only hand back what a user chose.
+jest.mock('@/features/cards-common', () => ({
+  ...jest.requireActual<object>('@/features/cards-common'),
+  ...jest.requireActual<{ sheetStandIns: object }>('../sheetTestKit').sheetStandIns,
+}));
+
+interface ListAction extends UnknownAction {
+  params: Record<string, unknown>;
+  successCB: (response: unknown) => void;
+  errorCB: (body: unknown) => void;
+}
+interface DetailAction extends UnknownAction {
+  params: Record<string, unknown>;
+  successCb: (body: unknown) => void;
+}
+
+const tid = (id: string) => testProps(id).testID;
+const txn = (id: number) => ({ transactionId: `T${id}`, transactionType: 'SALE' });
+const page = (from: number, count: number) =>
+  Array.from({ length: count }, (_unused, index) => txn(from + index));
+
+let kit: ActivityKit;
+beforeEach(() => {
+  kit = startActivityStore({ appData: { accountId: 'STORE' } }, { watchers: [] });
+});
+afterEach(() => kit.done());
+
+const pageRequests = () => kit.actionsOf<ListAction>('GET_TRANSACTION_HISTORY_LIST');
+const lastPageRequest = () => pageRequests().at(-1) as ListAction;
+const answer = (totalCount: number, transactions: unknown[]) =>
+  act(() => lastPageRequest().successCB({ status: 200, data: { totalCount, transactions } }));
+const shownIds = () =>
+  screen.queryAllByText(/^T\d+$/).map((node) => String(node.props.children)).length;
+
+function open(params?: unknown) {
+  renderWithProviders(
+    <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
+      <TransactionHistoryLanding route={params === undefined ? {} : { params }} />
+    </MilvoStoreProvider>,
+    { store: kit.globalStore },
+  );
+}
+
+// The list asks for more only after the user's first scroll, and only at its end.
+const scrollToEnd = () =>
+  act(() => {
+    const list = screen.getByTestId(tid('TRANSACTION_HISTORY_list'));
+    list.props.onMomentumScrollBegin();
+    list.props.onEndReached();
+  });
+
+describe('transaction history paging', () => {
+  it('loads 35 transactions in pages 0 to 3 and asks no further', async () => {
+    open();
+    expect(lastPageRequest().params).toEqual({
+      accountId: 'STORE',
+      fromDate: '',
+      toDate: '',
+      typeOfTxn: '',
+      offset: 10,
+      page: 0,
+      period: '',
+      cardNo: '',
+    });
+    answer(35, page(0, 10));
+    for (const [n, count] of [
+      [1, 10],
+      [2, 10],
+      [3, 5],
+    ] as const) {
+      scrollToEnd();
+      expect(lastPageRequest().params.page).toBe(n);
+      answer(35, page(n * 10, count));
+    }
+    scrollToEnd();
+    expect(pageRequests()).toHaveLength(4);
+    expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(35);
+  });
+
+  it('asks for a failed page again instead of skipping it', () => {
+    open();
+    answer(30, page(0, 10));
+    scrollToEnd();
+    expect(lastPageRequest().params.page).toBe(1);
+    act(() => lastPageRequest().errorCB({ errors: [{ message: 'timeout' }] }));
+
+    scrollToEnd();
+    expect(pageRequests().map((action) => action.params.page)).toEqual([0, 1, 1]);
+    answer(30, page(10, 10));
+    scrollToEnd();
+    expect(lastPageRequest().params.page).toBe(2);
+    expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(20);
+  });
+
+  it('a later page with another count replaces the whole list', () => {
+    open();
+    answer(20, page(0, 10));
+    scrollToEnd();
+    answer(21, page(100, 10));
+    const ids = (
+      screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data as { transactionId: string }[]
+    ).map((entry) => entry.transactionId);
+    expect(ids).toEqual(page(100, 10).map((entry) => entry.transactionId));
+  });
+
+  it('without transactions shows the empty view and never pages', () => {
+    open();
+    answer(0, []);
+    scrollToEnd();
+    expect(pageRequests()).toHaveLength(1);
+    expect(screen.getByText(tsRetail('NO_TRANSACTIONS_FOUND'))).toBeTruthy();
+    expect(shownIds()).toBe(0);
+  });
+
+  it('a range empties the list and asks page 0 with the dates in the query’s format', () => {
+    open();
+    answer(30, page(0, 10));
+    scrollToEnd();
+    answer(30, page(10, 10));
+    fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
+    fireEvent.press(screen.getByTestId('apply_range'));
+
+    expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(0);
+    expect(lastPageRequest().params).toMatchObject({
+      page: 0,
+      fromDate: '02-03-2026',
+      toDate: '09-03-2026',
+    });
+    // the same count as before still starts from the emptied list
+    answer(30, page(50, 10));
+    expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(10);
+  });
+});
+
+describe('statement request', () => {
+  it('every request of the screen carries the account it was opened for', () => {
+    open('HOME-A');
+    expect(lastPageRequest().params.accountId).toBe('HOME-A');
+    answer(0, []);
+
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_STATEMENT_REQUEST')));
+      const detail = kit.actionsOf<DetailAction>('GET_MV_REPORT_DETAILS').at(-1) as DetailAction;
+      expect(detail.params).toEqual({ reportId: 'CONSOLIDATED' });
+      act(() => detail.successCb([{ reportId: 'CONSOLIDATED', displayName: 'Statement' }]));
+    }
+    // the card list is asked for each time, even when the store holds it
+    expect(kit.actionsOf('MILVO_CARD_LIST_REQUEST')).toEqual([
+      { type: 'MILVO_CARD_LIST_REQUEST', data: { accountId: 'HOME-A' } },
+      { type: 'MILVO_CARD_LIST_REQUEST', data: { accountId: 'HOME-A' } },
+    ]);
+  });
+
+  it('an e-mail statement without an e-mail address on the profile warns and sends nothing', async () => {
+    open('HOME-A');
+    fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_STATEMENT_REQUEST')));
+    act(() =>
+      (kit.actionsOf<DetailAction>('GET_MV_REPORT_DETAILS')[0] as DetailAction).successCb([]),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('email_report'));
+    });
+    expect(screen.getByTestId(tid('my_profile_button'))).toBeTruthy();
+    expect(kit.actionsOf('EMAIL_MV_REPORT_REQUEST')).toEqual([]);
+  });
+});

@@ -1,0 +1,209 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
+import { useOtpErrorTimerHandler } from '@/features/cards-common';
+import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
+import {
+  CARD_STATUS,
+  CHANGE_CARD_STATUS,
+  MILVO_ACCOUNT_TYPE,
+  RESET_PIN,
+  SET_PIN,
+} from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { scale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { ShadowWrapper } from '@/ui/cards/ShadowWrapper';
+
+import { getCustomerId } from '../store/selectors';
+import type { CardConfiguration, CardRoleActions, PinResult, SelectedCard } from '../types';
+
+import { CardOtpDialog } from './CardOtpDialog';
+import { Styles } from './cardTabStyles';
+import { getActions } from './cardRules';
+import { useCardBlock } from './useCardBlock';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface ActionListItemsProps {
+  testId: string;
+  cardDetails: SelectedCard;
+  onChangeCardStatus: (changeStatus: 'block' | 'unblock', otpAuthToken: string) => void;
+  onTransferBalance: (card: SelectedCard) => void;
+  pinSuccessCallback?: (result: PinResult) => void;
+  configuration?: CardConfiguration;
+  userRoleActions?: CardRoleActions;
+}
+
+const noop = () => undefined;
+const EMPTY = {};
+
+interface TileProps {
+  testId: string;
+  icon: GlyphName;
+  title: string;
+  onPress?: () => void;
+  right?: ReactNode;
+}
+
+function Tile({ testId, icon, title, onPress, right }: TileProps) {
+  const body = (
+    <>
+      <MaterialCommunityIcons
+        name={icon}
+        size={scale(24)}
+        color={colors.APP_THEME}
+        style={Styles.tileIcon}
+      />
+      <Text style={Styles.tileTitle}>{title}</Text>
+      {right ?? (
+        <MaterialCommunityIcons name="chevron-right" size={scale(22)} color={colors.PRIMARY_GREY} />
+      )}
+    </>
+  );
+  return (
+    <ShadowWrapper style={Styles.tile}>
+      {onPress ? (
+        <Pressable style={Styles.tileRow} onPress={onPress} {...testProps(testId)}>
+          {body}
+        </Pressable>
+      ) : (
+        <View style={Styles.tileRow} {...testProps(testId)}>
+          {body}
+        </View>
+      )}
+    </ShadowWrapper>
+  );
+}
+
+/** The actions under the selected card; the block switch acts only after a verified OTP. */
+export function ActionListItems({
+  testId,
+  cardDetails,
+  onChangeCardStatus,
+  onTransferBalance,
+  pinSuccessCallback = noop,
+  configuration = EMPTY,
+  userRoleActions = EMPTY,
+}: ActionListItemsProps) {
+  const customerId = useGlobalSelector(getCustomerId) ?? '';
+  const [isBlocked, setIsBlocked] = useState(cardDetails.cardStatus === CARD_STATUS.BLOCKED);
+  // Every new record (swipe, reload, tab change) shows the server's state again.
+  useEffect(() => {
+    setIsBlocked(cardDetails.cardStatus === CARD_STATUS.BLOCKED);
+  }, [cardDetails]);
+  const blockedRef = useRef(isBlocked);
+  blockedRef.current = isBlocked;
+
+  const wait = useOtpErrorTimerHandler();
+
+  const handleCardBlock = (otpAuthToken: string) => {
+    const wasBlocked = blockedRef.current;
+    setIsBlocked(!wasBlocked);
+    onChangeCardStatus(wasBlocked ? 'unblock' : 'block', otpAuthToken);
+  };
+
+  const { sendOTP, reSendOTP, verifyOTP, otpSentMessage } = useCardBlock(
+    wait.setIsOpenOtpModal,
+    handleCardBlock,
+    wait.setMaximumAttemptsReached,
+    wait.setAttemptTimeLeft,
+  );
+
+  const actions = getActions(
+    cardDetails.cardStatus,
+    cardDetails.cardType,
+    cardDetails.isSetPin,
+    configuration,
+    userRoleActions,
+  );
+
+  const openPhysicalCard = (isReIssue: boolean) =>
+    navigate(SCREENS.applyPhysicalCardLanding, { cardDetails, isReIssue });
+
+  return (
+    <View style={Styles.actions} {...testProps(testId)}>
+      <CardOtpDialog
+        wait={wait}
+        testId="otpVerificationModal"
+        customerId={customerId}
+        otpType={CHANGE_CARD_STATUS}
+        otpMessage={otpSentMessage}
+        resendOtpHandler={reSendOTP}
+        verifyOtpHandler={verifyOTP}
+      />
+      {actions.isSetPin || actions.isResetPin ? (
+        <Tile
+          testId={`${testId}_pin`}
+          icon="dialpad"
+          title={tsRetail(actions.isSetPin ? 'SET_PIN' : 'RESET_PIN_CAPS')}
+          onPress={() =>
+            navigate(SCREENS.milvoPin, {
+              fromScreen: actions.isSetPin ? SET_PIN : RESET_PIN,
+              cardDetails,
+              onBack: pinSuccessCallback,
+            })
+          }
+        />
+      ) : null}
+      {actions.isBlock ? (
+        <Tile
+          testId={`${testId}_block`}
+          icon="credit-card-lock-outline"
+          title={tsRetail(isBlocked ? 'UNBLOCK_CARDS' : 'BLOCK_CARDS')}
+          right={
+            <Switch
+              value={isBlocked}
+              color={colors.LIGHT_RED}
+              // The switch moves only once the OTP is verified.
+              onValueChange={sendOTP}
+              {...testProps(`${testId}_block_switch`)}
+            />
+          }
+        />
+      ) : null}
+      {actions.isTransferBalance ? (
+        <Tile
+          testId={`${testId}_transfer`}
+          icon="bank-transfer"
+          title={tsRetail('TRANSFER_CARD_BALANCE')}
+          onPress={() => onTransferBalance(cardDetails)}
+        />
+      ) : null}
+      {actions.isRequestPhysicalCard ? (
+        <Tile
+          testId={`${testId}_request_physical_card`}
+          icon="credit-card-plus-outline"
+          title={tsRetail('REQUEST_PHYSICAL_CARD')}
+          onPress={() => openPhysicalCard(false)}
+        />
+      ) : null}
+      {actions.isReIssueCard ? (
+        <Tile
+          testId={`${testId}_reissue`}
+          icon="credit-card-refresh-outline"
+          title={tsRetail('REISSUE_CARD')}
+          onPress={() => openPhysicalCard(true)}
+        />
+      ) : null}
+      {actions.isSupport ? (
+        <Tile
+          testId={`${testId}_support`}
+          icon="headset"
+          title={tsRetail('SUPPORT')}
+          onPress={() =>
+            navigate(SCREENS.serviceManagement, {
+              selectedBuisnessType: RETAIL_FUEL_STATION,
+              selectedProgram: MILVO_ACCOUNT_TYPE,
+            })
+          }
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import {
+  OtpVerificationModal,
+  type OtpVerificationModalProps,
+  type useOtpErrorTimerHandler,
+} from '@/features/cards-common';
+import { convertMinutesToTimer } from '@/shared/utils/date';
+
+export interface CardOtpDialogProps extends Pick<
+  OtpVerificationModalProps,
+  'testId' | 'customerId' | 'otpType' | 'otpMessage' | 'resendOtpHandler' | 'verifyOtpHandler'
+> {
+  /** The host's OTP wait state. */
+  wait: ReturnType<typeof useOtpErrorTimerHandler>;
+}
+
+/** The OTP dialog of the card operations, bound to its host's wait state (personal look). */
+export function CardOtpDialog({ wait, ...props }: CardOtpDialogProps) {
+  return (
+    <OtpVerificationModal
+      {...props}
+      visible={wait.isOpenOtpModal}
+      setVisible={wait.setIsOpenOtpModal}
+      isNotificationEnabled
+      isBusinessAccount={false}
+      isExceededMaximumAttempts={wait.maximumAttemptsReached}
+      retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
+      setMaximumAttemptsReached={wait.setMaximumAttemptsReached}
+      setAttemptTimeLeft={wait.setAttemptTimeLeft}
+    />
+  );
+}

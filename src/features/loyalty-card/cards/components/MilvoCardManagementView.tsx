@@ -1,0 +1,184 @@
+import { useMemo, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { logEvent } from '@/platform/analytics';
+import {
+  SwipableCarousel,
+  TransactionList,
+  type CardTransaction,
+  type SwipableItemProps,
+} from '@/features/cards-common';
+import { CHANGE_CARD_STATUS } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { imageUrls } from '@/shared/images';
+import { testProps } from '@/shared/utils/testProps';
+import { CardMngmtStateTabs, type StateTab } from '@/ui/tabs/CardMngmtStateTabs';
+
+import type { CardStatusChange, NoArgCallback } from '../store/actions';
+import type {
+  CardConfiguration,
+  CardRoleActions,
+  LoyaltyCard,
+  PinResult,
+  SelectedCard,
+} from '../types';
+
+import { ActionListItems } from './ActionListItems';
+import { CardDetailsView } from './CardDetailsView';
+import { Styles } from './cardTabStyles';
+import { cardNoteKey, lastSales, selectedCardOf } from './cardRules';
+
+export interface MilvoCardManagementViewProps {
+  testId: string;
+  cardsData?: readonly LoyaltyCard[];
+  changeCardStatusRequestHandler: (
+    data: CardStatusChange,
+    successCb: NoArgCallback,
+    errorCb: NoArgCallback,
+  ) => void;
+  showTransferBalance: (open: boolean, card: LoyaltyCard) => void;
+  refreshCardList: () => void;
+  transactionList?: readonly CardTransaction[];
+  getTransactionList: (cardNo: string) => void;
+  pinSuccessCallback?: (result: PinResult) => void;
+  configuration?: CardConfiguration;
+  userRoleActions?: CardRoleActions;
+}
+
+export const MANAGE_TAB = 0;
+export const SALES_TAB = 1;
+
+const TABS: StateTab[] = [
+  { state: '0', displayName: 'MANAGE_CARDS' },
+  { state: '1', displayName: 'SALES_TRANSACTIONS' },
+];
+
+const NO_CARDS: readonly LoyaltyCard[] = [];
+const NO_TRANSACTIONS: readonly CardTransaction[] = [];
+const EMPTY = {};
+const noop = () => undefined;
+
+function TabTitle({ displayName = '', isSelected }: StateTab & { isSelected: boolean }) {
+  return (
+    <View style={Styles.tab}>
+      <Text style={[Styles.tabTitle, isSelected ? Styles.tabTitleSelected : Styles.tabTitleIdle]}>
+        {tsRetail(displayName)}
+      </Text>
+    </View>
+  );
+}
+
+/** The Cards tab's body: the carousel, the selected card's note, its actions or its last sales. */
+export function MilvoCardManagementView({
+  testId,
+  cardsData = NO_CARDS,
+  changeCardStatusRequestHandler,
+  showTransferBalance,
+  refreshCardList,
+  transactionList = NO_TRANSACTIONS,
+  getTransactionList,
+  pinSuccessCallback = noop,
+  configuration = EMPTY,
+  userRoleActions = EMPTY,
+}: MilvoCardManagementViewProps) {
+  const [selection, setSelection] = useState({ cardIndex: 0, tabIndex: MANAGE_TAB });
+  // A reload keeps the place in the list; one with fewer cards lands on the last card.
+  const cardDetails = useMemo(
+    () => selectedCardOf(cardsData, selection.cardIndex, selection.tabIndex),
+    [cardsData, selection],
+  );
+
+  const ItemComponent = useMemo(
+    () =>
+      function CardItem({ testId: itemId, item }: SwipableItemProps<LoyaltyCard>) {
+        return (
+          <View {...testProps(itemId)}>
+            <CardDetailsView testId={`${testId}_card_item`} cardDetails={item} />
+          </View>
+        );
+      },
+    [testId],
+  );
+
+  const onSwipeEnd = (index: number) => {
+    if (index === cardDetails.currentCardIndex) return;
+    setSelection({ cardIndex: index, tabIndex: MANAGE_TAB });
+  };
+
+  const onTabChange = (index: number) => {
+    if (index === MANAGE_TAB) {
+      logEvent('MV_click_T_cards_Manage_Cards');
+    } else {
+      logEvent('MV_click_T_cards_Sales_History');
+      getTransactionList(cardDetails.cardNumber ?? '');
+    }
+    setSelection((current) => ({ ...current, tabIndex: index }));
+  };
+
+  const onChangeCardStatus = (changeStatus: 'block' | 'unblock', otpAuthToken: string) => {
+    // Reloaded whatever the outcome, so the switch shows the server's state.
+    changeCardStatusRequestHandler(
+      {
+        cards: [cardDetails.cardNumber ?? ''],
+        changeStatus,
+        otpType: CHANGE_CARD_STATUS,
+        otpAuthToken,
+      },
+      refreshCardList,
+      refreshCardList,
+    );
+  };
+
+  const onTransferBalance = (card: SelectedCard) => showTransferBalance(true, card);
+
+  const noteKey = cardNoteKey(cardDetails);
+  const showsSales = cardsData.length > 0 && cardDetails.currentTabIndex === SALES_TAB;
+
+  return (
+    <View style={Styles.container} {...testProps(testId)}>
+      <SwipableCarousel
+        testId={`${testId}_swipecards`}
+        listData={cardsData}
+        ItemComponent={ItemComponent}
+        onSwipeEnd={onSwipeEnd}
+        containerStyle={Styles.carousel}
+      />
+      {noteKey ? (
+        <View style={Styles.note} {...testProps(`${testId}_note`)}>
+          <Image source={imageUrls.infoIcon} style={Styles.noteIcon} />
+          <Text style={Styles.noteText}>{tsRetail(noteKey)}</Text>
+        </View>
+      ) : null}
+      {cardsData.length > 0 ? (
+        <CardMngmtStateTabs
+          tabs={TABS}
+          selectedIndex={cardDetails.currentTabIndex}
+          onTabChange={onTabChange}
+          CustomTab={TabTitle}
+          testId={`${testId}_tabs`}
+        />
+      ) : null}
+      {showsSales ? (
+        <View style={Styles.sales}>
+          <TransactionList
+            testId={`${testId}_sales_transaction`}
+            transactionList={lastSales(transactionList)}
+            showViewAll
+          />
+        </View>
+      ) : (
+        <ScrollView>
+          <ActionListItems
+            testId={`${testId}_card_item`}
+            cardDetails={cardDetails}
+            pinSuccessCallback={pinSuccessCallback}
+            onChangeCardStatus={onChangeCardStatus}
+            onTransferBalance={onTransferBalance}
+            configuration={configuration}
+            userRoleActions={userRoleActions}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+}

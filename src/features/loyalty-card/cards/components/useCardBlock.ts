@@ -1,0 +1,87 @@
+import { useState } from 'react';
+
+import {
+  resendOtpRequest,
+  sendOtpRequest,
+  useGlobalDispatch,
+  useGlobalSelector,
+  validateOtpRequest,
+} from '@/app/store';
+import { otpErrorHandler, type OtpCallback, type OtpRequestParams } from '@/features/cards-common';
+import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+import { CHANGE_CARD_STATUS } from '@/shared/constants/cardProgram';
+import { asRecord } from '@/shared/utils/records';
+
+import { getCustomerId } from '../store/selectors';
+
+const CHANNEL = 'MOBILE';
+
+/** The text of an OTP send answer. */
+export const otpSentMessageOf = (response: unknown): string | undefined => {
+  const message = asRecord(asRecord(response).data).message;
+  return typeof message === 'string' ? message : undefined;
+};
+
+/**
+ * The OTP exchange of a card block or unblock: send, resend and verify on the global store. A
+ * verified OTP closes the dialog and hands its token to `handleCardBlock`.
+ */
+export function useCardBlock(
+  setIsOpenOtpModal: (open: boolean) => void,
+  handleCardBlock: (otpAuthToken: string) => void,
+  setMaximumAttemptsReached: (reached: boolean) => void,
+  setAttemptTimeLeft: (seconds: number) => void,
+) {
+  const dispatch = useGlobalDispatch();
+  const customerId = useGlobalSelector(getCustomerId) ?? '';
+  const [otpSentMessage, setOtpSentMessage] = useState<string | undefined>(undefined);
+
+  const fixed = {
+    customerId,
+    otpType: CHANGE_CARD_STATUS,
+    channel: CHANNEL,
+    bu: OTP_BU_VALUES.RETAIL,
+    otpChannel: OTP_CHANNEL_MOBILE,
+  };
+
+  const sendOTP = () => {
+    dispatch(
+      sendOtpRequest(
+        fixed,
+        (response: unknown) => {
+          setMaximumAttemptsReached(false);
+          setOtpSentMessage(otpSentMessageOf(response));
+          setIsOpenOtpModal(true);
+        },
+        (error: unknown) =>
+          otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
+      ),
+    );
+  };
+
+  const reSendOTP = (params: OtpRequestParams, onSuccess: OtpCallback, onError: OtpCallback) => {
+    dispatch(resendOtpRequest({ ...params, ...fixed }, onSuccess, onError));
+  };
+
+  const verifyOTP = (params: OtpRequestParams, onError: OtpCallback) => {
+    dispatch(
+      validateOtpRequest(
+        {
+          ...params,
+          bu: OTP_BU_VALUES.RETAIL,
+          otpChannel: OTP_CHANNEL_MOBILE,
+          customerId,
+          channel: CHANNEL,
+        },
+        (body: unknown) => {
+          setIsOpenOtpModal(false);
+          const token = asRecord(body).otpAuthToken;
+          handleCardBlock(typeof token === 'string' ? token : '');
+        },
+        onError,
+      ),
+    );
+  };
+
+  return { sendOTP, reSendOTP, verifyOTP, otpSentMessage };
+}

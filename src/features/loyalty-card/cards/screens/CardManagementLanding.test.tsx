@@ -1,0 +1,413 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import type { AppStackParamList } from '@/app/navigation/navigatorTypes';
+import { SCREENS } from '@/app/navigation/screens';
+import { watchAuth } from '@/features/auth';
+import { carouselItemWidth } from '@/features/cards-common';
+import { __getLoggedEventNames, __resetFake } from '@/platform/analytics/fake';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
+import { getAppWindow } from '@/shared/styles/appWindow';
+import { testProps } from '@/shared/utils/testProps';
+
+import { sentBody, sentQuery, startCardsKit, type CardsKit } from '../cardsTestKit';
+import { getCardListSuccess } from '../store/actions';
+import type { LoyaltyCard, PinResult } from '../types';
+
+import { CardManagementLanding } from './CardManagementLanding';
+
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
+  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+);
+
+const { MILVO, COMMON } = RETAIL_API;
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const tid = (id: string) => testProps(id).testID;
+const byId = (id: string) => screen.getByTestId(tid(id));
+const queryById = (id: string) => screen.queryByTestId(tid(id));
+const VIEW = 'milvoCardManagement';
+const ACTIONS = `${VIEW}_card_item`;
+
+const pinParams: { current?: Record<string, unknown> } = {};
+function PinStandIn({ route }: { route: { params?: Record<string, unknown> } }) {
+  pinParams.current = route.params;
+  return <Text>pin screen</Text>;
+}
+
+const PRIMARY: LoyaltyCard = {
+  cardNumber: '7001000011112222',
+  primaryCard: true,
+  cardStatus: 'Active',
+  cardType: ['Physical'],
+  isSetPin: true,
+  cardBalance: 500,
+  employeeName: 'Asha Verma',
+  accountId: 'MV100',
+  mobileNumber: '9876543210',
+};
+
+let kit: CardsKit;
+let cards: LoyaltyCard[];
+
+function start(kitCards: LoyaltyCard[], options: Parameters<typeof startCardsKit>[0] = {}) {
+  cards = kitCards;
+  kit = startCardsKit({ globalSagas: [watchAuth], ...options });
+  kit.http.onGet(new RegExp(MILVO.GET_CARDS_LIST)).reply(() => [200, { milvoCards: cards }]);
+  kit.http.onPost(COMMON.SEND_OTP).reply(200, { message: 'OTP sent to 98******10' });
+  kit.http.onPost(COMMON.VALIDATE_OTP).reply(200, { otpAuthToken: 'OTP-TOKEN' });
+}
+
+async function renderCards(initialParams?: Record<string, unknown>) {
+  kit.render(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name={SCREENS.cardManagementLanding}
+        component={CardManagementLanding}
+        initialParams={initialParams}
+      />
+      <Stack.Screen name={SCREENS.milvoPin} component={PinStandIn} />
+    </Stack.Navigator>,
+  );
+  await waitFor(() => expect(cardListRequests()).toBeGreaterThan(0));
+  await act(async () => undefined);
+}
+
+const cardListRequests = () =>
+  kit.http.history.get?.filter((entry) => entry.url?.startsWith(MILVO.GET_CARDS_LIST)).length ?? 0;
+
+const postedTo = () => kit.http.history.post?.map((entry) => entry.url) ?? [];
+
+async function verifyOtp(dialogId: string) {
+  await waitFor(() => expect(screen.getByTestId('test_otp_0')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('test_otp_0'), '123456');
+  await act(async () => undefined);
+  fireEvent.press(byId(`${dialogId}_Otp_from_OTPForm_VERIFY`));
+}
+
+beforeEach(() => {
+  __resetFake();
+  pinParams.current = undefined;
+});
+afterEach(() => kit.done());
+
+describe('the card list', () => {
+  it.each([
+    ['the route account when given', { accountId: 'ROUTE1' }, 'ROUTE1'],
+    ['the store account after a reset without parameters', undefined, 'MV100'],
+    ['the store account for an empty route account', { accountId: '' }, 'MV100'],
+  ])('is asked for %s', async (_case, params, accountId) => {
+    start([PRIMARY]);
+    await renderCards(params);
+    expect(sentQuery(kit.http, 'get')).toEqual({ accountId });
+    expect(__getLoggedEventNames()).toContain('MV_LP_Manage_Cards');
+    expect(byId(`${ACTIONS}_cardStatus`)).toBeTruthy();
+  });
+
+  it('shows no carousel item, note or tabs for an empty list, only the support tile', async () => {
+    start([]);
+    await renderCards();
+    expect(queryById(`${ACTIONS}_cardStatus`)).toBeNull();
+    expect(queryById(`${VIEW}_note`)).toBeNull();
+    expect(queryById(`${VIEW}_tabs_MANAGE_CARDS_tab`)).toBeNull();
+    expect(byId(`${ACTIONS}_support`)).toBeTruthy();
+    expect(queryById(`${ACTIONS}_block`)).toBeNull();
+  });
+});
+
+describe('blocking a card', () => {
+  it('flips the switch once the OTP is verified and sets it from the reload', async () => {
+    start([PRIMARY]);
+    let release: (() => void) | undefined;
+    kit.http.onPost(MILVO.CHANGE_CARD_STATUS).reply(
+      () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve([
+              200,
+              {
+                statusCode: 400,
+                errors: [{ message: 'Not allowed', subjectType: 'cardmanagement' }],
+              },
+            ]);
+        }),
+    );
+    await renderCards();
+    expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(false);
+
+    fireEvent(byId(`${ACTIONS}_block_switch`), 'valueChange', true);
+    await waitFor(() => expect(postedTo()).toEqual([COMMON.SEND_OTP]));
+    expect(sentBody(kit.http, 0)).toMatchObject({
+      otpType: 'CHANGE_CARD_STATUS',
+      customerId: '9876543210',
+      channel: 'MOBILE',
+      bu: 'RETAIL',
+      otpChannel: 'MOBILE',
+    });
+    // Nothing moves before the OTP is verified.
+    expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(false);
+
+    await verifyOtp('otpVerificationModal');
+    await waitFor(() => expect(postedTo()).toContain(MILVO.CHANGE_CARD_STATUS));
+    expect(sentBody(kit.http, 2)).toEqual({
+      cards: ['7001000011112222'],
+      changeStatus: 'block',
+      otpType: 'CHANGE_CARD_STATUS',
+      otpAuthToken: 'OTP-TOKEN',
+    });
+    expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(true);
+    expect(screen.getByText(tsRetail('UNBLOCK_CARDS'))).toBeTruthy();
+
+    // Refused: the list is read again and the switch shows the server's state.
+    await act(async () => release?.());
+    await waitFor(() => expect(cardListRequests()).toBe(2));
+    await waitFor(() => expect(byId(`${ACTIONS}_block_switch`).props.value).toBe(false));
+    expect(kit.errors()).toEqual(['Not allowed']);
+    expect(screen.getByText(tsRetail('BLOCK_CARDS'))).toBeTruthy();
+  });
+});
+
+describe('the wallet transfer to another customer', () => {
+  const CHECKED = {
+    amount: 250,
+    transferFromName: 'Asha Verma',
+    transferFromMobile: '9876543210',
+    transferFromCuId: 'CU100',
+    transferToName: 'Ravi Kumar',
+    transferToMobile: '9123456780',
+    transferToCuId: 'CU777',
+  };
+  const DONE = {
+    transactionID: 'TX42',
+    dateAndTime: '05/03/2024 10:15',
+    amount: 250,
+    transferToCuId: 'CU777',
+    transferToMobile: '9123456780',
+    updatedBalance: 250,
+    message: 'Transferred',
+  };
+  const SHEET = 'milvo_transfer_card_balance';
+  const MODAL = 'milvo_transfer_balance_success_modal';
+
+  async function openSheet(card: LoyaltyCard = PRIMARY) {
+    start([card]);
+    await renderCards();
+    fireEvent.press(byId(`${ACTIONS}_transfer`));
+    await act(async () => undefined);
+  }
+
+  const type = (id: string, text: string) => fireEvent.changeText(byId(`${SHEET}_${id}`), text);
+
+  it('checks the recipient, confirms, asks for the OTP, transfers, reloads and shows the result', async () => {
+    await openSheet();
+    kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, CHECKED);
+    kit.http.onPost(MILVO.WALLET_TRANSFER_API).reply(200, DONE);
+    type('cuID', 'CU777');
+    type('card_amount', '250');
+    fireEvent.press(byId('transfer'));
+
+    await waitFor(() => expect(postedTo()).toEqual([MILVO.VALIDATE_RECIPIENT]));
+    expect(sentBody(kit.http, 0)).toEqual({
+      isCuId: true,
+      transferTo: 'CU777',
+      amount: '250',
+      cardBalance: 500,
+      isValidate: true,
+      accountId: 'MV100',
+      otpType: 'MV_WALLET_TRANSFER',
+    });
+    expect(__getLoggedEventNames()).toContain('MV_click_B_transfer_submit');
+    await waitFor(() =>
+      expect(byId(`${MODAL}transfer_confirmation_to_name`).props.children).toBe('Name\nRavi Kumar'),
+    );
+    // The sheet stays beneath the confirmation.
+    expect(screen.getByTestId('sheet_stand_in')).toBeTruthy();
+
+    fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
+    await waitFor(() => expect(postedTo()).toContain(COMMON.SEND_OTP));
+    expect(sentBody(kit.http, 1)).toMatchObject({
+      otpChannel: 'MOBILE',
+      otpType: 'MV_WALLET_TRANSFER',
+      isNotificationEnabled: true,
+      accountId: 'MV100',
+    });
+    expect(queryById(`${MODAL}transfer_confirmation_to_name`)).toBeNull();
+
+    await verifyOtp(VIEW);
+    await waitFor(() => expect(postedTo()).toContain(MILVO.WALLET_TRANSFER_API));
+    expect(postedTo()).toEqual([
+      MILVO.VALIDATE_RECIPIENT,
+      COMMON.SEND_OTP,
+      COMMON.VALIDATE_OTP,
+      MILVO.WALLET_TRANSFER_API,
+    ]);
+    // The validated OTP is not part of the transfer.
+    expect(sentBody(kit.http, 3)).toEqual({
+      isCuId: true,
+      transferTo: 'CU777',
+      amount: '250',
+      cardBalance: 500,
+      isValidate: false,
+      accountId: 'MV100',
+    });
+
+    await waitFor(() => expect(byId(`${MODAL}transfer_success_TRANSFER_TO`)).toBeTruthy());
+    expect(cardListRequests()).toBe(2);
+    expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
+    expect(byId(`${MODAL}transfer_success_TRANSFER_TO`).props.children).toBe('CU777');
+    expect(byId(`${MODAL}transfer_success_DATE_TIME_TRANSFER`).props.children).toBe(
+      '05/03/2024 10:15',
+    );
+    expect(kit.successes()).toEqual(['Transferred']);
+
+    fireEvent.press(byId(`${MODAL}transfer_success_cross_${tsRetail('TRANSFER_SUCCESSFUL')}`));
+    await waitFor(() => expect(queryById(`${MODAL}transfer_success_TRANSFER_TO`)).toBeNull());
+  });
+
+  it('offers a card that is not active only the mobile number and puts a refusal under the fields', async () => {
+    await openSheet({ ...PRIMARY, cardStatus: 'Blocked' });
+    kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(400, {
+      errors: [
+        { subject: 'transferTo', message: 'Not a customer', subjectType: 'parameter' },
+        { subject: 'cardBalance', message: 'Over the limit', subjectType: 'parameter' },
+      ],
+    });
+    const cuIdKind = `${SHEET}_transfer_type_${tsRetail('CU_ID')}${tsRetail('CU_ID')}`;
+    expect(screen.queryByTestId(cuIdKind)).toBeNull();
+    expect(queryById(`${SHEET}_cuID`)).toBeNull();
+    type('obile_number', '9123456780');
+    type('card_amount', '100');
+    fireEvent.press(byId('transfer'));
+
+    await waitFor(() => expect(screen.getByText('Not a customer')).toBeTruthy());
+    expect(screen.getByText('Over the limit')).toBeTruthy();
+    expect(sentBody(kit.http, 0)).toMatchObject({ isCuId: false, transferTo: '9123456780' });
+    // A mobile-number message keeps Transfer off until the number is edited.
+    expect(byId('transfer').props.accessibilityState?.disabled).toBe(true);
+    expect(queryById(`${MODAL}transfer_confirmation_to_name`)).toBeNull();
+  });
+
+  it('a transfer refused after the OTP leaves the sheet open without a result', async () => {
+    await openSheet();
+    kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, CHECKED);
+    kit.http
+      .onPost(MILVO.WALLET_TRANSFER_API)
+      .reply(400, { errors: [{ message: 'Daily limit', subjectType: 'wallettransfer' }] });
+    type('cuID', 'CU777');
+    type('card_amount', '250');
+    fireEvent.press(byId('transfer'));
+    await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
+    fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
+    await verifyOtp(VIEW);
+
+    await waitFor(() => expect(kit.errors()).toEqual(['Daily limit']));
+    expect(screen.getByTestId('sheet_stand_in')).toBeTruthy();
+    expect(queryById(`${MODAL}transfer_success_TRANSFER_TO`)).toBeNull();
+    expect(cardListRequests()).toBe(1);
+  });
+
+  it('a swipe that closes the sheet lets the next tap open it again', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('sheet_swipe_down'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
+    fireEvent.press(byId(`${ACTIONS}_transfer`));
+    await act(async () => undefined);
+    expect(screen.getByTestId('sheet_stand_in')).toBeTruthy();
+  });
+});
+
+describe('the card view', () => {
+  const HOTLISTED: LoyaltyCard = {
+    cardNumber: '7002',
+    primaryCard: false,
+    cardStatus: 'HOTLISTED',
+    cardType: ['Virtual'],
+  };
+  const INACTIVE: LoyaltyCard = { cardNumber: '7003', primaryCard: false, cardStatus: 'INACTIVE' };
+
+  const swipeTo = (index: number) => {
+    const width = carouselItemWidth(getAppWindow().width, undefined, Platform.OS);
+    fireEvent(byId(`${VIEW}_swipecards_swipable_list`), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: index * width } },
+    });
+  };
+  const noteText = () => byId(`${VIEW}_note`).findByType(Text).props.children;
+
+  it('keeps the selection on the last card when a reload brings fewer', async () => {
+    start([PRIMARY, HOTLISTED, INACTIVE]);
+    await renderCards();
+    expect(noteText()).toBe(tsRetail('MV_CARD_MANAGE_NOTE'));
+    act(() => swipeTo(2));
+    expect(noteText()).toBe(tsRetail('MV_INACTIVE_CARD_MANAGE_NOTE'));
+    expect(queryById(`${ACTIONS}_transfer`)).toBeNull();
+
+    act(() => {
+      kit.milvo.dispatch(getCardListSuccess({ milvoCards: [PRIMARY, HOTLISTED] }));
+    });
+    expect(noteText()).toBe(tsRetail('MV_HOTLISTED_CARD_MANAGE_NOTE'));
+    expect(byId(`${ACTIONS}_transfer`)).toBeTruthy();
+  });
+
+  it('asks for the selected card’s sales and shows the first five; a swipe returns to the actions', async () => {
+    start([PRIMARY, HOTLISTED]);
+    const transactions = [
+      ...[1, 2, 3, 4, 5, 6, 7].map((n) => ({
+        transactionId: `S${n}`,
+        transactionType: 'SALE',
+        amount: n,
+      })),
+      { transactionId: 'R1', transactionType: 'RECHARGE', amount: 9 },
+    ];
+    kit.http
+      .onGet(new RegExp(MILVO.FETCH_TRANSACTIONS))
+      .reply(200, { transactions, totalCount: 8 });
+    await renderCards();
+    await waitFor(() => expect(byId(`${VIEW}_tabs_SALES_TRANSACTIONS_tab`)).toBeTruthy());
+    act(() => swipeTo(1));
+
+    fireEvent.press(byId(`${VIEW}_tabs_SALES_TRANSACTIONS_tab`));
+    await waitFor(() => expect(queryById(`${ACTIONS}_support`)).toBeNull());
+    const salesQuery = kit.http.history.get?.find((entry) =>
+      entry.url?.startsWith(MILVO.FETCH_TRANSACTIONS),
+    )?.url;
+    expect(salesQuery).toBe(
+      `${MILVO.FETCH_TRANSACTIONS}?accountId=MV100&fromDate=&toDate=&typeOfTxn=SALE&offset=5&page=0&period=&cardNo=7002`,
+    );
+    expect(__getLoggedEventNames()).toContain('MV_click_T_cards_Sales_History');
+
+    act(() => swipeTo(0));
+    expect(byId(`${ACTIONS}_support`)).toBeTruthy();
+    expect(
+      kit.http.history.get?.filter((entry) => entry.url?.startsWith(MILVO.FETCH_TRANSACTIONS)),
+    ).toHaveLength(1);
+  });
+
+  it('opens the PIN screen with the card and shows its result when it reports back', async () => {
+    start([PRIMARY]);
+    await renderCards();
+    // The route carries the result function, which the navigator warns about.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(byId(`${ACTIONS}_pin`));
+    await waitFor(() => expect(screen.getByText('pin screen')).toBeTruthy());
+    warn.mockRestore();
+    expect(pinParams.current).toMatchObject({
+      fromScreen: 'RESET_PIN',
+      cardDetails: expect.objectContaining({ cardNumber: PRIMARY.cardNumber }),
+    });
+
+    const onBack = pinParams.current?.onBack as (result: PinResult) => void;
+    act(() => navigationRef.goBack());
+    act(() =>
+      onBack({
+        successPopup: true,
+        fromScreen: 'RESET_PIN',
+        successMessage: 'Your PIN is changed',
+      }),
+    );
+    await waitFor(() => expect(screen.getByText('Your PIN is changed')).toBeTruthy());
+    expect(screen.getByText(tsRetail('PIN_RESET_SUCCESSFULLY'))).toBeTruthy();
+  });
+});

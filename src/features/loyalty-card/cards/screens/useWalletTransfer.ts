@@ -1,0 +1,142 @@
+import { useState } from 'react';
+
+import { logEvent } from '@/platform/analytics';
+import {
+  resendOtpRequest,
+  sendOtpRequest,
+  useGlobalDispatch,
+  validateOtpRequest,
+} from '@/app/store';
+import {
+  otpErrorHandler,
+  useMilvoDispatch,
+  useOtpErrorTimerHandler,
+  type OtpCallback,
+  type OtpRequestParams,
+} from '@/features/cards-common';
+import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+
+import { otpSentMessageOf } from '../components/useCardBlock';
+import { recipientErrorsOf, type SetErrors } from '../components/transferWalletHandlers';
+import { transferWalletRequest, validateRecipientAction } from '../store/actions';
+import type {
+  LoyaltyCard,
+  RecipientCheckResult,
+  RecipientTransferRequest,
+  RecipientTransferResult,
+} from '../types';
+
+export const WALLET_TRANSFER_OTP = 'MV_WALLET_TRANSFER';
+
+interface TransferState {
+  cardDetails: LoyaltyCard;
+  isTransferModalOpen: boolean;
+  transferConfirmation: boolean;
+  transferSuccess: boolean;
+  transferDetails: RecipientCheckResult | RecipientTransferResult;
+  reqObject: Partial<RecipientTransferRequest>;
+}
+
+const CLOSED: TransferState = {
+  cardDetails: {},
+  isTransferModalOpen: false,
+  transferConfirmation: false,
+  transferSuccess: false,
+  transferDetails: {},
+  reqObject: {},
+};
+
+/**
+ * The Cards tab's wallet transfer to another customer: recipient check, confirmation, OTP,
+ * transfer, reload and success. The sheet stays open beneath the confirmation and the OTP.
+ */
+export function useWalletTransfer(accountId: string, refreshCardList: () => void) {
+  const globalDispatch = useGlobalDispatch();
+  const milvoDispatch = useMilvoDispatch();
+  const [state, setState] = useState<TransferState>(CLOSED);
+  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
+  const otpWait = useOtpErrorTimerHandler();
+  const { setIsOpenOtpModal, setMaximumAttemptsReached, setAttemptTimeLeft } = otpWait;
+  const update = (change: Partial<TransferState>) =>
+    setState((current) => ({ ...current, ...change }));
+
+  const showTransferBalance = (open: boolean, card: LoyaltyCard) =>
+    update({ isTransferModalOpen: open, cardDetails: card });
+
+  const handleTransfer = (reqObject: RecipientTransferRequest, setErrors: SetErrors) => {
+    logEvent('MV_click_B_transfer_submit');
+    milvoDispatch(
+      validateRecipientAction(
+        { ...reqObject, accountId, otpType: WALLET_TRANSFER_OTP },
+        (body) => update({ reqObject, transferDetails: body, transferConfirmation: true }),
+        (errors) => setErrors(recipientErrorsOf(errors, reqObject.isCuId)),
+      ),
+    );
+  };
+
+  const requestOtp = () => {
+    update({ transferConfirmation: false });
+    globalDispatch(
+      sendOtpRequest(
+        {
+          otpChannel: OTP_CHANNEL_MOBILE,
+          otpType: WALLET_TRANSFER_OTP,
+          isNotificationEnabled: true,
+          accountId,
+        },
+        (response: unknown) => {
+          setMaximumAttemptsReached(false);
+          setOtpMessage(otpSentMessageOf(response));
+          setIsOpenOtpModal(true);
+        },
+        (error: unknown) =>
+          otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
+      ),
+    );
+  };
+
+  const resendOtp = (params: OtpRequestParams, onSuccess: OtpCallback, onError: OtpCallback) => {
+    globalDispatch(
+      resendOtpRequest({ ...params, otpChannel: OTP_CHANNEL_MOBILE }, onSuccess, onError),
+    );
+  };
+
+  const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
+    globalDispatch(
+      validateOtpRequest(
+        { ...params, otpChannel: OTP_CHANNEL_MOBILE },
+        () => {
+          setIsOpenOtpModal(false);
+          // The server ties the validated OTP to this transfer; the body carries no token.
+          milvoDispatch(
+            transferWalletRequest({ ...state.reqObject, accountId, isValidate: false }, (body) => {
+              refreshCardList();
+              update({
+                isTransferModalOpen: false,
+                cardDetails: {},
+                transferDetails: body as RecipientTransferResult,
+                transferSuccess: true,
+              });
+            }),
+          );
+        },
+        onError,
+      ),
+    );
+  };
+
+  const closeDialogs = (_visible: boolean) =>
+    update({ transferConfirmation: false, transferSuccess: false });
+
+  return {
+    ...state,
+    otpMessage,
+    otpWait,
+    showTransferBalance,
+    handleTransfer,
+    requestOtp,
+    resendOtp,
+    verifyOtp,
+    closeDialogs,
+  };
+}

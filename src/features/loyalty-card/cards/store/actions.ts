@@ -1,0 +1,169 @@
+import type { CardServerError, LoyaltyCard, RecipientCheckResult } from '../types';
+
+// Card management of the loyalty card: every action goes to the loyalty-card store and its card
+// saga. Callbacks travel inside the action; the saga skips one the action lacks.
+
+export const actions = {
+  MILVO_CARD_LIST_REQUEST: 'MILVO_CARD_LIST_REQUEST',
+  MILVO_CARD_LIST_RESPONSE: 'MILVO_CARD_LIST_RESPONSE',
+  UPDATE_PHYSICAL_CARD_DETAILS: 'UPDATE_PHYSICAL_CARD_DETAILS',
+  MILVO_SET_PIN_REQUEST: 'MILVO_SET_PIN_REQUEST',
+  MILVO_SET_PIN_RESPONSE: 'MILVO_SET_PIN_RESPONSE',
+  MILVO_CHANGE_CARD_STATUS_REQUEST: 'MILVO_CHANGE_CARD_STATUS_REQUEST',
+  MILVO_TRANSFER_BALANCE_REQUEST: 'MILVO_TRANSFER_BALANCE_REQUEST',
+  MILVO_REISSUE_CARD_REQUEST: 'MILVO_REISSUE_CARD_REQUEST',
+  GET_CARD_HARDWARE_TYPE_REQUEST: 'GET_CARD_HARDWARE_TYPE_REQUEST',
+  GET_CARD_HARDWARE_TYPE_RESPONSE: 'GET_CARD_HARDWARE_TYPE_RESPONSE',
+  MILVO_GET_CMS_BALANCE: 'MILVO_GET_CMS_BALANCE',
+  GET_TRANSACTION_HISTORY_LIST: 'GET_TRANSACTION_HISTORY_LIST',
+  GET_SAMPLE_CARD_TEMPLATE_REQUEST: 'GET_SAMPLE_CARD_TEMPLATE_REQUEST',
+  GET_SAMPLE_CARD_TEMPLATE_RESPONSE: 'GET_SAMPLE_CARD_TEMPLATE_RESPONSE',
+  GET_TRACK_CARD_STATUS_REQUEST: 'GET_TRACK_CARD_STATUS_REQUEST',
+  GET_TRACK_CARD_STATUS_RESPONSE: 'GET_TRACK_CARD_STATUS_RESPONSE',
+  GET_TRACKING_DETAILS_REQUEST: 'GET_TRACKING_DETAILS_REQUEST',
+  SAVE_TRACKING_DETAILS_RESPONSE: 'SAVE_TRACKING_DETAILS_RESPONSE',
+  MILVO_TRANSFER_WALLET_REQUEST: 'MILVO_TRANSFER_WALLET_REQUEST',
+  MILVO_VALIDATE_RECIPIENT: 'MILVO_VALIDATE_RECIPIENT',
+} as const;
+
+export const MV_CARD_ACTIONS = actions;
+
+export type CardRecord = Record<string, unknown>;
+export type CardQuery = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export type NoArgCallback = () => void;
+export type BodyCallback<T = unknown> = (body: T) => void;
+
+/** One hardware option of the physical-card form. */
+export interface CardHardwareOption {
+  value: unknown;
+  label: unknown;
+  displayMessage: unknown;
+}
+
+/** What the physical-card form orders. */
+export interface PhysicalCardOrder {
+  hardWareType?: unknown;
+  cardPersonalization?: unknown;
+  cardType?: unknown;
+  cardId?: unknown;
+  [field: string]: unknown;
+}
+
+/** What the card status change sends. */
+export interface CardStatusChange {
+  cards: string[];
+  changeStatus: string;
+  otpType: string;
+  otpAuthToken: string;
+}
+
+export type CardStateSetter = (update: (card: LoyaltyCard) => LoyaltyCard) => void;
+
+export const getCardListRequest = (data: { accountId: string }) => ({
+  type: actions.MILVO_CARD_LIST_REQUEST,
+  data,
+});
+
+export const getCardListSuccess = (data: unknown) => ({
+  type: actions.MILVO_CARD_LIST_RESPONSE,
+  data,
+});
+
+export const updatePhysicalCardDetails = (data: PhysicalCardOrder) => ({
+  type: actions.UPDATE_PHYSICAL_CARD_DETAILS,
+  data,
+});
+
+export const postSetPinRequest = (data: CardRecord, successCb?: BodyCallback) => ({
+  type: actions.MILVO_SET_PIN_REQUEST,
+  data,
+  successCb,
+});
+
+export const getSetPinSuccess = (data: unknown) => ({
+  type: actions.MILVO_SET_PIN_RESPONSE,
+  data,
+});
+
+export const changeCardStatusRequest = (
+  data: CardStatusChange,
+  successCb?: NoArgCallback,
+  errorCb?: NoArgCallback,
+) => ({ type: actions.MILVO_CHANGE_CARD_STATUS_REQUEST, data, successCb, errorCb });
+
+// The error callback lets a waiting screen know the transfer failed; the saga has already shown
+// why.
+export const transferBalanceRequest = (
+  data: CardRecord,
+  successCb?: BodyCallback,
+  errorCb?: BodyCallback,
+) => ({ type: actions.MILVO_TRANSFER_BALANCE_REQUEST, data, successCb, errorCb });
+
+export const transferWalletRequest = (
+  data: CardRecord,
+  successCb?: BodyCallback,
+  errorCb?: BodyCallback,
+) => ({ type: actions.MILVO_TRANSFER_WALLET_REQUEST, data, successCb, errorCb });
+
+export const validateRecipientAction = (
+  data: CardRecord,
+  successCb?: BodyCallback<RecipientCheckResult>,
+  errorCb?: BodyCallback<CardServerError[]>,
+) => ({ type: actions.MILVO_VALIDATE_RECIPIENT, data, successCb, errorCb });
+
+export const reIssueCardRequest = (
+  data: { cardId?: unknown; cardPersonalization?: unknown; hardWareType?: unknown },
+  setCardDetailsState?: CardStateSetter,
+) => ({ type: actions.MILVO_REISSUE_CARD_REQUEST, data, setCardDetailsState });
+
+export const getCardHardwareTypesRequest = (params: { applicationType: string; code: string }) => ({
+  type: actions.GET_CARD_HARDWARE_TYPE_REQUEST,
+  params,
+});
+
+export const saveCardHardwareType = (data: CardHardwareOption[]) => ({
+  type: actions.GET_CARD_HARDWARE_TYPE_RESPONSE,
+  data,
+});
+
+export const getCmsBalanceRequest = (
+  data: CardRecord,
+  successCb?: BodyCallback,
+  errorCb?: BodyCallback,
+) => ({ type: actions.MILVO_GET_CMS_BALANCE, data, successCb, errorCb });
+
+export const getTransactionList = (
+  params: CardQuery,
+  successCB?: BodyCallback,
+  errorCB?: BodyCallback,
+) => ({ type: actions.GET_TRANSACTION_HISTORY_LIST, params, successCB, errorCB });
+
+export const getSampleCardTemplateRequest = () => ({
+  type: actions.GET_SAMPLE_CARD_TEMPLATE_REQUEST,
+});
+
+export const getSampleCardTemplateResponse = (sampleCardUrl: string) => ({
+  type: actions.GET_SAMPLE_CARD_TEMPLATE_RESPONSE,
+  sampleCardUrl,
+});
+
+export const getCardTrackStatusRequest = (params: CardQuery) => ({
+  type: actions.GET_TRACK_CARD_STATUS_REQUEST,
+  params,
+});
+
+export const saveCardTrackStatus = (data: unknown) => ({
+  type: actions.GET_TRACK_CARD_STATUS_RESPONSE,
+  data,
+});
+
+export const getCardTrackingDetailsRequest = (applicationId: string) => ({
+  type: actions.GET_TRACKING_DETAILS_REQUEST,
+  applicationId,
+});
+
+export const saveCardTrackingDetailsResponse = (data: unknown) => ({
+  type: actions.SAVE_TRACKING_DETAILS_RESPONSE,
+  data,
+});

@@ -1,0 +1,396 @@
+import { waitFor } from '@testing-library/react-native';
+
+import * as navigationService from '@/app/navigation/navigationService';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+import {
+  refusal,
+  sentBody,
+  sentQuery,
+  settleAll,
+  startCardsKit,
+  type CardsKit,
+} from '../cardsTestKit';
+
+import {
+  changeCardStatusRequest,
+  getCardHardwareTypesRequest,
+  getCardListRequest,
+  getCardListSuccess,
+  getCardTrackingDetailsRequest,
+  getCardTrackStatusRequest,
+  getCmsBalanceRequest,
+  getTransactionList,
+  postSetPinRequest,
+  reIssueCardRequest,
+  transferBalanceRequest,
+  transferWalletRequest,
+  updatePhysicalCardDetails,
+  validateRecipientAction,
+} from './actions';
+import { milvoCardManagementInitialState, milvoCardManagementReducer } from './reducer';
+import { getCardListData, getPrimaryCardBalance } from './selectors';
+
+const { MILVO } = RETAIL_API;
+
+let kit: CardsKit;
+beforeEach(() => {
+  kit = startCardsKit();
+});
+afterEach(() => kit.done());
+
+const card = (cardNumber: string, fields: Record<string, unknown> = {}) => ({
+  cardNumber,
+  primaryCard: false,
+  cardStatus: 'Active',
+  ...fields,
+});
+
+describe('the card list', () => {
+  it.each([
+    [
+      'a primary card third comes first, the others keep their order',
+      [
+        card('A'),
+        card('B', { cardStatus: 'blocked' }),
+        card('P', { primaryCard: true, cardBalance: 250 }),
+      ],
+      ['P', 'A', 'B'],
+      250,
+    ],
+    ['no primary card keeps the order and 0', [card('A'), card('B')], ['A', 'B'], 0],
+    ['a primary card without a balance gives 0', [card('P', { primaryCard: true })], ['P'], 0],
+  ])('%s', (_case, milvoCards, order, balance) => {
+    const state = milvoCardManagementReducer(undefined, getCardListSuccess({ milvoCards }));
+    expect(state.cardList.map((entry) => entry.cardNumber)).toEqual(order);
+    expect(
+      state.cardList.every((entry) => entry.cardStatus === entry.cardStatus?.toUpperCase()),
+    ).toBe(true);
+    expect(state.primaryCardBalance).toBe(balance);
+  });
+
+  it('an answer without cards stores an empty list and 0, and other actions change nothing', () => {
+    const filled = milvoCardManagementReducer(
+      undefined,
+      getCardListSuccess({ milvoCards: [card('P', { primaryCard: true, cardBalance: 9 })] }),
+    );
+    expect(milvoCardManagementReducer(filled, getCardListSuccess({}))).toMatchObject({
+      cardList: [],
+      primaryCardBalance: 0,
+    });
+    expect(milvoCardManagementReducer(filled, { type: 'ELSE' })).toBe(filled);
+  });
+
+  it('is fetched for the account under the loader; a 201 counts as success', async () => {
+    kit.http
+      .onGet(new RegExp(MILVO.GET_CARDS_LIST))
+      .reply(201, { milvoCards: [card('A', { cardStatus: 'pinBlocked' })] });
+    kit.milvo.dispatch(getCardListRequest({ accountId: 'MV 1&2' }));
+    await waitFor(() => expect(getCardListData(kit.milvo.getState())).toHaveLength(1));
+
+    expect(kit.http.history.get?.[0]?.url).toBe(`${MILVO.GET_CARDS_LIST}?accountId=MV%201%262`);
+    expect(getCardListData(kit.milvo.getState())?.[0]?.cardStatus).toBe('PINBLOCKED');
+    expect(getPrimaryCardBalance(kit.milvo.getState())).toBe(0);
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
+
+  it('a refused list keeps the cards shown and tells why', async () => {
+    kit.milvo.dispatch(getCardListSuccess({ milvoCards: [card('A')] }));
+    kit.http.onGet(new RegExp(MILVO.GET_CARDS_LIST)).reply(409, refusal('Service down'));
+    kit.milvo.dispatch(getCardListRequest({ accountId: 'MV100' }));
+    await waitFor(() => expect(kit.errors()).toEqual(['Service down']));
+    expect(getCardListData(kit.milvo.getState())).toHaveLength(1);
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
+
+  it('reads nothing from a store without the slice', () => {
+    expect(getCardListData({})).toBeUndefined();
+    expect(getCardListData({ milvoCardManagement: milvoCardManagementInitialState })).toEqual([]);
+  });
+});
+
+describe('a card status change', () => {
+  const change = {
+    cards: ['7001'],
+    changeStatus: 'block',
+    otpType: 'CHANGE_CARD_STATUS',
+    otpAuthToken: 'tok',
+  };
+
+  it.each([
+    ['accepted in the body', { statusCode: 200, message: 'Card blocked' }, 'success'],
+    [
+      'refused in the body despite HTTP 200',
+      { statusCode: 400, ...refusal('Not allowed') },
+      'error',
+    ],
+  ])('%s', async (_case, body, outcome) => {
+    kit.http.onPost(MILVO.CHANGE_CARD_STATUS).reply(200, body);
+    const successCb = jest.fn();
+    const errorCb = jest.fn();
+    kit.milvo.dispatch(changeCardStatusRequest(change, successCb, errorCb));
+    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
+
+    expect(sentBody(kit.http)).toEqual(change);
+    if (outcome === 'success') {
+      expect(successCb).toHaveBeenCalledWith();
+      expect(errorCb).not.toHaveBeenCalled();
+      expect(kit.snack.showSuccess).toHaveBeenCalledWith('Card blocked', false);
+    } else {
+      expect(errorCb).toHaveBeenCalledWith();
+      expect(successCb).not.toHaveBeenCalled();
+      expect(kit.errors()).toEqual(['Not allowed']);
+    }
+  });
+});
+
+describe('transfers and the wallet balance', () => {
+  const KINDS = [
+    ['balance transfer', transferBalanceRequest, '/retail/v2/kavo/milvo/wallet/transfer', true],
+    ['wallet transfer', transferWalletRequest, MILVO.WALLET_TRANSFER_API, true],
+    ['balance fetch', getCmsBalanceRequest, '/retail/v2/kavo/milvo/wallet/balance', false],
+  ] as const;
+  const OUTCOMES = [
+    ['200', 200, { message: 'Done', updatedBalance: 5 }, 'success'],
+    ['201, which does not count', 201, { message: 'Queued' }, 'silent failure'],
+    ['a refusal', 400, refusal('Limit reached', 'wallettransfer'), 'failure'],
+  ] as const;
+  const rows = KINDS.flatMap(([kind, creator, path, announces]) =>
+    OUTCOMES.map(([label, status, body, outcome]) => ({
+      kind,
+      label,
+      creator,
+      path,
+      announces,
+      status,
+      body,
+      outcome,
+    })),
+  );
+
+  it.each(rows)(
+    '$kind answered $label',
+    async ({ creator, path, announces, status, body, outcome }) => {
+      kit.http.onPost(path).reply(status, body);
+      const successCb = jest.fn();
+      const errorCb = jest.fn();
+      kit.milvo.dispatch(creator({ amount: '10', accountId: 'MV100' }, successCb, errorCb));
+      await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
+
+      expect(sentBody(kit.http)).toEqual({ amount: '10', accountId: 'MV100' });
+      if (outcome === 'success') {
+        expect(successCb).toHaveBeenCalledWith(body);
+        expect(errorCb).not.toHaveBeenCalled();
+        expect(kit.successes()).toEqual(announces ? ['Done'] : []);
+        return;
+      }
+      // The waiting screen hears of the failure; the user sees the server's reason, if any.
+      expect(successCb).not.toHaveBeenCalled();
+      expect(errorCb).toHaveBeenCalledWith(expect.objectContaining(body));
+      expect(kit.successes()).toEqual([]);
+      expect(kit.errors()).toEqual(outcome === 'failure' ? ['Limit reached'] : []);
+    },
+  );
+});
+
+describe('the recipient check', () => {
+  const check = { isCuId: true, transferTo: 'CU1', amount: '10', otpType: 'MV_WALLET_TRANSFER' };
+
+  it('hands an accepted check to the screen', async () => {
+    const answer = { transferToName: 'Ravi', amount: 10 };
+    kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, answer);
+    const successCb = jest.fn();
+    kit.milvo.dispatch(validateRecipientAction(check, successCb, jest.fn()));
+    await waitFor(() => expect(successCb).toHaveBeenCalledWith(answer));
+    expect(sentBody(kit.http)).toEqual(check);
+  });
+
+  it('hands a refusal to the screen as its error list and shows nothing itself', async () => {
+    const errors = [
+      { subject: 'transferTo', message: 'Unknown customer', subjectType: 'parameter' },
+      { subject: 'cardBalance', message: 'Too much', subjectType: 'parameter' },
+    ];
+    kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(400, { errors });
+    const errorCb = jest.fn();
+    kit.milvo.dispatch(validateRecipientAction(check, jest.fn(), errorCb));
+    await waitFor(() => expect(errorCb).toHaveBeenCalledWith(errors));
+    expect(kit.errors()).toEqual([]);
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
+});
+
+describe('the last transactions', () => {
+  const query = {
+    accountId: 'MV100',
+    fromDate: '',
+    toDate: '',
+    typeOfTxn: 'SALE',
+    offset: 5,
+    page: 0,
+    period: '',
+    cardNo: '7001',
+  };
+
+  it('sends the query in its order, under the loader for the first page', async () => {
+    const data = { transactions: [{ id: 1 }], totalCount: 1 };
+    kit.http.onGet(new RegExp(MILVO.FETCH_TRANSACTIONS)).reply(200, data);
+    const successCB = jest.fn();
+    kit.milvo.dispatch(getTransactionList(query, successCB));
+    await waitFor(() => expect(successCB).toHaveBeenCalledWith({ status: 200, data }));
+    expect(kit.http.history.get?.[0]?.url).toBe(
+      `${MILVO.FETCH_TRANSACTIONS}?accountId=MV100&fromDate=&toDate=&typeOfTxn=SALE&offset=5&page=0&period=&cardNo=7001`,
+    );
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
+
+  it('a later page runs without the loader; a failure reaches the screen and the snackbar', async () => {
+    kit.http.onGet(new RegExp(MILVO.FETCH_TRANSACTIONS)).reply(409, refusal('No history'));
+    const errorCB = jest.fn();
+    kit.milvo.dispatch(getTransactionList({ ...query, page: 1 }, jest.fn(), errorCB));
+    await waitFor(() => expect(errorCB).toHaveBeenCalled());
+    expect(kit.errors()).toEqual(['No history']);
+    expect(kit.loader.calls()).toEqual([false]);
+  });
+});
+
+describe('the card order', () => {
+  let navigate: jest.SpyInstance;
+  beforeEach(() => {
+    navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  });
+  afterEach(() => navigate.mockRestore());
+
+  it('loads the hardware options, then the sample card, the loader on until both are in', async () => {
+    kit.http.onGet(new RegExp(MILVO.GET_MILVO_DROPDOWN)).reply(200, {
+      cardHardware: [{ code: 'CHIP', displayName: 'Chip card', displayMessage: 'Works anywhere' }],
+    });
+    kit.http.onGet(MILVO.GET_SAMPLE_CARD).reply(200, { sampleCard: '/cards/sample.png' });
+    kit.milvo.dispatch(
+      getCardHardwareTypesRequest({
+        applicationType: 'Physical_Card_Application',
+        code: 'CardHardware',
+      }),
+    );
+    await waitFor(() => expect(kit.cards().sampleCardUrl).toBe('/cards/sample.png'));
+
+    expect(kit.cards().cardHardwareTypes).toEqual([
+      { value: 'CHIP', label: 'Chip card', displayMessage: 'Works anywhere' },
+    ]);
+    expect(sentQuery(kit.http, 'get')).toEqual({
+      applicationType: 'Physical_Card_Application',
+      code: 'CardHardware',
+      businessProgram: 'milvo',
+    });
+    expect(kit.loader.calls()).toEqual([true, true, false]);
+  });
+
+  it('still asks for the sample card when the answer has no options', async () => {
+    kit.http.onGet(new RegExp(MILVO.GET_MILVO_DROPDOWN)).reply(200, {});
+    kit.http.onGet(MILVO.GET_SAMPLE_CARD).reply(200, { sampleCard: '/s.png' });
+    kit.milvo.dispatch(
+      getCardHardwareTypesRequest({ applicationType: 'Re_Issue_Cards', code: 'CardHardware' }),
+    );
+    await waitFor(() => expect(kit.cards().sampleCardUrl).toBe('/s.png'));
+    expect(kit.cards().cardHardwareTypes).toEqual([]);
+  });
+
+  it('opens the payment for a new physical card with its application', async () => {
+    kit.http.onPost(MILVO.REQUEST_PHYSICAL_CARD).reply(200, { applicationId: 'APP9' });
+    const order = {
+      hardWareType: 'CHIP',
+      cardPersonalization: 'ASHA',
+      cardType: 'Physical',
+      cardId: '7001',
+    };
+    kit.milvo.dispatch(updatePhysicalCardDetails(order));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('milvoCardPayment', {
+        cardId: '7001',
+        applicationId: 'APP9',
+        isReIssue: false,
+      }),
+    );
+    expect(sentBody(kit.http)).toEqual(order);
+  });
+
+  it('re-issues under the new number and keeps it in the form', async () => {
+    kit.http
+      .onPost(MILVO.RE_ISSUE_CARD)
+      .reply(200, { newReissueCardIds: ['8002', '8003'], applicationID: 'APP7' });
+    let formCard: Record<string, unknown> = { cardNumber: '7001' };
+    const setCardDetailsState = jest.fn(
+      (update: (c: Record<string, unknown>) => Record<string, unknown>) => {
+        formCard = update(formCard);
+      },
+    );
+    kit.milvo.dispatch(
+      reIssueCardRequest(
+        { cardId: '7001', cardPersonalization: 'ASHA', hardWareType: 'CHIP' },
+        setCardDetailsState,
+      ),
+    );
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+
+    expect(sentBody(kit.http)).toEqual({
+      kavoCards: [
+        {
+          kavoCardId: '7001',
+          employeeId: '',
+          cardPersonalization: 'ASHA',
+          cardHardwareType: 'CHIP',
+        },
+      ],
+    });
+    expect(formCard).toEqual({
+      cardNumber: '7001',
+      newCardNumber: '8002',
+      isOldCardTerminated: true,
+    });
+    expect(navigate).toHaveBeenCalledWith('milvoCardPayment', {
+      cardId: '8002',
+      applicationId: 'APP7',
+      isReIssue: true,
+    });
+  });
+});
+
+describe('PINs and tracking', () => {
+  it('keeps the accepted PIN answer and hands its body to the screen', async () => {
+    kit.http.onPost(MILVO.SET_PIN).reply(200, { successMessage: 'PIN set' });
+    const successCb = jest.fn();
+    kit.milvo.dispatch(postSetPinRequest({ purpose: 'reset' }, successCb));
+    await waitFor(() => expect(successCb).toHaveBeenCalledWith({ successMessage: 'PIN set' }));
+    expect(kit.cards().setPin).toEqual({ status: 200, data: { successMessage: 'PIN set' } });
+  });
+
+  it('stores the application track and its status', async () => {
+    kit.http.onGet(new RegExp(MILVO.GET_CARD_TRACKING_DETAILS)).reply(200, { steps: [1] });
+    kit.http.onGet(new RegExp(MILVO.GET_TRACKING_STATUS)).reply(200, { status: 'DISPATCHED' });
+    kit.milvo.dispatch(
+      getCardTrackStatusRequest({ page: 0, offset: 10, accountId: 'MV100', applicationId: 'A1' }),
+    );
+    kit.milvo.dispatch(getCardTrackingDetailsRequest('A 1'));
+    await waitFor(() => expect(kit.cards().cardTrackingDetails).toEqual({ status: 'DISPATCHED' }));
+    await waitFor(() => expect(kit.cards().cardTrackStatus).toEqual({ steps: [1] }));
+    const urls = kit.http.history.get?.map((entry) => entry.url);
+    expect(urls).toContain(
+      `${MILVO.GET_CARD_TRACKING_DETAILS}?page=0&offset=10&accountId=MV100&applicationId=A1`,
+    );
+    expect(urls).toContain(`${MILVO.GET_TRACKING_STATUS}?applicationId=A%201`);
+  });
+});
+
+it('a screen callback that throws ends only its own run', async () => {
+  kit.http.onPost(MILVO.SET_PIN).reply(200, { successMessage: 'ok' });
+  kit.milvo.dispatch(
+    postSetPinRequest({}, () => {
+      throw new Error('screen gone');
+    }),
+  );
+  await settleAll();
+  expect(kit.loader.calls()).toEqual([true, false]);
+
+  const successCb = jest.fn();
+  kit.milvo.dispatch(postSetPinRequest({}, successCb));
+  await waitFor(() => expect(successCb).toHaveBeenCalled());
+});

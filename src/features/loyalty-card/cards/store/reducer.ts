@@ -1,0 +1,83 @@
+import type { UnknownAction } from 'redux';
+
+import { asRecord } from '@/shared/utils/records';
+
+import type { LoyaltyCard } from '../types';
+
+import { actions, type CardHardwareOption } from './actions';
+
+export interface MilvoCardManagementState {
+  /** Primary cards first, the others in the order received; statuses upper-cased. */
+  cardList: LoyaltyCard[];
+  /** The whole answer (status and body) of the last accepted PIN request. */
+  setPin: Record<string, unknown>;
+  cardHardwareTypes: CardHardwareOption[];
+  sampleCardUrl: string;
+  cardTrackStatus: Record<string, unknown>;
+  cardTrackingDetails: Record<string, unknown>;
+  primaryCardBalance: number | string;
+}
+
+export const milvoCardManagementInitialState: MilvoCardManagementState = {
+  cardList: [],
+  setPin: {},
+  cardHardwareTypes: [],
+  sampleCardUrl: '',
+  cardTrackStatus: {},
+  cardTrackingDetails: {},
+  primaryCardBalance: 0,
+};
+
+const withUpperStatus = (card: unknown): LoyaltyCard => {
+  const record = asRecord(card) as LoyaltyCard;
+  return typeof record.cardStatus === 'string'
+    ? { ...record, cardStatus: record.cardStatus.toUpperCase() }
+    : { ...record };
+};
+
+/** The card list of an answer body: primary cards first, each group in the order received. */
+export function cardListOf(body: unknown): LoyaltyCard[] {
+  const cards = asRecord(body).milvoCards;
+  if (!Array.isArray(cards)) return [];
+  const copies = cards.map(withUpperStatus);
+  return [
+    ...copies.filter((card) => card.primaryCard === true),
+    ...copies.filter((card) => card.primaryCard !== true),
+  ];
+}
+
+/** The first card's balance when it is the primary card, else 0. */
+export function primaryBalanceOf(cardList: readonly LoyaltyCard[]): number | string {
+  const first = cardList[0];
+  if (first?.primaryCard !== true) return 0;
+  return first.cardBalance ?? 0;
+}
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export function milvoCardManagementReducer(
+  state: MilvoCardManagementState = milvoCardManagementInitialState,
+  action: UnknownAction,
+): MilvoCardManagementState {
+  switch (action.type) {
+    case actions.MILVO_CARD_LIST_RESPONSE: {
+      const cardList = cardListOf(action.data);
+      return { ...state, cardList, primaryCardBalance: primaryBalanceOf(cardList) };
+    }
+    case actions.MILVO_SET_PIN_RESPONSE:
+      return { ...state, setPin: asRecord(action.data) };
+    case actions.GET_CARD_HARDWARE_TYPE_RESPONSE:
+      return { ...state, cardHardwareTypes: asList<CardHardwareOption>(action.data) };
+    case actions.GET_SAMPLE_CARD_TEMPLATE_RESPONSE:
+      return {
+        ...state,
+        sampleCardUrl: typeof action.sampleCardUrl === 'string' ? action.sampleCardUrl : '',
+      };
+    case actions.GET_TRACK_CARD_STATUS_RESPONSE:
+      return { ...state, cardTrackStatus: asRecord(action.data) };
+    case actions.SAVE_TRACKING_DETAILS_RESPONSE:
+      return { ...state, cardTrackingDetails: asRecord(action.data) };
+    default:
+      return state;
+  }
+}

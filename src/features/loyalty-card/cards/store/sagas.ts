@@ -1,0 +1,328 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { showError, showLoader, showSuccess } from '@/app/overlays';
+import {
+  getWalletBalance,
+  postTransferCardWalletBalance,
+  postWalletTransferApiRequest,
+  validateRecipientAPI,
+} from '@/features/fleet-card';
+import type { ApiResult } from '@/services/api';
+import { TEMPLATE_BASE_URL } from '@/services/config';
+import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { isSuccess } from '@/shared/utils/format';
+import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
+
+import {
+  applyPhysicalCardsRequest,
+  changeCardStatusApi,
+  getCardSampleTemplate,
+  getCardsList,
+  getMilvoDropDownData,
+  getTrackingCardStatusCall,
+  getTrackingDetailsCall,
+  getTransactionListCall,
+  postSetPIN,
+  reIssueCardRequest,
+  type CardQueryRecord,
+} from '../api/cardsApi';
+import type { CardServerError } from '../types';
+
+import {
+  actions,
+  changeCardStatusRequest,
+  getCardHardwareTypesRequest,
+  getCardListRequest,
+  getCardListSuccess,
+  getCardTrackingDetailsRequest,
+  getCardTrackStatusRequest,
+  getCmsBalanceRequest,
+  getSampleCardTemplateRequest,
+  getSampleCardTemplateResponse,
+  getSetPinSuccess,
+  getTransactionList,
+  postSetPinRequest,
+  reIssueCardRequest as reIssueCardAction,
+  saveCardHardwareType,
+  saveCardTrackStatus,
+  saveCardTrackingDetailsResponse,
+  transferBalanceRequest,
+  transferWalletRequest,
+  updatePhysicalCardDetails,
+  validateRecipientAction,
+} from './actions';
+
+interface Answer {
+  status: unknown;
+  data: unknown;
+}
+
+/** Status and body of a call; a call that gave nothing raises, ending the worker quietly. */
+function* request<A extends unknown[]>(
+  fn: (...args: A) => Promise<ApiResult | unknown>,
+  ...args: A
+): Generator<unknown, Answer, unknown> {
+  const answer: unknown = yield call(fn, ...args);
+  if (typeof answer !== 'object' || answer === null) throw new Error('No answer');
+  const { status, data } = answer as Answer;
+  return { status, data };
+}
+
+/** The server's first error message; nothing when the request layer has shown it already. */
+function showFailure(body: unknown): void {
+  const message = formatErrorMessage(asRecord(body) as ServerErrorBody);
+  if (message) showError(message);
+}
+
+function showAccepted(body: unknown): void {
+  const { message } = asRecord(body);
+  if (typeof message === 'string' && message !== '') showSuccess(message, false);
+}
+
+/**
+ * The loader around a worker: on at the start (unless silent), off at the end, also after an
+ * exception (swallowed: a malformed answer or a screen callback that throws ends only this run)
+ * and when a newer action of the type cancels the worker. `keepLoader` lets a worker hand the
+ * loader on to the one it starts.
+ */
+function* withLoader(
+  work: (keepLoader: () => void) => Generator,
+  silent = false,
+): Generator<unknown, void, unknown> {
+  let hide = true;
+  if (!silent) showLoader(true);
+  try {
+    yield* work(() => {
+      hide = false;
+    });
+  } catch {
+    hide = true;
+  } finally {
+    if (hide) showLoader(false);
+  }
+}
+
+const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
+
+export function* getCardList({ data }: ReturnType<typeof getCardListRequest>) {
+  yield* withLoader(function* () {
+    const answer = yield* request(getCardsList, data);
+    if (isSuccess(answer.status)) yield put(getCardListSuccess(answer.data));
+    else showFailure(answer.data);
+  });
+}
+
+export function* applyPhysicalCard({ data }: ReturnType<typeof updatePhysicalCardDetails>) {
+  yield* withLoader(function* () {
+    const answer = yield* request(applyPhysicalCardsRequest, data);
+    if (!isSuccess(answer.status)) {
+      showFailure(answer.data);
+      return;
+    }
+    navigate(SCREENS.milvoCardPayment, {
+      cardId: data.cardId,
+      applicationId: asRecord(answer.data).applicationId,
+      isReIssue: false,
+    });
+  });
+}
+
+export function* reIssueCard({ data, setCardDetailsState }: ReturnType<typeof reIssueCardAction>) {
+  yield* withLoader(function* () {
+    const body = {
+      kavoCards: [
+        {
+          kavoCardId: data.cardId,
+          employeeId: '',
+          cardPersonalization: data.cardPersonalization,
+          cardHardwareType: data.hardWareType,
+        },
+      ],
+    };
+    const answer = yield* request(reIssueCardRequest, body);
+    if (!isSuccess(answer.status)) {
+      showFailure(answer.data);
+      return;
+    }
+    const result = asRecord(answer.data);
+    const newCardNumber = firstOf(result.newReissueCardIds);
+    // A repeated submit then re-issues under the new number.
+    setCardDetailsState?.((card) => ({ ...card, newCardNumber, isOldCardTerminated: true }));
+    navigate(SCREENS.milvoCardPayment, {
+      cardId: newCardNumber,
+      applicationId: result.applicationID,
+      isReIssue: true,
+    });
+  });
+}
+
+export function* postSetPin({ data, successCb }: ReturnType<typeof postSetPinRequest>) {
+  yield* withLoader(function* () {
+    const answer = yield* request(postSetPIN, data);
+    if (!isSuccess(answer.status)) {
+      showFailure(answer.data);
+      return;
+    }
+    yield put(getSetPinSuccess({ status: answer.status, data: answer.data }));
+    successCb?.(answer.data);
+  });
+}
+
+// The body's own status code decides: the service answers refusals with HTTP 200.
+export function* changeCardStatus({
+  data,
+  successCb,
+  errorCb,
+}: ReturnType<typeof changeCardStatusRequest>) {
+  yield* withLoader(function* () {
+    const answer = yield* request(changeCardStatusApi, data);
+    if (isSuccess(asRecord(answer.data).statusCode)) {
+      successCb?.();
+      showAccepted(answer.data);
+    } else {
+      errorCb?.();
+      showFailure(answer.data);
+    }
+  });
+}
+
+type TransferAction =
+  | ReturnType<typeof transferBalanceRequest>
+  | ReturnType<typeof transferWalletRequest>
+  | ReturnType<typeof getCmsBalanceRequest>;
+
+// Transfers count only an exact 200. A refusal is told to the user and to the waiting screen.
+function walletWorker(
+  call: (data: Record<string, unknown>) => Promise<unknown>,
+  { announce }: { announce: boolean },
+) {
+  return function* worker({ data, successCb, errorCb }: TransferAction) {
+    yield* withLoader(function* () {
+      const answer = yield* request(call, data);
+      if (answer.status === 200) {
+        successCb?.(answer.data);
+        if (announce) showAccepted(answer.data);
+      } else {
+        showFailure(answer.data);
+        errorCb?.(answer.data);
+      }
+    });
+  };
+}
+
+export const transferBalance = walletWorker(
+  (data) => postTransferCardWalletBalance(data, MILVO_ACCOUNT_TYPE),
+  { announce: true },
+);
+export const transferWalletBalance = walletWorker(postWalletTransferApiRequest, {
+  announce: true,
+});
+export const getCmsBalance = walletWorker((data) => getWalletBalance(data, MILVO_ACCOUNT_TYPE), {
+  announce: false,
+});
+
+// The screen places the refusal's messages under its fields; nothing is shown here.
+export function* validateRecipientSaga({
+  data,
+  successCb,
+  errorCb,
+}: ReturnType<typeof validateRecipientAction>) {
+  yield* withLoader(function* () {
+    const answer = yield* request(validateRecipientAPI, data);
+    if (answer.status === 200) {
+      successCb?.(asRecord(answer.data));
+      return;
+    }
+    const errors = asRecord(answer.data).errors;
+    errorCb?.(Array.isArray(errors) ? (errors as CardServerError[]) : []);
+  });
+}
+
+// The sample-card request follows at once and hides the loader when it ends.
+export function* getCardHardwareTypes({ params }: ReturnType<typeof getCardHardwareTypesRequest>) {
+  yield* withLoader(function* (keepLoader) {
+    const answer = yield* request(getMilvoDropDownData, params);
+    if (!isSuccess(answer.status)) {
+      showFailure(answer.data);
+      return;
+    }
+    const hardware = asRecord(answer.data).cardHardware;
+    const options = (Array.isArray(hardware) ? hardware : []).map((entry: unknown) => {
+      const { code, displayName, displayMessage } = asRecord(entry);
+      return { value: code, label: displayName, displayMessage };
+    });
+    yield put(saveCardHardwareType(options));
+    keepLoader();
+    yield put(getSampleCardTemplateRequest());
+  });
+}
+
+export function* getTransactionListAsync({
+  params,
+  successCB,
+  errorCB,
+}: ReturnType<typeof getTransactionList>) {
+  // Later pages have the list's own loader at its foot.
+  const firstPage = Number(params.page ?? 0) < 1;
+  yield* withLoader(function* () {
+    const answer = yield* request(getTransactionListCall, params as CardQueryRecord);
+    if (isSuccess(answer.status)) {
+      successCB?.({ status: answer.status, data: answer.data });
+    } else {
+      errorCB?.(answer.data);
+      showFailure(answer.data);
+    }
+  }, !firstPage);
+}
+
+export function* getSampleCardTemplate() {
+  yield* withLoader(function* () {
+    const answer = yield* request(getCardSampleTemplate);
+    if (!isSuccess(answer.status)) {
+      showFailure(answer.data);
+      return;
+    }
+    const path = asRecord(answer.data).sampleCard;
+    yield put(getSampleCardTemplateResponse(`${TEMPLATE_BASE_URL}${String(path ?? '')}`));
+  });
+}
+
+export function* getTrackCardStatusHandler({
+  params,
+}: ReturnType<typeof getCardTrackStatusRequest>) {
+  yield* withLoader(function* () {
+    const answer = yield* request(getTrackingCardStatusCall, params as CardQueryRecord);
+    if (isSuccess(answer.status)) yield put(saveCardTrackStatus(answer.data));
+    else showFailure(answer.data);
+  });
+}
+
+export function* getTrackingDetailsHandler({
+  applicationId,
+}: ReturnType<typeof getCardTrackingDetailsRequest>) {
+  yield* withLoader(function* () {
+    const answer = yield* request(getTrackingDetailsCall, applicationId);
+    if (isSuccess(answer.status)) yield put(saveCardTrackingDetailsResponse(answer.data));
+    else showFailure(answer.data);
+  });
+}
+
+/** Card management of the loyalty card; a newer action of a type cancels the running worker. */
+export function* watchMilvoCardManagement() {
+  yield takeLatest(actions.MILVO_CARD_LIST_REQUEST, getCardList);
+  yield takeLatest(actions.UPDATE_PHYSICAL_CARD_DETAILS, applyPhysicalCard);
+  yield takeLatest(actions.MILVO_SET_PIN_REQUEST, postSetPin);
+  yield takeLatest(actions.MILVO_CHANGE_CARD_STATUS_REQUEST, changeCardStatus);
+  yield takeLatest(actions.MILVO_TRANSFER_BALANCE_REQUEST, transferBalance);
+  yield takeLatest(actions.MILVO_TRANSFER_WALLET_REQUEST, transferWalletBalance);
+  yield takeLatest(actions.MILVO_VALIDATE_RECIPIENT, validateRecipientSaga);
+  yield takeLatest(actions.MILVO_REISSUE_CARD_REQUEST, reIssueCard);
+  yield takeLatest(actions.GET_CARD_HARDWARE_TYPE_REQUEST, getCardHardwareTypes);
+  yield takeLatest(actions.MILVO_GET_CMS_BALANCE, getCmsBalance);
+  yield takeLatest(actions.GET_TRANSACTION_HISTORY_LIST, getTransactionListAsync);
+  yield takeLatest(actions.GET_SAMPLE_CARD_TEMPLATE_REQUEST, getSampleCardTemplate);
+  yield takeLatest(actions.GET_TRACK_CARD_STATUS_REQUEST, getTrackCardStatusHandler);
+  yield takeLatest(actions.GET_TRACKING_DETAILS_REQUEST, getTrackingDetailsHandler);
+}

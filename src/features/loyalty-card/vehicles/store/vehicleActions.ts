@@ -1,0 +1,99 @@
+import type { PinVehiclePayload } from '../api/vehicleApi';
+import type { VehicleBrandsAnswer, VehicleFormValues, VehicleListEntry } from '../types';
+
+/** The vehicle actions of the loyalty-card store; each type equals its key. */
+export const actions = {
+  GET_VEHICLE_LIST_REQUEST: 'GET_VEHICLE_LIST_REQUEST',
+  GET_VEHICLE_LIST_SUCCESS: 'GET_VEHICLE_LIST_SUCCESS',
+  GET_VEHICLE_BRAND_REQUEST: 'GET_VEHICLE_BRAND_REQUEST',
+  GET_VEHICLE_BRAND_RESPONSE: 'GET_VEHICLE_BRAND_RESPONSE',
+  DELETE_USER_VEHICLE_REQUEST: 'DELETE_USER_VEHICLE_REQUEST',
+  PIN_USER_VEHICLE_REQUEST: 'PIN_USER_VEHICLE_REQUEST',
+  ADD_NEW_VEHICLE: 'ADD_NEW_VEHICLE',
+  UPDATE_EXISTING_VEHICLE: 'UPDATE_EXISTING_VEHICLE',
+  GET_VEHICLE_INFO: 'GET_VEHICLE_INFO',
+  SAVE_VEHICLE_INFO: 'SAVE_VEHICLE_INFO',
+  SET_PERSONAL_BUSINESS_TYPE: 'SET_PERSONAL_BUSINESS_TYPE',
+  CLEAR_RECORD_IN_EDIT_MODE: 'CLEAR_RECORD_IN_EDIT_MODE',
+  RESET_STATE: 'RESET_STATE',
+} as const;
+
+export const VEHICLE_ACTIONS = actions;
+
+export type VehicleCallback = () => void;
+
+export const getVehiclesListRequest = () => ({ type: actions.GET_VEHICLE_LIST_REQUEST });
+
+export const getVehiclesListSuccess = (result: VehicleListEntry[]) => ({
+  type: actions.GET_VEHICLE_LIST_SUCCESS,
+  result,
+});
+
+export const getVehicleBrands = (vehicleType: string, isClearVehicleInfo = true) => ({
+  type: actions.GET_VEHICLE_BRAND_REQUEST,
+  vehicleType,
+  isClearVehicleInfo,
+});
+
+export const saveVehicleBrands = (result: VehicleBrandsAnswer, vehicleType: string) => ({
+  type: actions.GET_VEHICLE_BRAND_RESPONSE,
+  result,
+  vehicleType,
+});
+
+/** payload: the vehicle number */
+export const deleteUserVehicleRequest = (payload: string) => ({
+  type: actions.DELETE_USER_VEHICLE_REQUEST,
+  payload,
+});
+
+export const pinUserVehicleRequest = (payload: PinVehiclePayload) => ({
+  type: actions.PIN_USER_VEHICLE_REQUEST,
+  payload,
+});
+
+export const createNewVehicle = (
+  payload: VehicleFormValues,
+  successCallback?: VehicleCallback,
+) => ({
+  type: actions.ADD_NEW_VEHICLE,
+  payload,
+  successCallback,
+});
+
+export const modifyExistingVehicle = (
+  payload: VehicleFormValues,
+  successCallback?: VehicleCallback,
+) => ({
+  type: actions.UPDATE_EXISTING_VEHICLE,
+  payload,
+  successCallback,
+});
+
+/** payload: the vehicle number */
+export const fetchVehicleInfo = (payload: string, successCallback?: VehicleCallback) => ({
+  type: actions.GET_VEHICLE_INFO,
+  payload,
+  successCallback,
+});
+
+export const saveVehicleInfo = (payload: VehicleFormValues) => ({
+  type: actions.SAVE_VEHICLE_INFO,
+  payload,
+});
+
+export interface BusinessTypeChoice {
+  businessProgram: string;
+  businessType: string;
+  [field: string]: unknown;
+}
+
+/** The loyalty-card enrolment sends {businessProgram: "milvo", businessType: "personal"}. */
+export const setPersonalBusiType = (payload: BusinessTypeChoice) => ({
+  type: actions.SET_PERSONAL_BUSINESS_TYPE,
+  payload,
+});
+
+export const clearRecordInEditMode = () => ({ type: actions.CLEAR_RECORD_IN_EDIT_MODE });
+
+export const resetState = () => ({ type: actions.RESET_STATE });

@@ -1,0 +1,193 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { uploadDocumentFormData } from '@/services/files';
+
+import { refusal, sentQuery, startVehicleStore } from '../vehiclesTestKit';
+
+import {
+  createNewVehicle,
+  deleteUserVehicleRequest,
+  fetchVehicleInfo,
+  getVehicleBrands,
+  getVehiclesListRequest,
+  modifyExistingVehicle,
+  pinUserVehicleRequest,
+  setPersonalBusiType,
+} from './index';
+
+jest.mock('@/services/files', () => ({
+  ...jest.requireActual<object>('@/services/files'),
+  uploadDocumentFormData: jest.fn(),
+}));
+
+const { MILVO } = RETAIL_API;
+const upload = uploadDocumentFormData as jest.Mock;
+
+let kit: ReturnType<typeof startVehicleStore>;
+beforeEach(() => {
+  kit = startVehicleStore();
+});
+afterEach(() => kit.done());
+
+const loaderSettled = () => waitFor(() => expect(kit.loader.calls().at(-1)).toBe(false));
+const vehicles = [
+  { vehicleNumber: 'A1', isPinned: false },
+  { vehicleNumber: 'B2', isPinned: true },
+];
+
+describe('the vehicle list', () => {
+  it('is stored pinned first, under the loader', async () => {
+    kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(200, { vehicles });
+    kit.store.dispatch(getVehiclesListRequest());
+    await waitFor(() => expect(kit.slice().vehicleList).toHaveLength(2));
+    expect(kit.slice().vehicleList.map((v) => v.vehicleNumber)).toEqual(['B2', 'A1']);
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
+
+  it('is empty for an answer without vehicles', async () => {
+    kit.store.dispatch({ type: 'GET_VEHICLE_LIST_SUCCESS', result: vehicles });
+    kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(200, {});
+    kit.store.dispatch(getVehiclesListRequest());
+    await waitFor(() => expect(kit.slice().vehicleList).toEqual([]));
+  });
+
+  it('stays as it was after a failure, which the snackbar reports', async () => {
+    kit.store.dispatch({ type: 'GET_VEHICLE_LIST_SUCCESS', result: vehicles });
+    kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(400, refusal('Try later'));
+    kit.store.dispatch(getVehiclesListRequest());
+    await waitFor(() => expect(kit.errors()).toEqual(['Try later']));
+    expect(kit.slice().vehicleList).toHaveLength(2);
+    await loaderSettled();
+  });
+});
+
+it('the brands of a type come with the other-brand entry last', async () => {
+  kit.http.onGet(`${MILVO.GET_VEHICLE_BRANDS}?vehicleType=FourWheeler`).reply(200, {
+    brandsInfo: [{ code: 'OTHERS' }, { code: 'TATA' }, { code: 'KIA' }],
+    fuelType: [{ code: 'PETROL', displayName: 'Petrol' }],
+  });
+  kit.store.dispatch(getVehicleBrands('FourWheeler'));
+  await waitFor(() => expect(kit.slice().vehicleBrands).toHaveProperty('brandsInfo'));
+  expect(kit.slice().vehicleBrands).toEqual({
+    brandsInfo: [{ code: 'TATA' }, { code: 'KIA' }, { code: 'OTHERS' }],
+    fuelType: [{ code: 'PETROL', displayName: 'Petrol' }],
+  });
+  expect(kit.slice().vehicleInEditMode).toEqual({ vehicleType: 'FourWheeler' });
+});
+
+describe('pinning and deleting', () => {
+  beforeEach(() => {
+    kit.http.onGet(MILVO.GET_VEHICLE_LIST).reply(200, { vehicles });
+  });
+
+  it.each([
+    [true, 'false'],
+    [false, 'true'],
+  ])('a vehicle pinned %s asks for %s, then reloads the list', async (isPinned, asked) => {
+    kit.http.onPost(new RegExp(MILVO.PIN_USER_VEHCILE)).reply(200, { message: 'Pin changed' });
+    kit.store.dispatch(pinUserVehicleRequest({ isPinned, vehicleNumber: 'MH 12/A' }));
+    await waitFor(() => expect(kit.slice().vehicleList).toHaveLength(2));
+    expect(sentQuery(kit.http, 'post')).toEqual({ vehicleNumber: 'MH 12/A', vehiclePinned: asked });
+    expect(kit.successes()).toEqual(['Pin changed']);
+  });
+
+  it('a delete names the vehicle in the query and reloads the list', async () => {
+    kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).reply(200, { message: 'Deleted' });
+    kit.store.dispatch(deleteUserVehicleRequest('A1'));
+    await waitFor(() => expect(kit.successes()).toEqual(['Deleted']));
+    expect(sentQuery(kit.http, 'delete')).toEqual({ vehicleNumber: 'A1' });
+    expect(kit.http.history.get).toHaveLength(1);
+  });
+
+  it.each([
+    ['pin', () => pinUserVehicleRequest({ isPinned: false, vehicleNumber: 'A1' })],
+    ['delete', () => deleteUserVehicleRequest('A1')],
+  ])('a refused %s reloads nothing', async (_kind, action) => {
+    kit.http.onPost(new RegExp(MILVO.PIN_USER_VEHCILE)).reply(400, refusal('Not allowed'));
+    kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).reply(400, refusal('Not allowed'));
+    kit.store.dispatch(action());
+    await waitFor(() => expect(kit.errors()).toEqual(['Not allowed']));
+    await loaderSettled();
+    expect(kit.http.history.get).toHaveLength(0);
+    expect(kit.successes()).toEqual([]);
+  });
+});
+
+describe('saving a vehicle', () => {
+  const answer = (status: number, body: unknown) => ({
+    respInfo: { status },
+    data: typeof body === 'string' ? body : JSON.stringify(body),
+    isNavigated: false,
+  });
+  const vehicle = {
+    vehicleId: 'V9',
+    vehicleType: 'TwoWheeler',
+    brandCode: 'HERO',
+    modelCode: 'SPLENDOR',
+    vehicleNumber: 'MH12AB1234',
+  };
+
+  it.each([
+    ['an add', createNewVehicle, MILVO.CREATE_VEHICLE, false],
+    ['an update', modifyExistingVehicle, MILVO.UPDATE_VEHICLE, true],
+  ])('%s posts its parts and calls the form back before the message', async (...row) => {
+    const [, creator, path, sendsId] = row;
+    const order: string[] = [];
+    upload.mockResolvedValue(answer(200, { message: 'Saved' }));
+    kit.store.dispatch(creator(vehicle, () => order.push('callback')));
+    await waitFor(() => expect(kit.successes()).toEqual(['Saved']));
+    order.push('message');
+    expect(order).toEqual(['callback', 'message']);
+    const [sentPath, parts] = upload.mock.calls[0] as [string, { name: string }[]];
+    expect(sentPath).toBe(path);
+    expect(parts.map((part) => part.name).includes('vehicleId')).toBe(sendsId);
+  });
+
+  it.each([
+    ['a refusal', answer(400, refusal('Number already registered')), ['Number already registered']],
+    ['an answer that is not JSON', answer(502, '<html>Bad gateway</html>'), []],
+    ['no answer', undefined, []],
+  ])('after %s the form is not called back', async (_case, result, errors) => {
+    const callback = jest.fn();
+    upload.mockResolvedValue(result);
+    kit.store.dispatch(createNewVehicle(vehicle, callback));
+    await loaderSettled();
+    expect(kit.errors()).toEqual(errors);
+    expect(callback).not.toHaveBeenCalled();
+    expect(kit.successes()).toEqual([]);
+  });
+});
+
+it('a loaded vehicle opens the form, is kept, and its type brands keep it whole', async () => {
+  const record = { vehicleId: 'V1', vehicleType: 'ThreeWheeler', pucDueDate: 'x' };
+  kit.http.onGet(`${MILVO.GET_VEHICLE_INFO}?vehicleNumber=KA01AB1234`).reply(200, record);
+  kit.http
+    .onGet(`${MILVO.GET_VEHICLE_BRANDS}?vehicleType=ThreeWheeler`)
+    .reply(200, { brandsInfo: [{ code: 'BAJAJ' }], fuelType: [] });
+  const opened = jest.fn(() => expect(kit.slice().vehicleInEditMode).toBeUndefined());
+  kit.store.dispatch(fetchVehicleInfo('KA01AB1234', opened));
+  await waitFor(() => expect(kit.slice().vehicleBrands).toHaveProperty('brandsInfo'));
+  expect(opened).toHaveBeenCalledTimes(1);
+  expect(kit.slice().vehicleInEditMode).toEqual(record);
+});
+
+describe('the personal business type of the enrolment', () => {
+  it('is posted with the mobile channel', async () => {
+    kit.http.onPost('/retail/v2/kavo/account/selection').reply(200, {});
+    kit.store.dispatch(setPersonalBusiType({ businessProgram: 'milvo', businessType: 'personal' }));
+    await loaderSettled();
+    expect(JSON.parse(String(kit.http.history.post?.[0]?.data))).toEqual({
+      businessProgram: 'milvo',
+      businessType: 'personal',
+      channel: 'MOBILE',
+    });
+    expect(kit.errors()).toEqual([]);
+  });
+
+  it('reports a refusal in the snackbar', async () => {
+    kit.http.onPost('/retail/v2/kavo/account/selection').reply(400, refusal('Already chosen'));
+    kit.store.dispatch(setPersonalBusiType({ businessProgram: 'milvo', businessType: 'personal' }));
+    await waitFor(() => expect(kit.errors()).toEqual(['Already chosen']));
+  });
+});

@@ -1,0 +1,163 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { showError, showLoader, showSuccess } from '@/app/overlays';
+import { isSuccess } from '@/shared/utils/format';
+import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
+
+import {
+  addNewVehicle,
+  deleteUserVehicle,
+  getVehicleBrands as requestVehicleBrands,
+  getVehicleInfo,
+  getVehicleList,
+  pinUserVehicle,
+  setBusinessType,
+  updateVehicleDetails,
+} from '../api/vehicleApi';
+import type { VehicleBrandsAnswer, VehicleFormValues, VehicleListEntry } from '../types';
+import { modifyVehicleBrandsResponse } from '../utils/brandRules';
+
+import {
+  actions,
+  getVehicleBrands,
+  getVehiclesListRequest,
+  getVehiclesListSuccess,
+  saveVehicleBrands,
+  saveVehicleInfo,
+  type createNewVehicle,
+  type deleteUserVehicleRequest,
+  type fetchVehicleInfo,
+  type pinUserVehicleRequest,
+  type setPersonalBusiType,
+  type VehicleCallback,
+} from './vehicleActions';
+
+interface Answer {
+  status?: unknown;
+  data?: unknown;
+}
+
+const bodyOf = (answer: Answer | undefined) => asRecord(answer?.data);
+
+// A text the HTTP layer already showed (an error page, a logout) comes back empty: nothing more
+// is said then.
+function showFailure(answer: Answer | undefined): void {
+  const message = formatErrorMessage(bodyOf(answer) as ServerErrorBody);
+  if (message) showError(message);
+}
+
+function showServerMessage(answer: Answer | undefined): void {
+  const message = bodyOf(answer).message;
+  if (typeof message === 'string' && message !== '') showSuccess(message);
+}
+
+// A screen callback that throws must not stop what the worker still has to do.
+function callBack(callback: VehicleCallback | undefined): void {
+  try {
+    callback?.();
+  } catch {
+    // the screen's own fault
+  }
+}
+
+/**
+ * Loader on, one call, the outcome, loader off on every exit (also when a newer action of the
+ * same type cancels the worker). An exception ends the worker quietly.
+ */
+function worker<A>(
+  request: (action: A) => Promise<Answer | undefined>,
+  onSuccess?: (answer: Answer, action: A) => Generator,
+) {
+  return function* run(action: A): Generator {
+    showLoader(true);
+    try {
+      const answer = (yield call(request, action)) as Answer | undefined;
+      if (!answer || !isSuccess(answer.status)) showFailure(answer);
+      else if (onSuccess) yield* onSuccess(answer, action);
+    } catch {
+      // nothing to tell the screen; the watcher stays up
+    } finally {
+      showLoader(false);
+    }
+  };
+}
+
+export const getVehicleListAsync = worker(
+  () => getVehicleList(),
+  function* listed(answer) {
+    const vehicles = bodyOf(answer).vehicles;
+    yield put(
+      getVehiclesListSuccess(Array.isArray(vehicles) ? (vehicles as VehicleListEntry[]) : []),
+    );
+  },
+);
+
+export const getVehicleBrandsAsync = worker(
+  ({ vehicleType }: ReturnType<typeof getVehicleBrands>) => requestVehicleBrands(vehicleType),
+  function* brands(answer, { vehicleType }) {
+    const body = modifyVehicleBrandsResponse(bodyOf(answer) as VehicleBrandsAnswer);
+    yield put(saveVehicleBrands(body, vehicleType));
+  },
+);
+
+// A changed list is never patched here: the whole list comes again.
+function* reloadList(answer: Answer): Generator {
+  yield put(getVehiclesListRequest());
+  showServerMessage(answer);
+}
+
+export const deleteUserVehicleAsync = worker(
+  ({ payload }: ReturnType<typeof deleteUserVehicleRequest>) => deleteUserVehicle(payload),
+  reloadList,
+);
+
+export const pinUserVehicleAsync = worker(
+  ({ payload }: ReturnType<typeof pinUserVehicleRequest>) => pinUserVehicle(payload),
+  reloadList,
+);
+
+type SaveAction = ReturnType<typeof createNewVehicle>;
+
+function* saved(answer: Answer, { successCallback }: SaveAction): Generator {
+  yield call(callBack, successCallback);
+  showServerMessage(answer);
+}
+
+export const addNewVehicleAsync = worker(
+  ({ payload }: SaveAction) => addNewVehicle(payload),
+  saved,
+);
+
+export const updateVehicleAsync = worker(
+  ({ payload }: SaveAction) => updateVehicleDetails(payload),
+  saved,
+);
+
+// The screen opens the form first; the record and then its type's brands follow. The brand
+// request keeps the loaded record.
+export const getVehicleDetailsAsync = worker(
+  ({ payload }: ReturnType<typeof fetchVehicleInfo>) => getVehicleInfo(payload),
+  function* loaded(answer, { successCallback }) {
+    yield call(callBack, successCallback);
+    const vehicle = bodyOf(answer) as VehicleFormValues;
+    yield put(saveVehicleInfo(vehicle));
+    yield put(getVehicleBrands(String(vehicle.vehicleType ?? ''), false));
+  },
+);
+
+// Nothing is kept of an accepted choice: the enrolment form goes on.
+export const setPersonalBusinessType = worker(
+  ({ payload }: ReturnType<typeof setPersonalBusiType>) => setBusinessType(payload),
+);
+
+export function* watchVehicleManagement(): Generator {
+  yield takeLatest(actions.GET_VEHICLE_LIST_REQUEST, getVehicleListAsync);
+  yield takeLatest(actions.GET_VEHICLE_BRAND_REQUEST, getVehicleBrandsAsync);
+  yield takeLatest(actions.DELETE_USER_VEHICLE_REQUEST, deleteUserVehicleAsync);
+  yield takeLatest(actions.PIN_USER_VEHICLE_REQUEST, pinUserVehicleAsync);
+  yield takeLatest(actions.ADD_NEW_VEHICLE, addNewVehicleAsync);
+  yield takeLatest(actions.UPDATE_EXISTING_VEHICLE, updateVehicleAsync);
+  yield takeLatest(actions.GET_VEHICLE_INFO, getVehicleDetailsAsync);
+  yield takeLatest(actions.SET_PERSONAL_BUSINESS_TYPE, setPersonalBusinessType);
+}

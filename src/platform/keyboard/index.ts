@@ -1,0 +1,12 @@
+import {
+  KeyboardAwareScrollView as LibraryScrollView,
+  KeyboardProvider as LibraryProvider,
+} from 'react-native-keyboard-controller';
+
+import type { KeyboardApi } from './types';
+
+export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
+
+export const KeyboardProvider: KeyboardApi['KeyboardProvider'] = LibraryProvider;
+
+export const KeyboardAwareScrollView: KeyboardApi['KeyboardAwareScrollView'] = LibraryScrollView;

@@ -1,0 +1,8 @@
+import { PassThroughKeyboardProvider, PlainScrollView } from './plainScrollView';
+import type { KeyboardApi } from './types';
+
+export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from './types';
+
+export const KeyboardProvider: KeyboardApi['KeyboardProvider'] = PassThroughKeyboardProvider;
+
+export const KeyboardAwareScrollView: KeyboardApi['KeyboardAwareScrollView'] = PlainScrollView;
