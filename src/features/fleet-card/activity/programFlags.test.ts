@@ -1,4 +1,4 @@
-import { isRoleAllowed, isZentoConversionAllowed, rovantaConfigurationOf } from './programFlags';
+import { isRoleAllowed, isZentoConversionAllowed, fleetConfigurationOf } from './programFlags';
 
 describe('the conversion of points', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
@@ -31,10 +31,10 @@ describe('the conversion of points', () => {
 });
 
 it('reads the fleet card entry of the configuration, or none', () => {
-  expect(rovantaConfigurationOf({ Rovanta: { isRechargeEnabled: false } })).toEqual({
+  expect(fleetConfigurationOf({ Rovanta: { isRechargeEnabled: false } })).toEqual({
     isRechargeEnabled: false,
   });
-  expect(rovantaConfigurationOf({ Milvo: { isRechargeEnabled: false } })).toEqual({});
-  expect(rovantaConfigurationOf(undefined)).toEqual({});
+  expect(fleetConfigurationOf({ Milvo: { isRechargeEnabled: false } })).toEqual({});
+  expect(fleetConfigurationOf(undefined)).toEqual({});
   expect(isRoleAllowed({}, 'IS_RECHARGE_ENABLED')).toBe(false);
 });

@@ -1,12 +1,7 @@
-import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
-import { asRecord } from '@/shared/utils/records';
+// The fleet card's entry of the configuration, as the Home tab reads it too.
+export { fleetConfigurationOf } from '../home/homeRules';
 
 type Flags = Readonly<Record<string, unknown>>;
-
-/** The fleet card's entry of the configuration's `enabledPrograms`, or {}. */
-export function rovantaConfigurationOf(enabledPrograms: unknown): Record<string, unknown> {
-  return asRecord(asRecord(enabledPrograms)[BUSINESS_UNIT[APP_PREFIX.RETAIL].ROVANTA]);
-}
 
 /** The configuration decides whether a feature starts at all; a missing key counts as on. */
 export const isConfiguredOn = (configuration: Flags, flag: string): boolean =>

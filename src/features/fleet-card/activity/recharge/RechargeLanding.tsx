@@ -38,7 +38,7 @@ import {
   getRechargeProfile,
   getTransactionHistoryState,
 } from '../../store/transactions';
-import { isConfiguredOn, isRoleAllowed, rovantaConfigurationOf } from '../programFlags';
+import { isConfiguredOn, isRoleAllowed, fleetConfigurationOf } from '../programFlags';
 import { pageRows } from '../transactions/historyQueries';
 import { RVTransactionList } from '../transactions/RVTransactionList';
 import type { CmsTransaction } from '../transactions/types';
@@ -82,7 +82,7 @@ export function RechargeLanding({ route }: RechargeLandingProps) {
   const storeAccountId = useRovantaSelector(getAccountId);
   const accountId = params.accountId ? params.accountId : storeAccountId;
   const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
-  const configuration = rovantaConfigurationOf(enabledPrograms);
+  const configuration = fleetConfigurationOf(enabledPrograms);
   const rechargeRoles = useRovantaSelector((state) =>
     getUserRoleActions(state, RBAC_FEATURE.RECHARGE),
   );

@@ -41,7 +41,7 @@ import {
   sendRewardsOtpRequest,
   type RewardsDataResult,
 } from '../../store/rewards';
-import { isZentoConversionAllowed, rovantaConfigurationOf } from '../programFlags';
+import { isZentoConversionAllowed, fleetConfigurationOf } from '../programFlags';
 
 export interface RewardsLandingProps {
   route?: { params?: { accountId?: string; kycStatus?: string } };
@@ -108,7 +108,7 @@ export function RewardsLanding({ route }: RewardsLandingProps) {
   const rewardsSlice = useRovantaSelector(getRewardsState);
   const isRedeemZentosEnabled = isZentoConversionAllowed(
     rewardRoles,
-    rovantaConfigurationOf(enabledPrograms),
+    fleetConfigurationOf(enabledPrograms),
   );
 
   const [held, setHeld] = useState<HeldRewards>(INITIAL);
