@@ -42,6 +42,7 @@ import { otpRoutes } from './handlers/otp.mjs';
 import { rovantaRoutes } from './handlers/rovanta.mjs';
 import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
+import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
@@ -72,6 +73,8 @@ const ROUTES = new Map(
     ...rovantaContactRoutes,
     // after the card orders: the shared address paths answer there only for card orders
     ...rovantaProfileRoutes,
+    // after the home's: its recharge profile answers the fleet account, the home's the others
+    ...rovantaActivityRoutes,
   ].map((route) => [`${route.method} ${route.path}`, route]),
 );
 const PREFIX_ROUTES = assetRoutes;

@@ -131,6 +131,9 @@ beforeEach(async () => {
   http.onGet(/rovanta\/account\/dashboard\/dropdowns/).reply(200, { dropdowns: 'THIS_MONTH' });
   http.onGet(/rovanta\/account\/dashboard\/wallet\/summary/).reply(200, {});
   http.onGet(/rovanta\/account\/dashboard\/notifications/).reply(200, { messages: [] });
+  // Its Rewards and Recharge tabs ask for the points, the FAQ and the latest recharges.
+  http.onGet(/rovanta\/rewards/).reply(200, {});
+  http.onPost(/rovanta\/report\/view/).reply(200, { reportData: [] });
   (snackbarRef as { current: unknown }).current = snack;
   stack = await renderSignedInStack();
 });

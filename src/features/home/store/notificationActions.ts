@@ -1,5 +1,5 @@
-// The same type strings as the fleet-card store's notification table; these act on the global
-// store only.
+// The notification table of both the global and the fleet-card store: a request runs the saga of
+// the store it is dispatched on. The answer creators here are the global store's.
 export const NOTIFICATION_ACTIONS = {
   GET_ALL_NOTIFICATIONS: 'GET_ALL_NOTIFICATIONS',
   GET_ALL_NOTIFICATIONS_RESPONSE: 'GET_ALL_NOTIFICATIONS_RESPONSE',

@@ -1,14 +1,22 @@
 import type { UnknownAction } from 'redux';
 
-export const actions = {
-  GET_ALL_NOTIFICATIONS: 'GET_ALL_NOTIFICATIONS',
-  GET_ALL_NOTIFICATIONS_RESPONSE: 'GET_ALL_NOTIFICATIONS_RESPONSE',
-  MARK_ALL_AS_READ: 'MARK_ALL_AS_READ',
-  MARK_ALL_AS_READ_RESPONSE: 'MARK_ALL_AS_READ_RESPONSE',
-} as const;
+import { NOTIFICATION_ACTIONS } from '@/features/home';
+
+// One table of notification types for both stores: a request dispatched on the fleet-card store
+// runs this store's saga, on the global store the home's.
+export {
+  NOTIFICATION_ACTIONS as actions,
+  getAllNotifications,
+  markAllAsRead,
+  markAllAsReadResponse,
+} from '@/features/home';
 
 export interface FleetNotification {
+  title?: string;
+  body?: string;
+  notificationType?: string;
   notificationDate?: string | null;
+  /** "true" or "false", as text */
   readStatus?: string;
   [field: string]: unknown;
 }
@@ -17,16 +25,8 @@ export interface NotificationUserAction extends UnknownAction {
   userId: string;
 }
 
-export const getAllNotifications = (userId: string) => ({
-  type: actions.GET_ALL_NOTIFICATIONS,
-  userId,
-});
+/** This store's own list answer: the sections go under `notificationList`, not `payload`. */
 export const getAllNotificationsResponse = (notificationList: unknown) => ({
-  type: actions.GET_ALL_NOTIFICATIONS_RESPONSE,
+  type: NOTIFICATION_ACTIONS.GET_ALL_NOTIFICATIONS_RESPONSE,
   notificationList,
-});
-export const markAllAsRead = (userId: string) => ({ type: actions.MARK_ALL_AS_READ, userId });
-export const markAllAsReadResponse = (payload: unknown) => ({
-  type: actions.MARK_ALL_AS_READ_RESPONSE,
-  payload,
 });

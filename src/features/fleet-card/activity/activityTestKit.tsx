@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType, ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
+import { apiClient } from '@/services/api';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { setCurrentAccountId } from '../store/appData';
+import { createRovantaStore } from '../store/rovantaStore';
+
+export const ACCOUNT_ID = 'FA1001';
+export const MOBILE = '9876543210';
+
+const SIGNED_IN: TestPreloadedState = {
+  auth: {
+    customerId: MOBILE,
+    isLoggedIn: true,
+    authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+  },
+};
+
+/**
+ * An activity screen inside both stores: a signed-in global store and a whole fleet-card store
+ * with its sagas, the current account set. HTTP goes to a mock; the snackbar and loader are
+ * stubs. Call `done()` in afterEach.
+ */
+export function renderActivity(ui: ReactElement, global: TestPreloadedState = {}) {
+  const http = new MockAdapter(apiClient);
+  const loader = spyOnGlobalLoader();
+  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+  (snackbarRef as { current: unknown }).current = snack;
+  const globalStore = createTestStore({ ...SIGNED_IN, ...global });
+  const rovanta = createRovantaStore();
+  rovanta.dispatch(setCurrentAccountId(ACCOUNT_ID));
+  const wrap = (element: ReactElement) => (
+    <Provider store={rovanta as unknown as RovantaStore} context={rovantaStoreContext}>
+      {element}
+    </Provider>
+  );
+  const view = renderWithProviders(wrap(ui), { store: globalStore });
+  const done = () => {
+    http.restore();
+    loader.restore();
+    (snackbarRef as { current: unknown }).current = null;
+  };
+  return {
+    ...view,
+    rerender: (next: ReactElement) => view.rerender(wrap(next)),
+    http,
+    snack,
+    globalStore,
+    rovanta,
+    done,
+  };
+}
+
+/** Lets the answered requests and the sagas behind them run; works with fake timers too. */
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+  });
+
+/** The props a child component was last rendered with (stand-ins draw nothing to press). */
+export function propsOf<P>(component: ComponentType<P>): P {
+  // a memo component is found by the function it wraps
+  const inner = (component as { type?: ComponentType<unknown> }).type;
+  return screen.UNSAFE_getByType(inner ?? (component as ComponentType<unknown>)).props as P;
+}
+
+/** Calls a child's callback prop inside act and lets its requests run. */
+export async function call(fn: () => unknown) {
+  await act(async () => {
+    fn();
+  });
+  await settle();
+}
+
+/** The query fields of the GET requests to a path, in order. */
+export function queriesTo(http: MockAdapter, path: string) {
+  return (http.history.get ?? [])
+    .filter((request) => (request.url ?? '').includes(path))
+    .map((request) => new URLSearchParams((request.url ?? '').split('?')[1] ?? ''));
+}
+
+export const byId = (id: string) => screen.getByTestId(testProps(id).testID);

@@ -1,0 +1,165 @@
+import { screen } from '@testing-library/react-native';
+import { takeEvery } from 'redux-saga/effects';
+
+import {
+  PaymentStatusView,
+  RechargeForm,
+  saveUserRoleActions,
+  type CreatePGOrderAction,
+  type RechargeFormProps,
+} from '@/features/cards-common';
+import { tsRetail } from '@/shared/i18n';
+import { CustomModal } from '@/ui/modals/CustomModal';
+
+import { ACCOUNT_ID, byId, call, propsOf, queriesTo, renderActivity } from '../activityTestKit';
+import { RVTransactionList } from '../transactions/RVTransactionList';
+
+import { RechargeLanding } from './RechargeLanding';
+
+const PROFILE = { infoMsg: 'Recharges reach the wallet at once', notes: ['Keep your receipt'] };
+const recharges = (count: number) =>
+  Array.from({ length: count }, (_, n) => ({ transactionId: `R${n}`, transactionAmount: 100 }));
+
+type Kit = ReturnType<typeof renderActivity>;
+let kit: Kit;
+let orders: CreatePGOrderAction[];
+
+async function open(
+  profile: Record<string, unknown> = PROFILE,
+  global: Parameters<typeof renderActivity>[1] = {},
+) {
+  kit = renderActivity(<RechargeLanding route={{ params: { kycStatus: 'Approved' } }} />, global);
+  kit.http.onGet(/recharge\/profile/).reply(200, profile);
+  kit.http.onPost(/report\/view/).reply(200, {
+    reportData: recharges(5),
+    pagination: { numberOfPages: 3 },
+  });
+  orders = [];
+  // the payment-gateway saga's part: the screen's order and its callbacks
+  kit.globalStore.runSaga(function* takeOrders() {
+    yield takeEvery('CREATE_PG_ORDER_REQUEST', (action: CreatePGOrderAction) => {
+      orders.push(action);
+    });
+  });
+  await call(() =>
+    kit.rovanta.dispatch(saveUserRoleActions({ RECHARGE: { IS_RECHARGE_ENABLED: true } })),
+  );
+}
+
+const form = () => propsOf<RechargeFormProps>(RechargeForm);
+const profileRequests = () => queriesTo(kit.http, 'recharge/profile');
+const recentRequests = () =>
+  (kit.http.history.post ?? []).filter((request) => (request.url ?? '').includes('report/view'));
+const pay = (amount = '0500', selectedCardType = 'PERSONAL') =>
+  call(() => form().onSubmitHandler({ amount, selectedCardType }));
+
+afterEach(() => kit.done());
+
+it('loads the profile and the five latest recharges, without a pager', async () => {
+  await open();
+  expect(Object.fromEntries(profileRequests()[0] ?? [])).toEqual({
+    accountId: ACCOUNT_ID,
+    channel: 'MOBILE',
+  });
+  expect(JSON.parse(recentRequests()[0]?.data as string)).toEqual({
+    page: 0,
+    pageSize: 5,
+    searchText: '',
+    reportType: 'CMS_RECHARGE',
+    sort: 'transactionDate-desc',
+    accountId: ACCOUNT_ID,
+    channel: 'Mobile',
+  });
+  expect(propsOf(RVTransactionList)).toMatchObject({ numberOfPages: 1, isCMS: true });
+  expect(propsOf(RVTransactionList).transactionList).toHaveLength(5);
+  expect(screen.getByText(PROFILE.infoMsg)).toBeTruthy();
+  // the profile's notes follow the three fixed lines
+  expect(screen.getByText(tsRetail('CORPORATE_CARD_CHARGES'))).toBeTruthy();
+  expect(screen.getByText('Keep your receipt')).toBeTruthy();
+});
+
+it('puts the block message in place of the form', async () => {
+  await open({ isPGRechargeBlocked: true, blockedMsg: 'Recharges are paused' });
+  expect(screen.getByText('Recharges are paused')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(RechargeForm)).toHaveLength(0);
+  expect(propsOf(RVTransactionList).transactionList).toHaveLength(5);
+});
+
+it('enables paying only when the role flag was saved as true', async () => {
+  await open();
+  expect(form().isRechargeEnabled).toBe(true);
+  await call(() => kit.rovanta.dispatch(saveUserRoleActions({ RECHARGE: {} })));
+  expect(form().isRechargeEnabled).toBe(false);
+});
+
+describe('paying', () => {
+  it('orders whole rupees, and a captured payment refreshes the list and the profile', async () => {
+    await open();
+    await pay();
+    expect(orders[0]?.payload).toEqual({
+      amount: 500,
+      currency: 'INR',
+      selectedCardType: 'PERSONAL',
+      transactionType: 'RECHARGE',
+      accountId: ACCOUNT_ID,
+      channel: 'Mobile',
+      retailOrderId: '',
+      isRechargeEnabled: true,
+      businessProgram: 'rovanta',
+    });
+    const details = { transactionId: 'TX9', transactionMode: 'UPI', amountPaid: 500 };
+    await call(() => orders[0]?.onSuccess?.({ status: 'captured', paymentDetails: details }));
+    expect(propsOf(PaymentStatusView)).toMatchObject({
+      status: 'captured',
+      paymentDetails: details,
+    });
+    expect(profileRequests()).toHaveLength(2);
+    expect(recentRequests()).toHaveLength(2);
+  });
+
+  it('refreshes only the profile after a payment that was not captured', async () => {
+    await open();
+    await pay();
+    await call(() => orders[0]?.onError?.({ status: 'failed' }));
+    expect(propsOf(PaymentStatusView).status).toBe('failed');
+    expect(profileRequests()).toHaveLength(2);
+    expect(recentRequests()).toHaveLength(1);
+  });
+
+  it('starts the form afresh when the status is closed', async () => {
+    await open();
+    const before = form().initialValue;
+    await pay('1200', 'CORPORATE');
+    await call(() => orders[0]?.onError?.({ status: 'authorized' }));
+    const status = screen
+      .UNSAFE_getAllByType(CustomModal)
+      .find((modal) => modal.props.testId === 'RechargeLanding_status');
+    await call(() => status?.props.setVisible());
+    expect(form().initialValue).toEqual({
+      amount: '',
+      selectedCardType: 'PERSONAL',
+      resetForm: !before?.resetForm,
+    });
+    expect(screen.UNSAFE_queryAllByType(PaymentStatusView)).toHaveLength(0);
+  });
+
+  it('shows a refused order in its dialog, with no text when the server gave none', async () => {
+    await open();
+    await pay();
+    await call(() => orders[0]?.callback?.({}));
+    expect(screen.getByText(tsRetail('RECHARGE_NOT_PROCEED'))).toBeTruthy();
+    expect(byId('RechargeLanding_order_error_text').props.children).toBe('');
+  });
+
+  it('orders nothing while recharges are switched off in the configuration', async () => {
+    await open(PROFILE, {
+      configuration: { enabledPrograms: { Rovanta: { isRechargeEnabled: false } } } as never,
+    });
+    await pay();
+    expect(orders).toHaveLength(0);
+    expect(kit.snack.showError).toHaveBeenCalledWith(
+      tsRetail('FEATURE_UNDER_MAINTAINENCE'),
+      undefined,
+    );
+  });
+});

@@ -1,0 +1,321 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showError } from '@/app/overlays';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import {
+  PaymentStatusView,
+  RBAC_FEATURE,
+  RechargeForm,
+  createPGOrderAction,
+  getUserRoleActions,
+  useRovantaDispatch,
+  useRovantaSelector,
+  type PGPaymentDetails,
+  type PGPaymentResult,
+  type RechargeFormValues,
+} from '@/features/cards-common';
+import { logEvent } from '@/platform/analytics';
+import { CARD_TYPE_LIST, ROVANTA, ROVANTA_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { imageUrls } from '@/shared/images';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { NoteList } from '@/ui/alerts/NoteList';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+import { CustomModal } from '@/ui/modals/CustomModal';
+
+import { getAccountId } from '../../store/appData';
+import {
+  getCMSTransactionHistoryRequest,
+  getRechargeProfile,
+  getTransactionHistoryState,
+} from '../../store/transactions';
+import { isConfiguredOn, isRoleAllowed, fleetConfigurationOf } from '../programFlags';
+import { pageRows } from '../transactions/historyQueries';
+import { RVTransactionList } from '../transactions/RVTransactionList';
+import type { CmsTransaction } from '../transactions/types';
+
+import {
+  INITIAL_FORM_VALUES,
+  freshFormValues,
+  recentRechargesQuery,
+  rechargeOrderOf,
+} from './rechargeRules';
+
+export interface RechargeLandingProps {
+  route?: { params?: { accountId?: string; kycStatus?: string; isBlocked?: boolean } };
+}
+
+/** The recharge profile of the account, as far as the screen reads it. */
+interface RechargeProfile {
+  infoMsg?: string;
+  notes?: string[];
+  isPGRechargeBlocked?: boolean;
+  blockedMsg?: string;
+}
+
+interface PaymentOutcome {
+  status?: string;
+  paymentDetails?: PGPaymentDetails;
+}
+
+const TEST_ID = 'RechargeLanding';
+const FIXED_NOTES = ['NET_BANKING_CHARGES', 'CREDIT_CARD_CHARGES', 'CORPORATE_CARD_CHARGES'];
+const nothing = () => undefined;
+
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((line): line is string => typeof line === 'string') : [];
+
+/** The Recharge tab: the cash-management wallet through the payment gateway. */
+export function RechargeLanding({ route }: RechargeLandingProps) {
+  const params = route?.params ?? {};
+  const dispatch = useRovantaDispatch();
+  const globalDispatch = useGlobalDispatch();
+  const storeAccountId = useRovantaSelector(getAccountId);
+  const accountId = params.accountId ? params.accountId : storeAccountId;
+  const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
+  const configuration = fleetConfigurationOf(enabledPrograms);
+  const rechargeRoles = useRovantaSelector((state) =>
+    getUserRoleActions(state, RBAC_FEATURE.RECHARGE),
+  );
+  const history = useRovantaSelector(getTransactionHistoryState);
+  const recentRecharges = pageRows<CmsTransaction>(history.cmsTransactionList, 0);
+
+  const [profile, setProfile] = useState<RechargeProfile>({});
+  const [notesVisible, setNotesVisible] = useState(true);
+  const [formValues, setFormValues] = useState<RechargeFormValues>(INITIAL_FORM_VALUES);
+  const [outcome, setOutcome] = useState<PaymentOutcome>({});
+  const [isStatusVisible, setIsStatusVisible] = useState(false);
+  const [orderError, setOrderError] = useState({ visible: false, message: '' });
+  const isFocused = useScreenFocus();
+
+  useEffect(() => {
+    logEvent('RV_LP_Recharge');
+  }, []);
+
+  const loadProfile = () =>
+    dispatch(
+      getRechargeProfile(accountId, (body) => setProfile(asRecord(body) as RechargeProfile)),
+    );
+  const loadRecentRecharges = () =>
+    dispatch(getCMSTransactionHistoryRequest(recentRechargesQuery(accountId), false));
+
+  // The latest profile and recharges on every visit of the tab.
+  const onFocus = useRef({ loadProfile, loadRecentRecharges });
+  onFocus.current = { loadProfile, loadRecentRecharges };
+  useEffect(() => {
+    if (!isFocused) return;
+    onFocus.current.loadProfile();
+    onFocus.current.loadRecentRecharges();
+  }, [isFocused, accountId]);
+
+  const onPaid = (result: PGPaymentResult) => {
+    setOutcome({ status: result.status, paymentDetails: result.paymentDetails });
+    setIsStatusVisible(true);
+    loadRecentRecharges();
+    loadProfile();
+  };
+
+  const onNotPaid = (result: PGPaymentResult) => {
+    setOutcome({ status: result.status });
+    setIsStatusVisible(true);
+    loadProfile();
+  };
+
+  const onOrderRefused = (body: unknown) => {
+    const errors = asRecord(body).errors;
+    const first = Array.isArray(errors) ? asRecord(errors[0]) : {};
+    setOrderError({
+      visible: true,
+      message: typeof first.message === 'string' ? first.message : '',
+    });
+  };
+
+  const onSubmitHandler = (values: RechargeFormValues) => {
+    logEvent('RV_click_B_Recharge_Pay_Now');
+    if (values.selectedCardType === CARD_TYPE_LIST.PERSONAL) {
+      logEvent('RV_click_B_Recharge_All_Banking');
+    }
+    Keyboard.dismiss();
+    if (!isConfiguredOn(configuration, 'isRechargeEnabled')) {
+      showError(tsRetail('FEATURE_UNDER_MAINTAINENCE'));
+      return;
+    }
+    globalDispatch(
+      createPGOrderAction(
+        { ...rechargeOrderOf(values, accountId), businessProgram: ROVANTA_ACCOUNT_TYPE },
+        onPaid,
+        onNotPaid,
+        onOrderRefused,
+      ),
+    );
+  };
+
+  const closeStatus = () => {
+    setFormValues(freshFormValues);
+    setIsStatusVisible(false);
+    setOutcome({});
+  };
+
+  const notes = [...FIXED_NOTES.map((key) => tsRetail(key)), ...textsOf(profile.notes)];
+
+  return (
+    <SafeAreaWithStatusBar safeAreaEdges={['top']}>
+      <Header title={tsRetail('Recharge')} backgroundColor={colors.WHITE} testId={TEST_ID} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {profile.infoMsg ? (
+          <View style={styles.info} {...testProps(`${TEST_ID}_info`)}>
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={moderateScale(18)}
+              color={colors.SUCCESS_GREEN}
+            />
+            <Text style={styles.infoText}>{profile.infoMsg}</Text>
+          </View>
+        ) : null}
+        {notesVisible ? (
+          <NoteList
+            title="Note"
+            listData={notes}
+            onClose={() => setNotesVisible(false)}
+            containerStyle={styles.notes}
+            testId={`${TEST_ID}_notes`}
+          />
+        ) : null}
+        {profile.isPGRechargeBlocked === true ? (
+          <View style={styles.blocked} {...testProps(`${TEST_ID}_blocked`)}>
+            <MaterialCommunityIcons
+              name="alert-outline"
+              size={moderateScale(18)}
+              color={colors.WARNING_YELLOW_LIGHT}
+            />
+            <Text style={styles.blockedText}>{profile.blockedMsg ?? ''}</Text>
+          </View>
+        ) : (
+          <View>
+            <Text style={styles.title}>{tsRetail('PAYMENT_MODAL_HEADER_TITLE')}</Text>
+            <RechargeForm
+              testId={TEST_ID}
+              onSubmitHandler={onSubmitHandler}
+              isRechargeEnabled={isRoleAllowed(rechargeRoles, 'IS_RECHARGE_ENABLED')}
+              configuration={configuration}
+              kycStatus={params.kycStatus}
+              isBlocked={params.isBlocked === true}
+              initialValue={formValues}
+            />
+          </View>
+        )}
+        <Text style={styles.title}>{tsRetail('LATEST_CMS_RECHARGE_HISTORY')}</Text>
+        <RVTransactionList
+          testId={`${TEST_ID}_recent`}
+          page={0}
+          onPageChange={nothing}
+          numberOfPages={1}
+          isFilterActive={false}
+          formattedLastFetchedAt=""
+          transactionList={recentRecharges}
+          isCMS
+          scrollEnabled={false}
+        />
+      </ScrollView>
+
+      <CustomModal visible={isStatusVisible} setVisible={closeStatus} testId={`${TEST_ID}_status`}>
+        {outcome.status !== undefined ? (
+          <PaymentStatusView
+            status={outcome.status}
+            paymentDetails={outcome.paymentDetails}
+            programType={ROVANTA}
+            testId={`${TEST_ID}_status`}
+          />
+        ) : null}
+      </CustomModal>
+
+      <CustomModal visible={orderError.visible} testId={`${TEST_ID}_order_error`}>
+        <View style={styles.orderError}>
+          <Text style={styles.orderErrorTitle}>{tsRetail('RECHARGE_NOT_PROCEED')}</Text>
+          <Image source={imageUrls.Error3x} style={styles.illustration} />
+          <Text style={styles.orderErrorText} {...testProps(`${TEST_ID}_order_error_text`)}>
+            {orderError.message}
+          </Text>
+          <ButtonElement
+            btnTitle={tsRetail('BACK_TO_RECHARGE')}
+            mode="outlined"
+            handlePress={() => setOrderError({ visible: false, message: '' })}
+            testId={`${TEST_ID}_back_to_recharge`}
+          />
+        </View>
+      </CustomModal>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.WHITE },
+  content: { flexGrow: 1, paddingBottom: verticalScale(24) },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(16),
+    marginTop: verticalScale(12),
+  },
+  infoText: {
+    flex: 1,
+    marginLeft: scale(6),
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(12),
+    color: colors.SUCCESS_GREEN,
+  },
+  notes: { marginHorizontal: scale(16), marginTop: verticalScale(12) },
+  blocked: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scale(16),
+    marginTop: verticalScale(16),
+    padding: scale(12),
+    borderRadius: moderateScale(6),
+    backgroundColor: colors.YELLOW6,
+  },
+  blockedText: {
+    flex: 1,
+    marginLeft: scale(8),
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  title: {
+    marginHorizontal: scale(16),
+    marginTop: verticalScale(16),
+    marginBottom: verticalScale(8),
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(15),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  orderError: { alignItems: 'center' },
+  orderErrorTitle: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(16),
+    color: colors.DARK_GRAY_BLUE,
+    textAlign: 'center',
+    marginBottom: verticalScale(12),
+  },
+  illustration: { width: scale(100), height: scale(100), marginBottom: verticalScale(12) },
+  orderErrorText: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+    textAlign: 'center',
+    marginBottom: verticalScale(16),
+  },
+});

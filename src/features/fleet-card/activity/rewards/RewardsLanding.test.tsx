@@ -1,0 +1,162 @@
+import { screen } from '@testing-library/react-native';
+import { takeEvery } from 'redux-saga/effects';
+
+import { validateOtpRequest } from '@/app/store';
+
+import {
+  OtpVerificationModal,
+  RewardsScreen,
+  saveUserRoleActions,
+  type OtpVerificationModalProps,
+  type RewardsScreenProps,
+} from '@/features/cards-common';
+
+import { redeemZentosPointResponse } from '../../store/rewards';
+import {
+  ACCOUNT_ID,
+  MOBILE,
+  call,
+  propsOf,
+  queriesTo,
+  renderActivity,
+  settle,
+} from '../activityTestKit';
+
+import { RewardsLanding } from './RewardsLanding';
+
+const POINTS = { isKycComplete: true, zentos: { redeemable: '1200', earned: '3000' } };
+const FAQ = [{ faqId: 1, question: 'What are Zentos?', answer: 'Points.' }];
+const SUMMARY = { redemptionSummary: { redemptionStatus: 'SUCCESS', rewardsReceived: 300 } };
+
+type Kit = ReturnType<typeof renderActivity>;
+let kit: Kit;
+
+async function open(
+  params: { accountId?: string } = {},
+  faq: [number, unknown] = [200, FAQ],
+  global: Parameters<typeof renderActivity>[1] = {},
+) {
+  kit = renderActivity(<RewardsLanding route={{ params }} />, global);
+  kit.http.onGet(/rovanta\/rewards\?/).reply(200, POINTS);
+  kit.http.onGet(/rovanta\/rewards\/faq/).reply(...faq);
+  kit.http.onGet(/rewards\/sendOtp/).reply(200, { message: 'OTP sent to 98XXXXXX10' });
+  kit.http.onPost(/rewards\/redeemzentos/).reply(200, SUMMARY);
+  kit.http.onPost(/vouchgram\/token/).reply(200, { token: 't' });
+  kit.http.onGet(/dashboard\/details/).reply(200, {});
+  kit.http.onPost(/notification\/count/).reply(200, { count: '0' });
+  await settle();
+}
+
+const rewards = () => propsOf<RewardsScreenProps>(RewardsScreen);
+// the conversion's dialog, beside the one the gift voucher keeps inside the common screen
+const otpDialog = () =>
+  screen
+    .UNSAFE_getAllByType(OtpVerificationModal)
+    .map((dialog) => dialog.props as OtpVerificationModalProps)
+    .find((props) => props.testId === 'RewardsLanding_otp');
+const rewardsQueries = () => queriesTo(kit.http, 'rovanta/rewards?');
+
+afterEach(() => kit.done());
+
+describe('loading', () => {
+  it('asks for the points and the FAQ of the route account, and its dashboard', async () => {
+    await open({ accountId: 'FA2002' });
+    expect(rewardsQueries().map((q) => q.get('accountId'))).toEqual(['FA2002']);
+    expect(queriesTo(kit.http, 'dashboard/details')[0]?.get('accountId')).toBe('FA2002');
+    expect(rewards().state).toMatchObject({ rewardsResponse: POINTS, faqResponse: FAQ });
+  });
+
+  it('shows the points when only the FAQ failed, and keeps the FAQ it had', async () => {
+    await open({}, [500, { errors: [{ message: 'FAQ unavailable' }] }]);
+    expect(rewardsQueries().map((q) => q.get('accountId'))).toEqual([ACCOUNT_ID]);
+    expect(queriesTo(kit.http, 'dashboard/details')).toHaveLength(0);
+    expect(rewards().state).toMatchObject({ rewardsResponse: POINTS, faqResponse: [] });
+  });
+});
+
+it('hands the conversion flag over as a real boolean, off until the role allows it', async () => {
+  await open({}, [200, FAQ], { configuration: { enabledPrograms: { Rovanta: {} } } as never });
+  expect(rewards().isRedeemZentosEnabled).toBe(false);
+  await call(() =>
+    kit.rovanta.dispatch(saveUserRoleActions({ REWARDS: { IS_REDEEM_ZENTOS_ENABLED: true } })),
+  );
+  expect(rewards().isRedeemZentosEnabled).toBe(true);
+});
+
+it('converts points after the OTP and shows the outcome once, until it is closed', async () => {
+  await open();
+  // the auth saga's part: the OTP is valid
+  kit.globalStore.runSaga(function* validOtp() {
+    yield takeEvery('VALIDATE_OTP_REQUEST', (action: ReturnType<typeof validateOtpRequest>) =>
+      action.cbSuccess?.({ otpAuthToken: 'otp-token' }),
+    );
+  });
+
+  await call(() =>
+    rewards().onSendItp?.({
+      isModalVisible: true,
+      zentosPoints: '400',
+      rewardsInRupees: '100',
+      isButtonDisabled: false,
+    }),
+  );
+  const otp = queriesTo(kit.http, 'rewards/sendOtp')[0];
+  expect(Object.fromEntries(otp ?? [])).toEqual({
+    bu: 'RETAIL',
+    otpChannel: 'MOBILE',
+    otpType: 'REDEEM_ZENTOS',
+    accountId: ACCOUNT_ID,
+    customerId: MOBILE,
+  });
+  expect(otpDialog()).toMatchObject({
+    visible: true,
+    otpMessage: 'OTP sent to 98XXXXXX10',
+  });
+
+  await call(() =>
+    otpDialog()?.verifyOtpHandler(
+      {
+        otpType: 'REDEEM_ZENTOS',
+        isNotificationEnabled: true,
+        otpChannel: 'MOBILE',
+        otp: '123456',
+      },
+      () => undefined,
+    ),
+  );
+  expect(otpDialog()?.visible).toBe(false);
+  const [redeem] =
+    kit.http.history.post?.filter((r) => (r.url ?? '').includes('redeemzentos')) ?? [];
+  expect(JSON.parse(redeem?.data as string)).toEqual({
+    channel: 'MOBILE',
+    otpAuthToken: 'otp-token',
+    otpChannel: 'MOBILE',
+    otpType: 'REDEEM_ZENTOS',
+    zentosPoints: '400',
+    accountId: ACCOUNT_ID,
+    customerId: MOBILE,
+  });
+  expect(rewards().state).toMatchObject({
+    isResponseModalVisible: true,
+    redeemZentosPoints: { data: SUMMARY },
+  });
+
+  // a later outcome waits while this one shows
+  await call(() => kit.rovanta.dispatch(redeemZentosPointResponse({ data: { errors: [] } })));
+  expect(rewards().state?.redeemZentosPoints).toMatchObject({ data: SUMMARY });
+
+  await call(() => rewards().onCloseModal?.());
+  expect(rewards().state?.isResponseModalVisible).toBe(false);
+  expect(kit.rovanta.getState().rewards).toMatchObject({ redeemZentosPoints: undefined });
+  expect(rewardsQueries()).toHaveLength(2);
+});
+
+it("asks for the voucher partner's token with the store's account, not the route's", async () => {
+  await open({ accountId: 'FA2002' });
+  await call(() => rewards().handleVoucherRedeem?.('voucher-otp'));
+  const [token] = kit.http.history.post?.filter((r) => (r.url ?? '').includes('vouchgram')) ?? [];
+  expect(JSON.parse(token?.data as string)).toMatchObject({
+    accountId: ACCOUNT_ID,
+    otpAuthToken: 'voucher-otp',
+  });
+});

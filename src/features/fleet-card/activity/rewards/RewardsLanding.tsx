@@ -1,0 +1,260 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useGlobalDispatch, useGlobalSelector, validateOtpRequest } from '@/app/store';
+import {
+  OtpVerificationModal,
+  RBAC_FEATURE,
+  RewardsScreen,
+  getUserRoleActions,
+  otpErrorHandler,
+  useOtpErrorTimerHandler,
+  useRovantaDispatch,
+  useRovantaSelector,
+  type FaqItem,
+  type OtpCallback,
+  type OtpRequestParams,
+  type RedeemDialogValues,
+  type RewardsAnswer,
+  type RewardsLandingState,
+} from '@/features/cards-common';
+import { logEvent } from '@/platform/analytics';
+import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+import { REDEEM_ZENTOS, ROVANTA } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { convertMinutesToTimer } from '@/shared/utils/date';
+import { asRecord } from '@/shared/utils/records';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+
+import { getAccountId } from '../../store/appData';
+import { resetToInitialCardManagementCardListing } from '../../store/cardManagement';
+import { fetchDashboardDetails } from '../../store/dashboard';
+import {
+  clearRedeemZentosPointResponse,
+  getRewardDataRequest,
+  getRewardsState,
+  getVoucherRedeemTokenRequest,
+  redeemZentosPointRequest,
+  reSendRewardsOtpRequest,
+  sendRewardsOtpRequest,
+  type RewardsDataResult,
+} from '../../store/rewards';
+import { isZentoConversionAllowed, fleetConfigurationOf } from '../programFlags';
+
+export interface RewardsLandingProps {
+  route?: { params?: { accountId?: string; kycStatus?: string } };
+}
+
+/** What the rewards tab holds and hands whole to the common rewards screen. */
+export interface HeldRewards extends RewardsLandingState {
+  rewardsResponse: RewardsAnswer;
+  faqResponse: FaqItem[];
+  isResponseModalVisible: boolean;
+  otpSendToMessage: string;
+}
+
+const INITIAL: HeldRewards = {
+  rewardsResponse: {},
+  faqResponse: [],
+  isResponseModalVisible: false,
+  otpSendToMessage: '',
+};
+const TEST_ID = 'RewardsLanding';
+
+const hasErrors = (body: unknown) => {
+  const { errors } = asRecord(body);
+  return Array.isArray(errors) && errors.length > 0;
+};
+
+/** The held answers after a rewards load; with a failure only what is still usable is taken. */
+export function rewardsAfterLoad(
+  held: HeldRewards,
+  result: RewardsDataResult,
+  failed: boolean,
+): HeldRewards {
+  const rewards = result.rewardsResponse?.response;
+  const faq = result.faqResponse?.response;
+  if (!failed) {
+    if (rewards === undefined || faq === undefined) return held;
+    return {
+      ...held,
+      rewardsResponse: asRecord(rewards) as RewardsAnswer,
+      faqResponse: Array.isArray(faq) ? (faq as FaqItem[]) : [],
+    };
+  }
+  return {
+    ...held,
+    ...(rewards !== undefined && !hasErrors(rewards)
+      ? { rewardsResponse: asRecord(rewards) as RewardsAnswer }
+      : {}),
+    ...(Array.isArray(faq) ? { faqResponse: faq as FaqItem[] } : {}),
+  };
+}
+
+/** The Rewards tab: the account's points, their conversion after an OTP, and gift vouchers. */
+export function RewardsLanding({ route }: RewardsLandingProps) {
+  const routeAccountId = route?.params?.accountId ?? '';
+  const dispatch = useRovantaDispatch();
+  const globalDispatch = useGlobalDispatch();
+  const storeAccountId = useRovantaSelector(getAccountId);
+  const accountId = routeAccountId !== '' ? routeAccountId : storeAccountId;
+  const customerId = useGlobalSelector((state) => state.auth.customerId ?? '');
+  const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
+  const rewardRoles = useRovantaSelector((state) =>
+    getUserRoleActions(state, RBAC_FEATURE.REWARDS),
+  );
+  const rewardsSlice = useRovantaSelector(getRewardsState);
+  const isRedeemZentosEnabled = isZentoConversionAllowed(
+    rewardRoles,
+    fleetConfigurationOf(enabledPrograms),
+  );
+
+  const [held, setHeld] = useState<HeldRewards>(INITIAL);
+  const timer = useOtpErrorTimerHandler();
+  const isFocused = useScreenFocus();
+
+  // On arrival only: the dashboard carries the financing partner's restrictions the screen reads.
+  const arrivalAccountId = useRef(routeAccountId);
+  useEffect(() => {
+    logEvent('RV_LP_Rewards');
+    const arrival = arrivalAccountId.current;
+    if (arrival !== '') dispatch(fetchDashboardDetails({ accountId: arrival }));
+  }, [dispatch]);
+
+  const loadRewards = useCallback(() => {
+    dispatch(
+      getRewardDataRequest(
+        { accountId },
+        (result) => setHeld((current) => rewardsAfterLoad(current, result, false)),
+        (result) => setHeld((current) => rewardsAfterLoad(current, result, true)),
+      ),
+    );
+  }, [accountId, dispatch]);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    dispatch(resetToInitialCardManagementCardListing());
+    loadRewards();
+  }, [isFocused, loadRewards, dispatch]);
+
+  // A redemption's outcome shows once; while one is up, later changes of the slice wait.
+  useEffect(() => {
+    const stored = rewardsSlice.redeemZentosPoints;
+    if (!Object.prototype.hasOwnProperty.call(asRecord(stored), 'data')) return;
+    setHeld((current) =>
+      current.isResponseModalVisible || current.redeemZentosPoints !== undefined
+        ? current
+        : {
+            ...current,
+            redeemZentosPoints: stored as HeldRewards['redeemZentosPoints'],
+            isResponseModalVisible: true,
+          },
+    );
+  }, [rewardsSlice]);
+
+  const onOtpError = (error: unknown) =>
+    otpErrorHandler(
+      error,
+      timer.setAttemptTimeLeft,
+      timer.setIsOpenOtpModal,
+      timer.setMaximumAttemptsReached,
+    );
+
+  const onSendItp = (values: RedeemDialogValues) => {
+    setHeld((current) => ({ ...current, rewardsState: values }));
+    dispatch(
+      sendRewardsOtpRequest(
+        { otpChannel: OTP_CHANNEL_MOBILE, otpType: REDEEM_ZENTOS, accountId, customerId },
+        (answer) => {
+          timer.setMaximumAttemptsReached(false);
+          const { message } = asRecord(asRecord(answer).data);
+          setHeld((current) => ({
+            ...current,
+            otpSendToMessage: typeof message === 'string' ? message : '',
+          }));
+          timer.setIsOpenOtpModal(true);
+        },
+        onOtpError,
+      ),
+    );
+  };
+
+  const resendOtp = (params: OtpRequestParams, onSuccess: OtpCallback) => {
+    dispatch(reSendRewardsOtpRequest({ ...params, accountId }, onSuccess, onOtpError));
+  };
+
+  const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
+    globalDispatch(
+      validateOtpRequest(
+        { ...params, accountId },
+        (answer: unknown) => {
+          timer.setIsOpenOtpModal(false);
+          dispatch(
+            redeemZentosPointRequest({
+              channel: OTP_CHANNEL_MOBILE,
+              otpAuthToken: asRecord(answer).otpAuthToken,
+              otpChannel: OTP_CHANNEL_MOBILE,
+              otpType: REDEEM_ZENTOS,
+              zentosPoints: held.rewardsState?.zentosPoints,
+              accountId,
+              customerId,
+            }),
+          );
+        },
+        onError,
+      ),
+    );
+  };
+
+  const onCloseModal = () => {
+    setHeld((current) => ({
+      ...current,
+      isResponseModalVisible: false,
+      redeemZentosPoints: undefined,
+    }));
+    dispatch(clearRedeemZentosPointResponse());
+    loadRewards();
+  };
+
+  const handleVoucherRedeem = (otpAuthToken?: string) => {
+    dispatch(
+      getVoucherRedeemTokenRequest({
+        accountId: storeAccountId,
+        otpAuthToken,
+        redeemable: held.rewardsResponse.zentos?.redeemable ?? '',
+      }),
+    );
+  };
+
+  return (
+    <SafeAreaWithStatusBar safeAreaEdges={['top']}>
+      <Header title={tsRetail('REWARDS')} backgroundColor={colors.WHITE} testId={TEST_ID} />
+      <RewardsScreen
+        testId={TEST_ID}
+        state={held}
+        rewardsType={ROVANTA}
+        onSendItp={onSendItp}
+        onCloseModal={onCloseModal}
+        handleVoucherRedeem={handleVoucherRedeem}
+        isRedeemZentosEnabled={isRedeemZentosEnabled}
+      />
+      <OtpVerificationModal
+        visible={timer.isOpenOtpModal}
+        setVisible={timer.setIsOpenOtpModal}
+        testId={`${TEST_ID}_otp`}
+        otpMessage={held.otpSendToMessage}
+        customerId={customerId}
+        isExceededMaximumAttempts={timer.maximumAttemptsReached}
+        retryTime={convertMinutesToTimer(timer.attemptTimeLeft)}
+        otpType={REDEEM_ZENTOS}
+        isNotificationEnabled
+        setMaximumAttemptsReached={timer.setMaximumAttemptsReached}
+        setAttemptTimeLeft={timer.setAttemptTimeLeft}
+        resendOtpHandler={resendOtp}
+        verifyOtpHandler={verifyOtp}
+      />
+    </SafeAreaWithStatusBar>
+  );
+}

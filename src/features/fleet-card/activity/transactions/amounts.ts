@@ -1,0 +1,15 @@
+import { getFormattedNumber } from '@/shared/utils/format';
+
+import type { Amount } from './types';
+
+/** A field as text; absent or null gives "". */
+export const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** Rupees grouped the Indian way with two decimals: ₹1,23,456.50. A missing amount is 0. */
+export const fullAmount = (value: Amount | undefined): string =>
+  getFormattedNumber(value ?? 0, 2, false, true);
+
+/** From one lakh on, in lakh or crore with the unit (₹2.50 Lac); below that as `fullAmount`. */
+export const shortAmount = (value: Amount | undefined): string =>
+  getFormattedNumber(value ?? 0, 2, true, true);
