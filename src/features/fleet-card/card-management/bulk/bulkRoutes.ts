@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenKey } from '@/app/navigation';
+
+import { SetPin } from './screens';
+
+/** A bulk-action route of the fleet-card stack, with the sub-user restriction that guards it. */
+export interface BulkRouteRow {
+  key: ScreenKey;
+  component: ComponentType;
+  guard: string | null;
+}
+
+export const bulkRoutes: readonly BulkRouteRow[] = [
+  { key: 'setPin', component: SetPin, guard: null },
+];

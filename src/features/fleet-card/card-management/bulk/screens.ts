@@ -1,0 +1,1 @@
+export { SetPin } from './setPin/SetPin';
