@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ScreenKey } from '@/app/navigation';
 
-import { SetPin } from './screens';
+import { SetLimit, SetPin } from './screens';
 
 /** A bulk-action route of the fleet-card stack, with the sub-user restriction that guards it. */
 export interface BulkRouteRow {

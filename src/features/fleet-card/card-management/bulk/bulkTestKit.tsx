@@ -92,6 +92,13 @@ export function startBulkKit({ customerId = '9876543210', global = {} }: BulkKit
 
 export type BulkKit = ReturnType<typeof startBulkKit>;
 
+let clock = Date.now();
+/** Moves the clock past the buttons' double-tap guard, so a test may press one again. */
+export const pastTapGuard = () => {
+  clock += 1000;
+  jest.spyOn(Date, 'now').mockReturnValue(clock);
+};
+
 /** n cards numbered from 1, with the fields the bulk lists read. */
 export const makeCards = (n: number, extra: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, index) => ({

@@ -1,1 +1,2 @@
 export { SetPin } from './setPin/SetPin';
+export { SetLimit } from './setLimit/SetLimit';
