@@ -13,4 +13,5 @@ export interface BulkRouteRow {
 
 export const bulkRoutes: readonly BulkRouteRow[] = [
   { key: 'setPin', component: SetPin, guard: null },
+  { key: 'setLimit', component: SetLimit, guard: 'RV_CM__BULK_SET_LIMIT' },
 ];
