@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ScreenKey } from '@/app/navigation';
 
-import { SetLimit, SetPin } from './screens';
+import { SetBulkCardFuelTypes, SetLimit, SetPin } from './screens';
 
 /** A bulk-action route of the fleet-card stack, with the sub-user restriction that guards it. */
 export interface BulkRouteRow {
@@ -14,4 +14,9 @@ export interface BulkRouteRow {
 export const bulkRoutes: readonly BulkRouteRow[] = [
   { key: 'setPin', component: SetPin, guard: null },
   { key: 'setLimit', component: SetLimit, guard: 'RV_CM__BULK_SET_LIMIT' },
+  {
+    key: 'setBulkCardFuelTypesLanding',
+    component: SetBulkCardFuelTypes,
+    guard: 'RV_CM_BULK_FUEL_TYPES',
+  },
 ];

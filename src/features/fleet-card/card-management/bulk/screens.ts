@@ -1,2 +1,3 @@
 export { SetPin } from './setPin/SetPin';
 export { SetLimit } from './setLimit/SetLimit';
+export { SetBulkCardFuelTypes } from './fuelTypes/SetBulkCardFuelTypes';
