@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ScreenKey } from '@/app/navigation';
 
-import { SetBulkCardFuelTypes, SetLimit, SetPin } from './screens';
+import { ReIssueCardLanding, SetBulkCardFuelTypes, SetLimit, SetPin } from './screens';
 
 /** A bulk-action route of the fleet-card stack, with the sub-user restriction that guards it. */
 export interface BulkRouteRow {
@@ -14,6 +14,7 @@ export interface BulkRouteRow {
 export const bulkRoutes: readonly BulkRouteRow[] = [
   { key: 'setPin', component: SetPin, guard: null },
   { key: 'setLimit', component: SetLimit, guard: 'RV_CM__BULK_SET_LIMIT' },
+  { key: 'reIssueCardLanding', component: ReIssueCardLanding, guard: 'RV_CM_REISSUE_CARDS' },
   {
     key: 'setBulkCardFuelTypesLanding',
     component: SetBulkCardFuelTypes,

@@ -1,3 +1,4 @@
 export { SetPin } from './setPin/SetPin';
 export { SetLimit } from './setLimit/SetLimit';
 export { SetBulkCardFuelTypes } from './fuelTypes/SetBulkCardFuelTypes';
+export { ReIssueCardLanding, modalStatusEnum } from './reIssue/ReIssueCardLanding';
