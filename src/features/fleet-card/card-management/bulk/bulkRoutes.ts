@@ -2,7 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { ScreenKey } from '@/app/navigation';
 
-import { ReIssueCardLanding, SetBulkCardFuelTypes, SetLimit, SetPin } from './screens';
+import {
+  ReIssueCardLanding,
+  SetBulkCardFuelTypes,
+  SetBulkLimitWithFile,
+  SetLimit,
+  SetPin,
+} from './screens';
 
 /** A bulk-action route of the fleet-card stack, with the sub-user restriction that guards it. */
 export interface BulkRouteRow {
@@ -20,4 +26,5 @@ export const bulkRoutes: readonly BulkRouteRow[] = [
     component: SetBulkCardFuelTypes,
     guard: 'RV_CM_BULK_FUEL_TYPES',
   },
+  { key: 'setBulkLimitWithFile', component: SetBulkLimitWithFile, guard: 'RV_CM_BULK_ACTIONS' },
 ];
