@@ -24,7 +24,24 @@ import {
   RewardsLanding,
 } from '../activity/screens';
 import { UpdateMobileLanding } from '../account-contact/screens';
+import {
+  ReIssueCardLanding,
+  SetBulkCardFuelTypes,
+  SetBulkLimitWithFile,
+  SetLimit,
+  SetPin,
+} from '../card-management/bulk/screens';
 import { CardManagementLanding } from '../card-management/CardManagementLanding';
+import {
+  AddressSection,
+  AuthorisedSignatory,
+  KAVORelationshipOfficerDetails,
+  MyProfileRV,
+  ProfileBusinessInformation,
+  RovantaProfilePage,
+  RovantaTermsAnsConditions,
+  SavedPaymentDetails,
+} from '../profile/screens';
 import { SubUserDetailsView, SubUsersDetails } from '../profile/sub-users/screens';
 
 import { guardedScreen } from './guardedScreen';
@@ -122,22 +139,36 @@ const supportRow = (key: RovantaRouteKey) =>
   );
 
 /**
- * The fleet-card screens in this build. The screens of enrolment, card management, add-on cards,
+ * The fleet-card screens in this build. The screens of enrolment, the card list, add-on cards,
  * tax declarations, vouchers, wallets and credit join as rows here when they are built; until
  * then their routes show the coming-soon page.
  */
 export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'paymentError', component: PaymentErrorLanding, initialParams: { isRovanta: true } },
+  // No profile row has initial parameters: the officer screen takes the officer list itself.
+  { key: 'profilePage', component: RovantaProfilePage },
+  { key: 'rovantaMyProfile', component: MyProfileRV },
+  { key: 'rovantaProfileAddresses', component: AddressSection },
+  { key: 'rovantaProfileAuthSignatory', component: AuthorisedSignatory },
+  { key: 'rovantaProfileKAVOOfficer', component: KAVORelationshipOfficerDetails },
+  { key: 'rovantaProfileBusiInfo', component: ProfileBusinessInformation },
+  { key: 'rovantaProfilePayment', component: SavedPaymentDetails },
+  { key: 'rovantaTermsAndConditions', component: RovantaTermsAnsConditions },
   { key: 'rovantaProfileSubUsers', component: SubUsersDetails },
   { key: 'rovantaProfileSubUserDetailsView', component: SubUserDetailsView },
   { key: 'redemptionHistoryLanding', component: RedemptionHistoryLanding },
+  { key: 'setPin', component: SetPin },
+  { key: 'setLimit', component: SetLimit },
+  { key: 'reIssueCardLanding', component: ReIssueCardLanding },
   { key: 'rovantaBottomMenu', component: RovantaBottomMenu, options: { gestureEnabled: false } },
+  { key: 'setBulkCardFuelTypesLanding', component: SetBulkCardFuelTypes },
   { key: 'reportsLanding', component: ReportsLanding },
   {
     key: 'rovantaRoLocatorRoutes',
     load: () => loadRoLocatorRoutes().then((screen) => screen as ScreenComponent),
     initialParams: { isRovanta: true },
   },
+  { key: 'setBulkLimitWithFile', component: SetBulkLimitWithFile },
   { key: 'rvTransactionHistoryLanding', component: RVTransactionHistoryLanding },
   supportRow('serviceManagement'),
   supportRow('serviceManagementForm'),

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { goBack } from '@/app/navigation';
+import { testProps } from '@/shared/utils/testProps';
+
+import { getCardManagementDropdownSuccess } from '../../../store/cardManagement';
+import { makeCards, pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
+
+import { toggleFuelType } from './fuelTypeChoice';
+import { SetBulkCardFuelTypes } from './SetBulkCardFuelTypes';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  goBack: jest.fn(),
+}));
+
+const byId = (id: string) => screen.getByTestId(testProps(id).testID);
+
+describe('toggleFuelType', () => {
+  it.each([
+    [['All'], 'PETROL', ['PETROL']],
+    [['PETROL', 'DIESEL'], 'All', ['All']],
+    [['PETROL', 'DIESEL'], 'PETROL', ['DIESEL']],
+    [['All'], 'All', []],
+    [['PETROL'], 'CNG', ['PETROL', 'CNG']],
+  ])('%j tapping %s gives %j', (chosen, code, next) => {
+    expect(toggleFuelType(chosen, code)).toEqual(next);
+  });
+});
+
+describe('SetBulkCardFuelTypes', () => {
+  let kit: BulkKit;
+  afterEach(() => {
+    kit.done();
+    jest.restoreAllMocks();
+  });
+
+  const start = async () => {
+    kit = startBulkKit();
+    kit.fleet.dispatch(
+      getCardManagementDropdownSuccess({
+        fuelType: [
+          { code: 'All', displayName: 'All' },
+          { code: 'PETROL', displayName: 'Petrol' },
+          { code: 'NONAME' },
+        ],
+      }),
+    );
+    kit.http.onPost(/cards\/selected/).reply(200, { fleetCards: makeCards(2) });
+    kit.render(SetBulkCardFuelTypes, { selectedData: ['C01', 'C02'] });
+    await screen.findByText('C01');
+  };
+  const submit = async () => {
+    pastTapGuard();
+    await act(async () => {
+      fireEvent.press(byId('setBulkFuelType_submit'));
+    });
+  };
+  const sent = () =>
+    kit.http.history.post
+      .filter((r) => /set-fuel-type/.test(r.url ?? ''))
+      .map((r) => JSON.parse(String(r.data)) as Record<string, unknown>);
+
+  it('sends "All" unchanged, and the message leads back to the card list', async () => {
+    await start();
+    kit.http.onPost(/set-fuel-type/).reply(200, { message: 'Fuel types updated' });
+    await submit();
+    expect(sent()).toEqual([
+      { allowedFuelTypes: ['All'], selectedCards: ['C01', 'C02'], accountId: 'FA1' },
+    ]);
+    await screen.findByText('Fuel types updated');
+    fireEvent.press(byId('setBulkFuelType_back_to_card_management'));
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('refuses an empty choice before sending', async () => {
+    await start();
+    fireEvent.press(byId('setBulkFuelType_fuel_type'));
+    expect(screen.queryByText('NONAME')).toBeNull();
+    fireEvent.press(byId('setBulkFuelType_fuel_type_All'));
+    await submit();
+    expect(screen.getByText('*Required')).toBeTruthy();
+    expect(sent()).toHaveLength(0);
+  });
+});

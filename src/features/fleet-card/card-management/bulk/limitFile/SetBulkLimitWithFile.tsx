@@ -1,0 +1,234 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { showError } from '@/app/overlays';
+import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
+import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
+import { ADHOC, ADHOC_LIMIT } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { moderateScale, verticalScale } from '@/shared/styles/scaling';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { AnimationView } from '@/ui/animations/AnimationView';
+import { ANIMATIONS_B2B } from '@/ui/animations/animations';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { CustomModal } from '@/ui/modals/CustomModal';
+import { FONTS } from '@/ui/text/typography';
+
+import { getAccountId } from '../../../store/appData';
+import {
+  downloadBulkLimitTemplateAction,
+  downloadErrorLogAction,
+  getLimitType,
+  submitBulkLimitFileAction,
+  type CardManagementSlices,
+} from '../../../store/cardManagement';
+
+import {
+  SetBulkLimitWithFileView,
+  type BulkLimitFileState,
+  type LimitTypeOption,
+} from './SetBulkLimitWithFileView';
+import { checkTemplateFile, uploadTitleOf } from './templateFile';
+
+const TEST_ID = 'Set_limit_with_file';
+
+const initialState = (): BulkLimitFileState => ({
+  showNote: true,
+  limitType: ADHOC_LIMIT,
+  limitTypeDisplayName: ADHOC,
+  showToast: false,
+  isOpenCancelModal: false,
+  isOpenBulkSuccessModal: false,
+  fileData: '',
+  errorList: [],
+  errorMsg: '',
+  errorLogUrl: '',
+  successMessage: '',
+});
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The limits of many cards from a filled-in template file. */
+export function SetBulkLimitWithFile() {
+  const dispatch = useRovantaDispatch();
+  const accountId = useRovantaSelector(getAccountId);
+  const limitTypes = useRovantaSelector((state) => getLimitType(state as CardManagementSlices));
+  const limitTypeList: LimitTypeOption[] = Array.isArray(limitTypes)
+    ? (limitTypes as LimitTypeOption[])
+    : [];
+  const [state, setState] = useState<BulkLimitFileState>(initialState);
+
+  const handleDownloadTemplate = () =>
+    dispatch(
+      downloadBulkLimitTemplateAction(
+        { accountId, limitType: state.limitType },
+        tsRetail('SET_BULK_LIMIT_TEMPLATE_FILE_NAME', { limitType: state.limitTypeDisplayName }),
+      ),
+    );
+
+  const filePickerHandler = async () => {
+    const result = await pickDocuments({ types: [DOCUMENT_TYPES.allFiles] });
+    if (result.cancelled) return;
+    const document = result.documents[0];
+    if (!document) return;
+    const verdict = checkTemplateFile(document);
+    if (verdict.kind === 'doubleExtension') {
+      showError(tsRetail('DOUBLE_EXTENSION_ERROR', { maxSize: 5 }));
+      return;
+    }
+    setState((now) => ({ ...now, fileData: verdict.kind === 'accepted' ? document : '' }));
+    if (verdict.kind === 'badFormat') showError(tsRetail('INVALID_TEMPLATE_FORMAT'));
+    if (verdict.kind === 'tooLarge') showError(tsRetail('INVALID_TEMPLATE_SIZE'));
+  };
+
+  const handleSubmitTemplate = () => {
+    if (state.fileData === '') return;
+    const { uri, name, type } = state.fileData;
+    dispatch(
+      submitBulkLimitFileAction(
+        {
+          fileData: { uri, name, type: type ?? '' },
+          isAdhocLimitType: state.limitType === ADHOC_LIMIT,
+          accountId,
+        },
+        (body) => {
+          const successMessage = uploadTitleOf(body);
+          setState((now) => ({ ...now, successMessage, isOpenBulkSuccessModal: true }));
+        },
+        (refusal) => {
+          const answer = asRecord(refusal);
+          const errorList = Array.isArray(answer.errorList)
+            ? answer.errorList.filter((m): m is string => typeof m === 'string')
+            : [];
+          setState((now) => ({
+            ...now,
+            errorList,
+            errorMsg: textOf(answer.errorMsg),
+            errorLogUrl: textOf(answer.errorLogUrl),
+            showToast: true,
+          }));
+        },
+      ),
+    );
+  };
+
+  const onBack = () => {
+    if (state.fileData !== '') {
+      setState((now) => ({ ...now, isOpenCancelModal: true }));
+      return;
+    }
+    setState((now) => ({ ...now, isOpenCancelModal: false, fileData: '' }));
+    goBack();
+  };
+
+  const closeCancel = () => setState((now) => ({ ...now, isOpenCancelModal: false }));
+
+  return (
+    <SafeAreaWithStatusBar>
+      <Header title={tsRetail('SET_BULK_LIMIT')} arrowPress={onBack} testId={`${TEST_ID}_header`} />
+      <SetBulkLimitWithFileView
+        testId={TEST_ID}
+        state={state}
+        setState={setState}
+        limitTypeList={limitTypeList}
+        handleDownloadTemplate={handleDownloadTemplate}
+        handleSubmitTemplate={handleSubmitTemplate}
+        handleDownloadErrorLog={() =>
+          dispatch(downloadErrorLogAction({ errorLogUrl: state.errorLogUrl }))
+        }
+        filePickerHandler={() => void filePickerHandler()}
+      />
+      <CustomModal
+        visible={state.isOpenCancelModal}
+        setVisible={closeCancel}
+        headerTitle={tsRetail('GO_BACK_SET_LIMIT')}
+        testId={`${TEST_ID}_cancel`}
+      >
+        <View style={styles.body}>
+          <MaterialIcons
+            name="warning"
+            size={moderateScale(40)}
+            color={colors.WARNING_YELLOW}
+            style={styles.centre}
+          />
+          <Text style={styles.text} {...testProps(`${TEST_ID}_deleted_text`)}>
+            {tsRetail('FILES_WILL_BE_DELETED')}
+          </Text>
+          <View style={styles.row}>
+            <ButtonElement
+              btnTitle={tsRetail('CANCEL')}
+              mode="outlined"
+              handlePress={closeCancel}
+              btnContainerStyle={styles.flex}
+              testId={`${TEST_ID}cancel`}
+            />
+            <ButtonElement
+              btnTitle={tsRetail('CONTINUE')}
+              handlePress={() => {
+                setState((now) => ({ ...now, isOpenCancelModal: false, fileData: '' }));
+                goBack();
+              }}
+              btnContainerStyle={styles.flex}
+              testId={`${TEST_ID}continue`}
+            />
+          </View>
+        </View>
+      </CustomModal>
+      <CustomModal
+        visible={state.isOpenBulkSuccessModal}
+        setVisible={() =>
+          setState((now) => ({
+            ...now,
+            isOpenBulkSuccessModal: false,
+            limitType: ADHOC_LIMIT,
+            limitTypeDisplayName: ADHOC,
+            fileData: '',
+          }))
+        }
+        headerTitle={state.successMessage}
+        testId={`${TEST_ID}_success`}
+      >
+        <View style={styles.body}>
+          <AnimationView
+            source={ANIMATIONS_B2B.card_added_successfully}
+            autoPlay
+            loop={false}
+            style={styles.animation}
+          />
+          <ButtonElement
+            btnTitle={tsRetail('BACK_TO_CARD_MANAGEMENT')}
+            handlePress={() => {
+              setState((now) => ({ ...now, isOpenBulkSuccessModal: false }));
+              navigate(SCREENS.rovantaApp, {
+                screen: SCREENS.rovantaBottomMenu,
+                params: { screen: 'Cards' },
+              });
+            }}
+            testId={`${TEST_ID}back_to_card_management`}
+          />
+        </View>
+      </CustomModal>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'stretch' },
+  centre: { alignSelf: 'center' },
+  animation: { width: moderateScale(120), height: moderateScale(120), alignSelf: 'center' },
+  text: {
+    textAlign: 'center',
+    fontFamily: FONTS.OpenSansRegular,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+    marginVertical: verticalScale(8),
+  },
+  row: { flexDirection: 'row', gap: moderateScale(10) },
+  flex: { flex: 1 },
+});

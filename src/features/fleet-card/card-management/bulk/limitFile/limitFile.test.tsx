@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { goBack } from '@/app/navigation';
+import { __setPickResult } from '@/platform/documentPicker/fake';
+import { ADHOC_LIMIT } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import { actions, getCardManagementDropdownSuccess } from '../../../store/cardManagement';
+import { pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
+
+import { SetBulkLimitWithFile } from './SetBulkLimitWithFile';
+import { checkTemplateFile, MAX_TEMPLATE_BYTES, uploadTitleOf } from './templateFile';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const tid = (id: string) => testProps(id).testID;
+const byId = (id: string) => screen.getByTestId(tid(id));
+
+describe('checkTemplateFile', () => {
+  it.each([
+    ['limits.xls', 100, 'accepted'],
+    ['limits.xlsx', 100, 'accepted'],
+    ['limits.xls', MAX_TEMPLATE_BYTES, 'accepted'],
+    ['limits.xls', MAX_TEMPLATE_BYTES + 1, 'tooLarge'],
+    ['limits.csv', 100, 'badFormat'],
+    ['limits', 100, 'badFormat'],
+    ['limits.final.xls', 100, 'doubleExtension'],
+  ])('%s of %d bytes is %s', (name, size, kind) => {
+    expect(checkTemplateFile({ name, size }).kind).toBe(kind);
+  });
+});
+
+describe('uploadTitleOf', () => {
+  it.each([
+    [{ message: 'Done' }, 'Done'],
+    [{ updatedRecords: 12 }, tsRetail('CARD_LIMIT_UPDATED', { cardCount: 12 })],
+    [{}, tsRetail('CARD_DETAILS_UPDATED_TITLE')],
+  ])('%j gives %s', (body, title) => {
+    expect(uploadTitleOf(body)).toBe(title);
+  });
+});
+
+describe('SetBulkLimitWithFile', () => {
+  let kit: BulkKit;
+  afterEach(() => {
+    kit.done();
+    jest.restoreAllMocks();
+  });
+
+  const start = () => {
+    kit = startBulkKit();
+    kit.fleet.dispatch(
+      getCardManagementDropdownSuccess({
+        limitType: [
+          { description: ADHOC_LIMIT, displayName: `Adhoc ${tsRetail('LIMIT')}` },
+          { description: 'DAILY_MONTHLY_LIMIT', displayName: `Daily ${tsRetail('LIMIT')}` },
+        ],
+      }),
+    );
+    kit.render(SetBulkLimitWithFile);
+  };
+  const pick = async (name: string, size = 1000) => {
+    __setPickResult([{ uri: `file:///tmp/${name}`, name, size, type: 'application/vnd.ms-excel' }]);
+    pastTapGuard();
+    await act(async () => {
+      fireEvent.press(byId('Set_limit_with_file_upload_text'));
+    });
+  };
+
+  it('takes a good file, drops it on another limit type, and refuses a bad one', async () => {
+    start();
+    expect(byId('Set_limit_with_file_submit_button')).toBeDisabled();
+    await pick('limits.xls');
+    expect(byId('Set_limit_with_file_file_uploaded')).toBeTruthy();
+    expect(byId('Set_limit_with_file_submit_button')).toBeEnabled();
+
+    pastTapGuard();
+    await act(async () => {
+      fireEvent.press(byId('Set_limit_with_file_submit_button'));
+    });
+    const sent = kit.ofType(actions.SUBMIT_BULK_LIMIT_FILE)[0] as unknown as {
+      params: { isAdhocLimitType: boolean; accountId: string };
+    };
+    expect(sent.params).toMatchObject({ isAdhocLimitType: true, accountId: 'FA1' });
+
+    fireEvent.press(screen.getByTestId('Set_limit_with_file_limits_DailyDaily'));
+    expect(screen.queryByTestId(tid('Set_limit_with_file_file_uploaded'))).toBeNull();
+    expect(byId('Set_limit_with_file_dailyTemplateName')).toBeTruthy();
+
+    await pick('limits.csv');
+    expect(kit.snack.showError).toHaveBeenCalledWith(
+      tsRetail('INVALID_TEMPLATE_FORMAT'),
+      undefined,
+    );
+    expect(byId('Set_limit_with_file_submit_button')).toBeDisabled();
+  });
+
+  it('asks before leaving with a file picked', async () => {
+    start();
+    await pick('limits.xls');
+    fireEvent.press(byId('Set_limit_with_file_header_arrow_left_ICON'));
+    expect(goBack).not.toHaveBeenCalled();
+    pastTapGuard();
+    fireEvent.press(byId('Set_limit_with_filecancel'));
+    expect(byId('Set_limit_with_file_file_uploaded')).toBeTruthy();
+  });
+});

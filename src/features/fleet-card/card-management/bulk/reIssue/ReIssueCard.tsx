@@ -1,0 +1,193 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { NoteList } from '@/ui/alerts/NoteList';
+import { AnimationView } from '@/ui/animations/AnimationView';
+import { ANIMATIONS_B2B } from '@/ui/animations/animations';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { CustomModal } from '@/ui/modals/CustomModal';
+import { Pagination } from '@/ui/pagination/Pagination';
+import { FONTS } from '@/ui/text/typography';
+
+import type { BulkCard } from '../types';
+import { BulkActionsList } from '../widgets/BulkActionsList';
+
+import {
+  firstSentenceOf,
+  type modalStatusEnum,
+  type ReIssueState,
+  type SetReIssueState,
+} from './reIssueState';
+
+export interface ReIssueCardProps {
+  testId: string;
+  reIssueState: ReIssueState;
+  setReIssueState: SetReIssueState;
+  onPressOfCard: (card: BulkCard) => void;
+  onSubmit: () => void;
+  onBack: () => void;
+  handleOrderBy: (order: string) => void;
+  onConfirm: () => void;
+  onPageChangeHandler: (page: number) => void;
+  onProceedToPayment: () => void;
+  isDisabled: boolean;
+  modalStatusEnum: typeof modalStatusEnum;
+}
+
+/** The note, the card list with its pages, the footer and the confirmation modal. */
+export function ReIssueCard({
+  testId,
+  reIssueState,
+  setReIssueState,
+  onPressOfCard,
+  onSubmit,
+  onBack,
+  handleOrderBy,
+  onConfirm,
+  onPageChangeHandler,
+  onProceedToPayment,
+  isDisabled,
+}: ReIssueCardProps) {
+  const closeModal = () =>
+    setReIssueState((state) => ({ ...state, isConfirmationModalVisible: false }));
+  const isSuccess = reIssueState.modalStatus === 'success';
+  const title = isSuccess
+    ? tsRetail('SUBMISSION_SUCCESSFUL')
+    : reIssueState.isBack
+      ? tsRetail('BACK_TO_CARD_MANAGEMENT_CONFIRMATION')
+      : tsRetail('ARE_YOU_SURE_RE_ISSUE');
+  const warningLines = reIssueState.isBack
+    ? ['CHANGES_WILL_DISCARDED']
+    : ['EXISTING_CARD_TERMINATED', 'ALL_CARD_AND_BALANCE_WARNING', 'NEW_PHYSICAL_CARD'];
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        {reIssueState.isNoteVisible ? (
+          <NoteList
+            title={tsRetail('NOTE')}
+            listData={[tsRetail('NOTE_MESSAGE_WARNING'), tsRetail('NOTE_MESSAGE_REQUEST')]}
+            onClose={() => setReIssueState((state) => ({ ...state, isNoteVisible: false }))}
+            testId={`${testId}_note`}
+          />
+        ) : null}
+        <BulkActionsList
+          testId={testId}
+          listType="reIssueCard"
+          listData={reIssueState.cardsList}
+          isFetchingRecords={false}
+          orderBy={reIssueState.orderBy}
+          handleOrderByAction={handleOrderBy}
+          onPressHandler={onPressOfCard}
+        />
+        {reIssueState.fleetCardDetailsList.length > reIssueState.limit ? (
+          <Pagination
+            totalPageCount={reIssueState.totalPageCount}
+            activePageNumber={reIssueState.activePageNumber}
+            onPageChangeHandler={onPageChangeHandler}
+            testId={testId}
+          />
+        ) : null}
+      </View>
+      {reIssueState.isModalOpen ? null : (
+        <View style={styles.footer}>
+          <ButtonElement
+            btnTitle={tsRetail('BACK')}
+            mode="outlined"
+            handlePress={onBack}
+            btnContainerStyle={styles.button}
+            testId={`${testId}-back`}
+          />
+          <ButtonElement
+            btnTitle={tsRetail('SUBMIT')}
+            isDisabled={isDisabled}
+            handlePress={onSubmit}
+            btnContainerStyle={styles.button}
+            testId={`${testId}-SUBMIT`}
+          />
+        </View>
+      )}
+      <CustomModal
+        visible={reIssueState.isConfirmationModalVisible}
+        setVisible={closeModal}
+        headerTitle={title}
+        testId={`${testId}_are_you_sure_re_issue`}
+      >
+        {isSuccess ? (
+          <View style={styles.modalBody}>
+            <AnimationView
+              source={ANIMATIONS_B2B.application_submitted}
+              autoPlay
+              loop={false}
+              style={styles.animation}
+            />
+            <Text style={styles.text} {...testProps(`${testId}_success_message`)}>
+              {firstSentenceOf(reIssueState.data?.message)}
+            </Text>
+            <Text style={styles.text}>{tsRetail('PLEASE_MAKE_PAYMENT')}</Text>
+            <ButtonElement
+              btnTitle={tsRetail('PROCEED_TO_PAYMENT')}
+              handlePress={onProceedToPayment}
+              testId={`${testId}-proceed_to_payment`}
+            />
+          </View>
+        ) : (
+          <View style={styles.modalBody}>
+            <MaterialIcons
+              name="warning"
+              size={moderateScale(48)}
+              color={colors.WARNING_YELLOW}
+              style={styles.picture}
+            />
+            {warningLines.map((key) => (
+              <Text key={key} style={styles.text}>
+                {tsRetail(key)}
+              </Text>
+            ))}
+            <View style={styles.footer}>
+              <ButtonElement
+                btnTitle={tsRetail('NO')}
+                mode="outlined"
+                handlePress={closeModal}
+                btnContainerStyle={styles.button}
+                testId={`${testId}_no`}
+              />
+              <ButtonElement
+                btnTitle={tsRetail('YES')}
+                handlePress={onConfirm}
+                btnContainerStyle={styles.button}
+                testId={`${testId}-Yes`}
+              />
+            </View>
+          </View>
+        )}
+      </CustomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: scale(16) },
+  footer: {
+    flexDirection: 'row',
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(10),
+    gap: moderateScale(10),
+  },
+  button: { flex: 1 },
+  modalBody: { alignItems: 'stretch' },
+  animation: { width: moderateScale(120), height: moderateScale(120), alignSelf: 'center' },
+  picture: { alignSelf: 'center' },
+  text: {
+    textAlign: 'center',
+    fontFamily: FONTS.OpenSansRegular,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+    marginVertical: verticalScale(4),
+  },
+});

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import { makeCards, pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
+
+import { ReIssueCardLanding } from './ReIssueCardLanding';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+// The sheet animates on the UI thread; this one opens and closes at once through its handle.
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const RN = jest.requireActual<typeof import('react-native')>('react-native');
+  interface MockSheetProps {
+    modalRef: React.Ref<unknown>;
+    onClosed?: () => void;
+    headerComponent?: React.ReactNode;
+    children?: React.ReactNode;
+  }
+  return {
+    ModalWithSwipeGestures: ({ modalRef, onClosed, headerComponent, children }: MockSheetProps) => {
+      const [open, setOpen] = React.useState(false);
+      React.useImperativeHandle(modalRef, () => ({
+        open: () => setOpen(true),
+        close: () => {
+          setOpen(false);
+          onClosed?.();
+        },
+      }));
+      return open ? (
+        <RN.View testID="sheet">
+          {headerComponent}
+          {children}
+        </RN.View>
+      ) : null;
+    },
+  };
+});
+
+const tid = (id: string) => testProps(id).testID;
+const byId = (id: string) => screen.getByTestId(tid(id));
+const REISSUE = /cards\/reissue/;
+
+describe('ReIssueCardLanding', () => {
+  let kit: BulkKit;
+  afterEach(() => {
+    kit.done();
+    jest.restoreAllMocks();
+  });
+
+  const start = async (count: number) => {
+    kit = startBulkKit();
+    const cards = makeCards(count).map((card, index) => ({
+      ...card,
+      customCardName: `Truck ${index + 1}`,
+      cardType: 'PHYSICAL',
+      mobileNumber: `98765000${String(index).padStart(2, '0')}`,
+      cardPersonalization: `P${index + 1}`,
+    }));
+    kit.http.onGet(/rovanta\/card/).reply(200, { fleetCardDetailsList: cards });
+    kit.render(ReIssueCardLanding, { selectedData: cards.map((c) => c.fleetCardId) });
+    if (count > 0) await screen.findByText('Truck 1');
+    return cards;
+  };
+  const press = async (id: string) => {
+    pastTapGuard();
+    await act(async () => {
+      fireEvent.press(byId(id));
+    });
+  };
+  const openCard = async (id: string) => {
+    await act(async () => {
+      fireEvent.press(byId(`re_issue_cards_${id}_Item`));
+    });
+    await act(async () => {
+      fireEvent.press(byId('chevron-down_ICON'));
+    });
+  };
+  const submit = () => byId('re_issue_cards-SUBMIT');
+  const sentBodies = () =>
+    kit.http.history.post
+      .filter((r) => REISSUE.test(r.url ?? ''))
+      .map((r) => JSON.parse(String(r.data)) as Record<string, unknown>);
+
+  it('waits for every card to be opened, sends them once, and never again', async () => {
+    const cards = await start(3);
+    kit.http
+      .onPost(REISSUE)
+      .reply(200, { message: 'Request created. Pay soon.', applicationID: 'APP9' });
+    await openCard('C01');
+    await openCard('C02');
+    expect(submit()).toBeDisabled();
+    await openCard('C03');
+    expect(submit()).toBeEnabled();
+
+    await press('re_issue_cards-SUBMIT');
+    await press('re_issue_cards-Yes');
+    expect(sentBodies()).toEqual([
+      {
+        accountId: 'FA1',
+        fleetCards: cards.map(({ fleetCardId, mobileNumber, cardPersonalization }) => ({
+          fleetCardId,
+          mobileNumber,
+          cardPersonalization,
+        })),
+      },
+    ]);
+    await screen.findByText('Request created.');
+    await press('re_issue_cards-proceed_to_payment');
+    expect(navigate).toHaveBeenCalledWith(SCREENS.paymentSection, {
+      isReIssueCard: true,
+      applicationId: 'APP9',
+    });
+    expect(submit()).toBeDisabled();
+    await press('re_issue_cards-SUBMIT');
+    expect(screen.queryByTestId(tid('re_issue_cards-Yes'))).toBeNull();
+    expect(sentBodies()).toHaveLength(1);
+  });
+
+  it('refuses a mobile number already given to another opened card', async () => {
+    await start(2);
+    await openCard('C01');
+    await act(async () => {
+      fireEvent.press(byId('re_issue_cards_C02_Item'));
+    });
+    fireEvent.changeText(byId('mobile_no'), '9876500000');
+    await act(async () => {
+      fireEvent(byId('mobile_no'), 'blur');
+    });
+    expect(screen.getAllByText(tsRetail('MOBILE_NUMBER_EXISTS')).length).toBeGreaterThan(0);
+    expect(byId('chevron-down_ICON')).toBeDisabled();
+  });
+
+  it('marks a refused card of another page on that page', async () => {
+    await start(11);
+    kit.http.onPost(REISSUE).reply(400, {
+      errors: [{ subjectType: 'ReIssue', subject: JSON.stringify({ failedCards: ['C11'] }) }],
+    });
+    for (const id of ['C01', 'C02', 'C03', 'C04', 'C05', 'C06', 'C07', 'C08', 'C09', 'C10']) {
+      await openCard(id);
+    }
+    fireEvent.press(byId('re_issue_cards_2_pagination'));
+    await openCard('C11');
+    fireEvent.press(byId('re_issue_cards_1_pagination'));
+    await press('re_issue_cards-SUBMIT');
+    await press('re_issue_cards-Yes');
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    expect(screen.queryByText(tsRetail('MOBILE_NUMBER_EXISTS'))).toBeNull();
+    fireEvent.press(byId('re_issue_cards_2_pagination'));
+    expect(await screen.findByText(tsRetail('MOBILE_NUMBER_EXISTS'))).toBeTruthy();
+  });
+
+  it('keeps SUBMIT disabled while no card is loaded', async () => {
+    await start(0);
+    await waitFor(() => expect(kit.http.history.get).toHaveLength(1));
+    expect(submit()).toBeDisabled();
+  });
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import { actions } from '../../../store/cardManagement';
+import { makeCards, pastTapGuard, startBulkKit, type BulkKit } from '../bulkTestKit';
+
+import { SetLimit } from './SetLimit';
+import { validateCards } from './validateCards';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const tid = (id: string) => testProps(id).testID;
+const byId = (id: string) => screen.getByTestId(tid(id));
+const LIMIT = /cards\/limit$/;
+
+describe('validateCards', () => {
+  const daily = (dailyLimit: string, monthlyLimit: string) =>
+    validateCards({ dailyLimit, monthlyLimit, adhocLimit: '', isAdhocLimit: false });
+
+  it.each([
+    ['both empty: daily, then monthly', '', '', ['EMPTY_DAILY_LIMIT', 'EMPTY_MONTHLY_LIMIT']],
+    [
+      'monthly 0: monthly, then daily above it',
+      '500',
+      '0',
+      ['EMPTY_MONTHLY_LIMIT', 'DAILY_CARD_LIMIT_MORE'],
+    ],
+    ['daily above monthly', '600', '500', ['DAILY_CARD_LIMIT_MORE']],
+    ['daily 0', '0', '500', ['EMPTY_DAILY_LIMIT']],
+    ['equal limits pass', '500', '500', []],
+    ['leading zeros count by value', '0500', '500', []],
+  ])('%s', (_name, d, m, keys) => {
+    expect(Object.values(daily(d, m))).toEqual(keys.map((key) => tsRetail(key)));
+  });
+
+  it('checks only the adhoc amount in adhoc mode', () => {
+    expect(
+      validateCards({ dailyLimit: '9', monthlyLimit: '1', adhocLimit: '', isAdhocLimit: true }),
+    ).toEqual({ adhocLimit: tsRetail('EMPTY_ADHOC_LIMIT') });
+  });
+});
+
+describe('SetLimit', () => {
+  let kit: BulkKit;
+  afterEach(() => {
+    kit.done();
+    jest.restoreAllMocks();
+  });
+
+  const start = async (count: number) => {
+    kit = startBulkKit();
+    const cards = makeCards(count, { dailylimit: 100, monthlylimit: 1000 });
+    kit.http.onPost(/cards\/selected/).reply(200, { fleetCards: cards });
+    kit.render(SetLimit, { selectedData: cards.map((c) => c.fleetCardId) });
+    await screen.findByText('C01');
+    return cards;
+  };
+
+  const typeLimits = (d: string, m: string) => {
+    fireEvent.changeText(byId('setBulkLimit_set_limit_form_Daily_Card_Limit'), d);
+    fireEvent.changeText(byId('setBulkLimit_set_limit_form_Monthly_Card_Limit'), m);
+  };
+  const submit = async () => {
+    pastTapGuard();
+    await act(async () => {
+      fireEvent.press(byId('setBulkLimit_submit'));
+    });
+  };
+  const limitBodies = () =>
+    kit.http.history.post
+      .filter((r) => LIMIT.test(r.url ?? ''))
+      .map((r) => JSON.parse(String(r.data)) as Record<string, unknown>);
+
+  it('lists the validation messages in a toast and sends nothing', async () => {
+    await start(2);
+    typeLimits('9-a', '');
+    expect(byId('setBulkLimit_set_limit_form_Daily_Card_Limit').props.value).toBe('9');
+    await submit();
+    expect(screen.getByText(tsRetail('EMPTY_MONTHLY_LIMIT'))).toBeTruthy();
+    expect(limitBodies()).toHaveLength(0);
+    typeLimits('9', '1');
+    expect(screen.queryByText(tsRetail('EMPTY_MONTHLY_LIMIT'))).toBeNull();
+  });
+
+  it('sends every selected id, then keeps only the failed cards for another try', async () => {
+    const cards = await start(25);
+    const failed = [cards[3], cards[20]];
+    kit.http
+      .onPost(LIMIT)
+      .replyOnce(200, { successMessage: 'Some set', failedCards: failed, failureMessage: ['Why'] });
+    fireEvent.press(byId('setBulkLimit_3_pagination'));
+    await screen.findByText('C21');
+    typeLimits('100', '1000');
+    await submit();
+
+    expect(limitBodies()[0]).toMatchObject({
+      dailyLimit: '100',
+      monthlyLimit: '1000',
+      adhocLimit: '',
+      isAdhocLimit: false,
+      accountId: 'FA1',
+      selectedCards: cards.map((c) => c.fleetCardId),
+    });
+    await screen.findByText('Some set');
+    expect(screen.getByText('Why')).toBeTruthy();
+    fireEvent.press(byId('setBulkLimit_set_limit_modal_back_to_card_limit'));
+
+    // back on page 1 with the two failed cards and an empty form
+    await waitFor(() => expect(screen.getByText('C04')).toBeTruthy());
+    expect(screen.getByText('C21')).toBeTruthy();
+    expect(screen.queryByText('C01')).toBeNull();
+    expect(byId('setBulkLimit_set_limit_form_Daily_Card_Limit').props.value).toBe('');
+
+    kit.http.onPost(LIMIT).replyOnce(200, { successMessage: 'All set', failedCards: [] });
+    typeLimits('5', '50');
+    await submit();
+    expect(limitBodies()[1]?.selectedCards).toEqual(['C04', 'C21']);
+    // an empty failure list is a full success: one way on, no close cross
+    await screen.findByText('All set');
+    expect(byId('setBulkLimit_set_limit_modal_back_to_card_management')).toBeTruthy();
+    expect(screen.queryByTestId(tid('setBulkLimit_set_limit_modal_back_to_card_limit'))).toBeNull();
+  });
+
+  it('resets the bulk-action state when it closes', async () => {
+    await start(1);
+    screen.unmount();
+    expect(kit.ofType(actions.RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,87 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { replace, SCREENS } from '@/app/navigation';
+import {
+  resendOtpRequest,
+  sendOtpRequest,
+  useGlobalDispatch,
+  useGlobalSelector,
+  validateOtpRequest,
+} from '@/app/store';
+import { useRovantaDispatch, useRovantaSelector, useRovantaStore } from '@/features/cards-common';
+import { fetchRSAToken, type RsaKeyData } from '@/services/retail/rsaKey';
+import { asRecord } from '@/shared/utils/records';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import { getAccountId } from '../../../store/appData';
+import {
+  getSelectedCardsDetails,
+  getSelectedCardsIds,
+  saveSetPin,
+  saveSetPinRequest,
+  type CardManagementSlices,
+} from '../../../store/cardManagement';
+
+import { SetBulkCardPinView } from './SetBulkCardPinView';
+
+type Callback = (answer?: unknown) => void;
+const NO_IDS: readonly string[] = [];
+const NO_DETAILS: Record<string, unknown> = {};
+
+/** New PINs for the selected physical cards, under one OTP and one request. */
+export function SetPin() {
+  const route = useRoute();
+  const isResetPin = asRecord(route.params).isResetPin === true;
+  const globalDispatch = useGlobalDispatch();
+  const dispatch = useRovantaDispatch();
+  const fleetStore = useRovantaStore();
+  const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
+  const selectedCardsIds =
+    useRovantaSelector((state) => getSelectedCardsIds(state as CardManagementSlices)) ?? NO_IDS;
+  const selectedCardsDetails =
+    useRovantaSelector((state) => getSelectedCardsDetails(state as CardManagementSlices)) ??
+    NO_DETAILS;
+  const result = useRovantaSelector((state) => saveSetPin(state as CardManagementSlices));
+  const accountId = useRovantaSelector(getAccountId);
+
+  const getRSAToken = useCallback(
+    (onKey: (data: RsaKeyData) => void) => {
+      globalDispatch(fetchRSAToken(onKey, () => undefined));
+    },
+    [globalDispatch],
+  );
+
+  return (
+    <SafeAreaWithStatusBar>
+      <SetBulkCardPinView
+        testId="Set_PIN"
+        selectedCardsIds={selectedCardsIds}
+        selectedCardsDetails={selectedCardsDetails}
+        saveSetPinRequestHandler={(request, onSaved) =>
+          dispatch(saveSetPinRequest(request, onSaved))
+        }
+        sendOtpRequestHandler={(params, onSuccess: Callback, onError: Callback) =>
+          globalDispatch(sendOtpRequest(params, onSuccess, onError))
+        }
+        resendOtpRequestHandler={(params, onSuccess: Callback, onError: Callback) =>
+          globalDispatch(resendOtpRequest(params, onSuccess, onError))
+        }
+        validateOtpRequestHandler={(params, onSuccess: Callback, onError: Callback) =>
+          globalDispatch(validateOtpRequest(params, onSuccess, onError))
+        }
+        setPin={result?.successMessage ?? ''}
+        errorMessage={result?.errorMessage ?? ''}
+        customerId={customerId}
+        isResetPin={isResetPin}
+        getRSAToken={getRSAToken}
+        accountId={accountId}
+        onGoToSetLimit={() => {
+          // The ids at this moment: the store has already dropped the refused cards.
+          const ids = getSelectedCardsIds(fleetStore.getState() as CardManagementSlices) ?? [];
+          replace(SCREENS.setLimit, { selectedData: [...ids] });
+        }}
+      />
+    </SafeAreaWithStatusBar>
+  );
+}

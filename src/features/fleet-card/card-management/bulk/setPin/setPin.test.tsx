@@ -1,0 +1,180 @@
+import { generateKeyPairSync } from 'crypto';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { replace, SCREENS } from '@/app/navigation';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import { getSelectedCardsDetailsRequest } from '../../../store/cardManagement';
+import { makeCards, startBulkKit, type BulkKit } from '../bulkTestKit';
+
+import { SetPin } from './SetPin';
+import { validatePINs } from './validatePINs';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const { publicKey } = generateKeyPairSync('rsa', {
+  modulusLength: 1024,
+  publicKeyEncoding: { type: 'pkcs1', format: 'pem' },
+  privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+});
+
+const tid = (id: string) => testProps(id).testID;
+const byId = (id: string) => screen.getByTestId(tid(id));
+const PIN_PATH = RETAIL_API.ROVANTA.RV_SET_PIN;
+
+describe('validatePINs', () => {
+  it.each([
+    [{}, { pin: 'PIN_REQUIRED', confirmPin: 'CONFIRM_PIN_REQUIRED' }],
+    [
+      { pin: '123', confirmPin: '123' },
+      { pin: 'PIN_NOTE', confirmPin: 'CONFIRM_PIN_NOTE' },
+    ],
+    [{ pin: '1234', confirmPin: '1243' }, { confirmPin: 'PIN_NOT_MATCH_ERROR' }],
+    [{ pin: '1234', confirmPin: '12' }, { confirmPin: 'CONFIRM_PIN_NOTE' }],
+  ])('%j fails with %j', (entry, keys) => {
+    const messages = Object.fromEntries(
+      Object.entries(keys).map(([field, key]) => [field, tsRetail(key)]),
+    );
+    expect(validatePINs({ cards: [{ fleetCardId: 'C1', ...entry }] })).toEqual({
+      cards: [messages],
+    });
+  });
+
+  it('passes equal four-digit pairs with an empty record', () => {
+    expect(
+      validatePINs({ cards: [{ fleetCardId: 'C1', pin: '1234', confirmPin: '1234' }] }),
+    ).toEqual({});
+  });
+});
+
+describe('SetPin', () => {
+  let kit: BulkKit;
+  let key: { rsaPublicKey: string; offset: string } | null;
+
+  const start = async (count: number, customerId = '9876543210') => {
+    kit = startBulkKit({
+      customerId,
+      global: {
+        GET_RSA_TOKEN: (action) => {
+          if (key) (action.successCb as (data: unknown) => void)(key);
+        },
+        SEND_OTP_REQUEST: (action) =>
+          (action.cbSuccess as (answer: unknown) => void)({ data: { message: 'OTP sent' } }),
+        VALIDATE_OTP_REQUEST: (action) =>
+          (action.cbSuccess as (answer: unknown) => void)({ otpAuthToken: 'AUTH' }),
+      },
+    });
+    const cards = makeCards(count);
+    kit.http.onPost(/cards\/selected/).reply(200, { fleetCards: cards });
+    kit.fleet.dispatch(
+      getSelectedCardsDetailsRequest({ cards: cards.map((c) => c.fleetCardId), purpose: 'setpin' }),
+    );
+    await waitFor(() => expect(kit.http.history.post).toHaveLength(1));
+    kit.render(SetPin, { isResetPin: false });
+    await screen.findByText('C01');
+    return cards;
+  };
+
+  const typePins = (ids: string[], pin = '1234') => {
+    ids.forEach((id) => {
+      fireEvent.changeText(byId(`Set_PIN_${id}_new_pin`), pin);
+      fireEvent.changeText(byId(`Set_PIN_${id}_confirm_pin`), pin);
+    });
+  };
+
+  const submit = () => byId('CardManagementProfileSave');
+
+  beforeEach(() => {
+    key = { rsaPublicKey: publicKey, offset: 'OFF-7' };
+  });
+  afterEach(() => kit.done());
+
+  it('enables SUBMIT only when every card of every page holds a matching pair', async () => {
+    const cards = await start(11);
+    expect(screen.queryByTestId(tid('Set_PIN_2_pagination'))).not.toBeNull();
+    typePins(cards.slice(0, 10).map((c) => c.fleetCardId));
+    expect(submit()).toBeDisabled();
+
+    fireEvent.press(byId('Set_PIN_2_pagination'));
+    await screen.findByText('C11');
+    expect(screen.queryByText('C01')).toBeNull();
+    typePins(['C11']);
+    await waitFor(() => expect(submit()).toBeEnabled());
+
+    fireEvent.changeText(byId('Set_PIN_C11_confirm_pin'), '1235');
+    expect(submit()).toBeDisabled();
+  });
+
+  it('keeps SUBMIT disabled while no PIN key with its offset is held', async () => {
+    key = { rsaPublicKey: publicKey, offset: '' };
+    await start(1);
+    typePins(['C01']);
+    expect(submit()).toBeDisabled();
+  });
+
+  it('sends every card as a PIN block and reports 2 set, 1 refused', async () => {
+    const cards = await start(3);
+    kit.http.onPost(PIN_PATH).reply(200, { failedCards: [{ cardId: 'C02' }] });
+    typePins(
+      cards.map((c) => c.fleetCardId),
+      '4821',
+    );
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+
+    const send = kit.globalOfType('SEND_OTP_REQUEST')[0] as unknown as { params: object };
+    expect(send.params).toEqual({
+      otpChannel: 'MOBILE',
+      otpType: 'SET_BULK_CARD_PIN',
+      isNotificationEnabled: true,
+      accountId: 'FA1',
+    });
+    for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+    await act(async () => {
+      fireEvent.press(byId('Set_PIN_Otp_from_OTPForm_VERIFY'));
+    });
+
+    await screen.findByText(tsRetail('PIN_SET_SUCCESS', { count: 2 }));
+    expect(screen.getByText(tsRetail('PIN_SET_FAILED', { count: 1 }))).toBeTruthy();
+
+    const sent = kit.http.history.post.find((r) => r.url === PIN_PATH);
+    const body = JSON.parse(String(sent?.data)) as Record<string, unknown>;
+    expect(body).toMatchObject({ offset: 'OFF-7', otpAuthToken: 'AUTH', accountId: 'FA1' });
+    const fleetCards = body.fleetCards as Record<string, unknown>[];
+    expect(fleetCards.map((c) => c.cardId)).toEqual(['C01', 'C02', 'C03']);
+    expect(String(sent?.data)).not.toContain('4821');
+    fleetCards.forEach((c) => expect(c.pin).toMatch(/^[0-9A-F]{16}$/i));
+
+    fireEvent.press(byId('Set_PIN_set_pin_modal_Set_Limit_Caps'));
+    expect(replace).toHaveBeenCalledWith(SCREENS.setLimit, { selectedData: ['C01', 'C03'] });
+  });
+
+  it('sends nothing and says so when the PIN blocks cannot be made', async () => {
+    key = { rsaPublicKey: 'not a key', offset: 'OFF-7' };
+    await start(1, 'someone@example.com');
+    typePins(['C01']);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await act(async () => {
+      fireEvent.press(submit());
+    });
+    expect(
+      (kit.globalOfType('SEND_OTP_REQUEST')[0] as unknown as { params: { otpChannel: string } })
+        .params.otpChannel,
+    ).toBe('EMAIL');
+    for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+    await act(async () => {
+      fireEvent.press(byId('Set_PIN_Otp_from_OTPForm_VERIFY'));
+    });
+    await screen.findByText(tsRetail('SOMETHING_WENT_WRONG'));
+    expect(kit.http.history.post.filter((r) => r.url === PIN_PATH)).toHaveLength(0);
+  });
+});
