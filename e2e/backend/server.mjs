@@ -33,6 +33,7 @@ import { crmRoutes } from './handlers/crm.mjs';
 import { homeRoutes } from './handlers/home.mjs';
 import { locatorRoutes } from './handlers/locator.mjs';
 import { lpgRoutes } from './handlers/lpg.mjs';
+import { milvoRoutes } from './handlers/milvo.mjs';
 import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
 import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
 import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
@@ -61,6 +62,7 @@ const ROUTES = new Map(
     ...otpRoutes,
     ...crmRoutes,
     ...locatorRoutes,
+    ...milvoRoutes,
     ...milvoTapvoRoutes,
     ...milvoCardOrderRoutes,
     ...milvoVehicleRoutes,
