@@ -12,6 +12,7 @@ import {
   text,
   TEST_OTP,
   typeInto,
+  wording,
 } from './road.mjs';
 
 export const retail = (key, values) => text('retail', key, values);
@@ -47,10 +48,16 @@ export async function showsMilvoHome(page, { balance, zentos = '120' }) {
  * typed into its boxes, then its verify button.
  */
 export async function confirmWithOtp(page) {
-  const dialog = page.getByRole('dialog').filter({ visible: true }).last();
-  await expect(dialog).toBeVisible();
-  const firstBox = dialog.getByRole('textbox').first();
-  await typeInto(firstBox, TEST_OTP);
-  await press(dialog.getByText(new RegExp(`^${retail('VERIFY')}$`, 'i')));
-  await expect(dialog).toBeHidden();
+  const title = wording(page, retail('OTP_VERIFICATION'));
+  const verify = wording(page, retail('VERIFY'));
+  await expect(title).toBeVisible();
+  // The smallest block holding both the title and the button is the dialog.
+  const dialog = page.locator('div').filter({ has: title }).filter({ has: verify }).last();
+  await typeInto(dialog.getByRole('textbox').first(), TEST_OTP);
+  await press(verify);
+  await expect(title).toBeHidden();
 }
+
+/** The cross of a dialog of the app's kit, by the dialog's test id and title. */
+export const dialogCross = (page, testId, title) =>
+  labelled(page, `${testId}_cross_${title}`.replace(/[^A-Za-z0-9]+/g, '_'));

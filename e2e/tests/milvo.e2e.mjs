@@ -35,14 +35,16 @@ test('loyalty card: the home card opens the dashboard, every tab opens, and a pu
   for (const name of ['Home', 'Rewards', 'Tapvo', 'Cards', 'More']) {
     await expect(tab(page, name), `the ${name} tab`).toBeVisible();
   }
-  // Rewards: the Zentos of the account and the programme's questions.
+  // Rewards: the account's Zentos balance and the programme's questions.
   await press(tab(page, 'Rewards'));
+  await expect(wording(page, retail('ZENTOS_BAL'))).toBeVisible();
   await expect(wording(page, retail('FREQUENTLY_ASKED_QUESTIONS'))).toBeVisible();
   await expect(wording(page, 'What are Zentos?')).toBeVisible();
   // More: its tiles, the vehicles first (its screen is still a placeholder in this build).
   await press(tab(page, 'More'));
-  if (!MORE_TAB_IS_PLACEHOLDER)
-    await expect(control(page, 'my_vehicle_icon_with_text')).toBeVisible();
+  if (!MORE_TAB_IS_PLACEHOLDER) {
+    await expect(wording(page, retail('MY_VEHICLE'))).toBeVisible();
+  }
   await expect(tab(page, 'Home')).toBeVisible();
   // Cards: a screen of its own, without the bar, and back.
   await press(tab(page, 'Cards'));
