@@ -30,6 +30,7 @@ import { DEFAULT_PORT, runtimeSettings } from './config.mjs';
 import { aesDecrypt, aesEncrypt } from './crypto.mjs';
 import { assetRoutes } from './handlers/assets.mjs';
 import { crmRoutes } from './handlers/crm.mjs';
+import { dropDownRoutes } from './handlers/dropDowns.mjs';
 import { homeRoutes } from './handlers/home.mjs';
 import { locatorRoutes } from './handlers/locator.mjs';
 import { lpgRoutes } from './handlers/lpg.mjs';
@@ -52,23 +53,34 @@ import {
 } from './partitions.mjs';
 import { bearerOf, checkToken, createState, resetState } from './state.mjs';
 
-const ROUTES = new Map(
-  [
-    ...oauthRoutes,
-    ...signInRoutes,
-    ...sessionRoutes,
-    ...homeRoutes,
-    ...lpgRoutes,
-    ...otpRoutes,
-    ...crmRoutes,
-    ...locatorRoutes,
-    ...milvoRoutes,
-    ...milvoTapvoRoutes,
-    ...milvoCardOrderRoutes,
-    ...milvoVehicleRoutes,
-    ...milvoCardRoutes,
-  ].map((route) => [`${route.method} ${route.path}`, route]),
-);
+// One handler per endpoint: a second one for the same method and path would silently take
+// the first one's place.
+function routeTable(routes) {
+  const table = new Map();
+  for (const route of routes) {
+    const key = `${route.method} ${route.path}`;
+    if (table.has(key)) throw new Error(`Two handlers of the test back end answer ${key}`);
+    table.set(key, route);
+  }
+  return table;
+}
+
+const ROUTES = routeTable([
+  ...oauthRoutes,
+  ...signInRoutes,
+  ...sessionRoutes,
+  ...homeRoutes,
+  ...lpgRoutes,
+  ...otpRoutes,
+  ...crmRoutes,
+  ...locatorRoutes,
+  ...milvoRoutes,
+  ...milvoTapvoRoutes,
+  ...milvoCardOrderRoutes,
+  ...milvoVehicleRoutes,
+  ...milvoCardRoutes,
+  ...dropDownRoutes,
+]);
 const PREFIX_ROUTES = assetRoutes;
 
 // Paths of the app's own services: they need the device header and answer 503 in an outage.

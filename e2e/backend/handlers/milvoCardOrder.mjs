@@ -63,7 +63,8 @@ function openApplication(ctx, { cardId, hardWareType, cardPersonalization, type 
   return applicationNumber;
 }
 
-function dropDown(ctx) {
+/** The card hardware types, for the programmes' drop-down service (dropDowns.mjs). */
+export function cardHardwareTypes(ctx) {
   if (ctx.query.get('businessProgram') !== 'milvo')
     return badParameter('businessProgram must be "milvo"');
   if (ctx.query.get('code') !== 'CardHardware') return badParameter('code must be "CardHardware"');
@@ -233,7 +234,6 @@ function trackingStatus(ctx) {
 }
 
 export const milvoCardOrderRoutes = [
-  { method: 'GET', path: `${R}/dropDown`, auth: 'user', handler: dropDown },
   { method: 'GET', path: `${R}/register/getTemplate`, auth: 'user', handler: sampleCard },
   { method: 'POST', path: `${R}/card/request`, auth: 'user', handler: requestPhysicalCard },
   { method: 'POST', path: `${R}/cards/reissueCard`, auth: 'user', handler: reIssueCard },
