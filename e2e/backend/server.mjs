@@ -30,9 +30,11 @@ import { DEFAULT_PORT, runtimeSettings } from './config.mjs';
 import { aesDecrypt, aesEncrypt } from './crypto.mjs';
 import { assetRoutes } from './handlers/assets.mjs';
 import { crmRoutes } from './handlers/crm.mjs';
+import { dropDownRoutes } from './handlers/dropDowns.mjs';
 import { homeRoutes } from './handlers/home.mjs';
 import { locatorRoutes } from './handlers/locator.mjs';
 import { lpgRoutes } from './handlers/lpg.mjs';
+import { milvoRoutes } from './handlers/milvo.mjs';
 import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
 import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
 import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
@@ -55,28 +57,42 @@ import {
 } from './partitions.mjs';
 import { bearerOf, checkToken, createState, resetState } from './state.mjs';
 
-const ROUTES = new Map(
-  [
-    ...oauthRoutes,
-    ...signInRoutes,
-    ...sessionRoutes,
-    ...homeRoutes,
-    ...lpgRoutes,
-    ...otpRoutes,
-    ...crmRoutes,
-    ...locatorRoutes,
-    ...milvoTapvoRoutes,
-    ...milvoCardOrderRoutes,
-    ...milvoVehicleRoutes,
-    ...milvoCardRoutes,
-    ...rovantaRoutes,
-    ...rovantaContactRoutes,
-    // after the card orders: the shared address paths answer there only for card orders
-    ...rovantaProfileRoutes,
-    // after the home's: its recharge profile answers the fleet account, the home's the others
-    ...rovantaActivityRoutes,
-  ].map((route) => [`${route.method} ${route.path}`, route]),
-);
+// One handler per endpoint: a second one for the same method and path would silently take
+// the first one's place, unless it says it does (`replaces`) and hands on what is not its own.
+function routeTable(routes) {
+  const table = new Map();
+  for (const route of routes) {
+    const key = `${route.method} ${route.path}`;
+    if (table.has(key) && !route.replaces) {
+      throw new Error(`Two handlers of the test back end answer ${key}`);
+    }
+    table.set(key, route);
+  }
+  return table;
+}
+
+const ROUTES = routeTable([
+  ...oauthRoutes,
+  ...signInRoutes,
+  ...sessionRoutes,
+  ...homeRoutes,
+  ...lpgRoutes,
+  ...otpRoutes,
+  ...crmRoutes,
+  ...locatorRoutes,
+  ...milvoRoutes,
+  ...milvoTapvoRoutes,
+  ...milvoCardOrderRoutes,
+  ...milvoVehicleRoutes,
+  ...milvoCardRoutes,
+  ...dropDownRoutes,
+  ...rovantaRoutes,
+  ...rovantaContactRoutes,
+  // after the card orders: the shared address paths answer there only for card orders
+  ...rovantaProfileRoutes,
+  // after the home's: its recharge profile answers the fleet account, the home's the others
+  ...rovantaActivityRoutes,
+]);
 const PREFIX_ROUTES = assetRoutes;
 
 // Paths of the app's own services: they need the device header and answer 503 in an outage.

@@ -1,13 +1,14 @@
 // What the home asks for: dashboard programmes, banners, media, terms, notices, the
-// business-programme list, notifications and the account-deletion pre-check.
+// business-programme list, notifications and the account-deletion pre-check. The loyalty
+// card's dashboard, which the home reads too, is in milvo.mjs.
 import { DOWNTIME_NOTICES, bannersFor, mediaFor } from '../fixtures/content.mjs';
 import {
   FLEET_DATE_RANGES,
   businessProgramsFor,
   fleetWalletFor,
-  milvoDashboardFor,
   programsFor,
 } from '../fixtures/programs.mjs';
+import { milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -91,17 +92,12 @@ function walletBalance(ctx) {
   return ok(structuredClone(customerOfSession(ctx).walletBalances));
 }
 
-function milvoDashboard(ctx) {
-  const accountId = ctx.query.get('accountId');
-  if (!accountId) return badParameter('accountId is missing');
-  const figures = milvoDashboardFor(customerOfSession(ctx).programs, accountId);
-  return figures ? ok(figures) : failure(403, 'This account does not belong to you');
-}
-
 function rechargeProfile(ctx) {
   if (ctx.query.get('channel') !== 'MOBILE') return badParameter('channel must be "MOBILE"');
   const accountId = ctx.query.get('accountId');
-  if (!accountId || !milvoDashboardFor(customerOfSession(ctx).programs, accountId)) {
+  const customer = customerOfSession(ctx);
+  const account = customer.programs === 'registered' ? milvoAccountOf(customer) : undefined;
+  if (!accountId || account?.accountId !== accountId) {
     return failure(400, 'This account does not belong to you', 'milvowallet');
   }
   return ok({ isPGRechargeBlocked: false, blockedMsg: '' });
@@ -183,7 +179,6 @@ export const homeRoutes = [
     auth: 'user',
     handler: walletBalance,
   },
-  { method: 'GET', path: `${R}/milvo/viewDashboard`, auth: 'user', handler: milvoDashboard },
   { method: 'GET', path: `${R}/customer/recharge/profile`, auth: 'user', handler: rechargeProfile },
   {
     method: 'GET',

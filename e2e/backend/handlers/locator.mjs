@@ -159,7 +159,12 @@ function roRoute(ctx) {
   return ok({ pointOfServices: near.map(listRecord) });
 }
 
-function dropDown(ctx) {
+/** Whether a drop-down request asks for the locator's filters. */
+export const asksForLocatorFilters = (query) =>
+  query.getAll('code').some((code) => FILTER_CODES.includes(code));
+
+/** The locator's filter options, for the programmes' drop-down service (dropDowns.mjs). */
+export function locatorFilters(ctx) {
   const codes = ctx.query.getAll('code');
   if (FILTER_CODES.some((code) => !codes.includes(code))) {
     return badParameter(`code must list ${FILTER_CODES.join(', ')}`);
@@ -307,8 +312,6 @@ export const locatorRoutes = [
   { method: 'GET', path: `${R}/retail/rolocators`, auth: 'user', handler: roLocators },
   { method: 'GET', path: `${R}/retail/rolocator/details`, auth: 'user', handler: roDetails },
   { method: 'POST', path: `${R}/retail/rolocator/route`, auth: 'user', handler: roRoute },
-  { method: 'GET', path: `${R}/milvo/dropDown`, auth: 'user', handler: dropDown },
-  { method: 'GET', path: `${R}/rovanta/dropDown`, auth: 'user', handler: dropDown },
   maps('/place/autocomplete/json', autocomplete),
   maps('/place/details/json', placeDetails),
   maps('/geocode/json', geocode),

@@ -2,7 +2,7 @@
 // card request or a re-issue (each opens an application), the order's payment summary and the
 // card delivery address, the payment by card balance or Zentos, and the application's tracking.
 // Orders and the saved delivery address live on the customer record, so a reset forgets them.
-import { MILVO_ACCOUNT_ID } from '../fixtures/users.mjs';
+import { MILVO_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -17,12 +17,9 @@ const REQUIRED_POINTS_PER_RUPEE = 4;
 
 const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
 
-/** The customer's card-order book: applications by number, the delivery address, balances. */
+/** The customer's card-order book: applications by number and the delivery address. */
 function bookOf(ctx) {
   const customer = customerOfSession(ctx);
-  const milvo = customer.walletBalances?.accountwalletBalance?.find(
-    (entry) => entry.accountId === MILVO_ACCOUNT_ID,
-  );
   customer.milvoCardOrders ??= {
     next: 1,
     applications: new Map(),
@@ -37,11 +34,13 @@ function bookOf(ctx) {
       state: 'Maharashtra',
       addressType: 'CARD',
     },
-    cardBalance: milvo?.cardBalance ?? 0,
-    zentos: milvo?.zentosBalance ?? 0,
   };
   return customer.milvoCardOrders;
 }
+
+// The fee is paid from the account's card balance or Zentos, the ones every screen shows.
+const NO_BALANCES = { cardBalance: 0, zentosBalance: 0 };
+const balancesOf = (ctx) => milvoAccountOf(customerOfSession(ctx)) ?? NO_BALANCES;
 
 const ownAccount = (ctx, accountId) =>
   customerOfSession(ctx).programs === 'registered' && accountId === MILVO_ACCOUNT_ID;
@@ -64,7 +63,8 @@ function openApplication(ctx, { cardId, hardWareType, cardPersonalization, type 
   return applicationNumber;
 }
 
-function dropDown(ctx) {
+/** The card hardware types, for the programmes' drop-down service (dropDowns.mjs). */
+export function cardHardwareTypes(ctx) {
   if (ctx.query.get('businessProgram') !== 'milvo')
     return badParameter('businessProgram must be "milvo"');
   if (ctx.query.get('code') !== 'CardHardware') return badParameter('code must be "CardHardware"');
@@ -116,14 +116,15 @@ function summary(ctx) {
   const application = book.applications.get(ctx.query.get('applicationNumber') ?? '');
   if (!application) return failure(404, 'No such card application', 'nodatafound');
   const customer = customerOfSession(ctx);
+  const balances = balancesOf(ctx);
   return ok({
     applicationNumber: application.applicationNumber,
     amountToBePaid: application.amountToBePaid,
     numberOfCards: 1,
     cardHardwareType: application.cardHardwareType,
     cardPersonalization: application.cardPersonalization,
-    cmsWalletBalance: book.cardBalance,
-    zentosPoints: book.zentos,
+    cmsWalletBalance: balances.cardBalance,
+    zentosPoints: balances.zentosBalance,
     requiredZentosPoints: Math.ceil(application.amountToBePaid * REQUIRED_POINTS_PER_RUPEE),
     receiverName: customer.name,
     receiverMobileNumber: customer.mobile,
@@ -158,16 +159,18 @@ function pay(ctx) {
   if (!application) return failure(400, 'No such card application', 'parameter');
   if (application.paid) return failure(400, 'This application has already been paid', 'parameter');
   const fee = application.amountToBePaid;
+  const balances = balancesOf(ctx);
   let amountPaid;
   if (body.paymentType === 'PAY_BY_CARD_BALANCE') {
-    if (book.cardBalance < fee)
+    if (balances.cardBalance < fee)
       return failure(400, 'Your card balance is too low for this fee', 'parameter');
-    book.cardBalance = Math.round((book.cardBalance - fee) * 100) / 100;
+    balances.cardBalance = Math.round((balances.cardBalance - fee) * 100) / 100;
     amountPaid = fee;
   } else if (body.paymentType === 'PAY_BY_ZENTOS') {
     const required = Math.ceil(fee * REQUIRED_POINTS_PER_RUPEE);
-    if (book.zentos < required) return failure(400, 'You do not have enough Zentos', 'parameter');
-    book.zentos -= required;
+    if (balances.zentosBalance < required)
+      return failure(400, 'You do not have enough Zentos', 'parameter');
+    balances.zentosBalance -= required;
     amountPaid = required;
   } else {
     return badParameter('paymentType is not known');
@@ -179,8 +182,8 @@ function pay(ctx) {
     updatedAt: application.paid.at,
     applicationNumber: application.applicationNumber,
     paymentDetails: { paymentType: body.paymentType, amountPaid },
-    cmsWalletBalance: book.cardBalance,
-    zentosPoints: book.zentos,
+    cmsWalletBalance: balances.cardBalance,
+    zentosPoints: balances.zentosBalance,
     customerEmail: customerOfSession(ctx).email,
   });
 }
@@ -231,7 +234,6 @@ function trackingStatus(ctx) {
 }
 
 export const milvoCardOrderRoutes = [
-  { method: 'GET', path: `${R}/dropDown`, auth: 'user', handler: dropDown },
   { method: 'GET', path: `${R}/register/getTemplate`, auth: 'user', handler: sampleCard },
   { method: 'POST', path: `${R}/card/request`, auth: 'user', handler: requestPhysicalCard },
   { method: 'POST', path: `${R}/cards/reissueCard`, auth: 'user', handler: reIssueCard },

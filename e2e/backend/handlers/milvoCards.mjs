@@ -5,7 +5,7 @@
 import { constants, createDecipheriv, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 
 import { randomId } from '../crypto.mjs';
-import { MILVO_ACCOUNT_ID } from '../fixtures/users.mjs';
+import { MILVO_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer, nowSeconds } from '../state.mjs';
 
@@ -43,6 +43,18 @@ const initialCards = (customer) => [
     mobileNumber: customer.mobile,
   },
   {
+    cardNumber: '7001234500001357',
+    cardStatus: 'Active',
+    cardType: ['Physical'],
+    primaryCard: false,
+    isSetPin: false,
+    cardBalance: 300,
+    employeeName: customer.name,
+    cardPersonalization: 'ASHA VERMA',
+    accountId: MILVO_ACCOUNT_ID,
+    mobileNumber: customer.mobile,
+  },
+  {
     cardNumber: '7001234500008765',
     cardStatus: 'Active',
     cardType: ['Virtual'],
@@ -58,13 +70,20 @@ const initialCards = (customer) => [
 
 const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
 
-// Kept on the customer record, so a reset of the back end brings the fixtures back.
-function cardsOf(ctx) {
-  const customer = customerOfSession(ctx);
+/**
+ * The customer's cards, kept on the customer record so that a reset of the back end brings the
+ * fixtures back. The primary card's balance is the account's, whoever paid from it last.
+ */
+export function milvoCardsOf(customer) {
   if (customer.programs !== 'registered') return [];
   customer.milvoCards ??= initialCards(customer);
+  const primary = customer.milvoCards.find((card) => card.primaryCard);
+  const account = milvoAccountOf(customer);
+  if (primary && account) primary.cardBalance = account.cardBalance;
   return customer.milvoCards;
 }
+
+const cardsOf = (ctx) => milvoCardsOf(customerOfSession(ctx));
 
 const bodyOf = (ctx) => (isRecord(ctx.body) ? ctx.body : {});
 const ownAccount = (accountId) => accountId === MILVO_ACCOUNT_ID;
@@ -231,6 +250,8 @@ function walletTransfer(ctx) {
   }
   checked.primary.cardBalance =
     Math.round((checked.primary.cardBalance - checked.amount) * 100) / 100;
+  const account = milvoAccountOf(customerOfSession(ctx));
+  if (account) account.cardBalance = checked.primary.cardBalance;
   const now = new Date();
   return ok({
     statusCode: 200,

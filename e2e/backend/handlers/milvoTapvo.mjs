@@ -2,7 +2,7 @@
 // customer's wallet balances, the payment, and the failure report of an abandoned transaction.
 // The sample pumps start their payment window when a transaction is first loaded, so a road
 // always finds it open; the expired one started long ago.
-import { MILVO_ACCOUNT_ID } from '../fixtures/users.mjs';
+import { MILVO_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -72,11 +72,6 @@ function transactionOf(state, id) {
 const isOpen = (transaction) =>
   (transaction.txnStatus === 'Due' || transaction.txnStatus === 'SLIP_PRINTED') &&
   Date.now() - transaction.timestamp < WINDOW_MS;
-
-const milvoAccountOf = (customer) =>
-  customer.walletBalances.accountwalletBalance.find(
-    (account) => account.accountId === MILVO_ACCOUNT_ID,
-  );
 
 function walletsOf(customer) {
   const account = milvoAccountOf(customer);

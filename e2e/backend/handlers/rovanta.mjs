@@ -1,7 +1,8 @@
 // The fleet-card mini-app's frame: the account dashboard with the unread count, the dashboard's
-// period list and the signed-in user's profile, whose answer is sealed under the per-login key.
+// period list (the signed-in user's profile is served with the other profile sections).
 import { FLEET_DATE_RANGES } from '../fixtures/programs.mjs';
-import { fleetDashboardFor, fleetProfileFor, unreadCountFor } from '../fixtures/rovanta.mjs';
+import { milvoNotificationCount } from './milvo.mjs';
+import { fleetDashboardFor, unreadCountFor } from '../fixtures/rovanta.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -25,19 +26,13 @@ function unreadCount(ctx) {
   if (typeof body.programId !== 'string' || body.programId === '') {
     return badParameter('programId is missing');
   }
+  if (body.programId === 'milvo') return milvoNotificationCount(ctx);
   const count = unreadCountFor(customerOfSession(ctx).programs, body.programId, body.accountId);
   return ok({ statusCode: 200, count: String(count) });
 }
 
 // The period list of the dashboard's month selector; the first is the current month.
 const dashboardPeriods = () => ok({ dropdowns: FLEET_DATE_RANGES });
-
-function userProfile(ctx) {
-  const accountId = ctx.query.get('accountId');
-  if (!accountId) return badParameter('accountId is missing');
-  const profile = fleetProfileFor(customerOfSession(ctx), accountId);
-  return profile ? ok(profile) : failure(403, 'This account does not belong to you');
-}
 
 export const rovantaRoutes = [
   {
@@ -53,5 +48,4 @@ export const rovantaRoutes = [
     auth: 'user',
     handler: dashboardPeriods,
   },
-  { method: 'GET', path: `${R}/rovanta/user`, auth: 'user', envelope: 'out', handler: userProfile },
 ];

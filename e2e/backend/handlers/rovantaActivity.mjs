@@ -327,6 +327,6 @@ export const rovantaActivityRoutes = [
     handler: salesTransactions,
   },
   { method: 'POST', path: `${R}/rovanta/report/view`, auth: 'user', handler: cmsHistory },
-  { method: 'GET', path: RECHARGE_PROFILE, auth: 'user', handler: rechargeProfile },
+  { method: 'GET', path: RECHARGE_PROFILE, auth: 'user', replaces: true, handler: rechargeProfile },
   { method: 'GET', path: `${R}/rovanta/report/reportsinfo`, auth: 'user', handler: reportsInfo },
 ];

@@ -1,0 +1,24 @@
+// The card programmes' drop-down service: one endpoint per programme, answering by the codes
+// asked for. The locator asks for its filters, the loyalty card's order for the card hardware.
+import { badParameter } from '../http.mjs';
+
+import { asksForLocatorFilters, locatorFilters } from './locator.mjs';
+import { cardHardwareTypes } from './milvoCardOrder.mjs';
+
+const R = '/retail/v2/kavo';
+
+function milvoDropDown(ctx) {
+  if (asksForLocatorFilters(ctx.query)) return locatorFilters(ctx);
+  if (ctx.query.get('code') === 'CardHardware') return cardHardwareTypes(ctx);
+  return badParameter('code is not a drop-down of the loyalty card');
+}
+
+function rovantaDropDown(ctx) {
+  if (asksForLocatorFilters(ctx.query)) return locatorFilters(ctx);
+  return badParameter('code is not a drop-down of the fleet card');
+}
+
+export const dropDownRoutes = [
+  { method: 'GET', path: `${R}/milvo/dropDown`, auth: 'user', handler: milvoDropDown },
+  { method: 'GET', path: `${R}/rovanta/dropDown`, auth: 'user', handler: rovantaDropDown },
+];

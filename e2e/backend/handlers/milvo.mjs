@@ -1,0 +1,156 @@
+// The loyalty card's own home: the dashboard of the card account, the unread count of its
+// notifications, the Zento rewards with their FAQ, the redemption history and the card
+// transactions. Balances are read from the customer record at every call, so a payment made on
+// the way (pay at pump, a card order) shows on the next visit of the home.
+import { MILVO_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
+import { badParameter, failure, isRecord, ok } from '../http.mjs';
+import { ensureCustomer } from '../state.mjs';
+
+import { milvoCardsOf } from './milvoCards.mjs';
+
+const M = '/retail/v2/kavo/milvo';
+
+// This month's figures of each card, by card number.
+const MONTH_FIGURES = {
+  7001234500004321: { rechargedBalance: 2000, spentAmount: 479.5 },
+  7001234500001357: { rechargedBalance: 300, spentAmount: 0 },
+  7001234500008765: { rechargedBalance: 500, spentAmount: 300 },
+};
+const FIGURES_AT = '2026-05-02T09:30:00';
+
+const UNREAD_NOTIFICATIONS = 2;
+// Points per rupee of reward balance.
+const ZENTOS_PER_RUPEE = 4;
+const MIN_ZENTOS = 100;
+
+const FAQ = [
+  {
+    faqId: 1,
+    question: 'What are Zentos?',
+    answer: 'Zentos are the points you earn on every fuel purchase with your Milvo card.',
+  },
+  {
+    faqId: 2,
+    question: 'How do I redeem my Zentos?',
+    answer: 'Once you have 100 Zentos, redeem them as reward balance or as gift vouchers.',
+  },
+];
+
+const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
+
+/** The customer's loyalty-card account with its live balances, or undefined. */
+function accountOf(ctx, accountId) {
+  const customer = customerOfSession(ctx);
+  if (customer.programs !== 'registered' || accountId !== MILVO_ACCOUNT_ID) return undefined;
+  return milvoAccountOf(customer);
+}
+
+const notYours = () => failure(403, 'This account does not belong to you');
+
+// The cards of the card list with their balances and states; the add-on cards come first, as
+// the service sends them, and the app puts the primary card first.
+function dashboard(ctx) {
+  const accountId = ctx.query.get('accountId');
+  if (!accountId) return badParameter('accountId is missing');
+  const account = accountOf(ctx, accountId);
+  if (!account) return notYours();
+  const customer = customerOfSession(ctx);
+  const cards = milvoCardsOf(customer).map((card) => ({
+    id: card.cardNumber,
+    isPrimary: card.primaryCard,
+    balance: card.cardBalance,
+    cardStatus: card.cardStatus.toUpperCase(),
+    updatedAt: FIGURES_AT,
+    ...MONTH_FIGURES[card.cardNumber],
+  }));
+  return ok({
+    accountId,
+    userName: customer.name,
+    userImage: { url: '' },
+    updatedAt: FIGURES_AT,
+    zentos: account.zentosBalance,
+    marketingImages: [],
+    cards: [...cards.filter((card) => !card.isPrimary), ...cards.filter((card) => card.isPrimary)],
+  });
+}
+
+// Answers the unread count of a loyalty-card account; the one count route hands it these.
+export function milvoNotificationCount(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (typeof body.accountId !== 'string' || typeof body.programId !== 'string') {
+    return badParameter('accountId and programId are required');
+  }
+  const unread = body.programId === 'milvo' && accountOf(ctx, body.accountId) !== undefined;
+  return ok({ statusCode: 200, count: unread ? UNREAD_NOTIFICATIONS : 0 });
+}
+
+function rewards(ctx) {
+  const account = accountOf(ctx, ctx.query.get('accountId'));
+  if (!account) return notYours();
+  const points = account.zentosBalance;
+  return ok({
+    isKycComplete: true,
+    kycStatus: 'APPROVED',
+    zentos: {
+      redeemable: points,
+      earned: points + 80,
+      redeemed: 80,
+      equZentosValue: points,
+      equRewardValue: Math.floor(points / ZENTOS_PER_RUPEE),
+      zentosToRewardConversionRatio: 1 / ZENTOS_PER_RUPEE,
+      rewardToZentosConversionRatio: ZENTOS_PER_RUPEE,
+      minimumZentosRequired: MIN_ZENTOS,
+      minimumZentosRequiredMessage: `At least ${MIN_ZENTOS} Zentos are needed to redeem`,
+      minZentosReqRewards: MIN_ZENTOS,
+      minZentosReqVoucher: MIN_ZENTOS,
+      zentosExpiringIn30Days: '0',
+    },
+  });
+}
+
+const faq = () => ok(structuredClone(FAQ));
+
+function redemptionHistory(ctx) {
+  if (!accountOf(ctx, ctx.query.get('accountId'))) return notYours();
+  return ok({ redemptionHistory: [], totalCount: 0 });
+}
+
+// The sales of the primary card this month.
+const SALES = [
+  {
+    transactionId: 'TXN-S-1001',
+    transactionType: 'SALE',
+    transactionDate: '2026-05-01T18:12:00',
+    transactionAmount: 479.5,
+    closingBalance: 1520.5,
+    cardNo: '7001234500004321',
+    roName: 'Sakinaka Highway Fuels',
+    address: 'Andheri Kurla Road, Mumbai',
+    product: 'Petrol',
+    status: 'SUCCESS',
+  },
+];
+
+function transactions(ctx) {
+  if (!accountOf(ctx, ctx.query.get('accountId'))) return notYours();
+  const type = ctx.query.get('typeOfTxn') ?? '';
+  const cardNo = ctx.query.get('cardNo') ?? '';
+  const list = SALES.filter(
+    (entry) =>
+      (type === '' || entry.transactionType === type) && (cardNo === '' || entry.cardNo === cardNo),
+  );
+  return ok({ transactions: structuredClone(list), totalCount: list.length });
+}
+
+export const milvoRoutes = [
+  { method: 'GET', path: `${M}/viewDashboard`, auth: 'user', handler: dashboard },
+  { method: 'GET', path: `${M}/rewards`, auth: 'user', handler: rewards },
+  { method: 'GET', path: `${M}/rewards/faq`, auth: 'user', handler: faq },
+  {
+    method: 'GET',
+    path: `${M}/rewards/redemptionHistory`,
+    auth: 'user',
+    handler: redemptionHistory,
+  },
+  { method: 'GET', path: `${M}/fetchTransactions`, auth: 'user', handler: transactions },
+];

@@ -1,0 +1,63 @@
+// What the loyalty-card roads share: the way in from the app's home, the mini-app's tabs, its
+// Home tab as a user reads it, and the OTP dialog of its card operations.
+import { readFileSync } from 'node:fs';
+
+import { expect } from './fixtures.mjs';
+import {
+  control,
+  labelled,
+  press,
+  settleFirstHome,
+  signInFirstTime,
+  text,
+  TEST_OTP,
+  typeInto,
+  wording,
+} from './road.mjs';
+
+export const retail = (key, values) => text('retail', key, values);
+
+/** A tab of the loyalty card's bar by its route name (Home, Rewards, Tapvo, Cards, More). */
+export const milvoTab = (page, name) => labelled(page, `tab_${name}`);
+
+// Until the More tab is built, its screen is an empty placeholder: the roads that go through
+// it wait for it.
+const MORE_SOURCE = new URL(
+  '../../src/features/loyalty-card/account/more/MoreLanding.tsx',
+  import.meta.url,
+);
+export const MORE_TAB_IS_PLACEHOLDER = readFileSync(MORE_SOURCE, 'utf8').startsWith('// stand-in');
+
+/** The registered sample customer's first sign-in, then into the loyalty card from its block. */
+export async function openMilvoFromHome(page, mpin) {
+  await signInFirstTime(page, { mpin });
+  await settleFirstHome(page);
+  await press(labelled(page, 'registered_Milvo_View_More'));
+}
+
+/** The Home tab: the primary card first with its balance, and the Zentos of the account. */
+export async function showsMilvoHome(page, { balance, zentos = '120' }) {
+  await expect(milvoTab(page, 'More')).toBeVisible();
+  await expect(control(page, 'Dashboard_card_type').first()).toHaveText(retail('PRIMARY_CARD'));
+  await expect(control(page, 'Dashboard_balance').first()).toHaveText(balance);
+  await expect(control(page, 'zento_card_points')).toHaveText(zentos);
+}
+
+/**
+ * The OTP dialog of a card operation, opened by the step before: the test back end's code
+ * typed into its boxes, then its verify button.
+ */
+export async function confirmWithOtp(page) {
+  const title = wording(page, retail('OTP_VERIFICATION'));
+  const verify = wording(page, retail('VERIFY'));
+  await expect(title).toBeVisible();
+  // The smallest block holding both the title and the button is the dialog.
+  const dialog = page.locator('div').filter({ has: title }).filter({ has: verify }).last();
+  await typeInto(dialog.getByRole('textbox').first(), TEST_OTP);
+  await press(verify);
+  await expect(title).toBeHidden();
+}
+
+/** The cross of a dialog of the app's kit, by the dialog's test id and title. */
+export const dialogCross = (page, testId, title) =>
+  labelled(page, `${testId}_cross_${title}`.replace(/[^A-Za-z0-9]+/g, '_'));

@@ -1,0 +1,96 @@
+// The loyalty card from the app's home: its Home tab with the dashboard, every tab of its bar,
+// and pay at pump with a typed transaction code. The browser has no camera, so the scanner's
+// typed-code entry is the way in; the sample pump TPV1001 holds a petrol sale of ₹ 650 whose
+// payment window opens when the code is first asked for (e2e/backend/handlers/milvoTapvo.mjs).
+import { expect, test } from '../support/fixtures.mjs';
+import {
+  MORE_TAB_IS_PLACEHOLDER,
+  milvoTab as tab,
+  openMilvoFromHome,
+  retail,
+  showsMilvoHome,
+} from '../support/milvo.mjs';
+import { control, labelled, press, REGISTERED_USER, typeInto, wording } from '../support/road.mjs';
+
+const MPIN = '4826';
+const PUMP_CODE = 'TPV1001';
+
+test('loyalty card: the home card opens the dashboard, every tab opens, and a pump sale is paid from the card balance', async ({
+  page,
+  traffic,
+}) => {
+  // The loyalty card's block on the app's home leads into the mini-app.
+  await openMilvoFromHome(page, MPIN);
+  await showsMilvoHome(page, { balance: '₹1,520.50' });
+  // The primary card comes first, though the dashboard lists it last; the add-on cards follow.
+  await expect(control(page, 'Dashboard_card_type')).toHaveText([
+    retail('PRIMARY_CARD'),
+    retail('ADD_ON_CARD', { cardIndex: 1 }),
+    retail('ADD_ON_CARD', { cardIndex: 2 }),
+  ]);
+  // The unread notifications of the card account show on the bell.
+  await expect(control(page, 'mv_dashboard_header_notification_count')).toHaveText('2');
+
+  // The five tabs, in the bar's order.
+  for (const name of ['Home', 'Rewards', 'Tapvo', 'Cards', 'More']) {
+    await expect(tab(page, name), `the ${name} tab`).toBeVisible();
+  }
+  // Rewards: the account's Zentos balance and the programme's questions.
+  await press(tab(page, 'Rewards'));
+  await expect(wording(page, retail('ZENTOS_BAL'))).toBeVisible();
+  await expect(wording(page, retail('FREQUENTLY_ASKED_QUESTIONS'))).toBeVisible();
+  await expect(wording(page, 'What are Zentos?')).toBeVisible();
+  // More: its tiles, the vehicles first (its screen is still a placeholder in this build).
+  await press(tab(page, 'More'));
+  if (!MORE_TAB_IS_PLACEHOLDER) {
+    await expect(wording(page, retail('MY_VEHICLE'))).toBeVisible();
+  }
+  await expect(tab(page, 'Home')).toBeVisible();
+  // Cards: a screen of its own, without the bar, and back.
+  await press(tab(page, 'Cards'));
+  await expect(wording(page, retail('CARD_MANAGEMENT_HEADER')).first()).toBeVisible();
+  await expect(tab(page, 'Home')).toBeHidden();
+  await press(labelled(page, 'card_management_header_arrow_left_ICON'));
+  await expect(tab(page, 'Home')).toBeVisible();
+
+  // Tapvo: the scanner, whose typed code stands in for the pump's QR code.
+  await press(tab(page, 'Tapvo'));
+  await expect(wording(page, retail('QR_CODE_SCAN'))).toBeVisible();
+  await typeInto(page.getByPlaceholder(retail('YOUR_COUPON_CODE')), PUMP_CODE);
+  await press(labelled(page, 'onGo_Tapvo_QRCodeScan'));
+
+  // The payment screen: the outlet, the sale, the countdown and the wallets.
+  await expect(wording(page, retail('PAYMENT_TO'))).toBeVisible();
+  await expect(wording(page, 'Sakinaka Highway Fuels')).toBeVisible();
+  await expect(wording(page, '₹650.00')).toBeVisible();
+  const timeLeft = control(page, 'tapvoPaymentLanding_payment_top_time_left');
+  await expect(timeLeft).toHaveText(/^0?4:[0-5]\d$/);
+  const firstReading = await timeLeft.innerText();
+  await expect(timeLeft, 'the countdown does not run').not.toHaveText(firstReading);
+
+  const cardBalance = page.getByRole('radio').filter({ hasText: retail('PAY_USING_CARD_BALANCE') });
+  await expect(cardBalance).toContainText('₹1,520.50');
+  const payNow = wording(page, retail('PAY_NOW'));
+  await expect(payNow, 'pay now before a wallet is chosen').toBeDisabled();
+  await press(cardBalance);
+  await expect(payNow, 'the chosen wallet did not open pay now').toBeEnabled();
+  await press(payNow);
+
+  // The result, and the payment as the back end received it.
+  await expect(wording(page, retail('PAYMENT_SUCCESSFUL'))).toBeVisible();
+  await expect(control(page, 'TapvoSuccess_message')).toHaveText(
+    retail('THANK_YOU_FOR_TRANSACTION'),
+  );
+  await expect(control(page, 'TapvoSuccess_amount')).toContainText('₹650.00');
+  const payments = traffic.calls('/retail/v2/kavo/smartcard/transaction');
+  expect(payments, 'one payment').toHaveLength(1);
+  expect(JSON.parse(payments[0].body)).toMatchObject({
+    customerID: REGISTERED_USER,
+    alpTransactionId: PUMP_CODE,
+    walletID: 'CMS-MV1000234',
+  });
+
+  // Home again: the card balance less the sale.
+  await press(wording(page, retail('HOME')));
+  await showsMilvoHome(page, { balance: '₹870.50' });
+});
