@@ -24,32 +24,39 @@ const textEncoder = () => (encoder ??= new TextEncoder());
 // fatal: bytes that are not UTF-8 throw; ignoreBOM: a leading byte-order mark stays text.
 const textDecoder = () => (decoder ??= new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }));
 
-// Base64 is worked on as ASCII bytes: the text codecs turn those into a string and back far
-// faster than character-by-character string building.
+// Typed-array words take the platform's byte order; Base64 characters go out in memory order,
+// so the pair table and shifts below place them for either.
+const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
+// The two characters for 12 bits, as they sit in memory: a quad of output is two lookups.
+const PAIRS = new Uint16Array(4096);
+for (let bits = 0; bits < 4096; bits += 1) {
+  const first = ENCODE[bits >>> 6]!;
+  const second = ENCODE[bits & 63]!;
+  PAIRS[bits] = LITTLE_ENDIAN ? first | (second << 8) : (first << 8) | second;
+}
+const FIRST_PAIR_SHIFT = LITTLE_ENDIAN ? 0 : 16;
+const SECOND_PAIR_SHIFT = 16 - FIRST_PAIR_SHIFT;
+
+// Base64 is worked on as ASCII bytes (written four characters to a typed-array word): the text
+// codecs turn those into a string and back far faster than character-by-character building.
 export function bytesToBase64(bytes: Uint8Array): string {
   const length = bytes.length;
-  const out = new Uint8Array(Math.ceil(length / 3) * 4);
+  const quads = new Uint32Array(Math.ceil(length / 3));
   const whole = length - (length % 3);
-  let o = 0;
+  let q = 0;
   for (let i = 0; i < whole; i += 3) {
     const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-    out[o] = ENCODE[n >>> 18]!;
-    out[o + 1] = ENCODE[(n >>> 12) & 63]!;
-    out[o + 2] = ENCODE[(n >>> 6) & 63]!;
-    out[o + 3] = ENCODE[n & 63]!;
-    o += 4;
+    quads[q] = (PAIRS[n >>> 12]! << FIRST_PAIR_SHIFT) | (PAIRS[n & 4095]! << SECOND_PAIR_SHIFT);
+    q += 1;
   }
-  if (length - whole === 1) {
-    const n = bytes[whole]! << 16;
+  const out = new Uint8Array(quads.buffer);
+  const rest = length - whole;
+  if (rest > 0) {
+    const n = (bytes[whole]! << 16) | (rest === 2 ? bytes[whole + 1]! << 8 : 0);
+    const o = q * 4;
     out[o] = ENCODE[n >>> 18]!;
     out[o + 1] = ENCODE[(n >>> 12) & 63]!;
-    out[o + 2] = PAD;
-    out[o + 3] = PAD;
-  } else if (length - whole === 2) {
-    const n = (bytes[whole]! << 16) | (bytes[whole + 1]! << 8);
-    out[o] = ENCODE[n >>> 18]!;
-    out[o + 1] = ENCODE[(n >>> 12) & 63]!;
-    out[o + 2] = ENCODE[(n >>> 6) & 63]!;
+    out[o + 2] = rest === 2 ? ENCODE[(n >>> 6) & 63]! : PAD;
     out[o + 3] = PAD;
   }
   return textDecoder().decode(out);
