@@ -8,6 +8,7 @@ import { encryptSalted } from '@/services/crypto';
 import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
 
 import stored from './fixtures/storedByCryptoJs.json';
+import { createEncryptTransform } from './encryptTransform';
 import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistConfig';
 import { globalRootReducer } from './rootReducer';
 
@@ -120,5 +121,57 @@ describe('persistence writes', () => {
     expect(readWithCryptoJs('apiDebugger')).toMatchObject({
       apiLogs: expect.arrayContaining([expect.objectContaining({ config: { url: '/burst/0' } })]),
     });
+  });
+});
+
+describe('serializing what redux-persist stores', () => {
+  const transform = createEncryptTransform({ secretKey: KEY });
+  const auth = transform.in({ isLoggedIn: true, name: 'नमस्ते "x"' }, 'auth', {});
+  const persist = transform.in({ version: 5, rehydrated: true }, '_persist', {});
+  const storedRetailer = JSON.parse(JSON.parse(stored.entry).retailer as string) as string;
+  transform.out(storedRetailer, 'retailer', {});
+  const quoted = {
+    auth: transform.serialize(auth),
+    _persist: transform.serialize(persist),
+    retailer: transform.serialize(storedRetailer),
+  };
+
+  it.each<[string, unknown]>([
+    ['a cipher text', auth],
+    ['the same cipher text as another string', auth.split('').join('')],
+    ['a cipher text read from storage', storedRetailer],
+    ['the entry of cipher texts', quoted],
+    ['the entry in another key order', { _persist: quoted._persist, auth: quoted.auth }],
+    ['an entry with a value serialize did not write', { ...quoted, lpg: '"not a cipher"' }],
+    ['a cipher text under another slice name', { lpg: quoted.auth }],
+    ['an entry with its own toJSON', { ...quoted, toJSON: () => 'replaced' }],
+    ['text that must be escaped', 'say "hi"\\\n\u2028\u0001'],
+    ['a plain state', { list: [1, 'two', null, { three: 3 }], when: new Date(0) }],
+    ['an empty entry', {}],
+  ])('writes %s as JSON.stringify does', (_case, value) => {
+    expect(transform.serialize(value)).toBe(JSON.stringify(value));
+  });
+
+  it('follows a slice that is encrypted again', () => {
+    const before = { ...quoted };
+    const changed = transform.in({ isLoggedIn: false }, 'auth', {});
+    expect(transform.serialize(before)).toBe(JSON.stringify(before));
+    const after = { ...quoted, auth: transform.serialize(changed) };
+    expect(transform.serialize(after)).toBe(JSON.stringify(after));
+  });
+
+  it('leaves the stored entry as JSON.stringify writes it, every slice read back', async () => {
+    const { store, persister } = await startStore();
+    store.dispatch(setLogInData({ isLoggedIn: true, customerId: '9123456780' }));
+    store.dispatch(logApiResponse({ config: { url: '/y' }, status: 201 }));
+    await persister.flush();
+
+    const entry = keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY]!;
+    const slices = storedSlices();
+    expect(entry).toBe(JSON.stringify(slices));
+    for (const value of Object.values(slices)) {
+      expect(value).toBe(JSON.stringify(JSON.parse(value)));
+    }
+    expect(readWithCryptoJs('auth')).toEqual(store.getState().auth);
   });
 });

@@ -7,13 +7,31 @@ export interface EncryptTransformOptions {
   onError?: (error: unknown) => void;
 }
 
+export interface EncryptTransform extends Transform<unknown, string> {
+  /**
+   * What redux-persist stores, byte for byte as `JSON.stringify` writes it. redux-persist turns
+   * each slice's cipher text into JSON, then the whole entry again; the cipher texts are Base64,
+   * with nothing to escape, so those two are put together without scanning the text again.
+   * Anything else goes through `JSON.stringify`.
+   */
+  serialize: (value: unknown) => string;
+}
+
 interface SliceMemo {
   state: unknown;
   json: string;
   cipher: string;
+  /** The cipher text as JSON, once serialize has written it. */
+  quoted?: string;
 }
 
 const NOT_A_STATE = Symbol('read from storage');
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.getPrototypeOf(value) === Object.prototype &&
+  !('toJSON' in value);
 
 /**
  * Encrypts every persisted slice with the store key. A slice that cannot be decrypted
@@ -26,10 +44,10 @@ const NOT_A_STATE = Symbol('read from storage');
 export function createEncryptTransform({
   secretKey,
   onError = () => undefined,
-}: EncryptTransformOptions): Transform<unknown, string> {
+}: EncryptTransformOptions): EncryptTransform {
   const memos = new Map<string, SliceMemo>();
 
-  return createTransform<unknown, string>(
+  const transform = createTransform<unknown, string>(
     (inboundState, key) => {
       const slice = String(key);
       const memo = memos.get(slice);
@@ -51,6 +69,7 @@ export function createEncryptTransform({
         const plain = decryptSalted(outboundState, secretKey);
         if (!plain) throw new Error('cannot decrypt');
         const state = JSON.parse(plain) as unknown;
+        // Read back only after strict Base64 decoding, so it holds nothing to escape either.
         memos.set(String(key), { state: NOT_A_STATE, json: plain, cipher: outboundState });
         return state;
       } catch (error) {
@@ -59,4 +78,33 @@ export function createEncryptTransform({
       }
     },
   );
+
+  // Few slices, and strings compared by identity first: finding one costs next to nothing.
+  const memoOfCipher = (text: string) => {
+    for (const memo of memos.values()) if (memo.cipher === text) return memo;
+    return undefined;
+  };
+
+  const serializeEntry = (entry: Record<string, unknown>): string | undefined => {
+    let json = '';
+    for (const key of Object.keys(entry)) {
+      const memo = memos.get(key);
+      if (memo?.quoted === undefined || entry[key] !== memo.quoted) return undefined;
+      json += `${json ? ',' : '{'}${JSON.stringify(key)}:"\\"${memo.cipher}\\""`;
+    }
+    return json ? `${json}}` : undefined;
+  };
+
+  const serialize = (value: unknown): string => {
+    if (typeof value === 'string') {
+      const memo = memoOfCipher(value);
+      if (memo) return (memo.quoted = `"${memo.cipher}"`);
+    } else if (isPlainObject(value)) {
+      const json = serializeEntry(value);
+      if (json !== undefined) return json;
+    }
+    return JSON.stringify(value);
+  };
+
+  return { ...transform, serialize };
 }
