@@ -83,15 +83,13 @@ const subWord = (w: number) =>
 const readWord = (bytes: Uint8Array, at: number) =>
   bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24);
 
-interface Schedule {
-  xk: Uint32Array;
-  rounds: number;
-}
+// 10, 12 or 14 rounds for a key of 4, 6 or 8 words. Kept apart from the schedule: an object
+// holding both, made on the encrypting and the decrypting side, threw the compiled rounds away.
+const roundsFor = (key: Uint8Array) => checkAesKey(key).length / 4 + 6;
 
-function expandKey(key: Uint8Array): Schedule {
-  checkAesKey(key);
+function expandKey(key: Uint8Array): Uint32Array {
+  const rounds = roundsFor(key);
   const nk = key.length / 4;
-  const rounds = nk + 6;
   const start = SCHEDULE_WORDS - 4 * (rounds + 1);
   const xk = new Uint32Array(SCHEDULE_WORDS);
   for (let i = 0; i < nk; i += 1) xk[start + i] = readWord(key, 4 * i);
@@ -105,12 +103,13 @@ function expandKey(key: Uint8Array): Schedule {
     }
     xk[start + i] = xk[start + i - nk]! ^ t;
   }
-  return { xk, rounds };
+  return xk;
 }
 
 // The equivalent inverse cipher: round keys in reverse, the inner ones through InvMixColumns.
-function expandDecryptionKey(key: Uint8Array): Schedule {
-  const { xk: encryption, rounds } = expandKey(key);
+function expandDecryptionKey(key: Uint8Array): Uint32Array {
+  const encryption = expandKey(key);
+  const rounds = roundsFor(key);
   const start = SCHEDULE_WORDS - 4 * (rounds + 1);
   const xk = new Uint32Array(SCHEDULE_WORDS);
   for (let round = 0; round <= rounds; round += 1) {
@@ -126,7 +125,7 @@ function expandDecryptionKey(key: Uint8Array): Schedule {
     }
   }
   encryption.fill(0);
-  return { xk, rounds };
+  return xk;
 }
 
 // Typed-array words take the platform's byte order; the rounds expect little-endian.
@@ -140,7 +139,7 @@ function swapBytes(words: Uint32Array): void {
 }
 
 // Whole blocks, in place. With an IV each block is chained to the one before (CBC).
-function encryptBlocks({ xk: k, rounds }: Schedule, words: Uint32Array, iv: Uint8Array | null) {
+function encryptBlocks(k: Uint32Array, rounds: number, words: Uint32Array, iv: Uint8Array | null) {
   const t0 = TE0;
   const t1 = TE1;
   const t2 = TE2;
@@ -256,7 +255,7 @@ function encryptBlocks({ xk: k, rounds }: Schedule, words: Uint32Array, iv: Uint
   }
 }
 
-function decryptBlocks({ xk: k, rounds }: Schedule, words: Uint32Array, iv: Uint8Array | null) {
+function decryptBlocks(k: Uint32Array, rounds: number, words: Uint32Array, iv: Uint8Array | null) {
   const t0 = TD0;
   const t1 = TD1;
   const t2 = TD2;
@@ -394,6 +393,7 @@ export function aesEncrypt(
   out?: Uint8Array,
 ): Uint8Array {
   const schedule = expandKey(key);
+  const rounds = roundsFor(key);
   if (iv) checkIv(iv);
   const length = paddedLength(plain.length);
   if (out && out.length !== length) throw new Error(`AES output must be ${length} bytes`);
@@ -403,9 +403,9 @@ export function aesEncrypt(
   work.fill(length - plain.length, plain.length);
   const words = wordsOf(work);
   swapBytes(words);
-  encryptBlocks(schedule, words, iv);
+  encryptBlocks(schedule, rounds, words, iv);
   swapBytes(words);
-  schedule.xk.fill(0);
+  schedule.fill(0);
   if (work !== target) target.set(work);
   return target;
 }
@@ -414,17 +414,18 @@ export function aesEncrypt(
 // instead of giving a garbled or empty text.
 export function aesDecrypt(cipher: Uint8Array, key: Uint8Array, iv: Uint8Array | null): Uint8Array {
   const schedule = expandDecryptionKey(key);
+  const rounds = roundsFor(key);
   if (iv) checkIv(iv);
   if (cipher.length === 0 || cipher.length % AES_BLOCK_BYTES !== 0) {
-    schedule.xk.fill(0);
+    schedule.fill(0);
     throw new Error('Cipher text is not a whole number of blocks');
   }
   const plain = cipher.slice();
   const words = wordsOf(plain);
   swapBytes(words);
-  decryptBlocks(schedule, words, iv);
+  decryptBlocks(schedule, rounds, words, iv);
   swapBytes(words);
-  schedule.xk.fill(0);
+  schedule.fill(0);
   const pad = plain[plain.length - 1]!;
   let bad = pad === 0 || pad > AES_BLOCK_BYTES;
   for (let i = plain.length - Math.min(pad, AES_BLOCK_BYTES); i < plain.length; i += 1) {
