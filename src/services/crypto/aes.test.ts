@@ -61,6 +61,18 @@ describe('buffers that do not start on a word boundary', () => {
     expect(Buffer.from(aesEncrypt(shifted.subarray(offset), key, iv)).equals(expected)).toBe(true);
   });
 
+  it.each([0, 1, 16])('decrypts over cipher bytes %i bytes in when told it may', (offset) => {
+    const source = new Uint8Array(offset + expected.length);
+    source.set(expected, offset);
+    const cipher = source.subarray(offset);
+
+    const plainBack = aesDecrypt(cipher, key, iv, true);
+    expect(Buffer.from(plainBack).equals(plain)).toBe(true);
+    // in place where the view allows it, else on a copy that leaves the cipher text alone
+    expect(plainBack.buffer === source.buffer).toBe(offset % 4 === 0);
+    if (offset % 4 !== 0) expect(Buffer.from(cipher).equals(expected)).toBe(true);
+  });
+
   it('refuses an output view of the wrong size', () => {
     expect(() => aesEncrypt(plain, key, iv, new Uint8Array(paddedLength(100) - 16))).toThrow();
   });

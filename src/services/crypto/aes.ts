@@ -392,11 +392,11 @@ export function aesEncrypt(
   iv: Uint8Array | null,
   out?: Uint8Array,
 ): Uint8Array {
-  const schedule = expandKey(key);
   const rounds = roundsFor(key);
   if (iv) checkIv(iv);
   const length = paddedLength(plain.length);
   if (out && out.length !== length) throw new Error(`AES output must be ${length} bytes`);
+  const schedule = expandKey(key);
   const target = out ?? new Uint8Array(length);
   const work = target.byteOffset % 4 === 0 ? target : new Uint8Array(length);
   work.set(plain);
@@ -411,17 +411,22 @@ export function aesEncrypt(
 }
 
 // The padding is checked in full (every pad byte, 1 to 16), so a wrong key fails loudly
-// instead of giving a garbled or empty text.
-export function aesDecrypt(cipher: Uint8Array, key: Uint8Array, iv: Uint8Array | null): Uint8Array {
-  const schedule = expandDecryptionKey(key);
+// instead of giving a garbled or empty text. With `overwrite` the cipher bytes are the caller's
+// own and are decrypted where they lie, saving a copy of a large state.
+export function aesDecrypt(
+  cipher: Uint8Array,
+  key: Uint8Array,
+  iv: Uint8Array | null,
+  overwrite = false,
+): Uint8Array {
   const rounds = roundsFor(key);
   if (iv) checkIv(iv);
   if (cipher.length === 0 || cipher.length % AES_BLOCK_BYTES !== 0) {
-    schedule.fill(0);
     throw new Error('Cipher text is not a whole number of blocks');
   }
-  const plain = cipher.slice();
+  const plain = overwrite && cipher.byteOffset % 4 === 0 ? cipher : cipher.slice();
   const words = wordsOf(plain);
+  const schedule = expandDecryptionKey(key);
   swapBytes(words);
   decryptBlocks(schedule, rounds, words, iv);
   swapBytes(words);

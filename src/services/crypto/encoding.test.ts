@@ -23,6 +23,21 @@ describe('Base64', () => {
   ])('refuses %s', (_label, text) => {
     expect(() => base64ToBytes(text, 'Sample')).toThrow('Sample is not valid Base64');
   });
+
+  // Long texts are decoded 16 characters at a time: a bad one must be caught in every place
+  // (the last quad, where "=" belongs, is the short texts' case above).
+  it.each([
+    ['a character outside the alphabet', '*'],
+    ['a padding character', '='],
+    ['a character outside ASCII', 'é'],
+  ])('refuses %s anywhere in a long text', (_label, bad) => {
+    const good = Buffer.from(randomBytes(48 * 3)).toString('base64');
+    for (let at = 0; at < good.length - 4; at += 1) {
+      // the same byte length, so it is the character that is refused
+      const text = good.slice(0, at) + bad + good.slice(at + Buffer.byteLength(bad));
+      expect(() => base64ToBytes(text, 'Sample')).toThrow('Sample is not valid Base64');
+    }
+  });
 });
 
 describe('UTF-8', () => {

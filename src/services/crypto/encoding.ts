@@ -62,6 +62,61 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return textDecoder().decode(out);
 }
 
+const INVALID_PAIR = 0xffff;
+let pairDecode: Uint16Array | undefined;
+// 12 bits for each two Base64 characters as a little-endian 16-bit unit holds them.
+function pairDecodeTable(): Uint16Array {
+  if (!pairDecode) {
+    pairDecode = new Uint16Array(65536).fill(INVALID_PAIR);
+    for (let first = 0; first < 64; first += 1) {
+      for (let second = 0; second < 64; second += 1) {
+        pairDecode[ENCODE[first]! | (ENCODE[second]! << 8)] = (first << 6) | second;
+      }
+    }
+  }
+  return pairDecode;
+}
+
+// The bulk of a decoding on a little-endian platform: four quads (16 characters, read as four
+// words) at a time into 12 bytes, written as three words. Gives how many characters it took.
+function decodeGroups(
+  codes: Uint8Array,
+  whole: number,
+  out: Uint8Array,
+  invalid: () => Error,
+): number {
+  const pairs = pairDecodeTable();
+  const groups = Math.floor(whole / 16);
+  const input = new Uint32Array(codes.buffer, codes.byteOffset, groups * 4);
+  const output = new Uint32Array(out.buffer, out.byteOffset, groups * 3);
+  for (let group = 0, w = 0, o = 0; group < groups; group += 1, w += 4, o += 3) {
+    const w0 = input[w]!;
+    const w1 = input[w + 1]!;
+    const w2 = input[w + 2]!;
+    const w3 = input[w + 3]!;
+    const a = pairs[w0 & 0xffff]!;
+    const b = pairs[w0 >>> 16]!;
+    const c = pairs[w1 & 0xffff]!;
+    const d = pairs[w1 >>> 16]!;
+    const e = pairs[w2 & 0xffff]!;
+    const f = pairs[w2 >>> 16]!;
+    const g = pairs[w3 & 0xffff]!;
+    const h = pairs[w3 >>> 16]!;
+    if ((a | b | c | d | e | f | g | h) === INVALID_PAIR) throw invalid();
+    // Each quad is 24 bits, most significant byte first; the words take bytes low first.
+    const n0 = (a << 12) | b;
+    const n1 = (c << 12) | d;
+    const n2 = (e << 12) | f;
+    const n3 = (g << 12) | h;
+    output[o] = (n0 >>> 16) | (n0 & 0xff00) | ((n0 & 255) << 16) | ((n1 >>> 16) << 24);
+    output[o + 1] =
+      ((n1 >>> 8) & 255) | ((n1 & 255) << 8) | ((n2 >>> 16) << 16) | (((n2 >>> 8) & 255) << 24);
+    output[o + 2] =
+      (n2 & 255) | ((n3 >>> 16) << 8) | (((n3 >>> 8) & 255) << 16) | ((n3 & 255) << 24);
+  }
+  return groups * 16;
+}
+
 // Strict: whole quads, no white space, "=" only as the last one or two characters. A value
 // that fails here is damaged, and guessing at it would give a different key or text.
 export function base64ToBytes(text: string, what: string): Uint8Array {
@@ -74,8 +129,13 @@ export function base64ToBytes(text: string, what: string): Uint8Array {
   const padding = codes[codes.length - 1] === PAD ? (codes[codes.length - 2] === PAD ? 2 : 1) : 0;
   const out = new Uint8Array((codes.length / 4) * 3 - padding);
   const whole = codes.length - (padding > 0 ? 4 : 0);
+  let i = 0;
   let o = 0;
-  for (let i = 0; i < whole; i += 4) {
+  if (LITTLE_ENDIAN && codes.byteOffset % 4 === 0) {
+    i = decodeGroups(codes, whole, out, invalid);
+    o = (i / 4) * 3;
+  }
+  for (; i < whole; i += 4) {
     const a = DECODE[codes[i]!]!;
     const b = DECODE[codes[i + 1]!]!;
     const c = DECODE[codes[i + 2]!]!;

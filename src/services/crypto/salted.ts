@@ -49,5 +49,5 @@ export function decryptSalted(cipherText: string, passphrase: string): string {
     throw new Error('Cipher text is not in the salted format');
   }
   const { key, iv } = deriveKeyAndIv(utf8ToBytes(passphrase), raw.subarray(MAGIC.length, header));
-  return bytesToUtf8(aesDecrypt(raw.subarray(header), key, iv));
+  return bytesToUtf8(aesDecrypt(raw.subarray(header), key, iv, true));
 }
