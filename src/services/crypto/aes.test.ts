@@ -1,6 +1,6 @@
 import { createCipheriv, randomBytes } from 'crypto';
 
-import { aesDecrypt, aesEncrypt, paddedLength } from './aes';
+import { aesDecrypt, aesEncrypt, aesEncryptInPlace, paddedLength } from './aes';
 
 const nodeEncrypt = (plain: Buffer, key: Buffer, iv: Buffer | null): Buffer => {
   const mode = iv ? 'cbc' : 'ecb';
@@ -39,15 +39,19 @@ describe('buffers that do not start on a word boundary', () => {
   const plain = randomBytes(100);
   const expected = nodeEncrypt(plain, key, iv);
 
-  it.each([0, 1, 2, 3, 16])('encrypt into a view %i bytes into a buffer', (offset) => {
-    const buffer = new Uint8Array(offset + paddedLength(plain.length) + 7).fill(0xaa);
-    const out = buffer.subarray(offset, offset + paddedLength(plain.length));
+  it.each([0, 1, 2, 3, 16])('encrypts in place in a view %i bytes into a buffer', (offset) => {
+    const room = paddedLength(plain.length) + 7;
+    const buffer = new Uint8Array(offset + room).fill(0xaa);
+    buffer.set(plain, offset);
+    const view = buffer.subarray(offset);
 
-    expect(aesEncrypt(plain, key, iv, out)).toBe(out);
-    expect(Buffer.from(out).equals(expected)).toBe(true);
-    // nothing written outside the view
-    expect([...buffer.subarray(0, offset), ...buffer.subarray(offset + out.length)]).toEqual(
-      Array(offset + 7).fill(0xaa),
+    const cipher = aesEncryptInPlace(view, plain.length, key, iv);
+    expect(Buffer.from(cipher).equals(expected)).toBe(true);
+    expect([cipher.buffer, cipher.byteOffset]).toEqual([buffer.buffer, offset]);
+    // nothing written outside the cipher text
+    const after = offset + expected.length;
+    expect([...buffer.subarray(0, offset), ...buffer.subarray(after)]).toEqual(
+      Array(offset + room - expected.length).fill(0xaa),
     );
   });
 
@@ -73,7 +77,9 @@ describe('buffers that do not start on a word boundary', () => {
     if (offset % 4 !== 0) expect(Buffer.from(cipher).equals(expected)).toBe(true);
   });
 
-  it('refuses an output view of the wrong size', () => {
-    expect(() => aesEncrypt(plain, key, iv, new Uint8Array(paddedLength(100) - 16))).toThrow();
+  it('refuses a buffer without room for the padding', () => {
+    const buffer = new Uint8Array(paddedLength(plain.length) - 1);
+    buffer.set(plain);
+    expect(() => aesEncryptInPlace(buffer, plain.length, key, iv)).toThrow();
   });
 });

@@ -382,26 +382,33 @@ function decryptBlocks(k: Uint32Array, rounds: number, words: Uint32Array, iv: U
 const wordsOf = (bytes: Uint8Array) =>
   new Uint32Array(bytes.buffer, bytes.byteOffset, bytes.length >>> 2);
 
+/** AES-CBC (or ECB without an IV) with PKCS #7 padding. */
+export function aesEncrypt(plain: Uint8Array, key: Uint8Array, iv: Uint8Array | null): Uint8Array {
+  const buffer = new Uint8Array(paddedLength(plain.length));
+  buffer.set(plain);
+  return aesEncryptInPlace(buffer, plain.length, key, iv);
+}
+
 /**
- * AES-CBC (or ECB without an IV) with PKCS #7 padding; into `out` when given (exactly
- * paddedLength bytes, e.g. a view past a header), saving a copy of a large state.
+ * The same over the first `plainLength` bytes of `buffer`, padded and encrypted where they lie
+ * (the buffer needs room for the padding); gives that part of `buffer`. A text is then written
+ * straight into the buffer it is encrypted in, saving copies of a large state.
  */
-export function aesEncrypt(
-  plain: Uint8Array,
+export function aesEncryptInPlace(
+  buffer: Uint8Array,
+  plainLength: number,
   key: Uint8Array,
   iv: Uint8Array | null,
-  out?: Uint8Array,
 ): Uint8Array {
   const rounds = roundsFor(key);
   if (iv) checkIv(iv);
-  const length = paddedLength(plain.length);
-  if (out && out.length !== length) throw new Error(`AES output must be ${length} bytes`);
-  const schedule = expandKey(key);
-  const target = out ?? new Uint8Array(length);
-  const work = target.byteOffset % 4 === 0 ? target : new Uint8Array(length);
-  work.set(plain);
-  work.fill(length - plain.length, plain.length);
+  const length = paddedLength(plainLength);
+  if (buffer.length < length) throw new Error(`AES needs ${length} bytes of room`);
+  const target = buffer.subarray(0, length);
+  const work = target.byteOffset % 4 === 0 ? target : target.slice();
+  work.fill(length - plainLength, plainLength);
   const words = wordsOf(work);
+  const schedule = expandKey(key);
   swapBytes(words);
   encryptBlocks(schedule, rounds, words, iv);
   swapBytes(words);

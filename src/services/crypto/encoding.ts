@@ -37,14 +37,41 @@ for (let bits = 0; bits < 4096; bits += 1) {
 const FIRST_PAIR_SHIFT = LITTLE_ENDIAN ? 0 : 16;
 const SECOND_PAIR_SHIFT = 16 - FIRST_PAIR_SHIFT;
 
+// The bulk of an encoding on a little-endian platform: 12 bytes read as three words into four
+// quads. Gives how many bytes it took.
+function encodeGroups(bytes: Uint8Array, whole: number, quads: Uint32Array): number {
+  const groups = Math.floor(whole / 12);
+  const input = new Uint32Array(bytes.buffer, bytes.byteOffset, groups * 3);
+  for (let group = 0, w = 0, q = 0; group < groups; group += 1, w += 3, q += 4) {
+    const x0 = input[w]!;
+    const x1 = input[w + 1]!;
+    const x2 = input[w + 2]!;
+    // Three bytes to a quad, most significant first; the words hold bytes low first.
+    const n0 = ((x0 & 255) << 16) | (x0 & 0xff00) | ((x0 >>> 16) & 255);
+    const n1 = ((x0 >>> 24) << 16) | ((x1 & 255) << 8) | ((x1 >>> 8) & 255);
+    const n2 = (((x1 >>> 16) & 255) << 16) | ((x1 >>> 24) << 8) | (x2 & 255);
+    const n3 = (((x2 >>> 8) & 255) << 16) | (((x2 >>> 16) & 255) << 8) | (x2 >>> 24);
+    quads[q] = PAIRS[n0 >>> 12]! | (PAIRS[n0 & 4095]! << 16);
+    quads[q + 1] = PAIRS[n1 >>> 12]! | (PAIRS[n1 & 4095]! << 16);
+    quads[q + 2] = PAIRS[n2 >>> 12]! | (PAIRS[n2 & 4095]! << 16);
+    quads[q + 3] = PAIRS[n3 >>> 12]! | (PAIRS[n3 & 4095]! << 16);
+  }
+  return groups * 12;
+}
+
 // Base64 is worked on as ASCII bytes (written four characters to a typed-array word): the text
 // codecs turn those into a string and back far faster than character-by-character building.
 export function bytesToBase64(bytes: Uint8Array): string {
   const length = bytes.length;
   const quads = new Uint32Array(Math.ceil(length / 3));
   const whole = length - (length % 3);
+  let i = 0;
   let q = 0;
-  for (let i = 0; i < whole; i += 3) {
+  if (LITTLE_ENDIAN && bytes.byteOffset % 4 === 0) {
+    i = encodeGroups(bytes, whole, quads);
+    q = i / 3;
+  }
+  for (; i < whole; i += 3) {
     const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
     quads[q] = (PAIRS[n >>> 12]! << FIRST_PAIR_SHIFT) | (PAIRS[n & 4095]! << SECOND_PAIR_SHIFT);
     q += 1;
@@ -198,6 +225,22 @@ function hasLoneSurrogate(text: string): boolean {
 export function utf8ToBytes(text: string): Uint8Array {
   checkWellFormed(text);
   return textEncoder().encode(text);
+}
+
+/** Bytes that hold any text of `length` UTF-16 units as UTF-8. */
+export const utf8Room = (length: number): number => length * 3;
+
+/**
+ * Writes the UTF-8 of `text` at the start of `target` (utf8Room(text.length) bytes or more)
+ * and gives the byte count: a text on its way to the cipher goes straight into its buffer.
+ */
+export function utf8Into(text: string, target: Uint8Array): number {
+  checkWellFormed(text);
+  const encoder = textEncoder();
+  if (typeof encoder.encodeInto === 'function') return encoder.encodeInto(text, target).written;
+  const bytes = encoder.encode(text);
+  target.set(bytes);
+  return bytes.length;
 }
 
 // Throws on bytes that are not UTF-8. A leading byte-order mark is kept as text, as before.

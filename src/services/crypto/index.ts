@@ -1,13 +1,15 @@
 import { getRandomBytesAsync } from '@/platform/random';
 import { NEXT_PUBLIC_IV_STR, NEXT_PUBLIC_KEY_STR } from '@/services/config/settings';
 
-import { aesDecrypt, aesEncrypt } from './aes';
+import { aesDecrypt, aesEncrypt, aesEncryptInPlace, paddedLength } from './aes';
 import {
   base64ToBytes,
   bytesToBase64,
   bytesToHex,
   bytesToUtf8,
   hexToBytes,
+  utf8Into,
+  utf8Room,
   utf8ToBytes,
 } from './encoding';
 import { base64ToHex, rsaEncrypt } from './rsa';
@@ -22,9 +24,10 @@ export type RawKey = Uint8Array;
 
 // AES-CBC, PKCS #7; key, IV and cipher text in Base64, bare cipher bytes without salt or IV.
 export function encryptWithAES(text: string, key: string, iv: string): string {
-  return bytesToBase64(
-    aesEncrypt(utf8ToBytes(text), base64ToBytes(key, 'Key'), base64ToBytes(iv, 'IV')),
-  );
+  const keyBytes = base64ToBytes(key, 'Key');
+  const ivBytes = base64ToBytes(iv, 'IV');
+  const buffer = new Uint8Array(paddedLength(utf8Room(text.length)));
+  return bytesToBase64(aesEncryptInPlace(buffer, utf8Into(text, buffer), keyBytes, ivBytes));
 }
 
 export function decryptWithAES(cipherText: string, key: string, iv: string): string {
