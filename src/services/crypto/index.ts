@@ -24,15 +24,18 @@ export type RawKey = Uint8Array;
 
 // AES-CBC, PKCS #7; key, IV and cipher text in Base64, bare cipher bytes without salt or IV.
 export function encryptWithAES(text: string, key: string, iv: string): string {
-  const keyBytes = base64ToBytes(key, 'Key');
-  const ivBytes = base64ToBytes(iv, 'IV');
+  // The text goes straight into the buffer it is encrypted in.
   const buffer = new Uint8Array(paddedLength(utf8Room(text.length)));
-  return bytesToBase64(aesEncryptInPlace(buffer, utf8Into(text, buffer), keyBytes, ivBytes));
+  const length = utf8Into(text, buffer);
+  return bytesToBase64(
+    aesEncryptInPlace(buffer, length, base64ToBytes(key, 'Key'), base64ToBytes(iv, 'IV')),
+  );
 }
 
 export function decryptWithAES(cipherText: string, key: string, iv: string): string {
   const cipher = base64ToBytes(cipherText, 'Cipher text');
-  return bytesToUtf8(aesDecrypt(cipher, base64ToBytes(key, 'Key'), base64ToBytes(iv, 'IV')));
+  // The decoded bytes are ours alone, so they are decrypted where they lie.
+  return bytesToUtf8(aesDecrypt(cipher, base64ToBytes(key, 'Key'), base64ToBytes(iv, 'IV'), true));
 }
 
 export function encryptINCApisWithAES(text: string, key: string, iv: string): string {
@@ -79,7 +82,7 @@ export async function nativeAesDecrypt(
 ): Promise<string> {
   if (mode !== '') throw new Error(`Unsupported AES mode "${mode}"`);
   const cipher = base64ToBytes(cipherText, 'Cipher text');
-  return bytesToUtf8(aesDecrypt(cipher, hexToBytes(keyText, 'Key'), hexToBytes(ivHex, 'IV')));
+  return bytesToUtf8(aesDecrypt(cipher, hexToBytes(keyText, 'Key'), hexToBytes(ivHex, 'IV'), true));
 }
 
 export async function encryptRSA(publicKey: string, message: string): Promise<string> {
