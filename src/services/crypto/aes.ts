@@ -1,8 +1,8 @@
 // AES (FIPS 197) with PKCS #7 padding, in CBC mode or, without an IV, ECB. Written out here
 // rather than taken from a library: the stored state (hundreds of kilobytes, read at every
-// start) and every API envelope go through it, and a table-driven cipher with its rounds
-// unrolled runs two to three times faster than a round loop, in the JIT and in Hermes alike.
-// The tests hold it to Node's OpenSSL for every key size, both modes and all tail lengths.
+// start) and every API envelope go through it, and table-driven rounds written out one after
+// the other run about twice as fast as a loop over the rounds. The tests hold it to Node's
+// OpenSSL for every key size, both modes and the lengths around each block edge.
 
 const AES_KEY_BYTES = [16, 24, 32];
 const AES_BLOCK_BYTES = 16;
