@@ -23,9 +23,12 @@ const encryptions = jest.mocked(encryptSalted);
 const running: Persistor[] = [];
 
 // The persisted global store without its sagas: the same config, reducer and storage.
-async function startStore(throttle?: number) {
+async function startStore(throttle?: number, withOwnReading = true) {
+  const config = createPersistConfig(KEY, throttle);
+  // Without ours, redux-persist reads with its JSON.parse.
+  const reading = withOwnReading ? config : Object.assign({}, config, { deserialize: undefined });
   const store = createReduxStore({
-    reducer: persistReducer(createPersistConfig(KEY, throttle), globalRootReducer),
+    reducer: persistReducer(reading, globalRootReducer),
     middleware: () => new Tuple(),
   });
   const persister = persistStore(store);
@@ -152,6 +155,18 @@ describe('serializing what redux-persist stores', () => {
     expect(transform.serialize(value)).toBe(JSON.stringify(value));
   });
 
+  it.each<[string, string]>([
+    ['a cipher text', JSON.stringify(auth)],
+    ['an empty text', '""'],
+    ['a text with escapes', '"a\\"b\\u0041\\\\"'],
+    ['a text after white space', ' "abc"'],
+    ['a text with white space after it', '"abc" '],
+    ['the entry', JSON.stringify(quoted)],
+    ['a number', '5'],
+  ])('reads %s as JSON.parse does', (_case, text) => {
+    expect(transform.deserialize(text)).toEqual(JSON.parse(text));
+  });
+
   it('follows a slice that is encrypted again', () => {
     const before = { ...quoted };
     const changed = transform.in({ isLoggedIn: false }, 'auth', {});
@@ -173,5 +188,33 @@ describe('serializing what redux-persist stores', () => {
       expect(value).toBe(JSON.stringify(JSON.parse(value)));
     }
     expect(readWithCryptoJs('auth')).toEqual(store.getState().auth);
+  });
+});
+
+describe('a damaged stored entry', () => {
+  const entry = JSON.parse(stored.entry) as Record<string, string>;
+  const cipher = JSON.parse(entry.auth!) as string;
+
+  // What the slice's stored value is changed to, and whether JSON.parse refuses it, which
+  // fails the whole read; else only that slice is lost.
+  it.each<[string, string, boolean]>([
+    ['a raw control character', `"${cipher.slice(0, 20)}\u0001${cipher.slice(20)}"`, true],
+    ['a quote inside', `"${cipher.slice(0, 20)}"${cipher.slice(20)}"`, true],
+    ['an escaped control character', JSON.stringify(`${cipher}\u0001`), false],
+    ['text that is no cipher text', '"not a cipher text"', false],
+  ])('with %s reads as with JSON.parse', async (_case, damaged, wholeReadFails) => {
+    const states = [];
+    for (const withOwnReading of [true, false]) {
+      keyValueStore.__resetFake();
+      keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: JSON.stringify({ ...entry, auth: damaged }) });
+      states.push((await startStore(undefined, withOwnReading)).store.getState());
+    }
+    const [ours, theirs] = states;
+
+    expect(ours).toEqual(theirs);
+    expect(ours!.auth).toEqual(globalRootReducer(undefined, { type: 'init' }).auth);
+    expect(ours!.apiDebugger.apiLogs).toEqual(
+      wholeReadFails ? [] : [{ config: { url: '/x' }, status: 200 }],
+    );
   });
 });

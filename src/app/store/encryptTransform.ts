@@ -15,6 +15,12 @@ export interface EncryptTransform extends Transform<unknown, string> {
    * Anything else goes through `JSON.stringify`.
    */
   serialize: (value: unknown) => string;
+  /**
+   * What redux-persist reads, as `JSON.parse` reads it. Each slice's value is its cipher text
+   * as JSON, quotes around Base64: with nothing to unescape, the text between the quotes is the
+   * value, taken without a copy. A value JSON.parse would refuse still fails the whole read.
+   */
+  deserialize: (text: string) => unknown;
 }
 
 interface SliceMemo {
@@ -26,6 +32,7 @@ interface SliceMemo {
 }
 
 const NOT_A_STATE = Symbol('read from storage');
+const QUOTE = '"';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' &&
@@ -46,6 +53,9 @@ export function createEncryptTransform({
   onError = () => undefined,
 }: EncryptTransformOptions): EncryptTransform {
   const memos = new Map<string, SliceMemo>();
+  // The value deserialize last took between quotes without parsing; redux-persist hands it to
+  // the outbound transform right after.
+  let unparsed: string | undefined;
 
   const transform = createTransform<unknown, string>(
     (inboundState, key) => {
@@ -73,6 +83,9 @@ export function createEncryptTransform({
         memos.set(String(key), { state: NOT_A_STATE, json: plain, cipher: outboundState });
         return state;
       } catch (error) {
+        // Unparsed, it may hold what JSON.parse refuses (a raw control character): then the
+        // read fails as a whole, with JSON.parse's own error, as it would have.
+        if (unparsed !== undefined && outboundState === unparsed) JSON.parse(`"${unparsed}"`);
         onError(error);
         return undefined;
       }
@@ -106,5 +119,18 @@ export function createEncryptTransform({
     return JSON.stringify(value);
   };
 
-  return { ...transform, serialize };
+  const deserialize = (text: string): unknown => {
+    unparsed = undefined;
+    if (
+      text.startsWith(QUOTE) &&
+      text.indexOf(QUOTE, 1) === text.length - 1 &&
+      !text.includes('\\')
+    ) {
+      unparsed = text.slice(1, -1);
+      return unparsed;
+    }
+    return JSON.parse(text) as unknown;
+  };
+
+  return { ...transform, serialize, deserialize };
 }
