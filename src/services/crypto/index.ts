@@ -1,3 +1,6 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import { getRandomBytesAsync } from '@/platform/random';
 import { NEXT_PUBLIC_IV_STR, NEXT_PUBLIC_KEY_STR } from '@/services/config/settings';
 
@@ -13,7 +16,6 @@ import {
   utf8ToBytes,
 } from './encoding';
 import { base64ToHex, rsaEncrypt } from './rsa';
-import { hmacSha256, sha256 } from './sha256';
 import { TripleDes } from './tripleDes';
 
 export { decryptSalted, encryptSalted } from './salted';
@@ -59,7 +61,7 @@ export function encryptUserKey(text: string): string {
 }
 
 export function generateHMAC(text: string, key: string): string {
-  return bytesToHex(hmacSha256(utf8ToBytes(key), utf8ToBytes(text)));
+  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
 }
 
 // The 32 raw digest bytes, meant as a key for generateEncryptedCipherText.
