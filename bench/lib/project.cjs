@@ -20,6 +20,10 @@ const STAND_INS = {
   'react-native-svg': path.join(STUBS, 'reactNativeSvg.cjs'),
 };
 
+// Packages that need a phone (or Metro) to load; the stores and helpers never call them.
+const NATIVE_ONLY =
+  /^(?:react-native(?:$|[-/])|@react-native|@react-navigation\/|expo(?:$|[-/])|@expo\/|@gorhom\/|@notifee\/|lottie-react-native)/;
+
 const ASSET_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.gif', '.svg', '.mp4', '.mp3', '.ttf'];
 
 let installed = false;
@@ -34,6 +38,7 @@ function install() {
   Module._resolveFilename = function resolve(request, parent, ...rest) {
     const standIn = STAND_INS[request];
     if (standIn) return standIn;
+    if (NATIVE_ONLY.test(request)) return path.join(STUBS, 'nativeOnly.cjs');
     const target = request.startsWith('@/') ? path.join(SRC, request.slice(2)) : request;
     return resolveFilename.call(this, target, parent, ...rest);
   };

@@ -8,6 +8,7 @@ import { encryptSalted } from '@/services/crypto';
 import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
 
 import stored from './fixtures/storedByCryptoJs.json';
+import { createEncryptTransform } from './encryptTransform';
 import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistConfig';
 import { globalRootReducer } from './rootReducer';
 
@@ -22,9 +23,12 @@ const encryptions = jest.mocked(encryptSalted);
 const running: Persistor[] = [];
 
 // The persisted global store without its sagas: the same config, reducer and storage.
-async function startStore(throttle?: number) {
+async function startStore(throttle?: number, withOwnReading = true) {
+  const config = createPersistConfig(KEY, throttle);
+  // Without ours, redux-persist reads with its JSON.parse.
+  const reading = withOwnReading ? config : Object.assign({}, config, { deserialize: undefined });
   const store = createReduxStore({
-    reducer: persistReducer(createPersistConfig(KEY, throttle), globalRootReducer),
+    reducer: persistReducer(reading, globalRootReducer),
     middleware: () => new Tuple(),
   });
   const persister = persistStore(store);
@@ -120,5 +124,97 @@ describe('persistence writes', () => {
     expect(readWithCryptoJs('apiDebugger')).toMatchObject({
       apiLogs: expect.arrayContaining([expect.objectContaining({ config: { url: '/burst/0' } })]),
     });
+  });
+});
+
+describe('serializing what redux-persist stores', () => {
+  const transform = createEncryptTransform({ secretKey: KEY });
+  const auth = transform.in({ isLoggedIn: true, name: 'नमस्ते "x"' }, 'auth', {});
+  const persist = transform.in({ version: 5, rehydrated: true }, '_persist', {});
+  const storedRetailer = JSON.parse(JSON.parse(stored.entry).retailer as string) as string;
+  transform.out(storedRetailer, 'retailer', {});
+  const quoted = {
+    auth: transform.serialize(auth),
+    _persist: transform.serialize(persist),
+    retailer: transform.serialize(storedRetailer),
+  };
+
+  it.each<[string, unknown]>([
+    ['a cipher text', auth],
+    ['the same cipher text as another string', auth.split('').join('')],
+    ['a cipher text read from storage', storedRetailer],
+    ['the entry of cipher texts', quoted],
+    ['the entry in another key order', { _persist: quoted._persist, auth: quoted.auth }],
+    ['an entry with a value serialize did not write', { ...quoted, lpg: '"not a cipher"' }],
+    ['a cipher text under another slice name', { lpg: quoted.auth }],
+    ['an entry with its own toJSON', { ...quoted, toJSON: () => 'replaced' }],
+    ['text that must be escaped', 'say "hi"\\\n\u2028\u0001'],
+    ['a plain state', { list: [1, 'two', null, { three: 3 }], when: new Date(0) }],
+    ['an empty entry', {}],
+  ])('writes %s as JSON.stringify does', (_case, value) => {
+    expect(transform.serialize(value)).toBe(JSON.stringify(value));
+  });
+
+  it.each<[string, string]>([
+    ['a cipher text', JSON.stringify(auth)],
+    ['an empty text', '""'],
+    ['a text with escapes', '"a\\"b\\u0041\\\\"'],
+    ['a text after white space', ' "abc"'],
+    ['a text with white space after it', '"abc" '],
+    ['the entry', JSON.stringify(quoted)],
+    ['a number', '5'],
+  ])('reads %s as JSON.parse does', (_case, text) => {
+    expect(transform.deserialize(text)).toEqual(JSON.parse(text));
+  });
+
+  it('follows a slice that is encrypted again', () => {
+    const before = { ...quoted };
+    const changed = transform.in({ isLoggedIn: false }, 'auth', {});
+    expect(transform.serialize(before)).toBe(JSON.stringify(before));
+    const after = { ...quoted, auth: transform.serialize(changed) };
+    expect(transform.serialize(after)).toBe(JSON.stringify(after));
+  });
+
+  it('leaves the stored entry as JSON.stringify writes it, every slice read back', async () => {
+    const { store, persister } = await startStore();
+    store.dispatch(setLogInData({ isLoggedIn: true, customerId: '9123456780' }));
+    store.dispatch(logApiResponse({ config: { url: '/y' }, status: 201 }));
+    await persister.flush();
+
+    const entry = keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY]!;
+    const slices = storedSlices();
+    expect(entry).toBe(JSON.stringify(slices));
+    for (const value of Object.values(slices)) {
+      expect(value).toBe(JSON.stringify(JSON.parse(value)));
+    }
+    expect(readWithCryptoJs('auth')).toEqual(store.getState().auth);
+  });
+});
+
+describe('a damaged stored entry', () => {
+  const entry = JSON.parse(stored.entry) as Record<string, string>;
+  const cipher = JSON.parse(entry.auth!) as string;
+
+  // What the slice's stored value is changed to, and whether JSON.parse refuses it, which
+  // fails the whole read; else only that slice is lost.
+  it.each<[string, string, boolean]>([
+    ['a raw control character', `"${cipher.slice(0, 20)}\u0001${cipher.slice(20)}"`, true],
+    ['a quote inside', `"${cipher.slice(0, 20)}"${cipher.slice(20)}"`, true],
+    ['an escaped control character', JSON.stringify(`${cipher}\u0001`), false],
+    ['text that is no cipher text', '"not a cipher text"', false],
+  ])('with %s reads as with JSON.parse', async (_case, damaged, wholeReadFails) => {
+    const states = [];
+    for (const withOwnReading of [true, false]) {
+      keyValueStore.__resetFake();
+      keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: JSON.stringify({ ...entry, auth: damaged }) });
+      states.push((await startStore(undefined, withOwnReading)).store.getState());
+    }
+    const [ours, theirs] = states;
+
+    expect(ours).toEqual(theirs);
+    expect(ours!.auth).toEqual(globalRootReducer(undefined, { type: 'init' }).auth);
+    expect(ours!.apiDebugger.apiLogs).toEqual(
+      wholeReadFails ? [] : [{ config: { url: '/x' }, status: 200 }],
+    );
   });
 });

@@ -26,26 +26,35 @@ export const persistStorage = {
   removeItem: (key: string) => keyValueStore.removeItem(key),
 };
 
+// redux-persist 6 writes and reads with `serialize` and `deserialize` functions when given
+// them; its types only know a boolean switch for the first.
+interface SerializeOptions {
+  serialize: (value: unknown) => string;
+  deserialize: (text: string) => unknown;
+}
+
 /** How the global store is kept: the whitelisted slices, each encrypted with the store key. */
 export function createPersistConfig(
   secretKey: string,
   throttle = UNDER_TEST ? 0 : PERSIST_THROTTLE_MS,
 ): PersistConfig<GlobalState> {
-  return {
+  const encryption = createEncryptTransform({
+    secretKey,
+    // The slice starts empty again; that a stored one was lost is worth knowing.
+    onError: (error) => reportFailure(error, 'store.decryptSlice'),
+  });
+  const config: Omit<PersistConfig<GlobalState>, 'serialize'> & SerializeOptions = {
     key: APP_PREFIX.GLOBAL,
     version: PERSIST_VERSION,
     storage: persistStorage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [
-      createEncryptTransform({
-        secretKey,
-        // The slice starts empty again; that a stored one was lost is worth knowing.
-        onError: (error) => reportFailure(error, 'store.decryptSlice'),
-      }),
-    ],
+    transforms: [encryption],
+    serialize: encryption.serialize,
+    deserialize: encryption.deserialize,
     migrate: (state) => migrateGlobalState(state) as Promise<PersistedState>,
     stateReconciler: autoMergeLevel2,
     throttle,
     ...(PERSIST_TIMEOUT === undefined ? {} : { timeout: PERSIST_TIMEOUT }),
   };
+  return config as unknown as PersistConfig<GlobalState>;
 }

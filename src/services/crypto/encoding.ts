@@ -24,35 +24,124 @@ const textEncoder = () => (encoder ??= new TextEncoder());
 // fatal: bytes that are not UTF-8 throw; ignoreBOM: a leading byte-order mark stays text.
 const textDecoder = () => (decoder ??= new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }));
 
-// Base64 is worked on as ASCII bytes: the text codecs turn those into a string and back far
-// faster than character-by-character string building.
+// Typed-array words take the platform's byte order; Base64 characters go out in memory order,
+// so the pair table and shifts below place them for either.
+const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
+// The two characters for 12 bits, as they sit in memory: a quad of output is two lookups.
+const PAIRS = new Uint16Array(4096);
+for (let bits = 0; bits < 4096; bits += 1) {
+  const first = ENCODE[bits >>> 6]!;
+  const second = ENCODE[bits & 63]!;
+  PAIRS[bits] = LITTLE_ENDIAN ? first | (second << 8) : (first << 8) | second;
+}
+const FIRST_PAIR_SHIFT = LITTLE_ENDIAN ? 0 : 16;
+const SECOND_PAIR_SHIFT = 16 - FIRST_PAIR_SHIFT;
+
+// The bulk of an encoding on a little-endian platform: 12 bytes read as three words into four
+// quads. Gives how many bytes it took.
+function encodeGroups(bytes: Uint8Array, whole: number, quads: Uint32Array): number {
+  const groups = Math.floor(whole / 12);
+  const input = new Uint32Array(bytes.buffer, bytes.byteOffset, groups * 3);
+  for (let group = 0, w = 0, q = 0; group < groups; group += 1, w += 3, q += 4) {
+    const x0 = input[w]!;
+    const x1 = input[w + 1]!;
+    const x2 = input[w + 2]!;
+    // Three bytes to a quad, most significant first; the words hold bytes low first.
+    const n0 = ((x0 & 255) << 16) | (x0 & 0xff00) | ((x0 >>> 16) & 255);
+    const n1 = ((x0 >>> 24) << 16) | ((x1 & 255) << 8) | ((x1 >>> 8) & 255);
+    const n2 = (((x1 >>> 16) & 255) << 16) | ((x1 >>> 24) << 8) | (x2 & 255);
+    const n3 = (((x2 >>> 8) & 255) << 16) | (((x2 >>> 16) & 255) << 8) | (x2 >>> 24);
+    quads[q] = PAIRS[n0 >>> 12]! | (PAIRS[n0 & 4095]! << 16);
+    quads[q + 1] = PAIRS[n1 >>> 12]! | (PAIRS[n1 & 4095]! << 16);
+    quads[q + 2] = PAIRS[n2 >>> 12]! | (PAIRS[n2 & 4095]! << 16);
+    quads[q + 3] = PAIRS[n3 >>> 12]! | (PAIRS[n3 & 4095]! << 16);
+  }
+  return groups * 12;
+}
+
+// Base64 is worked on as ASCII bytes (written four characters to a typed-array word): the text
+// codecs turn those into a string and back far faster than character-by-character building.
 export function bytesToBase64(bytes: Uint8Array): string {
   const length = bytes.length;
-  const out = new Uint8Array(Math.ceil(length / 3) * 4);
+  const quads = new Uint32Array(Math.ceil(length / 3));
   const whole = length - (length % 3);
-  let o = 0;
-  for (let i = 0; i < whole; i += 3) {
-    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-    out[o] = ENCODE[n >>> 18]!;
-    out[o + 1] = ENCODE[(n >>> 12) & 63]!;
-    out[o + 2] = ENCODE[(n >>> 6) & 63]!;
-    out[o + 3] = ENCODE[n & 63]!;
-    o += 4;
+  let i = 0;
+  let q = 0;
+  if (LITTLE_ENDIAN && bytes.byteOffset % 4 === 0) {
+    i = encodeGroups(bytes, whole, quads);
+    q = i / 3;
   }
-  if (length - whole === 1) {
-    const n = bytes[whole]! << 16;
+  for (; i < whole; i += 3) {
+    const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
+    quads[q] = (PAIRS[n >>> 12]! << FIRST_PAIR_SHIFT) | (PAIRS[n & 4095]! << SECOND_PAIR_SHIFT);
+    q += 1;
+  }
+  const out = new Uint8Array(quads.buffer);
+  const rest = length - whole;
+  if (rest > 0) {
+    const n = (bytes[whole]! << 16) | (rest === 2 ? bytes[whole + 1]! << 8 : 0);
+    const o = q * 4;
     out[o] = ENCODE[n >>> 18]!;
     out[o + 1] = ENCODE[(n >>> 12) & 63]!;
-    out[o + 2] = PAD;
-    out[o + 3] = PAD;
-  } else if (length - whole === 2) {
-    const n = (bytes[whole]! << 16) | (bytes[whole + 1]! << 8);
-    out[o] = ENCODE[n >>> 18]!;
-    out[o + 1] = ENCODE[(n >>> 12) & 63]!;
-    out[o + 2] = ENCODE[(n >>> 6) & 63]!;
+    out[o + 2] = rest === 2 ? ENCODE[(n >>> 6) & 63]! : PAD;
     out[o + 3] = PAD;
   }
   return textDecoder().decode(out);
+}
+
+const INVALID_PAIR = 0xffff;
+let pairDecode: Uint16Array | undefined;
+// 12 bits for each two Base64 characters as a little-endian 16-bit unit holds them.
+function pairDecodeTable(): Uint16Array {
+  if (!pairDecode) {
+    pairDecode = new Uint16Array(65536).fill(INVALID_PAIR);
+    for (let first = 0; first < 64; first += 1) {
+      for (let second = 0; second < 64; second += 1) {
+        pairDecode[ENCODE[first]! | (ENCODE[second]! << 8)] = (first << 6) | second;
+      }
+    }
+  }
+  return pairDecode;
+}
+
+// The bulk of a decoding on a little-endian platform: four quads (16 characters, read as four
+// words) at a time into 12 bytes, written as three words. Gives how many characters it took.
+function decodeGroups(
+  codes: Uint8Array,
+  whole: number,
+  out: Uint8Array,
+  invalid: () => Error,
+): number {
+  const pairs = pairDecodeTable();
+  const groups = Math.floor(whole / 16);
+  const input = new Uint32Array(codes.buffer, codes.byteOffset, groups * 4);
+  const output = new Uint32Array(out.buffer, out.byteOffset, groups * 3);
+  for (let group = 0, w = 0, o = 0; group < groups; group += 1, w += 4, o += 3) {
+    const w0 = input[w]!;
+    const w1 = input[w + 1]!;
+    const w2 = input[w + 2]!;
+    const w3 = input[w + 3]!;
+    const a = pairs[w0 & 0xffff]!;
+    const b = pairs[w0 >>> 16]!;
+    const c = pairs[w1 & 0xffff]!;
+    const d = pairs[w1 >>> 16]!;
+    const e = pairs[w2 & 0xffff]!;
+    const f = pairs[w2 >>> 16]!;
+    const g = pairs[w3 & 0xffff]!;
+    const h = pairs[w3 >>> 16]!;
+    if ((a | b | c | d | e | f | g | h) === INVALID_PAIR) throw invalid();
+    // Each quad is 24 bits, most significant byte first; the words take bytes low first.
+    const n0 = (a << 12) | b;
+    const n1 = (c << 12) | d;
+    const n2 = (e << 12) | f;
+    const n3 = (g << 12) | h;
+    output[o] = (n0 >>> 16) | (n0 & 0xff00) | ((n0 & 255) << 16) | ((n1 >>> 16) << 24);
+    output[o + 1] =
+      ((n1 >>> 8) & 255) | ((n1 & 255) << 8) | ((n2 >>> 16) << 16) | (((n2 >>> 8) & 255) << 24);
+    output[o + 2] =
+      (n2 & 255) | ((n3 >>> 16) << 8) | (((n3 >>> 8) & 255) << 16) | ((n3 & 255) << 24);
+  }
+  return groups * 16;
 }
 
 // Strict: whole quads, no white space, "=" only as the last one or two characters. A value
@@ -67,8 +156,13 @@ export function base64ToBytes(text: string, what: string): Uint8Array {
   const padding = codes[codes.length - 1] === PAD ? (codes[codes.length - 2] === PAD ? 2 : 1) : 0;
   const out = new Uint8Array((codes.length / 4) * 3 - padding);
   const whole = codes.length - (padding > 0 ? 4 : 0);
+  let i = 0;
   let o = 0;
-  for (let i = 0; i < whole; i += 4) {
+  if (LITTLE_ENDIAN && codes.byteOffset % 4 === 0) {
+    i = decodeGroups(codes, whole, out, invalid);
+    o = (i / 4) * 3;
+  }
+  for (; i < whole; i += 4) {
     const a = DECODE[codes[i]!]!;
     const b = DECODE[codes[i + 1]!]!;
     const c = DECODE[codes[i + 2]!]!;
@@ -131,6 +225,22 @@ function hasLoneSurrogate(text: string): boolean {
 export function utf8ToBytes(text: string): Uint8Array {
   checkWellFormed(text);
   return textEncoder().encode(text);
+}
+
+/** Bytes that hold any text of `length` UTF-16 units as UTF-8. */
+export const utf8Room = (length: number): number => length * 3;
+
+/**
+ * Writes the UTF-8 of `text` at the start of `target` (utf8Room(text.length) bytes or more)
+ * and gives the byte count: a text on its way to the cipher goes straight into its buffer.
+ */
+export function utf8Into(text: string, target: Uint8Array): number {
+  checkWellFormed(text);
+  const encoder = textEncoder();
+  if (typeof encoder.encodeInto === 'function') return encoder.encodeInto(text, target).written;
+  const bytes = encoder.encode(text);
+  target.set(bytes);
+  return bytes.length;
 }
 
 // Throws on bytes that are not UTF-8. A leading byte-order mark is kept as text, as before.

@@ -4,13 +4,15 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { getRandomBytesAsync } from '@/platform/random';
 import { NEXT_PUBLIC_IV_STR, NEXT_PUBLIC_KEY_STR } from '@/services/config/settings';
 
-import { aesDecrypt, aesEncrypt } from './aes';
+import { aesDecrypt, aesEncrypt, aesEncryptInPlace, paddedLength } from './aes';
 import {
   base64ToBytes,
   bytesToBase64,
   bytesToHex,
   bytesToUtf8,
   hexToBytes,
+  utf8Into,
+  utf8Room,
   utf8ToBytes,
 } from './encoding';
 import { base64ToHex, rsaEncrypt } from './rsa';
@@ -24,14 +26,18 @@ export type RawKey = Uint8Array;
 
 // AES-CBC, PKCS #7; key, IV and cipher text in Base64, bare cipher bytes without salt or IV.
 export function encryptWithAES(text: string, key: string, iv: string): string {
+  // The text goes straight into the buffer it is encrypted in.
+  const buffer = new Uint8Array(paddedLength(utf8Room(text.length)));
+  const length = utf8Into(text, buffer);
   return bytesToBase64(
-    aesEncrypt(utf8ToBytes(text), base64ToBytes(key, 'Key'), base64ToBytes(iv, 'IV')),
+    aesEncryptInPlace(buffer, length, base64ToBytes(key, 'Key'), base64ToBytes(iv, 'IV')),
   );
 }
 
 export function decryptWithAES(cipherText: string, key: string, iv: string): string {
   const cipher = base64ToBytes(cipherText, 'Cipher text');
-  return bytesToUtf8(aesDecrypt(cipher, base64ToBytes(key, 'Key'), base64ToBytes(iv, 'IV')));
+  // The decoded bytes are ours alone, so they are decrypted where they lie.
+  return bytesToUtf8(aesDecrypt(cipher, base64ToBytes(key, 'Key'), base64ToBytes(iv, 'IV'), true));
 }
 
 export function encryptINCApisWithAES(text: string, key: string, iv: string): string {
@@ -78,7 +84,7 @@ export async function nativeAesDecrypt(
 ): Promise<string> {
   if (mode !== '') throw new Error(`Unsupported AES mode "${mode}"`);
   const cipher = base64ToBytes(cipherText, 'Cipher text');
-  return bytesToUtf8(aesDecrypt(cipher, hexToBytes(keyText, 'Key'), hexToBytes(ivHex, 'IV')));
+  return bytesToUtf8(aesDecrypt(cipher, hexToBytes(keyText, 'Key'), hexToBytes(ivHex, 'IV'), true));
 }
 
 export async function encryptRSA(publicKey: string, message: string): Promise<string> {

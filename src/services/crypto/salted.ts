@@ -2,8 +2,15 @@ import { md5 } from '@noble/hashes/legacy.js';
 
 import { getRandomBytes } from '@/platform/random';
 
-import { aesDecrypt, aesEncrypt, paddedLength } from './aes';
-import { base64ToBytes, bytesToBase64, bytesToUtf8, utf8ToBytes } from './encoding';
+import { aesDecrypt, aesEncryptInPlace, paddedLength } from './aes';
+import {
+  base64ToBytes,
+  bytesToBase64,
+  bytesToUtf8,
+  utf8Into,
+  utf8Room,
+  utf8ToBytes,
+} from './encoding';
 
 // The stored state's format since the first build: OpenSSL's "Salted__" layout (magic, 8 salt
 // bytes, AES-256-CBC cipher text, all in Base64), key and IV drawn from the passphrase and salt
@@ -33,13 +40,13 @@ export function encryptSalted(text: string, passphrase: string): string {
   const salt = getRandomBytes(SALT_BYTES);
   if (salt.length !== SALT_BYTES) throw new Error('Secure random source gave too few bytes');
   const { key, iv } = deriveKeyAndIv(utf8ToBytes(passphrase), salt);
-  const plain = utf8ToBytes(text);
   const header = MAGIC.length + SALT_BYTES;
-  const out = new Uint8Array(header + paddedLength(plain.length));
+  const out = new Uint8Array(header + paddedLength(utf8Room(text.length)));
   out.set(MAGIC, 0);
   out.set(salt, MAGIC.length);
-  aesEncrypt(plain, key, iv, out.subarray(header));
-  return bytesToBase64(out);
+  const body = out.subarray(header);
+  const cipher = aesEncryptInPlace(body, utf8Into(text, body), key, iv);
+  return bytesToBase64(out.subarray(0, header + cipher.length));
 }
 
 export function decryptSalted(cipherText: string, passphrase: string): string {
@@ -49,5 +56,5 @@ export function decryptSalted(cipherText: string, passphrase: string): string {
     throw new Error('Cipher text is not in the salted format');
   }
   const { key, iv } = deriveKeyAndIv(utf8ToBytes(passphrase), raw.subarray(MAGIC.length, header));
-  return bytesToUtf8(aesDecrypt(raw.subarray(header), key, iv));
+  return bytesToUtf8(aesDecrypt(raw.subarray(header), key, iv, true));
 }
