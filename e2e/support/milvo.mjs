@@ -1,6 +1,5 @@
 // What the loyalty-card roads share: the way in from the app's home, the mini-app's tabs, its
 // Home tab as a user reads it, and the OTP dialog of its card operations.
-import { readFileSync } from 'node:fs';
 
 import { expect } from './fixtures.mjs';
 import {
@@ -19,14 +18,6 @@ export const retail = (key, values) => text('retail', key, values);
 
 /** A tab of the loyalty card's bar by its route name (Home, Rewards, Tapvo, Cards, More). */
 export const milvoTab = (page, name) => labelled(page, `tab_${name}`);
-
-// Until the More tab is built, its screen is an empty placeholder: the roads that go through
-// it wait for it.
-const MORE_SOURCE = new URL(
-  '../../src/features/loyalty-card/account/more/MoreLanding.tsx',
-  import.meta.url,
-);
-export const MORE_TAB_IS_PLACEHOLDER = readFileSync(MORE_SOURCE, 'utf8').startsWith('// stand-in');
 
 /** The registered sample customer's first sign-in, then into the loyalty card from its block. */
 export async function openMilvoFromHome(page, mpin) {

@@ -3,13 +3,7 @@
 // typed-code entry is the way in; the sample pump TPV1001 holds a petrol sale of ₹ 650 whose
 // payment window opens when the code is first asked for (e2e/backend/handlers/milvoTapvo.mjs).
 import { expect, test } from '../support/fixtures.mjs';
-import {
-  MORE_TAB_IS_PLACEHOLDER,
-  milvoTab as tab,
-  openMilvoFromHome,
-  retail,
-  showsMilvoHome,
-} from '../support/milvo.mjs';
+import { milvoTab as tab, openMilvoFromHome, retail, showsMilvoHome } from '../support/milvo.mjs';
 import { control, labelled, press, REGISTERED_USER, typeInto, wording } from '../support/road.mjs';
 
 const MPIN = '4826';
@@ -40,11 +34,9 @@ test('loyalty card: the home card opens the dashboard, every tab opens, and a pu
   await expect(wording(page, retail('ZENTOS_BAL'))).toBeVisible();
   await expect(wording(page, retail('FREQUENTLY_ASKED_QUESTIONS'))).toBeVisible();
   await expect(wording(page, 'What are Zentos?')).toBeVisible();
-  // More: its tiles, the vehicles first (its screen is still a placeholder in this build).
+  // More: its tiles, the vehicles first.
   await press(tab(page, 'More'));
-  if (!MORE_TAB_IS_PLACEHOLDER) {
-    await expect(wording(page, retail('MY_VEHICLE'))).toBeVisible();
-  }
+  await expect(wording(page, retail('MY_VEHICLE'))).toBeVisible();
   await expect(tab(page, 'Home')).toBeVisible();
   // Cards: a screen of its own, without the bar, and back.
   await press(tab(page, 'Cards'));

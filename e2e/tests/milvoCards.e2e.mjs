@@ -8,7 +8,6 @@ import { expect, test } from '../support/fixtures.mjs';
 import {
   confirmWithOtp,
   dialogCross,
-  MORE_TAB_IS_PLACEHOLDER,
   milvoTab,
   openMilvoFromHome,
   retail,
@@ -114,7 +113,6 @@ test('vehicles: one added with its registration certificate, edited, pinned and 
   page,
   traffic,
 }) => {
-  test.skip(MORE_TAB_IS_PLACEHOLDER, 'the More tab, the way to the vehicles, is not built yet');
   await openMilvoFromHome(page, MPIN);
   await press(milvoTab(page, 'More'));
   await press(wording(page, retail('MY_VEHICLE')));

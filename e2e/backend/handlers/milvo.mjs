@@ -1,7 +1,9 @@
 // The loyalty card's own home: the dashboard of the card account, the unread count of its
 // notifications, the Zento rewards with their FAQ, the redemption history and the card
 // transactions. Balances are read from the customer record at every call, so a payment made on
-// the way (pay at pump, a card order) shows on the next visit of the home.
+// the way (pay at pump, a card order) shows on the next visit of the home. The profile answer is
+// sealed under the per-login key, as the service seals it.
+import { aesEncrypt } from '../crypto.mjs';
 import { MILVO_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
@@ -46,6 +48,23 @@ function accountOf(ctx, accountId) {
 }
 
 const notYours = () => failure(403, 'This account does not belong to you');
+
+function profile(ctx) {
+  if (!accountOf(ctx, ctx.query.get('accountId'))) return notYours();
+  const key = ctx.session.userKey;
+  if (!key) return badParameter('No user key is registered for this session');
+  const customer = customerOfSession(ctx);
+  const document = {
+    milvoCustomerProfileData: {
+      userId: 'MVU1001',
+      name: customer.name,
+      mobileNumber: customer.mobile,
+      emailId: customer.email,
+      thumbnailUrl: '',
+    },
+  };
+  return ok({ response: aesEncrypt(JSON.stringify(document), key.key, key.iv) });
+}
 
 // The cards of the card list with their balances and states; the add-on cards come first, as
 // the service sends them, and the app puts the primary card first.
@@ -144,6 +163,7 @@ function transactions(ctx) {
 
 export const milvoRoutes = [
   { method: 'GET', path: `${M}/viewDashboard`, auth: 'user', handler: dashboard },
+  { method: 'GET', path: `${M}/user`, auth: 'user', handler: profile },
   { method: 'GET', path: `${M}/rewards`, auth: 'user', handler: rewards },
   { method: 'GET', path: `${M}/rewards/faq`, auth: 'user', handler: faq },
   {
