@@ -12,7 +12,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { LUMORA_STORE_URL, MILVO_ACCOUNT_TYPE, RETAIL_FUEL_STATION } from '@/shared/constants';
 import { tsLpg } from '@/shared/i18n';
 
-import { setCurrentAccountId } from '../../store/appDataActions';
+import { setCurrentAccountId } from '../../store';
 import { LOGIN_IV, LOGIN_KEY, pathOf, startAccountKit, type AccountKit } from '../accountTestKit';
 
 import { MoreLanding } from './MoreLanding';

@@ -26,7 +26,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import { ButtonWithIconElement } from '@/ui/buttons/ButtonWithIconElement';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
 
-import { setCurrentAccountId } from '../../store/appDataActions';
+import { setCurrentAccountId } from '../../store';
 import { getMilvoProfile, requestProfileMilvo } from '../profile/store';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
