@@ -166,6 +166,8 @@ describe('resolveMenuParams', () => {
   });
 });
 
+const Over = () => null;
+
 describe('back from a screen of the app over the mini-app', () => {
   it('saves the entry again once the store was emptied on the way out', async () => {
     const Stack = createNativeStackNavigator();
@@ -175,7 +177,7 @@ describe('back from a screen of the app over the mini-app', () => {
     renderInMilvo(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="menu" component={Menu} initialParams={{ accountId: 'A1' }} />
-        <Stack.Screen name="over" component={() => null} />
+        <Stack.Screen name="over" component={Over} />
       </Stack.Navigator>,
       milvo,
     );

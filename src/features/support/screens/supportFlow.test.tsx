@@ -340,10 +340,13 @@ describe('the request form', () => {
     });
     await openForm({ from: 'rovanta', selectedReason: 'Suggestion' });
     await screen.findByText(`${tsRetail('SUPPORT_ID_SELECTION_TITLE')} *`);
-    for (const field of ['mobileNumberField', 'emailIdField', 'nameField']) {
-      expect(byId(`serviceManagementForm_customerDetails_${field}`).props.editable).toBe(false);
-      expect(byId(`serviceManagementForm_customerDetails_${field}`).props.value).toBe('');
-    }
+    // the account list arrives first; the fields lock once the form has taken it in
+    await waitFor(() => {
+      for (const field of ['mobileNumberField', 'emailIdField', 'nameField']) {
+        expect(byId(`serviceManagementForm_customerDetails_${field}`).props.editable).toBe(false);
+        expect(byId(`serviceManagementForm_customerDetails_${field}`).props.value).toBe('');
+      }
+    });
     expect(byId('serviceManagementForm_customerDetails_pincode').props.editable).not.toBe(false);
 
     await answersIn(1);
