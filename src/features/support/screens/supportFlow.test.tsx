@@ -40,14 +40,16 @@ async function answersIn(count: number) {
   });
 }
 
-// The menu settles after it opens; the option is looked up again just before the press.
+// The menu opens on a measured frame, which takes a while on a busy machine, and may lay its
+// rows out again once it has settled; the option is looked up again for the press.
 async function pickOption(id: string) {
-  // The menu opens on a measured frame, which takes a while on a busy machine.
   await screen.findByTestId(testProps(id).testID, {}, { timeout: 5000 });
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
-  fireEvent.press(screen.getByTestId(testProps(id).testID));
+  await waitFor(() => fireEvent.press(screen.getByTestId(testProps(id).testID)), {
+    timeout: 5000,
+  });
 }
 
 const byId = (id: string) => screen.getByTestId(testProps(id).testID);
