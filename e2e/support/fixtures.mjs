@@ -30,7 +30,7 @@ export const describeUnknown = (unknown) =>
   unknown.map((entry) => `${entry.method} ${entry.path}${entry.query ?? ''}`).join(', ');
 
 /**
- * Records what the app says to the back end: every request with its bearer token, and the
+ * Records what the app says to the back end: every request with its query and bearer token, and the
  * token sets the token endpoint handed out. `userTokens()` are the bearer tokens of requests
  * other than the app's own client-credentials token.
  */
@@ -42,9 +42,11 @@ export function watchTraffic(context) {
   context.on('request', (request) => {
     if (!request.url().startsWith(BACKEND_URL) || request.method() === 'OPTIONS') return;
     const authorization = request.headers().authorization ?? '';
+    const url = new URL(request.url());
     requests.push({
       method: request.method(),
-      path: new URL(request.url()).pathname,
+      path: url.pathname,
+      query: url.searchParams,
       bearer: authorization.startsWith('Bearer ') ? authorization.slice(7) : '',
       body: request.postData() ?? '',
     });

@@ -110,7 +110,7 @@ function fleetWalletSummary(ctx) {
   if (!FLEET_DATE_RANGES.split(',').includes(range)) {
     return badParameter('dateRange must be one of the dashboard ranges');
   }
-  const summary = fleetWalletFor(customerOfSession(ctx).programs, accountId);
+  const summary = fleetWalletFor(customerOfSession(ctx).programs, accountId, range);
   return summary
     ? ok({ ...summary, dateRange: range })
     : failure(403, 'This account does not belong to you');
