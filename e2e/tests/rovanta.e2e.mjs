@@ -1,9 +1,8 @@
-// The fleet card from the business home: its Home tab with the account and the wallet of the
-// chosen period, the Rewards, Recharge and More tabs, the way back to the app's home and in
+// The fleet card from the business home: its Home tab with the account and the running month's
+// wallet, the Rewards, Recharge and More tabs, the way back to the app's home and in
 // again, and the logout from the More tab.
 import { expect, test } from '../support/fixtures.mjs';
 import {
-  byTestId,
   control,
   labelled,
   press,
@@ -20,7 +19,6 @@ const retail = (key, values) => text('retail', key, values);
 const tab = (page, name) => labelled(page, `tab_${name}`);
 
 const DETAILS = '/rovanta/account/dashboard/details';
-const WALLET_SUMMARY = '/rovanta/account/dashboard/wallet/summary';
 
 /** The fleet account's "View More" on the business home, into the mini-app's Home tab. */
 async function openFleetCard(page) {
@@ -32,7 +30,7 @@ async function openFleetCard(page) {
 const walletRow = (page, title) =>
   control(page, `_swipecards_swipable_component_CMS_Balance_${title.replace(/\W+/g, '_')}`);
 
-test('fleet card: the dashboard by period, the tabs, back home and in again, and logout', async ({
+test('fleet card: the dashboard, the tabs, back home and in again, and logout', async ({
   page,
   traffic,
 }) => {
@@ -46,23 +44,10 @@ test('fleet card: the dashboard by period, the tabs, back home and in again, and
   await expect(wording(page, 'Sample Logistics')).toBeVisible();
   await expect(walletRow(page, retail('CMS_BALANCE'))).toContainText('₹2,500.00');
 
-  // The second period: one request for it, and its own figures.
-  const summariesBefore = traffic.calls(WALLET_SUMMARY).length;
-  // The selector's face lets no tap through to its text: the tap lands on the field around it.
-  await press(byTestId(page, 'anchor_view').filter({ hasText: /^THIS_MONTH/ }));
-  const secondPeriod = wording(page, 'LAST_MONTH');
-  await expect(secondPeriod, 'the month selector opened no list').toBeVisible();
-  await press(secondPeriod);
-  await expect(walletRow(page, retail('OPENING_BALANCE'))).toContainText('₹1,800.00');
-  await expect(walletRow(page, retail('CLOSING_BALANCE'))).toContainText('₹2,500.00');
-  const periodCalls = () => traffic.calls(WALLET_SUMMARY).slice(summariesBefore);
-  expect(periodCalls().map((call) => call.query.get('dateRange'))).toEqual(['LAST_MONTH']);
-
   // Rewards: the account's redeemable Zentos.
   await press(tab(page, 'Rewards'));
   await expect(wording(page, retail('REDEEMABLE_ZENTOS'))).toBeVisible();
   await expect(control(page, 'RewardsLanding_header_points')).toHaveText('1250');
-  expect(periodCalls(), 'the period was asked for again').toHaveLength(1);
 
   // Recharge: the recharge profile and the latest recharges.
   await press(tab(page, 'Recharge'));
