@@ -74,7 +74,7 @@ export interface CommonUserFormProps {
   isDrivingLicenseNoFieldEditable?: boolean;
 }
 
-interface TextFieldSpec {
+interface TextFieldShape {
   id: string;
   label?: string;
   placeholder?: string;
@@ -141,25 +141,25 @@ export function CommonUserForm({
     [],
   );
 
-  const textField = (spec: TextFieldSpec) => {
-    const canType = spec.editable && isEditable;
+  const textField = (field: TextFieldShape) => {
+    const canType = field.editable && isEditable;
     return (
       <InputText
-        key={spec.id}
-        label={spec.label}
-        placeholderText={spec.placeholder}
-        fieldValue={textOf(values[spec.id])}
-        changeTextHandler={(text) => setFieldValue(spec.id, text)}
+        key={field.id}
+        label={field.label}
+        placeholderText={field.placeholder}
+        fieldValue={textOf(values[field.id])}
+        changeTextHandler={(text) => setFieldValue(field.id, text)}
         changeHandler={canType ? handleOnPress : undefined}
-        customEnglishOnlyRegex={spec.filter}
-        maxLength={spec.maxLength}
-        keyboardType={spec.keyboardType}
+        customEnglishOnlyRegex={field.filter}
+        maxLength={field.maxLength}
+        keyboardType={field.keyboardType}
         isEditable={canType}
         isViewMode={!isEditable}
         nonEditableStyle={nonEditableStyle}
-        fieldError={errorOf(spec.id)}
+        fieldError={errorOf(field.id)}
         autoComplete="off"
-        testId={`${testId}_${spec.id}`}
+        testId={`${testId}_${field.id}`}
       />
     );
   };

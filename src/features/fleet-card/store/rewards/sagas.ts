@@ -1,7 +1,7 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { VOUCHER_GRAM_URL } from '@/services/config';
+import { voucherPageRequest } from '@/features/cards-common';
 import { ERROR_SUBTYPES } from '@/shared/constants/app';
 import { VOUCHAGRAM_TOKEN } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
@@ -126,19 +126,6 @@ export function* resendOtpAttemptExceededAsync({
     yield put(resendOtpAttemptExceededResponse(attempt, error));
     goBack();
   });
-}
-
-/** The partner page's form: the token record as JSON text, percent-encoded, posted as "token". */
-export function voucherPageRequest(tokenRecord: unknown) {
-  return {
-    uri: VOUCHER_GRAM_URL,
-    method: 'POST',
-    body: `token=${encodeURIComponent(JSON.stringify(tokenRecord))}`,
-    headers: {
-      'Content-Type': 'application/x-www-form-urlencoded',
-      Accept: 'application/json',
-    },
-  };
 }
 
 export function* getVoucherRedeemTokenAsync({
