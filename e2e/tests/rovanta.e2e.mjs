@@ -3,6 +3,7 @@
 // again, and the logout from the More tab.
 import { expect, test } from '../support/fixtures.mjs';
 import {
+  byTestId,
   control,
   labelled,
   press,
@@ -19,6 +20,7 @@ const retail = (key, values) => text('retail', key, values);
 const tab = (page, name) => labelled(page, `tab_${name}`);
 
 const DETAILS = '/rovanta/account/dashboard/details';
+const WALLET_SUMMARY = '/rovanta/account/dashboard/wallet/summary';
 
 /** The fleet account's "View More" on the business home, into the mini-app's Home tab. */
 async function openFleetCard(page) {
@@ -43,6 +45,14 @@ test('fleet card: the dashboard, the tabs, back home and in again, and logout', 
   // Home: the organisation and the running month's wallet.
   await expect(wording(page, 'Sample Logistics')).toBeVisible();
   await expect(walletRow(page, retail('CMS_BALANCE'))).toContainText('₹2,500.00');
+
+  // Another period: one wallet request for it, and the period's own opening balance.
+  const summariesBefore = traffic.calls(WALLET_SUMMARY).length;
+  await press(byTestId(page, 'anchor_view').filter({ hasText: /^THIS_MONTH/, visible: true }));
+  await press(wording(page, 'LAST_MONTH'));
+  await expect(page.getByText('₹1,800.00').filter({ visible: true }).first()).toBeVisible();
+  const summaries = traffic.calls(WALLET_SUMMARY).slice(summariesBefore);
+  expect(summaries.map((call) => call.query.get('dateRange'))).toEqual(['LAST_MONTH']);
 
   // Rewards: the account's redeemable Zentos.
   await press(tab(page, 'Rewards'));

@@ -12,6 +12,16 @@ const FUELS = [
   { id: 4, label: 'Autogas', enable: false },
 ];
 
+// Runs the menu's opening and closing animations to their end (the test's timers are fake).
+const finishAnimations = () =>
+  act(async () => {
+    // The menu starts each animation a promise step after the change that asks for it.
+    for (let step = 0; step < 5; step += 1) {
+      await Promise.resolve();
+      jest.advanceTimersByTime(500);
+    }
+  });
+
 const FACE_TEXT = (text: string) => `fuel_Fuel_${text}_testID`;
 
 function renderDropDown(props: Partial<DropDownProps> = {}) {
@@ -46,7 +56,6 @@ describe('DropDown', () => {
     fireEvent.press(screen.getByTestId('anchor_view'));
     fireEvent.press(screen.getByTestId('_Diesel_2_testID'));
     expect(selectValueHandler).toHaveBeenCalledWith({ id: 2, label: 'Diesel' });
-    await act(async () => {}); // the closing animation ends
     expect(screen.queryByTestId('_Diesel_2_testID')).toBeNull();
   });
 
@@ -133,8 +142,39 @@ describe('MenuOptions', () => {
     fireEvent.press(screen.getByTestId('months_2_testID'));
     expect(onMenuToggle.mock.calls).toEqual([[true], [false]]);
     expect(chooseOptionHandler).toHaveBeenCalledWith(FUELS[1]);
-    await act(async () => {}); // the closing animation ends
     expect(screen.queryByTestId('months_2_testID')).toBeNull();
+  });
+
+  describe('opened again before the last animation ended', () => {
+    // React's own check of awaited act calls runs on microtasks, which stay real.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const renderMonths = () =>
+      render(
+        <PaperProvider>
+          <MenuOptions testId="months" menuItems={FUELS} />
+        </PaperProvider>,
+      );
+
+    // Paper's menu runs a silent closing at mount and a real one after each choice; an
+    // opening within either used to be undone when that animation ended.
+    it('stays open when tapped right after it was drawn', async () => {
+      renderMonths();
+      fireEvent.press(screen.getByTestId('anchor_view'));
+      await finishAnimations();
+      expect(screen.getByTestId('months_2_testID')).toBeTruthy();
+    });
+
+    it('stays open when tapped while closing after a choice', async () => {
+      renderMonths();
+      fireEvent.press(screen.getByTestId('anchor_view'));
+      await finishAnimations();
+      fireEvent.press(screen.getByTestId('months_2_testID'));
+      fireEvent.press(screen.getByTestId('anchor_view'));
+      await finishAnimations();
+      expect(screen.getByTestId('months_2_testID')).toBeTruthy();
+    });
   });
 
   it('with isMenuShow false calls chooseOptionHandler without an item and shows no menu', () => {

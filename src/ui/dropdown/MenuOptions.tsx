@@ -83,9 +83,15 @@ export function MenuOptions<T = OptionRecord>({
     </TouchableRipple>
   );
 
+  // Paper's menu loses an opening that lands while a closing animation still runs (its silent
+  // one at mount, or the last choice's): the late end of that animation unmounts the list, and
+  // the menu then stays shut for every later tap. So the menu lives only while it is open, and
+  // each opening starts a fresh one.
+  if (!visible) return <View collapsable={false}>{anchor}</View>;
+
   return (
     <Menu
-      visible={visible}
+      visible
       onDismiss={closeMenu}
       anchor={anchor}
       style={menuStyle}
