@@ -27,11 +27,16 @@ const PROFILE_CALL = '/rovanta/user';
 /** A control's id as the app builds it from a title: anything but letters and digits is "_". */
 const idFrom = (...pieces) => pieces.join('_').replace(/[^A-Za-z0-9]+/g, '_');
 
-/** Into the fleet card from the business home, as on the first start. */
-async function openFleetCard(page, { firstHome = false } = {}) {
+/** The business home, past the first home's tour and pop-up when it is the first. */
+async function openBusinessHome(page, { firstHome = false } = {}) {
   if (firstHome) await settleFirstHome(page);
   await press(labelled(page, 'persona_business'));
   await settleHome(page);
+}
+
+/** Into the fleet card from the business home. */
+async function openFleetCard(page, options) {
+  await openBusinessHome(page, options);
   await press(labelled(page, 'fa_details_link_View_More'));
   await expect(labelled(page, 'tab_Recharge')).toBeVisible();
 }
@@ -40,6 +45,13 @@ async function openFleetCard(page, { firstHome = false } = {}) {
 async function openProfile(page) {
   await press(labelled(page, 'rv_dashboard_header_profile'));
   await expect(control(page, 'profile_company_name')).toHaveText('Sample Logistics');
+}
+
+/** A fresh sign-in, the fleet card and its profile page. */
+async function signInToProfile(page) {
+  await signInFirstTime(page, { mpin: MPIN });
+  await openFleetCard(page, { firstHome: true });
+  await openProfile(page);
 }
 
 const menuRow = (page, titleKey) => labelled(page, `${titleKey}_menu_option`);
@@ -65,9 +77,7 @@ test('fleet profile: the designation and the correspondence address, kept over a
   page,
   traffic,
 }) => {
-  await signInFirstTime(page, { mpin: MPIN });
-  await openFleetCard(page, { firstHome: true });
-  await openProfile(page);
+  await signInToProfile(page);
 
   // My profile: edit, a new designation, save; the section closes.
   await press(menuRow(page, 'MY_PROFILE'));
@@ -122,9 +132,7 @@ test('fleet profile: a new sub-user with the default permissions, then disabled'
   page,
   traffic,
 }) => {
-  await signInFirstTime(page, { mpin: MPIN });
-  await openFleetCard(page, { firstHome: true });
-  await openProfile(page);
+  await signInToProfile(page);
   await press(menuRow(page, 'SUB_USERS'));
   await expect(control(page, 'sub_user_card_1_name')).toHaveText('Neha Iyer');
 
@@ -166,9 +174,7 @@ test('fleet contact: the account moves to a new number through both OTPs, then s
   traffic,
 }) => {
   await signInFirstTime(page, { mpin: MPIN });
-  await settleFirstHome(page);
-  await press(labelled(page, 'persona_business'));
-  await settleHome(page);
+  await openBusinessHome(page, { firstHome: true });
 
   // The change-contact tile: the list step with the account, ticked, then the edit step.
   await press(labelled(page, 'change_mobile_no'));
