@@ -1,6 +1,7 @@
 // The fleet-card profile: the user's own profile (sealed with the per-login key) and its update,
-// the account's addresses, authorised signatory, relationship officer and business information,
-// and the WhatsApp number change after an OTP check. The records live on the customer record,
+// the account's addresses with the pincode lookup that fills their places, authorised signatory,
+// relationship officer and business information, and the WhatsApp number change after an OTP
+// check. The records live on the customer record,
 // so a reset forgets every change. The address service is shared with the loyalty card's card
 // orders: requests that are not the fleet profile's go on to that handler.
 import { aesEncrypt } from '../crypto.mjs';
@@ -12,6 +13,7 @@ import { milvoCardOrderRoutes } from './milvoCardOrder.mjs';
 
 const K = '/kavoservices/v2/kavo';
 const RV = '/retail/v2/kavo/rovanta';
+const DATA = '/retail/v2/kavo/data';
 
 const NAME_PATTERN = /^[a-zA-Z\s]{2,}$/;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,7}$/;
@@ -195,6 +197,23 @@ function upsertAddresses(ctx) {
   return ok({ statusCode: 200, message: 'Your addresses have been updated.' });
 }
 
+// The places the pincode service knows; any other well-formed pincode is not found.
+const PLACES_BY_PINCODE = new Map([
+  ['400001', { city: 'Mumbai', district: 'Mumbai', state: 'Maharashtra' }],
+  ['400069', { city: 'Mumbai', district: 'Mumbai Suburban', state: 'Maharashtra' }],
+  ['411001', { city: 'Pune', district: 'Pune', state: 'Maharashtra' }],
+  ['411038', { city: 'Pune', district: 'Pune', state: 'Maharashtra' }],
+  ['560001', { city: 'Bengaluru', district: 'Bengaluru Urban', state: 'Karnataka' }],
+]);
+
+function pincodeLookup(ctx) {
+  const pincode = ctx.query.get('pincode') ?? '';
+  if (!PINCODE_PATTERN.test(pincode)) return fieldError('pincode', 'Please enter a valid pin code');
+  const place = PLACES_BY_PINCODE.get(pincode);
+  if (!place) return fieldError('pincode', 'No place is known for this pin code');
+  return ok({ statusCode: 200, pincode, ...place });
+}
+
 // ---------------------------------------------------------------------------
 // Signatory, officer and business information
 
@@ -273,6 +292,7 @@ export const rovantaProfileRoutes = [
     replaces: true,
     handler: upsertAddresses,
   },
+  { method: 'GET', path: `${DATA}/pincode`, auth: 'user', handler: pincodeLookup },
   { method: 'GET', path: `${RV}/authSignDetails`, auth: 'user', handler: readSignatory },
   { method: 'POST', path: `${RV}/authSignDetails`, auth: 'user', handler: updateSignatory },
   { method: 'GET', path: `${RV}/relationshipofficer`, auth: 'user', handler: readOfficer },

@@ -43,11 +43,18 @@ afterEach(() => kit.done());
 
 async function openList(
   list: SubUserRecord[],
-  options: SubUserScreenOptions & { count?: number; catalogueStatus?: number } = {},
+  options: SubUserScreenOptions & {
+    count?: number;
+    catalogueStatus?: number;
+    catalogue?: ReturnType<typeof permissionList>;
+  } = {},
 ) {
   kit = startSubUserKit({ profileFlags: EDITOR, ...options });
   kit.http.onGet(ROVANTA.GET_SUB_USER_PERMISSIONS).reply(options.catalogueStatus ?? 200, {
-    data: { subUserPermissions: permissionList({ DASHBOARD: 1, CARDS: 2 }, ['CARDS_2']) },
+    data: {
+      subUserPermissions:
+        options.catalogue ?? permissionList({ DASHBOARD: 1, CARDS: 2 }, ['CARDS_2']),
+    },
   });
   kit.http
     .onGet(LIST)
@@ -209,6 +216,25 @@ describe('adding', () => {
     expect(kit.snack.showSuccess).toHaveBeenCalledWith('Sub-user added', undefined);
     await waitFor(() => expect(names()).toEqual(['Asha Verma', 'User 9']));
     expect(queryById('myProfileAddSubUser_CANCEL')).toBeNull();
+  });
+
+  it('grants the dashboard once when the server marks it a default too', async () => {
+    const [dashboard, ...cards] = permissionList({ DASHBOARD: 1, CARDS: 2 }, ['CARDS_2']);
+    await openList([ASHA], {
+      catalogue: [{ ...dashboard!, code: 'DASHBOARD', isDefault: true }, ...cards],
+    });
+    await press(tsRetail('SUB_USERS'));
+    expect(byId('sub_user_permissions_count').props.children).toBe('2/3');
+
+    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_name'), 'Ravi Kumar');
+    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_mobileNumber'), '9123456780');
+    fireEvent.changeText(byId('SubUsersDetail_CommonUserForm_emailId'), 'ravi@example.com');
+    kit.http.onPost(ROVANTA.RV_SUB_USER).reply(200, { message: 'Sub-user added' });
+    await press(`myProfileAddSubUser_${tsRetail('ADD_SUB_USER')}`);
+    const sent = JSON.parse(String(kit.http.history.post[0]?.data)) as {
+      kavoSubUserList: { permissions: string[] }[];
+    };
+    expect(sent.kavoSubUserList[0]?.permissions).toEqual(['DASHBOARD', 'CARDS_2']);
   });
 
   it('checks the fields on submit only, and an opening after CANCEL starts empty', async () => {

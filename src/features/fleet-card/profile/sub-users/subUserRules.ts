@@ -141,12 +141,16 @@ const isDashboard = (entry: SubUserPermission): boolean => entry.category === DA
 export const permissionTotal = (catalogue: readonly PermissionGroup[]): number =>
   catalogue.reduce((total, group) => total + group.value.length, 0);
 
-/** A new sub-user's selection: the dashboard, then every default entry in catalogue order. */
+/**
+ * A new sub-user's selection: the dashboard, then every default entry in catalogue order. The
+ * server may mark the dashboard itself as a default; it is granted once, or the badge counts it
+ * twice and the add sends it twice.
+ */
 export function defaultPermissions(catalogue: readonly PermissionGroup[]): string[] {
   const defaults = catalogue.flatMap((group) =>
     group.value.filter((entry) => entry.isDefault === true).map((entry) => textOf(entry.code)),
   );
-  return [DASHBOARD_CODE, ...defaults];
+  return [...new Set([DASHBOARD_CODE, ...defaults])];
 }
 
 /** Adds a code that is absent, else removes every occurrence of it. */
