@@ -8,7 +8,8 @@
 //     project: number[], // one sample per run, at least `runs` (never fewer than 5)
 //     floor: number[],   // the same measure of the floor, taken side by side in the same run,
 //                        // interleaved with the project's where the measure allows it
-//     goal: number,      // the ratio aimed for: project median / floor median <= goal
+//     goal: number|null, // the ratio aimed for: project median / floor median <= goal; null
+//                        // for a row shown for information only (its note says so)
 //     note?: string,     // printed under the table
 //   }>
 // The table (row, project and floor median/min/max, ratio, goal, met) goes to stdout, and the
@@ -69,7 +70,10 @@ function checkRow(result, file, runs) {
       problems.push(`${side}: a sample is not a number`);
     }
   }
-  if (!Number.isFinite(result?.goal) || result.goal <= 0) problems.push('no goal');
+  const informational = result?.goal === null;
+  if (!informational && (!Number.isFinite(result?.goal) || result.goal <= 0)) {
+    problems.push('no goal');
+  }
   if (problems.length > 0) throw new Error(`${file}: ${problems.join('; ')}`);
 }
 
@@ -100,8 +104,8 @@ function printTable(rows) {
     format(row.floor.min),
     format(row.floor.max),
     `${row.ratio.toFixed(2)} ×`,
-    `≤ ${row.goal} ×`,
-    row.met ? 'yes' : 'no',
+    row.goal === null ? '-' : `≤ ${row.goal} ×`,
+    row.met === null ? '-' : row.met ? 'yes' : 'no',
   ]);
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column].length)),
@@ -139,7 +143,8 @@ async function main() {
         const project = summarise(result.project);
         const floor = summarise(result.floor);
         const ratio = project.median / floor.median;
-        rows.push({ ...result, file, project, floor, ratio, met: ratio <= result.goal });
+        const met = result.goal === null ? null : ratio <= result.goal;
+        rows.push({ ...result, file, project, floor, ratio, met });
       }
     } catch (error) {
       failures.push({ file, error: error instanceof Error ? error.stack : String(error) });

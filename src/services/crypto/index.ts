@@ -15,7 +15,6 @@ import {
   utf8Room,
   utf8ToBytes,
 } from './encoding';
-import { base64ToHex, rsaEncrypt } from './rsa';
 import { TripleDes } from './tripleDes';
 
 export { decryptSalted, encryptSalted } from './salted';
@@ -87,7 +86,11 @@ export async function nativeAesDecrypt(
   return bytesToUtf8(aesDecrypt(cipher, hexToBytes(keyText, 'Key'), hexToBytes(ivHex, 'IV'), true));
 }
 
+// forge's RSA pieces load with the first PIN block, not with the app.
+const loadRsa = () => import('./rsa');
+
 export async function encryptRSA(publicKey: string, message: string): Promise<string> {
+  const { base64ToHex, rsaEncrypt } = await loadRsa();
   const base64 = await rsaEncrypt(message, publicKey);
   return base64ToHex(base64);
 }
