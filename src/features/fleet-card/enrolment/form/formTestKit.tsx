@@ -42,6 +42,7 @@ type Fields = UnknownAction & Record<string, unknown>;
 
 // The saves the test answers itself, by calling the callbacks they carry.
 const HELD = new Set([
+  'SET_BUSINESS_TYPE',
   'SAVE_BASIC_DETAILS_REQUEST',
   'SAVE_ADDRESS_DETAILS_REQUEST',
   'SAVE_KYC_DETAILS_REQUEST',
@@ -122,6 +123,8 @@ export function startFormKit({ customerId = '9876543210', accountId, saved }: Fo
     globalActions: (type: string) => ofType(globalActions, type),
     /** What the next loads of the saved data answer with. */
     answerSaved: (body: Record<string, unknown>) => http.onGet(SAVED_DATA).reply(200, body),
+    /** Lets the fleet-card store take an action the way a worker would. */
+    put: (action: UnknownAction) => fleetDispatch(action),
     /** Waits until the saved data has been asked for `count` times and the answers are in. */
     loaded: async (count = 1) => {
       await waitFor(() =>
