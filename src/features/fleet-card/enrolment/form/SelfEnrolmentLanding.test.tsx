@@ -1,0 +1,401 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { PGPaymentCallback } from '@/features/cards-common';
+import { __getLoggedEventNames, __resetFake } from '@/platform/analytics/fake';
+
+import type { EnrolmentSectionProps, EnrolmentTabStatus, FieldMessages } from '../sectionContract';
+
+import { sectionProps, startFormKit, type FormKit, type FormKitOptions } from './formTestKit';
+import { SelfEnrolmentLanding } from './SelfEnrolmentLanding';
+
+jest.mock('../basicProfile', () =>
+  jest.requireActual('./formTestKit').sectionProbe('BasicProfile', 'basicProfile'),
+);
+jest.mock('../address', () =>
+  jest.requireActual('./formTestKit').sectionProbe('AddressDetails', 'addrDetails'),
+);
+jest.mock('../kyc', () =>
+  jest.requireActual('./formTestKit').sectionProbe('KYCDetails', 'kycDetails'),
+);
+jest.mock('../businessInfo', () =>
+  jest.requireActual('./formTestKit').sectionProbe('BusinessInformation', 'busiInfo'),
+);
+jest.mock('../faSelection', () =>
+  jest.requireActual('./formTestKit').sectionProbe('FASelection', 'faIdMgmt'),
+);
+jest.mock('../terms', () =>
+  jest.requireActual('./formTestKit').sectionProbe('FaIdCreation', 'faIdCreation'),
+);
+jest.mock('../payment', () =>
+  jest.requireActual('./formTestKit').sectionProbe('PaymentDetails', 'payment'),
+);
+
+const SUBMIT = 'payment_SUBMIT_testID';
+const IN_PROGRESS = { registrationStatus: 'USER_REGISTRATION_IN_PROGRESS' };
+const done = { completed: true, editable: true };
+
+/** Saved data with every section before the payment completed. */
+const savedAllDone = (extra: Record<string, unknown> = {}) => ({
+  basicProfile: done,
+  addressDetails: done,
+  kycDetails: { ...done, currentKycStatus: 'KYC_APPROVAL_PENDING' },
+  businessInfo: done,
+  fleetAccountDetails: done,
+  termsAndConditions: done,
+  paymentDetails: { completed: false },
+  submitDetails: IN_PROGRESS,
+  cardDetails: { isVirtual: true },
+  ...extra,
+});
+
+let kit: FormKit;
+
+async function open(options: FormKitOptions = {}, params?: Record<string, unknown>) {
+  kit = startFormKit(options);
+  kit.render(SelfEnrolmentLanding, params);
+  await kit.loaded();
+}
+
+const tabStatus = () => sectionProps<{ tabStatus: EnrolmentTabStatus }>('faIdCreation').tabStatus;
+const section = (id: Parameters<typeof sectionProps>[0]) =>
+  sectionProps<EnrolmentSectionProps & Record<string, unknown>>(id);
+const touch = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+/** Answers the last held save of a type through its success callback. */
+const succeed = (type: string) =>
+  act(() => {
+    (kit.last(type).cb as () => void)();
+  });
+
+beforeEach(() => __resetFake());
+afterEach(() => kit.done());
+
+describe('opening the form', () => {
+  it('loads the saved data for the store account, the option lists and the templates', async () => {
+    await open({ accountId: 'FA9' }, { accountId: 'ROUTE1' });
+    expect(kit.last('GET_ROVANTA_USER_DATA').data).toEqual({
+      customerId: '9876543210',
+      customerType: 'individual',
+      accountId: 'FA9',
+    });
+    expect(kit.last('GET_RV_DROPDOWN_DATA').params).toEqual({ applicationType: 'Registration' });
+    expect(kit.actions('GET_CARD_TEMPLATES_REQUEST')).toHaveLength(1);
+    expect(__getLoggedEventNames()).toContain('RV_LP_F_Registration_Details');
+    await waitFor(() =>
+      expect(section('faIdCreation').FAList).toEqual({ tncMediaUrl: '/tnc.pdf' }),
+    );
+  });
+
+  it("uses the route's account id while the store has none", async () => {
+    await open({}, { accountId: 'ROUTE1' });
+    expect(kit.last('GET_ROVANTA_USER_DATA').data).toMatchObject({ accountId: 'ROUTE1' });
+  });
+
+  it('clears the card data when it is left', async () => {
+    await open();
+    const before = kit.actions('CLEAR_CARD_MGMT_DATA').length;
+    screen.unmount();
+    expect(kit.actions('CLEAR_CARD_MGMT_DATA')).toHaveLength(before + 1);
+  });
+});
+
+describe('the progress record and SUBMIT', () => {
+  it('starts with nothing done: every section new but the basic profile, SUBMIT and payment off', async () => {
+    await open({ saved: { basicProfile: {}, submitDetails: IN_PROGRESS, cardDetails: {} } });
+    const status = tabStatus();
+    expect(status.openTab).toBe('');
+    expect(status.basicProfile).toEqual({ isNew: false, isComplete: false });
+    expect(status.kycDetails).toEqual({ isNew: true, isComplete: false });
+    expect(screen.getByTestId(SUBMIT)).toBeDisabled();
+    expect(screen.getByTestId('payment')).toBeDisabled();
+  });
+
+  it('enables SUBMIT once saved data with every section done arrives and no fee is due', async () => {
+    await open({ saved: savedAllDone() });
+    await waitFor(() => expect(screen.getByTestId(SUBMIT)).not.toBeDisabled());
+    expect(tabStatus().openTab).toBe('');
+  });
+
+  it.each([
+    ['a fee is due and not paid', { fleetAccountDetails: { ...done, isCustom: true } }],
+    ['the form is submitted already', { submitDetails: { registrationStatus: 'SUBMITTED' } }],
+    [
+      'the last submission succeeded',
+      { submitDetails: { ...IN_PROGRESS, response: { status: 'SUCCESS' } } },
+    ],
+  ])('keeps SUBMIT disabled when %s', async (_label, extra) => {
+    await open({ saved: savedAllDone(extra) });
+    expect(tabStatus().faIdCreation.isComplete).toBe(true);
+    expect(screen.getByTestId(SUBMIT)).toBeDisabled();
+  });
+
+  it('tells the KYC section when the form has been submitted', async () => {
+    await open({ saved: savedAllDone({ submitDetails: {} }) });
+    expect(section('kycDetails')).toMatchObject({
+      isFormSubmitted: true,
+      kycStatus: 'KYC_APPROVAL_PENDING',
+      formStatus: true,
+    });
+  });
+
+  it('a change in a completed section disables SUBMIT until it is saved again', async () => {
+    await open({ saved: savedAllDone() });
+    await waitFor(() => expect(screen.getByTestId(SUBMIT)).not.toBeDisabled());
+    act(() => section('busiInfo').setFormProgress());
+    expect(screen.getByTestId(SUBMIT)).toBeDisabled();
+    touch('busiInfo');
+    act(() => section('busiInfo').handleSave({ industryType: 'X' }, 'busiInfo', jest.fn()));
+    succeed('SAVE_BUSINESS_INFO_REQUEST');
+    expect(screen.getByTestId(SUBMIT)).not.toBeDisabled();
+    expect(tabStatus().openTab).toBe('faIdMgmt');
+  });
+
+  it('a touch opens a section and a second one closes it', async () => {
+    await open({ saved: savedAllDone() });
+    touch('addrDetails');
+    expect(section('addrDetails').show).toBe(true);
+    touch('kycDetails');
+    expect(section('addrDetails').show).toBe(false);
+    expect(section('kycDetails').show).toBe(true);
+    touch('kycDetails');
+    expect(tabStatus().openTab).toBe('');
+  });
+});
+
+describe('saving a section', () => {
+  it('sends the answer for the account and customer, then opens the next section', async () => {
+    await open({ accountId: 'FA9' });
+    touch('basicProfile');
+    act(() =>
+      section('basicProfile').handleSave({ primaryUserName: 'Asha' }, 'basicProfile', jest.fn()),
+    );
+    expect(kit.last('SAVE_BASIC_DETAILS_REQUEST').basicProfile).toEqual({
+      primaryUserName: 'Asha',
+      customerId: '9876543210',
+      accountId: 'FA9',
+    });
+    succeed('SAVE_BASIC_DETAILS_REQUEST');
+    expect(tabStatus().basicProfile).toEqual({ isNew: false, isComplete: true });
+    expect(section('addrDetails').show).toBe(true);
+  });
+
+  it("hands a refusal's field messages to the section", async () => {
+    await open();
+    const setErrors = jest.fn();
+    act(() => section('addrDetails').handleSave({}, 'addrDetails', setErrors));
+    const messages: FieldMessages = { pincode: 'Wrong pincode' };
+    act(() => {
+      (kit.last('SAVE_ADDRESS_DETAILS_REQUEST').handleErrorResponse as (m: FieldMessages) => void)(
+        messages,
+      );
+    });
+    expect(setErrors).toHaveBeenCalledWith(messages);
+    expect(tabStatus().addrDetails.isComplete).toBe(false);
+  });
+
+  it('after the KYC save opens the business section and reloads, keeping it open', async () => {
+    await open({ saved: { basicProfile: done, submitDetails: IN_PROGRESS, cardDetails: {} } });
+    kit.answerSaved(savedAllDone());
+    act(() => section('kycDetails').handleSave({}, 'kycDetails', jest.fn()));
+    succeed('SAVE_KYC_DETAILS_REQUEST');
+    expect(tabStatus().openTab).toBe('busiInfo');
+    await kit.loaded(2);
+    expect(kit.actions('GET_ROVANTA_USER_DATA')).toHaveLength(2);
+    await waitFor(() => expect(tabStatus().faIdMgmt.isComplete).toBe(true));
+    expect(tabStatus().openTab).toBe('busiInfo');
+  });
+
+  it('after the terms, closes every section when no fee is due', async () => {
+    await open({ saved: savedAllDone() });
+    touch('faIdCreation');
+    act(() => section('faIdCreation').handleSave({}, 'faIdCreation', jest.fn()));
+    succeed('FA_ID_CREATION_TANDC');
+    expect(tabStatus().openTab).toBe('');
+  });
+
+  it('a payment of another type is saved and closes every section', async () => {
+    await open({ accountId: 'FA9', saved: savedAllDone() });
+    touch('payment');
+    act(() => section('payment').handleSave({ paymentType: 'FEES_PAID' }, 'payment', jest.fn()));
+    const save = kit.last('SAVE_PAYMENT_INFO_REQUEST');
+    expect(save.paymentInfo).toEqual({ paymentType: 'FEES_PAID', accountId: 'FA9' });
+    succeed('SAVE_PAYMENT_INFO_REQUEST');
+    expect(tabStatus().payment).toEqual({ isNew: false, isComplete: true });
+    expect(tabStatus().openTab).toBe('');
+  });
+});
+
+describe('paying the fee through the gateway', () => {
+  const feeDue = savedAllDone({ fleetAccountDetails: { ...done, isCustom: true } });
+
+  async function pay() {
+    await open({ accountId: 'FA9', saved: feeDue });
+    touch('payment');
+    act(() =>
+      section('payment').handleSave(
+        { paymentType: 'PAY_FEES', feesToPay: '1500', applicationID: 'APP7' },
+        'payment',
+        jest.fn(),
+      ),
+    );
+    const order = kit.globalActions('CREATE_PG_ORDER_REQUEST').at(-1);
+    if (!order) throw new Error('no order');
+    return order as unknown as {
+      payload: unknown;
+      onSuccess: PGPaymentCallback;
+      onError: PGPaymentCallback;
+      callback?: unknown;
+    };
+  }
+
+  it('orders the fee for the account, with no refusal callback', async () => {
+    const order = await pay();
+    expect(order.payload).toEqual({
+      amount: 1500,
+      currency: 'INR',
+      transactionType: 'ENROLLMENT_FEE',
+      remark: 'Registration',
+      accountId: 'FA9',
+      retailOrderId: 'APP7',
+      channel: 'Mobile',
+      businessProgram: 'rovanta',
+    });
+    expect(order.callback).toBeUndefined();
+  });
+
+  it('stores nothing for the created order; the captured payment completes the section', async () => {
+    const order = await pay();
+    act(() => order.onSuccess({ statusCode: 200, paymentStatus: 'created', status: 'created' }));
+    expect(kit.actions('SAVE_PG_INFO_SUCCESS')).toHaveLength(0);
+    expect(tabStatus().payment.isComplete).toBe(false);
+    expect(kit.fleet.getState()).toMatchObject({
+      selfEnrolment: { paymentInfo: { isTransactionSuccess: false } },
+    });
+
+    act(() =>
+      order.onSuccess({
+        statusCode: 200,
+        paymentStatus: 'captured',
+        paymentDetails: { transactionId: 'T1', amountPaid: 1500 },
+      }),
+    );
+    expect(kit.actions('SAVE_PG_INFO_SUCCESS')).toHaveLength(1);
+    expect(tabStatus().payment).toEqual({ isNew: false, isComplete: true });
+    expect(tabStatus().openTab).toBe('payment');
+    expect(kit.fleet.getState()).toMatchObject({
+      selfEnrolment: { paymentInfo: { paymentStatus: 'PAID', pgPaymentRefNumber: 'T1' } },
+    });
+    expect(screen.getByTestId(SUBMIT)).not.toBeDisabled();
+  });
+
+  it('a cancelled or failed payment is stored and leaves the section not complete', async () => {
+    const order = await pay();
+    act(() => order.onSuccess({ statusCode: 200, paymentStatus: 'captured' }));
+    act(() => order.onError({ statusCode: 200, paymentStatus: 'failed' }));
+    expect(tabStatus().payment).toEqual({ isNew: false, isComplete: false });
+    expect(kit.fleet.getState()).toMatchObject({
+      selfEnrolment: { paymentInfo: { paymentStatus: 'FAILED', editable: true } },
+    });
+    expect(screen.getByTestId(SUBMIT)).toBeDisabled();
+  });
+
+  it('ignores a success answer that is not a 200', async () => {
+    const order = await pay();
+    act(() => order.onSuccess({ statusCode: 400, paymentStatus: 'captured' }));
+    expect(kit.actions('SAVE_PG_INFO_SUCCESS')).toHaveLength(0);
+    expect(tabStatus().payment.isComplete).toBe(false);
+  });
+});
+
+describe('what the sections are given', () => {
+  it.each([
+    ['9876543210', { primaryUserMobileNumber: '9876543210', primaryUserEmail: 'old@x.in' }, true],
+    [
+      'asha@example.com',
+      { primaryUserMobileNumber: '9000000001', primaryUserEmail: 'asha@example.com' },
+      false,
+    ],
+    // ten digits that are no mobile number count as the e-mail id
+    [
+      '1234567890',
+      { primaryUserMobileNumber: '9000000001', primaryUserEmail: '1234567890' },
+      false,
+    ],
+  ])('signed in as %s', async (customerId, fields, isMobile) => {
+    const stored = { primaryUserMobileNumber: '9000000001', primaryUserEmail: 'old@x.in' };
+    await open({ customerId, saved: { basicProfile: stored, submitDetails: IN_PROGRESS } });
+    expect(section('basicProfile')).toMatchObject({
+      basicDetails: { ...fields, customerId, customerType: 'individual' },
+      isMobileEnteredDuringLogin: isMobile,
+    });
+  });
+
+  it('locks the fleet-account and terms sections by the fleet-account flag', async () => {
+    await open({
+      saved: savedAllDone({
+        fleetAccountDetails: { ...done, editable: false },
+        termsAndConditions: done,
+      }),
+    });
+    expect(section('faIdMgmt').editable).toBe(false);
+    expect(section('faIdCreation').editable).toBe(false);
+    expect(section('busiInfo').editable).toBe(true);
+    expect(section('basicProfile').testId).toBe('basicProfile_form');
+    expect(section('payment').testId).toBe('selfEnrollment_payment');
+  });
+});
+
+describe('the note', () => {
+  it.each([
+    [72, '72'],
+    [0, '48'],
+    [undefined, '48'],
+  ])('shows the account validity %s as %s hours', async (hours, shown) => {
+    await open({ saved: { tempAccountValidityInHr: hours, submitDetails: IN_PROGRESS } });
+    expect(screen.getByText(new RegExp(`up to ${shown} hours`))).toBeTruthy();
+  });
+});
+
+it('submits the application with the customer and account', async () => {
+  await open({ accountId: 'FA9', saved: savedAllDone() });
+  await waitFor(() => expect(screen.getByTestId(SUBMIT)).not.toBeDisabled());
+  fireEvent.press(screen.getByTestId(SUBMIT));
+  expect(kit.last('SUBMIT_ROVANTA_FORM').data).toEqual({
+    customerId: '9876543210',
+    customerType: 'individual',
+    termsAndConditionsSelected: true,
+    channel: 'MOBILE',
+    accountId: 'FA9',
+  });
+  expect(__getLoggedEventNames()).toEqual(
+    expect.arrayContaining([
+      'Rovanta_RegistrationForm_Submit',
+      'RV_click_B_F_Registration_Details_Submit',
+    ]),
+  );
+});
+
+describe('the application update', () => {
+  const update = {
+    isHaveApplicationUpdate: true,
+    userInfo: { paymentStatus: 'REJECTED', paymentType: 'Fee Waiver', kycStatus: 'REJECTED' },
+  };
+
+  it('opens with one notice per update, in order, until its cross is pressed', async () => {
+    await open({}, update);
+    expect(screen.getByTestId('Application_Update_0_testID')).toBeTruthy();
+    expect(screen.getByTestId('Application_Update_1_testID')).toBeTruthy();
+    expect(screen.queryByTestId('Application_Update_2_testID')).toBeNull();
+    fireEvent.press(
+      screen.getByTestId(
+        'Application_Update_firstMessage_secondMessage_cross_Application_Update_testID',
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('Application_Update_0_testID')).toBeNull());
+  });
+
+  it('stays closed without the flag', async () => {
+    await open({}, { userInfo: update.userInfo });
+    expect(screen.queryByTestId('Application_Update_0_testID')).toBeNull();
+  });
+});

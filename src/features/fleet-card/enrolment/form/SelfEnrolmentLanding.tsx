@@ -1,0 +1,552 @@
+import { useRoute } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import {
+  createPGOrderAction,
+  useRovantaDispatch,
+  type PGPaymentResult,
+} from '@/features/cards-common';
+import { getRovantaTermsConditions, termsRecordOf } from '@/features/home';
+import { logEvent } from '@/platform/analytics';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '@/platform/keyboard';
+import {
+  DROPDOWN_APPLICATION_TYPES,
+  PAY_FEES,
+  SUCCESS_MESSAGE,
+  USER_REGISTRATION_IN_PROGRESS,
+} from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { SVGUrls } from '@/shared/images';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { Tab } from '@/ui/accordion/Tab';
+import { NoteList } from '@/ui/alerts/NoteList';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import { fetchRVData, getAccountId, getRovantaDropdownData } from '../../store/appData';
+import {
+  clearCardMgmtInfo,
+  createFleetAccount,
+  getAddressDetails,
+  getCardTemplateRequest,
+  getIsPaymentRequired,
+  getLocationByPincode,
+  getReceivedUserData,
+  getRovantaData,
+  checkFAIDAvailability,
+  getFeesToPayRequest,
+  postRovantaRegistrationTAndC,
+  resetFleetAccID,
+  saveAddressDetailsRequest,
+  saveBasicDetailsRequest,
+  saveBusinessInfoRequest,
+  saveKycDetailsRequest,
+  savePGInfoSuccess,
+  savePaymentInfoRequest,
+  submitSelfEnrolmentRequest,
+  getApplicationUpdate,
+  type ApplicationUpdateParams,
+} from '../../store/selfEnrolment';
+import { ApplicationUpdateModal } from '../applicationUpdate/ApplicationUpdateModal';
+import { ApplicationUpdateStatus } from '../applicationUpdate/ApplicationUpdateStatus';
+import { AddressDetails } from '../address';
+import { BasicProfile } from '../basicProfile';
+import { BusinessInformation } from '../businessInfo';
+import { useEnrolmentSelector } from '../enrolmentState';
+import { FASelection } from '../faSelection';
+import { DetectInactivity } from '../inactivity/DetectInactivity';
+import { KYCDetails } from '../kyc';
+import { PaymentDetails } from '../payment';
+import {
+  ENROLMENT_SECTION_IDS,
+  type EnrolmentSaveHandler,
+  type EnrolmentSectionId,
+  type EnrolmentSectionProps,
+  type SectionRecord,
+  type SetSectionErrors,
+} from '../sectionContract';
+import { FaIdCreation } from '../terms';
+
+import {
+  basicDetailsOf,
+  enrolmentFeeOrder,
+  gatewayErrorOutcome,
+  gatewaySuccessOutcome,
+  sectionRecordOf,
+  type GatewayOutcome,
+} from './enrolmentRequests';
+import {
+  checkIsFormReady,
+  enrolmentTabStatus,
+  initialTabStatus,
+  isPaymentTabEnabled,
+  scrollTargetAfter,
+  type SectionDataById,
+  type TabStatusChange,
+} from './enrolmentTabStatus';
+
+const TAB_LABELS: Record<EnrolmentSectionId, string> = {
+  basicProfile: 'BASIC_DETAILS_LABEL',
+  addrDetails: 'ADDRESS_DETAILS_LABEL',
+  kycDetails: 'KYC_DETAILS_INFO',
+  busiInfo: 'BUSINESS_INFO_LABEL',
+  faIdMgmt: 'FLEET_ACCOUNT_ID_SELECTION',
+  faIdCreation: 'TERMS_AND_CONDITIONS_ACCEPTANCE',
+  payment: 'PAYMENT_LABEL',
+};
+
+const SECTION_TEST_IDS: Record<EnrolmentSectionId, string> = {
+  basicProfile: 'basicProfile_form',
+  addrDetails: 'addrDetails_form',
+  kycDetails: 'kycDetails_form',
+  busiInfo: 'busiInfo_form',
+  faIdMgmt: 'faIdMgmt',
+  faIdCreation: 'faIdCreation',
+  payment: 'selfEnrollment_payment',
+};
+
+const DEFAULT_VALIDITY_HOURS = 48;
+const NO_TERMS: unknown = [];
+
+// Both scroll views underneath hand their ref on; the kit's type leaves it out.
+const FormScrollView = KeyboardAwareScrollView as ComponentType<
+  KeyboardAwareScrollViewProps & { ref?: Ref<ScrollView> }
+>;
+
+type Answer = (result: unknown) => void;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The single-page registration form: seven sections, the fee payment and the submission. */
+export function SelfEnrolmentLanding() {
+  const route = useRoute();
+  const params = asRecord(route.params);
+  const routeAccountId = textOf(params.accountId);
+  const dispatch = useRovantaDispatch();
+  const globalDispatch = useGlobalDispatch();
+  const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
+  const enrolment = useEnrolmentSelector((state) => state.selfEnrolment);
+  const cardMgmtData = useEnrolmentSelector((state) => state.cardMgmtData);
+  const storeAccountId = useEnrolmentSelector(getAccountId);
+  const dropdownData = useEnrolmentSelector((state) => fetchRVData(state)?.dropdownData);
+  const receivedUserData = useEnrolmentSelector(getReceivedUserData);
+  const isPaymentRequired = useEnrolmentSelector(getIsPaymentRequired);
+
+  const accountId = storeAccountId !== '' ? storeAccountId : routeAccountId;
+  const customerType = enrolment?.customerType ?? '';
+  const businessType = customerType;
+  const submitDetails = asRecord(enrolment?.submitDetails);
+  const isFormSubmitted = submitDetails.registrationStatus !== USER_REGISTRATION_IN_PROGRESS;
+
+  const sectionData = useMemo<SectionDataById>(
+    () => ({
+      basicProfile: enrolment?.basicProfile,
+      addrDetails: enrolment?.addressDetails,
+      kycDetails: enrolment?.kycDetails,
+      busiInfo: enrolment?.businessInfo,
+      faIdMgmt: enrolment?.faIdInfo,
+      faIdCreation: enrolment?.faIdtncInfo,
+      payment: enrolment?.paymentInfo,
+    }),
+    [enrolment],
+  );
+  const addressDetails = useMemo(
+    () => getAddressDetails({ selfEnrolment: enrolment, cardMgmtData }),
+    [enrolment, cardMgmtData],
+  );
+
+  const [tabStatus, setTabStatus] = useState(() => initialTabStatus(sectionData));
+  const [scrollRequest, setScrollRequest] = useState<{ change: TabStatusChange } | null>(null);
+  const [termsRecord, setTermsRecord] = useState<unknown>(NO_TERMS);
+  const [isNoteVisible, setIsNoteVisible] = useState(true);
+  const [isUpdateVisible, setIsUpdateVisible] = useState(
+    () => params.isHaveApplicationUpdate === true,
+  );
+  const scrollRef = useRef<ScrollView>(null);
+  const headerOffsets = useRef<Partial<Record<EnrolmentSectionId, number>>>({});
+
+  // Answers arrive in any order: every change is applied to the record as it stands then.
+  const applyChange = useCallback((change: TabStatusChange) => {
+    setTabStatus((current) => enrolmentTabStatus(current, change));
+    if (change.type === 'touch' || change.type === 'complete') setScrollRequest({ change });
+  }, []);
+
+  // The scroll waits for the record's update, so that it aims at the header as now laid out.
+  const tabStatusNow = useRef(tabStatus);
+  tabStatusNow.current = tabStatus;
+  useEffect(() => {
+    if (!scrollRequest) return undefined;
+    const target = scrollTargetAfter(scrollRequest.change, tabStatusNow.current);
+    if (target === null) return undefined;
+    const timer = setTimeout(() => {
+      const y = target === 'top' ? 0 : (headerOffsets.current[target] ?? 0);
+      scrollRef.current?.scrollTo({ y, animated: true });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [scrollRequest]);
+
+  // Opening: the saved data, the terms documents, the option lists and the card templates.
+  const opening = useRef({ customerId, customerType, accountId });
+  useEffect(() => {
+    let isMounted = true;
+    dispatch(getRovantaData(opening.current));
+    logEvent('RV_LP_F_Registration_Details');
+    void getRovantaTermsConditions(opening.current.customerId).then((result) => {
+      const record = termsRecordOf(result);
+      if (isMounted && record) setTermsRecord(record);
+    });
+    dispatch(getRovantaDropdownData({ applicationType: DROPDOWN_APPLICATION_TYPES.REGISTRATION }));
+    dispatch(getCardTemplateRequest());
+    return () => {
+      isMounted = false;
+      dispatch(clearCardMgmtInfo());
+    };
+  }, [dispatch]);
+
+  // The saved data arrived (first load or a reload): the entries follow the server's flags.
+  const sectionDataNow = useRef(sectionData);
+  sectionDataNow.current = sectionData;
+  useEffect(() => {
+    if (receivedUserData) applyChange({ type: 'saved', data: sectionDataNow.current });
+  }, [receivedUserData, applyChange]);
+
+  const onTabTouch = useCallback(
+    (tabId: string) => applyChange({ type: 'touch', sectionId: tabId as EnrolmentSectionId }),
+    [applyChange],
+  );
+
+  const progressReporters = useMemo(
+    () =>
+      Object.fromEntries(
+        ENROLMENT_SECTION_IDS.map((id) => [
+          id,
+          () => applyChange({ type: 'change', sectionId: id }),
+        ]),
+      ) as Record<EnrolmentSectionId, () => void>,
+    [applyChange],
+  );
+
+  const ids = useRef({ customerId, customerType, accountId, isPaymentRequired });
+  ids.current = { customerId, customerType, accountId, isPaymentRequired };
+
+  const setFormCompleted = useCallback(
+    (sectionId: EnrolmentSectionId) =>
+      applyChange({
+        type: 'complete',
+        sectionId,
+        isPaymentRequired: ids.current.isPaymentRequired,
+      }),
+    [applyChange],
+  );
+
+  const onGatewayOutcome = useCallback(
+    (outcome: GatewayOutcome, answer: PGPaymentResult) => {
+      if (outcome.isCaptured !== undefined) {
+        applyChange({ type: 'payment', isCaptured: outcome.isCaptured });
+      }
+      if (outcome.store) dispatch(savePGInfoSuccess(answer));
+    },
+    [applyChange, dispatch],
+  );
+
+  const handleSave = useCallback<EnrolmentSaveHandler>(
+    (answer: SectionRecord, sectionId: EnrolmentSectionId, setErrors: SetSectionErrors) => {
+      const current = ids.current;
+      const record = sectionRecordOf(sectionId, answer, current);
+      const onError: Answer = (messages) => setErrors(asRecord(messages) as Record<string, string>);
+      const done = () => setFormCompleted(sectionId);
+      switch (sectionId) {
+        case 'basicProfile':
+          dispatch(saveBasicDetailsRequest(record, done, onError));
+          return;
+        case 'addrDetails':
+          dispatch(saveAddressDetailsRequest(record, done, onError));
+          return;
+        case 'kycDetails':
+          dispatch(
+            saveKycDetailsRequest(
+              record,
+              () => {
+                done();
+                dispatch(
+                  getRovantaData({
+                    customerId: current.customerId,
+                    customerType: current.customerType,
+                    accountId: current.accountId,
+                  }),
+                );
+              },
+              onError,
+            ),
+          );
+          return;
+        case 'busiInfo':
+          dispatch(saveBusinessInfoRequest(record, done, onError));
+          return;
+        case 'faIdMgmt':
+          dispatch(createFleetAccount(record, done, onError));
+          return;
+        case 'faIdCreation':
+          dispatch(postRovantaRegistrationTAndC(record, done, onError));
+          return;
+        case 'payment':
+          if (record.paymentType === PAY_FEES) {
+            globalDispatch(
+              createPGOrderAction(
+                enrolmentFeeOrder(record, current.accountId),
+                (result) => onGatewayOutcome(gatewaySuccessOutcome(result), result),
+                (result) => onGatewayOutcome(gatewayErrorOutcome(), result),
+              ),
+            );
+          } else {
+            dispatch(savePaymentInfoRequest(record, done));
+          }
+      }
+    },
+    [dispatch, globalDispatch, onGatewayOutcome, setFormCompleted],
+  );
+
+  const handleSubmit = () => {
+    logEvent('Rovanta_RegistrationForm_Submit');
+    logEvent('RV_click_B_F_Registration_Details_Submit');
+    dispatch(
+      submitSelfEnrolmentRequest({
+        customerId,
+        customerType,
+        termsAndConditionsSelected: true,
+        channel: 'MOBILE',
+        accountId,
+      }),
+    );
+  };
+
+  const onHeaderLayout = (sectionId: EnrolmentSectionId) => (event: LayoutChangeEvent) => {
+    // the first offset, taken with every section closed, is where the header sits when open
+    if (!headerOffsets.current[sectionId]) {
+      headerOffsets.current[sectionId] = event.nativeEvent.layout.y;
+    }
+  };
+
+  const isSubmitEnabled =
+    checkIsFormReady(tabStatus, isPaymentRequired, isFormSubmitted) &&
+    asRecord(submitDetails.response).status !== SUCCESS_MESSAGE;
+  const validityHours = Number(enrolment?.accountValidityHours?.hrs) || DEFAULT_VALIDITY_HOURS;
+  const lists = asRecord(dropdownData);
+  const faIdInfo = asRecord(enrolment?.faIdInfo);
+  const paymentInfo = asRecord(enrolment?.paymentInfo);
+  const kycDetails = asRecord(enrolment?.kycDetails);
+  const basic = useMemo(
+    () => basicDetailsOf(enrolment?.basicProfile, customerId, customerType),
+    [enrolment?.basicProfile, customerId, customerType],
+  );
+  const updateRows = getApplicationUpdate(params as ApplicationUpdateParams);
+
+  const common = (sectionId: EnrolmentSectionId, editable: boolean): EnrolmentSectionProps => ({
+    show: tabStatus.openTab === sectionId,
+    handleSave,
+    setFormProgress: progressReporters[sectionId],
+    editable,
+    testId: SECTION_TEST_IDS[sectionId],
+  });
+  const storedEditable = (record: unknown) => asRecord(record).editable !== false;
+
+  const sectionBody = (sectionId: EnrolmentSectionId) => {
+    switch (sectionId) {
+      case 'basicProfile':
+        return (
+          <BasicProfile
+            {...common(sectionId, storedEditable(enrolment?.basicProfile))}
+            basicDetails={basic.basicDetails}
+            isMobileEnteredDuringLogin={basic.isMobileEnteredDuringLogin}
+            businessType={businessType}
+          />
+        );
+      case 'addrDetails':
+        return (
+          <AddressDetails
+            {...common(sectionId, storedEditable(enrolment?.addressDetails))}
+            addressDetails={addressDetails}
+            fetchLocationByPincode={(pincode, callback) =>
+              dispatch(getLocationByPincode(pincode, callback))
+            }
+          />
+        );
+      case 'kycDetails':
+        return (
+          <KYCDetails
+            {...common(sectionId, storedEditable(kycDetails))}
+            kycDetails={kycDetails}
+            listData={asRecord(lists.kycDetails)}
+            customerType={customerType}
+            businessType={businessType}
+            formStatus={kycDetails.completed === true}
+            submitButtonStatus={false}
+            kycStatus={textOf(kycDetails.currentKycStatus)}
+            isFormSubmitted={isFormSubmitted}
+          />
+        );
+      case 'busiInfo':
+        return (
+          <BusinessInformation
+            {...common(sectionId, storedEditable(enrolment?.businessInfo))}
+            businessInfo={{ ...enrolment?.businessInfo, customerId }}
+            listData={asRecord(lists.businessInfo)}
+          />
+        );
+      case 'faIdMgmt':
+        return (
+          <FASelection
+            {...common(sectionId, storedEditable(faIdInfo))}
+            faIdInfo={{ ...faIdInfo, customerId }}
+            isFleetAccIdAvailable={(data, setErrors) =>
+              dispatch(checkFAIDAvailability(data, setErrors))
+            }
+            handleResetFAID={(data, setErrors) => dispatch(resetFleetAccID(data, setErrors))}
+          />
+        );
+      case 'faIdCreation':
+        return (
+          <FaIdCreation
+            {...common(sectionId, storedEditable(faIdInfo))}
+            faIdtncInfo={{ ...enrolment?.faIdtncInfo, customerId }}
+            tabStatus={tabStatus}
+            isFormSubmitted={isFormSubmitted}
+            FAList={termsRecord}
+          />
+        );
+      case 'payment':
+        return (
+          <PaymentDetails
+            {...common(sectionId, storedEditable(paymentInfo))}
+            paymentInfo={paymentInfo}
+            customerId={customerId}
+            customerType={customerType}
+            getFeesToPayHandler={(customerInfo, onError) =>
+              dispatch(getFeesToPayRequest(customerInfo, onError))
+            }
+            paymentOptions={lists.paymentType}
+            accountId={accountId}
+          />
+        );
+    }
+  };
+
+  return (
+    <SafeAreaWithStatusBar>
+      <Header testId="SelfEnrolmentLanding_header" />
+      <DetectInactivity>
+        <FormScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={styles.mandatory} {...testProps('SelfEnrolmentLanding_mandatory')}>
+            {tsRetail('MANDATORY_FIELDS_TEXT')}
+          </Text>
+          {isNoteVisible ? (
+            <NoteList
+              testId="rovantaEnrolementNotes"
+              title={`${tsRetail('NOTE')}:`}
+              listData={[
+                tsRetail('ROVANTA_REVAMP_NOTE_1', { hrs: validityHours }),
+                tsRetail('ROVANTA_REVAMP_NOTE_2'),
+              ]}
+              onClose={() => setIsNoteVisible(false)}
+            />
+          ) : null}
+          <View style={styles.title}>
+            <View {...testProps('SelfEnrolmentLanding_Registration_form_logo')}>
+              <SVGUrls.Rovantaform width={scale(36)} height={scale(36)} />
+            </View>
+            <Text style={styles.titleText} {...testProps('SelfEnrolmentLanding_Registration_form')}>
+              {tsRetail('REG_FORM')}
+            </Text>
+          </View>
+          {ENROLMENT_SECTION_IDS.map((sectionId, index) => (
+            <View key={sectionId} onLayout={onHeaderLayout(sectionId)}>
+              <Tab
+                tabId={sectionId}
+                tabLabel={tsRetail(TAB_LABELS[sectionId])}
+                tabNumber={index + 1}
+                tabStatus={tabStatus[sectionId]}
+                isOpen={tabStatus.openTab === sectionId}
+                disabled={
+                  sectionId === 'payment' && !isPaymentTabEnabled(tabStatus, isPaymentRequired)
+                }
+                handleOnPress={onTabTouch}
+              />
+              {sectionBody(sectionId)}
+            </View>
+          ))}
+          <ButtonElement
+            btnTitle={tsRetail('SUBMIT')}
+            handlePress={handleSubmit}
+            isDisabled={!isSubmitEnabled}
+            btnStyles={styles.submit}
+            testId="payment_SUBMIT"
+          />
+        </FormScrollView>
+      </DetectInactivity>
+      <ApplicationUpdateModal
+        visible={isUpdateVisible}
+        setVisible={(visible) => setIsUpdateVisible(visible)}
+        headerTitle={tsRetail('APP_UPDATE')}
+        testId="Application_Update"
+      >
+        {updateRows.map((row, index) => (
+          <ApplicationUpdateStatus
+            key={`${row.status}-${row.title}`}
+            status={row.status}
+            title={row.title}
+            subTitle={row.subTitle}
+            rejectReasons={row.rejectReasons}
+            testId={`Application_Update-${index}`}
+          />
+        ))}
+      </ApplicationUpdateModal>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: scale(16),
+    paddingBottom: verticalScale(24),
+  },
+  mandatory: {
+    color: colors.ERROR_RED,
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    marginTop: verticalScale(8),
+    marginBottom: verticalScale(8),
+  },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: verticalScale(16),
+  },
+  titleText: {
+    color: colors.DARK_GRAY_BLUE,
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(18),
+    marginLeft: scale(10),
+  },
+  submit: {
+    marginTop: verticalScale(24),
+  },
+});

@@ -1,0 +1,83 @@
+import type { PGOrderRequest, PGPaymentResult } from '@/features/cards-common';
+import {
+  RAZOR_PAY_PAYMENT_STATUS,
+  ROVANTA_ACCOUNT_TYPE,
+  TRANSACTION_TYPES,
+  TRANSACTION_TYPES_REMARK,
+} from '@/shared/constants/cardProgram';
+import { regex } from '@/shared/regex';
+
+import type { EnrolmentSectionId, SectionRecord } from '../sectionContract';
+
+/**
+ * The basic profile as the section starts with it: the sign-in id goes in as the primary user's
+ * mobile number when it is one, else as the e-mail; without an id both stay as stored.
+ */
+export function basicDetailsOf(
+  basicProfile: SectionRecord | undefined,
+  customerId: string,
+  customerType: string,
+): { basicDetails: SectionRecord; isMobileEnteredDuringLogin?: boolean } {
+  const stored = basicProfile ?? {};
+  if (customerId === '') {
+    return { basicDetails: { ...stored, customerId, customerType } };
+  }
+  const isMobileEnteredDuringLogin = regex.phoneRegex(customerId);
+  const signInField = isMobileEnteredDuringLogin ? 'primaryUserMobileNumber' : 'primaryUserEmail';
+  return {
+    basicDetails: { ...stored, [signInField]: customerId, customerId, customerType },
+    isMobileEnteredDuringLogin,
+  };
+}
+
+/** The record a section's save sends: its answer for the account, and the customer id. */
+export function sectionRecordOf(
+  sectionId: EnrolmentSectionId,
+  answer: SectionRecord,
+  ids: { customerId: string; accountId: string },
+): SectionRecord {
+  if (sectionId === 'payment') return { ...answer, accountId: ids.accountId };
+  return { ...answer, customerId: ids.customerId, accountId: ids.accountId };
+}
+
+/** The gateway order for the enrolment fee that the payment section asked to pay. */
+export function enrolmentFeeOrder(answer: SectionRecord, accountId: string): PGOrderRequest {
+  const applicationId = answer.applicationID;
+  return {
+    amount: Number(answer.feesToPay),
+    currency: 'INR',
+    transactionType: TRANSACTION_TYPES.ENROLLMENT_FEE,
+    remark: TRANSACTION_TYPES_REMARK.REGISTRATION,
+    accountId,
+    retailOrderId:
+      typeof applicationId === 'string' || typeof applicationId === 'number'
+        ? String(applicationId)
+        : '',
+    channel: 'Mobile',
+    businessProgram: ROVANTA_ACCOUNT_TYPE,
+  };
+}
+
+/** How a gateway answer changes the enrolment. */
+export interface GatewayOutcome {
+  /** The payment entry becomes complete (true), not complete (false), or stays (undefined). */
+  isCaptured?: boolean;
+  /** Whether the answer goes into the stored payment data. */
+  store: boolean;
+}
+
+/**
+ * A success answer: the created order comes first, before the checkout opens; it is not stored,
+ * since the store would read it as a failed payment. A confirmation is stored either way.
+ */
+export function gatewaySuccessOutcome(answer: PGPaymentResult): GatewayOutcome {
+  if (answer.statusCode !== 200) return { store: false };
+  if (answer.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.CREATED) return { store: false };
+  if (answer.paymentStatus === RAZOR_PAY_PAYMENT_STATUS.CAPTURED) {
+    return { isCaptured: true, store: true };
+  }
+  return { store: true };
+}
+
+/** A payment that was not captured, a cancelled checkout included. */
+export const gatewayErrorOutcome = (): GatewayOutcome => ({ isCaptured: false, store: true });

@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import type { UnknownAction } from 'redux';
+
+import {
+  clearDashboardData,
+  saveCustomerType,
+  setParentToken,
+  solvoLogoutAction,
+} from '@/app/store';
+import { createTestStore } from '@/test/createTestStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { DetectInactivity, IDLE_TIMEOUT_MS } from './DetectInactivity';
+
+const SIGN_OUT_TYPES = [
+  solvoLogoutAction().type,
+  saveCustomerType('').type,
+  setParentToken({}).type,
+  clearDashboardData().type,
+];
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+function renderGuard() {
+  const store = createTestStore();
+  const dispatched: UnknownAction[] = [];
+  // recorded only: the sign-out worker would go to the network
+  store.dispatch = ((action: UnknownAction) => {
+    dispatched.push(action);
+    return action;
+  }) as typeof store.dispatch;
+  const view = renderWithProviders(
+    <DetectInactivity>
+      <Text testID="inside">form</Text>
+    </DetectInactivity>,
+    { store },
+  );
+  const touch = () => {
+    // the capture handler of the wrapper, as the responder system asks it at a touch start
+    const wrapper = screen.getByTestId('inside').parent?.parent;
+    if (!wrapper) throw new Error('no wrapper');
+    let claimed: unknown;
+    act(() => {
+      claimed = (
+        wrapper.props as { onStartShouldSetResponderCapture: () => boolean }
+      ).onStartShouldSetResponderCapture();
+    });
+    return claimed;
+  };
+  return { view, dispatched, touch, types: () => dispatched.map((action) => action.type) };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return {
+      remove: () => {
+        appStateListeners = appStateListeners.filter((entry) => entry !== listener);
+      },
+    };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+it('signs out with the four actions, in order, once the idle period has passed untouched', () => {
+  const guard = renderGuard();
+  advance(IDLE_TIMEOUT_MS - 1);
+  expect(jest.getTimerCount()).toBe(1);
+  expect(guard.dispatched).toEqual([]);
+  advance(1);
+  expect(guard.types()).toEqual(SIGN_OUT_TYPES);
+  expect(guard.dispatched[1]).toMatchObject({ payload: '' });
+  expect(guard.dispatched[2]).toMatchObject({ payload: {} });
+  advance(IDLE_TIMEOUT_MS * 2);
+  expect(guard.dispatched).toHaveLength(4);
+});
+
+it('restarts the one timer at every touch without claiming the touch', () => {
+  const guard = renderGuard();
+  advance(IDLE_TIMEOUT_MS - 1000);
+  expect(guard.touch()).toBe(false);
+  advance(500);
+  guard.touch();
+  guard.touch();
+  expect(jest.getTimerCount()).toBe(1);
+  advance(IDLE_TIMEOUT_MS - 1);
+  expect(guard.dispatched).toEqual([]);
+  advance(1);
+  expect(guard.types()).toEqual(SIGN_OUT_TYPES);
+});
+
+it('never signs out once the form is gone', () => {
+  const guard = renderGuard();
+  advance(IDLE_TIMEOUT_MS - 1);
+  guard.view.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+  advance(IDLE_TIMEOUT_MS * 2);
+  act(() => appStateListeners.forEach((listener) => listener('active')));
+  expect(guard.dispatched).toEqual([]);
+});
+
+describe('coming back to the foreground', () => {
+  it('signs out at once when the idle period passed while away, and only once', () => {
+    const guard = renderGuard();
+    // the clock moves on while the app's timers were held back in the background
+    jest.setSystemTime(Date.now() + IDLE_TIMEOUT_MS);
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    expect(guard.types()).toEqual(SIGN_OUT_TYPES);
+    advance(IDLE_TIMEOUT_MS);
+    expect(guard.dispatched).toHaveLength(4);
+  });
+
+  it('keeps counting when the period has not passed', () => {
+    const guard = renderGuard();
+    advance(IDLE_TIMEOUT_MS / 2);
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    act(() => appStateListeners.forEach((listener) => listener('active')));
+    expect(guard.dispatched).toEqual([]);
+    advance(IDLE_TIMEOUT_MS / 2);
+    expect(guard.types()).toEqual(SIGN_OUT_TYPES);
+  });
+});
+
+it('lets the controls inside handle their touches', () => {
+  const onPress = jest.fn();
+  renderWithProviders(
+    <DetectInactivity>
+      <Text testID="button" onPress={onPress}>
+        go
+      </Text>
+    </DetectInactivity>,
+  );
+  fireEvent.press(screen.getByTestId('button'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

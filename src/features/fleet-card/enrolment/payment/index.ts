@@ -1,0 +1,10 @@
+// stand-in: owned by en3
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { PaymentDetailsSectionProps } from '../sectionContract';
+
+// Draws an empty body while open, so the form around it can be built and tried.
+export function PaymentDetails({ show, testId }: PaymentDetailsSectionProps) {
+  return show ? createElement(View, { testID: testId }) : null;
+}
