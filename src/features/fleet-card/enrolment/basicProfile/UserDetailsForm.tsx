@@ -29,7 +29,7 @@ export interface UserDetailsFormProps {
 }
 
 interface FieldShape {
-  suffix: (typeof SUFFIXES)[number];
+  suffix: 'Name' | 'Designation' | 'MobileNumber' | 'Email';
   label: string;
   placeholder: string;
   maxLength: number;
@@ -37,8 +37,6 @@ interface FieldShape {
   filter?: RegExp;
   canType: boolean;
 }
-
-const SUFFIXES = ['Name', 'Designation', 'MobileNumber', 'Email'] as const;
 
 /** One person's name, designation, mobile number and e-mail. */
 export function UserDetailsForm({
