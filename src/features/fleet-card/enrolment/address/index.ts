@@ -1,0 +1,2 @@
+export { AddressDetails } from './AddressDetails';
+export { validateAddress, validations } from './validations';
