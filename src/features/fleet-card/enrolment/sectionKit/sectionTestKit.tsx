@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { testProps } from '@/shared/utils/testProps';
@@ -68,3 +69,13 @@ export function typeInto(name: string, text: string) {
 export const tick = (boxId: string) => fireEvent.press(screen.getByTestId(boxId));
 export const isTicked = (boxId: string) =>
   screen.getByTestId(boxId).props.accessibilityState?.checked === true;
+
+/** Opens a drop-down by its face and picks an option by its text and code. */
+export async function choose(dropDownId: string, label: string, title: string, code: string) {
+  let node: ReactTestInstance | null = byId(`${dropDownId}_${label}`);
+  while (node && node.props.testID !== 'anchor_view') node = node.parent;
+  if (!node) throw new Error(`No menu for ${label}`);
+  fireEvent.press(node);
+  fireEvent.press(byId(`_${title}_${code}`));
+  await act(async () => undefined);
+}

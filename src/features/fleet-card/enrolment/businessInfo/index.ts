@@ -1,0 +1,1 @@
+export { BusinessInformation } from './BusinessInformation';
