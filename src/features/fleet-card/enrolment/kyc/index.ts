@@ -1,0 +1,1 @@
+export { KYCDetails } from './KYCDetails';
