@@ -8,12 +8,11 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DividerElement } from '@/ui/display/DividerElement';
 
 import type { AddressDetailsSectionProps } from '../sectionContract';
-import { sectionStyles, useSectionForm } from '../sectionKit';
+import { ClearAndProceedButtons, proceedWith, sectionStyles, useSectionForm } from '../sectionKit';
 
 import { validations, type AddressBlockKey, type AddressRecord } from './validations';
 
@@ -83,13 +82,10 @@ export function AddressDetails({
     setFormProgress();
   };
 
-  const onProceed = () => {
-    const record = getValues();
-    const found = validations(record);
-    form.setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    handleSave(record, SECTION_ID, form.setErrors);
-  };
+  const onProceed = () =>
+    proceedWith(form, validations, (record, setErrors) =>
+      handleSave(record, SECTION_ID, setErrors),
+    );
 
   const onClear = () => {
     form.replaceValues({});
@@ -154,14 +150,10 @@ export function AddressDetails({
       {sameAsBox(CARD_SAME, 'SAME_CORR_ADD', '_same_corr_add', onSameAsCorrespondence)}
       {values[CARD_SAME] === true ? null : addressForm(CARD_DELIVERY_ADDRESS, '_caDeAddress')}
 
-      <SaveAndClearButton
-        cancelButton={{ btnTitle: tsRetail('CLEAR'), handlePress: onClear, isDisabled: !editable }}
-        saveButton={{
-          btnTitle: tsRetail('PROCEED'),
-          handlePress: onProceed,
-          isDisabled: !editable,
-        }}
-        contentContainer={sectionStyles.buttons}
+      <ClearAndProceedButtons
+        onClear={onClear}
+        onProceed={onProceed}
+        editable={editable}
         testId={testId}
       />
     </View>

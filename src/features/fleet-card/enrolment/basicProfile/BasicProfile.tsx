@@ -3,14 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tsRetail } from '@/shared/i18n';
 import { verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DividerElement } from '@/ui/display/DividerElement';
 import { InputText } from '@/ui/inputs/InputText';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
 import type { BasicProfileSectionProps } from '../sectionContract';
-import { messageOf, sectionStyles, textOf, useSectionForm } from '../sectionKit';
+import {
+  ClearAndProceedButtons,
+  messageOf,
+  proceedWith,
+  sectionStyles,
+  textOf,
+  useSectionForm,
+} from '../sectionKit';
 
 import { copyData } from './copyData';
 import { UserDetailsForm } from './UserDetailsForm';
@@ -59,13 +65,10 @@ export function BasicProfile({
     for (const [field, value] of Object.entries(record)) setFieldValue(field, value);
   };
 
-  const onProceed = () => {
-    const record = form.getValues();
-    const found = validations(record);
-    form.setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    handleSave(record, SECTION_ID, form.setErrors);
-  };
+  const onProceed = () =>
+    proceedWith(form, validations, (record, setErrors) =>
+      handleSave(record, SECTION_ID, setErrors),
+    );
 
   const onClear = () => {
     const record = form.getValues();
@@ -175,14 +178,10 @@ export function BasicProfile({
       </View>
       <DividerElement dividerStyle={sectionStyles.divider} />
       {copiedBlock('receiver', '_same_Primary_user_2', '_UserDetailsForm_receiver')}
-      <SaveAndClearButton
-        cancelButton={{ btnTitle: tsRetail('CLEAR'), handlePress: onClear, isDisabled: !editable }}
-        saveButton={{
-          btnTitle: tsRetail('PROCEED'),
-          handlePress: onProceed,
-          isDisabled: !editable,
-        }}
-        contentContainer={sectionStyles.buttons}
+      <ClearAndProceedButtons
+        onClear={onClear}
+        onProceed={onProceed}
+        editable={editable}
         testId={testId}
       />
     </View>

@@ -6,7 +6,6 @@ import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import type { OptionRecord } from '@/ui/checkbox/optionKeys';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DropDown } from '@/ui/dropdown/DropDown';
@@ -20,7 +19,15 @@ import {
 } from '../../profile/business/businessInfoRules';
 import { mockData } from '../mockData';
 import type { BusinessInformationSectionProps } from '../sectionContract';
-import { messageOf, sectionStyles, textOf, useContentStable, useSectionForm } from '../sectionKit';
+import {
+  ClearAndProceedButtons,
+  messageOf,
+  proceedWith,
+  sectionStyles,
+  textOf,
+  useContentStable,
+  useSectionForm,
+} from '../sectionKit';
 
 const SECTION_ID = 'busiInfo';
 type Group = 'areasOfOperations' | 'loyaltyAccounts';
@@ -104,13 +111,10 @@ export function BusinessInformation({
     setFormProgress();
   };
 
-  const onProceed = () => {
-    const record = getValues();
-    const found = validations(record);
-    form.setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    handleSave(record, SECTION_ID, form.setErrors);
-  };
+  const onProceed = () =>
+    proceedWith(form, validations, (record, setErrors) =>
+      handleSave(record, SECTION_ID, setErrors),
+    );
 
   const onClear = () => {
     form.replaceValues({ ...getValues(), ...EMPTY_CHOICES });
@@ -255,14 +259,10 @@ export function BusinessInformation({
         fieldError={messageOf(errors, 'estimatedMonthlyFuel')}
         testId={`${testId}_estimated_Text_DropDown`}
       />
-      <SaveAndClearButton
-        cancelButton={{ btnTitle: tsRetail('CLEAR'), handlePress: onClear, isDisabled: !editable }}
-        saveButton={{
-          btnTitle: tsRetail('PROCEED'),
-          handlePress: onProceed,
-          isDisabled: !editable,
-        }}
-        contentContainer={sectionStyles.buttons}
+      <ClearAndProceedButtons
+        onClear={onClear}
+        onProceed={onProceed}
+        editable={editable}
         testId={testId}
       />
     </View>

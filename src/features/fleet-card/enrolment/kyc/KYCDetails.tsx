@@ -26,7 +26,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { mockData } from '../mockData';
 import type { KYCDetailsSectionProps } from '../sectionContract';
-import { messageOf, sectionStyles, textOf, useSectionForm } from '../sectionKit';
+import { messageOf, proceedWith, sectionStyles, textOf, useSectionForm } from '../sectionKit';
 
 import {
   blankValues,
@@ -190,23 +190,23 @@ export function KYCDetails({
   };
 
   /** The form's submit: the checks, then the values to the form's save handler. */
-  const submit = () => {
-    const current = getValues();
-    const found = kycValidations(current, isB2C);
-    form.setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    handleSave(
-      {
-        ...current,
-        gstin: isB2C ? '' : current.gstin,
-        previousKYCStatus: textOf(record.currentKycStatus),
-        isB2C,
-        customerType,
-      },
-      SECTION_ID,
-      form.setErrors,
+  const submit = () =>
+    proceedWith(
+      form,
+      (current) => kycValidations(current, isB2C),
+      (current, setErrors) =>
+        handleSave(
+          {
+            ...current,
+            gstin: isB2C ? '' : current.gstin,
+            previousKYCStatus: textOf(record.currentKycStatus),
+            isB2C,
+            customerType,
+          },
+          SECTION_ID,
+          setErrors,
+        ),
     );
-  };
 
   // An approved KYC is resubmitted only after a confirmation.
   const modalChecker = () => {

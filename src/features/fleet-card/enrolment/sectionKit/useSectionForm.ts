@@ -90,3 +90,18 @@ export const messageOf = (errors: ErrorRecord, field: string): string | undefine
 
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * PROCEED: the section's checks on the current values; their messages replace those shown, and
+ * only a record that passes goes to `save` (with the form's error setter for the answer).
+ */
+export function proceedWith<V extends FieldValues>(
+  form: SectionForm<V>,
+  check: (record: V) => ErrorRecord,
+  save: (record: V, setErrors: SectionForm<V>['setErrors']) => void,
+): void {
+  const record = form.getValues();
+  const found = check(record);
+  form.setErrors(found);
+  if (Object.keys(found).length === 0) save(record, form.setErrors);
+}
