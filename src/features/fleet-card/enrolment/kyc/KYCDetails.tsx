@@ -425,7 +425,7 @@ const styles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
     marginBottom: verticalScale(12),
   },
-  noteText: { fontFamily: fonts.OpenSansItalic, fontStyle: 'italic' },
+  noteText: { fontFamily: fonts.OpenSansRegular, fontStyle: 'italic' },
   uploadRow: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(4) },
   uploadButton: { flex: 1, marginRight: scale(8) },
   cameraButton: { width: scale(56) },
