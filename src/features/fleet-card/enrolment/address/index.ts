@@ -1,10 +1,2 @@
-// stand-in: owned by en2
-import { createElement } from 'react';
-import { View } from 'react-native';
-
-import type { AddressDetailsSectionProps } from '../sectionContract';
-
-// Draws an empty body while open, so the form around it can be built and tried.
-export function AddressDetails({ show, testId }: AddressDetailsSectionProps) {
-  return show ? createElement(View, { testID: testId }) : null;
-}
+export { AddressDetails } from './AddressDetails';
+export { validateAddress, validations } from './validations';

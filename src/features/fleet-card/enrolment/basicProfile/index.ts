@@ -1,10 +1,5 @@
-// stand-in: owned by en2
-import { createElement } from 'react';
-import { View } from 'react-native';
-
-import type { BasicProfileSectionProps } from '../sectionContract';
-
-// Draws an empty body while open, so the form around it can be built and tried.
-export function BasicProfile({ show, testId }: BasicProfileSectionProps) {
-  return show ? createElement(View, { testID: testId }) : null;
-}
+export { BasicProfile } from './BasicProfile';
+export { UserDetailsForm } from './UserDetailsForm';
+export type { UserDetailsFormProps } from './UserDetailsForm';
+export { copyData } from './copyData';
+export { validateDetails, validations } from './validations';

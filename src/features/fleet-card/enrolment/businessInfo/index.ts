@@ -1,10 +1,1 @@
-// stand-in: owned by en2
-import { createElement } from 'react';
-import { View } from 'react-native';
-
-import type { BusinessInformationSectionProps } from '../sectionContract';
-
-// Draws an empty body while open, so the form around it can be built and tried.
-export function BusinessInformation({ show, testId }: BusinessInformationSectionProps) {
-  return show ? createElement(View, { testID: testId }) : null;
-}
+export { BusinessInformation } from './BusinessInformation';

@@ -38,7 +38,7 @@ export function messagesOf(tree: unknown): ErrorRecord {
 }
 
 /** Every message of a record as [path, message], groups joined with ".". */
-function flatMessages(record: ErrorRecord, prefix = ''): [string, string][] {
+export function flatMessages(record: ErrorRecord, prefix = ''): [string, string][] {
   return Object.entries(record).flatMap(([key, value]): [string, string][] => {
     const path = prefix ? `${prefix}.${key}` : key;
     if (typeof value === 'string') return value === '' ? [] : [[path, value]];
