@@ -1,0 +1,3 @@
+export { FASelection } from './FASelection';
+export type { FASelectionProps } from './FASelection';
+export { validations } from './faSelectionRules';
