@@ -58,7 +58,8 @@ export function FASelection({
   const isCustom = values.isCustom === true;
   const isAvailable = values.isFAIdAvailable === true;
   const canAct = editable === true;
-  const fieldMessage = messages.fleetAccountId;
+  // The check sends the id as `accountId`, and the server may name its refusal so.
+  const fieldMessage = messages.fleetAccountId ?? messages.accountId;
 
   const choose = (custom: boolean) => {
     if (custom === isCustom) return;
