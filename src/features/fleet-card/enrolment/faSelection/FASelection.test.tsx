@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { goBack, SCREENS } from '@/app/navigation';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
@@ -53,7 +54,8 @@ const open = async (fleetAccountDetails: Record<string, unknown> = {}) => {
   kit.store.dispatch(
     saveRovantaUserData({ fleetAccountDetails: { editable: true, ...fleetAccountDetails } }),
   );
-  await kit.render(Section);
+  // a refused check may open the error page
+  await kit.render(Section, undefined, [SCREENS.errorHandling]);
 };
 
 beforeEach(() => {
@@ -165,6 +167,19 @@ describe('FASelection', () => {
     });
     expect(fieldMessage()).toBeUndefined();
     expect(idInput().props.value).toBe('3333');
+  });
+
+  it('a check refused without any message still leaves the id unavailable', async () => {
+    await open();
+    kit.http.onPost(pathOf(CHECK)).reply(409, {});
+    await press(customBox());
+    typeId('1234');
+    await press(checkButton());
+    expect(checksSent()).toHaveLength(1);
+    expect(kit.state().selfEnrolment?.faIdInfo).toMatchObject({ isFAIdAvailable: false });
+    expect(kit.currentRoute()).toBe(SCREENS.errorHandling);
+    await act(async () => goBack());
+    expect(proceed()).toBeDisabled();
   });
 
   it('shows and checks the last four characters of a longer stored id', async () => {
