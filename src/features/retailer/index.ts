@@ -9,3 +9,5 @@ export {
 export { retailerReducer, retailerInitialState } from './store/retailerReducer';
 export type { RetailerState } from './store/retailerReducer';
 export { fetchmaster } from './store/retailerSaga';
+export { PdfViewer } from './pdfViewer';
+export type { PdfViewerParams, PdfViewerProps } from './pdfViewer';

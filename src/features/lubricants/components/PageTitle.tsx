@@ -1,18 +1,18 @@
-// stand-in: owned by en3
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
-import { moderateScale } from '@/shared/styles/scaling';
+import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
 export interface PageTitleProps {
-  titleText?: string;
+  titleText: string;
   titleTextStyle?: StyleProp<TextStyle>;
   testId?: string;
 }
 
-export function PageTitle({ titleText = '', titleTextStyle, testId = '' }: PageTitleProps) {
+/** A screen's title text. */
+export function PageTitle({ titleText, titleTextStyle, testId = '' }: PageTitleProps) {
   return (
     <Text style={[styles.title, titleTextStyle]} {...testProps(`${testId}_${titleText}`)}>
       {titleText}
@@ -22,8 +22,10 @@ export function PageTitle({ titleText = '', titleTextStyle, testId = '' }: PageT
 
 const styles = StyleSheet.create({
   title: {
-    color: colors.DARK_GRAY_BLUE,
-    fontFamily: fonts.OpenSansSemiBold,
+    fontFamily: fonts.OpenSansBold,
     fontSize: moderateScale(18),
+    lineHeight: moderateScale(26),
+    color: colors.DARK_GRAY_BLUE,
+    marginVertical: verticalScale(8),
   },
 });

@@ -1,17 +1,26 @@
-// stand-in: owned by en3
-import type { StyleProp, TextStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Header } from '@/ui/header/Header';
+import { goBack } from '@/app/navigation';
+import { addHardwareBackListener } from '@/platform/linking';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { IconElement } from '@/ui/buttons/IconElement';
+
+import { PageTitle } from './PageTitle';
 
 export interface PageTitleWithBackLinkProps {
-  titleText?: string;
+  titleText: string;
   subTitleText?: string;
   titleTextStyle?: StyleProp<TextStyle>;
+  /** Called by the arrow and the hardware back key; without it they go back. */
   onLeftClick?: () => void;
   testId?: string;
 }
 
-// The app header already takes the arrow and the hardware back key.
+/** A page title with a back arrow, which also takes the hardware back key while shown. */
 export function PageTitleWithBackLink({
   titleText,
   subTitleText,
@@ -19,13 +28,58 @@ export function PageTitleWithBackLink({
   onLeftClick,
   testId = '',
 }: PageTitleWithBackLinkProps) {
+  // The key reads the handler given at the time of the press.
+  const back = useRef<() => void>(goBack);
+  back.current = onLeftClick ?? goBack;
+
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        back.current();
+        return true;
+      }),
+    [],
+  );
+
   return (
-    <Header
-      title={titleText}
-      subtitle={subTitleText}
-      titleStyle={titleTextStyle}
-      arrowPress={onLeftClick}
-      testId={testId}
-    />
+    <View style={styles.bar}>
+      <IconElement
+        iconName="arrow-left"
+        color={colors.APP_THEME}
+        size={scale(22)}
+        onPress={() => back.current()}
+        testId={`${testId}_arrow-left`}
+      />
+      <View style={styles.texts}>
+        <PageTitle
+          titleText={titleText}
+          titleTextStyle={[styles.title, titleTextStyle]}
+          testId={testId}
+        />
+        {subTitleText ? (
+          <Text style={styles.subTitle} {...testProps(`${testId}_${subTitleText}`)}>
+            {subTitleText}
+          </Text>
+        ) : null}
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(10),
+    backgroundColor: colors.WHITE,
+  },
+  texts: { flex: 1, marginLeft: scale(8) },
+  title: { marginVertical: 0 },
+  subTitle: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.LIGHT_GRAY,
+    marginTop: verticalScale(2),
+  },
+});

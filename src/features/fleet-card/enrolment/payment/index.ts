@@ -1,10 +1,6 @@
-// stand-in: owned by en3
-import { createElement } from 'react';
-import { View } from 'react-native';
-
-import type { PaymentDetailsSectionProps } from '../sectionContract';
-
-// Draws an empty body while open, so the form around it can be built and tried.
-export function PaymentDetails({ show, testId }: PaymentDetailsSectionProps) {
-  return show ? createElement(View, { testID: testId }) : null;
-}
+export { PaymentDetails } from './PaymentDetails';
+export type { PaymentDetailsProps } from './PaymentDetails';
+export { PaymentPortal } from './PaymentPortal';
+export { validateData } from './paymentRules';
+// The fees-paid reference rule is the card programmes' own; the enrolment uses it as it is.
+export { validateReceiptNumber } from '@/features/cards-common';

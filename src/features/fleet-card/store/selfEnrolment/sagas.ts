@@ -225,7 +225,16 @@ export function* checkFleetAccountAvail(action: EnrolmentAction) {
     );
     const { status, data } = readAnswer(answer);
     const body = asRecord(data);
-    yield put(fleetAccountIDAvailabilityResponse({ ...body, fleetAccountId: body.accountId }));
+    // The reducer reads a refusal from the body; a refused status without one still counts.
+    const refusedStatus =
+      !isSuccess(status) && !(Number(body.statusCode) >= 400) ? { statusCode: status } : {};
+    yield put(
+      fleetAccountIDAvailabilityResponse({
+        ...body,
+        fleetAccountId: body.accountId,
+        ...refusedStatus,
+      }),
+    );
     const onError = fn(action, 'handleErrorResponse');
     if (isSuccess(status)) onError?.({ genericMessage: tsRetail('FA_ID_AVAILABLE') });
     else onError?.(fieldErrorsOf(data));

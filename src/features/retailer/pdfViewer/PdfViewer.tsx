@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import { WebView } from '@/platform/webView';
+import { colors } from '@/shared/styles/colors';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+export interface PdfViewerParams {
+  /** The address of the document. */
+  Data?: unknown;
+  title?: unknown;
+}
+
+export interface PdfViewerProps {
+  route?: { params?: PdfViewerParams };
+}
+
+// Some document hosts refuse a request that names only the page types it accepts.
+const DOCUMENT_HEADERS = { Accept: '*/*' };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A PDF document under the app's header; the arrow goes back. */
+export function PdfViewer({ route }: PdfViewerProps) {
+  const uri = textOf(route?.params?.Data);
+  const title = textOf(route?.params?.title);
+  return (
+    <SafeAreaWithStatusBar>
+      <Header title={title} arrowPress={goBack} testId="pdf_viewer_header" />
+      <View style={styles.document}>
+        {uri !== '' ? (
+          <WebView
+            source={{ uri, headers: DOCUMENT_HEADERS }}
+            startInLoadingState
+            style={styles.document}
+            testID="pdf_viewer_document"
+          />
+        ) : null}
+      </View>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  document: { flex: 1, backgroundColor: colors.WHITE },
+});
