@@ -6,7 +6,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { pastTapGuard } from '../card-management/bulk/bulkTestKit';
 
 import { CardDetails, type CardDetailsProps } from './CardDetails';
-import { startTrackingKit, type TrackingKit } from './trackingTestKit';
+import { startScreenKit, type ScreenKit } from './screenTestKit';
 import type { TrackedApplication } from './types';
 
 jest.mock('@/app/navigation', () => ({
@@ -31,7 +31,7 @@ const PENDING_ORDER: TrackedApplication = {
   paymentAmount: 250000,
 };
 
-let kit: TrackingKit;
+let kit: ScreenKit;
 afterEach(() => {
   kit.done();
   jest.clearAllMocks();
@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 const show = (props: Partial<CardDetailsProps> = {}, enabled = true) => {
-  kit = startTrackingKit();
+  kit = startScreenKit();
   const closeDetails = jest.fn();
   const deleteHandler = jest.fn();
   kit.render(() => (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testProps } from '@/shared/utils/testProps';
 
 import { TrackApplication } from './TrackApplication';
-import { startTrackingKit, type TrackingKit } from './trackingTestKit';
+import { startScreenKit, type ScreenKit } from './screenTestKit';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual<typeof import('./instantSheet')>('./instantSheet').instantSheetModule(),
@@ -26,7 +26,7 @@ const application = (n: number, extra: Record<string, unknown> = {}) => ({
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => application(from + index));
 
-let kit: TrackingKit;
+let kit: ScreenKit;
 afterEach(() => {
   kit.done();
   jest.restoreAllMocks();
@@ -50,7 +50,7 @@ const answerPages = (total = 12, pages: Record<string, unknown[]> = {}) =>
   });
 
 const start = async (total = 12, pages?: Record<string, unknown[]>) => {
-  kit = startTrackingKit();
+  kit = startScreenKit();
   answerPages(total, pages);
   kit.render(TrackApplication);
   await waitFor(() => expect(listQueries()).toHaveLength(1));

@@ -15,7 +15,7 @@ import {
   type RovantaStore,
 } from '@/features/cards-common';
 import { apiClient } from '@/services/api';
-import type { TestPreloadedState } from '@/test/createTestStore';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -25,15 +25,15 @@ import { createRovantaStore } from '../store/rovantaStore';
 const Stack = createNativeStackNavigator();
 const Elsewhere = () => <View />;
 
-export interface TrackingKitOptions {
+export interface ScreenKitOptions {
   trackApplicationEnabled?: boolean;
   global?: TestPreloadedState;
 }
 
-export function startTrackingKit({
+export function startScreenKit({
   trackApplicationEnabled = true,
   global = {},
-}: TrackingKitOptions = {}) {
+}: ScreenKitOptions = {}) {
   const http = new MockAdapter(apiClient);
   const loader = spyOnGlobalLoader();
   const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
@@ -47,6 +47,15 @@ export function startTrackingKit({
     }),
   );
 
+  const globalStore = createTestStore({
+    auth: {
+      isLoggedIn: true,
+      customerId: '9876543210',
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+    },
+    ...global,
+  } as TestPreloadedState);
+
   const render = (screen: ComponentType) =>
     renderWithProviders(
       <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
@@ -55,16 +64,7 @@ export function startTrackingKit({
           <Stack.Screen name="elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </Provider>,
-      {
-        preloadedState: {
-          auth: {
-            isLoggedIn: true,
-            customerId: '9876543210',
-            authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-          },
-          ...global,
-        } as TestPreloadedState,
-      },
+      { store: globalStore },
     );
 
   const done = () => {
@@ -77,7 +77,7 @@ export function startTrackingKit({
   const leave = () => navigationRef.navigate('elsewhere');
   const comeBack = () => navigationRef.goBack();
 
-  return { fleet, http, snack, loader, render, done, leave, comeBack };
+  return { fleet, globalStore, http, snack, loader, render, done, leave, comeBack };
 }
 
-export type TrackingKit = ReturnType<typeof startTrackingKit>;
+export type ScreenKit = ReturnType<typeof startScreenKit>;
