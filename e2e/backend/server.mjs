@@ -45,6 +45,7 @@ import { rovantaRoutes } from './handlers/rovanta.mjs';
 import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
+import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
@@ -92,6 +93,7 @@ const ROUTES = routeTable([
   ...rovantaProfileRoutes,
   // after the home's: its recharge profile answers the fleet account, the home's the others
   ...rovantaActivityRoutes,
+  ...rovantaApplicationRoutes,
 ]);
 const PREFIX_ROUTES = assetRoutes;
 
