@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 
-import { showLoader } from '@/app/overlays';
 import {
   resendOtpRequest,
   resendOtpRequestEncripted,
@@ -27,7 +26,8 @@ import { asRecord } from '@/shared/utils/records';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { ToggleModal } from '@/ui/modals/ToggleModal';
 
-import { updateCardDetailsRequest, validateFCCardMobile } from '../../store/cardManagement';
+import { updateCardDetailsRequest } from '../../store/cardManagement';
+import { checkCardMobileNumber } from '../cardMobileCheck';
 
 import type { CardDetailsSetErrors } from './CardDetails';
 import type { CardDetailsRecord } from './cardDetailsRules';
@@ -145,22 +145,10 @@ export function useCardMobileChange({
   };
 
   const validateFCMob = async (values: CardDetailsRecord) => {
-    showLoader(true);
-    let answer: unknown;
-    try {
-      answer = await validateFCCardMobile({
-        originalRequest: { mobileNumber: values.mobileNumber },
-        channel: OTP_CHANNEL_MOBILE,
-      });
-    } catch {
-      showLoader(false);
-      return;
-    }
-    showLoader(false);
-    const { status } = asRecord(answer);
-    if (status === undefined) return;
+    const answer = await checkCardMobileNumber(values.mobileNumber);
+    if (!answer) return;
     pending.current = values;
-    if (status === 200) {
+    if (answer.status === 200) {
       continueWithNumber(values.mobileNumber);
       return;
     }

@@ -3,7 +3,6 @@ import { useForm, type Path } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { showLoader } from '@/app/overlays';
 import {
   OtpVerificationModal,
   otpChannelOf,
@@ -12,7 +11,6 @@ import {
   type OtpCallback,
   type OtpRequestParams,
 } from '@/features/cards-common';
-import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
@@ -24,10 +22,10 @@ import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Pagination } from '@/ui/pagination/Pagination';
 
-import { validateFCCardMobile } from '../../store/cardManagement';
 import { resolverOf } from '../bulk/formErrors';
 import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../bulk/types';
 import { BulkActionsList } from '../bulk/widgets/BulkActionsList';
+import { checkCardMobileNumber } from '../cardMobileCheck';
 
 import {
   allNumbersValid,
@@ -199,21 +197,9 @@ export function UpdateBulkMobileNumberView({
     );
 
   const checkSingleCard = async (card: BulkCard) => {
-    showLoader(true);
-    let answer: unknown;
-    try {
-      answer = await validateFCCardMobile({
-        originalRequest: { mobileNumber: card.newMobileNumber },
-        channel: OTP_CHANNEL_MOBILE,
-      });
-    } catch {
-      showLoader(false);
-      return;
-    }
-    showLoader(false);
-    const { status } = asRecord(answer);
-    if (status === undefined) return;
-    if (status === 200) requestOtp();
+    const answer = await checkCardMobileNumber(card.newMobileNumber);
+    if (!answer) return;
+    if (answer.status === 200) requestOtp();
     else setIsExistsOpen(true);
   };
 
