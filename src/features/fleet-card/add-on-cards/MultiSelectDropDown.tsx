@@ -1,77 +1,207 @@
-// stand-in: owned by the add-on cards helper
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Checkbox, Menu } from 'react-native-paper';
 
 import { colors } from '@/shared/styles/colors';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { DEVICE_WIDTH } from '@/shared/utils/device';
 import { testProps } from '@/shared/utils/testProps';
-
-type Option = Record<string, unknown>;
+import { IconElement } from '@/ui/buttons/IconElement';
+import { readKey, readText, type OptionRecord } from '@/ui/checkbox/optionKeys';
+import { dropDownStyles as common } from '@/ui/dropdown/dropDownStyles';
 
 export interface MultiSelectDropDownProps {
-  data?: readonly Option[];
-  selectedValue?: readonly string[];
-  selectValueHandler?: (option: Option) => void;
-  fieldError?: string;
+  data?: readonly OptionRecord[];
   idKey?: string;
   labelKey?: string;
-  isFloatingList?: boolean;
+  /** The chosen ids; absent means nothing is chosen. */
+  selectedValue?: readonly unknown[];
+  /** Called with the tapped option; the caller works out the new choice. */
+  selectValueHandler?: (option: OptionRecord) => void;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  disabledLabelStyle?: StyleProp<TextStyle>;
   placeholderText?: string;
+  fieldError?: string;
+  isEditable?: boolean;
+  nonEditableStyle?: StyleProp<ViewStyle>;
+  isFloatingList?: boolean;
+  menuStyle?: StyleProp<ViewStyle>;
+  listItemStyle?: StyleProp<ViewStyle>;
+  listItemTextStyle?: StyleProp<TextStyle>;
+  selectedOptionStyle?: StyleProp<ViewStyle>;
+  selectedOptionTextStyle?: StyleProp<TextStyle>;
+  floatingListStyle?: StyleProp<ViewStyle>;
   testId?: string;
+  /** Accepted from callers; the list opens and closes by itself. */
+  onPress?: () => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
+const DEFAULT_PLACEHOLDER = 'Select';
+// Test ids join the base and a word with "_"; an empty word adds nothing.
+const idOf = (testId: string, word: string) => (word ? `${testId}_${word}` : testId);
+const NO_OPTIONS: readonly OptionRecord[] = [];
 
+/** The labels of the chosen options in the order of the options, joined for the face. */
+export function summaryOf(
+  data: readonly OptionRecord[],
+  selectedValue: readonly unknown[] | undefined,
+  idKey: string,
+  labelKey: string,
+): string {
+  const chosen = selectedValue ?? [];
+  return data
+    .filter((option) => chosen.includes(readKey(option, idKey)))
+    .map((option) => readText(option, labelKey))
+    .join(', ');
+}
+
+/** A field for several options: a face summing up the choice over a list of ticked rows. */
 export function MultiSelectDropDown({
-  data = [],
-  selectedValue = [],
-  selectValueHandler,
-  fieldError,
+  data = NO_OPTIONS,
   idKey = 'id',
   labelKey = 'label',
+  selectedValue,
+  selectValueHandler,
+  label,
+  labelStyle,
+  disabledLabelStyle,
   placeholderText,
+  fieldError,
+  isEditable = true,
+  nonEditableStyle,
+  isFloatingList = false,
+  menuStyle,
+  listItemStyle,
+  listItemTextStyle,
+  selectedOptionStyle,
+  selectedOptionTextStyle,
+  floatingListStyle,
   testId = '',
 }: MultiSelectDropDownProps) {
-  const [open, setOpen] = useState(false);
-  const labels = selectedValue.map((id) =>
-    text(data.find((option) => text(option[idKey]) === id)?.[labelKey] ?? id),
-  );
-  const summary = labels.length > 0 ? labels.join(', ') : (placeholderText ?? 'Select');
-  return (
-    <View>
-      <Pressable
-        style={[styles.face, fieldError ? styles.faceError : null]}
-        onPress={() => setOpen((now) => !now)}
-        {...testProps(testId)}
+  const [isOpen, setIsOpen] = useState(false);
+  const [fieldWidth, setFieldWidth] = useState<number | null>(null);
+  const chosen = selectedValue ?? [];
+  const summary = summaryOf(data, selectedValue, idKey, labelKey);
+  const faceText = summary !== '' ? summary : placeholderText || DEFAULT_PLACEHOLDER;
+  const isPlaceholderLook = faceText === DEFAULT_PLACEHOLDER;
+
+  const open = () => {
+    if (isEditable) setIsOpen(true);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width !== fieldWidth) setFieldWidth(width);
+  };
+
+  const errorLine = fieldError ? (
+    <Text style={common.error} {...testProps(idOf(testId, fieldError))}>
+      {fieldError}
+    </Text>
+  ) : null;
+  if (!isFloatingList) return errorLine;
+
+  const face = (
+    <Pressable
+      style={[
+        styles.face,
+        isEditable
+          ? [common.face, fieldError ? common.faceError : null]
+          : (nonEditableStyle ?? common.faceDisabled),
+      ]}
+      onPress={open}
+      disabled={!isEditable}
+      {...testProps(idOf(testId, label ?? ''))}
+    >
+      <Text
+        style={[
+          common.faceText,
+          styles.faceText,
+          isPlaceholderLook || !isEditable ? common.placeholderColor : common.valueColor,
+        ]}
+        numberOfLines={1}
+        {...testProps(`${testId}_${faceText}`)}
       >
-        <Text style={styles.faceText}>{summary}</Text>
-        <MaterialCommunityIcons name="chevron-down" size={22} color={colors.LIGHT_GRAY} />
-      </Pressable>
-      {open ? (
-        <View style={styles.list}>
-          {data.map((option) => {
-            const id = text(option[idKey]);
-            const chosen = selectedValue.includes(id);
+        {faceText}
+      </Text>
+      <View pointerEvents="none">
+        <IconElement
+          iconName="chevron-down"
+          color={colors.LIGHT_GRAY}
+          size={22}
+          iconStyle={styles.chevron}
+          testId={`${testId}_chevron-down`}
+        />
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={[common.container, floatingListStyle]} onLayout={onLayout}>
+      {label ? (
+        <Pressable onPress={open} disabled={!isEditable}>
+          <Text
+            style={[
+              common.caption,
+              isEditable ? labelStyle : (disabledLabelStyle ?? common.captionDisabled),
+            ]}
+            {...testProps(`${testId}_${label}_text`)}
+          >
+            {label}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Menu
+        visible={isOpen}
+        onDismiss={() => setIsOpen(false)}
+        anchor={face}
+        anchorPosition="bottom"
+        style={[{ width: fieldWidth ?? DEVICE_WIDTH - scale(40) }, menuStyle]}
+        {...testProps(`${testId}_calendar`)}
+      >
+        <View {...testProps(`${testId}_calendar_list`)}>
+          {data.map((option, index) => {
+            const id = readKey(option, idKey);
+            const isChosen = chosen.includes(id);
+            const choose = () => selectValueHandler?.(option);
             return (
               <Pressable
-                key={id}
-                style={[styles.option, chosen && styles.chosen]}
-                onPress={() => selectValueHandler?.(option)}
-                {...testProps(`${testId}_${id}`)}
+                key={`${String(id)}_${index}`}
+                style={[
+                  styles.row,
+                  isChosen ? (selectedOptionStyle ?? styles.chosenRow) : listItemStyle,
+                ]}
+                disabled={!isEditable}
+                onPress={choose}
+                {...testProps(`${testId}_list_item_${String(id)}`)}
               >
-                <MaterialCommunityIcons
-                  name={chosen ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                  size={20}
+                <Checkbox.Android
+                  status={isChosen ? 'checked' : 'unchecked'}
+                  onPress={choose}
+                  disabled={!isEditable}
                   color={colors.APP_THEME}
+                  uncheckedColor={colors.LIGHT_GRAY}
                 />
-                <Text style={styles.optionText}>{text(option[labelKey])}</Text>
+                <Text
+                  style={[common.itemText, isChosen ? selectedOptionTextStyle : listItemTextStyle]}
+                >
+                  {readText(option, labelKey)}
+                </Text>
               </Pressable>
             );
           })}
         </View>
-      ) : null}
-      {fieldError ? <Text style={styles.error}>{fieldError}</Text> : null}
+      </Menu>
+      {errorLine}
     </View>
   );
 }
@@ -79,19 +209,13 @@ export function MultiSelectDropDown({
 const styles = StyleSheet.create({
   face: {
     flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.PATTERN_BLUE,
-    borderRadius: moderateScale(4),
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
+    alignItems: 'center',
+    height: verticalScale(42),
+    paddingLeft: scale(12),
   },
-  faceError: { borderColor: colors.PERSIAN_RED },
-  faceText: { flex: 1, color: colors.DARK_GRAY_BLUE },
-  list: { borderWidth: 1, borderColor: colors.PATTERN_BLUE, borderTopWidth: 0 },
-  option: { flexDirection: 'row', alignItems: 'center', padding: moderateScale(8) },
-  chosen: { backgroundColor: colors.INFO_BLUE },
-  optionText: { marginLeft: scale(8), color: colors.DARK_GRAY_BLUE },
-  error: { color: colors.PERSIAN_RED, marginTop: verticalScale(4) },
+  faceText: { flex: 1 },
+  chevron: { marginRight: scale(10) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: scale(12) },
+  chosenRow: { backgroundColor: colors.LIGHT_BLUE_TABS },
 });

@@ -77,7 +77,7 @@ describe('SetBulkCardFuelTypes', () => {
     await start();
     fireEvent.press(byId('setBulkFuelType_fuel_type'));
     expect(screen.queryByText('NONAME')).toBeNull();
-    fireEvent.press(byId('setBulkFuelType_fuel_type_All'));
+    fireEvent.press(byId('setBulkFuelType_fuel_type_list_item_All'));
     await submit();
     expect(screen.getByText('*Required')).toBeTruthy();
     expect(sent()).toHaveLength(0);

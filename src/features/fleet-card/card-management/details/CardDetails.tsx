@@ -1,0 +1,309 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useForm, type FieldErrors, type UseFormSetError } from 'react-hook-form';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useGlobalSelector } from '@/app/store';
+import { ADHOC, DAILY_MONTHLY } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { getFormattedNumber } from '@/shared/utils/format';
+import { testProps } from '@/shared/utils/testProps';
+import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
+import { RadioButtons } from '@/ui/checkbox/RadioButtons';
+import { InputText } from '@/ui/inputs/InputText';
+import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
+import { FONTS } from '@/ui/text/typography';
+
+import { MultiSelectDropDown } from '../../add-on-cards/MultiSelectDropDown';
+import { resolverOf } from '../bulk/formErrors';
+import { toggleFuelType } from '../bulk/fuelTypes/fuelTypeChoice';
+import { amountDigits } from '../bulk/widgets/avoidNegativeValue';
+import { Toast } from '../bulk/widgets/Toast';
+
+import {
+  cardDetailsRecord,
+  initialCardDetailsValues,
+  isCardDetailsEditable,
+  type CardDetailsRecord,
+  type CardRecord,
+} from './cardDetailsRules';
+import { validateCards, type CardDetailsValues } from './validateCards';
+
+type Option = Record<string, unknown>;
+
+export interface CardDropDownDetails {
+  vehicleMake?: readonly Option[];
+  vehicleType?: readonly Option[];
+  fuelTypes?: readonly Option[];
+}
+
+export type CardDetailsSetErrors = (errors: Record<string, string | undefined>) => void;
+
+export interface CardDetailsProps {
+  cardDetails?: CardRecord;
+  cardDropDownDetails?: CardDropDownDetails;
+  handleSave: (values: CardDetailsRecord, setErrors: CardDetailsSetErrors) => void;
+  testId?: string;
+  handleCardProfile?: (fleetCardId: string, row: CardRecord) => void;
+  isAssociatedWithZIRU?: boolean;
+  isSetLimitEnabled?: boolean;
+  canEditCardDetail?: boolean;
+  closeModal?: () => void;
+}
+
+const LIMIT_DIGITS = 9;
+const detailsResolver = resolverOf<CardDetailsValues>(validateCards);
+const noop = () => undefined;
+
+/** Puts the save step's field messages on the form's fields. */
+export const setErrorsOf =
+  (setError: UseFormSetError<CardDetailsValues>): CardDetailsSetErrors =>
+  (errors) =>
+    Object.entries(errors).forEach(([field, message]) => {
+      if (message) setError(field as keyof CardDetailsValues, { type: 'server', message });
+    });
+
+const messagesOf = (errors: FieldErrors<CardDetailsValues>): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(errors).flatMap(([field, entry]) => {
+      const message = (entry as { message?: unknown } | undefined)?.message;
+      return typeof message === 'string' && message !== '' ? [[field, message]] : [];
+    }),
+  );
+
+const rupees = (value: unknown) =>
+  getFormattedNumber(value as number | string | undefined, 2, false, true);
+
+/** One card's limits, fuels and mobile number, handed to the card list on save. */
+export function CardDetails({
+  cardDetails,
+  cardDropDownDetails,
+  handleSave,
+  testId = 'cardDetails',
+  handleCardProfile,
+  isAssociatedWithZIRU = false,
+  isSetLimitEnabled = true,
+  canEditCardDetail = true,
+  closeModal = noop,
+}: CardDetailsProps) {
+  const userType = useGlobalSelector((state) => state.auth.userType ?? '');
+  const permissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
+  const [isEditable, setIsEditable] = useState(false);
+  const [showToast, setShowToast] = useState(true);
+  const card = useMemo(() => cardDetails ?? {}, [cardDetails]);
+  const initial = useMemo(() => initialCardDetailsValues(card), [card]);
+
+  const { watch, setValue, reset, handleSubmit, clearErrors, setError, formState } =
+    useForm<CardDetailsValues>({
+      defaultValues: initial,
+      resolver: detailsResolver,
+      mode: 'onSubmit',
+      reValidateMode: 'onSubmit',
+    });
+
+  useEffect(() => {
+    reset(initial);
+    setIsEditable(
+      isCardDetailsEditable({ userType, permissions, canEditCardDetail, status: card.status }),
+    );
+  }, [card, initial, reset, userType, permissions, canEditCardDetail]);
+
+  if (!cardDetails || !cardDetails.cardStatus) return null;
+
+  const values = watch();
+  const errors = formState.errors;
+  const canChangeLimits = isEditable && isSetLimitEnabled;
+  // A ZIRU-linked account changes its mobile numbers through the partner.
+  const canChangeMobile = isEditable && !isAssociatedWithZIRU;
+  const iconColor = isEditable ? colors.DARK_GRAY_BLUE : colors.LIGHT_GRAY;
+  const fuelOptions = (cardDropDownDetails?.fuelTypes ?? []).filter((entry) =>
+    Boolean(entry.displayName),
+  );
+  const fleetCardId = initial.fleetCardId;
+  const canOpenProfile = Boolean(handleCardProfile) && fleetCardId !== '';
+
+  const handleSetLimitType = (limitType: CardDetailsValues['limitType']) => {
+    clearErrors();
+    setValue('limitType', limitType);
+  };
+  const limitChangeHandler =
+    (field: 'dailyLimit' | 'monthlyLimit' | 'adhocLimit') => (text: string) =>
+      setValue(field, amountDigits(text));
+  const selectValueHandler = (option: Option) =>
+    setValue('allowedFuelTypes', toggleFuelType(values.allowedFuelTypes, String(option.code)));
+  const onSubmit = (submitted: CardDetailsValues) =>
+    handleSave(cardDetailsRecord({ ...submitted }), setErrorsOf(setError));
+
+  const limitField = (
+    field: 'dailyLimit' | 'monthlyLimit' | 'adhocLimit',
+    label: string,
+    word: string,
+  ) => (
+    <InputText
+      label={label}
+      fieldValue={String(values[field] ?? '')}
+      changeTextHandler={limitChangeHandler(field)}
+      fieldError={errors[field]?.message}
+      keyboardType="numeric"
+      maxLength={LIMIT_DIGITS}
+      isEditable={canChangeLimits}
+      isDisabled={!canChangeLimits}
+      leftIcon="currency-inr"
+      leftIconColor={iconColor}
+      testId={`${testId}_${word}`}
+    />
+  );
+
+  return (
+    <View style={styles.container} {...testProps(testId)}>
+      <View style={styles.summary}>
+        <View style={styles.summaryCell}>
+          <Text style={styles.caption}>{tsRetail('CARD_HEADER_SECOND')}</Text>
+          <Text style={styles.value} {...testProps(`${testId}_card_number`)}>
+            {fleetCardId}
+          </Text>
+        </View>
+        <View style={styles.summaryCell}>
+          <Text style={styles.caption}>{tsRetail('STATUS_LABEL')}</Text>
+          <Text style={styles.value} {...testProps(`${testId}_card_status`)}>
+            {String(card.cardStatus)}
+          </Text>
+        </View>
+        <View style={styles.summaryCell}>
+          <Text style={styles.caption}>{tsRetail('TODAY_SALE')}</Text>
+          <Text style={styles.value}>{rupees(card.dailySaleTransaction)}</Text>
+        </View>
+        <View style={styles.summaryCell}>
+          <Text style={styles.caption}>{tsRetail('MONTH_SALE')}</Text>
+          <Text style={styles.value}>{rupees(card.monthlySaleTransaction)}</Text>
+        </View>
+      </View>
+      <TouchableOpacity
+        disabled={!canOpenProfile}
+        onPress={() => handleCardProfile?.(fleetCardId, card)}
+        {...testProps(`${testId}_card_profile_link`)}
+      >
+        <Text style={[styles.link, !canOpenProfile && styles.linkDisabled]}>
+          {tsRetail('VIEW_CARD_PROFILE')}
+        </Text>
+      </TouchableOpacity>
+
+      <View style={styles.titleRow}>
+        <Text style={styles.sectionTitle}>{tsRetail('LIMIT_TYPE')}</Text>
+        <TooltipInfo
+          infoText={tsRetail('CARD_LIMIT_RULE')}
+          width={scale(220)}
+          height={verticalScale(60)}
+          iconColor={iconColor}
+          testId={`${testId}_limit_tooltip`}
+        />
+      </View>
+      <RadioButtons
+        allOptions={[
+          { label: tsRetail('DAILY_AND_MONTHLY'), value: DAILY_MONTHLY },
+          { label: tsRetail('ADHOC'), value: ADHOC },
+        ]}
+        selectedOption={values.limitType}
+        onClickHandler={(limitType) =>
+          handleSetLimitType(limitType as CardDetailsValues['limitType'])
+        }
+        disabled={!canChangeLimits}
+        optionsLayout={styles.radioRow}
+        testId={`${testId}_limit_type`}
+      />
+      {values.limitType === ADHOC ? (
+        limitField('adhocLimit', tsRetail('ADHOC_CARD_LIMIT'), 'adhoc_limit')
+      ) : (
+        <>
+          {limitField('dailyLimit', tsRetail('DAILY_CARD_LIMIT'), 'daily_limit')}
+          {limitField('monthlyLimit', tsRetail('MONTHLY_CARD_LIMIT'), 'monthly_limit')}
+        </>
+      )}
+
+      <MultiSelectDropDown
+        data={fuelOptions}
+        idKey="code"
+        labelKey="displayName"
+        label={tsRetail('ALLOWED_FUEL_TYPES')}
+        placeholderText={tsRetail('DROPDOWN')}
+        selectedValue={values.allowedFuelTypes}
+        selectValueHandler={selectValueHandler}
+        fieldError={errors.allowedFuelTypes?.message}
+        isEditable={isEditable}
+        isFloatingList
+        testId={`${testId}_fuel_type`}
+      />
+
+      <InputText
+        label={tsRetail('MOBILE_NUMBER')}
+        fieldValue={values.mobileNumber}
+        changeTextHandler={(text) => setValue('mobileNumber', text)}
+        fieldError={errors.mobileNumber?.message}
+        keyboardType="numeric"
+        numbersOnly
+        maxLength={10}
+        isEditable={canChangeMobile}
+        isDisabled={!canChangeMobile}
+        leftIcon="cellphone"
+        leftIconColor={iconColor}
+        testId={`${testId}_mobile_number`}
+      />
+
+      {isEditable ? (
+        <SaveAndClearButton
+          cancelButton={{
+            btnTitle: tsRetail('CANCEL'),
+            handlePress: () => {
+              reset(initial);
+              closeModal();
+            },
+          }}
+          saveButton={{
+            btnTitle: tsRetail('SAVE'),
+            handlePress: () => void handleSubmit(onSubmit)(),
+          }}
+          testId={testId}
+        />
+      ) : null}
+      <Toast
+        errors={messagesOf(errors)}
+        showToast={showToast && Object.keys(messagesOf(errors)).length > 0}
+        close={() => setShowToast(false)}
+        testId={`${testId}_toast`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
+  summary: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: verticalScale(8) },
+  summaryCell: { width: '50%', marginBottom: verticalScale(8) },
+  caption: {
+    fontFamily: FONTS.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.LIGHT_GRAY,
+  },
+  value: {
+    fontFamily: FONTS.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  link: {
+    fontFamily: FONTS.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.APP_THEME,
+    textDecorationLine: 'underline',
+    marginBottom: verticalScale(12),
+  },
+  linkDisabled: { color: colors.LIGHT_GRAY },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  sectionTitle: {
+    fontFamily: FONTS.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+    marginRight: scale(6),
+  },
+  radioRow: { flexDirection: 'row', gap: scale(16) },
+});

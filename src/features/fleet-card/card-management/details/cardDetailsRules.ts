@@ -1,0 +1,77 @@
+import { isSubUser } from '@/features/home';
+import { ACTIVE, ADHOC, DAILY_MONTHLY, UNASSIGNED } from '@/shared/constants/cardProgram';
+import { asRecord } from '@/shared/utils/records';
+
+import type { CardDetailsValues } from './validateCards';
+
+/** The opened card: the list row merged with the back end's card record. */
+export type CardRecord = Record<string, unknown>;
+
+/** What the card list's save step gets of the card details form. */
+export interface CardDetailsRecord {
+  fleetCardId: string;
+  dailyLimit: string | number;
+  monthlyLimit: string | number;
+  adhocLimit: string | number;
+  allowedFuelTypes: string[];
+  mobileNumber: string;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const limit = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/** A sub-user's control key counts only when `whitelistedFunctionalities` holds it as true. */
+export const isWhitelistedFunction = (permissions: unknown, key: string): boolean =>
+  asRecord(asRecord(permissions).whitelistedFunctionalities)[key] === true;
+
+export interface EditabilityInput {
+  userType: unknown;
+  permissions: unknown;
+  canEditCardDetail: boolean;
+  status: unknown;
+}
+
+/** Only active and unassigned cards change, and only for users allowed to change them. */
+export function isCardDetailsEditable({
+  userType,
+  permissions,
+  canEditCardDetail,
+  status,
+}: EditabilityInput): boolean {
+  if (isSubUser(userType) && !isWhitelistedFunction(permissions, 'EDIT_CARD_DETAILS')) return false;
+  if (!canEditCardDetail) return false;
+  return status === ACTIVE || status === UNASSIGNED;
+}
+
+export function initialCardDetailsValues(card: CardRecord): CardDetailsValues {
+  const adhoc = Number(card.adhocLimit);
+  return {
+    fleetCardId: text(card.fleetCardId),
+    limitType: adhoc > 0 ? ADHOC : DAILY_MONTHLY,
+    dailyLimit: limit(card.dailyLimit),
+    monthlyLimit: limit(card.monthlyLimit),
+    adhocLimit: limit(card.adhocLimit),
+    allowedFuelTypes: Array.isArray(card.allowedFuelTypes)
+      ? card.allowedFuelTypes.map((code) => String(code))
+      : [],
+    mobileNumber: text(card.mobileNumber),
+    cardStatus: card.cardStatus,
+    dailySaleTransaction: card.dailySaleTransaction,
+    monthlySaleTransaction: card.monthlySaleTransaction,
+  };
+}
+
+/** The saved record: the limits of the other type go as the empty text, the rest stays home. */
+export function cardDetailsRecord(values: CardDetailsValues): CardDetailsRecord {
+  const isAdhoc = values.limitType === ADHOC;
+  return {
+    fleetCardId: values.fleetCardId,
+    dailyLimit: isAdhoc ? '' : values.dailyLimit,
+    monthlyLimit: isAdhoc ? '' : values.monthlyLimit,
+    adhocLimit: isAdhoc ? values.adhocLimit : '',
+    allowedFuelTypes: values.allowedFuelTypes,
+    mobileNumber: values.mobileNumber,
+  };
+}

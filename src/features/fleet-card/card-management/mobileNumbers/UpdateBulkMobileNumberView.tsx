@@ -1,0 +1,365 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, type Path } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack, navigate, SCREENS } from '@/app/navigation';
+import {
+  OtpVerificationModal,
+  otpChannelOf,
+  otpErrorHandler,
+  useOtpErrorTimerHandler,
+  type OtpCallback,
+  type OtpRequestParams,
+} from '@/features/cards-common';
+import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { convertMinutesToTimer } from '@/shared/utils/date';
+import { getCurrentPageData, getNumberOfPages } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
+import { NoteList } from '@/ui/alerts/NoteList';
+import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { Pagination } from '@/ui/pagination/Pagination';
+
+import { resolverOf } from '../bulk/formErrors';
+import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../bulk/types';
+import { BulkActionsList } from '../bulk/widgets/BulkActionsList';
+import { checkCardMobileNumber } from '../cardMobileCheck';
+
+import {
+  allNumbersValid,
+  failedRowsOf,
+  hasBlankNumber,
+  hasDuplicates,
+  isDuplicateOf,
+  outcomeOfFailure,
+  updateRequest,
+  validateMobileNumbers,
+  withCurrentNumber,
+  type MobileNumberForm,
+} from './mobileNumberRules';
+import { UpdateMobileNumberCustomModals, type ResultTexts } from './UpdateMobileNumberCustomModals';
+
+type Callback = (answer?: unknown) => void;
+
+export interface UpdateBulkMobileNumberViewProps {
+  testId: string;
+  customerId: string;
+  accountId: string;
+  selectedCardsDetails: Record<string, unknown>;
+  isSubmitRestricted: boolean;
+  sendOtpRequestHandler: (params: unknown, onSuccess: Callback, onError: Callback) => void;
+  validateOtpRequestHandler: (params: unknown, onSuccess: Callback, onError: Callback) => void;
+  resendOtpRequestHandler: (params: unknown, onSuccess: Callback, onError: Callback) => void;
+  setUpdateMobileNumberHandler: (
+    data: Record<string, unknown>,
+    onSuccess: () => void,
+    onError: (body: unknown) => void,
+  ) => void;
+}
+
+interface Alert {
+  isOpen: boolean;
+  msg: string;
+}
+
+const CLOSED_ALERT: Alert = { isOpen: false, msg: '' };
+const NO_TEXTS: ResultTexts = {
+  successCardsMessage: '',
+  failedCardsMessage: '',
+  unassignedCardsMessage: '',
+};
+const numberResolver = resolverOf<MobileNumberForm>(validateMobileNumbers);
+const cardsOf = (details: Record<string, unknown>): BulkCard[] =>
+  Array.isArray(details.fleetCards)
+    ? (details.fleetCards as BulkCard[]).map(withCurrentNumber)
+    : [];
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const backToCards = () =>
+  navigate(SCREENS.rovantaApp, {
+    screen: SCREENS.rovantaBottomMenu,
+    params: { screen: 'Cards' },
+  });
+
+/** New mobile numbers for the selected cards, under one OTP and one request. */
+export function UpdateBulkMobileNumberView({
+  testId,
+  customerId,
+  accountId,
+  selectedCardsDetails,
+  isSubmitRestricted,
+  sendOtpRequestHandler,
+  validateOtpRequestHandler,
+  resendOtpRequestHandler,
+  setUpdateMobileNumberHandler,
+}: UpdateBulkMobileNumberViewProps) {
+  const loaded = useMemo(() => cardsOf(selectedCardsDetails), [selectedCardsDetails]);
+  const [cards, setCards] = useState<BulkCard[]>(loaded);
+  const listRef = useRef<BulkCard[]>(loaded);
+  const [activePage, setActivePage] = useState(1);
+  const [showNote, setShowNote] = useState(true);
+  const [disableSubmit, setDisableSubmit] = useState(false);
+  const [alert, setAlert] = useState<Alert>(CLOSED_ALERT);
+  const [isMobileEmptyModal, setIsMobileEmptyModal] = useState(false);
+  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
+  const [isResultOpen, setIsResultOpen] = useState(false);
+  const [isUpdateMobileFailed, setIsUpdateMobileFailed] = useState(false);
+  const [texts, setTexts] = useState<ResultTexts>(NO_TEXTS);
+  const [isExistsOpen, setIsExistsOpen] = useState(false);
+  const wait = useOtpErrorTimerHandler();
+  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+
+  const { watch, setValue, setError, clearErrors, reset, handleSubmit, trigger, formState } =
+    useForm<MobileNumberForm>({
+      defaultValues: { cards: getCurrentPageData(loaded, 1) },
+      resolver: numberResolver,
+      mode: 'onSubmit',
+      reValidateMode: 'onSubmit',
+    });
+  const formCards = watch('cards');
+
+  const showPage = useCallback(
+    (page: number, list: readonly BulkCard[]) => {
+      setActivePage(page);
+      reset({ cards: getCurrentPageData(list, page) });
+    },
+    [reset],
+  );
+
+  const replaceCards = useCallback(
+    (next: BulkCard[]) => {
+      listRef.current = next;
+      setCards(next);
+      setDisableSubmit(hasDuplicates(next) || !allNumbersValid(next));
+      showPage(1, next);
+    },
+    [showPage],
+  );
+
+  useEffect(() => replaceCards(loaded), [loaded, replaceCards]);
+
+  const duplicateText = tsRetail('MOBILE_NUMBER_EXIST_ERROR_MESSAGE');
+  const changeTextHandler: ChangeTextHandler = (fleetCardId, field, typed, apply, report) => {
+    const isDuplicate = isDuplicateOf(listRef.current, fleetCardId, typed);
+    const next = listRef.current.map((card) =>
+      card.fleetCardId === fleetCardId ? { ...card, [field]: typed } : card,
+    );
+    listRef.current = next;
+    setCards(next);
+    apply();
+    report(isDuplicate ? duplicateText : '');
+    // A duplicate message left on another row of the page goes once that row is unique again.
+    const rows = (formState.errors as BulkFormErrors).cards ?? [];
+    getCurrentPageData(next, activePage).forEach((card, index) => {
+      if (card.fleetCardId === fleetCardId) return;
+      const message = rows[index]?.newMobileNumber?.message;
+      if (
+        message === duplicateText &&
+        !isDuplicateOf(next, card.fleetCardId, card.newMobileNumber ?? '')
+      ) {
+        clearErrors(`cards.${index}.newMobileNumber`);
+      }
+    });
+    // Every typed number is checked against all others, not only the one typed last.
+    setDisableSubmit(isDuplicate || hasDuplicates(next) || !allNumbersValid(next));
+  };
+
+  const setFieldValue = (path: string, value: string) =>
+    setValue(path as Path<MobileNumberForm>, value);
+  const setFieldError = (path: string, message: string) => {
+    if (message === '') clearErrors(path as Path<MobileNumberForm>);
+    else setError(path as Path<MobileNumberForm>, { type: 'manual', message });
+  };
+
+  const onPageChange = (page: number) => {
+    void trigger().finally(() => showPage(page, listRef.current));
+  };
+
+  const onOtpRefused = (error: unknown) =>
+    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
+
+  const requestOtp = () =>
+    sendOtpRequestHandler(
+      {
+        otpChannel: otpChannelOf(customerId),
+        otpType: SET_MOBILE_NUMBER,
+        isNotificationEnabled: true,
+        accountId,
+      },
+      (answer) => {
+        setMaximumAttemptsReached(false);
+        setOtpMessage(text(asRecord(asRecord(answer).data).message) || undefined);
+        setIsOpenOtpModal(true);
+      },
+      onOtpRefused,
+    );
+
+  const checkSingleCard = async (card: BulkCard) => {
+    const answer = await checkCardMobileNumber(card.newMobileNumber);
+    if (!answer) return;
+    if (answer.status === 200) requestOtp();
+    else setIsExistsOpen(true);
+  };
+
+  const onSubmit = (blanksConfirmed: boolean) => {
+    Keyboard.dismiss();
+    const all = listRef.current;
+    if (!allNumbersValid(all)) {
+      setAlert({ isOpen: true, msg: tsRetail('ENTER_PIN_FOR_ALL_CARDS') });
+      return;
+    }
+    if (!blanksConfirmed && hasBlankNumber(all)) {
+      setIsMobileEmptyModal(true);
+      return;
+    }
+    const [only] = all;
+    if (all.length === 1 && only) void checkSingleCard(only);
+    else requestOtp();
+  };
+
+  const saveData = (otpAuthToken: string) =>
+    setUpdateMobileNumberHandler(
+      updateRequest(listRef.current, otpAuthToken, SET_MOBILE_NUMBER, accountId),
+      () => {
+        setTexts(NO_TEXTS);
+        setIsUpdateMobileFailed(false);
+        setIsResultOpen(true);
+      },
+      (body) => {
+        const outcome = outcomeOfFailure(body);
+        setTexts({
+          successCardsMessage: outcome.successMessage,
+          failedCardsMessage: outcome.failureMessage,
+          unassignedCardsMessage: outcome.unassignedMessage,
+        });
+        setIsUpdateMobileFailed(true);
+        setIsResultOpen(true);
+        replaceCards(failedRowsOf(listRef.current, outcome.failedCards));
+      },
+    );
+
+  const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) =>
+    validateOtpRequestHandler(
+      params,
+      (answer) => {
+        setIsOpenOtpModal(false);
+        saveData(text(asRecord(answer).otpAuthToken));
+      },
+      onError,
+    );
+
+  const pages = getNumberOfPages(cards.length);
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {showNote ? (
+          <NoteList
+            title={tsRetail('NOTE')}
+            listData={[
+              tsRetail('UPDATE_MOBILE_NUMBER_NOTE1'),
+              tsRetail('UPDATE_MOBILE_NUMBER_NOTE2'),
+              tsRetail('UPDATE_MOBILE_NEW_RULE_1'),
+              tsRetail('UPDATE_MOBILE_NEW_RULE_2'),
+              tsRetail('UPDATE_MOBILE_NEW_RULE_3'),
+            ]}
+            onClose={() => setShowNote(false)}
+            testId={testId}
+          />
+        ) : null}
+        <BulkActionsList
+          testId={testId}
+          listType="updateMobileNumber"
+          listData={{ cards: formCards }}
+          errors={formState.errors as BulkFormErrors}
+          setFieldValue={setFieldValue}
+          setFieldError={setFieldError}
+          changeTextHandler={changeTextHandler}
+          disableSubmit={disableSubmit}
+        />
+        {pages > 1 ? (
+          <Pagination
+            totalPageCount={pages}
+            activePageNumber={activePage}
+            onPageChangeHandler={onPageChange}
+            testId={testId}
+          />
+        ) : null}
+      </ScrollView>
+      <SuccessAlert
+        isOpen={alert.isOpen}
+        msg={alert.msg}
+        isSuccess={false}
+        onClose={() => setAlert(CLOSED_ALERT)}
+        testId={`${testId}_Otp_successAlert`}
+      />
+      <View style={styles.footer}>
+        <ButtonElement
+          btnTitle={tsRetail('BACK')}
+          mode="outlined"
+          handlePress={goBack}
+          btnContainerStyle={styles.button}
+          testId="CardManagementProfileCancel"
+        />
+        <ButtonElement
+          btnTitle={tsRetail('SUBMIT')}
+          isDisabled={isSubmitRestricted || disableSubmit}
+          handlePress={() => void handleSubmit(() => onSubmit(false))()}
+          btnContainerStyle={styles.button}
+          testId="CardManagementProfileSave"
+        />
+      </View>
+      <OtpVerificationModal
+        visible={wait.isOpenOtpModal}
+        setVisible={setIsOpenOtpModal}
+        customerId={customerId}
+        otpMessage={otpMessage}
+        isExceededMaximumAttempts={wait.maximumAttemptsReached}
+        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
+        otpType={SET_MOBILE_NUMBER}
+        isNotificationEnabled
+        isBusinessAccount
+        setMaximumAttemptsReached={setMaximumAttemptsReached}
+        setAttemptTimeLeft={setAttemptTimeLeft}
+        resendOtpHandler={(params, onSuccess, onError) =>
+          resendOtpRequestHandler(params, onSuccess, onError)
+        }
+        verifyOtpHandler={verifyOtp}
+        testId={testId}
+      />
+      <UpdateMobileNumberCustomModals
+        testId={testId}
+        isResultOpen={isResultOpen}
+        isUpdateMobileFailed={isUpdateMobileFailed}
+        texts={texts}
+        lastAnswer={selectedCardsDetails}
+        closeResult={() => {
+          setIsResultOpen(false);
+          setTexts(NO_TEXTS);
+          setIsUpdateMobileFailed(false);
+        }}
+        goToCardManagement={backToCards}
+        isBlankQuestionOpen={isMobileEmptyModal}
+        answerBlankQuestion={(yes) => {
+          setIsMobileEmptyModal(false);
+          if (yes) onSubmit(true);
+        }}
+        isExistsOpen={isExistsOpen}
+        closeExists={() => setIsExistsOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
+  footer: {
+    flexDirection: 'row',
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(10),
+    gap: moderateScale(10),
+  },
+  button: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { UpdateBulkMobileNumber } from './UpdateBulkMobileNumber';
+export { validateMobileNumbers } from './mobileNumberRules';

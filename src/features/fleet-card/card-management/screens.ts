@@ -1,0 +1,2 @@
+export { SetFuelStationLanding } from './stations/SetFuelStationLanding';
+export { UpdateBulkMobileNumber } from './mobileNumbers/UpdateBulkMobileNumber';
