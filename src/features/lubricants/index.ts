@@ -39,7 +39,3 @@ export { NonPanKYCApprovedModal } from './components/NonPanKYCApprovedModal';
 export { PanKYCModal } from './components/PanKYCModal';
 export { NonPanKYCModal } from './components/NonPanKYCModal';
 export type { NonPanKYCModalProps } from './components/NonPanKYCModal';
-export { PageTitle } from './components/PageTitle';
-export type { PageTitleProps } from './components/PageTitle';
-export { PageTitleWithBackLink } from './components/PageTitleWithBackLink';
-export type { PageTitleWithBackLinkProps } from './components/PageTitleWithBackLink';

@@ -1,3 +1,5 @@
+import type { OptionRecord } from '@/ui/checkbox/optionKeys';
+
 /**
  * What the registration form hands to each of its seven sections, and what it expects back.
  */
@@ -41,11 +43,19 @@ export interface EnrolmentSectionProps {
   handleSave: EnrolmentSaveHandler;
   /** Report a change of the section's values; a completed section then counts as not complete. */
   setFormProgress: () => void;
-  /** Lock the inputs and buttons when false. */
+  /** Lock the inputs and buttons when false (the stored flag; true when absent). */
   editable: boolean;
   /** Prefix of the section's test ids. */
   testId: string;
 }
+
+/**
+ * The fleet-account and payment sections follow their data's `editable` flag as stored, so an
+ * absent flag reaches them as undefined.
+ */
+export type StoredFlagSectionProps = Omit<EnrolmentSectionProps, 'editable'> & {
+  editable: boolean | undefined;
+};
 
 /** An option list of the drop-down data, as the server sends it (groups of lists by field). */
 export type SectionListData = Record<string, unknown>;
@@ -85,7 +95,7 @@ export interface BusinessInformationSectionProps extends EnrolmentSectionProps {
   listData: SectionListData;
 }
 
-export interface FASelectionSectionProps extends EnrolmentSectionProps {
+export interface FASelectionSectionProps extends StoredFlagSectionProps {
   /** The stored fleet-account record with `customerId` added. */
   faIdInfo: SectionRecord;
   isFleetAccIdAvailable: (data: SectionRecord, setErrors: SetSectionErrors) => void;
@@ -104,7 +114,7 @@ export type EnrolmentTabStatus = { openTab: EnrolmentSectionId | '' } & Record<
   EnrolmentTabEntry
 >;
 
-export interface FaIdCreationSectionProps extends EnrolmentSectionProps {
+export interface FaIdCreationSectionProps extends StoredFlagSectionProps {
   /** The stored terms record with `customerId` added. */
   faIdtncInfo: SectionRecord;
   /** The whole progress record; the section re-reads its data whenever it changes. */
@@ -114,12 +124,12 @@ export interface FaIdCreationSectionProps extends EnrolmentSectionProps {
   FAList: unknown;
 }
 
-export interface PaymentDetailsSectionProps extends EnrolmentSectionProps {
+export interface PaymentDetailsSectionProps extends StoredFlagSectionProps {
   paymentInfo: SectionRecord;
   customerId: string;
   customerType: string;
   getFeesToPayHandler: (customerInfo: SectionRecord, onError: (error: unknown) => void) => void;
   /** The drop-down list `paymentType`. */
-  paymentOptions: unknown;
+  paymentOptions: OptionRecord[];
   accountId: string;
 }

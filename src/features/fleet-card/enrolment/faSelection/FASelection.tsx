@@ -12,7 +12,7 @@ import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DividerElement } from '@/ui/display/DividerElement';
 import { InputText } from '@/ui/inputs/InputText';
 
-import type { EnrolmentSectionProps, FieldMessages } from '../sectionContract';
+import type { StoredFlagSectionProps, FieldMessages } from '../sectionContract';
 import { useSectionForm } from '../sectionForm/useSectionForm';
 
 import {
@@ -26,7 +26,7 @@ import {
 type SetErrors = (messages: FieldMessages) => void;
 type Fields = Record<string, unknown>;
 
-export interface FASelectionProps extends EnrolmentSectionProps {
+export interface FASelectionProps extends StoredFlagSectionProps {
   faIdInfo?: Fields;
   isFleetAccIdAvailable: (data: Fields, setErrors: SetErrors) => void;
   handleResetFAID: (data: Fields, setErrors: SetErrors) => void;

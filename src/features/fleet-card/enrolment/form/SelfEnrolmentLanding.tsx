@@ -30,9 +30,10 @@ import { SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { Tab } from '@/ui/accordion/Tab';
+import type { OptionRecord } from '@/ui/checkbox/optionKeys';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
@@ -77,6 +78,7 @@ import {
   type EnrolmentSaveHandler,
   type EnrolmentSectionId,
   type EnrolmentSectionProps,
+  type StoredFlagSectionProps,
   type SectionRecord,
   type SetSectionErrors,
 } from '../sectionContract';
@@ -131,6 +133,9 @@ const FormScrollView = KeyboardAwareScrollView as ComponentType<
 type Answer = (result: unknown) => void;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+// A drop-down list of the server's answer; anything else offers no options.
+const optionListOf = (value: unknown): OptionRecord[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** The single-page registration form: seven sections, the fee payment and the submission. */
 export function SelfEnrolmentLanding() {
@@ -356,14 +361,26 @@ export function SelfEnrolmentLanding() {
   );
   const updateRows = getApplicationUpdate(params as ApplicationUpdateParams);
 
-  const common = (sectionId: EnrolmentSectionId, editable: boolean): EnrolmentSectionProps => ({
-    show: tabStatus.openTab === sectionId,
-    handleSave,
-    setFormProgress: progressReporters[sectionId],
-    editable,
-    testId: SECTION_TEST_IDS[sectionId],
-  });
+  function common(sectionId: EnrolmentSectionId, editable: boolean): EnrolmentSectionProps;
+  function common(
+    sectionId: EnrolmentSectionId,
+    editable: boolean | undefined,
+  ): StoredFlagSectionProps;
+  function common(sectionId: EnrolmentSectionId, editable: boolean | undefined) {
+    return {
+      show: tabStatus.openTab === sectionId,
+      handleSave,
+      setFormProgress: progressReporters[sectionId],
+      editable,
+      testId: SECTION_TEST_IDS[sectionId],
+    };
+  }
   const storedEditable = (record: unknown) => asRecord(record).editable !== false;
+  // The fleet-account and payment sections follow their flag as stored, absent included.
+  const flagAsStored = (record: unknown) => {
+    const flag = asRecord(record).editable;
+    return typeof flag === 'boolean' ? flag : undefined;
+  };
 
   const sectionBody = (sectionId: EnrolmentSectionId) => {
     switch (sectionId) {
@@ -411,7 +428,7 @@ export function SelfEnrolmentLanding() {
       case 'faIdMgmt':
         return (
           <FASelection
-            {...common(sectionId, storedEditable(faIdInfo))}
+            {...common(sectionId, flagAsStored(faIdInfo))}
             faIdInfo={{ ...faIdInfo, customerId }}
             isFleetAccIdAvailable={(data, setErrors) =>
               dispatch(checkFAIDAvailability(data, setErrors))
@@ -422,7 +439,7 @@ export function SelfEnrolmentLanding() {
       case 'faIdCreation':
         return (
           <FaIdCreation
-            {...common(sectionId, storedEditable(faIdInfo))}
+            {...common(sectionId, flagAsStored(faIdInfo))}
             faIdtncInfo={{ ...enrolment?.faIdtncInfo, customerId }}
             tabStatus={tabStatus}
             isFormSubmitted={isFormSubmitted}
@@ -432,14 +449,14 @@ export function SelfEnrolmentLanding() {
       case 'payment':
         return (
           <PaymentDetails
-            {...common(sectionId, storedEditable(paymentInfo))}
+            {...common(sectionId, flagAsStored(paymentInfo))}
             paymentInfo={paymentInfo}
             customerId={customerId}
             customerType={customerType}
             getFeesToPayHandler={(customerInfo, onError) =>
               dispatch(getFeesToPayRequest(customerInfo, onError))
             }
-            paymentOptions={lists.paymentType}
+            paymentOptions={optionListOf(lists.paymentType)}
             accountId={accountId}
           />
         );

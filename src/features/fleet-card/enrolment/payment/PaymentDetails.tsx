@@ -17,7 +17,7 @@ import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
-import type { EnrolmentSectionProps } from '../sectionContract';
+import type { StoredFlagSectionProps } from '../sectionContract';
 import { contentKeyOf, useSectionForm } from '../sectionForm/useSectionForm';
 
 import { PaymentPortal } from './PaymentPortal';
@@ -25,7 +25,7 @@ import { saveErrorsOf, shownFeeOf, validateData } from './paymentRules';
 
 type Fields = Record<string, unknown>;
 
-export interface PaymentDetailsProps extends EnrolmentSectionProps {
+export interface PaymentDetailsProps extends StoredFlagSectionProps {
   paymentInfo?: Fields;
   paymentOptions?: OptionRecord[];
   customerId?: string;
@@ -136,7 +136,7 @@ export function PaymentDetails({
       return;
     }
     if (validateData(paymentType, values, setErrors) === true) return;
-    handleSave({ ...values, customerId, customerType, channel: 'MOBILE' }, SECTION_ID);
+    handleSave({ ...values, customerId, customerType, channel: 'MOBILE' }, SECTION_ID, setErrors);
   };
 
   const textField = (

@@ -13,14 +13,14 @@ import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
 import { joinUrl } from '../../profile/terms/termsDownload';
-import type { EnrolmentSectionProps, FieldMessages } from '../sectionContract';
+import type { StoredFlagSectionProps, FieldMessages } from '../sectionContract';
 import { useSectionForm } from '../sectionForm/useSectionForm';
 
 import { TermsConditions } from './TermsConditions';
 
 type Fields = Record<string, unknown>;
 
-export interface FaIdCreationProps extends EnrolmentSectionProps {
+export interface FaIdCreationProps extends StoredFlagSectionProps {
   faIdtncInfo?: Fields;
   /** The terms document record; an empty list until it has arrived. */
   FAList?: unknown;
