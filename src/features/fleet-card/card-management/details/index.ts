@@ -26,7 +26,11 @@ export interface CardDetailsProps {
 }
 
 export function CardDetails({ testId = 'cardDetails', cardDetails }: CardDetailsProps) {
-  return createElement(Text, { testID: `${testId}_testID` }, String(cardDetails?.fleetCardId ?? ''));
+  return createElement(
+    Text,
+    { testID: `${testId}_testID` },
+    String(cardDetails?.fleetCardId ?? ''),
+  );
 }
 
 export interface CardProfileFormProps {
@@ -38,5 +42,9 @@ export interface CardProfileFormProps {
 }
 
 export function CardProfileForm({ testId = 'cardProfile', cardDetails }: CardProfileFormProps) {
-  return createElement(Text, { testID: `${testId}_testID` }, String(cardDetails?.fleetCardId ?? ''));
+  return createElement(
+    Text,
+    { testID: `${testId}_testID` },
+    String(cardDetails?.fleetCardId ?? ''),
+  );
 }

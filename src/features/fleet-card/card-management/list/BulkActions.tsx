@@ -55,13 +55,62 @@ export function BulkActions(props: BulkActionsProps) {
   const user = useActingUser();
   const { testId = '', isSelectedCards = 0, containerStyle } = props;
   const rows: ButtonRow[] = [
-    { action: 'setLimit', shown: !!props.isSetLimit, disabled: !!props.isSetLimitDisabled, onPress: props.onSetLimit, label: 'SET_LIMIT', id: 'setLimit' },
-    { action: 'setFuelType', shown: !!props.isSetFuelType, disabled: !!props.isSetFuelTypeDisabled, onPress: props.onSetFuelType, label: 'SET_FUEL_TYPE', id: 'setFuelType' },
-    { action: 'setFuelStation', shown: !!props.isSetFuelStation, disabled: !!props.isSetFuelStationDisabled, onPress: props.onSetFuelStation, label: 'SET_FUEL_STATION', id: 'setFuelStation' },
-    { action: 'terminate', shown: !!props.isTerminate, disabled: !!props.isTerminateDisabled, onPress: props.onTerminate, label: 'TERMINATE', id: 'terminate' },
-    { action: 'requestToReactivate', shown: !!props.isRequestToReactivate, disabled: !!props.isRequestToReactivateDisabled, onPress: props.onRequestToReactivate, label: 'REQUEST_TO_REACTIVATE', id: 'requestToReactivate' },
-    { action: 'mapMobileNumber', shown: !!props.isMapMobileNumber, disabled: !!props.isMapMobileNumberDisabled, onPress: props.onMapMobileNumber, label: 'MAP_MOBILE_NO', id: 'mapMobileNumber' },
-    { action: 'updateMobileNumber', shown: !!props.isUpdateMobileNumber, disabled: !!props.isUpdateMobileNumberDisabled, onPress: props.onUpdateMobileNumber, label: 'UPDATE_MOBILE_NO', id: 'update_mobile_no' },
+    {
+      action: 'setLimit',
+      shown: !!props.isSetLimit,
+      disabled: !!props.isSetLimitDisabled,
+      onPress: props.onSetLimit,
+      label: 'SET_LIMIT',
+      id: 'setLimit',
+    },
+    {
+      action: 'setFuelType',
+      shown: !!props.isSetFuelType,
+      disabled: !!props.isSetFuelTypeDisabled,
+      onPress: props.onSetFuelType,
+      label: 'SET_FUEL_TYPE',
+      id: 'setFuelType',
+    },
+    {
+      action: 'setFuelStation',
+      shown: !!props.isSetFuelStation,
+      disabled: !!props.isSetFuelStationDisabled,
+      onPress: props.onSetFuelStation,
+      label: 'SET_FUEL_STATION',
+      id: 'setFuelStation',
+    },
+    {
+      action: 'terminate',
+      shown: !!props.isTerminate,
+      disabled: !!props.isTerminateDisabled,
+      onPress: props.onTerminate,
+      label: 'TERMINATE',
+      id: 'terminate',
+    },
+    {
+      action: 'requestToReactivate',
+      shown: !!props.isRequestToReactivate,
+      disabled: !!props.isRequestToReactivateDisabled,
+      onPress: props.onRequestToReactivate,
+      label: 'REQUEST_TO_REACTIVATE',
+      id: 'requestToReactivate',
+    },
+    {
+      action: 'mapMobileNumber',
+      shown: !!props.isMapMobileNumber,
+      disabled: !!props.isMapMobileNumberDisabled,
+      onPress: props.onMapMobileNumber,
+      label: 'MAP_MOBILE_NO',
+      id: 'mapMobileNumber',
+    },
+    {
+      action: 'updateMobileNumber',
+      shown: !!props.isUpdateMobileNumber,
+      disabled: !!props.isUpdateMobileNumberDisabled,
+      onPress: props.onUpdateMobileNumber,
+      label: 'UPDATE_MOBILE_NO',
+      id: 'update_mobile_no',
+    },
   ];
   const shown = rows.filter((row) => row.shown);
   if (shown.length === 0) return null;

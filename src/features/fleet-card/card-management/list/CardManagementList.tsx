@@ -107,7 +107,10 @@ export function CardManagementList({
         const cardCell = (
           <View style={styles.cardCell} key="card">
             {showTypeIndicator && dot ? (
-              <View style={[styles.dot, { backgroundColor: dot }]} {...testProps(`${testId}_${id}_dot`)} />
+              <View
+                style={[styles.dot, { backgroundColor: dot }]}
+                {...testProps(`${testId}_${id}_dot`)}
+              />
             ) : null}
             <Text style={styles.cardNumber} numberOfLines={1}>
               {id}
@@ -121,7 +124,11 @@ export function CardManagementList({
               />
             ) : (
               <Pressable onPress={() => open(row)} {...testProps(`${testId}_${id}_caret`)}>
-                <MaterialCommunityIcons name="menu-down" size={scale(12)} color={colors.LIGHT_GRAY} />
+                <MaterialCommunityIcons
+                  name="menu-down"
+                  size={scale(12)}
+                  color={colors.LIGHT_GRAY}
+                />
               </Pressable>
             )}
           </View>

@@ -77,11 +77,51 @@ export function CardManagementTopActionBar({
   });
 
   const rows: ActionRow[] = [
-    { action: 'resetPin', shown: isResetPin, onPress: onResetPin, Icon: MaterialGlyphs, icon: 'undo', size: 30, label: 'RESET_PIN' },
-    { action: 'activate', shown: isActivate, onPress: onActivate, Icon: CommunityGlyphs, icon: 'check-circle', size: 20, label: 'ACTIVATE' },
-    { action: 'block', shown: isBlock, onPress: onBlock, Icon: MaterialGlyphs, icon: 'block-flipped', size: 20, label: 'BLOCK' },
-    { action: 'unblock', shown: isUnblock, onPress: onUnblock, Icon: MaterialGlyphs, icon: 'block-flipped', size: 20, label: 'UNBLOCK' },
-    { action: 'hotlist', shown: isHotlist, onPress: onHotlist, Icon: MaterialGlyphs, icon: 'pause-circle-outline', size: 22, label: 'HOTLIST' },
+    {
+      action: 'resetPin',
+      shown: isResetPin,
+      onPress: onResetPin,
+      Icon: MaterialGlyphs,
+      icon: 'undo',
+      size: 30,
+      label: 'RESET_PIN',
+    },
+    {
+      action: 'activate',
+      shown: isActivate,
+      onPress: onActivate,
+      Icon: CommunityGlyphs,
+      icon: 'check-circle',
+      size: 20,
+      label: 'ACTIVATE',
+    },
+    {
+      action: 'block',
+      shown: isBlock,
+      onPress: onBlock,
+      Icon: MaterialGlyphs,
+      icon: 'block-flipped',
+      size: 20,
+      label: 'BLOCK',
+    },
+    {
+      action: 'unblock',
+      shown: isUnblock,
+      onPress: onUnblock,
+      Icon: MaterialGlyphs,
+      icon: 'block-flipped',
+      size: 20,
+      label: 'UNBLOCK',
+    },
+    {
+      action: 'hotlist',
+      shown: isHotlist,
+      onPress: onHotlist,
+      Icon: MaterialGlyphs,
+      icon: 'pause-circle-outline',
+      size: 22,
+      label: 'HOTLIST',
+    },
   ];
   const shown = rows.filter((row) => row.shown);
   if (shown.length === 0) return null;
@@ -89,7 +129,11 @@ export function CardManagementTopActionBar({
   return (
     <View>
       <DividerElement />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {shown.map(({ action, onPress, Icon, icon, size, label }) => {
           const off = disabled[action];
           return (

@@ -140,7 +140,11 @@ export function CardManagementModals({
   };
 
   const onSort = (order: string) =>
-    setLocal((shown) => ({ ...shown, orderBy: order, listData: firstRowsOf(selectedCards, order) }));
+    setLocal((shown) => ({
+      ...shown,
+      orderBy: order,
+      listData: firstRowsOf(selectedCards, order),
+    }));
 
   const yes = (handlePress: () => void, extra: Partial<ModalButtonConfig> = {}) => ({
     btnTitle: tsRetail('YES'),
@@ -395,7 +399,10 @@ export function CardManagementModals({
           body: message('PHYSICAL_CARD_NOT_DISPATCH_WARNING'),
           buttonVertical: true,
           saveOnTop: true,
-          saveButton: { btnTitle: tsRetail('RAISE_SERVICE_REQUEST'), handlePress: raiseServiceRequest },
+          saveButton: {
+            btnTitle: tsRetail('RAISE_SERVICE_REQUEST'),
+            handlePress: raiseServiceRequest,
+          },
           cancelButton: { btnTitle: tsRetail('BACK'), handlePress: () => setErrorState(false) },
           visible: true,
         }

@@ -60,7 +60,9 @@ export function ExtraStatusCardList({
             slNo={card.slNo}
             headerList={titles}
             itemData={
-              showCardNumber ? [card.cardname, card.fleetCardId] : [card.fleetCardId, card.mobileNumber]
+              showCardNumber
+                ? [card.cardname, card.fleetCardId]
+                : [card.fleetCardId, card.mobileNumber]
             }
           />
         ))}
