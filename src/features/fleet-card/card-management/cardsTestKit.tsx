@@ -41,7 +41,12 @@ export interface CardsKitOptions {
 }
 
 /** n cards of a state, numbered from `from`. */
-export const cardsOf = (n: number, status = 'ACTIVE', from = 1, extra: Record<string, unknown> = {}) =>
+export const cardsOf = (
+  n: number,
+  status = 'ACTIVE',
+  from = 1,
+  extra: Record<string, unknown> = {},
+) =>
   Array.from({ length: n }, (_, index) => {
     const number = from + index;
     return {

@@ -189,7 +189,12 @@ describe("changing a card's mobile number", () => {
   const verify = async () => {
     await act(async () =>
       propsOf(OtpVerificationModal).verifyOtpHandler(
-        { otpType: 'SET_MOBILE_NUMBER', isNotificationEnabled: true, otpChannel: 'MOBILE', otp: '123456' },
+        {
+          otpType: 'SET_MOBILE_NUMBER',
+          isNotificationEnabled: true,
+          otpChannel: 'MOBILE',
+          otp: '123456',
+        },
         jest.fn(),
       ),
     );
@@ -240,7 +245,9 @@ describe("changing a card's mobile number", () => {
     await verify();
     expect(kit.globalOfType(authActions.VALIDATE_OTP_REQUEST_ENCRIPTED)).toHaveLength(1);
     // the second step's prompt comes before the holder's OTP
-    await press(`cardManagement_mobile_second_step_${tsRetail('CARD_MOBILE_VERIFIED')}_${tsRetail('CONTINUE')}`);
+    await press(
+      `cardManagement_mobile_second_step_${tsRetail('CARD_MOBILE_VERIFIED')}_${tsRetail('CONTINUE')}`,
+    );
     expect(kit.globalOfType(authActions.SEND_OTP_REQUEST)).toHaveLength(1);
     await verify();
     expect(updateBody()).toMatchObject({
