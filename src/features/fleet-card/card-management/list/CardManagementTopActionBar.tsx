@@ -142,6 +142,7 @@ export function CardManagementTopActionBar({
               disabled={off}
               onPress={() => onPress?.()}
               style={styles.action}
+              accessibilityRole="button"
               accessibilityState={{ disabled: off }}
               {...testProps(`${testId}_${action}`)}
             >

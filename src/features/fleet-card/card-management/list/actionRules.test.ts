@@ -10,7 +10,7 @@ import {
 } from './actionRules';
 
 const roleOf = (isBlocked: boolean) =>
-  getActionsBasedOnRole(RBAC_FEATURE.DEFAULT, isBlocked, ROVANTA)[RBAC_FEATURE.CARD_MANAGEMENT] ??
+  getActionsBasedOnRole(RBAC_FEATURE.DEFAULT, isBlocked, ROVANTA)?.[RBAC_FEATURE.CARD_MANAGEMENT] ??
   {};
 const GOOD = roleOf(false);
 const BLOCKED = roleOf(true);
