@@ -42,6 +42,7 @@ import { milvoCardRoutes } from './handlers/milvoCards.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { rovantaRoutes } from './handlers/rovanta.mjs';
+import { rovantaCardRoutes } from './handlers/rovantaCards.mjs';
 import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
@@ -88,6 +89,7 @@ const ROUTES = routeTable([
   ...milvoCardRoutes,
   ...dropDownRoutes,
   ...rovantaRoutes,
+  ...rovantaCardRoutes,
   ...rovantaContactRoutes,
   // after the card orders: the shared address paths answer there only for card orders
   ...rovantaProfileRoutes,

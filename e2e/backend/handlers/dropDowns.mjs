@@ -1,9 +1,11 @@
 // The card programmes' drop-down service: one endpoint per programme, answering by the codes
-// asked for. The locator asks for its filters, the loyalty card's order for the card hardware.
+// asked for. The locator asks for its filters, the loyalty card's order for the card hardware,
+// the fleet card's Cards tab for its card-management lists.
 import { badParameter } from '../http.mjs';
 
 import { asksForLocatorFilters, locatorFilters } from './locator.mjs';
 import { cardHardwareTypes } from './milvoCardOrder.mjs';
+import { asksForCardManagementLists, cardManagementLists } from './rovantaCards.mjs';
 
 const R = '/retail/v2/kavo';
 
@@ -15,6 +17,7 @@ function milvoDropDown(ctx) {
 
 function rovantaDropDown(ctx) {
   if (asksForLocatorFilters(ctx.query)) return locatorFilters(ctx);
+  if (asksForCardManagementLists(ctx.query)) return cardManagementLists(ctx);
   return badParameter('code is not a drop-down of the fleet card');
 }
 

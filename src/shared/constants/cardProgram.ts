@@ -87,6 +87,49 @@ export const STATUS_WISE_TOP_ACTIONS: Readonly<Record<string, Readonly<TopAction
   [ALL_STATUS]: NO_TOP_ACTIONS,
 };
 
+export interface BulkActionFlags {
+  isSetLimit: boolean;
+  isSetFuelType: boolean;
+  isSetFuelStation: boolean;
+  isTerminate: boolean;
+  isRequestToReactivate: boolean;
+  isMapMobileNumber: boolean;
+  isUpdateMobileNumber: boolean;
+  /** The re-issue text button beside the bar. */
+  isReIssue: boolean;
+}
+
+const NO_BULK_ACTIONS: BulkActionFlags = {
+  isSetLimit: false,
+  isSetFuelType: false,
+  isSetFuelStation: false,
+  isTerminate: false,
+  isRequestToReactivate: false,
+  isMapMobileNumber: false,
+  isUpdateMobileNumber: false,
+  isReIssue: false,
+};
+
+const CARD_SETTINGS: BulkActionFlags = {
+  ...NO_BULK_ACTIONS,
+  isSetLimit: true,
+  isSetFuelType: true,
+  isSetFuelStation: true,
+  isTerminate: true,
+};
+
+/** Bulk buttons of the card list below the top actions, per card state. */
+export const STATUS_WISE_BULK_ACTIONS: Readonly<Record<string, Readonly<BulkActionFlags>>> = {
+  [ACTIVE]: { ...CARD_SETTINGS, isUpdateMobileNumber: true },
+  [INACTIVE]: { ...CARD_SETTINGS, isUpdateMobileNumber: true },
+  [BLOCKED]: { ...NO_BULK_ACTIONS, isTerminate: true, isReIssue: true },
+  [HOTLISTED]: { ...NO_BULK_ACTIONS, isRequestToReactivate: true, isReIssue: true },
+  [UNASSIGNED]: { ...CARD_SETTINGS, isMapMobileNumber: true },
+  [TERMINATED]: NO_BULK_ACTIONS,
+  [CARD_STATUS.PINBLOCKED]: NO_BULK_ACTIONS,
+  [ALL_STATUS]: NO_BULK_ACTIONS,
+};
+
 export const PHYSICAL = 'PHYSICAL';
 export const VIRTUAL = 'VIRTUAL';
 export const CARD_TYPE_LIST = {

@@ -1,23 +1,303 @@
-import { SCREENS, navigate } from '@/app/navigation';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goBack, navigate } from '@/app/navigation';
+import {
+  resendOtpRequest,
+  resendOtpRequestEncripted,
+  sendOtpRequest,
+  sendOtpRequestEncripted,
+  useGlobalDispatch,
+  useGlobalSelector,
+  validateOtpRequest,
+  validateOtpRequestEncripted,
+} from '@/app/store';
+import {
+  RBAC_FEATURE,
+  RovantaReportsModal,
+  SuccessDownloadModal,
+  isSelectCardReportTypes,
+  useRovantaDispatch,
+  useRovantaSelector,
+  type ReportCard,
+  type ReportRequest,
+} from '@/features/cards-common';
+import { logEvent } from '@/platform/analytics';
+import { CARD_STATUS, REPORT_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
-import { ROVANTA_TABS } from '../frame/rovantaTabs';
+import { useReportRequest } from '../activity/reports/useReportRequest';
+import { fleetConfigurationOf } from '../home/homeRules';
+import { getAccountId, getUserRoleActions } from '../store/appData';
+import {
+  changeBulkCardStatusRequest,
+  deleteApplicationByIdReq,
+  getCardDetailsByIdRequest,
+  getCardManagementDropdownRequest,
+  getCardsByStatesAndFilterRequest,
+  getCardsDetails,
+  getCardsListDetails,
+  getCardsStates,
+  getCardsStatesData,
+  getCardTypeData,
+  getFuelTypeData,
+  getIsCardListLoading,
+  getIsFetchingRecords,
+  getIsSearching,
+  getLimitType,
+  getNumberOfPage,
+  getPendingReIssueApplicationDetails,
+  getPendingReIssueCardApplicationIdReq,
+  getSelectedCardsDetailsRequest,
+  getSolrWalletRanges,
+  getVehicleMakeData,
+  getVehicleTypeData,
+  updateCardDetailsRequest,
+  updateCardProfileRequest,
+  type CardManagementSlices,
+  type CardsListDetails,
+} from '../store/cardManagement';
+import { fetchDashboardDetails, getCreditPartner, getDashboardDetails } from '../store/dashboard';
+import { getFleetCards, getFleetCardsRequest } from '../store/reports';
+
+import { FloatingOptionsMenu } from './FloatingOptionsMenu';
+import { CardManagement, type CardManagementProps } from './list/CardManagement';
+import { useActingUser } from './list/useActingUser';
+import type { OtpDispatcher } from './list/useCardDetailsUpdate';
+import {
+  isAddCardRestrictedBy,
+  offeredMenuItems,
+  optionRoute,
+  type CardManagementMenuItem,
+} from './menuItems';
+import type { PendingReIssueApplication } from './types';
 
 export interface CardManagementLandingProps {
   route?: { params?: { accountId?: unknown } };
 }
 
-// Back, by the arrow or the hardware button, always lands on the Home tab: the screen is
-// shown with the tab bar hidden, so there is no other way out.
-const backToHome = () => navigate(SCREENS.rovantaBottomMenu, { screen: ROVANTA_TABS.Home });
+type Fields = Record<string, unknown>;
+type Cb = (answer?: unknown) => void;
+type S = CardManagementSlices;
+
+const EMPTY_LIST: CardsListDetails = { fleetCards: [], totalCount: 0, lastFetchedAt: '' };
+const ALL_CARDS = [CARD_STATUS.ALL];
+const REPORT_CARDS_PAGE = 20;
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// Drop-down entries without a name cannot be chosen.
+const named = (list: unknown[]) => list.filter((entry) => Boolean(asRecord(entry).displayName));
 
 /** The fleet account's cards: the Cards tab and the `cardManagementLanding` route. */
-export function CardManagementLanding(_props: CardManagementLandingProps) {
+export function CardManagementLanding({ route }: CardManagementLandingProps) {
+  const dispatch = useRovantaDispatch();
+  const globalDispatch = useGlobalDispatch();
+  const routeAccountId = typeof route?.params?.accountId === 'string' ? route.params.accountId : '';
+
+  const customerId = useGlobalSelector((state) => state.auth.customerId ?? '');
+  const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
+  const configuration = useMemo(() => fleetConfigurationOf(enabledPrograms), [enabledPrograms]);
+  const user = useActingUser();
+
+  const storeAccountId = useRovantaSelector(getAccountId);
+  const accountId = routeAccountId !== '' ? routeAccountId : storeAccountId;
+  const cardsStates = useRovantaSelector((state) => getCardsStatesData(state as S));
+  const cardsListDetails = useRovantaSelector((state) => getCardsListDetails(state as S));
+  const cardDetails = useRovantaSelector((state) => getCardsDetails(state as S));
+  const fuelTypes = useRovantaSelector((state) => getFuelTypeData(state as S));
+  const cardTypes = useRovantaSelector((state) => getCardTypeData(state as S));
+  const vehicleTypes = useRovantaSelector((state) => getVehicleTypeData(state as S));
+  const vehicleMake = useRovantaSelector((state) => getVehicleMakeData(state as S));
+  const limitType = useRovantaSelector((state) => getLimitType(state as S));
+  const walletRanges = useRovantaSelector((state) => getSolrWalletRanges(state as S));
+  const numberOfPage = useRovantaSelector((state) => getNumberOfPage(state as S));
+  const isFetchingRecords = useRovantaSelector((state) => getIsFetchingRecords(state as S));
+  const isSearching = useRovantaSelector((state) => getIsSearching(state as S));
+  const isCardListLoading = useRovantaSelector((state) => getIsCardListLoading(state as S));
+  const pending = useRovantaSelector((state) => getPendingReIssueApplicationDetails(state as S));
+  const creditPartner = useRovantaSelector(getCreditPartner);
+  const sfaRestrictedFunctions = useRovantaSelector(
+    (state) => getDashboardDetails(state).sfaRestrictedFunctions,
+  );
+  const reportCards = useRovantaSelector(getFleetCards);
+  const userRoleActions = useRovantaSelector((state) =>
+    getUserRoleActions(state, RBAC_FEATURE.CARD_MANAGEMENT),
+  );
+
+  const [visible, setVisible] = useState(true);
+  const [clearData, setClearData] = useState(false);
+  const report = useReportRequest(accountId);
+
+  const filteredFuelTypes = useMemo(() => named(fuelTypes), [fuelTypes]);
+  const filteredVehicleTypes = useMemo(() => named(vehicleTypes), [vehicleTypes]);
+
+  useEffect(() => {
+    logEvent('RV_LP_Cards');
+    // The tab may be opened for an account other than the one the store holds.
+    if (routeAccountId !== '') dispatch(fetchDashboardDetails({ accountId: routeAccountId }));
+    // once, on first mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getFleetCardsForReport = useCallback(
+    (page = 0, searchText = '') =>
+      dispatch(
+        getFleetCardsRequest({
+          status: ALL_CARDS,
+          page,
+          offset: REPORT_CARDS_PAGE,
+          isSearch: searchText !== '',
+          searchText,
+        }),
+      ),
+    [dispatch],
+  );
+
+  const fetchReportDetail = () =>
+    report.requestDefinition(REPORT_TYPES.CARD_TREE, (definition) => {
+      if (isSelectCardReportTypes(REPORT_TYPES.CARD_TREE) || definition.isCardFilterRequired) {
+        getFleetCardsForReport();
+      }
+    });
+
+  const isAddCardRestricted = isAddCardRestrictedBy(sfaRestrictedFunctions);
+  const items = offeredMenuItems({
+    creditPartner,
+    userRoleActions,
+    configuration,
+    isAddCardRestricted,
+  });
+  const onOptionPress = (item: CardManagementMenuItem) => {
+    const target = optionRoute(item.action, user, isAddCardRestricted);
+    if (target) navigate(target);
+  };
+
+  const onBack = () => {
+    goBack();
+    setClearData(true);
+  };
+
+  // Each dispatcher passes its arguments on to one action creator unchanged.
+  const dispatchers = useMemo(() => {
+    type Creator = (params: unknown, onSuccess?: Cb, onError?: Cb) => { type: string };
+    const through =
+      (creator: Creator): OtpDispatcher =>
+      (params, onSuccess, onError) =>
+        globalDispatch(creator(params, onSuccess, onError));
+    return {
+      sendOtpRequestHandler: through(sendOtpRequest),
+      validateOtpRequestHandler: through(validateOtpRequest),
+      resendOtpRequestHandler: through(resendOtpRequest),
+      sendOtpRequestHandlerEncrypted: through(sendOtpRequestEncripted),
+      validateOtpRequestHandlerEncrypted: through(validateOtpRequestEncripted),
+      resendOtpRequestHandlerEncrypted: through(resendOtpRequestEncripted),
+    };
+  }, [globalDispatch]);
+  const floatingButtonHandler = useCallback((hide: boolean) => setVisible(!hide), []);
+  const fetchCardsStates = useCallback<CardManagementProps['fetchCardsStates']>(
+    (params, onSuccess) => dispatch(getCardsStates(params, onSuccess)),
+    [dispatch],
+  );
+  const getCardMngtDropdownRequest = useCallback(
+    () => dispatch(getCardManagementDropdownRequest()),
+    [dispatch],
+  );
+
   return (
     <SafeAreaWithStatusBar>
-      <Header title={tsRetail('CARDS')} testId="cardManagementLanding" arrowPress={backToHome} />
+      <Header
+        title={tsRetail('CARD_MANAGEMENT_HEADER')}
+        isTooltipInfo
+        backgroundColor={colors.WHITE}
+        testId="cardManagementHeader"
+        arrowPress={onBack}
+      />
+      <View style={styles.body}>
+        <CardManagement
+          testId="cardManagement"
+          cardsStates={(cardsStates ?? []) as StateTab[]}
+          cardsListDetails={cardsListDetails ?? EMPTY_LIST}
+          cardDetails={(cardDetails ?? {}) as Fields}
+          cardTypes={cardTypes}
+          vehicleMake={vehicleMake}
+          fuelTypes={filteredFuelTypes}
+          vehicleType={filteredVehicleTypes}
+          walletRanges={listOf(walletRanges)}
+          limitType={listOf(limitType)}
+          numberOfPage={numberOfPage}
+          isFetchingRecords={isFetchingRecords}
+          isSearching={isSearching}
+          isCardListLoading={isCardListLoading}
+          existingReIssueApplicationDetails={(pending ?? {}) as PendingReIssueApplication}
+          userRoleActions={userRoleActions}
+          configuration={configuration}
+          customerId={customerId}
+          creditPartner={creditPartner}
+          accountId={accountId}
+          {...dispatchers}
+          fetchCardsStates={fetchCardsStates}
+          getCardByIdHandler={(id, partial, onError) =>
+            dispatch(getCardDetailsByIdRequest(id, partial, onError))
+          }
+          getCardsByStatesAndFilterHandler={(payload, keep) =>
+            dispatch(getCardsByStatesAndFilterRequest(payload, keep))
+          }
+          updateCardDetailsHandler={(payload, onSuccess, onError) =>
+            dispatch(updateCardDetailsRequest(payload, onSuccess, onError))
+          }
+          updateCardProfileHandler={(payload, onSuccess, onError) =>
+            dispatch(updateCardProfileRequest(payload, onSuccess, onError))
+          }
+          getSelectedCardsDetailsHandler={(payload, onSuccess, onError) =>
+            dispatch(getSelectedCardsDetailsRequest(payload, onSuccess, onError))
+          }
+          changeCardsStatusRequestHandler={(payload, onSuccess) =>
+            dispatch(changeBulkCardStatusRequest(payload, onSuccess))
+          }
+          getCardManagementDropdownRequest={getCardMngtDropdownRequest}
+          getPendingReIssueCardApplicationIdHandler={(params, onSuccess) =>
+            dispatch(getPendingReIssueCardApplicationIdReq(params, onSuccess))
+          }
+          deleteApplicationByIdHandler={(params, onSuccess) =>
+            dispatch(deleteApplicationByIdReq(params, onSuccess))
+          }
+          floatingButtonHandler={floatingButtonHandler}
+          clearData={clearData}
+          setClearData={setClearData}
+          fetchReportDetail={fetchReportDetail}
+        />
+      </View>
+      <FloatingOptionsMenu
+        testId="cardManagementAddCard"
+        items={items}
+        onOptionPress={onOptionPress}
+        visible={visible}
+      />
+      <RovantaReportsModal
+        testId="cardManagement_reports"
+        isBottomModalOpen={report.isSheetOpen}
+        setIsBottomModalOpen={report.setIsSheetOpen}
+        reportType={report.definition}
+        onConfirmPress={(request: ReportRequest, fileName?: string) =>
+          report.confirm(request, fileName ?? '')
+        }
+        fleetCards={listOf<ReportCard>(reportCards)}
+        getFleetCards={getFleetCardsForReport}
+        isRovanta
+      />
+      <SuccessDownloadModal
+        modalVisible={report.modal.visible}
+        setModalVisible={report.setModalVisible}
+        modalType={report.modal.type}
+        successMessage={report.modal.message}
+      />
     </SafeAreaWithStatusBar>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -134,6 +134,9 @@ beforeEach(async () => {
   // Its Rewards and Recharge tabs ask for the points, the FAQ and the latest recharges.
   http.onGet(/rovanta\/rewards/).reply(200, {});
   http.onPost(/rovanta\/report\/view/).reply(200, { reportData: [] });
+  // Its Cards tab asks for the card counts and the first page of cards.
+  http.onGet(/rovanta\/cardCount/).reply(200, []);
+  http.onGet(/rovanta\/register\/searchFleetCards/).reply(200, { fleetCards: [] });
   (snackbarRef as { current: unknown }).current = snack;
   stack = await renderSignedInStack();
 });

@@ -1,0 +1,68 @@
+// The fleet card's Cards tab: the registered customer's twelve active cards in pages of ten,
+// two of them blocked after the confirmation, the server's message, and the refreshed counts
+// and Blocked tab with the two cards.
+import { expect, test } from '../support/fixtures.mjs';
+import {
+  byTestId,
+  control,
+  labelled,
+  press,
+  settleFirstHome,
+  settleHome,
+  signInFirstTime,
+  text,
+  wording,
+} from '../support/road.mjs';
+
+const MPIN = '6142';
+const retail = (key, values) => text('retail', key, values);
+
+const FIRST = '700100000001';
+const SECOND = '700100000002';
+const THIRD = '700100000003';
+
+const rowBox = (page, card) => byTestId(page, `cardManagement_list_${card}_Item_CheckBoxCheckBox`);
+const row = (page, card) => control(page, `cardManagement_list_${card}_Item`);
+const stateTab = (page, key) =>
+  control(page, `cardManagement_tabs_${retail(key).replace(/[^A-Za-z0-9]+/g, '_')}_tab`);
+
+test('fleet card: block two active cards from the Cards tab', async ({ page, traffic }) => {
+  await signInFirstTime(page, { mpin: MPIN });
+  await settleFirstHome(page);
+  await press(labelled(page, 'persona_business'));
+  await settleHome(page);
+  await press(labelled(page, 'fa_details_link_View_More'));
+  await press(labelled(page, 'tab_Cards'));
+
+  // The active tab first: page 1 of the twelve active cards.
+  await expect(row(page, FIRST)).toBeVisible();
+  await expect(row(page, '700100000010')).toBeVisible();
+  await expect(row(page, '700100000011')).toHaveCount(0);
+  await expect(stateTab(page, 'ACTIVE_CARD_TYPE')).toContainText('12');
+  await expect(control(page, 'cardManagement_block')).toBeDisabled();
+
+  await press(rowBox(page, FIRST));
+  await press(rowBox(page, SECOND));
+  await press(control(page, 'cardManagement_block'));
+  await expect(wording(page, retail('BLOCK_CARDS_CONFIRMATION'))).toBeVisible();
+  await press(control(page, `cardManagement_block_card_${retail('YES')}`));
+
+  await expect(wording(page, '2 cards blocked successfully')).toBeVisible();
+  const change = traffic.calls('/rovanta/cards/change-status');
+  expect(change, 'one status change').toHaveLength(1);
+  await press(
+    control(
+      page,
+      `cardManagement_success_${retail('BACK_TO_CARD_MANAGEMENT').replace(/[^A-Za-z0-9]+/g, '_')}`,
+    ),
+  );
+
+  // The counts and the tabs as the server now has them.
+  await expect(stateTab(page, 'ACTIVE_CARD_TYPE')).toContainText('10');
+  await expect(stateTab(page, 'BLOCKED_CARD_TYPE')).toContainText('2');
+  await expect(row(page, FIRST)).toHaveCount(0);
+  await press(stateTab(page, 'BLOCKED_CARD_TYPE'));
+  await expect(row(page, FIRST)).toBeVisible();
+  await expect(row(page, SECOND)).toBeVisible();
+  await expect(row(page, THIRD)).toHaveCount(0);
+});

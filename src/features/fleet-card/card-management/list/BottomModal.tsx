@@ -1,0 +1,163 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSheetFollowingFlag } from '@/features/cards-common';
+import {
+  CARD_DETAILS,
+  CARD_PROFILE,
+  FILTER,
+  type CardFilterData,
+} from '@/shared/constants/cardProgram';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { DEVICE_HEIGHT } from '@/shared/utils/device';
+import { testProps } from '@/shared/utils/testProps';
+import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
+import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
+
+import { CardDetails, CardProfileForm } from '../details';
+import { FilterForm } from '../filter';
+import type { CardRow, RoleFlags } from '../types';
+
+type Fields = Record<string, unknown>;
+type SetErrors = (errors: Record<string, string | undefined>) => void;
+
+export interface BottomModalProps {
+  testId?: string;
+  customerId?: string;
+  helperFunction: {
+    sendOtpRequestHandler?: (...args: unknown[]) => void;
+    setBottomModalOpen: (open: boolean) => void;
+    handleApplyFilter: (filter: CardFilterData) => void;
+    handleUpdateCardProfile: (values: Fields, setErrors: SetErrors) => void;
+    handleCardProfileAction: (fleetCardId: string, row?: CardRow) => void;
+    handleUpdateCardDetails: (values: Fields, setErrors: SetErrors) => void;
+  };
+  helperData: {
+    cardsStates: StateTab[];
+    cardDetails?: Fields;
+    fuelTypes: unknown[];
+    cardTypes: unknown[];
+    vehicleType: unknown[];
+    vehicleMake: unknown[];
+    filterData: CardFilterData;
+    walletRanges: unknown[];
+    limitType: unknown[];
+  };
+  modalInfo: {
+    isBottomModalOpen: boolean;
+    bottomModalType: string;
+    headerTitle: string;
+    currentTabIndex: number;
+  };
+  isAssociatedWithZIRU?: boolean;
+  isSetLimitEnabled?: boolean;
+  userRoleActions?: RoleFlags;
+}
+
+const NO_FLAGS: RoleFlags = {};
+
+/** The card sheet: the filter, one card's details or its profile. */
+export function BottomModal({
+  testId = '',
+  customerId = '',
+  helperFunction: fn,
+  helperData: data,
+  modalInfo,
+  isAssociatedWithZIRU = false,
+  isSetLimitEnabled = true,
+  userRoleActions = NO_FLAGS,
+}: BottomModalProps) {
+  const sheetRef = useSheetFollowingFlag(modalInfo.isBottomModalOpen);
+  const dropDowns = {
+    vehicleMake: data.vehicleMake,
+    vehicleType: data.vehicleType,
+    fuelTypes: data.fuelTypes,
+  };
+  const cardDetails = data.cardDetails ?? {};
+
+  let content = null;
+  if (modalInfo.bottomModalType === FILTER) {
+    content = (
+      <FilterForm
+        handleFilter={fn.handleApplyFilter}
+        testId={testId}
+        cardStatesList={data.cardsStates}
+        fuelTypeList={data.fuelTypes}
+        cardTypesList={data.cardTypes}
+        walletRanges={data.walletRanges}
+        limitType={data.limitType}
+        selectedTabCardStatus={data.cardsStates[modalInfo.currentTabIndex]?.state ?? ''}
+        filterData={data.filterData}
+      />
+    );
+  } else if (modalInfo.bottomModalType === CARD_PROFILE) {
+    content = (
+      <CardProfileForm
+        cardDetails={cardDetails}
+        cardDropDownDetails={dropDowns}
+        handleSave={fn.handleUpdateCardProfile}
+        testId="cardProfile"
+        canEditCardProfile={userRoleActions.IS_EDIT_CARD_PROFILE_ENABLED === true}
+      />
+    );
+  } else if (modalInfo.bottomModalType === CARD_DETAILS) {
+    content = (
+      <CardDetails
+        handleCardProfile={fn.handleCardProfileAction}
+        cardDetails={cardDetails}
+        isAssociatedWithZIRU={isAssociatedWithZIRU}
+        cardDropDownDetails={dropDowns}
+        handleSave={fn.handleUpdateCardDetails}
+        testId="cardDetails"
+        sendOtpRequestHandler={fn.sendOtpRequestHandler}
+        customerId={customerId}
+        closeModal={() => fn.setBottomModalOpen(false)}
+        isSetLimitEnabled={isSetLimitEnabled}
+        canEditCardDetail={userRoleActions.IS_EDIT_CARD_DETAILS_ENABLED === true}
+      />
+    );
+  }
+
+  return (
+    <ModalWithSwipeGestures
+      modalRef={sheetRef}
+      modalHeight={DEVICE_HEIGHT - verticalScale(100)}
+      modalHandlePosition="inside"
+      showOverlay
+      avoidKeyboardLikeIOS={Platform.OS === 'ios'}
+      onClosed={() => fn.setBottomModalOpen(false)}
+      headerComponent={
+        <View style={styles.header}>
+          <Text style={styles.title}>{modalInfo.headerTitle}</Text>
+          <Pressable
+            onPress={() => fn.setBottomModalOpen(false)}
+            {...testProps(`${testId}_sheet_close`)}
+          >
+            <Feather name="x" size={scale(20)} color={colors.LIGHT_GRAY} />
+          </Pressable>
+        </View>
+      }
+      testID={`${testId}_sheet`}
+    >
+      <View style={styles.body}>{content}</View>
+    </ModalWithSwipeGestures>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(12),
+  },
+  title: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(16),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(24) },
+});

@@ -1,0 +1,270 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { actions as authActions } from '@/app/store/actions/authActions';
+import { propsOf } from '@/features/fleet-card/activity/activityTestKit';
+import { OtpVerificationModal } from '@/features/cards-common';
+import { tsRetail } from '@/shared/i18n';
+import { Pagination } from '@/ui/pagination/Pagination';
+
+import * as cardApi from '../../store/cardManagement/api';
+import { CardDetails } from '../details';
+import {
+  ACCOUNT_ID,
+  COUNTS_PATH,
+  CUSTOMER,
+  DROPDOWN_PATH,
+  SEARCH_PATH,
+  STATUS_PATH,
+  byId,
+  cardsOf,
+  page,
+  press,
+  rowBox,
+  settle,
+  startCardsKit,
+  tick,
+  type CardsKitOptions,
+} from '../cardsTestKit';
+
+import { BottomModal } from './BottomModal';
+
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
+  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+);
+
+type Kit = ReturnType<typeof startCardsKit>;
+let kit: Kit;
+
+const COUNTS = [
+  { state: 'ACTIVE', count: 12 },
+  { state: 'BLOCKED', count: 0 },
+];
+
+/** A back end of 12 active cards in pages of 10 and no blocked ones. */
+function answerCards(k: Kit) {
+  k.http.onGet(COUNTS_PATH).reply(200, COUNTS);
+  k.http.onGet(DROPDOWN_PATH).reply(200, { fuelType: [], cardType: [] });
+  k.http.onGet(SEARCH_PATH).reply((config) => {
+    const query = new URLSearchParams((config.url ?? '').split('?')[1] ?? '');
+    const n = Number(query.get('page'));
+    if ((query.get('q') ?? '').includes('cardStatus:BLOCKED')) return [200, page([], 0)];
+    return [200, page(n === 0 ? cardsOf(10) : cardsOf(2, 'ACTIVE', 11), 12)];
+  });
+}
+
+async function open(options: CardsKitOptions = {}, params: Record<string, unknown> = {}) {
+  kit = startCardsKit(options);
+  answerCards(kit);
+  kit.render(params);
+  await settle();
+}
+
+afterEach(() => {
+  kit.done();
+  jest.restoreAllMocks();
+});
+
+const tab = (name: string) => `cardManagement_tabs_${name}_tab`;
+
+describe('card list requests', () => {
+  it('opens on the active tab with the counts, the drop-downs and page 1', async () => {
+    await open();
+    expect(kit.http.history.get?.filter((r) => COUNTS_PATH.test(r.url ?? ''))).toHaveLength(1);
+    expect(kit.http.history.get?.filter((r) => DROPDOWN_PATH.test(r.url ?? ''))).toHaveLength(1);
+    expect(kit.searches()).toEqual([{ q: '::cardStatus:ACTIVE:', page: '0' }]);
+    expect(screen.getByTestId(rowBox('700100000001'))).toBeTruthy();
+    expect(screen.getByText(/^Last Updated: 04\/03\/2024, 14:05 pm$/)).toBeTruthy();
+  });
+
+  it('serves a page already held without asking again, and asks for one not held', async () => {
+    await open();
+    await act(async () => propsOfPager().onPageChangeHandler?.(2));
+    await settle();
+    expect(kit.searches().map((s) => s.page)).toEqual(['0', '1']);
+    expect(screen.getByTestId(rowBox('700100000011'))).toBeTruthy();
+
+    await act(async () => propsOfPager().onPageChangeHandler?.(1));
+    await act(async () => propsOfPager().onPageChangeHandler?.(2));
+    await settle();
+    expect(kit.searches()).toHaveLength(2);
+  });
+
+  it('asks for the new tab from page 1 and drops the selection', async () => {
+    await open();
+    await tick('700100000001');
+    await press(tab(tsRetail('BLOCKED_CARD_TYPE')));
+    expect(kit.searches().at(-1)).toEqual({ q: '::cardStatus:BLOCKED:', page: '0' });
+    await press(tab(tsRetail('ACTIVE_CARD_TYPE')));
+    expect(byId('cardManagement_block')).toBeDisabled();
+  });
+
+  it('applies a filter from page 1 and never serves a page of the old filter', async () => {
+    await open();
+    await act(async () => propsOfPager().onPageChangeHandler?.(2));
+    await settle();
+    const sheet = propsOf(BottomModal);
+    await act(async () =>
+      sheet.helperFunction.handleApplyFilter({
+        ...sheet.helperData.filterData,
+        cardType: ['Virtual'],
+      }),
+    );
+    await settle();
+    expect(kit.searches().at(-1)).toEqual({
+      q: '::cardStatus:ACTIVE:cardType:Virtual:',
+      page: '0',
+    });
+    await act(async () => propsOfPager().onPageChangeHandler?.(2));
+    await settle();
+    expect(kit.searches().at(-1)).toEqual({
+      q: '::cardStatus:ACTIVE:cardType:Virtual:',
+      page: '1',
+    });
+  });
+});
+
+const propsOfPager = () => propsOf(Pagination);
+
+describe('blocking cards', () => {
+  it('blocks the selected cards after the confirmation and refreshes the counts and page', async () => {
+    await open();
+    kit.http.onPost(STATUS_PATH).reply(200, { message: '2 cards blocked' });
+    expect(byId('cardManagement_block')).toBeDisabled();
+    await tick('700100000001');
+    await tick('700100000002');
+    await press('cardManagement_block');
+    expect(screen.getByText(tsRetail('BLOCK_CARDS_CONFIRMATION'))).toBeTruthy();
+
+    const countsBefore = kit.http.history.get?.filter((r) => COUNTS_PATH.test(r.url ?? '')).length;
+    await press(`cardManagement_block_card_${tsRetail('YES')}`);
+    await settle();
+
+    expect(JSON.parse(String(kit.http.history.post?.at(-1)?.data))).toEqual({
+      cards: ['700100000001', '700100000002'],
+      changeStatus: 'block',
+      accountId: ACCOUNT_ID,
+    });
+    expect(screen.getByText('2 cards blocked')).toBeTruthy();
+    expect(kit.http.history.get?.filter((r) => COUNTS_PATH.test(r.url ?? '')).length).toBe(
+      (countsBefore ?? 0) + 1,
+    );
+    expect(kit.searches().at(-1)).toEqual({ q: '::cardStatus:ACTIVE:', page: '0' });
+  });
+
+  it('shows the refusal in the snackbar and stays as it was', async () => {
+    await open();
+    kit.http.onPost(STATUS_PATH).reply(400, { errors: [{ message: 'Card is on hold' }] });
+    await tick('700100000001');
+    await press('cardManagement_block');
+    await press(`cardManagement_block_card_${tsRetail('YES')}`);
+    await settle();
+    expect(kit.snack.showError.mock.calls[0]?.[0]).toBe('Card is on hold');
+    expect(screen.queryByText(tsRetail('CARD_STATUS_UPDATED'))).toBeNull();
+  });
+});
+
+describe("changing a card's mobile number", () => {
+  const ok = (body: unknown) => (action: Record<string, unknown>) =>
+    (action.cbSuccess as (answer: unknown) => void)(body);
+
+  async function openCard(global: CardsKitOptions['global']) {
+    await open({ global });
+    kit.http.onGet(/\/rovanta\/card\?/).reply(200, {
+      fleetCardDetailsList: [{ fleetCardId: '700100000001', mobileNumber: '9000000000' }],
+    });
+    kit.http.onPost(/\/rovanta\/card\?fields=DEFAULT/).reply(200, { message: 'Card updated' });
+    await press('cardManagement_list_700100000001_Item');
+    await settle();
+  }
+
+  const save = async (mobileNumber: string) => {
+    await act(async () =>
+      propsOf(CardDetails).handleSave?.(
+        { fleetCardId: '700100000001', mobileNumber, dailyLimit: '100' },
+        jest.fn(),
+      ),
+    );
+    await settle();
+  };
+  const verify = async () => {
+    await act(async () =>
+      propsOf(OtpVerificationModal).verifyOtpHandler(
+        {
+          otpType: 'SET_MOBILE_NUMBER',
+          isNotificationEnabled: true,
+          otpChannel: 'MOBILE',
+          otp: '123456',
+        },
+        jest.fn(),
+      ),
+    );
+    await settle();
+  };
+  const updateBody = () => JSON.parse(String(kit.http.history.post?.at(-1)?.data));
+
+  it.each([
+    ['the signed-in customer own number', CUSTOMER],
+    ['an emptied number', ''],
+  ])('asks only the account holder for %s', async (_name, mobileNumber) => {
+    await openCard({
+      [authActions.SEND_OTP_REQUEST]: ok({ message: 'OTP sent' }),
+      [authActions.VALIDATE_OTP_REQUEST]: ok({ otpAuthToken: 'holder-token' }),
+    });
+    jest.spyOn(cardApi, 'validateFCCardMobile').mockResolvedValue({ status: 200, data: {} });
+    await save(mobileNumber);
+    await verify();
+    expect(kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED)).toHaveLength(0);
+    expect(kit.globalOfType(authActions.SEND_OTP_REQUEST)).toHaveLength(1);
+    expect(updateBody()).toMatchObject({
+      mobileNumber,
+      mobileNumberChanged: true,
+      fcOtpAuthToken: '',
+      otpAuthToken: 'holder-token',
+      accountId: ACCOUNT_ID,
+    });
+  });
+
+  it('verifies another number first, then the holder, and sends both tokens', async () => {
+    await openCard({
+      [authActions.SEND_OTP_REQUEST_ENCRIPTED]: ok({ message: 'OTP sent to the new number' }),
+      [authActions.VALIDATE_OTP_REQUEST_ENCRIPTED]: ok({
+        data: JSON.stringify({ otpAuthToken: 'card-token' }),
+      }),
+      [authActions.SEND_OTP_REQUEST]: ok({ message: 'OTP sent' }),
+      [authActions.VALIDATE_OTP_REQUEST]: ok({ otpAuthToken: 'holder-token' }),
+    });
+    jest.spyOn(cardApi, 'validateFCCardMobile').mockResolvedValue({ status: 200, data: {} });
+    await save('9111111111');
+    const sent = kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.params).toMatchObject({
+      originalRequest: { customerId: '9111111111', otpType: 'SET_MOBILE_NUMBER', bu: 'RETAIL' },
+    });
+    expect(kit.globalOfType(authActions.SEND_OTP_REQUEST)).toHaveLength(0);
+
+    await verify();
+    expect(kit.globalOfType(authActions.VALIDATE_OTP_REQUEST_ENCRIPTED)).toHaveLength(1);
+    // the second step's prompt comes before the holder's OTP
+    await press(
+      `cardManagement_mobile_second_step_${tsRetail('CARD_MOBILE_VERIFIED')}_${tsRetail('CONTINUE')}`,
+    );
+    expect(kit.globalOfType(authActions.SEND_OTP_REQUEST)).toHaveLength(1);
+    await verify();
+    expect(updateBody()).toMatchObject({
+      mobileNumber: '9111111111',
+      mobileNumberChanged: true,
+      fcOtpAuthToken: 'card-token',
+      otpAuthToken: 'holder-token',
+    });
+  });
+
+  it('saves an unchanged number at once and shows the result', async () => {
+    await openCard({});
+    await save('9000000000');
+    expect(updateBody()).toMatchObject({ mobileNumberChanged: false, accountId: ACCOUNT_ID });
+    expect(kit.globalOfType(authActions.SEND_OTP_REQUEST)).toHaveLength(0);
+    expect(screen.getByText('Card updated')).toBeTruthy();
+    fireEvent.press(byId(`cardManagement_success_${tsRetail('BACK_TO_CARD_MANAGEMENT')}`));
+    await settle();
+  });
+});

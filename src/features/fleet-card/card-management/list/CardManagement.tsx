@@ -1,0 +1,605 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { OtpVerificationModal } from '@/features/cards-common';
+import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
+import {
+  ACTIVATE_CARDS,
+  ACTIVE,
+  BLOCK_CARDS,
+  CARD_DETAILS,
+  CARD_PROFILE,
+  FILTER,
+  HOTLIST_CARDS,
+  RE_ISSUE_APPLICATION_EXIST,
+  RE_ISSUE_PHYSICAL_CARD,
+  REQUEST_TO_REACTIVATE,
+  RESET_PIN,
+  RO_RULES_ALREADY_APPLY,
+  ROVANTA_ACCOUNT_TYPE,
+  SET_MOBILE_NUMBER,
+  STATUS_WISE_BULK_ACTIONS,
+  SUCCESS,
+  TERMINATE_CARDS,
+  UNBLOCK_CARDS,
+  PARTNER_TYPES,
+  type CardFilterData,
+} from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { convertMinutesToTimer } from '@/shared/utils/date';
+import { getUnreferencedJSON } from '@/shared/utils/format';
+import { asRecord } from '@/shared/utils/records';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { ToggleModal } from '@/ui/modals/ToggleModal';
+import { Pagination } from '@/ui/pagination/Pagination';
+import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
+
+import type { CardSearchPayload, CardsListDetails } from '../../store/cardManagement';
+import { CardManagementModals } from '../modals';
+import type { CardRow, PendingReIssueApplication, RoleFlags, SelectedCardEntry } from '../types';
+
+import { getRoleBasedBulkActionProps, isAllowedFor, REISSUE_KEY } from './actionRules';
+import { BottomModal } from './BottomModal';
+import { BulkActions } from './BulkActions';
+import { CardManagementList } from './CardManagementList';
+import { CardManagementTopSection } from './CardManagementTopSection';
+import {
+  cardListPayload,
+  isFilterActive as isFilterActiveOf,
+  isPhysical,
+  resettableCardIds,
+  tabFilterOf,
+  type CardListFilter,
+} from './cardListRequests';
+import { useActingUser } from './useActingUser';
+import { useCardDetailsUpdate, type OtpDispatcher, type SetErrors } from './useCardDetailsUpdate';
+
+type Fields = Record<string, unknown>;
+type Cb = (answer?: unknown) => void;
+
+export interface CardManagementProps {
+  testId?: string;
+  cardsStates: StateTab[];
+  cardsListDetails: CardsListDetails;
+  cardDetails: Fields;
+  cardTypes: unknown[];
+  vehicleMake: unknown[];
+  fuelTypes: unknown[];
+  vehicleType: unknown[];
+  walletRanges: unknown[];
+  limitType: unknown[];
+  numberOfPage: number;
+  isFetchingRecords: boolean;
+  isSearching: boolean;
+  isCardListLoading: boolean;
+  existingReIssueApplicationDetails: PendingReIssueApplication;
+  userRoleActions: RoleFlags;
+  configuration: Fields;
+  customerId: string;
+  creditPartner: string;
+  accountId: string;
+  sendOtpRequestHandler: OtpDispatcher;
+  validateOtpRequestHandler: OtpDispatcher;
+  resendOtpRequestHandler: OtpDispatcher;
+  sendOtpRequestHandlerEncrypted: OtpDispatcher;
+  validateOtpRequestHandlerEncrypted: OtpDispatcher;
+  resendOtpRequestHandlerEncrypted: OtpDispatcher;
+  fetchCardsStates: (params: Fields, onSuccess?: () => void) => void;
+  getCardByIdHandler: (id: string, partial?: Fields, onError?: Cb) => void;
+  getCardsByStatesAndFilterHandler: (payload: CardSearchPayload, keepPreData?: boolean) => void;
+  updateCardDetailsHandler: (payload: Fields, onSuccess: Cb, onError?: SetErrors) => void;
+  updateCardProfileHandler: (payload: Fields, onSuccess?: () => void, onError?: () => void) => void;
+  getSelectedCardsDetailsHandler: (
+    payload: { cards: string[]; purpose: string },
+    onSuccess?: Cb,
+    onError?: Cb,
+  ) => void;
+  changeCardsStatusRequestHandler: (payload: Fields, onSuccess: Cb) => void;
+  getCardManagementDropdownRequest: () => void;
+  getPendingReIssueCardApplicationIdHandler: (params: Fields, onSuccess: Cb) => void;
+  deleteApplicationByIdHandler: (params: Fields, onSuccess: () => void) => void;
+  floatingButtonHandler?: (hide: boolean) => void;
+  clearData?: boolean;
+  setClearData?: (flag: boolean) => void;
+  fetchReportDetail?: () => void;
+}
+
+const STATUS_WORDS: Readonly<Record<string, string>> = {
+  [BLOCK_CARDS]: 'block',
+  [HOTLIST_CARDS]: 'hotlist',
+  [UNBLOCK_CARDS]: 'unblock',
+  [TERMINATE_CARDS]: 'terminate',
+};
+
+interface SheetState {
+  open: boolean;
+  type: string;
+  title: string;
+}
+
+const CLOSED_SHEET: SheetState = { open: false, type: '', title: '' };
+const NO_ROWS: CardRow[] = [];
+
+/** The first tab shown: the active cards. */
+const firstTabIndex = (tabs: readonly StateTab[]) =>
+  Math.max(
+    0,
+    tabs.findIndex((tab) => tab.state === ACTIVE),
+  );
+
+/** The account's cards by state, with their actions, sheet and confirmations. */
+export function CardManagement(props: CardManagementProps) {
+  const {
+    testId = 'cardManagement',
+    cardsStates,
+    cardsListDetails,
+    cardDetails,
+    accountId,
+    customerId,
+    userRoleActions,
+    creditPartner,
+    existingReIssueApplicationDetails,
+  } = props;
+  const isAssociatedWithZIRU = creditPartner === PARTNER_TYPES.ZIRU;
+  const user = useActingUser();
+
+  const [currentTabIndex, setCurrentTabIndex] = useState(() => firstTabIndex(cardsStates));
+  const tabState = cardsStates[currentTabIndex]?.state ?? ACTIVE;
+  const [activePageNumber, setActivePageNumber] = useState(1);
+  const [filterData, setFilterData] = useState<CardListFilter>(() => tabFilterOf(ACTIVE));
+  const [orderBy, setOrderBy] = useState<string | undefined>(undefined);
+  const [selectedCards, setSelectedCards] = useState<string[]>([]);
+  const [selectedCardsDetails, setSelectedCardsDetails] = useState<SelectedCardEntry[]>([]);
+  const [sheet, setSheet] = useState<SheetState>(CLOSED_SHEET);
+  const [showModal, setModal] = useState(false);
+  const [modalType, setModalType] = useState('');
+  const [successMessage, setSuccessMessage] = useState('');
+  const [errorState, setErrorState] = useState(false);
+  const [cards, setCards] = useState<string[]>([]);
+  const [restrictionAppliedCards, setRestrictionAppliedCards] = useState<SelectedCardEntry[]>([]);
+  const [showSearchBar, setShowSearchBar] = useState(false);
+
+  // The list requests read the latest props and state, also from callbacks of earlier steps.
+  const latest = useRef({ props, tabState, filterData, orderBy });
+  useEffect(() => {
+    latest.current = { props, tabState, filterData, orderBy };
+  });
+
+  const clearSelection = () => {
+    setSelectedCards([]);
+    setSelectedCardsDetails([]);
+  };
+  const closeSheet = useCallback(() => setSheet((shown) => ({ ...shown, open: false })), []);
+
+  const requestPage = useCallback(
+    (
+      page: number,
+      keepPreData: boolean,
+      filter: CardListFilter,
+      state: string,
+      isSearch = false,
+      order?: string,
+    ) => {
+      const p = latest.current.props;
+      p.getCardsByStatesAndFilterHandler(
+        cardListPayload({
+          accountId: p.accountId,
+          filter,
+          tabState: state,
+          page,
+          isSearch,
+          orderBy: order,
+        }),
+        keepPreData,
+      );
+    },
+    [],
+  );
+
+  /** The counts and page 1 of the tab shown, with the filter in force. */
+  const refreshCardsList = useCallback(() => {
+    const { props: p, tabState: state, filterData: filter, orderBy: order } = latest.current;
+    p.fetchCardsStates({ accountId: p.accountId });
+    setActivePageNumber(1);
+    clearSelection();
+    requestPage(0, false, filter, state, false, order);
+  }, [requestPage]);
+
+  // Opening: the counts, the drop-downs and page 1 of the first tab.
+  const { fetchCardsStates, getCardManagementDropdownRequest } = props;
+  useEffect(() => {
+    if (accountId === '') return;
+    fetchCardsStates({ accountId });
+    getCardManagementDropdownRequest();
+    requestPage(0, false, tabFilterOf(ACTIVE), ACTIVE);
+  }, [accountId, fetchCardsStates, getCardManagementDropdownRequest, requestPage]);
+
+  // Leaving by the back arrow: the next visit starts from the first tab with nothing chosen.
+  const { clearData = false, setClearData } = props;
+  useEffect(() => {
+    if (!clearData) return;
+    setCurrentTabIndex(firstTabIndex(latest.current.props.cardsStates));
+    setActivePageNumber(1);
+    setFilterData(tabFilterOf(ACTIVE));
+    setOrderBy(undefined);
+    clearSelection();
+    setSheet(CLOSED_SHEET);
+    setModal(false);
+    setErrorState(false);
+    setShowSearchBar(false);
+    setClearData?.(false);
+  }, [clearData, setClearData]);
+
+  const onTabChangeHandler = (index: number, state: StateTab['state']) => {
+    const next = state ?? '';
+    setCurrentTabIndex(index);
+    setActivePageNumber(1);
+    setOrderBy(undefined);
+    const filter = tabFilterOf(next);
+    setFilterData(filter);
+    requestPage(0, false, filter, next);
+    clearSelection();
+  };
+
+  const handleApplyFilter = (filter: CardFilterData | CardListFilter, isSearch = false) => {
+    const next = getUnreferencedJSON(filter) as CardListFilter;
+    setFilterData(next);
+    setActivePageNumber(1);
+    // The pages held belong to the old filter: they must not be shown under the new one.
+    requestPage(0, false, next, tabState, isSearch, orderBy);
+    closeSheet();
+    clearSelection();
+  };
+
+  const onPageChangeHandler = (page: number, keepPreData = true) => {
+    setActivePageNumber(page);
+    const held = cardsListDetails.fleetCards[page - 1] !== undefined;
+    if (held && keepPreData) return;
+    requestPage(page - 1, keepPreData, filterData, tabState, false, orderBy);
+  };
+
+  const handleOrderByAction = (order: string) => {
+    setOrderBy(order);
+    setActivePageNumber(1);
+    requestPage(0, false, filterData, tabState, false, order);
+  };
+
+  const openModal = (type: string) => {
+    setModalType(type);
+    setModal(true);
+  };
+
+  const selectedPhysicalCards = selectedCardsDetails.filter(isPhysical);
+
+  const changeCardsStatusHandler = () => {
+    const changeStatus = STATUS_WORDS[modalType] ?? '';
+    setModal(false);
+    props.changeCardsStatusRequestHandler(
+      { cards: selectedCards, changeStatus, accountId },
+      (message) => {
+        setSuccessMessage(typeof message === 'string' ? message : '');
+        openModal(SUCCESS);
+        refreshCardsList();
+      },
+    );
+  };
+
+  const continueToSetPINHandler = () => {
+    setModal(false);
+    props.getSelectedCardsDetailsHandler(
+      { cards: selectedCards, purpose: 'setpin' },
+      () => navigate(SCREENS.setPin, { isResetPin: false }),
+      () => setErrorState(true),
+    );
+  };
+
+  const onResetPIN = () => {
+    setCards(resettableCardIds(selectedCardsDetails));
+    openModal(RESET_PIN);
+  };
+
+  const continueToResetPINHandler = () => {
+    setModal(false);
+    props.getSelectedCardsDetailsHandler({ cards, purpose: 'resetpin' }, () =>
+      navigate(SCREENS.setPin, { isResetPin: true }),
+    );
+  };
+
+  const continueToReIssueCard = () => {
+    const selectedData = selectedPhysicalCards.map((card) => card.fleetCardId);
+    props.getPendingReIssueCardApplicationIdHandler({ accountId }, (body) => {
+      if (asRecord(body).applicationId) openModal(RE_ISSUE_APPLICATION_EXIST);
+      else navigate(SCREENS.reIssueCardLanding, { selectedData });
+    });
+  };
+
+  const onDeleteApplication = (application: PendingReIssueApplication, close: () => void) =>
+    props.deleteApplicationByIdHandler(
+      { applicationId: application.applicationId ?? '', accountId },
+      close,
+    );
+
+  const raiseServiceRequest = () => {
+    setErrorState(false);
+    navigate(SCREENS.serviceManagement, {
+      selectedBuisnessType: RETAIL_FUEL_STATION,
+      selectedProgram: ROVANTA_ACCOUNT_TYPE,
+    });
+  };
+
+  const navigateToSetFuelStation = () =>
+    navigate(SCREENS.setFuelStationLanding, { selectedCards: selectedCardsDetails });
+
+  const onSetFuelStation = () => {
+    const ruled = selectedCardsDetails.filter((card) => card.isRestrictionApplied === true);
+    if (ruled.length === 0) {
+      navigateToSetFuelStation();
+      return;
+    }
+    setRestrictionAppliedCards(ruled);
+    openModal(RO_RULES_ALREADY_APPLY);
+  };
+
+  const handleCardProfileAction = (fleetCardId: string, row?: CardRow) => {
+    // From a row: the card's details; from the details sheet: the same card's profile.
+    if (row) {
+      props.getCardByIdHandler(fleetCardId, row);
+      setSheet({ open: true, type: CARD_DETAILS, title: tsRetail('CARD_DETAILS') });
+      return;
+    }
+    if (String(cardDetails.fleetCardId ?? '') !== fleetCardId)
+      props.getCardByIdHandler(fleetCardId);
+    setSheet({ open: true, type: CARD_PROFILE, title: tsRetail('CARD_PROFILE') });
+  };
+
+  const handleUpdateCardProfile = (values: Fields) =>
+    props.updateCardProfileHandler({ ...values, accountId }, () => {
+      closeSheet();
+      refreshCardsList();
+    });
+
+  const update = useCardDetailsUpdate({
+    accountId,
+    customerId,
+    cardDetails,
+    updateCardDetailsHandler: props.updateCardDetailsHandler,
+    sendOtpRequestHandler: props.sendOtpRequestHandler,
+    validateOtpRequestHandler: props.validateOtpRequestHandler,
+    resendOtpRequestHandler: props.resendOtpRequestHandler,
+    sendOtpRequestHandlerEncrypted: props.sendOtpRequestHandlerEncrypted,
+    validateOtpRequestHandlerEncrypted: props.validateOtpRequestHandlerEncrypted,
+    resendOtpRequestHandlerEncrypted: props.resendOtpRequestHandlerEncrypted,
+    onSaved: (message) => {
+      setSuccessMessage(message);
+      openModal(SUCCESS);
+      refreshCardsList();
+    },
+    onMobileSaved: refreshCardsList,
+    closeSheet,
+  });
+
+  const bulkFlags = STATUS_WISE_BULK_ACTIONS[tabState];
+  const roleBulk = getRoleBasedBulkActionProps(userRoleActions, isAssociatedWithZIRU);
+  const isReIssueDisabled =
+    selectedCards.length === 0 || roleBulk.isReIssueDisabled || !isAllowedFor(user, REISSUE_KEY);
+  const filterActive = isFilterActiveOf(filterData, tabState);
+  const pageRows = useMemo(
+    () => (cardsListDetails.fleetCards[activePageNumber - 1] ?? NO_ROWS) as CardRow[],
+    [cardsListDetails.fleetCards, activePageNumber],
+  );
+
+  const { floatingButtonHandler } = props;
+  // The options menu would cover the sheet and the dialogs.
+  useEffect(() => {
+    floatingButtonHandler?.(sheet.open || showModal || update.otp.isOpenOtpModal);
+  }, [floatingButtonHandler, sheet.open, showModal, update.otp.isOpenOtpModal]);
+
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <CardManagementTopSection
+          testId={testId}
+          isFilterActive={filterActive}
+          tabListProps={{ cardsStates, onTabChangeHandler, currentTabIndex }}
+          cardManagementActionsProps={{
+            handleFilterAction: () =>
+              setSheet({ open: true, type: FILTER, title: tsRetail('FILTER') }),
+            handleDownloadAction: props.fetchReportDetail,
+            handleSearchAction: (text) =>
+              handleApplyFilter({ ...filterData, searchText: text }, true),
+            handleSetBulkLimitAction: () => navigate(SCREENS.setBulkLimitWithFile),
+            isFetchingRecords: props.isSearching,
+            showSearchBar,
+            handleSetShowSearchBar: (show) => {
+              setShowSearchBar(show);
+              // Closing the search drops its text from the list.
+              if (!show && filterData.searchText) {
+                handleApplyFilter({ ...filterData, searchText: '' });
+              }
+            },
+            isSetBulkLimit: userRoleActions.IS_SET_LIMIT_ENABLED === true,
+          }}
+          cardManagementTopActionBarProps={{
+            onActivate: () => openModal(ACTIVATE_CARDS),
+            onBlock: () => openModal(BLOCK_CARDS),
+            onHotlist: () => openModal(HOTLIST_CARDS),
+            onUnblock: () => openModal(UNBLOCK_CARDS),
+            onResetPIN,
+            isSelectedCards: selectedCards.length > 0,
+            isSelectedPhysicalCards: selectedPhysicalCards.length > 0,
+            userRoleActions,
+            isAssociatedWithZIRU,
+            searchPlaceholderText: tsRetail('SEARCH_CARD'),
+          }}
+        />
+        <View style={styles.bulkRow}>
+          <BulkActions
+            testId={testId}
+            {...bulkFlags}
+            {...roleBulk}
+            isSelectedCards={selectedCards.length}
+            onSetLimit={() => navigate(SCREENS.setLimit, { selectedData: selectedCards })}
+            onSetFuelType={() =>
+              navigate(SCREENS.setBulkCardFuelTypesLanding, { selectedData: selectedCards })
+            }
+            onSetFuelStation={onSetFuelStation}
+            onTerminate={() => openModal(TERMINATE_CARDS)}
+            onRequestToReactivate={() => openModal(REQUEST_TO_REACTIVATE)}
+            onMapMobileNumber={() =>
+              navigate(SCREENS.updateBulkMobileNumber, { selectedData: selectedCards })
+            }
+            onUpdateMobileNumber={() =>
+              navigate(SCREENS.updateBulkMobileNumber, { selectedData: selectedCards })
+            }
+          />
+          {bulkFlags?.isReIssue ? (
+            <ButtonElement
+              mode="text"
+              btnTitle={tsRetail('REISSUE_CARD')}
+              isDisabled={isReIssueDisabled}
+              handlePress={() => openModal(RE_ISSUE_PHYSICAL_CARD)}
+              testId={`${testId}_reIssue`}
+            />
+          ) : null}
+        </View>
+        <CardManagementList
+          testId={`${testId}_list`}
+          listData={pageRows}
+          lastFetchedAt={cardsListDetails.lastFetchedAt}
+          selectedCards={selectedCards}
+          selectedCardsDetails={selectedCardsDetails}
+          selectionHandler={setSelectedCards}
+          selectionHandlerDetails={setSelectedCardsDetails}
+          orderBy={orderBy}
+          handleOrderByAction={handleOrderByAction}
+          handleCardProfileAction={handleCardProfileAction}
+          showTypeIndicator={tabState !== ACTIVE}
+          isFetchingRecords={props.isFetchingRecords}
+          isCardListLoading={props.isCardListLoading}
+          isFilterActive={filterActive}
+        />
+        {props.numberOfPage > 1 ? (
+          <View style={styles.pager}>
+            <Pagination
+              testId={`${testId}_pagination`}
+              totalPageCount={props.numberOfPage}
+              activePageNumber={activePageNumber}
+              onPageChangeHandler={(page) => onPageChangeHandler(page)}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <BottomModal
+        testId={testId}
+        customerId={customerId}
+        helperFunction={{
+          sendOtpRequestHandler: props.sendOtpRequestHandler as (...args: unknown[]) => void,
+          setBottomModalOpen: (open) => setSheet((shown) => ({ ...shown, open })),
+          handleApplyFilter,
+          handleUpdateCardProfile,
+          handleCardProfileAction,
+          handleUpdateCardDetails: update.handleUpdateCardDetails,
+        }}
+        helperData={{
+          cardsStates,
+          cardDetails,
+          fuelTypes: props.fuelTypes,
+          cardTypes: props.cardTypes,
+          vehicleType: props.vehicleType,
+          vehicleMake: props.vehicleMake,
+          filterData,
+          walletRanges: props.walletRanges,
+          limitType: props.limitType,
+        }}
+        modalInfo={{
+          isBottomModalOpen: sheet.open,
+          bottomModalType: sheet.type,
+          headerTitle: sheet.title,
+          currentTabIndex,
+        }}
+        isAssociatedWithZIRU={isAssociatedWithZIRU}
+        isSetLimitEnabled={userRoleActions.IS_SET_LIMIT_ENABLED === true}
+        userRoleActions={userRoleActions}
+      />
+      <CardManagementModals
+        testId={testId}
+        showModal={showModal}
+        errorState={errorState}
+        setModal={setModal}
+        setErrorState={setErrorState}
+        modalType={modalType}
+        setModalType={setModalType}
+        successMessage={successMessage}
+        refreshCardsList={refreshCardsList}
+        continueToSetPINHandler={continueToSetPINHandler}
+        continueToResetPINHandler={continueToResetPINHandler}
+        changeCardsStatusHandler={changeCardsStatusHandler}
+        raiseServiceRequest={raiseServiceRequest}
+        physicalDispatchedCardsCount={cards.length}
+        numberOfPhCard={selectedPhysicalCards.length}
+        selectedCards={selectedCardsDetails}
+        restrictionAppliedCards={restrictionAppliedCards}
+        navigateToSetFuelStation={navigateToSetFuelStation}
+        existingReIssueApplicationDetails={existingReIssueApplicationDetails}
+        onDeleteApplication={onDeleteApplication}
+        continueToReIssueCard={continueToReIssueCard}
+      />
+      <OtpVerificationModal
+        visible={update.otp.isOpenOtpModal}
+        setVisible={update.otp.setIsOpenOtpModal}
+        testId={`${testId}_otp`}
+        customerId={update.otp.isCardMobileOtp ? update.otp.otpMobileNumber : customerId}
+        otpType={SET_MOBILE_NUMBER}
+        isNotificationEnabled
+        isBusinessAccount
+        otpMessage={update.otp.otpMessage}
+        isExceededMaximumAttempts={update.otp.maximumAttemptsReached}
+        retryTime={convertMinutesToTimer(update.otp.attemptTimeLeft)}
+        setMaximumAttemptsReached={update.otp.setMaximumAttemptsReached}
+        setAttemptTimeLeft={update.otp.setAttemptTimeLeft}
+        verifyOtpHandler={update.otp.verifyOtp}
+        resendOtpHandler={update.otp.resendOtp}
+      />
+      <ToggleModal
+        visible={update.mobileCheck.open}
+        title={tsRetail('CARD_MOBILE_CHECK_TITLE')}
+        desc={update.mobileCheck.message}
+        firstButtonLabel={tsRetail('NO')}
+        secondButtonLabel={tsRetail('YES')}
+        cancel={update.closeMobileCheck}
+        setVisible={update.closeMobileCheck}
+        continueHandler={update.handleYesClick}
+        testId={`${testId}_mobile_check`}
+      />
+      <ToggleModal
+        visible={update.isSecondStepPromptOpen}
+        title={tsRetail('CARD_MOBILE_VERIFIED')}
+        desc={tsRetail('CARD_MOBILE_HOLDER_OTP_NEXT')}
+        firstButtonLabel={tsRetail('CANCEL_TEXT')}
+        secondButtonLabel={tsRetail('CONTINUE')}
+        cancel={update.closeSecondStepPrompt}
+        setVisible={update.closeSecondStepPrompt}
+        continueHandler={update.handleSendOTP}
+        testId={`${testId}_mobile_second_step`}
+      />
+      <CardManagementModals
+        testId={`${testId}_mobile_result`}
+        showModal={update.mobileResult.open}
+        setModal={update.closeMobileResult}
+        setErrorState={() => undefined}
+        modalType={SUCCESS}
+        setModalType={() => undefined}
+        successMessage={update.mobileResult.message}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  scroll: { paddingBottom: verticalScale(120) },
+  bulkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16) },
+  pager: { alignItems: 'center', marginTop: verticalScale(8) },
+});

@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { testProps } from '@/shared/utils/testProps';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import type { CardRow, SelectedCardEntry } from '../types';
+
+import { CardManagementList } from './CardManagementList';
+import { lastUpdatedText } from './lastUpdated';
+
+const T = 'list';
+const row = (n: number, status = 'ACTIVE'): CardRow => ({
+  slNo: n,
+  fleetCardId: `C${n}`,
+  cardname: `Truck ${n}`,
+  mobileNo: `90000000${n}`,
+  cardType: 'Physical',
+  status,
+});
+const box = (id: string) => screen.getByTestId(`${T}_${id}_Item_CheckBoxCheckBox`);
+const headerBox = () => screen.getByTestId(`${T}_HeaderCheckBoxCheckBox`);
+const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
+
+let seen: { ids: string[]; details: SelectedCardEntry[] } = { ids: [], details: [] };
+const onOpen = jest.fn();
+
+function Table({ rows }: { rows: CardRow[] }) {
+  const [ids, setIds] = useState<string[]>([]);
+  const [details, setDetails] = useState<SelectedCardEntry[]>([]);
+  seen = { ids, details };
+  return (
+    <CardManagementList
+      testId={T}
+      listData={rows}
+      selectedCards={ids}
+      selectedCardsDetails={details}
+      selectionHandler={setIds}
+      selectionHandlerDetails={setDetails}
+      handleCardProfileAction={onOpen}
+      showTypeIndicator
+      lastFetchedAt="Mon Mar 04 14:05:00 IST 2024"
+    />
+  );
+}
+
+describe('card table', () => {
+  it('keeps the other cards when one of several is deselected, whatever the order', () => {
+    renderWithProviders(<Table rows={[row(1), row(2), row(3)]} />);
+    fireEvent.press(box('C3'));
+    fireEvent.press(box('C1'));
+    fireEvent.press(box('C2'));
+    fireEvent.press(box('C1'));
+    expect(seen.ids).toEqual(['C3', 'C2']);
+    expect(seen.details.map((card) => card.fleetCardId)).toEqual(['C3', 'C2']);
+    expect(seen.details[0]).toMatchObject({
+      slNo: 3,
+      mobileNumber: '900000003',
+      cardType: 'Physical',
+    });
+  });
+
+  it('selects the whole page with the header box and clears it with a second press', () => {
+    renderWithProviders(<Table rows={[row(1), row(2)]} />);
+    fireEvent.press(box('C2'));
+    fireEvent.press(headerBox());
+    expect(seen.ids).toEqual(['C1', 'C2']);
+    fireEvent.press(headerBox());
+    expect(seen.ids).toEqual([]);
+  });
+
+  it('opens a card from its row or its caret, and shows the edit picture for active and unassigned cards', () => {
+    renderWithProviders(
+      <Table rows={[row(1, 'ACTIVE'), row(2, 'unassigned'), row(3, 'BLOCKED')]} />,
+    );
+    expect(queryById(`${T}_C1_edit`)).toBeTruthy();
+    expect(queryById(`${T}_C2_edit`)).toBeTruthy();
+    expect(queryById(`${T}_C3_edit`)).toBeNull();
+    fireEvent.press(screen.getByTestId(testProps(`${T}_C3_caret`).testID));
+    expect(onOpen).toHaveBeenLastCalledWith('C3', expect.objectContaining({ status: 'BLOCKED' }));
+    expect(queryById(`${T}_C3_dot`)).toBeTruthy();
+  });
+
+  it('shows no empty state while the page is still loading', () => {
+    renderWithProviders(
+      <CardManagementList
+        testId={T}
+        listData={[]}
+        selectedCards={[]}
+        selectedCardsDetails={[]}
+        selectionHandler={jest.fn()}
+        selectionHandlerDetails={jest.fn()}
+        isCardListLoading
+      />,
+    );
+    expect(queryById(`${T}_empty`)).toBeNull();
+    expect(queryById(`${T}_last_updated`)).toBeNull();
+  });
+});
+
+describe('last updated', () => {
+  it.each([
+    ['Mon Mar 04 14:05:00 IST 2024', '04/03/2024, 14:05 pm'],
+    ['Tue Jan 09 09:30:00 GMT 2024', '09/01/2024, 9:30 am'],
+  ])('writes %s as %s', (server, shown) => {
+    expect(lastUpdatedText(server)).toBe(shown);
+  });
+
+  it('writes the present time when the text cannot be read', () => {
+    expect(lastUpdatedText('yesterday', () => new Date(2024, 5, 1, 18, 7))).toBe(
+      '01/06/2024, 18:07 pm',
+    );
+  });
+});

@@ -1,0 +1,279 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { showLoader } from '@/app/overlays';
+import {
+  otpErrorHandler,
+  useOtpErrorTimerHandler,
+  type OtpCallback,
+  type OtpRequestParams,
+} from '@/features/cards-common';
+import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
+import { parseToJSON } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
+
+import { validateFCCardMobile } from '../../store/cardManagement';
+
+type Fields = Record<string, unknown>;
+type Cb = (answer?: unknown) => void;
+export type SetErrors = (errors: Record<string, string | undefined>) => void;
+/** A global OTP action's dispatcher: params, on success, on failure. */
+export type OtpDispatcher = (params: Fields, onSuccess: Cb, onError?: Cb) => void;
+
+export interface CardDetailsUpdateDeps {
+  accountId: string;
+  customerId: string;
+  /** The card as opened; its number tells whether the mobile number changed. */
+  cardDetails: Fields;
+  updateCardDetailsHandler: (payload: Fields, onSuccess: Cb, onError?: SetErrors) => void;
+  sendOtpRequestHandler: OtpDispatcher;
+  validateOtpRequestHandler: OtpDispatcher;
+  resendOtpRequestHandler: OtpDispatcher;
+  sendOtpRequestHandlerEncrypted: OtpDispatcher;
+  validateOtpRequestHandlerEncrypted: OtpDispatcher;
+  resendOtpRequestHandlerEncrypted: OtpDispatcher;
+  /** A save without a mobile change: the card list shows its result. */
+  onSaved: (message: string) => void;
+  /** After a save with a mobile change, once its result is shown. */
+  onMobileSaved: () => void;
+  closeSheet: () => void;
+}
+
+const SET_MOBILE_OTP_BASE = {
+  otpChannel: OTP_CHANNEL_MOBILE,
+  otpType: SET_MOBILE_NUMBER,
+  isNotificationEnabled: true,
+};
+
+const cardMobileOtpRequest = (mobileNumber: string) => ({
+  ...SET_MOBILE_OTP_BASE,
+  customerId: mobileNumber,
+  channel: OTP_CHANNEL_MOBILE,
+  bu: OTP_BU_VALUES.RETAIL,
+});
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const numberText = (value: unknown): string =>
+  typeof value === 'number' ? String(value) : text(value);
+const firstErrorMessage = (body: unknown): string => {
+  const errors = asRecord(body).errors;
+  return Array.isArray(errors) ? text(asRecord(errors[0]).message) : '';
+};
+
+/**
+ * Saving one card's details. A changed mobile number is first checked, then verified by an OTP
+ * to the new number (unless it is the signed-in customer's own) and always by the account
+ * holder's OTP; the update then carries both tokens.
+ */
+export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
+  const latest = useRef(deps);
+  useEffect(() => {
+    latest.current = deps;
+  });
+  const otpWait = useOtpErrorTimerHandler();
+  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = otpWait;
+
+  const [otpMessage, setOtpMessage] = useState('');
+  const [isCardMobileOtp, setIsCardMobileOtp] = useState(false);
+  const [otpMobileNumber, setOtpMobileNumber] = useState('');
+  const [mobileCheck, setMobileCheck] = useState({ open: false, message: '' });
+  const [isSecondStepPromptOpen, setIsSecondStepPromptOpen] = useState(false);
+  const [mobileResult, setMobileResult] = useState({ open: false, message: '' });
+  // Kept in refs as well: the steps run inside callbacks of earlier steps.
+  const pendingCardDetails = useRef<Fields>({});
+  const fcOtpAuthToken = useRef('');
+
+  const onOtpError: Cb = (error) =>
+    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
+
+  const openOtp = (answer: unknown) => {
+    setIsOpenOtpModal(true);
+    setMaximumAttemptsReached(false);
+    setOtpMessage(text(asRecord(asRecord(answer).data).message) || text(asRecord(answer).message));
+  };
+
+  const handleSendOTP = () => {
+    const d = latest.current;
+    setIsSecondStepPromptOpen(false);
+    d.sendOtpRequestHandler(
+      { ...SET_MOBILE_OTP_BASE, otpChannel: OTP_CHANNEL_MOBILE, accountId: d.accountId },
+      (answer) => {
+        d.closeSheet();
+        openOtp(answer);
+      },
+      onOtpError,
+    );
+  };
+
+  const sendEncryptedOTP = (request: Fields) => {
+    latest.current.sendOtpRequestHandlerEncrypted(
+      { originalRequest: request, channel: OTP_CHANNEL_MOBILE },
+      (answer) => {
+        setIsCardMobileOtp(true);
+        openOtp(answer);
+      },
+      onOtpError,
+    );
+  };
+
+  // After the check (or the user's go-ahead on a refused number).
+  const continueWithNumber = (mobileNumber: string) => {
+    if (mobileNumber !== latest.current.customerId) {
+      sendEncryptedOTP(cardMobileOtpRequest(mobileNumber));
+      return;
+    }
+    fcOtpAuthToken.current = '';
+    handleSendOTP();
+  };
+
+  const validateFCMob = async (values: Fields) => {
+    const mobileNumber = text(values.mobileNumber);
+    showLoader(true);
+    let answer: unknown;
+    try {
+      answer = await validateFCCardMobile({
+        originalRequest: { mobileNumber },
+        channel: OTP_CHANNEL_MOBILE,
+      });
+    } finally {
+      showLoader(false);
+    }
+    const { status, data } = asRecord(answer);
+    if (typeof status !== 'number') return;
+    pendingCardDetails.current = values;
+    if (status === 200) {
+      continueWithNumber(mobileNumber);
+      return;
+    }
+    setMobileCheck({ open: true, message: firstErrorMessage(data) });
+  };
+
+  const handleYesClick = () => {
+    setMobileCheck({ open: false, message: '' });
+    continueWithNumber(otpMobileNumber);
+  };
+
+  const handleUpdateCardDetails = (values: Fields, setErrors: SetErrors) => {
+    const d = latest.current;
+    const mobileNumber = text(values.mobileNumber);
+    if (mobileNumber === numberText(d.cardDetails.mobileNumber)) {
+      d.updateCardDetailsHandler(
+        { ...values, mobileNumberChanged: false, accountId: d.accountId },
+        (answer) => {
+          d.onSaved(text(asRecord(answer).message));
+          d.closeSheet();
+          fcOtpAuthToken.current = '';
+        },
+        setErrors,
+      );
+      return;
+    }
+    if (mobileNumber === '') {
+      fcOtpAuthToken.current = '';
+      pendingCardDetails.current = values;
+      handleSendOTP();
+      return;
+    }
+    setOtpMobileNumber(mobileNumber);
+    void validateFCMob(values);
+  };
+
+  const verifyEncryptedOtpHandler = (record: OtpRequestParams, onFailure: OtpCallback) => {
+    latest.current.validateOtpRequestHandlerEncrypted(
+      {
+        originalRequest: {
+          ...record,
+          bu: OTP_BU_VALUES.RETAIL,
+          customerId: otpMobileNumber,
+          channel: OTP_CHANNEL_MOBILE,
+        },
+        channel: OTP_CHANNEL_MOBILE,
+      },
+      (body) => {
+        setIsSecondStepPromptOpen(true);
+        setIsOpenOtpModal(false);
+        setIsCardMobileOtp(false);
+        fcOtpAuthToken.current = text(
+          asRecord(parseToJSON(text(asRecord(body).data))).otpAuthToken,
+        );
+      },
+      onFailure,
+    );
+  };
+
+  const resendEncryptedOtpHandler = (
+    record: OtpRequestParams,
+    onSuccess: OtpCallback,
+    onFailure: OtpCallback,
+  ) => {
+    latest.current.resendOtpRequestHandlerEncrypted(
+      {
+        originalRequest: {
+          ...record,
+          bu: OTP_BU_VALUES.RETAIL,
+          customerId: otpMobileNumber,
+          channel: 'MOBILE',
+        },
+        channel: OTP_CHANNEL_MOBILE,
+      },
+      onSuccess,
+      onFailure,
+    );
+  };
+
+  const verifyOtpHandler = (record: OtpRequestParams, onFailure: OtpCallback) => {
+    const d = latest.current;
+    d.validateOtpRequestHandler(
+      { ...record, customerId: d.customerId },
+      (body) => {
+        setIsOpenOtpModal(false);
+        d.updateCardDetailsHandler(
+          {
+            ...pendingCardDetails.current,
+            fcOtpAuthToken: fcOtpAuthToken.current,
+            otpAuthToken: text(asRecord(body).otpAuthToken),
+            otpType: SET_MOBILE_NUMBER,
+            mobileNumberChanged: true,
+            accountId: d.accountId,
+          },
+          (answer) => {
+            setMobileResult({ open: true, message: text(asRecord(answer).message) });
+            d.onMobileSaved();
+            d.closeSheet();
+            fcOtpAuthToken.current = '';
+          },
+        );
+      },
+      onFailure,
+    );
+  };
+
+  const resendOtpHandler = (
+    record: OtpRequestParams,
+    onSuccess: OtpCallback,
+    onFailure: OtpCallback,
+  ) => {
+    const d = latest.current;
+    d.resendOtpRequestHandler({ ...record, accountId: d.accountId }, onSuccess, onFailure);
+  };
+
+  return {
+    handleUpdateCardDetails,
+    handleYesClick,
+    handleSendOTP,
+    otp: {
+      ...otpWait,
+      otpMessage,
+      isCardMobileOtp,
+      otpMobileNumber,
+      verifyOtp: isCardMobileOtp ? verifyEncryptedOtpHandler : verifyOtpHandler,
+      resendOtp: isCardMobileOtp ? resendEncryptedOtpHandler : resendOtpHandler,
+    },
+    mobileCheck,
+    closeMobileCheck: () => setMobileCheck({ open: false, message: '' }),
+    isSecondStepPromptOpen,
+    closeSecondStepPrompt: () => setIsSecondStepPromptOpen(false),
+    mobileResult,
+    closeMobileResult: () => setMobileResult({ open: false, message: '' }),
+  };
+}

@@ -1,0 +1,2 @@
+export { CardManagementModals } from './CardManagementModals';
+export type { CardManagementModalsProps } from './CardManagementModals';

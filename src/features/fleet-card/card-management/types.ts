@@ -1,0 +1,32 @@
+/** One selected card of the card list, as the table builds it and the overlays list it. */
+export interface SelectedCardEntry {
+  slNo?: number | string;
+  fleetCardId: string;
+  mobileNumber?: string;
+  cardType?: string;
+  cardname?: string;
+  isRestrictionApplied?: boolean;
+  deliveryStatus?: string;
+}
+
+/** One card of a card-list page, as the card search answers it. */
+export interface CardRow {
+  slNo?: number | string;
+  fleetCardId?: string;
+  cardname?: string;
+  mobileNo?: string;
+  cardType?: string;
+  isRestrictionApplied?: boolean;
+  deliveryStatus?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** The pending re-issue application of the account, as the store keeps it. */
+export interface PendingReIssueApplication {
+  applicationId?: string;
+  numberOfCards?: number | string;
+  [field: string]: unknown;
+}
+
+export type RoleFlags = Readonly<Record<string, boolean>>;
