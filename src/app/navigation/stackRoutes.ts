@@ -4,6 +4,7 @@ import { supportRoutes } from '@/features/support';
 import { homeRoutes } from '@/features/home';
 import { locatorRoutes } from '@/features/locator';
 import { loyaltyCardRoutes } from '@/features/loyalty-card';
+import { retailerRoutes } from '@/features/retailer';
 
 import { apiDebuggerRow as apiDebuggerRoute, errorPageRow as errorRoute } from './appScreenRows';
 import type { FeatureRoutes, RouteRow } from './routeRows';
@@ -29,6 +30,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   fleetCardRoutes,
   supportRoutes,
   locatorRoutes,
+  retailerRoutes,
   appRoutes,
 ];
 

@@ -1,5 +1,9 @@
 // What the rest of the app uses of the retailer mini-app.
 
+import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+
+import { PdfViewer } from './pdfViewer';
+
 export { DBHelper } from './db/DBHelper';
 export {
   clearRetailerData,
@@ -11,3 +15,8 @@ export type { RetailerState } from './store/retailerReducer';
 export { fetchmaster } from './store/retailerSaga';
 export { PdfViewer } from './pdfViewer';
 export type { PdfViewerParams, PdfViewerProps } from './pdfViewer';
+
+/** The retailer screens the signed-in stack holds; the terms documents open in the viewer. */
+export const retailerRoutes: FeatureRoutes = {
+  private: [{ name: SCREENS.RetailerPdfViewer, component: PdfViewer }],
+};

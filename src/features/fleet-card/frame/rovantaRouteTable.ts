@@ -13,6 +13,7 @@ import {
 import { MilvoRewardsWebViewLanding, PaymentErrorLanding } from '@/features/cards-common';
 import { loadComingSoon, loadSolvoWebView } from '@/features/home';
 import { loadRoLocatorRoutes } from '@/features/locator';
+import { PdfViewer } from '@/features/retailer';
 import { supportRoutes } from '@/features/support';
 
 import {
@@ -24,6 +25,7 @@ import {
   RewardsLanding,
 } from '../activity/screens';
 import { UpdateMobileLanding } from '../account-contact/screens';
+import { TrackApplication } from '../applications';
 import {
   ReIssueCardLanding,
   SetBulkCardFuelTypes,
@@ -32,6 +34,14 @@ import {
   SetPin,
 } from '../card-management/bulk/screens';
 import { CardManagementLanding } from '../card-management/CardManagementLanding';
+import { SetFuelStationLanding, UpdateBulkMobileNumber } from '../card-management/screens';
+import { AddNewAccount, PrivacyPolicy } from '../enrolment/addAccount';
+import {
+  BusinessTypeSelectionLanding,
+  SelfEnrolmentCongratulation,
+  SelfEnrolmentLanding,
+  SelfEnrolmentSuccess,
+} from '../enrolment/screens';
 import {
   AddressSection,
   AuthorisedSignatory,
@@ -139,11 +149,16 @@ const supportRow = (key: RovantaRouteKey) =>
   );
 
 /**
- * The fleet-card screens in this build. The screens of enrolment, the card list, add-on cards,
- * tax declarations, vouchers, wallets and credit join as rows here when they are built; until
- * then their routes show the coming-soon page.
+ * The fleet-card screens in this build. The screens of add-on cards, tax declarations,
+ * vouchers, wallets and credit join as rows here when they are built; until then their routes
+ * show the coming-soon page.
  */
 export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
+  { key: 'businessType', component: BusinessTypeSelectionLanding },
+  { key: 'enrolmentForm', component: SelfEnrolmentLanding },
+  { key: 'privacyPolicy', component: PrivacyPolicy },
+  { key: 'enrolmentSuccess', component: SelfEnrolmentSuccess },
+  { key: 'selfEnrolmentCongratulation', component: SelfEnrolmentCongratulation },
   { key: 'paymentError', component: PaymentErrorLanding, initialParams: { isRovanta: true } },
   // No profile row has initial parameters: the officer screen takes the officer list itself.
   { key: 'profilePage', component: RovantaProfilePage },
@@ -168,6 +183,9 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
     load: () => loadRoLocatorRoutes().then((screen) => screen as ScreenComponent),
     initialParams: { isRovanta: true },
   },
+  { key: 'updateBulkMobileNumber', component: UpdateBulkMobileNumber },
+  { key: 'trackApplication', component: TrackApplication },
+  { key: 'setFuelStationLanding', component: SetFuelStationLanding },
   { key: 'setBulkLimitWithFile', component: SetBulkLimitWithFile },
   { key: 'rvTransactionHistoryLanding', component: RVTransactionHistoryLanding },
   supportRow('serviceManagement'),
@@ -183,7 +201,9 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'rewardsLanding', component: RewardsLanding },
   { key: 'rechargeLanding', component: RechargeLanding },
   { key: 'KYCStatusRestriction', component: KYCStatusRestriction },
+  { key: 'RetailerPdfViewer', component: PdfViewer },
   { key: 'UpdateMobileLanding', component: UpdateMobileLanding },
+  { key: 'addNewAccountLanding', component: AddNewAccount },
 ];
 
 const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenComponent);
@@ -215,6 +235,5 @@ export function buildRovantaRoutes(rows: readonly RovantaRouteRow[]): RouteRow[]
 
 export const ROVANTA_ROUTES: readonly RouteRow[] = buildRovantaRoutes(ROVANTA_ROUTE_ROWS);
 
-/** Where the stack opens when it is entered without a named screen. */
-// The business-type choice takes this place once the enrolment screens are in the build.
-export const ROVANTA_INITIAL_ROUTE = SCREENS.rovantaBottomMenu;
+/** Where the stack opens when it is entered without a named screen: a new enrolment. */
+export const ROVANTA_INITIAL_ROUTE = SCREENS.businessType;
