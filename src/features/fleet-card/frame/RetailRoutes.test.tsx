@@ -58,10 +58,10 @@ describe('entering the fleet-card mini-app', () => {
     expect(rovantaStore.getState()).toEqual(emptyStore());
   });
 
-  it('opens the bottom tabs when no screen is named', async () => {
+  it('opens a new enrolment at the business type when no screen is named', async () => {
     await renderApp();
     await go(SCREENS.rovantaApp);
-    expect(focusedPath()).toEqual([SCREENS.rovantaApp, SCREENS.rovantaBottomMenu, 'Home']);
+    expect(focusedPath()).toEqual([SCREENS.rovantaApp, SCREENS.businessType]);
   });
 
   it('hands the payment error page the fleet-card flag when the caller gives none', async () => {

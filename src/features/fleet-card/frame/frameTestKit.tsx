@@ -124,6 +124,11 @@ export async function startApp(global: TestPreloadedState = {}): Promise<FrameKi
   const kit = startFrame(global, rovantaStore);
   kit.http.onGet(/rovanta\/account\/dashboard/).reply(200, {});
   kit.http.onPost(/notification\/count/).reply(200, { data: { count: '0' } });
+  // The enrolment form, where a page sends the applicant, loads the saved application first.
+  kit.http.onGet(/\/register\/rovantaDetails/).reply(200, {});
+  kit.http.onGet(/\/data\/dropdownOptions/).reply(200, {});
+  kit.http.onGet(/\/register\/getTemplate/).reply(200, {});
+  kit.http.onGet(/\/tnc\/accountandmediadetails/).reply(200, {});
   renderWithProviders(<PrivateStack />, { store: kit.global });
   await act(settle);
   return kit;

@@ -194,6 +194,8 @@ describe('business links', () => {
     expect(analytics.__getLoggedEventNames()).toEqual([
       'App_click_B_RV_Manage_Cards',
       'App_click_RV_View_More',
+      // the business-type screen, once it has drawn
+      'RV_LP_F_Register_Business_Type',
     ]);
   });
 
