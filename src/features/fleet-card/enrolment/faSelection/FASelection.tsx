@@ -13,7 +13,7 @@ import { DividerElement } from '@/ui/display/DividerElement';
 import { InputText } from '@/ui/inputs/InputText';
 
 import type { StoredFlagSectionProps, FieldMessages } from '../sectionContract';
-import { useSectionForm } from '../sectionForm/useSectionForm';
+import { useSectionForm } from '../sectionKit';
 
 import {
   faIdFormValues,
@@ -50,8 +50,13 @@ export function FASelection({
   testId,
 }: FASelectionProps) {
   const stored = useMemo(() => faIdFormValues(faIdInfo), [faIdInfo]);
-  const { values, messages, setFieldValue, setErrors, hasMessages } =
-    useSectionForm<FaIdValues>(stored);
+  const { values, messages, setFieldValue, setErrors, hasMessages } = useSectionForm<FaIdValues>(
+    stored,
+    {
+      // the message of a refused check or save shows above the buttons
+      genericErrorToSnackbar: false,
+    },
+  );
 
   if (!show) return null;
 

@@ -18,7 +18,7 @@ import { InputText } from '@/ui/inputs/InputText';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
 import type { StoredFlagSectionProps } from '../sectionContract';
-import { contentKeyOf, useSectionForm } from '../sectionForm/useSectionForm';
+import { contentKeyOf, useSectionForm } from '../sectionKit';
 
 import { PaymentPortal } from './PaymentPortal';
 import { saveErrorsOf, shownFeeOf, validateData } from './paymentRules';
@@ -67,7 +67,10 @@ export function PaymentDetails({
   setFormProgress,
   testId,
 }: PaymentDetailsProps) {
-  const { values, messages, setFieldValue, setErrors } = useSectionForm<Fields>(paymentInfo);
+  const { values, messages, setFieldValue, setErrors } = useSectionForm<Fields>(paymentInfo, {
+    // a refusal without a field shows in place
+    genericErrorToSnackbar: false,
+  });
   const [genericError, setGenericError] = useState('');
   const [isFeeFetchFailed, setIsFeeFetchFailed] = useState(false);
   const [isNoteShown, setIsNoteShown] = useState(true);

@@ -1,5 +1,12 @@
 export { ClearAndProceedButtons } from './ClearAndProceedButtons';
 export type { ClearAndProceedButtonsProps } from './ClearAndProceedButtons';
-export { messageOf, proceedWith, textOf, useContentStable, useSectionForm } from './useSectionForm';
-export type { ErrorRecord, SectionForm } from './useSectionForm';
+export {
+  contentKeyOf,
+  messageOf,
+  proceedWith,
+  textOf,
+  useContentStable,
+  useSectionForm,
+} from './useSectionForm';
+export type { ErrorRecord, SectionForm, SectionFormOptions } from './useSectionForm';
 export { sectionStyles } from './sectionStyles';

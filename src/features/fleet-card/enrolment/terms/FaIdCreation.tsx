@@ -14,7 +14,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
 import { joinUrl } from '../../profile/terms/termsDownload';
 import type { StoredFlagSectionProps, FieldMessages } from '../sectionContract';
-import { useSectionForm } from '../sectionForm/useSectionForm';
+import { useSectionForm } from '../sectionKit';
 
 import { TermsConditions } from './TermsConditions';
 
