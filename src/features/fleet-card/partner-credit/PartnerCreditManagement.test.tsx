@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { goBack, navigate } from '@/app/navigation';
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import {
   RBAC_FEATURE,
@@ -41,6 +42,8 @@ const queryById = (id: string) => screen.queryByTestId(tid(id));
 const Stack = createNativeStackNavigator();
 
 type Body = Record<string, unknown>;
+
+const Elsewhere = () => null;
 type GlobalAction = UnknownAction & Record<string, unknown>;
 type Answer = (action: GlobalAction) => void;
 
@@ -160,6 +163,7 @@ function startKit({
     <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="partnerCreditManagement" component={PartnerCreditManagement} />
+        <Stack.Screen name="elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </Provider>,
     { store: globalStore },
@@ -289,6 +293,17 @@ describe('loading and layout', () => {
     expect(kit.listRequests().map((query) => query.page)).toEqual(['0', '2']);
   });
 
+  it('loads again on a renewed focus, on the page it was left on', async () => {
+    kit = startKit({ totalCards: 25 });
+    await settle();
+    await press('partner_credit_card_pagination_3_pagination');
+    act(() => navigate('elsewhere'));
+    await settle();
+    act(() => goBack());
+    await settle();
+    expect(kit.listRequests().map((query) => query.page)).toEqual(['0', '2', '2']);
+  });
+
   it('disables both edit buttons for a blocked account', async () => {
     kit = startKit({ isBlocked: true });
     await settle();
@@ -362,6 +377,17 @@ describe('opening and saving a card', () => {
     ]);
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(0);
     expect(queryById(`${SHEET}_Edit_Details`)).toBeNull();
+  });
+
+  it('sends the fuel types as chosen in the sheet: All stands alone', async () => {
+    kit = startKit();
+    await settle();
+    await startEditing();
+    fireEvent.press(byId(`${SHEET}_fuel_type_${tsRetail('ALLOWED_FUEL_TYPES')}`));
+    fireEvent.press(byId(`${SHEET}_fuel_type_list_item_All`));
+    await settle();
+    await press(`${SHEET}_${tsRetail('SAVE')}`);
+    expect(kit.updates()[0]?.allowedFuelTypes).toEqual(['All']);
   });
 
   it('sends "" for the daily and monthly limits after a switch to adhoc', async () => {
