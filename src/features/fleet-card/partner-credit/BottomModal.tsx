@@ -1,0 +1,85 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useSheetFollowingFlag } from '@/features/cards-common';
+import { PARTNER_TYPES } from '@/shared/constants/cardProgram';
+import { colors } from '@/shared/styles/colors';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { DEVICE_HEIGHT } from '@/shared/utils/device';
+import { testProps } from '@/shared/utils/testProps';
+import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
+
+import { PartnerCreditCardDetails } from './PartnerCreditCardDetails';
+import type {
+  PartnerCardDetails,
+  PartnerCardFormValues,
+  PartnerLimit,
+  PriorityOption,
+} from './types';
+
+export interface BottomModalProps {
+  testId?: string;
+  isBottomModalOpen: boolean;
+  setBottomModalOpen: (open: boolean) => void;
+  cardDetails?: PartnerCardDetails;
+  fuelTypes?: readonly PriorityOption[];
+  updateCardDetails: (values: PartnerCardFormValues) => void;
+  partnerType?: string;
+  partnerLimit?: PartnerLimit;
+  isEditEnabled?: boolean;
+}
+
+const NO_LIMIT: PartnerLimit = {};
+const NO_OPTIONS: readonly PriorityOption[] = [];
+
+/** The sheet over the partner-credit list with one card's details; every close is reported. */
+export function BottomModal({
+  testId = '',
+  isBottomModalOpen,
+  setBottomModalOpen,
+  cardDetails,
+  fuelTypes = NO_OPTIONS,
+  updateCardDetails,
+  partnerType = PARTNER_TYPES.RIR,
+  partnerLimit = NO_LIMIT,
+  isEditEnabled = true,
+}: BottomModalProps) {
+  const sheetRef = useSheetFollowingFlag(isBottomModalOpen);
+  return (
+    <ModalWithSwipeGestures
+      modalRef={sheetRef}
+      modalHeight={DEVICE_HEIGHT - verticalScale(100)}
+      modalHandlePosition="inside"
+      showOverlay
+      avoidKeyboardLikeIOS={Platform.OS === 'ios'}
+      onClosed={() => setBottomModalOpen(false)}
+      headerComponent={
+        <View style={styles.header}>
+          <Pressable onPress={() => setBottomModalOpen(false)} {...testProps(`${testId}_close`)}>
+            <Feather name="x" size={scale(20)} color={colors.LIGHT_GRAY} />
+          </Pressable>
+        </View>
+      }
+    >
+      <PartnerCreditCardDetails
+        testId={testId}
+        cardDetails={cardDetails}
+        fuelTypes={fuelTypes}
+        handleSave={updateCardDetails}
+        partnerType={partnerType}
+        partnerLimit={partnerLimit}
+        setBottomModalOpen={setBottomModalOpen}
+        isEditEnabled={isEditEnabled}
+      />
+    </ModalWithSwipeGestures>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(12),
+  },
+});

@@ -1,0 +1,344 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  OtpVerificationModal,
+  otpErrorHandler,
+  useOtpErrorTimerHandler,
+  type OtpCallback,
+  type OtpRequestParams,
+} from '@/features/cards-common';
+import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+import { PARTNER_TYPES, SET_MOBILE_NUMBER, VIRTUAL } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { convertMinutesToTimer } from '@/shared/utils/date';
+import { getNumberOfPages } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
+import { NoteList } from '@/ui/alerts/NoteList';
+import { CustomModal } from '@/ui/modals/CustomModal';
+import { Pagination } from '@/ui/pagination/Pagination';
+import { SearchBar } from '@/ui/search/SearchBar';
+
+import { getFuelAndPriority } from '../store/partnerCredit';
+
+import { BottomModal } from './BottomModal';
+import { directCardUpdate, otpCardUpdate } from './cardRules';
+import { PartnerCreditBalance } from './PartnerCreditBalance';
+import { PartnerCreditCardList } from './PartnerCreditCardList';
+import type {
+  PartnerCardDetails,
+  PartnerCardFormValues,
+  PartnerCardUpdate,
+  PartnerCreditCardRow,
+  PartnerCreditDetails,
+  PartnerLimit,
+  PriorityOption,
+  PriorityPair,
+  WalletPriorityUpdate,
+} from './types';
+import { WalletPriorityView } from './WalletPriorityView';
+
+type Callback = (answer?: unknown) => void;
+
+export interface CardsListRequest {
+  accountId: string;
+  page: number;
+  offSet: number;
+  searchText: string;
+}
+
+/** What the screen asks of the two stores. */
+export interface PartnerCreditRequests {
+  fetchCardsList: (params: CardsListRequest) => void;
+  fetchCardDetails: (params: { accountId: string; cardId: string }) => void;
+  updatePriority: (params: WalletPriorityUpdate) => void;
+  updateCardDetails: (params: PartnerCardUpdate, onSuccess: Callback) => void;
+  sendOtp: (params: unknown, onSuccess: Callback, onError: Callback) => void;
+  validateOtp: (params: unknown, onSuccess: Callback, onError: Callback) => void;
+  resendOtp: (params: unknown, onSuccess: Callback, onError: Callback) => void;
+}
+
+export interface PartnerCreditManagementViewProps {
+  accountId: string;
+  customerId: string;
+  partnerType: string;
+  partnerCreditDetails: PartnerCreditDetails;
+  cardDetails: PartnerCardDetails;
+  isEditEnabled: boolean;
+  requests: PartnerCreditRequests;
+}
+
+export const SCREEN_ID = 'partner_credit_management';
+export const PAGE_SIZE = 10;
+export const SEARCH_WAIT_MS = 500;
+
+const OTP_REQUEST = {
+  otpChannel: OTP_CHANNEL_MOBILE,
+  otpType: SET_MOBILE_NUMBER,
+  isNotificationEnabled: true,
+} as const;
+
+const NO_PAIR: PriorityPair = { priority1: {}, priority2: {} };
+const NO_ROWS: PartnerCreditCardRow[] = [];
+const optionsOf = (value: unknown): PriorityOption[] =>
+  Array.isArray(value) ? (value as PriorityOption[]) : [];
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function PartnerCreditManagementView(props: PartnerCreditManagementViewProps) {
+  const { accountId, customerId, partnerType, partnerCreditDetails, cardDetails, isEditEnabled } =
+    props;
+  const { fetchCardsList, fetchCardDetails, updatePriority } = props.requests;
+  // The OTP steps answer later: they read what is current then.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const isRIR = partnerType === PARTNER_TYPES.RIR;
+  const [isNotesShown, setIsNotesShown] = useState(true);
+  const [priorities, setPriorities] = useState<PriorityPair>(NO_PAIR);
+  const [isPriorityModalOpen, setIsPriorityModalOpen] = useState(false);
+  const [fuelTypes, setFuelTypes] = useState<PriorityOption[]>([]);
+  const [walletPriorities, setWalletPriorities] = useState<PriorityOption[]>([]);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [searchText, setSearchText] = useState('');
+  const [isBottomModalOpen, setBottomModalOpen] = useState(false);
+  const [partnerLimit, setPartnerLimit] = useState<PartnerLimit>({
+    dailyPCBalance: 0,
+    dailyPCLimit: 0,
+  });
+  const pendingCard = useRef<PartnerCardFormValues | null>(null);
+  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
+  const wait = useOtpErrorTimerHandler();
+  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+  const pageRef = useRef(pageIndex);
+  pageRef.current = pageIndex;
+  const searchRef = useRef(searchText);
+  searchRef.current = searchText;
+
+  const fetchFuelTypes = useCallback(async () => {
+    const answer = asRecord(await getFuelAndPriority());
+    setFuelTypes(optionsOf(answer.fuelType));
+    setWalletPriorities(optionsOf(answer.walletPriority));
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      void fetchFuelTypes();
+    }, [fetchFuelTypes]),
+  );
+
+  // Every focus, and every new page or search, asks for the list as it stands.
+  useFocusEffect(
+    useCallback(() => {
+      fetchCardsList({ accountId, page: pageIndex, offSet: PAGE_SIZE, searchText });
+    }, [fetchCardsList, accountId, pageIndex, searchText]),
+  );
+
+  const { priority1: storedPriority1, priority2: storedPriority2 } = partnerCreditDetails;
+  useEffect(() => {
+    if (storedPriority1 && storedPriority2) {
+      setPriorities({ priority1: storedPriority1, priority2: storedPriority2 });
+    }
+  }, [storedPriority1, storedPriority2]);
+
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+    },
+    [],
+  );
+  const onSearch = (typed: string) => {
+    if (searchTimer.current) clearTimeout(searchTimer.current);
+    searchTimer.current = setTimeout(() => {
+      searchTimer.current = null;
+      if (typed === searchRef.current) return;
+      // A new search starts from its first page.
+      setSearchText(typed);
+      setPageIndex(0);
+    }, SEARCH_WAIT_MS);
+  };
+
+  const handleCardPress = (row: PartnerCreditCardRow) => {
+    setBottomModalOpen(true);
+    setPartnerLimit({
+      dailyPCBalance: row.dailyPCBalance ?? 0,
+      dailyPCLimit: row.dailyPCLimit ?? 0,
+    });
+    fetchCardDetails({ accountId, cardId: row.cardNumber ?? '' });
+  };
+
+  const onPriorityApply = (priority1: PriorityOption, priority2: PriorityOption) => {
+    setIsPriorityModalOpen(false);
+    setPriorities({ priority1, priority2 });
+    updatePriority({
+      accountId,
+      priority1: priority1.code ?? '',
+      priority2: priority2.code ?? '',
+    });
+  };
+
+  const onOtpRefused: Callback = (error) =>
+    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
+
+  const onUpdateCardDetails = (values: PartnerCardFormValues) => {
+    const current = latest.current;
+    if (current.cardDetails.mobileNumber === values.mobileNumber) {
+      current.requests.updateCardDetails(
+        directCardUpdate(values, current.accountId, current.partnerType),
+        () => setBottomModalOpen(false),
+      );
+      return;
+    }
+    pendingCard.current = values;
+    current.requests.sendOtp(
+      { ...OTP_REQUEST },
+      (answer) => {
+        setBottomModalOpen(false);
+        setIsOpenOtpModal(true);
+        setMaximumAttemptsReached(false);
+        setOtpMessage(text(asRecord(asRecord(answer).data).message) || undefined);
+      },
+      onOtpRefused,
+    );
+  };
+
+  const verifyOtpHandler = (record: OtpRequestParams, onFailure: OtpCallback) =>
+    latest.current.requests.validateOtp(
+      { ...record },
+      (body) => {
+        setIsOpenOtpModal(false);
+        const now = latest.current;
+        const waiting = pendingCard.current;
+        if (!waiting) return;
+        now.requests.updateCardDetails(
+          otpCardUpdate(waiting, now.accountId, now.partnerType, text(asRecord(body).otpAuthToken)),
+          () => {
+            const after = latest.current;
+            if (after.cardDetails.cardType === VIRTUAL && waiting.mobileNumber === '') {
+              after.requests.fetchCardsList({
+                accountId: after.accountId,
+                page: pageRef.current,
+                offSet: PAGE_SIZE,
+                searchText: '',
+              });
+            }
+          },
+        );
+      },
+      onFailure,
+    );
+
+  const pageCount = getNumberOfPages(partnerCreditDetails.totalCards ?? 0, PAGE_SIZE);
+  const notes = isRIR
+    ? [tsRetail('PARTNER_CREDIT_RIR_NOTE')]
+    : [tsRetail('PARTNER_CREDIT_RIR_NOTE'), tsRetail('ZIRU_NOTE_2')];
+
+  return (
+    <View style={styles.container}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {isNotesShown ? (
+          <NoteList
+            title={`${tsRetail('NOTE')}:`}
+            listData={notes}
+            isHideBullet={isRIR}
+            onClose={() => setIsNotesShown(false)}
+            testId={`${SCREEN_ID}_Notes`}
+          />
+        ) : null}
+        <WalletPriorityView
+          testId={`${SCREEN_ID}_wallet_priority`}
+          priority1={priorities.priority1}
+          priority2={priorities.priority2}
+          data={walletPriorities}
+          onEditPress={() => setIsPriorityModalOpen(true)}
+          isUpdatePriorityEnabled={isEditEnabled}
+        />
+        {isRIR ? (
+          <>
+            <PartnerCreditBalance
+              testId={`${SCREEN_ID}_balance_details`}
+              details={partnerCreditDetails}
+            />
+            <SearchBar
+              search={onSearch}
+              placeholderText={tsRetail('SEARCH_BY_CARD')}
+              direction="left"
+              iconName="magnify"
+              leftIconSize={moderateScale(15)}
+              maxLength={30}
+              testId="add_Vehicle_search_bar"
+            />
+          </>
+        ) : null}
+        <PartnerCreditCardList
+          testId={`${SCREEN_ID}_card_list`}
+          listData={partnerCreditDetails.cards ?? NO_ROWS}
+          lastFetchedAt={partnerCreditDetails.lastUpdatedTime}
+          handleCardPress={handleCardPress}
+          isHeader
+        />
+        {pageCount > 1 ? (
+          <Pagination
+            totalPageCount={pageCount}
+            activePageNumber={pageIndex + 1}
+            onPageChangeHandler={(page) => setPageIndex(page - 1)}
+            testId="partner_credit_card_pagination"
+          />
+        ) : null}
+      </ScrollView>
+      <BottomModal
+        testId={`${SCREEN_ID}_card_details`}
+        isBottomModalOpen={isBottomModalOpen}
+        setBottomModalOpen={setBottomModalOpen}
+        cardDetails={cardDetails}
+        fuelTypes={fuelTypes}
+        updateCardDetails={onUpdateCardDetails}
+        partnerType={partnerType}
+        partnerLimit={partnerLimit}
+        isEditEnabled={isEditEnabled}
+      />
+      <OtpVerificationModal
+        visible={wait.isOpenOtpModal}
+        setVisible={setIsOpenOtpModal}
+        customerId={customerId}
+        otpType={SET_MOBILE_NUMBER}
+        isNotificationEnabled
+        otpMessage={otpMessage}
+        isExceededMaximumAttempts={wait.maximumAttemptsReached}
+        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
+        resendOtpHandler={(params, onSuccess, onError) =>
+          latest.current.requests.resendOtp(params, onSuccess, onError)
+        }
+        verifyOtpHandler={verifyOtpHandler}
+        setMaximumAttemptsReached={setMaximumAttemptsReached}
+        setAttemptTimeLeft={setAttemptTimeLeft}
+        isBusinessAccount
+        testId={SCREEN_ID}
+      />
+      <CustomModal
+        visible={isPriorityModalOpen}
+        setVisible={() => setIsPriorityModalOpen(false)}
+        testId={`${SCREEN_ID}_ticket_modal`}
+      >
+        <WalletPriorityView
+          testId={`${SCREEN_ID}_wallet_priority`}
+          priority1={priorities.priority1}
+          priority2={priorities.priority2}
+          data={walletPriorities}
+          isEditMode
+          onApplyPress={onPriorityApply}
+          isUpdatePriorityEnabled={isEditEnabled}
+        />
+      </CustomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.SOLITUDE },
+  content: { padding: scale(16), paddingBottom: verticalScale(32) },
+});

@@ -1,0 +1,1 @@
+export { PartnerCreditManagement } from './PartnerCreditManagement';
