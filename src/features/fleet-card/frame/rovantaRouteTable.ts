@@ -52,6 +52,7 @@ import {
   RovantaTermsAnsConditions,
   SavedPaymentDetails,
 } from '../profile/screens';
+import { PartnerCreditManagement } from '../partner-credit/screens';
 import { SubUserDetailsView, SubUsersDetails } from '../profile/sub-users/screens';
 
 import { guardedScreen } from './guardedScreen';
@@ -188,6 +189,7 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'setFuelStationLanding', component: SetFuelStationLanding },
   { key: 'setBulkLimitWithFile', component: SetBulkLimitWithFile },
   { key: 'rvTransactionHistoryLanding', component: RVTransactionHistoryLanding },
+  { key: 'partnerCreditManagement', component: PartnerCreditManagement },
   supportRow('serviceManagement'),
   supportRow('serviceManagementForm'),
   supportRow('trackServiceRequest'),
