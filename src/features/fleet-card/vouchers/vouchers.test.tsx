@@ -9,7 +9,10 @@ import { rovantaProfileFamily } from '../store/rovantaProfile';
 import { tapzoFamily } from '../store/tapzo';
 
 import { startScreenKit, type GlobalAnswer, type ScreenKit } from './screenTestKit';
+import { saveUserRoleActions } from '../store/appData';
+
 import { TapzoLanding } from './TapzoLanding';
+import { tapzoNotes } from './TapzoVoucherScreen';
 import { getFormattedDate, validateTapzoVouchers, type TapzoVoucherRow } from './voucherRules';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
@@ -105,6 +108,20 @@ describe('getFormattedDate', () => {
   });
 });
 
+describe('tapzoNotes', () => {
+  it.each([
+    [18, 7],
+    [0, 6],
+    [undefined, 6],
+  ])('a tax rate of %p gives %p notes', (taxRate, count) => {
+    const notes = tapzoNotes(taxRate);
+    expect(notes).toHaveLength(count);
+    if (count === 7) {
+      expect(notes[6]).toBe(`${tsRetail('TAPZO_NOTE_5_1')} 18%${tsRetail('TAPZO_NOTE_5_2')}`);
+    }
+  });
+});
+
 const { ROVANTA } = RETAIL_API;
 const tid = (id: string) => testProps(id).testID;
 const byId = (id: string) => screen.getByTestId(tid(id));
@@ -145,7 +162,15 @@ describe('TapzoLanding', () => {
     customerId,
     userType,
     params,
-  }: { customerId?: string; userType?: string; params?: Record<string, unknown> } = {}) => {
+    roleFlags,
+    tapzoCreation = true,
+  }: {
+    customerId?: string;
+    userType?: string;
+    params?: Record<string, unknown>;
+    roleFlags?: Record<string, boolean>;
+    tapzoCreation?: boolean;
+  } = {}) => {
     validation = {};
     kit = startScreenKit({
       families: [tapzoFamily, rovantaProfileFamily],
@@ -157,8 +182,9 @@ describe('TapzoLanding', () => {
     kit.http.onPost(ROVANTA.GET_CMS_TRANSACTION_HISTORY_BY_TYPE).reply(200, {
       reportData: [ACTIVE_VOUCHER],
       pagination: { currentPage: 0, totalNumberOfResults: 1, pageSize: 10 },
-      tapzoCreation: true,
+      tapzoCreation,
     });
+    if (roleFlags) kit.fleet.dispatch(saveUserRoleActions({ TAPZO_VOUCHER_CREATION: roleFlags }));
     kit.render(TapzoLanding, params ?? { kycStatus: 'Approved' });
     await screen.findByText('₹1,500.00');
   };
@@ -193,6 +219,35 @@ describe('TapzoLanding', () => {
   };
   const sentParams = (type: string) =>
     kit.globalOfType(type).map((a) => a.params as Record<string, unknown>);
+
+  it.each<[string, Parameters<typeof start>[0], boolean]>([
+    [
+      'a blocked account opened from the More tab',
+      { params: {}, roleFlags: { IS_GENERATE_TAPZO_COUPON_ENABLED: false } },
+      false,
+    ],
+    ['role flags never saved', { params: {} }, false],
+    [
+      'an account in good standing',
+      { params: {}, roleFlags: { IS_GENERATE_TAPZO_COUPON_ENABLED: true } },
+      true,
+    ],
+    [
+      'an approved account from the dashboard, whatever the flags',
+      { roleFlags: { IS_GENERATE_TAPZO_COUPON_ENABLED: false } },
+      true,
+    ],
+    ['a history that refuses creation', { tapzoCreation: false }, false],
+  ])('%s: Submit and Add voucher enabled %p', async (_case, options, enabled) => {
+    await start(options);
+    expect(byId('button')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !enabled }),
+    );
+    expect(byId('tapzo_voucher_voucher_creation_add_voucher')).toHaveProp('accessibilityState', {
+      disabled: !enabled,
+    });
+  });
 
   it('asks for the cancel OTP only for a cancellation; a creation after it uses the creation OTP', async () => {
     await start();
