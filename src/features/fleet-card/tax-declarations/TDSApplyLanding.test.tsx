@@ -49,7 +49,7 @@ describe('TDSApplyLanding', () => {
   let kit: ScreenKit;
   let releaseProfile: (answer: [number, unknown]) => void = () => undefined;
 
-  const start = async (history: Record<string, unknown> = {}) => {
+  const start = async (history: Record<string, unknown> = {}, isKycComplete = true) => {
     kit = startScreenKit({
       families: [tdsInfoFamily, dashboardFamily, rovantaProfileFamily],
       global: {
@@ -59,7 +59,7 @@ describe('TDSApplyLanding', () => {
           (action.cbSuccess as (answer: unknown) => void)({ otpAuthToken: 'AUTH' }),
       },
     });
-    kit.fleet.dispatch(saveDashboardDetails({ isKycComplete: true }));
+    kit.fleet.dispatch(saveDashboardDetails({ isKycComplete }));
     // the profile answers only when the test lets it
     kit.http
       .onGet(new RegExp(ROVANTA.RV_PROFILE_USER))
@@ -145,6 +145,21 @@ describe('TDSApplyLanding', () => {
     await press(byId('TDSApplyLanding_submit'));
     expect(await screen.findByText(tsRetail('TAN_ERROR'))).toBeTruthy();
     expect(kit.globalOfType('SEND_OTP_REQUEST')).toHaveLength(0);
+  });
+
+  it('keeps Submit off and asks for no profile while the KYC is incomplete', async () => {
+    await start({}, false);
+    fireEvent.changeText(byId('TDSApplyLanding_tan'), 'ABCD12345E');
+    await press(byId('TCSTDS_Year_'));
+    await press(await screen.findByText('FY 2025-26'));
+    __setPickResult([{ uri: 'file:///tan.png', name: 'tan.png', type: 'image/png', size: 10 }]);
+    await press(screen.getByText(tsRetail('UPLOAD_TEXT')));
+    expect(await screen.findByText('tan.png')).toBeTruthy();
+    expect(byId('TDSApplyLanding_submit')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: true }),
+    );
+    expect(kit.ofType('REQUEST_RV_PROFILE')).toHaveLength(0);
   });
 
   it('sorts the shown page without asking, pages with the chosen order and opens an entry', async () => {
