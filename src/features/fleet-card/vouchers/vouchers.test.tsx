@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { OtpVerificationModal } from '@/features/cards-common';
+import { DateFilterModal, OtpVerificationModal } from '@/features/cards-common';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
@@ -13,6 +13,7 @@ import { saveUserRoleActions } from '../store/appData';
 
 import { TapzoLanding } from './TapzoLanding';
 import { tapzoNotes } from './TapzoVoucherScreen';
+import { rateText, rupees, statusChipColours } from './voucherRecords';
 import { getFormattedDate, validateTapzoVouchers, type TapzoVoucherRow } from './voucherRules';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
@@ -105,6 +106,32 @@ describe('getFormattedDate', () => {
     ['a future day as today', '20260420', '03-15-2026'],
   ])('gives %s', (_case, text, formatted) => {
     expect(getFormattedDate(text)).toBe(formatted);
+  });
+});
+
+describe('voucher figures', () => {
+  it.each([
+    [95.5, '₹95.50/Ltr.'],
+    ['102', '₹102.00/Ltr.'],
+    [0, '-'],
+    [undefined, '-'],
+  ])('a rate of %p shows %p', (rate, text) => {
+    expect(rateText(rate)).toBe(text);
+  });
+
+  it('shows an absent amount as ₹0.00 and groups the Indian way', () => {
+    expect(rupees(undefined)).toBe('₹0.00');
+    expect(rupees('150000')).toBe('₹1,50,000.00');
+  });
+
+  it.each([
+    ['ACTIVE', '#ddfdf4', '#01d195'],
+    ['EXPIRED', '#ffd8d8', '#e21e1e'],
+    ['SUSPECT', '#fff2c6', '#a78a29'],
+    ['REFUND', '#cddae0', '#6e7a93'],
+    ['SOMETHING_ELSE', '#cddae0', '#6e7a93'],
+  ])('a %s chip', (status, backgroundColor, color) => {
+    expect(statusChipColours(status)).toEqual({ backgroundColor, color });
   });
 });
 
@@ -246,6 +273,37 @@ describe('TapzoLanding', () => {
     );
     expect(byId('tapzo_voucher_voucher_creation_add_voucher')).toHaveProp('accessibilityState', {
       disabled: !enabled,
+    });
+  });
+
+  it('asks for the report of the chosen days and states, a future end day read as today', async () => {
+    jest.useFakeTimers({
+      now: new Date(2026, 2, 15, 9, 0, 0),
+      doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    await start();
+    // the store checks the request first; a refusal is enough here
+    kit.http.onGet(/report\/download/).reply(400, { errors: [{ message: 'No data' }] });
+    await act(async () =>
+      screen.UNSAFE_getByType(DateFilterModal).props.onConfirmPress({
+        fromDate: '20240301',
+        toDate: '20260401',
+        status: ['Active', 'Expired'],
+      }),
+    );
+    jest.useRealTimers();
+    expect(kit.ofType('DOWNLOAD_TAPZO_REPORT')[0]).toMatchObject({
+      params: {
+        startDate: '03-01-2024',
+        endDate: '03-15-2026',
+        accountId: 'FA1',
+        fileFormat: 'excel',
+        reportType: 'TAPZO_VOUCHER_HISTORY',
+        channel: 'MOBILE',
+        status: 'Active,Expired',
+      },
+      fileName: undefined,
+      successCb: undefined,
     });
   });
 
