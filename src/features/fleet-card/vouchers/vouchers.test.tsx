@@ -215,7 +215,10 @@ describe('TapzoLanding', () => {
     kit.render(TapzoLanding, params ?? { kycStatus: 'Approved' });
     await screen.findByText('₹1,500.00');
   };
-  afterEach(() => kit.done());
+  afterEach(() => {
+    jest.useRealTimers();
+    kit.done();
+  });
 
   // each press lands past the buttons' double-tap guard
   let clock = Date.now();
