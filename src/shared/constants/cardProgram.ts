@@ -665,11 +665,11 @@ export const genderArr = (maleText: string, femaleText: string, otherText: strin
   { value: 'OTHER', label: otherText },
 ];
 
-/** Financial-year label → code sent with a tax declaration. */
+/** A financial year as the back end names it → the text the declaration's year list shows. */
 export const fyEnums: Readonly<Record<string, string>> = {
-  'FY 2024-25': 'FY2024_25',
-  'FY 2025-26': 'FY2025_26',
-  'FY 2026-27': 'FY2026_27',
+  FY2024_25: 'FY 2024-25',
+  FY2025_26: 'FY 2025-26',
+  FY2026_27: 'FY 2026-27',
 };
 
 // ---------------------------------------------------------------------------

@@ -1,8 +1,9 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SCREENS } from '@/app/navigation';
 import { ErrorTileWithLink } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
+import { verticalScale } from '@/shared/styles/scaling';
 
 import { rovantaKycBanner } from './rovantaKycBanner';
 
@@ -31,7 +32,12 @@ export function RovantaKYCStatus({
       linkText={banner.link === null ? undefined : tsRetail(banner.link)}
       linkUrl={banner.link === null ? undefined : ENROLMENT_FORM_PATH}
       linkTestId={`${testId}_complete_kyc_link`}
-      containerStyle={contentContainerStyle}
+      containerStyle={[styles.outer, contentContainerStyle]}
     />
   );
 }
+
+// With the tile's own margin this leaves 16 above and below the panel.
+const styles = StyleSheet.create({
+  outer: { paddingVertical: verticalScale(8) },
+});

@@ -32,6 +32,18 @@ describe('rovantaKycBanner', () => {
       { kycStatus: 'REWARDS_FSO_APPROVED', isKycComplete: false, kycStatusMessage: '' },
       { message: '', link: null },
     ],
+    ['an empty record', {}, null],
+    ['incomplete without status or message', { isKycComplete: false }, { message: '', link: null }],
+    [
+      'a null completeness flag',
+      { isKycComplete: null, kycStatusMessage: 'Pending' },
+      { message: 'Pending', link: null },
+    ],
+    [
+      'rejected and no KYC at all: completing wins',
+      { kycStatus: 'FSO_REJECTED', message: NOT_FOUND },
+      { message: NOT_FOUND, link: 'COMPLETE_KYC' },
+    ],
   ])('%s', (_case, details, banner) => {
     expect(rovantaKycBanner(details)).toEqual(banner);
   });

@@ -25,7 +25,9 @@ export function rovantaKycBanner(dashboardResponse: unknown): RovantaKycBanner |
   const noKyc = message === KYC_NOT_FOUND_ERROR;
   const shown =
     (kycStatus !== '' && kycStatus !== REWARDS_FSO_APPROVED) ||
+    // a present but false-like flag (false or null) means incomplete; an absent one does not
     details.isKycComplete === false ||
+    details.isKycComplete === null ||
     noKyc;
   if (!shown) return null;
   let link: RovantaKycBanner['link'] = null;

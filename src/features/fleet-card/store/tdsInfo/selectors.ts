@@ -13,3 +13,10 @@ export const getTdsHistoryPages = (state: WithTdsInfo) => {
   const { activePage, totalPage, pagination } = getTdsInfoState(state);
   return { activePage, totalPage, pagination };
 };
+
+// The declaration screen's names for the same fields.
+export const getTDSYearInfo = getTdsYearData;
+export const getTCSTDSHistoryInfo = getTdsHistoryData;
+export const getTCSTDSHistoryActivePage = (state: WithTdsInfo) => getTdsInfoState(state).activePage;
+export const getTCSTDSHistoryTotalPage = (state: WithTdsInfo) => getTdsInfoState(state).totalPage;
+export const getPaginationTCSTDS = (state: WithTdsInfo) => getTdsInfoState(state).pagination;

@@ -1,0 +1,2 @@
+// The declaration routes of the fleet-card stack.
+export { TDSApplyLanding } from './TDSApplyLanding';

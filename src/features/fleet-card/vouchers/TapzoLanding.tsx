@@ -1,0 +1,115 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import type { UnknownAction } from 'redux';
+
+import { goBack } from '@/app/navigation';
+import {
+  resendOtpRequest,
+  sendOtpRequest,
+  sendSubUserOtpRequest,
+  useGlobalDispatch,
+  useGlobalSelector,
+  validateOtpRequest,
+  validateSubUserOtpRequest,
+} from '@/app/store';
+import {
+  RBAC_FEATURE,
+  getUserRoleActions,
+  useRovantaDispatch,
+  useRovantaSelector,
+} from '@/features/cards-common';
+import { logEvent } from '@/platform/analytics';
+import { tsRetail } from '@/shared/i18n';
+import { asRecord } from '@/shared/utils/records';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import { getAccountId } from '../store/appData';
+import { getMyProfile, requestRovantaProfile } from '../store/rovantaProfile';
+import {
+  cancelTapzoVouchersRequest,
+  downloadTapzoReportRequest,
+  getTAPZOVouchersRequest,
+  getTapzoState,
+  submitTapzoVouchersRequest,
+} from '../store/tapzo';
+
+import { TapzoVoucherScreen, type OtpDispatcher } from './TapzoVoucherScreen';
+import type { TapzoVoucherRecord } from './voucherRecords';
+
+const APPROVED = 'Approved';
+type Callback = (answer?: unknown) => void;
+type OtpActionCreator = (
+  params: unknown,
+  onSuccess?: Callback,
+  onError?: Callback,
+) => UnknownAction;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The route `tapzoLanding`: a fleet account's fuel vouchers. */
+export function TapzoLanding() {
+  const params = asRecord(useRoute().params);
+  const routeAccountId = textOf(params.accountId);
+  const kycStatus = textOf(params.kycStatus);
+  const globalDispatch = useGlobalDispatch();
+  const dispatch = useRovantaDispatch();
+  const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
+  const userType = useGlobalSelector((state) => state.auth.userType ?? '');
+  const storeAccountId = useRovantaSelector(getAccountId);
+  const myProfile = useRovantaSelector(getMyProfile);
+  const tapzo = useRovantaSelector(getTapzoState);
+  const roleActions = useRovantaSelector((state) =>
+    getUserRoleActions(state, RBAC_FEATURE.TAPZO_VOUCHER_CREATION),
+  );
+
+  const accountId = routeAccountId !== '' ? routeAccountId : storeAccountId;
+  const isTapzoEnabled =
+    kycStatus === APPROVED || asRecord(roleActions).IS_GENERATE_TAPZO_COUPON_ENABLED === true;
+
+  useEffect(() => {
+    logEvent('RV_LP_Tapzo');
+  }, []);
+
+  // The profile follows the store's account; the route's stands in while the store has none.
+  const profileAccountId = storeAccountId !== '' ? storeAccountId : routeAccountId;
+  useEffect(() => {
+    dispatch(requestRovantaProfile({ accountId: profileAccountId }));
+  }, [dispatch, profileAccountId]);
+
+  const viaGlobal =
+    (creator: OtpActionCreator): OtpDispatcher =>
+    (request, onSuccess, onError) =>
+      globalDispatch(creator(request, onSuccess, onError));
+
+  return (
+    <SafeAreaWithStatusBar>
+      <Header title={tsRetail('TAPZO')} testId="TapzoLanding" arrowPress={goBack} />
+      <TapzoVoucherScreen
+        testId="tapzo_voucher"
+        isTapzoEnabled={isTapzoEnabled}
+        accountId={accountId}
+        customerId={customerId}
+        userType={userType}
+        user={asRecord(myProfile)}
+        vouchersList={tapzo.vouchers as TapzoVoucherRecord[]}
+        activePage={tapzo.activePage}
+        totalPage={tapzo.totalPage}
+        formattedLastFetchedAt={tapzo.formattedLastFetchedAt}
+        tapzoCreation={tapzo.tapzoCreation === true}
+        sendOtpRequestHandler={viaGlobal(sendOtpRequest)}
+        validateOtpRequestHandler={viaGlobal(validateOtpRequest)}
+        resendOtpRequestHandler={viaGlobal(resendOtpRequest)}
+        sendSubUserOtpRequestHandler={viaGlobal(sendSubUserOtpRequest)}
+        validateSubUserOtpRequestHandler={viaGlobal(validateSubUserOtpRequest)}
+        submitTapzo={(request, onSuccess, onError) =>
+          dispatch(submitTapzoVouchersRequest(request, onSuccess, onError))
+        }
+        cancelTapzo={(request, onSuccess, onError) =>
+          dispatch(cancelTapzoVouchersRequest(request, onSuccess, onError))
+        }
+        getTapzoVouchersRequest={(page) => dispatch(getTAPZOVouchersRequest(page))}
+        downloadHistory={(request) => dispatch(downloadTapzoReportRequest(request))}
+      />
+    </SafeAreaWithStatusBar>
+  );
+}

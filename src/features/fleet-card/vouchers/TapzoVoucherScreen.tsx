@@ -1,0 +1,523 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import {
+  DateFilterModal,
+  OtpVerificationModal,
+  otpChannelOf,
+  otpErrorHandler,
+  useOtpErrorTimerHandler,
+  type DateFilterValues,
+  type OtpCallback,
+  type OtpRequestParams,
+} from '@/features/cards-common';
+import { logEvent } from '@/platform/analytics';
+import { OTP_CHANNEL_MOBILE, USER_TYPE } from '@/shared/constants/app';
+import {
+  REPORT_TYPES,
+  TAPZO_DOWNLOAD_REPORT_CHECKBOX,
+  TAPZO_VOUCHER_CANCEL,
+  TAPZO_VOUCHER_CREATION,
+} from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { imageUrls, SVGUrls } from '@/shared/images';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { convertMinutesToTimer } from '@/shared/utils/date';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { NoteList } from '@/ui/alerts/NoteList';
+import { IconWithText } from '@/ui/display/IconWithText';
+import { EmptyListView } from '@/ui/lists/EmptyListView';
+import { CustomModal } from '@/ui/modals/CustomModal';
+import { Pagination } from '@/ui/pagination/Pagination';
+
+import { TapzoRecordHeader, TapzoRecordItem } from './TapzoRecordItem';
+import { TapzoSuccessModal, type CreatedTapzoVoucher } from './TapzoSuccessModal';
+import { SMS_TO_FA, SMS_TO_RECIPIENT, TapzoVoucherCreation } from './TapzoVoucherCreation';
+import { VoucherDetails } from './VoucherDetails';
+import type { TapzoVoucherRecord } from './voucherRecords';
+import { getFormattedDate, type TapzoVoucherRow } from './voucherRules';
+
+type Callback = (answer?: unknown) => void;
+export type OtpDispatcher = (
+  params: Record<string, unknown>,
+  onSuccess: Callback,
+  onError: Callback,
+) => void;
+
+export interface TapzoVoucherScreenProps {
+  testId: string;
+  isTapzoEnabled: boolean;
+  accountId: string;
+  customerId: string;
+  userType: string;
+  user?: Record<string, unknown>;
+  vouchersList: TapzoVoucherRecord[];
+  activePage: number;
+  totalPage: number;
+  formattedLastFetchedAt?: string;
+  tapzoCreation: boolean;
+  sendOtpRequestHandler: OtpDispatcher;
+  validateOtpRequestHandler: OtpDispatcher;
+  resendOtpRequestHandler: OtpDispatcher;
+  sendSubUserOtpRequestHandler: OtpDispatcher;
+  validateSubUserOtpRequestHandler: OtpDispatcher;
+  submitTapzo: OtpDispatcher;
+  cancelTapzo: OtpDispatcher;
+  getTapzoVouchersRequest: (params: { accountId: string; page: number }) => void;
+  downloadHistory: (params: Record<string, unknown>) => void;
+}
+
+interface FlowRecord {
+  showModal: boolean;
+  successMessage: string;
+  vouchersToSubmit: TapzoVoucherRow[];
+  successVouchers: CreatedTapzoVoucher[];
+  cancelVouchers: TapzoVoucherRecord[];
+  voucherId: string;
+  subTitle: string;
+  isFailure: boolean;
+}
+
+const START_FLOW: FlowRecord = {
+  showModal: false,
+  successMessage: '',
+  vouchersToSubmit: [],
+  successVouchers: [],
+  cancelVouchers: [],
+  voucherId: '',
+  subTitle: '',
+  isFailure: false,
+};
+const NO_DATES: DateFilterValues = { toDate: '', fromDate: '' };
+const WALLET_SUBJECT = 'Wallet/CMSBalance';
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The error text of a refused creation or cancellation. */
+const failureText = (error: unknown, fallbackKey: string): string => {
+  const { subject, message } = asRecord(error);
+  return subject === WALLET_SUBJECT ? textOf(message) : tsRetail(fallbackKey);
+};
+
+export function tapzoNotes(taxRate: unknown): string[] {
+  const notes = [
+    tsRetail('TAPZO_NOTE_1'),
+    tsRetail('TAPZO_NOTE_2'),
+    tsRetail('TAPZO_NOTE_3'),
+    tsRetail('TAPZO_NOTE_4_NEW'),
+    tsRetail('TAPZO_NOTE_7'),
+    tsRetail('TAPZO_NOTE_8'),
+  ];
+  if (taxRate !== undefined && taxRate !== null && taxRate !== '' && Number(taxRate) !== 0) {
+    notes.push(`${tsRetail('TAPZO_NOTE_5_1')} ${String(taxRate)}%${tsRetail('TAPZO_NOTE_5_2')}`);
+  }
+  return notes;
+}
+
+/** The voucher screen's body: creation, history, details, cancellation and the report. */
+export function TapzoVoucherScreen({
+  testId,
+  isTapzoEnabled,
+  accountId,
+  customerId,
+  userType,
+  user,
+  vouchersList,
+  activePage,
+  totalPage,
+  formattedLastFetchedAt,
+  tapzoCreation,
+  sendOtpRequestHandler,
+  validateOtpRequestHandler,
+  resendOtpRequestHandler,
+  sendSubUserOtpRequestHandler,
+  validateSubUserOtpRequestHandler,
+  submitTapzo,
+  cancelTapzo,
+  getTapzoVouchersRequest,
+  downloadHistory,
+}: TapzoVoucherScreenProps) {
+  const isSubUser = userType === USER_TYPE.RETAIL_SUBUSER;
+  const [showNote, setShowNote] = useState(true);
+  const [voucherDetails, setVoucherDetails] = useState<TapzoVoucherRecord>({});
+  const [showDetails, setShowDetails] = useState(false);
+  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
+  const [flow, setFlow] = useState<FlowRecord>(START_FLOW);
+  const [isDateFilterModalOpen, setIsDateFilterModalOpen] = useState(false);
+  const [tapzoSms, setTapzoSms] = useState(SMS_TO_RECIPIENT);
+  const [isChecked, setIsChecked] = useState(false);
+  const [isCancelFlow, setIsCancelFlow] = useState(false);
+  // A validated OTP carries exactly one creation or cancellation: from the verify press to the
+  // answer, Submit, the VOID box and a second verify do nothing.
+  const [isBusy, setIsBusy] = useState(false);
+  const busyRef = useRef(false);
+  const flowRef = useRef(flow);
+  flowRef.current = flow;
+  const cancelFlowRef = useRef(isCancelFlow);
+  cancelFlowRef.current = isCancelFlow;
+  const wait = useOtpErrorTimerHandler();
+  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+
+  const taxRate = user?.taxRate;
+  const notes = useMemo(() => tapzoNotes(taxRate), [taxRate]);
+
+  useEffect(() => {
+    getTapzoVouchersRequest({ accountId, page: 0 });
+    // once at mount: the page control and the result modal ask for the later pages
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setBusy = (busy: boolean) => {
+    busyRef.current = busy;
+    setIsBusy(busy);
+  };
+
+  const sendTheOTP = (params: Record<string, unknown>) => {
+    const request = { ...params, otpChannel: otpChannelOf(customerId), accountId };
+    const send = isSubUser ? sendSubUserOtpRequestHandler : sendOtpRequestHandler;
+    send(
+      request,
+      (answer) => {
+        setMaximumAttemptsReached(false);
+        setOtpMessage(textOf(asRecord(asRecord(answer).data).message) || undefined);
+        setIsOpenOtpModal(true);
+      },
+      (error) =>
+        otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
+    );
+  };
+
+  const onSubmit = (rows: TapzoVoucherRow[]) => {
+    if (busyRef.current) return;
+    logEvent('RV_click_B_More_Tapzo_Submit');
+    setFlow((current) => ({ ...current, vouchersToSubmit: rows }));
+    flowRef.current = { ...flowRef.current, vouchersToSubmit: rows };
+    setIsCancelFlow(false);
+    cancelFlowRef.current = false;
+    sendTheOTP({
+      customerId,
+      accountId,
+      otpType: TAPZO_VOUCHER_CREATION,
+      isNotificationEnabled: true,
+    });
+  };
+
+  const submitVouchers = (verification: unknown) => {
+    if (!isTapzoEnabled) {
+      setBusy(false);
+      return;
+    }
+    const params: Record<string, unknown> = {
+      vouchers: flowRef.current.vouchersToSubmit,
+      otpAuthToken: textOf(asRecord(verification).otpAuthToken),
+      accountId,
+      channel: OTP_CHANNEL_MOBILE,
+    };
+    if (tapzoSms === SMS_TO_FA) params.tapzoSmsToFA = true;
+    submitTapzo(
+      params,
+      (answer) => {
+        const created = asRecord(answer).vouchers;
+        setBusy(false);
+        setFlow({
+          ...START_FLOW,
+          successVouchers: Array.isArray(created) ? (created as CreatedTapzoVoucher[]) : [],
+          successMessage: tsRetail('SUCCESS_TAPZO_MESSAGE'),
+          showModal: true,
+        });
+      },
+      (error) => {
+        setBusy(false);
+        setFlow({
+          ...START_FLOW,
+          successMessage: tsRetail('UNSUCCESSFUL_VOUCHER_CREATION'),
+          showModal: true,
+          subTitle: failureText(error, 'ERROR_VOUCHER_CREATION'),
+          isFailure: true,
+        });
+      },
+    );
+  };
+
+  const cancelVoucher = (verification: unknown) => {
+    const { voucherId } = flowRef.current;
+    cancelTapzo(
+      {
+        otpAuthToken: textOf(asRecord(verification).otpAuthToken),
+        accountId,
+        voucherCode: voucherId,
+        otpType: TAPZO_VOUCHER_CANCEL,
+        channel: OTP_CHANNEL_MOBILE,
+      },
+      () => {
+        setBusy(false);
+        setFlow((current) => ({
+          ...START_FLOW,
+          cancelVouchers: current.cancelVouchers,
+          voucherId: current.voucherId,
+          successMessage: tsRetail('SUCCESS_TAPZO_CANCEL_MESSAGE'),
+          showModal: true,
+        }));
+      },
+      (error) => {
+        setBusy(false);
+        setFlow({
+          ...START_FLOW,
+          successMessage: tsRetail('UNSUCCESSFUL_VOUCHER_CANCELLATION'),
+          showModal: true,
+          subTitle: failureText(error, 'ERROR_VOUCHER_CANCELLATION'),
+          isFailure: true,
+        });
+      },
+    );
+  };
+
+  const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
+    if (busyRef.current) return;
+    setBusy(true);
+    const validate = isSubUser ? validateSubUserOtpRequestHandler : validateOtpRequestHandler;
+    const cancelling = cancelFlowRef.current;
+    validate(
+      { ...params, accountId, customerId },
+      (answer) => {
+        setIsOpenOtpModal(false);
+        if (cancelling) cancelVoucher(answer);
+        else submitVouchers(answer);
+      },
+      (error) => {
+        setBusy(false);
+        onError(error);
+      },
+    );
+  };
+
+  const onVoucherPress = (record: TapzoVoucherRecord) => {
+    setVoucherDetails(record);
+    setShowDetails(true);
+  };
+
+  const handleCheckboxChange = (record: TapzoVoucherRecord) => {
+    if (busyRef.current) return;
+    setFlow((current) => ({
+      ...current,
+      cancelVouchers: [record],
+      voucherId: textOf(record.voucherId),
+    }));
+    flowRef.current = {
+      ...flowRef.current,
+      cancelVouchers: [record],
+      voucherId: textOf(record.voucherId),
+    };
+    setShowDetails(false);
+    setIsChecked(true);
+  };
+
+  const closeCancelConfirm = () => setIsChecked(false);
+  const continueCancel = () => {
+    setIsChecked(false);
+    setIsCancelFlow(true);
+    cancelFlowRef.current = true;
+    sendTheOTP({
+      otpChannel: OTP_CHANNEL_MOBILE,
+      otpType: TAPZO_VOUCHER_CANCEL,
+      isNotificationEnabled: true,
+      accountId,
+      customerId,
+    });
+  };
+
+  const closeResult = () => {
+    setFlow((current) => ({ ...current, showModal: false, successVouchers: [] }));
+    setIsCancelFlow(false);
+    cancelFlowRef.current = false;
+    getTapzoVouchersRequest({ accountId, page: 0 });
+  };
+
+  const onDownload = (values: DateFilterValues) => {
+    setIsDateFilterModalOpen(false);
+    downloadHistory({
+      startDate: getFormattedDate(values.fromDate),
+      endDate: getFormattedDate(values.toDate),
+      accountId,
+      fileFormat: 'excel',
+      reportType: REPORT_TYPES.TAPZO_VOUCHER_HISTORY,
+      channel: OTP_CHANNEL_MOBILE,
+      status: (values.status ?? []).join(','),
+    });
+  };
+
+  const renderTopSection = () => (
+    <View>
+      {showNote ? (
+        <NoteList
+          title={tsRetail('NOTE')}
+          listData={notes}
+          onClose={() => setShowNote(false)}
+          testId={`${testId}_notes`}
+        />
+      ) : null}
+      <TapzoVoucherCreation
+        testId={`${testId}_voucher_creation`}
+        onSubmit={onSubmit}
+        isTapzoEnabled={isTapzoEnabled}
+        tapzoCreation={tapzoCreation}
+        tapzoSms={tapzoSms}
+        setTapzoSms={setTapzoSms}
+        isSubUser={isSubUser}
+        isBusy={isBusy}
+      />
+      <View style={styles.historyTitleRow}>
+        <Text style={styles.historyTitle}>{tsRetail('TAPZO_VOUCHER_HISTORY')}</Text>
+        <IconWithText
+          iconName="download"
+          text={tsRetail('DOWNLOAD')}
+          onPress={() => setIsDateFilterModalOpen(true)}
+          testId="download"
+        />
+      </View>
+      <TapzoRecordHeader />
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {formattedLastFetchedAt ? (
+        <Text style={styles.lastUpdated} {...testProps(`${testId}_last_updated`)}>
+          {`${tsRetail('LAST_UPDATED')}: ${formattedLastFetchedAt}`}
+        </Text>
+      ) : null}
+      {totalPage > 1 ? (
+        <Pagination
+          totalPageCount={totalPage}
+          activePageNumber={activePage + 1}
+          onPageChangeHandler={(page) => getTapzoVouchersRequest({ accountId, page: page - 1 })}
+          isGoSectionVisible
+          testId={testId}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={vouchersList}
+        keyExtractor={(item, index) => `${item.voucherId ?? ''}_${index}`}
+        renderItem={({ item, index }) => (
+          <TapzoRecordItem
+            testId={`${testId}_record_${index}`}
+            item={item}
+            onPress={() => onVoucherPress(item)}
+          />
+        )}
+        ListHeaderComponent={renderTopSection()}
+        ListEmptyComponent={
+          <EmptyListView
+            EmptyImage={SVGUrls.EmptyB2BTransaction}
+            isSvg
+            title={tsRetail('NO_TAPZO_VOUCHER_HISTORY')}
+          />
+        }
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+      />
+      <VoucherDetails
+        voucherDetails={voucherDetails}
+        testId={`${testId}_voucher_detail`}
+        showDetails={showDetails}
+        closeDetails={() => setShowDetails(false)}
+        handleCheckboxChange={handleCheckboxChange}
+        isChecked={isChecked}
+        isBusy={isBusy}
+      />
+      <DateFilterModal
+        isDateFilterModalOpen={isDateFilterModalOpen}
+        setIsBottomModalOpen={setIsDateFilterModalOpen}
+        title={tsRetail('DOWNLOAD_VOUCHER_HISTORY')}
+        initialValues={NO_DATES}
+        checkboxList={TAPZO_DOWNLOAD_REPORT_CHECKBOX}
+        onConfirmPress={onDownload}
+        testId={testId}
+      />
+      <OtpVerificationModal
+        visible={wait.isOpenOtpModal}
+        setVisible={setIsOpenOtpModal}
+        customerId={customerId}
+        otpMessage={otpMessage}
+        otpType={isCancelFlow ? TAPZO_VOUCHER_CANCEL : TAPZO_VOUCHER_CREATION}
+        isNotificationEnabled
+        isExceededMaximumAttempts={wait.maximumAttemptsReached}
+        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
+        setMaximumAttemptsReached={setMaximumAttemptsReached}
+        setAttemptTimeLeft={setAttemptTimeLeft}
+        resendOtpHandler={(params, onSuccess, onError) =>
+          resendOtpRequestHandler({ ...params }, onSuccess, onError)
+        }
+        verifyOtpHandler={verifyOtp}
+        testId={testId}
+      />
+      <CustomModal
+        visible={isChecked}
+        setVisible={closeCancelConfirm}
+        headerTitle={tsRetail('CANCEL_ACTIVE_VOUCHER_TITLE')}
+        saveButton={{
+          btnTitle: tsRetail('BTN_CONTINUE'),
+          handlePress: continueCancel,
+          testId: 'ctBtn',
+        }}
+        cancelButton={{
+          btnTitle: tsRetail('BTN_CANCEL'),
+          handlePress: closeCancelConfirm,
+          testId: 'canBtn',
+        }}
+        testId="voucherCancelConfirmModal"
+      >
+        <Image source={imageUrls.warning} style={styles.warning} resizeMode="contain" />
+        <Text style={styles.confirmText}>{tsRetail('CANCEL_ACTIVE_VOUCHER_TEXT')}</Text>
+      </CustomModal>
+      <TapzoSuccessModal
+        modalVisible={flow.showModal}
+        setModalVisible={closeResult}
+        vouchers={flow.successVouchers}
+        successMessage={flow.successMessage}
+        cancelVouchers={flow.cancelVouchers}
+        subTitle={flow.subTitle}
+        isFailure={flow.isFailure}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.ALICE_LIGHT_BLUE_NEW },
+  list: { paddingHorizontal: scale(16), paddingBottom: verticalScale(24) },
+  historyTitleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: verticalScale(10),
+  },
+  historyTitle: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  footer: { marginTop: verticalScale(10) },
+  lastUpdated: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.LIGHT_GRAY,
+    marginBottom: verticalScale(8),
+  },
+  warning: { width: scale(60), height: scale(60), alignSelf: 'center' },
+  confirmText: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+    textAlign: 'center',
+    marginTop: verticalScale(8),
+  },
+});

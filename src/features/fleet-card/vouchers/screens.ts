@@ -1,0 +1,2 @@
+// The voucher routes of the fleet-card stack.
+export { TapzoLanding } from './TapzoLanding';
