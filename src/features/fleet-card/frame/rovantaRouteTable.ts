@@ -54,6 +54,8 @@ import {
 } from '../profile/screens';
 import { PartnerCreditManagement } from '../partner-credit/screens';
 import { SubUserDetailsView, SubUsersDetails } from '../profile/sub-users/screens';
+import { TDSApplyLanding } from '../tax-declarations/screens';
+import { TapzoLanding } from '../vouchers/screens';
 
 import { guardedScreen } from './guardedScreen';
 import { KYCStatusRestriction } from './KYCStatusRestriction';
@@ -200,6 +202,8 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'RVWebView', load: loadSolvoWebView },
   appRow('retailAPIDebugger', apiDebuggerRow),
   { key: 'cardManagementLanding', component: CardManagementLanding },
+  { key: 'tdsApplyLanding', component: TDSApplyLanding },
+  { key: 'tapzoLanding', component: TapzoLanding },
   { key: 'rewardsLanding', component: RewardsLanding },
   { key: 'rechargeLanding', component: RechargeLanding },
   { key: 'KYCStatusRestriction', component: KYCStatusRestriction },

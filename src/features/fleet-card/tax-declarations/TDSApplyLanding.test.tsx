@@ -115,7 +115,7 @@ describe('TDSApplyLanding', () => {
     await press(byId('TDSApplyLanding_Otp_from_OTPForm_VERIFY'));
 
     const [, parts] = upload.mock.calls[0] ?? [];
-    expect(parts?.map((part) => [part.name, part.data])).toEqual([
+    expect(parts?.map((part) => [part?.name, part?.data])).toEqual([
       ['tanCertificate', expect.stringContaining('/tan.pdf')],
       ['accountId', 'FA1'],
       ['year', 'FY2025_26'],
