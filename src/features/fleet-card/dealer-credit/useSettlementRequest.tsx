@@ -141,10 +141,14 @@ export function useSettlementRequest({
   const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
     if (busy.current) return;
     markBusy(true);
+    let spent = false;
     globalDispatch(
       validateOtpRequest(
         params,
         (body) => {
+          // A validated OTP pays once, whatever answers later.
+          if (spent) return;
+          spent = true;
           setIsOpenOtpModal(false);
           pay(text((body as { otpAuthToken?: unknown } | undefined)?.otpAuthToken));
         },

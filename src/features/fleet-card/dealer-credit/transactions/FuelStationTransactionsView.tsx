@@ -312,10 +312,14 @@ export function FuelStationTransactionsView({
   const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
     if (paying.current) return;
     markPaying(true);
+    let spent = false;
     const validate = isSubUser ? actions.validateSubUserOtpRequest : actions.validateOtpRequest;
     validate(
       asSubUser(params),
       (body) => {
+        // A validated OTP pays once, whatever answers later.
+        if (spent) return;
+        spent = true;
         setIsOpenOtpModal(false);
         handleMakePayment(text((body as { otpAuthToken?: unknown } | undefined)?.otpAuthToken));
       },
