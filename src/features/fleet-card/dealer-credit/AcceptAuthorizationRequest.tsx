@@ -1,13 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { tsRetail } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { rupees, text } from './dealerCreditRules';
+import { LabelValueBlock } from './LabelValueBlock';
 import { SettlementButtons, type SettlementDialogProps } from './SettlementRequest';
 
 /** The last look at a settlement request before an OTP moves money. */
@@ -33,39 +28,15 @@ export function AcceptAuthorizationRequest({
       headerTitle={tsRetail('SR_ACCEPT_FROM_DEALER')}
       testId="sr_auth_request"
     >
-      <View style={styles.block}>
-        {pairs.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{tsRetail(label)}</Text>
-            <Text style={styles.value} {...testProps(`sr_auth_request_${label}`)}>
-              {value}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <LabelValueBlock
+        rows={pairs.map(([label, value]) => ({
+          key: label,
+          label: tsRetail(label),
+          value,
+          valueTestId: `sr_auth_request_${label}`,
+        }))}
+      />
       <SettlementButtons {...buttons} />
     </CustomModal>
   );
 }
-
-const styles = StyleSheet.create({
-  block: {
-    backgroundColor: colors.SOLITUDE,
-    borderRadius: scale(4),
-    padding: scale(12),
-    rowGap: verticalScale(8),
-  },
-  row: { flexDirection: 'row' },
-  label: {
-    width: '50%',
-    fontFamily: fonts.OpenSansBold,
-    fontSize: moderateScale(12),
-    color: colors.DARK_GRAY_BLUE,
-  },
-  value: {
-    width: '50%',
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(12),
-    color: colors.DARK_GRAY_BLUE,
-  },
-});

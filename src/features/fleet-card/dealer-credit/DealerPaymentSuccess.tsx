@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -14,6 +14,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { rupees, text } from './dealerCreditRules';
+import { LabelValueBlock } from './LabelValueBlock';
 import type { DealerPaymentResult } from './types';
 
 export interface DealerPaymentSuccessProps {
@@ -110,18 +111,15 @@ export function DealerPaymentSuccess({
       <Text style={styles.message} {...testProps(`${testId}_your_payment_was_successful`)}>
         {tsRetail('YOUR_PAYMENT_WAS_SUCCESSFUL')}
       </Text>
-      <View style={styles.block}>
-        {resultRows(paymentDetails, isFromAcceptAuthorization).map((row) => (
-          <View key={row.labelSuffix} style={styles.row}>
-            <Text style={styles.label} {...testProps(`${testId}${row.labelSuffix}`)}>
-              {tsRetail(row.label)}
-            </Text>
-            <Text style={styles.value} {...testProps(`${testId}${row.valueSuffix}`)}>
-              {row.value}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <LabelValueBlock
+        rows={resultRows(paymentDetails, isFromAcceptAuthorization).map((row) => ({
+          key: row.labelSuffix,
+          label: tsRetail(row.label),
+          value: row.value,
+          labelTestId: `${testId}${row.labelSuffix}`,
+          valueTestId: `${testId}${row.valueSuffix}`,
+        }))}
+      />
       <ButtonElement
         btnTitle={tsRetail('done')}
         handlePress={() => onClose(false)}
@@ -142,25 +140,6 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     color: colors.DARK_GRAY_BLUE,
     marginBottom: verticalScale(12),
-  },
-  block: {
-    backgroundColor: colors.SOLITUDE,
-    borderRadius: scale(4),
-    padding: scale(12),
-    rowGap: verticalScale(8),
-  },
-  row: { flexDirection: 'row' },
-  label: {
-    width: '50%',
-    fontFamily: fonts.OpenSansBold,
-    fontSize: moderateScale(12),
-    color: colors.DARK_GRAY_BLUE,
-  },
-  value: {
-    width: '50%',
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(12),
-    color: colors.DARK_GRAY_BLUE,
   },
   done: { marginTop: verticalScale(16), backgroundColor: colors.APP_THEME },
   doneTitle: { color: colors.WHITE },

@@ -215,7 +215,7 @@ describe('reports and details', () => {
       endDate: '03-31-2024',
       fileFormat: 'excel',
       isDownload: true,
-      reportColumns: [],
+      reportColumns: 'C1',
     };
     await call(() => propsOf(RovantaReportsModal).onConfirmPress(request, 'receivables'));
     expect(kit.queries('customer/downloadReport')[0]).toMatchObject({
