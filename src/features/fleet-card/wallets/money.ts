@@ -1,31 +1,41 @@
 // stand-in: owned by wallet
-// Money as whole paise, so sums and comparisons never drift (100.10 + 200.20 is 300.30).
+// Rupee amounts in whole paise, so sums and comparisons never drift (100.10 + 200.20 is 300.30).
 
-const LEADING_DECIMAL = /^\s*([+-]?)(\d*)(?:\.(\d*))?/;
+const AMOUNT_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
-/** Whole paise of an amount given as a number or as text led by a decimal; NaN when none. */
-export function readPaise(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value * 100) : NaN;
-  if (typeof value !== 'string') return NaN;
-  const match = LEADING_DECIMAL.exec(value);
+/** Whole paise of a number or a plain decimal text (commas and blanks ignored); else null. */
+export function readPaise(value: unknown): number | null {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    text = value.toFixed(3);
+  } else if (typeof value === 'string') {
+    text = value.replace(/[,\s]/g, '');
+  } else {
+    return null;
+  }
+  const match = AMOUNT_TEXT.exec(text);
   const whole = match?.[2] ?? '';
-  const fraction = match?.[3] ?? '';
-  if (whole === '' && fraction === '') return NaN;
-  const paise = Number(whole || '0') * 100 + Math.round(Number(`0.${fraction || '0'}`) * 100);
-  return match?.[1] === '-' ? -paise : paise;
+  const fraction = `${match?.[3] ?? ''}000`;
+  if (!match || (whole === '' && (match[3] ?? '') === '')) return null;
+  const paise =
+    Number(whole || '0') * 100 +
+    Number(fraction.slice(0, 2)) +
+    (Number(fraction.charAt(2)) >= 5 ? 1 : 0);
+  return match[1] === '-' ? -paise : paise;
 }
 
-/** The sum of amounts in paise; NaN when any of them is. */
-export const sumPaise = (values: readonly number[]): number =>
-  values.reduce((total, value) => total + value, 0);
+/** The sum of the amounts in paise; unreadable entries count 0. */
+export const sumPaise = (values: readonly unknown[]): number =>
+  values.reduce<number>((total, value) => total + (readPaise(value) ?? 0), 0);
 
-/** Negative, zero or positive as `a` is below, equal to or above `b`. */
-export const comparePaise = (a: number, b: number): number => a - b;
-
-/** Paise as a rupee amount with two decimals ("300.30"). */
-export function writePaise(paise: number): string {
-  if (!Number.isFinite(paise)) return '';
-  const sign = paise < 0 ? '-' : '';
-  const abs = Math.abs(Math.round(paise));
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+/** Paise written as rupees with two decimals: 30030 gives "300.30". */
+export function formatPaise(paise: number): string {
+  const whole = Math.round(paise);
+  const sign = whole < 0 ? '-' : '';
+  const size = Math.abs(whole);
+  return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;
 }
+
+/** Paise as a rupee number (300.3 for 30030). */
+export const paiseToRupees = (paise: number): number => Math.round(paise) / 100;

@@ -50,7 +50,7 @@ import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 import { avoidNegativeValue } from '../../card-management/bulk/widgets/avoidNegativeValue';
 import { IconWithMessageView } from '../../card-management/bulk/widgets/IconWithMessageView';
 import { CardMngmtActions, type CardMngmtActionsProps } from '../../wallets/CardMngmtActions';
-import { readPaise, writePaise } from '../../wallets/money';
+import { formatPaise, paiseToRupees, readPaise } from '../../wallets/money';
 import { DealerPaymentSuccess } from '../DealerPaymentSuccess';
 import { lastUpdatedText, listOf, rupees, text } from '../dealerCreditRules';
 import { isPaid } from '../settlementBodies';
@@ -125,7 +125,7 @@ const messageOf = (answer: unknown): string => {
 
 /** The pay bar's total: "₹00.00" for nothing, else the short form from a lakh up. */
 export const payTotalText = (paise: number): string =>
-  paise === 0 ? '₹00.00' : getFormattedNumber(Number(writePaise(paise)), 2, true, true);
+  paise === 0 ? '₹00.00' : getFormattedNumber(paiseToRupees(paise), 2, true, true);
 
 interface PayBarProps {
   count: number;
@@ -269,11 +269,11 @@ export function FuelStationTransactionsView({
   const handleOtpVerification = () => {
     if (paying.current) return;
     const funds = readPaise(details.availableFunds);
-    if (!Number.isNaN(funds) && totalPaise > funds) {
+    if (funds !== null && totalPaise > funds) {
       update((previous) => ({
         ...previous,
         showError: true,
-        limit: writePaise(totalPaise - funds),
+        limit: formatPaise(totalPaise - funds),
       }));
       scrollToTop();
       return;
@@ -296,7 +296,7 @@ export function FuelStationTransactionsView({
       {
         accountId,
         stationId: fuelStationId,
-        amount: Number(writePaise(totalPaise)),
+        amount: paiseToRupees(totalPaise),
         transactionIds: state.selectedCheckBox,
         otpAuthToken,
         otpType: SETTLE_OUTSTANDING_TRANSACTION,
@@ -427,6 +427,7 @@ export function FuelStationTransactionsView({
     );
   };
 
+  // Icons on the right, no search: options an older bar does not know pass through unused.
   const actionBar = {
     testId,
     isIconsOnRight: true,

@@ -1,4 +1,4 @@
-import { comparePaise, readPaise, sumPaise, writePaise } from '../../wallets/money';
+import { formatPaise, paiseToRupees, readPaise, sumPaise } from '../../wallets/money';
 import type { DealerCreditTransaction } from '../types';
 
 export interface AutoSelection {
@@ -9,13 +9,10 @@ export interface AutoSelection {
   updatedTotal: number;
 }
 
-/** Paise of a row's amount; an unreadable one is NaN and so never fits. */
-export const amountPaise = (transaction: DealerCreditTransaction): number =>
-  readPaise(transaction.amount);
-
 /**
  * Walks the rows in list order and takes every one that still fits under the amount, so a later,
- * smaller row may fill what an earlier, larger one could not. Equality fits.
+ * smaller row may fill what an earlier, larger one could not. Equality fits; an unreadable amount
+ * or row takes nothing.
  */
 export function autoSelectCheckbox(
   amount: unknown,
@@ -24,19 +21,14 @@ export function autoSelectCheckbox(
   const limit = readPaise(amount);
   const picked: string[] = [];
   let total = 0;
-  for (const transaction of transactions ?? []) {
-    const next = sumPaise([total, amountPaise(transaction)]);
-    // An unreadable amount or limit takes nothing.
-    if (!Number.isNaN(limit) && !Number.isNaN(next) && comparePaise(limit, next) >= 0) {
+  for (const transaction of limit === null ? [] : (transactions ?? [])) {
+    const paise = readPaise(transaction.amount);
+    if (paise !== null && limit !== null && total + paise <= limit) {
       picked.push(transaction.transactionId);
-      total = next;
+      total += paise;
     }
   }
-  return {
-    warning: picked.length === 0,
-    checkBoxList: picked,
-    updatedTotal: Number(writePaise(total)),
-  };
+  return { warning: picked.length === 0, checkBoxList: picked, updatedTotal: paiseToRupees(total) };
 }
 
 /** The rows a customer may choose. */
@@ -52,12 +44,15 @@ export function selectedTotalPaise(
   return sumPaise(
     transactions
       .filter((transaction) => chosen.has(transaction.transactionId))
-      .map((transaction) => {
-        const paise = amountPaise(transaction);
-        return Number.isNaN(paise) ? 0 : paise;
-      }),
+      .map((transaction) => transaction.amount),
   );
 }
+
+/** The amount field's text for a total in rupees: "0", else two decimals. */
+export const amountFieldText = (rupees: number): string => {
+  const paise = readPaise(rupees) ?? 0;
+  return paise === 0 ? '0' : formatPaise(paise);
+};
 
 /** Adds or removes one id, keeping the order of selection. */
 export const toggleId = (selectedIds: readonly string[], id: string): string[] =>

@@ -1,9 +1,9 @@
 import { ASCENDING } from '@/shared/constants/app';
 
-import { writePaise, readPaise } from '../../wallets/money';
 import type { DealerCreditTransaction, DealerPaymentResult } from '../types';
 
 import {
+  amountFieldText,
   autoSelectCheckbox,
   enabledOf,
   isAllSelected,
@@ -50,12 +50,6 @@ export const initialViewState: TransactionsViewState = {
   transactionDetails: {},
 };
 
-/** The amount field after a preselection: the picked total, or "0". */
-const amountText = (rupees: number): string => {
-  const paise = readPaise(rupees);
-  return paise === 0 || Number.isNaN(paise) ? '0' : writePaise(paise);
-};
-
 export const totalPaiseOf = (state: TransactionsViewState): number =>
   selectedTotalPaise(state.mainArray, state.selectedCheckBox);
 
@@ -71,7 +65,7 @@ export function preselection(
     ...state,
     mainArray: [...list],
     selectedCheckBox: result.checkBoxList,
-    enteredAmount: amountText(result.updatedTotal),
+    enteredAmount: amountFieldText(result.updatedTotal),
     showWarning: result.warning,
     displayList: list.slice(0, shown),
   };
