@@ -237,6 +237,34 @@ describe('the station sheet', () => {
     });
   });
 
+  it('an OTP limit opens the dialog in its waiting state until the wait runs out', async () => {
+    await openStation({ settlementRequest: request });
+    await press('fuel_station_details_accept_authorization');
+    await press('sr_proceed');
+    await press('sr_proceed', 1);
+    jest.useFakeTimers();
+    try {
+      await call(() =>
+        kit.globalOfType('SEND_OTP_REQUEST')[0]?.cbError?.({
+          subjectType: 'OTP',
+          subject: '2000',
+          message: 'Too many attempts',
+        }),
+      );
+      expect(propsOf(OtpVerificationModal)).toMatchObject({
+        visible: true,
+        isExceededMaximumAttempts: true,
+      });
+      // the wait counts down a second at a time
+      await call(() => jest.advanceTimersByTime(1000));
+      expect(propsOf(OtpVerificationModal).visible).toBe(true);
+      await call(() => jest.advanceTimersByTime(1000));
+      expect(propsOf(OtpVerificationModal).visible).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a wrong OTP keeps the dialog open and hands the error to it', async () => {
     await openStation({ settlementRequest: request });
     await press('fuel_station_details_accept_authorization');
