@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSheetFollowingFlag } from '@/features/cards-common';
@@ -48,16 +48,14 @@ export function DealerCreditManagementView({
 }: DealerCreditManagementViewProps) {
   const [activePage, setActivePage] = useState(1);
   const [order, setOrder] = useState<string>(ASCENDING);
-  const [stations, setStations] = useState<DealerCreditStation[]>(() =>
-    listOf<DealerCreditStation>(creditDetails.creditDetails),
+  // The rows follow the stored listing.
+  const stations = useMemo(
+    () => listOf<DealerCreditStation>(creditDetails.creditDetails),
+    [creditDetails.creditDetails],
   );
   const [openStation, setOpenStation] = useState<DealerCreditStation | null>(null);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const sheetRef = useSheetFollowingFlag(isSheetOpen);
-
-  useEffect(() => {
-    setStations(listOf<DealerCreditStation>(creditDetails.creditDetails));
-  }, [creditDetails.creditDetails]);
 
   const reloadFirstPage = useCallback(() => {
     requestListing(0, ASCENDING);
