@@ -69,6 +69,20 @@ describe('the body decides', () => {
   });
 });
 
+describe('a payment always ends the wait', () => {
+  it.each([
+    ['refused in the body', 200, { statusCode: 400, errors: [{ message: 'Limit' }] }],
+    ['failed at the call', 500, { errors: [{ message: 'Down' }] }],
+  ])('%s: the error callback hears of it', async (_case, status, body) => {
+    kit.http.onPost(ROVANTA.POST_DEALER_PAYMENT).reply(status, body);
+    const CbSuccess = jest.fn();
+    const CbError = jest.fn();
+    kit.store.dispatch(getDealerPayment({ amount: 10 }, CbSuccess, CbError));
+    await waitFor(() => expect(CbError).toHaveBeenCalledTimes(1));
+    expect(CbSuccess).not.toHaveBeenCalled();
+  });
+});
+
 describe('receivable history', () => {
   it.each([
     [{ fromDate: '2024-03-05', toDate: '' }, {}],

@@ -50,13 +50,16 @@ function* bodyStatusWorker(
   record: Record<string, unknown>,
   onSuccess: (body: unknown) => Generator,
   onUnknown: (body: unknown) => void = () => undefined,
+  onRefused: (body: unknown) => void = () => undefined,
 ) {
   yield* withLoader(function* work() {
     const { data } = yield* request(call, record);
     const outcome = bodyOutcome(data);
     if (outcome === 'success') yield* onSuccess(data);
-    else if (outcome === 'refused') showError(refusalText(data));
-    else onUnknown(data);
+    else if (outcome === 'refused') {
+      showError(refusalText(data));
+      onRefused(data);
+    } else onUnknown(data);
   });
 }
 
@@ -77,11 +80,13 @@ export function* payOutstandingTransactions({
   CbSuccess,
   CbError,
 }: DealerAction) {
-  let refused: unknown;
+  let paid = false;
+  let refused: unknown = {};
   yield* bodyStatusWorker(
     postDealerPayment,
     transactionDetail ?? {},
-    function* paid(body) {
+    function* stored(body) {
+      paid = true;
       CbSuccess?.(body);
       yield put(saveDealerPayment(body));
     },
@@ -91,8 +96,12 @@ export function* payOutstandingTransactions({
       if (isNavigated !== true) showError(refusalText(body) || tsRetail('SOMETHING_WENT_WRONG'));
       refused = body ?? {};
     },
+    (body) => {
+      refused = body ?? {};
+    },
   );
-  if (refused !== undefined) CbError?.(refused);
+  // A refusal, a silent answer or a thrown call all end the screen's wait.
+  if (!paid) CbError?.(refused);
 }
 
 /** Both dates as "YYYY-MM-DD", or neither when one is missing. */

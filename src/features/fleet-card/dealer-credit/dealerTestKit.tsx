@@ -1,0 +1,146 @@
+// Test-only: a dealer-credit screen inside a one-screen stack beside a stand-in for the
+// transactions route, against a fleet-card store of the families it uses, a signed-in global
+// store whose OTP actions the test answers, the HTTP mock, the loader spy and the snackbar.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
+import { apiClient } from '@/services/api';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { appDataFamily, setCurrentAccountId } from '../store/appData';
+import { dealerCreditFamily } from '../store/dealerCredit';
+import { reportsFamily } from '../store/reports';
+import { createRovantaStore } from '../store/rovantaStore';
+
+export const { ROVANTA } = RETAIL_API;
+export const ACCOUNT_ID = 'FA1';
+export const CUSTOMER_ID = '9876543210';
+
+const Stack = createNativeStackNavigator();
+
+type GlobalAction = UnknownAction & {
+  params?: Record<string, unknown>;
+  cbSuccess?: (answer?: unknown) => void;
+  cbError?: (answer?: unknown) => void;
+};
+
+function TransactionsStandIn({ route }: { route: { params?: unknown } }) {
+  return <Text testID="transactions_route">{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export function startDealerKit({ userType = '' }: { userType?: string } = {}) {
+  const globalStore = createTestStore({
+    auth: {
+      isLoggedIn: true,
+      customerId: CUSTOMER_ID,
+      userType,
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+    },
+  });
+  // OTP actions are only recorded; the test answers them through their callbacks.
+  const globalActions: GlobalAction[] = [];
+  const globalDispatch = globalStore.dispatch;
+  globalStore.dispatch = ((action: UnknownAction) => {
+    if (/OTP/.test(action.type)) {
+      globalActions.push(action as GlobalAction);
+      return action;
+    }
+    return globalDispatch(action);
+  }) as typeof globalStore.dispatch;
+
+  const http = new MockAdapter(apiClient);
+  const loader = spyOnGlobalLoader();
+  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+  (snackbarRef as { current: unknown }).current = snack;
+
+  const fleet = createRovantaStore([appDataFamily, dealerCreditFamily, reportsFamily]);
+  fleet.dispatch(setCurrentAccountId(ACCOUNT_ID));
+
+  const render = (
+    Screen: ComponentType,
+    { name = 'dealer', params }: { name?: string; params?: Record<string, unknown> } = {},
+  ) =>
+    renderWithProviders(
+      <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          {name === 'fuelStationTransactionsView' ? null : (
+            <Stack.Screen name="fuelStationTransactionsView" component={TransactionsStandIn} />
+          )}
+        </Stack.Navigator>
+      </Provider>,
+      { store: globalStore },
+    );
+
+  const done = () => {
+    http.restore();
+    loader.restore();
+    (snackbarRef as { current: unknown }).current = null;
+  };
+
+  return {
+    fleet,
+    globalStore,
+    http,
+    snack,
+    render,
+    done,
+    globalOfType: (type: string) => globalActions.filter((action) => action.type === type),
+    posted: (path: string) =>
+      (http.history.post ?? [])
+        .filter((request) => (request.url ?? '').includes(path))
+        .map((request) => JSON.parse(String(request.data)) as Record<string, unknown>),
+    queries: (path: string) =>
+      (http.history.get ?? [])
+        .filter((request) => (request.url ?? '').includes(path))
+        .map((request) =>
+          Object.fromEntries(new URLSearchParams((request.url ?? '').split('?')[1] ?? '')),
+        ),
+  };
+}
+
+export type DealerKit = ReturnType<typeof startDealerKit>;
+
+/** Lets answered requests and the sagas behind them run. */
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+  });
+
+export const byId = (id: string) => screen.getByTestId(testProps(id).testID);
+export const allById = (id: string) => screen.queryAllByTestId(testProps(id).testID);
+
+let clock = Date.now();
+/** Presses what a test id names, past the buttons' double-tap guard. */
+export async function press(id: string, index = 0) {
+  clock += 1000;
+  jest.spyOn(Date, 'now').mockReturnValue(clock);
+  const found = allById(id)[index];
+  if (!found) throw new Error(`nothing to press at ${id}`);
+  fireEvent.press(found);
+  await settle();
+}
+
+/** Calls a child's callback inside act and lets its requests run. */
+export async function call(fn: () => unknown) {
+  await act(async () => {
+    fn();
+  });
+  await settle();
+}
+
+/** The props a child component was last rendered with. */
+export function propsOf<P>(component: ComponentType<P>): P {
+  return screen.UNSAFE_getByType(component as ComponentType<unknown>).props as P;
+}

@@ -1,0 +1,220 @@
+import { useRef, useState, type ReactNode } from 'react';
+
+import { navigate } from '@/app/navigation';
+import {
+  resendOtpRequest,
+  sendOtpRequest,
+  useGlobalDispatch,
+  useGlobalSelector,
+  validateOtpRequest,
+} from '@/app/store';
+import {
+  OtpVerificationModal,
+  otpErrorHandler,
+  useOtpErrorTimerHandler,
+  useRovantaDispatch,
+  useRovantaSelector,
+  type OtpCallback,
+  type OtpRequestParams,
+} from '@/features/cards-common';
+import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+import { SETTLE_OUTSTANDING_TRANSACTION } from '@/shared/constants/cardProgram';
+import { convertMinutesToTimer } from '@/shared/utils/date';
+
+import { getAccountId } from '../store/appData';
+import { getDealerPayment } from '../store/dealerCredit';
+
+import { AcceptAuthorizationRequest } from './AcceptAuthorizationRequest';
+import { text } from './dealerCreditRules';
+import { DealerPaymentSuccess } from './DealerPaymentSuccess';
+import { acceptBody, isPaid, rejectBody } from './settlementBodies';
+import { SettlementRequest } from './SettlementRequest';
+import type { DealerCreditStation, DealerPaymentResult, DealerSettlementRequest } from './types';
+
+export interface SettlementRequestOptions {
+  station: DealerCreditStation;
+  closeModal: () => void;
+  reloadListing: () => void;
+  testId: string;
+}
+
+const messageOf = (answer: unknown): string => {
+  const data = (answer as { data?: { message?: unknown } } | undefined)?.data;
+  return typeof data?.message === 'string' ? data.message : '';
+};
+
+/** Opens the station's transactions screen. */
+export const openStationTransactions = (station: DealerCreditStation) =>
+  navigate('fuelStationTransactionsView', {
+    fuelStationId: text(station.stationId),
+    fuelStationName: text(station.stationName),
+  });
+
+/**
+ * A station's settlement request: its list, its summary, the OTP of an acceptance and the
+ * result. One request to the dealer runs at a time, and a validated OTP pays once.
+ */
+export function useSettlementRequest({
+  station,
+  closeModal,
+  reloadListing,
+  testId,
+}: SettlementRequestOptions): { openSettlement: () => void; dialogs: ReactNode } {
+  const dispatch = useRovantaDispatch();
+  const globalDispatch = useGlobalDispatch();
+  const accountId = useRovantaSelector(getAccountId);
+  const customerId = useGlobalSelector((state) => state.auth.customerId ?? '');
+  const wait = useOtpErrorTimerHandler();
+  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+
+  const [closeSettlement, setCloseSettlement] = useState(false);
+  const [closeAuthorization, setCloseAuthorization] = useState(false);
+  const [successModalVisible, setSuccessModalVisible] = useState(false);
+  const [paymentDetails, setPaymentDetails] = useState<DealerPaymentResult>({});
+  const [otpMessage, setOtpMessage] = useState('');
+  // Held in a ref too, so a second tap in the same frame already finds it set.
+  const busy = useRef(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const markBusy = (value: boolean) => {
+    busy.current = value;
+    setIsBusy(value);
+  };
+
+  const request: DealerSettlementRequest = station.settlementRequest ?? {};
+
+  const reject = () => {
+    if (busy.current) return;
+    setCloseAuthorization(false);
+    markBusy(true);
+    dispatch(
+      getDealerPayment(
+        { ...rejectBody(request, accountId) },
+        (body) => {
+          markBusy(false);
+          if (!isPaid(body)) return;
+          setCloseSettlement(false);
+          closeModal();
+          reloadListing();
+          setPaymentDetails({});
+        },
+        () => markBusy(false),
+      ),
+    );
+  };
+
+  const sendOtp = () => {
+    if (busy.current) return;
+    globalDispatch(
+      sendOtpRequest(
+        {
+          otpChannel: OTP_CHANNEL_MOBILE,
+          otpType: SETTLE_OUTSTANDING_TRANSACTION,
+          isNotificationEnabled: true,
+        },
+        (answer) => {
+          setOtpMessage(messageOf(answer));
+          setMaximumAttemptsReached(false);
+          setIsOpenOtpModal(true);
+          setCloseAuthorization(false);
+        },
+        (error) =>
+          otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached),
+      ),
+    );
+  };
+
+  const pay = (otpAuthToken: string) => {
+    dispatch(
+      getDealerPayment(
+        { ...acceptBody(request, accountId, otpAuthToken) },
+        (body) => {
+          markBusy(false);
+          if (!isPaid(body)) return;
+          setPaymentDetails(body as DealerPaymentResult);
+          setSuccessModalVisible(true);
+        },
+        () => markBusy(false),
+      ),
+    );
+  };
+
+  const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
+    if (busy.current) return;
+    markBusy(true);
+    let spent = false;
+    globalDispatch(
+      validateOtpRequest(
+        params,
+        (body) => {
+          // A validated OTP pays once, whatever answers later.
+          if (spent) return;
+          spent = true;
+          setIsOpenOtpModal(false);
+          pay(text((body as { otpAuthToken?: unknown } | undefined)?.otpAuthToken));
+        },
+        (error) => {
+          markBusy(false);
+          onError(error);
+        },
+      ),
+    );
+  };
+
+  const resendOtpHandler = (
+    params: OtpRequestParams,
+    onSuccess: OtpCallback,
+    onError: OtpCallback,
+  ) => globalDispatch(resendOtpRequest(params, onSuccess, onError));
+
+  const done = () => {
+    setSuccessModalVisible(false);
+    closeModal();
+    openStationTransactions(station);
+  };
+
+  const dialogs = (
+    <>
+      <SettlementRequest
+        visible={closeSettlement}
+        request={request}
+        onClose={() => setCloseSettlement(false)}
+        onReject={reject}
+        onAccept={() => setCloseAuthorization(true)}
+        isBusy={isBusy}
+      />
+      <AcceptAuthorizationRequest
+        visible={closeAuthorization}
+        request={request}
+        onClose={() => setCloseAuthorization(false)}
+        onReject={reject}
+        onAccept={sendOtp}
+        isBusy={isBusy}
+      />
+      <OtpVerificationModal
+        visible={wait.isOpenOtpModal}
+        setVisible={setIsOpenOtpModal}
+        testId={testId}
+        customerId={customerId}
+        otpType={SETTLE_OUTSTANDING_TRANSACTION}
+        otpMessage={otpMessage}
+        isNotificationEnabled
+        isBusinessAccount
+        isExceededMaximumAttempts={wait.maximumAttemptsReached}
+        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
+        resendOtpHandler={resendOtpHandler}
+        verifyOtpHandler={verifyOtpHandler}
+        setMaximumAttemptsReached={setMaximumAttemptsReached}
+        setAttemptTimeLeft={setAttemptTimeLeft}
+      />
+      <DealerPaymentSuccess
+        testId="dealer_payment_success"
+        visible={successModalVisible}
+        paymentDetails={paymentDetails}
+        onClose={done}
+        isFromAcceptAuthorization
+      />
+    </>
+  );
+
+  return { openSettlement: () => setCloseSettlement(true), dialogs };
+}
