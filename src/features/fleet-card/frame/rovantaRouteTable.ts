@@ -35,6 +35,7 @@ import {
 } from '../card-management/bulk/screens';
 import { CardManagementLanding } from '../card-management/CardManagementLanding';
 import { SetFuelStationLanding, UpdateBulkMobileNumber } from '../card-management/screens';
+import { DealerCreditManagementLanding, FuelStationTransactions } from '../dealer-credit/screens';
 import { AddNewAccount, PrivacyPolicy } from '../enrolment/addAccount';
 import {
   BusinessTypeSelectionLanding,
@@ -188,6 +189,8 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   },
   { key: 'updateBulkMobileNumber', component: UpdateBulkMobileNumber },
   { key: 'trackApplication', component: TrackApplication },
+  { key: 'dealerCreditManagementLanding', component: DealerCreditManagementLanding },
+  { key: 'fuelStationTransactionsView', component: FuelStationTransactions },
   { key: 'setFuelStationLanding', component: SetFuelStationLanding },
   { key: 'setBulkLimitWithFile', component: SetBulkLimitWithFile },
   { key: 'rvTransactionHistoryLanding', component: RVTransactionHistoryLanding },
