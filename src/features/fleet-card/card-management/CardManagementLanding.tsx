@@ -75,7 +75,7 @@ import {
   optionRoute,
   type CardManagementMenuItem,
 } from './menuItems';
-import type { PendingReIssueApplication } from './types';
+import { optionsOf, type PendingReIssueApplication } from './types';
 
 export interface CardManagementLandingProps {
   route?: { params?: { accountId?: unknown } };
@@ -90,8 +90,6 @@ const ALL_CARDS = [CARD_STATUS.ALL];
 const REPORT_CARDS_PAGE = 20;
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-// Drop-down entries without a name cannot be chosen.
-const named = (list: unknown[]) => list.filter((entry) => Boolean(asRecord(entry).displayName));
 
 /** The fleet account's cards: the Cards tab and the `cardManagementLanding` route. */
 export function CardManagementLanding({ route }: CardManagementLandingProps) {
@@ -133,8 +131,18 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
   const [clearData, setClearData] = useState(false);
   const report = useReportRequest(accountId);
 
-  const filteredFuelTypes = useMemo(() => named(fuelTypes), [fuelTypes]);
-  const filteredVehicleTypes = useMemo(() => named(vehicleTypes), [vehicleTypes]);
+  // The store's lists read as options once, here; entries without a name cannot be chosen.
+  const options = useMemo(
+    () => ({
+      cardTypes: optionsOf(cardTypes),
+      vehicleMake: optionsOf(vehicleMake),
+      fuelTypes: optionsOf(fuelTypes, true),
+      vehicleType: optionsOf(vehicleTypes, true),
+      walletRanges: optionsOf(walletRanges),
+      limitType: optionsOf(limitType),
+    }),
+    [cardTypes, vehicleMake, fuelTypes, vehicleTypes, walletRanges, limitType],
+  );
 
   useEffect(() => {
     logEvent('RV_LP_Cards');
@@ -223,12 +231,7 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
           cardsStates={(cardsStates ?? []) as StateTab[]}
           cardsListDetails={cardsListDetails ?? EMPTY_LIST}
           cardDetails={(cardDetails ?? {}) as Fields}
-          cardTypes={cardTypes}
-          vehicleMake={vehicleMake}
-          fuelTypes={filteredFuelTypes}
-          vehicleType={filteredVehicleTypes}
-          walletRanges={listOf(walletRanges)}
-          limitType={listOf(limitType)}
+          {...options}
           numberOfPage={numberOfPage}
           isFetchingRecords={isFetchingRecords}
           isSearching={isSearching}

@@ -126,6 +126,7 @@ export function startCardsKit({ global = {}, userType, isBlocked = false }: Card
     fleet,
     globalStore,
     http,
+    loader,
     snack,
     render,
     done,

@@ -20,6 +20,7 @@ import { resolverOf } from '../bulk/formErrors';
 import { toggleFuelType } from '../bulk/fuelTypes/fuelTypeChoice';
 import { amountDigits } from '../bulk/widgets/avoidNegativeValue';
 import { Toast } from '../bulk/widgets/Toast';
+import type { CardOption } from '../types';
 
 import {
   cardDetailsRecord,
@@ -30,12 +31,10 @@ import {
 } from './cardDetailsRules';
 import { validateCards, type CardDetailsValues } from './validateCards';
 
-type Option = Record<string, unknown>;
-
 export interface CardDropDownDetails {
-  vehicleMake?: readonly Option[];
-  vehicleType?: readonly Option[];
-  fuelTypes?: readonly Option[];
+  vehicleMake?: readonly CardOption[];
+  vehicleType?: readonly CardOption[];
+  fuelTypes?: readonly CardOption[];
 }
 
 export type CardDetailsSetErrors = (errors: Record<string, string | undefined>) => void;
@@ -45,7 +44,8 @@ export interface CardDetailsProps {
   cardDropDownDetails?: CardDropDownDetails;
   handleSave: (values: CardDetailsRecord, setErrors: CardDetailsSetErrors) => void;
   testId?: string;
-  handleCardProfile?: (fleetCardId: string, row: CardRecord) => void;
+  /** Opens the card's profile; the list rows call the same step with a row to open details. */
+  handleCardProfile?: (fleetCardId: string) => void;
   isAssociatedWithZIRU?: boolean;
   isSetLimitEnabled?: boolean;
   canEditCardDetail?: boolean;
@@ -130,7 +130,7 @@ export function CardDetails({
   const limitChangeHandler =
     (field: 'dailyLimit' | 'monthlyLimit' | 'adhocLimit') => (text: string) =>
       setValue(field, amountDigits(text));
-  const selectValueHandler = (option: Option) =>
+  const selectValueHandler = (option: CardOption) =>
     setValue('allowedFuelTypes', toggleFuelType(values.allowedFuelTypes, String(option.code)));
   const onSubmit = (submitted: CardDetailsValues) =>
     handleSave(cardDetailsRecord({ ...submitted }), setErrorsOf(setError));
@@ -181,7 +181,7 @@ export function CardDetails({
       </View>
       <TouchableOpacity
         disabled={!canOpenProfile}
-        onPress={() => handleCardProfile?.(fleetCardId, card)}
+        onPress={() => handleCardProfile?.(fleetCardId)}
         {...testProps(`${testId}_card_profile_link`)}
       >
         <Text style={[styles.link, !canOpenProfile && styles.linkDisabled]}>

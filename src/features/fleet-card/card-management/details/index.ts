@@ -12,5 +12,3 @@ export {
   isWhitelistedFunction,
 } from './cardDetailsRules';
 export type { CardDetailsRecord, CardRecord } from './cardDetailsRules';
-export { useCardMobileChange } from './useCardMobileChange';
-export type { CardMobileChangeOptions } from './useCardMobileChange';

@@ -179,8 +179,15 @@ describe("changing a card's mobile number", () => {
 
   const save = async (mobileNumber: string) => {
     await act(async () =>
-      propsOf(CardDetails).handleSave?.(
-        { fleetCardId: '700100000001', mobileNumber, dailyLimit: '100' },
+      propsOf(CardDetails).handleSave(
+        {
+          fleetCardId: '700100000001',
+          mobileNumber,
+          dailyLimit: '100',
+          monthlyLimit: '900',
+          adhocLimit: '',
+          allowedFuelTypes: ['All'],
+        },
         jest.fn(),
       ),
     );
@@ -210,9 +217,13 @@ describe("changing a card's mobile number", () => {
       [authActions.SEND_OTP_REQUEST]: ok({ message: 'OTP sent' }),
       [authActions.VALIDATE_OTP_REQUEST]: ok({ otpAuthToken: 'holder-token' }),
     });
-    jest.spyOn(cardApi, 'validateFCCardMobile').mockResolvedValue({ status: 200, data: {} });
+    const check = jest
+      .spyOn(cardApi, 'validateFCCardMobile')
+      .mockResolvedValue({ status: 200, data: {} });
     await save(mobileNumber);
     await verify();
+    // A removal has no number to check.
+    expect(check).toHaveBeenCalledTimes(mobileNumber === '' ? 0 : 1);
     expect(kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED)).toHaveLength(0);
     expect(kit.globalOfType(authActions.SEND_OTP_REQUEST)).toHaveLength(1);
     expect(updateBody()).toMatchObject({
@@ -233,8 +244,14 @@ describe("changing a card's mobile number", () => {
       [authActions.SEND_OTP_REQUEST]: ok({ message: 'OTP sent' }),
       [authActions.VALIDATE_OTP_REQUEST]: ok({ otpAuthToken: 'holder-token' }),
     });
-    jest.spyOn(cardApi, 'validateFCCardMobile').mockResolvedValue({ status: 200, data: {} });
+    const check = jest
+      .spyOn(cardApi, 'validateFCCardMobile')
+      .mockResolvedValue({ status: 200, data: {} });
     await save('9111111111');
+    expect(check).toHaveBeenCalledWith({
+      originalRequest: { mobileNumber: '9111111111' },
+      channel: 'MOBILE',
+    });
     const sent = kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.params).toMatchObject({
@@ -256,6 +273,32 @@ describe("changing a card's mobile number", () => {
       fcOtpAuthToken: 'card-token',
       otpAuthToken: 'holder-token',
     });
+  });
+
+  it('lets the user go on with a number the server refused, after its message', async () => {
+    await openCard({});
+    jest.spyOn(cardApi, 'validateFCCardMobile').mockResolvedValue({
+      status: 400,
+      data: { errors: [{ message: 'Held by card 700100000009' }] },
+    });
+    await save('9111111111');
+    expect(screen.getByText('Held by card 700100000009')).toBeTruthy();
+    expect(kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED)).toHaveLength(0);
+    await press(
+      `cardManagement_mobile_check_${tsRetail('CARD_MOBILE_CHECK_TITLE')}_${tsRetail('YES')}`,
+    );
+    const sent = kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.params).toMatchObject({ originalRequest: { customerId: '9111111111' } });
+  });
+
+  it('sends nothing when the number check gets no answer', async () => {
+    await openCard({});
+    jest.spyOn(cardApi, 'validateFCCardMobile').mockRejectedValue(new Error('offline'));
+    await save('9111111111');
+    expect(kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED)).toHaveLength(0);
+    expect(kit.globalOfType(authActions.SEND_OTP_REQUEST)).toHaveLength(0);
+    expect(kit.loader.calls().at(-1)).toBe(false);
   });
 
   it('saves an unchanged number at once and shows the result', async () => {

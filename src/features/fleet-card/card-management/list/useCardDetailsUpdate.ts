@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showLoader } from '@/app/overlays';
 import {
   otpErrorHandler,
   useOtpErrorTimerHandler,
@@ -12,11 +11,11 @@ import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { parseToJSON } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 
-import { validateFCCardMobile } from '../../store/cardManagement';
+import { checkCardMobileNumber } from '../cardMobileCheck';
+import type { CardDetailsRecord, CardDetailsSetErrors, CardRecord } from '../details';
 
 type Fields = Record<string, unknown>;
 type Cb = (answer?: unknown) => void;
-export type SetErrors = (errors: Record<string, string | undefined>) => void;
 /** A global OTP action's dispatcher: params, on success, on failure. */
 export type OtpDispatcher = (params: Fields, onSuccess: Cb, onError?: Cb) => void;
 
@@ -24,8 +23,12 @@ export interface CardDetailsUpdateDeps {
   accountId: string;
   customerId: string;
   /** The card as opened; its number tells whether the mobile number changed. */
-  cardDetails: Fields;
-  updateCardDetailsHandler: (payload: Fields, onSuccess: Cb, onError?: SetErrors) => void;
+  cardDetails: CardRecord;
+  updateCardDetailsHandler: (
+    payload: Fields,
+    onSuccess: Cb,
+    onError?: CardDetailsSetErrors,
+  ) => void;
   sendOtpRequestHandler: OtpDispatcher;
   validateOtpRequestHandler: OtpDispatcher;
   resendOtpRequestHandler: OtpDispatcher;
@@ -45,7 +48,7 @@ const SET_MOBILE_OTP_BASE = {
   isNotificationEnabled: true,
 };
 
-const cardMobileOtpRequest = (mobileNumber: string) => ({
+const cardMobileOtpRequest = (mobileNumber: string): Fields => ({
   ...SET_MOBILE_OTP_BASE,
   customerId: mobileNumber,
   channel: OTP_CHANNEL_MOBILE,
@@ -58,6 +61,11 @@ const numberText = (value: unknown): string =>
 const firstErrorMessage = (body: unknown): string => {
   const errors = asRecord(body).errors;
   return Array.isArray(errors) ? text(asRecord(errors[0]).message) : '';
+};
+// The new number's token comes inside `data`, as JSON text or already read.
+const newNumberTokenOf = (body: unknown): string => {
+  const data = asRecord(body).data;
+  return text(asRecord(typeof data === 'string' ? parseToJSON(data) : data).otpAuthToken);
 };
 
 /**
@@ -80,7 +88,7 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
   const [isSecondStepPromptOpen, setIsSecondStepPromptOpen] = useState(false);
   const [mobileResult, setMobileResult] = useState({ open: false, message: '' });
   // Kept in refs as well: the steps run inside callbacks of earlier steps.
-  const pendingCardDetails = useRef<Fields>({});
+  const pendingCardDetails = useRef<CardDetailsRecord | null>(null);
   const fcOtpAuthToken = useRef('');
 
   const onOtpError: Cb = (error) =>
@@ -126,26 +134,16 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     handleSendOTP();
   };
 
-  const validateFCMob = async (values: Fields) => {
-    const mobileNumber = text(values.mobileNumber);
-    showLoader(true);
-    let answer: unknown;
-    try {
-      answer = await validateFCCardMobile({
-        originalRequest: { mobileNumber },
-        channel: OTP_CHANNEL_MOBILE,
-      });
-    } finally {
-      showLoader(false);
-    }
-    const { status, data } = asRecord(answer);
-    if (typeof status !== 'number') return;
+  const validateFCMob = async (values: CardDetailsRecord) => {
+    const answer = await checkCardMobileNumber(values.mobileNumber);
+    // No answer at all: the loader is down and the user may save again.
+    if (!answer) return;
     pendingCardDetails.current = values;
-    if (status === 200) {
-      continueWithNumber(mobileNumber);
+    if (answer.status === 200) {
+      continueWithNumber(values.mobileNumber);
       return;
     }
-    setMobileCheck({ open: true, message: firstErrorMessage(data) });
+    setMobileCheck({ open: true, message: firstErrorMessage(answer.data) });
   };
 
   const handleYesClick = () => {
@@ -153,9 +151,9 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     continueWithNumber(otpMobileNumber);
   };
 
-  const handleUpdateCardDetails = (values: Fields, setErrors: SetErrors) => {
+  const handleUpdateCardDetails = (values: CardDetailsRecord, setErrors: CardDetailsSetErrors) => {
     const d = latest.current;
-    const mobileNumber = text(values.mobileNumber);
+    const { mobileNumber } = values;
     if (mobileNumber === numberText(d.cardDetails.mobileNumber)) {
       d.updateCardDetailsHandler(
         { ...values, mobileNumberChanged: false, accountId: d.accountId },
@@ -193,9 +191,7 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
         setIsSecondStepPromptOpen(true);
         setIsOpenOtpModal(false);
         setIsCardMobileOtp(false);
-        fcOtpAuthToken.current = text(
-          asRecord(parseToJSON(text(asRecord(body).data))).otpAuthToken,
-        );
+        fcOtpAuthToken.current = newNumberTokenOf(body);
       },
       onFailure,
     );
