@@ -26,7 +26,6 @@ import { logEvent } from '@/platform/analytics';
 import { CARD_STATUS, REPORT_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
@@ -65,9 +64,9 @@ import {
 import { fetchDashboardDetails, getCreditPartner, getDashboardDetails } from '../store/dashboard';
 import { getFleetCards, getFleetCardsRequest } from '../store/reports';
 
+import { useActingUser } from './actingUser';
 import { FloatingOptionsMenu } from './FloatingOptionsMenu';
 import { CardManagement, type CardManagementProps } from './list/CardManagement';
-import { useActingUser } from './list/useActingUser';
 import type { OtpDispatcher } from './list/useCardDetailsUpdate';
 import {
   isAddCardRestrictedBy,

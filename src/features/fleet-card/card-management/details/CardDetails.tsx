@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, type FieldErrors, type UseFormSetError } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useGlobalSelector } from '@/app/store';
 import { ADHOC, DAILY_MONTHLY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -16,6 +15,7 @@ import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 import { FONTS } from '@/ui/text/typography';
 
 import { MultiSelectDropDown } from '../../add-on-cards/MultiSelectDropDown';
+import { useActingUser } from '../actingUser';
 import { resolverOf } from '../bulk/formErrors';
 import { toggleFuelType } from '../bulk/fuelTypes/fuelTypeChoice';
 import { amountDigits } from '../bulk/widgets/avoidNegativeValue';
@@ -87,8 +87,7 @@ export function CardDetails({
   canEditCardDetail = true,
   closeModal = noop,
 }: CardDetailsProps) {
-  const userType = useGlobalSelector((state) => state.auth.userType ?? '');
-  const permissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
+  const user = useActingUser();
   const [isEditable, setIsEditable] = useState(false);
   const [showToast, setShowToast] = useState(true);
   const card = useMemo(() => cardDetails ?? {}, [cardDetails]);
@@ -104,10 +103,8 @@ export function CardDetails({
 
   useEffect(() => {
     reset(initial);
-    setIsEditable(
-      isCardDetailsEditable({ userType, permissions, canEditCardDetail, status: card.status }),
-    );
-  }, [card, initial, reset, userType, permissions, canEditCardDetail]);
+    setIsEditable(isCardDetailsEditable({ user, canEditCardDetail, status: card.status }));
+  }, [card, initial, reset, user, canEditCardDetail]);
 
   if (!cardDetails || !cardDetails.cardStatus) return null;
 

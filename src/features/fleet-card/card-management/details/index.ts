@@ -9,6 +9,5 @@ export {
   cardDetailsRecord,
   initialCardDetailsValues,
   isCardDetailsEditable,
-  isWhitelistedFunction,
 } from './cardDetailsRules';
 export type { CardDetailsRecord, CardRecord } from './cardDetailsRules';

@@ -17,6 +17,7 @@ import {
   STATUS_PATH,
   byId,
   cardsOf,
+  queryById,
   page,
   press,
   rowBox,
@@ -160,6 +161,28 @@ describe('blocking cards', () => {
     await settle();
     expect(kit.snack.showError.mock.calls[0]?.[0]).toBe('Card is on hold');
     expect(screen.queryByText(tsRetail('CARD_STATUS_UPDATED'))).toBeNull();
+  });
+});
+
+describe('the card sheet', () => {
+  it("opens a row's details and, from there, the same card's profile", async () => {
+    await open();
+    const CARD = /\/rovanta\/card\?/;
+    kit.http.onGet(CARD).reply(200, {
+      fleetCardDetailsList: [
+        { fleetCardId: '700100000001', cardStatus: 'Active', customCardName: 'Blue truck' },
+      ],
+    });
+    await press('cardManagement_list_700100000001_Item');
+    await settle();
+    expect(byId('cardDetails_card_number')).toHaveTextContent('700100000001');
+    expect(queryById('cardProfile')).toBeNull();
+
+    await press('cardDetails_card_profile_link');
+    expect(byId('cardProfile_Custom_Card_Name').props.value).toBe('Blue truck');
+    expect(queryById('cardDetails')).toBeNull();
+    // The profile is of the card already held: no second fetch.
+    expect(kit.http.history.get?.filter((r) => CARD.test(r.url ?? ''))).toHaveLength(1);
   });
 });
 

@@ -36,6 +36,7 @@ import { Pagination } from '@/ui/pagination/Pagination';
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
 import type { CardSearchPayload, CardsListDetails } from '../../store/cardManagement';
+import { isAllowedFor, useActingUser } from '../actingUser';
 import type { CardDetailsSetErrors, CardProfileValues, CardRecord } from '../details';
 import type { FilterValues } from '../filter';
 import { CardManagementModals } from '../modals';
@@ -47,7 +48,7 @@ import type {
   SelectedCardEntry,
 } from '../types';
 
-import { getRoleBasedBulkActionProps, isAllowedFor, REISSUE_KEY } from './actionRules';
+import { getRoleBasedBulkActionProps, REISSUE_KEY } from './actionRules';
 import { BottomModal } from './BottomModal';
 import { BulkActions } from './BulkActions';
 import { CardManagementList } from './CardManagementList';
@@ -59,7 +60,6 @@ import {
   resettableCardIds,
   tabFilterOf,
 } from './cardListRequests';
-import { useActingUser } from './useActingUser';
 import { useCardDetailsUpdate, type OtpDispatcher } from './useCardDetailsUpdate';
 
 type Fields = Record<string, unknown>;
