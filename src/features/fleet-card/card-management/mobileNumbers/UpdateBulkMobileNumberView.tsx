@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Path } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
@@ -15,7 +14,7 @@ import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { convertMinutesToTimer } from '@/shared/utils/date';
-import { getCurrentPageData, getNumberOfPages } from '@/shared/utils/list';
+import { getCurrentPageData } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
@@ -24,6 +23,7 @@ import { Pagination } from '@/ui/pagination/Pagination';
 
 import { resolverOf } from '../bulk/formErrors';
 import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../bulk/types';
+import { usePagedCardRows } from '../bulk/usePagedCardRows';
 import { BulkActionsList } from '../bulk/widgets/BulkActionsList';
 import { checkCardMobileNumber } from '../cardMobileCheck';
 
@@ -96,9 +96,6 @@ export function UpdateBulkMobileNumberView({
   setUpdateMobileNumberHandler,
 }: UpdateBulkMobileNumberViewProps) {
   const loaded = useMemo(() => cardsOf(selectedCardsDetails), [selectedCardsDetails]);
-  const [cards, setCards] = useState<BulkCard[]>(loaded);
-  const listRef = useRef<BulkCard[]>(loaded);
-  const [activePage, setActivePage] = useState(1);
   const [showNote, setShowNote] = useState(true);
   const [disableSubmit, setDisableSubmit] = useState(false);
   const [alert, setAlert] = useState<Alert>(CLOSED_ALERT);
@@ -111,31 +108,18 @@ export function UpdateBulkMobileNumberView({
   const wait = useOtpErrorTimerHandler();
   const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
 
-  const { watch, setValue, setError, clearErrors, reset, handleSubmit, trigger, formState } =
-    useForm<MobileNumberForm>({
-      defaultValues: { cards: getCurrentPageData(loaded, 1) },
-      resolver: numberResolver,
-      mode: 'onSubmit',
-      reValidateMode: 'onSubmit',
-    });
+  const paged = usePagedCardRows(loaded, numberResolver);
+  const { listRef, activePage, setFieldValue, setFieldError, onPageChange } = paged;
+  const { watch, clearErrors, handleSubmit, formState } = paged.form;
   const formCards = watch('cards');
 
-  const showPage = useCallback(
-    (page: number, list: readonly BulkCard[]) => {
-      setActivePage(page);
-      reset({ cards: getCurrentPageData(list, page) });
-    },
-    [reset],
-  );
-
+  const showCards = paged.replaceCards;
   const replaceCards = useCallback(
     (next: BulkCard[]) => {
-      listRef.current = next;
-      setCards(next);
+      showCards(next);
       setDisableSubmit(hasDuplicates(next) || !allNumbersValid(next));
-      showPage(1, next);
     },
-    [showPage],
+    [showCards],
   );
 
   useEffect(() => replaceCards(loaded), [loaded, replaceCards]);
@@ -143,11 +127,7 @@ export function UpdateBulkMobileNumberView({
   const duplicateText = tsRetail('MOBILE_NUMBER_EXIST_ERROR_MESSAGE');
   const changeTextHandler: ChangeTextHandler = (fleetCardId, field, typed, apply, report) => {
     const isDuplicate = isDuplicateOf(listRef.current, fleetCardId, typed);
-    const next = listRef.current.map((card) =>
-      card.fleetCardId === fleetCardId ? { ...card, [field]: typed } : card,
-    );
-    listRef.current = next;
-    setCards(next);
+    const next = paged.updateCard(fleetCardId, field, typed);
     apply();
     report(isDuplicate ? duplicateText : '');
     // A duplicate message left on another row of the page goes once that row is unique again.
@@ -164,17 +144,6 @@ export function UpdateBulkMobileNumberView({
     });
     // Every typed number is checked against all others, not only the one typed last.
     setDisableSubmit(isDuplicate || hasDuplicates(next) || !allNumbersValid(next));
-  };
-
-  const setFieldValue = (path: string, value: string) =>
-    setValue(path as Path<MobileNumberForm>, value);
-  const setFieldError = (path: string, message: string) => {
-    if (message === '') clearErrors(path as Path<MobileNumberForm>);
-    else setError(path as Path<MobileNumberForm>, { type: 'manual', message });
-  };
-
-  const onPageChange = (page: number) => {
-    void trigger().finally(() => showPage(page, listRef.current));
   };
 
   const onOtpRefused = (error: unknown) =>
@@ -250,7 +219,7 @@ export function UpdateBulkMobileNumberView({
       onError,
     );
 
-  const pages = getNumberOfPages(cards.length);
+  const { pages } = paged;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Path } from 'react-hook-form';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
@@ -17,7 +16,6 @@ import { SET_BULK_CARD_PIN } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { convertMinutesToTimer } from '@/shared/utils/date';
-import { getCurrentPageData, getNumberOfPages } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
@@ -27,6 +25,7 @@ import { Pagination } from '@/ui/pagination/Pagination';
 
 import { resolverOf } from '../formErrors';
 import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../types';
+import { usePagedCardRows } from '../usePagedCardRows';
 import { BulkActionsList } from '../widgets/BulkActionsList';
 
 import { SetPINCustomModals } from './SetPINCustomModals';
@@ -89,9 +88,6 @@ export function SetBulkCardPinView({
   onGoToSetLimit,
 }: SetBulkCardPinViewProps) {
   const loaded = useMemo(() => cardsOf(selectedCardsDetails), [selectedCardsDetails]);
-  const [cardList, setCardList] = useState<BulkCard[]>(loaded);
-  const listRef = useRef<BulkCard[]>(loaded);
-  const [activePageNumber, setActivePageNumber] = useState(1);
   const [showNote, setShowNote] = useState(true);
   const [isDisabled, setIsDisabled] = useState(true);
   const [alert, setAlert] = useState<Alert>(CLOSED_ALERT);
@@ -101,22 +97,10 @@ export function SetBulkCardPinView({
   const wait = useOtpErrorTimerHandler();
   const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
 
-  const { watch, setValue, setError, clearErrors, reset, handleSubmit, trigger, formState } =
-    useForm<PinForm>({
-      defaultValues: { cards: getCurrentPageData(loaded, 1) },
-      resolver: pinResolver,
-      mode: 'onSubmit',
-      reValidateMode: 'onSubmit',
-    });
+  const paged = usePagedCardRows(loaded, pinResolver);
+  const { listRef, replaceCards, setFieldValue, setFieldError, onPageChange } = paged;
+  const { watch, handleSubmit, formState } = paged.form;
   const formCards = watch('cards');
-
-  const showPage = useCallback(
-    (page: number, list: readonly BulkCard[]) => {
-      setActivePageNumber(page);
-      reset({ cards: getCurrentPageData(list, page) });
-    },
-    [reset],
-  );
 
   // A new selection brings a fresh key and a fresh list.
   useEffect(() => {
@@ -127,34 +111,17 @@ export function SetBulkCardPinView({
         setKey({ offSet: offset, rsaToken: data.rsaPublicKey });
       }
     });
-    listRef.current = loaded;
-    setCardList(loaded);
+    replaceCards(loaded);
     setIsDisabled(!allPinsValid(loaded) || loaded.length === 0);
-    showPage(1, loaded);
-  }, [loaded, getRSAToken, showPage]);
+  }, [loaded, getRSAToken, replaceCards]);
 
-  const totalPageCount = getNumberOfPages(cardList.length);
+  const totalPageCount = paged.pages;
 
   const changeTextHandler: ChangeTextHandler = (fleetCardId, fieldName, text, apply, report) => {
-    const index = listRef.current.findIndex((card) => card.fleetCardId === fleetCardId);
-    const next = listRef.current.map((card, at) =>
-      at === index ? { ...card, [fieldName]: text } : card,
-    );
-    listRef.current = next;
-    setCardList(next);
+    const next = paged.updateCard(fleetCardId, fieldName, text);
     apply();
     report();
     setIsDisabled(!allPinsValid(next));
-  };
-
-  const setFieldValue = (path: string, value: string) => setValue(path as Path<PinForm>, value);
-  const setFieldError = (path: string, message: string) => {
-    if (message === '') clearErrors(path as Path<PinForm>);
-    else setError(path as Path<PinForm>, { type: 'blur', message });
-  };
-
-  const onPageChange = (page: number) => {
-    void trigger().finally(() => showPage(page, listRef.current));
   };
 
   const onOtpRefused = (error: unknown) =>
@@ -251,7 +218,7 @@ export function SetBulkCardPinView({
         {totalPageCount !== 1 ? (
           <Pagination
             totalPageCount={totalPageCount}
-            activePageNumber={activePageNumber}
+            activePageNumber={paged.activePage}
             onPageChangeHandler={onPageChange}
             testId={testId}
           />
