@@ -12,13 +12,12 @@ import {
 } from '@/features/cards-common';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { scale, verticalScale } from '@/shared/styles/scaling';
 import { convertMinutesToTimer } from '@/shared/utils/date';
 import { getCurrentPageData } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Pagination } from '@/ui/pagination/Pagination';
 
 import { resolverOf } from '../bulk/formErrors';
@@ -26,6 +25,7 @@ import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../bulk/types'
 import { usePagedCardRows } from '../bulk/usePagedCardRows';
 import { BulkActionsList } from '../bulk/widgets/BulkActionsList';
 import { checkCardMobileNumber } from '../cardMobileCheck';
+import { BulkFooter } from '../bulk/widgets/BulkFooter';
 
 import {
   allNumbersValid,
@@ -263,22 +263,13 @@ export function UpdateBulkMobileNumberView({
         onClose={() => setAlert(CLOSED_ALERT)}
         testId={`${testId}_Otp_successAlert`}
       />
-      <View style={styles.footer}>
-        <ButtonElement
-          btnTitle={tsRetail('BACK')}
-          mode="outlined"
-          handlePress={goBack}
-          btnContainerStyle={styles.button}
-          testId="CardManagementProfileCancel"
-        />
-        <ButtonElement
-          btnTitle={tsRetail('SUBMIT')}
-          isDisabled={isSubmitRestricted || disableSubmit}
-          handlePress={() => void handleSubmit(() => onSubmit(false))()}
-          btnContainerStyle={styles.button}
-          testId="CardManagementProfileSave"
-        />
-      </View>
+      <BulkFooter
+        onBack={goBack}
+        onSubmit={() => void handleSubmit(() => onSubmit(false))()}
+        isSubmitDisabled={isSubmitRestricted || disableSubmit}
+        backTestId="CardManagementProfileCancel"
+        submitTestId="CardManagementProfileSave"
+      />
       <OtpVerificationModal
         visible={wait.isOpenOtpModal}
         setVisible={setIsOpenOtpModal}
@@ -324,11 +315,4 @@ export function UpdateBulkMobileNumberView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
-  footer: {
-    flexDirection: 'row',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-    gap: moderateScale(10),
-  },
-  button: { flex: 1 },
 });

@@ -14,12 +14,11 @@ import { pinEncryptionProcessRV } from '@/services/crypto';
 import type { RsaKeyData } from '@/services/retail/rsaKey';
 import { SET_BULK_CARD_PIN } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { scale, verticalScale } from '@/shared/styles/scaling';
 import { convertMinutesToTimer } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { Pagination } from '@/ui/pagination/Pagination';
 
@@ -27,6 +26,7 @@ import { resolverOf } from '../formErrors';
 import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../types';
 import { usePagedCardRows } from '../usePagedCardRows';
 import { BulkActionsList } from '../widgets/BulkActionsList';
+import { BulkFooter } from '../widgets/BulkFooter';
 
 import { SetPINCustomModals } from './SetPINCustomModals';
 import { allPinsValid, validatePINs, type PinForm } from './validatePINs';
@@ -231,23 +231,14 @@ export function SetBulkCardPinView({
         onClose={() => setAlert(CLOSED_ALERT)}
         testId={`${testId}_Otp_successAlert`}
       />
-      <View style={styles.footer}>
-        <ButtonElement
-          btnTitle={tsRetail('BACK')}
-          mode="outlined"
-          handlePress={goBack}
-          btnContainerStyle={styles.button}
-          testId="CardManagementProfileCancel"
-        />
-        <ButtonElement
-          btnTitle={tsRetail('SUBMIT')}
-          // No OTP is spent while the key that the save needs is missing.
-          isDisabled={isDisabled || !keyHeld}
-          handlePress={() => void handleSubmit(submitAll)()}
-          btnContainerStyle={styles.button}
-          testId="CardManagementProfileSave"
-        />
-      </View>
+      {/* No OTP is spent while the key that the save needs is missing. */}
+      <BulkFooter
+        onBack={goBack}
+        onSubmit={() => void handleSubmit(submitAll)()}
+        isSubmitDisabled={isDisabled || !keyHeld}
+        backTestId="CardManagementProfileCancel"
+        submitTestId="CardManagementProfileSave"
+      />
       <OtpVerificationModal
         visible={wait.isOpenOtpModal}
         setVisible={setIsOpenOtpModal}
@@ -287,11 +278,4 @@ export function SetBulkCardPinView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
-  footer: {
-    flexDirection: 'row',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-    gap: moderateScale(10),
-  },
-  button: { flex: 1 },
 });
