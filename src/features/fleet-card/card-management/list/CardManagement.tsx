@@ -27,7 +27,6 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -555,18 +554,10 @@ export function CardManagement(props: CardManagementProps) {
         continueToReIssueCard={continueToReIssueCard}
       />
       <OtpVerificationModal
-        visible={update.otp.isOpenOtpModal}
-        setVisible={update.otp.setIsOpenOtpModal}
+        {...update.otp.otpModalProps}
         testId={`${testId}_otp`}
         customerId={update.otp.isCardMobileOtp ? update.otp.otpMobileNumber : customerId}
         otpType={SET_MOBILE_NUMBER}
-        isNotificationEnabled
-        isBusinessAccount
-        otpMessage={update.otp.otpMessage}
-        isExceededMaximumAttempts={update.otp.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(update.otp.attemptTimeLeft)}
-        setMaximumAttemptsReached={update.otp.setMaximumAttemptsReached}
-        setAttemptTimeLeft={update.otp.setAttemptTimeLeft}
         verifyOtpHandler={update.otp.verifyOtp}
         resendOtpHandler={update.otp.resendOtp}
       />

@@ -1,11 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  otpErrorHandler,
-  useOtpErrorTimerHandler,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/features/cards-common';
+import type { OtpCallback, OtpRequestParams } from '@/features/cards-common';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { parseToJSON } from '@/shared/utils/list';
@@ -13,6 +8,7 @@ import { asRecord } from '@/shared/utils/records';
 
 import { checkCardMobileNumber } from '../cardMobileCheck';
 import type { CardDetailsRecord, CardDetailsSetErrors, CardRecord } from '../details';
+import { useOtpStep } from '../useOtpStep';
 
 type Fields = Record<string, unknown>;
 type Cb = (answer?: unknown) => void;
@@ -78,10 +74,9 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
   useEffect(() => {
     latest.current = deps;
   });
-  const otpWait = useOtpErrorTimerHandler();
-  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = otpWait;
+  const otpStep = useOtpStep();
+  const { closeOtp, onOtpRefused: onOtpError } = otpStep;
 
-  const [otpMessage, setOtpMessage] = useState('');
   const [isCardMobileOtp, setIsCardMobileOtp] = useState(false);
   const [otpMobileNumber, setOtpMobileNumber] = useState('');
   const [mobileCheck, setMobileCheck] = useState({ open: false, message: '' });
@@ -91,14 +86,10 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
   const pendingCardDetails = useRef<CardDetailsRecord | null>(null);
   const fcOtpAuthToken = useRef('');
 
-  const onOtpError: Cb = (error) =>
-    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
-
-  const openOtp = (answer: unknown) => {
-    setIsOpenOtpModal(true);
-    setMaximumAttemptsReached(false);
-    setOtpMessage(text(asRecord(asRecord(answer).data).message) || text(asRecord(answer).message));
-  };
+  const openOtp = (answer: unknown) =>
+    otpStep.openOtp(
+      text(asRecord(asRecord(answer).data).message) || text(asRecord(answer).message),
+    );
 
   const handleSendOTP = () => {
     const d = latest.current;
@@ -189,7 +180,7 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
       },
       (body) => {
         setIsSecondStepPromptOpen(true);
-        setIsOpenOtpModal(false);
+        closeOtp();
         setIsCardMobileOtp(false);
         fcOtpAuthToken.current = newNumberTokenOf(body);
       },
@@ -222,7 +213,7 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     d.validateOtpRequestHandler(
       { ...record, customerId: d.customerId },
       (body) => {
-        setIsOpenOtpModal(false);
+        closeOtp();
         d.updateCardDetailsHandler(
           {
             ...pendingCardDetails.current,
@@ -258,8 +249,7 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     handleYesClick,
     handleSendOTP,
     otp: {
-      ...otpWait,
-      otpMessage,
+      ...otpStep,
       isCardMobileOtp,
       otpMobileNumber,
       verifyOtp: isCardMobileOtp ? verifyEncryptedOtpHandler : verifyOtpHandler,

@@ -5,15 +5,12 @@ import { goBack, navigate, SCREENS } from '@/app/navigation';
 import {
   OtpVerificationModal,
   otpChannelOf,
-  otpErrorHandler,
-  useOtpErrorTimerHandler,
   type OtpCallback,
   type OtpRequestParams,
 } from '@/features/cards-common';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { getCurrentPageData } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { NoteList } from '@/ui/alerts/NoteList';
@@ -26,6 +23,7 @@ import { usePagedCardRows } from '../bulk/usePagedCardRows';
 import { BulkActionsList } from '../bulk/widgets/BulkActionsList';
 import { checkCardMobileNumber } from '../cardMobileCheck';
 import { BulkFooter } from '../bulk/widgets/BulkFooter';
+import { useOtpStep } from '../useOtpStep';
 
 import {
   allNumbersValid,
@@ -100,13 +98,11 @@ export function UpdateBulkMobileNumberView({
   const [disableSubmit, setDisableSubmit] = useState(false);
   const [alert, setAlert] = useState<Alert>(CLOSED_ALERT);
   const [isMobileEmptyModal, setIsMobileEmptyModal] = useState(false);
-  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
   const [isResultOpen, setIsResultOpen] = useState(false);
   const [isUpdateMobileFailed, setIsUpdateMobileFailed] = useState(false);
   const [texts, setTexts] = useState<ResultTexts>(NO_TEXTS);
   const [isExistsOpen, setIsExistsOpen] = useState(false);
-  const wait = useOtpErrorTimerHandler();
-  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+  const otp = useOtpStep();
 
   const paged = usePagedCardRows(loaded, numberResolver);
   const { listRef, activePage, setFieldValue, setFieldError, onPageChange } = paged;
@@ -146,9 +142,6 @@ export function UpdateBulkMobileNumberView({
     setDisableSubmit(isDuplicate || hasDuplicates(next) || !allNumbersValid(next));
   };
 
-  const onOtpRefused = (error: unknown) =>
-    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
-
   const requestOtp = () =>
     sendOtpRequestHandler(
       {
@@ -157,12 +150,8 @@ export function UpdateBulkMobileNumberView({
         isNotificationEnabled: true,
         accountId,
       },
-      (answer) => {
-        setMaximumAttemptsReached(false);
-        setOtpMessage(text(asRecord(asRecord(answer).data).message) || undefined);
-        setIsOpenOtpModal(true);
-      },
-      onOtpRefused,
+      (answer) => otp.openOtp(text(asRecord(asRecord(answer).data).message)),
+      otp.onOtpRefused,
     );
 
   const checkSingleCard = async (card: BulkCard) => {
@@ -213,7 +202,7 @@ export function UpdateBulkMobileNumberView({
     validateOtpRequestHandler(
       params,
       (answer) => {
-        setIsOpenOtpModal(false);
+        otp.closeOtp();
         saveData(text(asRecord(answer).otpAuthToken));
       },
       onError,
@@ -271,17 +260,9 @@ export function UpdateBulkMobileNumberView({
         submitTestId="CardManagementProfileSave"
       />
       <OtpVerificationModal
-        visible={wait.isOpenOtpModal}
-        setVisible={setIsOpenOtpModal}
+        {...otp.otpModalProps}
         customerId={customerId}
-        otpMessage={otpMessage}
-        isExceededMaximumAttempts={wait.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
         otpType={SET_MOBILE_NUMBER}
-        isNotificationEnabled
-        isBusinessAccount
-        setMaximumAttemptsReached={setMaximumAttemptsReached}
-        setAttemptTimeLeft={setAttemptTimeLeft}
         resendOtpHandler={(params, onSuccess, onError) =>
           resendOtpRequestHandler(params, onSuccess, onError)
         }

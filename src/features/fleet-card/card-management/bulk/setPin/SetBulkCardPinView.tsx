@@ -5,8 +5,6 @@ import { goBack } from '@/app/navigation';
 import {
   OtpVerificationModal,
   otpChannelOf,
-  otpErrorHandler,
-  useOtpErrorTimerHandler,
   type OtpCallback,
   type OtpRequestParams,
 } from '@/features/cards-common';
@@ -15,7 +13,6 @@ import type { RsaKeyData } from '@/services/retail/rsaKey';
 import { SET_BULK_CARD_PIN } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
@@ -27,6 +24,7 @@ import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../types';
 import { usePagedCardRows } from '../usePagedCardRows';
 import { BulkActionsList } from '../widgets/BulkActionsList';
 import { BulkFooter } from '../widgets/BulkFooter';
+import { useOtpStep } from '../../useOtpStep';
 
 import { SetPINCustomModals } from './SetPINCustomModals';
 import { allPinsValid, validatePINs, type PinForm } from './validatePINs';
@@ -91,11 +89,9 @@ export function SetBulkCardPinView({
   const [showNote, setShowNote] = useState(true);
   const [isDisabled, setIsDisabled] = useState(true);
   const [alert, setAlert] = useState<Alert>(CLOSED_ALERT);
-  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
   const [key, setKey] = useState<PinKey>(NO_KEY);
   const [visible, setVisible] = useState(false);
-  const wait = useOtpErrorTimerHandler();
-  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+  const otp = useOtpStep();
 
   const paged = usePagedCardRows(loaded, pinResolver);
   const { listRef, replaceCards, setFieldValue, setFieldError, onPageChange } = paged;
@@ -124,9 +120,6 @@ export function SetBulkCardPinView({
     setIsDisabled(!allPinsValid(next));
   };
 
-  const onOtpRefused = (error: unknown) =>
-    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
-
   const submitAll = () => {
     Keyboard.dismiss();
     if (!allPinsValid(listRef.current)) {
@@ -140,13 +133,8 @@ export function SetBulkCardPinView({
         isNotificationEnabled: true,
         accountId,
       },
-      (answer) => {
-        setMaximumAttemptsReached(false);
-        const message = asRecord(asRecord(asRecord(answer).data)).message;
-        setOtpMessage(typeof message === 'string' ? message : undefined);
-        setIsOpenOtpModal(true);
-      },
-      onOtpRefused,
+      (answer) => otp.openOtp(textOf(asRecord(asRecord(answer).data).message)),
+      otp.onOtpRefused,
     );
   };
 
@@ -183,7 +171,7 @@ export function SetBulkCardPinView({
     validateOtpRequestHandler(
       params,
       (answer) => {
-        setIsOpenOtpModal(false);
+        otp.closeOtp();
         void saveData(textOf(asRecord(answer).otpAuthToken));
       },
       onError,
@@ -240,17 +228,9 @@ export function SetBulkCardPinView({
         submitTestId="CardManagementProfileSave"
       />
       <OtpVerificationModal
-        visible={wait.isOpenOtpModal}
-        setVisible={setIsOpenOtpModal}
+        {...otp.otpModalProps}
         customerId={customerId}
-        otpMessage={otpMessage}
-        isExceededMaximumAttempts={wait.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
         otpType={SET_BULK_CARD_PIN}
-        isNotificationEnabled
-        isBusinessAccount
-        setMaximumAttemptsReached={setMaximumAttemptsReached}
-        setAttemptTimeLeft={setAttemptTimeLeft}
         resendOtpHandler={resendOtp}
         verifyOtpHandler={verifyOtp}
         testId={testId}
