@@ -1,6 +1,6 @@
 // The fleet card's Cards tab: the registered customer's twelve active cards in pages of ten,
-// two of them blocked after the confirmation, the server's message, and the refreshed counts
-// and Blocked tab with the two cards.
+// two of them blocked after the confirmation, the server's message, the refreshed counts and
+// Blocked tab with the two cards, and one of them opened in the card sheet.
 import { expect, test } from '../support/fixtures.mjs';
 import {
   byTestId,
@@ -65,4 +65,12 @@ test('fleet card: block two active cards from the Cards tab', async ({ page, tra
   await expect(row(page, FIRST)).toBeVisible();
   await expect(row(page, SECOND)).toBeVisible();
   await expect(row(page, THIRD)).toHaveCount(0);
+
+  // A tap on a card opens its details in the sheet, read-only now that it is blocked.
+  await press(row(page, FIRST));
+  await expect(control(page, 'cardDetails_card_number')).toHaveText(FIRST);
+  await expect(control(page, 'cardDetails_card_status')).toHaveText('BLOCKED');
+  const fetched = traffic.calls('/rovanta/card').filter((call) => call.path.endsWith('/card'));
+  expect(fetched, 'one card fetched').toHaveLength(1);
+  await expect(control(page, `cardDetails_${retail('SAVE')}`)).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
-// The fleet account's cards on the Cards tab: the counts per state, the paged card search, the
-// card-management drop-downs and the bulk status change, which moves the cards between states
-// in this back end's state.
+// The fleet account's cards on the Cards tab: the counts per state, the paged card search, one
+// card's details, the card-management drop-downs and the bulk status change, which moves the
+// cards between states in this back end's state.
 import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
@@ -78,6 +78,32 @@ function searchCards(ctx) {
     fleetCards: structuredClone(found.slice(page * offset, (page + 1) * offset)),
     pagination: { currentPage: page, pageSize: offset, totalResults: found.length },
     lastFetchedAt: LAST_FETCHED_AT,
+  });
+}
+
+/** One card of the signed-in customer's account, with its limits and the day's and month's sales. */
+function cardDetails(ctx) {
+  const id = ctx.query.get('id');
+  if (!id) return badParameter('id is missing');
+  const cards = cardsOf(ctx, ROVANTA_ACCOUNT_ID);
+  const card = cards?.find((entry) => entry.fleetCardId === id);
+  if (!card) return failure(404, 'No such card on your account', 'cardmanagement');
+  return ok({
+    fleetCardDetailsList: [
+      {
+        fleetCardId: card.fleetCardId,
+        cardStatus: card.status === 'ACTIVE' ? 'Active' : card.status,
+        mobileNumber: card.mobileNo,
+        dailyLimit: 5000,
+        monthlyLimit: 50000,
+        adhocLimit: 0,
+        allowedFuelTypes: ['All'],
+        dailySaleTransaction: 0,
+        monthlySaleTransaction: 1200,
+        customCardName: card.cardname,
+        cardType: card.cardType,
+      },
+    ],
   });
 }
 
@@ -162,5 +188,6 @@ export function cardManagementLists(ctx) {
 export const rovantaCardRoutes = [
   { method: 'GET', path: `${R}/cardCount`, auth: 'user', handler: cardCounts },
   { method: 'GET', path: `${R}/register/searchFleetCards`, auth: 'user', handler: searchCards },
+  { method: 'GET', path: `${R}/card`, auth: 'user', handler: cardDetails },
   { method: 'POST', path: `${R}/cards/change-status`, auth: 'user', handler: changeStatus },
 ];

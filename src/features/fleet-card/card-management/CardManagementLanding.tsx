@@ -26,7 +26,6 @@ import { logEvent } from '@/platform/analytics';
 import { CARD_STATUS, REPORT_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
@@ -65,9 +64,9 @@ import {
 import { fetchDashboardDetails, getCreditPartner, getDashboardDetails } from '../store/dashboard';
 import { getFleetCards, getFleetCardsRequest } from '../store/reports';
 
+import { useActingUser } from './actingUser';
 import { FloatingOptionsMenu } from './FloatingOptionsMenu';
 import { CardManagement, type CardManagementProps } from './list/CardManagement';
-import { useActingUser } from './list/useActingUser';
 import type { OtpDispatcher } from './list/useCardDetailsUpdate';
 import {
   isAddCardRestrictedBy,
@@ -75,7 +74,7 @@ import {
   optionRoute,
   type CardManagementMenuItem,
 } from './menuItems';
-import type { PendingReIssueApplication } from './types';
+import { optionsOf, type PendingReIssueApplication } from './types';
 
 export interface CardManagementLandingProps {
   route?: { params?: { accountId?: unknown } };
@@ -90,8 +89,6 @@ const ALL_CARDS = [CARD_STATUS.ALL];
 const REPORT_CARDS_PAGE = 20;
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-// Drop-down entries without a name cannot be chosen.
-const named = (list: unknown[]) => list.filter((entry) => Boolean(asRecord(entry).displayName));
 
 /** The fleet account's cards: the Cards tab and the `cardManagementLanding` route. */
 export function CardManagementLanding({ route }: CardManagementLandingProps) {
@@ -133,8 +130,18 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
   const [clearData, setClearData] = useState(false);
   const report = useReportRequest(accountId);
 
-  const filteredFuelTypes = useMemo(() => named(fuelTypes), [fuelTypes]);
-  const filteredVehicleTypes = useMemo(() => named(vehicleTypes), [vehicleTypes]);
+  // The store's lists read as options once, here; entries without a name cannot be chosen.
+  const options = useMemo(
+    () => ({
+      cardTypes: optionsOf(cardTypes),
+      vehicleMake: optionsOf(vehicleMake),
+      fuelTypes: optionsOf(fuelTypes, true),
+      vehicleType: optionsOf(vehicleTypes, true),
+      walletRanges: optionsOf(walletRanges),
+      limitType: optionsOf(limitType),
+    }),
+    [cardTypes, vehicleMake, fuelTypes, vehicleTypes, walletRanges, limitType],
+  );
 
   useEffect(() => {
     logEvent('RV_LP_Cards');
@@ -223,12 +230,7 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
           cardsStates={(cardsStates ?? []) as StateTab[]}
           cardsListDetails={cardsListDetails ?? EMPTY_LIST}
           cardDetails={(cardDetails ?? {}) as Fields}
-          cardTypes={cardTypes}
-          vehicleMake={vehicleMake}
-          fuelTypes={filteredFuelTypes}
-          vehicleType={filteredVehicleTypes}
-          walletRanges={listOf(walletRanges)}
-          limitType={listOf(limitType)}
+          {...options}
           numberOfPage={numberOfPage}
           isFetchingRecords={isFetchingRecords}
           isSearching={isSearching}

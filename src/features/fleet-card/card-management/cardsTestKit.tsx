@@ -1,28 +1,23 @@
-// Test-only: the Cards screen against a whole fleet-card store with its sagas, a signed-in
-// global store whose OTP actions the test answers, the HTTP mock, the loader and the snackbar.
+// Test-only: the Cards screen against a whole fleet-card store with its sagas and the shared
+// global store (whose OTP actions the test answers), HTTP mock, loader spy and snackbar.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import {
   RBAC_FEATURE,
   getActionsBasedOnRole,
   rovantaStoreContext,
   type RovantaStore,
 } from '@/features/cards-common';
-import { apiClient } from '@/services/api';
 import { ROVANTA } from '@/shared/constants/cardProgram';
 import { testProps } from '@/shared/utils/testProps';
-import { createTestStore } from '@/test/createTestStore';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { saveUserRoleActions, setCurrentAccountId } from '../store/appData';
 import { createRovantaStore } from '../store/rovantaStore';
 
 import { CardManagementLanding } from './CardManagementLanding';
+import { pastTapGuard, startGlobalKit, type GlobalAnswer } from './storesTestKit';
 
 export const ACCOUNT_ID = 'FA1001';
 export const CUSTOMER = '9876543210';
@@ -32,10 +27,8 @@ export const SEARCH_PATH = /\/rovanta\/register\/searchFleetCards/;
 export const DROPDOWN_PATH = /\/rovanta\/dropDown/;
 export const STATUS_PATH = '/retail/v2/kavo/rovanta/cards/change-status';
 
-type Answer = (action: UnknownAction & Record<string, unknown>) => void;
-
 export interface CardsKitOptions {
-  global?: Record<string, Answer>;
+  global?: Record<string, GlobalAnswer>;
   userType?: string;
   isBlocked?: boolean;
 }
@@ -68,30 +61,7 @@ export const page = (cards: unknown[], total: number) => ({
 });
 
 export function startCardsKit({ global = {}, userType, isBlocked = false }: CardsKitOptions = {}) {
-  const globalStore = createTestStore({
-    auth: {
-      isLoggedIn: true,
-      customerId: CUSTOMER,
-      ...(userType ? { userType } : {}),
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-    },
-  });
-  const globalActions: (UnknownAction & Record<string, unknown>)[] = [];
-  const globalDispatch = globalStore.dispatch;
-  globalStore.dispatch = ((action: UnknownAction & Record<string, unknown>) => {
-    globalActions.push(action);
-    const answer = global[action.type];
-    if (answer) {
-      answer(action);
-      return action;
-    }
-    return globalDispatch(action);
-  }) as typeof globalStore.dispatch;
-
-  const http = new MockAdapter(apiClient);
-  const loader = spyOnGlobalLoader();
-  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-  (snackbarRef as { current: unknown }).current = snack;
+  const kit = startGlobalKit({ customerId: CUSTOMER, userType, global });
 
   const fleet = createRovantaStore();
   fleet.dispatch(setCurrentAccountId(ACCOUNT_ID));
@@ -104,34 +74,19 @@ export function startCardsKit({ global = {}, userType, isBlocked = false }: Card
       <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
         <CardManagementLanding route={{ params }} />
       </Provider>,
-      { store: globalStore },
+      { store: kit.globalStore },
     );
-
-  const done = () => {
-    http.restore();
-    loader.restore();
-    (snackbarRef as { current: unknown }).current = null;
-  };
 
   /** The query fields of each card search so far. */
   const searches = () =>
-    (http.history.get ?? [])
+    (kit.http.history.get ?? [])
       .filter((request) => SEARCH_PATH.test(request.url ?? ''))
       .map((request) => {
         const query = new URLSearchParams((request.url ?? '').split('?')[1] ?? '');
         return { q: query.get('q') ?? '', page: query.get('page') };
       });
 
-  return {
-    fleet,
-    globalStore,
-    http,
-    snack,
-    render,
-    done,
-    searches,
-    globalOfType: (type: string) => globalActions.filter((action) => action.type === type),
-  };
+  return { ...kit, fleet, render, searches };
 }
 
 /** Lets the answered requests and the sagas behind them run; works with fake timers too. */
@@ -143,11 +98,9 @@ export const settle = () =>
 export const byId = (id: string) => screen.getByTestId(testProps(id).testID);
 export const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
 
-let clock = Date.now();
 /** Presses past the buttons' double-tap guard. */
 export async function press(id: string) {
-  clock += 1000;
-  jest.spyOn(Date, 'now').mockReturnValue(clock);
+  pastTapGuard();
   fireEvent.press(byId(id));
   await settle();
 }

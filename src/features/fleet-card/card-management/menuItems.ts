@@ -2,7 +2,7 @@ import { SCREENS } from '@/app/navigation';
 import { PARTNER_TYPES, SFA_RESTRICTED_FUNCTIONS } from '@/shared/constants/cardProgram';
 import { colors } from '@/shared/styles/colors';
 
-import { isAllowedFor, type ActingUser } from './list/actionRules';
+import { isAllowedFor, type ActingUser } from './actingUser';
 import type { RoleFlags } from './types';
 
 export type MenuAction = 'cardWalletLanding' | 'trackApplicationLanding' | 'addOnCardLanding';

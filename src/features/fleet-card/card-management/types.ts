@@ -1,3 +1,5 @@
+import { isRecord, type DataRecord } from '@/shared/utils/records';
+
 /** One selected card of the card list, as the table builds it and the overlays list it. */
 export interface SelectedCardEntry {
   slNo?: number | string;
@@ -30,3 +32,14 @@ export interface PendingReIssueApplication {
 }
 
 export type RoleFlags = Readonly<Record<string, boolean>>;
+
+/** One entry of a card-management drop-down list (`code`, `displayName`, as the server sends). */
+export type CardOption = DataRecord;
+
+/** A store list as drop-down options: only its records, and with `named`, only named ones. */
+export function optionsOf(list: unknown, named = false): CardOption[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry): entry is CardOption => isRecord(entry) && (!named || Boolean(entry.displayName)),
+  );
+}

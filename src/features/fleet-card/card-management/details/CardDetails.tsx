@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, type FieldErrors, type UseFormSetError } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useGlobalSelector } from '@/app/store';
 import { ADHOC, DAILY_MONTHLY } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -16,10 +15,12 @@ import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 import { FONTS } from '@/ui/text/typography';
 
 import { MultiSelectDropDown } from '../../add-on-cards/MultiSelectDropDown';
+import { useActingUser } from '../actingUser';
 import { resolverOf } from '../bulk/formErrors';
 import { toggleFuelType } from '../bulk/fuelTypes/fuelTypeChoice';
 import { amountDigits } from '../bulk/widgets/avoidNegativeValue';
 import { Toast } from '../bulk/widgets/Toast';
+import type { CardOption } from '../types';
 
 import {
   cardDetailsRecord,
@@ -30,12 +31,10 @@ import {
 } from './cardDetailsRules';
 import { validateCards, type CardDetailsValues } from './validateCards';
 
-type Option = Record<string, unknown>;
-
 export interface CardDropDownDetails {
-  vehicleMake?: readonly Option[];
-  vehicleType?: readonly Option[];
-  fuelTypes?: readonly Option[];
+  vehicleMake?: readonly CardOption[];
+  vehicleType?: readonly CardOption[];
+  fuelTypes?: readonly CardOption[];
 }
 
 export type CardDetailsSetErrors = (errors: Record<string, string | undefined>) => void;
@@ -45,7 +44,8 @@ export interface CardDetailsProps {
   cardDropDownDetails?: CardDropDownDetails;
   handleSave: (values: CardDetailsRecord, setErrors: CardDetailsSetErrors) => void;
   testId?: string;
-  handleCardProfile?: (fleetCardId: string, row: CardRecord) => void;
+  /** Opens the card's profile; the list rows call the same step with a row to open details. */
+  handleCardProfile?: (fleetCardId: string) => void;
   isAssociatedWithZIRU?: boolean;
   isSetLimitEnabled?: boolean;
   canEditCardDetail?: boolean;
@@ -87,8 +87,7 @@ export function CardDetails({
   canEditCardDetail = true,
   closeModal = noop,
 }: CardDetailsProps) {
-  const userType = useGlobalSelector((state) => state.auth.userType ?? '');
-  const permissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
+  const user = useActingUser();
   const [isEditable, setIsEditable] = useState(false);
   const [showToast, setShowToast] = useState(true);
   const card = useMemo(() => cardDetails ?? {}, [cardDetails]);
@@ -104,10 +103,8 @@ export function CardDetails({
 
   useEffect(() => {
     reset(initial);
-    setIsEditable(
-      isCardDetailsEditable({ userType, permissions, canEditCardDetail, status: card.status }),
-    );
-  }, [card, initial, reset, userType, permissions, canEditCardDetail]);
+    setIsEditable(isCardDetailsEditable({ user, canEditCardDetail, status: card.status }));
+  }, [card, initial, reset, user, canEditCardDetail]);
 
   if (!cardDetails || !cardDetails.cardStatus) return null;
 
@@ -130,7 +127,7 @@ export function CardDetails({
   const limitChangeHandler =
     (field: 'dailyLimit' | 'monthlyLimit' | 'adhocLimit') => (text: string) =>
       setValue(field, amountDigits(text));
-  const selectValueHandler = (option: Option) =>
+  const selectValueHandler = (option: CardOption) =>
     setValue('allowedFuelTypes', toggleFuelType(values.allowedFuelTypes, String(option.code)));
   const onSubmit = (submitted: CardDetailsValues) =>
     handleSave(cardDetailsRecord({ ...submitted }), setErrorsOf(setError));
@@ -181,7 +178,7 @@ export function CardDetails({
       </View>
       <TouchableOpacity
         disabled={!canOpenProfile}
-        onPress={() => handleCardProfile?.(fleetCardId, card)}
+        onPress={() => handleCardProfile?.(fleetCardId)}
         {...testProps(`${testId}_card_profile_link`)}
       >
         <Text style={[styles.link, !canOpenProfile && styles.linkDisabled]}>

@@ -1,6 +1,6 @@
-import { isSubUser } from '@/features/home';
 import { ACTIVE, ADHOC, DAILY_MONTHLY, UNASSIGNED } from '@/shared/constants/cardProgram';
-import { asRecord } from '@/shared/utils/records';
+
+import { isAllowedFor, type ActingUser } from '../actingUser';
 
 import type { CardDetailsValues } from './validateCards';
 
@@ -22,25 +22,19 @@ const text = (value: unknown): string =>
 const limit = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-/** A sub-user's control key counts only when `whitelistedFunctionalities` holds it as true. */
-export const isWhitelistedFunction = (permissions: unknown, key: string): boolean =>
-  asRecord(asRecord(permissions).whitelistedFunctionalities)[key] === true;
-
 export interface EditabilityInput {
-  userType: unknown;
-  permissions: unknown;
+  user: ActingUser;
   canEditCardDetail: boolean;
   status: unknown;
 }
 
 /** Only active and unassigned cards change, and only for users allowed to change them. */
 export function isCardDetailsEditable({
-  userType,
-  permissions,
+  user,
   canEditCardDetail,
   status,
 }: EditabilityInput): boolean {
-  if (isSubUser(userType) && !isWhitelistedFunction(permissions, 'EDIT_CARD_DETAILS')) return false;
+  if (!isAllowedFor(user, 'EDIT_CARD_DETAILS')) return false;
   if (!canEditCardDetail) return false;
   return status === ACTIVE || status === UNASSIGNED;
 }

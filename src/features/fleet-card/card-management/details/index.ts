@@ -9,8 +9,5 @@ export {
   cardDetailsRecord,
   initialCardDetailsValues,
   isCardDetailsEditable,
-  isWhitelistedFunction,
 } from './cardDetailsRules';
 export type { CardDetailsRecord, CardRecord } from './cardDetailsRules';
-export { useCardMobileChange } from './useCardMobileChange';
-export type { CardMobileChangeOptions } from './useCardMobileChange';

@@ -21,6 +21,7 @@ import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { FONTS } from '@/ui/text/typography';
 
 import { resolverOf } from '../bulk/formErrors';
+import type { CardOption } from '../types';
 
 import {
   freshFilter,
@@ -32,17 +33,15 @@ import {
   type FilterValues,
 } from './filterRules';
 
-type Option = Record<string, unknown>;
-
 export interface FilterFormProps {
   selectedTabCardStatus: string;
   handleFilter: (filter: FilterValues) => void;
   testId?: string;
-  cardStatesList?: readonly Option[];
-  cardTypesList?: readonly Option[];
-  limitType?: readonly Option[];
-  fuelTypeList?: readonly Option[];
-  walletRanges?: readonly Option[];
+  cardStatesList?: readonly CardOption[];
+  cardTypesList?: readonly CardOption[];
+  limitType?: readonly CardOption[];
+  fuelTypeList?: readonly CardOption[];
+  walletRanges?: readonly CardOption[];
   filterData?: FilterValues;
 }
 
@@ -51,7 +50,7 @@ interface Box {
   title: string;
 }
 
-const NONE: readonly Option[] = [];
+const NONE: readonly CardOption[] = [];
 const filterResolver = resolverOf<FilterValues>(validation);
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -13,8 +13,11 @@ import { getUnreferencedJSON } from '@/shared/utils/format';
 
 import type { MessageRecord } from '../bulk/formErrors';
 
-/** The card-list filter as the form edits it: one list per group plus the balance bounds. */
-export type FilterValues = CardFilterData & Record<string, unknown>;
+/**
+ * The card-list filter: one list per group plus the balance bounds, as the form edits it, and
+ * the search text the list adds to it.
+ */
+export type FilterValues = CardFilterData & { searchText?: string };
 
 export type FilterGroup = 'status' | 'cardType' | 'limitType' | 'fuelType' | 'cardWalletBalance';
 

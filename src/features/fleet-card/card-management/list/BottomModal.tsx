@@ -2,12 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSheetFollowingFlag } from '@/features/cards-common';
-import {
-  CARD_DETAILS,
-  CARD_PROFILE,
-  FILTER,
-  type CardFilterData,
-} from '@/shared/constants/cardProgram';
+import { CARD_DETAILS, CARD_PROFILE, FILTER } from '@/shared/constants/cardProgram';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
@@ -16,34 +11,37 @@ import { testProps } from '@/shared/utils/testProps';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
-import { CardDetails, CardProfileForm } from '../details';
-import { FilterForm } from '../filter';
-import type { CardRow, RoleFlags } from '../types';
-
-type Fields = Record<string, unknown>;
-type SetErrors = (errors: Record<string, string | undefined>) => void;
+import {
+  CardDetails,
+  CardProfileForm,
+  type CardDetailsRecord,
+  type CardDetailsSetErrors,
+  type CardProfileValues,
+  type CardRecord,
+} from '../details';
+import { FilterForm, type FilterValues } from '../filter';
+import type { CardOption, CardRow, RoleFlags } from '../types';
 
 export interface BottomModalProps {
   testId?: string;
-  customerId?: string;
   helperFunction: {
-    sendOtpRequestHandler?: (...args: unknown[]) => void;
     setBottomModalOpen: (open: boolean) => void;
-    handleApplyFilter: (filter: CardFilterData) => void;
-    handleUpdateCardProfile: (values: Fields, setErrors: SetErrors) => void;
+    handleApplyFilter: (filter: FilterValues) => void;
+    handleUpdateCardProfile: (values: CardProfileValues, setErrors: CardDetailsSetErrors) => void;
+    /** With a row: the card's details; without: its profile. */
     handleCardProfileAction: (fleetCardId: string, row?: CardRow) => void;
-    handleUpdateCardDetails: (values: Fields, setErrors: SetErrors) => void;
+    handleUpdateCardDetails: (values: CardDetailsRecord, setErrors: CardDetailsSetErrors) => void;
   };
   helperData: {
     cardsStates: StateTab[];
-    cardDetails?: Fields;
-    fuelTypes: unknown[];
-    cardTypes: unknown[];
-    vehicleType: unknown[];
-    vehicleMake: unknown[];
-    filterData: CardFilterData;
-    walletRanges: unknown[];
-    limitType: unknown[];
+    cardDetails?: CardRecord;
+    fuelTypes: readonly CardOption[];
+    cardTypes: readonly CardOption[];
+    vehicleType: readonly CardOption[];
+    vehicleMake: readonly CardOption[];
+    filterData: FilterValues;
+    walletRanges: readonly CardOption[];
+    limitType: readonly CardOption[];
   };
   modalInfo: {
     isBottomModalOpen: boolean;
@@ -61,7 +59,6 @@ const NO_FLAGS: RoleFlags = {};
 /** The card sheet: the filter, one card's details or its profile. */
 export function BottomModal({
   testId = '',
-  customerId = '',
   helperFunction: fn,
   helperData: data,
   modalInfo,
@@ -111,8 +108,6 @@ export function BottomModal({
         cardDropDownDetails={dropDowns}
         handleSave={fn.handleUpdateCardDetails}
         testId="cardDetails"
-        sendOtpRequestHandler={fn.sendOtpRequestHandler}
-        customerId={customerId}
         closeModal={() => fn.setBottomModalOpen(false)}
         isSetLimitEnabled={isSetLimitEnabled}
         canEditCardDetail={userRoleActions.IS_EDIT_CARD_DETAILS_ENABLED === true}

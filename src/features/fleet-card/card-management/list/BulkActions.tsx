@@ -5,8 +5,9 @@ import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
+import { useActingUser } from '../actingUser';
+
 import { isBulkActionDisabled, type BulkAction } from './actionRules';
-import { useActingUser } from './useActingUser';
 
 export interface BulkActionsProps {
   testId?: string;

@@ -17,6 +17,7 @@ import {
   STATUS_PATH,
   byId,
   cardsOf,
+  queryById,
   page,
   press,
   rowBox,
@@ -163,6 +164,28 @@ describe('blocking cards', () => {
   });
 });
 
+describe('the card sheet', () => {
+  it("opens a row's details and, from there, the same card's profile", async () => {
+    await open();
+    const CARD = /\/rovanta\/card\?/;
+    kit.http.onGet(CARD).reply(200, {
+      fleetCardDetailsList: [
+        { fleetCardId: '700100000001', cardStatus: 'Active', customCardName: 'Blue truck' },
+      ],
+    });
+    await press('cardManagement_list_700100000001_Item');
+    await settle();
+    expect(byId('cardDetails_card_number')).toHaveTextContent('700100000001');
+    expect(queryById('cardProfile')).toBeNull();
+
+    await press('cardDetails_card_profile_link');
+    expect(byId('cardProfile_Custom_Card_Name').props.value).toBe('Blue truck');
+    expect(queryById('cardDetails')).toBeNull();
+    // The profile is of the card already held: no second fetch.
+    expect(kit.http.history.get?.filter((r) => CARD.test(r.url ?? ''))).toHaveLength(1);
+  });
+});
+
 describe("changing a card's mobile number", () => {
   const ok = (body: unknown) => (action: Record<string, unknown>) =>
     (action.cbSuccess as (answer: unknown) => void)(body);
@@ -179,8 +202,15 @@ describe("changing a card's mobile number", () => {
 
   const save = async (mobileNumber: string) => {
     await act(async () =>
-      propsOf(CardDetails).handleSave?.(
-        { fleetCardId: '700100000001', mobileNumber, dailyLimit: '100' },
+      propsOf(CardDetails).handleSave(
+        {
+          fleetCardId: '700100000001',
+          mobileNumber,
+          dailyLimit: '100',
+          monthlyLimit: '900',
+          adhocLimit: '',
+          allowedFuelTypes: ['All'],
+        },
         jest.fn(),
       ),
     );
@@ -210,9 +240,13 @@ describe("changing a card's mobile number", () => {
       [authActions.SEND_OTP_REQUEST]: ok({ message: 'OTP sent' }),
       [authActions.VALIDATE_OTP_REQUEST]: ok({ otpAuthToken: 'holder-token' }),
     });
-    jest.spyOn(cardApi, 'validateFCCardMobile').mockResolvedValue({ status: 200, data: {} });
+    const check = jest
+      .spyOn(cardApi, 'validateFCCardMobile')
+      .mockResolvedValue({ status: 200, data: {} });
     await save(mobileNumber);
     await verify();
+    // A removal has no number to check.
+    expect(check).toHaveBeenCalledTimes(mobileNumber === '' ? 0 : 1);
     expect(kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED)).toHaveLength(0);
     expect(kit.globalOfType(authActions.SEND_OTP_REQUEST)).toHaveLength(1);
     expect(updateBody()).toMatchObject({
@@ -233,8 +267,14 @@ describe("changing a card's mobile number", () => {
       [authActions.SEND_OTP_REQUEST]: ok({ message: 'OTP sent' }),
       [authActions.VALIDATE_OTP_REQUEST]: ok({ otpAuthToken: 'holder-token' }),
     });
-    jest.spyOn(cardApi, 'validateFCCardMobile').mockResolvedValue({ status: 200, data: {} });
+    const check = jest
+      .spyOn(cardApi, 'validateFCCardMobile')
+      .mockResolvedValue({ status: 200, data: {} });
     await save('9111111111');
+    expect(check).toHaveBeenCalledWith({
+      originalRequest: { mobileNumber: '9111111111' },
+      channel: 'MOBILE',
+    });
     const sent = kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.params).toMatchObject({
@@ -256,6 +296,32 @@ describe("changing a card's mobile number", () => {
       fcOtpAuthToken: 'card-token',
       otpAuthToken: 'holder-token',
     });
+  });
+
+  it('lets the user go on with a number the server refused, after its message', async () => {
+    await openCard({});
+    jest.spyOn(cardApi, 'validateFCCardMobile').mockResolvedValue({
+      status: 400,
+      data: { errors: [{ message: 'Held by card 700100000009' }] },
+    });
+    await save('9111111111');
+    expect(screen.getByText('Held by card 700100000009')).toBeTruthy();
+    expect(kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED)).toHaveLength(0);
+    await press(
+      `cardManagement_mobile_check_${tsRetail('CARD_MOBILE_CHECK_TITLE')}_${tsRetail('YES')}`,
+    );
+    const sent = kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.params).toMatchObject({ originalRequest: { customerId: '9111111111' } });
+  });
+
+  it('sends nothing when the number check gets no answer', async () => {
+    await openCard({});
+    jest.spyOn(cardApi, 'validateFCCardMobile').mockRejectedValue(new Error('offline'));
+    await save('9111111111');
+    expect(kit.globalOfType(authActions.SEND_OTP_REQUEST_ENCRIPTED)).toHaveLength(0);
+    expect(kit.globalOfType(authActions.SEND_OTP_REQUEST)).toHaveLength(0);
+    expect(kit.loader.calls().at(-1)).toBe(false);
   });
 
   it('saves an unchanged number at once and shows the result', async () => {

@@ -24,11 +24,9 @@ import {
   TERMINATE_CARDS,
   UNBLOCK_CARDS,
   PARTNER_TYPES,
-  type CardFilterData,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { convertMinutesToTimer } from '@/shared/utils/date';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -37,10 +35,19 @@ import { Pagination } from '@/ui/pagination/Pagination';
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 
 import type { CardSearchPayload, CardsListDetails } from '../../store/cardManagement';
+import { isAllowedFor, useActingUser } from '../actingUser';
+import type { CardDetailsSetErrors, CardProfileValues, CardRecord } from '../details';
+import type { FilterValues } from '../filter';
 import { CardManagementModals } from '../modals';
-import type { CardRow, PendingReIssueApplication, RoleFlags, SelectedCardEntry } from '../types';
+import type {
+  CardOption,
+  CardRow,
+  PendingReIssueApplication,
+  RoleFlags,
+  SelectedCardEntry,
+} from '../types';
 
-import { getRoleBasedBulkActionProps, isAllowedFor, REISSUE_KEY } from './actionRules';
+import { getRoleBasedBulkActionProps, REISSUE_KEY } from './actionRules';
 import { BottomModal } from './BottomModal';
 import { BulkActions } from './BulkActions';
 import { CardManagementList } from './CardManagementList';
@@ -51,10 +58,8 @@ import {
   isPhysical,
   resettableCardIds,
   tabFilterOf,
-  type CardListFilter,
 } from './cardListRequests';
-import { useActingUser } from './useActingUser';
-import { useCardDetailsUpdate, type OtpDispatcher, type SetErrors } from './useCardDetailsUpdate';
+import { useCardDetailsUpdate, type OtpDispatcher } from './useCardDetailsUpdate';
 
 type Fields = Record<string, unknown>;
 type Cb = (answer?: unknown) => void;
@@ -63,13 +68,13 @@ export interface CardManagementProps {
   testId?: string;
   cardsStates: StateTab[];
   cardsListDetails: CardsListDetails;
-  cardDetails: Fields;
-  cardTypes: unknown[];
-  vehicleMake: unknown[];
-  fuelTypes: unknown[];
-  vehicleType: unknown[];
-  walletRanges: unknown[];
-  limitType: unknown[];
+  cardDetails: CardRecord;
+  cardTypes: readonly CardOption[];
+  vehicleMake: readonly CardOption[];
+  fuelTypes: readonly CardOption[];
+  vehicleType: readonly CardOption[];
+  walletRanges: readonly CardOption[];
+  limitType: readonly CardOption[];
   numberOfPage: number;
   isFetchingRecords: boolean;
   isSearching: boolean;
@@ -89,7 +94,11 @@ export interface CardManagementProps {
   fetchCardsStates: (params: Fields, onSuccess?: () => void) => void;
   getCardByIdHandler: (id: string, partial?: Fields, onError?: Cb) => void;
   getCardsByStatesAndFilterHandler: (payload: CardSearchPayload, keepPreData?: boolean) => void;
-  updateCardDetailsHandler: (payload: Fields, onSuccess: Cb, onError?: SetErrors) => void;
+  updateCardDetailsHandler: (
+    payload: Fields,
+    onSuccess: Cb,
+    onError?: CardDetailsSetErrors,
+  ) => void;
   updateCardProfileHandler: (payload: Fields, onSuccess?: () => void, onError?: () => void) => void;
   getSelectedCardsDetailsHandler: (
     payload: { cards: string[]; purpose: string },
@@ -148,7 +157,7 @@ export function CardManagement(props: CardManagementProps) {
   const [currentTabIndex, setCurrentTabIndex] = useState(() => firstTabIndex(cardsStates));
   const tabState = cardsStates[currentTabIndex]?.state ?? ACTIVE;
   const [activePageNumber, setActivePageNumber] = useState(1);
-  const [filterData, setFilterData] = useState<CardListFilter>(() => tabFilterOf(ACTIVE));
+  const [filterData, setFilterData] = useState<FilterValues>(() => tabFilterOf(ACTIVE));
   const [orderBy, setOrderBy] = useState<string | undefined>(undefined);
   const [selectedCards, setSelectedCards] = useState<string[]>([]);
   const [selectedCardsDetails, setSelectedCardsDetails] = useState<SelectedCardEntry[]>([]);
@@ -177,7 +186,7 @@ export function CardManagement(props: CardManagementProps) {
     (
       page: number,
       keepPreData: boolean,
-      filter: CardListFilter,
+      filter: FilterValues,
       state: string,
       isSearch = false,
       order?: string,
@@ -243,8 +252,8 @@ export function CardManagement(props: CardManagementProps) {
     clearSelection();
   };
 
-  const handleApplyFilter = (filter: CardFilterData | CardListFilter, isSearch = false) => {
-    const next = getUnreferencedJSON(filter) as CardListFilter;
+  const handleApplyFilter = (filter: FilterValues, isSearch = false) => {
+    const next = getUnreferencedJSON(filter);
     setFilterData(next);
     setActivePageNumber(1);
     // The pages held belong to the old filter: they must not be shown under the new one.
@@ -354,7 +363,7 @@ export function CardManagement(props: CardManagementProps) {
     setSheet({ open: true, type: CARD_PROFILE, title: tsRetail('CARD_PROFILE') });
   };
 
-  const handleUpdateCardProfile = (values: Fields) =>
+  const handleUpdateCardProfile = (values: CardProfileValues) =>
     props.updateCardProfileHandler({ ...values, accountId }, () => {
       closeSheet();
       refreshCardsList();
@@ -493,9 +502,7 @@ export function CardManagement(props: CardManagementProps) {
       </ScrollView>
       <BottomModal
         testId={testId}
-        customerId={customerId}
         helperFunction={{
-          sendOtpRequestHandler: props.sendOtpRequestHandler as (...args: unknown[]) => void,
           setBottomModalOpen: (open) => setSheet((shown) => ({ ...shown, open })),
           handleApplyFilter,
           handleUpdateCardProfile,
@@ -547,18 +554,10 @@ export function CardManagement(props: CardManagementProps) {
         continueToReIssueCard={continueToReIssueCard}
       />
       <OtpVerificationModal
-        visible={update.otp.isOpenOtpModal}
-        setVisible={update.otp.setIsOpenOtpModal}
+        {...update.otp.otpModalProps}
         testId={`${testId}_otp`}
         customerId={update.otp.isCardMobileOtp ? update.otp.otpMobileNumber : customerId}
         otpType={SET_MOBILE_NUMBER}
-        isNotificationEnabled
-        isBusinessAccount
-        otpMessage={update.otp.otpMessage}
-        isExceededMaximumAttempts={update.otp.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(update.otp.attemptTimeLeft)}
-        setMaximumAttemptsReached={update.otp.setMaximumAttemptsReached}
-        setAttemptTimeLeft={update.otp.setAttemptTimeLeft}
         verifyOtpHandler={update.otp.verifyOtp}
         resendOtpHandler={update.otp.resendOtp}
       />

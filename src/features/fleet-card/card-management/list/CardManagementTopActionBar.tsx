@@ -10,10 +10,10 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { DividerElement } from '@/ui/display/DividerElement';
 
+import { useActingUser } from '../actingUser';
 import type { RoleFlags } from '../types';
 
 import { topActionsDisabled, type TopAction } from './actionRules';
-import { useActingUser } from './useActingUser';
 
 export interface CardManagementTopActionBarProps {
   testId?: string;

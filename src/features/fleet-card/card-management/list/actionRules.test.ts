@@ -1,11 +1,12 @@
 import { RBAC_FEATURE, getActionsBasedOnRole } from '@/features/cards-common';
 import { ROVANTA } from '@/shared/constants/cardProgram';
 
+import type { ActingUser } from '../actingUser';
+
 import {
   getRoleBasedBulkActionProps,
   isBulkActionDisabled,
   topActionsDisabled,
-  type ActingUser,
   type TopActionInput,
 } from './actionRules';
 

@@ -1,18 +1,5 @@
-import { USER_TYPE } from '@/shared/constants';
-
+import { isAllowedFor, type ActingUser } from '../actingUser';
 import type { RoleFlags } from '../types';
-
-/** Who is pressing: a retail sub-user may use only the keys whitelisted exactly true. */
-export interface ActingUser {
-  userType?: string;
-  whitelistedFunctionalities?: Readonly<Record<string, unknown>>;
-}
-
-export const isSubUser = (user: ActingUser): boolean => user.userType === USER_TYPE.RETAIL_SUBUSER;
-
-/** False only for a sub-user whose whitelist does not hold the key as exactly true. */
-export const isAllowedFor = (user: ActingUser, key: string): boolean =>
-  !isSubUser(user) || user.whitelistedFunctionalities?.[key] === true;
 
 export interface TopActionInput {
   selectedCards: boolean;

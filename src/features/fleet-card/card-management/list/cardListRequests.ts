@@ -5,31 +5,29 @@ import {
   INITIAL_FILTER_DATA,
   PHYSICAL,
   SLNO,
-  type CardFilterData,
 } from '@/shared/constants/cardProgram';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 
 import type { CardSearchPayload } from '../../store/cardManagement';
+import type { FilterValues } from '../filter';
 import type { SelectedCardEntry } from '../types';
 
-export type CardListFilter = CardFilterData & { searchText?: string };
-
 /** The empty filter of a state tab: its own state, except on the all-cards tab. */
-export function tabFilterOf(tabState: string): CardListFilter {
-  const filter = getUnreferencedJSON(INITIAL_FILTER_DATA) as CardListFilter;
+export function tabFilterOf(tabState: string): FilterValues {
+  const filter = getUnreferencedJSON(INITIAL_FILTER_DATA) as FilterValues;
   if (tabState !== ALL_STATUS) filter.status = [tabState];
   return filter;
 }
 
 /** The states a request asks for: those chosen in the filter, else the tab's. */
-export const statusOf = (filter: CardListFilter, tabState: string): string[] =>
+export const statusOf = (filter: FilterValues, tabState: string): string[] =>
   filter.status.length > 0 ? filter.status.map(String) : [tabState];
 
 const strings = (list: readonly unknown[] | undefined): string[] => (list ?? []).map(String);
 
 export interface CardListRequest {
   accountId: string;
-  filter: CardListFilter;
+  filter: FilterValues;
   tabState: string;
   /** Counted from 0. */
   page: number;
@@ -63,7 +61,7 @@ export function cardListPayload({
 }
 
 /** Whether anything narrows the list beyond the tab's own state. */
-export function isFilterActive(filter: CardListFilter, tabState: string): boolean {
+export function isFilterActive(filter: FilterValues, tabState: string): boolean {
   const chosenStates = filter.status.filter((state) => state !== tabState);
   return (
     chosenStates.length > 0 ||

@@ -1,22 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showLoader } from '@/app/overlays';
-import {
-  otpErrorHandler,
-  useOtpErrorTimerHandler,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/features/cards-common';
+import type { OtpCallback, OtpRequestParams } from '@/features/cards-common';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { parseToJSON } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 
-import { validateFCCardMobile } from '../../store/cardManagement';
+import { checkCardMobileNumber } from '../cardMobileCheck';
+import type { CardDetailsRecord, CardDetailsSetErrors, CardRecord } from '../details';
+import { useOtpStep } from '../useOtpStep';
 
 type Fields = Record<string, unknown>;
 type Cb = (answer?: unknown) => void;
-export type SetErrors = (errors: Record<string, string | undefined>) => void;
 /** A global OTP action's dispatcher: params, on success, on failure. */
 export type OtpDispatcher = (params: Fields, onSuccess: Cb, onError?: Cb) => void;
 
@@ -24,8 +19,12 @@ export interface CardDetailsUpdateDeps {
   accountId: string;
   customerId: string;
   /** The card as opened; its number tells whether the mobile number changed. */
-  cardDetails: Fields;
-  updateCardDetailsHandler: (payload: Fields, onSuccess: Cb, onError?: SetErrors) => void;
+  cardDetails: CardRecord;
+  updateCardDetailsHandler: (
+    payload: Fields,
+    onSuccess: Cb,
+    onError?: CardDetailsSetErrors,
+  ) => void;
   sendOtpRequestHandler: OtpDispatcher;
   validateOtpRequestHandler: OtpDispatcher;
   resendOtpRequestHandler: OtpDispatcher;
@@ -45,7 +44,7 @@ const SET_MOBILE_OTP_BASE = {
   isNotificationEnabled: true,
 };
 
-const cardMobileOtpRequest = (mobileNumber: string) => ({
+const cardMobileOtpRequest = (mobileNumber: string): Fields => ({
   ...SET_MOBILE_OTP_BASE,
   customerId: mobileNumber,
   channel: OTP_CHANNEL_MOBILE,
@@ -59,6 +58,11 @@ const firstErrorMessage = (body: unknown): string => {
   const errors = asRecord(body).errors;
   return Array.isArray(errors) ? text(asRecord(errors[0]).message) : '';
 };
+// The new number's token comes inside `data`, as JSON text or already read.
+const newNumberTokenOf = (body: unknown): string => {
+  const data = asRecord(body).data;
+  return text(asRecord(typeof data === 'string' ? parseToJSON(data) : data).otpAuthToken);
+};
 
 /**
  * Saving one card's details. A changed mobile number is first checked, then verified by an OTP
@@ -70,27 +74,22 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
   useEffect(() => {
     latest.current = deps;
   });
-  const otpWait = useOtpErrorTimerHandler();
-  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = otpWait;
+  const otpStep = useOtpStep();
+  const { closeOtp, onOtpRefused: onOtpError } = otpStep;
 
-  const [otpMessage, setOtpMessage] = useState('');
   const [isCardMobileOtp, setIsCardMobileOtp] = useState(false);
   const [otpMobileNumber, setOtpMobileNumber] = useState('');
   const [mobileCheck, setMobileCheck] = useState({ open: false, message: '' });
   const [isSecondStepPromptOpen, setIsSecondStepPromptOpen] = useState(false);
   const [mobileResult, setMobileResult] = useState({ open: false, message: '' });
   // Kept in refs as well: the steps run inside callbacks of earlier steps.
-  const pendingCardDetails = useRef<Fields>({});
+  const pendingCardDetails = useRef<CardDetailsRecord | null>(null);
   const fcOtpAuthToken = useRef('');
 
-  const onOtpError: Cb = (error) =>
-    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
-
-  const openOtp = (answer: unknown) => {
-    setIsOpenOtpModal(true);
-    setMaximumAttemptsReached(false);
-    setOtpMessage(text(asRecord(asRecord(answer).data).message) || text(asRecord(answer).message));
-  };
+  const openOtp = (answer: unknown) =>
+    otpStep.openOtp(
+      text(asRecord(asRecord(answer).data).message) || text(asRecord(answer).message),
+    );
 
   const handleSendOTP = () => {
     const d = latest.current;
@@ -126,26 +125,16 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     handleSendOTP();
   };
 
-  const validateFCMob = async (values: Fields) => {
-    const mobileNumber = text(values.mobileNumber);
-    showLoader(true);
-    let answer: unknown;
-    try {
-      answer = await validateFCCardMobile({
-        originalRequest: { mobileNumber },
-        channel: OTP_CHANNEL_MOBILE,
-      });
-    } finally {
-      showLoader(false);
-    }
-    const { status, data } = asRecord(answer);
-    if (typeof status !== 'number') return;
+  const validateFCMob = async (values: CardDetailsRecord) => {
+    const answer = await checkCardMobileNumber(values.mobileNumber);
+    // No answer at all: the loader is down and the user may save again.
+    if (!answer) return;
     pendingCardDetails.current = values;
-    if (status === 200) {
-      continueWithNumber(mobileNumber);
+    if (answer.status === 200) {
+      continueWithNumber(values.mobileNumber);
       return;
     }
-    setMobileCheck({ open: true, message: firstErrorMessage(data) });
+    setMobileCheck({ open: true, message: firstErrorMessage(answer.data) });
   };
 
   const handleYesClick = () => {
@@ -153,9 +142,9 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     continueWithNumber(otpMobileNumber);
   };
 
-  const handleUpdateCardDetails = (values: Fields, setErrors: SetErrors) => {
+  const handleUpdateCardDetails = (values: CardDetailsRecord, setErrors: CardDetailsSetErrors) => {
     const d = latest.current;
-    const mobileNumber = text(values.mobileNumber);
+    const { mobileNumber } = values;
     if (mobileNumber === numberText(d.cardDetails.mobileNumber)) {
       d.updateCardDetailsHandler(
         { ...values, mobileNumberChanged: false, accountId: d.accountId },
@@ -191,11 +180,9 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
       },
       (body) => {
         setIsSecondStepPromptOpen(true);
-        setIsOpenOtpModal(false);
+        closeOtp();
         setIsCardMobileOtp(false);
-        fcOtpAuthToken.current = text(
-          asRecord(parseToJSON(text(asRecord(body).data))).otpAuthToken,
-        );
+        fcOtpAuthToken.current = newNumberTokenOf(body);
       },
       onFailure,
     );
@@ -226,7 +213,7 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     d.validateOtpRequestHandler(
       { ...record, customerId: d.customerId },
       (body) => {
-        setIsOpenOtpModal(false);
+        closeOtp();
         d.updateCardDetailsHandler(
           {
             ...pendingCardDetails.current,
@@ -262,8 +249,7 @@ export function useCardDetailsUpdate(deps: CardDetailsUpdateDeps) {
     handleYesClick,
     handleSendOTP,
     otp: {
-      ...otpWait,
-      otpMessage,
+      ...otpStep,
       isCardMobileOtp,
       otpMobileNumber,
       verifyOtp: isCardMobileOtp ? verifyEncryptedOtpHandler : verifyOtpHandler,

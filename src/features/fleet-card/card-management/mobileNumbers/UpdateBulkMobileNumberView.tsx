@@ -1,31 +1,29 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Path } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import {
   OtpVerificationModal,
   otpChannelOf,
-  otpErrorHandler,
-  useOtpErrorTimerHandler,
   type OtpCallback,
   type OtpRequestParams,
 } from '@/features/cards-common';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { convertMinutesToTimer } from '@/shared/utils/date';
-import { getCurrentPageData, getNumberOfPages } from '@/shared/utils/list';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { getCurrentPageData } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Pagination } from '@/ui/pagination/Pagination';
 
 import { resolverOf } from '../bulk/formErrors';
 import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../bulk/types';
+import { usePagedCardRows } from '../bulk/usePagedCardRows';
 import { BulkActionsList } from '../bulk/widgets/BulkActionsList';
 import { checkCardMobileNumber } from '../cardMobileCheck';
+import { BulkFooter } from '../bulk/widgets/BulkFooter';
+import { useOtpStep } from '../useOtpStep';
 
 import {
   allNumbersValid,
@@ -96,46 +94,28 @@ export function UpdateBulkMobileNumberView({
   setUpdateMobileNumberHandler,
 }: UpdateBulkMobileNumberViewProps) {
   const loaded = useMemo(() => cardsOf(selectedCardsDetails), [selectedCardsDetails]);
-  const [cards, setCards] = useState<BulkCard[]>(loaded);
-  const listRef = useRef<BulkCard[]>(loaded);
-  const [activePage, setActivePage] = useState(1);
   const [showNote, setShowNote] = useState(true);
   const [disableSubmit, setDisableSubmit] = useState(false);
   const [alert, setAlert] = useState<Alert>(CLOSED_ALERT);
   const [isMobileEmptyModal, setIsMobileEmptyModal] = useState(false);
-  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
   const [isResultOpen, setIsResultOpen] = useState(false);
   const [isUpdateMobileFailed, setIsUpdateMobileFailed] = useState(false);
   const [texts, setTexts] = useState<ResultTexts>(NO_TEXTS);
   const [isExistsOpen, setIsExistsOpen] = useState(false);
-  const wait = useOtpErrorTimerHandler();
-  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+  const otp = useOtpStep();
 
-  const { watch, setValue, setError, clearErrors, reset, handleSubmit, trigger, formState } =
-    useForm<MobileNumberForm>({
-      defaultValues: { cards: getCurrentPageData(loaded, 1) },
-      resolver: numberResolver,
-      mode: 'onSubmit',
-      reValidateMode: 'onSubmit',
-    });
+  const paged = usePagedCardRows(loaded, numberResolver);
+  const { listRef, activePage, setFieldValue, setFieldError, onPageChange } = paged;
+  const { watch, clearErrors, handleSubmit, formState } = paged.form;
   const formCards = watch('cards');
 
-  const showPage = useCallback(
-    (page: number, list: readonly BulkCard[]) => {
-      setActivePage(page);
-      reset({ cards: getCurrentPageData(list, page) });
-    },
-    [reset],
-  );
-
+  const showCards = paged.replaceCards;
   const replaceCards = useCallback(
     (next: BulkCard[]) => {
-      listRef.current = next;
-      setCards(next);
+      showCards(next);
       setDisableSubmit(hasDuplicates(next) || !allNumbersValid(next));
-      showPage(1, next);
     },
-    [showPage],
+    [showCards],
   );
 
   useEffect(() => replaceCards(loaded), [loaded, replaceCards]);
@@ -143,11 +123,7 @@ export function UpdateBulkMobileNumberView({
   const duplicateText = tsRetail('MOBILE_NUMBER_EXIST_ERROR_MESSAGE');
   const changeTextHandler: ChangeTextHandler = (fleetCardId, field, typed, apply, report) => {
     const isDuplicate = isDuplicateOf(listRef.current, fleetCardId, typed);
-    const next = listRef.current.map((card) =>
-      card.fleetCardId === fleetCardId ? { ...card, [field]: typed } : card,
-    );
-    listRef.current = next;
-    setCards(next);
+    const next = paged.updateCard(fleetCardId, field, typed);
     apply();
     report(isDuplicate ? duplicateText : '');
     // A duplicate message left on another row of the page goes once that row is unique again.
@@ -166,20 +142,6 @@ export function UpdateBulkMobileNumberView({
     setDisableSubmit(isDuplicate || hasDuplicates(next) || !allNumbersValid(next));
   };
 
-  const setFieldValue = (path: string, value: string) =>
-    setValue(path as Path<MobileNumberForm>, value);
-  const setFieldError = (path: string, message: string) => {
-    if (message === '') clearErrors(path as Path<MobileNumberForm>);
-    else setError(path as Path<MobileNumberForm>, { type: 'manual', message });
-  };
-
-  const onPageChange = (page: number) => {
-    void trigger().finally(() => showPage(page, listRef.current));
-  };
-
-  const onOtpRefused = (error: unknown) =>
-    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
-
   const requestOtp = () =>
     sendOtpRequestHandler(
       {
@@ -188,12 +150,8 @@ export function UpdateBulkMobileNumberView({
         isNotificationEnabled: true,
         accountId,
       },
-      (answer) => {
-        setMaximumAttemptsReached(false);
-        setOtpMessage(text(asRecord(asRecord(answer).data).message) || undefined);
-        setIsOpenOtpModal(true);
-      },
-      onOtpRefused,
+      (answer) => otp.openOtp(text(asRecord(asRecord(answer).data).message)),
+      otp.onOtpRefused,
     );
 
   const checkSingleCard = async (card: BulkCard) => {
@@ -244,13 +202,13 @@ export function UpdateBulkMobileNumberView({
     validateOtpRequestHandler(
       params,
       (answer) => {
-        setIsOpenOtpModal(false);
+        otp.closeOtp();
         saveData(text(asRecord(answer).otpAuthToken));
       },
       onError,
     );
 
-  const pages = getNumberOfPages(cards.length);
+  const { pages } = paged;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -294,34 +252,17 @@ export function UpdateBulkMobileNumberView({
         onClose={() => setAlert(CLOSED_ALERT)}
         testId={`${testId}_Otp_successAlert`}
       />
-      <View style={styles.footer}>
-        <ButtonElement
-          btnTitle={tsRetail('BACK')}
-          mode="outlined"
-          handlePress={goBack}
-          btnContainerStyle={styles.button}
-          testId="CardManagementProfileCancel"
-        />
-        <ButtonElement
-          btnTitle={tsRetail('SUBMIT')}
-          isDisabled={isSubmitRestricted || disableSubmit}
-          handlePress={() => void handleSubmit(() => onSubmit(false))()}
-          btnContainerStyle={styles.button}
-          testId="CardManagementProfileSave"
-        />
-      </View>
+      <BulkFooter
+        onBack={goBack}
+        onSubmit={() => void handleSubmit(() => onSubmit(false))()}
+        isSubmitDisabled={isSubmitRestricted || disableSubmit}
+        backTestId="CardManagementProfileCancel"
+        submitTestId="CardManagementProfileSave"
+      />
       <OtpVerificationModal
-        visible={wait.isOpenOtpModal}
-        setVisible={setIsOpenOtpModal}
+        {...otp.otpModalProps}
         customerId={customerId}
-        otpMessage={otpMessage}
-        isExceededMaximumAttempts={wait.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
         otpType={SET_MOBILE_NUMBER}
-        isNotificationEnabled
-        isBusinessAccount
-        setMaximumAttemptsReached={setMaximumAttemptsReached}
-        setAttemptTimeLeft={setAttemptTimeLeft}
         resendOtpHandler={(params, onSuccess, onError) =>
           resendOtpRequestHandler(params, onSuccess, onError)
         }
@@ -355,11 +296,4 @@ export function UpdateBulkMobileNumberView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
-  footer: {
-    flexDirection: 'row',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-    gap: moderateScale(10),
-  },
-  button: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CardListHeader } from '@/ui/lists/CardListHeader';
 import { CardListItem } from '@/ui/lists/CardListItem';
 
-import type { SelectedCardEntry } from './stationRules';
+import type { SelectedCardEntry } from '../types';
 
 export interface ExtraStatusCardListProps {
   testId?: string;

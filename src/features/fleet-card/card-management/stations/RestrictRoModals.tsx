@@ -17,7 +17,9 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { ExtraStatusCardList } from './ExtraStatusCardList';
-import { FUEL_STATION_DETAILS, type RoEntry, type SelectedCardEntry } from './stationRules';
+import type { SelectedCardEntry } from '../types';
+
+import { FUEL_STATION_DETAILS, type RoEntry } from './stationRules';
 
 export interface RestrictRoModalsProps {
   testId?: string;

@@ -23,6 +23,8 @@ import { SearchBar } from '@/ui/search/SearchBar';
 import { CardMngmtStateTabs } from '@/ui/tabs/CardMngmtStateTabs';
 import { FONTS } from '@/ui/text/typography';
 
+import type { SelectedCardEntry } from '../types';
+
 import { RestrictRoModals } from './RestrictRoModals';
 import { SetFuelStationList } from './SetFuelStationList';
 import {
@@ -39,7 +41,6 @@ import {
   toggleStation,
   type RoEntry,
   type SearchMode,
-  type SelectedCardEntry,
   type StationCategory,
   type StationQuery,
 } from './stationRules';

@@ -20,7 +20,9 @@ import {
 } from '../../store/cardManagement';
 
 import { SetFuelStation } from './SetFuelStation';
-import type { SelectedCardEntry, StationCategory } from './stationRules';
+import type { SelectedCardEntry } from '../types';
+
+import type { StationCategory } from './stationRules';
 
 type Fields = Record<string, unknown>;
 const NO_CATEGORIES: readonly StationCategory[] = [];

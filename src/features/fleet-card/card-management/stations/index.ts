@@ -6,4 +6,4 @@ export { RestrictRoModals } from './RestrictRoModals';
 export { ExtraStatusCardList } from './ExtraStatusCardList';
 export type { ExtraStatusCardListProps } from './ExtraStatusCardList';
 export { DEFAULT_STATION_CATEGORIES } from './stationRules';
-export type { RoEntry, SelectedCardEntry, StationCategory } from './stationRules';
+export type { RoEntry, StationCategory } from './stationRules';

@@ -1,17 +1,7 @@
 import { FUEL_STATION_DROPDOWN_TYPE, RO_STATUS } from '@/shared/constants/cardProgram';
 import { asRecord } from '@/shared/utils/records';
 
-/** One selected card of the card list, as the bulk screens receive it. */
-export interface SelectedCardEntry {
-  slNo?: number | string;
-  fleetCardId: string;
-  mobileNumber?: string;
-  cardType?: string;
-  cardname?: string;
-  isRestrictionApplied?: boolean;
-  deliveryStatus?: string;
-  [field: string]: unknown;
-}
+import type { SelectedCardEntry } from '../types';
 
 /** One fuel station of a page. */
 export interface RoEntry {

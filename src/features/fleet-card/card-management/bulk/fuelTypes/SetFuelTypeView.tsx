@@ -10,7 +10,6 @@ import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { getCurrentPageData, getNumberOfPages, getOrderedArray } from '@/shared/utils/list';
 import { testProps } from '@/shared/utils/testProps';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { Pagination } from '@/ui/pagination/Pagination';
 import { FONTS } from '@/ui/text/typography';
@@ -18,6 +17,7 @@ import { FONTS } from '@/ui/text/typography';
 import { MultiSelectDropDown } from '../../../add-on-cards/MultiSelectDropDown';
 import { resolverOf, type MessageRecord } from '../formErrors';
 import type { BulkCard } from '../types';
+import { BulkFooter } from '../widgets/BulkFooter';
 
 import { BulkSetFuelTypeList } from './BulkSetFuelTypeList';
 import { ALL_FUEL_TYPES, toggleFuelType } from './fuelTypeChoice';
@@ -121,21 +121,12 @@ export function SetFuelTypeView({
           />
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <ButtonElement
-          btnTitle={tsRetail('BACK')}
-          mode="outlined"
-          handlePress={goBack}
-          btnContainerStyle={styles.button}
-          testId={`${testId}_back`}
-        />
-        <ButtonElement
-          btnTitle={tsRetail('SUBMIT')}
-          handlePress={() => void handleSubmit(handleSave)()}
-          btnContainerStyle={styles.button}
-          testId={`${testId}_submit`}
-        />
-      </View>
+      <BulkFooter
+        onBack={goBack}
+        onSubmit={() => void handleSubmit(handleSave)()}
+        backTestId={`${testId}_back`}
+        submitTestId={`${testId}_submit`}
+      />
     </View>
   );
 }
@@ -158,11 +149,4 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(12),
     color: colors.LIGHT_GRAY,
   },
-  footer: {
-    flexDirection: 'row',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-    gap: moderateScale(10),
-  },
-  button: { flex: 1 },
 });

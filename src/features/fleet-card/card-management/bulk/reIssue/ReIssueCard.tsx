@@ -15,6 +15,7 @@ import { FONTS } from '@/ui/text/typography';
 
 import type { BulkCard } from '../types';
 import { BulkActionsList } from '../widgets/BulkActionsList';
+import { BulkFooter } from '../widgets/BulkFooter';
 
 import {
   firstSentenceOf,
@@ -94,22 +95,13 @@ export function ReIssueCard({
         ) : null}
       </View>
       {reIssueState.isModalOpen ? null : (
-        <View style={styles.footer}>
-          <ButtonElement
-            btnTitle={tsRetail('BACK')}
-            mode="outlined"
-            handlePress={onBack}
-            btnContainerStyle={styles.button}
-            testId={`${testId}-back`}
-          />
-          <ButtonElement
-            btnTitle={tsRetail('SUBMIT')}
-            isDisabled={isDisabled}
-            handlePress={onSubmit}
-            btnContainerStyle={styles.button}
-            testId={`${testId}-SUBMIT`}
-          />
-        </View>
+        <BulkFooter
+          onBack={onBack}
+          onSubmit={onSubmit}
+          isSubmitDisabled={isDisabled}
+          backTestId={`${testId}-back`}
+          submitTestId={`${testId}-SUBMIT`}
+        />
       )}
       <CustomModal
         visible={reIssueState.isConfirmationModalVisible}
@@ -148,21 +140,14 @@ export function ReIssueCard({
                 {tsRetail(key)}
               </Text>
             ))}
-            <View style={styles.footer}>
-              <ButtonElement
-                btnTitle={tsRetail('NO')}
-                mode="outlined"
-                handlePress={closeModal}
-                btnContainerStyle={styles.button}
-                testId={`${testId}_no`}
-              />
-              <ButtonElement
-                btnTitle={tsRetail('YES')}
-                handlePress={onConfirm}
-                btnContainerStyle={styles.button}
-                testId={`${testId}-Yes`}
-              />
-            </View>
+            <BulkFooter
+              onBack={closeModal}
+              onSubmit={onConfirm}
+              backTestId={`${testId}_no`}
+              submitTestId={`${testId}-Yes`}
+              backTitle={tsRetail('NO')}
+              submitTitle={tsRetail('YES')}
+            />
           </View>
         )}
       </CustomModal>
@@ -173,13 +158,6 @@ export function ReIssueCard({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: scale(16) },
-  footer: {
-    flexDirection: 'row',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-    gap: moderateScale(10),
-  },
-  button: { flex: 1 },
   modalBody: { alignItems: 'stretch' },
   animation: { width: moderateScale(120), height: moderateScale(120), alignSelf: 'center' },
   picture: { alignSelf: 'center' },

@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { goBack } from '@/app/navigation';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { scale, verticalScale } from '@/shared/styles/scaling';
 import { getCurrentPageData, getNumberOfPages, getOrderedArray } from '@/shared/utils/list';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { Pagination } from '@/ui/pagination/Pagination';
 
@@ -15,6 +14,7 @@ import { resolverOf } from '../formErrors';
 import type { BulkCard } from '../types';
 import { useKeyboardVisible } from '../useKeyboardVisible';
 import { BulkActionsList } from '../widgets/BulkActionsList';
+import { BulkFooter } from '../widgets/BulkFooter';
 
 import { CardsSetLimitForm } from './CardsSetLimitForm';
 import { SetLimitModals } from './SetLimitModals';
@@ -146,21 +146,12 @@ export function SetLimitView({
               testId={testId}
             />
           ) : null}
-          <View style={styles.footer}>
-            <ButtonElement
-              btnTitle={tsRetail('BACK')}
-              mode="outlined"
-              handlePress={goBack}
-              btnContainerStyle={styles.button}
-              testId={`${testId}_back`}
-            />
-            <ButtonElement
-              btnTitle={tsRetail('SUBMIT')}
-              handlePress={() => void onSubmit()}
-              btnContainerStyle={styles.button}
-              testId={`${testId}_submit`}
-            />
-          </View>
+          <BulkFooter
+            onBack={goBack}
+            onSubmit={() => void onSubmit()}
+            backTestId={`${testId}_back`}
+            submitTestId={`${testId}_submit`}
+          />
         </>
       )}
       <SetLimitModals
@@ -177,11 +168,4 @@ export function SetLimitView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
-  footer: {
-    flexDirection: 'row',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-    gap: moderateScale(10),
-  },
-  button: { flex: 1 },
 });

@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Path } from 'react-hook-form';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import {
   OtpVerificationModal,
   otpChannelOf,
-  otpErrorHandler,
-  useOtpErrorTimerHandler,
   type OtpCallback,
   type OtpRequestParams,
 } from '@/features/cards-common';
@@ -15,19 +12,19 @@ import { pinEncryptionProcessRV } from '@/services/crypto';
 import type { RsaKeyData } from '@/services/retail/rsaKey';
 import { SET_BULK_CARD_PIN } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { convertMinutesToTimer } from '@/shared/utils/date';
-import { getCurrentPageData, getNumberOfPages } from '@/shared/utils/list';
+import { scale, verticalScale } from '@/shared/styles/scaling';
 import { asRecord } from '@/shared/utils/records';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { Pagination } from '@/ui/pagination/Pagination';
 
 import { resolverOf } from '../formErrors';
 import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../types';
+import { usePagedCardRows } from '../usePagedCardRows';
 import { BulkActionsList } from '../widgets/BulkActionsList';
+import { BulkFooter } from '../widgets/BulkFooter';
+import { useOtpStep } from '../../useOtpStep';
 
 import { SetPINCustomModals } from './SetPINCustomModals';
 import { allPinsValid, validatePINs, type PinForm } from './validatePINs';
@@ -89,34 +86,17 @@ export function SetBulkCardPinView({
   onGoToSetLimit,
 }: SetBulkCardPinViewProps) {
   const loaded = useMemo(() => cardsOf(selectedCardsDetails), [selectedCardsDetails]);
-  const [cardList, setCardList] = useState<BulkCard[]>(loaded);
-  const listRef = useRef<BulkCard[]>(loaded);
-  const [activePageNumber, setActivePageNumber] = useState(1);
   const [showNote, setShowNote] = useState(true);
   const [isDisabled, setIsDisabled] = useState(true);
   const [alert, setAlert] = useState<Alert>(CLOSED_ALERT);
-  const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
   const [key, setKey] = useState<PinKey>(NO_KEY);
   const [visible, setVisible] = useState(false);
-  const wait = useOtpErrorTimerHandler();
-  const { setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached } = wait;
+  const otp = useOtpStep();
 
-  const { watch, setValue, setError, clearErrors, reset, handleSubmit, trigger, formState } =
-    useForm<PinForm>({
-      defaultValues: { cards: getCurrentPageData(loaded, 1) },
-      resolver: pinResolver,
-      mode: 'onSubmit',
-      reValidateMode: 'onSubmit',
-    });
+  const paged = usePagedCardRows(loaded, pinResolver);
+  const { listRef, replaceCards, setFieldValue, setFieldError, onPageChange } = paged;
+  const { watch, handleSubmit, formState } = paged.form;
   const formCards = watch('cards');
-
-  const showPage = useCallback(
-    (page: number, list: readonly BulkCard[]) => {
-      setActivePageNumber(page);
-      reset({ cards: getCurrentPageData(list, page) });
-    },
-    [reset],
-  );
 
   // A new selection brings a fresh key and a fresh list.
   useEffect(() => {
@@ -127,38 +107,18 @@ export function SetBulkCardPinView({
         setKey({ offSet: offset, rsaToken: data.rsaPublicKey });
       }
     });
-    listRef.current = loaded;
-    setCardList(loaded);
+    replaceCards(loaded);
     setIsDisabled(!allPinsValid(loaded) || loaded.length === 0);
-    showPage(1, loaded);
-  }, [loaded, getRSAToken, showPage]);
+  }, [loaded, getRSAToken, replaceCards]);
 
-  const totalPageCount = getNumberOfPages(cardList.length);
+  const totalPageCount = paged.pages;
 
   const changeTextHandler: ChangeTextHandler = (fleetCardId, fieldName, text, apply, report) => {
-    const index = listRef.current.findIndex((card) => card.fleetCardId === fleetCardId);
-    const next = listRef.current.map((card, at) =>
-      at === index ? { ...card, [fieldName]: text } : card,
-    );
-    listRef.current = next;
-    setCardList(next);
+    const next = paged.updateCard(fleetCardId, fieldName, text);
     apply();
     report();
     setIsDisabled(!allPinsValid(next));
   };
-
-  const setFieldValue = (path: string, value: string) => setValue(path as Path<PinForm>, value);
-  const setFieldError = (path: string, message: string) => {
-    if (message === '') clearErrors(path as Path<PinForm>);
-    else setError(path as Path<PinForm>, { type: 'blur', message });
-  };
-
-  const onPageChange = (page: number) => {
-    void trigger().finally(() => showPage(page, listRef.current));
-  };
-
-  const onOtpRefused = (error: unknown) =>
-    otpErrorHandler(error, setAttemptTimeLeft, setIsOpenOtpModal, setMaximumAttemptsReached);
 
   const submitAll = () => {
     Keyboard.dismiss();
@@ -173,13 +133,8 @@ export function SetBulkCardPinView({
         isNotificationEnabled: true,
         accountId,
       },
-      (answer) => {
-        setMaximumAttemptsReached(false);
-        const message = asRecord(asRecord(asRecord(answer).data)).message;
-        setOtpMessage(typeof message === 'string' ? message : undefined);
-        setIsOpenOtpModal(true);
-      },
-      onOtpRefused,
+      (answer) => otp.openOtp(textOf(asRecord(asRecord(answer).data).message)),
+      otp.onOtpRefused,
     );
   };
 
@@ -216,7 +171,7 @@ export function SetBulkCardPinView({
     validateOtpRequestHandler(
       params,
       (answer) => {
-        setIsOpenOtpModal(false);
+        otp.closeOtp();
         void saveData(textOf(asRecord(answer).otpAuthToken));
       },
       onError,
@@ -251,7 +206,7 @@ export function SetBulkCardPinView({
         {totalPageCount !== 1 ? (
           <Pagination
             totalPageCount={totalPageCount}
-            activePageNumber={activePageNumber}
+            activePageNumber={paged.activePage}
             onPageChangeHandler={onPageChange}
             testId={testId}
           />
@@ -264,35 +219,18 @@ export function SetBulkCardPinView({
         onClose={() => setAlert(CLOSED_ALERT)}
         testId={`${testId}_Otp_successAlert`}
       />
-      <View style={styles.footer}>
-        <ButtonElement
-          btnTitle={tsRetail('BACK')}
-          mode="outlined"
-          handlePress={goBack}
-          btnContainerStyle={styles.button}
-          testId="CardManagementProfileCancel"
-        />
-        <ButtonElement
-          btnTitle={tsRetail('SUBMIT')}
-          // No OTP is spent while the key that the save needs is missing.
-          isDisabled={isDisabled || !keyHeld}
-          handlePress={() => void handleSubmit(submitAll)()}
-          btnContainerStyle={styles.button}
-          testId="CardManagementProfileSave"
-        />
-      </View>
+      {/* No OTP is spent while the key that the save needs is missing. */}
+      <BulkFooter
+        onBack={goBack}
+        onSubmit={() => void handleSubmit(submitAll)()}
+        isSubmitDisabled={isDisabled || !keyHeld}
+        backTestId="CardManagementProfileCancel"
+        submitTestId="CardManagementProfileSave"
+      />
       <OtpVerificationModal
-        visible={wait.isOpenOtpModal}
-        setVisible={setIsOpenOtpModal}
+        {...otp.otpModalProps}
         customerId={customerId}
-        otpMessage={otpMessage}
-        isExceededMaximumAttempts={wait.maximumAttemptsReached}
-        retryTime={convertMinutesToTimer(wait.attemptTimeLeft)}
         otpType={SET_BULK_CARD_PIN}
-        isNotificationEnabled
-        isBusinessAccount
-        setMaximumAttemptsReached={setMaximumAttemptsReached}
-        setAttemptTimeLeft={setAttemptTimeLeft}
         resendOtpHandler={resendOtp}
         verifyOtpHandler={verifyOtp}
         testId={testId}
@@ -320,11 +258,4 @@ export function SetBulkCardPinView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
-  footer: {
-    flexDirection: 'row',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-    gap: moderateScale(10),
-  },
-  button: { flex: 1 },
 });

@@ -1,0 +1,69 @@
+// Test-only: what the card-management kits share: a signed-in global store whose actions the
+// test may answer by type (an unanswered one goes on to the store), the HTTP mock, the loader
+// spy and the snackbar, and the clock past the buttons' double-tap guard.
+import MockAdapter from 'axios-mock-adapter';
+import type { UnknownAction } from 'redux';
+
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { apiClient } from '@/services/api';
+import { createTestStore } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+
+export type GlobalAction = UnknownAction & Record<string, unknown>;
+export type GlobalAnswer = (action: GlobalAction) => void;
+
+export interface GlobalKitOptions {
+  customerId: string;
+  userType?: string;
+  /** Answers to global actions by type; every action is recorded. */
+  global?: Record<string, GlobalAnswer>;
+}
+
+export function startGlobalKit({ customerId, userType, global = {} }: GlobalKitOptions) {
+  const globalStore = createTestStore({
+    auth: {
+      isLoggedIn: true,
+      customerId,
+      ...(userType ? { userType } : {}),
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+    },
+  });
+  const globalActions: GlobalAction[] = [];
+  const globalDispatch = globalStore.dispatch;
+  globalStore.dispatch = ((action: GlobalAction) => {
+    globalActions.push(action);
+    const answer = global[action.type];
+    if (answer) {
+      answer(action);
+      return action;
+    }
+    return globalDispatch(action);
+  }) as typeof globalStore.dispatch;
+
+  const http = new MockAdapter(apiClient);
+  const loader = spyOnGlobalLoader();
+  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+  (snackbarRef as { current: unknown }).current = snack;
+
+  const done = () => {
+    http.restore();
+    loader.restore();
+    (snackbarRef as { current: unknown }).current = null;
+  };
+
+  return {
+    globalStore,
+    http,
+    loader,
+    snack,
+    done,
+    globalOfType: (type: string) => globalActions.filter((action) => action.type === type),
+  };
+}
+
+let clock = Date.now();
+/** Moves the clock past the buttons' double-tap guard, so a test may press one again. */
+export const pastTapGuard = () => {
+  clock += 1000;
+  jest.spyOn(Date, 'now').mockReturnValue(clock);
+};
