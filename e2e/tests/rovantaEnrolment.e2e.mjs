@@ -41,6 +41,38 @@ const tab = (page, sectionId) => byTestId(page, sectionId);
 
 const field = (page, id) => labelled(page, id);
 
+// Small copies made here: a PNG for the PAN card, a PDF for the proof of address.
+const PAN_COPY = {
+  name: 'pan-card.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+const ADDRESS_COPY = {
+  name: 'gst-certificate.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from(
+    '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n',
+  ),
+};
+
+/** The upload button, then the file in the browser's file chooser. */
+async function attach(page, button, file) {
+  const chooser = page.waitForEvent('filechooser');
+  await press(button);
+  await (await chooser).setFiles(file);
+}
+
+/** A drop-down by its test id and label, then its option by the option's name and code. */
+async function choose(page, id, label, optionName, optionCode) {
+  // The face sits in the menu's anchor, which takes the tap.
+  const face = labelled(page, idFrom(id, label));
+  await press(byTestId(page, 'anchor_view').filter({ has: face, visible: true }));
+  await press(labelled(page, idFrom('', optionName, optionCode)));
+}
+
 test.describe.configure({ timeout: 300_000 });
 
 test('fleet enrolment: a further account from the profile, seven sections, fee paid already, submitted', async ({
@@ -89,7 +121,134 @@ test('fleet enrolment: a further account from the profile, seven sections, fee p
   await press(byTestId(page, `${address}_same_corr_add${retail('SAME_CORR_ADD')}`));
   await press(sectionButton(page, address));
 
-  await expect(field(page, 'kycDetails_form_business_Pan')).toBeVisible();
+  // 3. KYC: the business PAN (checked as it is typed), the name on it, its copy, the proof of
+  // address with its copy, the GSTIN.
+  const kyc = 'kycDetails_form';
+  await typeInto(field(page, `${kyc}_business_Pan`), 'ABCDE1234F');
+  await typeInto(field(page, `${kyc}_pan_name`), 'VERMA FREIGHT LINES');
+  await attach(page, labelled(page, `${kyc}_pan_upload_Text`), PAN_COPY);
+  await expect(control(page, `${kyc}_panAttachment`)).toContainText(PAN_COPY.name);
+  await choose(
+    page,
+    `${kyc}_proof_Address`,
+    retail('PROOF_ADDRESS'),
+    'GST certificate',
+    'GST_CERTIFICATE',
+  );
+  await attach(page, labelled(page, `${kyc}_addressProof_upload_Text`), ADDRESS_COPY);
+  await expect(control(page, `${kyc}_addressProofAttachment`)).toContainText(ADDRESS_COPY.name);
+  await typeInto(field(page, `${kyc}_gst_No`), '27ABCDE1234F1Z5');
+  await press(sectionButton(page, kyc, 'SUBMIT_AND_PROCEED'));
+
+  // 4. Business information: where, what, no other loyalty programme, the route and the fuel.
+  const business = 'busiInfo_form';
+  await expect(field(page, `${business}_From`)).toBeVisible();
+  await press(byTestId(page, `${business}_Within a city_CITY_selectedOpAreasWithin a city`));
+  await choose(
+    page,
+    `${business}_Business_Type`,
+    `${retail('BUSINESS_TYPE')} *`,
+    'Transport',
+    'TRANSPORT',
+  );
+  await choose(
+    page,
+    `${business}_Industry_Type`,
+    `${retail('INDUSTRY_TYPE')} *`,
+    'Logistics',
+    'LOGISTICS',
+  );
+  await press(byTestId(page, `${business}_fleetLoyalityAccountNone`));
+  await typeInto(field(page, `${business}_From`), 'Pune');
+  await typeInto(field(page, `${business}_To`), 'Nagpur');
+  await choose(
+    page,
+    `${business}_estimated_Text_DropDown`,
+    `${retail('ESTIMATED_TEXT')} *`,
+    'Up to 5,000 litres',
+    'UPTO_5000',
+  );
+  await press(sectionButton(page, business));
+
+  // 5. A custom fleet-account id: four digits, checked, then kept.
+  const faId = 'faIdMgmt';
+  await press(byTestId(page, `${faId}_custom_Faid${retail('CUSTOM_FAID')}`));
+  await typeInto(field(page, `${faId}_name_phone_pad`), '4821');
+  await press(labelled(page, faId));
+  await expect(control(page, `${faId}_genericMessage`)).toHaveText(retail('FA_ID_AVAILABLE'));
+  await press(sectionButton(page, faId));
+
+  // 6. The terms: read first (the box stays shut until then), ticked, accepted.
+  const termsBox = control(page, 'IAgreeToTheTermsAndConditions_checkbox');
+  await expect(termsBox).toBeDisabled();
+  await press(labelled(page, 'IAgreeToTheTermsAndConditions_link'));
+  await press(labelled(page, 'pdf_viewer_header_arrow_left_ICON'));
+  await press(termsBox);
+  await press(labelled(page, 'payment_SUBMIT').filter({ hasText: /^proceed$/i }));
+
+  // 7. Saved, the terms give way to the fee of the custom id, which opens by itself; it was
+  // paid already at a fuel station: its reference.
+  const payment = 'selfEnrollment_payment';
+  await expect(termsBox).toBeHidden();
+  await expect(field(page, `${payment}_feesToPay`)).toHaveValue('₹ 590');
+  await choose(
+    page,
+    `${payment}_paymentType`,
+    retail('PAYMENT_TYPE'),
+    'Fees paid already',
+    'FEES_PAID',
+  );
+  await typeInto(field(page, `${payment}_referenceNumber`), 'RO55012345');
+  await typeInto(field(page, `${payment}_reasonForRequest`), 'Paid at the Pune station');
+  // Every section but the fee is saved: the fee due keeps SUBMIT shut until it is settled.
+  const submit = labelled(page, 'payment_SUBMIT').filter({ hasText: /^submit$/i });
+  await expect(submit).toBeDisabled();
+  await press(sectionButton(page, payment));
+
+  // SUBMIT, and the congratulation screen with what the server answered.
+  await expect(submit, 'SUBMIT stayed shut with every section saved').toBeEnabled();
+  await press(submit);
+  await expect(wording(page, retail('CONGRATS_TEXT'))).toBeVisible();
+  await expect(control(page, 'SelfEnrolmentCongratulation_application_id_value')).toHaveText(
+    'RVAPN9001',
+  );
+  await expect(control(page, 'SelfEnrolmentCongratulation_payment_status_value')).toHaveText(
+    // the badge shows its text in capitals
+    new RegExp(`^${retail('PENDING')}$`, 'i'),
+  );
+  await expect(control(page, 'SelfEnrolmentCongratulation_officer_name')).toHaveText('Ravi Menon');
+
+  // One save per section, in the form's order, and the KYC copies in one upload.
+  const register = (path) =>
+    traffic.calls(`/rovanta/register/${path}`).filter((c) => c.method === 'POST');
+  for (const path of [
+    'basicProfile',
+    'addressDetails',
+    'reUploadKYCDocuments',
+    'businessInformation',
+    'createFleetAccount',
+    'termsandconditions',
+    'savePayment',
+    'submit',
+  ]) {
+    expect(register(path), `one ${path} request`).toHaveLength(1);
+  }
+  const [basicSave] = register('basicProfile');
+  expect(JSON.parse(basicSave.body)).toMatchObject({
+    organizationName: 'Verma Freight Lines',
+    authSignatoryName: 'Asha Verma',
+    receiverEmail: 'asha.verma@example.com',
+  });
+  const [kycUpload] = register('reUploadKYCDocuments');
+  expect(kycUpload.body).toContain(`filename="${PAN_COPY.name}"`);
+  expect(kycUpload.body).toContain(`filename="${ADDRESS_COPY.name}"`);
+  const [check] = register('fleetAccountAvailability');
+  expect(JSON.parse(check.body)).toEqual({ accountId: '4821', isCustom: true });
+  const [paymentSave] = register('savePayment');
+  expect(JSON.parse(paymentSave.body)).toMatchObject({
+    paymentType: 'FEES_PAID',
+    referenceNumber: 'RO55012345',
+  });
 });
 
 /** The tracking list's link of an application by its id. */

@@ -300,8 +300,7 @@ function saveKyc(ctx) {
   const identity = parts.find((part) => part.name === 'identityDocument');
   const addressProof = parts.find((part) => part.name === 'poaDocument');
   const refusal =
-    (!PAN_PATTERN.test(value('idNumber')) &&
-      fieldError('idNumber', 'Please enter a valid PAN')) ||
+    (!PAN_PATTERN.test(value('idNumber')) && fieldError('idNumber', 'Please enter a valid PAN')) ||
     (!NAME_PATTERN.test(value('nameOnPOI')) &&
       fieldError('nameOnPOI', 'Please enter the name as on the PAN')) ||
     (value('proofOfIdentityType') !== 'PAN' &&
@@ -394,12 +393,17 @@ function createFleetAccount(ctx) {
     return failure(403, 'You may only apply for yourself');
   }
   const isCustom = body.isCustom === true;
-  if (isCustom && (!application.checkedCustomId || body.customAccountId !== application.checkedCustomId)) {
+  if (
+    isCustom &&
+    (!application.checkedCustomId || body.customAccountId !== application.checkedCustomId)
+  ) {
     return badParameter('Please check the availability of your custom id first');
   }
   application.fleetAccountDetails = {
     isCustom,
-    fleetAccountId: isCustom ? application.checkedCustomId : `FA${application.accountId.slice(-6)}0000`,
+    fleetAccountId: isCustom
+      ? application.checkedCustomId
+      : `FA${application.accountId.slice(-6)}0000`,
     customFAFee: CUSTOM_ID_FEE,
     completed: true,
     editable: true,
