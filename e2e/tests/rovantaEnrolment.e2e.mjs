@@ -205,6 +205,11 @@ test('fleet enrolment: a further account from the profile, seven sections, fee p
   await expect(submit).toBeDisabled();
   await press(sectionButton(page, payment));
 
+  // The KYC section again: the server kept both copies under the names they were sent with.
+  await press(tab(page, 'kycDetails'));
+  await expect(control(page, `${kyc}_0_idProofAttachment`)).toContainText(PAN_COPY.name);
+  await expect(control(page, `${kyc}_0_addressProofAttachment`)).toContainText(ADDRESS_COPY.name);
+
   // SUBMIT, and the congratulation screen with what the server answered.
   await expect(submit, 'SUBMIT stayed shut with every section saved').toBeEnabled();
   await press(submit);
@@ -239,9 +244,6 @@ test('fleet enrolment: a further account from the profile, seven sections, fee p
     authSignatoryName: 'Asha Verma',
     receiverEmail: 'asha.verma@example.com',
   });
-  const [kycUpload] = register('reUploadKYCDocuments');
-  expect(kycUpload.body).toContain(`filename="${PAN_COPY.name}"`);
-  expect(kycUpload.body).toContain(`filename="${ADDRESS_COPY.name}"`);
   const [check] = register('fleetAccountAvailability');
   expect(JSON.parse(check.body)).toEqual({ accountId: '4821', isCustom: true });
   const [paymentSave] = register('savePayment');
