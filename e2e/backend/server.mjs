@@ -47,6 +47,7 @@ import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
+import { rovantaEnrolmentRoutes } from './handlers/rovantaEnrolment.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
@@ -96,6 +97,8 @@ const ROUTES = routeTable([
   // after the home's: its recharge profile answers the fleet account, the home's the others
   ...rovantaActivityRoutes,
   ...rovantaApplicationRoutes,
+  // after the profile's: the business-information save is the application's first
+  ...rovantaEnrolmentRoutes,
 ]);
 const PREFIX_ROUTES = assetRoutes;
 

@@ -58,13 +58,14 @@ function media(ctx) {
   return ok(mediaFor(body.baseImageName, locale, ctx.origin));
 }
 
-// The fleet-card terms: nothing waits for this customer's acceptance.
-function fleetTerms(ctx) {
+// The fleet-card terms: nothing waits for this customer's acceptance. The document's address
+// is a path under the back end's base address, which the app puts in front of it.
+function fleetTerms() {
   return ok({
     fleetAccountList: [],
     id: 'fleet-terms-1',
     version: '1.0',
-    tncMediaUrl: `${ctx.origin}/medias/rovanta-terms-and-condition-content.html`,
+    tncMediaUrl: '/medias/rovanta-terms-and-condition-content.html',
   });
 }
 
