@@ -73,8 +73,8 @@ describe('entering the fleet-card mini-app', () => {
 
   it('shows the coming-soon page, inside the mini-app, for a route not in this build', async () => {
     await renderApp();
-    await go(SCREENS.rovantaApp, { screen: SCREENS.tapzoLanding, params: { accountId: 'FA1' } });
-    expect(focusedPath()).toEqual([SCREENS.rovantaApp, SCREENS.tapzoLanding]);
+    await go(SCREENS.rovantaApp, { screen: SCREENS.termsConditions, params: { accountId: 'FA1' } });
+    expect(focusedPath()).toEqual([SCREENS.rovantaApp, SCREENS.termsConditions]);
     expect(
       screen.getByTestId(testProps(`coming_soon_${tsGlobal('COMING_SOON')}`).testID),
     ).toBeTruthy();

@@ -137,6 +137,8 @@ beforeEach(async () => {
   // Its Cards tab asks for the card counts and the first page of cards.
   http.onGet(/rovanta\/cardCount/).reply(200, []);
   http.onGet(/rovanta\/register\/searchFleetCards/).reply(200, { fleetCards: [] });
+  // Its voucher screen reads the user's fleet profile.
+  http.onGet(/rovanta\/user/).reply(200, {});
   // Its enrolment form loads the saved application, its option lists, templates and terms.
   http.onGet(/\/register\/rovantaDetails/).reply(200, {});
   http.onGet(/\/data\/dropdownOptions/).reply(200, {});
