@@ -8,3 +8,18 @@ export {
   sumPaise,
   toPaise,
 } from './money';
+export { CMSCustomBottomModals, type CMSCustomBottomModalsProps } from './CMSCustomBottomModals';
+export {
+  TCSTDS_MODAL_TYPE,
+  WALLET_MODAL_TYPES,
+  statusColorTextStyle,
+  type WalletModalType,
+} from './walletSheetTypes';
+export type {
+  DeclarationHistoryRow,
+  FixedWalletTransferRequest,
+  WalletFilterValues,
+  WalletTransferDetails,
+  WalletTransferRequest,
+  WalletTransferResult,
+} from './types';
