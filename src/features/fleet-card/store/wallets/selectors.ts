@@ -11,3 +11,16 @@ export const getWalletBalanceData = (state: WithWallet) => slice(state).walletBa
 export const getWalletTransactionHistory = (state: WithWallet) => slice(state).transactionHistory;
 export const getWalletTransactionDetails = (state: WithWallet) => slice(state).transactionDetails;
 export const getCardWalletDropdownData = (state: WithWallet) => slice(state).dropdownData;
+
+const optionList = (value: unknown): { code: string; displayName?: string }[] =>
+  Array.isArray(value) ? (value as { code: string; displayName?: string }[]) : [];
+const dropdownOf = (state: WithWallet): Record<string, unknown> =>
+  (getCardWalletDropdownData(state) as Record<string, unknown> | undefined) ?? {};
+
+/** The card-status options of the wallet card filter. */
+export const getCardsStatusData = (state: WithWallet) => optionList(dropdownOf(state).cardStatus);
+/** The transfer amount ranges of the wallet history filter. */
+export const getWalletRanges = (state: WithWallet) => optionList(dropdownOf(state).walletRange);
+/** The card wallet balance ranges of the wallet card filter. */
+export const getCardWalletBalanceRanges = (state: WithWallet) =>
+  optionList(dropdownOf(state).cardWalletBalanceRange);

@@ -1,0 +1,1 @@
+export { CMSCardWalletLanding } from './CMSCardWalletLanding';
