@@ -1,1 +1,2 @@
 export { CMSCardWalletLanding } from './CMSCardWalletLanding';
+export { CMSTransferWalletBalanceLanding } from './CMSTransferWalletBalanceLanding';
