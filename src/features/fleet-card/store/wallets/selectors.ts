@@ -12,8 +12,11 @@ export const getWalletTransactionHistory = (state: WithWallet) => slice(state).t
 export const getWalletTransactionDetails = (state: WithWallet) => slice(state).transactionDetails;
 export const getCardWalletDropdownData = (state: WithWallet) => slice(state).dropdownData;
 
-const optionList = (value: unknown): { code: string; displayName?: string }[] =>
-  Array.isArray(value) ? (value as { code: string; displayName?: string }[]) : [];
+type Option = { code: string; displayName?: string };
+// One empty list, so that an absent list reads the same every time.
+const NO_OPTIONS: Option[] = [];
+const optionList = (value: unknown): Option[] =>
+  Array.isArray(value) ? (value as Option[]) : NO_OPTIONS;
 const dropdownOf = (state: WithWallet): Record<string, unknown> =>
   (getCardWalletDropdownData(state) as Record<string, unknown> | undefined) ?? {};
 
