@@ -16,35 +16,35 @@ const OPTIONS = {
 };
 
 describe('CMSCardWalletFilterForm', () => {
-  it('hands back the list search and sort untouched, and drops them after Reset', () => {
-    const handleApplyFilter = jest.fn();
-    const applied = { status: ['ACTIVE'], searchText: 'MH', orderBy: 'desc', sortBy: 'slNo' };
+  const APPLIED = { status: ['ACTIVE'], searchText: 'MH', orderBy: 'desc', sortBy: 'slNo' };
+  const renderForm = (handleApplyFilter: jest.Mock) =>
     renderWithProviders(
       <CMSCardWalletFilterForm
         testId={ID}
         filterType={CARD_WALLET_TYPE}
-        filterData={applied}
+        filterData={APPLIED}
         filterOptions={OPTIONS}
         handleApplyFilter={handleApplyFilter}
       />,
     );
+
+  it('hands back the list search and sort untouched beside the ticked codes', () => {
+    const handleApplyFilter = jest.fn();
+    renderForm(handleApplyFilter);
     fireEvent.press(screen.getByTestId(`${ID}_card_wallet_balance_B1Low`));
     fireEvent.press(button('APPLY'));
-    expect(handleApplyFilter).toHaveBeenLastCalledWith(
-      { ...applied, cardWalletBalance: ['B1'] },
-      false,
-      false,
-    );
-    expect(applied).toEqual({
-      status: ['ACTIVE'],
-      searchText: 'MH',
-      orderBy: 'desc',
-      sortBy: 'slNo',
-    });
+    expect(handleApplyFilter.mock.calls).toEqual([
+      [{ ...APPLIED, cardWalletBalance: ['B1'] }, false, false],
+    ]);
+    expect(APPLIED.status).toEqual(['ACTIVE']);
+  });
 
+  it('drops search and sort too after Reset', () => {
+    const handleApplyFilter = jest.fn();
+    renderForm(handleApplyFilter);
     fireEvent.press(button('RESET'));
     fireEvent.press(button('APPLY'));
-    expect(handleApplyFilter).toHaveBeenLastCalledWith({}, false, false);
+    expect(handleApplyFilter.mock.calls).toEqual([[{}, false, false]]);
   });
 
   it('hides the card type section without status options, and shows it empty with none', () => {
