@@ -113,7 +113,9 @@ describe('CMSTransferWalletBalanceLanding', () => {
     expect(posts(new RegExp(ROVANTA.RV_GET_SELECTED_CARDS))).toHaveLength(2);
 
     await press('cms_card_wallet_transaction_successfull_back_to_card_management_button');
-    expect(screen.getByTestId('shown_route').props.children).toBe('Cards:{}');
+    expect(screen.getByTestId('shown_route').props.children).toBe(
+      `${SCREENS.rovantaApp}:{"screen":"${SCREENS.rovantaBottomMenu}","params":{"screen":"Cards"}}`,
+    );
   });
 
   it.each([

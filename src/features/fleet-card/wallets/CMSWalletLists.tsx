@@ -8,7 +8,6 @@ import { SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { formatDate } from '@/shared/utils/date';
 import { testProps } from '@/shared/utils/testProps';
 import { CardListHeader } from '@/ui/lists/CardListHeader';
 import { CardListItem } from '@/ui/lists/CardListItem';
@@ -17,7 +16,7 @@ import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
 
 import { lastUpdatedText } from '../card-management/list/lastUpdated';
 
-import { rupees } from './TransactionDetails';
+import { rupees, transferTimeText } from './TransactionDetails';
 import type { WalletCardRow } from './types';
 
 export interface TransferHistoryRow {
@@ -224,7 +223,7 @@ export function CMSWalletTransferList({
             row.transactionId ?? '',
             <View key="time" style={styles.wide}>
               <Text style={styles.cellText}>
-                {formatDate(row.transferTime, RV_CM_TRANSACTION_HISTORY_DATE_FORMAT)}
+                {transferTimeText(row.transferTime, RV_CM_TRANSACTION_HISTORY_DATE_FORMAT)}
               </Text>
             </View>,
             <View key="cards" style={styles.balanceCell}>

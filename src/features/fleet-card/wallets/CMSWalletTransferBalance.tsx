@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigate, SCREENS } from '@/app/navigation';
 import { showError } from '@/app/overlays';
 import { useSheetFollowingFlag } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
@@ -64,6 +64,13 @@ export interface CMSWalletTransferBalanceProps {
 }
 
 const NO_CARDS: readonly WalletCardRow[] = [];
+
+// The Cards tab lives in the bottom menu of the fleet-card stack.
+const backToCards = () =>
+  navigate(SCREENS.rovantaApp, {
+    screen: SCREENS.rovantaBottomMenu,
+    params: { screen: 'Cards' },
+  });
 const FIXED_TYPES: readonly string[] = [
   T.TRANSFER_FIXED_BALANCE,
   T.FIXED_TRANSACTION_DETAILS,
@@ -287,7 +294,7 @@ export function CMSWalletTransferBalance({
         modalType={modalType}
         modalRef={sheetRef}
         transactionSuccessfullResponse={result}
-        backToCardManagement={() => navigate('Cards')}
+        backToCardManagement={backToCards}
         handleTransactionDetailConfirm={isSending ? undefined : confirm}
         transactionDetails={isFixedSheet ? fixedTransferModal : transferDetails}
         handleFixedTransfer={({ amount, remarks }) => {

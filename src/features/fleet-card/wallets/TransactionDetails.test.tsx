@@ -4,7 +4,7 @@ import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { TransactionDetails } from './TransactionDetails';
+import { TransactionDetails, transferTimeText } from './TransactionDetails';
 
 const ID = 'details';
 const text = (name: string) => screen.getByTestId(testProps(`${ID}_${name}`).testID).props.children;
@@ -72,5 +72,16 @@ describe('TransactionDetails', () => {
     );
     fireEvent.press(screen.getByTestId(testProps(`${ID}_${tsRetail('confirm')}`).testID));
     expect(text('per_card')).toBe('₹5.00');
+  });
+});
+
+describe('transferTimeText', () => {
+  it.each([
+    ['Wed Dec 02 10:30:00 IST 2026', '02/12/2026 10:30'],
+    ['2026-12-01T09:05:00', '01/12/2026 09:05'],
+    ['not a time', ''],
+    [undefined, ''],
+  ])('writes %p as %p', (value, shown) => {
+    expect(transferTimeText(value, 'DD/MM/YYYY HH:mm')).toBe(shown);
   });
 });

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import {
   CMS_TO_CARD_WALLET,
+  DATETIME,
   RV_CM_TRANSACTION_HISTORY_DETAIL_DATE_FORMAT,
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -33,6 +34,16 @@ export interface TransactionDetailsProps {
 
 export const rupees = (amount: unknown) =>
   getFormattedNumber(amount === '' || amount === null ? 0 : (amount as Amount), 2, false, true);
+
+// The server's "ddd MMM DD HH:mm:ss z YYYY" form, e.g. "Wed Dec 02 10:30:00 IST 2026".
+const SERVER_TIME = /^[A-Za-z]{3} [A-Za-z]{3} \d{1,2} \d{2}:\d{2}:\d{2} \S+ \d{4}$/;
+
+/** A transfer time as shown, read in the server's own form or as any other date. */
+export const transferTimeText = (value: unknown, format: string): string => {
+  if (typeof value === 'number') return formatDate(value, format);
+  if (typeof value !== 'string') return '';
+  return formatDate(value, format, SERVER_TIME.test(value) ? DATETIME : undefined);
+};
 
 const directionText = (transfer: unknown) =>
   tsRetail(transfer === CMS_TO_CARD_WALLET ? 'CMS_TO_CARD_WALLET' : 'CARD_WALLET_TO_CMS');

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RV_CM_TRANSACTION_SUCCESS_DATE_FORMAT } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { formatDate } from '@/shared/utils/date';
 import { testProps } from '@/shared/utils/testProps';
 import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2B } from '@/ui/animations/animations';
@@ -11,7 +10,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
 import { toPaise } from './money';
 import { sheetStyles } from './sheetStyles';
-import { rupees } from './TransactionDetails';
+import { rupees, transferTimeText } from './TransactionDetails';
 import type { WalletTransferResult } from './types';
 
 export interface TransferSuccessfullProps {
@@ -65,7 +64,7 @@ export function TransferSuccessfull({
         />
         <Row
           caption={tsRetail('DATE_TIME_TRANSFER')}
-          value={formatDate(result.transferTime, RV_CM_TRANSACTION_SUCCESS_DATE_FORMAT)}
+          value={transferTimeText(result.transferTime, RV_CM_TRANSACTION_SUCCESS_DATE_FORMAT)}
           testId={`${testId}_time`}
         />
         <View style={sheetStyles.separator} />

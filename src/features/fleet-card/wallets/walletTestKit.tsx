@@ -64,7 +64,7 @@ export function startWalletKit({ walletTransfer = true }: { walletTransfer?: boo
           {routes.some((one) => one.name === SCREENS.cmsTransferWalletBalanceLanding) ? null : (
             <Stack.Screen name={SCREENS.cmsTransferWalletBalanceLanding} component={ShowRoute} />
           )}
-          <Stack.Screen name="Cards" component={ShowRoute} />
+          <Stack.Screen name={SCREENS.rovantaApp} component={ShowRoute} />
         </Stack.Navigator>
       </Provider>,
       { store: globalStore },
