@@ -45,6 +45,7 @@ import { rovantaRoutes } from './handlers/rovanta.mjs';
 import { rovantaCardRoutes } from './handlers/rovantaCards.mjs';
 import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
+import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
@@ -96,6 +97,8 @@ const ROUTES = routeTable([
   // after the home's: its recharge profile answers the fleet account, the home's the others
   ...rovantaActivityRoutes,
   ...rovantaApplicationRoutes,
+  // after the card search and the drop-downs, whose wallet answers it adds
+  ...rovantaWalletRoutes,
 ]);
 const PREFIX_ROUTES = assetRoutes;
 

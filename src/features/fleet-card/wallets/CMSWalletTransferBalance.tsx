@@ -294,7 +294,11 @@ export function CMSWalletTransferBalance({
         modalType={modalType}
         modalRef={sheetRef}
         transactionSuccessfullResponse={result}
-        backToCardManagement={backToCards}
+        backToCardManagement={() => {
+          // the sheet lives in the app's portal, beyond this screen's own life
+          setIsModalOpen(false);
+          backToCards();
+        }}
         handleTransactionDetailConfirm={isSending ? undefined : confirm}
         transactionDetails={isFixedSheet ? fixedTransferModal : transferDetails}
         handleFixedTransfer={({ amount, remarks }) => {
