@@ -45,6 +45,7 @@ import { rovantaRoutes } from './handlers/rovanta.mjs';
 import { rovantaCardRoutes } from './handlers/rovantaCards.mjs';
 import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
+import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
 import { rovantaEnrolmentRoutes } from './handlers/rovantaEnrolment.mjs';
@@ -99,6 +100,8 @@ const ROUTES = routeTable([
   ...rovantaApplicationRoutes,
   // after the profile's: the business-information save is the application's first
   ...rovantaEnrolmentRoutes,
+  // after the card search and the drop-downs, whose wallet answers it adds
+  ...rovantaWalletRoutes,
 ]);
 const PREFIX_ROUTES = assetRoutes;
 

@@ -488,13 +488,13 @@ export const RV_TRANSACTION_TYPES = {
 
 export const CMS_TO_WALLET = 'CMS_TO_WALLET';
 export const WALLET_TO_CMS = 'WALLET_TO_CMS';
-export const CMS_TO_CARD_WALLET = 'CMS_TO_CARD_WALLET';
+/** How the transfer details recognise money moving from the CMS wallet to a card. */
+export const CMS_TO_CARD_WALLET = CMS_TO_WALLET;
 
-/** Drop-down of the fleet-card wallet transfer directions. */
+/** The two directions of a fleet-card wallet transfer, as the direction chooser offers them. */
 export const TransferTypes = [
-  { value: CMS_TO_CARD_WALLET, displayName: 'CMS Wallet to Card Wallet' },
-  { value: WALLET_TO_CMS, displayName: 'Card Wallet to CMS Wallet' },
-  { value: CMS_TO_WALLET, displayName: 'CMS Wallet to CMS Wallet' },
+  { code: CMS_TO_WALLET, displayName: 'CMS Wallet to Card Wallet' },
+  { code: WALLET_TO_CMS, displayName: 'Card Wallet to CMS Wallet' },
 ] as const;
 
 export const PRIMARY_TO_SELECTED = 'PRIMARY_TO_SELECTED';
@@ -505,8 +505,9 @@ export const WALLET_TRANSFER_TYPE = {
   mobileNumber: 'mobileNumber',
 } as const;
 
-export const OUTSTANDING = 'OUTSTANDING';
-export const SETTELD = 'SETTLED';
+// The dealer-credit tab keys of the two settlement states.
+export const OUTSTANDING = 'outstanding';
+export const SETTELD = 'settled';
 
 // ---------------------------------------------------------------------------
 // 8. Addresses, vehicles and fuel

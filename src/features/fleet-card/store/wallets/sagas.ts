@@ -7,7 +7,15 @@ import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, parseToJSON } from '@/shared/utils/list';
 
-import { asErrorBody, asRecord, firstError, request, showFailure, withLoader } from '../familyKit';
+import {
+  asErrorBody,
+  asRecord,
+  failedCall,
+  firstError,
+  request,
+  showFailure,
+  withLoader,
+} from '../familyKit';
 
 import {
   actions,
@@ -46,15 +54,19 @@ export function* transferCardWalletBalanceAsync({
   CbSuccess,
   CbError,
 }: WalletRequestAction) {
-  yield* withLoader(function* work() {
-    const { status, data } = yield* request(postTransferCardWalletBalance, payload);
-    if (isSuccess(status)) {
-      yield put(saveTransferedCardWalletBalance(data));
-      CbSuccess?.(data);
-    } else {
-      CbError?.(data);
-    }
-  });
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* request(postTransferCardWalletBalance, payload);
+      if (isSuccess(status)) {
+        yield put(saveTransferedCardWalletBalance(data));
+        CbSuccess?.(data);
+      } else {
+        CbError?.(data);
+      }
+      // a call that raised still ends the transfer for the screen
+    },
+    { onThrown: (thrown) => CbError?.(failedCall(thrown)) },
+  );
 }
 
 /** What the screen hears of a refused fixed transfer, and whether the snackbar speaks. */
@@ -77,16 +89,19 @@ export function* transferFixedCardWalletBalanceAsync({
   CbSuccess,
   CbError,
 }: WalletRequestAction) {
-  yield* withLoader(function* work() {
-    const { status, data } = yield* request(postFixedTransferCardWalletBalance, payload);
-    if (isSuccess(status)) {
-      CbSuccess?.(data);
-      return;
-    }
-    const { toScreen, message } = fixedTransferFailure(data);
-    if (message !== undefined) showError(message);
-    CbError?.(toScreen);
-  });
+  yield* withLoader(
+    function* work() {
+      const { status, data } = yield* request(postFixedTransferCardWalletBalance, payload);
+      if (isSuccess(status)) {
+        CbSuccess?.(data);
+        return;
+      }
+      const { toScreen, message } = fixedTransferFailure(data);
+      if (message !== undefined) showError(message);
+      CbError?.(toScreen);
+    },
+    { onThrown: (thrown) => CbError?.(failedCall(thrown)) },
+  );
 }
 
 const joinCodes = (value: unknown): string => (Array.isArray(value) ? value.join(',') : '');

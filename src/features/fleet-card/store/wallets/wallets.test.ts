@@ -4,12 +4,14 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 import { refusal, sentBody, sentQuery, startFamilyStore } from '../familyTestKit';
 
+import * as walletApi from './api';
 import { fixedTransferFailure, historyQuery } from './sagas';
 import {
   getTransactionHistory,
   getWalletBalance,
   getWalletBalanceRequest,
   saveTransactionHistory,
+  transferCardWalletBalanceRequest,
   transferFixedCardWalletBalanceRequest,
   walletsFamily,
 } from './index';
@@ -101,3 +103,19 @@ it('posts the balance of the loyalty card to its own path', async () => {
   const answer = (await getWalletBalance({ accountId: 'M1' }, 'milvo')) as { status: number };
   expect(answer.status).toBe(200);
 });
+
+it.each([
+  ['per-card', 'postTransferCardWalletBalance', transferCardWalletBalanceRequest],
+  ['fixed', 'postFixedTransferCardWalletBalance', transferFixedCardWalletBalanceRequest],
+] as const)(
+  'a %s transfer whose call gives nothing still calls the screen back',
+  async (_, fn, creator) => {
+    jest.spyOn(walletApi, fn).mockResolvedValue(undefined);
+    const CbError = jest.fn();
+    kit.store.dispatch(creator({ accountId: 'FA1' }, jest.fn(), CbError));
+    await waitFor(() =>
+      expect(CbError).toHaveBeenCalledWith(expect.objectContaining({ error: true })),
+    );
+    jest.restoreAllMocks();
+  },
+);

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import { settleAnimations } from '@/test/animations';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { CMSCustomBottomModals, type CMSCustomBottomModalsProps } from './CMSCustomBottomModals';
+
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
+  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+);
+
+const id = (name: string) => testProps(name).testID;
+
+function openSheet(props: CMSCustomBottomModalsProps) {
+  const modalRef = createRef<SwipeSheetHandle>();
+  const view = renderWithProviders(<CMSCustomBottomModals modalRef={modalRef} {...props} />);
+  act(() => modalRef.current?.open());
+  const rerender = (next: CMSCustomBottomModalsProps) =>
+    view.rerender(<CMSCustomBottomModals modalRef={modalRef} {...next} />);
+  return { modalRef, rerender };
+}
+
+const dataOf = (grid: string, title: string) => screen.getByTestId(id(`${grid}_${title}_data`));
+
+describe('CMSCustomBottomModals', () => {
+  it.each([
+    ['pinblocked', '#d81d1d'],
+    ['ACTIVE', '#2ec14f'],
+    ['Hotlisted', '#ff7f00'],
+  ])('shows a card status %p in its colour', (status, color) => {
+    openSheet({ modalType: 'CardDetails', cardDetails: { slNo: 3, fleetCardId: 'C1', status } });
+    expect(dataOf('cms_card_wallet_details', tsRetail('STATUS'))).toHaveStyle({ color });
+    expect(screen.getByText('C1')).toBeTruthy();
+  });
+
+  it('shows an unknown status without a colour of its own, and a missing one as its title', () => {
+    const { rerender } = openSheet({
+      modalType: 'CardDetails',
+      cardDetails: { status: 'LOST' },
+    });
+    expect(dataOf('cms_card_wallet_details', tsRetail('STATUS'))).not.toHaveStyle({
+      color: '#d81d1d',
+    });
+    rerender({ modalType: 'CardDetails', cardDetails: {} });
+    expect(screen.getByText(tsRetail('STATUS'))).toBeTruthy();
+    expect(
+      screen.queryByTestId(id(`cms_card_wallet_details_${tsRetail('STATUS')}_data`)),
+    ).toBeNull();
+  });
+
+  it('shows a declaration row in three cells for "TCSTDS"', () => {
+    openSheet({
+      modalType: 'TCSTDS',
+      cardDetails: { optedFor: 'TDS', applicableDate: '01/04/2026', panNumber: 'ABCDE1234F' },
+    });
+    expect(screen.getByText('TDS')).toBeTruthy();
+    expect(screen.getByText('01/04/2026')).toBeTruthy();
+    expect(screen.getByText('ABCDE1234F')).toBeTruthy();
+    expect(screen.getByText(tsRetail('PAN_NO'))).toBeTruthy();
+  });
+
+  it('shows nothing but the close icon for an unknown type', () => {
+    openSheet({ modalType: 'FILTER' });
+    expect(screen.getByTestId(id('chevron-down_ICON'))).toBeTruthy();
+    expect(screen.queryByText(tsRetail('FILTER'))).toBeNull();
+  });
+
+  it('asks to close only when the close icon is enabled', () => {
+    const setModalOpen = jest.fn();
+    const { rerender } = openSheet({ modalType: 'CardDetails', setModalOpen, closeDisabled: true });
+    fireEvent.press(screen.getByTestId(id('chevron-down_ICON')));
+    expect(setModalOpen).not.toHaveBeenCalled();
+    rerender({ modalType: 'CardDetails', setModalOpen });
+    fireEvent.press(screen.getByTestId(id('chevron-down_ICON')));
+    expect(setModalOpen.mock.calls).toEqual([[false]]);
+  });
+
+  it('swaps the confirmation for the result in place', async () => {
+    const onClosed = jest.fn();
+    const { rerender } = openSheet({
+      modalType: 'TransactionDetails',
+      onClosed,
+      transactionDetails: { fleetCards: [], cardCount: 0 },
+    });
+    expect(screen.getByText(tsRetail('TRANSACTION_DETAILS'))).toBeTruthy();
+    rerender({
+      modalType: 'TransferSuccessfull',
+      onClosed,
+      transactionSuccessfullResponse: { message: 'Moved', transactionId: 'T9' },
+    });
+    await settleAnimations();
+    expect(screen.getByText('Moved')).toBeTruthy();
+    expect(screen.queryByText(tsRetail('TRANSACTION_DETAILS'))).toBeNull();
+    expect(onClosed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SCREENS } from '@/app/navigation';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
+import { settleAnimations } from '@/test/animations';
+
+import { CMSTransferWalletBalanceLanding } from './CMSTransferWalletBalanceLanding';
+import {
+  ACCOUNT_ID,
+  byId,
+  makeCards,
+  press,
+  queryById,
+  settle,
+  startWalletKit,
+} from './walletTestKit';
+
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
+  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+);
+
+const { ROVANTA } = RETAIL_API;
+const TRANSFER = /wallet\/transfer$/;
+const ROW = (id: string) => `cms_card_wallet_cms_wallet_list_item_${id}`;
+const CONFIRM = `cms_card_wallet_transaction_details_${tsRetail('confirm')}`;
+
+let kit: ReturnType<typeof startWalletKit>;
+afterEach(() => {
+  kit.done();
+  jest.restoreAllMocks();
+});
+
+const posts = (pattern: RegExp) =>
+  (kit.http.history.post ?? []).filter((request) => pattern.test(request.url ?? ''));
+const bodyOf = (pattern: RegExp, n = 0) =>
+  JSON.parse(String(posts(pattern)[n]?.data ?? '{}')) as Record<string, unknown>;
+
+async function openTransfer(cards = makeCards(2), cmsBalance = 1000) {
+  kit = startWalletKit();
+  kit.http.onPost(ROVANTA.RV_GET_SELECTED_CARDS).reply(200, { fleetCards: cards });
+  kit.http.onPost(/wallet\/balance/).reply(200, {
+    cmsBalance,
+    noOfCards: cards.length,
+    totalCardWalletBalance: 2000,
+  });
+  kit.render(
+    [{ name: SCREENS.cmsTransferWalletBalanceLanding, component: CMSTransferWalletBalanceLanding }],
+    { selectedCards: cards.map((card) => card.fleetCardId) },
+  );
+  await settle();
+}
+
+async function choose(rowId: string, direction: string, amount: string) {
+  await press(`${ROW(rowId)}_Transfer_Type_${tsRetail('TRANSFER')}`);
+  const options = screen.getAllByText(direction);
+  fireEvent.press(options[options.length - 1]!);
+  await settle();
+  fireEvent.changeText(byId(`${ROW(rowId)}_card_amount`), amount);
+}
+
+/** A per-card transfer up to the confirmation: ₹500 to C01, ₹100 back from C02. */
+async function confirmTwoCards() {
+  await openTransfer();
+  await choose('C01', 'CMS Wallet to Card Wallet', '500');
+  await choose('C02', 'Card Wallet to CMS Wallet', '100');
+  await press('cms_card_wallet_transfer_button');
+  fireEvent.changeText(byId('cms_card_wallet_transaction_details_Remarks'), 'monthly top-up');
+}
+
+describe('CMSTransferWalletBalanceLanding', () => {
+  it('moves money card by card, once however often Confirm is tapped, and shows the result', async () => {
+    await confirmTwoCards();
+    expect(byId('cms_card_wallet_transaction_details_cms_to_card').props.children).toBe('₹500.00');
+    expect(byId('cms_card_wallet_transaction_details_card_to_cms').props.children).toBe('₹100.00');
+
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    kit.http.onPost(TRANSFER).reply(() => new Promise((resolve) => (answer = resolve)));
+    await press(CONFIRM);
+    await press(CONFIRM);
+    expect(posts(TRANSFER)).toHaveLength(1);
+    expect(bodyOf(TRANSFER)).toEqual({
+      cards: [
+        { cardId: 'C01', transfer: 'CMS_TO_WALLET', amount: '500', cardWalletBalance: 1000 },
+        { cardId: 'C02', transfer: 'WALLET_TO_CMS', amount: '100', cardWalletBalance: 1000 },
+      ],
+      accountId: ACCOUNT_ID,
+      remarks: 'monthly top-up',
+    });
+
+    await act(async () =>
+      answer([
+        200,
+        {
+          message: 'Transfer done',
+          transactionId: 'TX9',
+          transactionDetails: [
+            { transfer: 'CMS to card', amount: 500 },
+            { transfer: 'Card to CMS', amount: 100 },
+          ],
+          cmsbalance: 600,
+          cardWalletBalance: 2400,
+        },
+      ]),
+    );
+    await settle();
+    await settleAnimations();
+    expect(screen.getByText('Transfer done')).toBeTruthy();
+    expect(byId('cms_card_wallet_transaction_successfull_cms_balance').props.children).toBe(
+      '₹600.00',
+    );
+    // the rows and balances reload after the transfer
+    expect(posts(new RegExp(ROVANTA.RV_GET_SELECTED_CARDS))).toHaveLength(2);
+
+    await press('cms_card_wallet_transaction_successfull_back_to_card_management_button');
+    expect(screen.getByTestId('shown_route').props.children).toBe(
+      `${SCREENS.rovantaApp}:{"screen":"${SCREENS.rovantaBottomMenu}","params":{"screen":"Cards"}}`,
+    );
+  });
+
+  it.each([
+    [
+      'a refusal with its text',
+      (http: typeof kit.http) => http.onPost(TRANSFER).reply(400, { errorMessage: 'Too much' }),
+      'Too much',
+    ],
+    [
+      'a refusal without one',
+      (http: typeof kit.http) => http.onPost(TRANSFER).reply(400, {}),
+      tsRetail('SOMETHING_WENT_WRONG'),
+    ],
+    [
+      'a call that never got an answer',
+      (http: typeof kit.http) => http.onPost(TRANSFER).networkError(),
+      tsRetail('SOMETHING_WENT_WRONG'),
+    ],
+  ])('after %s closes the sheet, says so and lets the user try again', async (_, refuse, text) => {
+    await confirmTwoCards();
+    refuse(kit.http);
+    await press(CONFIRM);
+    expect(kit.errors()).toContain(text);
+    expect(queryById('cms_card_wallet_transaction_details')).toBeNull();
+    expect(byId(`${ROW('C01')}_card_amount`).props.value).toBe('500');
+
+    await press('cms_card_wallet_transfer_button');
+    await press(CONFIRM);
+    expect(posts(TRANSFER)).toHaveLength(2);
+  });
+
+  it('checks a row as it is typed and refuses a page without directions', async () => {
+    await openTransfer(makeCards(5, { cardWalletBalance: 300 }));
+    expect(byId('cms_card_wallet_wallet_transfer_pagination_next_page_ICON')).toBeTruthy();
+    await choose('C01', 'Card Wallet to CMS Wallet', '301');
+    expect(screen.getByText(tsRetail('INSUFFICIENT_CARD_BALANCE'))).toBeTruthy();
+    await choose('C01', 'CMS Wallet to Card Wallet', '301');
+    expect(screen.queryByText(tsRetail('INSUFFICIENT_CARD_BALANCE'))).toBeNull();
+    expect(byId('cms_card_wallet_transfer_button').props.accessibilityState?.disabled).toBe(true);
+
+    // C02 to C04 have no direction: the next page stays shut
+    await press('cms_card_wallet_wallet_transfer_pagination_next_page_ICON');
+    expect(screen.getAllByText(tsRetail('PLEASE_SELECT_TRANSFER_TYPE'))).toHaveLength(3);
+    expect(queryById(ROW('C05'))).toBeNull();
+  });
+
+  it('asks before moving nothing for cards without an amount, and sends them as 0', async () => {
+    await openTransfer(makeCards(2, { status: 'BLOCKED' }));
+    fireEvent.changeText(byId(`${ROW('C01')}_card_amount`), '50');
+    expect(
+      byId('cms_card_wallet_transfer_fixed_amount_button').props.accessibilityState?.disabled,
+    ).toBe(true);
+    await press('cms_card_wallet_transfer_button');
+    expect(screen.getByText(tsRetail('CONTINUE_EMPTY_TRANSFER_WARNING'))).toBeTruthy();
+    await press('cms_card_walletyes');
+    expect(byId('cms_card_wallet_transaction_details_card_count').props.children).toBe('2');
+    kit.http.onPost(TRANSFER).reply(200, {});
+    await press(CONFIRM);
+    expect((bodyOf(TRANSFER).cards as { amount: unknown }[]).map((card) => card.amount)).toEqual([
+      '50',
+      0,
+    ]);
+  });
+
+  it('sends one fixed amount to every active card, shown on every confirmation line', async () => {
+    await openTransfer([
+      ...makeCards(4),
+      ...makeCards(1, { fleetCardId: 'X1', status: 'BLOCKED' }),
+    ]);
+    await press('cms_card_wallet_transfer_fixed_amount_button');
+    const amount = byId('cms_card_wallet_fixed_transfer_card_amount');
+    fireEvent.changeText(amount, '251');
+    await press('fixed_transfer');
+    expect(screen.getByText(tsRetail('INSUFFICIENT_CMS_BALANCE'))).toBeTruthy();
+    expect(byId('fixed_transfer').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.changeText(amount, '250');
+    await press('fixed_transfer');
+
+    const lines = screen.getAllByTestId(/cms_card_wallet_transaction_details_line/);
+    expect(lines).toHaveLength(4);
+    expect(screen.getAllByText('₹250.00').length).toBeGreaterThanOrEqual(4);
+    expect(byId('cms_card_wallet_transaction_details_cms_to_card').props.children).toBe(
+      '₹1,000.00',
+    );
+
+    kit.http.onPost(ROVANTA.POST_FIXED_TRANSFER).reply(200, {
+      transactionDetails: Array.from({ length: 4 }, () => ({ amount: 250 })),
+    });
+    await press(CONFIRM);
+    expect(bodyOf(new RegExp(ROVANTA.POST_FIXED_TRANSFER))).toEqual({
+      cards: ['C01', 'C02', 'C03', 'C04'],
+      accountId: ACCOUNT_ID,
+      remarks: '',
+      amount: '250',
+    });
+    await settleAnimations();
+    expect(byId('cms_card_wallet_fixed_transaction_successfull_card_count').props.children).toBe(
+      '4',
+    );
+    expect(byId('cms_card_wallet_fixed_transaction_successfull_amount').props.children).toBe(
+      '₹1,000.00',
+    );
+  });
+});

@@ -1,0 +1,2 @@
+export { CMSCardWalletLanding } from './CMSCardWalletLanding';
+export { CMSTransferWalletBalanceLanding } from './CMSTransferWalletBalanceLanding';
