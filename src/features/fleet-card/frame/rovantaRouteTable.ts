@@ -57,6 +57,7 @@ import { PartnerCreditManagement } from '../partner-credit/screens';
 import { SubUserDetailsView, SubUsersDetails } from '../profile/sub-users/screens';
 import { TDSApplyLanding } from '../tax-declarations/screens';
 import { TapzoLanding } from '../vouchers/screens';
+import { CMSCardWalletLanding, CMSTransferWalletBalanceLanding } from '../wallets/screens';
 
 import { guardedScreen } from './guardedScreen';
 import { KYCStatusRestriction } from './KYCStatusRestriction';
@@ -190,8 +191,10 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'updateBulkMobileNumber', component: UpdateBulkMobileNumber },
   { key: 'trackApplication', component: TrackApplication },
   { key: 'dealerCreditManagementLanding', component: DealerCreditManagementLanding },
+  { key: 'cmsCardWalletLanding', component: CMSCardWalletLanding },
   { key: 'fuelStationTransactionsView', component: FuelStationTransactions },
   { key: 'setFuelStationLanding', component: SetFuelStationLanding },
+  { key: 'cmsTransferWalletBalanceLanding', component: CMSTransferWalletBalanceLanding },
   { key: 'setBulkLimitWithFile', component: SetBulkLimitWithFile },
   { key: 'rvTransactionHistoryLanding', component: RVTransactionHistoryLanding },
   { key: 'partnerCreditManagement', component: PartnerCreditManagement },
