@@ -197,7 +197,7 @@ describe('TDSApplyLanding', () => {
     await press(byId('TDSApplyLanding_history_entry_1_caret'));
     expect(await screen.findByText('TDS 2')).toBeTruthy();
     expect(screen.getByText('PAN2')).toBeTruthy();
-    await press(byId('chevron-down'));
+    await press(byId('chevron-down_ICON'));
     expect(screen.queryByText('TDS 2')).toBeNull();
     await press(byId('TDSApplyLanding_history_entry_0_caret'));
     expect(await screen.findByText('TDS 1')).toBeTruthy();

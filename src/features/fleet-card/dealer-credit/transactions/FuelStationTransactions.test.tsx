@@ -88,7 +88,7 @@ describe('arrival and preselection', () => {
       {
         fuelStationId: 'RO1',
         accountId: ACCOUNT_ID,
-        settlementStatus: 'OUTSTANDING',
+        settlementStatus: 'outstanding',
         page: '0',
         offset: '500',
         sortByAmount: 'false',
@@ -132,7 +132,7 @@ describe('paying', () => {
     reply(answer([row('3', 5)], { currentCyclePayableAmount: 5 }));
     await press('dealer_payment_success_done');
     expect(fetches()).toHaveLength(2);
-    expect(fetches()[1]).toMatchObject({ settlementStatus: 'OUTSTANDING', sortByAmount: 'false' });
+    expect(fetches()[1]).toMatchObject({ settlementStatus: 'outstanding', sortByAmount: 'false' });
     expect(byId('make_payment_total').props.children).toBe('₹5.00');
   });
 
@@ -191,9 +191,9 @@ describe('date filter', () => {
       channel: 'Mobile',
     };
     expect(filtered).toMatchObject({ ...dated, sortByAmount: 'false', orderBy: 'ASC', q: '' });
-    expect(settled).toMatchObject({ settlementStatus: 'SETTLED', offset: '500' });
+    expect(settled).toMatchObject({ settlementStatus: 'settled', offset: '500' });
     expect(settled).not.toHaveProperty('fromDate');
-    expect(back).toMatchObject({ ...dated, settlementStatus: 'OUTSTANDING' });
+    expect(back).toMatchObject({ ...dated, settlementStatus: 'outstanding' });
     expect(sorted).toMatchObject({ ...dated, sortByAmount: 'true', orderBy: 'DESC' });
   });
 });
