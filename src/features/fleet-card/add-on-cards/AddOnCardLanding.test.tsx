@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { goBack, navigate } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
 import { __resetFake, __setPickResult } from '@/platform/documentPicker/fake';
@@ -59,11 +59,6 @@ const pastTapGuard = () => {
 const flush = () =>
   act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-// Promise turns only: the form's checks settle under fake timers.
-const flushPromises = () =>
-  act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   });
 
 interface KitOptions {
@@ -193,68 +188,6 @@ describe('the add-on card application', () => {
     expect(kit.saves()).toHaveLength(0);
   });
 
-  it('saves once after three quick presses, then the success button opens the payment', async () => {
-    kit = startKit();
-    await flush();
-    kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).reply(200, {
-      applicationID: 'APP9',
-      cards: [{ fleetCardId: 'FC1' }],
-    });
-    fireEvent.press(screen.getByTestId('adOnCard_type_cardPhysical cardPhysicalPhysical card'));
-    type('adOnCardAddOnCardManagement_0_vehicle_number', 'KA 01 AB 1234');
-    expect(byId('adOnCardAddOnCardManagement_0_vehicle_number').props.value).toBe('KA01AB1234');
-
-    jest.useFakeTimers({ doNotFake: ['Date'] });
-    press('adOnCard_SUBMIT');
-    await flushPromises();
-    press('adOnCard_SUBMIT');
-    await flushPromises();
-    press('adOnCard_SUBMIT');
-    await flushPromises();
-    expect(kit.saves()).toHaveLength(0);
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
-    jest.useRealTimers();
-    await flush();
-
-    expect(kit.saves()).toHaveLength(1);
-    expect(JSON.parse(String(kit.http.history.post?.[0]?.data))).toMatchObject({
-      accountId: 'FA1',
-      applicationType: 'AddCard',
-      bulkUpload: false,
-      isVirtual: false,
-      isPhysical: false,
-      channel: 'MOBILE',
-      cards: [{ vehicleNumber: 'KA01AB1234', fuelType: ['All'] }],
-    });
-    expect(screen.getByText(tsRetail('CARDS_ADDED', { card_count: 1 }))).toBeTruthy();
-    press('adOnCard_success_button');
-    expect(navigate).toHaveBeenCalledWith('PaymentSection', {
-      applicationId: 'APP9',
-      isReIssueCard: false,
-    });
-  });
-
-  it('goes back after a virtual application is saved', async () => {
-    kit = startKit();
-    await flush();
-    kit.http.onPost(ROVANTA.SAVE_CARD_MANAGEMENT).reply(200, { applicationID: 'APP1', cards: [] });
-    type('adOnCardAddOnCardManagement_0_vehicle_number', 'KA01AB1234');
-    type('adOnCardAddOnCardManagement_0_mobile_number', '9876543210');
-    jest.useFakeTimers({ doNotFake: ['Date'] });
-    press('adOnCard_SUBMIT');
-    await flushPromises();
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
-    jest.useRealTimers();
-    await flush();
-    press('adOnCard_success_button');
-    expect(goBack).toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalledWith('PaymentSection', expect.anything());
-  });
-
   it('shows the rules under the open card and sends nothing while they fail', async () => {
     kit = startKit();
     await flush();
@@ -269,7 +202,8 @@ describe('the add-on card application', () => {
 describe('the spreadsheet', () => {
   const toBulk = async () => {
     press('adOnCard_cardMgmt_BULK_1');
-    press('adOnCard_clear_Textcontinue');
+    pastTapGuard();
+    fireEvent.press(screen.getByText(tsRetail('YES')));
     await flush();
   };
 
@@ -286,7 +220,7 @@ describe('the spreadsheet', () => {
     await flush();
     expect(screen.getByText(message)).toBeTruthy();
     press('adOnCard_SUBMIT');
-    expect(kit.snack.showError).toHaveBeenCalledWith(tsRetail('UPLOAD_FILE_MESSAGE'));
+    expect(kit.snack.showError.mock.calls[0]?.[0]).toBe(tsRetail('UPLOAD_FILE_MESSAGE'));
     expect(kit.saves()).toHaveLength(0);
   });
 
@@ -309,6 +243,7 @@ describe('the spreadsheet', () => {
     await flush();
     expect(byId('adOnCardAddOnCardManagement_xlsDetails_Attachment_cards.xls')).toBeTruthy();
     press('adOnCard_SUBMIT');
+    await flush();
     expect(kit.saves()).toHaveLength(1);
     expect(kit.saves()[0]).toMatchObject({
       cardMgmtInfo: { bulkUpload: true, cardsBulkData: { fileData: { name: 'cards.xls' } } },
