@@ -28,6 +28,7 @@ import { AddOnCardManagement } from './AddOnCardManagement';
 import { blankCardEntry, emptyBulkRecord, firstRepeatedMobileCards } from './cardEntryRules';
 import { dotted, initialValuesOf, seedOf } from './cardFormState';
 import { InfoToolTip } from './InfoToolTip';
+import { createTrailingPause } from './trailingPause';
 import type {
   AddOnCardEntry,
   CardErrors,
@@ -113,7 +114,7 @@ export function CardDetails({
   const [isReady, setIsReady] = useState(false);
   const [isLimitMissing, setIsLimitMissing] = useState(false);
   const [isDuplicateMobileNumberError, setDuplicateMobileError] = useState(false);
-  const saveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const savePause = useRef(createTrailingPause(SAVE_PAUSE_MS));
 
   const seed = useMemo(
     () => seedOf({ isFocused, stored: cardMgmtInfo, isEdit, applicationId }),
@@ -134,12 +135,10 @@ export function CardDetails({
     reset(initialValuesOf(seed, customerId, customerType, getValues().bulkUpload));
   }, [seed, customerId, customerType, reset, getValues]);
 
-  useEffect(
-    () => () => {
-      if (saveTimer.current) clearTimeout(saveTimer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    const pause = savePause.current;
+    return () => pause.cancel();
+  }, []);
 
   // Is another application of the account still pending? Edit mode never asks.
   useEffect(() => {
@@ -257,11 +256,7 @@ export function CardDetails({
 
   const save = (submitted: CardMgmtFormValues) => {
     // Presses within the pause end in one save, with the last values.
-    if (saveTimer.current) clearTimeout(saveTimer.current);
-    saveTimer.current = setTimeout(() => {
-      saveTimer.current = undefined;
-      handleSave(submitted, setErrors);
-    }, SAVE_PAUSE_MS);
+    savePause.current.run(() => handleSave(submitted, setErrors));
   };
 
   const handleCardsSubmit = () => {
