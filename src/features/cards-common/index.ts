@@ -19,6 +19,7 @@ export { watchPaymentGatewaySaga } from './store/paymentGatewaySaga';
 export type {
   CreatePGOrderAction,
   PGOrderFailedCallback,
+  PGSettledCallback,
   PGOrderRequest,
   PGPaymentCallback,
   PGPaymentResult,

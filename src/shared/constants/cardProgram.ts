@@ -397,6 +397,7 @@ export const TRANSACTION_TYPES_REMARK = {
   RE_ISSUE_CARDS: 'Re_Issue_Cards',
   PHYSICAL_CARD_APPLICATION: 'Physical_Card_Application',
   REGISTRATION: 'Registration',
+  ADDITIONAL_CARD_ISSUSANCE: 'Additional_Card_Issusance',
 } as const;
 
 export const DROPDOWN_APPLICATION_TYPES = {

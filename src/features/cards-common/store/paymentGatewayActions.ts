@@ -76,6 +76,8 @@ export interface PGPaymentResult {
 export type PGPaymentCallback = (result: PGPaymentResult) => void;
 /** Called with the body of an order the server refused. */
 export type PGOrderFailedCallback = (body: unknown) => void;
+/** Called once when a gateway payment ends, however it ends. */
+export type PGSettledCallback = () => void;
 
 /** Starts a gateway payment: order, checkout, confirmation. */
 export const createPGOrderAction = (
@@ -83,12 +85,14 @@ export const createPGOrderAction = (
   onSuccess?: PGPaymentCallback,
   onError?: PGPaymentCallback,
   callback?: PGOrderFailedCallback,
+  onSettled?: PGSettledCallback,
 ) => ({
   type: PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST,
   payload,
   onSuccess,
   onError,
   callback,
+  onSettled,
 });
 
 export type CreatePGOrderAction = ReturnType<typeof createPGOrderAction>;
@@ -98,7 +102,14 @@ export const initiateRazorpayPaymentAction = (
   payload: PGCheckoutPayload,
   onSuccess?: PGPaymentCallback,
   onError?: PGPaymentCallback,
-) => ({ type: PAYMENT_GATEWAY_ACTIONS.INITIATE_RAZORPAY_PAYMENT, payload, onSuccess, onError });
+  onSettled?: PGSettledCallback,
+) => ({
+  type: PAYMENT_GATEWAY_ACTIONS.INITIATE_RAZORPAY_PAYMENT,
+  payload,
+  onSuccess,
+  onError,
+  onSettled,
+});
 
 export type InitiateRazorpayPaymentAction = ReturnType<typeof initiateRazorpayPaymentAction>;
 
@@ -107,6 +118,7 @@ export const confirmPGPaymentAction = (
   payload: PGPaymentConfirmation,
   onSuccess?: PGPaymentCallback,
   onError?: PGPaymentCallback,
-) => ({ type: PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT, payload, onSuccess, onError });
+  onSettled?: PGSettledCallback,
+) => ({ type: PAYMENT_GATEWAY_ACTIONS.CONFIRM_PG_PAYMENT, payload, onSuccess, onError, onSettled });
 
 export type ConfirmPGPaymentAction = ReturnType<typeof confirmPGPaymentAction>;

@@ -82,12 +82,15 @@ export function* createPGOrderAsync({
   onSuccess,
   onError,
   callback,
+  onSettled,
 }: CreatePGOrderAction) {
   // Without a checkout on this device an order could never be paid: none is created.
   if (!isCheckoutAvailable()) {
     showError(tsRetail('PAYMENT_NOT_AVAILABLE'));
+    onSettled?.();
     return;
   }
+  let handedOn = false;
   showLoader(true);
   try {
     const answer: PGAnswer = yield call(createPGOrder, {
@@ -113,8 +116,10 @@ export function* createPGOrderAsync({
           },
           onSuccess,
           onError,
+          onSettled,
         ),
       );
+      handedOn = true;
       return;
     }
     const body = answer.data;
@@ -130,6 +135,7 @@ export function* createPGOrderAsync({
     showThrown(error);
   } finally {
     showLoader(false);
+    if (!handedOn) onSettled?.();
   }
 }
 
@@ -190,6 +196,7 @@ export function* initiateRazorpayPaymentAsync({
   payload,
   onSuccess,
   onError,
+  onSettled,
 }: InitiateRazorpayPaymentAction) {
   const base: PGPaymentConfirmation = {
     accountID: textOr(payload.accountID, ''),
@@ -200,38 +207,58 @@ export function* initiateRazorpayPaymentAsync({
     isCanceledByUser: false,
   };
   let result: CheckoutResult;
+  let handedOn = false;
   try {
-    result = yield call(openCheckout, checkoutOptions(payload));
-  } catch (failure) {
-    const { code, reason, description } = failureDetail(failure);
-    if (code === CANCEL_CODE && reason === CANCEL_REASON) {
-      if (payload.isRechargeEnabled !== true && description) showError(description);
-      yield put(confirmPGPaymentAction({ ...base, isCanceledByUser: true }, onSuccess, onError));
+    try {
+      result = yield call(openCheckout, checkoutOptions(payload));
+    } catch (failure) {
+      const { code, reason, description } = failureDetail(failure);
+      if (code === CANCEL_CODE && reason === CANCEL_REASON) {
+        if (payload.isRechargeEnabled !== true && description) showError(description);
+        handedOn = true;
+        yield put(
+          confirmPGPaymentAction(
+            { ...base, isCanceledByUser: true },
+            onSuccess,
+            onError,
+            onSettled,
+          ),
+        );
+        return;
+      }
+      const shown =
+        reason === CANCEL_REASON || description === 'timeout'
+          ? description
+          : tsRetail('TRANSACTION_CANCELED_BY_USER');
+      if (shown) showError(shown);
       return;
     }
-    const shown =
-      reason === CANCEL_REASON || description === 'timeout'
-        ? description
-        : tsRetail('TRANSACTION_CANCELED_BY_USER');
-    if (shown) showError(shown);
-    return;
+    if (!result?.razorpay_payment_id) return;
+    handedOn = true;
+    yield put(
+      confirmPGPaymentAction(
+        {
+          ...base,
+          razorpayPaymentID: result.razorpay_payment_id,
+          razorpayOrderId: textOr(result.razorpay_order_id, ''),
+          razorpaySignature: textOr(result.razorpay_signature, ''),
+        },
+        onSuccess,
+        onError,
+        onSettled,
+      ),
+    );
+  } finally {
+    if (!handedOn) onSettled?.();
   }
-  if (!result?.razorpay_payment_id) return;
-  yield put(
-    confirmPGPaymentAction(
-      {
-        ...base,
-        razorpayPaymentID: result.razorpay_payment_id,
-        razorpayOrderId: textOr(result.razorpay_order_id, ''),
-        razorpaySignature: textOr(result.razorpay_signature, ''),
-      },
-      onSuccess,
-      onError,
-    ),
-  );
 }
 
-export function* confirmPGPaymentAsync({ payload, onSuccess, onError }: ConfirmPGPaymentAction) {
+export function* confirmPGPaymentAsync({
+  payload,
+  onSuccess,
+  onError,
+  onSettled,
+}: ConfirmPGPaymentAction) {
   showLoader(true);
   try {
     const answer: PGAnswer = yield call(confirmPGPayment, {
@@ -258,6 +285,7 @@ export function* confirmPGPaymentAsync({ payload, onSuccess, onError }: ConfirmP
     showThrown(error);
   } finally {
     showLoader(false);
+    onSettled?.();
   }
 }
 

@@ -26,6 +26,8 @@ export interface PaymentRadioSelectionProps {
   inputError?: string;
   paymentDetails?: CardOrderPaymentDetails;
   onPressRechargeWallet?: () => void;
+  /** Holds the wallet's `PAY_NOW` back (the balance falls short). */
+  isPayDisabled?: boolean;
 }
 
 const REFERENCE_MAX = 20;
@@ -40,6 +42,7 @@ export function PaymentRadioSelection({
   inputError,
   paymentDetails = {},
   onPressRechargeWallet,
+  isPayDisabled = false,
 }: PaymentRadioSelectionProps) {
   const [values, setValues] = useState<TypedPaymentValues>({});
   const [fieldErrors, setFieldErrors] = useState<Record<string, string | undefined>>({});
@@ -104,7 +107,7 @@ export function PaymentRadioSelection({
   if (type === 0) {
     return (
       <View style={styles.controls}>
-        {button(tsRetail('PAY_NOW'), "_PAY_NOW'", false)}
+        {button(tsRetail('PAY_NOW'), "_PAY_NOW'", isPayDisabled)}
         {message}
         {hasMessage ? (
           <Text

@@ -5,7 +5,7 @@ import { useContext, useEffect, useMemo, useRef, useState, type ComponentType } 
 import { ScrollView, Text, View } from 'react-native';
 
 import { SCREENS, navigate } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { showError, showLoader } from '@/app/overlays';
 import {
   CARD_TYPE_LIST,
   FEE_WAIVER,
@@ -44,6 +44,7 @@ import type {
   PGOrderRequest,
   PGPaymentCallback,
   PGOrderFailedCallback,
+  PGSettledCallback,
 } from '../../store/paymentGatewayActions';
 import { otpErrorHandler } from '../../utils/otpErrorHandler';
 import { CardDeliveryAddressForm, type SetFieldErrors } from '../CardDeliveryAddressForm';
@@ -90,6 +91,8 @@ export interface PaymentSectionFormProps {
     onSuccess: PGPaymentCallback,
     onError: PGPaymentCallback,
     callback: PGOrderFailedCallback,
+    /** Called when the gateway payment has ended, however it ended. */
+    onSettled: PGSettledCallback,
   ) => void;
   /** The host's load error record; its `message` shows in the banner. */
   errorObj?: unknown;
@@ -171,6 +174,19 @@ export function PaymentSectionForm({
   const heldPayment = useRef<Record<string, unknown>>({});
   const otpWait = useOtpErrorTimerHandler();
 
+  // The fleet card takes one payment per press: while an order, a checkout, an OTP step, a
+  // wallet or points payment or a direct post runs, every further press is ignored.
+  const paymentRunning = useRef(false);
+  const startPayment = (): boolean => {
+    if (!isFleet) return true;
+    if (paymentRunning.current) return false;
+    paymentRunning.current = true;
+    return true;
+  };
+  const endPayment = () => {
+    paymentRunning.current = false;
+  };
+
   const address = paymentDetails?.cardDeliveryAddress ?? {};
   const receiverName = textOf(address.firstName) || textOf(paymentDetails?.receiverName);
   const receiverNumber = textOf(address.phone1) || textOf(paymentDetails?.receiverMobileNumber);
@@ -191,6 +207,8 @@ export function PaymentSectionForm({
     const response = paymentDetails?.response;
     const isNewResponse = response !== lastResponse.current;
     lastResponse.current = response;
+    // A payment's answer (paid, refused or thrown) lands here: the payment has ended.
+    if (isNewResponse) endPayment();
     const errors = response?.errors;
     if (!errors) {
       setOptionMessages({});
@@ -246,17 +264,20 @@ export function PaymentSectionForm({
         otpType: code,
       },
       (sent) => {
+        endPayment();
         otpWait.setIsOpenOtpModal(true);
         otpWait.setMaximumAttemptsReached(false);
         setOtpMessage(resendMessageOf(sent) || undefined);
       },
-      (error) =>
+      (error) => {
+        endPayment();
         otpErrorHandler(
           error,
           otpWait.setAttemptTimeLeft,
           otpWait.setIsOpenOtpModal,
           otpWait.setMaximumAttemptsReached,
-        ),
+        );
+      },
     );
   };
 
@@ -264,6 +285,7 @@ export function PaymentSectionForm({
     const answer = asRecord(validated);
     const otpAuthToken = asRecord(answer.data).otpAuthToken ?? answer.otpAuthToken;
     saveCardPaymentHandler?.({ ...heldPayment.current, otpAuthToken }, (body) => {
+      endPayment();
       otpWait.setIsOpenOtpModal(false);
       goToSuccess({ ...asRecord(body) });
     });
@@ -278,6 +300,7 @@ export function PaymentSectionForm({
     createPGOrderHandler?.(
       order,
       (paid) => {
+        endPayment();
         if (isFleet) {
           goToSuccess({ modeOfPayment: paid.paymentDetails?.transactionMode });
           return;
@@ -295,17 +318,32 @@ export function PaymentSectionForm({
         });
       },
       // Still in progress or failed at the gateway: the failure page shows which.
-      (unpaid) => navigate(SCREENS.paymentError, { status: unpaid.status }),
-      (body) => {
-        const message = formatErrorMessage(asRecord(body) as ServerErrorBody);
-        if (message !== '') showError(message ?? tsRetail('SOMETHING_WENT_WRONG'));
+      (unpaid) => {
+        endPayment();
+        navigate(SCREENS.paymentError, { status: unpaid.status });
       },
+      (body) => {
+        endPayment();
+        const message = formatErrorMessage(asRecord(body) as ServerErrorBody);
+        if (message === '') return;
+        const shown = message ?? tsRetail('SOMETHING_WENT_WRONG');
+        // The fleet card keeps a refused order's message in the form's own alert.
+        if (isFleet) setBanner({ isOpen: true, isSuccess: false, message: shown });
+        else showError(shown);
+      },
+      endPayment,
     );
   };
 
   const handlePaymentSave = async (body: Record<string, unknown>) => {
-    const answer = await saveFeesPayment(body);
-    const data = asRecord(answer?.data);
+    showLoader(true);
+    let data: Record<string, unknown>;
+    try {
+      data = asRecord((await saveFeesPayment(body))?.data);
+    } finally {
+      showLoader(false);
+      endPayment();
+    }
     if (data.statusCode === 200) {
       goToSuccess();
       return;
@@ -328,6 +366,7 @@ export function PaymentSectionForm({
       );
       return;
     }
+    if (!startPayment()) return;
     const body = buildCardOrderPaymentRequest(
       type,
       code,
@@ -516,6 +555,8 @@ export function PaymentSectionForm({
                     onPressRechargeWallet={
                       option.index === 0 ? () => setIsRechargeOpen(true) : undefined
                     }
+                    // The fleet card's wallet cannot pay a fee it does not cover.
+                    isPayDisabled={isFleet && option.index === 0 && shortfall > 0}
                     testId={testId}
                   />
                 ) : null}
@@ -548,9 +589,13 @@ export function PaymentSectionForm({
           resendOtpHandler={(params, onSent, onError) =>
             resendOtpRequestHandler?.(params, onSent, onError)
           }
-          verifyOtpHandler={(params: OtpRequestParams, onError) =>
-            validateOtpRequestHandler?.(params, validateOtpSuccessHandler, onError)
-          }
+          verifyOtpHandler={(params: OtpRequestParams, onError) => {
+            if (!startPayment()) return;
+            validateOtpRequestHandler?.(params, validateOtpSuccessHandler, (error) => {
+              endPayment();
+              onError?.(error);
+            });
+          }}
           testId={`${testId}_otp`}
         />
       ) : null}

@@ -1,0 +1,271 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import { navigate } from '@/app/navigation';
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { rovantaStoreContext, type RovantaStore } from '@/features/cards-common';
+import { __resetFake, __setPickResult } from '@/platform/documentPicker/fake';
+import { apiClient } from '@/services/api';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { error } from '@/ui/validators/formErrorTexts';
+
+import { appDataFamily, setCurrentAccountId } from '../store/appData';
+import { createRovantaStore } from '../store/rovantaStore';
+import { selfEnrolmentActions, selfEnrolmentFamily } from '../store/selfEnrolment';
+
+import { AddOnCardLanding } from './AddOnCardLanding';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const { ROVANTA } = RETAIL_API;
+const Stack = createNativeStackNavigator();
+const byId = (id: string) => screen.getByTestId(testProps(id).testID);
+const queryById = (id: string) => screen.queryByTestId(testProps(id).testID);
+
+const CARD_TYPES = [
+  { code: 'Virtual', displayName: 'Virtual card', displayMessage: 'Used through the app' },
+  { code: 'Physical', displayName: 'Physical card', displayMessage: 'Delivered to you' },
+];
+const LISTS = {
+  cardManagemennt: {
+    cardType: CARD_TYPES,
+    nameOfCards: [
+      { code: 'VehicleNumber', displayName: 'Vehicle Number' },
+      { code: 'CustomCardName', displayName: 'Custom Name' },
+    ],
+    fuelType: [{ code: 'All', displayName: 'All' }],
+    vehicleMake: [],
+    vehicleType: [],
+  },
+};
+
+let clock = Date.now();
+const pastTapGuard = () => {
+  clock += 1000;
+};
+
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+interface KitOptions {
+  lists?: unknown;
+  pending?: boolean | 'fails';
+  params?: Record<string, unknown>;
+  bulkDetails?: Record<string, unknown>;
+}
+
+function startKit({ lists = LISTS, pending = false, params, bulkDetails }: KitOptions = {}) {
+  const globalStore = createTestStore({
+    auth: {
+      isLoggedIn: true,
+      customerId: '9876543210',
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: clock / 1000 },
+    },
+  });
+  const http = new MockAdapter(apiClient);
+  http.onGet(new RegExp(ROVANTA.GET_DROPDOWN_OPTIONS)).reply(200, lists);
+  http.onGet(new RegExp(ROVANTA.GET_CARD_TEMPLATE)).reply(200, {});
+  http.onGet(new RegExp(ROVANTA.ROVANTA_CARD_HEADERS)).reply(200, {});
+  http.onGet(new RegExp(ROVANTA.GET_CARD_BULK_DETAIL)).reply(200, bulkDetails ?? {});
+  http.onGet(new RegExp(ROVANTA.GET_CARD_LIMIT_DETAILS)).reply(200, { phyCardBulkUploadLim: 50 });
+  if (pending === 'fails') http.onGet(new RegExp(ROVANTA.GET_APPLICATION_STATUS)).networkError();
+  else {
+    http
+      .onGet(new RegExp(ROVANTA.GET_APPLICATION_STATUS))
+      .reply(200, pending ? { isApplicationPending: true } : {});
+  }
+  const loader = spyOnGlobalLoader();
+  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+  (snackbarRef as { current: unknown }).current = snack;
+
+  const fleet = createRovantaStore([appDataFamily, selfEnrolmentFamily]);
+  fleet.dispatch(setCurrentAccountId('FA1'));
+  const actions: UnknownAction[] = [];
+  const dispatch = fleet.dispatch;
+  fleet.dispatch = ((action: UnknownAction) => {
+    actions.push(action);
+    return dispatch(action);
+  }) as typeof fleet.dispatch;
+
+  renderWithProviders(
+    <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="addOnCardLanding" component={AddOnCardLanding} initialParams={params} />
+      </Stack.Navigator>
+    </Provider>,
+    { store: globalStore },
+  );
+
+  return {
+    http,
+    snack,
+    saves: () =>
+      actions.filter((action) => action.type === selfEnrolmentActions.SAVE_CARD_MAGMT_INFO_REQUEST),
+    done: () => {
+      http.restore();
+      loader.restore();
+      (snackbarRef as { current: unknown }).current = null;
+    },
+  };
+}
+
+let kit: ReturnType<typeof startKit> | undefined;
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  __resetFake();
+});
+afterEach(() => {
+  kit?.done();
+  kit = undefined;
+  jest.useRealTimers();
+});
+
+const press = (id: string) => {
+  pastTapGuard();
+  fireEvent.press(byId(id));
+};
+const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
+const addCard = () => press('adOnCardAddOnCardManagement_AddCard');
+const openCard = (index: number) =>
+  press(`adOnCardAddOnCardManagement_${index}_VehicleNumber_edit_ICON`);
+
+describe('the add-on card application', () => {
+  it('shows only the app bar while no card type is offered', async () => {
+    kit = startKit({ lists: { cardManagemennt: { cardType: [{ code: 'Other' }] } } });
+    await flush();
+    expect(screen.getByText(tsRetail('ADD_CARDS'))).toBeTruthy();
+    expect(queryById('adOnCard_SUBMIT')).toBeNull();
+  });
+
+  it.each<[string, boolean | 'fails', boolean]>([
+    ['a pending application', true, true],
+    ['a failed status call', 'fails', false],
+    ['no pending application', false, false],
+  ])('with %s the submit is disabled: %s', async (_case, pending, disabled) => {
+    kit = startKit({ pending });
+    await flush();
+    const banner = screen.queryByText(new RegExp(tsRetail('NOTIFICATION_MSG_2')));
+    expect(banner !== null).toBe(disabled);
+    if (disabled) expect(byId('adOnCard_SUBMIT')).toBeDisabled();
+    else expect(byId('adOnCard_SUBMIT')).not.toBeDisabled();
+  });
+
+  it('marks only the cards of the first repeated mobile number and sends nothing', async () => {
+    kit = startKit();
+    await flush();
+    addCard();
+    addCard();
+    addCard();
+    const numbers = ['9000000001', '9000000002', '9000000001', '9000000002'];
+    for (const [index, number] of numbers.entries()) {
+      if (index > 0) openCard(index);
+      type(`adOnCardAddOnCardManagement_${index}_mobile_number`, number);
+    }
+    openCard(0);
+    press('adOnCard_SUBMIT');
+    await flush();
+
+    expect(screen.getByText(tsRetail('MOBILE_NO_EXIST'))).toBeTruthy();
+    // Card 3 is collapsed: its bar carries the alert; cards 2 and 4 carry nothing.
+    openCard(1);
+    expect(screen.queryByText(tsRetail('MOBILE_NO_EXIST'))).toBeNull();
+    openCard(2);
+    expect(screen.getByText(tsRetail('MOBILE_NO_EXIST'))).toBeTruthy();
+    expect(kit.saves()).toHaveLength(0);
+  });
+
+  it('shows the rules under the open card and sends nothing while they fail', async () => {
+    kit = startKit();
+    await flush();
+    press('adOnCard_SUBMIT');
+    await flush();
+    // A virtual card needs its mobile number and, by the name choice, its vehicle number.
+    expect(screen.getAllByText(error.requiredField)).toHaveLength(2);
+    expect(kit.saves()).toHaveLength(0);
+  });
+});
+
+describe('the spreadsheet', () => {
+  const toBulk = async () => {
+    press('adOnCard_cardMgmt_BULK_1');
+    pastTapGuard();
+    fireEvent.press(screen.getByText(tsRetail('YES')));
+    await flush();
+  };
+
+  it.each<[string, number, string]>([
+    ['fleet.list.xls', 100, tsRetail('DOUBLE_EXTENSION_ERROR', { maxSize: 5 })],
+    ['CARDS.XLS', 100, error.invalidFile],
+    ['cards.xls', 5_000_001, error.invalidFileSize_500],
+  ])('refuses %s of %d bytes', async (name, size, message) => {
+    kit = startKit();
+    await flush();
+    await toBulk();
+    __setPickResult([{ uri: `file:///${name}`, name, size }]);
+    press('adOnCardAddOnCardManagement_upload_Text');
+    await flush();
+    expect(screen.getByText(message)).toBeTruthy();
+    press('adOnCard_SUBMIT');
+    expect(kit.snack.showError.mock.calls[0]?.[0]).toBe(tsRetail('UPLOAD_FILE_MESSAGE'));
+    expect(kit.saves()).toHaveLength(0);
+  });
+
+  it('keeps a 5,000,000-byte sheet and uploads it at once; a cancel changes nothing', async () => {
+    kit = startKit();
+    await flush();
+    await toBulk();
+    __setPickResult('cancelled');
+    press('adOnCardAddOnCardManagement_upload_Text');
+    await flush();
+    expect(queryById('adOnCardAddOnCardManagement_xlsDetails_Attachment')).toBeNull();
+
+    __setPickResult(new Error('picker broke'));
+    press('adOnCardAddOnCardManagement_upload_Text');
+    await flush();
+    expect(kit.snack.showError).not.toHaveBeenCalled();
+
+    __setPickResult([{ uri: 'file:///cards.xls', name: 'cards.xls', size: 5_000_000 }]);
+    press('adOnCardAddOnCardManagement_upload_Text');
+    await flush();
+    expect(byId('adOnCardAddOnCardManagement_xlsDetails_Attachment_cards.xls')).toBeTruthy();
+    press('adOnCard_SUBMIT');
+    await flush();
+    expect(kit.saves()).toHaveLength(1);
+    expect(kit.saves()[0]).toMatchObject({
+      cardMgmtInfo: { bulkUpload: true, cardsBulkData: { fileData: { name: 'cards.xls' } } },
+    });
+  });
+
+  it('proceeds from an uploaded sheet to the add-on payment, not the re-issue one', async () => {
+    kit = startKit({
+      params: { applicationId: 'APP5' },
+      bulkDetails: {
+        applicationId: 'APP5',
+        filename: 'cards.xls',
+        isVirtual: false,
+        uploadedRecords: '3 cards uploaded',
+      },
+    });
+    await flush();
+    expect(screen.getByText('3 cards uploaded')).toBeTruthy();
+    press('adOnCard_PROCEED');
+    expect(navigate).toHaveBeenCalledWith('PaymentSection', {
+      applicationId: 'APP5',
+      isReIssueCard: false,
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { AddOnCardLanding } from './AddOnCardLanding';

@@ -1,0 +1,290 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import { navigate } from '@/app/navigation';
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import {
+  PAYMENT_GATEWAY_ACTIONS,
+  rovantaStoreContext,
+  type RovantaStore,
+} from '@/features/cards-common';
+import { apiClient } from '@/services/api';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { TRANSACTION_TYPES_REMARK } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore } from '@/test/createTestStore';
+import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { appDataFamily, setCurrentAccountId } from '../store/appData';
+import { cardPaymentFamily, getPaymentDetailsResponse } from '../store/cardPayment';
+import { createRovantaStore } from '../store/rovantaStore';
+
+import { PaymentSection } from './PaymentSection';
+import { PaymentSuccessView } from './PaymentSuccessView';
+import { ViewApplication } from './ViewApplication';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+
+const { ROVANTA } = RETAIL_API;
+const Stack = createNativeStackNavigator();
+const F = 'PaymentSectionForm';
+const byId = (id: string) => screen.getByTestId(testProps(id).testID);
+
+let clock = Date.now();
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+const tap = (id: string) => {
+  clock += 1000;
+  fireEvent.press(byId(id));
+};
+
+const DETAILS = {
+  applicationNumber: 'APP7',
+  amountToBePaid: 299.5,
+  cmsWalletBalance: 100,
+  numberOfCards: 1,
+  cardType: 'Physical',
+};
+
+function startKit(
+  screenComponent: ComponentType,
+  params?: Record<string, unknown>,
+  prepare?: (fleet: ReturnType<typeof createRovantaStore>, http: MockAdapter) => void,
+) {
+  const globalStore = createTestStore({
+    auth: {
+      isLoggedIn: true,
+      customerId: '9876543210',
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: clock / 1000 },
+    },
+  });
+  const globalActions: (UnknownAction & Record<string, unknown>)[] = [];
+  const globalDispatch = globalStore.dispatch;
+  globalStore.dispatch = ((action: UnknownAction) => {
+    globalActions.push(action as UnknownAction & Record<string, unknown>);
+    // Gateway orders are only recorded: the test ends them itself.
+    if (action.type === PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST) return action;
+    return globalDispatch(action);
+  }) as typeof globalStore.dispatch;
+  const http = new MockAdapter(apiClient);
+  const loader = spyOnGlobalLoader();
+  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+  (snackbarRef as { current: unknown }).current = snack;
+  const fleet = createRovantaStore([appDataFamily, cardPaymentFamily]);
+  fleet.dispatch(setCurrentAccountId('FA1'));
+  prepare?.(fleet, http);
+
+  renderWithProviders(
+    <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="screen" component={screenComponent} initialParams={params} />
+      </Stack.Navigator>
+    </Provider>,
+    { store: globalStore },
+  );
+  return {
+    fleet,
+    http,
+    loader,
+    snack,
+    orders: () =>
+      globalActions.filter(
+        (action) => action.type === PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST,
+      ),
+    done: () => {
+      http.restore();
+      loader.restore();
+      (snackbarRef as { current: unknown }).current = null;
+    },
+  };
+}
+
+let kit: ReturnType<typeof startKit> | undefined;
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+});
+afterEach(() => {
+  kit?.done();
+  kit = undefined;
+});
+
+const answerDetails = (http: MockAdapter, details: Record<string, unknown> = DETAILS) => {
+  http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, details);
+  http.onGet(/addresses/).reply(200, { addresses: [{ firstName: 'Asha', phone1: '9000000001' }] });
+};
+
+describe('the card-fee payment', () => {
+  it('asks for nothing without an application and shows the route record meanwhile', async () => {
+    kit = startKit(PaymentSection, { cardDetails: { paymentAmount: 500, totalCards: 2 } });
+    await flush();
+    expect(kit.http.history.get).toHaveLength(0);
+    expect(screen.getByText('₹500.00')).toBeTruthy();
+  });
+
+  it('orders the fee through the gateway once per press, in whole rupees, as an add-on fee', async () => {
+    kit = startKit(PaymentSection, { applicationId: 'APP7' });
+    answerDetails(kit.http);
+    await flush();
+    expect(kit.http.history.get?.[0]?.url).toContain('applicationNumber=APP7');
+
+    fireEvent.press(byId(`${F}_${tsRetail('PAYMENT_GATEWAY_OPTION')}`));
+    tap(`${F}_PAY_NOW'`);
+    tap(`${F}_PAY_NOW'`);
+    expect(kit.orders()).toHaveLength(1);
+    expect(kit.orders()[0]?.payload).toMatchObject({
+      amount: 299,
+      remark: TRANSACTION_TYPES_REMARK.ADDITIONAL_CARD_ISSUSANCE,
+      retailOrderId: 'APP7',
+      businessProgram: 'rovanta',
+    });
+
+    // A refused order ends the payment: its message shows in the form's alert, and the
+    // next press orders again.
+    act(() => {
+      (kit?.orders()[0]?.callback as (body: unknown) => void)({
+        errors: [{ message: 'Order limit reached' }],
+      });
+      (kit?.orders()[0]?.onSettled as () => void)();
+    });
+    expect(screen.getByText('Order limit reached')).toBeTruthy();
+    tap(`${F}_PAY_NOW'`);
+    expect(kit.orders()).toHaveLength(2);
+  });
+
+  it('holds the wallet back while its balance falls short', async () => {
+    kit = startKit(PaymentSection, { applicationId: 'APP7' });
+    answerDetails(kit.http);
+    await flush();
+    fireEvent.press(byId(`${F}_${tsRetail('CMS_WALLET')}`));
+    expect(byId(`${F}_PAY_NOW'`)).toBeDisabled();
+
+    act(() => {
+      kit?.fleet.dispatch(getPaymentDetailsResponse({ cmsWalletBalance: 299.5 }));
+    });
+    expect(byId(`${F}_PAY_NOW'`)).not.toBeDisabled();
+  });
+
+  it('posts a waiver once, with the loader, and asks for a reason first', async () => {
+    kit = startKit(PaymentSection, { applicationId: 'APP7' });
+    answerDetails(kit.http);
+    await flush();
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    kit.http.onPost(ROVANTA.POST_PAYMENT).reply(
+      () =>
+        new Promise<[number, unknown]>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    fireEvent.press(byId(`${F}_${tsRetail('REQUEST_FOR_FEE_WAIVER')}`));
+    fireEvent.changeText(byId(`${F}_feeWaiverOptionTitle`), 'Lost in transit');
+    tap(`${F}_SUBMIT`);
+    tap(`${F}_SUBMIT`);
+    await flush();
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(kit.loader.calls()).toContain(true);
+
+    answer([200, { statusCode: 200 }]);
+    await flush();
+    expect(navigate).toHaveBeenCalledWith('PaymentSuccess', undefined);
+    expect(kit.loader.calls().at(-1)).toBe(false);
+  });
+});
+
+describe('the payment result', () => {
+  const render = (record: Record<string, unknown>, modeOfPayment?: string) =>
+    renderWithProviders(
+      <PaymentSuccessView
+        applicationDetails={record}
+        modeOfPayment={modeOfPayment}
+        backToScreenHandler={jest.fn()}
+        viewApplicationHandler={jest.fn()}
+      />,
+    );
+
+  it.each<[string, Record<string, unknown>, string | undefined, string[], boolean]>([
+    [
+      'a gateway payment',
+      { paymentDetails: { paymentType: 'PAY_FEES', amountPaid: 250 } },
+      'UPI',
+      ['PAYMENT_COMPLETE', 'UPI', 'AMOUNT', '₹ 250.00'],
+      false,
+    ],
+    [
+      'a points payment',
+      { zentosPoints: 1500, paymentDetails: { paymentType: 'PAY_BY_ZENTOS', amountPaid: 300 } },
+      undefined,
+      ['ZENTOS_BAL', '1,500', 'POINTS_REDEEMED', '300'],
+      false,
+    ],
+    [
+      'a fee waiver',
+      { paymentDetails: { paymentType: 'FEE_WAIVER' } },
+      undefined,
+      ['APPLICATION_SUBMITTED', 'REQUEST_INITIATED_MESSAGE', 'CARD_DISPATCH_POST', '₹ 0.00'],
+      true,
+    ],
+    [
+      'fees paid at a station',
+      { paymentDetails: { paymentType: 'FEES_PAID', referenceNumber: 'RF12', amountPaid: 100 } },
+      undefined,
+      ['APPROVAL_NOTE', 'TRANSACTION_REF_NO', 'RF12', 'AMOUNT_PAID', '₹ 100.00'],
+      true,
+    ],
+  ])('%s', async (_case, record, mode, shown, hasViewButton) => {
+    render(record, mode);
+    await flush();
+    for (const text of shown) {
+      expect(
+        screen.getAllByText(/^[A-Z_]+$/.test(text) ? tsRetail(text) : text).length,
+      ).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText(tsRetail('VIEW_APPLICATION')) !== null).toBe(hasViewButton);
+  });
+});
+
+describe('the application view', () => {
+  const stored = (fleet: ReturnType<typeof createRovantaStore>) =>
+    fleet.dispatch(getPaymentDetailsResponse({ applicationNumber: 'APP7' }));
+
+  it('reads the application again and shows its issuance state with blanks', async () => {
+    kit = startKit(ViewApplication, undefined, (fleet, http) => {
+      stored(fleet);
+      answerDetails(http, {
+        applicationNumber: 'APP7',
+        cardIssuanceStatus: 'PARTIALLY_DISPATCHED',
+        paymentStatus: 'ON_HOLD',
+        paymentDetails: { paymentType: 'FEE_WAIVER' },
+      });
+    });
+    await flush();
+    expect(byId('VA_card_issuance_status').props.children).toBe('PARTIALLY DISPATCHED');
+    expect(screen.getByText('ON_HOLD')).toBeTruthy();
+    // A waiver has no transaction reference.
+    expect(screen.queryByText(tsRetail('TRANSACTION_REF_NO'))).toBeNull();
+    expect(screen.queryByTestId(testProps('view_application_error_message').testID)).toBeNull();
+  });
+
+  it('reports a failed read in its dialog', async () => {
+    kit = startKit(ViewApplication, undefined, (fleet, http) => {
+      stored(fleet);
+      http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(500, { message: 'down' });
+    });
+    await flush();
+    expect(
+      screen.getByText(
+        'Something went wrong while getting application data, please try again later!',
+      ),
+    ).toBeTruthy();
+  });
+});

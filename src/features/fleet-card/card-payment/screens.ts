@@ -1,0 +1,3 @@
+export { PaymentSection } from './PaymentSection';
+export { PaymentSuccess } from './PaymentSuccess';
+export { ViewApplication } from './ViewApplication';
