@@ -25,6 +25,7 @@ import {
   RewardsLanding,
 } from '../activity/screens';
 import { UpdateMobileLanding } from '../account-contact/screens';
+import { AddOnCardLanding } from '../add-on-cards/screens';
 import { TrackApplication } from '../applications';
 import {
   ReIssueCardLanding,
@@ -34,6 +35,7 @@ import {
   SetPin,
 } from '../card-management/bulk/screens';
 import { CardManagementLanding } from '../card-management/CardManagementLanding';
+import { PaymentSection, PaymentSuccess, ViewApplication } from '../card-payment/screens';
 import { SetFuelStationLanding, UpdateBulkMobileNumber } from '../card-management/screens';
 import { DealerCreditManagementLanding, FuelStationTransactions } from '../dealer-credit/screens';
 import { AddNewAccount, PrivacyPolicy } from '../enrolment/addAccount';
@@ -154,9 +156,7 @@ const supportRow = (key: RovantaRouteKey) =>
   );
 
 /**
- * The fleet-card screens in this build. The screens of add-on cards, tax declarations,
- * vouchers, wallets and credit join as rows here when they are built; until then their routes
- * show the coming-soon page.
+ * The fleet-card screens in this build; a key without a row shows the coming-soon page.
  */
 export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'businessType', component: BusinessTypeSelectionLanding },
@@ -164,6 +164,7 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'privacyPolicy', component: PrivacyPolicy },
   { key: 'enrolmentSuccess', component: SelfEnrolmentSuccess },
   { key: 'selfEnrolmentCongratulation', component: SelfEnrolmentCongratulation },
+  { key: 'addOnCardLanding', component: AddOnCardLanding },
   { key: 'paymentError', component: PaymentErrorLanding, initialParams: { isRovanta: true } },
   // No profile row has initial parameters: the officer screen takes the officer list itself.
   { key: 'profilePage', component: RovantaProfilePage },
@@ -176,7 +177,10 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'rovantaTermsAndConditions', component: RovantaTermsAnsConditions },
   { key: 'rovantaProfileSubUsers', component: SubUsersDetails },
   { key: 'rovantaProfileSubUserDetailsView', component: SubUserDetailsView },
+  { key: 'paymentSection', component: PaymentSection },
+  { key: 'paymentSuccess', component: PaymentSuccess },
   { key: 'redemptionHistoryLanding', component: RedemptionHistoryLanding },
+  { key: 'viewApplication', component: ViewApplication },
   { key: 'setPin', component: SetPin },
   { key: 'setLimit', component: SetLimit },
   { key: 'reIssueCardLanding', component: ReIssueCardLanding },
