@@ -89,6 +89,8 @@ export type {
   OtpRequestParams,
   OtpVerificationModalProps,
 } from './components/otp/OtpVerificationModal';
+export { bindOtpAction } from './components/otp/otpDispatch';
+export type { OtpActionCreator, OtpRequestDispatcher } from './components/otp/otpDispatch';
 export { OTPForm, OTP_LENGTH } from './components/otp/OTPForm';
 export type { OTPFormProps } from './components/otp/OTPForm';
 export { otpChannelOf, otpSubtitle } from './components/otp/otpSubtitle';

@@ -7,6 +7,7 @@ import {
   otpErrorHandler,
   useOtpErrorTimerHandler,
   type OtpCallback,
+  type OtpRequestDispatcher,
   type OtpRequestParams,
 } from '@/features/cards-common';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
@@ -42,13 +43,6 @@ import type { TdsHistoryEntry } from './TDSTCSHistoryListWrapper';
 import { TDSModalView, type TdsResultState } from './TDSModalView';
 import { TDSUserInfoStaticForm } from './TDSUserInfoStaticForm';
 
-type Callback = (answer?: unknown) => void;
-export type TdsOtpDispatcher = (
-  params: Record<string, unknown>,
-  onSuccess: Callback,
-  onError: Callback,
-) => void;
-
 export interface TDSApplyFormViewProps {
   accountId: string;
   testID: string;
@@ -60,9 +54,9 @@ export interface TDSApplyFormViewProps {
     params: ReturnType<typeof declarationParams>,
     successCb: (body: unknown) => void,
   ) => void;
-  sendOtpRequestHandler: TdsOtpDispatcher;
-  validateOtpRequestHandler: TdsOtpDispatcher;
-  resendOtpRequestHandler: TdsOtpDispatcher;
+  sendOtpRequestHandler: OtpRequestDispatcher;
+  validateOtpRequestHandler: OtpRequestDispatcher;
+  resendOtpRequestHandler: OtpRequestDispatcher;
   dropDownData: YearOption[];
   historyData: TdsHistoryEntry[];
   handleSorting: () => void;

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
-import type { UnknownAction } from 'redux';
 
 import { goBack } from '@/app/navigation';
 import {
@@ -10,7 +9,12 @@ import {
   useGlobalSelector,
   validateOtpRequest,
 } from '@/app/store';
-import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
+import {
+  bindOtpAction,
+  useRovantaDispatch,
+  useRovantaSelector,
+  type OtpActionCreator,
+} from '@/features/cards-common';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
@@ -33,17 +37,11 @@ import {
 } from '../store/tdsInfo';
 
 import { yearOptionsOf, type YearOption } from './tanRules';
-import { TDSApplyFormView, type TdsOtpDispatcher } from './TDSApplyFormView';
+import { TDSApplyFormView } from './TDSApplyFormView';
 import type { TdsHistoryEntry } from './TDSTCSHistoryListWrapper';
 
 const PAGE_SIZE = 10;
 const NO_PROFILE: Record<string, unknown> = {};
-type Callback = (answer?: unknown) => void;
-type OtpActionCreator = (
-  params: unknown,
-  onSuccess?: Callback,
-  onError?: Callback,
-) => UnknownAction;
 
 /** The route `tdsApplyLanding`: the account's TDS declaration and its earlier ones. */
 export function TDSApplyLanding() {
@@ -103,10 +101,7 @@ export function TDSApplyLanding() {
     requestHistory(page - 1, orderBy);
   };
 
-  const viaGlobal =
-    (creator: OtpActionCreator): TdsOtpDispatcher =>
-    (params, onSuccess: Callback, onError: Callback) =>
-      globalDispatch(creator(params, onSuccess, onError));
+  const viaGlobal = (creator: OtpActionCreator) => bindOtpAction(globalDispatch, creator);
   const userDetails = useMemo(() => (myprofile ? { ...myprofile } : NO_PROFILE), [myprofile]);
 
   return (

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import type { UnknownAction } from 'redux';
 
 import { goBack } from '@/app/navigation';
 import {
@@ -14,9 +13,11 @@ import {
 } from '@/app/store';
 import {
   RBAC_FEATURE,
+  bindOtpAction,
   getUserRoleActions,
   useRovantaDispatch,
   useRovantaSelector,
+  type OtpActionCreator,
 } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
 import { tsRetail } from '@/shared/i18n';
@@ -34,16 +35,10 @@ import {
   submitTapzoVouchersRequest,
 } from '../store/tapzo';
 
-import { TapzoVoucherScreen, type OtpDispatcher } from './TapzoVoucherScreen';
+import { TapzoVoucherScreen } from './TapzoVoucherScreen';
 import type { TapzoVoucherRecord } from './voucherRecords';
 
 const APPROVED = 'Approved';
-type Callback = (answer?: unknown) => void;
-type OtpActionCreator = (
-  params: unknown,
-  onSuccess?: Callback,
-  onError?: Callback,
-) => UnknownAction;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The route `tapzoLanding`: a fleet account's fuel vouchers. */
@@ -76,10 +71,7 @@ export function TapzoLanding() {
     dispatch(requestRovantaProfile({ accountId: profileAccountId }));
   }, [dispatch, profileAccountId]);
 
-  const viaGlobal =
-    (creator: OtpActionCreator): OtpDispatcher =>
-    (request, onSuccess, onError) =>
-      globalDispatch(creator(request, onSuccess, onError));
+  const viaGlobal = (creator: OtpActionCreator) => bindOtpAction(globalDispatch, creator);
 
   return (
     <SafeAreaWithStatusBar>

@@ -9,6 +9,7 @@ import {
   useOtpErrorTimerHandler,
   type DateFilterValues,
   type OtpCallback,
+  type OtpRequestDispatcher,
   type OtpRequestParams,
 } from '@/features/cards-common';
 import { logEvent } from '@/platform/analytics';
@@ -40,13 +41,6 @@ import { VoucherDetails } from './VoucherDetails';
 import type { TapzoVoucherRecord } from './voucherRecords';
 import { getFormattedDate, type TapzoVoucherRow } from './voucherRules';
 
-type Callback = (answer?: unknown) => void;
-export type OtpDispatcher = (
-  params: Record<string, unknown>,
-  onSuccess: Callback,
-  onError: Callback,
-) => void;
-
 export interface TapzoVoucherScreenProps {
   testId: string;
   isTapzoEnabled: boolean;
@@ -59,13 +53,13 @@ export interface TapzoVoucherScreenProps {
   totalPage: number;
   formattedLastFetchedAt?: string;
   tapzoCreation: boolean;
-  sendOtpRequestHandler: OtpDispatcher;
-  validateOtpRequestHandler: OtpDispatcher;
-  resendOtpRequestHandler: OtpDispatcher;
-  sendSubUserOtpRequestHandler: OtpDispatcher;
-  validateSubUserOtpRequestHandler: OtpDispatcher;
-  submitTapzo: OtpDispatcher;
-  cancelTapzo: OtpDispatcher;
+  sendOtpRequestHandler: OtpRequestDispatcher;
+  validateOtpRequestHandler: OtpRequestDispatcher;
+  resendOtpRequestHandler: OtpRequestDispatcher;
+  sendSubUserOtpRequestHandler: OtpRequestDispatcher;
+  validateSubUserOtpRequestHandler: OtpRequestDispatcher;
+  submitTapzo: OtpRequestDispatcher;
+  cancelTapzo: OtpRequestDispatcher;
   getTapzoVouchersRequest: (params: { accountId: string; page: number }) => void;
   downloadHistory: (params: Record<string, unknown>) => void;
 }
