@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { OtpVerificationModal } from '@/features/cards-common';
@@ -188,7 +188,8 @@ describe('the station sheet', () => {
     });
     await call(() => send?.cbSuccess?.({ data: { message: 'Sent to 98XXXXXX10' } }));
     expect(propsOf(OtpVerificationModal).visible).toBe(true);
-    expect(allById('sr_auth_request_RO_NAME')).toHaveLength(0);
+    // the summary's dialog closes as the OTP dialog opens (its hiding may take a frame)
+    await waitFor(() => expect(allById('sr_auth_request_RO_NAME')).toHaveLength(0));
 
     const onError = jest.fn();
     const verify = propsOf(OtpVerificationModal).verifyOtpHandler;
