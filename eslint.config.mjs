@@ -37,6 +37,12 @@ const FEATURE_BY_INDEX = (own) =>
     own ? `^@/features/(?!${own}(/|$))[^/]+/` : '^@/features/[^/]+/',
     'Another feature is reached through its index only.',
   );
+// The composition root may also take a feature's plug: the slices, watchers and routes it starts
+// with, apart from the index, whose components would otherwise all be in the web's first bundle.
+const FEATURE_BY_INDEX_OR_PLUG = layer(
+  '^@/features/[^/]+/(?!plug$)',
+  "A feature is reached through its index, or its 'plug' from the composition root.",
+);
 const FEATURE_CONSTANTS_ONLY = layer(
   '^@/features/(?![^/]+/(constants(/.*)?|api/\\w*EndPoints)$)',
   'Services take only constants from features.',
@@ -66,7 +72,7 @@ const LAYER_RULES = [
   restrict(['src/shared/**'], [NO_APP, NO_FEATURES, NO_SERVICES, NO_UI]),
   restrict(['src/ui/**'], [NO_APP, NO_FEATURES, NO_SERVICES]),
   restrict(['src/services/**'], [APP_BY_INDEX, FEATURE_CONSTANTS_ONLY, NO_UI]),
-  restrict(['src/app/**'], [FEATURE_BY_INDEX()]),
+  restrict(['src/app/**'], [FEATURE_BY_INDEX_OR_PLUG]),
   ...FEATURES.map((feature) =>
     restrict([`src/features/${feature}/**`], [APP_BY_INDEX, FEATURE_BY_INDEX(feature)]),
   ),

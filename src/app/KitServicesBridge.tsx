@@ -1,13 +1,25 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { goBack } from '@/app/navigation/navigationService';
 import { useGlobalSelector } from '@/app/store/hooks';
-import { DateInput } from '@/features/cards-common';
+import { loadDateInput } from '@/features/cards-common/plug';
 import { KitServicesContext, type KitServices } from '@/ui/context/KitServicesContext';
-import { DateInputContext } from '@/ui/date/dateInputTypes';
+import { DateInputContext, type DateInputProps } from '@/ui/date/dateInputTypes';
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
+
+// The card programmes' date field comes with its calendar library on the first screen that
+// shows one.
+export const DeferredDateInput = deferredComponent<DateInputProps>(loadDateInput, 'dateInput.load');
 
 /** Hands the UI kit what it needs from the app without the kit importing the app. */
-export function KitServicesBridge({ children }: { children: ReactNode }) {
+export function KitServicesBridge({
+  children,
+  dateInput = DeferredDateInput,
+}: {
+  children: ReactNode;
+  /** Tests hand in the loaded field, so a screen draws it in its first frame. */
+  dateInput?: ComponentType<DateInputProps>;
+}) {
   const lubesCustomerType = useGlobalSelector((state) => state.lubes.lubesProfileData.customerType);
   const isSOApproved = useGlobalSelector((state) => state.retailer.IsSOApproved);
   const services = useMemo<KitServices>(
@@ -17,7 +29,7 @@ export function KitServicesBridge({ children }: { children: ReactNode }) {
   // The kit's date field with an upload button draws the card programmes' date input.
   return (
     <KitServicesContext.Provider value={services}>
-      <DateInputContext.Provider value={DateInput}>{children}</DateInputContext.Provider>
+      <DateInputContext.Provider value={dateInput}>{children}</DateInputContext.Provider>
     </KitServicesContext.Provider>
   );
 }

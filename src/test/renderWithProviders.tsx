@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { KitServicesBridge } from '@/app/KitServicesBridge';
+import { DateInput } from '@/features/cards-common/components/calendar/DateInput';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { globalStoreContext } from '@/app/store/hooks';
 import { buildTheme } from '@/app/theme';
@@ -38,10 +39,10 @@ export function renderWithProviders(
         <SafeAreaProvider>
           {withNavigation ? (
             <NavigationContainer ref={navigationRef}>
-              <KitServicesBridge>{children}</KitServicesBridge>
+              <KitServicesBridge dateInput={DateInput}>{children}</KitServicesBridge>
             </NavigationContainer>
           ) : (
-            <KitServicesBridge>{children}</KitServicesBridge>
+            <KitServicesBridge dateInput={DateInput}>{children}</KitServicesBridge>
           )}
         </SafeAreaProvider>
       </PaperProvider>

@@ -1,9 +1,9 @@
 import { authRoutes } from '@/features/auth';
-import { fleetCardRoutes } from '@/features/fleet-card';
-import { supportRoutes } from '@/features/support';
-import { homeRoutes } from '@/features/home';
-import { locatorRoutes } from '@/features/locator';
-import { loyaltyCardRoutes } from '@/features/loyalty-card';
+import { fleetCardRoutes } from '@/features/fleet-card/plug';
+import { supportRoutes } from '@/features/support/plug';
+import { homeRoutes } from '@/features/home/plug';
+import { locatorRoutes } from '@/features/locator/plug';
+import { loyaltyCardRoutes } from '@/features/loyalty-card/plug';
 import { retailerRoutes } from '@/features/retailer';
 
 import { apiDebuggerRow as apiDebuggerRoute, errorPageRow as errorRoute } from './appScreenRows';

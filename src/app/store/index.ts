@@ -4,5 +4,5 @@
 export * from './actions';
 export { globalStoreContext, useGlobalDispatch, useGlobalSelector, useGlobalStore } from './hooks';
 export type { GlobalStore } from './hooks';
-export { isSignOutAction, SIGN_OUT_ACTION_TYPES } from './signOut';
+export { clearOnSignOut, isSignOutAction, SIGN_OUT_ACTION_TYPES } from './signOut';
 export type { GlobalState } from './rootReducer';

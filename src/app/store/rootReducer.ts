@@ -1,12 +1,12 @@
 import { combineReducers } from 'redux';
 
 import { authReducer } from '@/features/auth';
-import { kavoProgramsReducer, notificationsReducer, solvoReducer } from '@/features/home';
+import { kavoProgramsReducer, notificationsReducer, solvoReducer } from '@/features/home/plug';
 import { incReducer } from '@/features/inc';
 import { lpgReducer } from '@/features/lpg';
 import { lubesReducer } from '@/features/lubricants';
 import { retailerReducer } from '@/features/retailer';
-import { serviceManagementReducer, trackServiceRequestsReducer } from '@/features/support';
+import { serviceManagementReducer, trackServiceRequestsReducer } from '@/features/support/plug';
 import { resetOn } from '@/shared/store/resetOn';
 
 import { apiDebuggerReducer } from './reducers/apiDebuggerReducer';

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { takeEvery } from 'redux-saga/effects';
 
 import { authActions } from '@/app/store/actions';
 import type { KeepList } from '@/shared/store/resetOn';
@@ -51,3 +52,22 @@ export const SIGN_OUT_ACTION_TYPES: readonly string[] = Object.keys(SIGN_OUT_KEE
 /** Both sign-out paths: the server logout and the forced logout. */
 export const isSignOutAction = (action: UnknownAction): boolean =>
   SIGN_OUT_ACTION_TYPES.includes(action.type);
+
+// Stores that live beside the global one (the card mini-apps') register here when they are made,
+// so a store whose code has not loaded yet costs the sign-out nothing.
+const signOutClearers = new Set<() => void>();
+
+/** Runs `clear` on every sign-out from now on; returns the way to stop. */
+export function clearOnSignOut(clear: () => void): () => void {
+  signOutClearers.add(clear);
+  return () => {
+    signOutClearers.delete(clear);
+  };
+}
+
+/** For the root saga: each sign-out empties every registered store. */
+export function* watchSignOutClearers() {
+  yield takeEvery([...SIGN_OUT_ACTION_TYPES], () => {
+    signOutClearers.forEach((clear) => clear());
+  });
+}

@@ -1,11 +1,9 @@
 // What the rest of the app uses of the fleet-card mini-app.
-import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 
 export {
   rovantaStore,
   createRovantaStore,
   rovantaRootReducer,
-  watchRovantaSignOut,
   CLEAR_STORE,
   clearStore,
   saveUserRoleActions,
@@ -29,21 +27,4 @@ export {
   validateRecipientAPI,
 } from './store/wallets';
 
-// The mini-app and its KYC page of the signed-in stack come in one piece on the first visit of
-// one of them.
-const rovantaScreens = () => import('./frame/rovantaScreens');
-
-/** The fleet-card routes of the signed-in stack. */
-export const fleetCardRoutes: FeatureRoutes = {
-  private: [
-    {
-      name: SCREENS.rovantaApp,
-      load: () => rovantaScreens().then((m) => m.RetailRoutes),
-      options: { gestureEnabled: false },
-    },
-    {
-      name: SCREENS.KYCStatusRestriction,
-      load: () => rovantaScreens().then((m) => m.KYCStatusRestriction),
-    },
-  ],
-};
+export { fleetCardRoutes } from './plug';

@@ -1,15 +1,10 @@
 // What the rest of the app uses of the home dashboard.
 
-import { SCREENS, type FeatureRoutes } from '@/app/navigation';
-
 export * from './types';
 
 // store
-export { solvoReducer, solvoInitialState } from './store/solvoReducer';
 export type { SolvoState } from './store/solvoReducer';
-export { kavoProgramsReducer, kavoProgramsInitialState } from './store/kavoProgramsReducer';
 export type { KavoProgramsState } from './store/kavoProgramsReducer';
-export { notificationsReducer, notificationsInitialState } from './store/notificationsReducer';
 export type { NotificationsState } from './store/notificationsReducer';
 export {
   BUSINESS_PROGRAM_ACTIONS,
@@ -26,7 +21,6 @@ export {
   markAllAsRead,
   markAllAsReadResponse,
 } from './store/notificationActions';
-export { watchCrm, watchKavoPrograms, watchNotification, watchSolvo } from './store/homeSagas';
 export { NO_ACCESS_TOKEN } from './store/crmSaga';
 export * from './store/solvoSelectors';
 
@@ -111,25 +105,18 @@ export type { CrmLeadData, EnquiryFormValues } from './screens/crmLead';
 // chat bot
 export { startChatbot, logoutHaptik, isChatBotAvailable } from './chatBot/chatBot';
 
-// The signed-in home comes in one piece on first visit; the web page, which the signed-out stack
-// opens too, on its own.
-/** The web page screen, for the card mini-apps' stacks too. */
-export const loadSolvoWebView = () => import('./screens/SolvoWebView').then((m) => m.SolvoWebView);
-const webViewRoute = { name: SCREENS.SolvoWebView, load: loadSolvoWebView };
-const homeScreens = () => import('./navigation/homeScreens');
-/** The page that stands where a screen is not in this build yet, for the mini-apps' stacks. */
-export const loadComingSoon = () => homeScreens().then((m) => m.ComingSoon);
-
-export const homeRoutes: FeatureRoutes = {
-  public: [webViewRoute],
-  private: [
-    {
-      name: SCREENS.SolvoBottomMenu,
-      load: () => homeScreens().then((m) => m.SolvoBottomMenu),
-      options: { gestureEnabled: false },
-    },
-    { name: SCREENS.EnquiryForm, load: () => homeScreens().then((m) => m.EnquiryForm) },
-    webViewRoute,
-    { name: SCREENS.comingSoon, load: loadComingSoon },
-  ],
-};
+export {
+  homeRoutes,
+  kavoProgramsInitialState,
+  kavoProgramsReducer,
+  loadComingSoon,
+  loadSolvoWebView,
+  notificationsInitialState,
+  notificationsReducer,
+  solvoInitialState,
+  solvoReducer,
+  watchCrm,
+  watchKavoPrograms,
+  watchNotification,
+  watchSolvo,
+} from './plug';

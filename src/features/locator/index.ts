@@ -1,4 +1,3 @@
-import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 // What the rest of the app uses of the fuel-station locator.
 
 export * from './types';
@@ -48,18 +47,5 @@ export type { PageHeaderWithBottomBorderBackLinkProps } from './components/PageH
 export { RoLocator } from './screens/RoLocator';
 export { RoDetails } from './screens/RoDetails';
 export { RoNavigation } from './screens/RoNavigation';
-// The locator's screens load on first visit, with the maps they draw.
-const locatorStack = () => import('./navigation/RoLocatorRoutes');
-
-/** The locator's routes of the signed-in stack. */
-export const locatorRoutes: FeatureRoutes = {
-  private: [
-    { name: SCREENS.roLocator, load: () => locatorStack().then((m) => m.RoLocator) },
-    { name: SCREENS.roDetails, load: () => locatorStack().then((m) => m.RoDetails) },
-    { name: SCREENS.roNavigation, load: () => locatorStack().then((m) => m.RoNavigation) },
-  ],
-};
-
-/** The locator as a stack of its own, for the card mini-apps' navigators. */
-export const loadRoLocatorRoutes = () => locatorStack().then((m) => m.RoLocatorRoutes);
+export { loadRoLocatorRoutes, locatorRoutes } from './plug';
 export type { LocatorRoute } from './navigation/RoLocatorRoutes';

@@ -1,21 +1,20 @@
 // What the rest of the app uses of customer support.
-import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 
 export * from './types';
 
 // store
 export {
-  serviceManagementReducer,
   serviceManagementInitialState,
-} from './store/serviceManagementReducer';
-export type { ServiceManagementState } from './store/serviceManagementReducer';
-export {
-  trackServiceRequestsReducer,
+  serviceManagementReducer,
+  supportRoutes,
   trackServiceRequestsInitialState,
-  filterServiceRequest,
-} from './store/trackServiceRequestsReducer';
+  trackServiceRequestsReducer,
+  watchServiceManagement,
+  watchServiceRequest,
+} from './plug';
+export type { ServiceManagementState } from './store/serviceManagementReducer';
+export { filterServiceRequest } from './store/trackServiceRequestsReducer';
 export type { TrackServiceRequestsState } from './store/trackServiceRequestsReducer';
-export { watchServiceManagement, watchServiceRequest } from './store/supportSagas';
 export * from './store/supportActions';
 
 // api
@@ -55,36 +54,3 @@ export type { ImageCardItemProps } from './components/ImageCardItem';
 export { BulletText } from './components/BulletText';
 export type { BulletTextProps } from './components/BulletText';
 export { customerDetails } from './components/customerDetailsSchema';
-
-// The support screens load together on the first visit of one of them.
-const supportScreens = () => import('./navigation/supportScreens');
-
-/** The six support routes of the signed-in stack. */
-export const supportRoutes: FeatureRoutes = {
-  private: [
-    {
-      name: SCREENS.serviceManagement,
-      load: () => supportScreens().then((m) => m.ServiceManagementLanding),
-    },
-    {
-      name: SCREENS.smBuisnessSelection,
-      load: () => supportScreens().then((m) => m.SMBuisnessSelection),
-    },
-    {
-      name: SCREENS.smProgramSelection,
-      load: () => supportScreens().then((m) => m.SMProgramSelection),
-    },
-    {
-      name: SCREENS.serviceManagementForm,
-      load: () => supportScreens().then((m) => m.ServiceManagementForm),
-    },
-    {
-      name: SCREENS.trackServiceRequest,
-      load: () => supportScreens().then((m) => m.TrackServiceRequest),
-    },
-    {
-      name: SCREENS.trackServiceDetails,
-      load: () => supportScreens().then((m) => m.TrackServiceDetails),
-    },
-  ],
-};

@@ -3,6 +3,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { takeLatest, call, put } from 'redux-saga/effects';
 
 import { authActions } from '@/app/store/actions';
+import { watchSignOutClearers } from '@/app/store/signOut';
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
@@ -14,7 +15,7 @@ import {
   saveUserRoleActions,
   setCurrentAccountId,
 } from './appData';
-import { rovantaRootReducer, rovantaStore, watchRovantaSignOut } from './rovantaStore';
+import { rovantaRootReducer, rovantaStore } from './rovantaStore';
 import { asSlice, type StoreFamily } from './storeFamily';
 import { sentQuery, startFleetStore } from './testing/storeTestKit';
 
@@ -86,15 +87,16 @@ describe('the fleet-card store', () => {
     expect(rovantaRootReducer(undefined, { type: 'ANY' })).toEqual(rovantaStore.getState());
   });
 
-  it('is cleared by each sign-out of the app', () => {
-    const dispatch = jest.fn();
+  it('is cleared by each sign-out of the app, once its code has loaded', () => {
+    const dispatch = jest.spyOn(rovantaStore, 'dispatch');
     const channel = stdChannel();
-    runSaga({ channel, dispatch: () => undefined }, watchRovantaSignOut, { dispatch });
+    runSaga({ channel, dispatch: () => undefined }, watchSignOutClearers);
     channel.put({ type: 'USER_LOGOUT_REQUEST' });
     expect(dispatch).not.toHaveBeenCalled();
     channel.put({ type: authActions.SOLVO_LOGOUT });
     channel.put({ type: authActions.USER_LOGOUT_SUCCESS });
     expect(dispatch.mock.calls).toEqual([[clearStore()], [clearStore()]]);
+    dispatch.mockRestore();
   });
 });
 

@@ -1,9 +1,8 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { combineReducers, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
-import { SIGN_OUT_ACTION_TYPES } from '@/app/store';
+import { clearOnSignOut } from '@/app/store';
 import { CLEAR_STORE, resetOn } from '@/shared/store/resetOn';
 import { restartOn } from '@/shared/store/restartOn';
 
@@ -117,15 +116,8 @@ export type RovantaAppStore = ReturnType<typeof createRovantaStore>;
 
 export const rovantaStore = createRovantaStore();
 
-/**
- * For the global root saga: every sign-out of the app empties the fleet-card store, so the next
- * user never sees the last one's cards.
- */
-export function* watchRovantaSignOut(store: Pick<RovantaAppStore, 'dispatch'> = rovantaStore) {
-  yield takeEvery([...SIGN_OUT_ACTION_TYPES], () => {
-    store.dispatch(clearStore());
-  });
-}
+// Every sign-out of the app empties it, so the next user never sees the last one's cards.
+clearOnSignOut(() => rovantaStore.dispatch(clearStore()));
 
 export { CLEAR_STORE, clearStore };
 export { saveUserRoleActions } from './appData';

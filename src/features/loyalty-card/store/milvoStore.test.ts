@@ -1,13 +1,14 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
 import { authActions } from '@/app/store';
+import { watchSignOutClearers } from '@/app/store/signOut';
 import { getUserRoleActions } from '@/features/cards-common';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { expectedAfterReset, fillEverySlice } from '@/test/resetWalk';
 
 import { setCurrentAccountId } from './appData';
 import { fetchDashboardDetails } from './dashboardActions';
-import { createMilvoStore, rootReducer, watchMilvoSignOut } from './milvoStore';
+import { createMilvoStore, milvoStore, rootReducer } from './milvoStore';
 import { settleAll, startMilvoStore } from './milvoStoreTestKit';
 import { clearStore, saveUserRoleActions } from './storeActions';
 
@@ -85,14 +86,14 @@ describe('the loyalty-card store', () => {
   });
 
   it('is emptied by each sign-out of the app, and by nothing else of the global store', () => {
-    const store = createMilvoStore();
-    const empty = store.getState();
+    const store = milvoStore;
+    const empty = createMilvoStore().getState();
     store.dispatch(saveUserRoleActions({ MILVO_REWARDS: { view: true } }));
     expect(store.getState()).not.toEqual(empty);
 
     const channel = stdChannel();
     const dispatch = jest.spyOn(store, 'dispatch');
-    runSaga({ channel, dispatch: () => undefined }, watchMilvoSignOut, store);
+    runSaga({ channel, dispatch: () => undefined }, watchSignOutClearers);
     channel.put({ type: 'USER_LOGOUT_REQUEST' });
     expect(dispatch).not.toHaveBeenCalled();
 
@@ -100,5 +101,6 @@ describe('the loyalty-card store', () => {
     channel.put({ type: authActions.USER_LOGOUT_SUCCESS });
     expect(dispatch.mock.calls).toEqual([[clearStore()], [clearStore()]]);
     expect(store.getState()).toEqual(empty);
+    dispatch.mockRestore();
   });
 });

@@ -1,9 +1,8 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
-import { SIGN_OUT_ACTION_TYPES } from '@/app/store';
+import { clearOnSignOut } from '@/app/store';
 import { clearStore, roleBaseAccessReducer, withClearStore } from '@/features/cards-common';
 import { restartOn } from '@/shared/store/restartOn';
 
@@ -77,12 +76,5 @@ export type MilvoAppStore = ReturnType<typeof createMilvoStore>;
 
 export const milvoStore = createMilvoStore();
 
-/**
- * For the global root saga: every sign-out of the app empties the loyalty-card store, so the next
- * user never sees the last one's cards.
- */
-export function* watchMilvoSignOut(store: Pick<MilvoAppStore, 'dispatch'> = milvoStore) {
-  yield takeEvery([...SIGN_OUT_ACTION_TYPES], () => {
-    store.dispatch(clearStore());
-  });
-}
+// Every sign-out of the app empties it, so the next user never sees the last one's cards.
+clearOnSignOut(() => milvoStore.dispatch(clearStore()));

@@ -1,0 +1,22 @@
+// What the app's first bundle takes of the fleet card: its routes. Everything else, the store
+// included, comes with the mini-app's chunk.
+import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+
+// The mini-app and its KYC page of the signed-in stack come in one piece on the first visit of
+// one of them.
+const rovantaScreens = () => import('./frame/rovantaScreens');
+
+/** The fleet-card routes of the signed-in stack. */
+export const fleetCardRoutes: FeatureRoutes = {
+  private: [
+    {
+      name: SCREENS.rovantaApp,
+      load: () => rovantaScreens().then((m) => m.RetailRoutes),
+      options: { gestureEnabled: false },
+    },
+    {
+      name: SCREENS.KYCStatusRestriction,
+      load: () => rovantaScreens().then((m) => m.KYCStatusRestriction),
+    },
+  ],
+};

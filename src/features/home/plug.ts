@@ -1,0 +1,31 @@
+// What the app's first bundle takes of the home: its slices, watchers and routes. The index,
+// with the components other features draw, loads with the screens that use them.
+import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+
+export { solvoReducer, solvoInitialState } from './store/solvoReducer';
+export { kavoProgramsReducer, kavoProgramsInitialState } from './store/kavoProgramsReducer';
+export { notificationsReducer, notificationsInitialState } from './store/notificationsReducer';
+export { watchCrm, watchKavoPrograms, watchNotification, watchSolvo } from './store/homeSagas';
+
+// The signed-in home comes in one piece on first visit; the web page, which the signed-out stack
+// opens too, on its own.
+/** The web page screen, for the card mini-apps' stacks too. */
+export const loadSolvoWebView = () => import('./screens/SolvoWebView').then((m) => m.SolvoWebView);
+const webViewRoute = { name: SCREENS.SolvoWebView, load: loadSolvoWebView };
+const homeScreens = () => import('./navigation/homeScreens');
+/** The page that stands where a screen is not in this build yet, for the mini-apps' stacks. */
+export const loadComingSoon = () => homeScreens().then((m) => m.ComingSoon);
+
+export const homeRoutes: FeatureRoutes = {
+  public: [webViewRoute],
+  private: [
+    {
+      name: SCREENS.SolvoBottomMenu,
+      load: () => homeScreens().then((m) => m.SolvoBottomMenu),
+      options: { gestureEnabled: false },
+    },
+    { name: SCREENS.EnquiryForm, load: () => homeScreens().then((m) => m.EnquiryForm) },
+    webViewRoute,
+    { name: SCREENS.comingSoon, load: loadComingSoon },
+  ],
+};

@@ -1,0 +1,18 @@
+// What the app's first bundle takes of the locator: its routes. The maps and the rest of the
+// index load with the screens.
+import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+
+// The locator's screens load on first visit, with the maps they draw.
+const locatorStack = () => import('./navigation/RoLocatorRoutes');
+
+/** The locator's routes of the signed-in stack. */
+export const locatorRoutes: FeatureRoutes = {
+  private: [
+    { name: SCREENS.roLocator, load: () => locatorStack().then((m) => m.RoLocator) },
+    { name: SCREENS.roDetails, load: () => locatorStack().then((m) => m.RoDetails) },
+    { name: SCREENS.roNavigation, load: () => locatorStack().then((m) => m.RoNavigation) },
+  ],
+};
+
+/** The locator as a stack of its own, for the card mini-apps' navigators. */
+export const loadRoLocatorRoutes = () => locatorStack().then((m) => m.RoLocatorRoutes);

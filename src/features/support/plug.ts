@@ -1,0 +1,46 @@
+// What the app's first bundle takes of customer support: its slices, watchers and routes. The
+// index, with the widgets other screens reuse, loads with the screens.
+import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+
+export {
+  serviceManagementReducer,
+  serviceManagementInitialState,
+} from './store/serviceManagementReducer';
+export {
+  trackServiceRequestsReducer,
+  trackServiceRequestsInitialState,
+} from './store/trackServiceRequestsReducer';
+export { watchServiceManagement, watchServiceRequest } from './store/supportSagas';
+
+// The support screens load together on the first visit of one of them.
+const supportScreens = () => import('./navigation/supportScreens');
+
+/** The six support routes of the signed-in stack. */
+export const supportRoutes: FeatureRoutes = {
+  private: [
+    {
+      name: SCREENS.serviceManagement,
+      load: () => supportScreens().then((m) => m.ServiceManagementLanding),
+    },
+    {
+      name: SCREENS.smBuisnessSelection,
+      load: () => supportScreens().then((m) => m.SMBuisnessSelection),
+    },
+    {
+      name: SCREENS.smProgramSelection,
+      load: () => supportScreens().then((m) => m.SMProgramSelection),
+    },
+    {
+      name: SCREENS.serviceManagementForm,
+      load: () => supportScreens().then((m) => m.ServiceManagementForm),
+    },
+    {
+      name: SCREENS.trackServiceRequest,
+      load: () => supportScreens().then((m) => m.TrackServiceRequest),
+    },
+    {
+      name: SCREENS.trackServiceDetails,
+      load: () => supportScreens().then((m) => m.TrackServiceDetails),
+    },
+  ],
+};
