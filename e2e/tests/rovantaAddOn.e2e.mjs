@@ -1,7 +1,7 @@
 // The fleet card's add-on cards: from the Cards tab's options to the application, one physical
 // card typed in and submitted, on to its fee, paid from the CMS wallet behind the OTP, and the
-// result with the application id and the amount paid. The back end saw one save and one payment,
-// and the wallet gave the fee once.
+// result with the application id and the amount paid, then back to the Cards tab. The back end
+// saw one save and one payment, and the wallet gave the fee once.
 import { PARTITION_HEADER } from '../backend/partitions.mjs';
 import { confirmWithOtp } from '../support/milvo.mjs';
 import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
@@ -79,6 +79,10 @@ test('fleet card: apply for a physical add-on card and pay its fee from the CMS 
   await expect(summaryRow(page, retail('CMS_WALLET_BAL'))).toHaveText(
     `${retail('CMS_WALLET_BAL')}₹ 2,264.00`,
   );
+
+  // Back to the Cards tab, with its options button.
+  await press(wording(page, retail('BACK_TO_CARD_MANAGEMENT')));
+  await expect(labelled(page, 'cardManagementAddCard')).toBeVisible();
 
   const answered = await backendRequests(backendPartition);
   const calls = (path) => answered.filter((entry) => entry.path === path);
