@@ -47,6 +47,7 @@ import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
 import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
+import { rovantaAddOnRoutes } from './handlers/rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
 import { rovantaEnrolmentRoutes } from './handlers/rovantaEnrolment.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
@@ -102,6 +103,8 @@ const ROUTES = routeTable([
   ...rovantaEnrolmentRoutes,
   // after the card search and the drop-downs, whose wallet answers it adds
   ...rovantaWalletRoutes,
+  // after the enrolment's option lists and the profile's addresses, which it hands on
+  ...rovantaAddOnRoutes,
 ]);
 const PREFIX_ROUTES = assetRoutes;
 

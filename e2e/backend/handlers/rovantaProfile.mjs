@@ -28,7 +28,7 @@ const fieldError = (subject, message) =>
   });
 
 /** The customer's fleet profile, seeded on first use. */
-function profileOf(ctx) {
+export function profileOf(ctx) {
   const customer = customerOfSession(ctx);
   customer.rovantaProfile ??= {
     user: {

@@ -22,7 +22,7 @@ const cardSearch = routeOf(rovantaCardRoutes, 'GET', `${R}/register/searchFleetC
 const fleetDropDown = routeOf(dropDownRoutes, 'GET', `${R}/dropDown`).handler;
 
 /** The account's wallets, kept on the customer: the CMS balance and one balance per card. */
-function walletsOf(ctx, accountId) {
+export function walletsOf(ctx, accountId) {
   const customer = ensureCustomer(ctx.state, ctx.session.customerId);
   if (customer.programs !== 'registered' || accountId !== ROVANTA_ACCOUNT_ID) return null;
   if (!customer.rovantaWallets) {

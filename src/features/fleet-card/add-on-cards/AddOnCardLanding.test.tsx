@@ -188,6 +188,34 @@ describe('the add-on card application', () => {
     expect(kit.saves()).toHaveLength(0);
   });
 
+  it('ends three quick SUBMIT presses in one save, of the last values', async () => {
+    kit = startKit();
+    kit.http
+      .onPost(new RegExp(ROVANTA.SAVE_CARD_MANAGEMENT))
+      .reply(200, { applicationID: 'APP9', cards: [{ fleetCardId: '7001' }] });
+    await flush();
+    // The pause runs on fake timers; the tap guard's clock (Date.now) still moves a second
+    // with each press, so that the pause alone has to merge them.
+    jest.useFakeTimers({ doNotFake: ['Date', 'queueMicrotask', 'setImmediate'] });
+    const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    type('adOnCardAddOnCardManagement_0_mobile_number', '9000000001');
+    for (const vehicle of ['MH04KL7701', 'MH04KL7702', 'MH04KL7703']) {
+      type('adOnCardAddOnCardManagement_0_vehicle_number', vehicle);
+      press('adOnCard_SUBMIT');
+      await settle();
+      act(() => jest.advanceTimersByTime(100));
+    }
+    expect(kit.saves()).toHaveLength(0);
+
+    act(() => jest.advanceTimersByTime(300));
+    expect(await screen.findByText(tsRetail('SUBMISSION_SUCCESSFUL'))).toBeTruthy();
+    expect(kit.saves()).toHaveLength(1);
+    expect(kit.saves()[0]).toMatchObject({
+      cardMgmtInfo: { cards: [{ vehicleNumber: 'MH04KL7703', mobileNumber: '9000000001' }] },
+    });
+    expect(kit.http.history.post).toHaveLength(1);
+  });
+
   it('shows the rules under the open card and sends nothing while they fail', async () => {
     kit = startKit();
     await flush();
