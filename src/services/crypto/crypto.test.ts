@@ -14,7 +14,6 @@ import { __queueRandomBytes, __resetFake, getRandomBytesAsync } from '@/platform
 import {
   decryptINCApisWithAES,
   decryptWithAES,
-  encryptDES3,
   encryptINCApisWithAES,
   encryptRSA,
   encryptUserKey,
@@ -28,6 +27,7 @@ import {
   pinEncryptionProcess,
   pinEncryptionProcessRV,
 } from './index';
+import { encryptDES3 } from './tripleDes';
 
 jest.mock('@/services/config/settings', () => {
   const { randomBytes: bytes } = jest.requireActual<typeof import('crypto')>('crypto');

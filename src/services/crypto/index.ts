@@ -15,10 +15,8 @@ import {
   utf8Room,
   utf8ToBytes,
 } from './encoding';
-import { TripleDes } from './tripleDes';
 
 export { decryptSalted, encryptSalted } from './salted';
-export { TripleDes } from './tripleDes';
 
 /** Raw key bytes, as generateHashedKey gives them. */
 export type RawKey = Uint8Array;
@@ -113,11 +111,8 @@ export function generatePinBlock(pin: string | number): string {
   return `1${text.length}${text}${'F'.repeat(14 - text.length)}`;
 }
 
-// The triple-DES key is the ZPK's 16 characters taken as bytes (a double-length key).
-export function encryptDES3(zpk: string, block: string): string {
-  const keyHex = bytesToHex(utf8ToBytes(zpk));
-  return TripleDes.encrypt(block, keyHex);
-}
+// crypto-js's triple-DES loads with the first PIN block, not with the app.
+const loadTripleDes = () => import('./tripleDes');
 
 export interface PinEncryptionResult {
   encryptedZPK: string;
@@ -130,6 +125,7 @@ export async function pinEncryptionProcess(
 ): Promise<PinEncryptionResult> {
   const zpk = await generateZPK();
   const block = generatePinBlock(pin);
+  const { encryptDES3 } = await loadTripleDes();
   const encryptedZPK = await encryptRSA(publicKey, zpk);
   const encryptedPin = encryptDES3(zpk, block);
   return { encryptedZPK, encryptedPin };
@@ -160,6 +156,7 @@ export async function pinEncryptionProcessRV(
   publicKey: string,
 ): Promise<BulkPinEncryptionResult> {
   const zpk = await generateZPK();
+  const { encryptDES3 } = await loadTripleDes();
   const encryptedPin = cards.map((card) => ({
     cardId: card.fleetCardId,
     pin: encryptDES3(zpk, generatePinBlock(card.pin)),

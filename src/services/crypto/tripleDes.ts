@@ -3,6 +3,8 @@ import ECB from 'crypto-js/mode-ecb';
 import NoPadding from 'crypto-js/pad-nopadding';
 import TripleDES from 'crypto-js/tripledes';
 
+import { bytesToHex, utf8ToBytes } from './encoding';
+
 // The fast engine has no DES, so this one format keeps crypto-js, imported piece by piece.
 // Agreed with the key service that decrypts card PIN blocks: two-key triple-DES (EDE, the
 // third key equals the first) in ECB mode over the 8 bytes that the block's 16 hex digits
@@ -18,3 +20,9 @@ export const TripleDes = {
     return encrypted.ciphertext.toString(Hex).toLowerCase();
   },
 };
+
+// The triple-DES key is the ZPK's 16 characters taken as bytes (a double-length key).
+export function encryptDES3(zpk: string, block: string): string {
+  const keyHex = bytesToHex(utf8ToBytes(zpk));
+  return TripleDes.encrypt(block, keyHex);
+}
