@@ -4,13 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { EncryptionGate } from '@/app/gates/EncryptionGate';
+import { GestureRoot } from '@/app/GestureRoot';
 import { StoreGate } from '@/app/gates/StoreGate';
 import { KitServicesBridge } from '@/app/KitServicesBridge';
 import { installPhoneColumn } from '@/app/phoneColumn';
@@ -80,7 +80,7 @@ export default function App() {
   if (!fontsSettled) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* The keyboard-aware scroll views of the forms need it above every screen. */}
       <KeyboardProvider>
         <EncryptionGate>
@@ -113,7 +113,7 @@ export default function App() {
           )}
         </EncryptionGate>
       </KeyboardProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
