@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, type ComponentProps } from 'react';
@@ -30,6 +29,7 @@ import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/
 import { APP_PREFIX } from '@/shared/constants/app';
 import { FONT_FILES } from '@/shared/styles/fontFiles';
 import { reportFailure } from '@/shared/utils/reportFailure';
+import { SheetHost } from '@/ui/sheets/SheetHost';
 
 export const NATIVE_SPLASH_DELAY_MS = 500;
 
@@ -97,11 +97,11 @@ export default function App() {
                       <Portal.Host>
                         <SafeAreaProvider>
                           <NavigationContainer ref={navigationRef}>
-                            <BottomSheetModalProvider>
+                            <SheetHost>
                               <KitServicesBridge>
                                 <Routes />
                               </KitServicesBridge>
-                            </BottomSheetModalProvider>
+                            </SheetHost>
                           </NavigationContainer>
                         </SafeAreaProvider>
                       </Portal.Host>
