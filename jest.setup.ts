@@ -39,6 +39,18 @@ jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'
 jest.mock('@/platform/timePicker', () => jest.requireActual('@/platform/timePicker/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
+// Sheets draw at once, as every sheet after the first does in the app: the sheet's module is
+// taken on first use instead of arriving later by import(). Only the files that draw a sheet pay
+// for loading it. The loading itself has its own test.
+jest.mock('@/ui/sheets/swipeSheetModule', () => {
+  const sheetModule = () =>
+    jest.requireActual<typeof import('@/ui/sheets/SwipeSheet')>('@/ui/sheets/SwipeSheet');
+  return {
+    loadedSwipeSheet: sheetModule,
+    loadSwipeSheet: () => Promise.resolve(sheetModule()),
+  };
+});
+
 // expo-video's native module does not load under Jest; a test that cares mocks it itself.
 jest.mock('expo-video', () => {
   const player = {

@@ -1,16 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { EncryptionGate } from '@/app/gates/EncryptionGate';
+import { GestureRoot } from '@/app/GestureRoot';
 import { StoreGate } from '@/app/gates/StoreGate';
 import { KitServicesBridge } from '@/app/KitServicesBridge';
 import { installPhoneColumn } from '@/app/phoneColumn';
@@ -30,6 +29,7 @@ import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/
 import { APP_PREFIX } from '@/shared/constants/app';
 import { FONT_FILES } from '@/shared/styles/fontFiles';
 import { reportFailure } from '@/shared/utils/reportFailure';
+import { SheetHost } from '@/ui/sheets/SheetHost';
 
 export const NATIVE_SPLASH_DELAY_MS = 500;
 
@@ -80,7 +80,7 @@ export default function App() {
   if (!fontsSettled) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* The keyboard-aware scroll views of the forms need it above every screen. */}
       <KeyboardProvider>
         <EncryptionGate>
@@ -97,11 +97,11 @@ export default function App() {
                       <Portal.Host>
                         <SafeAreaProvider>
                           <NavigationContainer ref={navigationRef}>
-                            <BottomSheetModalProvider>
+                            <SheetHost>
                               <KitServicesBridge>
                                 <Routes />
                               </KitServicesBridge>
-                            </BottomSheetModalProvider>
+                            </SheetHost>
                           </NavigationContainer>
                         </SafeAreaProvider>
                       </Portal.Host>
@@ -113,7 +113,7 @@ export default function App() {
           )}
         </EncryptionGate>
       </KeyboardProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

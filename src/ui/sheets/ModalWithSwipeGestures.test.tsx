@@ -1,100 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { createRef, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from './ModalWithSwipeGestures';
+import { SheetHost } from './SheetHost';
 
-// The real sheet animates on the UI thread, which the test renderer does not run. This
-// stand-in keeps its contract: present/dismiss for the hosted sheet, an index for the one
-// drawn in place, the slots it is handed, and the callbacks it reports through.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const RN = jest.requireActual<typeof import('react-native')>('react-native');
-  const HostContext = React.createContext<object | null>(null);
-  const SheetContext = React.createContext<{ close: () => void } | null>(null);
-
-  interface MockSheetProps {
-    ref?: React.Ref<unknown>;
-    index?: number;
-    children?: React.ReactNode;
-    onChange?: (index: number) => void;
-    onAnimate?: (from: number, to: number) => void;
-    onDismiss?: () => void;
-    handleComponent?: React.ComponentType | null;
-    backdropComponent?: React.ComponentType<{ style: object }>;
-    backgroundComponent?: React.ComponentType<{ style: object }>;
-    enablePanDownToClose?: boolean;
-  }
-
-  const makeSheet = (kind: 'modal' | 'inPlace') =>
-    function MockSheet(props: MockSheetProps) {
-      const [index, setIndex] = React.useState(kind === 'modal' ? -1 : (props.index ?? 0));
-      const latest = React.useRef(props);
-      latest.current = props;
-      const close = React.useCallback(() => {
-        latest.current.onAnimate?.(0, -1);
-        setIndex(-1);
-        if (kind === 'modal') latest.current.onDismiss?.();
-        else latest.current.onChange?.(-1);
-      }, []);
-      React.useImperativeHandle(props.ref, () => ({
-        present: () => {
-          setIndex(0);
-          latest.current.onChange?.(0);
-        },
-        dismiss: close,
-        close,
-        snapToIndex: (i: number) => {
-          setIndex(i);
-          latest.current.onChange?.(i);
-        },
-      }));
-      React.useEffect(() => {
-        if (kind === 'inPlace') latest.current.onChange?.(latest.current.index ?? 0);
-      }, []);
-      if (index < 0) return null;
-      const { handleComponent: Handle, backdropComponent: Backdrop } = props;
-      const Background = props.backgroundComponent;
-      return (
-        <SheetContext.Provider value={{ close }}>
-          <RN.View testID={`sheet_${kind}`}>
-            {Backdrop ? <Backdrop style={{}} /> : null}
-            {Background ? <Background style={{}} /> : null}
-            {Handle ? <Handle /> : null}
-            {props.enablePanDownToClose ? (
-              <RN.Pressable testID="sheet_swipe_down" onPress={close} />
-            ) : null}
-            {props.children}
-          </RN.View>
-        </SheetContext.Provider>
-      );
-    };
-
-  function BottomSheetBackdrop({ pressBehavior }: { pressBehavior?: string }) {
-    const sheet = React.useContext(SheetContext);
-    return (
-      <RN.Pressable
-        testID="sheet_overlay"
-        onPress={() => {
-          if (pressBehavior === 'close') sheet?.close();
-        }}
-      />
-    );
-  }
-
-  return {
-    __esModule: true,
-    default: makeSheet('inPlace'),
-    BottomSheetModal: makeSheet('modal'),
-    BottomSheetModalProvider: ({ children }: { children: React.ReactNode }) => (
-      <HostContext.Provider value={{}}>{children}</HostContext.Provider>
-    ),
-    BottomSheetBackdrop,
-    BottomSheetScrollView: RN.ScrollView,
-    BottomSheetFlatList: RN.FlatList,
-    useBottomSheetModalInternal: () => React.useContext(HostContext),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetStandIn'));
 
 const { BottomSheetModalProvider } = jest.requireMock<{
   BottomSheetModalProvider: (props: { children: ReactNode }) => ReactNode;
@@ -213,5 +124,58 @@ describe('ModalWithSwipeGestures', () => {
     open();
     expect(screen.getByText('Petrol')).toBeTruthy();
     expect(screen.getByText('Diesel')).toBeTruthy();
+  });
+});
+
+describe("ModalWithSwipeGestures under the root's sheet host", () => {
+  function Screen({ body, inPortal, openAtMount }: ScreenProps) {
+    const ref = useRef<SwipeSheetHandle>(null);
+    useEffect(() => {
+      if (openAtMount) ref.current?.open();
+    }, [openAtMount]);
+    return (
+      <View testID="screen">
+        <Pressable testID="open" onPress={() => ref.current?.open()} />
+        <ModalWithSwipeGestures modalRef={ref} withPortalWrapper={inPortal}>
+          <Text>{body}</Text>
+        </ModalWithSwipeGestures>
+      </View>
+    );
+  }
+  interface ScreenProps {
+    body: string;
+    inPortal?: boolean;
+    openAtMount?: boolean;
+  }
+  const app = (screenProps: ScreenProps | null) => (
+    <SheetHost>{screenProps ? <Screen {...screenProps} /> : <Text>Elsewhere</Text>}</SheetHost>
+  );
+
+  it('draws a hosted sheet after the screens, follows its caller and leaves with it', () => {
+    render(app({ body: 'Body' }));
+    fireEvent.press(screen.getByTestId('open'));
+    const host = screen.getByTestId('sheet_library_host');
+    expect(within(host).getByTestId('sheet_modal')).toBeTruthy();
+    expect(within(host).getByText('Body')).toBeTruthy();
+    expect(within(screen.getByTestId('screen')).queryByText('Body')).toBeNull();
+
+    screen.rerender(app({ body: 'Changed' }));
+    expect(within(host).getByText('Changed')).toBeTruthy();
+
+    screen.rerender(app(null));
+    expect(screen.queryByText('Changed')).toBeNull();
+    expect(screen.queryByTestId('sheet_modal')).toBeNull();
+  });
+
+  it('keeps a sheet in its screen with withPortalWrapper false', () => {
+    render(app({ body: 'Body', inPortal: false }));
+    fireEvent.press(screen.getByTestId('open'));
+    expect(within(screen.getByTestId('screen')).getByTestId('sheet_inPlace')).toBeTruthy();
+    expect(screen.queryByTestId('sheet_modal')).toBeNull();
+  });
+
+  it('opens a hosted sheet that its screen opens as it mounts', () => {
+    render(app({ body: 'Body', openAtMount: true }));
+    expect(within(screen.getByTestId('sheet_library_host')).getByText('Body')).toBeTruthy();
   });
 });

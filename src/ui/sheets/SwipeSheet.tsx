@@ -31,6 +31,10 @@ import {
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 
+// The library's host for sheets drawn above every screen; the root's sheet host draws it once
+// this module has loaded.
+export { BottomSheetModalProvider as SheetModalProvider } from '@gorhom/bottom-sheet';
+
 /** What a caller holds in `modalRef`: open and close the sheet. */
 export interface SwipeSheetHandle {
   open: () => void;

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { __getRecordedErrors } from '@/platform/analytics/fake';
+
+import { ModalWithSwipeGestures, type SwipeSheetHandle } from './ModalWithSwipeGestures';
+import { SheetHost } from './SheetHost';
+
+// The sheet's module arrives by import() here, and its first load fails (a lost connection).
+jest.unmock('./swipeSheetModule');
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetStandIn'));
+let mockLoadFails = true;
+jest.mock('./SwipeSheet', () => {
+  if (mockLoadFails) throw new Error('The sheet could not be loaded');
+  return jest.requireActual('./SwipeSheet');
+});
+
+it('reports a sheet that could not be loaded and loads it again at the next open', async () => {
+  const ref = createRef<SwipeSheetHandle>();
+  render(
+    <SheetHost>
+      <ModalWithSwipeGestures modalRef={ref}>
+        <Text>Body</Text>
+      </ModalWithSwipeGestures>
+    </SheetHost>,
+  );
+  await act(async () => ref.current?.open());
+  expect(screen.queryByText('Body')).toBeNull();
+  expect(__getRecordedErrors()).toEqual([
+    {
+      error: expect.objectContaining({ message: 'The sheet could not be loaded' }),
+      context: 'sheets.load',
+    },
+  ]);
+
+  mockLoadFails = false;
+  act(() => ref.current?.open());
+  expect(await screen.findByText('Body')).toBeTruthy();
+});
