@@ -5,16 +5,8 @@
 import { PARTITION_HEADER } from '../backend/partitions.mjs';
 import { confirmWithOtp } from '../support/milvo.mjs';
 import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
-import {
-  labelled,
-  press,
-  settleFirstHome,
-  settleHome,
-  signInFirstTime,
-  text,
-  typeInto,
-  wording,
-} from '../support/road.mjs';
+import { labelled, press, text, typeInto, wording } from '../support/road.mjs';
+import { signInToFleetCards } from '../support/rovanta.mjs';
 
 const MPIN = '6142';
 const retail = (key, values) => text('retail', key, values);
@@ -40,12 +32,7 @@ test('fleet card: apply for a physical add-on card and pay its fee from the CMS 
   backendPartition,
   traffic,
 }) => {
-  await signInFirstTime(page, { mpin: MPIN });
-  await settleFirstHome(page);
-  await press(labelled(page, 'persona_business'));
-  await settleHome(page);
-  await press(labelled(page, 'fa_details_link_View_More'));
-  await press(labelled(page, 'tab_Cards'));
+  await signInToFleetCards(page, { mpin: MPIN });
 
   // The Cards tab's round options button, then its add-card tile.
   await press(labelled(page, 'cardManagementAddCard'));

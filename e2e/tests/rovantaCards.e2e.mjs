@@ -2,17 +2,8 @@
 // two of them blocked after the confirmation, the server's message, the refreshed counts and
 // Blocked tab with the two cards, and one of them opened in the card sheet.
 import { expect, test } from '../support/fixtures.mjs';
-import {
-  byTestId,
-  control,
-  labelled,
-  press,
-  settleFirstHome,
-  settleHome,
-  signInFirstTime,
-  text,
-  wording,
-} from '../support/road.mjs';
+import { byTestId, control, press, text, wording } from '../support/road.mjs';
+import { signInToFleetCards } from '../support/rovanta.mjs';
 
 const MPIN = '6142';
 const retail = (key, values) => text('retail', key, values);
@@ -27,12 +18,7 @@ const stateTab = (page, key) =>
   control(page, `cardManagement_tabs_${retail(key).replace(/[^A-Za-z0-9]+/g, '_')}_tab`);
 
 test('fleet card: block two active cards from the Cards tab', async ({ page, traffic }) => {
-  await signInFirstTime(page, { mpin: MPIN });
-  await settleFirstHome(page);
-  await press(labelled(page, 'persona_business'));
-  await settleHome(page);
-  await press(labelled(page, 'fa_details_link_View_More'));
-  await press(labelled(page, 'tab_Cards'));
+  await signInToFleetCards(page, { mpin: MPIN });
 
   // The active tab first: page 1 of the twelve active cards.
   await expect(row(page, FIRST)).toBeVisible();

@@ -4,33 +4,13 @@
 // congratulation screen. Then the application tracking list: its second page, a filter by
 // application type and an application's details.
 import { expect, test } from '../support/fixtures.mjs';
-import {
-  byTestId,
-  control,
-  labelled,
-  press,
-  settleFirstHome,
-  settleHome,
-  signInFirstTime,
-  text,
-  typeInto,
-  wording,
-} from '../support/road.mjs';
+import { byTestId, control, labelled, press, text, typeInto, wording } from '../support/road.mjs';
+import { signInToFleetCard } from '../support/rovanta.mjs';
 
 const MPIN = '3579';
 const retail = (key, values) => text('retail', key, values);
 /** A control's id as the app builds it from a title: anything but letters and digits is "_". */
 const idFrom = (...pieces) => pieces.join('_').replace(/[^A-Za-z0-9]+/g, '_');
-
-/** A fresh sign-in, the business home and the fleet card's Home tab. */
-async function signInToFleetCard(page) {
-  await signInFirstTime(page, { mpin: MPIN });
-  await settleFirstHome(page);
-  await press(labelled(page, 'persona_business'));
-  await settleHome(page);
-  await press(labelled(page, 'fa_details_link_View_More'));
-  await expect(labelled(page, 'tab_Recharge')).toBeVisible();
-}
 
 /** A section's PROCEED (or another button of its pair) by the section's test id. */
 const sectionButton = (page, sectionId, titleKey = 'PROCEED') =>
@@ -79,7 +59,7 @@ test('fleet enrolment: a further account from the profile, seven sections, fee p
   page,
   traffic,
 }) => {
-  await signInToFleetCard(page);
+  await signInToFleetCard(page, { mpin: MPIN });
 
   // The profile's add-account button, then the additional-account screen's.
   await press(labelled(page, 'rv_dashboard_header_profile'));
@@ -268,7 +248,7 @@ test('application tracking: the second page, a filter by type and an application
   page,
   traffic,
 }) => {
-  await signInToFleetCard(page);
+  await signInToFleetCard(page, { mpin: MPIN });
 
   // The Cards tab's options menu: its track-application entry.
   await press(labelled(page, 'tab_Cards'));

@@ -3,18 +3,8 @@
 // second Confirm while the answer is awaited sends nothing), the result with the balances
 // after it, and the transfer found in the history.
 import { expect, test } from '../support/fixtures.mjs';
-import {
-  byTestId,
-  control,
-  labelled,
-  press,
-  settleFirstHome,
-  settleHome,
-  signInFirstTime,
-  text,
-  typeInto,
-  wording,
-} from '../support/road.mjs';
+import { byTestId, control, press, text, typeInto, wording } from '../support/road.mjs';
+import { signInToFleetCards } from '../support/rovanta.mjs';
 
 const MPIN = '6142';
 const retail = (key, values) => text('retail', key, values);
@@ -46,12 +36,7 @@ test('fleet card: move money between the CMS wallet and two card wallets', async
   page,
   traffic,
 }) => {
-  await signInFirstTime(page, { mpin: MPIN });
-  await settleFirstHome(page);
-  await press(labelled(page, 'persona_business'));
-  await settleHome(page);
-  await press(labelled(page, 'fa_details_link_View_More'));
-  await press(labelled(page, 'tab_Cards'));
+  await signInToFleetCards(page, { mpin: MPIN });
 
   await openWallets(page);
   await expect(wording(page, '₹2,500.00')).toBeVisible();
