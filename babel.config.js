@@ -12,6 +12,15 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: [dynamicImportUnderJest] } },
+    env: {
+      test: { plugins: [dynamicImportUnderJest] },
+      // Paper's own rewrite of its imports to the modules each name lives in, so a build takes
+      // the components it uses rather than the whole kit.
+      production: {
+        plugins: [
+          ['react-native-paper/babel', { mappings: require.resolve('./scripts/paperImports.cjs') }],
+        ],
+      },
+    },
   };
 };
