@@ -67,8 +67,8 @@ const retailBuilders: [string, (t: TranslateFn) => unknown][] = [
   ['GET_UPLOAD_INSTRUCTIONS', GET_UPLOAD_INSTRUCTIONS],
 ];
 
-afterEach(() => {
-  changeLanguage('en');
+afterEach(async () => {
+  await changeLanguage('en');
 });
 
 describe('translated list builders', () => {
@@ -105,8 +105,8 @@ describe('translated list builders', () => {
     expect(JSON.stringify(second)).toBe(pristine);
   });
 
-  it('builds the lists in the language current at the call', () => {
-    changeLanguage('hi');
+  it('builds the lists in the language current at the call', async () => {
+    await changeLanguage('hi');
     // no Hindi text for these keys: English, key by key
     expect(SUPPORT_REASONS_UN_REGISTERED(tsRetail)[0]?.title).toBe('Grievance');
     expect(GET_DC_UPLOAD_INSTRUCTIONS(tsInc)[1]?.label).toBe('Maximum file size 5 MB');

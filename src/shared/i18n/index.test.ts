@@ -1,8 +1,10 @@
+import { __getRecordedErrors } from '@/platform/analytics/fake';
 import {
   ALL_RESOURCES,
   changeLanguage,
   i18n,
   incStrings,
+  LAZY_RESOURCES,
   LPG_LANGUAGELIST,
   RETAIL_LANGUAGELIST,
   retailStrings,
@@ -14,9 +16,12 @@ import {
   tsLubes,
   tsRetail,
 } from '@/shared/i18n';
+import { failHindiTablesOnce, holdHindiTables } from '@/test/hindiTables';
 
-afterEach(() => {
-  changeLanguage('en');
+import { hindiStrings } from './hindiStrings';
+
+afterEach(async () => {
+  await changeLanguage('en');
 });
 
 describe('start-up', () => {
@@ -45,10 +50,10 @@ describe('start-up', () => {
 });
 
 describe('fallback', () => {
-  it('in Hindi takes the Hindi text where the table has one and English key by key otherwise', () => {
+  it('in Hindi takes the Hindi text where the table has one and English key by key otherwise', async () => {
     const englishLac = tsRetail('LAC');
     const englishPayerTip = tsInc('TOOLTIP_PAYER_CODE');
-    changeLanguage('hi');
+    await changeLanguage('hi');
     expect(tsRetail('CANCEL')).toBe('रद्द करना');
     expect(tsRetail('LAC')).toBe(englishLac);
     expect(tsInc('MIN_QTY')).toBe('Min Allowed qty is 8 ');
@@ -61,9 +66,9 @@ describe('fallback', () => {
 
   it.each(['ta', 'fr', 'xx-YY'])(
     'after changeLanguage(%j) every namespace shows English',
-    (code) => {
+    async (code) => {
       const before = [tsLpg('UPLOAD'), tsRetail('CANCEL'), tsLubes('Cancel'), tsInc('MIN_QTY')];
-      changeLanguage(code);
+      await changeLanguage(code);
       expect(i18n.language).toBe(code);
       expect([tsLpg('UPLOAD'), tsRetail('CANCEL'), tsLubes('Cancel'), tsInc('MIN_QTY')]).toEqual(
         before,
@@ -81,9 +86,9 @@ describe('fallback', () => {
     ['tsRetail', tsRetail, 'Error: card 12:30 blocked', 'Error: card 12:30 blocked'],
     ['translate', translate, 'Basic Profile', 'Basic Profile'],
     ['translate', translate, 'retail:NO_SUCH_KEY', 'NO_SUCH_KEY'],
-  ])('%s(%j) without a text anywhere gives the key', (_name, fn, key, shown) => {
+  ])('%s(%j) without a text anywhere gives the key', async (_name, fn, key, shown) => {
     expect(fn(key)).toBe(shown);
-    changeLanguage('hi');
+    await changeLanguage('hi');
     expect(fn(key)).toBe(shown);
   });
 
@@ -228,6 +233,64 @@ describe('placeholders', () => {
   });
 });
 
+describe('tables loaded on demand', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('switches to Hindi once its tables are added, then back and forth at once', async () => {
+    const { load, arrive } = holdHindiTables();
+    const english = tsRetail('CANCEL');
+
+    const switching = changeLanguage('hi');
+    await Promise.resolve();
+    expect(i18n.language).toBe('en');
+    expect(tsRetail('CANCEL')).toBe(english);
+
+    arrive();
+    await expect(switching).resolves.toBe(true);
+    expect(i18n.language).toBe('hi');
+    expect(tsRetail('CANCEL')).toBe('रद्द करना');
+
+    void changeLanguage('en');
+    expect(i18n.language).toBe('en');
+    const again = changeLanguage('hi');
+    expect(i18n.language).toBe('hi');
+    await expect(again).resolves.toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the language when the tables do not load, reports it, and loads them next time', async () => {
+    const load = failHindiTablesOnce(new Error('Loading module failed'));
+    const english = tsRetail('CANCEL');
+
+    await expect(changeLanguage('hi')).resolves.toBe(false);
+    expect(i18n.language).toBe('en');
+    expect(tsRetail('CANCEL')).toBe(english);
+    expect(__getRecordedErrors()).toEqual([
+      {
+        error: expect.objectContaining({ message: 'Loading module failed' }),
+        context: JSON.stringify({ at: 'i18n.changeLanguage', locale: 'hi' }),
+      },
+    ]);
+
+    await expect(changeLanguage('hi')).resolves.toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(tsRetail('CANCEL')).toBe('रद्द करना');
+  });
+
+  it('lets a later choice win over tables still on their way', async () => {
+    const { arrive } = holdHindiTables();
+
+    const hindi = changeLanguage('hi');
+    await expect(changeLanguage('ta')).resolves.toBe(true);
+    arrive();
+    await expect(hindi).resolves.toBe(false);
+    expect(i18n.language).toBe('ta');
+    // the tables are kept: the next Hindi choice switches at once
+    void changeLanguage('hi');
+    expect(i18n.language).toBe('hi');
+  });
+});
+
 describe('tables and locales', () => {
   it('spells the enquiry form texts out', () => {
     const english = JSON.stringify(ALL_RESOURCES.en);
@@ -240,12 +303,15 @@ describe('tables and locales', () => {
     expect(tsGlobal('E_F_FIRM_NAME_PLACEHOLDER')).toBe('Enter your firm name');
   });
 
-  it('has a resource tree for every offered language, LPG in each', () => {
+  it('has a resource tree for every offered language, LPG in each, Hindi on demand', async () => {
     for (const { locale } of LPG_LANGUAGELIST) {
-      expect(ALL_RESOURCES[locale]?.lpg).toBeDefined();
+      const tree = ALL_RESOURCES[locale] ?? (await LAZY_RESOURCES[locale]?.());
+      expect(tree?.lpg).toBeDefined();
     }
     expect(RETAIL_LANGUAGELIST.map((row) => row.locale)).toEqual(['en', 'hi']);
-    expect(Object.keys(ALL_RESOURCES.hi ?? {})).not.toContain('global');
+    expect(ALL_RESOURCES.hi).toBeUndefined();
+    const hindi = await LAZY_RESOURCES.hi?.();
+    expect(Object.keys(hindi ?? {}).sort()).toEqual(['inc', 'lpg', 'lubes', 'retail']);
   });
 
   const keysOf = (table: Readonly<Record<string, Readonly<Record<string, string>>>>, ns: string) =>
@@ -253,12 +319,12 @@ describe('tables and locales', () => {
 
   it('the Hindi tables translate keys of their English tables', () => {
     const retailEnglish = keysOf(retailStrings.ENGLISH, 'retail');
-    expect(keysOf(retailStrings.HINDI, 'retail').filter((k) => !retailEnglish.includes(k))).toEqual(
+    expect(keysOf(hindiStrings.RETAIL, 'retail').filter((k) => !retailEnglish.includes(k))).toEqual(
       [],
     );
     // only the twelve sign-in keys of the I&C Hindi table lack an I&C English text
     const incEnglish = keysOf(incStrings.ENGLISH, 'inc');
-    expect(keysOf(incStrings.HINDI, 'inc').filter((k) => !incEnglish.includes(k))).toEqual([
+    expect(keysOf(hindiStrings.INC, 'inc').filter((k) => !incEnglish.includes(k))).toEqual([
       'signup',
       'required',
       'select_language',

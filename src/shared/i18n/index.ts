@@ -2,8 +2,10 @@ import i18next, { type LanguageDetectorAsyncModule, type Resource } from 'i18nex
 import { initReactI18next } from 'react-i18next';
 
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
+import { reportFailure } from '@/shared/utils/reportFailure';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
-import { ALL_RESOURCES, LPG_LOCALES } from './locales';
+import { ALL_RESOURCES, LAZY_RESOURCES, LPG_LOCALES } from './locales';
 import type { TranslateFn, TranslationValues } from './types';
 
 export * from './locales';
@@ -99,7 +101,53 @@ export const tsLubes = translateGlobal(APP_PREFIX.LUBES);
 export const tsInc = translateGlobal(APP_PREFIX.INC);
 export const tsGlobal = translateGlobal(APP_PREFIX.GLOBAL);
 
-/** Switches every namespace to `locale` for the next lookup; a code without tables shows English. */
-export const changeLanguage = (locale: string): void => {
-  void i18n.changeLanguage(locale);
+/** locale → namespaces added on demand */
+const loadedLanguages = new Map<string, string[]>();
+// Only the latest call switches: tables that arrive after a later choice switch nothing.
+let latestCall = 0;
+
+// A fresh run starts in English with none of the on-demand tables.
+registerSingletonReset(() => {
+  latestCall += 1;
+  for (const [locale, namespaces] of loadedLanguages) {
+    for (const namespace of namespaces) i18n.removeResourceBundle(locale, namespace);
+  }
+  loadedLanguages.clear();
+  void i18n.changeLanguage(LPG_LOCALES.ENGLISH);
+});
+
+const loadTables = async (
+  locale: string,
+  load: (typeof LAZY_RESOURCES)[string],
+): Promise<boolean> => {
+  try {
+    const namespaces = await load();
+    for (const [namespace, texts] of Object.entries(namespaces)) {
+      i18n.addResourceBundle(locale, namespace, texts, true, true);
+    }
+    loadedLanguages.set(locale, Object.keys(namespaces));
+    return true;
+  } catch (error) {
+    reportFailure(error, { at: 'i18n.changeLanguage', locale });
+    return false;
+  }
+};
+
+/**
+ * Switches every namespace to `locale` for the next lookup; a code without tables shows English.
+ * A language whose tables are in place switches at once; one loaded on demand switches once its
+ * tables are added. Resolves to whether `locale` is now the language: false when its tables did
+ * not load (reported; the next call tries again) or a later call came first. Never rejects.
+ */
+export const changeLanguage = (locale: string): Promise<boolean> => {
+  latestCall += 1;
+  const call = latestCall;
+  const switchLanguage = (): boolean => {
+    if (call !== latestCall) return false;
+    void i18n.changeLanguage(locale);
+    return true;
+  };
+  const load = LAZY_RESOURCES[locale];
+  if (load === undefined || loadedLanguages.has(locale)) return Promise.resolve(switchLanguage());
+  return loadTables(locale, load).then((loaded) => loaded && switchLanguage());
 };

@@ -1,5 +1,5 @@
 import { globalStrings, incStrings, lpgStrings, lubesStrings, retailStrings } from './strings';
-import type { LanguageListEntry, ResourceTree } from './types';
+import type { LanguageListEntry, ResourceTree, StringMap } from './types';
 
 /** Languages of the card-programme, lubricants and I&C namespaces; "en" is also the fallback. */
 export const RETAIL_LOCALES = {
@@ -40,6 +40,7 @@ export const LPG_LANGUAGELIST: readonly LanguageListEntry[] = [
 export const RETAIL_LANGUAGELIST: readonly LanguageListEntry[] = LPG_LANGUAGELIST.slice(0, 2);
 
 // Each table adds its one namespace to its language (a shallow union, hence distinct names).
+// These are the tables of the first bundle; a language of `LAZY_RESOURCES` is not among them.
 export const ALL_RESOURCES: ResourceTree = {
   [LPG_LOCALES.ENGLISH]: {
     ...lpgStrings.ENGLISH,
@@ -47,12 +48,6 @@ export const ALL_RESOURCES: ResourceTree = {
     ...lubesStrings.ENGLISH,
     ...incStrings.ENGLISH,
     ...globalStrings.ENGLISH,
-  },
-  [LPG_LOCALES.HINDI]: {
-    ...lpgStrings.HINDI,
-    ...retailStrings.HINDI,
-    ...lubesStrings.HINDI,
-    ...incStrings.HINDI,
   },
   [LPG_LOCALES.ASSAMESE]: { ...lpgStrings.ASSAMESE },
   [LPG_LOCALES.PUNJABI]: { ...lpgStrings.PUNJABI },
@@ -64,4 +59,12 @@ export const ALL_RESOURCES: ResourceTree = {
   [LPG_LOCALES.KANNADA]: { ...lpgStrings.KANNADA },
   [LPG_LOCALES.GUJARATI]: { ...lpgStrings.GUJARATI },
   [LPG_LOCALES.MARATHI]: { ...lpgStrings.MARATHI },
+};
+
+/** Languages whose tables stay out of the first bundle, each with the loader of its namespaces. */
+export const LAZY_RESOURCES: Readonly<
+  Record<string, () => Promise<Readonly<Record<string, StringMap>>>>
+> = {
+  // On the web this is a chunk of its own; on phones it resolves from the same bundle.
+  [LPG_LOCALES.HINDI]: () => import('./hindiStrings').then((module) => module.HINDI_RESOURCES),
 };

@@ -2,12 +2,10 @@ import { APP_PREFIX } from '@/shared/constants/appPrefix';
 
 import globalEn from './global/en.json';
 import incEn from './inc/en.json';
-import incHi from './inc/hi.json';
 import lpgAs from './lpg/as.json';
 import lpgBn from './lpg/bn.json';
 import lpgEn from './lpg/en.json';
 import lpgGu from './lpg/gu.json';
-import lpgHi from './lpg/hi.json';
 import lpgKn from './lpg/kn.json';
 import lpgMl from './lpg/ml.json';
 import lpgMr from './lpg/mr.json';
@@ -16,14 +14,11 @@ import lpgPa from './lpg/pa.json';
 import lpgTa from './lpg/ta.json';
 import lpgTe from './lpg/te.json';
 import lubesEn from './lubes/en.json';
-import lubesHi from './lubes/hi.json';
 import retailEn from './retail/en.json';
-import retailHi from './retail/hi.json';
-import type { StringMap, StringTable } from './types';
+import { table } from './table';
 
-// A table names its namespace through its single member, so it always agrees with the
-// translation function that reads it.
-const table = (namespace: string, texts: StringMap): StringTable => ({ [namespace]: texts });
+// The first bundle's tables: English and the small regional LPG tables. The Hindi tables load on
+// demand from `hindiStrings`.
 
 export const globalStrings = {
   ENGLISH: table(APP_PREFIX.GLOBAL, globalEn),
@@ -31,7 +26,6 @@ export const globalStrings = {
 
 export const lpgStrings = {
   ENGLISH: table(APP_PREFIX.LPG, lpgEn),
-  HINDI: table(APP_PREFIX.LPG, lpgHi),
   ASSAMESE: table(APP_PREFIX.LPG, lpgAs),
   BENGALI: table(APP_PREFIX.LPG, lpgBn),
   GUJARATI: table(APP_PREFIX.LPG, lpgGu),
@@ -46,15 +40,12 @@ export const lpgStrings = {
 
 export const lubesStrings = {
   ENGLISH: table(APP_PREFIX.LUBES, lubesEn),
-  HINDI: table(APP_PREFIX.LUBES, lubesHi),
 } as const;
 
 export const retailStrings = {
   ENGLISH: table(APP_PREFIX.RETAIL, retailEn),
-  HINDI: table(APP_PREFIX.RETAIL, retailHi),
 } as const;
 
 export const incStrings = {
   ENGLISH: table(APP_PREFIX.INC, incEn),
-  HINDI: table(APP_PREFIX.INC, incHi),
 } as const;

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import type { ReactNode, Ref } from 'react';
 
 import * as navigationService from '@/app/navigation/navigationService';
 import { setConnectedStatus } from '@/app/store';
+import { __getRecordedErrors } from '@/platform/analytics/fake';
 import { changeLanguage, tsRetail } from '@/shared/i18n';
+import { failHindiTablesOnce, holdHindiTables } from '@/test/hindiTables';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Home } from './Home';
@@ -44,9 +46,11 @@ beforeEach(() => {
   navigateSpy = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  navigateSpy.mockRestore();
-  act(() => changeLanguage('en'));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(async () => {
+    await changeLanguage('en');
+  });
 });
 
 describe('Home (developer index)', () => {
@@ -76,20 +80,65 @@ describe('Home (developer index)', () => {
   it.each([
     ['hi', 'भाषा का चयन करें'],
     ['en', 'Select Language'],
-  ])('switches the language to %s from the sheet and closes it', (locale, buttonText) => {
+  ])('switches the language to %s from the sheet and closes it', async (locale, buttonText) => {
     const { store } = renderWithProviders(<Home />, {
       preloadedState: { appLanguage: { local: locale === 'en' ? 'hi' : 'en' } },
     });
-    if (locale === 'en') act(() => changeLanguage('hi'));
+    if (locale === 'en') {
+      await act(async () => {
+        await changeLanguage('hi');
+      });
+    }
 
     fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
     expect(screen.getByTestId('language_sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId(id(`LanguageSheet_${locale}`)));
 
+    expect(await screen.findByText(buttonText.toUpperCase())).toBeTruthy();
     expect(store.getState().appLanguage.local).toBe(locale);
     expect(tsRetail('SELECT_LANGUAGE')).toBe(buttonText);
-    expect(screen.getByText(buttonText.toUpperCase())).toBeTruthy();
     expect(screen.queryByTestId('language_sheet')).toBeNull();
+  });
+
+  it('draws Hindi only once its tables have arrived, and changes the store after them', async () => {
+    const { arrive } = holdHindiTables();
+    const { store } = renderWithProviders(<Home />);
+    // what the texts are at each change of the stored language, i.e. at each re-draw it causes
+    const drawn: [string, string][] = [
+      [store.getState().appLanguage.local, tsRetail('SELECT_LANGUAGE')],
+    ];
+    store.subscribe(() => {
+      const { local } = store.getState().appLanguage;
+      if (local !== drawn.at(-1)?.[0]) drawn.push([local, tsRetail('SELECT_LANGUAGE')]);
+    });
+
+    fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id('LanguageSheet_hi')));
+    });
+    expect(store.getState().appLanguage.local).toBe('en');
+    expect(screen.getByText('SELECT LANGUAGE')).toBeTruthy();
+
+    act(() => arrive());
+    expect(await screen.findByText('भाषा का चयन करें'.toUpperCase())).toBeTruthy();
+    expect(drawn).toEqual([
+      ['en', 'Select Language'],
+      ['hi', 'भाषा का चयन करें'],
+    ]);
+    expect(screen.queryByTestId('language_sheet')).toBeNull();
+  });
+
+  it('keeps English and the store when the Hindi tables do not load', async () => {
+    failHindiTablesOnce(new Error('Loading module failed'));
+    const { store } = renderWithProviders(<Home />);
+
+    fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));
+    fireEvent.press(screen.getByTestId(id('LanguageSheet_hi')));
+
+    await waitForElementToBeRemoved(() => screen.queryByTestId('language_sheet'));
+    expect(store.getState().appLanguage.local).toBe('en');
+    expect(screen.getByText('SELECT LANGUAGE')).toBeTruthy();
+    expect(__getRecordedErrors()).toHaveLength(1);
   });
 
   it('closes the sheet on cancel without touching the language', () => {

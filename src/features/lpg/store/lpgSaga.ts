@@ -1,4 +1,4 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
 import { setAppLanguage } from '@/app/store';
@@ -13,8 +13,9 @@ export function* setLpgLanguageWorker(action: ReturnType<typeof setLpgAppLanguag
   showLoader(true);
   try {
     // Recording the preference with the server needs the LPG client; the choice applies here.
-    changeLanguage(lang);
-    yield put(setAppLanguage({ app: APP_PREFIX.LPG, locale: lang }));
+    // The loader stays up while the language's tables load; the slices follow only a switch.
+    const switched: boolean = yield call(changeLanguage, lang);
+    if (switched) yield put(setAppLanguage({ app: APP_PREFIX.LPG, locale: lang }));
   } finally {
     showLoader(false);
   }

@@ -21,10 +21,13 @@ export function LanguageSheet({ sheetRef, testId = 'LanguageSheet' }: LanguageSh
   const dispatch = useGlobalDispatch();
   const close = () => sheetRef.current?.close();
 
+  // The store change re-draws the screens, so it waits for the language's tables: nothing is
+  // drawn again in the old language. A language that did not load stays as it was.
   const choose = (locale: string) => {
-    changeLanguage(locale);
-    dispatch(changeAppLanguage(locale));
-    close();
+    void changeLanguage(locale).then((switched) => {
+      if (switched) dispatch(changeAppLanguage(locale));
+      close();
+    });
   };
 
   return (
