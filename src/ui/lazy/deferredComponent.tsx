@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { onceLoader } from '@/shared/utils/onceLoader';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 export interface DeferredComponent<P> {
@@ -18,28 +19,17 @@ export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   failureContext: string,
 ): DeferredComponent<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-
-  const preload = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = onceLoader(load);
+  const preload = code.load;
 
   function Deferred(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [Component, setComponent] = useState<ComponentType<P> | null>(code.loaded);
     useEffect(() => {
       if (Component) return undefined;
       let mounted = true;
       preload().then(
-        (component) => {
-          if (mounted) setComponent(() => component);
+        (arrived) => {
+          if (mounted) setComponent(() => arrived);
         },
         (error: unknown) => reportFailure(error, failureContext),
       );
