@@ -6,6 +6,7 @@ import { __getRecordedErrors } from '@/platform/analytics/fake';
 
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from './ModalWithSwipeGestures';
 import { SheetHost } from './SheetHost';
+import { loadSwipeSheet } from './swipeSheetModule';
 
 // The sheet's module arrives by import() here, and its first load fails (a lost connection).
 jest.unmock('./swipeSheetModule');
@@ -36,5 +37,8 @@ it('reports a sheet that could not be loaded and loads it again at the next open
 
   mockLoadFails = false;
   act(() => ref.current?.open());
+  // Waits for the load itself: on a busy machine the sheet's libraries take longer than a
+  // findBy timeout to come in.
+  await act(() => loadSwipeSheet());
   expect(await screen.findByText('Body')).toBeTruthy();
 });

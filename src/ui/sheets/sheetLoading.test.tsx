@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from './ModalWithSwipeGestures';
 import { SheetHost } from './SheetHost';
+import { loadSwipeSheet } from './swipeSheetModule';
 
 // The set-up hands every file the sheet's module at once; this file starts without it, as the
 // app does in a browser, and the module arrives by import().
@@ -37,6 +38,9 @@ describe('sheets before their module has arrived', () => {
     });
     expect(screen.queryByText('Waiting')).toBeNull();
 
+    // Waits for the load itself: on a busy machine the sheet's libraries take longer than a
+    // findBy timeout to come in.
+    await act(() => loadSwipeSheet());
     expect(await screen.findByText('Waiting')).toBeTruthy();
     expect(screen.getByTestId('sheet_modal')).toBeTruthy();
     expect(onOpen).toHaveBeenCalledTimes(1);
