@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceInfoApi } from './types';
 
@@ -19,7 +18,9 @@ export const getBundleId: DeviceInfoApi['getBundleId'] = () =>
 export const getApplicationName: DeviceInfoApi['getApplicationName'] = () =>
   Constants.expoConfig?.name ?? '';
 
-export const getSystemVersion: DeviceInfoApi['getSystemVersion'] = () => Device.osVersion ?? '';
+// Only the iOS release check reads it, and never in a browser; expo-device would bring its
+// user-agent parser into the first bundle for it.
+export const getSystemVersion: DeviceInfoApi['getSystemVersion'] = () => '';
 
 export const getApiLevel: DeviceInfoApi['getApiLevel'] = () => null;
 
