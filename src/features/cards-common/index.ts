@@ -392,3 +392,19 @@ export type {
 // leaving a card mini-app
 export { useClearStoreOnLeave } from './hooks/useClearStoreOnLeave';
 export type { ClearableStore } from './hooks/useClearStoreOnLeave';
+
+// the card-fee payment slice of both card stores
+export {
+  cardPaymentActionCreators,
+  cardPaymentInitialState,
+  createCardPaymentReducer,
+  getApplicationNumberFromStore,
+  getPaymentDetailsFromStore,
+} from './payment/cardPaymentSlice';
+export type {
+  BodyCallback,
+  CardPaymentActionTypes,
+  CardPaymentReducerOptions,
+  CardPaymentState,
+  ErrorResponseHandler,
+} from './payment/cardPaymentSlice';

@@ -1,5 +1,4 @@
-type Fields = Record<string, unknown>;
-type Cb = (...args: never[]) => void;
+import { cardPaymentActionCreators } from '@/features/cards-common';
 
 export const cardPaymentActions = {
   GET_PAYMENT_DETAILS_REQUEST: 'GET_PAYMENT_DETAILS_REQUEST',
@@ -13,38 +12,25 @@ export const cardPaymentActions = {
 
 const a = cardPaymentActions;
 
-export const getPaymentDetails = (params: Fields, handleErrorResponse?: Cb) => ({
-  type: a.GET_PAYMENT_DETAILS_REQUEST,
-  params,
-  handleErrorResponse,
-});
-export const getPaymentDetailsResponse = (payload: Fields) => ({
-  type: a.GET_PAYMENT_DETAILS_RESPONSE,
-  payload,
-});
-export const saveCardDeliveryAddressRequest = (
-  payload: Fields,
-  handleErrorResponse?: Cb,
-  cb?: Cb,
-  accountId?: string,
-) => ({ type: a.SAVE_CARD_DELIVERY_ADDRESS_REQUEST, payload, handleErrorResponse, cb, accountId });
-export const saveCardDeliveryAddressResponse = (payload: Fields) => ({
-  type: a.SAVE_CARD_DELIVERY_ADDRESS_RESPONSE,
-  payload,
-});
-export const saveCardPaymentRequest = (paymentDetails: Fields, cb?: Cb) => ({
-  type: a.SAVE_CARD_PAYMENT_REQUEST,
-  paymentDetails,
-  cb,
-});
-export const saveCardPaymentSuccess = (response: unknown) => ({
-  type: a.SAVE_CARD_PAYMENT_SUCCESS,
-  response,
-});
-export const saveCardPaymentError = (response: unknown) => ({
-  type: a.SAVE_CARD_PAYMENT_ERROR,
-  response,
-});
+export const cardPaymentTypes = {
+  detailsRequest: a.GET_PAYMENT_DETAILS_REQUEST,
+  detailsResponse: a.GET_PAYMENT_DETAILS_RESPONSE,
+  addressRequest: a.SAVE_CARD_DELIVERY_ADDRESS_REQUEST,
+  addressResponse: a.SAVE_CARD_DELIVERY_ADDRESS_RESPONSE,
+  paymentRequest: a.SAVE_CARD_PAYMENT_REQUEST,
+  paymentSuccess: a.SAVE_CARD_PAYMENT_SUCCESS,
+  paymentError: a.SAVE_CARD_PAYMENT_ERROR,
+} as const;
+
+export const {
+  getPaymentDetails,
+  getPaymentDetailsResponse,
+  saveCardDeliveryAddressRequest,
+  saveCardDeliveryAddressResponse,
+  saveCardPaymentRequest,
+  saveCardPaymentSuccess,
+  saveCardPaymentError,
+} = cardPaymentActionCreators(cardPaymentTypes);
 
 export type GetPaymentDetailsAction = ReturnType<typeof getPaymentDetails>;
 export type SaveCardDeliveryAddressAction = ReturnType<typeof saveCardDeliveryAddressRequest>;

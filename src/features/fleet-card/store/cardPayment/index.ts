@@ -9,7 +9,7 @@ export const cardPaymentFamily: StoreFamily = {
 };
 
 export * from './actions';
-export * from './selectors';
+export { getApplicationNumberFromStore, getPaymentDetailsFromStore } from '@/features/cards-common';
 export { getAddresses, getPaymentDetailsCall, saveAddresses, saveCardPayment } from './api';
 export { getFormattedAddress } from './formattedAddress';
 export type { DeliveryAddress } from './formattedAddress';

@@ -1,9 +1,6 @@
-type Fields = Record<string, unknown>;
+import { cardPaymentActionCreators } from '@/features/cards-common';
 
-/** Called with the failed body (or the raised error) of a load or an address save. */
-export type ErrorResponseHandler = (failure: unknown) => void;
-/** Called with the answer's body of an accepted request. */
-export type BodyCallback = (body: unknown) => void;
+export type { BodyCallback, ErrorResponseHandler } from '@/features/cards-common';
 
 export const mvCardPaymentActions = {
   MV_GET_PAYMENT_DETAILS_REQUEST: 'MV_GET_PAYMENT_DETAILS_REQUEST',
@@ -19,53 +16,26 @@ export { mvCardPaymentActions as actions };
 
 const a = mvCardPaymentActions;
 
-/** `params`: the order's `cardId`, `accountId` and `applicationNumber`. */
-export const getPaymentDetails = (params: Fields, handleErrorResponse?: ErrorResponseHandler) => ({
-  type: a.MV_GET_PAYMENT_DETAILS_REQUEST,
-  params,
-  handleErrorResponse,
-});
+export const mvCardPaymentTypes = {
+  detailsRequest: a.MV_GET_PAYMENT_DETAILS_REQUEST,
+  detailsResponse: a.MV_GET_PAYMENT_DETAILS_RESPONSE,
+  addressRequest: a.MV_SAVE_CARD_DELIVERY_ADDRESS_REQUEST,
+  addressResponse: a.MV_SAVE_CARD_DELIVERY_ADDRESS_RESPONSE,
+  paymentRequest: a.MV_SAVE_CARD_PAYMENT_REQUEST,
+  paymentSuccess: a.MV_SAVE_CARD_PAYMENT_SUCCESS,
+  paymentError: a.MV_SAVE_CARD_PAYMENT_ERROR,
+} as const;
 
-export const getPaymentDetailsResponse = (payload: Fields) => ({
-  type: a.MV_GET_PAYMENT_DETAILS_RESPONSE,
-  payload,
-});
-
-/** `payload`: the edited address with `addressType` "CARD". */
-export const saveCardDeliveryAddressRequest = (
-  payload: Fields,
-  handleErrorResponse?: ErrorResponseHandler,
-  cb?: BodyCallback,
-  accountId?: string,
-) => ({
-  type: a.MV_SAVE_CARD_DELIVERY_ADDRESS_REQUEST,
-  payload,
-  handleErrorResponse,
-  cb,
-  accountId,
-});
-
-export const saveCardDeliveryAddressResponse = (payload: Fields) => ({
-  type: a.MV_SAVE_CARD_DELIVERY_ADDRESS_RESPONSE,
-  payload,
-});
-
-/** `cb` is called with the answer's body, on success only. */
-export const saveCardPaymentRequest = (paymentDetails: Fields, cb?: BodyCallback) => ({
-  type: a.MV_SAVE_CARD_PAYMENT_REQUEST,
-  paymentDetails,
-  cb,
-});
-
-export const saveCardPaymentSuccess = (response: unknown) => ({
-  type: a.MV_SAVE_CARD_PAYMENT_SUCCESS,
-  response,
-});
-
-export const saveCardPaymentError = (response: unknown) => ({
-  type: a.MV_SAVE_CARD_PAYMENT_ERROR,
-  response,
-});
+// `getPaymentDetails` takes the order's `cardId`, `accountId` and `applicationNumber`.
+export const {
+  getPaymentDetails,
+  getPaymentDetailsResponse,
+  saveCardDeliveryAddressRequest,
+  saveCardDeliveryAddressResponse,
+  saveCardPaymentRequest,
+  saveCardPaymentSuccess,
+  saveCardPaymentError,
+} = cardPaymentActionCreators(mvCardPaymentTypes);
 
 export type GetPaymentDetailsAction = ReturnType<typeof getPaymentDetails>;
 export type SaveCardDeliveryAddressAction = ReturnType<typeof saveCardDeliveryAddressRequest>;

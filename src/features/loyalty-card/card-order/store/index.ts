@@ -16,5 +16,5 @@ export {
   saveCardPaymentSuccess,
 } from './actions';
 export type { BodyCallback, ErrorResponseHandler } from './actions';
-export { getApplicationNumberFromStore, getPaymentDetailsFromStore } from './selectors';
+export { getApplicationNumberFromStore, getPaymentDetailsFromStore } from '@/features/cards-common';
 export { getPaymentDetailsCall, saveCardPayment } from './api';
