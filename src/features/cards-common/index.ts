@@ -408,3 +408,5 @@ export type {
   CardPaymentState,
   ErrorResponseHandler,
 } from './payment/cardPaymentSlice';
+export { CardPaymentScreen } from './payment/CardPaymentScreen';
+export type { CardPaymentScreenProps, CardPaymentStoreActions } from './payment/CardPaymentScreen';

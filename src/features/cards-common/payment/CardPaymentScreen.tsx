@@ -1,0 +1,130 @@
+import { StyleSheet } from 'react-native';
+import type { UnknownAction } from 'redux';
+
+import { goBack } from '@/app/navigation';
+import {
+  resendOtpRequest,
+  sendOtpRequest,
+  useGlobalDispatch,
+  validateOtpRequest,
+} from '@/app/store';
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import type { PincodeLookup } from '../forms/types';
+import {
+  PaymentSectionForm,
+  type PaymentSectionFormProps,
+} from '../forms/payment/PaymentSectionForm';
+import type { FlagSet } from '../rbac/roleBaseActions';
+import { createPGOrderAction } from '../store/paymentGatewayActions';
+
+import type { BodyCallback, ErrorResponseHandler } from './cardPaymentSlice';
+
+type HandlerName =
+  | 'fetchLocationByPincode'
+  | 'saveCardDeliveryAddressHandler'
+  | 'saveCardPaymentHandler'
+  | 'sendOtpHandler'
+  | 'validateOtpRequestHandler'
+  | 'resendOtpRequestHandler'
+  | 'createPGOrderHandler';
+type OtpHandler = NonNullable<PaymentSectionFormProps['sendOtpHandler']>;
+
+/** The card store's own requests the form sends through that store. */
+export interface CardPaymentStoreActions {
+  lookUpPincode: (...args: Parameters<PincodeLookup>) => UnknownAction;
+  saveCardDeliveryAddressRequest: (
+    payload: Record<string, unknown>,
+    handleErrorResponse: ErrorResponseHandler,
+    cb: BodyCallback,
+    accountId: string,
+  ) => UnknownAction;
+  saveCardPaymentRequest: (
+    paymentDetails: Record<string, unknown>,
+    cb: BodyCallback,
+  ) => UnknownAction;
+}
+
+export interface CardPaymentScreenProps extends Omit<
+  PaymentSectionFormProps,
+  HandlerName | 'testId' | 'isRechargeEnabled'
+> {
+  headerTestId: string;
+  /** The card store's dispatch; OTP steps and gateway orders go to the global store. */
+  cardDispatch: (action: UnknownAction) => unknown;
+  cardActions: CardPaymentStoreActions;
+  /** The programme the gateway order is booked under. */
+  businessProgram: string;
+  /** The user's recharge flags in the card store. */
+  rechargeFlags: FlagSet;
+}
+
+/** A card programme's card-fee payment page: the header over the shared payment form. */
+export function CardPaymentScreen({
+  headerTestId,
+  cardDispatch,
+  cardActions,
+  businessProgram,
+  rechargeFlags,
+  ...formProps
+}: CardPaymentScreenProps) {
+  const globalDispatch = useGlobalDispatch();
+  const otpStep =
+    (request: (...args: Parameters<OtpHandler>) => UnknownAction): OtpHandler =>
+    (params, onSuccess, onError) =>
+      globalDispatch(request(params, onSuccess, onError));
+
+  // Only the fleet card's form asks for the OTP checks and the settled call: it takes one
+  // payment per press. The loyalty card's form leaves them unused.
+  const handlers: Required<Pick<PaymentSectionFormProps, HandlerName>> = {
+    fetchLocationByPincode: (pincode, callback) =>
+      cardDispatch(cardActions.lookUpPincode(pincode, callback)),
+    saveCardDeliveryAddressHandler: (payload, onError, onSaved, forAccount) =>
+      cardDispatch(
+        cardActions.saveCardDeliveryAddressRequest(payload, onError, onSaved, forAccount),
+      ),
+    saveCardPaymentHandler: (payment, onPaid) =>
+      cardDispatch(cardActions.saveCardPaymentRequest(payment, onPaid)),
+    sendOtpHandler: otpStep(sendOtpRequest),
+    validateOtpRequestHandler: otpStep(validateOtpRequest),
+    resendOtpRequestHandler: otpStep(resendOtpRequest),
+    createPGOrderHandler: (payload, onSuccess, onError, callback, onSettled) =>
+      globalDispatch(
+        createPGOrderAction(
+          { ...payload, businessProgram },
+          onSuccess,
+          onError,
+          callback,
+          onSettled,
+        ),
+      ),
+  };
+
+  const rechargeFlag = rechargeFlags.IS_RECHARGE_ENABLED;
+
+  return (
+    <SafeAreaWithStatusBar statusBarBgColor={colors.WHITE} statusBarStyle="dark-content">
+      <Header
+        title={tsRetail('PAYMENT')}
+        backgroundColor={colors.WHITE}
+        iconsColor={colors.APP_THEME}
+        arrowPress={goBack}
+        containerStyle={styles.header}
+        testId={headerTestId}
+      />
+      <PaymentSectionForm
+        testId="PaymentSectionForm"
+        {...formProps}
+        {...handlers}
+        isRechargeEnabled={typeof rechargeFlag === 'boolean' ? rechargeFlag : undefined}
+      />
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.WHITE },
+});
