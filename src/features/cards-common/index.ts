@@ -396,6 +396,7 @@ export type { ClearableStore } from './hooks/useClearStoreOnLeave';
 // the card-fee payment slice of both card stores
 export {
   cardPaymentActionCreators,
+  cardPaymentActionTypes,
   cardPaymentInitialState,
   createCardPaymentReducer,
   getApplicationNumberFromStore,

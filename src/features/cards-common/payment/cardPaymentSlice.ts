@@ -7,7 +7,7 @@ import type { CardOrderPaymentDetails } from '../forms/types';
 
 // The card-fee payment slice both card stores hold: the summary of the application being paid,
 // its delivery address, the chosen payment and the payment's answer. Each store keeps its own
-// action types; they come in through a role → type map.
+// action types, named under its own prefix, so the two stores' workers never answer each other.
 
 type Fields = Record<string, unknown>;
 
@@ -16,60 +16,70 @@ export type ErrorResponseHandler = (failure: unknown) => void;
 /** Called with the answer's body of an accepted request. */
 export type BodyCallback = (body: unknown) => void;
 
+// The payment's steps and the name of each one's action type, before a store's prefix.
+const STEP_NAMES = {
+  detailsRequest: 'GET_PAYMENT_DETAILS_REQUEST',
+  detailsResponse: 'GET_PAYMENT_DETAILS_RESPONSE',
+  addressRequest: 'SAVE_CARD_DELIVERY_ADDRESS_REQUEST',
+  addressResponse: 'SAVE_CARD_DELIVERY_ADDRESS_RESPONSE',
+  paymentRequest: 'SAVE_CARD_PAYMENT_REQUEST',
+  paymentSuccess: 'SAVE_CARD_PAYMENT_SUCCESS',
+  paymentError: 'SAVE_CARD_PAYMENT_ERROR',
+} as const;
+
+type Steps = typeof STEP_NAMES;
+type Step = keyof Steps;
+
 /** A store's action type for each step of the payment. */
-export interface CardPaymentActionTypes {
-  readonly detailsRequest: string;
-  readonly detailsResponse: string;
-  readonly addressRequest: string;
-  readonly addressResponse: string;
-  readonly paymentRequest: string;
-  readonly paymentSuccess: string;
-  readonly paymentError: string;
+export type CardPaymentActionTypes = { readonly [S in Step]: string };
+
+/**
+ * A store's action types under its prefix: `names` by type name (what its workers take),
+ * `steps` by step (what the creators and the reducer take).
+ */
+export function cardPaymentActionTypes<P extends string>(prefix: P) {
+  const entries = (Object.entries(STEP_NAMES) as [Step, Steps[Step]][]).map(
+    ([step, name]) => [step, `${prefix}${name}`] as const,
+  );
+  return {
+    names: Object.fromEntries(entries.map(([, type]) => [type, type])) as {
+      readonly [S in Step as `${P}${Steps[S]}`]: `${P}${Steps[S]}`;
+    },
+    steps: Object.fromEntries(entries) as { readonly [S in Step]: `${P}${Steps[S]}` },
+  };
 }
 
 /** The action creators of one store, on its own types. */
 export function cardPaymentActionCreators<T extends CardPaymentActionTypes>(t: T) {
+  const withPayload =
+    <S extends Step>(step: S) =>
+    (payload: Fields) => ({ type: t[step], payload });
+  const withResponse =
+    <S extends Step>(step: S) =>
+    (response: unknown) => ({ type: t[step], response });
   return {
     getPaymentDetails: (params: Fields, handleErrorResponse?: ErrorResponseHandler) => ({
-      type: t.detailsRequest as T['detailsRequest'],
+      type: t.detailsRequest,
       params,
       handleErrorResponse,
     }),
-    getPaymentDetailsResponse: (payload: Fields) => ({
-      type: t.detailsResponse as T['detailsResponse'],
-      payload,
-    }),
+    getPaymentDetailsResponse: withPayload('detailsResponse'),
     /** `payload`: the edited address with `addressType` "CARD". */
     saveCardDeliveryAddressRequest: (
       payload: Fields,
       handleErrorResponse?: ErrorResponseHandler,
       cb?: BodyCallback,
       accountId?: string,
-    ) => ({
-      type: t.addressRequest as T['addressRequest'],
-      payload,
-      handleErrorResponse,
-      cb,
-      accountId,
-    }),
-    saveCardDeliveryAddressResponse: (payload: Fields) => ({
-      type: t.addressResponse as T['addressResponse'],
-      payload,
-    }),
+    ) => ({ type: t.addressRequest, payload, handleErrorResponse, cb, accountId }),
+    saveCardDeliveryAddressResponse: withPayload('addressResponse'),
     /** `cb` is called with the answer's body, on success only. */
     saveCardPaymentRequest: (paymentDetails: Fields, cb?: BodyCallback) => ({
-      type: t.paymentRequest as T['paymentRequest'],
+      type: t.paymentRequest,
       paymentDetails,
       cb,
     }),
-    saveCardPaymentSuccess: (response: unknown) => ({
-      type: t.paymentSuccess as T['paymentSuccess'],
-      response,
-    }),
-    saveCardPaymentError: (response: unknown) => ({
-      type: t.paymentError as T['paymentError'],
-      response,
-    }),
+    saveCardPaymentSuccess: withResponse('paymentSuccess'),
+    saveCardPaymentError: withResponse('paymentError'),
   };
 }
 
