@@ -7,7 +7,7 @@ import type { CardOrderPaymentDetails } from '../forms/types';
 
 // The card-fee payment slice both card stores hold: the summary of the application being paid,
 // its delivery address, the chosen payment and the payment's answer. Each store keeps its own
-// action types, named under its own prefix, so the two stores' workers never answer each other.
+// action types, named under its own prefix.
 
 type Fields = Record<string, unknown>;
 
