@@ -238,6 +238,13 @@ export { useSheetFollowingFlag } from './hooks/useSheetFollowingFlag';
 // notifications
 export { NotificationAndAlertListScreen } from './notifications/NotificationAndAlertListScreen';
 export type { NotificationAndAlertListScreenProps } from './notifications/NotificationAndAlertListScreen';
+export { NotificationsAndAlertsFrame } from './notifications/NotificationsAndAlertsFrame';
+export type { NotificationsAndAlertsFrameProps } from './notifications/NotificationsAndAlertsFrame';
+export { useNotificationPages } from './notifications/useNotificationPages';
+export type {
+  NotificationPageProps,
+  NotificationPages,
+} from './notifications/useNotificationPages';
 export { NotificationCard, displayDateOf } from './notifications/NotificationCard';
 export type { NotificationCardProps } from './notifications/NotificationCard';
 export { SectionListHeader } from './notifications/SectionListHeader';
