@@ -234,6 +234,10 @@ export { getAccountId } from './store/getAccountId';
 
 // bottom sheets that follow a flag
 export { useSheetFollowingFlag } from './hooks/useSheetFollowingFlag';
+export { useFlagSheet } from './hooks/useFlagSheet';
+export { SheetTitleRow } from './components/sheet/SheetTitleRow';
+export type { SheetTitleLook, SheetTitleRowProps } from './components/sheet/SheetTitleRow';
+export { sheetStyles } from './components/sheet/sheetStyles';
 
 // notifications
 export { NotificationAndAlertListScreen } from './notifications/NotificationAndAlertListScreen';
