@@ -234,10 +234,21 @@ export { getAccountId } from './store/getAccountId';
 
 // bottom sheets that follow a flag
 export { useSheetFollowingFlag } from './hooks/useSheetFollowingFlag';
+export { useFlagSheet } from './hooks/useFlagSheet';
+export { SheetTitleRow } from './components/sheet/SheetTitleRow';
+export type { SheetTitleLook, SheetTitleRowProps } from './components/sheet/SheetTitleRow';
+export { sheetStyles } from './components/sheet/sheetStyles';
 
 // notifications
 export { NotificationAndAlertListScreen } from './notifications/NotificationAndAlertListScreen';
 export type { NotificationAndAlertListScreenProps } from './notifications/NotificationAndAlertListScreen';
+export { NotificationsAndAlertsFrame } from './notifications/NotificationsAndAlertsFrame';
+export type { NotificationsAndAlertsFrameProps } from './notifications/NotificationsAndAlertsFrame';
+export { useNotificationPages } from './notifications/useNotificationPages';
+export type {
+  NotificationPageProps,
+  NotificationPages,
+} from './notifications/useNotificationPages';
 export { NotificationCard, displayDateOf } from './notifications/NotificationCard';
 export type { NotificationCardProps } from './notifications/NotificationCard';
 export { SectionListHeader } from './notifications/SectionListHeader';

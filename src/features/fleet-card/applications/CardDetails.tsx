@@ -7,7 +7,8 @@ import {
   HighLightedText,
   TrackingDetailsList,
   TrackingList,
-  useSheetFollowingFlag,
+  sheetStyles,
+  useFlagSheet,
 } from '@/features/cards-common';
 import { cancelOrder } from '@/services/retail/commonApi';
 import { tsRetail } from '@/shared/i18n';
@@ -72,7 +73,7 @@ export function CardDetails({
   deleteApplicationByIdHandler,
   downloadErrorLog = nothing,
 }: CardDetailsProps) {
-  const sheetRef = useSheetFollowingFlag(showDetails);
+  const sheet = useFlagSheet(showDetails, SHEET_HEIGHT, () => closeDetails(false));
   const [isCancelVisible, setIsCancelVisible] = useState(false);
   const [cancelState, setCancelState] = useState<CancelDialogState>(ASKING);
   const isSending = useRef(false);
@@ -84,7 +85,7 @@ export function CardDetails({
   }, [isFocused]);
 
   const flags = detailFlags(cardDetails, trackingDetails);
-  const closeSheet = () => sheetRef.current?.close();
+  const closeSheet = sheet.close;
   const { id } = cardDetails;
 
   const openEdit = () => {
@@ -127,8 +128,8 @@ export function CardDetails({
   };
 
   const header = (
-    <View style={styles.header}>
-      <Text style={styles.title} {...testProps(`${testId}_title`)}>
+    <View style={sheetStyles.header}>
+      <Text style={sheetStyles.title} {...testProps(`${testId}_title`)}>
         {tsRetail('APPLICATION_DETAILS')}
       </Text>
       <View style={styles.headerIcons}>
@@ -186,13 +187,9 @@ export function CardDetails({
   return (
     <>
       <ModalWithSwipeGestures
-        modalRef={sheetRef}
-        modalHeight={SHEET_HEIGHT}
-        modalHandlePosition="inside"
-        showOverlay
+        {...sheet.sheetProps}
         headerComponent={header}
         footerComponent={footer}
-        onClosed={() => closeDetails(false)}
         testID={testId}
       >
         <View style={styles.body}>
@@ -307,18 +304,6 @@ export function CardDetails({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-  },
-  title: {
-    fontFamily: fonts.OpenSansBold,
-    fontSize: moderateScale(16),
-    color: colors.APP_THEME,
-  },
   headerIcons: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginLeft: scale(12) },
   body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },

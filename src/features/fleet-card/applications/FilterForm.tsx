@@ -1,11 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   CalenderComponent,
-  useSheetFollowingFlag,
+  SheetTitleRow,
+  sheetStyles,
+  useFlagSheet,
   type CalendarDayRecord,
 } from '@/features/cards-common';
 import { DATE_CALENDER_FORMAT } from '@/shared/constants/cardProgram';
@@ -14,7 +15,6 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { DEVICE_HEIGHT } from '@/shared/utils/device';
-import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { CheckBoxList } from '@/ui/checkbox/CheckBoxList';
 import type { DateLike } from '@/ui/date/dateInputTypes';
@@ -66,7 +66,7 @@ export function FilterForm({
   selectedDate,
   showFilter = true,
 }: FilterFormProps) {
-  const sheetRef = useSheetFollowingFlag(showFilterForm);
+  const sheet = useFlagSheet(showFilterForm, SHEET_HEIGHT, () => closeFilterForm(false));
   const { control, setValue, getValues, reset } = useForm<ApplicationFilter>({
     defaultValues: filterData,
   });
@@ -79,25 +79,18 @@ export function FilterForm({
   const toggle = (field: 'type' | 'cardType', code: unknown) =>
     setValue(field, toggleCode(getValues(field), String(code)));
 
-  const header = (
-    <View style={styles.header}>
-      <Text style={styles.title}>{tsRetail('FILTER')}</Text>
-      <Pressable onPress={() => sheetRef.current?.close()} {...testProps(`${testId}_close`)}>
-        <MaterialCommunityIcons name="close" size={moderateScale(22)} color={colors.LIGHT_GRAY} />
-      </Pressable>
-    </View>
-  );
+  const header = <SheetTitleRow title={tsRetail('FILTER')} onClose={sheet.close} testId={testId} />;
 
   const footer = (
     <SaveAndClearButton
       testId="save_clear"
-      contentContainer={styles.footer}
+      contentContainer={sheetStyles.footer}
       cancelButton={{
         btnTitle: tsRetail('RESET'),
         handlePress: () => {
           handleResetFilter();
           reset(INITIAL_FILTER_DATA);
-          sheetRef.current?.close();
+          sheet.close();
         },
       }}
       saveButton={{
@@ -110,7 +103,7 @@ export function FilterForm({
             fromDate: chosen.fromDate,
             toDate: chosen.toDate,
           });
-          sheetRef.current?.close();
+          sheet.close();
         },
       }}
     />
@@ -118,13 +111,9 @@ export function FilterForm({
 
   return (
     <ModalWithSwipeGestures
-      modalRef={sheetRef}
-      modalHeight={SHEET_HEIGHT}
-      modalHandlePosition="inside"
-      showOverlay
+      {...sheet.sheetProps}
       headerComponent={header}
       footerComponent={footer}
-      onClosed={() => closeFilterForm(false)}
       testID={testId}
     >
       <View style={styles.body}>
@@ -171,18 +160,6 @@ export function FilterForm({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-  },
-  title: {
-    fontFamily: fonts.OpenSansBold,
-    fontSize: moderateScale(16),
-    color: colors.APP_THEME,
-  },
   body: { paddingHorizontal: scale(16), paddingTop: verticalScale(16) },
   heading: {
     fontFamily: fonts.OpenSansBold,
@@ -190,11 +167,5 @@ const styles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
     marginTop: verticalScale(20),
     marginBottom: verticalScale(8),
-  },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(12),
   },
 });

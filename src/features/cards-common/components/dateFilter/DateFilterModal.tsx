@@ -1,18 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
+import { scale, verticalScale } from '@/shared/styles/scaling';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import type { DateLike } from '@/ui/date/dateInputTypes';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { useSheetFollowingFlag } from '../../hooks/useSheetFollowingFlag';
+import { useFlagSheet } from '../../hooks/useFlagSheet';
+import { sheetStyles } from '../sheet/sheetStyles';
+import { SheetTitleRow } from '../sheet/SheetTitleRow';
 
 import { CalenderComponent } from './CalenderComponent';
 import { StatusCheckList, type StatusOption } from './StatusCheckList';
@@ -61,9 +59,16 @@ export function DateFilterModal({
   checkboxList = NO_OPTIONS,
   testId = '',
 }: DateFilterModalProps) {
-  const sheetRef = useSheetFollowingFlag(isDateFilterModalOpen);
   const hasCheckList = checkboxList.length > 0;
   const [isCalendarOpen, setIsCalendarOpen] = useState(false);
+  const sheet = useFlagSheet(
+    isDateFilterModalOpen,
+    dateFilterSheetHeight(isCalendarOpen, hasCheckList),
+    () => {
+      setIsCalendarOpen(false);
+      setIsBottomModalOpen(false);
+    },
+  );
   // Fixed when the sheet is first drawn, as the default of the earliest from day.
   const [threeYearsAgo] = useState(threeYearsBack);
   const { control, setValue, reset, handleSubmit } = useForm<DateFilterValues>({
@@ -75,19 +80,12 @@ export function DateFilterModal({
     reset(initialValues);
   }, [initialValues, reset]);
 
-  const header = (
-    <View style={styles.header}>
-      <Text style={styles.title}>{title}</Text>
-      <Pressable onPress={() => sheetRef.current?.close()} {...testProps(`${testId}_close`)}>
-        <MaterialCommunityIcons name="close" size={moderateScale(22)} color={colors.LIGHT_GRAY} />
-      </Pressable>
-    </View>
-  );
+  const header = <SheetTitleRow title={title} onClose={sheet.close} testId={testId} />;
 
   const footer = (
     <SaveAndClearButton
       testId={testId}
-      contentContainer={styles.footer}
+      contentContainer={sheetStyles.footer}
       cancelButton={{
         btnTitle: tsRetail('RESET_FILTER'),
         // Empties the range and drops every other choice; the sheet stays open.
@@ -105,17 +103,10 @@ export function DateFilterModal({
 
   return (
     <ModalWithSwipeGestures
-      modalRef={sheetRef}
-      modalHeight={dateFilterSheetHeight(isCalendarOpen, hasCheckList)}
-      modalHandlePosition="inside"
-      showOverlay
+      {...sheet.sheetProps}
       keyboardAvoidingOffset={20}
       headerComponent={header}
       footerComponent={footer}
-      onClosed={() => {
-        setIsCalendarOpen(false);
-        setIsBottomModalOpen(false);
-      }}
       testID={testId}
     >
       <View style={styles.body}>
@@ -146,24 +137,6 @@ export function DateFilterModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-  },
-  title: {
-    fontFamily: fonts.OpenSansBold,
-    fontSize: moderateScale(16),
-    color: colors.APP_THEME,
-  },
   body: { paddingHorizontal: scale(16), paddingTop: verticalScale(20) },
   statuses: { marginTop: verticalScale(16) },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(12),
-  },
 });

@@ -1,11 +1,9 @@
+import { isIosDevice } from '@/shared/utils/device';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { useSheetFollowingFlag } from '../../hooks/useSheetFollowingFlag';
-import { isIosDevice } from '@/shared/utils/device';
-
-import { REPORT_SHEET_HEIGHT } from './reportStyles';
 import type { ReportAttribute } from './reportTypes';
 import { SelectFields, type FieldsSubmit } from './SelectFields';
+import { useReportSheet } from './useReportSheet';
 
 export interface ConsolidatedBottomModalProps {
   isBottomModalOpen?: boolean;
@@ -25,16 +23,12 @@ export function ConsolidatedBottomModal({
   selectedFields,
   selectedFieldAPIParam,
 }: ConsolidatedBottomModalProps) {
-  const sheetRef = useSheetFollowingFlag(isBottomModalOpen);
+  const sheet = useReportSheet(isBottomModalOpen, setIsBottomModalOpen);
 
   return (
     <ModalWithSwipeGestures
-      modalRef={sheetRef}
-      modalHeight={REPORT_SHEET_HEIGHT}
-      modalHandlePosition="inside"
-      showOverlay
+      {...sheet.sheetProps}
       avoidKeyboardLikeIOS={isIosDevice()}
-      onClosed={() => setIsBottomModalOpen(false)}
       testID="select_fields_modal"
     >
       <SelectFields
@@ -44,7 +38,7 @@ export function ConsolidatedBottomModal({
         onSubmit={onFieldsSubmit}
         selectedFields={selectedFields}
         selectedFieldAPIParam={selectedFieldAPIParam}
-        onClose={() => sheetRef.current?.close()}
+        onClose={sheet.close}
       />
     </ModalWithSwipeGestures>
   );

@@ -1,54 +1,37 @@
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { useSheetFollowingFlag } from '../../hooks/useSheetFollowingFlag';
-
-import { DateRangeView, type ReportConfirm } from './DateRangeView';
+import { DateRangeView, type DateRangeViewProps } from './DateRangeView';
 import { PeriodRangeView } from './PeriodRangeView';
-import { REPORT_SHEET_HEIGHT } from './reportStyles';
-import type { ReportCard, ReportDefinition } from './reportTypes';
 import { SheetHeader } from './SheetHeader';
+import { useReportSheet } from './useReportSheet';
 
-export interface RovantaReportsModalProps {
-  testId?: string;
+/** The sheet's flag, and the form's props; `testId` prefixes the sheet's ids. */
+export interface RovantaReportsModalProps extends DateRangeViewProps {
   isBottomModalOpen?: boolean;
   setIsBottomModalOpen: (open: boolean) => void;
-  reportType?: ReportDefinition | null;
-  /** Gets the request and the text handed back with it; the caller closes the sheet. */
-  onConfirmPress: ReportConfirm;
-  fleetCards?: ReportCard[];
-  getFleetCards?: (page: number, searchText: string) => void;
-  isRovanta?: boolean;
-  isResetButtonVisible?: boolean;
 }
 
 /**
  * The report request sheet of both card programmes. Its form exists only while the sheet is
- * open, so every opening starts with fresh choices.
+ * open, so every opening starts with fresh choices. A confirmed form hands over the request and
+ * the text handed back with it; the caller closes the sheet.
  */
 export function RovantaReportsModal({
   testId = '',
   isBottomModalOpen = false,
   setIsBottomModalOpen,
-  reportType = null,
-  onConfirmPress,
-  fleetCards,
-  getFleetCards,
-  isRovanta = false,
-  isResetButtonVisible = false,
+  ...form
 }: RovantaReportsModalProps) {
-  const sheetRef = useSheetFollowingFlag(isBottomModalOpen);
+  const { reportType } = form;
+  const sheet = useReportSheet(isBottomModalOpen, setIsBottomModalOpen);
 
   return (
     <ModalWithSwipeGestures
-      modalRef={sheetRef}
-      modalHeight={REPORT_SHEET_HEIGHT}
-      modalHandlePosition="inside"
-      showOverlay
-      onClosed={() => setIsBottomModalOpen(false)}
+      {...sheet.sheetProps}
       headerComponent={
         <SheetHeader
           title={reportType?.displayName ?? ''}
-          onClose={() => sheetRef.current?.close()}
+          onClose={sheet.close}
           testId={`${testId}_report`}
         />
       }
@@ -58,18 +41,10 @@ export function RovantaReportsModal({
         <PeriodRangeView
           testId={`${testId}_report_period`}
           reportType={reportType}
-          onConfirmPress={onConfirmPress}
+          onConfirmPress={form.onConfirmPress}
         />
       ) : (
-        <DateRangeView
-          testId={`${testId}_report_date_range`}
-          reportType={reportType}
-          onConfirmPress={onConfirmPress}
-          fleetCards={fleetCards}
-          getFleetCards={getFleetCards}
-          isRovanta={isRovanta}
-          isResetButtonVisible={isResetButtonVisible}
-        />
+        <DateRangeView {...form} testId={`${testId}_report_date_range`} />
       )}
     </ModalWithSwipeGestures>
   );

@@ -2,13 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
+import { isIosDevice } from '@/shared/utils/device';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { SearchBar } from '@/ui/search/SearchBar';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
-
-import { useSheetFollowingFlag } from '../../hooks/useSheetFollowingFlag';
-import { isIosDevice } from '@/shared/utils/device';
 
 import {
   reportCardId,
@@ -17,9 +15,10 @@ import {
   tapCard,
   type CardPick,
 } from './reportPickerRules';
-import { REPORT_SHEET_HEIGHT, Styles } from './reportStyles';
+import { Styles } from './reportStyles';
 import type { ReportCard } from './reportTypes';
 import { SheetHeader } from './SheetHeader';
+import { useReportSheet } from './useReportSheet';
 
 export interface SelectCardsProps {
   testId?: string;
@@ -52,7 +51,7 @@ export function SelectCards({
   isRovanta = false,
   isBottomModalOpen = false,
 }: SelectCardsProps) {
-  const sheetRef = useSheetFollowingFlag(isBottomModalOpen);
+  const sheet = useReportSheet(isBottomModalOpen, setBottomModal);
   const [pick, setPick] = useState<CardPick>(() => ({
     ticked: [...selectedFleetCards],
     all: selectedFleetCards.length === 0,
@@ -128,18 +127,10 @@ export function SelectCards({
 
   return (
     <ModalWithSwipeGestures<ReportCard>
-      modalRef={sheetRef}
-      modalHeight={REPORT_SHEET_HEIGHT}
-      modalHandlePosition="inside"
-      showOverlay
+      {...sheet.sheetProps}
       avoidKeyboardLikeIOS={isIosDevice()}
-      onClosed={() => setBottomModal(false)}
       headerComponent={
-        <SheetHeader
-          title={tsRetail('SELECT_CARDS')}
-          onClose={() => sheetRef.current?.close()}
-          testId={testId}
-        />
+        <SheetHeader title={tsRetail('SELECT_CARDS')} onClose={sheet.close} testId={testId} />
       }
       footerComponent={
         <SaveAndClearButton
