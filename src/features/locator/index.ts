@@ -30,6 +30,8 @@ export {
   getFormattedAddress,
   isInvalidLatLng,
 } from './utils/address';
+export { findStationsAround, locateDevice } from './utils/nearbyStations';
+export type { DeviceLocation, StationsAround } from './utils/nearbyStations';
 export { openMapApp } from './utils/openMapApp';
 export { getPathCoordinates } from './utils/routeSampling';
 
