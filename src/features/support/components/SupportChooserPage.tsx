@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import {
+  ImageWithTitleDescription,
+  type ImageWithTitleDescriptionProps,
+} from './ImageWithTitleDescription';
+
+export interface SupportChooserPageProps {
+  heading: string;
+  children?: ReactNode;
+}
+
+/** The frame of the support choosers: the support header, a heading, then what is offered. */
+export function SupportChooserPage({ heading, children }: SupportChooserPageProps) {
+  return (
+    <SafeAreaWithStatusBar>
+      <Header
+        title={tsRetail('KAVO_SUPPORT')}
+        testId="kavo_support"
+        backgroundColor={colors.WHITE}
+      />
+      <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{heading}</Text>
+        {children}
+      </ScrollView>
+    </SafeAreaWithStatusBar>
+  );
+}
+
+export type ChooserCardProps = Omit<ImageWithTitleDescriptionProps, 'testId'>;
+
+/** One choice on a chooser page; every choice answers to the same test id. */
+export function ChooserCard({ titleStyle, descriptionStyle, ...card }: ChooserCardProps) {
+  return (
+    <ImageWithTitleDescription
+      {...card}
+      testId="buisness_selection_item"
+      titleStyle={[styles.cardTitle, titleStyle]}
+      descriptionStyle={[styles.cardDescription, descriptionStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: colors.WHITE },
+  content: { padding: scale(20), paddingBottom: verticalScale(32) },
+  heading: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(18),
+    color: colors.DARK_GRAY_BLUE,
+    marginBottom: verticalScale(8),
+  },
+  cardTitle: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(16) },
+  cardDescription: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(14) },
+});
