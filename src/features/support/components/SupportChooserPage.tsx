@@ -1,37 +1,30 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { Header } from '@/ui/header/Header';
-import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import {
   ImageWithTitleDescription,
   type ImageWithTitleDescriptionProps,
 } from './ImageWithTitleDescription';
+import { SupportScreen } from './SupportScreen';
 
 export interface SupportChooserPageProps {
   heading: string;
   children?: ReactNode;
 }
 
-/** The frame of the support choosers: the support header, a heading, then what is offered. */
+/** The frame of the support choosers: a heading, then what is offered. */
 export function SupportChooserPage({ heading, children }: SupportChooserPageProps) {
   return (
-    <SafeAreaWithStatusBar>
-      <Header
-        title={tsRetail('KAVO_SUPPORT')}
-        testId="kavo_support"
-        backgroundColor={colors.WHITE}
-      />
+    <SupportScreen>
       <ScrollView style={styles.area} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{heading}</Text>
         {children}
       </ScrollView>
-    </SafeAreaWithStatusBar>
+    </SupportScreen>
   );
 }
 
