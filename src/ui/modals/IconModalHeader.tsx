@@ -4,7 +4,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 
-import { ModalHeaderFrame, type ModalHeaderBaseProps } from './ModalHeaderFrame';
+import { ModalHeaderFrame } from './ModalHeaderFrame';
+import type { ModalHeaderBaseProps } from './types';
 
 export type IconModalHeaderProps = ModalHeaderBaseProps;
 

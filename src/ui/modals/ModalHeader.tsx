@@ -2,7 +2,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconElement } from '../buttons/IconElement';
 
-import { ModalHeaderFrame, type ModalHeaderBaseProps } from './ModalHeaderFrame';
+import { ModalHeaderFrame } from './ModalHeaderFrame';
+import type { ModalHeaderBaseProps } from './types';
 
 export interface ModalHeaderProps extends ModalHeaderBaseProps {
   icon?: string;

@@ -1,27 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type GestureResponderEvent,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
 
 import { CloseCross } from './CloseCross';
 import { headerStyles } from './headerStyles';
-
-export interface ModalHeaderBaseProps {
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  onPressHandler?: (event: GestureResponderEvent) => void;
-  crossColor?: string;
-  testId?: string;
-}
+import type { ModalHeaderBaseProps } from './types';
 
 export interface ModalHeaderFrameProps extends ModalHeaderBaseProps {
   /** Drawn before the title, on the same row. */
