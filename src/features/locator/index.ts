@@ -36,7 +36,7 @@ export { openMapApp } from './utils/openMapApp';
 export { getPathCoordinates } from './utils/routeSampling';
 
 // views
-export { SearchPlaces } from './components/SearchPlaces';
+export { SearchPlaces, YOUR_LOCATION } from './components/SearchPlaces';
 export type { SearchPlacesProps } from './components/SearchPlaces';
 export { Map } from './components/Map';
 export type { MapProps } from './components/Map';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   findStationsAround,
   locateDevice,
+  YOUR_LOCATION,
   type Coordinates,
   type PickedPlace,
   type PointOfService,
@@ -11,7 +12,6 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 export const MAX_SHOWN_STATIONS = 20;
-const YOUR_LOCATION = 'Your location';
 
 export interface NearbyStationsState {
   currentCoords: Partial<Coordinates>;

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   findStationsAround,
   locateDevice,
+  YOUR_LOCATION,
   type Coordinates,
   type PickedPlace,
   type PointOfService,
 } from '@/features/locator';
 
 export const SHOWN_STATIONS = 20;
-const YOUR_LOCATION = 'Your location';
 
 export interface FormStations {
   stations: PointOfService[];
