@@ -30,11 +30,13 @@ export {
   getFormattedAddress,
   isInvalidLatLng,
 } from './utils/address';
+export { findStationsAround, locateDevice } from './utils/nearbyStations';
+export type { DeviceLocation, StationsAround } from './utils/nearbyStations';
 export { openMapApp } from './utils/openMapApp';
 export { getPathCoordinates } from './utils/routeSampling';
 
 // views
-export { SearchPlaces } from './components/SearchPlaces';
+export { SearchPlaces, YOUR_LOCATION } from './components/SearchPlaces';
 export type { SearchPlacesProps } from './components/SearchPlaces';
 export { Map } from './components/Map';
 export type { MapProps } from './components/Map';

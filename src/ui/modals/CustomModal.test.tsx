@@ -44,6 +44,17 @@ describe('CustomModal', () => {
     expect(screen.getByTestId('update_cross__testID')).toBeTruthy();
   });
 
+  it.each([
+    ['the plain header', false],
+    ['the header with the card mark', true],
+  ])('wires the cross and the title of %s to the same ids', (_name, headerIconFlag) => {
+    const setVisible = jest.fn();
+    renderModal({ headerTitle: 'Terms', headerIconFlag, setVisible });
+    expect(screen.getByTestId('update_Terms_testID')).toHaveTextContent('Terms');
+    fireEvent.press(screen.getByTestId('update_cross_Terms_testID'));
+    expect(setVisible).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a footer only for the buttons given, and ignores a testId inside a button record', () => {
     const handlePress = jest.fn();
     renderModal({ saveButton: { btnTitle: 'Ok', handlePress, testId: 'ignored' } });

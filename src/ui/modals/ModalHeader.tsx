@@ -1,28 +1,11 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-  type GestureResponderEvent,
-} from 'react-native';
-
-import { colors } from '@/shared/styles/colors';
-import { testProps } from '@/shared/utils/testProps';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconElement } from '../buttons/IconElement';
 
-import { CloseCross } from './CloseCross';
-import { headerStyles } from './headerStyles';
+import { ModalHeaderFrame } from './ModalHeaderFrame';
+import type { ModalHeaderBaseProps } from './types';
 
-export interface ModalHeaderProps {
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  onPressHandler?: (event: GestureResponderEvent) => void;
-  crossColor?: string;
-  testId?: string;
+export interface ModalHeaderProps extends ModalHeaderBaseProps {
   icon?: string;
   iconColor?: string;
   iconSize?: number;
@@ -31,32 +14,23 @@ export interface ModalHeaderProps {
 }
 
 export function ModalHeader({
-  title = '',
   titleStyle,
-  onPressHandler,
-  crossColor = colors.LIGHT_GRAY,
   testId = '',
   icon,
   iconColor,
   iconSize,
   iconOnPress,
   iconStyle,
+  ...rest
 }: ModalHeaderProps) {
   return (
-    <View style={headerStyles.block}>
-      <View style={headerStyles.crossLine}>
-        {onPressHandler ? (
-          <TouchableOpacity
-            onPress={onPressHandler}
-            hitSlop={headerStyles.crossHitSlop}
-            {...testProps(`${testId}_cross_${title}`)}
-          >
-            <CloseCross color={crossColor} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-      <View style={styles.titleRow}>
-        {icon ? (
+    <ModalHeaderFrame
+      {...rest}
+      testId={testId}
+      titleStyle={[styles.title, titleStyle]}
+      hideEmptyTitle
+      leading={
+        icon ? (
           <IconElement
             iconName={icon}
             color={iconColor}
@@ -65,21 +39,12 @@ export function ModalHeader({
             onPress={iconOnPress}
             testId={`${testId}_modal_header_icon`}
           />
-        ) : null}
-        {title !== '' ? (
-          <Text
-            style={[headerStyles.title, styles.title, titleStyle]}
-            {...testProps(`${testId}_${title}`)}
-          >
-            {title}
-          </Text>
-        ) : null}
-      </View>
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: '2.5%' },
 });

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 // One footer button of the modal family. `testId` and `mode` are accepted but the footer
 // uses its own test id and fixed modes.
@@ -11,4 +11,13 @@ export interface ModalButtonConfig {
   disabledStyles?: StyleProp<ViewStyle>;
   testId?: string;
   mode?: string;
+}
+
+// What every dialog header takes: the title, and the cross shown while a close handler is given.
+export interface ModalHeaderBaseProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  onPressHandler?: (event: GestureResponderEvent) => void;
+  crossColor?: string;
+  testId?: string;
 }

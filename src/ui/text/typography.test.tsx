@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { TextProps } from 'react-native';
 
 import { BodyText } from './BodyText';
+import { Caption } from './Caption';
+import { CaptionHyperLink } from './CaptionHyperLink';
 import { CustomText } from './CustomText';
 import { H1 } from './H1';
 import { H3 } from './H3';
@@ -17,6 +19,20 @@ describe('typography', () => {
       fontSize: expected,
       lineHeight: LINE_HEIGHT.l20,
     });
+  });
+
+  it.each([
+    ['Caption', Caption, undefined],
+    ['CaptionHyperLink', CaptionHyperLink, 'underline'],
+  ] as const)('%s: caption size, its own underline, the given id', (_name, Component, line) => {
+    render(
+      <Component testID="note" align="center">
+        Note
+      </Component>,
+    );
+    const text = screen.getByTestId('note_testID');
+    expect(text).toHaveStyle({ fontSize: FONT_SIZE.f11, textAlign: 'center' });
+    expect(text.props.style.textDecorationLine).toBe(line);
   });
 
   it('lets only otherProps reach the text element', () => {

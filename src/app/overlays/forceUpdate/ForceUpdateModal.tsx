@@ -27,50 +27,54 @@ export function ForceUpdateModal() {
   };
 
   if (forceUpdate) {
-    return (
-      <CustomModal visible headerTitle={tsGlobal('OTA_TITLE')} testId="force_update_modal">
-        <Text style={styles.text}>{tsGlobal('OTA_DESCRIPTION')}</Text>
-        <View style={styles.footer}>
-          <View style={styles.cell}>
-            <ButtonElement
-              btnTitle={tsGlobal('OTA_BUTTON')}
-              handlePress={openStore}
-              testId="force_update_button"
-            />
-          </View>
-        </View>
-      </CustomModal>
-    );
+    return <UpdateDialog title={tsGlobal('OTA_TITLE')} text={tsGlobal('OTA_DESCRIPTION')} />;
   }
-
   if (forceUpdateWarning && !warningCancelled) {
     return (
-      <CustomModal visible headerTitle={tsGlobal('OTA_WARNING_TITLE')} testId="force_update_modal">
-        <Text style={styles.text}>{tsGlobal('OTA_WARNING_DESCRIPTION')}</Text>
-        <View style={styles.footer}>
+      <UpdateDialog
+        title={tsGlobal('OTA_WARNING_TITLE')}
+        text={tsGlobal('OTA_WARNING_DESCRIPTION')}
+        onCancel={cancelWarning}
+      />
+    );
+  }
+  return null;
+}
+
+interface UpdateDialogProps {
+  title: string;
+  text: string;
+  /** Only the warning can be put off; without this the dialog offers nothing but Update. */
+  onCancel?: () => void;
+}
+
+function UpdateDialog({ title, text, onCancel }: UpdateDialogProps) {
+  return (
+    <CustomModal visible headerTitle={title} testId="force_update_modal">
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.footer}>
+        {onCancel ? (
           <View style={styles.cell}>
             <ButtonElement
               btnTitle={tsGlobal('BTN_CANCEL')}
-              handlePress={cancelWarning}
+              handlePress={onCancel}
               mode="outlined"
               btnStyles={styles.cancelButton}
               btnTitleStyle={styles.cancelTitle}
               testId="force_cancle_button"
             />
           </View>
-          <View style={styles.cell}>
-            <ButtonElement
-              btnTitle={tsGlobal('OTA_BUTTON')}
-              handlePress={openStore}
-              testId="force_update_button"
-            />
-          </View>
+        ) : null}
+        <View style={styles.cell}>
+          <ButtonElement
+            btnTitle={tsGlobal('OTA_BUTTON')}
+            handlePress={openStore}
+            testId="force_update_button"
+          />
         </View>
-      </CustomModal>
-    );
-  }
-
-  return null;
+      </View>
+    </CustomModal>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useAutoDismiss } from '@/ui/alerts/useAutoDismiss';
 
 import { SnackbarBar } from './SnackbarBar';
 import { isSnackbarKind, SNACKBAR_DURATION_MS } from './snackbarKinds';
@@ -12,17 +12,7 @@ export interface SnackBarProps {
 
 // The same bar driven by a mini-app's own toast state.
 export function SnackBar({ message, msgType, visible, onDismiss }: SnackBarProps) {
-  // The owner may pass a fresh callback on every render; the timer must not restart for it.
-  const dismissRef = useRef(onDismiss);
-  useEffect(() => {
-    dismissRef.current = onDismiss;
-  }, [onDismiss]);
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => dismissRef.current(), SNACKBAR_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
+  const dismiss = useAutoDismiss(visible, onDismiss, SNACKBAR_DURATION_MS);
 
   if (!visible) return null;
   return (
@@ -30,7 +20,7 @@ export function SnackBar({ message, msgType, visible, onDismiss }: SnackBarProps
       kind={isSnackbarKind(msgType) ? msgType : 'error'}
       message={message}
       showClose
-      onClose={() => dismissRef.current()}
+      onClose={dismiss}
       iconSize={20}
     />
   );

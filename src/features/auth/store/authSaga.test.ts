@@ -8,6 +8,7 @@ import {
   getAuthToken,
   getSessionKeyEx,
   loginUser,
+  LogoutSessionEx,
   postUserSessionExceededEx,
   resendOtpRequest,
   setLogInData,
@@ -25,7 +26,7 @@ import { apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { buildTestState, createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
@@ -309,6 +310,45 @@ describe('OTP sign-in through the saga', () => {
     );
     expect(errorMessages()).toEqual(flag ? [] : ['Within the limit']);
     expect(bearerOf(userHttp.history.post[0])).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'answers the body when every session is ended',
+      (http: MockAdapter) => http.onPost(SOLVO_API.LOGOUT_ALL).reply(200, { statusCode: 200 }),
+      { statusCode: 200 },
+      [],
+    ],
+    [
+      'answers false with the message when the server refuses',
+      (http: MockAdapter) =>
+        http.onPost(SOLVO_API.LOGOUT_ALL).reply(200, { statusCode: 409, message: 'Busy' }),
+      false,
+      ['Busy'],
+    ],
+    [
+      'answers false with the general failure when no answer comes',
+      (http: MockAdapter) => http.onPost(SOLVO_API.LOGOUT_ALL).networkError(),
+      false,
+      [tsGlobal('SOMETHING_WENT_WRONG')],
+    ],
+  ])('the logout of all sessions %s', async (_label, arrange, expected, errors) => {
+    arrange(userHttp);
+    // the user's own session asks for the others to end
+    const store = startStore({
+      auth: {
+        isLoggedIn: true,
+        authData: { access_token: 'user', expires_in: 3600, refreshTime: nowInSec() },
+        globalAuthData: freshAppToken(),
+      },
+    });
+    const callback = jest.fn();
+    store.dispatch(LogoutSessionEx(callback));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(callback).toHaveBeenCalledWith(expected);
+    expect(errorMessages()).toEqual(errors);
+    expect(bearerOf(userHttp.history.post[0])).toBe('Bearer user');
+    expect(loader.calls()).toEqual([true, false]);
   });
 });
 

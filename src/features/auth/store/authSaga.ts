@@ -85,6 +85,10 @@ const messageOf = (record: unknown): string => textOf(asRecord(record).message);
 const exceptionMessage = (error: unknown): string =>
   error instanceof Error ? error.message : messageOf(error);
 
+// The first error an HTTP failure carries, else what the exception itself says.
+const errorResponseMessage = (error: unknown): string =>
+  messageOf(firstErrorOf(asRecord(error).response as ApiResult)) || exceptionMessage(error);
+
 // A server answer without a message still deserves a readable failure.
 const showFailure = (message: string): void => {
   showError(message || tsGlobal('SOMETHING_WENT_WRONG'));
@@ -96,6 +100,63 @@ const recordOf = <T>(value: unknown): T => asRecord(value) as unknown as T;
 const answer = (callback: ActionCallback | undefined, ...args: unknown[]): void => {
   callback?.(...args);
 };
+
+/** How one of the screen-answering requests reads its answer. */
+type Outcome = { value: unknown } | { failure: string };
+
+interface AnsweringSpec {
+  request: (params: never) => Promise<ApiResult>;
+  failureTag: string;
+  /** What the screen is called back with, or the message its failure shows. */
+  outcome: (response: ApiResult) => Outcome;
+  /** False where the screen has already raised the loader for a chain of these. */
+  raisesLoader?: boolean;
+  /** Hide the loader only after the screen was answered (it chains the next call). */
+  hidesLoaderAfterAnswer?: boolean;
+  errorMessage?: (error: unknown) => string;
+}
+
+// A request whose screen waits on the callback: called back with the answer, or with false
+// and a snack bar message; a request that throws answers false too.
+function answeringWorker({
+  request,
+  failureTag,
+  outcome,
+  raisesLoader = true,
+  hidesLoaderAfterAnswer = false,
+  errorMessage = exceptionMessage,
+}: AnsweringSpec) {
+  return function* answeringRequest({ payload, callback }: PayloadAction) {
+    if (raisesLoader) showLoader(true);
+    try {
+      const response: ApiResult = yield call(request, recordOf<never>(payload));
+      if (!hidesLoaderAfterAnswer) showLoader(false);
+      const result = outcome(response);
+      if ('value' in result) {
+        answer(callback, result.value);
+      } else {
+        answer(callback, false);
+        showFailure(result.failure);
+      }
+      if (hidesLoaderAfterAnswer) showLoader(false);
+    } catch (error) {
+      reportFailure(error, failureTag);
+      showLoader(false);
+      answer(callback, false);
+      showFailure(errorMessage(error));
+    }
+  };
+}
+
+/** The body when its status code is 200, else a failure with its message. */
+const bodyWhen200 = (response: ApiResult): Outcome => {
+  const body = bodyOf(response);
+  return body.statusCode === 200 ? { value: body } : { failure: messageOf(body) };
+};
+
+/** Any answer at all goes to the screen as it came. */
+const anyAnswer = (response: ApiResult): Outcome =>
+  response ? { value: response } : { failure: '' };
 
 // ---------------------------------------------------------------------------
 // OTP and e-mail family. Each keeps its own way of answering the screen.
@@ -227,45 +288,21 @@ export function* userLogoutAsync() {
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-export function* VerifySessionEx({ payload, callback }: PayloadAction) {
-  showLoader(true);
-  try {
-    const response: ApiResult = yield call(VerifySessionExAsync, asRecord(payload));
-    showLoader(false);
+export const VerifySessionEx = answeringWorker({
+  request: VerifySessionExAsync,
+  failureTag: 'auth.verifySession',
+  outcome: (response) => {
     const body = bodyOf(response);
-    if (isSet(body.sessionExceeded)) {
-      answer(callback, body);
-    } else {
-      answer(callback, false);
-      showFailure(messageOf(body));
-    }
-  } catch (error) {
-    reportFailure(error, 'auth.verifySession');
-    showLoader(false);
-    answer(callback, false);
-    showFailure(exceptionMessage(error));
-  }
-}
+    return isSet(body.sessionExceeded) ? { value: body } : { failure: messageOf(body) };
+  },
+});
 
-export function* LogoutSessionEx({ callback }: PayloadAction) {
-  showLoader(true);
-  try {
-    const response: ApiResult = yield call(LogoutSessionExAsync);
-    showLoader(false);
-    const body = bodyOf(response);
-    if (body.statusCode === 200) {
-      answer(callback, body);
-    } else {
-      answer(callback, false);
-      showFailure(messageOf(body));
-    }
-  } catch (error) {
-    reportFailure(error, 'auth.logoutSession');
-    showLoader(false);
-    answer(callback, false);
-    showFailure(exceptionMessage(error));
-  }
-}
+// The logout of every session takes no parameters.
+export const LogoutSessionEx = answeringWorker({
+  request: () => LogoutSessionExAsync(),
+  failureTag: 'auth.logoutSession',
+  outcome: bodyWhen200,
+});
 
 /** Fetches the app's client-credentials token only when the stored one is missing or stale. */
 export function* fetchOAuthToken() {
@@ -333,24 +370,13 @@ export function* varifyGlobalUser({ payload, callback }: PayloadAction) {
   }
 }
 
-export function* loginUser({ payload, callback }: PayloadAction) {
-  try {
-    const response: ApiResult = yield call(loginUserAsync, recordOf(payload));
-    showLoader(false);
-    const body = bodyOf(response);
-    if (body.statusCode === 200) {
-      answer(callback, body);
-    } else {
-      answer(callback, false);
-      showFailure(messageOf(body));
-    }
-  } catch (error) {
-    reportFailure(error, 'auth.login');
-    showLoader(false);
-    answer(callback, false);
-    showFailure(exceptionMessage(error));
-  }
-}
+// Runs under the loader the session-key step raised.
+export const loginUser = answeringWorker({
+  request: loginUserAsync,
+  failureTag: 'auth.login',
+  outcome: bodyWhen200,
+  raisesLoader: false,
+});
 
 export function* setUserPreference({ payload }: PayloadAction) {
   try {
@@ -375,64 +401,28 @@ export function* userKey({ payload }: PayloadAction) {
   }
 }
 
-export function* getSession({ payload, callback }: PayloadAction) {
-  showLoader(true);
-  try {
-    const response: ApiResult = yield call(getSessionKey, recordOf(payload));
-    if (response) {
-      answer(callback, response);
-    } else {
-      answer(callback, false);
-      showFailure('');
-    }
-    // Hidden only now: the chained session-limit and login calls run without it.
-    showLoader(false);
-  } catch (error) {
-    reportFailure(error, 'auth.sessionKey');
-    showLoader(false);
-    answer(callback, false);
-    showFailure(exceptionMessage(error));
-  }
-}
+export const getSession = answeringWorker({
+  request: getSessionKey,
+  failureTag: 'auth.sessionKey',
+  outcome: anyAnswer,
+  // the chained session-limit and login calls run under this loader
+  hidesLoaderAfterAnswer: true,
+});
 
-export function* userSessionExceeded({ payload, callback }: PayloadAction) {
-  try {
-    const response: ApiResult = yield call(postUserSessionExceeded, recordOf(payload));
-    showLoader(false);
-    if (response) {
-      answer(callback, response);
-    } else {
-      answer(callback, false);
-      showFailure('');
-    }
-  } catch (error) {
-    reportFailure(error, 'auth.sessionExceeded');
-    showLoader(false);
-    answer(callback, false);
-    showFailure(exceptionMessage(error));
-  }
-}
+export const userSessionExceeded = answeringWorker({
+  request: postUserSessionExceeded,
+  failureTag: 'auth.sessionExceeded',
+  outcome: anyAnswer,
+  raisesLoader: false,
+});
 
-export function* DeleteUser({ payload, callback }: PayloadAction) {
-  showLoader(true);
-  try {
-    const response: ApiResult = yield call(deleteUserAsync, recordOf(payload));
-    showLoader(false);
-    if (response?.status === 200) {
-      answer(callback, response.data);
-    } else {
-      answer(callback, false);
-      showFailure(messageOf(bodyOf(response)));
-    }
-  } catch (error) {
-    reportFailure(error, 'auth.deleteUser');
-    showLoader(false);
-    answer(callback, false);
-    showFailure(
-      messageOf(firstErrorOf(asRecord(error).response as ApiResult)) || exceptionMessage(error),
-    );
-  }
-}
+export const DeleteUser = answeringWorker({
+  request: deleteUserAsync,
+  failureTag: 'auth.deleteUser',
+  outcome: (response) =>
+    response?.status === 200 ? { value: response.data } : { failure: messageOf(bodyOf(response)) },
+  errorMessage: errorResponseMessage,
+});
 
 /** The LPG consumer record, fetched at most once a day; a fresh stored one answers at once. */
 export function* userDetails({ callback }: PayloadAction) {
@@ -451,9 +441,7 @@ export function* userDetails({ callback }: PayloadAction) {
     reportFailure(error, 'auth.lpgUserDetails');
     // The caller waits on this answer; without one a programme tap would hang.
     answer(callback, false);
-    showFailure(
-      messageOf(firstErrorOf(asRecord(error).response as ApiResult)) || exceptionMessage(error),
-    );
+    showFailure(errorResponseMessage(error));
   }
 }
 

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+import { useAutoDismiss } from '@/ui/alerts/useAutoDismiss';
 import { CustomText } from '@/ui/text/CustomText';
 
 export interface AmountBlockBarProps {
@@ -54,16 +54,7 @@ export function AmountBlockBar({
   blockAmountArray,
   testId = 'amount_block_bar',
 }: AmountBlockBarProps) {
-  const dismissRef = useRef(onDismiss);
-  useEffect(() => {
-    dismissRef.current = onDismiss;
-  }, [onDismiss]);
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => dismissRef.current(), DISMISS_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
+  useAutoDismiss(visible, onDismiss, DISMISS_AFTER_MS);
 
   if (!visible) return null;
   const look = lookOf(msgType);

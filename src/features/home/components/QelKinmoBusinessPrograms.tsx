@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
@@ -7,7 +7,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 
 import type { QelProgramCard, QuickLink } from './businessCardTypes';
-import { QuickLinkStrip } from './QuickLinkStrip';
+import { QelLinkCard } from './QelLinkCard';
 
 export interface QelKinmoBusinessProgramsProps<P extends QelProgramCard> {
   qelProgram?: P | null;
@@ -25,34 +25,18 @@ export function QelKinmoBusinessPrograms<P extends QelProgramCard>({
   if (!qelProgram || qelProgram.unit !== BUSINESS_UNIT[APP_PREFIX.LUBES].QELKINMO) return null;
   const program = qelProgram;
   return (
-    <View style={styles.card}>
-      <View style={styles.band}>
-        <Text style={styles.title}>{tsGlobal('QEL_Lubricants')}</Text>
-      </View>
-      <QuickLinkStrip
-        links={qelImageData}
-        onPressLink={(linkText) => b2bquickLinks(linkText, program)}
-        testId="qel_kinmo_link"
-      />
-    </View>
+    <QelLinkCard
+      style={styles.card}
+      band={<Text style={styles.title}>{tsGlobal('QEL_Lubricants')}</Text>}
+      links={qelImageData}
+      onPressLink={(linkText) => b2bquickLinks(linkText, program)}
+      testId="qel_kinmo_link"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scale(16),
-    marginVertical: verticalScale(10),
-    borderWidth: 1,
-    borderColor: colors.LIGHT_GRAY,
-    borderRadius: 4,
-    backgroundColor: colors.WHITE,
-    overflow: 'hidden',
-  },
-  band: {
-    backgroundColor: colors.ALICE_BLUE,
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-  },
+  card: { marginHorizontal: scale(16), marginVertical: verticalScale(10) },
   title: {
     fontFamily: fonts.OpenSansBold,
     fontSize: moderateScale(14),

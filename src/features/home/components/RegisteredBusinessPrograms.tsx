@@ -9,7 +9,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
 import type { QelProgramCard, QuickLink, RetailerTermsRecord } from './businessCardTypes';
-import { QuickLinkStrip } from './QuickLinkStrip';
+import { QelLinkCard } from './QelLinkCard';
 
 export const QEL_REDEEM = 'QELRedeem';
 
@@ -48,8 +48,9 @@ export function RegisteredBusinessPrograms<P extends QelProgramCard>({
   return (
     <View style={styles.section}>
       <Text style={styles.title}>{tsGlobal('QEL_Lubricants')}</Text>
-      <View style={styles.card}>
-        <View style={styles.band}>
+      <QelLinkCard
+        bandStyle={styles.band}
+        band={
           <Pressable
             style={styles.earnButton}
             onPress={() => go(QEL_REDEEM)}
@@ -58,9 +59,11 @@ export function RegisteredBusinessPrograms<P extends QelProgramCard>({
           >
             <Text style={styles.earnText}>Earn Loyalty Points</Text>
           </Pressable>
-        </View>
-        <QuickLinkStrip links={qelImageData} onPressLink={go} testId="qel_retailer_link" />
-      </View>
+        }
+        links={qelImageData}
+        onPressLink={go}
+        testId="qel_retailer_link"
+      />
     </View>
   );
 }
@@ -73,19 +76,7 @@ const styles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
     marginBottom: verticalScale(8),
   },
-  card: {
-    borderWidth: 1,
-    borderColor: colors.LIGHT_GRAY,
-    borderRadius: 4,
-    backgroundColor: colors.WHITE,
-    overflow: 'hidden',
-  },
-  band: {
-    backgroundColor: colors.ALICE_BLUE,
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(10),
-    alignItems: 'flex-start',
-  },
+  band: { alignItems: 'flex-start' },
   earnButton: {
     backgroundColor: colors.APP_THEME,
     borderRadius: 4,

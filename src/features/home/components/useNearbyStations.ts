@@ -1,22 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  findCurrentAddress,
-  getAllGasStationNearMe,
+  findStationsAround,
+  locateDevice,
+  YOUR_LOCATION,
   type Coordinates,
   type PickedPlace,
   type PointOfService,
 } from '@/features/locator';
-import { getCurrentPosition } from '@/platform/location';
-import { LOCATION_PERMISSION } from '@/shared/constants/app';
-import { requestLocationPermission } from '@/shared/utils/device';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
-export const STATION_SEARCH_RADIUS = 10000;
 export const MAX_SHOWN_STATIONS = 20;
-const YOUR_LOCATION = 'Your location';
-const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 10000 };
 
 export interface NearbyStationsState {
   currentCoords: Partial<Coordinates>;
@@ -53,21 +48,13 @@ export function useNearbyStations() {
   const searchAround = useCallback(
     async (place: PickedPlace, fallbackLatitude?: number, fallbackLongitude?: number) => {
       try {
-        const location = place.details?.geometry?.location;
-        const latitude = location?.lat ?? fallbackLatitude;
-        const longitude = location?.lng ?? fallbackLongitude;
-        if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
-        const answer = await getAllGasStationNearMe({
-          latitude,
-          longitude,
-          radius: STATION_SEARCH_RADIUS,
-        });
-        if (!alive.current) return;
+        const found = await findStationsAround(place, fallbackLatitude, fallbackLongitude);
+        if (!found || !alive.current) return;
         setState((previous) => ({
           ...previous,
-          markers: Array.isArray(answer) && answer.length > 0 ? (answer as PointOfService[]) : [],
+          markers: found.stations,
           addressText: place.details?.formatted_address ?? '',
-          currentCoords: { latitude, longitude },
+          currentCoords: found.coords,
         }));
       } catch (error) {
         reportFailure(error, 'home.nearbyStations');
@@ -80,18 +67,10 @@ export function useNearbyStations() {
   useEffect(() => {
     if (!isFocused) return;
     void (async () => {
-      const permission = await requestLocationPermission();
-      if (permission !== LOCATION_PERMISSION.GRANTED) return;
-      let coords: Coordinates;
-      try {
-        const position = await getCurrentPosition(POSITION_OPTIONS);
-        coords = { latitude: position.latitude, longitude: position.longitude };
-      } catch {
-        // no position (switched off, timed out): the map stays where it is
-        return;
-      }
-      const address = await findCurrentAddress(coords);
-      if (!alive.current) return;
+      // no permission or no fix (switched off, timed out): the map stays where it is
+      const device = await locateDevice();
+      if (!device || !alive.current) return;
+      const { coords, address } = device;
       setState((previous) => ({
         ...previous,
         currentCoords: coords,

@@ -1,20 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  findCurrentAddress,
-  getAllGasStationNearMe,
+  findStationsAround,
+  locateDevice,
+  YOUR_LOCATION,
   type Coordinates,
   type PickedPlace,
   type PointOfService,
 } from '@/features/locator';
-import { getCurrentPosition } from '@/platform/location';
-import { LOCATION_PERMISSION } from '@/shared/constants/app';
-import { requestLocationPermission } from '@/shared/utils/device';
 
-export const STATION_RADIUS = 10000;
 export const SHOWN_STATIONS = 20;
-const YOUR_LOCATION = 'Your location';
-const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 10000 };
 
 export interface FormStations {
   stations: PointOfService[];
@@ -41,21 +36,11 @@ export function useFormStations() {
 
   const searchAround = useCallback(
     async (place: PickedPlace, latitude?: number, longitude?: number) => {
-      const location = place.details?.geometry?.location;
-      const lat = location?.lat ?? latitude;
-      const lng = location?.lng ?? longitude;
-      if (typeof lat !== 'number' || typeof lng !== 'number') return;
-      const answer = await getAllGasStationNearMe({
-        latitude: lat,
-        longitude: lng,
-        radius: STATION_RADIUS,
-      });
-      if (!alive.current) return;
+      const found = await findStationsAround(place, latitude, longitude);
+      if (!found || !alive.current) return;
       setState({
-        stations: Array.isArray(answer)
-          ? (answer as PointOfService[]).slice(0, SHOWN_STATIONS)
-          : [],
-        currentCoords: { latitude: lat, longitude: lng },
+        stations: found.stations.slice(0, SHOWN_STATIONS),
+        currentCoords: found.coords,
         addressText: place.details?.formatted_address || YOUR_LOCATION,
       });
     },
@@ -66,24 +51,16 @@ export function useFormStations() {
   const loadNearby = useCallback(async () => {
     if (asked.current) return;
     asked.current = true;
-    const permission = await requestLocationPermission();
-    if (permission !== LOCATION_PERMISSION.GRANTED) {
+    const device = await locateDevice();
+    if (!device) {
+      // refused or no fix: the next visit to the tab asks again
       asked.current = false;
       return;
     }
-    let coords: Coordinates;
-    try {
-      const position = await getCurrentPosition(POSITION_OPTIONS);
-      coords = { latitude: position.latitude, longitude: position.longitude };
-    } catch {
-      asked.current = false;
-      return;
-    }
-    const address = await findCurrentAddress(coords);
     await searchAround(
-      { details: { formatted_address: address } },
-      coords.latitude,
-      coords.longitude,
+      { details: { formatted_address: device.address } },
+      device.coords.latitude,
+      device.coords.longitude,
     );
   }, [searchAround]);
 

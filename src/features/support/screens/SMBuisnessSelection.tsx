@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { setGlobalCurrentAccountId, useGlobalDispatch } from '@/app/store';
@@ -8,13 +8,11 @@ import { APP_PREFIX, BuisnessList, HELPLINE_EMAIL, HELPLINE_NUMBER } from '@/sha
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { Header } from '@/ui/header/Header';
-import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { ImageWithTitleDescription } from '../components/ImageWithTitleDescription';
+import { ChooserCard, SupportChooserPage } from '../components/SupportChooserPage';
 
 // No app taking the link is not worth a message.
 const openQuietly = (url: string) => {
@@ -46,82 +44,57 @@ export function SMBuisnessSelection() {
   };
 
   return (
-    <SafeAreaWithStatusBar>
-      <Header
-        title={tsRetail('KAVO_SUPPORT')}
-        testId="kavo_support"
-        backgroundColor={colors.WHITE}
-      />
-      <ScrollView style={styles.area} contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{tsRetail('WE_ARE_HERE_TO_HELP')}</Text>
+    <SupportChooserPage heading={tsRetail('WE_ARE_HERE_TO_HELP')}>
+      <Text
+        style={styles.paragraph}
+        {...testProps('service_management_buisness_selection_page_description')}
+      >
+        {tsRetail('CHOOSE_OUR_BUISNESS')}
         <Text
-          style={styles.paragraph}
-          {...testProps('service_management_buisness_selection_page_description')}
+          style={styles.link}
+          onPress={() => openQuietly(`tel:${HELPLINE_NUMBER}`)}
+          {...testProps('service_management_buisness_selection_description_phone')}
         >
-          {tsRetail('CHOOSE_OUR_BUISNESS')}
-          <Text
-            style={styles.link}
-            onPress={() => openQuietly(`tel:${HELPLINE_NUMBER}`)}
-            {...testProps('service_management_buisness_selection_description_phone')}
-          >
-            {` ${tsRetail('PHONE').toLowerCase()},`}
-          </Text>
-          <Text
-            style={styles.link}
-            {...testProps('service_management_buisness_selection_description_chat')}
-          >
-            {` ${tsRetail('CHAT').toLowerCase()} `}
-          </Text>
-          {tsRetail('OR')}
-          <Text
-            style={styles.link}
-            onPress={() => openQuietly(`mailto:${HELPLINE_EMAIL}`)}
-            {...testProps('service_management_buisness_selection_description_email_text')}
-          >
-            {` ${tsRetail('EMAIL').toLowerCase()}.`}
-          </Text>
+          {` ${tsRetail('PHONE').toLowerCase()},`}
         </Text>
-        <ButtonElement
-          mode="outlined"
-          btnTitle={tsRetail('TRACK_PREVIOUS_CASES')}
-          handlePress={() => navigate(SCREENS.trackServiceRequest)}
-          btnStyles={styles.track}
-          btnTitleStyle={styles.trackTitle}
-          testId="buisness_selection_TRACK_PREVIOUS_CASES"
+        <Text
+          style={styles.link}
+          {...testProps('service_management_buisness_selection_description_chat')}
+        >
+          {` ${tsRetail('CHAT').toLowerCase()} `}
+        </Text>
+        {tsRetail('OR')}
+        <Text
+          style={styles.link}
+          onPress={() => openQuietly(`mailto:${HELPLINE_EMAIL}`)}
+          {...testProps('service_management_buisness_selection_description_email_text')}
+        >
+          {` ${tsRetail('EMAIL').toLowerCase()}.`}
+        </Text>
+      </Text>
+      <ButtonElement
+        mode="outlined"
+        btnTitle={tsRetail('TRACK_PREVIOUS_CASES')}
+        handlePress={() => navigate(SCREENS.trackServiceRequest)}
+        btnStyles={styles.track}
+        btnTitleStyle={styles.trackTitle}
+        testId="buisness_selection_TRACK_PREVIOUS_CASES"
+      />
+      {BuisnessList(tsRetail).map((business) => (
+        <ChooserCard
+          key={business.key}
+          title={business.buinessName}
+          description={business.description}
+          IconName={business.logoSvg || undefined}
+          ImageUrl={business.imgUrl || undefined}
+          handlePress={() => onBusiness(business)}
         />
-        {BuisnessList(tsRetail).map((business) => (
-          <ImageWithTitleDescription
-            key={business.key}
-            testId="buisness_selection_item"
-            title={business.buinessName}
-            description={business.description}
-            IconName={business.logoSvg || undefined}
-            ImageUrl={business.imgUrl || undefined}
-            handlePress={() => onBusiness(business)}
-            titleStyle={styles.cardTitle}
-            descriptionStyle={styles.cardDescription}
-          />
-        ))}
-      </ScrollView>
-    </SafeAreaWithStatusBar>
+      ))}
+    </SupportChooserPage>
   );
 }
 
-export const chooserStyles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: colors.WHITE },
-  content: { padding: scale(20), paddingBottom: verticalScale(32) },
-  heading: {
-    fontFamily: fonts.OpenSansBold,
-    fontSize: moderateScale(18),
-    color: colors.DARK_GRAY_BLUE,
-    marginBottom: verticalScale(8),
-  },
-  cardTitle: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(16) },
-  cardDescription: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(14) },
-});
-
 const styles = StyleSheet.create({
-  ...chooserStyles,
   paragraph: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(13),

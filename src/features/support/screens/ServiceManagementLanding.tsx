@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
 
 import { useGlobalDispatch } from '@/app/store';
-import { tsRetail } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { Header } from '@/ui/header/Header';
-import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { ServiceManagement } from '../components/ServiceManagement';
+import { SupportScreen } from '../components/SupportScreen';
 import { cleanupServiceManagement, getServiceFaqsAction } from '../store/supportActions';
 import type { RouteLike } from '../utils/routeParams';
 
@@ -25,17 +22,12 @@ export function ServiceManagementLanding({ route }: ServiceManagementLandingProp
     [dispatch],
   );
   return (
-    <SafeAreaWithStatusBar>
-      <Header
-        title={tsRetail('KAVO_SUPPORT')}
-        testId="kavo_support"
-        backgroundColor={colors.WHITE}
-      />
+    <SupportScreen>
       <ServiceManagement
         testId="kavo_support"
         route={route}
         fetchFAQs={(params, callback) => dispatch(getServiceFaqsAction(params, callback))}
       />
-    </SafeAreaWithStatusBar>
+    </SupportScreen>
   );
 }

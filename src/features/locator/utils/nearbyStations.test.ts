@@ -1,0 +1,64 @@
+import * as locationFake from '@/platform/location/fake';
+import * as permissionsFake from '@/platform/permissions/fake';
+import { RETAIL_API } from '@/services/endpoints/retailApi';
+
+import { mockServices, sentStation } from '../test/fixtures';
+
+import { findStationsAround, locateDevice } from './nearbyStations';
+
+const { COMMON } = RETAIL_API;
+const DEVICE = { latitude: 19.076, longitude: 72.8777 };
+let services: ReturnType<typeof mockServices>;
+
+beforeEach(() => {
+  services = mockServices();
+});
+afterEach(() => services.restore());
+
+describe('locateDevice', () => {
+  it('answers the position and its address once location is granted', async () => {
+    services.maps.onGet(/geocode/).reply(200, { results: [{ formatted_address: 'Marine Drive' }] });
+    await expect(locateDevice()).resolves.toEqual({ coords: DEVICE, address: 'Marine Drive' });
+  });
+
+  it.each([
+    ['location is refused', () => permissionsFake.__setRequestAnswer('location', 'blocked'), 0],
+    ['the position cannot be read', () => locationFake.__setPosition(false), 1],
+  ])('answers nothing and looks up no address when %s', async (_case, arrange, reads) => {
+    arrange();
+    await expect(locateDevice()).resolves.toBeNull();
+    expect(locationFake.getCurrentPosition).toHaveBeenCalledTimes(reads);
+    expect(services.maps.history.get).toHaveLength(0);
+  });
+});
+
+describe('findStationsAround', () => {
+  const PUNE = { lat: 18.52, lng: 73.85 };
+
+  it.each([
+    ['the picked place', { geometry: { location: PUNE } }, { latitude: 18.52, longitude: 73.85 }],
+    ['the fallback point for a place without a position', {}, DEVICE],
+  ])('asks around %s', async (_case, details, centre) => {
+    services.backEnd.onGet(COMMON.GET_RO_LOCATORS).reply(200, { pointOfServices: [] });
+    const found = await findStationsAround({ details }, DEVICE.latitude, DEVICE.longitude);
+    expect(found).toEqual({ coords: centre, stations: [] });
+    expect(services.backEnd.history.get[0]?.params).toEqual({ ...centre, radius: 10000 });
+  });
+
+  it('answers the stations found, and none for a failed query', async () => {
+    services.backEnd.onGet(COMMON.GET_RO_LOCATORS).replyOnce(200, {
+      pointOfServices: [sentStation(1)],
+    });
+    services.answerDistances([sentStation(1)], () => 3);
+    const found = await findStationsAround({ details: {} }, DEVICE.latitude, DEVICE.longitude);
+    expect(found?.stations.map((station) => station.roId)).toEqual(['RO1']);
+    services.backEnd.onGet(COMMON.GET_RO_LOCATORS).reply(500, { errors: [] });
+    const failed = await findStationsAround({ details: {} }, DEVICE.latitude, DEVICE.longitude);
+    expect(failed).toEqual({ coords: DEVICE, stations: [] });
+  });
+
+  it('asks nothing without a point to ask around', async () => {
+    await expect(findStationsAround({ details: {} })).resolves.toBeNull();
+    expect(services.backEnd.history.get).toHaveLength(0);
+  });
+});
