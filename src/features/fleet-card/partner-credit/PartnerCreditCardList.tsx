@@ -11,7 +11,7 @@ import { IconWithText } from '@/ui/display/IconWithText';
 import { CardListHeader } from '@/ui/lists/CardListHeader';
 import { CardListItem } from '@/ui/lists/CardListItem';
 
-import { lastUpdatedText } from '../card-management/list/lastUpdated';
+import { LastUpdatedLine } from '../card-management/list/LastUpdatedLine';
 import { NoResultsView } from '../card-management/list/NoResultsView';
 
 import { statusColour } from './cardRules';
@@ -109,9 +109,7 @@ export function PartnerCreditCardList({
         );
       })}
       {hasRows ? (
-        <Text style={styles.lastUpdated} {...testProps(`${testId}_last_updated`)}>
-          {`${tsRetail('LAST_UPDATED')}: ${lastUpdatedText(lastFetchedAt)}`}
-        </Text>
+        <LastUpdatedLine testId={testId} lastFetchedAt={lastFetchedAt} style={styles.lastUpdated} />
       ) : null}
     </View>
   );

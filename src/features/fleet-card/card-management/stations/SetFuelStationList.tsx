@@ -12,7 +12,7 @@ import { CardListHeader } from '@/ui/lists/CardListHeader';
 import { CardListItem } from '@/ui/lists/CardListItem';
 import { FONTS } from '@/ui/text/typography';
 
-import { lastUpdatedText } from '../list/lastUpdated';
+import { LastUpdatedLine } from '../list/LastUpdatedLine';
 import { NoResultsView } from '../list/NoResultsView';
 import { isPageSelected, STATION_PAGE_SIZE, type RoEntry } from './stationRules';
 
@@ -108,9 +108,7 @@ export const SetFuelStationList = memo(function SetFuelStationList({
         );
       })}
       {listData.length > 0 ? (
-        <Text style={styles.lastUpdated} {...testProps(`${testId}_last_updated`)}>
-          {`${tsRetail('LAST_UPDATED')}: ${lastUpdatedText(lastFetchedAt)}`}
-        </Text>
+        <LastUpdatedLine testId={testId} lastFetchedAt={lastFetchedAt} style={styles.lastUpdated} />
       ) : null}
     </View>
   );

@@ -18,7 +18,6 @@ import {
   updateBulkCardFuelTypeRequest,
   type CardManagementSlices,
 } from '../../../store/cardManagement';
-
 import { ResultAnimation, ResultBody, ResultText } from '../widgets/ResultParts';
 
 import { SetFuelTypeView } from './SetFuelTypeView';
