@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
@@ -11,9 +10,9 @@ import { testProps } from '@/shared/utils/testProps';
 import { IconWithText } from '@/ui/display/IconWithText';
 import { CardListHeader } from '@/ui/lists/CardListHeader';
 import { CardListItem } from '@/ui/lists/CardListItem';
-import { EmptyListView } from '@/ui/lists/EmptyListView';
 
-import { lastUpdatedText } from '../card-management/list/lastUpdated';
+import { LastUpdatedLine } from '../card-management/list/LastUpdatedLine';
+import { NoResultsView } from '../card-management/list/NoResultsView';
 
 import { statusColour } from './cardRules';
 import type { PartnerCreditCardRow } from './types';
@@ -60,16 +59,7 @@ export function PartnerCreditCardList({
           ]}
         />
       ) : null}
-      {!hasRows && !isFetchingRecords ? (
-        <EmptyListView
-          EmptyImage={SVGUrls.EmptyListB2B}
-          isSvg
-          title={tsRetail('NO_RESULT_FOUND')}
-          message={tsRetail('EMPTY_CARD_LIST_MSG')}
-          description={tsRetail('EMPTY_CARD_LIST_DESC')}
-          testId={`${testId}_empty`}
-        />
-      ) : null}
+      {!hasRows && !isFetchingRecords ? <NoResultsView testId={testId} /> : null}
       {listData.map((row, index) => {
         const rowId = `${testId}_${String(row.cardNumber ?? row.id ?? index)}`;
         const status = row.pcWalletStatus ?? '';
@@ -119,9 +109,7 @@ export function PartnerCreditCardList({
         );
       })}
       {hasRows ? (
-        <Text style={styles.lastUpdated} {...testProps(`${testId}_last_updated`)}>
-          {`${tsRetail('LAST_UPDATED')}: ${lastUpdatedText(lastFetchedAt)}`}
-        </Text>
+        <LastUpdatedLine testId={testId} lastFetchedAt={lastFetchedAt} style={styles.lastUpdated} />
       ) : null}
     </View>
   );

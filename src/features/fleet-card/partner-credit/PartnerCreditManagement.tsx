@@ -1,13 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  resendOtpRequest,
-  sendOtpRequest,
-  useGlobalDispatch,
-  useGlobalSelector,
-  validateOtpRequest,
-} from '@/app/store';
+import { useGlobalSelector } from '@/app/store';
 import {
   RBAC_FEATURE,
   getAccountId,
@@ -25,6 +19,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
+import { useOtpRequestHandlers } from '../card-management/useOtpRequestHandlers';
 import { getCreditPartner } from '../store/dashboard';
 import {
   fetchCardDetails,
@@ -66,8 +61,8 @@ function PartnerDetails({ details }: { details: PartnerCreditDetails }): ReactEl
 
 /** The partner credit screen: the stores' side and the header. */
 export function PartnerCreditManagement() {
-  const globalDispatch = useGlobalDispatch();
   const dispatch = useRovantaDispatch();
+  const otpRequests = useOtpRequestHandlers();
   const customerId = useGlobalSelector((state) => state.auth.customerId ?? '');
   const accountId = useRovantaSelector(getAccountId);
   const partnerCreditDetails = useRovantaSelector(
@@ -92,14 +87,11 @@ export function PartnerCreditManagement() {
       updatePriority: (params) => dispatch(updatePriorityRequest({ ...params })),
       updateCardDetails: (params, onSuccess: Callback) =>
         dispatch(updateCardDetailsRequest({ ...params }, onSuccess)),
-      sendOtp: (params, onSuccess, onError) =>
-        globalDispatch(sendOtpRequest(params, onSuccess, onError)),
-      validateOtp: (params, onSuccess, onError) =>
-        globalDispatch(validateOtpRequest(params, onSuccess, onError)),
-      resendOtp: (params, onSuccess, onError) =>
-        globalDispatch(resendOtpRequest(params, onSuccess, onError)),
+      sendOtp: otpRequests.sendOtpRequestHandler,
+      validateOtp: otpRequests.validateOtpRequestHandler,
+      resendOtp: otpRequests.resendOtpRequestHandler,
     }),
-    [dispatch, globalDispatch],
+    [dispatch, otpRequests],
   );
 
   return (

@@ -79,3 +79,5 @@ export function usePagedCardRows(loaded: BulkCard[], resolver: Resolver<BulkRows
     onPageChange,
   };
 }
+
+export type PagedCardRows = ReturnType<typeof usePagedCardRows>;

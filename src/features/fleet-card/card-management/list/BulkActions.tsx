@@ -7,6 +7,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
 import { useActingUser } from '../actingUser';
 
+import { capitalised } from './actionProps';
 import { isBulkActionDisabled, type BulkAction } from './actionRules';
 
 export interface BulkActionsProps {
@@ -42,77 +43,30 @@ export interface BulkActionsProps {
   selectedCards?: unknown;
 }
 
-interface ButtonRow {
-  action: BulkAction;
-  shown: boolean;
-  disabled: boolean;
-  onPress?: () => void;
-  label: string;
-  id: string;
-}
+/** Each button's props are named after its action: `isSetLimit`, `isSetLimitDisabled`, `onSetLimit`. */
+const BUTTONS: readonly { action: BulkAction; label: string; id: string }[] = [
+  { action: 'setLimit', label: 'SET_LIMIT', id: 'setLimit' },
+  { action: 'setFuelType', label: 'SET_FUEL_TYPE', id: 'setFuelType' },
+  { action: 'setFuelStation', label: 'SET_FUEL_STATION', id: 'setFuelStation' },
+  { action: 'terminate', label: 'TERMINATE', id: 'terminate' },
+  { action: 'requestToReactivate', label: 'REQUEST_TO_REACTIVATE', id: 'requestToReactivate' },
+  { action: 'mapMobileNumber', label: 'MAP_MOBILE_NO', id: 'mapMobileNumber' },
+  { action: 'updateMobileNumber', label: 'UPDATE_MOBILE_NO', id: 'update_mobile_no' },
+];
 
 /** The bulk-action buttons of the card list. */
 export function BulkActions(props: BulkActionsProps) {
   const user = useActingUser();
   const { testId = '', isSelectedCards = 0, containerStyle } = props;
-  const rows: ButtonRow[] = [
-    {
-      action: 'setLimit',
-      shown: !!props.isSetLimit,
-      disabled: !!props.isSetLimitDisabled,
-      onPress: props.onSetLimit,
-      label: 'SET_LIMIT',
-      id: 'setLimit',
-    },
-    {
-      action: 'setFuelType',
-      shown: !!props.isSetFuelType,
-      disabled: !!props.isSetFuelTypeDisabled,
-      onPress: props.onSetFuelType,
-      label: 'SET_FUEL_TYPE',
-      id: 'setFuelType',
-    },
-    {
-      action: 'setFuelStation',
-      shown: !!props.isSetFuelStation,
-      disabled: !!props.isSetFuelStationDisabled,
-      onPress: props.onSetFuelStation,
-      label: 'SET_FUEL_STATION',
-      id: 'setFuelStation',
-    },
-    {
-      action: 'terminate',
-      shown: !!props.isTerminate,
-      disabled: !!props.isTerminateDisabled,
-      onPress: props.onTerminate,
-      label: 'TERMINATE',
-      id: 'terminate',
-    },
-    {
-      action: 'requestToReactivate',
-      shown: !!props.isRequestToReactivate,
-      disabled: !!props.isRequestToReactivateDisabled,
-      onPress: props.onRequestToReactivate,
-      label: 'REQUEST_TO_REACTIVATE',
-      id: 'requestToReactivate',
-    },
-    {
-      action: 'mapMobileNumber',
-      shown: !!props.isMapMobileNumber,
-      disabled: !!props.isMapMobileNumberDisabled,
-      onPress: props.onMapMobileNumber,
-      label: 'MAP_MOBILE_NO',
-      id: 'mapMobileNumber',
-    },
-    {
-      action: 'updateMobileNumber',
-      shown: !!props.isUpdateMobileNumber,
-      disabled: !!props.isUpdateMobileNumberDisabled,
-      onPress: props.onUpdateMobileNumber,
-      label: 'UPDATE_MOBILE_NO',
-      id: 'update_mobile_no',
-    },
-  ];
+  const rows = BUTTONS.map((button) => {
+    const name = capitalised(button.action);
+    return {
+      ...button,
+      shown: !!props[`is${name}`],
+      disabled: !!props[`is${name}Disabled`],
+      onPress: props[`on${name}`],
+    };
+  });
   const shown = rows.filter((row) => row.shown);
   if (shown.length === 0) return null;
 

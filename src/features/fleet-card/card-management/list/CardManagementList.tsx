@@ -16,6 +16,7 @@ import { EmptyListView } from '@/ui/lists/EmptyListView';
 import type { CardRow, SelectedCardEntry } from '../types';
 
 import { lastUpdatedText } from './lastUpdated';
+import { NoResultsView } from './NoResultsView';
 import { isAllSelected, toggleAll, toggleCard } from './selection';
 
 export interface CardManagementListProps {
@@ -82,14 +83,7 @@ export function CardManagementList({
       ) : null}
       {!hasRows && !isFetchingRecords && !isCardListLoading ? (
         isFilterActive ? (
-          <EmptyListView
-            EmptyImage={SVGUrls.EmptyListB2B}
-            isSvg
-            title={tsRetail('NO_RESULT_FOUND')}
-            message={tsRetail('EMPTY_CARD_LIST_MSG')}
-            description={tsRetail('EMPTY_CARD_LIST_DESC')}
-            testId={`${testId}_empty`}
-          />
+          <NoResultsView testId={testId} />
         ) : (
           <EmptyListView
             EmptyImage={SVGUrls.EmptyB2BTransaction}

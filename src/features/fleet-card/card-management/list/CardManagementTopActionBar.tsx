@@ -13,6 +13,7 @@ import { DividerElement } from '@/ui/display/DividerElement';
 import { useActingUser } from '../actingUser';
 import type { RoleFlags } from '../types';
 
+import { capitalised } from './actionProps';
 import { topActionsDisabled, type TopAction } from './actionRules';
 
 export interface CardManagementTopActionBarProps {
@@ -35,38 +36,37 @@ export interface CardManagementTopActionBarProps {
 
 type Glyphs = ComponentType<{ name: string; size: number; color: string }>;
 
+const MaterialGlyphs = MaterialIcons as unknown as Glyphs;
+const CommunityGlyphs = MaterialCommunityIcons as unknown as Glyphs;
+const NO_FLAGS: RoleFlags = {};
+
 interface ActionRow {
   action: TopAction;
-  shown: boolean;
-  onPress?: () => void;
-  Icon: Glyphs;
+  /** Material icons unless a row names another set. */
+  Icon?: Glyphs;
   icon: string;
   size: number;
   label: string;
 }
 
-const MaterialGlyphs = MaterialIcons as unknown as Glyphs;
-const CommunityGlyphs = MaterialCommunityIcons as unknown as Glyphs;
-const NO_FLAGS: RoleFlags = {};
+/** Each action's props are named after it: `isResetPin` shows it, `onResetPin` runs it. */
+const ACTIONS: readonly ActionRow[] = [
+  { action: 'resetPin', icon: 'undo', size: 30, label: 'RESET_PIN' },
+  { action: 'activate', Icon: CommunityGlyphs, icon: 'check-circle', size: 20, label: 'ACTIVATE' },
+  { action: 'block', icon: 'block-flipped', size: 20, label: 'BLOCK' },
+  { action: 'unblock', icon: 'block-flipped', size: 20, label: 'UNBLOCK' },
+  { action: 'hotlist', icon: 'pause-circle-outline', size: 22, label: 'HOTLIST' },
+];
 
 /** The actions the current state tab offers on the selected cards. */
-export function CardManagementTopActionBar({
-  testId = '',
-  onResetPin,
-  onActivate,
-  onBlock,
-  onUnblock,
-  onHotlist,
-  isResetPin = false,
-  isActivate = false,
-  isBlock = false,
-  isUnblock = false,
-  isHotlist = false,
-  selectedCards = false,
-  isSelectedPhysicalCards = false,
-  userRoleActions = NO_FLAGS,
-  isAssociatedWithZIRU = false,
-}: CardManagementTopActionBarProps) {
+export function CardManagementTopActionBar(props: CardManagementTopActionBarProps) {
+  const {
+    testId = '',
+    selectedCards = false,
+    isSelectedPhysicalCards = false,
+    userRoleActions = NO_FLAGS,
+    isAssociatedWithZIRU = false,
+  } = props;
   const user = useActingUser();
   const disabled = topActionsDisabled({
     selectedCards,
@@ -76,53 +76,10 @@ export function CardManagementTopActionBar({
     user,
   });
 
-  const rows: ActionRow[] = [
-    {
-      action: 'resetPin',
-      shown: isResetPin,
-      onPress: onResetPin,
-      Icon: MaterialGlyphs,
-      icon: 'undo',
-      size: 30,
-      label: 'RESET_PIN',
-    },
-    {
-      action: 'activate',
-      shown: isActivate,
-      onPress: onActivate,
-      Icon: CommunityGlyphs,
-      icon: 'check-circle',
-      size: 20,
-      label: 'ACTIVATE',
-    },
-    {
-      action: 'block',
-      shown: isBlock,
-      onPress: onBlock,
-      Icon: MaterialGlyphs,
-      icon: 'block-flipped',
-      size: 20,
-      label: 'BLOCK',
-    },
-    {
-      action: 'unblock',
-      shown: isUnblock,
-      onPress: onUnblock,
-      Icon: MaterialGlyphs,
-      icon: 'block-flipped',
-      size: 20,
-      label: 'UNBLOCK',
-    },
-    {
-      action: 'hotlist',
-      shown: isHotlist,
-      onPress: onHotlist,
-      Icon: MaterialGlyphs,
-      icon: 'pause-circle-outline',
-      size: 22,
-      label: 'HOTLIST',
-    },
-  ];
+  const rows = ACTIONS.map((row) => {
+    const name = capitalised(row.action);
+    return { ...row, shown: props[`is${name}`] === true, onPress: props[`on${name}`] };
+  });
   const shown = rows.filter((row) => row.shown);
   if (shown.length === 0) return null;
 
@@ -134,7 +91,7 @@ export function CardManagementTopActionBar({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {shown.map(({ action, onPress, Icon, icon, size, label }) => {
+        {shown.map(({ action, onPress, Icon = MaterialGlyphs, icon, size, label }) => {
           const off = disabled[action];
           return (
             <Pressable

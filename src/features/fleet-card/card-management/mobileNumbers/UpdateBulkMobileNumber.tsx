@@ -2,13 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { goBack } from '@/app/navigation';
-import {
-  resendOtpRequest,
-  sendOtpRequest,
-  useGlobalDispatch,
-  useGlobalSelector,
-  validateOtpRequest,
-} from '@/app/store';
+import { useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { isSubUserFunctionRestricted } from '@/features/home';
 import { tsRetail } from '@/shared/i18n';
@@ -24,22 +18,22 @@ import {
   setUpdateMobileNumberRequest,
   type CardManagementSlices,
 } from '../../store/cardManagement';
+import { useOtpRequestHandlers } from '../useOtpRequestHandlers';
 
 import { UpdateBulkMobileNumberView } from './UpdateBulkMobileNumberView';
 
-type Callback = (answer?: unknown) => void;
 const NO_DETAILS: Record<string, unknown> = {};
 
 /** The route `updateBulkMobileNumber`: new mobile numbers for the cards selected in the list. */
 export function UpdateBulkMobileNumber() {
   const route = useRoute();
   const selectedData = asRecord(route.params).selectedData;
-  const globalDispatch = useGlobalDispatch();
   const dispatch = useRovantaDispatch();
   const customerId = useGlobalSelector((state) => state.auth.customerId) ?? '';
   const userType = useGlobalSelector((state) => state.auth.userType ?? '');
   const permissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
   const accountId = useRovantaSelector(getAccountId);
+  const otpRequests = useOtpRequestHandlers();
   const selectedCardsDetails =
     useRovantaSelector((state) => getSelectedCardsDetails(state as CardManagementSlices)) ??
     NO_DETAILS;
@@ -76,15 +70,7 @@ export function UpdateBulkMobileNumber() {
           'EDIT_MOBILE_NUMBER',
           userType,
         )}
-        sendOtpRequestHandler={(params, onSuccess: Callback, onError: Callback) =>
-          globalDispatch(sendOtpRequest(params, onSuccess, onError))
-        }
-        validateOtpRequestHandler={(params, onSuccess: Callback, onError: Callback) =>
-          globalDispatch(validateOtpRequest(params, onSuccess, onError))
-        }
-        resendOtpRequestHandler={(params, onSuccess: Callback, onError: Callback) =>
-          globalDispatch(resendOtpRequest(params, onSuccess, onError))
-        }
+        {...otpRequests}
         setUpdateMobileNumberHandler={(data, onSuccess, onError) =>
           dispatch(setUpdateMobileNumberRequest(data, onSuccess, onError))
         }

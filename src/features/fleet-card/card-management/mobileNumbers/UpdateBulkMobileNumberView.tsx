@@ -1,29 +1,18 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { goBack, navigate, SCREENS } from '@/app/navigation';
-import {
-  OtpVerificationModal,
-  otpChannelOf,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/features/cards-common';
+import { navigate, SCREENS } from '@/app/navigation';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { scale, verticalScale } from '@/shared/styles/scaling';
 import { getCurrentPageData } from '@/shared/utils/list';
-import { asRecord } from '@/shared/utils/records';
-import { NoteList } from '@/ui/alerts/NoteList';
-import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
-import { Pagination } from '@/ui/pagination/Pagination';
 
 import { resolverOf } from '../bulk/formErrors';
 import type { BulkCard, BulkFormErrors, ChangeTextHandler } from '../bulk/types';
+import { useBulkOtp } from '../bulk/useBulkOtp';
 import { usePagedCardRows } from '../bulk/usePagedCardRows';
-import { BulkActionsList } from '../bulk/widgets/BulkActionsList';
+import { BulkOtpForm, type BulkOtpFormAlert } from '../bulk/widgets/BulkOtpForm';
 import { checkCardMobileNumber } from '../cardMobileCheck';
-import { BulkFooter } from '../bulk/widgets/BulkFooter';
-import { useOtpStep } from '../useOtpStep';
+import type { OtpRequestHandler } from '../useOtpRequestHandlers';
 
 import {
   allNumbersValid,
@@ -39,17 +28,15 @@ import {
 } from './mobileNumberRules';
 import { UpdateMobileNumberCustomModals, type ResultTexts } from './UpdateMobileNumberCustomModals';
 
-type Callback = (answer?: unknown) => void;
-
 export interface UpdateBulkMobileNumberViewProps {
   testId: string;
   customerId: string;
   accountId: string;
   selectedCardsDetails: Record<string, unknown>;
   isSubmitRestricted: boolean;
-  sendOtpRequestHandler: (params: unknown, onSuccess: Callback, onError: Callback) => void;
-  validateOtpRequestHandler: (params: unknown, onSuccess: Callback, onError: Callback) => void;
-  resendOtpRequestHandler: (params: unknown, onSuccess: Callback, onError: Callback) => void;
+  sendOtpRequestHandler: OtpRequestHandler;
+  validateOtpRequestHandler: OtpRequestHandler;
+  resendOtpRequestHandler: OtpRequestHandler;
   setUpdateMobileNumberHandler: (
     data: Record<string, unknown>,
     onSuccess: () => void,
@@ -57,12 +44,7 @@ export interface UpdateBulkMobileNumberViewProps {
   ) => void;
 }
 
-interface Alert {
-  isOpen: boolean;
-  msg: string;
-}
-
-const CLOSED_ALERT: Alert = { isOpen: false, msg: '' };
+const CLOSED_ALERT: BulkOtpFormAlert = { isOpen: false, msg: '' };
 const NO_TEXTS: ResultTexts = {
   successCardsMessage: '',
   failedCardsMessage: '',
@@ -94,20 +76,28 @@ export function UpdateBulkMobileNumberView({
   setUpdateMobileNumberHandler,
 }: UpdateBulkMobileNumberViewProps) {
   const loaded = useMemo(() => cardsOf(selectedCardsDetails), [selectedCardsDetails]);
-  const [showNote, setShowNote] = useState(true);
   const [disableSubmit, setDisableSubmit] = useState(false);
-  const [alert, setAlert] = useState<Alert>(CLOSED_ALERT);
+  const [alert, setAlert] = useState<BulkOtpFormAlert>(CLOSED_ALERT);
   const [isMobileEmptyModal, setIsMobileEmptyModal] = useState(false);
   const [isResultOpen, setIsResultOpen] = useState(false);
   const [isUpdateMobileFailed, setIsUpdateMobileFailed] = useState(false);
   const [texts, setTexts] = useState<ResultTexts>(NO_TEXTS);
   const [isExistsOpen, setIsExistsOpen] = useState(false);
-  const otp = useOtpStep();
 
   const paged = usePagedCardRows(loaded, numberResolver);
-  const { listRef, activePage, setFieldValue, setFieldError, onPageChange } = paged;
-  const { watch, clearErrors, handleSubmit, formState } = paged.form;
-  const formCards = watch('cards');
+  const { listRef, activePage } = paged;
+  const { clearErrors, formState } = paged.form;
+
+  const { requestOtp, dialog } = useBulkOtp({
+    customerId,
+    accountId,
+    otpType: SET_MOBILE_NUMBER,
+    sendOtpRequestHandler,
+    validateOtpRequestHandler,
+    resendOtpRequestHandler,
+    readText: text,
+    onVerified: (otpAuthToken) => saveData(otpAuthToken),
+  });
 
   const showCards = paged.replaceCards;
   const replaceCards = useCallback(
@@ -141,18 +131,6 @@ export function UpdateBulkMobileNumberView({
     // Every typed number is checked against all others, not only the one typed last.
     setDisableSubmit(isDuplicate || hasDuplicates(next) || !allNumbersValid(next));
   };
-
-  const requestOtp = () =>
-    sendOtpRequestHandler(
-      {
-        otpChannel: otpChannelOf(customerId),
-        otpType: SET_MOBILE_NUMBER,
-        isNotificationEnabled: true,
-        accountId,
-      },
-      (answer) => otp.openOtp(text(asRecord(asRecord(answer).data).message)),
-      otp.onOtpRefused,
-    );
 
   const checkSingleCard = async (card: BulkCard) => {
     const answer = await checkCardMobileNumber(card.newMobileNumber);
@@ -198,77 +176,27 @@ export function UpdateBulkMobileNumberView({
       },
     );
 
-  const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) =>
-    validateOtpRequestHandler(
-      params,
-      (answer) => {
-        otp.closeOtp();
-        saveData(text(asRecord(answer).otpAuthToken));
-      },
-      onError,
-    );
-
-  const { pages } = paged;
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {showNote ? (
-          <NoteList
-            title={tsRetail('NOTE')}
-            listData={[
-              tsRetail('UPDATE_MOBILE_NUMBER_NOTE1'),
-              tsRetail('UPDATE_MOBILE_NUMBER_NOTE2'),
-              tsRetail('UPDATE_MOBILE_NEW_RULE_1'),
-              tsRetail('UPDATE_MOBILE_NEW_RULE_2'),
-              tsRetail('UPDATE_MOBILE_NEW_RULE_3'),
-            ]}
-            onClose={() => setShowNote(false)}
-            testId={testId}
-          />
-        ) : null}
-        <BulkActionsList
-          testId={testId}
-          listType="updateMobileNumber"
-          listData={{ cards: formCards }}
-          errors={formState.errors as BulkFormErrors}
-          setFieldValue={setFieldValue}
-          setFieldError={setFieldError}
-          changeTextHandler={changeTextHandler}
-          disableSubmit={disableSubmit}
-        />
-        {pages > 1 ? (
-          <Pagination
-            totalPageCount={pages}
-            activePageNumber={activePage}
-            onPageChangeHandler={onPageChange}
-            testId={testId}
-          />
-        ) : null}
-      </ScrollView>
-      <SuccessAlert
-        isOpen={alert.isOpen}
-        msg={alert.msg}
-        isSuccess={false}
-        onClose={() => setAlert(CLOSED_ALERT)}
-        testId={`${testId}_Otp_successAlert`}
-      />
-      <BulkFooter
-        onBack={goBack}
-        onSubmit={() => void handleSubmit(() => onSubmit(false))()}
-        isSubmitDisabled={isSubmitRestricted || disableSubmit}
-        backTestId="CardManagementProfileCancel"
-        submitTestId="CardManagementProfileSave"
-      />
-      <OtpVerificationModal
-        {...otp.otpModalProps}
-        customerId={customerId}
-        otpType={SET_MOBILE_NUMBER}
-        resendOtpHandler={(params, onSuccess, onError) =>
-          resendOtpRequestHandler(params, onSuccess, onError)
-        }
-        verifyOtpHandler={verifyOtp}
-        testId={testId}
-      />
+    <BulkOtpForm
+      testId={testId}
+      noteTitle={tsRetail('NOTE')}
+      notes={[
+        tsRetail('UPDATE_MOBILE_NUMBER_NOTE1'),
+        tsRetail('UPDATE_MOBILE_NUMBER_NOTE2'),
+        tsRetail('UPDATE_MOBILE_NEW_RULE_1'),
+        tsRetail('UPDATE_MOBILE_NEW_RULE_2'),
+        tsRetail('UPDATE_MOBILE_NEW_RULE_3'),
+      ]}
+      listType="updateMobileNumber"
+      paged={paged}
+      changeTextHandler={changeTextHandler}
+      disableSubmit={disableSubmit}
+      alert={alert}
+      onCloseAlert={() => setAlert(CLOSED_ALERT)}
+      onValidSubmit={() => onSubmit(false)}
+      isSubmitDisabled={isSubmitRestricted || disableSubmit}
+      otpDialog={dialog}
+    >
       <UpdateMobileNumberCustomModals
         testId={testId}
         isResultOpen={isResultOpen}
@@ -289,11 +217,6 @@ export function UpdateBulkMobileNumberView({
         isExistsOpen={isExistsOpen}
         closeExists={() => setIsExistsOpen(false)}
       />
-    </View>
+    </BulkOtpForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingHorizontal: scale(16), paddingBottom: verticalScale(16) },
-});

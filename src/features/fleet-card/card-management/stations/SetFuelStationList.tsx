@@ -1,20 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DATETIME, DATETIMEFORMAT, RO_STATUS } from '@/shared/constants/cardProgram';
+import { RO_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { formatDate } from '@/shared/utils/date';
 import { testProps } from '@/shared/utils/testProps';
 import { IconElement } from '@/ui/buttons/IconElement';
 import { DividerElement } from '@/ui/display/DividerElement';
 import { CardListHeader } from '@/ui/lists/CardListHeader';
 import { CardListItem } from '@/ui/lists/CardListItem';
-import { EmptyListView } from '@/ui/lists/EmptyListView';
 import { FONTS } from '@/ui/text/typography';
 
+import { LastUpdatedLine } from '../list/LastUpdatedLine';
+import { NoResultsView } from '../list/NoResultsView';
 import { isPageSelected, STATION_PAGE_SIZE, type RoEntry } from './stationRules';
 
 export interface SetFuelStationListProps {
@@ -33,10 +32,6 @@ export interface SetFuelStationListProps {
 
 const NO_STATIONS: readonly RoEntry[] = [];
 const NO_IDS: readonly string[] = [];
-
-/** The back end's time of the data, or now when it does not read as a time. */
-export const lastUpdatedText = (lastFetchedAt: string): string =>
-  formatDate(lastFetchedAt, DATETIMEFORMAT, DATETIME) || formatDate(new Date(), DATETIMEFORMAT);
 
 function StatusChip({ status = '' }: { status?: string }) {
   const allowed = status === RO_STATUS.ALLOWED;
@@ -87,14 +82,7 @@ export const SetFuelStationList = memo(function SetFuelStationList({
         />
       ) : null}
       {listData.length === 0 && !isFetchingRecords ? (
-        <EmptyListView
-          EmptyImage={SVGUrls.EmptyListB2B}
-          isSvg
-          title={tsRetail('NO_RESULT_FOUND')}
-          message={tsRetail('EMPTY_FUEL_STATION_LIST_MSG')}
-          description={tsRetail('EMPTY_CARD_LIST_DESC')}
-          testId={`${testId}_empty`}
-        />
+        <NoResultsView testId={testId} message={tsRetail('EMPTY_FUEL_STATION_LIST_MSG')} />
       ) : null}
       {listData.map((station, index) => {
         const restricted = station.sfaRestrictedRO === true;
@@ -120,9 +108,7 @@ export const SetFuelStationList = memo(function SetFuelStationList({
         );
       })}
       {listData.length > 0 ? (
-        <Text style={styles.lastUpdated} {...testProps(`${testId}_last_updated`)}>
-          {`${tsRetail('LAST_UPDATED')}: ${lastUpdatedText(lastFetchedAt)}`}
-        </Text>
+        <LastUpdatedLine testId={testId} lastFetchedAt={lastFetchedAt} style={styles.lastUpdated} />
       ) : null}
     </View>
   );

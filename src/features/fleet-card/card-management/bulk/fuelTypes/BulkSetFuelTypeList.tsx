@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { CardListHeader } from '@/ui/lists/CardListHeader';
-import { CardListItem } from '@/ui/lists/CardListItem';
 
 import type { BulkCard } from '../types';
+import { BulkListHeader, ReadOnlyCardRow } from '../widgets/BulkCardRows';
 
 export interface BulkSetFuelTypeListProps {
   testId: string;
@@ -26,22 +25,19 @@ export function BulkSetFuelTypeList({
   const titles = [tsRetail('CARD_NO'), tsRetail('ALLOWED_FUEL_TYPES')];
   return (
     <View>
-      <CardListHeader
+      <BulkListHeader
         testId={testId}
-        isSelectAllCheckbox={false}
-        currentOrder={orderBy}
-        orderHandler={handleOrderByAction}
-        headerList={titles}
+        titles={titles}
+        orderBy={orderBy}
+        onOrder={handleOrderByAction}
       />
       {listData.map((card) => (
-        <CardListItem
+        <ReadOnlyCardRow
           key={card.fleetCardId}
-          testId={`${testId}_${card.fleetCardId}`}
-          isSelectionCheckbox={false}
-          isOnPress={false}
-          slNo={card.slNo}
-          headerList={titles}
-          itemData={[card.fleetCardId, fuelNames(card.fuelType)]}
+          testId={testId}
+          card={card}
+          titles={titles}
+          cells={[card.fleetCardId, fuelNames(card.fuelType)]}
         />
       ))}
     </View>

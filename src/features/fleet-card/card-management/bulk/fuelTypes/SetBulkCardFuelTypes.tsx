@@ -1,19 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { asRecord } from '@/shared/utils/records';
-import { AnimationView } from '@/ui/animations/AnimationView';
-import { ANIMATIONS_B2B } from '@/ui/animations/animations';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { FONTS } from '@/ui/text/typography';
 
 import { getAccountId } from '../../../store/appData';
 import {
@@ -24,6 +18,7 @@ import {
   updateBulkCardFuelTypeRequest,
   type CardManagementSlices,
 } from '../../../store/cardManagement';
+import { ResultAnimation, ResultBody, ResultText } from '../widgets/ResultParts';
 
 import { SetFuelTypeView } from './SetFuelTypeView';
 
@@ -76,14 +71,9 @@ export function SetBulkCardFuelTypes() {
         headerTitle={tsRetail('CARD_DETAILS_UPDATED_TITLE')}
         testId={TEST_ID}
       >
-        <View style={styles.body}>
-          <AnimationView
-            source={ANIMATIONS_B2B.card_added_successfully}
-            autoPlay
-            loop={false}
-            style={styles.animation}
-          />
-          <Text style={styles.text}>{modal.title}</Text>
+        <ResultBody>
+          <ResultAnimation />
+          <ResultText spacing={10}>{modal.title}</ResultText>
           <ButtonElement
             btnTitle={tsRetail('BACK_TO_CARD_MANAGEMENT')}
             handlePress={() => {
@@ -92,20 +82,8 @@ export function SetBulkCardFuelTypes() {
             }}
             testId={`${TEST_ID}_back_to_card_management`}
           />
-        </View>
+        </ResultBody>
       </CustomModal>
     </SafeAreaWithStatusBar>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'stretch' },
-  animation: { width: moderateScale(120), height: moderateScale(120), alignSelf: 'center' },
-  text: {
-    textAlign: 'center',
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(14),
-    color: colors.DARK_GRAY_BLUE,
-    marginVertical: verticalScale(10),
-  },
-});

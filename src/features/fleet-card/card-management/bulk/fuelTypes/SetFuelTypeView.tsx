@@ -11,13 +11,13 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { getCurrentPageData, getNumberOfPages, getOrderedArray } from '@/shared/utils/list';
 import { testProps } from '@/shared/utils/testProps';
 import { Header } from '@/ui/header/Header';
-import { Pagination } from '@/ui/pagination/Pagination';
 import { FONTS } from '@/ui/text/typography';
 
 import { MultiSelectDropDown } from '../../../add-on-cards/MultiSelectDropDown';
 import { resolverOf, type MessageRecord } from '../formErrors';
 import type { BulkCard } from '../types';
 import { BulkFooter } from '../widgets/BulkFooter';
+import { BulkPagination } from '../widgets/BulkPagination';
 
 import { BulkSetFuelTypeList } from './BulkSetFuelTypeList';
 import { ALL_FUEL_TYPES, toggleFuelType } from './fuelTypeChoice';
@@ -112,14 +112,12 @@ export function SetFuelTypeView({
           handleOrderByAction={onOrder}
           orderBy={orderBy}
         />
-        {pages > 1 ? (
-          <Pagination
-            totalPageCount={pages}
-            activePageNumber={page}
-            onPageChangeHandler={setPage}
-            testId={testId}
-          />
-        ) : null}
+        <BulkPagination
+          totalPageCount={pages}
+          activePageNumber={page}
+          onPageChangeHandler={setPage}
+          testId={testId}
+        />
       </ScrollView>
       <BulkFooter
         onBack={goBack}

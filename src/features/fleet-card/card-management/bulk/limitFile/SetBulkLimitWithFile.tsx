@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { showError } from '@/app/overlays';
@@ -8,17 +7,12 @@ import { useRovantaDispatch, useRovantaSelector } from '@/features/cards-common'
 import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
 import { ADHOC, ADHOC_LIMIT } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { moderateScale, verticalScale } from '@/shared/styles/scaling';
+import { moderateScale } from '@/shared/styles/scaling';
 import { asRecord } from '@/shared/utils/records';
-import { testProps } from '@/shared/utils/testProps';
-import { AnimationView } from '@/ui/animations/AnimationView';
-import { ANIMATIONS_B2B } from '@/ui/animations/animations';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { FONTS } from '@/ui/text/typography';
 
 import { getAccountId } from '../../../store/appData';
 import {
@@ -28,6 +22,7 @@ import {
   submitBulkLimitFileAction,
   type CardManagementSlices,
 } from '../../../store/cardManagement';
+import { ResultAnimation, ResultBody, ResultIcon, ResultText } from '../widgets/ResultParts';
 
 import {
   SetBulkLimitWithFileView,
@@ -150,16 +145,11 @@ export function SetBulkLimitWithFile() {
         headerTitle={tsRetail('GO_BACK_SET_LIMIT')}
         testId={`${TEST_ID}_cancel`}
       >
-        <View style={styles.body}>
-          <MaterialIcons
-            name="warning"
-            size={moderateScale(40)}
-            color={colors.WARNING_YELLOW}
-            style={styles.centre}
-          />
-          <Text style={styles.text} {...testProps(`${TEST_ID}_deleted_text`)}>
+        <ResultBody>
+          <ResultIcon name="warning" size={40} />
+          <ResultText testId={`${TEST_ID}_deleted_text`}>
             {tsRetail('FILES_WILL_BE_DELETED')}
-          </Text>
+          </ResultText>
           <View style={styles.row}>
             <ButtonElement
               btnTitle={tsRetail('CANCEL')}
@@ -178,7 +168,7 @@ export function SetBulkLimitWithFile() {
               testId={`${TEST_ID}continue`}
             />
           </View>
-        </View>
+        </ResultBody>
       </CustomModal>
       <CustomModal
         visible={state.isOpenBulkSuccessModal}
@@ -194,13 +184,8 @@ export function SetBulkLimitWithFile() {
         headerTitle={state.successMessage}
         testId={`${TEST_ID}_success`}
       >
-        <View style={styles.body}>
-          <AnimationView
-            source={ANIMATIONS_B2B.card_added_successfully}
-            autoPlay
-            loop={false}
-            style={styles.animation}
-          />
+        <ResultBody>
+          <ResultAnimation />
           <ButtonElement
             btnTitle={tsRetail('BACK_TO_CARD_MANAGEMENT')}
             handlePress={() => {
@@ -212,23 +197,13 @@ export function SetBulkLimitWithFile() {
             }}
             testId={`${TEST_ID}back_to_card_management`}
           />
-        </View>
+        </ResultBody>
       </CustomModal>
     </SafeAreaWithStatusBar>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'stretch' },
-  centre: { alignSelf: 'center' },
-  animation: { width: moderateScale(120), height: moderateScale(120), alignSelf: 'center' },
-  text: {
-    textAlign: 'center',
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(14),
-    color: colors.DARK_GRAY_BLUE,
-    marginVertical: verticalScale(8),
-  },
   row: { flexDirection: 'row', gap: moderateScale(10) },
   flex: { flex: 1 },
 });

@@ -1,21 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
+import { scale } from '@/shared/styles/scaling';
 import { NoteList } from '@/ui/alerts/NoteList';
-import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2B } from '@/ui/animations/animations';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { Pagination } from '@/ui/pagination/Pagination';
-import { FONTS } from '@/ui/text/typography';
 
 import type { BulkCard } from '../types';
 import { BulkActionsList } from '../widgets/BulkActionsList';
 import { BulkFooter } from '../widgets/BulkFooter';
+import { ResultAnimation, ResultBody, ResultIcon, ResultText } from '../widgets/ResultParts';
 
 import {
   firstSentenceOf,
@@ -110,35 +106,25 @@ export function ReIssueCard({
         testId={`${testId}_are_you_sure_re_issue`}
       >
         {isSuccess ? (
-          <View style={styles.modalBody}>
-            <AnimationView
-              source={ANIMATIONS_B2B.application_submitted}
-              autoPlay
-              loop={false}
-              style={styles.animation}
-            />
-            <Text style={styles.text} {...testProps(`${testId}_success_message`)}>
+          <ResultBody>
+            <ResultAnimation source={ANIMATIONS_B2B.application_submitted} />
+            <ResultText testId={`${testId}_success_message`} spacing={4}>
               {firstSentenceOf(reIssueState.data?.message)}
-            </Text>
-            <Text style={styles.text}>{tsRetail('PLEASE_MAKE_PAYMENT')}</Text>
+            </ResultText>
+            <ResultText spacing={4}>{tsRetail('PLEASE_MAKE_PAYMENT')}</ResultText>
             <ButtonElement
               btnTitle={tsRetail('PROCEED_TO_PAYMENT')}
               handlePress={onProceedToPayment}
               testId={`${testId}-proceed_to_payment`}
             />
-          </View>
+          </ResultBody>
         ) : (
-          <View style={styles.modalBody}>
-            <MaterialIcons
-              name="warning"
-              size={moderateScale(48)}
-              color={colors.WARNING_YELLOW}
-              style={styles.picture}
-            />
+          <ResultBody>
+            <ResultIcon name="warning" size={48} />
             {warningLines.map((key) => (
-              <Text key={key} style={styles.text}>
+              <ResultText key={key} spacing={4}>
                 {tsRetail(key)}
-              </Text>
+              </ResultText>
             ))}
             <BulkFooter
               onBack={closeModal}
@@ -148,7 +134,7 @@ export function ReIssueCard({
               backTitle={tsRetail('NO')}
               submitTitle={tsRetail('YES')}
             />
-          </View>
+          </ResultBody>
         )}
       </CustomModal>
     </View>
@@ -158,14 +144,4 @@ export function ReIssueCard({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: scale(16) },
-  modalBody: { alignItems: 'stretch' },
-  animation: { width: moderateScale(120), height: moderateScale(120), alignSelf: 'center' },
-  picture: { alignSelf: 'center' },
-  text: {
-    textAlign: 'center',
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(14),
-    color: colors.DARK_GRAY_BLUE,
-    marginVertical: verticalScale(4),
-  },
 });

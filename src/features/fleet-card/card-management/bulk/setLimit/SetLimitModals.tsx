@@ -1,18 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { moderateScale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
-import { AnimationView } from '@/ui/animations/AnimationView';
-import { ANIMATIONS_B2B } from '@/ui/animations/animations';
+import { verticalScale } from '@/shared/styles/scaling';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { FONTS } from '@/ui/text/typography';
 
 import { IconWithMessageView } from '../widgets/IconWithMessageView';
+import { ResultAnimation, ResultBody, ResultIcon, ResultText } from '../widgets/ResultParts';
 
 export interface SetLimitModalsProps {
   testId: string;
@@ -57,26 +53,16 @@ export function SetLimitModals({
       headerTitle={headerTitle}
       testId={testId}
     >
-      <View style={styles.body}>
+      <ResultBody>
         {outcome === 'noneUpdated' ? (
           <>
-            <MaterialIcons
-              name="error-outline"
-              size={moderateScale(64)}
-              color={colors.PERSIAN_RED}
-              style={styles.picture}
-            />
-            <Text style={styles.text} {...testProps(`${testId}_unsuccessful`)}>
+            <ResultIcon name="error-outline" size={64} color={colors.PERSIAN_RED} />
+            <ResultText testId={`${testId}_unsuccessful`}>
               {tsRetail('LIMIT_SETTING_UNSUCCESSFUL_MESSAGE')}
-            </Text>
+            </ResultText>
           </>
         ) : (
-          <AnimationView
-            source={ANIMATIONS_B2B.card_added_successfully}
-            autoPlay
-            loop={false}
-            style={styles.animation}
-          />
+          <ResultAnimation />
         )}
         {outcome === 'someUpdated' ? (
           <IconWithMessageView
@@ -111,22 +97,12 @@ export function SetLimitModals({
             />
           </>
         )}
-      </View>
+      </ResultBody>
     </CustomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'stretch' },
-  animation: { width: moderateScale(120), height: moderateScale(120), alignSelf: 'center' },
-  picture: { alignSelf: 'center' },
-  text: {
-    textAlign: 'center',
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(14),
-    color: colors.DARK_GRAY_BLUE,
-    marginVertical: verticalScale(8),
-  },
   banner: { marginVertical: verticalScale(6) },
   button: { marginTop: verticalScale(10) },
 });

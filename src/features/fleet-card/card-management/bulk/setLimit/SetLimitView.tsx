@@ -8,13 +8,13 @@ import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { getCurrentPageData, getNumberOfPages, getOrderedArray } from '@/shared/utils/list';
 import { Header } from '@/ui/header/Header';
-import { Pagination } from '@/ui/pagination/Pagination';
 
 import { resolverOf } from '../formErrors';
 import type { BulkCard } from '../types';
 import { useKeyboardVisible } from '../useKeyboardVisible';
 import { BulkActionsList } from '../widgets/BulkActionsList';
 import { BulkFooter } from '../widgets/BulkFooter';
+import { BulkPagination } from '../widgets/BulkPagination';
 
 import { CardsSetLimitForm } from './CardsSetLimitForm';
 import { SetLimitModals } from './SetLimitModals';
@@ -138,14 +138,12 @@ export function SetLimitView({
       </ScrollView>
       {keyboardVisible ? null : (
         <>
-          {totalPageCount > 1 ? (
-            <Pagination
-              totalPageCount={totalPageCount}
-              activePageNumber={activePageNumber}
-              onPageChangeHandler={setActivePageNumber}
-              testId={testId}
-            />
-          ) : null}
+          <BulkPagination
+            totalPageCount={totalPageCount}
+            activePageNumber={activePageNumber}
+            onPageChangeHandler={setActivePageNumber}
+            testId={testId}
+          />
           <BulkFooter
             onBack={goBack}
             onSubmit={() => void onSubmit()}

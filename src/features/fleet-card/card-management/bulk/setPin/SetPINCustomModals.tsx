@@ -1,16 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { moderateScale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
-import { AnimationView } from '@/ui/animations/AnimationView';
-import { ANIMATIONS_B2B } from '@/ui/animations/animations';
+import { verticalScale } from '@/shared/styles/scaling';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { FONTS } from '@/ui/text/typography';
 
 import { IconWithMessageView } from '../widgets/IconWithMessageView';
+import { ResultAnimation, ResultBody, ResultText } from '../widgets/ResultParts';
 
 export interface SetPINCustomModalsProps {
   testId: string;
@@ -43,17 +39,10 @@ export function SetPINCustomModals({
       headerTitle={tsRetail(isResetPin ? 'PIN_RESET_SUCCESSFULLY' : 'PIN_SET_SUCCESSFULLY')}
       testId="pin_result"
     >
-      <View style={styles.body}>
-        <AnimationView
-          source={ANIMATIONS_B2B.card_added_successfully}
-          autoPlay
-          loop={false}
-          style={styles.animation}
-        />
+      <ResultBody>
+        <ResultAnimation />
         {isResetPin ? (
-          <Text style={styles.plain} {...testProps(`${base}_pin_message`)}>
-            {successMessage}
-          </Text>
+          <ResultText testId={`${base}_pin_message`}>{successMessage}</ResultText>
         ) : (
           <>
             <IconWithMessageView
@@ -87,21 +76,12 @@ export function SetPINCustomModals({
           btnStyles={styles.button}
           testId={`${base}_Back_To_Card_Management`}
         />
-      </View>
+      </ResultBody>
     </CustomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'stretch' },
-  animation: { width: moderateScale(120), height: moderateScale(120), alignSelf: 'center' },
   banner: { marginVertical: verticalScale(4) },
-  plain: {
-    textAlign: 'center',
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(14),
-    color: colors.DARK_GRAY_BLUE,
-    marginVertical: verticalScale(8),
-  },
   button: { marginTop: verticalScale(10) },
 });

@@ -2,13 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { replace, SCREENS } from '@/app/navigation';
-import {
-  resendOtpRequest,
-  sendOtpRequest,
-  useGlobalDispatch,
-  useGlobalSelector,
-  validateOtpRequest,
-} from '@/app/store';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { useRovantaDispatch, useRovantaSelector, useRovantaStore } from '@/features/cards-common';
 import { fetchRSAToken, type RsaKeyData } from '@/services/retail/rsaKey';
 import { asRecord } from '@/shared/utils/records';
@@ -22,10 +16,10 @@ import {
   saveSetPinRequest,
   type CardManagementSlices,
 } from '../../../store/cardManagement';
+import { useOtpRequestHandlers } from '../../useOtpRequestHandlers';
 
 import { SetBulkCardPinView } from './SetBulkCardPinView';
 
-type Callback = (answer?: unknown) => void;
 const NO_IDS: readonly string[] = [];
 const NO_DETAILS: Record<string, unknown> = {};
 
@@ -44,6 +38,7 @@ export function SetPin() {
     NO_DETAILS;
   const result = useRovantaSelector((state) => saveSetPin(state as CardManagementSlices));
   const accountId = useRovantaSelector(getAccountId);
+  const otpRequests = useOtpRequestHandlers();
 
   const getRSAToken = useCallback(
     (onKey: (data: RsaKeyData) => void) => {
@@ -61,15 +56,7 @@ export function SetPin() {
         saveSetPinRequestHandler={(request, onSaved) =>
           dispatch(saveSetPinRequest(request, onSaved))
         }
-        sendOtpRequestHandler={(params, onSuccess: Callback, onError: Callback) =>
-          globalDispatch(sendOtpRequest(params, onSuccess, onError))
-        }
-        resendOtpRequestHandler={(params, onSuccess: Callback, onError: Callback) =>
-          globalDispatch(resendOtpRequest(params, onSuccess, onError))
-        }
-        validateOtpRequestHandler={(params, onSuccess: Callback, onError: Callback) =>
-          globalDispatch(validateOtpRequest(params, onSuccess, onError))
-        }
+        {...otpRequests}
         setPin={result?.successMessage ?? ''}
         errorMessage={result?.errorMessage ?? ''}
         customerId={customerId}

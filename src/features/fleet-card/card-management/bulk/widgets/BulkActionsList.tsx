@@ -3,17 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { regex } from '@/shared/regex';
 import { tsRetail } from '@/shared/i18n';
-import { SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { getFormattedNumber } from '@/shared/utils/format';
 import { testProps } from '@/shared/utils/testProps';
 import { InputText } from '@/ui/inputs/InputText';
-import { CardListHeader } from '@/ui/lists/CardListHeader';
 import { CardListItem } from '@/ui/lists/CardListItem';
-import { EmptyListView } from '@/ui/lists/EmptyListView';
 import { FONTS } from '@/ui/text/typography';
 
+import { NoResultsView } from '../../list/NoResultsView';
 import type {
   BulkCard,
   BulkFormErrors,
@@ -23,6 +21,7 @@ import type {
   SetFieldValue,
 } from '../types';
 
+import { BulkListHeader, ReadOnlyCardRow } from './BulkCardRows';
 import { ErrorStrip, rowStyles, SetPinListItem } from './SetPinListItem';
 
 export interface BulkActionsListProps {
@@ -235,14 +234,7 @@ export function BulkActionsList({
 
   const rows =
     listType === 'setLimit' && cards.length === 0 && !isFetchingRecords ? (
-      <EmptyListView
-        EmptyImage={SVGUrls.EmptyListB2B}
-        isSvg
-        title={tsRetail('NO_RESULT_FOUND')}
-        message={tsRetail('EMPTY_CARD_LIST_MSG')}
-        description={tsRetail('EMPTY_CARD_LIST_DESC')}
-        testId={`${testId}_empty`}
-      />
+      <NoResultsView testId={testId} />
     ) : (
       cards.map((card) =>
         listType === 'reIssueCard' ? (
@@ -260,14 +252,12 @@ export function BulkActionsList({
             errorMessage={card.isError ? tsRetail('MOBILE_NUMBER_EXISTS') : undefined}
           />
         ) : (
-          <CardListItem
+          <ReadOnlyCardRow
             key={card.fleetCardId}
-            testId={`${testId}_${card.fleetCardId}`}
-            isSelectionCheckbox={false}
-            isOnPress={false}
-            slNo={card.slNo}
-            headerList={titles}
-            itemData={[
+            testId={testId}
+            card={card}
+            titles={titles}
+            cells={[
               <View key="number" style={styles.cell}>
                 <Text style={styles.cellText} numberOfLines={1}>
                   {card.fleetCardId}
@@ -282,12 +272,11 @@ export function BulkActionsList({
 
   return (
     <View {...testProps(testId)}>
-      <CardListHeader
+      <BulkListHeader
         testId={testId}
-        isSelectAllCheckbox={false}
-        currentOrder={orderBy}
-        orderHandler={handleOrderByAction}
-        headerList={titles}
+        titles={titles}
+        orderBy={orderBy}
+        onOrder={handleOrderByAction}
       />
       {rows}
     </View>
