@@ -18,6 +18,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
+import { WarningQuestionBody, warningQuestionStyles } from '@/ui/modals/WarningQuestionBody';
 
 import {
   balanceLines,
@@ -93,21 +94,19 @@ export function DeleteActModal({
     <CustomModal
       visible={visible}
       headerTitle={title}
-      headerTitleStyle={styles.title}
+      headerTitleStyle={warningQuestionStyles.title}
       setVisible={setVisible}
       contentContainerStyle={styles.card}
       testId={`${testId}_${title}`}
     >
-      <View style={[styles.body, middleContainer]}>
-        {isSuccess ? (
-          <SuccessDrawing />
-        ) : (
-          <Image source={imageUrls.warning} resizeMode="contain" style={styles.picture} />
-        )}
-        <Text style={styles.message} {...testProps(`${testId}_${desc}`)}>
-          {tsLubes(isSuccess ? 'YOU_HAVE_USE_YOUR_CMS_BAL' : 'PLEASE_USE_YOUR_CMS_BALANCE')}
-        </Text>
-      </View>
+      <WarningQuestionBody
+        message={tsLubes(isSuccess ? 'YOU_HAVE_USE_YOUR_CMS_BAL' : 'PLEASE_USE_YOUR_CMS_BALANCE')}
+        testId={`${testId}_${desc}`}
+        picture={isSuccess ? <SuccessDrawing /> : undefined}
+        style={middleContainer}
+        pictureStyle={styles.picture}
+        messageStyle={styles.message}
+      />
       {accounts.map((account, position) => {
         const key = rowKey(account, position);
         const isOpen = expanded && selectedKey === key;
@@ -168,20 +167,8 @@ export function DeleteActModal({
 
 const styles = StyleSheet.create({
   card: { maxHeight: verticalScale(600) },
-  title: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(16),
-    color: colors.APP_THEME,
-  },
-  body: { alignItems: 'center', justifyContent: 'center' },
-  picture: { width: scale(40), height: verticalScale(40), marginTop: verticalScale(16) },
-  message: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(14),
-    color: colors.DARK_GRAY_BLUE,
-    textAlign: 'center',
-    marginVertical: verticalScale(16),
-  },
+  picture: { marginTop: verticalScale(16) },
+  message: { marginVertical: verticalScale(16) },
   row: {
     borderBottomWidth: 1,
     borderBottomColor: colors.SEPARATOR_GREY,
