@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { tsLubes, tsRetail } from '@/shared/i18n';
@@ -18,6 +10,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
+import type { ToggleModalProps } from '@/ui/modals/ToggleModal';
 import { WarningQuestionBody, warningQuestionStyles } from '@/ui/modals/WarningQuestionBody';
 
 import {
@@ -27,23 +20,15 @@ import {
   type AccountWalletBalance,
 } from './accountDeletion';
 
-export interface DeleteActModalProps {
-  visible?: boolean;
-  title?: string;
+// The yes-or-no question's inputs, with the balances and the chosen row on top.
+export interface DeleteActModalProps extends ToggleModalProps {
   /** Only part of the message's test id. */
   desc?: string;
-  testId?: string;
-  firstButtonLabel?: string;
-  secondButtonLabel?: string;
-  cancel?: () => void;
-  setVisible?: () => void;
-  continueHandler?: () => void;
   /** The account record when a row opens, nothing when it closes. */
   onOptionSelected?: (account?: AccountWalletBalance) => void;
   /** The pre-check allows the deletion: success look, and the continue button works. */
   isSuccess?: boolean;
   CMS_WALLET_Bal?: AccountDeletionCheck;
-  middleContainer?: StyleProp<ViewStyle>;
 }
 
 function SuccessDrawing() {

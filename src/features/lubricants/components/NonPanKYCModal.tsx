@@ -1,5 +1,3 @@
-import { tsLubes } from '@/shared/i18n';
-
 import type { KycModalProps } from '../types';
 
 import { PanUpdateOffer } from './PanUpdateOffer';
@@ -13,13 +11,5 @@ export interface NonPanKYCModalProps extends KycModalProps {
 
 /** A re-KYC is due and the identity document on file is not a PAN. */
 export function NonPanKYCModal({ modal, setModal }: NonPanKYCModalProps) {
-  return (
-    <PanUpdateOffer
-      modal={modal}
-      setModal={setModal}
-      testId="lubes_non_pan_kyc"
-      title={tsLubes('NON_PAN_KYC_TITLE')}
-      text={tsLubes('NON_KYC_TEXT')}
-    />
-  );
+  return <PanUpdateOffer reason="nonPanReKyc" modal={modal} setModal={setModal} />;
 }

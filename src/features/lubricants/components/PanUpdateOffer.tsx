@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 
 import { UPDATE_PAN_DETAILS } from '../constants';
@@ -9,20 +10,29 @@ import type { KycModalProps } from '../types';
 import { KycDialog } from './KycDialog';
 import { kycModalStyles } from './kycModalStyles';
 
+// Why the PAN update is offered: KYC approved on another document, or a re-KYC due on one.
+const OFFERS = {
+  nonPanApproved: {
+    testId: 'lubes_non_pan_kyc_approved',
+    title: 'NON_PAN_KYC_APPROVED_TITLE',
+    text: 'NON_PAN_KYC_APPROVED_TEXT',
+  },
+  nonPanReKyc: { testId: 'lubes_non_pan_kyc', title: 'NON_PAN_KYC_TITLE', text: 'NON_KYC_TEXT' },
+} as const;
+
 export interface PanUpdateOfferProps extends KycModalProps {
-  testId: string;
-  title: string;
-  text: string;
+  reason: keyof typeof OFFERS;
 }
 
 /** A warning whose Yes takes the retailer to the PAN update and whose No only closes it. */
-export function PanUpdateOffer({ modal, setModal, testId, title, text }: PanUpdateOfferProps) {
+export function PanUpdateOffer({ modal, setModal, reason }: PanUpdateOfferProps) {
+  const { testId, title, text } = OFFERS[reason];
   const close = () => setModal(false);
   return (
     <KycDialog
       testId={testId}
       visible={modal}
-      title={title}
+      title={tsLubes(title)}
       onCross={close}
       picture={imageUrls.warning}
       onYes={() => {
@@ -31,7 +41,7 @@ export function PanUpdateOffer({ modal, setModal, testId, title, text }: PanUpda
       }}
       onNo={close}
     >
-      <Text style={kycModalStyles.text}>{text}</Text>
+      <Text style={kycModalStyles.text}>{tsLubes(text)}</Text>
     </KycDialog>
   );
 }
