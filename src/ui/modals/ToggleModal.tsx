@@ -1,13 +1,10 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
-import { imageUrls } from '@/shared/images';
-import { colors } from '@/shared/styles/colors';
-import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
+import { scale, verticalScale } from '@/shared/styles/scaling';
 
 import { CustomModal } from './CustomModal';
+import { WarningQuestionBody, warningQuestionStyles } from './WarningQuestionBody';
 
 export interface ToggleModalProps {
   visible?: boolean;
@@ -39,7 +36,7 @@ export function ToggleModal({
     <CustomModal
       visible={visible}
       headerTitle={title}
-      headerTitleStyle={styles.title}
+      headerTitleStyle={warningQuestionStyles.title}
       setVisible={setVisible}
       footerContentContainer={styles.footer}
       cancelButton={{
@@ -54,30 +51,19 @@ export function ToggleModal({
       }}
       testId={`${testId}_${title}`}
     >
-      <View style={[styles.body, middleContainer]}>
-        <Image source={imageUrls.warning} resizeMode="contain" style={styles.picture} />
-        <Text style={styles.desc} {...testProps(`${testId}_${desc}`)}>
-          {desc}
-        </Text>
-      </View>
+      <WarningQuestionBody
+        message={desc}
+        testId={`${testId}_${desc}`}
+        style={middleContainer}
+        pictureStyle={styles.picture}
+        messageStyle={styles.desc}
+      />
     </CustomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(16),
-    color: colors.APP_THEME,
-  },
-  body: { alignItems: 'center', justifyContent: 'center' },
-  picture: { width: scale(40), height: verticalScale(40), marginTop: verticalScale(24) },
-  desc: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(14),
-    color: colors.DARK_GRAY_BLUE,
-    textAlign: 'center',
-    marginTop: verticalScale(24),
-  },
+  picture: { marginTop: verticalScale(24) },
+  desc: { marginTop: verticalScale(24) },
   footer: { marginHorizontal: scale(10), marginBottom: verticalScale(25) },
 });

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { tsLubes, tsRetail } from '@/shared/i18n';
@@ -18,6 +10,8 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
+import type { ToggleModalProps } from '@/ui/modals/ToggleModal';
+import { WarningQuestionBody, warningQuestionStyles } from '@/ui/modals/WarningQuestionBody';
 
 import {
   balanceLines,
@@ -26,23 +20,15 @@ import {
   type AccountWalletBalance,
 } from './accountDeletion';
 
-export interface DeleteActModalProps {
-  visible?: boolean;
-  title?: string;
+// The yes-or-no question's inputs, with the balances and the chosen row on top.
+export interface DeleteActModalProps extends ToggleModalProps {
   /** Only part of the message's test id. */
   desc?: string;
-  testId?: string;
-  firstButtonLabel?: string;
-  secondButtonLabel?: string;
-  cancel?: () => void;
-  setVisible?: () => void;
-  continueHandler?: () => void;
   /** The account record when a row opens, nothing when it closes. */
   onOptionSelected?: (account?: AccountWalletBalance) => void;
   /** The pre-check allows the deletion: success look, and the continue button works. */
   isSuccess?: boolean;
   CMS_WALLET_Bal?: AccountDeletionCheck;
-  middleContainer?: StyleProp<ViewStyle>;
 }
 
 function SuccessDrawing() {
@@ -93,21 +79,19 @@ export function DeleteActModal({
     <CustomModal
       visible={visible}
       headerTitle={title}
-      headerTitleStyle={styles.title}
+      headerTitleStyle={warningQuestionStyles.title}
       setVisible={setVisible}
       contentContainerStyle={styles.card}
       testId={`${testId}_${title}`}
     >
-      <View style={[styles.body, middleContainer]}>
-        {isSuccess ? (
-          <SuccessDrawing />
-        ) : (
-          <Image source={imageUrls.warning} resizeMode="contain" style={styles.picture} />
-        )}
-        <Text style={styles.message} {...testProps(`${testId}_${desc}`)}>
-          {tsLubes(isSuccess ? 'YOU_HAVE_USE_YOUR_CMS_BAL' : 'PLEASE_USE_YOUR_CMS_BALANCE')}
-        </Text>
-      </View>
+      <WarningQuestionBody
+        message={tsLubes(isSuccess ? 'YOU_HAVE_USE_YOUR_CMS_BAL' : 'PLEASE_USE_YOUR_CMS_BALANCE')}
+        testId={`${testId}_${desc}`}
+        picture={isSuccess ? <SuccessDrawing /> : undefined}
+        style={middleContainer}
+        pictureStyle={styles.picture}
+        messageStyle={styles.message}
+      />
       {accounts.map((account, position) => {
         const key = rowKey(account, position);
         const isOpen = expanded && selectedKey === key;
@@ -168,20 +152,8 @@ export function DeleteActModal({
 
 const styles = StyleSheet.create({
   card: { maxHeight: verticalScale(600) },
-  title: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(16),
-    color: colors.APP_THEME,
-  },
-  body: { alignItems: 'center', justifyContent: 'center' },
-  picture: { width: scale(40), height: verticalScale(40), marginTop: verticalScale(16) },
-  message: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(14),
-    color: colors.DARK_GRAY_BLUE,
-    textAlign: 'center',
-    marginVertical: verticalScale(16),
-  },
+  picture: { marginTop: verticalScale(16) },
+  message: { marginVertical: verticalScale(16) },
   row: {
     borderBottomWidth: 1,
     borderBottomColor: colors.SEPARATOR_GREY,

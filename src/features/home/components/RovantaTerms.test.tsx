@@ -1,26 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
 
-import * as routeRegistry from '@/app/navigation/routeRegistry';
 import { SCREENS } from '@/app/navigation';
-import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { CHECKBOX, LINK, REOPEN, termsConsentHarness, tid } from '@/ui/modals/termsConsentTestKit';
 
 import type { RovantaTermsRecord } from '../api/rovantaTermsApi';
 
 import { RovantaTerms } from './RovantaTerms';
 
-const tid = (id: string) => testProps(id).testID;
-const nowInSec = () => Date.now() / 1000;
-const CHECKBOX = '_isAcceptTermAndConditionCheckBox';
 const ACCEPT = tid('accept_rovanta_tc');
-const LINK = tid('Form_Term_Condition_2');
 const CLOSE = tid('rovanta_tc_cross_Rovanta Terms & Conditions');
 
 const RECORD: RovantaTermsRecord = {
@@ -33,82 +22,8 @@ const RECORD: RovantaTermsRecord = {
   tncMediaUrl: '/media/rovanta-tnc.pdf',
 };
 
-// Holds the flags the way the home does, so they outlive the trip to the document viewer.
-function Host({ onAccept, onClose }: { onAccept: () => void; onClose: () => void }) {
-  const [open, setOpen] = useState(true);
-  const [isTandCRead, setIsTandCRead] = useState(false);
-  const [isCheckboxChecked, setIsCheckboxChecked] = useState(false);
-  return (
-    <>
-      <Pressable testID="reopen" onPress={() => setOpen(true)} />
-      <RovantaTerms
-        open={open}
-        programsList={RECORD}
-        onAccept={onAccept}
-        closeTCPopup={() => {
-          onClose();
-          setOpen(false);
-        }}
-        isTandCRead={isTandCRead}
-        setIsTandCRead={setIsTandCRead}
-        isCheckboxChecked={isCheckboxChecked}
-        setIsCheckboxChecked={setIsCheckboxChecked}
-      />
-    </>
-  );
-}
-
-let http: MockAdapter;
-let loader: ReturnType<typeof spyOnGlobalLoader>;
-let navigate: jest.SpyInstance;
-
-beforeEach(() => {
-  // The modal's open and close animations run on these timers.
-  jest.useFakeTimers();
-  http = new MockAdapter(apiClient);
-  loader = spyOnGlobalLoader();
-  // What the document link asks for; the real registry sends it to coming-soon until the
-  // viewer is built.
-  navigate = jest.spyOn(routeRegistry, 'openRouteOrComingSoon').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  http.restore();
-  loader.restore();
-  navigate.mockRestore();
-});
-
-async function renderHost() {
-  const onAccept = jest.fn();
-  const onClose = jest.fn();
-  renderWithProviders(<Host onAccept={onAccept} onClose={onClose} />, {
-    preloadedState: {
-      auth: { authData: { access_token: 'user', expires_in: 3600, refreshTime: nowInSec() } },
-    },
-  });
-  await act(async () => undefined);
-  return { onAccept, onClose };
-}
-
-async function tap(testId: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
-  });
-  // Past the buttons' 300 ms repeat guard and the modal's animation.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(400);
-  });
-}
-
-// Opens the document and comes back, as the user does from the viewer.
-async function readDocument() {
-  await tap(LINK);
-  await tap('reopen');
-}
+const harness = termsConsentHarness((flags) => <RovantaTerms {...flags} programsList={RECORD} />);
+const { renderHost, tap, readDocument } = harness;
 
 describe('RovantaTerms consent', () => {
   it('lists the accounts whose acceptance is due', async () => {
@@ -126,11 +41,11 @@ describe('RovantaTerms consent', () => {
     expect(screen.getByTestId(ACCEPT)).toBeDisabled();
 
     await tap(LINK);
-    expect(navigate).toHaveBeenCalledWith(SCREENS.RetailerPdfViewer, {
+    expect(harness.navigate).toHaveBeenCalledWith(SCREENS.RetailerPdfViewer, {
       Data: 'https://api.example.com/media/rovanta-tnc.pdf',
       title: tsRetail('Rovanta_TERMS_CONDITIONS_TITLE'),
     });
-    await tap('reopen');
+    await tap(REOPEN);
     await tap(CHECKBOX);
     expect(screen.getByTestId(CHECKBOX)).toBeChecked();
     expect(screen.getByTestId(ACCEPT)).toBeEnabled();
@@ -145,7 +60,7 @@ describe('RovantaTerms consent', () => {
     await tap(CHECKBOX);
 
     await tap(CLOSE);
-    await tap('reopen');
+    await tap(REOPEN);
 
     expect(screen.getByTestId(CHECKBOX)).not.toBeChecked();
     expect(screen.getByTestId(CHECKBOX)).toBeDisabled();
@@ -156,6 +71,7 @@ describe('RovantaTerms consent', () => {
     ['a "success" body, whatever the status', 201, 'success'],
     ['a 200 answer', 200, { statusCode: 200 }],
   ])('accepts on %s: posts the record once, closes and calls onAccept', async (_, status, body) => {
+    const { http } = harness;
     http.onPost(RETAIL_API.ROVANTA.POST_ROVANTA_TERMS_CONDITIONS_ACCEPT).reply(status, body);
     const { onAccept, onClose } = await renderHost();
     await readDocument();
@@ -182,11 +98,11 @@ describe('RovantaTerms consent', () => {
       id: 'tnc-7',
       version: '3',
     });
-    expect(loader.calls()).toEqual([true, false]);
+    expect(harness.loader.calls()).toEqual([true, false]);
   });
 
   it('shows the server’s first error on a refused acceptance and stays open for another try', async () => {
-    http
+    harness.http
       .onPost(RETAIL_API.ROVANTA.POST_ROVANTA_TERMS_CONDITIONS_ACCEPT)
       .reply(400, { errors: [{ message: 'Terms version is out of date' }, { message: 'other' }] });
     const { onAccept, onClose } = await renderHost();
@@ -200,6 +116,6 @@ describe('RovantaTerms consent', () => {
     expect(onAccept).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId(ACCEPT)).toBeEnabled();
-    expect(loader.calls()).toEqual([true, false]);
+    expect(harness.loader.calls()).toEqual([true, false]);
   });
 });

@@ -1,24 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import * as routeRegistry from '@/app/navigation/routeRegistry';
 import { SCREENS } from '@/app/navigation';
-import { apiClient } from '@/services/api';
 import { tsLubes, tsRetail } from '@/shared/i18n';
-import { testProps } from '@/shared/utils/testProps';
-import { spyOnGlobalLoader } from '@/test/loaderSpy';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { CHECKBOX, LINK, REOPEN, termsConsentHarness, tid } from '@/ui/modals/termsConsentTestKit';
 
 import type { RetailerTermsRecord } from '../api/retailerTermsApi';
 
 import { LubesRetailerTerms } from './LubesRetailerTerms';
 
-const tid = (id: string) => testProps(id).testID;
-const CHECKBOX = '_isAcceptTermAndConditionCheckBox';
 const ACCEPT = tid('accept_lubesRetailer_tc');
-const LINK = tid('Form_Term_Condition_2');
 const CLOSE = tid('lubesRetailer_tc_cross_Retailer Scan Loyalty');
 const ACCEPT_PATH = '/lubes/v2/kavo/tnc/AcceptLubesTnc';
 
@@ -29,81 +19,21 @@ const RECORD: RetailerTermsRecord = {
   consentFlag: false,
 };
 
-// Keeps the read and tick flags the way the home does, so they outlive the trip to the viewer.
-function Host({ onAccept, onClose }: { onAccept: () => void; onClose: () => void }) {
-  const [open, setOpen] = useState(true);
-  const [isTandCRead, setIsTandCRead] = useState(false);
-  const [isChecked, setIsChecked] = useState(false);
-  return (
-    <>
-      <Pressable testID="reopen" onPress={() => setOpen(true)} />
-      <LubesRetailerTerms
-        open={open}
-        retailerTnCData={RECORD}
-        onAccept={onAccept}
-        closeTCPopup={() => {
-          onClose();
-          setOpen(false);
-        }}
-        isTandCRead={isTandCRead}
-        setIsTandCReadLubes={setIsTandCRead}
-        isCheckboxCheckedLubes={isChecked}
-        setIsCheckboxCheckedLubes={setIsChecked}
-      />
-    </>
-  );
-}
-
-let http: MockAdapter;
-let loader: ReturnType<typeof spyOnGlobalLoader>;
-let navigate: jest.SpyInstance;
-
-beforeEach(() => {
-  // The modal's animations and the buttons' repeat guard run on timers.
-  jest.useFakeTimers();
-  http = new MockAdapter(apiClient);
-  loader = spyOnGlobalLoader();
-  // What the document link asks for; the real registry sends it to coming-soon until the
-  // viewer is built.
-  navigate = jest.spyOn(routeRegistry, 'openRouteOrComingSoon').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  http.restore();
-  loader.restore();
-});
-
-async function renderHost() {
-  const onAccept = jest.fn();
-  const onClose = jest.fn();
-  renderWithProviders(<Host onAccept={onAccept} onClose={onClose} />, {
-    preloadedState: {
-      auth: {
-        authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-      },
-    },
-  });
-  await act(async () => undefined);
-  return { onAccept, onClose };
-}
-
-async function tap(testId: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testId));
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(400);
-  });
-}
+const harness = termsConsentHarness(
+  ({ setIsTandCRead, isCheckboxChecked, setIsCheckboxChecked, ...flags }) => (
+    <LubesRetailerTerms
+      {...flags}
+      retailerTnCData={RECORD}
+      setIsTandCReadLubes={setIsTandCRead}
+      isCheckboxCheckedLubes={isCheckboxChecked}
+      setIsCheckboxCheckedLubes={setIsCheckboxChecked}
+    />
+  ),
+);
+const { renderHost, tap, readDocument } = harness;
 
 async function readAndTick() {
-  await tap(LINK);
-  await tap('reopen');
+  await readDocument();
   await tap(CHECKBOX);
 }
 
@@ -117,17 +47,17 @@ describe('LubesRetailerTerms', () => {
     expect(screen.getByTestId(ACCEPT)).toBeDisabled();
 
     await tap(LINK);
-    expect(navigate).toHaveBeenCalledWith(SCREENS.RetailerPdfViewer, {
+    expect(harness.navigate).toHaveBeenCalledWith(SCREENS.RetailerPdfViewer, {
       Data: 'https://api.example.com/media/retailer-tnc.pdf',
       title: tsLubes('RETAILER_TERMS_CONDITIONS_TITLE'),
     });
-    await tap('reopen');
+    await tap(REOPEN);
     await tap(CHECKBOX);
     expect(screen.getByTestId(CHECKBOX)).toBeChecked();
     expect(screen.getByTestId(ACCEPT)).toBeEnabled();
 
     await tap(CLOSE);
-    await tap('reopen');
+    await tap(REOPEN);
     expect(screen.getByTestId(CHECKBOX)).not.toBeChecked();
     expect(screen.getByTestId(CHECKBOX)).toBeDisabled();
   });
@@ -138,6 +68,7 @@ describe('LubesRetailerTerms', () => {
   ])(
     'accepts on %s: posts id and version, closes, then calls onAccept',
     async (_, status, body) => {
+      const { http } = harness;
       http.onPost(ACCEPT_PATH).reply(status, body);
       const { onAccept, onClose } = await renderHost();
       await readAndTick();
@@ -154,7 +85,7 @@ describe('LubesRetailerTerms', () => {
         id: 'rtnc-2',
         version: '5',
       });
-      expect(loader.calls()).toEqual([true, false]);
+      expect(harness.loader.calls()).toEqual([true, false]);
     },
   );
 
@@ -171,8 +102,14 @@ describe('LubesRetailerTerms', () => {
       { ok: true },
       tsRetail('SOMETHING_WENT_WRONG'),
     ],
+    [
+      'the generic text for a first error with an empty message',
+      400,
+      { errors: [{ message: '' }] },
+      tsRetail('SOMETHING_WENT_WRONG'),
+    ],
   ])('shows %s and stays open for another try', async (_, status, body, message) => {
-    http.onPost(ACCEPT_PATH).reply(status, body);
+    harness.http.onPost(ACCEPT_PATH).reply(status, body);
     const { onAccept, onClose } = await renderHost();
     await readAndTick();
     onClose.mockClear();
@@ -183,6 +120,6 @@ describe('LubesRetailerTerms', () => {
     expect(onAccept).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId(ACCEPT)).toBeEnabled();
-    expect(loader.calls()).toEqual([true, false]);
+    expect(harness.loader.calls()).toEqual([true, false]);
   });
 });
