@@ -11,8 +11,8 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { joinUrl } from '@/shared/utils/joinUrl';
 
-import { joinUrl } from '../../profile/terms/termsDownload';
 import type { StoredFlagSectionProps, FieldMessages } from '../sectionContract';
 import { useSectionForm } from '../sectionKit';
 

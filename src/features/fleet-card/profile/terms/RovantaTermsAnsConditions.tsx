@@ -14,10 +14,11 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+import { joinUrl } from '@/shared/utils/joinUrl';
 
 import { sectionStyles } from '../sectionStyles';
 
-import { TERMS_FILE_EXTENSION, TERMS_FILE_NAME, joinUrl } from './termsDownload';
+import { TERMS_FILE_EXTENSION, TERMS_FILE_NAME } from './termsDownload';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

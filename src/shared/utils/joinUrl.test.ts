@@ -1,4 +1,4 @@
-import { joinUrl } from './termsDownload';
+import { joinUrl } from './joinUrl';
 
 it.each([
   ['https://api.kavo.test', '/medias/tnc.pdf'],
