@@ -13,8 +13,5 @@ export const getAccountId = (state: AppDataSlices): string => state.appData?.acc
 export const getBusinessInfoData = (state: AppDataSlices): unknown =>
   state.appData?.dropdownData?.businessInfo;
 
-/** A role feature's flags, or an empty record. */
-export const getUserRoleActions = (
-  state: AppDataSlices,
-  feature: string,
-): Readonly<Record<string, boolean>> => state.roleBaseAccess?.[feature] ?? {};
+// One reading of the role flags for both card stores: an absent feature gives one fixed empty set.
+export { getUserRoleActions } from '@/features/cards-common';
