@@ -3,22 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { logEvent } from '@/platform/analytics';
-import { getCurrentPosition } from '@/platform/location';
-import { LOCATION_PERMISSION } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { requestLocationPermission } from '@/shared/utils/device';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import {
-  getAllGasStationNearMe,
-  getROLocationFilters,
-  getROWithFilters,
-  STATION_SEARCH_RADIUS,
-} from '../api/locatorApi';
+import { getROLocationFilters, getROWithFilters, STATION_SEARCH_RADIUS } from '../api/locatorApi';
 import {
   emptyFilterValues,
   type RoLocatorState,
@@ -34,13 +26,12 @@ import { RoFilterModal } from '../components/RoFilterModal';
 import { RoSearchResultModal } from '../components/RoSearchResultModal';
 import { SearchPlaces, YOUR_LOCATION } from '../components/SearchPlaces';
 import type { FilterKey, FilterValues, PickedPlace, PointOfService } from '../types';
-import { findCurrentAddress } from '../utils/address';
+import { findStationsAround, locateDevice } from '../utils/nearbyStations';
 
 export interface RoLocatorProps {
   route?: { params?: { isRovanta?: boolean } & Record<string, unknown> };
 }
 
-export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 10000 };
 export const FILTER_RESET_DELAY_MS = 500;
 
 const INITIAL_STATE: RoLocatorState = {
@@ -92,23 +83,13 @@ export function RoLocator({ route }: RoLocatorProps) {
 
   const getAndSetSearchedLocationCords = useCallback(
     async (place: PickedPlace, latitude?: number, longitude?: number) => {
-      const location = place.details?.geometry?.location;
-      const centre = {
-        latitude: location?.lat ?? latitude,
-        longitude: location?.lng ?? longitude,
-      };
-      if (typeof centre.latitude !== 'number' || typeof centre.longitude !== 'number') return;
-      const answer = await getAllGasStationNearMe({
-        latitude: centre.latitude,
-        longitude: centre.longitude,
-        radius: STATION_SEARCH_RADIUS,
-      });
-      if (!alive.current) return;
+      const around = await findStationsAround(place, latitude, longitude);
+      if (around === null || !alive.current) return;
       setRoLocatorState((previous) => ({
         ...previous,
-        markers: stationsOf(answer),
+        markers: around.stations,
         addressText: place.details?.formatted_address ?? '',
-        currentCoords: centre,
+        currentCoords: around.coords,
       }));
     },
     [],
@@ -117,28 +98,19 @@ export function RoLocator({ route }: RoLocatorProps) {
   useEffect(() => {
     logEvent('App_LP_Fuel_Station_Map');
     void (async () => {
-      const permission = await requestLocationPermission();
-      if (permission !== LOCATION_PERMISSION.GRANTED) return;
-      let latitude: number;
-      let longitude: number;
-      try {
-        ({ latitude, longitude } = await getCurrentPosition(POSITION_OPTIONS));
-      } catch {
-        return;
-      }
-      if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
-      const address = await findCurrentAddress({ latitude, longitude });
-      if (!alive.current) return;
+      const device = await locateDevice();
+      if (device === null || !alive.current) return;
+      const { coords, address } = device;
       setRoLocatorState((previous) => ({
         ...previous,
-        currentCoords: { latitude, longitude },
+        currentCoords: coords,
         currentLocationFound: true,
         addressText: address || YOUR_LOCATION,
       }));
       await getAndSetSearchedLocationCords(
         { details: { formatted_address: address } },
-        latitude,
-        longitude,
+        coords.latitude,
+        coords.longitude,
       );
     })();
     void getROLocationFilters(isRovanta ? 'rovanta' : 'milvo').then((availableFilters) => {

@@ -35,7 +35,7 @@ import { findCurrentAddress, getFormattedAddress } from '../utils/address';
 import { getPathCoordinates } from '../utils/routeSampling';
 import { routeDistanceText, travelTimeText } from '../utils/routeSummary';
 
-import { POSITION_OPTIONS } from './RoLocator';
+import { POSITION_OPTIONS } from '../utils/nearbyStations';
 
 export interface RoNavigationParams {
   locationDetails?: PointOfService;

@@ -7,7 +7,8 @@ import type { Coordinates, PickedPlace, PointOfService } from '../types';
 
 import { findCurrentAddress } from './address';
 
-const DEVICE_POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 10000 };
+/** How the locator's screens ask for the device's position. */
+export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 10000 };
 
 export interface DeviceLocation {
   coords: Coordinates;
@@ -21,7 +22,7 @@ export async function locateDevice(): Promise<DeviceLocation | null> {
   if (permission !== LOCATION_PERMISSION.GRANTED) return null;
   let coords: Coordinates;
   try {
-    const position = await getCurrentPosition(DEVICE_POSITION_OPTIONS);
+    const position = await getCurrentPosition(POSITION_OPTIONS);
     coords = { latitude: position.latitude, longitude: position.longitude };
   } catch {
     // switched off or timed out
