@@ -14,6 +14,7 @@ export { storeDebugData, logAPIResponseHandler } from './debugLog';
 export { MASK_TEXT } from './mask';
 export { getRetailerApiToken, getPersonaType } from './interceptors';
 export { addRequests, getSource } from './cancel';
+export { thrownAsAnswer } from './thrownAsAnswer';
 
 export {
   getCurrentTimestampInSec,

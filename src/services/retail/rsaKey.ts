@@ -2,6 +2,7 @@ import { call, takeLatest } from 'redux-saga/effects';
 
 import { showLoader, showError } from '@/app/overlays';
 import { api } from '@/services/api';
+import { thrownAsAnswer } from '@/services/api/thrownAsAnswer';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
@@ -62,14 +63,8 @@ export function relineRsaKey(key: unknown): string {
 }
 
 // Gives the facade's answer; a throw is handed back as the answer itself.
-export async function getRSAToken(): Promise<unknown> {
-  try {
-    return await api.get(RETAIL_API.COMMON.GET_RSA_TOKEN);
-  } catch (failure) {
-    reportFailure(failure, 'retail.getRSAToken');
-    return failure;
-  }
-}
+export const getRSAToken = (): Promise<unknown> =>
+  thrownAsAnswer(() => api.get(RETAIL_API.COMMON.GET_RSA_TOKEN), 'retail.getRSAToken');
 
 const messageOf = (failure: unknown): string | undefined => {
   const message = asRecord(failure).message;

@@ -1,18 +1,11 @@
-import { api } from '@/services/api';
+import { api, thrownAsAnswer } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { COMMON } = RETAIL_API;
 
 // A failure comes back as the value, never as a throw.
-async function settled(call: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return await call();
-  } catch (failure) {
-    reportFailure(failure, 'home.notificationApi');
-    return failure;
-  }
-}
+const settled = (call: () => Promise<unknown>): Promise<unknown> =>
+  thrownAsAnswer(call, 'home.notificationApi');
 
 export const callGetAllNotification = (body: Record<string, unknown>): Promise<unknown> =>
   settled(() => api.post(COMMON.GET_ALL_NOTIFICATION, body));

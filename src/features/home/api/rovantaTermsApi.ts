@@ -1,10 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { api, type ApiResult } from '@/services/api';
+import { api, type ApiResult, thrownAsAnswer } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { isRecord } from '@/shared/utils/records';
-import { reportFailure } from '@/shared/utils/reportFailure';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -31,14 +30,8 @@ export interface RovantaTermsAcceptance {
 export type TermsResult<T = unknown> = ApiResult<T> | unknown;
 
 // The facade answers failures as values; anything still thrown comes back the same way.
-async function settle<T>(request: () => Promise<ApiResult<T>>): Promise<TermsResult<T>> {
-  try {
-    return await request();
-  } catch (failure) {
-    reportFailure(failure, 'home.rovantaTerms');
-    return failure;
-  }
-}
+const settle = <T>(request: () => Promise<ApiResult<T>>): Promise<TermsResult<T>> =>
+  thrownAsAnswer(request, 'home.rovantaTerms');
 
 // The customer id is part of the caller's signature but the server reads the user from the token.
 export function getRovantaTermsConditions(

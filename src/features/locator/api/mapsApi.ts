@@ -1,3 +1,4 @@
+import { thrownAsAnswer } from '@/services/api';
 import { encodeQuery } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isIosDevice } from '@/shared/utils/device';
@@ -21,26 +22,19 @@ interface LatLngPair {
 const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
 /** Reverse geocoding of "latitude,longitude"; the body, or the failure. */
-export async function getGeocodingAddress(latLngText: string): Promise<unknown> {
+export function getGeocodingAddress(latLngText: string): Promise<unknown> {
   // Android and the browser go through the back end, which adds the key itself.
   const key = isIosDevice() ? `&key=${enc(mapsKey())}` : '';
-  try {
-    return await googleApiGet(`${COMMON.GET_GEO_CODE_ADDRESS}latlng=${enc(latLngText)}${key}`);
-  } catch (failure) {
-    return failure;
-  }
+  return thrownAsAnswer(() =>
+    googleApiGet(`${COMMON.GET_GEO_CODE_ADDRESS}latlng=${enc(latLngText)}${key}`),
+  );
 }
 
 /** Forward geocoding of an address text; the body, or the failure. */
-export async function getGeocodingCoordinates(address: string): Promise<unknown> {
-  try {
-    return await googleApiGet(
-      `${COMMON.GET_GEO_CODE_ADDRESS}address=${enc(address)}&key=${enc(mapsKey())}`,
-    );
-  } catch (failure) {
-    return failure;
-  }
-}
+export const getGeocodingCoordinates = (address: string): Promise<unknown> =>
+  thrownAsAnswer(() =>
+    googleApiGet(`${COMMON.GET_GEO_CODE_ADDRESS}address=${enc(address)}&key=${enc(mapsKey())}`),
+  );
 
 /** The address of a place photo, for an image view to load. */
 export function fetchImage(photoReference: string): string {

@@ -1,5 +1,4 @@
-import { api, type ApiResult } from '@/services/api';
-import { reportFailure } from '@/shared/utils/reportFailure';
+import { api, type ApiResult, thrownAsAnswer } from '@/services/api';
 
 import { endPoints } from './endPoints';
 
@@ -18,14 +17,8 @@ export interface RetailerTermsAcceptance {
 }
 
 // The facade answers failures as values; anything still thrown comes back the same way.
-async function settle(request: () => Promise<ApiResult>): Promise<ApiResult | unknown> {
-  try {
-    return await request();
-  } catch (failure) {
-    reportFailure(failure, 'lubes.retailerTerms');
-    return failure;
-  }
-}
+const settle = (request: () => Promise<ApiResult>): Promise<ApiResult | unknown> =>
+  thrownAsAnswer(request, 'lubes.retailerTerms');
 
 /** The retailer loyalty terms the user is to accept. */
 export const getLubesRetailerTermsConditions = (): Promise<ApiResult | unknown> =>

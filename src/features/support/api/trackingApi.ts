@@ -1,4 +1,4 @@
-import { api, type ApiResult } from '@/services/api';
+import { api, type ApiResult, thrownAsAnswer } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
 import type { ServiceRequestDetailsQuery, ServiceRequestQuery } from '../types';
@@ -16,13 +16,8 @@ export const serviceRequestsQueryText = (query: ServiceRequestQuery): string =>
   ]);
 
 // A thrown error comes back as the result; the workers read no status from it.
-async function settled(request: () => Promise<ApiResult>): Promise<ApiResult | unknown> {
-  try {
-    return await request();
-  } catch (failure) {
-    return failure;
-  }
-}
+const settled = (request: () => Promise<ApiResult>): Promise<ApiResult | unknown> =>
+  thrownAsAnswer(request);
 
 export const getServiceRequests = (query: ServiceRequestQuery) =>
   settled(() => api.get(`${COMMON.GET_SERVICE_REQUESTS}?${serviceRequestsQueryText(query)}`));

@@ -1,4 +1,4 @@
-import { api } from '@/services/api';
+import { api, thrownAsAnswer } from '@/services/api';
 import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { encodeQuery, withQuery, type QueryValue } from '@/services/endpoints/query';
@@ -12,13 +12,7 @@ type Fields = Record<string, unknown>;
 type Query = Readonly<Record<string, QueryValue>>;
 
 /** Resolves to the response, or to what was thrown while sending. */
-async function settled(request: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return await request();
-  } catch (failure) {
-    return failure;
-  }
-}
+const settled = (request: () => Promise<unknown>): Promise<unknown> => thrownAsAnswer(request);
 
 /** Resolves to the response, or to the thrown value's fields with `error` set. */
 async function flagged(request: () => Promise<unknown>): Promise<unknown> {
