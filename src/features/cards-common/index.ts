@@ -90,7 +90,12 @@ export type {
   OtpVerificationModalProps,
 } from './components/otp/OtpVerificationModal';
 export { bindOtpAction } from './components/otp/otpDispatch';
-export type { OtpActionCreator, OtpRequestDispatcher } from './components/otp/otpDispatch';
+export { useOtpRequestHandlers } from './components/otp/useOtpRequestHandlers';
+export type {
+  OtpActionCreator,
+  OtpRequestDispatcher,
+  OtpRequestHandler,
+} from './components/otp/otpDispatch';
 export { OTPForm, OTP_LENGTH } from './components/otp/OTPForm';
 export type { OTPFormProps } from './components/otp/OTPForm';
 export { otpChannelOf, otpSubtitle } from './components/otp/otpSubtitle';

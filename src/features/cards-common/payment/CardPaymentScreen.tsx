@@ -2,17 +2,13 @@ import { StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { goBack } from '@/app/navigation';
-import {
-  resendOtpRequest,
-  sendOtpRequest,
-  useGlobalDispatch,
-  validateOtpRequest,
-} from '@/app/store';
+import { useGlobalDispatch } from '@/app/store';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { useOtpRequestHandlers } from '../components/otp/useOtpRequestHandlers';
 import type { PincodeLookup } from '../forms/types';
 import {
   PaymentSectionForm,
@@ -31,7 +27,6 @@ type HandlerName =
   | 'validateOtpRequestHandler'
   | 'resendOtpRequestHandler'
   | 'createPGOrderHandler';
-type OtpHandler = NonNullable<PaymentSectionFormProps['sendOtpHandler']>;
 
 /** The card store's own requests the form sends through that store. */
 export interface CardPaymentStoreActions {
@@ -72,10 +67,7 @@ export function CardPaymentScreen({
   ...formProps
 }: CardPaymentScreenProps) {
   const globalDispatch = useGlobalDispatch();
-  const otpStep =
-    (request: (...args: Parameters<OtpHandler>) => UnknownAction): OtpHandler =>
-    (params, onSuccess, onError) =>
-      globalDispatch(request(params, onSuccess, onError));
+  const otp = useOtpRequestHandlers();
 
   // Only the fleet card's form asks for the OTP checks and the settled call: it takes one
   // payment per press. The loyalty card's form leaves them unused.
@@ -88,9 +80,9 @@ export function CardPaymentScreen({
       ),
     saveCardPaymentHandler: (payment, onPaid) =>
       cardDispatch(cardActions.saveCardPaymentRequest(payment, onPaid)),
-    sendOtpHandler: otpStep(sendOtpRequest),
-    validateOtpRequestHandler: otpStep(validateOtpRequest),
-    resendOtpRequestHandler: otpStep(resendOtpRequest),
+    sendOtpHandler: otp.sendOtpRequestHandler,
+    validateOtpRequestHandler: otp.validateOtpRequestHandler,
+    resendOtpRequestHandler: otp.resendOtpRequestHandler,
     createPGOrderHandler: (payload, onSuccess, onError, callback, onSettled) =>
       globalDispatch(
         createPGOrderAction(

@@ -1,3 +1,4 @@
+import { useOtpRequestHandlers } from '@/features/cards-common';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -19,7 +20,6 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
-import { useOtpRequestHandlers } from '../card-management/useOtpRequestHandlers';
 import { getCreditPartner } from '../store/dashboard';
 import {
   fetchCardDetails,

@@ -1,7 +1,7 @@
+import type { OtpRequestHandler } from '@/features/cards-common';
 import { otpChannelOf, type OtpCallback, type OtpRequestParams } from '@/features/cards-common';
 import { asRecord } from '@/shared/utils/records';
 
-import type { OtpRequestHandler } from '../useOtpRequestHandlers';
 import { useOtpStep } from '../useOtpStep';
 
 export interface BulkOtpOptions {

@@ -1,3 +1,4 @@
+import { useOtpRequestHandlers } from '@/features/cards-common';
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
@@ -18,7 +19,6 @@ import {
   setUpdateMobileNumberRequest,
   type CardManagementSlices,
 } from '../../store/cardManagement';
-import { useOtpRequestHandlers } from '../useOtpRequestHandlers';
 
 import { UpdateBulkMobileNumberView } from './UpdateBulkMobileNumberView';
 

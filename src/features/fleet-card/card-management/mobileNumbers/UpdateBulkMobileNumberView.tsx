@@ -1,3 +1,4 @@
+import type { OtpRequestHandler } from '@/features/cards-common';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -12,7 +13,6 @@ import { useBulkOtp } from '../bulk/useBulkOtp';
 import { usePagedCardRows } from '../bulk/usePagedCardRows';
 import { BulkOtpForm, type BulkOtpFormAlert } from '../bulk/widgets/BulkOtpForm';
 import { checkCardMobileNumber } from '../cardMobileCheck';
-import type { OtpRequestHandler } from '../useOtpRequestHandlers';
 
 import {
   allNumbersValid,

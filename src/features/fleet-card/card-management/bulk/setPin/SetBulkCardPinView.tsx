@@ -1,3 +1,4 @@
+import type { OtpRequestHandler } from '@/features/cards-common';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -13,7 +14,6 @@ import type { BulkCard, ChangeTextHandler } from '../types';
 import { useBulkOtp } from '../useBulkOtp';
 import { usePagedCardRows } from '../usePagedCardRows';
 import { BulkOtpForm, type BulkOtpFormAlert } from '../widgets/BulkOtpForm';
-import type { OtpRequestHandler } from '../../useOtpRequestHandlers';
 
 import { SetPINCustomModals } from './SetPINCustomModals';
 import { allPinsValid, validatePINs, type PinForm } from './validatePINs';

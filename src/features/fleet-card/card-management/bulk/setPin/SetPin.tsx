@@ -1,3 +1,4 @@
+import { useOtpRequestHandlers } from '@/features/cards-common';
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -16,7 +17,6 @@ import {
   saveSetPinRequest,
   type CardManagementSlices,
 } from '../../../store/cardManagement';
-import { useOtpRequestHandlers } from '../../useOtpRequestHandlers';
 
 import { SetBulkCardPinView } from './SetBulkCardPinView';
 
