@@ -182,6 +182,25 @@ describe('OtpInput options', () => {
     expect(box(0).props.secureTextEntry).toBe(true);
   });
 
+  it.each([
+    ['ios', 'sms-otp'],
+    ['android', 'sms-otp'],
+    ['web', 'one-time-code'],
+  ] as const)('offers %s to fill a one-time code from the SMS, never a hidden PIN', (os, hint) => {
+    Platform.OS = os;
+    const { unmount } = setup();
+    for (const index of [0, 5]) {
+      expect(box(index).props).toMatchObject({
+        textContentType: 'oneTimeCode',
+        autoComplete: hint,
+      });
+    }
+    unmount();
+    setup({ hideOtp: true });
+    expect(box(0).props.autoComplete).toBe('off');
+    expect(box(0).props.textContentType).toBeUndefined();
+  });
+
   it.each([true, false])('behaves the same with readSms %s', (readSms) => {
     const { onOtpChange } = setup({ readSms });
     fireEvent.changeText(box(0), '482913');

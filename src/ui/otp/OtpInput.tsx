@@ -27,6 +27,16 @@ export interface OtpInputProps {
   disabled?: boolean;
 }
 
+// A one-time code may be filled by the phone from its SMS (browsers name it one-time-code); a
+// hidden code is a PIN, which nothing should offer to fill.
+const codeAutofill = (hidden: boolean) =>
+  hidden
+    ? { autoComplete: 'off' as const }
+    : {
+        textContentType: 'oneTimeCode' as const,
+        autoComplete: Platform.OS === 'web' ? ('one-time-code' as const) : ('sms-otp' as const),
+      };
+
 const emptyBoxes = (count: number): string[] =>
   Array.from({ length: Math.max(count, 0) }, () => '');
 
@@ -141,6 +151,7 @@ export function OtpInput({
           keyboardType="numeric"
           selectTextOnFocus
           secureTextEntry={hideOtp}
+          {...codeAutofill(hideOtp)}
           editable={!disabled}
           style={[styles.box, textInputStyle]}
           onChangeText={(text) => changeBox(index, text.toUpperCase())}
