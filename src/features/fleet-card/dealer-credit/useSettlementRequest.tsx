@@ -11,9 +11,9 @@ import {
 import {
   OtpVerificationModal,
   otpErrorHandler,
+  useMoneyGuard,
   useOtpErrorTimerHandler,
   useRovantaDispatch,
-  useMoneyGuard,
   useRovantaSelector,
   type OtpCallback,
   type OtpRequestParams,

@@ -14,8 +14,8 @@ import {
   getInitials,
   getUserRoleActions,
   useMilvoDispatch,
-  useMoneyGuard,
   useMilvoSelector,
+  useMoneyGuard,
 } from '@/features/cards-common';
 import { Carousel, MilvoPGRestrictedModal } from '@/features/home';
 import { logEvent } from '@/platform/analytics';
