@@ -39,8 +39,9 @@ export function StoreGate({ encryptionKey, configureStore, persistKey, children 
         try {
           // Finished before the store reads its entry, so a new key never meets old data.
           await keyValueStore.clear();
-        } catch {
+        } catch (error) {
           // Data left behind cannot be decrypted and is restored as not stored.
+          reportFailure(error, 'store.clear');
         }
       }
       if (active) setGate({ status: 'ready', bundle: configureStore(encryptionKey) });

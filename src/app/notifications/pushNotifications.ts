@@ -147,8 +147,9 @@ export async function handleNotificationOpen(data: Record<string, string> = {}):
   if (!url || !isAllowedRedirection(url)) return;
   try {
     await openURL(url.trim());
-  } catch {
-    // A link the phone cannot open is ignored.
+  } catch (error) {
+    // A link the phone cannot open leaves the app where it is.
+    reportFailure(error, 'push.openLink');
   }
 }
 

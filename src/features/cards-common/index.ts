@@ -240,6 +240,10 @@ export { getAccountId } from './store/getAccountId';
 // bottom sheets that follow a flag
 export { useSheetFollowingFlag } from './hooks/useSheetFollowingFlag';
 export { useFlagSheet } from './hooks/useFlagSheet';
+
+// one money request at a time
+export { useMoneyGuard } from './hooks/useMoneyGuard';
+export type { MoneyGuard } from './hooks/useMoneyGuard';
 export { SheetTitleRow } from './components/sheet/SheetTitleRow';
 export type { SheetTitleLook, SheetTitleRowProps } from './components/sheet/SheetTitleRow';
 export { sheetStyles } from './components/sheet/sheetStyles';

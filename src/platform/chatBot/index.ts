@@ -27,7 +27,7 @@ async function openAndroidChat(module: Partial<Record<MethodName, unknown>>): Pr
     await call(module, 'initHaptik');
     await call(module, 'openChat');
   } catch {
-    // The chat simply does not open; nothing is shown or retried.
+    // Only the chat stays shut: the user is where they were and may ask for it again.
   }
 }
 
@@ -41,7 +41,7 @@ export const startChatbot: ChatBotApi['startChatbot'] = () => {
       call(module, 'setupSDK');
       call(module, 'startConversation');
     } catch {
-      // A set-up that fails at once skips the conversation.
+      // A set-up that fails at once skips the conversation; the user may ask for it again.
     }
     return;
   }

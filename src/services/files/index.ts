@@ -272,8 +272,9 @@ export const downloadBase64File = async (
     }
     try {
       await handOver(path, name);
-    } catch {
+    } catch (error) {
       // the file is saved; a closed share sheet or folder picker changes nothing
+      reportFailure(error, 'files.handOver');
     }
     showSuccess(tsRetail(DOWNLOAD_SUCCESS));
     if (isAndroid()) showAlert(tsRetail(DOWNLOAD_SUCCESS));
@@ -331,8 +332,9 @@ export const downloadFile = async (
     }
     try {
       await handOver(path, name);
-    } catch {
+    } catch (error) {
       // the file is saved; a closed share sheet or folder picker changes nothing
+      reportFailure(error, 'files.handOver');
     }
     showSuccess(tsRetail(DOWNLOAD_SUCCESS));
   } finally {

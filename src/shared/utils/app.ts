@@ -4,6 +4,7 @@ import { getCurrentPosition, type GeoCoordinates } from '@/platform/location';
 import { ENVIRONMENT, LUMORA_STORE_URL } from '@/shared/constants/app';
 
 import { isIosDevice } from './device';
+import { reportFailure } from './reportFailure';
 import { registerSingletonReset } from './singletons';
 
 /** True when the server's dotted version is higher than the installed one. */
@@ -68,8 +69,9 @@ export function goToLumoraStore(): void {
 async function openWithoutFallback(url: string): Promise<void> {
   try {
     if (await canOpenURL(url)) await openURL(url);
-  } catch {
+  } catch (error) {
     // nothing to fall back to: the update button simply does nothing
+    reportFailure(error, 'app.storePage');
   }
 }
 

@@ -3,6 +3,7 @@ import { LUMORA_STORE_URL } from '@/shared/constants';
 import { tsLpg } from '@/shared/i18n';
 import { goToLumoraStore } from '@/shared/utils/app';
 import { isIosDevice } from '@/shared/utils/device';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const storeLink = (): string => (isIosDevice() ? LUMORA_STORE_URL.IOS : LUMORA_STORE_URL.ANDROID);
 
@@ -21,7 +22,8 @@ export async function onShare(): Promise<void> {
   const message = isIosDevice() ? text : `${text}\n${LUMORA_STORE_URL.ANDROID}`;
   try {
     await shareContent({ title, message, url: storeLink() });
-  } catch {
-    // nothing to tell the user
+  } catch (error) {
+    // the sheet is gone either way: nothing to tell the user
+    reportFailure(error, 'profile.share');
   }
 }

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { OtpVerificationModal } from '@/features/cards-common';
+import { twiceInOneFrame } from '@/test/pressTwice';
 import { Pagination } from '@/ui/pagination/Pagination';
 
 import { DealerCreditManagementLanding } from './DealerCreditManagementLanding';
@@ -193,18 +194,14 @@ describe('the station sheet', () => {
 
     const onError = jest.fn();
     const verify = propsOf(OtpVerificationModal).verifyOtpHandler;
-    await call(() =>
+    // twice in one frame: the second finds the payment running
+    twiceInOneFrame(() =>
       verify(
         { otpType: 'X', isNotificationEnabled: true, otpChannel: 'MOBILE', otp: '123456' },
         onError,
       ),
     );
-    await call(() =>
-      verify(
-        { otpType: 'X', isNotificationEnabled: true, otpChannel: 'MOBILE', otp: '123456' },
-        onError,
-      ),
-    );
+    await settle();
     const validations = kit.globalOfType('VALIDATE_OTP_REQUEST');
     expect(validations).toHaveLength(1);
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { navigate } from '@/app/navigation';
 import {
@@ -11,6 +11,7 @@ import {
 import {
   OtpVerificationModal,
   otpErrorHandler,
+  useMoneyGuard,
   useOtpErrorTimerHandler,
   useRovantaDispatch,
   useRovantaSelector,
@@ -72,38 +73,31 @@ export function useSettlementRequest({
   const [successModalVisible, setSuccessModalVisible] = useState(false);
   const [paymentDetails, setPaymentDetails] = useState<DealerPaymentResult>({});
   const [otpMessage, setOtpMessage] = useState('');
-  // Held in a ref too, so a second tap in the same frame already finds it set.
-  const busy = useRef(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const markBusy = (value: boolean) => {
-    busy.current = value;
-    setIsBusy(value);
-  };
+  const busy = useMoneyGuard();
 
   const request: DealerSettlementRequest = station.settlementRequest ?? {};
 
   const reject = () => {
-    if (busy.current) return;
+    if (!busy.begin()) return;
     setCloseAuthorization(false);
-    markBusy(true);
     dispatch(
       getDealerPayment(
         { ...rejectBody(request, accountId) },
         (body) => {
-          markBusy(false);
+          busy.end();
           if (!isPaid(body)) return;
           setCloseSettlement(false);
           closeModal();
           reloadListing();
           setPaymentDetails({});
         },
-        () => markBusy(false),
+        () => busy.end(),
       ),
     );
   };
 
   const sendOtp = () => {
-    if (busy.current) return;
+    if (busy.isHeld()) return;
     globalDispatch(
       sendOtpRequest(
         {
@@ -128,19 +122,18 @@ export function useSettlementRequest({
       getDealerPayment(
         { ...acceptBody(request, accountId, otpAuthToken) },
         (body) => {
-          markBusy(false);
+          busy.end();
           if (!isPaid(body)) return;
           setPaymentDetails(body as DealerPaymentResult);
           setSuccessModalVisible(true);
         },
-        () => markBusy(false),
+        () => busy.end(),
       ),
     );
   };
 
   const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
-    if (busy.current) return;
-    markBusy(true);
+    if (!busy.begin()) return;
     let spent = false;
     globalDispatch(
       validateOtpRequest(
@@ -153,7 +146,7 @@ export function useSettlementRequest({
           pay(text((body as { otpAuthToken?: unknown } | undefined)?.otpAuthToken));
         },
         (error) => {
-          markBusy(false);
+          busy.end();
           onError(error);
         },
       ),
@@ -180,7 +173,7 @@ export function useSettlementRequest({
         onClose={() => setCloseSettlement(false)}
         onReject={reject}
         onAccept={() => setCloseAuthorization(true)}
-        isBusy={isBusy}
+        isBusy={busy.isBusy}
       />
       <AcceptAuthorizationRequest
         visible={closeAuthorization}
@@ -188,7 +181,7 @@ export function useSettlementRequest({
         onClose={() => setCloseAuthorization(false)}
         onReject={reject}
         onAccept={sendOtp}
-        isBusy={isBusy}
+        isBusy={busy.isBusy}
       />
       <OtpVerificationModal
         visible={wait.isOpenOtpModal}

@@ -6,6 +6,7 @@ import { openURL } from '@/platform/linking';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { reportFailure } from '@/shared/utils/reportFailure';
 import { testProps } from '@/shared/utils/testProps';
 
 import { DashboardListItem } from './DashboardListItem';
@@ -19,7 +20,7 @@ function openPartnerPage(urlText: string) {
   logEvent('RV_click_L_Dash_PCM_TMF_Partner');
   // the address comes inside a server message: only a web page is handed on
   if (urlText === '' || !isWebAddress(urlText)) return;
-  openURL(urlText.trim()).catch(() => undefined);
+  openURL(urlText.trim()).catch((error: unknown) => reportFailure(error, 'fleet.partnerPage'));
 }
 
 function PartnerCreditText({ data, testId }: { data: StaticTextData; testId: string }) {

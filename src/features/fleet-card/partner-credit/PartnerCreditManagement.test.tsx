@@ -20,6 +20,7 @@ import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, saveUserRoleActions, setCurrentAccountId } from '../store/appData';
@@ -474,6 +475,29 @@ describe('opening and saving a card', () => {
           mobileNumberChanged: true,
         },
       ]);
+    });
+
+    it('checks the OTP once for two Verify presses in one frame, and updates once', async () => {
+      // the OTP check is only recorded: the test answers it
+      kit = startKit({
+        global: { SEND_OTP_REQUEST: sentOk, VALIDATE_OTP_REQUEST: () => undefined },
+      });
+      await settle();
+      await startEditing();
+      await type('mobile_no', '9123456789');
+      await press(`${SHEET}_${tsRetail('SAVE')}`);
+      for (let i = 0; i < 6; i += 1) fireEvent.changeText(screen.getByTestId(`test_otp_${i}`), '1');
+      await settle();
+
+      pressButtonTwiceInOneFrame('partner_credit_management_Otp_from_OTPForm_VERIFY');
+      await settle();
+      const checks = kit.globalOfType('VALIDATE_OTP_REQUEST');
+      expect(checks).toHaveLength(1);
+      await act(async () =>
+        (checks[0]?.cbSuccess as (body: unknown) => void)({ otpAuthToken: 'HOLDER_TOKEN' }),
+      );
+      await settle();
+      expect(kit.updates()).toHaveLength(1);
     });
 
     it('reloads the list unsearched after clearing a virtual card number', async () => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   OtpVerificationModal,
   otpErrorHandler,
+  useMoneyGuard,
   useOtpErrorTimerHandler,
   type OtpCallback,
   type OtpRequestParams,
@@ -206,10 +207,14 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
     );
   };
 
-  const verifyOtpHandler = (record: OtpRequestParams, onFailure: OtpCallback) =>
+  // One OTP check at a time: a second Verify in the same frame would update the card twice.
+  const verifying = useMoneyGuard();
+  const verifyOtpHandler = (record: OtpRequestParams, onFailure: OtpCallback) => {
+    if (!verifying.begin()) return;
     latest.current.requests.validateOtp(
       { ...record },
       (body) => {
+        verifying.end();
         setIsOpenOtpModal(false);
         const now = latest.current;
         const waiting = pendingCard.current;
@@ -229,8 +234,12 @@ export function PartnerCreditManagementView(props: PartnerCreditManagementViewPr
           },
         );
       },
-      onFailure,
+      (error) => {
+        verifying.end();
+        onFailure(error);
+      },
     );
+  };
 
   const pageCount = getNumberOfPages(partnerCreditDetails.totalCards ?? 0, PAGE_SIZE);
   const notes = isRIR

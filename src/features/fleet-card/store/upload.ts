@@ -31,7 +31,7 @@ export async function uploadParts(
     const parsed: unknown = JSON.parse(answer?.data ?? '');
     if (typeof parsed === 'object' && parsed !== null) data = parsed as Record<string, unknown>;
   } catch {
-    // not JSON: an empty body
+    // not JSON: an empty body, and the status alone tells the outcome
   }
   return {
     status: answer?.respInfo.status,

@@ -4,6 +4,7 @@ import { SCREENS } from '@/app/navigation';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { settleAnimations } from '@/test/animations';
+import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 
 import { CMSTransferWalletBalanceLanding } from './CMSTransferWalletBalanceLanding';
 import {
@@ -68,7 +69,31 @@ async function confirmTwoCards() {
   fireEvent.changeText(byId('cms_card_wallet_transaction_details_Remarks'), 'monthly top-up');
 }
 
+/** A fixed transfer up to the confirmation: ₹100 to each of two cards. */
+async function confirmFixedAmount() {
+  await openTransfer();
+  await press('cms_card_wallet_transfer_fixed_amount_button');
+  fireEvent.changeText(byId('cms_card_wallet_fixed_transfer_card_amount'), '100');
+  await press('fixed_transfer');
+}
+
 describe('CMSTransferWalletBalanceLanding', () => {
+  it.each([
+    ['card by card', confirmTwoCards, TRANSFER],
+    ['one fixed amount', confirmFixedAmount, new RegExp(ROVANTA.POST_FIXED_TRANSFER)],
+  ])('%s: two Confirm presses in one frame move the money once', async (_, reach, path) => {
+    await reach();
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    kit.http.onPost(path).reply(() => new Promise((resolve) => (answer = resolve)));
+    pressButtonTwiceInOneFrame(CONFIRM);
+    await settle();
+    expect(posts(path)).toHaveLength(1);
+
+    await act(async () => answer([200, { transactionDetails: [] }]));
+    await settle();
+    expect(posts(path)).toHaveLength(1);
+  });
+
   it('moves money card by card, once however often Confirm is tapped, and shows the result', async () => {
     await confirmTwoCards();
     expect(byId('cms_card_wallet_transaction_details_cms_to_card').props.children).toBe('₹500.00');

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { showError } from '@/app/overlays';
-import { useSheetFollowingFlag } from '@/features/cards-common';
+import { useMoneyGuard, useSheetFollowingFlag } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -96,9 +96,7 @@ export function CMSWalletTransferBalance({
   const [transferDetails, setTransferDetails] = useState<WalletTransferDetails>({});
   const [fixedTransferModal, setFixedTransferModal] = useState<WalletTransferDetails>({});
   const [result, setResult] = useState<WalletTransferResult>({});
-  // A ref, so that a second Confirm in the same frame already sees the first one.
-  const inProgress = useRef(false);
-  const [isSending, setIsSending] = useState(false);
+  const sending = useMoneyGuard();
   const cmsBalance = walletBalance.cmsBalance;
 
   // Every reload of the selected cards starts the rows afresh.
@@ -165,16 +163,7 @@ export function CMSWalletTransferBalance({
     else openConfirmation();
   };
 
-  const begin = (): boolean => {
-    if (inProgress.current) return false;
-    inProgress.current = true;
-    setIsSending(true);
-    return true;
-  };
-  const end = () => {
-    inProgress.current = false;
-    setIsSending(false);
-  };
+  const { begin, end } = sending;
   const onFailure: Outcome = (failure) => {
     setIsModalOpen(false);
     end();
@@ -299,7 +288,7 @@ export function CMSWalletTransferBalance({
           setIsModalOpen(false);
           backToCards();
         }}
-        handleTransactionDetailConfirm={isSending ? undefined : confirm}
+        handleTransactionDetailConfirm={sending.isBusy ? undefined : confirm}
         transactionDetails={isFixedSheet ? fixedTransferModal : transferDetails}
         handleFixedTransfer={({ amount, remarks }) => {
           setFixedTransferModal(fixedDetails(mainData, accountId, amount, remarks));

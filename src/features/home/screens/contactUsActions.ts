@@ -38,8 +38,9 @@ export async function navigateToServiceManagement(..._ignored: unknown[]): Promi
     // Asked first, as the system expects, but the page opens whatever the answer.
     await canOpenURL(url).catch(() => false);
     await openURL(url);
-  } catch {
-    // the page cannot be opened: nothing happens
+  } catch (error) {
+    // the page cannot be opened: the app stays where it is
+    reportFailure(error, 'home.feedbackPage');
   }
 }
 

@@ -6,6 +6,7 @@ import { showLoader } from '@/app/overlays';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { showAlert } from '@/platform/permissions';
 import { tsRetail } from '@/shared/i18n';
+import { reportFailure } from '@/shared/utils/reportFailure';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { fetchBulkDistance } from '../api/distanceApi';
@@ -40,7 +41,7 @@ export async function callStation(telephone: string): Promise<void> {
       return;
     }
   } catch {
-    // reported below
+    // the alert below tells the user the phone cannot call
   }
   showAlert('Call not supported');
 }
@@ -64,8 +65,9 @@ export function RoDetails({ route }: RoDetailsProps) {
         // Without a distance the station is still shown, with the row's distance text.
         const first = (measured ?? stations)[0];
         if (alive.current && first?.roId) setLocationDetails(first);
-      } catch {
+      } catch (error) {
         // the screen keeps only its header
+        reportFailure(error, 'locator.stationDetails');
       } finally {
         showLoader(false);
       }

@@ -15,6 +15,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { requestLocationPermission } from '@/shared/utils/device';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage } from '@/shared/utils/list';
+import { reportFailure } from '@/shared/utils/reportFailure';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -207,7 +208,7 @@ export function RoNavigation({ route }: RoNavigationProps) {
 
   const navigateWithProvider = () => {
     const link = generateNavigationUrl(state.sourceCoords ?? {}, state.destinationCoords ?? {});
-    openURL(link).catch(() => undefined);
+    openURL(link).catch((error: unknown) => reportFailure(error, 'locator.navigation'));
   };
 
   const travelTime = travelTimeText(routeResult?.duration);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { GOOGLE_MAPS_APP, openUrl } from '@/features/lpg';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { MAP_URL_SCHEMES } from '@/shared/constants/app';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
@@ -35,8 +36,9 @@ export async function openMapApp(latitude: unknown, longitude: unknown, label = 
   } catch {
     try {
       await openURL(webLink);
-    } catch {
+    } catch (error) {
       // nothing else to try
+      reportFailure(error, 'locator.openMapApp');
     }
   }
 }

@@ -10,6 +10,7 @@ import { PRIMARY_TO_SELECTED, SELECTED_TO_PRIMARY } from '@/shared/constants/car
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 import { TAP_GUARD_MS } from '@/ui/buttons/useTapGuard';
 
 import { MV_CARD_ACTIONS } from '../cards/store';
@@ -379,6 +380,31 @@ describe('the balance transfer', () => {
       jest.runOnlyPendingTimers();
     });
     expect(screen.queryByTestId(tid(`${record}_message`))).toBeNull();
+  });
+
+  it('sends one transfer for two presses in one frame, and a new one after a refusal', async () => {
+    renderHome();
+    await press(cardButtons()[1] as never);
+    await type('100');
+    pressButtonTwiceInOneFrame('transfer');
+    expect(transfers()).toHaveLength(1);
+
+    await act(async () => (transfers()[0]?.errorCb as (body: unknown) => void)({}));
+    await press(transferButton());
+    expect(transfers()).toHaveLength(2);
+  });
+
+  it('takes a new transfer when the sheet opens anew after one that never answered', async () => {
+    renderHome();
+    await press(cardButtons()[1] as never);
+    await type('100');
+    await press(transferButton());
+    await press(screen.getByTestId('sheet_swipe_down'));
+
+    await press(cardButtons()[1] as never);
+    await type('100');
+    await press(transferButton());
+    expect(transfers()).toHaveLength(2);
   });
 
   it('opens again after a swipe closed it', async () => {

@@ -15,6 +15,7 @@ import {
   getUserRoleActions,
   useMilvoDispatch,
   useMilvoSelector,
+  useMoneyGuard,
 } from '@/features/cards-common';
 import { Carousel, MilvoPGRestrictedModal } from '@/features/home';
 import { logEvent } from '@/platform/analytics';
@@ -85,6 +86,7 @@ export function HomeLanding() {
   const [transferResult, setTransferResult] = useState<TransferResult>(NO_TRANSFER);
   const [isRechargeVisible, setIsRechargeVisible] = useState(false);
   const [restriction, setRestriction] = useState<Restriction>(NO_RESTRICTION);
+  const transferring = useMoneyGuard();
 
   const rechargeAllowed = isRechargeAllowed(configuration, rechargeRoles);
 
@@ -117,19 +119,29 @@ export function HomeLanding() {
     logEvent('MV_click_I_Dash_Banner');
     setSelectedCard(card);
     if (card.isPrimary === true) void runRechargeCheck();
-    else setIsTransferOpen(true);
+    else {
+      // a transfer whose worker ended without a word must not bar the sheet opened anew
+      transferring.end();
+      setIsTransferOpen(true);
+    }
   };
 
   const handleTransfer = (request: CardBalanceTransferRequest) => {
+    if (!transferring.begin()) return;
     dispatch(
-      transferBalanceRequest({ ...request, accountId }, (body: unknown) => {
-        setIsTransferOpen(false);
-        setTransferResult({
-          transferSuccess: true,
-          transferDetails: asRecord(body) as CardBalanceTransferResult,
-        });
-        dispatch(fetchDashboardDetails({ accountId }));
-      }),
+      transferBalanceRequest(
+        { ...request, accountId },
+        (body: unknown) => {
+          transferring.end();
+          setIsTransferOpen(false);
+          setTransferResult({
+            transferSuccess: true,
+            transferDetails: asRecord(body) as CardBalanceTransferResult,
+          });
+          dispatch(fetchDashboardDetails({ accountId }));
+        },
+        transferring.end,
+      ),
     );
   };
 

@@ -3,6 +3,7 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 import { showLoader } from '@/app/overlays';
 import { getPincode } from '@/services/retail/commonApi';
 import { isSuccess } from '@/shared/utils/format';
+import { reportFailure as reportCaughtFailure } from '@/shared/utils/reportFailure';
 
 import {
   buildServiceRequestParts,
@@ -91,8 +92,9 @@ export function* validatePincodeAsync(action: ValidatePincodeAction) {
   try {
     const response: unknown = yield call(getPincode, action.pincode);
     if (response) action.callback?.(response);
-  } catch {
-    // nothing to tell the user
+  } catch (error) {
+    // the caller hears nothing, as for a failure without an answer
+    reportCaughtFailure(error, 'support.pincode');
   } finally {
     showLoader(false);
   }

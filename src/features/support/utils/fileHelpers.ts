@@ -14,6 +14,7 @@ import {
 import { IMAGE_COMPRESS_QUALITY } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { UploadedDocument } from '../types';
 
@@ -154,14 +155,16 @@ export async function viewRemoteFile(url: string, fileName: string): Promise<voi
   }
   showLoader(false);
   if (!isDownloadAnswered(status)) {
+    // a copy left behind is written over by the next view of the document
     await deleteFile(target).catch(() => undefined);
     showError(tsRetail('DOWNLOAD_ERROR'));
     return;
   }
   try {
     await shareFile(target);
-  } catch {
-    // the system shows its own chooser; nothing more to tell
+  } catch (error) {
+    // the document is saved; the system's chooser speaks for itself
+    reportFailure(error, 'support.shareDocument');
   }
 }
 
@@ -194,5 +197,6 @@ export function unlinkFile(path: string | null | undefined): void {
   if (!isLocalFileAttached({ uri: path })) return;
   const folders = [getCacheDirectory(), getDocumentsDirectory()];
   if (!folders.some((folder) => isInsideFolder(path, folder))) return;
+  // a copy left behind stays in the app's own folder, where nothing reads it again
   void deleteFile(path).catch(() => undefined);
 }

@@ -6,6 +6,7 @@ import {
   RovantaReportsModal,
   SuccessDownloadModal,
 } from '@/features/cards-common';
+import { twiceInOneFrame } from '@/test/pressTwice';
 
 import {
   ACCOUNT_ID,
@@ -72,9 +73,10 @@ const reply = (body: unknown) =>
 async function payWithOtp(send = 'SEND_OTP_REQUEST', validate = 'VALIDATE_OTP_REQUEST') {
   await press('make_payment');
   await call(() => kit.globalOfType(send)[0]?.cbSuccess?.({ data: { message: 'OTP sent' } }));
+  // Verify twice in one frame: the second finds the payment running.
   const verify = propsOf(OtpVerificationModal).verifyOtpHandler;
-  await call(() => verify({ ...OTP, otp: '123456' }, jest.fn()));
-  await call(() => verify({ ...OTP, otp: '123456' }, jest.fn()));
+  twiceInOneFrame(() => verify({ ...OTP, otp: '123456' }, jest.fn()));
+  await settle();
   const validations = kit.globalOfType(validate);
   expect(validations).toHaveLength(1);
   await call(() => validations[0]?.cbSuccess?.({ otpAuthToken: 'tok' }));

@@ -12,6 +12,7 @@ import {
   SuccessDownloadModal,
   otpChannelOf,
   otpErrorHandler,
+  useMoneyGuard,
   useOtpErrorTimerHandler,
   useSheetFollowingFlag,
   type DateFilterValues,
@@ -189,12 +190,7 @@ export function FuelStationTransactionsView({
   const scrollRef = useRef<ScrollView>(null);
 
   // One payment per validated OTP: from verify until the payment answers, nothing pays again.
-  const paying = useRef(false);
-  const [isPaying, setIsPaying] = useState(false);
-  const markPaying = (value: boolean) => {
-    paying.current = value;
-    setIsPaying(value);
-  };
+  const paying = useMoneyGuard();
 
   const isOutstanding = state.selectedIndex === OUTSTANDING_TAB;
   const totalPaise = totalPaiseOf(state);
@@ -267,7 +263,7 @@ export function FuelStationTransactionsView({
     isSubUser ? { ...params, accountId, customerId } : { ...params };
 
   const handleOtpVerification = () => {
-    if (paying.current) return;
+    if (paying.isHeld()) return;
     const funds = readPaise(details.availableFunds);
     if (funds !== null && totalPaise > funds) {
       update((previous) => ({
@@ -302,16 +298,15 @@ export function FuelStationTransactionsView({
         otpType: SETTLE_OUTSTANDING_TRANSACTION,
       },
       (body) => {
-        markPaying(false);
+        paying.end();
         if (isPaid(body)) update((previous) => paidState(previous, body as DealerPaymentResult));
       },
-      () => markPaying(false),
+      () => paying.end(),
     );
   };
 
   const verifyOtpHandler = (params: OtpRequestParams, onError: OtpCallback) => {
-    if (paying.current) return;
-    markPaying(true);
+    if (!paying.begin()) return;
     let spent = false;
     const validate = isSubUser ? actions.validateSubUserOtpRequest : actions.validateOtpRequest;
     validate(
@@ -324,7 +319,7 @@ export function FuelStationTransactionsView({
         handleMakePayment(text((body as { otpAuthToken?: unknown } | undefined)?.otpAuthToken));
       },
       (error) => {
-        markPaying(false);
+        paying.end();
         onError(error);
       },
     );
@@ -570,7 +565,7 @@ export function FuelStationTransactionsView({
           pinned
           count={state.selectedCheckBox.length}
           totalPaise={totalPaise}
-          disabled={isPaying}
+          disabled={paying.isBusy}
           onPay={handleOtpVerification}
         />
       ) : null}

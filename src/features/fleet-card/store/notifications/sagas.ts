@@ -4,6 +4,7 @@ import { NOTIFICATION_DATE_FORMATE, ROVANTA_ACCOUNT_TYPE } from '@/shared/consta
 import { dayjs } from '@/shared/utils/dayjs';
 import { isSuccess } from '@/shared/utils/format';
 import { formateNotification } from '@/shared/utils/list';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { readAnswer, request, showFailure, withLoader } from '../familyKit';
 
@@ -50,8 +51,9 @@ export function* markAllAsReadSaga({ userId }: NotificationUserAction) {
       notificationId: 'all',
     });
     if (isSuccess(readAnswer(response).status)) yield put(markAllAsReadResponse(response));
-  } catch {
-    // a failed mark-all is silent
+  } catch (error) {
+    // a failed mark-all is silent: the list keeps its unread marks
+    reportFailure(error, 'fleet.notifications.markAll');
   }
 }
 

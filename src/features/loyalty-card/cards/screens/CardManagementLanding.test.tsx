@@ -12,6 +12,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { getAppWindow } from '@/shared/styles/appWindow';
 import { testProps } from '@/shared/utils/testProps';
+import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 
 import { sentBody, sentQuery, startCardsKit, type CardsKit } from '../cardsTestKit';
 import { getCardListSuccess } from '../store/actions';
@@ -264,6 +265,26 @@ describe('the wallet transfer to another customer', () => {
 
     fireEvent.press(byId(`${MODAL}transfer_success_cross_${tsRetail('TRANSFER_SUCCESSFUL')}`));
     await waitFor(() => expect(queryById(`${MODAL}transfer_success_TRANSFER_TO`)).toBeNull());
+  });
+
+  it('checks the OTP and moves the money once for two Verify presses in one frame', async () => {
+    await openSheet();
+    kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, CHECKED);
+    kit.http.onPost(MILVO.WALLET_TRANSFER_API).reply(200, DONE);
+    type('cuID', 'CU777');
+    type('card_amount', '250');
+    fireEvent.press(byId('transfer'));
+    await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
+    fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
+    await waitFor(() => expect(screen.getByTestId('test_otp_0')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('test_otp_0'), '123456');
+    await act(async () => undefined);
+
+    pressButtonTwiceInOneFrame(`${VIEW}_Otp_from_OTPForm_VERIFY`);
+    await waitFor(() => expect(byId(`${MODAL}transfer_success_TRANSFER_TO`)).toBeTruthy());
+    const sent = postedTo();
+    expect(sent.filter((path) => path === COMMON.VALIDATE_OTP)).toHaveLength(1);
+    expect(sent.filter((path) => path === MILVO.WALLET_TRANSFER_API)).toHaveLength(1);
   });
 
   it('offers a card that is not active only the mobile number and puts a refusal under the fields', async () => {

@@ -10,6 +10,7 @@ import {
 import {
   otpErrorHandler,
   useMilvoDispatch,
+  useMoneyGuard,
   useOtpErrorTimerHandler,
   type OtpCallback,
   type OtpRequestParams,
@@ -59,6 +60,8 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
   const { setIsOpenOtpModal, setMaximumAttemptsReached, setAttemptTimeLeft } = otpWait;
   const update = (change: Partial<TransferState>) =>
     setState((current) => ({ ...current, ...change }));
+  // From Verify until the transfer answers, a further Verify moves nothing.
+  const transferring = useMoneyGuard();
 
   const showTransferBalance = (open: boolean, card: LoyaltyCard) =>
     update({ isTransferModalOpen: open, cardDetails: card });
@@ -75,6 +78,8 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
   };
 
   const requestOtp = () => {
+    // a new OTP starts a new attempt, also after a transfer whose worker ended without a word
+    transferring.end();
     update({ transferConfirmation: false });
     globalDispatch(
       sendOtpRequest(
@@ -102,6 +107,7 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
   };
 
   const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
+    if (!transferring.begin()) return;
     globalDispatch(
       validateOtpRequest(
         { ...params, otpChannel: OTP_CHANNEL_MOBILE },
@@ -109,18 +115,26 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
           setIsOpenOtpModal(false);
           // The server ties the validated OTP to this transfer; the body carries no token.
           milvoDispatch(
-            transferWalletRequest({ ...state.reqObject, accountId, isValidate: false }, (body) => {
-              refreshCardList();
-              update({
-                isTransferModalOpen: false,
-                cardDetails: {},
-                transferDetails: body as RecipientTransferResult,
-                transferSuccess: true,
-              });
-            }),
+            transferWalletRequest(
+              { ...state.reqObject, accountId, isValidate: false },
+              (body) => {
+                transferring.end();
+                refreshCardList();
+                update({
+                  isTransferModalOpen: false,
+                  cardDetails: {},
+                  transferDetails: body as RecipientTransferResult,
+                  transferSuccess: true,
+                });
+              },
+              transferring.end,
+            ),
           );
         },
-        onError,
+        (error) => {
+          transferring.end();
+          onError(error);
+        },
       ),
     );
   };

@@ -9,6 +9,7 @@ import { tsRetail } from '@/shared/i18n';
 import { getTimeLeft } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord, isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   getTapvoPaymentQRCodeDetailsAPICall,
@@ -42,8 +43,8 @@ const FINAL: readonly string[] = [TAPVO_PAYMENT_STATUS.PAID, TAPVO_PAYMENT_STATU
 function answer<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
   try {
     callback?.(...args);
-  } catch {
-    // the screen's own fault
+  } catch (error) {
+    reportFailure(error, 'loyalty.tapvo.callback');
   }
 }
 

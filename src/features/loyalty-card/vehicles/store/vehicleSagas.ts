@@ -4,6 +4,7 @@ import { showError, showLoader, showSuccess } from '@/app/overlays';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   addNewVehicle,
@@ -56,8 +57,8 @@ function showServerMessage(answer: Answer | undefined): void {
 function callBack(callback: VehicleCallback | undefined): void {
   try {
     callback?.();
-  } catch {
-    // the screen's own fault
+  } catch (error) {
+    reportFailure(error, 'loyalty.vehicles.callback');
   }
 }
 
@@ -75,8 +76,9 @@ function worker<A>(
       const answer = (yield call(request, action)) as Answer | undefined;
       if (!answer || !isSuccess(answer.status)) showFailure(answer);
       else if (onSuccess) yield* onSuccess(answer, action);
-    } catch {
+    } catch (error) {
       // nothing to tell the screen; the watcher stays up
+      reportFailure(error, 'loyalty.vehicles');
     } finally {
       showLoader(false);
     }

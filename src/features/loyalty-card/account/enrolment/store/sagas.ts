@@ -8,6 +8,7 @@ import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, formatErrorObject, type ServerErrorEntry } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { milvoEnrolment, validateMobileNumber } from '../api/enrolmentApi';
 import type { EnrolmentFieldErrors, LookupCallback } from '../types';
@@ -67,8 +68,9 @@ export function* submitEnrolmentAsync({ values, setErrors }: SubmitEnrolmentActi
     } else {
       reportRefusal(answer?.data, setErrors);
     }
-  } catch {
+  } catch (error) {
     // the form stays as it is
+    reportFailure(error, 'loyalty.enrolment.submit');
   } finally {
     showLoader(false);
   }
@@ -81,8 +83,9 @@ function lookupWorker<A>(request: (value: A) => Promise<ApiResult>) {
     try {
       const answer: ApiResult = yield call(request, value);
       if (answer) callback({ status: answer.status, data: answer.data });
-    } catch {
+    } catch (error) {
       // a screen callback that throws must not end the watcher
+      reportFailure(error, 'loyalty.enrolment.lookup');
     } finally {
       showLoader(false);
     }

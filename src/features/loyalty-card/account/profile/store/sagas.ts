@@ -5,6 +5,7 @@ import { translate } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   findErrorDetails,
@@ -38,8 +39,8 @@ function answerScreen<A extends unknown[]>(
 ) {
   try {
     callback?.(...args);
-  } catch {
-    // the screen's own fault
+  } catch (error) {
+    reportFailure(error, 'loyalty.profile.callback');
   }
 }
 
@@ -61,8 +62,9 @@ export function* requestMVProfileAsync({ payload }: RequestProfileAction) {
     const answer: ProfileAnswer = yield call(getProfileMV, payload);
     if (isSuccess(answer.status)) yield put(saveProfileMilvo(answer.data as MilvoProfileAnswer));
     else showError(serverMessage(answer.data));
-  } catch {
+  } catch (error) {
     // nothing stored, nothing to add
+    reportFailure(error, 'loyalty.profile.load');
   } finally {
     showLoader(false);
   }
@@ -83,8 +85,9 @@ export function* updateMVProfileAsync(action: UpdateProfileAction) {
       if (isOnlyGeneric(errors)) showError(errors.genericError ?? '');
       else answerScreen(errorCallBack, errors);
     }
-  } catch {
+  } catch (error) {
     // the answer could not be read; the form stays as it is
+    reportFailure(error, 'loyalty.profile.update');
   } finally {
     showLoader(false);
   }
@@ -107,8 +110,9 @@ export function* uploadUserAvatarAsync(action: UploadAvatarAction) {
     } else {
       showError(serverMessage(answer.data));
     }
-  } catch {
+  } catch (error) {
     // nothing changed
+    reportFailure(error, 'loyalty.profile.avatar');
   } finally {
     showLoader(false);
   }
@@ -128,8 +132,9 @@ export function* removeUserAvatarAsync(action: DeleteAvatarAction) {
       showError(translate('PROFILE_REMOVE_FAIL'));
       answerScreen(errorCallback);
     }
-  } catch {
+  } catch (error) {
     // nothing changed
+    reportFailure(error, 'loyalty.profile.removeAvatar');
   } finally {
     showLoader(false);
   }

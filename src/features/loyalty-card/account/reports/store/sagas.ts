@@ -7,6 +7,7 @@ import { fileDownloadHandler } from '@/services/files';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   MV_REPORT_ACTIONS,
@@ -58,8 +59,9 @@ function* withLoader(work: () => Generator, silent = false): Generator {
   if (!silent) showLoader(true);
   try {
     yield* work();
-  } catch {
+  } catch (error) {
     // nothing further to tell the screen
+    reportFailure(error, 'loyalty.reports');
   } finally {
     showLoader(false);
   }

@@ -17,6 +17,7 @@ import type { ApiResult } from '@/services/api';
 import { getUnreferencedJSON, isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import * as rewardsApi from './api';
 import type { AnswerRecord } from './reducer';
@@ -53,8 +54,9 @@ function* withLoader(work: () => Generator): Generator {
   showLoader(true);
   try {
     yield* work();
-  } catch {
+  } catch (error) {
     // the worker's failure paths have run; an exception changes nothing else
+    reportFailure(error, 'loyalty.rewards');
   } finally {
     showLoader(false);
   }

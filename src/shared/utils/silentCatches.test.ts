@@ -1,0 +1,125 @@
+import { waitFor } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import { handleNotificationOpen } from '@/app/notifications/pushNotifications';
+import { onShare } from '@/features/cards-common';
+import * as analytics from '@/platform/analytics/fake';
+import * as files from '@/platform/files/fake';
+import * as linking from '@/platform/linking/fake';
+
+import { goToLumoraStore } from './app';
+
+const SRC = join(__dirname, '..', '..');
+const isTestCode = (path: string) =>
+  /\.test\.tsx?$|TestKit\.tsx?$/.test(path) || path.startsWith(join(SRC, 'test'));
+
+const sourceFiles = (folder: string): string[] =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !isTestCode(path) ? [path] : [];
+  });
+
+// A catch block with nothing but comments in it, and a promise's failure turned into nothing.
+const COMMENT_ONLY_CATCH =
+  /catch\s*(?:\([^)]*\))?\s*\{((?:\s*(?:\/\/[^\n]*|\/\*[\s\S]*?\*\/))*)\s*\}/g;
+const DROPPED_REJECTION = /\.catch\(\(\) => (?:undefined|\{\s*\})\)/g;
+
+const commentText = (comments: string) =>
+  comments
+    .split('\n')
+    .map((line) => line.trim().replace(/^\/\/\s?|^\/\*+\s?|\s?\*+\/$|^\*\s?/g, ''))
+    .filter(Boolean)
+    .join(' ');
+
+// The comment closest above a line, looked for a few lines up: a dropped rejection's reason.
+function reasonAbove(lines: readonly string[], at: number): string {
+  for (let line = at; line >= Math.max(0, at - 6); line -= 1) {
+    if (!(lines[line] ?? '').trim().startsWith('//')) continue;
+    let first = line;
+    while (first > 0 && (lines[first - 1] ?? '').trim().startsWith('//')) first -= 1;
+    return commentText(lines.slice(first, line + 1).join('\n'));
+  }
+  return '';
+}
+
+function quietPlaces(): string[] {
+  return sourceFiles(SRC)
+    .flatMap((path) => {
+      const text = readFileSync(path, 'utf8');
+      const file = relative(SRC, path).split('\\').join('/');
+      return [
+        ...[...text.matchAll(COMMENT_ONLY_CATCH)].map(
+          (match) => `${file}: ${commentText(match[1] ?? '') || '(no reason)'}`,
+        ),
+        ...[...text.matchAll(DROPPED_REJECTION)].map((match) => {
+          const lines = text.slice(0, match.index).split('\n');
+          const reason = reasonAbove(text.split('\n'), lines.length - 1);
+          return `${file}: .catch(() => undefined), ${reason || '(no reason)'}`;
+        }),
+      ];
+    })
+    .sort();
+}
+
+// A caught failure either goes to reportFailure or keeps a comment that says why nothing is
+// lost. This table holds every place that keeps quiet, with its reason: a new quiet catch, or
+// a report taken out of one, changes the list and fails here until the reason is written down.
+const KEPT_QUIET: readonly string[] = [
+  'app/App.tsx: .catch(() => undefined), It reports its own failures and never rejects; the catch only keeps that so.',
+  'app/notifications/pushNotifications.ts: .catch(() => undefined), Not every launcher shows a badge count; where none can be set there is nothing to clear.',
+  'app/overlays/errorPage/helplineLinks.ts: .catch(() => undefined), A link the phone cannot open is ignored; the page stays as it is.',
+  'features/fleet-card/store/upload.ts: not JSON: an empty body, and the status alone tells the outcome',
+  "features/fleet-card/store/worker.ts: the worker's own failure paths have run; an exception has no other effect",
+  'features/home/components/CustomWebView.tsx: .catch(() => undefined), an app link the phone cannot open is ignored; the page stays',
+  'features/home/screens/contactUsActions.ts: no mail app: nothing happens',
+  'features/locator/screens/RoDetails.tsx: the alert below tells the user the phone cannot call',
+  'features/locator/utils/openMapApp.ts: fall through to Apple Maps',
+  'features/support/screens/SMBuisnessSelection.tsx: .catch(() => undefined), No app taking the link is not worth a message.',
+  'features/support/utils/fileHelpers.ts: .catch(() => undefined), a copy left behind is written over by the next view of the document',
+  "features/support/utils/fileHelpers.ts: .catch(() => undefined), a copy left behind stays in the app's own folder, where nothing reads it again",
+  'platform/chatBot/index.ts: .catch(() => undefined), Calls one method; a missing method counts as a failure of that call. A failure the call reports later (a rejected promise) is dropped so it never surfaces as unhandled.',
+  'platform/chatBot/index.ts: A set-up that fails at once skips the conversation; the user may ask for it again.',
+  'platform/chatBot/index.ts: Only the chat stays shut: the user is where they were and may ask for it again.',
+  'platform/chatBot/index.ts: Sign-out goes on whatever the chat bot answers.',
+  'platform/files/index.ts: .catch(() => undefined), A temporary copy left behind sits in the cache folder, which the system clears.',
+  'services/files/index.ts: nothing was left behind, or nothing can be done about it',
+  'services/files/index.ts: the test failed: write anyway, as the file most likely is not there',
+  'shared/utils/mask.ts: a malformed name is compared as written',
+  'shared/utils/reportFailure.ts: A report that cannot be built is dropped: it must never break the path it reports on.',
+  'ui/upload/UploadBox.tsx: .catch(() => undefined), The answer does not stop the picking: the picker works without it on newer systems.',
+];
+
+describe('caught failures', () => {
+  it('are reported, except where the code says why nothing is lost', () => {
+    expect(quietPlaces()).toEqual([...KEPT_QUIET].sort());
+  });
+
+  it.each<[string, () => void, () => unknown, string]>([
+    [
+      'a notification link that does not open',
+      () => linking.__failOpenURL('No app for it'),
+      () => handleNotificationOpen({ redirectionUrl: 'https://offers.kavo.test/a' }),
+      'push.openLink',
+    ],
+    [
+      'a share sheet that fails',
+      () => files.__failOperation('share', 'No sheet'),
+      () => onShare(),
+      'profile.share',
+    ],
+    [
+      'a store page that does not open',
+      () => linking.__failOpenURL('No store app'),
+      () => goToLumoraStore(),
+      'app.storePage',
+    ],
+  ])('reach the crash reports: %s', async (_, fail, act, context) => {
+    fail();
+    await act();
+    await waitFor(() =>
+      expect(analytics.__getRecordedErrors().map((entry) => entry.context)).toEqual([context]),
+    );
+  });
+});
