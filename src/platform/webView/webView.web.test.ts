@@ -1,8 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createElement, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'util';
 
 import type { WebViewMessageEvent } from './types';
@@ -16,10 +15,14 @@ const PAGE = 'https://pay.partner.example/checkout?id=7';
 // Expo's URL class needs these, which jsdom leaves out; a browser has them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
-declare global {
-  // React's act() environment flag for a hand-made root.
-  var IS_REACT_ACT_ENVIRONMENT: boolean;
+// react-dom ships no types here; the two calls used.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
 }
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
+  'react-dom/client',
+);
 
 describe('browser web view messages', () => {
   let root: Root;
@@ -27,6 +30,7 @@ describe('browser web view messages', () => {
   let received: string[];
 
   beforeAll(() => {
+    // act() with a root of our own
     globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   });
 
