@@ -219,7 +219,8 @@ describe('hashes', () => {
       const actual = Uint8Array.from({ length: 32 }, (_, index) => index);
       const forged = Uint8Array.from(actual);
       forged[at] = 255;
-      const [actualReads, forgedReads]: string[][] = [[], []];
+      const actualReads: string[] = [];
+      const forgedReads: string[] = [];
       expect(equalBytes(counted(actual, actualReads), counted(forged, forgedReads))).toBe(false);
       expect([new Set(actualReads).size, new Set(forgedReads).size]).toEqual([32, 32]);
       expect(equalBytes(actual, Uint8Array.from(actual))).toBe(true);
