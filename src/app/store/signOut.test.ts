@@ -8,9 +8,10 @@ import { SIGN_OUT_ACTION_TYPES } from './signOut';
 // Written out by hand on purpose: a slice that holds a user's data (the retailer's DMS token and
 // persona, the cards, the profile) must never join this table without a reason beside it.
 const ALL = 'the whole slice';
+type Survivors = Record<string, typeof ALL | string[]>;
 
 // What belongs to the phone and to no user: its settings, its connection, what is on screen.
-const THE_PHONES_OWN = {
+const THE_PHONES_OWN: Survivors = {
   appLanguage: ALL,
   configuration: ALL,
   isConnected: ALL,
@@ -35,7 +36,7 @@ const THE_PHONES_OWN = {
   ],
 };
 
-const SURVIVES: Record<string, Record<string, typeof ALL | string[]>> = {
+const SURVIVES: Record<string, Survivors> = {
   // the forced logout: its worker still posts the server logout with the session, then clears it
   SOLVO_LOGOUT: { ...THE_PHONES_OWN, auth: ALL },
   // the logout result: of the sign-in slice only the server token of older builds stays
@@ -60,10 +61,10 @@ function usedState(): Record<string, unknown> {
 }
 
 /** What of a used state is still there after `type`: whole slices, or the fields kept of them. */
-function survivors(type: string): Record<string, typeof ALL | string[]> {
+function survivors(type: string): Survivors {
   const before = usedState();
   const after = globalRootReducer(before as GlobalState, { type }) as Record<string, unknown>;
-  const found: Record<string, typeof ALL | string[]> = {};
+  const found: Survivors = {};
   for (const [key, slice] of Object.entries(before)) {
     if (isDeepStrictEqual(after[key], slice)) {
       found[key] = ALL;
