@@ -1,6 +1,6 @@
 import { BACK_OFFICE_URL, BASE_URL, RETAILER_BASE_URL, TEMPLATE_BASE_URL } from '@/services/config';
 
-interface Origin {
+export interface Origin {
   scheme: string;
   host: string;
   port: string;
@@ -20,7 +20,7 @@ export const resolveRequestUrl = (baseURL: string | undefined, url: string | und
 };
 
 // A hand-made parser: the URL class of React Native does not implement host or protocol.
-const parseOrigin = (url: string | undefined): Origin | undefined => {
+export const parseOrigin = (url: string | undefined): Origin | undefined => {
   const match = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)/i.exec((url ?? '').trim());
   if (!match) return undefined;
   const scheme = (match[1] ?? '').toLowerCase();
