@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { isWebOrAppLink } from '@/features/lpg';
-import { parseOrigin } from '@/services/api/origin';
+import { parseOrigin } from '@/platform/urlOrigin';
 
 import { HOME_SETTINGS } from '../constants/settings';
 import type { Banner } from '../types';
