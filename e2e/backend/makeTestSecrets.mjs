@@ -59,6 +59,8 @@ function testValues() {
     LUBES_PUBLIC_KEY: LUBES_KEY_TEXT,
     LUBES_PUBLIC_IV: LUBES_IV_TEXT,
     SHOW_DEV_INDEX_SCREEN: 'false',
+    // the test back end serves the partner pages of the sample banners
+    PARTNER_TOKEN_HOSTS: '127.0.0.1',
     OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_SECRET,

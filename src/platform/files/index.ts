@@ -2,7 +2,9 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 
+import { bytesToBase64 } from './base64';
 import { headersToRecord, uploadHeaders, withoutTrailingSlash } from './helpers';
+import { fetchKeepingCredentials } from './redirects';
 import type { FilesApi, UploadPart } from './types';
 
 export type {
@@ -25,9 +27,13 @@ export const getCacheDirectory: FilesApi['getCacheDirectory'] = () =>
 export const getDownloadsDirectory: FilesApi['getDownloadsDirectory'] = () =>
   getDocumentsDirectory();
 
+// Through fetch rather than the file system's own download, so that a redirect is followed the
+// one way that keeps the user's token off other origins.
 export const downloadToFile: FilesApi['downloadToFile'] = async (url, targetPath, headers) => {
-  const result = await FileSystem.downloadAsync(url, targetPath, { headers });
-  return { status: result.status, uri: result.uri, headers: { ...result.headers } };
+  const response = await fetchKeepingCredentials(url, headers);
+  const body = bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+  await FileSystem.writeAsStringAsync(targetPath, body, BASE64);
+  return { status: response.status, uri: targetPath, headers: headersToRecord(response.headers) };
 };
 
 let tempFileCount = 0;

@@ -1,5 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { baseName, headersToRecord, uploadHeaders } from './helpers';
+import { fetchKeepingCredentials } from './redirects';
 import type { FilesApi, ShareContent, UploadPart } from './types';
 
 export type {
@@ -36,7 +37,7 @@ export const getCacheDirectory: FilesApi['getCacheDirectory'] = () => '';
 export const getDownloadsDirectory: FilesApi['getDownloadsDirectory'] = () => DOWNLOADS;
 
 export const downloadToFile: FilesApi['downloadToFile'] = async (url, targetPath, headers) => {
-  const response = await fetch(url, { headers });
+  const response = await fetchKeepingCredentials(url, headers);
   if (response.ok) triggerDownload(await response.blob(), baseName(targetPath));
   return { status: response.status, uri: targetPath, headers: headersToRecord(response.headers) };
 };

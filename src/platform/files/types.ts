@@ -68,7 +68,10 @@ export interface FilesApi {
    * (an app cannot write the shared Downloads folder directly; see `saveToDownloads`).
    */
   getDownloadsDirectory(): string;
-  /** GETs the URL into `targetPath`; answers the status; rejects when no answer came. */
+  /**
+   * GETs the URL into `targetPath`; answers the status; rejects when no answer came. Redirects are
+   * followed, and the Authorization header never goes along to another origin.
+   */
   downloadToFile(
     url: string,
     targetPath: string,

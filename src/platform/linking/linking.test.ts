@@ -1,4 +1,8 @@
+/**
+ * @jest-environment jsdom
+ */
 import * as fake from './fake';
+import * as web from './index.web';
 import { isOpenableUrl } from './webUrl';
 
 describe('linking fake', () => {
@@ -37,14 +41,59 @@ describe('browser URL opener', () => {
   it.each([
     ['https://example.com', true],
     ['HTTP://example.com', true],
+    ['  HtTpS://example.com', true],
     ['mailto:help@example.com', true],
     ['tel:+911234567890', true],
     ['sms:123', true],
     ['javascript:alert(1)', false],
     [' javascript:alert(1)', false],
+    ['JaVaScRiPt:alert(1)', false],
+    // an allowed scheme later in the address counts for nothing
+    ['javascript:alert(1)//https:', false],
+    ['javascript:alert(1)//http://example.com', false],
+    ['intent:x#https:', false],
     ['data:text/html,<script>1</script>', false],
+    ['data:text/html;https://example.com', false],
     ['market://details?id=app', false],
-  ])('opens %s: %s', (url, openable) => {
+    ['//example.com', false],
+  ])('opens %j: %s', (url, openable) => {
     expect(isOpenableUrl(url)).toBe(openable);
+  });
+});
+
+describe('browser openURL', () => {
+  let opened: string[];
+  let clicked: string[];
+
+  beforeEach(() => {
+    opened = [];
+    clicked = [];
+    jest.spyOn(window, 'open').mockImplementation((url) => {
+      opened.push(String(url));
+      return null;
+    });
+    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this.getAttribute('href') ?? '');
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['javascript:alert(1)//https:', 'intent:x#https:', ' javascript:alert(1)', 'DATA:,x'])(
+    'refuses %j before the page is touched',
+    async (url) => {
+      await expect(web.openURL(url)).rejects.toThrow('Cannot open this link here');
+      await expect(web.canOpenURL(url)).resolves.toBe(false);
+      expect([...opened, ...clicked]).toEqual([]);
+    },
+  );
+
+  it('opens a page in a new tab and hands a dial link to the system, both trimmed', async () => {
+    await web.openURL(' HTTPS://example.com/a ');
+    await web.openURL(' tel:1906');
+    expect(opened).toEqual(['HTTPS://example.com/a']);
+    expect(clicked).toEqual(['tel:1906']);
   });
 });

@@ -15,11 +15,13 @@ const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', f
 
 let frameCount = 0;
 
+// An address the browser cannot read, and a page of an opaque origin ("null": data:,
+// about:blank), has no origin to trust messages from: "" then.
 const originOf = (uri: string): string => {
   try {
-    return new URL(uri).origin;
+    const { origin } = new URL(uri);
+    return origin === 'null' ? '' : origin;
   } catch {
-    // An address the browser cannot read has no origin to trust messages from.
     return '';
   }
 };
@@ -83,7 +85,9 @@ export const WebView: WebViewApi['WebView'] = ({
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
-      if (event.source !== frameRef.current?.contentWindow || event.origin !== origin) return;
+      // Only the framed page itself, from the origin it was loaded from, may talk to the app.
+      const frame = frameRef.current?.contentWindow;
+      if (!origin || !frame || event.source !== frame || event.origin !== origin) return;
       onMessage({ nativeEvent: { data: typeof event.data === 'string' ? event.data : '' } });
     };
     window.addEventListener('message', listener);

@@ -67,6 +67,8 @@ export const BUILD_SETTING_DEFAULTS = {
   VOUCHER_PAYEE_NAME: 'Kavo Tapzo',
   UJJWALA_ENROLL_URL: 'https://www.flamora.example/ujjwala',
   BANNER_PARTNER_LOGO_URL: '',
+  // Hosts whose partner pages get the user's partner token, comma-separated; empty: none.
+  PARTNER_TOKEN_HOSTS: '',
   LPG_CUSTOMER_PORTAL_URL: 'https://portal.flamora.example',
   LPG_EMERGENCY_NUMBER: '1906',
 } as const;

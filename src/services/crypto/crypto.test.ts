@@ -22,11 +22,13 @@ import {
   generateHashedKey,
   generateHMAC,
   generatePinBlock,
+  isValidHMAC,
   generateZPK,
   nativeAesDecrypt,
   pinEncryptionProcess,
   pinEncryptionProcessRV,
 } from './index';
+import { equalBytes } from './encoding';
 import { encryptDES3 } from './tripleDes';
 
 jest.mock('@/services/config/settings', () => {
@@ -181,6 +183,48 @@ describe('hashes', () => {
     ['', '', createHmac('sha256', '').update('').digest('hex')],
   ])('HMAC-SHA256 of %j under %j', (text, key, expected) => {
     expect(generateHMAC(text, key)).toBe(expected);
+  });
+
+  describe('a MAC check', () => {
+    const text = '{"sessionExceeded":true}';
+    const key = 'nonce-of-the-attempt';
+    const mac = createHmac('sha256', key).update(text).digest('hex');
+    const lastDigitFlipped = `${mac.slice(0, -1)}${mac.endsWith('0') ? '1' : '0'}`;
+
+    it.each([
+      ['the right MAC', text, mac, true],
+      ['the right MAC in capitals', text, mac.toUpperCase(), true],
+      ['a MAC wrong in its last digit', text, lastDigitFlipped, false],
+      ['the MAC of another text', '{"sessionExceeded":false}', mac, false],
+      ['a MAC one byte short', text, mac.slice(0, -2), false],
+      ['an empty MAC', text, '', false],
+      ['a MAC that is not hex', text, `${mac.slice(0, -2)}zz`, false],
+    ])('accepts %s: %s', (_name, signed, expected, valid) => {
+      expect(isValidHMAC(signed, key, expected)).toBe(valid);
+    });
+
+    // Counts the bytes read, so an early way out shows.
+    const counted = (bytes: Uint8Array, reads: string[]) =>
+      new Proxy(bytes, {
+        get(target, property) {
+          if (typeof property === 'string' && /^\d+$/.test(property)) reads.push(property);
+          return Reflect.get(target, property) as unknown;
+        },
+      });
+
+    it.each([
+      ['the first', 0],
+      ['the last', 31],
+    ])('reads every byte when %s differs, so its time tells nothing', (_name, at) => {
+      const actual = Uint8Array.from({ length: 32 }, (_, index) => index);
+      const forged = Uint8Array.from(actual);
+      forged[at] = 255;
+      const actualReads: string[] = [];
+      const forgedReads: string[] = [];
+      expect(equalBytes(counted(actual, actualReads), counted(forged, forgedReads))).toBe(false);
+      expect([new Set(actualReads).size, new Set(forgedReads).size]).toEqual([32, 32]);
+      expect(equalBytes(actual, Uint8Array.from(actual))).toBe(true);
+    });
   });
 
   it('SHA-256 gives the 32 raw digest bytes', () => {

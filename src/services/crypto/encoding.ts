@@ -247,3 +247,16 @@ export function utf8Into(text: string, target: Uint8Array): number {
 export function bytesToUtf8(bytes: Uint8Array): string {
   return textDecoder().decode(bytes);
 }
+
+/**
+ * Same bytes? Every byte is looked at whatever the earlier ones held, so the time taken tells a
+ * forger nothing of how much of a MAC was right.
+ */
+export function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let difference = 0;
+  for (let index = 0; index < a.length; index += 1) {
+    difference |= (a[index] ?? 0) ^ (b[index] ?? 0);
+  }
+  return difference === 0;
+}

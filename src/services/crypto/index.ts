@@ -10,6 +10,7 @@ import {
   bytesToBase64,
   bytesToHex,
   bytesToUtf8,
+  equalBytes,
   hexToBytes,
   utf8Into,
   utf8Room,
@@ -59,6 +60,18 @@ export function encryptUserKey(text: string): string {
 
 export function generateHMAC(text: string, key: string): string {
   return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+}
+
+/** Is `expectedHex` the HMAC-SHA256 of `text` under `key`? Compared in constant time. */
+export function isValidHMAC(text: string, key: string, expectedHex: string): boolean {
+  let expected: Uint8Array;
+  try {
+    expected = hexToBytes(expectedHex, 'HMAC');
+  } catch {
+    // not hex at all: no MAC of ours
+    return false;
+  }
+  return equalBytes(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)), expected);
 }
 
 // The 32 raw digest bytes, meant as a key for generateEncryptedCipherText.

@@ -17,9 +17,12 @@ export const defaultFileName = (): string => {
   return `file_${Math.trunc(now.getTime() + now.getSeconds() / 2)}`;
 };
 
-/** A name we may write: one component, not "." or "..", without NUL, "/" or "\". */
+/**
+ * A name or extension we may write: one plain component, without "/", "\", NUL or "..", and not
+ * starting with "." (no hidden file, and no "." or ".." folder).
+ */
 export const isSafeFileName = (name: string): boolean =>
-  name !== '' && name !== '.' && name !== '..' && !/[\\/\0]/.test(name);
+  name !== '' && !name.startsWith('.') && !name.includes('..') && !/[\\/\0]/.test(name);
 
 /**
  * The caller's name without anything up to its last "/", its first run of blanks turned into "_";

@@ -163,6 +163,10 @@ describe('file names from the server', () => {
     ['a/', /^file_\d+\.pdf$/],
     ['evil\\..\\name', /^file_\d+\.pdf$/],
     ['nul\0name', /^file_\d+\.pdf$/],
+    ['.profile', /^file_\d+\.pdf$/],
+    ['..hidden', /^file_\d+\.pdf$/],
+    ['up..and..out', /^file_\d+\.pdf$/],
+    ['folder\\statement', /^file_\d+\.pdf$/],
   ])('%j is written as %p inside the downloads folder', async (serverName, expected) => {
     await downloadFile('https://api.kavo.test/x', 'pdf', serverName, 'token');
     const [path = ''] = Object.keys(files.__getFiles());
@@ -171,6 +175,31 @@ describe('file names from the server', () => {
     if (typeof expected === 'string') expect(written).toBe(expected);
     else expect(written).toMatch(expected);
   });
+});
+
+describe('extensions from the server', () => {
+  const written = () => Object.keys(files.__getFiles()).map((path) => path.slice(DOCS.length + 1));
+
+  it.each([
+    ['pdf', 'statement.pdf'],
+    ['../../../data/app', 'statement'],
+    ['..', 'statement'],
+    ['.', 'statement'],
+    ['.pdf', 'statement'],
+    ['pdf/../../x', 'statement'],
+    ['pdf\\..\\x', 'statement'],
+    ['pd\0f', 'statement'],
+    ['x..y', 'statement'],
+  ])(
+    'the extension %j gives %j, for a URL and a Base64 download alike',
+    async (extension, name) => {
+      await downloadFile('https://api.kavo.test/x', extension, 'statement', 'token');
+      expect(written()).toEqual([name]);
+      files.__resetFake();
+      await downloadFile('JVBERi0xLjQK', extension, 'statement');
+      expect(written()).toEqual([name]);
+    },
+  );
 });
 
 describe('Base64 downloads', () => {

@@ -8,7 +8,7 @@ import type {
 } from '@/features/auth/types';
 import { getRandomBytesAsync, sha256Hex } from '@/platform/random';
 import { NEXT_PUBLIC_SESSION_IV_STR, NEXT_PUBLIC_SESSION_KEY_STR } from '@/services/config';
-import { decryptWithAES, encryptUserKey, encryptWithAES, generateHMAC } from '@/services/crypto';
+import { decryptWithAES, encryptUserKey, encryptWithAES, isValidHMAC } from '@/services/crypto';
 import { isRecord } from '@/shared/utils/records';
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -104,8 +104,7 @@ export function checkSessionLimitReply(body: unknown, secrets: SessionSecrets): 
   const response = result.sessionExceededResponse;
   const expected = isRecord(result.sessionResponseDTO) ? result.sessionResponseDTO.hmac : undefined;
   if (!isRecord(response) || typeof expected !== 'string') return { verified: false };
-  const actual = generateHMAC(JSON.stringify(response), secrets.param3j);
-  if (actual !== expected) return { verified: false };
+  if (!isValidHMAC(JSON.stringify(response), secrets.param3j, expected)) return { verified: false };
   return { verified: true, sessionExceeded: response.sessionExceeded };
 }
 

@@ -49,6 +49,16 @@ jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => {
   return { ModalWithSwipeGestures };
 });
 
+// The build lists the partner's host, so its page is given the user's token.
+jest.mock('../constants/settings', () => {
+  const actual =
+    jest.requireActual<typeof import('../constants/settings')>('../constants/settings');
+  return {
+    ...actual,
+    HOME_SETTINGS: { ...actual.HOME_SETTINGS, PARTNER_TOKEN_HOSTS: ['partner.example'] },
+  };
+});
+
 const fakeLinking = linking as unknown as typeof LinkingFake;
 const fakeAnalytics = analytics as unknown as typeof AnalyticsFake;
 const id = (name: string) => `${name.replace(/[^A-Za-z0-9]+/g, '_')}_testID`;
@@ -181,6 +191,12 @@ describe('partner banner', () => {
     expect(fakeLinking.__getOpenedURLs()).toEqual([withToken]);
     expect(fakeAnalytics.__getLoggedEventNames()).toEqual(['App_click_I_Medora247']);
     expect(consents()).toEqual([]);
+  });
+
+  it('opens a partner page on a host the build does not list without the token', async () => {
+    draw({ ...partnerBanner, acceptedTnC: true, redirectUrl: 'https://other.example/land?token=' });
+    await tap();
+    expect(fakeLinking.__getOpenedURLs()).toEqual(['https://other.example/land?token=']);
   });
 
   it('asks first; Agree records the consent and opens the page, later taps go straight there', async () => {

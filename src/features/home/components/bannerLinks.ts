@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { isWebOrAppLink } from '@/features/lpg';
+import { parseOrigin } from '@/platform/urlOrigin';
 
+import { HOME_SETTINGS } from '../constants/settings';
 import type { Banner } from '../types';
 
 /** `base` and `path` joined by exactly one "/", whatever either side brings. */
@@ -32,10 +34,24 @@ export function openableBannerLink(url: unknown): string | undefined {
   return isWebOrAppLink(url) ? url.trim() : undefined;
 }
 
-/** The partner page with the user's token appended, URL-encoded; no token adds nothing. */
-export function partnerPageUrl(redirectUrl: string, token: unknown): string | undefined {
+/** May the user's partner token go to this page? Only an https page on a listed host. */
+function takesPartnerToken(page: string, tokenHosts: readonly string[]): boolean {
+  const origin = parseOrigin(page);
+  return origin !== undefined && origin.scheme === 'https' && tokenHosts.includes(origin.host);
+}
+
+/**
+ * The partner page, with the user's token appended URL-encoded when its host is one the build
+ * lists; any other page opens as it is. No token adds nothing.
+ */
+export function partnerPageUrl(
+  redirectUrl: string,
+  token: unknown,
+  tokenHosts: readonly string[] = HOME_SETTINGS.PARTNER_TOKEN_HOSTS,
+): string | undefined {
   const page = openableBannerLink(redirectUrl);
   if (page === undefined) return undefined;
+  if (!takesPartnerToken(page, tokenHosts)) return page;
   const text = typeof token === 'string' || typeof token === 'number' ? String(token) : '';
   return `${page}${encodeURIComponent(text)}`;
 }

@@ -8,6 +8,16 @@ function setting(key: BuildSettingKey, fallback: string): string {
   return value !== '' ? value : fallback;
 }
 
+/** "a.example, B.example" → ["a.example", "b.example"] */
+export function hostList(text: string): readonly string[] {
+  return Object.freeze(
+    text
+      .split(/[\s,]+/)
+      .map((host) => host.toLowerCase())
+      .filter((host) => host !== ''),
+  );
+}
+
 export const HOME_SETTINGS = Object.freeze({
   /** home page of the corporate web site (Explore tab) */
   CORPORATE_WEBSITE_URL: setting('CORPORATE_WEBSITE_URL', 'https://www.kavo.example'),
@@ -20,4 +30,6 @@ export const HOME_SETTINGS = Object.freeze({
   UJJWALA_ENROLL_URL: setting('UJJWALA_ENROLL_URL', 'https://www.flamora.example/ujjwala'),
   /** logo of the health partner in the banner consent sheet; empty shows no logo */
   BANNER_PARTNER_LOGO_URL: setting('BANNER_PARTNER_LOGO_URL', ''),
+  /** hosts whose partner pages are given the user's partner token; none unless the build names them */
+  PARTNER_TOKEN_HOSTS: hostList(BUILD_SETTINGS.PARTNER_TOKEN_HOSTS),
 });

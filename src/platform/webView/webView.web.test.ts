@@ -1,0 +1,102 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, createElement, type ReactNode } from 'react';
+import { TextDecoder, TextEncoder } from 'util';
+
+import type { WebViewMessageEvent } from './types';
+import { WebView } from './index.web';
+
+// The browser build draws react-native-web's views into the page.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+const PAGE = 'https://pay.partner.example/checkout?id=7';
+
+// Expo's URL class needs these, which jsdom leaves out; a browser has them.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+// react-dom ships no types here; the two calls used.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
+  'react-dom/client',
+);
+
+describe('browser web view messages', () => {
+  let root: Root;
+  let container: HTMLDivElement;
+  let received: string[];
+
+  beforeAll(() => {
+    // act() with a root of our own
+    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  const show = (uri: string) =>
+    act(async () => {
+      const onMessage = (event: WebViewMessageEvent) => received.push(event.nativeEvent.data);
+      root.render(createElement(WebView, { source: { uri }, onMessage }));
+    });
+
+  beforeEach(async () => {
+    received = [];
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    await show(PAGE);
+  });
+
+  afterEach(async () => {
+    await act(async () => root.unmount());
+    container.remove();
+  });
+
+  const frameWindow = (): Window => {
+    const frame = container.querySelector('iframe');
+    if (!frame?.contentWindow) throw new Error('The page has no frame');
+    return frame.contentWindow;
+  };
+
+  const post = (data: string, origin: string, source: Window | null) =>
+    act(async () => {
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+    });
+
+  it('hands on a message the framed page posts from its own origin', async () => {
+    await post('{"status":"paid"}', 'https://pay.partner.example', frameWindow());
+    expect(received).toEqual(['{"status":"paid"}']);
+  });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['the same host over http', 'http://pay.partner.example'],
+    ['the same host on another port', 'https://pay.partner.example:8443'],
+    ['a sub-domain of the page', 'https://x.pay.partner.example'],
+    ['an opaque origin', 'null'],
+    ['no origin', ''],
+  ])('ignores a message from the frame that says it is from %s', async (_name, origin) => {
+    await post('{"status":"paid"}', origin, frameWindow());
+    expect(received).toEqual([]);
+  });
+
+  it.each([
+    ['the app page itself', () => window],
+    ['no window', () => null],
+  ])('ignores a message with the page’s origin sent by %s', async (_name, source) => {
+    await post('{"status":"paid"}', 'https://pay.partner.example', source());
+    expect(received).toEqual([]);
+  });
+
+  // A page without an origin of its own has no sender to trust.
+  it.each([
+    ['an address the browser cannot read', 'not an address', ''],
+    ['a data: page', 'data:text/html,<p>hi</p>', 'null'],
+    ['a blank page', 'about:blank', 'null'],
+  ])('takes no message at all for %s', async (_name, uri, origin) => {
+    await show(uri);
+    await post('{"status":"paid"}', origin, frameWindow());
+    expect(received).toEqual([]);
+  });
+});
