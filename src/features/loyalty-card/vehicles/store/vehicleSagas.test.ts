@@ -161,7 +161,9 @@ describe('saving a vehicle', () => {
 
 it('a loaded vehicle opens the form, is kept, and its type brands keep it whole', async () => {
   const record = { vehicleId: 'V1', vehicleType: 'ThreeWheeler', pucDueDate: 'x' };
-  kit.http.onGet(MILVO.GET_VEHICLE_INFO, { params: { vehicleNumber: 'KA01AB1234' } }).reply(200, record);
+  kit.http
+    .onGet(MILVO.GET_VEHICLE_INFO, { params: { vehicleNumber: 'KA01AB1234' } })
+    .reply(200, record);
   kit.http
     .onGet(MILVO.GET_VEHICLE_BRANDS, { params: { vehicleType: 'ThreeWheeler' } })
     .reply(200, { brandsInfo: [{ code: 'BAJAJ' }], fuelType: [] });
