@@ -27,8 +27,10 @@ const ANSWER = { status: 200, data: { ok: true } };
 
 /** What the first call of a facade method puts on the wire: its path and any params. */
 const sentBy = (method: jest.Mock): string => {
-  const [url, options] = (method.mock.calls[0] ?? []) as [unknown, { params?: QueryParams }?];
-  return withQuery(String(url), options?.params);
+  const [url, ...rest] = (method.mock.calls[0] ?? []) as unknown[];
+  // A GET takes its config second, a POST third (after the body).
+  const config = (method === facade.post ? rest[1] : rest[0]) as { params?: QueryParams };
+  return withQuery(String(url), config?.params);
 };
 
 beforeEach(() => {

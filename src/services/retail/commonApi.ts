@@ -1,6 +1,6 @@
 import { api } from '@/services/api';
 import { RETAIL_OAUTH_CLIENT_ID, RETAIL_OAUTH_CLIENT_SECRET } from '@/services/config/settings';
-import { serializeQuery, withQuery } from '@/platform/queryString';
+import { serializeQuery } from '@/platform/queryString';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 import { OTP_BU_VALUES } from '@/shared/constants/app';
@@ -126,9 +126,11 @@ export const getPincode = (pincode: string | number): Promise<ApiAnswer | undefi
 
 export const getFeesToPay = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
   safely(() =>
-    api.post(withQuery(ROVANTA.GET_PAYMENT_FEES, { accountId: queryText(record.accountId) }), {
-      ...record,
-    }),
+    api.post(
+      ROVANTA.GET_PAYMENT_FEES,
+      { ...record },
+      { params: { accountId: queryText(record.accountId) } },
+    ),
   );
 
 export const pushPaymentDetails = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
@@ -233,9 +235,8 @@ export const validateOtpEncripted = (record: ApiRecord): Promise<ApiAnswer | und
 export const postValidateMobileNumber = (mobileNumber: string): Promise<ApiAnswer | undefined> =>
   safely(() =>
     api.post(
-      withQuery(ROVANTA.VALIDATE_CYBERFRAUDE_MOBILE_NUMBER, {
-        primaryMobileNumber: queryText(mobileNumber),
-      }),
+      ROVANTA.VALIDATE_CYBERFRAUDE_MOBILE_NUMBER,
       {},
+      { params: { primaryMobileNumber: queryText(mobileNumber) } },
     ),
   );

@@ -1,4 +1,4 @@
-import { serializeQuery, withQuery } from '@/platform/queryString';
+import { serializeQuery } from '@/platform/queryString';
 import { api, type ApiResult } from '@/services/api';
 import { ALL_SECRETS, OAUTH_CLIENT_ID } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
@@ -83,7 +83,7 @@ export const setBannerTermsandConditions = ({
   cardId,
   agreedTnC,
 }: BannerConsent): Promise<ApiResult> =>
-  api.post(withQuery(SOLVO_API.SET_BAN_TNC_FLAG, { codeId: cardId, agreedTnC }));
+  api.post(SOLVO_API.SET_BAN_TNC_FLAG, undefined, { params: { codeId: cardId, agreedTnC } });
 
 export const VerifySessionExAsync = (request: Query): Promise<ApiResult> =>
   api.post(SOLVO_API.GET_SES_EX, request);

@@ -1,4 +1,4 @@
-import { withQuery, type QueryScalar } from '@/platform/queryString';
+import type { QueryScalar } from '@/platform/queryString';
 import { api, type ApiResult } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { asRecord } from '@/shared/utils/records';
@@ -56,7 +56,9 @@ export async function fetchPostParentTokens(
   accountId: string,
 ): Promise<ApiResult<ParentTokenBody> | unknown> {
   try {
-    return await api.post<ParentTokenBody>(withQuery(ROVANTA.POST_PARENT_TOKEN, { accountId }));
+    return await api.post<ParentTokenBody>(ROVANTA.POST_PARENT_TOKEN, undefined, {
+      params: { accountId },
+    });
   } catch (thrown) {
     reportFailure(thrown, 'home.parentTokens');
     return thrown;

@@ -1,4 +1,3 @@
-import { withQuery } from '@/platform/queryString';
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
@@ -29,12 +28,15 @@ export const updatePriorityAPI = (params: QueryRecord) =>
   settle(
     () =>
       api.post(
-        withQuery(ROVANTA.RV_UPDATE_PRIORITY, {
-          priority1: params.priority1,
-          priority2: params.priority2,
-          accountId: params.accountId,
-        }),
+        ROVANTA.RV_UPDATE_PRIORITY,
         {},
+        {
+          params: {
+            priority1: params.priority1,
+            priority2: params.priority2,
+            accountId: params.accountId,
+          },
+        },
       ),
     failedCall,
   );

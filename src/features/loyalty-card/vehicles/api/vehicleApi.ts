@@ -49,9 +49,12 @@ export const pinUserVehicle = ({
   safely(
     () =>
       api.post(
-        withQuery(MILVO.PIN_USER_VEHCILE, { vehicleNumber, vehiclePinned: String(!isPinned) }),
+        MILVO.PIN_USER_VEHCILE,
         {},
-        { headers: { 'Content-Type': 'application/json' } },
+        {
+          headers: { 'Content-Type': 'application/json' },
+          params: { vehicleNumber, vehiclePinned: String(!isPinned) },
+        },
       ),
     'pinUserVehicle',
   );
