@@ -8,7 +8,6 @@ export type { Api, ApiResult } from './facade';
 export { apiClient, publicApiClient, retailerApiClient } from './clients';
 export { setStore, getGlobalStore } from './store';
 export type { ApiStore } from './store';
-export { queryGenerator } from './query';
 export { openLoginSealed, sealedCipherOf } from './sealed';
 export { storeDebugData, logAPIResponseHandler } from './debugLog';
 export { MASK_TEXT } from './mask';

@@ -1,7 +1,7 @@
 import { setAuthToken } from '@/app/store';
 import { OAUTH_CONFIG } from '@/features/lpg/constants/oauthConfig';
+import { serializeQuery } from '@/platform/queryString';
 import { publicApiClient, FORM_CONTENT_TYPE } from '@/services/api/clients';
-import { queryGenerator } from '@/services/api/query';
 import {
   asRecord,
   asText,
@@ -132,7 +132,7 @@ const waitForClientSecret = async (): Promise<void> => {
 
 const fetchClientCredentials = async (): Promise<string> => {
   await waitForClientSecret();
-  const body = queryGenerator({
+  const body = serializeQuery({
     client_id: OAUTH_CONFIG.client_id,
     grant_type: OAUTH_CONFIG.grant_type,
     client_secret: clientSecret(),

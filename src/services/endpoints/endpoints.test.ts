@@ -1,28 +1,4 @@
-import { encodeQuery, withQuery } from './query';
 import { buildMapEndpoints, RETAIL_API, RETAIL_SECURE_API_ENCRYPT_LIST } from './retailApi';
-
-describe('withQuery', () => {
-  it.each([
-    ['a plain path', '/a/status', { accountId: 'FA123' }, '/a/status?accountId=FA123'],
-    [
-      'a path ending in "?"',
-      '/a/tnc?',
-      { codeId: 7, agreedTnC: true },
-      '/a/tnc?codeId=7&agreedTnC=true',
-    ],
-    ['a path with its own query', '/a?channel=MOBILE', { id: 'x' }, '/a?channel=MOBILE&id=x'],
-    ['a value with query syntax', '/a', { accountId: 'A&B=1#x' }, '/a?accountId=A%26B%3D1%23x'],
-    ['blanks and non-ASCII', '/a', { q: 'two words ₹' }, '/a?q=two%20words%20%E2%82%B9'],
-    ['a missing value', '/a', { applicationType: undefined, b: null }, '/a?applicationType=&b='],
-    ['no fields', '/a', {}, '/a'],
-  ])('appends %s', (_label, path, fields, expected) => {
-    expect(withQuery(path, fields)).toBe(expected);
-  });
-
-  it('encodes the keys too', () => {
-    expect(encodeQuery({ 'a b': '1', 'c&d': '2' })).toBe('a%20b=1&c%26d=2');
-  });
-});
 
 describe('map endpoints', () => {
   it('address Google directly on iOS', () => {

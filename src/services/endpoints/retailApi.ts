@@ -202,7 +202,7 @@ const ROVANTA = {
   REPORT_DETAILS: '/retail/v2/kavo/rovanta/report/reportDetails',
   REPORT_DOWNLOAD: '/retail/v2/kavo/rovanta/report/download',
   REPORT_DEALER_CREDIT_DOWNLOAD: '/retail/v2/kavo/rovanta/customer/downloadReport',
-  GET_SALE_TRANSACTION_HISTORY_BY_TYPE: '/retail/v2/kavo/rovanta/report/sales/transactions?',
+  GET_SALE_TRANSACTION_HISTORY_BY_TYPE: '/retail/v2/kavo/rovanta/report/sales/transactions',
   GET_CMS_TRANSACTION_HISTORY_BY_TYPE: '/retail/v2/kavo/rovanta/report/view',
   // See MILVO.RV_GET_RSA_PUBLIC_KEY.
   RV_GET_RSA_PUBLIC_KEY: '',

@@ -18,7 +18,7 @@ export const SOLVO_API = {
   LOGOUT: '/kavoservices/v2/kavo/user/logout',
   GET_FAQ_DATA: '/kavoservices/v2/kavo/components/faq',
   GET_NFR_TOKEN: '/kavoservices/v2/kavo/nfr/token',
-  SET_BAN_TNC_FLAG: '/kavoservices/v2/kavo/components/banner/tnc?',
+  SET_BAN_TNC_FLAG: '/kavoservices/v2/kavo/components/banner/tnc',
   GET_SES_EX: '/kavoservices/v2/kavo/user/sessionExceeded',
   LOGOUT_ALL: '/kavoservices/v2/kavo/user/logoutAll',
   POST_USER_KEY: '/kavoservices/v2/kavo/user/userkey',

@@ -1,3 +1,4 @@
+import { withQuery, type QueryParams } from '@/platform/queryString';
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
@@ -23,6 +24,14 @@ jest.mock('@/services/config/settings', () => ({
 const { COMMON, ROVANTA } = RETAIL_API;
 const facade = jest.mocked(api);
 const ANSWER = { status: 200, data: { ok: true } };
+
+/** What the first call of a facade method puts on the wire: its path and any params. */
+const sentBy = (method: jest.Mock): string => {
+  const [url, ...rest] = (method.mock.calls[0] ?? []) as unknown[];
+  // A GET takes its config second, a POST third (after the body).
+  const config = (method === facade.post ? rest[1] : rest[0]) as { params?: QueryParams };
+  return withQuery(String(url), config?.params);
+};
 
 beforeEach(() => {
   for (const method of Object.values(facade)) method.mockResolvedValue(ANSWER as never);
@@ -102,12 +111,12 @@ describe('query text', () => {
     ],
   ])('%s percent-encodes what it appends', async (_name, call, method, url) => {
     await call();
-    expect(method.mock.calls[0]?.[0]).toBe(url);
+    expect(sentBy(method)).toBe(url);
   });
 
   it('sends an empty application type when there is none', async () => {
     await commonApi.getRovantaDropdownDataAsync({});
-    expect(facade.get).toHaveBeenCalledWith(
+    expect(sentBy(facade.get)).toBe(
       `${ROVANTA.GET_DROPDOWN_OPTIONS}?applicationType=&businessProgram=rovanta`,
     );
   });

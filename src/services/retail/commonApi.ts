@@ -1,6 +1,6 @@
 import { api } from '@/services/api';
 import { RETAIL_OAUTH_CLIENT_ID, RETAIL_OAUTH_CLIENT_SECRET } from '@/services/config/settings';
-import { encodeQuery, withQuery } from '@/services/endpoints/query';
+import { serializeQuery } from '@/platform/queryString';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 import { OTP_BU_VALUES } from '@/shared/constants/app';
@@ -98,7 +98,7 @@ export const cancelOrder = (record: ApiRecord): Promise<ApiAnswer | undefined> =
 
 export const getApplicationStatus = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
   safely(() =>
-    api.get(withQuery(ROVANTA.GET_APPLICATION_STATUS, { accountId: queryText(record.accountId) })),
+    api.get(ROVANTA.GET_APPLICATION_STATUS, { params: { accountId: queryText(record.accountId) } }),
   );
 
 export const getIndividualCardMangmtPendingInfo = (
@@ -126,9 +126,11 @@ export const getPincode = (pincode: string | number): Promise<ApiAnswer | undefi
 
 export const getFeesToPay = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
   safely(() =>
-    api.post(withQuery(ROVANTA.GET_PAYMENT_FEES, { accountId: queryText(record.accountId) }), {
-      ...record,
-    }),
+    api.post(
+      ROVANTA.GET_PAYMENT_FEES,
+      { ...record },
+      { params: { accountId: queryText(record.accountId) } },
+    ),
   );
 
 export const pushPaymentDetails = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
@@ -139,12 +141,9 @@ export const pushBusinessInformation = (record: ApiRecord): Promise<ApiAnswer | 
 
 export const getRovantaDropdownDataAsync = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
   safely(() =>
-    api.get(
-      withQuery(ROVANTA.GET_DROPDOWN_OPTIONS, {
-        applicationType: queryText(record.applicationType),
-        businessProgram: 'rovanta',
-      }),
-    ),
+    api.get(ROVANTA.GET_DROPDOWN_OPTIONS, {
+      params: { applicationType: queryText(record.applicationType), businessProgram: 'rovanta' },
+    }),
   );
 
 export const checkFAIDAvailabilityAsync = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
@@ -161,7 +160,7 @@ export const resetFAID = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
 
 /** The sub-user record of a retail sub-user (its `name` among others). */
 export const getSubUserByIDCall = (userId: string): Promise<ApiAnswer | undefined> =>
-  safely(() => api.get(withQuery(ROVANTA.RV_SUB_USER_BYID, { id: userId })));
+  safely(() => api.get(ROVANTA.RV_SUB_USER_BYID, { params: { id: userId } }));
 
 export const setBusinessType = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
   safely(() => api.post(ROVANTA.SET_BUISNESS_TYPE, withChannel(record)));
@@ -186,7 +185,7 @@ const clientFields = (): ApiRecord => ({
 });
 
 const formBody = (fields: ApiRecord): string =>
-  encodeQuery(
+  serializeQuery(
     Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, queryText(value)])),
   );
 
@@ -236,9 +235,8 @@ export const validateOtpEncripted = (record: ApiRecord): Promise<ApiAnswer | und
 export const postValidateMobileNumber = (mobileNumber: string): Promise<ApiAnswer | undefined> =>
   safely(() =>
     api.post(
-      withQuery(ROVANTA.VALIDATE_CYBERFRAUDE_MOBILE_NUMBER, {
-        primaryMobileNumber: queryText(mobileNumber),
-      }),
+      ROVANTA.VALIDATE_CYBERFRAUDE_MOBILE_NUMBER,
       {},
+      { params: { primaryMobileNumber: queryText(mobileNumber) } },
     ),
   );

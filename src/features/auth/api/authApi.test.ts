@@ -15,6 +15,7 @@ import {
   userData,
   verifyCustomer,
 } from './authApi';
+import { sentUrl } from '@/test/sentUrl';
 
 const nowInSec = () => Date.now() / 1000;
 const token = (access_token: string) => ({
@@ -86,7 +87,7 @@ describe('account and session API', () => {
     userHttp.onPost().reply(200, {});
     await setBannerTermsandConditions({ cardId: 'BNR 01&x=1', agreedTnC: true });
     const [request] = userHttp.history.post;
-    expect(request?.url).toBe(
+    expect(sentUrl(request)).toBe(
       '/kavoservices/v2/kavo/components/banner/tnc?codeId=BNR%2001%26x%3D1&agreedTnC=true',
     );
     expect(sent(request)).toEqual({});
@@ -114,7 +115,7 @@ describe('account and session API', () => {
   it('keeps an account id from reaching past its own query field', async () => {
     userHttp.onGet().reply(200, {});
     await sendRemainderAsync('A1&accountId=B2');
-    expect(userHttp.history.get[0]?.url).toBe(
+    expect(sentUrl(userHttp.history.get[0])).toBe(
       `${SOLVO_API.SEND_REMAINDER}?accountId=A1%26accountId%3DB2`,
     );
   });

@@ -1,4 +1,5 @@
-import { api, queryGenerator, type ApiResult } from '@/services/api';
+import { serializeQuery } from '@/platform/queryString';
+import { api, type ApiResult } from '@/services/api';
 import { ALL_SECRETS, OAUTH_CLIENT_ID } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { OTP_BU_VALUES } from '@/shared/constants/app';
@@ -26,7 +27,7 @@ const FORM_HEADERS = { headers: { 'Content-Type': 'application/x-www-form-urlenc
 export const getOAuthToken = (): Promise<ApiResult> =>
   api.postPublic(
     SOLVO_API.FETCH_OAUTH,
-    queryGenerator({
+    serializeQuery({
       client_id: OAUTH_CLIENT_ID,
       grant_type: 'client_credentials',
       client_secret: ALL_SECRETS.OAUTH_CLIENT_SECRET,
@@ -61,7 +62,7 @@ export const getCityDataAsync = (): Promise<ApiResult> => api.get(SOLVO_API.GET_
 export const getDashboadPrograms = (): Promise<ApiResult> => api.get(SOLVO_API.DASHBOARD_DATA);
 
 export const sendRemainderAsync = (accountId: string | number): Promise<ApiResult> =>
-  api.get(`${SOLVO_API.SEND_REMAINDER}?accountId=${encodeURIComponent(String(accountId))}`);
+  api.get(SOLVO_API.SEND_REMAINDER, { params: { accountId } });
 
 export const setUserPreferenceAsync = (preferences: UserPreferences): Promise<ApiResult> =>
   api.post(SOLVO_API.SET_USER_PREFERENCE, preferences);
@@ -82,9 +83,7 @@ export const setBannerTermsandConditions = ({
   cardId,
   agreedTnC,
 }: BannerConsent): Promise<ApiResult> =>
-  api.post(
-    `${SOLVO_API.SET_BAN_TNC_FLAG}codeId=${encodeURIComponent(cardId)}&agreedTnC=${encodeURIComponent(String(agreedTnC))}`,
-  );
+  api.post(SOLVO_API.SET_BAN_TNC_FLAG, undefined, { params: { codeId: cardId, agreedTnC } });
 
 export const VerifySessionExAsync = (request: Query): Promise<ApiResult> =>
   api.post(SOLVO_API.GET_SES_EX, request);
@@ -95,7 +94,7 @@ export const userKeyAsync = (body: UserKeyBody): Promise<ApiResult> =>
   api.post(SOLVO_API.POST_USER_KEY, body);
 
 export const getVideoStatusAsync = (): Promise<ApiResult> =>
-  api.get(`${SOLVO_API.VIDEO_DATA}?code=vrmvideo`);
+  api.get(SOLVO_API.VIDEO_DATA, { params: { code: 'vrmvideo' } });
 
 export const getProfileAPILubes = (params: Query): Promise<ApiResult> =>
   api.get(SOLVO_API.GET_PROFILE_LUBES, { params });

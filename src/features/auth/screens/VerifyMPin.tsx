@@ -19,7 +19,8 @@ import { readStoredMpin } from '@/features/auth/hooks/mpinEntry';
 import { isAuthTokenUsable, nowInSeconds } from '@/features/auth/store/authToken';
 import type { AuthTokenData, MpinRetryState } from '@/features/auth/types';
 import { REFESH_TOKEN_CONFIG } from '@/features/lpg';
-import { api, logoutSolvoUser, queryGenerator } from '@/services/api';
+import { serializeQuery } from '@/platform/queryString';
+import { api, logoutSolvoUser } from '@/services/api';
 import { FORM_CONTENT_TYPE } from '@/services/api/clients';
 import { isTokenExist } from '@/services/auth/token';
 import { ALL_SECRETS } from '@/services/config';
@@ -137,7 +138,7 @@ export function VerifyMPin() {
 
   const renewToken = useCallback(
     async (authData: AuthTokenData) => {
-      const body = queryGenerator({
+      const body = serializeQuery({
         client_id: REFESH_TOKEN_CONFIG.client_id,
         grant_type: REFESH_TOKEN_CONFIG.grant_type,
         refresh_token: authData.refresh_token ?? '',

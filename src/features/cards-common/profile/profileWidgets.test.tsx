@@ -13,6 +13,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { IconTextWithCard } from './IconTextWithCard';
 import { ProfilePicUploadAndRemoveButton } from './ProfilePicUploadAndRemoveButton';
 import { ProfileWithBackgroundImage } from './ProfileWithBackgroundImage';
+import { sentUrl } from '@/test/sentUrl';
 
 const SUB_USER = RETAIL_API.ROVANTA.RV_SUB_USER_BYID;
 
@@ -94,7 +95,7 @@ describe('ProfileWithBackgroundImage', () => {
     banner({ from: ROVANTA, myProfile: { name: 'Fleet Owner' } }, USER_TYPE.RETAIL_SUBUSER);
     expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
     expect(screen.getByText('RK')).toBeTruthy();
-    expect(http.history.get?.[0]?.url).toBe(`${SUB_USER}?id=9876543210`);
+    expect(sentUrl(http.history.get?.[0])).toBe(`${SUB_USER}?id=9876543210`);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { serializeQuery } from '@/platform/queryString';
 import type { WebViewRequest } from '@/platform/webView';
 import { VOUCHER_GRAM_URL } from '@/services/config';
 
@@ -14,7 +15,7 @@ export function voucherPageRequest(tokenAnswer: unknown): WebViewRequest {
   return {
     uri: VOUCHER_GRAM_URL,
     method: 'POST',
-    body: `token=${encodeURIComponent(JSON.stringify(tokenAnswer ?? null))}`,
+    body: serializeQuery({ token: JSON.stringify(tokenAnswer ?? null) }),
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
       Accept: 'application/json',

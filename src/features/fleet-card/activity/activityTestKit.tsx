@@ -13,6 +13,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setCurrentAccountId } from '../store/appData';
 import { createRovantaStore } from '../store/rovantaStore';
+import { sentUrl } from '@/test/sentUrl';
 
 export const ACCOUNT_ID = 'FA1001';
 export const MOBILE = '9876543210';
@@ -84,8 +85,8 @@ export async function call(fn: () => unknown) {
 /** The query fields of the GET requests to a path, in order. */
 export function queriesTo(http: MockAdapter, path: string) {
   return (http.history.get ?? [])
-    .filter((request) => (request.url ?? '').includes(path))
-    .map((request) => new URLSearchParams((request.url ?? '').split('?')[1] ?? ''));
+    .filter((request) => sentUrl(request).includes(path))
+    .map((request) => new URLSearchParams(sentUrl(request).split('?')[1] ?? ''));
 }
 
 export const byId = (id: string) => screen.getByTestId(testProps(id).testID);

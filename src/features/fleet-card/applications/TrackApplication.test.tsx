@@ -4,6 +4,7 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { TrackApplication } from './TrackApplication';
 import { startScreenKit, type ScreenKit } from './screenTestKit';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual<typeof import('./instantSheet')>('./instantSheet').instantSheetModule(),
@@ -35,15 +36,15 @@ afterEach(() => {
 /** Every listing query sent so far, as the server read it. */
 const listQueries = () =>
   kit.http.history.get
-    .filter((request) => LIST.test(request.url ?? ''))
+    .filter((request) => LIST.test(sentUrl(request)))
     .map((request) =>
-      Object.fromEntries(new URL(request.url ?? '', 'http://x').searchParams.entries()),
+      Object.fromEntries(new URL(sentUrl(request), 'http://x').searchParams.entries()),
     );
 
 /** Answers page index p of a twelve-application list, or a search / filter result. */
 const answerPages = (total = 12, pages: Record<string, unknown[]> = {}) =>
   kit.http.onGet(LIST).reply((config) => {
-    const query = new URL(config.url ?? '', 'http://x').searchParams;
+    const query = new URL(sentUrl(config), 'http://x').searchParams;
     const index = Number(query.get('page'));
     const list = pages[String(index)] ?? (index === 0 ? page(1, 10) : page(11, total - 10));
     return [200, { applicationList: list, totalCount: total, lastFetchedAt: 'now' }];
@@ -194,9 +195,9 @@ describe('TrackApplication details', () => {
     });
     await screen.findByText('2 cards were refused');
     expect(byId('application_details_delivery')).toBeTruthy();
-    const sent = kit.http.history.get.filter((r) => STATUS.test(r.url ?? ''));
-    expect(sent[0]?.url).toContain('applicationId=AP001');
-    expect(sent[0]?.url).toContain('accountId=FA1');
+    const sent = kit.http.history.get.filter((r) => STATUS.test(sentUrl(r)));
+    expect(sentUrl(sent[0])).toContain('applicationId=AP001');
+    expect(sentUrl(sent[0])).toContain('accountId=FA1');
 
     await act(async () => {
       fireEvent.press(byId('application_details_close'));
@@ -208,7 +209,7 @@ describe('TrackApplication details', () => {
       fireEvent.press(third!);
     });
     await waitFor(() =>
-      expect(kit.http.history.get.filter((r) => CAPILLARY.test(r.url ?? ''))).toHaveLength(2),
+      expect(kit.http.history.get.filter((r) => CAPILLARY.test(sentUrl(r)))).toHaveLength(2),
     );
     expect(screen.getByTestId('sheet_application_details')).toBeTruthy();
     expect(screen.queryByText('2 cards were refused')).toBeNull();
@@ -232,8 +233,8 @@ describe('TrackApplication details', () => {
       fireEvent.press(byId('application_details_delete'));
     });
     await waitFor(() => expect(listQueries()).toHaveLength(3));
-    expect(kit.http.history.delete[0]?.url).toContain('applicationId=AP011');
-    expect(kit.http.history.delete[0]?.url).toContain('accountId=FA1');
+    expect(sentUrl(kit.http.history.delete[0])).toContain('applicationId=AP011');
+    expect(sentUrl(kit.http.history.delete[0])).toContain('accountId=FA1');
     expect(listQueries()[2]).toMatchObject({ page: '0' });
     expect(kit.snack.showSuccess.mock.calls[0]?.[0]).toBe('Application deleted');
     expect(screen.queryByTestId('sheet_application_details')).toBeNull();

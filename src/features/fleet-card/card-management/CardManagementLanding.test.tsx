@@ -18,6 +18,7 @@ import {
 } from './cardsTestKit';
 import { CardManagement } from './list/CardManagement';
 import { offeredMenuItems } from './menuItems';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
@@ -103,7 +104,7 @@ describe('options menu tiles', () => {
 describe('the account of the Cards tab', () => {
   it('loads the dashboard and the cards of the account it was opened for', async () => {
     const k = await open({ accountId: 'FA2002' });
-    const gets = (k.http.history.get ?? []).map((request) => request.url ?? '');
+    const gets = (k.http.history.get ?? []).map((request) => sentUrl(request));
     expect(gets.some((url) => /dashboard\/details.*accountId=FA2002/.test(url))).toBe(true);
     expect(
       gets.filter((url) => SEARCH_PATH.test(url)).every((url) => url.includes('accountId=FA2002')),

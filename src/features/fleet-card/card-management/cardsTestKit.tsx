@@ -18,6 +18,7 @@ import { createRovantaStore } from '../store/rovantaStore';
 
 import { CardManagementLanding } from './CardManagementLanding';
 import { pastTapGuard, startGlobalKit, type GlobalAnswer } from './storesTestKit';
+import { sentUrl } from '@/test/sentUrl';
 
 export const ACCOUNT_ID = 'FA1001';
 export const CUSTOMER = '9876543210';
@@ -82,7 +83,7 @@ export function startCardsKit({ global = {}, userType, isBlocked = false }: Card
     (kit.http.history.get ?? [])
       .filter((request) => SEARCH_PATH.test(request.url ?? ''))
       .map((request) => {
-        const query = new URLSearchParams((request.url ?? '').split('?')[1] ?? '');
+        const query = new URLSearchParams(sentUrl(request).split('?')[1] ?? '');
         return { q: query.get('q') ?? '', page: query.get('page') };
       });
 

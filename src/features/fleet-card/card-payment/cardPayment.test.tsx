@@ -28,6 +28,7 @@ import { createRovantaStore } from '../store/rovantaStore';
 import { PaymentSection } from './PaymentSection';
 import { PaymentSuccessView } from './PaymentSuccessView';
 import { ViewApplication } from './ViewApplication';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -136,7 +137,7 @@ describe('the card-fee payment', () => {
     kit = startKit(PaymentSection, { applicationId: 'APP7' });
     answerDetails(kit.http);
     await flush();
-    expect(kit.http.history.get?.[0]?.url).toContain('applicationNumber=APP7');
+    expect(sentUrl(kit.http.history.get?.[0])).toContain('applicationNumber=APP7');
 
     fireEvent.press(byId(`${F}_${tsRetail('PAYMENT_GATEWAY_OPTION')}`));
     tap(`${F}_PAY_NOW'`);

@@ -22,6 +22,7 @@ import { appDataFamily, setCurrentAccountId } from '../store/appData';
 import { dealerCreditFamily } from '../store/dealerCredit';
 import { reportsFamily } from '../store/reports';
 import { createRovantaStore } from '../store/rovantaStore';
+import { sentUrl } from '@/test/sentUrl';
 
 export const { ROVANTA } = RETAIL_API;
 export const ACCOUNT_ID = 'FA1';
@@ -105,7 +106,7 @@ export function startDealerKit({ userType = '' }: { userType?: string } = {}) {
       (http.history.get ?? [])
         .filter((request) => (request.url ?? '').includes(path))
         .map((request) =>
-          Object.fromEntries(new URLSearchParams((request.url ?? '').split('?')[1] ?? '')),
+          Object.fromEntries(new URLSearchParams(sentUrl(request).split('?')[1] ?? '')),
         ),
   };
 }

@@ -26,6 +26,7 @@ import { createRovantaStore } from '../store/rovantaStore';
 import { rovantaProfileFamily } from '../store/rovantaProfile';
 
 import { HomeLanding } from './RovantaHomeLanding';
+import { sentUrl } from '@/test/sentUrl';
 
 const token = {
   access_token: 'user',
@@ -108,7 +109,7 @@ export function startHomeKit({ accountId = 'FA1', global = {} }: HomeKitOptions 
     details: () =>
       getDashboardDetails(fleet.getState() as { dashboard?: Partial<RovantaDashboardState> }),
     /** The URLs of the GET requests sent so far, in order. */
-    gets: () => http.history.get.map((request) => request.url ?? ''),
+    gets: () => http.history.get.map((request) => sentUrl(request)),
   };
 }
 

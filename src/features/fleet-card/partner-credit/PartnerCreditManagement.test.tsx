@@ -29,6 +29,7 @@ import { partnerCreditFamily } from '../store/partnerCredit';
 import { createRovantaStore } from '../store/rovantaStore';
 
 import { PartnerCreditManagement } from './PartnerCreditManagement';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
@@ -124,7 +125,7 @@ function startKit({
 
   // Each list answer names its page and search, so the test sees which one was shown.
   http.onGet(new RegExp(PATHS.GET_PARTNER_CREDIT_CARDS)).reply((config) => {
-    const query = new URLSearchParams((config.url ?? '').split('?')[1] ?? '');
+    const query = new URLSearchParams(sentUrl(config).split('?')[1] ?? '');
     const page = Number(query.get('page'));
     return [
       200,
@@ -147,7 +148,7 @@ function startKit({
     ],
     walletPriority: [CMS, CARD],
   });
-  http.onGet(new RegExp(`${PATHS.GET_CARD_DETAILS}\\?`)).reply(200, {
+  http.onGet(new RegExp(`${PATHS.GET_CARD_DETAILS}$`)).reply(200, {
     fleetCardDetailsList: [card],
   });
   http.onPost(PATHS.RV_UPDATE_CARD).reply(200, { message: 'Card updated' });
@@ -172,8 +173,8 @@ function startKit({
 
   const queries = (path: string) =>
     (http.history.get ?? [])
-      .filter((request) => (request.url ?? '').startsWith(path))
-      .map((request) => Object.fromEntries(new URLSearchParams((request.url ?? '').split('?')[1])));
+      .filter((request) => sentUrl(request).startsWith(path))
+      .map((request) => Object.fromEntries(new URLSearchParams(sentUrl(request).split('?')[1])));
 
   return {
     fleet,
@@ -183,7 +184,7 @@ function startKit({
     listRequests: () => queries(PATHS.GET_PARTNER_CREDIT_CARDS),
     updates: () =>
       (http.history.post ?? [])
-        .filter((request) => request.url === PATHS.RV_UPDATE_CARD)
+        .filter((request) => sentUrl(request) === PATHS.RV_UPDATE_CARD)
         .map((request) => JSON.parse(String(request.data)) as Body),
     globalOfType: (type: string) => globalActions.filter((action) => action.type === type),
     done: () => {
@@ -251,7 +252,7 @@ describe('loading and layout', () => {
       { accountId: 'FA1', page: '0', offSet: '10', searchText: '' },
     ]);
     expect(
-      kit.http.history.get?.some((r) => r.url?.includes('code=FuelType&code=WalletPriority')),
+      kit.http.history.get?.some((r) => sentUrl(r).includes('code=FuelType&code=WalletPriority')),
     ).toBe(true);
     expect(byId('partner_credit_management_balance_details')).toBeTruthy();
     expect(byId('add_Vehicle_search_bar')).toBeTruthy();
@@ -350,9 +351,9 @@ describe('opening and saving a card', () => {
     fireEvent.press(byId('partner_credit_management_card_list_1_Item'));
     await settle();
     expect(queryById(`${SHEET}_Edit_Details`)).toBeNull();
-    expect(kit.http.history.get?.some((r) => r.url?.startsWith(`${PATHS.GET_CARD_DETAILS}?`))).toBe(
-      false,
-    );
+    expect(
+      kit.http.history.get?.some((r) => sentUrl(r).startsWith(`${PATHS.GET_CARD_DETAILS}?`)),
+    ).toBe(false);
   });
 
   it('saves changed limits with an unchanged number at once and closes the sheet', async () => {
@@ -585,9 +586,9 @@ describe('wallet priority', () => {
     await settle();
 
     const sent = (kit.http.history.post ?? []).filter((r) =>
-      r.url?.startsWith(PATHS.RV_UPDATE_PRIORITY),
+      sentUrl(r).startsWith(PATHS.RV_UPDATE_PRIORITY),
     );
-    expect(sent.map((r) => r.url)).toEqual([
+    expect(sent.map((r) => sentUrl(r))).toEqual([
       `${PATHS.RV_UPDATE_PRIORITY}?priority1=CARD&priority2=CMS&accountId=FA1`,
     ]);
     expect(byId('partner_credit_management_wallet_priority_priority2')).toHaveProp(

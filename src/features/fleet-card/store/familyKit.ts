@@ -4,7 +4,7 @@ import { showError, showLoader } from '@/app/overlays';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 
 // What the fleet-card workers and request functions share: reading an answer, the standard
-// failure snackbar, the loader around a worker and the query text of a record.
+// failure snackbar and the loader around a worker.
 
 export type Callback = (...args: never[]) => void;
 
@@ -100,26 +100,6 @@ export async function settle<T>(
 }
 
 export type QueryRecord = Readonly<Record<string, unknown>>;
-
-const queryValue = (value: unknown): string =>
-  Array.isArray(value) ? value.map(String).join(',') : String(value);
-
-/**
- * A record's own fields in their order as name=value joined by "&", values percent-encoded,
- * fields without a value (undefined or null) left out.
- */
-export function queryOf(record: QueryRecord = {}): string {
-  return Object.entries(record)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${key}=${encodeURIComponent(queryValue(value))}`)
-    .join('&');
-}
-
-/** A path followed by "?" and the query of the record (or the path alone for no fields). */
-export const withQueryOf = (path: string, record: QueryRecord = {}): string => {
-  const query = queryOf(record);
-  return query === '' ? path : `${path}?${query}`;
-};
 
 /** The file extension of a report format: "excel" downloads as "xlsx". */
 export const reportExtension = (fileFormat: unknown): string =>

@@ -10,6 +10,7 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import type { StoreFamily } from './storeFamily';
+import { sentUrl } from '@/test/sentUrl';
 
 const token = (access_token: string) => ({
   access_token,
@@ -66,7 +67,7 @@ export function startFamilyStore(
 
 /** The query fields of the n-th request of a method. */
 export function sentQuery(http: MockAdapter, method: 'get' | 'post', n = 0) {
-  const url = http.history[method]?.[n]?.url ?? '';
+  const url = sentUrl(http.history[method]?.[n]);
   return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
 }
 

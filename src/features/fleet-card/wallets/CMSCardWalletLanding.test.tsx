@@ -14,6 +14,7 @@ import {
   settle,
   startWalletKit,
 } from './walletTestKit';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
@@ -34,8 +35,8 @@ afterEach(() => {
 
 const queryOf = (url = '') => new URLSearchParams(url.split('?')[1] ?? '');
 const sent = (pattern: RegExp) =>
-  (kit.http.history.get ?? []).filter((request) => pattern.test(request.url ?? ''));
-const lastQuery = (pattern: RegExp) => queryOf(sent(pattern).at(-1)?.url);
+  (kit.http.history.get ?? []).filter((request) => pattern.test(sentUrl(request)));
+const lastQuery = (pattern: RegExp) => queryOf(sentUrl(sent(pattern).at(-1)));
 
 async function openWallet({ total = 12, detailStatus = 200 } = {}) {
   const detailBody =
@@ -50,7 +51,7 @@ async function openWallet({ total = 12, detailStatus = 200 } = {}) {
       : { errors: [{ message: 'none', subjectType: 'nodatafound' }] };
   kit = startWalletKit();
   kit.http.onGet(SEARCH).reply((config) => {
-    const page = Number(queryOf(config.url).get('page'));
+    const page = Number(queryOf(sentUrl(config)).get('page'));
     const cards = makeCards(total).slice(page * 10, page * 10 + 10);
     return [200, { fleetCards: cards, pagination: { totalResults: total }, lastFetchedAt: '' }];
   });

@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { serializeQuery } from '@/platform/queryString';
 import {
   CLIENT_ID,
   CLIENT_SECRET_CRM,
@@ -10,7 +11,6 @@ import {
   NEXT_PUBLIC_KEY_STR,
   REQUEST_TIMEOUT,
 } from '@/services/config';
-import { queryGenerator } from '@/services/api';
 import { FORM_CONTENT_TYPE } from '@/services/api/clients';
 import { decryptWithAES } from '@/services/crypto';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -23,6 +23,7 @@ import { asRecord } from '../utils/records';
 export const crmClient = axios.create({
   timeout: REQUEST_TIMEOUT,
   headers: { 'Content-Type': 'application/json' },
+  paramsSerializer: { serialize: serializeQuery },
 });
 
 export interface CrmTokenParams {
@@ -57,7 +58,7 @@ export async function requestCrmToken(params: CrmTokenParams): Promise<Record<st
   try {
     const response = await crmClient.post(
       CRM_AUTH_TOKEN_URL,
-      queryGenerator({
+      serializeQuery({
         grant_type: params.grant_type,
         client_id: params.client_id,
         client_secret: params.client_secret,

@@ -5,6 +5,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { createTestStore } from '@/test/createTestStore';
 
 import { getDashboardDetailsAPI, getRechargeProfileAPI } from './milvoDashboardApi';
+import { sentUrl } from '@/test/sentUrl';
 
 const { MILVO } = RETAIL_API;
 let http: MockAdapter;
@@ -18,11 +19,11 @@ beforeEach(() => {
 
 afterEach(() => http.restore());
 
-const requestedUrl = () => http.history.get?.[0]?.url;
+const requestedUrl = () => sentUrl(http.history.get?.[0]);
 
 describe('getDashboardDetailsAPI', () => {
   it('asks for the account given and answers the figures', async () => {
-    http.onGet(`${MILVO.VIEW_DASHBOARD}?accountId=A1`).reply(200, { zentos: 40 });
+    http.onGet(MILVO.VIEW_DASHBOARD, { params: { accountId: 'A1' } }).reply(200, { zentos: 40 });
 
     const response = await getDashboardDetailsAPI({ accountId: 'A1' });
 
@@ -62,7 +63,7 @@ describe('query values are percent-encoded', () => {
 describe('getRechargeProfileAPI', () => {
   it('answers whether a gateway recharge is blocked', async () => {
     http
-      .onGet(`${MILVO.GET_RECHARGE_PROFILE}?accountId=A1&channel=MOBILE`)
+      .onGet(MILVO.GET_RECHARGE_PROFILE, { params: { accountId: 'A1', channel: 'MOBILE' } })
       .reply(200, { isPGRechargeBlocked: true, blockedMsg: 'Not now.' });
 
     const response = await getRechargeProfileAPI('A1');

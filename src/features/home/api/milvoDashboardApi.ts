@@ -1,5 +1,5 @@
+import type { QueryScalar } from '@/platform/queryString';
 import { api, type ApiResult } from '@/services/api';
-import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -25,7 +25,7 @@ export interface RechargeProfile {
   [field: string]: unknown;
 }
 
-export type MilvoQuery = Readonly<Record<string, QueryValue>>;
+export type MilvoQuery = Readonly<Record<string, QueryScalar>>;
 
 /** The failure of a call that never reached the facade's answer, handed back as a value. */
 export type CaughtFailure = Record<string, unknown> & { error: true };
@@ -40,7 +40,7 @@ export async function getDashboardDetailsAPI(
   params: MilvoQuery = {},
 ): Promise<ApiResult<MilvoDashboardData> | CaughtFailure> {
   try {
-    return await api.get<MilvoDashboardData>(withQuery(MILVO.VIEW_DASHBOARD, params));
+    return await api.get<MilvoDashboardData>(MILVO.VIEW_DASHBOARD, { params });
   } catch (thrown) {
     reportFailure(thrown, 'home.milvoDashboard');
     return asCaughtFailure(thrown);
@@ -51,10 +51,10 @@ export async function getDashboardDetailsAPI(
 export async function getRechargeProfileAPI(
   accountId: string,
 ): Promise<ApiResult<RechargeProfile> | CaughtFailure> {
-  // the id is encoded like every other query value, so it cannot add fields of its own
-  const path = withQuery(MILVO.GET_RECHARGE_PROFILE, { accountId, channel: 'MOBILE' });
   try {
-    return await api.get<RechargeProfile>(path);
+    return await api.get<RechargeProfile>(MILVO.GET_RECHARGE_PROFILE, {
+      params: { accountId, channel: 'MOBILE' },
+    });
   } catch (thrown) {
     reportFailure(thrown, 'home.milvoRechargeProfile');
     return asCaughtFailure(thrown);

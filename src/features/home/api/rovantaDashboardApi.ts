@@ -1,5 +1,5 @@
+import type { QueryScalar } from '@/platform/queryString';
 import { api, type ApiResult } from '@/services/api';
-import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -42,18 +42,10 @@ export interface FleetWalletSummary {
   [field: string]: unknown;
 }
 
-export type DashboardParams = Readonly<Record<string, QueryValue>>;
+export type DashboardParams = Readonly<Record<string, QueryScalar>>;
 
 /** A thrown failure, handed back as a value and marked as such. */
 export type FailedCall = Record<string, unknown> & { error: true };
-
-// Keys without a value are left out; every value is percent-encoded.
-export function encodeParams(params: DashboardParams = {}): string {
-  return Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
 
 const asFailure = (thrown: unknown): FailedCall => ({
   ...asRecord(thrown),
@@ -64,7 +56,9 @@ export async function fetchPostParentTokens(
   accountId: string,
 ): Promise<ApiResult<ParentTokenBody> | unknown> {
   try {
-    return await api.post<ParentTokenBody>(withQuery(ROVANTA.POST_PARENT_TOKEN, { accountId }));
+    return await api.post<ParentTokenBody>(ROVANTA.POST_PARENT_TOKEN, undefined, {
+      params: { accountId },
+    });
   } catch (thrown) {
     reportFailure(thrown, 'home.parentTokens');
     return thrown;
@@ -77,15 +71,9 @@ export async function fetchGetUserPermissions(
   businessProgram: string,
   userAccountStatus: string,
 ): Promise<ApiResult<SubUserPermissions> | unknown> {
-  const path = withQuery(ROVANTA.GET_USER_PERMISSION, {
-    accountId,
-    customerType,
-    businessProgram,
-    userAccountStatus,
-    channel: 'Mobile',
-  });
+  const params = { accountId, customerType, businessProgram, userAccountStatus, channel: 'Mobile' };
   try {
-    return await api.get<SubUserPermissions>(path);
+    return await api.get<SubUserPermissions>(ROVANTA.GET_USER_PERMISSION, { params });
   } catch (thrown) {
     reportFailure(thrown, 'home.userPermissions');
     return thrown;
@@ -95,11 +83,8 @@ export async function fetchGetUserPermissions(
 export async function getDashboardDetailsAPI(
   params: DashboardParams = {},
 ): Promise<ApiResult | FailedCall> {
-  const query = encodeParams(params);
-  const path =
-    query === '' ? ROVANTA.GET_DASHBOARD_DETAILS : `${ROVANTA.GET_DASHBOARD_DETAILS}&${query}`;
   try {
-    return await api.get(path);
+    return await api.get(ROVANTA.GET_DASHBOARD_DETAILS, { params });
   } catch (thrown) {
     reportFailure(thrown, 'home.rovantaDashboard');
     return asFailure(thrown);
@@ -120,13 +105,8 @@ export async function getDashboardDropdownAPI(): Promise<
 export async function getSalesTransactionsAPI(
   params: DashboardParams = {},
 ): Promise<ApiResult<FleetWalletSummary> | FailedCall> {
-  const query = encodeParams(params);
-  const path =
-    query === ''
-      ? ROVANTA.GET_DASHBOARD_WALLET_SUMMARY
-      : `${ROVANTA.GET_DASHBOARD_WALLET_SUMMARY}?${query}`;
   try {
-    return await api.get<FleetWalletSummary>(path);
+    return await api.get<FleetWalletSummary>(ROVANTA.GET_DASHBOARD_WALLET_SUMMARY, { params });
   } catch (thrown) {
     reportFailure(thrown, 'home.rovantaSales');
     return asFailure(thrown);

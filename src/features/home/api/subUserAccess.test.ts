@@ -12,6 +12,7 @@ import {
   fetchNSaveSubUserAccess,
   fetchNSaveUserPermissions,
 } from './subUserAccess';
+import { sentUrl } from '@/test/sentUrl';
 
 const { ROVANTA } = RETAIL_API;
 const nowInSec = () => Date.now() / 1000;
@@ -66,7 +67,7 @@ describe('fetchNSaveParentTokens', () => {
     await fetchNSaveParentTokens('FA 1&2', store.dispatch);
 
     const [request] = http.history.post;
-    expect(request?.url).toBe(`${ROVANTA.POST_PARENT_TOKEN}?accountId=FA%201%262`);
+    expect(sentUrl(request)).toBe(`${ROVANTA.POST_PARENT_TOKEN}?accountId=FA%201%262`);
     expect(request?.headers?.Authorization).toBe('Bearer own-token');
   });
 });
@@ -85,7 +86,7 @@ describe('fetchNSaveUserPermissions', () => {
       store.dispatch,
     );
 
-    expect(http.history.get[0]?.url).toBe(
+    expect(sentUrl(http.history.get[0])).toBe(
       `${ROVANTA.GET_USER_PERMISSION}?accountId=FA100&customerType=RETAIL_SUBUSER` +
         `&businessProgram=Rovanta&userAccountStatus=${status}&channel=Mobile`,
     );

@@ -12,6 +12,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FleetAccountCard } from './businessCardTypes';
 import { SEARCH_PLACEHOLDER } from './FleetAccountSearchField';
 import { SearchFAAccounts, type SearchFAAccountsProps } from './SearchFAAccounts';
+import { sentUrl } from '@/test/sentUrl';
 
 type Account = FleetAccountCard & { accountId: string };
 
@@ -50,7 +51,7 @@ beforeEach(() => {
   http.onGet(/wallet\/summary/).reply(
     (config) =>
       new Promise((resolve) => {
-        const id = /accountId=([^&]+)/.exec(config.url ?? '')?.[1] ?? '';
+        const id = /accountId=([^&]+)/.exec(sentUrl(config))?.[1] ?? '';
         walletAnswers.set(id, (body) => resolve([200, body]));
       }),
   );
@@ -196,7 +197,7 @@ describe('balance summaries', () => {
   it('asks again for a single account only when the accounts change, not for an equal new list', async () => {
     const { rerender, handlers } = await renderView({ data: [account('FA1')] });
     const dropdownCalls = () =>
-      http.history.get.filter((request) => /dropdowns/.test(request.url ?? '')).length;
+      http.history.get.filter((request) => /dropdowns/.test(sentUrl(request))).length;
     const again = (data: Account[]) =>
       rerender(<SearchFAAccounts<Account> imageData={LINKS} {...handlers} data={data} />);
 
@@ -211,8 +212,8 @@ describe('balance summaries', () => {
 
     await answerWallet('FA1', 1);
 
-    const walletRequest = http.history.get.find((request) => /wallet/.test(request.url ?? ''));
-    expect(walletRequest?.url).toMatch(/\?accountId=FA1&dateRange=LAST_30_DAYS$/);
+    const walletRequest = http.history.get.find((request) => /wallet/.test(sentUrl(request)));
+    expect(sentUrl(walletRequest)).toMatch(/\?accountId=FA1&dateRange=LAST_30_DAYS$/);
   });
 });
 
@@ -262,7 +263,7 @@ describe('sub-user access', () => {
     await renderView({ data: [account('FA1')] }, subUser({ subUserPermissions: ALL_ALLOWED }));
 
     await waitFor(() =>
-      expect(http.history.get.some((r) => /subUserPermissions/.test(r.url ?? ''))).toBe(true),
+      expect(http.history.get.some((r) => /subUserPermissions/.test(sentUrl(r)))).toBe(true),
     );
     expect(screen.getByTestId(tid('fa_details_Recharge'))).toBeDisabled();
     await act(async () => {
@@ -285,7 +286,7 @@ describe('sub-user access', () => {
 
     await answerWallet('FA1', 10);
 
-    const walletRequest = http.history.get.find((request) => /wallet/.test(request.url ?? ''));
+    const walletRequest = http.history.get.find((request) => /wallet/.test(sentUrl(request)));
     expect(walletRequest?.headers?.Authorization).toBe('Bearer parent-token');
     expect(figure('fa_details', 'CMS Balance')).toHaveTextContent('₹10.00');
   });
@@ -296,7 +297,7 @@ describe('sub-user access', () => {
     const { store } = await renderView({ data: [account('FA1')] }, subUser());
 
     await waitFor(() => expect(store.getState().solvo.subUserPermissions).toEqual(ALL_ALLOWED));
-    expect(http.history.get.some((request) => /dropdowns|wallet/.test(request.url ?? ''))).toBe(
+    expect(http.history.get.some((request) => /dropdowns|wallet/.test(sentUrl(request)))).toBe(
       false,
     );
     expect(screen.getByTestId(tid('fa_details_Recharge'))).toBeDisabled();
@@ -310,8 +311,8 @@ describe('sub-user access', () => {
     await press('fa_row_FA2');
     await answerWallet('FA2', 5);
 
-    expect(http.history.post[0]?.url).toMatch(/accountId=FA2$/);
-    expect(http.history.get.find((r) => /subUserPermissions/.test(r.url ?? ''))?.url).toMatch(
+    expect(sentUrl(http.history.post[0])).toMatch(/accountId=FA2$/);
+    expect(sentUrl(http.history.get.find((r) => /subUserPermissions/.test(sentUrl(r))))).toMatch(
       /userAccountStatus=BLOCKED/,
     );
     expect(screen.getByTestId(tid('fa_details_FA2_Recharge'))).toBeEnabled();

@@ -1,3 +1,5 @@
+import { withQuery } from '@/platform/queryString';
+
 import { HOME_SETTINGS } from './settings';
 
 /** Payee of the fuel-voucher purchase by UPI. */
@@ -29,8 +31,5 @@ export function buildVoucherUpiLink(amount: string | number): string | null {
   const text = String(amount).trim();
   if (!WHOLE_RUPEES.test(text)) return null;
   const { pa, pn, tn } = VOUCHER_PAYMET_DETAILS;
-  return (
-    `upi://pay?pa=${encodeURIComponent(pa)}&pn=${encodeURIComponent(pn)}` +
-    `&am=${encodeURIComponent(text)}&tn=${encodeURIComponent(tn)}`
-  );
+  return withQuery('upi://pay', { pa, pn, am: text, tn });
 }

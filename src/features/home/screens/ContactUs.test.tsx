@@ -170,7 +170,7 @@ describe('account deletion', () => {
     renderContactUs();
     askForDeletion();
     await waitFor(() => expect(requested).not.toBe(''));
-    expect(requested).toContain(`customerId=${encodeURIComponent(MOBILE).replace(/%20/g, '+')}`);
+    expect(requested).toContain(`customerId=${encodeURIComponent(MOBILE)}`);
     expect(requested).not.toContain('&cc=');
   });
 

@@ -10,6 +10,7 @@ import { logoutHaptik } from '@/features/home/chatBot/chatBot';
 import { isWebOrAppLink } from '@/features/lpg';
 import { clearRetailerData, DBHelper } from '@/features/retailer';
 import { canOpenURL, openURL } from '@/platform/linking';
+import { withQuery } from '@/platform/queryString';
 import { CONTACT_EMAIL, SERVICE_MANAGEMENT } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -17,7 +18,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 export function supportMailUrl(customerId: string): string {
   const subject = `Support Required for ${customerId}`;
   // The number comes from the session; encoded so nothing in it can add mail headers.
-  return `mailto:${CONTACT_EMAIL}?subject=${encodeURIComponent(subject)}`;
+  return withQuery(`mailto:${CONTACT_EMAIL}`, { subject });
 }
 
 /** Opens a new mail to support, only when the phone says it can. */

@@ -117,7 +117,7 @@ beforeEach(async () => {
   http.onGet(/recharge\/profile/).reply(200, { isPGRechargeBlocked: false });
   // The locator, once open, asks for the stations around the user.
   http.onAny(/rolocators/).reply(200, { pointOfServices: [] });
-  http.onGet(/\/dropDown\?/).reply(200, {});
+  http.onGet(/\/dropDown$/).reply(200, {});
   // The loyalty card's Home tab loads its dashboard on arrival.
   http.onGet(/milvo\/viewDashboard/).reply(200, { cards: [] });
   http.onPost(/notification\/count/).reply(200, { data: { count: '0' } });

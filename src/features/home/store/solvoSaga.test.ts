@@ -20,6 +20,7 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { watchSolvo } from './solvoSaga';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('../constants', () => ({
   DASHBOARD_CARDS_DATA: {
@@ -219,8 +220,8 @@ describe('banners', () => {
     const store = startStore({ solvo: { bannerData: { [HOME_PAGE]: [banner('B1')] } } });
     store.dispatch(setBannerTNCFlag({ cardId: 'B1', agreedTnC: true }));
     await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    expect(userHttp.history.post[0]?.url).toBe(
-      `${SOLVO_API.SET_BAN_TNC_FLAG}codeId=B1&agreedTnC=true`,
+    expect(sentUrl(userHttp.history.post[0])).toBe(
+      `${SOLVO_API.SET_BAN_TNC_FLAG}?codeId=B1&agreedTnC=true`,
     );
     expect(store.getState().solvo.bannerData).toEqual({ [HOME_PAGE]: [banner('B1')] });
   });

@@ -1,4 +1,4 @@
-import { encodeQuery } from '@/services/endpoints/query';
+import { serializeQuery } from '@/platform/queryString';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 
@@ -78,7 +78,7 @@ export async function fetchBulkDistance(
     const answers = await Promise.all(
       chunks.map((chunk) =>
         getBulkLocationDistance(
-          encodeQuery({
+          serializeQuery({
             language: 'en',
             units: 'metric',
             origins: pairOf(origin),
@@ -136,7 +136,7 @@ export async function fetchDistance(
   const answers = await Promise.all(
     stations.map((station) =>
       getLocationDistance(
-        encodeQuery({
+        serializeQuery({
           language: 'en',
           units: 'metric',
           origins: pairOf(station.geoPoint),

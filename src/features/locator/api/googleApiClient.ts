@@ -2,6 +2,7 @@ import axios from 'axios';
 import { Platform } from 'react-native';
 
 import { getBundleId } from '@/platform/deviceInfo';
+import { serializeQuery } from '@/platform/queryString';
 import { ALL_SECRETS } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isIosDevice } from '@/shared/utils/device';
@@ -11,6 +12,7 @@ import { isIosDevice } from '@/shared/utils/device';
 export const googleApiClient = axios.create({
   timeout: 30000,
   responseType: 'json',
+  paramsSerializer: { serialize: serializeQuery },
   // An answer that is not JSON is a failure, not a text body.
   transitional: { silentJSONParsing: false, forcedJSONParsing: true },
 });

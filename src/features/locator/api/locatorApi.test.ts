@@ -13,6 +13,7 @@ import {
   getROLocationsBetweenTwoPoints,
   getROWithFilters,
 } from './locatorApi';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
 
@@ -27,7 +28,7 @@ afterEach(() => services.restore());
 
 const stations = (count: number) => Array.from({ length: count }, (_, i) => sentStation(i));
 const matrixRequests = () =>
-  services.maps.history.get.filter((request) => /distancematrix/.test(String(request.url)));
+  services.maps.history.get.filter((request) => /distancematrix/.test(sentUrl(request)));
 const destinationsOf = (index: number) =>
   new URL(String(matrixRequests()[index]?.url)).searchParams.get('destinations');
 
@@ -66,7 +67,7 @@ describe('fetchBulkDistance', () => {
     // Fails the chunk that holds more than one station (`failMany`) or the lone one.
     const answerWithFailure = (failMany: boolean) =>
       services.maps.onGet(/distancematrix/).reply((config) => {
-        const destinations = new URL(String(config.url)).searchParams.get('destinations') ?? '';
+        const destinations = new URL(sentUrl(config)).searchParams.get('destinations') ?? '';
         const points = destinations.split('|');
         if (points.length > 1 === failMany) return [500];
         const elements = points.map(() => ({
@@ -142,7 +143,7 @@ describe('station details', () => {
     services.backEnd.onGet(/rolocator\/details/).reply(200, { pointOfServices: [sentStation(1)] });
     const [station] = (await getROLocation('RO1&x=1#y')) ?? [];
     expect(station?.name).toBe('code-1');
-    expect(services.backEnd.history.get[0]?.url).toBe(
+    expect(sentUrl(services.backEnd.history.get[0])).toBe(
       `${COMMON.GET_RO_DETAILS}?roId=RO1%26x%3D1%23y`,
     );
     expect(loader.calls()).toEqual([true, false]);
@@ -186,7 +187,7 @@ describe('route and filter options', () => {
     const options = { amenities: [{ code: 'ATM', displayName: 'ATM' }] };
     services.backEnd.onGet(new RegExp(`/${programme}/dropDown`)).reply(200, options);
     await expect(getROLocationFilters(programme)).resolves.toEqual(options);
-    expect(services.backEnd.history.get[0]?.url).toBe(
+    expect(sentUrl(services.backEnd.history.get[0])).toBe(
       `/retail/v2/kavo/${programme}/dropDown?code=AmenitiesEnum&code=FuelStationCategory&code=FuelType`,
     );
   });

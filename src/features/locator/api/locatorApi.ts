@@ -1,6 +1,5 @@
 import { showLoader, showError } from '@/app/overlays';
 import { api, type ApiResult } from '@/services/api';
-import { encodeQuery } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage } from '@/shared/utils/list';
@@ -95,7 +94,7 @@ export async function getROWithFilters(params: FilteredStationQuery): Promise<St
 export async function getROLocation(roId: string): Promise<PointOfService[] | undefined> {
   showLoader(true);
   try {
-    const response = await api.get(`${COMMON.GET_RO_DETAILS}?${encodeQuery({ roId })}`);
+    const response = await api.get(COMMON.GET_RO_DETAILS, { params: { roId } });
     const body = asRecord(response?.data);
     const stations = Array.isArray(body.pointOfServices)
       ? (body.pointOfServices as PointOfService[])
@@ -139,14 +138,14 @@ export async function getROLocationsBetweenTwoPoints(
   }
 }
 
-const FILTER_CODES = 'code=AmenitiesEnum&code=FuelStationCategory&code=FuelType';
+const FILTER_CODES = ['AmenitiesEnum', 'FuelStationCategory', 'FuelType'];
 
 /** The filter options of a programme ("rovanta" or "milvo"); whatever the body holds. */
 export async function getROLocationFilters(programme = 'rovanta'): Promise<AvailableFilters> {
   try {
-    const response = await api.get(
-      `/retail/v2/kavo/${encodeURIComponent(programme)}/dropDown?${FILTER_CODES}`,
-    );
+    const response = await api.get(`/retail/v2/kavo/${encodeURIComponent(programme)}/dropDown`, {
+      params: { code: FILTER_CODES },
+    });
     return asRecord(response?.data) as AvailableFilters;
   } catch {
     return {};

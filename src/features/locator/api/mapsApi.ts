@@ -1,5 +1,5 @@
+import { withQuery } from '@/platform/queryString';
 import { thrownAsAnswer } from '@/services/api';
-import { encodeQuery } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isIosDevice } from '@/shared/utils/device';
 
@@ -19,26 +19,24 @@ interface LatLngPair {
   longitude?: number;
 }
 
-const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
-
 /** Reverse geocoding of "latitude,longitude"; the body, or the failure. */
 export function getGeocodingAddress(latLngText: string): Promise<unknown> {
   // Android and the browser go through the back end, which adds the key itself.
-  const key = isIosDevice() ? `&key=${enc(mapsKey())}` : '';
+  const key = isIosDevice() ? mapsKey() : undefined;
   return thrownAsAnswer(() =>
-    googleApiGet(`${COMMON.GET_GEO_CODE_ADDRESS}latlng=${enc(latLngText)}${key}`),
+    googleApiGet(withQuery(COMMON.GET_GEO_CODE_ADDRESS, { latlng: latLngText, key })),
   );
 }
 
 /** Forward geocoding of an address text; the body, or the failure. */
 export const getGeocodingCoordinates = (address: string): Promise<unknown> =>
   thrownAsAnswer(() =>
-    googleApiGet(`${COMMON.GET_GEO_CODE_ADDRESS}address=${enc(address)}&key=${enc(mapsKey())}`),
+    googleApiGet(withQuery(COMMON.GET_GEO_CODE_ADDRESS, { address, key: mapsKey() })),
   );
 
 /** The address of a place photo, for an image view to load. */
 export function fetchImage(photoReference: string): string {
-  return `${COMMON.GOOGLE_MAP_PHOTO_URL}photoreference=${enc(photoReference)}&key=${enc(mapsKey())}`;
+  return withQuery(COMMON.GOOGLE_MAP_PHOTO_URL, { photoreference: photoReference, key: mapsKey() });
 }
 
 const hasCoordinates = (point: LatLngPair | undefined): boolean =>
@@ -49,8 +47,10 @@ const hasCoordinates = (point: LatLngPair | undefined): boolean =>
  * leaves the origin out, so the maps provider starts from the phone's own position.
  */
 export function generateNavigationUrl(origin: LatLngPair, destination: LatLngPair): string {
-  const from = hasCoordinates(origin) ? `&origin=${enc(pairOf(origin))}` : '';
-  return `${COMMON.GOOGLE_NAVIGATION_URL}${from}&destination=${enc(pairOf(destination))}`;
+  return withQuery(COMMON.GOOGLE_NAVIGATION_URL, {
+    origin: hasCoordinates(origin) ? pairOf(origin) : undefined,
+    destination: pairOf(destination),
+  });
 }
 
 /**
@@ -66,7 +66,11 @@ export async function getPlaceDetails(
   try {
     const [details, stations, distance] = await Promise.all([
       googleApiGet(
-        `${COMMON.GOOGLE_PLACE_DETAILS_URL}?${encodeQuery({ place_id: placeId, fields, key: proxiedMapsKey() })}`,
+        withQuery(COMMON.GOOGLE_PLACE_DETAILS_URL, {
+          place_id: placeId,
+          fields,
+          key: proxiedMapsKey(),
+        }),
       ),
       getAllGasStationNearMe({
         latitude: origin.lat,
@@ -74,13 +78,13 @@ export async function getPlaceDetails(
         radius: STATION_SEARCH_RADIUS,
       }),
       googleApiGet(
-        `${COMMON.GOOGLE_DISTANCE_MATRIX_URL}?${encodeQuery({
+        withQuery(COMMON.GOOGLE_DISTANCE_MATRIX_URL, {
           language: 'en',
           units: 'metric',
           origins: `${origin.lat},${origin.lng}`,
           destinations: pairOf(destination),
           key: proxiedMapsKey(),
-        })}`,
+        }),
       ),
     ]);
     const station = Array.isArray(stations)

@@ -15,6 +15,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { watchMilvoEnrolment } from './enrolment/store';
 import { milvoProfileReducer, watchMVProfile } from './profile/store';
+import { sentUrl } from '@/test/sentUrl';
 
 export const LOGIN_KEY = Buffer.alloc(32, 7).toString('base64');
 export const LOGIN_IV = Buffer.alloc(16, 3).toString('base64');
@@ -103,7 +104,7 @@ export const refusal = (message: string, extra: Record<string, unknown> = {}) =>
 
 /** The query fields of the n-th request of a method. */
 export function sentQuery(http: MockAdapter, method: 'get' | 'post' | 'delete', n = 0) {
-  const url = http.history[method]?.[n]?.url ?? '';
+  const url = sentUrl(http.history[method]?.[n]);
   return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
 }
 

@@ -12,6 +12,7 @@ import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { reportsReducer, watchMVReports } from './reports/store';
 import { rewardsReducer, watchMVRewards } from './rewards/store';
+import { sentUrl } from '@/test/sentUrl';
 
 // Test-only: a signed-in global store for the API layer, a small loyalty-card store with the
 // activity slices and watchers (and fixed slices of the other owners), the HTTP mock, the loader
@@ -108,7 +109,7 @@ export type ActivityKit = ReturnType<typeof startActivityStore>;
 
 /** The query fields of the n-th GET, in the order they were sent. */
 export function sentQuery(http: MockAdapter, n = 0): [string, string][] {
-  const url = http.history.get?.[n]?.url ?? '';
+  const url = sentUrl(http.history.get?.[n]);
   return [...new URLSearchParams(url.split('?')[1] ?? '').entries()];
 }
 

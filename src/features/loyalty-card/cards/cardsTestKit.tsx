@@ -23,6 +23,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { milvoCardManagementReducer } from './store/reducer';
 import { watchMilvoCardManagement } from './store/sagas';
+import { sentUrl } from '@/test/sentUrl';
 
 export const ACCOUNT_ID = 'MV100';
 export const CUSTOMER_ID = '9876543210';
@@ -121,7 +122,7 @@ export type CardsKit = ReturnType<typeof startCardsKit>;
 
 /** The query fields of the n-th request of a method. */
 export function sentQuery(http: MockAdapter, method: 'get' | 'post', n = 0) {
-  const url = http.history[method]?.[n]?.url ?? '';
+  const url = sentUrl(http.history[method]?.[n]);
   return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
 }
 

@@ -14,6 +14,7 @@ import {
 } from './dashboardDetailsReducer';
 import { sentBody, settleAll, startMilvoStore } from './milvoStoreTestKit';
 import { getDashboardDetails } from './selectors';
+import { sentUrl } from '@/test/sentUrl';
 
 const { MILVO, COMMON } = RETAIL_API;
 const DASHBOARD = new RegExp(`^${MILVO.VIEW_DASHBOARD}`);
@@ -80,7 +81,7 @@ describe('the dashboard watcher', () => {
     milvo.dispatch(fetchDashboardDetails({ accountId: 'MV 1' }));
     await settleAll();
 
-    expect(http.history.get[0]?.url).toBe(`${MILVO.VIEW_DASHBOARD}?accountId=MV%201`);
+    expect(sentUrl(http.history.get[0])).toBe(`${MILVO.VIEW_DASHBOARD}?accountId=MV%201`);
     expect(sentBody(http, 'post')).toEqual({ accountId: 'MV 1', programId: 'milvo' });
     expect(getDashboardDetails(milvo.getState())).toMatchObject({
       userName: 'Asha',

@@ -16,6 +16,7 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { vehicleManagementReducer, watchVehicleManagement } from './store';
+import { sentUrl } from '@/test/sentUrl';
 
 const SIGNED_IN: TestPreloadedState = {
   auth: {
@@ -75,7 +76,7 @@ export function startVehicleStore(global: TestPreloadedState = {}) {
 
 /** The query fields of the n-th request of a method. */
 export function sentQuery(http: MockAdapter, method: 'get' | 'post' | 'delete', n = 0) {
-  const url = http.history[method]?.[n]?.url ?? '';
+  const url = sentUrl(http.history[method]?.[n]);
   return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
 }
 

@@ -1,5 +1,5 @@
+import type { QueryParams } from '@/platform/queryString';
 import { apiClient } from '@/services/api';
-import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 // Until the LPG mini-app brings its own client, the refill price goes out on the user's client
@@ -20,10 +20,10 @@ export interface RspDetailsAnswer {
 
 /** The current refill price; answers the thrown failure instead of throwing. */
 export async function getRspDetailsAPI(
-  params: Readonly<Record<string, QueryValue>> = {},
+  params: QueryParams = {},
 ): Promise<RspDetailsAnswer | unknown> {
   try {
-    const response = await apiClient.post<RspDetails>(withQuery(RSP_DETAILS_PATH, params), {});
+    const response = await apiClient.post<RspDetails>(RSP_DETAILS_PATH, {}, { params });
     return { data: response.data, status: 200, statusText: 'OK' };
   } catch (thrown) {
     reportFailure(thrown, 'lpg.rspDetails');

@@ -12,7 +12,7 @@ import type {
   UploadedDocument,
 } from '../types';
 
-import { encodeQueryText, withPathSegment } from './query';
+import { withPathSegment } from './pathSegment';
 
 const { COMMON } = RETAIL_API;
 
@@ -40,38 +40,29 @@ async function settled(request: () => Promise<ApiResult>): Promise<SupportAnswer
   }
 }
 
-const withQueryText = (path: string, query: string): string =>
-  query === '' ? path : `${path}?${query}`;
-
 export const getGrievanceCategoriesAPI = (query: SupportCategoryQuery): Promise<SupportAnswer> =>
   settled(() =>
-    api.get(
-      withQueryText(
-        COMMON.GET_SUPPORT_CATEGORIES,
-        encodeQueryText([
-          ['accountType', query.accountType ?? ''],
-          ['businessType', query.businessType ?? ''],
-          ['fields', query.fields ?? ''],
-          ['serviceType', query.selectedReason ?? ''],
-          ['userType', query.userType ?? ''],
-          ['action', query.action ?? ''],
-        ]),
-      ),
-    ),
+    api.get(COMMON.GET_SUPPORT_CATEGORIES, {
+      params: {
+        accountType: query.accountType ?? '',
+        businessType: query.businessType ?? '',
+        fields: query.fields ?? '',
+        serviceType: query.selectedReason ?? '',
+        userType: query.userType ?? '',
+        action: query.action ?? '',
+      },
+    }),
   );
 
 // The search term is the screen's own business; the back end is not asked for it.
 export const getFAQRequest = (params: SupportFaqQuery): Promise<SupportAnswer> =>
   settled(() =>
-    api.get(
-      withQueryText(
-        COMMON.GET_SUPPORT_FAQ,
-        encodeQueryText([
-          ['businessProgram', params.businessProgram ?? ''],
-          ['businessType', params.businessType ?? ''],
-        ]),
-      ),
-    ),
+    api.get(COMMON.GET_SUPPORT_FAQ, {
+      params: {
+        businessProgram: params.businessProgram ?? '',
+        businessType: params.businessType ?? '',
+      },
+    }),
   );
 
 export const getUserAccountsRequest = (programme: string): Promise<SupportAnswer> =>
@@ -79,12 +70,7 @@ export const getUserAccountsRequest = (programme: string): Promise<SupportAnswer
 
 export const getUserAccountDetailsRequest = (accountId: string): Promise<SupportAnswer> =>
   settled(() =>
-    api.get(
-      withQueryText(
-        COMMON.GET_SUPPORT_ACCOUNT_DETAILS,
-        encodeQueryText([['accountId', accountId ?? '']]),
-      ),
-    ),
+    api.get(COMMON.GET_SUPPORT_ACCOUNT_DETAILS, { params: { accountId: accountId ?? '' } }),
   );
 
 // ---- the multipart create

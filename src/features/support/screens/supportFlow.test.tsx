@@ -23,6 +23,7 @@ import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { supportRoutes, watchServiceManagement, watchServiceRequest } from '../index';
+import { sentUrl } from '@/test/sentUrl';
 
 const { COMMON } = RETAIL_API;
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -149,7 +150,7 @@ describe('raising a grievance from the business chooser', () => {
     fireEvent.press(await screen.findByText(tsRetail('MILVO')));
 
     await screen.findByText(tsRetail('HOW_CAN_HELP'));
-    expect(http.history.get[0]?.url).toBe(
+    expect(sentUrl(http.history.get[0])).toBe(
       `${COMMON.GET_SUPPORT_FAQ}?businessProgram=milvo&businessType=Retail%2FFuel%20Station`,
     );
     await waitFor(() =>
@@ -168,7 +169,7 @@ describe('raising a grievance from the business chooser', () => {
     await screen.findByText(tsRetail('GRIEVANCE_SCREEN_HEADER'));
     // the FAQ, categories and accounts answers are all in
     await answersIn(3);
-    expect(http.history.get.map((request) => request.url)).toEqual(
+    expect(http.history.get.map((request) => sentUrl(request))).toEqual(
       expect.arrayContaining([
         `${COMMON.GET_SUPPORT_USER_ACCOUNTS}/milvo`,
         `${COMMON.GET_SUPPORT_CATEGORIES}?accountType=milvo&businessType=Retail%2FFuel%20Station&fields=DEFAULT&serviceType=Grievance&userType=CUSTOMER&action=`,
@@ -321,7 +322,7 @@ describe('the request form', () => {
         '9123456780',
       ),
     );
-    expect(http.history.get.map((request) => request.url)).toEqual([
+    expect(http.history.get.map((request) => sentUrl(request))).toEqual([
       `${COMMON.GET_SUPPORT_ACCOUNT_DETAILS}?accountId=FA1`,
     ]);
     expect(byId('serviceManagementForm_customerDetails_emailIdField').props.editable).toBe(false);
@@ -358,7 +359,7 @@ describe('the request form', () => {
     await waitFor(() =>
       expect(byId('serviceManagementForm_customerDetails_nameField').props.value).toBe('Fleet Two'),
     );
-    expect(http.history.get.at(-1)?.url).toBe(
+    expect(sentUrl(http.history.get.at(-1))).toBe(
       `${COMMON.GET_SUPPORT_ACCOUNT_DETAILS}?accountId=FA2`,
     );
     expect(byId('serviceManagementForm_customerDetails_pincode').props.editable).toBe(false);
@@ -390,7 +391,7 @@ describe('the request form', () => {
     await openForm({ from: 'rovanta', selectedReason: 'Query', screen: 'delete' });
     await answersIn(2);
     expect(
-      http.history.get.some((request) => request.url?.endsWith('action=Account%20deletion')),
+      http.history.get.some((request) => sentUrl(request).endsWith('action=Account%20deletion')),
     ).toBe(true);
     fireEvent.press(screen.getByTestId('mainCategory'));
     press('serviceManagementForm_categories_selection_item0');
@@ -465,7 +466,7 @@ describe('the landing in the account-deletion flow', () => {
     await screen.findByText(tsRetail('QUERY_SCREEN_HEADER'));
     await waitFor(() =>
       expect(
-        http.history.get.some((request) => request.url?.endsWith('action=Account%20deletion')),
+        http.history.get.some((request) => sentUrl(request).endsWith('action=Account%20deletion')),
       ).toBe(true),
     );
   });
@@ -551,7 +552,7 @@ describe('tracking earlier requests', () => {
     fireEvent.press(screen.getAllByTestId(testProps('trackServiceRequest-Pressable').testID)[1]!);
     await screen.findByText(tsRetail('SERVICE_ID_HEADER', { id: 'CS-101' }));
     await screen.findByText('bill.pdf');
-    expect(http.history.get.at(-1)?.url).toBe(
+    expect(sentUrl(http.history.get.at(-1))).toBe(
       `${COMMON.GET_SERVICE_REQUEST_DETAIL}/SR1?caseNumber=CS-101`,
     );
     expect(byId('trackServiceDetails_status')).toHaveTextContent('OPEN');

@@ -21,6 +21,7 @@ import {
   validatePincodeRequest,
 } from './supportActions';
 import { watchServiceManagement } from './serviceManagementSaga';
+import { sentUrl } from '@/test/sentUrl';
 
 const { COMMON } = RETAIL_API;
 const token = (access_token: string) => ({
@@ -220,7 +221,7 @@ describe('queries and paths', () => {
       ),
     );
     await waitFor(() => expect(done).toHaveBeenCalledWith({ categories: [] }));
-    expect(http.history.get[0]?.url).toBe(
+    expect(sentUrl(http.history.get[0])).toBe(
       `${COMMON.GET_SUPPORT_CATEGORIES}?accountType=I%26C&businessType=Retail%2FFuel%20Station` +
         '&fields=DEFAULT&serviceType=Query&userType=CUSTOMER&action=Account%20deletion',
     );
@@ -242,7 +243,7 @@ describe('queries and paths', () => {
     );
     await waitFor(() => expect(done).toHaveBeenCalledTimes(3));
 
-    expect(http.history.get.map((request) => request.url)).toEqual([
+    expect(http.history.get.map((request) => sentUrl(request))).toEqual([
       `${COMMON.GET_SUPPORT_USER_ACCOUNTS}/I%26C%20%2F%20Trade`,
       `${COMMON.GET_SUPPORT_ACCOUNT_DETAILS}?accountId=FA%201%262`,
       `${COMMON.GET_SUPPORT_FAQ}?businessProgram=Flamora&businessType=I%26C`,

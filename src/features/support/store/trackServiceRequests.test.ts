@@ -21,6 +21,7 @@ import {
   trackServiceRequestsReducer,
   type TrackServiceRequestsState,
 } from './trackServiceRequestsReducer';
+import { sentUrl } from '@/test/sentUrl';
 
 const { COMMON } = RETAIL_API;
 
@@ -151,7 +152,7 @@ describe('the list request', () => {
     expect(store.getState().trackServiceRequests.isLoading).toBe(true);
     await waitFor(() => expect(store.getState().trackServiceRequests.isLoading).toBe(false));
 
-    expect(http.history.get[0]?.url).toBe(
+    expect(sentUrl(http.history.get[0])).toBe(
       `${COMMON.GET_SERVICE_REQUESTS}?kavoAccountId=FA%201&accountType=rovanta&searchTerm=` +
         '&status=All&mobileNumber=9876543210&page=1&action=Account%20deletion&fields=DEFAULT&isNewVersion=true',
     );
@@ -164,7 +165,7 @@ describe('the list request', () => {
     const store = startStore();
     store.dispatch(getServiceRequest({ ...QUERY, accountType: undefined }));
     await waitFor(() => expect(store.getState().trackServiceRequests.isLoading).toBe(false));
-    expect(http.history.get[0]?.url).not.toContain('accountType');
+    expect(sentUrl(http.history.get[0])).not.toContain('accountType');
   });
 
   it('keeps the shown list and the loader off while loading more, then calls back', async () => {
@@ -219,7 +220,7 @@ describe('the details request', () => {
     store.dispatch(getServiceRequestDetails({ serviceRequestId: 'R/1 2', caseNumber: 'C&1' }));
     expect(store.getState().trackServiceRequests.isLoading).toBe(true);
     await waitFor(() => expect(store.getState().trackServiceRequests.isLoading).toBe(false));
-    expect(http.history.get[0]?.url).toBe(
+    expect(sentUrl(http.history.get[0])).toBe(
       `${COMMON.GET_SERVICE_REQUEST_DETAIL}/R%2F1%202?caseNumber=C%261`,
     );
     expect(store.getState().trackServiceRequests.serviceRequestDetails).toEqual({

@@ -15,6 +15,7 @@ import { ACCOUNT_ID, byId, call, propsOf, queriesTo, renderActivity } from '../a
 import { RVTransactionList } from '../transactions/RVTransactionList';
 
 import { RechargeLanding } from './RechargeLanding';
+import { sentUrl } from '@/test/sentUrl';
 
 const PROFILE = { infoMsg: 'Recharges reach the wallet at once', notes: ['Keep your receipt'] };
 const recharges = (count: number) =>
@@ -49,7 +50,7 @@ async function open(
 const form = () => propsOf<RechargeFormProps>(RechargeForm);
 const profileRequests = () => queriesTo(kit.http, 'recharge/profile');
 const recentRequests = () =>
-  (kit.http.history.post ?? []).filter((request) => (request.url ?? '').includes('report/view'));
+  (kit.http.history.post ?? []).filter((request) => sentUrl(request).includes('report/view'));
 const pay = (amount = '0500', selectedCardType = 'PERSONAL') =>
   call(() => form().onSubmitHandler({ amount, selectedCardType }));
 

@@ -7,6 +7,7 @@ import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { ACCOUNT_ID, byId, call, propsOf, renderActivity, settle } from '../activityTestKit';
 
 import { RedemptionHistoryLanding } from './RedemptionHistoryLanding';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
@@ -36,7 +37,7 @@ async function open() {
 const history = () => propsOf<RedemptionHistoryScreenProps>(RedemptionHistoryScreen);
 const sentUrls = () =>
   (kit.http.history.get ?? [])
-    .map((request) => request.url ?? '')
+    .map((request) => sentUrl(request))
     .filter((url) => url.includes('redemptionHistory'));
 
 afterEach(() => kit.done());

@@ -14,6 +14,7 @@ import { ACCOUNT_ID, call, propsOf, queriesTo, renderActivity, settle } from '..
 
 import { ReportsLanding } from './ReportsLanding';
 import { EMAIL_SUCCESS_SHOWN_MS } from './useReportRequest';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
@@ -38,7 +39,7 @@ async function open(download: () => Reply = () => [200, { message: 'Sent to your
   kit = renderActivity(<ReportsLanding />);
   kit.http.onGet(/report\/reportsinfo/).reply(200, REPORTS);
   kit.http.onGet(/report\/reportDetails/).reply((config) => {
-    const reportId = new URLSearchParams((config.url ?? '').split('?')[1]).get('reportId');
+    const reportId = new URLSearchParams(sentUrl(config).split('?')[1]).get('reportId');
     return [200, [{ reportId, displayName: `${reportId} report` }]];
   });
   kit.http.onGet(/register\/searchFleetCards/).reply(200, { fleetCards: [{ fleetCardId: 'FC1' }] });

@@ -23,6 +23,7 @@ import {
 } from '../activityTestKit';
 
 import { RewardsLanding } from './RewardsLanding';
+import { sentUrl } from '@/test/sentUrl';
 
 const POINTS = { isKycComplete: true, zentos: { redeemable: '1200', earned: '3000' } };
 const FAQ = [{ faqId: 1, question: 'What are Zentos?', answer: 'Points.' }];
@@ -37,7 +38,7 @@ async function open(
   global: Parameters<typeof renderActivity>[1] = {},
 ) {
   kit = renderActivity(<RewardsLanding route={{ params }} />, global);
-  kit.http.onGet(/rovanta\/rewards\?/).reply(200, POINTS);
+  kit.http.onGet(/rovanta\/rewards$/).reply(200, POINTS);
   kit.http.onGet(/rovanta\/rewards\/faq/).reply(...faq);
   kit.http.onGet(/rewards\/sendOtp/).reply(200, { message: 'OTP sent to 98XXXXXX10' });
   kit.http.onPost(/rewards\/redeemzentos/).reply(200, SUMMARY);
@@ -125,8 +126,7 @@ it('converts points after the OTP and shows the outcome once, until it is closed
     ),
   );
   expect(otpDialog()?.visible).toBe(false);
-  const [redeem] =
-    kit.http.history.post?.filter((r) => (r.url ?? '').includes('redeemzentos')) ?? [];
+  const [redeem] = kit.http.history.post?.filter((r) => sentUrl(r).includes('redeemzentos')) ?? [];
   expect(JSON.parse(redeem?.data as string)).toEqual({
     channel: 'MOBILE',
     otpAuthToken: 'otp-token',
@@ -154,7 +154,7 @@ it('converts points after the OTP and shows the outcome once, until it is closed
 it("asks for the voucher partner's token with the store's account, not the route's", async () => {
   await open({ accountId: 'FA2002' });
   await call(() => rewards().handleVoucherRedeem?.('voucher-otp'));
-  const [token] = kit.http.history.post?.filter((r) => (r.url ?? '').includes('vouchgram')) ?? [];
+  const [token] = kit.http.history.post?.filter((r) => sentUrl(r).includes('vouchgram')) ?? [];
   expect(JSON.parse(token?.data as string)).toMatchObject({
     accountId: ACCOUNT_ID,
     otpAuthToken: 'voucher-otp',

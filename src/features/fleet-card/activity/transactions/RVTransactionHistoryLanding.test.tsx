@@ -9,6 +9,7 @@ import { ACCOUNT_ID, call, propsOf, queriesTo, renderActivity, settle } from '..
 
 import { RVTransactionHistoryLanding } from './RVTransactionHistoryLanding';
 import { RVTransactionList } from './RVTransactionList';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
@@ -46,7 +47,7 @@ function open(params: { fcId?: string } = {}, answers: 'pages' | 'failing' = 'pa
   kit = renderActivity(<RVTransactionHistoryLanding route={{ params }} />);
   if (answers === 'pages') {
     kit.http.onGet(new RegExp(SALES)).reply((config) => {
-      const page = new URLSearchParams((config.url ?? '').split('?')[1]).get('page') ?? '0';
+      const page = new URLSearchParams(sentUrl(config).split('?')[1]).get('page') ?? '0';
       return [200, salesPage(page)];
     });
     kit.http.onPost(new RegExp(CMS)).reply(200, cmsPage);
@@ -61,7 +62,7 @@ const history = () => kit.rovanta.getState().transactionHistory as Record<string
 const salesQueries = () => queriesTo(kit.http, SALES);
 const cmsBodies = () =>
   (kit.http.history.post ?? [])
-    .filter((request) => (request.url ?? '').includes(CMS))
+    .filter((request) => sentUrl(request).includes(CMS))
     .map((request) => JSON.parse(request.data as string) as Record<string, unknown>);
 const list = () => propsOf(RVTransactionList);
 const actions = () => propsOf(CardMngmtActions);

@@ -28,6 +28,7 @@ import {
 } from '../cardsTestKit';
 
 import { BottomModal } from './BottomModal';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
@@ -46,7 +47,7 @@ function answerCards(k: Kit) {
   k.http.onGet(COUNTS_PATH).reply(200, COUNTS);
   k.http.onGet(DROPDOWN_PATH).reply(200, { fuelType: [], cardType: [] });
   k.http.onGet(SEARCH_PATH).reply((config) => {
-    const query = new URLSearchParams((config.url ?? '').split('?')[1] ?? '');
+    const query = new URLSearchParams(sentUrl(config).split('?')[1] ?? '');
     const n = Number(query.get('page'));
     if ((query.get('q') ?? '').includes('cardStatus:BLOCKED')) return [200, page([], 0)];
     return [200, page(n === 0 ? cardsOf(10) : cardsOf(2, 'ACTIVE', 11), 12)];
@@ -70,8 +71,8 @@ const tab = (name: string) => `cardManagement_tabs_${name}_tab`;
 describe('card list requests', () => {
   it('opens on the active tab with the counts, the drop-downs and page 1', async () => {
     await open();
-    expect(kit.http.history.get?.filter((r) => COUNTS_PATH.test(r.url ?? ''))).toHaveLength(1);
-    expect(kit.http.history.get?.filter((r) => DROPDOWN_PATH.test(r.url ?? ''))).toHaveLength(1);
+    expect(kit.http.history.get?.filter((r) => COUNTS_PATH.test(sentUrl(r)))).toHaveLength(1);
+    expect(kit.http.history.get?.filter((r) => DROPDOWN_PATH.test(sentUrl(r)))).toHaveLength(1);
     expect(kit.searches()).toEqual([{ q: '::cardStatus:ACTIVE:', page: '0' }]);
     expect(screen.getByTestId(rowBox('700100000001'))).toBeTruthy();
     expect(screen.getByText(/^Last Updated: 04\/03\/2024, 14:05 pm$/)).toBeTruthy();
@@ -136,7 +137,7 @@ describe('blocking cards', () => {
     await press('cardManagement_block');
     expect(screen.getByText(tsRetail('BLOCK_CARDS_CONFIRMATION'))).toBeTruthy();
 
-    const countsBefore = kit.http.history.get?.filter((r) => COUNTS_PATH.test(r.url ?? '')).length;
+    const countsBefore = kit.http.history.get?.filter((r) => COUNTS_PATH.test(sentUrl(r))).length;
     await press(`cardManagement_block_card_${tsRetail('YES')}`);
     await settle();
 
@@ -146,7 +147,7 @@ describe('blocking cards', () => {
       accountId: ACCOUNT_ID,
     });
     expect(screen.getByText('2 cards blocked')).toBeTruthy();
-    expect(kit.http.history.get?.filter((r) => COUNTS_PATH.test(r.url ?? '')).length).toBe(
+    expect(kit.http.history.get?.filter((r) => COUNTS_PATH.test(sentUrl(r))).length).toBe(
       (countsBefore ?? 0) + 1,
     );
     expect(kit.searches().at(-1)).toEqual({ q: '::cardStatus:ACTIVE:', page: '0' });
@@ -167,7 +168,7 @@ describe('blocking cards', () => {
 describe('the card sheet', () => {
   it("opens a row's details and, from there, the same card's profile", async () => {
     await open();
-    const CARD = /\/rovanta\/card\?/;
+    const CARD = /\/rovanta\/card$/;
     kit.http.onGet(CARD).reply(200, {
       fleetCardDetailsList: [
         { fleetCardId: '700100000001', cardStatus: 'Active', customCardName: 'Blue truck' },
@@ -192,7 +193,7 @@ describe("changing a card's mobile number", () => {
 
   async function openCard(global: CardsKitOptions['global']) {
     await open({ global });
-    kit.http.onGet(/\/rovanta\/card\?/).reply(200, {
+    kit.http.onGet(/\/rovanta\/card$/).reply(200, {
       fleetCardDetailsList: [{ fleetCardId: '700100000001', mobileNumber: '9000000000' }],
     });
     kit.http.onPost(/\/rovanta\/card\?fields=DEFAULT/).reply(200, { message: 'Card updated' });

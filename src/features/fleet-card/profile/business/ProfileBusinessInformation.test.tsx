@@ -14,6 +14,7 @@ import {
 } from '../testing/profileTestKit';
 
 import { ProfileBusinessInformation } from './ProfileBusinessInformation';
+import { sentUrl } from '@/test/sentUrl';
 
 const DROPDOWNS = '/retail/v2/kavo/data/dropdownOptions';
 const RECORD_PATH = '/retail/v2/kavo/rovanta/businessInfo';
@@ -89,8 +90,10 @@ const choose = async (testId: string, label: string, title: string, code: string
 describe('the business information', () => {
   it('asks for the record again once the option lists arrive', async () => {
     await open();
-    const loads = (kit.http.history.get ?? []).filter((call) => call.url?.startsWith(RECORD_PATH));
-    expect(loads.map((call) => call.url)).toEqual([
+    const loads = (kit.http.history.get ?? []).filter((call) =>
+      sentUrl(call).startsWith(RECORD_PATH),
+    );
+    expect(loads.map((call) => sentUrl(call))).toEqual([
       `${RECORD_PATH}?accountId=FA100`,
       `${RECORD_PATH}?accountId=FA100`,
     ]);

@@ -19,6 +19,7 @@ import {
 } from '../testing/profileTestKit';
 
 import { MyProfileRV } from './MyProfileRV';
+import { sentUrl } from '@/test/sentUrl';
 
 const USER = '/retail/v2/kavo/rovanta/user';
 const AVATAR = '/retail/v2/kavo/rovanta/user/image';
@@ -171,7 +172,7 @@ describe('My profile', () => {
     expect(isDisabled('pri_user_profile_pic_btn_Remove')).toBe(false);
     press('pri_user_profile_pic_btn_Remove');
     await settle();
-    expect(kit.http.history.delete?.[0]?.url).toBe(
+    expect(sentUrl(kit.http.history.delete?.[0])).toBe(
       `${AVATAR}?id=USR-7&accountId=FA100&channel=MOBILE`,
     );
     expect(isDisabled('pri_user_profile_pic_btn_Remove')).toBe(true);
@@ -223,7 +224,10 @@ describe('My profile', () => {
       expected.note,
     );
     // a sub-user's own record is looked up by the profile's user id
-    const lookups = kit.http.history.get?.filter((call) => call.url?.startsWith(SUB_USER)) ?? [];
-    expect(lookups.map((call) => call.url)).toEqual(options.global ? [`${SUB_USER}?id=USR-7`] : []);
+    const lookups =
+      kit.http.history.get?.filter((call) => sentUrl(call).startsWith(SUB_USER)) ?? [];
+    expect(lookups.map((call) => sentUrl(call))).toEqual(
+      options.global ? [`${SUB_USER}?id=USR-7`] : [],
+    );
   });
 });

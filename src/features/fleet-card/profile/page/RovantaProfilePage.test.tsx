@@ -10,6 +10,7 @@ import { pathOf, settle, startProfileKit, type ProfileKit } from '../testing/pro
 
 import { getUserProfile } from './profilePageRules';
 import { RovantaProfilePage } from './RovantaProfilePage';
+import { sentUrl } from '@/test/sentUrl';
 
 const USER = '/retail/v2/kavo/rovanta/user';
 const OFFICER = '/retail/v2/kavo/rovanta/relationshipofficer?fields=DEFAULT';
@@ -27,9 +28,7 @@ const open = async (myProfile?: Record<string, unknown>, routes: string[] = []) 
   kit = startProfileKit({ myProfile });
   // the answers change nothing here: the page shows what the store holds
   kit.http.onGet(pathOf(USER)).reply(400, { errors: [] });
-  kit.http
-    .onGet(new RegExp(`^${OFFICER.replace(/[?]/g, '\\?')}&`))
-    .reply(200, [{ name: 'Ravi Menon' }]);
+  kit.http.onGet(OFFICER).reply(200, [{ name: 'Ravi Menon' }]);
   await kit.render(RovantaProfilePage, undefined, routes);
   await settle();
 };
@@ -121,7 +120,7 @@ describe('the profile page', () => {
     await open();
     const loads = () =>
       (kit.http.history.get ?? [])
-        .map((call) => call.url ?? '')
+        .map((call) => sentUrl(call))
         .filter((url) => url.startsWith(USER) || url.startsWith(OFFICER));
     expect(loads()).toEqual([`${USER}?accountId=FA100`, `${OFFICER}&accountId=FA100`]);
     act(() => {

@@ -16,6 +16,7 @@ import {
   startSubUserKit,
 } from './subUsersTestKit';
 import type { SubUserRecord } from './types';
+import { sentUrl } from '@/test/sentUrl';
 
 const { ROVANTA } = RETAIL_API;
 const EDITOR = { IS_EDIT_SUB_USER_ENABLED: true };
@@ -72,7 +73,7 @@ it.each([
 
 it('loads the sub-user by id and saves a changed name and permission, then goes back', async () => {
   await openDetails(RAVI);
-  expect(kit.http.history.get[0]?.url).toBe(`${ROVANTA.RV_SUB_USER_BYID}?id=9123456780`);
+  expect(sentUrl(kit.http.history.get[0])).toBe(`${ROVANTA.RV_SUB_USER_BYID}?id=9123456780`);
 
   await press(EDIT);
   expect(byId(NAME).props.editable).toBe(true);

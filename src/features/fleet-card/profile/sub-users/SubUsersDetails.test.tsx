@@ -18,6 +18,7 @@ import {
   startSubUserKit,
   type SubUserScreenOptions,
 } from './subUsersTestKit';
+import { sentUrl } from '@/test/sentUrl';
 
 const { ROVANTA } = RETAIL_API;
 const LIST = new RegExp(`^${ROVANTA.RV_SUB_USER.replace('?', '\\?')}\\?Roles=sub_user`);
@@ -86,7 +87,7 @@ const chooseFromMenu = async (index: number, title: string) => {
 
 it('loads the catalogue and then the list of the current account, and searches what the store holds', async () => {
   await openList([ASHA, VIKRAM, MEENA]);
-  expect(kit.http.history.get.map((request) => request.url)).toEqual([
+  expect(kit.http.history.get.map((request) => sentUrl(request))).toEqual([
     ROVANTA.GET_SUB_USER_PERMISSIONS,
     `${ROVANTA.RV_SUB_USER}?Roles=sub_user&accountId=${ACCOUNT_ID}`,
   ]);

@@ -1,7 +1,7 @@
+import { withQuery, type QueryParams } from '@/platform/queryString';
 import { api, thrownAsAnswer } from '@/services/api';
 import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { encodeQuery, withQuery, type QueryValue } from '@/services/endpoints/query';
 import type { UploadDocumentPart } from '@/services/files';
 
 import { uploadParts } from '../upload';
@@ -9,7 +9,6 @@ import { uploadParts } from '../upload';
 const { ROVANTA } = RETAIL_API;
 
 type Fields = Record<string, unknown>;
-type Query = Readonly<Record<string, QueryValue>>;
 
 /** Resolves to the response, or to what was thrown while sending. */
 const settled = (request: () => Promise<unknown>): Promise<unknown> => thrownAsAnswer(request);
@@ -23,20 +22,20 @@ async function flagged(request: () => Promise<unknown>): Promise<unknown> {
   }
 }
 
-const queryOf = (fields: Fields | undefined): Query => (fields ?? {}) as Query;
+const queryOf = (fields: Fields | undefined): QueryParams => fields ?? {};
 
 export const getCardsStates = (params?: Fields) =>
-  settled(() => api.get(withQuery(ROVANTA.RV_GET_CARD_STATES, queryOf(params))));
+  settled(() => api.get(ROVANTA.RV_GET_CARD_STATES, { params: queryOf(params) }));
 export const getCardsByStatesAndFilter = (query: Fields) =>
-  settled(() => api.get(withQuery(ROVANTA.RV_SEARCH_FLEET_CARDS, queryOf(query))));
+  settled(() => api.get(ROVANTA.RV_SEARCH_FLEET_CARDS, { params: queryOf(query) }));
 export const getCardDetailsById = ({ id }: { id: string }) =>
-  settled(() => api.get(withQuery(ROVANTA.GET_CARD_DETAILS, { fields: 'DEFAULT', id })));
+  settled(() => api.get(ROVANTA.GET_CARD_DETAILS, { params: { fields: 'DEFAULT', id } }));
 export const updateCardDetails = (body: Fields) =>
   settled(() => api.post(ROVANTA.RV_UPDATE_CARD, { ...body }));
 export const updateCardProfile = (body: Fields) =>
   settled(() => api.post(ROVANTA.RV_CARD_PROFILE, { ...body }));
 export const getDropDownData = (params: Fields) =>
-  settled(() => api.get(withQuery(ROVANTA.GET_ROVANTA_DROPDOWN, queryOf(params))));
+  settled(() => api.get(ROVANTA.GET_ROVANTA_DROPDOWN, { params: queryOf(params) }));
 export const validateFCCardMobile = (body: Fields) =>
   settled(() => api.post(ROVANTA.POST_VALIDATE_FC_CARD_MOBILE_NUMBER, { ...body }));
 
@@ -50,21 +49,19 @@ export const setUpdateMobileNumber = (body: Fields) =>
 export const resetBulkCardStatusChange = (body: Fields) =>
   settled(() => api.post(ROVANTA.CHANGE_CARD_STATUS, { ...body }));
 export const reIssueCards = (body: Fields) => settled(() => api.post(ROVANTA.RE_ISSUE_CARD, body));
-/** The ids joined with ","; each id is encoded, the commas between them stay. */
+/** The ids joined with "," in one value, as the back end reads its other code lists. */
 export const getAllSelectedCards = (ids: string) =>
-  settled(() =>
-    api.get(`${ROVANTA.GET_CARD_DETAILS}?id=${ids.split(',').map(encodeURIComponent).join(',')}`),
-  );
+  settled(() => api.get(ROVANTA.GET_CARD_DETAILS, { params: { id: ids } }));
 export const updateBulkFuelType = (body: Fields) =>
   settled(() => api.post(ROVANTA.SET_FUEL_TYPE, { ...body }));
 export const downloadBulkLimitTemplateAPI = (params: Fields): string =>
-  `${BASE_URL}${ROVANTA.BULK_CARD_TEMPLATE}?${encodeQuery(queryOf(params))}`;
+  `${BASE_URL}${withQuery(ROVANTA.BULK_CARD_TEMPLATE, queryOf(params))}`;
 export const submitBulkLimitFileAPI = (parts: readonly UploadDocumentPart[]) =>
   uploadParts(ROVANTA.SET_BULK_LIMIT, parts);
 export const downloadErrorLogAPI = (path: string): string => `${BASE_URL}${path}`;
 export const getPendingReIssueCardApplicationId = (params: Fields) =>
   settled(() =>
-    api.get(`${ROVANTA.GET_PENDING_REISSUE_CARD_APPLICATION_ID}?${encodeQuery(queryOf(params))}`),
+    api.get(ROVANTA.GET_PENDING_REISSUE_CARD_APPLICATION_ID, { params: queryOf(params) }),
   );
 /** The fields travel in the query, with no body. */
 export const deleteApplicationById = (params: Fields) =>

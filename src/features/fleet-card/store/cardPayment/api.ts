@@ -1,5 +1,4 @@
 import { api } from '@/services/api';
-import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { USER_TYPE } from '@/shared/constants/app';
 
@@ -8,10 +7,9 @@ import { settle } from '../familyKit';
 const { COMMON, ROVANTA } = RETAIL_API;
 
 type Fields = Record<string, unknown>;
-const query = (fields: Fields) => fields as Readonly<Record<string, QueryValue>>;
 
 export const getPaymentDetailsCall = (params: Fields) =>
-  settle(() => api.get(withQuery(ROVANTA.GET_PAYMENT, query({ ...params }))));
+  settle(() => api.get(ROVANTA.GET_PAYMENT, { params: { ...params } }));
 
 export const saveCardPayment = (request: Fields) =>
   settle(() => api.post(ROVANTA.POST_PAYMENT, { ...request }));
@@ -22,7 +20,7 @@ export const getAddresses = (params: Fields) =>
     const { userType, ...rest } = params;
     const path =
       userType === USER_TYPE.RETAIL_SUBUSER ? COMMON.GET_SUBUSER_ADDRESSES : COMMON.GET_ADDRESSES;
-    return api.get(withQuery(path, query(rest)));
+    return api.get(path, { params: rest });
   });
 
 export const saveAddresses = (body: Fields) =>

@@ -13,6 +13,7 @@ import {
   saveCardDeliveryAddressRequest,
   saveCardPaymentRequest,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 const { ROVANTA, COMMON } = RETAIL_API;
 
@@ -51,10 +52,10 @@ describe('payment summary', () => {
       cardDeliveryAddress: { line1: 'first' },
     });
     const [summary, addresses] = kit.http.history.get ?? [];
-    expect(summary?.url).toBe(
+    expect(sentUrl(summary)).toBe(
       `${ROVANTA.GET_PAYMENT}?applicationNumber=APP1&accountId=FA%201&userType=RETAIL_SUBUSER`,
     );
-    expect(addresses?.url).toBe(
+    expect(sentUrl(addresses)).toBe(
       `${COMMON.GET_SUBUSER_ADDRESSES}?type=CARD&applicationNumber=APP1&accountId=FA%201`,
     );
     expect(kit.snack.showError).not.toHaveBeenCalled();

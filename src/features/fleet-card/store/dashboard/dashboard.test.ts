@@ -17,6 +17,7 @@ import {
   saveDashboardDetails,
   saveDashboardDropdowns,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 const { ROVANTA, COMMON } = RETAIL_API;
 const DETAILS = new RegExp(`${ROVANTA.GET_DASHBOARD_DETAILS.replace('?', '\\?')}`);
@@ -42,7 +43,7 @@ describe('dashboard details with the unread count', () => {
     await waitFor(() =>
       expect(details()).toEqual({ userName: 'Asha', notificationCount: expected }),
     );
-    expect(kit.http.history.get?.[0]?.url).toBe(
+    expect(sentUrl(kit.http.history.get?.[0])).toBe(
       `${ROVANTA.GET_DASHBOARD_DETAILS}&accountId=FA%201%262`,
     );
     expect(sentBody(kit.http, 'post')).toEqual({ accountId: 'FA 1&2', programId: 'rovanta' });

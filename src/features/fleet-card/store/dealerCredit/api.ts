@@ -1,20 +1,20 @@
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { settle, withQueryOf, type QueryRecord } from '../familyKit';
+import { settle, type QueryRecord } from '../familyKit';
 
 const { ROVANTA } = RETAIL_API;
 
 export const getDealerList = (query: QueryRecord) =>
-  settle(() => api.get(withQueryOf(ROVANTA.GET_DEALER_CREDIT_DETAIL, query)));
+  settle(() => api.get(ROVANTA.GET_DEALER_CREDIT_DETAIL, { params: query }));
 
 export const getDealerTransactions = (query: QueryRecord) =>
-  settle(() => api.get(withQueryOf(ROVANTA.GET_DEALER_TRANSACTION_DETAIL, query)));
+  settle(() => api.get(ROVANTA.GET_DEALER_TRANSACTION_DETAIL, { params: query }));
 
 export const postDealerPayment = (body: QueryRecord) =>
   settle(() => api.post(ROVANTA.POST_DEALER_PAYMENT, { ...body }));
 
 export const getOutstandingReceivableHistory = (query: QueryRecord) =>
   settle(() =>
-    api.get(withQueryOf(ROVANTA.GET_DEALER_TRANSACTION_DETAIL, { ...query, channel: 'Mobile' })),
+    api.get(ROVANTA.GET_DEALER_TRANSACTION_DETAIL, { params: { ...query, channel: 'Mobile' } }),
   );

@@ -1,26 +1,26 @@
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { asRecord, failedCall, settle, withQueryOf, type QueryRecord } from '../familyKit';
+import { asRecord, failedCall, settle, type QueryRecord } from '../familyKit';
 
 const { ROVANTA } = RETAIL_API;
 
 export const getAllCardsAPI = (params: QueryRecord) =>
-  settle(() => api.get(withQueryOf(ROVANTA.GET_PARTNER_CREDIT_CARDS, params)), failedCall);
+  settle(() => api.get(ROVANTA.GET_PARTNER_CREDIT_CARDS, { params }), failedCall);
 
 // Only the card is asked for, never the account.
 export const getCardDetailsAPI = (params: QueryRecord) =>
   settle(
-    () => api.get(withQueryOf(ROVANTA.GET_CARD_DETAILS, { fields: 'DEFAULT', id: params.cardId })),
+    () => api.get(ROVANTA.GET_CARD_DETAILS, { params: { fields: 'DEFAULT', id: params.cardId } }),
     failedCall,
   );
 
 /** The fuel-type and wallet-priority option lists: the answer body itself. */
 export const getFuelAndPriority = () =>
   settle(async () => {
-    const response = await api.get(
-      `${ROVANTA.GET_ROVANTA_DROPDOWN}?code=FuelType&code=WalletPriority`,
-    );
+    const response = await api.get(ROVANTA.GET_ROVANTA_DROPDOWN, {
+      params: { code: ['FuelType', 'WalletPriority'] },
+    });
     return asRecord(response).data;
   }, failedCall);
 
@@ -28,12 +28,15 @@ export const updatePriorityAPI = (params: QueryRecord) =>
   settle(
     () =>
       api.post(
-        withQueryOf(ROVANTA.RV_UPDATE_PRIORITY, {
-          priority1: params.priority1,
-          priority2: params.priority2,
-          accountId: params.accountId,
-        }),
+        ROVANTA.RV_UPDATE_PRIORITY,
         {},
+        {
+          params: {
+            priority1: params.priority1,
+            priority2: params.priority2,
+            accountId: params.accountId,
+          },
+        },
       ),
     failedCall,
   );

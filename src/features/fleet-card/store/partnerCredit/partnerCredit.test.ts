@@ -11,6 +11,7 @@ import {
   updateCardDetailsRequest,
   updatePriorityRequest,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -37,7 +38,7 @@ it('asks for card details by card only and stores the first entry', async () => 
   await waitFor(() =>
     expect(kit.state().partnerCreditManagement?.cardDetails).toEqual({ fleetCardId: 'C1' }),
   );
-  expect(kit.http.history.get?.[0]?.url).toBe(
+  expect(sentUrl(kit.http.history.get?.[0])).toBe(
     `${ROVANTA.GET_CARD_DETAILS}?fields=DEFAULT&id=C%201`,
   );
 });
@@ -48,7 +49,7 @@ it('sends the wallet priority in the encoded query with an empty body', async ()
     updatePriorityRequest({ accountId: 'FA&1', priority1: 'CMS', priority2: 'CARD' }),
   );
   await waitFor(() => expect(kit.snack.showSuccess).toHaveBeenCalled());
-  expect(kit.http.history.post?.[0]?.url).toBe(
+  expect(sentUrl(kit.http.history.post?.[0])).toBe(
     `${ROVANTA.RV_UPDATE_PRIORITY}?priority1=CMS&priority2=CARD&accountId=FA%261`,
   );
   expect(sentBody(kit.http, 'post')).toEqual({});

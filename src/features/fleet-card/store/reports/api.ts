@@ -1,25 +1,26 @@
+import { withQuery } from '@/platform/queryString';
 import { api } from '@/services/api';
 import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { failedCall, settle, withQueryOf, type QueryRecord } from '../familyKit';
+import { failedCall, settle, type QueryRecord } from '../familyKit';
 
 const { ROVANTA } = RETAIL_API;
 
 const flagged = <T>(fn: () => Promise<T>) => settle(fn, failedCall);
 
 export const getAllReportTypesAPI = (accountId: string) =>
-  flagged(() => api.get(withQueryOf(ROVANTA.REPORTS_INFO, { accountId })));
+  flagged(() => api.get(ROVANTA.REPORTS_INFO, { params: { accountId } }));
 
 export const getReportDetailApi = (params: QueryRecord) =>
-  flagged(() => api.get(withQueryOf(ROVANTA.REPORT_DETAILS, { reportId: params.reportId })));
+  flagged(() => api.get(ROVANTA.REPORT_DETAILS, { params: { reportId: params.reportId } }));
 
 /** The e-mail request, and with `isDownload` true the check before a download. */
 export const emailReportAPI = (params: QueryRecord) =>
-  flagged(() => api.get(withQueryOf(ROVANTA.REPORT_DOWNLOAD, params)));
+  flagged(() => api.get(ROVANTA.REPORT_DOWNLOAD, { params }));
 
 export const downloadReportUrl = (params: QueryRecord): string =>
-  `${BASE_URL}${withQueryOf(ROVANTA.REPORT_DOWNLOAD, params)}`;
+  `${BASE_URL}${withQuery(ROVANTA.REPORT_DOWNLOAD, params)}`;
 
 /** With `validate` the check through the facade; otherwise the file's address. */
 export function downloadDealerCreditReport(
@@ -34,6 +35,8 @@ export function downloadDealerCreditReport(
   params: QueryRecord,
   options: { validate?: boolean } = {},
 ): Promise<unknown> | string {
-  const path = withQueryOf(ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD, params);
-  return options.validate ? flagged(() => api.get(path)) : `${BASE_URL}${path}`;
+  const path = ROVANTA.REPORT_DEALER_CREDIT_DOWNLOAD;
+  return options.validate
+    ? flagged(() => api.get(path, { params }))
+    : `${BASE_URL}${withQuery(path, params)}`;
 }

@@ -17,6 +17,7 @@ import {
   reportsFamily,
   setFleetCardsResponse,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/services/files', () => ({
   ...jest.requireActual<object>('@/services/files'),
@@ -66,7 +67,7 @@ describe('report downloads', () => {
 
       const [mail, check] = [sentQuery(kit.http, 'get', 0), sentQuery(kit.http, 'get', 1)];
       expect({ ...mail, isDownload: 'true' }).toEqual(check);
-      const checkUrl = kit.http.history.get?.[1]?.url ?? '';
+      const checkUrl = sentUrl(kit.http.history.get?.[1]);
       expect(checkUrl).toContain('cardIds=1%2C2&accountId=FA%261');
       expect(fileDownloadHandler).toHaveBeenCalledWith(
         `${BASE_URL}${checkUrl}`,
@@ -108,7 +109,7 @@ it('report types go out with an encoded account id; a failure keeps the held lis
   kit.http.onGet(new RegExp(ROVANTA.REPORTS_INFO)).replyOnce(200, [{ reportId: 'R1' }]);
   kit.store.dispatch(getAllReportDataRequest('FA 1&x'));
   await waitFor(() => expect(held().allReports).toEqual([{ reportId: 'R1' }]));
-  expect(kit.http.history.get?.[0]?.url).toBe(`${ROVANTA.REPORTS_INFO}?accountId=FA%201%26x`);
+  expect(sentUrl(kit.http.history.get?.[0])).toBe(`${ROVANTA.REPORTS_INFO}?accountId=FA%201%26x`);
   kit.http.onGet(new RegExp(ROVANTA.REPORTS_INFO)).reply(400, refusal('later'));
   kit.store.dispatch(getAllReportDataRequest('FA 1&x'));
   await waitFor(() => expect(kit.errors()).toEqual(['later']));

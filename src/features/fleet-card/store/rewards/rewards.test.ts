@@ -16,6 +16,7 @@ import {
   rewardsFamily,
   sendRewardsOtpRequest,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -40,7 +41,7 @@ describe('points summary and FAQ', () => {
 
   it('a failed FAQ keeps the held bodies and hands both new ones to errorCallBack', async () => {
     kit.store.dispatch(getRewardDataResponse(old));
-    kit.http.onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}\\?`)).reply(200, { zentos: 5 });
+    kit.http.onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}$`)).reply(200, { zentos: 5 });
     kit.http.onGet(ROVANTA.GET_REWARD_FAQ).reply(400, refusal('no faq'));
     const errorCallBack = jest.fn();
     kit.store.dispatch(getRewardDataRequest({ accountId: 'FA/1' }, undefined, errorCallBack));
@@ -51,11 +52,13 @@ describe('points summary and FAQ', () => {
     });
     expect(held()).toMatchObject(old);
     expect(kit.errors()).toEqual(['no faq']);
-    expect(kit.http.history.get?.[0]?.url).toBe(`${ROVANTA.GET_REWARD_POINTS}?accountId=FA%2F1`);
+    expect(sentUrl(kit.http.history.get?.[0])).toBe(
+      `${ROVANTA.GET_REWARD_POINTS}?accountId=FA%2F1`,
+    );
   });
 
   it('a failed summary still asks for the FAQ and answers with an empty faqResponse', async () => {
-    kit.http.onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}\\?`)).reply(400, refusal('down'));
+    kit.http.onGet(new RegExp(`${ROVANTA.GET_REWARD_POINTS}$`)).reply(400, refusal('down'));
     kit.http.onGet(ROVANTA.GET_REWARD_FAQ).reply(200, ['q']);
     const errorCallBack = jest.fn();
     kit.store.dispatch(getRewardDataRequest({ accountId: '1' }, undefined, errorCallBack));
@@ -108,7 +111,7 @@ describe('OTP for a redemption', () => {
     );
     await waitFor(() => expect(cbError).toHaveBeenCalled());
     expect(cbError).toHaveBeenCalledWith(refusal('locked').errors[0]);
-    expect(kit.http.history.get?.[0]?.url).toBe(
+    expect(sentUrl(kit.http.history.get?.[0])).toBe(
       `${ROVANTA.SEND_REWARD_OTP}?bu=RETAIL&otpType=REDEEM_ZENTOS&accountId=a%20b`,
     );
     expect(kit.errors()).toEqual([]);

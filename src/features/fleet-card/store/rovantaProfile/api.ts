@@ -1,5 +1,5 @@
+import { withQuery, type QueryParams } from '@/platform/queryString';
 import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
-import { withQuery, type QueryValue } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadAvatar, type PickedAvatar } from '@/services/files';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
@@ -12,7 +12,7 @@ export { getSubUserByIDCall, pushBusinessInformation } from '@/services/retail/c
 const { ROVANTA } = RETAIL_API;
 
 type Fields = Record<string, unknown>;
-const query = (fields: Fields = {}) => fields as Readonly<Record<string, QueryValue>>;
+const query = (fields: Fields = {}): QueryParams => fields;
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
@@ -24,7 +24,7 @@ const text = (value: unknown): string =>
 export async function getRVProfile(params: Fields = {}): Promise<unknown> {
   if (typeof params.accountId !== 'string' || params.accountId === '') return undefined;
   return settle(async () => {
-    const response = await api.get(withQuery(ROVANTA.RV_PROFILE_USER, query(params)));
+    const response = await api.get(ROVANTA.RV_PROFILE_USER, { params: query(params) });
     const cipher = sealedCipherOf(response);
     if (!response || cipher === undefined) return response;
     return { ...response, data: { rovantaCustomerProfileData: openLoginSealed(cipher) } };
@@ -55,30 +55,27 @@ export const removeUserAvatar = (userId: string, accountId: string) =>
   );
 
 export const getAuthorisedSignatoryDetails = (params: Fields) =>
-  settle(() => api.get(withQuery(ROVANTA.RV_AUTH_SIGN_DETAILS, query(params))));
+  settle(() => api.get(ROVANTA.RV_AUTH_SIGN_DETAILS, { params: query(params) }));
 export const updateRVAuthSignatory = (request: Fields) =>
   settle(() => api.post(ROVANTA.RV_AUTH_SIGN_DETAILS, { ...request }));
 export const getKAVORelationOfficerDetails = (params: Fields) =>
-  settle(() => api.get(withQuery(ROVANTA.RV_RELATIONSHIP_OFFICER, query(params))));
+  settle(() => api.get(ROVANTA.RV_RELATIONSHIP_OFFICER, { params: query(params) }));
 export const getBusinessInformationDetails = (params: Fields) =>
-  settle(() => api.get(withQuery(ROVANTA.RV_BUISNESS_INFO, query(params))));
+  settle(() => api.get(ROVANTA.RV_BUISNESS_INFO, { params: query(params) }));
 export const getRVProfileAddressDetails = (params: Fields) =>
   settle(() =>
-    api.get(
-      withQuery(
-        `${ROVANTA.RV_PROFILE_ADDRESS}?type=CARD,CORRESPONDENCE,REGISTERED&`,
-        query(params),
-      ),
-    ),
+    // The type list keeps its bare commas, as the address service has always been sent it.
+    api.get(`${ROVANTA.RV_PROFILE_ADDRESS}?type=CARD,CORRESPONDENCE,REGISTERED`, {
+      params: query(params),
+    }),
   );
 export const updateRVProfileAddress = (request: Fields) =>
   settle(() => api.post(ROVANTA.UPDATE_RV_PROFILE_ADDRESS, { ...request }));
 
-const subUsersPath = (accountId: unknown) =>
-  withQuery(`${ROVANTA.RV_SUB_USER}?Roles=sub_user&`, { accountId: text(accountId) });
+const SUB_USERS_PATH = `${ROVANTA.RV_SUB_USER}?Roles=sub_user`;
 
 export const getSubUsersCall = (params: Fields) =>
-  settle(() => api.get(withQuery(`${ROVANTA.RV_SUB_USER}?Roles=sub_user&`, query(params))));
+  settle(() => api.get(SUB_USERS_PATH, { params: query(params) }));
 export const upsertSubUserCall = (userData: Fields) =>
   settle(() =>
     api.post(ROVANTA.RV_SUB_USER, { accountId: userData.accountId, kavoSubUserList: [userData] }),
@@ -88,7 +85,7 @@ export const upsertSubUserCall = (userData: Fields) =>
 async function changeSubUser(params: Fields, send: () => Promise<unknown>) {
   const response = await send();
   const refreshed = isSuccess(readAnswer(response).status)
-    ? await api.get(subUsersPath(params.accountId))
+    ? await api.get(SUB_USERS_PATH, { params: { accountId: text(params.accountId) } })
     : {};
   return { response, getAllSubUserResponse: refreshed };
 }
@@ -115,6 +112,8 @@ export const getSubUserPermissions = () => settle(() => api.get(ROVANTA.GET_SUB_
 
 export const getTermsAndConditionsDetails = (_ignored?: unknown) =>
   settle(() =>
+    // Built into the path: the error lists name this bare path for the home's own terms call,
+    // whose failures that caller handles; this one's still go to the error routing.
     api.get(withQuery(ROVANTA.GET_ROVANTA_TERMS_CONDITIONS, { channel: OTP_CHANNEL_MOBILE })),
   );
 

@@ -17,6 +17,7 @@ import {
   setSubUserPermissions,
   upsertSubUser,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 const { ROVANTA } = RETAIL_API;
 const KEY = Buffer.alloc(32, 7).toString('base64');
@@ -123,10 +124,10 @@ describe('sub-users', () => {
     await waitFor(() =>
       expect(success).toHaveBeenCalledWith(expect.objectContaining({ subUsersCount: 0 })),
     );
-    expect(kit.http.history.delete?.[0]?.url).toBe(
+    expect(sentUrl(kit.http.history.delete?.[0])).toBe(
       `${ROVANTA.RV_SUB_USERS}?id=98%2076%265&accountId=FA1`,
     );
-    expect(kit.http.history.get?.[0]?.url).toBe(
+    expect(sentUrl(kit.http.history.get?.[0])).toBe(
       `${ROVANTA.RV_SUB_USER}?Roles=sub_user&accountId=FA1`,
     );
     expect(profile().subUsers).toMatchObject({ subUsersCount: 0 });

@@ -1,10 +1,11 @@
+import { withQuery } from '@/platform/queryString';
 import { api } from '@/services/api';
 import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { TAPZO_VOUCHER_CANCEL, TAPZO_VOUCHER_CREATION } from '@/shared/constants/cardProgram';
 
-import { failedCall, settle, withQueryOf, type QueryRecord } from '../familyKit';
+import { failedCall, settle, type QueryRecord } from '../familyKit';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -39,7 +40,7 @@ export const cancelTapzoAPI = (params: QueryRecord) =>
   );
 
 export const downloadTapzoReport = (params: QueryRecord): string =>
-  `${BASE_URL}${withQueryOf(ROVANTA.REPORT_DOWNLOAD, params)}`;
+  `${BASE_URL}${withQuery(ROVANTA.REPORT_DOWNLOAD, params)}`;
 
 export const checkDownloadTapzoReport = (params: QueryRecord) =>
-  settle(() => api.get(downloadTapzoReport(params)), failedCall);
+  settle(() => api.get(ROVANTA.REPORT_DOWNLOAD, { params }), failedCall);

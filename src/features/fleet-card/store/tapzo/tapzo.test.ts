@@ -14,6 +14,7 @@ import {
   submitTapzoVouchersRequest,
   tapzoFamily,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/services/files', () => ({
   ...jest.requireActual<object>('@/services/files'),
@@ -122,7 +123,7 @@ describe('history download', () => {
     await waitFor(() => expect(fileDownloadHandler).toHaveBeenCalled());
     expect(sentQuery(kit.http, 'get')).toEqual({ ...params, isDownload: 'true' });
     const [address, extension, name] = jest.mocked(fileDownloadHandler).mock.calls[0] ?? [];
-    expect(address).toBe(kit.http.history.get?.[0]?.url);
+    expect(address).toBe(`${BASE_URL}${sentUrl(kit.http.history.get?.[0])}`);
     expect(address?.startsWith(`${BASE_URL}${ROVANTA.REPORT_DOWNLOAD}?`)).toBe(true);
     expect([extension, name]).toEqual(['xlsx', undefined]);
   });

@@ -10,26 +10,31 @@ import { createTDSFormData } from './formData';
 const { ROVANTA } = RETAIL_API;
 
 const flagged = <T>(fn: () => Promise<T>) => settle(fn, failedCall);
-const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
 export const getUserTDSInfoAPI = (params: { accountId?: string; financialYear?: string }) =>
   flagged(() =>
-    api.get(
-      `${ROVANTA.GET_TDS_DETAILS}?accountId=${enc(params.accountId)}&financialYear=${enc(params.financialYear)}`,
-    ),
+    api.get(ROVANTA.GET_TDS_DETAILS, {
+      params: { accountId: params.accountId, financialYear: params.financialYear },
+    }),
   );
 
 // The channel goes out as the quoted literal the server matches on.
 export const getTCSTDSDecleration = (accountId: string) =>
   flagged(() =>
-    api.get(`${ROVANTA.TCS_TDS_DECLARATION}?channel='Mobile'&accountId=${enc(accountId)}`),
+    api.get(ROVANTA.TCS_TDS_DECLARATION, { params: { channel: "'Mobile'", accountId } }),
   );
 
 export const getTCSTDHistory = (params: TdsHistoryParams) =>
   flagged(() =>
-    api.get(
-      `${ROVANTA.TCS_TDS_HISTORY}?page=${enc(params.page)}&offset=${enc(params.offset)}&sort=${enc(params.sort)}&channel=${enc(params.channel)}&accountId=${enc(params.accountId)}`,
-    ),
+    api.get(ROVANTA.TCS_TDS_HISTORY, {
+      params: {
+        page: params.page,
+        offset: params.offset,
+        sort: params.sort,
+        channel: params.channel,
+        accountId: params.accountId,
+      },
+    }),
   );
 
 /** The submission's outcome is the body's own statusCode, whatever the HTTP status. */

@@ -13,6 +13,7 @@ import {
   submitTDSDeclarationRequest,
   tdsInfoFamily,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/services/files', () => ({
   ...jest.requireActual<object>('@/services/files'),
@@ -105,7 +106,7 @@ describe('tax-declaration store', () => {
     );
     kit.store.dispatch(getDropDownYearResponse('F/1'));
     await waitFor(() => expect(held().yearData).toEqual([{ year: '2024' }]));
-    expect(kit.http.history.get?.map((request) => request.url)).toEqual([
+    expect(kit.http.history.get?.map((request) => sentUrl(request))).toEqual([
       `${ROVANTA.TCS_TDS_HISTORY}?page=0&offset=10&sort=a%26b&channel=Mobile&accountId=F%201`,
       `${ROVANTA.TCS_TDS_DECLARATION}?channel='Mobile'&accountId=F%2F1`,
     ]);

@@ -7,6 +7,7 @@ import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { createRovantaStore } from '../rovantaStore';
 import type { StoreFamily } from '../storeFamily';
+import { sentUrl } from '@/test/sentUrl';
 
 const token = (access_token: string) => ({
   access_token,
@@ -38,7 +39,7 @@ export function startFleetStore(families: readonly StoreFamily[], global: TestPr
 
 /** The query fields of the n-th request of a method. */
 export function sentQuery(http: MockAdapter, method: 'get' | 'post' | 'delete', n = 0) {
-  const url = http.history[method][n]?.url ?? '';
+  const url = sentUrl(http.history[method][n]);
   return Object.fromEntries(new URLSearchParams(url.split('?')[1] ?? ''));
 }
 

@@ -1,15 +1,15 @@
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { queryOf, settle, type QueryRecord } from '../familyKit';
+import { settle, type QueryRecord } from '../familyKit';
 
 const { ROVANTA } = RETAIL_API;
 
 export const getSaleTransactionHistoryAPI = (payload: QueryRecord) =>
   settle(() =>
-    api.get(
-      `${ROVANTA.GET_SALE_TRANSACTION_HISTORY_BY_TYPE}${queryOf({ ...payload, channel: 'Mobile' })}`,
-    ),
+    api.get(ROVANTA.GET_SALE_TRANSACTION_HISTORY_BY_TYPE, {
+      params: { ...payload, channel: 'Mobile' },
+    }),
   );
 
 export const getCMSTransactionHistoryAPI = (payload: QueryRecord) =>
@@ -18,8 +18,4 @@ export const getCMSTransactionHistoryAPI = (payload: QueryRecord) =>
   );
 
 export const getRechargeProfileAPI = (accountId: string) =>
-  settle(() =>
-    api.get(
-      `${ROVANTA.GET_RECHARGE_PROFILE}?accountId=${encodeURIComponent(accountId)}&channel=MOBILE`,
-    ),
-  );
+  settle(() => api.get(ROVANTA.GET_RECHARGE_PROFILE, { params: { accountId, channel: 'MOBILE' } }));

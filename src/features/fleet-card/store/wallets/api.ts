@@ -1,7 +1,7 @@
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { settle, withQueryOf, type QueryRecord } from '../familyKit';
+import { settle, type QueryRecord } from '../familyKit';
 
 const { ROVANTA, MILVO } = RETAIL_API;
 
@@ -18,10 +18,10 @@ export const postFixedTransferCardWalletBalance = (payload: QueryRecord) =>
   settle(() => api.post(ROVANTA.POST_FIXED_TRANSFER, { ...payload }));
 
 export const getTransactionHistory = (payload: QueryRecord) =>
-  settle(() => api.get(withQueryOf(ROVANTA.GET_TRANSACTION_HISTORY, payload)));
+  settle(() => api.get(ROVANTA.GET_TRANSACTION_HISTORY, { params: payload }));
 
 export const getTransactionDetail = (payload: QueryRecord) =>
-  settle(() => api.get(withQueryOf(ROVANTA.GET_TRANSACTION_DETAIL, payload)));
+  settle(() => api.get(ROVANTA.GET_TRANSACTION_DETAIL, { params: payload }));
 
 export const validateRecipientAPI = (body: unknown) =>
   settle(() => api.post(MILVO.VALIDATE_RECIPIENT, body));
@@ -31,4 +31,4 @@ export const postWalletTransferApiRequest = (body: QueryRecord) =>
 
 /** The fleet-card option lists of the given codes. */
 export const getDropDownData = (code: string) =>
-  settle(() => api.get(withQueryOf(ROVANTA.GET_ROVANTA_DROPDOWN, { code })));
+  settle(() => api.get(ROVANTA.GET_ROVANTA_DROPDOWN, { params: { code } }));

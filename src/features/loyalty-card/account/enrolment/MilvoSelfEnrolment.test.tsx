@@ -41,7 +41,7 @@ describe('the mobile field', () => {
 
   it('checks a typed number once it is a mobile number, and shows the answer under the field', async () => {
     kit.http
-      .onGet(new RegExp(`^${MILVO.VALIDATE_MOBILE_NUMBER}\\?`))
+      .onGet(new RegExp(`^${MILVO.VALIDATE_MOBILE_NUMBER}$`))
       .reply(200, { exist: true, message: 'Already a member' });
     open('asha@example.in');
     fireEvent.changeText(field('Mobile_Number_Label'), '5876543210');

@@ -16,6 +16,7 @@ import { setCurrentAccountId } from '../../store';
 import { LOGIN_IV, LOGIN_KEY, pathOf, startAccountKit, type AccountKit } from '../accountTestKit';
 
 import { MoreLanding } from './MoreLanding';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -50,7 +51,7 @@ describe('the More tab', () => {
       kit.store.dispatch(setCurrentAccountId('CU2'));
     });
     await waitFor(() => expect(kit.http.history.get).toHaveLength(2));
-    expect(kit.http.history.get?.map((request) => request.url)).toEqual([
+    expect(kit.http.history.get?.map((request) => sentUrl(request))).toEqual([
       `${PROFILE}?accountId=CU1`,
       `${PROFILE}?accountId=CU2`,
     ]);

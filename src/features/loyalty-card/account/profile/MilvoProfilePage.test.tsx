@@ -20,6 +20,7 @@ import {
 } from '../accountTestKit';
 
 import { MilvoProfilePage } from './MilvoProfilePage';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -70,7 +71,7 @@ const back = () =>
 
 it('fetches the profile of the current account and offers editing only where the role allows', async () => {
   await open(BLOCKED);
-  expect(kit.http.history.get?.[0]?.url).toBe(`${PROFILE}?accountId=CU1`);
+  expect(sentUrl(kit.http.history.get?.[0])).toBe(`${PROFILE}?accountId=CU1`);
   expect(editIcon()).toBeNull();
   kit.done();
 

@@ -121,7 +121,7 @@ describe('reports landing', () => {
     start();
     await open();
     await chooseReport(0, [{ reportId: 'CONSOLIDATED' }]);
-    kit.http.onGet(new RegExp(`${MILVO.REPORT_DOWNLOAD}\\?`)).reply(200, { message: 'On its way' });
+    kit.http.onGet(new RegExp(`${MILVO.REPORT_DOWNLOAD}$`)).reply(200, { message: 'On its way' });
     await press('email_report');
     await waitFor(() => expect(resultDialogShown()).toBeTruthy());
 
@@ -148,7 +148,7 @@ describe('reports landing', () => {
     start();
     await open();
     await chooseReport(0, [{ reportId: 'CONSOLIDATED' }]);
-    kit.http.onGet(new RegExp(`${MILVO.REPORT_DOWNLOAD}\\?`)).reply(400, refusal('Limit reached'));
+    kit.http.onGet(new RegExp(`${MILVO.REPORT_DOWNLOAD}$`)).reply(400, refusal('Limit reached'));
     await press('email_report');
     expect(kit.errors()).toEqual(['Limit reached']);
     expect(resultDialogShown()).toBeNull();
@@ -158,7 +158,7 @@ describe('reports landing', () => {
     start();
     await open();
     await chooseReport(0, [{ reportId: 'CONSOLIDATED' }]);
-    kit.http.onGet(new RegExp(`${MILVO.REPORT_DOWNLOAD}\\?`)).reply(200, { message: 'Sent' });
+    kit.http.onGet(new RegExp(`${MILVO.REPORT_DOWNLOAD}$`)).reply(200, { message: 'Sent' });
     await press('email_report');
     await waitFor(() => expect(resultDialogShown()).toBeTruthy());
 

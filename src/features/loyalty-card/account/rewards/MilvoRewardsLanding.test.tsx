@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { refusal, startActivityStore, type ActivityKit, type HeldSlices } from '../activityTestKit';
 
 import { MilvoRewardsLanding, type MilvoRewardsLandingProps } from './MilvoRewardsLanding';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -34,7 +35,7 @@ afterEach(() => {
   mockFocused = true;
 });
 
-const urls = () => kit.http.history.get?.map((request) => request.url) ?? [];
+const urls = () => kit.http.history.get?.map((request) => sentUrl(request)) ?? [];
 const rewardsCalls = () => urls().filter((url) => REWARDS.test(url ?? ''));
 
 function open(

@@ -11,6 +11,7 @@ import {
   saveCardDeliveryAddressRequest,
   saveCardPaymentRequest,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 const { MILVO, COMMON } = RETAIL_API;
 
@@ -43,10 +44,10 @@ describe('payment details', () => {
       cardDeliveryAddress: { line1: 'first' },
     });
     const [summary, addresses] = kit.http.history.get ?? [];
-    expect(summary?.url).toBe(
+    expect(sentUrl(summary)).toBe(
       `${MILVO.GET_PAYMENT}?cardId=C%201&accountId=MV1&applicationNumber=APP1`,
     );
-    expect(addresses?.url).toBe(
+    expect(sentUrl(addresses)).toBe(
       `${COMMON.GET_ADDRESSES}?type=CARD&cardId=C%201&accountId=MV1&applicationNumber=APP1`,
     );
     expect(onError).not.toHaveBeenCalled();

@@ -19,6 +19,7 @@ import { getCardListSuccess } from '../store/actions';
 import type { LoyaltyCard, PinResult } from '../types';
 
 import { CardManagementLanding } from './CardManagementLanding';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
@@ -77,9 +78,10 @@ async function renderCards(initialParams?: Record<string, unknown>) {
 }
 
 const cardListRequests = () =>
-  kit.http.history.get?.filter((entry) => entry.url?.startsWith(MILVO.GET_CARDS_LIST)).length ?? 0;
+  kit.http.history.get?.filter((entry) => sentUrl(entry).startsWith(MILVO.GET_CARDS_LIST)).length ??
+  0;
 
-const postedTo = () => kit.http.history.post?.map((entry) => entry.url) ?? [];
+const postedTo = () => kit.http.history.post?.map((entry) => sentUrl(entry)) ?? [];
 
 async function verifyOtp(dialogId: string) {
   await waitFor(() => expect(screen.getByTestId('test_otp_0')).toBeTruthy());
@@ -391,9 +393,9 @@ describe('the card view', () => {
 
     fireEvent.press(byId(`${VIEW}_tabs_SALES_TRANSACTIONS_tab`));
     await waitFor(() => expect(queryById(`${ACTIONS}_support`)).toBeNull());
-    const salesQuery = kit.http.history.get?.find((entry) =>
-      entry.url?.startsWith(MILVO.FETCH_TRANSACTIONS),
-    )?.url;
+    const salesQuery = sentUrl(
+      kit.http.history.get?.find((entry) => sentUrl(entry).startsWith(MILVO.FETCH_TRANSACTIONS)),
+    );
     expect(salesQuery).toBe(
       `${MILVO.FETCH_TRANSACTIONS}?accountId=MV100&fromDate=&toDate=&typeOfTxn=SALE&offset=5&page=0&period=&cardNo=7002`,
     );
@@ -402,7 +404,7 @@ describe('the card view', () => {
     act(() => swipeTo(0));
     expect(byId(`${ACTIONS}_support`)).toBeTruthy();
     expect(
-      kit.http.history.get?.filter((entry) => entry.url?.startsWith(MILVO.FETCH_TRANSACTIONS)),
+      kit.http.history.get?.filter((entry) => sentUrl(entry).startsWith(MILVO.FETCH_TRANSACTIONS)),
     ).toHaveLength(1);
   });
 

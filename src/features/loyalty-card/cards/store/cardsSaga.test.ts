@@ -30,6 +30,7 @@ import {
 } from './actions';
 import { milvoCardManagementInitialState, milvoCardManagementReducer } from './reducer';
 import { getCardListData, getPrimaryCardBalance } from './selectors';
+import { sentUrl } from '@/test/sentUrl';
 
 const { MILVO } = RETAIL_API;
 
@@ -88,7 +89,7 @@ describe('the card list', () => {
     kit.milvo.dispatch(getCardListRequest({ accountId: 'MV 1&2' }));
     await waitFor(() => expect(getCardListData(kit.milvo.getState())).toHaveLength(1));
 
-    expect(kit.http.history.get?.[0]?.url).toBe(`${MILVO.GET_CARDS_LIST}?accountId=MV%201%262`);
+    expect(sentUrl(kit.http.history.get?.[0])).toBe(`${MILVO.GET_CARDS_LIST}?accountId=MV%201%262`);
     expect(getCardListData(kit.milvo.getState())?.[0]?.cardStatus).toBe('PINBLOCKED');
     expect(getPrimaryCardBalance(kit.milvo.getState())).toBe(0);
     expect(kit.loader.calls()).toEqual([true, false]);
@@ -237,7 +238,7 @@ describe('the last transactions', () => {
     const successCB = jest.fn();
     kit.milvo.dispatch(getTransactionList(query, successCB));
     await waitFor(() => expect(successCB).toHaveBeenCalledWith({ status: 200, data }));
-    expect(kit.http.history.get?.[0]?.url).toBe(
+    expect(sentUrl(kit.http.history.get?.[0])).toBe(
       `${MILVO.FETCH_TRANSACTIONS}?accountId=MV100&fromDate=&toDate=&typeOfTxn=SALE&offset=5&page=0&period=&cardNo=7001`,
     );
     expect(kit.loader.calls()).toEqual([true, false]);
@@ -372,7 +373,7 @@ describe('PINs and tracking', () => {
     kit.milvo.dispatch(getCardTrackingDetailsRequest('A 1'));
     await waitFor(() => expect(kit.cards().cardTrackingDetails).toEqual({ status: 'DISPATCHED' }));
     await waitFor(() => expect(kit.cards().cardTrackStatus).toEqual({ steps: [1] }));
-    const urls = kit.http.history.get?.map((entry) => entry.url);
+    const urls = kit.http.history.get?.map((entry) => sentUrl(entry));
     expect(urls).toContain(
       `${MILVO.GET_CARD_TRACKING_DETAILS}?page=0&offset=10&accountId=MV100&applicationId=A1`,
     );

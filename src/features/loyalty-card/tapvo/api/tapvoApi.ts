@@ -6,17 +6,17 @@ import type { TapvoFailureBody, TapvoPaymentBody } from '../types';
 // Plain JSON on the user's client, except the failure report, which goes on the app's
 // client-credentials token. None of these paths is on the secure-envelope lists.
 
-const withQuery = (path: string, name: string, value: unknown) =>
-  `${path}?${name}=${encodeURIComponent(String(value ?? ''))}`;
-
 export const getTapvoPaymentQRCodeDetailsAPICall = ({
   alpTransactionId,
 }: {
   alpTransactionId: unknown;
-}) => api.get(withQuery(RETAIL_API.MILVO.GET_TAPVO_PAYMENT, 'alpTransactionId', alpTransactionId));
+}) =>
+  api.get(RETAIL_API.MILVO.GET_TAPVO_PAYMENT, {
+    params: { alpTransactionId: alpTransactionId ?? '' },
+  });
 
 export const getWalletDetailsCall = ({ customerID }: { customerID: unknown }) =>
-  api.get(withQuery(RETAIL_API.MILVO.GET_WALLET_DETAILS, 'customerID', customerID));
+  api.get(RETAIL_API.MILVO.GET_WALLET_DETAILS, { params: { customerID: customerID ?? '' } });
 
 export const payTapvoPaymentAmountAPICall = (body: TapvoPaymentBody) =>
   api.post(RETAIL_API.MILVO.PAY_TAPVO_PAYMENT, { ...body });

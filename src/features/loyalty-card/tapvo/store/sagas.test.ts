@@ -18,6 +18,7 @@ import {
   updateTransactionStatus,
   watchTapvo,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -154,8 +155,8 @@ describe('loading a pump transaction', () => {
     http.onGet().reply(404, {});
     store.dispatch(getTapvoPaymentQRCodeDetailsByID({ alpTransactionId: 'A&B=C D' }));
     await settle();
-    expect(http.history.get?.[0]?.url?.split('?')[0]).toBe(MILVO.GET_TAPVO_PAYMENT);
-    expect(queryOf(http.history.get?.[0]?.url)).toEqual({ alpTransactionId: 'A&B=C D' });
+    expect(sentUrl(http.history.get?.[0]).split('?')[0]).toBe(MILVO.GET_TAPVO_PAYMENT);
+    expect(queryOf(sentUrl(http.history.get?.[0]))).toEqual({ alpTransactionId: 'A&B=C D' });
   });
 });
 
@@ -176,7 +177,7 @@ describe('wallets, payment and failure report', () => {
       await settle();
     }
 
-    expect(queryOf(http.history.get?.[0]?.url)).toEqual({ customerID: '9876543210' });
+    expect(queryOf(sentUrl(http.history.get?.[0]))).toEqual({ customerID: '9876543210' });
     expect(successCB.mock.calls).toEqual([[{ wallets: [{ walletType: 'CMSWallet' }] }]]);
     // The body comes on as the HTTP layer marked it (it opened its error page).
     expect(errorCB.mock.calls).toEqual([[{ message: 'down', isNavigated: true }]]);

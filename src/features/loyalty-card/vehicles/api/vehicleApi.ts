@@ -1,5 +1,5 @@
+import { withQuery } from '@/platform/queryString';
 import { api, type ApiResult } from '@/services/api';
-import { withQuery } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -28,10 +28,10 @@ export const getVehicleList = (): Promise<ApiResult> =>
   safely(() => api.get(MILVO.GET_VEHICLE_LIST), 'getVehicleList');
 
 export const getVehicleBrands = (vehicleType: string): Promise<ApiResult> =>
-  safely(() => api.get(withQuery(MILVO.GET_VEHICLE_BRANDS, { vehicleType })), 'getVehicleBrands');
+  safely(() => api.get(MILVO.GET_VEHICLE_BRANDS, { params: { vehicleType } }), 'getVehicleBrands');
 
 export const getVehicleInfo = (vehicleNumber: string): Promise<ApiResult> =>
-  safely(() => api.get(withQuery(MILVO.GET_VEHICLE_INFO, { vehicleNumber })), 'getVehicleInfo');
+  safely(() => api.get(MILVO.GET_VEHICLE_INFO, { params: { vehicleNumber } }), 'getVehicleInfo');
 
 export const deleteUserVehicle = (vehicleNumber: string): Promise<ApiResult> =>
   safely(() => api.delete(withQuery(MILVO.DELETE_VEHICLE, { vehicleNumber })), 'deleteUserVehicle');
@@ -49,9 +49,12 @@ export const pinUserVehicle = ({
   safely(
     () =>
       api.post(
-        withQuery(MILVO.PIN_USER_VEHCILE, { vehicleNumber, vehiclePinned: String(!isPinned) }),
+        MILVO.PIN_USER_VEHCILE,
         {},
-        { headers: { 'Content-Type': 'application/json' } },
+        {
+          headers: { 'Content-Type': 'application/json' },
+          params: { vehicleNumber, vehiclePinned: String(!isPinned) },
+        },
       ),
     'pinUserVehicle',
   );
@@ -94,6 +97,6 @@ export const milvoEnrolment = (form: object): Promise<ApiResult> =>
 
 export const validateMobileNumber = (mobileNumber: string): Promise<ApiResult> =>
   safely(
-    () => api.get(withQuery(MILVO.VALIDATE_MOBILE_NUMBER, { mobileNumber })),
+    () => api.get(MILVO.VALIDATE_MOBILE_NUMBER, { params: { mobileNumber } }),
     'validateMobileNumber',
   );

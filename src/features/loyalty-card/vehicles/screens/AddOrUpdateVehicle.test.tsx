@@ -65,7 +65,7 @@ afterEach(() => {
 
 function answerBrands(vehicleType: string, brands: VehicleBrand[]) {
   kit.http
-    .onGet(`${MILVO.GET_VEHICLE_BRANDS}?vehicleType=${vehicleType}`)
+    .onGet(MILVO.GET_VEHICLE_BRANDS, { params: { vehicleType } })
     .reply(200, { brandsInfo: brands, fuelType: FUELS });
 }
 

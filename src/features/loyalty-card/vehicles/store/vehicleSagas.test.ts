@@ -63,7 +63,7 @@ describe('the vehicle list', () => {
 });
 
 it('the brands of a type come with the other-brand entry last', async () => {
-  kit.http.onGet(`${MILVO.GET_VEHICLE_BRANDS}?vehicleType=FourWheeler`).reply(200, {
+  kit.http.onGet(MILVO.GET_VEHICLE_BRANDS, { params: { vehicleType: 'FourWheeler' } }).reply(200, {
     brandsInfo: [{ code: 'OTHERS' }, { code: 'TATA' }, { code: 'KIA' }],
     fuelType: [{ code: 'PETROL', displayName: 'Petrol' }],
   });
@@ -161,9 +161,11 @@ describe('saving a vehicle', () => {
 
 it('a loaded vehicle opens the form, is kept, and its type brands keep it whole', async () => {
   const record = { vehicleId: 'V1', vehicleType: 'ThreeWheeler', pucDueDate: 'x' };
-  kit.http.onGet(`${MILVO.GET_VEHICLE_INFO}?vehicleNumber=KA01AB1234`).reply(200, record);
   kit.http
-    .onGet(`${MILVO.GET_VEHICLE_BRANDS}?vehicleType=ThreeWheeler`)
+    .onGet(MILVO.GET_VEHICLE_INFO, { params: { vehicleNumber: 'KA01AB1234' } })
+    .reply(200, record);
+  kit.http
+    .onGet(MILVO.GET_VEHICLE_BRANDS, { params: { vehicleType: 'ThreeWheeler' } })
     .reply(200, { brandsInfo: [{ code: 'BAJAJ' }], fuelType: [] });
   const opened = jest.fn(() => expect(kit.slice().vehicleInEditMode).toBeUndefined());
   kit.store.dispatch(fetchVehicleInfo('KA01AB1234', opened));

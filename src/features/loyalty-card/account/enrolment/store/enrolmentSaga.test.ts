@@ -12,6 +12,7 @@ import {
   validateMobileNumberRequest,
   validatePincodeRequest,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -107,7 +108,7 @@ describe('the enrolment submission', () => {
 describe('the checks', () => {
   it('hands the whole answer of a mobile-number check to the screen, a refusal too', async () => {
     kit.http
-      .onGet(new RegExp(`^${MILVO.VALIDATE_MOBILE_NUMBER}\\?`))
+      .onGet(new RegExp(`^${MILVO.VALIDATE_MOBILE_NUMBER}$`))
       .reply(400, refusal('Number barred'));
     const callback = jest.fn();
     kit.store.dispatch(validateMobileNumberRequest('9876543210', callback));
@@ -118,7 +119,7 @@ describe('the checks', () => {
         errors: [expect.objectContaining({ message: 'Number barred' })],
       }),
     });
-    expect(kit.http.history.get?.[0]?.url).toBe(
+    expect(sentUrl(kit.http.history.get?.[0])).toBe(
       `${MILVO.VALIDATE_MOBILE_NUMBER}?mobileNumber=9876543210`,
     );
   });

@@ -1,5 +1,5 @@
+import { withQuery } from '@/platform/queryString';
 import { api, openLoginSealed, sealedCipherOf } from '@/services/api';
-import { withQuery } from '@/services/endpoints/query';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadAvatar, type PickedAvatar } from '@/services/files';
 import { getFieldErrors, isSuccess } from '@/shared/utils/format';
@@ -24,7 +24,7 @@ const FAILED: ProfileAnswer = Object.freeze({});
  */
 export async function getProfileMV(query: AccountParams = {}): Promise<ProfileAnswer> {
   try {
-    const answer = await api.get(withQuery(MILVO.GET_UPDATE_PROFILE, { ...query }));
+    const answer = await api.get(MILVO.GET_UPDATE_PROFILE, { params: { ...query } });
     if (!answer) throw new Error('No answer');
     const cipher = sealedCipherOf(answer);
     if (cipher !== undefined) return { status: answer.status, data: openLoginSealed(cipher) };

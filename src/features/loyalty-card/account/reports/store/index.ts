@@ -26,5 +26,3 @@ export {
   reportExtension,
   watchMVReports,
 } from './sagas';
-export { queryStringOf, withQueryString } from './queryString';
-export type { QueryFields } from './queryString';

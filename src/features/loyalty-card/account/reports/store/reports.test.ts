@@ -18,6 +18,7 @@ import {
   getMVReportDetailRequest,
   getReportsList,
 } from './index';
+import { sentUrl } from '@/test/sentUrl';
 
 // The real file helper runs into the platform's file fake: the back end's address is needed for
 // it to fetch a URL at all.
@@ -27,7 +28,7 @@ jest.mock('@/services/config', () => ({
 }));
 
 const { MILVO } = RETAIL_API;
-const DOWNLOAD = new RegExp(`${MILVO.REPORT_DOWNLOAD}\\?`);
+const DOWNLOAD = new RegExp(`${MILVO.REPORT_DOWNLOAD}$`);
 const DOCS = files.FAKE_DOCUMENTS_DIRECTORY;
 
 let kit: ActivityKit;
@@ -58,7 +59,7 @@ describe('report list and definitions', () => {
     kit.http.onGet(new RegExp(MILVO.REPORTS_INFO)).reply(200, list);
     kit.store.dispatch(getAllMVReportDataRequest(''));
     await waitFor(() => expect(getReportsList(kit.state())).toEqual(list));
-    expect(kit.http.history.get?.[0]?.url).toBe(`${MILVO.REPORTS_INFO}?accountId=`);
+    expect(sentUrl(kit.http.history.get?.[0])).toBe(`${MILVO.REPORTS_INFO}?accountId=`);
     expect(kit.loader.calls()).toEqual([true, false]);
   });
 
@@ -99,7 +100,7 @@ describe('report download', () => {
     const query =
       'reportType=CONSOLIDATED&startDate=01-02-2026&endDate=01-31-2026&fileFormat=excel' +
       '&isDownload=true&cardIds=11%2C12&dateFilterType=TRANSACTION_DATE&accountId=MV%261%20%232';
-    expect(kit.http.history.get?.[0]?.url).toBe(`${MILVO.REPORT_DOWNLOAD}?${query}`);
+    expect(sentUrl(kit.http.history.get?.[0])).toBe(`${MILVO.REPORT_DOWNLOAD}?${query}`);
     expect(files.downloadToFile.mock.calls[0]?.[0]).toBe(
       `https://api.kavo.test${MILVO.REPORT_DOWNLOAD}?${query}`,
     );

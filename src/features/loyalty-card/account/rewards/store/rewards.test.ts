@@ -17,6 +17,7 @@ import {
   startActivityStore,
   type ActivityKit,
 } from '../../activityTestKit';
+import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -56,7 +57,7 @@ describe('rewards figures and FAQ', () => {
     expect(successCallBack).toHaveBeenCalledWith(pair);
     expect(errorCallBack).not.toHaveBeenCalled();
     expect(rewardsSlice()).toMatchObject(pair);
-    expect(kit.http.history.get?.map((request) => request.url)).toEqual([
+    expect(kit.http.history.get?.map((request) => sentUrl(request))).toEqual([
       `${MILVO.GET_REWARDS}?accountId=MV%2F7%208`,
       MILVO.GET_REWARD_FAQ,
     ]);
@@ -162,7 +163,7 @@ describe('redemption history', () => {
     kit.store.dispatch(getRedemptionHistoryRequest(query, cbSuccess));
     await waitFor(() => expect(cbSuccess).toHaveBeenCalled());
 
-    expect(kit.http.history.get?.[0]?.url).toBe(
+    expect(sentUrl(kit.http.history.get?.[0])).toBe(
       `${MILVO.GET_REDEMPTION_HISTORY}?currentPage=0&pageSize=10&searchType=month&sort=asc&startDate=&endDate=&accountId=A%261`,
     );
     const stored = rewardsSlice().redeemHistory;
