@@ -45,6 +45,7 @@ export { isRoutedAnswer, setNavigatedMark, type ResponseLike } from './routed';
 export {
   failureOutcome,
   readAnswer,
+  type Answer,
   showFailure,
   type FailureKind,
   type FailureOutcome,

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as navigationService from '@/app/navigation/navigationService';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 
 import {
   refusal,
@@ -32,6 +33,7 @@ import { milvoCardManagementInitialState, milvoCardManagementReducer } from './r
 import { getCardListData, getPrimaryCardBalance } from './selectors';
 
 const { MILVO } = RETAIL_API;
+const GENERAL = tsGlobal('SOMETHING_WENT_WRONG');
 
 let kit: CardsKit;
 beforeEach(() => {
@@ -152,7 +154,7 @@ describe('transfers and the wallet balance', () => {
   ] as const;
   const OUTCOMES = [
     ['200', 200, { message: 'Done', updatedBalance: 5 }, 'success'],
-    ['201, which does not count', 201, { message: 'Queued' }, 'silent failure'],
+    ['201, which does not count', 201, { message: 'Queued' }, 'general failure'],
     ['a refusal', 400, refusal('Limit reached', 'wallettransfer'), 'failure'],
   ] as const;
   const rows = KINDS.flatMap(([kind, creator, path, announces]) =>
@@ -188,7 +190,7 @@ describe('transfers and the wallet balance', () => {
       expect(successCb).not.toHaveBeenCalled();
       expect(errorCb).toHaveBeenCalledWith(expect.objectContaining(body));
       expect(kit.successes()).toEqual([]);
-      expect(kit.errors()).toEqual(outcome === 'failure' ? ['Limit reached'] : []);
+      expect(kit.errors()).toEqual([outcome === 'failure' ? 'Limit reached' : GENERAL]);
     },
   );
 });
@@ -393,4 +395,57 @@ it('a screen callback that throws ends only its own run', async () => {
   const successCb = jest.fn();
   kit.milvo.dispatch(postSetPinRequest({}, successCb));
   await waitFor(() => expect(successCb).toHaveBeenCalled());
+});
+
+describe('a call that gets no answer', () => {
+  const change = { cards: ['7001'], changeStatus: 'block', otpType: 'CHANGE_CARD_STATUS' };
+  const ACTIONS = [
+    [
+      'the balance transfer',
+      '/retail/v2/kavo/milvo/wallet/transfer',
+      (ok: jest.Mock, failed: jest.Mock) => transferBalanceRequest({ amount: '10' }, ok, failed),
+    ],
+    [
+      'the wallet transfer',
+      MILVO.WALLET_TRANSFER_API,
+      (ok: jest.Mock, failed: jest.Mock) => transferWalletRequest({ amount: '10' }, ok, failed),
+    ],
+    [
+      'the PIN reset',
+      MILVO.SET_PIN,
+      (ok: jest.Mock) => postSetPinRequest({ purpose: 'reset' }, ok),
+    ],
+    [
+      'the card block',
+      MILVO.CHANGE_CARD_STATUS,
+      (ok: jest.Mock, failed: jest.Mock) => changeCardStatusRequest(change, ok, failed),
+    ],
+  ] as const;
+  const CUTS = [
+    [
+      'a dropped connection',
+      (http: CardsKit['http'], path: string) => http.onPost(path).networkError(),
+    ],
+    ['a time-out', (http: CardsKit['http'], path: string) => http.onPost(path).timeout()],
+  ] as const;
+  const rows = ACTIONS.flatMap(([action, path, make]) =>
+    CUTS.map(([cut, setup]) => ({ action, path, make, cut, setup })),
+  );
+
+  it.each(rows)(
+    '$action after $cut says so at once and ends the wait',
+    async ({ action, path, make, setup }) => {
+      setup(kit.http, path);
+      const successCb = jest.fn();
+      const errorCb = jest.fn();
+      kit.milvo.dispatch(make(successCb, errorCb));
+
+      await waitFor(() => expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]));
+      expect(kit.loader.calls()).toEqual([true, false]);
+      expect(successCb).not.toHaveBeenCalled();
+      // the PIN screen takes no failure callback
+      if (action !== 'the PIN reset') expect(errorCb).toHaveBeenCalledTimes(1);
+      expect(kit.http.history.post).toHaveLength(1);
+    },
+  );
 });
