@@ -4,7 +4,7 @@ import { showError } from '@/app/overlays';
 import { asRecord, isRecord } from '@/services/api/state';
 import { tsGlobal } from '@/shared/i18n';
 
-import { isRoutedAnswer } from './routed';
+import { isRoutedAnswer, markRouted } from './routed';
 
 // The one reading of a failed call, for every worker and screen: the same failure gives the same
 // outcome, and each failure gives exactly one.
@@ -12,7 +12,8 @@ import { isRoutedAnswer } from './routed';
 /**
  * - `routed`: the HTTP layer has already told the user (an error page, a sign-out); nothing more.
  * - `quiet`: the back end only found no data; nothing to say.
- * - `refused`: the back end answered; its message, else a general text.
+ * - `refused`: the back end answered; its message (first error, `errorMessage`, `message`), else
+ *   a general text.
  * - `timeout` / `unreachable`: no answer came (the facade answers nothing for both).
  * - `malformed`: an answer whose body cannot be read as the back end's error record.
  * - `thrown`: a fault of the app's own, not an HTTP answer.
@@ -31,13 +32,18 @@ export interface Answer {
   data: unknown;
 }
 
-/** Status and body of whatever a request function resolved to; both absent for no answer. */
+/**
+ * Status and body of whatever a request function resolved to; both absent for no answer. The
+ * copy keeps the answer's routed mark.
+ */
 export function readAnswer(resolved: unknown): Answer {
   const record = asRecord(resolved);
-  return {
+  const answer = {
     status: typeof record.status === 'number' ? record.status : undefined,
     data: record.data,
   };
+  if (isRoutedAnswer(resolved)) markRouted(answer);
+  return answer;
 }
 
 const TIMEOUT_CODES: readonly string[] = ['ECONNABORTED', 'ETIMEDOUT'];
@@ -69,7 +75,7 @@ const outcomeOfAnswer = (answer: unknown, fallback?: string): FailureOutcome => 
   const first = firstErrorOf(body);
   if (text(first.subjectType).toLowerCase() === 'nodatafound')
     return { kind: 'quiet', message: '' };
-  const message = text(first.message) || text(body.errorMessage);
+  const message = text(first.message) || text(body.errorMessage) || text(body.message);
   return { kind: 'refused', message: message || general(fallback) };
 };
 

@@ -23,3 +23,8 @@ export const isRoutedAnswer = (answer: unknown): boolean => {
   if (!isRecord(answer)) return false;
   return routed.has(answer) || (isRecord(answer.data) && answer.data.isNavigated === true);
 };
+
+/** Carries the mark over to a copy of a routed answer. */
+export const markRouted = (answer: object): void => {
+  routed.add(answer);
+};

@@ -4,8 +4,9 @@ import { NOTIFICATION_DATE_FORMATE, ROVANTA_ACCOUNT_TYPE } from '@/shared/consta
 import { dayjs } from '@/shared/utils/dayjs';
 import { isSuccess } from '@/shared/utils/format';
 import { formateNotification } from '@/shared/utils/list';
+import { readAnswer, showFailure } from '@/services/errors';
 
-import { readAnswer, request, showFailure, withLoader } from '../familyKit';
+import { request, withLoader } from '../familyKit';
 
 import {
   actions,
@@ -38,7 +39,7 @@ export function* getAllNotificationsSaga({ userId }: NotificationUserAction) {
       programId: ROVANTA_ACCOUNT_TYPE,
     });
     if (isSuccess(status)) yield put(getAllNotificationsResponse(sectionNotifications(data)));
-    else showFailure(data);
+    else showFailure({ status, data });
   });
 }
 

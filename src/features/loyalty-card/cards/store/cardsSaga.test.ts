@@ -398,7 +398,12 @@ it('a screen callback that throws ends only its own run', async () => {
 });
 
 describe('a call that gets no answer', () => {
-  const change = { cards: ['7001'], changeStatus: 'block', otpType: 'CHANGE_CARD_STATUS' };
+  const change = {
+    cards: ['7001'],
+    changeStatus: 'block',
+    otpType: 'CHANGE_CARD_STATUS',
+    otpAuthToken: 'tok',
+  };
   const ACTIONS = [
     [
       'the balance transfer',
