@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
@@ -378,4 +379,21 @@ describe('blocking cards', () => {
     kit.store.dispatch(changeBulkCardStatusRequest(block, jest.fn()));
     await waitFor(() => expect(texts(kit.snack.showError)).toEqual([shown]));
   });
+});
+
+it('a worker whose screen callback throws is reported, and the loader still goes off', async () => {
+  start();
+  kit.http.onPost(ROVANTA.CHANGE_CARD_STATUS).reply(200, { message: 'Blocked' });
+  kit.store.dispatch(
+    changeBulkCardStatusRequest({ fleetCardIds: ['C1'] }, () => {
+      throw new Error('screen gone');
+    }),
+  );
+  await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
+  expect(analytics.__getRecordedErrors()).toEqual([
+    expect.objectContaining({
+      error: expect.objectContaining({ message: 'screen gone' }),
+      context: 'fleet-card.worker',
+    }),
+  ]);
 });

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
 import * as navigationService from '@/app/navigation/navigationService';
+import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 
@@ -147,3 +148,26 @@ it.each([
     jest.restoreAllMocks();
   },
 );
+
+it('a transfer whose screen callback throws is reported, and the screen still hears of it', async () => {
+  kit.http.onPost('/retail/v2/kavo/rovanta/wallet/transfer').reply(200, { message: 'Done' });
+  const CbError = jest.fn();
+  kit.store.dispatch(
+    transferCardWalletBalanceRequest(
+      { accountId: 'FA1' },
+      () => {
+        throw new Error('sheet gone');
+      },
+      CbError,
+    ),
+  );
+  await waitFor(() =>
+    expect(CbError).toHaveBeenCalledWith(expect.objectContaining({ error: true })),
+  );
+  expect(analytics.__getRecordedErrors()).toEqual([
+    expect.objectContaining({
+      error: expect.objectContaining({ message: 'sheet gone' }),
+      context: 'fleet-card.worker',
+    }),
+  ]);
+});

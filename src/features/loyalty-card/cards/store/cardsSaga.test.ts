@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import * as navigationService from '@/app/navigation/navigationService';
+import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 
@@ -154,8 +155,9 @@ describe('transfers and the wallet balance', () => {
   ] as const;
   const OUTCOMES = [
     ['200', 200, { message: 'Done', updatedBalance: 5 }, 'success'],
-    ['201, which does not count', 201, { message: 'Queued' }, 'general failure'],
-    ['a refusal', 400, refusal('Limit reached', 'wallettransfer'), 'failure'],
+    ['201, which does not count', 201, { message: 'Queued' }, 'Queued'],
+    ['a refusal', 400, refusal('Limit reached', 'wallettransfer'), 'Limit reached'],
+    ['a refusal without a message', 400, { errors: [{ subjectType: 'wallettransfer' }] }, GENERAL],
   ] as const;
   const rows = KINDS.flatMap(([kind, creator, path, announces]) =>
     OUTCOMES.map(([label, status, body, outcome]) => ({
@@ -190,7 +192,7 @@ describe('transfers and the wallet balance', () => {
       expect(successCb).not.toHaveBeenCalled();
       expect(errorCb).toHaveBeenCalledWith(expect.objectContaining(body));
       expect(kit.successes()).toEqual([]);
-      expect(kit.errors()).toEqual([outcome === 'failure' ? 'Limit reached' : GENERAL]);
+      expect(kit.errors()).toEqual([outcome]);
     },
   );
 });
@@ -391,6 +393,9 @@ it('a screen callback that throws ends only its own run', async () => {
   );
   await settleAll();
   expect(kit.loader.calls()).toEqual([true, false]);
+  expect(analytics.__getRecordedErrors()).toEqual([
+    expect.objectContaining({ context: 'loyalty-card.cards.worker' }),
+  ]);
 
   const successCb = jest.fn();
   kit.milvo.dispatch(postSetPinRequest({}, successCb));
