@@ -1,8 +1,10 @@
 import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
+import { readAnswer, showFailure } from '@/services/errors';
 import { getPincode } from '@/services/retail/commonApi';
 import { isSuccess } from '@/shared/utils/format';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   buildServiceRequestParts,
@@ -13,7 +15,6 @@ import {
   postServiceRequestAPI,
 } from '../api/supportApi';
 
-import { readAnswer, reportFailure, reportThrown } from './reportFailure';
 import {
   serviceManagementActions,
   type GetServiceCategoriesAction,
@@ -47,10 +48,11 @@ function* requestWorker(
     if (isSuccess(status)) {
       if (acceptsBody(data)) onSuccess?.(data);
     } else {
-      reportFailure(data);
+      showFailure(answer);
     }
   } catch (error) {
-    reportThrown(error);
+    reportFailure(error, 'support.serviceManagement');
+    showFailure(error);
   } finally {
     showLoader(false);
   }
