@@ -48,8 +48,8 @@ export function readAnswer(resolved: unknown): Answer {
 
 const TIMEOUT_CODES: readonly string[] = ['ECONNABORTED', 'ETIMEDOUT'];
 
-// Secure answers arrive as JSON text.
-const bodyRecord = (body: unknown): Record<string, unknown> | undefined => {
+/** The record of a body; secure answers arrive as JSON text. Undefined for anything else. */
+export const bodyRecord = (body: unknown): Record<string, unknown> | undefined => {
   if (isRecord(body)) return body;
   if (typeof body !== 'string') return undefined;
   try {

@@ -43,6 +43,7 @@ import { setNavigatedMark, type ResponseLike } from './routed';
 
 export { isRoutedAnswer, setNavigatedMark, type ResponseLike } from './routed';
 export {
+  bodyRecord,
   failureOutcome,
   readAnswer,
   type Answer,
