@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigate } from '@/app/navigation';
@@ -139,6 +139,14 @@ describe('the one failure path', () => {
     ],
   ] as const)('%s handed back as a thrown value reads as %s', (_case, thrown, kind, key) => {
     expect(failureOutcome(thrown)).toEqual({ kind, message: tsGlobal(key) });
+  });
+
+  it.each([
+    ['the client', new CanceledError('superseded')],
+    ['the lubricants unit', { isCancel: true }],
+  ])('a request cancelled by %s says nothing', (_case, cancel) => {
+    expect(showFailure(cancel)).toEqual({ kind: 'quiet', message: '' });
+    expect(showErrorMock).not.toHaveBeenCalled();
   });
 
   it('reads a secure answer given as JSON text, and a fallback replaces only the general text', () => {

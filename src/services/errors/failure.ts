@@ -11,7 +11,7 @@ import { isRoutedAnswer, markRouted } from './routed';
 
 /**
  * - `routed`: the HTTP layer has already told the user (an error page, a sign-out); nothing more.
- * - `quiet`: the back end only found no data; nothing to say.
+ * - `quiet`: the back end only found no data, or the request was cancelled; nothing to say.
  * - `refused`: the back end answered; its message (first error, `errorMessage`, `message`), else
  *   a general text.
  * - `timeout` / `unreachable`: no answer came (the facade answers nothing for both).
@@ -84,6 +84,10 @@ const outcomeOfAnswer = (answer: unknown, fallback?: string): FailureOutcome => 
  * or a thrown value handed back.
  */
 export function failureOutcome(resolved: unknown, fallback?: string): FailureOutcome {
+  // A cancelled request was given up on purpose (a newer one replaced it).
+  if (axios.isCancel(resolved) || asRecord(resolved).isCancel === true) {
+    return { kind: 'quiet', message: '' };
+  }
   if (axios.isAxiosError(resolved)) {
     if (resolved.response) return outcomeOfAnswer(resolved.response, fallback);
     if (TIMEOUT_CODES.includes(resolved.code ?? '')) {
