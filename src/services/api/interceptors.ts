@@ -235,8 +235,10 @@ export const authenticatedFailure = (error: unknown): Promise<never> => {
   if (isRecord(response)) checkForForceUpdate(asRecord(response.headers).appinfo);
   if (!hasRequestAndResponse(error)) return Promise.reject(error);
 
-  setNavigatedMark(error.response, true);
-  if (PASS_THROUGH_URLS.includes(error.config.url ?? '')) return Promise.reject(error);
+  // A pass-through failure is not routed, so the caller still owes the user its message.
+  const passThrough = PASS_THROUGH_URLS.includes(error.config.url ?? '');
+  setNavigatedMark(error.response, !passThrough);
+  if (passThrough) return Promise.reject(error);
   routeAuthenticatedFailure(error);
   return Promise.reject(error);
 };

@@ -237,10 +237,10 @@ const authenticatedCases: RouteCase[] = [
     isNavigated: true,
   },
   {
-    name: 'a pass-through URL goes back before any routing',
+    name: 'a pass-through URL goes back before any routing, unmarked, so its caller still speaks',
     url: '/kavoservices/v2/kavo/nfr/token',
     status: 500,
-    isNavigated: true,
+    isNavigated: false,
   },
   {
     name: 'the dashboard URL opens a page without a way back',

@@ -39,7 +39,18 @@ import {
   PASS_THROUGH_URLS,
   TOKEN_PATH,
 } from './lists';
+import { setNavigatedMark, type ResponseLike } from './routed';
 
+export { isRoutedAnswer, setNavigatedMark, type ResponseLike } from './routed';
+export {
+  bodyRecord,
+  failureOutcome,
+  readAnswer,
+  type Answer,
+  showFailure,
+  type FailureKind,
+  type FailureOutcome,
+} from './failure';
 export {
   BACK_DISABLED_URLS,
   CALLER_HANDLED_UNITS,
@@ -52,12 +63,6 @@ export {
 export interface FailureLike {
   config?: { url?: string };
   response?: ResponseLike;
-}
-
-export interface ResponseLike {
-  status: number;
-  data?: unknown;
-  headers?: unknown;
 }
 
 interface FirstError {
@@ -77,11 +82,6 @@ const firstError = (response?: ResponseLike): FirstError | undefined => {
 
 const subjectLeftToCaller = (response?: ResponseLike): boolean =>
   NO_NAV_FOR_SUBTYPE.has((firstError(response)?.subjectType ?? '').toLowerCase());
-
-/** Puts the handled mark on a record body; other bodies stay as they are. */
-export const setNavigatedMark = (response: ResponseLike | undefined, handled: boolean): void => {
-  if (isRecord(response?.data)) response.data.isNavigated = handled;
-};
 
 const isSubUser = (): boolean => readUserType() === USER_TYPE.RETAIL_SUBUSER;
 

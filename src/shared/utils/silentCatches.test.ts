@@ -71,7 +71,6 @@ const KEPT_QUIET: readonly string[] = [
   'app/notifications/pushNotifications.ts: .catch(() => undefined), Not every launcher shows a badge count; where none can be set there is nothing to clear.',
   'app/overlays/errorPage/helplineLinks.ts: .catch(() => undefined), A link the phone cannot open is ignored; the page stays as it is.',
   'features/fleet-card/store/upload.ts: not JSON: an empty body, and the status alone tells the outcome',
-  "features/fleet-card/store/worker.ts: the worker's own failure paths have run; an exception has no other effect",
   'features/home/components/CustomWebView.tsx: .catch(() => undefined), an app link the phone cannot open is ignored; the page stays',
   'features/home/screens/contactUsActions.ts: no mail app: nothing happens',
   'features/locator/screens/RoDetails.tsx: the alert below tells the user the phone cannot call',

@@ -1,10 +1,13 @@
 import { call } from 'redux-saga/effects';
 
-import { showError, showLoader } from '@/app/overlays';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { showLoader } from '@/app/overlays';
+import { readAnswer, type Answer } from '@/services/errors';
+import type { ServerErrorBody } from '@/shared/utils/list';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
-// What the fleet-card workers and request functions share: reading an answer, the standard
-// failure snackbar and the loader around a worker.
+// What the fleet-card workers and request functions share: the loader around a worker and
+// reading an error body. Failures are told through `showFailure` of the errors service, as
+// everywhere.
 
 export type Callback = (...args: never[]) => void;
 
@@ -13,20 +16,7 @@ export const asRecord = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
-export interface Answer {
-  status: unknown;
-  data: unknown;
-}
-
-/**
- * Status and body of what a request function resolved to. A call that gave nothing raises, as
- * reading a missing response does, so the worker ends in its exception path.
- */
-export function readAnswer(answer: unknown): Answer {
-  if (typeof answer !== 'object' || answer === null) throw new Error('No response');
-  const record = answer as Record<string, unknown>;
-  return { status: record.status, data: record.data };
-}
+export type { Answer } from '@/services/errors';
 
 export const asErrorBody = (body: unknown): ServerErrorBody => asRecord(body) as ServerErrorBody;
 
@@ -36,18 +26,14 @@ export const firstError = (body: unknown) => asErrorBody(body).errors?.[0] ?? un
 /** The first error's message, unfiltered. */
 export const firstErrorMessage = (body: unknown): string => firstError(body)?.message ?? '';
 
-/** The standard failure: the first error's message, empty when it must stay silent. */
-export function showFailure(body: unknown): void {
-  showError(formatErrorMessage(asErrorBody(body)) ?? '');
-}
-
 /** The message of a raised error. */
 export const thrownMessage = (thrown: unknown): string =>
   thrown instanceof Error ? thrown.message : String(asRecord(thrown).message ?? '');
 
 /**
- * The loader around a worker's steps: on (unless silent), off on every exit. An exception
- * inside goes to `onThrown` (quiet by default); a cancelled worker only hides the loader.
+ * The loader around a worker's steps: on (unless silent), off on every exit. An exception inside
+ * is a fault of ours (failed calls take the failure path): it is reported, then goes to
+ * `onThrown`; a cancelled worker only hides the loader.
  */
 export function* withLoader(
   work: () => Generator,
@@ -57,6 +43,7 @@ export function* withLoader(
   try {
     yield* work();
   } catch (thrown) {
+    reportFailure(thrown, 'fleet-card.worker');
     options.onThrown?.(thrown);
   } finally {
     showLoader(false);

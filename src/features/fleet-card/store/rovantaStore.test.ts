@@ -6,6 +6,7 @@ import { authActions } from '@/app/store/actions';
 import { watchSignOutClearers } from '@/app/store/signOut';
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 
 import {
   appDataFamily,
@@ -21,6 +22,7 @@ import { sentQuery, startFleetStore } from './testing/storeTestKit';
 
 const { ROVANTA } = RETAIL_API;
 const DROPDOWN = new RegExp(`^${ROVANTA.GET_DROPDOWN_OPTIONS}`);
+const GENERAL = tsGlobal('SOMETHING_WENT_WRONG');
 
 // A family whose worker stores whatever a slow call answers.
 const probeFamily: StoreFamily = {
@@ -143,15 +145,20 @@ describe('drop-down lists', () => {
   });
 
   it.each([
-    ['a message', [{ message: 'Down', subjectType: 'server' }], 'Down'],
-    ['no data found, in any case', [{ message: 'None', subjectType: 'NoDataFound' }], ''],
+    ['a message', [{ message: 'Down', subjectType: 'server' }], ['Down']],
+    ['no message as the general text', [{ subjectType: 'server' }], [GENERAL]],
+    [
+      'nothing for no data found, in any case',
+      [{ message: 'None', subjectType: 'NoDataFound' }],
+      [],
+    ],
   ])('shows %s of a failure', async (_case, errors, shown) => {
     kit = startFleetStore([appDataFamily]);
-    const { store, http, snack } = kit;
+    const { store, http, snack, loader } = kit;
     http.onGet(DROPDOWN).replyOnce(400, { errors });
     store.dispatch(getRovantaDropdownData());
-    await waitFor(() => expect(snack.showError).toHaveBeenCalled());
-    expect(snack.showError.mock.calls[0]?.[0]).toBe(shown);
+    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    expect(snack.showError.mock.calls.map(([message]) => message)).toEqual(shown);
     expect(store.getState().appData.dropdownData).toBeUndefined();
   });
 });

@@ -1,48 +1,28 @@
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader } from '@/app/overlays';
 import { getFieldErrors, type FieldErrorEntry } from '@/shared/utils/format';
-import { formatErrorMessage } from '@/shared/utils/list';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { asErrorBody, asRecord } from './familyKit';
 
 // The pieces both kits have in common live in the family kit.
-export { asErrorBody, asRecord, showFailure, type Callback } from './familyKit';
+export { asErrorBody, asRecord, type Callback } from './familyKit';
 
-// Pieces every fleet-card worker shares: the loader around its call, reading an answer, and
-// the standard failure snackbar.
-
-export interface Answer {
-  status?: unknown;
-  data?: unknown;
-}
-
-/** Status and body of what a request function resolved to (a thrown value has neither). */
-export function readAnswer(answer: unknown): { status: unknown; data: unknown } {
-  if (typeof answer !== 'object' || answer === null) return { status: undefined, data: undefined };
-  const record = answer as Answer;
-  return { status: record.status, data: record.data };
-}
+// Pieces every fleet-card worker shares: the loader around its call and reading a failure body.
 
 /** The first error of a failure body, or an empty record. */
 export const firstError = (body: unknown) => asErrorBody(body).errors?.[0] ?? {};
 
-/** Failures that must always say something: the server's message, else a general text. */
-export function showFailureOr(body: unknown, fallback: string): void {
-  const message = formatErrorMessage(asErrorBody(body));
-  if (message === '') return;
-  showError(message || fallback);
-}
-
 /**
- * Runs a worker's steps between loader on and loader off. An exception inside ends the worker
- * quietly; a cancelled worker (a newer action of its type, or a cleared store) only hides the
- * loader.
+ * Runs a worker's steps between loader on and loader off. An exception inside is a fault of
+ * ours (failed calls take the failure path): it is reported and ends the worker; a cancelled
+ * worker (a newer action of its type, or a cleared store) only hides the loader.
  */
 export function* withLoader(work: Generator, options: { silent?: boolean } = {}): Generator {
   if (!options.silent) showLoader(true);
   try {
     yield* work;
-  } catch {
-    // the worker's own failure paths have run; an exception has no other effect
+  } catch (thrown) {
+    reportFailure(thrown, 'fleet-card.worker');
   } finally {
     showLoader(false);
   }

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
+import * as navigationService from '@/app/navigation/navigationService';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { settleAnimations } from '@/test/animations';
 import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 
@@ -157,19 +158,35 @@ describe('CMSTransferWalletBalanceLanding', () => {
     [
       'a call that never got an answer',
       (http: typeof kit.http) => http.onPost(TRANSFER).networkError(),
-      tsRetail('SOMETHING_WENT_WRONG'),
+      tsGlobal('REQUEST_NO_ANSWER'),
     ],
-  ])('after %s closes the sheet, says so and lets the user try again', async (_, refuse, text) => {
-    await confirmTwoCards();
-    refuse(kit.http);
-    await press(CONFIRM);
-    expect(kit.errors()).toContain(text);
-    expect(queryById('cms_card_wallet_transaction_details')).toBeNull();
-    expect(byId(`${ROW('C01')}_card_amount`).props.value).toBe('500');
+  ])(
+    'after %s closes the sheet, says so once and lets the user try again',
+    async (_, refuse, text) => {
+      await confirmTwoCards();
+      refuse(kit.http);
+      await press(CONFIRM);
+      expect(kit.errors()).toEqual([text]);
+      expect(queryById('cms_card_wallet_transaction_details')).toBeNull();
+      expect(byId(`${ROW('C01')}_card_amount`).props.value).toBe('500');
 
-    await press('cms_card_wallet_transfer_button');
+      await press('cms_card_wallet_transfer_button');
+      await press(CONFIRM);
+      expect(posts(TRANSFER)).toHaveLength(2);
+    },
+  );
+
+  it('after a 503 shows the maintenance page alone, without a snackbar beside it', async () => {
+    await confirmTwoCards();
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    kit.http.onPost(TRANSFER).reply(503, { isMaintenance: true });
     await press(CONFIRM);
-    expect(posts(TRANSFER)).toHaveLength(2);
+    expect(navigate).toHaveBeenCalledWith(
+      SCREENS.errorHandling,
+      expect.objectContaining({ statusCode: 503 }),
+    );
+    expect(kit.errors()).toEqual([]);
+    expect(queryById('cms_card_wallet_transaction_details')).toBeNull();
   });
 
   it('checks a row as it is typed and refuses a page without directions', async () => {

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { showError } from '@/app/overlays';
 import { useMoneyGuard, useSheetFollowingFlag } from '@/features/cards-common';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -19,7 +18,6 @@ import { CMSCustomBottomModals } from './CMSCustomBottomModals';
 import {
   canTransfer,
   canTransferFixed,
-  failureTextKey,
   fixedDetails,
   fixedRequest,
   hasEmptyAmount,
@@ -164,10 +162,10 @@ export function CMSWalletTransferBalance({
   };
 
   const { begin, end } = sending;
-  const onFailure: Outcome = (failure) => {
+  // The worker (or the page the HTTP layer opened) has told the user; the sheet only closes.
+  const onFailure: Outcome = () => {
     setIsModalOpen(false);
     end();
-    showError(failureTextKey(failure).message ?? tsRetail('SOMETHING_WENT_WRONG'));
   };
 
   const confirmPerCard = (values?: { remarks: string }) => {

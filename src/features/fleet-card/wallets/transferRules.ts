@@ -173,12 +173,3 @@ export const pageCountOf = (rows: readonly unknown[]): number =>
 
 export const pageOf = <T>(rows: readonly T[], page: number): T[] =>
   rows.slice((page - 1) * TRANSFER_PAGE_SIZE, page * TRANSFER_PAGE_SIZE);
-
-/** The failure text of a refused transfer. */
-export const failureTextKey = (failure: unknown): { message?: string } => {
-  const message =
-    typeof failure === 'object' && failure !== null
-      ? (failure as Record<string, unknown>).errorMessage
-      : undefined;
-  return typeof message === 'string' && message !== '' ? { message } : {};
-};

@@ -1,4 +1,5 @@
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 
 import {
   clearDashboardDetails,
@@ -131,7 +132,7 @@ describe('the dashboard watcher', () => {
     expect(loader.calls()).toEqual([true, false]);
   });
 
-  it('stores and shows nothing when the dashboard call gets no answer', async () => {
+  it('stores nothing and says so when the dashboard call gets no answer', async () => {
     const { store: milvo, http, loader } = kit;
     http.onGet(DASHBOARD).networkError();
     http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(200, { count: 1 });
@@ -141,7 +142,7 @@ describe('the dashboard watcher', () => {
     await settleAll();
 
     expect(milvo.getState().dashboardDetails).toBe(before);
-    expect(kit.errors()).toEqual([]);
+    expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
     expect(loader.calls()).toEqual([true, false]);
   });
 });

@@ -2,6 +2,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
 import { callGetUnReadAllNotificationCount, getMilvoDashboardDetailsAPI } from '@/features/home';
+import { readAnswer, showFailure } from '@/services/errors';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
@@ -12,14 +13,13 @@ import {
   saveDashboardDetails,
   type FetchDashboardDetailsAction,
 } from './dashboardActions';
-import { answerOf, showFailure } from './workerSteps';
 
 /**
  * The unread count of a count answer, read as a base-10 whole number. A failed or unreadable
  * count is 0 (no badge), so a good dashboard answer is never dropped for it.
  */
 export function unreadCountOf(resolved: unknown): number {
-  const count = Number.parseInt(String(asRecord(answerOf(resolved)?.data).count ?? ''), 10);
+  const count = Number.parseInt(String(asRecord(readAnswer(resolved).data).count ?? ''), 10);
   return Number.isFinite(count) ? count : 0;
 }
 
@@ -32,14 +32,13 @@ export function* getDashboardDetailsWorker({ params }: FetchDashboardDetailsActi
       accountId: params.accountId,
       programId: MILVO_ACCOUNT_TYPE,
     });
-    const answer = answerOf(resolved);
-    if (!answer) return;
+    const answer = readAnswer(resolved);
     if (isSuccess(answer.status)) {
       yield put(
         saveDashboardDetails({ ...asRecord(answer.data), notificationCount: unreadCountOf(count) }),
       );
     } else {
-      showFailure(answer.data);
+      showFailure(answer);
     }
   } catch (error) {
     reportFailure(error, 'milvo.dashboard');

@@ -2,6 +2,7 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
 import { callGetAllNotification, callMarkAllAsRead } from '@/features/home';
+import { readAnswer, showFailure } from '@/services/errors';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
 import { formateNotification } from '@/shared/utils/list';
@@ -14,7 +15,6 @@ import {
   type MilvoNotification,
   type NotificationUserAction,
 } from './notificationActions';
-import { answerOf, showFailure } from './workerSteps';
 
 /** The answer's list in "Today", "This Week" and "Older", each in the server's order. */
 export const sectionsOf = (body: unknown) =>
@@ -27,10 +27,9 @@ export function* getAllNotificationsWorker({ userId }: NotificationUserAction) {
       accountId: userId,
       programId: MILVO_ACCOUNT_TYPE,
     });
-    const answer = answerOf(resolved);
-    if (!answer) return;
+    const answer = readAnswer(resolved);
     if (isSuccess(answer.status)) yield put(getAllNotificationsResponse(sectionsOf(answer.data)));
-    else showFailure(answer.data);
+    else showFailure(answer);
   } catch (error) {
     reportFailure(error, 'milvo.notifications');
   } finally {
@@ -45,9 +44,9 @@ export function* markAllAsReadWorker({ userId }: NotificationUserAction) {
       programId: MILVO_ACCOUNT_TYPE,
       notificationId: 'all',
     });
-    const answer = answerOf(resolved);
+    const answer = readAnswer(resolved);
     // the slice keeps status and body, not the client's request objects
-    if (answer && isSuccess(answer.status)) yield put(markAllAsReadResponse(answer));
+    if (isSuccess(answer.status)) yield put(markAllAsReadResponse(answer));
   } catch (error) {
     // a failed mark-all is silent
     reportFailure(error, 'milvo.markAllAsRead');

@@ -3,6 +3,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 import { REPLACE_REGEX } from '@/shared/constants/app';
 import { isIosDevice } from '@/shared/utils/device';
+import { isSuccess } from '@/shared/utils/format';
 
 import type {
   ServiceRequestCreated,
@@ -113,6 +114,11 @@ export interface CreateAnswer {
   data: ServiceRequestCreated;
 }
 
+interface UnreadAnswer {
+  status: number;
+  data: unknown;
+}
+
 const parsedRecord = (text: string): Record<string, unknown> | undefined => {
   try {
     const parsed: unknown = JSON.parse(text);
@@ -130,12 +136,16 @@ const parsedRecord = (text: string): Record<string, unknown> | undefined => {
  */
 export async function postServiceRequestAPI(
   parts: readonly UploadDocumentPart[],
-): Promise<CreateAnswer | undefined | ThrownAnswer> {
+): Promise<CreateAnswer | UnreadAnswer | undefined | ThrownAnswer> {
   try {
     const answer = await uploadDocumentFormData(COMMON.CREATE_SERVICE_REQUEST, parts);
     if (!answer) return undefined;
     const body = parsedRecord(answer.data);
-    if (!body) return undefined;
+    // A failure whose body cannot be read still says which failure it was.
+    if (!body)
+      return isSuccess(answer.respInfo.status)
+        ? undefined
+        : { status: answer.respInfo.status, data: answer.data };
     return {
       status: answer.respInfo.status,
       data: { ...body, isNavigated: answer.isNavigated === true },

@@ -1,9 +1,10 @@
 import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
+import { readAnswer, showFailure } from '@/services/errors';
 import { getPincode } from '@/services/retail/commonApi';
 import { isSuccess } from '@/shared/utils/format';
-import { reportFailure as reportCaughtFailure } from '@/shared/utils/reportFailure';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   buildServiceRequestParts,
@@ -14,7 +15,6 @@ import {
   postServiceRequestAPI,
 } from '../api/supportApi';
 
-import { readAnswer, reportFailure, reportThrown } from './reportFailure';
 import {
   serviceManagementActions,
   type GetServiceCategoriesAction,
@@ -48,10 +48,11 @@ function* requestWorker(
     if (isSuccess(status)) {
       if (acceptsBody(data)) onSuccess?.(data);
     } else {
-      reportFailure(data);
+      showFailure(answer);
     }
   } catch (error) {
-    reportThrown(error);
+    reportFailure(error, 'support.serviceManagement');
+    showFailure(error);
   } finally {
     showLoader(false);
   }
@@ -94,7 +95,7 @@ export function* validatePincodeAsync(action: ValidatePincodeAction) {
     if (response) action.callback?.(response);
   } catch (error) {
     // the caller hears nothing, as for a failure without an answer
-    reportCaughtFailure(error, 'support.pincode');
+    reportFailure(error, 'support.pincode');
   } finally {
     showLoader(false);
   }

@@ -1,12 +1,13 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
+import { readAnswer, showFailure } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { getServiceRequestDetail, getServiceRequests } from '../api/trackingApi';
 import type { ServiceRequestDetails, ServiceRequestList } from '../types';
 
-import { readAnswer, reportFailure, reportThrown } from './reportFailure';
 import {
   getServiceRequestSuccess,
   serviceRequestsFailed,
@@ -27,11 +28,12 @@ export function* getServiceRequestSaga(action: GetServiceRequestAction) {
       yield put(getServiceRequestSuccess((data ?? {}) as ServiceRequestList));
       onLoadMoreComplete?.();
     } else {
-      reportFailure(data);
+      showFailure(answer);
       yield put(serviceRequestsFailed());
     }
   } catch (error) {
-    reportThrown(error);
+    reportFailure(error, 'support.serviceRequests');
+    showFailure(error);
     yield put(serviceRequestsFailed());
   } finally {
     showLoader(false);
@@ -46,11 +48,12 @@ export function* getServiceRequestDetailSaga(action: GetServiceRequestDetailsAct
     if (isSuccess(status)) {
       yield put(setServiceRequestDetails((data ?? {}) as ServiceRequestDetails));
     } else {
-      reportFailure(data);
+      showFailure(answer);
       yield put(serviceRequestsFailed());
     }
   } catch (error) {
-    reportThrown(error);
+    reportFailure(error, 'support.serviceRequests');
+    showFailure(error);
     yield put(serviceRequestsFailed());
   } finally {
     showLoader(false);

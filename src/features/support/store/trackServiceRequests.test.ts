@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
@@ -193,7 +194,7 @@ describe('the list request', () => {
     [
       'no answer at all',
       () => http.onGet(/raisedQueries/).networkError(),
-      'Something went wrong, please try again.',
+      tsGlobal('REQUEST_NO_ANSWER'),
     ],
   ])('after %s ends the wait on the empty list and reports it', async (_case, answer, message) => {
     answer();

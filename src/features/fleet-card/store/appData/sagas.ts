@@ -1,8 +1,9 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { isSuccess } from '@/shared/utils/format';
+import { readAnswer, showFailure } from '@/services/errors';
 
-import { readAnswer, showFailure, withLoader } from '../worker';
+import { withLoader } from '../worker';
 
 import { actions, saveRovantaDropdownData, type GetRovantaDropdownDataAction } from './actions';
 import { getRovantaDropdownDataAsync } from './api';
@@ -13,7 +14,7 @@ export function* fetchRovantaDropdownData(action: GetRovantaDropdownDataAction) 
       const answer: unknown = yield call(getRovantaDropdownDataAsync, { ...action.params });
       const { status, data } = readAnswer(answer);
       if (isSuccess(status)) yield put(saveRovantaDropdownData(data));
-      else showFailure(data);
+      else showFailure(answer);
     })(),
   );
 }

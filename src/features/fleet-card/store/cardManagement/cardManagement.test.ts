@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
+import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { CARD_WALLET_BALANCE, SLNO } from '@/shared/constants/cardProgram';
 import { CLEAR_STORE } from '@/shared/store/resetOn';
@@ -9,6 +11,7 @@ import { appDataFamily, setCurrentAccountId } from '../appData';
 import { sentBody, sentQuery, startFleetStore, texts } from '../testing/storeTestKit';
 
 import {
+  changeBulkCardStatusRequest,
   deleteApplicationByIdReq,
   fetchRoListDetails,
   getCardsByStatesAndFilterRequest,
@@ -343,4 +346,54 @@ describe('bulk actions', () => {
     expect(sentBody(http, 'delete')).toEqual({});
     expect(texts(snack.showSuccess)).toContain('Deleted');
   });
+});
+
+describe('blocking cards', () => {
+  const block = { fleetCardIds: ['C1', 'C2'], changeStatus: 'BLOCKED', otpAuthToken: 'tok' };
+
+  it.each([
+    [
+      'a dropped connection',
+      (http: typeof kit.http) => http.onPost(ROVANTA.CHANGE_CARD_STATUS).networkError(),
+    ],
+    ['a time-out', (http: typeof kit.http) => http.onPost(ROVANTA.CHANGE_CARD_STATUS).timeout()],
+  ])('after %s says so at once, once, and ends the wait', async (_case, cut) => {
+    start();
+    cut(kit.http);
+    const successCb = jest.fn();
+    kit.store.dispatch(changeBulkCardStatusRequest(block, successCb));
+    await waitFor(() =>
+      expect(texts(kit.snack.showError)).toEqual([tsGlobal('REQUEST_NO_ANSWER')]),
+    );
+    expect(kit.loader.calls()).toEqual([true, false]);
+    expect(successCb).not.toHaveBeenCalled();
+    expect(kit.http.history.post).toHaveLength(1);
+  });
+
+  it.each([
+    ['its message', { errors: [{ message: 'Card already blocked' }] }, 'Card already blocked'],
+    ['the general text without one', {}, tsGlobal('SOMETHING_WENT_WRONG')],
+  ])('a refusal shows %s', async (_case, body, shown) => {
+    start();
+    kit.http.onPost(ROVANTA.CHANGE_CARD_STATUS).reply(400, body);
+    kit.store.dispatch(changeBulkCardStatusRequest(block, jest.fn()));
+    await waitFor(() => expect(texts(kit.snack.showError)).toEqual([shown]));
+  });
+});
+
+it('a worker whose screen callback throws is reported, and the loader still goes off', async () => {
+  start();
+  kit.http.onPost(ROVANTA.CHANGE_CARD_STATUS).reply(200, { message: 'Blocked' });
+  kit.store.dispatch(
+    changeBulkCardStatusRequest({ fleetCardIds: ['C1'] }, () => {
+      throw new Error('screen gone');
+    }),
+  );
+  await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
+  expect(analytics.__getRecordedErrors()).toEqual([
+    expect.objectContaining({
+      error: expect.objectContaining({ message: 'screen gone' }),
+      context: 'fleet-card.worker',
+    }),
+  ]);
 });

@@ -5,6 +5,7 @@ import { fileDownloadHandler } from '@/services/files';
 import { TRANSACTION_TYPES_REMARK } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
+import { readAnswer, showFailure } from '@/services/errors';
 
 import { getAccountId } from '../appData/selectors';
 import { uploadPathOf } from '../upload';
@@ -14,9 +15,6 @@ import {
   fieldErrorsOf,
   firstError,
   parseSubject,
-  readAnswer,
-  showFailure,
-  showFailureOr,
   withLoader,
 } from '../worker';
 
@@ -77,7 +75,7 @@ export function* getCardStatesData(action: ActionOf<typeof getCardsStatesAction>
       const tiles: CardStateTile[] = yield select(getCardsStatesData);
       const answer: unknown = yield call(cardApi.getCardsStates, action.params);
       const { status, data } = readAnswer(answer);
-      if (!isSuccess(status)) return showFailure(data);
+      if (!isSuccess(status)) return showFailure(answer);
       const counts = list(data).map(asRecord);
       const next = tiles.map((tile) => {
         const found = counts.find((entry) => entry.state === tile.state);
@@ -128,7 +126,7 @@ export function* getCardByIdAsync(action: ActionOf<typeof getCardDetailsByIdRequ
           const card = asRecord(list(asRecord(data).fleetCardDetailsList)[0]);
           yield put(getCardDetailsByIdSuccess({ ...action.partialCardDetails, ...card }));
         } else {
-          showFailure(data);
+          showFailure(answer);
           action.errorCb?.(answer);
         }
       } catch (error) {
@@ -207,7 +205,7 @@ export function* getSelectedCardsAsync(action: ActionOf<typeof getSelectedCardsD
         }
       } else if (asErrorBody(data).errors) {
         action.errorCb?.(data);
-        showFailure(data);
+        showFailure(answer);
       }
     })(),
   );
@@ -220,7 +218,7 @@ export function* saveSetPinAsync(action: ActionOf<typeof saveSetPinRequest>) {
       const { status, data } = readAnswer(answer);
       if (!isSuccess(status)) {
         // Not a partial result: the set-PIN screen stays as it was, and the user hears why.
-        showFailureOr(data, tsRetail('SOMETHING_WENT_WRONG'));
+        showFailure(answer, tsRetail('SOMETHING_WENT_WRONG'));
         action.errorCb?.(data);
         return;
       }
@@ -244,7 +242,7 @@ export function* setBulkLimitRequest(action: ActionOf<typeof setBulkLimitAction>
     (function* () {
       const answer: unknown = yield call(cardApi.setBulkLimit, action.limitData);
       const { status, data } = readAnswer(answer);
-      if (!isSuccess(status)) return showFailure(data);
+      if (!isSuccess(status)) return showFailure(answer);
       yield put(setBulkLimitResponse({ ...asRecord(data) }));
       action.successCb?.(data);
     })(),
@@ -273,7 +271,7 @@ export function* changeBulkCardStatusRequest(action: ActionOf<typeof changeBulkC
     (function* () {
       const answer: unknown = yield call(cardApi.resetBulkCardStatusChange, action.payload);
       const { status, data } = readAnswer(answer);
-      if (!isSuccess(status)) return showFailure(data);
+      if (!isSuccess(status)) return showFailure(answer);
       yield put(changeBulkCardStatusResponse({ data }));
       action.successCb?.(asRecord(data).message);
     })(),
@@ -291,7 +289,7 @@ export function* reissueCardAsync(action: ActionOf<typeof reIssueCardRequest>) {
         if (String(first.subjectType ?? '').toLowerCase() === 'reissue') {
           action.errorCb?.(list(parseSubject(first.subject).failedCards));
         } else {
-          showFailure(data);
+          showFailure(answer);
         }
       } catch (error) {
         action.errorCb?.(error);
@@ -317,7 +315,7 @@ export function* updateBulkFuelTypeAsync(action: ActionOf<typeof updateBulkCardF
       const answer: unknown = yield call(cardApi.updateBulkFuelType, action.limitData);
       const { status, data } = readAnswer(answer);
       if (isSuccess(status)) action.successCb?.(asRecord(data).message);
-      else showFailure(data);
+      else showFailure(answer);
     })(),
   );
 }
@@ -435,7 +433,7 @@ export function* getPendingReIssueCardApplicationIdAsync(
         applicationType: TRANSACTION_TYPES_REMARK.RE_ISSUE_CARDS,
       });
       const { status, data } = readAnswer(answer);
-      if (!isSuccess(status)) return showFailure(data);
+      if (!isSuccess(status)) return showFailure(answer);
       yield put(getPendingReIssueCardApplicationIdRes(data));
       action.successCb?.(data);
     })(),
@@ -447,7 +445,7 @@ export function* deleteApplicationByIdAsync(action: ActionOf<typeof deleteApplic
     (function* () {
       const answer: unknown = yield call(cardApi.deleteApplicationById, action.params);
       const { status, data } = readAnswer(answer);
-      if (!isSuccess(status)) return showFailure(data);
+      if (!isSuccess(status)) return showFailure(answer);
       showSuccess(String(asRecord(data).message ?? ''));
       action.successCb?.();
     })(),

@@ -2,8 +2,9 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants';
 import { isSuccess } from '@/shared/utils/format';
+import { readAnswer, showFailure } from '@/services/errors';
 
-import { asRecord, readAnswer, request, showFailure, withLoader } from '../familyKit';
+import { asRecord, request, withLoader } from '../familyKit';
 
 import {
   dashboardActions,
@@ -46,7 +47,7 @@ export function* getDashboardDetailsRequest({ params }: FetchDashboardDetailsAct
           }),
         );
       } else {
-        showFailure(details.data);
+        showFailure(details);
       }
     },
     { silent: true },
@@ -58,7 +59,7 @@ export function* getDropdownRequest() {
     function* work() {
       const { status, data } = yield* request(getDashboardDropdownAPI);
       if (isSuccess(status)) yield put(saveDashboardDropdowns(asRecord(data)));
-      else showFailure(data);
+      else showFailure({ status, data });
     },
     { silent: true },
   );
@@ -69,7 +70,7 @@ export function* getSalesTransactionRequest({ params }: FetchSalesTransactionsAc
     const answer: unknown = yield call(getSalesTransactionsAPI, params);
     const { status, data } = readAnswer(answer);
     if (isSuccess(status)) yield put(saveSalesTransactions(asRecord(data)));
-    else showFailure(data);
+    else showFailure(answer);
   });
 }
 

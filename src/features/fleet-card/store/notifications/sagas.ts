@@ -4,9 +4,10 @@ import { NOTIFICATION_DATE_FORMATE, ROVANTA_ACCOUNT_TYPE } from '@/shared/consta
 import { dayjs } from '@/shared/utils/dayjs';
 import { isSuccess } from '@/shared/utils/format';
 import { formateNotification } from '@/shared/utils/list';
+import { readAnswer, showFailure } from '@/services/errors';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { readAnswer, request, showFailure, withLoader } from '../familyKit';
+import { request, withLoader } from '../familyKit';
 
 import {
   actions,
@@ -39,7 +40,7 @@ export function* getAllNotificationsSaga({ userId }: NotificationUserAction) {
       programId: ROVANTA_ACCOUNT_TYPE,
     });
     if (isSuccess(status)) yield put(getAllNotificationsResponse(sectionNotifications(data)));
-    else showFailure(data);
+    else showFailure({ status, data });
   });
 }
 

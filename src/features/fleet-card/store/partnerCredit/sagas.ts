@@ -3,15 +3,9 @@ import { all, put, takeLatest } from 'redux-saga/effects';
 import { showError, showSuccess } from '@/app/overlays';
 import { tsRetail } from '@/shared/i18n';
 import { getFieldErrors, isSuccess, type FieldErrorEntry } from '@/shared/utils/format';
+import { showFailure } from '@/services/errors';
 
-import {
-  asErrorBody,
-  asRecord,
-  firstErrorMessage,
-  request,
-  showFailure,
-  withLoader,
-} from '../familyKit';
+import { asErrorBody, asRecord, firstErrorMessage, request, withLoader } from '../familyKit';
 
 import { actions, saveCardDetailsResponse, saveCardsResponse, type PartnerAction } from './actions';
 import { getAllCardsAPI, getCardDetailsAPI, updateCardDetailsAPI, updatePriorityAPI } from './api';
@@ -21,7 +15,7 @@ export function* getCardsListRequestHandler({ params }: PartnerAction) {
     function* work() {
       const { status, data } = yield* request(getAllCardsAPI, params);
       if (isSuccess(status)) yield put(saveCardsResponse(data));
-      else showFailure(data);
+      else showFailure({ status, data });
     },
     { silent: Boolean(params.searchText) },
   );
@@ -31,7 +25,7 @@ export function* getCardsDetailsHandler({ params }: PartnerAction) {
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getCardDetailsAPI, params);
     if (!isSuccess(status)) {
-      showFailure(data);
+      showFailure({ status, data });
       return;
     }
     const list = asRecord(data).fleetCardDetailsList;
@@ -44,7 +38,7 @@ export function* updatePriorityRequestHandler({ params }: PartnerAction) {
   yield* withLoader(function* work() {
     const { status, data } = yield* request(updatePriorityAPI, params);
     if (isSuccess(status)) showSuccess(tsRetail('APPLY_WALLET_PRIORITY_SUCCESS'));
-    else showFailure(data);
+    else showFailure({ status, data });
   });
 }
 

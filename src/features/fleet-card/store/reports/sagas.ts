@@ -4,6 +4,7 @@ import { showError } from '@/app/overlays';
 import { fileDownloadHandler } from '@/services/files';
 import { ALL_STATUS, CARD_STATUS } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
+import { showFailure } from '@/services/errors';
 
 import { getAccountId } from '../appData/selectors';
 import { getCardsByStatesAndFilter } from '../cardManagement/api';
@@ -11,7 +12,7 @@ import type { CardSearchPayload } from '../cardManagement/actions';
 import { buildCardSearchQuery } from '../cardManagement/cardSearchQuery';
 import type { CardStateTile } from '../cardManagement/reducer';
 import { getCardsStatesData } from '../cardManagement/selectors';
-import { firstErrorMessage, reportExtension, request, showFailure, withLoader } from '../familyKit';
+import { firstErrorMessage, reportExtension, request, withLoader } from '../familyKit';
 
 import {
   actions,
@@ -37,7 +38,7 @@ export function* getAllReportsHandler({ accountId }: ActionOf<typeof getAllRepor
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getAllReportTypesAPI, accountId);
     if (isSuccess(status)) yield put(setAllReportDataResponse(data));
-    else showFailure(data);
+    else showFailure({ status, data });
   });
 }
 
@@ -49,7 +50,7 @@ export function* getReportDetailRequestHandler({
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getReportDetailApi, params);
     if (isSuccess(status)) return successCb?.(data);
-    showFailure(data);
+    showFailure({ status, data });
     errorCb?.(data);
   });
 }

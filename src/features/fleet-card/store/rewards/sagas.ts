@@ -5,8 +5,9 @@ import { voucherPageRequest } from '@/features/cards-common';
 import { ERROR_SUBTYPES } from '@/shared/constants/app';
 import { VOUCHAGRAM_TOKEN } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
+import { readAnswer, showFailure } from '@/services/errors';
 
-import { asRecord, firstError, readAnswer, request, showFailure, withLoader } from '../familyKit';
+import { asRecord, firstError, request, withLoader } from '../familyKit';
 
 import {
   actions,
@@ -44,7 +45,7 @@ export function* getRewardsDataAsync({
     const summary = yield* request(rewardsApi.getRewardsData, params);
     const faq = yield* request(rewardsApi.getFaq);
     if (!isSuccess(summary.status)) {
-      showFailure(summary.data);
+      showFailure(summary);
       errorCallBack?.({ rewardsResponse: { response: summary.data }, faqResponse: {} });
       return;
     }
@@ -57,7 +58,7 @@ export function* getRewardsDataAsync({
       successCallBack?.(result);
     } else {
       errorCallBack?.(result);
-      showFailure(faq.data);
+      showFailure(faq);
     }
   });
 }
@@ -93,7 +94,7 @@ export function* redeemZentosAsync({ params }: ActionOf<typeof redeemZentosPoint
       if (String(first?.subjectType ?? '').toLowerCase() === ERROR_SUBTYPES.REDEEM_ZENTOS) {
         result = { data: parseRedeemSubject(first?.subject) };
       } else {
-        showFailure(data);
+        showFailure(answer);
       }
     }
     yield put(redeemZentosPointResponse(result));
@@ -107,12 +108,11 @@ export function* getRedemptionHistoryAsync({
 }: ActionOf<typeof getRedemptionHistoryRequest>) {
   yield* withLoader(function* work() {
     const answer: unknown = yield call(rewardsApi.getRedemptionHistory, { ...params });
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) {
+    if (isSuccess(readAnswer(answer).status)) {
       yield put(getRedemptionHistoryResponse(answer));
       cbSuccess?.({ ...asRecord(answer) });
     } else {
-      showFailure(data);
+      showFailure(answer);
       cbError?.({ ...asRecord(answer) });
     }
   });
@@ -138,7 +138,7 @@ export function* getVoucherRedeemTokenAsync({
       otpType: VOUCHAGRAM_TOKEN,
       channel: 'Mobile',
     });
-    if (!isSuccess(status)) return showFailure(data);
+    if (!isSuccess(status)) return showFailure({ status, data });
     navigate(SCREENS.rovantaRewardsWebviewPage, {
       redeemable: params.redeemable || '',
       url: voucherPageRequest(data),

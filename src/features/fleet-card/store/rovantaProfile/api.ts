@@ -4,8 +4,9 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadAvatar, type PickedAvatar } from '@/services/files';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
+import { readAnswer } from '@/services/errors';
 
-import { asRecord, readAnswer, settle } from '../familyKit';
+import { asRecord, settle } from '../familyKit';
 
 export { getSubUserByIDCall, pushBusinessInformation } from '@/services/retail/commonApi';
 

@@ -1,10 +1,11 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showError, showSuccess } from '@/app/overlays';
+import { readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 
 import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
-import { asRecord, withLoader, type Answer } from '../familyKit';
+import { asRecord, withLoader } from '../familyKit';
 import { fieldErrorsOf } from '../worker';
 
 import {
@@ -32,15 +33,9 @@ const fields = fieldOf;
 const fn = callbackOf;
 const formatted = formattedError;
 
-/** Status and body of an answer; nothing (or a raised failure) has neither. */
-const answerOf = (answer: unknown): Answer => {
-  const record = asRecord(answer);
-  return { status: record.status, data: record.data };
-};
-
 function* send<A extends unknown[]>(fnToCall: (...args: A) => Promise<unknown>, ...args: A) {
   const answer: unknown = yield call(fnToCall, ...args);
-  return answerOf(answer);
+  return readAnswer(answer);
 }
 
 /** A lone generic error goes to the snackbar; anything else to the form. */
@@ -234,9 +229,9 @@ function* changeSubUser(action: ProfileAction, change: (params: Fields) => Promi
   yield* withLoader(function* work() {
     const answer: unknown = yield call(change, fields(action, 'params'));
     const result = asRecord(answer);
-    const { status, data } = answerOf(result.response);
+    const { status, data } = readAnswer(result.response);
     if (!isSuccess(status)) return fieldErrorRule(action, data);
-    const list = answerOf(result.getAllSubUserResponse).data;
+    const list = readAnswer(result.getAllSubUserResponse).data;
     showSuccess(messageOf(data));
     fn(action, 'successCallBack')?.(list);
     yield put(deleteSubUserResponse(list));

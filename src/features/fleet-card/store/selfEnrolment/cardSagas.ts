@@ -3,16 +3,10 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { showError, showSuccess } from '@/app/overlays';
 import { BULK_CARD_ADDITION_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
+import { readAnswer } from '@/services/errors';
 
 import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
-import {
-  asErrorBody,
-  asRecord,
-  firstError,
-  readAnswer,
-  thrownMessage,
-  withLoader,
-} from '../familyKit';
+import { asErrorBody, asRecord, firstError, thrownMessage, withLoader } from '../familyKit';
 import { uploadPathOf } from '../upload';
 import { parseSubject } from '../worker';
 

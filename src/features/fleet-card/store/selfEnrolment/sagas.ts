@@ -11,17 +11,11 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
+import { readAnswer } from '@/services/errors';
 
 import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
 import { setCurrentAccountId } from '../appData/actions';
-import {
-  asErrorBody,
-  asRecord,
-  firstErrorMessage,
-  readAnswer,
-  thrownMessage,
-  withLoader,
-} from '../familyKit';
+import { asErrorBody, asRecord, firstErrorMessage, thrownMessage, withLoader } from '../familyKit';
 import { fieldErrorsOf } from '../worker';
 
 import {

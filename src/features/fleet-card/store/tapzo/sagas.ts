@@ -3,15 +3,9 @@ import { all, put, takeLatest } from 'redux-saga/effects';
 import { showError, showLoader } from '@/app/overlays';
 import { fileDownloadHandler } from '@/services/files';
 import { isSuccess } from '@/shared/utils/format';
+import { failureOutcome, showFailure } from '@/services/errors';
 
-import {
-  firstError,
-  firstErrorMessage,
-  reportExtension,
-  request,
-  showFailure,
-  withLoader,
-} from '../familyKit';
+import { firstError, firstErrorMessage, reportExtension, request, withLoader } from '../familyKit';
 
 import {
   actions,
@@ -36,25 +30,29 @@ export function* getTapzoVouchersRequestHandler({
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getTapzoVouchers, params);
     if (isSuccess(status)) yield put(setTAPZOVouchersResponse(data));
-    else showFailure(data);
+    else showFailure({ status, data });
   });
 }
 
 type OtpAction =
   ActionOf<typeof submitTapzoVouchersRequest> | ActionOf<typeof cancelTapzoVouchersRequest>;
 
-/** Create and cancel: only the callbacks hear of the outcome; an exception after loader off. */
+/**
+ * Create and cancel: only the callbacks hear of the outcome (the screen's failure sheet says it);
+ * a call without an answer, like an exception, after loader off.
+ */
 function* voucherChange(api: typeof submitTapzoAPI, { params, successCb, errorCb }: OtpAction) {
-  let thrown: { value: unknown } | undefined;
+  let failed: { value: unknown } | undefined;
   yield* withLoader(
     function* work() {
       const { status, data } = yield* request(api, params);
       if (isSuccess(status)) successCb?.(data);
+      else if (status === undefined) failed = { value: new Error(failureOutcome(data).message) };
       else errorCb?.(firstError(data));
     },
-    { onThrown: (value) => (thrown = { value }) },
+    { onThrown: (value) => (failed = { value }) },
   );
-  if (thrown) errorCb?.(thrown.value);
+  if (failed) errorCb?.(failed.value);
 }
 
 export function* submitTapzoVouchersHandler(action: ActionOf<typeof submitTapzoVouchersRequest>) {

@@ -3,8 +3,9 @@ import { all, put, takeLatest } from 'redux-saga/effects';
 import { showError } from '@/app/overlays';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrMessage } from '@/shared/utils/list';
+import { showFailure } from '@/services/errors';
 
-import { asErrorBody, asRecord, request, showFailure, withLoader } from '../familyKit';
+import { asErrorBody, asRecord, request, withLoader } from '../familyKit';
 
 import {
   actions,
@@ -22,7 +23,7 @@ import { getTCSTDHistory, getTCSTDSDecleration, getUserTDSInfoAPI, submitTDSApi 
 export function* getTDSInfoRequestHandler({ params }: ActionOf<typeof getTDSDataRequest>) {
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getUserTDSInfoAPI, params);
-    if (!isSuccess(status)) return showFailure(data);
+    if (!isSuccess(status)) return showFailure({ status, data });
     const details = asRecord(data).declarationDetails;
     yield put(setTDSDataResponse(Array.isArray(details) ? (details[0] as unknown) : undefined));
   });
@@ -33,7 +34,7 @@ export function* getTCSTDSDeclarationData({ params }: ActionOf<typeof getDropDow
     const { status, data } = yield* request(getTCSTDSDecleration, params);
     if (isSuccess(status))
       yield put(setDropDownYearResponse(asRecord(data).tdsTcsDeclarationDetails));
-    else showFailure(data);
+    else showFailure({ status, data });
   });
 }
 
@@ -41,7 +42,7 @@ export function* getTCSTDSHistory({ params }: ActionOf<typeof getTCSTDSHistoryRe
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getTCSTDHistory, params);
     if (isSuccess(status)) yield put(setTCSTDSHistoryResponse(data));
-    else showFailure(data);
+    else showFailure({ status, data });
   });
 }
 

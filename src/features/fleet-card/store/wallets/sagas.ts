@@ -1,21 +1,12 @@
 import { all, put, takeLatest } from 'redux-saga/effects';
 
-import { showError } from '@/app/overlays';
+import { isRoutedAnswer, showFailure } from '@/services/errors';
 import { DATE_CALENDER_FORMAT, ERROR_SUBTYPES, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
-import { tsRetail } from '@/shared/i18n';
 import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
-import { formatErrorMessage, parseToJSON } from '@/shared/utils/list';
+import { parseToJSON } from '@/shared/utils/list';
 
-import {
-  asErrorBody,
-  asRecord,
-  failedCall,
-  firstError,
-  request,
-  showFailure,
-  withLoader,
-} from '../familyKit';
+import { asRecord, failedCall, firstError, request, withLoader } from '../familyKit';
 
 import {
   actions,
@@ -44,11 +35,13 @@ export function* getWalletBalanceAsync({ payload, CbError }: WalletRequestAction
       yield put(saveWalletBalance(data));
     } else {
       CbError?.();
-      showFailure(data);
+      showFailure({ status, data });
     }
   });
 }
 
+// A refusal is told once, by the worker (or by the page the HTTP layer opened); the screen only
+// closes its sheet.
 export function* transferCardWalletBalanceAsync({
   payload,
   CbSuccess,
@@ -56,32 +49,32 @@ export function* transferCardWalletBalanceAsync({
 }: WalletRequestAction) {
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* request(postTransferCardWalletBalance, payload);
-      if (isSuccess(status)) {
-        yield put(saveTransferedCardWalletBalance(data));
-        CbSuccess?.(data);
-      } else {
-        CbError?.(data);
+      const answer = yield* request(postTransferCardWalletBalance, payload);
+      if (isSuccess(answer.status)) {
+        yield put(saveTransferedCardWalletBalance(answer.data));
+        CbSuccess?.(answer.data);
+        return;
       }
-      // a call that raised still ends the transfer for the screen
+      showFailure(answer);
+      CbError?.(answer.data);
     },
+    // a call that raised still ends the transfer for the screen
     { onThrown: (thrown) => CbError?.(failedCall(thrown)) },
   );
 }
 
-/** What the screen hears of a refused fixed transfer, and whether the snackbar speaks. */
-export function fixedTransferFailure(body: unknown): { toScreen: unknown; message?: string } {
+/**
+ * What the screen hears of a refused fixed transfer, and what the snackbar reads: a wallet
+ * refusal's parsed subject, else the first error, else the body.
+ */
+export function fixedTransferFailure(body: unknown): { toScreen: unknown; told: unknown } {
   const first = firstError(body);
-  if (!first) {
-    // no error list: the server's own message, or a general one
-    const { message, isNavigated } = asErrorBody(body);
-    if (isNavigated === true) return { toScreen: asRecord(body), message: '' };
-    return { toScreen: asRecord(body), message: message || tsRetail('SOMETHING_WENT_WRONG') };
-  }
+  if (!first) return { toScreen: asRecord(body), told: body };
   if ((first.subjectType ?? '').toLowerCase() === ERROR_SUBTYPES.WALLET_TRANSFER) {
-    return { toScreen: parseToJSON(first.subject) };
+    const subject = parseToJSON(first.subject);
+    return { toScreen: subject, told: subject };
   }
-  return { toScreen: first, message: formatErrorMessage(asErrorBody(body)) ?? '' };
+  return { toScreen: first, told: body };
 }
 
 export function* transferFixedCardWalletBalanceAsync({
@@ -91,13 +84,13 @@ export function* transferFixedCardWalletBalanceAsync({
 }: WalletRequestAction) {
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* request(postFixedTransferCardWalletBalance, payload);
-      if (isSuccess(status)) {
-        CbSuccess?.(data);
+      const answer = yield* request(postFixedTransferCardWalletBalance, payload);
+      if (isSuccess(answer.status)) {
+        CbSuccess?.(answer.data);
         return;
       }
-      const { toScreen, message } = fixedTransferFailure(data);
-      if (message !== undefined) showError(message);
+      const { toScreen, told } = fixedTransferFailure(answer.data);
+      showFailure(isRoutedAnswer(answer) ? answer : { status: answer.status, data: told });
       CbError?.(toScreen);
     },
     { onThrown: (thrown) => CbError?.(failedCall(thrown)) },
@@ -149,7 +142,7 @@ export function* getCardWalletManagementDropdownAsync() {
   yield* withLoader(function* work() {
     const { status, data } = yield* request(getDropDownData, CARD_WALLET_DROPDOWN_CODES);
     if (isSuccess(status)) yield put(getCardWalletManagementDropdownSuccess(data));
-    else showFailure(data);
+    else showFailure({ status, data });
   });
 }
 

@@ -1,11 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { SCREENS } from '@/app/navigation';
+import * as navigationService from '@/app/navigation/navigationService';
+import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 
 import { refusal, sentBody, sentQuery, startFamilyStore } from '../familyTestKit';
 
 import * as walletApi from './api';
-import { fixedTransferFailure, historyQuery } from './sagas';
+import { historyQuery } from './sagas';
 import {
   getTransactionHistory,
   getWalletBalance,
@@ -17,6 +21,7 @@ import {
 } from './index';
 
 const { ROVANTA } = RETAIL_API;
+const GENERAL = tsGlobal('SOMETHING_WENT_WRONG');
 
 let kit: ReturnType<typeof startFamilyStore>;
 beforeEach(() => {
@@ -25,29 +30,35 @@ beforeEach(() => {
 afterEach(() => kit.done());
 
 describe('a refused fixed transfer', () => {
+  const subjectRefusal = (subjectType: string, subject: string) => ({
+    errors: [{ message: 'm', subjectType, subject }],
+  });
+  // The screen hears what it places; the user reads one snackbar, from the worker.
   it.each([
     [
-      'wallettransfer in capitals',
-      { subjectType: 'WalletTransfer', subject: '{"errorMessage":"Low"}' },
+      'wallettransfer in capitals: the parsed subject and its text',
+      subjectRefusal('WalletTransfer', '{"errorMessage":"Low"}'),
       { errorMessage: 'Low' },
-      undefined,
+      ['Low'],
     ],
     [
-      'wallettransfer with a subject that is no JSON',
-      { subjectType: 'wallettransfer', subject: 'oops' },
+      'wallettransfer with a subject that is no JSON: nothing parsed, the general text',
+      subjectRefusal('wallettransfer', 'oops'),
       {},
-      undefined,
+      [GENERAL],
     ],
-  ])('%s: the parsed subject, no snackbar', (_, entry, toScreen, message) => {
-    expect(fixedTransferFailure({ errors: [{ message: 'm', ...entry }] })).toEqual({
-      toScreen,
-      message,
-    });
-  });
-
-  it('of another subtype shows the first message and hands over the entry', () => {
-    const entry = { message: 'No', subject: 'x', subjectType: 'parameter' };
-    expect(fixedTransferFailure({ errors: [entry] })).toEqual({ toScreen: entry, message: 'No' });
+    [
+      'another subtype: the entry and its message',
+      { errors: [{ message: 'No', subject: 'x', subjectType: 'parameter' }] },
+      { message: 'No', subject: 'x', subjectType: 'parameter' },
+      ['No'],
+    ],
+  ])('%s', async (_case, body, toScreen, shown) => {
+    kit.http.onPost(ROVANTA.POST_FIXED_TRANSFER).reply(400, body);
+    const CbError = jest.fn();
+    kit.store.dispatch(transferFixedCardWalletBalanceRequest({ amount: 5 }, undefined, CbError));
+    await waitFor(() => expect(CbError).toHaveBeenCalledWith(toScreen));
+    expect(kit.errors()).toEqual(shown);
   });
 
   it('without an error list shows the server message or a general text and still calls back', async () => {
@@ -59,6 +70,25 @@ describe('a refused fixed transfer', () => {
     );
     expect(kit.errors()).toEqual(['Try later']);
     expect(kit.loader.calls()).toEqual([true, false]);
+  });
+});
+
+describe('a transfer the HTTP layer sent to the maintenance page', () => {
+  it.each([
+    ['per-card', '/retail/v2/kavo/rovanta/wallet/transfer', transferCardWalletBalanceRequest],
+    ['fixed', ROVANTA.POST_FIXED_TRANSFER, transferFixedCardWalletBalanceRequest],
+  ] as const)('%s: the page alone, no snackbar', async (_, path, creator) => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    kit.http.onPost(path).reply(503, { isMaintenance: true });
+    const CbError = jest.fn();
+    kit.store.dispatch(creator({ accountId: 'FA1' }, jest.fn(), CbError));
+    await waitFor(() => expect(CbError).toHaveBeenCalledTimes(1));
+    expect(navigate).toHaveBeenCalledWith(
+      SCREENS.errorHandling,
+      expect.objectContaining({ statusCode: 503 }),
+    );
+    expect(kit.errors()).toEqual([]);
+    navigate.mockRestore();
   });
 });
 
@@ -108,14 +138,36 @@ it.each([
   ['per-card', 'postTransferCardWalletBalance', transferCardWalletBalanceRequest],
   ['fixed', 'postFixedTransferCardWalletBalance', transferFixedCardWalletBalanceRequest],
 ] as const)(
-  'a %s transfer whose call gives nothing still calls the screen back',
+  'a %s transfer whose call gives nothing says so and still calls the screen back',
   async (_, fn, creator) => {
     jest.spyOn(walletApi, fn).mockResolvedValue(undefined);
     const CbError = jest.fn();
     kit.store.dispatch(creator({ accountId: 'FA1' }, jest.fn(), CbError));
-    await waitFor(() =>
-      expect(CbError).toHaveBeenCalledWith(expect.objectContaining({ error: true })),
-    );
+    await waitFor(() => expect(CbError).toHaveBeenCalledTimes(1));
+    expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
     jest.restoreAllMocks();
   },
 );
+
+it('a transfer whose screen callback throws is reported, and the screen still hears of it', async () => {
+  kit.http.onPost('/retail/v2/kavo/rovanta/wallet/transfer').reply(200, { message: 'Done' });
+  const CbError = jest.fn();
+  kit.store.dispatch(
+    transferCardWalletBalanceRequest(
+      { accountId: 'FA1' },
+      () => {
+        throw new Error('sheet gone');
+      },
+      CbError,
+    ),
+  );
+  await waitFor(() =>
+    expect(CbError).toHaveBeenCalledWith(expect.objectContaining({ error: true })),
+  );
+  expect(analytics.__getRecordedErrors()).toEqual([
+    expect.objectContaining({
+      error: expect.objectContaining({ message: 'sheet gone' }),
+      context: 'fleet-card.worker',
+    }),
+  ]);
+});

@@ -1,7 +1,6 @@
 import { FA_CHANGE_EMAIL } from '@/shared/constants/cardProgram';
 import type { OtpRequestParams } from '@/features/cards-common';
 import { OTP_BU_VALUES, OTP_CHANNEL_EMAIL } from '@/shared/constants/app';
-import { asRecord } from '@/shared/utils/records';
 
 // Request bodies of the e-mail change, field names as the server takes them. Only the address
 // check normalises the address; the OTP and change requests carry it as typed.
@@ -43,18 +42,5 @@ export const changeEmailBody = (customerId: string, email: string, otpAuthToken:
   otpChannel: OTP_CHANNEL_EMAIL,
   channel: CHANNEL,
 });
-
-/** Answers of the secure endpoints arrive as JSON text; the others as records. */
-export function readAnswer(data: unknown): Record<string, unknown> {
-  if (typeof data === 'string') {
-    try {
-      return asRecord(JSON.parse(data));
-    } catch {
-      // not JSON: nothing to read
-      return {};
-    }
-  }
-  return asRecord(data);
-}
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -17,13 +17,13 @@ import {
   useGlobalSelector,
 } from '@/app/store';
 import { otpErrorHandler, type OtpRequestParams } from '@/features/cards-common';
+import { bodyRecord } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 
 import {
   addressCheckBody,
   changeEmailBody,
-  readAnswer,
   sendOtpBody,
   textOf,
   verifyOtpBody,
@@ -31,6 +31,9 @@ import {
 
 // Owned by the retailer slice; its reducer returns to its initial state on this type.
 const CLEAR_RETAILER_DATA = 'CLEAR_RETAILER_DATA';
+
+// Answers of the secure endpoints arrive as JSON text, the others as records.
+const readAnswer = (data: unknown): Record<string, unknown> => bodyRecord(data) ?? {};
 
 const messageOf = (error: unknown): string => textOf(readAnswer(error).message);
 

@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
 import * as navigationService from '@/app/navigation/navigationService';
+import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 
 import {
   refusal,
@@ -33,6 +35,7 @@ import { getCardListData, getPrimaryCardBalance } from './selectors';
 import { sentUrl } from '@/test/sentUrl';
 
 const { MILVO } = RETAIL_API;
+const GENERAL = tsGlobal('SOMETHING_WENT_WRONG');
 
 let kit: CardsKit;
 beforeEach(() => {
@@ -153,8 +156,9 @@ describe('transfers and the wallet balance', () => {
   ] as const;
   const OUTCOMES = [
     ['200', 200, { message: 'Done', updatedBalance: 5 }, 'success'],
-    ['201, which does not count', 201, { message: 'Queued' }, 'silent failure'],
-    ['a refusal', 400, refusal('Limit reached', 'wallettransfer'), 'failure'],
+    ['201, which does not count', 201, { message: 'Queued' }, 'Queued'],
+    ['a refusal', 400, refusal('Limit reached', 'wallettransfer'), 'Limit reached'],
+    ['a refusal without a message', 400, { errors: [{ subjectType: 'wallettransfer' }] }, GENERAL],
   ] as const;
   const rows = KINDS.flatMap(([kind, creator, path, announces]) =>
     OUTCOMES.map(([label, status, body, outcome]) => ({
@@ -189,7 +193,7 @@ describe('transfers and the wallet balance', () => {
       expect(successCb).not.toHaveBeenCalled();
       expect(errorCb).toHaveBeenCalledWith(expect.objectContaining(body));
       expect(kit.successes()).toEqual([]);
-      expect(kit.errors()).toEqual(outcome === 'failure' ? ['Limit reached'] : []);
+      expect(kit.errors()).toEqual([outcome]);
     },
   );
 });
@@ -390,8 +394,69 @@ it('a screen callback that throws ends only its own run', async () => {
   );
   await settleAll();
   expect(kit.loader.calls()).toEqual([true, false]);
+  expect(analytics.__getRecordedErrors()).toEqual([
+    expect.objectContaining({ context: 'loyalty-card.cards.worker' }),
+  ]);
 
   const successCb = jest.fn();
   kit.milvo.dispatch(postSetPinRequest({}, successCb));
   await waitFor(() => expect(successCb).toHaveBeenCalled());
+});
+
+describe('a call that gets no answer', () => {
+  const change = {
+    cards: ['7001'],
+    changeStatus: 'block',
+    otpType: 'CHANGE_CARD_STATUS',
+    otpAuthToken: 'tok',
+  };
+  const ACTIONS = [
+    [
+      'the balance transfer',
+      '/retail/v2/kavo/milvo/wallet/transfer',
+      (ok: jest.Mock, failed: jest.Mock) => transferBalanceRequest({ amount: '10' }, ok, failed),
+    ],
+    [
+      'the wallet transfer',
+      MILVO.WALLET_TRANSFER_API,
+      (ok: jest.Mock, failed: jest.Mock) => transferWalletRequest({ amount: '10' }, ok, failed),
+    ],
+    [
+      'the PIN reset',
+      MILVO.SET_PIN,
+      (ok: jest.Mock) => postSetPinRequest({ purpose: 'reset' }, ok),
+    ],
+    [
+      'the card block',
+      MILVO.CHANGE_CARD_STATUS,
+      (ok: jest.Mock, failed: jest.Mock) => changeCardStatusRequest(change, ok, failed),
+    ],
+  ] as const;
+  const CUTS = [
+    [
+      'a dropped connection',
+      (http: CardsKit['http'], path: string) => http.onPost(path).networkError(),
+    ],
+    ['a time-out', (http: CardsKit['http'], path: string) => http.onPost(path).timeout()],
+  ] as const;
+  const rows = ACTIONS.flatMap(([action, path, make]) =>
+    CUTS.map(([cut, setup]) => ({ action, path, make, cut, setup })),
+  );
+
+  it.each(rows)(
+    '$action after $cut says so at once and ends the wait',
+    async ({ action, path, make, setup }) => {
+      setup(kit.http, path);
+      const successCb = jest.fn();
+      const errorCb = jest.fn();
+      kit.milvo.dispatch(make(successCb, errorCb));
+
+      await waitFor(() => expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]));
+      expect(kit.loader.calls()).toEqual([true, false]);
+      expect(successCb).not.toHaveBeenCalled();
+      // the PIN screen takes no failure callback
+      if (action !== 'the PIN reset') expect(errorCb).toHaveBeenCalledTimes(1);
+      expect(kit.http.history.post).toHaveLength(1);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { showError, showLoader, showSuccess } from '@/app/overlays';
+import { showLoader, showSuccess } from '@/app/overlays';
 import {
   getWalletBalance,
   postTransferCardWalletBalance,
@@ -10,10 +10,11 @@ import {
 } from '@/features/fleet-card';
 import type { ApiResult } from '@/services/api';
 import { TEMPLATE_BASE_URL } from '@/services/config';
+import { readAnswer, showFailure, type Answer as ApiAnswer } from '@/services/errors';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   applyPhysicalCardsRequest,
@@ -54,26 +55,13 @@ import {
   validateRecipientAction,
 } from './actions';
 
-interface Answer {
-  status: unknown;
-  data: unknown;
-}
-
-/** Status and body of a call; a call that gave nothing raises, ending the worker quietly. */
+/** Status and body of a call; a call that got no answer has neither and fails like a refusal. */
 function* request<A extends unknown[]>(
   fn: (...args: A) => Promise<ApiResult | unknown>,
   ...args: A
-): Generator<unknown, Answer, unknown> {
+): Generator<unknown, ApiAnswer, unknown> {
   const answer: unknown = yield call(fn, ...args);
-  if (typeof answer !== 'object' || answer === null) throw new Error('No answer');
-  const { status, data } = answer as Answer;
-  return { status, data };
-}
-
-/** The server's first error message; nothing when the request layer has shown it already. */
-function showFailure(body: unknown): void {
-  const message = formatErrorMessage(asRecord(body) as ServerErrorBody);
-  if (message) showError(message);
+  return readAnswer(answer);
 }
 
 function showAccepted(body: unknown): void {
@@ -83,7 +71,7 @@ function showAccepted(body: unknown): void {
 
 /**
  * The loader around a worker: on at the start (unless silent), off at the end, also after an
- * exception (swallowed: a malformed answer or a screen callback that throws ends only this run)
+ * exception (reported: a screen callback that throws ends only this run)
  * and when a newer action of the type cancels the worker. `keepLoader` lets a worker hand the
  * loader on to the one it starts.
  */
@@ -97,7 +85,10 @@ function* withLoader(
     yield* work(() => {
       hide = false;
     });
-  } catch {
+  } catch (thrown) {
+    // A fault of ours, not a failed call (those take the failure path): reported, never shown,
+    // since it may come after the money moved.
+    reportFailure(thrown, 'loyalty-card.cards.worker');
     hide = true;
   } finally {
     if (hide) showLoader(false);
@@ -110,7 +101,7 @@ export function* getCardList({ data }: ReturnType<typeof getCardListRequest>) {
   yield* withLoader(function* () {
     const answer = yield* request(getCardsList, data);
     if (isSuccess(answer.status)) yield put(getCardListSuccess(answer.data));
-    else showFailure(answer.data);
+    else showFailure(answer);
   });
 }
 
@@ -118,7 +109,7 @@ export function* applyPhysicalCard({ data }: ReturnType<typeof updatePhysicalCar
   yield* withLoader(function* () {
     const answer = yield* request(applyPhysicalCardsRequest, data);
     if (!isSuccess(answer.status)) {
-      showFailure(answer.data);
+      showFailure(answer);
       return;
     }
     navigate(SCREENS.milvoCardPayment, {
@@ -143,7 +134,7 @@ export function* reIssueCard({ data, setCardDetailsState }: ReturnType<typeof re
     };
     const answer = yield* request(reIssueCardRequest, body);
     if (!isSuccess(answer.status)) {
-      showFailure(answer.data);
+      showFailure(answer);
       return;
     }
     const result = asRecord(answer.data);
@@ -162,7 +153,7 @@ export function* postSetPin({ data, successCb }: ReturnType<typeof postSetPinReq
   yield* withLoader(function* () {
     const answer = yield* request(postSetPIN, data);
     if (!isSuccess(answer.status)) {
-      showFailure(answer.data);
+      showFailure(answer);
       return;
     }
     yield put(getSetPinSuccess({ status: answer.status, data: answer.data }));
@@ -183,7 +174,7 @@ export function* changeCardStatus({
       showAccepted(answer.data);
     } else {
       errorCb?.();
-      showFailure(answer.data);
+      showFailure(answer);
     }
   });
 }
@@ -205,7 +196,7 @@ function walletWorker(
         successCb?.(answer.data);
         if (announce) showAccepted(answer.data);
       } else {
-        showFailure(answer.data);
+        showFailure(answer);
         errorCb?.(answer.data);
       }
     });
@@ -245,7 +236,7 @@ export function* getCardHardwareTypes({ params }: ReturnType<typeof getCardHardw
   yield* withLoader(function* (keepLoader) {
     const answer = yield* request(getMilvoDropDownData, params);
     if (!isSuccess(answer.status)) {
-      showFailure(answer.data);
+      showFailure(answer);
       return;
     }
     const hardware = asRecord(answer.data).cardHardware;
@@ -272,7 +263,7 @@ export function* getTransactionListAsync({
       successCB?.({ status: answer.status, data: answer.data });
     } else {
       errorCB?.(answer.data);
-      showFailure(answer.data);
+      showFailure(answer);
     }
   }, !firstPage);
 }
@@ -281,7 +272,7 @@ export function* getSampleCardTemplate() {
   yield* withLoader(function* () {
     const answer = yield* request(getCardSampleTemplate);
     if (!isSuccess(answer.status)) {
-      showFailure(answer.data);
+      showFailure(answer);
       return;
     }
     const path = asRecord(answer.data).sampleCard;
@@ -295,7 +286,7 @@ export function* getTrackCardStatusHandler({
   yield* withLoader(function* () {
     const answer = yield* request(getTrackingCardStatusCall, params as CardQueryRecord);
     if (isSuccess(answer.status)) yield put(saveCardTrackStatus(answer.data));
-    else showFailure(answer.data);
+    else showFailure(answer);
   });
 }
 
@@ -305,7 +296,7 @@ export function* getTrackingDetailsHandler({
   yield* withLoader(function* () {
     const answer = yield* request(getTrackingDetailsCall, applicationId);
     if (isSuccess(answer.status)) yield put(saveCardTrackingDetailsResponse(answer.data));
-    else showFailure(answer.data);
+    else showFailure(answer);
   });
 }
 

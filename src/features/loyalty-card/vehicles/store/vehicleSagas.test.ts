@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 import { uploadDocumentFormData } from '@/services/files';
 
 import { refusal, sentQuery, startVehicleStore } from '../vehiclesTestKit';
@@ -22,6 +23,7 @@ jest.mock('@/services/files', () => ({
 }));
 
 const { MILVO } = RETAIL_API;
+const NO_ANSWER = tsGlobal('REQUEST_NO_ANSWER');
 const upload = uploadDocumentFormData as jest.Mock;
 
 let kit: ReturnType<typeof startVehicleStore>;
@@ -146,8 +148,9 @@ describe('saving a vehicle', () => {
 
   it.each([
     ['a refusal', answer(400, refusal('Number already registered')), ['Number already registered']],
-    ['an answer that is not JSON', answer(502, '<html>Bad gateway</html>'), []],
-    ['no answer', undefined, []],
+    // the upload folds an unreadable answer into none
+    ['an answer that is not JSON', answer(502, '<html>Bad gateway</html>'), [NO_ANSWER]],
+    ['no answer', undefined, [NO_ANSWER]],
   ])('after %s the form is not called back', async (_case, result, errors) => {
     const callback = jest.fn();
     upload.mockResolvedValue(result);

@@ -1,8 +1,8 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { showError, showLoader, showSuccess } from '@/app/overlays';
+import { showLoader, showSuccess } from '@/app/overlays';
 import { isSuccess } from '@/shared/utils/format';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { showFailure } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -40,13 +40,6 @@ interface Answer {
 }
 
 const bodyOf = (answer: Answer | undefined) => asRecord(answer?.data);
-
-// A text the HTTP layer already showed (an error page, a logout) comes back empty: nothing more
-// is said then.
-function showFailure(answer: Answer | undefined): void {
-  const message = formatErrorMessage(bodyOf(answer) as ServerErrorBody);
-  if (message) showError(message);
-}
 
 function showServerMessage(answer: Answer | undefined): void {
   const message = bodyOf(answer).message;

@@ -2,14 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as files from '@/platform/files/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 
-import {
-  refusal,
-  sentQuery,
-  settleAll,
-  startActivityStore,
-  type ActivityKit,
-} from '../../activityTestKit';
+import { refusal, sentQuery, startActivityStore, type ActivityKit } from '../../activityTestKit';
 
 import {
   downloadMVReportRequest,
@@ -143,14 +138,14 @@ describe('report download', () => {
     expect(files.downloadToFile).not.toHaveBeenCalled();
   });
 
-  it('no answer to the check only hides the loader', async () => {
+  it('no answer to the check ends the wait like a refusal and says so', async () => {
     kit.http.onGet(DOWNLOAD).networkError();
     const done = jest.fn();
     const errorCb = jest.fn();
     kit.store.dispatch(downloadMVReportRequest(request('pdf'), 'r', done, errorCb));
-    await waitFor(() => expect(kit.loader.calls()).toEqual([false]));
-    await settleAll();
-    expect(done).not.toHaveBeenCalled();
-    expect(errorCb).not.toHaveBeenCalled();
+    await waitFor(() => expect(errorCb).toHaveBeenCalled());
+    expect(done).toHaveBeenCalledWith({});
+    expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
+    expect(files.downloadToFile).not.toHaveBeenCalled();
   });
 });

@@ -2,10 +2,10 @@ import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { showError, showLoader } from '@/app/overlays';
-import type { ApiResult } from '@/services/api';
 import { fileDownloadHandler } from '@/services/files';
+import { isRoutedAnswer, readAnswer, showFailure, type Answer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import type { ServerErrorBody } from '@/shared/utils/list';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -32,36 +32,24 @@ interface ReportAction extends UnknownAction {
 
 const errorBodyOf = (body: unknown) => asRecord(body) as ServerErrorBody;
 
-// The list and the definitions stay silent for "no data" and for failures already routed.
-const showFailure = (body: unknown) => {
-  const message = formatErrorMessage(errorBodyOf(body));
-  if (message) showError(message);
-};
-
-// A refused e-mail or download always says why, "no data" included.
-const showFirstError = (body: unknown) => {
-  const message = errorBodyOf(body).errors?.[0]?.message;
-  if (message) showError(message);
+// A refused e-mail or download always says why, "no data" included; the rest as every failure.
+const showFirstError = (answer: Answer) => {
+  const message = errorBodyOf(answer.data).errors?.[0]?.message;
+  if (message && !isRoutedAnswer(answer)) showError(message);
+  else showFailure(answer);
 };
 
 /** "excel" is saved as "xlsx"; any other format is its own extension. */
 export const reportExtension = (fileFormat: unknown): string =>
   fileFormat === 'excel' ? 'xlsx' : typeof fileFormat === 'string' ? fileFormat : '';
 
-// An absent answer raises here, so the worker ends in its exception path and only hides the
-// loader.
-const answered = (response: ApiResult): NonNullable<ApiResult> => {
-  if (!response) throw new Error('No answer');
-  return response;
-};
-
 function* withLoader(work: () => Generator, silent = false): Generator {
   if (!silent) showLoader(true);
   try {
     yield* work();
-  } catch (error) {
-    // nothing further to tell the screen
-    reportFailure(error, 'loyalty.reports');
+  } catch (thrown) {
+    // a fault of ours (failed calls take the failure path)
+    reportFailure(thrown, 'loyalty-card.reports.worker');
   } finally {
     showLoader(false);
   }
@@ -69,32 +57,32 @@ function* withLoader(work: () => Generator, silent = false): Generator {
 
 export function* getAllReportsHandler({ accountId }: ReportAction) {
   yield* withLoader(function* work() {
-    const { status, data } = answered(yield call(getAllMVReportTypesAPI, accountId));
+    const { status, data } = readAnswer(yield call(getAllMVReportTypesAPI, accountId));
     if (isSuccess(status)) yield put(setAllMVReportDataResponse(data));
-    else showFailure(data);
+    else showFailure({ status, data });
   });
 }
 
 export function* getReportDetailRequestHandler({ params, successCb, errorCb }: ReportAction) {
   yield* withLoader(function* work() {
-    const { status, data } = answered(yield call(getMVReportDetailApi, { ...params }));
+    const { status, data } = readAnswer(yield call(getMVReportDetailApi, { ...params }));
     if (isSuccess(status)) {
       successCb?.(data);
       return;
     }
-    showFailure(data);
+    showFailure({ status, data });
     errorCb?.(data);
   });
 }
 
 export function* emailReportRequestHandler({ params, successCb, errorCb }: ReportAction) {
   yield* withLoader(function* work() {
-    const { status, data } = answered(yield call(emailMVReportAPI, { ...params }));
+    const { status, data } = readAnswer(yield call(emailMVReportAPI, { ...params }));
     if (isSuccess(status)) {
       successCb?.(data);
       return;
     }
-    showFirstError(data);
+    showFirstError({ status, data });
     errorCb?.(data);
   });
 }
@@ -112,7 +100,7 @@ export function* downloadReportRequestHandler({
 }: ReportAction) {
   yield* withLoader(function* work() {
     const request = { ...params };
-    const { status, data } = answered(yield call(emailMVReportAPI, request));
+    const { status, data } = readAnswer(yield call(emailMVReportAPI, request));
     if (isSuccess(status)) {
       // Name and extension go to the download helper as given: its file-name rule makes one
       // plain name of them, whatever the server's texts hold.
@@ -125,7 +113,7 @@ export function* downloadReportRequestHandler({
       return;
     }
     successCb?.({});
-    showFirstError(data);
+    showFirstError({ status, data });
     errorCb?.(data);
   }, true);
 }

@@ -9,6 +9,7 @@ import {
   getVoucherRedeemTokenRequest,
 } from '@/features/cards-common';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 
 import {
   refusal,
@@ -99,7 +100,7 @@ describe('rewards figures and FAQ', () => {
     },
   );
 
-  it('no answer at all takes the failure branch without a message', async () => {
+  it('no answer at all takes the failure branch and says so', async () => {
     kit.http.onGet(REWARDS).networkError();
     const errorCallBack = jest.fn();
     kit.store.dispatch(getRewardDataRequest({ accountId: 'A1' }, undefined, errorCallBack));
@@ -108,7 +109,7 @@ describe('rewards figures and FAQ', () => {
       rewardsResponse: { response: undefined },
       faqResponse: {},
     });
-    expect(kit.errors()).toEqual([]);
+    expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
   });
 
   it('a callback that throws ends only its worker: the loader hides and the watcher stays', async () => {

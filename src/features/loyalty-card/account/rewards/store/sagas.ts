@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader } from '@/app/overlays';
 import {
   REWARDS_ACTIONS,
   getCorporateGiftVoucherRechargeResponse,
@@ -15,7 +15,7 @@ import {
 } from '@/features/cards-common';
 import type { ApiResult } from '@/services/api';
 import { getUnreferencedJSON, isSuccess } from '@/shared/utils/format';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { showFailure } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -39,12 +39,6 @@ export const answerRecordOf = (response: NonNullable<ApiResult>): AnswerRecord =
   status: response.status,
   data: getUnreferencedJSON(response.data),
 });
-
-// The server's message; nothing for "no data" and for failures the client already routed.
-const showFailure = (body: unknown) => {
-  const message = formatErrorMessage(asRecord(body) as ServerErrorBody);
-  if (message) showError(message);
-};
 
 /**
  * The loader around a worker. Any exception inside (a callback that throws included) only ends
@@ -70,7 +64,7 @@ export function* getRewardsDataAsync({
   yield* withLoader(function* work() {
     const rewards: ApiResult = yield call(rewardsApi.getRewardsData, params ?? {});
     if (!rewards || !isSuccess(rewards.status)) {
-      showFailure(rewards?.data);
+      showFailure(rewards);
       errorCallBack?.({ rewardsResponse: { response: rewards?.data }, faqResponse: {} });
       return;
     }
@@ -84,7 +78,7 @@ export function* getRewardsDataAsync({
       successCallBack?.(result);
     } else {
       errorCallBack?.(result);
-      showFailure(faq?.data);
+      showFailure(faq);
     }
   });
 }
@@ -97,7 +91,7 @@ export function* getRedemptionHistoryAsync({ params, cbSuccess, cbError }: Callb
       yield put(getRedemptionHistoryResponse(record));
       cbSuccess?.(getUnreferencedJSON(record));
     } else {
-      showFailure(response?.data);
+      showFailure(response);
       cbError?.(response ? answerRecordOf(response) : {});
     }
   });
@@ -110,7 +104,7 @@ export function* getVoucherRedeemTokenAsync({ params }: CallbackAction) {
     const response: ApiResult = yield call(rewardsApi.getVoucherRedeemToken, { accountId });
     if (!response) return;
     if (!isSuccess(response.status)) {
-      showFailure(response.data);
+      showFailure(response);
       return;
     }
     navigate(SCREENS.milvoRewardsWebviewPage, {
@@ -136,7 +130,7 @@ function voucherWorker(
         yield put(store(record));
         cbSuccess?.(getUnreferencedJSON(record));
       } else {
-        showFailure(response?.data);
+        showFailure(response);
         cbError?.(response ? answerRecordOf(response) : {});
       }
     });

@@ -1,0 +1,157 @@
+import { AxiosError, CanceledError } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { navigate } from '@/app/navigation';
+import { showError } from '@/app/overlays';
+import { api, apiClient } from '@/services/api';
+import { makeTestStore } from '@/services/api/testStore';
+import { tsGlobal } from '@/shared/i18n';
+
+import { failureOutcome, showFailure, type FailureKind } from './index';
+
+jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
+
+const navigateMock = navigate as jest.Mock;
+const showErrorMock = showError as jest.Mock;
+
+const CARDS = '/retail/v2/kavo/milvo/wallet/transfer';
+// Failures of this one are left to the caller by the HTTP layer.
+const LEFT_TO_CALLER = '/retail/v2/kavo/rovanta/wallet/transfer';
+
+const GENERAL = tsGlobal('SOMETHING_WENT_WRONG');
+const NO_ANSWER = tsGlobal('REQUEST_NO_ANSWER');
+
+let http: MockAdapter;
+beforeEach(() => {
+  makeTestStore({
+    auth: {
+      userType: 'RETAIL_CUSTOMER',
+      authData: { access_token: 'own', expires_in: 3600, refreshTime: Date.now() / 1000 },
+    },
+    solvo: { currentBuData: { bu: 'retail' } },
+  });
+  http = new MockAdapter(apiClient);
+});
+afterEach(() => http.restore());
+
+type Setup = (mock: MockAdapter) => void;
+
+// What the facade answers for each kind of failure, then exactly one thing the user sees:
+// a page the HTTP layer opened, or one snackbar from the helper, or nothing for "no data".
+const rows: [string, string, Setup, FailureKind, 'page' | string | null][] = [
+  [
+    'a status with the server message',
+    LEFT_TO_CALLER,
+    (m) => m.onPost(LEFT_TO_CALLER).reply(400, { errors: [{ message: 'Limit reached' }] }),
+    'refused',
+    'Limit reached',
+  ],
+  [
+    'a status with the message in errorMessage',
+    LEFT_TO_CALLER,
+    (m) => m.onPost(LEFT_TO_CALLER).reply(400, { errorMessage: 'Too much' }),
+    'refused',
+    'Too much',
+  ],
+  [
+    'a status without a message',
+    LEFT_TO_CALLER,
+    (m) => m.onPost(LEFT_TO_CALLER).reply(400, {}),
+    'refused',
+    GENERAL,
+  ],
+  ['a time-out', CARDS, (m) => m.onPost(CARDS).timeout(), 'unreachable', NO_ANSWER],
+  ['a dropped connection', CARDS, (m) => m.onPost(CARDS).networkError(), 'unreachable', NO_ANSWER],
+  [
+    'a malformed body',
+    LEFT_TO_CALLER,
+    (m) => m.onPost(LEFT_TO_CALLER).reply(502, '<html>bad gateway</html>'),
+    'malformed',
+    GENERAL,
+  ],
+  [
+    'a failure the HTTP layer routed to a page',
+    CARDS,
+    (m) => m.onPost(CARDS).reply(500, { errors: [{ message: 'Down' }] }),
+    'routed',
+    'page',
+  ],
+  [
+    'a 503 routed to the maintenance page on a URL left to its caller',
+    LEFT_TO_CALLER,
+    (m) => m.onPost(LEFT_TO_CALLER).reply(503, { isMaintenance: true }),
+    'routed',
+    'page',
+  ],
+  [
+    'a routed failure whose body is not a record',
+    CARDS,
+    (m) => m.onPost(CARDS).reply(503, 'Service Unavailable'),
+    'routed',
+    'page',
+  ],
+  [
+    'an answer that only found no data',
+    LEFT_TO_CALLER,
+    (m) =>
+      m
+        .onPost(LEFT_TO_CALLER)
+        .reply(404, { errors: [{ subjectType: 'NoDataFound', message: 'x' }] }),
+    'quiet',
+    null,
+  ],
+];
+
+describe('the one failure path', () => {
+  it.each(rows)('%s ends in exactly one outcome', async (_case, url, setup, kind, shown) => {
+    setup(http);
+    const answer = await api.post(url, {});
+
+    expect(showFailure(answer).kind).toBe(kind);
+
+    const pages = navigateMock.mock.calls.length;
+    const snackbars = showErrorMock.mock.calls.map(([message]: [string]) => message);
+    if (shown === 'page') {
+      expect(pages).toBe(1);
+      expect(snackbars).toEqual([]);
+    } else {
+      expect(pages).toBe(0);
+      expect(snackbars).toEqual(shown === null ? [] : [shown]);
+    }
+  });
+
+  it.each([
+    ['a time-out', new AxiosError('timeout', 'ECONNABORTED'), 'timeout', 'REQUEST_TIMED_OUT'],
+    [
+      'a dropped connection',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'unreachable',
+      'REQUEST_NO_ANSWER',
+    ],
+    [
+      'a fault of the app',
+      new Error('undefined is not a function'),
+      'thrown',
+      'SOMETHING_WENT_WRONG',
+    ],
+  ] as const)('%s handed back as a thrown value reads as %s', (_case, thrown, kind, key) => {
+    expect(failureOutcome(thrown)).toEqual({ kind, message: tsGlobal(key) });
+  });
+
+  it.each([
+    ['the client', new CanceledError('superseded')],
+    ['the lubricants unit', { isCancel: true }],
+  ])('a request cancelled by %s says nothing', (_case, cancel) => {
+    expect(showFailure(cancel)).toEqual({ kind: 'quiet', message: '' });
+    expect(showErrorMock).not.toHaveBeenCalled();
+  });
+
+  it('reads a secure answer given as JSON text, and a fallback replaces only the general text', () => {
+    const refusal = { status: 400, data: JSON.stringify({ errors: [{ message: 'Wrong OTP' }] }) };
+    expect(failureOutcome(refusal, 'Try later')).toEqual({ kind: 'refused', message: 'Wrong OTP' });
+    expect(failureOutcome({ status: 400, data: {} }, 'Try later').message).toBe('Try later');
+  });
+});

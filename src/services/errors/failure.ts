@@ -1,0 +1,110 @@
+import axios from 'axios';
+
+import { showError } from '@/app/overlays';
+import { asRecord, isRecord } from '@/services/api/state';
+import { tsGlobal } from '@/shared/i18n';
+
+import { isRoutedAnswer, markRouted } from './routed';
+
+// The one reading of a failed call, for every worker and screen: the same failure gives the same
+// outcome, and each failure gives exactly one.
+
+/**
+ * - `routed`: the HTTP layer has already told the user (an error page, a sign-out); nothing more.
+ * - `quiet`: the back end only found no data, or the request was cancelled; nothing to say.
+ * - `refused`: the back end answered; its message (first error, `errorMessage`, `message`), else
+ *   a general text.
+ * - `timeout` / `unreachable`: no answer came (the facade answers nothing for both).
+ * - `malformed`: an answer whose body cannot be read as the back end's error record.
+ * - `thrown`: a fault of the app's own, not an HTTP answer.
+ */
+export type FailureKind =
+  'routed' | 'quiet' | 'refused' | 'timeout' | 'unreachable' | 'malformed' | 'thrown';
+
+export interface FailureOutcome {
+  kind: FailureKind;
+  /** What the user is shown; empty when nothing is. */
+  message: string;
+}
+
+export interface Answer {
+  status: number | undefined;
+  data: unknown;
+}
+
+/**
+ * Status and body of whatever a request function resolved to; both absent for no answer. The
+ * copy keeps the answer's routed mark.
+ */
+export function readAnswer(resolved: unknown): Answer {
+  const record = asRecord(resolved);
+  const answer = {
+    status: typeof record.status === 'number' ? record.status : undefined,
+    data: record.data,
+  };
+  if (isRoutedAnswer(resolved)) markRouted(answer);
+  return answer;
+}
+
+const TIMEOUT_CODES: readonly string[] = ['ECONNABORTED', 'ETIMEDOUT'];
+
+/** The record of a body; secure answers arrive as JSON text. Undefined for anything else. */
+export const bodyRecord = (body: unknown): Record<string, unknown> | undefined => {
+  if (isRecord(body)) return body;
+  if (typeof body !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(body);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    // not JSON: the caller hears of a malformed answer
+    return undefined;
+  }
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const firstErrorOf = (body: Record<string, unknown>): Record<string, unknown> =>
+  Array.isArray(body.errors) ? asRecord(body.errors[0]) : {};
+
+const general = (fallback?: string): string => fallback || tsGlobal('SOMETHING_WENT_WRONG');
+
+const outcomeOfAnswer = (answer: unknown, fallback?: string): FailureOutcome => {
+  if (isRoutedAnswer(answer)) return { kind: 'routed', message: '' };
+  const body = bodyRecord(asRecord(answer).data);
+  if (!body) return { kind: 'malformed', message: general(fallback) };
+  const first = firstErrorOf(body);
+  if (text(first.subjectType).toLowerCase() === 'nodatafound')
+    return { kind: 'quiet', message: '' };
+  const message = text(first.message) || text(body.errorMessage) || text(body.message);
+  return { kind: 'refused', message: message || general(fallback) };
+};
+
+/**
+ * What a failed call comes to, from what its request function resolved to: an answer, nothing,
+ * or a thrown value handed back.
+ */
+export function failureOutcome(resolved: unknown, fallback?: string): FailureOutcome {
+  // A cancelled request was given up on purpose (a newer one replaced it).
+  if (axios.isCancel(resolved) || asRecord(resolved).isCancel === true) {
+    return { kind: 'quiet', message: '' };
+  }
+  if (axios.isAxiosError(resolved)) {
+    if (resolved.response) return outcomeOfAnswer(resolved.response, fallback);
+    if (TIMEOUT_CODES.includes(resolved.code ?? '')) {
+      return { kind: 'timeout', message: tsGlobal('REQUEST_TIMED_OUT') };
+    }
+    return { kind: 'unreachable', message: tsGlobal('REQUEST_NO_ANSWER') };
+  }
+  if (resolved instanceof Error) return { kind: 'thrown', message: general(fallback) };
+  if (readAnswer(resolved).status === undefined) {
+    return { kind: 'unreachable', message: tsGlobal('REQUEST_NO_ANSWER') };
+  }
+  return outcomeOfAnswer(resolved, fallback);
+}
+
+/** Tells the user of a failed call, once: nothing when the HTTP layer already did. */
+export function showFailure(resolved: unknown, fallback?: string): FailureOutcome {
+  const outcome = failureOutcome(resolved, fallback);
+  if (outcome.message !== '') showError(outcome.message);
+  return outcome;
+}
