@@ -162,6 +162,8 @@ const SECTIONS = [
   { name: 'tabs', ids: /^tab_/ },
   { name: 'the station locator tile', ids: /_tile_roLocator$/ },
   { name: 'tiles', ids: /_tile_/ },
+  // The business home offers eight programmes: its cards apart.
+  { name: 'card programmes to explore', ids: /^explore_program_(\w+_Card|QEL_\w+)$/ },
   { name: 'programmes to explore', ids: /^explore_program_/ },
   { name: 'LPG card', ids: /^registered_LPG_/ },
   // The loyalty card's and the fleet account's links mostly leave no way back but a restart,
@@ -200,6 +202,7 @@ const CASES = [
     persona: 'Business',
     tests: [
       FIRST,
+      ['card programmes to explore'],
       ['programmes to explore'],
       ['e-mail and mobile change'],
       ['fleet account recharge and redeem'],
@@ -216,7 +219,7 @@ const CASES = [
     who: 'new customer',
     mobile: NEW_USER,
     persona: 'Business',
-    tests: [FIRST, ['programmes to explore']],
+    tests: [FIRST, ['card programmes to explore'], ['programmes to explore']],
   },
 ];
 
@@ -232,8 +235,13 @@ function controlsOf(ids, tests, sections) {
 
 for (const { who, mobile, persona, tests } of CASES) {
   const names = tests.flat();
-  if (names.filter((name) => name === REST).length !== 1 || new Set(names).size !== names.length) {
-    throw new Error(`the tests of the ${who}'s ${persona} home must take each section once`);
+  const known = new Set([REST, ...SECTIONS.map((section) => section.name)]);
+  if (
+    names.some((name) => !known.has(name)) ||
+    names.filter((name) => name === REST).length !== 1 ||
+    new Set(names).size !== names.length
+  ) {
+    throw new Error(`the tests of the ${who}'s ${persona} home must take known sections once`);
   }
   for (const sections of tests) {
     const title = sections.filter((name) => name !== REST).join(' and ');
