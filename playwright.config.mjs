@@ -18,8 +18,7 @@ export default defineConfig({
   retries: 0,
   forbidOnly: true,
   // One road: a first sign-in, then what the test is about. A road that grows past this is split
-  // into tests that run side by side; the roads that wait out a token lifetime or a lock set
-  // their own.
+  // into tests that run side by side; the few that must wait longer set their own.
   timeout: 60_000,
   globalTimeout: runTimeoutMs,
   expect: { timeout: 15_000 },
