@@ -17,8 +17,9 @@ export default defineConfig({
   workers,
   retries: 0,
   forbidOnly: true,
-  // One road: a first sign-in, then what the test is about.
-  timeout: 150_000,
+  // One road: a first sign-in, then what the test is about. A road that grows past this is split
+  // into tests that run side by side; the few that must wait longer set their own.
+  timeout: 60_000,
   globalTimeout: runTimeoutMs,
   expect: { timeout: 15_000 },
   reporter: [['list']],

@@ -1,7 +1,8 @@
 // Every tile, shortcut link, banner and tab of the home, pressed once by each sample customer in
-// each persona. A press must land somewhere a user understands: a screen, the coming-soon
-// screen, a dialog or sheet, a web page, or a message that says something (not "something went
-// wrong"); and the road must not call a path the test back end does not know.
+// each persona, a few sections of the home to a test. A press must land somewhere a user
+// understands: a screen, the coming-soon screen, a dialog or sheet, a web page, or a message that
+// says something (not "something went wrong"); and the road must not call a path the test back
+// end does not know.
 import { describeUnknown, expect, test } from '../support/fixtures.mjs';
 import {
   control,
@@ -153,81 +154,172 @@ async function choosePersona(page, persona) {
   await settleHome(page);
 }
 
+// The home's controls in sections, so that each test presses a few of them and the tests of a
+// home run side by side. A control belongs to the first section that matches its id; the
+// sections a home's tests leave out, and the controls no section matches, go to the test that
+// holds REST, so every control of the home is pressed once.
+const SECTIONS = [
+  { name: 'tabs', ids: /^tab_/ },
+  { name: 'the station locator tile', ids: /_tile_roLocator$/ },
+  { name: 'tiles', ids: /_tile_/ },
+  // The business home offers eight programmes: its cards apart.
+  { name: 'card programmes to explore', ids: /^explore_program_(\w+_Card|QEL_\w+)$/ },
+  { name: 'programmes to explore', ids: /^explore_program_/ },
+  { name: 'LPG card', ids: /^registered_LPG_/ },
+  // The loyalty card's and the fleet account's links mostly leave no way back but a restart,
+  // the slowest step of the road: two of them to a test.
+  { name: 'loyalty card recharge and redeem', ids: /^registered_Milvo_(Recharge|Redeem)$/ },
+  {
+    name: 'loyalty card management and gift voucher',
+    ids: /^registered_Milvo_(Manage_Card|Add_Gift_Voucher)$/,
+  },
+  { name: 'other loyalty card links', ids: /^registered_Milvo_/ },
+  { name: 'e-mail and mobile change', ids: /^change_/ },
+  { name: 'fleet account recharge and redeem', ids: /^fa_details_(Recharge|Redeem)$/ },
+  { name: 'other fleet account links', ids: /^fa_details_/ },
+];
+const REST = 'every other control';
+
+// Each test: the sections it presses, in this order. The locator tile goes last, as the road
+// ends there and need not start the app again.
+const FIRST = ['tabs', REST, 'the station locator tile'];
 const CASES = [
-  { who: 'registered customer', mobile: REGISTERED_USER, persona: 'Personal' },
-  { who: 'registered customer', mobile: REGISTERED_USER, persona: 'Business' },
-  { who: 'new customer', mobile: NEW_USER, persona: 'Personal' },
-  { who: 'new customer', mobile: NEW_USER, persona: 'Business' },
+  {
+    who: 'registered customer',
+    mobile: REGISTERED_USER,
+    persona: 'Personal',
+    tests: [
+      FIRST,
+      ['programmes to explore', 'tiles'],
+      ['LPG card', 'other loyalty card links'],
+      ['loyalty card recharge and redeem'],
+      ['loyalty card management and gift voucher'],
+    ],
+  },
+  {
+    who: 'registered customer',
+    mobile: REGISTERED_USER,
+    persona: 'Business',
+    tests: [
+      FIRST,
+      ['card programmes to explore'],
+      ['programmes to explore'],
+      ['e-mail and mobile change'],
+      ['fleet account recharge and redeem'],
+      ['other fleet account links'],
+    ],
+  },
+  {
+    who: 'new customer',
+    mobile: NEW_USER,
+    persona: 'Personal',
+    tests: [FIRST, ['programmes to explore', 'tiles']],
+  },
+  {
+    who: 'new customer',
+    mobile: NEW_USER,
+    persona: 'Business',
+    tests: [FIRST, ['card programmes to explore'], ['programmes to explore']],
+  },
 ];
 
-for (const { who, mobile, persona } of CASES) {
-  test(`home of a ${who}, ${persona}: every tile, link and tab lands somewhere`, async ({
-    baseURL,
-    context,
-    page: firstPage,
-    unknownRequests,
-  }) => {
-    const appOrigin = new URL(baseURL).origin;
-    test.setTimeout(480_000);
-    await context.route(isOutside, (route) =>
-      route.request().resourceType() === 'document'
-        ? route.fulfill({ contentType: 'text/html', body: '<title>Outside the app</title>' })
-        : route.abort('blockedbyclient'),
-    );
-    // A call, mail or message link goes to the system's own app; the machine has none, so the
-    // hand-over is noted where a user would see the dialler open.
-    await context.addInitScript(() => {
-      const click = HTMLAnchorElement.prototype.click;
-      window.__handedOver = [];
-      HTMLAnchorElement.prototype.click = function clickLink() {
-        if (/^(tel|mailto|sms):/i.test(this.href)) window.__handedOver.push(this.href);
-        else click.call(this);
-      };
-    });
-    let page = firstPage;
-    await signInFirstTime(page, { mobile, mpin: MPIN });
-    await settleFirstHome(page);
-    await choosePersona(page, persona);
+/** The controls of one test of a home, in the order of its sections (then of the home). */
+function controlsOf(ids, tests, sections) {
+  const taken = new Set(tests.flat());
+  const sectionOf = (id) => {
+    const name = SECTIONS.find((section) => section.ids.test(id))?.name;
+    return name !== undefined && taken.has(name) ? name : REST;
+  };
+  return sections.flatMap((name) => ids.filter((id) => sectionOf(id) === name));
+}
 
-    const ids = await homeControls(page);
-    expect(ids, 'the home shows no controls').toContain('tab_Home');
-    let unknownSeen = (await unknownRequests()).length;
-
-    for (const id of ids) {
-      if ((await labelled(page, id).count()) === 0) {
-        expect.soft(id, 'a control of the home was gone after a restart').toBe('');
-        continue;
-      }
-      const opened = [];
-      const onPage = (newPage) => opened.push(newPage);
-      context.on('page', onPage);
-      // Carousels repeat their banners: any copy will do.
-      await press(labelled(page, id).first());
-      const landed = await landing(page, id, opened, appOrigin);
-      context.off('page', onPage);
-      const verdict = `${id} led to ${landed.kind} ${landed.detail}`.trim();
-      expect.soft(understood(landed), verdict).toBe(true);
-      if (!understood(landed) && !page.isClosed()) {
-        const path = test.info().outputPath(`${persona}-${id}.png`);
-        await page.screenshot({ path }).catch(() => {});
-        await test.info().attach(id, { path, contentType: 'image/png' });
-      }
-
-      const unknown = await unknownRequests();
-      const called = describeUnknown(unknown.slice(unknownSeen));
-      expect.soft(called, `${id} called paths the back end does not know`).toBe('');
-      unknownSeen = unknown.length;
-
-      for (const other of opened) await other.close();
-      const inApp = !page.isClosed() && new URL(page.url()).origin === appOrigin;
-      if (inApp && understood(landed) && (await backHome(page))) continue;
-      // Where a user cannot find the way back, or a press left the app in a state of its own,
-      // the app is started again, so that the next press starts from a fresh home.
-      page = await restartApp(page.isClosed() ? await context.newPage() : page);
-      await enterMpin(page, MPIN);
-      await showsHome(page);
-      await settleHome(page);
+for (const { who, mobile, persona, tests } of CASES) {
+  const names = tests.flat();
+  const known = new Set([REST, ...SECTIONS.map((section) => section.name)]);
+  if (
+    names.some((name) => !known.has(name)) ||
+    names.filter((name) => name === REST).length !== 1 ||
+    new Set(names).size !== names.length
+  ) {
+    throw new Error(`the tests of the ${who}'s ${persona} home must take known sections once`);
+  }
+  for (const sections of tests) {
+    const title = sections.filter((name) => name !== REST).join(' and ');
+    test(`home of a ${who}, ${persona}, ${title}: every press lands somewhere`, async ({
+      baseURL,
+      context,
+      page: firstPage,
+      unknownRequests,
+    }) => {
+      const appOrigin = new URL(baseURL).origin;
+      await context.route(isOutside, (route) =>
+        route.request().resourceType() === 'document'
+          ? route.fulfill({ contentType: 'text/html', body: '<title>Outside the app</title>' })
+          : route.abort('blockedbyclient'),
+      );
+      // A call, mail or message link goes to the system's own app; the machine has none, so the
+      // hand-over is noted where a user would see the dialler open.
+      await context.addInitScript(() => {
+        const click = HTMLAnchorElement.prototype.click;
+        window.__handedOver = [];
+        HTMLAnchorElement.prototype.click = function clickLink() {
+          if (/^(tel|mailto|sms):/i.test(this.href)) window.__handedOver.push(this.href);
+          else click.call(this);
+        };
+      });
+      let page = firstPage;
+      await signInFirstTime(page, { mobile, mpin: MPIN });
+      await settleFirstHome(page);
       await choosePersona(page, persona);
-    }
-  });
+
+      const all = await homeControls(page);
+      expect(all, 'the home shows no controls').toContain('tab_Home');
+      const ids = controlsOf(all, tests, sections);
+      for (const name of sections) {
+        if (name === REST) continue;
+        const shown = controlsOf(all, tests, [name]);
+        expect.soft(shown, `the home shows no ${name}`).not.toHaveLength(0);
+      }
+      let unknownSeen = (await unknownRequests()).length;
+
+      for (const [index, id] of ids.entries()) {
+        if ((await labelled(page, id).count()) === 0) {
+          expect.soft(id, 'a control of the home was gone after a restart').toBe('');
+          continue;
+        }
+        const opened = [];
+        const onPage = (newPage) => opened.push(newPage);
+        context.on('page', onPage);
+        // Carousels repeat their banners: any copy will do.
+        await press(labelled(page, id).first());
+        const landed = await landing(page, id, opened, appOrigin);
+        context.off('page', onPage);
+        const verdict = `${id} led to ${landed.kind} ${landed.detail}`.trim();
+        expect.soft(understood(landed), verdict).toBe(true);
+        if (!understood(landed) && !page.isClosed()) {
+          const path = test.info().outputPath(`${persona}-${id}.png`);
+          await page.screenshot({ path }).catch(() => {});
+          await test.info().attach(id, { path, contentType: 'image/png' });
+        }
+
+        const unknown = await unknownRequests();
+        const called = describeUnknown(unknown.slice(unknownSeen));
+        expect.soft(called, `${id} called paths the back end does not know`).toBe('');
+        unknownSeen = unknown.length;
+
+        for (const other of opened) await other.close();
+        const inApp = !page.isClosed() && new URL(page.url()).origin === appOrigin;
+        if (inApp && understood(landed) && (await backHome(page))) continue;
+        // Nothing is left to press: the fresh home below is for the next control only.
+        if (index === ids.length - 1) break;
+        // Where a user cannot find the way back, or a press left the app in a state of its own,
+        // the app is started again, so that the next press starts from a fresh home.
+        page = await restartApp(page.isClosed() ? await context.newPage() : page);
+        await enterMpin(page, MPIN);
+        await showsHome(page);
+        await settleHome(page);
+        await choosePersona(page, persona);
+      }
+    });
+  }
 }
