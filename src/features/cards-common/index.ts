@@ -421,9 +421,11 @@ export {
 export type {
   BodyCallback,
   CardPaymentActionTypes,
+  CardPaymentFailure,
   CardPaymentReducerOptions,
   CardPaymentState,
   ErrorResponseHandler,
+  PaymentFailedCallback,
 } from './payment/cardPaymentSlice';
 export { CardPaymentScreen } from './payment/CardPaymentScreen';
 export type { CardPaymentScreenProps, CardPaymentStoreActions } from './payment/CardPaymentScreen';

@@ -32,6 +32,7 @@ import { DataWithTitle } from '@/ui/display/DataWithTitle';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
 import { saveFeesPayment } from '../../api/cardFeesApi';
+import type { CardPaymentFailure, PaymentFailedCallback } from '../../payment/cardPaymentSlice';
 import {
   OtpVerificationModal,
   resendMessageOf,
@@ -80,10 +81,11 @@ export interface PaymentSectionFormProps {
     cb: (body: unknown) => void,
     accountId: string,
   ) => void;
-  /** `cb` gets the answer's body, on success only. */
+  /** `cb` gets the answer's body, on success only; `onFailed` how it failed otherwise. */
   saveCardPaymentHandler?: (
     paymentDetails: Record<string, unknown>,
     cb: (body: unknown) => void,
+    onFailed?: PaymentFailedCallback,
   ) => void;
   sendOtpHandler?: OtpHandler;
   createPGOrderHandler?: (
@@ -172,6 +174,10 @@ export function PaymentSectionForm({
   const [otpPurpose, setOtpPurpose] = useState('');
   const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
   const heldPayment = useRef<Record<string, unknown>>({});
+  // Set when a payment step failed after its OTP was used: the refusal says a new one follows.
+  const otpSpent = useRef(false);
+  // No answer and no readable status: nothing is offered until the payment is opened again.
+  const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
   const otpWait = useOtpErrorTimerHandler();
 
   // The fleet card takes one payment per press: while an order, a checkout, an OTP step, a
@@ -216,11 +222,12 @@ export function PaymentSectionForm({
     }
     if (!isNewResponse) return;
     if (errors.reasonForRequest === undefined && errors.referenceNumber === undefined) {
-      setBanner({
-        isOpen: true,
-        isSuccess: false,
-        message: errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG'),
-      });
+      const message = errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG');
+      const withOtpHint = otpSpent.current
+        ? `${message} ${tsRetail('PAYMENT_NEW_OTP_HINT')}`
+        : message;
+      otpSpent.current = false;
+      setBanner({ isOpen: true, isSuccess: false, message: withOtpHint });
     } else {
       setOptionMessages(errors);
     }
@@ -281,14 +288,35 @@ export function PaymentSectionForm({
     );
   };
 
+  // The OTP is used up by the payment step whatever its end: a failure closes the dialog, so
+  // the next payment press sends a new OTP instead of the spent one.
+  const onPaymentStepFailed = (failure: CardPaymentFailure) => {
+    endPayment();
+    otpWait.setIsOpenOtpModal(false);
+    if (failure === 'refused') {
+      otpSpent.current = true;
+      return;
+    }
+    if (failure === 'unknown') setIsOutcomeUnknown(true);
+    setBanner({
+      isOpen: true,
+      isSuccess: false,
+      message: tsRetail(failure === 'notTaken' ? 'PAYMENT_NOT_TAKEN' : 'PAYMENT_OUTCOME_UNKNOWN'),
+    });
+  };
+
   const validateOtpSuccessHandler = (validated: unknown) => {
     const answer = asRecord(validated);
     const otpAuthToken = asRecord(answer.data).otpAuthToken ?? answer.otpAuthToken;
-    saveCardPaymentHandler?.({ ...heldPayment.current, otpAuthToken }, (body) => {
-      endPayment();
-      otpWait.setIsOpenOtpModal(false);
-      goToSuccess({ ...asRecord(body) });
-    });
+    saveCardPaymentHandler?.(
+      { ...heldPayment.current, otpAuthToken },
+      (body) => {
+        endPayment();
+        otpWait.setIsOpenOtpModal(false);
+        goToSuccess({ ...asRecord(body) });
+      },
+      onPaymentStepFailed,
+    );
   };
 
   const PGHandler = () => {
@@ -394,9 +422,10 @@ export function PaymentSectionForm({
   const hasRecord = paymentDetails !== undefined;
   const fee = paymentDetails?.amountToBePaid;
   const isPaymentDisabled =
-    routeCard?.paymentAmount !== undefined
+    isOutcomeUnknown ||
+    (routeCard?.paymentAmount !== undefined
       ? false
-      : isEditingAddress || !hasRecord || amountOf(fee) === 0;
+      : isEditingAddress || !hasRecord || amountOf(fee) === 0);
 
   const summaryRows = isFleet ? (
     <View style={styles.summaryRow}>
