@@ -14,7 +14,9 @@ import {
   type OtpCallback,
   type OtpRequestParams,
 } from '@/features/cards-common';
+import { showError } from '@/app/overlays';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+import { tsRetail } from '@/shared/i18n';
 
 import { otpSentMessageOf } from '../components/useCardBlock';
 import { recipientErrorsOf, type SetErrors } from '../components/transferWalletHandlers';
@@ -101,6 +103,19 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
     );
   };
 
+  // The verified OTP is spent either way. A refusal (already told by the store) brings the
+  // confirmation back, whose confirm sends a fresh OTP; without an answer the transfer may
+  // have been made, so the cards are read again before anything is offered.
+  const onTransferFailed = (body: unknown) => {
+    if (body !== undefined) {
+      update({ transferConfirmation: true });
+      return;
+    }
+    update({ isTransferModalOpen: false, cardDetails: {} });
+    refreshCardList();
+    showError(tsRetail('TRANSFER_OUTCOME_UNKNOWN'));
+  };
+
   const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
     globalDispatch(
       validateOtpRequest(
@@ -109,15 +124,19 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
           setIsOpenOtpModal(false);
           // The server ties the validated OTP to this transfer; the body carries no token.
           milvoDispatch(
-            transferWalletRequest({ ...state.reqObject, accountId, isValidate: false }, (body) => {
-              refreshCardList();
-              update({
-                isTransferModalOpen: false,
-                cardDetails: {},
-                transferDetails: body as RecipientTransferResult,
-                transferSuccess: true,
-              });
-            }),
+            transferWalletRequest(
+              { ...state.reqObject, accountId, isValidate: false },
+              (body) => {
+                refreshCardList();
+                update({
+                  isTransferModalOpen: false,
+                  cardDetails: {},
+                  transferDetails: body as RecipientTransferResult,
+                  transferSuccess: true,
+                });
+              },
+              onTransferFailed,
+            ),
           );
         },
         onError,

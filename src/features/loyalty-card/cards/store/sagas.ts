@@ -199,8 +199,10 @@ function walletWorker(
   { announce }: { announce: boolean },
 ) {
   return function* worker({ data, successCb, errorCb }: TransferAction) {
+    let answered = false;
     yield* withLoader(function* () {
       const answer = yield* request(call, data);
+      answered = true;
       if (answer.status === 200) {
         successCb?.(answer.data);
         if (announce) showAccepted(answer.data);
@@ -209,6 +211,8 @@ function walletWorker(
         errorCb?.(answer.data);
       }
     });
+    // No answer at all (dropped, timed out): the waiting screen hears of it with no body.
+    if (!answered) errorCb?.(undefined);
   };
 }
 
