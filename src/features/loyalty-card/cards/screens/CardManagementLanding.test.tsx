@@ -338,6 +338,7 @@ describe('the wallet transfer to another customer', () => {
   it.each<[string, (handler: ReturnType<CardsKit['http']['onPost']>) => void]>([
     ['a dropped connection', (handler) => handler.networkError()],
     ['a time-out', (handler) => handler.timeout()],
+    ['a garbled body', (handler) => handler.reply(200, '<html>')],
   ])('after %s reads the cards again and says the outcome is unknown', async (_case, fail) => {
     await transferBehindOtp(fail);
     await waitFor(() => expect(kit.errors()).toContain(tsRetail('TRANSFER_OUTCOME_UNKNOWN')));

@@ -13,7 +13,7 @@ import { TEMPLATE_BASE_URL } from '@/services/config';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import {
   applyPhysicalCardsRequest,
@@ -202,6 +202,8 @@ function walletWorker(
     let answered = false;
     yield* withLoader(function* () {
       const answer = yield* request(call, data);
+      // A 200 without a record may have moved the money: it counts as no answer.
+      if (answer.status === 200 && !isRecord(answer.data)) return;
       answered = true;
       if (answer.status === 200) {
         successCb?.(answer.data);
@@ -211,7 +213,7 @@ function walletWorker(
         errorCb?.(answer.data);
       }
     });
-    // No answer at all (dropped, timed out): the waiting screen hears of it with no body.
+    // No usable answer (dropped, timed out, garbled): the waiting screen hears of it with no body.
     if (!answered) errorCb?.(undefined);
   };
 }
