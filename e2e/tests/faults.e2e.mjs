@@ -20,8 +20,9 @@ const MPIN = '6142';
 const PROMPTLY = { timeout: 10_000 };
 const idOf = (words) => words.replace(/[^A-Za-z0-9]+/g, '_');
 
+const DROPPED = 'a dropped connection';
 const FAULTS = {
-  'a dropped connection': (route) => route.abort('connectionreset'),
+  [DROPPED]: (route) => route.abort('connectionreset'),
   'a malformed answer': (route, response) =>
     route.fulfill({ response, contentType: 'text/html', body: '<html><body>Bad gateway' }),
 };
@@ -138,8 +139,9 @@ const ACTIONS = [
       await press(control(page, 'cms_card_wallet_transfer_button'));
       await press(control(page, `cms_card_wallet_transaction_details_${idOf(retail('confirm'))}`));
     },
+    // Whether the money moved is not known, and the message says so.
     async outcome(page) {
-      await expect(errorMessage(page)).toBeVisible(PROMPTLY);
+      await expect(errorMessage(page)).toHaveText(retail('TRANSFER_OUTCOME_UNKNOWN'), PROMPTLY);
     },
   },
   {
@@ -151,8 +153,11 @@ const ACTIONS = [
       await press(control(page, 'cardManagement_block'));
       await press(control(page, `cardManagement_block_card_${retail('YES')}`));
     },
-    async outcome(page) {
-      await expect(errorMessage(page)).toBeVisible(PROMPTLY);
+    // A lost answer is an error; an answer accepted with a garbled body is the status change
+    // the back end made, which the list shows when the user goes back to it.
+    async outcome(page, fault) {
+      if (fault === DROPPED) await expect(errorMessage(page)).toBeVisible(PROMPTLY);
+      else await expect(wording(page, retail('CARD_STATUS_UPDATED'))).toBeVisible(PROMPTLY);
     },
   },
   {
@@ -168,8 +173,14 @@ const ACTIONS = [
       await press(wording(page, retail('SUBMIT')));
       await confirmWithOtp(page);
     },
-    async outcome(page) {
-      await expect(errorMessage(page)).toBeVisible(PROMPTLY);
+    // Likewise: a lost answer leaves the PIN unknown, and says so; a garbled accepted one is
+    // the PIN the back end set.
+    async outcome(page, fault) {
+      if (fault === DROPPED) {
+        await expect(errorMessage(page)).toHaveText(retail('PIN_OUTCOME_UNKNOWN'), PROMPTLY);
+      } else {
+        await expect(wording(page, retail('PIN_SET_SUCCESSFULLY'))).toBeVisible(PROMPTLY);
+      }
     },
   },
 ];
@@ -182,7 +193,7 @@ for (const action of ACTIONS) {
     }) => {
       await spoilNextAnswer(page, action.path, fault);
       await action.run(page);
-      await action.outcome(page);
+      await action.outcome(page, fault);
       expect(await postsSeen(backendPartition, action.path), 'one POST').toHaveLength(1);
     });
   }

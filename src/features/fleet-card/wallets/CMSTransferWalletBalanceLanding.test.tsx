@@ -129,10 +129,21 @@ describe('CMSTransferWalletBalanceLanding', () => {
       (http: typeof kit.http) => http.onPost(TRANSFER).reply(400, {}),
       tsRetail('SOMETHING_WENT_WRONG'),
     ],
+    // Without a usable answer the money may have moved: the message says the end is unknown.
     [
       'a call that never got an answer',
       (http: typeof kit.http) => http.onPost(TRANSFER).networkError(),
-      tsRetail('SOMETHING_WENT_WRONG'),
+      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+    ],
+    [
+      'a call that timed out',
+      (http: typeof kit.http) => http.onPost(TRANSFER).timeout(),
+      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+    ],
+    [
+      'an accepted call with a garbled body',
+      (http: typeof kit.http) => http.onPost(TRANSFER).reply(200, '<html>'),
+      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
     ],
   ])('after %s closes the sheet, says so and lets the user try again', async (_, refuse, text) => {
     await confirmTwoCards();

@@ -6,6 +6,7 @@ import { tsRetail } from '@/shared/i18n';
 import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, parseToJSON } from '@/shared/utils/list';
+import { isRecord } from '@/shared/utils/records';
 
 import {
   asErrorBody,
@@ -54,9 +55,12 @@ export function* transferCardWalletBalanceAsync({
   CbSuccess,
   CbError,
 }: WalletRequestAction) {
+  let answered = false;
   yield* withLoader(
     function* work() {
       const { status, data } = yield* request(postTransferCardWalletBalance, payload);
+      answered = isRecord(data);
+      if (!answered) throw new Error('No usable answer');
       if (isSuccess(status)) {
         yield put(saveTransferedCardWalletBalance(data));
         CbSuccess?.(data);
@@ -65,9 +69,18 @@ export function* transferCardWalletBalanceAsync({
       }
       // a call that raised still ends the transfer for the screen
     },
-    { onThrown: (thrown) => CbError?.(failedCall(thrown)) },
+    { onThrown: (thrown) => CbError?.(transferFailure(thrown, answered)) },
   );
 }
+
+/**
+ * A transfer that raised. Without a usable answer (dropped, timed out, garbled) the money may
+ * have moved: the screen's message says so instead of a general failure.
+ */
+const transferFailure = (thrown: unknown, answered: boolean) => ({
+  ...failedCall(thrown),
+  ...(answered ? {} : { errorMessage: tsRetail('TRANSFER_OUTCOME_UNKNOWN') }),
+});
 
 /** What the screen hears of a refused fixed transfer, and whether the snackbar speaks. */
 export function fixedTransferFailure(body: unknown): { toScreen: unknown; message?: string } {
@@ -89,9 +102,12 @@ export function* transferFixedCardWalletBalanceAsync({
   CbSuccess,
   CbError,
 }: WalletRequestAction) {
+  let answered = false;
   yield* withLoader(
     function* work() {
       const { status, data } = yield* request(postFixedTransferCardWalletBalance, payload);
+      answered = isRecord(data);
+      if (!answered) throw new Error('No usable answer');
       if (isSuccess(status)) {
         CbSuccess?.(data);
         return;
@@ -100,7 +116,7 @@ export function* transferFixedCardWalletBalanceAsync({
       if (message !== undefined) showError(message);
       CbError?.(toScreen);
     },
-    { onThrown: (thrown) => CbError?.(failedCall(thrown)) },
+    { onThrown: (thrown) => CbError?.(transferFailure(thrown, answered)) },
   );
 }
 

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as navigationService from '@/app/navigation/navigationService';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
 
 import {
   refusal,
@@ -361,6 +362,18 @@ describe('PINs and tracking', () => {
     kit.milvo.dispatch(postSetPinRequest({ purpose: 'reset' }, successCb));
     await waitFor(() => expect(successCb).toHaveBeenCalledWith({ successMessage: 'PIN set' }));
     expect(kit.cards().setPin).toEqual({ status: 200, data: { successMessage: 'PIN set' } });
+  });
+
+  it.each<[string, (handler: ReturnType<CardsKit['http']['onPost']>) => void]>([
+    ['a dropped connection', (handler) => handler.networkError()],
+    ['a time-out', (handler) => handler.timeout()],
+  ])('a PIN call lost to %s says its end is unknown and calls nothing back', async (_c, fail) => {
+    fail(kit.http.onPost(MILVO.SET_PIN));
+    const successCb = jest.fn();
+    kit.milvo.dispatch(postSetPinRequest({ purpose: 'reset' }, successCb));
+    await waitFor(() => expect(kit.errors()).toEqual([tsRetail('PIN_OUTCOME_UNKNOWN')]));
+    expect(successCb).not.toHaveBeenCalled();
+    expect(kit.cards().setPin).toEqual({});
   });
 
   it('stores the application track and its status', async () => {

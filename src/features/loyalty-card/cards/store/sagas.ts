@@ -11,6 +11,7 @@ import {
 import type { ApiResult } from '@/services/api';
 import { TEMPLATE_BASE_URL } from '@/services/config';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord, isRecord } from '@/shared/utils/records';
@@ -159,8 +160,10 @@ export function* reIssueCard({ data, setCardDetailsState }: ReturnType<typeof re
 }
 
 export function* postSetPin({ data, successCb }: ReturnType<typeof postSetPinRequest>) {
+  let answered = false;
   yield* withLoader(function* () {
     const answer = yield* request(postSetPIN, data);
+    answered = true;
     if (!isSuccess(answer.status)) {
       showFailure(answer.data);
       return;
@@ -168,6 +171,8 @@ export function* postSetPin({ data, successCb }: ReturnType<typeof postSetPinReq
     yield put(getSetPinSuccess({ status: answer.status, data: answer.data }));
     successCb?.(answer.data);
   });
+  // No answer (dropped, timed out): the PIN may have been set, and the user is told so.
+  if (!answered) showError(tsRetail('PIN_OUTCOME_UNKNOWN'));
 }
 
 // The body's own status code decides: the service answers refusals with HTTP 200.
