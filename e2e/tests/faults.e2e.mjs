@@ -198,3 +198,34 @@ for (const action of ACTIONS) {
     });
   }
 }
+
+test('loyalty card: browser back while a pump payment is under way keeps the payment', async ({
+  page,
+  backendPartition,
+}) => {
+  const path = ACTIONS[0].path;
+  let release = () => undefined;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() === 'POST') await held;
+      return route.fallback();
+    },
+  );
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes(path),
+  );
+  await ACTIONS[0].run(page);
+  await sent;
+
+  await page.goBack();
+  await expect(wording(page, retail('PAYMENT_TO'))).toBeVisible();
+  await expect(wording(page, 'Sakinaka Highway Fuels')).toBeVisible();
+
+  release();
+  await ACTIONS[0].outcome(page, DROPPED);
+  expect(await postsSeen(backendPartition, path), 'one POST').toHaveLength(1);
+});
