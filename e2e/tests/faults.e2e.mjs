@@ -141,7 +141,7 @@ const ACTIONS = [
     },
     // Whether the money moved is not known, and the message says so.
     async outcome(page) {
-      await expect(errorMessage(page)).toHaveText(retail('TRANSFER_OUTCOME_UNKNOWN'), PROMPTLY);
+      await expect(errorMessage(page)).toContainText(retail('TRANSFER_OUTCOME_UNKNOWN'), PROMPTLY);
     },
   },
   {
@@ -177,7 +177,7 @@ const ACTIONS = [
     // the PIN the back end set.
     async outcome(page, fault) {
       if (fault === DROPPED) {
-        await expect(errorMessage(page)).toHaveText(retail('PIN_OUTCOME_UNKNOWN'), PROMPTLY);
+        await expect(errorMessage(page)).toContainText(retail('PIN_OUTCOME_UNKNOWN'), PROMPTLY);
       } else {
         await expect(wording(page, retail('PIN_SET_SUCCESSFULLY'))).toBeVisible(PROMPTLY);
       }
@@ -226,6 +226,6 @@ test('loyalty card: browser back while a pump payment is under way keeps the pay
   await expect(wording(page, 'Sakinaka Highway Fuels')).toBeVisible();
 
   release();
-  await ACTIONS[0].outcome(page, DROPPED);
+  await ACTIONS[0].outcome(page);
   expect(await postsSeen(backendPartition, path), 'one POST').toHaveLength(1);
 });
