@@ -208,15 +208,19 @@ test('loyalty card: browser back while a pump payment is under way keeps the pay
   const held = new Promise((resolve) => {
     release = resolve;
   });
+  let arrived = () => undefined;
+  const sent = new Promise((resolve) => {
+    arrived = resolve;
+  });
   await page.route(
     (url) => url.pathname === path,
     async (route) => {
-      if (route.request().method() === 'POST') await held;
+      if (route.request().method() === 'POST') {
+        arrived();
+        await held;
+      }
       return route.fallback();
     },
-  );
-  const sent = page.waitForRequest(
-    (request) => request.method() === 'POST' && request.url().includes(path),
   );
   await ACTIONS[0].run(page);
   await sent;
