@@ -411,6 +411,7 @@ export type { ClearableStore } from './hooks/useClearStoreOnLeave';
 
 // the card-fee payment slice of both card stores
 export {
+  CARD_FEE_PAID,
   cardPaymentActionCreators,
   cardPaymentActionTypes,
   cardPaymentInitialState,

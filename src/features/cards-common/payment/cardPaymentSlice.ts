@@ -22,6 +22,9 @@ export type BodyCallback = (body: unknown) => void;
  * usable answer, and the application's status could not be read either).
  */
 export type CardPaymentFailure = 'refused' | 'notTaken' | 'unknown';
+
+/** The `paymentStatus` of an application summary whose fee has been taken. */
+export const CARD_FEE_PAID = 'PAID';
 export type PaymentFailedCallback = (failure: CardPaymentFailure) => void;
 
 // The payment's steps and the name of each one's action type, before a store's prefix.

@@ -284,6 +284,16 @@ describe('a wallet payment behind the OTP', () => {
     );
   });
 
+  it('an application whose fee was taken reads as paid and offers no payment', async () => {
+    kit = startKit(PaymentSection, { applicationId: 'APP7' });
+    answerDetails(kit.http, { ...DETAILS, cmsWalletBalance: 500, paymentStatus: 'PAID' });
+    await flush();
+    expect(screen.getByText(tsRetail('CARD_FEE_ALREADY_PAID'))).toBeTruthy();
+    const wallet = screen.queryByTestId(testProps(`${F}_${tsRetail('CMS_WALLET')}`).testID);
+    if (wallet) fireEvent.press(wallet);
+    expect(screen.queryByTestId(testProps(`${F}_PAY_NOW'`).testID)).toBeNull();
+  });
+
   it('a lost answer whose status cannot be read says so and offers no payment', async () => {
     kit = await start();
     kit.http.onPost(ROVANTA.POST_PAYMENT).networkError();

@@ -32,7 +32,11 @@ import { DataWithTitle } from '@/ui/display/DataWithTitle';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
 import { saveFeesPayment } from '../../api/cardFeesApi';
-import type { CardPaymentFailure, PaymentFailedCallback } from '../../payment/cardPaymentSlice';
+import {
+  CARD_FEE_PAID,
+  type CardPaymentFailure,
+  type PaymentFailedCallback,
+} from '../../payment/cardPaymentSlice';
 import {
   OtpVerificationModal,
   resendMessageOf,
@@ -421,8 +425,12 @@ export function PaymentSectionForm({
 
   const hasRecord = paymentDetails !== undefined;
   const fee = paymentDetails?.amountToBePaid;
+  // A fee already taken (say, by a payment whose answer was lost) reads as paid: nothing more
+  // is offered.
+  const isFeePaid = isFleet && paymentDetails?.paymentStatus === CARD_FEE_PAID;
   const isPaymentDisabled =
     isOutcomeUnknown ||
+    isFeePaid ||
     (routeCard?.paymentAmount !== undefined
       ? false
       : isEditingAddress || !hasRecord || amountOf(fee) === 0);
@@ -531,6 +539,11 @@ export function PaymentSectionForm({
           )}
         </PaymentSectionCard>
 
+        {isFeePaid ? (
+          <Text style={styles.secureText} {...testProps(`${testId}_fee_paid`)}>
+            {tsRetail('CARD_FEE_ALREADY_PAID')}
+          </Text>
+        ) : null}
         <PaymentSectionCard
           ComponentName={FeatherIcon}
           iconName="credit-card"

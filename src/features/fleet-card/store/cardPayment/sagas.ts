@@ -2,7 +2,11 @@ import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { isSuccess } from '@/shared/utils/format';
 
-import type { CardPaymentFailure, PaymentFailedCallback } from '@/features/cards-common';
+import {
+  CARD_FEE_PAID,
+  type CardPaymentFailure,
+  type PaymentFailedCallback,
+} from '@/features/cards-common';
 import { isRecord } from '@/shared/utils/records';
 
 import { asRecord, request, withLoader, type Answer } from '../familyKit';
@@ -22,8 +26,6 @@ import { getAddresses, getPaymentDetailsCall, saveAddresses, saveCardPayment } f
 import { getFormattedAddress } from './formattedAddress';
 
 type ErrorCb = ((failure: unknown) => void) | undefined;
-
-const PAID = 'PAID';
 
 /** Status and body of a request function's answer; both absent when it got none. */
 function* settledAnswer<A extends unknown[]>(
@@ -89,7 +91,7 @@ function* feeStatusOf(payment: Record<string, unknown>) {
   });
   const record = asRecord(summary.data);
   if (!isSuccess(summary.status) || typeof record.paymentStatus !== 'string') return undefined;
-  return { paid: record.paymentStatus === PAID, record };
+  return { paid: record.paymentStatus === CARD_FEE_PAID, record };
 }
 
 // A payment without a usable answer (dropped, timed out, garbled) may have been taken: the
