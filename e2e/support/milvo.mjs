@@ -52,3 +52,31 @@ export async function confirmWithOtp(page) {
 /** The cross of a dialog of the app's kit, by the dialog's test id and title. */
 export const dialogCross = (page, testId, title) =>
   labelled(page, `${testId}_cross_${title}`.replace(/[^A-Za-z0-9]+/g, '_'));
+
+/** A card's face in the Cards tab's carousel, by its printed number. */
+export const cardFace = (page, number) =>
+  control(page, 'milvoCardManagement_swipecards_swipable_component').filter({ hasText: number });
+
+/** The actions of the card in the middle of the carousel. */
+export const cardActions = (page) => control(page, 'milvoCardManagement_card_item').last();
+
+/**
+ * Swipes the card carousel, as a trackpad does in a browser, until the card with this number
+ * is in the middle, and answers its face.
+ */
+export async function swipeToCard(page, number) {
+  const strip = control(page, 'milvoCardManagement_swipecards_swipable_list');
+  const face = cardFace(page, number);
+  await expect(face).toBeVisible();
+  const middleOf = async (locator) => {
+    const box = await locator.boundingBox();
+    return box.x + box.width / 2;
+  };
+  const box = await strip.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel((await middleOf(face)) - (await middleOf(strip)), 0);
+  await expect
+    .poll(async () => Math.abs((await middleOf(face)) - (await middleOf(strip))))
+    .toBeLessThan(8);
+  return face;
+}

@@ -6,43 +6,21 @@
 // reached from the More tab, adds, edits, pins and deletes a vehicle.
 import { expect, test } from '../support/fixtures.mjs';
 import {
+  cardActions as actions,
+  cardFace,
   confirmWithOtp,
   dialogCross,
   milvoTab,
   openMilvoFromHome,
   retail,
   showsMilvoHome,
+  swipeToCard,
 } from '../support/milvo.mjs';
 import { byTestId, control, labelled, press, typeInto, wording } from '../support/road.mjs';
 
 const MPIN = '5937';
 const CARD_PIN = '2580';
 const PHYSICAL_ADD_ON = '70 0123 4500 001357';
-
-const cardFace = (page, number) =>
-  control(page, 'milvoCardManagement_swipecards_swipable_component').filter({ hasText: number });
-const actions = (page) => control(page, 'milvoCardManagement_card_item').last();
-
-/**
- * Swipes the card carousel, as a trackpad does in a browser, until the card with this number
- * is in the middle, and answers its face.
- */
-async function swipeToCard(page, number) {
-  const strip = control(page, 'milvoCardManagement_swipecards_swipable_list');
-  const face = cardFace(page, number);
-  await expect(face).toBeVisible();
-  const middleOf = async (locator) => {
-    const box = await locator.boundingBox();
-    return box.x + box.width / 2;
-  };
-  const box = await strip.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel((await middleOf(face)) - (await middleOf(strip)), 0);
-  await expect
-    .poll(async () => Math.abs((await middleOf(face)) - (await middleOf(strip))))
-    .toBeLessThan(8);
-  return face;
-}
 
 test('cards: a PIN set and a card blocked, each behind the OTP', async ({ page, traffic }) => {
   await openMilvoFromHome(page, MPIN);

@@ -415,6 +415,7 @@ export type { ClearableStore } from './hooks/useClearStoreOnLeave';
 
 // the card-fee payment slice of both card stores
 export {
+  CARD_FEE_PAID,
   cardPaymentActionCreators,
   cardPaymentActionTypes,
   cardPaymentInitialState,
@@ -425,9 +426,11 @@ export {
 export type {
   BodyCallback,
   CardPaymentActionTypes,
+  CardPaymentFailure,
   CardPaymentReducerOptions,
   CardPaymentState,
   ErrorResponseHandler,
+  PaymentFailedCallback,
 } from './payment/cardPaymentSlice';
 export { CardPaymentScreen } from './payment/CardPaymentScreen';
 export type { CardPaymentScreenProps, CardPaymentStoreActions } from './payment/CardPaymentScreen';

@@ -1,3 +1,4 @@
+import { addBrowserBackListener } from './browserBack';
 import type { LinkingApi } from './types';
 import { isOpenableUrl, opensInNewTab } from './webUrl';
 
@@ -23,10 +24,12 @@ export const openSettings: LinkingApi['openSettings'] = async () => {
   throw new Error('A browser has no settings page for this app');
 };
 
-// A page cannot close its own tab, and browsers have no hardware back button.
+// A page cannot close its own tab.
 export const exitApp: LinkingApi['exitApp'] = () => undefined;
 
-export const addHardwareBackListener: LinkingApi['addHardwareBackListener'] = () => () => undefined;
+// The browser's back button is the hardware back here.
+export const addHardwareBackListener: LinkingApi['addHardwareBackListener'] =
+  addBrowserBackListener;
 
 // A page has no app links of its own.
 export const getInitialURL: LinkingApi['getInitialURL'] = async () => null;

@@ -102,6 +102,15 @@ export function failureOutcome(resolved: unknown, fallback?: string): FailureOut
   return outcomeOfAnswer(resolved, fallback);
 }
 
+/**
+ * Whether a money or card action may have gone through although it failed: no answer came, or
+ * one that cannot be read. The user is told the outcome is unknown, never that it failed.
+ */
+export function isOutcomeUnknown(resolved: unknown): boolean {
+  const { kind } = failureOutcome(resolved);
+  return kind === 'timeout' || kind === 'unreachable' || kind === 'malformed';
+}
+
 /** Tells the user of a failed call, once: nothing when the HTTP layer already did. */
 export function showFailure(resolved: unknown, fallback?: string): FailureOutcome {
   const outcome = failureOutcome(resolved, fallback);

@@ -45,6 +45,7 @@ export { isRoutedAnswer, setNavigatedMark, type ResponseLike } from './routed';
 export {
   bodyRecord,
   failureOutcome,
+  isOutcomeUnknown,
   readAnswer,
   type Answer,
   showFailure,

@@ -17,7 +17,7 @@ import {
 import type { FlagSet } from '../rbac/roleBaseActions';
 import { createPGOrderAction } from '../store/paymentGatewayActions';
 
-import type { BodyCallback, ErrorResponseHandler } from './cardPaymentSlice';
+import type { BodyCallback, ErrorResponseHandler, PaymentFailedCallback } from './cardPaymentSlice';
 
 type HandlerName =
   | 'fetchLocationByPincode'
@@ -40,6 +40,7 @@ export interface CardPaymentStoreActions {
   saveCardPaymentRequest: (
     paymentDetails: Record<string, unknown>,
     cb: BodyCallback,
+    onFailed?: PaymentFailedCallback,
   ) => UnknownAction;
 }
 
@@ -78,8 +79,8 @@ export function CardPaymentScreen({
       cardDispatch(
         cardActions.saveCardDeliveryAddressRequest(payload, onError, onSaved, forAccount),
       ),
-    saveCardPaymentHandler: (payment, onPaid) =>
-      cardDispatch(cardActions.saveCardPaymentRequest(payment, onPaid)),
+    saveCardPaymentHandler: (payment, onPaid, onFailed) =>
+      cardDispatch(cardActions.saveCardPaymentRequest(payment, onPaid, onFailed)),
     sendOtpHandler: otp.sendOtpRequestHandler,
     validateOtpRequestHandler: otp.validateOtpRequestHandler,
     resendOtpRequestHandler: otp.resendOtpRequestHandler,

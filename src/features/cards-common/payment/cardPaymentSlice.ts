@@ -16,6 +16,17 @@ export type ErrorResponseHandler = (failure: unknown) => void;
 /** Called with the answer's body of an accepted request. */
 export type BodyCallback = (body: unknown) => void;
 
+/**
+ * How a payment that was not confirmed ended: `refused` (the server answered with a failure),
+ * `notTaken` (no usable answer, and the application still awaits its fee) or `unknown` (no
+ * usable answer, and the application's status could not be read either).
+ */
+export type CardPaymentFailure = 'refused' | 'notTaken' | 'unknown';
+
+/** The `paymentStatus` of an application summary whose fee has been taken. */
+export const CARD_FEE_PAID = 'PAID';
+export type PaymentFailedCallback = (failure: CardPaymentFailure) => void;
+
 // The payment's steps and the name of each one's action type, before a store's prefix.
 const STEP_NAMES = {
   detailsRequest: 'GET_PAYMENT_DETAILS_REQUEST',
@@ -72,11 +83,16 @@ export function cardPaymentActionCreators<T extends CardPaymentActionTypes>(t: T
       accountId?: string,
     ) => ({ type: t.addressRequest, payload, handleErrorResponse, cb, accountId }),
     saveCardDeliveryAddressResponse: withPayload('addressResponse'),
-    /** `cb` is called with the answer's body, on success only. */
-    saveCardPaymentRequest: (paymentDetails: Fields, cb?: BodyCallback) => ({
+    /** `cb` is called with the answer's body, on success only; `onFailed` otherwise. */
+    saveCardPaymentRequest: (
+      paymentDetails: Fields,
+      cb?: BodyCallback,
+      onFailed?: PaymentFailedCallback,
+    ) => ({
       type: t.paymentRequest,
       paymentDetails,
       cb,
+      onFailed,
     }),
     saveCardPaymentSuccess: withResponse('paymentSuccess'),
     saveCardPaymentError: withResponse('paymentError'),

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { navigate } from '@/app/navigation';
+import { actions as authActions } from '@/app/store/actions/authActions';
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import {
   PAYMENT_GATEWAY_ACTIONS,
@@ -36,6 +37,11 @@ jest.mock('@/app/navigation', () => ({
 }));
 
 const { ROVANTA } = RETAIL_API;
+const RECORDED_ONLY: readonly string[] = [
+  PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST,
+  authActions.SEND_OTP_REQUEST,
+  authActions.VALIDATE_OTP_REQUEST,
+];
 const Stack = createNativeStackNavigator();
 const F = 'PaymentSectionForm';
 const byId = (id: string) => screen.getByTestId(testProps(id).testID);
@@ -74,8 +80,8 @@ function startKit(
   const globalDispatch = globalStore.dispatch;
   globalStore.dispatch = ((action: UnknownAction) => {
     globalActions.push(action as UnknownAction & Record<string, unknown>);
-    // Gateway orders are only recorded: the test ends them itself.
-    if (action.type === PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST) return action;
+    // Gateway orders and OTP steps are only recorded: the test ends them itself.
+    if (RECORDED_ONLY.includes(action.type)) return action;
     return globalDispatch(action);
   }) as typeof globalStore.dispatch;
   const http = new MockAdapter(apiClient);
@@ -103,6 +109,7 @@ function startKit(
       globalActions.filter(
         (action) => action.type === PAYMENT_GATEWAY_ACTIONS.CREATE_PG_ORDER_REQUEST,
       ),
+    steps: (type: string) => globalActions.filter((action) => action.type === type),
     done: () => {
       http.restore();
       loader.restore();
@@ -199,6 +206,104 @@ describe('the card-fee payment', () => {
     await flush();
     expect(navigate).toHaveBeenCalledWith('PaymentSuccess', undefined);
     expect(kit.loader.calls().at(-1)).toBe(false);
+  });
+});
+
+describe('a wallet payment behind the OTP', () => {
+  const SEND = authActions.SEND_OTP_REQUEST;
+  const VALIDATE = authActions.VALIDATE_OTP_REQUEST;
+  const VERIFY = `${F}_otp_Otp_from_OTPForm_VERIFY`;
+  type Step = { cbSuccess?: (answer?: unknown) => void };
+  const answerStep = (step: Step | undefined, answer: unknown) =>
+    act(() => {
+      step?.cbSuccess?.(answer);
+    });
+
+  /** Chooses the CMS wallet, presses pay and gets the OTP as the sign-in store answers. */
+  const payAndVerify = async (current: NonNullable<typeof kit>) => {
+    fireEvent.press(byId(`${F}_${tsRetail('CMS_WALLET')}`));
+    tap(`${F}_PAY_NOW'`);
+    answerStep(current.steps(SEND).at(-1) as Step, { data: { message: 'OTP sent' } });
+    '123456'
+      .split('')
+      .forEach((digit, index) =>
+        fireEvent.changeText(screen.getByTestId(`test_otp_${index}`), digit),
+      );
+    tap(VERIFY);
+    answerStep(current.steps(VALIDATE).at(-1) as Step, { data: { otpAuthToken: 'T1' } });
+    await flush();
+  };
+
+  const start = async () => {
+    const current = startKit(PaymentSection, { applicationId: 'APP7' });
+    answerDetails(current.http, { ...DETAILS, cmsWalletBalance: 500, paymentStatus: 'PENDING' });
+    await flush();
+    return current;
+  };
+
+  it('a refused payment closes the spent OTP, and the next press sends a fresh one', async () => {
+    kit = await start();
+    kit.http.onPost(ROVANTA.POST_PAYMENT).reply(500, { errors: [{ message: 'Server busy' }] });
+    await payAndVerify(kit);
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(screen.queryByTestId(testProps(VERIFY).testID)).toBeNull();
+    expect(
+      screen.getByText(`Server busy ${tsRetail('PAYMENT_NEW_OTP_HINT')}`, { exact: false }),
+    ).toBeTruthy();
+
+    tap(`${F}_PAY_NOW'`);
+    expect(kit.steps(SEND)).toHaveLength(2);
+    expect(kit.steps(VALIDATE)).toHaveLength(1);
+  });
+
+  it('a lost answer asks for the fee first and, with the fee still awaited, offers a fresh OTP', async () => {
+    kit = await start();
+    kit.http.onPost(ROVANTA.POST_PAYMENT).networkError();
+    await payAndVerify(kit);
+    const reads = (kit.http.history.get ?? []).filter((read) =>
+      String(read.url).includes(ROVANTA.GET_PAYMENT),
+    );
+    // Once when the screen opened, once to learn what became of the payment.
+    expect(reads).toHaveLength(2);
+    expect(screen.getByText(tsRetail('PAYMENT_NOT_TAKEN'))).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalledWith('PaymentSuccess', expect.anything());
+    tap(`${F}_PAY_NOW'`);
+    expect(kit.steps(SEND)).toHaveLength(2);
+  });
+
+  it('a lost answer with the fee taken meanwhile shows the payment as made', async () => {
+    kit = await start();
+    kit.http.onPost(ROVANTA.POST_PAYMENT).networkError();
+    kit.http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, {
+      ...DETAILS,
+      paymentStatus: 'PAID',
+    });
+    await payAndVerify(kit);
+    expect(navigate).toHaveBeenCalledWith(
+      'PaymentSuccess',
+      expect.objectContaining({ paymentStatus: 'PAID' }),
+    );
+  });
+
+  it('an application whose fee was taken reads as paid and offers no payment', async () => {
+    kit = startKit(PaymentSection, { applicationId: 'APP7' });
+    answerDetails(kit.http, { ...DETAILS, cmsWalletBalance: 500, paymentStatus: 'PAID' });
+    await flush();
+    expect(screen.getByText(tsRetail('CARD_FEE_ALREADY_PAID'))).toBeTruthy();
+    const wallet = screen.queryByTestId(testProps(`${F}_${tsRetail('CMS_WALLET')}`).testID);
+    if (wallet) fireEvent.press(wallet);
+    expect(screen.queryByTestId(testProps(`${F}_PAY_NOW'`).testID)).toBeNull();
+  });
+
+  it('a lost answer whose status cannot be read says so and offers no payment', async () => {
+    kit = await start();
+    kit.http.onPost(ROVANTA.POST_PAYMENT).networkError();
+    kit.http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).networkError();
+    await payAndVerify(kit);
+    expect(screen.getByText(tsRetail('PAYMENT_OUTCOME_UNKNOWN'))).toBeTruthy();
+    // The payment options are closed: nothing can be paid before the status is known.
+    expect(screen.queryByTestId(testProps(`${F}_PAY_NOW'`).testID)).toBeNull();
+    expect(kit.http.history.post).toHaveLength(1);
   });
 });
 

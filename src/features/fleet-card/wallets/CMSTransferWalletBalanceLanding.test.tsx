@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCREENS } from '@/app/navigation';
 import * as navigationService from '@/app/navigation/navigationService';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { tsRetail } from '@/shared/i18n';
 import { settleAnimations } from '@/test/animations';
 import { pressButtonTwiceInOneFrame } from '@/test/pressTwice';
 
@@ -155,10 +155,21 @@ describe('CMSTransferWalletBalanceLanding', () => {
       (http: typeof kit.http) => http.onPost(TRANSFER).reply(400, {}),
       tsRetail('SOMETHING_WENT_WRONG'),
     ],
+    // Without a usable answer the money may have moved: the message says the end is unknown.
     [
       'a call that never got an answer',
       (http: typeof kit.http) => http.onPost(TRANSFER).networkError(),
-      tsGlobal('REQUEST_NO_ANSWER'),
+      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+    ],
+    [
+      'a call that timed out',
+      (http: typeof kit.http) => http.onPost(TRANSFER).timeout(),
+      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
+    ],
+    [
+      'an accepted call with a garbled body',
+      (http: typeof kit.http) => http.onPost(TRANSFER).reply(200, '<html>'),
+      tsRetail('TRANSFER_OUTCOME_UNKNOWN'),
     ],
   ])(
     'after %s closes the sheet, says so once and lets the user try again',

@@ -120,6 +120,7 @@ describe('the fleet card', () => {
         otpAuthToken: 'TOKEN1',
       },
       expect.any(Function),
+      expect.any(Function),
     );
     expect(navigate).toHaveBeenCalledWith('PaymentSuccess', {
       paymentType: 'PAY_BY_CMS_WALLET',

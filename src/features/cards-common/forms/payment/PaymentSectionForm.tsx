@@ -33,6 +33,11 @@ import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
 import { saveFeesPayment } from '../../api/cardFeesApi';
 import {
+  CARD_FEE_PAID,
+  type CardPaymentFailure,
+  type PaymentFailedCallback,
+} from '../../payment/cardPaymentSlice';
+import {
   OtpVerificationModal,
   resendMessageOf,
   type OtpCallback,
@@ -80,10 +85,11 @@ export interface PaymentSectionFormProps {
     cb: (body: unknown) => void,
     accountId: string,
   ) => void;
-  /** `cb` gets the answer's body, on success only. */
+  /** `cb` gets the answer's body, on success only; `onFailed` how it failed otherwise. */
   saveCardPaymentHandler?: (
     paymentDetails: Record<string, unknown>,
     cb: (body: unknown) => void,
+    onFailed?: PaymentFailedCallback,
   ) => void;
   sendOtpHandler?: OtpHandler;
   createPGOrderHandler?: (
@@ -172,6 +178,10 @@ export function PaymentSectionForm({
   const [otpPurpose, setOtpPurpose] = useState('');
   const [otpMessage, setOtpMessage] = useState<string | undefined>(undefined);
   const heldPayment = useRef<Record<string, unknown>>({});
+  // Set when a payment step failed after its OTP was used: the refusal says a new one follows.
+  const otpSpent = useRef(false);
+  // No answer and no readable status: nothing is offered until the payment is opened again.
+  const [isOutcomeUnknown, setIsOutcomeUnknown] = useState(false);
   const otpWait = useOtpErrorTimerHandler();
 
   // The fleet card takes one payment per press: while an order, a checkout, an OTP step, a
@@ -216,11 +226,12 @@ export function PaymentSectionForm({
     }
     if (!isNewResponse) return;
     if (errors.reasonForRequest === undefined && errors.referenceNumber === undefined) {
-      setBanner({
-        isOpen: true,
-        isSuccess: false,
-        message: errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG'),
-      });
+      const message = errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG');
+      const withOtpHint = otpSpent.current
+        ? `${message} ${tsRetail('PAYMENT_NEW_OTP_HINT')}`
+        : message;
+      otpSpent.current = false;
+      setBanner({ isOpen: true, isSuccess: false, message: withOtpHint });
     } else {
       setOptionMessages(errors);
     }
@@ -281,14 +292,35 @@ export function PaymentSectionForm({
     );
   };
 
+  // The OTP is used up by the payment step whatever its end: a failure closes the dialog, so
+  // the next payment press sends a new OTP instead of the spent one.
+  const onPaymentStepFailed = (failure: CardPaymentFailure) => {
+    endPayment();
+    otpWait.setIsOpenOtpModal(false);
+    if (failure === 'refused') {
+      otpSpent.current = true;
+      return;
+    }
+    if (failure === 'unknown') setIsOutcomeUnknown(true);
+    setBanner({
+      isOpen: true,
+      isSuccess: false,
+      message: tsRetail(failure === 'notTaken' ? 'PAYMENT_NOT_TAKEN' : 'PAYMENT_OUTCOME_UNKNOWN'),
+    });
+  };
+
   const validateOtpSuccessHandler = (validated: unknown) => {
     const answer = asRecord(validated);
     const otpAuthToken = asRecord(answer.data).otpAuthToken ?? answer.otpAuthToken;
-    saveCardPaymentHandler?.({ ...heldPayment.current, otpAuthToken }, (body) => {
-      endPayment();
-      otpWait.setIsOpenOtpModal(false);
-      goToSuccess({ ...asRecord(body) });
-    });
+    saveCardPaymentHandler?.(
+      { ...heldPayment.current, otpAuthToken },
+      (body) => {
+        endPayment();
+        otpWait.setIsOpenOtpModal(false);
+        goToSuccess({ ...asRecord(body) });
+      },
+      onPaymentStepFailed,
+    );
   };
 
   const PGHandler = () => {
@@ -393,10 +425,15 @@ export function PaymentSectionForm({
 
   const hasRecord = paymentDetails !== undefined;
   const fee = paymentDetails?.amountToBePaid;
+  // A fee already taken (say, by a payment whose answer was lost) reads as paid: nothing more
+  // is offered.
+  const isFeePaid = isFleet && paymentDetails?.paymentStatus === CARD_FEE_PAID;
   const isPaymentDisabled =
-    routeCard?.paymentAmount !== undefined
+    isOutcomeUnknown ||
+    isFeePaid ||
+    (routeCard?.paymentAmount !== undefined
       ? false
-      : isEditingAddress || !hasRecord || amountOf(fee) === 0;
+      : isEditingAddress || !hasRecord || amountOf(fee) === 0);
 
   const summaryRows = isFleet ? (
     <View style={styles.summaryRow}>
@@ -502,6 +539,11 @@ export function PaymentSectionForm({
           )}
         </PaymentSectionCard>
 
+        {isFeePaid ? (
+          <Text style={styles.secureText} {...testProps(`${testId}_fee_paid`)}>
+            {tsRetail('CARD_FEE_ALREADY_PAID')}
+          </Text>
+        ) : null}
         <PaymentSectionCard
           ComponentName={FeatherIcon}
           iconName="credit-card"

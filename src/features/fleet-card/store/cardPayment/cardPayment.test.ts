@@ -147,3 +147,66 @@ describe('paying', () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a payment without a usable answer', () => {
+  const request = { paymentType: 'PAY_BY_CMS_WALLET', accountId: 'FA1', applicationID: 'A1' };
+  const summary = (paymentStatus: string) => ({
+    applicationNumber: 'A1',
+    paymentStatus,
+    paymentDetails: { paymentType: 'PAY_BY_CMS_WALLET', amountPaid: 100 },
+  });
+
+  it.each<[string, (http: typeof kit.http) => void]>([
+    ['a dropped connection', (http) => http.onPost(ROVANTA.POST_PAYMENT).networkError()],
+    ['a time-out', (http) => http.onPost(ROVANTA.POST_PAYMENT).timeout()],
+    ['a garbled body', (http) => http.onPost(ROVANTA.POST_PAYMENT).reply(200, '<html>')],
+  ])('after %s asks for the application before it tells the outcome', async (_case, fail) => {
+    fail(kit.http);
+    kit.http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, summary('PAID'));
+    const cb = jest.fn();
+    const onFailed = jest.fn();
+    kit.store.dispatch(saveCardPaymentRequest(request, cb, onFailed));
+    await waitFor(() => expect(cb).toHaveBeenCalled());
+    expect(sentUrl(kit.http.history.get?.[0])).toMatch(/accountId=FA1.*applicationNumber=A1/);
+    expect(cb).toHaveBeenCalledWith(expect.objectContaining({ paymentStatus: 'PAID' }));
+    expect(onFailed).not.toHaveBeenCalled();
+    expect(kit.http.history.post).toHaveLength(1);
+  });
+
+  it.each<[string, (http: typeof kit.http) => void, string]>([
+    [
+      'the fee still awaited',
+      (http) => http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, summary('PENDING')),
+      'notTaken',
+    ],
+    [
+      'the status call failing too',
+      (http) => http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).networkError(),
+      'unknown',
+    ],
+    [
+      'a status without its field',
+      (http) => http.onGet(new RegExp(ROVANTA.GET_PAYMENT)).reply(200, { data: 'x' }),
+      'unknown',
+    ],
+  ])('with %s reports it and never pays again by itself', async (_case, status, failure) => {
+    kit.http.onPost(ROVANTA.POST_PAYMENT).networkError();
+    status(kit.http);
+    const cb = jest.fn();
+    const onFailed = jest.fn();
+    kit.store.dispatch(saveCardPaymentRequest(request, cb, onFailed));
+    await waitFor(() => expect(onFailed).toHaveBeenCalledWith(failure));
+    expect(kit.http.history.get).toHaveLength(1);
+    expect(kit.http.history.post).toHaveLength(1);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('a refusal says so without asking for the status', async () => {
+    kit.http.onPost(ROVANTA.POST_PAYMENT).reply(500, refusal('Server busy'));
+    const onFailed = jest.fn();
+    kit.store.dispatch(saveCardPaymentRequest(request, jest.fn(), onFailed));
+    await waitFor(() => expect(onFailed).toHaveBeenCalledWith('refused'));
+    expect(details()?.response).toEqual({ errors: { genericError: 'Server busy' } });
+    expect(kit.http.history.get).toHaveLength(0);
+  });
+});

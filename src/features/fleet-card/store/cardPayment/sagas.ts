@@ -1,8 +1,16 @@
-import { all, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 
-import { asRecord, request, withLoader } from '../familyKit';
+import {
+  CARD_FEE_PAID,
+  type CardPaymentFailure,
+  type PaymentFailedCallback,
+} from '@/features/cards-common';
+import { isRecord } from '@/shared/utils/records';
+
+import { asRecord, request, withLoader, type Answer } from '../familyKit';
 import { fieldErrorsOf } from '../worker';
 
 import {
@@ -19,6 +27,15 @@ import { getAddresses, getPaymentDetailsCall, saveAddresses, saveCardPayment } f
 import { getFormattedAddress } from './formattedAddress';
 
 type ErrorCb = ((failure: unknown) => void) | undefined;
+
+/** Status and body of a request function's answer; both absent when it got none. */
+function* settledAnswer<A extends unknown[]>(
+  fn: (...args: A) => Promise<unknown>,
+  ...args: A
+): Generator<unknown, Answer, unknown> {
+  const answer: unknown = yield call(fn, ...args);
+  return readAnswer(answer);
+}
 
 // None of these workers uses the snackbar: failures go to the screen's callback or the slice.
 
@@ -62,27 +79,62 @@ export function* saveCardDeliveryAddressRequest(action: SaveCardDeliveryAddressA
   );
 }
 
+/** The application's fee as the back end holds it: paid, still awaited, or unreadable. */
+function* feeStatusOf(payment: Record<string, unknown>) {
+  const summary = yield* request(getPaymentDetailsCall, {
+    accountId: payment.accountId,
+    applicationNumber: payment.applicationID,
+  });
+  const record = asRecord(summary.data);
+  if (!isSuccess(summary.status) || typeof record.paymentStatus !== 'string') return undefined;
+  return { paid: record.paymentStatus === CARD_FEE_PAID, record };
+}
+
+// A payment without a usable answer (dropped, timed out, garbled) may have been taken: the
+// application's status decides before the user is offered to pay again.
 export function* saveCardPaymentRequest(action: SaveCardPaymentAction) {
+  const cb = action.cb as ((body: unknown) => void) | undefined;
+  const onFailed = action.onFailed as PaymentFailedCallback | undefined;
+  let failure: CardPaymentFailure | undefined;
   let thrown: unknown;
-  let failed = false;
+  let paid = false;
   yield* withLoader(
     function* work() {
-      const { status, data } = yield* request(saveCardPayment, action.paymentDetails);
-      if (isSuccess(status)) {
-        yield put(saveCardPaymentSuccess(data));
-        (action.cb as ((body: unknown) => void) | undefined)?.(data);
-      } else {
+      const { status, data } = yield* settledAnswer(saveCardPayment, action.paymentDetails);
+      if (typeof status === 'number' && !isSuccess(status)) {
+        failure = 'refused';
         yield put(saveCardPaymentError({ errors: fieldErrorsOf(data) }));
+        return;
       }
+      if (isSuccess(status) && isRecord(data)) {
+        paid = true;
+        yield put(saveCardPaymentSuccess(data));
+        cb?.(data);
+        return;
+      }
+      failure = 'unknown';
+      const fee = yield* feeStatusOf(action.paymentDetails);
+      if (fee === undefined) return;
+      if (!fee.paid) {
+        failure = 'notTaken';
+        return;
+      }
+      failure = undefined;
+      paid = true;
+      yield put(saveCardPaymentSuccess(fee.record));
+      cb?.(fee.record);
     },
     {
       onThrown: (error) => {
-        failed = true;
         thrown = error;
       },
     },
   );
-  if (failed) yield put(saveCardPaymentError(thrown));
+  if (thrown !== undefined && failure === undefined && !paid) {
+    yield put(saveCardPaymentError(thrown));
+    failure = 'unknown';
+  }
+  if (failure !== undefined) onFailed?.(failure);
 }
 
 export function* watchCardPayment() {

@@ -1,10 +1,13 @@
 import { all, put, takeLatest } from 'redux-saga/effects';
 
-import { isRoutedAnswer, showFailure } from '@/services/errors';
+import { showError } from '@/app/overlays';
+import { isOutcomeUnknown, isRoutedAnswer, showFailure } from '@/services/errors';
+import { tsRetail } from '@/shared/i18n';
 import { DATE_CALENDER_FORMAT, ERROR_SUBTYPES, MV_PROFILE_DOB_FORMAT } from '@/shared/constants';
 import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
 import { parseToJSON } from '@/shared/utils/list';
+import { isRecord } from '@/shared/utils/records';
 
 import { asRecord, failedCall, firstError, request, withLoader } from '../familyKit';
 
@@ -40,6 +43,17 @@ export function* getWalletBalanceAsync({ payload, CbError }: WalletRequestAction
   });
 }
 
+/**
+ * A transfer without a usable answer (dropped, timed out, garbled, a success without a record):
+ * the money may have moved, so the user reads that the outcome is unknown, not that it failed.
+ */
+function transferOutcomeUnknown(answer: { status?: number; data: unknown }): boolean {
+  if (isRoutedAnswer(answer)) return false;
+  if (!isSuccess(answer.status) && !isOutcomeUnknown(answer)) return false;
+  showError(tsRetail('TRANSFER_OUTCOME_UNKNOWN'));
+  return true;
+}
+
 // A refusal is told once, by the worker (or by the page the HTTP layer opened); the screen only
 // closes its sheet.
 export function* transferCardWalletBalanceAsync({
@@ -50,9 +64,13 @@ export function* transferCardWalletBalanceAsync({
   yield* withLoader(
     function* work() {
       const answer = yield* request(postTransferCardWalletBalance, payload);
-      if (isSuccess(answer.status)) {
+      if (isSuccess(answer.status) && isRecord(answer.data)) {
         yield put(saveTransferedCardWalletBalance(answer.data));
         CbSuccess?.(answer.data);
+        return;
+      }
+      if (transferOutcomeUnknown(answer)) {
+        CbError?.(answer.data);
         return;
       }
       showFailure(answer);
@@ -85,8 +103,12 @@ export function* transferFixedCardWalletBalanceAsync({
   yield* withLoader(
     function* work() {
       const answer = yield* request(postFixedTransferCardWalletBalance, payload);
-      if (isSuccess(answer.status)) {
+      if (isSuccess(answer.status) && isRecord(answer.data)) {
         CbSuccess?.(answer.data);
+        return;
+      }
+      if (transferOutcomeUnknown(answer)) {
+        CbError?.(answer.data);
         return;
       }
       const { toScreen, told } = fixedTransferFailure(answer.data);

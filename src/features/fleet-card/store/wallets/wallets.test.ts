@@ -4,7 +4,7 @@ import { SCREENS } from '@/app/navigation';
 import * as navigationService from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 
 import { refusal, sentBody, sentQuery, startFamilyStore } from '../familyTestKit';
 
@@ -138,13 +138,14 @@ it.each([
   ['per-card', 'postTransferCardWalletBalance', transferCardWalletBalanceRequest],
   ['fixed', 'postFixedTransferCardWalletBalance', transferFixedCardWalletBalanceRequest],
 ] as const)(
-  'a %s transfer whose call gives nothing says so and still calls the screen back',
+  'a %s transfer whose call gives nothing says its outcome is unknown and calls the screen back',
   async (_, fn, creator) => {
     jest.spyOn(walletApi, fn).mockResolvedValue(undefined);
     const CbError = jest.fn();
     kit.store.dispatch(creator({ accountId: 'FA1' }, jest.fn(), CbError));
     await waitFor(() => expect(CbError).toHaveBeenCalledTimes(1));
-    expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
+    // the money may have moved: never "could not reach our server"
+    expect(kit.errors()).toEqual([tsRetail('TRANSFER_OUTCOME_UNKNOWN')]);
     jest.restoreAllMocks();
   },
 );

@@ -331,6 +331,47 @@ describe('the wallet transfer to another customer', () => {
     expect(cardListRequests()).toBe(1);
   });
 
+  async function transferBehindOtp(
+    answer: (handler: ReturnType<CardsKit['http']['onPost']>) => void,
+  ) {
+    await openSheet();
+    kit.http.onPost(MILVO.VALIDATE_RECIPIENT).reply(200, CHECKED);
+    answer(kit.http.onPost(MILVO.WALLET_TRANSFER_API));
+    type('cuID', 'CU777');
+    type('card_amount', '250');
+    fireEvent.press(byId('transfer'));
+    await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
+    fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
+    await verifyOtp(VIEW);
+    await waitFor(() => expect(postedTo()).toContain(MILVO.WALLET_TRANSFER_API));
+  }
+  const otpsSent = () => postedTo().filter((url) => url === COMMON.SEND_OTP).length;
+
+  it('a refused transfer brings the confirmation back, whose confirm sends a fresh OTP', async () => {
+    await transferBehindOtp((handler) =>
+      handler.reply(400, { errors: [{ message: 'Daily limit', subjectType: 'wallettransfer' }] }),
+    );
+    await waitFor(() => expect(byId(`${MODAL}_ADD_VEHICLE`)).toBeTruthy());
+    expect(otpsSent()).toBe(1);
+    fireEvent.press(byId(`${MODAL}_ADD_VEHICLE`));
+    await waitFor(() => expect(otpsSent()).toBe(2));
+    expect(postedTo().filter((url) => url === MILVO.WALLET_TRANSFER_API)).toHaveLength(1);
+  });
+
+  it.each<[string, (handler: ReturnType<CardsKit['http']['onPost']>) => void]>([
+    ['a dropped connection', (handler) => handler.networkError()],
+    ['a time-out', (handler) => handler.timeout()],
+    ['a garbled body', (handler) => handler.reply(200, '<html>')],
+  ])('after %s reads the cards again and says the outcome is unknown', async (_case, fail) => {
+    await transferBehindOtp(fail);
+    await waitFor(() => expect(kit.errors()).toContain(tsRetail('TRANSFER_OUTCOME_UNKNOWN')));
+    expect(cardListRequests()).toBe(2);
+    // Nothing is offered again until the user starts from the refreshed cards.
+    expect(screen.queryByTestId('sheet_stand_in')).toBeNull();
+    expect(queryById(`${MODAL}_ADD_VEHICLE`)).toBeNull();
+    expect(postedTo().filter((url) => url === MILVO.WALLET_TRANSFER_API)).toHaveLength(1);
+  });
+
   it('a swipe that closes the sheet lets the next tap open it again', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('sheet_swipe_down'));

@@ -15,7 +15,9 @@ import {
   type OtpCallback,
   type OtpRequestParams,
 } from '@/features/cards-common';
+import { showError } from '@/app/overlays';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
+import { tsRetail } from '@/shared/i18n';
 
 import { otpSentMessageOf } from '../components/useCardBlock';
 import { recipientErrorsOf, type SetErrors } from '../components/transferWalletHandlers';
@@ -106,6 +108,19 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
     );
   };
 
+  // The verified OTP is spent either way. A refusal (already told by the store) brings the
+  // confirmation back, whose confirm sends a fresh OTP; without an answer the transfer may
+  // have been made, so the cards are read again before anything is offered.
+  const onTransferFailed = (body: unknown) => {
+    if (body !== undefined) {
+      update({ transferConfirmation: true });
+      return;
+    }
+    update({ isTransferModalOpen: false, cardDetails: {} });
+    refreshCardList();
+    showError(tsRetail('TRANSFER_OUTCOME_UNKNOWN'));
+  };
+
   const verifyOtp = (params: OtpRequestParams, onError: OtpCallback) => {
     if (!transferring.begin()) return;
     globalDispatch(
@@ -127,7 +142,10 @@ export function useWalletTransfer(accountId: string, refreshCardList: () => void
                   transferSuccess: true,
                 });
               },
-              transferring.end,
+              (body) => {
+                transferring.end();
+                onTransferFailed(body);
+              },
             ),
           );
         },

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import * as navigationService from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 
 import {
   refusal,
@@ -368,6 +368,18 @@ describe('PINs and tracking', () => {
     expect(kit.cards().setPin).toEqual({ status: 200, data: { successMessage: 'PIN set' } });
   });
 
+  it.each<[string, (handler: ReturnType<CardsKit['http']['onPost']>) => void]>([
+    ['a dropped connection', (handler) => handler.networkError()],
+    ['a time-out', (handler) => handler.timeout()],
+  ])('a PIN call lost to %s says its end is unknown and calls nothing back', async (_c, fail) => {
+    fail(kit.http.onPost(MILVO.SET_PIN));
+    const successCb = jest.fn();
+    kit.milvo.dispatch(postSetPinRequest({ purpose: 'reset' }, successCb));
+    await waitFor(() => expect(kit.errors()).toEqual([tsRetail('PIN_OUTCOME_UNKNOWN')]));
+    expect(successCb).not.toHaveBeenCalled();
+    expect(kit.cards().setPin).toEqual({});
+  });
+
   it('stores the application track and its status', async () => {
     kit.http.onGet(new RegExp(MILVO.GET_CARD_TRACKING_DETAILS)).reply(200, { steps: [1] });
     kit.http.onGet(new RegExp(MILVO.GET_TRACKING_STATUS)).reply(200, { status: 'DISPATCHED' });
@@ -410,26 +422,32 @@ describe('a call that gets no answer', () => {
     otpType: 'CHANGE_CARD_STATUS',
     otpAuthToken: 'tok',
   };
+  // A transfer or PIN without an answer may have gone through: the transfers hand the screen no
+  // body (it says the outcome is unknown), the PIN says so itself; a card block says no answer.
   const ACTIONS = [
     [
       'the balance transfer',
       '/retail/v2/kavo/milvo/wallet/transfer',
       (ok: jest.Mock, failed: jest.Mock) => transferBalanceRequest({ amount: '10' }, ok, failed),
+      [],
     ],
     [
       'the wallet transfer',
       MILVO.WALLET_TRANSFER_API,
       (ok: jest.Mock, failed: jest.Mock) => transferWalletRequest({ amount: '10' }, ok, failed),
+      [],
     ],
     [
       'the PIN reset',
       MILVO.SET_PIN,
       (ok: jest.Mock) => postSetPinRequest({ purpose: 'reset' }, ok),
+      [tsRetail('PIN_OUTCOME_UNKNOWN')],
     ],
     [
       'the card block',
       MILVO.CHANGE_CARD_STATUS,
       (ok: jest.Mock, failed: jest.Mock) => changeCardStatusRequest(change, ok, failed),
+      [tsGlobal('REQUEST_NO_ANSWER')],
     ],
   ] as const;
   const CUTS = [
@@ -439,20 +457,20 @@ describe('a call that gets no answer', () => {
     ],
     ['a time-out', (http: CardsKit['http'], path: string) => http.onPost(path).timeout()],
   ] as const;
-  const rows = ACTIONS.flatMap(([action, path, make]) =>
-    CUTS.map(([cut, setup]) => ({ action, path, make, cut, setup })),
+  const rows = ACTIONS.flatMap(([action, path, make, told]) =>
+    CUTS.map(([cut, setup]) => ({ action, path, make, told, cut, setup })),
   );
 
   it.each(rows)(
     '$action after $cut says so at once and ends the wait',
-    async ({ action, path, make, setup }) => {
+    async ({ action, path, make, told, setup }) => {
       setup(kit.http, path);
       const successCb = jest.fn();
       const errorCb = jest.fn();
       kit.milvo.dispatch(make(successCb, errorCb));
 
-      await waitFor(() => expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]));
-      expect(kit.loader.calls()).toEqual([true, false]);
+      await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
+      expect(kit.errors()).toEqual(told);
       expect(successCb).not.toHaveBeenCalled();
       // the PIN screen takes no failure callback
       if (action !== 'the PIN reset') expect(errorCb).toHaveBeenCalledTimes(1);

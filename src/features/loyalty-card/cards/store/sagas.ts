@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { showLoader, showSuccess } from '@/app/overlays';
+import { showError, showLoader, showSuccess } from '@/app/overlays';
 import {
   getWalletBalance,
   postTransferCardWalletBalance,
@@ -10,10 +10,16 @@ import {
 } from '@/features/fleet-card';
 import type { ApiResult } from '@/services/api';
 import { TEMPLATE_BASE_URL } from '@/services/config';
-import { readAnswer, showFailure, type Answer as ApiAnswer } from '@/services/errors';
+import {
+  isOutcomeUnknown,
+  readAnswer,
+  showFailure,
+  type Answer as ApiAnswer,
+} from '@/services/errors';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
@@ -153,7 +159,9 @@ export function* postSetPin({ data, successCb }: ReturnType<typeof postSetPinReq
   yield* withLoader(function* () {
     const answer = yield* request(postSetPIN, data);
     if (!isSuccess(answer.status)) {
-      showFailure(answer);
+      // No answer (dropped, timed out): the PIN may have been set, and the user is told so.
+      if (isOutcomeUnknown(answer)) showError(tsRetail('PIN_OUTCOME_UNKNOWN'));
+      else showFailure(answer);
       return;
     }
     yield put(getSetPinSuccess({ status: answer.status, data: answer.data }));
@@ -192,13 +200,19 @@ function walletWorker(
   return function* worker({ data, successCb, errorCb }: TransferAction) {
     yield* withLoader(function* () {
       const answer = yield* request(call, data);
-      if (answer.status === 200) {
+      if (answer.status === 200 && isRecord(answer.data)) {
         successCb?.(answer.data);
         if (announce) showAccepted(answer.data);
-      } else {
-        showFailure(answer);
-        errorCb?.(answer.data);
+        return;
       }
+      // No usable answer (dropped, timed out, garbled, a 200 without a record): the money may
+      // have moved, and the waiting screen hears of it with no body.
+      if (answer.status === 200 || isOutcomeUnknown(answer)) {
+        errorCb?.(undefined);
+        return;
+      }
+      showFailure(answer);
+      errorCb?.(answer.data);
     });
   };
 }

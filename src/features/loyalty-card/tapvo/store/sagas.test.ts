@@ -202,6 +202,10 @@ describe('wallets, payment and failure report', () => {
       .replyOnce(400, { message: 'Wallet blocked' })
       .onPost(MILVO.PAY_TAPVO_PAYMENT)
       .networkErrorOnce();
+    // Asked after the silence: the sale is still due.
+    http
+      .onGet(new RegExp(MILVO.GET_TAPVO_PAYMENT))
+      .reply(200, { print: { alpTransactionId: 'ALP77', txnStatus: 'Due' } });
 
     for (let i = 0; i < 3; i += 1) {
       store.dispatch(payTapvoPaymentAmount(payment, successCB, errorCB));
@@ -213,6 +217,50 @@ describe('wallets, payment and failure report', () => {
     // Without an answer the record has neither message nor routing mark.
     expect(errorCB.mock.calls).toEqual([[{ message: 'Wallet blocked', isNavigated: true }], [{}]]);
     expect(loader.calls()).toEqual([true, false, true, false, true, false]);
+  });
+
+  describe('a payment without a usable answer asks the pump what became of the sale', () => {
+    const pumpSays = (reply: (handler: ReturnType<MockAdapter['onGet']>) => void) =>
+      reply(http.onGet(new RegExp(MILVO.GET_TAPVO_PAYMENT)));
+    const paid = { print: { alpTransactionId: 'ALP77', txnStatus: 'Paid' } };
+
+    it.each<[string, (handler: ReturnType<MockAdapter['onPost']>) => void]>([
+      ['a dropped connection', (handler) => handler.networkError()],
+      ['a time-out', (handler) => handler.timeout()],
+      ['a garbled body', (handler) => handler.reply(200, '<html>')],
+    ])('after %s a sale already paid reads as paid', async (_case, fail) => {
+      fail(http.onPost(MILVO.PAY_TAPVO_PAYMENT));
+      pumpSays((handler) => handler.reply(200, paid));
+      const successCB = jest.fn();
+      const errorCB = jest.fn();
+      store.dispatch(payTapvoPaymentAmount(payment, successCB, errorCB));
+      await settle();
+      expect(queryOf(sentUrl(http.history.get?.[0]))).toEqual({ alpTransactionId: 'ALP77' });
+      expect(successCB).toHaveBeenCalledWith(
+        expect.objectContaining({ alpTransactionId: 'ALP77', txnStatus: 'Paid' }),
+      );
+      expect(errorCB).not.toHaveBeenCalled();
+      expect(http.history.post).toHaveLength(1);
+    });
+
+    it.each<[string, (handler: ReturnType<MockAdapter['onGet']>) => void, unknown]>([
+      ['still due', (handler) => handler.reply(200, { print: { txnStatus: 'Due' } }), {}],
+      [
+        'unreadable',
+        (handler) => handler.networkError(),
+        { message: tsRetail('PAYMENT_OUTCOME_UNKNOWN') },
+      ],
+    ])('a lost answer with the sale %s is an error the screen tells', async (_c, pump, error) => {
+      http.onPost(MILVO.PAY_TAPVO_PAYMENT).networkError();
+      pumpSays(pump);
+      const successCB = jest.fn();
+      const errorCB = jest.fn();
+      store.dispatch(payTapvoPaymentAmount(payment, successCB, errorCB));
+      await settle();
+      expect(errorCB.mock.calls).toEqual([[error]]);
+      expect(successCB).not.toHaveBeenCalled();
+      expect(loader.calls()).toEqual([true, false]);
+    });
   });
 
   it('reports a failure with exactly its four fields on the client-credentials token', async () => {

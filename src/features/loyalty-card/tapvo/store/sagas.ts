@@ -100,6 +100,22 @@ export function* getWalletDetailsAsync({
   }
 }
 
+/** The pump's own state of the sale: "Paid", another state, or undefined when unreadable. */
+function* pumpStatusOf(alpTransactionId: unknown): Generator<unknown, string | undefined, unknown> {
+  try {
+    const response = (yield call(getTapvoPaymentQRCodeDetailsAPICall, {
+      alpTransactionId,
+    })) as ApiResult;
+    const print = asRecord(asRecord(response?.data).print);
+    if (!response || !isSuccess(response.status)) return undefined;
+    return typeof print.txnStatus === 'string' ? print.txnStatus : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// A payment without a usable answer may have gone through: the pump's state of the sale
+// decides, so a sale already paid reads as paid and an unknown end is told as unknown.
 export function* payTapvoPaymentAmount({
   params,
   successCB,
@@ -107,13 +123,31 @@ export function* payTapvoPaymentAmount({
 }: CallbackRequest<TapvoPaymentBody>) {
   showLoader(true);
   try {
-    const response: ApiResult = yield call(payTapvoPaymentAmountAPICall, params);
+    let response: ApiResult;
+    try {
+      response = (yield call(payTapvoPaymentAmountAPICall, params)) as ApiResult;
+    } catch {
+      response = undefined;
+    }
     const body = asRecord(response?.data);
-    if (response && isSuccess(response.status)) answer(successCB, body);
+    const isAnswered = response !== undefined && isRecord(response.data);
+    if (isAnswered && isSuccess(response?.status)) {
+      answer(successCB, body);
+      return;
+    }
+    // The HTTP layer has shown this failure on a page of its own.
+    if (body.isNavigated === true) {
+      answer(errorCB, body);
+      return;
+    }
+    const status = yield* pumpStatusOf(params.alpTransactionId);
+    if (status === TAPVO_PAYMENT_STATUS.PAID) {
+      answer(successCB, { ...body, alpTransactionId: params.alpTransactionId, txnStatus: status });
+    } else if (isAnswered) answer(errorCB, body);
+    else if (status === undefined)
+      answer(errorCB, { message: tsRetail('PAYMENT_OUTCOME_UNKNOWN') });
     // Without an answer the screen gets an error carrying neither message nor routing mark.
-    else answer(errorCB, response ? body : {});
-  } catch {
-    answer(errorCB, {});
+    else answer(errorCB, {});
   } finally {
     showLoader(false);
   }

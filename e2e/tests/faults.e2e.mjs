@@ -1,0 +1,235 @@
+// Money and card actions when the answer goes wrong. Each action's request reaches the back end,
+// which does its work, and then its answer is lost (the connection reset) or garbled (an HTML
+// page for the JSON): the user is told something to act on within seconds, and the back end
+// has seen that POST once.
+import { PARTITION_HEADER } from '../backend/partitions.mjs';
+import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
+import {
+  cardActions,
+  confirmWithOtp,
+  milvoTab,
+  openMilvoFromHome,
+  retail,
+  swipeToCard,
+} from '../support/milvo.mjs';
+import { byTestId, control, labelled, press, typeInto, wording } from '../support/road.mjs';
+import { signInToFleetCards } from '../support/rovanta.mjs';
+
+const MPIN = '6142';
+// A message must come well before the request time-out would end the wait.
+const PROMPTLY = { timeout: 10_000 };
+const idOf = (words) => words.replace(/[^A-Za-z0-9]+/g, '_');
+
+const DROPPED = 'a dropped connection';
+const FAULTS = {
+  [DROPPED]: (route) => route.abort('connectionreset'),
+  'a malformed answer': (route, response) =>
+    route.fulfill({ response, contentType: 'text/html', body: '<html><body>Bad gateway' }),
+};
+
+/** The next POST to this path goes through to the back end; its answer is then spoilt. */
+async function spoilNextAnswer(page, path, fault) {
+  let spoilt = false;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (spoilt || route.request().method() !== 'POST') return route.fallback();
+      spoilt = true;
+      const response = await route.fetch();
+      return FAULTS[fault](route, response);
+    },
+  );
+}
+
+/** The POSTs to this path this test's partition of the back end answered. */
+async function postsSeen(partition, path) {
+  const response = await fetch(`${BACKEND_URL}/__e2e__/requests`, {
+    headers: { [PARTITION_HEADER]: partition },
+  });
+  expect(response.ok, 'the back end gives its request log').toBe(true);
+  const answered = await response.json();
+  return answered.filter((entry) => entry.method === 'POST' && entry.path === path);
+}
+
+const errorMessage = (page) => byTestId(page, 'snackbar_error');
+
+const ACTIONS = [
+  {
+    name: 'loyalty card: pump pay',
+    path: '/retail/v2/kavo/smartcard/transaction',
+    async run(page) {
+      await openMilvoFromHome(page, MPIN);
+      await press(milvoTab(page, 'Tapvo'));
+      await typeInto(page.getByPlaceholder(retail('YOUR_COUPON_CODE')), 'TPV1001');
+      await press(labelled(page, 'onGo_Tapvo_QRCodeScan'));
+      const cardBalance = page
+        .getByRole('radio')
+        .filter({ hasText: retail('PAY_USING_CARD_BALANCE') });
+      await press(cardBalance);
+      await press(wording(page, retail('PAY_NOW')));
+    },
+    // The pump says the sale is paid: it reads as paid.
+    async outcome(page) {
+      await expect(control(page, 'TapvoSuccess_message')).toHaveText(
+        retail('THANK_YOU_FOR_TRANSACTION'),
+        PROMPTLY,
+      );
+      await expect(wording(page, retail('PAYMENT_SUCCESSFUL'))).toBeVisible();
+    },
+  },
+  {
+    name: 'loyalty card: balance transfer behind the OTP',
+    path: '/retail/v2/kavo/milvo/mvWalletTransfer',
+    async run(page) {
+      await openMilvoFromHome(page, MPIN);
+      await press(milvoTab(page, 'Cards'));
+      await press(control(page, 'milvoCardManagement_card_item_transfer').first());
+      await typeInto(control(page, 'milvo_transfer_card_balance_cuID'), 'CU2000345');
+      await typeInto(control(page, 'milvo_transfer_card_balance_card_amount'), '100');
+      await press(control(page, 'transfer'));
+      await press(wording(page, retail('GET_OTP')));
+      await confirmWithOtp(page);
+    },
+    // Whether the money moved is not known: the user is told so and the cards are read again.
+    async outcome(page) {
+      await expect(wording(page, retail('TRANSFER_OUTCOME_UNKNOWN'))).toBeVisible(PROMPTLY);
+    },
+  },
+  {
+    name: 'fleet card: add-on card fee behind the OTP',
+    path: '/retail/v2/kavo/rovanta/cardsOrder/pay',
+    async run(page) {
+      await signInToFleetCards(page, { mpin: MPIN });
+      await press(labelled(page, 'cardManagementAddCard'));
+      await press(wording(page, retail('ADD_CARDS')));
+      await press(wording(page, 'Physical card'));
+      await typeInto(page.getByPlaceholder('MH12AB1234').filter({ visible: true }), 'MH04KL7788');
+      await typeInto(page.getByPlaceholder('9876543210').filter({ visible: true }), '9812398123');
+      await press(wording(page, retail('SUBMIT')));
+      await press(wording(page, retail('PROCEED_TO_PAYMENT')));
+      await press(wording(page, retail('CMS_WALLET')));
+      await press(wording(page, retail('PAY_NOW')));
+      await confirmWithOtp(page);
+    },
+    // The application's status says the fee was taken: the payment reads as complete.
+    async outcome(page) {
+      await expect(wording(page, retail('PAYMENT_COMPLETE'))).toBeVisible(PROMPTLY);
+    },
+  },
+  {
+    name: 'fleet card: wallet transfer',
+    path: '/retail/v2/kavo/rovanta/wallet/transfer',
+    async run(page) {
+      await signInToFleetCards(page, { mpin: MPIN });
+      await press(control(page, 'cardManagementAddCard').filter({ visible: true }));
+      await press(
+        control(page, 'cardManagementAddCard_cardWalletLanding').filter({ visible: true }),
+      );
+      const card = '700100000001';
+      const row = `cms_card_wallet_cms_wallet_list_item_${card}`;
+      await press(byTestId(page, `cms_wallet_card_card_list_${card}_Item_CheckBoxCheckBox`));
+      await press(control(page, 'cms_card_wallet_set_bulk_limit'));
+      await press(
+        byTestId(page, 'anchor_view').filter({
+          has: control(page, `${row}_Transfer_Type_${idOf(retail('TRANSFER'))}`),
+        }),
+      );
+      await press(wording(page, 'CMS Wallet to Card Wallet').last());
+      await typeInto(control(page, `${row}_card_amount`), '500');
+      await press(control(page, 'cms_card_wallet_transfer_button'));
+      await press(control(page, `cms_card_wallet_transaction_details_${idOf(retail('confirm'))}`));
+    },
+    // Whether the money moved is not known, and the message says so.
+    async outcome(page) {
+      await expect(errorMessage(page)).toContainText(retail('TRANSFER_OUTCOME_UNKNOWN'), PROMPTLY);
+    },
+  },
+  {
+    name: 'fleet card: card block',
+    path: '/retail/v2/kavo/rovanta/cards/change-status',
+    async run(page) {
+      await signInToFleetCards(page, { mpin: MPIN });
+      await press(byTestId(page, 'cardManagement_list_700100000001_Item_CheckBoxCheckBox'));
+      await press(control(page, 'cardManagement_block'));
+      await press(control(page, `cardManagement_block_card_${retail('YES')}`));
+    },
+    // A lost answer is an error; an answer accepted with a garbled body is the status change
+    // the back end made, which the list shows when the user goes back to it.
+    async outcome(page, fault) {
+      if (fault === DROPPED) await expect(errorMessage(page)).toBeVisible(PROMPTLY);
+      else await expect(wording(page, retail('CARD_STATUS_UPDATED'))).toBeVisible(PROMPTLY);
+    },
+  },
+  {
+    name: 'loyalty card: card PIN behind the OTP',
+    path: '/retail/v2/kavo/milvo/cards/pin',
+    async run(page) {
+      await openMilvoFromHome(page, MPIN);
+      await press(milvoTab(page, 'Cards'));
+      await swipeToCard(page, '70 0123 4500 001357');
+      await press(cardActions(page).getByText(retail('SET_PIN'), { exact: true }));
+      await typeInto(labelled(page, 'milvoCardManagementPin_new_pin'), '2580');
+      await typeInto(labelled(page, 'milvoCardManagementPin_confirm_new_pin'), '2580');
+      await press(wording(page, retail('SUBMIT')));
+      await confirmWithOtp(page);
+    },
+    // Likewise: a lost answer leaves the PIN unknown, and says so; a garbled accepted one is
+    // the PIN the back end set.
+    async outcome(page, fault) {
+      if (fault === DROPPED) {
+        await expect(errorMessage(page)).toContainText(retail('PIN_OUTCOME_UNKNOWN'), PROMPTLY);
+      } else {
+        await expect(wording(page, retail('PIN_SET_SUCCESSFULLY'))).toBeVisible(PROMPTLY);
+      }
+    },
+  },
+];
+
+for (const action of ACTIONS) {
+  for (const fault of Object.keys(FAULTS)) {
+    test(`${action.name}: ${fault} ends in a message, with one POST`, async ({
+      page,
+      backendPartition,
+    }) => {
+      await spoilNextAnswer(page, action.path, fault);
+      await action.run(page);
+      await action.outcome(page, fault);
+      expect(await postsSeen(backendPartition, action.path), 'one POST').toHaveLength(1);
+    });
+  }
+}
+
+test('loyalty card: browser back while a pump payment is under way keeps the payment', async ({
+  page,
+  backendPartition,
+}) => {
+  const path = ACTIONS[0].path;
+  let release = () => undefined;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  let arrived = () => undefined;
+  const sent = new Promise((resolve) => {
+    arrived = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() === 'POST') {
+        arrived();
+        await held;
+      }
+      return route.fallback();
+    },
+  );
+  await ACTIONS[0].run(page);
+  await sent;
+
+  await page.goBack();
+  await expect(wording(page, retail('PAYMENT_TO'))).toBeVisible();
+  await expect(wording(page, 'Sakinaka Highway Fuels')).toBeVisible();
+
+  release();
+  await ACTIONS[0].outcome(page);
+  expect(await postsSeen(backendPartition, path), 'one POST').toHaveLength(1);
+});
