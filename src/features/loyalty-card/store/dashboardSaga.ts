@@ -9,6 +9,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   actions,
+  dashboardDetailsFailed,
   saveDashboardDetails,
   type FetchDashboardDetailsAction,
 } from './dashboardActions';
@@ -33,16 +34,18 @@ export function* getDashboardDetailsWorker({ params }: FetchDashboardDetailsActi
       programId: MILVO_ACCOUNT_TYPE,
     });
     const answer = answerOf(resolved);
-    if (!answer) return;
-    if (isSuccess(answer.status)) {
+    if (answer && isSuccess(answer.status)) {
       yield put(
         saveDashboardDetails({ ...asRecord(answer.data), notificationCount: unreadCountOf(count) }),
       );
     } else {
-      showFailure(answer.data);
+      // no answer, a refusal, or an answer without its shape: the home offers to try again
+      if (answer) showFailure(answer.data);
+      yield put(dashboardDetailsFailed());
     }
   } catch (error) {
     reportFailure(error, 'milvo.dashboard');
+    yield put(dashboardDetailsFailed());
   } finally {
     showLoader(false);
   }
