@@ -33,10 +33,13 @@ export {
 export {
   fetchPostParentTokens,
   fetchGetUserPermissions,
-  getDashboardDetailsAPI,
   getDashboardDropdownAPI,
-  getSalesTransactionsAPI,
 } from './api/rovantaDashboardApi';
+// the fleet dashboard's answers, checked for the shape its screens read
+export {
+  getFleetDashboardDetails as getDashboardDetailsAPI,
+  getFleetWalletSummary as getSalesTransactionsAPI,
+} from './api/fleetDashboardAnswers';
 export type {
   DashboardDropdowns,
   FleetWalletSummary,

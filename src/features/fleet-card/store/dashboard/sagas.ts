@@ -7,6 +7,8 @@ import { asRecord, readAnswer, request, showFailure, withLoader } from '../famil
 
 import {
   dashboardActions,
+  dashboardDetailsFailed,
+  salesTransactionsFailed,
   saveDashboardDetails,
   saveDashboardDropdowns,
   saveSalesTransactions,
@@ -33,21 +35,26 @@ export function readNotificationCount(answer: unknown): number {
 export function* getDashboardDetailsRequest({ params }: FetchDashboardDetailsAction) {
   yield* withLoader(
     function* work() {
-      const details = yield* request(getDashboardDetailsAPI, params);
-      const countAnswer: unknown = yield call(callGetUnReadAllNotificationCount, {
-        accountId: params.accountId,
-        programId: ROVANTA_ACCOUNT_TYPE,
-      });
-      if (isSuccess(details.status)) {
-        yield put(
-          saveDashboardDetails({
-            ...asRecord(details.data),
-            notificationCount: readNotificationCount(countAnswer),
-          }),
-        );
-      } else {
+      try {
+        const details = yield* request(getDashboardDetailsAPI, params);
+        const countAnswer: unknown = yield call(callGetUnReadAllNotificationCount, {
+          accountId: params.accountId,
+          programId: ROVANTA_ACCOUNT_TYPE,
+        });
+        if (isSuccess(details.status)) {
+          yield put(
+            saveDashboardDetails({
+              ...asRecord(details.data),
+              notificationCount: readNotificationCount(countAnswer),
+            }),
+          );
+          return;
+        }
         showFailure(details.data);
+      } catch {
+        // no answer at all: the home offers to try again, like for a refusal
       }
+      yield put(dashboardDetailsFailed());
     },
     { silent: true },
   );
@@ -67,9 +74,17 @@ export function* getDropdownRequest() {
 export function* getSalesTransactionRequest({ params }: FetchSalesTransactionsAction) {
   yield* withLoader(function* work() {
     const answer: unknown = yield call(getSalesTransactionsAPI, params);
-    const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) yield put(saveSalesTransactions(asRecord(data)));
-    else showFailure(data);
+    try {
+      const { status, data } = readAnswer(answer);
+      if (isSuccess(status)) {
+        yield put(saveSalesTransactions(asRecord(data)));
+        return;
+      }
+      showFailure(data);
+    } catch {
+      // no answer at all: the home offers to try again, like for a refusal
+    }
+    yield put(salesTransactionsFailed());
   });
 }
 
