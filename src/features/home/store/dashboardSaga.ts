@@ -7,8 +7,6 @@ import type { ApiResult } from '@/services/api';
 import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { getDashboardPrograms } from '../api/programmesAnswer';
-
 import type { EnabledPrograms } from '../types';
 import { formatDashboradData } from '../utils/formatDashboradData';
 import { asRecord, textOf } from '../utils/records';
@@ -28,6 +26,10 @@ const selectEnabledPrograms = (state: GlobalState): EnabledPrograms =>
 // the request layer and the shape check have reported what needs it.
 class NoAnswer extends Error {}
 
+// The shape check brings the schema library, which the first screen does without.
+const loadProgrammesAnswer = () => import('../api/programmesAnswer');
+type ProgrammesAnswer = Awaited<ReturnType<typeof loadProgrammesAnswer>>;
+
 /** Loads the user's programmes and stores them as the home's two card lists. */
 export function* getDashboardCardData(verification: VerificationState) {
   showLoader(true);
@@ -45,7 +47,8 @@ export function* getDashboardCardData(verification: VerificationState) {
       verification.done = true;
     }
 
-    const response: Awaited<ReturnType<typeof getDashboardPrograms>> =
+    const { getDashboardPrograms }: ProgrammesAnswer = yield call(loadProgrammesAnswer);
+    const response: Awaited<ReturnType<ProgrammesAnswer['getDashboardPrograms']>> =
       yield call(getDashboardPrograms);
     if (!response) throw new NoAnswer('programmes');
     // A refusal or an answer without the programmes' shape must not draw an empty home: the
