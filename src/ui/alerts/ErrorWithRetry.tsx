@@ -3,7 +3,6 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
 
 import { ButtonElement } from '../buttons/ButtonElement';
 
@@ -19,7 +18,8 @@ export interface ErrorWithRetryProps {
 export function ErrorWithRetry({ onRetry, testId, message, style }: ErrorWithRetryProps) {
   return (
     <View style={[styles.container, style]} testID={testId}>
-      <Text style={styles.message} {...testProps(`${testId}_message`)}>
+      {/* a plain id: the message is what a screen reader must say */}
+      <Text style={styles.message} testID={`${testId}_message`}>
         {message ?? tsGlobal('SOMETHING_WENT_WRONG')}
       </Text>
       <ButtonElement
