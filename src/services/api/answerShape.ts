@@ -5,6 +5,9 @@ import { isSuccess } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
+// Imported by its path, not through the api index, so the schema library stays out of the
+// first bundle.
+
 /**
  * The status of an answer that came back without the shape its screen reads. No HTTP status is
  * 0, so no caller mistakes it for one the server sent.
