@@ -33,10 +33,13 @@ export {
 export {
   fetchPostParentTokens,
   fetchGetUserPermissions,
-  getDashboardDetailsAPI,
   getDashboardDropdownAPI,
-  getSalesTransactionsAPI,
 } from './api/rovantaDashboardApi';
+// the fleet dashboard's answers, checked for the shape its screens read
+export {
+  getFleetDashboardDetails as getDashboardDetailsAPI,
+  getFleetWalletSummary as getSalesTransactionsAPI,
+} from './api/fleetDashboardAnswers';
 export type {
   DashboardDropdowns,
   FleetWalletSummary,
@@ -57,10 +60,8 @@ export {
 } from './api/rovantaTermsApi';
 export type { RovantaTermsRecord, RovantaTermsAccount } from './api/rovantaTermsApi';
 // the Milvo figures: a name of its own here, the fleet card's dashboard call above has the same one
-export {
-  getDashboardDetailsAPI as getMilvoDashboardDetailsAPI,
-  getRechargeProfileAPI,
-} from './api/milvoDashboardApi';
+export { getMilvoDashboard as getMilvoDashboardDetailsAPI } from './api/milvoDashboardAnswer';
+export { getRechargeProfileAPI } from './api/milvoDashboardApi';
 export type { MilvoDashboardData, RechargeProfile } from './api/milvoDashboardApi';
 
 // constants

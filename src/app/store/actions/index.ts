@@ -16,6 +16,7 @@ export {
   getDashboardData,
   clearDashboardData,
   setDashboardData,
+  dashboardDataFailed,
   getPrivacyData,
   setPrivacyData,
   setProgramModalVisible,

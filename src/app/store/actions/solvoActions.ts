@@ -14,6 +14,7 @@ export const actions = {
   GET_DASHBOARD_DATA: 'GET_DASHBOARD_DATA',
   CLEAR_DASHBOARD_DATA: 'CLEAR_DASHBOARD_DATA',
   SET_DASHBOARD_DATA: 'SET_DASHBOARD_DATA',
+  DASHBOARD_DATA_FAILED: 'DASHBOARD_DATA_FAILED',
   GET_PRIVACY_DATA: 'GET_PRIVACY_DATA',
   SET_PRIVACY_DATA: 'SET_PRIVACY_DATA',
   SET_PROGRAM_MODAL_VISIBLE: 'SET_PROGRAM_MODAL_VISIBLE',
@@ -83,6 +84,9 @@ export const setDashboardData = (payload: unknown) => ({
   type: actions.SET_DASHBOARD_DATA,
   payload,
 });
+
+/** The programmes could not be loaded: no answer, a refusal or an answer without its shape. */
+export const dashboardDataFailed = () => ({ type: actions.DASHBOARD_DATA_FAILED });
 
 export const getPrivacyData = (callback?: ActionCallback) => ({
   type: actions.GET_PRIVACY_DATA,

@@ -62,10 +62,11 @@ let kit: HomeKit;
 function start(options: HomeKitOptions = {}, answers: Answers = {}) {
   kit = startHomeKit(options);
   const { http } = kit;
-  http.onGet(DETAILS).reply(200, answers.details ?? { userName: 'Asha Rao' });
+  // every answer names its owner and holds the wallet record, as the service's answers do
+  http.onGet(DETAILS).reply(200, { userName: 'Asha Rao', ...answers.details });
   http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(200, { count: answers.count ?? 0 });
   http.onGet(ROVANTA.GET_DASHBOARD_DROPDOWNS).reply(200, { dropdowns: answers.periods ?? PERIODS });
-  http.onGet(WALLET).reply(200, answers.summary ?? {});
+  http.onGet(WALLET).reply(200, { cmsBalance: {}, ...answers.summary });
   http.onGet(REMINDER).reply(...(answers.reminder ?? [200, {}]));
   http.onGet(SUB_USER).reply(200, answers.subUser ?? {});
   kit.render();
@@ -385,5 +386,39 @@ describe('sales tile and pages', () => {
       expect.stringMatching(/\/m1\.png$/),
       expect.stringMatching(/\/m2\.png$/),
     ]);
+  });
+});
+
+describe('a dashboard that did not load', () => {
+  const GOLD_BADGE = tid('rv_dashboard_card_badge_GOLD');
+
+  function startFailing(path: RegExp, fail: (reply: ReturnType<HomeKit['http']['onGet']>) => void) {
+    kit = startHomeKit();
+    const { http } = kit;
+    fail(http.onGet(path));
+    http.onGet(DETAILS).reply(200, { userName: 'Asha Rao', accountCategory: 'GOLD' });
+    http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(200, { count: 0 });
+    http.onGet(ROVANTA.GET_DASHBOARD_DROPDOWNS).reply(200, { dropdowns: PERIODS });
+    http.onGet(WALLET).reply(200, { cmsBalance: { avaibaleAmt: 2500 }, totalDailyLimitSet: 50000 });
+    http.onGet(REMINDER).reply(200, {});
+    kit.render();
+  }
+
+  it.each<[string, RegExp, (reply: ReturnType<HomeKit['http']['onGet']>) => void]>([
+    ['details cut short', DETAILS, (reply) => reply.replyOnce(200, '{"accountCategory":"GO')],
+    ['details naming no owner', DETAILS, (reply) => reply.replyOnce(200, { accountCategory: 3 })],
+    ['details lost on the way', DETAILS, (reply) => reply.networkErrorOnce()],
+    ['a summary without its wallet record', WALLET, (reply) => reply.replyOnce(200, {})],
+  ])('with %s, shows no tier or figures but offers to try again', async (_case, path, fail) => {
+    startFailing(path, fail);
+    await screen.findByTestId('rv_dashboard_error');
+    expect(screen.queryByTestId(GOLD_BADGE)).toBeNull();
+    expect(screen.queryByTestId(tid('rv_dashboard_card_badge_SIGNATURE'))).toBeNull();
+    expect(screen.queryByText('₹0.00')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(tid('rv_dashboard_error_retry')));
+    expect(await screen.findByTestId(GOLD_BADGE)).toBeTruthy();
+    expect(await screen.findByText('₹50,000.00')).toBeTruthy();
+    expect(screen.queryByTestId('rv_dashboard_error')).toBeNull();
   });
 });

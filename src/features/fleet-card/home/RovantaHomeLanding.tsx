@@ -14,6 +14,7 @@ import { colors } from '@/shared/styles/colors';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { isIos } from '@/shared/utils/device';
 import { asRecord } from '@/shared/utils/records';
+import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
@@ -27,6 +28,7 @@ import {
   getDashboardDetails,
   getDropdownData,
   getSalesTransaction,
+  isDashboardLoadFailed,
 } from '../store/dashboard';
 import { getSubUserByID } from '../store/rovantaProfile';
 
@@ -51,6 +53,7 @@ export function HomeLanding() {
   const dashboardDetails = useRovantaSelector(getDashboardDetails);
   const dropDownData = useRovantaSelector(getDropdownData);
   const salesTransactionDetails = useRovantaSelector(getSalesTransaction);
+  const loadFailed = useRovantaSelector(isDashboardLoadFailed);
 
   const enabledPrograms = useGlobalSelector((state) => state.configuration.enabledPrograms);
   const userType = useGlobalSelector((state) => state.auth.userType);
@@ -77,13 +80,12 @@ export function HomeLanding() {
     }, [dispatch, isSubUserAccount, customerId]),
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (accountId === '') return;
-      dispatch(fetchDashboardDetails({ accountId }));
-      dispatch(fetchDashboardDropDowns());
-    }, [dispatch, accountId]),
-  );
+  const loadDashboard = useCallback(() => {
+    if (accountId === '') return;
+    dispatch(fetchDashboardDetails({ accountId }));
+    dispatch(fetchDashboardDropDowns());
+  }, [dispatch, accountId]);
+  useFocusEffect(loadDashboard);
 
   const fetchSalesTransactionDetailsRequest = useCallback(
     (dateRange: string) => dispatch(fetchSalesTransactions({ accountId, dateRange })),
@@ -147,13 +149,22 @@ export function HomeLanding() {
           navigate(SCREENS.profilePage);
         }}
       />
-      <RovantaDashboard
-        testId="rovanta_dashboard"
-        dashboardDetails={dashboardDetails}
-        dropDownData={dropDownData}
-        salesTransactionDetails={salesTransactionDetails}
-        fetchSalesTransactionDetailsRequest={fetchSalesTransactionDetailsRequest}
-      />
+      {/* a tier and limits of an answer that did not come would read as the account's own */}
+      {loadFailed ? (
+        <ErrorWithRetry
+          testId="rv_dashboard_error"
+          style={styles.failure}
+          onRetry={loadDashboard}
+        />
+      ) : (
+        <RovantaDashboard
+          testId="rovanta_dashboard"
+          dashboardDetails={dashboardDetails}
+          dropDownData={dropDownData}
+          salesTransactionDetails={salesTransactionDetails}
+          fetchSalesTransactionDetailsRequest={fetchSalesTransactionDetailsRequest}
+        />
+      )}
     </SafeAreaWithStatusBar>
   );
 }
@@ -174,4 +185,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   title: { color: colors.WHITE },
+  failure: { margin: moderateScale(16), borderRadius: 10, backgroundColor: colors.WHITE },
 });

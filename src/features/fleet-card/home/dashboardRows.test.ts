@@ -87,6 +87,25 @@ describe('getFormattedData', () => {
     });
   });
 
+  it.each([
+    ['beside the wallet record, as the service sends them', { avaibaleAmt: 2500 }, 50000],
+    ['in the wallet record, which wins', { avaibaleAmt: 2500, totalDailyLimitSet: 1000 }, 1000],
+  ])('shows the running month’s limits %s', (_case, cmsBalance, limitSet) => {
+    const summary = {
+      cmsBalance,
+      totalDailyLimitSet: 50000,
+      totalAvailbleLimitBalance: 42000,
+      totalAvailableBal: 44500,
+    };
+    const [wallet] = getFormattedData(summary, true);
+    expect(shown(wallet).slice(0, 4)).toEqual([
+      ['CMS Balance', 2500, null, null],
+      ['Limit Set', limitSet, null, null],
+      ['Limit Balance', 42000, null, null],
+      ['Available Balance', 44500, null, null],
+    ]);
+  });
+
   it('lays out a past month: opening and closing balances with their dates, no limits', () => {
     const [wallet, rewards, zentos] = getFormattedData(SUMMARY, false);
     expect(shown(wallet)).toEqual([

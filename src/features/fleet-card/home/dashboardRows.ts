@@ -102,20 +102,44 @@ function walletMovementRows(cms: CmsBalance): DashboardRow[] {
   ];
 }
 
-function walletPage(cms: CmsBalance, isCurrentMonth: boolean, dates: Dates): BalancePage {
+type Limits = Pick<
+  CmsBalance,
+  'totalDailyLimitSet' | 'totalAvailbleLimitBalance' | 'totalAvailableBal'
+>;
+
+/**
+ * The running month's limits. The service sends them beside the wallet record, as the home's
+ * fleet block reads them; a wallet record of its own with them wins.
+ */
+const limitsOf = (cms: CmsBalance, summary: WalletSummary): Limits => ({
+  totalDailyLimitSet: cms.totalDailyLimitSet ?? summary.totalDailyLimitSet,
+  totalAvailbleLimitBalance: cms.totalAvailbleLimitBalance ?? summary.totalAvailbleLimitBalance,
+  totalAvailableBal: cms.totalAvailableBal ?? summary.totalAvailableBal,
+});
+
+function walletPage(
+  cms: CmsBalance,
+  limits: Limits,
+  isCurrentMonth: boolean,
+  dates: Dates,
+): BalancePage {
   const listItems = isCurrentMonth
     ? [
         row({ icon: 'balance', titleKey: 'CMS_BALANCE', amount: amountOf(cms.avaibaleAmt) }),
-        row({ icon: 'limitSet', titleKey: 'LIMIT_SET', amount: amountOf(cms.totalDailyLimitSet) }),
+        row({
+          icon: 'limitSet',
+          titleKey: 'LIMIT_SET',
+          amount: amountOf(limits.totalDailyLimitSet),
+        }),
         row({
           icon: 'limitBalance',
           titleKey: 'LIMIT_BALANCE',
-          amount: amountOf(cms.totalAvailbleLimitBalance),
+          amount: amountOf(limits.totalAvailbleLimitBalance),
         }),
         row({
           icon: 'availableBalance',
           titleKey: 'AVAILABLE_BALANCE',
-          amount: amountOf(cms.totalAvailableBal),
+          amount: amountOf(limits.totalAvailableBal),
         }),
         ...walletMovementRows(cms),
       ]
@@ -226,8 +250,9 @@ function partnerCreditPage(message: unknown): BalancePage {
 export function getFormattedData(summary: unknown, isCurrentMonth: boolean): BalancePage[] {
   const record = asRecord(summary) as WalletSummary;
   const dates: Dates = { opening: record.openingBalanceAsOn, closing: record.closingBalanceAsOn };
+  const cms: CmsBalance = asRecord(record.cmsBalance);
   return [
-    walletPage(asRecord(record.cmsBalance), isCurrentMonth, dates),
+    walletPage(cms, limitsOf(cms, record), isCurrentMonth, dates),
     pointsPage(asRecord(record.rewardBalance), REWARDS_KEYS, isCurrentMonth, dates),
     pointsPage(asRecord(record.zentosBalance), ZENTOS_KEYS, isCurrentMonth, dates),
     partnerCreditPage(asRecord(record.partnerCreditBalance).message),

@@ -30,6 +30,10 @@ export interface PointsBalance {
 export interface WalletSummary {
   salesTransactions?: { transactionAmt?: SummaryAmount; transactionLiters?: SummaryAmount };
   cmsBalance?: CmsBalance | null;
+  /** The running month's limits, beside the wallet record. */
+  totalDailyLimitSet?: SummaryAmount;
+  totalAvailbleLimitBalance?: SummaryAmount;
+  totalAvailableBal?: SummaryAmount;
   rewardBalance?: PointsBalance | null;
   zentosBalance?: PointsBalance | null;
   partnerCreditBalance?: { message?: string | null } | null;

@@ -11,7 +11,8 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
-import { getDashboardDetailsAPI, type MilvoDashboardData } from '../api/milvoDashboardApi';
+import type { MilvoDashboardData } from '../api/milvoDashboardApi';
+import { getMilvoDashboard } from '../api/milvoDashboardAnswer';
 import type { ProgramCard } from '../types';
 
 import type { QuickLink } from './businessCardTypes';
@@ -98,7 +99,7 @@ function BlockRegisteredProgramView({
   useEffect(() => {
     if (!isActive || unit !== MILVO_UNIT) return undefined;
     let current = true;
-    void getDashboardDetailsAPI({ accountId }).then((response) => {
+    void getMilvoDashboard({ accountId }).then((response) => {
       // an answer for a block that is gone, or for an older reload, is dropped
       if (!current) return;
       const figures = readMilvoFigures(

@@ -8,6 +8,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { getFormattedNumber } from '@/shared/utils/format';
 import { testProps } from '@/shared/utils/testProps';
+import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 
 import type { FleetWalletSummary } from '../api/rovantaDashboardApi';
 import { hasSubUserPermission } from '../utils/subUserAccess';
@@ -46,6 +47,8 @@ const points = (amount: unknown): string =>
 export interface FleetAccountDetailsProps<T extends FleetAccountCard> {
   account: T;
   summary: FleetWalletSummary;
+  /** Set when the summary could not be loaded: the figures give way to a retry. */
+  onRetrySummary?: () => void;
   imageData?: readonly QuickLink[] | null;
   b2bquickLinks: (linkText: string, account: T) => void;
   isSubUser: boolean;
@@ -66,6 +69,7 @@ interface FigureLine {
 export function FleetAccountDetails<T extends FleetAccountCard>({
   account,
   summary,
+  onRetrySummary,
   imageData,
   b2bquickLinks,
   isSubUser,
@@ -119,7 +123,10 @@ export function FleetAccountDetails<T extends FleetAccountCard>({
 
   return (
     <View style={styles.block} {...testProps(testId)}>
-      {lines.map((line, index) => (
+      {onRetrySummary ? (
+        <ErrorWithRetry testId={`${testId}_summary_error`} onRetry={onRetrySummary} />
+      ) : null}
+      {(onRetrySummary ? [] : lines).map((line, index) => (
         <View key={line.label} style={[styles.line, index === 0 && styles.highlighted]}>
           <Image source={line.icon} style={styles.icon} />
           <View style={styles.figureBox}>

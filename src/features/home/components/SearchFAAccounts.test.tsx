@@ -207,6 +207,27 @@ describe('balance summaries', () => {
     expect(dropdownCalls()).toBe(2);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['without the wallet record', { totalDailyLimitSet: 50000 }],
+    [
+      'with a limit that is no amount',
+      { cmsBalance: { avaibaleAmt: 10 }, totalDailyLimitSet: 'x' },
+    ],
+  ])('offers a retry instead of zeros for a summary %s', async (_case, malformed) => {
+    await renderView({ data: [account('FA1')] });
+    await waitFor(() => expect(walletAnswers.has('FA1')).toBe(true));
+    await act(async () => walletAnswers.get('FA1')?.(malformed));
+    walletAnswers.clear();
+
+    expect(screen.queryByTestId(tid('fa_details_CMS Balance'))).toBeNull();
+    expect(screen.queryByTestId(tid('fa_details_Limit Set'))).toBeNull();
+    await press('fa_details_summary_error_retry');
+    await answerWallet('FA1', 700);
+
+    expect(figure('fa_details', 'CMS Balance')).toHaveTextContent('₹700.00');
+    expect(screen.queryByTestId('fa_details_summary_error')).toBeNull();
+  });
+
   it('asks for the summary with the first date range of the drop-downs', async () => {
     await renderView({ data: [account('FA1')] });
 

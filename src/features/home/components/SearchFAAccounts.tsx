@@ -81,7 +81,8 @@ export function SearchFAAccounts<T extends FleetAccountCard>({
   const isSubUser = useGlobalSelector((state) => state.auth.userType === USER_TYPE.RETAIL_SUBUSER);
   const permissions = useGlobalSelector((state) => state.solvo.subUserPermissions);
   const isFocused = useScreenFocus();
-  const { openAccount, summaryOf, hasAccessFor } = useFleetAccountSummary(isSubUser);
+  const { openAccount, summaryOf, summaryFailedFor, retrySummary, hasAccessFor } =
+    useFleetAccountSummary(isSubUser);
 
   const accounts = useMemo(
     () => (data ?? []).filter((account): account is T => Boolean(account)),
@@ -185,6 +186,9 @@ export function SearchFAAccounts<T extends FleetAccountCard>({
     <FleetAccountDetails
       account={account}
       summary={summaryOf(account.accountId)}
+      onRetrySummary={
+        summaryFailedFor(account.accountId) ? () => retrySummary(account.accountId) : undefined
+      }
       imageData={imageData}
       b2bquickLinks={b2bquickLinks}
       isSubUser={isSubUser}

@@ -5,18 +5,16 @@ import { useGlobalDispatch } from '@/app/store';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
-import {
-  getDashboardDropdownAPI,
-  getSalesTransactionsAPI,
-  type FleetWalletSummary,
-} from '../api/rovantaDashboardApi';
+import { getFleetWalletSummary } from '../api/fleetDashboardAnswers';
+import { getDashboardDropdownAPI, type FleetWalletSummary } from '../api/rovantaDashboardApi';
 import { fetchNSaveParentTokens, fetchNSaveUserPermissions } from '../api/subUserAccess';
 
 import type { FleetAccountCard } from './businessCardTypes';
 
 interface AccountSummary {
   accountId: string;
-  data: FleetWalletSummary;
+  /** null when the summary could not be loaded: no figures rather than zeros. */
+  data: FleetWalletSummary | null;
 }
 
 interface DelegatedAccess {
@@ -57,13 +55,14 @@ export function useFleetAccountSummary(isSubUser: boolean) {
     const isWanted = () =>
       mountedRef.current && currentIdRef.current === accountId && requestSeqRef.current === seq;
     const dropdowns = answerOf(await getDashboardDropdownAPI());
+    let data: FleetWalletSummary | null = null;
     if (isSuccess(dropdowns.status)) {
       const dateRange = firstRange(asRecord(dropdowns.data).dropdowns);
-      const wallet = answerOf(await getSalesTransactionsAPI({ accountId, dateRange }));
-      showLoader(false);
-      if (isWanted()) setSummary({ accountId, data: asRecord(wallet.data) });
+      const wallet = answerOf(await getFleetWalletSummary({ accountId, dateRange }));
+      if (isSuccess(wallet.status)) data = asRecord(wallet.data);
     }
     showLoader(false);
+    if (isWanted()) setSummary({ accountId, data });
   }, []);
 
   /** Makes `account` the open one (or none) and asks for what it needs. */
@@ -93,8 +92,23 @@ export function useFleetAccountSummary(isSubUser: boolean) {
 
   const summaryOf = useCallback(
     (accountId: string | null | undefined): FleetWalletSummary =>
-      summary !== null && summary.accountId === accountId ? summary.data : {},
+      (summary !== null && summary.accountId === accountId ? summary.data : null) ?? {},
     [summary],
+  );
+
+  /** The open account's summary could not be loaded. */
+  const summaryFailedFor = useCallback(
+    (accountId: string | null | undefined): boolean =>
+      summary !== null && summary.accountId === accountId && summary.data === null,
+    [summary],
+  );
+
+  /** Asks again for the open account's summary. */
+  const retrySummary = useCallback(
+    (accountId: string | null | undefined) => {
+      if (accountId && currentIdRef.current === accountId) void requestSummary(accountId);
+    },
+    [requestSummary],
   );
 
   /** For a sub-user: whether this account's token and permissions are in the store. */
@@ -104,5 +118,5 @@ export function useFleetAccountSummary(isSubUser: boolean) {
     [access, isSubUser],
   );
 
-  return { openAccount, summaryOf, hasAccessFor };
+  return { openAccount, summaryOf, summaryFailedFor, retrySummary, hasAccessFor };
 }

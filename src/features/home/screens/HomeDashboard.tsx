@@ -41,6 +41,7 @@ import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { goToLumoraStore } from '@/shared/utils/app';
 import { asRecord, isRecord } from '@/shared/utils/records';
+import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { HelperToolTip } from '@/ui/tooltip/HelperToolTip';
 
@@ -136,6 +137,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   const store = useGlobalStore();
   const dashboardData = useGlobalSelector((state) => state.solvo.dashboardData as DashboardRecord);
   const isDashBoardLoaded = useGlobalSelector((state) => state.solvo.isDashBoardLoaded);
+  const isDashBoardFailed = useGlobalSelector((state) => state.solvo.isDashBoardFailed);
   const reload = useGlobalSelector((state) => state.solvo.reload);
   const showInAppB2CTransitionPopup = useGlobalSelector(
     (state) => state.solvo.showInAppB2CTransitionPopup,
@@ -227,8 +229,8 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
   }, [dispatch, reload]);
 
   useEffect(() => {
-    if (isDashBoardLoaded) setRefreshing(false);
-  }, [isDashBoardLoaded]);
+    if (isDashBoardLoaded || isDashBoardFailed) setRefreshing(false);
+  }, [isDashBoardLoaded, isDashBoardFailed]);
 
   // A refused or empty answer leaves the terms as they were.
   const mounted = useRef(true);
@@ -391,6 +393,15 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
                 />
               ) : null}
             </View>
+
+            {/* without the programmes the home must not pass for a new customer's one */}
+            {isDashBoardFailed ? (
+              <ErrorWithRetry
+                testId="home_programmes_error"
+                style={styles.failure}
+                onRetry={() => dispatch(getDashboardData())}
+              />
+            ) : null}
 
             <Carousel
               data={state.banners}
@@ -630,6 +641,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GREY },
   scroll: { flex: 1 },
   topBlock: { paddingBottom: verticalScale(8) },
+  failure: { margin: scale(16), borderRadius: scale(10), backgroundColor: colors.WHITE },
   topPersonal: { backgroundColor: colors.APP_THEME },
   topBusiness: { backgroundColor: colors.WHITE },
   sheetOverlay: { backgroundColor: colors.MODAL_OVERLAY },

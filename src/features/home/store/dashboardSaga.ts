@@ -1,9 +1,10 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
-import { setDashboardData, type GlobalState } from '@/app/store';
-import { getDashboadPrograms, verifyCustomer } from '@/features/auth';
+import { dashboardDataFailed, setDashboardData, type GlobalState } from '@/app/store';
+import { verifyCustomer } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
+import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { EnabledPrograms } from '../types';
@@ -21,8 +22,13 @@ const selectCustomerId = (state: GlobalState): string => textOf(state.auth.custo
 const selectEnabledPrograms = (state: GlobalState): EnabledPrograms =>
   asRecord(state.configuration.enabledPrograms) as EnabledPrograms;
 
-// The facade answers nothing when no answer came; that ends the load like a throw.
+// No answer, a refusal or an answer without its shape ends the load like a throw, unreported:
+// the request layer and the shape check have reported what needs it.
 class NoAnswer extends Error {}
+
+// The shape check brings the schema library, which the first screen does without.
+const loadProgrammesAnswer = () => import('../api/programmesAnswer');
+type ProgrammesAnswer = Awaited<ReturnType<typeof loadProgrammesAnswer>>;
 
 /** Loads the user's programmes and stores them as the home's two card lists. */
 export function* getDashboardCardData(verification: VerificationState) {
@@ -41,8 +47,13 @@ export function* getDashboardCardData(verification: VerificationState) {
       verification.done = true;
     }
 
-    const response: ApiResult = yield call(getDashboadPrograms);
+    const { getDashboardPrograms }: ProgrammesAnswer = yield call(loadProgrammesAnswer);
+    const response: Awaited<ReturnType<ProgrammesAnswer['getDashboardPrograms']>> =
+      yield call(getDashboardPrograms);
     if (!response) throw new NoAnswer('programmes');
+    // A refusal or an answer without the programmes' shape must not draw an empty home: the
+    // request layer has spoken for a refusal, and the home offers to try again.
+    if (!isSuccess(response.status)) throw new NoAnswer('programmes refused');
     const body = asRecord(response.data);
     yield put(
       setDashboardData({ ...body, programs: formatDashboradData(body.programs, enabledPrograms) }),
@@ -51,6 +62,7 @@ export function* getDashboardCardData(verification: VerificationState) {
     // no answer is the network's doing; anything else thrown here is a fault
     if (!(error instanceof NoAnswer)) reportFailure(error, 'home.dashboard');
     // the record stays empty and the next load tries again
+    yield put(dashboardDataFailed());
   } finally {
     showLoader(false);
   }

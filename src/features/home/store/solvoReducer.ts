@@ -27,6 +27,8 @@ export interface SolvoState {
   forceUpdate: boolean;
   disableContactUpdate: boolean;
   isDashBoardLoaded: boolean;
+  /** The last load of the programmes failed; the home offers to try again. */
+  isDashBoardFailed: boolean;
   forceUpdateWarning: boolean;
   showInAppB2CTransitionPopup: boolean;
   videoData: string;
@@ -50,6 +52,7 @@ export const solvoInitialState: SolvoState = {
   forceUpdate: false,
   disableContactUpdate: false,
   isDashBoardLoaded: false,
+  isDashBoardFailed: false,
   forceUpdateWarning: false,
   showInAppB2CTransitionPopup: false,
   videoData: '',
@@ -75,7 +78,15 @@ export function solvoReducer(
       return { ...state, cityData: payloadOf(action) };
     case solvoActions.GET_DASHBOARD_DATA:
     case solvoActions.CLEAR_DASHBOARD_DATA:
-      return { ...state, dashboardData: {}, disableContactUpdate: false, isDashBoardLoaded: false };
+      return {
+        ...state,
+        dashboardData: {},
+        disableContactUpdate: false,
+        isDashBoardLoaded: false,
+        isDashBoardFailed: false,
+      };
+    case solvoActions.DASHBOARD_DATA_FAILED:
+      return { ...state, isDashBoardFailed: true };
     case solvoActions.SET_DASHBOARD_DATA: {
       const dashboardData = asRecord(payloadOf(action));
       return {
@@ -83,6 +94,7 @@ export function solvoReducer(
         dashboardData,
         disableContactUpdate: dashboardData.disableContactUpdate === true,
         isDashBoardLoaded: true,
+        isDashBoardFailed: false,
       };
     }
     case solvoActions.SET_PRIVACY_DATA:

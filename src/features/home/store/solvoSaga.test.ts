@@ -280,16 +280,31 @@ describe('dashboard programmes', () => {
     expect(publicHttp.history.post).toHaveLength(1);
   });
 
-  it('shows no programmes after a refused answer', async () => {
+  it.each<[string, number, unknown]>([
+    ['a refused answer', 400, { errors: [{ message: 'bad' }] }],
+    ['an answer without the programme list', 200, { statusCode: 200, customerId: MOBILE }],
+    ['a programme list that is a text', 200, { programs: 'Milvo' }],
+    [
+      'a programme whose flag is a text',
+      200,
+      { programs: [{ accountName: 'Milvo', active: 'true' }] },
+    ],
+    ['an answer that is no JSON', 200, '<html>Bad gateway</html>'],
+  ])('stores no programmes after %s, and marks the load failed', async (_case, status, body) => {
     publicHttp.onPost(SOLVO_API.VERIFY_USER).reply(200, {});
-    userHttp.onGet(SOLVO_API.DASHBOARD_DATA).reply(400, { errors: [{ message: 'bad' }] });
+    userHttp.onGet(SOLVO_API.DASHBOARD_DATA).replyOnce(status, body);
+    userHttp.onGet(SOLVO_API.DASHBOARD_DATA).reply(200, { programs });
     const store = startStore();
     store.dispatch(getDashboardData());
+    await waitFor(() => expect(store.getState().solvo.isDashBoardFailed).toBe(true));
+    expect(store.getState().solvo).toMatchObject({ dashboardData: {}, isDashBoardLoaded: false });
+    expect(loader.calls()).toEqual([true, false]);
+
+    // the next load starts afresh and clears the mark
+    store.dispatch(getDashboardData());
+    expect(store.getState().solvo.isDashBoardFailed).toBe(false);
     await waitFor(() => expect(store.getState().solvo.isDashBoardLoaded).toBe(true));
-    expect(store.getState().solvo.dashboardData).toMatchObject({
-      errors: [{ message: 'bad' }],
-      programs: { activeCards: [], inActiveCards: [] },
-    });
+    expect(store.getState().solvo.isDashBoardFailed).toBe(false);
   });
 
   it('stores nothing without an answer, and the next load verifies again', async () => {
@@ -299,7 +314,11 @@ describe('dashboard programmes', () => {
     const store = startStore();
     store.dispatch(getDashboardData());
     await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    expect(store.getState().solvo).toMatchObject({ dashboardData: {}, isDashBoardLoaded: false });
+    expect(store.getState().solvo).toMatchObject({
+      dashboardData: {},
+      isDashBoardLoaded: false,
+      isDashBoardFailed: true,
+    });
     expect(userHttp.history.get).toHaveLength(0);
 
     store.dispatch(getDashboardData());

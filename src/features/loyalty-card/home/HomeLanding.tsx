@@ -28,6 +28,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { isIos } from '@/shared/utils/device';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
+import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import { Header } from '@/ui/header/Header';
 
 import { dropDownData, transferBalanceRequest } from '../cards/store';
@@ -184,14 +185,23 @@ export function HomeLanding() {
       </View>
 
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <DashboardCardCarousel
-          cards={dashboard.cards}
-          userName={dashboard.userName}
-          isRechargeAllowed={rechargeAllowed}
-          onPressOfAction={onCardAction}
-        />
+        {/* without its answer the cards would stand on their placeholders for good */}
+        {dashboardSlice.loadFailed ? (
+          <ErrorWithRetry
+            testId="mv_dashboard_error"
+            style={styles.failure}
+            onRetry={() => dispatch(fetchDashboardDetails({ accountId }))}
+          />
+        ) : (
+          <DashboardCardCarousel
+            cards={dashboard.cards}
+            userName={dashboard.userName}
+            isRechargeAllowed={rechargeAllowed}
+            onPressOfAction={onCardAction}
+          />
+        )}
 
-        {dashboard.cards.length > 0 ? (
+        {dashboard.cards.length > 0 && !dashboardSlice.loadFailed ? (
           <Pressable
             style={styles.zentoTile}
             onPress={() => {
@@ -287,6 +297,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   content: { paddingBottom: verticalScale(24) },
+  failure: {
+    marginHorizontal: scale(16),
+    marginTop: verticalScale(16),
+    borderRadius: scale(10),
+    backgroundColor: colors.WHITE,
+  },
   zentoTile: {
     flexDirection: 'row',
     alignItems: 'center',

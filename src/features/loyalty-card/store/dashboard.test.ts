@@ -3,6 +3,7 @@ import { tsGlobal } from '@/shared/i18n';
 
 import {
   clearDashboardDetails,
+  dashboardDetailsFailed,
   fetchDashboardDetails,
   saveDashboardDetails,
   type DashboardCard,
@@ -62,6 +63,16 @@ describe('storing the dashboard', () => {
     expect(cleared).not.toBe(dashboardDetailsInitialState);
     expect(dashboardDetailsReducer(cleared, { type: 'OTHER' })).toBe(cleared);
   });
+
+  it('marks a failed load until the next request or answer', () => {
+    const first = store({ userName: 'Asha', cards: [card('P', true, 300)] });
+    const failed = dashboardDetailsReducer(first, dashboardDetailsFailed());
+    expect(failed).toEqual({ ...first, loadFailed: true });
+    const retried = dashboardDetailsReducer(failed, fetchDashboardDetails({ accountId: 'MV1' }));
+    expect(retried.loadFailed).toBe(false);
+    expect(store({ cards: [] }, failed).loadFailed).toBe(false);
+    expect(dashboardDetailsReducer(failed, clearDashboardDetails()).loadFailed).toBe(false);
+  });
 });
 
 describe('the dashboard watcher', () => {
@@ -109,9 +120,16 @@ describe('the dashboard watcher', () => {
       null,
     ],
     [
-      'a good answer with a failed count has no badge',
+      'an answer without its card list shows the general failure',
       200,
       { userName: 'Asha' },
+      ['Something went wrong, please try again.'],
+      null,
+    ],
+    [
+      'a good answer with a failed count has no badge',
+      200,
+      { userName: 'Asha', cards: [] },
       [],
       { notificationCount: 0 },
     ],
@@ -128,11 +146,12 @@ describe('the dashboard watcher', () => {
     expect(http.history.post).toHaveLength(1);
     expect(kit.errors()).toEqual(errors);
     if (stored) expect(milvo.getState().dashboardDetails).toMatchObject(stored);
-    else expect(milvo.getState().dashboardDetails).toBe(before);
+    // nothing of the answer is kept; the home offers to try again
+    else expect(milvo.getState().dashboardDetails).toEqual({ ...before, loadFailed: true });
     expect(loader.calls()).toEqual([true, false]);
   });
 
-  it('stores nothing and says so when the dashboard call gets no answer', async () => {
+  it('stores only the failure and says so when the dashboard call gets no answer', async () => {
     const { store: milvo, http, loader } = kit;
     http.onGet(DASHBOARD).networkError();
     http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(200, { count: 1 });
@@ -141,7 +160,7 @@ describe('the dashboard watcher', () => {
     milvo.dispatch(fetchDashboardDetails({ accountId: 'MV1' }));
     await settleAll();
 
-    expect(milvo.getState().dashboardDetails).toBe(before);
+    expect(milvo.getState().dashboardDetails).toEqual({ ...before, loadFailed: true });
     expect(kit.errors()).toEqual([tsGlobal('REQUEST_NO_ANSWER')]);
     expect(loader.calls()).toEqual([true, false]);
   });

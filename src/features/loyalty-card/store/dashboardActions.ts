@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 export const actions = {
   MV_GET_DASHBOARD_DETAILS_REQUEST: 'MV_GET_DASHBOARD_DETAILS_REQUEST',
   MV_GET_DASHBOARD_DETAILS_RESPONSE: 'MV_GET_DASHBOARD_DETAILS_RESPONSE',
+  MV_GET_DASHBOARD_DETAILS_FAILURE: 'MV_GET_DASHBOARD_DETAILS_FAILURE',
   MV_CLEAR_DASHBOARD_DETAILS: 'MV_CLEAR_DASHBOARD_DETAILS',
 } as const;
 
@@ -46,5 +47,8 @@ export const saveDashboardDetails = (payload: DashboardPayload) => ({
   type: actions.MV_GET_DASHBOARD_DETAILS_RESPONSE,
   payload,
 });
+
+/** The dashboard could not be loaded: no answer, a refusal or an answer without its shape. */
+export const dashboardDetailsFailed = () => ({ type: actions.MV_GET_DASHBOARD_DETAILS_FAILURE });
 
 export const clearDashboardDetails = () => ({ type: actions.MV_CLEAR_DASHBOARD_DETAILS });

@@ -12,6 +12,8 @@ export interface DashboardDetailsState {
   marketingImages: { url?: string; [field: string]: unknown }[];
   userName: string;
   primaryCardBalance: number;
+  /** The last load failed; the home offers to try again instead of drawing empty cards. */
+  loadFailed: boolean;
   [field: string]: unknown;
 }
 
@@ -24,6 +26,7 @@ export const dashboardDetailsInitialState: DashboardDetailsState = {
   marketingImages: [],
   userName: '',
   primaryCardBalance: 0,
+  loadFailed: false,
 };
 
 const freshInitialState = (): DashboardDetailsState => ({
@@ -53,7 +56,13 @@ export function storeDashboard(
 ): DashboardDetailsState {
   const answer = payload ?? {};
   const cards = Array.isArray(answer.cards) ? primaryFirst(answer.cards) : undefined;
-  return { ...state, ...answer, cards, primaryCardBalance: balanceOf(cards?.[0]) };
+  return {
+    ...state,
+    ...answer,
+    cards,
+    primaryCardBalance: balanceOf(cards?.[0]),
+    loadFailed: false,
+  };
 }
 
 export function dashboardDetailsReducer(
@@ -61,6 +70,10 @@ export function dashboardDetailsReducer(
   action: UnknownAction,
 ): DashboardDetailsState {
   switch (action.type) {
+    case actions.MV_GET_DASHBOARD_DETAILS_REQUEST:
+      return state.loadFailed ? { ...state, loadFailed: false } : state;
+    case actions.MV_GET_DASHBOARD_DETAILS_FAILURE:
+      return { ...state, loadFailed: true };
     case actions.MV_GET_DASHBOARD_DETAILS_RESPONSE:
       return storeDashboard(state, (action as { payload?: DashboardPayload }).payload);
     case actions.MV_CLEAR_DASHBOARD_DETAILS:

@@ -10,6 +10,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 
 import {
   actions,
+  dashboardDetailsFailed,
   saveDashboardDetails,
   type FetchDashboardDetailsAction,
 } from './dashboardActions';
@@ -38,10 +39,13 @@ export function* getDashboardDetailsWorker({ params }: FetchDashboardDetailsActi
         saveDashboardDetails({ ...asRecord(answer.data), notificationCount: unreadCountOf(count) }),
       );
     } else {
+      // no answer, a refusal, or an answer without its shape: the home offers to try again
       showFailure(answer);
+      yield put(dashboardDetailsFailed());
     }
   } catch (error) {
     reportFailure(error, 'milvo.dashboard');
+    yield put(dashboardDetailsFailed());
   } finally {
     showLoader(false);
   }

@@ -62,7 +62,7 @@ describe('the loyalty-card store', () => {
     const { store, http, loader } = kit;
     let answer: (reply: [number, unknown]) => void = () => undefined;
     http.onGet(DASHBOARD).replyOnce(() => new Promise((resolve) => (answer = resolve)));
-    http.onGet(DASHBOARD).replyOnce(200, { userName: 'Second' });
+    http.onGet(DASHBOARD).replyOnce(200, { userName: 'Second', cards: [] });
     http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(200, { count: '2' });
     const initial = store.getState();
 

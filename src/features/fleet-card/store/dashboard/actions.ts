@@ -3,10 +3,12 @@ import type { UnknownAction } from 'redux';
 export const dashboardActions = {
   RV_GET_DASHBOARD_DETAILS_REQUEST: 'RV_GET_DASHBOARD_DETAILS_REQUEST',
   RV_SET_DASHBOARD_DETAILS_RESPONSE: 'RV_SET_DASHBOARD_DETAILS_RESPONSE',
+  RV_DASHBOARD_DETAILS_FAILED: 'RV_DASHBOARD_DETAILS_FAILED',
   RV_GET_DASHBOARD_DROPDOWN_REQUEST: 'RV_GET_DASHBOARD_DROPDOWN_REQUEST',
   RV_SET_DASHBOARD_DROPDOWN_RESPONSE: 'RV_SET_DASHBOARD_DROPDOWN_RESPONSE',
   RV_GET_SALES_TRANSACTION_REQUEST: 'RV_GET_SALES_TRANSACTION_REQUEST',
   RV_SET_SALES_TRANSACTION_RESPONSE: 'RV_SET_SALES_TRANSACTION_RESPONSE',
+  RV_SALES_TRANSACTION_FAILED: 'RV_SALES_TRANSACTION_FAILED',
 } as const;
 
 /** Kept for the callers of the first dashboard slice. */
@@ -57,6 +59,11 @@ export const saveDashboardDetails = (payload: RovantaDashboardDetails) => ({
 /** Kept for the callers of the first dashboard slice. */
 export const setDashboardDetails = saveDashboardDetails;
 
+/** The details could not be loaded: no answer, a refusal or an answer without their shape. */
+export const dashboardDetailsFailed = () => ({
+  type: dashboardActions.RV_DASHBOARD_DETAILS_FAILED,
+});
+
 export const fetchDashboardDropDowns = () => ({
   type: dashboardActions.RV_GET_DASHBOARD_DROPDOWN_REQUEST,
 });
@@ -77,4 +84,9 @@ export const fetchSalesTransactions = (params: {
 export const saveSalesTransactions = (payload: Record<string, unknown>) => ({
   type: dashboardActions.RV_SET_SALES_TRANSACTION_RESPONSE,
   payload,
+});
+
+/** A period's summary could not be loaded. */
+export const salesTransactionsFailed = () => ({
+  type: dashboardActions.RV_SALES_TRANSACTION_FAILED,
 });

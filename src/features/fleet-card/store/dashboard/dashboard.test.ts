@@ -68,9 +68,51 @@ describe('dashboard details with the unread count', () => {
   });
 });
 
+describe('a load that failed', () => {
+  const WALLET = new RegExp(ROVANTA.GET_DASHBOARD_WALLET_SUMMARY);
+  const failed = () => kit.state().dashboard?.loadFailed;
+
+  it.each<[string, number, unknown]>([
+    ['a refusal', 400, refusal('Down')],
+    ['details naming no owner', 200, { accountCategory: 'GOLD' }],
+    ['details that are no JSON', 200, '<html>Bad gateway</html>'],
+  ])('marks the dashboard failed after %s, keeping the old details', async (_c, status, body) => {
+    kit.store.dispatch(saveDashboardDetails({ userName: 'old' }));
+    kit.http.onGet(DETAILS).replyOnce(status, body);
+    kit.http.onGet(DETAILS).reply(200, { userName: 'Asha' });
+    kit.http.onPost(COMMON.GET_ALL_UNREAD_NOTIFICATION_COUNT).reply(200, { count: 3 });
+    kit.store.dispatch(fetchDashboardDetails({ accountId: 'FA1' }));
+    await waitFor(() => expect(failed()).toBe(true));
+    expect(details()).toEqual({ userName: 'old' });
+    expect(kit.errors()).toHaveLength(1);
+
+    // a new load of the details starts the dashboard afresh
+    kit.store.dispatch(fetchDashboardDetails({ accountId: 'FA1' }));
+    expect(failed()).toBe(false);
+    await waitFor(() => expect(details()).toEqual({ userName: 'Asha', notificationCount: 3 }));
+    expect(failed()).toBe(false);
+  });
+
+  it.each<[string, (reply: ReturnType<typeof kit.http.onGet>) => void]>([
+    ['a summary without its wallet record', (reply) => reply.reply(200, { salesTransactions: {} })],
+    [
+      'a summary with a limit that is no amount',
+      (reply) => reply.reply(200, { cmsBalance: { totalDailyLimitSet: 'n/a' } }),
+    ],
+    ['no summary at all', (reply) => reply.networkError()],
+  ])('marks the dashboard failed after %s, storing nothing of it', async (_case, fail) => {
+    fail(kit.http.onGet(WALLET));
+    kit.store.dispatch(fetchSalesTransactions({ accountId: 'FA1', dateRange: 'THIS_MONTH' }));
+    await waitFor(() => expect(failed()).toBe(true));
+    expect(kit.state().dashboard?.salesTransaction).toEqual({});
+    expect(kit.loader.calls()).toEqual([true, false]);
+  });
+});
+
 it('loads the period choices without the loader and the sales summary with it', async () => {
   kit.http.onGet(ROVANTA.GET_DASHBOARD_DROPDOWNS).reply(200, { dropdowns: 'WEEK,MONTH' });
   kit.http.onGet(new RegExp(ROVANTA.GET_DASHBOARD_WALLET_SUMMARY)).reply(200, {
+    cmsBalance: {},
     salesTransactions: { transactionAmt: 10 },
   });
   kit.store.dispatch(fetchDashboardDropDowns());
@@ -79,6 +121,7 @@ it('loads the period choices without the loader and the sales summary with it', 
   kit.store.dispatch(fetchSalesTransactions({ accountId: 'FA1', dateRange: 'LAST WEEK' }));
   await waitFor(() =>
     expect(kit.state().dashboard?.salesTransaction).toEqual({
+      cmsBalance: {},
       salesTransactions: { transactionAmt: 10 },
     }),
   );

@@ -8,6 +8,8 @@ import { asRecord, request, withLoader } from '../familyKit';
 
 import {
   dashboardActions,
+  dashboardDetailsFailed,
+  salesTransactionsFailed,
   saveDashboardDetails,
   saveDashboardDropdowns,
   saveSalesTransactions,
@@ -46,9 +48,11 @@ export function* getDashboardDetailsRequest({ params }: FetchDashboardDetailsAct
             notificationCount: readNotificationCount(countAnswer),
           }),
         );
-      } else {
-        showFailure(details);
+        return;
       }
+      // no answer, a refusal or a malformed answer: the home offers to try again
+      showFailure(details);
+      yield put(dashboardDetailsFailed());
     },
     { silent: true },
   );
@@ -69,8 +73,13 @@ export function* getSalesTransactionRequest({ params }: FetchSalesTransactionsAc
   yield* withLoader(function* work() {
     const answer: unknown = yield call(getSalesTransactionsAPI, params);
     const { status, data } = readAnswer(answer);
-    if (isSuccess(status)) yield put(saveSalesTransactions(asRecord(data)));
-    else showFailure(answer);
+    if (isSuccess(status)) {
+      yield put(saveSalesTransactions(asRecord(data)));
+      return;
+    }
+    // no answer, a refusal or a malformed answer: the home offers to try again
+    showFailure(answer);
+    yield put(salesTransactionsFailed());
   });
 }
 

@@ -33,3 +33,6 @@ export const getSalesTransaction = (state: WithDashboard): Record<string, unknow
 
 export const getIsDealer = (state: WithDashboard): boolean =>
   getDashboardDetails(state).isDealer ?? false;
+
+export const isDashboardLoadFailed = (state: WithDashboard): boolean =>
+  slice(state).loadFailed === true;

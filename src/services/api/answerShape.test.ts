@@ -1,0 +1,78 @@
+import { number, object, string } from 'yup';
+
+import { __getRecordedErrors } from '@/platform/analytics/fake';
+
+import { amountShape, isMalformedAnswer, MALFORMED_STATUS, withShape } from './answerShape';
+
+const SHAPE = object({ name: string().required(), amount: amountShape() }).required();
+
+describe('withShape', () => {
+  it('hands a success with the shape on as it came, extra fields and all', () => {
+    const answer = { status: 200, data: { name: 'Asha', amount: '12.50', extra: [1] } };
+    expect(withShape(answer, SHAPE, 'test.answer')).toBe(answer);
+    expect(__getRecordedErrors()).toEqual([]);
+  });
+
+  it.each([
+    ['a field missing', { amount: 1 }],
+    ['a field of another type', { name: 7 }],
+    ['an amount that is no number', { name: 'Asha', amount: 'twelve' }],
+    ['an amount that is a record', { name: 'Asha', amount: { value: 1 } }],
+    ['a text body (not JSON)', '<html>Bad gateway</html>'],
+    ['an empty body', ''],
+    ['no body', undefined],
+    ['a list', [{ name: 'Asha' }]],
+  ])('turns a success with %s into a failure with a message', (_case, data) => {
+    const result = withShape({ status: 200, data }, SHAPE, 'test.answer');
+    expect(isMalformedAnswer(result)).toBe(true);
+    expect(result).toEqual({
+      status: MALFORMED_STATUS,
+      malformed: true,
+      data: { errors: [{ message: 'Something went wrong, please try again.' }] },
+    });
+    expect(__getRecordedErrors()).toEqual([
+      { error: expect.any(Error), context: expect.stringContaining('"at":"test.answer"') },
+    ]);
+  });
+
+  it('reports where the shape broke, never the values', () => {
+    withShape({ status: 200, data: { name: 'Asha', amount: 'OTP 123456' } }, SHAPE, 'test.answer');
+    const [report] = __getRecordedErrors() as { error: Error }[];
+    expect(report?.error.message).toContain('amount');
+    expect(report?.error.message).not.toContain('123456');
+  });
+
+  it.each([
+    ['a failed status', { status: 500, data: 'Internal error' }],
+    ['a failure value without status', { error: true, message: 'Network Error' }],
+    ['no answer', undefined],
+  ])('leaves %s as it is: the failure path reads it already', (_case, answer) => {
+    expect(withShape(answer, SHAPE, 'test.answer')).toBe(answer);
+    expect(__getRecordedErrors()).toEqual([]);
+  });
+
+  it('lets a fault in a schema of ours surface, not pass as a bad answer', () => {
+    const broken = number().test('broken', 'broken', () => {
+      throw new TypeError('schema fault');
+    });
+    expect(() => withShape({ status: 200, data: 1 }, broken, 'test.answer')).toThrow(TypeError);
+  });
+});
+
+describe('amountShape', () => {
+  it.each([
+    [1520.5, true],
+    [0, true],
+    ['2000', true],
+    [' 12.5 ', true],
+    ['', true],
+    [null, true],
+    [undefined, true],
+    [Number.NaN, false],
+    ['12 rupees', false],
+    [true, false],
+    [[12], false],
+  ])('%p reads as an amount: %p', (value, valid) => {
+    expect(amountShape().isValidSync(value, { strict: true })).toBe(valid);
+  });
+});

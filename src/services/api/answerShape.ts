@@ -1,0 +1,68 @@
+import { mixed, ValidationError, type Schema } from 'yup';
+
+import { tsGlobal } from '@/shared/i18n';
+import { isSuccess } from '@/shared/utils/format';
+import { isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
+
+// Imported by its path, not through the api index, so the schema library stays out of the
+// first bundle.
+
+/**
+ * The status of an answer that came back without the shape its screen reads. No HTTP status is
+ * 0, so no caller mistakes it for one the server sent.
+ */
+export const MALFORMED_STATUS = 0;
+
+/** A success answer whose body is unusable, turned into a failure like any other. */
+export interface MalformedAnswer {
+  status: typeof MALFORMED_STATUS;
+  /** A failure body as the server writes one, so the usual failure path has its message. */
+  data: { errors: [{ message: string }] };
+  malformed: true;
+}
+
+export const isMalformedAnswer = (value: unknown): value is MalformedAnswer =>
+  isRecord(value) && value.malformed === true && value.status === MALFORMED_STATUS;
+
+const malformedAnswer = (): MalformedAnswer => ({
+  status: MALFORMED_STATUS,
+  data: { errors: [{ message: tsGlobal('SOMETHING_WENT_WRONG') }] },
+  malformed: true,
+});
+
+/**
+ * The answer as it came when it is a failure or its body has the shape; a success whose body
+ * does not is reported under the tag and answered as a failure. The body is checked, never
+ * changed: fields the schema does not name pass through.
+ */
+export function withShape<R>(answer: R, schema: Schema, failureTag: string): R | MalformedAnswer {
+  if (!isRecord(answer) || !isSuccess(answer.status)) return answer;
+  try {
+    schema.validateSync(answer.data, { strict: true, abortEarly: true });
+    return answer;
+  } catch (failure) {
+    if (!(failure instanceof ValidationError)) throw failure;
+    // Only where and which rule: the values may be the customer's own.
+    reportFailure(new Error(`Answer without its shape at "${failure.path ?? ''}"`), {
+      at: failureTag,
+      rule: failure.type,
+    });
+    return malformedAnswer();
+  }
+}
+
+const isAmount = (value: unknown): boolean => {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  // a blank text is how the server leaves a figure out
+  return typeof value === 'string' && (value.trim() === '' || Number.isFinite(Number(value)));
+};
+
+/** A money or points figure as the servers send it: a number or a numeric text. */
+export const amountShape = () =>
+  mixed<number | string>((value): value is number | string =>
+    ['number', 'string'].includes(typeof value),
+  )
+    .nullable()
+    .test('amount', 'not an amount', isAmount);
