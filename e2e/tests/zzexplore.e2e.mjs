@@ -1,0 +1,20 @@
+import { expect, test } from '../support/fixtures.mjs';
+import { labelled, press, text, typeInto, wording } from '../support/road.mjs';
+import { openMilvoFromHome, showsMilvoHome } from '../support/milvo.mjs';
+const retail = (key) => text('retail', key);
+test(`explore reopen milvo`, async ({ page }) => {
+  await openMilvoFromHome(page, '3691');
+  await page.waitForTimeout(3000);
+  const pin = labelled(page, 'mv_dashboard_header_map_marker_outline_ICON');
+  await press(pin);
+  await expect(wording(page, retail('RO_LOCATOR_TITLE'))).toBeVisible();
+  await typeInto(page.getByPlaceholder(retail('GOOGLE_SEARCH')), 'Andheri');
+  await press(wording(page, 'Andheri East, Mumbai, Maharashtra, India'));
+  await page.waitForTimeout(2000);
+  await press(page.locator('[data-testid="ro_locator_title_back_link_testID"]'));
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: `/tmp/shots/m-1-home.png` });
+  await press(pin);
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: `/tmp/shots/m-2-reopen.png` });
+});
