@@ -18,16 +18,13 @@ export interface DeviceLocation {
   address: string | undefined;
 }
 
-// A browser asks the user itself the first time the page reads the position, and a refusal
-// comes back as a failed read.
-async function mayReadPosition(): Promise<boolean> {
-  if (Platform.OS === 'web') return true;
-  return (await requestLocationPermission()) === LOCATION_PERMISSION.GRANTED;
-}
-
 /** Where the device is and the address there; null without the permission or a fix. */
 export async function locateDevice(): Promise<DeviceLocation | null> {
-  if (!(await mayReadPosition())) return null;
+  // A browser asks the user itself the first time the page reads the position, and a refusal
+  // comes back as a failed read.
+  const mayRead =
+    Platform.OS === 'web' || (await requestLocationPermission()) === LOCATION_PERMISSION.GRANTED;
+  if (!mayRead) return null;
   let coords: Coordinates;
   try {
     const position = await getCurrentPosition(POSITION_OPTIONS);
