@@ -259,6 +259,24 @@ describe('what the locator says instead of an empty map', () => {
     expect(notice('locationOff')).toBeNull();
   });
 
+  it('opened again after a search starts empty: no earlier results before a place is picked', async () => {
+    permissions.__setRequestAnswer('location', 'denied');
+    answerStations([sentStation(5)], PUNE);
+    mapsFake.__setPlaceSuggestions([{ description: 'Pune, Maharashtra', place_id: 'pune' }]);
+    mapsFake.__setPlaceDetails({ formatted_address: 'Pune, MH', geometry: { location: PUNE } });
+    await renderLocator();
+    await pickPlace('Pune');
+    expect(rowNames()).toEqual(['RO5']);
+    screen.unmount();
+
+    await renderLocator();
+    expect(header()).toBeNull();
+    expect(rowNames()).toEqual([]);
+    expect(searchBox().props.value).toBe('');
+    expect(notice('locationOff')).not.toBeNull();
+    expect(stationRequests()).toHaveLength(1);
+  });
+
   it('says so when a searched place has no stations, until a place with some is picked', async () => {
     permissions.__setRequestAnswer('location', 'denied');
     answerStations([], PUNE);
