@@ -254,9 +254,17 @@ describe('what the locator says instead of an empty map', () => {
       ),
     ).toBeTruthy();
 
+    // The map keeps its centre and markers clear of the notice too.
+    const clearOfBox = mapsFake.__getMapProps()?.mapPadding?.top ?? 0;
+    fireEvent(off as NonNullable<typeof off>, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 90 } },
+    });
+    expect(mapsFake.__getMapProps()?.mapPadding?.top).toBe(clearOfBox + 90);
+
     await pickPlace('Pune');
     expect(rowNames()).toEqual(['RO5']);
     expect(notice('locationOff')).toBeNull();
+    expect(mapsFake.__getMapProps()?.mapPadding?.top).toBe(clearOfBox);
   });
 
   it('opened again after a search starts empty: no earlier results before a place is picked', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { showWarning } from '@/app/overlays';
@@ -57,8 +57,7 @@ const hasCentre = ({ latitude, longitude }: MaybeCoordinates): boolean =>
   typeof latitude === 'number' && typeof longitude === 'number';
 
 const SEARCH_TOP = verticalScale(10);
-// The map's centre and its markers stay below the search box laid over it.
-const MAP_PADDING = { top: SEARCH_TOP + SEARCH_BOX_HEIGHT + verticalScale(8) };
+const SEARCH_BOTTOM_GAP = verticalScale(8);
 
 /** Toggles `code` in the form's list under `key`. */
 export function handleFiltersSelection(
@@ -83,6 +82,7 @@ export function RoLocator({ route }: RoLocatorProps) {
   }));
   // What the user reads in place of a list: location off before any centre, or nothing found.
   const [notice, setNotice] = useState<LocatorNoticeKind | null>(null);
+  const [noticeHeight, setNoticeHeight] = useState(0);
   const searchResultsModalRef = useRef<SwipeSheetHandle | null>(null);
   const filtersModalRef = useRef<SwipeSheetHandle | null>(null);
   const latestState = useRef(roLocatorState);
@@ -178,6 +178,17 @@ export function RoLocator({ route }: RoLocatorProps) {
     resetTimer.current = setTimeout(submit, FILTER_RESET_DELAY_MS);
   }, []);
 
+  const noticeShown = notice !== null && roLocatorState.markers.length === 0;
+  // The map's centre and its markers stay below the search box and the notice laid over it.
+  const shownNoticeHeight = noticeShown ? noticeHeight : 0;
+  const mapPadding = useMemo(
+    () => ({ top: SEARCH_TOP + SEARCH_BOX_HEIGHT + SEARCH_BOTTOM_GAP + shownNoticeHeight }),
+    [shownNoticeHeight],
+  );
+  const onNoticeLayout = useCallback((event: LayoutChangeEvent) => {
+    setNoticeHeight(event.nativeEvent.layout.height);
+  }, []);
+
   const openFilters = () => {
     searchResultsModalRef.current?.close();
     filtersModalRef.current?.open();
@@ -201,7 +212,7 @@ export function RoLocator({ route }: RoLocatorProps) {
             markers={roLocatorState.markers}
             isMarkers={roLocatorState.isMarkers}
             currentCoords={roLocatorState.currentCoords}
-            mapPadding={MAP_PADDING}
+            mapPadding={mapPadding}
             style={styles.map}
           />
         ) : (
@@ -218,8 +229,10 @@ export function RoLocator({ route }: RoLocatorProps) {
             addressText={roLocatorState.addressText}
             currentCoords={roLocatorState.currentCoords}
           />
-          {notice !== null && roLocatorState.markers.length === 0 ? (
-            <LocatorNotice kind={notice} />
+          {noticeShown && notice !== null ? (
+            <View onLayout={onNoticeLayout}>
+              <LocatorNotice kind={notice} />
+            </View>
           ) : null}
         </View>
       </View>
