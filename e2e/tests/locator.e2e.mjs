@@ -85,6 +85,7 @@ test('locator: a searched place lists its stations nearest first, filters them, 
   const locationOff = byTestId(page, 'ro_locator_notice_locationOff');
   await expect(locationOff).toContainText(retail('LOCATOR_LOCATION_OFF_TITLE'));
   await expect(locationOff).toContainText(retail('LOCATOR_LOCATION_OFF_TEXT'));
+  await expect.poll(() => liesBelow(byTestId(page, 'station_map_centre'), locationOff)).toBe(true);
   // The filters before any place: they say what they need, and ask for nothing.
   await press(labelled(page, 'ro_locator_title_edit_action'));
   await press(wording(page, retail('APPLY')));
