@@ -1,8 +1,9 @@
 // The fuel-station locator: the station list, details, stations along a route and the filter
 // options of our back end, and the maps web services the browser reaches through the back end's
 // maps base (place search, place details, geocoding, distances and directions). Three sample
-// stations around one searchable place; distances are measured here, as the crow flies, so that
-// the app's own nearest-first sort is what the road sees.
+// stations around one searchable place, and a second place far from any of them; distances are
+// measured here, as the crow flies, so that the app's own nearest-first sort is what the road
+// sees.
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 
 const R = '/retail/v2/kavo';
@@ -15,6 +16,16 @@ const PLACE = {
   geometry: { location: { lat: 19.1136, lng: 72.8697 } },
   types: ['sublocality', 'political'],
 };
+
+// Hundreds of kilometres from every sample station.
+const FAR_PLACE = {
+  place_id: 'e2e-place-leh',
+  name: 'Leh',
+  formatted_address: 'Leh, Ladakh, India',
+  geometry: { location: { lat: 34.1526, lng: 77.5771 } },
+  types: ['locality', 'political'],
+};
+const PLACES = [PLACE, FAR_PLACE];
 
 const price = (code, displayName, amount) => ({
   code,
@@ -138,7 +149,9 @@ function roDetails(ctx) {
   return ok({ pointOfServices: [station] });
 }
 
-// Stations within the radius of any sampled point of the route.
+// Stations within the radius of any sampled point of the route. Like the details endpoint, and
+// unlike the list endpoints, it sends them as they are kept: the app exchanges the two names on
+// list answers only.
 function roRoute(ctx) {
   const body = ctx.body;
   const numbers = ['slatitude', 'slongitude', 'tlatitude', 'tlongitude', 'radius'];
@@ -156,7 +169,7 @@ function roRoute(ctx) {
   const near = STATIONS.filter((station) =>
     points.some((point) => metresBetween(point, station.geoPoint) <= body.radius),
   );
-  return ok({ pointOfServices: near.map(listRecord) });
+  return ok({ pointOfServices: near });
 }
 
 /** Whether a drop-down request asks for the locator's filters. */
@@ -191,29 +204,29 @@ function autocomplete(ctx) {
   if (ctx.query.get('components') !== 'country:in') {
     return ok({ status: 'INVALID_REQUEST', predictions: [] });
   }
-  if (input === '' || !PLACE.formatted_address.toLowerCase().startsWith(input)) {
-    return ok({ status: 'ZERO_RESULTS', predictions: [] });
-  }
+  const found = PLACES.filter(
+    (place) => input !== '' && place.formatted_address.toLowerCase().startsWith(input),
+  );
+  if (found.length === 0) return ok({ status: 'ZERO_RESULTS', predictions: [] });
   return ok({
     status: 'OK',
-    predictions: [
-      {
-        description: PLACE.formatted_address,
-        place_id: PLACE.place_id,
-        structured_formatting: {
-          main_text: PLACE.name,
-          secondary_text: 'Mumbai, Maharashtra, India',
-        },
-        types: PLACE.types,
+    predictions: found.map((place) => ({
+      description: place.formatted_address,
+      place_id: place.place_id,
+      structured_formatting: {
+        main_text: place.name,
+        secondary_text: place.formatted_address.slice(place.name.length + 2),
       },
-    ],
+      types: place.types,
+    })),
   });
 }
 
 function placeDetails(ctx) {
   const id = ctx.query.get('placeid') ?? ctx.query.get('place_id');
-  if (id !== PLACE.place_id) return ok({ status: 'NOT_FOUND' });
-  return ok({ status: 'OK', result: PLACE });
+  const place = PLACES.find((entry) => entry.place_id === id);
+  if (!place) return ok({ status: 'NOT_FOUND' });
+  return ok({ status: 'OK', result: place });
 }
 
 function geocode(ctx) {

@@ -14,10 +14,22 @@ import type {
   CalloutProps,
   ClusteredMapViewProps,
   DirectionsProps,
+  MapPadding,
   MapViewHandle,
   MapViewProps,
   MarkerProps,
 } from './types';
+
+// The native map wants all four edges.
+const edgePadding = (padding: MapPadding | undefined) =>
+  padding
+    ? {
+        top: padding.top ?? 0,
+        right: padding.right ?? 0,
+        bottom: padding.bottom ?? 0,
+        left: padding.left ?? 0,
+      }
+    : undefined;
 
 function useMapHandle(mapRef: MapViewProps['mapRef']) {
   const inner = useRef<MapViewInstance | null>(null);
@@ -37,6 +49,7 @@ export function MapView({
   minZoomLevel,
   zoomTapEnabled,
   onRegionChange,
+  mapPadding,
   style,
   testID,
   children,
@@ -50,6 +63,7 @@ export function MapView({
       minZoomLevel={minZoomLevel}
       zoomTapEnabled={zoomTapEnabled}
       onRegionChange={onRegionChange ? (region) => onRegionChange(region) : undefined}
+      mapPadding={edgePadding(mapPadding)}
       style={style}
       testID={testID}
     >
@@ -64,6 +78,7 @@ export function ClusteredMapView({
   minZoomLevel,
   zoomTapEnabled,
   onRegionChange,
+  mapPadding,
   style,
   testID,
   children,
@@ -90,6 +105,7 @@ export function ClusteredMapView({
       extent={extent}
       clusterColor={clusterColor}
       tracksViewChanges={tracksViewChanges}
+      mapPadding={edgePadding(mapPadding)}
       style={style}
       testID={testID}
     >

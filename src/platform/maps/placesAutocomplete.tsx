@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceData,
@@ -70,6 +70,13 @@ export function PlacesAutocomplete({
 }: PlacesAutocompleteProps) {
   installPositionSource(getCurrentPosition);
   const inner = useRef<GooglePlacesAutocompleteRef | null>(null);
+  // The control lists its current-position row from the start, over whatever lies below the
+  // box; it is offered once the user is in the box.
+  const [entered, setEntered] = useState(false);
+  const textInputProps = useMemo(
+    () => ({ ...inputIds, onFocus: () => setEntered(true) }),
+    [inputIds],
+  );
   useImperativeHandle(
     placesRef,
     () => ({
@@ -88,7 +95,7 @@ export function PlacesAutocomplete({
       debounce={debounce}
       fetchDetails={fetchDetails}
       autoFillOnNotFound={autoFillOnNotFound}
-      currentLocation={currentLocation}
+      currentLocation={currentLocation && entered}
       currentLocationLabel={currentLocationLabel}
       enablePoweredByContainer={enablePoweredByContainer}
       disableScroll={disableScroll}
@@ -105,7 +112,7 @@ export function PlacesAutocomplete({
         )
       }
       onFail={onFail}
-      textInputProps={inputIds}
+      textInputProps={textInputProps}
       styles={styles}
     />
   );

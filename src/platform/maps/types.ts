@@ -18,6 +18,14 @@ export interface MapViewHandle {
   animateToRegion(region: Region, durationMs?: number): void;
 }
 
+/** Room, in points, that views laid over the map take at its edges. */
+export interface MapPadding {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
 export interface MapViewProps {
   mapRef?: Ref<MapViewHandle>;
   /** Where the map starts; later changes are ignored (move it with the handle). */
@@ -27,6 +35,8 @@ export interface MapViewProps {
   zoomTapEnabled?: boolean;
   /** Each time the shown region changes while the map moves. */
   onRegionChange?: (region: Region) => void;
+  /** Keeps the map's content clear of views laid over its edges (a search box). */
+  mapPadding?: MapPadding;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

@@ -19,12 +19,28 @@ import type {
 const centreText = (region: Region | undefined): string =>
   region ? `${region.latitude.toFixed(4)}, ${region.longitude.toFixed(4)}` : '';
 
-export function MapView({ mapRef, initialRegion, style, testID, children }: MapViewProps) {
+export function MapView({
+  mapRef,
+  initialRegion,
+  mapPadding,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
   const [region, setRegion] = useState(initialRegion);
   useImperativeHandle(mapRef, () => ({ animateToRegion: (next) => setRegion(next) }), []);
+  // The padding keeps the centre and the markers out from under the views laid over the map.
+  const inset = {
+    paddingTop: styles.map.padding + (mapPadding?.top ?? 0),
+    paddingRight: styles.map.padding + (mapPadding?.right ?? 0),
+    paddingBottom: styles.map.padding + (mapPadding?.bottom ?? 0),
+    paddingLeft: styles.map.padding + (mapPadding?.left ?? 0),
+  };
   return (
-    <View style={[styles.map, style]} testID={testID}>
-      <Text style={styles.centre}>{centreText(region)}</Text>
+    <View style={[styles.map, style, inset]} testID={testID}>
+      <Text style={styles.centre} testID={testID ? `${testID}_centre` : undefined}>
+        {centreText(region)}
+      </Text>
       <ScrollView style={styles.list}>{children}</ScrollView>
     </View>
   );

@@ -3,7 +3,12 @@ import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { ClusteredMapView, type MapViewHandle, type Region } from '@/platform/maps';
+import {
+  ClusteredMapView,
+  type MapPadding,
+  type MapViewHandle,
+  type Region,
+} from '@/platform/maps';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
 import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
@@ -28,6 +33,8 @@ export interface MapProps {
   zoomControls?: boolean;
   /** Draws the position marker; it is given the glyph name "radio-btn-active". */
   icon?: ComponentType<VectorIconProps>;
+  /** Room kept clear for the views laid over the map's edges. */
+  mapPadding?: MapPadding;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -49,6 +56,7 @@ function StationMap({
   currentCoords,
   zoomControls = false,
   icon = Fontisto as ComponentType<VectorIconProps>,
+  mapPadding,
   style,
 }: MapProps) {
   const mapRef = useRef<MapViewHandle | null>(null);
@@ -90,6 +98,7 @@ function StationMap({
         tracksViewChanges
         zoomTapEnabled
         onRegionChange={zoomControls ? onRegionChange : undefined}
+        mapPadding={mapPadding}
         style={styles.map}
         testID="station_map"
       >

@@ -8,7 +8,7 @@ import { testProps } from '@/shared/utils/testProps';
 
 import type { MaybeCoordinates, PickedPlace } from '../types';
 
-import { SearchPlaces, type PlaceEnd } from './SearchPlaces';
+import { SEARCH_BOX_HEIGHT, SearchPlaces, type PlaceEnd } from './SearchPlaces';
 
 export interface RouteEndsState {
   sourceCoords?: MaybeCoordinates;
@@ -34,7 +34,11 @@ export interface RoSearchDirectionProps {
   children?: ReactNode;
 }
 
-const BOXES_HEIGHT = verticalScale(110);
+// The marks stand in slots of the boxes' own height and spacing, so each lines up with its box
+// whatever the boxes show under them.
+const BOX_TOP = verticalScale(8);
+const BOX_GAP = verticalScale(8);
+const BOXES_HEIGHT = BOX_TOP * 2 + SEARCH_BOX_HEIGHT * 2 + BOX_GAP;
 
 // The start and end boxes of the route screen, with the swap button beside them.
 export function RoSearchDirection({
@@ -51,9 +55,23 @@ export function RoSearchDirection({
     <View style={styles.screen} {...testProps(testId)}>
       <View style={styles.marks}>
         <View style={styles.column}>
-          <MaterialCommunityIcons name="circle-outline" size={scale(16)} color={colors.APP_THEME} />
-          <MaterialCommunityIcons name="dots-vertical" size={scale(20)} color={colors.LIGHT_GRAY} />
-          <MaterialCommunityIcons name="map-marker" size={scale(18)} color={colors.RED_LIGHT} />
+          <View style={styles.slot} testID={`${testId}_start_mark`}>
+            <MaterialCommunityIcons
+              name="circle-outline"
+              size={scale(16)}
+              color={colors.APP_THEME}
+            />
+          </View>
+          <View style={styles.gap}>
+            <MaterialCommunityIcons
+              name="dots-vertical"
+              size={scale(20)}
+              color={colors.LIGHT_GRAY}
+            />
+          </View>
+          <View style={styles.slot} testID={`${testId}_end_mark`}>
+            <MaterialCommunityIcons name="map-marker" size={scale(18)} color={colors.RED_LIGHT} />
+          </View>
         </View>
         <View style={styles.boxesSpace} />
         <Pressable
@@ -103,14 +121,17 @@ const styles = StyleSheet.create({
     height: BOXES_HEIGHT,
     paddingHorizontal: scale(8),
   },
-  column: { alignItems: 'center', width: scale(24) },
+  column: { width: scale(24), alignSelf: 'flex-start', paddingTop: BOX_TOP },
+  slot: { height: SEARCH_BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Narrower than the dots: they reach a little into the slots on either side.
+  gap: { height: BOX_GAP, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   boxesSpace: { flex: 1 },
   swap: { padding: scale(6) },
   boxes: {
     position: 'absolute',
-    top: verticalScale(8),
+    top: BOX_TOP,
     left: scale(40),
     right: scale(44),
   },
-  endBox: { marginTop: verticalScale(8) },
+  endBox: { marginTop: BOX_GAP },
 });

@@ -46,6 +46,8 @@ export interface SearchPlacesProps {
 }
 
 export const YOUR_LOCATION = 'Your location';
+/** The box's own height, which the views laid out beside and under it line up with. */
+export const SEARCH_BOX_HEIGHT = verticalScale(46);
 const MIN_CHARACTERS = 3;
 const TYPING_PAUSE_MS = 300;
 const EMPTY_PICK: PickedPlace = { details: {}, data: {} };
@@ -149,7 +151,7 @@ export function SearchPlaces({
         }}
         onFail={(failure) => showError(failureText(failure))}
         inputIds={testProps(`${testId}_google_place_search_placeholder`)}
-        styles={{ textInputContainer: styles.box, listView: styles.list }}
+        styles={{ textInputContainer: styles.box, textInput: styles.input, listView: styles.list }}
       />
     </View>
   );
@@ -162,9 +164,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.PATTERN_BLUE,
     borderRadius: 3,
-    minHeight: verticalScale(40),
+    height: SEARCH_BOX_HEIGHT,
     alignItems: 'center',
   },
+  // Inside the box's border, without the control's own bottom margin.
+  input: { height: SEARCH_BOX_HEIGHT - 2, marginTop: 0, marginBottom: 0 },
   right: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(8) },
   separator: {
     marginHorizontal: scale(6),

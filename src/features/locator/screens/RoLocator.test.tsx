@@ -1,23 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { goBack } from '@/app/navigation/navigationService';
+import { showWarning } from '@/app/overlays/snackbar/snackbarService';
 import { SCREENS } from '@/app/navigation/screens';
 import * as analytics from '@/platform/analytics/fake';
+import * as location from '@/platform/location/fake';
 import * as mapsFake from '@/platform/maps/fake';
 import * as permissions from '@/platform/permissions/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PEEK_HEIGHT } from '../components/RoSearchResultModal';
+import { SEARCH_BOX_HEIGHT } from '../components/SearchPlaces';
 import { AUTH_STATE, flushPromises, mockServices, sentStation } from '../test/fixtures';
 import type { PointOfService } from '../types';
 
 import { RoLocator } from './RoLocator';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => require('../test/sheetStandIn'));
-jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
+  showError: jest.fn(),
+  showWarning: jest.fn(),
+}));
 
 const { COMMON } = RETAIL_API;
 const DEVICE = { latitude: 19.076, longitude: 72.8777 };
@@ -51,6 +57,7 @@ beforeEach(() => {
 afterEach(() => {
   services.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** The back end answers stations around a centre; each is `km` away (default by index). */
@@ -207,6 +214,99 @@ describe('locator screen', () => {
   });
 });
 
+describe('what the locator says instead of an empty map', () => {
+  const notice = (kind: string) => screen.queryByTestId(`ro_locator_notice_${kind}`);
+  const pickPlace = async (text: string) => {
+    fireEvent.changeText(searchBox(), text);
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('places_row_0'));
+    await settle();
+  };
+
+  it('in a browser centres on the device and lists the stations around it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    answerStations([sentStation(0)]);
+    await renderLocator();
+    expect(stationRequests()[0]?.params).toEqual({ ...DEVICE, radius: 10000 });
+    expect(mapsFake.__getMapAnimations().at(-1)).toMatchObject(DEVICE);
+    expect(header()?.props.children).toBe('Showing result 1');
+    expect(notice('locationOff')).toBeNull();
+    // The search box over the map keeps the map's centre and markers below it.
+    expect(mapsFake.__getMapProps()?.mapPadding?.top).toBeGreaterThan(SEARCH_BOX_HEIGHT);
+  });
+
+  it.each([
+    ['refused', () => permissions.__setRequestAnswer('location', 'denied')],
+    ['switched off', () => location.__setLocationEnabled(false)],
+  ])('says that location is off and how to search when it is %s', async (_case, arrange) => {
+    arrange();
+    answerStations([sentStation(5)], PUNE);
+    mapsFake.__setPlaceSuggestions([{ description: 'Pune, Maharashtra', place_id: 'pune' }]);
+    mapsFake.__setPlaceDetails({ formatted_address: 'Pune, MH', geometry: { location: PUNE } });
+    await renderLocator();
+    expect(stationRequests()).toHaveLength(0);
+    const off = notice('locationOff');
+    expect(off).not.toBeNull();
+    expect(within(off as NonNullable<typeof off>).getByText('Your location is off')).toBeTruthy();
+    expect(
+      within(off as NonNullable<typeof off>).getByText(
+        /type a place, area or city in the search box/,
+      ),
+    ).toBeTruthy();
+
+    // The map keeps its centre and markers clear of the notice too.
+    const clearOfBox = mapsFake.__getMapProps()?.mapPadding?.top ?? 0;
+    fireEvent(off as NonNullable<typeof off>, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 90 } },
+    });
+    expect(mapsFake.__getMapProps()?.mapPadding?.top).toBe(clearOfBox + 90);
+
+    await pickPlace('Pune');
+    expect(rowNames()).toEqual(['RO5']);
+    expect(notice('locationOff')).toBeNull();
+    expect(mapsFake.__getMapProps()?.mapPadding?.top).toBe(clearOfBox);
+  });
+
+  it('opened again after a search starts empty: no earlier results before a place is picked', async () => {
+    permissions.__setRequestAnswer('location', 'denied');
+    answerStations([sentStation(5)], PUNE);
+    mapsFake.__setPlaceSuggestions([{ description: 'Pune, Maharashtra', place_id: 'pune' }]);
+    mapsFake.__setPlaceDetails({ formatted_address: 'Pune, MH', geometry: { location: PUNE } });
+    await renderLocator();
+    await pickPlace('Pune');
+    expect(rowNames()).toEqual(['RO5']);
+    screen.unmount();
+
+    await renderLocator();
+    expect(header()).toBeNull();
+    expect(rowNames()).toEqual([]);
+    expect(searchBox().props.value).toBe('');
+    expect(notice('locationOff')).not.toBeNull();
+    expect(stationRequests()).toHaveLength(1);
+  });
+
+  it('says so when a searched place has no stations, until a place with some is picked', async () => {
+    permissions.__setRequestAnswer('location', 'denied');
+    answerStations([], PUNE);
+    mapsFake.__setPlaceSuggestions([{ description: 'Pune, Maharashtra', place_id: 'pune' }]);
+    mapsFake.__setPlaceDetails({ formatted_address: 'Pune, MH', geometry: { location: PUNE } });
+    await renderLocator();
+    await pickPlace('Pune');
+    expect(stationRequests()).toHaveLength(1);
+    const none = notice('noStations');
+    expect(none).not.toBeNull();
+    expect(within(none as NonNullable<typeof none>).getByText('No results found')).toBeTruthy();
+    expect(notice('locationOff')).toBeNull();
+
+    const COLABA = { lat: 18.91, lng: 72.81 };
+    answerStations([sentStation(2)], COLABA);
+    mapsFake.__setPlaceDetails({ formatted_address: 'Colaba', geometry: { location: COLABA } });
+    await pickPlace('Colaba');
+    expect(rowNames()).toEqual(['RO2']);
+    expect(notice('noStations')).toBeNull();
+  });
+});
+
 describe('locator filters', () => {
   const openFilters = () =>
     fireEvent.press(screen.getByTestId('ro_locator_title_edit_action_testID'));
@@ -243,6 +343,19 @@ describe('locator filters', () => {
     expect(ticked('ro_filter_amenities_ATM', 'ATM')).toBe(true);
     fireEvent.press(screen.getByTestId('roLocator_filter_header_back_link_testID'));
     expect(screen.queryByTestId('roLocator_filter_sheet')).toBeNull();
+  });
+
+  it('says a place is needed when Apply comes before any centre, and asks for nothing', async () => {
+    permissions.__setRequestAnswer('location', 'denied');
+    await renderLocator();
+    openFilters();
+    fireEvent.press(option('ro_filter_amenities_ATM', 'ATM'));
+    fireEvent.press(screen.getByTestId('filter_save_clear_button_Apply_testID'));
+    await settle();
+    expect(showWarning).toHaveBeenCalledWith(
+      'Search for a place first: the filters narrow the stations around it.',
+    );
+    expect(stationRequests()).toHaveLength(0);
   });
 
   it('clears the choices at once and asks again, unfiltered, 500 ms after Reset', async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { goBack } from '@/app/navigation';
+import { showWarning } from '@/app/overlays';
 import { logEvent } from '@/platform/analytics';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -17,6 +18,7 @@ import {
   type SearchFilters,
   type SetFieldValue,
 } from '../components/locatorState';
+import { LocatorNotice, type LocatorNoticeKind } from '../components/LocatorNotice';
 import { Map } from '../components/Map';
 import {
   locatorHeaderStyle,
@@ -24,8 +26,14 @@ import {
 } from '../components/PageHeaderWithBottomBorderBackLink';
 import { RoFilterModal } from '../components/RoFilterModal';
 import { RoSearchResultModal } from '../components/RoSearchResultModal';
-import { SearchPlaces, YOUR_LOCATION } from '../components/SearchPlaces';
-import type { FilterKey, FilterValues, PickedPlace, PointOfService } from '../types';
+import { SEARCH_BOX_HEIGHT, SearchPlaces, YOUR_LOCATION } from '../components/SearchPlaces';
+import type {
+  FilterKey,
+  FilterValues,
+  MaybeCoordinates,
+  PickedPlace,
+  PointOfService,
+} from '../types';
 import { findStationsAround, locateDevice } from '../utils/nearbyStations';
 
 export interface RoLocatorProps {
@@ -44,6 +52,12 @@ const INITIAL_STATE: RoLocatorState = {
 
 const stationsOf = (answer: unknown): PointOfService[] =>
   Array.isArray(answer) ? (answer as PointOfService[]) : [];
+
+const hasCentre = ({ latitude, longitude }: MaybeCoordinates): boolean =>
+  typeof latitude === 'number' && typeof longitude === 'number';
+
+const SEARCH_TOP = verticalScale(10);
+const SEARCH_BOTTOM_GAP = verticalScale(8);
 
 /** Toggles `code` in the form's list under `key`. */
 export function handleFiltersSelection(
@@ -66,6 +80,9 @@ export function RoLocator({ route }: RoLocatorProps) {
     availableFilters: {},
     filterInitialValues: emptyFilterValues(),
   }));
+  // What the user reads in place of a list: location off before any centre, or nothing found.
+  const [notice, setNotice] = useState<LocatorNoticeKind | null>(null);
+  const [noticeHeight, setNoticeHeight] = useState(0);
   const searchResultsModalRef = useRef<SwipeSheetHandle | null>(null);
   const filtersModalRef = useRef<SwipeSheetHandle | null>(null);
   const latestState = useRef(roLocatorState);
@@ -91,6 +108,7 @@ export function RoLocator({ route }: RoLocatorProps) {
         addressText: place.details?.formatted_address ?? '',
         currentCoords: around.coords,
       }));
+      setNotice(around.stations.length === 0 ? 'noStations' : null);
     },
     [],
   );
@@ -99,7 +117,12 @@ export function RoLocator({ route }: RoLocatorProps) {
     logEvent('App_LP_Fuel_Station_Map');
     void (async () => {
       const device = await locateDevice();
-      if (device === null || !alive.current) return;
+      if (!alive.current) return;
+      if (device === null) {
+        // A place searched meanwhile already gave a centre.
+        if (!hasCentre(latestState.current.currentCoords)) setNotice('locationOff');
+        return;
+      }
       const { coords, address } = device;
       setRoLocatorState((previous) => ({
         ...previous,
@@ -127,8 +150,10 @@ export function RoLocator({ route }: RoLocatorProps) {
 
   const onFilterApply = useCallback(async (values: FilterValues) => {
     const { latitude, longitude } = latestState.current.currentCoords;
-    // Without a centre there is nothing to filter around yet.
-    if (typeof latitude === 'number' && typeof longitude === 'number') {
+    // Without a centre there is nothing to filter around yet: the user is told what is missing.
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+      showWarning(tsRetail('LOCATOR_FILTER_NEEDS_PLACE'));
+    } else {
       const answer = await getROWithFilters({
         amenities: values.amenities.join(','),
         fuelStationCategory: values.fuelStationCategory.join(','),
@@ -151,6 +176,17 @@ export function RoLocator({ route }: RoLocatorProps) {
     setFieldValue('fuelType', []);
     setSearchFilters((previous) => ({ ...previous, filterInitialValues: emptyFilterValues() }));
     resetTimer.current = setTimeout(submit, FILTER_RESET_DELAY_MS);
+  }, []);
+
+  const noticeShown = notice !== null && roLocatorState.markers.length === 0;
+  // The map's centre and its markers stay below the search box and the notice laid over it.
+  const shownNoticeHeight = noticeShown ? noticeHeight : 0;
+  const mapPadding = useMemo(
+    () => ({ top: SEARCH_TOP + SEARCH_BOX_HEIGHT + SEARCH_BOTTOM_GAP + shownNoticeHeight }),
+    [shownNoticeHeight],
+  );
+  const onNoticeLayout = useCallback((event: LayoutChangeEvent) => {
+    setNoticeHeight(event.nativeEvent.layout.height);
   }, []);
 
   const openFilters = () => {
@@ -176,6 +212,7 @@ export function RoLocator({ route }: RoLocatorProps) {
             markers={roLocatorState.markers}
             isMarkers={roLocatorState.isMarkers}
             currentCoords={roLocatorState.currentCoords}
+            mapPadding={mapPadding}
             style={styles.map}
           />
         ) : (
@@ -192,6 +229,11 @@ export function RoLocator({ route }: RoLocatorProps) {
             addressText={roLocatorState.addressText}
             currentCoords={roLocatorState.currentCoords}
           />
+          {noticeShown && notice !== null ? (
+            <View onLayout={onNoticeLayout}>
+              <LocatorNotice kind={notice} />
+            </View>
+          ) : null}
         </View>
       </View>
       <RoSearchResultModal
@@ -217,7 +259,7 @@ const styles = StyleSheet.create({
   map: { flex: 1, backgroundColor: colors.ALICE_BLUE },
   search: {
     position: 'absolute',
-    top: verticalScale(10),
+    top: SEARCH_TOP,
     left: scale(16),
     right: scale(16),
   },

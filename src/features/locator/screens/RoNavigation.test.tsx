@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showError } from '@/app/overlays/snackbar/snackbarService';
@@ -121,6 +121,21 @@ describe('route screen', () => {
     await routeFound();
     expect(showError).toHaveBeenCalledWith('Route service down');
     expect(screen.queryByTestId('ro_navigation_sheet')).toBeNull();
+  });
+
+  it('names the stations along the route as the route endpoint sends them', async () => {
+    // Unlike the list answers, the route answer carries the name under `name`, the code under
+    // `displayName`: nothing is exchanged.
+    services.backEnd.onPost(COMMON.GET_RO_ROUTE).reply(200, {
+      pointOfServices: [
+        { ...STATION, roId: 'RO7', name: 'Powai Lakeside Fuels', displayName: 'MH-PWI-03' },
+      ],
+    });
+    await renderRoute({ locationDetails: STATION, currentCoords: HERE });
+    await routeFound();
+    const marker = screen.getByTestId('route_station_0');
+    expect(within(marker).getByText('Powai Lakeside Fuels')).toBeTruthy();
+    expect(within(marker).queryByText('MH-PWI-03')).toBeNull();
   });
 
   it('from the search shortcut has no end: no map, NAVIGATE disabled, swap only with a start', async () => {

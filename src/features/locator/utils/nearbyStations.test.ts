@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import * as locationFake from '@/platform/location/fake';
 import * as permissionsFake from '@/platform/permissions/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
@@ -13,12 +15,24 @@ let services: ReturnType<typeof mockServices>;
 beforeEach(() => {
   services = mockServices();
 });
-afterEach(() => services.restore());
+afterEach(() => {
+  services.restore();
+  jest.restoreAllMocks();
+});
 
 describe('locateDevice', () => {
   it('answers the position and its address once location is granted', async () => {
     services.maps.onGet(/geocode/).reply(200, { results: [{ formatted_address: 'Marine Drive' }] });
     await expect(locateDevice()).resolves.toEqual({ coords: DEVICE, address: 'Marine Drive' });
+  });
+
+  it('in a browser reads the position, which asks the user there', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    services.maps.onGet(/geocode/).reply(200, { results: [{ formatted_address: 'Marine Drive' }] });
+    await expect(locateDevice()).resolves.toEqual({ coords: DEVICE, address: 'Marine Drive' });
+    // A refusal in the browser is a failed read.
+    locationFake.__setPosition('User denied Geolocation');
+    await expect(locateDevice()).resolves.toBeNull();
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { getCurrentPosition } from '@/platform/location';
 import { LOCATION_PERMISSION } from '@/shared/constants/app';
 import { requestLocationPermission } from '@/shared/utils/device';
@@ -18,8 +20,11 @@ export interface DeviceLocation {
 
 /** Where the device is and the address there; null without the permission or a fix. */
 export async function locateDevice(): Promise<DeviceLocation | null> {
-  const permission = await requestLocationPermission();
-  if (permission !== LOCATION_PERMISSION.GRANTED) return null;
+  // A browser asks the user itself the first time the page reads the position, and a refusal
+  // comes back as a failed read.
+  const mayRead =
+    Platform.OS === 'web' || (await requestLocationPermission()) === LOCATION_PERMISSION.GRANTED;
+  if (!mayRead) return null;
   let coords: Coordinates;
   try {
     const position = await getCurrentPosition(POSITION_OPTIONS);
