@@ -3,54 +3,76 @@
 // the MPIN check and comes back to the screen it was on.
 import { expect, test } from '../support/fixtures.mjs';
 import { milvoTab as tab, openMilvoFromHome, retail, showsMilvoHome } from '../support/milvo.mjs';
-import { enterMpin, labelled, passSplash, showsHome, wording } from '../support/road.mjs';
+import { enterMpin, labelled, passSplash, press, showsHome, wording } from '../support/road.mjs';
 
 const MPIN = '5173';
+// A vehicle of the sample account, as its card on the list shows the number.
+const VEHICLE_PLATE = 'MH 12 AB 1234';
+
+const vehiclePlate = (page) =>
+  page
+    .locator('[data-testid^="my_vehicle_details_vehicle_"][data-testid$="_plate_testID"]')
+    .filter({ hasText: VEHICLE_PLATE });
 
 const pathOf = (page) => decodeURIComponent(new URL(page.url()).pathname);
+// The screen an address names: the name of its last segment, before that screen's params.
+const screenIn = (page) => pathOf(page).split('/').pop().split(';')[0];
 
 test('browser history: back and forward move across the loyalty card, a reload comes back after the MPIN check', async ({
   page,
 }) => {
   await openMilvoFromHome(page, MPIN);
   await showsMilvoHome(page, { balance: '₹1,520.50' });
-  await expect.poll(() => pathOf(page)).toMatch(/^\/milvoApp[;/].*milvoBottomMenu.*\/Home$/);
+  // The mini-app, the account it was entered for, and its Home tab.
+  await expect.poll(() => pathOf(page)).toMatch(/^\/milvoApp;.*\/milvoBottomMenu;/);
+  await expect.poll(() => screenIn(page)).toBe('Home');
+  const milvoHomePath = pathOf(page);
 
-  // Rewards, then More: each tab is an entry of the browser's history.
-  await tab(page, 'Rewards').click();
-  await expect(wording(page, retail('ZENTOS_BAL'))).toBeVisible();
-  await expect.poll(() => pathOf(page)).toMatch(/\/Rewards$/);
-  await tab(page, 'More').click();
-  await expect(wording(page, retail('MY_VEHICLE'))).toBeVisible();
-  await expect.poll(() => pathOf(page)).toMatch(/\/More$/);
+  // A tab is an entry of the browser's history: back returns to Home, forward to the tab.
+  const rewards = wording(page, retail('ZENTOS_BAL'));
+  await press(tab(page, 'Rewards'));
+  await expect(rewards).toBeVisible();
+  await expect.poll(() => screenIn(page)).toBe('Rewards');
+  // (a tab left stays in the page, out of sight: the Home tab's own content tells where we are)
+  await page.goBack();
+  await showsMilvoHome(page, { balance: '₹1,520.50' });
+  await expect.poll(() => pathOf(page)).toBe(milvoHomePath);
+  await page.goForward();
+  await expect(rewards).toBeVisible();
+  await expect.poll(() => screenIn(page)).toBe('Rewards');
 
-  // Cards: a screen of its own, above the tabs.
-  await tab(page, 'Cards').click();
-  const cardsHeader = wording(page, retail('CARD_MANAGEMENT_HEADER')).first();
-  await expect(cardsHeader).toBeVisible();
-  const cardsPath = pathOf(page);
-  expect(cardsPath).not.toMatch(/\/More$/);
+  // More, then the vehicles: a screen of the mini-app's stack above the tabs.
+  await press(tab(page, 'More'));
+  await press(wording(page, retail('MY_VEHICLE')));
+  // (the list's heading reads as the More tile does: its vehicles tell the screen)
+  const vehicles = vehiclePlate(page);
+  await expect(vehicles).toBeVisible();
+  await expect.poll(() => screenIn(page)).toBe('myVehicleDetails');
+  const vehiclesPath = pathOf(page);
 
   // Back leaves the screen for the tab it came from, forward brings it again.
   await page.goBack();
-  await expect(cardsHeader).toBeHidden();
+  await expect(vehicles).toBeHidden();
   await expect(wording(page, retail('MY_VEHICLE'))).toBeVisible();
-  await expect.poll(() => pathOf(page)).toMatch(/\/More$/);
+  await expect.poll(() => screenIn(page)).toBe('More');
   await page.goForward();
-  await expect(cardsHeader).toBeVisible();
-  await expect.poll(() => pathOf(page)).toBe(cardsPath);
+  await expect(vehicles).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe(vehiclesPath);
 
-  // A reload in the middle: the splash and the MPIN check first, then the same screen.
+  // A reload in the middle: the splash and the MPIN check first, then the same screen with its
+  // data, under the same address.
   await page.reload({ waitUntil: 'domcontentloaded' });
   await passSplash(page);
   await enterMpin(page, MPIN);
-  await expect(cardsHeader).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => pathOf(page)).toBe(cardsPath);
+  await expect(vehicles).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => pathOf(page)).toBe(vehiclesPath);
 
-  // The app's own back from the rebuilt screen leads to the loyalty card's home, and from
-  // there the browser's back leaves the mini-app for the app's home.
-  await labelled(page, 'card_management_header_arrow_left_ICON').click();
+  // Browser back from the rebuilt screen leads where the app's back would: the loyalty card's
+  // home, then out of the mini-app to the app's home.
+  await page.goBack();
+  await expect(vehicles).toBeHidden();
   await showsMilvoHome(page, { balance: '₹1,520.50' });
+  await expect(labelled(page, 'tab_More')).toBeVisible();
   await page.goBack();
   await showsHome(page);
 });

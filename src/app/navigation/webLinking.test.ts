@@ -11,7 +11,6 @@ describe('rootStateOfPath', () => {
         { name: SCREENS.SolvoBottomMenu },
         {
           name: SCREENS.milvoApp,
-          params: { screen: SCREENS.milvoBottomMenu, params: { accountId: 7 } },
           state: { index: 0, routes: [{ name: SCREENS.milvoBottomMenu }] },
         },
       ],

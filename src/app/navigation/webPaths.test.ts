@@ -15,7 +15,11 @@ describe('pathOfState', () => {
         routes: [
           {
             name: 'SolvoBottomMenu',
-            state: { index: 1, routes: [{ name: 'Home' }, { name: 'MoreLanding' }] },
+            state: {
+              type: 'tab',
+              index: 1,
+              routes: [{ name: 'Home' }, { name: 'MoreLanding' }],
+            },
           },
           { name: 'roLocator' },
         ],
@@ -46,6 +50,27 @@ describe('pathOfState', () => {
       },
       '/milvoApp;screen=milvoBottomMenu;params.accountId=%22100234%22;params.isBlocked=false' +
         '/milvoPin;cardNumber=7001%20****%204321;attempt=2',
+    ],
+    [
+      'the screen a stack was entered at, not the one its route last named',
+      {
+        routes: [
+          {
+            name: 'milvoApp',
+            params: { screen: 'milvoProfilePage', from: 'home' },
+            state: {
+              type: 'stack',
+              routes: [{ name: 'milvoBottomMenu' }, { name: 'myVehicleDetails' }],
+            },
+          },
+        ],
+      },
+      '/milvoApp;from=home;screen=milvoBottomMenu/myVehicleDetails',
+    ],
+    [
+      'the entry of a navigator not shown yet',
+      { routes: [{ name: 'milvoApp', params: { screen: 'milvoBottomMenu', initial: false } }] },
+      '/milvoApp;screen=milvoBottomMenu;initial=false',
     ],
     [
       'navigation bookkeeping and unset params left out',
@@ -112,9 +137,10 @@ describe('routeOfPath', () => {
     '/milvoApp;screen=milvoBottomMenu;params.accountId=%22100234%22;params.isBlocked=false';
 
   it('rebuilds the chain, the screen a mini-app was entered at under the rebuilt one', () => {
-    expect(routeOfPath(`${miniApp}/milvoPin;attempt=2`)).toEqual({
+    expect(routeOfPath(`${miniApp};from=home/milvoPin;attempt=2`)).toEqual({
       name: 'milvoApp',
-      params: entry,
+      // the entry goes into the rebuilt stack: as a param it would replace that stack
+      params: { from: 'home' },
       state: {
         index: 1,
         routes: [
@@ -128,7 +154,6 @@ describe('routeOfPath', () => {
   it('adds nothing when the rebuilt screen is the one it was entered at', () => {
     expect(routeOfPath(`${miniApp}/milvoBottomMenu/Rewards`)).toEqual({
       name: 'milvoApp',
-      params: entry,
       state: {
         index: 0,
         routes: [

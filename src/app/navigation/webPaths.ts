@@ -15,6 +15,7 @@ export interface PathRoute {
 
 export interface PathState {
   index?: number;
+  type?: string;
   routes: readonly PathRoute[];
 }
 
@@ -98,10 +99,35 @@ export function writeParams(params: object, prefix = ''): string[] | null {
   return pairs;
 }
 
+// What a route hands its own navigator; once that navigator holds its routes, they tell it.
+const NESTED_KEYS: ReadonlySet<string> = new Set(['screen', 'params', 'initial', 'merge', 'pop']);
+
+const withoutNested = (params: object): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(params).filter(([key]) => !NESTED_KEYS.has(key)));
+
+// The screen a stack below the route was entered at, when another one is shown above it.
+const entryOfStack = (state: PathState | undefined): Record<string, unknown> => {
+  if (!state || state.type === 'tab') return {};
+  const [first] = state.routes;
+  const focused = focusedChain(state)[0];
+  if (!first || first === focused) return {};
+  return first.params === undefined
+    ? { screen: first.name }
+    : { screen: first.name, params: first.params };
+};
+
+/** The params an address writes for a route: its own and the entry of the stack below it. */
+const paramsOfRoute = (route: PathRoute): Record<string, unknown> | undefined => {
+  if (route.state === undefined) return route.params && { ...route.params };
+  const params = { ...withoutNested(route.params ?? {}), ...entryOfStack(route.state) };
+  return Object.keys(params).length > 0 ? params : undefined;
+};
+
 const writeSegment = (route: PathRoute): string => {
   const name = encodeURIComponent(route.name);
-  if (route.params === undefined) return name;
-  const pairs = writeParams(route.params);
+  const params = paramsOfRoute(route);
+  if (params === undefined) return name;
+  const pairs = writeParams(params);
   if (pairs === null) return `${name};${LOST}`;
   return [name, ...pairs].join(';');
 };
@@ -197,10 +223,14 @@ const nest = (chain: readonly AddressedRoute[]): RebuiltRoute | undefined => {
   const child = nest(rest);
   const entry = child ? entryOf(head, child) : undefined;
   const routes = [entry, child].filter((route): route is RebuiltRoute => route !== undefined);
+  if (routes.length === 0)
+    return head.params ? { name: head.name, params: head.params } : { name: head.name };
+  // Its navigator starts from the rebuilt routes, not from an entry its params would name.
+  const params = head.params && withoutNested(head.params);
   return {
     name: head.name,
-    ...(head.params ? { params: head.params } : {}),
-    ...(routes.length > 0 ? { state: { index: routes.length - 1, routes } } : {}),
+    ...(params && Object.keys(params).length > 0 ? { params } : {}),
+    state: { index: routes.length - 1, routes },
   };
 };
 
