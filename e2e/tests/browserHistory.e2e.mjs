@@ -3,7 +3,7 @@
 // the MPIN check and comes back to the screen it was on.
 import { expect, test } from '../support/fixtures.mjs';
 import { milvoTab as tab, openMilvoFromHome, retail, showsMilvoHome } from '../support/milvo.mjs';
-import { enterMpin, labelled, passSplash, press, showsHome, wording } from '../support/road.mjs';
+import { control, enterMpin, labelled, passSplash, press, wording } from '../support/road.mjs';
 
 const MPIN = '5173';
 // A vehicle of the sample account, as its card on the list shows the number.
@@ -24,7 +24,7 @@ test('browser history: back and forward move across the loyalty card, a reload c
   await openMilvoFromHome(page, MPIN);
   await showsMilvoHome(page, { balance: '₹1,520.50' });
   // The mini-app, the account it was entered for, and its Home tab.
-  await expect.poll(() => pathOf(page)).toMatch(/^\/milvoApp;.*\/milvoBottomMenu;/);
+  await expect.poll(() => pathOf(page)).toMatch(/^\/milvoApp\/milvoBottomMenu;accountId=/);
   await expect.poll(() => screenIn(page)).toBe('Home');
   const milvoHomePath = pathOf(page);
 
@@ -63,16 +63,33 @@ test('browser history: back and forward move across the loyalty card, a reload c
   // data, under the same address.
   await page.reload({ waitUntil: 'domcontentloaded' });
   await passSplash(page);
+  // The browser's back cannot lead past the check to the screens it guards.
+  const mpinCheck = control(page, 'VerifyMPin_title');
+  await expect(mpinCheck).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => screenIn(page)).toBe('More');
+  await expect(mpinCheck).toBeVisible();
+  await expect(wording(page, retail('MY_VEHICLE'))).toBeHidden();
+  await page.goForward();
+  await expect.poll(() => pathOf(page)).toBe(vehiclesPath);
   await enterMpin(page, MPIN);
   await expect(vehicles).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => pathOf(page)).toBe(vehiclesPath);
 
-  // Browser back from the rebuilt screen leads where the app's back would: the loyalty card's
-  // home, then out of the mini-app to the app's home.
+  // Back and forward reach the entries from before the reload, rebuilt from their addresses:
+  // the More tab the vehicles were opened from, then the vehicles again.
   await page.goBack();
   await expect(vehicles).toBeHidden();
+  await expect(wording(page, retail('MY_VEHICLE'))).toBeVisible();
+  await expect.poll(() => screenIn(page)).toBe('More');
+  await page.goForward();
+  await expect(vehicles).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe(vehiclesPath);
+
+  // The app's own back from a rebuilt screen leads to the loyalty card's home, and the
+  // browser's back follows it.
+  await press(labelled(page, 'add_or_update_vehicle_arrow_left_ICON'));
+  await expect(vehicles).toBeHidden();
   await showsMilvoHome(page, { balance: '₹1,520.50' });
-  await expect(labelled(page, 'tab_More')).toBeVisible();
-  await page.goBack();
-  await showsHome(page);
+  await expect.poll(() => pathOf(page)).toBe(milvoHomePath);
 });
