@@ -1,3 +1,4 @@
+import { SCREENS } from './screens';
 import { pathOfState, readPath, routeOfPath, type PathState } from './webPaths';
 
 const entry = {
@@ -176,5 +177,20 @@ describe('routeOfPath', () => {
   it('rebuilds nothing when the outermost route lost its params, or the address names none', () => {
     expect(routeOfPath('/milvoApp;~/milvoPin')).toBeUndefined();
     expect(routeOfPath('/')).toBeUndefined();
+  });
+});
+
+describe('every route name of the app', () => {
+  const names = [...new Set(Object.values(SCREENS))];
+
+  it.each(names)('"%s" has an address that names it again, alone and nested', (name) => {
+    expect(readPath(pathOfState({ routes: [{ name }] }))).toEqual([{ name, lost: false }]);
+    const nested = pathOfState({
+      routes: [{ name: SCREENS.rovantaApp, state: { routes: [{ name, params: { id: 7 } }] } }],
+    });
+    expect(routeOfPath(nested)).toEqual({
+      name: SCREENS.rovantaApp,
+      state: { index: 0, routes: [{ name, params: { id: 7 } }] },
+    });
   });
 });
