@@ -1,7 +1,9 @@
-// The browser's own buttons across the loyalty card: the address follows the screens, back and
+// The browser's own buttons across the loyalty card and the fleet card's tabs: the address follows the screens, back and
 // forward move between them as the app's back does, and a reload mid-flow passes the splash and
 // the MPIN check and comes back to the screen it was on.
 import { expect, test } from '../support/fixtures.mjs';
+import { signInToFleetCard } from '../support/rovanta.mjs';
+// Both mini-apps label the tabs of their bars `tab_<name>`.
 import { milvoTab as tab, openMilvoFromHome, retail, showsMilvoHome } from '../support/milvo.mjs';
 import { control, enterMpin, labelled, passSplash, press, wording } from '../support/road.mjs';
 
@@ -92,4 +94,32 @@ test('browser history: back and forward move across the loyalty card, a reload c
   await expect(vehicles).toBeHidden();
   await showsMilvoHome(page, { balance: '₹1,520.50' });
   await expect.poll(() => pathOf(page)).toBe(milvoHomePath);
+});
+
+test("browser history: the fleet card's tabs, and a reload on one of them", async ({ page }) => {
+  await signInToFleetCard(page, { mpin: MPIN });
+  const account = wording(page, 'Sample Logistics');
+  await expect(account).toBeVisible();
+  await expect.poll(() => screenIn(page)).toBe('Home');
+
+  const points = control(page, 'RewardsLanding_header_points');
+  await press(tab(page, 'Rewards'));
+  await expect(points).toHaveText('1250');
+  await expect.poll(() => screenIn(page)).toBe('Rewards');
+  const rewardsPath = pathOf(page);
+  await page.goBack();
+  await expect(account).toBeVisible();
+  await expect.poll(() => screenIn(page)).toBe('Home');
+  await page.goForward();
+  await expect(points).toHaveText('1250');
+  await expect.poll(() => pathOf(page)).toBe(rewardsPath);
+
+  // The account the tabs were entered for comes back with the address.
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await passSplash(page);
+  await enterMpin(page, MPIN);
+  await expect(points).toHaveText('1250', { timeout: 20_000 });
+  await expect.poll(() => pathOf(page)).toBe(rewardsPath);
+  await press(tab(page, 'Home'));
+  await expect(account).toBeVisible();
 });
