@@ -1,6 +1,6 @@
-// The browser's own buttons across the loyalty card and the fleet card's tabs: the address follows the screens, back and
-// forward move between them as the app's back does, and a reload mid-flow passes the splash and
-// the MPIN check and comes back to the screen it was on.
+// The browser's own buttons across the loyalty card and the fleet card's tabs: the address
+// follows the screens, back and forward move between them as the app's back does, and a reload
+// mid-flow passes the splash and the MPIN check and comes back to the screen it was on.
 import { expect, test } from '../support/fixtures.mjs';
 import { signInToFleetCard } from '../support/rovanta.mjs';
 // Both mini-apps label the tabs of their bars `tab_<name>`.

@@ -2,9 +2,10 @@ import type { NavigationParams } from './types';
 
 // The browser's address for a navigation state and back. One rule for every screen: each
 // navigator level adds a segment, the focused route's name, followed by that route's params as
-// `;key=value` pairs. A nested `params` record (what a route hands its own navigator) is written
-// key by key under `params.`. Only plain values (text, numbers, true/false, null) can be rebuilt
-// from an address; a route holding anything else, or a secret, is written as `name;~`.
+// `;key=value` pairs. A route whose stack shows another screen above the one it was entered at
+// names that one as `screen` (its params under `params.`), so a reload can rebuild both. Only
+// plain values (text, numbers, true/false, null) can be rebuilt from an address; a route
+// holding anything else, or a secret, is written as `name;~`.
 
 /** One level of a navigation state, as much as the address needs of it. */
 export interface PathRoute {
