@@ -14,6 +14,7 @@ import { StoreGate } from '@/app/gates/StoreGate';
 import { KitServicesBridge } from '@/app/KitServicesBridge';
 import { installPhoneColumn } from '@/app/phoneColumn';
 import { navigationRef } from '@/app/navigation/navigationService';
+import { useWebLinking } from '@/app/navigation/useWebLinking';
 import {
   handleNotificationOpen,
   NotificationListener,
@@ -58,6 +59,7 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   // A font that cannot be loaded leaves its text in the fallback; it must not stop the app.
   const fontsSettled = fontsLoaded || fontError !== null;
+  const { linking, onStateChange } = useWebLinking();
 
   useEffect(() => {
     // It reports its own failures and never rejects; the catch only keeps that so.
@@ -96,7 +98,11 @@ export default function App() {
                     <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
                       <Portal.Host>
                         <SafeAreaProvider>
-                          <NavigationContainer ref={navigationRef}>
+                          <NavigationContainer
+                            ref={navigationRef}
+                            linking={linking}
+                            onStateChange={onStateChange}
+                          >
                             <SheetHost>
                               <KitServicesBridge>
                                 <Routes />
