@@ -14,4 +14,5 @@ export type {
 export type { FeatureRoutes, RouteRow, ScreenComponent } from './routeRows';
 // for the stacks of the mini-apps
 export { screenOf, screensOf } from './screenOf';
+export { useHoldScreen } from './useHoldScreen';
 export { apiDebuggerRow, errorPageRow } from './appScreenRows';

@@ -1,4 +1,3 @@
-import { addBrowserBackListener } from './browserBack';
 import type { LinkingApi } from './types';
 import { isOpenableUrl, opensInNewTab } from './webUrl';
 
@@ -27,9 +26,9 @@ export const openSettings: LinkingApi['openSettings'] = async () => {
 // A page cannot close its own tab.
 export const exitApp: LinkingApi['exitApp'] = () => undefined;
 
-// The browser's back button is the hardware back here.
-export const addHardwareBackListener: LinkingApi['addHardwareBackListener'] =
-  addBrowserBackListener;
+// Browsers have no hardware back button: their back button moves the app's own history (the
+// navigation container's web linking), and a screen that must not be left holds itself there.
+export const addHardwareBackListener: LinkingApi['addHardwareBackListener'] = () => () => undefined;
 
 // A page has no app links of its own.
 export const getInitialURL: LinkingApi['getInitialURL'] = async () => null;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { goBack, navigate, replace, SCREENS } from '@/app/navigation';
+import { goBack, navigate, replace, SCREENS, useHoldScreen } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { useMilvoDispatch } from '@/features/cards-common';
 import { runEvery, stop } from '@/platform/backgroundTimer';
@@ -46,6 +46,8 @@ export function TapvoPaymentLanding({ route }: TapvoPaymentLandingProps) {
   const timeLeftRef = useRef(timeLeft);
   // Set from pay now until the payment's answer: the answer, not the clock, then decides.
   const payingRef = useRef(false);
+  // A payment under way keeps its screen until it ends: a back then would hide how it ended.
+  useHoldScreen(() => payingRef.current);
 
   const setTime = (seconds: number) => {
     timeLeftRef.current = seconds;
