@@ -12,6 +12,7 @@ import {
   press,
   skipOnboarding,
   text,
+  wording,
 } from '../support/road.mjs';
 
 const PAGES = [
@@ -26,13 +27,14 @@ test('sign-in: the terms and the privacy policy open as pages of the sample back
   await passSplash(page);
   await skipOnboarding(page);
   await askForOtp(page, NEW_USER);
+  const refusal = text('global', 'WEB_PAGE_NOT_SECURE');
 
   for (const { link, title, media } of PAGES) {
     await press(control(page, link));
     const heading = text('global', title);
     const titleId = `solvo_webview_header_${heading}`.replace(/[^A-Za-z0-9]+/g, '_');
     await expect(control(page, titleId)).toHaveText(heading);
-    await expect(control(page, 'solvo_webView_not_secure'), `${media} was refused`).toHaveCount(0);
+    await expect(wording(page, refusal), `${media} was refused`).toHaveCount(0);
     const frame = page.locator('iframe[title="solvo_webView_testID"]');
     await expect(frame).toHaveAttribute('src', `${BACKEND_URL}/medias/${media}.html`);
     await expect(frame.contentFrame().locator('h1')).toHaveText(media.replace(/-/g, ' '));
