@@ -61,6 +61,8 @@ function testValues() {
     SHOW_DEV_INDEX_SCREEN: 'false',
     // the test back end serves the partner pages of the sample banners
     PARTNER_TOKEN_HOSTS: '127.0.0.1',
+    // the test back end serves the terms and privacy pages over plain http
+    WEB_PAGE_LOOPBACK_ORIGIN: backend,
     OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_SECRET,

@@ -9,13 +9,16 @@ import { control, labelled, press, REGISTERED_USER, typeInto, wording } from '..
 const MPIN = '4826';
 const PUMP_CODE = 'TPV1001';
 
-test('loyalty card: the home card opens the dashboard, every tab opens, and a pump sale is paid from the card balance', async ({
+test('loyalty card: the home card opens the dashboard, every tab opens, and a pump sale is paid from the card balance and counted as spent', async ({
   page,
   traffic,
 }) => {
   // The loyalty card's block on the app's home leads into the mini-app.
   await openMilvoFromHome(page, MPIN);
   await showsMilvoHome(page, { balance: '₹1,520.50' });
+  // This month's spending of the primary card, before the pump sale below.
+  const spent = control(page, 'Dashboard_spent').first();
+  await expect(spent).toHaveText('₹479.50');
   // The primary card comes first, though the dashboard lists it last; the add-on cards follow.
   await expect(control(page, 'Dashboard_card_type')).toHaveText([
     retail('PRIMARY_CARD'),
@@ -82,7 +85,8 @@ test('loyalty card: the home card opens the dashboard, every tab opens, and a pu
     walletID: 'CMS-MV1000234',
   });
 
-  // Home again: the card balance less the sale.
+  // Home again: the card balance less the sale, and the sale in this month's spending.
   await press(wording(page, retail('HOME')));
   await showsMilvoHome(page, { balance: '₹870.50' });
+  await expect(spent, 'spent this month after the pump sale').toHaveText('₹1,129.50');
 });

@@ -34,5 +34,10 @@ export const parseOrigin = (url: string | undefined): Origin | undefined => {
   return { scheme, host: host.toLowerCase(), port: port || (DEFAULT_PORTS[scheme] ?? '') };
 };
 
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/** The device's own loopback address, which plain http never leaves. */
+export const isLoopbackHost = (host: string): boolean => LOOPBACK_HOST.test(host);
+
 export const sameOrigin = (a: Origin, b: Origin): boolean =>
   a.scheme === b.scheme && a.host === b.host && a.port === b.port;

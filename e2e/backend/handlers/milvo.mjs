@@ -1,8 +1,9 @@
 // The loyalty card's own home: the dashboard of the card account, the unread count of its
 // notifications, the Zento rewards with their FAQ, the redemption history and the card
-// transactions. Balances are read from the customer record at every call, so a payment made on
-// the way (pay at pump, a card order) shows on the next visit of the home. The profile answer is
-// sealed under the per-login key, as the service seals it.
+// transactions. Balances, this month's figures and the sales are read from the customer record at
+// every call, so a payment made on the way (pay at pump, a card order) shows on the next visit of
+// the home and in the history. The profile answer is sealed under the per-login key, as the
+// service seals it.
 import { aesEncrypt } from '../crypto.mjs';
 import { MILVO_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
@@ -12,7 +13,7 @@ import { milvoCardsOf } from './milvoCards.mjs';
 
 const M = '/retail/v2/kavo/milvo';
 
-// This month's figures of each card, by card number.
+// This month's figures of each card at the start, by card number.
 const MONTH_FIGURES = {
   7001234500004321: { rechargedBalance: 2000, spentAmount: 479.5 },
   7001234500001357: { rechargedBalance: 300, spentAmount: 0 },
@@ -39,6 +40,61 @@ const FAQ = [
 ];
 
 const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
+
+// The sales of the primary card this month, at the start.
+const SALES = [
+  {
+    transactionId: 'TXN-S-1001',
+    transactionType: 'SALE',
+    transactionDate: '2026-05-01T18:12:00',
+    transactionAmount: 479.5,
+    closingBalance: 1520.5,
+    cardNo: '7001234500004321',
+    roName: 'Sakinaka Highway Fuels',
+    address: 'Andheri Kurla Road, Mumbai',
+    product: 'Petrol',
+    status: 'SUCCESS',
+  },
+];
+
+/** This month's figures and sales of the customer's cards, kept on the customer record. */
+function monthOf(customer) {
+  customer.milvoMonth ??= {
+    figures: structuredClone(MONTH_FIGURES),
+    sales: structuredClone(SALES),
+    updatedAt: FIGURES_AT,
+  };
+  return customer.milvoMonth;
+}
+
+// The service's local date-time form, without a zone.
+const localDateTime = (date) => {
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+};
+
+/**
+ * A sale paid from a card's balance at a pump: it counts towards the card's spending this month
+ * and leads its transactions.
+ */
+export function recordMilvoSale(customer, { cardNo, transactionId, amount, closingBalance, sale }) {
+  const month = monthOf(customer);
+  const figures = (month.figures[cardNo] ??= { rechargedBalance: 0, spentAmount: 0 });
+  figures.spentAmount = Math.round((figures.spentAmount + amount) * 100) / 100;
+  month.updatedAt = localDateTime(new Date());
+  month.sales.unshift({
+    transactionId,
+    transactionType: 'SALE',
+    transactionDate: month.updatedAt,
+    transactionAmount: amount,
+    closingBalance,
+    cardNo,
+    roName: sale.roName,
+    address: sale.address,
+    product: sale.product,
+    status: 'SUCCESS',
+  });
+}
 
 /** The customer's loyalty-card account with its live balances, or undefined. */
 function accountOf(ctx, accountId) {
@@ -74,19 +130,20 @@ function dashboard(ctx) {
   const account = accountOf(ctx, accountId);
   if (!account) return notYours();
   const customer = customerOfSession(ctx);
+  const month = monthOf(customer);
   const cards = milvoCardsOf(customer).map((card) => ({
     id: card.cardNumber,
     isPrimary: card.primaryCard,
     balance: card.cardBalance,
     cardStatus: card.cardStatus.toUpperCase(),
-    updatedAt: FIGURES_AT,
-    ...MONTH_FIGURES[card.cardNumber],
+    updatedAt: month.updatedAt,
+    ...month.figures[card.cardNumber],
   }));
   return ok({
     accountId,
     userName: customer.name,
     userImage: { url: '' },
-    updatedAt: FIGURES_AT,
+    updatedAt: month.updatedAt,
     zentos: account.zentosBalance,
     marketingImages: [],
     cards: [...cards.filter((card) => !card.isPrimary), ...cards.filter((card) => card.isPrimary)],
@@ -134,27 +191,11 @@ function redemptionHistory(ctx) {
   return ok({ redemptionHistory: [], totalCount: 0 });
 }
 
-// The sales of the primary card this month.
-const SALES = [
-  {
-    transactionId: 'TXN-S-1001',
-    transactionType: 'SALE',
-    transactionDate: '2026-05-01T18:12:00',
-    transactionAmount: 479.5,
-    closingBalance: 1520.5,
-    cardNo: '7001234500004321',
-    roName: 'Sakinaka Highway Fuels',
-    address: 'Andheri Kurla Road, Mumbai',
-    product: 'Petrol',
-    status: 'SUCCESS',
-  },
-];
-
 function transactions(ctx) {
   if (!accountOf(ctx, ctx.query.get('accountId'))) return notYours();
   const type = ctx.query.get('typeOfTxn') ?? '';
   const cardNo = ctx.query.get('cardNo') ?? '';
-  const list = SALES.filter(
+  const list = monthOf(customerOfSession(ctx)).sales.filter(
     (entry) =>
       (type === '' || entry.transactionType === type) && (cardNo === '' || entry.cardNo === cardNo),
   );

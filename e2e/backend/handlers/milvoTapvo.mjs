@@ -6,12 +6,20 @@ import { MILVO_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
+import { recordMilvoSale } from './milvo.mjs';
+import { milvoCardsOf } from './milvoCards.mjs';
+
 const R = '/retail/v2/kavo';
 
 /** The payment window the app counts down from a transaction's timestamp. */
 const WINDOW_MS = 300_000;
 
 const OUTLET = { ROName: 'Sakinaka Highway Fuels', dealerID: 'DLR20451' };
+const OUTLET_ADDRESS = 'Andheri Kurla Road, Mumbai';
+
+// "petrol" → "Petrol", as the transaction history names products.
+const productName = (transaction) =>
+  transaction.txnProduct.charAt(0).toUpperCase() + transaction.txnProduct.slice(1);
 
 // id -> how the pump holds it; `startedMsAgo` puts the window start in the past.
 const TRANSACTIONS = {
@@ -132,12 +140,22 @@ function pay(ctx) {
   if (Number(body.amountRs) !== Number(found.amountPaid)) {
     return badParameter('The amount does not match the transaction');
   }
-  const account = milvoAccountOf(ensureCustomer(ctx.state, ctx.session.customerId));
+  const customer = ensureCustomer(ctx.state, ctx.session.customerId);
+  const account = milvoAccountOf(customer);
   if (!account) return notFound('No Milvo card is registered for this customer');
   const amount = Number(found.amountPaid);
   if (body.walletID === CARD_WALLET_ID) {
     if (account.cardBalance < amount) return badParameter('Insufficient card balance');
     account.cardBalance = Math.round((account.cardBalance - amount) * 100) / 100;
+    // The card balance is the primary card's: the sale is that card's spending this month.
+    const primary = milvoCardsOf(customer).find((card) => card.primaryCard);
+    recordMilvoSale(customer, {
+      cardNo: primary?.cardNumber ?? '',
+      transactionId: `TXN${found.alpTransactionId}`,
+      amount,
+      closingBalance: account.cardBalance,
+      sale: { roName: found.ROName, address: OUTLET_ADDRESS, product: productName(found) },
+    });
   } else if (body.walletID === ZENTO_WALLET_ID) {
     const points = Math.ceil(amount / ZENTO_RUPEE_VALUE);
     if (account.zentosBalance < points) return badParameter('Insufficient Zentos');

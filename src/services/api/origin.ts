@@ -1,4 +1,4 @@
-import { parseOrigin, sameOrigin } from '@/platform/urlOrigin';
+import { isLoopbackHost, parseOrigin, sameOrigin } from '@/platform/urlOrigin';
 import { BACK_OFFICE_URL, BASE_URL, RETAILER_BASE_URL, TEMPLATE_BASE_URL } from '@/services/config';
 
 // Same test as the HTTP client's: "scheme://" or "//" means the base address is not used.
@@ -12,15 +12,13 @@ export const resolveRequestUrl = (baseURL: string | undefined, url: string | und
   return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 };
 
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
-
 // Credentials go only to our own back ends, and only over https (plain http is accepted for the
 // phone's own loopback address, which never leaves the device).
 export const isTrustedUrl = (fullUrl: string): boolean => {
   const target = parseOrigin(fullUrl);
   if (!target) return false;
   const secure =
-    target.scheme === 'https' || (target.scheme === 'http' && LOOPBACK.test(target.host));
+    target.scheme === 'https' || (target.scheme === 'http' && isLoopbackHost(target.host));
   if (!secure) return false;
   return [BASE_URL, RETAILER_BASE_URL, TEMPLATE_BASE_URL, BACK_OFFICE_URL]
     .map((base) => parseOrigin(base))

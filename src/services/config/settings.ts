@@ -69,6 +69,8 @@ export const BUILD_SETTING_DEFAULTS = {
   BANNER_PARTNER_LOGO_URL: '',
   // Hosts whose partner pages get the user's partner token, comma-separated; empty: none.
   PARTNER_TOKEN_HOSTS: '',
+  // A loopback http origin whose pages the web view shows besides https ones; empty: none.
+  WEB_PAGE_LOOPBACK_ORIGIN: '',
   LPG_CUSTOMER_PORTAL_URL: 'https://portal.flamora.example',
   LPG_EMERGENCY_NUMBER: '1906',
 } as const;

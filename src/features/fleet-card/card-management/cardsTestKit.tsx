@@ -11,6 +11,7 @@ import {
 } from '@/features/cards-common';
 import { ROVANTA } from '@/shared/constants/cardProgram';
 import { testProps } from '@/shared/utils/testProps';
+import { createFocusStandIn } from '@/test/focusStandIn';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { saveUserRoleActions, setCurrentAccountId } from '../store/appData';
@@ -70,10 +71,14 @@ export function startCardsKit({ global = {}, userType, isBlocked = false }: Card
     saveUserRoleActions(getActionsBasedOnRole(RBAC_FEATURE.DEFAULT, isBlocked, ROVANTA)),
   );
 
+  // The Cards tab's own navigation: another screen may cover it and go.
+  const focus = createFocusStandIn();
   const render = (params: Record<string, unknown> = {}) =>
     renderWithProviders(
       <Provider store={fleet as unknown as RovantaStore} context={rovantaStoreContext}>
-        <CardManagementLanding route={{ params }} />
+        <focus.Screen>
+          <CardManagementLanding route={{ params }} />
+        </focus.Screen>
       </Provider>,
       { store: kit.globalStore },
     );
@@ -87,7 +92,7 @@ export function startCardsKit({ global = {}, userType, isBlocked = false }: Card
         return { q: query.get('q') ?? '', page: query.get('page') };
       });
 
-  return { ...kit, fleet, render, searches };
+  return { ...kit, fleet, focus, render, searches };
 }
 
 /** Lets the answered requests and the sagas behind them run; works with fake timers too. */

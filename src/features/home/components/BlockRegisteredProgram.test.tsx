@@ -85,6 +85,22 @@ describe('what a block draws', () => {
     await waitFor(() => expect(http.history.get?.length ?? 0).toBe(unit === 'Milvo' ? 1 : 0));
   });
 
+  it.each([
+    ['Milvo', ['title', 'wallet', 'zentos']],
+    ['LPG_Domestic', ['title']],
+    ['Lubes_Retail', ['title', 'cashback']],
+  ])('%s opens from its title and figures, as View More does', async (unit, parts) => {
+    http.onGet(/viewDashboard/).reply(200, {});
+    const link = jest.fn();
+    const bodyData = card(unit);
+    draw(bodyData, link);
+    for (const part of parts) {
+      fireEvent.press(screen.getByTestId(id(`registered_${unit}_open_${part}`)));
+    }
+    expect(link.mock.calls).toEqual(parts.map(() => ['View More', bodyData]));
+    await waitFor(() => expect(http.history.get?.length ?? 0).toBe(unit === 'Milvo' ? 1 : 0));
+  });
+
   it('without a link handler the buttons and links do nothing', async () => {
     http.onGet(/viewDashboard/).reply(200, {});
     draw(card('Milvo'));

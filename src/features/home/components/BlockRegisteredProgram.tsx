@@ -115,7 +115,21 @@ function BlockRegisteredProgramView({
 
   if (!isActive || !QUICK_LINKS[unit]) return null;
 
+  const idPrefix = `registered_${unit}`;
+
   const press = (label: string) => () => registeredProgramLink?.(label, bodyData);
+  // The title and the figures lead into the programme, as its View More does.
+  const openProgram = press(VIEW_MORE.b2bText);
+  const opener = (name: string, content: ReactNode) => (
+    <Pressable
+      style={styles.opener}
+      onPress={openProgram}
+      accessibilityRole="button"
+      {...testProps(`${idPrefix}_open_${name}`)}
+    >
+      {content}
+    </Pressable>
+  );
 
   const checkLpgPrice = async () => {
     const answer = (await getRspDetailsAPI()) as { data?: unknown } | undefined;
@@ -124,7 +138,6 @@ function BlockRegisteredProgramView({
     else showError(LPG_PRICE_FAILED);
   };
 
-  const idPrefix = `registered_${unit}`;
   let title: string;
   let headline: ReactNode;
   if (unit === MILVO_UNIT) {
@@ -132,9 +145,12 @@ function BlockRegisteredProgramView({
     headline = (
       <>
         <View style={styles.figureRow}>
-          <Text style={styles.figure} {...testProps(`${idPrefix}_wallet`)}>
-            {`${walletText(walletBalance, leftFigure(bodyData))} Wallet Balance`}
-          </Text>
+          {opener(
+            'wallet',
+            <Text style={styles.figure} {...testProps(`${idPrefix}_wallet`)}>
+              {`${walletText(walletBalance, leftFigure(bodyData))} Wallet Balance`}
+            </Text>,
+          )}
           <RegisteredProgramButton
             label={tsGlobal('RECHARGE')}
             onPress={press('Recharge')}
@@ -142,12 +158,15 @@ function BlockRegisteredProgramView({
           />
         </View>
         <View style={styles.figureRow}>
-          <View style={styles.zentoLine}>
-            <SVGUrls.Zentos width={scale(18)} height={scale(18)} />
-            <Text style={styles.figure} {...testProps(`${idPrefix}_zentos`)}>
-              {`${zentoBalance === undefined ? '' : String(zentoBalance)}  Zentos Balance`}
-            </Text>
-          </View>
+          {opener(
+            'zentos',
+            <View style={styles.zentoLine}>
+              <SVGUrls.Zentos width={scale(18)} height={scale(18)} />
+              <Text style={styles.figure} {...testProps(`${idPrefix}_zentos`)}>
+                {`${zentoBalance === undefined ? '' : String(zentoBalance)}  Zentos Balance`}
+              </Text>
+            </View>,
+          )}
           <RegisteredProgramButton
             label={tsGlobal('REDEEM')}
             onPress={press('Redeem')}
@@ -174,16 +193,17 @@ function BlockRegisteredProgramView({
     );
   } else {
     title = tsGlobal('QEL_LUBRICANTS');
-    headline = (
+    headline = opener(
+      'cashback',
       <Text style={styles.figure} {...testProps(`${idPrefix}_cashback`)}>
         {`${leftFigure(bodyData)} Cashback Earned`}
-      </Text>
+      </Text>,
     );
   }
 
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{title}</Text>
+      {opener('title', <Text style={styles.title}>{title}</Text>)}
       <View style={styles.card}>{headline}</View>
       {unit === MILVO_UNIT ? <View style={styles.divider} /> : null}
       <View style={styles.links}>
@@ -222,6 +242,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: verticalScale(4),
   },
+  opener: { flexShrink: 1, alignSelf: 'flex-start' },
   zentoLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,8 +21,8 @@ export interface CustomWebViewProps extends Omit<WebViewProps, 'source' | 'webVi
   testId?: string;
 }
 
-// The app's wrapper of the platform web view: pages load only over https, and links inside a
-// page may not lead it anywhere else.
+// The app's wrapper of the platform web view: pages load only over https (or from the sample
+// build's loopback back end), and links inside a page may not lead it anywhere else.
 export function CustomWebView({
   url,
   containerStyle,

@@ -21,6 +21,8 @@ export const RECHARGE = 'Recharge';
 export const REDEEM = 'Redeem';
 export const MANAGE_CARDS = 'Manage Cards';
 export const CREATE_TAPZO_VOUCHERS = 'Create Tapzo Fuel Vouchers';
+/** The link into the account's fleet card; its figures and its row open it too. */
+export const VIEW_MORE = 'View More';
 
 // The permission a sub-user needs for each control; anything else is always open.
 const PERMISSION_OF: Readonly<Record<string, string>> = {
@@ -128,13 +130,20 @@ export function FleetAccountDetails<T extends FleetAccountCard>({
       ) : null}
       {(onRetrySummary ? [] : lines).map((line, index) => (
         <View key={line.label} style={[styles.line, index === 0 && styles.highlighted]}>
-          <Image source={line.icon} style={styles.icon} />
-          <View style={styles.figureBox}>
-            <Text style={styles.figure} {...testProps(`${testId}_${line.label}`)}>
-              {line.figure}
-            </Text>
-            <Text style={styles.label}>{line.label}</Text>
-          </View>
+          <Pressable
+            style={styles.figureArea}
+            onPress={() => b2bquickLinks(VIEW_MORE, account)}
+            accessibilityRole="button"
+            {...testProps(`${testId}_open_${line.label}`)}
+          >
+            <Image source={line.icon} style={styles.icon} />
+            <View style={styles.figureBox}>
+              <Text style={styles.figure} {...testProps(`${testId}_${line.label}`)}>
+                {line.figure}
+              </Text>
+              <Text style={styles.label}>{line.label}</Text>
+            </View>
+          </Pressable>
           {line.control ? (
             <Pressable
               disabled={!isEnabled(line.control)}
@@ -174,6 +183,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
   },
   highlighted: { backgroundColor: colors.ALICE_BLUE, borderRadius: 4 },
+  figureArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: scale(22), height: scale(22), marginRight: scale(10) },
   figureBox: { flex: 1 },
   figure: {

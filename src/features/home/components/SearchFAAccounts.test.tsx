@@ -349,6 +349,49 @@ describe('sub-user access', () => {
   });
 });
 
+describe('the one account leads into its fleet card', () => {
+  const FIGURES = [
+    'CMS Balance',
+    'Limit Set',
+    'Limit Balance',
+    'Available Balance',
+    'Zentos Balance',
+  ];
+
+  it.each([
+    'fa_row_FA1',
+    'fa_row_FA1_label',
+    ...FIGURES.map((label) => `fa_details_open_${label}`),
+  ])('from %s, as View More does', async (target) => {
+    const data = [account('FA1')];
+    const { handlers } = await renderView({ data });
+    await press(target);
+    expect(handlers.b2bquickLinks.mock.calls).toEqual([['View More', data[0]]]);
+  });
+
+  it('asks for the pending terms first instead', async () => {
+    const { handlers } = await renderView({
+      data: [account('FA1')],
+      FAList: { fleetAccountList: [{ id: 'FA1', name: 'Org FA1' }] },
+    });
+    await press('fa_row_FA1');
+    expect(handlers.showTandC).toHaveBeenCalledWith(true);
+    expect(handlers.b2bquickLinks).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<Account>]>([
+    ['hot-listed', { isFlagged: true, accountFlaggedMsg: 'Hot-listed' }],
+    ['inactive for a sub-user', { active: false }],
+  ])('stays shut when %s', async (_case, extra) => {
+    const { handlers } = await renderView(
+      { data: [account('FA1', extra)] },
+      extra.active === false ? { auth: { userType: 'RETAIL_SUBUSER' } } : {},
+    );
+    expect(screen.getByTestId(tid('fa_row_FA1'))).toBeDisabled();
+    expect(handlers.b2bquickLinks).not.toHaveBeenCalled();
+  });
+});
+
 describe('KYC', () => {
   it('leaves only View More working while KYC is not approved, with the barred texts grey', async () => {
     const data = [account('FA1', { kycStatus: 'Pending' })];

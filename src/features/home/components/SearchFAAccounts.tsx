@@ -16,7 +16,7 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { pendingTermsAccounts, type RovantaTermsRecord } from '../api/rovantaTermsApi';
 
 import type { FleetAccountCard, QuickLink } from './businessCardTypes';
-import { FleetAccountDetails } from './FleetAccountDetails';
+import { FleetAccountDetails, VIEW_MORE } from './FleetAccountDetails';
 import { FleetAccountRow } from './FleetAccountRow';
 import { FleetAccountSearchField } from './FleetAccountSearchField';
 import {
@@ -203,11 +203,15 @@ export function SearchFAAccounts<T extends FleetAccountCard>({
 
   const singleRow = (account: T) => {
     const isFlagged = account.isFlagged === true;
+    const asksForTerms = termsPending && !isFlagged;
     let below = null;
+    // The one account is always open: its row leads into its fleet card, as its View More does.
+    let opensAccount = false;
     if (isSubUser && account.active === false) {
       below = <ErrorBanner text="Please connect with primary user" testId="fa_connect_primary" />;
     } else if (!primaryUserTncMessage && !termsPending && !isFlagged) {
       below = details(account, 'fa_details');
+      opensAccount = true;
     }
     return (
       <View>
@@ -215,8 +219,8 @@ export function SearchFAAccounts<T extends FleetAccountCard>({
           account={account}
           arrowTurned={!primaryUserTncMessage}
           greyed={Boolean(primaryUserTncMessage)}
-          disabled={!(termsPending && !isFlagged)}
-          onPress={() => showTandC(true)}
+          disabled={!asksForTerms && !opensAccount}
+          onPress={() => (asksForTerms ? showTandC(true) : b2bquickLinks(VIEW_MORE, account))}
           testId={`fa_row_${account.accountId ?? ''}`}
         />
         {below}

@@ -1,4 +1,7 @@
+import { parseOrigin, sameOrigin, type Origin } from '@/platform/urlOrigin';
 import type { WebViewRequest } from '@/platform/webView';
+
+import { HOME_SETTINGS } from '../constants/settings';
 
 /** The deep-link scheme of this app (app.config `scheme`). */
 export const APP_LINK_SCHEME = 'zukapp';
@@ -8,16 +11,26 @@ export type WebPageSource = string | WebViewRequest;
 
 const SECURE_PAGE = /^https:\/\/[^\s/?#]+/i;
 
-/** Pages from the server are shown only over https. */
-export function isSecureWebPage(url: unknown): boolean {
-  return typeof url === 'string' && SECURE_PAGE.test(url.trim());
+/**
+ * Pages from the server are shown only over https, or over plain http from the one loopback
+ * origin a build names (the sample build's own back end, on the same machine).
+ */
+export function isSecureWebPage(
+  url: unknown,
+  loopback: Origin | undefined = HOME_SETTINGS.WEB_PAGE_LOOPBACK_ORIGIN,
+): boolean {
+  if (typeof url !== 'string') return false;
+  if (SECURE_PAGE.test(url.trim())) return true;
+  if (loopback === undefined) return false;
+  const origin = parseOrigin(url);
+  return origin !== undefined && sameOrigin(origin, loopback);
 }
 
 export function isAppLink(url: unknown): boolean {
   return typeof url === 'string' && url.trim().toLowerCase().startsWith(`${APP_LINK_SCHEME}:`);
 }
 
-/** The request to load, or null when the source is missing or not an https page. */
+/** The request to load, or null when the source is missing or not a page `isSecureWebPage` allows. */
 export function toSecureRequest(source: unknown): WebViewRequest | null {
   if (typeof source === 'string') return isSecureWebPage(source) ? { uri: source.trim() } : null;
   if (typeof source !== 'object' || source === null) return null;
@@ -37,7 +50,7 @@ export function toSecureRequest(source: unknown): WebViewRequest | null {
 }
 
 /**
- * Where a shown page may go next: other https pages, and blank frames inside it. Everything
+ * Where a shown page may go next: other allowed pages, and blank frames inside it. Everything
  * else (plain http, script and data addresses) stays out of the web view.
  */
 export function mayNavigateInPage(url: string, isTopFrame: boolean): boolean {

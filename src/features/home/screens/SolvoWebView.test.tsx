@@ -9,7 +9,21 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SolvoWebView } from './SolvoWebView';
 
+// The sample build names its own back end's loopback origin.
+jest.mock('../constants/settings', () => {
+  const actual =
+    jest.requireActual<typeof import('../constants/settings')>('../constants/settings');
+  return {
+    ...actual,
+    HOME_SETTINGS: {
+      ...actual.HOME_SETTINGS,
+      WEB_PAGE_LOOPBACK_ORIGIN: actual.loopbackOrigin('http://127.0.0.1:8092'),
+    },
+  };
+});
+
 const TERMS = 'https://example.com/terms';
+const SAMPLE_TERMS = 'http://127.0.0.1:8092/medias/terms-and-condition-content.html';
 
 const renderPage = async (params: Record<string, unknown>) => {
   renderWithProviders(<SolvoWebView route={{ params }} />);
@@ -33,8 +47,17 @@ describe('SolvoWebView', () => {
     expect(notSecureMessage()).toBeNull();
   });
 
+  it('shows a page of the loopback origin the build names, and lets it link within', async () => {
+    await renderPage({ url: SAMPLE_TERMS, title: 'Terms' });
+    expect(webViewFake.__getShownPages()).toEqual([{ uri: SAMPLE_TERMS }]);
+    expect(notSecureMessage()).toBeNull();
+    expect(webViewFake.__navigateInPage('http://127.0.0.1:8092/medias/privacy.html')).toBe(true);
+    expect(webViewFake.__navigateInPage('http://127.0.0.1:9999/medias/privacy.html')).toBe(false);
+  });
+
   it.each([
     ['a plain http page', 'http://example.com/terms'],
+    ['a plain http page on another loopback port', 'http://127.0.0.1:8093/terms'],
     ['a script address', 'javascript:alert(1)'],
     ['a data address', 'data:text/html,<p>hi</p>'],
     ['an address without a host', 'https://'],

@@ -16,6 +16,7 @@ import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
+import { useNextPageOnEnd } from '@/ui/lists/useNextPageOnEnd';
 import { APILoaderContext } from '@/ui/loader/APILoaderContext';
 import { SearchBar } from '@/ui/search/SearchBar';
 import { CardMngmtStateTabs } from '@/ui/tabs/CardMngmtStateTabs';
@@ -65,7 +66,6 @@ export function TrackServiceRequest({ route }: TrackServiceRequestProps) {
   const [searched, setSearched] = useState(false);
   const [text, setText] = useState('');
   const [searchTerm, setSearchTerm] = useState('');
-  const scrollNotStarted = useRef(true);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -114,14 +114,19 @@ export function TrackServiceRequest({ route }: TrackServiceRequestProps) {
     showFirstPage(status, query.current.searchTerm);
   };
 
-  const onEndReached = () => {
-    if (scrollNotStarted.current) return;
-    if (!(totalPages > query.current.page + 1)) return;
-    query.current.page += 1;
-    dispatch(
-      filterServiceRequests(query.current.status, query.current.searchTerm, query.current.page),
-    );
-  };
+  const onEndReached = useNextPageOnEnd({
+    loadedCount: filteredServiceRequests.length,
+    hasMore: true,
+    loadNext: () => {
+      if (!(totalPages > query.current.page + 1)) return;
+      query.current.page += 1;
+      dispatch(
+        filterServiceRequests(query.current.status, query.current.searchTerm, query.current.page),
+      );
+    },
+    isLoading,
+    listKey: `${tab}:${searchTerm}`,
+  });
 
   const openRequest = (request: ServiceRequestSummary) => {
     logEvent(TRACKING_CARD_EVENT);
@@ -207,9 +212,6 @@ export function TrackServiceRequest({ route }: TrackServiceRequestProps) {
           initialNumToRender={10}
           onEndReachedThreshold={0.01}
           onEndReached={onEndReached}
-          onMomentumScrollBegin={() => {
-            scrollNotStarted.current = false;
-          }}
           ListEmptyComponent={emptyState()}
           testID={TEST_ID}
           renderItem={({ item }) => (

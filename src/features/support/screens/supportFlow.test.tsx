@@ -559,6 +559,25 @@ describe('tracking earlier requests', () => {
     expect(screen.queryByText(tsRetail('CATEGORY_NAME', { category: 'Billing' }))).toBeNull();
   });
 
+  it('shows the next 30 requests each time the end is reached, with no scroll reported', async () => {
+    http
+      .onGet(/raisedQueries/)
+      .reply(200, { openCases: openCases(70), closedCases: [], totalResult: 70 });
+    await renderSupport('trackServiceRequest', { selectedProgram: 'rovanta' });
+    await screen.findByText(tsRetail('SERVICE_ID', { id: 'CS-100' }));
+    const list = () => screen.getByTestId('trackServiceRequest');
+    expect(list().props.data).toHaveLength(30);
+
+    // the list reports its end again before the next page is drawn: one page only
+    act(() => {
+      list().props.onEndReached();
+      list().props.onEndReached();
+    });
+    expect(list().props.data).toHaveLength(60);
+    act(() => list().props.onEndReached());
+    expect(list().props.data).toHaveLength(70);
+  });
+
   it('ends on the empty state after a failed list request', async () => {
     http.onGet(/raisedQueries/).reply(500, {});
     await renderSupport('trackServiceRequest', { selectedProgram: 'milvo' });

@@ -5,6 +5,7 @@ import { tsRetail } from '@/shared/i18n';
 import { isIosDevice } from '@/shared/utils/device';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
+import { useNextPageOnEnd } from '@/ui/lists/useNextPageOnEnd';
 import { SearchBar } from '@/ui/search/SearchBar';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
 
@@ -59,7 +60,6 @@ export function SelectCards({
   const [searchText, setSearchText] = useState('');
   const [searchTerm, setSearchTerm] = useState('');
   const page = useRef(0);
-  const hasScrolled = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -93,12 +93,15 @@ export function SelectCards({
     getFleetCards?.(0, '');
   };
 
-  const onEndReached = () => {
-    // A short first page would otherwise ask for the next one before any scroll.
-    if (!isRovanta || !hasScrolled.current || !getFleetCards) return;
-    page.current += 1;
-    getFleetCards(page.current, searchTerm);
-  };
+  const onEndReached = useNextPageOnEnd({
+    loadedCount: fleetCards.length,
+    hasMore: isRovanta && getFleetCards !== undefined,
+    loadNext: () => {
+      page.current += 1;
+      getFleetCards?.(page.current, searchTerm);
+    },
+    listKey: searchTerm,
+  });
 
   const listHeader = (
     <View>
@@ -171,9 +174,6 @@ export function SelectCards({
         },
         onEndReached,
         onEndReachedThreshold: 0.2,
-        onMomentumScrollBegin: () => {
-          hasScrolled.current = true;
-        },
       }}
       testID={testId}
     />

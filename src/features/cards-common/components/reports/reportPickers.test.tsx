@@ -115,16 +115,23 @@ describe('card picker', () => {
     expect(getFleetCards.mock.calls.at(-1)).toEqual([0, '']);
   });
 
-  it('asks for the next page only after a scroll with momentum', async () => {
+  it('asks for the next page on reaching the end, without a scroll, once until it comes', async () => {
     const { getFleetCards } = await openCards();
-    const list = screen.UNSAFE_getByType(jest.requireActual('react-native').FlatList);
-    act(() => list.props.onEndReached());
-    expect(getFleetCards).not.toHaveBeenCalled();
+    const list = () => screen.UNSAFE_getByType(jest.requireActual('react-native').FlatList);
+    // the browser reports no momentum scroll: reaching the end is enough
     act(() => {
-      list.props.onMomentumScrollBegin();
-      list.props.onEndReached();
-      list.props.onEndReached();
+      list().props.onEndReached();
+      list().props.onEndReached();
     });
+    expect(getFleetCards.mock.calls).toEqual([[1, '']]);
+
+    screen.rerender(
+      <CardsHost fleetCards={[...FLEET, ...LOYALTY]} isRovanta getFleetCards={getFleetCards} />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('open_cards'));
+    });
+    act(() => list().props.onEndReached());
     expect(getFleetCards.mock.calls).toEqual([
       [1, ''],
       [2, ''],
@@ -136,10 +143,7 @@ describe('card picker', () => {
     expect(screen.queryByTestId(tid('searchBar'))).toBeNull();
     expect(cardBox('AB1234567890', 'Mine | AB1234567890 | 98')).toBeTruthy();
     const list = screen.UNSAFE_getByType(jest.requireActual('react-native').FlatList);
-    act(() => {
-      list.props.onMomentumScrollBegin();
-      list.props.onEndReached();
-    });
+    act(() => list.props.onEndReached());
     expect(getFleetCards).not.toHaveBeenCalled();
   });
 });

@@ -64,15 +64,48 @@ const colourOf = (node: ReturnType<typeof amountOf>) =>
   StyleSheet.flatten(node?.props.style)?.color as string | undefined;
 
 describe('TransactionList paging', () => {
-  it('asks for no page before the first scroll, then for the next one', () => {
+  it('asks for the next page as soon as the end is reached, with no scroll reported', () => {
+    // the browser never reports a momentum scroll
     const { onEndReached, list } = renderList({ page: 0, stopCall: 3 });
     act(() => list().props.onEndReached());
-    expect(onEndReached).not.toHaveBeenCalled();
+    expect(onEndReached).toHaveBeenCalledWith(0);
+  });
+
+  it('asks once while the page is on its way, again once it has come or failed', () => {
+    const onEndReached = jest.fn();
+    const props = { testId: 'tx', stopCall: 3, onEndReached };
+    renderWithProviders(
+      <TransactionList {...props} page={0} transactionList={[SALE]} showBottomLoader />,
+    );
+    const list = () => screen.UNSAFE_getByType(FlatList);
     act(() => {
-      list().props.onMomentumScrollBegin();
+      list().props.onEndReached();
       list().props.onEndReached();
     });
-    expect(onEndReached).toHaveBeenCalledWith(0);
+    // the loader stands for the page the screen asked for
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    screen.rerender(<TransactionList {...props} page={0} transactionList={[SALE]} />);
+    act(() => {
+      list().props.onEndReached();
+      list().props.onEndReached();
+    });
+    expect(onEndReached.mock.calls).toEqual([[0]]);
+
+    screen.rerender(
+      <TransactionList {...props} page={1} transactionList={[SALE, TRANSFER]} showBottomLoader />,
+    );
+    screen.rerender(<TransactionList {...props} page={1} transactionList={[SALE, TRANSFER]} />);
+    act(() => list().props.onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[0], [1]]);
+
+    // a failed page: the loader ends without new rows, and the end asks again
+    screen.rerender(
+      <TransactionList {...props} page={1} transactionList={[SALE, TRANSFER]} showBottomLoader />,
+    );
+    screen.rerender(<TransactionList {...props} page={1} transactionList={[SALE, TRANSFER]} />);
+    act(() => list().props.onEndReached());
+    expect(onEndReached.mock.calls).toEqual([[0], [1], [1]]);
   });
 
   it.each<[string, Partial<TransactionListProps>]>([
@@ -81,7 +114,6 @@ describe('TransactionList paging', () => {
   ])('asks for no page %s, however far the user scrolls', (_case, props) => {
     const { onEndReached, list } = renderList(props);
     act(() => {
-      list().props.onMomentumScrollBegin();
       list().props.onEndReached();
       list().props.onEndReached();
     });

@@ -20,6 +20,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
 import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
+import { useNextPageOnEnd } from '@/ui/lists/useNextPageOnEnd';
 
 import { TransactionCardWrapper, type TransactionCardWrapperProps } from './TransactionCardWrapper';
 import type { CardTransaction } from './transactionRules';
@@ -60,8 +61,12 @@ export function TransactionList({
   TransactionComponent,
 }: TransactionListProps) {
   const listRef = useRef<FlatList<CardTransaction>>(null);
-  // Until the user's first scroll no page is asked for, even when the first page is short.
-  const waitingForScroll = useRef(true);
+  const askNextPage = useNextPageOnEnd({
+    loadedCount: transactionList.length,
+    hasMore: stopCall !== page && !showViewAll && onEndReached !== undefined,
+    loadNext: () => onEndReached?.(page),
+    isLoading: showBottomLoader,
+  });
 
   const scrollToBottom = (index: number) => {
     if (index === transactionList.length - 1) listRef.current?.scrollToEnd({ animated: true });
@@ -140,13 +145,7 @@ export function TransactionList({
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.1}
-      onMomentumScrollBegin={() => {
-        waitingForScroll.current = false;
-      }}
-      onEndReached={() => {
-        if (waitingForScroll.current || stopCall === page || showViewAll || !onEndReached) return;
-        onEndReached(page);
-      }}
+      onEndReached={askNextPage}
       {...testProps(`${testId}_list`)}
     />
   );

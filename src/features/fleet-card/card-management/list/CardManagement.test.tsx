@@ -91,6 +91,22 @@ describe('card list requests', () => {
     expect(kit.searches()).toHaveLength(2);
   });
 
+  it('left by its back arrow and opened again from the Cards tab, asks for its cards anew', async () => {
+    await open();
+    await press(tab(tsRetail('BLOCKED_CARD_TYPE')));
+    await press('cardManagementHeader_arrow_left_ICON');
+    act(() => kit.focus.leave());
+    await settle();
+    const counts = () => kit.http.history.get?.filter((r) => COUNTS_PATH.test(sentUrl(r)));
+    expect(counts()).toHaveLength(1);
+
+    act(() => kit.focus.comeBack());
+    await settle();
+    expect(counts()).toHaveLength(2);
+    expect(kit.searches().at(-1)).toEqual({ q: '::cardStatus:ACTIVE:', page: '0' });
+    expect(screen.getByTestId(rowBox('700100000001'))).toBeTruthy();
+  });
+
   it('asks for the new tab from page 1 and drops the selection', async () => {
     await open();
     await tick('700100000001');

@@ -30,6 +30,7 @@ import { scale, verticalScale } from '@/shared/styles/scaling';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { useOnRefocus } from '@/ui/layout/useOnRefocus';
 import { ToggleModal } from '@/ui/modals/ToggleModal';
 import { Pagination } from '@/ui/pagination/Pagination';
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
@@ -224,6 +225,12 @@ export function CardManagement(props: CardManagementProps) {
     getCardManagementDropdownRequest();
     requestPage(0, false, tabFilterOf(ACTIVE), ACTIVE);
   }, [accountId, fetchCardsStates, getCardManagementDropdownRequest, requestPage]);
+
+  // Shown again (the Cards tab opened anew, the way back from a card's screens): the cards may
+  // have changed meanwhile, so the counts and page 1 come again.
+  useOnRefocus(() => {
+    if (latest.current.props.accountId !== '') refreshCardsList();
+  });
 
   // Leaving by the back arrow: the next visit starts from the first tab with nothing chosen.
   const { clearData = false, setClearData } = props;

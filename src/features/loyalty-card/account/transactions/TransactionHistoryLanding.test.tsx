@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import { MilvoStoreProvider, type MilvoAppStore } from '@/features/loyalty-card';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { createFocusStandIn } from '@/test/focusStandIn';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { startActivityStore, type ActivityKit } from '../activityTestKit';
@@ -44,21 +45,24 @@ const answer = (totalCount: number, transactions: unknown[]) =>
 const shownIds = () =>
   screen.queryAllByText(/^T\d+$/).map((node) => String(node.props.children)).length;
 
+let focus: ReturnType<typeof createFocusStandIn>;
+
 function open(params?: unknown) {
+  focus = createFocusStandIn();
   renderWithProviders(
     <MilvoStoreProvider store={kit.store as unknown as MilvoAppStore}>
-      <TransactionHistoryLanding route={params === undefined ? {} : { params }} />
+      <focus.Screen>
+        <TransactionHistoryLanding route={params === undefined ? {} : { params }} />
+      </focus.Screen>
     </MilvoStoreProvider>,
     { store: kit.globalStore },
   );
 }
 
-// The list asks for more only after the user's first scroll, and only at its end.
+// Reaching the end is all the list needs: the browser reports no momentum scroll.
 const scrollToEnd = () =>
   act(() => {
-    const list = screen.getByTestId(tid('TRANSACTION_HISTORY_list'));
-    list.props.onMomentumScrollBegin();
-    list.props.onEndReached();
+    screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.onEndReached();
   });
 
 describe('transaction history paging', () => {
@@ -87,6 +91,43 @@ describe('transaction history paging', () => {
     scrollToEnd();
     expect(pageRequests()).toHaveLength(4);
     expect(screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data).toHaveLength(35);
+  });
+
+  it('asks for the next page once while it is on its way', () => {
+    open();
+    answer(30, page(0, 10));
+    scrollToEnd();
+    scrollToEnd();
+    expect(pageRequests().map((action) => action.params.page)).toEqual([0, 1]);
+    answer(30, page(10, 10));
+    scrollToEnd();
+    expect(pageRequests().map((action) => action.params.page)).toEqual([0, 1, 2]);
+  });
+
+  it('starts over with the range in force when the screen is shown again', () => {
+    open();
+    answer(30, page(0, 10));
+    scrollToEnd();
+    answer(30, page(10, 10));
+    fireEvent.press(screen.getByTestId(tid('TRANSACTION_HISTORY_filter')));
+    fireEvent.press(screen.getByTestId('apply_range'));
+    answer(31, page(40, 10));
+
+    act(() => focus.leave());
+    expect(pageRequests()).toHaveLength(3);
+    act(() => focus.comeBack());
+    expect(pageRequests()).toHaveLength(4);
+    expect(lastPageRequest().params).toMatchObject({
+      page: 0,
+      fromDate: '02-03-2026',
+      toDate: '09-03-2026',
+    });
+    // a sale came in meanwhile: the fresh first page is the whole list
+    answer(32, page(80, 10));
+    const ids = (
+      screen.getByTestId(tid('TRANSACTION_HISTORY_list')).props.data as { transactionId: string }[]
+    ).map((entry) => entry.transactionId);
+    expect(ids).toEqual(page(80, 10).map((entry) => entry.transactionId));
   });
 
   it('asks for a failed page again instead of skipping it', () => {

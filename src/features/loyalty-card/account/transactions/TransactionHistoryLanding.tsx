@@ -21,6 +21,7 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
+import { useOnRefocus } from '@/ui/layout/useOnRefocus';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { getCardListData, getCardListRequest, getTransactionList } from '../../cards/store';
@@ -52,7 +53,7 @@ const accountOfParams = (params: unknown): string | undefined => {
 };
 
 /**
- * Every transaction of one loyalty-card account, page by page as the list is scrolled, with a
+ * Every transaction of one loyalty-card account, page by page as the user reaches the end, with a
  * date range and the account statement (downloaded, or sent by e-mail).
  */
 export function TransactionHistoryLanding({ route }: TransactionHistoryLandingProps) {
@@ -103,6 +104,13 @@ export function TransactionHistoryLanding({ route }: TransactionHistoryLandingPr
     load(INITIAL_TRANSACTION_QUERY);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page, once, on opening
   }, []);
+
+  // Shown again (back from a statement or another screen): the list starts over with the range
+  // in force, as transactions may have come in meanwhile.
+  useOnRefocus(() => {
+    shownList.current = [];
+    load({ ...params, page: 0 });
+  });
 
   const onEndReached = (page: number) => {
     setShowBottomLoader(true);
