@@ -48,6 +48,7 @@ export {
   readAnswer,
   type Answer,
   showFailure,
+  showFirstMessage,
   type FailureKind,
   type FailureOutcome,
 } from './failure';
