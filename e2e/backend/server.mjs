@@ -53,6 +53,7 @@ import { rovantaEnrolmentRoutes } from './handlers/rovantaEnrolment.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { supportFaqRoutes } from './handlers/supportFaqs.mjs';
 import { milvoRewardRoutes } from './handlers/milvoRewards.mjs';
+import { voucherPartnerRoutes } from './handlers/voucherPartnerPage.mjs';
 import { rovantaCardEditRoutes } from './handlers/rovantaCardEdits.mjs';
 import { rovantaRedeemRoutes } from './handlers/rovantaRedeem.mjs';
 import { rovantaReportRoutes } from './handlers/rovantaReports.mjs';
@@ -112,6 +113,7 @@ const ROUTES = routeTable([
   ...rovantaAddOnRoutes,
   ...supportFaqRoutes,
   ...milvoRewardRoutes,
+  ...voucherPartnerRoutes,
   ...rovantaCardEditRoutes,
   ...rovantaRedeemRoutes,
   // after the activity's: the report view hands the CMS recharges on to it
