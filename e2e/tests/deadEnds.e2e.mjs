@@ -3,8 +3,9 @@
 // without words, and no request may go to a path the back end does not know (the fixtures fail
 // the test on one).
 import { expect, test } from '../support/fixtures.mjs';
-import { signInToFleetCard } from '../support/rovanta.mjs';
-import { labelled, press, text, wording } from '../support/road.mjs';
+import { confirmWithOtp, milvoTab, openMilvoFromHome } from '../support/milvo.mjs';
+import { signInToFleetCard, signInToFleetCards } from '../support/rovanta.mjs';
+import { control, labelled, press, text, typeInto, wording } from '../support/road.mjs';
 
 const retail = (key, values) => text('retail', key, values);
 
@@ -24,5 +25,80 @@ test('fleet card: Support on the More tab lists its questions', async ({ page, t
   await expect(wording(page, retail('FREQUENTLY_ASKED_QUES'))).toBeVisible();
   await expect(wording(page, 'How do I block a fleet card?')).toBeVisible();
   expect(traffic.calls('/support/serviceRequests/faqs')).toHaveLength(1);
+  await noDeadEnd(page);
+});
+
+test('loyalty card: REDEEM opens the partner page, whose Done comes back', async ({
+  page,
+  traffic,
+}) => {
+  await openMilvoFromHome(page, '6144');
+  await press(milvoTab(page, 'Rewards'));
+  await press(control(page, 'rewards_redeemBtn'));
+  const partner = page.frameLocator('iframe').first();
+  await expect(partner.getByText('Gift vouchers')).toBeVisible();
+  await expect(partner.getByText('Zentos to spend: 120')).toBeVisible();
+  expect(traffic.calls('/milvo/vouchgram/token')).toHaveLength(1);
+  await partner.getByText('Done').click();
+  await expect(control(page, 'rewards_redeemBtn')).toBeVisible();
+  await noDeadEnd(page);
+});
+
+test('loyalty card: a corporate gift voucher is looked up and credited to the card wallet', async ({
+  page,
+  traffic,
+}) => {
+  await openMilvoFromHome(page, '6145');
+  await press(milvoTab(page, 'Rewards'));
+  await press(wording(page, retail('CORPORATE_GIFT_VOUCHER_BUTTON')));
+  // the dialog puts in the hyphens as the groups fill
+  await typeInto(labelled(page, 'gift_voucher_code'), 'GIFT2024ABCD0001');
+  await press(control(page, 'gift_voucher_continue'));
+  await expect(wording(page, '₹500')).toBeVisible();
+  await expect(wording(page, 'ACTIVE')).toBeVisible();
+  await press(control(page, 'gift_voucher_recharge'));
+  await expect(page.getByText('₹500 has been added to your card wallet')).toBeVisible();
+  expect(traffic.calls('/vouchers/validate')).toHaveLength(1);
+  expect(traffic.calls('/vouchers/redeem')).toHaveLength(1);
+  await noDeadEnd(page);
+});
+
+test('fleet card: the Tapzo voucher history lists the vouchers', async ({ page, traffic }) => {
+  await signInToFleetCard(page, { mpin: '6146' });
+  await press(labelled(page, 'tab_More'));
+  await press(wording(page, retail('TAPZO')));
+  await expect(page.getByText('9820000000').first()).toBeVisible();
+  const [history] = traffic.calls('/rovanta/report/view');
+  expect(JSON.parse(history.body)).toMatchObject({ reportType: 'TAPZO_VOUCHER_HISTORY', page: 0 });
+  await noDeadEnd(page);
+});
+
+test('fleet card: a card limit saved from its details', async ({ page, traffic }) => {
+  await signInToFleetCards(page, { mpin: '6147' });
+  await press(control(page, 'cardManagement_list_700100000001_Item'));
+  const daily = labelled(page, 'cardDetails_daily_limit');
+  await expect(daily).toHaveValue('5000');
+  await press(daily);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('6000', { delay: 60 });
+  await press(control(page, `cardDetails_${retail('SAVE')}`));
+  await expect(page.getByText('Card details updated successfully')).toBeVisible();
+  const [saved] = traffic.calls('/rovanta/card').filter((call) => call.method === 'POST');
+  expect(JSON.parse(saved.body)).toMatchObject({ fleetCardId: '700100000001' });
+  await noDeadEnd(page);
+});
+
+test('fleet card: Zentos redeemed as reward balance behind the OTP', async ({ page, traffic }) => {
+  await signInToFleetCard(page, { mpin: '6148' });
+  await press(labelled(page, 'tab_Rewards'));
+  await press(control(page, 'RewardsLanding_redeemBtn').first());
+  await typeInto(labelled(page, 'RewardsLanding_zentos_points'), '400');
+  await press(wording(page, retail('REDEEM_AS_REWARD_BALANCE')));
+  await confirmWithOtp(page);
+  await expect(wording(page, retail('CONGRATULATIONS'))).toBeVisible();
+  await expect(page.getByText('₹100.00')).toBeVisible();
+  expect(traffic.calls('/rovanta/rewards/sendOtp')).toHaveLength(1);
+  expect(traffic.calls('/rovanta/rewards/redeemzentos')).toHaveLength(1);
   await noDeadEnd(page);
 });
