@@ -34,13 +34,13 @@ test('loyalty card: REDEEM opens the partner page, whose Done comes back', async
 }) => {
   await openMilvoFromHome(page, '6144');
   await press(milvoTab(page, 'Rewards'));
-  await press(control(page, 'rewards_redeemBtn'));
+  await press(wording(page, retail('REDEEM')));
   const partner = page.frameLocator('iframe').first();
   await expect(partner.getByText('Gift vouchers')).toBeVisible();
   await expect(partner.getByText('Zentos to spend: 120')).toBeVisible();
   expect(traffic.calls('/milvo/vouchgram/token')).toHaveLength(1);
   await partner.getByText('Done').click();
-  await expect(control(page, 'rewards_redeemBtn')).toBeVisible();
+  await expect(wording(page, retail('REDEEM'))).toBeVisible();
   await noDeadEnd(page);
 });
 
@@ -92,7 +92,7 @@ test('fleet card: a card limit saved from its details', async ({ page, traffic }
 test('fleet card: Zentos redeemed as reward balance behind the OTP', async ({ page, traffic }) => {
   await signInToFleetCard(page, { mpin: '6148' });
   await press(labelled(page, 'tab_Rewards'));
-  await press(control(page, 'RewardsLanding_redeemBtn').first());
+  await press(wording(page, retail('REDEEM')).first());
   await typeInto(labelled(page, 'RewardsLanding_zentos_points'), '400');
   await press(wording(page, retail('REDEEM_AS_REWARD_BALANCE')));
   await confirmWithOtp(page);
@@ -102,3 +102,21 @@ test('fleet card: Zentos redeemed as reward balance behind the OTP', async ({ pa
   expect(traffic.calls('/rovanta/rewards/redeemzentos')).toHaveLength(1);
   await noDeadEnd(page);
 });
+
+// The reports as reportsinfo lists them, each opening its sheet from its definition.
+for (const [reportId, place] of [
+  ['ACCOUNT_STATEMENT', 0],
+  ['SALES_TRANSACTION', 1],
+  ['CARD_TREE', 3],
+]) {
+  test(`fleet card: the ${reportId} report opens its sheet`, async ({ page, traffic }) => {
+    await signInToFleetCard(page, { mpin: '6149' });
+    await press(labelled(page, 'tab_More'));
+    await press(wording(page, retail('REPORTS')));
+    await press(wording(page, retail('DOWNLOAD')).nth(place));
+    await expect(wording(page, retail('CONFIRM'))).toBeVisible();
+    const [details] = traffic.calls('/rovanta/report/reportDetails');
+    expect(details.query.get('reportId')).toBe(reportId);
+    await noDeadEnd(page);
+  });
+}
