@@ -5,7 +5,7 @@
 import { expect, test } from '../support/fixtures.mjs';
 import { confirmWithOtp, milvoTab, openMilvoFromHome } from '../support/milvo.mjs';
 import { signInToFleetCard, signInToFleetCards } from '../support/rovanta.mjs';
-import { control, labelled, press, text, typeInto, wording } from '../support/road.mjs';
+import { byTestId, control, labelled, press, text, typeInto, wording } from '../support/road.mjs';
 
 const retail = (key, values) => text('retail', key, values);
 
@@ -120,3 +120,35 @@ for (const [reportId, place] of [
     await noDeadEnd(page);
   });
 }
+
+test('fleet card: one set of limits for the selected cards', async ({ page, traffic }) => {
+  await signInToFleetCards(page, { mpin: '6150' });
+  await press(byTestId(page, 'cardManagement_list_700100000002_Item_CheckBoxCheckBox'));
+  await press(control(page, 'cardManagement_setLimit'));
+  await typeInto(labelled(page, 'setBulkLimit_set_limit_form_Daily_Card_Limit'), '4000');
+  await typeInto(labelled(page, 'setBulkLimit_set_limit_form_Monthly_Card_Limit'), '40000');
+  await press(control(page, 'setBulkLimit_submit'));
+  await expect(page.getByText('Limits set for 1 cards')).toBeVisible();
+  const [saved] = traffic.calls('/rovanta/cards/limit');
+  expect(JSON.parse(saved.body)).toMatchObject({ selectedCards: ['700100000002'] });
+  await noDeadEnd(page);
+});
+
+test("fleet card: a card's profile saved", async ({ page, traffic }) => {
+  await signInToFleetCards(page, { mpin: '6151' });
+  await press(control(page, 'cardManagement_list_700100000003_Item'));
+  await press(control(page, 'cardDetails_card_profile_link'));
+  await press(wording(page, 'Edit Details'));
+  const name = labelled(page, 'cardProfile_Custom_Card_Name');
+  await press(name);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Tanker 3', { delay: 60 });
+  await press(control(page, `cardProfile_${retail('SAVE')}`));
+  await expect(page.getByText('Card profile updated successfully')).toBeVisible();
+  const [saved] = traffic.calls('/rovanta/cardProfile');
+  expect(JSON.parse(saved.body)).toMatchObject({
+    fleetCardId: '700100000003',
+    customCardName: 'Tanker 3',
+  });
+  await noDeadEnd(page);
+});
