@@ -152,3 +152,18 @@ test("fleet card: a card's profile saved", async ({ page, traffic }) => {
   });
   await noDeadEnd(page);
 });
+
+test("fleet card: a card's PIN reset behind the OTP", async ({ page, traffic }) => {
+  await signInToFleetCards(page, { mpin: '6152' });
+  await press(byTestId(page, 'cardManagement_list_700100000004_Item_CheckBoxCheckBox'));
+  await press(control(page, 'cardManagement_resetPin'));
+  await press(wording(page, retail('YES')));
+  await typeInto(labelled(page, 'Set_PIN_700100000004_new_pin'), '2468');
+  await typeInto(labelled(page, 'Set_PIN_700100000004_confirm_pin'), '2468');
+  await press(control(page, 'CardManagementProfileSave'));
+  await confirmWithOtp(page);
+  await expect(page.getByText(retail('PIN_SET_SUCCESS', { count: 1 }))).toBeVisible();
+  const [saved] = traffic.calls('/rovanta/cards/pin');
+  expect(JSON.parse(saved.body)).toMatchObject({ otpType: 'SET_BULK_CARD_PIN' });
+  await noDeadEnd(page);
+});
