@@ -167,3 +167,42 @@ test("fleet card: a card's PIN reset behind the OTP", async ({ page, traffic }) 
   expect(JSON.parse(saved.body)).toMatchObject({ otpType: 'SET_BULK_CARD_PIN' });
   await noDeadEnd(page);
 });
+
+/** The date range of a date filter from the calendar's quick choice of last month. */
+async function chooseLastMonth(page) {
+  await press(page.getByText('DD MMM YYYY').filter({ visible: true }).first());
+  await press(wording(page, retail('LAST_MONTH')));
+}
+
+test('fleet card: the Tapzo voucher history downloaded for last month', async ({
+  page,
+  traffic,
+}) => {
+  await signInToFleetCard(page, { mpin: '6153' });
+  await press(labelled(page, 'tab_More'));
+  await press(wording(page, retail('TAPZO')));
+  await expect(page.getByText('9820000000').first()).toBeVisible();
+  await press(wording(page, retail('DOWNLOAD')));
+  await chooseLastMonth(page);
+  const download = page.waitForEvent('download');
+  await press(wording(page, retail('APPLY')));
+  await download;
+  const [check] = traffic.calls('/rovanta/report/download');
+  expect(check.query.get('reportType')).toBe('TAPZO_VOUCHER_HISTORY');
+  expect(check.query.get('isDownload')).toBe('true');
+  await noDeadEnd(page);
+});
+
+test('fleet card: the sales report downloaded for last month', async ({ page, traffic }) => {
+  await signInToFleetCard(page, { mpin: '6154' });
+  await press(labelled(page, 'tab_More'));
+  await press(wording(page, retail('REPORTS')));
+  await press(wording(page, retail('DOWNLOAD')).nth(1));
+  await chooseLastMonth(page);
+  const download = page.waitForEvent('download');
+  await press(wording(page, retail('CONFIRM')));
+  await download;
+  const [check] = traffic.calls('/rovanta/report/download');
+  expect(check.query.get('reportType')).toBe('SALES_TRANSACTION');
+  await noDeadEnd(page);
+});
