@@ -170,7 +170,8 @@ test("fleet card: a card's PIN reset behind the OTP", async ({ page, traffic }) 
 
 /** The date range of a date filter from the calendar's quick choice of last month. */
 async function chooseLastMonth(page) {
-  await press(page.getByText('DD MMM YYYY').filter({ visible: true }).first());
+  const fromField = byTestId(page, 'anchor_view').filter({ hasText: 'DD MMM YYYY', visible: true });
+  await press(fromField.first());
   await press(wording(page, retail('LAST_MONTH')));
 }
 
