@@ -185,12 +185,15 @@ test('fleet card: the Tapzo voucher history downloaded for last month', async ({
   await expect(page.getByText('9820000000').first()).toBeVisible();
   await press(wording(page, retail('DOWNLOAD')));
   await chooseLastMonth(page);
+  // APPLY waits for at least one voucher status: the first box is "All"
+  await press(page.getByRole('checkbox').filter({ visible: true }).first());
   const download = page.waitForEvent('download');
   await press(wording(page, retail('APPLY')));
   await download;
   const [check] = traffic.calls('/rovanta/report/download');
   expect(check.query.get('reportType')).toBe('TAPZO_VOUCHER_HISTORY');
   expect(check.query.get('isDownload')).toBe('true');
+  expect(check.query.get('status')).not.toBe('');
   await noDeadEnd(page);
 });
 
