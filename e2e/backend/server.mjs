@@ -51,6 +51,12 @@ import { rovantaAddOnRoutes } from './handlers/rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
 import { rovantaEnrolmentRoutes } from './handlers/rovantaEnrolment.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
+import { supportFaqRoutes } from './handlers/supportFaqs.mjs';
+import { milvoRewardRoutes } from './handlers/milvoRewards.mjs';
+import { voucherPartnerRoutes } from './handlers/voucherPartnerPage.mjs';
+import { rovantaCardEditRoutes } from './handlers/rovantaCardEdits.mjs';
+import { rovantaRedeemRoutes } from './handlers/rovantaRedeem.mjs';
+import { rovantaReportRoutes } from './handlers/rovantaReports.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
@@ -105,6 +111,13 @@ const ROUTES = routeTable([
   ...rovantaWalletRoutes,
   // after the enrolment's option lists and the profile's addresses, which it hands on
   ...rovantaAddOnRoutes,
+  ...supportFaqRoutes,
+  ...milvoRewardRoutes,
+  ...voucherPartnerRoutes,
+  ...rovantaCardEditRoutes,
+  ...rovantaRedeemRoutes,
+  // after the activity's: the report view hands the CMS recharges on to it
+  ...rovantaReportRoutes,
 ]);
 const PREFIX_ROUTES = assetRoutes;
 

@@ -42,7 +42,7 @@ export function solidPng(name, width = 32, height = 16) {
   ]);
 }
 
-const escapeHtml = (text) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeHtml = (text) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function asset(ctx) {
   const name = ctx.path.slice('/medias/'.length);

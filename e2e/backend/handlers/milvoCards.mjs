@@ -12,7 +12,7 @@ import { ensureCustomer, nowSeconds } from '../state.mjs';
 const M = '/retail/v2/kavo/milvo';
 const PIN_KEY_PATH = '/retail/v2/kavo/card/pin/management/get/hsm/key';
 const OWN_CU_ID = 'CU1000234';
-const PIN_OFFSET = '0000';
+export const PIN_OFFSET = '0000';
 
 // The key pair of this back end's stand-in for the PIN key service.
 const PIN_KEYS = generateKeyPairSync('rsa', {
@@ -91,7 +91,7 @@ const notYours = () => failure(403, 'This account does not belong to you');
 const cardRefusal = (message) => failure(400, message, 'cardmanagement');
 
 /** Spends a verified OTP of the signed-in customer; the given token, or any live one. */
-function spendGrant(ctx, token) {
+export function spendGrant(ctx, token) {
   const now = nowSeconds();
   const live = ([, grant]) => grant.customerId === ctx.session.customerId && grant.exp > now;
   const entry =
@@ -140,7 +140,7 @@ const pinKey = () =>
   ok({ statusCode: 200, rsaPublicKey: PIN_KEYS.publicKey.replace(/\n/g, ''), offset: PIN_OFFSET });
 
 /** Opens a PIN block as the key service would: the zone key under RSA, the PIN under 3DES. */
-function openPinBlock(sessionZPK, pin) {
+export function openPinBlock(sessionZPK, pin) {
   if (typeof sessionZPK !== 'string' || typeof pin !== 'string') return null;
   try {
     const padded = privateDecrypt(

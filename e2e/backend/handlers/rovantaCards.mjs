@@ -27,7 +27,7 @@ const initialCards = () =>
   });
 
 /** The cards of the account, kept on the customer so that a reset brings the fixtures back. */
-function cardsOf(ctx, accountId) {
+export function cardsOf(ctx, accountId) {
   const customer = ensureCustomer(ctx.state, ctx.session.customerId);
   if (customer.programs !== 'registered' || accountId !== ROVANTA_ACCOUNT_ID) return null;
   customer.rovantaCards ??= initialCards();
@@ -102,6 +102,8 @@ function cardDetails(ctx) {
         monthlySaleTransaction: 1200,
         customCardName: card.cardname,
         cardType: card.cardType,
+        // what the card's own saves changed (rovantaCardEdits.mjs)
+        ...card.saved,
       },
     ],
   });

@@ -7,7 +7,7 @@ import { api, apiClient } from '@/services/api';
 import { makeTestStore } from '@/services/api/testStore';
 import { tsGlobal } from '@/shared/i18n';
 
-import { failureOutcome, showFailure, type FailureKind } from './index';
+import { failureOutcome, showFailure, showFirstMessage, type FailureKind } from './index';
 
 jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
@@ -153,5 +153,34 @@ describe('the one failure path', () => {
     const refusal = { status: 400, data: JSON.stringify({ errors: [{ message: 'Wrong OTP' }] }) };
     expect(failureOutcome(refusal, 'Try later')).toEqual({ kind: 'refused', message: 'Wrong OTP' });
     expect(failureOutcome({ status: 400, data: {} }, 'Try later').message).toBe('Try later');
+  });
+});
+
+// A report check tells "no data" too, which the one failure path keeps quiet; after a page the
+// HTTP layer opened it still says nothing more.
+describe('the first server message', () => {
+  it.each<[string, string, Setup, 'page' | string]>([
+    [
+      'a "no data" refusal',
+      LEFT_TO_CALLER,
+      (m) =>
+        m
+          .onPost(LEFT_TO_CALLER)
+          .reply(404, { errors: [{ subjectType: 'nodatafound', message: 'No data for May' }] }),
+      'No data for May',
+    ],
+    ['a refusal without words', LEFT_TO_CALLER, (m) => m.onPost(LEFT_TO_CALLER).reply(400, {}), ''],
+    [
+      'a failure routed to a page',
+      CARDS,
+      (m) => m.onPost(CARDS).reply(404, { errors: [{ message: 'No such path' }] }),
+      'page',
+    ],
+  ])('%s', async (_case, url, setup, shown) => {
+    setup(http);
+    showFirstMessage(await api.post(url, {}));
+    const snackbars = showErrorMock.mock.calls.map(([message]: [string]) => message);
+    expect(snackbars).toEqual(shown === 'page' ? [] : [shown]);
+    expect(navigateMock).toHaveBeenCalledTimes(shown === 'page' ? 1 : 0);
   });
 });

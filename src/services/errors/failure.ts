@@ -117,3 +117,14 @@ export function showFailure(resolved: unknown, fallback?: string): FailureOutcom
   if (outcome.message !== '') showError(outcome.message);
   return outcome;
 }
+
+/**
+ * For the workers that show the server's first message whatever its subject (a report check's
+ * "no data" included): nothing when the HTTP layer already told the user; a blank message
+ * becomes the snackbar's general text.
+ */
+export function showFirstMessage(resolved: unknown): void {
+  const answer = readAnswer(resolved);
+  if (isRoutedAnswer(answer)) return;
+  showError(text(firstErrorOf(bodyRecord(answer.data) ?? {}).message));
+}

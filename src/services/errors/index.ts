@@ -49,6 +49,7 @@ export {
   readAnswer,
   type Answer,
   showFailure,
+  showFirstMessage,
   type FailureKind,
   type FailureOutcome,
 } from './failure';

@@ -110,6 +110,21 @@ describe('ErrorPage', () => {
     expect(currentRoute()).toBe(SCREENS.SolvoBottomMenu);
   });
 
+  // Sign-in is not a route of the signed-in stack: a way out that named it stayed on the page.
+  it.each([
+    ['rovanta', 404, 'error_page_back_to_home_testID'],
+    ['rovanta', 404, 'error_page_header_arrow_left_ICON_testID'],
+    ['milvo', 404, 'error_page_back_to_home_testID'],
+    ['milvo', 400, 'error_page_header_arrow_left_ICON_testID'],
+  ])('a %s %p page leaves for the home tabs through %s', async (program, statusCode, way) => {
+    renderErrorPage({});
+    await openErrorPage({ statusCode, businessProgram: program });
+    act(() => {
+      fireEvent.press(screen.getByTestId(way));
+    });
+    expect(currentRoute()).toBe(SCREENS.SolvoBottomMenu);
+  });
+
   it('401 shows the session message and goes to sign-in without showing its content', async () => {
     renderErrorPage({}, { isLoggedIn: false, withLogin: true });
     await openErrorPage({ statusCode: 401 });

@@ -142,22 +142,25 @@ const homeTabOf = (app: string, tabs: string): NavigationTarget => ({
   params: { screen: tabs, params: { screen: 'Home' } },
 });
 
-// Where back-to-home leads, by programme, status and the signed-in flag.
+// Where back-to-home leads, by programme, status and the signed-in flag. Sign-in is a route of
+// the signed-out stack only: a signed-in user sent there would stay on the page, so the home
+// tabs stand in for it.
 export function getBackToHomeTarget(
   statusCode: unknown,
   businessProgram: string | undefined,
   isLoggedIn: boolean,
 ): NavigationTarget {
   const status = normaliseStatus(statusCode);
+  const signIn: NavigationTarget = {
+    name: isLoggedIn && status !== 401 ? SCREENS.SolvoBottomMenu : SCREENS.SolvoLogin,
+  };
   if (businessProgram === ROVANTA) {
     return status === 500 || status === 400
       ? homeTabOf(SCREENS.rovantaApp, SCREENS.rovantaBottomMenu)
-      : { name: SCREENS.SolvoLogin };
+      : signIn;
   }
   if (businessProgram === MILVO) {
-    return status === 500
-      ? homeTabOf(SCREENS.milvoApp, SCREENS.milvoBottomMenu)
-      : { name: SCREENS.SolvoLogin };
+    return status === 500 ? homeTabOf(SCREENS.milvoApp, SCREENS.milvoBottomMenu) : signIn;
   }
   if (status === 401) return { name: SCREENS.SolvoLogin };
   return { name: isLoggedIn ? SCREENS.SolvoBottomMenu : SCREENS.SolvoLogin };

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { tsGlobal } from '@/shared/i18n';
+
 import { NewSnackBar } from './NewSnackBar';
 import { SnackBar } from './SnackBar';
 import { showError, showSuccess, showWarning, snackbarRef } from './snackbarService';
@@ -65,10 +67,26 @@ describe('snackbar host and service', () => {
     expect(screen.queryByText('During splash')).toBeNull();
   });
 
-  it('an empty message still shows the bar', () => {
+  // A bar without words tells the user nothing: a blank error says something went wrong, a
+  // blank warning or success shows no bar and leaves the one shown alone.
+  it.each(['', '   ', undefined])('an error of %p shows the general text', (message) => {
     render(<NewSnackBar ref={snackbarRef} />);
-    act(() => showError(''));
+    act(() => snackbarRef.current?.showError(message));
     expect(screen.getByTestId('snackbar_error')).toBeTruthy();
+    expect(screen.getByText(tsGlobal('SOMETHING_WENT_WRONG'))).toBeTruthy();
+  });
+
+  it.each([
+    ['showWarning', showWarning],
+    ['showSuccess', showSuccess],
+  ])('%s of a blank text shows nothing and keeps the shown bar', (_name, show) => {
+    render(<NewSnackBar ref={snackbarRef} />);
+    act(() => show(' '));
+    expect(screen.queryByTestId('snackbar_warning')).toBeNull();
+    expect(screen.queryByTestId('snackbar_success')).toBeNull();
+    act(() => showError('Card blocked'));
+    act(() => show(''));
+    expect(screen.getByText('Card blocked')).toBeTruthy();
   });
 });
 

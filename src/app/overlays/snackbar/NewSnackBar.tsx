@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { tsGlobal } from '@/shared/i18n';
 import { scale } from '@/shared/styles/scaling';
 
 import { SnackbarBar } from './SnackbarBar';
@@ -21,6 +22,15 @@ interface HostState {
   isCross: boolean;
   style: StyleProp<ViewStyle>;
 }
+
+/**
+ * The text a bar shows: a blank error still tells the user something failed; a blank warning
+ * or success has nothing to say and shows no bar (empty text).
+ */
+export const shownText = (kind: SnackbarKind, message: string | undefined): string => {
+  if ((message ?? '').trim() !== '') return message ?? '';
+  return kind === 'error' ? tsGlobal('SOMETHING_WENT_WRONG') : '';
+};
 
 const HIDDEN: HostState = { isVisible: false, msgType: '', message: '', isCross: false, style: {} };
 
@@ -48,12 +58,14 @@ export function NewSnackBar({ ref }: NewSnackBarProps) {
   const show = useCallback(
     (msgType: SnackbarKind): ShowOperation =>
       (message, isCross, style = {}) => {
+        const text = shownText(msgType, message);
+        if (text === '') return;
         // The newest message wins and gets its own full time.
         clearTimer();
         setState({
           isVisible: true,
           msgType,
-          message: message ?? '',
+          message: text,
           isCross: isCross === true,
           style,
         });

@@ -20,6 +20,7 @@ import {
   saveSetPinRequest,
   setBulkLimitRequest,
   submitBulkLimitFileAction,
+  updateCardDetailsRequest,
   updateCardProfileRequest,
   updateRoStatus,
 } from './actions';
@@ -162,6 +163,23 @@ describe('card list', () => {
     store.dispatch(updateCardProfileRequest({ id: 1 }, ok));
     await waitFor(() => expect(ok).toHaveBeenCalledTimes(1));
     expect(texts(snack.showSuccess)).toContain('Saved');
+  });
+
+  // The error page is the whole answer to a routed failure: a toast over it said nothing new.
+  it.each([
+    ['routed to the error page', 404, { errors: [{ message: 'No such path' }] }, []],
+    [
+      'left to the screen, without words',
+      400,
+      { errors: [{ subjectType: 'cardmanagement', subject: '' }] },
+      [tsGlobal('SOMETHING_WENT_WRONG')],
+    ],
+  ])('a card save %s tells the user once', async (_case, status, body, shown) => {
+    const { store, http, snack } = start();
+    http.onPost(path(ROVANTA.RV_UPDATE_CARD)).reply(status, body);
+    store.dispatch(updateCardDetailsRequest({ fleetCardId: 'c1' }, jest.fn()));
+    await waitFor(() => expect(kit.loader.calls()).toEqual([true, false]));
+    expect(texts(snack.showError)).toEqual(shown);
   });
 });
 

@@ -144,7 +144,7 @@ export function* updateCardDetailsAsync(action: ActionOf<typeof updateCardDetail
       if (isSuccess(status)) return action.successCb?.(data);
       const fieldErrors = fieldErrorsOf(data);
       if (!('genericError' in fieldErrors) && action.errorCb) action.errorCb(fieldErrors);
-      else showError(firstError(data).message ?? '');
+      else showFailure(answer);
     })(),
   );
 }

@@ -1,10 +1,9 @@
 import { all, put, select, takeLatest } from 'redux-saga/effects';
 
-import { showError } from '@/app/overlays';
 import { fileDownloadHandler } from '@/services/files';
 import { ALL_STATUS, CARD_STATUS } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
-import { showFailure } from '@/services/errors';
+import { showFailure, showFirstMessage } from '@/services/errors';
 
 import { getAccountId } from '../appData/selectors';
 import { getCardsByStatesAndFilter } from '../cardManagement/api';
@@ -12,7 +11,7 @@ import type { CardSearchPayload } from '../cardManagement/actions';
 import { buildCardSearchQuery } from '../cardManagement/cardSearchQuery';
 import type { CardStateTile } from '../cardManagement/reducer';
 import { getCardsStatesData } from '../cardManagement/selectors';
-import { firstErrorMessage, reportExtension, request, withLoader } from '../familyKit';
+import { reportExtension, request, withLoader } from '../familyKit';
 
 import {
   actions,
@@ -63,7 +62,7 @@ export function* emailReportRequestHandler({
   yield* withLoader(function* work() {
     const { status, data } = yield* request(emailReportAPI, params);
     if (isSuccess(status)) return successCb?.(data);
-    showError(firstErrorMessage(data));
+    showFirstMessage({ status, data });
     errorCb?.(data);
   });
 }
@@ -83,7 +82,7 @@ function* downloadAfterCheck(
     return;
   }
   successCb?.({});
-  showError(firstErrorMessage(data));
+  showFirstMessage({ status, data });
   errorCb?.(data);
 }
 

@@ -1,11 +1,11 @@
 import { all, put, takeLatest } from 'redux-saga/effects';
 
-import { showError, showLoader } from '@/app/overlays';
+import { showLoader } from '@/app/overlays';
 import { fileDownloadHandler } from '@/services/files';
 import { isSuccess } from '@/shared/utils/format';
-import { failureOutcome, showFailure } from '@/services/errors';
+import { failureOutcome, showFailure, showFirstMessage } from '@/services/errors';
 
-import { firstError, firstErrorMessage, reportExtension, request, withLoader } from '../familyKit';
+import { firstError, reportExtension, request, withLoader } from '../familyKit';
 
 import {
   actions,
@@ -79,7 +79,7 @@ export function* downloadReportRequestHandler({
       void fileDownloadHandler(downloadTapzoReport(requestParams), extension, fileName, successCb);
       return;
     }
-    showError(firstErrorMessage(data));
+    showFirstMessage({ status, data });
     successCb?.({});
     errorCb?.(data);
   });
