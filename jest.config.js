@@ -40,6 +40,5 @@ module.exports = {
   // Anchored at the root, so a checkout inside a folder named e2e or dist still finds its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
-  // Shared machines are busy; a slow first import should not fail a test.
-  testTimeout: 20000,
+  // The test time-out and the waits' bound are set in jest.setupAfterEnv.ts, from src/test/waits.ts.
 };

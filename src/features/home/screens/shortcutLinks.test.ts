@@ -10,9 +10,13 @@ import { PERSONA } from '@/shared/constants/app';
 import { tsLubes } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { loadStackScreens } from '@/test/stackScreens';
+import { loadBeforeTests } from '@/test/waits';
 
 import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteTestKit';
 import { couponScanOutcome, createShortcutLinks, type ShortcutLinkContext } from './shortcutLinks';
+
+loadBeforeTests(loadStackScreens);
 
 const card = (fields: Partial<ProgramCard>): ProgramCard => ({
   bu: '',

@@ -1,0 +1,14 @@
+import type { RouteRow } from '@/app/navigation/routeRows';
+
+/**
+ * Loads the signed-in stack and every screen both stacks load on first visit: what a test needs
+ * that walks the app's routes (`loadBeforeTests(loadStackScreens)`).
+ */
+export async function loadStackScreens(): Promise<void> {
+  const [{ PUBLIC_ROUTES, PRIVATE_ROUTES }] = await Promise.all([
+    import('@/app/navigation/stackRoutes'),
+    import('@/app/navigation/PrivateStack'),
+  ]);
+  const rows: readonly RouteRow[] = [...PUBLIC_ROUTES, ...PRIVATE_ROUTES];
+  await Promise.all(rows.map((row) => row.load?.()));
+}
