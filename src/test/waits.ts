@@ -1,4 +1,6 @@
-import { configure } from '@testing-library/react-native';
+// The library's hook-free entry: importing its main one here would register its clean-up ahead of
+// the set-up's own, which must run first.
+import { configure } from '@testing-library/react-native/pure';
 
 // The one home of every bound a test waits under. They are sized for a busy machine (other
 // work beside the run, or a smaller one): a wait ends as soon as what it waits for is there, so a

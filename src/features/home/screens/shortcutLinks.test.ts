@@ -310,8 +310,7 @@ describe('personal links', () => {
     links.getData('Emergency', lpg);
     expect(ctx.updateLpgDetails).toHaveBeenCalledTimes(1);
     expect(await routes()).toEqual([['LpgApp', { screen: 'BookOrderHome' }]]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(linking.__getOpenedURLs()).toEqual(['tel:1906']);
+    await waitFor(() => expect(linking.__getOpenedURLs()).toEqual(['tel:1906']));
     expect(analytics.__getLoggedEventNames()).toEqual([
       'App_click_B_Book_LPG',
       'App_click_B_Emergency',
