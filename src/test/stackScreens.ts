@@ -1,5 +1,10 @@
 import type { RouteRow } from '@/app/navigation/routeRows';
 
+/** Loads the screens of the rows that come on first visit, with their module graphs. */
+export async function loadScreens(rows: readonly RouteRow[]): Promise<void> {
+  await Promise.all(rows.map((row) => row.load?.()));
+}
+
 /**
  * Loads the signed-in stack and every screen both stacks load on first visit: what a test needs
  * that walks the app's routes (`loadBeforeTests(loadStackScreens)`).
@@ -9,6 +14,5 @@ export async function loadStackScreens(): Promise<void> {
     import('@/app/navigation/stackRoutes'),
     import('@/app/navigation/PrivateStack'),
   ]);
-  const rows: readonly RouteRow[] = [...PUBLIC_ROUTES, ...PRIVATE_ROUTES];
-  await Promise.all(rows.map((row) => row.load?.()));
+  await loadScreens([...PUBLIC_ROUTES, ...PRIVATE_ROUTES]);
 }

@@ -1,6 +1,6 @@
 // The library's hook-free entry: importing its main one here would register its clean-up ahead of
 // the set-up's own, which must run first.
-import { configure } from '@testing-library/react-native/pure';
+import { act, configure } from '@testing-library/react-native/pure';
 
 // The one home of every bound a test waits under. They are sized for a busy machine (other
 // work beside the run, or a smaller one): a wait ends as soon as what it waits for is there, so a
@@ -30,4 +30,39 @@ export function loadBeforeTests(...loads: readonly (() => Promise<unknown>)[]): 
   beforeAll(async () => {
     await Promise.all(loads.map((load) => load()));
   }, MODULE_LOAD_MS);
+}
+
+// Taken before any test turns fake timers on.
+const realSetTimeout = setTimeout;
+const realSetImmediate = setImmediate;
+const POLL_MS = 50;
+
+const fakeTimersOn = () =>
+  (setTimeout as { _isMockFunction?: boolean })._isMockFunction === true ||
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/**
+ * Waits until `expectation` passes, like `waitFor`, but counts only the time the test was free to
+ * run: the bound is a number of polls, so a module transformed on the way (which holds the event
+ * loop, and would use up a wall-clock bound at once) does not fail the wait. Each poll lets React
+ * render inside act; under fake timers it moves them on by one interval instead of sleeping.
+ */
+export async function waitForUi<T>(expectation: () => T): Promise<T> {
+  let lastError: unknown;
+  for (let poll = 0; poll <= UI_WAIT_MS / POLL_MS; poll += 1) {
+    try {
+      return expectation();
+    } catch (error) {
+      lastError = error;
+    }
+    await act(async () => {
+      if (fakeTimersOn()) {
+        jest.advanceTimersByTime(POLL_MS);
+        await new Promise((resolve) => realSetImmediate(resolve));
+      } else {
+        await new Promise((resolve) => realSetTimeout(resolve, POLL_MS));
+      }
+    });
+  }
+  throw lastError;
 }

@@ -21,8 +21,12 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { waitForLazyScreens } from '@/test/lazyScreens';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { loadScreens } from '@/test/stackScreens';
+import { loadBeforeTests } from '@/test/waits';
 
 import { supportRoutes, watchServiceManagement, watchServiceRequest } from '../index';
+
+loadBeforeTests(() => loadScreens(supportRoutes.private ?? []));
 
 const { COMMON } = RETAIL_API;
 const Stack = createNativeStackNavigator<AppStackParamList>();
