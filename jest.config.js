@@ -40,6 +40,8 @@ module.exports = {
   // Anchored at the root, so a checkout inside a folder named e2e or dist still finds its tests.
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
-  // Shared machines are busy; a slow first import should not fail a test.
-  testTimeout: 20000,
+  // Half the cores: as fast as more workers on a shared machine, with half the memory (a worker
+  // holds about 1 GB), and on an 8-core machine 4 workers.
+  maxWorkers: '50%',
+  // The test time-out and the waits' bound are set in jest.setupAfterEnv.ts, from src/test/waits.ts.
 };

@@ -5,8 +5,10 @@ import { PLATFORM_CAPABILITIES } from '@/platform/capabilities';
 import { resetSingletons } from '@/shared/utils/singletons';
 import { checkConsoleGuard, installConsoleGuard, startConsoleGuard } from '@/test/consoleGuard';
 import { settleRenderedTrees } from '@/test/settle';
+import { installWaitBounds } from '@/test/waits';
 
 installConsoleGuard();
+installWaitBounds();
 
 beforeEach(() => {
   for (const capability of PLATFORM_CAPABILITIES) {

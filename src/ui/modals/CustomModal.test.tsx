@@ -30,8 +30,8 @@ describe('CustomModal', () => {
         </CustomModal>
       </PaperProvider>,
     );
-    // The close animation runs on real timers; give it room on a busy machine.
-    await waitFor(() => expect(screen.queryByText('Body')).toBeNull(), { timeout: 5000 });
+    // The close animation runs on real timers; the set-up's wait bound leaves it room.
+    await waitFor(() => expect(screen.queryByText('Body')).toBeNull());
   });
 
   it('has no cross without setVisible and no title text for an empty title', () => {

@@ -9,6 +9,7 @@ import { apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { tsRetail } from '@/shared/i18n';
+import { loadBeforeTests } from '@/test/waits';
 
 import { deliverOtpCode } from '../components/OtpCodeProvider';
 import { storeMpin } from '../hooks/mpinEntry';
@@ -24,6 +25,9 @@ import {
   TOKEN_REPLY,
   typeInto,
 } from './authTestKit';
+
+// The signed-in stack arrives with the first sign-in; its graph loads here, not in that test.
+loadBeforeTests(() => import('@/app/navigation/PrivateStack'));
 
 jest.mock('@/services/config/settings', () => ({
   ...jest.requireActual('@/services/config/settings'),

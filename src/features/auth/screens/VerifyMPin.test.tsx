@@ -12,6 +12,7 @@ import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { MPIN_MAX_RETRIES, MPIN_MAX_UNBLOCK_TIME } from '@/shared/constants/app';
 import type { TestPreloadedState } from '@/test/createTestStore';
+import { loadBeforeTests } from '@/test/waits';
 
 import { readStoredMpin, storeMpin } from '../hooks/mpinEntry';
 
@@ -27,6 +28,9 @@ import {
   TOKEN_REPLY,
   typeInto,
 } from './authTestKit';
+
+// The signed-in stack arrives with the first sign-in; its graph loads here, not in that test.
+loadBeforeTests(() => import('@/app/navigation/PrivateStack'));
 
 jest.mock('@/services/config/settings', () => ({
   ...jest.requireActual('@/services/config/settings'),

@@ -6,10 +6,14 @@ import { setLogInData } from '@/app/store/actions';
 import { api, apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
+import { loadStackScreens } from '@/test/stackScreens';
+import { loadBeforeTests } from '@/test/waits';
 
 import { storeMpin } from '../hooks/mpinEntry';
 
 import { enterMpin, MOBILE, renderApp, settle, TOKEN_REPLY } from './authTestKit';
+
+loadBeforeTests(loadStackScreens);
 
 jest.mock('@/services/config/settings', () => ({
   ...jest.requireActual('@/services/config/settings'),

@@ -226,8 +226,10 @@ describe('TrackApplication details', () => {
     kit.http.onGet(CAPILLARY).reply(200, { status: 'success' });
     kit.http.onDelete(DELETE).reply(200, { message: 'Application deleted' });
     await goToPage(2);
+    // found before the act: a wait inside one turns act off while it polls
+    const row = await screen.findByText('AP011');
     await act(async () => {
-      fireEvent.press(await screen.findByText('AP011'));
+      fireEvent.press(row);
     });
     await act(async () => {
       fireEvent.press(byId('application_details_delete'));

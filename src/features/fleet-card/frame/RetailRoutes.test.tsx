@@ -5,11 +5,15 @@ import { SCREENS } from '@/app/navigation/screens';
 import { setSubUserPermissions } from '@/app/store';
 import { tsGlobal } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { loadStackScreens } from '@/test/stackScreens';
+import { loadBeforeTests } from '@/test/waits';
 
 import { rovantaRootReducer, rovantaStore } from '../store/rovantaStore';
 import { clearStore } from '../store/appData';
 
 import { SUB_USER, focusedPath, go, settle, startApp, type FrameKit } from './frameTestKit';
+
+loadBeforeTests(loadStackScreens);
 
 let kit: FrameKit;
 

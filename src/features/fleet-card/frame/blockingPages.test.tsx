@@ -6,11 +6,15 @@ import { __pressHardwareBack, __resetFake } from '@/platform/linking/fake';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { waitForLazyScreens } from '@/test/lazyScreens';
+import { loadStackScreens } from '@/test/stackScreens';
+import { loadBeforeTests } from '@/test/waits';
 
 import { clearStore } from '../store/appData';
 import { rovantaStore } from '../store/rovantaStore';
 
 import { SUB_USER, focusedPath, go, settle, startApp, type FrameKit } from './frameTestKit';
+
+loadBeforeTests(loadStackScreens);
 
 let kit: FrameKit;
 beforeEach(() => __resetFake());

@@ -132,15 +132,18 @@ describe('drop-down lists', () => {
   it('stores only the answer of the later of two quick requests', async () => {
     kit = startFleetStore([appDataFamily]);
     const { store, http } = kit;
+    // the first answer is held until the second is stored
+    let answerFirst: () => void = () => undefined;
     http
       .onGet(DROPDOWN)
-      .replyOnce(() => new Promise((resolve) => setTimeout(() => resolve([200, { a: 1 }]), 5)))
+      .replyOnce(() => new Promise((resolve) => (answerFirst = () => resolve([200, { a: 1 }]))))
       .onGet(DROPDOWN)
       .replyOnce(200, { b: 2 });
     store.dispatch(getRovantaDropdownData({ applicationType: 'one' }));
     store.dispatch(getRovantaDropdownData({ applicationType: 'two' }));
-    await waitFor(() => expect(http.history.get).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() => expect(store.getState().appData.dropdownData).toEqual({ b: 2 }));
+    answerFirst();
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().appData.dropdownData).toEqual({ b: 2 });
   });
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
@@ -191,9 +191,8 @@ describe('Retail about views', () => {
     // The station answer comes later, as from a network, so the box is drawn in between.
     answerStations([{ name: 'Alpha', km: 1 }], undefined, 20);
     await renderRetail('Milvo');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(rowIds()).toEqual(['ro_card_Alpha_testID']));
     await settle();
-    expect(rowIds()).toEqual(['ro_card_Alpha_testID']);
     expect(searchBox().props.value).toBe('Your location');
   });
 

@@ -187,7 +187,8 @@ describe('account deletion', () => {
 
     expect(await screen.findByText(tsLubes('CMS_WALLET_REWARDS_UTILIZE'))).toBeTruthy();
     expect(screen.getByText(tsLubes('YOU_HAVE_USE_YOUR_CMS_BAL'))).toBeTruthy();
-    expect(screen.queryByText(tsLubes('WANT_TO_DELETE_ACCOUNT'))).toBeNull();
+    // the question closes with an animation on real timers
+    await waitFor(() => expect(screen.queryByText(tsLubes('WANT_TO_DELETE_ACCOUNT'))).toBeNull());
     expect(screen.getByText('Acme - FA1')).toBeTruthy();
     // Without a name the row shows the id alone, with no leading "-".
     const second = byId('delete_account_row_FA2');

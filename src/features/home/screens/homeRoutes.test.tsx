@@ -22,6 +22,8 @@ import * as linking from '@/platform/linking/fake';
 import { apiClient } from '@/services/api';
 import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { USER_REGISTERED } from '@/shared/constants/cardProgram';
+import { loadStackScreens } from '@/test/stackScreens';
+import { loadBeforeTests } from '@/test/waits';
 
 import {
   FLEET_QUICK_LINKS,
@@ -38,6 +40,8 @@ import {
   RETAILER_DESTINATIONS,
   type RetailerDestination,
 } from './shortcutLinks';
+
+loadBeforeTests(loadStackScreens);
 
 // Every way the home leaves for a route, collected from the tables that drive it, against the
 // signed-in stack as it is registered today: each tap lands on a registered screen (the

@@ -7,9 +7,13 @@ import * as linking from '@/platform/linking/fake';
 import { apiClient } from '@/services/api';
 import { PERSONA } from '@/shared/constants/app';
 import { createTestStore, type TestPreloadedState, type TestStore } from '@/test/createTestStore';
+import { loadStackScreens } from '@/test/stackScreens';
+import { loadBeforeTests } from '@/test/waits';
 
 import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteTestKit';
 import { createProgramTaps, type ProgramTapContext } from './programTaps';
+
+loadBeforeTests(loadStackScreens);
 
 const nowInSec = () => Math.floor(Date.now() / 1000);
 

@@ -10,9 +10,13 @@ import { PERSONA } from '@/shared/constants/app';
 import { tsLubes } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
+import { loadStackScreens } from '@/test/stackScreens';
+import { loadBeforeTests } from '@/test/waits';
 
 import { renderSignedInStack, settleStack, type SignedInStack } from './homeRouteTestKit';
 import { couponScanOutcome, createShortcutLinks, type ShortcutLinkContext } from './shortcutLinks';
+
+loadBeforeTests(loadStackScreens);
 
 const card = (fields: Partial<ProgramCard>): ProgramCard => ({
   bu: '',
@@ -306,8 +310,7 @@ describe('personal links', () => {
     links.getData('Emergency', lpg);
     expect(ctx.updateLpgDetails).toHaveBeenCalledTimes(1);
     expect(await routes()).toEqual([['LpgApp', { screen: 'BookOrderHome' }]]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(linking.__getOpenedURLs()).toEqual(['tel:1906']);
+    await waitFor(() => expect(linking.__getOpenedURLs()).toEqual(['tel:1906']));
     expect(analytics.__getLoggedEventNames()).toEqual([
       'App_click_B_Book_LPG',
       'App_click_B_Emergency',

@@ -21,9 +21,13 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { waitForLazyScreens } from '@/test/lazyScreens';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { loadScreens } from '@/test/stackScreens';
+import { loadBeforeTests } from '@/test/waits';
 
 import { supportRoutes, watchServiceManagement, watchServiceRequest } from '../index';
 import { sentUrl } from '@/test/sentUrl';
+
+loadBeforeTests(() => loadScreens(supportRoutes.private ?? []));
 
 const { COMMON } = RETAIL_API;
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -44,13 +48,11 @@ async function answersIn(count: number) {
 // The menu opens on a measured frame, which takes a while on a busy machine, and may lay its
 // rows out again once it has settled; the option is looked up again for the press.
 async function pickOption(id: string) {
-  await screen.findByTestId(testProps(id).testID, {}, { timeout: 5000 });
+  await screen.findByTestId(testProps(id).testID);
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
   });
-  await waitFor(() => fireEvent.press(screen.getByTestId(testProps(id).testID)), {
-    timeout: 5000,
-  });
+  await waitFor(() => fireEvent.press(screen.getByTestId(testProps(id).testID)));
 }
 
 const byId = (id: string) => screen.getByTestId(testProps(id).testID);

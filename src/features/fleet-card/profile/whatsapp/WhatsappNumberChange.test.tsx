@@ -67,13 +67,11 @@ const openNumberDialog = () => {
 // dialogs share their buttons' ids, so a press waits until only the next dialog's are left.
 const pressAndWait = async (name: string) => {
   press(name);
-  await waitFor(() => expect(screen.queryAllByTestId(id(name)).length).toBeLessThan(2), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.queryAllByTestId(id(name)).length).toBeLessThan(2));
 };
 const closeDialog = async (name: string) => {
   press(name);
-  await waitFor(() => expect(queryById(name)).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(queryById(name)).toBeNull());
 };
 
 const confirmAndSendOtp = async () => {

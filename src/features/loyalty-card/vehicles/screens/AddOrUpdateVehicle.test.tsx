@@ -98,9 +98,7 @@ async function pickModel(label: string, code: string) {
   const details = byId('mandatoryVehicleDetailsForm');
   fireEvent.press(within(details).getAllByTestId('anchor_view')[0]!);
   // the menu lays itself out before its rows take taps; on a busy machine that takes a while
-  fireEvent.press(
-    await screen.findByTestId(testProps(`_${label}_${code}`).testID, {}, { timeout: 5000 }),
-  );
+  fireEvent.press(await screen.findByTestId(testProps(`_${label}_${code}`).testID));
   await act(async () => {}); // the menu's closing animation ends
 }
 

@@ -93,10 +93,8 @@ describe('deleting', () => {
     const modal = 'my_vehicle_details_delete_vehicle_modal';
     fireEvent.press(screen.getByTestId(card(0, '_delete')));
     fireEvent.press(screen.getByTestId(`${modal}_NO_testID`));
-    // The close animation runs on real timers; give it room on a busy machine.
-    await waitFor(() => expect(screen.queryByTestId(`${modal}_NO_testID`)).toBeNull(), {
-      timeout: 5000,
-    });
+    // The close animation runs on real timers; the set-up's wait bound leaves it room.
+    await waitFor(() => expect(screen.queryByTestId(`${modal}_NO_testID`)).toBeNull());
 
     kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).reply(200, { message: 'Deleted' });
     fireEvent.press(screen.getByTestId(card(2, '_delete')));
@@ -104,9 +102,7 @@ describe('deleting', () => {
     await waitFor(() => expect(kit.successes()).toEqual(['Deleted']));
     expect(kit.http.history.delete).toHaveLength(1);
     expect(sentQuery(kit.http, 'delete')).toEqual({ vehicleNumber: 'C00003' });
-    await waitFor(() => expect(screen.queryByTestId(`${modal}_Yes_testID`)).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId(`${modal}_Yes_testID`)).toBeNull());
   });
 });
 
