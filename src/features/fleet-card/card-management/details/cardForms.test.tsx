@@ -121,10 +121,12 @@ describe('validateIndividualCards', () => {
     ['AB123', false],
     ['AB 1234', false],
     ['AB-1234', false],
-    ['ABCDEFGHIJ1234', false],
+    ['ABCDEFGHIJ12345678', false],
     ['', false],
     ['AB1234', true],
     ['ABCDEFGHIJ123', true],
+    // the application's own length: a card issued with it stays savable
+    ['abcdefghij1234567', true],
     [undefined, true],
   ])('vehicle number %p passes: %p', async (vehicleNumber, passes) => {
     expect((await messagesOf({ vehicleNumber })).vehicleNumber).toBe(
