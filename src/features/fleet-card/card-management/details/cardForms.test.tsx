@@ -228,6 +228,31 @@ describe('CardDetails', () => {
   });
 
   it.each([
+    ['the monthly limit it hangs on', 'cardDetails_monthly_limit', '9000'],
+    ['the daily limit it stands on', 'cardDetails_daily_limit', '800'],
+  ])('drops a limit message once %s is corrected, before the next save', async (_, field, text) => {
+    show();
+    fireEvent.changeText(byId('cardDetails_monthly_limit'), '900');
+    pastTapGuard();
+    fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
+    expect(
+      (await screen.findAllByText(tsRetail('MONTHLY_CARD_LIMIT_MORE'))).length,
+    ).toBeGreaterThan(0);
+    fireEvent.changeText(byId(field), text);
+    await waitFor(() => expect(screen.queryByText(tsRetail('MONTHLY_CARD_LIMIT_MORE'))).toBeNull());
+  });
+
+  it('keeps checking after a save: a new fault shows as it is typed', async () => {
+    show();
+    fireEvent.changeText(byId('cardDetails_monthly_limit'), '900');
+    pastTapGuard();
+    fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
+    await screen.findAllByText(tsRetail('MONTHLY_CARD_LIMIT_MORE'));
+    fireEvent.changeText(byId('cardDetails_monthly_limit'), '');
+    expect((await screen.findAllByText(tsRetail('EMPTY_MONTHLY_LIMIT'))).length).toBeGreaterThan(0);
+  });
+
+  it.each([
     ['a blocked card', { status: 'BLOCKED' }, {}],
     ['a sub-user without the whitelisted key', {}, { preloadedState: SUB_USER }],
   ])('shows %s read-only', (_, extra, options) => {
