@@ -88,6 +88,7 @@ describe('InputText on a numeric keyboard', () => {
     ['letters pasted before a digit', 'numeric', '', 'abc0', '0'],
     ['paise typed on the numeric keyboard', 'numeric', '1234.5', '1234.50', '1234.50'],
     ['a second point on the numeric keyboard', 'numeric', '1.5', '1.5.', '1.5'],
+    ['a comma and a minus on the numeric keyboard', 'numeric', '', '-1,200', '-1,200'],
     ['a PIN with letters pasted', 'numeric', '', 'ab12', '12'],
     ['a first point on the decimal pad', 'decimal-pad', '10', '10.', '10.'],
     ['a pasted amount with two points', 'decimal-pad', '', '1.2.3', '1.23'],

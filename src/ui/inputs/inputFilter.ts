@@ -30,8 +30,9 @@ export function isChangeAccepted(text: string, options: InputFilterOptions = {})
 // can type: digits, a decimal point where the keyboard has one, and "+" on the phone pad.
 const KEYBOARD_CHARACTERS: Partial<Record<KeyboardTypeOptions, RegExp>> = {
   'number-pad': /[^0-9]/g,
-  // Amount fields on this keyboard carry paise ("1234.50"), and its phone keyboard has the point.
-  numeric: /[^0-9.]/g,
+  // The phones' numeric keyboard also has the point, the comma and the minus: amounts carry
+  // paise ("1234.50"), and the forms give their own message for a comma or a minus.
+  numeric: /[^0-9.,-]/g,
   'decimal-pad': /[^0-9.]/g,
   'phone-pad': /[^0-9+]/g,
 };
