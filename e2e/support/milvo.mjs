@@ -40,13 +40,33 @@ export async function showsMilvoHome(page, { balance, zentos = '120' }) {
  */
 export async function confirmWithOtp(page) {
   const title = wording(page, retail('OTP_VERIFICATION'));
-  const verify = wording(page, retail('VERIFY'));
   await expect(title).toBeVisible();
-  // The smallest block holding both the title and the button is the dialog.
-  const dialog = page.locator('div').filter({ has: title }).filter({ has: verify }).last();
-  await typeInto(dialog.getByRole('textbox').first(), TEST_OTP);
-  await press(verify);
+  await typeOtp(page, TEST_OTP);
   await expect(title).toBeHidden();
+}
+
+// The smallest block holding both the title and the button is the dialog.
+const otpDialog = (page) =>
+  page
+    .locator('div')
+    .filter({ has: wording(page, retail('OTP_VERIFICATION')) })
+    .filter({ has: wording(page, retail('VERIFY')) })
+    .last();
+
+/** A code typed into the open OTP dialog's empty boxes, then its verify button. */
+export async function typeOtp(page, code) {
+  await typeInto(otpDialog(page).getByRole('textbox').first(), code);
+  await press(wording(page, retail('VERIFY')));
+}
+
+/** Backspace from the last box of the OTP dialog until every box is empty. */
+export async function clearOtp(page) {
+  const boxes = otpDialog(page).getByRole('textbox');
+  await press(boxes.last());
+  for (let box = 0; box < (await boxes.count()); box += 1) {
+    await page.keyboard.press('Backspace');
+  }
+  await expect(boxes.first()).toHaveValue('');
 }
 
 /** The cross of a dialog of the app's kit, by the dialog's test id and title. */

@@ -1,9 +1,10 @@
 // The fleet card's add-on cards: from the Cards tab's options to the application, one physical
-// card typed in and submitted, on to its fee, paid from the CMS wallet behind the OTP, and the
-// result with the application id and the amount paid, then back to the Cards tab. The back end
-// saw one save and one payment, and the wallet gave the fee once.
+// card typed in and submitted, on to its fee, paid from the CMS wallet behind the OTP (a wrong
+// code refused with its message first), and the result with the application id and the amount
+// paid, then back to the Cards tab. The back end saw one save and one payment, and the wallet
+// gave the fee once.
 import { PARTITION_HEADER } from '../backend/partitions.mjs';
-import { confirmWithOtp } from '../support/milvo.mjs';
+import { clearOtp, confirmWithOtp, typeOtp } from '../support/milvo.mjs';
 import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
 import { labelled, press, text, typeInto, wording } from '../support/road.mjs';
 import { signInToFleetCards } from '../support/rovanta.mjs';
@@ -53,6 +54,11 @@ test('fleet card: apply for a physical add-on card and pay its fee from the CMS 
   await expect(wording(page, '₹236.00')).toBeVisible();
   await press(wording(page, retail('CMS_WALLET')));
   await press(wording(page, retail('PAY_NOW')));
+  // A wrong code first: the dialog stays open and says why.
+  await expect(wording(page, retail('OTP_VERIFICATION'))).toBeVisible();
+  await typeOtp(page, '654321');
+  await expect(wording(page, 'Invalid OTP. Please enter the correct OTP')).toBeVisible();
+  await clearOtp(page);
   await confirmWithOtp(page);
 
   await expect(wording(page, retail('PAYMENT_COMPLETE'))).toBeVisible();

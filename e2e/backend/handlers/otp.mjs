@@ -17,15 +17,15 @@ const mask = (target) =>
     ? target.replace(/^(.).*(@.*)$/, '$1****$2')
     : target.replace(/^\d{6}/, '******');
 
+// A refused code is a bad parameter: the subject type "OTP" marks a wait before the next OTP
+// and carries it in `subject`, and the card dialogs stay silent on an "OTP" error without one.
 const otpFailure = (result) =>
-  failure(
-    400,
+  badParameter(
     {
       missing: 'OTP has expired. Please request a new OTP',
       locked: 'Too many wrong attempts. Please request a new OTP',
       wrong: 'Invalid OTP. Please enter the correct OTP',
     }[result],
-    'OTP',
   );
 
 function sendTo(ctx, target) {

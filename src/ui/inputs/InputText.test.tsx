@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, type KeyboardTypeOptions } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { InputText, type InputTextProps } from './InputText';
@@ -75,6 +75,41 @@ describe('InputText change filter', () => {
     const changeTextHandler = renderInput({ fieldValue: '', numbersOnly: true, changeHandler });
     fireEvent(screen.getByTestId(FIELD), 'change', { nativeEvent: { text: 'x' } });
     expect(changeHandler).toHaveBeenCalledTimes(1);
+    expect(changeTextHandler).not.toHaveBeenCalled();
+  });
+});
+
+describe('InputText on a numeric keyboard', () => {
+  // A browser and a paste ignore the keyboard type: what reaches the screen is what it can type.
+  it.each<[string, KeyboardTypeOptions, string, string, string]>([
+    ['a letter typed into an amount', 'number-pad', '5', '5a', '5'],
+    ['letters pasted into an amount', 'number-pad', '', '5a00', '500'],
+    ['a point typed on the number pad', 'number-pad', '12', '12.', '12'],
+    ['letters pasted before a digit', 'numeric', '', 'abc0', '0'],
+    ['paise typed on the numeric keyboard', 'numeric', '1234.5', '1234.50', '1234.50'],
+    ['a second point on the numeric keyboard', 'numeric', '1.5', '1.5.', '1.5'],
+    ['a comma and a minus on the numeric keyboard', 'numeric', '', '-1,200', '-1,200'],
+    ['a PIN with letters pasted', 'numeric', '', 'ab12', '12'],
+    ['a first point on the decimal pad', 'decimal-pad', '10', '10.', '10.'],
+    ['a pasted amount with two points', 'decimal-pad', '', '1.2.3', '1.23'],
+    ['a letter in a pasted mobile number', 'phone-pad', '', '98x7654321', '987654321'],
+    ['a plus typed on the phone pad', 'phone-pad', '', '+91', '+91'],
+    ['a blank typed on the phone pad', 'phone-pad', '98', '98 ', '98'],
+    ['letters on the default keyboard', 'default', '', 'ab12', 'ab12'],
+    ['letters on the e-mail keyboard', 'email-address', '', 'a.b@c.in', 'a.b@c.in'],
+  ])('%s', (_case, keyboardType, fieldValue, typed, handed) => {
+    const changeTextHandler = renderInput({ keyboardType, fieldValue });
+    fireEvent.changeText(screen.getByTestId(FIELD), typed);
+    expect(changeTextHandler).toHaveBeenCalledWith(handed);
+  });
+
+  it('still refuses what the field itself refuses after the keyboard filter', () => {
+    const changeTextHandler = renderInput({
+      keyboardType: 'decimal-pad',
+      numbersOnly: true,
+      fieldValue: '',
+    });
+    fireEvent.changeText(screen.getByTestId(FIELD), '1.5');
     expect(changeTextHandler).not.toHaveBeenCalled();
   });
 });

@@ -28,7 +28,7 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { FONTS } from '../text/typography';
 
-import { isChangeAccepted } from './inputFilter';
+import { isChangeAccepted, keepKeyboardCharacters } from './inputFilter';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 type IconSource = ComponentProps<typeof TextInput.Icon>['icon'];
@@ -151,7 +151,8 @@ export function InputText({
     suffixElement !== undefined && suffixElement !== null && suffixElement !== false;
   const suffixWidth = suffixConfig?.width ?? 26;
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    const text = keepKeyboardCharacters(typed, keyboardType);
     if (
       !isChangeAccepted(text, { regexDisabled, customEnglishOnlyRegex, alphabetsOnly, numbersOnly })
     )

@@ -1,3 +1,5 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
 // One character outside the allowed set (Latin letters, digits and 26 signs) followed by a
 // blank. It describes what is forbidden: any match refuses the change.
 export const DEFAULT_ENGLISH_ONLY_REGEX = /[^a-z0-9!@#$%^&:\-;()_?<>,.'"|[\]*\\/] /i;
@@ -22,4 +24,27 @@ export function isChangeAccepted(text: string, options: InputFilterOptions = {})
   if (alphabetsOnly) return !matches(text, NOT_ALPHABET_PATTERN);
   if (numbersOnly) return !matches(text, NOT_DIGIT_PATTERN);
   return true;
+}
+
+// A browser or a paste ignores the keyboard type, so the text is held to what that keyboard
+// can type: digits, a decimal point where the keyboard has one, and "+" on the phone pad.
+const KEYBOARD_CHARACTERS: Partial<Record<KeyboardTypeOptions, RegExp>> = {
+  'number-pad': /[^0-9]/g,
+  // The phones' numeric keyboard also has the point, the comma and the minus: amounts carry
+  // paise ("1234.50"), and the forms give their own message for a comma or a minus.
+  numeric: /[^0-9.,-]/g,
+  'decimal-pad': /[^0-9.]/g,
+  'phone-pad': /[^0-9+]/g,
+};
+
+const firstPointOnly = (text: string) => {
+  const point = text.indexOf('.');
+  return point === -1 ? text : text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, '');
+};
+
+/** The text without what the keyboard type could not have typed; other keyboards keep it all. */
+export function keepKeyboardCharacters(text: string, keyboardType?: KeyboardTypeOptions): string {
+  const refused = keyboardType === undefined ? undefined : KEYBOARD_CHARACTERS[keyboardType];
+  if (!refused) return text;
+  return firstPointOnly(text.replace(refused, ''));
 }

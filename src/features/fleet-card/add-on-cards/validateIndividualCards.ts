@@ -3,10 +3,9 @@ import * as yup from 'yup';
 import { tsRetail } from '@/shared/i18n';
 import { error } from '@/ui/validators/formErrorTexts';
 
-import { CUSTOM_NAME_CHOICE, VEHICLE_NUMBER_CHOICE } from './cardEntryRules';
+import { isCardVehicleNumber, isRegistrationYear } from '../cardVehicleRules';
 
-const FIRST_YEAR = 1950;
-const LAST_YEAR = 2050;
+import { CUSTOM_NAME_CHOICE, VEHICLE_NUMBER_CHOICE } from './cardEntryRules';
 
 /** A rule: the message when the value fails it; a rule other than `required` passes "". */
 type Rule = (value: string) => string | undefined;
@@ -20,10 +19,7 @@ const optional =
 const mobileMessage = () => tsRetail('MOBILE_VALIDATION');
 const mobileLength = optional((value) => value.length >= 10, mobileMessage);
 const mobilePattern = optional((value) => /^[6-9]\d{9}$/.test(value), mobileMessage);
-const vehiclePattern = optional(
-  (value) => /^[a-zA-Z0-9]{6,17}$/.test(value),
-  () => tsRetail('INVALID_VEHICLE_NUMBER'),
-);
+const vehiclePattern = optional(isCardVehicleNumber, () => tsRetail('INVALID_VEHICLE_NUMBER'));
 const nameLength = optional(
   (value) => value.length >= 3,
   () => tsRetail('MINIMUM_CHAR_REQUIREMENT', { name: tsRetail('CUSTOM_CARD_NAME'), number: 3 }),
@@ -32,13 +28,7 @@ const namePattern = optional(
   (value) => /^[a-zA-Z0-9 .,]+$/.test(value),
   () => tsRetail('VALID_CUSTOMER_CARD_NAME'),
 );
-const yearRange = optional(
-  (value) => {
-    const year = Number.parseInt(value, 10);
-    return year >= FIRST_YEAR && year <= LAST_YEAR;
-  },
-  () => error.regYear_error,
-);
+const yearRange = optional(isRegistrationYear, () => error.regYear_error);
 
 // An empty text counts as absent; the rules see "" for both.
 const textOf = (value: unknown) =>

@@ -57,21 +57,22 @@ const errorText = () => screen.queryByTestId(ERROR)?.props.children ?? '';
 
 describe('TAPZO amount entry', () => {
   it.each([
-    ['49', MIN_MESSAGE],
-    ['50', ''],
-    ['999', ''],
-    ['10000', ''],
-    ['10001', MAX_MESSAGE],
-    ['99999', MAX_MESSAGE],
-    ['', INVALID],
-    ['12a', INVALID],
-    ['.5', MIN_MESSAGE],
-  ])('typing "%s" shows "%s" and still hands the text to the sheet', async (text, message) => {
+    ['49', MIN_MESSAGE, '49'],
+    ['50', '', '50'],
+    ['999', '', '999'],
+    ['10000', '', '10000'],
+    ['10001', MAX_MESSAGE, '10001'],
+    ['99999', MAX_MESSAGE, '99999'],
+    ['', INVALID, ''],
+    // the number pad's field keeps only digits, also of a browser's or a paste's text
+    ['12a', MIN_MESSAGE, '12'],
+    ['.5', MIN_MESSAGE, '5'],
+  ])('typing "%s" shows "%s" and hands "%s" to the sheet', async (text, message, kept) => {
     const { amounts } = await renderView();
     fireEvent.changeText(screen.getByTestId(FIELD), text);
     expect(errorText()).toBe(message);
-    expect(amounts).toEqual([text]);
-    expect(screen.getByTestId(FIELD).props.value).toBe(text);
+    expect(amounts).toEqual([kept]);
+    expect(screen.getByTestId(FIELD).props.value).toBe(kept);
   });
 
   it('fills the limits in as plain digits', () => {

@@ -139,11 +139,12 @@ describe('MVTransferCardBalanceModal', () => {
     expect(screen.getByTestId(tid('t_primary_balance')).props.children).toBe('₹1,000.00');
     expect(transferOff()).toBe(true);
 
+    // the number pad's field drops a letter before the form sees it
     await act(async () => {
       fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), '4x');
     });
-    expect(screen.getByTestId(tid('t_card_amount_error')).props.children).toBe(INVALID);
-    expect(transferOff()).toBe(true);
+    expect(screen.getByTestId(tid('t_card_amount')).props.value).toBe('4');
+    expect(screen.queryByTestId(tid('t_card_amount_error'))).toBeNull();
 
     await act(async () => {
       fireEvent.changeText(screen.getByTestId(tid('t_card_amount')), '40');

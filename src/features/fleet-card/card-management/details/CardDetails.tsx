@@ -53,6 +53,7 @@ export interface CardDetailsProps {
 }
 
 const LIMIT_DIGITS = 9;
+const LIMIT_FIELDS = ['dailyLimit', 'monthlyLimit', 'adhocLimit'] as const;
 const detailsResolver = resolverOf<CardDetailsValues>(validateCards);
 const noop = () => undefined;
 
@@ -93,7 +94,7 @@ export function CardDetails({
   const card = useMemo(() => cardDetails ?? {}, [cardDetails]);
   const initial = useMemo(() => initialCardDetailsValues(card), [card]);
 
-  const { watch, setValue, reset, handleSubmit, clearErrors, setError, formState } =
+  const { watch, setValue, reset, handleSubmit, clearErrors, setError, trigger, formState } =
     useForm<CardDetailsValues>({
       defaultValues: initial,
       resolver: detailsResolver,
@@ -125,8 +126,12 @@ export function CardDetails({
     setValue('limitType', limitType);
   };
   const limitChangeHandler =
-    (field: 'dailyLimit' | 'monthlyLimit' | 'adhocLimit') => (text: string) =>
+    (field: 'dailyLimit' | 'monthlyLimit' | 'adhocLimit') => (text: string) => {
       setValue(field, amountDigits(text));
+      // After a refused save the limits are checked again as they change, so a corrected value
+      // loses its message (a daily message can hang on the monthly value too).
+      if (formState.isSubmitted) void trigger(LIMIT_FIELDS);
+    };
   const selectValueHandler = (option: CardOption) =>
     setValue('allowedFuelTypes', toggleFuelType(values.allowedFuelTypes, String(option.code)));
   const onSubmit = (submitted: CardDetailsValues) =>

@@ -121,10 +121,12 @@ describe('validateIndividualCards', () => {
     ['AB123', false],
     ['AB 1234', false],
     ['AB-1234', false],
-    ['ABCDEFGHIJ1234', false],
+    ['ABCDEFGHIJ12345678', false],
     ['', false],
     ['AB1234', true],
     ['ABCDEFGHIJ123', true],
+    // the application's own length: a card issued with it stays savable
+    ['abcdefghij1234567', true],
     [undefined, true],
   ])('vehicle number %p passes: %p', async (vehicleNumber, passes) => {
     expect((await messagesOf({ vehicleNumber })).vehicleNumber).toBe(
@@ -223,6 +225,31 @@ describe('CardDetails', () => {
     const setErrors = handleSave.mock.calls[0][1] as (errors: Record<string, string>) => void;
     act(() => setErrors({ mobileNumber: 'Number held by another card' }));
     expect((await screen.findAllByText('Number held by another card')).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the monthly limit it hangs on', 'cardDetails_monthly_limit', '9000'],
+    ['the daily limit it stands on', 'cardDetails_daily_limit', '800'],
+  ])('drops a limit message once %s is corrected, before the next save', async (_, field, text) => {
+    show();
+    fireEvent.changeText(byId('cardDetails_monthly_limit'), '900');
+    pastTapGuard();
+    fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
+    expect(
+      (await screen.findAllByText(tsRetail('MONTHLY_CARD_LIMIT_MORE'))).length,
+    ).toBeGreaterThan(0);
+    fireEvent.changeText(byId(field), text);
+    await waitFor(() => expect(screen.queryByText(tsRetail('MONTHLY_CARD_LIMIT_MORE'))).toBeNull());
+  });
+
+  it('keeps checking after a save: a new fault shows as it is typed', async () => {
+    show();
+    fireEvent.changeText(byId('cardDetails_monthly_limit'), '900');
+    pastTapGuard();
+    fireEvent.press(byId(`cardDetails_${tsRetail('SAVE')}`));
+    await screen.findAllByText(tsRetail('MONTHLY_CARD_LIMIT_MORE'));
+    fireEvent.changeText(byId('cardDetails_monthly_limit'), '');
+    expect((await screen.findAllByText(tsRetail('EMPTY_MONTHLY_LIMIT'))).length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -187,10 +187,9 @@ describe('the transfer sheet', () => {
     type('cuID', 'C');
     expect(screen.queryByText(tsRetail('CU_ID_VALIDATION'))).toBeNull();
 
+    // the number pad's field drops a letter before the form sees it
     type('card_amount', '12a');
-    expect(screen.getByText(tsRetail('AMOUNT_VALIDATION'))).toBeTruthy();
-    expect(disabled()).toBe(true);
-    type('card_amount', '12');
+    expect(screen.queryByText(tsRetail('AMOUNT_VALIDATION'))).toBeNull();
     expect(disabled()).toBe(false);
 
     fireEvent.press(kind('MOBILE_NUMBER'));

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -24,7 +25,14 @@ const messagesOf = (errors: ToastProps['errors']): string[] => {
   return values.filter((message): message is string => typeof message === 'string');
 };
 
-/** A floating box over the screen's foot that lists what a submit refused. */
+/** How long the box stands over the form: the fields keep their own messages after it. */
+export const TOAST_DURATION_MS = 5000;
+
+/**
+ * A floating box over the screen's foot that lists what a submit refused. It leaves by itself
+ * after a few seconds, so it never hides the buttons under it for long; other messages, or a
+ * new showing, bring it back.
+ */
 export function Toast({
   errors,
   close,
@@ -35,8 +43,19 @@ export function Toast({
   itemStyles,
 }: ToastProps) {
   const { width } = useWindowDimensions();
-  if (!showToast) return null;
   const messages = messagesOf(errors);
+  const shownText = showToast ? [...messages, errorActionText ?? ''].join('\n') : '';
+  const [expiredText, setExpiredText] = useState<string | null>(null);
+  // A hidden box forgets its expiry, so the next showing gets its full time.
+  if (shownText === '' && expiredText !== null) setExpiredText(null);
+
+  useEffect(() => {
+    if (shownText === '') return undefined;
+    const timer = setTimeout(() => setExpiredText(shownText), TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [shownText]);
+
+  if (!showToast || expiredText === shownText) return null;
   const bulleted = messages.length > 1 || Boolean(errorActionText);
   return (
     <View style={[styles.box, { width: width - 40 }, containerStyles]} {...testProps(testId)}>

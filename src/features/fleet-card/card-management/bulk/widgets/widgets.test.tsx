@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
@@ -10,7 +10,7 @@ import { avoidNegativeValue, amountDigits } from './avoidNegativeValue';
 import { BulkActionsList } from './BulkActionsList';
 import { IconWithMessageView } from './IconWithMessageView';
 import { confirmPinBlurMessage, pinBlurMessage, SetPinListItem } from './SetPinListItem';
-import { Toast } from './Toast';
+import { Toast, TOAST_DURATION_MS } from './Toast';
 
 const tid = (id: string) => testProps(id).testID;
 
@@ -134,6 +134,37 @@ describe('Toast', () => {
     rerender(<Toast showToast errors={['x']} close={close} testId="T" />);
     fireEvent.press(screen.getByTestId(tid('T_closecircle_ICON')));
     expect(close).toHaveBeenCalledWith(false);
+  });
+
+  describe('on its own clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('leaves the buttons under it free after a few seconds', () => {
+      renderWithProviders(<Toast showToast errors={{ a: 'Daily limit missing' }} testId="T" />);
+      advance(TOAST_DURATION_MS - 1);
+      expect(screen.getByText('Daily limit missing')).toBeTruthy();
+      advance(1);
+      expect(screen.queryByText('Daily limit missing')).toBeNull();
+    });
+
+    it.each([
+      ['other messages', 'Monthly limit missing', false],
+      ['a new showing of the same messages', 'Daily limit missing', true],
+    ])('comes back for %s with its full time', (_case, message, hiddenBetween) => {
+      const { rerender } = renderWithProviders(
+        <Toast showToast errors={{ a: 'Daily limit missing' }} testId="T" />,
+      );
+      advance(TOAST_DURATION_MS);
+      if (hiddenBetween) rerender(<Toast errors={{ a: 'Daily limit missing' }} testId="T" />);
+      rerender(<Toast showToast errors={{ a: message }} testId="T" />);
+      expect(screen.getByText(message)).toBeTruthy();
+      advance(TOAST_DURATION_MS - 1);
+      expect(screen.getByText(message)).toBeTruthy();
+      advance(1);
+      expect(screen.queryByText(message)).toBeNull();
+    });
   });
 });
 
