@@ -34,7 +34,9 @@ export function loadBeforeTests(...loads: readonly (() => Promise<unknown>)[]): 
 
 // Taken before any test turns fake timers on.
 const realSetTimeout = setTimeout;
-const realSetImmediate = setImmediate;
+// A jsdom test has no setImmediate; a zero timer is its next turn there.
+const realSetImmediate: (run: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (run) => realSetTimeout(run, 0);
 const POLL_MS = 50;
 
 const fakeTimersOn = () =>
@@ -58,7 +60,7 @@ export async function waitForUi<T>(expectation: () => T): Promise<T> {
     await act(async () => {
       if (fakeTimersOn()) {
         jest.advanceTimersByTime(POLL_MS);
-        await new Promise((resolve) => realSetImmediate(resolve));
+        await new Promise<void>((resolve) => realSetImmediate(resolve));
       } else {
         await new Promise((resolve) => realSetTimeout(resolve, POLL_MS));
       }
