@@ -1,9 +1,15 @@
 // Where the browser tests find the app and the test back end. `npm run test:e2e` chooses the
 // ports and hands them down; run by hand, the defaults below apply.
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+// One Chromium per two cores, at least two and at most six: the roads mostly wait on the app,
+// and the machine is often shared.
+export const defaultWorkers = (cores = availableParallelism()) =>
+  Math.max(2, Math.min(6, Math.floor(cores / 2)));
 
 const wholeNumber = (text, fallback) => {
   const value = Number.parseInt(text ?? '', 10);
@@ -20,8 +26,8 @@ export function e2eSettings(env = process.env) {
     appUrl: `http://127.0.0.1:${webPort}`,
     distDir: resolve(ROOT, env.E2E_DIST_DIR ?? 'dist-e2e'),
     artifactsDir: resolve(ROOT, 'e2e/artifacts'),
-    // Each worker drives a Chromium of its own; the machine is often shared.
-    workers: wholeNumber(env.E2E_WORKERS, 3),
-    runTimeoutMs: wholeNumber(env.E2E_RUN_TIMEOUT_MS, 15 * 60 * 1000),
+    // Each worker drives a Chromium of its own.
+    workers: wholeNumber(env.E2E_WORKERS, defaultWorkers()),
+    runTimeoutMs: wholeNumber(env.E2E_RUN_TIMEOUT_MS, 25 * 60 * 1000),
   };
 }
