@@ -1,0 +1,205 @@
+// Text a user cannot read. Before the roads press on a screen, axe's `color-contrast` rule runs
+// on what the screen shows, once per distinct screen (its header, its open dialog); the test
+// fails at its end with every screen and element that did not pass. Only that rule runs: the
+// labels the screens carry for their test ids are no words for a person, so axe's label rules
+// would judge the wrong thing.
+import AxeBuilder from '@axe-core/playwright';
+
+const RULE = 'color-contrast';
+// The band at the top of the window where a screen shows its header.
+const HEADER_BAND_PX = 120;
+
+const checks = new WeakMap();
+
+/**
+ * The screen as a user tells it apart: the words of its header, the first ones below it (the
+ * tabs of a mini-app share a header) and those of an open dialog.
+ */
+function describeScreen(headerBand) {
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const style = getComputedStyle(element);
+    return style.visibility !== 'hidden' && style.opacity !== '0';
+  };
+  const wordsOf = (root, keep, count) => {
+    const words = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const value = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (value === '' || parent === null || !visible(parent)) continue;
+      const box = parent.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > window.innerHeight || !keep(box)) continue;
+      // Icon glyphs of the icon fonts (private use area) are no words.
+      if (/^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\s]+$/u.test(value)) continue;
+      words.push(value);
+      if (words.length === count) break;
+    }
+    return words.join(' ');
+  };
+  const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(visible);
+  const dialog = dialogs.length > 0 ? dialogs[dialogs.length - 1] : null;
+  const header = wordsOf(document.body, (box) => box.top >= 0 && box.bottom <= headerBand, 3);
+  const below = wordsOf(document.body, (box) => box.top > headerBand, 2);
+  const dialogWords = dialog === null ? '' : wordsOf(dialog, () => true, 3);
+  const screen = [header, below].filter(Boolean).join(' / ') || location.pathname;
+  return dialogWords === '' ? `"${screen}"` : `"${screen}", dialog "${dialogWords}"`;
+}
+
+// Still for a few frames in a row: the transition is over. Rect and opacity of each element up
+// to the body tell a screen still fading or sliding in.
+function settle(page, selectors) {
+  return page.evaluate(
+    (targets) =>
+      new Promise((done) => {
+        const read = () => {
+          const readings = [];
+          for (const selector of targets) {
+            let element = document.querySelector(selector);
+            for (; element !== null; element = element.parentElement) {
+              const box = element.getBoundingClientRect();
+              readings.push(`${box.x},${box.y},${box.width},${getComputedStyle(element).opacity}`);
+            }
+          }
+          return readings.join(';');
+        };
+        let last = read();
+        let still = 0;
+        const frame = () => {
+          const now = read();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) done(true);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    selectors,
+  );
+}
+
+const describeNode = (node) => {
+  const data = node.any[0]?.data ?? {};
+  const words = node.html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, 80);
+  const label = /aria-label="([^"]*)"/.exec(node.html)?.[1];
+  return {
+    target: node.target.join(' '),
+    text: `"${words}"${label ? ` (${label})` : ''}`,
+    colours: `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1, needs ${data.expectedContrastRatio})`,
+  };
+};
+
+const EMPTY_LAYER = 'data-e2e-empty-layer';
+
+// The navigators and overlays lay empty, see-through views over the whole window (they only
+// catch or pass touches). They paint nothing, yet axe takes each one for something over the
+// text and gives up on its background; hidden while axe looks, they change nothing a user sees.
+export function markEmptyLayers(attribute) {
+  const paintsNothing = (style) =>
+    style.backgroundImage === 'none' &&
+    /rgba\(\d+, \d+, \d+, 0\)|transparent/.test(style.backgroundColor) &&
+    style.boxShadow === 'none' &&
+    ['Top', 'Right', 'Bottom', 'Left'].every((side) => style[`border${side}Width`] === '0px');
+  for (const element of document.body.querySelectorAll('div')) {
+    if (element.childElementCount > 0 || element.textContent !== '') continue;
+    const style = getComputedStyle(element);
+    if (style.position === 'absolute' && paintsNothing(style)) element.setAttribute(attribute, '');
+  }
+  const sheet = document.createElement('style');
+  sheet.setAttribute(attribute, '');
+  sheet.textContent = `div[${attribute}] { display: none !important; }`;
+  document.head.append(sheet);
+}
+
+export function unmarkEmptyLayers(attribute) {
+  document.querySelector(`style[${attribute}]`)?.remove();
+  for (const element of document.querySelectorAll(`[${attribute}]`)) {
+    element.removeAttribute(attribute);
+  }
+}
+
+// Text in the colour of its background, or a single character too faint, axe leaves for a
+// person to judge ("incomplete"); a user cannot read them either.
+const unreadable = (node) => {
+  const data = node.any[0]?.data ?? {};
+  if (data.messageKey === 'equalRatio') return true;
+  return (
+    data.messageKey === 'shortTextContent' &&
+    data.contrastRatio < Number.parseFloat(data.expectedContrastRatio)
+  );
+};
+
+async function violationsOf(page) {
+  await page.evaluate(markEmptyLayers, EMPTY_LAYER);
+  try {
+    const results = await new AxeBuilder({ page }).withRules([RULE]).analyze();
+    return [
+      ...results.violations.flatMap((violation) => violation.nodes),
+      ...results.incomplete.flatMap((result) => result.nodes).filter(unreadable),
+    ];
+  } finally {
+    await page.evaluate(unmarkEmptyLayers, EMPTY_LAYER).catch(() => undefined);
+  }
+}
+
+/** Starts the check of a browser context's pages; `finish()` answers what did not pass. */
+export function watchContrast(context) {
+  const seen = new Set();
+  const found = new Map();
+  const check = {
+    async screen(page) {
+      if (page.isClosed()) return;
+      let name;
+      try {
+        name = await page.evaluate(describeScreen, HEADER_BAND_PX);
+      } catch {
+        return; // the page is navigating
+      }
+      if (seen.has(name)) return;
+      seen.add(name);
+      let nodes = await violationsOf(page);
+      if (process.env.CONTRAST_DEBUG) console.log(`contrast: ${name}: ${nodes.length}`);
+      if (nodes.length > 0) {
+        // A screen caught mid-transition fades text into its background: look again once it
+        // stands still, and keep what still fails.
+        await settle(
+          page,
+          nodes.map((node) => node.target[node.target.length - 1]),
+        );
+        nodes = await violationsOf(page);
+      }
+      for (const node of nodes) {
+        const entry = describeNode(node);
+        const key = `${name}|${entry.target}`;
+        if (!found.has(key)) found.set(key, { screen: name, ...entry });
+      }
+    },
+    finish: () => [...found.values()],
+  };
+  checks.set(context, check);
+  return check;
+}
+
+/** Checks the page's screen, when its context is watched and the screen is new. */
+export async function checkScreen(page) {
+  const check = checks.get(page.context());
+  if (check) await check.screen(page);
+}
+
+/** The failure list, by screen. */
+export function describeViolations(violations) {
+  const byScreen = new Map();
+  for (const entry of violations) {
+    const lines = byScreen.get(entry.screen) ?? [];
+    lines.push(`    ${entry.colours}: ${entry.text}`);
+    byScreen.set(entry.screen, lines);
+  }
+  return [...byScreen.entries()]
+    .map(([screen, lines]) => `  on ${screen}:\n${lines.join('\n')}`)
+    .join('\n');
+}
