@@ -123,7 +123,8 @@ function RedeemButton({
       isDisabled={isDisabled}
       handlePress={onPress}
       btnContainerStyle={styles.redeemBtnWrapper}
-      btnStyles={styles.redeemBtn}
+      // The kit's outlined box is as blue as the contained one: the outline is ours to draw.
+      btnStyles={mode === 'outlined' ? [styles.redeemBtn, styles.outlinedBtn] : styles.redeemBtn}
       btnTitleStyle={mode === 'outlined' ? { color: colors.APP_THEME } : undefined}
       disabledStyles={styles.disableBtn}
       testId={testId}
