@@ -184,7 +184,10 @@ async function violationsOf(page) {
       // What the element reads, for the failure list (axe's html is cut short).
       for (const result of [...answer.violations, ...answer.incomplete]) {
         for (const node of result.nodes) {
-          node.words = document.querySelector(node.target.at(-1))?.textContent ?? '';
+          const element = document.querySelector(node.target.at(-1));
+          node.words = element?.textContent ?? '';
+          // Inactive controls are exempt from the contrast minimum (WCAG 1.4.3).
+          node.inactive = element?.closest('[aria-disabled="true"]') != null;
         }
       }
       return answer;
@@ -192,7 +195,7 @@ async function violationsOf(page) {
     return [
       ...results.violations.flatMap((violation) => violation.nodes),
       ...results.incomplete.flatMap((result) => result.nodes).filter(unreadable),
-    ].filter((node) => !isPartColouring(node));
+    ].filter((node) => !node.inactive && !isPartColouring(node));
   } finally {
     await page.evaluate(unmarkEmptyLayers, EMPTY_LAYER).catch(() => undefined);
   }
@@ -204,7 +207,7 @@ export function watchContrast(context) {
   const found = new Map();
   const check = {
     async screen(page) {
-      if (page.isClosed()) return;
+      if (!CHECKING || page.isClosed()) return;
       let name;
       try {
         name = await page.evaluate(describeScreen, HEADER_BAND_PX);
@@ -232,7 +235,7 @@ export function watchContrast(context) {
     },
     finish: () => [...found.values()],
   };
-  if (CHECKING) checks.set(context, check);
+  checks.set(context, check);
   return check;
 }
 
