@@ -217,7 +217,6 @@ export function watchContrast(context) {
       if (seen.has(name)) return;
       seen.add(name);
       let nodes = await violationsOf(page);
-      if (process.env.CONTRAST_DEBUG) console.log(`contrast: ${name}: ${nodes.length}`);
       if (nodes.length > 0) {
         // A screen caught mid-transition fades text into its background: look again once it
         // stands still, and keep what still fails.
