@@ -121,6 +121,8 @@ const PART_COLOURING = [
   ['#008e65', ['#a5efd9']],
   ['#e21e1e', ['#ffd1d1']],
   ['#e31f1e', ['#f8f8f8']],
+  // DARK_GRAY: an inactive link ("+ Add voucher"), which react-native-web marks only by its look.
+  ['#a9a9a9', ['#ffffff']],
   // Inactive fields (LIGHT_GRAY text, faded, on DISABLED) and the card pictures' faded chips.
   ['#8b94a7', ['#eff1f6']],
   ['#cadff8', ['#4f96e7']],
@@ -169,8 +171,10 @@ export function unmarkEmptyLayers(attribute) {
 const unreadable = (node) => {
   const data = node.any[0]?.data ?? {};
   if (data.messageKey === 'equalRatio') return true;
+  // A single character whose colours axe could read (0 is "could not tell").
   return (
     data.messageKey === 'shortTextContent' &&
+    data.contrastRatio > 0 &&
     data.contrastRatio < Number.parseFloat(data.expectedContrastRatio)
   );
 };
