@@ -2,11 +2,12 @@
 // `context` and `page`) and a partition of its own on the shared test back end: its own copy of
 // the sample customers, sessions and OTPs, and, when the test asks (`backendSettings`), its own
 // token lifetime. After the test, a request its road made to a path the back end does not know
-// fails it.
+// fails it, and so does text on its screens too faint to read.
 import { test as base, expect } from '@playwright/test';
 
 import { PARTITION_HEADER } from '../backend/partitions.mjs';
 
+import { describeViolations, watchContrast } from './contrast.mjs';
 import { e2eSettings } from './settings.mjs';
 
 export { expect };
@@ -114,6 +115,26 @@ export const test = base.extend({
     await context.setExtraHTTPHeaders({ [PARTITION_HEADER]: backendPartition });
     await use(context);
   },
+
+  /**
+   * The contrast check of the screens the road presses on (e2e/support/contrast.mjs); a road
+   * that passed fails on text its screens show too faintly, its last screen included.
+   */
+  contrastCheck: [
+    async ({ context }, use, testInfo) => {
+      const check = watchContrast(context);
+      await use(check);
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      for (const page of context.pages()) await check.screen(page);
+      const violations = check.finish();
+      if (violations.length > 0) {
+        throw new Error(
+          `Text too faint to read (axe color-contrast):\n${describeViolations(violations)}`,
+        );
+      }
+    },
+    { auto: true },
+  ],
 
   /** The requests to the back end seen so far, for the test to read. */
   traffic: async ({ context }, use) => {

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkScreen } from './contrast.mjs';
 import { expect } from './fixtures.mjs';
 
 /** The sample users of the test back end and its fixed one-time password. */
@@ -59,9 +60,13 @@ const HUMAN_GAP_MS = 400;
 const KEY_DELAY_MS = 60;
 const lastPress = new WeakMap();
 
-/** Clicks the element, no sooner than a person could after the previous press. */
+/**
+ * Clicks the element, no sooner than a person could after the previous press; first the screen
+ * it stands on is checked for text too faint to read (once a screen).
+ */
 export async function press(locator, options = {}) {
   const page = locator.page();
+  await checkScreen(page);
   const wait = (lastPress.get(page) ?? 0) + HUMAN_GAP_MS - Date.now();
   if (wait > 0) await page.waitForTimeout(wait);
   await locator.click(options);

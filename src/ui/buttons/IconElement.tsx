@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
@@ -58,6 +59,8 @@ export function IconElement({
     <IconButton
       icon={iconName}
       iconColor={color}
+      // The bare glyph: Paper's surface is white, which hid white icons on a coloured header.
+      containerColor={colors.TRANSPARENT}
       size={size}
       style={iconStyle}
       disabled={disabled}

@@ -172,6 +172,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingRight: scale(30),
-    paddingBottom: verticalScale(30),
+    // Above a tab bar (verticalScale(60) at most), whose right-hand label it would cover.
+    paddingBottom: verticalScale(90),
   },
 });

@@ -15,7 +15,12 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 
 import type { CalendarDayRecord } from '../components/calendar/calendarRules';
 
-import { DATE_RANGE_CODE, periodOptions, redemptionRangeBounds } from './redemptionRules';
+import {
+  DATE_RANGE_CODE,
+  periodOptions,
+  periodWording,
+  redemptionRangeBounds,
+} from './redemptionRules';
 import type { RedemptionHistoryState } from './redemptionTypes';
 import { SelectDateModel } from './SelectDateModel';
 
@@ -53,7 +58,11 @@ export function RedemptionHistoryListHeader({
   const fromDate = fromDateConverted ? dayjs(fromDateConverted).format(SHOWN_FORMAT) : '';
   const toDate = toDateConverted ? dayjs(toDateConverted).format(SHOWN_FORMAT) : '';
   const bounds = redemptionRangeBounds({ fromDate: toMinDate, toDate: toDateConverted });
-  const tenure = state.data?.selectedSearchTenure ?? '';
+  const tenure = periodWording(
+    state.data?.selectedSearchTenure,
+    state.selectedDropDownValue,
+    rewardsType,
+  );
 
   const clearDates = () => {
     setFromDateConverted(undefined);

@@ -145,6 +145,21 @@ describe('redemption history list', () => {
   });
 
   it.each([
+    ['the answer’s wording', '01-May-2026 to 10-May-2026', 4, '01-May-2026 to 10-May-2026'],
+    ['the chosen period without one', undefined, 1, 'This Month'],
+    ['the chosen period for an empty one', ' ', 3, 'This Year'],
+  ])('the totals’ captions end on %s', (_case, tenure, chosen, period) => {
+    show({
+      state: {
+        ...stateWith({ transactionDetails: [], zentosEarned: 40, selectedSearchTenure: tenure }),
+        selectedDropDownValue: chosen,
+      },
+    });
+    expect(screen.getByText(`${tsRetail('ZENTOS_EARNED_IN')} ${period}`)).toBeTruthy();
+    expect(screen.getByText(`${tsRetail('ZENTOS_REDEEMED_IN')} ${period}`)).toBeTruthy();
+  });
+
+  it.each([
     [MILVO, ['This Month', 'This Quarter', 'This Year'], ['REDEEMED_AS', 'ZENTOS_REDEEMED']],
     [
       ROVANTA,

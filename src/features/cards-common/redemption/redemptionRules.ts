@@ -45,6 +45,19 @@ export function periodOptions(rewardsType: string | undefined): PeriodOption[] {
   return all.filter((option) => option.displayName !== rangeText);
 }
 
+/**
+ * The period the totals are for, as the captions end ("Zentos earned in …"): the answer's own
+ * wording, else the name of the period chosen, so a caption never ends on "in".
+ */
+export function periodWording(
+  answered: string | undefined,
+  chosenCode: number,
+  rewardsType: string | undefined,
+): string {
+  if (answered !== undefined && answered.trim() !== '') return answered;
+  return periodOptions(rewardsType).find((option) => option.code === chosenCode)?.displayName ?? '';
+}
+
 /** A period chosen: its search type, no dates, the first page. */
 export function periodQuery(query: RedemptionHistoryQuery, code: number): RedemptionHistoryQuery {
   return {

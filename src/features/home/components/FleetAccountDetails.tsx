@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(11),
-    color: colors.GREY,
+    // Dark enough to read on the highlighted line's ALICE_BLUE as on white.
+    color: colors.VERY_DARK_GREY,
   },
   control: {
     borderWidth: 1,

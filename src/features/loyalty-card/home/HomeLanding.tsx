@@ -158,6 +158,8 @@ export function HomeLanding() {
         <Header
           testId="mv_dashboard_header"
           title={tsRetail('BACK')}
+          // White like the icons: the header lies on the blue band.
+          titleStyle={styles.headerTitle}
           backgroundColor={colors.TRANSPARENT}
           iconsColor={colors.WHITE}
           editIconColor={colors.WHITE}
@@ -296,6 +298,7 @@ export function HomeLanding() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  headerTitle: { color: colors.WHITE },
   content: { paddingBottom: verticalScale(24) },
   failure: {
     marginHorizontal: scale(16),

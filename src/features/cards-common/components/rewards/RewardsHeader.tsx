@@ -42,6 +42,7 @@ import { OtpVerificationModal } from '../otp/OtpVerificationModal';
 import {
   SUB_USER_REWARDS_BUTTONS,
   availableRupees,
+  expiryWarning,
   isRewardsControlRestricted,
   kycNotice,
   rewardsControls,
@@ -122,7 +123,8 @@ function RedeemButton({
       isDisabled={isDisabled}
       handlePress={onPress}
       btnContainerStyle={styles.redeemBtnWrapper}
-      btnStyles={styles.redeemBtn}
+      // The kit's outlined box is as blue as the contained one: the outline is ours to draw.
+      btnStyles={mode === 'outlined' ? [styles.redeemBtn, styles.outlinedBtn] : styles.redeemBtn}
       btnTitleStyle={mode === 'outlined' ? { color: colors.APP_THEME } : undefined}
       disabledStyles={styles.disableBtn}
       testId={testId}
@@ -167,6 +169,9 @@ function RewardsHeaderView({
     SUB_USER_REWARDS_BUTTONS.CONVERSION,
   );
   const rupees = availableRupees(answer);
+  const expiry = expiryWarning(zentos.zentosExpiringIn30Days, (count) =>
+    tsRetail('ZENTOS_EXPIRING_IN_30_DAYS', { count }),
+  );
   const isVoucherDisabled = isRovanta
     ? controls.isFleetVoucherDisabled
     : controls.isLoyaltyVoucherDisabled;
@@ -305,9 +310,7 @@ function RewardsHeaderView({
         </>
       ) : null}
 
-      {zentos.zentosExpiringIn30Days ? (
-        <Warning text={zentos.zentosExpiringIn30Days} testId={`${testId}_expiry`} />
-      ) : null}
+      {expiry !== null ? <Warning text={expiry} testId={`${testId}_expiry`} /> : null}
 
       {isRovanta ? (
         <>

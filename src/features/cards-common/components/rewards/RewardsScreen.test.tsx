@@ -346,4 +346,18 @@ describe('RewardsScreen, loyalty card', () => {
       expect(isDisabled('rewards_header_corporate_gift_voucher')).toBe(false);
     },
   );
+
+  it.each<[string, string | undefined, string | null]>([
+    ['a sentence as sent', '50 Zentos expire on 31 May', '50 Zentos expire on 31 May'],
+    ['a bare count with its words', '75', '75 Zentos expire within the next 30 days'],
+    ['no warning for none', '0', null],
+    ['no warning without the field', undefined, null],
+  ])('the expiry warning shows %s', async (_case, zentosExpiringIn30Days, shown) => {
+    renderMilvo({
+      state: { rewardsResponse: { zentos: { redeemable: 900, zentosExpiringIn30Days } } },
+    });
+    await settle();
+    if (shown === null) expect(queryById('rewards_header_expiry')).toBeNull();
+    else expect(byId('rewards_header_expiry')).toHaveTextContent(shown, { exact: true });
+  });
 });

@@ -31,6 +31,18 @@ export const SUB_USER_REWARDS_BUTTONS = {
   CONVERSION: 'ZENTOS_CONVERSION_BUTTON',
 } as const;
 
+/**
+ * The expiry warning's words. The service sends a sentence; a bare count gets the words it
+ * stands for, and no Zentos about to expire is nothing to warn of.
+ */
+export function expiryWarning(value: unknown, words: (count: number) => string): string | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (text.trim() === '') return null;
+  if (!/^\s*\d+(\.\d+)?\s*$/.test(text)) return text;
+  const count = Number(text);
+  return count > 0 ? words(count) : null;
+}
+
 /** A count as the tests read it: absent is no number, an empty text is 0. */
 export const readCount = (value: unknown): number =>
   value === undefined || value === null ? Number.NaN : Number(value);

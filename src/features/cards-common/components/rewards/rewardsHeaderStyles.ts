@@ -88,6 +88,7 @@ export const styles = StyleSheet.create({
   // redeem buttons
   redeemBtnWrapper: { marginTop: verticalScale(16), alignItems: 'center' },
   redeemBtn: { width: scale(320), height: scale(50), borderRadius: 4 },
+  outlinedBtn: { backgroundColor: colors.WHITE, borderColor: colors.APP_THEME },
   disableBtn: {
     width: scale(320),
     height: scale(50),

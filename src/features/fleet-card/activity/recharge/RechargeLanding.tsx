@@ -275,7 +275,8 @@ const styles = StyleSheet.create({
     marginLeft: scale(6),
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: moderateScale(12),
-    color: colors.SUCCESS_GREEN,
+    // The palette's darkest success green: SUCCESS_GREEN is too pale to read on white.
+    color: colors.GREEN,
   },
   notes: { marginHorizontal: scale(16), marginTop: verticalScale(12) },
   blocked: {

@@ -474,4 +474,31 @@ describe('the card view', () => {
     await waitFor(() => expect(screen.getByText('Your PIN is changed')).toBeTruthy());
     expect(screen.getByText(tsRetail('PIN_RESET_SUCCESSFULLY'))).toBeTruthy();
   });
+
+  it.each([
+    ['SET_PIN', '', 'PIN_SET_SUCCESSFULLY', tsRetail('PIN_SET_MESSAGE')],
+    ['RESET_PIN', '', 'PIN_RESET_SUCCESSFULLY', tsRetail('PIN_RESET_MESSAGE')],
+    ['RESET_PIN', '  ', 'PIN_RESET_SUCCESSFULLY', tsRetail('PIN_RESET_MESSAGE')],
+  ])(
+    'a %s result without the server’s words still shows its title, a text and DONE',
+    async (fromScreen, successMessage, title, text) => {
+      start([PRIMARY]);
+      await renderCards();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fireEvent.press(byId(`${ACTIONS}_pin`));
+      await waitFor(() => expect(screen.getByText('pin screen')).toBeTruthy());
+      warn.mockRestore();
+      const onBack = pinParams.current?.onBack as (result: PinResult) => void;
+      act(() => navigationRef.goBack());
+      act(() => onBack({ successPopup: true, fromScreen, successMessage }));
+
+      await waitFor(() => expect(screen.getByText(tsRetail(title))).toBeTruthy());
+      expect(byId('pin_result_message')).toHaveTextContent(text);
+      fireEvent.press(byId(`pin_result_${tsRetail('DONE')}`));
+      // The modal fades out before it leaves the tree.
+      await waitFor(() => expect(screen.queryByText(tsRetail(title))).toBeNull(), {
+        timeout: 5000,
+      });
+    },
+  );
 });

@@ -17,6 +17,7 @@ import { CARD_STATUS, SET_PIN } from '@/shared/constants/cardProgram';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { tsRetail } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
 import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2C } from '@/ui/animations/animations';
 import { Header } from '@/ui/header/Header';
@@ -49,6 +50,12 @@ interface PinDialog {
 }
 
 const NO_CARDS: readonly LoyaltyCard[] = [];
+
+// The server's words, else ours: the dialog never stands without a text.
+const pinResultMessage = ({ pinSuccessMessage, fromPinScreen }: PinDialog) =>
+  pinSuccessMessage.trim() !== ''
+    ? pinSuccessMessage
+    : tsRetail(fromPinScreen === SET_PIN ? 'PIN_SET_MESSAGE' : 'PIN_RESET_MESSAGE');
 const NO_CONFIGURATION: Readonly<Record<string, unknown>> = {};
 const MILVO_UNIT = BUSINESS_UNIT[APP_PREFIX.RETAIL].MILVO;
 
@@ -125,6 +132,8 @@ export function CardManagementLanding() {
     errorCb: NoArgCallback,
   ) => milvoDispatch(changeCardStatusRequest(data, successCb, errorCb));
 
+  const closePinDialog = () => setPinDialog((current) => ({ ...current, pinsuccess: false }));
+
   const pinSuccessCallback = ({ successPopup, fromScreen, successMessage }: PinResult) =>
     setPinDialog({
       pinsuccess: successPopup,
@@ -155,11 +164,13 @@ export function CardManagementLanding() {
       </View>
       <CustomModal
         visible={pinDialog.pinsuccess}
-        setVisible={() => setPinDialog((current) => ({ ...current, pinsuccess: false }))}
+        setVisible={closePinDialog}
         headerTitle={tsRetail(
           pinDialog.fromPinScreen === SET_PIN ? 'PIN_SET_SUCCESSFULLY' : 'PIN_RESET_SUCCESSFULLY',
         )}
         headerTitleStyle={styles.pinTitle}
+        // A way out beside the cross; the picture may not play (the web has none).
+        saveButton={{ btnTitle: tsRetail('DONE'), handlePress: closePinDialog }}
         testId="pin_result"
       >
         <View style={styles.pinBody}>
@@ -169,7 +180,9 @@ export function CardManagementLanding() {
             loop={false}
             style={styles.pinAnimation}
           />
-          <Text style={styles.pinMessage}>{pinDialog.pinSuccessMessage}</Text>
+          <Text style={styles.pinMessage} {...testProps('pin_result_message')}>
+            {pinResultMessage(pinDialog)}
+          </Text>
         </View>
       </CustomModal>
       <MVTransferWalletBalanceModal
