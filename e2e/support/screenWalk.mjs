@@ -48,7 +48,11 @@ async function resetStack(page, plan) {
     if (within) {
       const app = kept(current, within);
       const inner = app.state?.routes ?? [];
-      routes.push({ ...app, params: undefined, state: { index: 1, routes: [kept(inner, base), target] } });
+      routes.push({
+        ...app,
+        params: undefined,
+        state: { index: 1, routes: [kept(inner, base), target] },
+      });
     } else {
       routes.push(target);
     }
@@ -67,7 +71,7 @@ export async function focusedPath(page) {
         if (!navigation || typeof navigation.getParent !== 'function') continue;
         while (navigation.getParent()) navigation = navigation.getParent();
         const names = [];
-        for (let state = navigation.getState(); state; ) {
+        for (let state = navigation.getState(); state;) {
           const route = state.routes[state.index ?? state.routes.length - 1];
           names.push(route.name);
           state = route.state;

@@ -1,27 +1,112 @@
-// The screen walk of the loyalty card: every screen of its route table opened with the params its
-// callers pass, over its dashboard, as the registered sample customer.
+// The screen walk of the loyalty card: every screen of its route table (milvoRouteTable.ts),
+// opened over its dashboard with the params its callers pass and the registered sample
+// customer's data (e2e/backend/handlers/milvo*.mjs). A screen that ends on the error page,
+// shows text of the test back end or asks it for a call it lacks is named in the failure list.
 import { test } from '../support/fixtures.mjs';
-import { openMilvoFromHome } from '../support/milvo.mjs';
-import { walkScreens } from '../support/screenWalk.mjs';
-import { labelled } from '../support/road.mjs';
+import { milvoTab, openMilvoFromHome } from '../support/milvo.mjs';
 import { expect } from '../support/fixtures.mjs';
+import { walkScreens } from '../support/screenWalk.mjs';
 
 const MPIN = '2468';
-const PLAN = { under: ['SolvoBottomMenu'], base: 'milvoBottomMenu' };
-const inMilvo = (screen, params) => ({ within: 'milvoApp', screen, params });
+const ACCOUNT = 'MV1000234';
+// The primary card as the Cards tab holds it and hands it to its actions.
+const PRIMARY_CARD = {
+  cardNumber: '7001234500004321',
+  cardStatus: 'Active',
+  cardType: ['Physical', 'Virtual'],
+  primaryCard: true,
+  isSetPin: true,
+  cardBalance: 1520.5,
+  cardPersonalization: 'ASHA VERMA',
+  accountId: ACCOUNT,
+  mobileNumber: '9876543210',
+};
+// The pump sale of TPV1001 as the scanner hands it to the payment screen.
+const PUMP_SALE = {
+  alpTransactionId: 'TPV1001',
+  txnStatus: 'Due',
+  txnProduct: 'petrol',
+  txnQuantity: '6.24',
+  amountPaid: 650,
+};
+const SUPPORT = { selectedBuisnessType: 'Retail/Fuel Station', selectedProgram: 'milvo' };
 
-test('walk: loyalty card, first block', async ({ page, traffic, backendPartition }) => {
-  await openMilvoFromHome(page, MPIN);
-  await expect(labelled(page, 'tab_More')).toBeVisible();
-  await walkScreens(page, { traffic, backendPartition }, {
-    ...PLAN,
-    rows: [
-      inMilvo('myVehicleDetails'),
-      inMilvo('addOrUpdateVehicle'),
-      inMilvo('milvoRewardsLanding'),
-      inMilvo('transactionHistoryLanding'),
-      inMilvo('serviceManagement'),
-      inMilvo('ErrorHandling'),
-    ],
+const screen = (name, params) => ({ within: 'milvoApp', screen: name, params });
+const PLAN = { under: ['SolvoBottomMenu'], base: 'milvoBottomMenu' };
+
+// One row per screen: the params are those its callers pass (named beside each).
+const BLOCKS = {
+  'vehicles, enrolment and the card order': [
+    screen('myVehicleDetails'), // More: My vehicle
+    screen('addOrUpdateVehicle'), // the vehicle list's add
+    screen('addOrUpdateVehicle', { landingFromReg: true }), // right after enrolment
+    screen('register'), // the enrolment form
+    screen('milvoEnrolmentSuccess', { userId: '9876543210', CUId: ACCOUNT }), // enrolment saga
+    screen('applyPhysicalCardLanding', { cardDetails: PRIMARY_CARD, isReIssue: false }),
+    screen('applyPhysicalCardLanding', { cardDetails: PRIMARY_CARD, isReIssue: true }),
+    screen('milvoBottomMenu'),
+  ],
+  'pay at pump and the cards': [
+    screen('TapvoScanLanding'), // the Tapvo tab's scanner
+    screen('tapvoPaymentLanding', { response: PUMP_SALE }), // the scanner's saga
+    screen('tapvoPaymentSuccessLanding', {
+      response: { message: 'Payment already made', alpTransactionId: 'TPV2001' },
+      prevScreenData: PUMP_SALE,
+      isSuccess: false,
+    }),
+    screen('milvoPin', { fromScreen: 'SET_PIN', cardDetails: PRIMARY_CARD }), // card actions
+    screen('cardManagementLanding'),
+    screen('milvoCardManagement'), // the Cards tab
+    screen('milvoCardPayment', {
+      cardId: PRIMARY_CARD.cardNumber,
+      applicationId: 'APP1001',
+      isReIssue: false,
+    }),
+    screen('paymentError', { status: 'FAILED' }), // the payment form, on an unpaid status
+  ],
+  'rewards, notifications, profile and history': [
+    screen('milvoRewardsLanding'), // the Rewards tab
+    screen('mvNotificationsAndAlerts'), // the dashboard's bell
+    screen('milvoProfilePage'), // More: profile
+    screen('mvTrackCardStatus'), // the card order's tracking
+    screen('milvoRedemptionHistoryLanding'), // Rewards: view redemption history
+    screen('transactionHistoryLanding'), // More: transaction history
+    screen('mvReportsLanding'), // More: reports
+    screen('MilvoRoLocatorRoutes', { isRovanta: false }), // the dashboard's locator icon
+    screen('MVWebView', { url: '/content/terms.html', title: 'Terms and Conditions' }),
+    screen('retailAPIDebugger'),
+  ],
+  'support inside the card': [
+    screen('trackServiceRequest', { selectedProgram: 'milvo' }), // support: track requests
+    screen('ServiceManagementForm', {
+      from: 'milvo',
+      selectedReason: 'Card Related',
+      businessType: 'Retail/Fuel Station',
+    }),
+    screen('trackServiceDetails', { serviceRequestId: 'SR1001', caseNumber: 'CS1001' }),
+  ],
+};
+
+// Screens that wait for a call the sample back end is being given elsewhere; each names it.
+// Turn the test on (drop `test.fail`) once those handlers are in.
+const AWAITING_BACKEND = [
+  // GET …/support/serviceRequests/faqs
+  screen('serviceManagement', SUPPORT), // More: support, and a card's actions
+];
+
+test.describe('screen walk: loyalty card', () => {
+  for (const [block, rows] of Object.entries(BLOCKS)) {
+    test(block, async ({ page, traffic, backendPartition }) => {
+      await openMilvoFromHome(page, MPIN);
+      await expect(milvoTab(page, 'More')).toBeVisible();
+      await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows });
+    });
+  }
+
+  test('screens awaiting a back-end call', async ({ page, traffic, backendPartition }) => {
+    test.fail(true, 'the sample back end lacks the calls named in AWAITING_BACKEND');
+    await openMilvoFromHome(page, MPIN);
+    await expect(milvoTab(page, 'More')).toBeVisible();
+    await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows: AWAITING_BACKEND });
   });
 });
