@@ -35,13 +35,15 @@ async function resetStack(page, plan) {
       }
       return null;
     };
-    let navigation = null;
-    for (const node of document.querySelectorAll('[data-testid]')) {
+    // Kept from the first screen found: a screen under a full-screen overlay may hold none.
+    let navigation = window.screenWalkNavigation ?? null;
+    for (const node of navigation ? [] : document.querySelectorAll('[data-testid]')) {
       navigation = navigationOf(node);
       if (navigation) break;
     }
     if (!navigation) throw new Error('no screen with a navigation object is drawn');
     while (navigation.getParent()) navigation = navigation.getParent();
+    window.screenWalkNavigation = navigation;
     const current = navigation.getState().routes;
     const kept = (routes, name) => routes.find((route) => route.name === name) ?? { name };
     const routes = under.map((name) => kept(current, name));
@@ -61,25 +63,18 @@ async function resetStack(page, plan) {
 }
 
 /** The route names from the outermost navigator down to the focused screen. */
-export async function focusedPath(page) {
+async function focusedPath(page) {
   return page.evaluate(() => {
-    const fiberKey = (node) => Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    for (const node of document.querySelectorAll('[data-testid]')) {
-      const key = fiberKey(node);
-      for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
-        let navigation = fiber.memoizedProps?.navigation;
-        if (!navigation || typeof navigation.getParent !== 'function') continue;
-        while (navigation.getParent()) navigation = navigation.getParent();
-        const names = [];
-        for (let state = navigation.getState(); state;) {
-          const route = state.routes[state.index ?? state.routes.length - 1];
-          names.push(route.name);
-          state = route.state;
-        }
-        return names;
-      }
+    const names = [];
+    for (let state = window.screenWalkNavigation?.getState(); state;) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      // The error page says what brought it: its status code and message.
+      names.push(
+        route.params?.statusCode ? `${route.name}(${route.params.statusCode})` : route.name,
+      );
+      state = route.state;
     }
-    return [];
+    return names;
   });
 }
 
@@ -107,20 +102,24 @@ async function settle(page, traffic) {
  * What is wrong with the screen now on view, or nothing: the error page, text the test back
  * end wrote, requests it did not know since `unknownBefore` of them.
  */
-async function faultsOnView(page, backendPartition, unknownBefore) {
+async function faultsOnView(page, backendPartition, { unknownBefore, shownBefore }) {
   const faults = [];
   const path = await focusedPath(page);
-  if (path.includes(ERROR_ROUTE)) faults.push(`ended on the error page (${path.join(' > ')})`);
+  if (path.some((name) => name.startsWith(ERROR_ROUTE)))
+    faults.push(`ended on the error page (${path.join(' > ')})`);
   const body = await page.locator('body').innerText();
   for (const words of ERROR_PAGE_WORDS) {
     if (body.includes(words)) faults.push(`shows "${words}"`);
   }
   const backendLine = body.split('\n').find((line) => BACKEND_WORDS.test(line));
-  if (backendLine) faults.push(`shows the test back end's "${backendLine.trim()}"`);
+  // A toast outlives its screen: the same words still standing are the previous screen's.
+  if (backendLine && backendLine !== shownBefore) {
+    faults.push(`shows the test back end's "${backendLine.trim()}"`);
+  }
   const unknown = await unknownOf(backendPartition);
   const fresh = unknown.slice(unknownBefore);
   if (fresh.length > 0) faults.push(`asked for what the back end lacks: ${describeUnknown(fresh)}`);
-  return { faults, unknownCount: unknown.length, path };
+  return { faults, unknownCount: unknown.length, backendLine, path };
 }
 
 /**
@@ -131,14 +130,24 @@ async function faultsOnView(page, backendPartition, unknownBefore) {
  */
 export async function walkScreens(page, { traffic, backendPartition }, { under, base, rows }) {
   const failures = [];
-  let unknownCount = (await unknownOf(backendPartition)).length;
+  let unknownBefore = (await unknownOf(backendPartition)).length;
+  let shownBefore;
   for (const row of rows) {
     const target = { name: row.screen, params: row.params };
-    await resetStack(page, { under, within: row.within, base, target });
+    try {
+      await resetStack(page, { under, within: row.within, base, target });
+    } catch (error) {
+      failures.push(`${row.screen}: could not be opened (${error.message.split('\n')[0]})`);
+      continue;
+    }
     await settle(page, traffic);
-    const result = await faultsOnView(page, backendPartition, unknownCount);
-    unknownCount = result.unknownCount;
-    if (!result.path.includes(row.screen) && !result.path.includes(ERROR_ROUTE)) {
+    const result = await faultsOnView(page, backendPartition, { unknownBefore, shownBefore });
+    unknownBefore = result.unknownCount;
+    shownBefore = result.backendLine;
+    if (
+      !result.path.includes(row.screen) &&
+      !result.path.some((name) => name.startsWith(ERROR_ROUTE))
+    ) {
       result.faults.push(`did not open (on ${result.path.join(' > ')})`);
     }
     if (result.faults.length > 0) failures.push(`${row.screen}: ${result.faults.join('; ')}`);

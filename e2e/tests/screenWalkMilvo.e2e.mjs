@@ -29,7 +29,8 @@ const PUMP_SALE = {
   txnQuantity: '6.24',
   amountPaid: 650,
 };
-const SUPPORT = { selectedBuisnessType: 'Retail/Fuel Station', selectedProgram: 'milvo' };
+const FUEL_STATION = 'Retail/Fuel Station';
+const SUPPORT = { selectedBuisnessType: FUEL_STATION, selectedProgram: 'milvo' };
 
 const screen = (name, params) => ({ within: 'milvoApp', screen: name, params });
 const PLAN = { under: ['SolvoBottomMenu'], base: 'milvoBottomMenu' };
@@ -71,28 +72,36 @@ const BLOCKS = {
     screen('mvTrackCardStatus'), // the card order's tracking
     screen('milvoRedemptionHistoryLanding'), // Rewards: view redemption history
     screen('transactionHistoryLanding'), // More: transaction history
-    screen('mvReportsLanding'), // More: reports
     screen('MilvoRoLocatorRoutes', { isRovanta: false }), // the dashboard's locator icon
     screen('MVWebView', { url: '/content/terms.html', title: 'Terms and Conditions' }),
     screen('retailAPIDebugger'),
   ],
-  'support inside the card': [
-    screen('trackServiceRequest', { selectedProgram: 'milvo' }), // support: track requests
+};
+
+// Screens that wait for a call the sample back end lacks, each with the call named; turn the test
+// on (drop `test.fail`) once their handlers are in.
+const AWAITING_BACKEND = {
+  // Being added beside this walk.
+  'screens awaiting the support FAQs': [
+    // GET …/support/serviceRequests/faqs
+    screen('serviceManagement', SUPPORT), // More: support, and a card's actions
+  ],
+  // Found by this walk, no handler yet.
+  'screens awaiting their first call': [
+    // GET …/milvo/report/reportsinfo
+    screen('mvReportsLanding'), // More: reports
+    // GET …/support/serviceRequests/raisedQueries
+    screen('trackServiceRequest', { selectedProgram: 'milvo' }),
+    // GET …/support/serviceRequests/details
     screen('ServiceManagementForm', {
       from: 'milvo',
       selectedReason: 'Card Related',
-      businessType: 'Retail/Fuel Station',
+      businessType: FUEL_STATION,
     }),
+    // GET …/support/serviceRequests/raisedQuery/<id>
     screen('trackServiceDetails', { serviceRequestId: 'SR1001', caseNumber: 'CS1001' }),
   ],
 };
-
-// Screens that wait for a call the sample back end is being given elsewhere; each names it.
-// Turn the test on (drop `test.fail`) once those handlers are in.
-const AWAITING_BACKEND = [
-  // GET …/support/serviceRequests/faqs
-  screen('serviceManagement', SUPPORT), // More: support, and a card's actions
-];
 
 test.describe('screen walk: loyalty card', () => {
   for (const [block, rows] of Object.entries(BLOCKS)) {
@@ -103,10 +112,12 @@ test.describe('screen walk: loyalty card', () => {
     });
   }
 
-  test('screens awaiting a back-end call', async ({ page, traffic, backendPartition }) => {
-    test.fail(true, 'the sample back end lacks the calls named in AWAITING_BACKEND');
-    await openMilvoFromHome(page, MPIN);
-    await expect(milvoTab(page, 'More')).toBeVisible();
-    await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows: AWAITING_BACKEND });
-  });
+  for (const [block, rows] of Object.entries(AWAITING_BACKEND)) {
+    test(block, async ({ page, traffic, backendPartition }) => {
+      test.fail(true, 'the sample back end lacks the calls named beside these rows');
+      await openMilvoFromHome(page, MPIN);
+      await expect(milvoTab(page, 'More')).toBeVisible();
+      await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows });
+    });
+  }
 });

@@ -1,0 +1,140 @@
+// The screen walk of the fleet card: every screen of its route table (rovantaRouteTable.ts),
+// opened over its dashboard with the params its callers pass and the registered sample
+// customer's data (e2e/backend/handlers/rovanta*.mjs). A screen that ends on the error page,
+// shows text of the test back end or asks it for a call it lacks is named in the failure list.
+import { expect, test } from '../support/fixtures.mjs';
+import { labelled } from '../support/road.mjs';
+import { signInToFleetCard } from '../support/rovanta.mjs';
+import { walkScreens } from '../support/screenWalk.mjs';
+
+const MPIN = '3579';
+const ACCOUNT = 'RV20004567';
+const CUSTOMER = '9876543210';
+// The first two of the account's cards, as the Cards tab selects them.
+const CARD_IDS = ['700100000001', '700100000002'];
+const CARDS = CARD_IDS.map((fleetCardId, index) => ({
+  slNo: index + 1,
+  fleetCardId,
+  cardname: `Truck ${index + 1}`,
+  mobileNo: `900000000${index + 1}`,
+  cardType: 'Physical',
+  deliveryStatus: 'DELIVERED',
+  status: 'ACTIVE',
+}));
+const SUPPORT = { selectedBuisnessType: 'Retail/Fuel Station', selectedProgram: 'rovanta' };
+
+const screen = (name, params) => ({ within: 'rovantaApp', screen: name, params });
+const PLAN = { under: ['SolvoBottomMenu'], base: 'rovantaBottomMenu' };
+
+// One row per screen: the params are those its callers pass.
+const BLOCKS = {
+  'enrolment and the add-on card': [
+    screen('businessType', { businessType: 'Retail/Fuel Station', customerId: CUSTOMER }),
+    screen('enrolmentForm', {
+      accountId: ACCOUNT,
+      userInfo: { userId: CUSTOMER, customerId: CUSTOMER },
+    }),
+    screen('termsConditions'),
+    screen('privacyPolicy'),
+    screen('enrolmentSuccess'),
+    screen('selfEnrolmentCongratulation'),
+    screen('addNewAccountLanding'),
+    screen('addOnCardLanding'), // the Cards tab's options
+    screen('PaymentSection', { applicationId: 'RVAPN0013', isReIssueCard: false }),
+    screen('paymentError', { status: 'FAILED' }),
+  ],
+  profile: [
+    screen('profilePage'), // More: profile
+    screen('rovantaMyProfile'),
+    screen('rovantaProfileAddresses'),
+    screen('rovantaProfileAuthSignatory'),
+    screen('rovantaProfileKAVOOfficer'),
+    screen('rovantaProfileBusiInfo'),
+    screen('rovantaProfilePayment'),
+    screen('rovantaProfileSubUsers'),
+    screen('rovantaTermsAndConditions'),
+    screen('UpdateMobileLanding', {
+      faList: [{ accountId: ACCOUNT }],
+      customerId: CUSTOMER,
+    }),
+  ],
+  'card management': [
+    screen('cardManagementLanding'),
+    screen('SetPin', { isResetPin: false }),
+    screen('SetPin', { isResetPin: true }),
+    screen('SetLimit', { selectedData: CARD_IDS }), // Cards tab, the selected cards
+    screen('reIssueCardLanding', { selectedData: CARD_IDS }),
+    screen('setBulkCardFuelTypesLanding', { selectedData: CARD_IDS }),
+    screen('updateBulkMobileNumber', { selectedData: CARD_IDS }),
+    screen('setBulkLimitWithFile'),
+    screen('TrackApplication'),
+  ],
+  'wallets, credit and activity': [
+    screen('cmsCardWalletLanding'),
+    screen('cmsTransferWalletBalanceLanding', { selectedCards: CARD_IDS }),
+    screen('RechargeLanding'), // the Recharge tab
+    screen('TDSApplyLanding'),
+    screen('TapzoLanding'),
+    screen('rvTransactionHistoryLanding', { fcId: CARD_IDS[0] }), // a card's history
+  ],
+  'rewards, notifications and the frame': [
+    screen('RewardsLanding'),
+    screen('redemptionHistoryLanding'),
+    screen('notificationsAndAlerts'), // the dashboard's bell
+    screen('RovantaRoLocatorRoutes', { isRovanta: true }),
+    screen('RVWebView', { url: '/content/terms.html', title: 'Terms and Conditions' }),
+    screen('PdfViewer', { Data: '/content/terms.pdf', title: 'Terms and Conditions' }),
+    screen('KYCStatusRestriction', { item: { accountId: ACCOUNT, kycStatus: 'PENDING' } }),
+    screen('rovantaBottomMenu'),
+    screen('retailAPIDebugger'),
+  ],
+};
+
+// Screens that wait for a call the sample back end lacks, each with the call named; turn the test
+// on (drop `test.fail`) once their handlers are in.
+const AWAITING_BACKEND = {
+  // Being added beside this walk.
+  'screens awaiting the support FAQs': [
+    // GET …/support/serviceRequests/faqs
+    screen('serviceManagement', SUPPORT), // the Cards tab's support
+  ],
+  // Found by this walk, no handler yet.
+  'screens awaiting their first call': [
+    // POST …/Rovanta/card/retailoutlets
+    screen('setFuelStationLanding', { selectedCards: CARDS }),
+    // GET …/rovanta/credit/detail
+    screen('dealerCreditManagementLanding'),
+    // GET …/rovanta/credit/transactions/details
+    screen('fuelStationTransactionsView'),
+    // GET …/rovanta/partnercredit/getCards
+    screen('partnerCreditManagement'),
+    // GET …/support/serviceRequests/raisedQueries
+    screen('trackServiceRequest', { selectedProgram: 'rovanta' }),
+    // GET …/support/serviceRequests/details
+    screen('ServiceManagementForm', {
+      from: 'rovanta',
+      selectedReason: 'Card Related',
+      businessType: 'Retail/Fuel Station',
+    }),
+    // GET …/support/serviceRequests/raisedQuery/<id>
+    screen('trackServiceDetails', { serviceRequestId: 'SR1001', caseNumber: 'CS1001' }),
+  ],
+};
+
+test.describe('screen walk: fleet card', () => {
+  for (const [block, rows] of Object.entries(BLOCKS)) {
+    test(block, async ({ page, traffic, backendPartition }) => {
+      await signInToFleetCard(page, { mpin: MPIN });
+      await expect(labelled(page, 'tab_Recharge')).toBeVisible();
+      await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows });
+    });
+  }
+
+  for (const [block, rows] of Object.entries(AWAITING_BACKEND)) {
+    test(block, async ({ page, traffic, backendPartition }) => {
+      test.fail(true, 'the sample back end lacks the calls named beside these rows');
+      await signInToFleetCard(page, { mpin: MPIN });
+      await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows });
+    });
+  }
+});
