@@ -6,7 +6,7 @@
 // Navigation hands to the screen on view is read from the page's React tree (react-dom keeps
 // each element's fiber on the element), and the signed-in stack is reset to the screens a user
 // passes on the way. No hook of the app's own is needed, so the production build stays as it is.
-import { backendControl, describeUnknown, expect } from './fixtures.mjs';
+import { BACKEND_URL, backendControl, describeUnknown, expect } from './fixtures.mjs';
 import { text } from './road.mjs';
 
 /** Wordings that only the test back end writes: a call it lacks, a handler that threw. */
@@ -130,6 +130,14 @@ async function faultsOnView(page, backendPartition, { unknownBefore, shownBefore
  */
 export async function walkScreens(page, { traffic, backendPartition }, { under, base, rows }) {
   const failures = [];
+  // Refusals of the back end, which the error page shows without saying for what.
+  let refused = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (response.status() >= 400 && url.origin === BACKEND_URL && response.status() !== 404) {
+      refused.push(`${response.status()} ${response.request().method()} ${url.pathname}`);
+    }
+  });
   let unknownBefore = (await unknownOf(backendPartition)).length;
   let shownBefore;
   for (const row of rows) {
@@ -140,6 +148,7 @@ export async function walkScreens(page, { traffic, backendPartition }, { under, 
       failures.push(`${row.screen}: could not be opened (${error.message.split('\n')[0]})`);
       continue;
     }
+    refused = [];
     await settle(page, traffic);
     const result = await faultsOnView(page, backendPartition, { unknownBefore, shownBefore });
     unknownBefore = result.unknownCount;
@@ -149,6 +158,9 @@ export async function walkScreens(page, { traffic, backendPartition }, { under, 
       !result.path.some((name) => name.startsWith(ERROR_ROUTE))
     ) {
       result.faults.push(`did not open (on ${result.path.join(' > ')})`);
+    }
+    if (result.faults.length > 0 && refused.length > 0) {
+      result.faults.push(`was refused: ${refused.join(', ')}`);
     }
     if (result.faults.length > 0) failures.push(`${row.screen}: ${result.faults.join('; ')}`);
   }

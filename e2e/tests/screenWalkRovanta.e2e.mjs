@@ -28,20 +28,19 @@ const PLAN = { under: ['SolvoBottomMenu'], base: 'rovantaBottomMenu' };
 
 // One row per screen: the params are those its callers pass.
 const BLOCKS = {
-  'enrolment and the add-on card': [
+  // The add-on card first: the enrolment screens start a further account of their own.
+  'the add-on card and enrolment': [
+    screen('addOnCardLanding'), // the Cards tab's options
+    screen('PaymentSection', { applicationId: 'RVAPN0013', isReIssueCard: false }), // its fee
+    screen('paymentError', { status: 'FAILED' }), // the payment form, on an unpaid status
+    screen('addNewAccountLanding'), // More: add a further account
     screen('businessType', { businessType: 'Retail/Fuel Station', customerId: CUSTOMER }),
-    screen('enrolmentForm', {
-      accountId: ACCOUNT,
-      userInfo: { userId: CUSTOMER, customerId: CUSTOMER },
-    }),
+    // A new enrolment, before its business type is saved.
+    screen('enrolmentForm', { userInfo: { userId: CUSTOMER, customerId: CUSTOMER } }),
     screen('termsConditions'),
     screen('privacyPolicy'),
     screen('enrolmentSuccess'),
     screen('selfEnrolmentCongratulation'),
-    screen('addNewAccountLanding'),
-    screen('addOnCardLanding'), // the Cards tab's options
-    screen('PaymentSection', { applicationId: 'RVAPN0013', isReIssueCard: false }),
-    screen('paymentError', { status: 'FAILED' }),
   ],
   profile: [
     screen('profilePage'), // More: profile
@@ -73,7 +72,6 @@ const BLOCKS = {
     screen('cmsCardWalletLanding'),
     screen('cmsTransferWalletBalanceLanding', { selectedCards: CARD_IDS }),
     screen('RechargeLanding'), // the Recharge tab
-    screen('TDSApplyLanding'),
     screen('TapzoLanding'),
     screen('rvTransactionHistoryLanding', { fcId: CARD_IDS[0] }), // a card's history
   ],
@@ -106,6 +104,8 @@ const AWAITING_BACKEND = {
     screen('dealerCreditManagementLanding'),
     // GET …/rovanta/credit/transactions/details
     screen('fuelStationTransactionsView'),
+    // GET …/rovanta/tdstcs/declaration and …/tdstcs/history
+    screen('TDSApplyLanding'), // More: tax declarations
     // GET …/rovanta/partnercredit/getCards
     screen('partnerCreditManagement'),
     // GET …/support/serviceRequests/raisedQueries
