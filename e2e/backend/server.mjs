@@ -52,6 +52,7 @@ import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
 import { rovantaEnrolmentRoutes } from './handlers/rovantaEnrolment.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
+import { supportRequestPrefixRoutes, supportRequestRoutes } from './handlers/supportRequests.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -105,8 +106,9 @@ const ROUTES = routeTable([
   ...rovantaWalletRoutes,
   // after the enrolment's option lists and the profile's addresses, which it hands on
   ...rovantaAddOnRoutes,
+  ...supportRequestRoutes,
 ]);
-const PREFIX_ROUTES = assetRoutes;
+const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes];
 
 // Paths of the app's own services: they need the device header and answer 503 in an outage.
 const API_PREFIXES = ['/kavoservices/', '/retail/', '/lpg/', '/lubes/', '/incservices/', '/api/'];

@@ -76,6 +76,15 @@ const BLOCKS = {
     screen('MVWebView', { url: '/content/terms.html', title: 'Terms and Conditions' }),
     screen('retailAPIDebugger'),
   ],
+  'support inside the card': [
+    screen('trackServiceRequest', { selectedProgram: 'milvo' }),
+    screen('ServiceManagementForm', {
+      from: 'milvo',
+      selectedReason: 'Card Related',
+      businessType: FUEL_STATION,
+    }),
+    screen('trackServiceDetails', { serviceRequestId: 'SR1002', caseNumber: 'CS1002' }), // a request of the list
+  ],
 };
 
 // Screens that wait for a call the sample back end lacks, each with the call named; turn the test
@@ -90,16 +99,6 @@ const AWAITING_BACKEND = {
   'screens awaiting their first call': [
     // GET …/milvo/report/reportsinfo
     screen('mvReportsLanding'), // More: reports
-    // GET …/support/serviceRequests/raisedQueries
-    screen('trackServiceRequest', { selectedProgram: 'milvo' }),
-    // GET …/support/serviceRequests/details
-    screen('ServiceManagementForm', {
-      from: 'milvo',
-      selectedReason: 'Card Related',
-      businessType: FUEL_STATION,
-    }),
-    // GET …/support/serviceRequests/raisedQuery/<id>
-    screen('trackServiceDetails', { serviceRequestId: 'SR1001', caseNumber: 'CS1001' }),
   ],
 };
 

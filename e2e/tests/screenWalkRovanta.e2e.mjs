@@ -86,6 +86,15 @@ const BLOCKS = {
     screen('rovantaBottomMenu'),
     screen('retailAPIDebugger'),
   ],
+  'support inside the card': [
+    screen('trackServiceRequest', { selectedProgram: 'rovanta' }),
+    screen('ServiceManagementForm', {
+      from: 'rovanta',
+      selectedReason: 'Card Related',
+      businessType: 'Retail/Fuel Station',
+    }),
+    screen('trackServiceDetails', { serviceRequestId: 'SR1001', caseNumber: 'CS1001' }),
+  ],
 };
 
 // Screens that wait for a call the sample back end lacks, each with the call named; turn the test
@@ -108,16 +117,6 @@ const AWAITING_BACKEND = {
     screen('TDSApplyLanding'), // More: tax declarations
     // GET …/rovanta/partnercredit/getCards
     screen('partnerCreditManagement'),
-    // GET …/support/serviceRequests/raisedQueries
-    screen('trackServiceRequest', { selectedProgram: 'rovanta' }),
-    // GET …/support/serviceRequests/details
-    screen('ServiceManagementForm', {
-      from: 'rovanta',
-      selectedReason: 'Card Related',
-      businessType: 'Retail/Fuel Station',
-    }),
-    // GET …/support/serviceRequests/raisedQuery/<id>
-    screen('trackServiceDetails', { serviceRequestId: 'SR1001', caseNumber: 'CS1001' }),
   ],
 };
 

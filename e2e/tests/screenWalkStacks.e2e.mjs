@@ -20,6 +20,13 @@ const BLOCKS = {
   support: [
     screen('smBuisnessSelection'), // the home's support link
     screen('smProgramSelection', { from: 'route', selectedBuisnessType: FUEL_STATION }),
+    screen('trackServiceRequest', { selectedProgram: 'rovanta' }),
+    screen('ServiceManagementForm', {
+      from: 'rovanta',
+      selectedReason: 'Card Related',
+      businessType: FUEL_STATION,
+    }),
+    screen('trackServiceDetails', { serviceRequestId: 'SR1001', caseNumber: 'CS1001' }),
   ],
   locator: [
     screen('roLocator', { isRovanta: true }), // the home's locator tile
@@ -36,19 +43,6 @@ const AWAITING_BACKEND = {
   'screens awaiting the support FAQs': [
     // GET …/support/serviceRequests/faqs
     screen('serviceManagement', { from: 'route', selectedBuisnessType: FUEL_STATION }),
-  ],
-  // Found by this walk, no handler yet.
-  'screens awaiting their first call': [
-    // GET …/support/serviceRequests/raisedQueries
-    screen('trackServiceRequest', { selectedProgram: 'rovanta' }),
-    // GET …/support/serviceRequests/getAccounts/<programme>
-    screen('ServiceManagementForm', {
-      from: 'rovanta',
-      selectedReason: 'Card Related',
-      businessType: FUEL_STATION,
-    }),
-    // GET …/support/serviceRequests/raisedQuery/<id>
-    screen('trackServiceDetails', { serviceRequestId: 'SR1001', caseNumber: 'CS1001' }),
   ],
 };
 
