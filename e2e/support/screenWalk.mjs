@@ -166,3 +166,34 @@ export async function walkScreens(page, { traffic, backendPartition }, { under, 
   }
   expect(failures, `screens that went wrong:\n${failures.join('\n')}`).toEqual([]);
 }
+
+/**
+ * The route names the navigator of the mini-app route `within` registers (of the signed-in stack
+ * itself without one), read from the navigation state once that navigator is on view.
+ */
+export async function registeredScreens(page, within) {
+  return page.evaluate((name) => {
+    const fiberKey = (node) => Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    for (const node of document.querySelectorAll('[data-testid]')) {
+      const key = fiberKey(node);
+      for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
+        let navigation = fiber.memoizedProps?.navigation;
+        if (!navigation || typeof navigation.getParent !== 'function') continue;
+        while (navigation.getParent()) navigation = navigation.getParent();
+        const root = navigation.getState();
+        if (!name) return root.routeNames;
+        return root.routes.find((route) => route.name === name)?.state?.routeNames ?? [];
+      }
+    }
+    return [];
+  }, within);
+}
+
+/** Checks that the rows walk every registered screen but those `notWalked` names with a reason. */
+export function expectEveryScreenWalked(registered, rows, notWalked) {
+  const walked = new Set([...rows.map((row) => row.screen), ...Object.keys(notWalked)]);
+  const missing = registered.filter((name) => !walked.has(name));
+  expect(missing, `screens of the route table that the walk does not open: ${missing}`).toEqual([]);
+  const unknown = [...walked].filter((name) => !registered.includes(name));
+  expect(unknown, `rows for screens the route table lacks: ${unknown}`).toEqual([]);
+}

@@ -5,7 +5,7 @@
 import { test } from '../support/fixtures.mjs';
 import { milvoTab, openMilvoFromHome } from '../support/milvo.mjs';
 import { expect } from '../support/fixtures.mjs';
-import { walkScreens } from '../support/screenWalk.mjs';
+import { expectEveryScreenWalked, registeredScreens, walkScreens } from '../support/screenWalk.mjs';
 
 const MPIN = '2468';
 const ACCOUNT = 'MV1000234';
@@ -64,6 +64,7 @@ const BLOCKS = {
       isReIssue: false,
     }),
     screen('paymentError', { status: 'FAILED' }), // the payment form, on an unpaid status
+    screen('milvoPaymentComplete', { modeOfPayment: 'CARD_BALANCE' }), // the payment form's success
   ],
   'rewards, notifications, profile and history': [
     screen('milvoRewardsLanding'), // the Rewards tab
@@ -102,7 +103,24 @@ const AWAITING_BACKEND = {
   ],
 };
 
+// Registered screens the walk leaves out, each with its reason.
+const NOT_WALKED = {
+  // The error page itself: every row already fails on landing there.
+  ErrorHandling: 'the error page',
+  // Opened with the voucher page that the rewards' token answer builds (GET …/vouchgram/token,
+  // which the sample back end is being given beside this walk); the sample build names no
+  // voucher site (VOUCHER_GRAM_URL).
+  milvoRewardsWebviewPage: 'the voucher site',
+};
+
 test.describe('screen walk: loyalty card', () => {
+  test('every screen of the route table has a row', async ({ page }) => {
+    await openMilvoFromHome(page, MPIN);
+    await expect(milvoTab(page, 'More')).toBeVisible();
+    const rows = [...Object.values(BLOCKS), ...Object.values(AWAITING_BACKEND)].flat();
+    expectEveryScreenWalked(await registeredScreens(page, 'milvoApp'), rows, NOT_WALKED);
+  });
+
   for (const [block, rows] of Object.entries(BLOCKS)) {
     test(block, async ({ page, traffic, backendPartition }) => {
       await openMilvoFromHome(page, MPIN);

@@ -5,7 +5,7 @@
 import { expect, test } from '../support/fixtures.mjs';
 import { labelled } from '../support/road.mjs';
 import { signInToFleetCard } from '../support/rovanta.mjs';
-import { walkScreens } from '../support/screenWalk.mjs';
+import { expectEveryScreenWalked, registeredScreens, walkScreens } from '../support/screenWalk.mjs';
 
 const MPIN = '3579';
 const ACCOUNT = 'RV20004567';
@@ -21,6 +21,17 @@ const CARDS = CARD_IDS.map((fleetCardId, index) => ({
   deliveryStatus: 'DELIVERED',
   status: 'ACTIVE',
 }));
+// The first sub-user of the account, as the sub-user list holds it.
+const SUB_USER = {
+  userId: '9000000011',
+  name: 'Kiran Shah',
+  designation: 'Fleet Supervisor',
+  emailId: 'kiran.shah@example.com',
+  mobileNumber: '9000000011',
+  active: true,
+  permissions: ['DASHBOARD', 'CM_VIEW_CARDS', 'TXN_SALES'],
+  thumbnailUrl: '',
+};
 const SUPPORT = { selectedBuisnessType: 'Retail/Fuel Station', selectedProgram: 'rovanta' };
 
 const screen = (name, params) => ({ within: 'rovantaApp', screen: name, params });
@@ -33,6 +44,9 @@ const BLOCKS = {
     screen('addOnCardLanding'), // the Cards tab's options
     screen('PaymentSection', { applicationId: 'RVAPN0013', isReIssueCard: false }), // its fee
     screen('paymentError', { status: 'FAILED' }), // the payment form, on an unpaid status
+    // The payment form's success, then its view of the application.
+    screen('PaymentSuccess', { modeOfPayment: 'CMS' }),
+    screen('ViewApplication'),
     screen('addNewAccountLanding'), // More: add a further account
     screen('businessType', { businessType: 'Retail/Fuel Station', customerId: CUSTOMER }),
     // A new enrolment, before its business type is saved.
@@ -52,6 +66,7 @@ const BLOCKS = {
     screen('rovantaProfilePayment'),
     screen('rovantaProfileSubUsers'),
     screen('rovantaTermsAndConditions'),
+    screen('rovantaProfileSubUserDetailsView', { user: SUB_USER }), // the sub-user list's view
     screen('UpdateMobileLanding', {
       faList: [{ accountId: ACCOUNT }],
       customerId: CUSTOMER,
@@ -71,6 +86,7 @@ const BLOCKS = {
   'wallets, credit and activity': [
     screen('cmsCardWalletLanding'),
     screen('cmsTransferWalletBalanceLanding', { selectedCards: CARD_IDS }),
+    screen('reportsLanding'), // More: reports
     screen('RechargeLanding'), // the Recharge tab
     screen('TapzoLanding'),
     screen('rvTransactionHistoryLanding', { fcId: CARD_IDS[0] }), // a card's history
@@ -81,7 +97,7 @@ const BLOCKS = {
     screen('notificationsAndAlerts'), // the dashboard's bell
     screen('RovantaRoLocatorRoutes', { isRovanta: true }),
     screen('RVWebView', { url: '/content/terms.html', title: 'Terms and Conditions' }),
-    screen('PdfViewer', { Data: '/content/terms.pdf', title: 'Terms and Conditions' }),
+    screen('Pdf Viewer', { Data: '/content/terms.pdf', title: 'Terms and Conditions' }),
     screen('KYCStatusRestriction', { item: { accountId: ACCOUNT, kycStatus: 'PENDING' } }),
     screen('rovantaBottomMenu'),
     screen('retailAPIDebugger'),
@@ -120,7 +136,23 @@ const AWAITING_BACKEND = {
   ],
 };
 
+// Registered screens the walk leaves out, each with its reason.
+const NOT_WALKED = {
+  // The error page itself: every row already fails on landing there.
+  ErrorHandling: 'the error page',
+  // Opened with the voucher page that the rewards' token answer builds (GET …/vouchgram/token,
+  // which the sample back end is being given beside this walk); the sample build names no
+  // voucher site (VOUCHER_GRAM_URL).
+  rovantaRewardsWebviewPage: 'the voucher site',
+};
+
 test.describe('screen walk: fleet card', () => {
+  test('every screen of the route table has a row', async ({ page }) => {
+    await signInToFleetCard(page, { mpin: MPIN });
+    const rows = [...Object.values(BLOCKS), ...Object.values(AWAITING_BACKEND)].flat();
+    expectEveryScreenWalked(await registeredScreens(page, 'rovantaApp'), rows, NOT_WALKED);
+  });
+
   for (const [block, rows] of Object.entries(BLOCKS)) {
     test(block, async ({ page, traffic, backendPartition }) => {
       await signInToFleetCard(page, { mpin: MPIN });
