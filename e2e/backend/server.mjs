@@ -39,6 +39,7 @@ import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
 import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
 import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
 import { milvoCardRoutes } from './handlers/milvoCards.mjs';
+import { milvoReportRoutes } from './handlers/milvoReports.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { rovantaRoutes } from './handlers/rovanta.mjs';
@@ -107,6 +108,7 @@ const ROUTES = routeTable([
   // after the enrolment's option lists and the profile's addresses, which it hands on
   ...rovantaAddOnRoutes,
   ...supportRequestRoutes,
+  ...milvoReportRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes];
 

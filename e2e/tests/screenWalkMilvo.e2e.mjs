@@ -73,6 +73,7 @@ const BLOCKS = {
     screen('mvTrackCardStatus'), // the card order's tracking
     screen('milvoRedemptionHistoryLanding'), // Rewards: view redemption history
     screen('transactionHistoryLanding'), // More: transaction history
+    screen('mvReportsLanding'), // More: reports
     screen('MilvoRoLocatorRoutes', { isRovanta: false }), // the dashboard's locator icon
     screen('MVWebView', { url: '/content/terms.html', title: 'Terms and Conditions' }),
     screen('retailAPIDebugger'),
@@ -95,11 +96,6 @@ const AWAITING_BACKEND = {
   'screens awaiting the support FAQs': [
     // GET …/support/serviceRequests/faqs
     screen('serviceManagement', SUPPORT), // More: support, and a card's actions
-  ],
-  // Found by this walk, no handler yet.
-  'screens awaiting their first call': [
-    // GET …/milvo/report/reportsinfo
-    screen('mvReportsLanding'), // More: reports
   ],
 };
 
