@@ -47,6 +47,7 @@ import { rovantaCardRoutes } from './handlers/rovantaCards.mjs';
 import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
 import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
+import { rovantaTaxDeclarationRoutes } from './handlers/rovantaTaxDeclarations.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaAddOnRoutes } from './handlers/rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
@@ -109,6 +110,7 @@ const ROUTES = routeTable([
   ...rovantaAddOnRoutes,
   ...supportRequestRoutes,
   ...milvoReportRoutes,
+  ...rovantaTaxDeclarationRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes];
 

@@ -88,6 +88,7 @@ const BLOCKS = {
     screen('cmsTransferWalletBalanceLanding', { selectedCards: CARD_IDS }),
     screen('reportsLanding'), // More: reports
     screen('RechargeLanding'), // the Recharge tab
+    screen('TDSApplyLanding'), // More: tax declarations
     screen('TapzoLanding'),
     screen('rvTransactionHistoryLanding', { fcId: CARD_IDS[0] }), // a card's history
   ],
@@ -129,8 +130,6 @@ const AWAITING_BACKEND = {
     screen('dealerCreditManagementLanding'),
     // GET …/rovanta/credit/transactions/details
     screen('fuelStationTransactionsView'),
-    // GET …/rovanta/tdstcs/declaration and …/tdstcs/history
-    screen('TDSApplyLanding'), // More: tax declarations
     // GET …/rovanta/partnercredit/getCards
     screen('partnerCreditManagement'),
   ],
