@@ -48,6 +48,7 @@ import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
 import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
 import { rovantaTaxDeclarationRoutes } from './handlers/rovantaTaxDeclarations.mjs';
+import { rovantaFuelStationRoutes } from './handlers/rovantaFuelStations.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaAddOnRoutes } from './handlers/rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
@@ -111,6 +112,7 @@ const ROUTES = routeTable([
   ...supportRequestRoutes,
   ...milvoReportRoutes,
   ...rovantaTaxDeclarationRoutes,
+  ...rovantaFuelStationRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes];
 

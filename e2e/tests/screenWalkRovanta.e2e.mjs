@@ -15,11 +15,11 @@ const CARD_IDS = ['700100000001', '700100000002'];
 const CARDS = CARD_IDS.map((fleetCardId, index) => ({
   slNo: index + 1,
   fleetCardId,
-  cardname: `Truck ${index + 1}`,
-  mobileNo: `900000000${index + 1}`,
+  mobileNumber: `900000000${index + 1}`,
   cardType: 'Physical',
+  cardname: `Truck ${index + 1}`,
+  isRestrictionApplied: false,
   deliveryStatus: 'DELIVERED',
-  status: 'ACTIVE',
 }));
 // The first sub-user of the account, as the sub-user list holds it.
 const SUB_USER = {
@@ -80,6 +80,7 @@ const BLOCKS = {
     screen('reIssueCardLanding', { selectedData: CARD_IDS }),
     screen('setBulkCardFuelTypesLanding', { selectedData: CARD_IDS }),
     screen('updateBulkMobileNumber', { selectedData: CARD_IDS }),
+    screen('setFuelStationLanding', { selectedCards: CARDS }), // the selected card records
     screen('setBulkLimitWithFile'),
     screen('TrackApplication'),
   ],
@@ -124,8 +125,6 @@ const AWAITING_BACKEND = {
   ],
   // Found by this walk, no handler yet.
   'screens awaiting their first call': [
-    // POST …/Rovanta/card/retailoutlets
-    screen('setFuelStationLanding', { selectedCards: CARDS }),
     // GET …/rovanta/credit/detail
     screen('dealerCreditManagementLanding'),
     // GET …/rovanta/credit/transactions/details
