@@ -49,6 +49,7 @@ import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
 import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
 import { rovantaTaxDeclarationRoutes } from './handlers/rovantaTaxDeclarations.mjs';
 import { rovantaFuelStationRoutes } from './handlers/rovantaFuelStations.mjs';
+import { rovantaPartnerCreditRoutes } from './handlers/rovantaPartnerCredit.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaAddOnRoutes } from './handlers/rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
@@ -113,6 +114,7 @@ const ROUTES = routeTable([
   ...milvoReportRoutes,
   ...rovantaTaxDeclarationRoutes,
   ...rovantaFuelStationRoutes,
+  ...rovantaPartnerCreditRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes];
 

@@ -88,6 +88,7 @@ const BLOCKS = {
     screen('cmsCardWalletLanding'),
     screen('cmsTransferWalletBalanceLanding', { selectedCards: CARD_IDS }),
     screen('reportsLanding'), // More: reports
+    screen('partnerCreditManagement'), // More: partner credit
     screen('RechargeLanding'), // the Recharge tab
     screen('TDSApplyLanding'), // More: tax declarations
     screen('TapzoLanding'),
@@ -129,8 +130,6 @@ const AWAITING_BACKEND = {
     screen('dealerCreditManagementLanding'),
     // GET …/rovanta/credit/transactions/details
     screen('fuelStationTransactionsView'),
-    // GET …/rovanta/partnercredit/getCards
-    screen('partnerCreditManagement'),
   ],
 };
 
