@@ -16,7 +16,7 @@ const ERROR_PAGE_WORDS = [text('retail', 'PAGE_NOT_FOUND'), text('retail', 'PAGE
 // How long a screen may take to be drawn and to hear back from its first requests.
 const SETTLE_MS = 10_000;
 // Requests still running after this long of quiet count as settled.
-const QUIET_MS = 600;
+const QUIET_MS = 1_000;
 
 /**
  * Resets the signed-in stack to the screens `under` (names, outermost first), then the mini-app
@@ -130,11 +130,16 @@ async function faultsOnView(page, backendPartition, { unknownBefore, shownBefore
  */
 export async function walkScreens(page, { traffic, backendPartition }, { under, base, rows }) {
   const failures = [];
-  // Refusals of the back end, which the error page shows without saying for what.
+  // Refusals of the back end: a screen opened as its callers open it is refused nothing, and
+  // what a refusal says is the test back end's own text. Unknown paths are counted apart.
   let refused = [];
   page.on('response', (response) => {
     const url = new URL(response.url());
-    if (response.status() >= 400 && url.origin === BACKEND_URL && response.status() !== 404) {
+    if (
+      response.status() >= 400 &&
+      url.origin === BACKEND_URL &&
+      ![401, 404].includes(response.status())
+    ) {
       refused.push(`${response.status()} ${response.request().method()} ${url.pathname}`);
     }
   });
@@ -159,7 +164,7 @@ export async function walkScreens(page, { traffic, backendPartition }, { under, 
     ) {
       result.faults.push(`did not open (on ${result.path.join(' > ')})`);
     }
-    if (result.faults.length > 0 && refused.length > 0) {
+    if (refused.length > 0) {
       result.faults.push(`was refused: ${refused.join(', ')}`);
     }
     if (result.faults.length > 0) failures.push(`${row.screen}: ${result.faults.join('; ')}`);

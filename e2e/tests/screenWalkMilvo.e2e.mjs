@@ -41,7 +41,6 @@ const BLOCKS = {
     screen('myVehicleDetails'), // More: My vehicle
     screen('addOrUpdateVehicle'), // the vehicle list's add
     screen('addOrUpdateVehicle', { landingFromReg: true }), // right after enrolment
-    screen('register'), // the enrolment form
     screen('milvoEnrolmentSuccess', { userId: '9876543210', CUId: ACCOUNT }), // enrolment saga
     screen('applyPhysicalCardLanding', { cardDetails: PRIMARY_CARD, isReIssue: false }),
     screen('applyPhysicalCardLanding', { cardDetails: PRIMARY_CARD, isReIssue: true }),
@@ -107,6 +106,10 @@ const NOT_WALKED = {
   // which the sample back end is being given beside this walk); the sample build names no
   // voucher site (VOUCHER_GRAM_URL).
   milvoRewardsWebviewPage: 'the voucher site',
+  // The enrolment form's business-type selection (POST …/account/selection) is refused by the
+  // sample back end, which knows the fleet card's enrolment only; the form sends it only at
+  // times on opening, so a row would pass or fail by chance.
+  register: 'refused business-type selection',
 };
 
 test.describe('screen walk: loyalty card', () => {

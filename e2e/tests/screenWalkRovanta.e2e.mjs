@@ -62,7 +62,6 @@ const BLOCKS = {
     screen('rovantaProfileAddresses'),
     screen('rovantaProfileAuthSignatory'),
     screen('rovantaProfileKAVOOfficer'),
-    screen('rovantaProfileBusiInfo'),
     screen('rovantaProfilePayment'),
     screen('rovantaProfileSubUsers'),
     screen('rovantaTermsAndConditions'),
@@ -88,7 +87,6 @@ const BLOCKS = {
     screen('cmsCardWalletLanding'),
     screen('cmsTransferWalletBalanceLanding', { selectedCards: CARD_IDS }),
     screen('reportsLanding'), // More: reports
-    screen('partnerCreditManagement'), // More: partner credit
     screen('RechargeLanding'), // the Recharge tab
     screen('TDSApplyLanding'), // More: tax declarations
     screen('TapzoLanding'),
@@ -126,6 +124,10 @@ const AWAITING_BACKEND = {
   ],
   // Found by this walk, no handler yet.
   'screens awaiting their first call': [
+    // 400 GET …/data/dropdownOptions: the drop-down service lacks the business information's lists
+    screen('rovantaProfileBusiInfo'),
+    // 400 GET …/rovanta/dropDown: the fleet card's drop-downs lack the wallet priorities
+    screen('partnerCreditManagement'), // More: partner credit
     // GET …/rovanta/credit/detail
     screen('dealerCreditManagementLanding'),
     // GET …/rovanta/credit/transactions/details
