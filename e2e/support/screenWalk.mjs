@@ -1,6 +1,6 @@
 // The screen walk: opens screens of the signed-in stack one after another, each with the params
 // its callers pass, and lists every screen that ends on the error page, shows text of the test
-// back end itself, or made a request the back end does not know.
+// back end itself, is refused by it, or made a request it does not know.
 //
 // A screen is opened by navigation, as the app's own callers do: the navigation object React
 // Navigation hands to the screen on view is read from the page's React tree (react-dom keeps
