@@ -39,6 +39,7 @@ import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
 import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
 import { milvoVehicleRoutes } from './handlers/milvoVehicles.mjs';
 import { milvoCardRoutes } from './handlers/milvoCards.mjs';
+import { milvoReportRoutes } from './handlers/milvoReports.mjs';
 import { oauthRoutes } from './handlers/oauth.mjs';
 import { otpRoutes } from './handlers/otp.mjs';
 import { rovantaRoutes } from './handlers/rovanta.mjs';
@@ -46,6 +47,9 @@ import { rovantaCardRoutes } from './handlers/rovantaCards.mjs';
 import { rovantaContactRoutes } from './handlers/rovantaContact.mjs';
 import { rovantaProfileRoutes } from './handlers/rovantaProfile.mjs';
 import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
+import { rovantaTaxDeclarationRoutes } from './handlers/rovantaTaxDeclarations.mjs';
+import { rovantaFuelStationRoutes } from './handlers/rovantaFuelStations.mjs';
+import { rovantaPartnerCreditRoutes } from './handlers/rovantaPartnerCredit.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaAddOnRoutes } from './handlers/rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
@@ -58,6 +62,7 @@ import { rovantaCardEditRoutes } from './handlers/rovantaCardEdits.mjs';
 import { rovantaRedeemRoutes } from './handlers/rovantaRedeem.mjs';
 import { rovantaReportRoutes } from './handlers/rovantaReports.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
+import { supportRequestPrefixRoutes, supportRequestRoutes } from './handlers/supportRequests.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -118,8 +123,13 @@ const ROUTES = routeTable([
   ...rovantaRedeemRoutes,
   // after the activity's: the report view hands the CMS recharges on to it
   ...rovantaReportRoutes,
+  ...supportRequestRoutes,
+  ...milvoReportRoutes,
+  ...rovantaTaxDeclarationRoutes,
+  ...rovantaFuelStationRoutes,
+  ...rovantaPartnerCreditRoutes,
 ]);
-const PREFIX_ROUTES = assetRoutes;
+const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes];
 
 // Paths of the app's own services: they need the device header and answer 503 in an outage.
 const API_PREFIXES = ['/kavoservices/', '/retail/', '/lpg/', '/lubes/', '/incservices/', '/api/'];
