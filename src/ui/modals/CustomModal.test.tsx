@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { waitForUi } from '@/test/waits';
 
 import { CustomModal, type CustomModalProps } from './CustomModal';
 
@@ -30,8 +32,9 @@ describe('CustomModal', () => {
         </CustomModal>
       </PaperProvider>,
     );
-    // The close animation runs on real timers; the set-up's wait bound leaves it room.
-    await waitFor(() => expect(screen.queryByText('Body')).toBeNull());
+    // The close animation runs on real timers, slowed as much as the test by a busy machine: the
+    // wait counts polls, not wall time.
+    await waitForUi(() => expect(screen.queryByText('Body')).toBeNull());
   });
 
   it('has no cross without setVisible and no title text for an empty title', () => {

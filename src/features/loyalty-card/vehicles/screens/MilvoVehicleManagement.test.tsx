@@ -7,6 +7,7 @@ import { saveUserRoleActions } from '@/features/cards-common';
 import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { waitForUi } from '@/test/waits';
 
 import type { VehicleListEntry } from '../types';
 import { sentQuery, startVehicleStore } from '../vehiclesTestKit';
@@ -93,8 +94,9 @@ describe('deleting', () => {
     const modal = 'my_vehicle_details_delete_vehicle_modal';
     fireEvent.press(screen.getByTestId(card(0, '_delete')));
     fireEvent.press(screen.getByTestId(`${modal}_NO_testID`));
-    // The close animation runs on real timers; the set-up's wait bound leaves it room.
-    await waitFor(() => expect(screen.queryByTestId(`${modal}_NO_testID`)).toBeNull());
+    // The close animation runs on real timers, slowed as much as the test by a busy machine: the
+    // wait counts polls, not wall time.
+    await waitForUi(() => expect(screen.queryByTestId(`${modal}_NO_testID`)).toBeNull());
 
     kit.http.onDelete(new RegExp(MILVO.DELETE_VEHICLE)).reply(200, { message: 'Deleted' });
     fireEvent.press(screen.getByTestId(card(2, '_delete')));
