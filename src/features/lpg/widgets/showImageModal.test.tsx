@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
+import { colors } from '@/shared/styles/colors';
+
+import { toCommonModalProps } from '../components/commonModalRules';
 import { CustomModalLpg } from '../components/CustomModalLpg';
 import {
   clearModalAction,
@@ -32,15 +35,21 @@ describe('showImageModal', () => {
     const record = host.current();
     expect(record).not.toBeNull();
     const { children, onClose, ...fields } = record!;
+    expect(onClose).toEqual(expect.any(Function));
     expect(fields).toEqual({ visible: true, isBackgroundTransparent: true });
     expect(isValidElement(children) && children.type).toBe(ImageModal);
 
-    render(<CustomModalLpg {...record!} hideFooter />);
+    render(
+      <CustomModalLpg {...toCommonModalProps(record!, () => host.dispatch(clearModalAction()))} />,
+    );
+    // No button text: no footer, only the white cross.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const cross = screen.getByTestId('lpg_modal_cross_ICON_testID');
+    expect(StyleSheet.flatten(cross.props.style).color).toBe(colors.WHITE);
     expect(screen.queryByText('DGCC_BOOKLET')).toBeNull();
     fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
     expect(host.dispatch).toHaveBeenLastCalledWith(clearModalAction());
     expect(host.current()).toBeNull();
-    expect(onClose).toBeDefined();
   });
 });
 
