@@ -63,7 +63,7 @@ export const imageUrls: Readonly<Record<ImageName, ImageSourcePropType>> &
 
 export type SvgDrawing = ComponentType<SvgProps>;
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const DEFAULT_SIZE = 24;
 
@@ -74,7 +74,7 @@ const sizeOf = (value: NumberProp | undefined): number => {
 
 // Drawings are placed with a size and sometimes a fill or colour; the glyph takes the fill,
 // else the colour, else the drawing's own tint.
-function glyphDrawing(name: string, glyph: GlyphName, tint: string): SvgDrawing {
+export function glyphDrawing(name: string, glyph: GlyphName, tint: string): SvgDrawing {
   function Drawing({ width, height, fill, color, style, testID }: SvgProps) {
     const boxWidth = sizeOf(width);
     const boxHeight = sizeOf(height);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logApiResponse, toggleDebugger } from '@/app/store/actions';
@@ -77,8 +77,9 @@ describe('RetailAPIDebugger', () => {
     expect(shown).toContain('3600');
     expect(screen.queryByText(/live-/)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
-    expect(screen.queryByText('API Response')).toBeNull();
+    fireEvent.press(screen.getByTestId('api_response_cross_API_Response_testID'));
+    // the kit's dialog fades out before it leaves the tree
+    await waitFor(() => expect(screen.queryByText('API Response')).toBeNull());
   });
 
   it('follows new entries as the HTTP layer records them', async () => {

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { clearApiDebuggerResponse } from '@/app/store/actions';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
-import { CustomModalLpg } from '@/features/lpg';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Header } from '@/ui/header/Header';
+import { CustomModal } from '@/ui/modals/CustomModal';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { getBuildNumber, getVersion } from '@/platform/deviceInfo';
 import { colors } from '@/shared/styles/colors';
@@ -52,16 +52,14 @@ export function RetailAPIDebugger() {
           <ApiLogCard entry={item} position={index + 1} onPress={() => setSelected(item)} />
         )}
       />
-      <CustomModalLpg
-        title="API Response"
+      <CustomModal
+        headerTitle="API Response"
         visible={selected !== null}
-        setVisible={(visible: boolean) => {
-          if (!visible) setSelected(null);
-        }}
-        hideFooter
+        setVisible={() => setSelected(null)}
+        testId="api_response"
       >
         {selected ? <ApiLogDetail entry={selected} /> : null}
-      </CustomModalLpg>
+      </CustomModal>
     </SafeAreaWithStatusBar>
   );
 }

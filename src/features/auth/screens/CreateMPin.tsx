@@ -124,6 +124,7 @@ export function CreateMPin({ route }: CreateMPinProps) {
         title={tsGlobal('MPIN_SUCCESS_MODAL_TITLE')}
         setVisible={onDone}
         testId="mpin_success"
+        hideFooter
       >
         <View style={enrolSuccessStyle.dialogBody}>
           <AuthIllustration kind="success" width={scale(100)} height={scale(129)} />

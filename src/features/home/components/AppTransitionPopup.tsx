@@ -77,7 +77,8 @@ function AppTransitionPopupView({
       visible={visible}
       setVisible={ignoreClose}
       showCloseIcon={false}
-      containerStyle={styles.container}
+      styles={styles.container}
+      hideFooter
       testId="app_transition_popup"
     >
       <View

@@ -20,6 +20,7 @@ export function EkycUnavailableDialog({ visible, setVisible }: EkycUnavailableDi
       setVisible={setVisible}
       title={tsGlobal('EKYC_CANNOT_BE_DONE')}
       testId="ekyc_unavailable"
+      hideFooter
     >
       <Image source={imageUrls.warning} resizeMode="contain" style={styles.picture} />
       <Text style={styles.text}>{tsGlobal('EKYC_CAN_BE_DONE_FOR_LPG_DOM_CUST')}</Text>

@@ -28,6 +28,7 @@ export function VerimoScanDialog({ visible, setVisible }: VerimoScanDialogProps)
       setVisible={setVisible}
       title={tsLpg('VERIMO')}
       testId="verimo_scan"
+      hideFooter
     >
       <Text style={styles.subtitle}>{tsLpg('SCAN_CYLINDER_QR')}</Text>
       {[tsLpg('KAVO_TAMPER_PROOF'), tsLpg('CODE_TO_VERIFY_DETAILS')].map((line) => (

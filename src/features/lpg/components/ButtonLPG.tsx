@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -16,6 +15,8 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { useTapGuard } from '@/ui/buttons/useTapGuard';
 
+import { CustomTextLpg } from './CustomTextLpg';
+
 export interface ButtonLPGProps {
   label: string;
   onPress?: () => void;
@@ -27,6 +28,8 @@ export interface ButtonLPGProps {
   testId?: string;
 }
 
+// Like every button of the app it drops a second tap within 300 ms; a pending request is
+// still blocked by `pending`, which keeps the normal colours and only swaps the icon for a spinner.
 export function ButtonLPG({
   label,
   onPress,
@@ -38,27 +41,35 @@ export function ButtonLPG({
   testId,
 }: ButtonLPGProps) {
   const guardedPress = useTapGuard(onPress);
-  const disabled = isDisabled || pending;
+  const ignoresTaps = isDisabled || pending;
+  const slot = pending ? <ActivityIndicator size="small" color={colors.WHITE} /> : (icon ?? null);
   return (
     <Pressable
       onPress={guardedPress}
-      disabled={disabled}
+      disabled={ignoresTaps}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      style={[styles.button, disabled && styles.disabled, btnStyle]}
+      accessibilityState={{ disabled: ignoresTaps, busy: pending }}
+      style={[styles.button, isDisabled && styles.disabled, btnStyle]}
       {...testProps(testId ?? label)}
     >
-      {pending ? <ActivityIndicator color={colors.WHITE} style={styles.spinner} /> : null}
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
-      <Text style={[styles.label, labelStyle]} numberOfLines={2}>
-        {label}
-      </Text>
+      {slot ? <View style={styles.iconSlot}>{slot}</View> : null}
+      <CustomTextLpg
+        title={label}
+        numberOfLines={2}
+        style={[
+          styles.label,
+          slot ? styles.labelBesideIcon : null,
+          isDisabled && styles.labelDisabled,
+          labelStyle,
+        ]}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -67,13 +78,15 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.APP_THEME,
   },
-  disabled: { backgroundColor: colors.DISABLED },
-  spinner: { marginRight: scale(8) },
-  icon: { marginRight: scale(8) },
+  disabled: { backgroundColor: colors.PRIMARY_DISABLED },
+  iconSlot: { maxWidth: '20%', marginRight: 5 },
   label: {
-    fontFamily: fonts.OpenSansSemiBold,
-    fontSize: moderateScale(14),
+    fontFamily: fonts.OpenSansRegular,
+    fontWeight: '500',
     color: colors.WHITE,
     textAlign: 'center',
+    fontSize: moderateScale(14),
   },
+  labelBesideIcon: { maxWidth: '80%' },
+  labelDisabled: { color: colors.SECONDARY_DISABLED },
 });

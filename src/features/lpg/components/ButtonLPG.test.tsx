@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { colors } from '@/shared/styles/colors';
+
+import { ButtonLPG } from './ButtonLPG';
+
+const background = () =>
+  StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor as string;
+const labelColour = (label: string) =>
+  StyleSheet.flatten(screen.getByText(label).props.style).color as string;
+
+describe('ButtonLPG', () => {
+  it('keeps its colours while pending, shows the spinner and ignores taps', () => {
+    const onPress = jest.fn();
+    const { UNSAFE_queryAllByType } = render(<ButtonLPG label="Pay" onPress={onPress} pending />);
+    expect(background()).toBe(colors.APP_THEME);
+    expect(labelColour('Pay')).toBe(colors.WHITE);
+    expect(UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('turns grey and ignores taps while disabled', () => {
+    const onPress = jest.fn();
+    render(<ButtonLPG label="Pay" onPress={onPress} isDisabled />);
+    expect(background()).toBe(colors.PRIMARY_DISABLED);
+    expect(labelColour('Pay')).toBe(colors.SECONDARY_DISABLED);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('cuts its label at two lines and drops a second tap within 300 ms', () => {
+    jest.useFakeTimers();
+    try {
+      const onPress = jest.fn();
+      render(<ButtonLPG label="Book now" onPress={onPress} />);
+      expect(screen.getByText('Book now').props.numberOfLines).toBe(2);
+      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(301));
+      fireEvent.press(screen.getByRole('button'));
+      expect(onPress).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

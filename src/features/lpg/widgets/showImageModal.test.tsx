@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { isValidElement } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { colors } from '@/shared/styles/colors';
+
+import { toCommonModalProps } from '../components/commonModalRules';
+import { CustomModalLpg } from '../components/CustomModalLpg';
+import {
+  clearModalAction,
+  setModalAction,
+  type LpgModalAction,
+  type LpgModalRecord,
+} from '../store/modalActions';
+
+import { ImageModal } from './ImageModal';
+import { showImageModal } from './showImageModal';
+
+const PICTURE = 'https://example.test/booklet.png';
+
+// Stands in for the LPG modal host: the last record set is drawn, a clear removes it.
+function openedRecord() {
+  let record: LpgModalRecord | null = null;
+  const dispatch = jest.fn((action: LpgModalAction) => {
+    if (setModalAction.match(action)) record = action.payload;
+    if (clearModalAction.match(action)) record = null;
+  });
+  return { dispatch, current: () => record };
+}
+
+describe('showImageModal', () => {
+  it('sets exactly the picture record, and its close cross clears it', () => {
+    const host = openedRecord();
+    showImageModal(host.dispatch, 'DGCC_BOOKLET', PICTURE);
+    const record = host.current();
+    expect(record).not.toBeNull();
+    const { children, onClose, ...fields } = record!;
+    expect(onClose).toEqual(expect.any(Function));
+    expect(fields).toEqual({ visible: true, isBackgroundTransparent: true });
+    expect(isValidElement(children) && children.type).toBe(ImageModal);
+
+    render(
+      <CustomModalLpg {...toCommonModalProps(record!, () => host.dispatch(clearModalAction()))} />,
+    );
+    // No button text: no footer, only the white cross.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const cross = screen.getByTestId('lpg_modal_cross_ICON_testID');
+    expect(StyleSheet.flatten(cross.props.style).color).toBe(colors.WHITE);
+    expect(screen.queryByText('DGCC_BOOKLET')).toBeNull();
+    fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
+    expect(host.dispatch).toHaveBeenLastCalledWith(clearModalAction());
+    expect(host.current()).toBeNull();
+  });
+});
+
+describe('ImageModal', () => {
+  it('spins while a load runs, and stops when it ends even without a picture', () => {
+    const { UNSAFE_getByType } = render(<ImageModal imageUri={PICTURE} title="CASH_VOUCHER" />);
+    expect(screen.getByTestId('image_modal_spinner')).toBeTruthy();
+    expect(screen.queryByText('CASH_VOUCHER')).toBeNull();
+
+    fireEvent(UNSAFE_getByType(Image), 'loadEnd');
+    expect(screen.queryByTestId('image_modal_spinner')).toBeNull();
+    expect(screen.getByTestId('image_modal_frame')).toBeTruthy();
+
+    fireEvent(UNSAFE_getByType(Image), 'loadStart');
+    expect(screen.getByTestId('image_modal_spinner')).toBeTruthy();
+  });
+});
