@@ -278,3 +278,16 @@ it('the identity client carries no token of ours', async () => {
   expect(header(idMock.history.post[0], 'Authorization')).toBeUndefined();
   idMock.restore();
 });
+
+it('a second binding replaces the first: only the new store hears of maintenance', async () => {
+  makeTestStore({ auth: signedIn() });
+  const first = makeLpgStore();
+  const second = makeLpgStore();
+  interceptor(first);
+  interceptor(second);
+  lpgMock.onPost('/GetDistDetails').reply(200, { isMaintenance: true });
+
+  await failureOf(lpgApiClient.post('/GetDistDetails'));
+  expect(second.getState().common.isMaintenance).toBe(true);
+  expect(first.getState().common.isMaintenance).toBeUndefined();
+});
