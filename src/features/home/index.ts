@@ -73,7 +73,7 @@ export type { ProgramLogos } from './utils/formatDashboradData';
 export { getActiveCardDetails } from './utils/getActiveCardDetails';
 export type { ActiveCardDetails } from './utils/getActiveCardDetails';
 export { onProgramPressHandler, LPG_QUICK_ACTIONS } from './utils/onProgramPressHandler';
-export { formatAmount } from './utils/formatAmount';
+export { formatAmount } from '@/shared/utils/formatAmount';
 export { placeholderBanners } from './utils/bannerPlaceholder';
 export {
   hasSubUserPermission,

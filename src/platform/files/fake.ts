@@ -28,7 +28,15 @@ export interface FakeDownloadResponse {
 }
 
 export type FakeOperation =
-  'download' | 'upload' | 'read' | 'write' | 'delete' | 'exists' | 'share' | 'saveToDownloads';
+  | 'download'
+  | 'upload'
+  | 'read'
+  | 'write'
+  | 'delete'
+  | 'exists'
+  | 'share'
+  | 'saveToDownloads'
+  | 'clearCache';
 
 type DownloadResponder = (
   url: string,
@@ -101,6 +109,15 @@ export const readBase64 = kit.fake<FilesApi['readBase64']>(async (uri) => {
 export const writeBase64 = kit.fake<FilesApi['writeBase64']>(async (path, base64) => {
   check('write');
   files.set(path, base64);
+});
+
+// Drops every fake file under the cache directory.
+export const clearCacheDirectory = kit.fake<FilesApi['clearCacheDirectory']>(async () => {
+  check('clearCache');
+  for (const path of [...files.keys()]) {
+    if (path.startsWith(FAKE_CACHE_DIRECTORY)) files.delete(path);
+  }
+  return true;
 });
 
 export const deleteFile = kit.fake<FilesApi['deleteFile']>(async (path) => {

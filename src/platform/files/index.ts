@@ -92,6 +92,17 @@ export const writeBase64: FilesApi['writeBase64'] = (path, base64) =>
 export const deleteFile: FilesApi['deleteFile'] = (path) =>
   FileSystem.deleteAsync(path, { idempotent: true });
 
+export const clearCacheDirectory: FilesApi['clearCacheDirectory'] = async () => {
+  const directory = FileSystem.cacheDirectory;
+  if (!directory) return false;
+  try {
+    await FileSystem.deleteAsync(directory, { idempotent: true });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 export const fileExists: FilesApi['fileExists'] = async (path) =>
   (await FileSystem.getInfoAsync(path)).exists;
 

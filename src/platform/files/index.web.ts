@@ -78,6 +78,9 @@ export const writeBase64: FilesApi['writeBase64'] = async (path, base64) => {
 
 export const deleteFile: FilesApi['deleteFile'] = async () => undefined;
 
+// The browser keeps no cache directory of ours.
+export const clearCacheDirectory: FilesApi['clearCacheDirectory'] = async () => false;
+
 export const fileExists: FilesApi['fileExists'] = async () => false;
 
 // The browser has already saved the file; there is nothing further to hand over.

@@ -89,6 +89,8 @@ export interface FilesApi {
   /** Deletes the file; a missing file is not an error. */
   deleteFile(path: string): Promise<void>;
   fileExists(path: string): Promise<boolean>;
+  /** Deletes the app's cache directory; false when nothing could be deleted (or there is none). */
+  clearCacheDirectory(): Promise<boolean>;
   /** Opens the system share sheet for the file. */
   shareFile(path: string, options?: ShareOptions): Promise<void>;
   /** Opens the system share sheet for a text; answers once it is closed, shared or not. */

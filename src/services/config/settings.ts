@@ -73,6 +73,14 @@ export const BUILD_SETTING_DEFAULTS = {
   WEB_PAGE_LOOPBACK_ORIGIN: '',
   LPG_CUSTOMER_PORTAL_URL: 'https://portal.flamora.example',
   LPG_EMERGENCY_NUMBER: '1906',
+  // LPG helpline (10 digits, no country code), click-to-chat host, safety videos, the payment
+  // gateway's host and the LPG consumer app's store pages; empty: the link does nothing.
+  LPG_HELPLINE_NUMBER: '',
+  LPG_WHATSAPP_WEB_URL: 'https://wa.me',
+  LPG_SAFETY_VIDEO_URL: '',
+  LPG_BILLDESK_URL: '',
+  KAVO_APPLE_STORE: '',
+  KAVO_PLAY_STORE: '',
 } as const;
 
 export type BuildSettingKey = keyof typeof BUILD_SETTING_DEFAULTS;

@@ -28,6 +28,7 @@ import { isTokenExpired, refreshGlobalToken } from '@/services/auth/token';
 import { SSL_EXPIRY_DATE } from '@/services/config';
 import { NO_NAV_FOR_SUBTYPE, USER_TYPE } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
+import { convertTo12 } from '@/shared/utils/convertTo12';
 import { shouldForceUpdate } from '@/shared/utils/format';
 
 import {
@@ -86,15 +87,6 @@ const subjectLeftToCaller = (response?: ResponseLike): boolean =>
   NO_NAV_FOR_SUBTYPE.has((firstError(response)?.subjectType ?? '').toLowerCase());
 
 const isSubUser = (): boolean => readUserType() === USER_TYPE.RETAIL_SUBUSER;
-
-// "HH:mm" on a 24-hour clock to "hh:mm am/pm"; hours 0 and 12 read 12.
-const convertTo12 = (time: string): string => {
-  if (!time) return '';
-  const [hourText = '', minutes = ''] = time.split(':');
-  const hour = Number(hourText);
-  const shown = hour % 12 === 0 ? 12 : hour % 12;
-  return `${String(shown).padStart(2, '0')}:${minutes} ${hour < 12 ? 'am' : 'pm'}`;
-};
 
 export interface MaintenanceParams {
   disableBack: true;

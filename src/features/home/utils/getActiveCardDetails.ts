@@ -3,7 +3,7 @@ import { USER_REGISTERED } from '@/shared/constants/cardProgram';
 import { tsGlobal } from '@/shared/i18n';
 
 import type { CardFigure, ProgramCard } from '../types';
-import { formatAmount } from './formatAmount';
+import { formatAmount } from '@/shared/utils/formatAmount';
 import { textOf } from './records';
 
 const RETAIL_UNITS = BUSINESS_UNIT[APP_PREFIX.RETAIL];

@@ -1,21 +1,40 @@
+import type { HelpScreenState } from '../constants/helpScreenState';
+
 /** LPG actions taken by the global store. */
 export const actions = {
+  LPG_TOOLTIP_TOGGLE: 'LPG_TOOLTIP_TOGGLE',
   LPG_SET_APPLICATION_LANGUAGE: 'LPG_SET_APPLICATION_LANGUAGE',
+  LPG_SET_STORE_CACHE: 'LPG_SET_STORE_CACHE',
   LPG_GET_DIST_DETAILS_REQUEST: 'LPG_GET_DIST_DETAILS_REQUEST',
-  LPG_RESET_DIST_DETAILS: 'LPG_RESET_DIST_DETAILS',
   LPG_GET_DIST_DETAILS_SUCCESS: 'LPG_GET_DIST_DETAILS_SUCCESS',
+  LPG_RESET_DIST_DETAILS: 'LPG_RESET_DIST_DETAILS',
+  LPG_SET_DIST_DETAILS_LOADER: 'LPG_SET_DIST_DETAILS_LOADER',
+  LPG_SET_EMPTY_DIST_DETAILS: 'LPG_SET_EMPTY_DIST_DETAILS',
+  LPG_SET_EKYC_SUCCESS: 'LPG_SET_EKYC_SUCCESS',
+  LPG_UPDATE_DELIVERY_LOCATION_IN_STORE: 'LPG_UPDATE_DELIVERY_LOCATION_IN_STORE',
 } as const;
 
 export { actions as lpgGlobalActions };
+
+export const toggleTooltipAction = (state: HelpScreenState) => ({
+  type: actions.LPG_TOOLTIP_TOGGLE,
+  payload: state,
+});
 
 export const setLpgAppLanguage = (lang: string) => ({
   type: actions.LPG_SET_APPLICATION_LANGUAGE,
   payload: { lang },
 });
 
-export const getUserDetailsAction = (force?: boolean) => ({
+export const setLpgCacheAction = (values: { isAppRated?: boolean; [field: string]: unknown }) => ({
+  type: actions.LPG_SET_STORE_CACHE,
+  payload: values,
+});
+
+/** Asks for the consumer record; `force` refetches even a fresh cached one. */
+export const getUserDetailsAction = (force?: unknown) => ({
   type: actions.LPG_GET_DIST_DETAILS_REQUEST,
-  force: Boolean(force),
+  payload: Boolean(force),
 });
 
 export const resetDistDetails = () => ({ type: actions.LPG_RESET_DIST_DETAILS });
@@ -24,4 +43,21 @@ export const resetDistDetails = () => ({ type: actions.LPG_RESET_DIST_DETAILS })
 export const getDistDetailsSuccessAction = (payload: Record<string, unknown>) => ({
   type: actions.LPG_GET_DIST_DETAILS_SUCCESS,
   payload,
+});
+
+export const updateDeliveryLocationInStore = (location: {
+  customerLatitude: unknown;
+  customerLongitude: unknown;
+}) => ({ type: actions.LPG_UPDATE_DELIVERY_LOCATION_IN_STORE, payload: location });
+
+export const setEmptyDistDetailsAction = () => ({
+  type: actions.LPG_SET_EMPTY_DIST_DETAILS,
+  payload: {},
+});
+
+export const setEKycSuccessAction = () => ({ type: actions.LPG_SET_EKYC_SUCCESS, payload: {} });
+
+export const setDistDetailsLoader = (state: { visible: unknown; isMaintenance: boolean }) => ({
+  type: actions.LPG_SET_DIST_DETAILS_LOADER,
+  payload: state,
 });

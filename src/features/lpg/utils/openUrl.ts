@@ -7,7 +7,7 @@ export const APP_LINK_SCHEME = 'zukapp';
 // unknown app schemes) is refused: addresses often come from the server. The maps app's
 // navigation link only starts turn-by-turn directions to a point.
 const ALLOWED_SCHEME = new RegExp(
-  `^(https|tel|mailto|upi|google\\.navigation|${APP_LINK_SCHEME}):`,
+  `^(https|tel|mailto|upi|whatsapp|google\\.navigation|${APP_LINK_SCHEME}):`,
   'i',
 );
 

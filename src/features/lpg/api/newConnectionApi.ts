@@ -1,0 +1,101 @@
+import type { AxiosResponse } from 'axios';
+
+import { asRecord } from '@/shared/utils/records';
+
+import lpgApiClient from './lpgApiClient';
+import LPG_API from './lpgEndPoints';
+
+export interface LpgAnswer<T = unknown> {
+  data: T;
+  status: 200;
+  statusText: 'OK';
+}
+
+const DE_DUPLICATION_TIMEOUT_MS = 120000;
+
+const answerOf = <T>(data: T): LpgAnswer<T> => ({ data, status: 200, statusText: 'OK' });
+
+const bodyOf = (response: AxiosResponse): unknown => response.data;
+const dataOf = (response: AxiosResponse): unknown => asRecord(response.data).data;
+
+const withQuery = (path: string, name: string, value: unknown): string =>
+  `${path}?${name}=${encodeURIComponent(String(value ?? ''))}`;
+
+// The saga tells success from failure by `data`: a failure answers itself, which has none.
+const answerOrFailure = async (
+  call: () => Promise<AxiosResponse>,
+  pick: (response: AxiosResponse) => unknown,
+): Promise<LpgAnswer | unknown> => {
+  try {
+    return answerOf(pick(await call()));
+  } catch (failure) {
+    return failure;
+  }
+};
+
+export const getStatesAPI = () =>
+  answerOrFailure(() => lpgApiClient.get(LPG_API.GET_STATES), dataOf);
+
+export const getDistrictAPI = (stateCode: string) =>
+  answerOrFailure(
+    () => lpgApiClient.get(withQuery(LPG_API.GET_DISTRICTS, 'stateCode', stateCode.trim())),
+    dataOf,
+  );
+
+export const getDistributorAPI = (districtCode: string) =>
+  answerOrFailure(
+    () => lpgApiClient.get(withQuery(LPG_API.GET_DISTRIBUTOR, 'districtCode', districtCode)),
+    dataOf,
+  );
+
+export const validateIfscAPI = (ifscCode: string) =>
+  answerOrFailure(
+    () => lpgApiClient.get(withQuery(LPG_API.VALIDATE_IFSC, 'ifscCode', ifscCode)),
+    bodyOf,
+  );
+
+export const getDocListRegNumAPI = (action: { payload?: unknown }) =>
+  answerOrFailure(
+    () =>
+      lpgApiClient.get(withQuery(LPG_API.GET_DOC_LIST_BY_REG, 'registrationRefNo', action.payload)),
+    bodyOf,
+  );
+
+export const getDocListAPI = () =>
+  answerOrFailure(() => lpgApiClient.get(LPG_API.GET_DOC_LIST), dataOf);
+
+/** The de-duplication check may take two minutes; its one saga handles a raised failure. */
+export const deDuplicationAPI = async (request: Record<string, unknown>): Promise<LpgAnswer> =>
+  answerOf(
+    bodyOf(
+      await lpgApiClient.post(LPG_API.DE_DUP, request, { timeout: DE_DUPLICATION_TIMEOUT_MS }),
+    ),
+  );
+
+/** Answers the server's reply also for an error status (410: the e-mail check expired). */
+export const newConnectionAPI = async (
+  request: Record<string, unknown>,
+): Promise<LpgAnswer | AxiosResponse | undefined> => {
+  try {
+    return answerOf(bodyOf(await lpgApiClient.post(LPG_API.NEW_CONNECTION, request)));
+  } catch (failure) {
+    return (failure as { response?: AxiosResponse } | undefined)?.response;
+  }
+};
+
+export interface LpgUploadDocument {
+  docType: string;
+  documentId: string;
+  mimeType: string;
+  fileSize: number | string;
+  documentFile: string;
+}
+
+export interface LpgUploadRequest {
+  noOfDocuments: number;
+  registrationRefNo: string;
+  documentList: LpgUploadDocument[];
+}
+
+export const uploadDocumentsApi = (request: LpgUploadRequest) =>
+  answerOrFailure(() => lpgApiClient.post(LPG_API.UPLOAD_DOCUMENTS, request), bodyOf);

@@ -1,0 +1,103 @@
+import type { ReactElement } from 'react';
+
+import type { ToastType } from '../constants/lpgScreenTables';
+
+import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+
+export interface LpgToastOptions {
+  message?: string;
+  type?: ToastType;
+  backgroundColor?: string;
+  color?: string;
+  closeIcon?: boolean;
+  timeout?: number;
+}
+
+/** Content of the LPG global dialog. */
+export interface LpgModalRecord {
+  onClose?: () => void;
+  onAction?: () => void;
+  buttonText?: string;
+  titleText?: string;
+  description?: string;
+  iconJsx?: ReactElement;
+  [field: string]: unknown;
+}
+
+export interface LpgMaintenanceData {
+  isMaintenance?: boolean;
+  maintenanceTime?: unknown;
+}
+
+export interface LpgCommonErrors {
+  loginWithUnregisterdMobile?: boolean;
+}
+
+export interface LpgImageRequest {
+  baseImageName: string;
+  locale: string;
+}
+
+const DEFAULT_TOAST_TIMEOUT_MS = 3000;
+
+export const showToast = (options: LpgToastOptions) => ({
+  type: T.SET_TOAST_DATA,
+  payload: {
+    closeIcon: true,
+    ...options,
+    // 0 means "not given": a toast always hides on its own
+    timeout: options.timeout ? options.timeout : DEFAULT_TOAST_TIMEOUT_MS,
+  },
+});
+
+export const hideToast = () => ({ type: T.RESET_TOAST_DATA });
+
+export const setModalAction = (record: LpgModalRecord) => ({
+  type: T.SET_MODAL_DATA,
+  payload: record,
+});
+
+export const clearModalAction = () => ({ type: T.CLEAR_MODAL_DATA });
+
+export const setMaintenanceDataAction = (data: LpgMaintenanceData) => ({
+  type: T.SET_MAINTENANCE_DATA,
+  payload: data,
+});
+
+export const toggleDebugger = () => ({ type: T.TOGGLE_DEBUGGER });
+
+export const storeApiInformation = (entry: Record<string, unknown>) => ({
+  type: T.STORE_API_RESPONSE,
+  payload: entry,
+});
+
+export const loadingActions = (flag: boolean) => ({ type: T.LOADING, payload: flag });
+
+export const errorActions = (error: unknown) => ({ type: T.ERROR, payload: error });
+
+export const successActions = (value: unknown) => ({ type: T.SUCCESS, payload: value });
+
+export const canCheckRatingAction = (flag: boolean) => ({
+  type: T.CAN_CHECK_RATING_OPTION,
+  payload: flag,
+});
+
+export const setCommonErrors = (errors: LpgCommonErrors) => ({
+  type: T.SET_COMMON_ERRORS,
+  payload: errors,
+});
+
+export const clearCommonErrors = () => ({ type: T.CLEAR_COMMON_ERRORS });
+
+export const getImageUrlAction = (request: LpgImageRequest, cb: (answer: unknown) => void) => ({
+  type: T.GET_IMAGE_URL,
+  payload: request,
+  cb,
+});
+
+export const getLangPreferenceRequestAction = () => ({ type: T.GET_LANG_PREF_REQUEST });
+
+export const getLangPreferenceSuccessAction = (value: unknown) => ({
+  type: T.GET_LANG_PREF_SUCCESS,
+  payload: value,
+});
