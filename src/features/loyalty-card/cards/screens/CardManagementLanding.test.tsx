@@ -20,6 +20,7 @@ import type { LoyaltyCard, PinResult } from '../types';
 
 import { CardManagementLanding } from './CardManagementLanding';
 import { sentUrl } from '@/test/sentUrl';
+import { waitForUi } from '@/test/waits';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
@@ -495,10 +496,8 @@ describe('the card view', () => {
       await waitFor(() => expect(screen.getByText(tsRetail(title))).toBeTruthy());
       expect(byId('pin_result_message')).toHaveTextContent(text);
       fireEvent.press(byId(`pin_result_${tsRetail('DONE')}`));
-      // The modal fades out before it leaves the tree.
-      await waitFor(() => expect(screen.queryByText(tsRetail(title))).toBeNull(), {
-        timeout: 5000,
-      });
+      // The modal fades out on real timers before it leaves the tree: the wait counts polls.
+      await waitForUi(() => expect(screen.queryByText(tsRetail(title))).toBeNull());
     },
   );
 });
