@@ -4,6 +4,7 @@
 // transfer history it records.
 import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
+import { fleetAccountOf } from '../fleetAccount.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 import { dropDownRoutes } from './dropDowns.mjs';
@@ -22,17 +23,8 @@ const cardSearch = routeOf(rovantaCardRoutes, 'GET', `${R}/register/searchFleetC
 const fleetDropDown = routeOf(dropDownRoutes, 'GET', `${R}/dropDown`).handler;
 
 /** The account's wallets, kept on the customer: the CMS balance and one balance per card. */
-export function walletsOf(ctx, accountId) {
-  const customer = ensureCustomer(ctx.state, ctx.session.customerId);
-  if (customer.programs !== 'registered' || accountId !== ROVANTA_ACCOUNT_ID) return null;
-  if (!customer.rovantaWallets) {
-    const account = (customer.walletBalances?.accountwalletBalance ?? []).find(
-      (entry) => entry.accountId === accountId,
-    );
-    customer.rovantaWallets = { cms: account?.cmsBalance ?? 0, cards: {}, history: [] };
-  }
-  return customer.rovantaWallets;
-}
+export const walletsOf = (ctx, accountId) =>
+  fleetAccountOf(ensureCustomer(ctx.state, ctx.session.customerId), accountId)?.wallets ?? null;
 
 const balanceOf = (wallets, cardId) => wallets.cards[cardId] ?? FIRST_CARD_BALANCE;
 const notYours = () => failure(403, 'This account does not belong to you');
@@ -123,6 +115,7 @@ async function transfer(ctx) {
   for (const move of fromCards)
     wallets.cards[move.cardId] = balanceOf(wallets, move.cardId) - move.amount;
   wallets.cms += sum(fromCards) - sum(toCards);
+  wallets.transferred += sum(fromCards) - sum(toCards);
   const transactionId = `WT${String(wallets.history.length + 1).padStart(4, '0')}`;
   const cardsTotal = held.reduce((total, id) => total + balanceOf(wallets, id), 0);
   const moved = moves.filter((move) => move.amount > 0);
