@@ -178,7 +178,7 @@ export function RovantaDashboard({
           selectedValue={selectedPeriod}
           selectValueHandler={choosePeriod}
           idKey="value"
-          labelKey="value"
+          labelKey="label"
           isFloatingList
           headerStyle={styles.periodField}
           floatingListStyle={styles.periodDropDown}
