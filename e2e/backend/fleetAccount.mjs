@@ -98,3 +98,6 @@ export function limitsOf(account) {
 
 export const unreadNotificationsOf = (account) =>
   account.notifications.filter((notice) => notice.readStatus !== 'true').length;
+
+/** "1 card", "2 cards": the count of cards as the answers' messages write it. */
+export const cardsCount = (count) => `${count} ${count === 1 ? 'card' : 'cards'}`;

@@ -3,7 +3,7 @@
 // cards between states in this back end's state.
 import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
-import { fleetAccountOf } from '../fleetAccount.mjs';
+import { cardsCount, fleetAccountOf } from '../fleetAccount.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 const R = '/retail/v2/kavo/rovanta';
@@ -121,7 +121,7 @@ function changeStatus(ctx) {
     return failure(400, `A card cannot be ${move.done} in its present state`, 'cardmanagement');
   }
   for (const card of chosen) card.status = move.to;
-  return ok({ statusCode: 200, message: `${chosen.length} cards ${move.done} successfully` });
+  return ok({ statusCode: 200, message: `${cardsCount(chosen.length)} ${move.done} successfully` });
 }
 
 // The card-management lists of the fleet card's drop-down service (handlers/dropDowns.mjs).

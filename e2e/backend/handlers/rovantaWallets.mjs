@@ -4,7 +4,7 @@
 // transfer history it records.
 import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
-import { fleetAccountOf } from '../fleetAccount.mjs';
+import { cardsCount, fleetAccountOf } from '../fleetAccount.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 import { dropDownRoutes } from './dropDowns.mjs';
@@ -135,7 +135,7 @@ async function transfer(ctx) {
     cmsToCardWallet: sum(toCards) - sum(fromCards),
   });
   return ok({
-    message: `₹${sum(toCards) + sum(fromCards)} moved between the CMS wallet and ${moved.length} cards`,
+    message: `₹${sum(toCards) + sum(fromCards)} moved between the CMS wallet and ${cardsCount(moved.length)}`,
     transactionId,
     transferTime: TRANSFER_TIME,
     transactionDetails: [
