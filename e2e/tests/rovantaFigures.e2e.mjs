@@ -13,7 +13,9 @@ const tab = (page, name) => labelled(page, `tab_${name}`);
 
 /** A row of one of the dashboard's balance pages, e.g. "CMS Balance" / "Limit Set". */
 const dashboardRow = (page, header, title) =>
-  control(page, `_swipecards_swipable_component_${idOf(header)}_${idOf(title)}`);
+  control(page, `_swipecards_swipable_component_${idOf(header)}_${idOf(title)}`).filter({
+    visible: true,
+  });
 const cmsRow = (page, key) => dashboardRow(page, retail('CMS_BALANCE'), retail(key));
 
 const CARD = '700100000001';
@@ -40,10 +42,11 @@ test('fleet card: the dashboard, the tile, rewards and notices tell the same fig
   await expect(control(page, '_recharged_amount_value')).toHaveText('₹4,300.00');
 
   // the bell counts the two notices the list shows
-  await expect(byTestId(page, 'rv_dashboard_header_notification_count')).toHaveText('2');
-  await press(control(page, 'rv_dashboard_header_bell-outline'));
-  await expect(wording(page, 'Card wallet low')).toBeVisible();
-  await expect(wording(page, 'Monthly statement ready')).toBeVisible();
+  await expect(control(page, 'rv_dashboard_header_notification_count')).toHaveText('2');
+  await press(labelled(page, 'rv_dashboard_header_bell_outline_ICON'));
+  const firstPage = control(page, 'NotificationsAndAlerts_page_page_0');
+  await expect(firstPage.getByText('Card wallet low', { exact: true })).toBeVisible();
+  await expect(firstPage.getByText('Monthly statement ready', { exact: true })).toBeVisible();
   await page.goBack();
 
   // Rewards reads the same Zentos
@@ -76,7 +79,8 @@ test('fleet card: the dashboard follows a transfer out of the CMS wallet', async
   await press(
     control(page, 'cms_card_wallet_transaction_successfull_back_to_card_management_button'),
   );
-
+  // from Manage Cards back to the tabs
+  await press(labelled(page, 'cardManagementHeader_arrow_left_ICON'));
   await press(tab(page, 'Home'));
   await expect(cmsRow(page, 'CMS_BALANCE')).toContainText('₹2,364.00');
   await expect(cmsRow(page, 'WALLET_TRANSFER')).toContainText('₹136.00');
