@@ -377,6 +377,20 @@ describe('sales tile and pages', () => {
     expect(screen.queryByTestId('rovanta_dashboard_media')).toBeNull();
   });
 
+  it.each([
+    ['with the partner page', SUMMARY, 4],
+    ['without it', {}, 3],
+  ])('draws a dot per balance page %s, the first one lit', async (_case, summary, count) => {
+    start({}, { summary });
+    await waitFor(() => expect(walletRanges()).toHaveLength(1));
+    const dot = (state: string, index: number) =>
+      screen.queryByTestId(tid(`rovanta_dashboard_page_dots_${state}_${index}`));
+    expect(await screen.findByTestId(tid('rovanta_dashboard_page_dots'))).toBeTruthy();
+    expect(dot('active', 0)).toBeTruthy();
+    expect(dot('inactive', count - 1)).toBeTruthy();
+    expect(dot('inactive', count)).toBeNull();
+  });
+
   it('shows one card per media entry', async () => {
     start({}, { details: { mediaList: [{ url: '/m1.png' }, { url: '/m2.png' }] } });
     expect(await screen.findByTestId('rovanta_dashboard_media')).toBeTruthy();
