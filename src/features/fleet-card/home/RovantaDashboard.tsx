@@ -269,7 +269,8 @@ export function RovantaDashboard({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: verticalScale(24) },
+  // room under the last block for the tab bar's raised lightning button
+  content: { paddingBottom: verticalScale(72) },
   notices: { paddingHorizontal: scale(16) },
   periodRow: {
     flexDirection: 'row',
