@@ -34,6 +34,17 @@ test('fleet card: the dashboard, the tile, rewards and notices tell the same fig
   await expect(zentos('ZENTOS_EARNED')).toContainText('4,200');
   await expect(zentos('ZENTOS_REDEEMED')).toContainText('2,950');
   await expect(control(page, 'rovanta_dashboard_last_updated')).not.toHaveText('');
+  // the centred page, enlarged, stays whole inside its strip
+  const strip = await control(page, '_swipecards_swipable_list')
+    .filter({ visible: true })
+    .boundingBox();
+  const card = await control(page, `_swipecards_swipable_component_${idOf(retail('CMS_BALANCE'))}`)
+    .filter({ visible: true })
+    .boundingBox();
+  expect(card.y, 'the page top inside the strip').toBeGreaterThanOrEqual(strip.y);
+  expect(card.y + card.height, 'the page bottom inside the strip').toBeLessThanOrEqual(
+    strip.y + strip.height,
+  );
 
   // last month: its sales are what its wallet spent
   await press(byTestId(page, 'anchor_view').filter({ hasText: /^This Month/, visible: true }));
