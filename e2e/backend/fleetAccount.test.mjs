@@ -1,10 +1,10 @@
 // The sample back end's fleet answers are drawn from one account record: a transfer moves the
-// dashboard's CMS figures, the bell counts the notices the list holds, and the limit screens, the
+// dashboard's CMS figures, the bells count the notices the lists hold, and the limit screens, the
 // rewards and the dashboard tell the same numbers. Run with `node --test`.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { REGISTERED_MOBILE, ROVANTA_ACCOUNT_ID } from './fixtures/users.mjs';
+import { MILVO_ACCOUNT_ID, REGISTERED_MOBILE, ROVANTA_ACCOUNT_ID } from './fixtures/users.mjs';
 import { homeRoutes } from './handlers/home.mjs';
 import { rovantaRoutes } from './handlers/rovanta.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
@@ -57,15 +57,23 @@ test('a transfer out of the CMS wallet shows on the dashboard and the account ba
   assert.equal(balances.cmsBalance, 2364);
 });
 
-test('the bell counts the unread notices of the list, none once they are read', () => {
-  const { call } = backEnd();
-  const count = () => call(rovantaRoutes, 'POST', 'notification/count', { body: FLEET }).body;
-  const list = call(homeRoutes, 'POST', 'notification/allnotifications', { body: FLEET }).body;
-  assert.equal(count().count, String(list.length));
-  assert.ok(list.length > 0);
-  call(homeRoutes, 'POST', 'notification/updatestatus', { body: FLEET });
-  assert.equal(count().count, '0');
-});
+const MILVO = { accountId: MILVO_ACCOUNT_ID, programId: 'milvo' };
+
+for (const [card, body] of [
+  ['fleet', FLEET],
+  ['loyalty', MILVO],
+]) {
+  test(`the ${card} bell counts the unread notices of the list, none once read`, () => {
+    const { call } = backEnd();
+    const count = () =>
+      Number(call(rovantaRoutes, 'POST', 'notification/count', { body }).body.count);
+    const list = call(homeRoutes, 'POST', 'notification/allnotifications', { body }).body;
+    assert.ok(list.length > 0);
+    assert.equal(count(), list.length);
+    call(homeRoutes, 'POST', 'notification/updatestatus', { body });
+    assert.equal(count(), 0);
+  });
+}
 
 test('limits, Zentos and last month agree across the answers', () => {
   const { call, summary } = backEnd();

@@ -13,6 +13,8 @@ import { ROVANTA_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
+import { milvoNoticesOf } from './milvo.mjs';
+
 const K = '/kavoservices/v2/kavo';
 const R = '/retail/v2/kavo';
 
@@ -81,9 +83,10 @@ function businessPrograms(ctx) {
   return ok({ landingPageDetails: businessProgramsFor(customer.programs, program) });
 }
 
-// The card programmes' notification list is a plain list; only the fleet account has notices.
+// The card programmes' notification list is a plain list, drawn from the account's notices.
 const noticesOf = (ctx) => {
   const body = isRecord(ctx.body) ? ctx.body : {};
+  if (body.programId === 'milvo') return milvoNoticesOf(ctx, body.accountId);
   if (body.programId !== 'rovanta') return [];
   return fleetAccountOf(customerOfSession(ctx), body.accountId)?.notifications ?? [];
 };
