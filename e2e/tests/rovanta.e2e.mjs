@@ -48,8 +48,8 @@ test('fleet card: the dashboard, the tabs, back home and in again, and logout', 
 
   // Another period: one wallet request for it, and the period's own opening balance.
   const summariesBefore = traffic.calls(WALLET_SUMMARY).length;
-  await press(byTestId(page, 'anchor_view').filter({ hasText: /^THIS_MONTH/, visible: true }));
-  await press(wording(page, 'LAST_MONTH'));
+  await press(byTestId(page, 'anchor_view').filter({ hasText: /^This Month/, visible: true }));
+  await press(wording(page, 'Last Month'));
   await expect(page.getByText('₹1,800.00').filter({ visible: true }).first()).toBeVisible();
   const summaries = traffic.calls(WALLET_SUMMARY).slice(summariesBefore);
   expect(summaries.map((call) => call.query.get('dateRange'))).toEqual(['LAST_MONTH']);

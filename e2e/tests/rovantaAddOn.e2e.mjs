@@ -1,8 +1,8 @@
 // The fleet card's add-on cards: from the Cards tab's options to the application, one physical
 // card typed in and submitted, on to its fee, paid from the CMS wallet behind the OTP (a wrong
 // code refused with its message first), and the result with the application id and the amount
-// paid, then back to the Cards tab. The back end saw one save and one payment, and the wallet
-// gave the fee once.
+// paid, then back to the Cards tab and on to Track Application, which lists it. The back end saw
+// one save and one payment, and the wallet gave the fee once.
 import { PARTITION_HEADER } from '../backend/partitions.mjs';
 import { clearOtp, confirmWithOtp, typeOtp } from '../support/milvo.mjs';
 import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
@@ -76,6 +76,13 @@ test('fleet card: apply for a physical add-on card and pay its fee from the CMS 
   // Back to the Cards tab, with its options button.
   await press(wording(page, retail('BACK_TO_CARD_MANAGEMENT')));
   await expect(labelled(page, 'cardManagementAddCard')).toBeVisible();
+
+  // The application just paid for heads Track Application.
+  await press(labelled(page, 'cardManagementAddCard'));
+  await press(labelled(page, 'cardManagementAddCard_trackApplicationLanding'));
+  await expect(
+    labelled(page, 'app_id').filter({ hasText: new RegExp(`^${APPLICATION_ID}$`) }),
+  ).toBeVisible();
 
   const answered = await backendRequests(backendPartition);
   const calls = (path) => answered.filter((entry) => entry.path === path);

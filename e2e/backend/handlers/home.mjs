@@ -8,9 +8,12 @@ import {
   fleetWalletFor,
   programsFor,
 } from '../fixtures/programs.mjs';
-import { milvoAccountOf } from '../fixtures/users.mjs';
+import { fleetAccountOf } from '../fleetAccount.mjs';
+import { ROVANTA_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
+
+import { milvoNoticesOf } from './milvo.mjs';
 
 const K = '/kavoservices/v2/kavo';
 const R = '/retail/v2/kavo';
@@ -80,8 +83,20 @@ function businessPrograms(ctx) {
   return ok({ landingPageDetails: businessProgramsFor(customer.programs, program) });
 }
 
-const notifications = () => ok({ statusCode: 200, notifications: [], unreadCount: 0 });
-const notificationStatus = () => ok({ statusCode: 200, message: 'Notifications updated' });
+// The card programmes' notification list is a plain list, drawn from the account's notices.
+const noticesOf = (ctx) => {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (body.programId === 'milvo') return milvoNoticesOf(ctx, body.accountId);
+  if (body.programId !== 'rovanta') return [];
+  return fleetAccountOf(customerOfSession(ctx), body.accountId)?.notifications ?? [];
+};
+
+const notifications = (ctx) => ok(structuredClone(noticesOf(ctx)));
+
+function notificationStatus(ctx) {
+  for (const notice of noticesOf(ctx)) notice.readStatus = 'true';
+  return ok({ statusCode: 200, message: 'Notifications updated' });
+}
 const accountReminders = () => ok({ messages: [] });
 
 function walletBalance(ctx) {
@@ -90,7 +105,16 @@ function walletBalance(ctx) {
   if (customerId !== ctx.session.customerId) {
     return failure(403, 'You may only check your own account');
   }
-  return ok(structuredClone(customerOfSession(ctx).walletBalances));
+  const customer = customerOfSession(ctx);
+  const balances = structuredClone(customer.walletBalances);
+  const fleet = fleetAccountOf(customer);
+  const record = balances.accountwalletBalance?.find(
+    (entry) => entry.accountId === ROVANTA_ACCOUNT_ID,
+  );
+  // the fleet account's CMS balance as its wallets hold it now
+  if (fleet && record)
+    Object.assign(record, { cmsBalance: fleet.wallets.cms, totalBalance: fleet.wallets.cms });
+  return ok(balances);
 }
 
 function rechargeProfile(ctx) {
@@ -111,7 +135,8 @@ function fleetWalletSummary(ctx) {
   if (!FLEET_DATE_RANGES.split(',').includes(range)) {
     return badParameter('dateRange must be one of the dashboard ranges');
   }
-  const summary = fleetWalletFor(customerOfSession(ctx).programs, accountId, range);
+  const account = fleetAccountOf(customerOfSession(ctx), accountId);
+  const summary = fleetWalletFor(account, range);
   return summary
     ? ok({ ...summary, dateRange: range })
     : failure(403, 'This account does not belong to you');

@@ -21,7 +21,6 @@ const MONTH_FIGURES = {
 };
 const FIGURES_AT = '2026-05-02T09:30:00';
 
-const UNREAD_NOTIFICATIONS = 2;
 // Points per rupee of reward balance.
 const ZENTOS_PER_RUPEE = 4;
 const MIN_ZENTOS = 100;
@@ -150,14 +149,43 @@ function dashboard(ctx) {
   });
 }
 
+// Two unread notices of the card account, dated as the notification list writes them.
+const firstNotices = () => [
+  {
+    notificationId: 'MVN0002',
+    title: 'Card balance low',
+    body: 'Your card balance is below ₹2,000. Recharge to keep paying at the pump.',
+    notificationType: 'ALERT',
+    notificationDate: '12/02/2026 09:20',
+    readStatus: 'false',
+  },
+  {
+    notificationId: 'MVN0001',
+    title: 'Zentos credited',
+    body: 'Zentos of your last fuel purchase are in your account.',
+    notificationType: 'INFO',
+    notificationDate: '12/01/2026 18:45',
+    readStatus: 'false',
+  },
+];
+
+/** The notices of the customer's card account, which the bell counts; [] for another account. */
+export function milvoNoticesOf(ctx, accountId) {
+  if (!accountOf(ctx, accountId)) return [];
+  const customer = customerOfSession(ctx);
+  customer.milvoNotifications ??= firstNotices();
+  return customer.milvoNotifications;
+}
+
 // Answers the unread count of a loyalty-card account; the one count route hands it these.
 export function milvoNotificationCount(ctx) {
   const body = isRecord(ctx.body) ? ctx.body : {};
   if (typeof body.accountId !== 'string' || typeof body.programId !== 'string') {
     return badParameter('accountId and programId are required');
   }
-  const unread = body.programId === 'milvo' && accountOf(ctx, body.accountId) !== undefined;
-  return ok({ statusCode: 200, count: unread ? UNREAD_NOTIFICATIONS : 0 });
+  const notices = body.programId === 'milvo' ? milvoNoticesOf(ctx, body.accountId) : [];
+  const unread = notices.filter((notice) => notice.readStatus !== 'true').length;
+  return ok({ statusCode: 200, count: unread });
 }
 
 function rewards(ctx) {

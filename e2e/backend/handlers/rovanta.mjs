@@ -2,7 +2,8 @@
 // period list (the signed-in user's profile is served with the other profile sections).
 import { FLEET_DATE_RANGES } from '../fixtures/programs.mjs';
 import { milvoNotificationCount } from './milvo.mjs';
-import { fleetDashboardFor, unreadCountFor } from '../fixtures/rovanta.mjs';
+import { fleetDashboardFor } from '../fixtures/rovanta.mjs';
+import { fleetAccountOf, unreadNotificationsOf } from '../fleetAccount.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -14,7 +15,8 @@ function dashboardDetails(ctx) {
   if (ctx.query.get('channel') !== 'Mobile') return badParameter('channel must be "Mobile"');
   const accountId = ctx.query.get('accountId');
   if (!accountId) return badParameter('accountId is missing');
-  const details = fleetDashboardFor(customerOfSession(ctx).programs, accountId);
+  const account = fleetAccountOf(customerOfSession(ctx), accountId);
+  const details = account && fleetDashboardFor(accountId, unreadNotificationsOf(account));
   return details ? ok(details) : failure(403, 'This account does not belong to you');
 }
 
@@ -27,7 +29,9 @@ function unreadCount(ctx) {
     return badParameter('programId is missing');
   }
   if (body.programId === 'milvo') return milvoNotificationCount(ctx);
-  const count = unreadCountFor(customerOfSession(ctx).programs, body.programId, body.accountId);
+  const account =
+    body.programId === 'rovanta' && fleetAccountOf(customerOfSession(ctx), body.accountId);
+  const count = account ? unreadNotificationsOf(account) : 0;
   return ok({ statusCode: 200, count: String(count) });
 }
 

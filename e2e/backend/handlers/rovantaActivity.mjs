@@ -3,6 +3,7 @@
 // history and the reports it may request. Only the registered customer's fleet account has data.
 import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
+import { fleetAccountOf, zentosOf } from '../fleetAccount.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 import { homeRoutes } from './home.mjs';
@@ -44,9 +45,6 @@ const REWARDS = {
   kycStatus: 'REWARDS_FSO_APPROVED',
   kycStatusMessage: '',
   zentos: {
-    redeemable: '1250',
-    earned: '4200',
-    redeemed: '2950',
     equZentosValue: 1250,
     equRewardValue: 312.5,
     zentosToRewardConversionRatio: 0.25,
@@ -72,7 +70,19 @@ const FAQ = [
 function rewards(ctx) {
   const accountId = ctx.query.get('accountId');
   if (!accountId) return badParameter('accountId is missing');
-  return isOwnFleetAccount(ctx, accountId) ? ok(structuredClone(REWARDS)) : notYours();
+  if (!isOwnFleetAccount(ctx, accountId)) return notYours();
+  const answer = structuredClone(REWARDS);
+  const { earned, redeemable, redeemed } = zentosOf(
+    fleetAccountOf(ensureCustomer(ctx.state, ctx.session.customerId)),
+  );
+  Object.assign(answer.zentos, {
+    redeemable: String(redeemable),
+    earned: String(earned),
+    redeemed: String(redeemed),
+    equZentosValue: redeemable,
+    equRewardValue: redeemable * answer.zentos.zentosToRewardConversionRatio,
+  });
+  return ok(answer);
 }
 
 const rewardsFaq = () => ok(structuredClone(FAQ));

@@ -9,6 +9,7 @@ import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { MOBILE_PATTERN, badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer, nowSeconds } from '../state.mjs';
 
+import { settleApplication, trackApplication } from './rovantaApplications.mjs';
 import { rovantaEnrolmentRoutes } from './rovantaEnrolment.mjs';
 import { profileOf as fleetProfileOf, rovantaProfileRoutes } from './rovantaProfile.mjs';
 import { walletsOf as fleetWalletsOf } from './rovantaWallets.mjs';
@@ -208,6 +209,12 @@ function saveCards(ctx) {
     fee: isVirtual ? 0 : PHYSICAL_CARD_FEE * saved.length,
     payment: null,
   });
+  trackApplication(ctx, {
+    id: applicationId,
+    totalCards: saved.length,
+    cardType: isVirtual ? 'VIRTUAL' : 'PHYSICAL',
+    paymentAmount: isVirtual ? 0 : PHYSICAL_CARD_FEE * saved.length,
+  });
   return ok({
     statusCode: 200,
     message: `Your application ${applicationId} has been saved`,
@@ -297,6 +304,14 @@ function upsertAddresses(ctx) {
   return ok({ statusCode: 200, message: 'The card delivery address has been saved.' });
 }
 
+// How Track Application names the way a fee was paid.
+const PAYMENT_TYPE_NAMES = {
+  PAY_BY_CMS_WALLET: 'CMS Wallet',
+  PAY_BY_ZENTOS: 'Zentos',
+  FEES_PAID: 'Bank Transfer',
+  FEE_WAIVER: 'Fee Waiver',
+};
+
 const paymentRefusal = (message) => failure(400, message, 'parameter');
 
 /** A validated OTP of the signed-in customer, used up by this payment. */
@@ -379,6 +394,10 @@ function pay(ctx) {
   const status = charge.status ?? 'PAID';
   const updatedAt = new Date().toISOString();
   application.payment = { status, details: charge.details, updatedAt };
+  settleApplication(ctx, application.applicationId, {
+    status,
+    paymentType: PAYMENT_TYPE_NAMES[charge.details.paymentType] ?? '',
+  });
   return ok({
     statusCode: 200,
     status,

@@ -116,10 +116,35 @@ const TYPE_NAMES = {
 const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
 
 /** The customer's applications, set up from the sample list on first use. */
-function applicationsOf(ctx) {
+export function applicationsOf(ctx) {
   const customer = customerOfSession(ctx);
   customer.rovantaApplications ??= structuredClone(SAMPLE_APPLICATIONS);
   return customer.rovantaApplications;
+}
+
+/** An application the add-on form opened, first in the list as the newest. */
+export function trackApplication(ctx, { id, totalCards, cardType, paymentAmount }) {
+  applicationsOf(ctx).unshift(
+    sample(0, new Date().toISOString().slice(0, 10), {
+      id,
+      applicationTypeCode: 'Additional_Card_Issusance',
+      totalCards,
+      cardType,
+      paymentStatus: cardType === 'VIRTUAL' ? 'NOT_APPLICABLE' : 'PENDING',
+      cardIssueStatus: cardType === 'VIRTUAL' ? 'NOT APPLICABLE' : 'IN PROGRESS',
+      paymentAmount,
+      refNo: '',
+      paymentType: '',
+      deliveryAddress: cardType === 'VIRTUAL' ? '' : ADDRESS,
+      cardPrintingStatusList: [],
+    }),
+  );
+}
+
+/** The fee of a tracked application has been settled with the given status. */
+export function settleApplication(ctx, id, { status, paymentType }) {
+  const application = applicationsOf(ctx).find((entry) => entry.id === id);
+  if (application) Object.assign(application, { paymentStatus: status, paymentType });
 }
 
 const ownAccount = (ctx, accountId) =>

@@ -34,6 +34,14 @@ function limitOf(value) {
   return /^\d{1,9}$/.test(text) ? Number(text) : undefined;
 }
 
+// A card's limits live on the account's card (fleetAccount.mjs), which the card's details, SET
+// LIMIT and the dashboard's Limit Set all read.
+const keepLimits = (card, limits) => {
+  if (limits.dailyLimit !== undefined) card.dailylimit = limits.dailyLimit;
+  if (limits.monthlyLimit !== undefined) card.monthlylimit = limits.monthlyLimit;
+  if (limits.adhocLimit !== undefined) card.adhoclimit = limits.adhocLimit;
+};
+
 /** The daily, monthly and adhoc limits of a body, or the field that is wrong. */
 function readLimits(body) {
   const limits = {};
@@ -78,7 +86,8 @@ function updateCard(ctx) {
     mobile = next;
   }
   card.mobileNo = mobile;
-  card.saved = { ...card.saved, ...read.limits, mobileNumber: mobile };
+  keepLimits(card, read.limits);
+  card.saved = { ...card.saved, mobileNumber: mobile };
   return ok({ statusCode: 200, message: 'Card details updated successfully' });
 }
 
@@ -155,7 +164,7 @@ function setLimits(ctx) {
   if (Object.values(limits).some((value) => value === undefined)) {
     return badParameter(body.isAdhocLimit === true ? 'adhocLimit is missing' : 'Enter both limits');
   }
-  for (const card of chosen) card.saved = { ...card.saved, ...limits };
+  for (const card of chosen) keepLimits(card, limits);
   return ok({ statusCode: 200, successMessage: `Limits set for ${chosen.length} cards` });
 }
 

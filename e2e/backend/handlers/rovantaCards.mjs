@@ -3,6 +3,7 @@
 // cards between states in this back end's state.
 import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
+import { cardsCount, fleetAccountOf } from '../fleetAccount.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 const R = '/retail/v2/kavo/rovanta';
@@ -10,29 +11,9 @@ const STATES = ['ACTIVE', 'INACTIVE', 'BLOCKED', 'HOTLISTED', 'UNASSIGNED', 'TER
 const PAGE_SIZE = 10;
 const LAST_FETCHED_AT = 'Mon Mar 04 14:05:00 IST 2024';
 
-/** The registered customer's twelve active cards, numbered from 1. */
-const initialCards = () =>
-  Array.from({ length: 12 }, (_, index) => {
-    const slNo = index + 1;
-    return {
-      slNo,
-      fleetCardId: `70010000${String(slNo).padStart(4, '0')}`,
-      cardname: `Truck ${slNo}`,
-      mobileNo: `90000000${String(slNo).padStart(2, '0')}`,
-      cardType: 'Physical',
-      deliveryStatus: 'DELIVERED',
-      isRestrictionApplied: false,
-      status: 'ACTIVE',
-    };
-  });
-
 /** The cards of the account, kept on the customer so that a reset brings the fixtures back. */
-export function cardsOf(ctx, accountId) {
-  const customer = ensureCustomer(ctx.state, ctx.session.customerId);
-  if (customer.programs !== 'registered' || accountId !== ROVANTA_ACCOUNT_ID) return null;
-  customer.rovantaCards ??= initialCards();
-  return customer.rovantaCards;
-}
+export const cardsOf = (ctx, accountId) =>
+  fleetAccountOf(ensureCustomer(ctx.state, ctx.session.customerId), accountId)?.cards ?? null;
 
 const notYours = () => failure(403, 'This account does not belong to you');
 
@@ -94,9 +75,9 @@ function cardDetails(ctx) {
         fleetCardId: card.fleetCardId,
         cardStatus: card.status === 'ACTIVE' ? 'Active' : card.status,
         mobileNumber: card.mobileNo,
-        dailyLimit: 5000,
-        monthlyLimit: 50000,
-        adhocLimit: 0,
+        dailyLimit: card.dailylimit,
+        monthlyLimit: card.monthlylimit,
+        adhocLimit: card.adhoclimit,
         allowedFuelTypes: ['All'],
         dailySaleTransaction: 0,
         monthlySaleTransaction: 1200,
@@ -142,7 +123,7 @@ function changeStatus(ctx) {
     return failure(400, `A card cannot be ${move.done} in its present state`, 'cardmanagement');
   }
   for (const card of chosen) card.status = move.to;
-  return ok({ statusCode: 200, message: `${chosen.length} cards ${move.done} successfully` });
+  return ok({ statusCode: 200, message: `${cardsCount(chosen.length)} ${move.done} successfully` });
 }
 
 // The card-management lists of the fleet card's drop-down service (handlers/dropDowns.mjs).

@@ -4,6 +4,7 @@
 // transfer history it records.
 import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
+import { cardsCount, fleetAccountOf } from '../fleetAccount.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 import { dropDownRoutes } from './dropDowns.mjs';
@@ -14,7 +15,19 @@ const WALLET_CODES = 'CardStatus,WalletRange,cardWalletBalanceRange';
 const FIRST_CARD_BALANCE = 400;
 // The transfer answers late, so that a second Confirm would land while it runs.
 const TRANSFER_DELAY_MS = 1500;
-const TRANSFER_TIME = 'Wed Dec 02 10:30:00 IST 2026';
+
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n) => String(n).padStart(2, '0');
+
+/**
+ * The moment in the service's "ddd MMM DD HH:mm:ss z YYYY" form, e.g. "Wed Dec 02 10:30:00 IST
+ * 2026", on this machine's clock (the app shows it as read), so that the transfer's success sheet
+ * tells the time its confirmation did.
+ */
+export const serviceTimeOf = (at) =>
+  `${DAYS[at.getDay()]} ${MONTHS[at.getMonth()]} ${two(at.getDate())} ${two(at.getHours())}:` +
+  `${two(at.getMinutes())}:${two(at.getSeconds())} IST ${at.getFullYear()}`;
 
 const routeOf = (routes, method, path) =>
   routes.find((route) => route.method === method && route.path === path);
@@ -22,17 +35,8 @@ const cardSearch = routeOf(rovantaCardRoutes, 'GET', `${R}/register/searchFleetC
 const fleetDropDown = routeOf(dropDownRoutes, 'GET', `${R}/dropDown`).handler;
 
 /** The account's wallets, kept on the customer: the CMS balance and one balance per card. */
-export function walletsOf(ctx, accountId) {
-  const customer = ensureCustomer(ctx.state, ctx.session.customerId);
-  if (customer.programs !== 'registered' || accountId !== ROVANTA_ACCOUNT_ID) return null;
-  if (!customer.rovantaWallets) {
-    const account = (customer.walletBalances?.accountwalletBalance ?? []).find(
-      (entry) => entry.accountId === accountId,
-    );
-    customer.rovantaWallets = { cms: account?.cmsBalance ?? 0, cards: {}, history: [] };
-  }
-  return customer.rovantaWallets;
-}
+export const walletsOf = (ctx, accountId) =>
+  fleetAccountOf(ensureCustomer(ctx.state, ctx.session.customerId), accountId)?.wallets ?? null;
 
 const balanceOf = (wallets, cardId) => wallets.cards[cardId] ?? FIRST_CARD_BALANCE;
 const notYours = () => failure(403, 'This account does not belong to you');
@@ -123,12 +127,14 @@ async function transfer(ctx) {
   for (const move of fromCards)
     wallets.cards[move.cardId] = balanceOf(wallets, move.cardId) - move.amount;
   wallets.cms += sum(fromCards) - sum(toCards);
+  wallets.transferred += sum(fromCards) - sum(toCards);
   const transactionId = `WT${String(wallets.history.length + 1).padStart(4, '0')}`;
+  const transferTime = serviceTimeOf(new Date());
   const cardsTotal = held.reduce((total, id) => total + balanceOf(wallets, id), 0);
   const moved = moves.filter((move) => move.amount > 0);
   wallets.history.unshift({
     transactionId,
-    transferTime: TRANSFER_TIME,
+    transferTime,
     noOfCards: moved.length,
     remarks: typeof remarks === 'string' ? remarks : '',
     fleetCards: moved.map((move) => ({
@@ -142,9 +148,9 @@ async function transfer(ctx) {
     cmsToCardWallet: sum(toCards) - sum(fromCards),
   });
   return ok({
-    message: `₹${sum(toCards) + sum(fromCards)} moved between the CMS wallet and ${moved.length} cards`,
+    message: `₹${sum(toCards) + sum(fromCards)} moved between the CMS wallet and ${cardsCount(moved.length)}`,
     transactionId,
-    transferTime: TRANSFER_TIME,
+    transferTime,
     transactionDetails: [
       ...(toCards.length ? [{ transfer: 'CMS wallet to card wallet', amount: sum(toCards) }] : []),
       ...(fromCards.length

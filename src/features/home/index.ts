@@ -96,6 +96,7 @@ export { TabBar } from './navigation/TabBar';
 export type { TabBarOptions, TabBarProps } from './navigation/TabBar';
 export { Carousel } from './components/Carousel';
 export type { CarouselProps } from './components/Carousel';
+export { CarouselDots } from './components/CarouselDots';
 export { MilvoPGRestrictedModal } from './components/MilvoPGRestrictedModal';
 export type { MilvoPGRestrictedModalProps } from './components/MilvoPGRestrictedModal';
 

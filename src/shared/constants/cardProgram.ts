@@ -685,7 +685,8 @@ export const TRANSACTION_DATE_FORMAT = 'DD MMM YYYY, hh:mm A';
 export const SETTLEMENT_DATE_TIME_FORMAT = 'DD-MM-YYYY HH:mm:ss';
 /** How the back end writes a fuel station's last-fetched time. */
 export const DATETIME = 'ddd MMM DD HH:mm:ss z YYYY';
-export const DATETIMEFORMAT = 'DD/MM/YYYY, H:mm a';
+// twelve-hour clock with its AM/PM, never "14:05 pm"
+export const DATETIMEFORMAT = 'DD/MM/YYYY, hh:mm A';
 export const MV_DASHBOARD_DATE_FORMAT = 'DD MMM YYYY';
 export const RV_BULK_LIMIT_DATE_FORMAT = 'Do MMM YYYY';
 export const RV_CM_TRANSACTION_HISTORY_DATE_FORMAT = 'DD MMM YYYY';

@@ -70,15 +70,18 @@ function range(from: Dayjs, to: Dayjs, format: string): DateRange {
   return { fromDate: from.format(format), toDate: to.format(format) };
 }
 
-/** Sunday to Saturday of the current week. */
+// The running week and month end today: a range never reaches into days that have not come.
+
+/** The current week from its Sunday to today. */
 export function getCurrentWeekStartAndEnd(format: string): DateRange {
   const now = dayjs();
-  return range(now.startOf('week'), now.endOf('week'), format);
+  return range(now.startOf('week'), now, format);
 }
 
+/** The current month from its 1st to today. */
 export function getCurrentMonthStartAndEnd(format: string): DateRange {
   const now = dayjs();
-  return range(now.startOf('month'), now.endOf('month'), format);
+  return range(now.startOf('month'), now, format);
 }
 
 export function getLastMonthStartAndEnd(format: string): DateRange {

@@ -20,6 +20,10 @@ describe('EmptySearchListView', () => {
     expect(screen.getByText(tsRetail('EMPTY_CARD_LIST_DESC'))).toBeTruthy();
   });
 
+  it('words its message for any list, as transactions and applications show it too', () => {
+    expect(tsRetail('EMPTY_CARD_LIST_DESC')).not.toMatch(/card/i);
+  });
+
   it('stays hidden while the global loader shows', () => {
     render(
       <APILoaderContext.Provider value={{ isLoaderVisible: true }}>

@@ -20,6 +20,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { getAppWindow } from '@/shared/styles/appWindow';
+import { verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
 import {
@@ -182,6 +183,7 @@ export function SwipableCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
+  // the centred item grows by a tenth: room above and below so the strip does not clip it
+  content: { alignItems: 'center', paddingVertical: verticalScale(20) },
   itemFrame: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -62,7 +62,7 @@ describe('the station list', () => {
     expect(byId(`${TEST_ID}_dealerCreditDue_₹40,000.50`)).toBeTruthy();
     expect(allById(`${TEST_ID}_dealerCreditCycle_₹0.00`)).toHaveLength(2);
     expect(allById(`${TEST_ID}_fuelStationName`)).toHaveLength(10);
-    expect(screen.getByText(/Last updated:05\/03\/2024, 14:15 pm/)).toBeTruthy();
+    expect(screen.getByText(/Last updated:05\/03\/2024, 02:15 PM/)).toBeTruthy();
     // ten stations fit one page
     expect(screen.UNSAFE_queryAllByType(Pagination)).toHaveLength(0);
   });

@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
   },
   iconCell: { width: ICON_SIZE, height: ICON_SIZE, marginRight: scale(8) },
-  textCell: { flex: 1 },
+  // a gap, so a long title never runs into its amount
+  textCell: { flex: 1, marginRight: scale(6) },
   title: {
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: 12,

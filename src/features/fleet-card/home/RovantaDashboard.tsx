@@ -6,7 +6,7 @@ import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { sendRemainderAsync } from '@/features/auth';
 import { ErrorTileWithLink, SwipableCarousel } from '@/features/cards-common';
-import { Carousel, hasSubUserPermission, isSubUser } from '@/features/home';
+import { Carousel, CarouselDots, hasSubUserPermission, isSubUser } from '@/features/home';
 import { logEvent } from '@/platform/analytics';
 import { THIS_MONTH } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -75,6 +75,8 @@ export function RovantaDashboard({
   const [periods, setPeriods] = useState<PeriodChoice>(NO_PERIODS);
   const [selectedPeriod, setSelectedPeriod] = useState('');
   const [blockedAmounts, setBlockedAmounts] = useState<string[] | null>(null);
+  // the balance page at rest in the middle, for the dots under the carousel
+  const [pageIndex, setPageIndex] = useState(0);
 
   const requestRef = useRef(fetchSalesTransactionDetailsRequest);
   useEffect(() => {
@@ -178,7 +180,7 @@ export function RovantaDashboard({
           selectedValue={selectedPeriod}
           selectValueHandler={choosePeriod}
           idKey="value"
-          labelKey="value"
+          labelKey="label"
           isFloatingList
           headerStyle={styles.periodField}
           floatingListStyle={styles.periodDropDown}
@@ -228,7 +230,15 @@ export function RovantaDashboard({
         ItemComponent={BalancePageCard}
         itemSize={PAGE_WIDTH}
         containerStyle={styles.pages}
+        onSwipeEnd={setPageIndex}
       />
+      {pages.length > 1 ? (
+        <CarouselDots
+          count={pages.length}
+          activeIndex={Math.min(pageIndex, pages.length - 1)}
+          testId={`${testId}_page_dots`}
+        />
+      ) : null}
 
       {mediaList.length > 0 ? (
         <View style={styles.media}>
@@ -259,7 +269,8 @@ export function RovantaDashboard({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: verticalScale(24) },
+  // room under the last block for the tab bar's raised lightning button
+  content: { paddingBottom: verticalScale(72) },
   notices: { paddingHorizontal: scale(16) },
   periodRow: {
     flexDirection: 'row',

@@ -87,9 +87,10 @@ const switchTab = async (name: string) => {
   });
 };
 
-async function choosePeriod(value: string) {
+// an option's test id names its words and its code
+async function choosePeriod(value: string, label: string) {
   fireEvent.press(screen.getByTestId('anchor_view'));
-  fireEvent.press(await screen.findByTestId(tid(`_${value}_${value}`)));
+  fireEvent.press(await screen.findByTestId(tid(`_${label}_${value}`)));
   await act(async () => {}); // the menu closes
 }
 
@@ -139,14 +140,14 @@ describe('month selector', () => {
     // the running month leads with the wallet balance row under the page's header
     expect(await screen.findAllByText('CMS Balance')).toHaveLength(2);
 
-    await choosePeriod('LAST_MONTH');
+    await choosePeriod('LAST_MONTH', 'Last Month');
     await waitFor(() => expect(walletRanges()).toHaveLength(2));
     expect(walletRanges()[1]).toEqual({ accountId: 'FA1', dateRange: 'LAST_MONTH' });
     expect(analytics.__getLoggedEventNames()).toContain('RV_click_T_Dash_Select_Month');
     // a past month shows its opening balance
     expect(screen.getAllByText('Opening Balance').length).toBeGreaterThan(0);
 
-    await choosePeriod('LAST_MONTH');
+    await choosePeriod('LAST_MONTH', 'Last Month');
     expect(walletRanges()).toHaveLength(2);
 
     await switchTab('Elsewhere');
@@ -154,13 +155,13 @@ describe('month selector', () => {
     await waitFor(() => expect(gets(/dashboard\/dropdowns/)).toHaveLength(2));
     await waitFor(() => expect(walletRanges()).toHaveLength(3));
     expect(walletRanges()[2]?.dateRange).toBe('LAST_MONTH');
-    expect(screen.getByTestId(tid('rovanta_dashboard_dropdown__LAST_MONTH'))).toBeTruthy();
+    expect(screen.getByTestId(tid('rovanta_dashboard_dropdown__Last Month'))).toBeTruthy();
   });
 
   it('starts again from the first period of a different list', async () => {
     start();
     await waitFor(() => expect(walletRanges()).toHaveLength(1));
-    await choosePeriod('LAST_3_MONTHS');
+    await choosePeriod('LAST_3_MONTHS', 'LAST_3_MONTHS');
     await waitFor(() => expect(walletRanges()).toHaveLength(2));
 
     kit.http.onGet(ROVANTA.GET_DASHBOARD_DROPDOWNS).reply(200, { dropdowns: 'MAY 2024,APR 2024' });
@@ -374,6 +375,20 @@ describe('sales tile and pages', () => {
     await waitFor(() => expect(walletRanges()).toHaveLength(1));
     expect(screen.queryByText('Partner Credit Balance')).toBeNull();
     expect(screen.queryByTestId('rovanta_dashboard_media')).toBeNull();
+  });
+
+  it.each([
+    ['with the partner page', SUMMARY, 4],
+    ['without it', {}, 3],
+  ])('draws a dot per balance page %s, the first one lit', async (_case, summary, count) => {
+    start({}, { summary });
+    await waitFor(() => expect(walletRanges()).toHaveLength(1));
+    const dot = (state: string, index: number) =>
+      screen.queryByTestId(tid(`rovanta_dashboard_page_dots_${state}_${index}`));
+    expect(await screen.findByTestId(tid('rovanta_dashboard_page_dots'))).toBeTruthy();
+    expect(dot('active', 0)).toBeTruthy();
+    expect(dot('inactive', count - 1)).toBeTruthy();
+    expect(dot('inactive', count)).toBeNull();
   });
 
   it('shows one card per media entry', async () => {

@@ -16,8 +16,19 @@ describe('period options', () => {
     ],
   ])('%j', (text, values, selected) => {
     const choice = periodChoiceOf(text);
-    expect(choice.options).toEqual(values.map((value) => ({ value })));
+    expect(choice.options.map((option) => option.value)).toEqual(values);
     expect(choice.selected).toBe(selected);
+  });
+
+  it('shows the words of a period code, the text as sent otherwise', () => {
+    const labels = periodChoiceOf('THIS_MONTH,LAST_MONTH, LAST_THREE_MONTHS,APR 2024,').options;
+    expect(labels.map((option) => option.label)).toEqual([
+      'This Month',
+      'Last Month',
+      'Last 3 Months',
+      'APR 2024',
+      '',
+    ]);
   });
 });
 

@@ -262,7 +262,7 @@ describe('loading and layout', () => {
     // 2.5 lakh of sales in a row reads in the short form.
     expect(screen.getAllByText(`₹2.50 ${tsRetail('LAC')}`).length).toBeGreaterThan(0);
     expect(byId('partner_credit_management_card_list_last_updated')).toHaveTextContent(
-      `${tsRetail('LAST_UPDATED')}: 04/03/2024, 14:05 pm`,
+      `${tsRetail('LAST_UPDATED')}: 04/03/2024, 02:05 PM`,
     );
     // The stored pair reaches the view block.
     expect(byId('partner_credit_management_wallet_priority_priority2')).toHaveProp(

@@ -62,6 +62,17 @@ describe('TransactionDetails', () => {
     expect(screen.queryByTestId(testProps(`${ID}_${tsRetail('confirm')}`).testID)).toBeNull();
   });
 
+  it('tells a recorded transfer by the time the service wrote, not by the present one', () => {
+    renderWithProviders(
+      <TransactionDetails
+        testId={ID}
+        isHistoryTransactionDetails
+        transactionDetails={{ transactionId: 'T8', transferTime: 'Wed Dec 02 10:30:00 IST 2026' }}
+      />,
+    );
+    expect(screen.getByText('02 December 2026, 10:30 AM')).toBeTruthy();
+  });
+
   it('does nothing on Confirm while no handler is given', () => {
     renderWithProviders(
       <TransactionDetails

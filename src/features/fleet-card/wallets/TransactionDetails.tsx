@@ -113,10 +113,10 @@ export function TransactionDetails({
         </Text>
       ) : null}
       <Text style={styles.muted}>
-        {formatDate(
-          details.transferTime || new Date(),
-          RV_CM_TRANSACTION_HISTORY_DETAIL_DATE_FORMAT,
-        )}
+        {/* a recorded transfer tells its own time, in the service's form; a new one now */}
+        {details.transferTime
+          ? transferTimeText(details.transferTime, RV_CM_TRANSACTION_HISTORY_DETAIL_DATE_FORMAT)
+          : formatDate(new Date(), RV_CM_TRANSACTION_HISTORY_DETAIL_DATE_FORMAT)}
       </Text>
       <Text style={styles.heading}>{tsRetail('CARD_DETAILS')}</Text>
       {isHeader ? (

@@ -122,8 +122,8 @@ describe('DateFilterModal', () => {
     });
   });
 
-  it('sets both dates from a quick choice, whatever the bounds', async () => {
-    const { onConfirmPress } = await openFilter({ dateToMax: new Date(2026, 2, 12) });
+  it('sets both dates from a quick choice, whatever the bounds; the month ends today', async () => {
+    const { onConfirmPress } = await openFilter({ dateToMax: new Date(2026, 2, 5) });
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('anchor_view')[0] as never);
     });
@@ -133,7 +133,7 @@ describe('DateFilterModal', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(APPLY));
     });
-    expect(onConfirmPress).toHaveBeenCalledWith({ fromDate: '20260301', toDate: '20260331' });
+    expect(onConfirmPress).toHaveBeenCalledWith({ fromDate: '20260301', toDate: '20260312' });
   });
 
   it.each([

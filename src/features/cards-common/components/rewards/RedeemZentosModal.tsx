@@ -20,6 +20,7 @@ import type { RedeemDialogValues, RewardsAnswer } from '../../types';
 import {
   EMPTY_ENTRIES,
   isRedeemSubmitDisabled,
+  redeemBlockReason,
   onInputChange,
   type RedeemEntries,
   type RedeemField,
@@ -62,6 +63,7 @@ export function RedeemZentosModal({
   };
 
   const empty = () => reset(EMPTY_ENTRIES);
+  const blockReason = redeemBlockReason(entries, answer);
 
   const submit = () => {
     logEvent('RV_click_B_Redeem_Zentos_Submit');
@@ -125,6 +127,11 @@ export function RedeemZentosModal({
         btnContainerStyle={styles.button}
         testId={`${testId}_redeemBtn`}
       />
+      {blockReason !== '' ? (
+        <Text style={styles.reason} {...testProps(`${testId}_redeem_reason`)}>
+          {blockReason}
+        </Text>
+      ) : null}
       {zentos.minimumZentosRequiredMessage ? (
         <Text style={styles.note} {...testProps(`${testId}_minimum_message`)}>
           {`*${zentos.minimumZentosRequiredMessage}`}
@@ -148,4 +155,10 @@ const styles = StyleSheet.create({
   suffix: { ...text, fontSize: moderateScale(12), textAlign: 'center' },
   equals: { alignItems: 'center', marginVertical: verticalScale(8) },
   button: { marginTop: verticalScale(16) },
+  reason: {
+    ...text,
+    fontSize: moderateScale(12),
+    color: colors.DARK_RED,
+    marginTop: verticalScale(6),
+  },
 });

@@ -104,6 +104,22 @@ describe('RewardsScreen, fleet card', () => {
     rovantaStore.dispatch({ type: 'CLEAR_STORE' });
   });
 
+  it('says under the disabled button why the typed points cannot go', async () => {
+    renderScreen({ state: { rewardsResponse: OPEN, faqResponse: [] } });
+    await settle();
+    await press('rewards_header_redeemBtn');
+    expect(queryById('rewards_redeem_reason')).toBeNull();
+
+    fireEvent.changeText(byId('rewards_zentos_points'), '2500');
+    expect(isDisabled('rewards_redeemBtn')).toBe(true);
+    expect(byId('rewards_redeem_reason').props.children).toBe(
+      tsRetail('REDEEM_MORE_THAN_HELD', { amount: 2000 }),
+    );
+
+    fireEvent.changeText(byId('rewards_zentos_points'), '400');
+    expect(queryById('rewards_redeem_reason')).toBeNull();
+  });
+
   it('redeems whole points through the dialog and leaves it empty', async () => {
     const onSendItp = jest.fn();
     renderScreen({ state: { rewardsResponse: OPEN, faqResponse: [] }, onSendItp });

@@ -1,9 +1,12 @@
+import { tsRetail } from '@/shared/i18n';
+
 import type { RewardsAnswer, RewardsSummary } from '../../types';
 
 import {
   EMPTY_ENTRIES,
   isRedeemSubmitDisabled,
   onInputChange,
+  redeemBlockReason,
   type RedeemEntries,
   type RedeemField,
 } from './redeemConversion';
@@ -132,5 +135,26 @@ describe('isRedeemSubmitDisabled', () => {
     ['redemption switched off', ready, answer, false, true],
   ])('%s', (_case, values, rewards, enabled, expected) => {
     expect(isRedeemSubmitDisabled(values, rewards, enabled)).toBe(expected);
+  });
+});
+
+describe('redeemBlockReason', () => {
+  const answer: RewardsAnswer = {
+    isKycComplete: true,
+    zentos: { ...ZENTOS, redeemable: 2000, minZentosReqRewards: 200 },
+  };
+
+  it.each([
+    ['nothing typed', '', ''],
+    ['within the balance and above the least', '400', ''],
+    ['more than held', '2500', tsRetail('REDEEM_MORE_THAN_HELD', { amount: 2000 })],
+    // the reward minimum is the larger of the two least amounts
+    ['fewer than the least', '150', tsRetail('REDEEM_FEWER_THAN_LEAST', { amount: 200 })],
+  ])('%s', (_case, points, reason) => {
+    expect(redeemBlockReason(entries(points, '', true), answer)).toBe(reason);
+  });
+
+  it('names the amounts in its words', () => {
+    expect(redeemBlockReason(entries('2500', '', true), answer)).toContain('2000');
   });
 });

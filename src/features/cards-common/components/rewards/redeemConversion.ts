@@ -1,4 +1,5 @@
 import { REWARDS_IN_RUPEES, ZENTOS_POINTS } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
 
 import type { RewardsAnswer, RewardsSummary } from '../../types';
 
@@ -117,4 +118,22 @@ export function isRedeemSubmitDisabled(
     entries.isButtonDisabled ||
     !isRedeemZentosEnabled
   );
+}
+
+/**
+ * Why the typed points cannot be redeemed, for the line under the disabled button: more than
+ * the account holds, or fewer than the least a redemption takes; '' when nothing is typed or the
+ * amount is fine.
+ */
+export function redeemBlockReason(entries: RedeemEntries, answer: RewardsAnswer): string {
+  if (entries.zentosPoints === '') return '';
+  const zentos = answer.zentos ?? {};
+  const points = Number(entries.zentosPoints);
+  const held = readCount(zentos.equZentosValue);
+  if (exceeds(points, held)) return tsRetail('REDEEM_MORE_THAN_HELD', { amount: held });
+  const least = Math.max(
+    readCount(zentos.minimumZentosRequired) || 0,
+    readCount(zentos.minZentosReqRewards) || 0,
+  );
+  return below(points, least) ? tsRetail('REDEEM_FEWER_THAN_LEAST', { amount: least }) : '';
 }

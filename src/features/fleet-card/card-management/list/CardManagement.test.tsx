@@ -75,7 +75,7 @@ describe('card list requests', () => {
     expect(kit.http.history.get?.filter((r) => DROPDOWN_PATH.test(sentUrl(r)))).toHaveLength(1);
     expect(kit.searches()).toEqual([{ q: '::cardStatus:ACTIVE:', page: '0' }]);
     expect(screen.getByTestId(rowBox('700100000001'))).toBeTruthy();
-    expect(screen.getByText(/^Last Updated: 04\/03\/2024, 14:05 pm$/)).toBeTruthy();
+    expect(screen.getByText(/^Last Updated: 04\/03\/2024, 02:05 PM$/)).toBeTruthy();
   });
 
   it('serves a page already held without asking again, and asks for one not held', async () => {

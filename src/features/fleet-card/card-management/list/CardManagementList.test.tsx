@@ -100,15 +100,15 @@ describe('card table', () => {
 
 describe('last updated', () => {
   it.each([
-    ['Mon Mar 04 14:05:00 IST 2024', '04/03/2024, 14:05 pm'],
-    ['Tue Jan 09 09:30:00 GMT 2024', '09/01/2024, 9:30 am'],
+    ['Mon Mar 04 14:05:00 IST 2024', '04/03/2024, 02:05 PM'],
+    ['Tue Jan 09 09:30:00 GMT 2024', '09/01/2024, 09:30 AM'],
   ])('writes %s as %s', (server, shown) => {
     expect(lastUpdatedText(server)).toBe(shown);
   });
 
   it('writes the present time when the text cannot be read', () => {
     expect(lastUpdatedText('yesterday', () => new Date(2024, 5, 1, 18, 7))).toBe(
-      '01/06/2024, 18:07 pm',
+      '01/06/2024, 06:07 PM',
     );
   });
 });

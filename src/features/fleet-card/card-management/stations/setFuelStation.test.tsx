@@ -128,7 +128,7 @@ describe('SetFuelStationLanding', () => {
     });
     expect(screen.getByText(tsRetail('N_CARDS_SELECTED', { count: 2 }))).toBeTruthy();
     expect(byId('setFuelStation_ro_list_last_updated')).toHaveTextContent(
-      `${tsRetail('LAST_UPDATED')}: 06/01/2025, 10:15 am`,
+      `${tsRetail('LAST_UPDATED')}: 06/01/2025, 10:15 AM`,
     );
   });
 

@@ -1,0 +1,107 @@
+// The sample back end's fleet answers are drawn from one account record: a transfer moves the
+// dashboard's CMS figures, the bells count the notices the lists hold, and the limit screens, the
+// rewards and the dashboard tell the same numbers. Run with `node --test`.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { MILVO_ACCOUNT_ID, REGISTERED_MOBILE, ROVANTA_ACCOUNT_ID } from './fixtures/users.mjs';
+import { homeRoutes } from './handlers/home.mjs';
+import { rovantaRoutes } from './handlers/rovanta.mjs';
+import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
+import { rovantaCardRoutes } from './handlers/rovantaCards.mjs';
+import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
+import { createState } from './state.mjs';
+
+const handlerOf = (routes, method, ending) =>
+  routes.find((route) => route.method === method && route.path.endsWith(ending)).handler;
+
+function backEnd() {
+  const state = createState();
+  const call = (routes, method, ending, { query = '', body } = {}) =>
+    handlerOf(
+      routes,
+      method,
+      ending,
+    )({
+      state,
+      session: { customerId: REGISTERED_MOBILE },
+      query: new URLSearchParams(query),
+      body,
+      origin: 'http://127.0.0.1',
+    });
+  const summary = (range = 'THIS_MONTH') =>
+    call(homeRoutes, 'GET', 'dashboard/wallet/summary', {
+      query: `accountId=${ROVANTA_ACCOUNT_ID}&dateRange=${range}`,
+    }).body;
+  return { call, summary };
+}
+
+const FLEET = { accountId: ROVANTA_ACCOUNT_ID, programId: 'rovanta' };
+
+test('a transfer out of the CMS wallet shows on the dashboard and the account balance', async () => {
+  const { call, summary } = backEnd();
+  assert.equal(summary().cmsBalance.avaibaleAmt, 2500);
+  await call(rovantaWalletRoutes, 'POST', 'wallet/transfer', {
+    body: {
+      accountId: ROVANTA_ACCOUNT_ID,
+      cards: [{ cardId: '700100000001', transfer: 'CMS_TO_WALLET', amount: '136' }],
+    },
+  });
+  const after = summary();
+  assert.equal(after.cmsBalance.avaibaleAmt, 2364);
+  assert.equal(after.cmsBalance.transferAmount, -136);
+  assert.equal(after.totalAvailableBal, 2364 + after.totalAvailbleLimitBalance);
+  const balances = call(homeRoutes, 'GET', 'getAccountWalletBalance', {
+    query: `customerId=${REGISTERED_MOBILE}`,
+  }).body.accountwalletBalance.find((entry) => entry.accountId === ROVANTA_ACCOUNT_ID);
+  assert.equal(balances.cmsBalance, 2364);
+});
+
+const MILVO = { accountId: MILVO_ACCOUNT_ID, programId: 'milvo' };
+
+for (const [card, body] of [
+  ['fleet', FLEET],
+  ['loyalty', MILVO],
+]) {
+  test(`the ${card} bell counts the unread notices of the list, none once read`, () => {
+    const { call } = backEnd();
+    const count = () =>
+      Number(call(rovantaRoutes, 'POST', 'notification/count', { body }).body.count);
+    const list = call(homeRoutes, 'POST', 'notification/allnotifications', { body }).body;
+    assert.ok(list.length > 0);
+    assert.equal(count(), list.length);
+    call(homeRoutes, 'POST', 'notification/updatestatus', { body });
+    assert.equal(count(), 0);
+  });
+}
+
+test('limits, Zentos and last month agree across the answers', () => {
+  const { call, summary } = backEnd();
+  const [card] = call(rovantaWalletRoutes, 'POST', 'cards/selected', {
+    body: { cards: ['700100000001'] },
+  }).body.fleetCards;
+  const [details] = call(rovantaCardRoutes, 'GET', '/rovanta/card', {
+    query: 'id=700100000001',
+  }).body.fleetCardDetailsList;
+  assert.deepEqual(
+    [card.dailylimit, card.monthlylimit],
+    [details.dailyLimit, details.monthlyLimit],
+  );
+  const cards = call(rovantaCardRoutes, 'GET', 'register/searchFleetCards', {
+    query: `accountId=${ROVANTA_ACCOUNT_ID}&page=0&offset=10`,
+  }).body.pagination.totalResults;
+  assert.equal(summary().totalDailyLimitSet, cards * card.dailylimit);
+
+  const { zentos } = call(rovantaActivityRoutes, 'GET', 'rovanta/rewards', {
+    query: `accountId=${ROVANTA_ACCOUNT_ID}`,
+  }).body;
+  const points = summary().zentosBalance;
+  assert.deepEqual([points.avaibaleAmt, points.earned, points.utilised].map(String), [
+    zentos.redeemable,
+    zentos.earned,
+    zentos.redeemed,
+  ]);
+
+  const lastMonth = summary('LAST_MONTH');
+  assert.equal(lastMonth.salesTransactions.transactionAmt, lastMonth.cmsBalance.spent);
+});
