@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -128,13 +128,16 @@ export function VerifyMPin() {
     );
   }, [dispatch]);
 
-  // An expired token brings this screen up on top of the home (and whatever was above it);
-  // replacing only this entry would leave a second home under the new one. The signed-in
-  // history starts over at one home.
+  // An expired token brings this screen up on top of the home (and whatever was above it):
+  // taking it off returns the user to the screen that met the expiry, its edits as they were,
+  // over the one home. Shown first (a start or a reload), it opens the home.
+  const navigation = useNavigation();
   const openHome = useCallback(() => {
-    reset({ index: 0, routes: [{ name: SCREENS.SolvoBottomMenu }] });
+    const { index = 0 } = navigation.getState() ?? {};
+    if (index > 0) navigation.goBack();
+    else reset({ index: 0, routes: [{ name: SCREENS.SolvoBottomMenu }] });
     dispatch(setMpinRetryData({ count: 0, lastTry: Date.now(), blockScreen: false }));
-  }, [dispatch]);
+  }, [dispatch, navigation]);
 
   const renewToken = useCallback(
     async (authData: AuthTokenData) => {
