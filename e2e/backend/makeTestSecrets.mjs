@@ -61,6 +61,8 @@ function testValues() {
     SHOW_DEV_INDEX_SCREEN: 'false',
     // the test back end serves the partner pages of the sample banners
     PARTNER_TOKEN_HOSTS: '127.0.0.1',
+    // the browser build pays on the test back end's sample gateway page
+    WEB_CHECKOUT_PAGE_URL: `${backend}/sample-gateway/checkout`,
     OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_SECRET,

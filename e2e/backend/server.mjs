@@ -50,6 +50,7 @@ import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaAddOnRoutes } from './handlers/rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
 import { rovantaEnrolmentRoutes } from './handlers/rovantaEnrolment.mjs';
+import { sampleGatewayRoutes } from './handlers/sampleGateway.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
@@ -105,6 +106,7 @@ const ROUTES = routeTable([
   ...rovantaWalletRoutes,
   // after the enrolment's option lists and the profile's addresses, which it hands on
   ...rovantaAddOnRoutes,
+  ...sampleGatewayRoutes,
 ]);
 const PREFIX_ROUTES = assetRoutes;
 
