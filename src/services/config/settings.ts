@@ -69,6 +69,9 @@ export const BUILD_SETTING_DEFAULTS = {
   BANNER_PARTNER_LOGO_URL: '',
   // Hosts whose partner pages get the user's partner token, comma-separated; empty: none.
   PARTNER_TOKEN_HOSTS: '',
+  // Browser build only: the gateway page payments complete on; empty: none (the payment
+  // capability reads it itself).
+  WEB_CHECKOUT_PAGE_URL: '',
   LPG_CUSTOMER_PORTAL_URL: 'https://portal.flamora.example',
   LPG_EMERGENCY_NUMBER: '1906',
 } as const;
