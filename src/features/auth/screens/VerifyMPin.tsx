@@ -132,12 +132,16 @@ export function VerifyMPin() {
   // taking it off returns the user to the screen that met the expiry, its edits as they were,
   // over the one home. Shown first (a start or a reload), it opens the home.
   const navigation = useNavigation();
+  const screenBelow = useCallback((): string | undefined => {
+    const { index = 0, routes = [] } = navigation.getState() ?? {};
+    return index > 0 ? routes[index - 1]?.name : undefined;
+  }, [navigation]);
+
   const openHome = useCallback(() => {
-    const { index = 0 } = navigation.getState() ?? {};
-    if (index > 0) navigation.goBack();
+    if (screenBelow() !== undefined) navigation.goBack();
     else reset({ index: 0, routes: [{ name: SCREENS.SolvoBottomMenu }] });
     dispatch(setMpinRetryData({ count: 0, lastTry: Date.now(), blockScreen: false }));
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, screenBelow]);
 
   const renewToken = useCallback(
     async (authData: AuthTokenData) => {
@@ -157,10 +161,14 @@ export function VerifyMPin() {
         return;
       }
       dispatch(setLogInData({ authData: { ...answer, refreshTime: nowInSeconds() } }));
-      dispatch(setInAppB2CTransitionPopup(true));
+      // The home's pop-up is for the home: it must not cover a screen the user returns to.
+      const below = screenBelow();
+      if (below === undefined || below === SCREENS.SolvoBottomMenu) {
+        dispatch(setInAppB2CTransitionPopup(true));
+      }
       openHome();
     },
-    [dispatch, openHome],
+    [dispatch, openHome, screenBelow],
   );
 
   const checkEntry = useCallback(
