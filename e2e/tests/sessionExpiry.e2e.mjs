@@ -102,8 +102,7 @@ test('session expiry: a SAVE that meets it keeps the edit, and the homes keep th
   ]);
 
   // Both homes show their programmes as before.
-  await press(labelled(page, 'rovanta_my_profile_back_link'));
-  await press(labelled(page, 'rv_profile_page_arrow-left_ICON'));
+  await press(labelled(page, 'rv_profile_page_arrow_left_ICON'));
   await press(labelled(page, 'rv_dashboard_header_arrow_left_ICON'));
   await expect(fleetBlock, 'the business home lost its fleet account').toBeVisible();
   await press(labelled(page, 'persona_personal'));
