@@ -1,11 +1,11 @@
-// The fleet card's add-on card fee paid through the gateway: PAY NOW opens the sample build's
-// gateway page over the app, net banking is chosen there and paid, and the app confirms the
-// payment with the back end and shows it complete. The back end saw one order and one
-// confirmation, of the order it made and by the chosen method.
+// Payments through the gateway in the browser: PAY NOW opens the sample build's gateway page over
+// the app, a method is chosen there and paid, and the app confirms the payment with the back end
+// and shows it complete. The back end saw one order and one confirmation. The fleet card's More
+// tab says what this browser cannot do (the chat bot, the share sheet).
 import { PARTITION_HEADER } from '../backend/partitions.mjs';
 import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
 import { labelled, press, text, typeInto, wording } from '../support/road.mjs';
-import { signInToFleetCards } from '../support/rovanta.mjs';
+import { signInToFleetCard, signInToFleetCards } from '../support/rovanta.mjs';
 
 const MPIN = '5173';
 const retail = (key, values) => text('retail', key, values);
@@ -53,4 +53,38 @@ test('fleet card: an add-on card fee paid by net banking on the sample gateway p
   expect(calls(CONFIRMATION), 'one confirmation').toEqual([
     { method: 'POST', path: CONFIRMATION, status: 200 },
   ]);
+});
+
+test('fleet card: a recharge of ₹500 paid by UPI on the sample gateway page', async ({
+  page,
+  backendPartition,
+}) => {
+  await signInToFleetCard(page, { mpin: MPIN });
+  await press(labelled(page, 'tab_Recharge'));
+  const amount = page.getByPlaceholder('1,200').filter({ visible: true });
+  await press(amount);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('500', { delay: 60 });
+  await press(wording(page, retail('PAYMENT_BUTTON')));
+
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await expect(gateway.getByText('₹500.00')).toBeVisible();
+  await press(gateway.getByRole('button', { name: 'PAY' }));
+  await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeVisible();
+
+  const answered = await backendRequests(backendPartition);
+  const calls = (path) => answered.filter((entry) => entry.path === path);
+  expect(calls(ORDER), 'one gateway order').toHaveLength(1);
+  expect(calls(CONFIRMATION), 'one confirmation').toEqual([
+    { method: 'POST', path: CONFIRMATION, status: 200 },
+  ]);
+});
+
+test("fleet card: More's chat and share say they are not available here", async ({ page }) => {
+  await signInToFleetCard(page, { mpin: MPIN });
+  await press(labelled(page, 'tab_More'));
+  await press(wording(page, retail('SORIN_CHATBOT')));
+  await expect(wording(page, text('global', 'CHATBOT_NOT_AVAILABLE'))).toBeVisible();
+  await press(wording(page, retail('SHARE')));
+  await expect(wording(page, text('global', 'SHARE_NOT_AVAILABLE'))).toBeVisible();
 });
