@@ -65,6 +65,8 @@ function testValues() {
     PARTNER_TOKEN_HOSTS: '127.0.0.1',
     // the test back end serves the terms and privacy pages over plain http
     WEB_PAGE_LOOPBACK_ORIGIN: backend,
+    // the browser build pays on the test back end's sample gateway page
+    WEB_CHECKOUT_PAGE_URL: `${backend}/sample-gateway/checkout`,
     OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_SECRET,

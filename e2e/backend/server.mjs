@@ -54,6 +54,7 @@ import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaAddOnRoutes } from './handlers/rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
 import { rovantaEnrolmentRoutes } from './handlers/rovantaEnrolment.mjs';
+import { sampleGatewayRoutes } from './handlers/sampleGateway.mjs';
 import { sessionRoutes } from './handlers/session.mjs';
 import { supportFaqRoutes } from './handlers/supportFaqs.mjs';
 import { milvoRewardRoutes } from './handlers/milvoRewards.mjs';
@@ -128,6 +129,7 @@ const ROUTES = routeTable([
   ...rovantaTaxDeclarationRoutes,
   ...rovantaFuelStationRoutes,
   ...rovantaPartnerCreditRoutes,
+  ...sampleGatewayRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes];
 

@@ -7,6 +7,7 @@ import {
   press,
   REGISTERED_USER,
   settleFirstHome,
+  settleHome,
   signInFirstTime,
 } from '../support/road.mjs';
 
@@ -50,4 +51,60 @@ test('session expiry: the MPIN check after a refused call leads back to one home
   await expect(control(page, 'registered_LPG_Domestic_price')).toHaveText(/₹\s*903/);
   const renewals = traffic.userTokenAnswers().filter((answer) => answer.grant === 'refresh_token');
   expect(renewals.length, 'the session was not renewed after the MPIN').toBeGreaterThan(0);
+});
+
+const PROFILE_CALL = '/rovanta/user';
+
+test('session expiry: a SAVE that meets it keeps the edit, and the homes keep their blocks', async ({
+  page,
+  traffic,
+}) => {
+  test.setTimeout(TOKEN_TTL_SECONDS * 1000 + 150_000);
+  await signInFirstTime(page, { mobile: REGISTERED_USER, mpin: MPIN });
+  const signedIn = traffic.userTokenAnswers().at(-1);
+  await settleFirstHome(page);
+  const personalBlock = labelled(page, 'registered_LPG_Domestic_check_price');
+  await expect(personalBlock).toBeVisible();
+  await press(labelled(page, 'persona_business'));
+  await settleHome(page);
+  const fleetBlock = labelled(page, 'fa_details_link_View_More');
+  await press(fleetBlock);
+  await press(labelled(page, 'rv_dashboard_header_profile'));
+  await press(labelled(page, 'MY_PROFILE_menu_option'));
+  const designation = labelled(page, 'rovanta_profile_designation');
+  await expect(designation).toHaveValue('Fleet Manager');
+  await press(labelled(page, 'rovanta_my_profile_edit_action'));
+  await press(designation);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Operations Head', { delay: 60 });
+
+  // The edit waits until the token has run out; its SAVE is refused with 401.
+  const left = signedIn.at + signedIn.expiresIn * 1000 + 1_000 - Date.now();
+  if (left > 0) await page.waitForTimeout(left);
+  const refused = page.waitForResponse(
+    (response) => response.url().includes(PROFILE_CALL) && response.status() === 401,
+  );
+  await press(labelled(page, 'myprofile_save'));
+  await refused;
+
+  // After the MPIN the form is back as it was left, and its SAVE now goes through.
+  await enterMpin(page, MPIN);
+  await expect(designation, 'the edit was lost').toHaveValue('Operations Head');
+  await press(labelled(page, 'myprofile_save'));
+  await expect(designation).toBeHidden();
+  const saved = traffic
+    .calls(PROFILE_CALL)
+    .filter((call) => call.method === 'POST')
+    .map((call) => JSON.parse(call.body).rovantaCustomerData.designation);
+  expect(saved, 'the refused save and the one after the MPIN').toEqual([
+    'Operations Head',
+    'Operations Head',
+  ]);
+
+  // Both homes show their programmes as before.
+  await press(labelled(page, 'rv_profile_page_arrow_left_ICON'));
+  await press(labelled(page, 'rv_dashboard_header_arrow_left_ICON'));
+  await expect(fleetBlock, 'the business home lost its fleet account').toBeVisible();
+  await press(labelled(page, 'persona_personal'));
+  await expect(personalBlock, 'the personal home lost its programmes').toBeVisible();
 });

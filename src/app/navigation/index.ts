@@ -2,6 +2,7 @@
 // the features and nothing outside the app imports them.
 
 export * from './navigationService';
+export { GATE_SCREENS, isGateShown } from './gateScreens';
 export { SCREENS } from './screens';
 export type { ScreenKey, ScreenName } from './screens';
 export { isRouteRegistered, openRouteOrComingSoon } from './routeRegistry';

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { GATE_SCREENS } from './gateScreens';
 import { SCREENS } from './screens';
 import { PRIVATE_ROUTES, PUBLIC_ROUTES } from './stackRoutes';
 import { routeOfPath, type PathState, type RebuiltRoute } from './webPaths';
@@ -8,9 +9,6 @@ import { routeOfPath, type PathState, type RebuiltRoute } from './webPaths';
 // app's own back from a rebuilt screen leads home as it does after a tap from there.
 
 export type RootState = PartialState<NavigationState>;
-
-// While one of these is shown, browser history must not lead past the MPIN check.
-const GATE_SCREENS: ReadonlySet<string> = new Set([SCREENS.ValidateMpin, SCREENS.ForgetMpin]);
 
 const PUBLIC_NAMES: ReadonlySet<string> = new Set(PUBLIC_ROUTES.map((row) => row.name));
 const SIGNED_IN_ONLY: ReadonlySet<string> = new Set(

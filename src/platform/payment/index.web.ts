@@ -1,10 +1,17 @@
+import { getBuildConfigValue } from '../buildConfig';
+
 import { notAvailablePayment } from './notAvailable';
+import { createPageCheckout } from './pageCheckout';
 import type { PaymentApi } from './types';
 
 export type { CheckoutFailureDetail, CheckoutOptions, CheckoutResult } from './types';
 
-// The gateway's checkout lives in the phone apps only.
-export const isCheckoutAvailable: PaymentApi['isCheckoutAvailable'] =
-  notAvailablePayment.isCheckoutAvailable;
+// The gateway's checkout SDK lives in the phone apps only. A build that names a gateway page
+// (the sample build's, served by the test back end) completes there instead.
+const pageUrl = getBuildConfigValue('WEB_CHECKOUT_PAGE_URL') ?? '';
+const checkout: PaymentApi = pageUrl !== '' ? createPageCheckout(pageUrl) : notAvailablePayment;
 
-export const openCheckout: PaymentApi['openCheckout'] = notAvailablePayment.openCheckout;
+export const isCheckoutAvailable: PaymentApi['isCheckoutAvailable'] = () =>
+  checkout.isCheckoutAvailable();
+
+export const openCheckout: PaymentApi['openCheckout'] = (options) => checkout.openCheckout(options);

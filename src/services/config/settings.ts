@@ -71,6 +71,9 @@ export const BUILD_SETTING_DEFAULTS = {
   PARTNER_TOKEN_HOSTS: '',
   // A loopback http origin whose pages the web view shows besides https ones; empty: none.
   WEB_PAGE_LOOPBACK_ORIGIN: '',
+  // Browser build only: the gateway page payments complete on; empty: none (the payment
+  // capability reads it itself).
+  WEB_CHECKOUT_PAGE_URL: '',
   LPG_CUSTOMER_PORTAL_URL: 'https://portal.flamora.example',
   LPG_EMERGENCY_NUMBER: '1906',
   // LPG helpline (10 digits, no country code), click-to-chat host, safety videos, the payment

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -128,13 +128,20 @@ export function VerifyMPin() {
     );
   }, [dispatch]);
 
-  // An expired token brings this screen up on top of the home (and whatever was above it);
-  // replacing only this entry would leave a second home under the new one. The signed-in
-  // history starts over at one home.
+  // An expired token brings this screen up on top of the home (and whatever was above it):
+  // taking it off returns the user to the screen that met the expiry, its edits as they were,
+  // over the one home. Shown first (a start or a reload), it opens the home.
+  const navigation = useNavigation();
+  const screenBelow = useCallback((): string | undefined => {
+    const { index = 0, routes = [] } = navigation.getState() ?? {};
+    return index > 0 ? routes[index - 1]?.name : undefined;
+  }, [navigation]);
+
   const openHome = useCallback(() => {
-    reset({ index: 0, routes: [{ name: SCREENS.SolvoBottomMenu }] });
+    if (screenBelow() !== undefined) navigation.goBack();
+    else reset({ index: 0, routes: [{ name: SCREENS.SolvoBottomMenu }] });
     dispatch(setMpinRetryData({ count: 0, lastTry: Date.now(), blockScreen: false }));
-  }, [dispatch]);
+  }, [dispatch, navigation, screenBelow]);
 
   const renewToken = useCallback(
     async (authData: AuthTokenData) => {
@@ -154,10 +161,14 @@ export function VerifyMPin() {
         return;
       }
       dispatch(setLogInData({ authData: { ...answer, refreshTime: nowInSeconds() } }));
-      dispatch(setInAppB2CTransitionPopup(true));
+      // The home's pop-up is for the home: it must not cover a screen the user returns to.
+      const below = screenBelow();
+      if (below === undefined || below === SCREENS.SolvoBottomMenu) {
+        dispatch(setInAppB2CTransitionPopup(true));
+      }
       openHome();
     },
-    [dispatch, openHome],
+    [dispatch, openHome, screenBelow],
   );
 
   const checkEntry = useCallback(

@@ -11,7 +11,7 @@ import { loadBeforeTests } from '@/test/waits';
 
 import { storeMpin } from '../hooks/mpinEntry';
 
-import { enterMpin, MOBILE, renderApp, settle, TOKEN_REPLY } from './authTestKit';
+import { enterMpin, MOBILE, renderApp, settle, TOKEN_REPLY, typeInto } from './authTestKit';
 
 loadBeforeTests(loadStackScreens);
 
@@ -20,9 +20,11 @@ jest.mock('@/services/config/settings', () => ({
   ...jest.requireActual('@/features/auth/screens/authTestKeys').TEST_KEYS,
 }));
 
-// The real tabs and tab bar; the dashboard itself only shows its one-per-home pop-up.
+// The real tabs and tab bar; the dashboard itself only shows its one-per-home pop-up and a
+// field that holds what was typed into it.
 jest.mock('@/features/home/screens/HomeDashboard', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { Text, TextInput } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useGlobalSelector } =
     jest.requireActual<typeof import('@/app/store/hooks')>('@/app/store/hooks');
   const { AppTransitionPopup } = jest.requireActual<
@@ -31,9 +33,11 @@ jest.mock('@/features/home/screens/HomeDashboard', () => {
   return {
     HomeDashboard: () => {
       const popup = useGlobalSelector((state) => state.solvo.showInAppB2CTransitionPopup);
+      const [note, setNote] = useState('');
       return (
         <>
           <Text>dashboard</Text>
+          <TextInput placeholder="note" value={note} onChangeText={setNote} />
           {popup ? <AppTransitionPopup onDownload={() => undefined} /> : null}
         </>
       );
@@ -101,5 +105,38 @@ describe('session expiry on the home', () => {
     expect(screen.getAllByTestId('tab_Home_testID')).toHaveLength(1);
     expect(screen.getAllByText('DOWNLOAD NOW')).toHaveLength(1);
     expect(screen.queryByText('Enter mPIN')).toBeNull();
+  });
+
+  it('after the MPIN again the screen that met the expiry is back with what was typed', async () => {
+    await storeMpin(MOBILE, MPIN);
+    userHttp.onPost('/kavoservices/v2/kavo/save').reply(401, { errors: [] });
+    userHttp
+      .onPost(SOLVO_API.FETCH_OAUTH)
+      .reply(200, { ...TOKEN_REPLY, access_token: 'renewed', expires_in: 3600 });
+    const store = await renderApp({
+      auth: {
+        isLoggedIn: true,
+        customerId: MOBILE,
+        authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 },
+      },
+    });
+    await enterMpin(MPIN);
+    await typeInto('note', 'half-done edit');
+
+    act(() => {
+      store.dispatch(
+        setLogInData({ authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 - 7200 } }),
+      );
+    });
+    await act(async () => {
+      await api.post('/kavoservices/v2/kavo/save', { note: 'half-done edit' });
+    });
+    await settle(10);
+    expect(routeNames()).toEqual(['SolvoBottomMenu', 'ValidateMpin']);
+
+    await enterMpin(MPIN);
+
+    expect(routeNames()).toEqual(['SolvoBottomMenu']);
+    expect(screen.getByPlaceholderText('note').props.value).toBe('half-done edit');
   });
 });

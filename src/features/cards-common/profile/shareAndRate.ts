@@ -1,6 +1,7 @@
+import { showError } from '@/app/overlays';
 import { shareContent } from '@/platform/files';
 import { LUMORA_STORE_URL } from '@/shared/constants';
-import { tsLpg } from '@/shared/i18n';
+import { tsGlobal, tsLpg } from '@/shared/i18n';
 import { goToLumoraStore } from '@/shared/utils/app';
 import { isIosDevice } from '@/shared/utils/device';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -12,9 +13,13 @@ export function rateUs(): void {
   goToLumoraStore();
 }
 
+// A sheet the user closed without sharing (the browser's share rejects so) is no news.
+const isDismissed = (error: unknown): boolean =>
+  (error as { name?: unknown } | null)?.name === 'AbortError';
+
 /**
  * The share sheet with the app's title and message; an Android message also carries the store
- * link, as only iOS shows the link field. A dismissed or failed sheet is no news.
+ * link, as only iOS shows the link field. Where no sheet can open, the user reads why.
  */
 export async function onShare(): Promise<void> {
   const title = tsLpg('APP_TITLE');
@@ -23,7 +28,8 @@ export async function onShare(): Promise<void> {
   try {
     await shareContent({ title, message, url: storeLink() });
   } catch (error) {
-    // the sheet is gone either way: nothing to tell the user
+    if (isDismissed(error)) return;
     reportFailure(error, 'profile.share');
+    showError(tsGlobal('SHARE_NOT_AVAILABLE'));
   }
 }

@@ -1,0 +1,169 @@
+// The payment gateway of the browser build: the order and the sealed confirmation the app posts,
+// and the sample checkout page it opens in between (WEB_CHECKOUT_PAGE_URL of .env.e2e). The page
+// offers UPI, net banking and card; PAY answers the app's window with a payment of the chosen
+// method, CANCEL with the gateway's cancellation.
+import { aesDecrypt, randomId } from '../crypto.mjs';
+import { badParameter, isRecord, ok } from '../http.mjs';
+
+const R = '/retail/v2/kavo/razorpay/enc';
+const CLIENT_KEY = 'rzp_test_sample';
+const CHECKOUT_SECONDS = 300;
+const METHODS = { upi: 'UPI', netbanking: 'NET BANKING', card: 'CARD' };
+const CAPTURED = 'captured';
+
+// The orders of a partition, by order id. Keyed by its session table, which a reset replaces,
+// so a reset forgets the orders as well.
+const ordersBySessions = new WeakMap();
+function ordersOf(state) {
+  let orders = ordersBySessions.get(state.sessions);
+  if (!orders) {
+    orders = new Map();
+    ordersBySessions.set(state.sessions, orders);
+  }
+  return orders;
+}
+
+// The gateway requests come in the per-login envelope beside the account id: {request, ...}.
+function openRequest(ctx) {
+  const userKey = ctx.session?.userKey;
+  if (!userKey) return { error: badParameter('No user key is registered for this session') };
+  const sealed = isRecord(ctx.body) ? ctx.body.request : undefined;
+  if (typeof sealed !== 'string') return { error: badParameter('Expected a sealed request') };
+  let plain;
+  try {
+    plain = JSON.parse(aesDecrypt(sealed, userKey.key, userKey.iv));
+  } catch {
+    return { error: badParameter('The secure request cannot be read') };
+  }
+  if (!isRecord(plain) || plain.deviceId !== userKey.deviceId) {
+    return { error: badParameter('The secure request comes from another device') };
+  }
+  return { request: isRecord(plain.originalRequest) ? plain.originalRequest : {} };
+}
+
+function createOrder(ctx) {
+  const { request, error } = openRequest(ctx);
+  if (error) return error;
+  const rupees = Number(request.amount);
+  if (!Number.isFinite(rupees) || rupees <= 0) return badParameter('amount must be above zero');
+  const id = `order_${randomId(9).replace(/[^A-Za-z0-9]/g, '')}`;
+  const order = {
+    id,
+    amount: Math.round(rupees * 100),
+    currency: typeof request.currency === 'string' ? request.currency : 'INR',
+    receipt: `RCPT${Date.now()}`,
+    accountId: String(request.accountId ?? ''),
+    transactionType: String(request.transactionType ?? ''),
+    customerId: ctx.session.customerId,
+    status: 'created',
+  };
+  ordersOf(ctx.state).set(id, order);
+  return ok({
+    id,
+    amount: order.amount,
+    currency: order.currency,
+    receipt: order.receipt,
+    status: order.status,
+    clientId: CLIENT_KEY,
+    contact: ctx.session.customerId,
+    email: '',
+    name: '',
+    timeout: CHECKOUT_SECONDS,
+  });
+}
+
+function confirmPayment(ctx) {
+  const { request, error } = openRequest(ctx);
+  if (error) return error;
+  const order = ordersOf(ctx.state).get(String(request.orderIdFromOrderAPI ?? ''));
+  if (!order || order.customerId !== ctx.session.customerId) {
+    return badParameter('No such order');
+  }
+  const base = { orderId: order.id, receipt: order.receipt, customerId: order.customerId };
+  if (request.isCanceledByUser === true) {
+    order.status = 'failed';
+    return ok({ ...base, paymentStatus: 'failed' });
+  }
+  const paymentId = String(request.razorpayPaymentID ?? '');
+  const method = /^pay_([a-z]+)_/.exec(paymentId)?.[1] ?? '';
+  if (!METHODS[method] || request.razorpayOrderId !== order.id) {
+    return badParameter('The payment does not belong to this order');
+  }
+  if (order.status === CAPTURED) return badParameter('This order is already paid');
+  order.status = CAPTURED;
+  order.paymentId = paymentId;
+  return ok({
+    ...base,
+    paymentStatus: CAPTURED,
+    paymentDetails: {
+      transactionMode: METHODS[method],
+      transactionId: paymentId,
+      amount: order.amount / 100,
+    },
+  });
+}
+
+// No value of the address is written into the markup: the script reads them and sets text only.
+const PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Sample payment gateway</title>
+<style>
+body{font-family:sans-serif;margin:0;padding:24px;color:#1b1b1b;background:#fff}
+h1{font-size:20px;margin:0 0 8px}p{margin:4px 0 16px;color:#333}
+label{display:block;padding:12px;border:1px solid #8a8a8a;border-radius:6px;margin:8px 0}
+button{font-size:16px;padding:12px 20px;margin:16px 8px 0 0;border-radius:6px;border:0}
+#pay{background:#0b4ea2;color:#fff}#cancel{background:#e8e8e8;color:#1b1b1b}
+</style></head><body>
+<h1>Sample payment gateway</h1>
+<p>Test payments only: no money moves.</p>
+<p>Amount <strong id="amount"></strong> for order <span id="order"></span></p>
+<form id="methods">
+<label><input type="radio" name="method" value="upi" checked> UPI</label>
+<label><input type="radio" name="method" value="netbanking"> Net banking</label>
+<label><input type="radio" name="method" value="card"> Card</label>
+</form>
+<button id="pay" type="button">PAY</button><button id="cancel" type="button">CANCEL</button>
+<script>
+(function () {
+  var query = new URLSearchParams(location.search);
+  var orderId = query.get('order_id') || '';
+  var origin = query.get('origin') || '';
+  var paise = Number(query.get('amount') || 0);
+  document.getElementById('amount').textContent = '\\u20B9' + (paise / 100).toFixed(2);
+  document.getElementById('order').textContent = orderId;
+  // Answers the app that opened the page, at a loopback origin only.
+  var appOrigin = /^http:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d{1,5})?$/.test(origin) ? origin : '';
+  function answer(message) {
+    if (appOrigin && window.parent !== window) window.parent.postMessage(message, appOrigin);
+  }
+  document.getElementById('pay').onclick = function () {
+    var method = document.querySelector('input[name=method]:checked').value;
+    answer({ type: 'checkout-result', result: {
+      razorpay_payment_id: 'pay_' + method + '_' + Date.now(),
+      razorpay_order_id: orderId,
+      razorpay_signature: 'sample-signature'
+    } });
+  };
+  document.getElementById('cancel').onclick = function () {
+    answer({ type: 'checkout-failure', failure: { error: {
+      code: 'BAD_REQUEST_ERROR', reason: 'payment_cancelled',
+      description: 'Payment cancelled by the user'
+    } } });
+  };
+})();
+</script></body></html>`;
+
+const checkoutPage = () => ({ status: 200, type: 'html', body: PAGE });
+
+export const sampleGatewayRoutes = [
+  { method: 'POST', path: `${R}/order`, auth: 'user', envelope: 'out', handler: createOrder },
+  { method: 'POST', path: `${R}/payment`, auth: 'user', envelope: 'out', handler: confirmPayment },
+  {
+    method: 'GET',
+    path: '/sample-gateway/checkout',
+    auth: 'none',
+    device: false,
+    handler: checkoutPage,
+  },
+];

@@ -1,0 +1,90 @@
+// Payments through the gateway in the browser: PAY NOW opens the sample build's gateway page over
+// the app, a method is chosen there and paid, and the app confirms the payment with the back end
+// and shows it complete. The back end saw one order and one confirmation. The fleet card's More
+// tab says what this browser cannot do (the chat bot, the share sheet).
+import { PARTITION_HEADER } from '../backend/partitions.mjs';
+import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
+import { labelled, press, text, typeInto, wording } from '../support/road.mjs';
+import { signInToFleetCard, signInToFleetCards } from '../support/rovanta.mjs';
+
+const MPIN = '5173';
+const retail = (key, values) => text('retail', key, values);
+
+const ORDER = '/retail/v2/kavo/razorpay/enc/order';
+const CONFIRMATION = '/retail/v2/kavo/razorpay/enc/payment';
+
+async function backendRequests(partition) {
+  const response = await fetch(`${BACKEND_URL}/__e2e__/requests`, {
+    headers: { [PARTITION_HEADER]: partition },
+  });
+  expect(response.ok, 'the back end gives its request log').toBe(true);
+  return response.json();
+}
+
+test('fleet card: an add-on card fee paid by net banking on the sample gateway page', async ({
+  page,
+  backendPartition,
+}) => {
+  await signInToFleetCards(page, { mpin: MPIN });
+  await press(labelled(page, 'cardManagementAddCard'));
+  await press(wording(page, retail('ADD_CARDS')));
+  await press(wording(page, 'Physical card'));
+  await typeInto(page.getByPlaceholder('MH12AB1234').filter({ visible: true }), 'MH04KL7799');
+  await typeInto(page.getByPlaceholder('9876543210').filter({ visible: true }), '9812398124');
+  await press(wording(page, retail('SUBMIT')));
+  await press(wording(page, retail('PROCEED_TO_PAYMENT')));
+
+  await expect(wording(page, '₹236.00')).toBeVisible();
+  await press(wording(page, retail('PAYMENT_GATEWAY_OPTION')));
+  await press(wording(page, retail('PAY_NOW')));
+
+  // The gateway's page stands over the app with the fee of the order.
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await expect(gateway.getByText('₹236.00')).toBeVisible();
+  await press(gateway.getByLabel('Net banking'));
+  await press(gateway.getByRole('button', { name: 'PAY' }));
+
+  await expect(wording(page, retail('PAYMENT_COMPLETE'))).toBeVisible();
+  await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
+
+  const answered = await backendRequests(backendPartition);
+  const calls = (path) => answered.filter((entry) => entry.path === path);
+  expect(calls(ORDER), 'one gateway order').toEqual([{ method: 'POST', path: ORDER, status: 200 }]);
+  expect(calls(CONFIRMATION), 'one confirmation').toEqual([
+    { method: 'POST', path: CONFIRMATION, status: 200 },
+  ]);
+});
+
+test('fleet card: a recharge of ₹500 paid by UPI on the sample gateway page', async ({
+  page,
+  backendPartition,
+}) => {
+  await signInToFleetCard(page, { mpin: MPIN });
+  await press(labelled(page, 'tab_Recharge'));
+  const amount = page.getByPlaceholder('1,200').filter({ visible: true });
+  await press(amount);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('500', { delay: 60 });
+  await press(wording(page, retail('PAYMENT_BUTTON')));
+
+  const gateway = page.frameLocator('iframe[title="Payment"]');
+  await expect(gateway.getByText('₹500.00')).toBeVisible();
+  await press(gateway.getByRole('button', { name: 'PAY' }));
+  await expect(wording(page, retail('RECHARGE_SUCCESS_HEADING'))).toBeVisible();
+
+  const answered = await backendRequests(backendPartition);
+  const calls = (path) => answered.filter((entry) => entry.path === path);
+  expect(calls(ORDER), 'one gateway order').toHaveLength(1);
+  expect(calls(CONFIRMATION), 'one confirmation').toEqual([
+    { method: 'POST', path: CONFIRMATION, status: 200 },
+  ]);
+});
+
+test("fleet card: More's chat and share say they are not available here", async ({ page }) => {
+  await signInToFleetCard(page, { mpin: MPIN });
+  await press(labelled(page, 'tab_More'));
+  await press(wording(page, retail('SORIN_CHATBOT')));
+  await expect(wording(page, text('global', 'CHATBOT_NOT_AVAILABLE'))).toBeVisible();
+  await press(wording(page, retail('SHARE')));
+  await expect(wording(page, text('global', 'SHARE_NOT_AVAILABLE'))).toBeVisible();
+});
