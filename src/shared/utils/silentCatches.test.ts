@@ -74,6 +74,7 @@ const KEPT_QUIET: readonly string[] = [
   'features/home/components/CustomWebView.tsx: .catch(() => undefined), an app link the phone cannot open is ignored; the page stays',
   'features/home/screens/contactUsActions.ts: no mail app: nothing happens',
   'features/locator/screens/RoDetails.tsx: the alert below tells the user the phone cannot call',
+  'features/lpg/api/lpgInterceptors.ts: a cache that stays is no reason to change the failure',
   'features/locator/utils/openMapApp.ts: fall through to Apple Maps',
   'features/support/screens/SMBuisnessSelection.tsx: .catch(() => undefined), No app taking the link is not worth a message.',
   'features/support/utils/fileHelpers.ts: .catch(() => undefined), a copy left behind is written over by the next view of the document',

@@ -9,6 +9,7 @@ import { __failOperation, __getSharedContent } from '@/platform/files/fake';
 import { __failOpenURL, __getOpenedURLs, __setCanOpenURL } from '@/platform/linking/fake';
 import { encryptWithAES } from '@/services/crypto';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsGlobal } from '@/shared/i18n';
 import { LUMORA_STORE_URL, MILVO_ACCOUNT_TYPE, RETAIL_FUEL_STATION } from '@/shared/constants';
 import { tsLpg } from '@/shared/i18n';
 
@@ -141,7 +142,7 @@ describe('rate and share', () => {
     );
   });
 
-  it('does nothing when the store page cannot be opened or the share sheet fails', async () => {
+  it('opens nothing when the store page cannot be opened, and says so when sharing fails', async () => {
     __setCanOpenURL(false);
     __failOpenURL();
     __failOperation('share');
@@ -151,6 +152,6 @@ describe('rate and share', () => {
     await act(async () => {});
     expect(__getOpenedURLs()).toEqual([]);
     expect(__getSharedContent()).toEqual([]);
-    expect(kit.errors()).toEqual([]);
+    expect(kit.errors()).toEqual([tsGlobal('SHARE_NOT_AVAILABLE')]);
   });
 });
