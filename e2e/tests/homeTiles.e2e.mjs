@@ -176,6 +176,8 @@ const SECTIONS = [
   { name: 'other loyalty card links', ids: /^registered_Milvo_/ },
   { name: 'e-mail and mobile change', ids: /^change_/ },
   { name: 'fleet account recharge and redeem', ids: /^fa_details_(Recharge|Redeem)$/ },
+  // Each figure line of the account opens the fleet card, as View More does.
+  { name: 'fleet account figure lines', ids: /^fa_details_open_/ },
   { name: 'other fleet account links', ids: /^fa_details_/ },
 ];
 const REST = 'every other control';
@@ -206,6 +208,7 @@ const CASES = [
       ['programmes to explore'],
       ['e-mail and mobile change'],
       ['fleet account recharge and redeem'],
+      ['fleet account figure lines'],
       ['other fleet account links'],
     ],
   },

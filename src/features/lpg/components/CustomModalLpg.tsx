@@ -1,6 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   useMemo,
   type ComponentProps,
@@ -25,23 +23,23 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import type { VectorIconProps } from '@/ui/buttons/IconElement';
-import { IconElement } from '@/ui/buttons/IconElement';
+import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
+import type { LpgModalIcon } from './LpgGlyphIcon';
 import { ModalFooterLpg } from './ModalFooterLpg';
 import { closeActionOf, closeControlOf, errorCodeLine, type LpgModalButton } from './modalRules';
 
 export type { LpgModalButton } from './modalRules';
 
-const ICON_FAMILIES = { Entypo, Ionicons, AntDesign } as const;
+export type { LpgModalIcon } from './LpgGlyphIcon';
 
-export interface LpgModalIcon {
-  name: string;
-  type?: keyof typeof ICON_FAMILIES;
-  size?: number;
-  color?: string;
-  backgroundColor?: string;
-}
+// The icon families' glyph maps come with the first dialog that draws an icon record, not with
+// the first bundle that the sign-in's dialogs are in.
+const GlyphIcon = deferredComponent<{ icon: LpgModalIcon }>(
+  () => import('./LpgGlyphIcon').then((module) => module.LpgGlyphIcon),
+  'lpg.modal.icon',
+);
 
 type PlatformModalProps = Omit<ComponentProps<typeof Modal>, 'children' | 'style'>;
 
@@ -76,26 +74,6 @@ export interface CustomModalLpgProps extends PlatformModalProps {
 
 // The back button leaves an LPG dialog open unless the caller says otherwise.
 const ignoreBack = () => undefined;
-
-function GlyphIcon({ icon }: { icon: LpgModalIcon }) {
-  const Family = ICON_FAMILIES[
-    icon.type ?? 'Ionicons'
-  ] as unknown as ComponentType<VectorIconProps>;
-  const size = icon.size ?? 30;
-  if (icon.backgroundColor) {
-    return (
-      <View
-        style={[
-          modalStyles.iconCircle,
-          { backgroundColor: icon.backgroundColor, borderRadius: size + 10 },
-        ]}
-      >
-        <Family name={icon.name} size={size} color={icon.color} />
-      </View>
-    );
-  }
-  return <Family name={icon.name} size={size} />;
-}
 
 export function CustomModalLpg({
   visible,
@@ -152,7 +130,7 @@ export function CustomModalLpg({
       color={crossColor}
       onPress={close}
       isVectorIcon
-      ComponentName={Ionicons as unknown as ComponentType<VectorIconProps>}
+      ComponentName={MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>}
       testId={`${testId}_cross`}
     />
   );
