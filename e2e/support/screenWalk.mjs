@@ -80,22 +80,19 @@ async function focusedPath(page) {
 
 const unknownOf = (partition) => backendControl('GET', `/tests/${partition}/unknown`);
 
-/** Waits until the page's requests to the back end have been quiet for a moment. */
-async function settle(page, traffic) {
+/**
+ * Waits until the page's requests to the back end have been quiet for a moment: each turn waits
+ * for the screen's next call, and a turn that sees none within the quiet window ends the wait.
+ */
+async function settle(page) {
   const started = Date.now();
-  let seen = -1;
-  let quietSince = Date.now();
   while (Date.now() - started < SETTLE_MS) {
-    const count = traffic.requests.length;
-    if (count !== seen) {
-      seen = count;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince >= QUIET_MS) {
-      await page.waitForLoadState('domcontentloaded');
-      return;
-    }
-    await page.waitForTimeout(100);
+    const next = await page
+      .waitForRequest((request) => request.url().startsWith(BACKEND_URL), { timeout: QUIET_MS })
+      .catch(() => null);
+    if (next === null) break;
   }
+  await page.waitForLoadState('domcontentloaded');
 }
 
 /**
@@ -128,7 +125,7 @@ async function faultsOnView(page, backendPartition, { unknownBefore, shownBefore
  * A row: {screen, params?, within?} — `within` is the mini-app route that holds the screen,
  * whose own stack then starts from `base` (its first screen).
  */
-export async function walkScreens(page, { traffic, backendPartition }, { under, base, rows }) {
+export async function walkScreens(page, { backendPartition }, { under, base, rows }) {
   const failures = [];
   // Refusals of the back end: a screen opened as its callers open it is refused nothing, and
   // what a refusal says is the test back end's own text. Unknown paths are counted apart.
@@ -154,7 +151,7 @@ export async function walkScreens(page, { traffic, backendPartition }, { under, 
       continue;
     }
     refused = [];
-    await settle(page, traffic);
+    await settle(page);
     const result = await faultsOnView(page, backendPartition, { unknownBefore, shownBefore });
     unknownBefore = result.unknownCount;
     shownBefore = result.backendLine;
