@@ -149,7 +149,6 @@ export function DropDown<T extends LpgOption = LpgOption>({
           <Pressable
             style={styles.dimmed}
             onPress={closeByUser}
-            accessibilityLabel="close"
             {...testProps(`${idBase}_backdrop`)}
           />
           <View style={styles.panel}>
