@@ -128,6 +128,39 @@ describe('the LPG form widgets in the browser', () => {
   });
 });
 
+describe('the LPG date field in the browser', () => {
+  let root: Root;
+  let container: HTMLDivElement;
+
+  beforeEach(() => {
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    jest.useFakeTimers({ now: new Date(2025, 5, 15, 10, 30) });
+  });
+
+  afterEach(async () => {
+    await act(async () => root.unmount());
+    container.remove();
+    jest.useRealTimers();
+  });
+
+  const byTestId = (id: string) =>
+    document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+
+  it('asks for the year, then shows that year’s month and takes a day', async () => {
+    const onDateSelect = jest.fn();
+    await act(async () =>
+      root.render(<CalendarInput testId="dob" minAge={18} onDateSelect={onDateSelect} />),
+    );
+    await act(async () => byTestId('dob_open_testID')?.click());
+    await act(async () => byTestId('dob_year_2007_testID')?.click());
+
+    await act(async () => byTestId('dob_month.day_2007-06-01')?.click());
+    expect(onDateSelect).toHaveBeenCalledWith(Date.UTC(2007, 5, 1));
+  });
+});
+
 describe('the LPG upload box in the browser', () => {
   let root: Root;
   let container: HTMLDivElement;
