@@ -9,6 +9,7 @@ import { homeRoutes } from './handlers/home.mjs';
 import { rovantaRoutes } from './handlers/rovanta.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaCardRoutes } from './handlers/rovantaCards.mjs';
+import { rovantaDealerCreditRoutes } from './handlers/rovantaDealerCredit.mjs';
 import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
 import { createState } from './state.mjs';
 
@@ -104,4 +105,38 @@ test('limits, Zentos and last month agree across the answers', () => {
 
   const lastMonth = summary('LAST_MONTH');
   assert.equal(lastMonth.salesTransactions.transactionAmt, lastMonth.cmsBalance.spent);
+});
+
+test('dealer credit: the stations add up to the account, and each station to its sales', () => {
+  const { call, summary } = backEnd();
+  const listing = call(rovantaDealerCreditRoutes, 'GET', 'credit/detail', {
+    query: `accountId=${ROVANTA_ACCOUNT_ID}&page=0&offset=10&sort=ASC`,
+  }).body;
+  const total = (field) => listing.creditDetails.reduce((sum, station) => sum + station[field], 0);
+  assert.equal(listing.pagination.totalNumberOfResults, listing.creditDetails.length);
+  assert.equal(listing.totalCreditLimit, total('totalCreditLimit'));
+  assert.equal(listing.totalOutstanding, total('totalOutstanding'));
+  assert.equal(listing.payableCurrentCycle, total('payableAmount'));
+  assert.equal(listing.availableCredit, listing.totalCreditLimit - listing.totalOutstanding);
+  for (const station of listing.creditDetails) {
+    const sales = (status) =>
+      call(rovantaDealerCreditRoutes, 'GET', 'transactions/details', {
+        query:
+          `accountId=${ROVANTA_ACCOUNT_ID}&fuelStationId=${station.stationId}` +
+          `&settlementStatus=${status}&page=0&offset=500&sortByAmount=false`,
+      }).body;
+    const outstanding = sales('outstanding');
+    const due = outstanding.transactions.filter((sale) => sale.status.code === 'DUE');
+    const amounts = (list) => list.reduce((sum, sale) => sum + sale.amount, 0);
+    assert.equal(outstanding.totalOutstanding, station.totalOutstanding);
+    assert.equal(amounts(outstanding.transactions), station.totalOutstanding);
+    assert.equal(outstanding.currentCyclePayableAmount, station.payableAmount);
+    assert.equal(amounts(due), station.payableAmount);
+    assert.equal(outstanding.availableFunds, summary().cmsBalance.avaibaleAmt);
+    const settledIds = sales('settled').transactions.map((sale) => sale.transactionId);
+    assert.ok(outstanding.transactions.every((sale) => !settledIds.includes(sale.transactionId)));
+    const request = station.settlementRequest;
+    if (request) assert.equal(amounts(request.transactions), request.amountToBePaid);
+  }
+  assert.ok(listing.creditDetails.some((station) => station.settlementRequest));
 });

@@ -50,6 +50,7 @@ import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
 import { rovantaTaxDeclarationRoutes } from './handlers/rovantaTaxDeclarations.mjs';
 import { rovantaFuelStationRoutes } from './handlers/rovantaFuelStations.mjs';
 import { rovantaPartnerCreditRoutes } from './handlers/rovantaPartnerCredit.mjs';
+import { rovantaDealerCreditRoutes } from './handlers/rovantaDealerCredit.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaAddOnRoutes } from './handlers/rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
@@ -130,6 +131,7 @@ const ROUTES = routeTable([
   ...rovantaFuelStationRoutes,
   ...rovantaPartnerCreditRoutes,
   ...sampleGatewayRoutes,
+  ...rovantaDealerCreditRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes];
 
