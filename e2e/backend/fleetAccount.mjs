@@ -58,7 +58,8 @@ const accountRecordOf = (customer) =>
  * The customer's fleet account, set up on first use, or null when the account is not theirs.
  * `wallets.cms` is the CMS balance, `wallets.cards` the card wallets that have moved,
  * `wallets.transferred` the net amount the transfers brought into the CMS wallet,
- * `dealerStations` the stations that give the account credit, with their sales.
+ * `dealerStations` the stations that give the account credit, with their sales,
+ * `tapzoVouchers` the fuel vouchers created in this session, newest first.
  */
 export function fleetAccountOf(customer, accountId = ROVANTA_ACCOUNT_ID) {
   if (customer?.programs !== 'registered' || accountId !== ROVANTA_ACCOUNT_ID) return null;
@@ -72,11 +73,13 @@ export function fleetAccountOf(customer, accountId = ROVANTA_ACCOUNT_ID) {
   customer.rovantaCards ??= initialCards();
   customer.rovantaNotifications ??= initialNotifications();
   customer.rovantaDealerCredit ??= initialDealerCredit(customer.rovantaCards);
+  customer.rovantaTapzoVouchers ??= [];
   return {
     wallets: customer.rovantaWallets,
     cards: customer.rovantaCards,
     notifications: customer.rovantaNotifications,
     dealerStations: customer.rovantaDealerCredit,
+    tapzoVouchers: customer.rovantaTapzoVouchers,
     record,
   };
 }

@@ -51,6 +51,7 @@ import { rovantaTaxDeclarationRoutes } from './handlers/rovantaTaxDeclarations.m
 import { rovantaFuelStationRoutes } from './handlers/rovantaFuelStations.mjs';
 import { rovantaPartnerCreditRoutes } from './handlers/rovantaPartnerCredit.mjs';
 import { rovantaDealerCreditRoutes } from './handlers/rovantaDealerCredit.mjs';
+import { rovantaTapzoRoutes } from './handlers/rovantaTapzo.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaAddOnRoutes } from './handlers/rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
@@ -132,6 +133,7 @@ const ROUTES = routeTable([
   ...rovantaPartnerCreditRoutes,
   ...sampleGatewayRoutes,
   ...rovantaDealerCreditRoutes,
+  ...rovantaTapzoRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes];
 
