@@ -34,6 +34,7 @@ function backEnd() {
     call(homeRoutes, 'GET', 'dashboard/wallet/summary', {
       query: `accountId=${ROVANTA_ACCOUNT_ID}&dateRange=${range}`,
     }).body;
+  call.state = state;
   return { call, summary };
 }
 
@@ -139,4 +140,67 @@ test('dealer credit: the stations add up to the account, and each station to its
     if (request) assert.equal(amounts(request.transactions), request.amountToBePaid);
   }
   assert.ok(listing.creditDetails.some((station) => station.settlementRequest));
+});
+
+test('dealer credit: a payment settles its sales from the CMS wallet, only behind an OTP', () => {
+  const { call, summary } = backEnd();
+  const station = (id) =>
+    call(rovantaDealerCreditRoutes, 'GET', 'credit/detail', {
+      query: `accountId=${ROVANTA_ACCOUNT_ID}&page=0&offset=10&sort=ASC`,
+    }).body.creditDetails.find((entry) => entry.stationId === id);
+  const before = station('RO20451');
+  const [due] = call(rovantaDealerCreditRoutes, 'GET', 'transactions/details', {
+    query:
+      `accountId=${ROVANTA_ACCOUNT_ID}&fuelStationId=RO20451` +
+      '&settlementStatus=outstanding&page=0&offset=500&sortByAmount=true&orderBy=ASC',
+  }).body.transactions; // the smallest first: it fits the CMS balance
+  const cms = summary().cmsBalance.avaibaleAmt;
+  const payment = (extra) =>
+    call(rovantaDealerCreditRoutes, 'POST', 'transactions/pay', {
+      body: {
+        accountId: ROVANTA_ACCOUNT_ID,
+        stationId: 'RO20451',
+        amount: due.amount,
+        transactionIds: [due.transactionId],
+        otpType: 'SETTLE_OUTSTANDING_TRANSACTION',
+        ...extra,
+      },
+    }).body;
+
+  assert.ok(due.amount <= cms);
+  const grant = (token) =>
+    call.state.otpAuthTokens.set(token, { customerId: REGISTERED_MOBILE, exp: 4102444800 });
+  grant('otp-1');
+  // Refused: an OTP never verified, and a sum that is not the sales' (with a live OTP).
+  for (const refusal of [
+    { otpAuthToken: 'not-issued' },
+    { otpAuthToken: 'otp-1', amount: due.amount + 1 },
+  ]) {
+    assert.equal(payment(refusal).statusCode, 400);
+  }
+  assert.equal(summary().cmsBalance.avaibaleAmt, cms);
+
+  const paid = payment({ otpAuthToken: 'otp-1' });
+  assert.equal(paid.statusCode, 200);
+  assert.equal(paid.noOfSettledTrans, 1);
+  assert.equal(summary().cmsBalance.avaibaleAmt, cms - due.amount);
+  const after = station('RO20451');
+  assert.equal(after.totalOutstanding, before.totalOutstanding - due.amount);
+  assert.equal(paid.availableCredit, after.availableCredit);
+  grant('otp-2');
+  assert.equal(payment({ otpAuthToken: 'otp-2' }).statusCode, 400, 'a sale paid twice');
+
+  // A station's settlement request, rejected, asks no more.
+  const { settlementRequest } = station('RO20452');
+  const rejected = call(rovantaDealerCreditRoutes, 'POST', 'transactions/pay', {
+    body: {
+      accountId: ROVANTA_ACCOUNT_ID,
+      stationId: settlementRequest.requestedROId,
+      amount: settlementRequest.amountToBePaid,
+      transactionIds: settlementRequest.transactions.map((sale) => sale.transactionId),
+      dealerSettlementAuthorization: 'Reject',
+    },
+  }).body;
+  assert.equal(rejected.statusCode, 200);
+  assert.equal(station('RO20452').settlementRequest, undefined);
 });

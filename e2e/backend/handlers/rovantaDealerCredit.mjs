@@ -1,11 +1,12 @@
 // The fleet account's dealer credit: the stations that lend to it, ten a page by what is payable
-// this cycle, and one station's sales, outstanding or settled. Every figure is drawn from the
+// this cycle, one station's sales, outstanding or settled, and their payment. Every figure is drawn from the
 // account record (fleetAccount.mjs); the body's statusCode carries the verdict, as the app reads it.
 import { ROVANTA_ORG_NAME } from '../fixtures/users.mjs';
-import { fleetAccountOf, isSettled, stationFiguresOf } from '../fleetAccount.mjs';
-import { badParameter, failure, ok } from '../http.mjs';
+import { fleetAccountOf, isSettled, stationFiguresOf, zentosOf } from '../fleetAccount.mjs';
+import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
+import { spendGrant } from './milvoCards.mjs';
 import { serviceTimeOf } from './rovantaWallets.mjs';
 
 const C = '/retail/v2/kavo/rovanta/credit';
@@ -123,7 +124,68 @@ function transactions(ctx) {
   });
 }
 
+// A refusal travels in the body, as the app reads these answers.
+const refused = (message) => ok({ statusCode: 400, errors: [{ message }] });
+const two = (n) => String(n).padStart(2, '0');
+// "DD-MM-YYYY HH:mm:ss", as the sales' times are written.
+const saleTimeOf = (at) =>
+  `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()} ` +
+  `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+
+/**
+ * A payment of chosen outstanding sales from the CMS wallet, behind an OTP, or the answer to a
+ * station's settlement request: accepted behind an OTP, rejected without one.
+ */
+function pay(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const account = fleetAccountOf(ensureCustomer(ctx.state, ctx.session.customerId), body.accountId);
+  if (!account) return notYours();
+  const station = account.dealerStations.find((s) => s.stationId === body.stationId);
+  if (!station) return refused('This station gives the account no credit');
+  const ids = Array.isArray(body.transactionIds) ? body.transactionIds : [];
+  const answer = body.dealerSettlementAuthorization;
+  if (answer === 'Reject') {
+    station.asksSettlement = false;
+    return ok({ statusCode: 200, message: 'The settlement request was rejected' });
+  }
+  if (answer !== undefined && answer !== 'Accept') return refused('Accept or Reject the request');
+  const sales = ids.map((id) => station.transactions.find((sale) => sale.transactionId === id));
+  if (sales.length === 0 || sales.some((sale) => !sale || isSettled(sale))) {
+    return refused('Choose outstanding transactions of this station');
+  }
+  const amount = sales.reduce((sum, sale) => sum + Number(sale.amount), 0);
+  if (Math.abs(amount - Number(body.amount)) > 0.001) {
+    return refused('The amount is not the sum of the chosen transactions');
+  }
+  if (amount > account.wallets.cms) return refused('Insufficient CMS wallet balance');
+  if (body.otpType !== 'SETTLE_OUTSTANDING_TRANSACTION' || !spendGrant(ctx, body.otpAuthToken)) {
+    return refused('OTP verification has expired. Please try again');
+  }
+  const now = new Date();
+  const settlementTransId = `DCS${String(now.getTime()).slice(-6)}`;
+  account.wallets.cms -= amount;
+  for (const sale of sales) {
+    Object.assign(sale, {
+      status: { code: 'SETTLED', displayName: 'Settled' },
+      settlementTransId,
+      settlementDate: saleTimeOf(now),
+      settledBy: 'CMS',
+    });
+  }
+  return ok({
+    statusCode: 200,
+    transactionId: settlementTransId,
+    paymentDate: serviceTimeOf(now).replace('IST', 'GMT'),
+    stationName: station.stationName,
+    amount,
+    noOfSettledTrans: sales.length,
+    availableCredit: stationFiguresOf(station).availableCredit,
+    zentosBalance: zentosOf(account).redeemable,
+  });
+}
+
 export const rovantaDealerCreditRoutes = [
   { method: 'GET', path: `${C}/detail`, auth: 'user', handler: listing },
   { method: 'GET', path: `${C}/transactions/details`, auth: 'user', handler: transactions },
+  { method: 'POST', path: `${C}/transactions/pay`, auth: 'user', handler: pay },
 ];
