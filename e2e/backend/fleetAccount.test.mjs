@@ -10,6 +10,8 @@ import { rovantaRoutes } from './handlers/rovanta.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaCardRoutes } from './handlers/rovantaCards.mjs';
 import { rovantaDealerCreditRoutes } from './handlers/rovantaDealerCredit.mjs';
+import { rovantaReportRoutes } from './handlers/rovantaReports.mjs';
+import { rovantaTapzoRoutes } from './handlers/rovantaTapzo.mjs';
 import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
 import { createState } from './state.mjs';
 
@@ -203,4 +205,36 @@ test('dealer credit: a payment settles its sales from the CMS wallet, only behin
   }).body;
   assert.equal(rejected.statusCode, 200);
   assert.equal(station('RO20452').settlementRequest, undefined);
+});
+
+test('a Tapzo voucher leaves the CMS wallet, only behind an OTP, and heads the history', () => {
+  const { call, summary } = backEnd();
+  const cms = summary().cmsBalance.avaibaleAmt;
+  const create = (otpAuthToken) =>
+    call(rovantaTapzoRoutes, 'POST', 'tapzo/voucher/create', {
+      body: {
+        accountId: ROVANTA_ACCOUNT_ID,
+        otpType: 'TAPZO_VOUCHER_CREATION',
+        channel: 'MOBILE',
+        otpAuthToken,
+        vouchers: [{ voucherAmount: '600', recepientMobileNo: '9812345678', vehicleNumber: '' }],
+      },
+    });
+  assert.equal(create('not-issued').status, 400);
+  assert.equal(summary().cmsBalance.avaibaleAmt, cms);
+
+  call.state.otpAuthTokens.set('otp-1', { customerId: REGISTERED_MOBILE, exp: 4102444800 });
+  assert.deepEqual(create('otp-1').body.vouchers, [
+    { recepientMobileNo: '9812345678', voucherAmount: 600, mop: 'CMS Wallet' },
+  ]);
+  assert.equal(summary().cmsBalance.avaibaleAmt, cms - 600);
+  const [newest] = call(rovantaReportRoutes, 'POST', 'report/view', {
+    body: {
+      accountId: ROVANTA_ACCOUNT_ID,
+      reportType: 'TAPZO_VOUCHER_HISTORY',
+      page: 0,
+      pageSize: 10,
+    },
+  }).body.reportData;
+  assert.equal(newest.recepientMobileNo, '9812345678');
 });

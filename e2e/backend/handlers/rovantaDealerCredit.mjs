@@ -1,13 +1,14 @@
 // The fleet account's dealer credit: the stations that lend to it, ten a page by what is payable
-// this cycle, one station's sales, outstanding or settled, and their payment. Every figure is drawn from the
-// account record (fleetAccount.mjs); the body's statusCode carries the verdict, as the app reads it.
+// this cycle, one station's sales, outstanding or settled, and their payment. Every figure is
+// drawn from the account record (fleetAccount.mjs); the body's statusCode carries the verdict,
+// as the app reads it.
 import { ROVANTA_ORG_NAME } from '../fixtures/users.mjs';
 import { fleetAccountOf, isSettled, stationFiguresOf, zentosOf } from '../fleetAccount.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 import { spendGrant } from './milvoCards.mjs';
-import { serviceTimeOf } from './rovantaWallets.mjs';
+import { dayTimeOf, serviceTimeOf } from './rovantaWallets.mjs';
 
 const C = '/retail/v2/kavo/rovanta/credit';
 const SETTLEMENT_STATUSES = ['outstanding', 'settled'];
@@ -53,9 +54,16 @@ function settlementRequestOf(station, figures) {
 }
 
 // What the listing tells of a station's credit line itself.
-const LINE_FIELDS = ['stationId', 'stationName', 'totalCreditLimit', 'contactName', 'creditCycle'];
-const lineOf = (station) =>
-  Object.fromEntries([...LINE_FIELDS, 'dueDate', 'address'].map((f) => [f, station[f]]));
+const LINE_FIELDS = [
+  'stationId',
+  'stationName',
+  'totalCreditLimit',
+  'contactName',
+  'creditCycle',
+  'dueDate',
+  'address',
+];
+const lineOf = (station) => Object.fromEntries(LINE_FIELDS.map((field) => [field, station[field]]));
 
 function listing(ctx) {
   const account = accountOf(ctx);
@@ -126,11 +134,6 @@ function transactions(ctx) {
 
 // A refusal travels in the body, as the app reads these answers.
 const refused = (message) => ok({ statusCode: 400, errors: [{ message }] });
-const two = (n) => String(n).padStart(2, '0');
-// "DD-MM-YYYY HH:mm:ss", as the sales' times are written.
-const saleTimeOf = (at) =>
-  `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()} ` +
-  `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 
 /**
  * A payment of chosen outstanding sales from the CMS wallet, behind an OTP, or the answer to a
@@ -168,7 +171,7 @@ function pay(ctx) {
     Object.assign(sale, {
       status: { code: 'SETTLED', displayName: 'Settled' },
       settlementTransId,
-      settlementDate: saleTimeOf(now),
+      settlementDate: dayTimeOf(now),
       settledBy: 'CMS',
     });
   }

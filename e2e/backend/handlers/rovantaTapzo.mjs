@@ -7,6 +7,7 @@ import { ensureCustomer } from '../state.mjs';
 
 import { spendGrant } from './milvoCards.mjs';
 import { voucherRecord } from './rovantaReports.mjs';
+import { dayTimeOf } from './rovantaWallets.mjs';
 
 const RV = '/retail/v2/kavo/rovanta';
 // The app's own limits of one voucher and of one request.
@@ -15,10 +16,8 @@ const MAX_AMOUNT = 50000;
 const MAX_VOUCHERS = 10;
 
 const refuse = (message, subject = '') => failure(400, message, subject);
-const two = (n) => String(n).padStart(2, '0');
-const historyDate = (at) =>
-  `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()} ` +
-  `${two(at.getHours())}:${two(at.getMinutes())}`;
+// The history's creation time has no seconds: "DD-MM-YYYY HH:mm".
+const historyDate = (at) => dayTimeOf(at).slice(0, 16);
 
 /** The refusal of the first row that the service would not take, or null. */
 function rowRefusal(rows) {
