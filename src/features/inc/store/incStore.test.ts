@@ -32,7 +32,7 @@ beforeEach(() => {
     auth: {
       isLoggedIn: true,
       authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-      globalKeyData: { keyString: KEY, ivString: IV },
+      globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
     },
   });
 });
