@@ -4,6 +4,7 @@ import {
   PERMISSION_SECTIONS as S,
   PERMISSION_TYPES as K,
 } from './permissions';
+import { transporterCustomerTypeOf } from './useTransporterCustomerType';
 
 const subUser = (permissions: unknown) => ({ isSubUser: true, permissions });
 
@@ -53,5 +54,25 @@ describe('parseBoolean', () => {
     ['', false],
   ])('%p is %p', (value, expected) => {
     expect(parseBoolean(value)).toBe(expected);
+  });
+});
+
+describe('the transporter persona', () => {
+  const dashboard = (...customerTypes: unknown[]) => ({
+    programs: { activeCards: customerTypes.map((customerType) => ({ customerType })) },
+  });
+
+  it.each([
+    ['no dashboard data', undefined, undefined],
+    ['a customer only', dashboard('Customer'), undefined],
+    [
+      'a transporter, in the case the server sent',
+      dashboard('Customer', 'Transporter'),
+      'Transporter',
+    ],
+    ['the first transporter card', dashboard('TRANSPORTER', 'transporter'), 'TRANSPORTER'],
+    ['a card without a type', dashboard(undefined, 42), undefined],
+  ])('%s', (_case, data, expected) => {
+    expect(transporterCustomerTypeOf(data)).toBe(expected);
   });
 });
