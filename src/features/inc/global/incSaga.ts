@@ -9,12 +9,10 @@ import {
   getIncCustomerBasicInfoAPI,
   getLedgerListAPI,
   getPayerCodeAPI,
-  isHttpSuccess,
   soaDocumentDownloadAPI,
   soaDownloadAPI,
-  type IncAnswer,
-  type IncBody,
-} from '../api/incApi';
+} from '../api/incNamedApi';
+import { isHttpSuccess, type IncAnswer, type IncBody } from '../api/incAnswer';
 import { loginKeyPair, openIncAnswer } from '../api/incCipher';
 
 import {
