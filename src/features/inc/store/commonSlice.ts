@@ -3,6 +3,7 @@ import { createReducer, type Action } from '@reduxjs/toolkit';
 import { withAction } from '@/shared/store/withAction';
 
 import { INC_ACTION_TYPES as T } from './incActionTypes';
+import { dispatchToIncStore } from './incStoreRef';
 
 export interface IncToast {
   isToast: boolean;
@@ -87,7 +88,12 @@ export const commonReducer = createReducer(commonInitialState, (builder) =>
 
 // The common action creators.
 
-export const toastAction = (toast: IncToast) => ({ type: T.TOAST, payload: toast });
+/** The toast; with `dispatchNow` it is also shown on the I&C store at once. */
+export const toastAction = (toast: IncToast, dispatchNow?: boolean) => {
+  const action = { type: T.TOAST, payload: toast };
+  if (dispatchNow === true) dispatchToIncStore(action);
+  return action;
+};
 export const toastClear = () => ({ type: T.TOAST_CLEAR });
 export const loadingAction = (isLoading: boolean) => ({ type: T.LOADING, payload: isLoading });
 export const errorAction = (payload: unknown) => ({ type: T.ERROR, payload });

@@ -190,3 +190,15 @@ describe('a sign-out of the app', () => {
     },
   );
 });
+
+describe('toastAction', () => {
+  it('shows the toast on the I&C store at once only when asked to', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = getIncStore();
+    store.dispatch(toastClear());
+    toastAction({ isToast: true, type: 'error', msg: 'Not yet' });
+    expect(store.getState().common.toast.isToast).toBe(false);
+    toastAction({ isToast: true, type: 'success', msg: 'Saved' }, true);
+    expect(store.getState().common.toast).toEqual({ isToast: true, type: 'success', msg: 'Saved' });
+  });
+});

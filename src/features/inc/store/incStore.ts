@@ -9,6 +9,7 @@ import { restartOn } from '@/shared/store/restartOn';
 import { consoleWriter, incLogger, type IncLogWriter } from './incLogger';
 import { incRootReducer } from './incRootReducer';
 import { INC_WATCHERS } from './incSagas';
+import { setIncStoreRef } from './incStoreRef';
 
 /**
  * Every watcher side by side. CLEAR_STORE also cancels them with their running workers and
@@ -43,6 +44,7 @@ export function getIncStore(): IncAppStore {
   if (!incStore) {
     const store = createIncStore({ log: __DEV__ ? consoleWriter : undefined });
     incStore = store;
+    setIncStoreRef(store);
     // Every sign-out empties it, so the next user never sees the last one's answers.
     clearOnSignOut(() => store.dispatch(clearStore()));
   }
