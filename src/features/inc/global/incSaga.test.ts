@@ -132,6 +132,14 @@ describe('the profiles', () => {
     expect(loader.calls()).toEqual(shown);
   });
 
+  it('stores an answer that opens to no JSON as its text', async () => {
+    http
+      .onGet(endPoints.FETCH_BASIC_INFO)
+      .replyOnce(200, encryptINCApisWithAES('Not found', KEY, IV));
+    store.dispatch(getIncBasicProfileInfo());
+    await waitFor(() => expect(inc().incBasicProfile).toBe('Not found'));
+  });
+
   it('changes nothing without a login key, and asks nothing', async () => {
     start(false);
     store.dispatch(getIncBasicProfileInfo());
