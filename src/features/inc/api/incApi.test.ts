@@ -151,6 +151,8 @@ describe('a refused I&C request', () => {
     );
     if (RESOLVES.has(name)) {
       expect(outcome).toMatchObject({ resolved: { response: { status: 409, data: REFUSAL } } });
+      // the failure record itself: callers find no `data` on it
+      expect('resolved' in outcome && outcome.resolved).not.toHaveProperty('data');
     } else if (RAISES_ANSWER.has(name)) {
       expect(outcome).toMatchObject({ raised: { status: 409, data: REFUSAL } });
     } else {
