@@ -7,6 +7,7 @@ import { tsInc } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 
 import { endPoints } from '../api/incEndPoints';
+import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 
 import { INC_ACTION_TYPES as T } from './incActionTypes';
 import {
@@ -19,6 +20,9 @@ import {
   upsertTrip,
 } from './incCreators';
 import { createIncStore, type IncAppStore } from './incStore';
+
+jest.mock('../global/incFileDownloadHandler', () => ({ incFileDownloadHandler: jest.fn() }));
+const saveFile = jest.mocked(incFileDownloadHandler);
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
 const IV = Buffer.from('fedcba9876543210').toString('base64');
@@ -233,6 +237,26 @@ describe('the trip-plan workers', () => {
       }),
     );
     expect(store.getState().tripManagement.downloadReportLoading).toBe(false);
+  });
+
+  it('saves a report with a document as a spreadsheet, and ends only once it is saved', async () => {
+    let saved: () => void = () => undefined;
+    saveFile.mockImplementationOnce(() => new Promise((resolve) => (saved = () => resolve())));
+    http.onPost().replyOnce(200, { document: 'UEsDBA==', fileName: 'Trips' });
+    store.dispatch(
+      downloadTripsReport({
+        isTransporter: true,
+        transporterUID: 'C1',
+        currentPage: 0,
+        pageSize: 100,
+      }),
+    );
+    await waitFor(() => expect(saveFile).toHaveBeenCalledWith('UEsDBA==', 'xls', 'Trips'));
+    expect(http.history.post[0]?.url).toBe(endPoints.GET_TRANSPORTER_TRIP_DOWNLOAD_END_POINT('C1'));
+    expect(store.getState().tripManagement.downloadReportLoading).toBe(true);
+    saved();
+    await waitFor(() => expect(store.getState().tripManagement.downloadReportLoading).toBe(false));
+    expect(toast().isToast).toBe(false);
   });
 
   it.each([
