@@ -5,6 +5,14 @@ export type { KycModalProps } from './types';
 
 // store
 export {
+  lubesStoreContext,
+  useLubesDispatch,
+  useLubesSelector,
+  useLubesStore,
+} from './store/lubesStoreContext';
+export type { LubesStore, LubesStoreState } from './store/lubesStoreContext';
+export { LUBES_ACTION_TYPES } from './store/lubesActionTypes';
+export {
   lubesActions,
   getLubesProfleRequestGlobal,
   getLubesProfleSuccessGlobal,
