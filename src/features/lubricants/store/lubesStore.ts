@@ -68,7 +68,9 @@ export const rootSaga = restartOn(LUBES_WATCHERS);
 
 /** A lubricants store with its sagas running; the app keeps exactly one (`lubesStore`). */
 /** `log`: the development action logger (tests leave it out). */
-export function createLubesStore({ log = __DEV__ }: { log?: boolean } = {}) {
+export function createLubesStore({
+  log = __DEV__ && process.env.NODE_ENV !== 'test',
+}: { log?: boolean } = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
