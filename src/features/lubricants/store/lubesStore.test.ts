@@ -8,7 +8,7 @@ import { expectedAfterReset, fillEverySlice } from '@/test/resetWalk';
 
 import { endPoints } from '../api/endPoints';
 
-import { getProfleRequest, popUpAction } from './commonActions';
+import { getDSRProfileRequest, getProfleRequest, popUpAction } from './commonActions';
 import { createLubesStore, lubesStore, rootReducer } from './lubesStore';
 import { heldAnswer, startLubesStore } from './lubesStoreTestKit';
 
@@ -57,22 +57,28 @@ describe('the lubricants store', () => {
     const held = heldAnswer();
     http.onGet(endPoints.GET_PROFILE).replyOnce(held.answer);
     http.onGet(endPoints.GET_PROFILE).replyOnce(200, { personaType: 'MECHANIC' });
+    http
+      .onGet(endPoints.GET_DSR_DETAILS)
+      .reply(200, { dsrName: 'Asha Verin', dsrId: 'D1', dsrEmail: '' });
     http.onPost(endPoints.GET_BANNER_API).reply(200, { banners: [] });
 
     store.dispatch(getProfleRequest({ reload: true }));
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     store.dispatch(clearStore());
-    const cleared = store.getState();
     held.release(200, { personaType: 'RETAILER', basicProfile: { name: 'Late Ravi' } });
-    // the next request waits for the late answer's turn, so it has been handled by then
+    // a later call on the same road answers after the held one
+    store.dispatch(getDSRProfileRequest('D1'));
+    await waitFor(() => expect(store.getState().common.dsrProfile.dsrName).toBe('Asha Verin'));
+    expect(store.getState().common.profile).toEqual(
+      createLubesStore({ log: false }).getState().common.profile,
+    );
+    expect(http.history.post).toHaveLength(0);
+
     store.dispatch(getProfleRequest());
     await waitFor(() =>
       expect(store.getState().common.profile).toEqual({ personaType: 'MECHANIC' }),
     );
-    expect(cleared.common.profile).toEqual(
-      createLubesStore({ log: false }).getState().common.profile,
-    );
-    expect(JSON.stringify(store.getState())).not.toContain('Late Ravi');
+    expect(store.getState().common.isLoading).toBe(false);
   });
 
   it('is emptied by each sign-out of the app, by a sign-in under another number, and by nothing else', () => {
