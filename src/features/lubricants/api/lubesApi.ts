@@ -10,6 +10,7 @@ import {
 } from '@/services/api';
 import { getIsRefreshingToken } from '@/services/auth/token';
 import { BASE_URL, Config } from '@/services/config';
+import { isInsideFolder } from '@/shared/utils/filePaths';
 import { asRecord } from '@/shared/utils/records';
 
 import { OAUTH_CONFIG, OAUTH_SECRECT } from '../constants';
@@ -140,14 +141,6 @@ const photoPathOf = (request: OcrRequest): string | undefined => {
   return typeof body === 'object' && body !== null && 'uri' in body ? body.uri : undefined;
 };
 
-// Only a photo the app itself made, inside its cache, is ever deleted.
-const isInsideCache = (path: string): boolean => {
-  const cache = getCacheDirectory();
-  if (cache === '' || path.includes('..')) return false;
-  const folder = cache.endsWith('/') ? cache : `${cache}/`;
-  return path.startsWith(folder);
-};
-
 /** The OCR photo post; never throws. The photo is deleted afterwards, in every outcome. */
 export async function sendDataToAzureAPI(request: OcrRequest): Promise<unknown> {
   try {
@@ -157,7 +150,8 @@ export async function sendDataToAzureAPI(request: OcrRequest): Promise<unknown> 
     return error;
   } finally {
     const path = photoPathOf(request);
-    if (path !== undefined && isInsideCache(path)) {
+    // only a photo the app itself made, inside its cache, is ever deleted
+    if (path !== undefined && isInsideFolder(path, getCacheDirectory())) {
       // not awaited: the answer never waits on the clean-up, and a failed delete is no matter
       deleteFile(path).catch(() => undefined);
     }
