@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import * as files from '@/platform/files/fake';
 import { apiClient } from '@/services/api';
+import * as token from '@/services/auth/token';
 import { createTestStore } from '@/test/createTestStore';
 
 import { endPoints } from './endPoints';
@@ -80,6 +81,27 @@ describe('the scan post', () => {
       data: body,
       status,
     });
+  });
+
+  it('waits for a token renewal under way, and carries the renewed token, not the expired one', async () => {
+    createTestStore({
+      auth: { authData: { access_token: 'expired', expires_in: 1, refreshTime: 0 } },
+    });
+    const refreshing = jest.spyOn(token, 'getIsRefreshingToken').mockReturnValue(true);
+    const renewal = jest.spyOn(token, 'waitForRefreshToken').mockImplementation(async () => {
+      // the renewal stores the new token set, then ends
+      createTestStore({ auth: { authData: { access_token: 'renewed', expires_in: 3600 } } });
+      refreshing.mockReturnValue(false);
+      return 5;
+    });
+    scan.onPost().reply(202, { statusCode: 201 });
+
+    await sendOCRDataAPI({ couponList: { qrCode: 'Q' }, action: 'scan' });
+
+    expect(renewal).toHaveBeenCalled();
+    expect(scan.history.post?.[0]?.headers?.Authorization).toBe('Bearer renewed');
+    refreshing.mockRestore();
+    renewal.mockRestore();
   });
 
   it('hands a transfer failure back instead of throwing', async () => {
