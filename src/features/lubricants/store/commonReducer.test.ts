@@ -1,7 +1,14 @@
-import { clearPopUpAction, loadingAction, popUpAction } from './commonActions';
+import {
+  clearPopUpAction,
+  loadingAction,
+  popUpAction,
+  toastAction,
+  toastClear,
+} from './commonActions';
 import { commonInitialState, commonReducer, initialModal, type LubesModal } from './commonReducer';
 import { userLogoutSuccess } from './authActions';
 import { setLoading } from './lubesActions';
+import { lubesStore } from './lubesStore';
 
 const FIRST = { isShowModal: true, modalTitle: 'First' };
 const SECOND = { isShowModal: true, modalTitle: 'Second' };
@@ -48,5 +55,14 @@ describe('the lubricants loader', () => {
     const shown = commonReducer(commonInitialState, create(true));
     expect(shown.isLoading).toBe(true);
     expect(commonReducer(shown, create(true))).toBe(shown);
+  });
+});
+
+describe('the direct toast', () => {
+  it('goes to the lubricants store at once and returns nothing', () => {
+    const toast = { isToast: true, type: 'error', msg: 'Upload too large' };
+    expect(toastAction(toast, true)).toBeUndefined();
+    expect(lubesStore.getState().common.toast).toEqual(toast);
+    lubesStore.dispatch(toastClear());
   });
 });
