@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { SCREENS } from '@/app/navigation';
+import { navigate } from '@/app/navigation/navigationService';
 import * as files from '@/platform/files/fake';
 import { apiClient } from '@/services/api';
 import * as token from '@/services/auth/token';
@@ -14,6 +16,11 @@ import {
   sendDataToAzureAPI,
   sendOCRDataAPI,
 } from './lubesApi';
+
+jest.mock('@/app/navigation/navigationService', () => ({
+  ...jest.requireActual<object>('@/app/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
 
 let http: MockAdapter;
 let scan: MockAdapter;
@@ -102,6 +109,23 @@ describe('the scan post', () => {
     expect(scan.history.post?.[0]?.headers?.Authorization).toBe('Bearer renewed');
     refreshing.mockRestore();
     renewal.mockRestore();
+  });
+
+  it.each([
+    ['HTTP 401 signs out as the client does', 401, { message: 'Unauthorized' }, 401],
+    ['HTTP 503 opens the maintenance page', 503, { message: 'Down' }, 503],
+    ['a refused coupon (body 401 in a 202) opens nothing', 202, { statusCode: 401 }, undefined],
+  ])('%s', async (_case, status, body, page) => {
+    scan.onPost().reply(status, body);
+
+    await sendOCRDataAPI({ couponList: { qrCode: 'Q' }, action: 'scan' });
+
+    if (page === undefined) expect(navigate).not.toHaveBeenCalled();
+    else
+      expect(navigate).toHaveBeenCalledWith(
+        'errorHandling',
+        expect.objectContaining({ statusCode: page }),
+      );
   });
 
   it('hands a transfer failure back instead of throwing', async () => {

@@ -10,6 +10,7 @@ import {
 } from '@/services/api';
 import { getIsRefreshingToken } from '@/services/auth/token';
 import { BASE_URL, Config } from '@/services/config';
+import { routeAuthenticatedFailure } from '@/services/errors';
 import { isInsideFolder } from '@/shared/utils/filePaths';
 import { asRecord } from '@/shared/utils/records';
 
@@ -93,6 +94,8 @@ export interface ScanAnswer {
 // post, no error routing and no time-out; every status comes back as an answer.
 export const scanClient = axios.create({ validateStatus: () => true });
 
+const ROUTED_SCAN_STATUSES: readonly number[] = [401, 503];
+
 const userToken = async (): Promise<string> => {
   // A renewal under way is waited for, so the post carries the renewed token.
   if (getIsRefreshingToken()) await waitForRefreshToken(5);
@@ -122,6 +125,14 @@ export async function sendOCRDataAPI(
     checkForForceUpdate(response.headers.appinfo);
     const data: unknown =
       typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+    // a refused session or the maintenance window is routed as for every call of the client;
+    // a body code 401 in a 202 answer stays a refused coupon
+    if (ROUTED_SCAN_STATUSES.includes(response.status)) {
+      routeAuthenticatedFailure({
+        config: { url: endPoints.SEND_OCR_DATA },
+        response: { status: response.status, data },
+      });
+    }
     return { data, status: response.status };
   } catch (error) {
     return error;
