@@ -123,7 +123,7 @@ describe('the scan post', () => {
     if (page === undefined) expect(navigate).not.toHaveBeenCalled();
     else
       expect(navigate).toHaveBeenCalledWith(
-        'errorHandling',
+        SCREENS.errorHandling,
         expect.objectContaining({ statusCode: page }),
       );
   });
