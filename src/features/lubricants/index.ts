@@ -5,7 +5,20 @@ export type { KycModalProps } from './types';
 
 // store
 export {
+  lubesStoreContext,
+  useLubesDispatch,
+  useLubesSelector,
+  useLubesStore,
+} from './store/lubesStoreContext';
+export type { LubesStore, LubesStoreState } from './store/lubesStoreContext';
+export { LUBES_ACTION_TYPES } from './store/lubesActionTypes';
+export {
   lubesActions,
+  LUBES_GLOBAL_ACTIONS,
+  changeLubesTooltipStatus,
+  clearLubesGLobalCouponList,
+  getPanKycDetails,
+  setNonPanReKyc,
   getLubesProfleRequestGlobal,
   getLubesProfleSuccessGlobal,
   submitPanKYCRequestGlobal,
