@@ -4,6 +4,7 @@ import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import { navigate, replace, reset } from '@/app/navigation';
 import { setSnackbarVisible } from '@/app/store';
 import { apiClient, getGlobalStore } from '@/services/api';
+import { showFailure } from '@/services/errors';
 import {
   getServerToken,
   getUserTokenByUserCredentials,
@@ -107,8 +108,8 @@ function* passwordCheckWorker({ customerId, password, setErrors }: SignIn) {
     } else if (bodyOf(answer).error === 'invalid_grant') {
       setErrors?.({ password: tsLubes('Entered password is not valid.') });
     }
-  } catch {
-    // dropped: the screen keeps waiting on its own
+  } catch (error) {
+    showFailure(error);
   } finally {
     yield put(setLoading(false));
   }
@@ -148,8 +149,8 @@ function* signUpWorker(action: SignUp) {
         ) as Record<string, string>,
       );
     }
-  } catch {
-    // dropped
+  } catch (error) {
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -166,8 +167,8 @@ function* changePasswordWorker(action: SignIn & { isSignIn?: boolean }) {
     });
     if (codeOf(answer) === '201') yield put(setVisiblityPassSetOrResetSuccess(true));
     else action.setErrors?.({ password: tsLubes('Password_Invalid_Hint') });
-  } catch {
-    // dropped
+  } catch (error) {
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -195,8 +196,8 @@ function* forgotPasswordWorker({ customerId, setErrors }: SignIn) {
     } else {
       setErrors?.({ customerId: tsLubes('user_not_exist') });
     }
-  } catch {
-    // dropped
+  } catch (error) {
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -228,8 +229,8 @@ function* verifyOtpWorker({ params, cbSuccess, cbError }: OtpAction) {
     } else {
       cbError?.('');
     }
-  } catch {
-    // dropped
+  } catch (error) {
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -248,8 +249,8 @@ function* resendOtpWorker({ params, cbSuccess }: OtpAction) {
     const first = Array.isArray(errors) ? asRecord(errors[0]).message : undefined;
     if (code === '200') cbSuccess?.();
     else if (code === '403' && typeof first === 'string') snackbar(first, 'error');
-  } catch {
-    // dropped
+  } catch (error) {
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }
