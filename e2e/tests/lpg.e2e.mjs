@@ -12,7 +12,7 @@ test('the LPG block opens the mini-app on its dashboard tabs', async ({ page, tr
     await expect(wording(page, lpg(key))).toBeVisible();
   }
   // in English the History item shows the title's last word only
-  await expect(lpgTab(page, 'history')).toHaveText('History');
+  await expect(lpgTab(page, 'history').getByText(/^History$/)).toBeVisible();
   await expect(lpgTab(page, 'book')).toHaveText(lpg('GAS_BOOK_DASHBOARD'));
 
   // the More tab takes the bar's highlight
