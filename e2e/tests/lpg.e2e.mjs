@@ -2,11 +2,15 @@
 // with the dashboard tabs and their bar, and every LPG call on the user's own token.
 
 import { expect, test } from '../support/fixtures.mjs';
-import { lpg, lpgTab, openLpgFromHome } from '../support/lpg.mjs';
-import { press, wording } from '../support/road.mjs';
+import { enterLpg, lpg, lpgTab } from '../support/lpg.mjs';
+import { press, settleFirstHome, signInFirstTime, wording } from '../support/road.mjs';
 
 test('the LPG block opens the mini-app on its dashboard tabs', async ({ page, traffic }) => {
-  await openLpgFromHome(page, '2468');
+  await signInFirstTime(page, { mpin: '2468' });
+  await settleFirstHome(page);
+  // the sign-in's own calls under the LPG path go out before there is a user token
+  const enteredAt = traffic.requests.length;
+  await enterLpg(page);
 
   for (const key of ['DASHBOARD', 'BOTTOM_NAV_SERVICES', 'BOTTOM_NAV_MORE']) {
     await expect(wording(page, lpg(key))).toBeVisible();
@@ -19,7 +23,9 @@ test('the LPG block opens the mini-app on its dashboard tabs', async ({ page, tr
   await press(lpgTab(page, 'more'));
   await expect(lpgTab(page, 'more')).toBeVisible();
 
-  const lpgCalls = traffic.requests.filter((entry) => entry.path.startsWith('/lpg/'));
+  const lpgCalls = traffic.requests
+    .slice(enteredAt)
+    .filter((entry) => entry.path.startsWith('/lpg/'));
   expect(lpgCalls.length).toBeGreaterThan(0);
   const userTokens = traffic.userTokens();
   for (const call of lpgCalls) {
