@@ -13,12 +13,17 @@ import { expect } from './fixtures.mjs';
 /** The sample users of the test back end and its fixed one-time password. */
 export const REGISTERED_USER = '9876543210';
 export const NEW_USER = '9123456789';
+export const LPG_USER = '9345678901';
 export const TEST_OTP = '123456';
 
 const I18N_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/shared/i18n');
 const readStrings = (namespace) =>
   JSON.parse(readFileSync(resolve(I18N_DIR, namespace, 'en.json'), 'utf8'));
-const STRINGS = { global: readStrings('global'), retail: readStrings('retail') };
+const STRINGS = {
+  global: readStrings('global'),
+  retail: readStrings('retail'),
+  lpg: readStrings('lpg'),
+};
 
 /** A text of the app's English string tables, with its {{placeholders}} filled in. */
 export function text(namespace, key, values = {}) {
@@ -222,7 +227,7 @@ export async function signInFirstTime(
   await skipOnboarding(page);
   await askForOtp(page, mobile);
   await submitOtp(page);
-  if (mobile !== REGISTERED_USER) {
+  if (mobile !== REGISTERED_USER && mobile !== LPG_USER) {
     // A new customer is enrolled first.
     await expect(control(page, 'SuccessfulEnrolment_title')).toBeVisible();
     await press(wording(page, text('global', 'BTN_CONTINUE')));

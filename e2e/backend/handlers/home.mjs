@@ -2,6 +2,7 @@
 // business-programme list, notifications and the account-deletion pre-check. The loyalty
 // card's dashboard, which the home reads too, is in milvo.mjs.
 import { DOWNTIME_NOTICES, bannersFor, mediaFor } from '../fixtures/content.mjs';
+import { LPG_FAQ } from '../fixtures/lpg.mjs';
 import {
   FLEET_DATE_RANGES,
   businessProgramsFor,
@@ -151,7 +152,11 @@ function contactChangeCheck(ctx) {
   return ok({ statusCode: 200, message: 'Mobile number verified' });
 }
 
-const faq = () => ok({ faqData: [] });
+// The LPG help page's questions; the other pages have none.
+const faq = (ctx) =>
+  ok({
+    faqData: isRecord(ctx.body) && ctx.body.pageID === 'lpg_faq' ? structuredClone(LPG_FAQ) : [],
+  });
 const cities = () => ok([]);
 const categories = () => ok({ categoryData: [] });
 const products = () => ok([]);

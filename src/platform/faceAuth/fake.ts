@@ -1,0 +1,26 @@
+import { createFakeKit } from '../fakeKit';
+import { notAvailable } from './notAvailable';
+import type { FaceAuthApi } from './types';
+
+const kit = createFakeKit();
+let installed: boolean | null = null;
+
+// Like a build without the native side until a test says otherwise.
+export const isInstalledFaceRd = kit.fake<FaceAuthApi['isInstalledFaceRd']>(async () => {
+  if (installed === null) throw notAvailable('in this build');
+  if (!installed) {
+    throw Object.assign(new Error(JSON.stringify({ errorCode: '102', message: 'not installed' })), {
+      errorCode: '102',
+    });
+  }
+});
+
+/** true: the app is installed; false: the bridge answers "102"; null: no bridge. */
+export function __setFaceRdInstalled(flag: boolean | null): void {
+  installed = flag;
+}
+
+export function __resetFake(): void {
+  kit.reset();
+  installed = null;
+}
