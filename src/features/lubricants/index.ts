@@ -2,6 +2,8 @@
 
 export { ENROLLMENT_TYPE, KYC_STATUS, UPDATE_PAN_DETAILS } from './constants';
 export type { KycModalProps } from './types';
+export { scanGateOutcome } from './utils/scanGate';
+export type { ScanGateOutcome } from './utils/scanGate';
 
 // store
 export {
