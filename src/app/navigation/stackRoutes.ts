@@ -4,6 +4,7 @@ import { supportRoutes } from '@/features/support/plug';
 import { homeRoutes } from '@/features/home/plug';
 import { locatorRoutes } from '@/features/locator/plug';
 import { loyaltyCardRoutes } from '@/features/loyalty-card/plug';
+import { lubricantsRoutes } from '@/features/lubricants/plug';
 import { retailerRoutes } from '@/features/retailer';
 
 import { apiDebuggerRow as apiDebuggerRoute, errorPageRow as errorRoute } from './appScreenRows';
@@ -31,6 +32,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   supportRoutes,
   locatorRoutes,
   retailerRoutes,
+  lubricantsRoutes,
   appRoutes,
 ];
 

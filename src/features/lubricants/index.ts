@@ -14,9 +14,7 @@ export {
   setLoading,
 } from './store/lubesActions';
 export type { MultipartPart } from './store/lubesActions';
-export { lubesReducer, lubesInitialState } from './store/lubesReducer';
 export type { LubesState } from './store/lubesReducer';
-export { watchLubesSaga } from './store/lubesSaga';
 
 // api
 export {
