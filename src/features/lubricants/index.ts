@@ -7,6 +7,14 @@ export type { ScanGateOutcome } from './utils/scanGate';
 
 // store
 export {
+  lubesStoreContext,
+  useLubesDispatch,
+  useLubesSelector,
+  useLubesStore,
+} from './store/lubesStoreContext';
+export type { LubesStore, LubesStoreState } from './store/lubesStoreContext';
+export { LUBES_ACTION_TYPES } from './store/lubesActionTypes';
+export {
   lubesActions,
   getLubesProfleRequestGlobal,
   getLubesProfleSuccessGlobal,

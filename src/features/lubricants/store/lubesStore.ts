@@ -1,0 +1,58 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { clearOnSignOut } from '@/app/store';
+import { clearStore, withClearStore } from '@/features/cards-common';
+import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from '@/features/retailer';
+import { restartOn } from '@/shared/store/restartOn';
+
+import { authReducer } from './authReducer';
+import { commonReducer } from './commonReducer';
+import { couponDataReducer } from './couponDataReducer';
+import { mechanicEnrolmentReducer } from './mechanicEnrolmentReducer';
+import { qelKinmoReducer } from './qelKinmoReducer';
+import { rewardsHistoryReducer } from './rewardsHistoryReducer';
+
+const slices = combineReducers({
+  auth: authReducer,
+  common: commonReducer,
+  mechanicEnrolment: mechanicEnrolmentReducer,
+  couponData: couponDataReducer,
+  rewardsHistory: rewardsHistoryReducer,
+  qelKinmo: qelKinmoReducer,
+  ...RETAILER_ORDERING_SLICES,
+});
+
+export type LubesState = ReturnType<typeof slices>;
+
+/** The nineteen slices; CLEAR_STORE hands each its initial state again. */
+export const rootReducer = withClearStore(slices);
+
+/** The watchers, in the order the root saga forks them. */
+export const LUBES_WATCHERS = [...Object.values(RETAILER_ORDERING_SAGAS)] as const;
+
+/**
+ * Every watcher side by side. CLEAR_STORE also cancels them with their running workers and
+ * starts them again, so an answer on its way when the store was emptied never fills it.
+ */
+export const rootSaga = restartOn(LUBES_WATCHERS);
+
+/** A lubricants store with its sagas running; the app keeps exactly one (`lubesStore`). */
+export function createLubesStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    // nothing of it is persisted; the store lives as long as the app runs
+    middleware: () => new Tuple(sagaMiddleware),
+  });
+  sagaMiddleware.run(rootSaga);
+  return store;
+}
+
+export type LubesAppStore = ReturnType<typeof createLubesStore>;
+
+export const lubesStore = createLubesStore();
+
+// Every sign-out of the app empties it, so the next user never sees the last one's profile.
+clearOnSignOut(() => lubesStore.dispatch(clearStore()));
