@@ -10,9 +10,6 @@ export type { LubesState } from './store/lubesReducer';
 export { watchLubesSaga } from './store/lubesSaga';
 export { lubesActions };
 
-/** The action that shows or hides the app's loader, and the field of it that says which. */
-export const LUBES_LOADER_ACTION = { type: lubesActions.IS_LOADING, field: 'isLoading' } as const;
-
 /** The lubricants routes of the signed-in stack. */
 export const lubricantsRoutes: FeatureRoutes = {
   private: [

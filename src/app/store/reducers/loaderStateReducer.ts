@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { LUBES_LOADER_ACTION } from '@/features/lubricants/plug';
+import { lubesActions, type setLoading } from '@/features/lubricants';
 
 export interface LoaderState {
   isLoading: boolean;
@@ -8,13 +8,13 @@ export interface LoaderState {
 
 export const loaderInitialState: LoaderState = { isLoading: false };
 
-// The loader action comes from the lubricants plug, so the store imports no feature's actions.
 export function loaderStateReducer(
   state: LoaderState = loaderInitialState,
   action: UnknownAction,
 ): LoaderState {
-  if (action.type === LUBES_LOADER_ACTION.type) {
-    return { isLoading: action[LUBES_LOADER_ACTION.field] === true };
+  if (action.type === lubesActions.IS_LOADING) {
+    const { isLoading } = action as ReturnType<typeof setLoading>;
+    return { isLoading };
   }
   return state;
 }

@@ -6,19 +6,14 @@ import { imageUrls } from '@/shared/images';
 import { asRecord } from '@/shared/utils/records';
 
 import { UPDATE_PAN_DETAILS } from '../constants';
-import { submitPanKYCRequestGlobal, type MultipartPart } from '../store/lubesActions';
+import { submitPanKYCRequestGlobal } from '../store/lubesActions';
 import { openLubesScreen } from '../utils/openLubesRoute';
 import type { KycModalProps } from '../types';
 
 import { KycDialog } from './KycDialog';
+import { NO_NEW_PAN } from './noNewPan';
 import { kycModalStyles } from './kycModalStyles';
 
-// "My PAN has not changed": no document, no number, only the flag.
-const NO_NEW_PAN: MultipartPart[] = [
-  { name: '', data: '', filename: '', type: '' },
-  { name: '', data: '' },
-  { name: 'isNewPan', data: 'false' },
-];
 
 const panOnFile = (profile: Record<string, unknown>): string => {
   const idNumber = asRecord(profile.businessKYCDetails).idNumber;
