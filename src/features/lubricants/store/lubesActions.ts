@@ -1,6 +1,9 @@
+import { loaderActions, setLoading } from '@/app/store';
+
 /** Lubricants actions taken by the global store. */
 export const actions = {
-  IS_LOADING: 'IS_LOADING',
+  // the app's own loader action, which the lubricants store's loader answers too
+  IS_LOADING: loaderActions.IS_LOADING,
   GET_LUBES_PROFILE_REQUEST_GLOBAL: 'GET_LUBES_PROFILE_REQUEST_GLOBAL',
   GET_LUBES_PROFILE_SUCCESS_GLOBAL: 'GET_LUBES_PROFILE_SUCCESS_GLOBAL',
   GET_LUBES_PAN_KYC_DETAILS_GLOBAL: 'GET_LUBES_PAN_KYC_DETAILS_GLOBAL',
@@ -9,7 +12,7 @@ export const actions = {
 
 export { actions as lubesActions };
 
-export const setLoading = (isLoading: boolean) => ({ type: actions.IS_LOADING, isLoading });
+export { setLoading };
 
 /** Loads the signed-in user's lubricants profile into the global `lubes` slice. */
 export const getLubesProfleRequestGlobal = (payload?: Record<string, unknown>) => ({

@@ -10,6 +10,7 @@ import { restartOn } from '@/shared/store/restartOn';
 import { authReducer } from './authReducer';
 import { commonReducer } from './commonReducer';
 import { couponDataReducer } from './couponDataReducer';
+import { lubesStoreRef } from './lubesStoreRef';
 import { mechanicEnrolmentReducer } from './mechanicEnrolmentReducer';
 import { qelKinmoReducer } from './qelKinmoReducer';
 import { rewardsHistoryReducer } from './rewardsHistoryReducer';
@@ -53,6 +54,8 @@ export function createLubesStore() {
 export type LubesAppStore = ReturnType<typeof createLubesStore>;
 
 export const lubesStore = createLubesStore();
+
+lubesStoreRef.attach(lubesStore.dispatch);
 
 // Every sign-out of the app empties it, so the next user never sees the last one's profile.
 clearOnSignOut(() => lubesStore.dispatch(clearStore()));
