@@ -17,7 +17,8 @@ import { PanKYCModal } from '../components/PanKYCModal';
 import { ENROLLMENT_TYPE } from '../constants';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { useLubesToast } from '../frame/useLubesToast';
-import { changeLubesTooltipStatus, setScanClickOrigin } from '../store/lubesActions';
+import { setScanClickOrigin } from '../store/couponActions';
+import { changeLubesTooltipStatus } from '../store/lubesActions';
 import { REWARD_HISTORY, refusedScanToastKey, scanGateOutcome } from '../utils/scanGate';
 
 import { MenuItem } from './MenuItem';
@@ -123,7 +124,7 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
                   }}
                   accessibilityRole="button"
                   accessibilityLabel={tsLubes('BOTTOM_NAV_QR')}
-                  {...testProps('lubes_tab_scan')}
+                  testID={testProps('lubes_tab_scan').testID}
                 >
                   <Image source={imageUrls.qrCodeScan} style={styles.scanPicture} />
                 </Pressable>

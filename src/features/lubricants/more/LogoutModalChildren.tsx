@@ -28,7 +28,7 @@ export function LogoutModalChildren({ dispatch, globalDispatch }: LogoutModalChi
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel="Close"
-        {...testProps('lubes_logout_close')}
+        testID={testProps('lubes_logout_close').testID}
       >
         <Image source={imageUrls.close} style={styles.closePicture} />
       </Pressable>

@@ -115,7 +115,7 @@ export function LubesRetailsProfile() {
             onPress={askSignOut}
             accessibilityRole="button"
             accessibilityLabel="Sign out"
-            {...testProps('lubes_more_logout')}
+            testID={testProps('lubes_more_logout').testID}
           >
             <MaterialCommunityIcons name="logout" size={scale(24)} color={colors.WHITE} />
           </Pressable>

@@ -10,7 +10,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
 import { ENROLLMENT_TYPE } from '../../constants';
-import { setScanClickOrigin } from '../../store/lubesActions';
+import { setScanClickOrigin } from '../../store/couponActions';
 import { useLubesSelector } from '../../store/lubesStoreContext';
 import { asRecord } from '@/shared/utils/records';
 

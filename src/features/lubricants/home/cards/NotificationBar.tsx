@@ -23,7 +23,7 @@ export function NotificationBar({ personaType, customerName, goToHome }: Notific
         onPress={goToHome}
         accessibilityRole="button"
         accessibilityLabel="Home"
-        {...testProps('lubes_dashboard_home')}
+        testID={testProps('lubes_dashboard_home').testID}
       >
         <MaterialCommunityIcons name="home-outline" size={moderateScale(21.5)} color={colors.WHITE} />
       </Pressable>

@@ -9,7 +9,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { Card } from '@/ui/cards/Card';
 
 import { ENROLLMENT_TYPE } from '../../constants';
-import { setScanClickOrigin } from '../../store/lubesActions';
+import { setScanClickOrigin } from '../../store/couponActions';
 import { generateCurrency } from '../../utils/lubesHelpers';
 
 import { cardStyles } from './cardStyles';
