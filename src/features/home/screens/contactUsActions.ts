@@ -15,15 +15,15 @@ import { CONTACT_EMAIL, SERVICE_MANAGEMENT } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 /** The new-mail address of the support e-mail: the subject names the signed-in number. */
-export function supportMailUrl(customerId: string, address: string = CONTACT_EMAIL): string {
+export function supportMailUrl(customerId: string): string {
   const subject = `Support Required for ${customerId}`;
   // The number comes from the session; encoded so nothing in it can add mail headers.
-  return withQuery(`mailto:${address}`, { subject });
+  return withQuery(`mailto:${CONTACT_EMAIL}`, { subject });
 }
 
-/** Opens a new mail to support (the app's address unless given), only when the phone can. */
-export async function openSupportMail(customerId: string, address?: string): Promise<void> {
-  const url = supportMailUrl(customerId, address);
+/** Opens a new mail to support, only when the phone says it can. */
+export async function openSupportMail(customerId: string): Promise<void> {
+  const url = supportMailUrl(customerId);
   try {
     if (await canOpenURL(url)) await openURL(url);
   } catch {

@@ -82,7 +82,7 @@ function ContactUsView({ personaType, plain = false }: { personaType: string; pl
         <MaterialCommunityIcons name="email-outline" size={scale(24)} color={colors.APP_THEME} />
         <Pressable
           onPress={() => {
-            openSupportMail(customerId, tsLubes('SUPPORT_EMAIL')).catch(() => undefined);
+            openSupportMail(customerId).catch(() => undefined);
           }}
           accessibilityRole="link"
           {...testProps('lubes_contact_mail')}
