@@ -222,8 +222,3 @@ export const QEL_LIST_PAGE_SIZE = 5;
 
 /** The PAN update screen of the lubricants mini-app. */
 export const UPDATE_PAN_DETAILS = 'UpdatePanDetails';
-
-/** The KYC section of the profile editor (`ENROLLMENT_FORMS.KYC_DETAILS`). */
-export const ENROLLMENT_FORMS_KYC = 'kycDetails';
-/** The basic-profile section of the profile editor (`ENROLLMENT_FORMS.BASIC_PROFILE`). */
-export const ENROLLMENT_FORMS_BASIC = 'basicProfile';

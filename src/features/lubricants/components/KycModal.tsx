@@ -10,7 +10,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
-import { ENROLLMENT_FORMS_KYC, KYC_STATUS } from '../constants';
+import { ENROLLMENT_FORMS, KYC_STATUS } from '../constants';
 import { updateKycStatus } from '../store/commonActions';
 import { useLubesDispatch } from '../store/lubesStoreContext';
 import type { KycModalProps } from '../types';
@@ -46,7 +46,7 @@ export default function KycModal({
         setModal(false);
         dispatch(updateKycStatus());
         navigate(SCREENS.EditProfile, {
-          form: ENROLLMENT_FORMS_KYC,
+          form: ENROLLMENT_FORMS.KYC_DETAILS,
           section: 'RETAILER',
           subSection: customerType,
           title: 'KYC Details',

@@ -3,7 +3,7 @@ import { useGlobalDispatch } from '@/app/store';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 
-import { ENROLLMENT_FORMS_BASIC, ENROLLMENT_FORMS_KYC, ENROLLMENT_TYPE, KYC_STATUS } from '../constants';
+import { ENROLLMENT_FORMS, ENROLLMENT_TYPE, KYC_STATUS } from '../constants';
 import { setNonPanReKyc, submitPanKYCRequestGlobal } from '../store/lubesActions';
 import { openLubesScreen } from '../utils/openLubesRoute';
 import type { KycModalProps } from '../types';
@@ -43,7 +43,7 @@ export function NonPanKYCConfirmModal({
         dispatch(setNonPanReKyc(true));
         const retailer = customerType === ENROLLMENT_TYPE.RETAIL;
         openLubesScreen(SCREENS.EditProfile, {
-          form: retailer ? ENROLLMENT_FORMS_KYC : ENROLLMENT_FORMS_BASIC,
+          form: retailer ? ENROLLMENT_FORMS.KYC_DETAILS : ENROLLMENT_FORMS.BASIC_PROFILE,
           section: retailer ? ENROLLMENT_TYPE.RETAIL : ENROLLMENT_TYPE.MECHENIC,
           subSection: customerType,
           title: retailer ? tsLubes('KYC_DETAILS_TITLE') : 'Basic Profile',
