@@ -14,7 +14,6 @@ import { KycDialog } from './KycDialog';
 import { NO_NEW_PAN } from './noNewPan';
 import { kycModalStyles } from './kycModalStyles';
 
-
 const panOnFile = (profile: Record<string, unknown>): string => {
   const idNumber = asRecord(profile.businessKYCDetails).idNumber;
   return typeof idNumber === 'string' ? idNumber : '';

@@ -15,7 +15,11 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import { common } from '../constants';
 import { Layout } from '../frame/Layout';
-import { BRAND_GRADIENT, isPersonalPersona, personaStatusBarColor } from '../home/cards/personaTheme';
+import {
+  BRAND_GRADIENT,
+  isPersonalPersona,
+  personaStatusBarColor,
+} from '../home/cards/personaTheme';
 import { setScreenPage } from '../store/commonActions';
 import { lubesStoreContext, useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { talkToUs } from '../utils/lubesHelpers';
@@ -26,7 +30,11 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const helplineLabel = (number: string): string =>
   [number.slice(0, 4), number.slice(4, 6), number.slice(6)].filter(Boolean).join(' ');
 
-const PICTURES = { MECHANIC: 'account-wrench', PersonalVehicleOwner: 'car', other: 'storefront' } as const;
+const PICTURES = {
+  MECHANIC: 'account-wrench',
+  PersonalVehicleOwner: 'car',
+  other: 'storefront',
+} as const;
 
 /**
  * The helpline and support mail. Inside the mini-app the persona comes from the lubricants
@@ -53,7 +61,10 @@ function ContactUsInStore() {
 function ContactUsView({ personaType, plain = false }: { personaType: string; plain?: boolean }) {
   const customerId = useGlobalSelector((state) => text(state.auth.customerId));
   const personal = isPersonalPersona(personaType);
-  const picture = personaType === 'MECHANIC' || personaType === 'PersonalVehicleOwner' ? PICTURES[personaType] : PICTURES.other;
+  const picture =
+    personaType === 'MECHANIC' || personaType === 'PersonalVehicleOwner'
+      ? PICTURES[personaType]
+      : PICTURES.other;
   // Without the lubricants store there is no popup to show: a plain frame does.
   const Frame = plain ? PlainFrame : Layout;
   return (
@@ -95,7 +106,9 @@ function ContactUsView({ personaType, plain = false }: { personaType: string; pl
 }
 
 function PlainFrame({ statusBarColor, children }: { statusBarColor: string; children: ReactNode }) {
-  return <SafeAreaWithStatusBar statusBarBgColor={statusBarColor}>{children}</SafeAreaWithStatusBar>;
+  return (
+    <SafeAreaWithStatusBar statusBarBgColor={statusBarColor}>{children}</SafeAreaWithStatusBar>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -124,6 +137,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.APP_THEME,
   },
   tollFree: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(13), color: colors.WHITE },
-  number: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(20), color: colors.DARK_GRAY_BLUE },
-  mail: { fontFamily: fonts.OpenSansSemiBold, fontSize: moderateScale(14), color: colors.APP_THEME },
+  number: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(20),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  mail: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(14),
+    color: colors.APP_THEME,
+  },
 });

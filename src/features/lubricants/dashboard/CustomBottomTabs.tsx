@@ -25,7 +25,11 @@ import { MenuItem } from './MenuItem';
 import { TooltipLpg } from './TooltipLpg';
 import { useTooltipTour } from './useTooltipTour';
 
-export const DASHBOARD_TABS = { home: 'Dashboard', more: 'MoreHome', contact: 'ContactUs' } as const;
+export const DASHBOARD_TABS = {
+  home: 'Dashboard',
+  more: 'MoreHome',
+  contact: 'ContactUs',
+} as const;
 const OCR = 'OCR';
 const PENDING_INVOICES = 'Pending Invoices for Scan';
 
@@ -90,7 +94,13 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
           testId="lubes_tab_loyalty"
           label={tsLubes('LOYALTY_POINTS')}
           onPress={openLoyaltyPoints}
-          icon={<MaterialCommunityIcons name="star-circle-outline" size={ICON} color={colors.LIGHT_GRAY} />}
+          icon={
+            <MaterialCommunityIcons
+              name="star-circle-outline"
+              size={ICON}
+              color={colors.LIGHT_GRAY}
+            />
+          }
         />
       ) : (
         <>
@@ -104,7 +114,13 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
                 testId="lubes_tab_rewards"
                 label={tsLubes('BOTTOM_NAV_REWARDS')}
                 onPress={() => gate(REWARD_HISTORY)}
-                icon={<MaterialCommunityIcons name="gift-outline" size={ICON} color={colors.LIGHT_GRAY} />}
+                icon={
+                  <MaterialCommunityIcons
+                    name="gift-outline"
+                    size={ICON}
+                    color={colors.LIGHT_GRAY}
+                  />
+                }
               />
             </TooltipLpg>
           </View>
@@ -149,7 +165,11 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
       />
       {isKinmo ? null : (
         <View style={styles.slot}>
-          <TooltipLpg {...step(3)} description={tsLubes('TOOLTIP_DESC_MORE')} highlight={colors.WHITE}>
+          <TooltipLpg
+            {...step(3)}
+            description={tsLubes('TOOLTIP_DESC_MORE')}
+            highlight={colors.WHITE}
+          >
             <MenuItem
               testId="lubes_tab_more"
               label={tsLubes('BOTTOM_NAV_MORE')}

@@ -19,7 +19,14 @@ export interface MenuItemProps {
 const HIT_SLOP = { top: 5, bottom: 10, left: 0, right: 0 };
 
 /** One item of the lubricants tab bar: an icon in a round box and its label beneath. */
-export function MenuItem({ icon, label, onPress, focused = false, size = 35, testId }: MenuItemProps) {
+export function MenuItem({
+  icon,
+  label,
+  onPress,
+  focused = false,
+  size = 35,
+  testId,
+}: MenuItemProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -41,6 +48,10 @@ export function MenuItem({ icon, label, onPress, focused = false, size = 35, tes
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'flex-end', flex: 1 },
   box: { alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
-  label: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(11), color: colors.LIGHT_GRAY },
+  label: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(11),
+    color: colors.LIGHT_GRAY,
+  },
   focused: { fontFamily: fonts.OpenSansBold, color: colors.APP_THEME },
 });

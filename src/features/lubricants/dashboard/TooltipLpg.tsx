@@ -70,7 +70,11 @@ const styles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
   },
   footer: { flexDirection: 'row', justifyContent: 'space-between' },
-  counter: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(12), color: colors.DARK_GRAY_BLUE },
+  counter: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.DARK_GRAY_BLUE,
+  },
   closing: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(12), color: colors.APP_THEME },
   skip: {
     paddingHorizontal: scale(16),
@@ -78,5 +82,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.WHITE,
   },
-  skipText: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(14), color: colors.APP_THEME },
+  skipText: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(14),
+    color: colors.APP_THEME,
+  },
 });

@@ -61,7 +61,9 @@ export function Dashboard() {
   const appLoad = useLubesCommon((common) => common.appLoad);
   const needReload = useLubesCommon((common) => common.needReload);
   const banners = useLubesCommon((common) => common.bannerList);
-  const customerType = useLubesSelector((state) => text(asRecord(state.mechanicEnrolment).customerType));
+  const customerType = useLubesSelector((state) =>
+    text(asRecord(state.mechanicEnrolment).customerType),
+  );
   const couponCount = useGlobalSelector((state) => state.lubes.couponListData.length);
   const customerId = useGlobalSelector((state) => text(state.auth.customerId));
   const token = useGlobalSelector((state) => state.retailer);
@@ -85,7 +87,9 @@ export function Dashboard() {
   const personaAtMount = useRef(personaType);
   useEffect(() => {
     logEvent(
-      personaAtMount.current === ENROLLMENT_TYPE.RETAIL ? 'QEL_B_LP_Dashboard' : 'QEL_P_LP_Dashboard',
+      personaAtMount.current === ENROLLMENT_TYPE.RETAIL
+        ? 'QEL_B_LP_Dashboard'
+        : 'QEL_P_LP_Dashboard',
     );
   }, []);
 
@@ -177,7 +181,11 @@ export function Dashboard() {
     <Layout statusBarColor={personaStatusBarColor(personaType)} wrapperStyleAddon={styles.page}>
       <GeneratedGradient personaType={personaType} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        <NotificationBar personaType={personaType} customerName={customerName} goToHome={goToHome} />
+        <NotificationBar
+          personaType={personaType}
+          customerName={customerName}
+          goToHome={goToHome}
+        />
         <CustomerCard
           personaType={personaType}
           customerName={customerName}

@@ -63,7 +63,9 @@ export function loyaltyGate(profile: unknown, token: TokenState): GateOutcome {
 export function helperScanGate(profile: unknown, token: TokenState): GateOutcome {
   const p = asRecord(profile);
   if (p.personaType !== ENROLLMENT_TYPE.QEL_KINMO || p.kycApprovalStatus !== KYC_STATUS.APPROVED) {
-    return kycToast(p.kycApprovalStatus) ?? { kind: 'toast', key: 'QEL_KINMO_SCAN_CARD_DEFAULT_MSG' };
+    return (
+      kycToast(p.kycApprovalStatus) ?? { kind: 'toast', key: 'QEL_KINMO_SCAN_CARD_DEFAULT_MSG' }
+    );
   }
   if (token.ApprovalPending) return { kind: 'text', text: token.TokenApiErrorMsg };
   return { kind: 'navigate', route: 'Loyalty Scan', nested: true };

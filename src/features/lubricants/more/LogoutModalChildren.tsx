@@ -58,7 +58,11 @@ const styles = StyleSheet.create({
   body: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: verticalScale(8) },
   close: { alignSelf: 'flex-end' },
   closePicture: { width: scale(20), height: scale(20) },
-  title: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(18), color: colors.DARK_GRAY_BLUE },
+  title: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(18),
+    color: colors.DARK_GRAY_BLUE,
+  },
   warning: { width: scale(60), height: scale(60), marginVertical: verticalScale(12) },
   text: {
     fontFamily: fonts.OpenSansRegular,

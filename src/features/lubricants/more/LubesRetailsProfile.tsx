@@ -39,7 +39,9 @@ export function LubesRetailsProfile() {
   const globalDispatch = useGlobalDispatch();
   const isFocused = useScreenFocus();
   const profile = useLubesCommon((common) => common.profile);
-  const customerType = useLubesSelector((state) => text(asRecord(state.mechanicEnrolment).customerType));
+  const customerType = useLubesSelector((state) =>
+    text(asRecord(state.mechanicEnrolment).customerType),
+  );
   const customerId = useGlobalSelector((state) => text(state.auth.customerId));
   const isLoggedIn = useGlobalSelector((state) => state.auth.isLoggedIn === true);
   const [rejection, setRejection] = useState(false);
@@ -98,15 +100,27 @@ export function LubesRetailsProfile() {
   const secondTile =
     personaType === ENROLLMENT_TYPE.DSR ? (
       // The enrolment page for a DSR's retailers is not part of this app yet.
-      <BoxComponent label={tsLubes('ENROL_RETAILER')} type="retailer" personaType={personaType} onPress={() => navigate('BasicDetailPage')} />
+      <BoxComponent
+        label={tsLubes('ENROL_RETAILER')}
+        type="retailer"
+        personaType={personaType}
+        onPress={() => navigate('BasicDetailPage')}
+      />
     ) : (
-      <BoxComponent label={tsLubes('SORIN_CHATBOT')} type="sorin" personaType={personaType} onPress={sendWhatsApp} />
+      <BoxComponent
+        label={tsLubes('SORIN_CHATBOT')}
+        type="sorin"
+        personaType={personaType}
+        onPress={sendWhatsApp}
+      />
     );
 
   return (
     <Layout
       disableBackOnModalOpen
-      statusBarColor={isPersonalPersona(personaType) ? colors.BLUE_FAUX_BRAND : colors.LUBES_PROFILE_PAGE_COLOR}
+      statusBarColor={
+        isPersonalPersona(personaType) ? colors.BLUE_FAUX_BRAND : colors.LUBES_PROFILE_PAGE_COLOR
+      }
     >
       <ImageBackground source={backgroundOf(personaType)} style={styles.card} resizeMode="cover">
         <View style={styles.cardTop}>
@@ -125,7 +139,9 @@ export function LubesRetailsProfile() {
         </Text>
         <Pressable onPress={openProfile} style={styles.link} {...testProps('lubes_more_profile')}>
           <Text style={styles.linkText}>{tsLubes('PROFILE_TITLE')}</Text>
-          {isKinmo ? null : <MaterialCommunityIcons name="pencil" size={scale(14)} color={colors.WHITE} />}
+          {isKinmo ? null : (
+            <MaterialCommunityIcons name="pencil" size={scale(14)} color={colors.WHITE} />
+          )}
         </Pressable>
         {kyc === KYC_STATUS.PENDING ? (
           <View style={styles.badge}>
@@ -136,7 +152,12 @@ export function LubesRetailsProfile() {
       </ImageBackground>
       <View style={styles.tiles}>
         {isKinmo ? null : (
-          <BoxComponent label="Rewards History" type="reward" personaType={personaType} onPress={() => navigate('RewardHistory')} />
+          <BoxComponent
+            label="Rewards History"
+            type="reward"
+            personaType={personaType}
+            onPress={() => navigate('RewardHistory')}
+          />
         )}
         {secondTile}
       </View>
@@ -154,12 +175,20 @@ export function LubesRetailsProfile() {
         <RedirectButton
           label={tsLubes('RATE')}
           onPress={goToLubesAppStore}
-          Icon={<MaterialCommunityIcons name="star-outline" size={scale(16)} color={colors.APP_THEME} />}
+          Icon={
+            <MaterialCommunityIcons name="star-outline" size={scale(16)} color={colors.APP_THEME} />
+          }
         />
         <RedirectButton
           label={tsLubes('MORE_SHARE')}
           onPress={share}
-          Icon={<MaterialCommunityIcons name="share-variant-outline" size={scale(16)} color={colors.APP_THEME} />}
+          Icon={
+            <MaterialCommunityIcons
+              name="share-variant-outline"
+              size={scale(16)}
+              color={colors.APP_THEME}
+            />
+          }
         />
       </View>
       {rejection && !isKinmo ? (
@@ -190,7 +219,11 @@ const styles = StyleSheet.create({
     color: colors.WHITE,
   },
   link: { flexDirection: 'row', alignItems: 'center', gap: scale(4), marginTop: verticalScale(4) },
-  linkText: { fontFamily: fonts.OpenSansSemiBold, fontSize: moderateScale(13), color: colors.WHITE },
+  linkText: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.WHITE,
+  },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -202,7 +235,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   badgePicture: { width: scale(14), height: scale(14), marginRight: scale(4) },
-  badgeText: { fontFamily: fonts.OpenSansSemiBold, fontSize: moderateScale(12), color: colors.DARK_GRAY_BLUE },
+  badgeText: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(12),
+    color: colors.DARK_GRAY_BLUE,
+  },
   tiles: { flexDirection: 'row', paddingHorizontal: scale(8), marginTop: verticalScale(12) },
   centred: { justifyContent: 'center', width: '50%', alignSelf: 'center' },
   bottomRow: { flexDirection: 'row', marginTop: 'auto', paddingHorizontal: scale(8) },

@@ -13,7 +13,8 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The round initial of the profile card. */
 export function InitialIcon({ initials, personaType }: { initials: string; personaType: string }) {
-  const background = personaType === ENROLLMENT_TYPE.RETAIL ? colors.BLUE_ULTRA_LIGHT : colors.DARK_GRAY_BLUE;
+  const background =
+    personaType === ENROLLMENT_TYPE.RETAIL ? colors.BLUE_ULTRA_LIGHT : colors.DARK_GRAY_BLUE;
   return (
     <View style={[styles.initial, { backgroundColor: background }]}>
       <Text style={styles.initialText}>{initials.toUpperCase()}</Text>
@@ -38,10 +39,21 @@ export interface BoxComponentProps {
 /** A tile of the More tab: its icon above its label. */
 export function BoxComponent({ label, onPress, type, personaType }: BoxComponentProps) {
   const icons = TILE_ICONS[type];
-  const icon = icons ? (personaType === ENROLLMENT_TYPE.RETAIL ? icons.business : icons.personal) : null;
+  const icon = icons
+    ? personaType === ENROLLMENT_TYPE.RETAIL
+      ? icons.business
+      : icons.personal
+    : null;
   return (
-    <Pressable onPress={onPress} style={styles.tile} accessibilityRole="button" {...testProps(`lubes_more_${type}`)}>
-      {icon ? <MaterialCommunityIcons name={icon} size={scale(32)} color={colors.APP_THEME} /> : null}
+    <Pressable
+      onPress={onPress}
+      style={styles.tile}
+      accessibilityRole="button"
+      {...testProps(`lubes_more_${type}`)}
+    >
+      {icon ? (
+        <MaterialCommunityIcons name={icon} size={scale(32)} color={colors.APP_THEME} />
+      ) : null}
       <Text style={styles.tileLabel}>{label}</Text>
     </Pressable>
   );
@@ -113,5 +125,9 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(6),
     gap: scale(6),
   },
-  redirectLabel: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(12), color: colors.APP_THEME },
+  redirectLabel: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(12),
+    color: colors.APP_THEME,
+  },
 });

@@ -82,6 +82,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.RED_OPEC,
   },
   lines: { flex: 1, marginLeft: scale(8) },
-  bold: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(13), color: colors.DARK_GRAY_BLUE },
-  line: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(13), color: colors.DARK_GRAY_BLUE },
+  bold: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  line: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+  },
 });

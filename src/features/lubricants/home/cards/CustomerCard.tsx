@@ -37,7 +37,9 @@ export function CustomerCard({
   const mayAddHelper = useGlobalSelector(
     (state) => state.lubes.lubesProfileData.isAllowedToLoyaltyDashboard === true,
   );
-  const shop = useLubesSelector((state) => asRecord(asRecord(state.mechanicEnrolment).basicProfile));
+  const shop = useLubesSelector((state) =>
+    asRecord(asRecord(state.mechanicEnrolment).basicProfile),
+  );
   const scan = () => {
     navigateToOCR('OCR');
     globalDispatch(setScanClickOrigin(true));
@@ -88,9 +90,21 @@ const styles = StyleSheet.create({
     padding: scale(12),
   },
   emblem: { width: scale(105), height: scale(70), alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(18), color: colors.DARK_GRAY_BLUE },
-  heading: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(14), color: colors.DARK_GRAY_BLUE },
-  line: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(13), color: colors.DARK_GRAY_BLUE },
+  name: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(18),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  heading: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  line: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+  },
   button: { alignSelf: 'center', marginTop: verticalScale(10) },
   buttonTitle: { color: colors.APP_THEME },
 });

@@ -23,7 +23,11 @@ function HelperLoyaltyCard({
   icon,
   testId,
   navigateToLoyalty,
-}: HelperLoyaltyCardProps & { title: string; icon: 'qrcode-scan' | 'file-document-outline'; testId: string }) {
+}: HelperLoyaltyCardProps & {
+  title: string;
+  icon: 'qrcode-scan' | 'file-document-outline';
+  testId: string;
+}) {
   const allowed = useGlobalSelector(
     (state) => state.lubes.lubesProfileData.isAllowedToLoyaltyDashboard === true,
   );

@@ -21,7 +21,13 @@ export interface ManageOrderCardProps {
 }
 
 /** A retailer's order or loyalty card; "UnApproved" is drawn like the loyalty card. */
-export function ManageOrderCard({ Type, Name, SubTitle, Text: note, onCardPress }: ManageOrderCardProps) {
+export function ManageOrderCard({
+  Type,
+  Name,
+  SubTitle,
+  Text: note,
+  onCardPress,
+}: ManageOrderCardProps) {
   return (
     <Card
       onPress={onCardPress}

@@ -25,7 +25,11 @@ export function NotificationBar({ personaType, customerName, goToHome }: Notific
         accessibilityLabel="Home"
         testID={testProps('lubes_dashboard_home').testID}
       >
-        <MaterialCommunityIcons name="home-outline" size={moderateScale(21.5)} color={colors.WHITE} />
+        <MaterialCommunityIcons
+          name="home-outline"
+          size={moderateScale(21.5)}
+          color={colors.WHITE}
+        />
       </Pressable>
       <Pressable
         onPress={() => navigate('MoreHome')}

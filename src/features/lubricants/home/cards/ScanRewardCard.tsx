@@ -22,7 +22,11 @@ export interface ScanRewardCardProps {
 }
 
 /** The scan-and-earn card: the cashback so far, or the prompt to scan the first coupon. */
-export function ScanRewardCard({ cashbackAmount, personaType, navigateToOCR }: ScanRewardCardProps) {
+export function ScanRewardCard({
+  cashbackAmount,
+  personaType,
+  navigateToOCR,
+}: ScanRewardCardProps) {
   const globalDispatch = useGlobalDispatch();
   const amount = Number(cashbackAmount);
   const hasCashback = Number.isFinite(amount) && amount > 0;

@@ -12,4 +12,8 @@ export const personaStatusBarColor = (personaType: string): string =>
 export const initialCircleColor = (personaType: string): string =>
   isPersonalPersona(personaType) ? colors.DARK_GRAY_BLUE : colors.BLUE_ULTRA_LIGHT;
 
-export const BRAND_GRADIENT = [colors.BLUE_FAUX_BRAND, colors.BLUE_TRIADIC, colors.GREEN_LIGHT] as const;
+export const BRAND_GRADIENT = [
+  colors.BLUE_FAUX_BRAND,
+  colors.BLUE_TRIADIC,
+  colors.GREEN_LIGHT,
+] as const;
