@@ -42,7 +42,7 @@ const CHUNK_ONLY = [
   /^features\/lubricants\/store\/lubesStore\.ts$/,
   /^features\/lubricants\/store\/LubesStoreProvider\.tsx$/,
   /^features\/lubricants\/store\/(?!lubesSaga\.ts$).*[Ss]aga/,
-  /^features\/lubricants\/(navigation|dashboard|home|more|contact)\//,
+  /^features\/lubricants\/(navigation|dashboard|home|more|contact|frame)\//,
 ];
 
 const chunkFiles = (entry: string) =>
