@@ -53,5 +53,7 @@ test('lubricants: the home block opens the dashboard, the tour is skipped, More 
   await expect(wording(page, lubes('MORE_LOGOUT_DESC'))).toBeVisible();
   await press(wording(page, 'SIGN OUT'));
   await expect(control(page, 'SolvoLogin_title')).toBeVisible();
-  expect(traffic.calls('/user/logout').length, 'the server was not told about the sign-out').toBe(1);
+  expect(traffic.calls('/user/logout').length, 'the server was not told about the sign-out').toBe(
+    1,
+  );
 });

@@ -113,5 +113,10 @@ export const lubesRoutes = [
   { method: 'POST', path: BANNER_PATH, auth: 'user', handler: banners, replaces: true },
   // the scan goes out by a transfer of its own, without the device header
   { method: 'POST', path: `${L}/customer/qrCodeScan`, auth: 'user', device: false, handler: scan },
-  { method: 'POST', path: `${L}/customer/couponRewardsHistory`, auth: 'user', handler: rewardHistory },
+  {
+    method: 'POST',
+    path: `${L}/customer/couponRewardsHistory`,
+    auth: 'user',
+    handler: rewardHistory,
+  },
 ];
