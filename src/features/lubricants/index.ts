@@ -16,6 +16,11 @@ export type { LubesStore, LubesStoreState } from './store/lubesStoreContext';
 export { LUBES_ACTION_TYPES } from './store/lubesActionTypes';
 export {
   lubesActions,
+  LUBES_GLOBAL_ACTIONS,
+  changeLubesTooltipStatus,
+  clearLubesGLobalCouponList,
+  getPanKycDetails,
+  setNonPanReKyc,
   getLubesProfleRequestGlobal,
   getLubesProfleSuccessGlobal,
   submitPanKYCRequestGlobal,
