@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import type { TestPreloadedState } from '@/test/createTestStore';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { getProfleSuccess } from '../store/commonActions';
@@ -50,6 +50,13 @@ export function renderLubesPage(
     lubesActions.push(action);
     return dispatch(action);
   }) as typeof lubesStore.dispatch;
+  const store = createTestStore(preloadedState);
+  const globalActions: UnknownAction[] = [];
+  const globalDispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    globalActions.push(action);
+    return globalDispatch(action);
+  }) as typeof store.dispatch;
   const view = renderWithProviders(
     <LubesStoreProvider store={lubesStore}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -59,9 +66,9 @@ export function renderLubesPage(
         ))}
       </Stack.Navigator>
     </LubesStoreProvider>,
-    { preloadedState },
+    { store },
   );
-  return { ...view, lubesStore, lubesActions };
+  return { ...view, lubesStore, lubesActions, globalActions };
 }
 
 /** The route on view, as the navigation service sees it. */
