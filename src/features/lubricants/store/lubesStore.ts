@@ -5,9 +5,22 @@ import createSagaMiddleware from 'redux-saga';
 import { clearOnSignOut } from '@/app/store';
 import { clearStore, withClearStore } from '@/features/cards-common';
 import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from '@/features/retailer';
+import { APP_PREFIX } from '@/shared/constants/appPrefix';
+import { createActionLogger } from '@/shared/store/actionLogger';
 import { restartOn } from '@/shared/store/restartOn';
 
 import { authReducer } from './authReducer';
+import { watchAuth } from './authSaga';
+import { watchCommon, watchShopCategory } from './commonSaga';
+import { watchCouponData } from './couponSaga';
+import {
+  watchEnrolmentDedup,
+  watchPincode,
+  watchSubmitEnrolment,
+  watchUpdateEnrolment,
+} from './enrolmentSagas';
+import { watchEnrollment } from './enrollmentSaga';
+import { watchProductGenuinity, watchQelKinmo, watchRewardHistory } from './rewardSagas';
 import { commonReducer } from './commonReducer';
 import { couponDataReducer } from './couponDataReducer';
 import { lubesStoreRef } from './lubesStoreRef';
@@ -31,7 +44,21 @@ export type LubesState = ReturnType<typeof slices>;
 export const rootReducer = withClearStore(slices);
 
 /** The watchers, in the order the root saga forks them. */
-export const LUBES_WATCHERS = [...Object.values(RETAILER_ORDERING_SAGAS)] as const;
+export const LUBES_WATCHERS = [
+  watchEnrollment,
+  watchAuth,
+  watchCommon,
+  watchCouponData,
+  watchShopCategory,
+  watchPincode,
+  watchEnrolmentDedup,
+  watchSubmitEnrolment,
+  watchUpdateEnrolment,
+  watchRewardHistory,
+  watchProductGenuinity,
+  watchQelKinmo,
+  ...Object.values(RETAILER_ORDERING_SAGAS),
+] as const;
 
 /**
  * Every watcher side by side. CLEAR_STORE also cancels them with their running workers and
@@ -40,12 +67,17 @@ export const LUBES_WATCHERS = [...Object.values(RETAILER_ORDERING_SAGAS)] as con
 export const rootSaga = restartOn(LUBES_WATCHERS);
 
 /** A lubricants store with its sagas running; the app keeps exactly one (`lubesStore`). */
-export function createLubesStore() {
+/** `log`: the development action logger (tests leave it out). */
+export function createLubesStore({ log = __DEV__ }: { log?: boolean } = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
     // nothing of it is persisted; the store lives as long as the app runs
-    middleware: () => new Tuple(sagaMiddleware),
+    // the action logger runs in development builds only
+    middleware: () =>
+      log
+        ? new Tuple(sagaMiddleware, createActionLogger(APP_PREFIX.LUBES))
+        : new Tuple(sagaMiddleware),
   });
   sagaMiddleware.run(rootSaga);
   return store;
