@@ -26,7 +26,7 @@ import { talkToUs } from '../utils/lubesHelpers';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// 1800 123 4567 from 18001234567: groups of four, two and four digits.
+// The helpline in groups of four, two and four digits: 1800 12 3456 from 1800123456.
 export const helplineLabel = (number: string): string =>
   [number.slice(0, 4), number.slice(4, 6), number.slice(6)].filter(Boolean).join(' ');
 
