@@ -28,6 +28,9 @@ export {
 } from './store/lubesActions';
 export type { MultipartPart } from './store/lubesActions';
 export type { LubesState } from './store/lubesReducer';
+export { lubricantsRoutes, lubesInitialState, lubesReducer, watchLubesSaga } from './plug';
+// the contact screen, for the I&C tabs; it comes with its own chunk
+export const loadLubesContactUs = () => import('./contact/ContactUs').then((m) => m.ContactUs);
 
 // api
 export {

@@ -42,12 +42,14 @@ export function Layout({
   useConsumeHardwareBack(disableBackOnModalOpen && isFocused && modal.isShowModal === true);
 
   // The popup is the store's, not the screen's: its button clears it before its own handler.
-  const popup = modal.isShowModal
-    ? buildSolvoModalState(
-        { ...modal, noImage: modal.noImage === true, modalTitle: modal.modalTitle || undefined },
-        () => dispatch(clearPopUpAction()),
-      )
-    : null;
+  // Only the focused screen draws it, so the tabs kept mounted behind do not stack copies.
+  const popup =
+    modal.isShowModal && isFocused
+      ? buildSolvoModalState(
+          { ...modal, noImage: modal.noImage === true, modalTitle: modal.modalTitle || undefined },
+          () => dispatch(clearPopUpAction()),
+        )
+      : null;
 
   return (
     <SafeAreaWithStatusBar statusBarBgColor={statusBarColor}>

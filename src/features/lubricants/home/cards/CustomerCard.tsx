@@ -69,6 +69,7 @@ export function CustomerCard({
             btnTitle={tsLubes(offersHelper ? 'ADD_QEL_KINMO' : 'SCAN_COUPON')}
             handlePress={offersHelper ? () => navigateToAddQelKinmo('AddQelKinmo') : scan}
             btnContainerStyle={styles.button}
+            btnStyles={styles.buttonBox}
             btnTitleStyle={styles.buttonTitle}
             testId="lubes_customer_action"
           />
@@ -106,5 +107,6 @@ const styles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
   },
   button: { alignSelf: 'center', marginTop: verticalScale(10) },
+  buttonBox: { backgroundColor: colors.WHITE },
   buttonTitle: { color: colors.APP_THEME },
 });
