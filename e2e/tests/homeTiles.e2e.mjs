@@ -174,6 +174,8 @@ const SECTIONS = [
     ids: /^registered_Milvo_(Manage_Card|Add_Gift_Voucher)$/,
   },
   { name: 'other loyalty card links', ids: /^registered_Milvo_/ },
+  // The lubricants block's links enter the mini-app, whose way back is its own home icon.
+  { name: 'lubricants links', ids: /^registered_Lubes_Retail_/ },
   { name: 'e-mail and mobile change', ids: /^change_/ },
   { name: 'fleet account recharge and redeem', ids: /^fa_details_(Recharge|Redeem)$/ },
   // Each figure line of the account opens the fleet card, as View More does.
@@ -194,6 +196,7 @@ const CASES = [
       FIRST,
       ['programmes to explore', 'tiles'],
       ['LPG card', 'other loyalty card links'],
+      ['lubricants links'],
       ['loyalty card recharge and redeem'],
       ['loyalty card management and gift voucher'],
     ],

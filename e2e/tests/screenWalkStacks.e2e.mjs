@@ -125,7 +125,7 @@ test.describe('screen walk: lubricants', () => {
     await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows: [screen('LubesApp')] });
   });
 
-  test('every route of its stack', async ({ page, traffic, backendPartition }) => {
+  test('every route of its stack has a row', async ({ page, traffic, backendPartition }) => {
     await signIn(page);
     await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows: [screen('LubesApp')] });
     expectEveryScreenWalked(
@@ -133,6 +133,23 @@ test.describe('screen walk: lubricants', () => {
       LUBES_ROWS,
       LUBES_NOT_WALKED,
     );
-    await walkScreens(page, { traffic, backendPartition }, { ...LUBES_PLAN, rows: LUBES_ROWS });
   });
+
+  // Two halves side by side: its own screens, then the retailer's.
+  const retailerFrom = LUBES_ROWS.findIndex((row) => row.screen === 'Redeem ');
+  const halves = {
+    'its own screens': LUBES_ROWS.slice(0, retailerFrom),
+    'the retailer screens': LUBES_ROWS.slice(retailerFrom),
+  };
+  for (const [half, rows] of Object.entries(halves)) {
+    test(half, async ({ page, traffic, backendPartition }) => {
+      await signIn(page);
+      await walkScreens(
+        page,
+        { traffic, backendPartition },
+        { ...PLAN, rows: [screen('LubesApp')] },
+      );
+      await walkScreens(page, { traffic, backendPartition }, { ...LUBES_PLAN, rows });
+    });
+  }
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigate, openRouteOrComingSoon } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { shareContent } from '@/platform/files';
 import { tsLubes } from '@/shared/i18n';
@@ -29,6 +29,8 @@ import { BoxComponent, InitialIcon, RedirectButton } from './moreParts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const SHARE_PAUSE_MS = 1000;
+// No stack registers the DSR's retailer enrolment; the coming-soon page answers for it.
+const DSR_RETAILER_ENROLMENT = 'BasicDetailPage';
 
 const backgroundOf = (personaType: string) =>
   personaType === ENROLLMENT_TYPE.RETAIL ? imageUrls.profileIcon : undefined;
@@ -99,12 +101,11 @@ export function LubesRetailsProfile() {
 
   const secondTile =
     personaType === ENROLLMENT_TYPE.DSR ? (
-      // The enrolment page for a DSR's retailers is not part of this app yet.
       <BoxComponent
         label={tsLubes('ENROL_RETAILER')}
         type="retailer"
         personaType={personaType}
-        onPress={() => navigate('BasicDetailPage')}
+        onPress={() => openRouteOrComingSoon(DSR_RETAILER_ENROLMENT)}
       />
     ) : (
       <BoxComponent
