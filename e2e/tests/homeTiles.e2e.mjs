@@ -124,7 +124,15 @@ async function backHome(page) {
   await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0, {
     timeout: 10_000,
   });
+  const lubesHome = page.getByLabel('Home', { exact: true }).filter({ visible: true });
   const ways = [
+    // The lubricants dashboard: its first-use tour skipped, its home icon leads back.
+    async () => {
+      const skip = labelled(page, 'lubes_tour_skip');
+      if ((await skip.count()) > 0) await press(skip);
+      if ((await lubesHome.count()) === 0) throw new Error('not on the lubricants dashboard');
+      await press(lubesHome.first(), { timeout: 3_000 });
+    },
     () => page.keyboard.press('Escape'),
     () =>
       press(

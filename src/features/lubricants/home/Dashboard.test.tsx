@@ -119,6 +119,19 @@ describe('Dashboard', () => {
   });
 
   it.each([
+    ['the scanner from the greeting', 'lubes_customer_action', 'screen OCR'],
+    ['the reward history from the cashback card', 'lubes_scan_reward_card', 'screen RewardHistory'],
+  ])('opens %s inside the mini-app', async (_, card, shows) => {
+    const { store } = renderDashboard(MECHANIC);
+
+    fireEvent.press(screen.getByTestId(tid(card)));
+    await settle();
+
+    expect(screen.getByText(shows)).toBeTruthy();
+    expect(store.getState().lubes.scanClickOrigin).toBe(card === 'lubes_customer_action');
+  });
+
+  it.each([
     ['a mechanic', 'MECHANIC', true],
     ['a helper user', 'QELKINMO', false],
   ])('opens the rejection popup for %s with a rejected KYC: %s', (_, personaType, shown) => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openRouteOrComingSoon, replace, SCREENS } from '@/app/navigation';
+import { navigate, openRouteOrComingSoon, replace, SCREENS } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
 import { logEvent } from '@/platform/analytics';
@@ -156,8 +156,9 @@ export function Dashboard() {
 
   const answer = (outcome: GateOutcome) => {
     if (outcome.kind === 'navigate') {
+      // A route of the lubricants stack is found from the focused tab; a nested one enters anew.
       if (outcome.nested) openRouteOrComingSoon(SCREENS.LubesApp, { screen: outcome.route });
-      else openRouteOrComingSoon(outcome.route);
+      else navigate(outcome.route);
     } else if (outcome.kind === 'toast') showToast(tsLubes(outcome.key));
     else if (outcome.kind === 'text') showToast(outcome.text);
     else if (outcome.kind === 'popup') {
@@ -168,7 +169,7 @@ export function Dashboard() {
 
   const navigateToOCR = (target: string) => {
     const outcome = scanGateOutcome(target, profile);
-    if (outcome === 'open') openRouteOrComingSoon(target);
+    if (outcome === 'open') navigate(target);
     else if (outcome === 'kycPending') setKycPending(true);
     else if (outcome === 'panKyc') setPanKyc(true);
     else if (outcome === 'nonPanKyc') setNonPanKyc(true);

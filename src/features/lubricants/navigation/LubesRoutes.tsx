@@ -12,6 +12,9 @@ import { LUBES_INITIAL_ROUTE, LUBES_ROUTES } from './lubesRouteTable';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+// A toast kind the bar does not know shows as a success.
+const toastLook = (type: string) => (type === 'error' || type === 'warning' ? type : 'success');
+
 /** The lubricants stack, with the mini-app's loader and toast bar over every screen. */
 export function LubesRoutes() {
   const dispatch = useLubesDispatch();
@@ -31,7 +34,7 @@ export function LubesRoutes() {
       {toast.isToast ? (
         <SnackBar
           visible
-          msgType={toast.type}
+          msgType={toastLook(toast.type)}
           message={toast.msg}
           onDismiss={() => dispatch(toastClear())}
         />
