@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { InteractionManager } from 'react-native';
 
 import type { HelperToolTipHandle } from '@/ui/tooltip/HelperToolTip';
@@ -14,7 +14,7 @@ import {
 const START_DELAY_MS = 200;
 
 export interface TooltipTour {
-  refs: Record<TourStep, React.RefObject<HelperToolTipHandle | null>>;
+  refs: Record<TourStep, RefObject<HelperToolTipHandle | null>>;
   onOpen: (step: TourStep) => void;
   onClose: (step: TourStep) => void;
   skip: () => void;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationService';
 import { __pressHardwareBack, __resetFake } from '@/platform/linking/fake';
 import { tsLubes } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
@@ -143,11 +144,16 @@ describe('Dashboard', () => {
   it.each([
     ['the back key', () => pressBack()],
     ['the home icon', () => fireEvent.press(screen.getByTestId(tid('lubes_dashboard_home')))],
-  ])('leaves the mini-app for the home tabs on %s', async (_, leave) => {
+  ])('leaves the mini-app for the home below it on %s, with no second home', async (_, leave) => {
     renderDashboard(MECHANIC);
+    await act(async () => {
+      navigationRef.reset({ index: 1, routes: [{ name: 'SolvoBottomMenu' }, { name: 'Page' }] });
+    });
 
     await leave();
     await settle();
-    expect(currentRoute()?.name).toBe('SolvoBottomMenu');
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+      'SolvoBottomMenu',
+    ]);
   });
 });

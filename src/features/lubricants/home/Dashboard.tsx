@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { navigate, openRouteOrComingSoon, replace, SCREENS } from '@/app/navigation';
+import { navigate, openRouteOrComingSoon, SCREENS } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
 import { logEvent } from '@/platform/analytics';
@@ -141,14 +141,16 @@ export function Dashboard() {
     dispatch(getProfleRequest({ reload: first, navigation: false }));
   }, [couponCount, customerId, isFocused, dispatch]);
 
-  const goToHome = () => replace(SCREENS.SolvoBottomMenu);
+  // Back to the home entry under the mini-app, as the card mini-apps go: a replace would leave
+  // a second home below the first.
+  const goToHome = () => navigate(SCREENS.SolvoBottomMenu);
 
   // Registered for the whole mount: back leaves the mini-app unless a popup of its own is open.
   const blocking = kycModal || bankModal;
   useEffect(
     () =>
       addHardwareBackListener(() => {
-        if (!blocking) replace(SCREENS.SolvoBottomMenu);
+        if (!blocking) navigate(SCREENS.SolvoBottomMenu);
         return true;
       }),
     [blocking],
