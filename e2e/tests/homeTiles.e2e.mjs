@@ -110,8 +110,40 @@ async function landing(page, id, opened, appOrigin) {
     }
     if (id === 'tab_Home') return { kind: 'home', detail: '' };
     if (Date.now() > deadline) return { kind: 'nothing', detail: '' };
-    await page.waitForTimeout(250);
+    await nextChange(page, deadline);
   }
+}
+
+/**
+ * Until the screen changes (the page's document, or a new page of the app's context), or the
+ * deadline passes: a press shows where it led through one of these.
+ */
+async function nextChange(page, deadline) {
+  const left = Math.max(deadline - Date.now(), 1);
+  const inPage = page
+    .evaluate(
+      (ms) =>
+        new Promise((resolve) => {
+          const observer = new MutationObserver(() => done());
+          const timer = setTimeout(() => done(), ms);
+          function done() {
+            observer.disconnect();
+            clearTimeout(timer);
+            resolve();
+          }
+          observer.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+        }),
+      left,
+    )
+    // a page that navigates away ends the wait as well
+    .catch(() => {});
+  const opened = page.context().waitForEvent('page', { timeout: left });
+  await Promise.race([inPage, opened.catch(() => {})]);
 }
 
 const understood = ({ kind, detail }) =>

@@ -7,8 +7,6 @@ import {
   ENROLLMENT_SUB_TYPE as SHARED_ENROLLMENT_SUB_TYPE,
   ENROLLMENT_TYPE as SHARED_ENROLLMENT_TYPE,
 } from '@/shared/constants/lubes';
-import { tsLubes } from '@/shared/i18n';
-import { scale } from '@/shared/styles/scaling';
 
 // The lubricants mini-app's fixed vocabulary. Everything is fixed at first load, the
 // business-type titles included: a later change of language does not retitle them.
@@ -59,31 +57,6 @@ export const FORM_SAVE_TIME = 500;
 
 /** A character the address lines refuse, followed by a blank. */
 export const LUBES_ENGLISH_REGEX = /[^a-z0-9!@#$%^&()_?<>,.'"|[\]*\\/:;] /gi;
-
-/** The retailer business-type tiles; `logo` names a drawing of the picture module. */
-export const BUSINESS_TYPE_DATA = [
-  {
-    id: ENROLLMENT_SUB_SEC.COMPANY,
-    title: tsLubes('LABEL_COMPANY'),
-    tooltip: tsLubes('BUSINESSTYPE_COMPANY_TOOLTIP'),
-    logo: 'COMPANYIMG',
-    height: scale(120),
-  },
-  {
-    id: ENROLLMENT_SUB_SEC.PROPRIETOR,
-    title: tsLubes('LABEL_SOLE'),
-    tooltip: tsLubes('BUSINESSTYPE_SOLE_TOOLTIP'),
-    logo: 'PROPRIETORIMG',
-    height: scale(120),
-  },
-  {
-    id: ENROLLMENT_SUB_SEC.INDIVIDUAL,
-    title: tsLubes('LABEL_INDIVIDUAL'),
-    tooltip: tsLubes('BUSINESSTYPE_INDIVIDUAL_TOOLTIP'),
-    logo: 'INDIVIDUALIMG',
-    height: scale(50),
-  },
-] as const;
 
 // Coupons, genuineness and rewards.
 

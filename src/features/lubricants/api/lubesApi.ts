@@ -10,6 +10,8 @@ import {
 } from '@/services/api';
 import { getIsRefreshingToken } from '@/services/auth/token';
 import { BASE_URL, Config } from '@/services/config';
+import { routeAuthenticatedFailure } from '@/services/errors';
+import { isInsideFolder } from '@/shared/utils/filePaths';
 import { asRecord } from '@/shared/utils/records';
 
 import { OAUTH_CONFIG, OAUTH_SECRECT } from '../constants';
@@ -92,6 +94,8 @@ export interface ScanAnswer {
 // post, no error routing and no time-out; every status comes back as an answer.
 export const scanClient = axios.create({ validateStatus: () => true });
 
+const ROUTED_SCAN_STATUSES: readonly number[] = [401, 503];
+
 const userToken = async (): Promise<string> => {
   // A renewal under way is waited for, so the post carries the renewed token.
   if (getIsRefreshingToken()) await waitForRefreshToken(5);
@@ -121,6 +125,14 @@ export async function sendOCRDataAPI(
     checkForForceUpdate(response.headers.appinfo);
     const data: unknown =
       typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+    // a refused session or the maintenance window is routed as for every call of the client;
+    // a body code 401 in a 202 answer stays a refused coupon
+    if (ROUTED_SCAN_STATUSES.includes(response.status)) {
+      routeAuthenticatedFailure({
+        config: { url: endPoints.SEND_OCR_DATA },
+        response: { status: response.status, data },
+      });
+    }
     return { data, status: response.status };
   } catch (error) {
     return error;
@@ -140,14 +152,6 @@ const photoPathOf = (request: OcrRequest): string | undefined => {
   return typeof body === 'object' && body !== null && 'uri' in body ? body.uri : undefined;
 };
 
-// Only a photo the app itself made, inside its cache, is ever deleted.
-const isInsideCache = (path: string): boolean => {
-  const cache = getCacheDirectory();
-  if (cache === '' || path.includes('..')) return false;
-  const folder = cache.endsWith('/') ? cache : `${cache}/`;
-  return path.startsWith(folder);
-};
-
 /** The OCR photo post; never throws. The photo is deleted afterwards, in every outcome. */
 export async function sendDataToAzureAPI(request: OcrRequest): Promise<unknown> {
   try {
@@ -157,7 +161,8 @@ export async function sendDataToAzureAPI(request: OcrRequest): Promise<unknown> 
     return error;
   } finally {
     const path = photoPathOf(request);
-    if (path !== undefined && isInsideCache(path)) {
+    // only a photo the app itself made, inside its cache, is ever deleted
+    if (path !== undefined && isInsideFolder(path, getCacheDirectory())) {
       // not awaited: the answer never waits on the clean-up, and a failed delete is no matter
       deleteFile(path).catch(() => undefined);
     }

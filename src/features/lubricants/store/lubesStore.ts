@@ -2,7 +2,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { clearOnSignOut } from '@/app/store';
+import { clearOnNewUser, clearOnSignOut } from '@/app/store';
 import { clearStore, withClearStore } from '@/features/cards-common';
 import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from '@/features/retailer';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
@@ -68,7 +68,9 @@ export const rootSaga = restartOn(LUBES_WATCHERS);
 
 /** A lubricants store with its sagas running; the app keeps exactly one (`lubesStore`). */
 /** `log`: the development action logger (tests leave it out). */
-export function createLubesStore({ log = __DEV__ }: { log?: boolean } = {}) {
+export function createLubesStore({
+  log = __DEV__ && process.env.NODE_ENV !== 'test',
+}: { log?: boolean } = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: rootReducer,
@@ -91,3 +93,5 @@ lubesStoreRef.attach(lubesStore.dispatch);
 
 // Every sign-out of the app empties it, so the next user never sees the last one's profile.
 clearOnSignOut(() => lubesStore.dispatch(clearStore()));
+// and so does a sign-in under another number than the last one
+clearOnNewUser(() => lubesStore.dispatch(clearStore()));

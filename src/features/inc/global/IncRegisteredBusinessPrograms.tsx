@@ -13,8 +13,8 @@ import { isRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
 
-import { useTransporterCustomerType } from '../hooks/useTransporterCustomerType';
-import { PERMISSION_SECTIONS, PERMISSION_TYPES, havePermission } from '../utils/permissions';
+import { useTransporterCustomerType } from './useTransporterCustomerType';
+import { PERMISSION_SECTIONS, PERMISSION_TYPES, havePermission } from './permissions';
 
 /** One quick link of the block: its icon (a drawing or an element) and its caption. */
 export interface IncQuickLink {
