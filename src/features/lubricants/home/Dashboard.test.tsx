@@ -152,7 +152,7 @@ describe('Dashboard', () => {
 
     await leave();
     await settle();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'SolvoBottomMenu',
     ]);
   });
