@@ -17,6 +17,7 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { endPoints } from '../api/endPoints';
 import KycModal from '../components/KycModal';
 import { ENROLLMENT_TYPE, KYC_STATUS } from '../constants';
+import { imageUrls as lubesImages } from '../images/lubesImages';
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { isPersonalPersona } from '../home/cards/personaTheme';
@@ -32,8 +33,11 @@ const SHARE_PAUSE_MS = 1000;
 // No stack registers the DSR's retailer enrolment; the coming-soon page answers for it.
 const DSR_RETAILER_ENROLMENT = 'BasicDetailPage';
 
-const backgroundOf = (personaType: string) =>
-  personaType === ENROLLMENT_TYPE.RETAIL ? imageUrls.profileIcon : undefined;
+const backgroundOf = (personaType: string) => {
+  if (personaType === ENROLLMENT_TYPE.DSR) return lubesImages.backgroundDSR;
+  if (personaType === ENROLLMENT_TYPE.RETAIL) return lubesImages.retailProfileImage;
+  return lubesImages.backgroundImage;
+};
 
 /** The More tab: the profile card, the tiles, Rate and Share, and the way to sign out. */
 export function LubesRetailsProfile() {

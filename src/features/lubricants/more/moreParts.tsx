@@ -1,15 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SvgDrawing } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
 import { ENROLLMENT_TYPE } from '../constants';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { lubesImageUrlSVG } from '../images/lubesImages';
 
 /** The round initial of the profile card. */
 export function InitialIcon({ initials, personaType }: { initials: string; personaType: string }) {
@@ -22,11 +21,14 @@ export function InitialIcon({ initials, personaType }: { initials: string; perso
   );
 }
 
-// The tiles' icons by kind; retailers get the business look of the first two.
-const TILE_ICONS: Record<string, { business: IconName; personal: IconName }> = {
-  reward: { business: 'gift', personal: 'gift-outline' },
-  sorin: { business: 'robot', personal: 'robot-outline' },
-  qelKinmoList: { business: 'account-group', personal: 'account-group' },
+// The tiles' drawings by kind; retailers get the business look.
+const TILE_DRAWINGS: Record<string, { business: SvgDrawing; personal: SvgDrawing }> = {
+  reward: { business: lubesImageUrlSVG.REWARDB2B, personal: lubesImageUrlSVG.REWARDB2C },
+  sorin: { business: lubesImageUrlSVG.CHATBOTB2B, personal: lubesImageUrlSVG.CHATBOTB2C },
+  qelKinmoList: {
+    business: lubesImageUrlSVG.QELKINMODETAILSICON,
+    personal: lubesImageUrlSVG.QELKINMODETAILSICON,
+  },
 };
 
 export interface BoxComponentProps {
@@ -38,11 +40,11 @@ export interface BoxComponentProps {
 
 /** A tile of the More tab: its icon above its label. */
 export function BoxComponent({ label, onPress, type, personaType }: BoxComponentProps) {
-  const icons = TILE_ICONS[type];
-  const icon = icons
+  const drawings = TILE_DRAWINGS[type];
+  const Drawing = drawings
     ? personaType === ENROLLMENT_TYPE.RETAIL
-      ? icons.business
-      : icons.personal
+      ? drawings.business
+      : drawings.personal
     : null;
   return (
     <Pressable
@@ -51,9 +53,7 @@ export function BoxComponent({ label, onPress, type, personaType }: BoxComponent
       accessibilityRole="button"
       {...testProps(`lubes_more_${type}`)}
     >
-      {icon ? (
-        <MaterialCommunityIcons name={icon} size={scale(32)} color={colors.APP_THEME} />
-      ) : null}
+      {Drawing ? <Drawing width={scale(32)} height={scale(32)} /> : null}
       <Text style={styles.tileLabel}>{label}</Text>
     </Pressable>
   );
