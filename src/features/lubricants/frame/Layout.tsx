@@ -52,7 +52,11 @@ export function Layout({
       : null;
 
   return (
-    <SafeAreaWithStatusBar statusBarBgColor={statusBarColor}>
+    <SafeAreaWithStatusBar
+      statusBarBgColor={statusBarColor}
+      // dark text on the white bar, light text on the coloured ones
+      statusBarStyle={statusBarColor === colors.WHITE ? 'dark-content' : 'light-content'}
+    >
       <Container style={styles.wrapper}>
         <KeyboardAvoidingView
           style={[styles.wrapper, wrapperStyleAddon]}
