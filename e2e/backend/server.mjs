@@ -67,6 +67,7 @@ import { rovantaRedeemRoutes } from './handlers/rovantaRedeem.mjs';
 import { rovantaReportRoutes } from './handlers/rovantaReports.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { supportRequestPrefixRoutes, supportRequestRoutes } from './handlers/supportRequests.mjs';
+import { lubesRoutes } from './handlers/lubes.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -135,6 +136,8 @@ const ROUTES = routeTable([
   ...sampleGatewayRoutes,
   ...rovantaDealerCreditRoutes,
   ...rovantaTapzoRoutes,
+  // after the home's: the banners of the lubricants pages, the home's handed on
+  ...lubesRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 

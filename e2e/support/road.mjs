@@ -23,6 +23,7 @@ const STRINGS = {
   global: readStrings('global'),
   retail: readStrings('retail'),
   lpg: readStrings('lpg'),
+  lubes: readStrings('lubes'),
 };
 
 /** A text of the app's English string tables, with its {{placeholders}} filled in. */

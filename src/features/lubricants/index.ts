@@ -2,6 +2,8 @@
 
 export { ENROLLMENT_TYPE, KYC_STATUS, UPDATE_PAN_DETAILS } from './constants';
 export type { KycModalProps } from './types';
+export { scanGateOutcome } from './utils/scanGate';
+export type { ScanGateOutcome } from './utils/scanGate';
 
 // store
 export {
@@ -25,9 +27,10 @@ export {
   setLoading,
 } from './store/lubesActions';
 export type { MultipartPart } from './store/lubesActions';
-export { lubesReducer, lubesInitialState } from './store/lubesReducer';
 export type { LubesState } from './store/lubesReducer';
-export { watchLubesSaga } from './store/lubesSaga';
+export { lubricantsRoutes, lubesInitialState, lubesReducer, watchLubesSaga } from './plug';
+// the contact screen, for the I&C tabs; it comes with its own chunk
+export const loadLubesContactUs = () => import('./contact/ContactUs').then((m) => m.ContactUs);
 
 // api
 export {
