@@ -93,7 +93,8 @@ function ContactUsView({ personaType, plain = false }: { personaType: string; pl
         <MaterialCommunityIcons name="email-outline" size={scale(24)} color={colors.APP_THEME} />
         <Pressable
           onPress={() => {
-            openSupportMail(customerId).catch(() => undefined);
+            // It never rejects: a phone without a mail app simply opens nothing.
+            void openSupportMail(customerId);
           }}
           accessibilityRole="link"
           {...testProps('lubes_contact_mail')}

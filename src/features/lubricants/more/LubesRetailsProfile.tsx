@@ -4,7 +4,7 @@ import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } f
 
 import { navigate, openRouteOrComingSoon } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { shareContent } from '@/platform/files';
+import { shareOrExplain } from '@/features/cards-common';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
@@ -87,7 +87,7 @@ export function LubesRetailsProfile() {
     const link = ios ? endPoints.KAVO_APPLE_STORE : endPoints.KAVO_PLAY_STORE;
     const title = tsLubes('APP_TITLE');
     const message = `${title}\n${tsLubes('APP_SHARE_MSG')}${ios ? `\n${link}` : ''}`;
-    shareContent({ title, message, url: link }).catch(() => undefined);
+    void shareOrExplain({ title, message, url: link }, 'lubes.more.share');
     setTimeout(() => {
       shareReady.current = true;
     }, SHARE_PAUSE_MS);
