@@ -13,9 +13,11 @@ const CHANNELS: Record<number, number> = { 2: 3, 6: 4 };
 
 function paeth(left: number, up: number, upLeft: number): number {
   const guess = left + up - upLeft;
-  const [a, b, c] = [left, up, upLeft].map((value) => Math.abs(guess - value));
-  if (a <= b && a <= c) return left;
-  return b <= c ? up : upLeft;
+  const toLeft = Math.abs(guess - left);
+  const toUp = Math.abs(guess - up);
+  const toUpLeft = Math.abs(guess - upLeft);
+  if (toLeft <= toUp && toLeft <= toUpLeft) return left;
+  return toUp <= toUpLeft ? up : upLeft;
 }
 
 // Test pictures only: the kinds of PNG our own artwork is saved as.
@@ -72,19 +74,3 @@ export function readPngPixels(path: string): PngPixels {
   }
   return { width, height, pixels };
 }
-
-const linear = (channel: number) => {
-  const value = channel / 255;
-  return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-};
-
-/** The WCAG contrast ratio of white text on this colour. */
-export function whiteContrastOn([red, green, blue]: readonly number[]): number {
-  const luminance =
-    0.2126 * linear(red ?? 0) + 0.7152 * linear(green ?? 0) + 0.0722 * linear(blue ?? 0);
-  return 1.05 / (luminance + 0.05);
-}
-
-/** A colour as #rrggbb read into its three channels. */
-export const channelsOf = (hex: string): number[] =>
-  [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));

@@ -6,7 +6,8 @@ import { StyleSheet } from 'react-native';
 import { CARD_CATEGORY } from '@/shared/constants/cardProgram';
 import { imageUrls } from '@/shared/images';
 import { testProps } from '@/shared/utils/testProps';
-import { channelsOf, readPngPixels, whiteContrastOn } from '@/test/pngPixels';
+import { whiteContrastOn } from '@/test/contrast';
+import { readPngPixels } from '@/test/pngPixels';
 
 import { ProfilePageHeader } from './ProfilePageHeader';
 import { headerPictureKey } from './profilePageRules';
@@ -36,9 +37,7 @@ describe('fleet profile header', () => {
     );
     // The card is the outermost view, the picture (with the test id) lies in it.
     const card = StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
-    expect(whiteContrastOn(channelsOf(String(card.backgroundColor)))).toBeGreaterThanOrEqual(
-      READABLE,
-    );
+    expect(whiteContrastOn(String(card.backgroundColor))).toBeGreaterThanOrEqual(READABLE);
     const name = StyleSheet.flatten(
       screen.getByTestId(testProps('profile_company_name').testID).props.style,
     );
