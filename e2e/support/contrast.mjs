@@ -105,8 +105,8 @@ const describeNode = (node) => {
 // then the backgrounds it stands on; an empty list is any background.
 const PART_COLOURING = [
   // GREY_CHATEAU: the kit's placeholders ("DD MM YYYY") and "+91" box, the inactive labels of
-  // the bottom tab bars (Home, Rewards, Cards, More …), calendar days out of range, and the
-  // home's block captions and the loyalty dashboard card's captions.
+  // the bottom tab bars (Home, Rewards, Cards, More …), calendar days out of range, the pager's
+  // other pages; on the home also the programme blocks' "Contact Us".
   ['#97a2a8', []],
   // LIGHT_GRAY / STEEL: titles of the label-and-value rows (Application ID, Amount paid …),
   // captions and "Last updated" lines, the inactive persona tab, on white and the light panels.
