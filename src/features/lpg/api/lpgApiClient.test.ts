@@ -1,6 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
+import { navigate } from '@/app/navigation/navigationService';
+import { SCREENS } from '@/app/navigation/screens';
 import * as files from '@/platform/files/fake';
 import { publicApiClient, refreshGlobalToken } from '@/services/api';
 import { makeTestStore } from '@/services/api/testStore';
@@ -223,6 +225,23 @@ describe('401', () => {
     expect(asResponse(failure).status).toBe(401);
     const logouts = dispatched.mock.calls.filter(([action]) => action.type === 'SOLVO_LOGOUT');
     expect(logouts).toHaveLength(runs);
+  });
+
+  it('asks for the MPIN, and signs nobody out, when the session has run out', async () => {
+    const expired = {
+      access_token: OWN_TOKEN,
+      expires_in: 60,
+      refreshTime: Date.now() / 1000 - 120,
+    };
+    const { store: global } = makeTestStore({ auth: signedIn({ authData: expired }) });
+    const dispatched = jest.spyOn(global, 'dispatch');
+    interceptor(makeLpgStore());
+    lpgMock.onPost('/GetDistDetails').reply(401, {});
+
+    const failure = await failureOf(lpgApiClient.post('/GetDistDetails'));
+    expect(asResponse(failure).status).toBe(401);
+    expect(navigate).toHaveBeenCalledWith(SCREENS.ValidateMpin);
+    expect(dispatched.mock.calls.filter(([action]) => action.type === 'SOLVO_LOGOUT')).toEqual([]);
   });
 });
 

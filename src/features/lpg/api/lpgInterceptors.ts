@@ -6,13 +6,14 @@ import {
 } from 'axios';
 import type { UnknownAction } from 'redux';
 
-import { checkForForceUpdate, getGlobalStore, logoutSolvoUser } from '@/services/api';
+import { checkForForceUpdate, getGlobalStore } from '@/services/api';
 import { JSON_CONTENT_TYPE } from '@/services/api/clients';
 import { installedAppVersion, platformName } from '@/services/api/device';
 import { isTrustedUrl, resolveRequestUrl } from '@/services/api/origin';
 import { readAuthData } from '@/services/api/state';
 import { getIsRefreshingToken, isTokenExist, waitForRefreshToken } from '@/services/auth/token';
 import { ENV } from '@/services/config';
+import { routeAuthenticatedFailure, type FailureLike } from '@/services/errors';
 import { ENVIRONMENT } from '@/shared/constants/app';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { registerSingletonReset } from '@/shared/utils/singletons';
@@ -133,7 +134,9 @@ const onFailure =
     }
     const response = asRecord((error as AxiosError | undefined)?.response);
     if (response.status === 401) {
-      if (isSignedIn()) logoutSolvoUser();
+      // As every signed-in call: a session that ran out asks for the MPIN, any other refusal
+      // signs the user out.
+      if (isSignedIn()) routeAuthenticatedFailure(error as FailureLike);
     } else if (response.status === 503 && asRecord(response.data).isMaintenance === true) {
       if (isStoppedAnswer(store, response.data, asRecord(response.headers).appinfo)) {
         log(store, error, LOG.ERROR_MAINTENANCE);
