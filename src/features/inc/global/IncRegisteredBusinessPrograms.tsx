@@ -2,13 +2,13 @@ import { createElement, isValidElement, type ReactElement, type ReactNode } from
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalSelector } from '@/app/store';
+import { generateCurrency } from '@/features/lubricants';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { tsInc } from '@/shared/i18n';
 import type { SvgDrawing } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getCommaSeparatedNumber } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
@@ -53,7 +53,7 @@ const LINK_RIGHTS: Readonly<Record<string, readonly [string, string]>> = {
 export function ledgerAmountText(amount: unknown): string | undefined {
   if (amount === undefined || amount === null || amount === 0 || amount === '') return undefined;
   const value = Number(amount);
-  return `₹ ${getCommaSeparatedNumber(Number.isFinite(value) ? value : 0, 2)}`;
+  return generateCurrency((Number.isFinite(value) ? value : 0).toFixed(2));
 }
 
 function iconOf(drawing: IncQuickLink['b2bLinks']): ReactNode {
