@@ -74,7 +74,12 @@ const sealedRecord = (record) => (ctx) =>
 
 export const incRoutes = [
   { method: 'GET', path: `${CURRENT}/fetchPayerCodes`, auth: 'user', handler: payerCodes },
-  { method: 'POST', path: `${CURRENT}/customerledger/getledgerlist`, auth: 'user', handler: ledger },
+  {
+    method: 'POST',
+    path: `${CURRENT}/customerledger/getledgerlist`,
+    auth: 'user',
+    handler: ledger,
+  },
   {
     method: 'POST',
     path: `${CURRENT}/customerledger/downloadLedgerDataForPayer`,
@@ -87,7 +92,12 @@ export const incRoutes = [
     auth: 'user',
     handler: sealedRecord(BASIC_PROFILE),
   },
-  { method: 'GET', path: `${CURRENT}/enc/myProfile`, auth: 'user', handler: sealedRecord(MY_PROFILE) },
+  {
+    method: 'GET',
+    path: `${CURRENT}/enc/myProfile`,
+    auth: 'user',
+    handler: sealedRecord(MY_PROFILE),
+  },
   {
     method: 'GET',
     path: `${CURRENT}/dashboard/enc/getIncDashboardDetails`,
