@@ -207,6 +207,8 @@ const SECTIONS = [
   },
   { name: 'other loyalty card links', ids: /^registered_Milvo_/ },
   { name: 'e-mail and mobile change', ids: /^change_/ },
+  // The I&C card: its links enter the mini-app, its figures open the statement sheet.
+  { name: 'I&C card', ids: /^inc_/ },
   { name: 'fleet account recharge and redeem', ids: /^fa_details_(Recharge|Redeem)$/ },
   // Each figure line of the account opens the fleet card, as View More does.
   { name: 'fleet account figure lines', ids: /^fa_details_open_/ },
@@ -242,6 +244,7 @@ const CASES = [
       ['fleet account recharge and redeem'],
       ['fleet account figure lines'],
       ['other fleet account links'],
+      ['I&C card'],
     ],
   },
   {
