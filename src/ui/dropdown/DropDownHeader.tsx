@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Pressable,
   StyleSheet,
@@ -49,14 +50,24 @@ export function DropDownHeader({
       >
         {placeHolderText}
       </Text>
-      <IconElement
-        iconName="chevron-down"
-        color={colors.LIGHT_GRAY}
-        size={22}
-        iconStyle={styles.chevron}
-        onPress={press}
-        testId={`${testId}_chevron-down`}
-      />
+      {focusable === false ? (
+        // a drawing only: a labelled button here would stand for a control that takes no taps
+        <MaterialCommunityIcons
+          name="chevron-down"
+          color={colors.LIGHT_GRAY}
+          size={22}
+          style={styles.plainChevron}
+        />
+      ) : (
+        <IconElement
+          iconName="chevron-down"
+          color={colors.LIGHT_GRAY}
+          size={22}
+          iconStyle={styles.chevron}
+          onPress={press}
+          testId={`${testId}_chevron-down`}
+        />
+      )}
     </Face>
   );
 }
@@ -71,4 +82,6 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontSize: 13, lineHeight: 21 },
   chevron: { marginRight: 10 },
+  // where the kit's icon button would have stood, with its padding
+  plainChevron: { marginRight: 10, padding: 8 },
 });
