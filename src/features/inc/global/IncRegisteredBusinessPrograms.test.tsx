@@ -131,6 +131,10 @@ describe('IncRegisteredBusinessPrograms', () => {
     fireEvent.press(screen.getByTestId(tid('inc_overdue_download')));
 
     expect(await screen.findByText(tsInc('SOA_DOWNLOAD'))).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(tid(`inc_soa_cross_${tsInc('SOA_DOWNLOAD')}`)));
+    await act(async () => {});
+    expect(screen.queryByText(tsInc('SOA_DOWNLOAD'))).toBeNull();
   });
 
   it('draws nothing for a programme of another unit', () => {
