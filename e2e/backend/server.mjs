@@ -33,6 +33,7 @@ import { assetRoutes } from './handlers/assets.mjs';
 import { crmRoutes } from './handlers/crm.mjs';
 import { dropDownRoutes } from './handlers/dropDowns.mjs';
 import { homeRoutes } from './handlers/home.mjs';
+import { incRoutes } from './handlers/inc.mjs';
 import { locatorRoutes } from './handlers/locator.mjs';
 import { lpgPrefixRoutes, lpgRoutes } from './handlers/lpg.mjs';
 import { milvoRoutes } from './handlers/milvo.mjs';
@@ -138,6 +139,7 @@ const ROUTES = routeTable([
   ...rovantaTapzoRoutes,
   // after the home's: the banners of the lubricants pages, the home's handed on
   ...lubesRoutes,
+  ...incRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 

@@ -222,6 +222,12 @@ const SECTIONS = [
   { name: 'lubricants title and figures', ids: /^registered_Lubes_Retail_open_/ },
   { name: 'lubricants links', ids: /^registered_Lubes_Retail_/ },
   { name: 'e-mail and mobile change', ids: /^change_/ },
+  // The I&C card: each figure's download opens the statement sheet, which closes by its cross
+  // only (a restart, the slow way back, follows it): one to a test.
+  { name: 'I&C overdue download', ids: /^inc_overdue_download$/ },
+  { name: 'I&C outstanding download', ids: /^inc_outstanding_download$/ },
+  // its links enter the mini-app
+  { name: 'I&C card', ids: /^inc_/ },
   { name: 'fleet account recharge and redeem', ids: /^fa_details_(Recharge|Redeem)$/ },
   // Each figure line of the account opens the fleet card, as View More does.
   { name: 'fleet account figure lines', ids: /^fa_details_open_/ },
@@ -259,6 +265,9 @@ const CASES = [
       ['fleet account recharge and redeem'],
       ['fleet account figure lines'],
       ['other fleet account links'],
+      ['I&C card'],
+      ['I&C overdue download'],
+      ['I&C outstanding download'],
     ],
   },
   {

@@ -2,6 +2,7 @@ import { authRoutes } from '@/features/auth';
 import { fleetCardRoutes } from '@/features/fleet-card/plug';
 import { supportRoutes } from '@/features/support/plug';
 import { homeRoutes } from '@/features/home/plug';
+import { incRoutes } from '@/features/inc/plug';
 import { locatorRoutes } from '@/features/locator/plug';
 import { lpgRoutes } from '@/features/lpg/plug';
 import { loyaltyCardRoutes } from '@/features/loyalty-card/plug';
@@ -33,6 +34,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   supportRoutes,
   locatorRoutes,
   retailerRoutes,
+  incRoutes,
   lpgRoutes,
   lubricantsRoutes,
   appRoutes,

@@ -9,7 +9,7 @@ export { ErrorHandlingMainView } from './errorPage/ErrorHandlingMainView';
 export type { ErrorHandlingMainViewProps } from './errorPage/ErrorHandlingMainView';
 export type { ErrorViewState } from './errorPage/errorViewState';
 export { useConsumeHardwareBack } from './useConsumeHardwareBack';
-// the loader and toast bar a mini-app drives from its own store
+// the loader and snack bar a mini-app draws from its own store
 export { APILoader } from './loader/APILoader';
 export type { APILoaderProps } from './loader/APILoader';
 export { SnackBar } from './snackbar/SnackBar';

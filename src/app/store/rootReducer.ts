@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 
 import { authReducer } from '@/features/auth';
 import { kavoProgramsReducer, notificationsReducer, solvoReducer } from '@/features/home/plug';
-import { incReducer } from '@/features/inc';
+import { incReducer } from '@/features/inc/plug';
 import { lpgReducer } from '@/features/lpg/plug';
 import { lubesReducer } from '@/features/lubricants/plug';
 import { retailerReducer } from '@/features/retailer';

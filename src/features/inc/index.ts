@@ -7,9 +7,7 @@ export {
   getPayerCodeData,
   setSelectedPayerCodeGlobal,
 } from './global/incActions';
-export { incReducer, incInitialState } from './global/incReducer';
-export type { IncState } from './global/incReducer';
-export { watchIncSaga } from './global/incSaga';
+export * from './plug';
 export { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from './global/permissions';
 export {
   useTransporterCustomerType,
@@ -24,3 +22,5 @@ export type {
   IncRegisteredBusinessProgramsProps,
   PayerCodeOption,
 } from './global/IncRegisteredBusinessPrograms';
+export { TripManagementIcon } from './global/TripManagementIcon';
+export type { TripManagementIconProps } from './global/TripManagementIcon';

@@ -32,6 +32,8 @@ export { lubricantsRoutes, lubesInitialState, lubesReducer, watchLubesSaga } fro
 // the contact screen, for the I&C tabs; it comes with its own chunk
 export const loadLubesContactUs = () => import('./contact/ContactUs').then((m) => m.ContactUs);
 
+export { generateCurrency } from './utils/generateCurrency';
+
 // api
 export {
   acceptRetailerTermsConditions,

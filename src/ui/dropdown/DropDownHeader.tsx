@@ -1,6 +1,8 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Pressable,
   StyleSheet,
+  View,
   Text,
   type StyleProp,
   type TextStyle,
@@ -19,6 +21,8 @@ export interface DropDownHeaderProps {
   onPress?: () => void;
   isEditable?: boolean;
   testId?: string;
+  /** false where the face only stands inside a menu's anchor, which takes the taps */
+  focusable?: boolean;
 }
 
 export function DropDownHeader({
@@ -28,10 +32,17 @@ export function DropDownHeader({
   onPress,
   isEditable,
   testId = '',
+  focusable,
 }: DropDownHeaderProps) {
   const press = isEditable === false ? undefined : onPress;
+  // A plain view where a menu's anchor around it takes the taps: no control of its own.
+  const Face = focusable === false ? View : Pressable;
   return (
-    <Pressable style={[styles.face, wrapperStyle]} onPress={press} {...testProps(testId)}>
+    <Face
+      style={[styles.face, wrapperStyle]}
+      {...(focusable === false ? {} : { onPress: press })}
+      {...testProps(testId)}
+    >
       <Text
         numberOfLines={1}
         style={[styles.text, placeholderTextStyle]}
@@ -39,15 +50,25 @@ export function DropDownHeader({
       >
         {placeHolderText}
       </Text>
-      <IconElement
-        iconName="chevron-down"
-        color={colors.LIGHT_GRAY}
-        size={22}
-        iconStyle={styles.chevron}
-        onPress={press}
-        testId={`${testId}_chevron-down`}
-      />
-    </Pressable>
+      {focusable === false ? (
+        // a drawing only: a labelled button here would stand for a control that takes no taps
+        <MaterialCommunityIcons
+          name="chevron-down"
+          color={colors.LIGHT_GRAY}
+          size={22}
+          style={styles.plainChevron}
+        />
+      ) : (
+        <IconElement
+          iconName="chevron-down"
+          color={colors.LIGHT_GRAY}
+          size={22}
+          iconStyle={styles.chevron}
+          onPress={press}
+          testId={`${testId}_chevron-down`}
+        />
+      )}
+    </Face>
   );
 }
 
@@ -61,4 +82,6 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontSize: 13, lineHeight: 21 },
   chevron: { marginRight: 10 },
+  // where the kit's icon button would have stood, with its padding
+  plainChevron: { marginRight: 10, padding: 8 },
 });
