@@ -139,6 +139,28 @@ export const SCREENS = {
   RetailerProductCatalogueDetails: 'Product Details',
   RetailerLoyaltyPointHistory: 'Pending Invoices for Scan',
 
+  // I&C mini-app
+  DashboardPage: 'DashboardPage',
+  IncProfileView: 'IncProfileView',
+  CreateIndentScreen: 'CreateIndentScreen',
+  ShipmentTracking: 'ShipmentTracking',
+  TodayIndentScreen: 'TodayIndentScreen',
+  TransporterIndent: 'TransporterIndent',
+  TripManagement: 'TripManagement',
+  TripDetails: 'TripDetails',
+  AddVehicleIndent: 'AddVehicleIndent',
+  IndentDetail: 'IndentDetail',
+  TransporterIndentDetail: 'TransporterIndentDetail',
+  OrderSummaryScreen: 'OrderSummaryScreen',
+  DeliveryConfirmationScreen: 'DeliveryConfirmationScreen',
+  VehicleLocationPage: 'VehicleLocationPage',
+  ViewMore: 'ViewMore',
+  CustomerSupport: 'CustomerSupport',
+  PriceSimulator: 'PriceSimulator',
+  CustomerReport: 'CustomerReport',
+  MultipleInvoiceDownloadReport: 'MultipleInvoiceDownloadReport',
+  CreateSupportRequest: 'CreateSupportRequest',
+
   // kept for callers, registered by no navigator
   otpverification: 'otpverification',
   login: 'login',

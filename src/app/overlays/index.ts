@@ -9,3 +9,8 @@ export { ErrorHandlingMainView } from './errorPage/ErrorHandlingMainView';
 export type { ErrorHandlingMainViewProps } from './errorPage/ErrorHandlingMainView';
 export type { ErrorViewState } from './errorPage/errorViewState';
 export { useConsumeHardwareBack } from './useConsumeHardwareBack';
+// the loader and snack bar a mini-app draws from its own store
+export { APILoader } from './loader/APILoader';
+export type { APILoaderProps } from './loader/APILoader';
+export { SnackBar } from './snackbar/SnackBar';
+export type { SnackBarProps } from './snackbar/SnackBar';

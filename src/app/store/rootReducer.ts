@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 
 import { authReducer } from '@/features/auth';
 import { kavoProgramsReducer, notificationsReducer, solvoReducer } from '@/features/home/plug';
-import { incReducer } from '@/features/inc';
+import { incReducer } from '@/features/inc/plug';
 import { lpgReducer } from '@/features/lpg';
 import { lubesReducer } from '@/features/lubricants';
 import { retailerReducer } from '@/features/retailer';

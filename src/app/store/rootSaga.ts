@@ -3,7 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 import { watchAuth } from '@/features/auth';
 import { watchPaymentGatewaySaga } from '@/features/cards-common/plug';
 import { watchCrm, watchKavoPrograms, watchNotification, watchSolvo } from '@/features/home/plug';
-import { watchIncSaga } from '@/features/inc';
+import { watchIncSaga } from '@/features/inc/plug';
 import { watchLpgSaga } from '@/features/lpg';
 import { watchLubesSaga } from '@/features/lubricants';
 import { fetchmaster } from '@/features/retailer';

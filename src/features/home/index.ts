@@ -97,6 +97,9 @@ export type { TabBarOptions, TabBarProps } from './navigation/TabBar';
 export { Carousel } from './components/Carousel';
 export type { CarouselProps } from './components/Carousel';
 export { CarouselDots } from './components/CarouselDots';
+// for the I&C home tab's banners
+export { BannerItem } from './components/BannerItem';
+export type { Banner } from './types';
 export { MilvoPGRestrictedModal } from './components/MilvoPGRestrictedModal';
 export type { MilvoPGRestrictedModalProps } from './components/MilvoPGRestrictedModal';
 

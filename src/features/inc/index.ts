@@ -7,9 +7,7 @@ export {
   getPayerCodeData,
   setSelectedPayerCodeGlobal,
 } from './global/incActions';
-export { incReducer, incInitialState } from './global/incReducer';
-export type { IncState } from './global/incReducer';
-export { watchIncSaga } from './global/incSaga';
+export * from './plug';
 export { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from './global/permissions';
 export {
   useTransporterCustomerType,
