@@ -8,6 +8,8 @@ import {
 } from '@/app/navigation';
 import { loadComingSoon } from '@/features/home';
 
+import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
+
 import { DashboardPage } from './DashboardPage';
 
 /** Every route of the I&C stack, by `SCREENS` key, in the order the stack lists them. */
@@ -56,7 +58,7 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'IncProfileView', load: comingSoon },
   { key: 'ViewMore', load: comingSoon },
   { key: 'CustomerSupport', load: comingSoon },
-  { key: 'CreateSupportRequest', load: comingSoon },
+  { key: 'CreateSupportRequest', component: IncCreateSupportRequest },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */

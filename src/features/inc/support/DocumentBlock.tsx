@@ -80,7 +80,11 @@ export function DocumentBlock({
               accessibilityRole="button"
               {...testProps('browse_file')}
             >
-              <MaterialCommunityIcons name="folder-open-outline" size={22} color={colors.APP_THEME} />
+              <MaterialCommunityIcons
+                name="folder-open-outline"
+                size={22}
+                color={colors.APP_THEME}
+              />
               <Text style={styles.browseText}>Browse File</Text>
             </Pressable>
           )}
@@ -169,5 +173,9 @@ const styles = StyleSheet.create({
   },
   uploadText: { fontFamily: fonts.OpenSansBold, color: colors.APP_THEME },
   instructions: { flex: 1 },
-  instruction: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(11), color: colors.BLACK },
+  instruction: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(11),
+    color: colors.BLACK,
+  },
 });

@@ -21,6 +21,10 @@ const firstError = (data: unknown): string => {
   return typeof message === 'string' ? message : '';
 };
 
+/** The service's first error message, else the general one. */
+export const refusalMessage = (data: unknown): string =>
+  firstError(data) || AppMessage.FAILED_TO_FETCHAPI;
+
 const entriesOf = (data: unknown): SupportOption[] => {
   const entry = asRecord(asRecord(data).results).entry;
   return Array.isArray(entry)
@@ -33,7 +37,7 @@ export async function lookupList(call: () => Promise<IncAnswer>): Promise<Lookup
   try {
     const answer = await call();
     if (answer.status === 200) return { kind: 'list', list: entriesOf(answer.data) };
-    return { kind: 'refused', message: firstError(answer.data) || AppMessage.FAILED_TO_FETCHAPI };
+    return { kind: 'refused', message: refusalMessage(answer.data) };
   } catch {
     // routed by the client already
     return { kind: 'raised' };
