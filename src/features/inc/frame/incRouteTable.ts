@@ -8,6 +8,8 @@ import {
 } from '@/app/navigation';
 import { loadComingSoon } from '@/features/home';
 
+import { IncContactSupport } from '../account/IncContactSupport';
+import { ViewMore } from '../account/ViewMore';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
 
 import { DashboardPage } from './DashboardPage';
@@ -56,8 +58,8 @@ const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenCompo
 export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'DashboardPage', component: DashboardPage },
   { key: 'IncProfileView', load: comingSoon },
-  { key: 'ViewMore', load: comingSoon },
-  { key: 'CustomerSupport', load: comingSoon },
+  { key: 'ViewMore', component: ViewMore },
+  { key: 'CustomerSupport', component: IncContactSupport },
   { key: 'CreateSupportRequest', component: IncCreateSupportRequest },
 ];
 
