@@ -9,6 +9,7 @@ import {
 import { loadComingSoon } from '@/features/home';
 
 import { IncContactSupport } from '../account/IncContactSupport';
+import { IncProfileView } from '../account/IncProfileView';
 import { ViewMore } from '../account/ViewMore';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
 
@@ -57,7 +58,7 @@ const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenCompo
  */
 export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'DashboardPage', component: DashboardPage },
-  { key: 'IncProfileView', load: comingSoon },
+  { key: 'IncProfileView', component: IncProfileView },
   { key: 'ViewMore', component: ViewMore },
   { key: 'CustomerSupport', component: IncContactSupport },
   { key: 'CreateSupportRequest', component: IncCreateSupportRequest },
