@@ -172,7 +172,8 @@ export function IncProfileView() {
           {expanded ? (
             <View>
               <View style={styles.shipToRow}>
-                <Text style={[styles.label, styles.codeColumn]}>{tsInc('CODE')}</Text>
+                {/* the string tables have no text for this head: it reads as its key */}
+                <Text style={[styles.label, styles.codeColumn]}>CODE</Text>
                 <Text style={[styles.label, styles.aliasColumn]}>{tsInc('ALIAS_NAME')}</Text>
               </View>
               {shipTo.rows.map((row) => (
