@@ -9,11 +9,18 @@ jest.mock('./store/incSagas', () => {
 jest.mock('./api/incApi', () => {
   throw new Error('The I&C request table loaded with the index');
 });
+jest.mock('./frame/incScreens', () => {
+  throw new Error('The I&C mini-app loaded with the index');
+});
+jest.mock('./global/soa/SoADownloadModal', () => {
+  throw new Error('The statement sheet loaded with the index');
+});
 
 it('loads what the home uses without the I&C store', () => {
   jest.isolateModules(() => {
     const index = require('./index') as typeof import('./index');
     expect(typeof index.watchIncSaga).toBe('function');
     expect(typeof index.IncRegisteredBusinessPrograms).toBe('function');
+    expect(index.incRoutes.private?.map((row) => row.name)).toEqual(['IncApp']);
   });
 });

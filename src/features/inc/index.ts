@@ -22,3 +22,5 @@ export type {
   IncRegisteredBusinessProgramsProps,
   PayerCodeOption,
 } from './global/IncRegisteredBusinessPrograms';
+export { TripManagementIcon } from './global/TripManagementIcon';
+export type { TripManagementIconProps } from './global/TripManagementIcon';

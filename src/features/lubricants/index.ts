@@ -16,6 +16,8 @@ export { lubesReducer, lubesInitialState } from './store/lubesReducer';
 export type { LubesState } from './store/lubesReducer';
 export { watchLubesSaga } from './store/lubesSaga';
 
+export { generateCurrency } from './utils/generateCurrency';
+
 // api
 export {
   acceptRetailerTermsConditions,

@@ -195,6 +195,24 @@ export const androidPermissionHandler = async (): Promise<boolean> => {
   return answers[WRITE_EXTERNAL_STORAGE] === GRANTED && answers[READ_EXTERNAL_STORAGE] === GRANTED;
 };
 
+// Saving a file of our own: below Android 11 it takes write and read access; 11 to 12L save
+// without asking; from 13 on the declared images and video (the manifest asks no audio, so
+// asking for it would refuse every save).
+const API_LEVEL_NO_STORAGE_PROMPT = 30;
+
+/** Whether the app may save a downloaded file, asking Android where it must; off Android, yes. */
+export const saveFilePermissionHandler = async (): Promise<boolean> => {
+  if (!isAndroid()) return true;
+  const level = getApiLevel() ?? 0;
+  const all = async (names: readonly string[]) => {
+    const answers = await requestAndroidPermissions(names);
+    return names.every((name) => answers[name] === GRANTED);
+  };
+  if (level >= API_LEVEL_MEDIA_PERMISSIONS) return all([READ_MEDIA_IMAGES, READ_MEDIA_VIDEO]);
+  if (level >= API_LEVEL_NO_STORAGE_PROMPT) return true;
+  return all([WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE]);
+};
+
 const MIME_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
   xls: 'application/vnd.ms-excel',

@@ -1,9 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createElement } from 'react';
 
+import { TripManagementIcon } from '@/features/inc';
 import { SVGUrls } from '@/shared/images';
-import { colors } from '@/shared/styles/colors';
-import { scale } from '@/shared/styles/scaling';
 
 import type { QuickLink } from '../components/businessCardTypes';
 
@@ -39,10 +37,6 @@ export const INC_TRANSPORTER_QUICK_LINKS: readonly QuickLink[] = [
   { b2bText: 'Indent\nManagement', b2bLinks: SVGUrls.ManageIndent },
   {
     b2bText: 'Trip\nManagement',
-    b2bLinks: createElement(MaterialCommunityIcons, {
-      name: 'truck-fast-outline',
-      size: scale(24),
-      color: colors.APP_THEME,
-    }),
+    b2bLinks: createElement(TripManagementIcon, { type: 'vector', iconName: 'truck-fast-outline' }),
   },
 ];

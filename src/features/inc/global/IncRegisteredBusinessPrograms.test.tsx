@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tsInc } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { TestPreloadedState } from '@/test/createTestStore';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 
 import {
   IncRegisteredBusinessPrograms,
   ledgerAmountText,
   type IncRegisteredBusinessProgramsProps,
 } from './IncRegisteredBusinessPrograms';
+import { actions as incGlobalActions } from './incActions';
 
 const tid = (id: string) => testProps(id).testID;
 const PROGRAM = { unit: 'I_AND_C', accountName: 'I_AND_C' };
@@ -26,6 +27,8 @@ type Props = IncRegisteredBusinessProgramsProps<typeof PROGRAM>;
 function renderBlock(props: Partial<Props> = {}, preloadedState: TestPreloadedState = {}) {
   const b2bquickLinks = jest.fn();
   const onPayerCodeSelect = jest.fn();
+  const store = createTestStore(preloadedState);
+  const dispatch = jest.spyOn(store, 'dispatch');
   renderWithProviders(
     <IncRegisteredBusinessPrograms
       incProgram={PROGRAM}
@@ -34,9 +37,10 @@ function renderBlock(props: Partial<Props> = {}, preloadedState: TestPreloadedSt
       onPayerCodeSelect={onPayerCodeSelect}
       {...props}
     />,
-    { preloadedState },
+    { store },
   );
-  return { b2bquickLinks, onPayerCodeSelect };
+  const sentTypes = () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+  return { b2bquickLinks, onPayerCodeSelect, sentTypes };
 }
 
 const linkIds = () =>
@@ -105,6 +109,28 @@ describe('IncRegisteredBusinessPrograms', () => {
       tid('inc_link_Trip\nManagement'),
     ]);
     expect(screen.queryByTestId(tid('inc_overdue_amount'))).toBeNull();
+  });
+
+  const TRANSPORTER_STATE = {
+    solvo: { dashboardData: { programs: { activeCards: [{ customerType: 'Transporter' }] } } },
+  };
+  const NO_STATEMENT = { inc: { incBasicProfile: { isSubUser: true, permissions: [] } } };
+
+  it.each([
+    ['a customer who may read statements', {}, true],
+    ['a sub-user without the statement right', NO_STATEMENT, false],
+    ['a transporter', TRANSPORTER_STATE, false],
+  ] as const)('asks for the payer codes on mount for %s only', (_who, state, asked) => {
+    const { sentTypes } = renderBlock({}, state as TestPreloadedState);
+    expect(sentTypes().includes(incGlobalActions.GET_INC_PAYERCODES_DATA)).toBe(asked);
+  });
+
+  it("opens the statement sheet from a figure's download icon", async () => {
+    renderBlock({ overdueBalance: 10 });
+
+    fireEvent.press(screen.getByTestId(tid('inc_overdue_download')));
+
+    expect(await screen.findByText(tsInc('SOA_DOWNLOAD'))).toBeTruthy();
   });
 
   it('draws nothing for a programme of another unit', () => {

@@ -1,17 +1,29 @@
-import { createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  createElement,
+  isValidElement,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalSelector } from '@/app/store';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { generateCurrency } from '@/features/lubricants';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { tsInc } from '@/shared/i18n';
 import type { SvgDrawing } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { getCommaSeparatedNumber } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
+
+import { getPayerCodeData } from './incActions';
+import type { SoADownloadModalProps } from './soa/SoADownloadModal';
 
 import { useTransporterCustomerType } from './useTransporterCustomerType';
 import { PERMISSION_SECTIONS, PERMISSION_TYPES, havePermission } from './permissions';
@@ -53,7 +65,7 @@ const LINK_RIGHTS: Readonly<Record<string, readonly [string, string]>> = {
 export function ledgerAmountText(amount: unknown): string | undefined {
   if (amount === undefined || amount === null || amount === 0 || amount === '') return undefined;
   const value = Number(amount);
-  return `₹ ${getCommaSeparatedNumber(Number.isFinite(value) ? value : 0, 2)}`;
+  return generateCurrency((Number.isFinite(value) ? value : 0).toFixed(2));
 }
 
 function iconOf(drawing: IncQuickLink['b2bLinks']): ReactNode {
@@ -61,6 +73,12 @@ function iconOf(drawing: IncQuickLink['b2bLinks']): ReactNode {
   if (isValidElement(drawing)) return drawing;
   return createElement(drawing as SvgDrawing, { width: ICON_SIZE, height: ICON_SIZE });
 }
+
+// The sheet comes in a chunk of its own on its first opening: the home's bundle stays light.
+const SoADownloadModal = deferredComponent<SoADownloadModalProps>(
+  () => import('./soa/SoADownloadModal').then((m) => m.SoADownloadModal),
+  'inc.soaSheet',
+);
 
 const payerCodesOf = (value: unknown): PayerCodeOption[] =>
   Array.isArray(value) ? value.filter((entry): entry is PayerCodeOption => isRecord(entry)) : [];
@@ -78,6 +96,18 @@ export function IncRegisteredBusinessPrograms<P extends { unit?: string | null }
   const selectedPayerCode = useGlobalSelector((state) => state.inc.selectedPayerCodeGlobal);
   const profile = useGlobalSelector((state) => state.inc.incBasicProfile);
   const isTransporter = useTransporterCustomerType() !== undefined;
+  const dispatch = useGlobalDispatch();
+  const [soaOpen, setSoaOpen] = useState(false);
+  const isIncBlock = incProgram?.unit === INC_UNIT;
+  const mayReadStatement =
+    isIncBlock &&
+    !isTransporter &&
+    havePermission(profile, PERMISSION_SECTIONS.STATEMENTOFACCOUNT, PERMISSION_TYPES.VIEW);
+
+  // The picker needs the payer codes; only a customer who may read statements has one.
+  useEffect(() => {
+    if (mayReadStatement) dispatch(getPayerCodeData());
+  }, [dispatch, mayReadStatement]);
 
   if (!incProgram || incProgram.unit !== INC_UNIT) return null;
   const program = incProgram;
@@ -108,11 +138,6 @@ export function IncRegisteredBusinessPrograms<P extends { unit?: string | null }
     );
   }
 
-  const mayReadStatement = havePermission(
-    profile,
-    PERMISSION_SECTIONS.STATEMENTOFACCOUNT,
-    PERMISSION_TYPES.VIEW,
-  );
   const allowedLinks = links.filter((link) => {
     const right = LINK_RIGHTS[link.b2bText];
     return !right || havePermission(profile, right[0], right[1]);
@@ -160,11 +185,24 @@ export function IncRegisteredBusinessPrograms<P extends { unit?: string | null }
                   {figure.amount ?? '₹ 0'}
                 </Text>
                 <Text style={styles.figureLabel}>{figure.amount ? figure.short : figure.long}</Text>
+                <Pressable
+                  onPress={() => setSoaOpen(true)}
+                  accessibilityRole="button"
+                  hitSlop={8}
+                  {...testProps(`inc_${figure.id}_download`)}
+                >
+                  <MaterialCommunityIcons
+                    name="download"
+                    size={ICON_SIZE * 0.8}
+                    color={colors.APP_THEME}
+                  />
+                </Pressable>
               </View>
             ))
           : null}
         <View style={styles.strip}>{allowedLinks.map(tile)}</View>
       </View>
+      {soaOpen ? <SoADownloadModal soaFlag setSoaFlag={setSoaOpen} /> : null}
     </View>
   );
 }

@@ -1,0 +1,82 @@
+import { showError } from '@/app/overlays';
+
+import { incFileDownloadHandler } from '../incFileDownloadHandler';
+
+import { saveSoaDocument } from './SoADownloadModal';
+import {
+  soaDocumentRequest,
+  soaLedgerOutcome,
+  soaLedgerRequest,
+  type SoaChoices,
+} from './soaRequest';
+
+jest.mock('../incFileDownloadHandler', () => ({
+  incFileDownloadHandler: jest.fn(async () => undefined),
+}));
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+  showWarning: jest.fn(),
+}));
+
+const CHOICES: Omit<SoaChoices, 'period'> = {
+  payerCode: 'P100',
+  dateFrom: '01-11-2026',
+  dateTo: '28-12-2026',
+  pastDate: '28-11-2026',
+  today: '28-12-2026',
+};
+
+describe('the statement requests', () => {
+  it.each([
+    ['All Items', { dataType: 'A', dateFrom: '01-11-2026', dateTo: '28-12-2026' }, 'All Items'],
+    ['Past Items', { dataType: 'O', keyDate: '28-11-2026' }, 'Past Open Items'],
+    ['Current Items', { dataType: 'O', keyDate: '28-12-2026' }, 'Current Open Items'],
+  ] as const)('%s', (period, input, reportType) => {
+    const choices = { ...CHOICES, period };
+    expect(soaLedgerRequest(choices)).toEqual({
+      input: { payerCode: 'P100', ...input },
+      channel: 'MOBILE',
+      accountId: '',
+    });
+    expect(soaDocumentRequest(choices, 'PDF')).toEqual({
+      input: { payerCode: 'P100', ...input, fileType: 'PDF', reportType },
+      channel: 'MOBILE',
+      accountId: '',
+    });
+  });
+
+  it.each([
+    ['Data fetched successfully', 'data'],
+    ['No data found', 'none'],
+    ['Payer is not valid', 'none'],
+    ['Something new', 'none'],
+    [undefined, 'none'],
+  ])('the ledger remark %p reads as %p', (remarks, outcome) => {
+    const answer = { status: 200, data: { results: { ledgers: { output: { remarks } } } } };
+    expect(soaLedgerOutcome(answer)).toBe(outcome);
+  });
+});
+
+describe('saveSoaDocument', () => {
+  it.each([
+    ['PDF', 'pdf'],
+    ['Excel', 'xls'],
+  ] as const)('writes a %s document under its file name', async (format, extension) => {
+    await saveSoaDocument({ document: 'JVBERi0=', fileName: 'SOA_P100.pdf' }, format);
+
+    expect(incFileDownloadHandler).toHaveBeenCalledWith('JVBERi0=', extension, 'SOA_P100.pdf');
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no document', { fileName: 'SOA_P100.pdf' }],
+    ['an empty document', { document: '', fileName: 'SOA_P100.pdf' }],
+    ['no answer body', undefined],
+  ])('%s: says the download failed and writes nothing', async (_case, data) => {
+    await saveSoaDocument(data, 'PDF');
+
+    expect(showError).toHaveBeenCalledWith('Unable to download the file. Please try again.');
+    expect(incFileDownloadHandler).not.toHaveBeenCalled();
+  });
+});
