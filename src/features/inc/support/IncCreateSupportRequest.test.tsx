@@ -144,16 +144,20 @@ describe('the service-request form', () => {
     await fillBankUpdate();
     fireEvent.changeText(screen.getByTestId(tid('ifscCode')), 'ABCD01234X6');
     expect(await screen.findByText('Invalid IFSC Code')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(tid('browse_file')));
+    fireEvent.press(screen.getByTestId(tid('upload_additional')));
     expect(await screen.findByText('letter.pdf')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(tid('remarks')), 'new account from May');
 
     await choose(1, 'Change SOA');
-    // only the matching mode is described for it
-    await waitFor(() => expect(screen.queryByTestId(tid('ifscCode'))).toBeNull());
-    expect(screen.queryByText('Invalid IFSC Code')).toBeNull();
+    expect(await screen.findByText('Matching Modes*')).toBeTruthy();
+    // the additional slot is always offered: its document went with the category
     expect(screen.queryByText('letter.pdf')).toBeNull();
-    expect(screen.getByText('Matching Modes*')).toBeTruthy();
+
+    await choose(1, 'Bank details');
+    await choose(2, 'Bank update');
+    expect((await screen.findByTestId(tid('ifscCode'))).props.value).toBe('');
+    expect(screen.getByTestId(tid('bankAccountNumber')).props.value).toBe('');
+    expect(screen.queryByText('Invalid IFSC Code')).toBeNull();
     expect(screen.getByTestId(tid('remarks')).props.value).toBe('new account from May');
   });
 });
