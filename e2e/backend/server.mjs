@@ -33,6 +33,7 @@ import { assetRoutes } from './handlers/assets.mjs';
 import { crmRoutes } from './handlers/crm.mjs';
 import { dropDownRoutes } from './handlers/dropDowns.mjs';
 import { homeRoutes } from './handlers/home.mjs';
+import { incRoutes } from './handlers/inc.mjs';
 import { locatorRoutes } from './handlers/locator.mjs';
 import { lpgRoutes } from './handlers/lpg.mjs';
 import { milvoRoutes } from './handlers/milvo.mjs';
@@ -135,6 +136,7 @@ const ROUTES = routeTable([
   ...sampleGatewayRoutes,
   ...rovantaDealerCreditRoutes,
   ...rovantaTapzoRoutes,
+  ...incRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes];
 

@@ -122,7 +122,7 @@ export function CustomRadioWithDate({
               onCheckHandler={() => onPress?.(option)}
               disabled={isEnabled === false}
               textStyle={[styles.label, labelStyle]}
-              testId={`${testId}${label}${text(id)}`}
+              testId={`${testId}${label}`}
             />
             {desc !== '' ? (
               <Text style={styles.desc} {...testProps(`${testId}_description`)}>
