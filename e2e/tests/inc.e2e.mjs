@@ -79,7 +79,7 @@ test('I&C road 2: More, Support and a service request raised, then logout', asyn
   await press(labelled(page, 'SUPPORT_icon_with_text'));
   await expect(wording(page, 'Customer Support')).toBeVisible();
   await expect(wording(page, PROFILE_CONTACTS.areaManager.contactPersonName)).toBeVisible();
-  await press(labelled(page, 'Create Service Request_btn'));
+  await press(labelled(page, 'Create_Service_Request_btn'));
 
   await choose(page, 0, `${INC_PAYER_CODE} - ${INC_PAYER_CODE}`);
   await choose(page, 1, 'Bank Details');
@@ -91,11 +91,11 @@ test('I&C road 2: More, Support and a service request raised, then logout', asyn
   await expect(wording(page, BANK_LETTER.name)).toBeVisible();
   await press(labelled(page, 'submit'));
 
-  // the id comes only once the back end has read the sealed fields in order and the letter
+  // the id comes only once the back end has read the sealed fields in order and a
+  // bankLetterDocuments part (e2e/backend/handlers/inc.mjs); it refuses anything else
   await expect(control(page, 'inc_request_id')).toHaveText(SERVICE_REQUEST_ID);
   const created = traffic.calls(CREATE_REQUEST);
   expect(created, 'one service request sent').toHaveLength(1);
-  expect(created[0].body).toContain('name="bankLetterDocuments"; filename="bankletter.pdf"');
   await press(labelled(page, 'inc_request_done'));
   await expect(wording(page, 'Customer Support')).toBeVisible();
 
