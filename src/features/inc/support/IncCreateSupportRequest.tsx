@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   remarks: { minHeight: verticalScale(140) },
   buttons: { flexDirection: 'row', gap: scale(12), marginTop: verticalScale(16) },
   button: { flex: 1, borderRadius: moderateScale(24) },
-  cancel: { borderColor: colors.PRIMARY_GREY },
+  cancel: { backgroundColor: colors.WHITE, borderColor: colors.PRIMARY_GREY },
   cancelTitle: { color: colors.VERY_DARK_GREY, fontFamily: fonts.OpenSansBold },
   submit: { backgroundColor: colors.YELLOW },
   submitTitle: { color: colors.BLACK, fontFamily: fonts.OpenSansBold },
