@@ -1,10 +1,11 @@
 // The screen walk of the support and locator stacks of the signed-in app (support/plug.ts,
-// locator/plug.ts and the locator's own stack), opened over the home with the params their
-// callers pass and the registered sample customer's data. A screen that ends on the error page,
+// locator/plug.ts and the locator's own stack) and of the I&C mini-app's stack, opened over the
+// home with the params their callers pass and the registered sample customer's data. A screen that ends on the error page,
 // shows text of the test back end or asks it for a call it lacks is named in the failure list.
-import { test } from '../support/fixtures.mjs';
+import { expect, test } from '../support/fixtures.mjs';
+import { openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
 import { settleFirstHome, signInFirstTime } from '../support/road.mjs';
-import { walkScreens } from '../support/screenWalk.mjs';
+import { expectEveryScreenWalked, registeredScreens, walkScreens } from '../support/screenWalk.mjs';
 
 const MPIN = '1593';
 const PLAN = { under: ['SolvoBottomMenu'] };
@@ -37,6 +38,39 @@ const BLOCKS = {
   ],
 };
 
+// The I&C stack, opened over its dashboard page as the mini-app's own screens open one another.
+const INC_PLAN = { under: ['SolvoBottomMenu'], base: 'DashboardPage' };
+const inc = (name, params) => ({ within: 'IncApp', screen: name, params });
+const INDENT = 'IND1001';
+const INC_ROWS = [
+  inc('DashboardPage'), // the home's I&C card
+  inc('IncProfileView'), // the header's profile menu
+  inc('CreateIndentScreen'), // the home's quick link
+  inc('ShipmentTracking'), // the home tab's tile
+  inc('TodayIndentScreen'),
+  inc('TransporterIndent'),
+  inc('TripManagement'),
+  inc('TripDetails', { indentId: INDENT }), // the trip-plan list
+  inc('AddVehicleIndent'),
+  inc('IndentDetail', { isEditIndent: false, indentNumber: INDENT }), // the indent lists
+  inc('TransporterIndentDetail', {
+    indentNumber: INDENT,
+    isEditIndent: false,
+    isForTransporter: true,
+    isForAddVehcile: false,
+    isForChangeVehicle: false,
+  }),
+  inc('OrderSummaryScreen'),
+  inc('DeliveryConfirmationScreen'),
+  inc('VehicleLocationPage', { vtsResponse: {}, invoiceNumber: 'INV1001' }), // shipment tracking
+  inc('ViewMore'), // the customer's tab bar
+  inc('CustomerSupport'), // the More menu
+  inc('PriceSimulator'),
+  inc('CustomerReport'), // the More menu
+  inc('MultipleInvoiceDownloadReport'), // the reports screen
+  inc('CreateSupportRequest'), // the contact-support screen
+];
+
 // Screens that wait for a call the sample back end lacks, each with the call named; turn the test
 // on (drop `test.fail`) once their handlers are in.
 const AWAITING_BACKEND = {};
@@ -53,6 +87,20 @@ test.describe('screen walk: support and locator', () => {
       await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows });
     });
   }
+
+  test('every screen of the I&C stack has a row', async ({ page }) => {
+    await signInToBusinessHome(page, { mpin: MPIN });
+    await openIncFromCard(page);
+    const registered = await registeredScreens(page, 'IncApp');
+    expect(registered).toContain('DashboardPage');
+    expectEveryScreenWalked(registered, INC_ROWS, {});
+  });
+
+  test('I&C', async ({ page, traffic, backendPartition }) => {
+    await signInToBusinessHome(page, { mpin: MPIN });
+    await openIncFromCard(page);
+    await walkScreens(page, { traffic, backendPartition }, { ...INC_PLAN, rows: INC_ROWS });
+  });
 
   for (const [block, rows] of Object.entries(AWAITING_BACKEND)) {
     test(block, async ({ page, traffic, backendPartition }) => {

@@ -45,10 +45,15 @@ const styles = StyleSheet.create({
   counter: { color: colors.WHITE, fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(12) },
   action: { color: colors.WHITE, fontFamily: fonts.OpenSansBold, fontSize: moderateScale(12) },
   skipRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start', paddingLeft: scale(20) },
+  // on a dark pill of its own: the dimmed screen behind it is too light for white text
   skip: {
     color: colors.WHITE,
+    backgroundColor: colors.TOOLTIP_POPOVER,
+    borderRadius: 4,
+    overflow: 'hidden',
     fontFamily: fonts.OpenSansBold,
     fontSize: moderateScale(14),
-    padding: scale(8),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(6),
   },
 });
