@@ -197,6 +197,8 @@ export function DropDown({
       isEditable={isEditable}
       onPress={onPress}
       testId={`${testId}_${label ?? ''}`}
+      // inside the menu's anchor the face takes no taps of its own: no second focus stop
+      focusable={!(isFloatingList && data.length > 0)}
     />
   );
 

@@ -19,6 +19,8 @@ export interface DropDownHeaderProps {
   onPress?: () => void;
   isEditable?: boolean;
   testId?: string;
+  /** false where the face only stands inside a menu's anchor, which takes the taps */
+  focusable?: boolean;
 }
 
 export function DropDownHeader({
@@ -28,10 +30,16 @@ export function DropDownHeader({
   onPress,
   isEditable,
   testId = '',
+  focusable,
 }: DropDownHeaderProps) {
   const press = isEditable === false ? undefined : onPress;
   return (
-    <Pressable style={[styles.face, wrapperStyle]} onPress={press} {...testProps(testId)}>
+    <Pressable
+      style={[styles.face, wrapperStyle]}
+      onPress={press}
+      focusable={focusable}
+      {...testProps(testId)}
+    >
       <Text
         numberOfLines={1}
         style={[styles.text, placeholderTextStyle]}
