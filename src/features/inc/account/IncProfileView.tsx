@@ -18,7 +18,7 @@ import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { IconElement } from '@/ui/buttons/IconElement';
 import { InputText } from '@/ui/inputs/InputText';
@@ -30,8 +30,6 @@ import { IncScreen } from './IncScreen';
 import { useOrgAlias, useShipToAliases } from './useProfileAliases';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface SalesArea {
   businessUnitName?: string;

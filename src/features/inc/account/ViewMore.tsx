@@ -18,7 +18,7 @@ import {
   scale,
   verticalScale,
 } from '@/shared/styles/scaling';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
 import { FONT_SIZE } from '@/ui/text/typography';
 
 import { getENCIncBannerAPI } from '../api/incNamedApi';
@@ -50,8 +50,6 @@ const DRAWINGS = Object.fromEntries(
     { normal: drawing(name, colors.APP_THEME), pressed: drawing(name, colors.BLACK) },
   ]),
 ) as Record<MoreTileKey, { normal: () => React.JSX.Element; pressed: () => React.JSX.Element }>;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The customer's More menu: the organisation, then tiles to reports, support and the manual. */
 export function ViewMore() {

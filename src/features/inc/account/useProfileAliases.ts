@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { tsInc } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
 
 import { updateAliasNameAPI } from '../api/incNamedApi';
 import { errorToast, successToast } from '../store/commonSlice';
@@ -14,8 +14,6 @@ import {
   type AliasChange,
   type ShipToParty,
 } from './aliasList';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isAlphaNumeric = (text: string): boolean => regex.alphaNumericRegex(text);
 

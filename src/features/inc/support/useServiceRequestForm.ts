@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useGlobalSelector } from '@/app/store';
 import { fetchNetworkState } from '@/platform/network';
 import { dayjs } from '@/shared/utils/dayjs';
+import { textOf } from '@/shared/utils/records';
 
 import { AppMessage } from '../appMessage';
 import incApi from '../api/incApi';
@@ -24,8 +25,6 @@ import {
 } from './serviceRequestTypes';
 import { isSubmitEnabled } from './submitRule';
 import { createParts, createSupportRequest, lookupList, refusalMessage } from './supportRequests';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The payer codes labelled as the form lists them: "value - key". */
 export const payerCodeOptions = (payerCodes: unknown): SupportOption[] =>
