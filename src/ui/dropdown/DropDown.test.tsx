@@ -79,6 +79,18 @@ describe('DropDown', () => {
     fireEvent.press(screen.getByTestId('fuel_Fuel_testID'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['inside the menu anchor, the face is no focus stop of its own', FUELS, false],
+    ['without options, the face is the control', [], true],
+  ])('%s', (_case, data, focusable) => {
+    const onPress = jest.fn();
+    renderDropDown({ data, onPress });
+    // a control of its own takes presses; the face inside the anchor is a plain view
+    expect(typeof screen.getByTestId('fuel_Fuel_testID').props.onClick === 'function').toBe(
+      focusable,
+    );
+  });
 });
 
 function renderMulti(props: Partial<DropDownWithCheckboxProps> = {}) {

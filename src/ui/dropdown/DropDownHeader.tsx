@@ -1,6 +1,7 @@
 import {
   Pressable,
   StyleSheet,
+  View,
   Text,
   type StyleProp,
   type TextStyle,
@@ -33,11 +34,12 @@ export function DropDownHeader({
   focusable,
 }: DropDownHeaderProps) {
   const press = isEditable === false ? undefined : onPress;
+  // A plain view where a menu's anchor around it takes the taps: no control of its own.
+  const Face = focusable === false ? View : Pressable;
   return (
-    <Pressable
+    <Face
       style={[styles.face, wrapperStyle]}
-      onPress={press}
-      focusable={focusable}
+      {...(focusable === false ? {} : { onPress: press })}
       {...testProps(testId)}
     >
       <Text
@@ -55,7 +57,7 @@ export function DropDownHeader({
         onPress={press}
         testId={`${testId}_chevron-down`}
       />
-    </Pressable>
+    </Face>
   );
 }
 

@@ -8,6 +8,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { TestPreloadedState } from '@/test/createTestStore';
 
+import { loadingAction, toastAction } from '../store/commonSlice';
 import { incRootReducer } from '../store/incRootReducer';
 import { IncStoreContext } from '../store/incStoreContext';
 
@@ -112,6 +113,27 @@ describe('the I&C home tab', () => {
     ).toEqual([tid('inc_home_link_Indent\nManagement'), tid('inc_home_link_Trip\nManagement')]);
     expect(screen.queryByText(tsInc('TOOLTIP_PAYER_CODE'))).toBeNull();
     expect(screen.queryByTestId(tid('inc_home_overdue_amount'))).toBeNull();
+  });
+});
+
+describe("the stack's overlays", () => {
+  it("show the I&C store's toast until it is dismissed after 3 s, and its loader", async () => {
+    jest.useFakeTimers();
+    const { incStore } = renderMiniApp();
+    await act(async () => {
+      incStore.dispatch(toastAction({ isToast: true, type: 'error', msg: 'Payer code refused' }));
+      incStore.dispatch(loadingAction(true));
+    });
+    expect(screen.getByText('Payer code refused')).toBeTruthy();
+    expect(screen.getByTestId('api_loader')).toBeTruthy();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3_000);
+      incStore.dispatch(loadingAction(false));
+    });
+    expect(screen.queryByText('Payer code refused')).toBeNull();
+    expect(incStore.getState().common.toast.isToast).toBe(false);
+    expect(screen.queryByTestId('api_loader')).toBeNull();
   });
 });
 
