@@ -1,10 +1,16 @@
 // The I&C mini-app. Road 1, business persona: a payer code picked on the home's I&C card loads
 // its balances; View More enters the mini-app's home tab, whose tour is skipped; the overdue
 // card's Download fetches the statement of all items as a PDF, a browser download.
-import { INC_COMPANY, INC_PAYER_CODE, SOA_FILE_NAME } from '../backend/fixtures/inc.mjs';
+import {
+  INC_COMPANY,
+  INC_PAYER_CODE,
+  PROFILE_CONTACTS,
+  SERVICE_REQUEST_ID,
+  SOA_FILE_NAME,
+} from '../backend/fixtures/inc.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { incToday, openIncFromCard, pickPayerCode, signInToBusinessHome } from '../support/inc.mjs';
-import { byTestId, control, press } from '../support/road.mjs';
+import { byTestId, control, labelled, press, typeInto, wording } from '../support/road.mjs';
 
 const bodyOf = (entry) => JSON.parse(entry.body);
 
@@ -44,4 +50,56 @@ test('I&C road 1: payer code, balances, the home tab and a statement downloaded'
   expect(input.dateFrom).toMatch(/^\d{2}-\d{2}-\d{4}$/);
   expect(input.dateTo).toBe(incToday());
   expect(traffic.requests.indexOf(checks[0])).toBeLessThan(traffic.requests.indexOf(document));
+});
+
+// Road 2: View More, Support, and a service request for a change of bank account with its bank
+// letter; the back end reads the sealed fields and answers the request id. Logout from the
+// header's menu ends on the sign-in screen.
+const BANK_LETTER = {
+  name: 'bankletter.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'),
+};
+const CREATE_REQUEST = '/servicerequest/enc/create';
+
+/** Opens the drop-down at this place of the form (payer code first) and picks the entry. */
+async function choose(page, place, entry) {
+  await press(byTestId(page, 'anchor_view').filter({ visible: true }).nth(place));
+  await press(wording(page, entry));
+}
+
+test('I&C road 2: More, Support and a service request raised, then logout', async ({
+  page,
+  traffic,
+}) => {
+  await signInToBusinessHome(page, { mpin: '6150' });
+  await openIncFromCard(page);
+
+  await press(labelled(page, 'inc_tab_last'));
+  await press(labelled(page, 'SUPPORT_icon_with_text'));
+  await expect(wording(page, 'Customer Support')).toBeVisible();
+  await expect(wording(page, PROFILE_CONTACTS.areaManager.contactPersonName)).toBeVisible();
+  await press(labelled(page, 'Create_Service_Request_btn'));
+
+  await choose(page, 0, `${INC_PAYER_CODE} - ${INC_PAYER_CODE}`);
+  await choose(page, 1, 'Bank Details');
+  await choose(page, 2, 'Change of Bank Account');
+  await typeInto(labelled(page, 'bankAccountNumber'), '123456789012');
+  const chooser = page.waitForEvent('filechooser');
+  await press(labelled(page, 'browse_file'));
+  await (await chooser).setFiles(BANK_LETTER);
+  await expect(wording(page, BANK_LETTER.name)).toBeVisible();
+  await press(labelled(page, 'submit'));
+
+  // the id comes only once the back end has read the sealed fields in order and a
+  // bankLetterDocuments part (e2e/backend/handlers/inc.mjs); it refuses anything else
+  await expect(control(page, 'inc_request_id')).toHaveText(SERVICE_REQUEST_ID);
+  const created = traffic.calls(CREATE_REQUEST);
+  expect(created, 'one service request sent').toHaveLength(1);
+  await press(labelled(page, 'inc_request_done'));
+  await expect(wording(page, 'Customer Support')).toBeVisible();
+
+  await press(labelled(page, 'rv_dashboard_header_profile'));
+  await press(labelled(page, 'inc_profile_menu_logout'));
+  await expect(control(page, 'SolvoLogin_title')).toBeVisible();
 });

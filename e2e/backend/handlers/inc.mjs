@@ -1,17 +1,25 @@
 // The I&C services the mini-app's frame and the home's I&C card ask for: payer codes, ledger
 // totals, the statement file, the encrypted profiles and banners. Encrypted answers are bare
 // Base64 under the sign-in's user key.
-import { aesEncrypt } from '../crypto.mjs';
+import { aesDecrypt, aesEncrypt } from '../crypto.mjs';
 import {
+  ACCOUNT_TYPES,
   BASIC_PROFILE,
   INC_PAYER_CODE,
   LEDGER_TOTALS,
   MY_PROFILE,
   PAYER_CODES,
+  PROFILE_CONTACTS,
+  SERVICE_REQUEST_FIELDS,
+  SERVICE_REQUEST_ID,
   SOA_DOCUMENT,
   SOA_FILE_NAME,
+  SUPPORT_CATEGORIES,
+  SUPPORT_FIELD_DESCRIPTIONS,
+  SUPPORT_SUB_CATEGORIES,
 } from '../fixtures/inc.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
+import { multipartParts } from '../multipart.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 const CURRENT = '/incservices/v2/inc/users/current';
@@ -72,6 +80,105 @@ function statement(ctx) {
 const sealedRecord = (record) => (ctx) =>
   isIncCustomer(ctx) ? sealed(ctx, structuredClone(record)) : notYours();
 
+// Support: the contacts, the service-request lookups and the sealed create.
+
+const entries = (list) => ok({ results: { entry: structuredClone(list) } });
+const forCustomer = (answer) => (ctx) => (isIncCustomer(ctx) ? answer(ctx) : notYours());
+
+function subCategories(ctx) {
+  const list = SUPPORT_SUB_CATEGORIES[ctx.query.get('category') ?? ''];
+  return list ? entries(list) : badParameter('Unknown category');
+}
+
+function fieldDescription(ctx) {
+  const description = SUPPORT_FIELD_DESCRIPTIONS[ctx.query.get('subCategory') ?? ''];
+  return description ? ok(structuredClone(description)) : badParameter('Unknown sub-category');
+}
+
+// The service reads the sealed fields in its own order, and a bank change needs the bank letter.
+function serviceRequestError(request, parts) {
+  if (!isRecord(request)) return 'encRequest is not sealed JSON';
+  const keys = Object.keys(request);
+  if (keys.join() !== SERVICE_REQUEST_FIELDS.join()) return `Fields out of order: ${keys.join()}`;
+  if (keys.some((key) => typeof request[key] !== 'string')) return 'Every field is text';
+  if (request.payerCode !== INC_PAYER_CODE) return 'Payer is not valid';
+  const subCategories = SUPPORT_SUB_CATEGORIES[request.category] ?? [];
+  if (!subCategories.some((entry) => entry.key === request.subCategory)) {
+    return 'Unknown category or sub-category';
+  }
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(request.transactionDate)) return 'transactionDate is YYYY-MM-DD';
+  const description = SUPPORT_FIELD_DESCRIPTIONS[request.subCategory] ?? {};
+  if (description.isBankAccountNumberVisible && !/^\d{9,18}$/.test(request.bankAccountNumber)) {
+    return 'bankAccountNumber is 9 to 18 digits';
+  }
+  const letter = parts.find((part) => part.name === 'bankLetterDocuments');
+  if (description.isBankLetterVisible && !(letter?.filename && letter.data)) {
+    return 'The bank letter is missing';
+  }
+  return '';
+}
+
+function createServiceRequest(ctx) {
+  const parts = multipartParts(ctx);
+  if (!parts) return badParameter('Expected a multipart body');
+  const sealedRequest = parts.find((part) => part.name === 'encRequest' && !part.filename);
+  const key = ctx.session.userKey;
+  if (!sealedRequest || !key) return badParameter('encRequest is missing');
+  let request;
+  try {
+    request = JSON.parse(aesDecrypt(sealedRequest.data, key.key, key.iv));
+  } catch {
+    request = null;
+  }
+  const error = serviceRequestError(request, parts);
+  // refusals come sealed too, with status 422 so the form shows them instead of the error page
+  if (error) return { ...sealed(ctx, { errors: [{ message: error }] }), status: 422 };
+  return sealed(ctx, { results: [{ requestId: SERVICE_REQUEST_ID }] });
+}
+
+function supportRoutes() {
+  const REQUESTS = `${CURRENT}/servicerequest`;
+  return [
+    {
+      method: 'GET',
+      path: `${CURRENT}/myProfile`,
+      auth: 'user',
+      handler: forCustomer(() => ok(structuredClone(PROFILE_CONTACTS))),
+    },
+    {
+      method: 'GET',
+      path: `${REQUESTS}/fetchCategory`,
+      auth: 'user',
+      handler: forCustomer(() => entries(SUPPORT_CATEGORIES)),
+    },
+    {
+      method: 'GET',
+      path: `${REQUESTS}/fetchAccountType`,
+      auth: 'user',
+      handler: forCustomer(() => entries(ACCOUNT_TYPES)),
+    },
+    {
+      // the app's address carries a doubled slash after "inc"
+      method: 'GET',
+      path: '/incservices/v2/inc//users/current/servicerequest/getSubCategory',
+      auth: 'user',
+      handler: forCustomer(subCategories),
+    },
+    {
+      method: 'GET',
+      path: `${REQUESTS}/fetchFieldDetailsBySubCategory`,
+      auth: 'user',
+      handler: forCustomer(fieldDescription),
+    },
+    {
+      method: 'POST',
+      path: `${REQUESTS}/enc/create`,
+      auth: 'user',
+      handler: forCustomer(createServiceRequest),
+    },
+  ];
+}
+
 export const incRoutes = [
   { method: 'GET', path: `${CURRENT}/fetchPayerCodes`, auth: 'user', handler: payerCodes },
   {
@@ -104,4 +211,5 @@ export const incRoutes = [
     auth: 'user',
     handler: sealedRecord({ medias: [] }),
   },
+  ...supportRoutes(),
 ];

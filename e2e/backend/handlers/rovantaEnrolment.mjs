@@ -5,6 +5,7 @@
 // forgets it. The business-information path is shared with the fleet profile: a save for an
 // account that is not an application goes on to the profile's handler.
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
+import { multipartParts } from '../multipart.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 import { rovantaProfileRoutes } from './rovantaProfile.mjs';
@@ -252,26 +253,6 @@ function saveAddresses(ctx) {
     editable: true,
   };
   return saved('Your addresses have been saved.');
-}
-
-/** The parts of a multipart body: {name, filename, type, data} each. */
-function multipartParts(ctx) {
-  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(ctx.headers['content-type'] ?? '');
-  if (!match) return null;
-  const boundary = `--${match[1] ?? match[2]}`;
-  const parts = [];
-  for (const chunk of ctx.raw.split(boundary).slice(1)) {
-    if (chunk.startsWith('--')) break;
-    const split = chunk.indexOf('\r\n\r\n');
-    if (split < 0) continue;
-    const head = chunk.slice(0, split);
-    const data = chunk.slice(split + 4).replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '';
-    parts.push({ name, filename, type, data });
-  }
-  return parts;
 }
 
 function copyError(part, subject, what) {

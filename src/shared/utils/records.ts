@@ -6,3 +6,6 @@ export const isRecord = (value: unknown): value is DataRecord =>
 
 /** The value as a record, or an empty one, so its fields can be read without checks. */
 export const asRecord = (value: unknown): DataRecord => (isRecord(value) ? value : {});
+
+/** The value when it is a text, else the empty text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import {
   Image,
   StyleSheet,
@@ -25,6 +25,8 @@ export interface IconTextWithCardProps<P extends object = Record<string, unknown
   /** Without it the tile is a plain view that takes no touches. */
   handlePress?: () => void;
   IconName?: ComponentType<P>;
+  /** Drawn instead of `IconName` while the tile is pressed, on the yellow pressed look. */
+  HoverIconName?: ComponentType<P>;
   iconProps?: P;
   /** The icon sits in a wrapper styled by `customStyle`. */
   customIcon?: boolean;
@@ -45,6 +47,7 @@ export function IconTextWithCard<P extends object = Record<string, unknown>>({
   text,
   handlePress,
   IconName,
+  HoverIconName,
   iconProps,
   customIcon = false,
   customStyle,
@@ -57,14 +60,17 @@ export function IconTextWithCard<P extends object = Record<string, unknown>>({
   numberOfLines = 0,
 }: IconTextWithCardProps<P>) {
   const guardedPress = useTapGuard(handlePress);
+  const [pressed, setPressed] = useState(false);
+  const showsPressed = pressed && HoverIconName !== undefined;
+  const Drawing = showsPressed ? HoverIconName : IconName;
 
   let visual = null;
   if (imageSource !== undefined) {
     visual = (
       <Image source={imageSource} style={[styles.image, imageStyle]} resizeMode={resizeMode} />
     );
-  } else if (IconName) {
-    const icon = <IconName {...((iconProps ?? {}) as P)} />;
+  } else if (Drawing) {
+    const icon = <Drawing {...((iconProps ?? {}) as P)} />;
     visual = customIcon ? <View style={customStyle}>{icon}</View> : icon;
   }
 
@@ -82,12 +88,18 @@ export function IconTextWithCard<P extends object = Record<string, unknown>>({
   );
 
   const tileProps = {
-    style: [styles.tile, containerStyle],
+    style: [styles.tile, containerStyle, showsPressed && styles.pressed],
     ...testProps(`${testId}_icon_with_text`),
   };
   if (!handlePress) return <View {...tileProps}>{content}</View>;
   return (
-    <TouchableOpacity {...tileProps} onPress={guardedPress} accessibilityRole="button">
+    <TouchableOpacity
+      {...tileProps}
+      onPress={guardedPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      accessibilityRole="button"
+    >
       {content}
     </TouchableOpacity>
   );
@@ -104,6 +116,7 @@ const styles = StyleSheet.create({
     width: '45%',
     paddingHorizontal: scale(6),
   },
+  pressed: { backgroundColor: colors.YELLOW },
   image: { width: scale(32), height: scale(32) },
   text: {
     fontFamily: fonts.OpenSansSemiBold,

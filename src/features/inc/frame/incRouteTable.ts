@@ -8,6 +8,11 @@ import {
 } from '@/app/navigation';
 import { loadComingSoon } from '@/features/home';
 
+import { IncContactSupport } from '../account/IncContactSupport';
+import { IncProfileView } from '../account/IncProfileView';
+import { ViewMore } from '../account/ViewMore';
+import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
+
 import { DashboardPage } from './DashboardPage';
 
 /** Every route of the I&C stack, by `SCREENS` key, in the order the stack lists them. */
@@ -53,10 +58,10 @@ const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenCompo
  */
 export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'DashboardPage', component: DashboardPage },
-  { key: 'IncProfileView', load: comingSoon },
-  { key: 'ViewMore', load: comingSoon },
-  { key: 'CustomerSupport', load: comingSoon },
-  { key: 'CreateSupportRequest', load: comingSoon },
+  { key: 'IncProfileView', component: IncProfileView },
+  { key: 'ViewMore', component: ViewMore },
+  { key: 'CustomerSupport', component: IncContactSupport },
+  { key: 'CreateSupportRequest', component: IncCreateSupportRequest },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */

@@ -1,0 +1,138 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '@/services/api';
+import { tsInc } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { endPoints as EP } from '../api/incEndPoints';
+import { incRootReducer } from '../store/incRootReducer';
+import { IncStoreContext } from '../store/incStoreContext';
+
+import { IncProfileView } from './IncProfileView';
+
+const tid = (id: string) => testProps(id).testID;
+const INVALID = 'Please enter valid name without special characters';
+
+const MY_PROFILE = {
+  profileBasicInfo: {
+    orgName: 'Verdant Polymers Ltd',
+    aliasName: 'Verdant',
+    customerCode: 'C100',
+    soldToPartyCode: 'S0',
+  },
+  shipToList: [
+    { code: 'S0', aliasName: 'Head office' },
+    { code: 'S1', aliasName: 'North' },
+    { code: 'S2' },
+  ],
+  associatedSalesAreas: [{ businessUnitName: 'Lubricants', customerType: 'Direct' }],
+};
+
+let http: MockAdapter;
+let saved: unknown[] = [];
+
+beforeEach(() => {
+  saved = [];
+  http = new MockAdapter(apiClient);
+});
+afterEach(() => http.restore());
+
+function answerSaves(status: number, data: unknown) {
+  http.onPost(EP.UPDATE_ALIAS_NAME).reply((config) => {
+    saved.push(JSON.parse(String(config.data)));
+    return [status, data];
+  });
+}
+
+function renderProfile() {
+  const incStore = configureStore({ reducer: incRootReducer });
+  renderWithProviders(
+    <Provider store={incStore} context={IncStoreContext}>
+      <IncProfileView />
+    </Provider>,
+    {
+      preloadedState: {
+        auth: {
+          isLoggedIn: true,
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+        },
+        inc: { myProfile: MY_PROFILE },
+      },
+    },
+  );
+  return incStore;
+}
+
+describe('the organisation alias', () => {
+  it('flags a name with a blank, still sends it, and shows the typed name the answer lacks', async () => {
+    answerSaves(200, { message: tsInc('ALIAS_NAME_UPDATED'), result: [{}] });
+    const incStore = renderProfile();
+    fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
+    fireEvent.changeText(screen.getByTestId(tid('Alias_name')), 'Verdant Two');
+    expect(screen.getByText(INVALID)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(tid('alias_save_ICON')));
+    await waitFor(() =>
+      expect(incStore.getState().common.toast.msg).toBe('Alias Name Updated Successfully'),
+    );
+    expect(saved).toEqual([
+      { shipToList: [{ shipToPartyCode: 'C100', aliasName: 'Verdant Two' }] },
+    ]);
+    expect(screen.getByTestId(tid('Alias_name')).props.value).toBe('Verdant Two');
+  });
+
+  it('returns to the saved name with the service message when it is refused', async () => {
+    answerSaves(200, { message: 'Alias name entered is taken.' });
+    const incStore = renderProfile();
+    fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
+    fireEvent.changeText(screen.getByTestId(tid('Alias_name')), 'Other');
+    fireEvent.press(screen.getByTestId(tid('alias_save_ICON')));
+    await waitFor(() =>
+      expect(incStore.getState().common.toast).toMatchObject({
+        type: 'error',
+        msg: 'Alias name entered is taken.',
+      }),
+    );
+    expect(screen.getByTestId(tid('Alias_name')).props.value).toBe('Verdant');
+    // the next edit starts from the saved name, not the refused one
+    fireEvent.press(screen.getByTestId(tid('alias_edit_ICON')));
+    expect(screen.getByTestId(tid('Alias_name')).props.value).toBe('Verdant');
+  });
+});
+
+describe('the ship-to aliases', () => {
+  const openForEditing = () => {
+    fireEvent.press(screen.getByTestId(tid('ship_to_header')));
+    fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
+  };
+
+  it('lists all but the sold-to party and sends only the changed rows', async () => {
+    answerSaves(200, { message: 'ok' });
+    const incStore = renderProfile();
+    openForEditing();
+    expect(screen.queryByTestId(tid('ship_to_S0'))).toBeNull();
+    fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
+    fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
+    await waitFor(() =>
+      expect(incStore.getState().common.toast.msg).toBe('Alias Updated Successfully'),
+    );
+    expect(saved).toEqual([{ shipToList: [{ shipToPartyCode: 'S2', aliasName: 'Yard' }] }]);
+  });
+
+  it('sends nothing while any row holds an invalid name', () => {
+    answerSaves(200, { message: 'ok' });
+    renderProfile();
+    openForEditing();
+    fireEvent.changeText(screen.getByTestId(tid('ship_to_S1')), 'North 2');
+    fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
+    fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
+    expect(screen.getByText(INVALID)).toBeTruthy();
+    // a save would have put up the screen's loader before its request
+    expect(screen.queryByTestId('api_loader')).toBeNull();
+    expect(saved).toEqual([]);
+  });
+});

@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+
+import { tsInc } from '@/shared/i18n';
+import { regex } from '@/shared/regex';
+import { asRecord, textOf } from '@/shared/utils/records';
+
+import { updateAliasNameAPI } from '../api/incNamedApi';
+import { errorToast, successToast } from '../store/commonSlice';
+import { useIncDispatch } from '../store/incStoreContext';
+import {
+  applyAliasEdits,
+  getUpdatedAliasList,
+  shipToRows,
+  type AliasChange,
+  type ShipToParty,
+} from './aliasList';
+
+const isAlphaNumeric = (text: string): boolean => regex.alphaNumericRegex(text);
+
+const send = (shipToList: AliasChange[]) => updateAliasNameAPI({ shipToList });
+
+/** The organisation's own alias: edit, then save at once with what was typed. */
+export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: boolean) => void) {
+  const dispatch = useIncDispatch();
+  const saved = textOf(basicInfo.aliasName);
+  const [editing, setEditing] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  const [shown, setShown] = useState(saved);
+  const [typed, setTyped] = useState(saved);
+
+  const type = (text: string) => {
+    setTyped(text);
+    setInvalid(text !== '' && !isAlphaNumeric(text));
+  };
+
+  // the invalid flag does not hold the request back: the service has the last word
+  const save = async () => {
+    setEditing(false);
+    setSaving(true);
+    const answer = await send([
+      { shipToPartyCode: textOf(basicInfo.customerCode), aliasName: typed },
+    ]);
+    const data = asRecord(answer.data);
+    const message = textOf(data.message);
+    if (message === tsInc('ALIAS_NAME_UPDATED')) {
+      const first = Array.isArray(data.result) ? asRecord(data.result[0]) : {};
+      const alias = textOf(first.aliasName) || typed;
+      setShown(alias);
+      setTyped(alias);
+      dispatch(successToast('Alias Name Updated Successfully'));
+    } else {
+      dispatch(errorToast(message || tsInc('ALIAS_NAME_ALREADY_EXISTS')));
+      setShown(saved);
+      setTyped(saved);
+    }
+    setSaving(false);
+  };
+
+  return {
+    editing,
+    invalid,
+    value: editing ? typed : shown,
+    type,
+    onIconPress: () => (editing ? void save() : setEditing(true)),
+  };
+}
+
+/** The ship-to parties' aliases: typed edits kept per code until a save takes them. */
+export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) => void) {
+  const dispatch = useIncDispatch();
+  const [rows, setRows] = useState<ShipToParty[]>([]);
+  const [savedRows, setSavedRows] = useState<ShipToParty[]>([]);
+  const [edits, setEdits] = useState<Record<string, string>>({});
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [editing, setEditing] = useState(false);
+
+  useEffect(() => {
+    const profile = asRecord(myProfile);
+    const list = Array.isArray(profile.shipToList)
+      ? (profile.shipToList as ShipToParty[])
+      : undefined;
+    const next = shipToRows(list, textOf(asRecord(profile.profileBasicInfo).soldToPartyCode));
+    if (next) {
+      setRows(next);
+      setSavedRows(next);
+    }
+  }, [myProfile]);
+
+  const changes = getUpdatedAliasList(savedRows, edits);
+  const hasError = Object.values(errors).some((text) => text !== '');
+
+  const type = (code: string, text: string) => {
+    setEdits((current) => ({ ...current, [code]: text }));
+    setErrors((current) => ({
+      ...current,
+      [code]: text === '' || isAlphaNumeric(text) ? '' : tsInc('ENTER_VALID_NAME'),
+    }));
+  };
+
+  const save = async () => {
+    if (changes.length === 0) return setEditing(false);
+    if (hasError) return;
+    setSaving(true);
+    const answer = await send(changes);
+    if (answer.status === 200) {
+      dispatch(successToast('Alias Updated Successfully'));
+      const updated = applyAliasEdits(rows, edits);
+      setRows(updated);
+      setSavedRows(updated);
+      setEdits({});
+    } else {
+      dispatch(errorToast('Alias Update Failed'));
+    }
+    setSaving(false);
+  };
+
+  return {
+    rows,
+    edits,
+    errors,
+    editing,
+    canSave: changes.length > 0 && !hasError,
+    type,
+    stopEditing: () => setEditing(false),
+    onIconPress: () => (editing ? void save() : setEditing(true)),
+  };
+}

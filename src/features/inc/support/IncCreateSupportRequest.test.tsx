@@ -1,0 +1,163 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { goBack } from '@/app/navigation';
+import { __resetFake as resetPicker, __setPickResult } from '@/platform/documentPicker/fake';
+import { __resetFake as resetFiles, __seedFile, __setUploadResponse } from '@/platform/files/fake';
+import type { UploadPart } from '@/platform/files/types';
+import { apiClient } from '@/services/api';
+import { decryptINCApisWithAES, encryptINCApisWithAES } from '@/services/crypto';
+import { testProps } from '@/shared/utils/testProps';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { endPoints as EP } from '../api/incEndPoints';
+import { incRootReducer } from '../store/incRootReducer';
+import { IncStoreContext } from '../store/incStoreContext';
+
+import { IncCreateSupportRequest } from './IncCreateSupportRequest';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  goBack: jest.fn(),
+}));
+
+const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
+const IV = Buffer.from('fedcba9876543210').toString('base64');
+const tid = (id: string) => testProps(id).testID;
+const list = (entry: { key: string; value: string }[]) => ({ results: { entry } });
+const LETTER_URI = '/docs/letter.pdf';
+
+let http: MockAdapter;
+let sent: readonly UploadPart[] = [];
+
+beforeEach(() => {
+  resetPicker();
+  resetFiles();
+  sent = [];
+  http = new MockAdapter(apiClient);
+  http.onGet(EP.INC_FETCH_SUPPORT_REQ_CATEGORIES).reply(
+    200,
+    list([
+      { key: 'BANK_DETAILS', value: 'Bank details' },
+      { key: 'CHANGE_SOA', value: 'Change SOA' },
+    ]),
+  );
+  http.onGet(EP.INC_ACC_TYPES).reply(200, list([{ key: 'SAV', value: 'Savings' }]));
+  http
+    .onGet(`${EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORIES}BANK_DETAILS`)
+    .reply(200, list([{ key: 'BANK_UPDATE', value: 'Bank update' }]));
+  http
+    .onGet(new RegExp(`${EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORY_UI}\\?subCategory=BANK_UPDATE$`))
+    .reply(200, {
+      isBankAccountNumberVisible: true,
+      isIfscCodeVisible: true,
+      isBankLetterVisible: true,
+    });
+  __seedFile(LETTER_URI, 'JVBERi0xLjQ=');
+  __setPickResult([
+    { uri: `file://${LETTER_URI}`, name: 'letter.pdf', type: 'application/pdf', size: 2048 },
+  ]);
+  __setUploadResponse((_url, parts) => {
+    sent = parts;
+    return {
+      status: 200,
+      data: encryptINCApisWithAES(JSON.stringify({ results: [{ requestId: 'SR-1001' }] }), KEY, IV),
+    };
+  });
+});
+afterEach(() => http.restore());
+
+function renderForm() {
+  const incStore = configureStore({ reducer: incRootReducer });
+  renderWithProviders(
+    <Provider store={incStore} context={IncStoreContext}>
+      <IncCreateSupportRequest />
+    </Provider>,
+    {
+      preloadedState: {
+        auth: {
+          isLoggedIn: true,
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+          globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
+        },
+        inc: {
+          payerCodes: [{ key: 'P100', value: 'Main plant' }],
+          selectedPayerCodeGlobal: 'P100',
+        },
+      },
+    },
+  );
+  return incStore;
+}
+
+// The drop-downs in the order the form shows them: payer code, category, sub-category, ...
+const choose = async (dropDown: number, option: string) => {
+  const anchor = await waitFor(() => {
+    const found = screen.getAllByTestId('anchor_view')[dropDown];
+    if (!found) throw new Error(`drop-down ${dropDown} is not shown yet`);
+    return found;
+  });
+  fireEvent.press(anchor);
+  fireEvent.press(await screen.findByText(option));
+};
+
+const submit = () => screen.getByTestId(tid('submit'));
+
+async function fillBankUpdate() {
+  await choose(1, 'Bank details');
+  await choose(2, 'Bank update');
+  fireEvent.changeText(await screen.findByTestId(tid('bankAccountNumber')), '123456789012');
+  fireEvent.changeText(screen.getByTestId(tid('ifscCode')), 'ABCD0123456');
+}
+
+describe('the service-request form', () => {
+  it('holds SUBMIT back until the bank letter is read, then sends it and shows the request id', async () => {
+    renderForm();
+    await fillBankUpdate();
+    expect(submit()).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId(tid('browse_file')));
+    expect(await screen.findByText('letter.pdf')).toBeTruthy();
+    expect(screen.getByText('0.00 MB')).toBeTruthy();
+    await waitFor(() => expect(submit()).toBeEnabled());
+
+    fireEvent.press(submit());
+    expect(await screen.findByText('SR-1001')).toBeTruthy();
+    expect(sent.map((part) => part.name)).toEqual(['encRequest', 'bankLetterDocuments']);
+    const sealed = sent[0] && 'value' in sent[0] ? sent[0].value : '';
+    expect(decryptINCApisWithAES(sealed, KEY, IV)).toMatchObject({
+      payerCode: 'P100',
+      category: 'BANK_DETAILS',
+      subCategory: 'BANK_UPDATE',
+      bankAccountNumber: '123456789012',
+      ifscCode: 'ABCD0123456',
+    });
+
+    fireEvent.press(screen.getByTestId(tid('inc_request_done')));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the described values and documents on another category, keeping the remarks', async () => {
+    renderForm();
+    await fillBankUpdate();
+    fireEvent.changeText(screen.getByTestId(tid('ifscCode')), 'ABCD01234X6');
+    expect(await screen.findByText('Invalid IFSC Code')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tid('upload_additional')));
+    expect(await screen.findByText('letter.pdf')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(tid('remarks')), 'new account from May');
+
+    await choose(1, 'Change SOA');
+    expect(await screen.findByText('Matching Modes*')).toBeTruthy();
+    // the additional slot is always offered: its document went with the category
+    expect(screen.queryByText('letter.pdf')).toBeNull();
+
+    await choose(1, 'Bank details');
+    await choose(2, 'Bank update');
+    expect((await screen.findByTestId(tid('ifscCode'))).props.value).toBe('');
+    expect(screen.getByTestId(tid('bankAccountNumber')).props.value).toBe('');
+    expect(screen.queryByText('Invalid IFSC Code')).toBeNull();
+    expect(screen.getByTestId(tid('remarks')).props.value).toBe('new account from May');
+  });
+});

@@ -1,0 +1,99 @@
+import { encryptINCApisWithAES } from '@/services/crypto';
+import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
+import { asRecord } from '@/shared/utils/records';
+
+import { AppMessage } from '../appMessage';
+import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
+import { openIncAnswer, type LoginKeyPair } from '../api/incCipher';
+import { endPoints } from '../api/incEndPoints';
+import type { IncServiceRequestBody } from './createBody';
+import type { PickedDocument, SupportOption } from './serviceRequestTypes';
+
+/** How a lookup ended: its list, or a message to show (or none). */
+export type LookupResult =
+  | { kind: 'list'; list: SupportOption[] }
+  | { kind: 'refused'; message: string }
+  | { kind: 'raised' };
+
+const firstError = (data: unknown): string => {
+  const errors = asRecord(data).errors;
+  const message = Array.isArray(errors) ? asRecord(errors[0]).message : undefined;
+  return typeof message === 'string' ? message : '';
+};
+
+/** The service's first error message, else the general one. */
+export const refusalMessage = (data: unknown): string =>
+  firstError(data) || AppMessage.FAILED_TO_FETCHAPI;
+
+const entriesOf = (data: unknown): SupportOption[] => {
+  const entry = asRecord(asRecord(data).results).entry;
+  return Array.isArray(entry)
+    ? (entry.filter((item) => item && typeof item === 'object') as SupportOption[])
+    : [];
+};
+
+/** A list lookup: only a 200 gives a list; a raised failure is the HTTP client's to report. */
+export async function lookupList(call: () => Promise<IncAnswer>): Promise<LookupResult> {
+  try {
+    const answer = await call();
+    if (answer.status === 200) return { kind: 'list', list: entriesOf(answer.data) };
+    return { kind: 'refused', message: refusalMessage(answer.data) };
+  } catch {
+    // routed by the client already
+    return { kind: 'raised' };
+  }
+}
+
+export type CreateResult =
+  | { kind: 'created'; requestId: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+const filePart = (name: string, document: PickedDocument | null): UploadDocumentPart | null =>
+  document
+    ? { name, filename: document.fileName, type: document.type, data: document.filePath }
+    : null;
+
+/** The create upload's parts: the sealed body, then the documents the slots hold. */
+export function createParts(
+  body: IncServiceRequestBody,
+  keys: LoginKeyPair,
+  mandatory: PickedDocument | null,
+  additional: PickedDocument | null,
+): UploadDocumentPart[] {
+  const encRequest = encryptINCApisWithAES(JSON.stringify(body), keys.keyString, keys.ivString);
+  return [
+    { name: 'encRequest', data: encRequest },
+    filePart('bankLetterDocuments', mandatory),
+    filePart('otherDocuments', additional),
+  ].filter((part): part is UploadDocumentPart => part !== null);
+}
+
+/** Sends the request; the answer comes back sealed under the same key pair. */
+export async function createSupportRequest(
+  parts: readonly UploadDocumentPart[],
+  keys: LoginKeyPair,
+): Promise<CreateResult> {
+  try {
+    const answer = await uploadDocumentFormData(endPoints.INC_CREATE_SUPPORT_REQUEST, parts);
+    if (!answer) return { kind: 'failed' };
+    const record = asRecord(openIncAnswer({ data: answer.data }, keys));
+    if (isHttpSuccess(answer.respInfo.status)) {
+      const results = record.results;
+      if (!Array.isArray(results)) return { kind: 'failed' };
+      const requestId = asRecord(results[0]).requestId;
+      return { kind: 'created', requestId: typeof requestId === 'string' ? requestId : '' };
+    }
+    const message = record.message;
+    return {
+      kind: 'refused',
+      message:
+        firstError(record) ||
+        (typeof message === 'string' && message) ||
+        AppMessage.FAILED_TO_FETCHAPI,
+    };
+  } catch {
+    // no token, a transfer failure or an answer that cannot be opened: the form stays as it is
+    return { kind: 'failed' };
+  }
+}
