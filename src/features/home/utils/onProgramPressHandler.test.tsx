@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import * as navigationService from '@/app/navigation/navigationService';
 import { PrivateStack } from '@/app/navigation/PrivateStack';
@@ -138,16 +138,17 @@ describe('onProgramPressHandler', () => {
 });
 
 describe('onProgramPressHandler in the signed-in stack', () => {
-  it('opens the coming-soon page for a mini-app that has not landed', async () => {
+  it('opens the I&C mini-app from its card', async () => {
     const { store } = renderWithProviders(<PrivateStack />, {
       preloadedState: { auth: { isLoggedIn: true } },
     });
     await act(async () => undefined);
-    // the page's module loads on first visit
+    // the mini-app's module loads on first visit
     const incCard = card({ bu: 'inc', unit: 'I_AND_C', accountId: 'IC100' });
     await act(async () => onProgramPressHandler('', incCard, store.dispatch));
-    expect(navigationService.navigationRef.getCurrentRoute()?.name).toBe(SCREENS.comingSoon);
-    expect(screen.getAllByText('Coming Soon').length).toBeGreaterThan(0);
+    const routes = navigationService.navigationRef.getRootState()?.routes.map((r) => r.name);
+    expect(routes).toContain(SCREENS.IncApp);
+    expect(navigationService.navigationRef.getCurrentRoute()?.name).not.toBe(SCREENS.comingSoon);
     // the programme is recorded all the same
     expect(store.getState().solvo.currentBuData).toMatchObject({ accountId: 'IC100' });
   });

@@ -76,6 +76,7 @@ export function IncContactSupport() {
         setAreaManager(contactOf(data.areaManager));
         setCoordinator(contactOf(data.mmc));
       })
+      // The client has routed a failure already; the page keeps its empty cards.
       .catch(() => undefined)
       .finally(() => {
         if (live) setLoading(false);

@@ -144,9 +144,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontFamily: fonts.PoppinsBold, fontSize: moderateScale(50), color: colors.APP_THEME },
+  initials: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(50),
+    color: colors.APP_THEME,
+  },
   company: {
-    fontFamily: fonts.PoppinsBold,
+    fontFamily: fonts.OpenSansBold,
     fontSize: FONT_SIZE.incSubHeader,
     color: colors.BLACK,
     textAlign: 'center',
@@ -155,7 +159,7 @@ const styles = StyleSheet.create({
   tileRow: { justifyContent: 'space-evenly', marginBottom: verticalScale(20) },
   tile: { height: verticalScale(130) },
   caption: {
-    fontFamily: fonts.PoppinsBold,
+    fontFamily: fonts.OpenSansBold,
     fontSize: FONT_SIZE.incTitle,
     marginTop: verticalScale(10),
     color: colors.BLACK,

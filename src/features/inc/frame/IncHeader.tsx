@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: 4,
     color: colors.BLACK,
-    fontFamily: fonts.PoppinsRegular,
+    fontFamily: fonts.OpenSansRegular,
     fontSize: FONT_SIZE.incSubHeader,
   },
-  brand: { fontFamily: fonts.PoppinsBold },
+  brand: { fontFamily: fonts.OpenSansBold },
 });
