@@ -1,0 +1,54 @@
+import { combineReducers } from 'redux';
+
+import { withClearStore } from '@/features/cards-common';
+
+import { commonReducer } from './commonReducer';
+import {
+  changeMobileReducer,
+  distributorPortabilityReducer,
+  eKYCReducer,
+  emailOtpReducer,
+  enrollmentReducer,
+  enrollmentStatusReducer,
+  getDistributorReducer,
+  getDistrictsReducer,
+  getDocList,
+  getImageUrlReducer,
+  getStatesReducer,
+  mechanicServiceReducer,
+  orderRefill,
+  paymentReducer,
+  request,
+  serviceStatusReducer,
+  validateIfsc,
+} from './familySlices';
+import { noInternetReducer } from './noInternetReducer';
+import { preferencesReducer } from './preferencesReducer';
+
+/** The 21 slices, in the order of the root state's keys. */
+export const lpgSlices = combineReducers({
+  common: commonReducer,
+  distributors: getDistributorReducer,
+  distributorPortability: distributorPortabilityReducer,
+  districts: getDistrictsReducer,
+  eKYC: eKYCReducer,
+  docList: getDocList,
+  otpVerification: emailOtpReducer,
+  enrollment: enrollmentReducer,
+  enrollmentStatus: enrollmentStatusReducer,
+  getStates: getStatesReducer,
+  mechanicService: mechanicServiceReducer,
+  noInternet: noInternetReducer,
+  orderRefill,
+  payment: paymentReducer,
+  preferences: preferencesReducer,
+  request,
+  serviceStatus: serviceStatusReducer,
+  states: getStatesReducer,
+  validateIfsc,
+  changeMobile: changeMobileReducer,
+  getImageUrl: getImageUrlReducer,
+});
+
+/** CLEAR_STORE hands every slice its start record again (each sign-out sends it). */
+export const lpgRootReducer = withClearStore(lpgSlices);
