@@ -1,6 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { goBack, pop, replace } from '@/app/navigation';
 import { setAppLanguage, useGlobalDispatch, useGlobalSelector } from '@/app/store';
@@ -48,13 +55,17 @@ export function Children({
   locale,
   onSelect,
   onSubmit,
+  style,
+  listStyle,
 }: {
   locale: string;
   onSelect: (locale: string) => void;
   onSubmit: () => void;
+  style?: StyleProp<ViewStyle>;
+  listStyle?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={defaultStyle.body}>
+    <View style={[defaultStyle.body, style]}>
       <FlatList
         data={LPG_LANGUAGELIST}
         keyExtractor={(entry) => entry.locale}
@@ -63,7 +74,7 @@ export function Children({
         )}
         ItemSeparatorComponent={Separator}
         extraData={locale}
-        style={defaultStyle.list}
+        style={[defaultStyle.list, listStyle]}
       />
       <ButtonLPG
         label={tsLpg('SUBMIT_BUTTON')}

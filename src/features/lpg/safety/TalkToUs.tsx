@@ -21,10 +21,22 @@ interface ContactProps {
   testId: string;
 }
 
-function Contact({ title, subTitle, onPress, icon, iconColor = colors.APP_THEME, testId }: ContactProps) {
+function Contact({
+  title,
+  subTitle,
+  onPress,
+  icon,
+  iconColor = colors.APP_THEME,
+  testId,
+}: ContactProps) {
   const Phone = lpgImageUrlSVG.Call;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={defaultStyle.card} testID={testId}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={defaultStyle.card}
+      testID={testId}
+    >
       <View style={[defaultStyle.circle, { backgroundColor: iconColor }]}>
         {icon ?? <Phone width={26} height={26} fill={colors.WHITE} />}
       </View>
