@@ -12,12 +12,11 @@ export {
   resetDistDetails,
   setLpgAppLanguage,
 } from './store/lpgActions';
-export { lpgReducer, lpgInitialState, lpgRspDetailsInitialState } from './store/lpgReducer';
+export { lpgInitialState, lpgRspDetailsInitialState } from './store/lpgReducer';
 export type { LpgRspDetails, LpgState } from './store/lpgReducer';
-export { watchLpgSaga } from './store/lpgSaga';
+export { getRspDetailsAPI, lpgReducer, watchLpgSaga } from './plug';
 
 // api
-export { getRspDetailsAPI } from './api/rspDetailsApi';
 export type { RspDetails, RspDetailsAnswer } from './api/rspDetailsApi';
 
 // utils

@@ -10,8 +10,7 @@ export const BASEURL = `${BASE_URL}/${API_CONFIG.sector}/${API_CONFIG.version}/$
 // The identity service joins its parts as sector, base, version.
 export const E_PARICHAY_BASEURL = `${E_PARICHAY_BASE_URL}/${EParichayAPI_CONFIG.sector}/${EParichayAPI_CONFIG.base}/${EParichayAPI_CONFIG.version}`;
 
-/** The message an LPG call fails with while the service is down for maintenance. */
-export const maintenanceMsg = 'Operation canceled due to maintenance.';
+export { maintenanceMsg } from './maintenanceMsg';
 
 // Bare client; `interceptor(store)` binds its token, maintenance and log handling to the LPG store.
 const lpgApiClient = axios.create({

@@ -1,10 +1,8 @@
 import type { QueryParams } from '@/platform/queryString';
-import { apiClient } from '@/services/api';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-// Until the LPG mini-app brings its own client, the refill price goes out on the user's client
-// under the LPG path family.
-const RSP_DETAILS_PATH = '/lpg/v2/kavo/getRspDetails';
+import lpgApiClient from './lpgApiClient';
+import LPG_API from './lpgEndPoints';
 
 export interface RspDetails {
   returnCode?: number | string;
@@ -23,7 +21,7 @@ export async function getRspDetailsAPI(
   params: QueryParams = {},
 ): Promise<RspDetailsAnswer | unknown> {
   try {
-    const response = await apiClient.post<RspDetails>(RSP_DETAILS_PATH, {}, { params });
+    const response = await lpgApiClient.post<RspDetails>(LPG_API.GET_RSP_DETAIL, {}, { params });
     return { data: response.data, status: 200, statusText: 'OK' };
   } catch (thrown) {
     reportFailure(thrown, 'lpg.rspDetails');

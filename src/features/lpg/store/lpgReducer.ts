@@ -1,11 +1,12 @@
-import type { UnknownAction } from 'redux';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { solvoActions, type setAppLanguage } from '@/app/store';
+import { solvoActions } from '@/app/store';
 import { APP_PREFIX } from '@/shared/constants/app';
 
+import { IS_COMMERCIAL } from '../constants/lpgCodeTables';
 import { HELP_SCREEN_STATE, type HelpScreenState } from '../constants/helpScreenState';
 
-import { actions, type getDistDetailsSuccessAction } from './lpgActions';
+import { actions } from './lpgActions';
 
 export interface LpgRspDetails {
   /** The cached LPG consumer record. */
@@ -23,9 +24,10 @@ export interface LpgState {
   [field: string]: unknown;
 }
 
+// Not loading until a fetch is asked for: a flag nothing clears would hold the dashboard for ever.
 export const lpgRspDetailsInitialState: LpgRspDetails = {
   distDetails: {},
-  distDetailsLoading: true,
+  distDetailsLoading: false,
   isMaintenance: false,
 };
 
@@ -36,31 +38,72 @@ export const lpgInitialState: LpgState = {
   cache: { isAppRated: undefined },
 };
 
-export function lpgReducer(state: LpgState = lpgInitialState, action: UnknownAction): LpgState {
-  switch (action.type) {
-    case solvoActions.SET_CURRENT_APP_LANGUAGE: {
-      const { app, locale } = (action as ReturnType<typeof setAppLanguage>).payload;
-      return app === APP_PREFIX.LPG ? { ...state, appLanguage: locale } : state;
-    }
-    case actions.LPG_RESET_DIST_DETAILS:
-      return { ...state, rspDetails: lpgRspDetailsInitialState };
-    case actions.LPG_GET_DIST_DETAILS_SUCCESS: {
-      const details = (action as ReturnType<typeof getDistDetailsSuccessAction>).payload;
-      const consumerState = typeof details.addl5 === 'string' ? details.addl5 : '';
-      return {
+const lowerText = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
+
+/** The stored record with the two flags the screens read, derived on every store. */
+export const withDerivedFlags = (record: Record<string, unknown>): Record<string, unknown> => ({
+  ...record,
+  isCommercial: lowerText(record.addl3) === IS_COMMERCIAL.toLowerCase(),
+  isUserActive: lowerText(record.addl5) === 'active',
+});
+
+const on = <P = void>(type: string) => createAction<P>(type);
+
+interface AppLanguagePayload {
+  app: string;
+  locale: string;
+}
+
+interface LoaderPayload {
+  visible?: unknown;
+  isMaintenance?: boolean;
+}
+
+export const lpgReducer = createReducer(lpgInitialState, (builder) => {
+  builder
+    .addCase(on<HelpScreenState>(actions.LPG_TOOLTIP_TOGGLE), (state, action) => {
+      state.showTooltips = action.payload;
+    })
+    .addCase(on<Record<string, unknown>>(actions.LPG_SET_STORE_CACHE), (state, action) => {
+      state.cache = { ...state.cache, ...action.payload };
+    })
+    .addCase(on<AppLanguagePayload>(solvoActions.SET_CURRENT_APP_LANGUAGE), (state, action) => {
+      if (action.payload.app === APP_PREFIX.LPG) state.appLanguage = action.payload.locale;
+    })
+    .addCase(on(actions.LPG_GET_DIST_DETAILS_REQUEST), (state) => {
+      state.rspDetails.distDetailsLoading = true;
+      state.rspDetails.isMaintenance = false;
+    })
+    .addCase(
+      on<Record<string, unknown>>(actions.LPG_GET_DIST_DETAILS_SUCCESS),
+      (state, action) => ({
         ...state,
         rspDetails: {
           ...state.rspDetails,
-          distDetails: {
-            ...details,
-            isCommercial: details.isCommercial === true,
-            isUserActive: consumerState.toLowerCase() === 'active',
-          },
+          distDetails: withDerivedFlags(action.payload),
           distDetailsLoading: false,
+          isMaintenance: false,
         },
-      };
-    }
-    default:
-      return state;
-  }
-}
+      }),
+    )
+    .addCase(on<LoaderPayload>(actions.LPG_SET_DIST_DETAILS_LOADER), (state, action) => {
+      state.rspDetails.distDetailsLoading = Boolean(action.payload.visible);
+      state.rspDetails.isMaintenance = action.payload.isMaintenance as boolean;
+    })
+    .addCase(on(actions.LPG_SET_EKYC_SUCCESS), (state) => {
+      state.rspDetails.distDetails.isEkycDone = true;
+    })
+    .addCase(
+      on<Record<string, unknown>>(actions.LPG_UPDATE_DELIVERY_LOCATION_IN_STORE),
+      (state, action) => {
+        state.rspDetails.distDetails.customerLatitude = action.payload.customerLatitude;
+        state.rspDetails.distDetails.customerLongitude = action.payload.customerLongitude;
+      },
+    )
+    .addCase(on(actions.LPG_RESET_DIST_DETAILS), (state) => {
+      state.rspDetails = lpgRspDetailsInitialState;
+    })
+    .addCase(on(actions.LPG_SET_EMPTY_DIST_DETAILS), (state) => {
+      state.rspDetails = lpgRspDetailsInitialState;
+    });
+});

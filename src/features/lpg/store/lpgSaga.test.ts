@@ -5,20 +5,149 @@ import { createTestStore } from '@/test/createTestStore';
 import { failHindiTablesOnce, holdHindiTables } from '@/test/hindiTables';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
-import { setLpgAppLanguage } from './lpgActions';
-import { watchLpgSaga } from './lpgSaga';
+import { userLogoutSuccess } from '@/app/store/actions/authActions';
+import type { AxiosResponse } from 'axios';
 
-describe('watchLpgSaga', () => {
-  afterEach(async () => {
-    jest.restoreAllMocks();
-    await i18n.changeLanguage('en');
+import { maintenanceMsg } from '../api/maintenanceMsg';
+
+import { getUserDetailsAction, setLpgAppLanguage } from './lpgActions';
+import { lpgRspDetailsInitialState } from './lpgReducer';
+import { createWatchLpgSaga, type LpgGlobalCalls } from './lpgSaga';
+
+const NOW_SECONDS = 1_800_000_000;
+const DAY = 86400;
+
+const answer = (status: number, data: unknown = {}) => ({ status, data }) as AxiosResponse;
+
+/** The two calls as the LPG client answers them; each test sets what they answer. */
+const makeCalls = () => ({
+  getDisDetailsAPI: jest.fn<Promise<AxiosResponse>, [Record<string, unknown>?]>(),
+  setLangPreferenceAPI: jest.fn<
+    Promise<AxiosResponse>,
+    Parameters<LpgGlobalCalls['setLangPreferenceAPI']>
+  >(() => Promise.resolve(answer(200))),
+});
+
+let calls: ReturnType<typeof makeCalls>;
+
+const startSaga = (stored?: Record<string, unknown>) => {
+  const store = createTestStore(
+    stored ? { lpg: { rspDetails: { ...lpgRspDetailsInitialState, distDetails: stored } } } : {},
+  );
+  store.runSaga(createWatchLpgSaga(() => Promise.resolve(calls)));
+  return store;
+};
+
+const rspDetailsOf = (store: ReturnType<typeof startSaga>) => store.getState().lpg.rspDetails;
+
+beforeEach(() => {
+  calls = makeCalls();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW_SECONDS * 1000);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await i18n.changeLanguage('en');
+});
+
+describe('the consumer-record worker', () => {
+  const fresh = { consumerName: 'Old', addl5: 'Active' };
+
+  it.each([
+    ['no stored record', undefined, false, true],
+    [
+      'a record one second short of a day old',
+      { ...fresh, refreshTime: NOW_SECONDS - DAY + 1 },
+      false,
+      false,
+    ],
+    ['a record exactly a day old', { ...fresh, refreshTime: NOW_SECONDS - DAY }, false, true],
+    ['a record without refreshTime', fresh, false, true],
+    ['a fresh record asked for with force', { ...fresh, refreshTime: NOW_SECONDS }, true, true],
+  ])('with %s', async (_label, stored, force, fetches) => {
+    calls.getDisDetailsAPI.mockResolvedValue(
+      answer(200, { consumerName: 'New', addl3: 'COMMERCIAL', addl5: 'active' }),
+    );
+    const store = startSaga(stored);
+
+    store.dispatch(getUserDetailsAction(force));
+
+    await waitFor(() => expect(rspDetailsOf(store).distDetailsLoading).toBe(false));
+    expect(calls.getDisDetailsAPI).toHaveBeenCalledTimes(fetches ? 1 : 0);
+    expect(rspDetailsOf(store).distDetails).toEqual(
+      fetches
+        ? {
+            consumerName: 'New',
+            addl3: 'COMMERCIAL',
+            addl5: 'active',
+            refreshTime: NOW_SECONDS,
+            isCommercial: true,
+            isUserActive: true,
+          }
+        : stored,
+    );
+    expect(rspDetailsOf(store).isMaintenance).toBe(false);
   });
 
-  const startSaga = () => {
-    const store = createTestStore();
-    store.runSaga(watchLpgSaga);
-    return store;
-  };
+  it.each([
+    ['a 201 answer', () => Promise.resolve(answer(201)), false],
+    ['a maintenance stop', () => Promise.reject(new Error(maintenanceMsg)), true],
+    ['a broken connection', () => Promise.reject(new Error('Network Error')), false],
+  ])(
+    'keeps the old record after %s and tells maintenance apart',
+    async (_label, reply, maintenance) => {
+      calls.getDisDetailsAPI.mockImplementation(reply);
+      const stored = { ...fresh, refreshTime: NOW_SECONDS - 2 * DAY };
+      const store = startSaga(stored);
+
+      store.dispatch(getUserDetailsAction());
+
+      await waitFor(() => expect(calls.getDisDetailsAPI).toHaveBeenCalled());
+      await waitFor(() => expect(rspDetailsOf(store).distDetailsLoading).toBe(false));
+      expect(rspDetailsOf(store)).toEqual({
+        distDetails: stored,
+        distDetailsLoading: false,
+        isMaintenance: maintenance,
+      });
+    },
+  );
+
+  it('lets nothing of a fetch running at a sign-out land, and answers the next request', async () => {
+    let arrive: (response: AxiosResponse) => void = () => undefined;
+    calls.getDisDetailsAPI.mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = resolve)),
+    );
+    const store = startSaga();
+    const names: unknown[] = [];
+    store.subscribe(() => names.push(rspDetailsOf(store).distDetails.consumerName));
+    store.dispatch(getUserDetailsAction(true));
+    await waitFor(() => expect(calls.getDisDetailsAPI).toHaveBeenCalledTimes(1));
+
+    store.dispatch(userLogoutSuccess());
+    expect(rspDetailsOf(store)).toEqual(lpgRspDetailsInitialState);
+    arrive(answer(200, { consumerName: 'Last user' }));
+
+    calls.getDisDetailsAPI.mockResolvedValue(answer(200, { consumerName: 'Next user' }));
+    store.dispatch(getUserDetailsAction(true));
+    await waitFor(() => expect(rspDetailsOf(store).distDetails.consumerName).toBe('Next user'));
+    expect(names).not.toContain('Last user');
+  });
+});
+
+describe('the language worker', () => {
+  it('stores the choice with the server and applies it even when that fails', async () => {
+    calls.setLangPreferenceAPI.mockRejectedValue(new Error('Network Error'));
+    const store = startSaga();
+
+    store.dispatch(setLpgAppLanguage('ta'));
+
+    await waitFor(() => expect(store.getState().lpg.appLanguage).toBe('ta'));
+    expect(calls.setLangPreferenceAPI).toHaveBeenCalledWith({
+      langCode: 'ta',
+      whatsAppSelected: false,
+    });
+    expect(i18n.language).toBe('ta');
+  });
 
   it('applies a chosen LPG language to the texts and to both slices', async () => {
     const loader = spyOnGlobalLoader();

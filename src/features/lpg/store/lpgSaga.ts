@@ -1,18 +1,87 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import type { AxiosResponse } from 'axios';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
-import { setAppLanguage } from '@/app/store';
+import { setAppLanguage, SIGN_OUT_ACTION_TYPES } from '@/app/store';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { changeLanguage } from '@/shared/i18n';
+import { restartOn } from '@/shared/store/restartOn';
+import { asRecord } from '@/shared/utils/records';
 
-import { actions, type setLpgAppLanguage } from './lpgActions';
+import { maintenanceMsg } from '../api/maintenanceMsg';
 
-/** Applies the LPG language the user chose. */
-export function* setLpgLanguageWorker(action: ReturnType<typeof setLpgAppLanguage>) {
+import {
+  actions,
+  getDistDetailsSuccessAction,
+  setDistDetailsLoader,
+  type getUserDetailsAction,
+  type setLpgAppLanguage,
+} from './lpgActions';
+
+/** The two calls of the global store's LPG worker, on the LPG client. */
+export interface LpgGlobalCalls {
+  getDisDetailsAPI: (data?: Record<string, unknown>) => Promise<AxiosResponse>;
+  setLangPreferenceAPI: (data: {
+    langCode: string;
+    whatsAppSelected: boolean;
+  }) => Promise<AxiosResponse>;
+}
+
+/** Brings the calls once the LPG client is bound to its store (see plug.ts). */
+export type LoadLpgCalls = () => Promise<LpgGlobalCalls>;
+
+/** The consumer record is fetched again once it is a day old. */
+export const DIST_DETAILS_MAX_AGE_SECONDS = 86400;
+
+const nowInSeconds = (): number => Date.now() / 1000;
+
+type Fetched = { record: Record<string, unknown> } | { maintenance: boolean };
+
+function* fetchDistDetails(load: LoadLpgCalls) {
+  try {
+    const calls: LpgGlobalCalls = yield call(load);
+    const response: AxiosResponse = yield call(calls.getDisDetailsAPI, {});
+    if (response.status !== 200) return { maintenance: false } satisfies Fetched;
+    return {
+      record: { ...asRecord(response.data), refreshTime: nowInSeconds() },
+    } satisfies Fetched;
+  } catch (failure) {
+    return { maintenance: asRecord(failure).message === maintenanceMsg } satisfies Fetched;
+  }
+}
+
+const selectDistDetails = (state: { lpg?: { rspDetails?: { distDetails?: unknown } } }) =>
+  asRecord(state.lpg?.rspDetails?.distDetails);
+
+function* distDetailsWorker(load: LoadLpgCalls, action: ReturnType<typeof getUserDetailsAction>) {
+  const stored: Record<string, unknown> = yield select(selectDistDetails);
+  if (action.payload === true || Object.keys(stored).length === 0) {
+    const fetched: Fetched = yield call(fetchDistDetails, load);
+    if ('record' in fetched) yield put(getDistDetailsSuccessAction(fetched.record));
+    else yield put(setDistDetailsLoader({ visible: false, isMaintenance: fetched.maintenance }));
+    return;
+  }
+  const refreshTime = Number(stored.refreshTime) || 0;
+  let maintenance = false;
+  if (nowInSeconds() - refreshTime >= DIST_DETAILS_MAX_AGE_SECONDS) {
+    const fetched: Fetched = yield call(fetchDistDetails, load);
+    // a failed refresh keeps the old record
+    if ('record' in fetched) yield put(getDistDetailsSuccessAction(fetched.record));
+    else maintenance = fetched.maintenance;
+  }
+  yield put(setDistDetailsLoader({ visible: false, isMaintenance: maintenance }));
+}
+
+function* languageWorker(load: LoadLpgCalls, action: ReturnType<typeof setLpgAppLanguage>) {
   const { lang } = action.payload;
   showLoader(true);
   try {
-    // Recording the preference with the server needs the LPG client; the choice applies here.
+    try {
+      const calls: LpgGlobalCalls = yield call(load);
+      yield call(calls.setLangPreferenceAPI, { langCode: lang, whatsAppSelected: false });
+    } catch {
+      // the language applies here even when the server keeps the old preference
+    }
     // The loader stays up while the language's tables load; the slices follow only a switch.
     const switched: boolean = yield call(changeLanguage, lang);
     if (switched) yield put(setAppLanguage({ app: APP_PREFIX.LPG, locale: lang }));
@@ -21,13 +90,16 @@ export function* setLpgLanguageWorker(action: ReturnType<typeof setLpgAppLanguag
   }
 }
 
-function* noop() {
-  // The consumer-record refresh needs the LPG client.
-}
-
-export function* watchLpgSaga() {
-  yield all([
-    takeLatest(actions.LPG_GET_DIST_DETAILS_REQUEST, noop),
-    takeLatest(actions.LPG_SET_APPLICATION_LANGUAGE, setLpgLanguageWorker),
-  ]);
+/**
+ * The global store's LPG worker. Each sign-out cancels it with its running requests and starts
+ * it again, so the last user's record never lands after the next one signed in.
+ */
+export function createWatchLpgSaga(load: LoadLpgCalls) {
+  function* takeLpgActions() {
+    yield all([
+      takeLatest(actions.LPG_GET_DIST_DETAILS_REQUEST, distDetailsWorker, load),
+      takeLatest(actions.LPG_SET_APPLICATION_LANGUAGE, languageWorker, load),
+    ]);
+  }
+  return restartOn([takeLpgActions], SIGN_OUT_ACTION_TYPES);
 }

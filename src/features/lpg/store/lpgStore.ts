@@ -1,0 +1,48 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { clearOnSignOut } from '@/app/store';
+import { clearStore } from '@/features/cards-common';
+import { restartOn } from '@/shared/store/restartOn';
+import { registerSingletonReset } from '@/shared/utils/singletons';
+
+import { interceptor } from '../api/lpgInterceptors';
+
+import { lpgRootReducer } from './lpgRootReducer';
+import { LPG_WATCHERS } from './lpgWatchers';
+
+/**
+ * Every watcher side by side. CLEAR_STORE cancels them with their running workers and starts
+ * them again, so an answer on its way at a sign-out never lands in the emptied store.
+ */
+export const lpgRootSaga = restartOn(LPG_WATCHERS);
+
+/** An LPG store with its workers running and the LPG client bound to it. */
+export function configureLpgStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: lpgRootReducer,
+    // no serialisability check: the modal record holds functions and elements
+    middleware: () => new Tuple(sagaMiddleware),
+  });
+  sagaMiddleware.run(lpgRootSaga);
+  interceptor(store);
+  return store;
+}
+
+export type LpgAppStore = ReturnType<typeof configureLpgStore>;
+
+/** The one LPG store of the run; leaving the mini-app keeps it. */
+export const lpgStore = configureLpgStore();
+
+// The next user sees nothing of the last one's.
+clearOnSignOut(() => lpgStore.dispatch(clearStore()));
+
+// A test starts from a fresh run: an empty store, and the client bound to it again.
+registerSingletonReset(() => {
+  lpgStore.dispatch(clearStore());
+  interceptor(lpgStore);
+});
+
+export { getDisDetailsAPI, setLangPreferenceAPI } from '../api/distDetailsApi';
+export { getRspDetailsAPI } from '../api/rspDetailsApi';
