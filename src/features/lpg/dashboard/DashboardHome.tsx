@@ -1,4 +1,3 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -22,6 +21,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { DEVICE_HEIGHT } from '@/shared/utils/device';
 import { Card } from '@/ui/cards/Card';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
@@ -59,6 +59,8 @@ const RATE_US_DELAY_MS = 100;
 export interface DashboardHomeProps {
   isDeepLink?: boolean;
   isUpdateDeliveryLocationDeepLink?: boolean;
+  /** As a tab the flags may come as the route's parameters instead. */
+  route?: { params?: unknown };
 }
 
 const flagOf = (params: unknown, key: string): boolean =>
@@ -68,14 +70,13 @@ const flagOf = (params: unknown, key: string): boolean =>
 
 // Named like the e-KYC consent screen's component, which is another screen elsewhere.
 export default function EkycConsent(props: DashboardHomeProps) {
-  const route = useRoute();
-  const isDeepLink = props.isDeepLink ?? flagOf(route.params, 'isDeepLink');
+  const params = props.route?.params;
+  const isDeepLink = props.isDeepLink ?? flagOf(params, 'isDeepLink');
   const isLocationDeepLink =
-    props.isUpdateDeliveryLocationDeepLink ??
-    flagOf(route.params, 'isUpdateDeliveryLocationDeepLink');
+    props.isUpdateDeliveryLocationDeepLink ?? flagOf(params, 'isUpdateDeliveryLocationDeepLink');
   const globalDispatch = useGlobalDispatch();
   const lpgDispatch = useLpgDispatch();
-  const focused = useIsFocused();
+  const focused = useScreenFocus();
 
   const record = useGlobalSelector((state) => state.lpg.rspDetails.distDetails) ?? EMPTY_RECORD;
   const loading = useGlobalSelector((state) => state.lpg.rspDetails.distDetailsLoading);

@@ -86,7 +86,12 @@ export default function Help() {
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {loading ? (
-          <ActivityIndicator color={colors.APP_THEME} size="large" style={styles.loader} />
+          <ActivityIndicator
+            color={colors.APP_THEME}
+            size="large"
+            style={styles.loader}
+            testID="help_loader"
+          />
         ) : (
           faq.map((entry, index) => {
             const open = openIndex === index;

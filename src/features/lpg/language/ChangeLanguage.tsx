@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   FlatList,
@@ -86,9 +85,8 @@ export function Children({
   );
 }
 
-export default function ChangeLanguage() {
-  const route = useRoute();
-  const nextScreen = nextScreenOf(route.params);
+export default function ChangeLanguage({ route }: { route?: { params?: unknown } }) {
+  const nextScreen = nextScreenOf(route?.params);
   const dispatch = useGlobalDispatch();
   const appLanguage = useGlobalSelector((state) => state.lpg.appLanguage);
   const settled = useGlobalSelector((state) => hasPreferredLanguage(state.solvo.currentBuData));

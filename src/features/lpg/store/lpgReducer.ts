@@ -38,7 +38,8 @@ export const lpgInitialState: LpgState = {
   cache: { isAppRated: undefined },
 };
 
-const lowerText = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
+const lowerText = (value: unknown): string =>
+  typeof value === 'string' ? value.toLowerCase() : '';
 
 /** The stored record with the two flags the screens read, derived on every store. */
 export const withDerivedFlags = (record: Record<string, unknown>): Record<string, unknown> => ({
