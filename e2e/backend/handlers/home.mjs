@@ -1,7 +1,7 @@
 // What the home asks for: dashboard programmes, banners, media, terms, notices, the
 // business-programme list, notifications and the account-deletion pre-check. The loyalty
 // card's dashboard, which the home reads too, is in milvo.mjs.
-import { DOWNTIME_NOTICES, bannersFor, mediaFor } from '../fixtures/content.mjs';
+import { DOWNTIME_NOTICES, bannersFor, faqFor, mediaFor } from '../fixtures/content.mjs';
 import {
   FLEET_DATE_RANGES,
   businessProgramsFor,
@@ -151,7 +151,7 @@ function contactChangeCheck(ctx) {
   return ok({ statusCode: 200, message: 'Mobile number verified' });
 }
 
-const faq = () => ok({ faqData: [] });
+const faq = (ctx) => ok({ faqData: faqFor(isRecord(ctx.body) ? ctx.body.pageID : undefined) });
 const cities = () => ok([]);
 const categories = () => ok({ categoryData: [] });
 const products = () => ok([]);

@@ -128,7 +128,7 @@ export default function ChangeLanguage({ route }: { route?: { params?: unknown }
       enableDebugger
       isBack={settled}
       bottomHeader={!settled}
-      rightComponent={settled ? undefined : skip}
+      rightElement={settled ? undefined : skip}
     >
       <Children locale={locale} onSelect={setLocale} onSubmit={onSubmit} />
     </Layout>
