@@ -4,6 +4,7 @@ import { navigate } from '@/app/navigation';
 import { solvoActions } from '@/app/store';
 import { isInstalledFaceRd } from '@/platform/faceAuth';
 import { tsLpg } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
 
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
@@ -14,6 +15,9 @@ import { canCheckRatingAction } from '../store/lpgCommonActions';
 
 import DashboardHome, { type DashboardHomeProps } from './DashboardHome';
 
+const tid = (id: string) => testProps(id).testID;
+
+jest.mock('@/platform/faceAuth', () => ({ isInstalledFaceRd: jest.fn(async () => undefined) }));
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
   navigate: jest.fn(),
@@ -37,6 +41,8 @@ interface Open {
   props?: DashboardHomeProps;
   lpgStore?: LpgTestStore;
 }
+
+afterEach(() => jest.useRealTimers());
 
 let globalStore: TestStore;
 let lpgStore: LpgTestStore;
@@ -84,9 +90,9 @@ describe('the dashboard of an active consumer', () => {
     open();
     expect(screen.getByText('Asha Verin')).toBeTruthy();
     expect(screen.getByText(`${tsLpg('DASHBOARD_CONSUMER_ID')}: 7700012345`)).toBeTruthy();
-    expect(screen.queryByTestId('dashboard_book_now')).toBeNull();
+    expect(screen.queryByTestId(tid('dashboard_book_now'))).toBeNull();
     measureCard();
-    fireEvent.press(screen.getByTestId('dashboard_book_now'));
+    fireEvent.press(screen.getByTestId(tid('dashboard_book_now')));
     expect(navigate).toHaveBeenCalledWith('BookOrderHome');
   });
 
@@ -98,7 +104,7 @@ describe('the dashboard of an active consumer', () => {
   ])('with enableVrmScanner %s shows the scan button: %s', (_label, enableVrmScanner, shown) => {
     open({ record: { ...ACTIVE, enableVrmScanner } });
     measureCard();
-    expect(screen.queryByTestId('dashboard_scan') !== null).toBe(shown);
+    expect(screen.queryByTestId(tid('dashboard_scan')) !== null).toBe(shown);
   });
 
   it.each([
@@ -118,15 +124,17 @@ describe('the dashboard of an active consumer', () => {
     expect(screen.getByText('9800000001 | ', { exact: false })).toBeTruthy();
   });
 
-  it('starts the tour once the dashboard settles, but not on a deep-link entry', async () => {
+  it('starts the tour once the dashboard settles, but not on a deep-link entry', () => {
+    jest.useFakeTimers();
     const first = open({ showTooltips: HELP_SCREEN_STATE.NEVER });
-    await act(async () => undefined);
+    expect(globalStore.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.NEVER);
+    act(() => jest.runOnlyPendingTimers());
     expect(globalStore.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.SHOW);
     first.view.unmount();
     expect(globalStore.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.HIDE);
 
     const deepLink = open({ showTooltips: HELP_SCREEN_STATE.NEVER, props: { isDeepLink: true } });
-    await act(async () => undefined);
+    act(() => jest.runOnlyPendingTimers());
     expect(deepLink.sentTypes()).not.toContain(lpgGlobalActions.LPG_TOOLTIP_TOGGLE);
   });
 
@@ -134,12 +142,12 @@ describe('the dashboard of an active consumer', () => {
     const { sentTypes } = open();
     fireEvent.press(screen.getByTestId('dashboard_language'));
     fireEvent.press(screen.getByTestId('language_hi'));
-    fireEvent(screen.getByTestId('dashboard_language_modal'), 'requestClose');
+    fireEvent.press(screen.getByTestId(tid('dashboard_language_modal_cross_ICON')));
     expect(globalStore.getState().lpg.appLanguage).toBe('en');
 
     fireEvent.press(screen.getByTestId('dashboard_language'));
     expect(screen.getByTestId('language_hi').props.accessibilityState?.checked).toBe(true);
-    fireEvent.press(screen.getByTestId('language_submit'));
+    fireEvent.press(screen.getByTestId(tid('language_submit')));
     expect(sentTypes()).toContain(lpgGlobalActions.LPG_SET_APPLICATION_LANGUAGE);
   });
 });
@@ -175,16 +183,12 @@ describe('a record that will not come', () => {
 
   it('stops without a modal of its own when the fetch ended in maintenance', () => {
     const { sentTypes } = open({ record: {} });
-    fetchFails();
     act(() => {
+      globalStore.dispatch(setDistDetailsLoader({ visible: true, isMaintenance: false }));
       globalStore.dispatch(setDistDetailsLoader({ visible: false, isMaintenance: true }));
     });
-    fetchFails();
-    act(() => {
-      globalStore.dispatch(setDistDetailsLoader({ visible: false, isMaintenance: true }));
-    });
-    expect(fetches(sentTypes())).toBeLessThanOrEqual(3);
-    expect(modal().titleText).not.toBe(tsLpg('DISTRIBUTOR_REQUEST_FAILED'));
+    expect(fetches(sentTypes())).toBe(1);
+    expect(modal().visible).toBe(false);
   });
 
   it('waits while the record is loading', () => {
@@ -201,7 +205,7 @@ describe('an inactive consumer', () => {
     const { sentTypes } = open({ record: INACTIVE, showTooltips: HELP_SCREEN_STATE.NEVER });
     expect(screen.getByTestId('dashboard_inactive')).toBeTruthy();
     expect(screen.queryByTestId('dashboard_offer')).toBeNull();
-    expect(screen.queryByTestId('ekyc_modal_complete')).toBeNull();
+    expect(screen.queryByTestId(tid('ekyc_modal_complete'))).toBeNull();
     fireEvent.press(screen.getByTestId('inactive_close'));
     expect(sentTypes()).toContain(solvoActions.SOLVO_SET_RELOAD);
     expect(navigate).toHaveBeenCalledWith('SolvoBottomMenu');
@@ -214,14 +218,14 @@ describe('the e-KYC of a pending consumer', () => {
 
   it('opens the modal by itself once and hands over only the two ids', async () => {
     open({ record: PENDING });
-    expect(screen.getByTestId('ekyc_modal_complete')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ekyc_modal_complete'));
+    expect(screen.getByTestId(tid('ekyc_modal_complete'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tid('ekyc_modal_complete')));
     await act(async () => undefined);
     expect(navigate).toHaveBeenCalledWith('EkycConsent', {
       customerDetails: { customerId: '9800011111' },
       getDistDetailsData: { lpgId: '17000000000012345' },
     });
-    expect(screen.queryByTestId('ekyc_modal_complete')).toBeNull();
+    expect(screen.queryByTestId(tid('ekyc_modal_complete'))).toBeNull();
   });
 
   it.each([
@@ -233,7 +237,7 @@ describe('the e-KYC of a pending consumer', () => {
   ])('tells the consumer when %s', async (_label, failure, title) => {
     jest.mocked(isInstalledFaceRd).mockRejectedValueOnce(failure);
     open({ record: PENDING });
-    fireEvent.press(screen.getByTestId('ekyc_card_complete'));
+    fireEvent.press(screen.getByTestId(tid('ekyc_card_complete')));
     await act(async () => undefined);
     expect(modal()).toMatchObject({ visible: true, titleText: tsLpg(title) });
     expect(navigate).not.toHaveBeenCalledWith('EkycConsent', expect.anything());
@@ -244,7 +248,7 @@ describe('the e-KYC of a pending consumer', () => {
       .mocked(isInstalledFaceRd)
       .mockRejectedValueOnce({ errorCode: 'NOT_AVAILABLE', message: 'Not on this device' });
     open({ record: PENDING });
-    fireEvent.press(screen.getByTestId('ekyc_card_complete'));
+    fireEvent.press(screen.getByTestId(tid('ekyc_card_complete')));
     await act(async () => undefined);
     expect(modal()).toMatchObject({ visible: true, description: 'Not on this device' });
   });

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  InteractionManager,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -54,6 +53,17 @@ import { LanguageModal } from './LanguageModal';
 import { showRateUsModal } from './rateUsModal';
 
 const EMPTY_RECORD: ConsumerRecord = {};
+
+// The tab bar must be laid out before the tour points at it: wait for the idle moment where
+// the platform has one, else for the next turn. Answers the cancel.
+const afterInteractions = (task: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+};
 const RATE_US_DELAY_MS = 100;
 
 export interface DashboardHomeProps {
@@ -174,10 +184,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
   // The tab bar runs the tour once the dashboard has settled.
   useEffect(() => {
     if (loading || showTooltips !== HELP_SCREEN_STATE.NEVER || !active) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
-      globalDispatch(toggleTooltipAction(HELP_SCREEN_STATE.SHOW));
-    });
-    return () => task.cancel();
+    return afterInteractions(() => globalDispatch(toggleTooltipAction(HELP_SCREEN_STATE.SHOW)));
     // Checked on mount and when a load ends, as the tour's own rule says.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);
@@ -196,11 +203,16 @@ export default function EkycConsent(props: DashboardHomeProps) {
     }
   }, [record, loading, ekycShownOnce, focused, ekycModalVisible]);
 
+  // Clearing the flag re-runs this rule, so the prompt's timer is dropped only on unmount.
+  const rateUsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(rateUsTimer.current), []);
   useEffect(() => {
-    if (!focused || !canCheckRating || isAppRated) return undefined;
+    if (!focused || !canCheckRating || isAppRated) return;
     lpgDispatch(canCheckRatingAction(false));
-    const timer = setTimeout(() => showRateUsModal(lpgDispatch, globalDispatch), RATE_US_DELAY_MS);
-    return () => clearTimeout(timer);
+    rateUsTimer.current = setTimeout(
+      () => showRateUsModal(lpgDispatch, globalDispatch),
+      RATE_US_DELAY_MS,
+    );
   }, [focused, canCheckRating, isAppRated, lpgDispatch, globalDispatch]);
 
   useEffect(() => {

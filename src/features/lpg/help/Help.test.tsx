@@ -30,12 +30,19 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 function openHelp(
-  faqData: Record<string, unknown> = {},
+  faqData: Record<string, Record<string, unknown>> = {},
   showTooltips: number = HELP_SCREEN_STATE.HIDE,
 ) {
   const globalStore = createTestStore({
     lpg: { appLanguage: 'en', showTooltips },
     solvo: { faqData },
+    // a signed-in user, so the request leaves at once
+    auth: {
+      isLoggedIn: true,
+      customerId: '9800011111',
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+      globalAuthData: { access_token: 'app', expires_in: 3600, refreshTime: Date.now() / 1000 },
+    },
   });
   globalStore.runSaga(watchSolvo);
   renderLpgScreen(<Help />, { globalStore });

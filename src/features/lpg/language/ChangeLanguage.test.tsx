@@ -2,12 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack, pop, replace } from '@/app/navigation';
 import { solvoActions } from '@/app/store';
+import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 
 import { renderLpgScreen } from '../lpgScreenKit';
 import { lpgGlobalActions } from '../store/lpgActions';
 
 import ChangeLanguage from './ChangeLanguage';
+
+const tid = (id: string) => testProps(id).testID;
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -55,7 +58,7 @@ describe('the change-language screen', () => {
     const { store, sent } = open();
     fireEvent.press(screen.getByTestId('language_hi'));
     expect(checked('hi')).toBe(true);
-    fireEvent.press(screen.getByTestId('language_submit'));
+    fireEvent.press(screen.getByTestId(tid('language_submit')));
 
     expect(sent()).toEqual([
       { type: solvoActions.SET_CURRENT_APP_LANGUAGE, payload: { app: 'lpg', locale: 'hi' } },
@@ -69,7 +72,7 @@ describe('the change-language screen', () => {
 
   it('asks for the preference also when the choice did not change', () => {
     const { sent } = open({ nextScreen: 'DashboardHome' });
-    fireEvent.press(screen.getByTestId('language_submit'));
+    fireEvent.press(screen.getByTestId(tid('language_submit')));
     expect(sent()).toContainEqual(
       expect.objectContaining({ type: lpgGlobalActions.LPG_SET_APPLICATION_LANGUAGE }),
     );

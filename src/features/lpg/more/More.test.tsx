@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigate } from '@/app/navigation';
 import { authActions, solvoActions } from '@/app/store';
@@ -18,6 +19,7 @@ jest.mock('@/app/navigation', () => ({
 }));
 jest.mock('../constants/lpgServiceConfig', () => ({
   ...jest.requireActual<object>('../constants/lpgServiceConfig'),
+  KAVO_APPLE_STORE: 'https://apps.example/kavo',
   KAVO_PLAY_STORE: 'https://play.example/kavo',
   TALK_TO_US: '1800123456',
 }));
@@ -62,9 +64,11 @@ describe('the More menu', () => {
   });
 
   it.each([
-    ['more_call', 'tel:1800123456'],
-    ['more_rate_us', 'https://play.example/kavo'],
-  ])('%s opens %s', async (testId, url) => {
+    ['android', 'more_call', 'tel:1800123456'],
+    ['android', 'more_rate_us', 'https://play.example/kavo'],
+    ['ios', 'more_rate_us', 'https://apps.example/kavo'],
+  ] as const)('on %s %s opens %s', async (os, testId, url) => {
+    jest.replaceProperty(Platform, 'OS', os);
     __setCanOpenURL(true);
     openMore('Asha');
     fireEvent.press(screen.getByTestId(testId));
@@ -102,6 +106,7 @@ describe('sharing from the More menu', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens one sheet for two quick presses and none while a sheet is open', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     let closeSheet: () => void = () => undefined;
     jest.mocked(shareContent).mockImplementationOnce(
       () =>

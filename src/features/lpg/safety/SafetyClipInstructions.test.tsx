@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { __getOpenedURLs, __setCanOpenURL } from '@/platform/linking/fake';
+import { canOpenURL, openURL } from '@/platform/linking/fake';
 import { tsLpg } from '@/shared/i18n';
 
 import { renderLpgScreen } from '../lpgScreenKit';
@@ -20,10 +20,10 @@ describe('the safety instructions', () => {
   });
 
   it('opens the video channel without asking whether it can', async () => {
-    __setCanOpenURL(false);
     renderLpgScreen(<SafetyClipInstructions />);
     fireEvent.press(screen.getByTestId('safety_video'));
     await act(async () => undefined);
-    expect(__getOpenedURLs()).toEqual(['https://videos.example/kavo-safety']);
+    expect(openURL).toHaveBeenCalledWith('https://videos.example/kavo-safety');
+    expect(canOpenURL).not.toHaveBeenCalled();
   });
 });
