@@ -25,6 +25,15 @@ describe('migrateGlobalState', () => {
     });
   });
 
+  it('restores the consumer record as not loading, whatever was stored', async () => {
+    const migrated = await migrateGlobalState({
+      lpg: { rspDetails: { distDetails: { lpgId: '7' }, distDetailsLoading: true } },
+    });
+    expect(migrated.lpg).toMatchObject({
+      rspDetails: { distDetailsLoading: false, distDetails: { lpgId: '7' } },
+    });
+  });
+
   it('fills the LPG cache and language when they were never stored', async () => {
     const migrated = await migrateGlobalState({ lpg: { rspDetails: {} } });
     expect(migrated.lpg).toMatchObject({ cache: { isAppRated: undefined }, appLanguage: 'en' });

@@ -11,6 +11,8 @@ function migrateLpg(lpg: StoredRecord): StoredRecord {
     ...lpg,
     rspDetails: {
       ...rspDetails,
+      // a fetch cut off by the app's end must not hold the dashboard at the next start
+      distDetailsLoading: false,
       distDetails: {
         ...distDetails,
         isUserActive: typeof addl5 === 'string' && addl5.toLowerCase() === 'active',

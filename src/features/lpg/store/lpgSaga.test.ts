@@ -126,6 +126,10 @@ describe('the consumer-record worker', () => {
     store.dispatch(userLogoutSuccess());
     expect(rspDetailsOf(store)).toEqual(lpgRspDetailsInitialState);
     arrive(answer(200, { consumerName: 'Last user' }));
+    // a later worker's end is the point by which the late answer would have landed
+    store.dispatch(setLpgAppLanguage('ta'));
+    await waitFor(() => expect(store.getState().lpg.appLanguage).toBe('ta'));
+    expect(names).not.toContain('Last user');
 
     calls.getDisDetailsAPI.mockResolvedValue(answer(200, { consumerName: 'Next user' }));
     store.dispatch(getUserDetailsAction(true));

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import * as navigationService from '@/app/navigation/navigationService';
+import { SCREENS } from '@/app/navigation';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { LpgStoreProvider } from '../store/LpgStoreProvider';
+import { setMaintenanceDataAction, showToast } from '../store/lpgCommonActions';
+import { createLpgTestStore } from '../store/lpgTestStore';
+
+import { Layout, type LayoutProps } from './Layout';
+
+const renderFrame = (props: LayoutProps = {}, lpg = createLpgTestStore()) => {
+  const view = renderWithProviders(
+    <LpgStoreProvider store={lpg}>
+      <Layout {...props}>
+        <Text>content</Text>
+      </Layout>
+    </LpgStoreProvider>,
+  );
+  return { ...view, lpg };
+};
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the frame toast', () => {
+  it('hides a toast after its time, and a newer toast restarts the one timer', () => {
+    jest.useFakeTimers();
+    const { lpg } = renderFrame();
+    act(() => {
+      lpg.dispatch(showToast({ message: 'first', timeout: 5000 }));
+    });
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => {
+      lpg.dispatch(showToast({ message: 'second', timeout: 5000 }));
+    });
+    act(() => jest.advanceTimersByTime(4999));
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('lpg_toast')).toBeNull();
+    expect(lpg.getState().common.toastData.show).toBe(false);
+  });
+
+  it('hides the toast at once when its screen closes', () => {
+    const { lpg, unmount } = renderFrame();
+    act(() => {
+      lpg.dispatch(showToast({ message: 'bye' }));
+    });
+    unmount();
+    expect(lpg.getState().common.toastData.show).toBe(false);
+  });
+});
+
+describe('the maintenance modal', () => {
+  it.each([
+    ['no end time', undefined, 'We are making things better. Please come back in a while.'],
+    ['an end at 18:30', { end: '18:30' }, 'Application will be back up at 06:30 pm (IST)'],
+    ['an end at 00:05', { end: '00:05' }, 'Application will be back up at 12:05 am (IST)'],
+  ])('opens with %s', (_label, maintenanceTime, description) => {
+    const lpg = createLpgTestStore({ common: { isMaintenance: true, maintenanceTime } });
+    renderFrame({}, lpg);
+    expect(lpg.getState().common.modal).toMatchObject({
+      visible: true,
+      titleText: 'Under maintenance',
+      description,
+      buttonText: '',
+    });
+  });
+
+  it('never opens from a frame that says noMaintenance', () => {
+    const lpg = createLpgTestStore();
+    renderFrame({ noMaintenance: true }, lpg);
+    act(() => {
+      lpg.dispatch(setMaintenanceDataAction({ isMaintenance: true }));
+    });
+    expect(lpg.getState().common.modal.visible).toBe(false);
+  });
+
+  it('closes to the home menu, keeping the window and ending the state', () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const lpg = createLpgTestStore({
+      common: { isMaintenance: true, maintenanceTime: { end: '18:30' } },
+    });
+    renderFrame({}, lpg);
+    act(() => lpg.getState().common.modal.onClose?.());
+    expect(lpg.getState().common).toMatchObject({
+      isMaintenance: false,
+      maintenanceTime: { end: '18:30' },
+      modal: { visible: false },
+    });
+    expect(navigate).toHaveBeenCalledWith(SCREENS.SolvoBottomMenu);
+  });
+});
+
+describe('the header', () => {
+  const tap = (times: number) => {
+    for (let i = 0; i < times; i += 1) {
+      fireEvent.press(screen.getByTestId('lpg_header_title'));
+      act(() => jest.advanceTimersByTime(400));
+    }
+  };
+
+  it.each([
+    ['ten quick taps', [10], true],
+    ['nine quick taps, a pause, one more', [9, 'pause', 1], false],
+    ['twenty quick taps', [20], false],
+  ] as const)('flips the debugger after %s: %s', (_label, steps, on) => {
+    jest.useFakeTimers();
+    const { lpg } = renderFrame({ title: 'Language', enableDebugger: true });
+    for (const step of steps) {
+      if (step === 'pause') act(() => jest.advanceTimersByTime(600));
+      else tap(step);
+    }
+    expect(lpg.getState().common.customDebugger).toBe(on);
+  });
+
+  it('counts no taps on a screen that does not allow the debugger', () => {
+    jest.useFakeTimers();
+    const { lpg } = renderFrame({ title: 'Help' });
+    tap(10);
+    expect(lpg.getState().common.customDebugger).toBe(false);
+  });
+
+  it.each([
+    [{ title: 'Help' }, true],
+    [{ title: 'Help', isBack: false }, false],
+    [{}, false],
+  ])('draws the back arrow for %j: %s', (props, shown) => {
+    renderFrame(props);
+    expect(screen.queryByLabelText('Back') !== null).toBe(shown);
+  });
+});

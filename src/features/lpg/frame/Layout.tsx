@@ -1,0 +1,175 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
+import { changeLanguage } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+
+import {
+  clearModalAction,
+  hideToast,
+  setMaintenanceDataAction,
+  setModalAction,
+} from '../store/lpgCommonActions';
+import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+
+import { DebugButton } from './DebugButton';
+import { Header } from './Header';
+import { Loader } from './Loader';
+import { LpgToast } from './LpgToast';
+import { maintenanceModalRecord } from './maintenanceModal';
+import { NoInternet } from './NoInternet';
+import { cancelToastTimer, restartToastTimer } from './toastTimer';
+
+export interface LayoutProps {
+  children?: ReactNode;
+  statusBarColor?: string;
+  isBack?: boolean;
+  title?: string;
+  backHandler?: () => void;
+  bottomHeader?: boolean;
+  /** Drawn at the right end of the header row. */
+  rightElement?: ReactNode;
+  showLoader?: boolean;
+  noMaintenance?: boolean;
+  enableDebugger?: boolean;
+  noMargin?: boolean;
+  useSafeBottom?: boolean;
+  headerStyle?: StyleProp<ViewStyle>;
+}
+
+const isAndroid = Platform.OS === 'android';
+
+function useLpgLanguage(): void {
+  const language = useGlobalSelector((state) => state.lpg.appLanguage);
+  useEffect(() => {
+    if (language) void changeLanguage(language);
+  }, [language]);
+}
+
+function useToastTimer(): void {
+  const dispatch = useLpgDispatch();
+  const toast = useLpgSelector((state) => state.common.toastData);
+  useEffect(() => {
+    if (toast.show) restartToastTimer(toast.timeout, () => dispatch(hideToast()));
+  }, [toast, dispatch]);
+  useEffect(
+    () => () => {
+      cancelToastTimer();
+      dispatch(hideToast());
+    },
+    [dispatch],
+  );
+}
+
+function useMaintenanceModal(skip: boolean): void {
+  const dispatch = useLpgDispatch();
+  const isMaintenance = useLpgSelector((state) => state.common.isMaintenance);
+  const time = useLpgSelector((state) => state.common.maintenanceTime);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const isFocused = useScreenFocus();
+  useEffect(() => {
+    if (skip || !isMaintenance) return;
+    dispatch(
+      setModalAction(
+        maintenanceModalRecord(time, () => {
+          dispatch(clearModalAction());
+          dispatch(setMaintenanceDataAction({ isMaintenance: false }));
+          navigate(SCREENS.SolvoBottomMenu);
+        }),
+      ),
+    );
+  }, [skip, isMaintenance, time, routeKey, isFocused, dispatch]);
+}
+
+/** The frame of every LPG screen: status area, header, toast, loader, debugger, maintenance. */
+export function Layout({
+  children,
+  statusBarColor = colors.WHITE,
+  isBack,
+  title = '',
+  backHandler,
+  bottomHeader,
+  rightElement,
+  showLoader = false,
+  noMaintenance = false,
+  enableDebugger = false,
+  noMargin,
+  useSafeBottom = true,
+  headerStyle,
+}: LayoutProps) {
+  const dispatch = useLpgDispatch();
+  const offline = useLpgSelector((state) => state.noInternet);
+  const isLoading = useLpgSelector((state) => state.common.isLoading);
+  const toast = useLpgSelector((state) => state.common.toastData);
+  const insets = useSafeAreaInsets();
+  useLpgLanguage();
+  useToastTimer();
+  useMaintenanceModal(noMaintenance);
+
+  if (offline) return <NoInternet />;
+
+  const closeToast = () => {
+    cancelToastTimer();
+    dispatch(hideToast());
+  };
+  const content = (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+
+  return (
+    <View style={styles.frame}>
+      {isAndroid ? (
+        <StatusBar backgroundColor={statusBarColor} barStyle="dark-content" />
+      ) : (
+        <SafeAreaView edges={['top']} style={{ backgroundColor: statusBarColor }} />
+      )}
+      {title !== '' || isBack === true ? (
+        <Header
+          title={title}
+          backHandler={backHandler}
+          bottomHeader={bottomHeader}
+          rightElement={rightElement}
+          isBack={isBack}
+          enableDebugger={enableDebugger}
+          noMargin={noMargin}
+          style={headerStyle}
+        />
+      ) : null}
+      <DebugButton />
+      {isAndroid ? (
+        <View style={[styles.fill, useSafeBottom ? { marginBottom: insets.bottom } : null]}>
+          {content}
+        </View>
+      ) : (
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+          {content}
+        </SafeAreaView>
+      )}
+      {toast.show ? <LpgToast toast={toast} onClose={closeToast} /> : null}
+      {isLoading || showLoader ? <Loader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.WHITE },
+  fill: { flex: 1 },
+});

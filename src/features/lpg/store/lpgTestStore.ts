@@ -1,0 +1,27 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { lpgRootReducer } from './lpgRootReducer';
+import type { LpgAppStore } from './lpgStore';
+import type { LpgRootState } from './lpgRootState';
+
+type Seed = { [K in keyof LpgRootState]?: Partial<LpgRootState[K]> };
+
+/**
+ * An LPG store for a test: the real reducer, no workers and no client binding, each seeded
+ * slice laid over its start record. Hand it to `LpgStoreProvider`.
+ */
+export function createLpgTestStore(seed: Seed = {}): LpgAppStore {
+  const start = lpgRootReducer(undefined, { type: '@@test/INIT' });
+  const preloaded = { ...start } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(seed)) {
+    const base = (start as Record<string, unknown>)[key];
+    preloaded[key] =
+      typeof base === 'object' && base !== null ? { ...base, ...(value as object) } : value;
+  }
+  return configureStore({
+    reducer: lpgRootReducer,
+    preloadedState: preloaded as LpgRootState,
+    middleware: () => new Tuple(createSagaMiddleware()),
+  }) as unknown as LpgAppStore;
+}
