@@ -1,32 +1,30 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import type { TestPreloadedState, TestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { lpgContext } from './store/lpgContext';
-import { lpgRootReducer } from './store/lpgRootReducer';
+import { CommonModal } from './frame/CommonModal';
+import { LpgStoreProvider } from './store/LpgStoreProvider';
+import type { LpgAppStore } from './store/lpgStore';
+import { createLpgTestStore } from './store/lpgTestStore';
 
-/** The LPG store's slices without its workers: a screen test sees only what it dispatches. */
-export const createLpgTestStore = () =>
-  configureStore({ reducer: lpgRootReducer, middleware: () => new Tuple() });
-
-export type LpgTestStore = ReturnType<typeof createLpgTestStore>;
-
-/** Renders an LPG screen inside both stores, the global one as the app's providers set it up. */
+/**
+ * Renders an LPG screen inside both stores, with the LPG global modal drawn over it as the
+ * mini-app's root draws it.
+ */
 export function renderLpgScreen(
   ui: ReactElement,
   {
     global,
     globalStore,
     lpgStore = createLpgTestStore(),
-  }: { global?: TestPreloadedState; globalStore?: TestStore; lpgStore?: LpgTestStore } = {},
+  }: { global?: TestPreloadedState; globalStore?: TestStore; lpgStore?: LpgAppStore } = {},
 ) {
   const wrap = (element: ReactElement) => (
-    <Provider store={lpgStore} context={lpgContext}>
+    <LpgStoreProvider store={lpgStore}>
       {element}
-    </Provider>
+      <CommonModal />
+    </LpgStoreProvider>
   );
   const view = renderWithProviders(wrap(ui), { preloadedState: global, store: globalStore });
   return { ...view, lpgStore, rerender: (next: ReactElement) => view.rerender(wrap(next)) };

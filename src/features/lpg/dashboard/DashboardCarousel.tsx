@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation';
 import { Carousel } from '@/features/home';
@@ -10,6 +10,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 
 import { CustomTextLpg } from '../components/CustomTextLpg';
+import { Loader } from '../frame/Loader';
 
 export interface DashboardBanner {
   url?: string;
@@ -80,7 +81,7 @@ export function DashboardCarousel({
             resizeMode="stretch"
             onLoad={() => setLoaded((flags) => ({ ...flags, [position]: true }))}
           />
-          {loaded[position] ? null : <ActivityIndicator color={colors.APP_THEME} />}
+          {loaded[position] ? null : <Loader size="small" />}
         </Pressable>
       );
     },

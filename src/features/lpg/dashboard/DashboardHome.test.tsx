@@ -9,9 +9,10 @@ import { createTestStore, type TestStore } from '@/test/createTestStore';
 
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
 import type { LpgModalRecord } from '../components/commonModalRules';
-import { createLpgTestStore, renderLpgScreen, type LpgTestStore } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenKit';
+import type { LpgAppStore } from '../store/lpgStore';
+import { createLpgTestStore } from '../store/lpgTestStore';
 import { lpgGlobalActions, setDistDetailsLoader } from '../store/lpgActions';
-import { canCheckRatingAction } from '../store/lpgCommonActions';
 
 import DashboardHome, { type DashboardHomeProps } from './DashboardHome';
 
@@ -39,13 +40,13 @@ interface Open {
   showTooltips?: number;
   isAppRated?: boolean;
   props?: DashboardHomeProps;
-  lpgStore?: LpgTestStore;
+  lpgStore?: LpgAppStore;
 }
 
 afterEach(() => jest.useRealTimers());
 
 let globalStore: TestStore;
-let lpgStore: LpgTestStore;
+let lpgStore: LpgAppStore;
 
 function open({
   record = ACTIVE,
@@ -258,11 +259,7 @@ describe('the rate-us prompt', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const armed = () => {
-    const store = createLpgTestStore();
-    store.dispatch(canCheckRatingAction(true));
-    return store;
-  };
+  const armed = () => createLpgTestStore({ common: { canCheckRating: true } });
 
   it('opens 100 ms after a booking, once, and rating stops it for good', () => {
     open({ lpgStore: armed() });

@@ -26,6 +26,7 @@ import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
 import { Layout } from '../frame/Layout';
+import { Loader } from '../frame/Loader';
 import { imageUrlsLpg } from '../images/imageUrlsLpg';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction, setLpgAppLanguage, toggleTooltipAction } from '../store/lpgActions';
@@ -302,7 +303,9 @@ export default function EkycConsent(props: DashboardHomeProps) {
 
   return (
     <Layout isBack={false} statusBarColor={colors.APP_THEME} useSafeBottom={false}>
-      {loading ? null : (
+      {loading ? (
+        <Loader />
+      ) : (
         <View style={styles.fill}>
           <LinearGradient
             colors={[colors.APP_THEME, colors.PERSIAN_GREEN]}

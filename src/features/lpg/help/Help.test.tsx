@@ -79,7 +79,7 @@ describe('the Help screen', () => {
       pageID: 'lpg_faq',
       locale: 'en',
     });
-    await waitFor(() => expect(screen.queryByTestId('help_loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('lpg_loader')).toBeNull());
     expect(screen.queryByTestId('help_question_0')).toBeNull();
     expect(screen.getByTestId('help_replay_tour')).toBeTruthy();
   });

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   LayoutAnimation,
   Platform,
   Pressable,
@@ -23,6 +22,7 @@ import { DEVICE_HEIGHT } from '@/shared/utils/device';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
 import { Layout } from '../frame/Layout';
+import { Loader } from '../frame/Loader';
 import { toggleTooltipAction } from '../store/lpgActions';
 
 import { ButtonWithLabels } from './ButtonWithLabels';
@@ -86,12 +86,7 @@ export default function Help() {
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {loading ? (
-          <ActivityIndicator
-            color={colors.APP_THEME}
-            size="large"
-            style={styles.loader}
-            testID="help_loader"
-          />
+          <Loader loaderStyle={styles.loader} />
         ) : (
           faq.map((entry, index) => {
             const open = openIndex === index;
@@ -135,7 +130,7 @@ export default function Help() {
 const styles = StyleSheet.create({
   replay: { marginHorizontal: moderateScale(20), marginBottom: 8 },
   list: { paddingBottom: 24 },
-  loader: { marginTop: DEVICE_HEIGHT / 2 - 120 },
+  loader: { position: 'relative', height: DEVICE_HEIGHT / 2, backgroundColor: colors.TRANSPARENT },
   card: {
     marginHorizontal: moderateScale(20),
     marginTop: 8,
