@@ -274,6 +274,13 @@ describe('the rate-us prompt', () => {
     expect(modal().visible).toBe(false);
   });
 
+  it('drops a prompt still waiting when the consumer leaves the dashboard', () => {
+    const { view } = open({ lpgStore: armed() });
+    view.unmount();
+    act(() => jest.advanceTimersByTime(100));
+    expect(modal().visible).toBe(false);
+  });
+
   it('stays shut once the consumer has rated', () => {
     open({ lpgStore: armed(), isAppRated: true });
     act(() => jest.advanceTimersByTime(200));
