@@ -3,6 +3,7 @@ import { fleetCardRoutes } from '@/features/fleet-card/plug';
 import { supportRoutes } from '@/features/support/plug';
 import { homeRoutes } from '@/features/home/plug';
 import { locatorRoutes } from '@/features/locator/plug';
+import { lpgRoutes } from '@/features/lpg/plug';
 import { loyaltyCardRoutes } from '@/features/loyalty-card/plug';
 import { retailerRoutes } from '@/features/retailer';
 
@@ -31,6 +32,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   supportRoutes,
   locatorRoutes,
   retailerRoutes,
+  lpgRoutes,
   appRoutes,
 ];
 

@@ -3,7 +3,7 @@ import { combineReducers } from 'redux';
 import { authReducer } from '@/features/auth';
 import { kavoProgramsReducer, notificationsReducer, solvoReducer } from '@/features/home/plug';
 import { incReducer } from '@/features/inc';
-import { lpgReducer } from '@/features/lpg';
+import { lpgReducer } from '@/features/lpg/plug';
 import { lubesReducer } from '@/features/lubricants';
 import { retailerReducer } from '@/features/retailer';
 import { serviceManagementReducer, trackServiceRequestsReducer } from '@/features/support/plug';

@@ -4,7 +4,7 @@ import { watchAuth } from '@/features/auth';
 import { watchPaymentGatewaySaga } from '@/features/cards-common/plug';
 import { watchCrm, watchKavoPrograms, watchNotification, watchSolvo } from '@/features/home/plug';
 import { watchIncSaga } from '@/features/inc';
-import { watchLpgSaga } from '@/features/lpg';
+import { watchLpgSaga } from '@/features/lpg/plug';
 import { watchLubesSaga } from '@/features/lubricants';
 import { fetchmaster } from '@/features/retailer';
 import { watchServiceManagement, watchServiceRequest } from '@/features/support/plug';

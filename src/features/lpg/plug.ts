@@ -1,5 +1,6 @@
 // What the app's first bundle takes of the LPG mini-app: its global slice, the global worker and
 // its routes. The LPG store, its client and every screen come with the mini-app's chunks.
+import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import type { QueryParams } from '@/platform/queryString';
 
 import type { RspDetailsAnswer } from './api/rspDetailsApi';
@@ -19,3 +20,17 @@ export const getRspDetailsAPI = async (params?: QueryParams): Promise<RspDetails
   (await lpgStoreModule()).getRspDetailsAPI(params);
 
 export { lpgReducer } from './store/lpgReducer';
+
+// The mini-app's root, its store, client and navigators come in one piece on the first visit.
+const lpgScreens = () => import('./navigation/lpgScreens');
+
+/** The LPG route of the signed-in stack. */
+export const lpgRoutes: FeatureRoutes = {
+  private: [
+    {
+      name: SCREENS.LpgApp,
+      load: () => lpgScreens().then((m) => m.LPGStack),
+      options: { gestureEnabled: false },
+    },
+  ],
+};

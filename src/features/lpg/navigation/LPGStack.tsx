@@ -1,0 +1,86 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { replace } from '@/app/navigation';
+import { setAppLanguage, useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { APP_PREFIX } from '@/shared/constants/appPrefix';
+import { changeLanguage } from '@/shared/i18n';
+import { asRecord } from '@/shared/utils/records';
+
+import { CommonModal } from '../frame/CommonModal';
+import { Loader } from '../frame/Loader';
+import { LpgStoreProvider } from '../store/LpgStoreProvider';
+
+import { languageGate, languageToApply, type LpgCard } from './languageGate';
+import { PrivateStack } from './PrivateStack';
+import { PublicStack } from './PublicStack';
+
+interface LpgAppParams {
+  screen?: string;
+  isDeepLink?: boolean;
+  isUpdateDeliveryLocationDeepLink?: boolean;
+}
+
+export type LPGStackProps = NativeStackScreenProps<ParamListBase>;
+
+function LpgRoot({ route }: LPGStackProps) {
+  const params = (route.params ?? {}) as LpgAppParams;
+  const dispatch = useGlobalDispatch();
+  const card = useGlobalSelector((state) => asRecord(state.solvo.currentBuData)) as LpgCard;
+  const runLanguages = useGlobalSelector((state) => state.solvo.appLanguage);
+  const [isActive, setIsActive] = useState<boolean | null>(null);
+  const isLpg = card.bu === APP_PREFIX.LPG;
+
+  useEffect(() => {
+    if (!isLpg) return;
+    setIsActive(card.active === true);
+    const language = languageToApply(card, runLanguages);
+    if (language) {
+      dispatch(setAppLanguage({ app: APP_PREFIX.LPG, locale: language }));
+      void changeLanguage(language);
+    }
+    // the choice is applied again only when the card's active flag changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [card.active, isLpg]);
+
+  useEffect(() => {
+    const gate = languageGate({
+      card,
+      isActive,
+      runLanguages,
+      screen: params.screen,
+      isUpdateDeliveryLocationDeepLink: params.isUpdateDeliveryLocationDeepLink,
+    });
+    if (!gate) return undefined;
+    // a turn later, so the replacement lands in the navigator just mounted
+    const timer = setTimeout(() => replace(gate.route, { nextScreen: gate.nextScreen }), 0);
+    return () => clearTimeout(timer);
+    // the gate looks again at a change of the unit, the active flag or the run's languages only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [card.bu, isActive, runLanguages]);
+
+  if (isActive === null) return <Loader />;
+  return (
+    <>
+      {isActive ? (
+        <PrivateStack
+          isDeepLink={params.isDeepLink}
+          isUpdateDeliveryLocationDeepLink={params.isUpdateDeliveryLocationDeepLink}
+        />
+      ) : (
+        <PublicStack />
+      )}
+      <CommonModal />
+    </>
+  );
+}
+
+/** The LPG mini-app, the route LpgApp: its store around the gate and the two navigators. */
+export function LPGStack(props: LPGStackProps) {
+  return (
+    <LpgStoreProvider>
+      <LpgRoot {...props} />
+    </LpgStoreProvider>
+  );
+}

@@ -1,0 +1,3 @@
+// The LPG mini-app's chunk: its root, which brings the store, the client and the navigators.
+
+export { LPGStack } from './LPGStack';
