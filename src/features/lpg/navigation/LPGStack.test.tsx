@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '@/app/navigation/navigationService';
+import { PrivateStack } from '@/app/navigation/PrivateStack';
+import { SCREENS } from '@/app/navigation/screens';
+import { i18n } from '@/shared/i18n';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+import { waitForLazyScreens } from '@/test/lazyScreens';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { waitForUi } from '@/test/waits';
+
+import { lpgRspDetailsInitialState } from '../store/lpgReducer';
+
+// The route path from the app's stack down to the focused LPG screen, with that screen's params.
+const focused = () => {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
+  let params: object | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    if (!route) break;
+    names.push(route.name);
+    params = route.params;
+    state = route.state as typeof state;
+  }
+  return { names, params };
+};
+
+const consumer = (distDetails: Record<string, unknown> = { isUserActive: true }) => ({
+  rspDetails: { ...lpgRspDetailsInitialState, distDetails },
+});
+
+async function enter(preloaded: TestPreloadedState, params?: Record<string, unknown>) {
+  const store = createTestStore(preloaded);
+  renderWithProviders(<PrivateStack />, { store });
+  await waitForLazyScreens();
+  act(() => navigate(SCREENS.LpgApp, params));
+  await waitForLazyScreens();
+  return store;
+}
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('the LPG root', () => {
+  it('sends an active consumer without any language to the language screen over the dashboard', async () => {
+    await enter({
+      solvo: { currentBuData: { bu: 'lpg', active: true, preferedLanguage: '' } },
+      lpg: consumer(),
+    });
+    await waitForUi(() => expect(focused().names.at(-1)).toBe('ChangeLanguageMore'));
+    expect(focused()).toEqual({
+      names: [SCREENS.LpgApp, 'ChangeLanguageMore'],
+      params: { nextScreen: 'DashboardHome' },
+    });
+  });
+
+  it('sends a visitor asking for EnrollStatus to the language screen, then on there', async () => {
+    await enter(
+      { solvo: { currentBuData: { bu: 'lpg', active: false } } },
+      { screen: 'EnrollStatus' },
+    );
+    await waitForUi(() => expect(focused().names.at(-1)).toBe('ChangeLanguage'));
+    expect(focused().params).toEqual({ nextScreen: 'EnrollStatus' });
+  });
+
+  it('applies the server language and shows the dashboard tabs with the tab bar', async () => {
+    const store = await enter({
+      solvo: { currentBuData: { bu: 'lpg', active: true, preferedLanguage: 'mr' } },
+      lpg: consumer(),
+    });
+    await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
+    expect(focused().names).toEqual([SCREENS.LpgApp, 'DashboardHome', 'Dashboard']);
+    expect(store.getState().solvo.appLanguage).toEqual({ lpg: 'mr' });
+    expect(store.getState().lpg.appLanguage).toBe('mr');
+  });
+
+  it("lets an inactive consumer's presses of the bar go nowhere, the tabs' included", async () => {
+    await enter({
+      solvo: { currentBuData: { bu: 'lpg', active: true }, appLanguage: { lpg: 'en' } },
+      lpg: consumer({ isUserActive: false }),
+    });
+    await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
+    for (const item of ['lpg_tab_services', 'lpg_tab_history', 'lpg_tab_more', 'lpg_tab_book']) {
+      fireEvent.press(screen.getByTestId(item));
+    }
+    expect(focused().names).toEqual([SCREENS.LpgApp, 'DashboardHome', 'Dashboard']);
+  });
+
+  it('opens the history over the tabs for an active consumer', async () => {
+    await enter({
+      solvo: { currentBuData: { bu: 'lpg', active: true }, appLanguage: { lpg: 'en' } },
+      lpg: consumer(),
+    });
+    await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('lpg_tab_history'));
+    await waitForLazyScreens();
+    expect(focused().names).toEqual([SCREENS.LpgApp, 'HistoryHome']);
+  });
+
+  it('waits on its loader while the entered unit is not the LPG one', async () => {
+    await enter({ solvo: { currentBuData: { bu: 'lubes', active: true } } });
+    expect(screen.getByTestId('lpg_loader')).toBeTruthy();
+    expect(focused().names).toEqual([SCREENS.LpgApp]);
+  });
+});
