@@ -7,6 +7,7 @@ export const PLATFORM_CAPABILITIES = [
   'chatBot',
   'deviceInfo',
   'documentPicker',
+  'faceAuth',
   'files',
   'keyboard',
   'keyValueStore',

@@ -28,6 +28,10 @@ import type * as DocumentPickerFake from './documentPicker/fake';
 import type * as DocumentPickerNative from './documentPicker/index';
 import type * as DocumentPickerWeb from './documentPicker/index.web';
 import type { DocumentPickerApi } from './documentPicker/types';
+import type * as FaceAuthFake from './faceAuth/fake';
+import type * as FaceAuthNative from './faceAuth/index';
+import type * as FaceAuthWeb from './faceAuth/index.web';
+import type { FaceAuthApi } from './faceAuth/types';
 import type * as FilesFake from './files/fake';
 import type * as FilesNative from './files/index';
 import type * as FilesWeb from './files/index.web';
@@ -118,6 +122,7 @@ export type PlatformConformance = [
     typeof DocumentPickerWeb,
     typeof DocumentPickerFake
   >,
+  Implements<FaceAuthApi, typeof FaceAuthNative, typeof FaceAuthWeb, typeof FaceAuthFake>,
   Implements<FilesApi, typeof FilesNative, typeof FilesWeb, typeof FilesFake>,
   Implements<KeyboardApi, typeof KeyboardNative, typeof KeyboardWeb, typeof KeyboardFake>,
   Implements<

@@ -18,7 +18,6 @@ import DashboardHome, { type DashboardHomeProps } from './DashboardHome';
 
 const tid = (id: string) => testProps(id).testID;
 
-jest.mock('@/platform/faceAuth', () => ({ isInstalledFaceRd: jest.fn(async () => undefined) }));
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
   navigate: jest.fn(),
