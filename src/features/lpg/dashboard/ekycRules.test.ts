@@ -93,6 +93,18 @@ describe('the face-authentication check', () => {
       { kind: 'failed', message: 'Not on this device' },
     ],
     ['a plain error', new Error('bridge down'), { kind: 'failed', message: 'bridge down' }],
+    [
+      'a coded error',
+      Object.assign(new Error('{"errorCode":"NOT_AVAILABLE","message":"No bridge"}'), {
+        errorCode: 'NOT_AVAILABLE',
+      }),
+      { kind: 'failed', message: 'No bridge' },
+    ],
+    [
+      'a code on the error only',
+      Object.assign(new Error('missing'), { errorCode: '102' }),
+      { kind: 'notInstalled' },
+    ],
     ['nothing', undefined, { kind: 'failed', message: '' }],
   ])('reads %s', (_label, error, failure) => {
     expect(faceAuthFailureOf(error)).toEqual(failure);

@@ -65,14 +65,16 @@ const parsed = (text: string): Record<string, unknown> | undefined => {
 };
 
 /**
- * The bridge rejects with an error whose message is a JSON record of `errorCode` and `message`;
- * a missing bridge rejects with that record itself. Anything else shows its own words.
+ * The bridge rejects with an error whose message is a JSON record of `errorCode` and `message`
+ * (the code may sit on the error too); a missing bridge may reject with the record itself.
+ * Anything else shows its own words.
  */
 export const faceAuthFailureOf = (error: unknown): FaceAuthFailure => {
   const raw = error !== null && typeof error === 'object' ? (error as Record<string, unknown>) : {};
-  const detail = 'errorCode' in raw ? raw : (parsed(textOf(raw.message)) ?? {});
-  if (textOf(detail.errorCode) === NOT_INSTALLED) return { kind: 'notInstalled' };
-  return { kind: 'failed', message: textOf(detail.message) || textOf(raw.message) };
+  const detail = parsed(textOf(raw.message));
+  const code = textOf(detail?.errorCode) || textOf(raw.errorCode);
+  if (code === NOT_INSTALLED) return { kind: 'notInstalled' };
+  return { kind: 'failed', message: detail ? textOf(detail.message) : textOf(raw.message) };
 };
 
 const STORE_MARKER = 'Play/App Store';
