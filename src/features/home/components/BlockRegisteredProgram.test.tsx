@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { snackbarRef } from '@/app/overlays';
+import lpgApiClient from '@/features/lpg/api/lpgApiClient';
 import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -11,7 +12,8 @@ import type { ProgramCard } from '../types';
 import { BlockRegisteredProgram } from './BlockRegisteredProgram';
 
 const DASHBOARD = RETAIL_API.MILVO.VIEW_DASHBOARD;
-const RSP = '/lpg/v2/kavo/getRspDetails';
+// the price goes out on the LPG client, under its own base path
+const RSP = '/getRspDetails';
 const id = (name: string) => `${name.replace(/[^A-Za-z0-9]+/g, '_')}_testID`;
 
 const card = (unit: string, extra: Partial<ProgramCard> = {}): ProgramCard => ({
@@ -163,12 +165,18 @@ describe('Milvo figures', () => {
 });
 
 describe('LPG price', () => {
+  let lpgHttp: MockAdapter;
+  beforeEach(() => {
+    lpgHttp = new MockAdapter(lpgApiClient);
+  });
+  afterEach(() => lpgHttp.restore());
+
   const prompt = () => screen.getByTestId(id('registered_LPG_Domestic_check_price'));
 
   it('is asked for only on tap and then shown', async () => {
-    http.onPost(RSP).reply(200, { returnCode: '200', totalAmount: 903 });
+    lpgHttp.onPost(RSP).reply(200, { returnCode: '200', totalAmount: 903 });
     draw(card('LPG_Domestic'));
-    expect(http.history.post).toHaveLength(0);
+    expect(lpgHttp.history.post).toHaveLength(0);
 
     fireEvent.press(prompt());
 
@@ -181,7 +189,7 @@ describe('LPG price', () => {
     ['a refused answer', 500, { returnCode: 500 }],
     ['an answer without a price', 200, { returnCode: 500 }],
   ])('%s shows the error and keeps the prompt', async (_name, status, body) => {
-    http.onPost(RSP).reply(status, body);
+    lpgHttp.onPost(RSP).reply(status, body);
     draw(card('LPG_Domestic'));
 
     fireEvent.press(prompt());

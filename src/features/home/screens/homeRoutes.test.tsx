@@ -149,7 +149,9 @@ beforeEach(async () => {
   http.onGet(/\/register\/getTemplate/).reply(200, {});
   http.onGet(/\/tnc\/accountandmediadetails/).reply(200, {});
   (snackbarRef as { current: unknown }).current = snack;
-  stack = await renderSignedInStack();
+  // an LPG language chosen earlier in the run: the LPG root opens the asked screen, not its
+  // language screen first
+  stack = await renderSignedInStack({ solvo: { appLanguage: { lpg: 'en' } } });
 });
 
 afterEach(() => {
