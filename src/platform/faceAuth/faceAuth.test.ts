@@ -1,34 +1,42 @@
 import { NativeModules } from 'react-native';
 
+import { FACE_AUTH_NOT_AVAILABLE } from './types';
+
 // The plain import would get the fake the test set-up installs for this module.
 const native = jest.requireActual<typeof import('./index')>('./index');
 const web = jest.requireActual<typeof import('./index.web')>('./index.web');
 
-const modules = NativeModules as Record<string, unknown>;
+const failureOf = async (call: Promise<unknown>) => {
+  try {
+    await call;
+  } catch (error) {
+    return error as Error & { errorCode: string };
+  }
+  throw new Error('the call did not fail');
+};
 
 afterEach(() => {
-  delete modules.FaceRDModule;
+  delete (NativeModules as Record<string, unknown>).FaceRDModule;
 });
 
 describe('the face-authentication bridge', () => {
   it.each([
-    ['a phone without the bridge', native],
-    ['the browser', web],
-  ])('on %s rejects with NOT_AVAILABLE', async (_label, api) => {
-    await expect(api.isInstalledFaceRd()).rejects.toEqual({
-      errorCode: 'NOT_AVAILABLE',
-      message: expect.any(String),
-    });
+    ['a build without the native side', native.isInstalledFaceRd],
+    ['the browser', web.isInstalledFaceRd],
+  ])('says "not available" in %s', async (_label, check) => {
+    const failure = await failureOf(check());
+    expect(failure.errorCode).toBe(FACE_AUTH_NOT_AVAILABLE);
+    expect(JSON.parse(failure.message)).toMatchObject({ errorCode: FACE_AUTH_NOT_AVAILABLE });
   });
 
-  it('hands on what the native side answers', async () => {
-    const notInstalled = new Error('{"errorCode":"102","message":"not installed"}');
-    const isInstalledFaceRd = jest
+  it('passes the native answer on, with the code read from its message', async () => {
+    const check = jest
       .fn()
-      .mockResolvedValueOnce('installed')
-      .mockRejectedValueOnce(notInstalled);
-    modules.FaceRDModule = { isInstalledFaceRd };
-    await expect(native.isInstalledFaceRd()).resolves.toBe('installed');
-    await expect(native.isInstalledFaceRd()).rejects.toBe(notInstalled);
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error(JSON.stringify({ errorCode: '102', message: 'missing' })));
+    (NativeModules as Record<string, unknown>).FaceRDModule = { isInstalledFaceRd: check };
+
+    await expect(native.isInstalledFaceRd()).resolves.toBeUndefined();
+    expect((await failureOf(native.isInstalledFaceRd())).errorCode).toBe('102');
   });
 });

@@ -1,21 +1,26 @@
 import { createFakeKit } from '../fakeKit';
+import { notAvailable } from './notAvailable';
 import type { FaceAuthApi } from './types';
 
 const kit = createFakeKit();
-let failure: unknown;
+let installed: boolean | null = null;
 
-// Like a phone with the face-authentication app until a test says otherwise.
+// Like a build without the native side until a test says otherwise.
 export const isInstalledFaceRd = kit.fake<FaceAuthApi['isInstalledFaceRd']>(async () => {
-  if (failure !== undefined) throw failure;
-  return true;
+  if (installed === null) throw notAvailable('in this build');
+  if (!installed) {
+    throw Object.assign(new Error(JSON.stringify({ errorCode: '102', message: 'not installed' })), {
+      errorCode: '102',
+    });
+  }
 });
 
-/** What the bridge rejects with from now on; undefined: it resolves again. */
-export function __failFaceRd(reason: unknown): void {
-  failure = reason;
+/** true: the app is installed; false: the bridge answers "102"; null: no bridge. */
+export function __setFaceRdInstalled(flag: boolean | null): void {
+  installed = flag;
 }
 
 export function __resetFake(): void {
   kit.reset();
-  failure = undefined;
+  installed = null;
 }

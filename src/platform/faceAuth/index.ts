@@ -1,18 +1,38 @@
 import { NativeModules } from 'react-native';
 
-import { NOT_AVAILABLE } from './notAvailable';
-import type { FaceAuthApi } from './types';
+import { notAvailable } from './notAvailable';
+import type { FaceAuthApi, FaceAuthError } from './types';
 
-// Until the native side is built into the binary the lookup finds nothing.
-function bridge(): { isInstalledFaceRd?: unknown } | null {
-  const candidate: unknown = (NativeModules as Record<string, unknown>).FaceRDModule;
-  return typeof candidate === 'object' && candidate !== null
-    ? (candidate as { isInstalledFaceRd?: unknown })
-    : null;
+interface FaceRdNativeModule {
+  isInstalledFaceRd?: () => Promise<unknown>;
 }
 
+// Until the native side is built into the binary the lookup finds nothing.
+const nativeModule = (): FaceRdNativeModule | null => {
+  const candidate: unknown = (NativeModules as Record<string, unknown>).FaceRDModule;
+  return typeof candidate === 'object' && candidate !== null
+    ? (candidate as FaceRdNativeModule)
+    : null;
+};
+
+const codeOf = (error: unknown): string => {
+  try {
+    const record: unknown = JSON.parse(error instanceof Error ? error.message : String(error));
+    const code = (record as { errorCode?: unknown } | null)?.errorCode;
+    return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+  } catch {
+    return '';
+  }
+};
+
 export const isInstalledFaceRd: FaceAuthApi['isInstalledFaceRd'] = async () => {
-  const module = bridge();
-  if (!module || typeof module.isInstalledFaceRd !== 'function') throw { ...NOT_AVAILABLE };
-  return (module.isInstalledFaceRd as () => Promise<unknown>).call(module);
+  const check = nativeModule()?.isInstalledFaceRd;
+  if (typeof check !== 'function') throw notAvailable('in this build');
+  try {
+    await check();
+  } catch (error) {
+    const failure = (error instanceof Error ? error : new Error(String(error))) as FaceAuthError;
+    failure.errorCode = codeOf(failure);
+    throw failure;
+  }
 };

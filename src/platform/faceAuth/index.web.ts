@@ -1,7 +1,7 @@
-import { NOT_AVAILABLE } from './notAvailable';
+import { notAvailable } from './notAvailable';
 import type { FaceAuthApi } from './types';
 
-// The face-authentication app lives on phones only.
+// Face authentication runs in the phone apps only: a browser has no such bridge.
 export const isInstalledFaceRd: FaceAuthApi['isInstalledFaceRd'] = async () => {
-  throw { ...NOT_AVAILABLE };
+  throw notAvailable('in the browser');
 };

@@ -1,16 +1,15 @@
-/** Why the face-authentication check failed, as the native bridge reports it. */
-export interface FaceAuthFailure {
-  /** "102": the face-authentication app is not installed; "NOT_AVAILABLE": no bridge here. */
-  errorCode: string;
-  message: string;
-}
+/** The code a call answers with while no native side is built into the binary. */
+export const FACE_AUTH_NOT_AVAILABLE = 'NOT_AVAILABLE';
 
-/** Our own native module `FaceRDModule`, the bridge to UIDAI's face-authentication app. */
+/**
+ * A failure of the bridge: its message is a JSON text holding `errorCode` and `message` (the
+ * bridge's own form; "102" means the face-authentication app is not installed), and the code
+ * is on the error too.
+ */
+export type FaceAuthError = Error & { errorCode: string };
+
+/** Our own native face-authentication bridge, registered as `FaceRDModule`. */
 export interface FaceAuthApi {
-  /**
-   * Resolves when the face-authentication app is installed. The native side rejects with an
-   * error whose message is a JSON text of a `FaceAuthFailure`; without a bridge this rejects
-   * with `{ errorCode: "NOT_AVAILABLE", message }` itself.
-   */
-  isInstalledFaceRd(): Promise<unknown>;
+  /** Resolves when the face-authentication app is installed; rejects with a FaceAuthError. */
+  isInstalledFaceRd(): Promise<void>;
 }

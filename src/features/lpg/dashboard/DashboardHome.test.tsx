@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
 import { solvoActions } from '@/app/store';
-import { isInstalledFaceRd } from '@/platform/faceAuth';
+import { __setFaceRdInstalled } from '@/platform/faceAuth/fake';
 import { tsLpg } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
@@ -217,6 +217,7 @@ describe('the e-KYC of a pending consumer', () => {
   const PENDING = { ...ACTIVE, isEkycDone: false };
 
   it('opens the modal by itself once and hands over only the two ids', async () => {
+    __setFaceRdInstalled(true);
     open({ record: PENDING });
     expect(screen.getByTestId(tid('ekyc_modal_complete'))).toBeTruthy();
     fireEvent.press(screen.getByTestId(tid('ekyc_modal_complete')));
@@ -228,29 +229,28 @@ describe('the e-KYC of a pending consumer', () => {
     expect(screen.queryByTestId(tid('ekyc_modal_complete'))).toBeNull();
   });
 
-  it.each([
-    [
-      'the app is missing',
-      new Error('{"errorCode":"102","message":"missing"}'),
-      'EKYC_FACE_RD_NOT_INSTALLED',
-    ],
-  ])('tells the consumer when %s', async (_label, failure, title) => {
-    jest.mocked(isInstalledFaceRd).mockRejectedValueOnce(failure);
+  it('tells the consumer where to get the face-authentication app when it is missing', async () => {
+    __setFaceRdInstalled(false);
     open({ record: PENDING });
     fireEvent.press(screen.getByTestId(tid('ekyc_card_complete')));
     await act(async () => undefined);
-    expect(modal()).toMatchObject({ visible: true, titleText: tsLpg(title) });
+    expect(modal()).toMatchObject({
+      visible: true,
+      titleText: tsLpg('EKYC_FACE_RD_NOT_INSTALLED'),
+    });
+    expect(screen.getAllByTestId('_complete__link').length).toBeGreaterThan(0);
     expect(navigate).not.toHaveBeenCalledWith('EkycConsent', expect.anything());
   });
 
-  it("shows the bridge's own words for any other failure", async () => {
-    jest
-      .mocked(isInstalledFaceRd)
-      .mockRejectedValueOnce({ errorCode: 'NOT_AVAILABLE', message: 'Not on this device' });
+  it("shows the bridge's own words where there is no bridge", async () => {
     open({ record: PENDING });
     fireEvent.press(screen.getByTestId(tid('ekyc_card_complete')));
     await act(async () => undefined);
-    expect(modal()).toMatchObject({ visible: true, description: 'Not on this device' });
+    expect(modal()).toMatchObject({
+      visible: true,
+      description: 'Face authentication is not available in this build',
+    });
+    expect(screen.getByText('Face authentication is not available in this build')).toBeTruthy();
   });
 });
 
