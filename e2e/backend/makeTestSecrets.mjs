@@ -67,6 +67,13 @@ function testValues() {
     WEB_PAGE_LOOPBACK_ORIGIN: backend,
     // the browser build pays on the test back end's sample gateway page
     WEB_CHECKOUT_PAGE_URL: `${backend}/sample-gateway/checkout`,
+    // the LPG mini-app's numbers, and its outside pages served by the test back end
+    LPG_HELPLINE_NUMBER: '1800223344',
+    LPG_EMERGENCY_NUMBER: '1906',
+    LPG_CUSTOMER_PORTAL_URL: `${backend}/lpg-portal`,
+    LPG_SAFETY_VIDEO_URL: `${backend}/lpg-portal/safety-videos`,
+    KAVO_APPLE_STORE: `${backend}/lpg-portal/store/ios`,
+    KAVO_PLAY_STORE: `${backend}/lpg-portal/store/android`,
     OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_SECRET,

@@ -33,7 +33,7 @@ import { crmRoutes } from './handlers/crm.mjs';
 import { dropDownRoutes } from './handlers/dropDowns.mjs';
 import { homeRoutes } from './handlers/home.mjs';
 import { locatorRoutes } from './handlers/locator.mjs';
-import { lpgRoutes } from './handlers/lpg.mjs';
+import { lpgPrefixRoutes, lpgRoutes } from './handlers/lpg.mjs';
 import { milvoRoutes } from './handlers/milvo.mjs';
 import { milvoTapvoRoutes } from './handlers/milvoTapvo.mjs';
 import { milvoCardOrderRoutes } from './handlers/milvoCardOrder.mjs';
@@ -131,7 +131,7 @@ const ROUTES = routeTable([
   ...rovantaPartnerCreditRoutes,
   ...sampleGatewayRoutes,
 ]);
-const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes];
+const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 
 // Paths of the app's own services: they need the device header and answer 503 in an outage.
 const API_PREFIXES = ['/kavoservices/', '/retail/', '/lpg/', '/lubes/', '/incservices/', '/api/'];

@@ -18,7 +18,11 @@ export const TEST_OTP = '123456';
 const I18N_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/shared/i18n');
 const readStrings = (namespace) =>
   JSON.parse(readFileSync(resolve(I18N_DIR, namespace, 'en.json'), 'utf8'));
-const STRINGS = { global: readStrings('global'), retail: readStrings('retail') };
+const STRINGS = {
+  global: readStrings('global'),
+  retail: readStrings('retail'),
+  lpg: readStrings('lpg'),
+};
 
 /** A text of the app's English string tables, with its {{placeholders}} filled in. */
 export function text(namespace, key, values = {}) {

@@ -1,10 +1,12 @@
 // The screen walk of the support and locator stacks of the signed-in app (support/plug.ts,
 // locator/plug.ts and the locator's own stack), opened over the home with the params their
-// callers pass and the registered sample customer's data. A screen that ends on the error page,
+// callers pass and the registered sample customer's data, and of the LPG mini-app's private
+// stack (lpg/navigation/lpgRouteTable.ts), opened over its dashboard tabs. A screen that ends on the error page,
 // shows text of the test back end or asks it for a call it lacks is named in the failure list.
 import { test } from '../support/fixtures.mjs';
+import { openLpgFromHome } from '../support/lpg.mjs';
 import { settleFirstHome, signInFirstTime } from '../support/road.mjs';
-import { walkScreens } from '../support/screenWalk.mjs';
+import { expectEveryScreenWalked, registeredScreens, walkScreens } from '../support/screenWalk.mjs';
 
 const MPIN = '1593';
 const PLAN = { under: ['SolvoBottomMenu'] };
@@ -37,6 +39,54 @@ const BLOCKS = {
   ],
 };
 
+// The LPG consumer record of the registered customer (e2e/backend/fixtures/lpg.mjs) as the
+// dashboard hands it on.
+const LPG_RECORD = { consumerId: '7000123456', lpgId: '71000012345678901' };
+const lpgScreen = (name, params) => ({ within: 'LpgApp', screen: name, params });
+const LPG_PLAN = { under: ['SolvoBottomMenu'], base: 'DashboardHome' };
+
+// The private stack, the registered customer being an active consumer (the public stack is
+// mounted for the others only, so its routes are not registered here).
+const LPG_ROWS = [
+  lpgScreen('DashboardHome'),
+  lpgScreen('BookOrderHome', { paymentMode: 'COD' }), // the tab bar's Book Now, the home's tile
+  lpgScreen('Profile', { showUserInfo: true }), // More: profile
+  lpgScreen('UpdateDeliveryLocation'), // the delivery-location link
+  lpgScreen('ServiceHome'), // the tab bar's Services
+  lpgScreen('CreateService'), // the request list's new request
+  lpgScreen('HistoryHome'), // the tab bar's History
+  lpgScreen('PaymentHistory'), // the history's payments
+  lpgScreen('ChangeLanguageMore', { nextScreen: 'DashboardHome' }), // the root's language gate
+  lpgScreen('Help'), // More: help
+  lpgScreen('TalkToUs'), // More: talk to us
+  lpgScreen('SafetyClipInstructions'), // the dashboard's safety card
+  lpgScreen('Payment', {
+    merchentId: 'KAVOLPG',
+    price: '903.00',
+    distributorId: 'FD0042',
+    transactionId: 'TXN1001',
+    returnUrl: 'https://pay.example/return',
+    securityId: 'kavolpg',
+    paymentMode: 'ONLINE',
+    lpgId: LPG_RECORD.lpgId,
+    productCode: '14.2',
+    productQuantity: '1',
+    reasonCode: '',
+    billDeskTimer: '',
+    isCommercial: false,
+    isCOD: false,
+  }), // the booking's online payment
+  lpgScreen('ReUpload', { kycId: 'KYC7000123456' }), // the e-KYC card's re-upload
+  lpgScreen('RefillPortability'), // More: portability
+  lpgScreen('BaseSeeding'), // the dashboard's bank-seeding card
+  lpgScreen('EkycConsent', {
+    customerDetails: { customerId: '9876543210' },
+    getDistDetailsData: LPG_RECORD,
+  }), // the dashboard's e-KYC card
+  lpgScreen('QrScanner', { screenName: 'DashboardHome' }), // the dashboard's scan
+  lpgScreen('CylinderDetail', { screenName: 'DashboardHome', cylinderInfo: {} }), // the scanner
+];
+
 // Screens that wait for a call the sample back end lacks, each with the call named; turn the test
 // on (drop `test.fail`) once their handlers are in.
 const AWAITING_BACKEND = {};
@@ -53,6 +103,12 @@ test.describe('screen walk: support and locator', () => {
       await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows });
     });
   }
+
+  test('lpg', async ({ page, traffic, backendPartition }) => {
+    await openLpgFromHome(page, MPIN);
+    expectEveryScreenWalked(await registeredScreens(page, 'LpgApp'), LPG_ROWS, {});
+    await walkScreens(page, { traffic, backendPartition }, { ...LPG_PLAN, rows: LPG_ROWS });
+  });
 
   for (const [block, rows] of Object.entries(AWAITING_BACKEND)) {
     test(block, async ({ page, traffic, backendPartition }) => {

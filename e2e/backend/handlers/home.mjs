@@ -1,7 +1,8 @@
 // What the home asks for: dashboard programmes, banners, media, terms, notices, the
 // business-programme list, notifications and the account-deletion pre-check. The loyalty
 // card's dashboard, which the home reads too, is in milvo.mjs.
-import { DOWNTIME_NOTICES, bannersFor, faqFor, mediaFor } from '../fixtures/content.mjs';
+import { DOWNTIME_NOTICES, bannersFor, mediaFor } from '../fixtures/content.mjs';
+import { LPG_FAQ } from '../fixtures/lpg.mjs';
 import {
   FLEET_DATE_RANGES,
   businessProgramsFor,
@@ -151,7 +152,11 @@ function contactChangeCheck(ctx) {
   return ok({ statusCode: 200, message: 'Mobile number verified' });
 }
 
-const faq = (ctx) => ok({ faqData: faqFor(isRecord(ctx.body) ? ctx.body.pageID : undefined) });
+// The LPG help page's questions; the other pages have none.
+const faq = (ctx) =>
+  ok({
+    faqData: isRecord(ctx.body) && ctx.body.pageID === 'lpg_faq' ? structuredClone(LPG_FAQ) : [],
+  });
 const cities = () => ok([]);
 const categories = () => ok({ categoryData: [] });
 const products = () => ok([]);

@@ -1,6 +1,9 @@
-// The LPG calls of the home: the consumer details refresh of the programme taps and the current
-// refill price of the domestic LPG block.
+// The LPG calls of the home (the consumer details refresh of the programme taps and the current
+// refill price of the domestic LPG block) and of the LPG mini-app: the consumer record, the
+// language and the preferences, and the outside pages its links open.
+import { LPG_CONSUMER, LPG_LANGUAGES, LPG_PREFERENCES } from '../fixtures/lpg.mjs';
 import { lpgConsumerFor } from '../fixtures/programs.mjs';
+import { escapeHtml } from './assets.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -28,7 +31,46 @@ function rspDetails(ctx) {
   return ok({ returnCode: 200, totalAmount: consumer.refillPrice });
 }
 
+// The mini-app's consumer record; a customer without a connection gets a 201 the app does not
+// store.
+function distDetails(ctx) {
+  if (!consumerOfSession(ctx)) {
+    return { status: 201, body: { returnCode: 404, message: 'No LPG connection is registered' } };
+  }
+  return ok(structuredClone(LPG_CONSUMER));
+}
+
+// The language the consumer chose, kept for the test to read.
+function langPref(ctx) {
+  if (!isRecord(ctx.body) || !LPG_LANGUAGES.includes(ctx.body.langCode)) {
+    return badParameter(`langCode must be one of ${LPG_LANGUAGES.join(', ')}`);
+  }
+  if (typeof ctx.body.whatsAppSelected !== 'boolean') {
+    return badParameter('whatsAppSelected must be true or false');
+  }
+  return ok({ returnCode: 200, langCode: ctx.body.langCode });
+}
+
+const preferences = () => ok({ ...LPG_PREFERENCES });
+
+// The portal, safety-video and store pages the LPG links open: a page of their name.
+function portalPage(ctx) {
+  const title = escapeHtml(ctx.path.slice('/lpg-portal/'.length).replace(/[/-]/g, ' '));
+  return {
+    status: 200,
+    type: 'html',
+    body: `<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>Sample page of the test back end.</p>`,
+  };
+}
+
 export const lpgRoutes = [
   { method: 'POST', path: `${L}/updatelpgdetails`, auth: 'user', handler: updateLpgDetails },
   { method: 'POST', path: `${L}/getRspDetails`, auth: 'user', handler: rspDetails },
+  { method: 'POST', path: `${L}/GetDistDetails`, auth: 'user', handler: distDetails },
+  { method: 'POST', path: `${L}/langPref`, auth: 'user', handler: langPref },
+  { method: 'GET', path: `${L}/getPreferences`, auth: 'user', handler: preferences },
+];
+
+export const lpgPrefixRoutes = [
+  { method: 'GET', prefix: '/lpg-portal/', auth: 'none', handler: portalPage },
 ];

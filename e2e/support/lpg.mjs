@@ -1,0 +1,17 @@
+// What the LPG roads share: the way in from the app's home and the mini-app's tab bar.
+
+import { expect } from './fixtures.mjs';
+import { byTestId, labelled, press, settleFirstHome, signInFirstTime, text } from './road.mjs';
+
+export const lpg = (key, values) => text('lpg', key, values);
+
+/** An item of the LPG tab bar: dashboard, services, book, history or more. */
+export const lpgTab = (page, name) => byTestId(page, `lpg_tab_${name}`);
+
+/** The registered sample customer's first sign-in, then into the LPG mini-app from its block. */
+export async function openLpgFromHome(page, mpin) {
+  await signInFirstTime(page, { mpin });
+  await settleFirstHome(page);
+  await press(labelled(page, 'registered_LPG_Domestic_View_More'));
+  await expect(byTestId(page, 'lpg_tab_bar')).toBeVisible();
+}
