@@ -3,7 +3,8 @@
 
 import { expect, test } from '../support/fixtures.mjs';
 import { lpg, lpgTab, openLpgFromHome } from '../support/lpg.mjs';
-import { press, wording } from '../support/road.mjs';
+import { LPG_CONSUMER, LPG_FAQ } from '../backend/fixtures/lpg.mjs';
+import { byTestId, control, press, wording } from '../support/road.mjs';
 
 test('the LPG block opens the mini-app on its dashboard tabs', async ({ page, traffic }) => {
   await openLpgFromHome(page, '2468');
@@ -26,4 +27,43 @@ test('the LPG block opens the mini-app on its dashboard tabs', async ({ page, tr
     expect(call.bearer, `${call.method} ${call.path}`).not.toBe('');
     expect(userTokens.has(call.bearer), `${call.method} ${call.path}`).toBe(true);
   }
+});
+
+// The dashboard opens its e-KYC modal by itself for this consumer and the tab bar starts its tour:
+// both are closed before the road goes on.
+async function settleDashboard(page) {
+  await press(control(page, 'ekyc_modal_cross_ICON'));
+  await press(wording(page, lpg('TOOLTIP_SKIP')));
+  await expect(wording(page, lpg('TOOLTIP_SKIP'))).toHaveCount(0);
+}
+
+const langPrefCodes = (traffic) =>
+  traffic.requests
+    .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/langPref'))
+    .map((entry) => JSON.parse(entry.body).langCode);
+
+test('the dashboard, More, the language, Help and the sign-out', async ({ page, traffic }) => {
+  await openLpgFromHome(page, '1357');
+  await settleDashboard(page);
+  await expect(byTestId(page, 'dashboard_consumer_name')).toHaveText(LPG_CONSUMER.consumerName);
+  await expect(byTestId(page, 'dashboard_consumer_id')).toHaveText(
+    `${lpg('DASHBOARD_CONSUMER_ID')}: ${LPG_CONSUMER.consumerId}`,
+  );
+  await expect(control(page, 'dashboard_book_now')).toBeVisible();
+
+  await press(lpgTab(page, 'more'));
+  await expect(byTestId(page, 'more_name')).toHaveText(LPG_CONSUMER.consumerName);
+  await press(byTestId(page, 'more_language'));
+  await press(byTestId(page, 'language_hi'));
+  await press(control(page, 'language_submit'));
+  await expect.poll(() => langPrefCodes(traffic)).toContain('hi');
+
+  // back on More, which names Help in the new language (English where it has no text)
+  await press(byTestId(page, 'more_help'));
+  await expect(wording(page, LPG_FAQ[0].question)).toBeVisible();
+  await press(page.getByRole('button', { name: 'Back' }));
+
+  await press(byTestId(page, 'more_sign_out'));
+  await press(wording(page, lpg('MORE_SIGNOUT_BTN')));
+  await expect(control(page, 'SolvoLogin_title')).toBeVisible();
 });
