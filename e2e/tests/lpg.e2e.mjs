@@ -29,10 +29,8 @@ test('the LPG block opens the mini-app on its dashboard tabs', async ({ page, tr
   }
 });
 
-// The dashboard opens its e-KYC modal by itself for this consumer and the tab bar starts its tour:
-// both are closed before the road goes on.
-async function settleDashboard(page) {
-  await press(control(page, 'ekyc_modal_cross_ICON'));
+// The tab bar starts its tour on the first visit; the road skips it.
+async function skipTour(page) {
   await press(wording(page, lpg('TOOLTIP_SKIP')));
   await expect(wording(page, lpg('TOOLTIP_SKIP'))).toHaveCount(0);
 }
@@ -44,7 +42,7 @@ const langPrefCodes = (traffic) =>
 
 test('the dashboard, More, the language, Help and the sign-out', async ({ page, traffic }) => {
   await openLpgFromHome(page, '1357');
-  await settleDashboard(page);
+  await skipTour(page);
   await expect(byTestId(page, 'dashboard_consumer_name')).toHaveText(LPG_CONSUMER.consumerName);
   await expect(byTestId(page, 'dashboard_consumer_id')).toHaveText(
     `${lpg('DASHBOARD_CONSUMER_ID')}: ${LPG_CONSUMER.consumerId}`,

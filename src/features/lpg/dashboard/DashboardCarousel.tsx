@@ -87,7 +87,8 @@ export function DashboardCarousel({
     },
     [loaded, onOpenBanner, smallTitle],
   );
-  if (slides.length === 0) return null;
+  // Nothing to slide until the main card has been measured.
+  if (slides.length === 0 || width <= 1) return null;
   return (
     <View style={styles.strip}>
       <Carousel

@@ -72,9 +72,9 @@ function open({
 }
 
 const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible: boolean };
-const measureCard = () =>
+const measureCard = (width = 320) =>
   fireEvent(screen.getByTestId('dashboard_main_card'), 'layout', {
-    nativeEvent: { layout: { width: 320, height: 200, x: 0, y: 0 } },
+    nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } },
   });
 const fetches = (types: string[]) =>
   types.filter((type) => type === lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST).length;
@@ -117,6 +117,16 @@ describe('the dashboard of an active consumer', () => {
     expect(screen.queryByTestId('dashboard_portability') !== null).toBe(portability);
     expect(screen.queryByTestId('dashboard_offer') !== null).toBe(offer);
     expect(screen.getByTestId('dashboard_seeding')).toBeTruthy();
+  });
+
+  it('keeps its slides when the card is laid out at width 0 behind another tab', () => {
+    open();
+    expect(screen.queryByTestId('dashboard_offer')).toBeNull();
+    measureCard();
+    expect(screen.getByTestId('dashboard_offer')).toBeTruthy();
+    measureCard(0);
+    expect(screen.getByTestId('dashboard_offer')).toBeTruthy();
+    expect(screen.getByTestId(tid('dashboard_book_now'))).toBeTruthy();
   });
 
   it('shows the mobile number followed by " | " when there is no landline', () => {

@@ -284,7 +284,11 @@ export default function EkycConsent(props: DashboardHomeProps) {
     if (banner.redirectUrl) void openUrl(banner.redirectUrl);
   }, []);
 
-  const onCardLayout = (event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width);
+  // A hidden tab lays its card out at width 0 on the web; the slides keep the last real width.
+  const onCardLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setCardWidth(width);
+  };
 
   const badge = languageBadgeOf(appLanguage);
   const PinIcon = lpgImageUrlSVG.CurrentLocationPinRounded;
