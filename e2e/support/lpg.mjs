@@ -8,10 +8,15 @@ export const lpg = (key, values) => text('lpg', key, values);
 /** An item of the LPG tab bar: dashboard, services, book, history or more. */
 export const lpgTab = (page, name) => byTestId(page, `lpg_tab_${name}`);
 
+/** From the settled home into the LPG mini-app by View More of the LPG block. */
+export async function enterLpg(page) {
+  await press(labelled(page, 'registered_LPG_Domestic_View_More'));
+  await expect(byTestId(page, 'lpg_tab_bar')).toBeVisible();
+}
+
 /** The registered sample customer's first sign-in, then into the LPG mini-app from its block. */
 export async function openLpgFromHome(page, mpin) {
   await signInFirstTime(page, { mpin });
   await settleFirstHome(page);
-  await press(labelled(page, 'registered_LPG_Domestic_View_More'));
-  await expect(byTestId(page, 'lpg_tab_bar')).toBeVisible();
+  await enterLpg(page);
 }

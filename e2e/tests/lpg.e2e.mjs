@@ -2,25 +2,38 @@
 // with the dashboard tabs and their bar, and every LPG call on the user's own token.
 
 import { expect, test } from '../support/fixtures.mjs';
-import { lpg, lpgTab, openLpgFromHome } from '../support/lpg.mjs';
-import { LPG_CONSUMER, LPG_FAQ } from '../backend/fixtures/lpg.mjs';
-import { byTestId, control, press, wording } from '../support/road.mjs';
+import { LPG_CONSUMERS, LPG_FAQ } from '../backend/fixtures/lpg.mjs';
+import { enterLpg, lpg, lpgTab, openLpgFromHome } from '../support/lpg.mjs';
+import {
+  byTestId,
+  control,
+  press,
+  settleFirstHome,
+  signInFirstTime,
+  wording,
+} from '../support/road.mjs';
 
 test('the LPG block opens the mini-app on its dashboard tabs', async ({ page, traffic }) => {
-  await openLpgFromHome(page, '2468');
+  await signInFirstTime(page, { mpin: '2468' });
+  await settleFirstHome(page);
+  // the sign-in's own calls under the LPG path go out before there is a user token
+  const enteredAt = traffic.requests.length;
+  await enterLpg(page);
 
   for (const key of ['DASHBOARD', 'BOTTOM_NAV_SERVICES', 'BOTTOM_NAV_MORE']) {
     await expect(wording(page, lpg(key))).toBeVisible();
   }
   // in English the History item shows the title's last word only
-  await expect(lpgTab(page, 'history')).toHaveText('History');
+  await expect(lpgTab(page, 'history').getByText(/^History$/)).toBeVisible();
   await expect(lpgTab(page, 'book')).toHaveText(lpg('GAS_BOOK_DASHBOARD'));
 
   // the More tab takes the bar's highlight
   await press(lpgTab(page, 'more'));
   await expect(lpgTab(page, 'more')).toBeVisible();
 
-  const lpgCalls = traffic.requests.filter((entry) => entry.path.startsWith('/lpg/'));
+  const lpgCalls = traffic.requests
+    .slice(enteredAt)
+    .filter((entry) => entry.path.startsWith('/lpg/'));
   expect(lpgCalls.length).toBeGreaterThan(0);
   const userTokens = traffic.userTokens();
   for (const call of lpgCalls) {
@@ -40,17 +53,19 @@ const langPrefCodes = (traffic) =>
     .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/langPref'))
     .map((entry) => JSON.parse(entry.body).langCode);
 
+const CONSUMER = LPG_CONSUMERS.registered;
+
 test('the dashboard, More, the language, Help and the sign-out', async ({ page, traffic }) => {
   await openLpgFromHome(page, '1357');
   await skipTour(page);
-  await expect(byTestId(page, 'dashboard_consumer_name')).toHaveText(LPG_CONSUMER.consumerName);
+  await expect(byTestId(page, 'dashboard_consumer_name')).toHaveText(CONSUMER.consumerName);
   await expect(byTestId(page, 'dashboard_consumer_id')).toHaveText(
-    `${lpg('DASHBOARD_CONSUMER_ID')}: ${LPG_CONSUMER.consumerId}`,
+    `${lpg('DASHBOARD_CONSUMER_ID')}: ${CONSUMER.consumerId}`,
   );
   await expect(control(page, 'dashboard_book_now')).toBeVisible();
 
   await press(lpgTab(page, 'more'));
-  await expect(byTestId(page, 'more_name')).toHaveText(LPG_CONSUMER.consumerName);
+  await expect(byTestId(page, 'more_name')).toHaveText(CONSUMER.consumerName);
   await press(byTestId(page, 'more_language'));
   await press(byTestId(page, 'language_hi'));
   await press(control(page, 'language_submit'));

@@ -1,7 +1,7 @@
 // The LPG calls of the home (the consumer details refresh of the programme taps and the current
 // refill price of the domestic LPG block) and of the LPG mini-app: the consumer record, the
 // language and the preferences, and the outside pages its links open.
-import { LPG_CONSUMER, LPG_LANGUAGES, LPG_PREFERENCES } from '../fixtures/lpg.mjs';
+import { LPG_LANGUAGES, LPG_PREFERENCES } from '../fixtures/lpg.mjs';
 import { lpgConsumerFor } from '../fixtures/programs.mjs';
 import { escapeHtml } from './assets.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
@@ -34,10 +34,11 @@ function rspDetails(ctx) {
 // The mini-app's consumer record; a customer without a connection gets a 201 the app does not
 // store.
 function distDetails(ctx) {
-  if (!consumerOfSession(ctx)) {
+  const consumer = consumerOfSession(ctx);
+  if (!consumer) {
     return { status: 201, body: { returnCode: 404, message: 'No LPG connection is registered' } };
   }
-  return ok(structuredClone(LPG_CONSUMER));
+  return ok(structuredClone(consumer.record));
 }
 
 // The language the consumer chose, kept for the test to read.

@@ -111,6 +111,10 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
       {children}
     </TooltipLpg>
   );
+  // a tip's wrapper takes the item's share of the row
+  const tourItem = (step: TourStep, children: ReactNode) => (
+    <View style={styles.slot}>{tourStep(step, children)}</View>
+  );
 
   if (isLoading || recordLoading) return null;
 
@@ -132,7 +136,7 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
           labelColor={onDashboard ? colors.APP_THEME : inactive}
           testID="lpg_tab_dashboard"
         />
-        {tourStep(
+        {tourItem(
           1,
           <MenuItem
             label={tsLpg('BOTTOM_NAV_SERVICES')}
@@ -158,7 +162,7 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
             <Text style={[styles.label, { color: inactive }]}>{tsLpg('GAS_BOOK_DASHBOARD')}</Text>
           </Pressable>
         </View>
-        {tourStep(
+        {tourItem(
           3,
           <MenuItem
             label={historyLabel(tsLpg('ORDER_HISTORY_TITLE'), language)}
@@ -168,7 +172,7 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
             testID="lpg_tab_history"
           />,
         )}
-        {tourStep(
+        {tourItem(
           4,
           <MenuItem
             label={tsLpg('BOTTOM_NAV_MORE')}
@@ -187,6 +191,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.WHITE, borderTopWidth: 1, borderTopColor: colors.ICON_BG_GRAY },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: scalingFactor(6) },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  slot: { flex: 1 },
   iconBox: {
     width: 40,
     height: 40,

@@ -71,11 +71,9 @@ const styles = StyleSheet.create({
     fontSize: scalingFactor(Platform.OS === 'android' ? 11 : 13),
   },
   close: { color: colors.WHITE, fontWeight: '600', fontSize: scalingFactor(12) },
+  // the kit lays the bar across the screen above the tab bar
   topBar: {
-    position: 'absolute',
-    top: '8%',
-    left: 0,
-    right: 0,
+    flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: scalingFactor(16),
