@@ -471,7 +471,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: DEVICE_HEIGHT * 0.4 },
   content: { paddingBottom: 24 },
+  // The gradient's first colour under the white header texts, so they read over any picture.
   header: {
+    backgroundColor: colors.APP_THEME,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -191,7 +191,13 @@ export default function More() {
 }
 
 const styles = StyleSheet.create({
-  top: { height: DEVICE_HEIGHT / 2, alignItems: 'center', paddingTop: 48 },
+  // The theme colour under the picture keeps the white name readable wherever it falls.
+  top: {
+    height: DEVICE_HEIGHT / 2,
+    alignItems: 'center',
+    paddingTop: 48,
+    backgroundColor: colors.APP_THEME,
+  },
   logout: { position: 'absolute', top: 16, right: 16, padding: 6 },
   name: {
     color: colors.WHITE,
