@@ -96,7 +96,7 @@ const signIn = async (page) => {
   await settleFirstHome(page);
 };
 
-test.describe('screen walk: support and locator', () => {
+test.describe('screen walk: support, locator and the LPG stack', () => {
   for (const [block, rows] of Object.entries(BLOCKS)) {
     test(block, async ({ page, traffic, backendPartition }) => {
       await signIn(page);

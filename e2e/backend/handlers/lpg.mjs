@@ -41,7 +41,7 @@ function distDetails(ctx) {
   return ok(structuredClone(consumer.record));
 }
 
-// The language the consumer chose, kept for the test to read.
+// The language the consumer chose; a road reads it from the request it sent.
 function langPref(ctx) {
   if (!isRecord(ctx.body) || !LPG_LANGUAGES.includes(ctx.body.langCode)) {
     return badParameter(`langCode must be one of ${LPG_LANGUAGES.join(', ')}`);
