@@ -3,7 +3,7 @@
 
 import { expect, test } from '../support/fixtures.mjs';
 import { LPG_CONSUMERS, LPG_FAQ } from '../backend/fixtures/lpg.mjs';
-import { enterLpg, lpg, lpgTab, openLpgFromHome } from '../support/lpg.mjs';
+import { enterLpg, lpg, lpgTab, openLpgFromHome, skipLpgTour } from '../support/lpg.mjs';
 import {
   byTestId,
   control,
@@ -19,6 +19,7 @@ test('the LPG block opens the mini-app on its dashboard tabs', async ({ page, tr
   // the sign-in's own calls under the LPG path go out before there is a user token
   const enteredAt = traffic.requests.length;
   await enterLpg(page);
+  await skipLpgTour(page);
 
   for (const key of ['DASHBOARD', 'BOTTOM_NAV_SERVICES', 'BOTTOM_NAV_MORE']) {
     await expect(wording(page, lpg(key))).toBeVisible();
@@ -42,12 +43,6 @@ test('the LPG block opens the mini-app on its dashboard tabs', async ({ page, tr
   }
 });
 
-// The tab bar starts its tour on the first visit; the road skips it.
-async function skipTour(page) {
-  await press(wording(page, lpg('TOOLTIP_SKIP')));
-  await expect(wording(page, lpg('TOOLTIP_SKIP'))).toHaveCount(0);
-}
-
 const langPrefCodes = (traffic) =>
   traffic.requests
     .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/langPref'))
@@ -57,7 +52,7 @@ const CONSUMER = LPG_CONSUMERS.registered;
 
 test('the dashboard, More, the language, Help and the sign-out', async ({ page, traffic }) => {
   await openLpgFromHome(page, '1357');
-  await skipTour(page);
+  await skipLpgTour(page);
   await expect(byTestId(page, 'dashboard_consumer_name')).toHaveText(CONSUMER.consumerName);
   await expect(byTestId(page, 'dashboard_consumer_id')).toHaveText(
     `${lpg('DASHBOARD_CONSUMER_ID')}: ${CONSUMER.consumerId}`,
