@@ -118,7 +118,10 @@ const understood = ({ kind, detail }) =>
   ['web page', 'system app', 'coming soon', 'screen or dialog', 'home', 'price'].includes(kind) ||
   (kind === 'message' && detail !== '' && !VAGUE.test(detail));
 
-/** Back to the settled home by a user's means: back arrow, close, Escape, the Home tab. */
+/**
+ * Back to the settled home by a user's means: back arrow, close, Escape, the Home tab, the LPG
+ * dashboard's home icon.
+ */
 async function backHome(page) {
   const settled = () => homeInFront(page);
   await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0, {
@@ -135,6 +138,12 @@ async function backHome(page) {
         { timeout: 3_000 },
       ),
     () => press(labelled(page, 'tab_Home'), { timeout: 3_000 }),
+    // the LPG dashboard: past the tour of its first visit, its home icon
+    async () => {
+      const skip = wording(page, text('lpg', 'TOOLTIP_SKIP'));
+      if (await skip.isVisible()) await press(skip, { timeout: 3_000 });
+      await press(labelled(page, 'lpg_dashboard_home'), { timeout: 3_000 });
+    },
   ];
   for (const way of ways) {
     if (await settled()) return true;

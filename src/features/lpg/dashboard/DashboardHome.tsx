@@ -19,6 +19,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { DEVICE_HEIGHT } from '@/shared/utils/device';
+import { testProps } from '@/shared/utils/testProps';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
@@ -320,8 +321,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
               <Pressable
                 onPress={() => replace('SolvoBottomMenu', { backFromLpgdashboard: true })}
                 accessibilityRole="button"
-                accessibilityLabel="Home"
-                testID="dashboard_home"
+                {...testProps('lpg_dashboard_home')}
               >
                 <MaterialCommunityIcons name="home" size={26} color={colors.WHITE} />
               </Pressable>
