@@ -138,14 +138,27 @@ async function backHome(page) {
         { timeout: 3_000 },
       ),
     () => press(labelled(page, 'tab_Home'), { timeout: 3_000 }),
-    // the LPG dashboard: past the tour of its first visit, its home icon
-    async () => {
-      const skip = wording(page, text('lpg', 'TOOLTIP_SKIP'));
-      if (await skip.isVisible()) await press(skip, { timeout: 3_000 });
-      await press(labelled(page, 'lpg_dashboard_home'), { timeout: 3_000 });
-    },
   ];
+  // The LPG dashboard leads home by its home icon, past the tour of its first visit; it is
+  // looked for before each way, as a way back may end on the dashboard.
+  const leaveLpgDashboard = async () => {
+    const home = labelled(page, 'lpg_dashboard_home');
+    if ((await home.count()) === 0) return;
+    try {
+      const skip = wording(page, text('lpg', 'TOOLTIP_SKIP'));
+      if ((await skip.count()) > 0) {
+        await press(skip.first(), { timeout: 3_000 });
+        await expect(skip).toHaveCount(0, { timeout: 3_000 });
+      }
+      await press(home, { timeout: 3_000 });
+      await expect.poll(settled, { timeout: 3_000 }).toBe(true);
+    } catch {
+      // the other ways follow
+    }
+  };
   for (const way of ways) {
+    if (await settled()) return true;
+    await leaveLpgDashboard();
     if (await settled()) return true;
     try {
       await way();
@@ -154,6 +167,7 @@ async function backHome(page) {
       // try the next way
     }
   }
+  await leaveLpgDashboard();
   return settled();
 }
 
