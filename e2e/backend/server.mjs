@@ -20,6 +20,7 @@
 //   GET /__e2e__/requests                      the partition's last answers
 //   PUT /__e2e__/tests/<id> {"settings": {}}   a fresh partition, e.g. {"accessTokenTtl": 20}
 //   GET /__e2e__/tests/<id>/unknown            its requests to unknown paths
+//   POST /__e2e__/tests/<id>/expire-tokens     its access tokens issued so far run out now
 //   DELETE /__e2e__/tests/<id>                 closes it; answers {"unknown": [...]}
 //   GET /__e2e__/unknown                       every unknown request of the run
 import { createServer } from 'node:http';
@@ -50,6 +51,8 @@ import { rovantaWalletRoutes } from './handlers/rovantaWallets.mjs';
 import { rovantaTaxDeclarationRoutes } from './handlers/rovantaTaxDeclarations.mjs';
 import { rovantaFuelStationRoutes } from './handlers/rovantaFuelStations.mjs';
 import { rovantaPartnerCreditRoutes } from './handlers/rovantaPartnerCredit.mjs';
+import { rovantaDealerCreditRoutes } from './handlers/rovantaDealerCredit.mjs';
+import { rovantaTapzoRoutes } from './handlers/rovantaTapzo.mjs';
 import { rovantaActivityRoutes } from './handlers/rovantaActivity.mjs';
 import { rovantaAddOnRoutes } from './handlers/rovantaAddOn.mjs';
 import { rovantaApplicationRoutes } from './handlers/rovantaApplications.mjs';
@@ -64,6 +67,7 @@ import { rovantaRedeemRoutes } from './handlers/rovantaRedeem.mjs';
 import { rovantaReportRoutes } from './handlers/rovantaReports.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { supportRequestPrefixRoutes, supportRequestRoutes } from './handlers/supportRequests.mjs';
+import { lubesRoutes } from './handlers/lubes.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -72,7 +76,7 @@ import {
   isPartitionId,
   readOverrides,
 } from './partitions.mjs';
-import { bearerOf, checkToken, createState, resetState } from './state.mjs';
+import { bearerOf, checkToken, createState, expireAccessTokens, resetState } from './state.mjs';
 
 // One handler per endpoint: a second one for the same method and path would silently take
 // the first one's place, unless it says it does (`replaces`) and hands on what is not its own.
@@ -130,6 +134,10 @@ const ROUTES = routeTable([
   ...rovantaFuelStationRoutes,
   ...rovantaPartnerCreditRoutes,
   ...sampleGatewayRoutes,
+  ...rovantaDealerCreditRoutes,
+  ...rovantaTapzoRoutes,
+  // after the home's: the banners of the lubricants pages, the home's handed on
+  ...lubesRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 
@@ -237,20 +245,24 @@ function unavailable(outage) {
 function control(ctx, partitions) {
   const body = isRecord(ctx.body) ? ctx.body : {};
   const { partition } = ctx;
-  const perTest = /^\/__e2e__\/tests\/([^/]+)(\/unknown)?$/.exec(ctx.path);
+  const perTest = /^\/__e2e__\/tests\/([^/]+)(\/unknown|\/expire-tokens)?$/.exec(ctx.path);
   if (perTest) {
-    const [, id, unknownList] = perTest;
+    const [, id, action = ''] = perTest;
     if (!isPartitionId(id) || id === DEFAULT_PARTITION) return badParameter('Bad test id');
-    if (ctx.method === 'PUT' && !unknownList) {
+    if (ctx.method === 'POST' && action === '/expire-tokens') {
+      expireAccessTokens(partitions.get(id).state);
+      return { status: 200, body: { expired: true } };
+    }
+    if (ctx.method === 'PUT' && action === '') {
       const { overrides, error } = readOverrides(body.settings);
       if (error) return badParameter(error);
       const opened = partitions.open(id, overrides);
       return { status: 200, body: { id, settings: opened.settings } };
     }
-    if (ctx.method === 'GET' && unknownList) {
+    if (ctx.method === 'GET' && action === '/unknown') {
       return { status: 200, body: partitions.get(id).unknown };
     }
-    if (ctx.method === 'DELETE' && !unknownList) {
+    if (ctx.method === 'DELETE' && action === '') {
       return { status: 200, body: { unknown: partitions.close(id)?.unknown ?? [] } };
     }
     return { status: 404, type: 'text', body: 'Not found' };

@@ -64,6 +64,7 @@ export function issueClientToken(settings, clientId) {
   };
 }
 
+// Each access token of a session is numbered, so that a test can end those issued so far.
 const accessTokenOf = (settings, session) =>
   signToken(
     {
@@ -71,6 +72,7 @@ const accessTokenOf = (settings, session) =>
       cid: session.clientId,
       sub: session.customerId,
       sid: session.sid,
+      n: (session.accessTokens = (session.accessTokens ?? 0) + 1),
       exp: nowSeconds() + settings.accessTokenTtl,
     },
     TOKEN_SIGNING_KEY,
@@ -146,7 +148,18 @@ export function checkToken(state, token, kinds) {
   if (claims.typ === 'client') return { claims, session: null };
   const session = sessionFor(state, claims);
   if (!session || session.revoked) return { error: 'Session has ended' };
+  if (claims.typ === 'access' && Number(claims.n ?? 0) <= (session.expiredUpTo ?? -1)) {
+    return { error: 'Access token expired' };
+  }
   return { claims, session };
+}
+
+/**
+ * Every access token issued so far runs out now, as if its lifetime had passed; the sessions
+ * and their refresh tokens stay, so the app renews as it does after a real expiry.
+ */
+export function expireAccessTokens(state) {
+  for (const session of state.sessions.values()) session.expiredUpTo = session.accessTokens ?? 0;
 }
 
 export const bearerOf = (headers) => {

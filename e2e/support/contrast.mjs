@@ -100,31 +100,42 @@ const describeNode = (node) => {
   };
 };
 
-// Text in colours the app's own design gives it (the palette of src/shared/styles/colors.ts,
-// which the screens' designs name for these texts): kept as designed, and so not held against
-// a road. Foreground, then the backgrounds it stands on; an empty list is any background.
+// Text in the colours the screens' designs name for it (the palette of
+// src/shared/styles/colors.ts), kept as designed and so not held against a road. Foreground,
+// then the backgrounds it stands on; an empty list is any background.
 const PART_COLOURING = [
-  // GREY_CHATEAU: captions, inactive tab labels, placeholders.
+  // GREY_CHATEAU: the kit's placeholders ("DD MM YYYY") and "+91" box, the inactive labels of
+  // the bottom tab bars (Home, Rewards, Cards, More …), calendar days out of range, the pager's
+  // other pages; on the home also the programme blocks' "Contact Us".
   ['#97a2a8', []],
-  // LIGHT_GRAY / STEEL: secondary text, on white and the light panels.
+  // LIGHT_GRAY / STEEL: titles of the label-and-value rows (Application ID, Amount paid …),
+  // captions and "Last updated" lines, the inactive persona tab, on white and the light panels.
   ['#6e7a93', []],
-  // PRIMARY_GREY: placeholders and unselected choices.
+  // PRIMARY_GREY: a drop-down's face while nothing is chosen ("Select"), unselected choices
+  // (vehicle type), disabled action labels (Reset PIN, Block, Hotlist on Manage Cards).
   ['#afb8bc', []],
   // APP_THEME initials on LIGHT_APP_THEME: the header's profile picture.
   ['#0369dd', ['#e5f0fc']],
-  // Status badges and banners: their own text on their own tint.
+  // White on the card-state colours: the state tabs' counts and the cards' status badges
+  // (ACTIVE, INACTIVE); the fleet profile's GOLD badge; the enrolment sections' numbers on
+  // MALACHITE.
   ['#ffffff', ['#00ce63', '#a0800c', '#2ec14f', '#8f8f9f']],
+  // The printing-status chips of Track Application and the tracking screens: DISPATCHED and
+  // IN PROGRESS, DELIVERED, NOT DISPATCHED, each in its own colour on its own tint.
   ['#ff6c00', ['#ffefdb']],
   ['#01d195', ['#ddfdf4']],
   ['#a78a29', ['#fff2c6']],
+  // A card state in its colour as text (ACTIVE in the card details).
   ['#2ec14f', ['#ffffff']],
+  // The forms' success banner (PERSIAN_GREEN on LIGHT_GREEN) and error banner (PERSIAN_RED on
+  // LIGHT_BACK_RED).
   ['#008e65', ['#a5efd9']],
   ['#e21e1e', ['#ffd1d1']],
-  ['#e31f1e', ['#f8f8f8']],
-  // DARK_GRAY: an inactive link ("+ Add voucher"), which react-native-web marks only by its look.
+  // DARK_GRAY: Tapzo vouchers' disabled "+ Add voucher" link, which react-native-web marks only
+  // by its look.
   ['#a9a9a9', ['#ffffff']],
-  // Inactive fields (LIGHT_GRAY text, faded, on DISABLED) and the card pictures' faded chips.
-  ['#8b94a7', ['#eff1f6']],
+  // The loyalty Manage Cards carousel's side cards, paler by design (opacity 0.7): their status
+  // badge and type tags.
   ['#cadff8', ['#4f96e7']],
   ['#d3f2da', ['#6dd484']],
 ];
@@ -190,8 +201,11 @@ async function violationsOf(page) {
         for (const node of result.nodes) {
           const element = document.querySelector(node.target.at(-1));
           node.words = element?.textContent ?? '';
-          // Inactive controls are exempt from the contrast minimum (WCAG 1.4.3).
-          node.inactive = element?.closest('[aria-disabled="true"]') != null;
+          // Inactive controls are exempt from the contrast minimum (WCAG 1.4.3): disabled ones,
+          // and fields shown read-only (the number on the OTP step, the current number).
+          node.inactive =
+            element?.closest('[aria-disabled="true"]') != null ||
+            element?.matches('input[readonly], textarea[readonly]') === true;
         }
       }
       return answer;

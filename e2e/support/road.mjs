@@ -23,6 +23,7 @@ const STRINGS = {
   global: readStrings('global'),
   retail: readStrings('retail'),
   lpg: readStrings('lpg'),
+  lubes: readStrings('lubes'),
 };
 
 /** A text of the app's English string tables, with its {{placeholders}} filled in. */
@@ -73,6 +74,8 @@ export async function press(locator, options = {}) {
   const page = locator.page();
   await checkScreen(page);
   const wait = (lastPress.get(page) ?? 0) + HUMAN_GAP_MS - Date.now();
+  // Pacing of the user's input on purpose, not a wait for the app: a quicker second tap is one
+  // the double-tap guard drops, as it would a person's.
   if (wait > 0) await page.waitForTimeout(wait);
   await locator.click(options);
   lastPress.set(page, Date.now());

@@ -1,11 +1,22 @@
 // The browser's own buttons across the loyalty card and the fleet card's tabs: the address
 // follows the screens, back and forward move between them as the app's back does, and a reload
-// mid-flow passes the splash and the MPIN check and comes back to the screen it was on.
+// mid-flow passes the splash and the MPIN check and comes back to the screen it was on. After a
+// logout, the entries of the signed-in screens lead nowhere but the sign-in screen.
 import { expect, test } from '../support/fixtures.mjs';
 import { signInToFleetCard } from '../support/rovanta.mjs';
 // Both mini-apps label the tabs of their bars `tab_<name>`.
 import { milvoTab as tab, openMilvoFromHome, retail, showsMilvoHome } from '../support/milvo.mjs';
-import { control, enterMpin, labelled, passSplash, press, wording } from '../support/road.mjs';
+import {
+  control,
+  enterMpin,
+  labelled,
+  passSplash,
+  press,
+  REGISTERED_USER,
+  settleFirstHome,
+  signInFirstTime,
+  wording,
+} from '../support/road.mjs';
 
 const MPIN = '5173';
 // A vehicle of the sample account, as its card on the list shows the number.
@@ -122,4 +133,30 @@ test("browser history: the fleet card's tabs, and a reload on one of them", asyn
   await expect.poll(() => pathOf(page)).toBe(rewardsPath);
   await press(tab(page, 'Home'));
   await expect(account).toBeVisible();
+});
+
+test('browser history: after logout, back and forward keep to the sign-in screen and its address', async ({
+  page,
+}) => {
+  await signInFirstTime(page, { mobile: REGISTERED_USER, mpin: '5174' });
+  await settleFirstHome(page);
+  await expect.poll(() => screenIn(page)).toBe('Home');
+  // More entries of the signed-in stack: a tab each.
+  for (const name of ['ContactUs', 'Home', 'ContactUs']) {
+    await press(labelled(page, `tab_${name}`));
+    await expect.poll(() => screenIn(page)).toBe(name);
+  }
+
+  await press(labelled(page, 'log_out'));
+  const signIn = control(page, 'SolvoLogin_title');
+  await expect(signIn).toBeVisible();
+  await expect.poll(() => screenIn(page)).toBe('SolvoLogin');
+  const signInPath = pathOf(page);
+
+  // Back reaches the entries of the screens signed in before: each gives way to the sign-in.
+  for (const move of ['back', 'back', 'forward']) {
+    await (move === 'back' ? page.goBack() : page.goForward());
+    await expect.poll(() => pathOf(page), `the address after ${move}`).toBe(signInPath);
+    await expect(signIn).toBeVisible();
+  }
 });

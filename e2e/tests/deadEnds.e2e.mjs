@@ -3,7 +3,7 @@
 // without words, and no request may go to a path the back end does not know (the fixtures fail
 // the test on one).
 import { expect, test } from '../support/fixtures.mjs';
-import { confirmWithOtp, milvoTab, openMilvoFromHome } from '../support/milvo.mjs';
+import { confirmWithOtp, dialogCross, milvoTab, openMilvoFromHome } from '../support/milvo.mjs';
 import { signInToFleetCard, signInToFleetCards } from '../support/rovanta.mjs';
 import { byTestId, control, labelled, press, text, typeInto, wording } from '../support/road.mjs';
 
@@ -70,6 +70,37 @@ test('fleet card: the Tapzo voucher history lists the vouchers', async ({ page, 
   await expect(page.getByText('9820000000').first()).toBeVisible();
   const [history] = traffic.calls('/rovanta/report/view');
   expect(JSON.parse(history.body)).toMatchObject({ reportType: 'TAPZO_VOUCHER_HISTORY', page: 0 });
+  await noDeadEnd(page);
+});
+
+test('fleet card: a Tapzo voucher created behind the OTP joins the history', async ({
+  page,
+  traffic,
+}) => {
+  await signInToFleetCard(page, { mpin: '6155' });
+  await press(labelled(page, 'tab_More'));
+  await press(wording(page, retail('TAPZO')));
+  // SUBMIT waits for the history, whose answer opens voucher creation to the account.
+  await expect(page.getByText('9820000000').first()).toBeVisible();
+  const field = (name) => labelled(page, `tapzo_voucher_voucher_creation_0_${name}`);
+  await typeInto(field('voucherAmount'), '600');
+  await typeInto(field('recepientMobileNo'), '9812345678');
+  await press(wording(page, retail('SUBMIT')));
+  await confirmWithOtp(page);
+  await expect(wording(page, '1 voucher has been successfully created')).toBeVisible();
+  await expect(wording(page, 'CMS Wallet')).toBeVisible();
+  const [created] = traffic.calls('/tapzo/voucher/create');
+  expect(JSON.parse(created.body)).toMatchObject({
+    accountId: 'RV20004567',
+    otpType: 'TAPZO_VOUCHER_CREATION',
+    channel: 'MOBILE',
+    vouchers: [{ voucherAmount: '600', recepientMobileNo: '9812345678', vehicleNumber: '' }],
+  });
+  expect(traffic.calls('/tapzo/voucher/create')).toHaveLength(1);
+  const historyPages = traffic.calls('/rovanta/report/view').length;
+  await press(dialogCross(page, 'reports_success_modal', retail('SUCCESS_TAPZO_MESSAGE')));
+  await expect(page.getByText('9812345678').first()).toBeVisible();
+  expect(traffic.calls('/rovanta/report/view')).toHaveLength(historyPages + 1);
   await noDeadEnd(page);
 });
 

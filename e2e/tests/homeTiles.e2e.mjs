@@ -110,8 +110,40 @@ async function landing(page, id, opened, appOrigin) {
     }
     if (id === 'tab_Home') return { kind: 'home', detail: '' };
     if (Date.now() > deadline) return { kind: 'nothing', detail: '' };
-    await page.waitForTimeout(250);
+    await nextChange(page, deadline);
   }
+}
+
+/**
+ * Until the screen changes (the page's document, or a new page of the app's context), or the
+ * deadline passes: a press shows where it led through one of these.
+ */
+async function nextChange(page, deadline) {
+  const left = Math.max(deadline - Date.now(), 1);
+  const inPage = page
+    .evaluate(
+      (ms) =>
+        new Promise((resolve) => {
+          const observer = new MutationObserver(() => done());
+          const timer = setTimeout(() => done(), ms);
+          function done() {
+            observer.disconnect();
+            clearTimeout(timer);
+            resolve();
+          }
+          observer.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+        }),
+      left,
+    )
+    // a page that navigates away ends the wait as well
+    .catch(() => {});
+  const opened = page.context().waitForEvent('page', { timeout: left });
+  await Promise.race([inPage, opened.catch(() => {})]);
 }
 
 const understood = ({ kind, detail }) =>
@@ -127,8 +159,19 @@ async function backHome(page) {
   await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0, {
     timeout: 10_000,
   });
+  const lubesHome = page.getByLabel('Home', { exact: true }).filter({ visible: true });
   const ways = [
     () => page.keyboard.press('Escape'),
+    // The lubricants dashboard (shown by the time Escape was tried): its first-use tour
+    // skipped, its home icon leads back.
+    async () => {
+      const skip = labelled(page, 'lubes_tour_skip');
+      if ((await skip.count()) > 0) await press(skip);
+      if ((await lubesHome.count()) === 0) throw new Error('not on the lubricants dashboard');
+      await press(lubesHome.first(), { timeout: 3_000 });
+      // The home it hands back to starts anew, with its pop-up.
+      await settleHome(page);
+    },
     () =>
       press(
         page
@@ -197,6 +240,10 @@ const SECTIONS = [
     ids: /^registered_Milvo_(Manage_Card|Add_Gift_Voucher)$/,
   },
   { name: 'other loyalty card links', ids: /^registered_Milvo_/ },
+  // The lubricants block's title and figures, and its links, enter the mini-app, whose way back
+  // is its own home icon: two tests.
+  { name: 'lubricants title and figures', ids: /^registered_Lubes_Retail_open_/ },
+  { name: 'lubricants links', ids: /^registered_Lubes_Retail_/ },
   { name: 'e-mail and mobile change', ids: /^change_/ },
   { name: 'fleet account recharge and redeem', ids: /^fa_details_(Recharge|Redeem)$/ },
   // Each figure line of the account opens the fleet card, as View More does.
@@ -217,6 +264,8 @@ const CASES = [
       FIRST,
       ['programmes to explore', 'tiles'],
       ['LPG card', 'other loyalty card links'],
+      ['lubricants title and figures'],
+      ['lubricants links'],
       ['loyalty card recharge and redeem'],
       ['loyalty card management and gift voucher'],
     ],

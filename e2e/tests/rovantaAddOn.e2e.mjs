@@ -6,7 +6,7 @@
 import { PARTITION_HEADER } from '../backend/partitions.mjs';
 import { clearOtp, confirmWithOtp, typeOtp } from '../support/milvo.mjs';
 import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
-import { labelled, press, text, typeInto, wording } from '../support/road.mjs';
+import { byTestId, labelled, press, text, typeInto, wording } from '../support/road.mjs';
 import { signInToFleetCards } from '../support/rovanta.mjs';
 
 const MPIN = '6142';
@@ -24,6 +24,9 @@ async function backendRequests(partition) {
   expect(response.ok, 'the back end gives its request log').toBe(true);
   return response.json();
 }
+
+// The picture of a dialog or a result: in the browser build, the still of its animation.
+const picture = (page) => byTestId(page, 'animation_still').filter({ visible: true });
 
 /** The row of the payment result's summary that holds this label, with its value beside it. */
 const summaryRow = (page, label) => wording(page, label).locator('xpath=..');
@@ -56,12 +59,14 @@ test('fleet card: apply for a physical add-on card and pay its fee from the CMS 
   await press(wording(page, retail('PAY_NOW')));
   // A wrong code first: the dialog stays open and says why.
   await expect(wording(page, retail('OTP_VERIFICATION'))).toBeVisible();
+  await expect(picture(page), 'the OTP dialog shows its picture').toBeVisible();
   await typeOtp(page, '654321');
   await expect(wording(page, 'Invalid OTP. Please enter the correct OTP')).toBeVisible();
   await clearOtp(page);
   await confirmWithOtp(page);
 
   await expect(wording(page, retail('PAYMENT_COMPLETE'))).toBeVisible();
+  await expect(picture(page), 'the payment result shows its picture').toBeVisible();
   await expect(summaryRow(page, retail('APPLICATION_ID'))).toHaveText(
     `${retail('APPLICATION_ID')}${APPLICATION_ID}`,
   );

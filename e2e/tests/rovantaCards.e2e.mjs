@@ -34,6 +34,8 @@ test('fleet card: block two active cards from the Cards tab', async ({ page, tra
   await press(control(page, `cardManagement_block_card_${retail('YES')}`));
 
   await expect(wording(page, '2 cards blocked successfully')).toBeVisible();
+  // Its picture, the still of the animation in the browser build.
+  await expect(byTestId(page, 'animation_still').filter({ visible: true })).toBeVisible();
   const change = traffic.calls('/rovanta/cards/change-status');
   expect(change, 'one status change').toHaveLength(1);
   await press(

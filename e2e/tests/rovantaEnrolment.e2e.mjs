@@ -5,6 +5,7 @@
 // application type and an application's details.
 import { expect, test } from '../support/fixtures.mjs';
 import { byTestId, control, labelled, press, text, typeInto, wording } from '../support/road.mjs';
+import { expectUncut } from '../support/layout.mjs';
 import { signInToFleetCard } from '../support/rovanta.mjs';
 
 const MPIN = '3579';
@@ -260,6 +261,10 @@ test('application tracking: the second page, a filter by type and an application
   await expect(applicationLink(page, 'RVAPP0004')).toBeVisible();
   await expect(applicationLink(page, 'RVAPP0003')).toHaveCount(0);
   await showing(page, 10, 13);
+  // Each row whole on a phone's width, its printing-status chip included.
+  for (const row of await control(page, 'track_application_Item').all()) {
+    await expectUncut(row, 'a Track Application row');
+  }
 
   // Page 2: the three oldest, asked for once.
   await press(labelled(page, 'track_application_2_pagination'));

@@ -61,6 +61,7 @@ const BLOCKS = {
     screen('rovantaMyProfile'),
     screen('rovantaProfileAddresses'),
     screen('rovantaProfileAuthSignatory'),
+    screen('rovantaProfileBusiInfo'),
     screen('rovantaProfileKAVOOfficer'),
     screen('rovantaProfilePayment'),
     screen('rovantaProfileSubUsers'),
@@ -85,6 +86,13 @@ const BLOCKS = {
   ],
   'wallets, credit and activity': [
     screen('cmsCardWalletLanding'),
+    screen('dealerCreditManagementLanding'), // More: dealer credit
+    // the station sheet's PAY NOW, with the station it was opened for
+    screen('fuelStationTransactionsView', {
+      fuelStationId: 'RO20451',
+      fuelStationName: 'Sakinaka Highway Fuels',
+    }),
+    screen('partnerCreditManagement'), // More: partner credit
     screen('cmsTransferWalletBalanceLanding', { selectedCards: CARD_IDS }),
     screen('reportsLanding'), // More: reports
     screen('RechargeLanding'), // the Recharge tab
@@ -115,22 +123,6 @@ const BLOCKS = {
   ],
 };
 
-// Screens that wait for a call the sample back end lacks, each with the call named; turn the test
-// on (drop `test.fail`) once their handlers are in.
-const AWAITING_BACKEND = {
-  // Found by this walk, no handler yet.
-  'screens awaiting their first call': [
-    // 400 GET …/data/dropdownOptions: the drop-down service lacks the business information's lists
-    screen('rovantaProfileBusiInfo'),
-    // 400 GET …/rovanta/dropDown: the fleet card's drop-downs lack the wallet priorities
-    screen('partnerCreditManagement'), // More: partner credit
-    // GET …/rovanta/credit/detail
-    screen('dealerCreditManagementLanding'),
-    // GET …/rovanta/credit/transactions/details
-    screen('fuelStationTransactionsView'),
-  ],
-};
-
 // Registered screens the walk leaves out, each with its reason.
 const NOT_WALKED = {
   // The error page itself: every row already fails on landing there.
@@ -144,7 +136,7 @@ const NOT_WALKED = {
 test.describe('screen walk: fleet card', () => {
   test('every screen of the route table has a row', async ({ page }) => {
     await signInToFleetCard(page, { mpin: MPIN });
-    const rows = [...Object.values(BLOCKS), ...Object.values(AWAITING_BACKEND)].flat();
+    const rows = Object.values(BLOCKS).flat();
     expectEveryScreenWalked(await registeredScreens(page, 'rovantaApp'), rows, NOT_WALKED);
   });
 
@@ -152,14 +144,6 @@ test.describe('screen walk: fleet card', () => {
     test(block, async ({ page, traffic, backendPartition }) => {
       await signInToFleetCard(page, { mpin: MPIN });
       await expect(labelled(page, 'tab_Recharge')).toBeVisible();
-      await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows });
-    });
-  }
-
-  for (const [block, rows] of Object.entries(AWAITING_BACKEND)) {
-    test(block, async ({ page, traffic, backendPartition }) => {
-      test.fail(true, 'the sample back end lacks the calls named beside these rows');
-      await signInToFleetCard(page, { mpin: MPIN });
       await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows });
     });
   }

@@ -87,6 +87,62 @@ const LPG_ROWS = [
   lpgScreen('CylinderDetail', { screenName: 'DashboardHome', cylinderInfo: {} }), // the scanner
 ];
 
+// The lubricants mini-app: its route of the signed-in stack as the home's block opens it, then
+// every route of its own stack over its dashboard page. Most of them show the coming-soon page
+// until their screens are built; the walk holds them to that.
+const LUBES_PLAN = { under: ['SolvoBottomMenu'], base: 'DashboardPage' };
+const lubes = (name, params) => ({ within: 'LubesApp', screen: name, params });
+const LUBES_ROWS = [
+  lubes('DashboardPage'),
+  lubes('ProfileDetail'),
+  lubes('EditProfile', {
+    form: 'bankDetails',
+    section: 'MECHANIC',
+    subSection: 'MECHANIC',
+    title: 'Bank Details',
+    userId: '9876543210',
+    pressEdit: true,
+  }),
+  lubes('LubesUserType', { enrolmentType: 'MECHANIC' }),
+  lubes('MechanicEnrolment', { section: 'MECHANIC' }),
+  lubes('RewardHistory'),
+  lubes('RetailerBusinessType', { section: 'RETAILER' }),
+  lubes('EnrolmentSuccess', { personaType: 'MECHANIC' }),
+  lubes('QRCode'),
+  lubes('OCR'),
+  lubes('OCRFailed'),
+  lubes('RSNForm'),
+  lubes('CouponManualForm', { isNewCoupon: true }),
+  lubes('ProductGenuinity', { pageType: 'solvo' }),
+  lubes('GenuineProductPage', { isProductGenuine: true, productDetails: {}, pageType: 'lubes' }),
+  lubes('AddQelKinmo'),
+  lubes('ViewQelKinmoDetails'),
+  lubes('QelKinmoProfileDetails', { qelKinmoName: 'Ravi', qelKinmoMobileNumber: '9000000001' }),
+  lubes('UpdatePanDetails'),
+  lubes('Redeem ', { url: '' }),
+  lubes('Loyalty Scan'),
+  lubes('Manual Sync'),
+  lubes('Dashboard', { IsMasterLoading: false, CalltoLoyaltyApi: false }),
+  lubes('Loyalty Program'),
+  lubes('Master Loading'),
+  lubes('My Order'),
+  lubes('QR Code Scan', { OrderID: 'ORD1' }),
+  lubes('Stock Item'),
+  lubes('Cart', { OrderID: 'ORD1' }),
+  lubes('Order Details', { OrderID: 'ORD1', DistributorName: 'Sample Distributor' }),
+  lubes('Product Catalogue'),
+  lubes('Product Details', { ProductDetails: '{}' }),
+  lubes('Purchase Invoice'),
+  lubes('Purchase Invoice Details', { VoucherNo: 'V1', DistributorName: 'Sample Distributor' }),
+  lubes('Pending Invoices for Scan'),
+];
+// Registered lubricants routes the walk leaves out, each with its reason.
+const LUBES_NOT_WALKED = {
+  // The retailer's terms document: its callers hand it a document of the back end, which the
+  // home's terms road opens.
+  'Pdf Viewer': 'a document viewer',
+};
+
 // Screens that wait for a call the sample back end lacks, each with the call named; turn the test
 // on (drop `test.fail`) once their handlers are in.
 const AWAITING_BACKEND = {};
@@ -115,6 +171,41 @@ test.describe('screen walk: support, locator and the LPG stack', () => {
       test.fail(true, 'the sample back end lacks the calls named beside these rows');
       await signIn(page);
       await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows });
+    });
+  }
+});
+
+test.describe('screen walk: lubricants', () => {
+  test('the mini-app from the signed-in stack', async ({ page, traffic, backendPartition }) => {
+    await signIn(page);
+    await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows: [screen('LubesApp')] });
+  });
+
+  test('every route of its stack has a row', async ({ page, traffic, backendPartition }) => {
+    await signIn(page);
+    await walkScreens(page, { traffic, backendPartition }, { ...PLAN, rows: [screen('LubesApp')] });
+    expectEveryScreenWalked(
+      await registeredScreens(page, 'LubesApp'),
+      LUBES_ROWS,
+      LUBES_NOT_WALKED,
+    );
+  });
+
+  // Two halves side by side: its own screens, then the retailer's.
+  const retailerFrom = LUBES_ROWS.findIndex((row) => row.screen === 'Redeem ');
+  const halves = {
+    'its own screens': LUBES_ROWS.slice(0, retailerFrom),
+    'the retailer screens': LUBES_ROWS.slice(retailerFrom),
+  };
+  for (const [half, rows] of Object.entries(halves)) {
+    test(half, async ({ page, traffic, backendPartition }) => {
+      await signIn(page);
+      await walkScreens(
+        page,
+        { traffic, backendPartition },
+        { ...PLAN, rows: [screen('LubesApp')] },
+      );
+      await walkScreens(page, { traffic, backendPartition }, { ...LUBES_PLAN, rows });
     });
   }
 });

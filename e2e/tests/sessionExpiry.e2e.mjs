@@ -1,4 +1,4 @@
-import { expect, test } from '../support/fixtures.mjs';
+import { backendControl, expect, test } from '../support/fixtures.mjs';
 import {
   byTestId,
   control,
@@ -12,25 +12,28 @@ import {
 } from '../support/road.mjs';
 
 const MPIN = '4826';
-// The access token's lifetime for this test alone (its own back-end partition): long enough
-// for the sign-in to reach the home, short enough to wait out.
-const TOKEN_TTL_SECONDS = Number.parseInt(process.env.E2E_TOKEN_TTL_SECONDS ?? '', 10) || 40;
 
-test.use({ backendSettings: { accessTokenTtl: TOKEN_TTL_SECONDS } });
+/**
+ * The token's lifetime passes at once, on both sides: the back end ends the access tokens it
+ * gave (their refresh tokens stay), and the browser's clock moves past their end, which is how
+ * the app itself tells an expired session from a refused one.
+ */
+async function letTokenRunOut(page, backendPartition, signedIn) {
+  await backendControl('POST', `/tests/${backendPartition}/expire-tokens`);
+  await page.clock.setSystemTime(signedIn.at + signedIn.expiresIn * 1000 + 1_000);
+}
 
 test('session expiry: the MPIN check after a refused call leads back to one home', async ({
   page,
   traffic,
+  backendPartition,
 }) => {
-  test.setTimeout(TOKEN_TTL_SECONDS * 1000 + 150_000);
   await signInFirstTime(page, { mobile: REGISTERED_USER, mpin: MPIN });
   await settleFirstHome(page);
   const signedIn = traffic.userTokenAnswers().at(-1);
-  expect(signedIn?.expiresIn, 'the short token lifetime did not apply').toBe(TOKEN_TTL_SECONDS);
 
   // The app stands idle until its token has run out; the next call is refused with 401.
-  const left = signedIn.at + signedIn.expiresIn * 1000 + 1_000 - Date.now();
-  if (left > 0) await page.waitForTimeout(left);
+  await letTokenRunOut(page, backendPartition, signedIn);
   const refused = page.waitForResponse((response) => response.status() === 401);
   await press(labelled(page, 'registered_LPG_Domestic_check_price'));
   await refused;
@@ -58,8 +61,8 @@ const PROFILE_CALL = '/rovanta/user';
 test('session expiry: a SAVE that meets it keeps the edit, and the homes keep their blocks', async ({
   page,
   traffic,
+  backendPartition,
 }) => {
-  test.setTimeout(TOKEN_TTL_SECONDS * 1000 + 150_000);
   await signInFirstTime(page, { mobile: REGISTERED_USER, mpin: MPIN });
   const signedIn = traffic.userTokenAnswers().at(-1);
   await settleFirstHome(page);
@@ -79,8 +82,7 @@ test('session expiry: a SAVE that meets it keeps the edit, and the homes keep th
   await page.keyboard.type('Operations Head', { delay: 60 });
 
   // The edit waits until the token has run out; its SAVE is refused with 401.
-  const left = signedIn.at + signedIn.expiresIn * 1000 + 1_000 - Date.now();
-  if (left > 0) await page.waitForTimeout(left);
+  await letTokenRunOut(page, backendPartition, signedIn);
   const refused = page.waitForResponse(
     (response) => response.url().includes(PROFILE_CALL) && response.status() === 401,
   );

@@ -45,7 +45,8 @@ const IMAGE_FILES = {
   kycIcon: require('../assets/images/pictures/kycIcon.png'),
   businessIcon: require('../assets/images/pictures/businessIcon.png'),
   bankDetailIcon: require('../assets/images/pictures/bankDetailIcon.png'),
-  // fleet-card profile header per card category ("rv_profle_card_header_" + category)
+  // fleet-card profile header per card category ("rv_profle_card_header_" + category): card
+  // artwork filling the header, dark enough for its white texts
   rv_profle_card_header_BLUE: require('../assets/images/pictures/rv_profle_card_header_BLUE.png'),
   rv_profle_card_header_GOLD: require('../assets/images/pictures/rv_profle_card_header_GOLD.png'),
   rv_profle_card_header_SILVER: require('../assets/images/pictures/rv_profle_card_header_SILVER.png'),

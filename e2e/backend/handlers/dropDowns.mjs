@@ -1,11 +1,13 @@
 // The card programmes' drop-down service: one endpoint per programme, answering by the codes
 // asked for. The locator asks for its filters, the loyalty card's order for the card hardware,
-// the fleet card's Cards tab for its card-management lists.
+// the fleet card's Cards tab for its card-management lists, its partner credit for the fuel
+// types and wallet priorities.
 import { badParameter } from '../http.mjs';
 
 import { asksForLocatorFilters, locatorFilters } from './locator.mjs';
 import { cardHardwareTypes } from './milvoCardOrder.mjs';
 import { asksForCardManagementLists, cardManagementLists } from './rovantaCards.mjs';
+import { asksForWalletPriorities } from './rovantaPartnerCredit.mjs';
 
 const R = '/retail/v2/kavo';
 
@@ -17,7 +19,9 @@ function milvoDropDown(ctx) {
 
 function rovantaDropDown(ctx) {
   if (asksForLocatorFilters(ctx.query)) return locatorFilters(ctx);
-  if (asksForCardManagementLists(ctx.query)) return cardManagementLists(ctx);
+  if (asksForCardManagementLists(ctx.query) || asksForWalletPriorities(ctx.query)) {
+    return cardManagementLists(ctx);
+  }
   return badParameter('code is not a drop-down of the fleet card');
 }
 

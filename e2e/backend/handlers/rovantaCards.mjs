@@ -6,6 +6,8 @@ import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { cardsCount, fleetAccountOf } from '../fleetAccount.mjs';
 import { ensureCustomer } from '../state.mjs';
 
+import { WALLET_PRIORITIES } from './rovantaPartnerCredit.mjs';
+
 const R = '/retail/v2/kavo/rovanta';
 const STATES = ['ACTIVE', 'INACTIVE', 'BLOCKED', 'HOTLISTED', 'UNASSIGNED', 'TERMINATED'];
 const PAGE_SIZE = 10;
@@ -145,6 +147,7 @@ const CARD_LISTS = {
   FuelStationCategory: [{ code: 'COCO', displayName: 'Company owned' }],
   cardWalletBalanceRange: [{ code: '0-1000', displayName: '₹0 - ₹1,000' }],
   SolrWalletRange: [],
+  WalletPriority: WALLET_PRIORITIES,
 };
 const LIST_FIELDS = {
   VehicleType: 'vehicleType',
@@ -155,14 +158,16 @@ const LIST_FIELDS = {
   FuelStationCategory: 'fuelStationCategory',
   cardWalletBalanceRange: 'cardWalletBalanceRange',
   SolrWalletRange: 'solrWalletRange',
+  WalletPriority: 'walletPriority',
 };
+// Codes come comma-separated in one parameter or one parameter each.
+const codesOf = (query) => query.getAll('code').flatMap((code) => code.split(','));
 
 /** True when the query asks for the card-management lists (the code list holds "CardType"). */
-export const asksForCardManagementLists = (query) =>
-  (query.get('code') ?? '').split(',').includes('CardType');
+export const asksForCardManagementLists = (query) => codesOf(query).includes('CardType');
 
 export function cardManagementLists(ctx) {
-  const codes = (ctx.query.get('code') ?? '').split(',');
+  const codes = codesOf(ctx.query);
   const unknown = codes.filter((code) => !(code in CARD_LISTS));
   if (unknown.length > 0) return badParameter(`Unknown drop-down codes: ${unknown.join(', ')}`);
   return ok(Object.fromEntries(codes.map((code) => [LIST_FIELDS[code], CARD_LISTS[code]])));

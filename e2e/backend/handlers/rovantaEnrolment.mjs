@@ -173,7 +173,8 @@ function dropdownOptions(ctx) {
   if (ctx.query.get('businessProgram') !== 'rovanta') {
     return badParameter('businessProgram must be "rovanta"');
   }
-  if (ctx.query.get('applicationType') !== 'Registration') {
+  // The profile's business information asks with no application type for the same lists.
+  if (!['Registration', ''].includes(ctx.query.get('applicationType'))) {
     return badParameter('Only the registration lists are served');
   }
   return ok(structuredClone(DROPDOWN_OPTIONS));

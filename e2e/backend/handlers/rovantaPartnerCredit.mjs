@@ -26,6 +26,15 @@ const CARDS = [
   dailyPCBalance: DAILY_LIMIT - today,
 }));
 
+// The wallets a partner-credit card may draw on, in the order the account prefers them.
+export const WALLET_PRIORITIES = [
+  { code: 'CMS', displayName: 'CMS Wallet' },
+  { code: 'PARTNER_CREDIT', displayName: 'Partner Credit' },
+];
+
+/** True when the fleet card's drop-down query asks for the wallet priorities. */
+export const asksForWalletPriorities = (query) => query.getAll('code').includes('WalletPriority');
+
 function cards(ctx) {
   const accountId = ctx.query.get('accountId');
   if (!accountId) return badParameter('accountId is missing');
@@ -44,8 +53,8 @@ function cards(ctx) {
   );
   return ok({
     cards: structuredClone(found.slice(page * size, (page + 1) * size)),
-    priority1: { code: 'CMS', displayName: 'CMS Wallet' },
-    priority2: { code: 'PARTNER_CREDIT', displayName: 'Partner Credit' },
+    priority1: { ...WALLET_PRIORITIES[0] },
+    priority2: { ...WALLET_PRIORITIES[1] },
     totalCreditLimit: 100000,
     totalAvailableCreditBalance: 98350,
     totalCards: found.length,

@@ -3,6 +3,7 @@
 // view with the CMS recharges of rovantaActivity.mjs: what is not a voucher request goes on to
 // that handler.
 import { ROVANTA_ACCOUNT_ID } from '../fixtures/users.mjs';
+import { fleetAccountOf } from '../fleetAccount.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -125,21 +126,35 @@ function download(ctx) {
 
 const VOUCHER_STATES = ['ACTIVE', 'REDEEMED', 'EXPIRED', 'ACTIVE', 'REFUND', 'VOID'];
 
+/** A voucher as the history lists it; estimated tax at 18 %. */
+export function voucherRecord({ voucherId, transactionId, creationDate, mobile, amount, vehicle }) {
+  return {
+    voucherId,
+    transactionId,
+    creationDate,
+    transactionType: 'VOUCHER_CREATION',
+    receipientMobileNo: mobile,
+    recepientMobileNo: mobile,
+    voucherAmount: amount,
+    estimatedTax: Math.round(amount * 0.18 * 100) / 100,
+    totalEstimatedAmount: Math.round(amount * 1.18 * 100) / 100,
+    vehicleNumber: vehicle,
+  };
+}
+
 const VOUCHERS = Array.from({ length: 14 }, (_, index) => {
   const voucherAmount = 500 + index * 100;
   const voucherStatus = VOUCHER_STATES[index % VOUCHER_STATES.length];
   const redeemed = voucherStatus === 'REDEEMED';
   return {
-    voucherId: `TPZ${String(8100 + index)}`,
-    transactionId: `TT${String(61000 + index)}`,
-    creationDate: `${String(28 - index).padStart(2, '0')}-12-2024 10:30`,
-    transactionType: 'VOUCHER_CREATION',
-    receipientMobileNo: `98200000${String(index).padStart(2, '0')}`,
-    recepientMobileNo: `98200000${String(index).padStart(2, '0')}`,
-    voucherAmount,
-    estimatedTax: Math.round(voucherAmount * 0.18 * 100) / 100,
-    totalEstimatedAmount: Math.round(voucherAmount * 1.18 * 100) / 100,
-    vehicleNumber: `MH04AB${String(1200 + index)}`,
+    ...voucherRecord({
+      voucherId: `TPZ${String(8100 + index)}`,
+      transactionId: `TT${String(61000 + index)}`,
+      creationDate: `${String(28 - index).padStart(2, '0')}-12-2024 10:30`,
+      mobile: `98200000${String(index).padStart(2, '0')}`,
+      amount: voucherAmount,
+      vehicle: `MH04AB${String(1200 + index)}`,
+    }),
     saleAmount: redeemed ? voucherAmount : '',
     mop: redeemed ? 'Tapzo' : '',
     refundAmount: voucherStatus === 'REFUND' ? voucherAmount : '',
@@ -160,15 +175,18 @@ function reportView(ctx) {
   if (body.reportType !== TAPZO_VOUCHER_HISTORY) {
     return cmsHistory ? cmsHistory(ctx) : badParameter('reportType is not known');
   }
-  if (!isOwnFleetAccount(ctx, body.accountId)) return notYours();
+  const account = fleetAccountOf(ensureCustomer(ctx.state, ctx.session.customerId), body.accountId);
+  if (!account) return notYours();
   const page = Number(body.page);
   const size = Number(body.pageSize);
   if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1) {
     return badParameter('page and pageSize are whole numbers');
   }
+  // The vouchers created in this session come first, as the history is newest first.
+  const vouchers = [...account.tapzoVouchers, ...VOUCHERS];
   return ok({
-    reportData: structuredClone(VOUCHERS.slice(page * size, page * size + size)),
-    pagination: { currentPage: page, pageSize: size, totalNumberOfResults: VOUCHERS.length },
+    reportData: structuredClone(vouchers.slice(page * size, page * size + size)),
+    pagination: { currentPage: page, pageSize: size, totalNumberOfResults: vouchers.length },
     lastUpdateDate: LAST_UPDATED,
     tapzoCreation: true,
     reportType: TAPZO_VOUCHER_HISTORY,

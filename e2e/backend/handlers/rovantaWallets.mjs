@@ -29,6 +29,11 @@ export const serviceTimeOf = (at) =>
   `${DAYS[at.getDay()]} ${MONTHS[at.getMonth()]} ${two(at.getDate())} ${two(at.getHours())}:` +
   `${two(at.getMinutes())}:${two(at.getSeconds())} IST ${at.getFullYear()}`;
 
+/** The moment as the sales and the vouchers write it: "DD-MM-YYYY HH:mm:ss". */
+export const dayTimeOf = (at) =>
+  `${two(at.getDate())}-${two(at.getMonth() + 1)}-${at.getFullYear()} ` +
+  `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+
 const routeOf = (routes, method, path) =>
   routes.find((route) => route.method === method && route.path === path);
 const cardSearch = routeOf(rovantaCardRoutes, 'GET', `${R}/register/searchFleetCards`).handler;

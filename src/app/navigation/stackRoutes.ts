@@ -5,6 +5,7 @@ import { homeRoutes } from '@/features/home/plug';
 import { locatorRoutes } from '@/features/locator/plug';
 import { lpgRoutes } from '@/features/lpg/plug';
 import { loyaltyCardRoutes } from '@/features/loyalty-card/plug';
+import { lubricantsRoutes } from '@/features/lubricants/plug';
 import { retailerRoutes } from '@/features/retailer';
 
 import { apiDebuggerRow as apiDebuggerRoute, errorPageRow as errorRoute } from './appScreenRows';
@@ -33,6 +34,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   locatorRoutes,
   retailerRoutes,
   lpgRoutes,
+  lubricantsRoutes,
   appRoutes,
 ];
 

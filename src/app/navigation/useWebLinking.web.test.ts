@@ -5,6 +5,7 @@ import { navigationRef } from './navigationService';
 import { SCREENS } from './screens';
 import { useWebLinking } from './useWebLinking.web';
 import { rootStateOfPath } from './webLinking';
+import { pathOfState } from './webPaths';
 
 const PRIVATE_NAMES = [SCREENS.ValidateMpin, SCREENS.ForgetMpin, SCREENS.SolvoBottomMenu];
 const RELOADED = `/${SCREENS.milvoApp};screen=${SCREENS.milvoBottomMenu}/${SCREENS.milvoPin}`;
@@ -28,12 +29,22 @@ function loadPage(path: string) {
   const hook = renderHook(() => useWebLinking());
   const show = (state: NavigationState) => act(() => hook.result.current.onStateChange?.(state));
   const historyMoves = () => hook.result.current.linking?.enabled;
-  return { resetRoot, show, historyMoves };
+  return { resetRoot, show, historyMoves, unmount: hook.unmount };
 }
+
+// The page's events, which the test environment's window lacks.
+const PAGE_EVENTS = ['addEventListener', 'removeEventListener', 'dispatchEvent'] as const;
+beforeEach(() => {
+  const events = new EventTarget();
+  for (const name of PAGE_EVENTS) {
+    Object.defineProperty(window, name, { value: events[name].bind(events), configurable: true });
+  }
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
   Reflect.deleteProperty(globalThis, 'location');
+  for (const name of PAGE_EVENTS) Reflect.deleteProperty(window, name);
 });
 
 describe('useWebLinking (web)', () => {
@@ -72,5 +83,72 @@ describe('useWebLinking (web)', () => {
     show(signedInOn(SCREENS.ValidateMpin));
     show(signedInOn(SCREENS.SolvoBottomMenu));
     expect(resetRoot).not.toHaveBeenCalled();
+  });
+
+  describe('browser history after a sign-out', () => {
+    const SIGNED_OUT = signedOutOn(SCREENS.SolvoLogin);
+    const SIGN_IN_PATH = pathOfState(SIGNED_OUT);
+
+    // The page's history: an entry is opened by pointing the address at it and firing popstate,
+    // as the browser does; `heard` stands for the navigation container's own listener.
+    function historyOf(page: ReturnType<typeof loadPage>) {
+      const replaceState = jest.fn();
+      Object.defineProperty(globalThis, 'history', {
+        value: { state: { id: 'entry' }, replaceState },
+        configurable: true,
+      });
+      jest.spyOn(navigationRef, 'getRootState').mockReturnValue(SIGNED_OUT);
+      const heard = jest.fn();
+      window.addEventListener('popstate', heard);
+      const open = (path: string) => {
+        Object.defineProperty(globalThis, 'location', {
+          value: { pathname: path },
+          configurable: true,
+        });
+        window.dispatchEvent(new Event('popstate'));
+      };
+      const done = () => {
+        window.removeEventListener('popstate', heard);
+        page.unmount();
+        Reflect.deleteProperty(globalThis, 'history');
+      };
+      return { replaceState, heard, open, done };
+    }
+
+    it.each([
+      ['the home', `/${SCREENS.SolvoBottomMenu}`],
+      ['a mini-app screen', RELOADED],
+      ['a screen whose params were left out', `/${SCREENS.milvoApp};~`],
+    ])('back to %s shows the sign-in address, and the app never opens it', (_entry, path) => {
+      const page = loadPage('/');
+      page.show(signedInOn(SCREENS.SolvoBottomMenu));
+      page.show(SIGNED_OUT);
+      const browser = historyOf(page);
+      browser.open(path);
+      expect(browser.replaceState).toHaveBeenCalledWith({ id: 'entry' }, '', SIGN_IN_PATH);
+      expect(browser.heard).not.toHaveBeenCalled();
+      browser.done();
+    });
+
+    it('an entry of the signed-out screens moves the app as before', () => {
+      const page = loadPage('/');
+      page.show(SIGNED_OUT);
+      const browser = historyOf(page);
+      browser.open(SIGN_IN_PATH);
+      expect(browser.replaceState).not.toHaveBeenCalled();
+      expect(browser.heard).toHaveBeenCalledTimes(1);
+      browser.done();
+    });
+
+    it('signed in, history is left to the navigation container', () => {
+      const page = loadPage('/');
+      page.show(SIGNED_OUT);
+      page.show(signedInOn(SCREENS.SolvoBottomMenu));
+      const browser = historyOf(page);
+      browser.open(RELOADED);
+      expect(browser.replaceState).not.toHaveBeenCalled();
+      expect(browser.heard).toHaveBeenCalledTimes(1);
+      browser.done();
+    });
   });
 });

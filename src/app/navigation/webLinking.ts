@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { GATE_SCREENS } from './gateScreens';
 import { SCREENS } from './screens';
 import { PRIVATE_ROUTES, PUBLIC_ROUTES } from './stackRoutes';
-import { routeOfPath, type PathState, type RebuiltRoute } from './webPaths';
+import { readPath, routeOfPath, type PathState, type RebuiltRoute } from './webPaths';
 
 // What the app's stacks make of an address: the signed-in stack opens it over the home, so the
 // app's own back from a rebuilt screen leads home as it does after a tap from there.
@@ -54,3 +54,9 @@ export const isHistoryOpen = (state: PathState | undefined): boolean => {
   const name = focusedName(state);
   return name !== undefined && !GATE_SCREENS.has(name);
 };
+
+/** Whether the address names a screen that shows only to a signed-in user, rebuildable or not. */
+export function isSignedInPath(path: string): boolean {
+  const root = readPath(path)[0];
+  return root !== undefined && SIGNED_IN_ONLY.has(root.name);
+}

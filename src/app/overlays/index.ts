@@ -9,3 +9,11 @@ export { ErrorHandlingMainView } from './errorPage/ErrorHandlingMainView';
 export type { ErrorHandlingMainViewProps } from './errorPage/ErrorHandlingMainView';
 export type { ErrorViewState } from './errorPage/errorViewState';
 export { useConsumeHardwareBack } from './useConsumeHardwareBack';
+// the loader and toast bar a mini-app drives from its own store
+export { APILoader } from './loader/APILoader';
+export type { APILoaderProps } from './loader/APILoader';
+export { SnackBar } from './snackbar/SnackBar';
+export type { SnackBarProps } from './snackbar/SnackBar';
+// the app dialog drawn by a mini-app's layout from the popup record in its own store
+export { SolvoModal } from './dialog/SolvoModal';
+export { buildSolvoModalState } from './dialog/solvoModalTypes';

@@ -4,5 +4,11 @@
 export * from './actions';
 export { globalStoreContext, useGlobalDispatch, useGlobalSelector, useGlobalStore } from './hooks';
 export type { GlobalStore } from './hooks';
-export { clearOnSignOut, isSignOutAction, SIGN_OUT_ACTION_TYPES } from './signOut';
+export {
+  clearOnNewUser,
+  clearOnSignOut,
+  clearStoresForNewUser,
+  isSignOutAction,
+  SIGN_OUT_ACTION_TYPES,
+} from './signOut';
 export type { GlobalState } from './rootReducer';

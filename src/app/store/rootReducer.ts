@@ -4,7 +4,7 @@ import { authReducer } from '@/features/auth';
 import { kavoProgramsReducer, notificationsReducer, solvoReducer } from '@/features/home/plug';
 import { incReducer } from '@/features/inc';
 import { lpgReducer } from '@/features/lpg/plug';
-import { lubesReducer } from '@/features/lubricants';
+import { lubesReducer } from '@/features/lubricants/plug';
 import { retailerReducer } from '@/features/retailer';
 import { serviceManagementReducer, trackServiceRequestsReducer } from '@/features/support/plug';
 import { resetOn } from '@/shared/store/resetOn';

@@ -5,7 +5,7 @@ import { watchPaymentGatewaySaga } from '@/features/cards-common/plug';
 import { watchCrm, watchKavoPrograms, watchNotification, watchSolvo } from '@/features/home/plug';
 import { watchIncSaga } from '@/features/inc';
 import { watchLpgSaga } from '@/features/lpg/plug';
-import { watchLubesSaga } from '@/features/lubricants';
+import { watchLubesSaga } from '@/features/lubricants/plug';
 import { fetchmaster } from '@/features/retailer';
 import { watchServiceManagement, watchServiceRequest } from '@/features/support/plug';
 import { watchPinEncryptionRequest } from '@/services/retail/rsaKey';

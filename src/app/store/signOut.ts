@@ -71,3 +71,20 @@ export function* watchSignOutClearers() {
     signOutClearers.forEach((clear) => clear());
   });
 }
+
+// The same for a sign-in under another mobile number than the last one: the stores beside the
+// global one forget the previous user.
+const newUserClearers = new Set<() => void>();
+
+/** Runs `clear` whenever someone else signs in from now on; returns the way to stop. */
+export function clearOnNewUser(clear: () => void): () => void {
+  newUserClearers.add(clear);
+  return () => {
+    newUserClearers.delete(clear);
+  };
+}
+
+/** Empties every store registered for a new user; the sign-in calls it. */
+export function clearStoresForNewUser(): void {
+  newUserClearers.forEach((clear) => clear());
+}

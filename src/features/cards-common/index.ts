@@ -400,7 +400,7 @@ export { ProfilePicUploadAndRemoveButton } from './profile/ProfilePicUploadAndRe
 export type { ProfilePicUploadAndRemoveButtonProps } from './profile/ProfilePicUploadAndRemoveButton';
 export { IconTextWithCard } from './profile/IconTextWithCard';
 export type { IconTextWithCardProps } from './profile/IconTextWithCard';
-export { onShare, rateUs } from './profile/shareAndRate';
+export { onShare, rateUs, shareOrExplain } from './profile/shareAndRate';
 export { ProfileBannerBackground } from './profile/ProfileBannerBackground';
 export type { BannerBackgroundProps } from './profile/ProfileBannerBackground';
 export { ProfileWithBackgroundImage } from './profile/ProfileWithBackgroundImage';

@@ -90,7 +90,7 @@ export { CustomWebView } from './components/CustomWebView';
 export type { CustomWebViewProps } from './components/CustomWebView';
 export { tapzoAmountError, isTapzoAmountPayable } from './components/tapzoAmount';
 export { openMiniAppRoute } from './components/openMiniAppRoute';
-export { logoutFromHome } from './screens/contactUsActions';
+export { logoutFromHome, openSupportMail } from './screens/contactUsActions';
 // for the loyalty-card mini-app: its tab bar, banner strip and recharge-refusal modal
 export { TabBar } from './navigation/TabBar';
 export type { TabBarOptions, TabBarProps } from './navigation/TabBar';

@@ -1,20 +1,26 @@
-// What the rest of the app uses of the I&C mini-app.
+// What the rest of the app uses of the I&C mini-app. It is in the first bundle: the I&C store
+// and its sagas stay out of it.
 
-export { incGlobalActions, getLedgerList, setSelectedPayerCodeGlobal } from './store/incActions';
-export { incReducer, incInitialState } from './store/incReducer';
-export type { IncState } from './store/incReducer';
-export { watchIncSaga } from './store/incSaga';
-export { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from './utils/permissions';
+export {
+  incGlobalActions,
+  getLedgerList,
+  getPayerCodeData,
+  setSelectedPayerCodeGlobal,
+} from './global/incActions';
+export { incReducer, incInitialState } from './global/incReducer';
+export type { IncState } from './global/incReducer';
+export { watchIncSaga } from './global/incSaga';
+export { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from './global/permissions';
 export {
   useTransporterCustomerType,
   transporterCustomerTypeOf,
-} from './hooks/useTransporterCustomerType';
+} from './global/useTransporterCustomerType';
 export {
   IncRegisteredBusinessPrograms,
   ledgerAmountText,
-} from './components/IncRegisteredBusinessPrograms';
+} from './global/IncRegisteredBusinessPrograms';
 export type {
   IncQuickLink,
   IncRegisteredBusinessProgramsProps,
   PayerCodeOption,
-} from './components/IncRegisteredBusinessPrograms';
+} from './global/IncRegisteredBusinessPrograms';

@@ -2,19 +2,35 @@
 
 export { ENROLLMENT_TYPE, KYC_STATUS, UPDATE_PAN_DETAILS } from './constants';
 export type { KycModalProps } from './types';
+export { scanGateOutcome } from './utils/scanGate';
+export type { ScanGateOutcome } from './utils/scanGate';
 
 // store
 export {
+  lubesStoreContext,
+  useLubesDispatch,
+  useLubesSelector,
+  useLubesStore,
+} from './store/lubesStoreContext';
+export type { LubesStore, LubesStoreState } from './store/lubesStoreContext';
+export { LUBES_ACTION_TYPES } from './store/lubesActionTypes';
+export {
   lubesActions,
+  LUBES_GLOBAL_ACTIONS,
+  changeLubesTooltipStatus,
+  clearLubesGLobalCouponList,
+  getPanKycDetails,
+  setNonPanReKyc,
   getLubesProfleRequestGlobal,
   getLubesProfleSuccessGlobal,
   submitPanKYCRequestGlobal,
   setLoading,
 } from './store/lubesActions';
 export type { MultipartPart } from './store/lubesActions';
-export { lubesReducer, lubesInitialState } from './store/lubesReducer';
 export type { LubesState } from './store/lubesReducer';
-export { watchLubesSaga } from './store/lubesSaga';
+export { lubricantsRoutes, lubesInitialState, lubesReducer, watchLubesSaga } from './plug';
+// the contact screen, for the I&C tabs; it comes with its own chunk
+export const loadLubesContactUs = () => import('./contact/ContactUs').then((m) => m.ContactUs);
 
 // api
 export {

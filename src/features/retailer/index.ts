@@ -13,6 +13,12 @@ export {
 export { retailerReducer, retailerInitialState } from './store/retailerReducer';
 export type { RetailerState } from './store/retailerReducer';
 export { fetchmaster } from './store/retailerSaga';
+// the ordering flows' slices and sagas, which the lubricants store combines and forks
+export {
+  RETAILER_ACTION_TYPES,
+  RETAILER_ORDERING_SAGAS,
+  RETAILER_ORDERING_SLICES,
+} from './store/ordering';
 export { PdfViewer } from './pdfViewer';
 export type { PdfViewerParams, PdfViewerProps } from './pdfViewer';
 

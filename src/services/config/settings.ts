@@ -87,6 +87,9 @@ export const BUILD_SETTING_DEFAULTS = {
   // The store pages of the face-authentication app the LPG e-KYC needs; empty: the link does nothing.
   FACE_AUTH_APPLE_STORE: '',
   FACE_AUTH_PLAY_STORE: '',
+  // The lubricants password sign-in's client secret and the lubricants helpline number.
+  LUBES_OAUTH_CLIENT_SECRET: '',
+  LUBES_HELPLINE_NUMBER: '',
 } as const;
 
 export type BuildSettingKey = keyof typeof BUILD_SETTING_DEFAULTS;

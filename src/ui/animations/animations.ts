@@ -1,5 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 
+import { colors } from '@/shared/styles/colors';
+
 export type AnimationDocument = AnimationObject;
 
 /**
@@ -67,3 +69,33 @@ export const ANIMATIONS_B2B: Readonly<Record<B2BAnimationKey, AnimationSource>> 
 /** Animations of the personal-persona screens (loyalty cards and pay-at-pump). */
 export const ANIMATIONS_B2C: Readonly<Record<B2CAnimationKey, AnimationSource>> =
   Object.freeze(PERSONAL_SET);
+
+/** A still picture for an animation: a glyph of the icon font in its colour. */
+export interface AnimationStill {
+  glyph:
+    | 'check-circle'
+    | 'close-circle'
+    | 'shield-lock'
+    | 'account-check'
+    | 'send-check'
+    | 'star-circle'
+    | 'gift'
+    | 'progress-clock';
+  color: string;
+}
+
+// Where no player can run (the browser build), a result page still shows what happened.
+const STILLS = new Map<AnimationSource, AnimationStill>([
+  [tick, { glyph: 'check-circle', color: colors.PERSIAN_GREEN }],
+  [cross, { glyph: 'close-circle', color: colors.PERSIAN_RED }],
+  [lock, { glyph: 'shield-lock', color: colors.APP_THEME }],
+  [person, { glyph: 'account-check', color: colors.APP_THEME }],
+  [plane, { glyph: 'send-check', color: colors.APP_THEME }],
+  [star, { glyph: 'star-circle', color: colors.APP_THEME }],
+  [rewardsScannedB2B, { glyph: 'gift', color: colors.APP_THEME }],
+  [rewardsScannedB2C, { glyph: 'gift', color: colors.APP_THEME }],
+  [progress, { glyph: 'progress-clock', color: colors.APP_THEME }],
+]);
+
+/** The still of one of the sets' animations; nothing for any other source. */
+export const stillOf = (source: AnimationSource): AnimationStill | undefined => STILLS.get(source);

@@ -94,3 +94,4 @@ export { actions as networkActions } from './networkActions';
 export { setConnectedStatus } from './networkActions';
 export type { ConnectedFlag } from './networkActions';
 export type { ActionCallback } from './types';
+export { actions as loaderActions, setLoading } from './loaderActions';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { lubesActions, type setLoading } from '@/features/lubricants';
+import { loaderActions, type setLoading } from '../actions';
 
 export interface LoaderState {
   isLoading: boolean;
@@ -12,7 +12,7 @@ export function loaderStateReducer(
   state: LoaderState = loaderInitialState,
   action: UnknownAction,
 ): LoaderState {
-  if (action.type === lubesActions.IS_LOADING) {
+  if (action.type === loaderActions.IS_LOADING) {
     const { isLoading } = action as ReturnType<typeof setLoading>;
     return { isLoading };
   }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { GlobalStore } from '@/app/store';
+import { clearStoresForNewUser, type GlobalStore } from '@/app/store';
 import { resetDistDetails } from '@/features/lpg';
 
 // Action types of records other features own; their reducers clear themselves on these.
@@ -16,11 +16,13 @@ export function clearRetailerRecords(dispatch: Dispatch): void {
 
 /**
  * Before a forgotten-MPIN reset signs in again: a different number drops the lubricants
- * records of the previous one; the LPG distributor record is always fetched anew.
+ * records of the previous one, in the global store and in the stores beside it; the LPG
+ * distributor record is always fetched anew.
  */
 export function clearBuData(store: GlobalStore, mobile: string): void {
   if (store.getState().auth.customerId !== mobile) {
     store.dispatch({ type: LUBES_CLEAR_AUTH_COUPON_LIST });
+    clearStoresForNewUser();
   }
   store.dispatch(resetDistDetails());
 }

@@ -17,19 +17,27 @@ export function rateUs(): void {
 const isDismissed = (error: unknown): boolean =>
   (error as { name?: unknown } | null)?.name === 'AbortError';
 
+/** Opens the share sheet; where none can open, the user reads why (a dismissed sheet is no news). */
+export async function shareOrExplain(
+  content: Parameters<typeof shareContent>[0],
+  place: string,
+): Promise<void> {
+  try {
+    await shareContent(content);
+  } catch (error) {
+    if (isDismissed(error)) return;
+    reportFailure(error, place);
+    showError(tsGlobal('SHARE_NOT_AVAILABLE'));
+  }
+}
+
 /**
  * The share sheet with the app's title and message; an Android message also carries the store
- * link, as only iOS shows the link field. Where no sheet can open, the user reads why.
+ * link, as only iOS shows the link field.
  */
 export async function onShare(): Promise<void> {
   const title = tsLpg('APP_TITLE');
   const text = `${title}\n${tsLpg('APP_SHARE_MSG')}`;
   const message = isIosDevice() ? text : `${text}\n${LUMORA_STORE_URL.ANDROID}`;
-  try {
-    await shareContent({ title, message, url: storeLink() });
-  } catch (error) {
-    if (isDismissed(error)) return;
-    reportFailure(error, 'profile.share');
-    showError(tsGlobal('SHARE_NOT_AVAILABLE'));
-  }
+  await shareOrExplain({ title, message, url: storeLink() }, 'profile.share');
 }

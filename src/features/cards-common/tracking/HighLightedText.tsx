@@ -17,6 +17,8 @@ export interface HighLightedTextProps {
   backgroundColor?: string;
   backGroundStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Lines the text may take; one by default, as the chip's fixed height holds. */
+  numberOfLines?: number;
 }
 
 /** A status chip of fixed size. */
@@ -26,10 +28,11 @@ export function HighLightedText({
   backgroundColor = colors.GREY,
   backGroundStyle,
   textStyle,
+  numberOfLines = 1,
 }: HighLightedTextProps) {
   return (
     <View style={[styles.chip, { backgroundColor }, backGroundStyle]}>
-      <Text style={[styles.text, { color: textColor }, textStyle]} numberOfLines={1}>
+      <Text style={[styles.text, { color: textColor }, textStyle]} numberOfLines={numberOfLines}>
         {text}
       </Text>
     </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HighLightedText } from '@/features/cards-common';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale } from '@/shared/styles/scaling';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import type { ColumnTitle } from '@/ui/lists/columnTitles';
 import { CardListItem } from '@/ui/lists/CardListItem';
@@ -54,6 +54,8 @@ export function ApplicationRow({ application, headerList, onOpen }: ApplicationR
             text={cardIssueText(issue)}
             textColor={getCardIssueStatusTextColor(issue)}
             backgroundColor={getCardIssueStatusBackgroundColor(issue)}
+            backGroundStyle={styles.chip}
+            numberOfLines={2}
           />
         </View>,
       ]}
@@ -63,6 +65,15 @@ export function ApplicationRow({ application, headerList, onOpen }: ApplicationR
 
 const styles = StyleSheet.create({
   cell: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(4) },
+  // A third of a phone's width is less than the chip's own 128: it takes its column's width
+  // and a second line rather than running past the row.
+  chip: {
+    width: '100%',
+    height: 'auto',
+    minHeight: verticalScale(30),
+    paddingHorizontal: scale(4),
+    paddingVertical: verticalScale(2),
+  },
   link: {
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: moderateScale(13),

@@ -21,6 +21,14 @@ export interface FloatingOptionsMenuProps {
 }
 
 const PANEL_HEIGHTS = [0, 46, 92, 135];
+const BUTTON_SIZE = scale(46);
+const BUTTON_BOTTOM = verticalScale(Platform.OS === 'ios' ? 60 : 115);
+
+/**
+ * Room a list under the button keeps below its last line, so that the line can scroll above
+ * the button instead of ending under it.
+ */
+export const FLOATING_MENU_CLEARANCE = BUTTON_BOTTOM + BUTTON_SIZE + verticalScale(16);
 
 /** The round button at the bottom right and its menu of shortcuts. */
 export function FloatingOptionsMenu({
@@ -84,7 +92,7 @@ const styles = StyleSheet.create({
   anchor: {
     position: 'absolute',
     right: scale(16),
-    bottom: verticalScale(Platform.OS === 'ios' ? 60 : 115),
+    bottom: BUTTON_BOTTOM,
     alignItems: 'flex-end',
   },
   panel: {
@@ -98,9 +106,9 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', columnGap: scale(8) },
   label: { fontFamily: fonts.OpenSansSemiBold, fontSize: moderateScale(12) },
   button: {
-    width: scale(46),
-    height: scale(46),
-    borderRadius: scale(23),
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     backgroundColor: colors.APP_THEME,
     alignItems: 'center',
     justifyContent: 'center',

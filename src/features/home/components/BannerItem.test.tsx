@@ -173,12 +173,12 @@ describe('tap', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('opens the address and the genuineness scanner, which is coming soon in this build', async () => {
+  it('opens the address and the genuineness scanner of the lubricants app', async () => {
     draw({ redirectUrl: 'https://kavo.example/genuine', hasScanner: true });
     await tap();
     expect(fakeLinking.__getOpenedURLs()).toEqual(['https://kavo.example/genuine']);
     expect(stack.requests()).toEqual([['LubesApp', { screen: 'ProductGenuinity' }]]);
-    expect(stack.landed()).toContain('ComingSoon');
+    expect(stack.landed()).toEqual(expect.arrayContaining(['LubesApp', 'ProductGenuinity']));
   });
 });
 

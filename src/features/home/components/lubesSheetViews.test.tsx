@@ -51,9 +51,8 @@ describe('LubesFooter', () => {
       expect(stack.requests()).toEqual([
         [SCREENS.LubesApp, { screen: 'LubesUserType', params: { enrolmentType } }],
       ]);
-      // the lubricants app is not in this build yet: the tap ends on the coming-soon page
-      expect(stack.landed()).toContain(SCREENS.comingSoon);
       await settleStack();
+      expect(stack.landed()).toContain(SCREENS.LubesApp);
     }
   });
 

@@ -159,8 +159,8 @@ describe('the home with the I&C programme', () => {
     fireEvent.press(screen.getByTestId('anchor_view'));
     await tap(tid('_P100_P100'));
 
-    expect(sent(incGlobalActions.SET_SELECTED_PAYER_CODE_GLOBAL)).toEqual([
-      { type: incGlobalActions.SET_SELECTED_PAYER_CODE_GLOBAL, payerCode: 'P100' },
+    expect(sent(incGlobalActions.SET_SELECTED_PAYER_CODE)).toEqual([
+      { type: incGlobalActions.SET_SELECTED_PAYER_CODE, payload: 'P100' },
     ]);
     expect(sent<{ payload: unknown }>(incGlobalActions.GET_LEDGER_LIST)[0]?.payload).toEqual({
       input: {

@@ -148,6 +148,8 @@ beforeEach(async () => {
   http.onGet(/\/data\/dropdownOptions/).reply(200, {});
   http.onGet(/\/register\/getTemplate/).reply(200, {});
   http.onGet(/\/tnc\/accountandmediadetails/).reply(200, {});
+  // The lubricants dashboard reads the user's profile on arrival.
+  http.onGet(/lubes\/v2\/kavo\/customers\/customer/).reply(200, OPEN_LUBES_PROFILE);
   (snackbarRef as { current: unknown }).current = snack;
   // an LPG language chosen earlier in the run: the LPG root opens the asked screen, not its
   // language screen first

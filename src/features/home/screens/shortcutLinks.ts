@@ -14,10 +14,15 @@ import {
   havePermission,
 } from '@/features/inc';
 import { openUrl } from '@/features/lpg';
-import { ENROLLMENT_TYPE, KYC_STATUS } from '@/features/lubricants';
+import {
+  ENROLLMENT_TYPE,
+  KYC_STATUS,
+  scanGateOutcome,
+  type ScanGateOutcome,
+} from '@/features/lubricants';
 import { logEvent } from '@/platform/analytics';
 import { BUILD_SETTINGS } from '@/services/config';
-import { APP_PREFIX, BANKSTATUS, BUSINESS_UNIT } from '@/shared/constants/app';
+import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { ACCOUNT_STATUS } from '@/shared/constants/cardProgram';
 import { tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
@@ -28,10 +33,6 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import { openFleetAccountGate } from './programTaps';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
 
 const LPG_EMERGENCY_NUMBER = BUILD_SETTINGS.LPG_EMERGENCY_NUMBER.trim();
 
@@ -138,10 +139,6 @@ interface LubesProfile {
   identityType: string;
   isCapillaryIdPresent: unknown;
   isAllowedToLoyaltyDashboard: boolean;
-  annualLimit: number;
-  redeemedAmount: number;
-  isRekycRequired: boolean;
-  paymentErrorCode: unknown;
 }
 
 function readLubesProfile(profile: unknown): LubesProfile {
@@ -152,10 +149,6 @@ function readLubesProfile(profile: unknown): LubesProfile {
     identityType: textOf(asRecord(record.businessKYCDetails).identityType),
     isCapillaryIdPresent: record.isCapillaryIdPresent,
     isAllowedToLoyaltyDashboard: record.isAllowedToLoyaltyDashboard === true,
-    annualLimit: numberOf(record.annualLimit),
-    redeemedAmount: numberOf(record.redeemedAmount),
-    isRekycRequired: record.isRekycRequired === true,
-    paymentErrorCode: record.paymentErrorCode,
   };
 }
 
@@ -167,27 +160,17 @@ const showKycMessage = (kyc: string, otherwise: string): void => {
 
 export type CouponScanOutcome = 'scan' | LubesDialog | 'message';
 
+const SCAN_OUTCOMES: Record<ScanGateOutcome, CouponScanOutcome> = {
+  open: 'scan',
+  toast: 'message',
+  kycPending: 'kycPending',
+  panKyc: 'panKyc',
+  nonPanKyc: 'nonPanKyc',
+};
+
 /** Whether the coupon scan may open for the profile, and what stops it otherwise. */
 export function couponScanOutcome(target: string, profile: unknown): CouponScanOutcome {
-  const p = readLubesProfile(profile);
-  const approved = p.kycApprovalStatus === KYC_STATUS.APPROVED;
-  const mechanic = p.personaType === ENROLLMENT_TYPE.MECHENIC;
-  const withinLimit = p.redeemedAmount <= p.annualLimit;
-  const atLimitWithoutReKyc = p.redeemedAmount >= p.annualLimit && !p.isRekycRequired;
-  const bankValid = Number(p.paymentErrorCode) === BANKSTATUS.VALID;
-  const mayScan =
-    p.personaType === ENROLLMENT_TYPE.PVO ||
-    (mechanic && withinLimit) ||
-    (mechanic && approved && atLimitWithoutReKyc) ||
-    (approved && withinLimit) ||
-    (approved && atLimitWithoutReKyc);
-  if (target === 'RewardHistory' || (bankValid && mayScan)) return 'scan';
-  if (p.kycApprovalStatus === KYC_STATUS.PENDING) return 'kycPending';
-  const overLimitWithReKyc = p.redeemedAmount > p.annualLimit && p.isRekycRequired;
-  const isPan = p.identityType === 'PAN';
-  if (isPan && overLimitWithReKyc) return 'panKyc';
-  if (isPan || !overLimitWithReKyc) return 'message';
-  return 'nonPanKyc';
+  return SCAN_OUTCOMES[scanGateOutcome(target, profile)];
 }
 
 export interface ShortcutLinks {

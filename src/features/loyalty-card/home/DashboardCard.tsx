@@ -196,10 +196,11 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(12),
     color: colors.DARK_GRAY_BLUE,
   },
+  // The small lines under the balance in a muted slate that still reads on the white card.
   updated: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(11),
-    color: colors.GREY_CHATEAU,
+    color: colors.BOTTOM_NAV_LABEL,
   },
   figures: {
     flexDirection: 'row',
@@ -216,6 +217,6 @@ const styles = StyleSheet.create({
   figureCaption: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(11),
-    color: colors.GREY_CHATEAU,
+    color: colors.BOTTOM_NAV_LABEL,
   },
 });

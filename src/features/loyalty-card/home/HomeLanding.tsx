@@ -321,10 +321,11 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(18),
     color: colors.DARK_GRAY_BLUE,
   },
+  // Readable on the Zentos card's light blue.
   zentoSubtitle: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(12),
-    color: colors.GREY_CHATEAU,
+    color: colors.BOTTOM_NAV_LABEL,
   },
   redeem: {
     fontFamily: fonts.OpenSansSemiBold,

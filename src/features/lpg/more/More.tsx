@@ -84,6 +84,7 @@ export default function More() {
       if (isSharing.current) return;
       isSharing.current = true;
       shareContent(lpgShareContent())
+        // A sheet closed unshared, or none at all, leaves More as it was; a press tries again.
         .catch(() => undefined)
         .finally(() => {
           isSharing.current = false;

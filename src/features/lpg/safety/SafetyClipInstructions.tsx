@@ -14,7 +14,8 @@ import { Layout } from '../frame/Layout';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { CustomListItem } from '../widgets/CustomListItem';
 
-// The channel page always opens in the browser or the video app, so no can-open check first.
+// The channel page always opens in the browser or the video app, so no can-open check first;
+// a page that still fails to open leaves the instructions as they are.
 const openSafetyVideos = () => {
   openURL(SAFETY_CLIP_VIDEO_URI).catch(() => undefined);
 };

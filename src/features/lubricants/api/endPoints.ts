@@ -1,5 +1,53 @@
-// Paths of the lubricants services that the app reaches outside the mini-app.
+import { BUILD_SETTINGS } from '@/services/config';
+
+// Every path of the lubricants services, relative to the main API host. They go out exactly as
+// the server knows them: "verfiyotp", the two paths without a leading "/" and the keys that
+// share a path included.
 export const endPoints = {
+  GET_PINCODE_DETAILS: '/lubes/v2/kavo/pincode',
+  FETCH_OAUTH: '/authorizationserver/oauth/token',
+  MOBILE_DEDUPLICATION: '/lubes/v2/kavo/customer/findMobile',
+  PROFILE_MOBILE_DEDUP: 'lubes/v2/kavo/customer/validateMobileNumber',
+  GET_RETAILERS: '/lubes/v2/kavo/retailers',
+  GET_IFSC_DETAILS: '/lubes/v2/kavo/ifsccode',
+  BANK_DEDUPLICATION: '/lubes/v2/kavo/customer/findBankAccount',
+  SIGNUP: '/lubes/v2/kavo/customer/signUp',
+  VERIFY_OTP: '/lubes/v2/kavo/customer/verfiyotp',
+  SIGN_UP_VERIFY_OTP: '/lubes/v2/kavo/customer/verifySignUpOTP',
+  RESEND_OTP: '/lubes/v2/kavo/customer/resend',
+  RESEND_OTP_SIGN_IN: '/lubes/v2/kavo/customer/sendOTP',
+  RESET_PWD: '/lubes/v2/kavo/customer/resetpwd',
+  UPDATE_PWD: '/lubes/v2/kavo/customer/updatepwd',
+  GET_PROFILE: '/lubes/v2/kavo/customers/customer',
+  GET_BANNER_API: '/kavoservices/v2/kavo/components/banner',
+  MECHANIC_ENROLMENT: '/lubes/v2/kavo/mechanic/register',
+  RETAILER_ENROLMENT: '/lubes/v2/kavo/customers/register',
+  GET_ENROLLMENT_DATA: '/lubes/v2/kavo/customers/customer',
+  UPDATE_BASIC_PROFILE: '/lubes/v2/kavo/customers/updateProfile',
+  UPDATE_BASIC_PROFILE_MECHPVO: '/lubes/v2/kavo/customers/updateMechOrPvoProfile',
+  UPDATE_BUSINESS_INFO: '/lubes/v2/kavo/customers/updateEncBusinessInfo',
+  UPDATE_BANK_INFO: '/lubes/v2/kavo/customers/updateEncBankInfo',
+  UPDATE_ADDRESS: '/lubes/v2/kavo/customers/updateEncAddress',
+  ADD_QEL_KINMO: '/lubes/v2/kavo/customers/addQelKinmo',
+  GET_QEL_KINMO_LIST: '/lubes/v2/kavo/customers/getQelKinmoList',
+  DELETE_QEL_KINMO: 'lubes/v2/kavo/customers/deleteQelKinmo',
+  // followed by the position in single quotes when the maps app cannot be opened
+  GOOGLE_MAPS: 'https://www.google.com/maps/dir/?api=1&origin=&destination=',
+  GOOGLE_MAPS_APP: 'google.navigation:q=',
+  CALL: 'tel:',
+  GET_DSR_DETAILS: '/lubes/v2/kavo/dsr/getDSRDetails',
+  SEND_OCR_DATA: '/lubes/v2/kavo/customer/qrCodeScan',
+  GET_REWARD_HISTORY: '/lubes/v2/kavo/customer/couponRewardsHistory',
+  GET_TRANSACTION_HISTORY: '/lubes/v2/kavo/customer/transactionHistory',
+  // the OCR post takes its address from the build configuration
+  AZURE_API: `${BUILD_SETTINGS.AZURE_SACN_URL}`,
+  KAVO_APPLE_STORE: BUILD_SETTINGS.KAVO_APPLE_STORE,
+  KAVO_PLAY_STORE: BUILD_SETTINGS.KAVO_PLAY_STORE,
+  ENROLMENT: '/lubes/v2/kavo/customers/register',
+  PRODUCT_GENUINITY: '/lubes/v2/kavo/coupon/validateCouponGenuineness',
+  COUNTERFEIT_PRODUCT_FEEDBACK: '/lubes/v2/kavo/coupon/validateCouponGenuineness',
+  GET_PAN_KYC_DETAILS: '/lubes/v2/kavo/customer/downloadPan',
+  UPDATE_PAN_RE_KYC_DETAILS: '/lubes/v2/kavo/customers/updatePanInfo',
   GET_RETAILER_LOYALTY_TNC: '/lubes/v2/kavo/tnc/lubesAccountAndMediaDetails',
   ACCEPT_RETAILER_LOYALTY_TNC: '/lubes/v2/kavo/tnc/AcceptLubesTnc',
 } as const;

@@ -14,8 +14,9 @@ export interface KycDialogProps {
   title?: string;
   picture: ImageSourcePropType;
   children: ReactNode;
-  /** A single "BACK To Home" button. */
+  /** A single button, "BACK To Home" unless `backLabel` names it. */
   onBack?: () => void;
+  backLabel?: string;
   /** A Yes / No pair. */
   onYes?: () => void;
   onNo?: () => void;
@@ -30,6 +31,7 @@ export function KycDialog({
   picture,
   children,
   onBack,
+  backLabel = 'BACK To Home',
   onYes,
   onNo,
 }: KycDialogProps) {
@@ -44,7 +46,7 @@ export function KycDialog({
         yesNo
           ? { btnTitle: tsLubes('YES_BUTTON'), handlePress: onYes }
           : onBack
-            ? { btnTitle: 'BACK To Home', handlePress: onBack }
+            ? { btnTitle: backLabel, handlePress: onBack }
             : undefined
       }
       cancelButton={yesNo ? { btnTitle: tsLubes('NO_BUTTON'), handlePress: onNo } : undefined}

@@ -1,24 +1,24 @@
-import { Text } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale } from '@/shared/styles/scaling';
 import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
 
 import { UPDATE_PAN_DETAILS } from '../constants';
-import { submitPanKYCRequestGlobal, type MultipartPart } from '../store/lubesActions';
+import { getPanKycDetails, submitPanKYCRequestGlobal } from '../store/lubesActions';
 import { openLubesScreen } from '../utils/openLubesRoute';
 import type { KycModalProps } from '../types';
 
 import { KycDialog } from './KycDialog';
+import { NO_NEW_PAN } from './noNewPan';
+import { onPanDocument } from './panDownload';
 import { kycModalStyles } from './kycModalStyles';
-
-// "My PAN has not changed": no document, no number, only the flag.
-const NO_NEW_PAN: MultipartPart[] = [
-  { name: '', data: '', filename: '', type: '' },
-  { name: '', data: '' },
-  { name: 'isNewPan', data: 'false' },
-];
 
 const panOnFile = (profile: Record<string, unknown>): string => {
   const idNumber = asRecord(profile.businessKYCDetails).idNumber;
@@ -48,6 +48,35 @@ export function PanKYCModal({ modal, setModal }: KycModalProps) {
     >
       <Text style={kycModalStyles.label}>PAN ID</Text>
       <Text style={kycModalStyles.greyBox}>{pan}</Text>
+      <View style={[kycModalStyles.greyBox, styles.documentRow]}>
+        <MaterialCommunityIcons
+          name="file-document-outline"
+          size={scale(20)}
+          color={colors.APP_THEME}
+        />
+        <Text style={styles.documentName}>PAN Card</Text>
+        <Pressable
+          onPress={() => {
+            dispatch(getPanKycDetails(onPanDocument));
+            close();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Download PAN Card"
+          testID={testProps('lubes_pan_kyc_download').testID}
+        >
+          <MaterialCommunityIcons name="download" size={scale(20)} color={colors.APP_THEME} />
+        </Pressable>
+      </View>
     </KycDialog>
   );
 }
+
+const styles = StyleSheet.create({
+  documentRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  documentName: {
+    flex: 1,
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+  },
+});

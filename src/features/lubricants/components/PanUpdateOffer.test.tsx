@@ -54,15 +54,36 @@ describe.each<[string, ComponentType<KycModalProps>, string, string, string]>([
     });
   });
 
-  it.each([
-    ['No', () => tid(`${testId}_${tsLubes('NO_BUTTON')}`)],
-    ['the cross', () => tid(`${testId}_cross_${title}`)],
-  ])('only closes on %s', (__, buttonId) => {
+  it('only closes on the cross', () => {
     const setModal = renderModal();
 
-    fireEvent.press(screen.getByTestId(buttonId()));
+    fireEvent.press(screen.getByTestId(tid(`${testId}_cross_${title}`)));
 
     expect(setModal).toHaveBeenCalledWith(false);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('No', () => {
+  it('only closes the approved-on-another-document offer', () => {
+    const setModal = jest.fn();
+    renderWithProviders(<NonPanKYCApprovedModal modal setModal={setModal} />);
+
+    fireEvent.press(screen.getByTestId(tid(`lubes_non_pan_kyc_approved_${tsLubes('NO_BUTTON')}`)));
+
+    expect(setModal).toHaveBeenCalledWith(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('takes the re-KYC offer into the mini-app and asks once more', () => {
+    const setModal = jest.fn();
+    renderWithProviders(<NonPanKYCModal modal setModal={setModal} />);
+    expect(screen.queryByText(tsLubes('NON_PAN_KYC_CONF_TITLE'))).toBeNull();
+
+    fireEvent.press(screen.getByTestId(tid(`lubes_non_pan_kyc_${tsLubes('NO_BUTTON')}`)));
+
+    expect(setModal).toHaveBeenCalledWith(false);
+    expect(navigate).toHaveBeenCalledWith(SCREENS.LubesApp, undefined);
+    expect(screen.getByText(tsLubes('NON_PAN_KYC_CONF_TITLE'))).toBeTruthy();
   });
 });

@@ -22,10 +22,12 @@ const OFFERS = {
 
 export interface PanUpdateOfferProps extends KycModalProps {
   reason: keyof typeof OFFERS;
+  /** What No does after closing; without it No only closes. */
+  onNo?: () => void;
 }
 
-/** A warning whose Yes takes the retailer to the PAN update and whose No only closes it. */
-export function PanUpdateOffer({ modal, setModal, reason }: PanUpdateOfferProps) {
+/** A warning whose Yes takes the retailer to the PAN update; No closes it, then `onNo`. */
+export function PanUpdateOffer({ modal, setModal, reason, onNo }: PanUpdateOfferProps) {
   const { testId, title, text } = OFFERS[reason];
   const close = () => setModal(false);
   return (
@@ -39,7 +41,10 @@ export function PanUpdateOffer({ modal, setModal, reason }: PanUpdateOfferProps)
         close();
         openLubesScreen(UPDATE_PAN_DETAILS);
       }}
-      onNo={close}
+      onNo={() => {
+        close();
+        onNo?.();
+      }}
     >
       <Text style={kycModalStyles.text}>{tsLubes(text)}</Text>
     </KycDialog>

@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { tsLubes } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
+import { GENUINITY_BULLET_POINT } from '../constants';
 import { openRoute } from '../utils/openLubesRoute';
 
 export interface ProductGenuityCardProps {
@@ -19,7 +19,6 @@ export interface ProductGenuityCardProps {
 }
 
 const GENUINITY_SCREEN = 'ProductGenuinity';
-const POINTS = ['GENUINENESS_POINT_1', 'GENUINENESS_POINT_2'] as const;
 const PICTURE = scale(56);
 
 function openScanner(pageType: string): void {
@@ -27,7 +26,7 @@ function openScanner(pageType: string): void {
     navigate(GENUINITY_SCREEN);
     return;
   }
-  // Until the lubricants app is part of the build there is nothing to open but the placeholder.
+  // From outside the mini-app the card enters it at the scanner.
   openRoute(SCREENS.LubesApp, { screen: GENUINITY_SCREEN, params: { pageType } });
 }
 
@@ -41,10 +40,17 @@ export function ProductGenuityCard({ personaType, pageType }: ProductGenuityCard
     >
       <Picture width={PICTURE} height={PICTURE} />
       <View style={styles.body}>
-        <Text style={styles.title}>{tsLubes('ENSURING_GENUINENESS')}</Text>
-        {POINTS.map((key) => (
-          <Text key={key} style={styles.point}>
-            {`\u2022 ${tsLubes(key)}`}
+        <Text
+          style={[
+            styles.title,
+            { color: pageType === 'lubes' ? colors.DARK_GRAY_BLUE : colors.BLUE },
+          ]}
+        >
+          Ensuring Genuineness
+        </Text>
+        {GENUINITY_BULLET_POINT.map((point) => (
+          <Text key={point} style={styles.point}>
+            {`\u2022   ${point}`}
           </Text>
         ))}
       </View>
@@ -72,7 +78,6 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: moderateScale(14),
-    color: colors.DARK_GRAY_BLUE,
     marginBottom: verticalScale(4),
   },
   point: {

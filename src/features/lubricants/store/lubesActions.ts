@@ -1,15 +1,32 @@
-/** Lubricants actions taken by the global store. */
-export const actions = {
-  IS_LOADING: 'IS_LOADING',
+import { loaderActions, setLoading } from '@/app/store';
+
+import { LUBES_ACTION_TYPES } from './lubesActionTypes';
+
+/** The app-wide lubricants actions, taken by the global store's `lubes` slice and saga. */
+export const LUBES_GLOBAL_ACTIONS = {
+  // the app's own loader action, which the lubricants store's loader answers too
+  IS_LOADING: loaderActions.IS_LOADING,
+  LUBES_CHANGE_TOOLTIP_STATUS: 'LUBES_CHANGE_TOOLTIP_STATUS',
+  LUBES_CLEAR_AUTH_COUPON_LIST: LUBES_ACTION_TYPES.CLEAR_AUTH_COUPON_LIST,
   GET_LUBES_PROFILE_REQUEST_GLOBAL: 'GET_LUBES_PROFILE_REQUEST_GLOBAL',
   GET_LUBES_PROFILE_SUCCESS_GLOBAL: 'GET_LUBES_PROFILE_SUCCESS_GLOBAL',
   GET_LUBES_PAN_KYC_DETAILS_GLOBAL: 'GET_LUBES_PAN_KYC_DETAILS_GLOBAL',
   SUBMIT_PAN_KYC_REQUEST_GLOBAL: 'SUBMIT_PAN_KYC_REQUEST_GLOBAL',
+  SET_NON_PAN_RE_KYC: 'SET_NON_PAN_RE_KYC',
 } as const;
 
-export { actions as lubesActions };
+export { LUBES_GLOBAL_ACTIONS as actions, LUBES_GLOBAL_ACTIONS as lubesActions };
 
-export const setLoading = (isLoading: boolean) => ({ type: actions.IS_LOADING, isLoading });
+const actions = LUBES_GLOBAL_ACTIONS;
+
+export { setLoading };
+
+export const changeLubesTooltipStatus = (payload?: boolean) => ({
+  type: actions.LUBES_CHANGE_TOOLTIP_STATUS,
+  payload,
+});
+
+export const clearLubesGLobalCouponList = () => ({ type: actions.LUBES_CLEAR_AUTH_COUPON_LIST });
 
 /** Loads the signed-in user's lubricants profile into the global `lubes` slice. */
 export const getLubesProfleRequestGlobal = (payload?: Record<string, unknown>) => ({
@@ -20,6 +37,12 @@ export const getLubesProfleRequestGlobal = (payload?: Record<string, unknown>) =
 export const getLubesProfleSuccessGlobal = (payload: Record<string, unknown>) => ({
   type: actions.GET_LUBES_PROFILE_SUCCESS_GLOBAL,
   payload,
+});
+
+/** Fetches the user's PAN document; `callBack` hears the answer's body. */
+export const getPanKycDetails = (callBack?: (body: unknown) => void) => ({
+  type: actions.GET_LUBES_PAN_KYC_DETAILS_GLOBAL,
+  callBack,
 });
 
 /** One part of a multipart request. */
@@ -35,3 +58,5 @@ export const submitPanKYCRequestGlobal = (payload: MultipartPart[]) => ({
   type: actions.SUBMIT_PAN_KYC_REQUEST_GLOBAL,
   payload,
 });
+
+export const setNonPanReKyc = (payload: boolean) => ({ type: actions.SET_NON_PAN_RE_KYC, payload });

@@ -1,10 +1,15 @@
+import { createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
-import { actions, type getLubesProfleSuccessGlobal } from './lubesActions';
+import { withAction } from '@/shared/store/withAction';
+import { asRecord } from '@/shared/utils/records';
+
+import { actions } from './lubesActions';
+import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 export interface LubesState {
-  scanDataWithSuccess: unknown;
-  couponListData: unknown[];
+  scanDataWithSuccess: Record<string, unknown> | null;
+  couponListData: Record<string, unknown>[];
   showTooltips: boolean;
   scanClickOrigin: boolean;
   lubesProfileData: Record<string, unknown>;
@@ -21,13 +26,53 @@ export const lubesInitialState: LubesState = {
   isReKyc: false,
 };
 
-export function lubesReducer(
-  state: LubesState = lubesInitialState,
-  action: UnknownAction,
-): LubesState {
-  if (action.type === actions.GET_LUBES_PROFILE_SUCCESS_GLOBAL) {
-    const { payload } = action as ReturnType<typeof getLubesProfleSuccessGlobal>;
-    return { ...state, lubesProfileData: payload };
-  }
-  return state;
-}
+type WithPayload<P> = UnknownAction & { payload: P };
+
+export const lubesReducer = createReducer(lubesInitialState, (builder) => {
+  builder
+    .addCase(
+      actions.LUBES_CHANGE_TOOLTIP_STATUS,
+      withAction((state, action: WithPayload<unknown>) => {
+        state.showTooltips = Boolean(action.payload);
+      }),
+    )
+    .addCase(T.CLEAR_AUTH_COUPON_LIST, (state) => {
+      state.couponListData = [];
+      state.scanDataWithSuccess = null;
+    })
+    .addCase(
+      T.ADD_AUTH_COUPON_LIST,
+      withAction((state, action: WithPayload<unknown>) => {
+        state.couponListData.push({ ...asRecord(action.payload) });
+      }),
+    )
+    .addCase(
+      T.SCAN_DATA_WITH_SUCCESS,
+      withAction((state, action: WithPayload<unknown>) => {
+        // a null payload leaves an empty record, which readers take as no result
+        state.scanDataWithSuccess = { ...asRecord(action.payload) };
+      }),
+    )
+    .addCase(T.CLEAR_SCAN_DATA, (state) => {
+      state.scanDataWithSuccess = null;
+    })
+    .addCase(
+      T.SET_SCAN_CLICK_ORIGIN,
+      withAction((state, action: WithPayload<boolean>) => {
+        state.scanClickOrigin = action.payload;
+      }),
+    )
+    .addCase(
+      actions.GET_LUBES_PROFILE_SUCCESS_GLOBAL,
+      withAction((state, action: WithPayload<Record<string, unknown>>) => {
+        state.lubesProfileData = action.payload;
+      }),
+    )
+    .addCase(
+      actions.SET_NON_PAN_RE_KYC,
+      withAction((state, action: WithPayload<boolean>) => {
+        state.isReKyc = action.payload;
+      }),
+    );
+});
+// Each sign-out clears the slice but the tour flag through the app store's sign-out rule.

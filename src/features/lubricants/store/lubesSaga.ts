@@ -1,17 +1,25 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays';
+import { goBack } from '@/app/navigation';
+import { showError, showLoader, showSuccess } from '@/app/overlays';
+import { setSolvoRefresh } from '@/app/store';
 import { getProfileAPILubes } from '@/features/auth';
-import type { ApiResult } from '@/services/api';
+import { uploadDocumentFormData, type ApiResult } from '@/services/api';
 import { isSuccess } from '@/shared/utils/format';
-import { isRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { actions, getLubesProfleRequestGlobal, getLubesProfleSuccessGlobal } from './lubesActions';
+import { endPoints } from '../api/endPoints';
+import { httpErrorHandler } from '../api/httpErrorHandler';
+import { getPanKycDetailsAPI } from '../api/lubesApi';
 
-function* noop() {
-  // Filled in by the lubricants mini-app's own flows.
-}
+import {
+  actions,
+  getLubesProfleRequestGlobal,
+  getLubesProfleSuccessGlobal,
+  type getPanKycDetails,
+  type submitPanKYCRequestGlobal,
+} from './lubesActions';
 
 /** Loads the lubricants profile; a refused or empty answer keeps the profile there was. */
 export function* getLubesProfileWorker(action: ReturnType<typeof getLubesProfleRequestGlobal>) {
@@ -30,10 +38,48 @@ export function* getLubesProfileWorker(action: ReturnType<typeof getLubesProfleR
   }
 }
 
+/** Fetches the PAN document and hands its body to the popup. */
+export function* getLubesPanKycDetailsGlobal(action: ReturnType<typeof getPanKycDetails>) {
+  showLoader(true);
+  try {
+    const answer: unknown = yield call(getPanKycDetailsAPI);
+    const body = asRecord(answer).data;
+    if (body !== undefined && body !== null && action.callBack) action.callBack(body);
+  } finally {
+    showLoader(false);
+  }
+}
+
+/** Sends a PAN re-KYC; every outcome is told in the snackbar. */
+export function* submitPanKycRequestGlobal(action: ReturnType<typeof submitPanKYCRequestGlobal>) {
+  showLoader(true);
+  try {
+    const answer: Awaited<ReturnType<typeof uploadDocumentFormData>> = yield call(
+      uploadDocumentFormData,
+      endPoints.UPDATE_PAN_RE_KYC_DETAILS,
+      action.payload,
+    );
+    if (answer === undefined) throw new Error('Response not received');
+    const body = asRecord(JSON.parse(answer.data) as unknown);
+    const message = typeof body.message === 'string' ? body.message : '';
+    if (String(body.statusCode) === '202') {
+      showSuccess(message);
+      goBack();
+      yield put(setSolvoRefresh(true));
+    } else {
+      showError(message);
+    }
+  } catch (error) {
+    showError(httpErrorHandler(error) ?? '');
+  } finally {
+    showLoader(false);
+  }
+}
+
 export function* watchLubesSaga() {
   yield all([
     takeLatest(actions.GET_LUBES_PROFILE_REQUEST_GLOBAL, getLubesProfileWorker),
-    takeLatest(actions.GET_LUBES_PAN_KYC_DETAILS_GLOBAL, noop),
-    takeLatest(actions.SUBMIT_PAN_KYC_REQUEST_GLOBAL, noop),
+    takeLatest(actions.GET_LUBES_PAN_KYC_DETAILS_GLOBAL, getLubesPanKycDetailsGlobal),
+    takeLatest(actions.SUBMIT_PAN_KYC_REQUEST_GLOBAL, submitPanKycRequestGlobal),
   ]);
 }

@@ -14,6 +14,7 @@ import {
 import { IMAGE_COMPRESS_QUALITY } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
+import { isInsideFolder } from '@/shared/utils/filePaths';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import type { UploadedDocument } from '../types';
@@ -179,14 +180,6 @@ export function isLocalFileAttached(file: UploadedDocument | null | undefined): 
   const location = locationOf(file);
   return typeof location !== 'string' || !location.includes(STORED_DOCUMENT_MARK);
 }
-
-const withoutScheme = (path: string): string => path.replace(/^file:\/\//, '');
-
-const isInsideFolder = (path: string, folder: string): boolean => {
-  const base = withoutScheme(folder).replace(/\/+$/, '');
-  const plain = withoutScheme(path);
-  return base !== '' && plain.startsWith(`${base}/`) && !plain.split('/').includes('..');
-};
 
 /**
  * Starts deleting a copy the camera or a picker made. Only files in the app's own cache or

@@ -50,6 +50,8 @@ import type {
 
 import { getRoleBasedBulkActionProps, REISSUE_KEY } from './actionRules';
 import { BottomModal } from './BottomModal';
+import { FLOATING_MENU_CLEARANCE } from '../FloatingOptionsMenu';
+
 import { BulkActions } from './BulkActions';
 import { CardManagementList } from './CardManagementList';
 import { CardManagementTopSection } from './CardManagementTopSection';
@@ -605,7 +607,7 @@ export function CardManagement(props: CardManagementProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  scroll: { paddingBottom: verticalScale(120) },
+  scroll: { paddingBottom: FLOATING_MENU_CLEARANCE },
   bulkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16) },
   pager: { alignItems: 'center', marginTop: verticalScale(8) },
 });

@@ -69,6 +69,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginBottom: verticalScale(16),
     padding: scale(16),
+    // The texts are white: a category without a picture still gets a dark card.
+    backgroundColor: colors.DARK_GRAY_BLUE,
+    borderRadius: scale(8),
+    overflow: 'hidden',
   },
   picture: { borderRadius: scale(8) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -17,7 +17,8 @@ export const Styles = StyleSheet.create({
   },
   tabTitle: { fontFamily: fonts.OpenSansSemiBold, fontSize: moderateScale(13) },
   tabTitleSelected: { color: colors.WHITE },
-  tabTitleIdle: { color: colors.PRIMARY_GREY },
+  // As the kit's state tabs draw an unselected title: PRIMARY_GREY could not be read on the strip.
+  tabTitleIdle: { color: colors.DARK_GRAY_BLUE },
   note: {
     flexDirection: 'row',
     alignItems: 'flex-start',

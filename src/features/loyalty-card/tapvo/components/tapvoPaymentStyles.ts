@@ -30,7 +30,8 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: verticalScale(12),
   },
-  timeLeft: { fontFamily: FONTS.OpenSansBold, color: colors.ERROR_RED },
+  // The alert colour, a shade darker than ERROR_RED so the time reads on the page's grey.
+  timeLeft: { fontFamily: FONTS.OpenSansBold, color: colors.DARK_RED },
   card: {
     backgroundColor: colors.WHITE,
     borderRadius: moderateScale(8),

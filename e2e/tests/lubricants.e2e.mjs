@@ -1,0 +1,59 @@
+// The lubricants mini-app from the app's home: the registered customer, a mechanic of the
+// programme, enters from the lubricants block, is greeted with the profile's name and the
+// cashback so far, skips the first-use tour, opens More and Contact, and signs out from More.
+import { expect, test } from '../support/fixtures.mjs';
+import {
+  control,
+  labelled,
+  press,
+  settleFirstHome,
+  signInFirstTime,
+  text,
+  wording,
+} from '../support/road.mjs';
+
+const MPIN = '3164';
+const lubes = (key) => text('lubes', key);
+
+// The scan and the enrolment ask for the position; the browser grants it at one fixed place.
+test.use({ geolocation: { latitude: 19.076, longitude: 72.8777 }, permissions: ['geolocation'] });
+
+test('lubricants: the home block opens the dashboard, the tour is skipped, More and Contact open, and More signs out', async ({
+  page,
+  traffic,
+}) => {
+  await signInFirstTime(page, { mpin: MPIN });
+  await settleFirstHome(page);
+  await press(labelled(page, 'registered_Lubes_Retail_View_More'));
+
+  // The greeting names the profile's holder; the cashback card shows what was earned so far.
+  await expect(control(page, 'lubes_customer_name')).toHaveText('Asha Verma');
+  const cashback = control(page, 'lubes_scan_reward_card');
+  await expect(cashback).toContainText(lubes('CASHBACK_RECIEVED'));
+  await expect(cashback).toContainText('₹ 1,250');
+  expect(traffic.calls('/lubes/v2/kavo/customers/customer').length).toBeGreaterThan(0);
+
+  // The tour's first step opens over the tab bar; Skip ends it for good.
+  await expect(wording(page, lubes('TOOLTIP_DESC_SERVICES'))).toBeVisible();
+  await press(wording(page, lubes('TOOLTIP_SKIP')));
+  await expect(wording(page, lubes('TOOLTIP_DESC_SERVICES'))).toBeHidden();
+
+  // More: the profile card with the holder's name.
+  await press(labelled(page, 'lubes_tab_more'));
+  await expect(control(page, 'lubes_more_name')).toHaveText('Asha Verma');
+
+  // Contact: the helpline and the support mail.
+  await press(labelled(page, 'lubes_tab_contact'));
+  await expect(wording(page, lubes('CUSTOMER_HELPLINE_TITLE'))).toBeVisible();
+  await expect(wording(page, lubes('SUPPORT_EMAIL'))).toBeVisible();
+
+  // Sign out from More, behind its confirmation, back to the sign-in.
+  await press(labelled(page, 'lubes_tab_more'));
+  await press(page.getByLabel('Sign out', { exact: true }).filter({ visible: true }));
+  await expect(wording(page, lubes('MORE_LOGOUT_DESC'))).toBeVisible();
+  await press(wording(page, 'SIGN OUT'));
+  await expect(control(page, 'SolvoLogin_title')).toBeVisible();
+  expect(traffic.calls('/user/logout').length, 'the server was not told about the sign-out').toBe(
+    1,
+  );
+});

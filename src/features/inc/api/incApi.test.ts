@@ -1,0 +1,175 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/services/api';
+import { BASE_URL } from '@/services/config/settings';
+import { NO_NAV_FOR_URL } from '@/services/errors/lists';
+import { createTestStore } from '@/test/createTestStore';
+
+import incApi, * as named from './incApi';
+import { endPoints } from './incEndPoints';
+
+type Send = (...args: unknown[]) => Promise<unknown>;
+
+const CURRENT = '/incservices/v2/inc/users/current';
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  createTestStore({
+    auth: {
+      isLoggedIn: true,
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+    },
+  });
+});
+afterEach(() => http.restore());
+
+const sentUrl = () => {
+  const [request] = [...http.history.get, ...http.history.post];
+  return { url: request?.url, address: request ? apiClient.getUri(request) : undefined };
+};
+
+describe('the addresses of the I&C requests', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a transporter indent with an empty transporter id',
+      () => incApi.fetchIndentDetailApi('MOBILE', 'IND1', true, ''),
+      `${CURRENT}/transporters//indents/IND1?channel=MOBILE&accountId=`,
+    ],
+    [
+      'an indent number with a slash',
+      () => incApi.fetchIndentDetailApi('MOBILE', 'IND/1?x', false, 'C1'),
+      `${CURRENT}/indents/IND%2F1%3Fx?channel=MOBILE&accountId=`,
+    ],
+    [
+      "a customer's update, even with a ccid",
+      () => incApi.updateIndentDetailAPI({ indentNumber: 'I 1', ccid: 'C1', data: {} }),
+      `${CURRENT}/indents/I%201`,
+    ],
+    [
+      "a transporter's vehicle change",
+      () =>
+        incApi.updateIndentDetailAPI({ indentNumber: 'I1', ccid: 'C/1', isForTransporter: true }),
+      `${CURRENT}/transporters/C%2F1/indents/I1/vehicle`,
+    ],
+    [
+      "a transporter's trips with an empty id",
+      () => incApi.getTransporterTripListApi('', {}),
+      `${CURRENT}/transporters//trips`,
+    ],
+    [
+      'a trip plan code with a hash',
+      () => incApi.deleteTripApi('T#1', {}),
+      `${CURRENT}/trips/delete/T%231`,
+    ],
+    [
+      "a transporter's indent list",
+      () => incApi.getIndentAndSubIndentListApi('C&1', true, {}),
+      `${CURRENT}/transporters/C%261/indentList`,
+    ],
+    [
+      'an order code after the path\'s "="',
+      () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: 'O&code=1' }),
+      `${CURRENT}/shiptoparty?channel=MOBILE&accountId=&orderCode=O%26code%3D1`,
+    ],
+  ])('%s', async (_case, send, url) => {
+    http.onAny().reply(200, {});
+    await send();
+    expect(sentUrl().url).toBe(url);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a path without its leading slash',
+      () => named.getProfileDetails(),
+      `${BASE_URL}/incservices/v2/inc/users/current/myProfile?channel=MOBILE&accountId=`,
+    ],
+    [
+      'the sub-category path with its doubled slash',
+      () => incApi.getSupportSubCategories('Billing'),
+      `${BASE_URL}/incservices/v2/inc//users/current/servicerequest/getSubCategory?category=Billing`,
+    ],
+  ])('joins %s to the base with one slash', async (_case, send, address) => {
+    http.onAny().reply(200, {});
+    await send();
+    expect(sentUrl().address).toBe(address);
+  });
+
+  it.each([
+    ['indent creation', () => incApi.createIndentDetailsApi({ items: [] })],
+    ['price simulation', () => incApi.simulateApi({ items: [] })],
+  ])('sends %s to the bare path the client leaves to the screen', async (_case, send) => {
+    http.onAny().reply(200, {});
+    await send();
+    expect(NO_NAV_FOR_URL).toContain(sentUrl().url);
+  });
+
+  it('keeps names of one value equal', () => {
+    expect(endPoints.FETCH_PAYER_CODE).toBe(endPoints.FETCH_INC_PAYER_CODES);
+    expect(endPoints.FETCH_INDENT_DETAIL_API).toBe(endPoints.CANCEL_INDENT_API);
+  });
+});
+
+// How each function hands a failure to its callers, as they read it.
+const RESOLVES = new Set([
+  'getLedgerListAPI',
+  'getENCIncBannerAPI',
+  'updateAliasNameAPI',
+  'getProfileDetails',
+  'getShipmentLists',
+  'getVTSDetails',
+  'createIndentDetailsApi',
+  'simulateApi',
+  'downloadPricingDetailsApi',
+  'getEncTransportersAPI',
+  'getIndentAndSubIndentListApi',
+]);
+const RAISES_ANSWER = new Set(['updateIndentDetailAPI', 'updateVehicleDetailAPI']);
+
+const requests: [string, Send][] = [
+  ...Object.entries(incApi),
+  ...Object.entries(named).filter(([name]) => name !== 'default'),
+]
+  .filter(
+    ([name, fn]) =>
+      typeof fn === 'function' && !['isHttpSuccess', 'updateLossBooking'].includes(name),
+  )
+  .map(([name, fn]) => [name, fn as Send]);
+
+const REFUSAL = { errors: [{ message: 'Refused', subjectType: 'inc' }] };
+
+describe('a refused I&C request', () => {
+  it('covers every request function', () => {
+    expect(new Set(requests.map(([name]) => name)).size).toBe(80 + 12 - 1);
+  });
+
+  it.each(requests)('%s', async (name, send) => {
+    http.onAny().reply(409, REFUSAL);
+    const outcome = await send().then(
+      (value) => ({ resolved: value as Record<string, unknown> }),
+      (thrown: unknown) => ({ raised: thrown as Record<string, unknown> }),
+    );
+    if (RESOLVES.has(name)) {
+      expect(outcome).toMatchObject({ resolved: { response: { status: 409, data: REFUSAL } } });
+      // the failure record itself: callers find no `data` on it
+      expect('resolved' in outcome && outcome.resolved).not.toHaveProperty('data');
+    } else if (RAISES_ANSWER.has(name)) {
+      expect(outcome).toMatchObject({ raised: { status: 409, data: REFUSAL } });
+    } else {
+      expect(outcome).toMatchObject({ raised: { response: { status: 409, data: REFUSAL } } });
+    }
+  });
+});
+
+describe('isHttpSuccess', () => {
+  it.each([
+    [199, false],
+    [200, true],
+    [202, true],
+    [203, false],
+    ['200', false],
+  ])('%p is %p', (status, expected) => {
+    expect(incApi.isHttpSuccess(status)).toBe(expected);
+    expect(named.isHttpSuccess(status)).toBe(expected);
+  });
+});

@@ -1,0 +1,113 @@
+import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
+
+import { contracted, type IncAnswer, type IncBody } from './incAnswer';
+import { endPoints as EP } from './incEndPoints';
+import { field, fill, get, post, text } from './incRequest';
+
+// The requests the home and the global I&C saga make, apart from the table of the mini-app's own
+// (`incApi`), so the first bundle carries only these.
+
+// Profile, dashboard, payer codes and statements
+
+export const getPayerCodeAPI = contracted('getPayerCodeAPI', () => get(EP.FETCH_INC_PAYER_CODES));
+
+export const getLedgerListAPI = contracted('getLedgerListAPI', (body: IncBody) =>
+  post(EP.GET_INC_LEDGER_LIST, body),
+);
+
+export const getIncCustomerBasicInfoAPI = contracted('getIncCustomerBasicInfoAPI', () =>
+  get(EP.FETCH_BASIC_INFO),
+);
+
+export const getENCMyProfileAPI = contracted('getENCMyProfileAPI', () =>
+  get(EP.INC_MY_PROFILE_ENC),
+);
+
+export const getENCIncBannerAPI = contracted('getENCIncBannerAPI', () =>
+  get(EP.GET_INC_BANNER_API_ENC),
+);
+
+export const updateAliasNameAPI = contracted('updateAliasNameAPI', (body: IncBody) =>
+  post(EP.UPDATE_ALIAS_NAME, body),
+);
+
+export const getProfileDetails = contracted('getProfileDetails', () =>
+  get(EP.FETCH_PROFILE_DATA, { channel: 'MOBILE', accountId: '' }),
+);
+
+/** The statement as a file of the type the request names. */
+export const soaDownloadAPI = contracted('soaDownloadAPI', (body: IncBody) => {
+  const input = field(body, 'input');
+  const fileType =
+    typeof input === 'object' && input !== null ? field(input as IncBody, 'fileType') : '';
+  return post(fill(EP.INC_SOA_DOWNLOAD, fileType), body);
+});
+
+export const soaDocumentDownloadAPI = contracted('soaDocumentDownloadAPI', (body: IncBody) =>
+  post(EP.INC_SOA_DOCUMENT_DOWNLOAD, body),
+);
+
+// Shipments, vehicle tracking and delivery confirmation
+
+export const getShipmentLists = contracted('getShipmentLists', (body: IncBody) =>
+  post(EP.GET_SHIPMENT_LIST, body),
+);
+
+export const getVTSDetails = contracted('getVTSDetails', (body: IncBody) =>
+  post(EP.FETCH_VTS_DETAILS, body),
+);
+
+export interface LossBookingItem {
+  materialCode: string;
+  lossQuantity: string | number;
+  quantity: string | number;
+  unit: string;
+  lossUnit: string;
+}
+
+export interface LossBooking {
+  invoiceNo: string;
+  /** "DD.MM.YYYY" */
+  invoiceDate: string;
+  vehicleNo: string;
+  items: readonly LossBookingItem[];
+}
+
+const parsedBody = (data: string): unknown => {
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    // not JSON: handed over as the text it is
+    return data;
+  }
+};
+
+/** The loss booking as one multipart form of plain fields. */
+export const updateLossBooking = contracted(
+  'updateLossBooking',
+  async (booking: LossBooking): Promise<IncAnswer> => {
+    const plain = (name: string, value: unknown): UploadDocumentPart => ({
+      name,
+      data: text(value),
+    });
+    const parts: UploadDocumentPart[] = [
+      plain('invoiceNo', booking.invoiceNo),
+      plain('invoiceDate', booking.invoiceDate),
+      plain('vehicleNo', booking.vehicleNo),
+      plain('invoiceMediaId', ''),
+      plain('additionalDocMediaId', ''),
+      ...booking.items.flatMap((item, n) =>
+        (['materialCode', 'lossQuantity', 'quantity', 'unit', 'lossUnit'] as const).map((name) =>
+          plain(`items[${n}].${name}`, item[name]),
+        ),
+      ),
+    ];
+    const answer = await uploadDocumentFormData(EP.UPDATE_LOSS_BOOKING, parts);
+    if (!answer) throw new Error('The loss booking got no answer');
+    return {
+      status: answer.respInfo.status,
+      data: parsedBody(answer.data),
+      headers: answer.headers,
+    };
+  },
+);

@@ -1,0 +1,80 @@
+import { INC_ACTION_TYPES as T } from './incActionTypes';
+
+// The creators through which the I&C screens start the store's requests.
+
+export type BannerCallback = (medias: unknown[]) => void;
+
+export const getIncBannerData = (callback?: BannerCallback) => ({
+  type: T.GET_INC_BANNER_DATA,
+  callback,
+});
+export const getIncBannerSuccess = (list: unknown[] | undefined) => ({
+  type: T.GET_INC_BANNER_SUCCESS,
+  payload: list,
+});
+export const changeIncTooltipStatus = (flag: unknown) => ({
+  type: T.INC_CHANGE_TOOLTIP_STATUS,
+  payload: flag,
+});
+export const changeIncBottomTooltipStatus = (flag: unknown) => ({
+  type: T.INC_BOTTOM_CHANGE_TOOLTIP_STATUS,
+  payload: flag,
+});
+
+export interface InvoiceDetailsRequest {
+  data: { channel: string; orders: string; consignments: string };
+}
+export const getInvoiceDetails = (payload: InvoiceDetailsRequest) => ({
+  type: T.GET_INVOICE_DETAILS,
+  payload,
+});
+export const resetGetInvoiceDetailsState = () => ({
+  type: T.RESET_GET_INVOICE_DETAILS_STATE,
+  payload: '',
+});
+
+export interface IndentDetailRequest {
+  indentNumber: string;
+  channel: string;
+  isForTransporter: boolean;
+  transporterUUID: string;
+}
+export const fetchIndentDetail = (payload: IndentDetailRequest) => ({
+  type: T.FETCH_INDENT_DETAIL,
+  payload,
+});
+
+export const updateIndentDetails = (params: Record<string, unknown>, isParentCode?: string) => ({
+  type: T.UPDATE_INDENT_DETAILS,
+  payload: { isParentCode, params },
+});
+export const resetIndentState = () => ({ type: T.RESET_ADD_UPDATE_INDENT_SUCCESS });
+
+export interface TripListRequest extends Record<string, unknown> {
+  transporterUID: string;
+  isLoadMore: boolean;
+  isTransporter: boolean;
+}
+export const getTransporterTripList = (payload: TripListRequest) => ({
+  type: T.GET_TRANSPORTER_TRIP_LIST,
+  payload,
+});
+
+export interface TripReportRequest extends Record<string, unknown> {
+  isTransporter: boolean;
+  transporterUID?: string;
+}
+export const downloadTripsReport = (payload: TripReportRequest) => ({
+  type: T.DOWNLOAD_TRIP_REPORTS,
+  payload,
+});
+
+export interface TripUpsert extends Record<string, unknown> {
+  type: 'create' | 'edit';
+}
+export const upsertTrip = (payload: TripUpsert) => ({ type: T.UPSERT_TRIP, payload });
+
+export interface TripDelete extends Record<string, unknown> {
+  tripPlanCode: string;
+}
+export const deleteTrip = (payload: TripDelete) => ({ type: T.DELETE_TRIP, payload });

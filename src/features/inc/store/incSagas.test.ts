@@ -1,0 +1,294 @@
+import { waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/services/api';
+import { encryptINCApisWithAES } from '@/services/crypto';
+import { tsInc } from '@/shared/i18n';
+import { createTestStore } from '@/test/createTestStore';
+
+import { endPoints } from '../api/incEndPoints';
+import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
+
+import { INC_ACTION_TYPES as T } from './incActionTypes';
+import {
+  downloadTripsReport,
+  fetchIndentDetail,
+  getIncBannerData,
+  getInvoiceDetails,
+  getTransporterTripList,
+  updateIndentDetails,
+  upsertTrip,
+} from './incCreators';
+import { createIncStore, type IncAppStore } from './incStore';
+
+jest.mock('../global/incFileDownloadHandler', () => ({ incFileDownloadHandler: jest.fn() }));
+const saveFile = jest.mocked(incFileDownloadHandler);
+
+const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
+const IV = Buffer.from('fedcba9876543210').toString('base64');
+const sealed = (record: unknown) => encryptINCApisWithAES(JSON.stringify(record), KEY, IV);
+
+let http: MockAdapter;
+let store: IncAppStore;
+let loading: boolean[];
+
+function signIn(withKeys = true) {
+  createTestStore({
+    auth: {
+      isLoggedIn: true,
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+      ...(withKeys
+        ? { globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' } }
+        : {}),
+    },
+  });
+}
+
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  signIn();
+  store = createIncStore();
+  loading = [];
+  let last = store.getState().common.isLoading;
+  store.subscribe(() => {
+    const now = store.getState().common.isLoading;
+    if (now !== last) loading.push(now);
+    last = now;
+  });
+});
+afterEach(() => http.restore());
+
+const toast = () => store.getState().common.toast;
+
+describe('the banner worker', () => {
+  it('shows the loader until the banners are opened, and hands them to the callback', async () => {
+    http.onGet(endPoints.GET_INC_BANNER_API_ENC).replyOnce(200, sealed({ medias: [{ id: 'b1' }] }));
+    const callback = jest.fn();
+    store.dispatch(getIncBannerData(callback));
+    await waitFor(() => expect(loading).toEqual([true, false]));
+    expect(store.getState().common.bannerList).toEqual([{ id: 'b1' }]);
+    expect(callback).toHaveBeenCalledWith([{ id: 'b1' }]);
+  });
+
+  it.each([
+    ['a refused request', () => http.onGet(endPoints.GET_INC_BANNER_API_ENC).replyOnce(500, {})],
+    [
+      'an answer that does not open',
+      () => http.onGet(endPoints.GET_INC_BANNER_API_ENC).replyOnce(200, 'garbled'),
+    ],
+    ['no login key', () => signIn(false)],
+  ])('after %s hides the loader and keeps the earlier banners', async (_case, arrange) => {
+    store.dispatch({ type: T.GET_INC_BANNER_SUCCESS, payload: [{ id: 'old' }] });
+    arrange();
+    store.dispatch(getIncBannerData());
+    await waitFor(() => expect(loading).toEqual([true, false]));
+    expect(store.getState().common.bannerList).toEqual([{ id: 'old' }]);
+    expect(toast().isToast).toBe(false);
+  });
+});
+
+describe('the invoice-details worker', () => {
+  const ask = () =>
+    store.dispatch(
+      getInvoiceDetails({ data: { channel: 'MOBILE', orders: 'O1', consignments: 'C1' } }),
+    );
+
+  it('stores the opened invoice, and keeps an earlier failure text beside it', async () => {
+    http.onPost().replyOnce(500, {});
+    ask();
+    await waitFor(() =>
+      expect(store.getState().getInvoiceDetails.error).toBe('No Invoice Details Found!'),
+    );
+    http.onPost().replyOnce(200, sealed({ invoiceNumber: 'INV1' }));
+    ask();
+    await waitFor(() =>
+      expect(store.getState().getInvoiceDetails).toMatchObject({
+        loading: false,
+        response: { invoiceNumber: 'INV1' },
+        error: 'No Invoice Details Found!',
+      }),
+    );
+    expect(JSON.parse(String(http.history.post[1]?.data))).toEqual({
+      channel: 'MOBILE',
+      orders: 'O1',
+      consignments: 'C1',
+    });
+  });
+});
+
+describe('the indent-detail worker', () => {
+  const ask = () =>
+    store.dispatch(
+      fetchIndentDetail({
+        indentNumber: 'I1',
+        channel: 'MOBILE',
+        isForTransporter: false,
+        transporterUUID: '',
+      }),
+    );
+
+  it('stores the indent under both fields on 200', async () => {
+    http.onGet().replyOnce(200, { indentNumber: 'I1' });
+    ask();
+    await waitFor(() => expect(store.getState().fetchIndentDetail.loading).toBe(false));
+    expect(store.getState().fetchIndentDetail).toMatchObject({
+      response: { indentNumber: 'I1' },
+      getIndentDetail: { indentNumber: 'I1' },
+    });
+  });
+
+  it.each([
+    ['an answer of 202', 202],
+    ['a refusal', 500],
+  ])('stores the failure text after %s and keeps the earlier indent', async (_case, status) => {
+    store.dispatch({ type: T.FETCH_INDENT_DETAIL_SUCCESS, response: { indentNumber: 'I0' } });
+    http.onGet().replyOnce(status, {});
+    ask();
+    await waitFor(() =>
+      expect(store.getState().fetchIndentDetail.error).toBe('Failed to fetch indent detail.'),
+    );
+    expect(store.getState().fetchIndentDetail.getIndentDetail).toEqual({ indentNumber: 'I0' });
+  });
+});
+
+describe("the transporter's indent update", () => {
+  it.each([
+    ['a refusal without errors', {}, 'Failed update Indent details'],
+    ['a refusal with the service text', { errors: [{ message: 'Vehicle busy' }] }, 'Vehicle busy'],
+  ])('shows %s', async (_case, body, text) => {
+    http.onPost().replyOnce(400, body);
+    store.dispatch(
+      updateIndentDetails({ transporterId: 'C1', indentId: 'P1', vehicles: [] }, 'P1'),
+    );
+    await waitFor(() => expect(toast()).toEqual({ isToast: true, type: 'error', msg: text }));
+    expect(http.history.post[0]?.url).toBe(endPoints.UPDATE_VEHICLE_DETAILS);
+    expect(store.getState().fetchIndentDetail).toMatchObject({
+      indentUpdateLoading: false,
+      updateIndentSuccess: false,
+    });
+  });
+
+  it("stores the service's message on success", async () => {
+    http.onPost().replyOnce(200, { message: 'SUB-9' });
+    store.dispatch(
+      updateIndentDetails({ indentNumber: 'I1', isForTransporter: true, ccid: 'C1', data: {} }),
+    );
+    await waitFor(() => expect(store.getState().fetchIndentDetail.updateIndentSuccess).toBe(true));
+    expect(store.getState().fetchIndentDetail.subIndentRefNoRes).toBe('SUB-9');
+    expect(http.history.post[0]?.url).toBe(
+      `${endPoints.DELETE_VEHICLE_INDENT_API}C1/indents/I1/vehicle`,
+    );
+  });
+});
+
+describe('the trip-plan workers', () => {
+  it('sends a transporter list to its own path and groups the answer', async () => {
+    http.onPost().replyOnce(200, {
+      tripsPlan: [
+        { indentId: 'A', tripPlanCode: 'a1', tripPlanDate: '01-02-2026', numberOfTrips: '2' },
+      ],
+      pagination: { totalResults: 1 },
+    });
+    store.dispatch(
+      getTransporterTripList({
+        transporterUID: 'C1',
+        isLoadMore: false,
+        isTransporter: true,
+        currentPage: 0,
+        pageSize: 10,
+      }),
+    );
+    await waitFor(() => expect(store.getState().tripManagement.tripListLoading).toBe(false));
+    expect(http.history.post[0]?.url).toBe(endPoints.GET_TRANSPORTER_TRIP_END_POINT('C1'));
+    expect(JSON.parse(String(http.history.post[0]?.data))).toEqual({
+      currentPage: 0,
+      pageSize: 10,
+    });
+    expect(store.getState().tripManagement.tripList.tripsPlan?.[0]?.totalTrips).toBe(2);
+  });
+
+  it('fails a page that cannot be grouped as a whole', async () => {
+    http.onPost().replyOnce(200, { tripsPlan: [{ indentId: 'A', tripPlanCode: 'a1' }] });
+    store.dispatch(
+      getTransporterTripList({ transporterUID: '', isLoadMore: false, isTransporter: false }),
+    );
+    await waitFor(() =>
+      expect(toast()).toEqual({
+        isToast: true,
+        type: 'error',
+        msg: 'Failed to fetch transporter trips',
+      }),
+    );
+    expect(http.history.post[0]?.url).toBe(endPoints.GET_TRIP);
+    expect(store.getState().tripManagement).toMatchObject({
+      tripListLoading: false,
+      tripList: { tripsPlan: [], pagination: {} },
+    });
+  });
+
+  it('says when a report period has no data', async () => {
+    http.onPost().replyOnce(200, '');
+    store.dispatch(downloadTripsReport({ isTransporter: false, currentPage: 0, pageSize: 100 }));
+    await waitFor(() =>
+      expect(toast()).toEqual({
+        isToast: true,
+        type: 'error',
+        msg: 'No Data found for given date range',
+      }),
+    );
+    expect(store.getState().tripManagement.downloadReportLoading).toBe(false);
+  });
+
+  it('saves a report with a document as a spreadsheet, and ends only once it is saved', async () => {
+    let saved: () => void = () => undefined;
+    saveFile.mockImplementationOnce(() => new Promise((resolve) => (saved = () => resolve())));
+    http.onPost().replyOnce(200, { document: 'UEsDBA==', fileName: 'Trips' });
+    store.dispatch(
+      downloadTripsReport({
+        isTransporter: true,
+        transporterUID: 'C1',
+        currentPage: 0,
+        pageSize: 100,
+      }),
+    );
+    await waitFor(() => expect(saveFile).toHaveBeenCalledWith('UEsDBA==', 'xls', 'Trips'));
+    expect(http.history.post[0]?.url).toBe(endPoints.GET_TRANSPORTER_TRIP_DOWNLOAD_END_POINT('C1'));
+    expect(store.getState().tripManagement.downloadReportLoading).toBe(true);
+    saved();
+    await waitFor(() => expect(store.getState().tripManagement.downloadReportLoading).toBe(false));
+    expect(toast().isToast).toBe(false);
+  });
+
+  it.each([
+    [
+      'an accepted creation',
+      200,
+      { status: 'ACCEPTED', message: 'Trip created' },
+      true,
+      { type: 'success', msg: 'Trip created' },
+    ],
+    ['a creation not accepted', 200, { status: 'PENDING', message: 'Queued' }, true, undefined],
+    [
+      'a refusal with the service text',
+      400,
+      { errors: [{ message: 'Date taken' }] },
+      false,
+      { type: 'error', msg: 'Date taken' },
+    ],
+    [
+      'a refusal without one',
+      400,
+      {},
+      false,
+      { type: 'error', msg: tsInc('TRIP_CREATE_FAILED_MSG') },
+    ],
+  ])('%s', async (_case, status, body, success, shown) => {
+    http.onPost().replyOnce(status, body);
+    store.dispatch(upsertTrip({ type: 'create', indentId: 'A', numberOfTrips: 1 }));
+    await waitFor(() => expect(store.getState().tripManagement.createTripLoading).toBe(false));
+    await waitFor(() => expect(store.getState().tripManagement.createTripSuccess).toBe(success));
+    expect(http.history.post[0]?.url).toBe(endPoints.CREATE_TRIP_END_POINT);
+    if (shown) await waitFor(() => expect(toast()).toEqual({ isToast: true, ...shown }));
+    else expect(toast().isToast).toBe(false);
+  });
+});

@@ -1,0 +1,372 @@
+import type { UnknownAction } from 'redux';
+import type { Saga } from 'redux-saga';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { tsInc } from '@/shared/i18n';
+import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
+
+import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
+import { loginKeyPair, openIncAnswer } from '../api/incCipher';
+import { AppMessage } from '../appMessage';
+import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
+
+import { errorToast, loadingAction, successToast } from './commonSlice';
+import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
+import type { BannerCallback } from './incCreators';
+import { fetchIndentAndSubIndentList } from './indentManagement';
+
+type Payload = Record<string, unknown>;
+type WithPayload = UnknownAction & { payload?: Payload };
+
+const payloadOf = (action: UnknownAction): Payload => asRecord((action as WithPayload).payload);
+
+const firstErrorOf = (body: unknown): string =>
+  formatHistoryErrorMessage(asRecord(body) as ServerErrorBody) ?? '';
+
+const failureText = (failure: unknown): string => {
+  const msg = asRecord(failure).msg;
+  return typeof msg === 'string' ? msg : '';
+};
+
+// Banners and tooltips
+
+function* bannerWorker(action: UnknownAction): Generator {
+  yield put(loadingAction(true));
+  try {
+    const keys = loginKeyPair();
+    const answer = (yield call(getENCIncBannerAPI)) as IncAnswer;
+    const medias = asRecord(openIncAnswer(answer, keys)).medias as unknown[] | undefined;
+    yield put({ type: T.GET_INC_BANNER_SUCCESS, payload: medias });
+    (action as { callback?: BannerCallback }).callback?.(medias ?? []);
+  } catch {
+    // silent: the earlier banners stay
+  }
+  // Not on cancellation: the newer request hides the loader when it ends.
+  yield put(loadingAction(false));
+}
+
+// Invoice details and indent detail
+
+function* invoiceDetailsWorker(action: UnknownAction): Generator {
+  try {
+    const keys = loginKeyPair();
+    const answer = (yield call(
+      incApi.getEncInvoiceDetailsApi,
+      asRecord(payloadOf(action).data),
+    )) as IncAnswer;
+    yield put({ type: T.GET_INVOICE_DETAILS_SUCCESS, response: openIncAnswer(answer, keys) });
+  } catch {
+    yield put({ type: T.GET_INVOICE_DETAILS_FAILED, message: AppMessage.NO_INVOICEDETAILS_FOUND });
+  }
+}
+
+function* indentDetailWorker(action: UnknownAction): Generator {
+  const { channel, indentNumber, isForTransporter, transporterUUID } = payloadOf(action);
+  const failed = (message: string) => put({ type: T.FETCH_INDENT_DETAIL_FAIL, message });
+  try {
+    const answer = (yield call(
+      incApi.fetchIndentDetailApi,
+      String(channel ?? ''),
+      String(indentNumber ?? ''),
+      Boolean(isForTransporter),
+      String(transporterUUID ?? ''),
+    )) as IncAnswer;
+    if (answer.status === 200) {
+      yield put({
+        type: T.FETCH_INDENT_DETAIL_SUCCESS,
+        response: answer.data,
+        getIndentDetail: answer.data,
+      });
+    } else if (answer.status === 400 || answer.status === 401) {
+      yield failed(firstErrorOf(answer.data));
+    } else {
+      yield failed(AppMessage.INDENT_DETAIL_FAILEDMSG);
+    }
+  } catch {
+    yield failed(AppMessage.INDENT_DETAIL_FAILEDMSG);
+  }
+}
+
+const UPDATE_FAILED = 'Failed update Indent details';
+
+function* updateIndentWorker(action: UnknownAction): Generator {
+  const { params, isParentCode } = payloadOf(action);
+  yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'PENDING') });
+  try {
+    const answer = (yield isParentCode !== undefined && isParentCode !== null
+      ? call(incApi.updateVehicleDetailAPI, asRecord(params))
+      : call(incApi.updateIndentDetailAPI, asRecord(params))) as IncAnswer | undefined;
+    if (answer && !isHttpSuccess(answer.status)) {
+      yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'REJECTED') });
+      yield put(errorToast(firstErrorOf(answer) || firstErrorOf(answer.data) || UPDATE_FAILED));
+    } else if (answer) {
+      yield put({
+        type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'),
+        response: asRecord(answer.data).message,
+      });
+    }
+  } catch (failure) {
+    yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'REJECTED'), error: failure });
+    yield put(errorToast(firstErrorOf(asRecord(failure).data) || UPDATE_FAILED));
+  }
+}
+
+// Trip plans
+
+function* tripListWorker(action: UnknownAction): Generator {
+  const { transporterUID, isLoadMore, isTransporter, ...body } = payloadOf(action);
+  const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') =>
+    phaseOf(T.GET_TRANSPORTER_TRIP_LIST, name);
+  yield put({ type: phase('PENDING'), isLoadMore });
+  try {
+    const answer = (yield isTransporter
+      ? call(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
+      : call(incApi.getTripListApi, body)) as IncAnswer;
+    // a page that cannot be grouped fails here, in the reducer
+    yield put({ type: phase('FULFILLED'), response: answer.data, isLoadMore });
+  } catch (failure) {
+    yield put({ type: phase('REJECTED'), error: failure });
+    yield put(errorToast(failureText(failure) || 'Failed to fetch transporter trips'));
+  }
+}
+
+function* tripReportWorker(action: UnknownAction): Generator {
+  const { transporterUID, isTransporter, ...body } = payloadOf(action);
+  const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') =>
+    phaseOf(T.DOWNLOAD_TRIP_REPORTS, name);
+  yield put({ type: phase('PENDING') });
+  try {
+    const answer = (yield isTransporter
+      ? call(incApi.getTransporterTripReportDownload, String(transporterUID ?? ''), body)
+      : call(incApi.getTripReportDownload, body)) as IncAnswer;
+    const report = answer.data;
+    if (report === '') {
+      yield put(errorToast('No Data found for given date range'));
+    } else {
+      const { document, fileName } = asRecord(report);
+      if (typeof document === 'string' && document !== '') {
+        yield call(
+          incFileDownloadHandler,
+          document,
+          'xls',
+          typeof fileName === 'string' ? fileName : undefined,
+        );
+      }
+    }
+    yield put({ type: phase('FULFILLED'), response: report });
+  } catch (failure) {
+    yield put({ type: phase('REJECTED'), error: failure });
+    yield put(errorToast(failureText(failure) || 'Failed to download trips report'));
+  }
+}
+
+function* upsertTripWorker(action: UnknownAction): Generator {
+  const { type, ...body } = payloadOf(action);
+  const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.UPSERT_TRIP, name);
+  yield put({ type: phase('PENDING') });
+  try {
+    const answer = (yield call(incApi.upsertTripApi, String(type ?? ''), body)) as IncAnswer;
+    const saved = asRecord(answer.data);
+    yield put({ type: phase('FULFILLED'), response: answer.data });
+    if (saved.status === 'ACCEPTED') yield put(successToast(String(saved.message ?? '')));
+  } catch (failure) {
+    const message = firstErrorOf(asRecord(asRecord(failure).response).data);
+    yield put({ type: phase('REJECTED'), error: failure });
+    yield put(errorToast(message || tsInc('TRIP_CREATE_FAILED_MSG')));
+  }
+}
+
+function* deleteTripWorker(action: UnknownAction): Generator {
+  const { tripPlanCode, ...rest } = payloadOf(action);
+  const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.DELETE_TRIP, name);
+  yield put({ type: phase('PENDING') });
+  try {
+    const answer = (yield call(
+      incApi.deleteTripApi,
+      String(tripPlanCode ?? ''),
+      rest,
+    )) as IncAnswer;
+    const deleted = asRecord(answer.data);
+    yield put({ type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } });
+    if (deleted.status === 'ACCEPTED') yield put(successToast(String(deleted.message ?? '')));
+  } catch (failure) {
+    yield put({ type: phase('REJECTED'), error: failure });
+    yield put(errorToast(failureText(failure) || 'Failed to delete trip'));
+  }
+}
+
+// The classic request families no screen starts yet: one worker of one pattern each.
+
+interface ClassicFamily {
+  request: IncActionType;
+  success: IncActionType;
+  failure: IncActionType;
+  send: (data: Payload, payload: Payload) => Promise<IncAnswer>;
+  failureText: string;
+  /** the success is put only when the answer carries a status */
+  needsStatus?: boolean;
+}
+
+function classicWatcher(family: ClassicFamily): Saga {
+  function* worker(action: UnknownAction): Generator {
+    const payload = payloadOf(action);
+    try {
+      const answer = (yield call(family.send, asRecord(payload.data), payload)) as IncAnswer;
+      if (!family.needsStatus || answer.status !== undefined) {
+        yield put({ type: family.success, response: answer.data });
+      }
+    } catch {
+      yield put({ type: family.failure, message: family.failureText });
+    }
+  }
+  return function* watcher() {
+    yield takeLatest(family.request, worker);
+  };
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+export const updateIndentDetail = classicWatcher({
+  request: T.UPDATE_INDENT_DETAIL,
+  success: T.UPDATE_INDENT_DETAIL_SUCCESS,
+  failure: T.UPDATE_INDENT_DETAIL_FAIL,
+  send: (data, payload) =>
+    incApi.updateIndentDetailAPI({ data, indentNumber: text(payload.indentNumber) }),
+  failureText: 'Failed to update the indent',
+  needsStatus: true,
+});
+export const getInvoiceDoc = classicWatcher({
+  request: T.DOWNLOAD_INVOICEDOC,
+  success: T.DOWNLOAD_INVOICEDOC_SUCCESS,
+  failure: T.DOWNLOAD_INVOICEDOC_FAIL,
+  send: (data, payload) => incApi.getInvoiceDocAPI(data, text(payload.invoiceNumber)),
+  failureText: 'Failed to fetch the invoice document',
+  needsStatus: true,
+});
+export const downloadInvoiceDocument = classicWatcher({
+  request: T.DOWNLOAD_INVOICE_DOCUMENT,
+  success: T.DOWNLOAD_INVOICE_DOCUMENT_SUCCESS,
+  failure: T.DOWNLOAD_INVOICE_DOCUMENT_FAILED,
+  send: (data) => incApi.downloadInvoiceDocumentApi(data),
+  failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
+});
+export const downloadQualityCertificate = classicWatcher({
+  request: T.DOWNLOAD_QUALITY_CERTIFICATE,
+  success: T.DOWNLOAD_QUALITY_CERTIFICATE_SUCCESS,
+  failure: T.DOWNLOAD_QUALITY_CERTIFICATE_FAILED,
+  send: (data) => incApi.downloadQualityCertificateApi(data),
+  failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
+});
+export const fetchIndentListing = classicWatcher({
+  request: T.FETCH_INDENT_LIST,
+  success: T.FETCH_INDENT_LIST_SUCCESS,
+  failure: T.FETCH_INDENT_LIST_FAIL,
+  send: (data) => incApi.fetchIndentListApi(data),
+  failureText: 'Failed to fetch the indent list',
+});
+export const shipToParty = classicWatcher({
+  request: T.SHIP_TO_PARTY,
+  success: T.SHIP_TO_PARTY_SUCCESS,
+  failure: T.SHIP_TO_PARTY_FAILED,
+  send: (data) => incApi.shipToPartyApi(data),
+  failureText: 'No Ship To Party Available',
+});
+export const productList = classicWatcher({
+  request: T.PRODUCT_LIST,
+  success: T.PRODUCT_LIST_SUCCESS,
+  failure: T.PRODUCT_LIST_FAILED,
+  send: (data) => incApi.productListApi(data),
+  failureText: 'No Product List Available',
+});
+export const purchaseOrderDetails = classicWatcher({
+  request: T.PURCHASE_ORDER_DETAILS,
+  success: T.PURCHASE_ORDER_DETAILS_SUCCESS,
+  failure: T.PURCHASE_ORDER_DETAILS_FAILED,
+  send: (data) => incApi.purchaseOrderDetailsApi(data),
+  failureText: 'No Product Order Details Available',
+});
+export const deliveryTimeSlot = classicWatcher({
+  request: T.DELIVERY_TIME_SLOT,
+  success: T.DELIVERY_TIME_SLOT_SUCCESS,
+  failure: T.DELIVERY_TIME_SLOT_FAILED,
+  send: () => incApi.deliveryTimeSlotApi(),
+  failureText: 'No Delivery timeslot Available',
+});
+export const supplyLocationDetailsList = classicWatcher({
+  request: T.SUPPLY_LOCATION_DETAILS_LIST,
+  success: T.SUPPLY_LOCATION_DETAILS_LIST_SUCCESS,
+  failure: T.SUPPLY_LOCATION_DETAILS_LIST_FAILED,
+  send: (data) => incApi.supplyLocationDetailsListApi(data),
+  failureText: 'No Supply Location Available',
+});
+export const supportedUomDetails = classicWatcher({
+  request: T.SUPPORTED_UOM_DETAILS,
+  success: T.SUPPORTED_UOM_DETAILS_SUCCESS,
+  failure: T.SUPPORTED_UOM_DETAILS_FAILED,
+  send: (data) => incApi.supportedUomDetailsApi(data),
+  failureText: 'No Unit Of Measure Available',
+});
+export const deliveryModesDetailsList = classicWatcher({
+  request: T.DELIVERY_MODES_DETAILS_LIST,
+  success: T.DELIVERY_MODES_DETAILS_LIST_SUCCESS,
+  failure: T.DELIVERY_MODES_DETAILS_LIST_FAILED,
+  send: (data) => incApi.deliveryModesDetailsListApi(data),
+  failureText: 'No Delivery Modes List',
+});
+export const createIndentDetails = classicWatcher({
+  request: T.CREATE_INDENT_DETAILS,
+  success: T.CREATE_INDENT_DETAILS_SUCCESS,
+  failure: T.CREATE_INDENT_DETAILS_FAILED,
+  send: (data) => incApi.createIndentDetailsApi(data),
+  failureText: 'No Indent Created',
+});
+
+// The watchers in use
+
+export function* fetchIndentDetail(): Generator {
+  yield all([
+    takeLatest(T.FETCH_INDENT_DETAIL, indentDetailWorker),
+    takeLatest(T.UPDATE_INDENT_DETAILS, updateIndentWorker),
+  ]);
+}
+
+export function* watchCommon(): Generator {
+  yield takeLatest(T.GET_INC_BANNER_DATA, bannerWorker);
+}
+
+export function* getInvoiceDetails(): Generator {
+  yield takeLatest(T.GET_INVOICE_DETAILS, invoiceDetailsWorker);
+}
+
+export function* fetchTransporterTripList(): Generator {
+  yield all([
+    takeLatest(T.GET_TRANSPORTER_TRIP_LIST, tripListWorker),
+    takeLatest(T.DOWNLOAD_TRIP_REPORTS, tripReportWorker),
+    takeLatest(T.UPSERT_TRIP, upsertTripWorker),
+    takeLatest(T.DELETE_TRIP, deleteTripWorker),
+  ]);
+}
+
+/** The eighteen watchers, in the order the root saga starts them. */
+export const INC_WATCHERS: readonly Saga[] = [
+  fetchIndentDetail,
+  updateIndentDetail,
+  getInvoiceDoc,
+  watchCommon,
+  getInvoiceDetails,
+  downloadInvoiceDocument,
+  downloadQualityCertificate,
+  fetchIndentListing,
+  shipToParty,
+  productList,
+  purchaseOrderDetails,
+  deliveryTimeSlot,
+  supplyLocationDetailsList,
+  supportedUomDetails,
+  deliveryModesDetailsList,
+  createIndentDetails,
+  fetchIndentAndSubIndentList,
+  fetchTransporterTripList,
+];

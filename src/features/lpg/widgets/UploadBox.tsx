@@ -1,0 +1,222 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tsLpg, tsRetail } from '@/shared/i18n';
+import { REPLACE_REGEX } from '@/shared/regex';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { isIos } from '@/shared/utils/device';
+import { testProps } from '@/shared/utils/testProps';
+import type { UploadedDocument } from '@/ui/upload/types';
+import {
+  pickImageOrPdf,
+  readFileAsBase64,
+  requestStorageRead,
+  takeCroppedPhoto,
+} from '@/ui/upload/uploadSources';
+
+import { ButtonLPG } from '../components/ButtonLPG';
+
+import { AttachmentBox } from './AttachmentBox';
+import {
+  MAX_LPG_UPLOAD_BYTES,
+  documentToAdd,
+  documentsOfBox,
+  isCapReached,
+  photoName,
+  pickedFileName,
+  pickedFileRefusal,
+  withoutDocumentsOf,
+  type UploadRefusal,
+} from './uploadChecks';
+
+type DocsUpdate = UploadedDocument[] | ((docs: UploadedDocument[]) => UploadedDocument[]);
+
+export interface UploadBoxProps {
+  label?: string;
+  id?: string;
+  selectedDocs?: UploadedDocument[];
+  setSelectedDocs?: (update: DocsUpdate) => void;
+  maxFiles?: unknown;
+  docType?: unknown;
+  showError?: (message: string) => void;
+  tnc?: string[];
+  testId?: string;
+  /** Further properties are copied into every added document. */
+  [extra: string]: unknown;
+}
+
+const NO_DOCS: UploadedDocument[] = [];
+
+// The LPG limit is 300 KB; the shared text names it in MB.
+const MAX_MB = 0.3;
+
+const refusalText = (refusal: UploadRefusal): string => {
+  if (refusal === 'doubleExtension') {
+    return tsRetail('DOUBLE_EXTENSION_ERROR', { maxSize: MAX_MB });
+  }
+  return refusal === 'fileType' ? tsLpg('ENROLMENT_INVALID_FILE') : tsLpg('ENROLL_TNC_FILESIZE');
+};
+
+// The picker's address as the file layer reads it: on iOS without its "file://".
+const readablePath = (uri: string) =>
+  Platform.OS === 'ios' ? uri.replace(REPLACE_REGEX.FILE_REMOVAL, '') : uri;
+
+/** Picks a PDF or picture, or takes a photo, and adds it to the caller's list of documents. */
+export function UploadBox({
+  label,
+  id,
+  selectedDocs = NO_DOCS,
+  setSelectedDocs,
+  maxFiles,
+  docType,
+  showError,
+  tnc,
+  testId,
+  ...extra
+}: UploadBoxProps) {
+  // The box's own list starts from the caller's at mount; later changes by the caller do not
+  // reach it, as the screens expect.
+  const [own, setOwn] = useState(() => documentsOfBox(selectedDocs, id));
+  // Picks finish later; they must see the list as it is then.
+  const ownRef = useRef(own);
+  const idBase = testId ?? id ?? label ?? '';
+
+  const setOwnList = (next: UploadedDocument[]) => {
+    ownRef.current = next;
+    setOwn(next);
+  };
+
+  const add = (doc: UploadedDocument) => {
+    const record = documentToAdd(ownRef.current, doc, { id, maxFiles, extra });
+    if (!record) return;
+    setSelectedDocs?.((docs) => [...docs, record]);
+    setOwnList([...ownRef.current, record]);
+  };
+
+  const remove = (docId: unknown) => {
+    setSelectedDocs?.(withoutDocumentsOf(selectedDocs, docId));
+    setOwnList(withoutDocumentsOf(ownRef.current, docId));
+  };
+
+  const pickFile = async () => {
+    if (isCapReached(maxFiles, ownRef.current.length)) return;
+    try {
+      // Asked for the older Android systems; the picker goes on whatever the answer.
+      if (Platform.OS === 'android') await requestStorageRead();
+      const outcome = await pickImageOrPdf();
+      if (outcome.cancelled) return;
+      const { file } = outcome;
+      const refusal = pickedFileRefusal(file);
+      if (refusal) {
+        showError?.(refusalText(refusal));
+        return;
+      }
+      const documentFile = await readFileAsBase64(readablePath(file.uri ?? ''));
+      add({ ...file, documentFile, name: pickedFileName(label, file) });
+    } catch {
+      showError?.(tsLpg('ENROLL_TNC_EACCESS'));
+    }
+  };
+
+  const takePhoto = async () => {
+    if (isCapReached(maxFiles, ownRef.current.length)) return;
+    try {
+      const photo = await takeCroppedPhoto({ width: 960, height: 1600, quality: isIos(0.6, 0.8) });
+      if (!photo) return;
+      if (photo.size > MAX_LPG_UPLOAD_BYTES) {
+        showError?.(tsLpg('ENROLL_TNC_FILESIZE'));
+        return;
+      }
+      add({
+        docType,
+        documentId: '',
+        documentFile: photo.data,
+        uri: photo.path,
+        size: photo.size,
+        type: photo.mime,
+        name: photoName(label),
+      });
+    } catch {
+      // A refused or failing camera ends the action without a word, as a cancel does.
+    }
+  };
+
+  return (
+    <View style={styles.box}>
+      {label ? (
+        <Text style={styles.label} {...testProps(`${idBase}_label`)}>{`${label} *`}</Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <ButtonLPG
+          label={tsLpg('UPLOAD')}
+          onPress={pickFile}
+          isDisabled={isCapReached(maxFiles, own.length)}
+          icon={
+            <MaterialCommunityIcons name="upload" size={moderateScale(18)} color={colors.WHITE} />
+          }
+          btnStyle={styles.upload}
+          labelStyle={styles.uploadLabel}
+          testId={`${idBase}_upload`}
+        />
+        <Pressable
+          onPress={takePhoto}
+          style={styles.camera}
+          accessibilityRole="button"
+          {...testProps(`${idBase}_camera`)}
+        >
+          <MaterialCommunityIcons
+            name="camera-outline"
+            size={moderateScale(24)}
+            color={colors.GRAY}
+          />
+        </Pressable>
+      </View>
+      {own.map((doc, index) => (
+        <AttachmentBox
+          key={`${doc.uri ?? ''}_${index}`}
+          name={doc.name}
+          size={doc.size}
+          onDelete={() => remove(doc.id)}
+          testId={`${idBase}_${index}`}
+        />
+      ))}
+      {tnc && tnc.length > 0 ? (
+        <View style={styles.notes}>
+          {tnc.map((note, index) => (
+            <Text key={`${index}_${note}`} style={styles.note}>{`• ${note}`}</Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginBottom: verticalScale(16) },
+  label: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+    marginBottom: verticalScale(6),
+  },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  upload: { flex: 1, marginRight: scale(10) },
+  uploadLabel: { color: colors.WHITE },
+  camera: {
+    width: moderateScale(44),
+    height: moderateScale(44),
+    borderRadius: scale(7),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.PRIMARY_DISABLED,
+  },
+  notes: { width: '85%', marginTop: verticalScale(10) },
+  note: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.DARK_GRAY_BLUE,
+  },
+});

@@ -1,0 +1,175 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { tsLpg } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { moderateScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { OtpInput } from '@/ui/otp/OtpInput';
+
+import { CustomModalLpg } from '../components/CustomModalLpg';
+import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
+
+import {
+  DEFAULT_COOLDOWN_MINUTES,
+  firstCountdownText,
+  sendTimeOf,
+  startCountdown,
+} from './otpCountdown';
+import { otpFormStyles } from './otpFormStyles';
+
+export { otpFormStyles } from './otpFormStyles';
+
+export interface VerifyOtpModalProps {
+  modalVisible: boolean;
+  setModalVisible?: (visible: boolean) => void;
+  onOkPress?: () => void;
+  isOkButtonDisabled?: boolean;
+  okButtonPending?: boolean;
+  mobileNumber: string;
+  onOtpChange?: (code: string) => void;
+  showError?: boolean;
+  onResend?: () => void;
+  resendPending?: boolean;
+  /** When the last OTP was sent, in milliseconds since the epoch; each new value restarts the clock. */
+  lastSentTimestamp?: string | number | null;
+  cooldownMinutes?: number;
+  onFinishTimer?: () => void;
+  isMobileRegistered?: boolean;
+  modalBottomAligned?: boolean;
+  isEkyc?: boolean;
+  isEkycErrorText?: string;
+  isResend?: boolean;
+  testId?: string;
+}
+
+/** Every character but the last two as "*", as the e-KYC step shows the number. */
+export const maskAllButLastTwo = (text: string): string =>
+  text.length <= 2 ? text : `${'*'.repeat(text.length - 2)}${text.slice(-2)}`;
+
+const Message = lpgImageUrlSVG.Msg;
+
+// The LPG OTP dialog. It sends nothing itself: the owner sends, verifies and reports back.
+export function VerifyOtpModal({
+  modalVisible,
+  setModalVisible,
+  onOkPress,
+  isOkButtonDisabled = false,
+  okButtonPending = false,
+  mobileNumber,
+  onOtpChange,
+  showError = false,
+  onResend,
+  resendPending = false,
+  lastSentTimestamp,
+  cooldownMinutes = DEFAULT_COOLDOWN_MINUTES,
+  onFinishTimer,
+  isMobileRegistered = false,
+  modalBottomAligned = false,
+  isEkyc = false,
+  isEkycErrorText,
+  isResend = true,
+  testId = 'verify_otp',
+}: VerifyOtpModalProps) {
+  const [countdown, setCountdown] = useState(() => firstCountdownText(cooldownMinutes));
+  const [canResend, setCanResend] = useState(true);
+  const [bannerVisible, setBannerVisible] = useState(true);
+  const finish = useRef(onFinishTimer);
+  finish.current = onFinishTimer;
+
+  useEffect(() => {
+    setBannerVisible(true);
+  }, [showError]);
+
+  useEffect(() => {
+    const sentAt = sendTimeOf(lastSentTimestamp);
+    if (!modalVisible || sentAt === null) return undefined;
+    setCountdown(firstCountdownText(cooldownMinutes));
+    setCanResend(false);
+    return startCountdown(
+      sentAt,
+      cooldownMinutes,
+      (state) => {
+        setCanResend(state.canResend);
+        if (!state.canResend) setCountdown(state.text);
+      },
+      () => finish.current?.(),
+    );
+  }, [lastSentTimestamp, cooldownMinutes, modalVisible]);
+
+  const resend = () => {
+    if (canResend && !resendPending) onResend?.();
+  };
+
+  const shownNumber = isEkyc ? maskAllButLastTwo(mobileNumber) : mobileNumber;
+  const bannerText = isEkycErrorText ?? '';
+
+  return (
+    <CustomModalLpg
+      visible={modalVisible}
+      setVisible={setModalVisible}
+      title={tsLpg('OTP_VERIFICATION')}
+      modalBottomAligned={modalBottomAligned}
+      modalButtonOk={{
+        label: tsLpg('OTP_VERIFY_BUTTON'),
+        onPress: onOkPress,
+        isDisabled: isOkButtonDisabled,
+        pending: okButtonPending,
+        testId: `${testId}_verify`,
+      }}
+      descriptionJsx={
+        <View style={otpFormStyles.body}>
+          <Message />
+          <Text style={otpFormStyles.description} {...testProps(`${testId}_sent_to`)}>
+            {tsLpg(isMobileRegistered ? 'OTP_SENT_TO_EXISTING_MOBILE' : 'OTP_SENT_TO_NEW_MOBILE')}{' '}
+            <Text style={otpFormStyles.number}>{shownNumber}</Text>
+          </Text>
+        </View>
+      }
+      testId={testId}
+    >
+      <View style={otpFormStyles.body}>
+        <OtpInput numberOfInputs={6} isNumeric onOtpChange={onOtpChange} readSms />
+        {showError && !isEkyc ? (
+          <Text style={otpFormStyles.errorText} {...testProps(`${testId}_invalid`)}>
+            {tsLpg('OTP_INVALID')}
+          </Text>
+        ) : bannerText !== '' && bannerVisible ? (
+          <View style={otpFormStyles.banner} {...testProps(`${testId}_banner`)}>
+            <MaterialCommunityIcons
+              name="information-outline"
+              size={moderateScale(18)}
+              color={colors.RED_LIGHT}
+            />
+            <Text style={otpFormStyles.bannerText}>{bannerText}</Text>
+            <Pressable
+              onPress={() => setBannerVisible(false)}
+              accessibilityRole="button"
+              {...testProps(`${testId}_banner_close`)}
+            >
+              <MaterialCommunityIcons
+                name="close"
+                size={moderateScale(18)}
+                color={colors.RED_LIGHT}
+              />
+            </Pressable>
+          </View>
+        ) : null}
+        {isResend ? (
+          <Text style={otpFormStyles.resendLine}>
+            {tsLpg('OTP_RESEND_TEXT1')}{' '}
+            <Text
+              style={otpFormStyles.resendLink}
+              onPress={resend}
+              accessibilityRole="link"
+              {...testProps(`${testId}_resend`)}
+            >
+              {canResend ? tsLpg('OTP_RESEND_TEXT2') : countdown}
+            </Text>
+          </Text>
+        ) : null}
+      </View>
+    </CustomModalLpg>
+  );
+}

@@ -1,0 +1,58 @@
+import { SCREENS } from '@/app/navigation';
+import { useGlobalDispatch } from '@/app/store';
+import { tsLubes } from '@/shared/i18n';
+import { imageUrls } from '@/shared/images';
+
+import { ENROLLMENT_FORMS, ENROLLMENT_TYPE, KYC_STATUS } from '../constants';
+import { setNonPanReKyc, submitPanKYCRequestGlobal } from '../store/lubesActions';
+import { openLubesScreen } from '../utils/openLubesRoute';
+import type { KycModalProps } from '../types';
+
+import { KycDialog } from './KycDialog';
+import { NO_NEW_PAN } from './noNewPan';
+
+export interface NonPanKYCConfirmModalProps extends KycModalProps {
+  customerType: string;
+  userId: string;
+  kycApprovalStatus: string;
+}
+
+/** The second step of a re-KYC without PAN: keep the document on file, or do the KYC anew. */
+export function NonPanKYCConfirmModal({
+  modal,
+  setModal,
+  customerType,
+  userId,
+  kycApprovalStatus,
+}: NonPanKYCConfirmModalProps) {
+  const dispatch = useGlobalDispatch();
+  const isEditable = kycApprovalStatus !== KYC_STATUS.PENDING;
+  return (
+    <KycDialog
+      testId="lubes_non_pan_kyc_confirm"
+      visible={modal}
+      title={tsLubes('NON_PAN_KYC_CONF_TITLE')}
+      onCross={() => setModal(false)}
+      picture={imageUrls.warning}
+      onYes={() => {
+        setModal(false);
+        dispatch(submitPanKYCRequestGlobal(NO_NEW_PAN));
+      }}
+      onNo={() => {
+        setModal(false);
+        dispatch(setNonPanReKyc(true));
+        const retailer = customerType === ENROLLMENT_TYPE.RETAIL;
+        openLubesScreen(SCREENS.EditProfile, {
+          form: retailer ? ENROLLMENT_FORMS.KYC_DETAILS : ENROLLMENT_FORMS.BASIC_PROFILE,
+          section: retailer ? ENROLLMENT_TYPE.RETAIL : ENROLLMENT_TYPE.MECHENIC,
+          subSection: customerType,
+          title: retailer ? tsLubes('KYC_DETAILS_TITLE') : 'Basic Profile',
+          userId,
+          isEditable,
+        });
+      }}
+    >
+      {null}
+    </KycDialog>
+  );
+}

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { __pressHardwareBack, __resetFake } from '@/platform/linking/fake';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { clearPopUpAction, popUpAction } from '../store/commonActions';
+import { createLubesStore, type LubesAppStore } from '../store/lubesStore';
+import { LubesStoreProvider } from '../store/LubesStoreProvider';
+
+import { Layout } from './Layout';
+
+let store: LubesAppStore;
+
+beforeEach(() => {
+  __resetFake();
+  store = createLubesStore();
+});
+
+function renderLayout(props: { disableBackOnModalOpen?: boolean } = {}) {
+  renderWithProviders(
+    <LubesStoreProvider store={store}>
+      <Layout {...props}>
+        <Text>screen content</Text>
+      </Layout>
+    </LubesStoreProvider>,
+  );
+}
+
+const show = (record: Parameters<typeof popUpAction>[0]) =>
+  act(() => {
+    store.dispatch(popUpAction({ isShowModal: true, ...record }));
+  });
+
+describe('Layout', () => {
+  it('keeps the popup on show when another one is written, until it is cleared', () => {
+    renderLayout();
+    show({ modalTitle: 'First popup', modalDesc: 'first text' });
+    show({ modalTitle: 'Second popup', modalDesc: 'second text' });
+
+    expect(screen.getByText('First popup')).toBeTruthy();
+    expect(screen.queryByText('Second popup')).toBeNull();
+
+    act(() => {
+      store.dispatch(clearPopUpAction());
+    });
+    expect(screen.queryByText('First popup')).toBeNull();
+    show({ modalTitle: 'Second popup' });
+    expect(screen.getByText('Second popup')).toBeTruthy();
+  });
+
+  it('labels a button without a label RETRY, clears the popup, then calls its handler', () => {
+    renderLayout();
+    const seen: unknown[] = [];
+    const onButtonPress = jest.fn(() => {
+      seen.push(store.getState().common.modal.isShowModal);
+    });
+    show({ modalTitle: 'Could not load', onButtonPress });
+
+    fireEvent.press(screen.getByText('RETRY'));
+
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([false]);
+    expect(screen.queryByText('Could not load')).toBeNull();
+  });
+
+  it('shows only the content of a popup without a button', () => {
+    renderLayout();
+    show({ noButton: true, noImage: true, modalChildren: <Text>only this</Text> });
+
+    expect(screen.getByText('only this')).toBeTruthy();
+    expect(screen.queryByText('RETRY')).toBeNull();
+  });
+
+  it.each([
+    ['swallows', true, true],
+    ['lets through', false, false],
+  ])('%s the back key while the popup is open', (_, disableBackOnModalOpen, swallowed) => {
+    renderLayout({ disableBackOnModalOpen });
+    expect(__pressHardwareBack()).toBe(false);
+    show({ modalTitle: 'Open' });
+    expect(__pressHardwareBack()).toBe(swallowed);
+    act(() => {
+      store.dispatch(clearPopUpAction());
+    });
+    expect(__pressHardwareBack()).toBe(false);
+  });
+});

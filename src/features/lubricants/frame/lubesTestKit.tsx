@@ -1,0 +1,78 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
+
+import { navigationRef } from '@/app/navigation/navigationService';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { getProfleSuccess } from '../store/commonActions';
+import type { LubesProfile } from '../store/commonReducer';
+import { createLubesStore } from '../store/lubesStore';
+import { LubesStoreProvider } from '../store/LubesStoreProvider';
+
+const Stack = createNativeStackNavigator();
+
+// The stack screens the lubricants pages lead to, each saying its name.
+const STAND_INS = [
+  'RewardHistory',
+  'OCR',
+  'Pending Invoices for Scan',
+  'EditProfile',
+  'ProfileDetail',
+  'QelKinmoProfileDetails',
+  'ViewQelKinmoDetails',
+  'AddQelKinmo',
+  'SolvoBottomMenu',
+];
+const standIn = (name: string) => () => <Text>{`screen ${name}`}</Text>;
+
+export interface LubesRenderOptions {
+  profile?: LubesProfile;
+  preloadedState?: TestPreloadedState;
+}
+
+/**
+ * Renders a lubricants page as the stack's first route, over a fresh lubricants store holding
+ * the given profile; the routes it may open stand in as screens that say their name.
+ */
+export function renderLubesPage(
+  Page: ComponentType,
+  { profile, preloadedState }: LubesRenderOptions = {},
+) {
+  const lubesStore = createLubesStore();
+  if (profile) lubesStore.dispatch(getProfleSuccess(profile));
+  const lubesActions: UnknownAction[] = [];
+  const dispatch = lubesStore.dispatch;
+  lubesStore.dispatch = ((action: UnknownAction) => {
+    lubesActions.push(action);
+    return dispatch(action);
+  }) as typeof lubesStore.dispatch;
+  const store = createTestStore(preloadedState);
+  const globalActions: UnknownAction[] = [];
+  const globalDispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    globalActions.push(action);
+    return globalDispatch(action);
+  }) as typeof store.dispatch;
+  const view = renderWithProviders(
+    <LubesStoreProvider store={lubesStore}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Page" component={Page} />
+        {STAND_INS.map((name) => (
+          <Stack.Screen key={name} name={name} component={standIn(name)} />
+        ))}
+      </Stack.Navigator>
+    </LubesStoreProvider>,
+    { store },
+  );
+  return { ...view, lubesStore, lubesActions, globalActions };
+}
+
+/** The route on view, as the navigation service sees it. */
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** Lets the stack settle after a press that navigates. */
+export const settle = () => act(async () => {});

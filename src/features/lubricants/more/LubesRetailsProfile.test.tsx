@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { tsLubes } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import { currentRoute, renderLubesPage, settle } from '../frame/lubesTestKit';
+import { commonInitialState, type LubesProfile } from '../store/commonReducer';
+
+import { LubesRetailsProfile } from './LubesRetailsProfile';
+
+const tid = (id: string) => testProps(id).testID;
+
+const profile = (fields: LubesProfile = {}): LubesProfile => ({
+  personaType: 'MECHANIC',
+  kycApprovalStatus: 'APPROVED',
+  basicProfile: { name: 'asha verma', mobileNumber: '9876543210' },
+  ...fields,
+});
+
+const renderMore = (fields?: LubesProfile) =>
+  renderLubesPage(LubesRetailsProfile, {
+    profile: profile(fields),
+    preloadedState: {
+      auth: { customerId: '9876543210', isLoggedIn: true },
+      lubes: { couponListData: [{ qrCode: 'ABCD1234EFGH5678', amount: 25 }] },
+      retailer: { ApiToken: 'dms-token' },
+    },
+  });
+
+describe('LubesRetailsProfile', () => {
+  it.each([
+    [
+      'a mechanic awaiting KYC opens the profile',
+      { kycApprovalStatus: 'PENDING' },
+      'ProfileDetail',
+    ],
+    ['an approved retailer opens the profile', { personaType: 'RETAILER' }, 'ProfileDetail'],
+    [
+      'a retailer awaiting KYC stays',
+      { personaType: 'RETAILER', kycApprovalStatus: 'PENDING' },
+      'Page',
+    ],
+  ])('the profile link: %s', async (_, fields, route) => {
+    renderMore(fields);
+    fireEvent.press(screen.getByTestId(tid('lubes_more_profile')));
+    await settle();
+    expect(currentRoute()?.name).toBe(route);
+  });
+
+  it('shows a helper user their own name, no rewards tile, and opens their details', async () => {
+    renderMore({
+      personaType: 'QELKINMO',
+      qelKinmoName: 'Ravi Kumar',
+      qelKinmoMobileNumber: '9000000001',
+    });
+
+    expect(screen.getByTestId(tid('lubes_more_name'))).toHaveTextContent('Ravi Kumar');
+    expect(screen.queryByText('Rewards History')).toBeNull();
+    fireEvent.press(screen.getByTestId(tid('lubes_more_profile')));
+    await settle();
+    expect(currentRoute()).toMatchObject({
+      name: 'QelKinmoProfileDetails',
+      params: { qelKinmoName: 'Ravi Kumar', qelKinmoMobileNumber: '9000000001' },
+    });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'a retailer allowed the loyalty dashboard (%s) has the helper-user tile: %s',
+    (allowed, shown) => {
+      renderMore({ personaType: 'RETAILER', isAllowedToLoyaltyDashboard: allowed });
+      expect(screen.queryByText(tsLubes('QEL_KINMO_DETAILS')) !== null).toBe(shown);
+    },
+  );
+
+  it('CANCEL leaves every store as it was', () => {
+    const { store, lubesStore } = renderMore();
+    fireEvent.press(screen.getByTestId(tid('lubes_more_logout')));
+    expect(screen.getByText(tsLubes('MORE_LOGOUT_DESC'))).toBeTruthy();
+
+    fireEvent.press(screen.getByText('CANCEL'));
+
+    expect(screen.queryByText(tsLubes('MORE_LOGOUT_DESC'))).toBeNull();
+    expect(lubesStore.getState().common.profile.personaType).toBe('MECHANIC');
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+
+  it('SIGN OUT closes the popup, empties the lubricants store, signs out and clears the home and retailer data', () => {
+    const { store, lubesStore, globalActions } = renderMore();
+    fireEvent.press(screen.getByTestId(tid('lubes_more_logout')));
+
+    fireEvent.press(screen.getByText('SIGN OUT'));
+
+    expect(screen.queryByText(tsLubes('MORE_LOGOUT_DESC'))).toBeNull();
+    expect(lubesStore.getState().common).toEqual(commonInitialState);
+    expect(globalActions.map((action) => action.type)).toEqual([
+      'SOLVO_LOGOUT',
+      'CLEAR_DASHBOARD_DATA',
+      'CLEAR_RETAILER_DATA',
+    ]);
+    const state = store.getState();
+    expect(state.lubes.couponListData).toEqual([]);
+    expect(state.retailer.ApiToken).toBe('');
+  });
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { testProps } from '@/shared/utils/testProps';
+
+import { loadingAction, toastAction } from '../store/commonActions';
+import { createLubesStore } from '../store/lubesStore';
+import { LubesStoreProvider } from '../store/LubesStoreProvider';
+
+import { LubesRoutes } from './LubesRoutes';
+
+function renderRoutes() {
+  const lubesStore = createLubesStore();
+  renderWithProviders(
+    <LubesStoreProvider store={lubesStore}>
+      <LubesRoutes />
+    </LubesStoreProvider>,
+    { preloadedState: { lubes: { showTooltips: false } } },
+  );
+  return lubesStore;
+}
+
+describe('LubesRoutes', () => {
+  it('opens on the dashboard page, with the loader over it while the store says so', () => {
+    const lubesStore = renderRoutes();
+    expect(screen.getByTestId(testProps('lubes_tab_home').testID)).toBeTruthy();
+    expect(screen.queryByTestId('api_loader')).toBeNull();
+
+    act(() => {
+      lubesStore.dispatch(loadingAction(true));
+    });
+    expect(screen.getByTestId('api_loader')).toBeTruthy();
+  });
+
+  it.each([
+    ['error', 'snackbar_error'],
+    ['warning', 'snackbar_warning'],
+    ['info', 'snackbar_success'],
+  ])('shows a %s toast in its look and empties the toast on close', (type, look) => {
+    const lubesStore = renderRoutes();
+
+    act(() => {
+      lubesStore.dispatch(toastAction({ isToast: true, type, msg: 'Coupon saved' }));
+    });
+    expect(screen.getByTestId(look)).toBeTruthy();
+    expect(screen.getByText('Coupon saved')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+
+    expect(lubesStore.getState().common.toast).toEqual({ isToast: false, type: '', msg: '' });
+    expect(screen.queryByText('Coupon saved')).toBeNull();
+  });
+});

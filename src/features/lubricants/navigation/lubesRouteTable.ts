@@ -1,0 +1,68 @@
+import { SCREENS, type RouteRow, type ScreenComponent } from '@/app/navigation';
+import { loadComingSoon } from '@/features/home';
+
+import { dashboardRoutes } from '../dashboard/routes';
+
+import { retailerRows } from './retailerRows';
+
+/** Every route of the lubricants stack, in the order it registers them; the first opens it. */
+export const LUBES_ROUTE_NAMES: readonly string[] = [
+  'DashboardPage',
+  'ProfileDetail',
+  SCREENS.EditProfile,
+  'LubesUserType',
+  'MechanicEnrolment',
+  'RewardHistory',
+  'RetailerBusinessType',
+  'EnrolmentSuccess',
+  'QRCode',
+  'OCR',
+  'OCRFailed',
+  'RSNForm',
+  'CouponManualForm',
+  'ProductGenuinity',
+  'GenuineProductPage',
+  'AddQelKinmo',
+  'ViewQelKinmoDetails',
+  'QelKinmoProfileDetails',
+  SCREENS.UpdatePanDetails,
+  SCREENS.RetailerLoyaltyWebView,
+  SCREENS.RetailerLoyaltyScan,
+  SCREENS.RetailerManualSync,
+  SCREENS.RetailerPdfViewer,
+  SCREENS.RetailerDashboard,
+  SCREENS.RetailerLoyalty,
+  SCREENS.RetailerMasterLoading,
+  SCREENS.RetailerPlaceOrder,
+  SCREENS.RetailerQRcodeScan,
+  SCREENS.RetailerStockItem,
+  SCREENS.RetailerCart,
+  SCREENS.RetailerPlaceOrderDetails,
+  SCREENS.RetailerProductCatalogue,
+  SCREENS.RetailerProductCatalogueDetails,
+  SCREENS.RetailerPurchaseInvoice,
+  SCREENS.RetailerPurchaseDetails,
+  SCREENS.RetailerLoyaltyPointHistory,
+];
+
+const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenComponent);
+
+/**
+ * The stack's routes: one per name, in the order above, taken from the folders' lists; a name
+ * no folder builds yet shows the coming-soon page, so an entry that names it still answers.
+ */
+export function buildLubesRoutes(lists: readonly (readonly RouteRow[])[]): RouteRow[] {
+  const byName = new Map<string, RouteRow>();
+  for (const row of lists.flat()) {
+    if (!LUBES_ROUTE_NAMES.includes(row.name)) {
+      throw new Error(`The lubricants stack has no route named "${row.name}"`);
+    }
+    if (byName.has(row.name)) throw new Error(`Two lubricants routes are named "${row.name}"`);
+    byName.set(row.name, row);
+  }
+  return LUBES_ROUTE_NAMES.map((name) => byName.get(name) ?? { name, load: comingSoon });
+}
+
+export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([dashboardRoutes, retailerRows]);
+
+export const LUBES_INITIAL_ROUTE = 'DashboardPage';

@@ -1,0 +1,129 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
+
+import { withAction } from '@/shared/store/withAction';
+import { asRecord } from '@/shared/utils/records';
+
+import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+
+/** A token set as the lubricants sign-in stores it; `refreshTime` in seconds since the epoch. */
+export interface LubesTokenSet {
+  access_token?: string;
+  refresh_token?: string;
+  expires_in?: number;
+  scope?: string;
+  token_type?: string;
+  refreshTime?: number;
+  [field: string]: unknown;
+}
+
+export interface LubesAuthState {
+  isSignIn: boolean;
+  oAuthData: LubesTokenSet;
+  globalAuthData: LubesTokenSet;
+  isBussinessAccount: boolean;
+  isVisibleSetOrRestSuccessPopup: boolean;
+  customerId: string;
+  token: string;
+  refreshToken: string;
+  serverToken: string;
+  [field: string]: unknown;
+}
+
+export const authInitialState: LubesAuthState = {
+  isSignIn: false,
+  oAuthData: { access_token: '', refresh_token: '' },
+  globalAuthData: {},
+  isBussinessAccount: true,
+  isVisibleSetOrRestSuccessPopup: false,
+  customerId: '',
+  token: '',
+  refreshToken: '',
+  serverToken: '',
+};
+
+type WithPayload<P> = UnknownAction & { payload: P };
+
+// a copy, so a null payload leaves an empty record
+const copyOf = (value: unknown) => ({ ...asRecord(value) });
+
+const nowInSeconds = () => Date.now() / 1000;
+
+export const authReducer = createReducer(authInitialState, (builder) => {
+  builder
+    .addCase(
+      T.SET_OAUTH_TOKEN,
+      withAction((state, action: WithPayload<LubesTokenSet>) => {
+        state.oAuthData = action.payload;
+      }),
+    )
+    .addCase(
+      T.SET_GLOBAL_OAUTH_TOKEN,
+      withAction((state, action: WithPayload<unknown>) => {
+        state.globalAuthData = copyOf(action.payload);
+      }),
+    )
+    .addCase(
+      T.SET_ACCOUNT_TYPE,
+      withAction((state, action: UnknownAction & { isBusiness: boolean }) => {
+        state.isBussinessAccount = action.isBusiness;
+      }),
+    )
+    .addCase(
+      T.USER_SIGN_IN_SUCCESS,
+      withAction((state, action: WithPayload<unknown>) => ({
+        ...state,
+        ...copyOf(action.payload),
+        isSignIn: true,
+      })),
+    )
+    .addCase(
+      T.SET_SUCCESS_SET_REST_POP_VISIBILITY,
+      withAction((state, action: UnknownAction & { visible: boolean }) => {
+        state.isVisibleSetOrRestSuccessPopup = action.visible;
+      }),
+    )
+    .addCase(
+      T.USER_SIGNUP_REQUEST,
+      withAction((state, action: UnknownAction & { customerId: string }) => {
+        state.customerId = action.customerId;
+      }),
+    )
+    .addCase(
+      T.USER_PASSWORD_VERIFICATION_REQUEST,
+      withAction((state, action: UnknownAction & { customerId: string }) => {
+        state.customerId = action.customerId;
+      }),
+    )
+    .addCase(
+      T.USER_PASSWORD_VERIFICATION_SUCCESS,
+      withAction((state, action: UnknownAction & { tokens: LubesTokenSet; customerId: string }) => {
+        const { access_token, refresh_token, expires_in, scope, token_type } = action.tokens;
+        state.oAuthData = {
+          access_token,
+          refresh_token,
+          expires_in,
+          scope,
+          token_type,
+          refreshTime: nowInSeconds(),
+        };
+        state.customerId = action.customerId;
+        state.isSignIn = true;
+        state.token = access_token ?? '';
+        state.refreshToken = refresh_token ?? '';
+      }),
+    )
+    .addCase(
+      T.GET_SERVER_TOKEN_SUCCESS,
+      withAction((state, action: WithPayload<string>) => {
+        state.serverToken = action.payload;
+      }),
+    )
+    .addCase(T.USER_LOGOUT_SUCCESS, (state) => ({
+      ...authInitialState,
+      // no token texts at all, not the two empty ones of a fresh start
+      oAuthData: {},
+      isBussinessAccount: state.isBussinessAccount,
+      serverToken: state.serverToken,
+    }));
+});

@@ -1,0 +1,68 @@
+import type { LubesModal, LubesToast, LubesError, LubesProfile, DsrProfile } from './commonReducer';
+import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { lubesStoreRef } from './lubesStoreRef';
+
+// The loader, pop-up, toast and error record of the lubricants `common` slice.
+
+export const loadingAction = (payload: boolean) => ({ type: T.LOADING, payload });
+
+export const popUpAction = (payload: LubesModal) => ({ type: T.POP_UP, payload });
+
+export const clearPopUpAction = () => ({ type: T.POP_UP_CLEAR });
+
+/**
+ * The toast action; with `direct` it goes to the lubricants store at once and nothing is
+ * returned, so code outside a component or saga can raise a toast.
+ */
+export function toastAction(payload: LubesToast): { type: typeof T.TOAST; payload: LubesToast };
+export function toastAction(payload: LubesToast, direct: true): undefined;
+export function toastAction(payload: LubesToast, direct?: boolean) {
+  const action = { type: T.TOAST, payload };
+  if (!direct) return action;
+  lubesStoreRef.dispatch(action);
+  return undefined;
+}
+
+export const toastClear = () => ({ type: T.TOAST_CLEAR });
+
+export const errorAction = (payload: LubesError) => ({ type: T.ERROR, payload });
+
+export const clearErrorAction = () => ({ type: T.CLEAR_ERROR });
+
+/** An error toast with the given text. */
+export const errorToast = (msg: string) => toastAction({ isToast: true, type: 'error', msg });
+
+/** A success toast with the given text. */
+export const successToast = (msg: string) => toastAction({ isToast: true, type: 'success', msg });
+
+// Profile, banners and page flags.
+
+export interface ProfileRequest {
+  /** Show the loader while the profile loads. */
+  reload?: boolean;
+  /** Open the dashboard afterwards. */
+  navigation?: boolean;
+}
+
+export const getProfleRequest = (payload: ProfileRequest = {}) => ({
+  type: T.GET_LUBES_PROFILE_REQUEST,
+  payload,
+});
+export const getProfleSuccess = (payload: LubesProfile) => ({
+  type: T.GET_LUBES_PROFILE_SUCCESS,
+  payload,
+});
+export const getBannerSuccess = (payload: unknown) => ({ type: T.GET_BANNER_SUCCESS, payload });
+export const getDSRProfileRequest = (payload: string) => ({
+  type: T.GET_LUBES_DSR_PROFILE_REQUEST,
+  payload,
+});
+export const getDSRProfileSuccess = (payload: DsrProfile) => ({
+  type: T.GET_LUBES_DSR_PROFILE,
+  payload,
+});
+export const setOtpTimeStamp = (payload: unknown) => ({ type: T.SET_OTP_TIMESTAMP, payload });
+export const setScreenPage = (payload: string) => ({ type: T.SET_SCREEN_PAGE, payload });
+export const setLoad = (payload: boolean) => ({ type: T.SET_LOAD, payload });
+export const setProfileReload = (payload: boolean) => ({ type: T.SET_PROFILE_RELOAD, payload });
+export const updateKycStatus = () => ({ type: T.UPDATE_KYC_STATUS });

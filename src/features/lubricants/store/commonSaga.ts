@@ -1,0 +1,124 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { navigate } from '@/app/navigation';
+import { apiClient } from '@/services/api';
+import { asRecord, isRecord } from '@/shared/utils/records';
+import { reportFailure } from '@/shared/utils/reportFailure';
+
+import { endPoints } from '../api/endPoints';
+import { getDSRProfileAPI, getProfileAPI } from '../api/lubesApi';
+
+import {
+  getBannerSuccess,
+  getDSRProfileSuccess,
+  getProfleSuccess,
+  loadingAction,
+  type getDSRProfileRequest,
+  type getProfleRequest,
+} from './commonActions';
+import type { DsrProfile, LubesCommonState } from './commonReducer';
+import {
+  ENROLMENT_ACTIONS,
+  setAllEnrollemntData,
+  setEnrolmentShopCategories,
+} from './enrolmentActions';
+import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import {
+  franchiseSubCategory,
+  nonFranchiseSubCategory,
+  shopCategoryOptions,
+} from './shopCategories';
+
+const bannerListOf = (state: { common: LubesCommonState }) => state.common.bannerList;
+
+/** The banners of the user's persona, asked once per store lifetime. */
+function* loadBanners(personaType: unknown) {
+  const persona = String(personaType ?? '').toLowerCase();
+  try {
+    const answer: { data?: unknown } = yield call(
+      [apiClient, apiClient.post],
+      endPoints.GET_BANNER_API,
+      {
+        pageId: persona,
+        locale: 'en',
+        businessUnit: 'Lubes',
+        personaType: `lubes_${persona}`,
+      },
+    );
+    const { banners } = asRecord(answer.data);
+    if (banners !== undefined && banners !== null) yield put(getBannerSuccess(banners));
+  } catch (error) {
+    // no banners this time; the profile that came is kept all the same, and the next asks again
+    reportFailure(error, 'lubes.banners');
+  }
+}
+
+function* profileWorker(action: ReturnType<typeof getProfleRequest>) {
+  const { reload, navigation } = action.payload;
+  try {
+    yield put(loadingAction(reload === true));
+    const bannerList: unknown = yield select(bannerListOf);
+    const answer: { data?: unknown } = yield call(getProfileAPI);
+    const profile = answer.data;
+    if (bannerList === undefined) yield* loadBanners(asRecord(profile).personaType);
+    if (isRecord(profile)) {
+      yield put(getProfleSuccess(profile));
+      yield put(setAllEnrollemntData(profile));
+      if (navigation) {
+        yield call(navigate, 'DashboardPage', {
+          personaType: profile.personaType,
+          kycApprovalStatus: profile.kycApprovalStatus,
+        });
+      }
+    }
+  } catch (error) {
+    // routed by the HTTP client (error page, or the snackbar for a 400)
+    reportFailure(error, 'lubes.commonProfile');
+  } finally {
+    yield put(loadingAction(false));
+  }
+}
+
+function* dsrProfileWorker(action: ReturnType<typeof getDSRProfileRequest>) {
+  try {
+    yield put(loadingAction(true));
+    const answer: { data?: unknown } = yield call(getDSRProfileAPI, undefined, {
+      dsrId: action.payload,
+    });
+    if (isRecord(answer.data)) {
+      const dsr = answer.data as unknown as DsrProfile;
+      yield put(getDSRProfileSuccess(dsr));
+      yield call(navigate, 'DSRProfileDetails', {
+        dsrName: dsr.dsrName,
+        dsrId: dsr.dsrId,
+        dsrEmail: dsr.dsrEmail,
+      });
+    }
+  } catch (error) {
+    // nothing to show for a DSR that cannot be looked up
+    reportFailure(error, 'lubes.dsrProfile');
+  } finally {
+    yield put(loadingAction(false));
+  }
+}
+
+export function* watchCommon() {
+  yield takeLatest(T.GET_LUBES_PROFILE_REQUEST, profileWorker);
+  yield takeLatest(T.GET_LUBES_DSR_PROFILE_REQUEST, dsrProfileWorker);
+}
+
+function* shopCategoryWorker() {
+  yield put(
+    setEnrolmentShopCategories({
+      category: shopCategoryOptions(),
+      subcategory: {
+        Franchise: franchiseSubCategory(),
+        Non_Franchise: nonFranchiseSubCategory(),
+      },
+    }),
+  );
+}
+
+export function* watchShopCategory() {
+  yield takeLatest(ENROLMENT_ACTIONS.ENROLL_FETCH_SHOP_CATEGORY, shopCategoryWorker);
+}

@@ -1,0 +1,190 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { endPoints } from '../api/endPoints';
+
+import { sendScanDataToServer } from './couponActions';
+import { BUSY_ANSWER } from './couponSaga';
+import { mapData, scanDataHandler } from './couponScan';
+import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { heldAnswer, startLubesStore } from './lubesStoreTestKit';
+
+const COUPON = { qrCode: 'QEL0000000000001' };
+const OLD_COUPON = { rsnCode: '12345678', runCode: '1234567890' };
+const LIST = [
+  { qrCode: 'QEL0000000000001', amount: 10 },
+  { ...OLD_COUPON, amount: 5 },
+];
+const failurePopUp = (message: string) => ({
+  type: T.POP_UP,
+  payload: { isShowModal: true, modalTitle: 'OCR SCAN', modalDesc: message },
+});
+
+describe('scanDataHandler', () => {
+  it.each([
+    [
+      'a coupon accepted',
+      { status: 202, data: { statusCode: 201, amount: 10 } },
+      COUPON,
+      [
+        { type: T.ADD_AUTH_COUPON_LIST, payload: { amount: 10, qrCode: COUPON.qrCode } },
+        { type: T.SCAN_DATA_WITH_SUCCESS, payload: { statusCode: 201, amount: 10 } },
+      ],
+      [{ type: T.RESET_AZURE_DATA }],
+      true,
+    ],
+    [
+      'an old coupon accepted with its code as text, keeping only its own codes',
+      { status: 202, data: { statusCode: '201', amount: 5, qrCode: 'not ours' } },
+      OLD_COUPON,
+      [
+        { type: T.ADD_AUTH_COUPON_LIST, payload: { amount: 5, ...OLD_COUPON } },
+        {
+          type: T.SCAN_DATA_WITH_SUCCESS,
+          payload: { statusCode: '201', amount: 5, qrCode: 'not ours' },
+        },
+      ],
+      [{ type: T.RESET_AZURE_DATA }],
+      true,
+    ],
+    [
+      'a submission accepted with its couponList',
+      { status: 202, data: { statusCode: 201, amount: 15, couponList: LIST } },
+      LIST,
+      [
+        { type: T.CLEAR_AUTH_COUPON_LIST },
+        {
+          type: T.SCAN_DATA_WITH_SUCCESS,
+          payload: { statusCode: 201, amount: 15, couponList: LIST },
+        },
+      ],
+      [{ type: T.RESET_AZURE_DATA }],
+      true,
+    ],
+    [
+      'a submission accepted without couponList: an amount-only coupon joins the list',
+      { status: 202, data: { statusCode: 201, amount: 15 } },
+      LIST,
+      [
+        { type: T.ADD_AUTH_COUPON_LIST, payload: { amount: 15 } },
+        { type: T.SCAN_DATA_WITH_SUCCESS, payload: { statusCode: 201, amount: 15 } },
+      ],
+      [{ type: T.RESET_AZURE_DATA }],
+      true,
+    ],
+    [
+      'HTTP 202 with a refused coupon (401) for the screens',
+      { status: 202, data: { statusCode: 401, messageTitle: 'Already Scanned' } },
+      COUPON,
+      [],
+      [
+        {
+          type: T.SCAN_DATA_WITH_FAILURE,
+          payload: { statusCode: 401, messageTitle: 'Already Scanned' },
+        },
+        { type: T.RESET_AZURE_DATA },
+      ],
+      false,
+    ],
+    [
+      'HTTP 200, even with the success code',
+      { status: 200, data: { statusCode: 201, message: 'Try later' } },
+      COUPON,
+      [{ type: T.CLEAR_SCAN_DATA }],
+      [{ type: T.CLEAR_SCAN_DATA }, failurePopUp('Try later')],
+      false,
+    ],
+    [
+      'no answer at all (a transfer failure)',
+      new Error('Network Error'),
+      COUPON,
+      [{ type: T.CLEAR_SCAN_DATA }],
+      [{ type: T.CLEAR_SCAN_DATA }, failurePopUp('')],
+      false,
+    ],
+  ])('%s', (_case, result, sent, global, lubes, toDashboard) => {
+    expect(scanDataHandler(result, sent)).toEqual({ global, lubes, toDashboard });
+  });
+
+  it('opens no dashboard when told not to navigate', () => {
+    const result = { status: 202, data: { statusCode: 201, amount: 10 } };
+    expect(scanDataHandler(result, COUPON, false).toDashboard).toBe(false);
+  });
+});
+
+const words = (...texts: string[]) => ({ words: texts.map((text) => ({ text })) });
+
+describe('mapData', () => {
+  it.each([
+    [
+      'both codes on one line',
+      { regions: [{ lines: [words('RUN', '1234567890', '12345678')] }] },
+      '1234567890',
+      '12345678',
+    ],
+    [
+      'the second of two 10-digit numbers before the 8-digit one',
+      { regions: [{ lines: [words('1111111111'), words('2222222222'), words('12345678')] }] },
+      '2222222222',
+      '12345678',
+    ],
+    [
+      'nothing changes once both are found',
+      { regions: [{ lines: [words('1111111111', '12345678', '2222222222', '87654321')] }] },
+      '1111111111',
+      '12345678',
+    ],
+    ['a RUN only', { regions: [{ lines: [words('1234567890', 'ABCDEFGH')] }] }, '1234567890', ''],
+    [
+      'missing levels are skipped',
+      { regions: [{}, { lines: [{}, words('12345678')] }, { lines: [words('1234567890')] }] },
+      '1234567890',
+      '12345678',
+    ],
+    ['no answer', undefined, '', ''],
+  ])('%s', (_case, answer, runCode, rsnCode) => {
+    expect(mapData(answer)).toEqual({ runCode, rsnCode });
+  });
+});
+
+describe('the coupon watcher', () => {
+  let kit: ReturnType<typeof startLubesStore> | undefined;
+  afterEach(() => {
+    kit?.done();
+    kit = undefined;
+  });
+
+  const scanOf = (callback: (answer: unknown) => void) =>
+    sendScanDataToServer(
+      { payload: COUPON, action: 'scan', latitude: 12.9, longitude: 77.6 },
+      callback,
+    );
+
+  it('answers a scan sent while another runs at once as busy, and sends it no second time', async () => {
+    kit = startLubesStore();
+    const { scan, store, global } = kit;
+    const held = heldAnswer();
+    scan.onPost(new RegExp(`${endPoints.SEND_OCR_DATA}$`)).replyOnce(held.answer);
+    const first = jest.fn();
+    const second = jest.fn();
+
+    store.dispatch(scanOf(first));
+    await waitFor(() => expect(scan.history.post).toHaveLength(1));
+    store.dispatch(scanOf(second));
+    expect(second).toHaveBeenCalledWith(BUSY_ANSWER);
+
+    held.release(202, { statusCode: 201, amount: 10 });
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    expect(scan.history.post).toHaveLength(1);
+    expect(JSON.parse(scan.history.post?.[0]?.data as string)).toEqual({
+      couponList: COUPON,
+      action: 'scan',
+      latitude: 12.9,
+      longitude: 77.6,
+    });
+    expect(scan.history.post?.[0]?.headers?.Authorization).toBe('Bearer user-token');
+    await waitFor(() =>
+      expect(global.getState().lubes.couponListData).toEqual([{ amount: 10, ...COUPON }]),
+    );
+    expect(store.getState().common.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,110 @@
+import type { UnknownAction } from 'redux';
+
+import { asRecord } from '@/shared/utils/records';
+
+import { popUpAction } from './commonActions';
+import type { Coupon } from './couponActions';
+import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+
+/** The RUN and RSN read from an OCR answer; empty texts where none fitted. */
+export interface OcrCodes {
+  runCode: string;
+  rsnCode: string;
+}
+
+const RUN_LENGTH = 10;
+const RSN_LENGTH = 8;
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+const isNumberText = (text: string): boolean => text.trim() !== '' && !Number.isNaN(Number(text));
+
+/**
+ * Walks the OCR regions, lines and words in order: a number of 10 characters is the RUN, of 8
+ * the RSN, a later one of the same length replacing the earlier, until both are found.
+ */
+export function mapData(ocrAnswer: unknown): OcrCodes {
+  const codes: OcrCodes = { runCode: '', rsnCode: '' };
+  for (const region of listOf(asRecord(ocrAnswer).regions)) {
+    for (const line of listOf(asRecord(region).lines)) {
+      for (const word of listOf(asRecord(line).words)) {
+        if (codes.runCode !== '' && codes.rsnCode !== '') return codes;
+        const { text } = asRecord(word);
+        if (typeof text !== 'string' || !isNumberText(text)) continue;
+        if (text.length === RUN_LENGTH) codes.runCode = text;
+        else if (text.length === RSN_LENGTH) codes.rsnCode = text;
+      }
+    }
+  }
+  return codes;
+}
+
+/** What a scan answer does to the two stores, and whether the dashboard opens. */
+export interface ScanOutcome {
+  global: UnknownAction[];
+  lubes: UnknownAction[];
+  toDashboard: boolean;
+}
+
+const ACCEPTED_HTTP = 202;
+const accepted = (statusCode: unknown): boolean => String(statusCode) === '201';
+
+// The pending coupon keeps only the codes the coupon had; a list sent keeps none.
+const pendingCoupon = (amount: unknown, sent: unknown): Record<string, unknown> => {
+  const coupon: Record<string, unknown> = { amount };
+  if (Array.isArray(sent)) return coupon;
+  const codes = asRecord(sent) as Coupon;
+  for (const field of ['rsnCode', 'runCode', 'qrCode'] as const) {
+    if (codes[field] !== undefined) coupon[field] = codes[field];
+  }
+  return coupon;
+};
+
+/**
+ * The result of a scan or a submission. HTTP 202 with code 201 credits the coupon (or, with a
+ * `couponList`, empties the accepted list); 202 with another code is a refused coupon for the
+ * screens; any other status, or no answer at all, empties the last results and says so.
+ */
+export function scanDataHandler(
+  result: unknown,
+  sent: unknown,
+  withNavigation = true,
+): ScanOutcome {
+  const { status, data } = asRecord(result);
+  const body = asRecord(data);
+  if (status !== ACCEPTED_HTTP) {
+    return {
+      global: [{ type: T.CLEAR_SCAN_DATA }],
+      lubes: [
+        { type: T.CLEAR_SCAN_DATA },
+        popUpAction({
+          isShowModal: true,
+          modalTitle: 'OCR SCAN',
+          modalDesc: stringOf(body.message),
+        }),
+      ],
+      toDashboard: false,
+    };
+  }
+  const resetAzure = { type: T.RESET_AZURE_DATA };
+  if (!accepted(body.statusCode)) {
+    return {
+      global: [],
+      lubes: [{ type: T.SCAN_DATA_WITH_FAILURE, payload: data }, resetAzure],
+      toDashboard: false,
+    };
+  }
+  const listAccepted = body.couponList !== undefined;
+  return {
+    global: [
+      listAccepted
+        ? { type: T.CLEAR_AUTH_COUPON_LIST }
+        : { type: T.ADD_AUTH_COUPON_LIST, payload: pendingCoupon(body.amount, sent) },
+      { type: T.SCAN_DATA_WITH_SUCCESS, payload: data },
+    ],
+    lubes: [resetAzure],
+    toDashboard: withNavigation,
+  };
+}
+
+const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,0 +1,140 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { navigate } from '@/app/navigation/navigationService';
+import * as files from '@/platform/files/fake';
+
+import { endPoints } from '../api/endPoints';
+
+import {
+  getDeduplicationAction,
+  updateMechanicBasicProfile,
+  updateRetailerProfileData,
+} from './enrolmentActions';
+import { startLubesStore } from './lubesStoreTestKit';
+
+jest.mock('@/app/navigation/navigationService', () => ({
+  ...jest.requireActual<object>('@/app/navigation/navigationService'),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+}));
+
+let kit: ReturnType<typeof startLubesStore> | undefined;
+afterEach(() => {
+  kit?.done();
+  kit = undefined;
+});
+
+const posted = (http: ReturnType<typeof startLubesStore>['http']) =>
+  (http.history.post ?? []).map((request) => [
+    request.url,
+    JSON.parse(request.data as string) as unknown,
+  ]);
+
+describe('the duplicate checks', () => {
+  it.each([
+    [
+      'a mobile number only',
+      { mobile: '9876543210' },
+      undefined,
+      200,
+      [[endPoints.PROFILE_MOBILE_DEDUP, { mobileNo: '9876543210' }]],
+      { mobile: true, account: undefined },
+    ],
+    [
+      'an account already registered: no mobile check',
+      { mobile: '9876543210', account: '0011', type: 'account' },
+      409,
+      200,
+      [[endPoints.BANK_DEDUPLICATION, { accountNumber: '0011' }]],
+      { mobile: undefined, account: false },
+    ],
+    [
+      'a free UPI id, then the mobile number in use',
+      { mobile: '9876543210', account: 'me@upi', type: 'upi' },
+      200,
+      409,
+      [
+        [endPoints.BANK_DEDUPLICATION, { upiId: 'me@upi' }],
+        [endPoints.PROFILE_MOBILE_DEDUP, { mobileNo: '9876543210' }],
+      ],
+      { mobile: false, account: true },
+    ],
+    [
+      'an account answer neither 200 nor 409: unset, no mobile check',
+      { mobile: '9876543210', account: '0011', type: 'account' },
+      500,
+      200,
+      [[endPoints.BANK_DEDUPLICATION, { accountNumber: '0011' }]],
+      { mobile: undefined, account: undefined },
+    ],
+  ] as const)('%s', async (_case, request, accountCode, mobileCode, requests, result) => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    http.onPost(endPoints.BANK_DEDUPLICATION).reply(200, { statusCode: accountCode });
+    http.onPost(endPoints.PROFILE_MOBILE_DEDUP).reply(200, { statusCode: mobileCode });
+
+    store.dispatch(getDeduplicationAction({ ...request, calledFrom: 'BankDetails' }));
+
+    await waitFor(() =>
+      expect(store.getState().mechanicEnrolment.dedup).toHaveProperty('calledFrom', 'BankDetails'),
+    );
+    expect(store.getState().mechanicEnrolment.dedup).toEqual({
+      ...result,
+      calledFrom: 'BankDetails',
+    });
+    expect(posted(http)).toEqual(requests);
+    expect(store.getState().common.isLoading).toBe(false);
+  });
+});
+
+describe('the profile updates', () => {
+  it.each([
+    [
+      'an update answered 202 without a message',
+      '{"statusCode":202}',
+      { isToast: true, type: 'success', msg: '' },
+      true,
+    ],
+    ['an empty answer', '', { isToast: true, type: 'error', msg: 'Something went wrong' }, false],
+    [
+      'an update refused',
+      '{"statusCode":400,"message":"Bad name"}',
+      { isToast: true, type: 'error', msg: 'Bad name' },
+      false,
+    ],
+  ])('%s', async (_case, answer, toast, toMore) => {
+    kit = startLubesStore();
+    const { store } = kit;
+    files.__setUploadResponse(() => ({ status: 200, data: answer }));
+
+    store.dispatch(updateMechanicBasicProfile([{ name: 'name', data: 'Ravi' }]));
+
+    await waitFor(() => expect(store.getState().common.toast).toEqual(toast));
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+    expect(files.uploadMultipart).toHaveBeenCalledWith(
+      expect.stringContaining(endPoints.UPDATE_BASIC_PROFILE_MECHPVO),
+      [{ name: 'name', value: 'Ravi' }],
+      expect.anything(),
+    );
+    if (toMore) expect(navigate).toHaveBeenCalledWith('MoreHome');
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('fetches the profile again with the loader after a retailer basic-profile update', async () => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    http.onGet(endPoints.GET_PROFILE).reply(200, { personaType: 'RETAILER' });
+    http.onPost(endPoints.GET_BANNER_API).reply(200, {});
+    files.__setUploadResponse(() => ({
+      status: 200,
+      data: '{"statusCode":202,"message":"Saved"}',
+    }));
+
+    store.dispatch(updateRetailerProfileData([]));
+
+    await waitFor(() =>
+      expect(store.getState().common.profile).toEqual({ personaType: 'RETAILER' }),
+    );
+    expect(store.getState().common.toast).toEqual({ isToast: true, type: 'success', msg: 'Saved' });
+  });
+});

@@ -1,0 +1,103 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { solvoLogoutAction } from '@/app/store';
+import * as files from '@/platform/files/fake';
+import { createTestStore } from '@/test/createTestStore';
+
+import {
+  changeLubesTooltipStatus,
+  setNonPanReKyc,
+  submitPanKYCRequestGlobal,
+} from './lubesActions';
+import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+import { lubesInitialState, lubesReducer } from './lubesReducer';
+import { watchLubesSaga } from './lubesSaga';
+
+describe('the app-wide lubricants slice', () => {
+  it.each([
+    [
+      'a scan success given as null leaves an empty record',
+      { type: T.SCAN_DATA_WITH_SUCCESS, payload: null },
+      'scanDataWithSuccess',
+      {},
+    ],
+    [
+      'the tour status without a payload ends the tour',
+      changeLubesTooltipStatus(),
+      'showTooltips',
+      false,
+    ],
+    [
+      'a credited coupon without a record adds an empty one',
+      { type: T.ADD_AUTH_COUPON_LIST },
+      'couponListData',
+      [{}],
+    ],
+    [
+      'the coupon-list clear empties the last success too',
+      { type: T.CLEAR_AUTH_COUPON_LIST },
+      'scanDataWithSuccess',
+      null,
+    ],
+  ])('%s', (_case, action, field, expected) => {
+    const before = { ...lubesInitialState, scanDataWithSuccess: { statusCode: 201 } };
+    expect(lubesReducer(before, action)[field]).toEqual(expected);
+  });
+
+  it('forgets all but the tour flag on sign-out', () => {
+    const store = createTestStore({
+      lubes: { ...lubesInitialState, showTooltips: false, couponListData: [{ amount: 5 }] },
+    });
+    store.dispatch(setNonPanReKyc(true));
+    store.dispatch(solvoLogoutAction());
+    expect(store.getState().lubes).toEqual({ ...lubesInitialState, showTooltips: false });
+  });
+});
+
+describe('the PAN re-KYC', () => {
+  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+  beforeEach(() => {
+    (snackbarRef as { current: unknown }).current = snack;
+  });
+  afterEach(() => {
+    (snackbarRef as { current: unknown }).current = null;
+  });
+
+  it.each([
+    [
+      'an accepted one tells its message and reloads the home',
+      '{"statusCode":202,"message":"Updated"}',
+      'showSuccess',
+      'Updated',
+      true,
+    ],
+    [
+      'a 201 is told as an error, and the home stays',
+      '{"statusCode":201,"message":"Pending"}',
+      'showError',
+      'Pending',
+      false,
+    ],
+    [
+      'an answer that is not JSON is told as a failure',
+      'oops',
+      'showError',
+      expect.any(String),
+      false,
+    ],
+  ] as const)('%s', async (_case, answer, kind, message, reload) => {
+    const store = createTestStore({
+      auth: {
+        authData: { access_token: 'user-token', expires_in: 3600, refreshTime: Date.now() / 1000 },
+      },
+    });
+    store.runSaga(watchLubesSaga);
+    files.__setUploadResponse(() => ({ status: 200, data: answer }));
+
+    store.dispatch(submitPanKYCRequestGlobal([{ name: 'isNewPan', data: 'false' }]));
+
+    await waitFor(() => expect(snack[kind]).toHaveBeenCalledWith(message, undefined));
+    expect(store.getState().solvo.reload).toBe(reload);
+  });
+});

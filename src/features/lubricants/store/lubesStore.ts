@@ -1,0 +1,97 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { clearOnNewUser, clearOnSignOut } from '@/app/store';
+import { clearStore, withClearStore } from '@/features/cards-common';
+import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from '@/features/retailer';
+import { APP_PREFIX } from '@/shared/constants/appPrefix';
+import { createActionLogger } from '@/shared/store/actionLogger';
+import { restartOn } from '@/shared/store/restartOn';
+
+import { authReducer } from './authReducer';
+import { watchAuth } from './authSaga';
+import { watchCommon, watchShopCategory } from './commonSaga';
+import { watchCouponData } from './couponSaga';
+import {
+  watchEnrolmentDedup,
+  watchPincode,
+  watchSubmitEnrolment,
+  watchUpdateEnrolment,
+} from './enrolmentSagas';
+import { watchEnrollment } from './enrollmentSaga';
+import { watchProductGenuinity, watchQelKinmo, watchRewardHistory } from './rewardSagas';
+import { commonReducer } from './commonReducer';
+import { couponDataReducer } from './couponDataReducer';
+import { lubesStoreRef } from './lubesStoreRef';
+import { mechanicEnrolmentReducer } from './mechanicEnrolmentReducer';
+import { qelKinmoReducer } from './qelKinmoReducer';
+import { rewardsHistoryReducer } from './rewardsHistoryReducer';
+
+const slices = combineReducers({
+  auth: authReducer,
+  common: commonReducer,
+  mechanicEnrolment: mechanicEnrolmentReducer,
+  couponData: couponDataReducer,
+  rewardsHistory: rewardsHistoryReducer,
+  qelKinmo: qelKinmoReducer,
+  ...RETAILER_ORDERING_SLICES,
+});
+
+export type LubesState = ReturnType<typeof slices>;
+
+/** The nineteen slices; CLEAR_STORE hands each its initial state again. */
+export const rootReducer = withClearStore(slices);
+
+/** The watchers, in the order the root saga forks them. */
+export const LUBES_WATCHERS = [
+  watchEnrollment,
+  watchAuth,
+  watchCommon,
+  watchCouponData,
+  watchShopCategory,
+  watchPincode,
+  watchEnrolmentDedup,
+  watchSubmitEnrolment,
+  watchUpdateEnrolment,
+  watchRewardHistory,
+  watchProductGenuinity,
+  watchQelKinmo,
+  ...Object.values(RETAILER_ORDERING_SAGAS),
+] as const;
+
+/**
+ * Every watcher side by side. CLEAR_STORE also cancels them with their running workers and
+ * starts them again, so an answer on its way when the store was emptied never fills it.
+ */
+export const rootSaga = restartOn(LUBES_WATCHERS);
+
+/** A lubricants store with its sagas running; the app keeps exactly one (`lubesStore`). */
+/** `log`: the development action logger (tests leave it out). */
+export function createLubesStore({
+  log = __DEV__ && process.env.NODE_ENV !== 'test',
+}: { log?: boolean } = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    // nothing of it is persisted; the store lives as long as the app runs
+    // the action logger runs in development builds only
+    middleware: () =>
+      log
+        ? new Tuple(sagaMiddleware, createActionLogger(APP_PREFIX.LUBES))
+        : new Tuple(sagaMiddleware),
+  });
+  sagaMiddleware.run(rootSaga);
+  return store;
+}
+
+export type LubesAppStore = ReturnType<typeof createLubesStore>;
+
+export const lubesStore = createLubesStore();
+
+lubesStoreRef.attach(lubesStore.dispatch);
+
+// Every sign-out of the app empties it, so the next user never sees the last one's profile.
+clearOnSignOut(() => lubesStore.dispatch(clearStore()));
+// and so does a sign-in under another number than the last one
+clearOnNewUser(() => lubesStore.dispatch(clearStore()));

@@ -1,0 +1,54 @@
+import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+
+export interface RewardHistoryRequest {
+  pageNumber?: number;
+  pageSize?: number;
+  status?: string;
+  timePeriod?: string;
+  email?: string;
+  attachmentFormat?: string;
+}
+
+export type RewardCallback = (answer: unknown) => void;
+
+export const getRewardHistory = (payload: RewardHistoryRequest, cb?: RewardCallback) => ({
+  type: T.GET_REWARD_HISTORY,
+  payload,
+  cb,
+});
+export const setRewardHistory = (payload: unknown) => ({ type: T.SET_REWARD_HISTORY, payload });
+export const setRewardHistoryEmail = (payload?: unknown) => ({
+  type: T.REWARD_HISTORY_EMAIL,
+  payload,
+});
+
+export type GenuinityCallback = (answer: unknown) => void;
+
+export const requestProductGenuinity = (
+  payload: Record<string, unknown>,
+  callback?: GenuinityCallback,
+) => ({ type: T.REQUEST_PRODUCT_GENUINITY, payload, callback });
+export const submitCounterfeitFeedback = (
+  payload: Record<string, unknown>,
+  callback?: GenuinityCallback,
+) => ({ type: T.SUBMIT_COUNTERFEIT_FEEDBACK, payload, callback });
+
+// The retailer's Kinmo helper users.
+
+export const getQelKinmoList = () => ({ type: T.GET_QEL_KINMO_LIST_REQUEST });
+export const setQelKinmoList = (payload: unknown) => ({
+  type: T.GET_QEL_KINMO_LIST_SUCCESS,
+  payload,
+});
+export const addQelKinmo = (
+  payload: { name: string; mobileNumber: string },
+  cb?: (answer: unknown) => void,
+) => ({ type: T.ADD_QEL_KINMO_REQUEST, payload, cb });
+export const DeleteQelKinmo = (payload: { mobileNumber: string }) => ({
+  type: T.DELETE_QEL_KINMO_REQUEST,
+  payload,
+});
+export const setDeleteStatus = (payload: boolean | null) => ({
+  type: T.SET_DELETE_STATUS,
+  payload,
+});

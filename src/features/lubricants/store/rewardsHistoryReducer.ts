@@ -1,0 +1,40 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
+
+import { withAction } from '@/shared/store/withAction';
+
+import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+
+/** One page of reward history; the screen shows 0 cash-back and one page while fields lack. */
+export interface RewardHistoryPage {
+  totalCashback?: number | string;
+  totalPages?: number;
+  transactionHistoryList?: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+export interface RewardsHistoryState {
+  pending: boolean;
+  data: RewardHistoryPage | unknown[];
+}
+
+export const rewardsHistoryInitialState: RewardsHistoryState = { pending: false, data: [] };
+
+export const rewardsHistoryReducer = createReducer(rewardsHistoryInitialState, (builder) => {
+  builder
+    .addCase(T.GET_REWARD_HISTORY, (state) => {
+      // the rows on screen stay while the next page loads
+      state.pending = true;
+    })
+    .addCase(
+      T.SET_REWARD_HISTORY,
+      withAction((state, action: UnknownAction & { payload: RewardHistoryPage | null }) => {
+        state.pending = false;
+        // null answers a failed report request: the last page stays
+        if (action.payload !== null) state.data = action.payload;
+      }),
+    )
+    .addCase(T.REWARD_HISTORY_EMAIL, (state) => {
+      state.pending = false;
+    });
+});

@@ -1,0 +1,101 @@
+import { getOS } from '@/platform/deviceInfo';
+import { canOpenURL, openURL } from '@/platform/linking';
+import { requestPermission } from '@/platform/permissions';
+import { BUILD_SETTINGS } from '@/services/config';
+
+import { endPoints } from '../api/endPoints';
+import { common } from '../constants';
+
+const RUPEE = '₹ ';
+
+// Indian grouping: the last three digits, then pairs (12,34,567).
+const groupIndian = (digits: string): string => {
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3);
+  const pairs = head.replace(/\B(?=(\d{2})+(?!\d))/g, ',');
+  return `${pairs},${digits.slice(-3)}`;
+};
+
+/** An amount as a rupee text; the decimals stay as written, neither rounded nor filled up. */
+export function generateCurrency(amount: number | string | null | undefined = ''): string | number {
+  if (typeof amount === 'number' && Number.isNaN(amount)) return amount;
+  // nothing to show for no amount: the sign alone, as for the empty text
+  const [rawWhole = '', decimal] = String(amount ?? '').split('.');
+  const negative = rawWhole.length >= 2 && rawWhole.startsWith('-');
+  const whole = negative ? rawWhole.slice(1) : rawWhole;
+  return `${RUPEE}${negative ? '-' : ''}${groupIndian(whole)}${decimal === undefined ? '' : `.${decimal}`}`;
+}
+
+const openQuietly = async (url: string): Promise<void> => {
+  try {
+    await openURL(url);
+  } catch {
+    // a link the phone cannot open changes nothing
+  }
+};
+
+/** Opens a WhatsApp chat with the helpline, or its web page where the app is missing. */
+export async function sendWhatsApp(): Promise<void> {
+  const phone = `${getOS() === 'ios' ? '91' : '+91'}${common.TALK_TO_US}`;
+  const app = `whatsapp://send?text=Hi&phone=${encodeURIComponent(phone)}`;
+  try {
+    if (await canOpenURL(app)) {
+      await openURL(app);
+      return;
+    }
+  } catch {
+    // fall through to the web page
+  }
+  const web = BUILD_SETTINGS.LPG_WHATSAPP_WEB_URL.replace(/\/+$/, '');
+  if (web !== '') await openQuietly(`${web}/${phone.replace('+', '')}?text=Hi`);
+}
+
+/** Dials the helpline. */
+export const talkToUs = (): Promise<void> => openQuietly(`${endPoints.CALL}${common.TALK_TO_US}`);
+
+// One timer for the whole mini-app: a new call cancels whatever call is pending.
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+export function debounce<A extends unknown[]>(run: (...args: A) => void, waitMs = 200) {
+  return (...args: A) => {
+    if (pending !== undefined) clearTimeout(pending);
+    pending = setTimeout(() => {
+      pending = undefined;
+      run(...args);
+    }, waitMs);
+  };
+}
+
+/** Opens the store page of the maker's app, once the system has answered whether it can. */
+export async function goToLubesAppStore(): Promise<void> {
+  const link = getOS() === 'ios' ? endPoints.KAVO_APPLE_STORE : endPoints.KAVO_PLAY_STORE;
+  if (link === '') return;
+  try {
+    await canOpenURL(link);
+  } catch {
+    // opened all the same
+  }
+  await openQuietly(link);
+}
+
+type Reset = (state: { index: number; routes: { name: string }[] }) => void;
+
+/** Resets the navigator to the dashboard alone; nothing without a reset function. */
+export function goToDashboard(reset?: Reset): void {
+  if (typeof reset !== 'function') return;
+  reset({ index: 0, routes: [{ name: 'DashboardPage' }] });
+}
+
+/** Asks for the location before an enrolment and calls back with whether it was granted. */
+export async function requestPermissionsForEnrollment(
+  callback: (answer: { location: boolean }) => void,
+): Promise<void> {
+  let status: string;
+  try {
+    status = await requestPermission('location');
+  } catch {
+    status = 'unavailable';
+  }
+  // on iOS "while the app is open" counts as granted, as "always" does
+  callback({ location: status === 'granted' || status === 'limited' });
+}

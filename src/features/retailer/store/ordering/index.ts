@@ -1,0 +1,11 @@
+export { RETAILER_ACTION_TYPES } from './orderingActionTypes';
+export { RETAILER_ORDERING_SAGAS } from './orderingSagas';
+export { RETAILER_ORDERING_SLICES } from './orderingSlices';
+export type {
+  DownloadSlice,
+  ItemSchemeState,
+  ManualSyncState,
+  RequestSlice,
+  RetailerDetailsState,
+  ScannedInvoiceState,
+} from './orderingSlices';
