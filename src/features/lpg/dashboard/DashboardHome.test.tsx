@@ -188,7 +188,7 @@ describe('a record that will not come', () => {
     act(() => modal().onClose?.());
     expect(modal().visible).toBe(false);
     expect(sentTypes()).toContain(solvoActions.SOLVO_SET_RELOAD);
-    expect(navigate).toHaveBeenCalledWith('SolvoBottomMenu');
+    expect(navigate).toHaveBeenCalledWith('SolvoBottomMenu', undefined);
   });
 
   it('stops without a modal of its own when the fetch ended in maintenance', () => {
@@ -218,7 +218,7 @@ describe('an inactive consumer', () => {
     expect(screen.queryByTestId(tid('ekyc_modal_complete'))).toBeNull();
     fireEvent.press(screen.getByTestId('inactive_close'));
     expect(sentTypes()).toContain(solvoActions.SOLVO_SET_RELOAD);
-    expect(navigate).toHaveBeenCalledWith('SolvoBottomMenu');
+    expect(navigate).toHaveBeenCalledWith('SolvoBottomMenu', undefined);
     expect(sentTypes()).not.toContain(lpgGlobalActions.LPG_TOOLTIP_TOGGLE);
   });
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { navigate, replace } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import { getBannerData, setSolvoRefresh, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
 import { changeLanguage, tsLpg } from '@/shared/i18n';
@@ -118,10 +118,15 @@ export default function EkycConsent(props: DashboardHomeProps) {
   const scanner = showsScanner(record);
   const smallTitles = appLanguage === 'ta';
 
-  const leaveToHome = useCallback(() => {
-    globalDispatch(setSolvoRefresh(true));
-    navigate('SolvoBottomMenu');
-  }, [globalDispatch]);
+  // Back to the home entry under the mini-app, reloaded, as the card mini-apps go: a replace
+  // would leave a second home below the first.
+  const leaveToHome = useCallback(
+    (params?: { backFromLpgdashboard: true }) => {
+      globalDispatch(setSolvoRefresh(true));
+      navigate('SolvoBottomMenu', params);
+    },
+    [globalDispatch],
+  );
 
   // Mount: one page-load event; leaving the mini-app clears its modal and ends a pending tour.
   useEffect(() => {
@@ -319,7 +324,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
               <Pressable
-                onPress={() => replace('SolvoBottomMenu', { backFromLpgdashboard: true })}
+                onPress={() => leaveToHome({ backFromLpgdashboard: true })}
                 accessibilityRole="button"
                 {...testProps('lpg_dashboard_home')}
               >
