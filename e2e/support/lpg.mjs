@@ -1,7 +1,15 @@
 // What the LPG roads share: the way in from the app's home and the mini-app's tab bar.
 
 import { expect } from './fixtures.mjs';
-import { byTestId, labelled, press, settleFirstHome, signInFirstTime, text } from './road.mjs';
+import {
+  byTestId,
+  labelled,
+  press,
+  settleFirstHome,
+  signInFirstTime,
+  text,
+  wording,
+} from './road.mjs';
 
 export const lpg = (key, values) => text('lpg', key, values);
 
@@ -19,4 +27,10 @@ export async function openLpgFromHome(page, mpin) {
   await signInFirstTime(page, { mpin });
   await settleFirstHome(page);
   await enterLpg(page);
+}
+
+/** The tab bar's tour, which starts on the dashboard's first visit: skipped, and gone. */
+export async function skipLpgTour(page) {
+  await press(wording(page, lpg('TOOLTIP_SKIP')));
+  await expect(wording(page, lpg('TOOLTIP_SKIP'))).toHaveCount(0);
 }

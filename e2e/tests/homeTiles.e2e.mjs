@@ -150,7 +150,10 @@ const understood = ({ kind, detail }) =>
   ['web page', 'system app', 'coming soon', 'screen or dialog', 'home', 'price'].includes(kind) ||
   (kind === 'message' && detail !== '' && !VAGUE.test(detail));
 
-/** Back to the settled home by a user's means: back arrow, close, Escape, the Home tab. */
+/**
+ * Back to the settled home by a user's means: back arrow, close, Escape, the Home tab, the LPG
+ * dashboard's home icon.
+ */
 async function backHome(page) {
   const settled = () => homeInFront(page);
   await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0, {
@@ -179,7 +182,26 @@ async function backHome(page) {
       ),
     () => press(labelled(page, 'tab_Home'), { timeout: 3_000 }),
   ];
+  // The LPG dashboard leads home by its home icon, past the tour of its first visit; it is
+  // looked for before each way, as a way back may end on the dashboard.
+  const leaveLpgDashboard = async () => {
+    const home = labelled(page, 'lpg_dashboard_home');
+    if ((await home.count()) === 0) return;
+    try {
+      const skip = wording(page, text('lpg', 'TOOLTIP_SKIP'));
+      if ((await skip.count()) > 0) {
+        await press(skip.first(), { timeout: 3_000 });
+        await expect(skip).toHaveCount(0, { timeout: 3_000 });
+      }
+      await press(home, { timeout: 3_000 });
+      await expect.poll(settled, { timeout: 3_000 }).toBe(true);
+    } catch {
+      // the other ways follow
+    }
+  };
   for (const way of ways) {
+    if (await settled()) return true;
+    await leaveLpgDashboard();
     if (await settled()) return true;
     try {
       await way();
@@ -188,6 +210,7 @@ async function backHome(page) {
       // try the next way
     }
   }
+  await leaveLpgDashboard();
   return settled();
 }
 

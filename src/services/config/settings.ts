@@ -84,6 +84,9 @@ export const BUILD_SETTING_DEFAULTS = {
   LPG_BILLDESK_URL: '',
   KAVO_APPLE_STORE: '',
   KAVO_PLAY_STORE: '',
+  // The store pages of the face-authentication app the LPG e-KYC needs; empty: the link does nothing.
+  FACE_AUTH_APPLE_STORE: '',
+  FACE_AUTH_PLAY_STORE: '',
   // The lubricants password sign-in's client secret and the lubricants helpline number.
   LUBES_OAUTH_CLIENT_SECRET: '',
   LUBES_HELPLINE_NUMBER: '',

@@ -27,7 +27,10 @@ const focused = () => {
   return { names, params };
 };
 
-const consumer = (distDetails: Record<string, unknown> = { isUserActive: true }) => ({
+// A loaded record: the dashboard refetches one without its status word.
+const consumer = (
+  distDetails: Record<string, unknown> = { isUserActive: true, addl5: 'Active' },
+) => ({
   rspDetails: { ...lpgRspDetailsInitialState, distDetails },
 });
 
@@ -80,7 +83,7 @@ describe('the LPG root', () => {
   it("lets an inactive consumer's presses of the bar go nowhere, the tabs' included", async () => {
     await enter({
       solvo: { currentBuData: { bu: 'lpg', active: true }, appLanguage: { lpg: 'en' } },
-      lpg: consumer({ isUserActive: false }),
+      lpg: consumer({ isUserActive: false, addl5: 'Inactive' }),
     });
     await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
     for (const item of ['lpg_tab_services', 'lpg_tab_history', 'lpg_tab_more', 'lpg_tab_book']) {

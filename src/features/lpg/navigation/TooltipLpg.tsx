@@ -78,5 +78,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: scalingFactor(16),
   },
-  topText: { color: colors.WHITE, fontSize: scalingFactor(14) },
+  // The bar lies on the see-through overlay: its words get a ground of their own to stay readable.
+  topText: {
+    color: colors.WHITE,
+    fontSize: scalingFactor(14),
+    backgroundColor: colors.DARK_GRAY_BLUE,
+    borderRadius: 4,
+    paddingHorizontal: scalingFactor(6),
+  },
 });

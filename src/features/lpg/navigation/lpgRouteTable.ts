@@ -24,6 +24,9 @@ export type LpgRouteRow<N extends string> = {
   | { load: () => Promise<ScreenComponent>; component?: never }
 );
 
+// The screen modules of this mini-app export their screen as the default.
+const screen = (module: { default: unknown }) => module.default as ScreenComponent;
+
 const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenComponent);
 
 /**
@@ -52,11 +55,23 @@ export function buildLpgRoutes<N extends string>(
 // The screens of this build; the ones later work brings are left out and show coming-soon.
 export const LPG_PRIVATE_ROWS: readonly LpgRouteRow<LpgPrivateRoute>[] = [
   { name: 'DashboardHome', load: () => import('./DashboardPage').then((m) => m.DashboardPage) },
+  { name: 'ChangeLanguageMore', load: () => import('../language/ChangeLanguage').then(screen) },
+  { name: 'Help', load: () => import('../help/Help').then(screen) },
+  { name: 'TalkToUs', load: () => import('../safety/TalkToUs').then(screen) },
+  {
+    name: 'SafetyClipInstructions',
+    load: () => import('../safety/SafetyClipInstructions').then(screen),
+  },
 ];
 
-export const LPG_PUBLIC_ROWS: readonly LpgRouteRow<LpgPublicRoute>[] = [];
+export const LPG_PUBLIC_ROWS: readonly LpgRouteRow<LpgPublicRoute>[] = [
+  { name: 'ChangeLanguage', load: () => import('../language/ChangeLanguage').then(screen) },
+];
 
-export const LPG_TAB_ROWS: readonly LpgRouteRow<LpgTabName>[] = [];
+export const LPG_TAB_ROWS: readonly LpgRouteRow<LpgTabName>[] = [
+  { name: 'Dashboard', load: () => import('../dashboard/DashboardHome').then(screen) },
+  { name: 'MoreHome', load: () => import('../more/More').then(screen) },
+];
 
 export const lpgPrivateRoutes = (): RouteRow[] =>
   buildLpgRoutes(LPG_PRIVATE_ROUTE_NAMES, LPG_PRIVATE_ROWS);

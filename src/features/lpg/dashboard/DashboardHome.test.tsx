@@ -1,0 +1,299 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/app/navigation';
+import { solvoActions } from '@/app/store';
+import { __setFaceRdInstalled } from '@/platform/faceAuth/fake';
+import { tsLpg } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore, type TestStore } from '@/test/createTestStore';
+
+import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
+import type { LpgModalRecord } from '../components/commonModalRules';
+import { renderLpgScreen } from '../lpgScreenKit';
+import type { LpgAppStore } from '../store/lpgStore';
+import { createLpgTestStore } from '../store/lpgTestStore';
+import { lpgGlobalActions, setDistDetailsLoader } from '../store/lpgActions';
+
+import DashboardHome, { type DashboardHomeProps } from './DashboardHome';
+
+const tid = (id: string) => testProps(id).testID;
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+}));
+
+const ACTIVE = {
+  consumerName: 'Asha Verin',
+  consumerId: '7700012345',
+  lpgId: '17000000000012345',
+  addl5: 'Active',
+  distributorName: 'Verin Gas Agency',
+  distMobileNumber1: '9800000001',
+};
+
+interface Open {
+  record?: Record<string, unknown>;
+  loading?: boolean;
+  showTooltips?: number;
+  isAppRated?: boolean;
+  props?: DashboardHomeProps;
+  lpgStore?: LpgAppStore;
+}
+
+afterEach(() => jest.useRealTimers());
+
+let globalStore: TestStore;
+let lpgStore: LpgAppStore;
+
+function open({
+  record = ACTIVE,
+  loading = false,
+  showTooltips = HELP_SCREEN_STATE.HIDE,
+  isAppRated,
+  props = {},
+  lpgStore: givenLpgStore = createLpgTestStore(),
+}: Open = {}) {
+  globalStore = createTestStore({
+    lpg: {
+      rspDetails: { distDetails: record, distDetailsLoading: loading, isMaintenance: false },
+      showTooltips,
+      appLanguage: 'en',
+      cache: { isAppRated },
+    },
+    auth: { customerId: '9800011111' },
+  });
+  const dispatch = jest.spyOn(globalStore, 'dispatch');
+  lpgStore = givenLpgStore;
+  const view = renderLpgScreen(<DashboardHome {...props} />, { globalStore, lpgStore });
+  const sentTypes = () => dispatch.mock.calls.map(([action]) => action.type);
+  return { view, sentTypes };
+}
+
+const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible: boolean };
+const measureCard = (width = 320) =>
+  fireEvent(screen.getByTestId('dashboard_main_card'), 'layout', {
+    nativeEvent: { layout: { width, height: 200, x: 0, y: 0 } },
+  });
+const fetches = (types: string[]) =>
+  types.filter((type) => type === lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST).length;
+// What the record worker leaves behind after a fetch that brought nothing.
+const fetchFails = () =>
+  act(() => {
+    globalStore.dispatch(setDistDetailsLoader({ visible: true, isMaintenance: false }));
+    globalStore.dispatch(setDistDetailsLoader({ visible: false, isMaintenance: false }));
+  });
+
+describe('the dashboard of an active consumer', () => {
+  it('shows the name, the id and Book Now once the card is measured', () => {
+    open();
+    expect(screen.getByText('Asha Verin')).toBeTruthy();
+    expect(screen.getByText(`${tsLpg('DASHBOARD_CONSUMER_ID')}: 7700012345`)).toBeTruthy();
+    expect(screen.queryByTestId(tid('dashboard_book_now'))).toBeNull();
+    measureCard();
+    fireEvent.press(screen.getByTestId(tid('dashboard_book_now')));
+    expect(navigate).toHaveBeenCalledWith('BookOrderHome');
+  });
+
+  it.each([
+    ['"1"', '1', true],
+    ['1', 1, true],
+    ['0', 0, false],
+    ['missing', undefined, false],
+  ])('with enableVrmScanner %s shows the scan button: %s', (_label, enableVrmScanner, shown) => {
+    open({ record: { ...ACTIVE, enableVrmScanner } });
+    measureCard();
+    expect(screen.queryByTestId(tid('dashboard_scan')) !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a domestic consumer', {}, true, true],
+    ['a commercial consumer', { isCommercial: true }, false, false],
+    ['two cylinders', { addl4: '2' }, true, false],
+  ])('for %s shows portability %s and the offer %s', (_label, over, portability, offer) => {
+    open({ record: { ...ACTIVE, ...over } });
+    measureCard();
+    expect(screen.queryByTestId('dashboard_portability') !== null).toBe(portability);
+    expect(screen.queryByTestId('dashboard_offer') !== null).toBe(offer);
+    expect(screen.getByTestId('dashboard_seeding')).toBeTruthy();
+  });
+
+  it('keeps its slides when the card is laid out at width 0 behind another tab', () => {
+    open();
+    expect(screen.queryByTestId('dashboard_offer')).toBeNull();
+    measureCard();
+    expect(screen.getByTestId('dashboard_offer')).toBeTruthy();
+    measureCard(0);
+    expect(screen.getByTestId('dashboard_offer')).toBeTruthy();
+    expect(screen.getByTestId(tid('dashboard_book_now'))).toBeTruthy();
+  });
+
+  it('shows the mobile number followed by " | " when there is no landline', () => {
+    open();
+    expect(screen.getByText('9800000001 | ', { exact: false })).toBeTruthy();
+  });
+
+  it('starts the tour once the dashboard settles, but not on a deep-link entry', () => {
+    jest.useFakeTimers();
+    const first = open({ showTooltips: HELP_SCREEN_STATE.NEVER });
+    expect(globalStore.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.NEVER);
+    act(() => jest.runOnlyPendingTimers());
+    expect(globalStore.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.SHOW);
+    first.view.unmount();
+    expect(globalStore.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.HIDE);
+
+    const deepLink = open({ showTooltips: HELP_SCREEN_STATE.NEVER, props: { isDeepLink: true } });
+    act(() => jest.runOnlyPendingTimers());
+    expect(deepLink.sentTypes()).not.toContain(lpgGlobalActions.LPG_TOOLTIP_TOGGLE);
+  });
+
+  it('keeps a language picked in the modal but not submitted, and applies it on submit', () => {
+    const { sentTypes } = open();
+    fireEvent.press(screen.getByTestId('dashboard_language'));
+    fireEvent.press(screen.getByTestId('language_hi'));
+    fireEvent.press(screen.getByTestId(tid('dashboard_language_modal_cross_ICON')));
+    expect(globalStore.getState().lpg.appLanguage).toBe('en');
+
+    fireEvent.press(screen.getByTestId('dashboard_language'));
+    expect(screen.getByTestId('language_hi').props.accessibilityState?.checked).toBe(true);
+    fireEvent.press(screen.getByTestId(tid('language_submit')));
+    expect(sentTypes()).toContain(lpgGlobalActions.LPG_SET_APPLICATION_LANGUAGE);
+  });
+});
+
+describe('a record that will not come', () => {
+  it('fetches twice silently, offers three retries, then shows the maintenance modal', () => {
+    const { sentTypes } = open({ record: {} });
+    expect(fetches(sentTypes())).toBe(1);
+    fetchFails();
+    expect(fetches(sentTypes())).toBe(2);
+    expect(modal().visible).toBe(false);
+
+    for (let offer = 1; offer <= 3; offer += 1) {
+      fetchFails();
+      expect(modal()).toMatchObject({
+        visible: true,
+        titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
+      });
+      act(() => modal().onAction?.());
+      expect(fetches(sentTypes())).toBe(2 + offer);
+    }
+    fetchFails();
+    expect(modal()).toMatchObject({
+      visible: true,
+      description: tsLpg('MAINTENANCE_MESSAGE_TEXT_UNSCHEDULED'),
+    });
+
+    act(() => modal().onClose?.());
+    expect(modal().visible).toBe(false);
+    expect(sentTypes()).toContain(solvoActions.SOLVO_SET_RELOAD);
+    expect(navigate).toHaveBeenCalledWith('SolvoBottomMenu', undefined);
+  });
+
+  it('stops without a modal of its own when the fetch ended in maintenance', () => {
+    const { sentTypes } = open({ record: {} });
+    act(() => {
+      globalStore.dispatch(setDistDetailsLoader({ visible: true, isMaintenance: false }));
+      globalStore.dispatch(setDistDetailsLoader({ visible: false, isMaintenance: true }));
+    });
+    expect(fetches(sentTypes())).toBe(1);
+    expect(modal().visible).toBe(false);
+  });
+
+  it('waits while the record is loading', () => {
+    const { sentTypes } = open({ record: {}, loading: true });
+    expect(fetches(sentTypes())).toBe(0);
+    expect(screen.queryByTestId('dashboard_main_card')).toBeNull();
+  });
+});
+
+describe('an inactive consumer', () => {
+  const INACTIVE = { ...ACTIVE, addl5: 'Inactive', isEkycDone: false };
+
+  it('sees the blocked screen over the inactive card, and its close leaves for the home', () => {
+    const { sentTypes } = open({ record: INACTIVE, showTooltips: HELP_SCREEN_STATE.NEVER });
+    expect(screen.getByTestId('dashboard_inactive')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard_offer')).toBeNull();
+    expect(screen.queryByTestId(tid('ekyc_modal_complete'))).toBeNull();
+    fireEvent.press(screen.getByTestId('inactive_close'));
+    expect(sentTypes()).toContain(solvoActions.SOLVO_SET_RELOAD);
+    expect(navigate).toHaveBeenCalledWith('SolvoBottomMenu', undefined);
+    expect(sentTypes()).not.toContain(lpgGlobalActions.LPG_TOOLTIP_TOGGLE);
+  });
+});
+
+describe('the e-KYC of a pending consumer', () => {
+  const PENDING = { ...ACTIVE, isEkycDone: false };
+
+  it('opens the modal by itself once and hands over only the two ids', async () => {
+    __setFaceRdInstalled(true);
+    open({ record: PENDING });
+    expect(screen.getByTestId(tid('ekyc_modal_complete'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tid('ekyc_modal_complete')));
+    await act(async () => undefined);
+    expect(navigate).toHaveBeenCalledWith('EkycConsent', {
+      customerDetails: { customerId: '9800011111' },
+      getDistDetailsData: { lpgId: '17000000000012345' },
+    });
+    expect(screen.queryByTestId(tid('ekyc_modal_complete'))).toBeNull();
+  });
+
+  it('tells the consumer where to get the face-authentication app when it is missing', async () => {
+    __setFaceRdInstalled(false);
+    open({ record: PENDING });
+    fireEvent.press(screen.getByTestId(tid('ekyc_card_complete')));
+    await act(async () => undefined);
+    expect(modal()).toMatchObject({
+      visible: true,
+      titleText: tsLpg('EKYC_FACE_RD_NOT_INSTALLED'),
+    });
+    expect(screen.getAllByTestId('_complete__link').length).toBeGreaterThan(0);
+    expect(navigate).not.toHaveBeenCalledWith('EkycConsent', expect.anything());
+  });
+
+  it("shows the bridge's own words where there is no bridge", async () => {
+    open({ record: PENDING });
+    fireEvent.press(screen.getByTestId(tid('ekyc_card_complete')));
+    await act(async () => undefined);
+    expect(modal()).toMatchObject({
+      visible: true,
+      description: 'Face authentication is not available in this build',
+    });
+    expect(screen.getByText('Face authentication is not available in this build')).toBeTruthy();
+  });
+});
+
+describe('the rate-us prompt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const armed = () => createLpgTestStore({ common: { canCheckRating: true } });
+
+  it('opens 100 ms after a booking, once, and rating stops it for good', () => {
+    open({ lpgStore: armed() });
+    expect(lpgStore.getState().common.canCheckRating).toBe(false);
+    act(() => jest.advanceTimersByTime(99));
+    expect(modal().visible).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(modal()).toMatchObject({ visible: true, titleText: tsLpg('OPINION_MATTERS') });
+
+    act(() => modal().onAction?.());
+    expect(globalStore.getState().lpg.cache.isAppRated).toBe(true);
+    expect(modal().visible).toBe(false);
+  });
+
+  it('drops a prompt still waiting when the consumer leaves the dashboard', () => {
+    const { view } = open({ lpgStore: armed() });
+    view.unmount();
+    act(() => jest.advanceTimersByTime(100));
+    expect(modal().visible).toBe(false);
+  });
+
+  it('stays shut once the consumer has rated', () => {
+    open({ lpgStore: armed(), isAppRated: true });
+    act(() => jest.advanceTimersByTime(200));
+    expect(modal().visible).toBe(false);
+    expect(lpgStore.getState().common.canCheckRating).toBe(true);
+  });
+});

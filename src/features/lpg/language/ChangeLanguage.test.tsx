@@ -1,0 +1,106 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { goBack, pop, replace } from '@/app/navigation';
+import { solvoActions } from '@/app/store';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore } from '@/test/createTestStore';
+
+import { renderLpgScreen } from '../lpgScreenKit';
+import { lpgGlobalActions } from '../store/lpgActions';
+
+import ChangeLanguage from './ChangeLanguage';
+
+const tid = (id: string) => testProps(id).testID;
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  goBack: jest.fn(),
+  pop: jest.fn(),
+  replace: jest.fn(),
+}));
+
+const checked = (locale: string) =>
+  screen.getByTestId(`language_${locale}`).props.accessibilityState?.checked === true;
+
+function open({
+  appLanguage = 'en',
+  preferedLanguage,
+  nextScreen,
+}: { appLanguage?: string; preferedLanguage?: string; nextScreen?: string } = {}) {
+  const store = createTestStore({
+    lpg: { appLanguage },
+    solvo: { currentBuData: preferedLanguage ? { preferedLanguage } : {} },
+  });
+  const dispatch = jest.spyOn(store, 'dispatch');
+  renderLpgScreen(<ChangeLanguage route={{ params: nextScreen ? { nextScreen } : undefined }} />, {
+    globalStore: store,
+  });
+  const sent = () => dispatch.mock.calls.map(([action]) => action);
+  return { store, sent };
+}
+
+describe('the change-language screen', () => {
+  it('opens a new store on English, and on the stored language otherwise', () => {
+    open();
+    expect(checked('en')).toBe(true);
+    expect(
+      screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked),
+    ).toHaveLength(1);
+  });
+
+  it('opens on the stored language', () => {
+    open({ appLanguage: 'ta' });
+    expect(checked('ta')).toBe(true);
+    expect(checked('en')).toBe(false);
+  });
+
+  it('settles the language, asks for the preference and goes back when nothing follows', () => {
+    const { store, sent } = open();
+    fireEvent.press(screen.getByTestId('language_hi'));
+    expect(checked('hi')).toBe(true);
+    fireEvent.press(screen.getByTestId(tid('language_submit')));
+
+    expect(sent()).toEqual([
+      { type: solvoActions.SET_CURRENT_APP_LANGUAGE, payload: { app: 'lpg', locale: 'hi' } },
+      expect.objectContaining({ type: lpgGlobalActions.LPG_SET_APPLICATION_LANGUAGE }),
+    ]);
+    expect(store.getState().lpg.appLanguage).toBe('hi');
+    expect(store.getState().solvo.appLanguage).toEqual({ lpg: 'hi' });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('asks for the preference also when the choice did not change', () => {
+    const { sent } = open({ nextScreen: 'DashboardHome' });
+    fireEvent.press(screen.getByTestId(tid('language_submit')));
+    expect(sent()).toContainEqual(
+      expect.objectContaining({ type: lpgGlobalActions.LPG_SET_APPLICATION_LANGUAGE }),
+    );
+    expect(replace).toHaveBeenCalledWith('DashboardHome');
+  });
+
+  it('skips with the language in force, sends nothing and replaces itself with what follows', () => {
+    const { sent, store } = open({ appLanguage: 'gu', nextScreen: 'Enroll' });
+    fireEvent.press(screen.getByTestId('language_kn'));
+    fireEvent.press(screen.getByTestId('language_skip'));
+    expect(sent()).toEqual([
+      { type: solvoActions.SET_CURRENT_APP_LANGUAGE, payload: { app: 'lpg', locale: 'gu' } },
+    ]);
+    expect(store.getState().lpg.appLanguage).toBe('gu');
+    expect(replace).toHaveBeenCalledWith('Enroll');
+  });
+
+  it('pops itself on Skip when nothing follows', () => {
+    open();
+    fireEvent.press(screen.getByTestId('language_skip'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a settled language', 'hi', false],
+    ['no settled language', undefined, true],
+  ])('with %s offers Skip: %s', (_label, preferedLanguage, skip) => {
+    open({ preferedLanguage });
+    expect(screen.queryByTestId('language_skip') !== null).toBe(skip);
+  });
+});
