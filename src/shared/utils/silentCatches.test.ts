@@ -88,7 +88,6 @@ const KEPT_QUIET: readonly string[] = [
   'features/lubricants/utils/lubesHelpers.ts: fall through to the web page',
   'features/lubricants/utils/lubesHelpers.ts: opened all the same',
   'features/lpg/api/lpgInterceptors.ts: a cache that stays is no reason to change the failure',
-  'features/lpg/more/More.tsx: .catch(() => undefined), A sheet closed unshared, or none at all, leaves More as it was; a press tries again.',
   'features/lpg/safety/SafetyClipInstructions.tsx: .catch(() => undefined), The channel page always opens in the browser or the video app, so no can-open check first; a page that still fails to open leaves the instructions as they are.',
   'features/lpg/store/lpgSaga.ts: the language applies here even when the server keeps the old preference',
   'features/lpg/store/preferencesSaga.ts: a failed read leaves the preferences as they were',

@@ -8,7 +8,7 @@ import {
   useGlobalDispatch,
   useGlobalSelector,
 } from '@/app/store';
-import { shareContent } from '@/platform/files';
+import { shareOrExplain } from '@/features/cards-common';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -83,12 +83,10 @@ export default function More() {
     throttle(() => {
       if (isSharing.current) return;
       isSharing.current = true;
-      shareContent(lpgShareContent())
-        // A sheet closed unshared, or none at all, leaves More as it was; a press tries again.
-        .catch(() => undefined)
-        .finally(() => {
-          isSharing.current = false;
-        });
+      // Where no sheet can open, the user reads why.
+      void shareOrExplain(lpgShareContent(), 'lpg.more.share').finally(() => {
+        isSharing.current = false;
+      });
     }),
   );
 
