@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { SCREENS } from '@/app/navigation/screens';
@@ -22,6 +22,7 @@ import * as linking from '@/platform/linking/fake';
 import { apiClient } from '@/services/api';
 import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { USER_REGISTERED } from '@/shared/constants/cardProgram';
+import { expectConsoleError } from '@/test/consoleGuard';
 import { loadStackScreens } from '@/test/stackScreens';
 import { loadBeforeTests } from '@/test/waits';
 
@@ -207,17 +208,25 @@ async function tap(run: () => unknown): Promise<Answer> {
   });
   // A screen that loads on first visit settles before the tap is judged.
   await settleStack();
-  // Whatever reached the navigator, directly or through the coming-soon rule, is registered.
-  for (const name of stack.navigations()) expect(stack.registered).toContain(name);
+  // Whatever reached the navigator, directly or through the coming-soon rule, is registered, or
+  // a mini-app's own stack took it (a screen of its own, asked for by name).
+  for (const name of stack.navigations()) {
+    if (!stack.registered.includes(name)) {
+      await waitFor(() => expect(stack.landed()).toContain(name));
+      await settleStack();
+    }
+  }
   const routes = stack.requests();
   // A route that is not registered must have ended on the coming-soon page.
   for (const [route, params] of routes) {
     const inner = (params as { screen?: unknown } | undefined)?.screen;
-    if (stack.registered.includes(String(route))) {
-      expect(stack.landed()).toContain(typeof inner === 'string' ? inner : route);
-    } else {
-      expect(stack.landed()).toContain(SCREENS.comingSoon);
-    }
+    // A mini-app may move on to the asked screen once its own first screen is up.
+    const expected = stack.registered.includes(String(route))
+      ? typeof inner === 'string'
+        ? inner
+        : route
+      : SCREENS.comingSoon;
+    await waitFor(() => expect(stack.landed()).toContain(expected));
   }
   return {
     routes: routes.length > 0 ? routes : stack.navigations().map((name) => [name]),
@@ -305,6 +314,11 @@ describe('every route the home can ask for', () => {
   });
 
   it.each(Object.values(DEEP_LINK_KEYWORDS))('the LPG deep link %s', async (keyword) => {
+    if (keyword === DEEP_LINK_KEYWORDS.CAPTURE_USER_LOCATION) {
+      // The dashboard moves on to the delivery point by itself, a tick after it is drawn; that
+      // screen's module then loads outside any press of the test.
+      expectConsoleError(/suspended resource finished loading/);
+    }
     const flags = deepLinkFlags(`zukapp://lpg/${keyword}`);
     expect(flags).toBeDefined();
     const answer = await tap(() =>
