@@ -1,0 +1,33 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { colors } from '@/shared/styles/colors';
+
+import { commonStyle } from '../images/commonStyle';
+import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
+import { SVGWrapper } from '../images/SVGWrapper';
+
+// The pictures the LPG screens hand their dialogs as `iconJsx`. Kept apart from the plain tables
+// of the constants: these draw, and only screens of the mini-app's chunk use them.
+
+export const FailedIcon = <Entypo name="circle-with-cross" size={50} color={colors.ERROR_RED} />;
+
+export const SucessIcon = (
+  <SVGWrapper SvgImage={lpgImageUrlSVG.EnrolmentSuccess} containerStyle={commonStyle.modalImage} />
+);
+
+/** A new element on every call, the given style laid over the dialog picture's own. */
+export const EkycSucessIcon = (style?: StyleProp<ViewStyle>) => (
+  <SVGWrapper
+    SvgImage={lpgImageUrlSVG.EnrolmentSuccess}
+    containerStyle={[commonStyle.modalImage, style]}
+  />
+);
+
+export const CheckedIcon = (
+  <SVGWrapper SvgImage={lpgImageUrlSVG.CheckedIcon} containerStyle={commonStyle.modalImage} />
+);
+
+export const CommonModalIcon = (
+  <SVGWrapper SvgImage={lpgImageUrlSVG.Enroll} containerStyle={commonStyle.modalImage} />
+);
