@@ -4,16 +4,7 @@ import { call, put, takeLatest, all } from 'redux-saga/effects';
 import { showLoader } from '@/app/overlays';
 import { asRecord } from '@/shared/utils/records';
 
-import {
-  getENCMyProfileAPI,
-  getIncCustomerBasicInfoAPI,
-  getLedgerListAPI,
-  getPayerCodeAPI,
-  soaDocumentDownloadAPI,
-  soaDownloadAPI,
-} from '../api/incNamedApi';
-import { isHttpSuccess, type IncAnswer, type IncBody } from '../api/incAnswer';
-import { loginKeyPair, openIncAnswer } from '../api/incCipher';
+import type { IncAnswer, IncBody } from '../api/incAnswer';
 
 import {
   actions,
@@ -24,11 +15,17 @@ import {
   type SoaCallback,
 } from './incActions';
 
+type IncCalls = typeof import('./incGlobalCalls');
+const loadCalls = (): Promise<IncCalls> => import('./incGlobalCalls');
+type CallName =
+  'getENCMyProfileAPI' | 'getIncCustomerBasicInfoAPI' | 'soaDocumentDownloadAPI' | 'soaDownloadAPI';
+
 type Carrying = UnknownAction & { payload?: unknown; callBack?: SoaCallback };
 
 function* getIncPayerCodesAsync(): Generator {
   try {
-    const answer = (yield call(getPayerCodeAPI)) as IncAnswer;
+    const calls = (yield call(loadCalls)) as IncCalls;
+    const answer = (yield call(calls.getPayerCodeAPI)) as IncAnswer;
     yield put(setPayerCodeData({ ...asRecord(answer.data) }));
   } catch {
     // the earlier list stays
@@ -40,9 +37,11 @@ function* getIncPayerCodesAsync(): Generator {
 function* getIncLedgerList(action: Carrying): Generator {
   showLoader(true);
   try {
-    const answer = (yield call(getLedgerListAPI, asRecord(action.payload) as IncBody)) as IncAnswer;
+    const calls = (yield call(loadCalls)) as IncCalls;
+    const body = asRecord(action.payload) as IncBody;
+    const answer = (yield call(calls.getLedgerListAPI, body)) as IncAnswer;
     // The request hands a failure back as its value: the earlier totals stay.
-    if (isHttpSuccess(answer.status)) {
+    if (calls.isHttpSuccess(answer.status)) {
       yield put(setLedgerListData({ ...asRecord(asRecord(answer.data).results) }));
     }
   } catch {
@@ -53,14 +52,12 @@ function* getIncLedgerList(action: Carrying): Generator {
 }
 
 /** An encrypted profile: opened under the login key pair and stored. */
-function* loadProfile(
-  request: () => Promise<IncAnswer>,
-  stored: (record: unknown) => UnknownAction,
-): Generator {
+function* loadProfile(request: CallName, stored: (record: unknown) => UnknownAction): Generator {
   try {
-    const keys = loginKeyPair();
-    const answer = (yield call(request)) as IncAnswer;
-    yield put(stored(openIncAnswer(answer, keys)));
+    const calls = (yield call(loadCalls)) as IncCalls;
+    const keys = calls.loginKeyPair();
+    const answer = (yield call(calls[request] as () => Promise<IncAnswer>)) as IncAnswer;
+    yield put(stored(calls.openIncAnswer(answer, keys)));
   } catch {
     // no key, no answer or a cipher that does not open: nothing changes
   } finally {
@@ -69,19 +66,21 @@ function* loadProfile(
 }
 
 function* getProfileDetailsAsync(): Generator {
-  yield* loadProfile(getIncCustomerBasicInfoAPI, getIncProfleSuccess);
+  yield* loadProfile('getIncCustomerBasicInfoAPI', getIncProfleSuccess);
 }
 
 function* getMyProfileDataAsync(): Generator {
   showLoader(true);
-  yield* loadProfile(getENCMyProfileAPI, getMyProfleSuccess);
+  yield* loadProfile('getENCMyProfileAPI', getMyProfleSuccess);
 }
 
-function soaWorker(request: (body: IncBody) => Promise<IncAnswer>) {
+function soaWorker(request: CallName) {
   return function* download(action: Carrying): Generator {
     showLoader(true);
     try {
-      const answer = (yield call(request, asRecord(action.payload) as IncBody)) as IncAnswer;
+      const calls = (yield call(loadCalls)) as IncCalls;
+      const send = calls[request] as (body: IncBody) => Promise<IncAnswer>;
+      const answer = (yield call(send, asRecord(action.payload) as IncBody)) as IncAnswer;
       showLoader(false);
       action.callBack?.(answer.data);
     } catch {
@@ -96,8 +95,8 @@ export function* watchIncSaga(): Generator {
     takeLatest(actions.GET_INC_PAYERCODES_DATA, getIncPayerCodesAsync),
     takeLatest(actions.GET_LEDGER_LIST, getIncLedgerList),
     takeLatest(actions.GET_INC_BASIC_PROFILE_INFO, getProfileDetailsAsync),
-    takeLatest(actions.INC_DOWNLOAD_SOA, soaWorker(soaDownloadAPI)),
-    takeLatest(actions.INC_DOWNLOAD_SOA_DOCUMENT, soaWorker(soaDocumentDownloadAPI)),
+    takeLatest(actions.INC_DOWNLOAD_SOA, soaWorker('soaDownloadAPI')),
+    takeLatest(actions.INC_DOWNLOAD_SOA_DOCUMENT, soaWorker('soaDocumentDownloadAPI')),
     takeLatest(actions.INC_GET_MY_PROFILE, getMyProfileDataAsync),
   ]);
 }

@@ -11,7 +11,6 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
 import { httpErrorHandler } from '../api/httpErrorHandler';
-import { getPanKycDetailsAPI } from '../api/lubesApi';
 
 import {
   actions,
@@ -39,9 +38,15 @@ export function* getLubesProfileWorker(action: ReturnType<typeof getLubesProfleR
 }
 
 /** Fetches the PAN document and hands its body to the popup. */
+// The request functions come with the first PAN request: they stay out of the app's first bundle.
+const loadLubesApi = () => import('../api/lubesApi');
+
 export function* getLubesPanKycDetailsGlobal(action: ReturnType<typeof getPanKycDetails>) {
   showLoader(true);
   try {
+    const { getPanKycDetailsAPI } = (yield call(loadLubesApi)) as Awaited<
+      ReturnType<typeof loadLubesApi>
+    >;
     const answer: unknown = yield call(getPanKycDetailsAPI);
     const body = asRecord(answer).data;
     if (body !== undefined && body !== null && action.callBack) action.callBack(body);

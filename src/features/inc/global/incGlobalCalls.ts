@@ -1,0 +1,12 @@
+// What the global store's I&C worker calls, loaded with its first call: the request table and
+// the cipher stay out of the app's first bundle.
+export {
+  getENCMyProfileAPI,
+  getIncCustomerBasicInfoAPI,
+  getLedgerListAPI,
+  getPayerCodeAPI,
+  soaDocumentDownloadAPI,
+  soaDownloadAPI,
+} from '../api/incNamedApi';
+export { isHttpSuccess } from '../api/incAnswer';
+export { loginKeyPair, openIncAnswer } from '../api/incCipher';
