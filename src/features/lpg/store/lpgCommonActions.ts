@@ -59,6 +59,9 @@ export const setModalAction = (record: LpgModalRecord) => ({
 
 export const clearModalAction = () => ({ type: T.CLEAR_MODAL_DATA });
 
+export type LpgModalAction =
+  ReturnType<typeof setModalAction> | ReturnType<typeof clearModalAction>;
+
 export const setMaintenanceDataAction = (data: LpgMaintenanceData) => ({
   type: T.SET_MAINTENANCE_DATA,
   payload: data,

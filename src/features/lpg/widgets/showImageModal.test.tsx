@@ -11,7 +11,7 @@ import {
   setModalAction,
   type LpgModalAction,
   type LpgModalRecord,
-} from '../store/modalActions';
+} from '../store/lpgCommonActions';
 
 import { ImageModal } from './ImageModal';
 import { showImageModal } from './showImageModal';
@@ -22,8 +22,8 @@ const PICTURE = 'https://example.test/booklet.png';
 function openedRecord() {
   let record: LpgModalRecord | null = null;
   const dispatch = jest.fn((action: LpgModalAction) => {
-    if (setModalAction.match(action)) record = action.payload;
-    if (clearModalAction.match(action)) record = null;
+    if (action.type === setModalAction({}).type && 'payload' in action) record = action.payload;
+    if (action.type === clearModalAction().type) record = null;
   });
   return { dispatch, current: () => record };
 }

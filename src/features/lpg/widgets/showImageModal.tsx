@@ -1,4 +1,4 @@
-import { clearModalAction, setModalAction, type LpgModalAction } from '../store/modalActions';
+import { clearModalAction, setModalAction, type LpgModalAction } from '../store/lpgCommonActions';
 
 import { ImageModal } from './ImageModal';
 
