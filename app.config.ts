@@ -244,9 +244,13 @@ const ANDROID_PERMISSIONS: AndroidPermission[] = [
 
 // Removed from whatever a library's own manifest declares: the app records no audio, reads no
 // location in the background, and neither schedules notifications, runs a foreground service
-// nor passes Do Not Disturb (what notifee's core declares for those).
+// nor passes Do Not Disturb (what notifee's core declares for those); the consent clips play
+// at the user's own volume and route, and the PDF viewer's file layer never downloads behind
+// the user's back.
 const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.RECEIVE_BOOT_COMPLETED',
@@ -284,7 +288,11 @@ const withExactAndroidPermissions: ConfigPlugin = (config) =>
     for (const row of rows) {
       const name = row.$['android:name'];
       const blocked = (row.$ as Record<string, string>)['tools:node'] === 'remove';
-      if (!blocked && !listed.has(name) && !DEBUG_ONLY_ANDROID_PERMISSIONS.includes(name)) {
+      const known =
+        listed.has(name) ||
+        BLOCKED_ANDROID_PERMISSIONS.includes(name) ||
+        DEBUG_ONLY_ANDROID_PERMISSIONS.includes(name);
+      if (!blocked && !known) {
         throw new Error(
           `A plugin asks for ${name}: add it to ANDROID_PERMISSIONS in app.config.ts with its use, or block it.`,
         );
@@ -441,6 +449,19 @@ function pluginRows(settings: NativeSettings): PluginRow[] {
     { plugin: 'expo-splash-screen' },
     { plugin: 'expo-sharing' },
     { plugin: 'expo-video' },
+    // The e-KYC consent clips only play, in the foreground: no microphone, no recording.
+    {
+      plugin: 'expo-audio',
+      options: {
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        enableBackgroundPlayback: false,
+      },
+    },
+    // The retailer's local database.
+    { plugin: 'expo-sqlite' },
+    // The file layer under the PDF viewer.
+    { plugin: 'react-native-blob-util' },
     { plugin: 'expo-document-picker' },
     { plugin: 'expo-file-system' },
     // Firebase needs the services file of each platform it is built for; a build without them

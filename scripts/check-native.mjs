@@ -53,6 +53,8 @@ const ANDROID_PERMISSIONS = [
 // below cannot see it); the app's manifest removes them.
 const REMOVED_ANDROID_PERMISSIONS = [
   perm('RECORD_AUDIO'),
+  perm('MODIFY_AUDIO_SETTINGS'),
+  perm('DOWNLOAD_WITHOUT_NOTIFICATION'),
   perm('ACCESS_BACKGROUND_LOCATION'),
   perm('SCHEDULE_EXACT_ALARM'),
   perm('RECEIVE_BOOT_COMPLETED'),
