@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/shared/styles/colors';
 
+import type { IndentRecord } from '../store/indentManagement';
+
 import { IndentCard } from './IndentCard';
 import { indentCardRows } from './indentCardRows';
 import { statusStyleClass, statusViewStyleClass } from './statusStyles';
@@ -21,7 +23,7 @@ const indent = {
   ],
 };
 
-const valuesOf = (view: Parameters<typeof indentCardRows>[1], data: object = indent) =>
+const valuesOf = (view: Parameters<typeof indentCardRows>[1], data: IndentRecord = indent) =>
   indentCardRows(data, view).flatMap((row) =>
     [row.leftItems, row.rightItems].filter(Boolean).map((item) => `${item?.label}: ${item?.value}`),
   );
