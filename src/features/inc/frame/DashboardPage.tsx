@@ -5,6 +5,8 @@ import { SCREENS, goBack, screenOf, type ScreenComponent } from '@/app/navigatio
 import { loadComingSoon } from '@/features/home';
 import { addHardwareBackListener } from '@/platform/linking';
 
+import { TodaysIndent } from '../indents/TodaysIndent';
+
 import { CustomBottomTabInc } from './CustomBottomTabInc';
 import { IncDashboard } from './IncDashboard';
 import { FRESH_TABS, INC_TABS } from './incTabs';
@@ -23,7 +25,6 @@ const comingSoonTab = screenOf({
 const LATER_TABS = [
   INC_TABS.TransporterIndent,
   INC_TABS.AddVehicleIndent,
-  INC_TABS.ManageIndent,
   INC_TABS.CreateIndent,
   INC_TABS.PriceSimulator,
   INC_TABS.ChangeVehicleIndent,
@@ -47,6 +48,7 @@ export function DashboardPage() {
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name={INC_TABS.Dashboard} component={IncDashboard} />
+      <Tab.Screen name={INC_TABS.ManageIndent} component={TodaysIndent} />
       {LATER_TABS.map((name) => (
         <Tab.Screen
           key={name}

@@ -11,6 +11,7 @@ import { loadComingSoon } from '@/features/home';
 import { IncContactSupport } from '../account/IncContactSupport';
 import { IncProfileView } from '../account/IncProfileView';
 import { ViewMore } from '../account/ViewMore';
+import { TodaysIndent } from '../indents/TodaysIndent';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
 
 import { DashboardPage } from './DashboardPage';
@@ -62,6 +63,7 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'ViewMore', component: ViewMore },
   { key: 'CustomerSupport', component: IncContactSupport },
   { key: 'CreateSupportRequest', component: IncCreateSupportRequest },
+  { key: 'TodayIndentScreen', component: TodaysIndent },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */

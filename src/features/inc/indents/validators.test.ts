@@ -1,4 +1,7 @@
+import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/app';
+
 import {
+  isFilterApplied,
   isValidAutherizationNumber,
   isValidBankAccount,
   isValidDecimal,
@@ -57,4 +60,20 @@ describe('I&C validators', () => {
   ])('isValidTransactionRefNo(%j) is %s', (text, ok) =>
     expect(isValidTransactionRefNo(text)).toBe(ok),
   );
+});
+
+describe('isFilterApplied', () => {
+  const initial = { ...TRANSPORTER_INITIAL_INDENT_FILTER_DATA };
+  it.each([
+    ['no record', undefined, false],
+    ['the initial record', initial, false],
+    ['only a start date', { ...initial, fromDate: '01-03-2025' }, false],
+    ['both dates', { ...initial, fromDate: '01-03-2025', toDate: '05-03-2025' }, true],
+    ['a purchase order of blanks', { ...initial, poId: '   ' }, false],
+    ['an indent number', { ...initial, indentId: 'IN1' }, true],
+    ['one status', { ...initial, status: ['APPROVED'] }, true],
+    ['a transporter', { ...initial, transporters: ['T1'] }, true],
+    ['product search text, no product chosen', { ...initial, searchProduct: 'die' }, true],
+    ['absent fields', {}, false],
+  ])('%s: %s', (_case, filter, applied) => expect(isFilterApplied(filter)).toBe(applied));
 });

@@ -78,3 +78,35 @@ export interface TripDelete extends Record<string, unknown> {
   tripPlanCode: string;
 }
 export const deleteTrip = (payload: TripDelete) => ({ type: T.DELETE_TRIP, payload });
+
+/** The list request of the indent screens; the three flags choose path and merge, never sent. */
+export interface IndentListRequest extends Record<string, unknown> {
+  currentPage: number;
+  pageSize: number;
+  transporterUID: string;
+  isTransporterPersona: boolean;
+  isLoadMore: boolean;
+  subIndent: boolean;
+}
+export const getIndentAndSubIndentList = (payload: IndentListRequest) => ({
+  type: T.GET_INDENT_AND_SUB_INDENT_LIST,
+  payload,
+});
+export const getSupplyLocationList = () => ({ type: T.GET_SUPPLY_LOCATION_LIST });
+export const getShipToPartyList = () => ({ type: T.GET_SHIP_TO_PARTY_LIST });
+export const getProductsList = () => ({ type: T.GET_PRODUCTS_LIST });
+export const getIndentStatusList = () => ({ type: T.GET_INDENT_STATUS_LIST });
+export const getTransportersListList = () => ({ type: T.GET_TRANSPORTERS_LIST });
+export const getTransporterTripSupplyLocation = (payload: {
+  transporterUID: string;
+  currentPage: number;
+  pageSize: number;
+}) => ({ type: T.GET_TRANSPORTER_TRIP_SUPPLY_LOCATION, payload });
+export const getIndentForTrips = (payload: Record<string, unknown>) => ({
+  type: T.GET_INDENTS_FOR_TRIPS,
+  payload,
+});
+export const getTransportsByIndent = (indentId: string) => ({
+  type: T.GET_TRANSPORTS_BY_INDENT,
+  payload: { indentId },
+});

@@ -106,7 +106,7 @@ describe('the I&C store', () => {
     ['an action of no family', { type: 'SOMETHING_ELSE' }],
     [
       'a phase of a family no slice answers',
-      { type: phaseOf(T.GET_INDENT_STATUS_LIST, 'FULFILLED'), response: {} },
+      { type: phaseOf(T.GET_INC_BANNER_DATA, 'FULFILLED'), response: {} },
     ],
   ])('leaves every slice as it was on %s', (_case, action) => {
     const store = createIncStore();

@@ -1,15 +1,292 @@
+import { createReducer, type Action } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-// The indent lists and their lookups; their slice and watcher come with the indents.
-export type IndentManagementState = Record<string, never>;
+import { tsInc } from '@/shared/i18n';
+import { withAction } from '@/shared/store/withAction';
+import { asRecord } from '@/shared/utils/records';
 
-const initialState: IndentManagementState = {};
+import incApi, { type IncAnswer } from '../api/incApi';
+import { loginKeyPair, openIncAnswer } from '../api/incCipher';
 
-export const indentManagementReducer = (
-  state: IndentManagementState = initialState,
-  _action: UnknownAction,
-): IndentManagementState => state;
+import { errorToast } from './commonSlice';
+import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
+
+/** An indent or sub-indent as the services return it. */
+export type IndentRecord = Record<string, unknown>;
+
+/** The list answer as it came: the indents and the paging record beside other fields. */
+export interface IndentListPage {
+  indents?: IndentRecord[];
+  pagination?: { totalResults?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface IndentManagementState {
+  indentListLoading: boolean;
+  indentTripLoading: boolean;
+  indentList: IndentListPage;
+  supplyLocationList?: unknown[];
+  shipToParty?: unknown[];
+  productList?: unknown[];
+  indentStatusList?: unknown[];
+  transporterList?: unknown[];
+  indentsForTrips: IndentRecord[];
+  transporters: unknown[];
+  noTransporterErrorMsg: string;
+}
+
+export const indentManagementInitialState: IndentManagementState = {
+  indentListLoading: false,
+  indentTripLoading: false,
+  indentList: {},
+  supplyLocationList: [],
+  shipToParty: [],
+  productList: [],
+  indentStatusList: [],
+  transporterList: [],
+  indentsForTrips: [],
+  transporters: [],
+  noTransporterErrorMsg: '',
+};
+
+type Phase = Action<string> & {
+  response?: unknown;
+  meta?: { isLoadMore?: boolean };
+};
+
+const on = (reducer: (state: IndentManagementState, action: Phase) => IndentManagementState) =>
+  withAction<IndentManagementState, Phase>(reducer);
+
+const listOf = (value: unknown): unknown[] | undefined =>
+  Array.isArray(value) ? value : undefined;
+
+const LIST = T.GET_INDENT_AND_SUB_INDENT_LIST;
+
+// The lookups each replace their list as a whole on the fulfilled phase.
+const LOOKUPS: readonly [IncActionType, keyof IndentManagementState][] = [
+  [T.GET_SUPPLY_LOCATION_LIST, 'supplyLocationList'],
+  [T.GET_SHIP_TO_PARTY_LIST, 'shipToParty'],
+  [T.GET_PRODUCTS_LIST, 'productList'],
+  [T.GET_INDENT_STATUS_LIST, 'indentStatusList'],
+  [T.GET_TRANSPORTERS_LIST, 'transporterList'],
+];
+
+export const indentManagementReducer = createReducer(indentManagementInitialState, (builder) => {
+  builder
+    .addCase(
+      phaseOf(LIST, 'PENDING'),
+      on((state, action) => ({
+        ...state,
+        indentListLoading: true,
+        // a fresh list shows nothing at once but keeps the count until its answer
+        indentList: action.meta?.isLoadMore
+          ? state.indentList
+          : { indents: [], pagination: state.indentList.pagination ?? {} },
+      })),
+    )
+    .addCase(
+      phaseOf(LIST, 'FULFILLED'),
+      on((state, action) => {
+        const answer = asRecord(action.response) as IndentListPage;
+        if (!action.meta?.isLoadMore)
+          return { ...state, indentListLoading: false, indentList: answer };
+        const held = state.indentList.indents ?? [];
+        return {
+          ...state,
+          indentListLoading: false,
+          indentList: { ...answer, indents: [...held, ...(answer.indents ?? [])] },
+        };
+      }),
+    )
+    .addCase(
+      phaseOf(LIST, 'REJECTED'),
+      on((state) => ({ ...state, indentListLoading: false })),
+    );
+  for (const [type, field] of LOOKUPS) {
+    builder.addCase(
+      phaseOf(type, 'FULFILLED'),
+      on((state, action) => ({ ...state, [field]: listOf(action.response) })),
+    );
+  }
+  builder
+    .addCase(
+      phaseOf(T.GET_INDENTS_FOR_TRIPS, 'PENDING'),
+      on((state) => ({ ...state, indentTripLoading: true, indentsForTrips: [] })),
+    )
+    .addCase(
+      phaseOf(T.GET_INDENTS_FOR_TRIPS, 'FULFILLED'),
+      on((state, action) => ({
+        ...state,
+        indentTripLoading: false,
+        indentsForTrips: (listOf(action.response) ?? []) as IndentRecord[],
+      })),
+    )
+    .addCase(
+      phaseOf(T.GET_INDENTS_FOR_TRIPS, 'REJECTED'),
+      on((state) => ({ ...state, indentTripLoading: false })),
+    )
+    .addCase(
+      phaseOf(T.GET_TRANSPORTS_BY_INDENT, 'PENDING'),
+      // the previous indent's transporters go with its message, so none is offered for this one
+      on((state) => ({ ...state, transporters: [], noTransporterErrorMsg: '' })),
+    )
+    .addCase(
+      phaseOf(T.GET_TRANSPORTS_BY_INDENT, 'FULFILLED'),
+      on((state, action) => {
+        const transporters = listOf(action.response) ?? [];
+        return {
+          ...state,
+          transporters,
+          noTransporterErrorMsg:
+            transporters.length > 0 ? '' : tsInc('TRIPS_CREATE_NO_TRANSPORTER_ERROR'),
+        };
+      }),
+    );
+});
+
+// Workers
+
+type Payload = Record<string, unknown>;
+const payloadOf = (action: UnknownAction): Payload =>
+  asRecord((action as UnknownAction & { payload?: unknown }).payload);
+
+const failureText = (failure: unknown): string => {
+  const msg = asRecord(failure).msg;
+  return typeof msg === 'string' ? msg : '';
+};
+
+function* fetchIndentAndSubIndents(action: UnknownAction): Generator {
+  const { transporterUID, isLoadMore, isTransporterPersona, ...body } = payloadOf(action);
+  const meta = { isLoadMore: isLoadMore === true };
+  try {
+    yield put({ type: phaseOf(LIST, 'PENDING'), meta });
+    const answer = (yield call(
+      incApi.getIndentAndSubIndentListApi,
+      String(transporterUID ?? ''),
+      isTransporterPersona === true,
+      body,
+    )) as IncAnswer;
+    // The request hands its failure back; a page without data keeps what is shown, so a failed
+    // load-more never drops the pages already loaded. The client's routing tells the user.
+    if (answer.data === undefined || answer.data === null) {
+      yield put({ type: phaseOf(LIST, 'REJECTED'), error: answer });
+      return;
+    }
+    yield put({ type: phaseOf(LIST, 'FULFILLED'), response: answer.data, meta });
+  } catch (failure) {
+    yield put({ type: phaseOf(LIST, 'REJECTED'), error: failure });
+    yield put(errorToast(failureText(failure) || 'Failed to fetch transporter trips'));
+  }
+}
+
+/** A lookup worker: the named list of the answer's data, stored under `phaseType`. */
+function lookupWorker(
+  request: (payload: Payload) => Promise<IncAnswer>,
+  field: string,
+  phaseType: IncActionType,
+  fallback: string,
+) {
+  return function* worker(action: UnknownAction): Generator {
+    try {
+      const answer = (yield call(request, payloadOf(action))) as IncAnswer;
+      const list = asRecord(answer.data)[field];
+      yield put({ type: phaseOf(phaseType, 'FULFILLED'), response: list });
+    } catch (failure) {
+      yield put({ type: phaseOf(phaseType, 'REJECTED'), error: failure });
+      yield put(errorToast(failureText(failure) || fallback));
+    }
+  };
+}
+
+const fetchSupplyLocation = lookupWorker(
+  () => incApi.transporterFetchIndentSupplyListApi(),
+  'detailsList',
+  T.GET_SUPPLY_LOCATION_LIST,
+  'Failed to fetch product list',
+);
+const fetchShipToParty = lookupWorker(
+  () => incApi.fetchIndentShipToPartyListApi(),
+  'partnerList',
+  T.GET_SHIP_TO_PARTY_LIST,
+  'Failed to fetch ship to party list',
+);
+const fetchStatusList = lookupWorker(
+  () => incApi.fetchIndentStatusPublicApi(),
+  'enumValues',
+  T.GET_INDENT_STATUS_LIST,
+  'Failed to fetch status list',
+);
+const fetchProductList = lookupWorker(
+  () => incApi.transporterFetchIndentProductListApi(),
+  'products',
+  T.GET_PRODUCTS_LIST,
+  'Failed to fetch product list',
+);
+// A transporter's trip plants share the supply locations' list and phases.
+const getIncPlantsForTransportersTrips = lookupWorker(
+  ({ transporterUID, ...body }) =>
+    incApi.transporterFetchTripSupplyListApi(String(transporterUID ?? ''), body),
+  'detailsList',
+  T.GET_SUPPLY_LOCATION_LIST,
+  'Failed to fetch product list',
+);
+
+function* fetchTransportersList(): Generator {
+  const phase = (name: 'FULFILLED' | 'REJECTED') => phaseOf(T.GET_TRANSPORTERS_LIST, name);
+  try {
+    const keys = loginKeyPair();
+    const answer = (yield call(incApi.fetchENCIndentTransportersListApi)) as IncAnswer;
+    const opened = asRecord(openIncAnswer(answer, keys));
+    yield put({ type: phase('FULFILLED'), response: opened.transportersList });
+  } catch (failure) {
+    yield put({ type: phase('REJECTED'), error: failure });
+    yield put(errorToast(failureText(failure) || 'Failed to fetch transporters list'));
+  }
+}
+
+function tripWorker(
+  type: IncActionType,
+  request: (payload: Payload) => Promise<IncAnswer>,
+  field: string,
+  fallback: string,
+) {
+  return function* worker(action: UnknownAction): Generator {
+    try {
+      yield put({ type: phaseOf(type, 'PENDING') });
+      const answer = (yield call(request, payloadOf(action))) as IncAnswer;
+      const list = listOf(asRecord(answer.data)[field]) ?? [];
+      yield put({ type: phaseOf(type, 'FULFILLED'), response: list });
+    } catch (failure) {
+      yield put({ type: phaseOf(type, 'REJECTED'), error: failure });
+      yield put(errorToast(failureText(failure) || fallback));
+    }
+  };
+}
+
+const fetchIndentsForTrips = tripWorker(
+  T.GET_INDENTS_FOR_TRIPS,
+  (body) => incApi.getIndentForTripsApi(body),
+  'indents',
+  'Failed to fetch indents',
+);
+const fetchTransportsByIndent = tripWorker(
+  T.GET_TRANSPORTS_BY_INDENT,
+  ({ indentId }) => incApi.getTransportsByIndent(String(indentId ?? '')),
+  'transportersList',
+  'Failed to fetch transporters',
+);
 
 export function* fetchIndentAndSubIndentList(): Generator {
-  // nothing to watch yet
+  yield all([
+    takeLatest(T.GET_INDENT_AND_SUB_INDENT_LIST, fetchIndentAndSubIndents),
+    takeLatest(T.GET_SUPPLY_LOCATION_LIST, fetchSupplyLocation),
+    takeLatest(T.GET_SHIP_TO_PARTY_LIST, fetchShipToParty),
+    takeLatest(T.GET_INDENT_STATUS_LIST, fetchStatusList),
+    takeLatest(T.GET_PRODUCTS_LIST, fetchProductList),
+    takeLatest(T.GET_TRANSPORTER_TRIP_SUPPLY_LOCATION, getIncPlantsForTransportersTrips),
+    takeLatest(T.GET_TRANSPORTERS_LIST, fetchTransportersList),
+    takeLatest(T.GET_INDENTS_FOR_TRIPS, fetchIndentsForTrips),
+    takeLatest(T.GET_TRANSPORTS_BY_INDENT, fetchTransportsByIndent),
+  ]);
 }

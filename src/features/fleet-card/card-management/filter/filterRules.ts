@@ -2,16 +2,12 @@ import {
   ALL_STATUS,
   FUEL_TYPE,
   INITIAL_FILTER_DATA,
-  MAX_BALANCE,
-  MIN_BALANCE,
   STATUS_TYPE,
   type CardFilterData,
 } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
-import { regex } from '@/shared/regex';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 
-import type { MessageRecord } from '../bulk/formErrors';
+export { validation } from '@/shared/utils/filterValidation';
 
 /**
  * The card-list filter: one list per group plus the balance bounds, as the form edits it, and
@@ -47,24 +43,6 @@ export function toggleFilterValue(
   }
   if (!list.includes(value)) return [...list, value];
   return list.filter((entry) => entry !== value && !(group === FUEL_TYPE && entry === ALL_STATUS));
-}
-
-const bound = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The balance bounds: no blanks at either end, and a minimum below the maximum. */
-export function validation(values: Partial<FilterValues>): MessageRecord {
-  const min = bound(values[MIN_BALANCE]);
-  const max = bound(values[MAX_BALANCE]);
-  if (min !== '' && regex.leadingTrailingSpacesRegex(min)) {
-    return { [MIN_BALANCE]: tsRetail('REMOVE_SPACE') };
-  }
-  if (max !== '' && regex.leadingTrailingSpacesRegex(max)) {
-    return { [MAX_BALANCE]: tsRetail('REMOVE_SPACE') };
-  }
-  if (min !== '' && max !== '' && !(Number.parseInt(min, 10) < Number.parseInt(max, 10))) {
-    return { [MIN_BALANCE]: tsRetail('INVALID_VALUE'), [MAX_BALANCE]: tsRetail('INVALID_VALUE') };
-  }
-  return {};
 }
 
 /** On a one-state tab the record goes with that state as its only status. */

@@ -1,0 +1,115 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
+import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/app';
+import { asRecord } from '@/shared/utils/records';
+
+import { IncScreen } from '../account/IncScreen';
+import {
+  getIndentAndSubIndentList,
+  getIndentStatusList,
+  getProductsList,
+  getShipToPartyList,
+  getSupplyLocationList,
+  getTransportersListList,
+} from '../store/incCreators';
+import { useIncDispatch } from '../store/incStoreContext';
+
+import type { IndentFilter } from './filter/filterRules';
+import { IndentAndSubIndentManagement } from './IndentAndSubIndentManagement';
+import { customerIndentRequest, type IndentTab } from './indentListRequest';
+
+const freshFilter = (): IndentFilter =>
+  structuredClone(TRANSPORTER_INITIAL_INDENT_FILTER_DATA) as unknown as IndentFilter;
+
+/** The customer's indents and sub-indents. */
+export function TodaysIndent() {
+  const dispatch = useIncDispatch();
+  const profile = useGlobalSelector((state) => state.inc.incBasicProfile);
+  const ccid = String(asRecord(profile).ccid ?? '');
+  const [initialFilterData, setInitialFilterData] = useState(freshFilter);
+  const [searchText, setSearchText] = useState('');
+  const [selectedTab, setSelectedTab] = useState<IndentTab>('INDENT');
+  const [currentPage, setCurrentPage] = useState(0);
+  const [isEndReached, setIsEndReached] = useState(false);
+
+  const loadIndentsSubIndentsData = useCallback(
+    (isLoadMore: boolean, page: number, filter: IndentFilter, text: string) => {
+      dispatch(
+        getIndentAndSubIndentList(
+          customerIndentRequest({
+            isLoadMore,
+            page,
+            filter,
+            searchText: text,
+            tab: selectedTab,
+            ccid,
+          }),
+        ),
+      );
+    },
+    [dispatch, selectedTab, ccid],
+  );
+
+  // Gaining or losing the focus counts as a change: the list starts over on it.
+  const [focusChanges, setFocusChanges] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      setFocusChanges((count) => count + 1);
+      return () => setFocusChanges((count) => count + 1);
+    }, []),
+  );
+
+  // First show, each tab change and each focus change start the list over, filter included.
+  const loader = useRef(loadIndentsSubIndentsData);
+  loader.current = loadIndentsSubIndentsData;
+  useEffect(() => {
+    if (focusChanges === 0) return;
+    const filter = freshFilter();
+    setInitialFilterData(filter);
+    setCurrentPage(0);
+    setIsEndReached(false);
+    setSearchText('');
+    loader.current(false, 0, filter, '');
+  }, [selectedTab, focusChanges]);
+
+  useEffect(() => {
+    dispatch(getSupplyLocationList());
+    dispatch(getShipToPartyList());
+    dispatch(getProductsList());
+    dispatch(getIndentStatusList());
+    dispatch(getTransportersListList());
+  }, [dispatch]);
+
+  return (
+    <IncScreen>
+      <IndentAndSubIndentManagement
+        isTransporterPersona={false}
+        searchText={searchText}
+        setSearchText={setSearchText}
+        currentPage={currentPage}
+        setCurrentPage={setCurrentPage}
+        isEndReached={isEndReached}
+        setIsEndReached={setIsEndReached}
+        initialFilterData={initialFilterData}
+        selectedTab={selectedTab}
+        setSelectedTab={setSelectedTab}
+        onCardPress={(indentNumber) =>
+          navigate(SCREENS.IncApp, {
+            screen: SCREENS.IndentDetail,
+            params: { isEditIndent: false, indentNumber },
+          })
+        }
+        onEditPress={(indentNumber, editAllowed) =>
+          navigate(SCREENS.IncApp, {
+            screen: SCREENS.IndentDetail,
+            params: { isEditIndent: editAllowed, indentNumber },
+          })
+        }
+        loadIndentsSubIndentsData={loadIndentsSubIndentsData}
+      />
+    </IncScreen>
+  );
+}
