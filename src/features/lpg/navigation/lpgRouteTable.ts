@@ -62,6 +62,7 @@ export const LPG_PRIVATE_ROWS: readonly LpgRouteRow<LpgPrivateRoute>[] = [
     name: 'SafetyClipInstructions',
     load: () => import('../safety/SafetyClipInstructions').then(screen),
   },
+  { name: 'Payment', load: () => import('../booking/payment/Payment').then(screen) },
 ];
 
 export const LPG_PUBLIC_ROWS: readonly LpgRouteRow<LpgPublicRoute>[] = [
