@@ -157,7 +157,7 @@ describe('the status polling', () => {
     expect(kit.state().payment.paymentStatus).toEqual({ status: -2 });
   });
 
-  it.each([
+  it.each<[string, Partial<PaymentParams>, boolean]>([
     ['a new domestic booking', {}, true],
     ['a commercial consumer', { isCommercial: true }, false],
     ['an order booked for cash', { isCOD: true }, false],
