@@ -241,6 +241,16 @@ describe('leaving', () => {
     expect(tryToLeave()).not.toHaveBeenCalled();
   });
 
+  it("lets the app's own reset pass during the status check", async () => {
+    kit.http.onPost(STATUS).reply(200, {});
+    const hook = await openOnGateway();
+    await returnToApp(hook);
+
+    const prevent = jest.fn();
+    act(() => removal?.({ preventDefault: prevent, data: { action: { type: 'RESET' } } }));
+    expect(prevent).not.toHaveBeenCalled();
+  });
+
   it('refuses the hardware back during the status check, and lets it pass after a dialog', async () => {
     kit.http.onPost(STATUS).replyOnce(200, {}).onPost(STATUS).replyOnce(200, { status: 2 });
     const hook = await openOnGateway();
