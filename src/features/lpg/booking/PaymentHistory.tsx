@@ -46,11 +46,11 @@ const PaymentCard = memo(function PaymentCard({ payment }: { payment: PaymentRec
       {payment.orderID ? <Line label={tsLpg('ORDER_ID')} value={String(payment.orderID)} /> : null}
       {showsRefund(payment) ? (
         <>
+          <Line label={`${tsLpg('REFUND_STATUS')}:`} value={refundKey ? tsLpg(refundKey) : '-'} />
           <Line
-            label={`${tsLpg('REFUND_STATUS')}:`}
-            value={refundKey ? tsLpg(refundKey) : '-'}
+            label={`${tsLpg('REFUND_ID')}:`}
+            value={payment.refundID ? payment.refundID : '-'}
           />
-          <Line label={`${tsLpg('REFUND_ID')}:`} value={payment.refundID ? payment.refundID : '-'} />
         </>
       ) : null}
       <Line label={`${tsLpg('AMOUNT')}:`} value={paymentAmount(payment.txnAmount)} />

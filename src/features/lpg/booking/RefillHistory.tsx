@@ -121,8 +121,7 @@ export default function RefillHistory({ route }: RefillHistoryProps) {
   const isCommercial = consumer.isCommercial === true;
   const consumerId = consumer.consumerId;
   const history = useLpgSelector((state) => state.orderRefill.getHistory) as
-    | (Record<string, unknown> & { refillSubsidy?: unknown; failed?: boolean })
-    | undefined;
+    (Record<string, unknown> & { refillSubsidy?: unknown; failed?: boolean }) | undefined;
   const loading = useLpgSelector((state) => state.orderRefill.loading);
   const [tab, setTab] = useState<HistoryTab>(HISTORY_TABS.REQUESTED);
   const failed = history?.failed === true;

@@ -7,17 +7,12 @@ import {
 import { DESTINATION_OMC } from '../constants/lpgCodeTables';
 import { handleMessage } from '../utils/handleMessage';
 
-/** What the portability chain answers its callback with. */
-export interface PortabilityResult {
-  data?: Record<string, unknown>;
-  isDistChangeSuccess?: boolean;
-  canBookCylinder?: boolean;
-  isCylinderBooked?: boolean;
-  isPayOnline?: boolean;
-}
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
 /** The text of a refused port: the message for its code or text, else the common one. */
-export function handleDistChangeErrors(data: Record<string, unknown> | undefined): string {
+export function handleDistChangeErrors(answer: unknown): string {
+  const data = recordOf(answer);
   if (!data) return tsLpg('REFILL_PORT_DIST_CHANGE_ERROR');
   const key = DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE[Number(data.returnCode)];
   const message = handleMessage(API_IDENTIFIERS.CREATE_PORTABILITY, data.returnMsg, key);
@@ -27,12 +22,9 @@ export function handleDistChangeErrors(data: Record<string, unknown> | undefined
 }
 
 /** The text of the booking after a port. */
-export function handleRefillResponse(
-  data: Record<string, unknown> | undefined,
-  isPayOnline: boolean | undefined,
-): string {
+export function handleRefillResponse(answer: unknown, isPayOnline: boolean | undefined): string {
   if (isPayOnline) return tsLpg('BOOKED_COD_PAY_ONLINE');
-  const message = handleMessage(API_IDENTIFIERS.PAY_AND_BOOK1, data?.return_Msg);
+  const message = handleMessage(API_IDENTIFIERS.PAY_AND_BOOK1, recordOf(answer)?.return_Msg);
   return message.isCommonMessage ? tsLpg('REFILL_PORT_BOOKING_ERROR2') : message.modalDescription;
 }
 
