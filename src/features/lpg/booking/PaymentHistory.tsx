@@ -22,8 +22,16 @@ import {
 
 const PAYMENTS_ASKED = 20;
 
-const Line = ({ label, value, last }: { label: string; value: string; last?: boolean }) => (
+interface LineProps {
+  label: string;
+  value: string;
+  last?: boolean;
+  testId?: string;
+}
+
+const Line = ({ label, value, last, testId }: LineProps) => (
   <CustomListItem
+    testId={testId}
     leftLabel={label}
     leftLableStyle={card.label}
     rightLabel={value}
@@ -46,10 +54,15 @@ const PaymentCard = memo(function PaymentCard({ payment }: { payment: PaymentRec
       {payment.orderID ? <Line label={tsLpg('ORDER_ID')} value={String(payment.orderID)} /> : null}
       {showsRefund(payment) ? (
         <>
-          <Line label={`${tsLpg('REFUND_STATUS')}:`} value={refundKey ? tsLpg(refundKey) : '-'} />
+          <Line
+            label={`${tsLpg('REFUND_STATUS')}:`}
+            value={refundKey ? tsLpg(refundKey) : '-'}
+            testId={`payment_${id}_refund_status`}
+          />
           <Line
             label={`${tsLpg('REFUND_ID')}:`}
             value={payment.refundID ? payment.refundID : '-'}
+            testId={`payment_${id}_refund_id`}
           />
         </>
       ) : null}
