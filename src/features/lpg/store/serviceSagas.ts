@@ -51,7 +51,7 @@ export function* mechanicServiceAsync(action: PayloadAction) {
         }),
       );
     }
-  } finally {
+    // Only a failure needs it: after a success it would drop the answer the screen reads.
     yield put({ type: T.MECHANIC_SERVICE_ENABLE_BUTTON });
   }
 }
