@@ -4,7 +4,7 @@
 
 import { createHmac } from 'node:crypto';
 
-import { expect, test } from '../support/fixtures.mjs';
+import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
 import { LPG_CONSUMERS, LPG_GATEWAY, LPG_REFILL_PRODUCT } from '../backend/fixtures/lpg.mjs';
 import { GATEWAY_PAGE_PATH } from '../backend/handlers/lpgBooking.mjs';
 import { lpg, lpgTab, openLpgFromHome, skipLpgTour } from '../support/lpg.mjs';
@@ -19,7 +19,6 @@ import {
   storageOf,
   wording,
 } from '../support/road.mjs';
-import { BACKEND_URL } from '../support/settings.mjs';
 import { openStoreKeyEntry, readPersistedStore } from '../support/storage.mjs';
 
 const CONSUMER = LPG_CONSUMERS.registered;
