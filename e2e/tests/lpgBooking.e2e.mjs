@@ -41,7 +41,7 @@ test('an online refill payment, its status checks and the payment history', asyn
   const enteredAt = traffic.requests.length;
 
   await press(control(page, 'dashboard_book_now'));
-  await expect(wording(page, PRODUCT_TITLE)).toBeVisible();
+  await expect(page.getByText(PRODUCT_TITLE)).toBeVisible();
   await expect(byTestId(page, 'payment_method_Online')).toHaveAttribute('aria-checked', 'true');
   await press(control(page, 'gas_booking_continue'));
 
@@ -149,7 +149,7 @@ test('a cash-on-delivery booking from the home, seen in the refill history', asy
   await settleFirstHome(page);
   await press(labelled(page, 'registered_LPG_Domestic_Book_Cylinder'));
 
-  await expect(wording(page, PRODUCT_TITLE)).toBeVisible();
+  await expect(page.getByText(PRODUCT_TITLE)).toBeVisible();
   await expect(wording(page, '₹ 903.00/-')).toBeVisible();
   await press(byTestId(page, 'payment_method_Cash on Delivery'));
   await press(control(page, 'gas_booking_continue'));

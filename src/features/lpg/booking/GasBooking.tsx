@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
+import { BASE_URL } from '@/services/config';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -45,7 +46,8 @@ import {
   withReasonSelected,
   type RefillReason,
 } from './additionalRefill';
-import { logBookingEvent, recordBookingError } from './bookingEvents';
+import { recordPaymentError } from './analytics/paymentFlow';
+import { logBookingEvent } from './bookingEvents';
 import {
   bookingAmount,
   checkOutcome,
@@ -59,8 +61,8 @@ import {
   productName,
   type PayAndBookRecord,
 } from './bookingRules';
-import { paymentParamsOf } from './handOff';
 import { ModalOrder } from './ModalOrder';
+import { buildPaymentParams } from './payment/paymentParams';
 import { PaymentMethod } from './PaymentMethod';
 
 export interface GasBookingProps {
@@ -201,7 +203,7 @@ export default function GasBooking({ route }: GasBookingProps) {
   };
 
   const reportInitiationException = (error: unknown) => {
-    recordBookingError(error, {
+    recordPaymentError(error, {
       event: 'payment_initiation_exception',
       transactionId: record.transactionID,
       payMethod: selected,
@@ -318,14 +320,14 @@ export default function GasBooking({ route }: GasBookingProps) {
     }
     logBookingEvent('payment_initialise_response_success', eventFields);
     try {
-      const params = paymentParamsOf({
+      const params = buildPaymentParams({
         record: { ...record, ...initPaymentResponse },
         amount,
         count,
         selectedCode: selected,
         isCommercial,
         reasonCode,
-        now: new Date(),
+        baseUrl: BASE_URL,
       });
       const handOffFields = {
         transactionId: params.transactionId,
@@ -334,7 +336,7 @@ export default function GasBooking({ route }: GasBookingProps) {
       };
       logBookingEvent('payment_online_initiated_from_booking', handOffFields);
       logBookingEvent('payment_navigation_to_payment_screen', handOffFields);
-      navigate('Payment', params);
+      navigate('Payment', { ...params });
     } catch (error) {
       reportInitiationException(error);
     }
