@@ -169,7 +169,7 @@ test('a cash-on-delivery booking from the home, seen in the refill history', asy
   const card = byTestId(page, `refill_order_${orderNo}`);
   await expect(card.getByText(lpg('ORDER_PENDING'))).toBeVisible();
   await expect(card.getByText(lpg('GAS_BOOKING_PAY_COD'))).toBeVisible();
-  await expect(card.getByText(lpg('SERVICE_REQUEST_PAY'))).toBeVisible();
+  await expect(card.getByText(lpg('SERVICE_REQUEST_PAY'), { exact: true })).toBeVisible();
   // the order delivered earlier is listed too
   await expect(byTestId(page, 'refill_order_4410021')).toBeVisible();
 });
