@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
+import { __getLoggedEvents, __resetFake } from '@/platform/analytics/fake';
 import { BASE_URL } from '@/services/config';
 import { tsLpg } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
@@ -207,6 +208,35 @@ describe('paying online', () => {
       isCOD: false,
     });
     expect(params).not.toHaveProperty('reasonCode');
+  });
+
+  it('writes each step of an online press as a payment-flow event of the booking screen', () => {
+    __resetFake();
+    open();
+    answerCheck(CHECK);
+    pressContinue();
+    act(() => {
+      lpgStore.dispatch(setPaymentIntitResponse({ completed: true, transactionID: 'TX2' }));
+    });
+    const steps = __getLoggedEvents()
+      .filter((event) => event.name === 'payment_flow_event')
+      .map(({ params }) => params);
+    expect(steps.map((params) => params?.event_name)).toEqual([
+      'payment_button_clicked',
+      'payment_recheck_status_skipped',
+      'payment_initialise_request_dispatch',
+      'payment_initialise_response_received',
+      'payment_initialise_response_success',
+      'payment_online_initiated_from_booking',
+      'payment_navigation_to_payment_screen',
+    ]);
+    expect(new Set(steps.map((params) => params?.screen))).toEqual(new Set(['Gas Booking']));
+    expect(steps.at(-1)).toMatchObject({
+      transaction_id: 'TX2',
+      payment_mode: 'CREDIT',
+      backend_return_url: `${BASE_URL}/lpg/return`,
+    });
+    expect(JSON.stringify(__getLoggedEvents())).not.toContain('fixture-key');
   });
 
   it('an unusable initiation answer lets the user try again from the same screen', () => {
