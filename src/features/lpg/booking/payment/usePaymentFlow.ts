@@ -64,6 +64,9 @@ export interface PaymentFlowView {
   logStep: (event: string) => void;
 }
 
+const isReset = (action: unknown): boolean =>
+  typeof action === 'object' && action !== null && (action as { type?: unknown }).type === 'RESET';
+
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
@@ -263,6 +266,8 @@ export function usePaymentFlow(
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
+        // the app's own resets (a sign-out, an expired session) are no exit of the user's
+        if (isReset(event.data.action)) return;
         if (refuse(() => navigation.dispatch(event.data.action as never))) event.preventDefault();
       }),
     [navigation, refuse],
