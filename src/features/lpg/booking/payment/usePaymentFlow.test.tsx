@@ -151,6 +151,19 @@ describe('the status polling', () => {
 
     await advance(60000);
     expect(statusRequests()).toHaveLength(2);
+    const steps = analytics.__getLoggedEvents().map((e) => String(e.params?.event_name));
+    expect(
+      steps.filter(
+        (step) => step.startsWith('payment_status_') && step !== 'payment_status_response_received',
+      ),
+    ).toEqual([
+      'payment_status_poll_triggered',
+      'payment_status_poll_request_sent',
+      'payment_status_pending',
+      'payment_status_poll_triggered',
+      'payment_status_poll_request_sent',
+      'payment_status_success',
+    ]);
     act(() => (modal().onAction as () => void)());
     expect(navigate).toHaveBeenCalledWith('DashboardHome', undefined);
     expect(kit.state().common.canCheckRating).toBe(true);
