@@ -74,6 +74,9 @@ function testValues() {
     LPG_SAFETY_VIDEO_URL: `${backend}/lpg-portal/safety-videos`,
     KAVO_APPLE_STORE: `${backend}/lpg-portal/store/ios`,
     KAVO_PLAY_STORE: `${backend}/lpg-portal/store/android`,
+    // the stand-in payment gateway of the LPG refill booking
+    LPG_BILLDESK_URL: `${backend}/lpg-gateway`,
+    LPG_BILLDESK_TEST_URL: `${backend}/lpg-gateway`,
     OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_SECRET,

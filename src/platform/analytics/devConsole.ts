@@ -9,3 +9,11 @@ export const logEvent: AnalyticsApi['logEvent'] = (name, params) => {
 export const recordError: AnalyticsApi['recordError'] = (error, context) => {
   if (__DEV__) console.warn('[analytics] error', context ?? '', error);
 };
+
+export const log: AnalyticsApi['log'] = (line) => {
+  if (__DEV__) console.log('[crash log]', line);
+};
+
+export const setAttributes: AnalyticsApi['setAttributes'] = (attributes) => {
+  if (__DEV__) console.log('[crash attributes]', attributes);
+};

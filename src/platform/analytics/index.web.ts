@@ -1,2 +1,2 @@
-export { logEvent, recordError } from './devConsole';
+export { log, logEvent, recordError, setAttributes } from './devConsole';
 export type { AnalyticsParams } from './types';

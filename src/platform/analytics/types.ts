@@ -5,4 +5,8 @@ export interface AnalyticsApi {
   logEvent(name: string, params?: AnalyticsParams): void;
   /** A caught failure worth reporting; never throws. */
   recordError(error: unknown, context?: string): void;
+  /** A line of the crash reporter's log, sent with the next report; never throws. */
+  log(line: string): void;
+  /** Text attributes sent with every later crash report; never throws. */
+  setAttributes(attributes: Record<string, string>): void;
 }

@@ -90,6 +90,9 @@ export const BUILD_SETTING_DEFAULTS = {
   // The lubricants password sign-in's client secret and the lubricants helpline number.
   LUBES_OAUTH_CLIENT_SECRET: '',
   LUBES_HELPLINE_NUMBER: '',
+  // The LPG payment gateway's test host for development and qa builds; prod builds take
+  // LPG_BILLDESK_URL. Empty: the gateway page does not open.
+  LPG_BILLDESK_TEST_URL: '',
 } as const;
 
 export type BuildSettingKey = keyof typeof BUILD_SETTING_DEFAULTS;

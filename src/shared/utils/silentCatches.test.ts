@@ -107,6 +107,9 @@ const KEPT_QUIET: readonly string[] = [
   'shared/utils/mask.ts: a malformed name is compared as written',
   'shared/utils/reportFailure.ts: A report that cannot be built is dropped: it must never break the path it reports on.',
   'ui/upload/UploadBox.tsx: .catch(() => undefined), The answer does not stop the picking: the picker works without it on newer systems.',
+  'features/lpg/booking/analytics/paymentFlow.ts: the analytics service failed; the payment goes on without this step',
+  'features/lpg/booking/analytics/paymentFlow.ts: the attributes are only context for later reports; the payment goes on without them',
+  'features/lpg/booking/analytics/paymentFlow.ts: the crash reporter failed; nothing of the payment depends on it',
 ];
 
 describe('caught failures', () => {

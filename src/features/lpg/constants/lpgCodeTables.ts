@@ -93,3 +93,6 @@ export const CHANGE_MOBILE_NUMBER_ERROR_CODES = {
 } as const;
 
 export const BASE_IMAGE_NAME = { LPG_ID: 'lpgId', SV_ID: 'svId' } as const;
+
+// The port of a refill names the company in capitals; the transfer of a connection does not.
+export const DESTINATION_OMC = { REFILL_PORTABILITY: 'KAVO', TRANSFER_CONNECTION: 'Kavo' } as const;

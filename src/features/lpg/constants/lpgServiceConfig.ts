@@ -26,10 +26,15 @@ const perEnvironment = (host: string, path: string): PerEnvironment => {
 
 const PORTAL_HOST = hostOf(BUILD_SETTINGS.LPG_CUSTOMER_PORTAL_URL);
 
-export const BILLDESK_URL = perEnvironment(
-  hostOf(BUILD_SETTINGS.LPG_BILLDESK_URL),
-  '/pgidsk/PGIMerchantPayment',
-);
+const GATEWAY_PATH = '/pgidsk/PGIMerchantPayment';
+const gatewayPage = (host: string): string => (host === '' ? '' : `${host}${GATEWAY_PATH}`);
+
+// Development and qa pay on the gateway's test host, prod on its production host.
+export const BILLDESK_URL: PerEnvironment = {
+  [ENVIRONMENT.DEV]: gatewayPage(hostOf(BUILD_SETTINGS.LPG_BILLDESK_TEST_URL)),
+  [ENVIRONMENT.STG]: gatewayPage(hostOf(BUILD_SETTINGS.LPG_BILLDESK_TEST_URL)),
+  [ENVIRONMENT.PROD]: gatewayPage(hostOf(BUILD_SETTINGS.LPG_BILLDESK_URL)),
+};
 export const DBC_PAYMENR_URL = perEnvironment(PORTAL_HOST, '/flamora/QuickBook/DBC');
 export const LPG_SERVICES_URL = perEnvironment(PORTAL_HOST, '/flamora/LPGServices/MakePayment');
 export const CHANGE_MOBILE_PORTAL_URL =

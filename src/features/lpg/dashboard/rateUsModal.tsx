@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     textAlign: 'center',
     fontFamily: fonts.OpenSansBold,
-    color: colors.LIGHT_BLUE1,
+    color: colors.APP_THEME,
   },
 });

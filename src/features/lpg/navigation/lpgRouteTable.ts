@@ -62,6 +62,11 @@ export const LPG_PRIVATE_ROWS: readonly LpgRouteRow<LpgPrivateRoute>[] = [
     name: 'SafetyClipInstructions',
     load: () => import('../safety/SafetyClipInstructions').then(screen),
   },
+  { name: 'BookOrderHome', load: () => import('../booking/GasBooking').then(screen) },
+  { name: 'HistoryHome', load: () => import('../booking/RefillHistory').then(screen) },
+  { name: 'PaymentHistory', load: () => import('../booking/PaymentHistory').then(screen) },
+  { name: 'RefillPortability', load: () => import('../booking/RefillPortability').then(screen) },
+  { name: 'Payment', load: () => import('../booking/payment/Payment').then(screen) },
 ];
 
 export const LPG_PUBLIC_ROWS: readonly LpgRouteRow<LpgPublicRoute>[] = [

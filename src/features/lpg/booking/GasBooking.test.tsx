@@ -1,0 +1,358 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/app/navigation';
+import { __getLoggedEvents, __resetFake } from '@/platform/analytics/fake';
+import { BASE_URL } from '@/services/config';
+import { tsLpg } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore } from '@/test/createTestStore';
+
+import type { LpgModalRecord } from '../components/commonModalRules';
+import { renderLpgScreen } from '../lpgScreenKit';
+import {
+  gasBookingSuccessAction,
+  payAndBookSuccess,
+  setPaymentIntitResponse,
+} from '../store/bookingActions';
+import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
+import type { LpgAppStore } from '../store/lpgStore';
+import { createLpgTestStore } from '../store/lpgTestStore';
+
+import GasBooking from './GasBooking';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+
+const tid = (id: string) => testProps(id).testID;
+
+const PRODUCT = {
+  product_Name: '14.2 Kg Refill (DOM142)',
+  product_Code: 'DOM142',
+  dist_Code: 'D7',
+  net_Payable_Per_Cylinder: '905.5',
+};
+const CHECK = {
+  status_Code: '200',
+  lpgId: '17000000000012345',
+  contact_Number: '9345678901',
+  transactionID: 'TX1',
+  merchantID: 'MERCH',
+  returnUrl: '/lpg/return',
+  checksumSecretKey: 'fixture-key',
+  securityId: 'SEC',
+  product_Details: [PRODUCT],
+};
+
+let lpgStore: LpgAppStore;
+let sent: { type: string; payload?: unknown }[];
+
+function open({
+  consumer = {},
+  params,
+}: { consumer?: Record<string, unknown>; params?: Record<string, unknown> } = {}) {
+  lpgStore = createLpgTestStore();
+  sent = [];
+  const dispatch = lpgStore.dispatch;
+  jest.spyOn(lpgStore, 'dispatch').mockImplementation((action) => {
+    sent.push(action as { type: string; payload?: unknown });
+    return dispatch(action);
+  });
+  const globalStore = createTestStore({
+    lpg: {
+      rspDetails: {
+        distDetails: { consumerAddress: '12 Lake Road', ...consumer },
+        distDetailsLoading: false,
+        isMaintenance: false,
+      },
+    },
+  });
+  renderLpgScreen(<GasBooking route={{ params }} />, { globalStore, lpgStore });
+}
+
+const answerCheck = (record: Record<string, unknown>) =>
+  act(() => {
+    lpgStore.dispatch(payAndBookSuccess(record));
+  });
+const typesSent = (type: string) => sent.filter((action) => action.type === type);
+const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
+// Presses a second apart, past the button's own 300 ms tap guard, so only the screen's holds count.
+const START = 1_800_000_000_000;
+let clock = START;
+const pressContinue = () => {
+  clock += 1000;
+  fireEvent.press(screen.getByTestId(tid('gas_booking_continue')));
+};
+const methods = () =>
+  screen.queryAllByTestId(/^payment_method_[^_]+$/).map((row) => row.props.testID as string);
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  clock = START;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the check on focus', () => {
+  it.each([
+    ['a domestic consumer', {}, {}],
+    ['a commercial consumer', { isCommercial: true }, { auth_Mode: '3' }],
+  ])(
+    'for %s asks with its body and shows the loader alone until the answer',
+    (_l, consumer, body) => {
+      open({ consumer });
+      expect(typesSent(T.PAY_AND_BOOK_REQUEST).map((a) => a.payload)).toEqual([body]);
+      expect(screen.queryByTestId(tid('gas_booking_continue'))).toBeNull();
+      answerCheck(CHECK);
+      expect(screen.getByTestId(tid('gas_booking_continue'))).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['domestic, 200', {}, '200', ['Online', 'Cash on Delivery'], undefined],
+    ['domestic, 201', {}, '201', ['Online'], 'BOOKED_COD_PAY_ONLINE'],
+    ['commercial, 200', { isCommercial: true }, '200', ['Pay Later'], undefined],
+    ['commercial, 201', { isCommercial: true }, '201', ['Pay Later'], 'BOOKED_COD_CHECK_HISTORY'],
+  ])('%s offers its methods', (_l, consumer, status_Code, offered, warning) => {
+    open({ consumer });
+    answerCheck({ ...CHECK, status_Code });
+    expect(methods()).toEqual(offered.map((label) => `payment_method_${label}`));
+    if (warning) expect(screen.getByText(tsLpg(warning))).toBeTruthy();
+    else expect(screen.queryByTestId('gas_booking_warning')).toBeNull();
+    expect(screen.getByText(`${tsLpg('GAS_BOOKING_REFILL')} 14.2 Kg Refill `)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a mapped code',
+      { status_Code: '713' },
+      'FAILED',
+      'Your online payment for this order is already successful.',
+    ],
+    [
+      'a mapped code with the server text',
+      { status_Code: '719', return_Msg: 'Limit reached' },
+      'FAILED',
+      'Limit reached',
+    ],
+    [
+      'an unknown code',
+      { status_Code: '999', return_Msg: 'odd' },
+      'FAILED',
+      'MASTER_ERROR_MESSAGE',
+    ],
+  ])('%s opens a refusal whose close leaves for the dashboard', (_l, over, title, text) => {
+    open();
+    answerCheck({ ...CHECK, ...over });
+    const shown = modal();
+    expect(shown.titleText).toBe(tsLpg(title));
+    expect(shown.description).toBe(text === 'MASTER_ERROR_MESSAGE' ? tsLpg(text) : text);
+    act(() => shown.onClose?.());
+    expect(navigate).toHaveBeenCalledWith('DashboardHome');
+  });
+
+  it('an empty answer is the failed request', () => {
+    open();
+    answerCheck({});
+    expect(modal().titleText).toBe(tsLpg('DISTRIBUTOR_REQUEST_FAILED'));
+    expect(modal().buttonText).toBeUndefined();
+  });
+
+  it('the route mode "CREDIT" marks no row and is handed off as it is', () => {
+    open({ params: { paymentMode: 'CREDIT' } });
+    answerCheck(CHECK);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    pressContinue();
+    expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(1);
+    act(() => {
+      lpgStore.dispatch(setPaymentIntitResponse({ completed: true, transactionID: 'TX2' }));
+    });
+    expect(jest.mocked(navigate).mock.calls[0]?.[1]).toMatchObject({ paymentMode: 'CREDIT' });
+  });
+});
+
+describe('paying online', () => {
+  it('initiates once for two presses and hands the payment screen its parameters', () => {
+    open();
+    answerCheck(CHECK);
+    pressContinue();
+    pressContinue();
+    expect(typesSent(T.INTIALISE_PAYMENT).map((a) => a.payload)).toEqual([
+      {
+        mobileNumber: '9345678901',
+        transactionAmount: 905.5,
+        productQuantity: 1,
+        lpgID: '17000000000012345',
+      },
+    ]);
+    act(() => {
+      lpgStore.dispatch(payAndBookSuccess({ transactionID: 'TX2' }));
+      lpgStore.dispatch(setPaymentIntitResponse({ completed: true, transactionID: 'TX2' }));
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, params] = jest.mocked(navigate).mock.calls[0] ?? [];
+    expect(route).toBe('Payment');
+    expect(params).toMatchObject({
+      merchentId: 'MERCH',
+      price: 905.5,
+      distributorId: 'D7',
+      transactionId: 'TX2',
+      returnUrl: `${BASE_URL}/lpg/return`,
+      checksum_secret_key: 'fixture-key',
+      securityId: 'SEC',
+      paymentMode: 'CREDIT',
+      productCode: 'DOM142',
+      productQuantity: 1,
+      isCommercial: false,
+      isCOD: false,
+    });
+    expect(params).not.toHaveProperty('reasonCode');
+  });
+
+  it('writes each step of an online press as a payment-flow event of the booking screen', () => {
+    __resetFake();
+    open();
+    answerCheck(CHECK);
+    pressContinue();
+    act(() => {
+      lpgStore.dispatch(setPaymentIntitResponse({ completed: true, transactionID: 'TX2' }));
+    });
+    const steps = __getLoggedEvents()
+      .filter((event) => event.name === 'payment_flow_event')
+      .map(({ params }) => params);
+    expect(steps.map((params) => params?.event_name)).toEqual([
+      'payment_button_clicked',
+      'payment_recheck_status_skipped',
+      'payment_initialise_request_dispatch',
+      'payment_initialise_response_received',
+      'payment_initialise_response_success',
+      'payment_online_initiated_from_booking',
+      'payment_navigation_to_payment_screen',
+    ]);
+    expect(new Set(steps.map((params) => params?.screen))).toEqual(new Set(['Gas Booking']));
+    expect(steps.at(-1)).toMatchObject({
+      transaction_id: 'TX2',
+      payment_mode: 'CREDIT',
+      backend_return_url: `${BASE_URL}/lpg/return`,
+    });
+    expect(JSON.stringify(__getLoggedEvents())).not.toContain('fixture-key');
+  });
+
+  it('an unusable initiation answer lets the user try again from the same screen', () => {
+    open();
+    answerCheck(CHECK);
+    pressContinue();
+    act(() => {
+      lpgStore.dispatch(setPaymentIntitResponse({ completed: false }));
+    });
+    expect(modal().titleText).toBe(tsLpg('DISTRIBUTOR_REQUEST_FAILED'));
+    act(() => modal().onAction?.());
+    expect(modal().visible).toBeFalsy();
+    expect(navigate).not.toHaveBeenCalled();
+    pressContinue();
+    expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(2);
+  });
+});
+
+describe('a press long after focus', () => {
+  it.each([
+    [119_900, 0, 1],
+    [120_000, 1, 0],
+  ])('at %p ms re-checks %p times and initiates %p times', (after, checks, initiations) => {
+    open();
+    answerCheck(CHECK);
+    clock = START + after - 1000;
+    pressContinue();
+    expect(typesSent(T.PAY_AND_BOOK_REQUEST)).toHaveLength(1 + checks);
+    expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(initiations);
+  });
+
+  it('goes on with the press once the re-check answers', () => {
+    open();
+    answerCheck(CHECK);
+    clock = START + 200_000;
+    pressContinue();
+    expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(0);
+    answerCheck(CHECK);
+    expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(1);
+  });
+
+  it('a re-check that now asks for the declaration ends the press and shows it', () => {
+    open();
+    answerCheck(CHECK);
+    clock = START + 120_000;
+    pressContinue();
+    answerCheck({ ...CHECK, status_Code: '202' });
+    expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(0);
+    expect(screen.getByText(tsLpg('ADDITIONAL_REFILL_REQUEST_TITLE'))).toBeTruthy();
+  });
+});
+
+describe('cash on delivery', () => {
+  it('books, holds the button while the booking runs and shows the order number', () => {
+    open();
+    answerCheck(CHECK);
+    fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
+    pressContinue();
+    pressContinue();
+    expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => a.payload)).toEqual([
+      { amount: 905.5, productQty: '' },
+    ]);
+    act(() => {
+      lpgStore.dispatch(gasBookingSuccessAction({ returnCode: '201', orderNo: 'ORD-9' }));
+    });
+    expect(screen.getByText(`${tsLpg('GAS_BOOKING_ORDERID')} ORD-9`)).toBeTruthy();
+    fireEvent.press(screen.getByText(tsLpg('GAS_BOOKING_BACK_DASHBOARD')));
+    expect(navigate).toHaveBeenCalledWith('DashboardHome');
+    expect(typesSent(T.CAN_CHECK_RATING_OPTION).map((a) => a.payload)).toEqual([true]);
+    expect(typesSent(T.GAS_BOOKING_CLEAR)).toHaveLength(1);
+  });
+
+  it('a refused booking offers a try again that books once more', () => {
+    open();
+    answerCheck(CHECK);
+    fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
+    pressContinue();
+    act(() => {
+      lpgStore.dispatch(gasBookingSuccessAction({ returnCode: 400 }));
+    });
+    expect(modal().titleText).toBe(tsLpg('GAS_BOOKING_FAILED'));
+    act(() => modal().onAction?.());
+    expect(typesSent(T.GAS_BOOKING_REQUEST)).toHaveLength(2);
+  });
+
+  it('a commercial consumer pays later for the counted cylinders', () => {
+    open({ consumer: { isCommercial: true, noOfCylinder: '2' } });
+    answerCheck(CHECK);
+    fireEvent.press(screen.getByTestId('increment_counter_ICON_testID'));
+    expect(screen.getByText('₹ 1811.00/-')).toBeTruthy();
+    pressContinue();
+    expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => a.payload)).toEqual([
+      { amount: 1811, productQty: '2' },
+    ]);
+  });
+});
+
+describe('the additional-refill declaration', () => {
+  it('comes first, and its reason goes with the booking', () => {
+    open();
+    answerCheck({ ...CHECK, status_Code: '202' });
+    const confirm = () => screen.getByTestId(tid('declaration_confirm'));
+    expect(confirm()).toBeDisabled();
+    const box = screen.getByTestId(
+      `declaration_agreement${tsLpg('ADDITIONAL_REFILL_REQUEST_AGREEMENT')}`,
+    );
+    fireEvent.press(box);
+    expect(confirm()).toBeEnabled();
+    fireEvent.press(box);
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(box);
+    fireEvent.press(confirm());
+    fireEvent.press(screen.getByTestId('payment_method_Cash on Delivery'));
+    pressContinue();
+    expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => a.payload)).toEqual([
+      { amount: 905.5, productQty: '', addl3: 1 },
+    ]);
+  });
+});

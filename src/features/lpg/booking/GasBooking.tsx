@@ -1,0 +1,487 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
+import { logEvent } from '@/platform/analytics';
+import { BASE_URL } from '@/services/config';
+import { tsLpg } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, verticalScale } from '@/shared/styles/scaling';
+import { formatAmount } from '@/shared/utils/formatAmount';
+import { Card } from '@/ui/cards/Card';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+
+import { ButtonLPG } from '../components/ButtonLPG';
+import { CustomTextLpg } from '../components/CustomTextLpg';
+import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
+import { FailedIcon } from '../constants/lpgModalIcons';
+import { Layout } from '../frame/Layout';
+import { Loader } from '../frame/Loader';
+import {
+  gasBookingClearAction,
+  gasBookingRequestAction,
+  gasBookingSelector,
+  intialisePayment,
+  payAndBookRequestAction,
+  resetPaymentStore,
+} from '../store/bookingActions';
+import {
+  canCheckRatingAction,
+  clearModalAction,
+  setModalAction,
+  type LpgModalRecord,
+} from '../store/lpgCommonActions';
+import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { handleMessage } from '../utils/handleMessage';
+import { Counter } from '../widgets/Counter';
+import { HrRuleText } from '../widgets/HrRuleText';
+
+import { AdditionalRefillDeclaration } from './AdditionalRefillDeclaration';
+import {
+  ADDITIONAL_REFILL_REASONS,
+  selectedReasonOf,
+  withReasonSelected,
+  type RefillReason,
+} from './additionalRefill';
+import { recordPaymentError } from './analytics/paymentFlow';
+import { logBookingEvent } from './bookingEvents';
+import {
+  bookingAmount,
+  checkOutcome,
+  codBookingBody,
+  firstProduct,
+  initiationBody,
+  isBookableStatus,
+  isBookedCode,
+  methodRows,
+  needsRecheck,
+  productName,
+  type PayAndBookRecord,
+} from './bookingRules';
+import { ModalOrder } from './ModalOrder';
+import { buildPaymentParams } from './payment/paymentParams';
+import { PaymentMethod } from './PaymentMethod';
+
+export interface GasBookingProps {
+  route?: { params?: { paymentMode?: unknown } };
+}
+
+const COD = 'COD';
+const ONLINE = 'ONLINE';
+const DECLARATION_STATUS = '202';
+const COMMERCIAL_CHECK = { auth_Mode: '3' };
+
+const nowInSeconds = () => Date.now() / 1000;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object';
+
+interface OrderResult {
+  visible: boolean;
+  success: boolean;
+  orderNo?: string;
+}
+const NO_ORDER: OrderResult = { visible: false, success: false };
+
+export default function GasBooking({ route }: GasBookingProps) {
+  const dispatch = useLpgDispatch();
+  const focused = useScreenFocus();
+  const consumer = useGlobalSelector((state) => state.lpg.rspDetails.distDetails);
+  const isCommercial = consumer.isCommercial === true;
+  const maxCylinders = Number(consumer.noOfCylinder) || undefined;
+  const payAndBook = useLpgSelector((state) => state.payment.payAndBook);
+  const record = payAndBook.data as PayAndBookRecord;
+  const initPaymentResponse = useLpgSelector((state) => state.payment.initPaymentResponse);
+  const { gasBookingData, gasBookingProcessing } = useLpgSelector(gasBookingSelector);
+  const routeMode = route?.params?.paymentMode;
+
+  const [selected, setSelected] = useState(ONLINE);
+  const [count, setCount] = useState(1);
+  const [order, setOrder] = useState<OrderResult>(NO_ORDER);
+  const [isRecheckStatus, setRecheckStatus] = useState(false);
+  const [isPending, setPending] = useState(false);
+  // A running online initiation holds the button as a running booking does: one press, one
+  // transaction at the gateway.
+  const [isInitiating, setInitiating] = useState(false);
+  // The reasons' texts follow the language of the mount.
+  const [reasons, setReasons] = useState<RefillReason[]>(() =>
+    ADDITIONAL_REFILL_REASONS.map((reason) => ({
+      ...reason,
+      description: tsLpg(reason.description),
+    })),
+  );
+  const [agreed, setAgreed] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+  const inTime = useRef(nowInSeconds());
+
+  const selectedReason = selectedReasonOf(reasons);
+  const declarationRequired = record.status_Code === DECLARATION_STATUS;
+  const reasonCode = declarationRequired ? selectedReason?.code : undefined;
+  const amount = bookingAmount(record, count);
+  const product = firstProduct(record);
+  const hasProduct = (record.product_Details?.length ?? 0) > 0;
+  const rows = useMemo(
+    () => methodRows(isCommercial, record.status_Code),
+    [isCommercial, record.status_Code],
+  );
+  const outcome = checkOutcome(record, isCommercial);
+  const warning = outcome.kind === 'booking' ? outcome.warning : undefined;
+
+  const fields = { transactionId: record.transactionID, paymentMode: selected };
+
+  const fetchPayData = useCallback(() => {
+    dispatch(payAndBookRequestAction(isCommercial ? COMMERCIAL_CHECK : {}));
+  }, [dispatch, isCommercial]);
+
+  const backToDashBoardHandler = useCallback(
+    (success: boolean) => {
+      dispatch(clearModalAction());
+      if (success) dispatch(canCheckRatingAction(true));
+      navigate('DashboardHome');
+      dispatch(gasBookingClearAction());
+      setOrder(NO_ORDER);
+    },
+    [dispatch],
+  );
+
+  const openModal = useCallback(
+    (content: LpgModalRecord) =>
+      dispatch(
+        setModalAction({
+          visible: true,
+          iconJsx: FailedIcon,
+          showCloseIcon: true,
+          onClose: () => backToDashBoardHandler(false),
+          ...content,
+        }),
+      ),
+    [dispatch, backToDashBoardHandler],
+  );
+
+  useEffect(() => {
+    logEvent('LPG_P_LP_Book_Now');
+  }, []);
+
+  // Each focus asks again whether and how the consumer may book; leaving drops the answer.
+  useEffect(() => {
+    if (!focused) return undefined;
+    if (typeof routeMode === 'string' && routeMode !== '') setSelected(routeMode);
+    if (isCommercial) setSelected(COD);
+    inTime.current = nowInSeconds();
+    fetchPayData();
+    return () => {
+      dispatch(resetPaymentStore('payAndBook', { loading: true, data: {} }));
+      dispatch(resetPaymentStore('initPaymentResponse', null));
+    };
+    // The route's mode is read at focus only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, isCommercial]);
+
+  const codBooking = () => {
+    logBookingEvent('payment_cod_initiated_from_booking', { ...fields, paymentMode: COD });
+    setPending(true);
+    const body = codBookingBody(amount, count, isCommercial, reasonCode);
+    logBookingEvent('payment_cod_request_dispatch', { ...fields, paymentMode: COD });
+    dispatch(gasBookingRequestAction(body));
+  };
+
+  const proceedWithPress = (current: PayAndBookRecord) => {
+    if (selected === COD) {
+      try {
+        codBooking();
+      } catch (error) {
+        reportInitiationException(error);
+      }
+      return;
+    }
+    logBookingEvent('payment_initialise_request_dispatch', fields);
+    setInitiating(true);
+    const code = current.status_Code === DECLARATION_STATUS ? selectedReason?.code : undefined;
+    dispatch(intialisePayment(initiationBody(current, bookingAmount(current, count), count, code)));
+  };
+
+  const reportInitiationException = (error: unknown) => {
+    recordPaymentError(error, {
+      event: 'payment_initiation_exception',
+      transactionId: record.transactionID,
+      payMethod: selected,
+      screen: 'Gas Booking',
+    });
+    logBookingEvent('payment_initiation_exception', fields);
+  };
+
+  const onButtonPress = () => {
+    logBookingEvent('payment_button_clicked', fields);
+    if (needsRecheck(inTime.current, nowInSeconds())) {
+      logBookingEvent('payment_recheck_status_triggered', fields);
+      setRecheckStatus(true);
+      fetchPayData();
+      return;
+    }
+    logBookingEvent('payment_recheck_status_skipped', fields);
+    setRecheckStatus(false);
+    proceedWithPress(record);
+  };
+  // The effects below answer with the press of the render they run in.
+  const pressRef = useRef({ onButtonPress, proceedWithPress });
+  pressRef.current = { onButtonPress, proceedWithPress };
+
+  // The check's answer: a modal for every refusal, or the rest of a re-checked press.
+  useEffect(() => {
+    if (payAndBook.loading) return;
+    const current = payAndBook.data as PayAndBookRecord;
+    const answer = checkOutcome(current, isCommercial);
+    if (answer.kind === 'empty') {
+      setRecheckStatus(false);
+      openModal({
+        titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
+        description: tsLpg('MASTER_ERROR_MESSAGE'),
+      });
+      return;
+    }
+    if (isRecheckStatus && isBookableStatus(current.status_Code)) {
+      setRecheckStatus(false);
+      // A declaration asked for only now comes first: the press ends here.
+      if (current.status_Code === DECLARATION_STATUS && !confirmed) return;
+      pressRef.current.proceedWithPress(current);
+      return;
+    }
+    if (answer.kind === 'mapped') {
+      openModal({ titleText: tsLpg('FAILED'), description: answer.text });
+      return;
+    }
+    setRecheckStatus(false);
+    if (answer.kind !== 'message') return;
+    const message = handleMessage(API_IDENTIFIERS.PAY_AND_BOOK1, current.return_Msg);
+    const action = message.action ?? '';
+    openModal({
+      titleText: message.modalTitle,
+      description: message.modalDescription,
+      errorCode: message.errorCode,
+      ...(action !== ''
+        ? {
+            buttonText: action,
+            onAction: () => {
+              dispatch(clearModalAction());
+              if (action === ERROR_CONST.ACTIONS.TRY_AGAIN) fetchPayData();
+              else backToDashBoardHandler(false);
+            },
+          }
+        : {}),
+    });
+    // Only a new answer runs this; the flags it reads are those of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [payAndBook]);
+
+  // The cash booking's answer.
+  useEffect(() => {
+    if (gasBookingProcessing !== false) return;
+    setPending(false);
+    if (!isRecord(gasBookingData) || Object.keys(gasBookingData).length === 0) return;
+    if (isBookedCode(gasBookingData.returnCode)) {
+      const orderNo = gasBookingData.orderNo;
+      setOrder({
+        visible: true,
+        success: true,
+        orderNo: orderNo === undefined || orderNo === null ? undefined : String(orderNo),
+      });
+      return;
+    }
+    openModal({
+      titleText: tsLpg('GAS_BOOKING_FAILED'),
+      description: tsLpg('GAS_BOOKING_FAILED_COD_DESC'),
+      buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
+      onAction: () => {
+        dispatch(clearModalAction());
+        pressRef.current.onButtonPress();
+      },
+    });
+  }, [gasBookingProcessing, gasBookingData, openModal, dispatch]);
+
+  // The online initiation's answer: hand over to the payment screen, or let the user try again.
+  useEffect(() => {
+    if (!isRecord(initPaymentResponse)) return;
+    setInitiating(false);
+    const answerId = initPaymentResponse.transactionID;
+    const eventFields = { ...fields, transactionId: answerId ?? record.transactionID };
+    logBookingEvent('payment_initialise_response_received', eventFields);
+    if (initPaymentResponse.completed !== true && !answerId) {
+      logBookingEvent('payment_initialise_response_failed', fields);
+      openModal({
+        titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
+        description: tsLpg('MASTER_ERROR_MESSAGE'),
+        buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
+        onAction: () => dispatch(clearModalAction()),
+      });
+      logBookingEvent('payment_initialise_failure_modal_shown', fields);
+      return;
+    }
+    logBookingEvent('payment_initialise_response_success', eventFields);
+    try {
+      const params = buildPaymentParams({
+        record: { ...record, ...initPaymentResponse },
+        amount,
+        count,
+        selectedCode: selected,
+        isCommercial,
+        reasonCode,
+        baseUrl: BASE_URL,
+      });
+      const handOffFields = {
+        transactionId: params.transactionId,
+        paymentMode: params.paymentMode,
+        backendReturnUrl: params.returnUrl,
+      };
+      logBookingEvent('payment_online_initiated_from_booking', handOffFields);
+      logBookingEvent('payment_navigation_to_payment_screen', handOffFields);
+      navigate('Payment', { ...params });
+    } catch (error) {
+      reportInitiationException(error);
+    }
+    // Runs once per answer, with the screen's values of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initPaymentResponse]);
+
+  const onReasonSelection = useCallback(
+    (reason: RefillReason) => setReasons((list) => withReasonSelected(list, reason)),
+    [],
+  );
+  const onAgreementCheck = useCallback(() => setAgreed((value) => !value), []);
+  const onConfirmAndProceed = useCallback(() => setConfirmed(true), []);
+
+  if (payAndBook.loading && !isRecheckStatus) {
+    return (
+      <Layout title={tsLpg('GAS_BOOKING_TITLE')} isBack>
+        <Loader />
+      </Layout>
+    );
+  }
+
+  if (declarationRequired && !confirmed) {
+    return (
+      <AdditionalRefillDeclaration
+        reasons={reasons}
+        selectedReason={selectedReason}
+        onReasonSelection={onReasonSelection}
+        isDeclarationAgreementChecked={agreed}
+        onAgreementCheck={onAgreementCheck}
+        isDeclarationAgreementDone={selectedReason !== undefined && agreed}
+        onConfirmAndProceed={onConfirmAndProceed}
+      />
+    );
+  }
+
+  const codOnItsWay = (selected === COD && gasBookingProcessing === true) || isPending;
+  const busy = codOnItsWay || isRecheckStatus || isInitiating;
+
+  return (
+    <Layout title={tsLpg('GAS_BOOKING_TITLE')} isBack>
+      {hasProduct ? (
+        <>
+          <ScrollView contentContainerStyle={styles.body}>
+            <Card cardStyles={styles.card}>
+              <CustomTextLpg
+                title={`${tsLpg('GAS_BOOKING_REFILL')} ${productName(String(product.product_Name ?? ''))}`}
+                style={styles.product}
+                testId="gas_booking_product"
+              />
+              {isCommercial ? (
+                <>
+                  <View style={styles.row}>
+                    <CustomTextLpg title={tsLpg('GAS_BOOKING_QUANTITY')} style={styles.label} />
+                    <Counter count={count} setCount={setCount} minVal={1} maxVal={maxCylinders} />
+                  </View>
+                  <HrRuleText />
+                </>
+              ) : null}
+              <View style={styles.row}>
+                <CustomTextLpg title={tsLpg('GAS_BOOKING_AMOUNT')} style={styles.label} />
+                <CustomTextLpg
+                  title={`${formatAmount(amount)}/-`}
+                  style={styles.amount}
+                  testId="gas_booking_amount"
+                />
+              </View>
+              <HrRuleText />
+              <CustomTextLpg title={tsLpg('GAS_BOOKING_DELIVER_TEXT')} style={styles.label} />
+              <CustomTextLpg
+                title={String(consumer.consumerAddress ?? '')}
+                style={styles.address}
+              />
+            </Card>
+            <CustomTextLpg title={tsLpg('GAS_BOOKING_PAYMENT_METHOD')} style={styles.heading} />
+            <CustomTextLpg title={tsLpg('PAYMNET_EXTRA_CHARGES')} style={styles.note} />
+            {rows.map((row) => (
+              <PaymentMethod
+                key={row.code}
+                text={row.label}
+                checked={selected === row.code}
+                onPress={() => setSelected(row.code)}
+              />
+            ))}
+            {warning ? (
+              <View style={styles.warning} testID="gas_booking_warning">
+                <MaterialCommunityIcons name="alert" size={22} color={colors.WARNING_ORANGE} />
+                <CustomTextLpg title={tsLpg(warning)} style={styles.warningText} />
+              </View>
+            ) : null}
+          </ScrollView>
+          <View style={styles.footer}>
+            <ButtonLPG
+              label={tsLpg('GAS_BOOKING_CONTINUE')}
+              pending={busy}
+              onPress={onButtonPress}
+              testId="gas_booking_continue"
+            />
+          </View>
+        </>
+      ) : null}
+      <ModalOrder
+        visible={order.visible}
+        data={{ orderNo: order.orderNo }}
+        backToDashBoard={() => backToDashBoardHandler(order.success)}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: moderateScale(16) },
+  card: { marginTop: 0 },
+  product: { color: colors.APP_THEME, fontFamily: fonts.OpenSansBold, fontSize: moderateScale(15) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: verticalScale(8),
+  },
+  label: { fontFamily: fonts.OpenSansSemiBold, fontSize: moderateScale(14) },
+  amount: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(15) },
+  address: {
+    fontFamily: fonts.OpenSansRegular,
+    color: colors.DIM_GRAY,
+    marginTop: verticalScale(4),
+  },
+  heading: {
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(15),
+    marginTop: verticalScale(12),
+  },
+  note: {
+    fontFamily: fonts.OpenSansRegular,
+    color: colors.DIM_GRAY,
+    marginBottom: verticalScale(8),
+  },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.WARNING_BACKGROUND,
+    borderRadius: 6,
+    padding: moderateScale(10),
+    marginTop: verticalScale(12),
+  },
+  warningText: { flex: 1, marginLeft: moderateScale(8), fontFamily: fonts.OpenSansSemiBold },
+  footer: { padding: moderateScale(16) },
+});

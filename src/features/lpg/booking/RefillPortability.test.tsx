@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigate } from '@/app/navigation';
+import { lpgGlobalActions } from '@/features/lpg/store/lpgActions';
+import { tsLpg } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore, type TestStore } from '@/test/createTestStore';
+
+import type { LpgModalRecord } from '../components/commonModalRules';
+import { renderLpgScreen } from '../lpgScreenKit';
+import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
+import type { LpgAppStore } from '../store/lpgStore';
+import { createLpgTestStore } from '../store/lpgTestStore';
+import {
+  distributorPortabilityGetSuccessAction,
+  type PortabilityResult,
+} from '../store/serviceActions';
+
+import RefillPortability from './RefillPortability';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+
+const tid = (id: string) => testProps(id).testID;
+
+const DISTRIBUTORS = [
+  { distCode: 'D1', distributorName: 'Lake Gas', starRating: '3', contactDetails: '9800000001' },
+  { distCode: 'D2', distributorName: 'Hill Gas', starRating: 4.5, contactDetails: '-' },
+  { distCode: 'D0', distributorName: 'Own Gas', starRating: '5', currentDist: '1' },
+];
+
+const NOTHING_DONE: PortabilityResult = {
+  isDistChangeSuccess: false,
+  canBookCylinder: false,
+  isCylinderBooked: false,
+  isPayOnline: false,
+};
+
+let lpgStore: LpgAppStore;
+let globalStore: TestStore;
+let sent: { type: string; payload?: unknown; cb?: (result: PortabilityResult) => void }[];
+
+function open() {
+  lpgStore = createLpgTestStore();
+  globalStore = createTestStore();
+  sent = [];
+  const dispatch = lpgStore.dispatch;
+  jest.spyOn(lpgStore, 'dispatch').mockImplementation((action) => {
+    sent.push(action as (typeof sent)[number]);
+    return dispatch(action);
+  });
+  jest.spyOn(globalStore, 'dispatch');
+  const view = renderLpgScreen(<RefillPortability />, { globalStore, lpgStore });
+  act(() => {
+    lpgStore.dispatch(distributorPortabilityGetSuccessAction({ distDetails: DISTRIBUTORS }));
+  });
+  return view;
+}
+
+const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
+// A second apart, past the button's own 300 ms tap guard.
+let clock = 1_800_000_000_000;
+const submit = () => {
+  clock += 1000;
+  fireEvent.press(screen.getByTestId(tid('portability_submit')));
+};
+const port = () => sent.filter((action) => action.type === T.CHNAGE_REFILL_PORTABILITY);
+const answerPort = (result: PortabilityResult) =>
+  act(() => {
+    port().at(-1)?.cb?.(result);
+  });
+const refetchedConsumer = () =>
+  jest
+    .mocked(globalStore.dispatch)
+    .mock.calls.some(([action]) => action.type === lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST);
+
+beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the distributor list', () => {
+  it('searches on mount, leaves out the present one and lists the best rated first', () => {
+    open();
+    expect(sent[0]).toMatchObject({
+      type: T.DISTRIBUTOR_PORTABILITY_GET_REQUEST,
+      payload: { distributorSearchType: 1 },
+    });
+    const names = screen.getAllByText(/ Gas$/).map((node) => node.props.children as string);
+    expect(names).toEqual(['Hill Gas', 'Lake Gas']);
+    expect(screen.getByText('4.5/5')).toBeTruthy();
+    expect(screen.getByText('3.0/5')).toBeTruthy();
+    expect(screen.getByText('9800000001')).toBeTruthy();
+    expect(within(screen.getByTestId('distributor_D2')).queryByText('-')).toBeNull();
+  });
+
+  it('shows the empty text when no distributor is left', () => {
+    open();
+    act(() => {
+      lpgStore.dispatch(distributorPortabilityGetSuccessAction(undefined));
+    });
+    expect(screen.getByText(tsLpg('TRANSFER_CONNECTION_EMPTY_LABEL'))).toBeTruthy();
+  });
+
+  it('restores the port part of the slice when it leaves', () => {
+    const view = open();
+    view.unmount();
+    expect(sent.at(-1)?.type).toBe(T.DISTRIBUTOR_PORTABILITY_RESTORE);
+  });
+});
+
+describe('the port', () => {
+  it('needs a choice, sends the payload once while a port runs', () => {
+    open();
+    submit();
+    expect(port()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('distributor_D1'));
+    submit();
+    submit();
+    expect(port().map((action) => action.payload)).toEqual([
+      {
+        destinationDistributorCode: 'D1',
+        portabilityReason: '5',
+        distributorSearchType: '1',
+        destinationDistributorOmc: 'KAVO',
+      },
+    ]);
+  });
+
+  it('a port with a booking shows the success with the order number', () => {
+    open();
+    fireEvent.press(screen.getByTestId('distributor_D2'));
+    submit();
+    answerPort({
+      data: { returnCode: '201', orderNo: 'ORD-5' },
+      isDistChangeSuccess: true,
+      canBookCylinder: true,
+      isCylinderBooked: true,
+      isPayOnline: false,
+    });
+    expect(refetchedConsumer()).toBe(true);
+    expect(modal().titleText).toBe(tsLpg('REFILL_POSRT_SUCCESS_TTITLE'));
+    act(() => modal().onAction?.());
+    expect(navigate).toHaveBeenCalledWith('Dashboard');
+  });
+
+  it.each([
+    [
+      'refused',
+      { data: { returnCode: 700, returnMsg: 'no' }, isDistChangeSuccess: false },
+      'REFILL_PORT_DIST_CHANGE_ERROR',
+      'REFILL_PORT_BOOKING_ERROR1',
+      'BUTTON_OKAY',
+    ],
+    [
+      'done, a COD booking to pay online ("201")',
+      { data: { status_Code: '201' }, isDistChangeSuccess: true, isPayOnline: true },
+      'REFILL_PORT_DIST_CHANGE_SUCCESS',
+      'BOOKED_COD_PAY_ONLINE',
+      'BUTTON_OKAY',
+    ],
+    [
+      'done, a check without a price',
+      { data: { status_Code: '200' }, isDistChangeSuccess: true, canBookCylinder: false },
+      'REFILL_PORT_DIST_CHANGE_SUCCESS',
+      'REFILL_PORT_BOOKING_ERROR2',
+      'BUTTON_OKAY',
+    ],
+    [
+      'done, the booking refused',
+      { data: { returnCode: 400 }, isDistChangeSuccess: true, canBookCylinder: true },
+      'REFILL_PORT_DIST_CHANGE_SUCCESS',
+      'REFILL_PORT_BOOKING_ERROR2',
+      'GAS_BOOK_DASHBOARD',
+    ],
+  ])('%s: the status modal', (_label, result, first, second, button) => {
+    open();
+    fireEvent.press(screen.getByTestId('distributor_D1'));
+    submit();
+    answerPort({ ...NOTHING_DONE, ...result });
+    expect(modal().titleText).toBe(tsLpg('REFILL_POERT_STATUS'));
+    expect(modal().buttonText).toBe(tsLpg(button));
+    expect(within(screen.getByTestId('port_status_change')).getByText(tsLpg(first))).toBeTruthy();
+    expect(within(screen.getByTestId('port_status_booking')).getByText(tsLpg(second))).toBeTruthy();
+    act(() => modal().onAction?.());
+    if (button === 'GAS_BOOK_DASHBOARD') expect(navigate).toHaveBeenCalledWith('BookOrderHome');
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('the choice stays after the outcome, so the consumer can submit again', () => {
+    open();
+    fireEvent.press(screen.getByTestId('distributor_D1'));
+    submit();
+    answerPort({
+      isDistChangeSuccess: false,
+      canBookCylinder: false,
+      isCylinderBooked: false,
+      isPayOnline: false,
+    });
+    expect(refetchedConsumer()).toBe(false);
+    submit();
+    expect(port()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,177 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigate } from '@/app/navigation';
+import { useGlobalDispatch } from '@/app/store';
+import { tsLpg } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, verticalScale } from '@/shared/styles/scaling';
+
+import { ButtonLPG } from '../components/ButtonLPG';
+import { CustomTextLpg } from '../components/CustomTextLpg';
+import { CommonModalIcon } from '../constants/lpgModalIcons';
+import { Layout } from '../frame/Layout';
+import { getUserDetailsAction } from '../store/lpgActions';
+import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
+import { useLpgDispatch } from '../store/lpgContext';
+import { changeRefillPortability, type PortabilityResult } from '../store/serviceActions';
+
+import { DistributorList } from './DistributorList';
+import { handleDistChangeErrors, handleRefillResponse, portPayload } from './portabilityRules';
+
+export interface StatusCardProps {
+  icon: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  title: string;
+  testId?: string;
+}
+
+export function StatusCard({ icon, style, title, testId }: StatusCardProps) {
+  return (
+    <View style={[styles.statusCard, style]} testID={testId}>
+      <View style={styles.statusIcon}>{icon}</View>
+      <CustomTextLpg title={title} style={styles.statusTitle} />
+    </View>
+  );
+}
+
+const OkIcon = (
+  <MaterialCommunityIcons name="check-circle" size={28} color={colors.SUCCESS_GREEN} />
+);
+const CrossIcon = <Entypo name="circle-with-cross" size={28} color={colors.ERROR_RED} />;
+const WarnIcon = <MaterialCommunityIcons name="alert" size={28} color={colors.WARNING_ICON} />;
+
+const dataOf = (result: PortabilityResult): Record<string, unknown> =>
+  result.data !== null && typeof result.data === 'object'
+    ? (result.data as Record<string, unknown>)
+    : {};
+
+export default function RefillPortability() {
+  const lpgDispatch = useLpgDispatch();
+  const globalDispatch = useGlobalDispatch();
+  const [distCode, setDistCode] = useState('');
+  const [isChanging, setIsChanging] = useState(false);
+
+  const closeModal = () => lpgDispatch(clearModalAction());
+
+  const handleApiResponse = (result: PortabilityResult) => {
+    setIsChanging(false);
+    if (result.isDistChangeSuccess) globalDispatch(getUserDetailsAction(true));
+    if (result.isCylinderBooked) {
+      lpgDispatch(
+        setModalAction({
+          visible: true,
+          iconJsx: CommonModalIcon,
+          titleText: tsLpg('REFILL_POSRT_SUCCESS_TTITLE'),
+          description: tsLpg('REFILL_PORT_SUCCESS'),
+          descriptionJsx: (
+            <CustomTextLpg
+              title={`${tsLpg('GAS_BOOKING_ORDERID')} ${String(dataOf(result).orderNo ?? '')}`}
+              style={styles.grey}
+            />
+          ),
+          buttonText: tsLpg('DISTRIBUTOR_REQUEST_DASHBOARD'),
+          onAction: () => {
+            closeModal();
+            navigate('Dashboard');
+          },
+          showCloseIcon: true,
+          onClose: closeModal,
+        }),
+      );
+      return;
+    }
+    const toBooking = result.isDistChangeSuccess && result.canBookCylinder;
+    lpgDispatch(
+      setModalAction({
+        visible: true,
+        iconJsx: CommonModalIcon,
+        titleText: tsLpg('REFILL_POERT_STATUS'),
+        descriptionJsx: (
+          <View>
+            {result.isDistChangeSuccess ? (
+              <StatusCard
+                icon={OkIcon}
+                style={styles.success}
+                title={tsLpg('REFILL_PORT_DIST_CHANGE_SUCCESS')}
+                testId="port_status_change"
+              />
+            ) : (
+              <StatusCard
+                icon={CrossIcon}
+                style={styles.error}
+                title={handleDistChangeErrors(result.data)}
+                testId="port_status_change"
+              />
+            )}
+            <StatusCard
+              icon={result.isPayOnline ? WarnIcon : CrossIcon}
+              style={result.isPayOnline ? styles.warning : styles.error}
+              title={
+                result.isDistChangeSuccess
+                  ? handleRefillResponse(result.data, result.isPayOnline)
+                  : tsLpg('REFILL_PORT_BOOKING_ERROR1')
+              }
+              testId="port_status_booking"
+            />
+          </View>
+        ),
+        buttonText: toBooking ? tsLpg('GAS_BOOK_DASHBOARD') : tsLpg('BUTTON_OKAY'),
+        onAction: () => {
+          closeModal();
+          if (toBooking) navigate('BookOrderHome');
+        },
+        showCloseIcon: true,
+        onClose: closeModal,
+      }),
+    );
+  };
+
+  const submit = () => {
+    if (!distCode || isChanging) return;
+    setIsChanging(true);
+    lpgDispatch(changeRefillPortability(portPayload(distCode), handleApiResponse));
+  };
+
+  return (
+    <Layout title={tsLpg('ENROLL_SECTION_SELECT_DIST')} isBack>
+      <View style={styles.body}>
+        <DistributorList onDistSelected={setDistCode} />
+      </View>
+      <View style={styles.footer}>
+        <ButtonLPG
+          label={tsLpg('DISTRIBUTOR_SUBMIT')}
+          labelStyle={styles.bold}
+          isDisabled={!distCode}
+          pending={isChanging}
+          onPress={submit}
+          testId="portability_submit"
+        />
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  footer: { padding: moderateScale(16) },
+  bold: { fontFamily: fonts.OpenSansBold },
+  grey: { color: colors.DIM_GRAY, textAlign: 'center', marginTop: verticalScale(8) },
+  statusCard: {
+    width: '100%',
+    minHeight: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    marginVertical: verticalScale(4),
+    paddingRight: moderateScale(8),
+  },
+  statusIcon: { width: '15%', alignItems: 'center' },
+  statusTitle: { flex: 1, fontFamily: fonts.OpenSansSemiBold },
+  success: { backgroundColor: colors.GREEN_BACKGROUND },
+  error: { backgroundColor: colors.ERROR_BACKGROUND },
+  warning: { backgroundColor: colors.WARNING_BACKGROUND },
+});

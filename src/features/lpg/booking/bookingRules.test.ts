@@ -1,0 +1,129 @@
+import {
+  bookingAmount,
+  checkOutcome,
+  codBookingBody,
+  initiationBody,
+  isBookedCode,
+  methodRows,
+  needsRecheck,
+  productName,
+  type PayAndBookRecord,
+} from './bookingRules';
+
+const product = { product_Name: 'Refill (X1)', net_Payable_Per_Cylinder: '905.5' };
+const withStatus = (status_Code?: string, extra: PayAndBookRecord = {}): PayAndBookRecord => ({
+  product_Details: [product],
+  ...(status_Code !== undefined ? { status_Code } : {}),
+  ...extra,
+});
+
+describe('the decision table of the check answer', () => {
+  it.each([
+    ['200', false, { kind: 'booking', declaration: false, isCOD: false }],
+    ['200', true, { kind: 'booking', declaration: false, isCOD: false }],
+    [
+      '201',
+      false,
+      { kind: 'booking', declaration: false, isCOD: true, warning: 'BOOKED_COD_PAY_ONLINE' },
+    ],
+    [
+      '201',
+      true,
+      { kind: 'booking', declaration: false, isCOD: false, warning: 'BOOKED_COD_CHECK_HISTORY' },
+    ],
+    ['202', false, { kind: 'booking', declaration: true, isCOD: false }],
+    ['202', true, { kind: 'booking', declaration: true, isCOD: false }],
+    [
+      '713',
+      false,
+      { kind: 'mapped', text: 'Your online payment for this order is already successful.' },
+    ],
+    ['719', true, { kind: 'mapped', text: 'Server says no' }],
+    ['721', false, { kind: 'mapped', text: 'Server says no' }],
+    ['999', false, { kind: 'message' }],
+    [undefined, true, { kind: 'message' }],
+  ] as const)('status %p, commercial %p', (status, commercial, outcome) => {
+    expect(checkOutcome(withStatus(status, { return_Msg: 'Server says no' }), commercial)).toEqual(
+      outcome,
+    );
+  });
+
+  it('an empty record is the failed request', () => {
+    expect(checkOutcome({}, false)).toEqual({ kind: 'empty' });
+  });
+});
+
+describe('the payment methods offered', () => {
+  it.each([
+    [false, '200', ['ONLINE:Online', 'COD:Cash on Delivery']],
+    [false, '202', ['ONLINE:Online', 'COD:Cash on Delivery']],
+    [false, '201', ['ONLINE:Online']],
+    [true, '200', ['COD:Pay Later']],
+    [true, '201', ['COD:Pay Later']],
+  ])('commercial %p, status %p', (commercial, status, rows) => {
+    expect(methodRows(commercial, status).map(({ code, label }) => `${code}:${label}`)).toEqual(
+      rows,
+    );
+  });
+});
+
+describe('the product title', () => {
+  it.each([
+    ['14.2 Kg Refill (DOM142)', '14.2 Kg Refill '],
+    ['Refill without code', 'Refill without code'],
+    ['Pack (5 kg) (FTL5)', 'Pack (5 kg) '],
+    ['', ''],
+  ])('%p shows as %p', (name, shown) => expect(productName(name)).toBe(shown));
+});
+
+describe('the amount', () => {
+  it.each([
+    [withStatus('200'), 3, 2716.5],
+    [{ product_Details: [{}] }, 2, 0],
+    [{}, 1, 0],
+  ])('%j times %p is %p', (record, count, amount) =>
+    expect(bookingAmount(record, count)).toBe(amount),
+  );
+});
+
+describe('the re-check of a late press', () => {
+  it.each([
+    [119.9, false],
+    [120, true],
+    [500, true],
+  ])('%p s after focus: %p', (after, again) =>
+    expect(needsRecheck(1_000_000.25, 1_000_000.25 + after)).toBe(again),
+  );
+});
+
+it.each([
+  [200, true],
+  ['201', true],
+  ['200', true],
+  [400, false],
+  [undefined, false],
+])('returnCode %p is a booking: %p', (code, booked) => expect(isBookedCode(code)).toBe(booked));
+
+describe('the request bodies', () => {
+  const record = withStatus('202', { contact_Number: '9345678901', lpgId: '71000' });
+
+  it('the initiation carries the reason only when one is given, in the server order', () => {
+    expect(Object.entries(initiationBody(record, 905.5, 1, 3))).toEqual([
+      ['mobileNumber', '9345678901'],
+      ['transactionAmount', 905.5],
+      ['productQuantity', 1],
+      ['lpgID', '71000'],
+      ['reasonCode', 3],
+    ]);
+    expect(initiationBody(record, 905.5, 1)).not.toHaveProperty('reasonCode');
+  });
+
+  it.each([
+    [false, undefined, { amount: 905.5, productQty: '' }],
+    [true, undefined, { amount: 905.5, productQty: '2' }],
+    [false, 1, { amount: 905.5, productQty: '', addl3: 1 }],
+  ])('a cash booking, commercial %p, reason %p', (commercial, reason, body) => {
+    const count = commercial ? 2 : 1;
+    expect(codBookingBody(905.5, count, commercial, reason)).toEqual(body);
+  });
+});

@@ -1,0 +1,302 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { navigate } from '@/app/navigation/navigationService';
+import * as analytics from '@/platform/analytics/fake';
+import * as linking from '@/platform/linking/fake';
+
+import { LpgStoreProvider } from '../../store/LpgStoreProvider';
+import { lpgWorkerKit } from '../../store/lpgWorkerTestKit';
+
+import type { PaymentParams } from './paymentParams';
+import { usePaymentFlow, type PaymentNavigation } from './usePaymentFlow';
+
+jest.mock('@/app/navigation/navigationService', () => ({
+  ...jest.requireActual('@/app/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const RETURN = 'https://api.example.test/lpg/v2/kavo/paymentReturn';
+const KEY = 'secret-of-this-payment';
+const STATUS = '/checkPaymentStatusByTxnId';
+
+const params = (extra: Partial<PaymentParams> = {}): PaymentParams => ({
+  merchentId: 'MERCH',
+  transactionId: 'TX1',
+  price: 903,
+  securityId: 'sec',
+  checksum_secret_key: KEY,
+  billDeskTimer: '01-01-2027 00:15:07',
+  lpgId: 'L1',
+  distributorId: 'D9',
+  productCode: 'P14',
+  productQuantity: 1,
+  paymentMode: 'CREDIT',
+  returnUrl: RETURN,
+  isCommercial: false,
+  isCOD: false,
+  ...extra,
+});
+
+let kit: ReturnType<typeof lpgWorkerKit>;
+let removal: ((event: { preventDefault(): void; data: { action: unknown } }) => void) | undefined;
+const navigation: PaymentNavigation & { dispatch: jest.Mock; goBack: jest.Mock } = {
+  addListener: jest.fn((_type, listener) => {
+    removal = listener;
+    return () => {
+      removal = undefined;
+    };
+  }),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  kit = lpgWorkerKit();
+  removal = undefined;
+});
+afterEach(() => {
+  kit.http.restore();
+  jest.useRealTimers();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <LpgStoreProvider store={kit.store}>{children}</LpgStoreProvider>
+);
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function openOnGateway(extra?: Partial<PaymentParams>) {
+  const hook = renderHook(() => usePaymentFlow(params(extra), navigation), { wrapper });
+  await advance(0);
+  expect(hook.result.current.showWebView).toBe(true);
+  return hook;
+}
+
+async function returnToApp(hook: Awaited<ReturnType<typeof openOnGateway>>) {
+  act(() => hook.result.current.onNavigation(RETURN));
+  await advance(1000);
+}
+
+const modal = () => kit.state().common.modal;
+const statusRequests = () => kit.http.history.post.filter((request) => request.url === STATUS);
+
+describe('the gateway page', () => {
+  it('opens on the encoded address, and no report holds the key', async () => {
+    const { result } = await openOnGateway();
+
+    // the test build names no gateway host: the address is the page's path and query
+    const url = new URL(result.current.address, 'https://gateway.test');
+    expect(url.searchParams.get('txtPayCategory')).toBe('MCATGCREDIT');
+    expect(url.searchParams.get('msg')?.split('|')).toHaveLength(23);
+    const reports = JSON.stringify([
+      analytics.__getLoggedEvents(),
+      analytics.__getCrashLogLines(),
+      analytics.__getCrashAttributes(),
+      kit.state(),
+    ]);
+    expect(reports).not.toContain(KEY);
+    expect(analytics.__getCrashAttributes()).toMatchObject({
+      module: 'payment',
+      transactionId: 'TX1',
+      distributorId: 'D9',
+      lpgId: 'L1',
+      paymentMode: 'CREDIT',
+    });
+  });
+});
+
+describe('the status polling', () => {
+  it('sends the first request 1,000 ms after the exact return address, not before', async () => {
+    kit.http.onPost(STATUS).reply(200, { status: 1, refillBookingID: 'R1' });
+    const hook = await openOnGateway();
+
+    act(() => hook.result.current.onNavigation(`${RETURN}?x=1`));
+    act(() => hook.result.current.onNavigation(`${RETURN}/`));
+    await advance(5000);
+    expect(statusRequests()).toHaveLength(0);
+
+    act(() => hook.result.current.onNavigation(RETURN));
+    await advance(999);
+    expect(statusRequests()).toHaveLength(0);
+    await advance(1);
+    expect(statusRequests()).toHaveLength(1);
+    expect(JSON.parse(String(statusRequests()[0]?.data))).toEqual({
+      distCode: 'D9',
+      lpgID: 'L1',
+      paymentMethod: 'CREDIT',
+      productCode: 'P14',
+      productQuantity: 1,
+      transactionID: 'TX1',
+    });
+  });
+
+  it('asks again 6,000 ms after a pending answer and takes "1" as text for a success', async () => {
+    kit.http
+      .onPost(STATUS)
+      .replyOnce(200, {})
+      .onPost(STATUS)
+      .replyOnce(200, { status: '1', refillBookingID: 'R1' });
+    const hook = await openOnGateway();
+    await returnToApp(hook);
+    expect(statusRequests()).toHaveLength(1);
+
+    await advance(5999);
+    expect(statusRequests()).toHaveLength(1);
+    await advance(1);
+    expect(statusRequests()).toHaveLength(2);
+    expect(modal()).toMatchObject({ visible: true, buttonText: 'Back to dashboard' });
+    expect(modal().titleText).toBe('Refill booked');
+
+    await advance(60000);
+    expect(statusRequests()).toHaveLength(2);
+    const steps = analytics.__getLoggedEvents().map((e) => String(e.params?.event_name));
+    expect(
+      steps.filter(
+        (step) => step.startsWith('payment_status_') && step !== 'payment_status_response_received',
+      ),
+    ).toEqual([
+      'payment_status_poll_triggered',
+      'payment_status_poll_request_sent',
+      'payment_status_pending',
+      'payment_status_poll_triggered',
+      'payment_status_poll_request_sent',
+      'payment_status_success',
+    ]);
+    act(() => (modal().onAction as () => void)());
+    expect(navigate).toHaveBeenCalledWith('DashboardHome', undefined);
+    expect(kit.state().common.canCheckRating).toBe(true);
+    expect(kit.state().payment.paymentStatus).toEqual({ status: -2 });
+  });
+
+  it.each<[string, Partial<PaymentParams>, boolean]>([
+    ['a new domestic booking', {}, true],
+    ['a commercial consumer', { isCommercial: true }, false],
+    ['an order booked for cash', { isCOD: true }, false],
+  ])(
+    'shows the failure dialog for the server’s 0, with the cash link only for %s',
+    async (_case, extra, cashLink) => {
+      kit.http.onPost(STATUS).reply(200, { status: 0 });
+      const hook = await openOnGateway(extra);
+      await returnToApp(hook);
+
+      expect(modal().titleText).toBe(extra.isCOD ? 'Payment failed' : 'Booking failed');
+      expect(Boolean(modal().footerJsx)).toBe(cashLink);
+      act(() => (modal().onClose as () => void)());
+      expect(navigate).toHaveBeenCalledWith('DashboardHome', undefined);
+      expect(kit.state().common.canCheckRating).toBe(false);
+    },
+  );
+
+  it('ends 20 pending answers in the pending outcome, with no 21st request', async () => {
+    kit.http.onPost(STATUS).reply(200, { refillBookingID: '' });
+    const hook = await openOnGateway();
+    await returnToApp(hook);
+    for (let i = 1; i < 20; i += 1) await advance(6000);
+    expect(statusRequests()).toHaveLength(20);
+
+    await advance(60000);
+    expect(statusRequests()).toHaveLength(20);
+    expect(modal()).toMatchObject({
+      visible: true,
+      titleText: 'Open',
+      description: 'Your request is being processed. Please check its status after some time.',
+      buttonText: 'Back to dashboard',
+    });
+    expect(modal().footerJsx).toBeUndefined();
+    expect(analytics.__getLoggedEvents().map((e) => e.params?.event_name)).toContain(
+      'payment_status_poll_timeout',
+    );
+  });
+
+  it('shows the pending outcome, not the failure, under maintenance', async () => {
+    kit.http.onPost(STATUS).reply(503, { isMaintenance: true });
+    const hook = await openOnGateway();
+    await returnToApp(hook);
+
+    expect(modal().titleText).toBe('Open');
+    expect(statusRequests()).toHaveLength(1);
+  });
+
+  it('changes nothing with an answer that comes after leaving', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    kit.http.onPost(STATUS).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const hook = await openOnGateway();
+    await returnToApp(hook);
+    expect(statusRequests()).toHaveLength(1);
+
+    hook.unmount();
+    answer([200, { status: 0 }]);
+    await advance(60000);
+
+    expect(modal().visible).toBe(false);
+    expect(statusRequests()).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving', () => {
+  const tryToLeave = () => {
+    const prevent = jest.fn();
+    act(() => removal?.({ preventDefault: prevent, data: { action: { type: 'GO_BACK' } } }));
+    return prevent;
+  };
+
+  it('asks on the gateway page, and leaves when the user says so', async () => {
+    await openOnGateway();
+
+    expect(tryToLeave()).toHaveBeenCalled();
+    expect(modal().titleText).toBe('Leave the payment?');
+    act(() => (modal().onAction as () => void)());
+
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
+    expect(tryToLeave()).not.toHaveBeenCalled();
+  });
+
+  it("lets the app's own reset pass during the status check", async () => {
+    kit.http.onPost(STATUS).reply(200, {});
+    const hook = await openOnGateway();
+    await returnToApp(hook);
+
+    const prevent = jest.fn();
+    act(() => removal?.({ preventDefault: prevent, data: { action: { type: 'RESET' } } }));
+    expect(prevent).not.toHaveBeenCalled();
+  });
+
+  it('refuses the hardware back during the status check, and lets it pass after a dialog', async () => {
+    kit.http.onPost(STATUS).replyOnce(200, {}).onPost(STATUS).replyOnce(200, { status: 2 });
+    const hook = await openOnGateway();
+    await returnToApp(hook);
+
+    expect(tryToLeave()).toHaveBeenCalled();
+    expect(linking.__pressHardwareBack()).toBe(true);
+    expect(modal().visible).toBe(false);
+
+    await advance(6000);
+    expect(modal().titleText).toBe('Payment received');
+    expect(tryToLeave()).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an HTTP error',
+      (view: ReturnType<typeof usePaymentFlow>) => view.onHttpError('https://pay/x', 500, ''),
+    ],
+    [
+      'a load error',
+      (view: ReturnType<typeof usePaymentFlow>) =>
+        view.onLoadError('https://pay/x', -2, 'gone', true),
+    ],
+    [
+      'the end of the content process',
+      (view: ReturnType<typeof usePaymentFlow>) => view.onProcessGone({ didCrash: true }),
+    ],
+  ])('lets the user leave a page after %s', async (_case, fail) => {
+    const hook = await openOnGateway();
+    act(() => fail(hook.result.current));
+
+    expect(tryToLeave()).not.toHaveBeenCalled();
+    expect(analytics.__getRecordedErrors()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,369 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+
+import { navigate } from '@/app/navigation';
+import { addHardwareBackListener } from '@/platform/linking';
+import { ENV } from '@/services/config';
+import { tsLpg } from '@/shared/i18n';
+
+import { common } from '../../constants/lpgConstants';
+import { pageOfEnvironment } from '../../constants/lpgServiceConfig';
+import {
+  checkPaymentStatus,
+  gasBookingClearAction,
+  resetPaymentStore,
+} from '../../store/bookingActions';
+import {
+  canCheckRatingAction,
+  clearModalAction,
+  setModalAction,
+} from '../../store/lpgCommonActions';
+import { useLpgDispatch, useLpgSelector } from '../../store/lpgContext';
+import {
+  logPaymentEvent,
+  recordPaymentError,
+  setPaymentCrashlyticsContext,
+  type PaymentFlowRecord,
+} from '../analytics/paymentFlow';
+
+import { gatewayAddress, signGatewayMessage, statusRequestBody } from './gatewayMessage';
+import { leaveGatewayRecord, paymentDialogRecord } from './paymentDialogs';
+import { outcomeOf, type PaymentOutcome } from './paymentOutcome';
+import {
+  initialPaymentFlow,
+  isLeavingHeld,
+  paymentFlowReducer,
+  RETURN_WAIT_MS,
+  type PaymentFlowEvent,
+  type PaymentFlowState,
+} from './paymentFlowReducer';
+import type { PaymentParams } from './paymentParams';
+
+const SCREEN = 'Payment';
+
+// The step each answer of the status check is logged as.
+const OUTCOME_STEPS: Partial<Record<PaymentOutcome, string>> = {
+  pending: 'payment_status_pending',
+  success: 'payment_status_success',
+  processing: 'payment_status_processing_success',
+  failed: 'payment_status_failed',
+  maintenance: 'payment_status_maintenance',
+};
+
+/** What the screen needs of its navigator: the removal it may refuse and then replay. */
+export interface PaymentNavigation {
+  addListener(
+    type: 'beforeRemove',
+    listener: (event: { preventDefault(): void; data: { action: unknown } }) => void,
+  ): () => void;
+  dispatch(action: never): void;
+  goBack(): void;
+}
+
+export interface PaymentFlowView {
+  state: PaymentFlowState;
+  /** The gateway page, once the message is signed. */
+  address: string;
+  progressText: string;
+  fullScreenProgress: boolean;
+  inFrameProgress: boolean;
+  showWebView: boolean;
+  onNavigation: (url: string) => void;
+  onHttpError: (url: string, statusCode: number, description: string) => void;
+  onLoadError: (url: string, code: number, description: string, loading: boolean) => void;
+  onProcessGone: (detail: Record<string, unknown>) => void;
+  logStep: (event: string) => void;
+}
+
+const isReset = (action: unknown): boolean =>
+  typeof action === 'object' && action !== null && (action as { type?: unknown }).type === 'RESET';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/**
+ * One payment attempt: signing, the gateway page, the return, the status polling and the
+ * outcome's dialog. Its effects run here, on at most one timer; the rules are the reducer's.
+ */
+export function usePaymentFlow(
+  params: PaymentParams,
+  navigation: PaymentNavigation,
+): PaymentFlowView {
+  const lpgDispatch = useLpgDispatch();
+  const returnUrl = text(params.returnUrl);
+  const reducer = useMemo(
+    () =>
+      paymentFlowReducer({
+        returnUrl,
+        isCommercial: params.isCommercial === true,
+        isCOD: params.isCOD === true,
+      }),
+    [returnUrl, params.isCommercial, params.isCOD],
+  );
+  const [state, dispatch] = useReducer(reducer, returnUrl, initialPaymentFlow);
+  const latest = useRef(state);
+  latest.current = state;
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  const statusRecord = useLpgSelector((root) => root.payment.paymentStatus);
+  const statusRecordRef = useRef(statusRecord);
+  statusRecordRef.current = statusRecord;
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clearTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  const startTimer = useCallback(
+    (delayMs: number, run: () => void) => {
+      clearTimer();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        run();
+      }, delayMs);
+    },
+    [clearTimer],
+  );
+
+  // Every step carries the payment's own fields; the key never does.
+  const track = useCallback((record: PaymentFlowRecord) => {
+    const { transactionId, paymentMode } = paramsRef.current;
+    void logPaymentEvent({ transactionId, paymentMode, screen: SCREEN, ...record });
+  }, []);
+  const withReturn = (record: PaymentFlowRecord): PaymentFlowRecord => ({
+    backendReturnUrl: paramsRef.current.returnUrl,
+    ...record,
+  });
+  const failure = useCallback((error: unknown, context: Record<string, unknown>) => {
+    recordPaymentError(error, {
+      transactionId: text(paramsRef.current.transactionId),
+      screen: SCREEN,
+      ...context,
+    });
+  }, []);
+
+  // Opening: the crash context, a fresh status record, and the signed message.
+  useEffect(() => {
+    const opened = paramsRef.current;
+    setPaymentCrashlyticsContext({
+      module: 'payment',
+      transactionId: text(opened.transactionId),
+      distributorId: text(opened.distributorId),
+      lpgId: text(opened.lpgId),
+      paymentMode: text(opened.paymentMode),
+      env: text(ENV),
+    });
+    lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
+    track({ event: 'payment_screen_opened', backendReturnUrl: opened.returnUrl });
+    let live = true;
+    signGatewayMessage(opened).then(
+      (message) => {
+        if (!live) return;
+        dispatch({ type: 'signed', message });
+        track({ event: 'payment_hash_generated' });
+      },
+      (error: unknown) => {
+        if (!live) return;
+        failure(error, { event: 'payment_hash_generation_failed' });
+        track({ event: 'payment_hash_generation_failed' });
+        dispatch({ type: 'signFailed' });
+      },
+    );
+    return () => {
+      live = false;
+      track({ event: 'payment_screen_unmounted', attempt: latest.current.attempts });
+      clearTimer();
+      lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
+    };
+  }, [lpgDispatch, track, failure, clearTimer]);
+
+  // The return page stays a second, then the status check takes over.
+  useEffect(() => {
+    if (state.phase !== 'returned') return;
+    startTimer(RETURN_WAIT_MS, () => dispatch({ type: 'returnWaitOver' }));
+  }, [state.phase, startTimer]);
+
+  // A due status request leaves at once (the first) or after its interval.
+  const { duePoll } = state;
+  useEffect(() => {
+    if (duePoll === null) return;
+    track({ event: 'payment_status_poll_triggered', attempt: duePoll.attempt });
+    const send = () => {
+      dispatch({ type: 'pollSent' });
+      track({ event: 'payment_status_poll_request_sent', attempt: duePoll.attempt });
+      lpgDispatch(checkPaymentStatus(statusRequestBody(paramsRef.current)));
+    };
+    if (duePoll.delayMs === 0) {
+      clearTimer();
+      send();
+    } else {
+      startTimer(duePoll.delayMs, send);
+    }
+  }, [duePoll, lpgDispatch, track, startTimer, clearTimer]);
+
+  // Each change of the status record is one answer (or the start of a request).
+  useEffect(() => {
+    const before = latest.current;
+    track({
+      event: 'payment_status_response_received',
+      status: statusRecord.status,
+      attempt: before.attempts,
+    });
+    const step = before.phase === 'polling' ? OUTCOME_STEPS[outcomeOf(statusRecord)] : undefined;
+    if (step) track({ event: step, status: statusRecord.status, attempt: before.attempts });
+    dispatch({ type: 'statusRecord', record: statusRecord });
+  }, [statusRecord, track]);
+
+  const leaveTo = useCallback(
+    (route: 'DashboardHome' | 'BookOrderHome', extra?: Record<string, unknown>) => {
+      lpgDispatch(clearModalAction());
+      lpgDispatch(gasBookingClearAction());
+      lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
+      navigate(route, extra);
+    },
+    [lpgDispatch],
+  );
+
+  // The outcome's dialog, once.
+  const { dialog } = state;
+  useEffect(() => {
+    if (dialog === null) return;
+    if (dialog.timedOut) {
+      track({ event: 'payment_status_poll_timeout', attempt: latest.current.attempts });
+    }
+    const shown =
+      dialog.kind === 'failed' ? 'payment_error_modal_shown' : 'payment_success_modal_shown';
+    track({
+      event: dialog.kind === 'pending' ? 'payment_pending_modal_shown' : shown,
+      status: dialog.status,
+    });
+    const record = paymentDialogRecord(
+      dialog,
+      {
+        isCOD: paramsRef.current.isCOD === true,
+        transactionId: text(paramsRef.current.transactionId),
+        refillBookingID: (statusRecordRef.current as { refillBookingID?: unknown }).refillBookingID,
+      },
+      {
+        backToDashboard: (afterSuccess) => {
+          track({ event: 'payment_back_to_dashboard' });
+          leaveTo('DashboardHome');
+          if (afterSuccess) lpgDispatch(canCheckRatingAction(true));
+        },
+        tryAgain: (cashOnDelivery) => {
+          track({ event: 'payment_try_again_clicked' });
+          leaveTo('BookOrderHome', {
+            paymentMode: cashOnDelivery ? 'COD' : paramsRef.current.paymentMode,
+          });
+        },
+      },
+    );
+    lpgDispatch(setModalAction(record));
+  }, [dialog, lpgDispatch, leaveTo, track]);
+  // Back on the gateway page asks first; during the status check it is refused.
+  const pendingLeave = useRef<(() => void) | null>(null);
+  const leaveConfirmed = useRef(false);
+  const refuse = useCallback(
+    (replay: () => void): boolean => {
+      if (leaveConfirmed.current || !isLeavingHeld(latest.current)) return false;
+      track({ event: 'payment_user_exit_attempt_blocked' });
+      if (latest.current.phase === 'gateway') {
+        pendingLeave.current = replay;
+        dispatch({ type: 'backPressed' });
+      }
+      return true;
+    },
+    [track],
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        // the app's own resets (a sign-out, an expired session) are no exit of the user's
+        if (isReset(event.data.action)) return;
+        if (refuse(() => navigation.dispatch(event.data.action as never))) event.preventDefault();
+      }),
+    [navigation, refuse],
+  );
+  useEffect(
+    () => addHardwareBackListener(() => refuse(() => navigation.goBack())),
+    [navigation, refuse],
+  );
+
+  const { askingToLeave } = state;
+  useEffect(() => {
+    if (!askingToLeave) return;
+    lpgDispatch(
+      setModalAction(
+        leaveGatewayRecord(
+          () => {
+            lpgDispatch(clearModalAction());
+            leaveConfirmed.current = true;
+            pendingLeave.current?.();
+          },
+          () => {
+            lpgDispatch(clearModalAction());
+            dispatch({ type: 'stay' });
+          },
+        ),
+      ),
+    );
+  }, [askingToLeave, lpgDispatch]);
+
+  const event = (next: PaymentFlowEvent) => dispatch(next);
+  const page = pageOfEnvironment(common.BILLDESK_URL);
+  const { phase } = state;
+  return {
+    state,
+    address:
+      state.message === '' ? '' : gatewayAddress(page, text(params.paymentMode), state.message),
+    progressText:
+      phase === 'polling'
+        ? tsLpg('PAYMENT_IN_PROFRESS')
+        : phase === 'signing'
+          ? ''
+          : 'Initializing',
+    fullScreenProgress: phase === 'signing' || phase === 'polling',
+    inFrameProgress: phase === 'signFailed',
+    showWebView: phase === 'gateway' || phase === 'returned',
+    onNavigation: (url) => {
+      track(withReturn({ event: 'payment_webview_navigation_changed', billDeskReturnUrl: url }));
+      if (latest.current.returnWatchArmed && url === latest.current.returnUrl) {
+        track(withReturn({ event: 'payment_return_url_detected', billDeskReturnUrl: url }));
+      }
+      event({ type: 'navigation', url });
+    },
+    onHttpError: (url, statusCode, description) => {
+      track(
+        withReturn({
+          event: 'payment_webview_http_error',
+          billDeskReturnUrl: url,
+          status: statusCode,
+        }),
+      );
+      failure(new Error(description || 'Webview http error'), {
+        event: 'payment_webview_http_error',
+        statusCode,
+        url,
+      });
+      event({ type: 'httpError' });
+    },
+    onLoadError: (url, code, description, loading) => {
+      track(withReturn({ event: 'payment_webview_general_error', billDeskReturnUrl: url }));
+      failure(new Error(description || 'Webview error'), {
+        event: 'payment_webview_general_error',
+        code,
+        url,
+      });
+      event({ type: 'loadError', code, loading });
+    },
+    onProcessGone: (detail) => {
+      track({ event: 'payment_webview_process_terminated' });
+      failure(new Error('Content process terminated'), {
+        event: 'payment_webview_process_terminated',
+        ...detail,
+      });
+      event({ type: 'processGone' });
+    },
+    logStep: (step) => track({ event: step }),
+  };
+}

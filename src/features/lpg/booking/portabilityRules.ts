@@ -1,0 +1,37 @@
+import { tsLpg } from '@/shared/i18n';
+
+import {
+  API_IDENTIFIERS,
+  DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE,
+} from '../constants/lpgMessageCodes';
+import { DESTINATION_OMC } from '../constants/lpgCodeTables';
+import { handleMessage } from '../utils/handleMessage';
+
+const recordOf = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+
+/** The text of a refused port: the message for its code or text, else the common one. */
+export function handleDistChangeErrors(answer: unknown): string {
+  const data = recordOf(answer);
+  if (!data) return tsLpg('REFILL_PORT_DIST_CHANGE_ERROR');
+  const key = DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE[Number(data.returnCode)];
+  const message = handleMessage(API_IDENTIFIERS.CREATE_PORTABILITY, data.returnMsg, key);
+  return message.isCommonMessage
+    ? tsLpg('REFILL_PORT_DIST_CHANGE_ERROR')
+    : message.modalDescription;
+}
+
+/** The text of the booking after a port. */
+export function handleRefillResponse(answer: unknown, isPayOnline: boolean | undefined): string {
+  if (isPayOnline) return tsLpg('BOOKED_COD_PAY_ONLINE');
+  const message = handleMessage(API_IDENTIFIERS.PAY_AND_BOOK1, recordOf(answer)?.return_Msg);
+  return message.isCommonMessage ? tsLpg('REFILL_PORT_BOOKING_ERROR2') : message.modalDescription;
+}
+
+/** The order of the port payload is the one the server reads. */
+export const portPayload = (distCode: string) => ({
+  destinationDistributorCode: distCode,
+  portabilityReason: '5',
+  distributorSearchType: '1',
+  destinationDistributorOmc: DESTINATION_OMC.REFILL_PORTABILITY,
+});
