@@ -1,11 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import {
-  Keyboard,
-  Platform,
   Pressable,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -15,29 +12,24 @@ import {
 
 import { DatePicker } from '@/features/cards-common';
 import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/app';
-import { SVGUrls, type SvgName } from '@/shared/images';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
 import { validation } from '@/shared/utils/filterValidation';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
-import { Card } from '@/ui/cards/Card';
-import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { InputText } from '@/ui/inputs/InputText';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
-import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import { DateRangeSheet } from '../dateRange/DateRangeSheet';
 
+import { FilterCard, filterStyles, TickList, useKeyboardMargin } from './FilterCards';
 import {
   optionsOf,
-  productsShown,
+  optionsStartingWith,
   shipToLabel,
   toggleTick,
-  type FilterOption,
   type IndentFilter,
-  type TickField,
 } from './filterRules';
 
 export type FilterVariant = 'INDENT' | 'SUB_INDENT' | 'TRIP';
@@ -77,51 +69,6 @@ const freshFilter = (): IndentFilter =>
 const copyOf = (filter: IndentFilter): IndentFilter => structuredClone(filter);
 const dayShown = (text: string) => formatDate(text, 'DD MMM YYYY', 'DD-MM-YYYY');
 
-interface TickCardProps {
-  icon: SvgName;
-  title: string;
-  field: TickField;
-  options: FilterOption[];
-  ticked: readonly string[];
-  onTick: (field: TickField, id: string) => void;
-  twoColumns: boolean;
-  children?: React.ReactNode;
-}
-
-function TickCard({
-  icon,
-  title,
-  field,
-  options,
-  ticked,
-  onTick,
-  twoColumns,
-  children,
-}: TickCardProps) {
-  const Icon = SVGUrls[icon];
-  return (
-    <Card cardStyles={styles.card}>
-      <View style={styles.cardHeader}>
-        <Icon width={20} height={20} />
-        <Text style={styles.cardTitle}>{title}</Text>
-      </View>
-      {children}
-      <View style={styles.options}>
-        {options.map((option) => (
-          <CheckboxField
-            key={option.id}
-            chkTitle={option.label}
-            isChecked={ticked.includes(option.id)}
-            onCheckHandler={() => onTick(field, option.id)}
-            testId={`${field}_${option.id}_CheckBox`}
-            wrapperStyle={twoColumns ? styles.half : styles.wrap}
-          />
-        ))}
-      </View>
-    </Card>
-  );
-}
-
 /** The filter sheet of the indent, sub-indent and trip lists; it sends no request itself. */
 export function FilterComponent({
   variant,
@@ -148,25 +95,15 @@ export function FilterComponent({
   });
   const working = useWatch({ control: form.control }) as IndentFilter;
   const dateSheet = useRef<SwipeSheetHandle | null>(null);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardMargin = useKeyboardMargin();
 
   // A different record from the list (after Apply, on a tab change) becomes the working copy.
   useEffect(() => {
     form.reset(copyOf(filterData));
   }, [filterData, form]);
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-
   const setWorking = (next: IndentFilter) => form.reset(next);
-  const onTick = (field: TickField, id: string) =>
-    setWorking(toggleTick(form.getValues(), field, id));
+  const onTick = (field: string, id: string) => setWorking(toggleTick(form.getValues(), field, id));
   const setText = (field: 'poId' | 'indentId' | 'searchProduct', text: string) =>
     form.setValue(field, text);
 
@@ -177,7 +114,7 @@ export function FilterComponent({
   const supplies = optionsOf(supplyLocationList, 'id', (record) => record.formattedValue);
   const products = optionsOf(productList, 'code', (record) => record.name);
   const transporters = optionsOf(transportersList, 'uid', (record) => record.name);
-  const ticked = (field: TickField): string[] => (working[field] as string[] | undefined) ?? [];
+  const ticked = (field: string): string[] => (working[field] as string[] | undefined) ?? [];
   const textField = variant === 'INDENT' ? 'poId' : 'indentId';
 
   return (
@@ -188,14 +125,11 @@ export function FilterComponent({
       modalHeight={height - scale(50)}
       modalOverlayStyle={modalOverlayStyle}
       modalRootStyle={modalRootStyle}
-      modalStyle={[
-        modalModalStyle,
-        Platform.OS === 'android' && keyboardShown ? styles.keyboardMargin : null,
-      ]}
+      modalStyle={[modalModalStyle, keyboardMargin]}
       handleStyle={modalHandleStyle}
       headerComponent={
-        <View style={styles.header}>
-          <Text style={styles.title}>{tsInc('LABEL_FILTER')}</Text>
+        <View style={filterStyles.header}>
+          <Text style={filterStyles.title}>{tsInc('LABEL_FILTER')}</Text>
           <Pressable
             onPress={_toggleSwappableModal}
             accessibilityRole="button"
@@ -208,12 +142,8 @@ export function FilterComponent({
       modalScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
       testID="inc_indent_filter_sheet"
     >
-      <View style={styles.body}>
-        <Card cardStyles={styles.card}>
-          <View style={styles.cardHeader}>
-            <SVGUrls.IndentDate width={20} height={20} />
-            <Text style={styles.cardTitle}>{tsInc('LABEL_INDENT_DATE')}</Text>
-          </View>
+      <View style={filterStyles.body}>
+        <FilterCard icon="IndentDate" title={tsInc('LABEL_INDENT_DATE')}>
           <Pressable onPress={() => dateSheet.current?.open()} android_ripple={null}>
             <View pointerEvents="none">
               <DatePicker
@@ -237,50 +167,42 @@ export function FilterComponent({
             changeTextHandler={(text) => setText(textField, text)}
             testId={tsInc(variant === 'INDENT' ? 'HEADER_PURCHASE_ORDER_ID' : 'INDENT_NO')}
           />
-        </Card>
+        </FilterCard>
         {statuses.length > 0 ? (
-          <TickCard
-            icon="DeliveryLocation"
-            title={tsInc('LABEL_INDENT_STATUS')}
-            field="status"
-            options={statuses}
-            ticked={ticked('status')}
-            onTick={onTick}
-            twoColumns
-          />
+          <FilterCard icon="DeliveryLocation" title={tsInc('LABEL_INDENT_STATUS')}>
+            <TickList
+              field="status"
+              options={statuses}
+              ticked={ticked('status')}
+              onTick={onTick}
+              twoColumns
+            />
+          </FilterCard>
         ) : null}
         {shipTos.length > 0 ? (
-          <TickCard
-            icon="ShipToParty"
-            title={tsInc('LABEL_SHIP_TO_PARTY')}
-            field="shipToParty"
-            options={shipTos}
-            ticked={ticked('shipToParty')}
-            onTick={onTick}
-            twoColumns={false}
-          />
+          <FilterCard icon="ShipToParty" title={tsInc('LABEL_SHIP_TO_PARTY')}>
+            <TickList
+              field="shipToParty"
+              options={shipTos}
+              ticked={ticked('shipToParty')}
+              onTick={onTick}
+              twoColumns={false}
+            />
+          </FilterCard>
         ) : null}
         {supplies.length > 0 ? (
-          <TickCard
-            icon="ShipToParty"
-            title={tsInc('LABEL_SUPPLY_LOCATION')}
-            field="shipToParty"
-            options={supplies}
-            ticked={ticked('shipToParty')}
-            onTick={onTick}
-            twoColumns={false}
-          />
+          <FilterCard icon="ShipToParty" title={tsInc('LABEL_SUPPLY_LOCATION')}>
+            <TickList
+              field="shipToParty"
+              options={supplies}
+              ticked={ticked('shipToParty')}
+              onTick={onTick}
+              twoColumns={false}
+            />
+          </FilterCard>
         ) : null}
         {products.length > 0 ? (
-          <TickCard
-            icon="IndentProduct"
-            title={tsInc('LABEL_PRODUCT')}
-            field="products"
-            options={productsShown(products, working.searchProduct ?? '')}
-            ticked={ticked('products')}
-            onTick={onTick}
-            twoColumns
-          >
+          <FilterCard icon="IndentProduct" title={tsInc('LABEL_PRODUCT')}>
             <InputText
               placeholderText={tsInc('SEARCH_BY_PRODUCT_FILTER_PLACEHOLDER')}
               maxLength={10}
@@ -288,18 +210,25 @@ export function FilterComponent({
               changeTextHandler={(text) => setText('searchProduct', text)}
               testId={tsInc('SEARCH_BY_PRODUCT_FILTER_PLACEHOLDER')}
             />
-          </TickCard>
+            <TickList
+              field="products"
+              options={optionsStartingWith(products, working.searchProduct ?? '')}
+              ticked={ticked('products')}
+              onTick={onTick}
+              twoColumns
+            />
+          </FilterCard>
         ) : null}
         {transporters.length > 0 ? (
-          <TickCard
-            icon="Transporter"
-            title={tsInc('LABEL_TRANSPORTERS')}
-            field="transporters"
-            options={transporters}
-            ticked={ticked('transporters')}
-            onTick={onTick}
-            twoColumns
-          />
+          <FilterCard icon="Transporter" title={tsInc('LABEL_TRANSPORTERS')}>
+            <TickList
+              field="transporters"
+              options={transporters}
+              ticked={ticked('transporters')}
+              onTick={onTick}
+              twoColumns
+            />
+          </FilterCard>
         ) : null}
         <SaveAndClearButton
           testId="INCFilter"
@@ -308,7 +237,7 @@ export function FilterComponent({
             handlePress: () => setWorking(freshFilter()),
           }}
           saveButton={{ btnTitle: tsInc('ACTION_APPLY'), handlePress: () => void handleApply() }}
-          contentContainer={styles.buttons}
+          contentContainer={filterStyles.buttons}
         />
       </View>
       <DateRangeSheet
@@ -324,35 +253,3 @@ export function FilterComponent({
     </ModalWithSwipeGestures>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  title: { fontFamily: FONTS.OpenSansBold, fontSize: FONT_SIZE.incHeader, color: colors.BLACK },
-  body: { paddingHorizontal: 12, paddingBottom: 24 },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderWidth: 1,
-    borderColor: colors.YELLOW3,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 6,
-  },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  cardTitle: {
-    fontFamily: FONTS.OpenSansSemiBold,
-    fontSize: FONT_SIZE.incSubHeader,
-    color: colors.BLACK,
-    marginLeft: 8,
-  },
-  options: { flexDirection: 'row', flexWrap: 'wrap' },
-  half: { width: '50%' },
-  wrap: { marginRight: 12 },
-  buttons: { marginTop: 12 },
-  keyboardMargin: { marginTop: 80 },
-});

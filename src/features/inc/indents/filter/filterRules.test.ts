@@ -1,6 +1,6 @@
 import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/app';
 
-import { optionsOf, productsShown, toggleTick, type IndentFilter } from './filterRules';
+import { optionsOf, optionsStartingWith, toggleTick, type IndentFilter } from './filterRules';
 
 const empty = () =>
   structuredClone(TRANSPORTER_INITIAL_INDENT_FILTER_DATA) as unknown as IndentFilter;
@@ -35,7 +35,7 @@ describe('the indent filter rules', () => {
       { id: '3', label: 'DIESEL Plus' },
       { id: '4', label: '' },
     ];
-    expect(productsShown(products, 'di').map((product) => product.id)).toEqual(['1', '3']);
-    expect(productsShown(products, '')).toHaveLength(4);
+    expect(optionsStartingWith(products, 'di').map((product) => product.id)).toEqual(['1', '3']);
+    expect(optionsStartingWith(products, '')).toHaveLength(4);
   });
 });

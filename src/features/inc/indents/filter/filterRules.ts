@@ -16,7 +16,6 @@ export interface IndentFilter {
   [field: string]: unknown;
 }
 
-export type TickField = 'status' | 'shipToParty' | 'products' | 'transporters';
 
 export interface FilterOption {
   id: string;
@@ -42,17 +41,22 @@ export const shipToLabel = (record: Record<string, unknown>): unknown =>
   record.aliasName ? record.aliasName : record.formattedValue;
 
 /** Ticks an identifier in, at the end, or out of its field's list. */
-export function toggleTick(filter: IndentFilter, field: TickField, id: string): IndentFilter {
-  const held = Array.isArray(filter[field]) ? filter[field] : [];
+export function toggleTick<T extends Record<string, unknown>>(
+  filter: T,
+  field: string,
+  id: string,
+): T {
+  const value = filter[field];
+  const held: unknown[] = Array.isArray(value) ? value : [];
   const list = held.includes(id) ? held.filter((entry) => entry !== id) : [...held, id];
   return { ...filter, [field]: list };
 }
 
-/** The products the search leaves shown: names beginning with the text, any case. */
-export function productsShown(products: FilterOption[], search: string): FilterOption[] {
-  if (search.length === 0) return products;
+/** The options a search leaves shown: labels beginning with the text, any case. */
+export function optionsStartingWith(options: FilterOption[], search: string): FilterOption[] {
+  if (search.length === 0) return options;
   const start = search.toLowerCase();
-  return products.filter(
-    (product) => product.label !== '' && product.label.toLowerCase().startsWith(start),
+  return options.filter(
+    (option) => option.label !== '' && option.label.toLowerCase().startsWith(start),
   );
 }
