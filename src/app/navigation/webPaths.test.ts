@@ -95,6 +95,8 @@ describe('pathOfState', () => {
     ['a PIN', { newPin: '4826' }],
     ['a password', { password: 'x' }],
     ['a secret under the entry', { screen: 'x', params: { refreshToken: 'r' } }],
+    ['a payment checksum key', { transactionId: 'TX1', checksum_secret_key: 'k' }],
+    ['a checksum key in camel case', { checksumSecretKey: 'k' }],
   ])('marks the params of a route holding %s as left behind, and writes none', (_case, params) => {
     const path = pathOfState({ routes: [{ name: 'milvoApp' }, { name: 'milvoPin', params }] });
     expect(path).toBe('/milvoPin;~');

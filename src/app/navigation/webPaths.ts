@@ -38,8 +38,9 @@ export interface AddressedRoute {
 const LOST = '~';
 // Navigation's own bookkeeping, never a screen's data.
 const SKIPPED_KEYS: ReadonlySet<string> = new Set(['state', 'path']);
-// Whatever ends in one of these words stays out of the address bar and the browser's history.
-const SECRET_KEY = /(token|otp|m?pin|password|secret|cvv)$/i;
+// Whatever ends in one of these words, or names a secret anywhere (a payment's checksum key),
+// stays out of the address bar and the browser's history.
+const SECRET_KEY = /(token|otp|m?pin|password|cvv)$|secret/i;
 
 type Plain = string | number | boolean | null;
 

@@ -80,7 +80,9 @@ function postIntoFrame(frameName: string, request: WebViewRequest): void {
 }
 
 // The browser stand-in: the page in an iframe. Links inside a cross-origin page cannot be
-// watched from here, so `onShouldStartLoadWithRequest` only judges the first address.
+// watched from here, so `onShouldStartLoadWithRequest` only judges the first address, and a
+// frame tells neither an HTTP status nor a load failure nor the end of a process: those
+// callbacks stay silent in the browser, and a navigation is known only when the page posts it.
 export const WebView: WebViewApi['WebView'] = ({
   source,
   webViewRef,

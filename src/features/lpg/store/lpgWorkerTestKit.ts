@@ -14,7 +14,7 @@ export const OWN_TOKEN = 'own-token';
  * beside a signed-in global store; `states` keeps every state the store went through.
  */
 export function lpgWorkerKit() {
-  createTestStore({
+  const global = createTestStore({
     auth: {
       isLoggedIn: true,
       authData: { access_token: OWN_TOKEN, expires_in: 3600, refreshTime: Date.now() / 1000 },
@@ -24,7 +24,7 @@ export function lpgWorkerKit() {
   const http = new MockAdapter(lpgApiClient);
   const states: LpgRootState[] = [];
   store.subscribe(() => states.push(store.getState()));
-  return { store, http, states, state: () => store.getState() };
+  return { store, global, http, states, state: () => store.getState() };
 }
 
 /** A reply that waits until the test lets it go. */

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/platform/webView';
@@ -22,10 +23,15 @@ export interface PaymentProps {
 export default function Payment({ route, navigation }: PaymentProps) {
   const params = (route.params ?? {}) as PaymentParams;
   const flow = usePaymentFlow(params, navigation as unknown as PaymentNavigation);
+  // one record per address, so a redraw never loads the page again
+  const source = useMemo(
+    () => ({ uri: flow.address, headers: { ...customHeaders } }),
+    [flow.address],
+  );
 
   if (flow.fullScreenProgress) return <Loader message={flow.progressText} />;
   return (
-    <Layout title={tsLpg('PAYMENT_HEADING')} noMaintenance noMargin>
+    <Layout title={tsLpg('PAYMENT_HEADING')} isBack={false} noMaintenance noMargin>
       {flow.inFrameProgress ? (
         <View style={styles.centre}>
           <ActivityIndicator color={colors.APP_THEME} size="large" />
@@ -35,7 +41,7 @@ export default function Payment({ route, navigation }: PaymentProps) {
         <WebView
           testID="lpg_payment_gateway"
           style={styles.page}
-          source={{ uri: flow.address, headers: { ...customHeaders } }}
+          source={source}
           referrerPolicy="origin-when-cross-origin"
           startInLoadingState
           renderLoading={() => {

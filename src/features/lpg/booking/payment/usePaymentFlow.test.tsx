@@ -151,13 +151,26 @@ describe('the status polling', () => {
 
     await advance(60000);
     expect(statusRequests()).toHaveLength(2);
+    const steps = analytics.__getLoggedEvents().map((e) => String(e.params?.event_name));
+    expect(
+      steps.filter(
+        (step) => step.startsWith('payment_status_') && step !== 'payment_status_response_received',
+      ),
+    ).toEqual([
+      'payment_status_poll_triggered',
+      'payment_status_poll_request_sent',
+      'payment_status_pending',
+      'payment_status_poll_triggered',
+      'payment_status_poll_request_sent',
+      'payment_status_success',
+    ]);
     act(() => (modal().onAction as () => void)());
     expect(navigate).toHaveBeenCalledWith('DashboardHome', undefined);
     expect(kit.state().common.canCheckRating).toBe(true);
     expect(kit.state().payment.paymentStatus).toEqual({ status: -2 });
   });
 
-  it.each([
+  it.each<[string, Partial<PaymentParams>, boolean]>([
     ['a new domestic booking', {}, true],
     ['a commercial consumer', { isCommercial: true }, false],
     ['an order booked for cash', { isCOD: true }, false],
@@ -239,6 +252,16 @@ describe('leaving', () => {
 
     expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
     expect(tryToLeave()).not.toHaveBeenCalled();
+  });
+
+  it("lets the app's own reset pass during the status check", async () => {
+    kit.http.onPost(STATUS).reply(200, {});
+    const hook = await openOnGateway();
+    await returnToApp(hook);
+
+    const prevent = jest.fn();
+    act(() => removal?.({ preventDefault: prevent, data: { action: { type: 'RESET' } } }));
+    expect(prevent).not.toHaveBeenCalled();
   });
 
   it('refuses the hardware back during the status check, and lets it pass after a dialog', async () => {

@@ -27,6 +27,7 @@ import {
 
 import { gatewayAddress, signGatewayMessage, statusRequestBody } from './gatewayMessage';
 import { leaveGatewayRecord, paymentDialogRecord } from './paymentDialogs';
+import { outcomeOf, type PaymentOutcome } from './paymentOutcome';
 import {
   initialPaymentFlow,
   isLeavingHeld,
@@ -38,6 +39,15 @@ import {
 import type { PaymentParams } from './paymentParams';
 
 const SCREEN = 'Payment';
+
+// The step each answer of the status check is logged as.
+const OUTCOME_STEPS: Partial<Record<PaymentOutcome, string>> = {
+  pending: 'payment_status_pending',
+  success: 'payment_status_success',
+  processing: 'payment_status_processing_success',
+  failed: 'payment_status_failed',
+  maintenance: 'payment_status_maintenance',
+};
 
 /** What the screen needs of its navigator: the removal it may refuse and then replay. */
 export interface PaymentNavigation {
@@ -63,6 +73,9 @@ export interface PaymentFlowView {
   onProcessGone: (detail: Record<string, unknown>) => void;
   logStep: (event: string) => void;
 }
+
+const isReset = (action: unknown): boolean =>
+  typeof action === 'object' && action !== null && (action as { type?: unknown }).type === 'RESET';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -195,6 +208,8 @@ export function usePaymentFlow(
       status: statusRecord.status,
       attempt: before.attempts,
     });
+    const step = before.phase === 'polling' ? OUTCOME_STEPS[outcomeOf(statusRecord)] : undefined;
+    if (step) track({ event: step, status: statusRecord.status, attempt: before.attempts });
     dispatch({ type: 'statusRecord', record: statusRecord });
   }, [statusRecord, track]);
 
@@ -263,6 +278,8 @@ export function usePaymentFlow(
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
+        // the app's own resets (a sign-out, an expired session) are no exit of the user's
+        if (isReset(event.data.action)) return;
         if (refuse(() => navigation.dispatch(event.data.action as never))) event.preventDefault();
       }),
     [navigation, refuse],
