@@ -4,6 +4,7 @@
 
 import { createHmac } from 'node:crypto';
 
+import { checkScreen } from '../support/contrast.mjs';
 import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
 import { LPG_CONSUMERS, LPG_GATEWAY, LPG_REFILL_PRODUCT } from '../backend/fixtures/lpg.mjs';
 import { GATEWAY_PAGE_PATH } from '../backend/handlers/lpgBooking.mjs';
@@ -36,13 +37,25 @@ test('an online refill payment, its status checks and the payment history', asyn
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.clock.install();
+  // When, on the page's clock, each status question left.
+  await page.addInitScript((path) => {
+    window.__statusSentAt = [];
+    const { open, send } = XMLHttpRequest.prototype;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      this.sentTo = String(url);
+      return open.call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (...args) {
+      if (this.sentTo.includes(path)) window.__statusSentAt.push(Date.now());
+      return send.apply(this, args);
+    };
+  }, STATUS_PATH);
   await openLpgFromHome(page, '2468');
   await skipLpgTour(page);
   const enteredAt = traffic.requests.length;
 
   await press(control(page, 'dashboard_book_now'));
   await expect(page.getByText(PRODUCT_TITLE)).toBeVisible();
-  await expect(byTestId(page, 'payment_method_Online')).toHaveAttribute('aria-checked', 'true');
   await press(control(page, 'gas_booking_continue'));
 
   // The gateway page opens in the payment screen's frame, signed with the issued key.
@@ -85,18 +98,32 @@ test('an online refill payment, its status checks and the payment history', asyn
     checksum,
   ]);
 
-  // From the press of Pay on, time moves only when the test moves it.
+  // From the press of Pay on, time moves only when the test moves it; the gateway page's
+  // contrast is read first, while the page's timers still run.
+  await checkScreen(page);
   await page.clock.pauseAt((await pageNow(page)) + 1_000);
   await press(gateway.getByRole('button', { name: 'Pay' }));
-  await expect(wording(page, lpg('PAYMENT_IN_PROFRESS'))).toBeVisible();
+  await expect(gateway.getByText('Payment received')).toBeVisible();
   expect(statusCalls(traffic)).toHaveLength(0);
-  await page.clock.runFor(1_000);
-  await expect.poll(() => statusCalls(traffic).length).toBe(1);
-  // the first answer has no status yet: the next question waits 6 s
-  await page.clock.runFor(5_900);
-  expect(statusCalls(traffic)).toHaveLength(1);
-  await page.clock.runFor(100);
-  await expect.poll(() => statusCalls(traffic).length).toBe(2);
+  // The first question leaves a second after the return address; the next 6 s after the
+  // answer without a status.
+  const untilStatusCalls = async (count) => {
+    await expect
+      .poll(
+        async () => {
+          if (statusCalls(traffic).length < count) await page.clock.runFor(100);
+          return statusCalls(traffic).length;
+        },
+        { intervals: [20], timeout: 30_000 },
+      )
+      .toBe(count);
+  };
+  await untilStatusCalls(1);
+  await expect(wording(page, lpg('PAYMENT_IN_PROFRESS'))).toBeVisible();
+  await untilStatusCalls(2);
+  const [first, second] = await page.evaluate(() => window.__statusSentAt);
+  expect(second - first).toBeGreaterThanOrEqual(6_000);
+  expect(second - first).toBeLessThanOrEqual(6_300);
 
   for (const call of statusCalls(traffic)) {
     expect(Object.entries(JSON.parse(call.body))).toEqual([

@@ -39,9 +39,8 @@ function booksOf(state) {
   return books;
 }
 
-function ledgerOf(ctx) {
+function ledgerOf(ctx, id = ctx.session.customerId) {
   const books = booksOf(ctx.state);
-  const id = ctx.session.customerId;
   let ledger = books.customers.get(id);
   if (!ledger) {
     ledger = { orders: structuredClone(LPG_REFILL_HISTORY), payments: [] };
@@ -208,8 +207,7 @@ function gatewayReturn(ctx) {
   if (transaction && !transaction.paid) {
     transaction.paid = true;
     transaction.orderNo = nextNumber(ctx, '');
-    const ledger = booksOf(ctx.state).customers.get(transaction.customerId);
-    ledger?.payments.unshift({
+    ledgerOf(ctx, transaction.customerId).payments.unshift({
       transactionID: message.transactionId,
       paymentStatus: 'SUCCESS',
       refillStatus: 'SUCCESS',

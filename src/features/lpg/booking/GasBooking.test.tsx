@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/app/navigation';
 import { __getLoggedEvents, __resetFake } from '@/platform/analytics/fake';
 import { BASE_URL } from '@/services/config';
-import { tsLpg } from '@/shared/i18n';
+import { APP_PREFIX } from '@/shared/constants/app';
+import { i18n, tsLpg } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 
@@ -150,6 +151,44 @@ describe('the check on focus', () => {
     expect(shown.description).toBe(text === 'MASTER_ERROR_MESSAGE' ? tsLpg(text) : text);
     act(() => shown.onClose?.());
     expect(navigate).toHaveBeenCalledWith('DashboardHome');
+  });
+
+  describe('a server message of the check', () => {
+    beforeAll(() => {
+      i18n.addResourceBundle(
+        'en',
+        APP_PREFIX.LPG,
+        {
+          PB1_SERVER_BUSY: '0##Busy##The server is busy.##E42##TRY AGAIN',
+          PB1_NOT_LINKED: '0##Not linked##Link your bank first.##NA##BACK TO MY DASHBOARD',
+        },
+        true,
+        true,
+      );
+    });
+
+    it.each([
+      ['"TRY AGAIN" checks again', 'Server busy', 2, 0],
+      ['any other action leaves for the dashboard', 'Not linked', 1, 1],
+    ])('%s', (_label, return_Msg, checks, left) => {
+      open();
+      answerCheck({ ...CHECK, status_Code: '500', return_Msg });
+      expect(modal()).toMatchObject({ showCloseIcon: true });
+      act(() => modal().onAction?.());
+      expect(typesSent(T.PAY_AND_BOOK_REQUEST)).toHaveLength(checks);
+      expect(jest.mocked(navigate).mock.calls.length).toBe(left);
+    });
+
+    it('shows its title, text and error code', () => {
+      open();
+      answerCheck({ ...CHECK, status_Code: '500', return_Msg: 'Server busy' });
+      expect(modal()).toMatchObject({
+        titleText: 'Busy',
+        description: 'The server is busy.',
+        errorCode: 'E42',
+        buttonText: 'TRY AGAIN',
+      });
+    });
   });
 
   it('an empty answer is the failed request', () => {
