@@ -62,6 +62,16 @@ const LPG_ROWS = [
   lpgScreen('Help'), // More: help
   lpgScreen('TalkToUs'), // More: talk to us
   lpgScreen('SafetyClipInstructions'), // the dashboard's safety card
+  lpgScreen('ReUpload', { kycId: 'KYC7000123456' }), // the e-KYC card's re-upload
+  lpgScreen('RefillPortability'), // More: portability
+  lpgScreen('BaseSeeding'), // the dashboard's bank-seeding card
+  lpgScreen('EkycConsent', {
+    customerDetails: { customerId: '9876543210' },
+    getDistDetailsData: LPG_RECORD,
+  }), // the dashboard's e-KYC card
+  lpgScreen('QrScanner', { screenName: 'DashboardHome' }), // the dashboard's scan
+  lpgScreen('CylinderDetail', { screenName: 'DashboardHome', cylinderInfo: {} }), // the scanner
+  // last: on the gateway page the payment screen holds the user by design
   lpgScreen('Payment', {
     merchentId: 'KAVOLPG',
     price: '903.00',
@@ -78,15 +88,6 @@ const LPG_ROWS = [
     isCommercial: false,
     isCOD: false,
   }), // the booking's online payment
-  lpgScreen('ReUpload', { kycId: 'KYC7000123456' }), // the e-KYC card's re-upload
-  lpgScreen('RefillPortability'), // More: portability
-  lpgScreen('BaseSeeding'), // the dashboard's bank-seeding card
-  lpgScreen('EkycConsent', {
-    customerDetails: { customerId: '9876543210' },
-    getDistDetailsData: LPG_RECORD,
-  }), // the dashboard's e-KYC card
-  lpgScreen('QrScanner', { screenName: 'DashboardHome' }), // the dashboard's scan
-  lpgScreen('CylinderDetail', { screenName: 'DashboardHome', cylinderInfo: {} }), // the scanner
 ];
 
 // The lubricants mini-app: its route of the signed-in stack as the home's block opens it, then

@@ -16,7 +16,6 @@ export interface IndentFilter {
   [field: string]: unknown;
 }
 
-
 export interface FilterOption {
   id: string;
   label: string;
