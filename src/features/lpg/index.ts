@@ -28,3 +28,5 @@ export { ButtonLPG } from './components/ButtonLPG';
 export type { ButtonLPGProps } from './components/ButtonLPG';
 export { CustomModalLpg } from './components/CustomModalLpg';
 export type { CustomModalLpgProps } from './components/CustomModalLpg';
+export { FlashView } from './components/deferredComponents';
+export type { FlashViewProps } from './components/FlashView';

@@ -1,0 +1,10 @@
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
+
+import type { FlashViewProps } from './FlashView';
+
+// The LPG index is in the first bundle: the components other mini-apps draw come in chunks.
+
+export const FlashView = deferredComponent<FlashViewProps>(
+  () => import('./FlashView').then((module) => module.FlashView),
+  'lpg.components.flashView',
+);
