@@ -54,10 +54,3 @@ export const request = startsAs({
 });
 export const serviceStatusReducer = startsAs(waitingRecord);
 export const validateIfsc = startsAs(pendingRecord);
-export const changeMobileReducer = startsAs({
-  distributorList: pendingRecord,
-  registeredMobile: { triggerPending: false, verifyOtpPending: false, data: {} },
-  isCustomerExist: pendingRecord,
-  contactUpdate: pendingRecord,
-});
-export const getImageUrlReducer = startsAs({} as Record<string, Record<string, string>>);

@@ -3,8 +3,8 @@ import { combineReducers } from 'redux';
 import { withClearStore } from '@/features/cards-common';
 
 import { commonReducer } from './commonReducer';
+import { changeMobileReducer, getImageUrlReducer } from './changeMobileSlices';
 import {
-  changeMobileReducer,
   distributorPortabilityReducer,
   eKYCReducer,
   emailOtpReducer,
@@ -13,7 +13,6 @@ import {
   getDistributorReducer,
   getDistrictsReducer,
   getDocList,
-  getImageUrlReducer,
   getStatesReducer,
   mechanicServiceReducer,
   orderRefill,

@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { watchGetImageUrl, watchMobileNumberUpdate } from './changeMobileSaga';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { watchGetPreferences } from './preferencesSaga';
 
@@ -49,13 +50,8 @@ export const LPG_WATCHERS: readonly Saga[] = [
   watcherOf('watchEnrollmentStatus', 'latest', [T.ENROLL_STATUS_PENDING]),
   watcherOf('watchTriggerOtp', 'every', [T.EMAIL_OTP_TRIGGER_PENDING]),
   watcherOf('watchValidateOtp', 'every', [T.EMAIL_OTP_VERIFY_PENDING]),
-  watcherOf('watchMobileNumberUpdate', 'latest', [
-    T.VALIDATE_NEW_MOBILE_NUMBER,
-    T.UPDATE_NEW_MOBILE_NUMBER,
-    T.TRIGGER_REGISTERED_MOBILE_OTP,
-    T.VALIDATE_REGISTERED_MOBILE_OTP,
-  ]),
-  watcherOf('watchGetImageUrl', 'every', [T.GET_IMAGE_URL]),
+  watchMobileNumberUpdate,
+  watchGetImageUrl,
   watcherOf('watchRefillPortablity', 'latest', [T.CHNAGE_REFILL_PORTABILITY]),
   watcherOf('watchEKYC', 'latest', [
     T.GET_EKYC_CONSENT_REQUEST,
