@@ -25,6 +25,7 @@ jest.mock('@/services/config', () => ({
 
 const TIME = 1_767_000_000_123;
 const HERE = { latitude: 19.07, longitude: 72.87 };
+const POSITION = { ...HERE, accuracy: 5, altitude: null };
 const bodyOf = (index: number) =>
   JSON.parse(String(mock.history.post[index]?.data)) as Record<string, unknown>;
 
@@ -64,7 +65,7 @@ describe('lookUpCylinder', () => {
     await expect(
       lookUpCylinder(
         'x?id=CYL42',
-        async () => HERE,
+        async () => POSITION,
         () => TIME,
       ),
     ).resolves.toEqual({
@@ -121,7 +122,7 @@ describe('lookUpCylinder', () => {
     ],
   ])('after %s tells the user what it can', async (_name, arrange, message) => {
     arrange(mock);
-    await expect(lookUpCylinder('x?id=1', async () => HERE)).resolves.toEqual({
+    await expect(lookUpCylinder('x?id=1', async () => POSITION)).resolves.toEqual({
       found: false,
       message,
     });

@@ -5,7 +5,6 @@ import { withClearStore } from '@/features/cards-common';
 import { commonReducer } from './commonReducer';
 import { changeMobileReducer, getImageUrlReducer } from './changeMobileSlices';
 import {
-  distributorPortabilityReducer,
   eKYCReducer,
   emailOtpReducer,
   enrollmentReducer,
@@ -14,15 +13,17 @@ import {
   getDistrictsReducer,
   getDocList,
   getStatesReducer,
-  mechanicServiceReducer,
-  orderRefill,
-  paymentReducer,
-  request,
-  serviceStatusReducer,
   validateIfsc,
 } from './familySlices';
 import { noInternetReducer } from './noInternetReducer';
+import { paymentReducer } from './paymentSlice';
 import { preferencesReducer } from './preferencesReducer';
+import { orderRefill, request } from './requestSlices';
+import {
+  distributorPortabilityReducer,
+  mechanicServiceReducer,
+  serviceStatusReducer,
+} from './serviceSlices';
 
 /** The 21 slices, in the order of the root state's keys. */
 export const lpgSlices = combineReducers({
