@@ -70,7 +70,7 @@ export default function Profile() {
         hitSlop={8}
         testID="profile_edit"
       >
-        <Edit width={22} height={22} fill={colors.WHITE} />
+        <Edit width={22} height={22} fill={colors.APP_THEME} />
       </Pressable>
     ) : null;
 
@@ -92,18 +92,21 @@ export default function Profile() {
       >
         <CustomTextLpg style={styles.heading} title={tsLpg('PROFILE_BASIC_INFO')} />
         <InputText
+          disabledLabelStyle={styles.readOnlyLabel}
           label={tsLpg('PROFILE_NAME')}
           fieldValue={text(record.consumerName)}
           isEditable={false}
           nonEditableStyle={greyed}
         />
         <InputText
+          disabledLabelStyle={styles.readOnlyLabel}
           label={tsLpg('PROFILE_CONSUMER_ID')}
           fieldValue={text(record.consumerNumber) || text(record.consumerId)}
           isEditable={false}
           nonEditableStyle={greyed}
         />
         <InputText
+          disabledLabelStyle={styles.readOnlyLabel}
           label={tsLpg('PROFILE_MOBILE_NUMBER')}
           fieldValue={editable ? mobileNo : maskLastFive(customerId)}
           isEditable={editable}
@@ -125,12 +128,14 @@ export default function Profile() {
         </Pressable>
         <CustomTextLpg style={styles.heading} title={tsLpg('PROFILE_DIST_DETAILS')} />
         <InputText
+          disabledLabelStyle={styles.readOnlyLabel}
           label={tsLpg('PROFILE_NAME')}
           fieldValue={text(record.distributorName)}
           isEditable={false}
           nonEditableStyle={greyed}
         />
         <InputText
+          disabledLabelStyle={styles.readOnlyLabel}
           label={tsLpg('PROFILE_CONTACT_NUMBER')}
           fieldValue={distributorContact(record.distMobileNumber1, record.distLandLineNumber1)}
           isEditable={false}
@@ -185,6 +190,8 @@ const styles = StyleSheet.create({
     marginVertical: scalingFactor(10),
   },
   label: { marginTop: scalingFactor(8) },
+  // read-only labels stay readable; only the values take the disabled look
+  readOnlyLabel: { color: colors.DARK_GRAY_BLUE },
   box: {
     borderWidth: 1,
     borderColor: colors.SECONDARY_DISABLED,

@@ -54,6 +54,7 @@ export function UpdateNewMobileNumber({
         changeTextHandler={type}
         isEditable={!disbaleField}
         nonEditableStyle={styles.locked}
+        disabledLabelStyle={styles.lockedLabel}
         keyboardType="number-pad"
         returnKeyLabel="next"
         maxLength={FORM_LENGTH.MOBILE}
@@ -99,7 +100,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'space-between' },
   scrollField: { width: '100%', alignSelf: 'center', paddingTop: scalingFactor(10) },
   plainField: { flex: 1 },
-  locked: { backgroundColor: colors.DISABLED },
+  locked: { backgroundColor: colors.DISABLED, color: colors.DARK_GRAY_BLUE },
+  lockedLabel: { color: colors.DARK_GRAY_BLUE },
   bold: { fontFamily: fonts.OpenSansBold },
   continue: { marginBottom: scalingFactor(20) },
 });

@@ -102,7 +102,7 @@ export default function MyRequests() {
       onPress={() => navigate('CreateService')}
       style={styles.create}
     >
-      <Ionicons name="add-outline" size={moderateScale(20)} color={colors.WHITE} />
+      <Ionicons name="add-outline" size={moderateScale(20)} color={colors.APP_THEME} />
       <CustomTextLpg style={styles.createText} title={tsLpg('SERVICE_REQUEST_CREATE')} />
     </Pressable>
   );
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: scalingFactor(6) },
   pay: { color: colors.APP_THEME, fontFamily: fonts.OpenSansBold },
   create: { flexDirection: 'row', alignItems: 'center' },
-  createText: { color: colors.WHITE, marginLeft: 4 },
+  createText: { color: colors.APP_THEME, marginLeft: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scalingFactor(24) },
   emptyText: { textAlign: 'center', fontSize: moderateScale(15) },
 });
