@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,12 +38,16 @@ const OTP_LENGTH = 6;
 export function CurrentMobile() {
   const dispatch = useLpgDispatch();
   const images = useSampleImages(SAMPLES);
+  const schema = useMemo(() => currentMobileSchema(tsLpg), []);
   const { control, formState, getValues, setValue } = useForm<CurrentMobileValues>({
     mode: 'all',
     defaultValues: { registeredNumber: '', verifyMethod: VERIFY_METHOD.OTP, voucherId: '' },
-    resolver: yupResolver(currentMobileSchema(tsLpg)),
+    resolver: yupResolver(schema),
   });
-  const method = useWatch({ control, name: 'verifyMethod' });
+  const values = useWatch({ control });
+  const method = values.verifyMethod;
+  // read from the values on screen: the form's own flag can lag a switch of method
+  const valid = schema.isValidSync(values);
   const [trigger, setTrigger] = useState({ pending: false, timestamp: '' });
   const [checking, setChecking] = useState(false);
   const [otpError, setOtpError] = useState(false);
@@ -160,7 +164,7 @@ export function CurrentMobile() {
       <ButtonLPG
         label={tsLpg('CONTINUE')}
         labelStyle={styles.bold}
-        isDisabled={!formState.isValid}
+        isDisabled={!valid}
         pending={trigger.pending && !dialogOpen}
         onPress={proceed}
       />

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useMemo } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation';
@@ -23,11 +24,13 @@ const SAMPLES = [BASE_IMAGE_NAME.LPG_ID, BASE_IMAGE_NAME.SV_ID];
 /** The proof by the 17-digit LPG ID and the voucher number; no request at this step. */
 export function LpgIdForm() {
   const images = useSampleImages(SAMPLES);
+  const schema = useMemo(() => lpgIdSchema(tsLpg), []);
   const { control, formState, getValues } = useForm<LpgIdValues>({
     mode: 'all',
     defaultValues: { lpgId: '', voucherId: '' },
-    resolver: yupResolver(lpgIdSchema(tsLpg)),
+    resolver: yupResolver(schema),
   });
+  const valid = schema.isValidSync(useWatch({ control }));
   const shown = (name: keyof LpgIdValues) =>
     formState.touchedFields[name] ? formState.errors[name]?.message : undefined;
 
@@ -76,7 +79,7 @@ export function LpgIdForm() {
       <ButtonLPG
         label={tsLpg('CONTINUE')}
         labelStyle={styles.bold}
-        isDisabled={!formState.isValid}
+        isDisabled={!valid}
         onPress={proceed}
       />
     </View>
