@@ -98,3 +98,34 @@ test('a mechanic visit asked for from Services joins the request list', async ({
   await expect(wording(page, lpg('MECHANIC_SERVICE_TYPE_INSPECTION'))).toBeVisible();
   expectOwnTokens(traffic, enteredAt);
 });
+
+test('a cylinder looked up by its typed code at the tracking partner', async ({
+  page,
+  traffic,
+}) => {
+  await openLpgFromHome(page, '3579');
+  await skipLpgTour(page);
+  await press(control(page, 'dashboard_scan'));
+  await press(wording(page, lpg('SCAN_QR')));
+
+  // the browser reads no codes: the code's text is typed in
+  await typeInto(control(page, 'qr_typed_code'), 'https://trk.test/c?id=CYL0001');
+  await press(wording(page, lpg('QR_CODE_CHECK')));
+  await expect(wording(page, '29.5kg')).toBeVisible();
+  await expect(wording(page, '02-11-2026')).toBeVisible();
+  await expect(wording(page, 'Sample Bottling Plant')).toBeVisible();
+
+  // the partner is called directly: none of the app's tokens, the credentials sealed
+  const partnerCalls = traffic.requests.filter((entry) => entry.path.startsWith('/partner/'));
+  expect(partnerCalls.map((entry) => entry.path)).toEqual([
+    '/partner/cylinder/login',
+    '/partner/cylinder/qrDetails',
+  ]);
+  const userTokens = traffic.userTokens();
+  for (const call of partnerCalls) expect(userTokens.has(call.bearer)).toBe(false);
+  expect(partnerCalls[0].body).not.toContain('sample-partner-pass');
+  expect(JSON.parse(partnerCalls[1].body)).toMatchObject({ qrId: 'CYL0001' });
+
+  await press(page.getByRole('button', { name: 'Back' }));
+  await expect(control(page, 'dashboard_book_now')).toBeVisible();
+});
