@@ -59,17 +59,20 @@ describe('UpdateNewMobileNumber', () => {
     ['OTP to the registered number', true],
     ['voucher with the registered number', false],
     ['the service-request road', false],
-  ] as const)('with %s refuses the current number: %s', (proof, refused) => {
+  ] as const)('with %s refuses the current number: %s', async (proof, refused) => {
     const { of } = openForm(proofs[proof]);
     fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+    // the form's check resolves a turn later
+    await act(async () => undefined);
     expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(refused ? 0 : 1);
     expect(screen.queryByText(tsLpg('SAME_MOBILE_INVALID_MESSAGE')) !== null).toBe(refused);
   });
 
-  it('verifies with the OTP, the number and the proof, and keeps an inline failure in the dialog', () => {
+  it('verifies with the OTP, the number and the proof, and keeps an inline failure in the dialog', async () => {
     const proof = proofs['voucher with the registered number'];
     const { of } = openForm(proof);
     fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+    await act(async () => undefined);
     act(() => of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.cb?.({ statusCode: 200 }));
     const boxes = screen.getAllByTestId(/^test_otp_/);
     '123456'.split('').forEach((digit, index) => fireEvent.changeText(boxes[index]!, digit));

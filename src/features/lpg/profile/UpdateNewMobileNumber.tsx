@@ -1,5 +1,8 @@
-import { useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
 
 import { useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
@@ -14,7 +17,12 @@ import { InputText } from '../widgets/InputText';
 import { VerifyOtpModal } from '../widgets/VerifyOtpModal';
 
 import { withoutFirstNonDigit } from './profileRules';
+import { newNumberSchema } from './newNumberSchema';
 import { useNewNumberOtp } from './useNewNumberOtp';
+
+interface NewNumberForm {
+  mobileNo: string;
+}
 
 export interface UpdateNewMobileNumberProps {
   /** The proof of the earlier steps, sent after the OTP and the new number. */
@@ -33,17 +41,29 @@ export function UpdateNewMobileNumber({
   disbaleField = false,
 }: UpdateNewMobileNumberProps) {
   const signedIn = useGlobalSelector((state) => String(state.auth.customerId ?? ''));
-  const [mobileNo, setMobileNo] = useState(newMobileNumber ?? '');
   const otp = useNewNumberOtp();
   const contactNumber = payloadParams.contactNumber;
   const current = typeof contactNumber === 'string' && contactNumber ? contactNumber : signedIn;
   // Only a record proven by an OTP to the registered number refuses that number here.
   const refuseCurrent = Number(payloadParams.verificationMode) === MODES.USING_CONTACT_NUMBER;
+  const schema = useMemo(
+    () => yup.object({ mobileNo: newNumberSchema(tsLpg, current, refuseCurrent) }),
+    [current, refuseCurrent],
+  );
+  const { control, setValue, handleSubmit, clearErrors, formState } = useForm<NewNumberForm>({
+    mode: 'onSubmit',
+    defaultValues: { mobileNo: newMobileNumber ?? '' },
+    resolver: yupResolver(schema) as never,
+  });
+  const mobileNo = useWatch({ control, name: 'mobileNo' });
 
   const type = (typed: string) => {
-    otp.setMobileError('');
-    if (!disbaleField) setMobileNo(withoutFirstNonDigit(typed));
+    clearErrors('mobileNo');
+    if (!disbaleField) setValue('mobileNo', withoutFirstNonDigit(typed));
   };
+  const proceed = handleSubmit(({ mobileNo: number }) => {
+    if (!otp.isValidating) otp.resend(number);
+  });
 
   const field = (
     <View style={isScrollView ? styles.scrollField : styles.plainField}>
@@ -58,7 +78,7 @@ export function UpdateNewMobileNumber({
         keyboardType="number-pad"
         returnKeyLabel="next"
         maxLength={FORM_LENGTH.MOBILE}
-        fieldError={otp.mobileError}
+        fieldError={formState.errors.mobileNo?.message}
         testId="new_mobile_number"
       />
     </View>
@@ -72,7 +92,7 @@ export function UpdateNewMobileNumber({
         labelStyle={styles.bold}
         isDisabled={mobileNo.length !== FORM_LENGTH.MOBILE}
         pending={otp.isValidating}
-        onPress={() => otp.check(mobileNo, current, refuseCurrent)}
+        onPress={() => void proceed()}
         btnStyle={styles.continue}
       />
       {otp.modalVisible ? (

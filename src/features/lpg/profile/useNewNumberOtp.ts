@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { ValidationError } from 'yup';
 
 import { useGlobalDispatch } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
@@ -8,12 +9,12 @@ import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeT
 import { updateNewMobileNumber, validateNewMobile } from '../store/changeMobileActions';
 import { setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch } from '../store/lpgContext';
-import { regexes } from '../widgets/lpgRegexes';
 
 import {
   handleUpdateMobileResponse,
   type UpdateMobileDescription,
 } from './handleUpdateMobileResponse';
+import { newNumberSchema } from './newNumberSchema';
 
 const OTP_LENGTH = 6;
 
@@ -22,18 +23,18 @@ const translated = (description: UpdateMobileDescription): string =>
     ? tsLpg(description)
     : tsLpg(description.text, description.interpolation);
 
-/** The error key of a new number, or none when it may be sent. */
+/** The translated error of a new number, or none when it may be sent. */
 export function newNumberError(
   number: string,
   current: string,
   refuseCurrent: boolean,
 ): string | undefined {
-  if (!number) return 'YUP_REQUIRED';
-  const same = number === current;
-  if (!regexes.mobileRegex(number) || (refuseCurrent && same)) {
-    return same ? 'SAME_MOBILE_INVALID_MESSAGE' : 'YUP_MOBILE_INVALID';
+  try {
+    newNumberSchema(tsLpg, current, refuseCurrent).validateSync(number);
+    return undefined;
+  } catch (failure) {
+    return failure instanceof ValidationError ? failure.message : tsLpg('YUP_MOBILE_INVALID');
   }
-  return undefined;
 }
 
 /**
@@ -79,7 +80,7 @@ export function useNewNumberOtp() {
       if (validating.current) return;
       const error = newNumberError(number, current, refuseCurrent);
       if (error) {
-        setMobileError(tsLpg(error));
+        setMobileError(error);
         return;
       }
       sendCheck(number);
