@@ -39,7 +39,8 @@ function openForm() {
 
 const chooseType = (label: string) => {
   fireEvent.press(screen.getByText(tsLpg('DROPDOWN_SELECT')));
-  fireEvent.press(screen.getByText(tsLpg(label)));
+  // the list shows its options in capitals
+  fireEvent.press(screen.getByText(new RegExp(`^${tsLpg(label)}$`, 'i')));
 };
 
 describe('the mechanic request', () => {
