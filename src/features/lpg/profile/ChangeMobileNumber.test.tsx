@@ -20,6 +20,8 @@ jest.mock('@react-navigation/native', () => ({
 
 let mockParams: Record<string, unknown> = {};
 
+afterEach(() => jest.useRealTimers());
+
 describe('the way of proof', () => {
   it('starts on the registered number and hands the chosen way to the form', () => {
     jest.useFakeTimers();
@@ -31,7 +33,6 @@ describe('the way of proof', () => {
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
     expect(navigate).toHaveBeenLastCalledWith('ChangeMobileForm', { changeType: 2 });
-    jest.useRealTimers();
   });
 
   it.each([
