@@ -80,3 +80,11 @@ export function runtimeSettings(env = process.env, overrides = {}) {
     ...Object.fromEntries(Object.entries(overrides).filter(([, value]) => value !== undefined)),
   };
 }
+
+// The cylinder-tracking partner the test back end stands in for: its account and the 19
+// characters its login key starts with. Test values only.
+export const CYLINDER_PARTNER = {
+  username: 'cylinders@kavo.test',
+  password: 'sample-partner-pass',
+  keyPrefix: 'KAVO-SAMPLE-PREFIX1',
+};

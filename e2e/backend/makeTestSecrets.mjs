@@ -15,6 +15,7 @@ import {
   CRM_CLIENT_ID,
   CRM_CLIENT_SECRET,
   CRM_GRANT_TYPE,
+  CYLINDER_PARTNER,
   DEFAULT_PORT,
   LUBES_IV_B64,
   LUBES_IV_TEXT,
@@ -77,6 +78,12 @@ function testValues() {
     // the stand-in payment gateway of the LPG refill booking
     LPG_BILLDESK_URL: `${backend}/lpg-gateway`,
     LPG_BILLDESK_TEST_URL: `${backend}/lpg-gateway`,
+    // the test back end stands in for the cylinder-tracking partner
+    LYNKIT_LOGIN_URL: `${backend}/partner/cylinder/login`,
+    LYNKIT_QR_DETAILS_URL: `${backend}/partner/cylinder/qrDetails`,
+    LYNKIT_USERNAME: CYLINDER_PARTNER.username,
+    LYNKIT_PASSWORD: CYLINDER_PARTNER.password,
+    CYLINDER_PARTNER_KEY_PREFIX: CYLINDER_PARTNER.keyPrefix,
     OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_ID,
     RETAIL_OAUTH_CLIENT_SECRET,

@@ -70,6 +70,8 @@ import { signInRoutes } from './handlers/signIn.mjs';
 import { supportRequestPrefixRoutes, supportRequestRoutes } from './handlers/supportRequests.mjs';
 import { lubesRoutes } from './handlers/lubes.mjs';
 import { lpgBookingRoutes } from './handlers/lpgBooking.mjs';
+import { lpgServiceRoutes } from './handlers/lpgServices.mjs';
+import { cylinderPartnerRoutes } from './handlers/cylinderPartner.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -142,6 +144,8 @@ const ROUTES = routeTable([
   ...lubesRoutes,
   ...incRoutes,
   ...lpgBookingRoutes,
+  ...lpgServiceRoutes,
+  ...cylinderPartnerRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 

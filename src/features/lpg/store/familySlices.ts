@@ -30,10 +30,3 @@ export const enrollmentStatusReducer = startsAs(pendingRecord);
 /** Feeds both `getStates` and `states`, so the two are always equal. */
 export const getStatesReducer = startsAs({ states: [] as unknown[], pending: false });
 export const validateIfsc = startsAs(pendingRecord);
-export const changeMobileReducer = startsAs({
-  distributorList: pendingRecord,
-  registeredMobile: { triggerPending: false, verifyOtpPending: false, data: {} },
-  isCustomerExist: pendingRecord,
-  contactUpdate: pendingRecord,
-});
-export const getImageUrlReducer = startsAs({} as Record<string, Record<string, string>>);

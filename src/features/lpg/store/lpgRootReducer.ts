@@ -3,8 +3,8 @@ import { combineReducers } from 'redux';
 import { withClearStore } from '@/features/cards-common';
 
 import { commonReducer } from './commonReducer';
+import { changeMobileReducer, getImageUrlReducer } from './changeMobileSlices';
 import {
-  changeMobileReducer,
   eKYCReducer,
   emailOtpReducer,
   enrollmentReducer,
@@ -12,7 +12,6 @@ import {
   getDistributorReducer,
   getDistrictsReducer,
   getDocList,
-  getImageUrlReducer,
   getStatesReducer,
   validateIfsc,
 } from './familySlices';

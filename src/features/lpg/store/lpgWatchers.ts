@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { watchGetImageUrl, watchMobileNumberUpdate } from './changeMobileSaga';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { watchOrderRefill, watchPayAndBook, watchPayment, watchRequest } from './bookingSagas';
 import { watchGetPreferences } from './preferencesSaga';
@@ -54,13 +55,8 @@ export const LPG_WATCHERS: readonly Saga[] = [
   watcherOf('watchEnrollmentStatus', 'latest', [T.ENROLL_STATUS_PENDING]),
   watcherOf('watchTriggerOtp', 'every', [T.EMAIL_OTP_TRIGGER_PENDING]),
   watcherOf('watchValidateOtp', 'every', [T.EMAIL_OTP_VERIFY_PENDING]),
-  watcherOf('watchMobileNumberUpdate', 'latest', [
-    T.VALIDATE_NEW_MOBILE_NUMBER,
-    T.UPDATE_NEW_MOBILE_NUMBER,
-    T.TRIGGER_REGISTERED_MOBILE_OTP,
-    T.VALIDATE_REGISTERED_MOBILE_OTP,
-  ]),
-  watcherOf('watchGetImageUrl', 'every', [T.GET_IMAGE_URL]),
+  watchMobileNumberUpdate,
+  watchGetImageUrl,
   watchRefillPortablity,
   watcherOf('watchEKYC', 'latest', [
     T.GET_EKYC_CONSENT_REQUEST,

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '@/app/navigation';
+import { tsLpg } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import { renderLpgScreen } from '../lpgScreenKit';
+import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
+import { createLpgTestStore } from '../store/lpgTestStore';
+
+import { CurrentMobile } from './CurrentMobile';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+
+const REGISTERED = '9876543210';
+const tid = (id: string) => testProps(id).testID;
+
+interface SentAction {
+  type: string;
+  payload?: Record<string, unknown>;
+  cb?: (answer: unknown) => void;
+}
+
+function openForm() {
+  const lpgStore = createLpgTestStore();
+  const sent: SentAction[] = [];
+  const dispatch = lpgStore.dispatch;
+  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: SentAction) => {
+    sent.push(action);
+    return dispatch(action as never);
+  }) as never);
+  renderLpgScreen(<CurrentMobile />, { lpgStore });
+  return { of: (type: string) => sent.filter((action) => action.type === type) };
+}
+
+const continueButton = () => screen.getByRole('button', { name: /CONTINUE/ });
+
+async function typeRegistered(number: string) {
+  fireEvent.changeText(screen.getByTestId(tid('proof_registered_number')), number);
+  fireEvent(screen.getByTestId(tid('proof_registered_number')), 'blur');
+  await act(async () => undefined);
+}
+
+const typeOtp = (code: string) => {
+  const boxes = screen.getAllByTestId(/^test_otp_/);
+  code.split('').forEach((digit, index) => fireEvent.changeText(boxes[index]!, digit));
+};
+
+afterEach(() => jest.useRealTimers());
+
+describe('CurrentMobile', () => {
+  it('keeps Continue off for a number that starts with 5', async () => {
+    openForm();
+    await typeRegistered('5876543210');
+    await waitFor(() => expect(screen.getByText(tsLpg('YUP_INVALID'))).toBeTruthy());
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('proves the number by an OTP and opens the new number with the mode-4 proof', async () => {
+    jest.useFakeTimers();
+    const { of } = openForm();
+    await typeRegistered(REGISTERED);
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.payload).toEqual({
+      contactNumber: REGISTERED,
+      registered: true,
+    });
+    act(() => of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.cb?.({ statusCode: 200 }));
+
+    typeOtp('111111');
+    fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
+    expect(of(T.VALIDATE_REGISTERED_MOBILE_OTP)[0]?.payload).toEqual({
+      userId: REGISTERED,
+      otp: '111111',
+      otpChannel: 'mobile',
+      otpType: 'CONTACTUPDATE',
+    });
+    act(() => of(T.VALIDATE_REGISTERED_MOBILE_OTP)[0]?.cb?.('Bad Request'));
+    expect(screen.getByTestId(tid('verify_otp_invalid'))).toHaveTextContent(tsLpg('OTP_INVALID'));
+    expect(screen.getByTestId(tid('verify_otp_verify'))).toBeDisabled();
+
+    typeOtp('123456');
+    // a person's second tap, past the button's double-tap guard
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
+    act(() => of(T.VALIDATE_REGISTERED_MOBILE_OTP)[1]?.cb?.({ token: 'proof-token' }));
+    expect(navigate).toHaveBeenCalledWith('EnterNewMobile', {
+      contactNumber: REGISTERED,
+      verificationMode: 4,
+      verificationParam: REGISTERED,
+      token: 'proof-token',
+    });
+  });
+
+  it('with the voucher opens the new number at once, without a request', async () => {
+    const { of } = openForm();
+    await typeRegistered(REGISTERED);
+    fireEvent.press(screen.getByTestId(`proof_method_voucherId${tsLpg('VOUCHER_ID')}`));
+    fireEvent.changeText(screen.getByTestId(tid('proof_voucher')), '4411');
+    await act(async () => undefined);
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(0);
+    expect(navigate).toHaveBeenCalledWith('EnterNewMobile', {
+      contactNumber: REGISTERED,
+      verificationMode: 2,
+      verificationParam: '4411',
+    });
+  });
+});

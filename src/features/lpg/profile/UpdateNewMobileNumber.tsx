@@ -1,0 +1,127 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { useGlobalSelector } from '@/app/store';
+import { tsLpg } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { scalingFactor } from '@/shared/styles/scaling';
+
+import { ButtonLPG } from '../components/ButtonLPG';
+import { CHANGE_MOBILE_NUMBER_VERIFICATION_MODE as MODES } from '../constants/lpgCodeTables';
+import { FORM_LENGTH } from '../constants/lpgEnrolment';
+import { InputText } from '../widgets/InputText';
+import { VerifyOtpModal } from '../widgets/VerifyOtpModal';
+
+import { withoutFirstNonDigit } from './profileRules';
+import { newNumberSchema } from './newNumberSchema';
+import { useNewNumberOtp } from './useNewNumberOtp';
+
+interface NewNumberForm {
+  mobileNo: string;
+}
+
+export interface UpdateNewMobileNumberProps {
+  /** The proof of the earlier steps, sent after the OTP and the new number. */
+  payloadParams: Record<string, unknown>;
+  isScrollView?: boolean;
+  newMobileNumber?: string;
+  /** Locks the number field. */
+  disbaleField?: boolean;
+}
+
+/** The new number, its OTP and the contact update. */
+export function UpdateNewMobileNumber({
+  payloadParams,
+  isScrollView = true,
+  newMobileNumber,
+  disbaleField = false,
+}: UpdateNewMobileNumberProps) {
+  const signedIn = useGlobalSelector((state) => String(state.auth.customerId ?? ''));
+  const otp = useNewNumberOtp();
+  const contactNumber = payloadParams.contactNumber;
+  const current = typeof contactNumber === 'string' && contactNumber ? contactNumber : signedIn;
+  // Only a record proven by an OTP to the registered number refuses that number here.
+  const refuseCurrent = Number(payloadParams.verificationMode) === MODES.USING_CONTACT_NUMBER;
+  const schema = useMemo(
+    () => yup.object({ mobileNo: newNumberSchema(tsLpg, current, refuseCurrent) }),
+    [current, refuseCurrent],
+  );
+  const { control, setValue, handleSubmit, clearErrors, formState } = useForm<NewNumberForm>({
+    mode: 'onSubmit',
+    defaultValues: { mobileNo: newMobileNumber ?? '' },
+    resolver: yupResolver(schema) as never,
+  });
+  const mobileNo = useWatch({ control, name: 'mobileNo' });
+
+  const type = (typed: string) => {
+    clearErrors('mobileNo');
+    if (!disbaleField) setValue('mobileNo', withoutFirstNonDigit(typed));
+  };
+  const proceed = handleSubmit(({ mobileNo: number }) => {
+    if (!otp.isValidating) otp.resend(number);
+  });
+
+  const field = (
+    <View style={isScrollView ? styles.scrollField : styles.plainField}>
+      <InputText
+        label={tsLpg('NEW_MOBILE_NUMBER')}
+        placeholderText={tsLpg('ENTER_MOBILE_NUMBER')}
+        fieldValue={mobileNo}
+        changeTextHandler={type}
+        isEditable={!disbaleField}
+        nonEditableStyle={styles.locked}
+        disabledLabelStyle={styles.lockedLabel}
+        keyboardType="number-pad"
+        returnKeyLabel="next"
+        maxLength={FORM_LENGTH.MOBILE}
+        fieldError={formState.errors.mobileNo?.message}
+        testId="new_mobile_number"
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.container}>
+      {isScrollView ? <ScrollView keyboardShouldPersistTaps="handled">{field}</ScrollView> : field}
+      <ButtonLPG
+        label={tsLpg('CONTINUE')}
+        labelStyle={styles.bold}
+        isDisabled={mobileNo.length !== FORM_LENGTH.MOBILE}
+        pending={otp.isValidating}
+        onPress={() => void proceed()}
+        btnStyle={styles.continue}
+      />
+      {otp.modalVisible ? (
+        <VerifyOtpModal
+          modalVisible
+          setModalVisible={otp.setModalVisible}
+          mobileNumber={mobileNo}
+          isMobileRegistered={false}
+          lastSentTimestamp={otp.otpTriggredTime}
+          onOtpChange={otp.changeOtp}
+          isOkButtonDisabled={!otp.otpReady}
+          okButtonPending={otp.isSaving}
+          onOkPress={() => otp.verify(mobileNo, payloadParams)}
+          onResend={() => otp.resend(mobileNo)}
+          resendPending={otp.isValidating}
+          showError={otp.otpError !== ''}
+          errorText={otp.otpError}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'space-between' },
+  scrollField: { width: '100%', alignSelf: 'center', paddingTop: scalingFactor(10) },
+  plainField: { flex: 1 },
+  locked: { backgroundColor: colors.DISABLED, color: colors.DARK_GRAY_BLUE },
+  lockedLabel: { color: colors.DARK_GRAY_BLUE },
+  bold: { fontFamily: fonts.OpenSansBold },
+  continue: { marginBottom: scalingFactor(20) },
+});

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { __getOpenedURLs, __setCanOpenURL } from '@/platform/linking/fake';
+import { tsLpg } from '@/shared/i18n';
+
+import LPG_API from '../api/lpgEndPoints';
+import { renderLpgScreen } from '../lpgScreenKit';
+import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
+import { createLpgTestStore } from '../store/lpgTestStore';
+
+import MyRequests from './MyRequests';
+
+function openList() {
+  const lpgStore = createLpgTestStore();
+  const types: string[] = [];
+  const dispatch = lpgStore.dispatch;
+  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: { type: string }) => {
+    types.push(action.type);
+    return dispatch(action as never);
+  }) as never);
+  const view = renderLpgScreen(<MyRequests />, { lpgStore });
+  const answer = (body: unknown) =>
+    act(() => {
+      dispatch({ type: T.SERVICE_STATUS_CHECK_SUCCESS, payload: body } as never);
+    });
+  return { view, types, answer };
+}
+
+describe('the request list', () => {
+  it('asks on arrival and shows the two empty lines for an answer without data', () => {
+    const { types, answer } = openList();
+    expect(types).toContain(T.SERVICE_STATUS_CHECK_REQUEST);
+    expect(screen.queryByText(tsLpg('SERVICE_REQUEST_EMPTY_1'))).toBeNull();
+    answer({ returnCode: 200 });
+    expect(screen.getByText(tsLpg('SERVICE_REQUEST_EMPTY_1'))).toBeTruthy();
+    expect(screen.getByText(tsLpg('SERVICE_REQUEST_EMPTY_2'))).toBeTruthy();
+  });
+
+  it('shows each request with its dates and status, and a pending second cylinder pays', async () => {
+    __setCanOpenURL(true);
+    const { answer } = openList();
+    answer({
+      data: [
+        {
+          serviceReqID: 'DB1',
+          serviceRequestType: 1,
+          statusCode: '0',
+          createdDate: '2026-05-01 10:00:00',
+        },
+        {
+          serviceReqID: 'MS2',
+          serviceRequestType: '2',
+          statusCode: 1,
+          addl1: '1',
+          closedOn: '2026-05-03 09:00:00',
+        },
+      ],
+    });
+    expect(screen.getByText(`${tsLpg('SERVICE_REQUEST_ID')}DB1`)).toBeTruthy();
+    expect(screen.getByText(`${tsLpg('SERVICE_REQUEST_OPEN_DATE')}: 2026-05-01`)).toBeTruthy();
+    expect(screen.getByText(`${tsLpg('SERVICE_REQUEST_CLOSE_DATE')}: 2026-05-03`)).toBeTruthy();
+    expect(screen.getByText(tsLpg('MECHANIC_SERVICE_TYPE_STOVE'))).toBeTruthy();
+    expect(screen.getByText(tsLpg('SERVICE_STATUS_CLOSE'))).toBeTruthy();
+    expect(screen.getAllByText(tsLpg('SERVICE_REQUEST_PAY'))).toHaveLength(1);
+    fireEvent.press(screen.getByText(tsLpg('SERVICE_REQUEST_PAY')));
+    await waitFor(() => expect(__getOpenedURLs()).toEqual([LPG_API.PAYMENT]));
+  });
+
+  it('empties the list when it goes away', () => {
+    const { view, types } = openList();
+    const before = types.length;
+    view.unmount();
+    expect(types.slice(before)).toContain(T.SERVICE_STATUS_CHECK_RESET);
+  });
+});
