@@ -1,0 +1,40 @@
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+
+import { apiClient } from '@/services/api';
+import { translate } from '@/shared/i18n';
+
+import { renderLubesPage } from '../../frame/lubesTestKit';
+
+import type { SectionProps } from './BasicProfile';
+
+export const SIGNED_IN = {
+  auth: {
+    isLoggedIn: true,
+    customerId: '9876543210',
+    authData: { access_token: 'user-token', expires_in: 3600, refreshTime: Date.now() / 1000 },
+  },
+};
+
+/**
+ * Renders one section as a page of the lubricants stack with the given route parameters,
+ * over a fresh lubricants store and a mock back end.
+ */
+export function renderSection(
+  Section: ComponentType<SectionProps>,
+  params: Record<string, unknown>,
+  props: SectionProps = {},
+) {
+  const http = new MockAdapter(apiClient);
+  const Page = () => <Section {...props} />;
+  const view = renderLubesPage(Page, { params, preloadedState: SIGNED_IN });
+  const enrolment = () => view.lubesStore.getState().mechanicEnrolment;
+  const ofType = (type: string) => view.lubesActions.filter((action) => action.type === type);
+  return { ...view, http, enrolment, ofType, done: () => http.restore() };
+}
+
+export const tid = (id: string) => `${id.replace(/[^A-Za-z0-9]+/g, '_')}_testID`;
+
+/** The form kit's own Save and Clear buttons. */
+export const SAVE = tid(`testId_${translate('save')}`);
+export const CLEAR = tid(`testId_${translate('clear')}`);
