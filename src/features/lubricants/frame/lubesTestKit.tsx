@@ -34,6 +34,8 @@ export interface LubesRenderOptions {
   preloadedState?: TestPreloadedState;
   /** The page's route parameters. */
   params?: object;
+  /** Lubricants actions dispatched before the page shows. */
+  seed?: readonly UnknownAction[];
 }
 
 /**
@@ -42,10 +44,11 @@ export interface LubesRenderOptions {
  */
 export function renderLubesPage(
   Page: ComponentType,
-  { profile, preloadedState, params }: LubesRenderOptions = {},
+  { profile, preloadedState, params, seed = [] }: LubesRenderOptions = {},
 ) {
   const lubesStore = createLubesStore();
   if (profile) lubesStore.dispatch(getProfleSuccess(profile));
+  for (const action of seed) lubesStore.dispatch(action);
   const lubesActions: UnknownAction[] = [];
   const dispatch = lubesStore.dispatch;
   lubesStore.dispatch = ((action: UnknownAction) => {

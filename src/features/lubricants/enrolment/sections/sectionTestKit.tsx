@@ -1,5 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
+import type { UnknownAction } from 'redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/services/api';
 import { translate } from '@/shared/i18n';
@@ -24,10 +26,11 @@ export function renderSection(
   Section: ComponentType<SectionProps>,
   params: Record<string, unknown>,
   props: SectionProps = {},
+  seed: readonly UnknownAction[] = [],
 ) {
   const http = new MockAdapter(apiClient);
   const Page = () => <Section {...props} />;
-  const view = renderLubesPage(Page, { params, preloadedState: SIGNED_IN });
+  const view = renderLubesPage(Page, { params, preloadedState: SIGNED_IN, seed });
   const enrolment = () => view.lubesStore.getState().mechanicEnrolment;
   const ofType = (type: string) => view.lubesActions.filter((action) => action.type === type);
   return { ...view, http, enrolment, ofType, done: () => http.restore() };
@@ -38,3 +41,12 @@ export const tid = (id: string) => `${id.replace(/[^A-Za-z0-9]+/g, '_')}_testID`
 /** The form kit's own Save and Clear buttons. */
 export const SAVE = tid(`testId_${translate('save')}`);
 export const CLEAR = tid(`testId_${translate('clear')}`);
+
+/** Picks an option of a drop-down of the form kit. */
+export function pick(field: string, label: string, option: string, id: string) {
+  fireEvent.press(screen.getByTestId(tid(`${field}_${label}`)));
+  fireEvent.press(screen.getByTestId(tid(`_${option}_${id}`)));
+}
+
+export const typeInto = (field: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(tid(field)), value);
