@@ -3,6 +3,8 @@ import { loadComingSoon } from '@/features/home';
 
 import { dashboardRoutes } from '../dashboard/routes';
 import { enrolmentRoutes } from '../enrolment/routes';
+import { kinmoRoutes } from '../kinmo/routes';
+import { profileRoutes } from '../profile/routes';
 
 import { retailerRows } from './retailerRows';
 
@@ -68,6 +70,8 @@ export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([
   dashboardRoutes,
   retailerRows,
   enrolmentRoutes,
+  profileRoutes,
+  kinmoRoutes,
 ]);
 
 export const LUBES_INITIAL_ROUTE = 'DashboardPage';
