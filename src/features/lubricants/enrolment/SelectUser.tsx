@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { replace } from '@/app/navigation';
 import { useConsumeHardwareBack } from '@/app/overlays';
 import { tsLubes } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -22,14 +22,16 @@ import { EnrolmentUserTypeItem } from './ChoiceItem';
 import { TopTitleImageSection } from './TopTitleImageSection';
 import { afterUserType, userTypeRows } from './userTypes';
 
-const proceedWith = (type: string) => {
-  const next = afterUserType(type);
-  replace(next.name, { section: next.section });
-};
 
 /** Who enrols: a retailer, a workshop or mechanic, or a personal vehicle owner. */
 export function SelectUser() {
   const dispatch = useLubesDispatch();
+  // This stack's own replace: the screen leaves it, so back skips the choice.
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const proceedWith = (type: string) => {
+    const next = afterUserType(type);
+    navigation.replace(next.name, { section: next.section });
+  };
   const given = asRecord(useRoute().params).enrolmentType;
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const isFocused = useScreenFocus();
@@ -37,7 +39,12 @@ export function SelectUser() {
 
   // A type chosen on the home goes on at once, keeping an unfinished enrolment.
   useEffect(() => {
-    if (typeof given === 'string' && given !== '') proceedWith(given);
+    if (typeof given !== 'string' || given === '') return undefined;
+    // A turn later: an action sent while the stack is still setting up its first state is lost.
+    const timer = setTimeout(() => proceedWith(given), 0);
+    return () => clearTimeout(timer);
+    // the type given on arrival only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [given]);
 
   const rows = userTypeRows();

@@ -26,6 +26,9 @@ const STAND_INS = [
   'ViewQelKinmoDetails',
   'AddQelKinmo',
   'SolvoBottomMenu',
+  'MechanicEnrolment',
+  'RetailerBusinessType',
+  'MoreHome',
 ];
 const standIn = (name: string) => () => <Text>{`screen ${name}`}</Text>;
 
