@@ -17,11 +17,12 @@ describe('the user type', () => {
       params: { enrolmentType: 'MECHANIC' },
       seed: [STARTED],
     });
-    await settle();
-    expect(currentRoute()).toMatchObject({
-      name: 'MechanicEnrolment',
-      params: { section: 'MECHANIC' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'MechanicEnrolment',
+        params: { section: 'MECHANIC' },
+      }),
+    );
     expect(nameOf(view)).toBe('Ravi Kumar');
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
@@ -73,19 +73,23 @@ describe('the helper list', () => {
     await waitFor(() => expect(screen.getByText('Sita Devi')).toBeTruthy());
     expect(screen.getByTestId(tid('helper_count'))).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId(tid('delete_9234567890')));
-    fireEvent.press(screen.getByText('No'));
+    fireEvent.press(screen.getByText(/^no$/i));
     expect(view.lubesActions.filter((a) => a.type === 'DELETE_QEL_KINMO_REQUEST')).toEqual([]);
     fireEvent.press(screen.getByTestId(tid('delete_9234567890')));
-    fireEvent.press(screen.getByText('yes'));
+    fireEvent.press(screen.getByText(/^yes$/i));
     expect(view.lubesActions.filter((a) => a.type === 'DELETE_QEL_KINMO_REQUEST')).toEqual([
       { type: 'DELETE_QEL_KINMO_REQUEST', payload: { mobileNumber: '9234567890' } },
     ]);
+    await waitFor(() => expect(screen.getByText('Helper user deleted')).toBeTruthy());
   });
 
-  it('shows the count 0 while the slice has none', () => {
+  it('shows the count 0 while the slice has none', async () => {
     http = new MockAdapter(apiClient);
     http.onAny().reply(200, { statusCode: 204 });
-    renderLubesPage(QelKinmoList, { preloadedState: SIGNED_IN });
+    const view = renderLubesPage(QelKinmoList, { preloadedState: SIGNED_IN });
+    await waitFor(() => expect(Object.values(http?.history ?? {}).flat()).toHaveLength(1));
+    await act(async () => {});
+    expect(view.lubesStore.getState().qelKinmo.count).toBeUndefined();
     expect(screen.getByTestId(tid('helper_count'))).toHaveTextContent('0');
   });
 });
