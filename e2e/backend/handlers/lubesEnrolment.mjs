@@ -1,5 +1,5 @@
 // Lubricants enrolment: the PIN-code and IFSC look-ups, the mobile and bank-account duplicate
-// checks, and the multipart registration. A registered mechanic gets a lubricants profile with
+// checks, the multipart registration, and a retailer's helper users. A registered mechanic gets a lubricants profile with
 // its KYC waiting for approval (see lubes.mjs).
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { multipartParts } from '../multipart.mjs';
@@ -101,7 +101,50 @@ function register(ctx) {
   return ok({ statusCode: 201, message: 'Enrolled successfully' });
 }
 
+// A retailer's helper users, kept on the customer record.
+const helpersOf = (ctx) => {
+  const customer = ensureCustomer(ctx.state, ctx.session.customerId);
+  customer.lubesHelpers ??= [];
+  return customer.lubesHelpers;
+};
+
+function helperList(ctx) {
+  const helpers = helpersOf(ctx);
+  return ok({ statusCode: 200, qelKinmoCount: helpers.length, lubesQelKinmoList: helpers });
+}
+
+function addHelper(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const { name, mobileNumber } = body;
+  if (
+    typeof name !== 'string' ||
+    typeof mobileNumber !== 'string' ||
+    !/^[6-9]\d{9}$/.test(mobileNumber)
+  ) {
+    return badParameter('name and mobileNumber are needed');
+  }
+  const helpers = helpersOf(ctx);
+  if (helpers.some((helper) => helper.mobileNumber === mobileNumber)) {
+    return ok({ statusCode: 409, message: 'This number is already a helper user' });
+  }
+  helpers.push({ name, mobileNumber });
+  return ok({ statusCode: 201, message: 'Saved Successfully' });
+}
+
+function deleteHelper(ctx) {
+  const mobileNumber =
+    (isRecord(ctx.body) ? ctx.body.mobileNumber : undefined) ?? ctx.query.get('mobileNumber');
+  const helpers = helpersOf(ctx);
+  const at = helpers.findIndex((helper) => helper.mobileNumber === mobileNumber);
+  if (at < 0) return ok({ statusCode: 404, message: 'No such helper user' });
+  helpers.splice(at, 1);
+  return ok({ statusCode: 201, message: 'Deleted' });
+}
+
 export const lubesEnrolmentRoutes = [
+  { method: 'GET', path: `${L}/customers/getQelKinmoList`, auth: 'user', handler: helperList },
+  { method: 'POST', path: `${L}/customers/addQelKinmo`, auth: 'user', handler: addHelper },
+  { method: 'DELETE', path: `${L}/customers/deleteQelKinmo`, auth: 'user', handler: deleteHelper },
   { method: 'GET', path: `${L}/pincode`, auth: 'user', handler: pincode },
   { method: 'GET', path: `${L}/ifsccode`, auth: 'user', handler: ifsc },
   {
