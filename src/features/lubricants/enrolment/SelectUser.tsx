@@ -22,7 +22,6 @@ import { EnrolmentUserTypeItem } from './ChoiceItem';
 import { TopTitleImageSection } from './TopTitleImageSection';
 import { afterUserType, userTypeRows } from './userTypes';
 
-
 /** Who enrols: a retailer, a workshop or mechanic, or a personal vehicle owner. */
 export function SelectUser() {
   const dispatch = useLubesDispatch();
