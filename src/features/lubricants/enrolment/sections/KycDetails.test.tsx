@@ -128,3 +128,57 @@ describe('the GSTIN', () => {
     expect(screen.queryByTestId(tid('gstNumber'))).toBeNull();
   });
 });
+
+describe('a change of business type in the profile', () => {
+  const enrolled = () => {
+    kit = renderSection(
+      KycDetails,
+      { section: 'RETAILER', subSection: 'Company', userId: '9876543210' },
+      {},
+      [
+        setEnrolmentData('customerType', 'Company'),
+        setEnrolmentData('kycApprovalStatus', 'APPROVED'),
+      ],
+    );
+    return kit;
+  };
+  const TYPE = 'Retailer Business Type *';
+
+  it('asks first; YES to "Individual" hides the GST fields', async () => {
+    enrolled();
+    expect(input('gstNumber')).toBeTruthy();
+    pick('customerType', TYPE, 'Individual', 'Individual');
+    expect(screen.getByText('Are you sure you wish to change the Business Type?')).toBeTruthy();
+    // the dialog's two buttons, YES then NO
+    const [yes] = screen.getAllByTestId(tid('demoTest'));
+    if (yes) fireEvent.press(yes);
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you wish to change the Business Type?')).toBeNull(),
+    );
+    expect(screen.queryByTestId(tid('gstNumber'))).toBeNull();
+  });
+
+  it('NO keeps the previous type and its GST fields', async () => {
+    enrolled();
+    pick('customerType', TYPE, 'Individual', 'Individual');
+    const [, no] = screen.getAllByTestId(tid('demoTest'));
+    if (no) fireEvent.press(no);
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you wish to change the Business Type?')).toBeNull(),
+    );
+    expect(input('gstNumber')).toBeTruthy();
+  });
+
+  it('while the KYC is pending the type cannot be changed', () => {
+    kit = renderSection(
+      KycDetails,
+      { section: 'RETAILER', subSection: 'Company', userId: '9876543210' },
+      {},
+      [
+        setEnrolmentData('customerType', 'Company'),
+        setEnrolmentData('kycApprovalStatus', 'PENDING'),
+      ],
+    );
+    expect(screen.queryByTestId(tid(`customerType_${TYPE}`))).toBeNull();
+  });
+});
