@@ -10,6 +10,7 @@ import { SAVE, renderSection, tid } from './sectionTestKit';
 let kit: ReturnType<typeof renderSection> | undefined;
 afterEach(() => {
   clearBankTimers();
+  jest.useRealTimers();
   kit?.done();
   kit = undefined;
 });
@@ -126,6 +127,33 @@ describe('the bank section of an enrolment', () => {
       pending: true,
       completed: false,
       disabled: false,
+    });
+  });
+
+  it('a UPI choice shows only the UPI field; a free UPI ID completes the section without account data', async () => {
+    jest.useFakeTimers();
+    kit = renderSection(BankDetails, { section: 'MECHANIC' });
+    kit.http.onPost(endPoints.BANK_DEDUPLICATION).reply(200, { statusCode: 200 });
+    type('accountHolder', 'Asha Verma');
+    fireEvent.press(screen.getByTestId('cashbackTypeUPI IDupiUPI ID'));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.queryByTestId(tid('ifsc'))).toBeNull();
+    type('upiId', 'asha@bank');
+    fireEvent.press(screen.getByTestId(SAVE));
+    expect(kit.ofType('ENROLL_DEDUP').map((action) => action.payload)).toEqual([
+      { account: 'asha@bank', calledFrom: 'BankDetails', type: 'upi' },
+    ]);
+    await waitFor(() =>
+      expect(kit?.enrolment().bankDetail.details).toEqual({
+        pending: false,
+        completed: true,
+        disabled: false,
+      }),
+    );
+    expect(kit.enrolment().bankDetail).toMatchObject({
+      cashbackType: 'upi',
+      upiId: 'asha@bank',
+      accountHolder: '',
     });
   });
 });
