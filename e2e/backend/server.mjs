@@ -72,6 +72,7 @@ import { lubesRoutes } from './handlers/lubes.mjs';
 import { lpgBookingRoutes } from './handlers/lpgBooking.mjs';
 import { lpgServiceRoutes } from './handlers/lpgServices.mjs';
 import { cylinderPartnerRoutes } from './handlers/cylinderPartner.mjs';
+import { lubesEnrolmentRoutes } from './handlers/lubesEnrolment.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -146,6 +147,7 @@ const ROUTES = routeTable([
   ...lpgBookingRoutes,
   ...lpgServiceRoutes,
   ...cylinderPartnerRoutes,
+  ...lubesEnrolmentRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 

@@ -106,7 +106,8 @@ const LUBES_ROWS = [
     userId: '9876543210',
     pressEdit: true,
   }),
-  lubes('LubesUserType', { enrolmentType: 'MECHANIC' }),
+  // without a type from the home, which would move straight on to the form
+  lubes('LubesUserType'),
   lubes('MechanicEnrolment', { section: 'MECHANIC' }),
   lubes('RewardHistory'),
   lubes('RetailerBusinessType', { section: 'RETAILER' }),

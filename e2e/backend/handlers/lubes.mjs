@@ -38,8 +38,23 @@ const profileOf = (customer) => ({
   businessKYCDetails: { identityType: 'PAN', idNumber: 'ABCPV1234K' },
 });
 
+// A customer enrolled through the app's form (lubesEnrolment.mjs): a mechanic awaiting KYC.
+const enrolledProfileOf = (customer) => ({
+  ...profileOf(customer),
+  kycApprovalStatus: 'PENDING',
+  totalCashBackReceived: 0,
+  redeemedAmount: 0,
+  basicProfile: {
+    name: customer.lubesEnrolment.name,
+    shopName: customer.lubesEnrolment.shopName,
+    mobileNumber: customer.mobile,
+  },
+  businessKYCDetails: { identityType: 'PAN', idNumber: customer.lubesEnrolment.idNumber },
+});
+
 function profile(ctx) {
   const customer = customerOfSession(ctx);
+  if (customer.lubesEnrolment) return ok(enrolledProfileOf(customer));
   if (customer.programs !== 'registered') {
     return ok({ statusCode: 204, message: 'The customer is not enrolled in the programme' });
   }

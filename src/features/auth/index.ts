@@ -22,6 +22,7 @@ export {
 export type { AuthState } from './store/authReducer';
 export * from './store/authSelectors';
 export { ResendOtp } from './components/ResendOtp';
+export { TermsAndConditions } from './components/TermsAndConditions';
 export { LanguageSheet } from './components/LanguageSheet/LanguageSheet';
 export { LanguageItem } from './components/LanguageSheet/LanguageItem';
 export { ListItemElement } from './components/LanguageSheet/ListItemElement';

@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -15,6 +22,10 @@ export interface PageTitleWithBackLinkProps {
   titleText: string;
   subTitleText?: string;
   titleTextStyle?: StyleProp<TextStyle>;
+  /** The arrow's colour; the theme colour without it. */
+  iconColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconContainer?: StyleProp<ViewStyle>;
   /** Called by the arrow and the hardware back key; without it they go back. */
   onLeftClick?: () => void;
   testId?: string;
@@ -25,6 +36,9 @@ export function PageTitleWithBackLink({
   titleText,
   subTitleText,
   titleTextStyle,
+  iconColor,
+  containerStyle,
+  iconContainer,
   onLeftClick,
   testId = '',
 }: PageTitleWithBackLinkProps) {
@@ -42,14 +56,16 @@ export function PageTitleWithBackLink({
   );
 
   return (
-    <View style={styles.bar}>
-      <IconElement
-        iconName="arrow-left"
-        color={colors.APP_THEME}
-        size={scale(22)}
-        onPress={() => back.current()}
-        testId={`${testId}_arrow-left`}
-      />
+    <View style={[styles.bar, containerStyle]}>
+      <View style={iconContainer}>
+        <IconElement
+          iconName="arrow-left"
+          color={iconColor || colors.APP_THEME}
+          size={scale(22)}
+          onPress={() => back.current()}
+          testId={`${testId}_arrow-left`}
+        />
+      </View>
       <View style={styles.texts}>
         <PageTitle
           titleText={titleText}

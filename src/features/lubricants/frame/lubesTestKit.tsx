@@ -26,12 +26,19 @@ const STAND_INS = [
   'ViewQelKinmoDetails',
   'AddQelKinmo',
   'SolvoBottomMenu',
+  'MechanicEnrolment',
+  'RetailerBusinessType',
+  'MoreHome',
 ];
 const standIn = (name: string) => () => <Text>{`screen ${name}`}</Text>;
 
 export interface LubesRenderOptions {
   profile?: LubesProfile;
   preloadedState?: TestPreloadedState;
+  /** The page's route parameters. */
+  params?: object;
+  /** Lubricants actions dispatched before the page shows. */
+  seed?: readonly UnknownAction[];
 }
 
 /**
@@ -40,10 +47,11 @@ export interface LubesRenderOptions {
  */
 export function renderLubesPage(
   Page: ComponentType,
-  { profile, preloadedState }: LubesRenderOptions = {},
+  { profile, preloadedState, params, seed = [] }: LubesRenderOptions = {},
 ) {
   const lubesStore = createLubesStore();
   if (profile) lubesStore.dispatch(getProfleSuccess(profile));
+  for (const action of seed) lubesStore.dispatch(action);
   const lubesActions: UnknownAction[] = [];
   const dispatch = lubesStore.dispatch;
   lubesStore.dispatch = ((action: UnknownAction) => {
@@ -60,7 +68,7 @@ export function renderLubesPage(
   const view = renderWithProviders(
     <LubesStoreProvider store={lubesStore}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page" component={Page} />
+        <Stack.Screen name="Page" component={Page} initialParams={params} />
         {STAND_INS.map((name) => (
           <Stack.Screen key={name} name={name} component={standIn(name)} />
         ))}

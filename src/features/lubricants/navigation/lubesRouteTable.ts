@@ -2,6 +2,9 @@ import { SCREENS, type RouteRow, type ScreenComponent } from '@/app/navigation';
 import { loadComingSoon } from '@/features/home';
 
 import { dashboardRoutes } from '../dashboard/routes';
+import { enrolmentRoutes } from '../enrolment/routes';
+import { kinmoRoutes } from '../kinmo/routes';
+import { profileRoutes } from '../profile/routes';
 
 import { retailerRows } from './retailerRows';
 
@@ -63,6 +66,12 @@ export function buildLubesRoutes(lists: readonly (readonly RouteRow[])[]): Route
   return LUBES_ROUTE_NAMES.map((name) => byName.get(name) ?? { name, load: comingSoon });
 }
 
-export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([dashboardRoutes, retailerRows]);
+export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([
+  dashboardRoutes,
+  retailerRows,
+  enrolmentRoutes,
+  profileRoutes,
+  kinmoRoutes,
+]);
 
 export const LUBES_INITIAL_ROUTE = 'DashboardPage';

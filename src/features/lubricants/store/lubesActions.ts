@@ -45,12 +45,16 @@ export const getPanKycDetails = (callBack?: (body: unknown) => void) => ({
   callBack,
 });
 
-/** One part of a multipart request. */
+/**
+ * One part of a multipart request: a text in `data`, a file held in memory in `base64`, or the
+ * name alone for an attachment the server already holds.
+ */
 export interface MultipartPart {
   name: string;
-  data: string;
+  data?: string;
   filename?: string;
   type?: string;
+  base64?: string;
 }
 
 /** Sends the PAN re-KYC parts. */

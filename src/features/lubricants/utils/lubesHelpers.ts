@@ -8,7 +8,7 @@ import { common } from '../constants';
 
 export { generateCurrency } from './generateCurrency';
 
-const openQuietly = async (url: string): Promise<void> => {
+export const openQuietly = async (url: string): Promise<void> => {
   try {
     await openURL(url);
   } catch {

@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentRoute, renderLubesPage, settle } from '../frame/lubesTestKit';
+import { setEnrolmentData } from '../store/enrolmentActions';
+
+import { RetailerBusinessType } from './RetailerBusinessType';
+import { SelectUser } from './SelectUser';
+import { tid } from './sections/sectionTestKit';
+
+const STARTED = setEnrolmentData('basicProfile', { name: 'Ravi Kumar' });
+const nameOf = (view: ReturnType<typeof renderLubesPage>) =>
+  view.lubesStore.getState().mechanicEnrolment.basicProfile.name;
+
+describe('the user type', () => {
+  it('given by the home, goes on at once and keeps an unfinished enrolment', async () => {
+    const view = renderLubesPage(SelectUser, {
+      params: { enrolmentType: 'MECHANIC' },
+      seed: [STARTED],
+    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'MechanicEnrolment',
+        params: { section: 'MECHANIC' },
+      }),
+    );
+    expect(nameOf(view)).toBe('Ravi Kumar');
+  });
+
+  it('chosen here: PROCEED waits for a choice, a new choice clears, the same one does not', async () => {
+    const view = renderLubesPage(SelectUser, { seed: [STARTED] });
+    const proceed = screen.getByTestId(tid('demoTest'));
+    expect(proceed).toBeDisabled();
+    fireEvent.press(screen.getByTestId(tid('choice_PersonalVehicleOwner')));
+    expect(nameOf(view)).toBe('');
+    view.lubesStore.dispatch(STARTED);
+    fireEvent.press(screen.getByTestId(tid('choice_PersonalVehicleOwner')));
+    expect(nameOf(view)).toBe('Ravi Kumar');
+    fireEvent.press(proceed);
+    await settle();
+    expect(currentRoute()).toMatchObject({
+      name: 'MechanicEnrolment',
+      params: { section: 'PersonalVehicleOwner' },
+    });
+  });
+});
+
+describe('the business type', () => {
+  it.each([
+    ['individual', 'Individual'],
+    ['soleproprietorship', 'Sole_Proprietorship'],
+    ['company', 'Company'],
+  ])('%s passes on %s', async (id, subSection) => {
+    renderLubesPage(RetailerBusinessType);
+    expect(screen.getByTestId(tid('demoTest'))).toBeDisabled();
+    fireEvent.press(screen.getByTestId(tid(`choice_${id}`)));
+    fireEvent.press(screen.getByTestId(tid('demoTest')));
+    await settle();
+    expect(currentRoute()).toMatchObject({
+      name: 'MechanicEnrolment',
+      params: { section: 'RETAILER', subSection },
+    });
+  });
+});

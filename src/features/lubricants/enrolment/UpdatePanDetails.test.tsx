@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { tsLubes } from '@/shared/i18n';
+
+import { renderLubesPage } from '../frame/lubesTestKit';
+
+import { SIGNED_IN, tid } from './sections/sectionTestKit';
+import { UpdatePanDetails } from './UpdatePanDetails';
+
+const render = () => renderLubesPage(UpdatePanDetails, { preloadedState: SIGNED_IN });
+const submit = () => screen.getByTestId(tid('pan_submit'));
+const consent = () => fireEvent.press(screen.getByTestId('pan_consentCheckBox'));
+const sent = (view: ReturnType<typeof render>) =>
+  view.globalActions.filter((action) => action.type === 'SUBMIT_PAN_KYC_REQUEST_GLOBAL');
+
+describe('the PAN update', () => {
+  it('Submit opens with the consent and shuts again without it', () => {
+    render();
+    expect(submit()).toBeDisabled();
+    consent();
+    expect(submit()).toBeEnabled();
+    consent();
+    expect(submit()).toBeDisabled();
+  });
+
+  it.each([
+    ['an 11-character entry in the PAN shape', 'XABCDE1234F', 'PAN_MAX_LENGTH'],
+    ['a 10-character entry of another shape', 'ABCDE12345', 'pan_error'],
+  ])('%s fails with the text of %s and sends nothing', (_, typed, key) => {
+    const view = render();
+    fireEvent.changeText(screen.getByTestId(tid('poiId')), typed);
+    expect(screen.getByTestId(tid('poiId_error'))).toHaveTextContent(tsLubes(key));
+    consent();
+    fireEvent.press(submit());
+    expect(sent(view)).toEqual([]);
+  });
+
+  it('without a card nothing is sent', () => {
+    const view = render();
+    fireEvent.changeText(screen.getByTestId(tid('poiId')), 'abcde1234f');
+    consent();
+    fireEvent.press(submit());
+    expect(screen.getByText(tsLubes('YUP_REQUIRED'))).toBeTruthy();
+    expect(sent(view)).toEqual([]);
+  });
+});

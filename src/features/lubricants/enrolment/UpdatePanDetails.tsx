@@ -1,0 +1,113 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import { useGlobalDispatch } from '@/app/store';
+import { TermsAndConditions } from '@/features/auth';
+import { addHardwareBackListener } from '@/platform/linking';
+import { tsLubes } from '@/shared/i18n';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { CheckboxField } from '@/ui/checkbox/CheckboxField';
+import FormBuilder from '@/ui/form/FormBuilder';
+import type { FieldCheckResult, FormBuilderHandle, FormValues } from '@/ui/form/types';
+import { Header } from '@/ui/header/Header';
+
+import { Layout } from '../frame/Layout';
+import { setPanKycData } from '../store/enrolmentActions';
+import { submitPanKYCRequestGlobal } from '../store/lubesActions';
+import { useLubesDispatch, useLubesStore } from '../store/lubesStoreContext';
+import type { MechanicEnrolmentState } from '../store/mechanicEnrolmentReducer';
+
+import { panUpdateFormFields } from './panUpdateFields';
+import { panKycDataGenerator } from './payloads';
+import { showUploadError } from './sections/sectionState';
+
+/** The PAN asked for at re-KYC: the number, the card and the consent. */
+export function UpdatePanDetails() {
+  const dispatch = useLubesDispatch();
+  const store = useLubesStore();
+  const globalDispatch = useGlobalDispatch();
+  const form = useRef<FormBuilderHandle>(null);
+  const [consent, setConsent] = useState(false);
+  const fields = useMemo(() => {
+    const table = panUpdateFormFields();
+    const card = table.poiAttachment;
+    if (card) card.extraProps = { showError: showUploadError };
+    return table;
+  }, []);
+
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        goBack();
+        return true;
+      }),
+    [],
+  );
+
+  const onChange = (
+    field: string,
+    value: unknown,
+    result: FieldCheckResult,
+    isReplay?: boolean,
+  ) => {
+    if (isReplay || result.error || !form.current) return;
+    dispatch(
+      setPanKycData('panKycDetails', {
+        ...(form.current.getValues() as FormValues),
+        [field]: value,
+      }),
+    );
+  };
+
+  const submitPanKYCForm = (values: FormValues) => {
+    const poiId = typeof values.poiId === 'string' ? values.poiId.toUpperCase() : values.poiId;
+    dispatch(setPanKycData('panKycDetails', { ...values, poiId }));
+    const slice = store.getState().mechanicEnrolment as MechanicEnrolmentState;
+    const parts = [...panKycDataGenerator(slice), { name: 'isNewPan', data: 'true' }];
+    globalDispatch(submitPanKYCRequestGlobal(parts));
+  };
+
+  return (
+    <Layout>
+      <Header showGoBackLink arrowPress={goBack} testId="updatePan" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FormBuilder
+          ref={form}
+          formFields={fields}
+          onChange={onChange}
+          onSubmit={submitPanKYCForm}
+          hideFormButtons
+        />
+        <CheckboxField
+          isChecked={consent}
+          onCheckHandler={() => setConsent((on) => !on)}
+          testId="pan_consent"
+          chkTitle={
+            <TermsAndConditions
+              text1={tsLubes('ENROLL_FOOTER_TEXT')}
+              textTncLink={tsLubes('ENROLL_FOOTER_LINK_TEXT')}
+              text2={tsLubes('ENROLL_FOOTER_TEXT_AND')}
+              textPrivacyLink={tsLubes('ENROLL_FOOTER_LINK_PRIVACY')}
+            />
+          }
+        />
+        <View style={styles.button} {...testProps('testId_Submit')}>
+          <ButtonElement
+            btnTitle="Submit"
+            isDisabled={!consent}
+            handlePress={() => form.current?.onFormSubmit()}
+            testId="pan_submit"
+          />
+        </View>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: scale(16) },
+  button: { marginTop: verticalScale(16) },
+});

@@ -1,0 +1,132 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { moderateScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import FormBuilder from '@/ui/form/FormBuilder';
+import type { FieldCheckResult, FormBuilderHandle, FormValues } from '@/ui/form/types';
+
+import { ENROLLMENT_TYPE } from '../../constants';
+import { popUpAction } from '../../store/commonActions';
+import {
+  clearEnrolmentData,
+  setCurrentScreen,
+  setEnrolmentAddressDetail,
+  setEnrolmentData,
+  setPincodeError,
+} from '../../store/enrolmentActions';
+import { useLubesDispatch } from '../../store/lubesStoreContext';
+
+import { addressDetailsFields } from './addressFields';
+import {
+  LOOKED_UP,
+  blurPincode,
+  focusPincode,
+  lookedUpFields,
+  onAddressChange,
+} from './addressRules';
+import type { SectionProps } from './BasicProfile';
+import { DistDetails } from './DistDetails';
+import { NOT_STARTED, SAVED, useEnrolment, useSectionRoute } from './sectionState';
+
+/** The address lines and PIN code, with the looked-up city, state, district and taluka. */
+export function AddressDetails({ nextScreen, onFormSubmit, isEditable = true }: SectionProps) {
+  const { section, isProfile } = useSectionRoute();
+  const dispatch = useLubesDispatch();
+  const form = useRef<FormBuilderHandle>(null);
+  const addressDetail = useEnrolment((s) => s.addressDetail);
+  const distDetails = useEnrolment((s) => s.distDetails);
+  const isRetailer = section === ENROLLMENT_TYPE.RETAIL;
+  const fields = useMemo(() => addressDetailsFields(), []);
+  const [initialValues] = useRef([addressDetail]).current;
+
+  useEffect(() => {
+    if (!isProfile || !form.current) return;
+    const disabled: Record<string, boolean> = {};
+    for (const key of Object.keys(fields)) {
+      disabled[key] = (LOOKED_UP as readonly string[]).includes(key) || !isEditable;
+    }
+    form.current.changeDisableState(disabled);
+  }, [fields, isEditable, isProfile]);
+
+  // The PIN-code answer, whichever of it and the delayed save lands last.
+  useEffect(() => {
+    const handle = form.current;
+    if (!handle) return;
+    const found = lookedUpFields(addressDetail, handle.getValues('pincode'));
+    if (!found) return;
+    handle.setValues(found);
+    for (const [key, value] of Object.entries(found)) if (value) handle.removeError(key);
+  }, [addressDetail]);
+
+  const { pincodeErrorTitle, pincodeErrorDesc } = addressDetail;
+  useEffect(() => {
+    if (!pincodeErrorTitle || !pincodeErrorDesc || !form.current) return;
+    const handle = form.current;
+    blurPincode(handle);
+    dispatch(
+      popUpAction({
+        isShowModal: true,
+        modalTitle: String(pincodeErrorTitle),
+        modalDesc: String(pincodeErrorDesc),
+        onButtonPress: () => focusPincode(handle),
+      }),
+    );
+    dispatch(setPincodeError());
+  }, [dispatch, pincodeErrorTitle, pincodeErrorDesc]);
+
+  const onSubmit = (values: FormValues) => {
+    dispatch(setEnrolmentAddressDetail({ ...values, details: SAVED }));
+    if (nextScreen) dispatch(setCurrentScreen(nextScreen));
+    onFormSubmit?.();
+  };
+
+  const onClear = () => {
+    dispatch(clearEnrolmentData('addressDetail'));
+    const blank: FormValues = {};
+    for (const key of Object.keys(fields)) blank[key] = '';
+    form.current?.setValues(blank);
+    dispatch(setEnrolmentData('distDetails', { details: NOT_STARTED }));
+  };
+
+  const submitDisabled = isRetailer ? distDetails.selectedDistributor === '' : !isEditable;
+
+  return (
+    <View>
+      <FormBuilder
+        ref={form}
+        formFields={fields}
+        initialValues={initialValues}
+        onChange={(field: string, value: unknown, result: FieldCheckResult, isReplay?: boolean) =>
+          form.current &&
+          onAddressChange(
+            { form: form.current, dispatch, addressDetail, distDetails, isProfile },
+            field,
+            value,
+            result,
+            isReplay,
+          )
+        }
+        onSubmit={onSubmit}
+        onClear={onClear}
+        hideFormButtons={isProfile}
+      />
+      {isProfile ? (
+        <>
+          {isRetailer ? <DistDetails isEditable={isEditable} /> : null}
+          <View style={styles.button} {...testProps('testId')}>
+            <ButtonElement
+              btnTitle={isRetailer ? 'Proceed' : 'Submit'}
+              isDisabled={submitDisabled}
+              handlePress={() => form.current?.onFormSubmit()}
+              testId="addressDetails_submit"
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginVertical: moderateScale(12) } });

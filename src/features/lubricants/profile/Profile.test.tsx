@@ -1,0 +1,124 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/services/api';
+
+import { SIGNED_IN, tid } from '../enrolment/sections/sectionTestKit';
+import { currentRoute, renderLubesPage } from '../frame/lubesTestKit';
+import { setEnrolmentData } from '../store/enrolmentActions';
+
+import { Profile } from './Profile';
+
+const SAVED = { pending: false, completed: true, disabled: false };
+const seed = [
+  setEnrolmentData('basicProfile', {
+    details: SAVED,
+    name: 'Asha Verma',
+    shopName: 'Asha Motors',
+    designation: 'Owner',
+    mobile: '9876543210',
+    email: 'asha@example.com',
+    keepMeUpdate: true,
+  }),
+  setEnrolmentData('addressDetail', {
+    details: SAVED,
+    address1: '12 Market Road',
+    address2: '',
+    pincode: '411001',
+    city: 'Pune',
+    state: 'Maharashtra',
+    district: 'Pune',
+    taluka: 'Haveli',
+  }),
+  setEnrolmentData('distDetails', { details: SAVED, selectedDistributor: 'D-1' }),
+];
+
+let http: MockAdapter | undefined;
+afterEach(() => {
+  http?.restore();
+  http = undefined;
+});
+
+const open = (form: string, section = 'RETAILER') => {
+  http = new MockAdapter(apiClient);
+  http.onGet().reply(200, { region: 'Pune', state: 'Maharashtra', distributors: [{ id: 'D-1' }] });
+  const view = renderLubesPage(Profile, {
+    preloadedState: SIGNED_IN,
+    seed,
+    params: { form, title: 'Section ', section, subSection: 'Company', userId: '9876543210' },
+  });
+  fireEvent.press(screen.getByTestId(tid('profile_edit')));
+  return view;
+};
+
+const updates = (view: ReturnType<typeof open>) =>
+  view.lubesActions.filter((action) => action.type.startsWith('UPDATE_'));
+const partNames = (payload: unknown) => (payload as { name: string }[]).map((part) => part.name);
+const type = (field: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(tid(field)), value);
+
+describe('saving a profile section', () => {
+  it('a retailer who changes only the e-mail sends one update without the mobile number', async () => {
+    const view = open('basicProfile');
+    type('email', 'asha.verma@example.com');
+    fireEvent.press(screen.getByTestId(tid('basicProfile_proceed')));
+    await waitFor(() => expect(updates(view)).toHaveLength(1));
+    const [update] = updates(view);
+    expect(update?.type).toBe('UPDATE_RETAILER_BASIC_PROFILE');
+    expect(partNames(update?.payload)).toContain('basicProfile.email');
+    expect(partNames(update?.payload)).not.toContain('basicProfile.mobileNumber');
+    expect(screen.queryByText('Successfully saved the form')).toBeNull();
+  });
+
+  it('a changed shop name goes through the KYC popup and sends nothing yet', async () => {
+    const view = open('basicProfile');
+    type('shopName', 'Asha Auto Parts');
+    fireEvent.press(screen.getByTestId(tid('basicProfile_proceed')));
+    await waitFor(() => expect(screen.getByText('Successfully saved the form')).toBeTruthy());
+    expect(updates(view)).toEqual([]);
+    // the popup's button, drawn after the form's own Proceed
+    const popupButton = screen.getAllByText(/^proceed$/i).pop();
+    if (popupButton) await act(async () => fireEvent.press(popupButton));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'EditProfile',
+        params: { form: 'kycDetails', previousSection: 'basicProfile', isEditable: true },
+      }),
+    );
+    expect(updates(view)).toEqual([]);
+  });
+
+  it('a retailer address is never sent alone: it waits for the KYC step', async () => {
+    const view = open('addressDetails');
+    type('address1', '14 Market Road');
+    await waitFor(() => expect(screen.getByTestId(tid('addressDetails_submit'))).toBeEnabled());
+    fireEvent.press(screen.getByTestId(tid('addressDetails_submit')));
+    await waitFor(() => expect(screen.getByText('Successfully saved the form')).toBeTruthy());
+    expect(updates(view)).toEqual([]);
+  });
+
+  it('a mechanic address goes as its own update', async () => {
+    const view = open('addressDetails', 'MECHANIC');
+    type('address1', '14 Market Road');
+    fireEvent.press(screen.getByTestId(tid('addressDetails_submit')));
+    await waitFor(() =>
+      expect(updates(view).map((u) => u.type)).toEqual(['UPDATE_MECHANIC_ADDRESS']),
+    );
+    expect(updates(view)[0]?.payload).toMatchObject({
+      addressLine1: '14 Market Road',
+      pincode: '411001',
+    });
+  });
+
+  it('another persona sends nothing', async () => {
+    const view = open('basicProfile', 'DSR');
+    fireEvent.press(screen.getByTestId(tid('basicProfile_proceed')));
+    await act(async () => {});
+    expect(updates(view)).toEqual([]);
+  });
+
+  it('a section outside the five shows "Page not found"', () => {
+    open('somethingElse');
+    expect(screen.getByTestId(tid('not'))).toHaveTextContent('Page not found');
+  });
+});
