@@ -45,9 +45,11 @@ describe('the coupon result card', () => {
   });
 
   it('adds the list as numbers, a value that is no number counting 0', () => {
-    expect(
-      listFigures([{ amount: '10.5' }, { amount: 'abc' }, { amount: 4 }, {}]),
-    ).toEqual({ count: 4, total: 14.5, full: false });
+    expect(listFigures([{ amount: '10.5' }, { amount: 'abc' }, { amount: 4 }, {}])).toEqual({
+      count: 4,
+      total: 14.5,
+      full: false,
+    });
     expect(wholeRupees('12.9')).toBe(12);
   });
 

@@ -7,6 +7,7 @@ import { buildLubesRoutes, LUBES_ROUTE_NAMES, LUBES_ROUTES } from './lubesRouteT
 jest.mock('../dashboard/routes', () => ({
   dashboardRoutes: [{ name: 'DashboardPage', component: () => null }],
 }));
+jest.mock('../coupons/routes', () => ({ couponRoutes: [] }));
 
 const Screen: ScreenComponent = () => null;
 const row = (name: string): RouteRow => ({ name, component: Screen });

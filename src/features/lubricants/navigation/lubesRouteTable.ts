@@ -1,6 +1,7 @@
 import { SCREENS, type RouteRow, type ScreenComponent } from '@/app/navigation';
 import { loadComingSoon } from '@/features/home';
 
+import { couponRoutes } from '../coupons/routes';
 import { dashboardRoutes } from '../dashboard/routes';
 
 import { retailerRows } from './retailerRows';
@@ -63,6 +64,10 @@ export function buildLubesRoutes(lists: readonly (readonly RouteRow[])[]): Route
   return LUBES_ROUTE_NAMES.map((name) => byName.get(name) ?? { name, load: comingSoon });
 }
 
-export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([dashboardRoutes, retailerRows]);
+export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([
+  dashboardRoutes,
+  retailerRows,
+  couponRoutes,
+]);
 
 export const LUBES_INITIAL_ROUTE = 'DashboardPage';

@@ -68,7 +68,9 @@ function* applyScanResult(result: unknown, sent: unknown, withNavigation: boolea
   if (outcome.toDashboard) yield call(goToDashboard, reset);
 }
 
-const hasPosition = (position: LatLong): position is Extract<LatLong, { latitude: number }> => {
+export const hasPosition = (
+  position: LatLong,
+): position is Extract<LatLong, { latitude: number }> => {
   const { latitude, longitude } = asRecord(position);
   const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
   return filled(latitude) && filled(longitude);

@@ -20,7 +20,12 @@ export interface BonusVideoModalProps {
 }
 
 /** The bonus celebration over the summary card. */
-export function BonusVideoModal({ visible, bonusAmount, totalAmount, onClose }: BonusVideoModalProps) {
+export function BonusVideoModal({
+  visible,
+  bonusAmount,
+  totalAmount,
+  onClose,
+}: BonusVideoModalProps) {
   if (!visible) return null;
   const badge = String(generateCurrency(bonusAmount)).replace(/\s/g, '');
   return (
@@ -31,7 +36,10 @@ export function BonusVideoModal({ visible, bonusAmount, totalAmount, onClose }: 
           <Text style={styles.title}>{tsLubes('Congratulations')}</Text>
           <View style={styles.badge}>
             <Text
-              style={[styles.badgeText, { fontSize: moderateScale(isLargeBonus(bonusAmount) ? 22 : 30) }]}
+              style={[
+                styles.badgeText,
+                { fontSize: moderateScale(isLargeBonus(bonusAmount) ? 22 : 30) },
+              ]}
               testID="bonus_badge"
             >
               {badge}
@@ -68,5 +76,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.APP_YELLOW,
   },
   badgeText: { fontFamily: fonts.OpenSansBold, color: colors.DARK_GRAY_BLUE },
-  line: { fontFamily: fonts.OpenSansSemiBold, fontSize: moderateScale(15), color: colors.DARK_GRAY_BLUE },
+  line: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(15),
+    color: colors.DARK_GRAY_BLUE,
+  },
 });

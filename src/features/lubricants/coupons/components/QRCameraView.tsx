@@ -79,7 +79,8 @@ export function QRCameraView({
     const frameWidth = outcome.code.frameWidth;
     region.current = regionKeyFor(frameWidth);
     if (outcome.kind === 'blank') return;
-    if (frameWidth) setZoom((current) => zoomStep(current, calculateZoomFromQR(frameWidth, DEVICE)));
+    if (frameWidth)
+      setZoom((current) => zoomStep(current, calculateZoomFromQR(frameWidth, DEVICE)));
     onScanQr({ data: outcome.code.value });
   };
 

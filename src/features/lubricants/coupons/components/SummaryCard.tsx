@@ -27,7 +27,12 @@ function Row({ label, value, band = false }: { label: string; value: ReactNode; 
   );
   if (!band) return <View style={cardStyles.row}>{content}</View>;
   return (
-    <LinearGradient colors={BONUS_BAND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={cardStyles.row}>
+    <LinearGradient
+      colors={BONUS_BAND}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={cardStyles.row}
+    >
       {content}
     </LinearGradient>
   );
@@ -80,8 +85,14 @@ export function SummaryCard({ data }: { data: CouponModalProps }) {
         <Row label={tsLubes('TOTAL_COUPON_SCANNED')} value={figures.count} />
         <Row label={tsLubes('TOTAL_SCANNED_AMOUNT')} value={generateCurrency(figures.sum)} />
         <Row label={tsLubes('BONUS_AMOUNT')} value={generateCurrency(figures.sum)} band />
-        <Row label={tsLubes('TOTAL_AMOUNT_EARNED')} value={generateCurrency(amountOf(answer.amount))} />
-        <Row label={tsLubes('TDS_DEDUCTED')} value={generateCurrency(amountOf(answer.tdsDeducted))} />
+        <Row
+          label={tsLubes('TOTAL_AMOUNT_EARNED')}
+          value={generateCurrency(amountOf(answer.amount))}
+        />
+        <Row
+          label={tsLubes('TDS_DEDUCTED')}
+          value={generateCurrency(amountOf(answer.tdsDeducted))}
+        />
         <Row
           label={tsLubes('TOTAL_AMOUNT_CREDITED')}
           value={generateCurrency(amountOf(answer.amountTransferred))}
@@ -128,7 +139,10 @@ export function SummaryCard({ data }: { data: CouponModalProps }) {
             label={tsLubes('TOTAL_SCANNED_AMOUNT')}
             value={generateCurrency(wholeRupees(answer.amount))}
           />
-          <Row label={tsLubes('TDS_DEDUCTED')} value={generateCurrency(amountOf(answer.tdsDeducted))} />
+          <Row
+            label={tsLubes('TDS_DEDUCTED')}
+            value={generateCurrency(amountOf(answer.tdsDeducted))}
+          />
           <Row
             label={tsLubes('TOTAL_AMOUNT_CREDITED')}
             value={generateCurrency(amountOf(answer.amountTransferred))}
