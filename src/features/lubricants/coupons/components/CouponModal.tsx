@@ -4,6 +4,8 @@ import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { useLubesCommon } from '../../frame/useLubesCommon';
+import { limitTests } from '../../utils/scanGate';
 import { chooseCard, closeRule } from '../couponCards';
 
 import { AllreadyScanCard } from './AllreadyScanCard';
@@ -16,6 +18,9 @@ export type { CouponModalProps } from './couponModalTypes';
 /** The answer of the coupon scan endpoint: the scan, summary or failure card. */
 export function CouponModal(props: CouponModalProps) {
   const scanClickOrigin = useGlobalSelector((state) => state.lubes.scanClickOrigin);
+  const profile = useGlobalSelector((state) => state.lubes.lubesProfileData);
+  const persona = useLubesCommon((common) => common.profile.personaType);
+  const context = { persona, ...limitTests(profile) };
   const card = chooseCard(props.data);
 
   const hideModal = () => {
@@ -34,8 +39,8 @@ export function CouponModal(props: CouponModalProps) {
       testId="QR Code"
       useScrollView={Platform.OS === 'ios' && card === 'summary'}
     >
-      {card === 'summary' ? <SummaryCard data={props} /> : null}
-      {card === 'scan' ? <ScanCard data={props} /> : null}
+      {card === 'summary' ? <SummaryCard data={props} {...context} /> : null}
+      {card === 'scan' ? <ScanCard data={props} {...context} /> : null}
       {card === 'failure' ? <AllreadyScanCard data={props} /> : null}
     </CustomModal>
   );

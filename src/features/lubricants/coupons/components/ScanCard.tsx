@@ -1,30 +1,24 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useGlobalSelector } from '@/app/store';
 import { tsLubes } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 
-import { useLubesCommon } from '../../frame/useLubesCommon';
 import { generateCurrency } from '../../utils/generateCurrency';
-import { limitTests } from '../../utils/scanGate';
 import { listFigures, scannedLine, scanVideoFor, wholeRupees } from '../couponCards';
 
 import { cardStyles } from './cardStyles';
-import type { CouponModalProps } from './couponModalTypes';
+import type { CardContext, CouponModalProps } from './couponModalTypes';
 import { COUPON_VIDEOS } from './couponVideos';
 import { CouponVideo } from './CouponVideo';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One coupon accepted: its amount, the list so far, and scan another or submit. */
-export function ScanCard({ data }: { data: CouponModalProps }) {
+export function ScanCard({ data, persona, over }: { data: CouponModalProps } & CardContext) {
   const answer = data.data ?? {};
-  const persona = useLubesCommon((common) => common.profile.personaType);
-  const profile = useGlobalSelector((state) => state.lubes.lubesProfileData);
   const figures = useMemo(() => listFigures(data.couponList), [data.couponList]);
-  const { over } = limitTests(profile);
   return (
     <View style={cardStyles.card}>
       <Text style={cardStyles.heading}>{text(answer.messageTitle)}</Text>

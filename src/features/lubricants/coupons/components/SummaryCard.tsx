@@ -2,18 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalSelector } from '@/app/store';
 import { tsLubes } from '@/shared/i18n';
 import { verticalScale } from '@/shared/styles/scaling';
 
 import { imageUrls, lubesImageUrlSVG } from '../../images/lubesImages';
 import { generateCurrency } from '../../utils/generateCurrency';
-import { limitTests } from '../../utils/scanGate';
 import { amountOf, hasScheme, summaryFigures, wholeRupees } from '../couponCards';
 
 import { BonusVideoModal } from './BonusVideoModal';
 import { cardStyles } from './cardStyles';
-import type { CouponModalProps } from './couponModalTypes';
+import type { CardContext, CouponModalProps } from './couponModalTypes';
 
 const Currency = lubesImageUrlSVG.COUPON_CURRENCY;
 const BONUS_BAND = ['#FFC29D', '#FFDB9B'] as const;
@@ -51,10 +49,8 @@ const codeOf = (coupon: Record<string, unknown>): string =>
   String(coupon.runCode ?? coupon.qrCode ?? '');
 
 /** The collected list submitted: what was earned, in the scheme form or the plain one. */
-export function SummaryCard({ data }: { data: CouponModalProps }) {
+export function SummaryCard({ data, within }: { data: CouponModalProps } & CardContext) {
   const answer = data.data ?? {};
-  const profile = useGlobalSelector((state) => state.lubes.lubesProfileData);
-  const { within } = limitTests(profile);
   const figures = summaryFigures(answer);
   const scheme = hasScheme(answer);
   const [bonusShown, setBonusShown] = useState(false);

@@ -11,3 +11,13 @@ export interface CouponModalProps {
   yesButtonHandler?: () => void;
   retryHandler?: () => void;
 }
+
+/**
+ * What the cards need of the stores, read by the pop-up: its body is drawn in the app's portal,
+ * outside the lubricants store's provider.
+ */
+export interface CardContext {
+  persona: unknown;
+  within: boolean;
+  over: boolean;
+}
