@@ -32,6 +32,8 @@ const standIn = (name: string) => () => <Text>{`screen ${name}`}</Text>;
 export interface LubesRenderOptions {
   profile?: LubesProfile;
   preloadedState?: TestPreloadedState;
+  /** The page's route parameters. */
+  params?: Record<string, unknown>;
 }
 
 /**
@@ -40,7 +42,7 @@ export interface LubesRenderOptions {
  */
 export function renderLubesPage(
   Page: ComponentType,
-  { profile, preloadedState }: LubesRenderOptions = {},
+  { profile, preloadedState, params }: LubesRenderOptions = {},
 ) {
   const lubesStore = createLubesStore();
   if (profile) lubesStore.dispatch(getProfleSuccess(profile));
@@ -60,7 +62,7 @@ export function renderLubesPage(
   const view = renderWithProviders(
     <LubesStoreProvider store={lubesStore}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Page" component={Page} />
+        <Stack.Screen name="Page" component={Page} initialParams={params} />
         {STAND_INS.map((name) => (
           <Stack.Screen key={name} name={name} component={standIn(name)} />
         ))}

@@ -15,7 +15,6 @@ import type { FieldCheckResult, FormBuilderHandle } from '@/ui/form/types';
 import { Header } from '@/ui/header/Header';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
-import { COUPON_LENGTH } from '../../constants';
 import { Layout } from '../../frame/Layout';
 import { imageUrls } from '../../images/lubesImages';
 import { loadingAction } from '../../store/commonActions';
@@ -27,6 +26,7 @@ import { CouponModalCardWithScan } from '../components/CouponModalCardWithScan';
 import { HintCarousel, type HintCarouselHandle, type HintPage } from '../components/HintCarousel';
 import { LocationModal, type LocationState } from '../components/LocationModal';
 import { couponField, type OldCouponKey } from '../couponFields';
+import { entryStep } from '../manualEntryRules';
 import { manualEntryGuard } from '../scanGuards';
 
 const NEW_PAGES: readonly HintPage[] = [
@@ -149,23 +149,9 @@ export function CouponManualForm() {
 
   const onChange = (key: string, value: unknown, result: FieldCheckResult, isInitial?: boolean) => {
     if (isInitial) return;
-    const text = textOf(value);
-    const valid = !result.error;
-    if (key === 'qrCode') {
-      if (valid && text.length === COUPON_LENGTH.NEW_COUPON) void submit({ qrCode: text });
-    } else if (key === 'runNumber') {
-      entered.current.run = text;
-      if (!valid || text.length !== COUPON_LENGTH.RUN) return;
-      if (entered.current.rsn.length === COUPON_LENGTH.RSN) {
-        void submit({ rsnCode: entered.current.rsn, runCode: text });
-      } else form.current?.getReferences('rsnNumber');
-    } else if (key === 'rsnNumber') {
-      entered.current.rsn = text;
-      if (!valid || text.length !== COUPON_LENGTH.RSN) return;
-      if (entered.current.run.length === COUPON_LENGTH.RUN) {
-        void submit({ rsnCode: text, runCode: entered.current.run });
-      } else form.current?.getReferences('runNumber');
-    }
+    const step = entryStep(key, textOf(value), !result.error, entered.current);
+    if (step.kind === 'submit') void submit(step.payload);
+    else if (step.kind === 'focus') form.current?.getReferences(step.key);
   };
 
   const closeIconHandler = (leaveScreen: boolean) => {
