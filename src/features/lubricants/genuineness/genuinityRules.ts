@@ -121,6 +121,7 @@ export function nonGenuineForm(): Record<string, FormFieldConfig> {
         numberOfLines: 10,
         maxLength: BIG_REMARK_CHAR_LIMIT,
         textAlignVertical: 'top',
+        bottomRightText: commentsLeft(''),
       },
       validation: {
         minLength: {

@@ -8,6 +8,7 @@ jest.mock('../dashboard/routes', () => ({
   dashboardRoutes: [{ name: 'DashboardPage', component: () => null }],
 }));
 jest.mock('../coupons/routes', () => ({ couponRoutes: [] }));
+jest.mock('../genuineness/routes', () => ({ genuinenessRoutes: [] }));
 
 const Screen: ScreenComponent = () => null;
 const row = (name: string): RouteRow => ({ name, component: Screen });

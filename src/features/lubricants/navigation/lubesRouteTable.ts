@@ -3,6 +3,7 @@ import { loadComingSoon } from '@/features/home';
 
 import { couponRoutes } from '../coupons/routes';
 import { dashboardRoutes } from '../dashboard/routes';
+import { genuinenessRoutes } from '../genuineness/routes';
 
 import { retailerRows } from './retailerRows';
 
@@ -68,6 +69,7 @@ export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([
   dashboardRoutes,
   retailerRows,
   couponRoutes,
+  genuinenessRoutes,
 ]);
 
 export const LUBES_INITIAL_ROUTE = 'DashboardPage';
