@@ -9,6 +9,7 @@ jest.mock('../dashboard/routes', () => ({
 }));
 jest.mock('../coupons/routes', () => ({ couponRoutes: [] }));
 jest.mock('../genuineness/routes', () => ({ genuinenessRoutes: [] }));
+jest.mock('../rewards/routes', () => ({ rewardRoutes: [] }));
 
 const Screen: ScreenComponent = () => null;
 const row = (name: string): RouteRow => ({ name, component: Screen });

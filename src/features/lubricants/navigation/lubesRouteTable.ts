@@ -4,6 +4,7 @@ import { loadComingSoon } from '@/features/home';
 import { couponRoutes } from '../coupons/routes';
 import { dashboardRoutes } from '../dashboard/routes';
 import { genuinenessRoutes } from '../genuineness/routes';
+import { rewardRoutes } from '../rewards/routes';
 
 import { retailerRows } from './retailerRows';
 
@@ -70,6 +71,7 @@ export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([
   retailerRows,
   couponRoutes,
   genuinenessRoutes,
+  rewardRoutes,
 ]);
 
 export const LUBES_INITIAL_ROUTE = 'DashboardPage';
