@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
+import { asRecord } from '@/shared/utils/records';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
-import { useLubesCommon } from '../../frame/useLubesCommon';
+import { useLubesSelector } from '../../store/lubesStoreContext';
 import { limitTests } from '../../utils/scanGate';
 import { chooseCard, closeRule } from '../couponCards';
 
@@ -19,7 +20,7 @@ export type { CouponModalProps } from './couponModalTypes';
 export function CouponModal(props: CouponModalProps) {
   const scanClickOrigin = useGlobalSelector((state) => state.lubes.scanClickOrigin);
   const profile = useGlobalSelector((state) => state.lubes.lubesProfileData);
-  const persona = useLubesCommon((common) => common.profile.personaType);
+  const persona = useLubesSelector((state) => asRecord(asRecord(state.common).profile).personaType);
   const context = { persona, ...limitTests(profile) };
   const card = chooseCard(props.data);
 
