@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   },
   valid: {
     color: colors.WHITE,
-    fontFamily: fonts.OpenSansSemiBoldItalic,
+    fontFamily: fonts.OpenSansSemiBold,
+    fontStyle: 'italic',
     fontSize: moderateScale(12),
     textAlign: 'center',
   },
