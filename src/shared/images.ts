@@ -53,6 +53,10 @@ const IMAGE_FILES = {
   rv_profle_card_header_PLATINUM: require('../assets/images/pictures/rv_profle_card_header_PLATINUM.png'),
   rv_profle_card_header_PLATINUMPLUS: require('../assets/images/pictures/rv_profle_card_header_PLATINUMPLUS.png'),
   rv_profle_card_header_SIGNATURE: require('../assets/images/pictures/rv_profle_card_header_SIGNATURE.png'),
+  // scanner top bar: torch on, torch off, close
+  flashIcon: require('../assets/images/pictures/flashIcon.png'),
+  flashIconOff: require('../assets/images/pictures/flashIconOff.png'),
+  closeIcon: require('../assets/images/pictures/closeIcon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

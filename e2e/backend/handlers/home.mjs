@@ -171,7 +171,8 @@ export const homeRoutes = [
   { method: 'POST', path: `${K}/components/banner`, auth: 'user', handler: banners },
   { method: 'POST', path: `${K}/components/banner/tnc`, auth: 'user', handler: bannerConsent },
   { method: 'GET', path: `${K}/components/media`, auth: 'user', handler: mediaComponent },
-  { method: 'POST', path: '/lpg/v2/kavo/getMedia', auth: 'client', handler: media },
+  // the LPG client sends the user's token; the home asks before there is one
+  { method: 'POST', path: '/lpg/v2/kavo/getMedia', auth: 'any', handler: media },
   {
     method: 'GET',
     path: `${K}/rovanta/tnc/accountandmediadetails`,

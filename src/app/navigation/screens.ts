@@ -180,6 +180,11 @@ export const SCREENS = {
   pdfView: 'PdfView',
   gasBooking: 'GasBooking',
   RetailerCreateOrder: 'Create Order',
+
+  // the LPG cylinder check and request list, opened by the home outside the LPG mini-app
+  QrScanner: 'QrScanner',
+  CylinderDetail: 'CylinderDetail',
+  ServiceHome: 'ServiceHome',
 } as const;
 
 export type ScreenKey = keyof typeof SCREENS;

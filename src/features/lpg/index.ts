@@ -22,9 +22,15 @@ export type { RspDetails, RspDetailsAnswer } from './api/rspDetailsApi';
 // utils
 export { APP_LINK_SCHEME, isAllowedLink, isWebOrAppLink, openUrl } from './utils/openUrl';
 export { insertStringNthPosition } from './utils/insertStringNthPosition';
+export { capitalize, getFirstWords } from './utils/textHelpers';
+export { handleUpdateMobileResponse } from './profile/handleUpdateMobileResponse';
+export type { UpdateMobileOutcome } from './profile/handleUpdateMobileResponse';
 
 // components
 export { ButtonLPG } from './components/ButtonLPG';
 export type { ButtonLPGProps } from './components/ButtonLPG';
 export { CustomModalLpg } from './components/CustomModalLpg';
 export type { CustomModalLpgProps } from './components/CustomModalLpg';
+export { FlashView, UpdateNewMobileNumber } from './components/deferredComponents';
+export type { FlashViewProps } from './components/FlashView';
+export type { UpdateNewMobileNumberProps } from './profile/UpdateNewMobileNumber';

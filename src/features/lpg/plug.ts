@@ -32,5 +32,8 @@ export const lpgRoutes: FeatureRoutes = {
       load: () => lpgScreens().then((m) => m.LPGStack),
       options: { gestureEnabled: false },
     },
+    { name: SCREENS.QrScanner, load: () => lpgScreens().then((m) => m.ShellQrScanner) },
+    { name: SCREENS.CylinderDetail, load: () => lpgScreens().then((m) => m.ShellCylinderDetail) },
+    { name: SCREENS.ServiceHome, load: () => lpgScreens().then((m) => m.ShellServiceHome) },
   ],
 };

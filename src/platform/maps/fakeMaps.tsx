@@ -79,6 +79,16 @@ export function __moveMap(region: Region): void {
   maps.at(-1)?.current.onRegionChange?.(region);
 }
 
+/** The newest map comes to rest on `region`. */
+export function __completeMapMove(region: Region): void {
+  maps.at(-1)?.current.onRegionChangeComplete?.(region);
+}
+
+/** The newest map reports that it is ready. */
+export function __readyMap(): void {
+  maps.at(-1)?.current.onMapReady?.();
+}
+
 // ---------------------------------------------------------------------------- markers
 
 let markers: Live<MarkerProps>[] = [];

@@ -49,6 +49,8 @@ export function MapView({
   minZoomLevel,
   zoomTapEnabled,
   onRegionChange,
+  onRegionChangeComplete,
+  onMapReady,
   mapPadding,
   style,
   testID,
@@ -63,6 +65,10 @@ export function MapView({
       minZoomLevel={minZoomLevel}
       zoomTapEnabled={zoomTapEnabled}
       onRegionChange={onRegionChange ? (region) => onRegionChange(region) : undefined}
+      onRegionChangeComplete={
+        onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined
+      }
+      onMapReady={onMapReady}
       mapPadding={edgePadding(mapPadding)}
       style={style}
       testID={testID}

@@ -35,6 +35,10 @@ export interface MapViewProps {
   zoomTapEnabled?: boolean;
   /** Each time the shown region changes while the map moves. */
   onRegionChange?: (region: Region) => void;
+  /** Once the map has come to rest after a pan, a zoom or a move through the handle. */
+  onRegionChangeComplete?: (region: Region) => void;
+  /** Once, when the map can be moved. */
+  onMapReady?: () => void;
   /** Keeps the map's content clear of views laid over its edges (a search box). */
   mapPadding?: MapPadding;
   style?: StyleProp<ViewStyle>;

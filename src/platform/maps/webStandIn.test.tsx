@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
+
+import type { MapViewHandle } from './types';
 
 import { MapView } from './webStandIn';
 
@@ -23,4 +26,27 @@ describe('browser map stand-in', () => {
       expect(screen.getByTestId('station_map_centre').props.children).toBe('19.1136, 72.8697');
     },
   );
+});
+
+describe('the stand-in at rest', () => {
+  it('is ready on mount and comes to rest on every move through its handle', () => {
+    const onMapReady = jest.fn();
+    const onRegionChangeComplete = jest.fn();
+    const handle = createRef<MapViewHandle>();
+    render(
+      <MapView
+        mapRef={handle}
+        initialRegion={REGION}
+        onMapReady={onMapReady}
+        onRegionChangeComplete={onRegionChangeComplete}
+        testID="delivery_map"
+      />,
+    );
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    const next = { latitude: 22.5937, longitude: 78.9629, latitudeDelta: 35, longitudeDelta: 35 };
+    act(() => handle.current?.animateToRegion(next));
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(next);
+    expect(screen.getByTestId('delivery_map_centre').props.children).toBe('22.5937, 78.9629');
+  });
 });

@@ -22,13 +22,30 @@ const centreText = (region: Region | undefined): string =>
 export function MapView({
   mapRef,
   initialRegion,
+  onRegionChangeComplete,
+  onMapReady,
   mapPadding,
   style,
   testID,
   children,
 }: MapViewProps) {
   const [region, setRegion] = useState(initialRegion);
-  useImperativeHandle(mapRef, () => ({ animateToRegion: (next) => setRegion(next) }), []);
+  const listeners = useRef({ onRegionChangeComplete, onMapReady });
+  listeners.current = { onRegionChangeComplete, onMapReady };
+  // Nothing here pans or zooms, so a move through the handle is the map coming to rest.
+  useImperativeHandle(
+    mapRef,
+    () => ({
+      animateToRegion: (next) => {
+        setRegion(next);
+        listeners.current.onRegionChangeComplete?.({ ...next });
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    listeners.current.onMapReady?.();
+  }, []);
   // The padding keeps the centre and the markers out from under the views laid over the map.
   const inset = {
     paddingTop: styles.map.padding + (mapPadding?.top ?? 0),

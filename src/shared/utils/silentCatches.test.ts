@@ -92,6 +92,7 @@ const KEPT_QUIET: readonly string[] = [
   'features/lpg/store/lpgSaga.ts: the language applies here even when the server keeps the old preference',
   'features/lpg/store/preferencesSaga.ts: a failed read leaves the preferences as they were',
   'features/lpg/store/preferencesSaga.ts: as above',
+  'features/lpg/store/changeMobileSaga.ts: .catch(() => undefined), Only warms the image cache: the dialog loads the picture itself if this fails.',
   'features/lpg/widgets/UploadBox.tsx: A refused or failing camera ends the action without a word, as a cancel does.',
   'features/locator/utils/openMapApp.ts: fall through to Apple Maps',
   'features/support/screens/SMBuisnessSelection.tsx: .catch(() => undefined), No app taking the link is not worth a message.',

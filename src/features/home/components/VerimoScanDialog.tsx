@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SCREENS } from '@/app/navigation';
 import { ButtonLPG, CustomModalLpg } from '@/features/lpg';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -13,14 +14,12 @@ export interface VerimoScanDialogProps {
   setVisible: (visible: boolean) => void;
 }
 
-// Route of the cylinder QR scanner; it knows the home by this screen name.
-const QR_SCANNER = 'QrScanner';
-
 /** Explains the cylinder QR check and opens the scanner. */
 export function VerimoScanDialog({ visible, setVisible }: VerimoScanDialogProps) {
   const onScan = () => {
     setVisible(false);
-    openMiniAppRoute(QR_SCANNER, { screenName: 'solvoDashboard' });
+    // the scanner knows the home by this screen name
+    openMiniAppRoute(SCREENS.QrScanner, { screenName: 'solvoDashboard' });
   };
   return (
     <CustomModalLpg

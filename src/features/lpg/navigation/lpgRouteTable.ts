@@ -62,10 +62,22 @@ export const LPG_PRIVATE_ROWS: readonly LpgRouteRow<LpgPrivateRoute>[] = [
     name: 'SafetyClipInstructions',
     load: () => import('../safety/SafetyClipInstructions').then(screen),
   },
+  { name: 'Profile', load: () => import('../profile/Profile').then(screen) },
+  {
+    name: 'UpdateDeliveryLocation',
+    load: () => import('../profile/UpdateDeliveryLocation').then(screen),
+  },
+  { name: 'ServiceHome', load: () => import('../services/MyRequests').then(screen) },
+  { name: 'CreateService', load: () => import('../services/CreateServiceRequest').then(screen) },
+  { name: 'QrScanner', load: () => import('../profile/QrScanner').then(screen) },
+  { name: 'CylinderDetail', load: () => import('../profile/CylinderDetail').then(screen) },
 ];
 
 export const LPG_PUBLIC_ROWS: readonly LpgRouteRow<LpgPublicRoute>[] = [
   { name: 'ChangeLanguage', load: () => import('../language/ChangeLanguage').then(screen) },
+  { name: 'ChangeMobile', load: () => import('../profile/ChangeMobileNumber').then(screen) },
+  { name: 'ChangeMobileForm', load: () => import('../profile/ChangeMobileForm').then(screen) },
+  { name: 'EnterNewMobile', load: () => import('../profile/EnterNewMobileNumber').then(screen) },
 ];
 
 export const LPG_TAB_ROWS: readonly LpgRouteRow<LpgTabName>[] = [

@@ -9,12 +9,6 @@ const pendingRecord = { pending: false, data: {} as Record<string, unknown> };
 const waitingRecord = { pending: true, data: {} as Record<string, unknown> };
 
 export const getDistributorReducer = startsAs({ distributors: [] as unknown[], pending: false });
-export const distributorPortabilityReducer = startsAs({
-  getPending: false,
-  getData: {} as Record<string, unknown>,
-  submitPending: false,
-  submitData: {} as Record<string, unknown>,
-});
 export const getDistrictsReducer = startsAs(pendingList);
 export const eKYCReducer = startsAs({
   eKYC_ConsentDetails: waitingRecord,
@@ -35,29 +29,4 @@ export const enrollmentReducer = startsAs({ currentScreen: 0 } as Record<string,
 export const enrollmentStatusReducer = startsAs(pendingRecord);
 /** Feeds both `getStates` and `states`, so the two are always equal. */
 export const getStatesReducer = startsAs({ states: [] as unknown[], pending: false });
-export const mechanicServiceReducer = startsAs(pendingRecord);
-export const orderRefill = startsAs({
-  getHistory: { retCode: '0', retMsg: '', refillSubsidy: [] as unknown[] },
-  loading: true,
-});
-export const paymentReducer = startsAs({
-  payAndBook: { loading: true, data: {} as Record<string, unknown> },
-  history: { loading: true, data: [] as unknown[] },
-  paymentStatus: { status: -2, bookingId: '', transactionId: '' },
-  initPaymentResponse: null as Record<string, unknown> | null,
-});
-export const request = startsAs({
-  dbcData: {} as Record<string, unknown>,
-  dbCSuccessModal: false,
-  gasBookingData: {} as Record<string, unknown>,
-  gasBookingProcessing: null as boolean | null,
-});
-export const serviceStatusReducer = startsAs(waitingRecord);
 export const validateIfsc = startsAs(pendingRecord);
-export const changeMobileReducer = startsAs({
-  distributorList: pendingRecord,
-  registeredMobile: { triggerPending: false, verifyOtpPending: false, data: {} },
-  isCustomerExist: pendingRecord,
-  contactUpdate: pendingRecord,
-});
-export const getImageUrlReducer = startsAs({} as Record<string, Record<string, string>>);

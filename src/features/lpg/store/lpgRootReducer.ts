@@ -3,9 +3,8 @@ import { combineReducers } from 'redux';
 import { withClearStore } from '@/features/cards-common';
 
 import { commonReducer } from './commonReducer';
+import { changeMobileReducer, getImageUrlReducer } from './changeMobileSlices';
 import {
-  changeMobileReducer,
-  distributorPortabilityReducer,
   eKYCReducer,
   emailOtpReducer,
   enrollmentReducer,
@@ -13,17 +12,18 @@ import {
   getDistributorReducer,
   getDistrictsReducer,
   getDocList,
-  getImageUrlReducer,
   getStatesReducer,
-  mechanicServiceReducer,
-  orderRefill,
-  paymentReducer,
-  request,
-  serviceStatusReducer,
   validateIfsc,
 } from './familySlices';
 import { noInternetReducer } from './noInternetReducer';
+import { paymentReducer } from './paymentSlice';
 import { preferencesReducer } from './preferencesReducer';
+import { orderRefill, request } from './requestSlices';
+import {
+  distributorPortabilityReducer,
+  mechanicServiceReducer,
+  serviceStatusReducer,
+} from './serviceSlices';
 
 /** The 21 slices, in the order of the root state's keys. */
 export const lpgSlices = combineReducers({

@@ -1,8 +1,18 @@
 import type { Saga } from 'redux-saga';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { watchGetImageUrl, watchMobileNumberUpdate } from './changeMobileSaga';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { watchOrderRefill, watchPayAndBook, watchPayment, watchRequest } from './bookingSagas';
 import { watchGetPreferences } from './preferencesSaga';
+import {
+  watchGetDistributorPortabillity,
+  watchMechanicService,
+  watchRefillPortablity,
+  watchServiceStatus,
+  watchSetDistributorPortabillity,
+  watchUpdateDeliveryLocation,
+} from './serviceSagas';
 
 type Mode = 'latest' | 'every';
 
@@ -32,36 +42,27 @@ export const LPG_WATCHERS: readonly Saga[] = [
   watcherOf('watchDeDuplication', 'latest', [T.ENROLL_DE_DUPLICATION_SAGA]),
   watcherOf('watchNewConnection', 'latest', [T.ENROLL_NEW_CONNECTION_SAGA]),
   watcherOf('watchEnrollUpload', 'latest', [T.ENROLL_UPLOAD_DOCUMENT_SAGA]),
-  watcherOf('watchOrderRefill', 'latest', [T.GET_REFILL_HISTORY_REQUEST]),
+  watchOrderRefill,
   watcherOf('watchGetDocListByReg', 'latest', [T.GET_DOC_LIST_BY_REG_SAGA]),
-  watcherOf('watchRequest', 'latest', [T.CREATE_DBC_REQUEST, T.GAS_BOOKING_REQUEST]),
-  watcherOf('watchPayment', 'latest', [
-    T.CHECK_PAYMENT_STATUS,
-    T.GET_PAYMENT_HISTORY,
-    T.INTIALISE_PAYMENT,
-  ]),
-  watcherOf('watchPayAndBook', 'latest', [T.PAY_AND_BOOK_REQUEST]),
+  watchRequest,
+  watchPayment,
+  watchPayAndBook,
   watchGetPreferences,
-  watcherOf('watchMechanicService', 'every', [T.MECHANIC_SERVICE_REQUEST]),
-  watcherOf('watchGetDistributorPortabillity', 'every', [T.DISTRIBUTOR_PORTABILITY_GET_REQUEST]),
-  watcherOf('watchSetDistributorPortabillity', 'every', [T.DISTRIBUTOR_PORTABILITY_SET_REQUEST]),
-  watcherOf('watchServiceStatus', 'every', [T.SERVICE_STATUS_CHECK_REQUEST]),
+  watchMechanicService,
+  watchGetDistributorPortabillity,
+  watchSetDistributorPortabillity,
+  watchServiceStatus,
   watcherOf('watchEnrollmentStatus', 'latest', [T.ENROLL_STATUS_PENDING]),
   watcherOf('watchTriggerOtp', 'every', [T.EMAIL_OTP_TRIGGER_PENDING]),
   watcherOf('watchValidateOtp', 'every', [T.EMAIL_OTP_VERIFY_PENDING]),
-  watcherOf('watchMobileNumberUpdate', 'latest', [
-    T.VALIDATE_NEW_MOBILE_NUMBER,
-    T.UPDATE_NEW_MOBILE_NUMBER,
-    T.TRIGGER_REGISTERED_MOBILE_OTP,
-    T.VALIDATE_REGISTERED_MOBILE_OTP,
-  ]),
-  watcherOf('watchGetImageUrl', 'every', [T.GET_IMAGE_URL]),
-  watcherOf('watchRefillPortablity', 'latest', [T.CHNAGE_REFILL_PORTABILITY]),
+  watchMobileNumberUpdate,
+  watchGetImageUrl,
+  watchRefillPortablity,
   watcherOf('watchEKYC', 'latest', [
     T.GET_EKYC_CONSENT_REQUEST,
     T.GET_EKYC_TRANSACTION_REQUEST,
     T.SET_EKYC_ePARICHAY_REQUEST,
     T.UPDATE_EKYC_ePARICHAY_STATUS,
   ]),
-  watcherOf('watchUpdateDeliveryLocation', 'latest', [T.UPDATE_DELIVERY_LOCATION]),
+  watchUpdateDeliveryLocation,
 ];

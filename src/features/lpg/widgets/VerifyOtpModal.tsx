@@ -30,6 +30,8 @@ export interface VerifyOtpModalProps {
   mobileNumber: string;
   onOtpChange?: (code: string) => void;
   showError?: boolean;
+  /** The invalid-code line's text, when not the plain invalid-OTP one. */
+  errorText?: string;
   onResend?: () => void;
   resendPending?: boolean;
   /** When the last OTP was sent, in milliseconds since the epoch; each new value restarts the clock. */
@@ -60,6 +62,7 @@ export function VerifyOtpModal({
   mobileNumber,
   onOtpChange,
   showError = false,
+  errorText,
   onResend,
   resendPending = false,
   lastSentTimestamp,
@@ -133,7 +136,7 @@ export function VerifyOtpModal({
         <OtpInput numberOfInputs={6} isNumeric onOtpChange={onOtpChange} readSms />
         {showError && !isEkyc ? (
           <Text style={otpFormStyles.errorText} {...testProps(`${testId}_invalid`)}>
-            {tsLpg('OTP_INVALID')}
+            {errorText || tsLpg('OTP_INVALID')}
           </Text>
         ) : bannerText !== '' && bannerVisible ? (
           <View style={otpFormStyles.banner} {...testProps(`${testId}_banner`)}>

@@ -1,0 +1,199 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/app/navigation';
+import { tsLpg } from '@/shared/i18n';
+import { fonts } from '@/shared/styles/fonts';
+import { scalingFactor } from '@/shared/styles/scaling';
+import { asRecord } from '@/shared/utils/records';
+import { CheckboxField } from '@/ui/checkbox/CheckboxField';
+
+import { ButtonLPG } from '../components/ButtonLPG';
+import { CustomTextLpg } from '../components/CustomTextLpg';
+import {
+  BASE_IMAGE_NAME,
+  CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES,
+  CHANGE_MOBILE_NUMBER_VERIFICATION_MODE as MODES,
+} from '../constants/lpgCodeTables';
+import { FORM_LENGTH } from '../constants/lpgEnrolment';
+import { validateNewMobile, validateRegisteredMobileOtp } from '../store/changeMobileActions';
+import { useLpgDispatch } from '../store/lpgContext';
+import { tsWithRequired } from '../utils/lpgText';
+import { VerifyOtpModal } from '../widgets/VerifyOtpModal';
+
+import {
+  currentMobileSchema,
+  VERIFY_METHOD,
+  type CurrentMobileValues,
+} from './changeMobileSchemas';
+import { ProofField } from './ProofField';
+import { useSampleImages } from './useSampleImages';
+
+const SAMPLES = [BASE_IMAGE_NAME.SV_ID];
+const OTP_LENGTH = 6;
+
+/** The proof by the registered number: an OTP to it, or the connection's voucher number. */
+export function CurrentMobile() {
+  const dispatch = useLpgDispatch();
+  const images = useSampleImages(SAMPLES);
+  const { control, formState, getValues, setValue } = useForm<CurrentMobileValues>({
+    mode: 'all',
+    defaultValues: { registeredNumber: '', verifyMethod: VERIFY_METHOD.OTP, voucherId: '' },
+    resolver: yupResolver(currentMobileSchema(tsLpg)),
+  });
+  const method = useWatch({ control, name: 'verifyMethod' });
+  const [trigger, setTrigger] = useState({ pending: false, timestamp: '' });
+  const [checking, setChecking] = useState(false);
+  const [otpError, setOtpError] = useState(false);
+  const [otp, setOtp] = useState('');
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const shown = (name: keyof CurrentMobileValues) =>
+    formState.touchedFields[name] ? formState.errors[name]?.message : undefined;
+
+  const sendOtp = () => {
+    if (trigger.pending) return;
+    setTrigger((was) => ({ ...was, pending: true }));
+    dispatch(
+      validateNewMobile(
+        { contactNumber: getValues('registeredNumber'), registered: true },
+        (answer) => {
+          if (Number(asRecord(answer).statusCode) === CODES.SUCCESS) setDialogOpen(true);
+          setTrigger({ pending: false, timestamp: String(Date.now()) });
+        },
+      ),
+    );
+  };
+
+  const verify = () => {
+    if (otp.length !== OTP_LENGTH || checking) return;
+    const registered = getValues('registeredNumber');
+    setChecking(true);
+    dispatch(
+      validateRegisteredMobileOtp(
+        { userId: registered, otp, otpChannel: 'mobile', otpType: 'CONTACTUPDATE' },
+        (answer) => {
+          setChecking(false);
+          const token = asRecord(answer).token;
+          if (typeof token !== 'string') {
+            setOtpError(true);
+            return;
+          }
+          setDialogOpen(false);
+          navigate('EnterNewMobile', {
+            contactNumber: registered,
+            verificationMode: MODES.USING_CONTACT_NUMBER,
+            verificationParam: registered,
+            token,
+          });
+        },
+      ),
+    );
+  };
+
+  const proceed = () => {
+    const values = getValues();
+    if (values.verifyMethod === VERIFY_METHOD.OTP) {
+      sendOtp();
+      return;
+    }
+    navigate('EnterNewMobile', {
+      contactNumber: values.registeredNumber,
+      verificationMode: MODES.USING_SV_NUMBER,
+      verificationParam: values.voucherId,
+    });
+  };
+
+  return (
+    <View style={styles.form}>
+      <Controller
+        control={control}
+        name="registeredNumber"
+        render={({ field }) => (
+          <ProofField
+            labelKey="MOBILE_NUMBER"
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            error={shown('registeredNumber')}
+            maxLength={FORM_LENGTH.MOBILE}
+            testId="proof_registered_number"
+          />
+        )}
+      />
+      <CustomTextLpg style={styles.label} title={tsWithRequired('VERIFICATION_METHOD', tsLpg)} />
+      <View style={styles.methods}>
+        {(
+          [
+            [VERIFY_METHOD.OTP, 'OTP'],
+            [VERIFY_METHOD.VOUCHER, 'VOUCHER_ID'],
+          ] as const
+        ).map(([value, key]) => (
+          <CheckboxField
+            key={value}
+            isSquare={false}
+            chkTitle={tsLpg(key)}
+            isChecked={method === value}
+            onCheckHandler={() => setValue('verifyMethod', value, { shouldValidate: true })}
+            testId={`proof_method_${value}`}
+          />
+        ))}
+      </View>
+      {method === VERIFY_METHOD.VOUCHER ? (
+        <Controller
+          control={control}
+          name="voucherId"
+          render={({ field }) => (
+            <ProofField
+              labelKey="VOUCHER_ID"
+              value={field.value ?? ''}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+              error={shown('voucherId')}
+              sample={{ url: images[BASE_IMAGE_NAME.SV_ID], titleKey: 'DGCC_BOOKLET' }}
+              testId="proof_voucher"
+            />
+          )}
+        />
+      ) : null}
+      <ButtonLPG
+        label={tsLpg('CONTINUE')}
+        labelStyle={styles.bold}
+        isDisabled={!formState.isValid}
+        pending={trigger.pending && !dialogOpen}
+        onPress={proceed}
+      />
+      {dialogOpen ? (
+        <VerifyOtpModal
+          modalVisible
+          setModalVisible={setDialogOpen}
+          mobileNumber={getValues('registeredNumber')}
+          isMobileRegistered
+          lastSentTimestamp={trigger.timestamp}
+          onOtpChange={(code) => {
+            setOtp(code);
+            setOtpError(false);
+          }}
+          isOkButtonDisabled={otp.length !== OTP_LENGTH || otpError}
+          okButtonPending={checking}
+          onOkPress={verify}
+          onResend={sendOtp}
+          resendPending={trigger.pending}
+          showError={otpError}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, paddingTop: scalingFactor(8) },
+  label: { fontFamily: fonts.OpenSansSemiBold },
+  methods: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: scalingFactor(8),
+  },
+  bold: { fontFamily: fonts.OpenSansBold },
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/app/navigation';
+import { tsLpg } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore } from '@/test/createTestStore';
+
+import { renderLpgScreen } from '../lpgScreenKit';
+import { getDistDetailsSuccessAction, getUserDetailsAction } from '../store/lpgActions';
+import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
+import { createLpgTestStore } from '../store/lpgTestStore';
+
+import Profile from './Profile';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+
+const SIGNED_IN = '9345678901';
+const tid = (id: string) => testProps(id).testID;
+
+interface SentAction {
+  type: string;
+  payload?: Record<string, unknown>;
+  cb?: (answer: unknown) => void;
+}
+
+const RECORD = {
+  consumerName: 'Asha Verin',
+  consumerNumber: '7700112233',
+  consumerId: 'C-1',
+  distributorName: 'Verin Gas',
+  distMobileNumber1: '9822001100',
+};
+
+function openProfile(record: Record<string, unknown> = {}, disableContactUpdate = false) {
+  const globalStore = createTestStore({
+    auth: { customerId: SIGNED_IN },
+    solvo: { disableContactUpdate },
+    lpg: {
+      rspDetails: {
+        distDetails: { ...RECORD, ...record },
+        distDetailsLoading: false,
+        isMaintenance: false,
+      },
+    },
+  } as never);
+  const lpgStore = createLpgTestStore();
+  const sent: SentAction[] = [];
+  const dispatch = lpgStore.dispatch;
+  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: SentAction) => {
+    sent.push(action);
+    return dispatch(action as never);
+  }) as never);
+  const globalDispatch = jest.spyOn(globalStore, 'dispatch');
+  renderLpgScreen(<Profile />, { globalStore, lpgStore });
+  // the focus asks for the record again; the global worker answers from its cache
+  expect(globalDispatch).toHaveBeenCalledWith(getUserDetailsAction());
+  act(() => {
+    globalStore.dispatch(getDistDetailsSuccessAction({ ...RECORD, ...record }));
+  });
+  const checks = () => sent.filter(({ type }) => type === T.VALIDATE_NEW_MOBILE_NUMBER);
+  return { checks, sent, lpgStore };
+}
+
+const typeNumber = (number: string) => {
+  fireEvent.press(screen.getByTestId('profile_edit'));
+  fireEvent.changeText(screen.getByTestId(tid('profile_mobile')), number);
+};
+
+describe('the profile', () => {
+  it('shows the first five digits of the number, the consumer number and a contact without a trailing comma', () => {
+    openProfile();
+    expect(screen.getByDisplayValue('93456*****')).toBeTruthy();
+    expect(screen.getByDisplayValue('7700112233')).toBeTruthy();
+    expect(screen.getByDisplayValue('9822001100')).toBeTruthy();
+  });
+
+  it('shows consumerId where the record has no consumerNumber', () => {
+    openProfile({ consumerNumber: undefined });
+    expect(screen.getByDisplayValue('C-1')).toBeTruthy();
+  });
+
+  it('offers no edit control while contact updates are off', () => {
+    openProfile({}, true);
+    expect(screen.queryByTestId('profile_edit')).toBeNull();
+  });
+
+  it.each([
+    ['the signed-in number', SIGNED_IN, 'SAME_MOBILE_INVALID_MESSAGE'],
+    ['nine digits', '987654321', 'YUP_MOBILE_INVALID'],
+    ['a leading 5', '5876543210', 'YUP_MOBILE_INVALID'],
+  ])('refuses %s on SAVE and sends nothing', (_name, number, key) => {
+    const { checks } = openProfile();
+    typeNumber(number);
+    fireEvent.press(screen.getByText(tsLpg('SAVE')));
+    expect(screen.getByText(tsLpg(key))).toBeTruthy();
+    expect(checks()).toHaveLength(0);
+  });
+
+  it('sends one check for a double press, then opens the OTP dialog on 200', () => {
+    jest.useFakeTimers();
+    try {
+      const { checks } = openProfile();
+      typeNumber('9876500011');
+      fireEvent.press(screen.getByText(tsLpg('SAVE')));
+      act(() => jest.advanceTimersByTime(400));
+      fireEvent.press(screen.getByText(tsLpg('SAVE')));
+      expect(checks()).toHaveLength(1);
+      expect(checks()[0]?.payload).toEqual({ contactNumber: '9876500011', registered: false });
+      act(() => checks()[0]?.cb?.({ statusCode: 200 }));
+      expect(screen.getByTestId(tid('verify_otp_sent_to'))).toHaveTextContent(/9876500011/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('CANCEL puts the masked signed-in number back and drops the error', () => {
+    openProfile();
+    typeNumber('123');
+    fireEvent.press(screen.getByText(tsLpg('SAVE')));
+    fireEvent.press(screen.getByText(tsLpg('CANCEL')));
+    expect(screen.getByDisplayValue('93456*****')).toBeTruthy();
+    expect(screen.queryByText(tsLpg('YUP_MOBILE_INVALID'))).toBeNull();
+  });
+
+  it('opens the delivery location', () => {
+    openProfile();
+    fireEvent.press(screen.getByText('UPDATE DELIVERY LOCATION'));
+    expect(navigate).toHaveBeenCalledWith('UpdateDeliveryLocation');
+  });
+});

@@ -1,0 +1,73 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { tsLpg } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { scalingFactor } from '@/shared/styles/scaling';
+
+import { CustomTextLpg } from '../components/CustomTextLpg';
+import { showImageModal } from '../widgets/showImageModal';
+import { useLpgDispatch } from '../store/lpgContext';
+import { tsWithRequired } from '../utils/lpgText';
+import { InputText } from '../widgets/InputText';
+
+export interface ProofFieldProps {
+  labelKey: string;
+  value: string;
+  onChange: (text: string) => void;
+  onBlur: () => void;
+  error?: string;
+  maxLength?: number;
+  /** The sample picture beside the label, and its title key. */
+  sample?: { url?: string; titleKey: string };
+  testId: string;
+}
+
+/** A digits-only proof field under a required label, with its sample picture where it has one. */
+export function ProofField({
+  labelKey,
+  value,
+  onChange,
+  onBlur,
+  error,
+  maxLength,
+  sample,
+  testId,
+}: ProofFieldProps) {
+  const dispatch = useLpgDispatch();
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        <CustomTextLpg style={styles.label} title={tsWithRequired(labelKey, tsLpg)} />
+        {sample ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tsLpg(sample.titleKey)}
+            onPress={() => showImageModal(dispatch, tsLpg(sample.titleKey), sample.url ?? '')}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="information-outline" size={18} color={colors.APP_THEME} />
+          </Pressable>
+        ) : null}
+      </View>
+      <InputText
+        placeholderText={tsLpg(labelKey)}
+        fieldValue={value}
+        changeTextHandler={onChange}
+        fieldBlurHandler={onBlur}
+        fieldError={error}
+        keyboardType="number-pad"
+        numbersOnly
+        maxLength={maxLength}
+        testId={testId}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: scalingFactor(12) },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: fonts.OpenSansSemiBold, marginRight: scalingFactor(6) },
+});

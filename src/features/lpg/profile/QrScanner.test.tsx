@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/app/navigation';
+import { showError } from '@/app/overlays';
+import { __scanCodes, __scannerState, __setCodeScanningAvailable } from '@/platform/camera/fake';
+import { __setNetworkState } from '@/platform/network/fake';
+import { tsLpg } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import { renderLpgScreen } from '../lpgScreenKit';
+
+import { lookUpCylinder, type CylinderLookup } from './cylinderPartner';
+import QrScanner from './QrScanner';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+jest.mock('@/app/overlays', () => ({
+  ...jest.requireActual<object>('@/app/overlays'),
+  showError: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('./cylinderPartner', () => ({
+  ...jest.requireActual<object>('./cylinderPartner'),
+  lookUpCylinder: jest.fn(),
+}));
+
+let mockParams: Record<string, unknown> | undefined;
+const lookUp = jest.mocked(lookUpCylinder);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockParams = { screenName: 'DashboardHome' };
+});
+afterEach(() => jest.useRealTimers());
+
+// the scan handler's awaits: the network state, then the partner
+const settle = () => act(async () => undefined);
+
+describe('the cylinder scanner', () => {
+  it('opens the detail with the cylinder, and reads nothing more until the pause ends', async () => {
+    lookUp.mockResolvedValue({ found: true, cylinderInfo: { plantId: 'P1' } });
+    renderLpgScreen(<QrScanner />);
+    expect(__scannerState()).toEqual({ active: true, torch: false });
+    act(() => __scanCodes(['x?id=CYL1']));
+    act(() => __scanCodes(['x?id=CYL1']));
+    await settle();
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('CylinderDetail', {
+      screenName: 'DashboardHome',
+      cylinderInfo: { plantId: 'P1' },
+    });
+    act(() => jest.advanceTimersByTime(1999));
+    act(() => __scanCodes(['x?id=CYL1']));
+    await settle();
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    act(() => __scanCodes(['x?id=CYL1']));
+    await settle();
+    expect(lookUp).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, CylinderLookup, string | undefined]>([
+    ['a refusal with a code', { found: false, message: '104 Unknown QR' }, '104 Unknown QR'],
+    ['a refusal without one', { found: false }, undefined],
+  ])('after %s tells the snackbar what it can', async (_name, outcome, message) => {
+    lookUp.mockResolvedValue(outcome);
+    renderLpgScreen(<QrScanner />);
+    act(() => __scanCodes(['x?id=CYL1']));
+    await settle();
+    if (message) expect(showError).toHaveBeenCalledWith(message);
+    else expect(showError).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('drops a code read while offline', async () => {
+    __setNetworkState({ isConnected: false });
+    renderLpgScreen(<QrScanner />);
+    act(() => __scanCodes(['x?id=CYL1']));
+    await settle();
+    expect(lookUp).not.toHaveBeenCalled();
+  });
+
+  it('takes a typed code where the browser cannot read one, also without route parameters', async () => {
+    mockParams = undefined;
+    __setCodeScanningAvailable(false);
+    lookUp.mockResolvedValue({ found: true, cylinderInfo: {} });
+    renderLpgScreen(<QrScanner />);
+    fireEvent.changeText(screen.getByTestId(testProps('qr_typed_code').testID), ' x?id=CYL9 ');
+    fireEvent.press(screen.getByText(tsLpg('QR_CODE_CHECK')));
+    await settle();
+    expect(lookUp.mock.calls[0]?.[0]).toBe('x?id=CYL9');
+    expect(navigate).toHaveBeenCalledWith('CylinderDetail', {
+      screenName: undefined,
+      cylinderInfo: {},
+    });
+  });
+});

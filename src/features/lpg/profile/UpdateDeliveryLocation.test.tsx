@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getGeocodingAddress } from '@/features/locator';
+import { __completeMapMove, __getMapAnimations, __readyMap } from '@/platform/maps/fake';
+import { tsLpg } from '@/shared/i18n';
+import { createTestStore } from '@/test/createTestStore';
+
+import type { LpgModalRecord } from '../components/commonModalRules';
+import { renderLpgScreen } from '../lpgScreenKit';
+import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
+import { createLpgTestStore } from '../store/lpgTestStore';
+
+import UpdateDeliveryLocation from './UpdateDeliveryLocation';
+
+jest.mock('@/features/locator', () => ({
+  ...jest.requireActual<object>('@/features/locator'),
+  getGeocodingAddress: jest.fn(),
+}));
+
+const geocode = jest.mocked(getGeocodingAddress);
+
+const answerFor = (address: string, country: string) => ({
+  results: [
+    { types: ['plus_code'], formatted_address: 'QX7+2' },
+    {
+      types: ['street_address'],
+      formatted_address: address,
+      address_components: [{ types: ['country'], short_name: country }],
+    },
+  ],
+});
+
+const STORED = { customerLatitude: '19.0760', customerLongitude: '72.8777' };
+const rest = (latitude: number, longitude: number) => ({
+  latitude,
+  longitude,
+  latitudeDelta: 0.005,
+  longitudeDelta: 0.005,
+});
+
+interface SentAction {
+  type: string;
+  payload?: Record<string, unknown>;
+  cb?: (answer: unknown) => void;
+}
+
+function open(record: Record<string, unknown> = STORED) {
+  const globalStore = createTestStore({
+    auth: { customerId: '9345678901' },
+    lpg: {
+      rspDetails: {
+        distDetails: { consumerAddress: '4 Lake View', ...record },
+        distDetailsLoading: false,
+        isMaintenance: false,
+      },
+    },
+  } as never);
+  const lpgStore = createLpgTestStore();
+  const sent: SentAction[] = [];
+  const dispatch = lpgStore.dispatch;
+  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: SentAction) => {
+    sent.push(action);
+    return dispatch(action as never);
+  }) as never);
+  renderLpgScreen(<UpdateDeliveryLocation />, { globalStore, lpgStore });
+  const saves = () => sent.filter(({ type }) => type === T.UPDATE_DELIVERY_LOCATION);
+  const modal = () => lpgStore.getState().common.modal as LpgModalRecord & { visible?: boolean };
+  const stored = () => globalStore.getState().lpg.rspDetails.distDetails;
+  return { saves, modal, stored };
+}
+
+const deferred = () => {
+  let resolve: (value: unknown) => void = () => undefined;
+  const promise = new Promise<unknown>((done) => (resolve = done));
+  return { promise, resolve };
+};
+
+async function restOnMumbai() {
+  geocode.mockResolvedValueOnce(answerFor('12 Marine Drive, Mumbai', 'IN'));
+  await act(async () => __completeMapMove(rest(18.94, 72.82)));
+}
+
+const agreeAndSave = () => {
+  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(screen.getByText(tsLpg('SAVE_LOCATION')));
+};
+
+describe('the delivery point', () => {
+  it('opens on the stored point at close range', () => {
+    open();
+    act(() => __readyMap());
+    expect(__getMapAnimations().at(-1)).toEqual(rest(19.076, 72.8777));
+  });
+
+  it('keeps the answer of the latest rest when an older one comes back later', async () => {
+    open();
+    const older = deferred();
+    const newer = deferred();
+    geocode.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    act(() => {
+      __completeMapMove(rest(18.5, 73.8));
+      __completeMapMove(rest(18.94, 72.82));
+    });
+    await act(async () => newer.resolve(answerFor('12 Marine Drive, Mumbai', 'IN')));
+    await act(async () => older.resolve(answerFor('1 Old Road, Pune', 'IN')));
+    expect(screen.getByTestId('delivery_address')).toHaveTextContent('12 Marine Drive, Mumbai');
+    expect(geocode.mock.calls).toEqual([['18.5,73.8'], ['18.94,72.82']]);
+  });
+
+  it('refuses to save a point outside India', async () => {
+    const { saves } = open();
+    geocode.mockResolvedValueOnce(answerFor('Thamel, Kathmandu', 'NP'));
+    await act(async () => __completeMapMove(rest(27.71, 85.31)));
+    expect(screen.getByTestId('delivery_address')).toHaveTextContent('Thamel, Kathmandu');
+    agreeAndSave();
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('saves on "200" and copies the point into the consumer record', async () => {
+    const { saves, modal, stored } = open();
+    await restOnMumbai();
+    agreeAndSave();
+    expect(saves()[0]?.payload).toEqual({
+      customerLatitude: 18.94,
+      customerLongitude: 72.82,
+      mobileNo: '9345678901',
+    });
+    act(() => saves()[0]?.cb?.({ returnCode: '200' }));
+    expect(modal()).toMatchObject({
+      visible: true,
+      titleText: tsLpg('LOCATION_UPDATE_SUCCESS_TITLE'),
+    });
+    expect(stored()).toMatchObject({ customerLatitude: 18.94, customerLongitude: 72.82 });
+  });
+
+  it('on 400 shows the failure and leaves the stored point', async () => {
+    const { saves, modal, stored } = open();
+    await restOnMumbai();
+    agreeAndSave();
+    act(() => saves()[0]?.cb?.({ returnCode: 400 }));
+    expect(modal()).toMatchObject({
+      visible: true,
+      titleText: tsLpg('EKYC_VERIFICATION_ERROR'),
+      description: 'Something went wrong, please try again later',
+    });
+    expect(stored()).toMatchObject(STORED);
+  });
+});

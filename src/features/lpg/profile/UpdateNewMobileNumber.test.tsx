@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { tsLpg } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+import { createTestStore } from '@/test/createTestStore';
+
+import { renderLpgScreen } from '../lpgScreenKit';
+import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
+import { createLpgTestStore } from '../store/lpgTestStore';
+
+import { UpdateNewMobileNumber } from './UpdateNewMobileNumber';
+
+const SIGNED_IN = '9345678901';
+const tid = (id: string) => testProps(id).testID;
+
+interface SentAction {
+  type: string;
+  payload?: Record<string, unknown>;
+  cb?: (answer: unknown) => void;
+}
+
+function openForm(payloadParams: Record<string, unknown>, locked = true) {
+  const lpgStore = createLpgTestStore();
+  const sent: SentAction[] = [];
+  const dispatch = lpgStore.dispatch;
+  jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: SentAction) => {
+    sent.push(action);
+    return dispatch(action as never);
+  }) as never);
+  renderLpgScreen(
+    <UpdateNewMobileNumber
+      payloadParams={payloadParams}
+      newMobileNumber={SIGNED_IN}
+      disbaleField={locked}
+    />,
+    { globalStore: createTestStore({ auth: { customerId: SIGNED_IN } } as never), lpgStore },
+  );
+  const of = (type: string) => sent.filter((action) => action.type === type);
+  return { of, lpgStore };
+}
+
+const proofs = {
+  'OTP to the registered number': {
+    contactNumber: SIGNED_IN,
+    verificationMode: 4,
+    verificationParam: SIGNED_IN,
+    token: 'tk',
+  },
+  'voucher with the registered number': {
+    contactNumber: SIGNED_IN,
+    verificationMode: 2,
+    verificationParam: '77',
+  },
+  'the service-request road': {},
+};
+
+describe('UpdateNewMobileNumber', () => {
+  it.each([
+    ['OTP to the registered number', true],
+    ['voucher with the registered number', false],
+    ['the service-request road', false],
+  ] as const)('with %s refuses the current number: %s', (proof, refused) => {
+    const { of } = openForm(proofs[proof]);
+    fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+    expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(refused ? 0 : 1);
+    expect(screen.queryByText(tsLpg('SAME_MOBILE_INVALID_MESSAGE')) !== null).toBe(refused);
+  });
+
+  it('verifies with the OTP, the number and the proof, and keeps an inline failure in the dialog', () => {
+    const proof = proofs['voucher with the registered number'];
+    const { of } = openForm(proof);
+    fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+    act(() => of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.cb?.({ statusCode: 200 }));
+    const boxes = screen.getAllByTestId(/^test_otp_/);
+    '123456'.split('').forEach((digit, index) => fireEvent.changeText(boxes[index]!, digit));
+    fireEvent.press(screen.getByTestId(tid('verify_otp_verify')));
+    const update = of(T.UPDATE_NEW_MOBILE_NUMBER);
+    expect(update).toHaveLength(1);
+    expect(Object.entries(update[0]?.payload ?? {})).toEqual([
+      ['otp', '123456'],
+      ['newMobileNumber', SIGNED_IN],
+      ['contactNumber', SIGNED_IN],
+      ['verificationMode', 2],
+      ['verificationParam', '77'],
+    ]);
+    act(() => update[0]?.cb?.({ statusCode: 802 }));
+    expect(screen.getByTestId(tid('verify_otp_invalid'))).toHaveTextContent(
+      tsLpg('OTP_TOKEN_EXPIRED_DESC'),
+    );
+  });
+});

@@ -1,0 +1,78 @@
+import axios from 'axios';
+
+import { generateEncryptedCipherText, generateHashedKey } from '@/services/crypto';
+import {
+  CYLINDER_PARTNER_KEY_PREFIX,
+  LYNKIT_LOGIN_URL,
+  LYNKIT_PASSWORD,
+  LYNKIT_QR_DETAILS_URL,
+  LYNKIT_USERNAME,
+} from '@/services/config';
+import type { LatLong } from '@/shared/utils/app';
+import { asRecord } from '@/shared/utils/records';
+
+import { isPartnerSuccess, qrIdOf } from './cylinderRules';
+
+// The partner is an outside service: a client of its own, with none of the LPG client's token,
+// headers, interceptors or request log, so its credentials never reach a log.
+export const cylinderPartnerClient = axios.create({
+  maxRedirects: 5,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+export const LOGIN_FAILED = 'Error in establishing the connection. Try again.';
+export const LOOKUP_FAILED = 'Something went wrong while fetching QR details. Try again.';
+
+/** The login body; the key is made for this one time and dropped with the body. */
+export function partnerLoginBody(time: number) {
+  const key = generateHashedKey(`${CYLINDER_PARTNER_KEY_PREFIX}${time}`);
+  const credentials = JSON.stringify({ email: LYNKIT_USERNAME, password: LYNKIT_PASSWORD });
+  return { userDetail: generateEncryptedCipherText(credentials, key), time };
+}
+
+export type CylinderLookup =
+  { found: true; cylinderInfo: Record<string, unknown> } | { found: false; message?: string };
+
+// "101 Not found", or nothing when the partner gave no code.
+const partnerMessage = (body: Record<string, unknown>): string | undefined => {
+  const code = body.statusCode;
+  if (code === undefined || code === null || code === '') return undefined;
+  return `${String(code)} ${String(body.message ?? '')}`;
+};
+
+const positionFields = (position: LatLong) =>
+  'latitude' in position ? { latitude: position.latitude, longitude: position.longitude } : {};
+
+/** Logs in to the partner and asks for the cylinder behind a scanned code. */
+export async function lookUpCylinder(
+  scanned: string,
+  readPosition: () => Promise<LatLong>,
+  now: () => number = Date.now,
+): Promise<CylinderLookup> {
+  let login: Record<string, unknown>;
+  try {
+    login = asRecord(
+      (await cylinderPartnerClient.post(LYNKIT_LOGIN_URL, partnerLoginBody(now()))).data,
+    );
+  } catch {
+    return { found: false, message: LOGIN_FAILED };
+  }
+  if (!isPartnerSuccess(login.statusCode)) return { found: false, message: partnerMessage(login) };
+
+  const position = await readPosition();
+  const qrId = qrIdOf(scanned);
+  try {
+    const answer = await cylinderPartnerClient.post(
+      LYNKIT_QR_DETAILS_URL,
+      { ...(qrId === undefined ? {} : { qrId }), ...positionFields(position) },
+      // the token exactly as the partner gave it, with no scheme word
+      { headers: { Authorization: String(login.token ?? '') } },
+    );
+    const body = asRecord(answer.data);
+    return isPartnerSuccess(body.statusCode)
+      ? { found: true, cylinderInfo: asRecord(body.data) }
+      : { found: false, message: partnerMessage(body) };
+  } catch {
+    return { found: false, message: LOOKUP_FAILED };
+  }
+}

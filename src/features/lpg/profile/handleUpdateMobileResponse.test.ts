@@ -1,0 +1,103 @@
+import { clearDashboardData, solvoLogoutAction } from '@/app/store';
+
+import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
+import { clearModalAction } from '../store/lpgCommonActions';
+
+import { handleUpdateMobileResponse, notAllowedBeforeDate } from './handleUpdateMobileResponse';
+
+const NOT_ALLOWED = (month: string, day: string, year: string) =>
+  `Mobile number change not allowed before 30 days. Details was last changed on ${month}  ${day} ${year} 10:15 AM`;
+
+const run = (answer: unknown) => {
+  const dispatch = jest.fn();
+  const globalDispatch = jest.fn();
+  return {
+    outcome: handleUpdateMobileResponse(answer, dispatch, globalDispatch),
+    dispatch,
+    globalDispatch,
+  };
+};
+
+describe('handleUpdateMobileResponse', () => {
+  it.each(['onAction', 'onClose'] as const)(
+    'on 200 signs out by %s: the dialog cleared, then the app signed out and the home emptied',
+    (member) => {
+      const { outcome, dispatch, globalDispatch } = run({ statusCode: 200 });
+      expect(outcome).toMatchObject({
+        isPopup: true,
+        titleText: 'MOBILE_UPDATE_SUCCESS',
+        description: 'MOBILE_UPDATE_SCCESS_DESC',
+        buttonText: 'SIGN_IN',
+        iconJsx: SucessIcon,
+        errorCode: '',
+      });
+      outcome[member]();
+      expect(dispatch).toHaveBeenCalledWith(clearModalAction());
+      expect(globalDispatch.mock.calls).toEqual([[solvoLogoutAction()], [clearDashboardData()]]);
+    },
+  );
+
+  it.each<[string, unknown, boolean, unknown]>([
+    ['701', { statusCode: 701 }, false, 'OTP_INVALID'],
+    ['702 as text', { statusCode: '702' }, false, 'OTP_INVALID'],
+    ['802, kept in the OTP dialog', { statusCode: 802 }, false, 'OTP_TOKEN_EXPIRED_DESC'],
+    [
+      '602 with Jan, two blanks, 5 and 2024 as words 14 to 16',
+      { statusCode: 602, message: NOT_ALLOWED('Jan', '5', '2024') },
+      true,
+      {
+        text: 'MU_MOBILE_NUMBER_CHANGE_NOT_ALLOWED_BEFORE_XXX_DAYS_DETAILS_WAS_LAST_CHANGED_ON_XXXXXXXX_XXXX_XX',
+        interpolation: { date: '20-01-2024' },
+      },
+    ],
+    [
+      '602 whose words 14 to 16 form no date',
+      { statusCode: 602, message: NOT_ALLOWED('Foo', '5', '2024') },
+      true,
+      'MASTER_ERROR_MESSAGE',
+    ],
+    [
+      "602 with another consumer's number",
+      {
+        statusCode: 602,
+        message: 'Contact number 9876543210 registered with another Flamora consumer.',
+      },
+      true,
+      'MU_CONTACT_NUMBER_XXXXXXXXXX_REGISTERED_WITH_ANOTHER_FLAMORA_CONSUMER',
+    ],
+    [
+      '602 with another message',
+      { statusCode: 602, message: ' Consumer is blocked. ' },
+      true,
+      'MU_CONSUMER_IS_BLOCKED',
+    ],
+    ['602 with an empty message', { statusCode: 602, message: '' }, true, 'MASTER_ERROR_MESSAGE'],
+    ['703', { statusCode: 703 }, true, 'MASTER_ERROR_MESSAGE'],
+    ['a mapped failure', 'Bad Request', true, 'MASTER_ERROR_MESSAGE'],
+    ['no answer', undefined, true, 'MASTER_ERROR_MESSAGE'],
+  ])('%s', (_name, answer, isPopup, description) => {
+    const { outcome, dispatch, globalDispatch } = run(answer);
+    expect(outcome.isPopup).toBe(isPopup);
+    expect(outcome.description).toEqual(description);
+    if (isPopup) {
+      expect(outcome).toMatchObject({ titleText: 'FAILED', buttonText: '', iconJsx: FailedIcon });
+    } else {
+      expect(outcome).toMatchObject({ titleText: '', buttonText: '' });
+      expect(outcome.iconJsx).toBeUndefined();
+    }
+    outcome.onClose();
+    expect(dispatch.mock.calls).toEqual([[clearModalAction()]]);
+    expect(globalDispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('notAllowedBeforeDate', () => {
+  it.each([
+    ['dec', '25', '2023', '09-01-2024'],
+    ['FEB', '20', '2024', '06-03-2024'],
+    ['Feb', '31', '2024', undefined],
+    ['Jan', '5th', '2024', undefined],
+  ])('%s %s %s gives %s', (month, day, year, date) =>
+    expect(notAllowedBeforeDate(NOT_ALLOWED(month, day, year))).toBe(date),
+  );
+});

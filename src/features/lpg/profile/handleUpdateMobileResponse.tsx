@@ -1,0 +1,130 @@
+import dayjs from 'dayjs';
+import type { ReactElement } from 'react';
+
+import { clearDashboardData, solvoLogoutAction } from '@/app/store';
+import { asRecord } from '@/shared/utils/records';
+
+import { API_IDENTIFIERS, MONTH_VALUE } from '../constants/lpgMessageCodes';
+import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeTables';
+import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
+import { clearModalAction } from '../store/lpgCommonActions';
+import { getResponseMsgKey } from '../utils/handleMessage';
+import { formatDate } from '../utils/lpgText';
+
+type Dispatch = (action: { type: string }) => unknown;
+
+export type UpdateMobileDescription =
+  string | { text: string; interpolation: Record<string, string> };
+
+/** What a contact-update answer shows: the LPG dialog, or a line in the OTP dialog. */
+export interface UpdateMobileOutcome {
+  isPopup: boolean;
+  onClose: () => void;
+  onAction: () => void;
+  buttonText: string;
+  titleText: string;
+  iconJsx?: ReactElement;
+  description: UpdateMobileDescription;
+  errorCode: '';
+}
+
+const NOT_ALLOWED_BEFORE = 'MOBILE_NUMBER_CHANGE_NOT_ALLOWED_BEFORE_';
+const ANOTHER_CONSUMER = 'REGISTERED_WITH_ANOTHER_FLAMORA_CONSUMER';
+const DAYS_AFTER_LAST_CHANGE = 15;
+
+/**
+ * Words 14 to 16 of the message are the month, day and year of the last change; the date shown
+ * is always 15 days on, whatever number of days the message states. No date, no text.
+ */
+export function notAllowedBeforeDate(message: string): string | undefined {
+  const words = message.replace(/\s+/g, ' ').trim().split(' ');
+  const [month, day, year] = words.slice(13, 16);
+  const monthIndex = MONTH_VALUE.indexOf(
+    (month ?? '').toLowerCase() as (typeof MONTH_VALUE)[number],
+  );
+  if (monthIndex < 0 || !/^\d{1,2}$/.test(day ?? '') || !/^\d{4}$/.test(year ?? '')) {
+    return undefined;
+  }
+  const last = dayjs(new Date(Number(year), monthIndex, Number(day)));
+  // 31 Feb would roll into March: such a day is no date
+  if (last.date() !== Number(day)) return undefined;
+  return formatDate(last.add(DAYS_AFTER_LAST_CHANGE, 'day'), true);
+}
+
+const describe602 = (message: unknown): UpdateMobileDescription => {
+  const key = getResponseMsgKey(message) ?? '';
+  if (key.includes(NOT_ALLOWED_BEFORE)) {
+    const date = notAllowedBeforeDate(String(message));
+    return date
+      ? {
+          text: 'MU_MOBILE_NUMBER_CHANGE_NOT_ALLOWED_BEFORE_XXX_DAYS_DETAILS_WAS_LAST_CHANGED_ON_XXXXXXXX_XXXX_XX',
+          interpolation: { date },
+        }
+      : 'MASTER_ERROR_MESSAGE';
+  }
+  if (key.includes(ANOTHER_CONSUMER)) {
+    return 'MU_CONTACT_NUMBER_XXXXXXXXXX_REGISTERED_WITH_ANOTHER_FLAMORA_CONSUMER';
+  }
+  return key ? `${API_IDENTIFIERS.MOBILE_UPDATE}_${key}` : 'MASTER_ERROR_MESSAGE';
+};
+
+/** Maps the contact update's answer (a body, a mapped failure or nothing) to what the user sees. */
+export function handleUpdateMobileResponse(
+  answer: unknown,
+  dispatch: Dispatch,
+  globalDispatch: Dispatch,
+): UpdateMobileOutcome {
+  const clear = () => {
+    dispatch(clearModalAction());
+  };
+  const base = {
+    onClose: clear,
+    onAction: () => undefined,
+    buttonText: '',
+    titleText: '',
+    errorCode: '' as const,
+  };
+  const body = asRecord(answer);
+  const code = body.statusCode === undefined ? undefined : Number(body.statusCode);
+  switch (code) {
+    case CODES.SUCCESS: {
+      // the next sign-in must use the new number
+      const signOut = () => {
+        dispatch(clearModalAction());
+        globalDispatch(solvoLogoutAction());
+        globalDispatch(clearDashboardData());
+      };
+      return {
+        ...base,
+        isPopup: true,
+        onClose: signOut,
+        onAction: signOut,
+        buttonText: 'SIGN_IN',
+        titleText: 'MOBILE_UPDATE_SUCCESS',
+        iconJsx: SucessIcon,
+        description: 'MOBILE_UPDATE_SCCESS_DESC',
+      };
+    }
+    case CODES.OTP_EXPIRED:
+    case CODES.INVALID_OTP:
+      return { ...base, isPopup: false, description: 'OTP_INVALID' };
+    case CODES.INVALID_TOKEN:
+      return { ...base, isPopup: false, description: 'OTP_TOKEN_EXPIRED_DESC' };
+    case CODES.ROZUDED_ERROR:
+      return {
+        ...base,
+        isPopup: true,
+        titleText: 'FAILED',
+        iconJsx: FailedIcon,
+        description: describe602(body.message),
+      };
+    default:
+      return {
+        ...base,
+        isPopup: true,
+        titleText: 'FAILED',
+        iconJsx: FailedIcon,
+        description: 'MASTER_ERROR_MESSAGE',
+      };
+  }
+}

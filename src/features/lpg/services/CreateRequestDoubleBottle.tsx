@@ -1,0 +1,129 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goBack, navigate } from '@/app/navigation';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { tsLpg } from '@/shared/i18n';
+import { scalingFactor } from '@/shared/styles/scaling';
+import { asRecord } from '@/shared/utils/records';
+import { Card } from '@/ui/cards/Card';
+
+import { ButtonLPG } from '../components/ButtonLPG';
+import { CustomTextLpg } from '../components/CustomTextLpg';
+import { common } from '../constants/lpgConstants';
+import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
+import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
+import { createDBCCLEARAction, createDBCRequestAction } from '../store/bookingActions';
+import { getUserDetailsAction } from '../store/lpgActions';
+import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
+import { useLpgDispatch } from '../store/lpgContext';
+import { handleMessage } from '../utils/handleMessage';
+
+import { secondCylinderOutcome } from './requestKinds';
+import { useSliceChange } from './useSliceChange';
+
+/** The second-cylinder request under the double-bottle scheme. */
+export function CreateRequestDoubleBottle() {
+  const dispatch = useLpgDispatch();
+  const globalDispatch = useGlobalDispatch();
+  const consumerId = useGlobalSelector((state) => state.lpg.rspDetails.distDetails?.consumerId);
+
+  const leave = () => {
+    dispatch(clearModalAction());
+    goBack();
+  };
+  const toDashboard = () => {
+    dispatch(clearModalAction());
+    navigate('DashboardHome');
+  };
+
+  useSliceChange(
+    (state) => asRecord(state.request.dbcData).retMsg,
+    (retMsg) => {
+      if (typeof retMsg !== 'string' || retMsg === '') return;
+      const outcome = secondCylinderOutcome(retMsg);
+      if (outcome === 'booked') {
+        globalDispatch(getUserDetailsAction(true));
+        dispatch(
+          setModalAction({
+            visible: true,
+            iconJsx: SucessIcon,
+            titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
+            description: tsLpg('MASTER_SUCCESS_MESSAGE'),
+            buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
+            onAction: toDashboard,
+            onClose: leave,
+          }),
+        );
+        return;
+      }
+      if (outcome === 'alreadyPresent') {
+        dispatch(
+          setModalAction({
+            visible: true,
+            iconJsx: FailedIcon,
+            titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
+            description: tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER'),
+            buttonText: '',
+            onClose: leave,
+          }),
+        );
+        return;
+      }
+      const message = handleMessage(API_IDENTIFIERS.DBC_REQUEST, retMsg);
+      const succeeded = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.SUCCESS);
+      const failed = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.ERROR);
+      dispatch(
+        setModalAction({
+          visible: true,
+          iconJsx: succeeded ? SucessIcon : FailedIcon,
+          titleText:
+            message.modalTitle ||
+            tsLpg(failed ? 'DISTRIBUTOR_REQUEST_FAILED' : 'DISTRIBUTOR_REQUEST_SUBMITTED'),
+          description: message.modalDescription,
+          errorCode: message.errorCode,
+          buttonText: message.action || tsLpg('BUTTON_OKAY'),
+          onAction: toDashboard,
+          onClose: leave,
+        }),
+      );
+    },
+  );
+
+  useEffect(
+    () => () => {
+      dispatch(clearModalAction());
+      dispatch(createDBCCLEARAction());
+    },
+    [dispatch],
+  );
+
+  const submit = async () => {
+    const deviceId = await common.DEVICE_UNIQUE_ID();
+    dispatch(
+      createDBCRequestAction({
+        deviceId,
+        clientIP: common.CLIENT_IP,
+        consumerId,
+        osInfo: common.OS,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <CustomTextLpg title={tsLpg('SERVICE_REQUEST_DESCRIPTION')} />
+      <Card cardStyles={styles.card}>
+        <CustomTextLpg title={tsLpg('SERVICE_REQUEST_DROPDOWN_DOUBLE_GAS_DESC')} />
+      </Card>
+      <ButtonLPG label={tsLpg('SERVICE_REQUEST_SUBMIT')} onPress={() => void submit()} />
+    </View>
+  );
+}
+
+export { CreateRequestDoubleBottle as CreateRequestDoubleGas };
+
+const styles = StyleSheet.create({
+  container: { paddingVertical: scalingFactor(12) },
+  card: { padding: scalingFactor(12), marginVertical: scalingFactor(12) },
+});

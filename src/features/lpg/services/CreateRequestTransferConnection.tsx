@@ -1,0 +1,220 @@
+import { memo, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { goBack, navigate } from '@/app/navigation';
+import { useGlobalDispatch } from '@/app/store';
+import { tsLpg } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { scalingFactor } from '@/shared/styles/scaling';
+import { asRecord } from '@/shared/utils/records';
+import { Card } from '@/ui/cards/Card';
+
+import LPG_API from '../api/lpgEndPoints';
+import { ButtonLPG } from '../components/ButtonLPG';
+import { CustomTextLpg } from '../components/CustomTextLpg';
+import { DESTINATION_DISTRIBUTOR_OMC } from '../constants/destinationOmc';
+import {
+  API_IDENTIFIERS,
+  DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE,
+  ERROR_CONST,
+  RESPONSE_MSG,
+} from '../constants/lpgMessageCodes';
+import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
+import { Loader } from '../frame/Loader';
+import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
+import { getUserDetailsAction } from '../store/lpgActions';
+import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
+import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import {
+  cleaDdistributorPortabilityStore,
+  distributorPorabilityGetRequestAction,
+  distributorPortabilitySetRequestAction,
+} from '../store/serviceActions';
+import { handleMessage } from '../utils/handleMessage';
+import { openUrl } from '../utils/openUrl';
+
+import { transferTargets } from './requestKinds';
+import { useSliceChange } from './useSliceChange';
+
+type Distributor = Record<string, unknown>;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const openDirections = (distributor: Distributor) => {
+  const at = `${text(distributor.latitude)},${text(distributor.longitude)}`;
+  void openUrl(`${LPG_API.GOOGLE_MAPS_APP}${at}`, `${LPG_API.GOOGLE_MAPS}'${at}'`);
+};
+
+interface CardProps {
+  distributor: Distributor;
+  selected: boolean;
+  onSelect: (code: string) => void;
+}
+
+const DistributorCard = memo(function DistributorCard({
+  distributor,
+  selected,
+  onSelect,
+}: CardProps) {
+  const Direction = lpgImageUrlSVG.Direction;
+  const contact = text(distributor.contactDetails);
+  return (
+    <Card
+      cardStyles={[styles.card, selected ? styles.selected : null]}
+      onPress={() => onSelect(text(distributor.distCode))}
+      accessibilityState={{ selected }}
+    >
+      <View style={styles.nameRow}>
+        <CustomTextLpg style={styles.name} title={text(distributor.distributorName)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tsLpg('DIRECTIONS')}
+          onPress={() => openDirections(distributor)}
+          style={styles.direction}
+        >
+          <Direction width={22} height={22} />
+        </Pressable>
+      </View>
+      <CustomTextLpg numberOfLines={1} title={text(distributor.address)} />
+      {contact.length > 1 ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openUrl(`${LPG_API.CALL}${contact}`)}
+        >
+          <CustomTextLpg style={styles.contact} title={contact} />
+        </Pressable>
+      ) : null}
+    </Card>
+  );
+});
+
+/** The transfer of the connection to another distributor. */
+export function CreateRequestTransferConnection() {
+  const dispatch = useLpgDispatch();
+  const globalDispatch = useGlobalDispatch();
+  const { getPending, getData, submitPending } = useLpgSelector(
+    (state) => state.distributorPortability,
+  );
+  const [selected, setSelected] = useState('');
+  const list = asRecord(getData).distDetails;
+  const targets = transferTargets(Array.isArray(list) ? list.map(asRecord) : []);
+
+  const transfer = (code: string) =>
+    dispatch(
+      distributorPortabilitySetRequestAction({
+        destinationDistributorCode: code,
+        portabilityReason: '1',
+        distributorSearchType: '1',
+        destinationDistributorOmc: DESTINATION_DISTRIBUTOR_OMC.TRANSFER_CONNECTION,
+      }),
+    );
+
+  useEffect(() => {
+    dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
+    return () => {
+      dispatch(clearModalAction());
+      dispatch(cleaDdistributorPortabilityStore());
+    };
+  }, [dispatch]);
+
+  useSliceChange(
+    (state) => asRecord(state.distributorPortability.submitData).returnMsg,
+    (returnMsg, state) => {
+      if (typeof returnMsg !== 'string' || returnMsg === '') return;
+      globalDispatch(getUserDetailsAction(true));
+      const close = () => {
+        dispatch(clearModalAction());
+        goBack();
+      };
+      const toDashboard = () => {
+        dispatch(clearModalAction());
+        navigate('DashboardHome');
+      };
+      if (returnMsg.toLowerCase().startsWith(RESPONSE_MSG.CREATE_PORTABILITY.STARTS_WITH.SUCCESS)) {
+        const consumerId = returnMsg.trim().split(/\s+/).pop() ?? '';
+        dispatch(
+          setModalAction({
+            visible: true,
+            iconJsx: SucessIcon,
+            titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
+            description: `${tsLpg('TRANSFER_CONNECTION_SUCESS')} ${consumerId}`,
+            buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
+            onAction: toDashboard,
+            onClose: close,
+          }),
+        );
+        return;
+      }
+      const code = Number(asRecord(state.distributorPortability.submitData).returnCode);
+      const message = handleMessage(
+        API_IDENTIFIERS.CREATE_PORTABILITY,
+        returnMsg,
+        DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE[code] ?? '',
+      );
+      const failed = message.typeOfAction === String(ERROR_CONST.ACTION_TYPES.ERROR);
+      const action = message.action ?? '';
+      dispatch(
+        setModalAction({
+          visible: true,
+          iconJsx: failed ? FailedIcon : SucessIcon,
+          titleText:
+            message.modalTitle ||
+            tsLpg(failed ? 'DISTRIBUTOR_REQUEST_FAILED' : 'DISTRIBUTOR_REQUEST_SUBMITTED'),
+          description: message.modalDescription,
+          errorCode: message.errorCode,
+          buttonText: action || tsLpg('BUTTON_OKAY'),
+          onAction: () => {
+            if (action === ERROR_CONST.ACTIONS.BACK_TO_MY_DASHBOARD) {
+              toDashboard();
+              return;
+            }
+            close();
+            if (action === ERROR_CONST.ACTIONS.TRY_AGAIN && selected) transfer(selected);
+          },
+          onClose: close,
+        }),
+      );
+    },
+  );
+
+  if (getPending) return <Loader loaderStyle={styles.transparent} />;
+
+  return (
+    <View style={styles.container}>
+      <FlatList
+        data={targets}
+        keyExtractor={(item) => text(item.distCode)}
+        renderItem={({ item }) => (
+          <DistributorCard
+            distributor={item}
+            selected={text(item.distCode) === selected}
+            onSelect={setSelected}
+          />
+        )}
+        ListEmptyComponent={
+          <CustomTextLpg style={styles.empty} title={tsLpg('TRANSFER_CONNECTION_EMPTY_LABEL')} />
+        }
+      />
+      <ButtonLPG
+        label={tsLpg('TRANSFER_CONNECTION_SUBMIT')}
+        isDisabled={!selected}
+        pending={submitPending}
+        onPress={() => transfer(selected)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingVertical: scalingFactor(12) },
+  transparent: { backgroundColor: 'transparent' },
+  card: { padding: scalingFactor(12), marginBottom: scalingFactor(10) },
+  selected: { backgroundColor: colors.LIGHT_APP_THEME },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { width: '90%', fontFamily: fonts.OpenSansBold },
+  direction: { width: '10%', alignItems: 'flex-end' },
+  contact: { color: colors.APP_THEME, marginTop: scalingFactor(4) },
+  empty: { textAlign: 'center', marginTop: scalingFactor(24) },
+});

@@ -1,0 +1,155 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Image } from 'react-native';
+import createSagaMiddleware from 'redux-saga';
+import { all } from 'redux-saga/effects';
+
+import { tsLpg } from '@/shared/i18n';
+
+import lpgApiClient from '../api/lpgApiClient';
+
+import { validateNewMobile } from './changeMobileActions';
+import { watchGetImageUrl, watchMobileNumberUpdate } from './changeMobileSaga';
+import { getImageUrlAction } from './lpgCommonActions';
+import { lpgRootReducer } from './lpgRootReducer';
+
+let mock: MockAdapter;
+
+const startStore = () => {
+  const sagas = createSagaMiddleware();
+  const store = configureStore({ reducer: lpgRootReducer, middleware: () => new Tuple(sagas) });
+  sagas.run(function* () {
+    yield all([watchMobileNumberUpdate(), watchGetImageUrl()]);
+  });
+  return store;
+};
+
+const modalOf = (store: ReturnType<typeof startStore>) => store.getState().common.modal;
+
+beforeEach(() => {
+  mock = new MockAdapter(lpgApiClient);
+});
+afterEach(() => mock.restore());
+
+describe('the number check', () => {
+  it.each<[string, unknown, boolean, [string, string] | undefined]>([
+    ['200', { statusCode: 200 }, false, undefined],
+    [
+      '602 for the registered number',
+      { statusCode: 602 },
+      true,
+      [
+        'FAILED',
+        'MU_VERIFICATION_MOBILE_NUMBER_DOES_NOT_MATCH_WITH_YOUR_RECORDS_KINDLY_CONTACT_YOUR_DISTRIBUTOR_FOR_ASSISTANCE',
+      ],
+    ],
+    ['602 for a new number', { statusCode: '602' }, false, ['FAILED', 'DD_PHONE_ERROR']],
+    ['703', { statusCode: 703 }, true, ['OTP_THRESHOLD_TITLE', 'MOBILE_OTP_THRESHOLD_DESC']],
+    ['601', { statusCode: 601 }, false, ['FAILED', 'MASTER_ERROR_MESSAGE']],
+    ['an empty body', '', false, ['FAILED', 'MASTER_ERROR_MESSAGE']],
+    ['801, left to the caller', { statusCode: 801 }, false, undefined],
+  ])(
+    'answered %s: the callback gets the body, then the dialog',
+    async (_n, body, registered, dialog) => {
+      mock.onPost('/isCustomerExist').reply(200, body);
+      const store = startStore();
+      const cb = jest.fn();
+      store.dispatch(validateNewMobile({ contactNumber: '9876500000', registered }, cb));
+      await waitFor(() => expect(cb).toHaveBeenCalledWith(body));
+      expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual({
+        contactNumber: '9876500000',
+        registered,
+      });
+      if (!dialog) {
+        expect(modalOf(store).visible).toBeFalsy();
+        return;
+      }
+      expect(modalOf(store)).toMatchObject({
+        visible: true,
+        showCloseIcon: true,
+        buttonText: '',
+        titleText: tsLpg(dialog[0]),
+        description: tsLpg(dialog[1]),
+      });
+    },
+  );
+
+  it('after a failed request shows the generic dialog, then calls back with an empty record', async () => {
+    mock.onPost('/isCustomerExist').networkError();
+    const store = startStore();
+    const order: string[] = [];
+    store.subscribe(() => {
+      if (modalOf(store).visible && !order.includes('dialog')) order.push('dialog');
+    });
+    const cb = jest.fn(() => order.push('callback'));
+    store.dispatch(validateNewMobile({ contactNumber: '9876500000', registered: false }, cb));
+    await waitFor(() => expect(cb).toHaveBeenCalledWith({}));
+    expect(order).toEqual(['dialog', 'callback']);
+    expect(modalOf(store).description).toBe(tsLpg('MASTER_ERROR_MESSAGE'));
+  });
+
+  it('drops the callback of a check that a second one overtook', async () => {
+    let release: (value: [number, unknown]) => void = () => undefined;
+    mock
+      .onPost('/isCustomerExist')
+      .replyOnce(() => new Promise((resolve) => (release = resolve)))
+      .onPost('/isCustomerExist')
+      .reply(200, { statusCode: 200, second: true });
+    const store = startStore();
+    const first = jest.fn();
+    const second = jest.fn();
+    store.dispatch(validateNewMobile({ contactNumber: '9876500000', registered: true }, first));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    store.dispatch(validateNewMobile({ contactNumber: '9876500000', registered: true }, second));
+    await waitFor(() => expect(second).toHaveBeenCalled());
+    release([200, { statusCode: 200 }]);
+    await waitFor(() => expect(mock.history.post).toHaveLength(2));
+    expect(first).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sample images', () => {
+  it('asks once per language, warms the cache and always hands back {url}', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    mock.onPost('/getMedia').reply((config) => {
+      const { locale } = JSON.parse(String(config.data)) as { locale: string };
+      return [200, [{ url: `https://media.test/${locale}/svId.png` }]];
+    });
+    const store = startStore();
+    const ask = async (locale: string) => {
+      const cb = jest.fn();
+      store.dispatch(getImageUrlAction({ baseImageName: 'svId', locale }, cb));
+      await waitFor(() => expect(cb).toHaveBeenCalled());
+      return cb.mock.calls[0]?.[0] as { url?: string };
+    };
+    expect((await ask('en')).url).toBe('https://media.test/en/svId.png');
+    expect((await ask('hi')).url).toBe('https://media.test/hi/svId.png');
+    expect(await ask('en')).toEqual({ url: 'https://media.test/en/svId.png' });
+    expect(mock.history.post).toHaveLength(2);
+    expect(prefetch.mock.calls).toEqual([
+      ['https://media.test/en/svId.png'],
+      ['https://media.test/hi/svId.png'],
+    ]);
+    expect(store.getState().getImageUrl).toEqual({
+      en: { svId: 'https://media.test/en/svId.png' },
+      hi: { svId: 'https://media.test/hi/svId.png' },
+    });
+  });
+
+  it('stores nothing after a failure, so the next ask goes out again', async () => {
+    mock
+      .onPost('/getMedia')
+      .replyOnce(500, {})
+      .onPost('/getMedia')
+      .reply(200, [{ url: 'u' }]);
+    const store = startStore();
+    const cb = jest.fn();
+    store.dispatch(getImageUrlAction({ baseImageName: 'lpgId', locale: 'en' }, cb));
+    await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
+    expect(store.getState().getImageUrl).toEqual({});
+    store.dispatch(getImageUrlAction({ baseImageName: 'lpgId', locale: 'en' }, cb));
+    await waitFor(() => expect(cb).toHaveBeenLastCalledWith(expect.objectContaining({ url: 'u' })));
+    expect(mock.history.post).toHaveLength(2);
+  });
+});
