@@ -10,7 +10,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
-import { FlashView } from '../coupons/components/FlashView';
+import { FlashView } from '@/features/lpg';
 import { OcrDescription } from '../coupons/components/OcrDescription';
 import { QRCameraView } from '../coupons/components/QRCameraView';
 

@@ -22,7 +22,7 @@ import { BUSY_ANSWER } from '../../store/couponSaga';
 import { BottomView } from '../components/BottomView';
 import { CouponModalCardWithScan } from '../components/CouponModalCardWithScan';
 import { CouponModalCardWithSubmit } from '../components/CouponModalCardWithSubmit';
-import { FlashView } from '../components/FlashView';
+import { FlashView } from '@/features/lpg';
 import { LocationModal } from '../components/LocationModal';
 import { OcrDescription } from '../components/OcrDescription';
 import { QRCameraView } from '../components/QRCameraView';

@@ -21,7 +21,7 @@ import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
 import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';
 import { CouponModalCardWithScan } from '../components/CouponModalCardWithScan';
-import { FlashView } from '../components/FlashView';
+import { FlashView } from '@/features/lpg';
 import { LocationModal, type LocationState } from '../components/LocationModal';
 import { OcrDescription } from '../components/OcrDescription';
 import { QRCameraView } from '../components/QRCameraView';
