@@ -106,7 +106,9 @@ function scan(ctx) {
     });
   }
   if (body.action !== 'scan') return badParameter('action must be scan or submit');
-  const code = isRecord(list[0]) ? list[0].qrCode : undefined;
+  // a scan sends its one coupon as a record, a submission the list
+  const coupon = isRecord(body.couponList) ? body.couponList : list[0];
+  const code = isRecord(coupon) ? coupon.qrCode : undefined;
   if (typeof code !== 'string' || !NEW_COUPON.test(code)) {
     return scanAnswer({ statusCode: 400, message: 'Invalid coupon' });
   }

@@ -307,7 +307,7 @@ export function RewardHistory() {
 const styles = StyleSheet.create({
   scroll: { paddingBottom: verticalScale(24), gap: verticalScale(10) },
   tabs: { marginHorizontal: scale(16) },
-  sheetLabel: { marginHorizontal: scale(16), fontSize: moderateScale(12), color: colors.GRAY },
+  sheetLabel: { marginHorizontal: scale(16), fontSize: moderateScale(12), color: colors.DIM_GRAY },
   sheetId: {
     marginHorizontal: scale(16),
     marginBottom: verticalScale(8),

@@ -39,7 +39,7 @@ export const cardStyles = StyleSheet.create({
     paddingVertical: verticalScale(4),
     paddingHorizontal: scale(8),
   },
-  label: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(13), color: colors.GRAY },
+  label: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(13), color: colors.DIM_GRAY },
   value: {
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: moderateScale(13),

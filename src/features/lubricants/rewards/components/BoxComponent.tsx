@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(22),
     color: colors.DARK_GRAY_BLUE,
   },
-  content: { fontSize: moderateScale(13), color: colors.GRAY },
+  content: { fontSize: moderateScale(13), color: colors.DIM_GRAY },
 });

@@ -19,7 +19,8 @@ export interface OfferBannerProps {
   rewardAmount?: unknown;
 }
 
-const BANNER = ['#7b2ff7', '#f107a3'] as const;
+// dark enough under white type
+const BANNER = ['#4c1d95', '#9d174d'] as const;
 const compact = (value: number) => String(generateCurrency(value)).replace(/\s/g, '');
 
 /** The special offer a transaction was earned under. */

@@ -51,5 +51,5 @@ export function RewardHistoryFilter({
 
 const styles = StyleSheet.create({
   filter: { marginHorizontal: scale(16), marginVertical: scale(8) },
-  title: { fontSize: moderateScale(13), color: colors.GRAY, marginBottom: 4 },
+  title: { fontSize: moderateScale(13), color: colors.DIM_GRAY, marginBottom: 4 },
 });

@@ -24,7 +24,7 @@ export const rewardStyles = StyleSheet.create({
     color: colors.BLUE,
     textDecorationLine: 'underline',
   },
-  date: { fontSize: moderateScale(11), color: colors.GRAY },
+  date: { fontSize: moderateScale(11), color: colors.DIM_GRAY },
   row: { flexDirection: 'row', paddingHorizontal: scale(10), paddingVertical: verticalScale(10) },
   center: { alignItems: 'center', justifyContent: 'center', padding: scale(20) },
   title: {
