@@ -101,6 +101,25 @@ describe('the reward history', () => {
     expect(screen.getByText('ABCD1234EFGH5678')).toBeTruthy();
   });
 
+  it('a page from the pager goes out once the debounce has passed; the other tab starts on page 1', async () => {
+    http.onPost(PATH).reply(200, PAGE);
+    await open();
+    fireEvent.press(screen.getByText('3'));
+    await finish();
+    expect(requests().at(-1)?.url).toMatch(/\?pageNumber=2&pageSize=4$/);
+    const before = requests().length;
+    // the active tab asks nothing
+    fireEvent.press(screen.getByText(tsLubes('RECEIVED')));
+    await finish();
+    expect(requests()).toHaveLength(before);
+    fireEvent.press(screen.getByText(tsLubes('PENDING')));
+    await finish();
+    expect(requests().at(-1)).toEqual({
+      url: expect.stringMatching(/\?pageNumber=0&pageSize=4$/),
+      body: { email: '', timePeriod: 'month', status: 'pending' },
+    });
+  });
+
   it('"This Year" opens the e-mail pop-up and leaves the list on the month', async () => {
     http.onPost(PATH).reply(200, PAGE);
     await open();
