@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { __scanCodes } from '@/platform/camera/fake';
+import { __setPermissionStatus, openSettings } from '@/platform/permissions/fake';
 import { apiClient } from '@/services/api';
 import { tsLubes } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
@@ -53,6 +54,15 @@ describe('the genuineness scanner', () => {
     expect(bodies()).toEqual([{ qrCode: 'B'.repeat(16), scanFor: 'bottle' }]);
     held.release(200, {});
     await waitFor(() => expect(screen.getByText(tsLubes('GENUINITY_COUNTERFIET'))).toBeTruthy());
+  });
+
+  it('a refused camera asks for it; PROCEED opens the settings', async () => {
+    __setPermissionStatus('camera', 'blocked');
+    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await settle();
+    expect(screen.getByText(tsLubes('CAM_PERMSSION'))).toBeTruthy();
+    fireEvent.press(screen.getByText(tsLubes('PROCEED')));
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('still sends a code read behind the time-out pop-up', async () => {

@@ -154,6 +154,32 @@ describe('the reward history', () => {
     expect(screen.queryByText('SEND EMAIL')).toBeNull();
   });
 
+  it('a report answered 201 shows where it goes, and DONE closes it', async () => {
+    http.onPost(PATH).reply((config) => {
+      const body = JSON.parse(config.data as string);
+      return [200, body.email ? { statusCode: 201 } : PAGE];
+    });
+    await open();
+    await choose('This Year');
+    fireEvent.changeText(screen.getByTestId(tid('reward_email')), 'ravi@example.in');
+    await finish();
+    fireEvent.press(screen.getByText('SEND EMAIL'));
+    await finish();
+    await waitFor(() =>
+      expect(
+        screen.getByText(`${tsLubes('RECEIVE_REPORT_EMAIL_DESC_SUCCESS')}ravi@example.in`),
+      ).toBeTruthy(),
+    );
+    expect(requests().at(-1)?.body).toEqual({
+      email: 'ravi@example.in',
+      timePeriod: 'year',
+      status: '',
+    });
+    fireEvent.press(screen.getByText(tsLubes('DONE')));
+    await finish();
+    expect(screen.queryByText(tsLubes('REQUEST_REPORT_EMAIL_SUCCESS'))).toBeNull();
+  });
+
   it('ends its loader when the request is dropped for want of a token', async () => {
     http.onPost(PATH).reply(200, PAGE);
     await open({ auth: { isLoggedIn: true, customerId: '9876543210' } });

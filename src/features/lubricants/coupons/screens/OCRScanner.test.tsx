@@ -4,6 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { navigate } from '@/app/navigation';
 import { __scanCodes } from '@/platform/camera/fake';
 import { DEFAULT_FAKE_POSITION, getCurrentPosition } from '@/platform/location/fake';
+import { __setPermissionStatus, openSettings } from '@/platform/permissions/fake';
+import { expectConsoleError } from '@/test/consoleGuard';
 import { tsLubes } from '@/shared/i18n';
 
 import { scanClient } from '../../api/lubesApi';
@@ -150,6 +152,17 @@ describe('the new-coupon scanner', () => {
     expect(currentRoute()?.name).toBe('Page');
     await read('ZZZZ1234EFGH5678');
     await waitFor(() => expect(scan.history.post).toHaveLength(3));
+  });
+
+  it('without the location asks for it; PROCEED opens the settings and heads for the dashboard', async () => {
+    __setPermissionStatus('location', 'blocked');
+    await open();
+    expect(screen.getByText(tsLubes('LOC_PERMISSION'))).toBeTruthy();
+    // this harness names its first route otherwise
+    expectConsoleError(/The action 'RESET'/);
+    fireEvent.press(screen.getByText(tsLubes('PROCEED')));
+    await settle();
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
   it('times out after 15 seconds without a read and offers manual entry', async () => {

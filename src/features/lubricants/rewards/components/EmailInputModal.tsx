@@ -30,6 +30,7 @@ export function EmailInputModal({
       <InputText
         label="Email ID"
         inputRef={emailRef}
+        fieldValue={email}
         changeTextHandler={setEmail}
         autoCapitalize="none"
         returnKeyType="next"
