@@ -121,7 +121,7 @@ describe('manual coupon entry', () => {
     expect(screen.queryByDisplayValue('87654321')).toBeNull();
   });
 
-  it('a refused coupon (401) shows its failure card with the server texts', async () => {
+  it('a refused coupon (401) shows its failure card; its cross empties the fields', async () => {
     scan.onPost(SCAN_PATH).reply(202, {
       statusCode: 401,
       messageTitle: 'Already Scanned',
@@ -136,5 +136,12 @@ describe('manual coupon entry', () => {
       action: 'scan',
     });
     expect(screen.getByTestId('coupon_warning')).toBeTruthy();
+
+    // its cross empties both fields for another try, and the refusal is forgotten
+    fireEvent.press(screen.getByTestId('QR_Code_cross__testID'));
+    await settle();
+    expect(screen.queryByDisplayValue('1234567890')).toBeNull();
+    expect(screen.queryByDisplayValue('87654321')).toBeNull();
+    expect(screen.queryByText('This coupon was scanned before')).toBeNull();
   });
 });
