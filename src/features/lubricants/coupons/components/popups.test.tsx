@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { tsLubes } from '@/shared/i18n';
+import { moderateScale } from '@/shared/styles/scaling';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LubesStoreProvider } from '../../store/LubesStoreProvider';
@@ -74,6 +75,36 @@ describe('the coupon pop-up close cross', () => {
   ])('a refusal titled %s shows %s', (messageTitle, picture) => {
     renderModal({ data: { statusCode: 401, messageTitle, message: 'No' } });
     expect(screen.getByTestId(picture)).toBeTruthy();
+  });
+});
+
+describe('the summary card', () => {
+  const submission = (schemeDetails: Record<string, unknown>) => ({
+    statusCode: 201,
+    amount: 1500,
+    couponList: [
+      { qrCode: 'A', amount: '1000' },
+      { qrCode: 'B', amount: 500 },
+    ],
+    schemeDetails,
+  });
+
+  it('celebrates a bonus once, its badge in the smaller type from 1,000', () => {
+    renderModal({ data: submission({ schemeBonus: 300 }) });
+    expect(screen.getByTestId('coupon_summary_scheme')).toBeTruthy();
+    expect(screen.getByTestId('bonus_badge')).toHaveTextContent('₹1,500');
+    expect(screen.getByTestId('bonus_badge')).toHaveStyle({ fontSize: moderateScale(22) });
+    fireEvent.press(screen.getByText(tsLubes('NEXT')));
+    expect(screen.queryByTestId('bonus_badge')).toBeNull();
+  });
+
+  it.each([
+    ['a scheme without a bonus', { schemeName: 'Festive' }, 'coupon_summary_scheme'],
+    ['an empty scheme record', {}, 'coupon_summary_plain'],
+  ])('%s: no celebration, %s', (_name, scheme, form) => {
+    renderModal({ data: submission(scheme) });
+    expect(screen.getByTestId(form)).toBeTruthy();
+    expect(screen.queryByTestId('bonus_badge')).toBeNull();
   });
 });
 
