@@ -3,12 +3,14 @@
 // cashback so far, skips the first-use tour, opens More and Contact, and signs out from More.
 import { expect, test } from '../support/fixtures.mjs';
 import {
+  byTestId,
   control,
   labelled,
   press,
   settleFirstHome,
   signInFirstTime,
   text,
+  typeInto,
   wording,
 } from '../support/road.mjs';
 
@@ -56,4 +58,55 @@ test('lubricants: the home block opens the dashboard, the tour is skipped, More 
   expect(traffic.calls('/user/logout').length, 'the server was not told about the sign-out').toBe(
     1,
   );
+});
+
+test('lubricants: a coupon typed after the scan time-out is credited on submission, listed in the reward history, and a product checks out genuine', async ({
+  page,
+  traffic,
+}) => {
+  await signInFirstTime(page, { mpin: MPIN });
+  await settleFirstHome(page);
+  await press(labelled(page, 'registered_Lubes_Retail_View_More'));
+  await press(wording(page, lubes('TOOLTIP_SKIP')));
+
+  // The scan button opens the scanner; no code is read in 15 seconds, so it offers typing one.
+  await press(labelled(page, 'lubes_customer_action'));
+  await expect(wording(page, lubes('OCR_SCAN_QR'))).toBeVisible();
+  await expect(wording(page, lubes('ENTER_MANUALLY'))).toBeVisible({ timeout: 25_000 });
+  await press(wording(page, lubes('ENTER_MANUALLY')));
+
+  // A fresh code, one key at a time: the sixteenth character sends it.
+  const code = `QA${String(Date.now()).slice(-10)}ABCD`;
+  await typeInto(control(page, 'qrCode'), code);
+
+  // Back on the dashboard the scan card shows the coupon's amount; "NO" submits the list.
+  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
+  await expect(page.getByText('You have scanned 1 coupon.')).toBeVisible();
+  await press(wording(page, 'NO'));
+  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹ 25');
+  const submitted = traffic
+    .calls('/lubes/v2/kavo/customer/qrCodeScan')
+    .filter((call) => JSON.parse(call.body).action === 'submit');
+  expect(submitted, 'the list was not submitted once').toHaveLength(1);
+  await press(labelled(page, 'QR_Code_cross_'));
+
+  // The genuineness card takes a typed product code and shows the product.
+  await press(control(page, 'product_genuinity_card'));
+  await typeInto(control(page, 'qr_code_entry'), 'QELGENUINE000001');
+  await press(control(page, 'qr_code_entry_read'));
+  await expect(wording(page, lubes('GENUINITY_GENUINE_PRODUCT_DESC'))).toBeVisible();
+  await press(wording(page, lubes('GENUINITY_GENUINE_PRODUCT_BTN')));
+  await expect(control(page, 'productName')).toHaveValue('Qel Engine Oil 20W-40');
+  await expect(control(page, 'productBatchNo')).toHaveValue('B2412-07');
+  await press(control(page, 'genuinityGotoDash'));
+
+  // The reward history lists the submission; its sheet shows the coupon.
+  await press(labelled(page, 'lubes_tab_rewards'));
+  await expect(byTestId(page, 'reward_total')).toHaveText('₹ 25');
+  const transaction = page
+    .getByText(/^TXN\d{4}$/)
+    .filter({ visible: true })
+    .first();
+  await press(transaction);
+  await expect(control(page, 'testListItem').filter({ hasText: code })).toBeVisible();
 });

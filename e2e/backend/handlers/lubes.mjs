@@ -1,6 +1,7 @@
 // The lubricants mini-app: the customer's lubricants profile (the registered customer is a
 // mechanic with an approved KYC and a valid bank account; the new one is not enrolled), the
-// programme's banners, the coupon scan and its submission, and the reward history. Accepted
+// programme's banners, the coupon scan and its submission, the reward history with its e-mailed
+// report, and the genuineness check with its counterfeit report. Accepted
 // coupons wait on the customer record until a submission credits them.
 import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
@@ -17,9 +18,15 @@ const COUPON_AMOUNT = 25;
 const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
 
 function lubesOf(customer) {
-  customer.lubes ??= { scanned: new Set(), pending: [], credited: [] };
+  customer.lubes ??= { scanned: new Set(), pending: [], credited: [], transactions: [] };
+  customer.lubes.transactions ??= [];
   return customer.lubes;
 }
+
+// "DD/MM/YYYY", as the reward history dates its transactions.
+const dayText = (date) =>
+  [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
+  `/${date.getFullYear()}`;
 
 const profileOf = (customer) => ({
   statusCode: 200,
@@ -91,6 +98,21 @@ function scan(ctx) {
     if (list.length === 0) return scanAnswer({ statusCode: 400, message: 'No coupon to submit' });
     const credited = lubes.pending.splice(0);
     lubes.credited.push(...credited.map((coupon) => ({ ...coupon, at: new Date().toISOString() })));
+    // each submission is one credited transaction of the reward history
+    const transactionId = `TXN${String(lubes.transactions.length + 1).padStart(4, '0')}`;
+    const amount = credited.reduce((sum, coupon) => sum + coupon.amount, 0);
+    lubes.transactions.unshift({
+      transactionId,
+      transactionDate: dayText(new Date()),
+      transactionAmount: amount,
+      netAmount: amount,
+      tdsDeduced: 0,
+      transactionCouponList: credited.map((coupon) => ({
+        couponCode: coupon.qrCode,
+        couponAmount: coupon.amount,
+        couponTransactionId: transactionId,
+      })),
+    });
     return scanAnswer({
       statusCode: 201,
       message: 'Coupons submitted',
@@ -99,7 +121,9 @@ function scan(ctx) {
     });
   }
   if (body.action !== 'scan') return badParameter('action must be scan or submit');
-  const code = isRecord(list[0]) ? list[0].qrCode : undefined;
+  // a scan sends its one coupon as a record, a submission the list
+  const coupon = isRecord(body.couponList) ? body.couponList : list[0];
+  const code = isRecord(coupon) ? coupon.qrCode : undefined;
   if (typeof code !== 'string' || !NEW_COUPON.test(code)) {
     return scanAnswer({ statusCode: 400, message: 'Invalid coupon' });
   }
@@ -109,17 +133,49 @@ function scan(ctx) {
   return scanAnswer({ statusCode: 201, message: 'Coupon scanned', amount: COUPON_AMOUNT });
 }
 
+const HISTORY_PAGE_SIZE = 4;
+const REPORT_PERIODS = ['year', 'tillDate'];
+
+// The month's transactions page by page (credited ones are "received", none wait), or an
+// e-mailed report of a longer period.
 function rewardHistory(ctx) {
-  const { credited } = lubesOf(customerOfSession(ctx));
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const { transactions } = lubesOf(customerOfSession(ctx));
+  if (typeof body.email === 'string' && body.email !== '') {
+    if (!REPORT_PERIODS.includes(body.timePeriod))
+      return badParameter('timePeriod is not a report period');
+    return ok({ statusCode: 201, message: 'The report is on its way' });
+  }
+  if (body.timePeriod !== 'month') return badParameter('the list is kept to the month');
+  const listed = body.status === 'received' ? transactions : [];
+  const size = Number(ctx.query.get('pageSize')) || HISTORY_PAGE_SIZE;
+  const page = Number(ctx.query.get('pageNumber')) || 0;
   return ok({
     statusCode: 200,
-    totalAmount: credited.reduce((sum, coupon) => sum + coupon.amount, 0),
-    rewardHistory: credited.map((coupon, index) => ({
-      id: index + 1,
-      couponCode: coupon.qrCode,
-      amount: coupon.amount,
-      creditedOn: coupon.at,
-    })),
+    totalCashback: transactions.reduce((sum, entry) => sum + entry.transactionAmount, 0),
+    totalPages: Math.max(1, Math.ceil(listed.length / size)),
+    transactionHistoryList: listed.slice(page * size, (page + 1) * size),
+  });
+}
+
+// One known product; any other code is no product of ours.
+export const GENUINE_PRODUCT_CODE = 'QELGENUINE000001';
+
+function genuineness(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (typeof body.qrCode !== 'string') {
+    // the counterfeit report goes to the same address
+    if (typeof body.name !== 'string' || body.name === '') return badParameter('name is missing');
+    return ok({ id: `CF${Date.now()}`, message: 'Reported' });
+  }
+  if (body.qrCode !== GENUINE_PRODUCT_CODE) return ok({ message: 'No such product' });
+  return ok({
+    productName: 'Qel Engine Oil 20W-40',
+    productBatchNo: 'B2412-07',
+    mrp: 1450,
+    manufacturingDate: '2024-12-07',
+    manufacturingPlant: 'Western Plant',
+    redemptionStatus: 'No',
   });
 }
 
@@ -133,5 +189,11 @@ export const lubesRoutes = [
     path: `${L}/customer/couponRewardsHistory`,
     auth: 'user',
     handler: rewardHistory,
+  },
+  {
+    method: 'POST',
+    path: `${L}/coupon/validateCouponGenuineness`,
+    auth: 'user',
+    handler: genuineness,
   },
 ];

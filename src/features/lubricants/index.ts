@@ -57,3 +57,17 @@ export { NonPanKYCApprovedModal } from './components/NonPanKYCApprovedModal';
 export { PanKYCModal } from './components/PanKYCModal';
 export { NonPanKYCModal } from './components/NonPanKYCModal';
 export type { NonPanKYCModalProps } from './components/NonPanKYCModal';
+
+// the coupon scanners' pieces other features draw
+export { QRCameraView } from './coupons/components/QRCameraView';
+export type { QRCameraViewProps } from './coupons/components/QRCameraView';
+export { QRRetryModal } from './coupons/components/QRRetryModal';
+export type { QRRetryModalProps } from './coupons/components/QRRetryModal';
+export { LocationModal } from './coupons/components/LocationModal';
+export type { LocationModalProps, LocationState } from './coupons/components/LocationModal';
+export { CouponModal } from './coupons/components/CouponModal';
+export type { CouponModalProps } from './coupons/components/CouponModal';
+export { CouponModalCardWithScan } from './coupons/components/CouponModalCardWithScan';
+export type { CouponModalCardWithScanProps } from './coupons/components/CouponModalCardWithScan';
+export { CouponModalCardWithSubmit } from './coupons/components/CouponModalCardWithSubmit';
+export type { CouponModalCardWithSubmitProps } from './coupons/components/CouponModalCardWithSubmit';

@@ -10,6 +10,7 @@ const QR_ONLY = { barcodeTypes: ['qr' as const] };
 export function CodeScanner({
   active,
   torch,
+  zoom = 0,
   onCodesScanned,
   onReady,
   onUnavailable,
@@ -24,8 +25,13 @@ export function CodeScanner({
         facing="back"
         active={active}
         enableTorch={torch}
+        zoom={zoom}
         barcodeScannerSettings={QR_ONLY}
-        onBarcodeScanned={active ? ({ data }) => onCodesScanned([{ data }]) : undefined}
+        onBarcodeScanned={
+          active
+            ? ({ data, bounds }) => onCodesScanned([{ data, frameWidth: bounds?.size.width }])
+            : undefined
+        }
         onCameraReady={onReady}
         onMountError={onUnavailable}
       />

@@ -105,9 +105,9 @@ export function __scanCodes(codes: readonly (ScannedCode | string)[]): void {
 }
 
 /** What the mounted scanner was told, or null when none is mounted. */
-export function __scannerState(): { active: boolean; torch: boolean } | null {
+export function __scannerState(): { active: boolean; torch: boolean; zoom: number } | null {
   const scanner = lastScanner();
-  return scanner ? { active: scanner.active, torch: scanner.torch } : null;
+  return scanner ? { active: scanner.active, torch: scanner.torch, zoom: scanner.zoom ?? 0 } : null;
 }
 
 /** The preview has started / could not start (no back camera). */

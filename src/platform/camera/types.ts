@@ -35,6 +35,8 @@ export type CaptureResult =
 export interface ScannedCode {
   /** The code's text. */
   data: string;
+  /** The code's frame width in the camera's units, where the platform reports it. */
+  frameWidth?: number;
 }
 
 export interface CodeScannerProps {
@@ -42,6 +44,8 @@ export interface CodeScannerProps {
   active: boolean;
   /** The torch is lit while set. */
   torch: boolean;
+  /** Zoom as a fraction from 0 (none) to 1 (the camera's largest); none by default. */
+  zoom?: number;
   /** The QR codes found in a frame; reads the whole view, not only a guide drawn over it. */
   onCodesScanned(codes: ScannedCode[]): void;
   /** The preview has started. */

@@ -19,11 +19,13 @@ import { NonPanKYCModal } from '../components/NonPanKYCModal';
 import { PanKYCModal } from '../components/PanKYCModal';
 import { PanSyncPendingModal } from '../components/PanSyncPendingModal';
 import { ProductGenuityCard } from '../components/ProductGenuityCard';
+import { CouponModalCardWithSubmit } from '../coupons/components/CouponModalCardWithSubmit';
 import { ENROLLMENT_TYPE, KYC_STATUS } from '../constants';
 import { Layout } from '../frame/Layout';
 import { useLubesCommon } from '../frame/useLubesCommon';
 import { useLubesToast } from '../frame/useLubesToast';
 import { getProfleRequest, setLoad, setScreenPage } from '../store/commonActions';
+import { clearScanData } from '../store/couponActions';
 import { setNonPanReKyc } from '../store/lubesActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { refusedScanToastKey, scanGateOutcome } from '../utils/scanGate';
@@ -64,7 +66,9 @@ export function Dashboard() {
   const customerType = useLubesSelector((state) =>
     text(asRecord(state.mechanicEnrolment).customerType),
   );
-  const couponCount = useGlobalSelector((state) => state.lubes.couponListData.length);
+  const couponList = useGlobalSelector((state) => state.lubes.couponListData);
+  const couponCount = couponList.length;
+  const scanDataWithSuccess = useGlobalSelector((state) => state.lubes.scanDataWithSuccess);
   const customerId = useGlobalSelector((state) => text(state.auth.customerId));
   const token = useGlobalSelector((state) => state.retailer);
 
@@ -82,6 +86,15 @@ export function Dashboard() {
   const [nonPanApproved, setNonPanApproved] = useState(false);
   const [panSyncPending, setPanSyncPending] = useState(false);
   const [bankLines, setBankLines] = useState(['', '']);
+  // the last accepted scan or submission shows its card here until it is closed
+  const [couponCardOpen, setCouponCardOpen] = useState(true);
+  useEffect(() => {
+    if (scanDataWithSuccess) setCouponCardOpen(true);
+  }, [scanDataWithSuccess]);
+  const closeCouponCard = () => {
+    globalDispatch(clearScanData());
+    setCouponCardOpen(true);
+  };
 
   // Once per mount, with the persona known at that time (none on the very first visit).
   const personaAtMount = useRef(personaType);
@@ -246,6 +259,15 @@ export function Dashboard() {
           reasonForRejection={text(profile.reasonForRejection)}
         />
       )}
+      <CouponModalCardWithSubmit
+        couponModalVisible={isFocused && couponCardOpen && Boolean(scanDataWithSuccess)}
+        couponData={{ scanDataWithSuccess }}
+        couponList={couponList}
+        resetData={closeCouponCard}
+        setCouponModalVisible={setCouponCardOpen}
+        navigateToOCR={navigateToOCR}
+        retryHandler={() => setCouponCardOpen(true)}
+      />
       <NonPanKYCApprovedModal modal={nonPanApproved} setModal={setNonPanApproved} />
       <PanSyncPendingModal modal={panSyncPending} setModal={setPanSyncPending} />
       <KycPendingModal modal={kycPending} setModal={setKycPending} />

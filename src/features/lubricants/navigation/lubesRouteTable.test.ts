@@ -7,6 +7,9 @@ import { buildLubesRoutes, LUBES_ROUTE_NAMES, LUBES_ROUTES } from './lubesRouteT
 jest.mock('../dashboard/routes', () => ({
   dashboardRoutes: [{ name: 'DashboardPage', component: () => null }],
 }));
+jest.mock('../coupons/routes', () => ({ couponRoutes: [] }));
+jest.mock('../genuineness/routes', () => ({ genuinenessRoutes: [] }));
+jest.mock('../rewards/routes', () => ({ rewardRoutes: [] }));
 
 const Screen: ScreenComponent = () => null;
 const row = (name: string): RouteRow => ({ name, component: Screen });

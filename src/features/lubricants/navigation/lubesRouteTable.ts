@@ -1,10 +1,13 @@
 import { SCREENS, type RouteRow, type ScreenComponent } from '@/app/navigation';
 import { loadComingSoon } from '@/features/home';
 
+import { couponRoutes } from '../coupons/routes';
 import { dashboardRoutes } from '../dashboard/routes';
 import { enrolmentRoutes } from '../enrolment/routes';
 import { kinmoRoutes } from '../kinmo/routes';
 import { profileRoutes } from '../profile/routes';
+import { genuinenessRoutes } from '../genuineness/routes';
+import { rewardRoutes } from '../rewards/routes';
 
 import { retailerRows } from './retailerRows';
 
@@ -72,6 +75,9 @@ export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([
   enrolmentRoutes,
   profileRoutes,
   kinmoRoutes,
+  couponRoutes,
+  genuinenessRoutes,
+  rewardRoutes,
 ]);
 
 export const LUBES_INITIAL_ROUTE = 'DashboardPage';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { call, fork, put, take } from 'redux-saga/effects';
+import { call, cancelled, fork, put, take } from 'redux-saga/effects';
 
 import { reset, replace } from '@/app/navigation';
 import { getGlobalStore, storeDebugData } from '@/services/api';
@@ -10,6 +10,7 @@ import { getLatLong, type LatLong } from '@/shared/utils/app';
 import { asRecord } from '@/shared/utils/records';
 
 import { httpErrorHandler } from '../api/httpErrorHandler';
+import { releaseScanGuards } from '../coupons/scanGuards';
 import { sendDataToAzureAPI, sendOCRDataAPI, type OcrRequest } from '../api/lubesApi';
 import { goToDashboard } from '../utils/lubesHelpers';
 
@@ -67,7 +68,9 @@ function* applyScanResult(result: unknown, sent: unknown, withNavigation: boolea
   if (outcome.toDashboard) yield call(goToDashboard, reset);
 }
 
-const hasPosition = (position: LatLong): position is Extract<LatLong, { latitude: number }> => {
+export const hasPosition = (
+  position: LatLong,
+): position is Extract<LatLong, { latitude: number }> => {
   const { latitude, longitude } = asRecord(position);
   const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
   return filled(latitude) && filled(longitude);
@@ -189,9 +192,21 @@ function* oldCouponWorker(action: ReturnType<typeof sendOCRDetails>) {
   }
 }
 
+const forever = () => new Promise<never>(() => undefined);
+
+// Cancelled only with the store's CLEAR_STORE, which cancels the workers before they call back.
+function* releaseGuardsOnClear() {
+  try {
+    yield call(forever);
+  } finally {
+    if ((yield cancelled()) as boolean) releaseScanGuards();
+  }
+}
+
 /** The coupon watcher: each type taken leading, so a double tap never sends twice. */
 export function* watchCouponData() {
   yield takeLeadingAnswered(T.SEND_OCR_DATA, oldCouponWorker);
   yield takeLeadingAnswered(T.SEND_AZURE_DATA, azureWorker);
   yield takeLeadingAnswered(T.SEND_SCAN_DATA_TO_SERVER, scanWorker);
+  yield fork(releaseGuardsOnClear);
 }

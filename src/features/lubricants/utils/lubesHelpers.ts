@@ -81,3 +81,9 @@ export async function requestPermissionsForEnrollment(
   // on iOS "while the app is open" counts as granted, as "always" does
   callback({ location: status === 'granted' || status === 'limited' });
 }
+
+/** The two upload rule lines under the lubricants upload boxes. */
+export const getTNC = (): string[] => [
+  'Acceptable file type: JPEG (or JPG), PDF, PNG, TIFF',
+  'Maximum file size: 1 MB',
+];

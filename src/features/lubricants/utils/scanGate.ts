@@ -22,6 +22,17 @@ const compare = (
 ): boolean => r !== undefined && l !== undefined && test(r, l);
 
 /**
+ * The profile's yearly limit: within it while the redeemed amount is at most the limit, over
+ * it (for the TDS line) from the limit on; both false while either figure is missing.
+ */
+export function limitTests(profile: unknown): { within: boolean; over: boolean } {
+  const p = asRecord(profile);
+  const r = amountOf(p.redeemedAmount);
+  const l = amountOf(p.annualLimit);
+  return { within: compare(r, l, (a, b) => a <= b), over: compare(r, l, (a, b) => a >= b) };
+}
+
+/**
  * The scan gate of the lubricants dashboard, its tab bar and the home: the reward history
  * always opens; any other target needs a valid bank account and a KYC and limit state that
  * allows it. `tourPending` refuses the target while the tab bar's tour still runs.

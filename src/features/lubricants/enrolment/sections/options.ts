@@ -24,10 +24,8 @@ export const retailerTypeOptions = (): FormOption[] => [
   { id: 'Sole_Proprietorship', label: 'Sole_Proprietorship' },
 ];
 
-export const getTNC = (): string[] => [
-  'Acceptable file type: JPEG (or JPG), PDF, PNG, TIFF',
-  'Maximum file size: 1 MB',
-];
+// the upload rule lines are the mini-app's one list
+export { getTNC } from '../../utils/lubesHelpers';
 
 export const IDENTITY_NOTE =
   'Name on Identity Proof should exactly match with the name mentioned under Basic Profile';

@@ -1,0 +1,85 @@
+import { getLatLong } from '@/shared/utils/app';
+import { asRecord } from '@/shared/utils/records';
+
+import { loadingAction } from '../../store/commonActions';
+import { sendScanDataToServer, type Coupon } from '../../store/couponActions';
+import { useLubesDispatch } from '../../store/lubesStoreContext';
+import { submitListGuard } from '../scanGuards';
+
+import { CouponModal } from './CouponModal';
+
+export interface CouponModalCardWithSubmitProps {
+  couponModalVisible: boolean;
+  /** Its `scanDataWithSuccess` is the answer shown. */
+  couponData: { scanDataWithSuccess?: Record<string, unknown> | null };
+  couponList: readonly Record<string, unknown>[];
+  resetData: () => void;
+  setCouponModalVisible: (visible: boolean) => void;
+  navigateToOCR?: (route: string) => void;
+  retryHandler?: () => void;
+  /** "OCRScan" on the scanner itself; absent on the dashboard. */
+  target?: string;
+  /** Told true before scanning another coupon, false before a submission. */
+  actionHandler?: (another: boolean) => void;
+}
+
+export const SUBMIT_DELAY_MS = 1000;
+
+const filledOr = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/** The success card: scan another coupon, or submit the collected list once. */
+export function CouponModalCardWithSubmit({
+  couponModalVisible,
+  couponData,
+  couponList,
+  resetData,
+  setCouponModalVisible,
+  navigateToOCR,
+  retryHandler,
+  target,
+  actionHandler,
+}: CouponModalCardWithSubmitProps) {
+  const dispatch = useLubesDispatch();
+
+  const scanAnother = () => {
+    actionHandler?.(true);
+    setCouponModalVisible(false);
+    if (target !== 'OCRScan') navigateToOCR?.('OCR');
+  };
+
+  const submit = async () => {
+    if (!submitListGuard.take()) return;
+    actionHandler?.(false);
+    const position = asRecord(await getLatLong());
+    setCouponModalVisible(false);
+    dispatch(loadingAction(true));
+    setTimeout(() => {
+      dispatch(
+        sendScanDataToServer(
+          {
+            payload: [...couponList] as Coupon[],
+            action: 'submit',
+            latitude: filledOr(position.latitude),
+            longitude: filledOr(position.longitude),
+            retryHandler,
+          },
+          () => submitListGuard.release(),
+        ),
+      );
+    }, SUBMIT_DELAY_MS);
+  };
+
+  return (
+    <CouponModal
+      visible={couponModalVisible}
+      data={couponData.scanDataWithSuccess}
+      couponList={couponList}
+      target="OCR"
+      closeIconHandler={resetData}
+      retryHandler={resetData}
+      yesButtonHandler={scanAnother}
+      noBtnHandler={() => void submit()}
+    />
+  );
+}

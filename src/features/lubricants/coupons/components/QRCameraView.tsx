@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { CodeScanner, isCodeScanningAvailable, type ScannedCode } from '@/platform/camera';
+import { tsLubes } from '@/shared/i18n';
+import { useAppWindow } from '@/shared/styles/appWindow';
+import { colors } from '@/shared/styles/colors';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { InputText } from '@/ui/inputs/InputText';
+
+import {
+  autoTorch,
+  calculateZoomFromQR,
+  initialZoom,
+  rearmZoomTarget,
+  regionKeyFor,
+  toZoomFraction,
+  UNREPORTED_DEVICE,
+  zoomStep,
+  type RegionKey,
+} from '../cameraRules';
+import { createReadGate, systemClock, type ReadGate, type SeenCode } from '../readGate';
+
+import { isSmallScreen } from './OcrDescription';
+
+export interface QRCameraViewProps {
+  isTorchOn: boolean;
+  /** The camera permission; without it the frame is drawn and no camera opens. */
+  camera: boolean;
+  /** Reads are reported only while set. */
+  scanQr: boolean;
+  onScanQr: (read: { data: string }) => void;
+  /** The host's pause: every read is dropped while set. */
+  IsQRCodeScanned?: boolean;
+  testId?: string;
+}
+
+// expo-camera reports neither formats, zooms nor low-light boost: the rules run as for a device
+// without them, and the region is kept for the day the camera takes one.
+const DEVICE = UNREPORTED_DEVICE;
+
+function useAppActive(): boolean {
+  const [active, setActive] = useState(true);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      setActive(state === 'active'),
+    );
+    return () => subscription.remove();
+  }, []);
+  return active;
+}
+
+/** The scanners' QR preview: reads pass the gate, then go to the host as text. */
+export function QRCameraView({
+  isTorchOn,
+  camera,
+  scanQr,
+  onScanQr,
+  IsQRCodeScanned = false,
+  testId = 'qr_camera_view',
+}: QRCameraViewProps) {
+  const { width, height } = useAppWindow();
+  const active = useAppActive();
+  const [zoom, setZoom] = useState(() => initialZoom(DEVICE));
+  const region = useRef<RegionKey>('wide');
+  const [typed, setTyped] = useState('');
+
+  const gate = useRef<ReadGate | null>(null);
+  gate.current ??= createReadGate(systemClock, () => {
+    region.current = 'wide';
+    setZoom((current) => zoomStep(current, rearmZoomTarget(DEVICE)));
+  });
+  useEffect(() => () => gate.current?.dispose(), []);
+
+  const offer = (batch: SeenCode[]) => {
+    const outcome = gate.current?.offer(batch, { scanQr, paused: IsQRCodeScanned });
+    if (!outcome || outcome.kind === 'dropped') return;
+    const frameWidth = outcome.code.frameWidth;
+    region.current = regionKeyFor(frameWidth);
+    if (outcome.kind === 'blank') return;
+    if (frameWidth)
+      setZoom((current) => zoomStep(current, calculateZoomFromQR(frameWidth, DEVICE)));
+    onScanQr({ data: outcome.code.value });
+  };
+
+  const onCodesScanned = (codes: ScannedCode[]) =>
+    offer(codes.map((code) => ({ value: code.data, frameWidth: code.frameWidth })));
+
+  const side = width - 90;
+  const frameSide = width - 50;
+  const top = isSmallScreen(width, height) ? 5 : 30;
+
+  if (!isCodeScanningAvailable()) {
+    // The browser has no camera scanning: the code is typed or pasted, and read as a code the
+    // camera saw without a frame.
+    return (
+      <View style={[styles.entry, { marginTop: top }]}>
+        <InputText
+          label={tsLubes('QR_ENTRY_LABEL')}
+          fieldValue={typed}
+          changeTextHandler={setTyped}
+          autoCapitalize="none"
+          isValueTrimOnBlur={false}
+          testId="qr_code_entry"
+        />
+        <CustomButton
+          title={tsLubes('QR_ENTRY_READ')}
+          onPress={() => {
+            offer([{ value: typed }]);
+            setTyped('');
+          }}
+          testId="qr_code_entry_read"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.container, { marginTop: top }]} testID={testId}>
+      <View style={[styles.box, { width: side, height: side, marginTop: 20 }]}>
+        {camera ? (
+          <CodeScanner
+            active={active}
+            torch={isTorchOn || autoTorch(DEVICE, zoom)}
+            zoom={toZoomFraction(zoom, DEVICE)}
+            onCodesScanned={onCodesScanned}
+            style={StyleSheet.absoluteFill}
+            testID={`${testId}_preview`}
+          />
+        ) : null}
+      </View>
+      <View pointerEvents="none" style={[styles.frame, { width: frameSide, height: frameSide }]}>
+        <View style={[styles.corner, styles.topLeft]} />
+        <View style={[styles.corner, styles.topRight]} />
+        <View style={[styles.corner, styles.bottomLeft]} />
+        <View style={[styles.corner, styles.bottomRight]} />
+      </View>
+    </View>
+  );
+}
+
+const CORNER = scale(28);
+const LINE = 4;
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: 5, overflow: 'hidden', backgroundColor: colors.YELLOW },
+  frame: { position: 'absolute', top: 0 },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.WHITE },
+  topLeft: { top: 0, left: 0, borderTopWidth: LINE, borderLeftWidth: LINE },
+  topRight: { top: 0, right: 0, borderTopWidth: LINE, borderRightWidth: LINE },
+  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: LINE, borderLeftWidth: LINE },
+  bottomRight: { bottom: 0, right: 0, borderBottomWidth: LINE, borderRightWidth: LINE },
+  entry: {
+    marginHorizontal: scale(20),
+    padding: scale(12),
+    gap: verticalScale(10),
+    backgroundColor: colors.WHITE,
+    borderRadius: 5,
+  },
+});

@@ -1,0 +1,23 @@
+/** The props of the coupon result pop-up, handed whole to each card. */
+export interface CouponModalProps {
+  visible: boolean;
+  /** The scan or submission answer. */
+  data: Record<string, unknown> | null | undefined;
+  couponList: readonly Record<string, unknown>[];
+  /** Passed by the wrappers; no effect here. */
+  target?: string;
+  closeIconHandler?: (leave: boolean) => void;
+  noBtnHandler?: () => void;
+  yesButtonHandler?: () => void;
+  retryHandler?: () => void;
+}
+
+/**
+ * What the cards need of the stores, read by the pop-up: its body is drawn in the app's portal,
+ * outside the lubricants store's provider.
+ */
+export interface CardContext {
+  persona: unknown;
+  within: boolean;
+  over: boolean;
+}

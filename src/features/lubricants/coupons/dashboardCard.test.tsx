@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { expectConsoleError } from '@/test/consoleGuard';
+
+import { endPoints } from '../api/endPoints';
+import { scanClient } from '../api/lubesApi';
+import { renderLubesPage, settle } from '../frame/lubesTestKit';
+import { Dashboard } from '../home/Dashboard';
+import { SIGNED_IN } from '../store/lubesStoreTestKit';
+
+import { releaseScanGuards } from './scanGuards';
+
+const SCAN_PATH = new RegExp(`${endPoints.SEND_OCR_DATA}$`);
+const COUPON = { qrCode: 'ABCD1234EFGH5678', amount: 25 };
+
+let scan: MockAdapter;
+beforeEach(() => {
+  jest.useFakeTimers();
+  releaseScanGuards();
+  scan = new MockAdapter(scanClient);
+});
+afterEach(() => {
+  scan.restore();
+  jest.useRealTimers();
+});
+
+describe('the dashboard scan card', () => {
+  it('shows the accepted coupon, and "NO" submits the list to the summary', async () => {
+    scan.onPost(SCAN_PATH).reply(202, {
+      statusCode: 201,
+      amount: 25,
+      couponList: [COUPON],
+      messageTitle: 'Submitted',
+    });
+    renderLubesPage(Dashboard, {
+      profile: { personaType: 'MECHANIC', annualLimit: 50000, redeemedAmount: 10 },
+      preloadedState: {
+        ...SIGNED_IN,
+        lubes: {
+          couponListData: [COUPON],
+          scanDataWithSuccess: { statusCode: 201, amount: 25, messageTitle: 'Coupon scanned' },
+          lubesProfileData: { annualLimit: 50000, redeemedAmount: 10 },
+        },
+      },
+    });
+    await settle();
+    expect(screen.getByText('Coupon scanned')).toBeTruthy();
+    expect(screen.getByTestId('coupon_scan_amount')).toHaveTextContent('₹ 25');
+    expect(screen.getByText('You have scanned 1 coupon.')).toBeTruthy();
+
+    // the worker resets the stack to the dashboard, which this harness names otherwise
+    expectConsoleError(/The action 'RESET'/);
+    fireEvent.press(screen.getByText('NO'));
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await waitFor(() => expect(scan.history.post).toHaveLength(1));
+    expect(JSON.parse(scan.history.post[0]?.data as string)).toMatchObject({
+      action: 'submit',
+      couponList: [COUPON],
+    });
+    await waitFor(() => expect(screen.getByTestId('coupon_summary_plain')).toBeTruthy());
+    expect(screen.getByTestId('coupon_summary_amount')).toHaveTextContent('₹ 25');
+  });
+});

@@ -1,0 +1,227 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goBack, navigate, reset as resetNavigation } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
+import { logEvent } from '@/platform/analytics';
+import { addHardwareBackListener } from '@/platform/linking';
+import { openSettings, requestPermission } from '@/platform/permissions';
+import { tsLubes } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { asRecord } from '@/shared/utils/records';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+
+import { COUPON_LENGTH, QR_SCAN_WAIT_MILLISEC, RESPONSE_STATUS } from '../../constants';
+import { Layout } from '../../frame/Layout';
+import { useLubesCommon } from '../../frame/useLubesCommon';
+import { loadingAction } from '../../store/commonActions';
+import { clearScanData, sendDataToAzure } from '../../store/couponActions';
+import { useLubesDispatch } from '../../store/lubesStoreContext';
+import { goToDashboard } from '../../utils/lubesHelpers';
+import { BUSY_ANSWER } from '../../store/couponSaga';
+import { BottomView } from '../components/BottomView';
+import { CouponModalCardWithScan } from '../components/CouponModalCardWithScan';
+import { CouponModalCardWithSubmit } from '../components/CouponModalCardWithSubmit';
+import { FlashView } from '@/features/lpg';
+import { LocationModal } from '../components/LocationModal';
+import { OcrDescription } from '../components/OcrDescription';
+import { QRCameraView } from '../components/QRCameraView';
+import { QrFailModal } from '../components/QrFailModal';
+import { QRRetryModal } from '../components/QRRetryModal';
+
+import { ocrScannerState, ocrTimer } from './ocrScannerState';
+import { permissionPopupKeys } from './permissionTexts';
+
+const isBusy = (answer: unknown) => asRecord(answer).busy === BUSY_ANSWER.busy;
+
+/** Route "OCR": new coupons by camera, one after another, each checked by the server. */
+export function OCRScanner() {
+  const dispatch = useLubesDispatch();
+  const isFocused = useScreenFocus();
+  const couponList = useGlobalSelector((state) => state.lubes.couponListData);
+  const popupShown = useLubesCommon((common) => common.modal.isShowModal === true);
+
+  const [permissions, setPermissions] = useState({ camera: false, location: false });
+  const [locationFlag, setLocationFlag] = useState(false);
+  const [titles, setTitles] = useState({ titleHeading: '', titleContent: '' });
+  const [couponData, setCouponData] = useState<Record<string, unknown>>({});
+  const [errorModal, setErrorModal] = useState(false);
+  const [successModal, setSuccessModal] = useState(false);
+  const [manualEntryVisible, setManualEntryVisible] = useState(false);
+  const [retryModal, setRetryModal] = useState(false);
+  const [isBarCodeScanned, setIsBarCodeScanned] = useState(false);
+  const [isTorchOn, setIsTorchOn] = useState(false);
+  // an answer that opened no card re-arms once the worker's pop-up, if any, has closed
+  const [rearmPending, setRearmPending] = useState(false);
+  const toManual = useRef(false);
+  const paused = useRef(false);
+  paused.current = isBarCodeScanned;
+
+  const onTimeout = useCallback(() => {
+    setManualEntryVisible(true);
+    setRetryModal(false);
+    setIsBarCodeScanned(true);
+  }, []);
+  const startTimeout = useCallback(
+    () => ocrTimer.start(QR_SCAN_WAIT_MILLISEC, onTimeout),
+    [onTimeout],
+  );
+
+  const resetData = useCallback(() => {
+    startTimeout();
+    dispatch(clearScanData());
+    setIsBarCodeScanned(false);
+    setErrorModal(false);
+    setSuccessModal(false);
+    setManualEntryVisible(false);
+    setRetryModal(false);
+  }, [dispatch, startTimeout]);
+
+  useEffect(() => {
+    logEvent('QEL_P_LP_QR_Scan_Cashback');
+    startTimeout();
+    const off = addHardwareBackListener(() => {
+      resetData();
+      goBack();
+      return true;
+    });
+    return () => {
+      off();
+      ocrTimer.cancel();
+    };
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!isFocused) {
+      ocrTimer.cancel();
+      return;
+    }
+    ocrScannerState.scanningAllowed = true;
+    if (toManual.current) {
+      // back from manual entry: armed again with a fresh time-out
+      toManual.current = false;
+      resetData();
+    }
+    let live = true;
+    void Promise.all([requestPermission('camera'), requestPermission('location')]).then(
+      ([camera, location]) => {
+        if (!live) return;
+        const granted = { camera: camera === 'granted', location: location === 'granted' };
+        setPermissions(granted);
+        const [heading, content] = permissionPopupKeys(granted.camera, granted.location);
+        if (heading !== '') {
+          setTitles({ titleHeading: tsLubes(heading), titleContent: tsLubes(content) });
+          setLocationFlag(true);
+        }
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [isFocused, resetData]);
+
+  useEffect(() => {
+    if (!rearmPending || popupShown) return;
+    setRearmPending(false);
+    resetData();
+  }, [rearmPending, popupShown, resetData]);
+
+  const answerHandler = (body: unknown) => {
+    if (isBusy(body)) return;
+    setIsTorchOn(false);
+    const code = String(asRecord(body).statusCode);
+    setCouponData(asRecord(body));
+    if (code === RESPONSE_STATUS.SUCCESS) setSuccessModal(true);
+    else if (code === RESPONSE_STATUS.FAILED) setErrorModal(true);
+    else setRearmPending(true);
+  };
+
+  const onScanQr = ({ data }: { data: string }) => {
+    if (paused.current || !ocrScannerState.scanningAllowed) return;
+    dispatch(loadingAction(true));
+    ocrTimer.cancel();
+    paused.current = true;
+    setIsBarCodeScanned(true);
+    if (data.length === COUPON_LENGTH.NEW_COUPON) {
+      dispatch(sendDataToAzure({ qrCode: data }, answerHandler, resetData));
+    } else {
+      dispatch(loadingAction(false));
+      setRetryModal(true);
+    }
+  };
+
+  return (
+    <Layout statusBarColor={colors.ALICE_BLUE_THEME} wrapperStyleAddon={styles.page}>
+      <FlashView
+        isTorchOn={isTorchOn}
+        handleTorch={() => setIsTorchOn((on) => !on)}
+        onClose={goBack}
+      />
+      <OcrDescription />
+      {isFocused ? (
+        <QRCameraView
+          camera={permissions.camera}
+          isTorchOn={isTorchOn}
+          scanQr
+          onScanQr={onScanQr}
+          IsQRCodeScanned={isBarCodeScanned}
+        />
+      ) : null}
+      <BottomView />
+      <View>
+        <LocationModal
+          locationFlag={locationFlag}
+          locationstate={titles}
+          moveToSetting={() => {
+            setLocationFlag(false);
+            void openSettings();
+            goToDashboard(resetNavigation);
+          }}
+        />
+        {errorModal ? (
+          <CouponModalCardWithScan
+            couponModalVisible={errorModal}
+            couponData={{ scanDataWithFailure: couponData }}
+            couponList={couponList}
+            closeIconHandler={resetData}
+            retryHandler={resetData}
+          />
+        ) : null}
+        {successModal ? (
+          <CouponModalCardWithSubmit
+            couponModalVisible={successModal}
+            couponData={{ scanDataWithSuccess: couponData }}
+            couponList={couponList}
+            resetData={resetData}
+            setCouponModalVisible={resetData}
+            navigateToOCR={(route) => navigate(route)}
+            retryHandler={() => setSuccessModal(true)}
+            target="OCRScan"
+            actionHandler={(another) => {
+              if (another) setIsBarCodeScanned(true);
+              else ocrScannerState.scanningAllowed = false;
+            }}
+          />
+        ) : null}
+        {manualEntryVisible ? (
+          <QrFailModal
+            visible={manualEntryVisible}
+            setVisible={resetData}
+            handlePress={() => {
+              setManualEntryVisible(false);
+              toManual.current = true;
+              navigate('CouponManualForm', { isNewCoupon: true });
+            }}
+          />
+        ) : null}
+        <QRRetryModal retryModal={retryModal} retryModalHandler={resetData} />
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.ALICE_BLUE_THEME },
+});

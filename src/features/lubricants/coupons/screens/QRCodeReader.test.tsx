@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { __scanCodes } from '@/platform/camera/fake';
+import { tsLubes } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import { endPoints } from '../../api/endPoints';
+import { scanClient } from '../../api/lubesApi';
+import { renderLubesPage, settle } from '../../frame/lubesTestKit';
+import { SIGNED_IN } from '../../store/lubesStoreTestKit';
+import { releaseScanGuards } from '../scanGuards';
+
+import { QRCodeReader } from './QRCodeReader';
+import { reset } from './qrReaderState';
+
+const SCAN_PATH = new RegExp(`${endPoints.SEND_OCR_DATA}$`);
+const tid = (id: string) => testProps(id).testID;
+
+let scan: MockAdapter;
+beforeEach(() => {
+  jest.useFakeTimers();
+  reset();
+  releaseScanGuards();
+  scan = new MockAdapter(scanClient);
+});
+afterEach(() => {
+  scan.restore();
+  jest.useRealTimers();
+});
+
+async function open() {
+  renderLubesPage(QRCodeReader, { preloadedState: SIGNED_IN });
+  await settle();
+}
+
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('the old-coupon reader', () => {
+  it('keeps the last 10 characters as the RUN, letters and all, and sends them with the typed RSN', async () => {
+    scan.onPost(SCAN_PATH).reply(202, { statusCode: 400 });
+    await open();
+    act(() => __scanCodes(['QEL0000000000000AB12CD34EF']));
+    await settle();
+    fireEvent.changeText(screen.getByTestId(tid('rsnNumber')), '87654321');
+    await settle();
+    await waitFor(() => expect(scan.history.post).toHaveLength(1));
+    expect(JSON.parse(scan.history.post[0]?.data as string)).toMatchObject({
+      couponList: { rsnCode: '87654321', runCode: 'AB12CD34EF' },
+      action: 'scan',
+    });
+  });
+
+  it.each([25, 27])(
+    'a %d-character code opens the retry pop-up and locks reading',
+    async (length) => {
+      await open();
+      act(() => __scanCodes(['1'.repeat(length)]));
+      await settle();
+      expect(screen.getByText('QR Scan')).toBeTruthy();
+      // no time-out runs behind it
+      await wait(30000);
+      expect(screen.queryByText(tsLubes('QR_TIMED_OUT'))).toBeNull();
+    },
+  );
+
+  it('offers manual entry after 30 seconds without a code', async () => {
+    await open();
+    await wait(29900);
+    expect(screen.queryByText(tsLubes('QR_TIMED_OUT'))).toBeNull();
+    await wait(100);
+    expect(screen.getByText(tsLubes('ENTER_MANUALLY'))).toBeTruthy();
+  });
+});

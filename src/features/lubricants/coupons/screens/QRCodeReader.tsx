@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { goBack, navigate } from '@/app/navigation';
+import { showError } from '@/app/overlays';
+import { useGlobalSelector } from '@/app/store';
+import { addHardwareBackListener } from '@/platform/linking';
+import { requestPermission } from '@/platform/permissions';
+import { tsLubes } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { getLatLong } from '@/shared/utils/app';
+import { asRecord } from '@/shared/utils/records';
+import type { FormBuilderHandle } from '@/ui/form/types';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+
+import { COUPON_LENGTH, QR_SCAN_WAIT_SEC } from '../../constants';
+import { Layout } from '../../frame/Layout';
+import { loadingAction } from '../../store/commonActions';
+import { clearScanData, sendScanDataToServer } from '../../store/couponActions';
+import type { CouponDataState } from '../../store/couponDataReducer';
+import { hasPosition } from '../../store/couponSaga';
+import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';
+import { CouponModalCardWithScan } from '../components/CouponModalCardWithScan';
+import { FlashView } from '@/features/lpg';
+import { LocationModal, type LocationState } from '../components/LocationModal';
+import { OcrDescription } from '../components/OcrDescription';
+import { QRCameraView } from '../components/QRCameraView';
+import { QrFailModal } from '../components/QrFailModal';
+import { QRRetryModal } from '../components/QRRetryModal';
+import { RSNForm } from '../components/RSNForm';
+import { qrReaderGuard } from '../scanGuards';
+
+import { qrReaderTimer } from './qrReaderState';
+
+const RUN_TAIL = 10;
+
+interface LocationPopup extends LocationState {
+  flag: boolean;
+}
+const NO_POPUP: LocationPopup = { flag: false, titleHeading: '', titleContent: '' };
+
+/** Route "QRCode": an old coupon's QR code gives its RUN; the RSN is typed under it. */
+export function QRCodeReader() {
+  const dispatch = useLubesDispatch();
+  const isFocused = useScreenFocus();
+  const couponData = useLubesSelector(
+    (state) => asRecord(state.couponData) as Partial<CouponDataState>,
+  );
+  const couponList = useGlobalSelector((state) => state.lubes.couponListData);
+
+  const [isTorchOn, setIsTorchOn] = useState(false);
+  const [rsnShown, setRsnShown] = useState(false);
+  const [timedOut, setTimedOut] = useState(false);
+  const [retryShown, setRetryShown] = useState(false);
+  const [resultShown, setResultShown] = useState(false);
+  const [location, setLocation] = useState<LocationPopup>(NO_POPUP);
+  const [camera, setCamera] = useState(false);
+  const run = useRef('');
+  const readLock = useRef(false);
+  const rsnShownRef = useRef(rsnShown);
+  rsnShownRef.current = rsnShown;
+
+  const startTimeOut = useCallback(() => {
+    qrReaderTimer.start(QR_SCAN_WAIT_SEC, () => {
+      setTimedOut(true);
+      setRetryShown(false);
+      readLock.current = true;
+    });
+  }, []);
+
+  const resetData = useCallback(() => {
+    if (!rsnShownRef.current) startTimeOut();
+    readLock.current = false;
+    setResultShown(false);
+    setRetryShown(false);
+    setTimedOut(false);
+    dispatch(clearScanData());
+  }, [dispatch, startTimeOut]);
+
+  useEffect(() => {
+    if (!isFocused) {
+      qrReaderTimer.cancel();
+      return;
+    }
+    startTimeOut();
+    readLock.current = false;
+    let live = true;
+    void requestPermission('camera').then((status) => {
+      if (live) setCamera(status === 'granted');
+    });
+    return () => {
+      live = false;
+    };
+  }, [isFocused, startTimeOut]);
+
+  useEffect(() => () => qrReaderTimer.cancel(), []);
+
+  useEffect(() => {
+    if (rsnShown) return undefined;
+    return addHardwareBackListener(() => {
+      resetData();
+      goBack();
+      return true;
+    });
+  }, [rsnShown, resetData]);
+
+  const failure = couponData.scanDataWithFailure;
+  useEffect(() => {
+    if (isFocused && asRecord(failure).statusCode === 401) setResultShown(true);
+  }, [failure, isFocused]);
+
+  const onScanQr = ({ data }: { data: string }) => {
+    if (readLock.current) return;
+    qrReaderTimer.cancel();
+    readLock.current = true;
+    if (data.length === COUPON_LENGTH.OLD_QR_LENGTH) {
+      setTimedOut(false);
+      // the RUN is the tail, whatever it holds
+      run.current = data.slice(-RUN_TAIL);
+      setRsnShown(true);
+    } else {
+      setRetryShown(true);
+    }
+  };
+
+  const onSubmit = async (rsnCode: string, handle: FormBuilderHandle | null) => {
+    if (!qrReaderGuard.take()) return;
+    setResultShown(false);
+    dispatch(loadingAction(true));
+    const showLocation = (heading: string, content: string) =>
+      setLocation({ flag: true, titleHeading: tsLubes(heading), titleContent: tsLubes(content) });
+    try {
+      const position = await getLatLong();
+      dispatch(loadingAction(false));
+      if (!hasPosition(position)) {
+        qrReaderGuard.release();
+        showLocation('LOC_REQUIRED', 'ENROL_LOC_PERMISSION');
+        handle?.setValues({ rsnNumber: '' });
+        return;
+      }
+      dispatch(
+        sendScanDataToServer(
+          {
+            payload: { rsnCode, runCode: run.current },
+            action: 'scan',
+            latitude: position.latitude,
+            longitude: position.longitude,
+          },
+          () => qrReaderGuard.release(),
+        ),
+      );
+    } catch (error) {
+      dispatch(loadingAction(false));
+      qrReaderGuard.release();
+      showError(error instanceof Error ? error.message : String(error));
+      showLocation('LOC_CAPTURE_ERROR', 'LAT_LONG_CAPTURE_ERROR');
+    }
+  };
+
+  const resetAndLeave = () => {
+    resetData();
+    goBack();
+  };
+
+  return (
+    <Layout
+      statusBarColor={colors.ALICE_BLUE_THEME}
+      wrapperStyleAddon={rsnShown ? undefined : styles.page}
+    >
+      {rsnShown ? (
+        <RSNForm onSubmit={(rsn, handle) => void onSubmit(rsn, handle)} hideRSNform={goBack} />
+      ) : (
+        <View style={styles.page}>
+          <FlashView
+            isTorchOn={isTorchOn}
+            handleTorch={() => setIsTorchOn((on) => !on)}
+            onClose={goBack}
+          />
+          <OcrDescription />
+          {isFocused && camera ? (
+            <QRCameraView camera isTorchOn={isTorchOn} scanQr onScanQr={onScanQr} />
+          ) : null}
+        </View>
+      )}
+      {timedOut ? (
+        <QrFailModal
+          visible
+          titleKey="QR_TIMED_OUT"
+          setVisible={resetData}
+          handlePress={() => {
+            resetData();
+            navigate('CouponManualForm');
+          }}
+        />
+      ) : null}
+      <QRRetryModal
+        retryModal={retryShown}
+        retryModalHandler={() => {
+          setRetryShown(false);
+          navigate('OCR');
+        }}
+      />
+      <CouponModalCardWithScan
+        couponModalVisible={resultShown}
+        couponData={{ ...couponData, scanDataWithFailure: couponData.scanDataWithFailure ?? null }}
+        couponList={couponList}
+        closeIconHandler={(leave) => {
+          resetData();
+          if (leave) goBack();
+        }}
+        yesButtonHandler={resetAndLeave}
+        retryHandler={resetAndLeave}
+      />
+      <LocationModal
+        locationFlag={location.flag}
+        locationstate={location}
+        moveToSetting={() => setLocation((shown) => ({ ...shown, flag: false }))}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.ALICE_BLUE_THEME },
+});

@@ -1,0 +1,156 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { closeSolvoModal, showSolvoModal } from '@/app/overlays';
+import { logEvent } from '@/platform/analytics';
+import { addHardwareBackListener } from '@/platform/linking';
+import { openSettings, requestPermission } from '@/platform/permissions';
+import { tsLubes } from '@/shared/i18n';
+import { imageUrls } from '@/shared/images';
+import { colors } from '@/shared/styles/colors';
+import { asRecord } from '@/shared/utils/records';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+
+import { LocationModal } from '../coupons/components/LocationModal';
+import { Layout } from '../frame/Layout';
+import { clearPopUpAction, popUpAction } from '../store/commonActions';
+import type { LubesModal } from '../store/commonReducer';
+import { useLubesDispatch } from '../store/lubesStoreContext';
+import { requestProductGenuinity } from '../store/rewardActions';
+import { QR_SCAN_WAIT_MILLISEC } from '../constants';
+
+import { isGenuineAnswer, scanForLength } from './genuinityRules';
+import { genuinityScannerState, genuinityTimer } from './genuinityScannerState';
+import { QrScan } from './QrScan';
+
+const SOLVO = 'solvo';
+
+/** A pop-up record both the lubricants pop-up and the app-wide dialog take. */
+type Popup = Omit<LubesModal, 'noImage'> & { noImage?: boolean };
+
+/** Route "ProductGenuinity": a product's QR code checked for genuineness. */
+export function ProductGenuinity() {
+  const route = useRoute();
+  const pageType = asRecord(route.params).pageType as string | undefined;
+  const dispatch = useLubesDispatch();
+  const isFocused = useScreenFocus();
+  const [granted, setGranted] = useState(true);
+  const [rearm, setRearm] = useState(false);
+  const [inFlight, setInFlight] = useState(false);
+
+  const showPopup = useCallback(
+    (record: Popup) => {
+      if (pageType === SOLVO) showSolvoModal(record);
+      else dispatch(popUpAction(record));
+    },
+    [dispatch, pageType],
+  );
+  const closePopup = useCallback(() => {
+    if (pageType === SOLVO) closeSolvoModal();
+    else dispatch(clearPopUpAction());
+  }, [dispatch, pageType]);
+
+  const reopenScanner = () => {
+    setRearm((flag) => !flag);
+    if (pageType === SOLVO) {
+      navigate(SCREENS.LubesApp, { screen: 'ProductGenuinity', params: { pageType } });
+    } else navigate('ProductGenuinity', { pageType });
+  };
+
+  const latest = useRef({ showPopup, closePopup, reopenScanner });
+  latest.current = { showPopup, closePopup, reopenScanner };
+
+  useEffect(() => {
+    logEvent('QEL_P_LP_QR_Scan_Genuinity');
+    const off = addHardwareBackListener(() => {
+      goBack();
+      return true;
+    });
+    return () => {
+      off();
+      genuinityTimer.cancel();
+      genuinityScannerState.armed = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void requestPermission('camera').then((status) => {
+      if (live) setGranted(status === 'granted');
+    });
+    return () => {
+      live = false;
+    };
+  }, [isFocused]);
+
+  // Armed while focused with no request out; the time-out asks to scan again.
+  useEffect(() => {
+    genuinityTimer.cancel();
+    genuinityScannerState.armed = false;
+    if (!isFocused || inFlight) return;
+    genuinityScannerState.armed = true;
+    genuinityTimer.start(QR_SCAN_WAIT_MILLISEC, () =>
+      latest.current.showPopup({
+        isShowModal: true,
+        modalTitle: tsLubes('GENUINITY_CHECK'),
+        imageSrc: imageUrls.warning,
+        modalDesc: tsLubes('GENUINITY_QR_TIMEOUT'),
+        buttonLabel: tsLubes('GENUINITY_SCAN_AGAIN'),
+        onButtonPress: () => latest.current.reopenScanner(),
+        setVisible: () => {
+          setRearm((flag) => !flag);
+          latest.current.closePopup();
+        },
+      }),
+    );
+  }, [isFocused, rearm, inFlight]);
+
+  const onAnswer = (body: unknown) => {
+    setInFlight(false);
+    if (isGenuineAnswer(body)) {
+      goBack();
+      navigate(SCREENS.LubesApp, {
+        screen: 'GenuineProductPage',
+        params: { isProductGenuine: true, productDetails: body, pageType },
+      });
+      return;
+    }
+    latest.current.showPopup({
+      isShowModal: true,
+      modalTitle: tsLubes('GENUINITY_CHECK'),
+      imageSrc: imageUrls.warning,
+      modalDesc: tsLubes('GENUINITY_COUNTERFIET'),
+      noButton: true,
+      setVisible: () => {
+        setRearm(true);
+        latest.current.closePopup();
+      },
+    });
+  };
+
+  const onScanQr = ({ data }: { data: string }) => {
+    const scanFor = scanForLength(data.length);
+    if (!genuinityScannerState.armed || scanFor === '') return;
+    genuinityScannerState.armed = false;
+    dispatch(requestProductGenuinity({ qrCode: data, scanFor }, onAnswer));
+    setInFlight(true);
+  };
+
+  return (
+    <Layout statusBarColor={colors.ALICE_BLUE_THEME}>
+      <QrScan onScanQr={onScanQr} onClose={goBack} />
+      <LocationModal
+        locationFlag={isFocused && !granted}
+        locationstate={{
+          titleHeading: tsLubes('CAM_REQUIRED'),
+          titleContent: tsLubes('CAM_PERMSSION'),
+        }}
+        moveToSetting={() => {
+          void openSettings();
+          goBack();
+        }}
+      />
+    </Layout>
+  );
+}

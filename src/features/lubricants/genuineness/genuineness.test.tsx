@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { __scanCodes } from '@/platform/camera/fake';
+import { __setPermissionStatus, openSettings } from '@/platform/permissions/fake';
+import { apiClient } from '@/services/api';
+import { tsLubes } from '@/shared/i18n';
+import { testProps } from '@/shared/utils/testProps';
+
+import { endPoints } from '../api/endPoints';
+import { renderLubesPage, settle } from '../frame/lubesTestKit';
+import { heldAnswer, SIGNED_IN } from '../store/lubesStoreTestKit';
+
+import { reset } from './genuinityScannerState';
+import { ProductGenuinity } from './ProductGenuinity';
+import { ProductGenuinityFeedback } from './ProductGenuinityFeedback';
+
+const PATH = new RegExp(`${endPoints.PRODUCT_GENUINITY}$`);
+const tid = (id: string) => testProps(id).testID;
+
+let http: MockAdapter;
+beforeEach(() => {
+  jest.useFakeTimers();
+  reset();
+  http = new MockAdapter(apiClient);
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+});
+
+const bodies = () => http.history.post.map((request) => JSON.parse(request.data as string));
+
+// the camera view takes one read per 1,200 ms
+async function read(code: string) {
+  await act(async () => {
+    jest.advanceTimersByTime(1300);
+  });
+  act(() => __scanCodes([code]));
+  await settle();
+}
+
+describe('the genuineness scanner', () => {
+  it('ignores a 15-character code and a second code while the first is checked', async () => {
+    const held = heldAnswer();
+    http.onPost(PATH).replyOnce(held.answer);
+    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await settle();
+    await read('1'.repeat(15));
+    expect(http.history.post).toHaveLength(0);
+    await read('B'.repeat(16));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    await read('C'.repeat(19));
+    expect(bodies()).toEqual([{ qrCode: 'B'.repeat(16), scanFor: 'bottle' }]);
+    held.release(200, {});
+    await waitFor(() => expect(screen.getByText(tsLubes('GENUINITY_COUNTERFIET'))).toBeTruthy());
+  });
+
+  it('a refused camera asks for it; PROCEED opens the settings', async () => {
+    __setPermissionStatus('camera', 'blocked');
+    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await settle();
+    expect(screen.getByText(tsLubes('CAM_PERMSSION'))).toBeTruthy();
+    fireEvent.press(screen.getByText(tsLubes('PROCEED')));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('still sends a code read behind the time-out pop-up', async () => {
+    http.onPost(PATH).reply(200, {});
+    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(15000);
+    });
+    expect(screen.getByText(tsLubes('GENUINITY_QR_TIMEOUT'))).toBeTruthy();
+    await read('D'.repeat(80));
+    await waitFor(() => expect(bodies()).toEqual([{ qrCode: 'D'.repeat(80), scanFor: 'Case' }]));
+  });
+});
+
+describe('the counterfeit report', () => {
+  it('a report answer without an id shows the request-failed pop-up and keeps the values', async () => {
+    http.onPost(PATH).reply(200, { statusCode: 201, message: 'Saved' });
+    renderLubesPage(ProductGenuinityFeedback, {
+      preloadedState: SIGNED_IN,
+      params: { isProductGenuine: false },
+    });
+    await settle();
+    // the signed-in number is filled in
+    expect(screen.getByDisplayValue('9876543210')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(tid('name')), 'Ravi Kumar');
+    fireEvent.changeText(screen.getByTestId(tid('purchasedFrom')), 'Corner Motors');
+    fireEvent.changeText(screen.getByTestId(tid('pincode')), '560001');
+    await settle();
+    fireEvent.press(screen.getByText(tsLubes('SUBMIT')));
+    await waitFor(() => expect(screen.getByText(tsLubes('REQUEST_FAILED_DESC'))).toBeTruthy());
+    expect(bodies()[0]).toMatchObject({
+      name: 'Ravi Kumar',
+      mobile: '9876543210',
+      purchasedFrom: 'Corner Motors',
+      pincode: '560001',
+      city: '',
+      comments: '',
+    });
+    expect(screen.getByDisplayValue('Corner Motors')).toBeTruthy();
+  });
+});

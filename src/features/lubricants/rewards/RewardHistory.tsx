@@ -1,0 +1,324 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { goBack } from '@/app/navigation';
+import { addHardwareBackListener } from '@/platform/linking';
+import { tsLubes } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { DEVICE_HEIGHT } from '@/shared/utils/device';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { Header } from '@/ui/header/Header';
+import { EmptyListView } from '@/ui/lists/EmptyListView';
+import { CustomModal } from '@/ui/modals/CustomModal';
+import { CustomSegmentControl } from '@/ui/pagination/CustomSegmentControl';
+import { Pagination } from '@/ui/pagination/Pagination';
+import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+
+import { DROPDOWN_DATA, ENROLLMENT_TYPE, REWARDS_HISTORY } from '../constants';
+import { Layout } from '../frame/Layout';
+import { useLubesCommon } from '../frame/useLubesCommon';
+import { lubesImageUrlSVG } from '../images/lubesImages';
+import { popUpAction, setScreenPage } from '../store/commonActions';
+import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
+import { getRewardHistory } from '../store/rewardActions';
+import type { RewardsHistoryState } from '../store/rewardsHistoryReducer';
+import { generateCurrency } from '../utils/generateCurrency';
+
+import { BoxComponent } from './components/BoxComponent';
+import { DataHeaderComponent } from './components/DataHeaderComponent';
+import { EmailInputModal } from './components/EmailInputModal';
+import { EmailSuccessModal } from './components/EmailSuccessModal';
+import { OfferBanner } from './components/OfferBanner';
+import { RewardHistoryFilter, type PeriodOption } from './components/RewardHistoryFilter';
+import { TableComponent, type TransactionRecord } from './components/TableComponent';
+import {
+  bannerInputs,
+  hasValidSchemeData,
+  numberOr,
+  pageFrom,
+  REPORT_TEXT,
+  reportOutcome,
+  sheetCoupons,
+  sheetListState,
+} from './rewardRules';
+
+const MONTH = DROPDOWN_DATA.rewardHistoryMonth[0];
+const TABS = [REWARDS_HISTORY.STATUS.RECEIVED, REWARDS_HISTORY.STATUS.PENDING] as const;
+const PAGE_DEBOUNCE_MS = 100;
+const PREFILL_MS = 10;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const ShopCurrency = lubesImageUrlSVG.REWARD_HISTORY_CURRENCY;
+const PersonCurrency = lubesImageUrlSVG.COUPON_CURRENCY;
+const EmptyDrawing = lubesImageUrlSVG.ERROR_ICON;
+
+/** Route "RewardHistory": the cashback, the month's transactions and the e-mailed reports. */
+export function RewardHistory() {
+  const dispatch = useLubesDispatch();
+  const isFocused = useScreenFocus();
+  const history = useLubesSelector(
+    (state) => asRecord(state.rewardsHistory) as Partial<RewardsHistoryState>,
+  );
+  const profile = useLubesCommon((common) => common.profile);
+  const registeredEmail = text(asRecord(profile.basicProfile).email);
+  const persona = text(profile.personaType);
+
+  const pending = history.pending === true;
+  const data = asRecord(history.data);
+  const list = Array.isArray(data.transactionHistoryList)
+    ? (data.transactionHistoryList as TransactionRecord[])
+    : undefined;
+
+  const [activeTab, setActiveTab] = useState(0);
+  const [listPeriod, setListPeriod] = useState<PeriodOption>(MONTH);
+  const [chosenPeriod, setChosenPeriod] = useState<PeriodOption>(MONTH);
+  const [reportPeriod, setReportPeriod] = useState<string | undefined>(undefined);
+  const [pageNumber, setPageNumber] = useState(1);
+  const [requestedPage, setRequestedPage] = useState<number | undefined>(undefined);
+  const [email, setEmail] = useState(registeredEmail);
+  const [selected, setSelected] = useState<TransactionRecord | undefined>(undefined);
+  const [selectedId, setSelectedId] = useState<unknown>('');
+  const [selectedAmount, setSelectedAmount] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRef<SwipeSheetHandle>(null);
+  const emailRef = useRef<{ setNativeProps?: (props: { text: string }) => void } | null>(null);
+  const emailNow = useRef(email);
+  emailNow.current = email;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setRequestedPage(pageNumber), PAGE_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [pageNumber]);
+
+  useEffect(() => {
+    dispatch(
+      getRewardHistory({
+        pageSize: REWARDS_HISTORY.PAGE_SIZE,
+        pageNumber: requestedPage === undefined ? 0 : requestedPage - 1,
+        status: TABS[activeTab],
+        timePeriod: listPeriod.code,
+      }),
+    );
+  }, [dispatch, requestedPage, listPeriod.code, activeTab]);
+
+  useEffect(() => {
+    if (isFocused) dispatch(setScreenPage('Rewards'));
+  }, [dispatch, isFocused]);
+
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        if (!sheetOpen) goBack();
+        return true;
+      }),
+    [sheetOpen],
+  );
+
+  const closeReport = useCallback(() => {
+    setChosenPeriod(MONTH);
+    setReportPeriod(undefined);
+  }, []);
+
+  const emailCb = (answer: unknown) => {
+    closeReport();
+    const outcome = reportOutcome(answer);
+    if (outcome === 'sent') {
+      dispatch(
+        popUpAction({
+          isShowModal: true,
+          noImage: true,
+          noButton: true,
+          modalTitle: '',
+          modalDesc: '',
+          modalChildren: <EmailSuccessModal dispatch={dispatch} email={emailNow.current} />,
+        }),
+      );
+      return;
+    }
+    dispatch(
+      popUpAction({
+        isShowModal: true,
+        noImage: false,
+        noButton: false,
+        modalTitle: tsLubes('REQUEST_FAILED'),
+        modalDesc: tsLubes(REPORT_TEXT[outcome]),
+        modalChildren: null,
+      }),
+    );
+  };
+
+  const sendEmail = (period: string) => {
+    if (pending) return;
+    dispatch(getRewardHistory({ timePeriod: period, email: emailNow.current }, emailCb));
+  };
+
+  const prefillEmail = () => {
+    setTimeout(() => {
+      const next =
+        registeredEmail !== '' && emailNow.current === '' ? registeredEmail : emailNow.current;
+      setEmail(next);
+      emailRef.current?.setNativeProps?.({ text: next || registeredEmail });
+    }, PREFILL_MS);
+  };
+
+  const choosePeriod = (option: PeriodOption) => {
+    setChosenPeriod(option);
+    if (option.code === MONTH.code) {
+      setListPeriod(option);
+      setPageNumber(1);
+    }
+  };
+
+  const openTransaction = (record: TransactionRecord) => {
+    setSelected(record);
+    setSelectedId(record.transactionId ?? '');
+    setSelectedAmount(numberOr(record.transactionAmount, 0));
+    setSheetOpen(true);
+    sheet.current?.open();
+  };
+
+  const listState = sheetListState(list, selected);
+  const rows = listState === 'rows' ? sheetCoupons(selected, selectedId) : [];
+  const banner = bannerInputs(selected, selectedAmount);
+  const Currency =
+    persona === ENROLLMENT_TYPE.PVO || persona === ENROLLMENT_TYPE.MECHENIC
+      ? PersonCurrency
+      : ShopCurrency;
+
+  return (
+    <Layout>
+      <Header title={tsLubes('REWARD_HISTORY')} arrowPress={goBack} testId="rewardHistoryHeader" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <RewardHistoryFilter
+          dropDownTitle={tsLubes('SELECT_TIME_PERIOD')}
+          selectedTimePeriod={chosenPeriod}
+          setVisible={setReportPeriod}
+          handleSelectedTimePeriod={choosePeriod}
+          setEmailVal={prefillEmail}
+        />
+        <BoxComponent
+          currencySVG={Currency}
+          data={String(generateCurrency(numberOr(data.totalCashback, 0)))}
+          content={tsLubes('CASHBACK_RECEIVED')}
+          isElevate={sheetOpen}
+        />
+        <CustomSegmentControl
+          tabs={[tsLubes('RECEIVED'), tsLubes('PENDING')]}
+          activeTabIndex={activeTab}
+          disableLabelTransform
+          onPress={(label) => {
+            const index = label === tsLubes('PENDING') ? 1 : 0;
+            if (index === activeTab) return;
+            setPageNumber(1);
+            setActiveTab(index);
+          }}
+          testId="uploadSelection"
+          containerStyle={styles.tabs}
+        />
+        <DataHeaderComponent />
+        <TableComponent data={list} pending={pending} handleTransactionIdPress={openTransaction} />
+        {list && list.length > 0 ? (
+          <Pagination
+            activePageNumber={pageNumber}
+            totalPageCount={numberOr(data.totalPages, 1)}
+            onPageChangeHandler={(page) => {
+              const next = pageFrom(page);
+              if (next !== undefined) setPageNumber(next);
+            }}
+            useNativeTextInput
+            testId="activePageNumber"
+          />
+        ) : null}
+      </ScrollView>
+      {reportPeriod !== undefined ? (
+        <CustomModal
+          visible
+          headerTitle={tsLubes('REWARD_HISTORY')}
+          setVisible={closeReport}
+          testId={tsLubes('REWARD_HISTORY')}
+        >
+          <EmailInputModal
+            emailRef={emailRef}
+            setEmail={setEmail}
+            sendEmail={sendEmail}
+            visible={reportPeriod}
+            email={email}
+            pending={pending}
+          />
+        </CustomModal>
+      ) : null}
+      <ModalWithSwipeGestures
+        modalRef={sheet}
+        modalHandlePosition="inside"
+        modalHeight={DEVICE_HEIGHT - verticalScale(280)}
+        onCloseOverlay
+        onClosed={() => setSheetOpen(false)}
+        headerComponent={
+          <View>
+            <Text style={styles.sheetLabel}>Transaction ID</Text>
+            <Text style={styles.sheetId} testID="reward_sheet_id">
+              {String(selectedId)}
+            </Text>
+            {hasValidSchemeData(asRecord(selected).schemeDetails) ? (
+              <OfferBanner {...banner} />
+            ) : null}
+            <View
+              style={[
+                styles.sheetHead,
+                hasValidSchemeData(asRecord(selected).schemeDetails) ? null : styles.gap,
+              ]}
+              {...testProps('testHeader')}
+            >
+              <Text style={[styles.codeCol, styles.sheetHeadText]}>{tsLubes('COUPON_CODES')}</Text>
+              <Text style={[styles.amountCol, styles.sheetHeadText]}>
+                {tsLubes('COUPON_AMOUNT')}
+              </Text>
+            </View>
+          </View>
+        }
+        modalFlatListProps={{
+          data: rows,
+          keyExtractor: (coupon, index) => `${text(asRecord(coupon).couponCode)}${index}`,
+          renderItem: ({ item }) => (
+            <View style={styles.sheetRow} {...testProps('testListItem')}>
+              <Text style={styles.codeCol}>{text(asRecord(item).couponCode)}</Text>
+              <Text style={styles.amountCol}>
+                {String(
+                  generateCurrency(asRecord(item).couponAmount as number | string | undefined),
+                )}
+              </Text>
+            </View>
+          ),
+          ListEmptyComponent:
+            listState === 'empty' ? (
+              <EmptyListView EmptyImage={EmptyDrawing} isSvg title="No Data Found" />
+            ) : null,
+        }}
+        testID="reward_sheet"
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: verticalScale(24), gap: verticalScale(10) },
+  tabs: { marginHorizontal: scale(16) },
+  sheetLabel: { marginHorizontal: scale(16), fontSize: moderateScale(12), color: colors.DIM_GRAY },
+  sheetId: {
+    marginHorizontal: scale(16),
+    marginBottom: verticalScale(8),
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(15),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  gap: { marginTop: verticalScale(20) },
+  sheetHead: { flexDirection: 'row', paddingHorizontal: scale(16), paddingVertical: 8 },
+  sheetHeadText: { fontFamily: fonts.OpenSansSemiBold, color: colors.DARK_GRAY_BLUE },
+  sheetRow: { flexDirection: 'row', paddingHorizontal: scale(16), paddingVertical: 8 },
+  codeCol: { flex: 3 },
+  amountCol: { flex: 1, textAlign: 'right' },
+});

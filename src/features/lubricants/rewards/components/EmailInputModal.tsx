@@ -1,0 +1,58 @@
+import type { Ref } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { ButtonLPG } from '@/features/lpg';
+import { scale, verticalScale } from '@/shared/styles/scaling';
+import { InputText } from '@/ui/inputs/InputText';
+import { regexes } from '@/ui/validators/regexes';
+
+export interface EmailInputModalProps {
+  emailRef: Ref<unknown>;
+  setEmail: (text: string) => void;
+  sendEmail: (period: string) => void;
+  /** The report period's code. */
+  visible: string;
+  email: string;
+  pending: boolean;
+}
+
+/** The report address and its send button. */
+export function EmailInputModal({
+  emailRef,
+  setEmail,
+  sendEmail,
+  visible,
+  email,
+  pending,
+}: EmailInputModalProps) {
+  return (
+    <View style={styles.body}>
+      <InputText
+        label="Email ID"
+        inputRef={emailRef}
+        fieldValue={email}
+        changeTextHandler={setEmail}
+        autoCapitalize="none"
+        returnKeyType="next"
+        isValueTrimOnBlur={false}
+        testId="reward_email"
+      />
+      <ButtonLPG
+        label="SEND EMAIL"
+        btnStyle={styles.button}
+        isDisabled={!regexes.emailRegexNew(email)}
+        pending={pending}
+        onPress={() => {
+          Keyboard.dismiss();
+          sendEmail(visible);
+        }}
+        testId="reward_send_email"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: verticalScale(14) },
+  button: { width: scale(136), alignSelf: 'center' },
+});
