@@ -1,14 +1,16 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 import MockAdapter from 'axios-mock-adapter';
-import type { UnknownAction } from 'redux';
-import type { Saga } from 'redux-saga';
+import { combineReducers, type UnknownAction } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { retailerApiClient } from '@/services/api';
+import { apiClient, retailerApiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { waitForUi } from '@/test/waits';
 
 import { dmsEndPoints } from '../../api/dmsEndPoints';
 import { DBHelper } from '../../db/DBHelper';
+import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from '../ordering';
 
 /** A signed-in retailer, as the request layer needs it. */
 export const SIGNED_IN_RETAILER: TestPreloadedState = {
@@ -39,11 +41,11 @@ export type Answer = [number, unknown, Record<string, string>?];
  * A stand-in distributor system: each path answers its pages in turn (`Status` true with the
  * rows), then `Status` false; an answer given for a path wins. Every request body is kept.
  */
-export function distributorSystem(http: MockAdapter) {
+export function distributorSystem(...clients: MockAdapter[]) {
   const pages = new Map<string, Page[]>();
   const answers = new Map<string, (body: Record<string, unknown>) => Answer | Promise<Answer>>();
   const sent: { path: string; body: Record<string, unknown> }[] = [];
-  http.onAny().reply(async (config) => {
+  const handle = async (config: { url?: string; data?: unknown }): Promise<Answer> => {
     const path = String(config.url);
     const body = JSON.parse(String(config.data ?? '{}')) as Record<string, unknown>;
     sent.push({ path, body });
@@ -51,7 +53,8 @@ export function distributorSystem(http: MockAdapter) {
     if (answer) return answer(body);
     const page = pages.get(path)?.[Number(body.pageindexno)];
     return page ? [200, { Status: true, Data: page }] : [200, { Status: false, Data: [] }];
-  });
+  };
+  for (const client of clients) client.onAny().reply(handle);
   return {
     pages: (path: string, list: Page[]) => pages.set(path, list),
     answer: (path: string, reply: (body: Record<string, unknown>) => Answer | Promise<Answer>) =>
@@ -64,6 +67,8 @@ export function distributorSystem(http: MockAdapter) {
 export function startGlobal(watcher: Saga, preloaded: TestPreloadedState = SIGNED_IN_RETAILER) {
   const store = createTestStore(preloaded);
   const http = new MockAdapter(retailerApiClient);
+  // the voucher token goes to our own back end, through the main client
+  const main = new MockAdapter(apiClient);
   const actions: UnknownAction[] = [];
   const tasks = [
     store.runSaga(function* log() {
@@ -74,16 +79,20 @@ export function startGlobal(watcher: Saga, preloaded: TestPreloadedState = SIGNE
   return {
     store,
     http,
-    server: distributorSystem(http),
+    server: distributorSystem(http, main),
     actions,
     ofType: (type: string) => actions.filter((action) => action.type === type),
     // the watchers stop before the stand-in goes, so nothing can reach a real address
     done: () => {
       for (const task of tasks) task.cancel();
       http.restore();
+      main.restore();
     },
   };
 }
+
+/** What a reply function answers when the connection is lost. */
+export const noAnswer = (): Promise<Answer> => Promise.reject(new Error('Network Error'));
 
 /** An answer held back until the test lets it go; `settled` waits until it has been taken in. */
 export function heldReply() {
@@ -119,4 +128,36 @@ export async function waitForRows(sql: string, expected: unknown[]): Promise<voi
     }
     expect(latest).toEqual(expected);
   });
+}
+
+/**
+ * The ordering slices and sagas in a store of their own, as the lubricants store holds them,
+ * beside a signed-in global store (which may run a watcher too).
+ */
+export function startOrdering(globalWatcher?: Saga, preloaded?: TestPreloadedState) {
+  const global = startGlobal(globalWatcher ?? function* idle() {}, preloaded);
+  const sagas = createSagaMiddleware();
+  const store = configureStore({
+    reducer: combineReducers(RETAILER_ORDERING_SLICES),
+    middleware: () => new Tuple(sagas),
+  });
+  const actions: UnknownAction[] = [];
+  const tasks = [
+    sagas.run(function* log() {
+      while (true) actions.push((yield take('*')) as UnknownAction);
+    }),
+    ...Object.values(RETAILER_ORDERING_SAGAS).map((saga) => sagas.run(saga)),
+  ];
+  return {
+    ...global,
+    global: global.store,
+    store,
+    actions,
+    ofType: (type: string) => actions.filter((action) => action.type === type),
+    globalActions: global.actions,
+    done: () => {
+      for (const task of tasks) task.cancel();
+      global.done();
+    },
+  };
 }
