@@ -252,6 +252,7 @@ describe('the ledger summary and loyalty workers', () => {
     await waitForUi(() =>
       expect(kit.store.getState()[slice as 'totalOutStanding'].error).toBe(text),
     );
+    expect(kit.server.sent(path)).toHaveLength(1);
   });
 
   it('asks for the invoices awaiting scans only with a connection', async () => {

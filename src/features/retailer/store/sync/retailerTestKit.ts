@@ -47,7 +47,7 @@ export function distributorSystem(...clients: MockAdapter[]) {
   const sent: { path: string; body: Record<string, unknown> }[] = [];
   const handle = async (config: { url?: string; data?: unknown }): Promise<Answer> => {
     const path = String(config.url);
-    const body = JSON.parse(String(config.data ?? '{}')) as Record<string, unknown>;
+    const body = (config.data ? JSON.parse(String(config.data)) : {}) as Record<string, unknown>;
     sent.push({ path, body });
     const answer = answers.get(path);
     if (answer) return answer(body);
