@@ -1,7 +1,7 @@
 // Retailer sync: 50,000 item records stored page by page through the app's own writer
 // (`InsertItemMasterData`: normalised values, one transaction and one prepared upsert per page)
-// into a fresh "Retailer.db", against the same rows put in by one raw batched insert (one
-// transaction, one prepared statement) on the same engine, sql.js.
+// into a fresh "Retailer.db", against the same records put in by one raw batched insert (one
+// transaction, one prepared statement, the fields bound as sent) on the same engine, sql.js.
 import { createRequire } from 'node:module';
 
 import { seededRandom, sideBySide } from '../lib/sideBySide.mjs';
@@ -58,9 +58,47 @@ export default async function measure({ runs }) {
   for (let start = 0; start < ITEMS; start += PAGE) pages.push(items.slice(start, start + PAGE));
   const createItems = new DBVariable().ItemsMaster.ITEM_CREATE_SQL;
   const SQL = await loadEngine();
-  // the floor gets the rows ready-made: only the engine's own work is timed
-  const rows = items.map((item) => rowOf(ITEM_FIELDS, item));
   const columns = ITEM_FIELDS.map((field) => field.column);
+  // the floor binds each record's fields as sent (a missing one as null), unchecked
+  const FIELD_OF_COLUMN = {
+    ItemId: 'itemid',
+    ItemName: 'itemname',
+    ItemCode: 'itemcode',
+    UMO: 'umo',
+    UMOId: 'umoid',
+    AltUOM: 'altumo',
+    AltUOMId: 'altumoid',
+    Conversion: 'conversion',
+    Denominator: 'denominator',
+    GroupId: 'itemgroupid',
+    IsActive: 'isactive',
+    MRP: 'mrp',
+    PTR: 'ptr',
+    IsBatchEnable: 'is_batch_enable',
+    IsSerialEnable: 'is_serial_enable',
+    ItemImageURL: 'imageurl',
+    ItemVideoURL: 'videourl',
+    ItemSpecification: 'itemspecification',
+    ItemGroupID: 'itemgroupid',
+    ItemGroupCode: 'itemgroupcode',
+    Basemouname: 'basemouname',
+    Altmouname: 'altmouname',
+    ProductBrand: 'productbrand',
+    ThirdUOMId: 'thirduomid',
+    ThirdUnitName: 'thirdunitname',
+    ThirdUnitSymbol: 'thirdunitsymbol',
+    ThirdUnitConversion: 'thirdunitconversion',
+    ThirdUnitDenomination: 'thirdunitdenomination',
+    HSNId: 'dmshsnid',
+    HSNName: 'hsnname',
+    HSNCode: 'hsncode',
+    IGST: 'igst',
+    AlteredOn: 'alteredon',
+  };
+  const fields = columns.map((column) => FIELD_OF_COLUMN[column]);
+  if (fields.includes(undefined)) throw new Error('a column of the item writer has no field here');
+  // NOT NULL columns take their default for a missing field, as the writer's 0 or '' does
+  const defaults = rowOf(ITEM_FIELDS, {});
   const insert = `INSERT INTO 'ItemsMaster' (${columns.join(', ')}) VALUES (${columns
     .map(() => '?')
     .join(', ')})`;
@@ -80,7 +118,9 @@ export default async function measure({ runs }) {
     db.run(createItems);
     db.run('BEGIN');
     const statement = db.prepare(insert);
-    for (const row of rows) statement.run(row);
+    for (const item of items) {
+      statement.run(fields.map((name, index) => item[name] ?? defaults[index]));
+    }
     statement.free();
     db.run('COMMIT');
     const count = db.exec("SELECT COUNT(*) FROM 'ItemsMaster'")[0].values[0][0];
@@ -108,7 +148,7 @@ export default async function measure({ runs }) {
       unit: 'ms',
       ...samples,
       goal: 1.2,
-      note: `InsertItemMasterData page by page into a fresh Retailer.db on sql.js, against one raw batched insert of the same ${ITEMS} rows (one transaction, one prepared statement); counts checked`,
+      note: `InsertItemMasterData page by page into a fresh Retailer.db on sql.js, against one raw batched insert of the same ${ITEMS} records (one transaction, one prepared statement, fields bound as sent); counts checked`,
     },
   ];
 }
