@@ -24,6 +24,7 @@ export const PLATFORM_CAPABILITIES = [
   'splash',
   'timePicker',
   'webView',
+  'sqlite',
   'pdfViewer',
 ] as const;
 
