@@ -26,3 +26,14 @@ export type { PdfViewerParams, PdfViewerProps } from './pdfViewer';
 export const retailerRoutes: FeatureRoutes = {
   private: [{ name: SCREENS.RetailerPdfViewer, component: PdfViewer }],
 };
+
+// the retailer screens of the lubricants stack, and what its dashboard sends for the retailer
+export { RETAILER_LUBES_ROWS } from './navigation/retailerLubesRows';
+export { retailerPersonaOf } from './home/retailerIdentity';
+export {
+  fetchDMSTokenApi,
+  resetRetailerGlobalState,
+  setIsSOApproved,
+  setPersonaType,
+  setRetailerMobile,
+} from './store/retailerActions';

@@ -102,7 +102,12 @@ const chartColors = (count: number, randomBytes: RandomBytes): string[] =>
   );
 
 /** The financial year running on `now`, April to March, as its "YYYY-MM" bounds. */
-export function financialYear(now: Date): { first: number; second: number; from: string; to: string } {
+export function financialYear(now: Date): {
+  first: number;
+  second: number;
+  from: string;
+  to: string;
+} {
   const year = now.getFullYear();
   const first = now.getMonth() < 3 ? year - 1 : year;
   const second = first + 1;
@@ -146,7 +151,10 @@ export function yearPurchasedCard(total: number, unitName: string, now: Date): B
 }
 
 /** Card 9: the five products bought most, one slice each. */
-export function topProductsCard(rows: readonly TopItemRow[], randomBytes: RandomBytes): ChartCard | null {
+export function topProductsCard(
+  rows: readonly TopItemRow[],
+  randomBytes: RandomBytes,
+): ChartCard | null {
   if (rows.length === 0) return null;
   return {
     Type: 'PieChart',

@@ -27,12 +27,7 @@ export function BottomMoreMenuLayout({
   const { width } = useAppWindow();
   return (
     <Modal visible={ShowModal} transparent animationType="fade" onRequestClose={CloseModal}>
-      <Pressable
-        style={styles.overlay}
-        onPress={CloseModal}
-        accessibilityLabel="Close menu"
-        {...testProps('more_menu_overlay')}
-      >
+      <Pressable style={styles.overlay} onPress={CloseModal} {...testProps('more_menu_overlay')}>
         <View style={[styles.panel, { width: width * 0.45 }]}>
           <Pressable onPress={OnClickFilter1} accessibilityRole="button" style={styles.row}>
             <Text style={styles.label}>{ItemName1}</Text>

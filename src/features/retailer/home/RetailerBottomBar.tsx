@@ -28,7 +28,11 @@ export function RetailerBottomBar({ items }: { items: readonly BottomBarItem[] }
           style={styles.item}
           {...testProps('custombottomtab')}
         >
-          <MaterialCommunityIcons name={item.icon} size={moderateScale(22)} color={colors.APP_THEME} />
+          <MaterialCommunityIcons
+            name={item.icon}
+            size={moderateScale(22)}
+            color={colors.APP_THEME}
+          />
           <Text style={styles.label}>{item.label}</Text>
         </Pressable>
       ))}

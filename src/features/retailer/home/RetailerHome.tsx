@@ -15,7 +15,7 @@ import { AppMessage } from '../constants/appMessage';
 import type { RetailerDashboardCard } from '../dashboard/dashboardCards';
 import { fetchDashboardData } from '../dashboard/dashboardQueries';
 import { fetchDistributorDetails } from '../dashboard/distributorQuery';
-import { setDistributorCode } from '../store/retailerActions';
+import { updateDistributorCode } from '../store/retailerActions';
 
 import { BottomMoreMenuLayout } from './BottomMoreMenuLayout';
 import { DashboardCardView } from './DashboardCardView';
@@ -90,7 +90,7 @@ export function RetailerHome({ route }: RetailerHomeProps) {
       let distributorName = '';
       if (distributor) {
         dispatch(setDistributorDetails(distributor));
-        globalDispatch(setDistributorCode(distributor.DistributorCode));
+        globalDispatch(updateDistributorCode(distributor.DistributorCode));
         distributorName = distributor.DistributorName;
       }
       // The summary as it stands once it has finished, a failed one included.

@@ -29,12 +29,7 @@ export function FlashView({ isTorchOn, onToggleTorch, onClose }: FlashViewProps)
         />
         <Text style={styles.label}>{isTorchOn ? ' Off' : ' On'}</Text>
       </Pressable>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        {...testProps('flash_view_close')}
-      >
+      <Pressable onPress={onClose} accessibilityRole="button" {...testProps('flash_view_close')}>
         <MaterialCommunityIcons name="close" size={moderateScale(24)} color={colors.WHITE} />
       </Pressable>
     </View>

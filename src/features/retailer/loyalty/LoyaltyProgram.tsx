@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
@@ -65,11 +65,12 @@ export function LoyaltyProgram() {
     globalDispatch(fetchLoyaltyPoints({ deviceid, mobileno, IsfetchDistributorData: true }));
   }, [globalDispatch, mobileno]);
 
+  // Asked once per focus; a later change of the number waits for the next one.
+  const latestRequest = useRef(requestPoints);
+  latestRequest.current = requestPoints;
   useFocusEffect(
     useCallback(() => {
-      void requestPoints();
-      // Asked once per focus; a later change of the number waits for the next one.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      void latestRequest.current();
     }, []),
   );
 
@@ -148,9 +149,7 @@ export function LoyaltyProgram() {
           <>
             <Pressable
               onPress={
-                allowedToDashboard
-                  ? () => navigate(SCREENS.RetailerLoyaltyPointHistory)
-                  : undefined
+                allowedToDashboard ? () => navigate(SCREENS.RetailerLoyaltyPointHistory) : undefined
               }
               accessibilityRole={allowedToDashboard ? 'button' : undefined}
               {...testProps(`${TEST_ID}_testId`)}

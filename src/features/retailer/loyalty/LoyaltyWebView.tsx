@@ -23,8 +23,8 @@ function requestOf(url: unknown): WebViewRequest | null {
   if (!isRecord(url) || typeof url.uri !== 'string' || url.uri === '') return null;
   const headers = isRecord(url.headers)
     ? Object.fromEntries(
-        Object.entries(url.headers).filter((entry): entry is [string, string] =>
-          typeof entry[1] === 'string',
+        Object.entries(url.headers).filter(
+          (entry): entry is [string, string] => typeof entry[1] === 'string',
         ),
       )
     : undefined;

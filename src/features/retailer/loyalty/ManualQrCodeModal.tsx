@@ -29,7 +29,6 @@ export function ManualQrCodeModal({ ShowModal, HideModal, OnSumbit }: ManualQrCo
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.input}
-        accessibilityLabel={AppMessage.ENTER_A_CODE}
         {...testProps('ManualQrCodeModal')}
       />
       <ButtonElement

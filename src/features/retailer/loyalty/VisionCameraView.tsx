@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CodeScanner,
-  isCodeScanningAvailable,
-  type ScannedCode,
-} from '@/platform/camera';
+import { CodeScanner, isCodeScanningAvailable, type ScannedCode } from '@/platform/camera';
 import { useAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
 import { useAppInForeground } from '@/ui/layout/useAppInForeground';

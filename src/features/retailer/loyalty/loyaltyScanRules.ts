@@ -3,7 +3,8 @@ import { isRecord } from '@/shared/utils/records';
 import { AppMessage } from '../constants/appMessage';
 
 /** What the loyalty scan shows for one answer: a line of text for a while, or the popup. */
-export type LoyaltyScanOutcome = { kind: 'result'; text: string } | { kind: 'popup'; message: string };
+export type LoyaltyScanOutcome =
+  { kind: 'result'; text: string } | { kind: 'popup'; message: string };
 
 const SUPPORT_TEXT = AppMessage.CONTACT_SUPPORT.toLowerCase();
 
@@ -56,6 +57,7 @@ export function loyaltyScanOutcome(error: string, response: string): LoyaltyScan
       ),
     };
   }
-  if (errorList.length > 0) return { kind: 'result', text: checkServerMsg(messageOf(errorList[0])) };
+  if (errorList.length > 0)
+    return { kind: 'result', text: checkServerMsg(messageOf(errorList[0])) };
   return { kind: 'popup', message: checkServerMsg(body.Message) };
 }

@@ -90,7 +90,6 @@ export function ManualSync() {
           onPress={() => void SyncMasterApi()}
           style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
           accessibilityRole="button"
-          accessibilityLabel="Sync master data"
           {...testProps('manual_sync_button')}
         >
           <MaterialCommunityIcons name="sync" size={moderateScale(28)} color={colors.APP_THEME} />
