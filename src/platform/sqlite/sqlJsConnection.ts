@@ -43,7 +43,7 @@ export function sqlJsConnection(db: Database, hooks: SqlJsHooks = {}): SqlConnec
       }
     },
     async runMany(sql, rows) {
-      check(sql);
+      if (closed) throw new Error('The database connection is closed');
       const statement = db.prepare(sql);
       try {
         for (const row of rows) {

@@ -85,6 +85,22 @@ describe('the retailer database', () => {
     expect(order).toEqual([{ UnitId: 1 }, { UnitId: 2 }, { UnitId: 3 }]);
   });
 
+  it('keeps the handle for a user that has not begun its transaction yet', async () => {
+    await new DBHelper().initializeDatabase();
+    const holder = new DBHelper();
+    const leaver = new DBHelper();
+    const held = await holder.initDB();
+    await leaver.initDB();
+    leaver.closeDB();
+    await new DBHelper().withTransaction(async () => undefined);
+    await expect(
+      held.transaction((statements) =>
+        statements.run("INSERT INTO 'UnitMaster' (UnitId) VALUES (4)"),
+      ),
+    ).resolves.toEqual(expect.objectContaining({ changes: 1 }));
+    holder.closeDB();
+  });
+
   it('opens again after the last user closed, and a close without a handle does nothing', async () => {
     const helper = new DBHelper();
     helper.closeDB();
