@@ -38,8 +38,18 @@ const profileOf = (customer) => ({
   businessKYCDetails: { identityType: 'PAN', idNumber: 'ABCPV1234K' },
 });
 
+// The lubricants retailer: the persona of the distributor ordering, its KYC approved.
+const retailerProfileOf = (customer) => ({
+  ...profileOf(customer),
+  personaType: 'RETAILER',
+  customerType: 'RETAILER',
+  isAllowedToLoyaltyDashboard: true,
+  basicProfile: { name: customer.name, mobileNumber: customer.mobile },
+});
+
 function profile(ctx) {
   const customer = customerOfSession(ctx);
+  if (customer.programs === 'retailer') return ok(retailerProfileOf(customer));
   if (customer.programs !== 'registered') {
     return ok({ statusCode: 204, message: 'The customer is not enrolled in the programme' });
   }
