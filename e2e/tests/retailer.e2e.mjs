@@ -28,6 +28,8 @@ const MASTERS = [
   'DMSGetOrder',
 ];
 const master = (name) => `/api/KAVO_Master/${name}`;
+// The calls of exactly that path ("Item" is also the start of "ItemScheme").
+const callsOf = (traffic, path) => traffic.calls(path).filter((entry) => entry.path === path);
 const boxOf = (page, label) =>
   control(page, 'retailer_dashboard_box').filter({ has: wording(page, label) });
 
@@ -48,20 +50,20 @@ test('retailer: My Orders downloads the masters to the home, and Manual Sync run
   await expect(boxOf(page, 'Total Purchased (Case)')).toContainText(PURCHASED_CASES);
   expect(traffic.calls('/api/KAVO_Mobile/GetToken').length).toBeGreaterThan(0);
   // Every step went to its end: 250 items are three pages and an empty fourth.
-  expect(traffic.calls(master('Item')).length).toBe(4);
+  expect(callsOf(traffic, master('Item')).length).toBe(4);
   for (const name of MASTERS) {
-    expect(traffic.calls(master(name)).length, name).toBeGreaterThan(0);
+    expect(callsOf(traffic, master(name)).length, name).toBeGreaterThan(0);
   }
-  expect(traffic.calls(master('TotalOutstanding')).length).toBeGreaterThan(0);
+  expect(callsOf(traffic, master('TotalOutstanding')).length).toBeGreaterThan(0);
 
   // More, then Manual Sync: the time of the first download, then a sync of its own.
   await press(control(page, 'custombottomtab').filter({ hasText: 'More' }));
   await press(wording(page, 'Manual Sync'));
   await expect(control(page, 'manual_sync_last_time')).toHaveText(SYNC_TIME);
-  const distributorCalls = traffic.calls(master('Distributor')).length;
+  const distributorCalls = callsOf(traffic, master('Distributor')).length;
   await press(labelled(page, 'manual_sync_button'));
   await expect(wording(page, 'Master Api Sync Successfully')).toBeVisible();
   await expect(control(page, 'manual_sync_last_time')).toHaveText(SYNC_TIME);
-  expect(traffic.calls(master('Distributor')).length).toBeGreaterThan(distributorCalls);
-  expect(traffic.calls(master('DMSGetOrder')).length).toBeGreaterThan(1);
+  expect(callsOf(traffic, master('Distributor')).length).toBeGreaterThan(distributorCalls);
+  expect(callsOf(traffic, master('DMSGetOrder')).length).toBeGreaterThan(1);
 });

@@ -118,6 +118,10 @@ function rewardHistory(ctx) {
   });
 }
 
+// The retailer's loyalty terms, already accepted by the sample retailer.
+const retailerTerms = () =>
+  ok({ id: 1, version: 1, tncMediaUrl: '/medias/lubes_retailer_terms.pdf', consentFlag: true });
+
 export const lubesRoutes = [
   { method: 'GET', path: `${L}/customers/customer`, auth: 'user', handler: profile },
   { method: 'POST', path: BANNER_PATH, auth: 'user', handler: banners, replaces: true },
@@ -128,5 +132,11 @@ export const lubesRoutes = [
     path: `${L}/customer/couponRewardsHistory`,
     auth: 'user',
     handler: rewardHistory,
+  },
+  {
+    method: 'GET',
+    path: `${L}/tnc/lubesAccountAndMediaDetails`,
+    auth: 'user',
+    handler: retailerTerms,
   },
 ];
