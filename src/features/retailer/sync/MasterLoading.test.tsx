@@ -8,7 +8,10 @@ import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
 
 import { MasterLoading } from './MasterLoading';
 
-const open = async (retailer: Record<string, unknown> = {}, lubes: Record<string, unknown> = {}) => {
+const open = async (
+  retailer: Record<string, unknown> = {},
+  lubes: Record<string, unknown> = {},
+) => {
   const view = renderRetailerScreen(MasterLoading, {
     preloadedState: { retailer, lubes },
     routes: [SCREENS.RetailerDashboard],
