@@ -47,10 +47,14 @@ const summaryAnswers = async (lubesStore: { dispatch: (action: object) => unknow
   await settle();
 };
 
+// The charts animate on the fake clock, so no frame of theirs outlives a test.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   sqlite.__resetFake();
   await new DBHelper().initializeDatabase();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('RetailerHome', () => {
   it('right after the download asks for the summary alone and builds the cards from it', async () => {

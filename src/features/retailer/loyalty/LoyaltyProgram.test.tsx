@@ -82,7 +82,7 @@ describe('LoyaltyProgram', () => {
     expect(screen.getByText('No Internet connection found!')).toBeTruthy();
 
     network.__setNetworkState({ isConnected: true });
-    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByText('RETRY'));
     await settle();
     expect(requests(globalActions)).toHaveLength(1);
   });
