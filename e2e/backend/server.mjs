@@ -73,6 +73,7 @@ import { lpgBookingRoutes } from './handlers/lpgBooking.mjs';
 import { lpgServiceRoutes } from './handlers/lpgServices.mjs';
 import { cylinderPartnerRoutes } from './handlers/cylinderPartner.mjs';
 import { lubesEnrolmentRoutes } from './handlers/lubesEnrolment.mjs';
+import { retailerRoutes } from './handlers/retailer.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -148,6 +149,7 @@ const ROUTES = routeTable([
   ...lpgServiceRoutes,
   ...cylinderPartnerRoutes,
   ...lubesEnrolmentRoutes,
+  ...retailerRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 
@@ -181,7 +183,7 @@ function corsHeaders(req) {
   if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
-    'Access-Control-Expose-Headers': 'appinfo',
+    'Access-Control-Expose-Headers': 'appinfo, token',
     Vary: 'Origin',
   };
 }

@@ -25,6 +25,7 @@ export const PLATFORM_CAPABILITIES = [
   'timePicker',
   'webView',
   'sqlite',
+  'pdfViewer',
 ] as const;
 
 export type PlatformCapability = (typeof PLATFORM_CAPABILITIES)[number];

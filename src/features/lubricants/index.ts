@@ -71,3 +71,5 @@ export { CouponModalCardWithScan } from './coupons/components/CouponModalCardWit
 export type { CouponModalCardWithScanProps } from './coupons/components/CouponModalCardWithScan';
 export { CouponModalCardWithSubmit } from './coupons/components/CouponModalCardWithSubmit';
 export type { CouponModalCardWithSubmitProps } from './coupons/components/CouponModalCardWithSubmit';
+// the mini-app's toast, raised by the retailer screens of its stack
+export { errorToast, successToast, toastClear } from './store/commonActions';
