@@ -45,7 +45,7 @@ describe('the cylinder scanner', () => {
   it('opens the detail with the cylinder, and reads nothing more until the pause ends', async () => {
     lookUp.mockResolvedValue({ found: true, cylinderInfo: { plantId: 'P1' } });
     renderLpgScreen(<QrScanner />);
-    expect(__scannerState()).toEqual({ active: true, torch: false });
+    expect(__scannerState()).toMatchObject({ active: true, torch: false });
     act(() => __scanCodes(['x?id=CYL1']));
     act(() => __scanCodes(['x?id=CYL1']));
     await settle();

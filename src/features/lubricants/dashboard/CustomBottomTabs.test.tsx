@@ -106,8 +106,10 @@ describe('CustomBottomTabs', () => {
     expect(screen.getByTestId(tid('lubes_customer_name'))).toBeTruthy();
   });
 
-  it('shows a helper user Home, the loyalty points and Contact only', () => {
+  it('shows a helper user Home, the loyalty points and Contact only', async () => {
     renderBar({ ...MECHANIC, personaType: 'QELKINMO' });
+    // the dashboard behind the bar finishes its arrival first
+    await act(async () => {});
 
     for (const id of ['lubes_tab_home', 'lubes_tab_loyalty', 'lubes_tab_contact']) {
       expect(screen.getByTestId(tid(id))).toBeTruthy();
