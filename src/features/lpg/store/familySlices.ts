@@ -4,37 +4,15 @@ import { createReducer } from '@reduxjs/toolkit';
 // their place and start records here; each family brings its own actions with its screens.
 const startsAs = <S>(initial: S) => createReducer(initial, () => undefined);
 
-const pendingList = { pending: false, data: [] as unknown[] };
 const pendingRecord = { pending: false, data: {} as Record<string, unknown> };
 const waitingRecord = { pending: true, data: {} as Record<string, unknown> };
 
-export const getDistributorReducer = startsAs({ distributors: [] as unknown[], pending: false });
 export const distributorPortabilityReducer = startsAs({
   getPending: false,
   getData: {} as Record<string, unknown>,
   submitPending: false,
   submitData: {} as Record<string, unknown>,
 });
-export const getDistrictsReducer = startsAs(pendingList);
-export const eKYCReducer = startsAs({
-  eKYC_ConsentDetails: waitingRecord,
-  eKYC_TransactionDetails: waitingRecord,
-  eKYC_EparichayDetails: waitingRecord,
-});
-export const getDocList = startsAs(pendingList);
-export const emailOtpReducer = startsAs({
-  triggerAPI: {
-    pending: false,
-    data: {} as Record<string, unknown>,
-    isMobile: false,
-    triggerTime: 0,
-  },
-  validateAPI: { pending: false, error: false } as Record<string, unknown>,
-});
-export const enrollmentReducer = startsAs({ currentScreen: 0 } as Record<string, unknown>);
-export const enrollmentStatusReducer = startsAs(pendingRecord);
-/** Feeds both `getStates` and `states`, so the two are always equal. */
-export const getStatesReducer = startsAs({ states: [] as unknown[], pending: false });
 export const mechanicServiceReducer = startsAs(pendingRecord);
 export const orderRefill = startsAs({
   getHistory: { retCode: '0', retMsg: '', refillSubsidy: [] as unknown[] },
@@ -53,7 +31,6 @@ export const request = startsAs({
   gasBookingProcessing: null as boolean | null,
 });
 export const serviceStatusReducer = startsAs(waitingRecord);
-export const validateIfsc = startsAs(pendingRecord);
 export const changeMobileReducer = startsAs({
   distributorList: pendingRecord,
   registeredMobile: { triggerPending: false, verifyOtpPending: false, data: {} },

@@ -3,26 +3,28 @@ import { combineReducers } from 'redux';
 import { withClearStore } from '@/features/cards-common';
 
 import { commonReducer } from './commonReducer';
+import { eKYCReducer } from './eKycSlice';
 import {
-  changeMobileReducer,
-  distributorPortabilityReducer,
-  eKYCReducer,
-  emailOtpReducer,
-  enrollmentReducer,
+  docListReducer,
   enrollmentStatusReducer,
   getDistributorReducer,
   getDistrictsReducer,
-  getDocList,
-  getImageUrlReducer,
   getStatesReducer,
+  validateIfsc,
+} from './enrolmentLookups';
+import { enrollmentReducer } from './enrollmentSlice';
+import {
+  changeMobileReducer,
+  distributorPortabilityReducer,
+  getImageUrlReducer,
   mechanicServiceReducer,
   orderRefill,
   paymentReducer,
   request,
   serviceStatusReducer,
-  validateIfsc,
 } from './familySlices';
 import { noInternetReducer } from './noInternetReducer';
+import { emailOtpReducer } from './otpVerificationSlice';
 import { preferencesReducer } from './preferencesReducer';
 
 /** The 21 slices, in the order of the root state's keys. */
@@ -32,7 +34,7 @@ export const lpgSlices = combineReducers({
   distributorPortability: distributorPortabilityReducer,
   districts: getDistrictsReducer,
   eKYC: eKYCReducer,
-  docList: getDocList,
+  docList: docListReducer,
   otpVerification: emailOtpReducer,
   enrollment: enrollmentReducer,
   enrollmentStatus: enrollmentStatusReducer,

@@ -2,6 +2,20 @@ import type { Saga } from 'redux-saga';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { watchEKYC } from './eKycSaga';
+import {
+  watchDeDuplication,
+  watchEnrollmentStatus,
+  watchEnrollUpload,
+  watchGetDistrict,
+  watchGetDistributor,
+  watchGetDocList,
+  watchGetDocListByReg,
+  watchGetStates,
+  watchNewConnection,
+  watchValidateIfc,
+} from './enrolmentSagas';
+import { watchTriggerOtp, watchValidateOtp } from './otpSagas';
 import { watchGetPreferences } from './preferencesSaga';
 
 type Mode = 'latest' | 'every';
@@ -24,16 +38,16 @@ const watcherOf = (name: string, mode: Mode, types: readonly string[]): Saga => 
 
 /** The 26 watchers, in the order the root saga forks them. */
 export const LPG_WATCHERS: readonly Saga[] = [
-  watcherOf('watchGetStates', 'latest', [T.GET_STATES_SAGA]),
-  watcherOf('watchValidateIfc', 'latest', [T.VALIDATE_IFSC_DONE_SAGA]),
-  watcherOf('watchGetDocList', 'latest', [T.GET_DOC_LIST_SAGA]),
-  watcherOf('watchGetDistrict', 'latest', [T.GET_DISTRICT_SAGA]),
-  watcherOf('watchGetDistributor', 'latest', [T.GET_DISTRIBUTORS_SAGA]),
-  watcherOf('watchDeDuplication', 'latest', [T.ENROLL_DE_DUPLICATION_SAGA]),
-  watcherOf('watchNewConnection', 'latest', [T.ENROLL_NEW_CONNECTION_SAGA]),
-  watcherOf('watchEnrollUpload', 'latest', [T.ENROLL_UPLOAD_DOCUMENT_SAGA]),
+  watchGetStates,
+  watchValidateIfc,
+  watchGetDocList,
+  watchGetDistrict,
+  watchGetDistributor,
+  watchDeDuplication,
+  watchNewConnection,
+  watchEnrollUpload,
   watcherOf('watchOrderRefill', 'latest', [T.GET_REFILL_HISTORY_REQUEST]),
-  watcherOf('watchGetDocListByReg', 'latest', [T.GET_DOC_LIST_BY_REG_SAGA]),
+  watchGetDocListByReg,
   watcherOf('watchRequest', 'latest', [T.CREATE_DBC_REQUEST, T.GAS_BOOKING_REQUEST]),
   watcherOf('watchPayment', 'latest', [
     T.CHECK_PAYMENT_STATUS,
@@ -46,9 +60,9 @@ export const LPG_WATCHERS: readonly Saga[] = [
   watcherOf('watchGetDistributorPortabillity', 'every', [T.DISTRIBUTOR_PORTABILITY_GET_REQUEST]),
   watcherOf('watchSetDistributorPortabillity', 'every', [T.DISTRIBUTOR_PORTABILITY_SET_REQUEST]),
   watcherOf('watchServiceStatus', 'every', [T.SERVICE_STATUS_CHECK_REQUEST]),
-  watcherOf('watchEnrollmentStatus', 'latest', [T.ENROLL_STATUS_PENDING]),
-  watcherOf('watchTriggerOtp', 'every', [T.EMAIL_OTP_TRIGGER_PENDING]),
-  watcherOf('watchValidateOtp', 'every', [T.EMAIL_OTP_VERIFY_PENDING]),
+  watchEnrollmentStatus,
+  watchTriggerOtp,
+  watchValidateOtp,
   watcherOf('watchMobileNumberUpdate', 'latest', [
     T.VALIDATE_NEW_MOBILE_NUMBER,
     T.UPDATE_NEW_MOBILE_NUMBER,
@@ -57,11 +71,6 @@ export const LPG_WATCHERS: readonly Saga[] = [
   ]),
   watcherOf('watchGetImageUrl', 'every', [T.GET_IMAGE_URL]),
   watcherOf('watchRefillPortablity', 'latest', [T.CHNAGE_REFILL_PORTABILITY]),
-  watcherOf('watchEKYC', 'latest', [
-    T.GET_EKYC_CONSENT_REQUEST,
-    T.GET_EKYC_TRANSACTION_REQUEST,
-    T.SET_EKYC_ePARICHAY_REQUEST,
-    T.UPDATE_EKYC_ePARICHAY_STATUS,
-  ]),
+  watchEKYC,
   watcherOf('watchUpdateDeliveryLocation', 'latest', [T.UPDATE_DELIVERY_LOCATION]),
 ];
