@@ -96,6 +96,10 @@ import type * as WebViewFake from './webView/fake';
 import type * as WebViewNative from './webView/index';
 import type * as WebViewWeb from './webView/index.web';
 import type { WebViewApi } from './webView/types';
+import type * as AudioFake from './audio/fake';
+import type * as AudioNative from './audio/index';
+import type * as AudioWeb from './audio/index.web';
+import type { AudioApi } from './audio/types';
 
 type Implements<Api, Native extends Api, Web extends Api, Fake extends Api> = [Native, Web, Fake];
 
@@ -159,4 +163,5 @@ export type PlatformConformance = [
   Implements<SplashApi, typeof SplashNative, typeof SplashWeb, typeof SplashFake>,
   Implements<TimePickerApi, typeof TimePickerNative, typeof TimePickerWeb, typeof TimePickerFake>,
   Implements<WebViewApi, typeof WebViewNative, typeof WebViewWeb, typeof WebViewFake>,
+  Implements<AudioApi, typeof AudioNative, typeof AudioWeb, typeof AudioFake>,
 ];

@@ -1,0 +1,1 @@
+export { loadClip, setPlaybackCategory } from './expoAudio';
