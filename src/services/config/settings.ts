@@ -90,6 +90,10 @@ export const BUILD_SETTING_DEFAULTS = {
   // The lubricants password sign-in's client secret and the lubricants helpline number.
   LUBES_OAUTH_CLIENT_SECRET: '',
   LUBES_HELPLINE_NUMBER: '',
+  // The LPG seeding guide's page of the payments corporation, and the number the new-connection
+  // pincode search sends: ten digits beginning with 1, so no subscriber's number.
+  NPCI_SEEDING_URL: 'https://seeding.payments-corp.example',
+  LPG_PINCODE_SEARCH_NUMBER: '1234567890',
 } as const;
 
 export type BuildSettingKey = keyof typeof BUILD_SETTING_DEFAULTS;
