@@ -1,13 +1,17 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps, WebViewRequest } from './types';
+import type { WebViewHttpError, WebViewLoadError, WebViewProps, WebViewRequest } from './types';
 
 export type {
   WebViewHandle,
+  WebViewHttpError,
+  WebViewLoadError,
   WebViewMessageEvent,
   WebViewNavigationRequest,
+  WebViewNavigationState,
   WebViewProps,
+  WebViewReferrerPolicy,
   WebViewRequest,
 } from './types';
 
@@ -72,6 +76,40 @@ export function __postFromPage(data: string): void {
 export function __navigateInPage(url: string, isTopFrame = true): boolean {
   const view = mounted.at(-1)?.current;
   return view?.onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
+}
+
+const newest = (): WebViewProps | undefined => mounted.at(-1)?.current;
+
+/** The page of the newest web view reached `url` (and, with `loading`, is still loading it). */
+export function __changeNavigationInPage(url: string, loading = false): void {
+  newest()?.onNavigationStateChange?.({ url, loading });
+}
+
+export function __loadStartInPage(): void {
+  newest()?.onLoadStart?.();
+}
+
+export function __loadEndInPage(): void {
+  newest()?.onLoadEnd?.();
+}
+
+export function __httpErrorInPage(error: WebViewHttpError): void {
+  newest()?.onHttpError?.(error);
+}
+
+export function __loadErrorInPage(error: WebViewLoadError): void {
+  newest()?.onError?.(error.description);
+  newest()?.onLoadError?.(error);
+}
+
+/** The newest web view's content process ends. */
+export function __terminateContentProcess(detail: Record<string, unknown> = {}): void {
+  newest()?.onContentProcessDidTerminate?.(detail);
+}
+
+/** The props the newest web view is drawn with (its referrer policy, its loading view). */
+export function __getNewestProps(): WebViewProps | undefined {
+  return newest();
 }
 
 export function __getMountedWebViewCount(): number {

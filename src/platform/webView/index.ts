@@ -6,9 +6,13 @@ import type { WebViewApi, WebViewProps } from './types';
 
 export type {
   WebViewHandle,
+  WebViewHttpError,
+  WebViewLoadError,
   WebViewMessageEvent,
   WebViewNavigationRequest,
+  WebViewNavigationState,
   WebViewProps,
+  WebViewReferrerPolicy,
   WebViewRequest,
 } from './types';
 
@@ -18,12 +22,22 @@ interface NativeHandle {
   goBack(): void;
 }
 
+// The native view has no referrer setting; the page's own meta tag does the same, placed before
+// any of its requests leave.
+const referrerScript = (policy: string): string =>
+  `(function(){var m=document.createElement('meta');m.name='referrer';m.content=${JSON.stringify(policy)};(document.head||document.documentElement).appendChild(m);})();true;`;
+
 export const WebView: WebViewApi['WebView'] = ({
   source,
   webViewRef,
   onMessage,
   onShouldStartLoadWithRequest,
   onError,
+  onLoadError,
+  onHttpError,
+  onNavigationStateChange,
+  onContentProcessDidTerminate,
+  referrerPolicy,
   ...rest
 }: WebViewProps) => {
   const nativeRef = useRef<NativeHandle | null>(null);
@@ -47,7 +61,33 @@ export const WebView: WebViewApi['WebView'] = ({
       ? (request) =>
           onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
       : undefined,
-    onError: onError ? (event) => onError(event.nativeEvent.description) : undefined,
+    onError:
+      onError || onLoadError
+        ? (event) => {
+            const { url, code, description, loading } = event.nativeEvent;
+            onError?.(description);
+            onLoadError?.({ url, code, description, loading });
+          }
+        : undefined,
+    onHttpError: onHttpError
+      ? (event) => {
+          const { url, statusCode, description } = event.nativeEvent;
+          onHttpError({ url, statusCode, description });
+        }
+      : undefined,
+    onNavigationStateChange: onNavigationStateChange
+      ? (state) => onNavigationStateChange({ url: state.url, loading: state.loading })
+      : undefined,
+    // iOS ends the content process, Android its render process: the page is gone either way
+    onContentProcessDidTerminate: onContentProcessDidTerminate
+      ? (event) => onContentProcessDidTerminate({ ...event.nativeEvent })
+      : undefined,
+    onRenderProcessGone: onContentProcessDidTerminate
+      ? (event) => onContentProcessDidTerminate({ ...event.nativeEvent })
+      : undefined,
+    injectedJavaScriptBeforeContentLoaded: referrerPolicy
+      ? referrerScript(referrerPolicy)
+      : undefined,
   };
   return createElement(NativeWebView, props);
 };

@@ -1,13 +1,24 @@
-import { createElement, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewApi, WebViewProps, WebViewRequest } from './types';
 
 export type {
   WebViewHandle,
+  WebViewHttpError,
+  WebViewLoadError,
   WebViewMessageEvent,
   WebViewNavigationRequest,
+  WebViewNavigationState,
   WebViewProps,
+  WebViewReferrerPolicy,
   WebViewRequest,
 } from './types';
 
@@ -24,6 +35,24 @@ const originOf = (uri: string): string => {
   } catch {
     return '';
   }
+};
+
+// A framed page of ours tells where it went by posting {type: "navigation", url}: the browser
+// shows nothing of a cross-origin frame's address.
+const navigationOf = (data: unknown): string | undefined => {
+  let record: unknown = data;
+  if (typeof data === 'string') {
+    if (!data.includes('navigation')) return undefined;
+    try {
+      record = JSON.parse(data);
+    } catch {
+      // a plain text message, not a navigation
+      return undefined;
+    }
+  }
+  if (typeof record !== 'object' || record === null) return undefined;
+  const { type, url } = record as { type?: unknown; url?: unknown };
+  return type === 'navigation' && typeof url === 'string' ? url : undefined;
 };
 
 const isPost = (request: WebViewRequest): boolean =>
@@ -61,7 +90,12 @@ export const WebView: WebViewApi['WebView'] = ({
   onShouldStartLoadWithRequest,
   onLoadStart,
   onLoadEnd,
+  onNavigationStateChange,
+  referrerPolicy,
+  startInLoadingState,
+  renderLoading,
 }: WebViewProps) => {
+  const [loading, setLoading] = useState(true);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const nameRef = useRef(`app_web_view_${(frameCount += 1)}`);
   const origin = originOf(source.uri);
@@ -83,16 +117,21 @@ export const WebView: WebViewApi['WebView'] = ({
   );
 
   useEffect(() => {
-    if (!onMessage) return undefined;
+    if (!onMessage && !onNavigationStateChange) return undefined;
     const listener = (event: MessageEvent) => {
       // Only the framed page itself, from the origin it was loaded from, may talk to the app.
       const frame = frameRef.current?.contentWindow;
       if (!origin || !frame || event.source !== frame || event.origin !== origin) return;
-      onMessage({ nativeEvent: { data: typeof event.data === 'string' ? event.data : '' } });
+      const url = navigationOf(event.data);
+      if (url !== undefined && onNavigationStateChange) {
+        onNavigationStateChange({ url, loading: false });
+        return;
+      }
+      onMessage?.({ nativeEvent: { data: typeof event.data === 'string' ? event.data : '' } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, origin]);
+  }, [onMessage, onNavigationStateChange, origin]);
 
   useEffect(() => {
     if (!allowed || !post) return;
@@ -103,6 +142,10 @@ export const WebView: WebViewApi['WebView'] = ({
   }, [allowed, post, source.uri, source.body]);
 
   if (!allowed) return createElement(View, { style, testID });
+  const overlay =
+    startInLoadingState && loading && renderLoading
+      ? createElement(View, { style: styles.overlay }, renderLoading())
+      : null;
   return createElement(
     View,
     { style: [styles.frame, style], testID },
@@ -112,9 +155,17 @@ export const WebView: WebViewApi['WebView'] = ({
       src: post ? 'about:blank' : source.uri,
       style: FRAME_STYLE,
       title: testID ?? 'web page',
-      onLoad: () => onLoadEnd?.(),
+      referrerPolicy,
+      onLoad: () => {
+        setLoading(false);
+        onLoadEnd?.();
+      },
     }),
+    overlay,
   );
 };
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

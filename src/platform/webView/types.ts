@@ -21,6 +21,38 @@ export interface WebViewNavigationRequest {
   isTopFrame: boolean;
 }
 
+/** Where the page is now; reported on every change. */
+export interface WebViewNavigationState {
+  url: string;
+  /** Still loading that address. */
+  loading: boolean;
+}
+
+/** The page answered with an HTTP error status. */
+export interface WebViewHttpError {
+  url: string;
+  statusCode: number;
+  description: string;
+}
+
+/** The page could not be loaded at all; `code` is the engine's own (Android: -10 an unknown scheme). */
+export interface WebViewLoadError {
+  url: string;
+  code: number;
+  description: string;
+  /** The view was still loading when the error came. */
+  loading: boolean;
+}
+
+/** How much of the app's address a page is told it came from. */
+export type WebViewReferrerPolicy =
+  | 'no-referrer'
+  | 'origin'
+  | 'origin-when-cross-origin'
+  | 'same-origin'
+  | 'strict-origin'
+  | 'strict-origin-when-cross-origin';
+
 /** What a caller can do with a shown page. */
 export interface WebViewHandle {
   /** Posts a text message to the page. */
@@ -43,7 +75,16 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   /** The page could not be loaded. */
   onError?: (description: string) => void;
+  /** The same failure with its address and code. */
+  onLoadError?: (error: WebViewLoadError) => void;
+  onHttpError?: (error: WebViewHttpError) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** The engine's content process ended (crashed or was killed): the page is gone. */
+  onContentProcessDidTerminate?: (detail: Record<string, unknown>) => void;
+  referrerPolicy?: WebViewReferrerPolicy;
   startInLoadingState?: boolean;
+  /** Drawn over the page while it loads (with `startInLoadingState`). */
+  renderLoading?: () => ReactElement;
 }
 
 export interface WebViewApi {

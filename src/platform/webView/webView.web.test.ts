@@ -4,7 +4,7 @@
 import { act, createElement, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'util';
 
-import type { WebViewMessageEvent } from './types';
+import type { WebViewMessageEvent, WebViewNavigationState } from './types';
 import { WebView } from './index.web';
 
 // The browser build draws react-native-web's views into the page.
@@ -98,5 +98,81 @@ describe('browser web view messages', () => {
     await show(uri);
     await post('{"status":"paid"}', origin, frameWindow());
     expect(received).toEqual([]);
+  });
+});
+
+describe('browser web view navigations', () => {
+  let root: Root;
+  let container: HTMLDivElement;
+  let messages: string[];
+  let navigations: string[];
+
+  beforeAll(() => {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  beforeEach(async () => {
+    messages = [];
+    navigations = [];
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    await act(async () => {
+      root.render(
+        createElement(WebView, {
+          source: { uri: PAGE },
+          referrerPolicy: 'origin-when-cross-origin',
+          onMessage: (event: WebViewMessageEvent) => messages.push(event.nativeEvent.data),
+          onNavigationStateChange: (state: WebViewNavigationState) => navigations.push(state.url),
+        }),
+      );
+    });
+  });
+
+  afterEach(async () => {
+    await act(async () => root.unmount());
+    container.remove();
+  });
+
+  const frame = (): HTMLIFrameElement => {
+    const found = container.querySelector('iframe');
+    if (!found?.contentWindow) throw new Error('The page has no frame');
+    return found;
+  };
+  const post = (data: unknown, origin = 'https://pay.partner.example') =>
+    act(async () => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin, source: frame().contentWindow }),
+      );
+    });
+
+  it.each([
+    ['an object', { type: 'navigation', url: 'https://pay.partner.example/return' }],
+    ['its JSON text', '{"type":"navigation","url":"https://pay.partner.example/return"}'],
+  ])('reports a navigation the page posts as %s, and not as a message', async (_case, data) => {
+    await post(data);
+    expect(navigations).toEqual(['https://pay.partner.example/return']);
+    expect(messages).toEqual([]);
+  });
+
+  it('takes no navigation from another origin', async () => {
+    await post(
+      { type: 'navigation', url: 'https://pay.partner.example/return' },
+      'https://evil.example',
+    );
+    expect(navigations).toEqual([]);
+  });
+
+  it.each([
+    ['another kind', '{"type":"paid","url":"x"}'],
+    ['a text that only names navigation', 'navigation done'],
+  ])('hands %s on as a message', async (_case, data) => {
+    await post(data);
+    expect(navigations).toEqual([]);
+    expect(messages).toEqual([data]);
+  });
+
+  it('asks the frame for the referrer policy', () => {
+    expect(frame().getAttribute('referrerpolicy')).toBe('origin-when-cross-origin');
   });
 });

@@ -3,35 +3,15 @@ import type { AxiosResponse } from 'axios';
 import { asRecord } from '@/shared/utils/records';
 
 import lpgApiClient from './lpgApiClient';
+import { answerOf, answerOrFailure, bodyOf, dataOf, type LpgAnswer } from './lpgAnswer';
 import LPG_API from './lpgEndPoints';
 
-export interface LpgAnswer<T = unknown> {
-  data: T;
-  status: 200;
-  statusText: 'OK';
-}
+export type { LpgAnswer } from './lpgAnswer';
 
 const DE_DUPLICATION_TIMEOUT_MS = 120000;
 
-const answerOf = <T>(data: T): LpgAnswer<T> => ({ data, status: 200, statusText: 'OK' });
-
-const bodyOf = (response: AxiosResponse): unknown => response.data;
-const dataOf = (response: AxiosResponse): unknown => asRecord(response.data).data;
-
 const withQuery = (path: string, name: string, value: unknown): string =>
   `${path}?${name}=${encodeURIComponent(String(value ?? ''))}`;
-
-// The saga tells success from failure by `data`: a failure answers itself, which has none.
-const answerOrFailure = async (
-  call: () => Promise<AxiosResponse>,
-  pick: (response: AxiosResponse) => unknown,
-): Promise<LpgAnswer | unknown> => {
-  try {
-    return answerOf(pick(await call()));
-  } catch (failure) {
-    return failure;
-  }
-};
 
 export const getStatesAPI = () =>
   answerOrFailure(() => lpgApiClient.get(LPG_API.GET_STATES), dataOf);

@@ -126,8 +126,6 @@ export const getDistributorAction = (dispatch: Dispatch, districtCode: string): 
   dispatch({ type: T.GET_DISTRIBUTORS_SAGA, payload: districtCode });
 };
 
-export const clearDistributorAction = () => ({ type: T.CLEAR_DISTRIBUTORS });
-
 export const validateIfscAction = (dispatch: Dispatch, ifsc: string): void => {
   dispatch({ type: T.VALIDATE_IFSC_PENDING });
   dispatch({ type: T.VALIDATE_IFSC_DONE_SAGA, payload: ifsc });

@@ -7,30 +7,6 @@ const startsAs = <S>(initial: S) => createReducer(initial, () => undefined);
 const pendingRecord = { pending: false, data: {} as Record<string, unknown> };
 const waitingRecord = { pending: true, data: {} as Record<string, unknown> };
 
-export const distributorPortabilityReducer = startsAs({
-  getPending: false,
-  getData: {} as Record<string, unknown>,
-  submitPending: false,
-  submitData: {} as Record<string, unknown>,
-});
-export const mechanicServiceReducer = startsAs(pendingRecord);
-export const orderRefill = startsAs({
-  getHistory: { retCode: '0', retMsg: '', refillSubsidy: [] as unknown[] },
-  loading: true,
-});
-export const paymentReducer = startsAs({
-  payAndBook: { loading: true, data: {} as Record<string, unknown> },
-  history: { loading: true, data: [] as unknown[] },
-  paymentStatus: { status: -2, bookingId: '', transactionId: '' },
-  initPaymentResponse: null as Record<string, unknown> | null,
-});
-export const request = startsAs({
-  dbcData: {} as Record<string, unknown>,
-  dbCSuccessModal: false,
-  gasBookingData: {} as Record<string, unknown>,
-  gasBookingProcessing: null as boolean | null,
-});
-export const serviceStatusReducer = startsAs(waitingRecord);
 export const changeMobileReducer = startsAs({
   distributorList: pendingRecord,
   registeredMobile: { triggerPending: false, verifyOtpPending: false, data: {} },

@@ -13,19 +13,17 @@ import {
   validateIfsc,
 } from './enrolmentLookups';
 import { enrollmentReducer } from './enrollmentSlice';
-import {
-  changeMobileReducer,
-  distributorPortabilityReducer,
-  getImageUrlReducer,
-  mechanicServiceReducer,
-  orderRefill,
-  paymentReducer,
-  request,
-  serviceStatusReducer,
-} from './familySlices';
+import { changeMobileReducer, getImageUrlReducer } from './familySlices';
 import { noInternetReducer } from './noInternetReducer';
 import { emailOtpReducer } from './otpVerificationSlice';
+import { paymentReducer } from './paymentSlice';
 import { preferencesReducer } from './preferencesReducer';
+import { orderRefill, request } from './requestSlices';
+import {
+  distributorPortabilityReducer,
+  mechanicServiceReducer,
+  serviceStatusReducer,
+} from './serviceSlices';
 
 /** The 21 slices, in the order of the root state's keys. */
 export const lpgSlices = combineReducers({

@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { watchOrderRefill, watchPayAndBook, watchPayment, watchRequest } from './bookingSagas';
 import { watchEKYC } from './eKycSaga';
 import {
   watchDeDuplication,
@@ -17,6 +18,14 @@ import {
 } from './enrolmentSagas';
 import { watchTriggerOtp, watchValidateOtp } from './otpSagas';
 import { watchGetPreferences } from './preferencesSaga';
+import {
+  watchGetDistributorPortabillity,
+  watchMechanicService,
+  watchRefillPortablity,
+  watchServiceStatus,
+  watchSetDistributorPortabillity,
+  watchUpdateDeliveryLocation,
+} from './serviceSagas';
 
 type Mode = 'latest' | 'every';
 
@@ -46,20 +55,16 @@ export const LPG_WATCHERS: readonly Saga[] = [
   watchDeDuplication,
   watchNewConnection,
   watchEnrollUpload,
-  watcherOf('watchOrderRefill', 'latest', [T.GET_REFILL_HISTORY_REQUEST]),
+  watchOrderRefill,
   watchGetDocListByReg,
-  watcherOf('watchRequest', 'latest', [T.CREATE_DBC_REQUEST, T.GAS_BOOKING_REQUEST]),
-  watcherOf('watchPayment', 'latest', [
-    T.CHECK_PAYMENT_STATUS,
-    T.GET_PAYMENT_HISTORY,
-    T.INTIALISE_PAYMENT,
-  ]),
-  watcherOf('watchPayAndBook', 'latest', [T.PAY_AND_BOOK_REQUEST]),
+  watchRequest,
+  watchPayment,
+  watchPayAndBook,
   watchGetPreferences,
-  watcherOf('watchMechanicService', 'every', [T.MECHANIC_SERVICE_REQUEST]),
-  watcherOf('watchGetDistributorPortabillity', 'every', [T.DISTRIBUTOR_PORTABILITY_GET_REQUEST]),
-  watcherOf('watchSetDistributorPortabillity', 'every', [T.DISTRIBUTOR_PORTABILITY_SET_REQUEST]),
-  watcherOf('watchServiceStatus', 'every', [T.SERVICE_STATUS_CHECK_REQUEST]),
+  watchMechanicService,
+  watchGetDistributorPortabillity,
+  watchSetDistributorPortabillity,
+  watchServiceStatus,
   watchEnrollmentStatus,
   watchTriggerOtp,
   watchValidateOtp,
@@ -70,7 +75,7 @@ export const LPG_WATCHERS: readonly Saga[] = [
     T.VALIDATE_REGISTERED_MOBILE_OTP,
   ]),
   watcherOf('watchGetImageUrl', 'every', [T.GET_IMAGE_URL]),
-  watcherOf('watchRefillPortablity', 'latest', [T.CHNAGE_REFILL_PORTABILITY]),
+  watchRefillPortablity,
   watchEKYC,
-  watcherOf('watchUpdateDeliveryLocation', 'latest', [T.UPDATE_DELIVERY_LOCATION]),
+  watchUpdateDeliveryLocation,
 ];

@@ -1,0 +1,72 @@
+import type { LpgRootState } from './lpgRootState';
+import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+
+type Fields = Record<string, unknown>;
+
+// Refill booking, online payment and their histories.
+
+export const payAndBookRequestAction = (payload: Fields = {}) => ({
+  type: T.PAY_AND_BOOK_REQUEST,
+  payload,
+});
+export const payAndBookSuccess = (payload: Fields) => ({ type: T.PAY_AND_BOOK, payload });
+
+export const checkPaymentStatus = (payload: Fields) => ({
+  type: T.CHECK_PAYMENT_STATUS,
+  payload,
+});
+export const updatePaymentStatus = (payload: Fields) => ({
+  type: T.UPDATE_PAYMENT_STATUS,
+  payload,
+});
+export const getPaymentHistory = (payload: Fields) => ({ type: T.GET_PAYMENT_HISTORY, payload });
+export const setPaymentHistory = (payload: unknown) => ({ type: T.SET_PAYMENT_HISTORY, payload });
+
+export type PaymentStoreKey = 'payAndBook' | 'history' | 'paymentStatus' | 'initPaymentResponse';
+export const resetPaymentStore = (key: PaymentStoreKey, value: unknown) => ({
+  type: T.RESET_PAYMENT_STORE,
+  payload: { key, value },
+});
+
+export const intialisePayment = (payload: Fields) => ({ type: T.INTIALISE_PAYMENT, payload });
+export const setPaymentIntitResponse = (payload: Fields) => ({
+  type: T.SET_INTIALISE_PAYMENT_RES,
+  payload,
+});
+
+export const gasBookingRequestAction = (payload: Fields) => ({
+  type: T.GAS_BOOKING_REQUEST,
+  payload,
+});
+export const gasBookingSuccessAction = (payload: Fields) => ({
+  type: T.GAS_BOOKING_SUCCESS,
+  payload,
+});
+export const gasBookingClearAction = () => ({ type: T.GAS_BOOKING_CLEAR });
+
+export const createDBCRequestAction = (payload: Fields) => ({
+  type: T.CREATE_DBC_REQUEST,
+  payload,
+});
+export const createDBCSuccessAction = (payload: Fields) => ({
+  type: T.CREATE_DBC_SUCCESS,
+  payload,
+});
+export const createDBCCLEARAction = () => ({ type: T.CREATE_DBC_CLEAR });
+
+export const getOrderRefillHistoryRequestAction = (payload: { consumerId: unknown }) => ({
+  type: T.GET_REFILL_HISTORY_REQUEST,
+  payload,
+});
+export const getOrderRefillHistorySuccessAction = (payload: Fields) => ({
+  type: T.GET_REFILL_HISTORY_SUCCESS,
+  payload,
+});
+
+export const requestSelector = (state: LpgRootState) => state.request;
+
+/** The booking answer and whether one is on its way (null: idle). */
+export const gasBookingSelector = (state: LpgRootState) => ({
+  gasBookingData: state.request.gasBookingData,
+  gasBookingProcessing: state.request.gasBookingProcessing,
+});

@@ -1,0 +1,274 @@
+import type MockAdapter from 'axios-mock-adapter';
+
+import { waitForUi } from '@/test/waits';
+
+import { maintenanceMsg } from '../api/maintenanceMsg';
+
+import {
+  checkPaymentStatus,
+  createDBCRequestAction,
+  gasBookingRequestAction,
+  getOrderRefillHistoryRequestAction,
+  getPaymentHistory,
+  intialisePayment,
+  payAndBookRequestAction,
+} from './bookingActions';
+import { heldReply, lpgWorkerKit, MAINTENANCE_503, OWN_TOKEN } from './lpgWorkerTestKit';
+
+// sent, and nothing came back: what axios gives for a time-out or a dropped line
+const noAnswer = () => Promise.reject(Object.assign(new Error('timeout'), { request: {} }));
+
+let kit: ReturnType<typeof lpgWorkerKit>;
+beforeEach(() => {
+  kit = lpgWorkerKit();
+});
+afterEach(() => kit.http.restore());
+
+const bearerOf = (http: MockAdapter, index = 0) =>
+  String((http.history.post[index] ?? http.history.get[index])?.headers?.Authorization ?? '');
+
+describe('the status check', () => {
+  it.each([
+    [
+      'status 1 with a booking',
+      { status: 1, refillBookingID: 'RB1' },
+      { status: 1, refillBookingID: 'RB1' },
+    ],
+    [
+      'a booking without a status',
+      { refillBookingID: 'RB2' },
+      { refillBookingID: 'RB2', status: -1 },
+    ],
+    ['an empty body', '', { status: -1 }],
+    ['the server failing the payment', { status: 0 }, { status: 0 }],
+  ])('stores %s as the whole status record', async (_case, body, record) => {
+    kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(200, body);
+
+    kit.store.dispatch(checkPaymentStatus({ transactionID: 'T1' }));
+
+    await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
+    expect(kit.state().payment.paymentStatus).toEqual(record);
+    expect(JSON.parse(String(kit.http.history.post[0]?.data))).toEqual({ transactionID: 'T1' });
+    expect(bearerOf(kit.http)).toBe(`Bearer ${OWN_TOKEN}`);
+    // the loader went on while the call ran
+    expect(kit.states.some((state) => state.common.isLoading)).toBe(true);
+  });
+
+  it('counts a call with no answer as pending and records "Bad Request"', async () => {
+    kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(noAnswer);
+
+    kit.store.dispatch(checkPaymentStatus({}));
+
+    await waitForUi(() => expect(kit.state().payment.paymentStatus).toEqual({ status: -1 }));
+    expect(kit.state().common.error).toBe('Bad Request');
+  });
+
+  it('counts maintenance as pending, never as failed, and takes the notice down', async () => {
+    kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(...MAINTENANCE_503);
+
+    kit.store.dispatch(checkPaymentStatus({}));
+
+    await waitForUi(() =>
+      expect(kit.state().payment.paymentStatus).toEqual({ status: -1, isMaintenance: true }),
+    );
+    expect(kit.state().common.error).toBe(maintenanceMsg);
+    expect(kit.state().common.isMaintenance).toBe(false);
+    expect(kit.states.some((state) => state.payment.paymentStatus.status === 0)).toBe(false);
+  });
+
+  it('keeps only the answer of the later of two checks', async () => {
+    const first = heldReply();
+    kit.http
+      .onPost('/checkPaymentStatusByTxnId')
+      .replyOnce(first.reply)
+      .onPost('/checkPaymentStatusByTxnId')
+      .replyOnce(200, { status: 2, refillBookingID: 'LATER' });
+
+    kit.store.dispatch(checkPaymentStatus({ n: 1 }));
+    await waitForUi(() => expect(kit.http.history.post).toHaveLength(1));
+    kit.store.dispatch(checkPaymentStatus({ n: 2 }));
+    await waitForUi(() => expect(kit.state().payment.paymentStatus.refillBookingID).toBe('LATER'));
+    first.release(200, { status: 0 });
+    await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
+
+    expect(kit.state().payment.paymentStatus).toEqual({ status: 2, refillBookingID: 'LATER' });
+  });
+});
+
+describe('the pay-and-book check', () => {
+  it('sends its fields as the body and the query, and stores the answer', async () => {
+    kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, { status_Code: '200' });
+
+    kit.store.dispatch(payAndBookRequestAction({ auth_Mode: '3' }));
+
+    await waitForUi(() => expect(kit.state().payment.payAndBook.loading).toBe(false));
+    const sent = kit.http.history.post[0];
+    expect(JSON.parse(String(sent?.data))).toEqual({ auth_Mode: '3' });
+    expect(sent?.params).toEqual({ auth_Mode: '3' });
+    expect(kit.state().payment.payAndBook.data).toEqual({ status_Code: '200' });
+  });
+
+  it('stores a refusal as the whole failed answer, so the record has no status code', async () => {
+    kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(500, { reason: 'down' });
+
+    kit.store.dispatch(payAndBookRequestAction());
+
+    await waitForUi(() => expect(kit.state().payment.payAndBook.loading).toBe(false));
+    expect(kit.state().payment.payAndBook.data).toMatchObject({
+      status: 500,
+      data: { reason: 'down' },
+    });
+    expect(kit.state().payment.payAndBook.data.status_Code).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the 503 itself',
+      () => kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(...MAINTENANCE_503),
+    ],
+    [
+      'an answer carrying isMaintenance',
+      () => kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, { isMaintenance: true }),
+    ],
+  ])('puts nothing under maintenance (%s)', async (_case, answer) => {
+    answer();
+
+    kit.store.dispatch(payAndBookRequestAction());
+
+    await waitForUi(() => expect(kit.state().common.isMaintenance).toBe(true));
+    expect(kit.state().payment.payAndBook).toEqual({ loading: true, data: {} });
+  });
+});
+
+describe('the online initiation', () => {
+  it('lays the merchant fields over the record before it hands the answer on', async () => {
+    kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, { status_Code: '200' });
+    kit.http
+      .onPost('/initiateOnlinePayment')
+      .replyOnce(200, { completed: true, transactionID: 'TX9', merchantID: 'M1' });
+    kit.store.dispatch(payAndBookRequestAction());
+    await waitForUi(() => expect(kit.state().payment.payAndBook.loading).toBe(false));
+
+    kit.store.dispatch(intialisePayment({ transactionAmount: 903 }));
+
+    await waitForUi(() => expect(kit.state().payment.initPaymentResponse).not.toBeNull());
+    const firstWithAnswer = kit.states.find((state) => state.payment.initPaymentResponse);
+    expect(firstWithAnswer?.payment.payAndBook.data).toEqual({
+      status_Code: '200',
+      completed: true,
+      transactionID: 'TX9',
+      merchantID: 'M1',
+    });
+    expect(kit.state().payment.initPaymentResponse).toEqual({
+      completed: true,
+      transactionID: 'TX9',
+      merchantID: 'M1',
+    });
+  });
+
+  it.each([
+    ['no body', () => kit.http.onPost('/initiateOnlinePayment').replyOnce(200, '')],
+    ['a refusal', () => kit.http.onPost('/initiateOnlinePayment').replyOnce(500, { x: 1 })],
+  ])('answers {completed: false} for %s and keeps the record', async (_case, answer) => {
+    answer();
+
+    kit.store.dispatch(intialisePayment({}));
+
+    await waitForUi(() =>
+      expect(kit.state().payment.initPaymentResponse).toEqual({ completed: false }),
+    );
+    expect(kit.state().payment.payAndBook.data).toEqual({});
+  });
+});
+
+describe('the cash-on-delivery booking', () => {
+  it.each([
+    ['an answer', 200, { returnCode: '200', orderNo: 'O1' }, { returnCode: '200', orderNo: 'O1' }],
+    ['a refusal', 500, { oops: true }, { returnCode: 400 }],
+  ])('stores %s', async (_case, status, body, stored) => {
+    kit.http.onPost('/bookCylinder').replyOnce(status, body);
+
+    kit.store.dispatch(gasBookingRequestAction({ amount: 903, productQty: 1 }));
+
+    await waitForUi(() => expect(kit.state().request.gasBookingProcessing).toBe(false));
+    expect(kit.state().request.gasBookingData).toEqual(stored);
+    expect(JSON.parse(String(kit.http.history.post[0]?.data))).toEqual({
+      amount: 903,
+      productQty: 1,
+    });
+  });
+});
+
+describe('the second-cylinder request', () => {
+  it.each([
+    ['an answer without retMsg', 200, { requestId: 'D1' }, { requestId: 'D1', retMsg: 'master' }],
+    ['a refusal', 500, {}, { retMsg: 'master' }],
+  ])('stores %s with a message', async (_case, status, body, stored) => {
+    kit.http.onGet('/createDBCRequest').replyOnce(status, body);
+
+    kit.store.dispatch(createDBCRequestAction({ consumerId: 'C1', clientIP: '0.0.0.0' }));
+
+    await waitForUi(() => expect(kit.state().request.dbCSuccessModal).toBe(true));
+    expect(kit.state().request.dbcData).toEqual(stored);
+    expect(kit.http.history.get[0]?.params).toEqual({ consumerId: 'C1', clientIP: '0.0.0.0' });
+    expect(kit.state().common.isLoading).toBe(false);
+  });
+
+  it('puts nothing under maintenance and still ends the loader', async () => {
+    kit.http.onGet('/createDBCRequest').replyOnce(...MAINTENANCE_503);
+
+    kit.store.dispatch(createDBCRequestAction({}));
+
+    await waitForUi(() => expect(kit.state().common.error).toBe(maintenanceMsg));
+    await waitForUi(() => expect(kit.state().common.isLoading).toBe(false));
+    expect(kit.state().request.dbCSuccessModal).toBe(false);
+  });
+});
+
+describe('the histories', () => {
+  it('asks for the refill history with the device fields', async () => {
+    kit.http
+      .onGet('/showRefillHistory')
+      .replyOnce(200, { retCode: '1', refillSubsidy: [{ a: 1 }] });
+
+    kit.store.dispatch(getOrderRefillHistoryRequestAction({ consumerId: 'C7' }));
+
+    await waitForUi(() => expect(kit.state().orderRefill.loading).toBe(false));
+    expect(kit.state().orderRefill.getHistory).toEqual({ retCode: '1', refillSubsidy: [{ a: 1 }] });
+    expect(kit.http.history.get[0]?.params).toEqual({
+      consumerId: 'C7',
+      deviceId: expect.any(String),
+      clientIP: '0.0.0.0',
+      osInfo: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['maintenance', MAINTENANCE_503, true],
+    ['a server error', [500, {}] as [number, unknown], false],
+  ] as const)(
+    'marks a refill history stopped by %s',
+    async (_case, [status, body], isMaintenance) => {
+      kit.http.onGet('/showRefillHistory').replyOnce(status, body);
+
+      kit.store.dispatch(getOrderRefillHistoryRequestAction({ consumerId: 'C7' }));
+
+      await waitForUi(() => expect(kit.state().orderRefill.loading).toBe(false));
+      expect(kit.state().orderRefill.getHistory).toEqual({ failed: true, isMaintenance });
+    },
+  );
+
+  it.each([
+    ['the list', 200, { data: [{ txn: 'T1' }] }, [{ txn: 'T1' }]],
+    ['an answer without data', 200, { other: 1 }, []],
+    ['a refusal', 500, {}, []],
+  ])('stores %s of the payment history', async (_case, status, body, list) => {
+    kit.http.onGet('/getTransactionHistory').replyOnce(status, body);
+
+    kit.store.dispatch(getPaymentHistory({ count: 20 }));
+
+    await waitForUi(() => expect(kit.state().payment.history.loading).toBe(false));
+    expect(kit.state().payment.history.data).toEqual(list);
+    expect(kit.http.history.get[0]?.params).toEqual({ count: 20 });
+  });
+});

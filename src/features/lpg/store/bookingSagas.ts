@@ -1,0 +1,189 @@
+import type { AxiosResponse } from 'axios';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { asRecord } from '@/shared/utils/records';
+
+import {
+  checkPaymentStatusApi,
+  createDBCRequestAPI,
+  fetchPaymentHistory,
+  gasbookingAPI,
+  getOrderRefillHistoryAPI,
+  intialisePayment,
+  payAndBookAPI,
+} from '../api/bookingApi';
+import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
+import { common } from '../constants/lpgConstants';
+
+import {
+  createDBCSuccessAction,
+  gasBookingSuccessAction,
+  getOrderRefillHistorySuccessAction,
+  payAndBookSuccess,
+  setPaymentHistory,
+  setPaymentIntitResponse,
+  updatePaymentStatus,
+} from './bookingActions';
+import { httpErrorHandler } from './httpErrorHandler';
+import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
+
+type Fields = Record<string, unknown>;
+interface PayloadAction {
+  type: string;
+  payload?: unknown;
+}
+
+const fieldsOf = (action: PayloadAction): Fields => asRecord(action.payload);
+const hasBody = (response: AxiosResponse | undefined): boolean =>
+  response?.data !== undefined && response.data !== null && response.data !== '';
+
+/** The failed call's answer as the client gave it, when the server answered at all. */
+const failedAnswerOf = (failure: unknown): Fields | undefined => {
+  const response = asRecord(failure).response;
+  if (response === undefined || response === null) return undefined;
+  const { status, data, headers } = asRecord(response);
+  return { status, data, headers };
+};
+
+export function* getOrderRefillHistoryAsync(action: PayloadAction) {
+  try {
+    const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
+    const response: AxiosResponse = yield call(getOrderRefillHistoryAPI, {
+      consumerId: fieldsOf(action).consumerId,
+      deviceId,
+      clientIP: common.CLIENT_IP,
+      osInfo: common.OS,
+    });
+    yield put(getOrderRefillHistorySuccessAction(asRecord(response.data)));
+  } catch (failure) {
+    yield put(errorActions(httpErrorHandler(failure)));
+    yield put(
+      getOrderRefillHistorySuccessAction({
+        failed: true,
+        isMaintenance: isMaintenanceFailure(failure),
+      }),
+    );
+  } finally {
+    yield put(loadingActions(false));
+  }
+}
+
+// "master" is the marker the second-cylinder screen turns into the generic failure text.
+const MASTER = 'master';
+
+export function* createDBCAsync(action: PayloadAction) {
+  yield put(loadingActions(true));
+  try {
+    const response: AxiosResponse = yield call(createDBCRequestAPI, fieldsOf(action));
+    const body = asRecord(response.data);
+    yield put(createDBCSuccessAction({ ...body, retMsg: body.retMsg ? body.retMsg : MASTER }));
+  } catch (failure) {
+    yield put(errorActions(httpErrorHandler(failure)));
+    if (!isMaintenanceFailure(failure)) yield put(createDBCSuccessAction({ retMsg: MASTER }));
+  } finally {
+    yield put(loadingActions(false));
+  }
+}
+
+const FAILED_BOOKING = { returnCode: 400 };
+
+export function* gasBookingAsync(action: PayloadAction) {
+  try {
+    const response: AxiosResponse = yield call(gasbookingAPI, fieldsOf(action));
+    yield put(gasBookingSuccessAction(response.status ? asRecord(response.data) : FAILED_BOOKING));
+  } catch (failure) {
+    yield put(errorActions(httpErrorHandler(failure)));
+    yield put(gasBookingSuccessAction(FAILED_BOOKING));
+  }
+}
+
+/** Pending: the server has no final word yet, or we could not ask it. */
+export const PENDING_STATUS = -1;
+
+export function* checkPaymentStatusWorker(action: PayloadAction) {
+  yield put(loadingActions(true));
+  try {
+    const response: AxiosResponse = yield call(checkPaymentStatusApi, fieldsOf(action));
+    if (hasBody(response)) {
+      const body = asRecord(response.data);
+      yield put(updatePaymentStatus({ ...body, status: 'status' in body ? body.status : -1 }));
+    } else {
+      yield put(updatePaymentStatus({ status: PENDING_STATUS }));
+    }
+  } catch (failure) {
+    yield put(errorActions(httpErrorHandler(failure)));
+    // Only the server's own 0 means failed: a call we could not make may still have been paid.
+    if (isMaintenanceFailure(failure)) {
+      yield put(updatePaymentStatus({ status: PENDING_STATUS, isMaintenance: true }));
+      // the payment screen tells the outcome itself, over the maintenance notice
+      yield put(setMaintenanceDataAction({ maintenanceTime: null, isMaintenance: false }));
+    } else {
+      yield put(updatePaymentStatus({ status: PENDING_STATUS }));
+    }
+  } finally {
+    yield put(loadingActions(false));
+  }
+}
+
+export function* getPaymentHistoryWorker(action: PayloadAction) {
+  try {
+    const response: AxiosResponse = yield call(fetchPaymentHistory, fieldsOf(action));
+    const list = asRecord(response.data).data;
+    yield put(setPaymentHistory(list ? list : { data: [] }));
+  } catch {
+    // the history shows as empty; nothing else to tell
+    yield put(setPaymentHistory({ data: [] }));
+  }
+}
+
+export function* initPayment(action: PayloadAction) {
+  try {
+    const response: AxiosResponse = yield call(intialisePayment, fieldsOf(action));
+    if (!hasBody(response)) {
+      yield put(setPaymentIntitResponse({ completed: false }));
+      return;
+    }
+    const body = asRecord(response.data);
+    // the record holds the merchant fields before the screen sees the answer
+    yield put(payAndBookSuccess(body));
+    yield put(setPaymentIntitResponse(body));
+  } catch {
+    // the booking screen tells the user from `completed`
+    yield put(setPaymentIntitResponse({ completed: false }));
+  }
+}
+
+export function* payAndBookAsync(action: PayloadAction) {
+  try {
+    const response: AxiosResponse = yield call(payAndBookAPI, fieldsOf(action));
+    yield put(payAndBookSuccess(asRecord(response.data)));
+  } catch (failure) {
+    // under maintenance the notice speaks and the record keeps waiting
+    if (isMaintenanceFailure(failure)) return;
+    yield put(payAndBookSuccess(failedAnswerOf(failure) ?? {}));
+  }
+}
+
+export function* watchOrderRefill() {
+  yield takeLatest(T.GET_REFILL_HISTORY_REQUEST, getOrderRefillHistoryAsync);
+}
+
+export function* watchRequest() {
+  yield all([
+    takeLatest(T.CREATE_DBC_REQUEST, createDBCAsync),
+    takeLatest(T.GAS_BOOKING_REQUEST, gasBookingAsync),
+  ]);
+}
+
+export function* watchPayment() {
+  yield all([
+    takeLatest(T.CHECK_PAYMENT_STATUS, checkPaymentStatusWorker),
+    takeLatest(T.GET_PAYMENT_HISTORY, getPaymentHistoryWorker),
+    takeLatest(T.INTIALISE_PAYMENT, initPayment),
+  ]);
+}
+
+export function* watchPayAndBook() {
+  yield takeLatest(T.PAY_AND_BOOK_REQUEST, payAndBookAsync);
+}

@@ -1,0 +1,159 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  checkPaymentStatus,
+  gasBookingClearAction,
+  gasBookingRequestAction,
+  gasBookingSelector,
+  gasBookingSuccessAction,
+  getOrderRefillHistoryRequestAction,
+  getOrderRefillHistorySuccessAction,
+  payAndBookRequestAction,
+  payAndBookSuccess,
+  resetPaymentStore,
+  setPaymentHistory,
+  updatePaymentStatus,
+} from './bookingActions';
+import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { lpgRootReducer } from './lpgRootReducer';
+import type { LpgRootState } from './lpgRootState';
+import {
+  cleaDdistributorPortabilityStore,
+  clearDistributorAction,
+  distributorPortabilityGetSuccessAction,
+  mechanicServiceRequestAction,
+  mechanicServiceSucessAction,
+  serviceStatusSuccessAction,
+} from './serviceActions';
+
+const run = (...actions: UnknownAction[]): LpgRootState =>
+  actions.reduce<LpgRootState>(
+    (state, action) => lpgRootReducer(state, action),
+    lpgRootReducer(undefined, { type: '@@test/INIT' }),
+  );
+
+describe('the payment slice', () => {
+  it('replaces the status record, and a new check keeps its other fields', () => {
+    const answered = run(updatePaymentStatus({ status: 1 }));
+    expect(answered.payment.paymentStatus).toEqual({ status: 1 });
+
+    const checkedAgain = run(
+      updatePaymentStatus({ status: 2, refillBookingID: 'X' }),
+      checkPaymentStatus({}),
+    );
+    expect(checkedAgain.payment.paymentStatus).toEqual({ status: -2, refillBookingID: 'X' });
+  });
+
+  it('merges answers into the pay-and-book record until a new check empties it', () => {
+    const merged = run(
+      payAndBookSuccess({ status_Code: '200', lpgId: 'L1' }),
+      payAndBookSuccess({ status_Code: '201', transactionID: 'T1' }),
+    );
+    expect(merged.payment.payAndBook).toEqual({
+      loading: false,
+      data: { status_Code: '201', lpgId: 'L1', transactionID: 'T1' },
+    });
+
+    const asked = lpgRootReducer(merged, payAndBookRequestAction());
+    expect(asked.payment.payAndBook).toEqual({ loading: true, data: {} });
+  });
+
+  it('merges over a reset record, not over the older one', () => {
+    const state = run(
+      payAndBookSuccess({ lpgId: 'OLD' }),
+      resetPaymentStore('payAndBook', { loading: true, data: { kept: 1 } }),
+      payAndBookSuccess({ status_Code: '200' }),
+    );
+    expect(state.payment.payAndBook.data).toEqual({ kept: 1, status_Code: '200' });
+  });
+
+  it('clears the initiation answer with every new check', () => {
+    const state = run(
+      { type: T.SET_INTIALISE_PAYMENT_RES, payload: { completed: true } },
+      payAndBookRequestAction(),
+    );
+    expect(state.payment.initPaymentResponse).toBeNull();
+  });
+
+  it.each([
+    ['a list', [{ id: 1 }], [{ id: 1 }]],
+    ['an empty list record', { data: [] }, []],
+    ['nothing', undefined, []],
+  ])('keeps only a list as the payment history (%s)', (_case, payload, list) => {
+    expect(run(setPaymentHistory(payload)).payment.history).toEqual({ loading: false, data: list });
+  });
+});
+
+describe('the request slice', () => {
+  it('starts with the twenty booking fields, all empty', () => {
+    const { gasBookingData } = run().request;
+    expect(Object.keys(gasBookingData)).toHaveLength(20);
+    expect(new Set(Object.values(gasBookingData))).toEqual(new Set(['']));
+  });
+
+  it.each([
+    ['idle', [], null],
+    ['on its way', [gasBookingRequestAction({ amount: 1 })], true],
+    [
+      'answered',
+      [gasBookingRequestAction({}), gasBookingSuccessAction({ returnCode: 200 })],
+      false,
+    ],
+    ['consumed', [gasBookingSuccessAction({ returnCode: 200 }), gasBookingClearAction()], null],
+  ])('tells the booking as %s', (_case, actions, processing) => {
+    expect(gasBookingSelector(run(...actions)).gasBookingProcessing).toBe(processing);
+  });
+});
+
+describe('the refill history slice', () => {
+  it('forgets a failure when asked again', () => {
+    const state = run(
+      getOrderRefillHistorySuccessAction({ failed: true, isMaintenance: true }),
+      getOrderRefillHistoryRequestAction({ consumerId: 'C1' }),
+    );
+    expect(state.orderRefill).toEqual({
+      getHistory: { retCode: '0', retMsg: '', refillSubsidy: [] },
+      loading: true,
+    });
+  });
+});
+
+describe('the service slices', () => {
+  it('keeps the distributor list on a restore and drops it on a clear', () => {
+    const found = run(
+      distributorPortabilityGetSuccessAction({ distDetails: [{ distCode: 'D1' }] }),
+      { type: T.DISTRIBUTOR_PORTABILITY_SET_SUCCESS, payload: { returnCode: 200 } },
+    );
+    const restored = lpgRootReducer(found, cleaDdistributorPortabilityStore());
+    expect(restored.distributorPortability).toEqual({
+      getPending: false,
+      getData: { distDetails: [{ distCode: 'D1' }] },
+      submitPending: false,
+      submitData: {},
+    });
+    expect(
+      lpgRootReducer(restored, clearDistributorAction()).distributorPortability.getData,
+    ).toEqual({});
+  });
+
+  it('keeps the mechanic answer while a new request runs, and loses it on enable', () => {
+    const running = run(
+      mechanicServiceSucessAction({ returnCode: 200 }),
+      mechanicServiceRequestAction({ serviceCategory: '1', mechanicServiceType: '1' }),
+    );
+    expect(running.mechanicService).toEqual({ pending: true, data: { returnCode: 200 } });
+    expect(
+      lpgRootReducer(running, { type: T.MECHANIC_SERVICE_ENABLE_BUTTON }).mechanicService,
+    ).toEqual({ pending: false });
+  });
+
+  it('takes the service list only under its own spelling', () => {
+    expect(run(serviceStatusSuccessAction({ data: [1] })).serviceStatus).toEqual({
+      pending: false,
+      data: { data: [1] },
+    });
+    expect(
+      run({ type: 'SERVICE_STATUS_CHECK_SUCCESS', payload: { data: [1] } }).serviceStatus,
+    ).toEqual({ pending: true, data: {} });
+  });
+});

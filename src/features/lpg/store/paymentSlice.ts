@@ -1,0 +1,69 @@
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+
+import { asRecord } from '@/shared/utils/records';
+
+import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+
+type Fields = Record<string, unknown>;
+
+/** -2 not asked, -1 no final answer yet, 0 failed, 1 paid and booked, 2 paid, booking in process. */
+export interface PaymentStatusRecord extends Fields {
+  status: number | unknown;
+}
+
+export interface PaymentState {
+  payAndBook: { loading: boolean; data: Fields };
+  history: { loading: boolean; data: unknown[] };
+  paymentStatus: PaymentStatusRecord;
+  initPaymentResponse: Fields | null;
+}
+
+const initialState: PaymentState = {
+  payAndBook: { loading: true, data: {} },
+  history: { loading: true, data: [] },
+  paymentStatus: { status: -2, bookingId: '', transactionId: '' },
+  initPaymentResponse: null,
+};
+
+const payloadOf = (action: UnknownAction): unknown => (action as { payload?: unknown }).payload;
+
+export const paymentReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(T.PAY_AND_BOOK_REQUEST, (state) => ({
+      ...state,
+      payAndBook: { loading: true, data: {} },
+      initPaymentResponse: null,
+    }))
+    // the initiation's merchant fields land over the check's record
+    .addCase(T.PAY_AND_BOOK, (state, action) => ({
+      ...state,
+      payAndBook: {
+        loading: false,
+        data: { ...asRecord(state.payAndBook.data), ...asRecord(payloadOf(action)) },
+      },
+    }))
+    .addCase(T.CHECK_PAYMENT_STATUS, (state) => ({
+      ...state,
+      paymentStatus: { ...state.paymentStatus, status: -2 },
+    }))
+    .addCase(T.UPDATE_PAYMENT_STATUS, (state, action) => ({
+      ...state,
+      paymentStatus: { ...asRecord(payloadOf(action)) } as PaymentStatusRecord,
+    }))
+    .addCase(T.GET_PAYMENT_HISTORY, (state) => ({
+      ...state,
+      history: { loading: true, data: [] },
+    }))
+    .addCase(T.SET_PAYMENT_HISTORY, (state, action) => {
+      const list = payloadOf(action);
+      return { ...state, history: { loading: false, data: Array.isArray(list) ? list : [] } };
+    })
+    .addCase(T.RESET_PAYMENT_STORE, (state, action) => {
+      const { key, value } = asRecord(payloadOf(action));
+      return typeof key === 'string' ? { ...state, [key]: value } : state;
+    })
+    .addCase(T.SET_INTIALISE_PAYMENT_RES, (state, action) => ({
+      ...state,
+      initPaymentResponse: (payloadOf(action) ?? null) as Fields | null,
+    }));
+});

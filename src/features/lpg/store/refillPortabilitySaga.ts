@@ -1,0 +1,95 @@
+import type { AxiosResponse } from 'axios';
+import { call } from 'redux-saga/effects';
+
+import { asRecord } from '@/shared/utils/records';
+
+import { gasbookingAPI, payAndBookAPI } from '../api/bookingApi';
+import { setDistDetailForPortabilityAPI } from '../api/serviceApi';
+import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
+import {
+  API_IDENTIFIERS,
+  DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE,
+  RESPONSE_MSG,
+} from '../constants/lpgMessageCodes';
+import { handleMessage } from '../utils/handleMessage';
+
+import { httpErrorHandler } from './httpErrorHandler';
+import type { PortabilityResult } from './serviceActions';
+
+interface PortabilityAction {
+  type: string;
+  payload?: unknown;
+  cb?: (result: PortabilityResult) => void;
+}
+
+/** A transfer counts when the server says so in words, or its code maps to a non-error text. */
+export const isDistributorChanged = (body: Record<string, unknown>): boolean => {
+  const { returnMsg, returnCode } = body;
+  const message = typeof returnMsg === 'string' ? returnMsg : '';
+  if (message.toLowerCase().startsWith(RESPONSE_MSG.CREATE_PORTABILITY.STARTS_WITH.SUCCESS)) {
+    return true;
+  }
+  const key = DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE[Number(returnCode)] ?? '';
+  return handleMessage(API_IDENTIFIERS.CREATE_PORTABILITY, returnMsg, key).typeOfAction !== '0';
+};
+
+// 200 and 201 as text or number: the booking took.
+const isBooked = (returnCode: unknown): boolean =>
+  ['200', '201'].includes(String(returnCode ?? '').trim());
+
+const priceOf = (check: Record<string, unknown>): unknown => {
+  const products = check.product_Details;
+  return Array.isArray(products) ? asRecord(products[0]).net_Payable_Per_Cylinder : undefined;
+};
+
+/** Transfer, then the pay-and-book check, then one cylinder booked; never raises. */
+export function* changeRefillPortabilityWorker(action: PortabilityAction) {
+  const result: PortabilityResult = {
+    data: undefined,
+    isDistChangeSuccess: false,
+    canBookCylinder: false,
+    isCylinderBooked: false,
+    isPayOnline: false,
+  };
+  const transfer: unknown = yield call(setDistDetailForPortabilityAPI, asRecord(action.payload));
+  const transferBody = asRecord(transfer).data;
+  if (transferBody !== undefined && transferBody !== null && transferBody !== '') {
+    result.isDistChangeSuccess = isDistributorChanged(asRecord(transferBody));
+    result.data = transferBody;
+    if (result.isDistChangeSuccess) yield call(checkAndBook, result);
+  }
+  action.cb?.(result);
+}
+
+function* checkAndBook(result: PortabilityResult) {
+  let check: Record<string, unknown>;
+  try {
+    const response: AxiosResponse = yield call(payAndBookAPI, {});
+    check = asRecord(response.data);
+  } catch (failure) {
+    result.data = httpErrorHandler(failure);
+    return;
+  }
+  const price = priceOf(check);
+  result.canBookCylinder =
+    check.status_Code === PAYMENT_STATUS_CODE.SUCCESS &&
+    price !== undefined &&
+    price !== null &&
+    price !== '' &&
+    Number(price) !== 0;
+  result.isPayOnline = check.status_Code === PAYMENT_STATUS_CODE.ALREADY_EXIST;
+  result.data = check;
+  if (!result.canBookCylinder) return;
+  try {
+    const response: AxiosResponse = yield call(gasbookingAPI, { amount: price });
+    const booking: unknown = response.data;
+    if (booking === undefined || booking === null || booking === '') {
+      result.data = httpErrorHandler(response);
+      return;
+    }
+    result.isCylinderBooked = isBooked(asRecord(booking).returnCode);
+    result.data = booking;
+  } catch (failure) {
+    result.data = httpErrorHandler(failure);
+  }
+}

@@ -1,0 +1,95 @@
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+
+import { asRecord } from '@/shared/utils/records';
+
+import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+
+type Fields = Record<string, unknown>;
+
+const payloadOf = (action: UnknownAction): Fields =>
+  asRecord((action as { payload?: unknown }).payload);
+
+const BOOKING_FIELDS = [
+  'addl1',
+  'addl2',
+  'addl3',
+  'amount',
+  'bookDate',
+  'bookingClearDate',
+  'kavoReferenceId',
+  'consumerName',
+  'distCode',
+  'distName',
+  'lpgId',
+  'orderNo',
+  'partnerCode',
+  'partnerTransId',
+  'paymentUrl',
+  'productQty',
+  'productType',
+  'returnCode',
+  'returnMsg',
+  'uniqueAPIReqNo',
+] as const;
+
+export interface RequestState {
+  dbcData: Fields;
+  dbCSuccessModal: boolean;
+  /** The cash-on-delivery answer, or {returnCode: 400} after a failed call. */
+  gasBookingData: Fields;
+  /** null idle, true on its way, false answered. */
+  gasBookingProcessing: boolean | null;
+}
+
+const requestStart: RequestState = {
+  dbcData: {},
+  dbCSuccessModal: false,
+  gasBookingData: Object.fromEntries(BOOKING_FIELDS.map((field) => [field, ''])),
+  gasBookingProcessing: null,
+};
+
+export const request = createReducer(requestStart, (builder) => {
+  builder
+    .addCase(T.CREATE_DBC_REQUEST, (state) => ({ ...state, dbcData: {}, dbCSuccessModal: false }))
+    .addCase(T.CREATE_DBC_SUCCESS, (state, action) => ({
+      ...state,
+      dbcData: payloadOf(action),
+      dbCSuccessModal: true,
+    }))
+    .addCase(T.CREATE_DBC_CLEAR, (state) => ({ ...state, dbcData: {}, dbCSuccessModal: false }))
+    .addCase(T.GAS_BOOKING_REQUEST, (state) => ({
+      ...state,
+      gasBookingData: {},
+      gasBookingProcessing: true,
+    }))
+    .addCase(T.GAS_BOOKING_SUCCESS, (state, action) => ({
+      ...state,
+      gasBookingData: payloadOf(action),
+      gasBookingProcessing: false,
+    }))
+    .addCase(T.GAS_BOOKING_CLEAR, (state) => ({
+      ...state,
+      gasBookingData: {},
+      gasBookingProcessing: null,
+    }));
+});
+
+export interface OrderRefillState {
+  /** The history's body, or {failed, isMaintenance} after a failed call. */
+  getHistory: Fields;
+  loading: boolean;
+}
+
+const historyStart = (): Fields => ({ retCode: '0', retMsg: '', refillSubsidy: [] });
+
+export const orderRefill = createReducer<OrderRefillState>(
+  { getHistory: historyStart(), loading: true },
+  (builder) => {
+    builder
+      .addCase(T.GET_REFILL_HISTORY_REQUEST, () => ({ getHistory: historyStart(), loading: true }))
+      .addCase(T.GET_REFILL_HISTORY_SUCCESS, (_state, action) => ({
+        getHistory: payloadOf(action),
+        loading: false,
+      }));
+  },
+);

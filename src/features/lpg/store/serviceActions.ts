@@ -1,0 +1,68 @@
+import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+
+type Fields = Record<string, unknown>;
+
+/** What the portability chain hands its caller. */
+export interface PortabilityResult {
+  data?: unknown;
+  isDistChangeSuccess: boolean;
+  canBookCylinder: boolean;
+  isCylinderBooked: boolean;
+  isPayOnline: boolean;
+}
+
+export const distributorPorabilityGetRequestAction = (payload: Fields) => ({
+  type: T.DISTRIBUTOR_PORTABILITY_GET_REQUEST,
+  payload,
+});
+export const distributorPortabilityGetSuccessAction = (payload: unknown) => ({
+  type: T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS,
+  payload,
+});
+export const distributorPortabilitySetRequestAction = (payload: Fields) => ({
+  type: T.DISTRIBUTOR_PORTABILITY_SET_REQUEST,
+  payload,
+});
+export const distributorPortabilitySetSuccessAction = (payload: unknown) => ({
+  type: T.DISTRIBUTOR_PORTABILITY_SET_SUCCESS,
+  payload,
+});
+export const cleaDdistributorPortabilityStore = () => ({
+  type: T.DISTRIBUTOR_PORTABILITY_RESTORE,
+});
+export const clearDistributorAction = () => ({ type: T.CLEAR_DISTRIBUTORS });
+
+export const changeRefillPortability = (
+  payload: Fields,
+  cb?: (result: PortabilityResult) => void,
+) => ({ type: T.CHNAGE_REFILL_PORTABILITY, payload, cb });
+
+export const serviceStatusRequestAction = (payload: { showLoader?: boolean } & Fields = {}) => ({
+  type: T.SERVICE_STATUS_CHECK_REQUEST,
+  payload,
+});
+export const serviceStatusSuccessAction = (payload: unknown) => ({
+  type: T.SERVICE_STATUS_CHECK_SUCCESS,
+  payload,
+});
+export const resetServiceStore = () => ({ type: T.SERVICE_STATUS_CHECK_RESET });
+
+export const mechanicServiceRequestAction = (payload: {
+  serviceCategory: string;
+  mechanicServiceType: string;
+}) => ({ type: T.MECHANIC_SERVICE_REQUEST, payload });
+export const mechanicServiceSucessAction = (payload: unknown) => ({
+  type: T.MECHANIC_SERVICE_SUCCESS,
+  payload,
+});
+export const mechanicServiceStoreReset = () => ({ type: T.MECHANIC_SERVICE_STORE_RESTE });
+
+export interface DeliveryLocation {
+  customerLatitude: number | string;
+  customerLongitude: number | string;
+  mobileNo: string;
+}
+export const updateDeliveryLocationAction = (
+  payload: DeliveryLocation,
+  cb?: (answer: unknown) => void,
+) => ({ type: T.UPDATE_DELIVERY_LOCATION, payload, cb });

@@ -1,0 +1,257 @@
+import { loaderRef } from '@/app/overlays/loader/loaderService';
+import { colors } from '@/shared/styles/colors';
+import { waitForUi } from '@/test/waits';
+
+import { loadingActions } from './lpgCommonActions';
+import { lpgWorkerKit, MAINTENANCE_503 } from './lpgWorkerTestKit';
+import {
+  changeRefillPortability,
+  distributorPorabilityGetRequestAction,
+  distributorPortabilitySetRequestAction,
+  mechanicServiceRequestAction,
+  serviceStatusRequestAction,
+  updateDeliveryLocationAction,
+  type PortabilityResult,
+} from './serviceActions';
+
+let kit: ReturnType<typeof lpgWorkerKit>;
+beforeEach(() => {
+  kit = lpgWorkerKit();
+});
+afterEach(() => kit.http.restore());
+
+const bodyOf = (index: number) => JSON.parse(String(kit.http.history.post[index]?.data));
+
+describe('the mechanic request', () => {
+  const visit = { serviceCategory: '1', mechanicServiceType: '2' };
+
+  it('stores the answer and enables the button again', async () => {
+    kit.http.onPost('/createMechanicServiceRequest').replyOnce(200, { returnCode: 200 });
+
+    kit.store.dispatch(mechanicServiceRequestAction(visit));
+
+    await waitForUi(() =>
+      expect(kit.state().mechanicService).toEqual({ pending: false, data: { returnCode: 200 } }),
+    );
+    expect(bodyOf(0)).toEqual(visit);
+  });
+
+  it('shows the error toast on a refusal and leaves no data', async () => {
+    kit.http.onPost('/createMechanicServiceRequest').replyOnce(500, {});
+
+    kit.store.dispatch(mechanicServiceRequestAction(visit));
+
+    await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false }));
+    expect(kit.state().common.toastData).toMatchObject({
+      show: true,
+      type: 'ERROR',
+      backgroundColor: colors.LIGHT_BACK_RED,
+      color: colors.PERSIAN_RED,
+      message: expect.stringMatching(/\S/),
+    });
+  });
+
+  it.each([
+    ['the 503 itself', MAINTENANCE_503],
+    ['an answer carrying isMaintenance', [200, { isMaintenance: true }] as [number, unknown]],
+  ] as const)('shows no toast under maintenance (%s)', async (_case, [status, body]) => {
+    kit.http.onPost('/createMechanicServiceRequest').replyOnce(status, body);
+
+    kit.store.dispatch(mechanicServiceRequestAction(visit));
+
+    await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false }));
+    expect(kit.state().common.toastData.show).toBe(false);
+  });
+});
+
+describe('the distributor search and the transfer request', () => {
+  const distributors = {
+    distDetails: [{ distCode: 'D1', distributorName: 'Asha Gas', currentDist: '1' }],
+  };
+
+  it.each([
+    ['by pincode', { contactNumber: '9345678901', distributorSearchType: '2', pinCode: '560001' }],
+    ['open to the consumer', { distributorSearchType: '1' }],
+  ])('searches %s and stores the list', async (_case, search) => {
+    kit.http.onPost('/getDistDetailsForPort').replyOnce(200, distributors);
+
+    kit.store.dispatch(distributorPorabilityGetRequestAction(search));
+
+    await waitForUi(() => expect(kit.state().distributorPortability.getPending).toBe(false));
+    expect(kit.state().distributorPortability.getData).toEqual(distributors);
+    expect(bodyOf(0)).toEqual(search);
+  });
+
+  it('ends a failed search with no list', async () => {
+    kit.http.onPost('/getDistDetailsForPort').replyOnce(500, { errors: [] });
+
+    kit.store.dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
+
+    await waitForUi(() => expect(kit.state().distributorPortability.getPending).toBe(false));
+    expect(kit.state().distributorPortability.getData).toEqual({});
+  });
+
+  it.each([
+    ['an answer', 200, { returnMsg: 'Connection is transferred to D2' }],
+    ['a refusal', 500, {}],
+  ])('stores the transfer request after %s', async (_case, status, body) => {
+    kit.http.onPost('/createAutoPortabilityRequest').replyOnce(status, body);
+
+    kit.store.dispatch(
+      distributorPortabilitySetRequestAction({ destinationDistributorCode: 'D2' }),
+    );
+
+    await waitForUi(() => expect(kit.state().distributorPortability.submitPending).toBe(false));
+    expect(kit.state().distributorPortability.submitData).toEqual(status === 200 ? body : {});
+  });
+});
+
+describe('the service request list', () => {
+  it.each([
+    ['with the loader flag', { showLoader: true }, false],
+    ['without it', {}, true],
+  ])('sends the body without showLoader, %s', async (_case, payload, loaderAfter) => {
+    kit.http.onPost('/serviceStatusCheck').replyOnce(200, { data: [{ id: 'S1' }] });
+    kit.store.dispatch(loadingActions(true));
+
+    kit.store.dispatch(serviceStatusRequestAction(payload));
+
+    await waitForUi(() => expect(kit.state().serviceStatus.pending).toBe(false));
+    expect(bodyOf(0)).toEqual({});
+    expect(kit.state().serviceStatus.data).toEqual({ data: [{ id: 'S1' }] });
+    expect(kit.state().common.isLoading).toBe(loaderAfter);
+  });
+
+  it('ends a failed list empty', async () => {
+    kit.http.onPost('/serviceStatusCheck').replyOnce(500, {});
+
+    kit.store.dispatch(serviceStatusRequestAction({}));
+
+    await waitForUi(() => expect(kit.state().serviceStatus).toEqual({ pending: false, data: {} }));
+  });
+});
+
+describe('the refill-portability chain', () => {
+  const PORTED = { returnMsg: 'Connection is transferred to Asha Gas', returnCode: 808 };
+  const REFUSED = { returnMsg: 'Consumer is not active', returnCode: 808 };
+  const checkOf = (status_Code: string, price: unknown) => ({
+    status_Code,
+    product_Details: [{ product_Name: '14.2 Kg', net_Payable_Per_Cylinder: price }],
+  });
+  const none = { isDistChangeSuccess: false, canBookCylinder: false, isCylinderBooked: false };
+
+  const portWith = async (
+    transfer: [number, unknown?],
+    check?: [number, unknown],
+    booking?: [number, unknown],
+  ): Promise<PortabilityResult> => {
+    kit.http.onPost('/createAutoPortabilityRequest').replyOnce(...transfer);
+    if (check) kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(...check);
+    if (booking) kit.http.onPost('/bookCylinder').replyOnce(...booking);
+    const cb = jest.fn<void, [PortabilityResult]>();
+    kit.store.dispatch(changeRefillPortability({ destinationDistributorCode: 'D2' }, cb));
+    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
+    return cb.mock.calls[0]?.[0] as PortabilityResult;
+  };
+
+  it.each([
+    [
+      'a refused transfer',
+      [200, REFUSED],
+      undefined,
+      undefined,
+      { ...none, isPayOnline: false, data: REFUSED },
+    ],
+    [
+      'a failed transfer call',
+      [500, {}],
+      undefined,
+      undefined,
+      { ...none, isPayOnline: false, data: undefined },
+    ],
+    [
+      'an order waiting for online payment ("201")',
+      [200, PORTED],
+      [200, checkOf('201', 903)],
+      undefined,
+      { ...none, isDistChangeSuccess: true, isPayOnline: true, data: checkOf('201', 903) },
+    ],
+    [
+      'a price of 0',
+      [200, PORTED],
+      [200, checkOf('200', 0)],
+      undefined,
+      { ...none, isDistChangeSuccess: true, isPayOnline: false, data: checkOf('200', 0) },
+    ],
+    [
+      'a booking answered "201"',
+      [200, PORTED],
+      [200, checkOf('200', 903)],
+      [200, { returnCode: '201', orderNo: 'O7' }],
+      {
+        isDistChangeSuccess: true,
+        canBookCylinder: true,
+        isCylinderBooked: true,
+        isPayOnline: false,
+        data: { returnCode: '201', orderNo: 'O7' },
+      },
+    ],
+    [
+      'a refused booking',
+      [200, PORTED],
+      [200, checkOf('200', 903)],
+      [500, { errors: [{ message: 'no stock', type: 'E' }] }],
+      {
+        isDistChangeSuccess: true,
+        canBookCylinder: true,
+        isCylinderBooked: false,
+        isPayOnline: false,
+        data: { message: 'no stock', type: 'E' },
+      },
+    ],
+  ] as const)('ends %s with its flags', async (_case, transfer, check, booking, result) => {
+    const answer = await portWith(
+      transfer as [number, unknown],
+      check as [number, unknown] | undefined,
+      booking as [number, unknown] | undefined,
+    );
+
+    expect(answer).toEqual(result);
+    expect(bodyOf(0)).toEqual({ destinationDistributorCode: 'D2' });
+  });
+
+  it('books one cylinder at the price after the check, and nothing goes to the store', async () => {
+    const before = kit.state();
+
+    await portWith([200, PORTED], [200, checkOf('200', 903)], [200, { returnCode: 200 }]);
+
+    const [, check, booking] = kit.http.history.post;
+    expect(check?.url).toBe('/fetchCustomerPaymentDetails');
+    expect(JSON.parse(String(check?.data))).toEqual({});
+    expect(JSON.parse(String(booking?.data))).toEqual({ amount: 903 });
+    expect(kit.state()).toEqual(before);
+  });
+});
+
+describe('the delivery location', () => {
+  const place = { customerLatitude: 12.9, customerLongitude: 77.6, mobileNo: '9345678901' };
+
+  it.each([
+    ['the answer', 200, { returnCode: 201 }],
+    ['the failure', 500, { oops: 1 }],
+  ])('hands %s to the callback and hides the loader', async (_case, status, body) => {
+    const loader = jest.fn();
+    (loaderRef as { current: unknown }).current = { showLoader: loader };
+    kit.http.onPost('/updateDeliveryLocation').replyOnce(status, body);
+    const cb = jest.fn();
+
+    kit.store.dispatch(updateDeliveryLocationAction(place, cb));
+
+    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
+    const handed = cb.mock.calls[0]?.[0];
+    if (status === 200) expect(handed).toEqual(body);
+    else expect(handed).toMatchObject({ response: { status: 500 } });
+    expect(bodyOf(0)).toEqual(place);
+    expect(loader.mock.calls).toEqual([[true], [false]]);
+  });
+});

@@ -1,0 +1,87 @@
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+
+import { asRecord } from '@/shared/utils/records';
+
+import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+
+type Fields = Record<string, unknown>;
+
+const payloadOf = (action: UnknownAction): Fields =>
+  asRecord((action as { payload?: unknown }).payload);
+
+/** `data` goes away once the button is enabled again without an answer. */
+export interface MechanicServiceState {
+  pending: boolean;
+  data?: Fields;
+}
+
+export const mechanicServiceReducer = createReducer<MechanicServiceState>(
+  { pending: false, data: {} },
+  (builder) => {
+    builder
+      .addCase(T.MECHANIC_SERVICE_REQUEST, (state) => ({ ...state, pending: true }))
+      .addCase(T.MECHANIC_SERVICE_SUCCESS, (_state, action) => ({
+        pending: false,
+        data: payloadOf(action),
+      }))
+      .addCase(T.MECHANIC_SERVICE_STORE_RESTE, () => ({ pending: false, data: {} }))
+      .addCase(T.MECHANIC_SERVICE_ENABLE_BUTTON, () => ({ pending: false }));
+  },
+);
+
+export interface DistributorPortabilityState {
+  getPending: boolean;
+  /** `distDetails`: the distributors; `currentDist` "1" marks the consumer's own. */
+  getData: Fields;
+  submitPending: boolean;
+  submitData: Fields;
+}
+
+const portabilityStart = (): DistributorPortabilityState => ({
+  getPending: false,
+  getData: {},
+  submitPending: false,
+  submitData: {},
+});
+
+export const distributorPortabilityReducer = createReducer(portabilityStart(), (builder) => {
+  builder
+    .addCase(T.DISTRIBUTOR_PORTABILITY_GET_REQUEST, (state) => ({ ...state, getPending: true }))
+    .addCase(T.DISTRIBUTOR_PORTABILITY_GET_SUCCESS, (state, action) => ({
+      ...state,
+      getPending: false,
+      getData: payloadOf(action),
+    }))
+    .addCase(T.DISTRIBUTOR_PORTABILITY_SET_REQUEST, (state) => ({ ...state, submitPending: true }))
+    .addCase(T.DISTRIBUTOR_PORTABILITY_SET_SUCCESS, (state, action) => ({
+      ...state,
+      submitPending: false,
+      submitData: payloadOf(action),
+    }))
+    // the last search stays, so a screen that mounts again shows it until the new one answers
+    .addCase(T.DISTRIBUTOR_PORTABILITY_RESTORE, (state) => ({
+      ...state,
+      submitPending: false,
+      submitData: {},
+    }))
+    .addCase(T.CLEAR_DISTRIBUTORS, () => portabilityStart());
+});
+
+export interface ServiceStatusState {
+  pending: boolean;
+  /** `data`: the consumer's service requests. */
+  data: Fields;
+}
+
+export const serviceStatusReducer = createReducer<ServiceStatusState>(
+  { pending: true, data: {} },
+  (builder) => {
+    builder
+      .addCase(T.SERVICE_STATUS_CHECK_REQUEST, (state) => ({ ...state, pending: true }))
+      .addCase(T.SERVICE_STATUS_CHECK_SUCCESS, (_state, action) => ({
+        pending: false,
+        data: payloadOf(action),
+      }))
+      .addCase(T.SERVICE_STATUS_CHECK_RESET, () => ({ pending: true, data: {} }));
+  },
+);
