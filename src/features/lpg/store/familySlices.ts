@@ -5,7 +5,6 @@ import { createReducer } from '@reduxjs/toolkit';
 const startsAs = <S>(initial: S) => createReducer(initial, () => undefined);
 
 const pendingRecord = { pending: false, data: {} as Record<string, unknown> };
-const waitingRecord = { pending: true, data: {} as Record<string, unknown> };
 
 export const changeMobileReducer = startsAs({
   distributorList: pendingRecord,
