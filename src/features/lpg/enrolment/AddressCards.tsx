@@ -50,7 +50,11 @@ export function AddressCards({
         <Text numberOfLines={2} style={styles.name}>
           {name}
         </Text>
-        <Pressable onPress={openDirections} accessibilityRole="link" accessibilityLabel="Directions">
+        <Pressable
+          onPress={openDirections}
+          accessibilityRole="link"
+          accessibilityLabel="Directions"
+        >
           <Direction width={22} height={22} />
         </Pressable>
       </View>
@@ -81,6 +85,10 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     color: colors.DARK_GRAY_BLUE,
   },
-  address: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(12), color: colors.DARK_GRAY_BLUE },
+  address: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.DARK_GRAY_BLUE,
+  },
   phone: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(13), color: colors.APP_THEME },
 });

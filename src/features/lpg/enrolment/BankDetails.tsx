@@ -54,7 +54,10 @@ const optionOf = (value: unknown): BankOption => {
 // The drop-down's item, and back: ids are texts here.
 const asOption = (option: BankOption | ''): LpgOption | null =>
   option && option.id !== undefined ? { id: option.id, label: option.label ?? '' } : null;
-const fromOption = (option: LpgOption): BankOption => ({ id: String(option.id), label: option.label });
+const fromOption = (option: LpgOption): BankOption => ({
+  id: String(option.id),
+  label: option.label,
+});
 
 /** Section 3: the subsidy answer and, without subsidy, the bank account; then the duplicates check. */
 export function BankDetails() {

@@ -30,7 +30,11 @@ import { InputText } from '../widgets/InputText';
 import { regexes } from '../widgets/lpgRegexes';
 import { countdownAt, firstCountdownText } from '../widgets/otpCountdown';
 
-import { basicProfileCheck, basicProfileSchema, type BasicProfileValues } from './basicProfileRules';
+import {
+  basicProfileCheck,
+  basicProfileSchema,
+  type BasicProfileValues,
+} from './basicProfileRules';
 import { EmailOtpDialog } from './EmailOtpDialog';
 import { sectionStyles } from './enrolmentStyles';
 import { useSectionForm } from './useSectionForm';
@@ -141,7 +145,12 @@ export function BasicProfile() {
   const submitCode = () => {
     if (trigger.pending) return;
     dispatch(
-      validateOtpRequest({ userId: values.email, otp: code, otpChannel: 'email', otpType: 'SIGNUP' }),
+      validateOtpRequest({
+        userId: values.email,
+        otp: code,
+        otpChannel: 'email',
+        otpType: 'SIGNUP',
+      }),
     );
   };
   const closeDialog = () => {
@@ -179,7 +188,11 @@ export function BasicProfile() {
   else if (emailToken) suffix = <Text style={{ color: colors.SUCCESS_STATUS }}>✓</Text>;
   else
     suffix = (
-      <Pressable onPress={askForCode} accessibilityRole="button" accessibilityState={{ disabled: !emailUsable }}>
+      <Pressable
+        onPress={askForCode}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !emailUsable }}
+      >
         <Text style={{ color: emailUsable ? colors.APP_THEME : colors.PRIMARY_DISABLED }}>
           {tsLpg('PWD_FORGOT_GET_OTP')}
         </Text>

@@ -14,7 +14,10 @@ import {
   setSelectDistributorsAction,
 } from '../store/enrollmentSlice';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { clearDistributorAction, distributorPorabilityGetRequestAction } from '../store/serviceActions';
+import {
+  clearDistributorAction,
+  distributorPorabilityGetRequestAction,
+} from '../store/serviceActions';
 import { tsWithRequired } from '../utils/lpgText';
 import { InputText } from '../widgets/InputText';
 
@@ -86,12 +89,18 @@ export function SelectDistributors() {
   };
 
   let results = null;
-  if (pin.length < PIN_LENGTH) results = null;
-  else if (getPending)
-    results = <ActivityIndicator size="large" color={colors.APP_THEME} style={sectionStyles.spinner} />;
+  if (pin.length < PIN_LENGTH) {
+    // nothing until the pincode is whole
+  } else if (getPending)
+    results = (
+      <ActivityIndicator size="large" color={colors.APP_THEME} style={sectionStyles.spinner} />
+    );
   else if (entries.length === 0)
     results = (
-      <CustomTextLpg title={tsLpg('ENROLL_SELECT_DISTRIBUTORS_NO_DIST')} style={sectionStyles.centred} />
+      <CustomTextLpg
+        title={tsLpg('ENROLL_SELECT_DISTRIBUTORS_NO_DIST')}
+        style={sectionStyles.centred}
+      />
     );
   else
     results = (
@@ -130,7 +139,10 @@ export function SelectDistributors() {
       />
       {results}
       {entries.length > 0 ? (
-        <View style={sectionStyles.buttons} onLayout={(event) => setOffset(event.nativeEvent.layout.y)}>
+        <View
+          style={sectionStyles.buttons}
+          onLayout={(event) => setOffset(event.nativeEvent.layout.y)}
+        >
           <View style={sectionStyles.half}>
             <ButtonLPG
               label={tsLpg('ENROLL_BUTTON_CLEAR')}

@@ -50,7 +50,11 @@ export const bankCheck =
     if (stored.aadhaarError) errors.aadhar = stored.aadhaarError;
     if (values.aadhar && !regexes.aadhaarRegex(values.aadhar)) errors.aadhar = tsLpg('YUP_INVALID');
     const anyBankField =
-      values.ifsc || values.bankAccNum || values.bankAccNumConf || values.accType || values.bankAccName;
+      values.ifsc ||
+      values.bankAccNum ||
+      values.bankAccNumConf ||
+      values.accType ||
+      values.bankAccName;
     if (!anyBankField) return errors;
     if (stored.ifscError) errors.ifsc = stored.ifscError;
     if (values.ifsc.length !== 11) errors.ifsc = tsLpg('YUP_INVALID');
@@ -77,11 +81,11 @@ export function canContinue(values: BankValues, hasErrors: boolean): boolean {
   if (values.subsidy.id !== 'no') return true;
   return Boolean(
     values.aadhar &&
-      values.accType &&
-      values.bankAccNum &&
-      values.bankAccNumConf &&
-      values.ifsc &&
-      values.bankAccName,
+    values.accType &&
+    values.bankAccNum &&
+    values.bankAccNumConf &&
+    values.ifsc &&
+    values.bankAccName,
   );
 }
 

@@ -114,7 +114,7 @@ export function documentItems(
   list: readonly unknown[] | undefined,
   type: 'POI' | 'POA',
   translate: (key: string) => string,
-): EnrollListItem[] {
+): { id: string; label: string }[] {
   return (list ?? [])
     .map((entry) => entry as { documentId?: unknown; documentType?: unknown })
     .filter((entry) => entry.documentType === type)

@@ -62,10 +62,20 @@ export const LPG_PRIVATE_ROWS: readonly LpgRouteRow<LpgPrivateRoute>[] = [
     name: 'SafetyClipInstructions',
     load: () => import('../safety/SafetyClipInstructions').then(screen),
   },
+  { name: 'EkycConsent', load: () => import('../ekyc/EkycConsent').then(screen) },
+  { name: 'BaseSeeding', load: () => import('../ekyc/BaseSeeding').then(screen) },
+  { name: 'ReUpload', load: () => import('../enrolment/ReUpload').then(screen) },
 ];
 
 export const LPG_PUBLIC_ROWS: readonly LpgRouteRow<LpgPublicRoute>[] = [
   { name: 'ChangeLanguage', load: () => import('../language/ChangeLanguage').then(screen) },
+  { name: 'Enroll', load: () => import('../enrolment/Enroll').then(screen) },
+  { name: 'EnrollStatus', load: () => import('../enrolment/EnrollStatus').then(screen) },
+  {
+    name: 'EnrollReUploadDocuments',
+    load: () => import('../enrolment/ReUpload').then(screen),
+  },
+  { name: 'WebViewLpg', load: () => import('../enrolment/WebViewLpg').then(screen) },
 ];
 
 export const LPG_TAB_ROWS: readonly LpgRouteRow<LpgTabName>[] = [
