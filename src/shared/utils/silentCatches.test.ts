@@ -107,6 +107,15 @@ const KEPT_QUIET: readonly string[] = [
   'shared/utils/mask.ts: a malformed name is compared as written',
   'shared/utils/reportFailure.ts: A report that cannot be built is dropped: it must never break the path it reports on.',
   'ui/upload/UploadBox.tsx: .catch(() => undefined), The answer does not stop the picking: the picker works without it on newer systems.',
+  'features/lpg/ekyc/AudioPlayer.tsx: a clip that does not load leaves the control without sound',
+  "features/lpg/ekyc/AudioPlayer.tsx: the clip still plays under the platform's own category",
+  'features/lpg/store/eKycSaga.ts: a failed fetch leaves an empty list: the screen shows no text',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable answer ends the worker; the slice keeps waiting until the next request',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable lookup leaves the bank section as it was',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable answer is no registration answer; the section shows nothing',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable answer shows nothing; SUBMIT takes the next press',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable status shows nothing; Check takes the next press',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable list waits until the section opens again',
 ];
 
 describe('caught failures', () => {

@@ -60,7 +60,7 @@ function* validateIfscAsync(action: PayloadAction<string>) {
       payload: Array.isArray(list) ? (list[0] as Record<string, unknown>) : undefined,
     });
   } catch {
-    // as the lookups
+    // an unreadable lookup leaves the bank section as it was
   }
 }
 
@@ -91,7 +91,7 @@ function* newConnectionAsync(action: PayloadAction<Record<string, unknown>>) {
       payload: result === undefined ? { failed: true } : dataOf(result),
     });
   } catch {
-    // as the lookups
+    // an unreadable answer is no registration answer; the section shows nothing
   }
 }
 
@@ -100,7 +100,7 @@ function* enrollUploadDocAsync(action: PayloadAction<LpgUploadRequest>) {
     const result: unknown = yield call(uploadDocumentsApi, action.payload);
     yield put({ type: T.ENROLL_UPLOAD_DOCUMENT, payload: dataOf(result) });
   } catch {
-    // as the lookups
+    // an unreadable answer shows nothing; SUBMIT takes the next press
   }
 }
 
@@ -109,7 +109,7 @@ function* getEnrollmentStatusAsync(action: PayloadAction<string>) {
     const result: { data: Record<string, unknown> } = yield call(getEnrollmentStatusAPI, action);
     yield put(enrolmentStatusCompleteAction(result.data));
   } catch {
-    // as the lookups
+    // an unreadable status shows nothing; Check takes the next press
   }
 }
 
@@ -135,7 +135,7 @@ export function* watchGetDocListByReg() {
       const result: unknown = yield call(getDocListRegNumAPI, action);
       yield put({ type: T.GET_DOC_LIST_BY_REG_DONE, payload: dataOf(result) });
     } catch {
-      // as the lookups
+      // an unreadable list waits until the section opens again
     }
   });
 }
