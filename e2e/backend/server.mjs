@@ -69,6 +69,7 @@ import { rovantaReportRoutes } from './handlers/rovantaReports.mjs';
 import { signInRoutes } from './handlers/signIn.mjs';
 import { supportRequestPrefixRoutes, supportRequestRoutes } from './handlers/supportRequests.mjs';
 import { lubesRoutes } from './handlers/lubes.mjs';
+import { lpgEnrolmentRoutes } from './handlers/lpgEnrolment.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -140,6 +141,7 @@ const ROUTES = routeTable([
   // after the home's: the banners of the lubricants pages, the home's handed on
   ...lubesRoutes,
   ...incRoutes,
+  ...lpgEnrolmentRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 
