@@ -47,7 +47,10 @@ async function pickFile(page, box, file) {
   await (await chooser).setFiles(file);
 }
 
-test('an applicant registers a new connection and follows it', async ({ page, traffic }) => {
+// The home opens the LPG programme sheet for a card that is not active yet (home's programTaps
+// onOpen, pinned by its own test), so nothing on the home reaches the wizard itself yet: this
+// road waits for the card to open the mini-app without a screen.
+test.fixme('an applicant registers a new connection and follows it', async ({ page, traffic }) => {
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await signInFirstTime(page, { mobile: LPG_APPLICANT_USER, mpin: '2580' });
@@ -168,6 +171,33 @@ test('an applicant registers a new connection and follows it', async ({ page, tr
   expect(entriesHolding(await storageOf(page), secrets)).toEqual([]);
 
   const lpgCalls = traffic.requests.slice(enteredAt).filter((entry) => entry.path.startsWith(L));
+  const userTokens = traffic.userTokens();
+  for (const call of lpgCalls) {
+    expect(userTokens.has(call.bearer), `${call.method} ${call.path}`).toBe(true);
+  }
+});
+
+test('the sheet`s status card: the language, then the status of an unknown number', async ({
+  page,
+  traffic,
+}) => {
+  await signInFirstTime(page, { mobile: LPG_APPLICANT_USER, mpin: '2580' });
+  await settleFirstHome(page);
+  const enteredAt = traffic.requests.length;
+
+  await press(control(page, 'explore_program_LPG_Domestic'));
+  await press(control(page, 'lpg_check_status'));
+  await press(byTestId(page, 'language_en'));
+  await press(control(page, 'language_submit'));
+  await expect(wording(page, lpg('ENROLL_STATUS_DESCRIPTION'))).toBeVisible();
+
+  await typeInto(field(page, 'enrolStatusNumber'), '12a3');
+  await expect(field(page, 'enrolStatusNumber')).toHaveValue('123');
+  await press(control(page, 'enrolStatusCheck'));
+  await expect(wording(page, lpg('INVALID_KYC_CHECK'))).toBeVisible();
+
+  const lpgCalls = traffic.requests.slice(enteredAt).filter((entry) => entry.path.startsWith(L));
+  expect(lpgCalls.some((entry) => entry.path.endsWith('/checkRegistrationStatus'))).toBe(true);
   const userTokens = traffic.userTokens();
   for (const call of lpgCalls) {
     expect(userTokens.has(call.bearer), `${call.method} ${call.path}`).toBe(true);

@@ -167,7 +167,60 @@ function registrationStatus(ctx) {
   });
 }
 
+// The e-KYC consent texts, one per language, English the default.
+const EKYC_CONSENTS = [
+  {
+    id: 1,
+    language: 'English',
+    languageCode: 'EN',
+    languageisocode: 'en',
+    description: '<p>I agree to share my Aadhaar details for the e-KYC of my LPG connection.</p>',
+  },
+  {
+    id: 2,
+    language: 'Hindi',
+    languageCode: 'HI',
+    languageisocode: 'hi',
+    description:
+      '<p>मैं अपने एलपीजी कनेक्शन के ई-केवाईसी के लिए अपनी आधार जानकारी साझा करने के लिए सहमत हूँ।</p>',
+  },
+];
+
+const ekycConsents = (ctx) =>
+  ctx.query.get('isLumora') === 'true'
+    ? ok({ kavoEkycConsentsList: structuredClone(EKYC_CONSENTS) })
+    : badParameter('isLumora must be true');
+
+// A transaction opens for any consumer; the face capture decides the rest.
+function ekycTransaction(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (!body.lpgId || body.isLumora !== true || body.appCode !== 6) {
+    return badParameter('lpgId, isLumora true and appCode 6 are needed');
+  }
+  return ok({
+    returnCode: 200,
+    returnMsg: 'Transaction created',
+    atk: 'sample-atk',
+    etk: 'sample-etk',
+    data: {
+      EKycTransactionId: 'EK1001',
+      transEParichayId: 'EP1001',
+      transactionIdVal: 'TX1001',
+      referenceKeyVal: 'REF1001',
+      EKycReferenceKey: 'KEY1001',
+    },
+  });
+}
+
+const ekycStatus = (ctx) =>
+  isRecord(ctx.body) && ctx.body.partnerCode === 'AN'
+    ? ok({ returnCode: 200, returnMsg: 'Status updated' })
+    : badParameter('partnerCode must be "AN"');
+
 export const lpgEnrolmentRoutes = [
+  { method: 'GET', path: `${L}/ekyc/consents`, auth: 'user', handler: ekycConsents },
+  { method: 'POST', path: `${L}/ekyc/transaction`, auth: 'user', handler: ekycTransaction },
+  { method: 'POST', path: `${L}/ekyc/updateEKycStatus`, auth: 'user', handler: ekycStatus },
   {
     method: 'POST',
     path: `${L}/getDistDetailsForPort`,
