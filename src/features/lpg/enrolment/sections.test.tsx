@@ -22,10 +22,19 @@ describe('the bank section`s duplicates check', () => {
     const lpgStore = createLpgTestStore({
       enrollment: {
         basicProfile: { ...start.basicProfile, ...done, email: 'a@b.in', mobNumber: '9345678901' },
-        bankDetail: { ...start.bankDetail, pending: true, disabled: false, subsidy: { id: 'yes', label: 'Yes' } },
+        bankDetail: {
+          ...start.bankDetail,
+          pending: true,
+          disabled: false,
+          subsidy: { id: 'yes', label: 'Yes' },
+        },
       },
       otpVerification: {
-        validateAPI: { ...otpVerificationInitialState.validateAPI, mobileToken: 'M1', emailToken: 'E1' },
+        validateAPI: {
+          ...otpVerificationInitialState.validateAPI,
+          mobileToken: 'M1',
+          emailToken: 'E1',
+        },
       },
     });
     renderLpgScreen(<BankDetails />, { lpgStore });
@@ -57,7 +66,9 @@ describe('the bank section`s duplicates check', () => {
       pending: true,
       completed: false,
     });
-    expect(common.modal.description).toBe(`${tsLpg('DD_PHONE_ERROR')}.\n${tsLpg('DD_INVALID_DESC')}\n `);
+    expect(common.modal.description).toBe(
+      `${tsLpg('DD_PHONE_ERROR')}.\n${tsLpg('DD_INVALID_DESC')}\n `,
+    );
     expect(enrollment.currentScreen).toBe('selectDistributor');
   });
 
@@ -65,7 +76,11 @@ describe('the bank section`s duplicates check', () => {
     const lpgStore = renderBank();
     fireEvent.press(screen.getByTestId('enrolBankContinue_testID'));
     await waitFor(() => expect(lpgStore.getState().enrollment.deDuplication.pending).toBe(true));
-    const sent = { statusCode: '200', returnMsg: 'ok', data: [{ typeOfDedup: '3', requestStatus: '1' }] };
+    const sent = {
+      statusCode: '200',
+      returnMsg: 'ok',
+      data: [{ typeOfDedup: '3', requestStatus: '1' }],
+    };
     act(() => {
       lpgStore.dispatch({ type: T.ENROLL_DE_DUPLICATION, payload: sent });
     });
