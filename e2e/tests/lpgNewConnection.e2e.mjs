@@ -30,6 +30,9 @@ const keep = (id) => id.replace(/[^A-Za-z0-9]+/g, '_');
 /** A drop-down field of the LPG form by its test id and the key of its label. */
 const dropDown = (page, testId, labelKey) => control(page, keep(`${testId}_${lpg(labelKey)} *`));
 const field = (page, testId) => control(page, testId);
+/** An entry of an open drop-down by its id. */
+const option = (page, testId, labelKey, id) =>
+  control(page, keep(`${testId}_${lpg(labelKey)} *_${id}`));
 
 const PNG = {
   name: 'aadhaar.png',
@@ -49,7 +52,7 @@ async function pickFile(page, box, file) {
 
 // The home opens the LPG programme sheet for a card that is not active yet (home's programTaps
 // onOpen, pinned by its own test), so nothing on the home reaches the wizard itself yet: this
-// road waits for the card to open the mini-app without a screen.
+// road waits for the card to open the mini-app without a screen (with that one change it passes).
 test.fixme('an applicant registers a new connection and follows it', async ({ page, traffic }) => {
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -113,9 +116,9 @@ test.fixme('an applicant registers a new connection and follows it', async ({ pa
 
   // 5: Aadhaar as both proofs, its number and authority filled in
   await press(dropDown(page, 'enrol_poi', 'PROOF_OF_IDENTITY'));
-  await press(wording(page, lpg('DOCUMENT_9')));
+  await press(option(page, 'enrol_poi', 'PROOF_OF_IDENTITY', '9'));
   await press(dropDown(page, 'enrol_poa', 'PROOF_OF_ADDRESS'));
-  await press(wording(page, lpg('DOCUMENT_9')));
+  await press(option(page, 'enrol_poa', 'PROOF_OF_ADDRESS', '9'));
   await press(control(page, 'enrolKycContinue'));
 
   // 6: a single cylinder, the registration and its number
@@ -124,13 +127,14 @@ test.fixme('an applicant registers a new connection and follows it', async ({ pa
   const registered = traffic.requests.find((entry) =>
     entry.path.endsWith('/registerNewConnection'),
   );
-  await press(wording(page, lpg('GAS_BOOKING_CONTINUE')));
+  // the dialog's own button, beside the section's Continue of the same words
+  await press(control(page, keep(lpg('GAS_BOOKING_CONTINUE'))));
 
   // 7: two files through the file chooser
   await pickFile(page, 'enrolUpload_9', PNG);
   await pickFile(page, 'enrolUpload_PHOTO', PHOTO);
   await press(control(page, 'enrolUploadSubmit'));
-  await press(wording(page, lpg('ENROLL_UPLOAD_SUCCESS_LABEL')));
+  await press(control(page, keep(lpg('ENROLL_UPLOAD_SUCCESS_LABEL'))));
 
   // the status screen holds the number; Check shows the three boxes
   await expect(field(page, 'enrolStatusNumber')).toHaveValue(/^\d+$/);

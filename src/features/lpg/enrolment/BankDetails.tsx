@@ -262,6 +262,7 @@ export function BankDetails() {
             label={tsWithRequired('ENROLL_BANK_NAME', tsLpg)}
             placeholderText={tsLpg('ENROLL_BANK_NAME')}
             isEditable={false}
+            disabledLabelStyle={sectionStyles.readOnlyLabel}
             fieldValue={textOf(bank.bankName)}
             testId="enrolBankName"
           />

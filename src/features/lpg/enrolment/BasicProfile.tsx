@@ -193,7 +193,7 @@ export function BasicProfile() {
         accessibilityRole="button"
         accessibilityState={{ disabled: !emailUsable }}
       >
-        <Text style={{ color: emailUsable ? colors.APP_THEME : colors.PRIMARY_DISABLED }}>
+        <Text style={{ color: emailUsable ? colors.APP_THEME : colors.DARK_GREY_BLACK1 }}>
           {tsLpg('PWD_FORGOT_GET_OTP')}
         </Text>
       </Pressable>
@@ -239,6 +239,7 @@ export function BasicProfile() {
         placeholderText={tsLpg('MOBILE')}
         keyboardType="numeric"
         isEditable={false}
+        disabledLabelStyle={sectionStyles.readOnlyLabel}
         fieldValue={values.mobNumber}
         fieldError={errorOf('mobNumber')}
       />

@@ -143,6 +143,7 @@ export function ProofOfAddress() {
       <InputText
         label={tsWithRequired('ENROLL_POA_PINCODE', tsLpg)}
         isEditable={false}
+        disabledLabelStyle={sectionStyles.readOnlyLabel}
         fieldValue={pin}
       />
       <View style={sectionStyles.buttons}>

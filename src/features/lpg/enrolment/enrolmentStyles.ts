@@ -21,4 +21,6 @@ export const sectionStyles = StyleSheet.create({
   radio: { marginRight: scale(12) },
   centred: { textAlign: 'center', marginVertical: verticalScale(12) },
   spinner: { marginVertical: verticalScale(16) },
+  // a read-only field's label stays readable: the widget's own grey is too faint on white
+  readOnlyLabel: { color: colors.DARK_GREY_BLACK1 },
 });
