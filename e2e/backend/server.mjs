@@ -74,6 +74,7 @@ import { lpgServiceRoutes } from './handlers/lpgServices.mjs';
 import { cylinderPartnerRoutes } from './handlers/cylinderPartner.mjs';
 import { lubesEnrolmentRoutes } from './handlers/lubesEnrolment.mjs';
 import { retailerRoutes } from './handlers/retailer.mjs';
+import { lpgEnrolmentRoutes } from './handlers/lpgEnrolment.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -150,6 +151,7 @@ const ROUTES = routeTable([
   ...cylinderPartnerRoutes,
   ...lubesEnrolmentRoutes,
   ...retailerRoutes,
+  ...lpgEnrolmentRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 

@@ -15,6 +15,7 @@ export const REGISTERED_USER = '9876543210';
 export const NEW_USER = '9123456789';
 export const LPG_USER = '9345678901';
 export const RETAILER_USER = '9456789012';
+export const LPG_APPLICANT_USER = '9456712380';
 export const TEST_OTP = '123456';
 
 const I18N_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/shared/i18n');
@@ -229,7 +230,7 @@ export async function signInFirstTime(
   await skipOnboarding(page);
   await askForOtp(page, mobile);
   await submitOtp(page);
-  if (![REGISTERED_USER, LPG_USER, RETAILER_USER].includes(mobile)) {
+  if (![REGISTERED_USER, LPG_USER, RETAILER_USER, LPG_APPLICANT_USER].includes(mobile)) {
     // A new customer is enrolled first.
     await expect(control(page, 'SuccessfulEnrolment_title')).toBeVisible();
     await press(wording(page, text('global', 'BTN_CONTINUE')));

@@ -26,6 +26,7 @@ export const PLATFORM_CAPABILITIES = [
   'webView',
   'sqlite',
   'pdfViewer',
+  'audio',
 ] as const;
 
 export type PlatformCapability = (typeof PLATFORM_CAPABILITIES)[number];

@@ -104,6 +104,10 @@ import type * as PdfViewerFake from './pdfViewer/fake';
 import type * as PdfViewerNative from './pdfViewer/index';
 import type * as PdfViewerWeb from './pdfViewer/index.web';
 import type { PdfViewerApi } from './pdfViewer/types';
+import type * as AudioFake from './audio/fake';
+import type * as AudioNative from './audio/index';
+import type * as AudioWeb from './audio/index.web';
+import type { AudioApi } from './audio/types';
 
 type Implements<Api, Native extends Api, Web extends Api, Fake extends Api> = [Native, Web, Fake];
 
@@ -169,4 +173,5 @@ export type PlatformConformance = [
   Implements<WebViewApi, typeof WebViewNative, typeof WebViewWeb, typeof WebViewFake>,
   Implements<SqliteApi, typeof SqliteNative, typeof SqliteWeb, typeof SqliteFake>,
   Implements<PdfViewerApi, typeof PdfViewerNative, typeof PdfViewerWeb, typeof PdfViewerFake>,
+  Implements<AudioApi, typeof AudioNative, typeof AudioWeb, typeof AudioFake>,
 ];

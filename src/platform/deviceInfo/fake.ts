@@ -14,6 +14,7 @@ export interface FakeDeviceInfo {
   systemVersion: string;
   apiLevel: number | null;
   uniqueId: string;
+  brand: string;
 }
 
 // Follows the platform Jest runs as, so Platform.OS checks and this fake agree.
@@ -28,6 +29,7 @@ function defaults(): FakeDeviceInfo {
     systemVersion: os === 'android' ? '14' : '17.0',
     apiLevel: os === 'android' ? 34 : null,
     uniqueId: 'fake-device-id',
+    brand: 'FakeBrand',
   };
 }
 
@@ -46,6 +48,7 @@ export const getSystemVersion = kit.fake<DeviceInfoApi['getSystemVersion']>(
 );
 export const getApiLevel = kit.fake<DeviceInfoApi['getApiLevel']>(() => info.apiLevel);
 export const getUniqueId = kit.fake<DeviceInfoApi['getUniqueId']>(async () => info.uniqueId);
+export const getBrand = kit.fake<DeviceInfoApi['getBrand']>(() => info.brand);
 
 /** Overrides some answers until the next reset. Platform.OS is not changed by this. */
 export function __setDeviceInfo(values: Partial<FakeDeviceInfo>): void {

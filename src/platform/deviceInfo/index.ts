@@ -37,3 +37,5 @@ export const getUniqueId: DeviceInfoApi['getUniqueId'] = async () => {
   if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
   return '';
 };
+
+export const getBrand: DeviceInfoApi['getBrand'] = () => Device.brand ?? '';

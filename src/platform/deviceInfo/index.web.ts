@@ -40,3 +40,6 @@ export const getUniqueId: DeviceInfoApi['getUniqueId'] = async () => {
   localStorage?.setItem(UNIQUE_ID_KEY, id);
   return id;
 };
+
+// A browser names no maker.
+export const getBrand: DeviceInfoApi['getBrand'] = () => '';

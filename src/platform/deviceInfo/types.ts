@@ -16,4 +16,6 @@ export interface DeviceInfoApi {
   getApiLevel(): number | null;
   /** A per-install id of this phone (Android id / iOS vendor id); "" when the platform has none. */
   getUniqueId(): Promise<string>;
+  /** The maker's brand of this phone, e.g. "Pixel"; "" when the platform has none. */
+  getBrand(): string;
 }

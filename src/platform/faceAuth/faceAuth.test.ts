@@ -40,3 +40,24 @@ describe('the face-authentication bridge', () => {
     expect((await failureOf(native.isInstalledFaceRd())).errorCode).toBe('102');
   });
 });
+
+describe('the face capture', () => {
+  it.each([
+    ['a build without the native side', native.openFaceRd],
+    ['the browser', web.openFaceRd],
+  ])('says "not available" in %s', async (_label, open) => {
+    expect((await failureOf(open('en', 'EK1'))).errorCode).toBe(FACE_AUTH_NOT_AVAILABLE);
+  });
+
+  it('hands the language and transaction on, and the capture or its code back', async () => {
+    const open = jest
+      .fn()
+      .mockResolvedValueOnce('{"pidData":"P"}')
+      .mockRejectedValueOnce(new Error(JSON.stringify({ errorCode: 7, message: 'moved' })));
+    (NativeModules as Record<string, unknown>).FaceRDModule = { openFaceRd: open };
+
+    await expect(native.openFaceRd('hi', 'EK1')).resolves.toBe('{"pidData":"P"}');
+    expect(open).toHaveBeenCalledWith('hi', 'EK1');
+    expect((await failureOf(native.openFaceRd('hi', 'EK1'))).errorCode).toBe('7');
+  });
+});

@@ -15,6 +15,25 @@ export const isInstalledFaceRd = kit.fake<FaceAuthApi['isInstalledFaceRd']>(asyn
   }
 });
 
+let capture: { answer: string } | { errorCode: string; message: string } = {
+  errorCode: '102',
+  message: 'not installed',
+};
+
+// Resolves with the JSON text of a capture, or rejects as the bridge does ("102" by default).
+export const openFaceRd = kit.fake<FaceAuthApi['openFaceRd']>(async () => {
+  if ('answer' in capture) return capture.answer;
+  const { errorCode, message } = capture;
+  throw Object.assign(new Error(JSON.stringify({ errorCode, message })), { errorCode });
+});
+
+/** The next captures answer this text, or fail with this code and message. */
+export function __setFaceCapture(
+  next: { answer: string } | { errorCode: string; message: string },
+): void {
+  capture = next;
+}
+
 /** true: the app is installed; false: the bridge answers "102"; null: no bridge. */
 export function __setFaceRdInstalled(flag: boolean | null): void {
   installed = flag;
@@ -23,4 +42,5 @@ export function __setFaceRdInstalled(flag: boolean | null): void {
 export function __resetFake(): void {
   kit.reset();
   installed = null;
+  capture = { errorCode: '102', message: 'not installed' };
 }

@@ -5,3 +5,7 @@ import type { FaceAuthApi } from './types';
 export const isInstalledFaceRd: FaceAuthApi['isInstalledFaceRd'] = async () => {
   throw notAvailable('in the browser');
 };
+
+export const openFaceRd: FaceAuthApi['openFaceRd'] = async () => {
+  throw notAvailable('in the browser');
+};

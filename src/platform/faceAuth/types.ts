@@ -12,4 +12,9 @@ export type FaceAuthError = Error & { errorCode: string };
 export interface FaceAuthApi {
   /** Resolves when the face-authentication app is installed; rejects with a FaceAuthError. */
   isInstalledFaceRd(): Promise<void>;
+  /**
+   * Starts the face capture in a two-letter language for an e-KYC transaction; resolves with
+   * the bridge's JSON text {pidData, faceRDVersion}, rejects with a FaceAuthError.
+   */
+  openFaceRd(language: string, transactionId: string): Promise<string>;
 }

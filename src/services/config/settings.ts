@@ -95,6 +95,10 @@ export const BUILD_SETTING_DEFAULTS = {
   // The LPG payment gateway's test host for development and qa builds; prod builds take
   // LPG_BILLDESK_URL. Empty: the gateway page does not open.
   LPG_BILLDESK_TEST_URL: '',
+  // The LPG seeding guide's page of the payments corporation, and the number the new-connection
+  // pincode search sends: ten digits beginning with 1, so no subscriber's number.
+  NPCI_SEEDING_URL: 'https://seeding.payments-corp.example',
+  LPG_PINCODE_SEARCH_NUMBER: '1234567890',
 } as const;
 
 export type BuildSettingKey = keyof typeof BUILD_SETTING_DEFAULTS;

@@ -113,6 +113,15 @@ const KEPT_QUIET: readonly string[] = [
   'features/lpg/booking/analytics/paymentFlow.ts: the analytics service failed; the payment goes on without this step',
   'features/lpg/booking/analytics/paymentFlow.ts: the attributes are only context for later reports; the payment goes on without them',
   'features/lpg/booking/analytics/paymentFlow.ts: the crash reporter failed; nothing of the payment depends on it',
+  'features/lpg/ekyc/AudioPlayer.tsx: a clip that does not load leaves the control without sound',
+  "features/lpg/ekyc/AudioPlayer.tsx: the clip still plays under the platform's own category",
+  'features/lpg/store/eKycSaga.ts: a failed fetch leaves an empty list: the screen shows no text',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable answer ends the worker; the slice keeps waiting until the next request',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable lookup leaves the bank section as it was',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable answer is no registration answer; the section shows nothing',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable answer shows nothing; SUBMIT takes the next press',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable status shows nothing; Check takes the next press',
+  'features/lpg/store/enrolmentSagas.ts: an unreadable list waits until the section opens again',
 ];
 
 describe('caught failures', () => {

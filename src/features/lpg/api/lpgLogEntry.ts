@@ -23,6 +23,14 @@ const LPG_SECRET_FIELDS = new Set([
   'bankaccountno',
   'bankaccountnumber',
   'accno',
+  // the new connection's: ID numbers (an Aadhaar number among them), the e-mail check's code
+  // and tokens
+  'poivalue',
+  'poavalue',
+  'otp',
+  'token',
+  'emailtoken',
+  'mobiletoken',
 ]);
 // The e-KYC answers and requests carry the person's identity as plain fields.
 const EKYC_IDENTITY_FIELDS = new Set(['name', 'yob', 'address']);

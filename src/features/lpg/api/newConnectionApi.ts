@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { asRecord } from '@/shared/utils/records';
+
 import lpgApiClient from './lpgApiClient';
 import { answerOf, answerOrFailure, bodyOf, dataOf, type LpgAnswer } from './lpgAnswer';
 import LPG_API from './lpgEndPoints';
@@ -77,3 +79,34 @@ export interface LpgUploadRequest {
 
 export const uploadDocumentsApi = (request: LpgUploadRequest) =>
   answerOrFailure(() => lpgApiClient.post(LPG_API.UPLOAD_DOCUMENTS, request), bodyOf);
+
+/** The OTP calls reject on a failure; their sagas read the error body. */
+export const triggerEmailOtpAPI = (body: { otpType: string; email?: string }) =>
+  lpgApiClient.post(LPG_API.EMAIL_OTP_TRIGGER, body);
+
+export const triggerPhoneOtpAPI = (body: { otpType: string; contactNumber?: string }) =>
+  lpgApiClient.post(LPG_API.MOBILE_OTP_TRIGGER, body);
+
+export const validateOtpAPI = (body: Record<string, unknown>) =>
+  lpgApiClient.post(LPG_API.VERIFY_OTP, body);
+
+export interface EnrollmentStatusAnswer {
+  data: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** The status record is the first of the body's list; any failure answers an error record. */
+export const getEnrollmentStatusAPI = async (action: {
+  payload?: unknown;
+}): Promise<EnrollmentStatusAnswer> => {
+  try {
+    const response = await lpgApiClient.get(
+      withQuery(LPG_API.ENROLLMENT_STATUS, 'registrationRefNo', action.payload),
+    );
+    const body = asRecord(response.data);
+    const list = body.data;
+    return { ...body, data: asRecord(Array.isArray(list) ? list[0] : undefined) };
+  } catch (failure) {
+    return { data: { error: true, message: String(asRecord(failure).message ?? '') } };
+  }
+};

@@ -76,6 +76,9 @@ export const LPG_PRIVATE_ROWS: readonly LpgRouteRow<LpgPrivateRoute>[] = [
   { name: 'CreateService', load: () => import('../services/CreateServiceRequest').then(screen) },
   { name: 'QrScanner', load: () => import('../profile/QrScanner').then(screen) },
   { name: 'CylinderDetail', load: () => import('../profile/CylinderDetail').then(screen) },
+  { name: 'EkycConsent', load: () => import('../ekyc/EkycConsent').then(screen) },
+  { name: 'BaseSeeding', load: () => import('../ekyc/BaseSeeding').then(screen) },
+  { name: 'ReUpload', load: () => import('../enrolment/ReUpload').then(screen) },
 ];
 
 export const LPG_PUBLIC_ROWS: readonly LpgRouteRow<LpgPublicRoute>[] = [
@@ -83,6 +86,13 @@ export const LPG_PUBLIC_ROWS: readonly LpgRouteRow<LpgPublicRoute>[] = [
   { name: 'ChangeMobile', load: () => import('../profile/ChangeMobileNumber').then(screen) },
   { name: 'ChangeMobileForm', load: () => import('../profile/ChangeMobileForm').then(screen) },
   { name: 'EnterNewMobile', load: () => import('../profile/EnterNewMobileNumber').then(screen) },
+  { name: 'Enroll', load: () => import('../enrolment/Enroll').then(screen) },
+  { name: 'EnrollStatus', load: () => import('../enrolment/EnrollStatus').then(screen) },
+  {
+    name: 'EnrollReUploadDocuments',
+    load: () => import('../enrolment/ReUpload').then(screen),
+  },
+  { name: 'WebViewLpg', load: () => import('../enrolment/WebViewLpg').then(screen) },
 ];
 
 export const LPG_TAB_ROWS: readonly LpgRouteRow<LpgTabName>[] = [

@@ -4,18 +4,18 @@ import { withClearStore } from '@/features/cards-common';
 
 import { commonReducer } from './commonReducer';
 import { changeMobileReducer, getImageUrlReducer } from './changeMobileSlices';
+import { eKYCReducer } from './eKycSlice';
 import {
-  eKYCReducer,
-  emailOtpReducer,
-  enrollmentReducer,
+  docListReducer,
   enrollmentStatusReducer,
   getDistributorReducer,
   getDistrictsReducer,
-  getDocList,
   getStatesReducer,
   validateIfsc,
-} from './familySlices';
+} from './enrolmentLookups';
+import { enrollmentReducer } from './enrollmentSlice';
 import { noInternetReducer } from './noInternetReducer';
+import { emailOtpReducer } from './otpVerificationSlice';
 import { paymentReducer } from './paymentSlice';
 import { preferencesReducer } from './preferencesReducer';
 import { orderRefill, request } from './requestSlices';
@@ -32,7 +32,7 @@ export const lpgSlices = combineReducers({
   distributorPortability: distributorPortabilityReducer,
   districts: getDistrictsReducer,
   eKYC: eKYCReducer,
-  docList: getDocList,
+  docList: docListReducer,
   otpVerification: emailOtpReducer,
   enrollment: enrollmentReducer,
   enrollmentStatus: enrollmentStatusReducer,

@@ -2,7 +2,10 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { lpgRootReducer } from './lpgRootReducer';
+import { restartOn } from '@/shared/store/restartOn';
+
 import type { LpgAppStore } from './lpgStore';
+import { LPG_WATCHERS } from './lpgWatchers';
 import type { LpgRootState } from './lpgRootState';
 
 type Seed = { [K in keyof LpgRootState]?: Partial<LpgRootState[K]> };
@@ -24,4 +27,15 @@ export function createLpgTestStore(seed: Seed = {}): LpgAppStore {
     preloadedState: preloaded as LpgRootState,
     middleware: () => new Tuple(createSagaMiddleware()),
   }) as unknown as LpgAppStore;
+}
+
+/** The real reducer with every watcher running, but no client binding: for the workers' tests. */
+export function createLpgSagaTestStore(): LpgAppStore & { done: () => void } {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: lpgRootReducer,
+    middleware: () => new Tuple(sagaMiddleware),
+  });
+  const task = sagaMiddleware.run(restartOn(LPG_WATCHERS));
+  return Object.assign(store as unknown as LpgAppStore, { done: () => task.cancel() });
 }

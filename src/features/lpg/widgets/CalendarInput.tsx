@@ -24,6 +24,11 @@ export interface CalendarInputProps extends InputTextProps {
 const valueOf = (initial: CalendarInputProps['initialValue']) =>
   initial === undefined || initial === null ? '' : String(initial);
 
+const CALENDAR_THEME = {
+  textSectionTitleColor: colors.DARK_GRAY_BLUE,
+  textDisabledColor: colors.DARK_GREY_BLACK1,
+};
+
 // A read-only date field: a tap asks for the year first, then for the day in a month calendar.
 export function CalendarInput({
   minAge,
@@ -104,6 +109,8 @@ export function CalendarInput({
             enableSwipeMonths
             hideExtraDays={false}
             onDayPress={chooseDay}
+            // the library's greys for weekday names and other months' days are too faint on white
+            theme={CALENDAR_THEME}
             testID={`${testId}_month`}
           />
         </View>

@@ -1,0 +1,104 @@
+// The e-KYC wire records: the LPG back end's consent and transaction, the verification's.
+
+export interface EkycConsentEntry {
+  id?: string | number;
+  language?: string;
+  languageCode?: string;
+  languageisocode?: string;
+  description?: string;
+}
+
+export interface EkycTransactionRequest {
+  lpgId: string;
+  mobileNumber: string;
+  languageCode?: string;
+  isAudioPlayed: '0' | '1';
+  consumerNumber: '';
+  distCode: '';
+  isLumora: true;
+  uniqueMobileDeviceId: string;
+  mobileDeviceMake: string;
+  mobileDeviceModel: string;
+  biometricSerialNo: string;
+  biometricDeviceMake: string;
+  biometricDeviceModel: string;
+  appCode: 6;
+}
+
+export interface EkycTransactionData {
+  EKycTransactionId?: string;
+  transEParichayId?: string;
+  transactionIdVal?: string;
+  referenceKeyVal?: string;
+  EKycReferenceKey?: string;
+  lasteKycTransactionDetails?: { EKycPerformedOn?: string };
+}
+
+export interface EkycTransactionResult {
+  returnCode?: number | string;
+  returnMsg?: string;
+  data?: EkycTransactionData;
+  atk?: string;
+  etk?: string;
+}
+
+export interface EParichayRequest {
+  eKycTransId?: string;
+  appCode: 6;
+  appTransId?: string;
+  consentId?: string | number;
+  consentDescription?: string;
+  kycMode: 4;
+  hasUserConsented: boolean;
+  bioDeviceMake: string;
+  bioDeviceModel: string;
+  bioDeviceSerialNo: string;
+  mobileMake: string;
+  mobileModel: string;
+  mobileSerialNo: string;
+  bioDeviceSoftwareVersion: string;
+  uiDtokentype: 2;
+  uid?: string;
+  consentLang?: string;
+  pidData: string;
+}
+
+export interface EParichayHeaders {
+  'X-Authentication': string;
+  Authorization: string;
+  'X-ClientId': 6;
+}
+
+/** The verification's answer body, or the worker's error form. */
+export interface EParichayResult {
+  responseCode?: number | string;
+  responsecode?: number | string;
+  responseDescription?: string;
+  eKycTransId?: string;
+  appCode?: number;
+  appTransId?: string;
+  hash?: string;
+  advReferenceNumber?: string;
+  name?: string;
+  yob?: string;
+  address?: string;
+  data?: { name?: string; yob?: string; address?: string };
+}
+
+export interface EkycStatusReport {
+  code: string | number;
+  message: string;
+  partnerCode: 'AN';
+  transEParichayId?: string;
+  appCode: number;
+  hashEParichay?: string;
+  ekycTransactionId?: string;
+  ekycStatus: string | number;
+  ekycReferenceKey?: string;
+  ekycType: '4';
+  requestedBy: string;
+  isLumora: true;
+  name?: string;
+  yob?: string;
+  address?: string;
+}

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { FlatList, LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
+
+import { navigate } from '@/app/navigation';
+import { getPrivacyData, useGlobalDispatch, useGlobalSelector } from '@/app/store';
+import { logEvent } from '@/platform/analytics';
+import { tsLpg } from '@/shared/i18n';
+import { asRecord, textOf } from '@/shared/utils/records';
+import { verticalScale } from '@/shared/styles/scaling';
+import { CheckboxField } from '@/ui/checkbox/CheckboxField';
+
+import { ButtonLPG } from '../components/ButtonLPG';
+import { Layout } from '../frame/Layout';
+import {
+  enrollListHandle,
+  ENROLL_SECTION_IDS,
+  setCurrentScreen,
+  setEnrollmentScrollAction,
+  toggleToc,
+  type EnrollSectionId,
+} from '../store/enrollmentSlice';
+import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { AccordionContainer } from '../widgets/AccordionContainer';
+
+import { BankDetails } from './BankDetails';
+import { BasicProfile } from './BasicProfile';
+import { enrollmentEntries, scrollOffsetOf } from './enrollmentEntries';
+import { EnrollUploadDocument } from './EnrollUploadDocument';
+import { KYCDetails } from './KYCDetails';
+import { ProductDetails } from './ProductDetails';
+import { ProofOfAddress } from './ProofOfAddress';
+import { SelectDistributors } from './SelectDistributors';
+import { TermsText } from './TermsText';
+
+const FORMS: Readonly<Record<EnrollSectionId, ComponentType>> = {
+  selectDistributor: SelectDistributors,
+  basicProfile: BasicProfile,
+  bankDetail: BankDetails,
+  addressDetail: ProofOfAddress,
+  kycDocuments: KYCDetails,
+  productDetails: ProductDetails,
+  uploadDocument: EnrollUploadDocument,
+};
+
+const REGISTRATION_EVENT = 'LPG_getnewconnection_RegistrationForm';
+
+const easeNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** The new-connection wizard: seven sections as an accordion, the terms and SUBMIT. */
+export default function Enroll() {
+  const dispatch = useLpgDispatch();
+  const globalDispatch = useGlobalDispatch();
+  const enrollment = useLpgSelector((state) => state.enrollment);
+  const language = useGlobalSelector((state) => state.lpg.appLanguage);
+  const [open, setOpen] = useState<EnrollSectionId | ''>('selectDistributor');
+  const listRef = useRef<FlatList<(typeof enrollmentEntries)[number]>>(null);
+  const { currentScreen } = enrollment;
+
+  useEffect(() => {
+    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }, []);
+
+  // the handle again at every change of section: a clear of the slice drops it
+  useEffect(() => {
+    dispatch(
+      setEnrollmentScrollAction(
+        enrollListHandle((offset) => listRef.current?.scrollToOffset({ offset, animated: true })),
+      ),
+    );
+  }, [dispatch, currentScreen]);
+  useEffect(() => () => void dispatch(setEnrollmentScrollAction(null)), [dispatch]);
+
+  useEffect(() => {
+    easeNext();
+    setOpen(currentScreen);
+    const timer = setTimeout(() => {
+      listRef.current?.scrollToOffset({ offset: scrollOffsetOf(currentScreen), animated: true });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [currentScreen]);
+
+  const pressRow = (id: EnrollSectionId) => {
+    setOpen((shown) => (shown === id ? '' : id));
+    easeNext();
+    dispatch(setCurrentScreen(id));
+  };
+
+  const openPage = useCallback(
+    (entry: 'terms' | 'privacy') =>
+      globalDispatch(
+        getPrivacyData((answer: unknown) => {
+          const url = textOf(asRecord(asRecord(answer)[entry]).url);
+          if (!url) return;
+          navigate('WebViewLpg', {
+            url,
+            title: tsLpg(
+              entry === 'terms' ? 'ENROLL_FOOTER_LINK_TEXT' : 'ENROLL_FOOTER_LINK_PRIVACY',
+            ),
+          });
+        }),
+      ),
+    [globalDispatch],
+  );
+
+  const allDone = ENROLL_SECTION_IDS.every((id) => enrollment[id].completed === true);
+  const footer =
+    currentScreen === 'uploadDocument' ? null : (
+      <View style={styles.footer}>
+        <CheckboxField
+          chkTitle={
+            <TermsText
+              language={language}
+              onTerms={() => openPage('terms')}
+              onPrivacy={() => openPage('privacy')}
+            />
+          }
+          isChecked={enrollment.tocAgreed}
+          onCheckHandler={() => dispatch(toggleToc())}
+          testId="enrolToc"
+        />
+        <ButtonLPG
+          label={tsLpg('SUBMIT_BUTTON')}
+          isDisabled={!allDone}
+          onPress={() => logEvent(REGISTRATION_EVENT)}
+        />
+      </View>
+    );
+
+  return (
+    <Layout title={tsLpg('ENROLL_WITH_COMPANY')}>
+      <FlatList
+        ref={listRef}
+        data={enrollmentEntries}
+        keyExtractor={(entry) => entry.titleKey}
+        extraData={currentScreen}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={footer}
+        renderItem={({ item, index }) => {
+          const Form = FORMS[item.id];
+          const selected = open === item.id;
+          return (
+            <AccordionContainer
+              title={tsLpg(item.titleKey)}
+              index={index + 1}
+              details={enrollment[item.id]}
+              isSelected={selected}
+              onPress={() => pressRow(item.id)}
+              component={selected ? <Form /> : null}
+            />
+          );
+        }}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: verticalScale(20),
+    paddingBottom: verticalScale(24),
+  },
+});

@@ -1,0 +1,209 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { getOS } from '@/platform/deviceInfo';
+import { tsLpg } from '@/shared/i18n';
+import { asRecord, textOf } from '@/shared/utils/records';
+import { CheckboxField } from '@/ui/checkbox/CheckboxField';
+
+import { ButtonLPG } from '../components/ButtonLPG';
+import { ENROLL } from '../constants/lpgEnrolment';
+import { API_IDENTIFIERS, ERROR_CONST, RESPONSE_MSG } from '../constants/lpgMessageCodes';
+import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
+import { newConnectionRequestAction } from '../store/enrolmentLookups';
+import {
+  lockAllEnrollmentOptions,
+  setAddressDetail,
+  setBasicProfileAction,
+  setCurrentScreen,
+  setProductDetails,
+  setUploadDocument,
+} from '../store/enrollmentSlice';
+import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
+import { useLpgDispatch, useLpgSelector, useLpgStore } from '../store/lpgContext';
+import { clearOtpTokenAction, setValidateOtpError } from '../store/otpVerificationSlice';
+import type { LpgRootState } from '../store/lpgRootState';
+import { handleMessage } from '../utils/handleMessage';
+import { tsWithRequired } from '../utils/lpgText';
+
+import {
+  getNewConnectionRequestData,
+  isTokenExpired,
+  registrationRefNoOf,
+  type ConnectionType,
+} from './enrolmentRequests';
+import { sectionStyles } from './enrolmentStyles';
+import { useAfterOpening } from './useAfterOpening';
+
+/** The message of a registration answer: its `returnMsg`, else every error's, each with a comma. */
+export function registrationMessage(answer: unknown): string {
+  const body = asRecord(answer);
+  const returnMsg = textOf(body.returnMsg);
+  if (returnMsg) return returnMsg;
+  if (!Array.isArray(body.errors)) return '';
+  return body.errors.map((entry) => `${textOf(asRecord(entry).message)},`).join('');
+}
+
+/** Section 6: the cylinders, then the registration of everything entered. */
+export function ProductDetails() {
+  const dispatch = useLpgDispatch();
+  const store = useLpgStore();
+  const enrollment = useLpgSelector((state) => state.enrollment);
+  const isMaintenance = useLpgSelector((state) => state.common.isMaintenance);
+  const connectionType: ConnectionType =
+    enrollment.productDetails.connectionType === 'single' ? 'single' : 'double';
+  const { pending, data } = enrollment.newConnection;
+
+  useEffect(() => {
+    dispatch(setProductDetails({ connectionType }));
+  }, [dispatch, connectionType]);
+
+  const goBackToOtp = () => {
+    dispatch(clearOtpTokenAction('email'));
+    dispatch(setValidateOtpError(true));
+    setBasicProfileAction(dispatch, { completed: false, disabled: false, pending: true });
+    const close = () => {
+      dispatch(clearModalAction());
+      dispatch(setCurrentScreen('basicProfile'));
+    };
+    dispatch(
+      setModalAction({
+        titleText: tsLpg('FAILED'),
+        description: tsLpg('OTP_EXPIRED'),
+        iconJsx: FailedIcon,
+        buttonText: tsLpg('BUTTON_OKAY'),
+        onAction: close,
+        showCloseIcon: true,
+        onClose: close,
+      }),
+    );
+  };
+
+  const submitForm = () => {
+    // read at the press: a retry from the failure dialog sends what stands now
+    const state = store.getState() as LpgRootState;
+    if (!state.enrollment.tocAgreed) return;
+    const { emailToken, emailTokenGenerationTime } = state.otpVerification.validateAPI;
+    if (isTokenExpired(emailTokenGenerationTime, Date.now() / 1000)) {
+      goBackToOtp();
+      return;
+    }
+    const type = state.enrollment.productDetails.connectionType === 'double' ? 'double' : 'single';
+    newConnectionRequestAction(
+      dispatch,
+      getNewConnectionRequestData(type, state.enrollment, emailToken, getOS()),
+    );
+  };
+
+  const goToUploadDocument = (refNo: string) => {
+    const proceed = () => {
+      dispatch(clearOtpTokenAction('mobile'));
+      dispatch(clearOtpTokenAction('email'));
+      dispatch(lockAllEnrollmentOptions());
+      dispatch(setUploadDocument({ pending: true }));
+      dispatch(
+        setProductDetails({ connectionType, completed: true, pending: false, disabled: true }),
+      );
+      dispatch(setCurrentScreen('uploadDocument'));
+      dispatch(clearModalAction());
+    };
+    dispatch(
+      setModalAction({
+        titleText: tsLpg('CONGRATULATION'),
+        iconJsx: SucessIcon,
+        description: `${tsLpg('ENROLL_PRODUCT_SUCCESS_DESC1')}\n\n${tsLpg('MECHANIC_SERVICE_REQUEST_ID')}: ${refNo}\n${tsLpg('ENROLL_UPLOAD_SUCCESS_DESCRIPTION_Add')}`,
+        buttonText: tsLpg('GAS_BOOKING_CONTINUE'),
+        onAction: proceed,
+        showCloseIcon: true,
+        onClose: proceed,
+      }),
+    );
+  };
+
+  useAfterOpening(() => {
+    const body = asRecord(data);
+    if (Number(body.statusCode) === RESPONSE_MSG.NEW_CONNECTION.TOKEN_EXPIRE_CODE) {
+      goBackToOtp();
+      return;
+    }
+    // no answer at all: the wait is over, and the maintenance dialog says enough when it is up
+    if (body.failed === true) {
+      if (isMaintenance) return;
+      dispatch(
+        setModalAction({
+          titleText: tsLpg('FAILED'),
+          description: tsLpg('MASTER_ERROR_MESSAGE'),
+          iconJsx: FailedIcon,
+          showCloseIcon: true,
+        }),
+      );
+      return;
+    }
+    const message = registrationMessage(body);
+    if (!message) return;
+    if (message.toLowerCase() === RESPONSE_MSG.NEW_CONNECTION.SUCCESS.toLowerCase()) {
+      goToUploadDocument(registrationRefNoOf(body));
+      return;
+    }
+    const { modalTitle, action = '' } = handleMessage(
+      API_IDENTIFIERS.REGISTER_FOR_NEW_CONNECTION,
+      message,
+    );
+    const kind = action.toUpperCase();
+    if (kind === ERROR_CONST.ACTIONS.FIX_DISTRICT) {
+      setAddressDetail(dispatch, { pending: true, completed: false, disabled: false });
+    }
+    const retry = kind === ERROR_CONST.ACTIONS.TRY_AGAIN;
+    dispatch(
+      setModalAction({
+        titleText: modalTitle,
+        description: message,
+        iconJsx: FailedIcon,
+        showCloseIcon: true,
+        ...(retry
+          ? {
+              buttonText: action,
+              onAction: () => {
+                dispatch(clearModalAction());
+                submitForm();
+              },
+            }
+          : {}),
+      }),
+    );
+  }, [data]);
+
+  const earlierDone = ENROLL.OPTION_IDS.every((id) => enrollment[id].completed === true);
+  const choose = (type: ConnectionType) => dispatch(setProductDetails({ connectionType: type }));
+
+  return (
+    <View style={sectionStyles.section}>
+      <Text style={sectionStyles.label}>{tsWithRequired('ENROLL_CONNECTION_TYPE', tsLpg)}</Text>
+      <View style={sectionStyles.radios}>
+        <View style={sectionStyles.radio}>
+          <CheckboxField
+            chkTitle={tsLpg('ENROLL_SINGLE_CYLINDER')}
+            isSquare={false}
+            isChecked={connectionType === 'single'}
+            onCheckHandler={() => choose('single')}
+          />
+        </View>
+        <View style={sectionStyles.radio}>
+          <CheckboxField
+            chkTitle={tsLpg('ENROLL_DOUBLE_CYLINDER')}
+            isSquare={false}
+            isChecked={connectionType === 'double'}
+            onCheckHandler={() => choose('double')}
+          />
+        </View>
+      </View>
+      <ButtonLPG
+        label={tsLpg('ENROLL_BUTTON_CONTINUE')}
+        onPress={submitForm}
+        pending={pending}
+        isDisabled={!earlierDone}
+        testId="enrolProductContinue"
+      />
+    </View>
+  );
+}

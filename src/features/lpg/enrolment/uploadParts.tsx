@@ -1,0 +1,114 @@
+import type { Dispatch, SetStateAction } from 'react';
+import { View } from 'react-native';
+
+import { tsLpg } from '@/shared/i18n';
+import { asRecord, textOf } from '@/shared/utils/records';
+import type { UploadedDocument } from '@/ui/upload/types';
+
+import { API_IDENTIFIERS, RESPONSE_MSG } from '../constants/lpgMessageCodes';
+import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
+import { clearModalAction, setModalAction, showToast } from '../store/lpgCommonActions';
+import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
+import { handleMessage } from '../utils/handleMessage';
+import { getDocumentLabel } from '../utils/lpgText';
+import { UploadBox } from '../widgets/UploadBox';
+
+import { useAfterOpening } from './useAfterOpening';
+
+const NOTES = ['ENROLL_POI_TNC_1', 'ENROLL_TNC_FILETYPE', 'ENROLL_TNC_FILESIZE'];
+
+export interface UploadBoxesProps {
+  entries: readonly Record<string, unknown>[];
+  selection: UploadedDocument[];
+  setSelection: Dispatch<SetStateAction<UploadedDocument[]>>;
+}
+
+/** One box per document the registration needs; the notes under the last one. */
+export function UploadBoxes({ entries, selection, setSelection }: UploadBoxesProps) {
+  const dispatch = useLpgDispatch();
+  const showError = (message: string) => dispatch(showToast({ message, type: 'ERROR' }));
+  return (
+    <View>
+      {entries.map((entry, index) => {
+        const id = textOf(entry.documentId) || String(entry.documentId ?? '');
+        return (
+          <UploadBox
+            key={id}
+            id={id}
+            label={tsLpg(getDocumentLabel(id))}
+            maxFiles={1}
+            docTypeDesc={entry.docTypeDesc}
+            selectedDocs={selection}
+            setSelectedDocs={setSelection}
+            showError={showError}
+            tnc={index === entries.length - 1 ? NOTES.map((key) => tsLpg(key)) : undefined}
+            testId={`enrolUpload_${id}`}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export interface UploadResultOptions {
+  refNo: string;
+  resubmit: () => void;
+  onSuccessClose: () => void;
+  /** The wizard's success dialog has a button; the re-upload's only closes. */
+  withButton: boolean;
+}
+
+/** The upload's answer: the success dialog, or the server's message with its retry. */
+export function useUploadResult({
+  refNo,
+  resubmit,
+  onSuccessClose,
+  withButton,
+}: UploadResultOptions) {
+  const dispatch = useLpgDispatch();
+  const documents = useLpgSelector((state) => state.enrollment.documents);
+  useAfterOpening(() => {
+    const message = textOf(asRecord(documents.data).returnMsg);
+    if (!message) return;
+    if (message.toLowerCase().includes(RESPONSE_MSG.UPLOAD_DOCUMENTS.CONTAINS.SUCCESS)) {
+      const close = () => {
+        dispatch(clearModalAction());
+        onSuccessClose();
+      };
+      dispatch(
+        setModalAction({
+          titleText: tsLpg('ENROLL_UPLOAD_SUCCESS_TITLE'),
+          iconJsx: SucessIcon,
+          description: `${tsLpg('ENROLL_UPLOAD_SUCCESS_DESCRIPTION')}${refNo}\n${tsLpg('ENROLL_STATUS_MODAL_PENDING_DESCR')}`,
+          ...(withButton
+            ? { buttonText: tsLpg('ENROLL_UPLOAD_SUCCESS_LABEL'), onAction: close }
+            : {}),
+          showCloseIcon: true,
+          onClose: close,
+        }),
+      );
+      return;
+    }
+    const content = handleMessage(API_IDENTIFIERS.UPLOAD_DOCS_BY_REG_NUM, message);
+    const action = content.action ?? '';
+    const close = () => dispatch(clearModalAction());
+    dispatch(
+      setModalAction({
+        titleText: content.modalTitle,
+        description: content.modalDescription,
+        iconJsx: Number(content.typeOfAction) === 1 ? SucessIcon : FailedIcon,
+        buttonText: action,
+        // only a retry has an effect; any other action waits for the close icon
+        onAction:
+          action === 'TRY AGAIN'
+            ? () => {
+                close();
+                resubmit();
+              }
+            : () => undefined,
+        showCloseIcon: true,
+        onClose: close,
+      }),
+    );
+  }, [documents]);
+}

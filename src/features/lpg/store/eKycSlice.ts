@@ -1,0 +1,87 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type {
+  EkycConsentEntry,
+  EkycTransactionRequest,
+  EkycTransactionResult,
+  EkycStatusReport,
+  EParichayHeaders,
+  EParichayRequest,
+} from '../ekyc/ekycTypes';
+
+import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+
+export interface EkycEntry<D> {
+  pending: boolean;
+  data: D;
+}
+
+export interface EkycState {
+  eKYC_ConsentDetails: EkycEntry<EkycConsentEntry[]>;
+  eKYC_TransactionDetails: EkycEntry<EkycTransactionResult | unknown[]>;
+  eKYC_EparichayDetails: EkycEntry<unknown>;
+}
+
+const waiting = { pending: true, data: [] };
+
+export const eKycInitialState: EkycState = {
+  eKYC_ConsentDetails: waiting,
+  eKYC_TransactionDetails: waiting,
+  eKYC_EparichayDetails: waiting,
+};
+
+const on = <P = void>(type: string) => createAction<P>(type);
+
+const pairs: readonly (readonly [string, string, keyof EkycState])[] = [
+  [T.GET_EKYC_CONSENT_REQUEST, T.GET_EKYC_CONSENT_SUCCESS, 'eKYC_ConsentDetails'],
+  [T.GET_EKYC_TRANSACTION_REQUEST, T.GET_EKYC_TRANSACTION_SUCCESS, 'eKYC_TransactionDetails'],
+  [T.SET_EKYC_ePARICHAY_REQUEST, T.GET_EKYC_ePARICHAY_SUCCESS, 'eKYC_EparichayDetails'],
+];
+
+export const eKYCReducer = createReducer(eKycInitialState, (b) => {
+  for (const [request, success, entry] of pairs) {
+    b.addCase(on(request), (state) => ({ ...state, [entry]: { pending: true, data: [] } }));
+    b.addCase(on<unknown>(success), (state, action) => ({
+      ...state,
+      [entry]: { pending: false, data: action.payload },
+    }));
+  }
+});
+
+export type EkycCallback<A> = (answer: A) => void;
+
+export const getEKYC_ConsentRequest = (payload: string) => ({
+  type: T.GET_EKYC_CONSENT_REQUEST,
+  payload,
+});
+export const getEKYC_ConsentSuccess = (
+  payload: EkycConsentEntry[],
+  cb?: EkycCallback<unknown>,
+) => ({
+  type: T.GET_EKYC_CONSENT_SUCCESS,
+  payload,
+  cb,
+});
+export const getEKYC_TransactionRequest = (
+  payload: EkycTransactionRequest,
+  cb: EkycCallback<unknown>,
+) => ({ type: T.GET_EKYC_TRANSACTION_REQUEST, payload, cb });
+export const getEKYC_TransactionSuccess = (
+  payload: EkycTransactionResult,
+  cb?: EkycCallback<unknown>,
+) => ({ type: T.GET_EKYC_TRANSACTION_SUCCESS, payload, cb });
+export const setEKYC_eParichayRequest = (
+  data: EParichayRequest,
+  headers: EParichayHeaders,
+  cb: EkycCallback<unknown>,
+) => ({ type: T.SET_EKYC_ePARICHAY_REQUEST, payload: { data, headers }, cb });
+export const getEKYC_eParichaySuccess = (payload: unknown, cb?: EkycCallback<unknown>) => ({
+  type: T.GET_EKYC_ePARICHAY_SUCCESS,
+  payload,
+  cb,
+});
+export const setUpdateEKYCStatus = (payload: EkycStatusReport, cb: EkycCallback<unknown>) => ({
+  type: T.UPDATE_EKYC_ePARICHAY_STATUS,
+  payload,
+  cb,
+});

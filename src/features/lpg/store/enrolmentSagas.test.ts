@@ -1,0 +1,210 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { waitForUi } from '@/test/waits';
+
+import lpgApiClient from '../api/lpgApiClient';
+
+import {
+  deDuplicationAction,
+  getDistrictsAction,
+  getStatesAction,
+  newConnectionRequestAction,
+  enrolmentStatusRequestAction,
+  validateIfscAction,
+} from './enrolmentLookups';
+import { createLpgSagaTestStore } from './lpgTestStore';
+import { triggerOtpRequest, validateOtpRequest } from './otpVerificationSlice';
+
+jest.mock('@/services/config', () => {
+  const { testConfig } = require('@/services/api/testConfig');
+  return { ...testConfig, BUILD_SETTINGS: new Proxy({}, { get: () => '' }) };
+});
+
+let http: MockAdapter;
+let store: ReturnType<typeof createLpgSagaTestStore>;
+beforeEach(() => {
+  http = new MockAdapter(lpgApiClient);
+  store = createLpgSagaTestStore();
+});
+afterEach(() => {
+  store.done();
+  jest.restoreAllMocks();
+  http.restore();
+});
+
+describe('the enrolment lookups', () => {
+  it('turns states into items and asks for the districts of a trimmed code', async () => {
+    http
+      .onGet('/getStates')
+      .reply(200, { data: [{ stateCode: '27  ', stateName: 'Maharashtra' }] });
+    http.onGet('/getDistricts?stateCode=27').reply(200, {
+      data: [{ districtCode: '521', districtName: 'Pune' }],
+    });
+    getStatesAction(store.dispatch);
+    await waitForUi(() => expect(store.getState().states.pending).toBe(false));
+    expect(store.getState().states.states).toEqual([{ id: '27  ', label: 'Maharashtra' }]);
+    expect(store.getState().getStates).toEqual(store.getState().states);
+
+    getDistrictsAction(store.dispatch, '27  ');
+    await waitForUi(() =>
+      expect(store.getState().districts.districts).toEqual([{ id: '521', label: 'Pune' }]),
+    );
+  });
+
+  it('a failed districts request ends the wait with no list', async () => {
+    http.onGet(/getDistricts/).reply(500);
+    getDistrictsAction(store.dispatch, '27');
+    await waitForUi(() =>
+      expect(store.getState().districts).toEqual({ districts: undefined, pending: false }),
+    );
+  });
+
+  it('merges the first bank entry of a known IFSC into the bank section', async () => {
+    http.onGet('/validateIfscCode?ifscCode=ABCD0123456').reply(200, {
+      returnMsg: 'Success.',
+      data: [{ bankName: 'Lake Bank', maxAccountLength: '18', minAccountLength: '9' }],
+    });
+    validateIfscAction(store.dispatch, 'ABCD0123456');
+    await waitForUi(() =>
+      expect(store.getState().enrollment.bankDetail).toMatchObject({
+        bankName: 'Lake Bank',
+        maxAccountLength: '18',
+      }),
+    );
+    expect(store.getState().validateIfsc).toMatchObject({
+      pending: false,
+      data: { returnMsg: 'Success.' },
+    });
+  });
+});
+
+describe('the de-duplication worker', () => {
+  it('stores the answer, then the form values in the bank section', async () => {
+    http.onPost('/deduplication').reply(200, { statusCode: '200', returnMsg: 'ok', data: [] });
+    deDuplicationAction(store.dispatch, { typeOfDedup: '3,4' }, { ifsc: 'X', bankAccNum: '1' });
+    expect(store.getState().enrollment.deDuplication).toEqual({ pending: true });
+    await waitForUi(() =>
+      expect(store.getState().enrollment.deDuplication).toMatchObject({
+        pending: false,
+        data: { returnMsg: 'ok' },
+      }),
+    );
+    expect(store.getState().enrollment.bankDetail).toMatchObject({ ifsc: 'X', bankAccNum: '1' });
+    expect(JSON.parse(http.history.post[0]?.data as string)).toEqual({ typeOfDedup: '3,4' });
+  });
+
+  it('a failed check shows the failure toast and stops waiting with no message', async () => {
+    http.onPost('/deduplication').reply(500, {});
+    deDuplicationAction(store.dispatch, {}, { ifsc: 'X' });
+    await waitForUi(() => expect(store.getState().enrollment.deDuplication.pending).toBe(false));
+    expect(store.getState().enrollment.deDuplication.data).toEqual({});
+    expect(store.getState().common.toastData).toMatchObject({
+      show: true,
+      message: 'MASTER_ERROR_MESSAGE',
+      type: 'ERROR',
+    });
+    expect(store.getState().enrollment.bankDetail.ifsc).toBe('');
+  });
+});
+
+describe('the registration worker', () => {
+  it.each([
+    [
+      'a 410 body',
+      (m: MockAdapter) => m.onPost('/registerNewConnection').reply(410, { statusCode: 410 }),
+      { statusCode: 410 },
+    ],
+    [
+      'no answer at all',
+      (m: MockAdapter) => m.onPost('/registerNewConnection').networkError(),
+      { failed: true },
+    ],
+  ])('ends the wait with %s', async (_c, arrange, data) => {
+    arrange(http);
+    newConnectionRequestAction(store.dispatch, { needSubsidy: 0 });
+    expect(store.getState().enrollment.newConnection).toEqual({ pending: true, data: {} });
+    await waitForUi(() =>
+      expect(store.getState().enrollment.newConnection).toEqual({ pending: false, data }),
+    );
+  });
+});
+
+describe('the status worker', () => {
+  it('keeps the first status record of the list', async () => {
+    http.onGet('/checkRegistrationStatus?registrationRefNo=R7').reply(200, {
+      data: [{ docAcceptanceStatusCode: '2' }, { docAcceptanceStatusCode: '1' }],
+    });
+    store.dispatch(enrolmentStatusRequestAction('R7'));
+    await waitForUi(() =>
+      expect(store.getState().enrollmentStatus).toEqual({
+        pending: false,
+        data: { docAcceptanceStatusCode: '2' },
+      }),
+    );
+  });
+
+  it('a failed request stores an error record', async () => {
+    http.onGet(/checkRegistrationStatus/).networkError();
+    store.dispatch(enrolmentStatusRequestAction('R7'));
+    await waitForUi(() =>
+      expect(store.getState().enrollmentStatus.data).toMatchObject({
+        error: true,
+        message: 'Network Error',
+      }),
+    );
+  });
+});
+
+describe('the OTP workers', () => {
+  it('a request with both contacts goes to the mobile channel with the number only', async () => {
+    http.onPost('/verifyMobileNo').reply(200, { statusCode: 200 });
+    store.dispatch(triggerOtpRequest({ mobile: '9345678901', email: 'a@b.in' }));
+    expect(store.getState().otpVerification.triggerAPI.triggerTime).toBeNull();
+    await waitForUi(() => expect(store.getState().otpVerification.triggerAPI.pending).toBe(false));
+    expect(JSON.parse(http.history.post[0]?.data as string)).toEqual({
+      otpType: 'SIGNUP',
+      contactNumber: '9345678901',
+    });
+    expect(store.getState().otpVerification.triggerAPI).toMatchObject({
+      isMobile: true,
+      data: { statusCode: 200 },
+    });
+  });
+
+  it.each([
+    ['the OTP limit', { errors: [{ type: 'KavoOTPAttemptError', message: 'limit' }] }, true, false],
+    ['any other failure', { errors: [{ type: 'Other', message: 'x' }] }, false, true],
+    ['a failure without a body', undefined, false, true],
+  ])('%s: threshold dialog %s, toast %s', async (_c, body, dialog, toast) => {
+    http.onPost('/verifyEmail').reply(429, body);
+    store.dispatch(triggerOtpRequest({ email: 'a@b.in' }));
+    await waitForUi(() => expect(store.getState().otpVerification.triggerAPI.pending).toBe(false));
+    const { common, otpVerification } = store.getState();
+    expect(otpVerification.triggerAPI.data).toBeUndefined();
+    expect(common.modal.visible).toBe(dialog);
+    if (dialog) expect(common.modal.titleText).toBe('OTP_THRESHOLD_TITLE');
+    expect(common.toastData.show).toBe(toast);
+  });
+
+  it('a code answer without a token flags the code as wrong and stamps the channel', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(5_000_000);
+    http
+      .onPost('/verifyOTP')
+      .replyOnce(200, { token: 'E1' })
+      .onPost('/verifyOTP')
+      .replyOnce(200, {});
+    const check = { userId: 'a@b.in', otp: '123456', otpChannel: 'email', otpType: 'SIGNUP' };
+    store.dispatch(validateOtpRequest(check));
+    await waitForUi(() =>
+      expect(store.getState().otpVerification.validateAPI.emailToken).toBe('E1'),
+    );
+    store.dispatch(validateOtpRequest(check));
+    await waitForUi(() => expect(store.getState().otpVerification.validateAPI.pending).toBe(false));
+    expect(store.getState().otpVerification.validateAPI).toMatchObject({
+      emailToken: '',
+      error: true,
+      emailTokenGenerationTime: 5000,
+    });
+    expect(JSON.parse(http.history.post[0]?.data as string)).toEqual(check);
+  });
+});

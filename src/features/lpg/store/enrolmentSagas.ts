@@ -1,0 +1,161 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { colors } from '@/shared/styles/colors';
+import { asRecord } from '@/shared/utils/records';
+
+import {
+  deDuplicationAPI,
+  getDistrictAPI,
+  getDistributorAPI,
+  getDocListAPI,
+  getDocListRegNumAPI,
+  getEnrollmentStatusAPI,
+  getStatesAPI,
+  newConnectionAPI,
+  uploadDocumentsApi,
+  validateIfscAPI,
+  type LpgUploadRequest,
+} from '../api/newConnectionApi';
+
+import { enrolmentStatusCompleteAction } from './enrolmentLookups';
+import { httpErrorHandler } from './httpErrorHandler';
+import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { errorActions, showToast } from './lpgCommonActions';
+
+interface PayloadAction<P = unknown> {
+  type: string;
+  payload: P;
+}
+
+const dataOf = (result: unknown): unknown => asRecord(result).data;
+
+/** The generic failure toast of the enrolment's requests. */
+export const masterErrorToast = () =>
+  showToast({
+    message: 'MASTER_ERROR_MESSAGE',
+    type: 'ERROR',
+    backgroundColor: colors.LIGHT_BACK_RED,
+    color: colors.PERSIAN_RED,
+  });
+
+// The lookups' workers put what came; a failure answers without `data`, which empties the list.
+const lookupWorker = (api: (payload: string) => Promise<unknown>, done: string) =>
+  function* worker(action: PayloadAction) {
+    try {
+      const result: unknown = yield call(api, action.payload as string);
+      yield put({ type: done, payload: dataOf(result) });
+    } catch {
+      // an unreadable answer ends the worker; the slice keeps waiting until the next request
+    }
+  };
+
+function* validateIfscAsync(action: PayloadAction<string>) {
+  try {
+    const result: unknown = yield call(validateIfscAPI, action.payload);
+    const body = dataOf(result);
+    yield put({ type: T.VALIDATE_IFSC_DONE, payload: body });
+    const list = asRecord(body).data;
+    yield put({
+      type: T.ENROLL_SET_BANK_DETAIL,
+      payload: Array.isArray(list) ? (list[0] as Record<string, unknown>) : undefined,
+    });
+  } catch {
+    // an unreadable lookup leaves the bank section as it was
+  }
+}
+
+interface DeDupPayload {
+  deDupData: Record<string, unknown>;
+  bankDetails: Record<string, unknown>;
+}
+
+function* deDupAsync(action: PayloadAction<DeDupPayload>) {
+  try {
+    const result: unknown = yield call(deDuplicationAPI, action.payload.deDupData);
+    yield put({ type: T.ENROLL_DE_DUPLICATION, payload: dataOf(result) });
+    yield put({ type: T.ENROLL_SET_BANK_DETAIL, payload: { ...action.payload.bankDetails } });
+  } catch (failure) {
+    yield put(errorActions(httpErrorHandler(failure)));
+    yield put(masterErrorToast());
+    // no message in it: the section stops waiting and reacts no further
+    yield put({ type: T.ENROLL_DE_DUPLICATION, payload: {} });
+  }
+}
+
+function* newConnectionAsync(action: PayloadAction<Record<string, unknown>>) {
+  try {
+    const result: unknown = yield call(newConnectionAPI, action.payload);
+    // no answer at all: the wait still ends, and the section says it failed
+    yield put({
+      type: T.ENROLL_NEW_CONNECTION,
+      payload: result === undefined ? { failed: true } : dataOf(result),
+    });
+  } catch {
+    // an unreadable answer is no registration answer; the section shows nothing
+  }
+}
+
+function* enrollUploadDocAsync(action: PayloadAction<LpgUploadRequest>) {
+  try {
+    const result: unknown = yield call(uploadDocumentsApi, action.payload);
+    yield put({ type: T.ENROLL_UPLOAD_DOCUMENT, payload: dataOf(result) });
+  } catch {
+    // an unreadable answer shows nothing; SUBMIT takes the next press
+  }
+}
+
+function* getEnrollmentStatusAsync(action: PayloadAction<string>) {
+  try {
+    const result: { data: Record<string, unknown> } = yield call(getEnrollmentStatusAPI, action);
+    yield put(enrolmentStatusCompleteAction(result.data));
+  } catch {
+    // an unreadable status shows nothing; Check takes the next press
+  }
+}
+
+export function* watchGetStates() {
+  yield takeLatest(T.GET_STATES_SAGA, lookupWorker(getStatesAPI, T.GET_STATES));
+}
+
+export function* watchGetDistrict() {
+  yield takeLatest(T.GET_DISTRICT_SAGA, lookupWorker(getDistrictAPI, T.GET_DISTRICT));
+}
+
+export function* watchGetDistributor() {
+  yield takeLatest(T.GET_DISTRIBUTORS_SAGA, lookupWorker(getDistributorAPI, T.GET_DISTRIBUTORS));
+}
+
+export function* watchGetDocList() {
+  yield takeLatest(T.GET_DOC_LIST_SAGA, lookupWorker(getDocListAPI, T.GET_DOC_LIST_DONE));
+}
+
+export function* watchGetDocListByReg() {
+  yield takeLatest(T.GET_DOC_LIST_BY_REG_SAGA, function* byReg(action: PayloadAction) {
+    try {
+      const result: unknown = yield call(getDocListRegNumAPI, action);
+      yield put({ type: T.GET_DOC_LIST_BY_REG_DONE, payload: dataOf(result) });
+    } catch {
+      // an unreadable list waits until the section opens again
+    }
+  });
+}
+
+export function* watchValidateIfc() {
+  yield takeLatest(T.VALIDATE_IFSC_DONE_SAGA, validateIfscAsync);
+}
+
+export function* watchDeDuplication() {
+  yield takeLatest(T.ENROLL_DE_DUPLICATION_SAGA, deDupAsync);
+}
+
+export function* watchNewConnection() {
+  yield takeLatest(T.ENROLL_NEW_CONNECTION_SAGA, newConnectionAsync);
+}
+
+export function* watchEnrollUpload() {
+  yield takeLatest(T.ENROLL_UPLOAD_DOCUMENT_SAGA, enrollUploadDocAsync);
+}
+
+export function* watchEnrollmentStatus() {
+  yield takeLatest(T.ENROLL_STATUS_PENDING, getEnrollmentStatusAsync);
+}
