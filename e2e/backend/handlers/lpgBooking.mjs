@@ -13,6 +13,7 @@ import { hmacHex } from '../crypto.mjs';
 import { escapeHtml } from './assets.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
+import { distributorsForPort } from './lpgEnrolment.mjs';
 
 const L = '/lpg/v2/kavo';
 /** Where the build's gateway host (LPG_BILLDESK_TEST_URL of .env.e2e) puts the page. */
@@ -159,9 +160,14 @@ function paymentHistory(ctx) {
   return ok({ data: ledgerOf(ctx).payments });
 }
 
+// One path serves two searches: the portability list (type 1) and the new connection's pincode
+// search (type 2).
 function portDistributors(ctx) {
+  if (isRecord(ctx.body) && String(ctx.body.distributorSearchType) === '2') {
+    return distributorsForPort(ctx);
+  }
   if (!isRecord(ctx.body) || String(ctx.body.distributorSearchType) !== '1') {
-    return badParameter('distributorSearchType must be 1');
+    return badParameter('distributorSearchType must be 1 or 2');
   }
   return ok({ distDetails: structuredClone(LPG_PORT_DISTRIBUTORS) });
 }

@@ -21,7 +21,8 @@ const registrationsOf = (state) => {
   return state.lpgEnrolment;
 };
 
-function distributorsForPort(ctx) {
+/** The pincode search of the new connection (type "2"); the route is the booking handler's. */
+export function distributorsForPort(ctx) {
   const body = isRecord(ctx.body) ? ctx.body : {};
   if (body.distributorSearchType !== '2' || !/^[1-9]\d{5}$/.test(String(body.pinCode ?? ''))) {
     return badParameter('a pincode search needs distributorSearchType "2" and a six-digit pinCode');
@@ -221,12 +222,6 @@ export const lpgEnrolmentRoutes = [
   { method: 'GET', path: `${L}/ekyc/consents`, auth: 'user', handler: ekycConsents },
   { method: 'POST', path: `${L}/ekyc/transaction`, auth: 'user', handler: ekycTransaction },
   { method: 'POST', path: `${L}/ekyc/updateEKycStatus`, auth: 'user', handler: ekycStatus },
-  {
-    method: 'POST',
-    path: `${L}/getDistDetailsForPort`,
-    auth: 'user',
-    handler: distributorsForPort,
-  },
   { method: 'POST', path: `${L}/verifyEmail`, auth: 'user', handler: verifyEmail },
   { method: 'POST', path: `${L}/verifyOTP`, auth: 'user', handler: verifyOtp },
   { method: 'GET', path: `${L}/validateIfscCode`, auth: 'user', handler: validateIfsc },
