@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   },
   torch: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: scalingFactor(24), height: scalingFactor(24) },
-  torchText: { color: colors.APP_THEME, fontSize: moderateScale(14) },
+  // white: it sits on the camera's dark view
+  torchText: { color: colors.WHITE, fontSize: moderateScale(14) },
 });

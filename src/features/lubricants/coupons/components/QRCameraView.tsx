@@ -110,6 +110,7 @@ export function QRCameraView({
             offer([{ value: typed }]);
             setTyped('');
           }}
+          titleStyle={styles.readTitle}
           testId="qr_code_entry_read"
         />
       </View>
@@ -144,6 +145,7 @@ const CORNER = scale(28);
 const LINE = 4;
 
 const styles = StyleSheet.create({
+  readTitle: { color: colors.WHITE },
   container: { alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 5, overflow: 'hidden', backgroundColor: colors.YELLOW },
   frame: { position: 'absolute', top: 0 },
