@@ -70,6 +70,7 @@ import { signInRoutes } from './handlers/signIn.mjs';
 import { supportRequestPrefixRoutes, supportRequestRoutes } from './handlers/supportRequests.mjs';
 import { lubesRoutes } from './handlers/lubes.mjs';
 import { lpgBookingRoutes } from './handlers/lpgBooking.mjs';
+import { retailerRoutes } from './handlers/retailer.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -142,6 +143,7 @@ const ROUTES = routeTable([
   ...lubesRoutes,
   ...incRoutes,
   ...lpgBookingRoutes,
+  ...retailerRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 
@@ -175,7 +177,7 @@ function corsHeaders(req) {
   if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
-    'Access-Control-Expose-Headers': 'appinfo',
+    'Access-Control-Expose-Headers': 'appinfo, token',
     Vary: 'Origin',
   };
 }

@@ -138,6 +138,9 @@ const PART_COLOURING = [
   // badge and type tags.
   ['#cadff8', ['#4f96e7']],
   ['#d3f2da', ['#6dd484']],
+  // The retailer home's figure boxes: white bold labels and values on the box colours their
+  // design gives (CRISPY_SAMOSA, ORANGE_TEXT, PERSIAN_GREEN, GOLD).
+  ['#ffffff', ['#ffba64', '#ff6c00', '#008e65', '#ffd700']],
 ];
 
 function isPartColouring(node) {

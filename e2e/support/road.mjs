@@ -14,6 +14,7 @@ import { expect } from './fixtures.mjs';
 export const REGISTERED_USER = '9876543210';
 export const NEW_USER = '9123456789';
 export const LPG_USER = '9345678901';
+export const RETAILER_USER = '9456789012';
 export const TEST_OTP = '123456';
 
 const I18N_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/shared/i18n');
@@ -228,7 +229,7 @@ export async function signInFirstTime(
   await skipOnboarding(page);
   await askForOtp(page, mobile);
   await submitOtp(page);
-  if (mobile !== REGISTERED_USER && mobile !== LPG_USER) {
+  if (![REGISTERED_USER, LPG_USER, RETAILER_USER].includes(mobile)) {
     // A new customer is enrolled first.
     await expect(control(page, 'SuccessfulEnrolment_title')).toBeVisible();
     await press(wording(page, text('global', 'BTN_CONTINUE')));

@@ -24,6 +24,8 @@ export const PLATFORM_CAPABILITIES = [
   'splash',
   'timePicker',
   'webView',
+  'sqlite',
+  'pdfViewer',
 ] as const;
 
 export type PlatformCapability = (typeof PLATFORM_CAPABILITIES)[number];

@@ -96,6 +96,14 @@ import type * as WebViewFake from './webView/fake';
 import type * as WebViewNative from './webView/index';
 import type * as WebViewWeb from './webView/index.web';
 import type { WebViewApi } from './webView/types';
+import type * as SqliteFake from './sqlite/fake';
+import type * as SqliteNative from './sqlite/index';
+import type * as SqliteWeb from './sqlite/index.web';
+import type { SqliteApi } from './sqlite/types';
+import type * as PdfViewerFake from './pdfViewer/fake';
+import type * as PdfViewerNative from './pdfViewer/index';
+import type * as PdfViewerWeb from './pdfViewer/index.web';
+import type { PdfViewerApi } from './pdfViewer/types';
 
 type Implements<Api, Native extends Api, Web extends Api, Fake extends Api> = [Native, Web, Fake];
 
@@ -159,4 +167,6 @@ export type PlatformConformance = [
   Implements<SplashApi, typeof SplashNative, typeof SplashWeb, typeof SplashFake>,
   Implements<TimePickerApi, typeof TimePickerNative, typeof TimePickerWeb, typeof TimePickerFake>,
   Implements<WebViewApi, typeof WebViewNative, typeof WebViewWeb, typeof WebViewFake>,
+  Implements<SqliteApi, typeof SqliteNative, typeof SqliteWeb, typeof SqliteFake>,
+  Implements<PdfViewerApi, typeof PdfViewerNative, typeof PdfViewerWeb, typeof PdfViewerFake>,
 ];

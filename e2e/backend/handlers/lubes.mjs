@@ -38,8 +38,18 @@ const profileOf = (customer) => ({
   businessKYCDetails: { identityType: 'PAN', idNumber: 'ABCPV1234K' },
 });
 
+// The lubricants retailer: the persona of the distributor ordering, its KYC approved.
+const retailerProfileOf = (customer) => ({
+  ...profileOf(customer),
+  personaType: 'RETAILER',
+  customerType: 'RETAILER',
+  isAllowedToLoyaltyDashboard: true,
+  basicProfile: { name: customer.name, mobileNumber: customer.mobile },
+});
+
 function profile(ctx) {
   const customer = customerOfSession(ctx);
+  if (customer.programs === 'retailer') return ok(retailerProfileOf(customer));
   if (customer.programs !== 'registered') {
     return ok({ statusCode: 204, message: 'The customer is not enrolled in the programme' });
   }
@@ -108,6 +118,10 @@ function rewardHistory(ctx) {
   });
 }
 
+// The retailer's loyalty terms, already accepted by the sample retailer.
+const retailerTerms = () =>
+  ok({ id: 1, version: 1, tncMediaUrl: '/medias/lubes_retailer_terms.pdf', consentFlag: true });
+
 export const lubesRoutes = [
   { method: 'GET', path: `${L}/customers/customer`, auth: 'user', handler: profile },
   { method: 'POST', path: BANNER_PATH, auth: 'user', handler: banners, replaces: true },
@@ -118,5 +132,11 @@ export const lubesRoutes = [
     path: `${L}/customer/couponRewardsHistory`,
     auth: 'user',
     handler: rewardHistory,
+  },
+  {
+    method: 'GET',
+    path: `${L}/tnc/lubesAccountAndMediaDetails`,
+    auth: 'user',
+    handler: retailerTerms,
   },
 ];

@@ -7,7 +7,7 @@ import { locatorRoutes } from '@/features/locator/plug';
 import { lpgRoutes } from '@/features/lpg/plug';
 import { loyaltyCardRoutes } from '@/features/loyalty-card/plug';
 import { lubricantsRoutes } from '@/features/lubricants/plug';
-import { retailerRoutes } from '@/features/retailer';
+import { retailerRoutes } from '@/features/retailer/plug';
 
 import { apiDebuggerRow as apiDebuggerRoute, errorPageRow as errorRoute } from './appScreenRows';
 import type { FeatureRoutes, RouteRow } from './routeRows';

@@ -15,7 +15,7 @@ import { NewSnackBar } from '@/app/overlays/snackbar/NewSnackBar';
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { getAuthToken, getConfigData, setConnectedStatus } from '@/app/store/actions';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
-import { resetTokenApiStatus } from '@/features/retailer';
+import { resetTokenApiStatus } from '@/features/retailer/plug';
 import { getVersion } from '@/platform/deviceInfo';
 
 import { IOSWarningPopup } from './IOSWarningPopup';

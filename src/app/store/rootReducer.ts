@@ -5,7 +5,7 @@ import { kavoProgramsReducer, notificationsReducer, solvoReducer } from '@/featu
 import { incReducer } from '@/features/inc/plug';
 import { lpgReducer } from '@/features/lpg/plug';
 import { lubesReducer } from '@/features/lubricants/plug';
-import { retailerReducer } from '@/features/retailer';
+import { retailerReducer } from '@/features/retailer/plug';
 import { serviceManagementReducer, trackServiceRequestsReducer } from '@/features/support/plug';
 import { resetOn } from '@/shared/store/resetOn';
 

@@ -6,7 +6,7 @@ import { watchCrm, watchKavoPrograms, watchNotification, watchSolvo } from '@/fe
 import { watchIncSaga } from '@/features/inc/plug';
 import { watchLpgSaga } from '@/features/lpg/plug';
 import { watchLubesSaga } from '@/features/lubricants/plug';
-import { fetchmaster } from '@/features/retailer';
+import { fetchmaster } from '@/features/retailer/plug';
 import { watchServiceManagement, watchServiceRequest } from '@/features/support/plug';
 import { watchPinEncryptionRequest } from '@/services/retail/rsaKey';
 

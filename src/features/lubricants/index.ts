@@ -57,3 +57,6 @@ export { NonPanKYCApprovedModal } from './components/NonPanKYCApprovedModal';
 export { PanKYCModal } from './components/PanKYCModal';
 export { NonPanKYCModal } from './components/NonPanKYCModal';
 export type { NonPanKYCModalProps } from './components/NonPanKYCModal';
+
+// the mini-app's toast, raised by the retailer screens of its stack
+export { errorToast, successToast, toastClear } from './store/commonActions';

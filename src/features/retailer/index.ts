@@ -1,17 +1,23 @@
 // What the rest of the app uses of the retailer mini-app.
 
-import { SCREENS, type FeatureRoutes } from '@/app/navigation';
-
-import { PdfViewer } from './pdfViewer';
-
-export { DBHelper } from './db/DBHelper';
+export { DBHelper, datebase_version } from './db/DBHelper';
 export {
   clearRetailerData,
+  fetchDMSTokenApi,
+  fetchLoyaltyPoints,
+  fetchMasterApi,
+  resetLoyaltyPoinApiState,
+  resetRetailerGlobalState,
   resetTokenApiStatus,
   retailerGlobalActions,
+  setDatabaseVersion,
+  setIsSOApproved,
+  setLastSyncTime,
+  setPersonaType,
+  setRetailerMobile,
 } from './store/retailerActions';
 export { retailerReducer, retailerInitialState } from './store/retailerReducer';
-export type { RetailerState } from './store/retailerReducer';
+export type { LoyaltyPoints, RetailerState, TotalOutStanding } from './store/retailerReducer';
 export { fetchmaster } from './store/retailerSaga';
 // the ordering flows' slices and sagas, which the lubricants store combines and forks
 export {
@@ -21,8 +27,8 @@ export {
 } from './store/ordering';
 export { PdfViewer } from './pdfViewer';
 export type { PdfViewerParams, PdfViewerProps } from './pdfViewer';
+export { retailerRoutes } from './plug';
 
-/** The retailer screens the signed-in stack holds; the terms documents open in the viewer. */
-export const retailerRoutes: FeatureRoutes = {
-  private: [{ name: SCREENS.RetailerPdfViewer, component: PdfViewer }],
-};
+// the retailer screens of the lubricants stack, and what its dashboard sends for the retailer
+export { RETAILER_LUBES_ROWS } from './navigation/retailerLubesRows';
+export { retailerPersonaOf } from './home/retailerIdentity';

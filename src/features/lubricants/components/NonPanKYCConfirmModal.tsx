@@ -1,5 +1,6 @@
 import { SCREENS } from '@/app/navigation';
 import { useGlobalDispatch } from '@/app/store';
+import { setIsSOApproved } from '@/features/retailer';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 
@@ -42,6 +43,8 @@ export function NonPanKYCConfirmModal({
         setModal(false);
         dispatch(setNonPanReKyc(true));
         const retailer = customerType === ENROLLMENT_TYPE.RETAIL;
+        // The basic-profile form reads the flag for the new KYC it starts.
+        if (!retailer) dispatch(setIsSOApproved(false));
         openLubesScreen(SCREENS.EditProfile, {
           form: retailer ? ENROLLMENT_FORMS.KYC_DETAILS : ENROLLMENT_FORMS.BASIC_PROFILE,
           section: retailer ? ENROLLMENT_TYPE.RETAIL : ENROLLMENT_TYPE.MECHENIC,

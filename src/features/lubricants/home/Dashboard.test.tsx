@@ -135,8 +135,10 @@ describe('Dashboard', () => {
   it.each([
     ['a mechanic', 'MECHANIC', true],
     ['a helper user', 'QELKINMO', false],
-  ])('opens the rejection popup for %s with a rejected KYC: %s', (_, personaType, shown) => {
+  ])('opens the rejection popup for %s with a rejected KYC: %s', async (_, personaType, shown) => {
     renderDashboard({ ...MECHANIC, personaType, kycApprovalStatus: 'REJECTED' });
+    // a helper user's dashboard goes on to ask for the retailer's token
+    await settle();
 
     expect(screen.queryByText(tsLubes('KYC_VERIFICATION')) !== null).toBe(shown);
   });

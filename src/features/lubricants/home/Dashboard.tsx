@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigate, openRouteOrComingSoon, SCREENS } from '@/app/navigation';
+import { APILoader } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { addHardwareBackListener } from '@/platform/linking';
 import { logEvent } from '@/platform/analytics';
@@ -11,6 +12,12 @@ import { BANKSTATUS } from '@/shared/constants/app';
 import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+import {
+  retailerPersonaOf,
+  setIsSOApproved,
+  setPersonaType,
+  setRetailerMobile,
+} from '@/features/retailer';
 
 import KycModal from '../components/KycModal';
 import { KycPendingModal } from '../components/KycPendingModal';
@@ -37,6 +44,7 @@ import { CardType, ManageOrderCard } from './cards/ManageOrderCard';
 import { NotificationBar } from './cards/NotificationBar';
 import { personaStatusBarColor } from './cards/personaTheme';
 import { ScanRewardCard } from './cards/ScanRewardCard';
+import { useDistributorToken } from './useDistributorToken';
 import {
   addHelperGate,
   helperInvoicesGate,
@@ -82,6 +90,29 @@ export function Dashboard() {
   const [nonPanApproved, setNonPanApproved] = useState(false);
   const [panSyncPending, setPanSyncPending] = useState(false);
   const [bankLines, setBankLines] = useState(['', '']);
+
+  const mobileNumber = text(asRecord(profile.basicProfile).mobileNumber);
+  const tokenLoader = useDistributorToken({
+    isFocused,
+    personaType,
+    appLoad: appLoad === true,
+    mobileNumber: isKinmo ? text(profile.parentRetailerNumber) : mobileNumber,
+  });
+
+  useEffect(() => {
+    if (mobileNumber !== '') globalDispatch(setRetailerMobile(mobileNumber));
+  }, [mobileNumber, globalDispatch]);
+
+  useEffect(() => {
+    globalDispatch(setPersonaType(retailerPersonaOf(personaType)));
+  }, [personaType, globalDispatch]);
+
+  // A mechanic back on the dashboard has finished any re-KYC the popups sent them to.
+  useEffect(() => {
+    if (isFocused && personaType === ENROLLMENT_TYPE.MECHENIC) {
+      globalDispatch(setIsSOApproved(true));
+    }
+  }, [isFocused, personaType, globalDispatch]);
 
   // Once per mount, with the persona known at that time (none on the very first visit).
   const personaAtMount = useRef(personaType);
@@ -182,6 +213,7 @@ export function Dashboard() {
 
   return (
     <Layout statusBarColor={personaStatusBarColor(personaType)} wrapperStyleAddon={styles.page}>
+      <APILoader visible={tokenLoader} />
       <GeneratedGradient personaType={personaType} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <NotificationBar

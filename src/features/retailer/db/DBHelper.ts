@@ -1,10 +1,131 @@
+import type { SqlConnection, SqlStatements } from '@/platform/sqlite/types';
+import { reportFailure } from '@/shared/utils/reportFailure';
+import { registerSingletonReset } from '@/shared/utils/singletons';
+
+import { createStatement, TABLES_TO_CLEAR, TABLES_TO_CREATE } from './schema';
+import { enqueue } from './transactionQueue';
+
+const DATABASE_NAME = 'Retailer.db';
+
+/** The schema's version, stored in the retailer slice after the tables are made. */
+export const datebase_version = 1;
+
+/** The shared handle as its users see it: one transaction at a time, in the order begun. */
+export interface RetailerDatabase {
+  transaction<T>(work: (statements: SqlStatements) => Promise<T>): Promise<T>;
+}
+
+// One handle for the whole app, counted by its users: the last one to leave closes it, after
+// every transaction already begun, so a close never cuts off another user's work.
+let shared: Promise<SqlConnection> | null = null;
+let users = 0;
+
+registerSingletonReset(() => {
+  shared = null;
+  users = 0;
+});
+
+// The engine (sql.js in the browser) loads with the first use, not with the app's first bundle.
+const openFile = async (): Promise<SqlConnection> => {
+  const sqlite = await import('@/platform/sqlite');
+  return sqlite.openDatabase(DATABASE_NAME);
+};
+
+function acquire(): Promise<SqlConnection> {
+  users += 1;
+  if (!shared) {
+    const opening = enqueue(openFile);
+    shared = opening;
+    opening.catch(() => {
+      // A failed open is reported to its caller; the next user tries the file again.
+      if (shared === opening) shared = null;
+    });
+  }
+  return shared;
+}
+
+function release(): void {
+  users -= 1;
+  if (users > 0 || !shared) return;
+  const closing = shared;
+  shared = null;
+  void enqueue(async () => {
+    try {
+      await (await closing).close();
+    } catch {
+      // The outcome of a close changes nothing for anyone: the next open starts afresh.
+    }
+  });
+}
+
+const asDatabase = (connection: Promise<SqlConnection>): RetailerDatabase => ({
+  transaction: (work) => enqueue(async () => (await connection).transaction(work)),
+});
+
 /**
- * The retailer's local database "Retailer.db". The tables arrive with the retailer's master-data
- * sync; until then there are no rows to delete, so clearing always succeeds.
+ * The retailer's local database "Retailer.db". An operation makes a helper, takes the handle
+ * with `initDB`, runs one transaction and gives the handle back with `closeDB`.
  */
 export class DBHelper {
-  /** Deletes every row of the retailer's tables; resolves 1 on success and 0 on failure. */
+  private held = 0;
+
+  async initDB(): Promise<RetailerDatabase> {
+    const connection = acquire();
+    this.held += 1;
+    try {
+      await connection;
+    } catch (failure) {
+      this.closeDB();
+      throw failure;
+    }
+    return asDatabase(connection);
+  }
+
+  /** Gives back this helper's handle; one without a handle does nothing. */
+  closeDB(): void {
+    if (this.held === 0) return;
+    this.held -= 1;
+    release();
+  }
+
+  /** One transaction on the shared handle, the handle given back afterwards. */
+  async withTransaction<T>(work: (statements: SqlStatements) => Promise<T>): Promise<T> {
+    const db = await this.initDB();
+    try {
+      return await db.transaction(work);
+    } finally {
+      this.closeDB();
+    }
+  }
+
+  /** Makes the missing tables; the stored version is not compared. 1 committed, 0 failed. */
+  async initializeDatabase(_version?: number): Promise<0 | 1> {
+    return this.outcome(async (statements) => {
+      for (const table of TABLES_TO_CREATE) await statements.run(createStatement(table));
+    });
+  }
+
+  /** Deletes every row of the tables that exist and keeps the tables. 1 committed, 0 failed. */
   async ClearDatabase(): Promise<0 | 1> {
-    return 1;
+    return this.outcome(async (statements) => {
+      for (const { table } of TABLES_TO_CLEAR) {
+        const found = await statements.query(
+          "SELECT name FROM sqlite_master WHERE type='table' AND name=?",
+          [table],
+        );
+        if (found.length > 0) await statements.run(`DELETE FROM '${table}'`);
+      }
+    });
+  }
+
+  private async outcome(work: (statements: SqlStatements) => Promise<void>): Promise<0 | 1> {
+    try {
+      await this.withTransaction(work);
+      return 1;
+    } catch (failure) {
+      // The caller learns it from the 0; the tables stay as they were before the transaction.
+      reportFailure(failure, 'retailer.database');
+      return 0;
+    }
   }
 }

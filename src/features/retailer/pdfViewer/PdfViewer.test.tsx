@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef, SCREENS } from '@/app/navigation';
-import { __getShownPages, __resetFake } from '@/platform/webView/fake';
+import { __getShownDocuments, __resetFake } from '@/platform/pdfViewer/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PdfViewer } from './PdfViewer';
@@ -38,7 +38,9 @@ describe('PdfViewer', () => {
   it('loads the document under its title, and the arrow goes back', async () => {
     await open({ Data: DOCUMENT, title: 'Rovanta Terms & Conditions' });
     expect(screen.getByText('Rovanta Terms & Conditions')).toBeTruthy();
-    expect(__getShownPages()).toEqual([{ uri: DOCUMENT, headers: { Accept: '*/*' } }]);
+    expect(__getShownDocuments()).toEqual([
+      { uri: DOCUMENT, headers: { Accept: '*/*' }, cache: true },
+    ]);
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('pdf_viewer_header_arrow_left_ICON_testID'));
@@ -48,6 +50,14 @@ describe('PdfViewer', () => {
 
   it('loads nothing without an address', async () => {
     await open({ title: 'Terms' });
-    expect(__getShownPages()).toEqual([]);
+    expect(__getShownDocuments()).toEqual([]);
+  });
+
+  it('takes an order sheet on the phone under the order details title', async () => {
+    await open({ Data: '/data/cache/WEB-1001.pdf' });
+    expect(screen.getByText('Order Details')).toBeTruthy();
+    expect(__getShownDocuments().map((document) => document.uri)).toEqual([
+      '/data/cache/WEB-1001.pdf',
+    ]);
   });
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { WebView } from '@/platform/webView';
+import { PdfView } from '@/platform/pdfViewer';
 import { colors } from '@/shared/styles/colors';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 export interface PdfViewerParams {
-  /** The address of the document. */
+  /** The document: an address or a path on the phone. */
   Data?: unknown;
   title?: unknown;
 }
@@ -21,18 +21,20 @@ const DOCUMENT_HEADERS = { Accept: '*/*' };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// Opened without a title only by the order details' download.
+const DEFAULT_TITLE = 'Order Details';
+
 /** A PDF document under the app's header; the arrow goes back. */
 export function PdfViewer({ route }: PdfViewerProps) {
   const uri = textOf(route?.params?.Data);
-  const title = textOf(route?.params?.title);
+  const title = textOf(route?.params?.title) || DEFAULT_TITLE;
   return (
     <SafeAreaWithStatusBar>
       <Header title={title} arrowPress={goBack} testId="pdf_viewer_header" />
       <View style={styles.document}>
         {uri !== '' ? (
-          <WebView
-            source={{ uri, headers: DOCUMENT_HEADERS }}
-            startInLoadingState
+          <PdfView
+            source={{ uri, headers: DOCUMENT_HEADERS, cache: true }}
             style={styles.document}
             testID="pdf_viewer_document"
           />

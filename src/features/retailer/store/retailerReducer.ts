@@ -1,47 +1,110 @@
+import { createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { isRecord } from '@/shared/utils/records';
-import { actions } from './retailerActions';
+import { asRecord, isRecord } from '@/shared/utils/records';
+
+import { RETAILER_ACTION_TYPES as T } from './ordering/orderingActionTypes';
+
+export interface LoyaltyPoints {
+  AvailablePoints: number;
+  ExpiryPoints: number;
+  ExpiryDate: string;
+  SlabNo: number;
+  SlabColor: string;
+}
+
+export interface TotalOutStanding {
+  TotalPendingAmount: string;
+  LedgerAmount: string;
+  PendingOrder: number;
+  FulfillmentOrder: number;
+  SalesPersonID: number;
+  SalesPersonName: string;
+  SalesPersonNumber: string;
+}
 
 export interface RetailerState {
   IsLoading: boolean;
-  IsSuccess: boolean;
+  LoadingPercentage: number;
+  CurrentMasterState: string;
+  ErrorMsg: string;
   IsErrorOccured: boolean;
+  /** The distributor-system token. */
+  ApiToken: string;
+  LedgerCode: string;
+  LedgerType: string;
+  LedgerID: number;
+  EmailID: string;
+  PageNo: number;
+  DatabaseVersion: number;
+  IsMasterApiFetch: boolean;
+  IsSuccess: boolean;
+  LoyaltyPoints: LoyaltyPoints;
+  PersonaType: string;
+  LastSyncTime: string;
+  IsSOApproved: boolean;
   ApprovalPending: boolean;
-  IsTokenApiCalled: boolean;
-  IsDistributorApiCalled: boolean;
-  TokenApiErrorMsg: string;
+  RetailerMobile: string;
+  TotalOutStanding: TotalOutStanding;
+  DistributorCode: string;
   IsLoyaltyApiCalling: boolean;
   IsLoyaltyApiError: boolean;
   IsLoyaltyApiSuccess: boolean;
   LoyaltyPointApiErrorMsg: string;
-  ErrorMsg: string;
-  /** The distributor-system token. */
-  ApiToken: string;
-  RetailerMobile: string;
-  PersonaType: string;
-  IsSOApproved: boolean;
-  [field: string]: unknown;
+  IsDistributorApiCalled: boolean;
+  TokenApiErrorMsg: string;
+  IsTokenApiCalled: boolean;
 }
+
+export const loyaltyPointsInitial: LoyaltyPoints = {
+  AvailablePoints: 0,
+  ExpiryPoints: 0,
+  ExpiryDate: '',
+  SlabNo: 0,
+  SlabColor: '',
+};
+
+export const totalOutStandingInitial: TotalOutStanding = {
+  TotalPendingAmount: '',
+  LedgerAmount: '',
+  PendingOrder: 0,
+  FulfillmentOrder: 0,
+  SalesPersonID: 0,
+  SalesPersonName: '',
+  SalesPersonNumber: '',
+};
 
 export const retailerInitialState: RetailerState = {
   IsLoading: false,
-  IsSuccess: false,
+  LoadingPercentage: 0,
+  CurrentMasterState: '',
+  ErrorMsg: '',
   IsErrorOccured: false,
+  ApiToken: '',
+  LedgerCode: '',
+  LedgerType: '',
+  LedgerID: 0,
+  EmailID: '',
+  PageNo: 0,
+  DatabaseVersion: 0,
+  IsMasterApiFetch: false,
+  IsSuccess: false,
+  LoyaltyPoints: loyaltyPointsInitial,
+  PersonaType: '',
+  LastSyncTime: '',
+  IsSOApproved: true,
   ApprovalPending: false,
-  IsTokenApiCalled: false,
-  IsDistributorApiCalled: false,
-  TokenApiErrorMsg: '',
+  RetailerMobile: '',
+  TotalOutStanding: totalOutStandingInitial,
+  DistributorCode: '',
   IsLoyaltyApiCalling: false,
   IsLoyaltyApiError: false,
   IsLoyaltyApiSuccess: false,
   LoyaltyPointApiErrorMsg: '',
-  ErrorMsg: '',
-  ApiToken: '',
-  RetailerMobile: '',
-  PersonaType: '',
-  IsSOApproved: true,
+  IsDistributorApiCalled: false,
+  TokenApiErrorMsg: '',
+  IsTokenApiCalled: false,
 };
 
 const tokenCallReset = {
@@ -54,31 +117,161 @@ const tokenCallReset = {
   TokenApiErrorMsg: '',
 };
 
-export function retailerReducer(
-  state: RetailerState = retailerInitialState,
-  action: UnknownAction,
-): RetailerState {
-  switch (action.type) {
-    case REHYDRATE: {
+const loyaltyCallReset = {
+  IsLoyaltyApiCalling: false,
+  IsLoyaltyApiError: false,
+  IsLoyaltyApiSuccess: false,
+  LoyaltyPointApiErrorMsg: '',
+};
+
+type Action = UnknownAction & { payload?: unknown };
+
+const payloadOf = (action: Action) => asRecord(action.payload);
+const text = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
+const messageOf = (action: Action): string =>
+  typeof action.payload === 'string' ? action.payload : text(payloadOf(action).message);
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' ? value : fallback;
+
+export const retailerReducer = createReducer<RetailerState>(retailerInitialState, (builder) => {
+  builder
+    .addCase(REHYDRATE, (state, action: Action) => {
       // A call that was running when the app stopped will never answer: restore without its flags.
-      const restored = (action as { payload?: unknown }).payload;
+      const restored = action.payload;
       if (!isRecord(restored) || !isRecord(restored.retailer)) return state;
       return {
         ...state,
-        ...restored.retailer,
+        ...(restored.retailer as Partial<RetailerState>),
         ...tokenCallReset,
-        IsLoyaltyApiCalling: false,
-        IsLoyaltyApiError: false,
-        IsLoyaltyApiSuccess: false,
-        LoyaltyPointApiErrorMsg: '',
+        ...loyaltyCallReset,
         ErrorMsg: '',
       };
-    }
-    case actions.RESET_TOKEN_API_STATE:
-      return { ...state, ...tokenCallReset };
-    case actions.CLEAR_RETAILER_DATA:
-      return retailerInitialState;
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(T.UPDATE_TOKEN, (state, action: Action) => {
+      state.ApiToken = text(payloadOf(action).ApiToken);
+    })
+    .addCase(T.UPDATE_LEDGER_DATA, (state, action: Action) => {
+      const { LedgerCode, LedgerType, LedgerID, EmailID } = payloadOf(action);
+      state.LedgerCode = text(LedgerCode);
+      state.LedgerType = text(LedgerType);
+      state.LedgerID = numberOr(LedgerID, 0);
+      state.EmailID = text(EmailID);
+    })
+    .addCase(T.MASTERAPI_FETCH_REQUESTED, (state) => {
+      state.IsLoading = true;
+      state.IsErrorOccured = false;
+      state.LoadingPercentage = 4;
+      state.ErrorMsg = '';
+    })
+    .addCase(T.MASTERAPI_FETCH_UPDATE, (state, action: Action) => {
+      const { LoadingPercentage, CurrentMasterState } = payloadOf(action);
+      state.LoadingPercentage = numberOr(LoadingPercentage, state.LoadingPercentage);
+      state.CurrentMasterState = text(CurrentMasterState);
+    })
+    .addCase(T.MASTERAPI_FETCH_SUCCESS, (state, action: Action) => {
+      const { LoadingPercentage, CurrentMasterState } = payloadOf(action);
+      state.IsLoading = false;
+      state.LoadingPercentage = numberOr(LoadingPercentage, 100);
+      state.CurrentMasterState = text(CurrentMasterState);
+      state.ErrorMsg = '';
+      state.IsMasterApiFetch = true;
+      state.IsErrorOccured = false;
+    })
+    .addCase(T.MASTERAPI_FETCH_FAILED, (state, action: Action) => {
+      const { ErrorMsg, PageNo, LoadingPercentage, CurrentMasterState } = payloadOf(action);
+      state.IsLoading = false;
+      state.IsErrorOccured = true;
+      state.IsMasterApiFetch = false;
+      state.PageNo = numberOr(PageNo, 0);
+      state.ErrorMsg = text(ErrorMsg);
+      state.CurrentMasterState = text(CurrentMasterState);
+      state.LoadingPercentage = numberOr(LoadingPercentage, 0);
+    })
+    .addCase(T.SET_DATABASEVERION, (state, action: Action) => {
+      state.DatabaseVersion = numberOr(action.payload, state.DatabaseVersion);
+    })
+    .addCase(T.RESET_GLOBAL_RETAILER_STATE, (state) => {
+      state.IsLoading = false;
+      state.IsErrorOccured = false;
+      state.IsSuccess = false;
+      state.ErrorMsg = '';
+      state.LoyaltyPointApiErrorMsg = '';
+    })
+    .addCase(T.UPDATE_PERSONA_TYPE, (state, action: Action) => {
+      state.PersonaType = text(action.payload);
+    })
+    .addCase(T.LAST_SYNC_TIME, (state, action: Action) => {
+      state.LastSyncTime = text(action.payload);
+    })
+    .addCase(T.CLEAR_RETAILER_DATA, () => retailerInitialState)
+    .addCase(T.SET_ISSOAPPROVED, (state, action: Action) => {
+      state.IsSOApproved = action.payload === true;
+    })
+    .addCase(T.UPDATE_RETAILER_MOBILE, (state, action: Action) => {
+      state.RetailerMobile = text(action.payload);
+    })
+    .addCase(T.UPDATE_TOTAL_OUTSTANDING, (state, action: Action) => {
+      state.TotalOutStanding = {
+        ...totalOutStandingInitial,
+        ...(asRecord(payloadOf(action).TotalOutStanding) as Partial<TotalOutStanding>),
+      };
+    })
+    .addCase(T.UPDATE_LOYALTY_POINTS, (state, action: Action) => {
+      const points = asRecord(payloadOf(action).LoyaltyPoints);
+      state.LoyaltyPoints.AvailablePoints = numberOr(points.AvailablePoints, 0);
+    })
+    .addCase(T.UPDATE_LOYALTY_POINTS_DATA, (state, action: Action) => {
+      state.LoyaltyPoints = {
+        ...loyaltyPointsInitial,
+        ...(asRecord(payloadOf(action).LoyaltyPoints) as Partial<LoyaltyPoints>),
+      };
+    })
+    .addCase(T.UPDATE_DISTRIBUTOR_CODE, (state, action: Action) => {
+      state.DistributorCode = text(payloadOf(action).DistributorCode);
+    })
+    .addCase(T.UPDATE_DISTRIBUTOR_API_CALLING_STATUS, (state, action: Action) => {
+      state.IsDistributorApiCalled = action.payload === true;
+    })
+    .addCase(T.TOKEN_API_REQUESTED, (state) => {
+      state.IsLoading = true;
+      state.IsSuccess = false;
+      state.IsErrorOccured = false;
+      state.ApprovalPending = false;
+      state.TokenApiErrorMsg = '';
+    })
+    .addCase(T.TOKEN_API_FETCHED_SUCCESS, (state) => {
+      state.IsLoading = false;
+      state.IsSuccess = true;
+      state.IsErrorOccured = false;
+      state.ApprovalPending = false;
+      state.TokenApiErrorMsg = '';
+    })
+    .addCase(T.TOKEN_API_FETCHED_FAILED, (state, action: Action) => {
+      state.IsLoading = false;
+      state.IsSuccess = false;
+      state.ApprovalPending = true;
+      state.IsErrorOccured = true;
+      state.TokenApiErrorMsg = messageOf(action);
+    })
+    .addCase(T.UPDATE_TOKEN_API_CALLING_STATUS, (state, action: Action) => {
+      state.IsTokenApiCalled = action.payload === true;
+    })
+    .addCase(T.RESET_TOKEN_API_STATE, (state) => ({ ...state, ...tokenCallReset }))
+    .addCase(T.LOYALTY_POINTS_REQUESTED, (state) => ({
+      ...state,
+      ...loyaltyCallReset,
+      IsLoyaltyApiCalling: true,
+    }))
+    .addCase(T.LOYALTY_POINTS_SUCCESS, (state) => ({
+      ...state,
+      ...loyaltyCallReset,
+      IsLoyaltyApiSuccess: true,
+    }))
+    .addCase(T.LOYALTY_POINTS_FAILED, (state, action: Action) => ({
+      ...state,
+      ...loyaltyCallReset,
+      IsLoyaltyApiError: true,
+      LoyaltyPointApiErrorMsg: messageOf(action),
+    }))
+    .addCase(T.RESET_LOYALTY_POINTS_API_STATE, (state) => ({ ...state, ...loyaltyCallReset }));
+});

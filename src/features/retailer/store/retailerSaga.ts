@@ -1,15 +1,58 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import type { Action, UnknownAction } from 'redux';
+import { call, cancel, fork, take } from 'redux-saga/effects';
 
-import { actions } from './retailerActions';
+import { isSignOutAction } from '@/app/store';
 
-function* noop() {
-  // Filled in by the retailer's master-data and loyalty flows.
+import { DBHelper } from '../db/DBHelper';
+import { RETAILER_ACTION_TYPES as T } from './ordering/orderingActionTypes';
+
+// The app-wide retailer watcher. Its workers come with their first action, so the download code
+// stays out of the app's first bundle.
+const loadFlows = () => import('./sync/globalFlows');
+
+type Flows = Awaited<ReturnType<typeof loadFlows>>;
+type FlowName = 'fetchallMaster' | 'fetchApiToken' | 'fetchloyaltyPoints';
+
+const WORKERS: Record<string, FlowName> = {
+  [T.MASTERAPI_FETCH_REQUESTED]: 'fetchallMaster',
+  [T.TOKEN_API_REQUESTED]: 'fetchApiToken',
+  [T.LOYALTY_POINTS_REQUESTED]: 'fetchloyaltyPoints',
+};
+
+function* runFlow(name: FlowName, action: UnknownAction) {
+  const flows = (yield call(loadFlows)) as Flows;
+  yield call(flows[name], action);
 }
 
+/** A new user's data must not meet the last one's: stop every download, then empty the tables. */
+const isClearing = (action: Action): boolean =>
+  action.type === T.CLEAR_RETAILER_DATA || isSignOutAction(action as UnknownAction);
+
+function* clearTables() {
+  // Queued after the transactions already begun, so no page of the last user lands after it.
+  yield call(() => new DBHelper().ClearDatabase());
+}
+
+/**
+ * Takes the latest of each of the three requests (a newer one cancels the running worker of
+ * its type; the three run independently), and stops all three on a clear or a sign-out.
+ */
 export function* fetchmaster() {
-  yield all([
-    takeLatest(actions.MASTERAPI_FETCH_REQUESTED, noop),
-    takeLatest(actions.TOKEN_API_REQUESTED, noop),
-    takeLatest(actions.LOYALTY_POINTS_REQUESTED, noop),
-  ]);
+  const running = new Map<string, Task>();
+  while (true) {
+    const action = (yield take(
+      (candidate: Action) => candidate.type in WORKERS || isClearing(candidate),
+    )) as UnknownAction;
+    if (isClearing(action)) {
+      for (const task of running.values()) yield cancel(task);
+      running.clear();
+      yield fork(clearTables);
+      continue;
+    }
+    const previous = running.get(action.type);
+    if (previous) yield cancel(previous);
+    const worker = WORKERS[action.type];
+    if (worker) running.set(action.type, (yield fork(runFlow, worker, action)) as Task);
+  }
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { AppState, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   CodeScanner,
@@ -11,6 +11,7 @@ import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { useAppInForeground } from '@/ui/layout/useAppInForeground';
 import { FONTS } from '@/ui/text/typography';
 
 export interface CameraProps {
@@ -23,21 +24,6 @@ export interface CameraProps {
   flashMode?: string;
   onBarCodeRead: (code: ScannedCode) => void;
   testID?: string;
-}
-
-// A state not known yet (at launch) counts as the foreground; the first change tells.
-const isForeground = (state: string | null | undefined) =>
-  state !== 'background' && state !== 'inactive';
-
-function useAppInForeground(): boolean {
-  const [active, setActive] = useState(() => isForeground(AppState.currentState));
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      setActive(state === 'active');
-    });
-    return () => subscription.remove();
-  }, []);
-  return active;
 }
 
 /** The back camera's preview with the overlay drawn over it. */

@@ -8,11 +8,10 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+import { SimpleProgressBar } from '@/ui/display/SimpleProgressBar';
 
 import type { VehicleListEntry } from '../types';
 import { dueWarningText, formatNumberPlate } from '../utils/vehicleRules';
-
-import { SimpleProgressBar } from './SimpleProgressBar';
 
 export interface VehicleCardItem extends VehicleListEntry {
   isPrimary?: boolean;

@@ -1,5 +1,5 @@
-// The action types of the retailer's ordering flows on the local database; each text equals
-// its key.
+// The action types of the retailer flows, shared by the lubricants store (the ordering slices)
+// and the global store (the `retailer` slice). Each text equals its key, but for one.
 const names = [
   'CREATE_ORDER_REQUESTED',
   'CREATE_ORDER_SUCCESS',
@@ -48,10 +48,42 @@ const names = [
   'SCANNED_INVOICE_DETAILS_SUCCESS',
   'SCANNED_INVOICE_DETAILS_FAILED',
   'RESET_SCANNED_INVOICE_DETAILS_STATE',
+  // the app-wide `retailer` slice
+  'MASTERAPI_FETCH_REQUESTED',
+  'MASTERAPI_FETCH_UPDATE',
+  'MASTERAPI_FETCH_SUCCESS',
+  'MASTERAPI_FETCH_FAILED',
+  'RESET_MASTERAPI_STATE',
+  'TOKEN_API_REQUESTED',
+  'TOKEN_API_FETCHED_SUCCESS',
+  'TOKEN_API_FETCHED_FAILED',
+  'UPDATE_TOKEN_API_CALLING_STATUS',
+  'RESET_TOKEN_API_STATE',
+  'UPDATE_TOKEN',
+  'UPDATE_LEDGER_DATA',
+  'UPDATE_DISTRIBUTOR_CODE',
+  'UPDATE_DISTRIBUTOR_API_CALLING_STATUS',
+  'LOYALTY_POINTS_REQUESTED',
+  'LOYALTY_POINTS_SUCCESS',
+  'LOYALTY_POINTS_FAILED',
+  'RESET_LOYALTY_POINTS_API_STATE',
+  'UPDATE_LOYALTY_POINTS_DATA',
+  'UPDATE_LOYALTY_POINTS',
+  'SET_DATABASEVERION',
+  'UPDATE_PERSONA_TYPE',
+  'LAST_SYNC_TIME',
+  'CLEAR_RETAILER_DATA',
+  'SET_ISSOAPPROVED',
+  'UPDATE_RETAILER_MOBILE',
+  'RESET_GLOBAL_RETAILER_STATE',
 ] as const;
 
-type OrderingActionName = (typeof names)[number];
+type RetailerActionName = (typeof names)[number];
 
-export const RETAILER_ACTION_TYPES = Object.fromEntries(names.map((name) => [name, name])) as {
-  readonly [K in OrderingActionName]: K;
-};
+export const RETAILER_ACTION_TYPES = {
+  ...(Object.fromEntries(names.map((name) => [name, name])) as {
+    readonly [K in RetailerActionName]: K;
+  }),
+  // its text differs from its key; stored state and the server-side logs know it so
+  UPDATE_TOTAL_OUTSTANDING: 'UPDATE_TOTALOUTSTANDING',
+} as const;

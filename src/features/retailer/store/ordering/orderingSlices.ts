@@ -5,20 +5,30 @@ import { asRecord } from '@/shared/utils/records';
 
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 
-// The ordering flows' request records. Until those flows land, each slice only follows its
-// request, success, failure and reset types, so a screen reading it sees a consistent record.
+// The ordering flows' request records in the lubricants store. A request does not clear the
+// previous answer or error: the screen resets the slice once it has handled the outcome.
 
-type Action = UnknownAction & { payload?: unknown };
+type Action = UnknownAction & { payload?: unknown; [field: string]: unknown };
 
-const messageOf = (payload: unknown): string =>
-  typeof payload === 'string' ? payload : String(asRecord(payload).message ?? '');
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const payloadText = (action: Action): string =>
+  typeof action.payload === 'string'
+    ? action.payload
+    : textOf(asRecord(action.payload).ErrorMsg) || textOf(asRecord(action.payload).message);
 
-interface RequestTypes {
+interface Family {
   requested: string;
   success: string;
   failed: string;
   reset: string;
 }
+
+const family = (requested: string, success: string, failed: string, reset: string): Family => ({
+  requested,
+  success,
+  failed,
+  reset,
+});
 
 export interface RequestSlice {
   loading: boolean;
@@ -26,22 +36,65 @@ export interface RequestSlice {
   response: unknown;
 }
 
-/** A request record {loading, error, response}, its answer kept in `response`. */
-function requestSlice(types: RequestTypes, initialResponse: unknown) {
-  const initial: RequestSlice = { loading: false, error: '', response: initialResponse };
+const requestInitial: RequestSlice = { loading: false, error: '', response: '' };
+
+/** Posting and cancelling: the answer in the action's `response`, a failure in its `message`. */
+function postSlice(types: Family) {
+  return createReducer(requestInitial, (builder) => {
+    builder
+      .addCase(types.requested, (state) => {
+        state.loading = true;
+      })
+      .addCase(types.success, (state, action: Action) => {
+        state.loading = false;
+        state.response = action.response ?? '';
+      })
+      .addCase(types.failed, (state, action: Action) => {
+        state.loading = false;
+        state.error = textOf(action.message);
+      })
+      .addCase(types.reset, (state) => {
+        state.response = '';
+        state.error = '';
+      });
+  });
+}
+
+/** The loyalty lookups: the answer in `response`, a failure in `error`; a reset clears all. */
+function lookupSlice(types: Family) {
+  return createReducer(requestInitial, (builder) => {
+    builder
+      .addCase(types.requested, (state) => {
+        state.loading = true;
+      })
+      .addCase(types.success, (state, action: Action) => {
+        state.loading = false;
+        state.response = action.response ?? '';
+      })
+      .addCase(types.failed, (state, action: Action) => {
+        state.loading = false;
+        state.error = textOf(action.error);
+      })
+      .addCase(types.reset, () => requestInitial);
+  });
+}
+
+/** A request whose answer is a flag: the message of a failure in `payload`. */
+function flagSlice(types: Family) {
+  const initial: RequestSlice = { loading: false, error: '', response: false };
   return createReducer(initial, (builder) => {
     builder
       .addCase(types.requested, (state) => {
         state.loading = true;
-        state.error = '';
       })
-      .addCase(types.success, (state, action: Action) => {
+      .addCase(types.success, (state) => {
         state.loading = false;
-        state.response = action.payload ?? initialResponse;
+        state.response = true;
+        state.error = '';
       })
       .addCase(types.failed, (state, action: Action) => {
         state.loading = false;
-        state.error = messageOf(action.payload);
+        state.error = payloadText(action);
       })
       .addCase(types.reset, () => initial);
   });
@@ -53,43 +106,45 @@ export interface DownloadSlice {
   IsResponse: boolean;
 }
 
-/** A download record {IsLoading, IsError, IsResponse}. */
-function downloadSlice(types: RequestTypes) {
+/** A pull into the local tables {IsLoading, IsError, IsResponse}; a reset keeps `IsLoading`. */
+function downloadSlice(types: Family) {
   const initial: DownloadSlice = { IsLoading: false, IsError: false, IsResponse: false };
   return createReducer(initial, (builder) => {
     builder
-      .addCase(types.requested, () => ({ ...initial, IsLoading: true }))
-      .addCase(types.success, () => ({ ...initial, IsResponse: true }))
-      .addCase(types.failed, () => ({ ...initial, IsError: true }))
-      .addCase(types.reset, () => initial);
+      .addCase(types.requested, (state) => {
+        state.IsLoading = true;
+      })
+      .addCase(types.success, (state) => {
+        state.IsLoading = false;
+        state.IsResponse = true;
+      })
+      .addCase(types.failed, (state) => {
+        state.IsLoading = false;
+        state.IsError = true;
+      })
+      .addCase(types.reset, (state) => {
+        state.IsError = false;
+        state.IsResponse = false;
+      });
   });
 }
 
-const typesOf = (requested: string, success: string, failed: string, reset: string) => ({
-  requested,
-  success,
-  failed,
-  reset,
-});
-
-export const createOrder = requestSlice(
-  typesOf(
+export const createOrder = postSlice(
+  family(
     T.CREATE_ORDER_REQUESTED,
     T.CREATE_ORDER_SUCCESS,
     T.CREATE_ORDER_FAILED,
     T.RESET_CREATE_ORDER_STATE,
   ),
-  '',
 );
 
-export const cancelOrder = requestSlice(
-  typesOf(
+export const cancelOrder = postSlice(
+  family(
     T.CANCEL_ORDER_REQUESTED,
     T.CANCEL_ORDER_SUCCESS,
     T.CANCEL_ORDER_FAILED,
     T.RESET_CANCEL_ORDER_STATE,
   ),
-  '',
 );
 
 export const refreshView = createReducer({ RefreshMyOrder: false }, (builder) => {
@@ -118,28 +173,33 @@ const manualSyncInitial: ManualSyncState = {
 
 export const manualSync = createReducer(manualSyncInitial, (builder) => {
   builder
-    .addCase(T.MANUALSYNC_FETCH_REQUESTED, () => ({ ...manualSyncInitial, IsLoading: true }))
+    .addCase(T.MANUALSYNC_FETCH_REQUESTED, (state) => {
+      state.IsLoading = true;
+    })
     .addCase(T.MANUALSYNC_FETCH_UPDATE, (state, action: Action) => {
       const { LoadingPercentage, CurrentMasterState } = asRecord(action.payload);
       if (typeof LoadingPercentage === 'number') state.LoadingPercentage = LoadingPercentage;
       if (typeof CurrentMasterState === 'string') state.CurrentMasterState = CurrentMasterState;
     })
-    .addCase(T.MANUALSYNC_FETCH_FAILED, (state, action: Action) => ({
-      ...state,
-      IsLoading: false,
-      IsError: true,
-      ErrorMsg: messageOf(action.payload),
-    }))
-    .addCase(T.MANUALSYNC_FETCH_SUCCESS, () => ({
-      ...manualSyncInitial,
-      LoadingPercentage: 100,
-      IsSuccess: true,
-    }))
+    .addCase(T.MANUALSYNC_FETCH_FAILED, (state, action: Action) => {
+      // a failed sync shows no progress, whatever it had reached
+      state.IsLoading = false;
+      state.IsError = true;
+      state.ErrorMsg = payloadText(action);
+      state.CurrentMasterState = '';
+      state.LoadingPercentage = 0;
+    })
+    .addCase(T.MANUALSYNC_FETCH_SUCCESS, (state) => {
+      state.IsLoading = false;
+      state.IsSuccess = true;
+      state.IsError = false;
+      state.ErrorMsg = '';
+    })
     .addCase(T.RESET_MANUALSYNC_STATE, () => manualSyncInitial);
 });
 
 export const fetchOrderApi = downloadSlice(
-  typesOf(
+  family(
     T.FETCH_ORDER_API_REQUESTED,
     T.FETCH_ORDER_API_SUCCESS,
     T.FETCH_ORDER_API_FAILED,
@@ -148,7 +208,7 @@ export const fetchOrderApi = downloadSlice(
 );
 
 export const fetchPurchaseInvoiceApi = downloadSlice(
-  typesOf(
+  family(
     T.FETCH_PURCHASEINVOICE_API_REQUESTED,
     T.FETCH_PURCHASEINVOICE_API_SUCCESS,
     T.FETCH_PURCHASEINVOICE_API_FAILED,
@@ -156,24 +216,22 @@ export const fetchPurchaseInvoiceApi = downloadSlice(
   ),
 );
 
-export const fetchVouchgramToken = requestSlice(
-  typesOf(
+export const fetchVouchgramToken = lookupSlice(
+  family(
     T.FETCH_VOUCHGRAM_TOKEN_REQUESTED,
     T.FETCH_VOUCHGRAM_TOKEN_SUCCESS,
     T.FETCH_VOUCHGRAM_TOKEN_FAILED,
     T.RESET_VOUCHGRAM_TOKEN_STATE,
   ),
-  '',
 );
 
-export const fetchQRCodeDetails = requestSlice(
-  typesOf(
+export const fetchQRCodeDetails = lookupSlice(
+  family(
     T.QRCODE_DETAILS_REQUESTED,
     T.QRCODE_DETAILS_SUCCESS,
     T.QRCODE_DETAILS_FAILED,
     T.RESET_QRCODE_DETAILS_STATE,
   ),
-  '',
 );
 
 export interface RetailerDetailsState {
@@ -205,14 +263,13 @@ export const retailerDetails = createReducer(retailerDetailsInitial, (builder) =
   });
 });
 
-export const fetchApiToken = requestSlice(
-  typesOf(
+export const fetchApiToken = flagSlice(
+  family(
     T.FETCH_TOKEN_REQUESTED,
     T.FETCH_TOKEN_SUCCESS,
     T.FETCH_TOKEN_FAILED,
     T.RESET_FETCH_TOKEN_STATE,
   ),
-  false,
 );
 
 export interface ItemSchemeState {
@@ -229,23 +286,28 @@ const itemSchemeInitial: ItemSchemeState = {
 
 export const itemSchemeMaster = createReducer(itemSchemeInitial, (builder) => {
   builder
-    .addCase(T.FETCH_ITEMSCHEME_REQUESTED, () => ({
-      ...itemSchemeInitial,
-      IsSchemeApiloading: true,
-    }))
-    .addCase(T.FETCH_ITEMSCHEME_SUCCESS, () => ({ ...itemSchemeInitial, IsSchemeApiSuccess: true }))
-    .addCase(T.FETCH_ITEMSCHEME_FAILED, () => ({ ...itemSchemeInitial, IsSchemeApiError: true }))
+    .addCase(T.FETCH_ITEMSCHEME_REQUESTED, (state) => {
+      state.IsSchemeApiloading = true;
+    })
+    .addCase(T.FETCH_ITEMSCHEME_SUCCESS, (state) => {
+      state.IsSchemeApiloading = false;
+      state.IsSchemeApiSuccess = true;
+      state.IsSchemeApiError = false;
+    })
+    .addCase(T.FETCH_ITEMSCHEME_FAILED, (state) => {
+      state.IsSchemeApiloading = false;
+      state.IsSchemeApiError = true;
+    })
     .addCase(T.RESET_ITEMSCHEME_STATE, () => itemSchemeInitial);
 });
 
-export const totalOutStanding = requestSlice(
-  typesOf(
+export const totalOutStanding = flagSlice(
+  family(
     T.FETCH_TOTAL_OUTSTANDING_REQUESTED,
     T.FETCH_TOTAL_OUTSTANDING_SUCCESS,
     T.FETCH_TOTAL_OUTSTANDING_FAILED,
     T.RESET_TOTAL_OUTSTANDING_STATE,
   ),
-  false,
 );
 
 export interface ScannedInvoiceState {
@@ -270,30 +332,21 @@ const scannedInvoiceInitial: ScannedInvoiceState = {
 
 export const ScannedInvoiceDetails = createReducer(scannedInvoiceInitial, (builder) => {
   builder
-    .addCase(T.SCANNED_INVOICE_DETAILS_REQUESTED, (state) => ({
-      ...state,
-      loading: true,
-      IsError: false,
-      IsSuccess: false,
-      ErrorMsg: '',
-    }))
-    .addCase(T.SCANNED_INVOICE_DETAILS_SUCCESS, (state, action: Action) => {
-      const answer = asRecord(action.payload);
-      return {
-        ...state,
-        loading: false,
-        IsSuccess: true,
-        Response: Array.isArray(answer.Response) ? answer.Response : [],
-        EligiblePoint: Number(answer.EligiblePoint ?? 0),
-        ScannedPoint: Number(answer.ScannedPoint ?? 0),
-      };
+    .addCase(T.SCANNED_INVOICE_DETAILS_REQUESTED, (state) => {
+      state.loading = true;
     })
-    .addCase(T.SCANNED_INVOICE_DETAILS_FAILED, (state, action: Action) => ({
-      ...state,
-      loading: false,
-      IsError: true,
-      ErrorMsg: messageOf(action.payload),
-    }))
+    .addCase(T.SCANNED_INVOICE_DETAILS_SUCCESS, (state, action: Action) => {
+      state.loading = false;
+      state.IsSuccess = true;
+      state.Response = Array.isArray(action.response) ? action.response : [];
+      state.EligiblePoint = Number(action.eligiblePoint ?? 0);
+      state.ScannedPoint = Number(action.scannedPoint ?? 0);
+    })
+    .addCase(T.SCANNED_INVOICE_DETAILS_FAILED, (state, action: Action) => {
+      state.loading = false;
+      state.IsError = true;
+      state.ErrorMsg = textOf(action.error);
+    })
     .addCase(T.RESET_SCANNED_INVOICE_DETAILS_STATE, () => scannedInvoiceInitial);
 });
 

@@ -1,0 +1,123 @@
+// The lubricants retailer's distributor system. Its calls carry the user's token in
+// `kavo_token` (no bearer, no device header); GetToken answers the distributor token in the
+// `token` header, and every other call must carry it back in `token`. The seven masters page
+// from their change stamp; the ledger summary and the loyalty points answer the retailer.
+import { isRecord, ok } from '../http.mjs';
+import { checkToken, ensureCustomer } from '../state.mjs';
+import {
+  DISTRIBUTORS,
+  ITEM_GROUPS,
+  ITEM_SCHEMES,
+  ITEMS,
+  ORDERS,
+  PAGE_SIZE,
+  PROMISED_POINT_INVOICES,
+  PURCHASE_INVOICES,
+  RETAILER_LEDGER,
+  TOTAL_OUTSTANDING,
+  UNITS,
+} from '../fixtures/retailer.mjs';
+
+const M = '/api/KAVO_Master';
+const START_STAMP = '1901-01-01 00:00:00';
+
+const refused = (status, Message) => ({ status, body: { Status: false, Message } });
+
+// The user behind `kavo_token`, as a user token is checked; a retailer only.
+function retailerOf(ctx) {
+  const token = ctx.headers.kavo_token;
+  if (typeof token !== 'string' || token === '') {
+    return { error: refused(401, 'Full authentication is required to access this resource') };
+  }
+  const checked = checkToken(ctx.state, token, ['access']);
+  if (checked.error) return { error: refused(401, checked.error) };
+  const customer = ensureCustomer(ctx.state, checked.session.customerId);
+  if (customer.programs !== 'retailer') return { error: refused(403, 'No retailer ledger found') };
+  return { customer };
+}
+
+const dmsTokenOf = (customer) => `DMS-${customer.mobile}`;
+
+function getToken(ctx) {
+  const { customer, error } = retailerOf(ctx);
+  if (error) return error;
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (body.mobileno !== customer.mobile) return refused(400, 'The mobile number is not registered');
+  return ok({ Status: true, ...RETAILER_LEDGER }, { headers: { token: dmsTokenOf(customer) } });
+}
+
+// Every other call: the retailer, with the distributor token GetToken gave.
+function withDmsToken(handler) {
+  return (ctx) => {
+    const { customer, error } = retailerOf(ctx);
+    if (error) return error;
+    if (ctx.headers.token !== dmsTokenOf(customer)) return refused(403, 'Token validation failed.');
+    return handler(ctx, isRecord(ctx.body) ? ctx.body : {});
+  };
+}
+
+// Rows changed after the stamp sent, a page at a time; a page past the last has Status false.
+function paged(rows, { ledger = false } = {}) {
+  return withDmsToken((ctx, body) => {
+    if (ledger && body.LedgerCode !== RETAILER_LEDGER.ledgercode) {
+      return ok({ Status: false, Message: 'Unknown ledger', Data: [] });
+    }
+    const stamp = typeof body.alteredon === 'string' ? body.alteredon : START_STAMP;
+    const page = Number(body.pageindexno ?? 0);
+    const changed = rows.filter((row) => row.alteredon > stamp);
+    const Data = changed.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
+    return ok({ Status: Data.length > 0, Data });
+  });
+}
+
+const totalOutstanding = withDmsToken(() => ok({ Status: true, Data: [TOTAL_OUTSTANDING] }));
+
+// The loyalty calls carry their sealed `Key`; the sample answers the same points to any.
+const withKey = (answer) =>
+  withDmsToken((ctx, body) =>
+    typeof body.Key === 'string' && body.Key !== ''
+      ? ok(answer)
+      : refused(400, 'The key is missing'),
+  );
+
+const points = withKey({
+  loyaltyProgramDetails: [{ loyaltyPoints: 1250, slabSNo: 2, currentSlab: 'Silver' }],
+});
+const expiry = withKey({ expirySchedules: [{ points: 100, expiryDate: '2027-03-31' }] });
+
+// A typed pack code: a code starting with "QEL" earns 50 points, any other is refused.
+const barcode = withDmsToken((ctx, body) => {
+  const code = typeof body.Barcode === 'string' ? body.Barcode : '';
+  if (code.startsWith('QEL')) {
+    return ok({ Status: true, Message: 'OK', Result: { sideEffects: [{ rawAwardedPoints: 50 }] } });
+  }
+  return ok({
+    Status: true,
+    Message: 'Invalid code',
+    Result: { errors: [{ message: 'This code is not a Qel pack code' }] },
+  });
+});
+
+const promisedPoints = withDmsToken((ctx, body) =>
+  body.Dealercode === RETAILER_LEDGER.ledgercode
+    ? ok({ Status: true, Message: 'OK', Result: PROMISED_POINT_INVOICES })
+    : ok({ Status: false, Message: 'Unknown ledger' }),
+);
+
+const post = (path, handler) => ({ method: 'POST', path, auth: 'none', device: false, handler });
+
+export const retailerRoutes = [
+  post('/api/KAVO_Mobile/GetToken', getToken),
+  post(`${M}/Distributor`, paged(DISTRIBUTORS)),
+  post(`${M}/Item`, paged(ITEMS)),
+  post(`${M}/ITEMGROUPMASTER`, paged(ITEM_GROUPS)),
+  post(`${M}/Unit`, paged(UNITS)),
+  post(`${M}/ItemScheme`, paged(ITEM_SCHEMES)),
+  post(`${M}/DMSGetPurchaseInvoice`, paged(PURCHASE_INVOICES, { ledger: true })),
+  post(`${M}/DMSGetOrder`, paged(ORDERS, { ledger: true })),
+  post(`${M}/TotalOutstanding`, totalOutstanding),
+  post(`${M}/GetCustomerPoints_kavo`, points),
+  post(`${M}/GetCustomerExpiryPoints_kavo`, expiry),
+  post(`${M}/getBarCodeDetail_kavo`, barcode),
+  post(`${M}/getBarCodePromisedPoint_kavo`, promisedPoints),
+];

@@ -1,0 +1,49 @@
+import { api, type ApiResult } from '@/services/api';
+
+import { dmsEndPoints as E } from './dmsEndPoints';
+
+/** The stamp that asks for everything. */
+export const START_STAMP = '1901-01-01 00:00:00';
+
+/** The body of a paged call; the ledger pair only for orders and purchase invoices. */
+export interface MasterPageRequest {
+  alteredon: string;
+  pageindexno: number;
+  LedgerCode?: string;
+  DesignationName?: string;
+}
+
+export interface TokenRequest {
+  deviceid: string;
+  mobileno: string;
+}
+
+export type DmsCall<Body = unknown> = (body: Body) => Promise<ApiResult>;
+
+const post =
+  <Body>(path: string): DmsCall<Body> =>
+  (body) =>
+    api.retailerPost(path, body);
+
+/** One call per distributor-system endpoint; each answers the response, or nothing. */
+export const dmsApi = {
+  CalltoTokenApi: post<TokenRequest>(E.GET_TOKEN),
+  CalltoDistributorApi: post<MasterPageRequest>(E.GET_DISTRIBUTOR),
+  CalltoItemApi: post<MasterPageRequest>(E.GET_ITEM),
+  CalltoUnitApi: post<MasterPageRequest>(E.GET_UNIT),
+  CalltoItemGroupMasterApi: post<MasterPageRequest>(E.GET_ITEMGROUPMASTER),
+  CalltoItemSchemeMasterApi: post<MasterPageRequest>(E.GET_ITEMSCHEME),
+  CalltoDMSPurchaseInvoiceApi: post<MasterPageRequest>(E.GET_DMSGETPURCHASEINVOICE),
+  CalltoDMSOrderApi: post<MasterPageRequest>(E.GET_DMSGETORDER),
+  CalltoTotalOutStandingApi: post<MasterPageRequest>(E.GET_TOTALOUTSTANDING),
+  CalltoCreateOrder: post<unknown>(E.CREATE_ORDER),
+  CalltoCancelOrder: post<{ orderno: string; remarks: string }>(E.CANCEL_ORDER),
+  CalltoLoyaltyAvailablePointsApi: post<{ Key: string }>(E.GET_LOYALTY_AVAILABLEPOINTS),
+  CalltoLoyaltyExpiryPointsApi: post<{ Key: string }>(E.GET_LOYALTY_EXPIRYPOINTS),
+  CalltoBarcodeDetailsApi: post<unknown>(E.GET_BARCODE_DETAILS),
+  CalltoScannedInvoiceDetailsApi: post<unknown>(E.GET_SCANNED_INVOICE_DETAILS),
+  CalltoProductBrandApi: post<unknown>(E.GET_PRODUCTBRAND),
+  CalltoSalesPersonApi: post<unknown>(E.GET_SALESPERSON_DETAILS),
+  CalltoVouchgramTokenApi: (programType: string): Promise<ApiResult> =>
+    api.get(`${E.CREATE_VOUCHGRAM_TOKEN}${programType}`),
+};

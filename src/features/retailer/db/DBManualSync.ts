@@ -1,0 +1,136 @@
+import type { SqlStatements } from '@/platform/sqlite/types';
+import { asRecord } from '@/shared/utils/records';
+
+import { DBHelper } from './DBHelper';
+import {
+  DISTRIBUTOR_FIELDS,
+  ITEM_FIELDS,
+  ITEM_GROUP_FIELDS,
+  ITEM_SCHEME_FIELDS,
+  ORDER_FIELDS,
+  ORDER_LINE_FIELDS,
+  PURCHASE_INVOICE_FIELDS,
+  PURCHASE_INVOICE_LINE_FIELDS,
+  UNIT_FIELDS,
+} from './fieldMaps';
+import { isSchemaColumn } from './schema';
+import { rowOf, upsertRows, type UpsertTarget } from './upsert';
+
+/** The stamp of a table that holds nothing: asks the distributor system for everything. */
+export const START_STAMP = '1901-01-01 00:00:00';
+
+/** Item schemes per statement: 999 records bind 8,991 values, well under either engine's bound. */
+export const SCHEME_BATCH = 999;
+
+const target = (
+  table: string,
+  fields: UpsertTarget['fields'],
+  keys: readonly string[],
+  declaredUnique = false,
+): UpsertTarget => ({ table, fields, keys, declaredUnique });
+
+const DISTRIBUTORS = target('DistributorMaster', DISTRIBUTOR_FIELDS, ['DistributorId'], true);
+const ITEMS = target('ItemsMaster', ITEM_FIELDS, ['ItemId'], true);
+const UNITS = target('UnitMaster', UNIT_FIELDS, ['UnitId'], true);
+const ITEM_GROUPS = target('ItemGroupMaster', ITEM_GROUP_FIELDS, ['ItemGroupId']);
+const ORDERS = target('OrderTable', ORDER_FIELDS, ['WebOrderNo']);
+const ORDER_LINES = target('OrderDetails', ORDER_LINE_FIELDS, ['OrderId', 'ItemId']);
+const INVOICES = target('DMSPurchaseInvoiceTable', PURCHASE_INVOICE_FIELDS, ['VoucherNo']);
+const INVOICE_LINES = target('DMSPurchaseInvoiceItemsTable', PURCHASE_INVOICE_LINE_FIELDS, [
+  'VoucherNo',
+  'ItemId',
+]);
+
+const pageOf = (records: unknown): unknown[] => (Array.isArray(records) ? records : []);
+
+const linesOf = (records: readonly unknown[], list: string): unknown[] =>
+  records.flatMap((record) => pageOf(asRecord(record)[list]));
+
+/** One page in one transaction; a page that was not stored rejects, so the caller can tell. */
+const inOneTransaction = (work: (statements: SqlStatements) => Promise<void>) =>
+  new DBHelper().withTransaction(work);
+
+export interface SchemePageOptions {
+  /** Empty the table first (the first page of a run that has rows); later pages only add. */
+  replace?: boolean;
+}
+
+/**
+ * The writers of the distributor system's records. Each takes one page and stores it whole
+ * or not at all; an empty or missing page writes nothing.
+ */
+export class DBManualSync {
+  /** The newest change stamp of a table, or the start stamp when it holds none. */
+  async getAlterOn(tableName: string, columnName: string): Promise<string> {
+    // Names go into the statement text, so only the schema's own are taken.
+    if (!isSchemaColumn(tableName, columnName)) {
+      throw new Error(`Not a column of the retailer database: ${tableName}.${columnName}`);
+    }
+    try {
+      const rows = await new DBHelper().withTransaction((statements) =>
+        statements.query(`SELECT MAX(CAST(${columnName} AS TEXT)) AS stamp FROM '${tableName}'`),
+      );
+      const stamp = rows[0]?.stamp;
+      return typeof stamp === 'string' && stamp !== '' ? stamp : START_STAMP;
+    } catch {
+      // A stamp that cannot be read asks for everything again, which is always correct.
+      return START_STAMP;
+    }
+  }
+
+  InsertDistributorData = (records: unknown) => this.upsertPage(DISTRIBUTORS, records);
+
+  InsertItemMasterData = (records: unknown) => this.upsertPage(ITEMS, records);
+
+  InsertItemGroupMasterData = (records: unknown) => this.upsertPage(ITEM_GROUPS, records);
+
+  InsertUnitMasterData = (records: unknown) => this.upsertPage(UNITS, records);
+
+  /** Orders with their `Item` lines, in one transaction. */
+  InsertDMSOrderData = (records: unknown) => this.withLines(ORDERS, ORDER_LINES, 'Item', records);
+
+  /** Purchase invoices with their `PurchaseItemList` lines, in one transaction. */
+  InsertDMSPurchaseInvoieData = (records: unknown) =>
+    this.withLines(INVOICES, INVOICE_LINES, 'PurchaseItemList', records);
+
+  /** Item schemes in list order, 999 records a statement. */
+  async InsertItemSchemeMaster(records: unknown, options: SchemePageOptions = {}): Promise<void> {
+    const page = pageOf(records);
+    if (page.length === 0) return;
+    const columns = ITEM_SCHEME_FIELDS.map((field) => field.column);
+    const oneRecord = `(${columns.map(() => '?').join(', ')})`;
+    await inOneTransaction(async (statements) => {
+      if (options.replace !== false) await statements.run("DELETE FROM 'ItemSchemeDiscount'");
+      for (let start = 0; start < page.length; start += SCHEME_BATCH) {
+        const batch = page.slice(start, start + SCHEME_BATCH);
+        await statements.run(
+          `INSERT INTO 'ItemSchemeDiscount' (${columns.join(', ')}) VALUES ${batch
+            .map(() => oneRecord)
+            .join(', ')}`,
+          batch.flatMap((record) => rowOf(ITEM_SCHEME_FIELDS, record)),
+        );
+      }
+    });
+  }
+
+  private async upsertPage(table: UpsertTarget, records: unknown): Promise<void> {
+    const page = pageOf(records);
+    if (page.length === 0) return;
+    await inOneTransaction((statements) => upsertRows(statements, table, page));
+  }
+
+  private async withLines(
+    parent: UpsertTarget,
+    lines: UpsertTarget,
+    list: string,
+    records: unknown,
+  ): Promise<void> {
+    const page = pageOf(records);
+    if (page.length === 0) return;
+    await inOneTransaction(async (statements) => {
+      await upsertRows(statements, parent, page);
+      const pageLines = linesOf(page, list);
+      if (pageLines.length > 0) await upsertRows(statements, lines, pageLines);
+    });
+  }
+}

@@ -1,0 +1,63 @@
+import type { SqlStatements, SqlValue } from '@/platform/sqlite/types';
+import { asRecord } from '@/shared/utils/records';
+
+import type { FieldMap } from './fieldMaps';
+import { bindable } from './normalisers';
+
+/** A table's writer: its name, its field map, and the columns a row is found by. */
+export interface UpsertTarget {
+  table: string;
+  fields: readonly FieldMap[];
+  keys: readonly string[];
+  /** The key is the table's unique column, so SQLite finds the row itself. */
+  declaredUnique: boolean;
+}
+
+export const rowOf = (fields: readonly FieldMap[], record: unknown): SqlValue[] => {
+  const source = asRecord(record);
+  return fields.map((field) => bindable(field.read(source)));
+};
+
+const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
+
+/**
+ * Writes the records by their key: a stored row is overwritten column by column, a new key
+ * adds one row; one prepared statement per kind of write for the whole page.
+ */
+export async function upsertRows(
+  statements: SqlStatements,
+  target: UpsertTarget,
+  records: readonly unknown[],
+): Promise<void> {
+  const columns = target.fields.map((field) => field.column);
+  const rows = records.map((record) => rowOf(target.fields, record));
+  const others = columns.filter((column) => !target.keys.includes(column));
+  const keyAt = target.keys.map((key) => columns.indexOf(key));
+  const list = columns.join(', ');
+
+  if (target.declaredUnique) {
+    await statements.runMany(
+      `INSERT INTO '${target.table}' (${list}) VALUES (${placeholders(columns.length)}) ` +
+        `ON CONFLICT(${target.keys.join(', ')}) DO UPDATE SET ${others
+          .map((column) => `${column} = excluded.${column}`)
+          .join(', ')}`,
+      rows,
+    );
+    return;
+  }
+
+  // Without a unique key: first add the keys not stored yet, then overwrite every row of each
+  // key in list order, so the last record of a key wins, as a lookup per record would.
+  const where = target.keys.map((key) => `${key} = ?`).join(' AND ');
+  const keysOf = (row: readonly SqlValue[]) => keyAt.map((at) => row[at] ?? null);
+  await statements.runMany(
+    `INSERT INTO '${target.table}' (${list}) SELECT ${placeholders(columns.length)} ` +
+      `WHERE NOT EXISTS (SELECT 1 FROM '${target.table}' WHERE ${where})`,
+    rows.map((row) => [...row, ...keysOf(row)]),
+  );
+  const otherAt = others.map((column) => columns.indexOf(column));
+  await statements.runMany(
+    `UPDATE '${target.table}' SET ${others.map((column) => `${column} = ?`).join(', ')} WHERE ${where}`,
+    rows.map((row) => [...otherAt.map((at) => row[at] ?? null), ...keysOf(row)]),
+  );
+}

@@ -1,0 +1,190 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { APILoader } from '@/app/overlays';
+import { useGlobalDispatch, useGlobalStore } from '@/app/store';
+import { errorToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { colors } from '@/shared/styles/colors';
+import { moderateScale } from '@/shared/styles/scaling';
+import { Header } from '@/ui/header/Header';
+import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
+
+import { AppMessage } from '../constants/appMessage';
+import type { RetailerDashboardCard } from '../dashboard/dashboardCards';
+import { fetchDashboardData } from '../dashboard/dashboardQueries';
+import { fetchDistributorDetails } from '../dashboard/distributorQuery';
+import { updateDistributorCode } from '../store/retailerActions';
+
+import { BottomMoreMenuLayout } from './BottomMoreMenuLayout';
+import { DashboardCardView } from './DashboardCardView';
+import {
+  fetchItemSchemeMaster,
+  fetchTotalOutStanding,
+  resetTotalOutStandingState,
+  setDistributorDetails,
+} from './homeActions';
+import { useOrderingSlice } from './orderingState';
+import { RetailerBottomBar, type BottomBarItem } from './RetailerBottomBar';
+import { retailerLogo } from './retailerLogo';
+
+export interface RetailerHomeParams {
+  IsMasterLoading?: unknown;
+  CalltoLoyaltyApi?: unknown;
+}
+
+export interface RetailerHomeProps {
+  route?: { params?: RetailerHomeParams };
+}
+
+const keyOf = (card: RetailerDashboardCard, index: number) => `${index}-${card.SchemeName}`;
+const renderCard = ({ item }: { item: RetailerDashboardCard }) => <DashboardCardView card={item} />;
+
+/** The retailer's home: the ledger summary, the database's figures and the ways onward. */
+export function RetailerHome({ route }: RetailerHomeProps) {
+  const dispatch = useLubesDispatch();
+  const globalDispatch = useGlobalDispatch();
+  const globalStore = useGlobalStore();
+  const summary = useOrderingSlice('totalOutStanding');
+  const schemes = useOrderingSlice('itemSchemeMaster');
+  const masterJustLoaded = route?.params?.IsMasterLoading !== false;
+  const callLoyalty = route?.params?.CalltoLoyaltyApi === true;
+
+  const [menuShown, setMenuShown] = useState(false);
+  const [loaderShown, setLoaderShown] = useState(true);
+  const [cards, setCards] = useState<RetailerDashboardCard[]>([]);
+  const [cardsBuilt, setCardsBuilt] = useState(false);
+  const [schemesSettled, setSchemesSettled] = useState(false);
+  const [errorText, setErrorText] = useState('');
+
+  const schemesLoaded = useRef(schemes.IsSchemeApiSuccess);
+  schemesLoaded.current = schemes.IsSchemeApiSuccess;
+
+  useFocusEffect(
+    useCallback(() => {
+      setCardsBuilt(false);
+      if (masterJustLoaded || schemesLoaded.current) setSchemesSettled(true);
+      else dispatch(fetchItemSchemeMaster());
+      setLoaderShown(true);
+      dispatch(fetchTotalOutStanding(callLoyalty));
+    }, [masterJustLoaded, callLoyalty, dispatch]),
+  );
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const { loading, error, response } = summary;
+  useEffect(() => {
+    if (loading || (error === '' && response === false)) return;
+    if (error !== '') setErrorText(error);
+    else if (response === true) setErrorText('');
+    dispatch(resetTotalOutStandingState());
+    void (async () => {
+      const distributor = await fetchDistributorDetails();
+      let distributorName = '';
+      if (distributor) {
+        dispatch(setDistributorDetails(distributor));
+        globalDispatch(updateDistributorCode(distributor.DistributorCode));
+        distributorName = distributor.DistributorName;
+      }
+      // The summary as it stands once it has finished, a failed one included.
+      const retailer = globalStore.getState().retailer;
+      const built = await fetchDashboardData({
+        availablePoints: retailer.LoyaltyPoints?.AvailablePoints,
+        distributorName,
+        totalOutStanding: retailer.TotalOutStanding,
+      });
+      if (!mounted.current) return;
+      setCards(built);
+      setCardsBuilt(true);
+    })();
+  }, [loading, error, response, dispatch, globalDispatch, globalStore]);
+
+  const { IsSchemeApiloading, IsSchemeApiSuccess, IsSchemeApiError } = schemes;
+  useEffect(() => {
+    if (!IsSchemeApiloading && (IsSchemeApiSuccess || IsSchemeApiError)) setSchemesSettled(true);
+  }, [IsSchemeApiloading, IsSchemeApiSuccess, IsSchemeApiError]);
+
+  useEffect(() => {
+    if (!cardsBuilt || !schemesSettled) return;
+    setLoaderShown(false);
+    if (errorText !== '') {
+      dispatch(errorToast(errorText));
+      setErrorText('');
+    }
+  }, [cardsBuilt, schemesSettled, errorText, dispatch]);
+
+  const open = (screen: string) => {
+    dispatch(toastClear());
+    navigate(screen);
+  };
+
+  const items: BottomBarItem[] = [
+    { label: 'Order', icon: 'cart-outline', onPress: () => open(SCREENS.RetailerPlaceOrder) },
+    {
+      label: 'Invoice',
+      icon: 'file-document-outline',
+      onPress: () => open(SCREENS.RetailerPurchaseInvoice),
+    },
+    { label: 'Loyalty', icon: 'gift-outline', onPress: () => open(SCREENS.RetailerLoyalty) },
+    {
+      label: 'Catalogue',
+      icon: 'book-open-variant',
+      onPress: () => open(SCREENS.RetailerProductCatalogue),
+    },
+    { label: 'More', icon: 'dots-horizontal', onPress: () => setMenuShown(true) },
+  ];
+
+  const fromMenu = (screen: string) => {
+    setMenuShown(false);
+    open(screen);
+  };
+
+  return (
+    <SafeAreaWithStatusBar>
+      <Header
+        title="Dashboard"
+        arrowPress={goBack}
+        backgroundColor={colors.WHITE}
+        iconsColor={colors.APP_THEME}
+        testId="retailer_home_header"
+      />
+      <View style={styles.body}>
+        {cards.length === 0 ? (
+          <View style={styles.logoFrame}>
+            <Image source={retailerLogo} style={styles.logo} resizeMode="contain" />
+          </View>
+        ) : (
+          <FlatList
+            data={cards}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+            showsVerticalScrollIndicator={false}
+          />
+        )}
+        <APILoader visible={loaderShown} />
+      </View>
+      <RetailerBottomBar items={items} />
+      <BottomMoreMenuLayout
+        ShowModal={menuShown}
+        CloseModal={() => setMenuShown(false)}
+        ItemName1={AppMessage.USER_PROFILE}
+        ItemName2={AppMessage.MANUAL_SYNC}
+        OnClickFilter1={() => fromMenu('ProfileDetail')}
+        OnClickFilter2={() => fromMenu(SCREENS.RetailerManualSync)}
+      />
+    </SafeAreaWithStatusBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.BACKGROUND_GRAY },
+  logoFrame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: moderateScale(120), height: moderateScale(120) },
+});

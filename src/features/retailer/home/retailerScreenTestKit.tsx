@@ -1,0 +1,80 @@
+import { combineReducers, configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import { navigationRef } from '@/app/navigation';
+import { lubesStoreContext, LUBES_ACTION_TYPES } from '@/features/lubricants';
+import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { RETAILER_ORDERING_SLICES } from '../store/ordering';
+
+const Stack = createNativeStackNavigator();
+const standIn = (name: string) => () => <Text>{`screen ${name}`}</Text>;
+
+export interface RetailerScreenOptions {
+  params?: Record<string, unknown>;
+  preloadedState?: TestPreloadedState;
+  /** The routes the screen may open; each says its name. */
+  routes?: readonly string[];
+}
+
+/** Messages of the lubricants toast the screen raised. */
+export const toastsOf = (actions: readonly UnknownAction[]) =>
+  actions
+    .filter((action) => action.type === LUBES_ACTION_TYPES.TOAST)
+    .map((action) => (action as { payload?: { type?: string; msg?: string } }).payload);
+
+/**
+ * A retailer screen over a route "Before", in a lubricants store of the ordering slices whose
+ * workers do not run: the test plays them by dispatching their outcomes.
+ */
+export function renderRetailerScreen(
+  Screen: ComponentType<never>,
+  { params, preloadedState, routes = [] }: RetailerScreenOptions = {},
+) {
+  const lubesActions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    lubesActions.push(action as UnknownAction);
+    return next(action);
+  };
+  const lubesStore = configureStore({
+    reducer: combineReducers(RETAILER_ORDERING_SLICES),
+    middleware: () => new Tuple(recorder),
+  });
+  const store = createTestStore(preloadedState);
+  const globalActions: UnknownAction[] = [];
+  const globalDispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    globalActions.push(action);
+    return globalDispatch(action);
+  }) as typeof store.dispatch;
+  const view = renderWithProviders(
+    <Provider store={lubesStore} context={lubesStoreContext as never}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Page', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Before" component={standIn('Before')} />
+          <Stack.Screen name="Page" component={Screen as ComponentType} />
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={standIn(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+    { store, withNavigation: false },
+  );
+  return { ...view, lubesStore, lubesActions, globalActions };
+}
+
+/** Lets promises and effects settle after a step. */
+export const settle = () => act(async () => {});
+
+export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as camera from '@/platform/camera/fake';
+import * as network from '@/platform/network/fake';
+import { testProps } from '@/shared/utils/testProps';
+
+import { renderRetailerScreen, settle } from '../home/retailerScreenTestKit';
+import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
+
+import { LoyaltyScan, RESULT_SHOWN_MS } from './LoyaltyScan';
+
+const tid = (id: string) => testProps(id).testID;
+const RETAILER = { DistributorCode: 'DST501', LedgerCode: 'RL-4501' };
+const AWARD = (points: number) =>
+  JSON.stringify({ Status: true, Result: { sideEffects: [{ rawAwardedPoints: points }] } });
+
+const open = async () => {
+  const view = renderRetailerScreen(LoyaltyScan, { preloadedState: { retailer: RETAILER } });
+  await settle();
+  return view;
+};
+
+const typeCode = async (code: string) => {
+  fireEvent.press(screen.getByTestId(tid('add_code_manually')));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter a code'), code);
+  fireEvent.press(screen.getByText('Submit'));
+  await settle();
+};
+
+const lookups = (actions: { type: string }[]) =>
+  actions.filter((action) => action.type === T.QRCODE_DETAILS_REQUESTED);
+
+beforeEach(() => {
+  network.__resetFake();
+  camera.__resetFake();
+  camera.__setCameraPermission('granted');
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LoyaltyScan', () => {
+  it('sends a typed code as typed, blanks and all, with the retailer codes', async () => {
+    const { lubesActions } = await open();
+    fireEvent.press(screen.getByTestId(tid('add_code_manually')));
+    expect(screen.getByText('Submit')).toBeDisabled();
+    await typeCode('  ');
+    expect(lookups(lubesActions)).toEqual([
+      {
+        type: T.QRCODE_DETAILS_REQUESTED,
+        payload: { data: { Barcode: '  ', DistributorCode: 'DST501', Dealercode: 'RL-4501' } },
+      },
+    ]);
+  });
+
+  it('shows an award for five seconds, the camera paused meanwhile, then reads again', async () => {
+    const { lubesStore, lubesActions } = await open();
+    act(() => camera.__scanCodes(['QEL-PACK-1']));
+    act(() => camera.__scanCodes(['QEL-PACK-1']));
+    await settle();
+    expect(lookups(lubesActions)).toHaveLength(1);
+
+    await act(async () => {
+      lubesStore.dispatch({ type: T.QRCODE_DETAILS_SUCCESS, response: AWARD(50) });
+    });
+    expect(screen.getByText('50 Points Successfully Awarded')).toBeTruthy();
+    expect(lubesStore.getState().fetchQRCodeDetails.response).toBe('');
+    expect(camera.__scannerState()?.active).toBe(false);
+
+    act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS));
+    expect(screen.queryByText('50 Points Successfully Awarded')).toBeNull();
+    expect(camera.__scannerState()?.active).toBe(true);
+  });
+
+  it('gives a newer result its full five seconds', async () => {
+    const { lubesStore } = await open();
+    await typeCode('QEL-1');
+    await act(async () => {
+      lubesStore.dispatch({ type: T.QRCODE_DETAILS_SUCCESS, response: AWARD(10) });
+    });
+    act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS - 1000));
+    await typeCode('QEL-2');
+    await act(async () => {
+      lubesStore.dispatch({ type: T.QRCODE_DETAILS_SUCCESS, response: AWARD(20) });
+    });
+    act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS - 1000));
+    expect(screen.getByText('20 Points Successfully Awarded')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('20 Points Successfully Awarded')).toBeNull();
+  });
+
+  it('sends nothing offline and holds the camera until Ok', async () => {
+    network.__setNetworkState({ isConnected: false });
+    const { lubesActions } = await open();
+    act(() => camera.__scanCodes(['QEL-PACK-1']));
+    await settle();
+    expect(lookups(lubesActions)).toEqual([]);
+    expect(screen.getByText('No Internet connection found!')).toBeTruthy();
+    expect(camera.__scannerState()?.active).toBe(false);
+
+    fireEvent.press(screen.getByText('Ok'));
+    await settle();
+    expect(camera.__scannerState()?.active).toBe(true);
+  });
+
+  it('shows the worker failure in the popup', async () => {
+    const { lubesStore } = await open();
+    await typeCode('QEL-1');
+    await act(async () => {
+      lubesStore.dispatch({
+        type: T.QRCODE_DETAILS_FAILED,
+        error: 'Sorry - It seems there is some connectivity issue.',
+      });
+    });
+    expect(screen.getByText('QR Scan')).toBeTruthy();
+    expect(screen.getByText('Sorry - It seems there is some connectivity issue.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,238 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack } from '@/app/navigation';
+import { APILoader } from '@/app/overlays';
+import { useGlobalSelector } from '@/app/store';
+import { useLubesDispatch } from '@/features/lubricants';
+import { useCameraPermission } from '@/platform/camera';
+import { fetchNetworkState } from '@/platform/network';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+
+import { AppMessage } from '../constants/appMessage';
+import { useOrderingSlice } from '../home/orderingState';
+
+import { FlashView } from './FlashView';
+import { fetchQRCodeDetails, resetQRcodeDetailsState } from './loyaltyActions';
+import { loyaltyScanOutcome } from './loyaltyScanRules';
+import { ManualQrCodeModal } from './ManualQrCodeModal';
+import { QRRetryModal } from './QRRetryModal';
+import { VisionCameraView } from './VisionCameraView';
+
+// How long a result line stays before the camera reads again.
+export const RESULT_SHOWN_MS = 5000;
+
+/** Earns loyalty points for a pack's QR code, read by the camera or typed. */
+export function LoyaltyScan() {
+  const dispatch = useLubesDispatch();
+  const insets = useSafeAreaInsets();
+  const isFocused = useScreenFocus();
+  const lookup = useOrderingSlice('fetchQRCodeDetails');
+  const distributorCode = useGlobalSelector((state) => state.retailer.DistributorCode);
+  const ledgerCode = useGlobalSelector((state) => state.retailer.LedgerCode);
+  const permission = useCameraPermission();
+
+  const [cameraBusy, setCameraBusy] = useState(false);
+  const [manualBusy, setManualBusy] = useState(false);
+  const [resultText, setResultText] = useState('');
+  const [retryShown, setRetryShown] = useState(false);
+  const [retryMessage, setRetryMessage] = useState('');
+  const [spinner, setSpinner] = useState(false);
+  const [torchOn, setTorchOn] = useState(false);
+  const [manualOpen, setManualOpen] = useState(false);
+  // The flags as set in this very step, so a second read of the same code is ignored.
+  const busy = useRef(false);
+
+  const { request } = permission;
+  useFocusEffect(
+    useCallback(() => {
+      void request();
+    }, [request]),
+  );
+
+  const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clearResultTimer = () => {
+    if (resultTimer.current !== null) clearTimeout(resultTimer.current);
+    resultTimer.current = null;
+  };
+  useEffect(() => clearResultTimer, []);
+
+  const resetState = useCallback(() => {
+    clearResultTimer();
+    busy.current = false;
+    setCameraBusy(false);
+    setManualBusy(false);
+    setRetryShown(false);
+    setResultText('');
+  }, []);
+
+  const send = async (code: string) => {
+    setSpinner(true);
+    const network = await fetchNetworkState();
+    if (network.isConnected === true) {
+      dispatch(
+        fetchQRCodeDetails({
+          data: { Barcode: code, DistributorCode: distributorCode, Dealercode: ledgerCode },
+        }),
+      );
+    } else {
+      setSpinner(false);
+      setRetryMessage(AppMessage.NO_INTERNET);
+      setRetryShown(true);
+    }
+  };
+
+  const onNewCouponScanned = (code: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    setCameraBusy(true);
+    setManualBusy(false);
+    void send(code);
+  };
+
+  const OnSubmitManualCode = (code: string) => {
+    busy.current = true;
+    setManualBusy(true);
+    setCameraBusy(false);
+    void send(code);
+  };
+
+  const { loading, error, response } = lookup;
+  useEffect(() => {
+    if (loading || (error === '' && response === '')) return;
+    setSpinner(false);
+    dispatch(resetQRcodeDetailsState());
+    const outcome = loyaltyScanOutcome(error, typeof response === 'string' ? response : '');
+    if (outcome.kind === 'popup') {
+      setRetryMessage(outcome.message);
+      setRetryShown(true);
+      return;
+    }
+    setResultText(outcome.text);
+    // A newer result restarts the wait, so no older timer clears it early.
+    clearResultTimer();
+    resultTimer.current = setTimeout(resetState, RESULT_SHOWN_MS);
+  }, [loading, error, response, dispatch, resetState]);
+
+  const openManual = () => {
+    setResultText('');
+    setRetryShown(false);
+    setRetryMessage('');
+    setManualOpen(true);
+  };
+
+  const paused = manualOpen || retryShown || cameraBusy || manualBusy;
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
+    >
+      <APILoader visible={spinner} />
+      <FlashView
+        isTorchOn={torchOn}
+        onToggleTorch={() => setTorchOn((on) => !on)}
+        onClose={goBack}
+      />
+      <Text style={styles.heading}>{AppMessage.SCAN_QR_CODE}</Text>
+      {isFocused ? (
+        <VisionCameraView
+          camera={permission.state === 'granted'}
+          isTorchOn={torchOn}
+          onScanQr={onNewCouponScanned}
+          IsQRCodeScanned={paused}
+        />
+      ) : null}
+      <Pressable
+        onPress={openManual}
+        accessibilityRole="button"
+        style={styles.manualButton}
+        {...testProps('add_code_manually')}
+      >
+        <Text style={styles.manualText}>{AppMessage.ADD_CODE_MANUALLY}</Text>
+      </Pressable>
+      {resultText !== '' ? (
+        <Text style={styles.result} {...testProps('loyalty_scan_result')}>
+          {resultText}
+        </Text>
+      ) : null}
+      <View style={styles.hintCard}>
+        <MaterialCommunityIcons name="qrcode-scan" size={64} color={colors.DARK_GRAY_BLUE} />
+        <MaterialCommunityIcons name="bottle-tonic" size={64} color={colors.RED} />
+        <Text style={styles.hint}>{AppMessage.LOYALTY_SCAN_LABEL}</Text>
+      </View>
+      <QRRetryModal
+        retryModal={retryShown}
+        Title={AppMessage.QR_SCAN}
+        Message={retryMessage}
+        ButtonTitle={AppMessage.OK}
+        retryModalHandler={resetState}
+      />
+      {manualOpen ? (
+        <ManualQrCodeModal
+          ShowModal
+          HideModal={() => setManualOpen(false)}
+          OnSumbit={(code) => {
+            setManualOpen(false);
+            OnSubmitManualCode(code);
+          }}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.ALICE_BLUE_THEME },
+  content: { paddingBottom: verticalScale(24) },
+  heading: {
+    textAlign: 'center',
+    marginVertical: verticalScale(12),
+    fontFamily: fonts.OpenSansBold,
+    fontSize: moderateScale(18),
+    color: colors.WHITE,
+  },
+  manualButton: {
+    alignSelf: 'center',
+    marginTop: verticalScale(16),
+    paddingHorizontal: scale(24),
+    paddingVertical: verticalScale(10),
+    borderRadius: moderateScale(24),
+    backgroundColor: colors.WHITE,
+  },
+  manualText: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  result: {
+    textAlign: 'center',
+    marginTop: verticalScale(14),
+    marginHorizontal: scale(16),
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(15),
+    color: colors.WHITE,
+  },
+  hintCard: {
+    margin: scale(16),
+    padding: scale(12),
+    borderRadius: moderateScale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.WHITE,
+  },
+  hint: {
+    flex: 1,
+    marginLeft: scale(8),
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+  },
+});

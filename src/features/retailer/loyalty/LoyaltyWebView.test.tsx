@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { __pressHardwareBack, __resetFake as resetLinking } from '@/platform/linking/fake';
+import { __getShownPages, __postFromPage, __resetFake } from '@/platform/webView/fake';
+
+import { currentRoute, renderRetailerScreen, settle } from '../home/retailerScreenTestKit';
+
+import { LoyaltyWebView } from './LoyaltyWebView';
+import { voucherPageRequest } from './voucherRequest';
+
+const URL = voucherPageRequest('https://vouchers.example.test/redeem', { token: 'a b&c' });
+
+beforeEach(() => {
+  __resetFake();
+  resetLinking();
+});
+
+const open = async () => {
+  renderRetailerScreen(LoyaltyWebView, { params: { url: URL } });
+  await settle();
+};
+
+describe('LoyaltyWebView', () => {
+  it('posts the whole token answer as a form to the partner page', async () => {
+    await open();
+    expect(__getShownPages()).toEqual([
+      {
+        uri: 'https://vouchers.example.test/redeem',
+        method: 'POST',
+        body: `token=${encodeURIComponent('{"token":"a b&c"}')}`,
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      },
+    ]);
+  });
+
+  it('asks before leaving on back, and stays on the page when told to', async () => {
+    await open();
+    await act(async () => {
+      __pressHardwareBack();
+    });
+    expect(screen.getByText('ARE YOU SURE TO LEAVE')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Page');
+    act(() => __postFromPage('{"event":"closed"}'));
+
+    fireEvent.press(screen.getByText('STAY ON THIS PAGE'));
+    await settle();
+    expect(screen.queryByText('ARE YOU SURE TO LEAVE')).toBeNull();
+    expect(__getShownPages()).toHaveLength(1);
+
+    await act(async () => {
+      __pressHardwareBack();
+    });
+    fireEvent.press(screen.getByText('BACK TO Loyalty'));
+    await settle();
+    expect(currentRoute()?.name).toBe('Before');
+  });
+});

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { CustomModal } from '@/ui/modals/CustomModal';
+
+import { AppMessage } from '../constants/appMessage';
+
+export interface ManualQrCodeModalProps {
+  ShowModal: boolean;
+  HideModal: () => void;
+  OnSumbit: (code: string) => void;
+}
+
+/** A pack code typed by hand, sent as typed; the caller mounts it afresh for each opening. */
+export function ManualQrCodeModal({ ShowModal, HideModal, OnSumbit }: ManualQrCodeModalProps) {
+  const [code, setCode] = useState('');
+  return (
+    <CustomModal visible={ShowModal} setVisible={HideModal} testId="ManualQrCodeModal">
+      <TextInput
+        value={code}
+        onChangeText={setCode}
+        placeholder={AppMessage.ENTER_A_CODE}
+        placeholderTextColor={colors.BOTTOM_NAV_LABEL}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+        {...testProps('ManualQrCodeModal')}
+      />
+      <ButtonElement
+        btnTitle={AppMessage.SUBMIT}
+        isDisabled={code === ''}
+        handlePress={() => {
+          const typed = code;
+          setCode('');
+          OnSumbit(typed);
+        }}
+        btnStyles={styles.button}
+        testId="ManualQrCodeModal"
+      />
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderColor: colors.PRIMARY_GREY,
+    borderRadius: moderateScale(4),
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(8),
+    marginBottom: verticalScale(16),
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  button: { width: scale(100), height: 40, alignSelf: 'center' },
+});

@@ -1,0 +1,9 @@
+// The retailer's screens of the lubricants stack, loaded with their first visit.
+
+export { RetailerHome } from '../home/RetailerHome';
+export { LoyaltyPointHistory } from '../loyalty/LoyaltyPointHistory';
+export { LoyaltyProgram } from '../loyalty/LoyaltyProgram';
+export { LoyaltyScan } from '../loyalty/LoyaltyScan';
+export { LoyaltyWebView } from '../loyalty/LoyaltyWebView';
+export { ManualSync } from '../sync/ManualSync';
+export { MasterLoading } from '../sync/MasterLoading';

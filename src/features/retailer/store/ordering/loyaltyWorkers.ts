@@ -1,0 +1,232 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { UnknownAction } from 'redux';
+import { call, put, type Effect } from 'redux-saga/effects';
+
+import { fetchNetworkState } from '@/platform/network';
+import { getGlobalStore, type ApiResult } from '@/services/api';
+import { asRecord, textOf } from '@/shared/utils/records';
+
+import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
+import { dmsApi, START_STAMP } from '../../api/dmsApi';
+import { loyaltyKey } from '../../api/dmsUtils';
+import { AppMessage } from '../../constants/appMessage';
+import { checkStringValue } from '../../db/normalisers';
+import { setTotalOutStanding } from '../retailerActions';
+import type { TotalOutStanding } from '../retailerReducer';
+import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+
+dayjs.extend(customParseFormat);
+
+// The ledger summary and loyalty workers of the lubricants store; the summary and the points
+// land in the app-wide retailer slice.
+
+type Action = UnknownAction & { payload?: unknown };
+
+const CONNECTIVITY = 'Sorry - It seems there is some connectivity issue.';
+
+const orZero = (value: unknown): string => {
+  const set = checkStringValue(value);
+  return set === '' ? '0' : String(set);
+};
+
+const countOf = (value: unknown): number => Number(value ?? 0) || 0;
+
+export function summaryOf(row: unknown): TotalOutStanding {
+  const record = asRecord(row);
+  return {
+    TotalPendingAmount: orZero(record.totalpendingamount),
+    LedgerAmount: orZero(record.ledgeramount),
+    PendingOrder: countOf(record.pcount),
+    FulfillmentOrder: countOf(record.fcount),
+    SalesPersonID: 0,
+    SalesPersonName: textOf(record.dsrname),
+    SalesPersonNumber: textOf(record.dsrmobileno),
+  };
+}
+
+const retailerMobile = (): string =>
+  textOf(asRecord(asRecord(getGlobalStore()?.getState()).retailer).RetailerMobile);
+
+/** FETCH_TOTAL_OUTSTANDING_REQUESTED: the ledger summary, and the balance when asked. */
+export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, unknown> {
+  const failed = (message: string) =>
+    put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: message });
+  try {
+    const reply = (yield call(dmsApi.CalltoTotalOutStandingApi, {
+      alteredon: START_STAMP,
+      pageindexno: 0,
+    })) as ApiResult;
+    const answer = answered(reply, 200);
+    if (!answer || asRecord(answer.data).Status !== true) {
+      yield failed(serverMessage(reply?.data, AppMessage.REQUEST_COULD_NOT_PROCESSED));
+      return;
+    }
+    const rows = asRecord(answer.data).Data;
+    if (!Array.isArray(rows) || rows.length === 0) {
+      yield failed(AppMessage.NO_DATA_FOUND);
+      return;
+    }
+    getGlobalStore()?.dispatch(setTotalOutStanding({ TotalOutStanding: summaryOf(rows[0]) }));
+    if (asRecord(action.payload).CalltoLoyaltyApi === true) {
+      const balance = answered(
+        (yield call(dmsApi.CalltoLoyaltyAvailablePointsApi, {
+          Key: loyaltyKey(retailerMobile()),
+        })) as ApiResult,
+        200,
+      );
+      const programmes = asRecord(balance?.data).loyaltyProgramDetails;
+      if (Array.isArray(programmes) && programmes.length > 0) {
+        const AvailablePoints = Number(asRecord(programmes[0]).loyaltyPoints ?? 0) || 0;
+        getGlobalStore()?.dispatch({
+          type: T.UPDATE_LOYALTY_POINTS,
+          payload: { LoyaltyPoints: { AvailablePoints } },
+        });
+      }
+    }
+    yield put({ type: T.FETCH_TOTAL_OUTSTANDING_SUCCESS });
+  } catch {
+    // What was stored before the error stays; the home asks again on its next focus.
+    yield failed(AppMessage.REQUEST_COULD_NOT_PROCESSED);
+  }
+}
+
+/** QRCODE_DETAILS_REQUESTED: the scanned or typed code's points; the screen reads the body. */
+export function* fetchQRCodeDetails(action: Action): Generator<Effect, void, unknown> {
+  const failed = (error: string) => put({ type: T.QRCODE_DETAILS_FAILED, error });
+  try {
+    const reply = (yield call(
+      dmsApi.CalltoBarcodeDetailsApi,
+      asRecord(action.payload).data,
+    )) as ApiResult;
+    if (!reply) {
+      yield failed(AppMessage.QRCODE_DETAILS_FAILEDMSG);
+      return;
+    }
+    if (reply.status !== 200) {
+      yield failed(CONNECTIVITY);
+      return;
+    }
+    if (reply.data === undefined || reply.data === null || reply.data === '') {
+      yield failed(AppMessage.QRCODE_DETAILS_FAILEDMSG);
+      return;
+    }
+    yield put({ type: T.QRCODE_DETAILS_SUCCESS, response: JSON.stringify(reply.data) });
+  } catch {
+    // The code was not looked up; the scan screen offers another try.
+    yield failed(AppMessage.QRCODE_DETAILS_FAILEDMSG);
+  }
+}
+
+/** FETCH_VOUCHGRAM_TOKEN_REQUESTED: the voucher partner's token, answered with 201. */
+export function* fetchVouchgramToken(action: Action): Generator<Effect, void, unknown> {
+  const failed = (error: string) => put({ type: T.FETCH_VOUCHGRAM_TOKEN_FAILED, error });
+  try {
+    const programType = textOf(asRecord(action.payload).programType);
+    const reply = (yield call(dmsApi.CalltoVouchgramTokenApi, programType)) as ApiResult;
+    if (reply?.status === 201) {
+      yield put({ type: T.FETCH_VOUCHGRAM_TOKEN_SUCCESS, response: reply.data });
+      return;
+    }
+    const refused = reply?.status === 400 || reply?.status === 401;
+    yield failed((refused && firstErrorMessage(reply.data)) || AppMessage.FAILED_VOUCHGRAMTOKEN);
+  } catch {
+    // No token, no voucher page: the screen says so.
+    yield failed(AppMessage.FAILED_VOUCHGRAMTOKEN);
+  }
+}
+
+export interface ScannedInvoiceLine {
+  Product: string;
+  Quantity: string;
+  EligiblePoints: string;
+  ScannedPoints: string;
+}
+
+export interface ScannedInvoice {
+  InvoiceNo: string;
+  InvoiceDate: string;
+  EligiblePoints: string;
+  ScannedPoints: string;
+  DaysLeft: string;
+  InvoiceDetails: ScannedInvoiceLine[];
+}
+
+const pointText = (value: unknown): string =>
+  value === undefined || value === null || value === '' ? '0' : String(value);
+
+const invoiceDate = (value: unknown): string => {
+  const text = textOf(value);
+  if (!text) return '';
+  const date = dayjs(text, 'YYYY-MM-DD');
+  return date.isValid() ? date.format('DD MMM YYYY') : '';
+};
+
+/** The invoices that still await loyalty scans, with their point totals. */
+export function scannedInvoicesOf(result: readonly unknown[]) {
+  let eligiblePoint = 0;
+  let scannedPoint = 0;
+  const invoices: ScannedInvoice[] = [];
+  for (const entry of result) {
+    const invoice = asRecord(entry);
+    const lines = invoice.lineitems;
+    if (!Array.isArray(lines) || lines.length === 0) continue;
+    const details = lines.map((entryLine): ScannedInvoiceLine => {
+      const line = asRecord(entryLine);
+      eligiblePoint += Number(line.promisedpoint ?? 0) || 0;
+      return {
+        Product: textOf(line.itemdescription),
+        Quantity: orZero(line.billed_qty),
+        EligiblePoints: pointText(line.promisedpoint),
+        ScannedPoints: pointText(line.scannedpoint),
+      };
+    });
+    scannedPoint += Number(invoice.scannedpoint ?? 0) || 0;
+    invoices.push({
+      InvoiceNo: textOf(invoice.vchno),
+      InvoiceDate: invoiceDate(invoice.vchdate),
+      EligiblePoints: pointText(invoice.promisedpoint),
+      ScannedPoints: pointText(invoice.scannedpoint),
+      DaysLeft: orZero(invoice.duedays),
+      InvoiceDetails: details,
+    });
+  }
+  return { invoices, eligiblePoint, scannedPoint };
+}
+
+/** SCANNED_INVOICE_DETAILS_REQUESTED: asked only with a connection. */
+export function* fetchScannedInvoiceDetails(action: Action): Generator<Effect, void, unknown> {
+  const failed = (error: string) => put({ type: T.SCANNED_INVOICE_DETAILS_FAILED, error });
+  try {
+    const network = (yield call(fetchNetworkState)) as { isConnected: boolean | null };
+    if (network.isConnected === false) {
+      yield failed(AppMessage.NO_INTERNET);
+      return;
+    }
+    const reply = (yield call(
+      dmsApi.CalltoScannedInvoiceDetailsApi,
+      asRecord(action.payload).data,
+    )) as ApiResult;
+    const answer = answered(reply, 200);
+    const body = asRecord(reply?.data);
+    if (!answer || body.Status !== true) {
+      yield failed(textOf(body.Message) || AppMessage.SCANNED_INVOICE_DETAILS_FAILEDMSG);
+      return;
+    }
+    const result = body.Result;
+    if (!Array.isArray(result) || result.length === 0) {
+      yield failed(AppMessage.PENDING_SCANS_FOR_ELIGIBLE_POINTS);
+      return;
+    }
+    const { invoices, eligiblePoint, scannedPoint } = scannedInvoicesOf(result);
+    yield put({
+      type: T.SCANNED_INVOICE_DETAILS_SUCCESS,
+      response: invoices,
+      eligiblePoint,
+      scannedPoint,
+    });
+  } catch {
+    // The list could not be built; the history screen offers a retry.
+    yield failed(AppMessage.SCANNED_INVOICE_DETAILS_FAILEDMSG);
+  }
+}

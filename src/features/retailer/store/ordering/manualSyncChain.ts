@@ -1,0 +1,53 @@
+import type { UnknownAction } from 'redux';
+import { put, type Effect } from 'redux-saga/effects';
+
+import { asRecord, textOf } from '@/shared/utils/records';
+
+import { AppMessage } from '../../constants/appMessage';
+import { runSteps } from '../sync/runSteps';
+import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+
+// The lubricants store's master sync (the manual sync screen): the seven steps from the
+// distributors on, with the token already held.
+
+const progress = (LoadingPercentage: number, CurrentMasterState: string): UnknownAction => ({
+  type: T.MANUALSYNC_FETCH_UPDATE,
+  payload: { LoadingPercentage, CurrentMasterState },
+});
+
+const failed = (message: string): UnknownAction => ({
+  type: T.MANUALSYNC_FETCH_FAILED,
+  payload: message,
+});
+
+/** MANUALSYNC_FETCH_REQUESTED with the ledger code and type of the retailer slice. */
+export function* fetchallMaster(
+  action: UnknownAction & { payload?: unknown },
+): Generator<Effect, void, unknown> {
+  const request = asRecord(action.payload);
+  const ledger = {
+    LedgerCode: textOf(request.ledgercode),
+    DesignationName: textOf(request.ledgertype),
+  };
+  try {
+    yield put(progress(5, ''));
+    yield put(progress(13, ''));
+  } catch {
+    // A store that cannot take the progress cannot show the sync either: it fails at once.
+    yield put(failed(AppMessage.MASTERAPI_FAILED_RESPONSE));
+    return;
+  }
+  const done = (yield* runSteps(
+    { step: 0, page: 0, ledger },
+    {
+      stepDone: (step) => put(progress(step.donePercent, step.name)),
+      failed: (message) => put(failed(message)),
+    },
+  )) as boolean;
+  if (done) {
+    yield put({
+      type: T.MANUALSYNC_FETCH_SUCCESS,
+      payload: { LoadingPercentage: 100, CurrentMasterState: '' },
+    });
+  }
+}

@@ -1,0 +1,311 @@
+import * as network from '@/platform/network/fake';
+import { waitForUi } from '@/test/waits';
+
+import { dmsEndPoints as E } from '../../api/dmsEndPoints';
+import { DBHelper } from '../../db/DBHelper';
+import { fetchDMSTokenApi } from '../retailerActions';
+import { fetchmaster } from '../retailerSaga';
+import {
+  heldReply,
+  noAnswer,
+  PAGED,
+  rowsOf,
+  startOrdering,
+  type Answer,
+} from '../sync/retailerTestKit';
+import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+
+jest.mock('@/services/config', () => ({
+  ...jest.requireActual<object>('@/services/config'),
+  LUBES_PUBLIC_KEY: 'k0123456789abcdef0123456789abcde',
+  LUBES_PUBLIC_IV: 'iv0123456789abcd',
+}));
+
+let kit: ReturnType<typeof startOrdering>;
+
+beforeEach(async () => {
+  await new DBHelper().initializeDatabase();
+  kit = startOrdering(fetchmaster);
+});
+
+afterEach(() => kit.done());
+
+const outcome = (...types: string[]) =>
+  waitForUi(() => {
+    const found = kit.actions.find((action) => types.includes(action.type));
+    expect(found).toBeDefined();
+    return found;
+  });
+
+describe('the manual master sync', () => {
+  const sync = () =>
+    kit.store.dispatch({
+      type: T.MANUALSYNC_FETCH_REQUESTED,
+      payload: { ledgercode: 'L-1', ledgertype: 'RETAILER' },
+    });
+
+  it('runs the seven steps with the token already held and reports each one', async () => {
+    kit.server.pages(PAGED.UnitApi, [[{ masterid: 4, mou_name: 'Litre' }], []]);
+    sync();
+    await outcome(T.MANUALSYNC_FETCH_SUCCESS);
+    const progress = kit
+      .ofType(T.MANUALSYNC_FETCH_UPDATE)
+      .map((action) => (action.payload as { LoadingPercentage: number }).LoadingPercentage);
+    expect(progress).toEqual([5, 13, 22, 35, 48, 61, 74, 84, 100]);
+    expect(kit.server.sent(E.GET_TOKEN)).toEqual([]);
+    // an empty page with Status true still leads to the next page
+    expect(kit.server.sent(PAGED.UnitApi).map((request) => request.body.pageindexno)).toEqual([
+      0, 1, 2,
+    ]);
+    expect(kit.store.getState().manualSync).toEqual(
+      expect.objectContaining({ IsLoading: false, IsSuccess: true, LoadingPercentage: 100 }),
+    );
+    expect(await rowsOf("SELECT UnitName FROM 'UnitMaster'")).toEqual([{ UnitName: 'Litre' }]);
+  });
+
+  it('fails with the server’s text and shows no progress, keeping the steps stored before', async () => {
+    kit.server.pages(PAGED.ItemApi, [[{ itemid: 1 }]]);
+    kit.server.answer(PAGED.UnitApi, () => [500, { message: 'Units are down' }]);
+    sync();
+    await outcome(T.MANUALSYNC_FETCH_FAILED);
+    expect(kit.store.getState().manualSync).toEqual(
+      expect.objectContaining({
+        IsError: true,
+        ErrorMsg: 'Units are down',
+        LoadingPercentage: 0,
+        CurrentMasterState: '',
+      }),
+    );
+    expect(kit.ofType(T.MANUALSYNC_FETCH_SUCCESS)).toEqual([]);
+    expect(await rowsOf("SELECT ItemId FROM 'ItemsMaster'")).toEqual([{ ItemId: 1 }]);
+  });
+});
+
+describe('the shared token request', () => {
+  it('serves a worker of each store with one request', async () => {
+    const held = heldReply();
+    kit.server.answer(E.GET_TOKEN, held.answer);
+    kit.server.pages(PAGED.DistributorApi, [[{ masterid: 1, isactive: true }]]);
+    kit.store.dispatch({
+      type: T.FETCH_TOKEN_REQUESTED,
+      payload: { deviceid: 'd', mobileno: '9876543210' },
+    });
+    kit.global.dispatch(fetchDMSTokenApi({ deviceid: 'd', mobileno: '9876543210' }));
+    await waitForUi(() => expect(kit.server.sent(E.GET_TOKEN)).toHaveLength(1));
+    held.release([200, { ledgercode: 'L' }, { token: 'one-token' }]);
+    await outcome(T.FETCH_TOKEN_SUCCESS);
+    await waitForUi(() =>
+      expect(kit.globalActions.map((action) => action.type)).toContain(T.TOKEN_API_FETCHED_SUCCESS),
+    );
+    expect(kit.server.sent(E.GET_TOKEN)).toHaveLength(1);
+    expect(kit.global.getState().retailer.ApiToken).toBe('one-token');
+    expect(kit.globalActions.filter((action) => action.type === T.UPDATE_TOKEN)).toHaveLength(1);
+  });
+});
+
+describe('the order post and cancel', () => {
+  it.each<[string, string, string, Answer | 'no answer', Record<string, unknown>]>([
+    [
+      'a placed order',
+      T.CREATE_ORDER_REQUESTED,
+      E.CREATE_ORDER,
+      [200, { Status: true, Data: { order_id: 5 } }],
+      { type: T.CREATE_ORDER_SUCCESS, response: '{"Status":true,"Data":{"order_id":5}}' },
+    ],
+    [
+      'a 201 with the server’s text',
+      T.CREATE_ORDER_REQUESTED,
+      E.CREATE_ORDER,
+      [201, { Message: 'Saved elsewhere' }],
+      { type: T.CREATE_ORDER_FAILED, message: 'Saved elsewhere' },
+    ],
+    [
+      'a 200 without a body',
+      T.CREATE_ORDER_REQUESTED,
+      E.CREATE_ORDER,
+      [200, ''],
+      { type: T.CREATE_ORDER_FAILED, message: 'Failed to create order' },
+    ],
+    [
+      'a cancellation without an answer',
+      T.CANCEL_ORDER_REQUESTED,
+      E.CANCEL_ORDER,
+      'no answer',
+      { type: T.CANCEL_ORDER_FAILED, message: 'Failed to process cancel order' },
+    ],
+  ])('ends %s as the screen reads it', async (_name, type, path, answer, expected) => {
+    kit.server.answer(path, () => (answer === 'no answer' ? noAnswer() : answer));
+    kit.store.dispatch({ type, payload: { data: { orderno: 'W1', remarks: 'late' } } });
+    expect(
+      await outcome(
+        String(expected.type),
+        expected.type === T.CREATE_ORDER_SUCCESS ? T.CREATE_ORDER_FAILED : T.CREATE_ORDER_SUCCESS,
+      ),
+    ).toEqual(expected);
+  });
+});
+
+describe('the pulls into the local tables', () => {
+  it('reads the order stamp again before every page', async () => {
+    kit.server.pages(PAGED.DMSOrderApi, [
+      [{ weborderno: 'W1', alteredon: '2025-01-05 10:00:00' }],
+      [{ weborderno: 'W2', alteredon: '2025-01-06 10:00:00' }],
+    ]);
+    kit.store.dispatch({
+      type: T.FETCH_ORDER_API_REQUESTED,
+      payload: { ledgercode: 'L-1', ledgertype: 'RETAILER' },
+    });
+    await outcome(T.FETCH_ORDER_API_SUCCESS);
+    expect(kit.server.sent(PAGED.DMSOrderApi).map((request) => request.body.alteredon)).toEqual([
+      '1901-01-01 00:00:00',
+      '2025-01-05 10:00:00',
+      '2025-01-06 10:00:00',
+    ]);
+    expect(kit.store.getState().fetchOrderApi).toEqual({
+      IsLoading: false,
+      IsError: false,
+      IsResponse: true,
+    });
+  });
+
+  it('replaces the schemes with the first page of a pull and keeps every later page', async () => {
+    await new DBHelper().withTransaction((statements) =>
+      statements.run("INSERT INTO 'ItemSchemeDiscount' (ItemId) VALUES (99)"),
+    );
+    kit.server.pages(PAGED.ItemSchemeMaster, [[{ itemid: 1 }, { itemid: 2 }], [{ itemid: 3 }]]);
+    kit.store.dispatch({ type: T.FETCH_ITEMSCHEME_REQUESTED });
+    await outcome(T.FETCH_ITEMSCHEME_SUCCESS);
+    const rows = await rowsOf("SELECT ItemId FROM 'ItemSchemeDiscount' ORDER BY _id");
+    expect(rows.map((row) => row.ItemId)).toEqual([1, 2, 3]);
+  });
+
+  it('fails a pull whose page was not stored', async () => {
+    kit.server.pages(PAGED.DMSPurchaseInvoiceApi, [[{ vch_no: 'V1', PurchaseItemList: 'bad' }]]);
+    await new DBHelper().withTransaction((statements) =>
+      statements.run("DROP TABLE 'DMSPurchaseInvoiceTable'"),
+    );
+    kit.store.dispatch({ type: T.FETCH_PURCHASEINVOICE_API_REQUESTED, payload: {} });
+    await outcome(T.FETCH_PURCHASEINVOICE_API_FAILED);
+    expect(kit.store.getState().fetchPurchaseInvoiceApi.IsError).toBe(true);
+  });
+});
+
+describe('the ledger summary and loyalty workers', () => {
+  it('stores the summary with 0 for what the row lacks, even when the balance call fails', async () => {
+    kit.server.answer(E.GET_TOTALOUTSTANDING, () => [
+      200,
+      { Status: true, Data: [{ totalpendingamount: 1520.5, fcount: 3, dsrname: 'Asha' }] },
+    ]);
+    kit.server.answer(E.GET_LOYALTY_AVAILABLEPOINTS, () => [500, {}]);
+    kit.store.dispatch({
+      type: T.FETCH_TOTAL_OUTSTANDING_REQUESTED,
+      payload: { CalltoLoyaltyApi: true },
+    });
+    await outcome(T.FETCH_TOTAL_OUTSTANDING_SUCCESS);
+    expect(kit.global.getState().retailer.TotalOutStanding).toEqual({
+      TotalPendingAmount: '1520.5',
+      LedgerAmount: '0',
+      PendingOrder: 0,
+      FulfillmentOrder: 3,
+      SalesPersonID: 0,
+      SalesPersonName: 'Asha',
+      SalesPersonNumber: '',
+    });
+  });
+
+  it.each<[string, string, string, Answer, string, string]>([
+    [
+      'an empty ledger summary',
+      T.FETCH_TOTAL_OUTSTANDING_REQUESTED,
+      E.GET_TOTALOUTSTANDING,
+      [200, { Status: true, Data: [] }],
+      'totalOutStanding',
+      'No Data Found',
+    ],
+    [
+      'a voucher token answered with 200',
+      T.FETCH_VOUCHGRAM_TOKEN_REQUESTED,
+      `${E.CREATE_VOUCHGRAM_TOKEN}lubes_retailer`,
+      [200, { token: 'x' }],
+      'fetchVouchgramToken',
+      'Failed to fetch vouchgram token',
+    ],
+    [
+      'a voucher token refused with the partner’s text',
+      T.FETCH_VOUCHGRAM_TOKEN_REQUESTED,
+      `${E.CREATE_VOUCHGRAM_TOKEN}lubes_retailer`,
+      [400, { errors: [{ message: 'Programme closed' }] }],
+      'fetchVouchgramToken',
+      'Programme closed',
+    ],
+    [
+      'a code lookup refused by the server',
+      T.QRCODE_DETAILS_REQUESTED,
+      E.GET_BARCODE_DETAILS,
+      [502, {}],
+      'fetchQRCodeDetails',
+      'Sorry - It seems there is some connectivity issue.',
+    ],
+  ])('fails %s with the text the screen shows', async (_name, type, path, answer, slice, text) => {
+    kit.server.answer(path, () => answer);
+    kit.store.dispatch({ type, payload: { programType: 'lubes_retailer', data: {} } });
+    await waitForUi(() =>
+      expect(kit.store.getState()[slice as 'totalOutStanding'].error).toBe(text),
+    );
+    expect(kit.server.sent(path)).toHaveLength(1);
+  });
+
+  it('asks for the invoices awaiting scans only with a connection', async () => {
+    network.__setNetworkState({ isConnected: false });
+    kit.store.dispatch({ type: T.SCANNED_INVOICE_DETAILS_REQUESTED, payload: { data: {} } });
+    await waitForUi(() =>
+      expect(kit.store.getState().ScannedInvoiceDetails.ErrorMsg).toBe(
+        'No Internet connection found!',
+      ),
+    );
+    expect(kit.server.sent()).toEqual([]);
+  });
+
+  it('keeps only the invoices with lines, summing line and invoice points', async () => {
+    kit.server.answer(E.GET_SCANNED_INVOICE_DETAILS, () => [
+      200,
+      {
+        Status: true,
+        Result: [
+          {
+            vchno: 'V1',
+            vchdate: '2026-03-04',
+            scannedpoint: 5,
+            duedays: 0,
+            lineitems: [
+              { itemdescription: 'Oil 1L', billed_qty: 2, promisedpoint: 10 },
+              { itemdescription: 'Oil 5L', promisedpoint: 4, scannedpoint: 1 },
+            ],
+          },
+          { vchno: 'V2', scannedpoint: 50, lineitems: [] },
+        ],
+      },
+    ]);
+    kit.store.dispatch({ type: T.SCANNED_INVOICE_DETAILS_REQUESTED, payload: { data: {} } });
+    await waitForUi(() => expect(kit.store.getState().ScannedInvoiceDetails.IsSuccess).toBe(true));
+    expect(kit.store.getState().ScannedInvoiceDetails).toEqual(
+      expect.objectContaining({
+        EligiblePoint: 14,
+        ScannedPoint: 5,
+        Response: [
+          {
+            InvoiceNo: 'V1',
+            InvoiceDate: '04 Mar 2026',
+            EligiblePoints: '0',
+            ScannedPoints: '5',
+            DaysLeft: '0',
+            InvoiceDetails: [
+              { Product: 'Oil 1L', Quantity: '2', EligiblePoints: '10', ScannedPoints: '0' },
+              { Product: 'Oil 5L', Quantity: '0', EligiblePoints: '4', ScannedPoints: '1' },
+            ],
+          },
+        ],
+      }),
+    );
+  });
+});

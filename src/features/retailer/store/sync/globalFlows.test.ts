@@ -1,0 +1,313 @@
+import { decryptWithAES } from '@/services/crypto';
+import { bytesToBase64, utf8ToBytes } from '@/services/crypto/encoding';
+import * as sqlite from '@/platform/sqlite/fake';
+import { waitForUi } from '@/test/waits';
+
+import { dmsEndPoints as E } from '../../api/dmsEndPoints';
+import { DBHelper } from '../../db/DBHelper';
+import { RETAILER_ACTION_TYPES as T } from '../ordering/orderingActionTypes';
+import {
+  clearRetailerData,
+  fetchDMSTokenApi,
+  fetchLoyaltyPoints,
+  fetchMasterApi,
+} from '../retailerActions';
+import { fetchmaster } from '../retailerSaga';
+import { heldReply, PAGED, rowsOf, startGlobal, waitForRows } from './retailerTestKit';
+
+jest.mock('@/services/config', () => ({
+  ...jest.requireActual<object>('@/services/config'),
+  LUBES_PUBLIC_KEY: 'k0123456789abcdef0123456789abcde',
+  LUBES_PUBLIC_IV: 'iv0123456789abcd',
+}));
+
+const TOKEN_BODY = { ledgercode: 'L-77', ledgertype: 'RETAILER', ledgerid: 12, emailid: 'r@x.in' };
+const FRESH = {
+  deviceid: 'device-1',
+  mobileno: '9876543210',
+  CurrentMasterState: '',
+  ledgercode: '',
+  ledgertype: '',
+  pageno: 0,
+};
+
+let kit: ReturnType<typeof startGlobal>;
+
+beforeEach(async () => {
+  await new DBHelper().initializeDatabase();
+  kit = startGlobal(fetchmaster);
+  kit.server.answer(E.GET_TOKEN, () => [200, TOKEN_BODY, { token: 'fresh-token' }]);
+});
+
+afterEach(() => kit.done());
+
+const percentages = () =>
+  kit
+    .ofType(T.MASTERAPI_FETCH_UPDATE)
+    .map((action) => (action.payload as { LoadingPercentage: number }).LoadingPercentage);
+
+const ended = () =>
+  waitForUi(() => {
+    const outcome = kit.actions.find(
+      (action) =>
+        action.type === T.MASTERAPI_FETCH_SUCCESS || action.type === T.MASTERAPI_FETCH_FAILED,
+    );
+    expect(outcome).toBeDefined();
+    return outcome;
+  });
+
+describe('the first master download', () => {
+  it('fetches the token, then every step page by page, with one stamp per step', async () => {
+    await new DBHelper().withTransaction((statements) =>
+      statements.run(
+        "INSERT INTO 'DistributorMaster' (DistributorId, AlteredOn) VALUES (1, '2024-01-01 10:00:00')",
+      ),
+    );
+    kit.server.pages(PAGED.DistributorApi, [
+      [
+        { masterid: 1, isactive: false, distributorcode: 'OLD', alteredon: '2024-02-01 00:00:00' },
+        { masterid: 2, isactive: true, distributorcode: 'D-2' },
+      ],
+      [{ masterid: 3, isactive: true, distributorcode: 'D-3' }],
+    ]);
+    kit.server.pages(PAGED.ItemApi, [[{ itemid: 5, itemname: 'Gear oil' }]]);
+    kit.server.pages(PAGED.DMSOrderApi, [[{ weborderno: 'W1', orderid: 4 }]]);
+    kit.store.dispatch(fetchMasterApi(FRESH));
+    await ended();
+
+    expect(percentages()).toEqual([13, 22, 35, 48, 61, 74, 84, 100]);
+    expect(kit.ofType(T.MASTERAPI_FETCH_SUCCESS)).toHaveLength(1);
+    const distributorPages = kit.server.sent(PAGED.DistributorApi).map((request) => request.body);
+    expect(distributorPages).toEqual([
+      { alteredon: '2024-01-01 10:00:00', pageindexno: 0 },
+      { alteredon: '2024-01-01 10:00:00', pageindexno: 1 },
+      { alteredon: '2024-01-01 10:00:00', pageindexno: 2 },
+    ]);
+    expect(kit.server.sent(PAGED.DMSOrderApi)[0]?.body).toEqual({
+      alteredon: '1901-01-01 00:00:00',
+      pageindexno: 0,
+      LedgerCode: 'L-77',
+      DesignationName: 'RETAILER',
+    });
+    const retailer = kit.store.getState().retailer;
+    expect(retailer).toEqual(
+      expect.objectContaining({
+        ApiToken: 'fresh-token',
+        LedgerCode: 'L-77',
+        LedgerID: 12,
+        DistributorCode: 'D-2',
+        IsDistributorApiCalled: true,
+        IsMasterApiFetch: true,
+        LoadingPercentage: 100,
+        CurrentMasterState: '',
+      }),
+    );
+    expect(await rowsOf("SELECT COUNT(*) AS n FROM 'DistributorMaster'")).toEqual([{ n: 3 }]);
+    expect(await rowsOf("SELECT ItemName FROM 'ItemsMaster'")).toEqual([{ ItemName: 'Gear oil' }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['the text "true"', 'true'],
+    ['the number 1', 1],
+  ])('ends a step at Status given as %s, storing nothing of it', async (_name, status) => {
+    kit.server.answer(PAGED.ItemApi, () => [200, { Status: status, Data: [{ itemid: 1 }] }]);
+    kit.store.dispatch(fetchMasterApi(FRESH));
+    await ended();
+    expect(kit.server.sent(PAGED.ItemApi)).toHaveLength(1);
+    expect(await rowsOf("SELECT * FROM 'ItemsMaster'")).toEqual([]);
+    expect(kit.ofType(T.MASTERAPI_FETCH_SUCCESS)).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, string, number, string]>([
+    [
+      'a refused token',
+      () => kit.server.answer(E.GET_TOKEN, () => [500, {}]),
+      'Server error – please try again after 5 minutes.',
+      5,
+      '',
+    ],
+    [
+      'a unit page refused with a message',
+      () => kit.server.answer(PAGED.UnitApi, () => [500, { message: 'Unit master is down' }]),
+      'Unit master is down',
+      48,
+      'UnitApi',
+    ],
+    [
+      'a scheme page refused without a text',
+      () => kit.server.answer(PAGED.ItemSchemeMaster, () => [503, {}]),
+      'Request could not be processed. Retry again',
+      67,
+      'ItemSchemeMaster',
+    ],
+    [
+      'an item page the database did not store',
+      () => {
+        kit.server.pages(PAGED.ItemApi, [[{ itemid: 1 }]]);
+        sqlite.__failStatements(/INTO 'ItemsMaster'/);
+      },
+      'Failed to fetch Item Master Api',
+      22,
+      'ItemApi',
+    ],
+  ])(
+    'fails at %s with its text, its percentage and its step',
+    async (_name, arrange, text, percent, step) => {
+      arrange();
+      kit.store.dispatch(fetchMasterApi(FRESH));
+      const outcome = await ended();
+      expect(outcome).toEqual({
+        type: T.MASTERAPI_FETCH_FAILED,
+        payload: {
+          ErrorMsg: text,
+          PageNo: 0,
+          LoadingPercentage: percent,
+          CurrentMasterState: step,
+        },
+      });
+      expect(kit.store.getState().retailer).toEqual(
+        expect.objectContaining({
+          IsErrorOccured: true,
+          CurrentMasterState: step,
+          LoadingPercentage: percent,
+        }),
+      );
+    },
+  );
+
+  it('resumes at the stored step without a token request, with the request’s ledger pair', async () => {
+    kit.store.dispatch(
+      fetchMasterApi({
+        ...FRESH,
+        CurrentMasterState: 'ItemApi',
+        ledgercode: 'L-9',
+        ledgertype: 'RETAILER',
+      }),
+    );
+    await ended();
+    expect(kit.server.sent(E.GET_TOKEN)).toEqual([]);
+    expect(kit.server.sent(PAGED.DistributorApi)).toEqual([]);
+    expect(kit.server.sent(PAGED.DMSPurchaseInvoiceApi)[0]?.body).toEqual(
+      expect.objectContaining({ LedgerCode: 'L-9', DesignationName: 'RETAILER' }),
+    );
+    expect(percentages()).toEqual([35, 48, 61, 74, 84, 100]);
+  });
+
+  it('writes nothing of the last user after a sign-in clears the retailer data mid-download', async () => {
+    kit.server.pages(PAGED.DistributorApi, [
+      [{ masterid: 1, isactive: true, distributorcode: 'D1' }],
+    ]);
+    const held = heldReply();
+    kit.server.answer(PAGED.ItemApi, (body) =>
+      body.pageindexno === 0 ? held.answer() : [200, { Status: false }],
+    );
+    kit.store.dispatch(fetchMasterApi(FRESH));
+    await waitForUi(() => expect(kit.server.sent(PAGED.ItemApi)).toHaveLength(1));
+
+    kit.store.dispatch(clearRetailerData());
+    held.release([200, { Status: true, Data: [{ itemid: 8, itemname: 'Late page' }] }]);
+    await waitForRows("SELECT * FROM 'DistributorMaster'", []);
+    await held.settled();
+    expect(await rowsOf("SELECT * FROM 'ItemsMaster'")).toEqual([]);
+    expect(kit.server.sent(PAGED.ItemGroupApi)).toEqual([]);
+    expect(kit.ofType(T.MASTERAPI_FETCH_SUCCESS)).toEqual([]);
+  });
+});
+
+describe('the token flow', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('tries a refused token twice more, 1000 ms apart, then checks the distributor', async () => {
+    jest.useFakeTimers();
+    const statuses = [500, 500, 200];
+    kit.server.answer(E.GET_TOKEN, () => {
+      const status = statuses.shift() ?? 500;
+      return status === 200 ? [200, TOKEN_BODY, { token: 'third-time' }] : [status, {}];
+    });
+    kit.server.pages(PAGED.DistributorApi, [
+      [{ masterid: 1, isactive: true, distributorcode: 'D-1' }],
+    ]);
+    kit.store.dispatch(fetchDMSTokenApi({ deviceid: 'device-1', mobileno: '9876543210' }));
+    await waitForUi(() => expect(kit.server.sent(E.GET_TOKEN)).toHaveLength(1));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(kit.server.sent(E.GET_TOKEN)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await waitForUi(() => expect(kit.server.sent(E.GET_TOKEN)).toHaveLength(2));
+    await jest.advanceTimersByTimeAsync(1000);
+    await waitForUi(() => expect(kit.ofType(T.TOKEN_API_FETCHED_SUCCESS)).toHaveLength(1));
+    expect(kit.server.sent(E.GET_TOKEN)).toHaveLength(3);
+    expect(kit.store.getState().retailer).toEqual(
+      expect.objectContaining({
+        ApiToken: 'third-time',
+        IsTokenApiCalled: true,
+        DistributorCode: 'D-1',
+        IsSuccess: true,
+      }),
+    );
+  });
+
+  it('fails when the distributor list has rows but none in use', async () => {
+    kit.server.pages(PAGED.DistributorApi, [[{ masterid: 1, isactive: false }]]);
+    kit.store.dispatch(fetchDMSTokenApi({ deviceid: 'device-1', mobileno: '9876543210' }));
+    await waitForUi(() => expect(kit.ofType(T.TOKEN_API_FETCHED_FAILED)).toHaveLength(1));
+    expect(kit.store.getState().retailer).toEqual(
+      expect.objectContaining({
+        ApprovalPending: true,
+        TokenApiErrorMsg: 'No Distributor data found',
+        IsTokenApiCalled: false,
+      }),
+    );
+  });
+});
+
+describe('the loyalty points', () => {
+  const decrypt = (key: string) =>
+    JSON.parse(
+      decryptWithAES(
+        key,
+        bytesToBase64(utf8ToBytes('k0123456789abcdef0123456789abcde')),
+        bytesToBase64(utf8ToBytes('iv0123456789abcd')),
+      ),
+    ) as Record<string, string>;
+
+  it('asks balance and expiry together with one key and stores both', async () => {
+    kit.server.answer(E.GET_LOYALTY_AVAILABLEPOINTS, () => [
+      200,
+      { loyaltyProgramDetails: [{ loyaltyPoints: 420, slabSNo: 2, currentSlab: 'Gold' }] },
+    ]);
+    kit.server.answer(E.GET_LOYALTY_EXPIRYPOINTS, () => [
+      200,
+      { expirySchedules: [{ points: 20, expiryDate: '2027-03-31' }] },
+    ]);
+    kit.store.dispatch(fetchLoyaltyPoints({ mobileno: '9876543210' }));
+    await waitForUi(() => expect(kit.ofType(T.LOYALTY_POINTS_SUCCESS)).toHaveLength(1));
+    const [balance] = kit.server.sent(E.GET_LOYALTY_AVAILABLEPOINTS);
+    const [expiry] = kit.server.sent(E.GET_LOYALTY_EXPIRYPOINTS);
+    expect(balance?.body.Key).toBe(expiry?.body.Key);
+    const key = decrypt(String(balance?.body.Key));
+    expect(Object.keys(key)).toEqual(['mobileno', 'datetime']);
+    expect(key.mobileno).toBe('9876543210');
+    expect(key.datetime).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2} (am|pm)$/);
+    expect(kit.store.getState().retailer.LoyaltyPoints).toEqual({
+      AvailablePoints: 420,
+      SlabNo: 2,
+      SlabColor: 'Gold',
+      ExpiryPoints: 20,
+      ExpiryDate: '2027-03-31',
+    });
+  });
+
+  it.each<[string, number, number, string]>([
+    ['the balance fails without a text', 500, 200, 'Failed to fetch Loyalty Points'],
+    ['the expiry fails without a text', 200, 500, 'Failed to fetch Loyalty Expiry Points'],
+  ])('says which call failed when %s', async (_name, balanceStatus, expiryStatus, text) => {
+    kit.server.answer(E.GET_LOYALTY_AVAILABLEPOINTS, () => [
+      balanceStatus,
+      { loyaltyProgramDetails: [] },
+    ]);
+    kit.server.answer(E.GET_LOYALTY_EXPIRYPOINTS, () => [expiryStatus, { expirySchedules: [] }]);
+    kit.store.dispatch(fetchLoyaltyPoints({ mobileno: '9876543210' }));
+    await waitForUi(() => expect(kit.ofType(T.LOYALTY_POINTS_FAILED)).toHaveLength(1));
+    expect(kit.store.getState().retailer.LoyaltyPointApiErrorMsg).toBe(text);
+  });
+});

@@ -1,0 +1,266 @@
+import type { UnknownAction } from 'redux';
+import { all, call, delay, put, select, type Effect } from 'redux-saga/effects';
+
+import type { ApiResult } from '@/services/api';
+import { asRecord, textOf } from '@/shared/utils/records';
+
+import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
+import { dmsApi, START_STAMP, type TokenRequest } from '../../api/dmsApi';
+import { loyaltyKey } from '../../api/dmsUtils';
+import { AppMessage } from '../../constants/appMessage';
+import { checkStringValue } from '../../db/normalisers';
+import { getTokenOnce, type TokenResult } from '../getTokenOnce';
+import { RETAILER_ACTION_TYPES as T } from '../ordering/orderingActionTypes';
+import {
+  setDistributorApiCallingStatus,
+  setTokenApiCallingStatus,
+  updateDistributorCode,
+  updateLedgerData,
+  updateLoyaltyPointsData,
+} from '../retailerActions';
+import { MASTER_STATE, stepIndexOf, type MasterStep } from './masterSteps';
+import { runSteps, type Ledger } from './runSteps';
+
+// The app-wide retailer workers: the first master download, the token check behind the
+// lubricants dashboard and the loyalty points. They load with their first action.
+
+type Action = UnknownAction & { payload?: unknown };
+
+const PAUSE_MS = 1000;
+const DISTRIBUTOR_ATTEMPTS = 3;
+
+const failDownload = (
+  ErrorMsg: string,
+  LoadingPercentage: number,
+  CurrentMasterState: string,
+): UnknownAction => ({
+  type: T.MASTERAPI_FETCH_FAILED,
+  payload: { ErrorMsg, PageNo: 0, LoadingPercentage, CurrentMasterState },
+});
+
+const progress = (LoadingPercentage: number, CurrentMasterState: string): UnknownAction => ({
+  type: T.MASTERAPI_FETCH_UPDATE,
+  payload: { LoadingPercentage, CurrentMasterState },
+});
+
+const ledgerFrom = (data: unknown) => {
+  const body = asRecord(data);
+  return {
+    LedgerCode: textOf(body.ledgercode),
+    LedgerType: textOf(body.ledgertype),
+    LedgerID: typeof body.ledgerid === 'number' ? body.ledgerid : 0,
+    EmailID: textOf(body.emailid),
+  };
+};
+
+const errorText = (failure: unknown): string =>
+  failure instanceof Error && failure.message ? failure.message : '';
+
+/** The first distributor row in use, or undefined. */
+const activeDistributor = (rows: readonly unknown[]) =>
+  rows.map(asRecord).find((row) => row.isactive === true);
+
+function* storeDistributor(row: Record<string, unknown>): Generator<Effect, void> {
+  yield put(updateDistributorCode(String(checkStringValue(row.distributorcode))));
+  yield put(setDistributorApiCallingStatus(true));
+}
+
+/** MASTERAPI_FETCH_REQUESTED: a fresh download with the token first, or a resume. */
+export function* fetchallMaster(action: Action): Generator<Effect, void, unknown> {
+  const request = asRecord(action.payload);
+  const resumeAt = textOf(request.CurrentMasterState);
+  let ledger: Ledger = {
+    LedgerCode: textOf(request.ledgercode),
+    DesignationName: textOf(request.ledgertype),
+  };
+  let start = { step: 0, page: 0 };
+  try {
+    if (resumeAt === '') {
+      const body: TokenRequest = {
+        deviceid: textOf(request.deviceid),
+        mobileno: textOf(request.mobileno),
+      };
+      let token: TokenResult;
+      try {
+        token = (yield call(getTokenOnce, dmsApi.CalltoTokenApi, body, false)) as TokenResult;
+      } catch (failure) {
+        yield put(
+          failDownload(errorText(failure) || AppMessage.REQUEST_COULD_NOT_PROCESSED, 5, ''),
+        );
+        return;
+      }
+      const stored = ledgerFrom(token.data);
+      ledger = { LedgerCode: stored.LedgerCode, DesignationName: stored.LedgerType };
+      yield put(updateLedgerData(stored));
+      yield put(progress(13, ''));
+    } else {
+      const index = stepIndexOf(resumeAt);
+      if (index >= 0) start = { step: index, page: Number(request.pageno) || 0 };
+    }
+    const done = (yield* runSteps(
+      { ...start, ledger },
+      {
+        stepDone: (step: MasterStep) => put(progress(step.donePercent, step.name)),
+        failed: (message, step) => put(failDownload(message, step.failedPercent, step.name)),
+        *beforeWrite(step, page, rows) {
+          if (step.name !== MASTER_STATE.DistributorApi || page !== 0) return;
+          const active = activeDistributor(rows);
+          if (active) yield* storeDistributor(active);
+        },
+      },
+    )) as boolean;
+    if (done) {
+      yield put({
+        type: T.MASTERAPI_FETCH_SUCCESS,
+        payload: { LoadingPercentage: 100, CurrentMasterState: '' },
+      });
+    }
+  } catch {
+    // Anything outside the steps (they report their own failures) starts the download again.
+    yield put(failDownload(AppMessage.MASTERAPI_FAILED_RESPONSE, 5, ''));
+  }
+}
+
+const refusalText = (reply: ApiResult, fallback: string): string =>
+  firstErrorMessage(reply?.data) || serverMessage(reply?.data, fallback);
+
+type CheckOutcome = { passed: true } | { passed: false; message: string };
+
+/**
+ * The retailer's distributor in use: stored once per app run. The token flow's check tries a
+ * refused answer three times and fails without an active row; the loyalty check does neither.
+ */
+function* checkDistributor(strict: boolean): Generator<Effect, CheckOutcome, unknown> {
+  const called = (yield select(
+    (state: { retailer: { IsDistributorApiCalled: boolean } }) =>
+      state.retailer.IsDistributorApiCalled,
+  )) as boolean;
+  if (called) return { passed: true };
+  try {
+    const attempts = strict ? DISTRIBUTOR_ATTEMPTS : 1;
+    let reply: ApiResult;
+    for (let made = 1; ; made += 1) {
+      reply = (yield call(dmsApi.CalltoDistributorApi, {
+        alteredon: START_STAMP,
+        pageindexno: 0,
+      })) as ApiResult;
+      if (answered(reply, 200) || made >= attempts) break;
+      yield delay(PAUSE_MS);
+    }
+    const answer = answered(reply, 200);
+    const failed = (fixed: string): CheckOutcome => ({
+      passed: false,
+      message: refusalText(reply, fixed),
+    });
+    if (!answer || asRecord(answer.data).Status !== true) {
+      return failed(AppMessage.FAILED_TO_FETCH_DISTRIBUTOR_API);
+    }
+    const rows = asRecord(answer.data).Data;
+    if (!Array.isArray(rows) || rows.length === 0) {
+      return failed(AppMessage.NO_DISTRIBUTOR_DATA_FOUND);
+    }
+    const active = activeDistributor(rows);
+    if (!active) return strict ? failed(AppMessage.NO_DISTRIBUTOR_DATA_FOUND) : { passed: true };
+    yield* storeDistributor(active);
+    return { passed: true };
+  } catch {
+    // No answer to read: the fixed text says the check could not be made.
+    return { passed: false, message: AppMessage.REQUEST_COULD_NOT_PROCESSED };
+  }
+}
+
+/** TOKEN_API_REQUESTED: the token with retries, the ledger data, then the distributor check. */
+export function* fetchApiToken(action: Action): Generator<Effect, void, unknown> {
+  const request = asRecord(action.payload);
+  const body: TokenRequest = {
+    deviceid: textOf(request.deviceid),
+    mobileno: textOf(request.mobileno),
+  };
+  const fail = (message: string) => [
+    put({ type: T.TOKEN_API_FETCHED_FAILED, payload: message }),
+    put(setTokenApiCallingStatus(false)),
+  ];
+  let token: TokenResult;
+  try {
+    token = (yield call(getTokenOnce, dmsApi.CalltoTokenApi, body, true)) as TokenResult;
+  } catch (failure) {
+    for (const effect of fail(errorText(failure) || AppMessage.REQUEST_COULD_NOT_PROCESSED)) {
+      yield effect;
+    }
+    return;
+  }
+  yield put(updateLedgerData(ledgerFrom(token.data)));
+  const check = (yield* checkDistributor(true)) as CheckOutcome;
+  if (!check.passed) {
+    for (const effect of fail(check.message)) yield effect;
+    return;
+  }
+  yield put({ type: T.TOKEN_API_FETCHED_SUCCESS });
+}
+
+const firstOf = (list: unknown) => asRecord(Array.isArray(list) ? list[0] : undefined);
+
+/** LOYALTY_POINTS_REQUESTED: balance and next expiry together, then the distributor check. */
+export function* fetchloyaltyPoints(action: Action): Generator<Effect, void, unknown> {
+  const request = asRecord(action.payload);
+  const failed = (message: string) => put({ type: T.LOYALTY_POINTS_FAILED, payload: message });
+  try {
+    // both calls carry the same key
+    const key = { Key: loyaltyKey(textOf(request.mobileno)) };
+    const [balance, expiry] = (yield all([
+      call(dmsApi.CalltoLoyaltyAvailablePointsApi, key),
+      call(dmsApi.CalltoLoyaltyExpiryPointsApi, key),
+    ])) as [ApiResult, ApiResult];
+    const balanceOk = answered(balance, 200);
+    const expiryOk = answered(expiry, 200);
+    if (!balanceOk || !expiryOk) {
+      const bodies = [balance?.data, expiry?.data].map(asRecord);
+      const found = [
+        ...bodies.map(firstErrorMessage),
+        ...bodies.map((body) => textOf(body.message)),
+        ...bodies.map((body) => textOf(body.Message)),
+      ].find(Boolean);
+      yield failed(
+        found ??
+          (balanceOk
+            ? AppMessage.FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API
+            : AppMessage.FAILED_TO_FETCH_LOYALTY_POINT_API),
+      );
+      return;
+    }
+    const points = asRecord(balanceOk.data).loyaltyProgramDetails;
+    if (!Array.isArray(points)) {
+      yield failed(refusalText(balanceOk, AppMessage.FAILED_TO_FETCH_LOYALTY_POINT_API));
+      return;
+    }
+    const schedules = asRecord(expiryOk.data).expirySchedules;
+    if (!Array.isArray(schedules)) {
+      yield failed(refusalText(expiryOk, AppMessage.FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API));
+      return;
+    }
+    const programme = firstOf(points);
+    const schedule = firstOf(schedules);
+    yield put(
+      updateLoyaltyPointsData({
+        LoyaltyPoints: {
+          AvailablePoints: Number(programme.loyaltyPoints ?? 0) || 0,
+          SlabNo: Number(programme.slabSNo ?? 0) || 0,
+          SlabColor: textOf(programme.currentSlab),
+          ExpiryPoints: Number(schedule.points ?? 0) || 0,
+          ExpiryDate: textOf(schedule.expiryDate),
+        },
+      }),
+    );
+    if (request.IsfetchDistributorData === true) {
+      const check = (yield* checkDistributor(false)) as CheckOutcome;
+      if (!check.passed) {
+        yield failed(check.message);
+        return;
+      }
+    }
+    yield put({ type: T.LOYALTY_POINTS_SUCCESS });
+  } catch {
+    // The key could not be made or the answers not read: nothing was stored.
+    yield failed(AppMessage.REQUEST_COULD_NOT_PROCESSED);
+  }
+}

@@ -1,0 +1,113 @@
+import { dmsApi, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
+import { AppMessage } from '../../constants/appMessage';
+import { DBManualSync } from '../../db/DBManualSync';
+
+/** The step names, as `CurrentMasterState` holds them. */
+export const MASTER_STATE = {
+  DistributorApi: 'DistributorApi',
+  ItemApi: 'ItemApi',
+  ItemGroupApi: 'ItemGroupApi',
+  UnitApi: 'UnitApi',
+  ItemSchemeMaster: 'ItemSchemeMaster',
+  DMSPurchaseInvoiceApi: 'DMSPurchaseInvoiceApi',
+  DMSOrderApi: 'DMSOrderApi',
+} as const;
+
+export type MasterStateName = (typeof MASTER_STATE)[keyof typeof MASTER_STATE];
+
+export interface MasterStep {
+  name: MasterStateName;
+  call: DmsCall<MasterPageRequest>;
+  /** The table whose newest `AlteredOn` the step asks from; none: always everything. */
+  stampTable: string | null;
+  /** The invoice and order steps send the ledger pair. */
+  ledger: boolean;
+  /** Stores one page; `firstWithRows` is the step's first page that has rows in this run. */
+  write: (writer: DBManualSync, rows: unknown[], firstWithRows: boolean) => Promise<void>;
+  /** Progress once the step is done. */
+  donePercent: number;
+  /** Progress the app-wide download shows when the step fails. */
+  failedPercent: number;
+  /** The text of a failure while a page is handled. */
+  failureText: string;
+}
+
+/** The seven steps of a master sync, in the order they run; both stores' chains use them. */
+export const MASTER_STEPS: readonly MasterStep[] = [
+  {
+    name: MASTER_STATE.DistributorApi,
+    call: dmsApi.CalltoDistributorApi,
+    stampTable: 'DistributorMaster',
+    ledger: false,
+    write: (writer, rows) => writer.InsertDistributorData(rows),
+    donePercent: 22,
+    failedPercent: 13,
+    failureText: AppMessage.FAILED_TO_FETCH_DISTRIBUTOR_API,
+  },
+  {
+    name: MASTER_STATE.ItemApi,
+    call: dmsApi.CalltoItemApi,
+    stampTable: 'ItemsMaster',
+    ledger: false,
+    write: (writer, rows) => writer.InsertItemMasterData(rows),
+    donePercent: 35,
+    failedPercent: 22,
+    failureText: AppMessage.FAILED_TO_FETCH_ITEM_MASTER_API,
+  },
+  {
+    name: MASTER_STATE.ItemGroupApi,
+    call: dmsApi.CalltoItemGroupMasterApi,
+    stampTable: 'ItemGroupMaster',
+    ledger: false,
+    write: (writer, rows) => writer.InsertItemGroupMasterData(rows),
+    donePercent: 48,
+    failedPercent: 35,
+    failureText: AppMessage.FAILED_TO_FETCH_ITEM_GROUP_API,
+  },
+  {
+    name: MASTER_STATE.UnitApi,
+    call: dmsApi.CalltoUnitApi,
+    stampTable: 'UnitMaster',
+    ledger: false,
+    write: (writer, rows) => writer.InsertUnitMasterData(rows),
+    donePercent: 61,
+    failedPercent: 48,
+    failureText: AppMessage.FAILED_TO_FETCH_UNIT_API,
+  },
+  {
+    // the schemes always come whole: emptied once per run, with the first page that has rows
+    name: MASTER_STATE.ItemSchemeMaster,
+    call: dmsApi.CalltoItemSchemeMasterApi,
+    stampTable: null,
+    ledger: false,
+    write: (writer, rows, firstWithRows) =>
+      writer.InsertItemSchemeMaster(rows, { replace: firstWithRows }),
+    donePercent: 74,
+    failedPercent: 67,
+    failureText: AppMessage.FAILED_TO_FETCH_ITEM_SCHEME_MASTER_API,
+  },
+  {
+    name: MASTER_STATE.DMSPurchaseInvoiceApi,
+    call: dmsApi.CalltoDMSPurchaseInvoiceApi,
+    stampTable: 'DMSPurchaseInvoiceTable',
+    ledger: true,
+    write: (writer, rows) => writer.InsertDMSPurchaseInvoieData(rows),
+    donePercent: 84,
+    failedPercent: 74,
+    failureText: AppMessage.FAILED_TO_FETCH_DMS_PURCHASE_INVOICE_API,
+  },
+  {
+    name: MASTER_STATE.DMSOrderApi,
+    call: dmsApi.CalltoDMSOrderApi,
+    stampTable: 'OrderTable',
+    ledger: true,
+    write: (writer, rows) => writer.InsertDMSOrderData(rows),
+    donePercent: 100,
+    failedPercent: 84,
+    failureText: AppMessage.FAILED_TO_FETCH_DMS_ORDER_API,
+  },
+];
+
+/** The step a run starts or resumes at; -1 for a name that is no step. */
+export const stepIndexOf = (name: string): number =>
+  MASTER_STEPS.findIndex((step) => step.name === name);

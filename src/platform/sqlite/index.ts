@@ -1,0 +1,53 @@
+import * as SQLite from 'expo-sqlite';
+
+import type { SqlConnection, SqlRow, SqlStatements, SqliteApi, SqlValue } from './types';
+
+const bound = (params: readonly SqlValue[] | undefined): SqlValue[] => (params ? [...params] : []);
+
+function statementsOf(db: SQLite.SQLiteDatabase): SqlStatements {
+  return {
+    async run(sql, params) {
+      const result = await db.runAsync(sql, bound(params));
+      return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
+    },
+    query: (sql, params) => db.getAllAsync<SqlRow>(sql, bound(params)),
+    async runMany(sql, rows) {
+      const statement = await db.prepareAsync(sql);
+      try {
+        for (const row of rows) await statement.executeAsync([...row]);
+      } finally {
+        await statement.finalizeAsync();
+      }
+    },
+  };
+}
+
+export const openDatabase: SqliteApi['openDatabase'] = async (name) => {
+  const db = await SQLite.openDatabaseAsync(name);
+  const statements = statementsOf(db);
+  let closed = false;
+  const connection: SqlConnection = {
+    ...statements,
+    // BEGIN and COMMIT on this connection: the caller's queue keeps other work out meanwhile
+    // (withTransactionAsync would let statements of other callers in).
+    async transaction(work) {
+      if (closed) throw new Error('The database connection is closed');
+      await db.execAsync('BEGIN');
+      try {
+        const result = await work(statements);
+        await db.execAsync('COMMIT');
+        return result;
+      } catch (failure) {
+        await db.execAsync('ROLLBACK').catch((rollbackFailure: unknown) => {
+          if (!String(rollbackFailure).includes('no transaction')) throw rollbackFailure;
+        });
+        throw failure;
+      }
+    },
+    async close() {
+      closed = true;
+      await db.closeAsync();
+    },
+  };
+  return connection;
+};

@@ -1,0 +1,33 @@
+/** A value bound to a statement or read back from a row. */
+export type SqlValue = string | number | null;
+
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlRunResult {
+  /** Rows changed by the statement. */
+  changes: number;
+  lastInsertRowId: number;
+}
+
+/** The statements of an open connection; every value is bound, never written into the text. */
+export interface SqlStatements {
+  run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** One prepared statement run once per parameter row, in order. */
+  runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void>;
+}
+
+/**
+ * One open database file. `transaction` begins, runs the work and commits, or rolls back and
+ * rejects when the work fails; callers run one transaction at a time (the app's own queue).
+ */
+export interface SqlConnection extends SqlStatements {
+  transaction<T>(work: (statements: SqlStatements) => Promise<T>): Promise<T>;
+  /** After a close every statement of this connection rejects. */
+  close(): Promise<void>;
+}
+
+export interface SqliteApi {
+  /** Opens (creating when missing) the database file of that name in the app's own folder. */
+  openDatabase(name: string): Promise<SqlConnection>;
+}
