@@ -1,5 +1,7 @@
 import type { SqlRow, SqlStatements } from '@/platform/sqlite/types';
 
+import { localDay } from '../widgets/localDay';
+
 import { DBVariable } from './DBVariable';
 import { currentSchemeJoin, settle, systemClock, utcDay, type Clock } from './queryKit';
 
@@ -19,11 +21,6 @@ const D = v.OrderDetailsTable;
 const I = v.ItemsMaster;
 const U = v.UnitMaster;
 const M = v.DistributorMaster;
-
-const localDay = (moment: Date): string =>
-  `${moment.getFullYear()}-${String(moment.getMonth() + 1).padStart(2, '0')}-${String(
-    moment.getDate(),
-  ).padStart(2, '0')}`;
 
 /** The open cart's reads and writes on "Retailer.db". Holds no state. */
 export class DBCartQuery {

@@ -3,6 +3,8 @@ import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
 import { fetchDistributorDetails } from '../dashboard/distributorQuery';
 import { FILTER_NAME, TAB_NAME } from '../orders/orderFilters';
 
+import { localDay } from '../widgets/localDay';
+
 import { DBVariable } from './DBVariable';
 import { parseDateRange } from './dateRange';
 import { containing, pageBounds, settle, systemClock, type Clock } from './queryKit';
@@ -13,11 +15,6 @@ const D = v.OrderDetailsTable;
 const I = v.ItemsMaster;
 const U = v.UnitMaster;
 const M = v.DistributorMaster;
-
-const localDay = (moment: Date): string =>
-  `${moment.getFullYear()}-${String(moment.getMonth() + 1).padStart(2, '0')}-${String(
-    moment.getDate(),
-  ).padStart(2, '0')}`;
 
 const isSet = (flag: unknown): boolean =>
   flag === true ||

@@ -7,3 +7,6 @@ export { LoyaltyScan } from '../loyalty/LoyaltyScan';
 export { LoyaltyWebView } from '../loyalty/LoyaltyWebView';
 export { ManualSync } from '../sync/ManualSync';
 export { MasterLoading } from '../sync/MasterLoading';
+export { StockList } from '../stock/StockList';
+export { Cart } from '../cart/Cart';
+export { OrderList } from '../orders/OrderList';
