@@ -11,6 +11,7 @@ import { DBStockItemQuery } from '../db/DBStockItemQuery';
 import { insertRows, item, selectRows } from '../db/testRows';
 import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
+import { totalOutStandingInitial } from '../store/retailerReducer';
 
 import { Cart } from './Cart';
 
@@ -20,7 +21,7 @@ const RETAILER = {
   LedgerCode: 'R-42',
   LedgerID: 42,
   LedgerType: 'RETAILER',
-  TotalOutStanding: { SalesPersonID: 3 },
+  TotalOutStanding: { ...totalOutStandingInitial, SalesPersonID: 3 },
 };
 
 beforeEach(async () => {

@@ -17,4 +17,5 @@ export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [
   { name: SCREENS.RetailerStockItem, load: screen((s) => s.StockList) },
   { name: SCREENS.RetailerCart, load: screen((s) => s.Cart) },
   { name: SCREENS.RetailerPlaceOrder, load: screen((s) => s.OrderList) },
+  { name: SCREENS.RetailerPlaceOrderDetails, load: screen((s) => s.OrderDetails) },
 ];

@@ -10,3 +10,4 @@ export { MasterLoading } from '../sync/MasterLoading';
 export { StockList } from '../stock/StockList';
 export { Cart } from '../cart/Cart';
 export { OrderList } from '../orders/OrderList';
+export { OrderDetails } from '../orders/OrderDetails';
