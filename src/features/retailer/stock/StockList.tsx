@@ -40,6 +40,8 @@ export function StockList() {
   const [rows, setRows] = useState<StockRow[]>([]);
   const [cartCount, setCartCount] = useState(0);
   const cartId = useRef(0);
+  // The write the last end of editing started; the cart icon waits for it before counting.
+  const pendingWrite = useRef<Promise<void>>(Promise.resolve());
   const page = useRef(1);
   const ended = useRef(false);
 
@@ -120,9 +122,12 @@ export function StockList() {
     setCartCount(await stock.fetchCartCount(orderId));
   };
 
-  const openCart = () => {
+  const openCart = async () => {
     Keyboard.dismiss();
-    if (cartCount === 0) {
+    await pendingWrite.current;
+    const count = await stock.fetchCartCount(cartId.current);
+    setCartCount(count);
+    if (count === 0) {
       dispatch(errorToast(AppMessage.EMPTY_CART));
       return;
     }
@@ -146,7 +151,9 @@ export function StockList() {
             maxLength={5}
             value={item.qty ? String(item.qty) : ''}
             onChangeText={(typed) => setQuantity(index, typed)}
-            onBlur={() => void writeLine(item)}
+            onBlur={() => {
+              pendingWrite.current = writeLine(item);
+            }}
             {...testProps(`stock_qty_${id}`)}
           />
           <Text style={styles.detail}>
@@ -170,7 +177,7 @@ export function StockList() {
         iconsColor={colors.APP_THEME}
         showNotificationIcon
         secondIconName="cart-outline"
-        secondIconOnPress={openCart}
+        secondIconOnPress={() => void openCart()}
         showBadgeOnNotification
         notificationCount={cartCount}
         testId="stock_header"
