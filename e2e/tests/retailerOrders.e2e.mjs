@@ -36,7 +36,7 @@ test('retailer: an order typed on the stock list is posted, listed once and canc
   await press(bottomTab(page, 'Order'));
   await press(labelled(page, 'order_list_new_ICON'));
   await typeInto(control(page, FIRST_ITEM), '3');
-  await press(labelled(page, 'stock_header_bell-outline_ICON'));
+  await press(labelled(page, 'stock_header_bell_outline_ICON'));
   await expect(control(page, 'cart_total_amount')).toHaveText('Total Amount ₹ 1,398.30');
   await press(wording(page, 'Submit Order'));
   await expect(wording(page, 'Order Placed Successfully')).toBeVisible();
@@ -50,7 +50,7 @@ test('retailer: an order typed on the stock list is posted, listed once and canc
   ]);
 
   await press(bottomTab(page, 'Order'));
-  const listed = control(page, `order_${ORDER_NO}`);
+  const listed = control(page, `order_${ORDER_NO.replace('-', '_')}`);
   await expect(listed).toHaveCount(1);
   await expect(page.getByText('Amount : ₹ 1,398.30')).toBeVisible();
 
@@ -64,5 +64,5 @@ test('retailer: an order typed on the stock list is posted, listed once and canc
   expect(JSON.parse(cancel.body)).toEqual({ orderno: ORDER_NO, remarks: 'Ordered twice' });
 
   await press(wording(page, 'Cancelled'));
-  await expect(control(page, `order_${ORDER_NO}`)).toHaveCount(1);
+  await expect(control(page, `order_${ORDER_NO.replace('-', '_')}`)).toHaveCount(1);
 });
