@@ -41,17 +41,19 @@ const typeAndLeave = (itemId: number, typed: string) => {
   fireEvent(field, 'blur');
 };
 
+// The badge follows each write, so once it shows the count the write has landed.
+// the header's badge: the only text of the screen that is the bare count
+const badge = () => screen.queryByText('1');
+const badgeShows = (count: string) => waitForUi(() => expect(badge()).toHaveTextContent(count));
+
 const lines = () => selectRows('SELECT ItemId, Qty, Rate, Amount, Discount FROM OrderDetails');
 
 describe('StockList cart writes', () => {
   it('writes the typed whole number as a line of the new cart, with the scheme and GST', async () => {
     await open();
     typeAndLeave(1, '3.9');
-    await waitForUi(async () =>
-      expect(await lines()).toEqual([
-        { ItemId: 1, Qty: 3, Rate: 100, Amount: 336.3, Discount: 15 },
-      ]),
-    );
+    await badgeShows('1');
+    expect(await lines()).toEqual([{ ItemId: 1, Qty: 3, Rate: 100, Amount: 336.3, Discount: 15 }]);
     const [order] = await selectRows(
       'SELECT OrderId, Latitude, Longitude, IsSync, AddedInCart FROM OrderTable',
     );
@@ -69,9 +71,10 @@ describe('StockList cart writes', () => {
     async (typed) => {
       await open();
       typeAndLeave(1, '2');
-      await waitForUi(async () => expect(await lines()).toHaveLength(1));
+      await badgeShows('1');
       typeAndLeave(1, typed);
-      await waitForUi(async () => expect(await selectRows('SELECT * FROM OrderTable')).toEqual([]));
+      await waitForUi(() => expect(badge()).toBeNull());
+      expect(await selectRows('SELECT * FROM OrderTable')).toEqual([]);
       expect(await lines()).toEqual([]);
     },
   );

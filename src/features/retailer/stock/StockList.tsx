@@ -65,8 +65,8 @@ export function StockList() {
         const open = await stock.checkOrderID();
         cartId.current = open || (await stock.getOrderID());
         ended.current = false;
-        await loadPage(1);
         setCartCount(open ? await stock.fetchCartCount(open) : 0);
+        await loadPage(1);
       })();
     }, [loadPage, refresh]),
   );
