@@ -18,6 +18,8 @@ const STAND_INS = {
   '@/platform/keyValueStore': path.join(STUBS, 'keyValueStore.cjs'),
   '@/platform/random': path.join(STUBS, 'random.cjs'),
   'react-native-svg': path.join(STUBS, 'reactNativeSvg.cjs'),
+  // sql.js in memory, the engine the browser build runs
+  '@/platform/sqlite': path.join(SRC, 'platform/sqlite/memory.ts'),
 };
 
 // Packages that need a phone (or Metro) to load; the stores and helpers never call them.
@@ -54,6 +56,8 @@ function install() {
       plugins: [
         [require.resolve('@babel/plugin-transform-react-jsx'), { runtime: 'automatic' }],
         require.resolve('@babel/plugin-transform-modules-commonjs'),
+        // import() of app code (a chunk in the app) becomes a require, so `@/` resolves here too
+        require.resolve('@babel/plugin-transform-dynamic-import'),
       ],
     });
     module._compile(code, filename);

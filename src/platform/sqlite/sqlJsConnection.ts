@@ -46,9 +46,11 @@ export function sqlJsConnection(db: Database, hooks: SqlJsHooks = {}): SqlConnec
       if (closed) throw new Error('The database connection is closed');
       const statement = db.prepare(sql);
       try {
+        const { beforeStatement } = hooks;
         for (const row of rows) {
-          hooks.beforeStatement?.(sql);
-          statement.run([...row]);
+          beforeStatement?.(sql);
+          // sql.js only reads the values it binds
+          statement.run(row as SqlValue[]);
         }
       } finally {
         statement.free();

@@ -20,6 +20,8 @@ export interface SqlStatements {
 /**
  * One open database file. `transaction` begins, runs the work and commits, or rolls back and
  * rejects when the work fails; callers run one transaction at a time (the app's own queue).
+ * In the browser a write lasts past a reload once its transaction has committed and its image
+ * is saved; a failed save rejects the transaction's promise, so the caller knows.
  */
 export interface SqlConnection extends SqlStatements {
   transaction<T>(work: (statements: SqlStatements) => Promise<T>): Promise<T>;

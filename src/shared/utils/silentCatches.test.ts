@@ -73,6 +73,7 @@ const KEPT_QUIET: readonly string[] = [
   'features/fleet-card/store/upload.ts: not JSON: an empty body, and the status alone tells the outcome',
   'features/home/components/CustomWebView.tsx: .catch(() => undefined), an app link the phone cannot open is ignored; the page stays',
   'features/home/screens/contactUsActions.ts: no mail app: nothing happens',
+  'features/retailer/db/DBHelper.ts: The outcome of a close changes nothing for anyone: the next open starts afresh.',
   'features/inc/account/IncContactSupport.tsx: .catch(() => undefined), The client has routed a failure already; the page keeps its empty cards.',
   'features/inc/account/incLinks.ts: no mail app: nothing happens',
   'features/inc/global/soa/SoADownloadModal.tsx: a failed check reads as no data',

@@ -13,7 +13,19 @@ import {
   PURCHASE_INVOICE_LINE_FIELDS,
   UNIT_FIELDS,
 } from './fieldMaps';
-import { isSchemaColumn } from './schema';
+import {
+  DISTRIBUTOR,
+  isSchemaColumn,
+  ITEM_GROUP,
+  ITEM_SCHEME,
+  ITEMS,
+  ORDER,
+  ORDER_DETAILS,
+  PURCHASE_INVOICE,
+  PURCHASE_INVOICE_ITEMS,
+  UNIT,
+  type TableSpec,
+} from './schema';
 import { rowOf, upsertRows, type UpsertTarget } from './upsert';
 
 /** The stamp of a table that holds nothing: asks the distributor system for everything. */
@@ -22,24 +34,33 @@ export const START_STAMP = '1901-01-01 00:00:00';
 /** Item schemes per statement: 999 records bind 8,991 values, well under either engine's bound. */
 export const SCHEME_BATCH = 999;
 
-const target = (
-  table: string,
+// Every table and column name of a statement is the schema's own, checked once here.
+function target(
+  table: TableSpec,
   fields: UpsertTarget['fields'],
   keys: readonly string[],
-  declaredUnique = false,
-): UpsertTarget => ({ table, fields, keys, declaredUnique });
+): UpsertTarget {
+  for (const { column } of fields) {
+    if (!isSchemaColumn(table.table, column)) {
+      throw new Error(`Not a column of ${table.table}: ${column}`);
+    }
+  }
+  const declaredUnique = keys.length === 1 && keys[0] === table.unique;
+  return { table: table.table, fields, keys, declaredUnique };
+}
 
-const DISTRIBUTORS = target('DistributorMaster', DISTRIBUTOR_FIELDS, ['DistributorId'], true);
-const ITEMS = target('ItemsMaster', ITEM_FIELDS, ['ItemId'], true);
-const UNITS = target('UnitMaster', UNIT_FIELDS, ['UnitId'], true);
-const ITEM_GROUPS = target('ItemGroupMaster', ITEM_GROUP_FIELDS, ['ItemGroupId']);
-const ORDERS = target('OrderTable', ORDER_FIELDS, ['WebOrderNo']);
-const ORDER_LINES = target('OrderDetails', ORDER_LINE_FIELDS, ['OrderId', 'ItemId']);
-const INVOICES = target('DMSPurchaseInvoiceTable', PURCHASE_INVOICE_FIELDS, ['VoucherNo']);
-const INVOICE_LINES = target('DMSPurchaseInvoiceItemsTable', PURCHASE_INVOICE_LINE_FIELDS, [
+const DISTRIBUTORS = target(DISTRIBUTOR, DISTRIBUTOR_FIELDS, ['DistributorId']);
+const ITEM_ROWS = target(ITEMS, ITEM_FIELDS, ['ItemId']);
+const UNITS = target(UNIT, UNIT_FIELDS, ['UnitId']);
+const ITEM_GROUPS = target(ITEM_GROUP, ITEM_GROUP_FIELDS, ['ItemGroupId']);
+const ORDERS = target(ORDER, ORDER_FIELDS, ['WebOrderNo']);
+const ORDER_LINES = target(ORDER_DETAILS, ORDER_LINE_FIELDS, ['OrderId', 'ItemId']);
+const INVOICES = target(PURCHASE_INVOICE, PURCHASE_INVOICE_FIELDS, ['VoucherNo']);
+const INVOICE_LINES = target(PURCHASE_INVOICE_ITEMS, PURCHASE_INVOICE_LINE_FIELDS, [
   'VoucherNo',
   'ItemId',
 ]);
+const SCHEMES = target(ITEM_SCHEME, ITEM_SCHEME_FIELDS, []);
 
 const pageOf = (records: unknown): unknown[] => (Array.isArray(records) ? records : []);
 
@@ -80,7 +101,7 @@ export class DBManualSync {
 
   InsertDistributorData = (records: unknown) => this.upsertPage(DISTRIBUTORS, records);
 
-  InsertItemMasterData = (records: unknown) => this.upsertPage(ITEMS, records);
+  InsertItemMasterData = (records: unknown) => this.upsertPage(ITEM_ROWS, records);
 
   InsertItemGroupMasterData = (records: unknown) => this.upsertPage(ITEM_GROUPS, records);
 
@@ -97,14 +118,14 @@ export class DBManualSync {
   async InsertItemSchemeMaster(records: unknown, options: SchemePageOptions = {}): Promise<void> {
     const page = pageOf(records);
     if (page.length === 0) return;
-    const columns = ITEM_SCHEME_FIELDS.map((field) => field.column);
+    const columns = SCHEMES.fields.map((field) => field.column);
     const oneRecord = `(${columns.map(() => '?').join(', ')})`;
     await inOneTransaction(async (statements) => {
-      if (options.replace !== false) await statements.run("DELETE FROM 'ItemSchemeDiscount'");
+      if (options.replace !== false) await statements.run(`DELETE FROM '${SCHEMES.table}'`);
       for (let start = 0; start < page.length; start += SCHEME_BATCH) {
         const batch = page.slice(start, start + SCHEME_BATCH);
         await statements.run(
-          `INSERT INTO 'ItemSchemeDiscount' (${columns.join(', ')}) VALUES ${batch
+          `INSERT INTO '${SCHEMES.table}' (${columns.join(', ')}) VALUES ${batch
             .map(() => oneRecord)
             .join(', ')}`,
           batch.flatMap((record) => rowOf(ITEM_SCHEME_FIELDS, record)),

@@ -1,31 +1,33 @@
+import type { SqlValue } from '@/platform/sqlite/types';
+
 import {
+  bindable,
+  boundNumber,
+  boundText,
   checkBooleanValue,
-  checkNumberValue,
-  checkStringValue,
   cleanPartyBillNo,
 } from './normalisers';
 
 // Which server field fills which column, through which normaliser, in insert order.
-type Normaliser = (value: unknown) => unknown;
-
 export interface FieldMap {
   column: string;
-  read: (record: Record<string, unknown>) => unknown;
+  /** The record's value, normalised, as SQLite binds it. */
+  read: (record: Record<string, unknown>) => SqlValue;
 }
 
 const kinds = {
-  text: (value: unknown) => checkStringValue(value),
-  number: (value: unknown) => checkNumberValue(value),
-  flag: (value: unknown) => checkBooleanValue(value),
-  partyBill: (value: unknown) => cleanPartyBillNo(value),
-} satisfies Record<string, Normaliser>;
+  text: boundText,
+  number: boundNumber,
+  flag: checkBooleanValue,
+  partyBill: (value: unknown) => bindable(cleanPartyBillNo(value)),
+} satisfies Record<string, (value: unknown) => SqlValue>;
 
 type Kind = keyof typeof kinds;
 
-const field = (column: string, name: string, kind: Kind): FieldMap => ({
-  column,
-  read: (record) => kinds[kind](record[name]),
-});
+const field = (column: string, name: string, kind: Kind): FieldMap => {
+  const normalise = kinds[kind];
+  return { column, read: (record) => normalise(record[name]) };
+};
 
 const fixed = (column: string, value: number): FieldMap => ({ column, read: () => value });
 

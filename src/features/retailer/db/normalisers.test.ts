@@ -1,4 +1,7 @@
 import {
+  bindable,
+  boundNumber,
+  boundText,
   checkBooleanValue,
   checkNumberValue,
   checkStringValue,
@@ -49,5 +52,25 @@ describe('value normalisers', () => {
     ['null', ''],
   ])('cleans the party bill number %p to %p', (value, cleaned) => {
     expect(cleanPartyBillNo(value)).toEqual(cleaned);
+  });
+});
+
+describe('the bound forms of the normalisers', () => {
+  it.each<unknown>([
+    'abc',
+    'null',
+    '',
+    0,
+    12.5,
+    Number.NaN,
+    null,
+    undefined,
+    false,
+    true,
+    'false',
+    [{ url: 'u' }],
+  ])('give %p as the plain rules and the binding would', (value) => {
+    expect(boundText(value)).toEqual(bindable(checkStringValue(value)));
+    expect(boundNumber(value)).toEqual(bindable(checkNumberValue(value)));
   });
 });

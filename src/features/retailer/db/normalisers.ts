@@ -35,6 +35,25 @@ export function bindable(value: unknown): SqlValue {
   return JSON.stringify(value);
 }
 
+// The same rules in one step each, as a page of thousands of records is written: the
+// normalised value already in the form SQLite binds.
+const asBound = (value: unknown): SqlValue =>
+  value === true ? 1 : typeof value === 'object' && value !== null ? JSON.stringify(value) : 0;
+
+/** `bindable(checkStringValue(value))`. */
+export function boundText(value: unknown): SqlValue {
+  if (typeof value === 'string') return value === 'null' ? '' : value;
+  if (typeof value === 'number') return value === 0 || Number.isNaN(value) ? '' : value;
+  return value === undefined || value === null || value === false ? '' : asBound(value);
+}
+
+/** `bindable(checkNumberValue(value))`. */
+export function boundNumber(value: unknown): SqlValue {
+  if (typeof value === 'string') return value === '' ? 0 : value;
+  if (typeof value === 'number') return Number.isNaN(value) ? 0 : value;
+  return asBound(value);
+}
+
 // ASCII punctuation but the back quote and the tilde.
 const PUNCTUATION_RUN = /[!"#$%&'()*+,\-./:;<=>?@[\\\]^_{|}]+/;
 

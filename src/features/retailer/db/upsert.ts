@@ -2,7 +2,6 @@ import type { SqlStatements, SqlValue } from '@/platform/sqlite/types';
 import { asRecord } from '@/shared/utils/records';
 
 import type { FieldMap } from './fieldMaps';
-import { bindable } from './normalisers';
 
 /** A table's writer: its name, its field map, and the columns a row is found by. */
 export interface UpsertTarget {
@@ -15,7 +14,11 @@ export interface UpsertTarget {
 
 export const rowOf = (fields: readonly FieldMap[], record: unknown): SqlValue[] => {
   const source = asRecord(record);
-  return fields.map((field) => bindable(field.read(source)));
+  const row: SqlValue[] = new Array<SqlValue>(fields.length);
+  for (let index = 0; index < fields.length; index += 1) {
+    row[index] = (fields[index] as FieldMap).read(source);
+  }
+  return row;
 };
 
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');

@@ -14,11 +14,11 @@ const loadFlows = () => import('./sync/globalFlows');
 type Flows = Awaited<ReturnType<typeof loadFlows>>;
 type FlowName = 'fetchallMaster' | 'fetchApiToken' | 'fetchloyaltyPoints';
 
-const WORKERS: Record<string, FlowName> = {
-  [T.MASTERAPI_FETCH_REQUESTED]: 'fetchallMaster',
-  [T.TOKEN_API_REQUESTED]: 'fetchApiToken',
-  [T.LOYALTY_POINTS_REQUESTED]: 'fetchloyaltyPoints',
-};
+const WORKERS = new Map<string, FlowName>([
+  [T.MASTERAPI_FETCH_REQUESTED, 'fetchallMaster'],
+  [T.TOKEN_API_REQUESTED, 'fetchApiToken'],
+  [T.LOYALTY_POINTS_REQUESTED, 'fetchloyaltyPoints'],
+]);
 
 function* runFlow(name: FlowName, action: UnknownAction) {
   const flows = (yield call(loadFlows)) as Flows;
@@ -42,7 +42,7 @@ export function* fetchmaster() {
   const running = new Map<string, Task>();
   while (true) {
     const action = (yield take(
-      (candidate: Action) => candidate.type in WORKERS || isClearing(candidate),
+      (candidate: Action) => WORKERS.has(candidate.type) || isClearing(candidate),
     )) as UnknownAction;
     if (isClearing(action)) {
       for (const task of running.values()) yield cancel(task);
@@ -52,7 +52,7 @@ export function* fetchmaster() {
     }
     const previous = running.get(action.type);
     if (previous) yield cancel(previous);
-    const worker = WORKERS[action.type];
+    const worker = WORKERS.get(action.type);
     if (worker) running.set(action.type, (yield fork(runFlow, worker, action)) as Task);
   }
 }

@@ -8,6 +8,7 @@ import { answered, pageRows, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
 import { AppMessage } from '../../constants/appMessage';
 import { DBManualSync } from '../../db/DBManualSync';
+import { ORDER, PURCHASE_INVOICE } from '../../db/schema';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 
 // The ordering store's distributor-system workers: the order post and cancel, and the pulls of
@@ -107,7 +108,7 @@ export function* fetchOrder(action: Action) {
   yield* pull(
     {
       call: dmsApi.CalltoDMSOrderApi,
-      stampTable: 'OrderTable',
+      stampTable: ORDER.table,
       ledger: true,
       write: (writer, rows) => writer.InsertDMSOrderData(rows),
       success: T.FETCH_ORDER_API_SUCCESS,
@@ -121,7 +122,7 @@ export function* fetchPurchaseInvoice(action: Action) {
   yield* pull(
     {
       call: dmsApi.CalltoDMSPurchaseInvoiceApi,
-      stampTable: 'DMSPurchaseInvoiceTable',
+      stampTable: PURCHASE_INVOICE.table,
       ledger: true,
       write: (writer, rows) => writer.InsertDMSPurchaseInvoieData(rows),
       success: T.FETCH_PURCHASEINVOICE_API_SUCCESS,

@@ -1,3 +1,6 @@
+import type { UnknownAction } from 'redux';
+
+import { solvoLogoutAction } from '@/app/store';
 import { decryptWithAES } from '@/services/crypto';
 import { bytesToBase64, utf8ToBytes } from '@/services/crypto/encoding';
 import * as sqlite from '@/platform/sqlite/fake';
@@ -193,7 +196,10 @@ describe('the first master download', () => {
     expect(percentages()).toEqual([35, 48, 61, 74, 84, 100]);
   });
 
-  it('writes nothing of the last user after a sign-in clears the retailer data mid-download', async () => {
+  it.each<[string, () => UnknownAction]>([
+    ['a sign-in clears the retailer data', clearRetailerData],
+    ['the user signs out', solvoLogoutAction],
+  ])('writes nothing of the last user after %s mid-download', async (_name, clearing) => {
     kit.server.pages(PAGED.DistributorApi, [
       [{ masterid: 1, isactive: true, distributorcode: 'D1' }],
     ]);
@@ -204,7 +210,7 @@ describe('the first master download', () => {
     kit.store.dispatch(fetchMasterApi(FRESH));
     await waitForUi(() => expect(kit.server.sent(PAGED.ItemApi)).toHaveLength(1));
 
-    kit.store.dispatch(clearRetailerData());
+    kit.store.dispatch(clearing());
     held.release([200, { Status: true, Data: [{ itemid: 8, itemname: 'Late page' }] }]);
     await waitForRows("SELECT * FROM 'DistributorMaster'", []);
     await held.settled();

@@ -1,6 +1,7 @@
 import { dmsApi, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
 import { AppMessage } from '../../constants/appMessage';
 import { DBManualSync } from '../../db/DBManualSync';
+import { DISTRIBUTOR, ITEM_GROUP, ITEMS, ORDER, PURCHASE_INVOICE, UNIT } from '../../db/schema';
 
 /** The step names, as `CurrentMasterState` holds them. */
 export const MASTER_STATE = {
@@ -37,7 +38,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
   {
     name: MASTER_STATE.DistributorApi,
     call: dmsApi.CalltoDistributorApi,
-    stampTable: 'DistributorMaster',
+    stampTable: DISTRIBUTOR.table,
     ledger: false,
     write: (writer, rows) => writer.InsertDistributorData(rows),
     donePercent: 22,
@@ -47,7 +48,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
   {
     name: MASTER_STATE.ItemApi,
     call: dmsApi.CalltoItemApi,
-    stampTable: 'ItemsMaster',
+    stampTable: ITEMS.table,
     ledger: false,
     write: (writer, rows) => writer.InsertItemMasterData(rows),
     donePercent: 35,
@@ -57,7 +58,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
   {
     name: MASTER_STATE.ItemGroupApi,
     call: dmsApi.CalltoItemGroupMasterApi,
-    stampTable: 'ItemGroupMaster',
+    stampTable: ITEM_GROUP.table,
     ledger: false,
     write: (writer, rows) => writer.InsertItemGroupMasterData(rows),
     donePercent: 48,
@@ -67,7 +68,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
   {
     name: MASTER_STATE.UnitApi,
     call: dmsApi.CalltoUnitApi,
-    stampTable: 'UnitMaster',
+    stampTable: UNIT.table,
     ledger: false,
     write: (writer, rows) => writer.InsertUnitMasterData(rows),
     donePercent: 61,
@@ -89,7 +90,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
   {
     name: MASTER_STATE.DMSPurchaseInvoiceApi,
     call: dmsApi.CalltoDMSPurchaseInvoiceApi,
-    stampTable: 'DMSPurchaseInvoiceTable',
+    stampTable: PURCHASE_INVOICE.table,
     ledger: true,
     write: (writer, rows) => writer.InsertDMSPurchaseInvoieData(rows),
     donePercent: 84,
@@ -99,7 +100,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
   {
     name: MASTER_STATE.DMSOrderApi,
     call: dmsApi.CalltoDMSOrderApi,
-    stampTable: 'OrderTable',
+    stampTable: ORDER.table,
     ledger: true,
     write: (writer, rows) => writer.InsertDMSOrderData(rows),
     donePercent: 100,
