@@ -21,6 +21,7 @@ const esmPackages = [
   'lottie-react-native',
   // ESM only
   '@noble',
+  'gifted-charts-core',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,7 +1,8 @@
 // The lubricants retailer: the sample retailer on the business home presses "My Orders"; the
 // first master download runs to its end, the retailer home shows from the local database the
 // distributor's name and the cases bought, and "Manual Sync" runs the download again and shows
-// its time.
+// its time. Then the loyalty programme: the points, the invoices awaiting scans, and a pack
+// code typed into the loyalty scan.
 import { DISTRIBUTOR_NAME, PURCHASED_CASES } from '../backend/fixtures/retailer.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
@@ -12,6 +13,7 @@ import {
   settleFirstHome,
   settleHome,
   signInFirstTime,
+  typeInto,
   wording,
 } from '../support/road.mjs';
 
@@ -66,4 +68,29 @@ test('retailer: My Orders downloads the masters to the home, and Manual Sync run
   await expect(control(page, 'manual_sync_last_time')).toHaveText(SYNC_TIME);
   expect(callsOf(traffic, master('Distributor')).length).toBeGreaterThan(distributorCalls);
   expect(callsOf(traffic, master('DMSGetOrder')).length).toBeGreaterThan(1);
+
+  // Back on the home, its Loyalty entry: the points of the distributor system.
+  await press(labelled(page, 'manual_sync_header_arrow_left_ICON'));
+  await press(control(page, 'custombottomtab').filter({ hasText: 'Loyalty' }));
+  const pointsCard = control(page, 'RetailerLoyaltyProgram_testId');
+  await expect(pointsCard).toContainText('1250');
+  expect(callsOf(traffic, master('GetCustomerPoints_kavo')).length).toBeGreaterThan(0);
+
+  // The invoices whose packs still earn points.
+  await press(pointsCard);
+  await expect(wording(page, 'PI-2403')).toBeVisible();
+  await press(labelled(page, 'loyalty_point_history_header_arrow_left_ICON'));
+
+  // A pack code typed by hand earns its points.
+  await press(wording(page, 'Scan and earn loyalty'));
+  await press(labelled(page, 'add_code_manually'));
+  await typeInto(page.getByPlaceholder('Enter a code'), 'QEL-PACK-0001');
+  await press(wording(page, 'Submit'));
+  await expect(wording(page, '50 Points Successfully Awarded')).toBeVisible();
+  const lookup = callsOf(traffic, master('getBarCodeDetail_kavo'));
+  expect(JSON.parse(lookup.at(-1)?.body ?? '{}')).toMatchObject({
+    Barcode: 'QEL-PACK-0001',
+    DistributorCode: 'DST501',
+    Dealercode: 'RL-4501',
+  });
 });

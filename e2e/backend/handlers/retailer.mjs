@@ -24,7 +24,8 @@ const START_STAMP = '1901-01-01 00:00:00';
 
 const refused = (status, Message) => ({ status, body: { Status: false, Message } });
 
-// The user behind `kavo_token`, as a user token is checked; a retailer only.
+// The user behind `kavo_token`, as a user token is checked; a retailer only. Whoever the
+// system does not know is refused as unauthenticated (401), which the app leaves to the screen.
 function retailerOf(ctx) {
   const token = ctx.headers.kavo_token;
   if (typeof token !== 'string' || token === '') {
@@ -33,7 +34,7 @@ function retailerOf(ctx) {
   const checked = checkToken(ctx.state, token, ['access']);
   if (checked.error) return { error: refused(401, checked.error) };
   const customer = ensureCustomer(ctx.state, checked.session.customerId);
-  if (customer.programs !== 'retailer') return { error: refused(403, 'No retailer ledger found') };
+  if (customer.programs !== 'retailer') return { error: refused(401, 'No retailer ledger found') };
   return { customer };
 }
 
@@ -52,7 +53,7 @@ function withDmsToken(handler) {
   return (ctx) => {
     const { customer, error } = retailerOf(ctx);
     if (error) return error;
-    if (ctx.headers.token !== dmsTokenOf(customer)) return refused(403, 'Token validation failed.');
+    if (ctx.headers.token !== dmsTokenOf(customer)) return refused(401, 'Token validation failed.');
     return handler(ctx, isRecord(ctx.body) ? ctx.body : {});
   };
 }

@@ -29,6 +29,6 @@ export { PdfViewer } from './pdfViewer';
 export type { PdfViewerParams, PdfViewerProps } from './pdfViewer';
 export { retailerRoutes } from './plug';
 
-// the retailer screens of the lubricants stack, and what its dashboard sends for the retailer
+// the retailer screens of the lubricants stack, and the persona its dashboard stores
 export { RETAILER_LUBES_ROWS } from './navigation/retailerLubesRows';
 export { retailerPersonaOf } from './home/retailerIdentity';

@@ -46,26 +46,31 @@ describe('NonPanKYCConfirmModal', () => {
         title: tsLubes('KYC_DETAILS_TITLE'),
         isEditable: true,
       },
+      true,
     ],
     [
       'a mechanic to the basic profile',
       'MECHANIC',
       'APPROVED',
       { form: 'basicProfile', section: 'MECHANIC', title: 'Basic Profile', isEditable: true },
+      false,
     ],
     [
       'an unknown persona to the basic profile, read-only while KYC is pending',
       '',
       'PENDING',
       { form: 'basicProfile', section: 'MECHANIC', isEditable: false },
+      false,
     ],
-  ])('No marks the re-KYC and takes %s', (_, customerType, kyc, params) => {
+  ])('No marks the re-KYC and takes %s', (_, customerType, kyc, params, soApproved) => {
     const { setModal, store } = renderConfirm(customerType, kyc);
 
     press('NO_BUTTON');
 
     expect(setModal).toHaveBeenCalledWith(false);
     expect(store.getState().lubes.isReKyc).toBe(true);
+    // the basic-profile form starts the new KYC from the flag
+    expect(store.getState().retailer.IsSOApproved).toBe(soApproved);
     expect(navigate).toHaveBeenCalledWith(SCREENS.LubesApp, {
       screen: SCREENS.EditProfile,
       params: expect.objectContaining({

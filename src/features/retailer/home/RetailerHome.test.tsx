@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 
 import { navigationRef, SCREENS } from '@/app/navigation';
 import * as sqlite from '@/platform/sqlite/fake';
@@ -36,7 +37,10 @@ const open = async (params: Record<string, unknown>) => {
 const typesOf = (actions: { type: string }[]) => actions.map((action) => action.type);
 const loaderShown = () => screen.queryByTestId('api_loader') !== null;
 
-const summaryAnswers = async (lubesStore: { dispatch: (action: object) => unknown }, ok = true) => {
+const summaryAnswers = async (
+  lubesStore: { dispatch: (action: UnknownAction) => unknown },
+  ok = true,
+) => {
   await act(async () => {
     lubesStore.dispatch(
       ok
@@ -47,10 +51,14 @@ const summaryAnswers = async (lubesStore: { dispatch: (action: object) => unknow
   await settle();
 };
 
+// The charts animate on the fake clock, so no frame of theirs outlives a test.
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   sqlite.__resetFake();
   await new DBHelper().initializeDatabase();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('RetailerHome', () => {
   it('right after the download asks for the summary alone and builds the cards from it', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 
 import { SCREENS } from '@/app/navigation';
 import * as network from '@/platform/network/fake';
@@ -28,7 +29,7 @@ const open = async (persona: string, allowed = true) => {
   return view;
 };
 
-const answerPoints = async (store: { dispatch: (action: object) => unknown }) => {
+const answerPoints = async (store: { dispatch: (action: UnknownAction) => unknown }) => {
   await act(async () => {
     store.dispatch({ type: T.LOYALTY_POINTS_SUCCESS });
   });
@@ -82,7 +83,7 @@ describe('LoyaltyProgram', () => {
     expect(screen.getByText('No Internet connection found!')).toBeTruthy();
 
     network.__setNetworkState({ isConnected: true });
-    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByText('RETRY'));
     await settle();
     expect(requests(globalActions)).toHaveLength(1);
   });

@@ -20,10 +20,18 @@ const open = async () => {
   return view;
 };
 
-const typeCode = async (code: string) => {
+// The popups fade in on the fake clock; the kit's buttons show their titles in capitals.
+const letPopupsIn = () => act(() => jest.advanceTimersByTime(400));
+
+const openManualEntry = () => {
   fireEvent.press(screen.getByTestId(tid('add_code_manually')));
+  letPopupsIn();
+};
+
+const typeCode = async (code: string) => {
+  openManualEntry();
   fireEvent.changeText(screen.getByPlaceholderText('Enter a code'), code);
-  fireEvent.press(screen.getByText('Submit'));
+  fireEvent.press(screen.getByText('SUBMIT'));
   await settle();
 };
 
@@ -41,8 +49,8 @@ afterEach(() => jest.useRealTimers());
 describe('LoyaltyScan', () => {
   it('sends a typed code as typed, blanks and all, with the retailer codes', async () => {
     const { lubesActions } = await open();
-    fireEvent.press(screen.getByTestId(tid('add_code_manually')));
-    expect(screen.getByText('Submit')).toBeDisabled();
+    openManualEntry();
+    expect(screen.getByText('SUBMIT')).toBeDisabled();
     await typeCode('  ');
     expect(lookups(lubesActions)).toEqual([
       {
@@ -93,11 +101,12 @@ describe('LoyaltyScan', () => {
     const { lubesActions } = await open();
     act(() => camera.__scanCodes(['QEL-PACK-1']));
     await settle();
+    letPopupsIn();
     expect(lookups(lubesActions)).toEqual([]);
     expect(screen.getByText('No Internet connection found!')).toBeTruthy();
     expect(camera.__scannerState()?.active).toBe(false);
 
-    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByText('OK'));
     await settle();
     expect(camera.__scannerState()?.active).toBe(true);
   });
@@ -111,6 +120,7 @@ describe('LoyaltyScan', () => {
         error: 'Sorry - It seems there is some connectivity issue.',
       });
     });
+    letPopupsIn();
     expect(screen.getByText('QR Scan')).toBeTruthy();
     expect(screen.getByText('Sorry - It seems there is some connectivity issue.')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { __pressHardwareBack, __resetFake as resetLinking } from '@/platform/linking/fake';
 import { __getShownPages, __postFromPage, __resetFake } from '@/platform/webView/fake';
@@ -43,14 +43,14 @@ describe('LoyaltyWebView', () => {
     act(() => __postFromPage('{"event":"closed"}'));
 
     fireEvent.press(screen.getByText('STAY ON THIS PAGE'));
-    await settle();
-    expect(screen.queryByText('ARE YOU SURE TO LEAVE')).toBeNull();
+    // the popup fades out
+    await waitFor(() => expect(screen.queryByText('ARE YOU SURE TO LEAVE')).toBeNull());
     expect(__getShownPages()).toHaveLength(1);
 
     await act(async () => {
       __pressHardwareBack();
     });
-    fireEvent.press(screen.getByText('BACK TO Loyalty'));
+    fireEvent.press(screen.getByText('BACK TO LOYALTY'));
     await settle();
     expect(currentRoute()?.name).toBe('Before');
   });

@@ -31,9 +31,7 @@ afterEach(() => jest.useRealTimers());
 describe('ManualSync', () => {
   it('reads an empty last sync before the first one', async () => {
     await open();
-    expect(screen.getByTestId(tid('manual_sync_last_time'))).toHaveTextContent('Last Sync:', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId(tid('manual_sync_last_time')).props.children).toBe('Last Sync: ');
   });
 
   it('starts nothing offline and says so in the toast', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
 import * as sqlite from '@/platform/sqlite/fake';
@@ -17,7 +17,6 @@ const open = async (
     routes: [SCREENS.RetailerDashboard],
   });
   await settle();
-  await settle();
   return view;
 };
 
@@ -29,6 +28,8 @@ beforeEach(() => sqlite.__resetFake());
 describe('MasterLoading', () => {
   it('passes a completed download straight on to the home, asking nothing', async () => {
     const { globalActions } = await open({ IsMasterApiFetch: true });
+    // the tables are made first, on the database's own module
+    await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerDashboard));
     expect(downloads(globalActions)).toEqual([]);
     expect(currentRoute()).toMatchObject({
       name: SCREENS.RetailerDashboard,
@@ -46,6 +47,7 @@ describe('MasterLoading', () => {
         },
       },
     );
+    await waitFor(() => expect(downloads(globalActions)).toHaveLength(1));
     expect(downloads(globalActions)).toEqual([
       {
         type: T.MASTERAPI_FETCH_REQUESTED,
@@ -66,6 +68,7 @@ describe('MasterLoading', () => {
 
   it('keeps the failed step and resumes there on RETRY', async () => {
     const { globalActions, store } = await open({ RetailerMobile: '9456789012' });
+    await waitFor(() => expect(downloads(globalActions)).toHaveLength(1));
     await act(async () => {
       store.dispatch({
         type: T.MASTERAPI_FETCH_FAILED,
@@ -90,13 +93,13 @@ describe('MasterLoading', () => {
   it('offers to create the tables again when they cannot be made', async () => {
     sqlite.__failStatements(/CREATE TABLE/);
     const { globalActions } = await open();
-    expect(screen.getByText('Failed to Intialize Database table')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('Failed to Intialize Database table')).toBeTruthy(),
+    );
     expect(downloads(globalActions)).toEqual([]);
 
     sqlite.__failStatements(false);
     fireEvent.press(screen.getByText('RETRY'));
-    await settle();
-    await settle();
-    expect(downloads(globalActions)).toHaveLength(1);
+    await waitFor(() => expect(downloads(globalActions)).toHaveLength(1));
   });
 });
