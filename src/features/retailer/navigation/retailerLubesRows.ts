@@ -18,4 +18,5 @@ export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [
   { name: SCREENS.RetailerCart, load: screen((s) => s.Cart) },
   { name: SCREENS.RetailerPlaceOrder, load: screen((s) => s.OrderList) },
   { name: SCREENS.RetailerPlaceOrderDetails, load: screen((s) => s.OrderDetails) },
+  { name: SCREENS.RetailerQRcodeScan, load: screen((s) => s.QRCodeScan) },
 ];

@@ -11,3 +11,4 @@ export { StockList } from '../stock/StockList';
 export { Cart } from '../cart/Cart';
 export { OrderList } from '../orders/OrderList';
 export { OrderDetails } from '../orders/OrderDetails';
+export { QRCodeScan } from '../cart/QRCodeScan';

@@ -175,6 +175,12 @@ export function StockList() {
         }}
         backgroundColor={colors.WHITE}
         iconsColor={colors.APP_THEME}
+        showLocationIcon
+        firstIconName="qrcode-scan"
+        firstIconOnPress={() => {
+          dispatch(toastClear());
+          push(SCREENS.RetailerQRcodeScan, { OrderID: cartId.current });
+        }}
         showNotificationIcon
         secondIconName="cart-outline"
         secondIconOnPress={() => void openCart()}
