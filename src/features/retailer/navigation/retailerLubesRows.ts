@@ -19,4 +19,5 @@ export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [
   { name: SCREENS.RetailerPlaceOrder, load: screen((s) => s.OrderList) },
   { name: SCREENS.RetailerPlaceOrderDetails, load: screen((s) => s.OrderDetails) },
   { name: SCREENS.RetailerQRcodeScan, load: screen((s) => s.QRCodeScan) },
+  { name: SCREENS.RetailerPurchaseInvoice, load: screen((s) => s.PurchaseInvoice) },
 ];

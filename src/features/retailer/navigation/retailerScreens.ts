@@ -12,3 +12,4 @@ export { Cart } from '../cart/Cart';
 export { OrderList } from '../orders/OrderList';
 export { OrderDetails } from '../orders/OrderDetails';
 export { QRCodeScan } from '../cart/QRCodeScan';
+export { PurchaseInvoice } from '../invoices/PurchaseInvoice';

@@ -17,3 +17,9 @@ export function useOrderScreensSlice<K extends keyof OrderScreensSlices>(
 
 export const useOrderPull = () =>
   useLubesSelector((state) => (state as unknown as { fetchOrderApi: DownloadSlice }).fetchOrderApi);
+
+export const useInvoicePull = () =>
+  useLubesSelector(
+    (state) =>
+      (state as unknown as { fetchPurchaseInvoiceApi: DownloadSlice }).fetchPurchaseInvoiceApi,
+  );
