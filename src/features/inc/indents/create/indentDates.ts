@@ -6,10 +6,18 @@ export const HELD_DATE = 'DD-MM-YYYY';
 export const SHOWN_DATE = 'DD MMM YYYY';
 export const SERVICE_LONG_DATE = 'ddd MMM DD HH:mm:ss [GMT] YYYY';
 
+// The parser reads no weekday names: a leading "ddd" word is checked by hand, then left out.
+function strictRead(text: string, format: string) {
+  if (!format.startsWith('ddd ')) return dayjs(text, format, true);
+  const [weekday = '', ...rest] = text.split(' ');
+  const parsed = dayjs(rest.join(' '), format.slice(4), true);
+  return parsed.isValid() && parsed.format('ddd') === weekday ? parsed : dayjs('');
+}
+
 /** The text re-written in `to` when it reads strictly in one of `from`; else "". */
 export function strictConvert(text: string, from: readonly string[], to: string): string {
   for (const format of from) {
-    const parsed = dayjs(text, format, true);
+    const parsed = strictRead(text, format);
     if (parsed.isValid()) return parsed.format(to);
   }
   return '';
