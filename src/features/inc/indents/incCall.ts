@@ -35,7 +35,10 @@ export async function incCall(
     if (answer.status === 200) return { ok: true, data: asRecord(answer.data) };
     dispatch(errorToast(firstErrorMessage(answer.response?.data ?? answer.data)));
   } catch (failure) {
-    dispatch(errorToast(firstErrorMessage(asRecord(asRecord(failure).response).data)));
+    // some functions raise the failure, others only its answer record
+    const record = asRecord(failure);
+    const body = 'response' in record ? asRecord(record.response).data : record.data;
+    dispatch(errorToast(firstErrorMessage(body)));
   }
   return { ok: false };
 }
