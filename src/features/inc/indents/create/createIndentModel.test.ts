@@ -384,6 +384,23 @@ describe('adding rows', () => {
     expect(effects).toEqual([{ kind: 'lookup', lookup: 'transporters' }]);
   });
 
+  it.each([true, 'true', ' TRUE '])(
+    'reads the mixed-load flag %j as mixed: the transporter carries all entries',
+    (mixedLoadOrder) => {
+      const { state } = addTransporter(
+        form({
+          mixedLoadOrder,
+          showTransportOptions: true,
+          indentItems: [item({ quantity: '12.7' }), item({ entryNumber: 1, quantity: '8.1' })],
+        }),
+      );
+      expect([state.transporterRows[0]?.quantity, state.showTransportOptions]).toEqual([
+        20.8,
+        false,
+      ]);
+    },
+  );
+
   it('asks for both quantity limits with a new vehicle', () => {
     expect(addVehicle(form()).effects.map((e) => (e.kind === 'lookup' ? e.lookup : ''))).toEqual([
       'maxQty',
