@@ -153,6 +153,8 @@ beforeEach(async () => {
   http.onGet(/lubes\/v2\/kavo\/customers\/customer/).reply(200, OPEN_LUBES_PROFILE);
   // The I&C pages read the user's profile on arrival.
   http.onGet(/inc\/users\/current\/myProfile/).reply(200, {});
+  // The create-indent screen asks for its ship-to parties and time slots on arrival.
+  http.onGet(/inc\/users\/current\/shiptoparty|inc\/enumerationValues/).reply(200, {});
   (snackbarRef as { current: unknown }).current = snack;
   // an LPG language chosen earlier in the run: the LPG root opens the asked screen, not its
   // language screen first

@@ -5,6 +5,7 @@ import { SCREENS, goBack, screenOf, type ScreenComponent } from '@/app/navigatio
 import { loadComingSoon } from '@/features/home';
 import { addHardwareBackListener } from '@/platform/linking';
 
+import { CreateIndent } from '../indents/create/CreateIndent';
 import { TodaysIndent } from '../indents/TodaysIndent';
 
 import { CustomBottomTabInc } from './CustomBottomTabInc';
@@ -25,7 +26,6 @@ const comingSoonTab = screenOf({
 const LATER_TABS = [
   INC_TABS.TransporterIndent,
   INC_TABS.AddVehicleIndent,
-  INC_TABS.CreateIndent,
   INC_TABS.PriceSimulator,
   INC_TABS.ChangeVehicleIndent,
 ] as const;
@@ -65,6 +65,15 @@ export function DashboardPage() {
           }
         />
       ))}
+      <Tab.Screen
+        name={INC_TABS.CreateIndent}
+        component={CreateIndent}
+        options={{ popToTopOnBlur: true }}
+        listeners={({ navigation }) => ({
+          // a later visit must not find the params it was opened with
+          blur: () => navigation.setParams({ screen: undefined, orderSummaryItem: undefined }),
+        })}
+      />
     </Tab.Navigator>
   );
 }

@@ -12,6 +12,8 @@ import { IncContactSupport } from '../account/IncContactSupport';
 import { IncProfileView } from '../account/IncProfileView';
 import { ViewMore } from '../account/ViewMore';
 import { TodaysIndent } from '../indents/TodaysIndent';
+import { CreateIndent } from '../indents/create/CreateIndent';
+import { IndentDetail } from '../indents/detail/IndentDetail';
 import { OrderSummary } from '../orders/OrderSummary';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
 
@@ -66,6 +68,8 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'CreateSupportRequest', component: IncCreateSupportRequest },
   { key: 'TodayIndentScreen', component: TodaysIndent },
   { key: 'OrderSummaryScreen', component: OrderSummary },
+  { key: 'IndentDetail', component: IndentDetail },
+  { key: 'CreateIndentScreen', component: CreateIndent },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */
