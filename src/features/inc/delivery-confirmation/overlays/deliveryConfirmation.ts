@@ -1,0 +1,35 @@
+/** A stored document of a delivery confirmation. */
+export interface DcMediaDoc {
+  realFileName?: string;
+  mediaId?: string;
+  downloadURL?: string;
+  /** bytes */
+  size?: number | string;
+}
+
+export interface DcProductLine {
+  productCode?: string;
+  productName?: string;
+  /** thousands of litres */
+  productQty?: number | string;
+  UOM?: string;
+  /** KG */
+  netWeight?: number | string;
+  /** the stored loss, in thousands of the loss unit */
+  lossQtyInputByCustomer?: number | string | null;
+}
+
+/** One invoice of the delivery-confirmation list, as the overlays read it. */
+export interface DeliveryConfirResponse {
+  invoiceNumber?: string;
+  invoiceDate?: string;
+  vehicleNo?: string;
+  action?: string;
+  isEditable?: boolean;
+  /** set: the invoice is handled by weight */
+  incoterms?: boolean | string | null;
+  incotermsValue?: string;
+  productList?: DcProductLine[];
+  invoiceMediaDocs?: DcMediaDoc | null;
+  additionalMediaDocs?: DcMediaDoc | null;
+}
