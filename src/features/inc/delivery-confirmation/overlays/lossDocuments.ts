@@ -115,3 +115,17 @@ export const checkUploadFlags = (body: unknown): LossDocumentFlags => {
   const asks = String(record.errorCode) === '500';
   return { confirmationAsked: asks, ticked: false, rejected: !asks };
 };
+
+/**
+ * Where a stored document is saved: under its own name and extension; a name without one falls
+ * back to the invoice pattern as a PDF.
+ */
+export const storedDocumentDownload = (
+  realFileName: string,
+  now: number,
+): { name: string; extension: string } => {
+  const dot = realFileName.lastIndexOf('.');
+  if (dot <= 0 || dot === realFileName.length - 1)
+    return { name: `INVOICE_${now}`, extension: 'pdf' };
+  return { name: realFileName.slice(0, dot), extension: realFileName.slice(dot + 1) };
+};
