@@ -129,3 +129,13 @@ export const storedDocumentDownload = (
     return { name: `INVOICE_${now}`, extension: 'pdf' };
   return { name: realFileName.slice(0, dot), extension: realFileName.slice(dot + 1) };
 };
+
+const pickedFile = (fileName: string, file: LossDocumentFile) =>
+  file.data ? { path: file.data, fileName, type: file.type } : undefined;
+
+/** What the final request takes of the documents: picked files as parts, ids as they stand. */
+export const bookingFiles = (docs: LossBookingDocuments) => ({
+  mediaIds: { invoice: docs.invoiceDocumentMediaID, additional: docs.additionalDocumentMediaId },
+  invoiceFile: pickedFile(docs.invoiceDocumentFileName, docs.invoiceData),
+  additionalFile: pickedFile(docs.additionalDocumentsFileName, docs.additionalInvoiceData),
+});
