@@ -6,6 +6,7 @@ import { loadComingSoon } from '@/features/home';
 import { addHardwareBackListener } from '@/platform/linking';
 
 import { TodaysIndent } from '../indents/TodaysIndent';
+import { TransporterIndent } from '../transport/TransporterIndent';
 
 import { CustomBottomTabInc } from './CustomBottomTabInc';
 import { IncDashboard } from './IncDashboard';
@@ -23,7 +24,6 @@ const comingSoonTab = screenOf({
 }) as ComponentType<object>;
 
 const LATER_TABS = [
-  INC_TABS.TransporterIndent,
   INC_TABS.AddVehicleIndent,
   INC_TABS.CreateIndent,
   INC_TABS.PriceSimulator,
@@ -49,6 +49,7 @@ export function DashboardPage() {
     >
       <Tab.Screen name={INC_TABS.Dashboard} component={IncDashboard} />
       <Tab.Screen name={INC_TABS.ManageIndent} component={TodaysIndent} />
+      <Tab.Screen name={INC_TABS.TransporterIndent} component={TransporterIndent} />
       {LATER_TABS.map((name) => (
         <Tab.Screen
           key={name}

@@ -14,6 +14,7 @@ import { ViewMore } from '../account/ViewMore';
 import { TodaysIndent } from '../indents/TodaysIndent';
 import { OrderSummary } from '../orders/OrderSummary';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
+import { TransporterIndent } from '../transport/TransporterIndent';
 
 import { DashboardPage } from './DashboardPage';
 
@@ -66,6 +67,7 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'CreateSupportRequest', component: IncCreateSupportRequest },
   { key: 'TodayIndentScreen', component: TodaysIndent },
   { key: 'OrderSummaryScreen', component: OrderSummary },
+  { key: 'TransporterIndent', component: TransporterIndent },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */
