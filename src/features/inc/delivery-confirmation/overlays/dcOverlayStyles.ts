@@ -61,7 +61,8 @@ export const dcStyles = StyleSheet.create({
     marginVertical: verticalScale(4),
   },
   resultMessage: {
-    fontFamily: fonts.OpenSansItalic,
+    fontFamily: fonts.OpenSansRegular,
+    fontStyle: 'italic',
     fontSize: moderateScale(13),
     color: colors.RED,
     textAlign: 'center',
