@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { APILoader } from '@/app/overlays';
@@ -61,12 +61,23 @@ export function DcExperienceStep1Modal({
   const [loading, setLoading] = useState(false);
   const { start } = docs;
 
+  // The list may hand a fresh copy of the same row on each render: the invoice number, not the
+  // object, says that another invoice is open.
+  const invoiceKey = invoiceData.invoiceNumber ?? '';
+  const latest = useRef(invoiceData);
+  useEffect(() => {
+    latest.current = invoiceData;
+  });
   const resetFields = useCallback(() => {
-    setLines(workingLines(invoiceData));
-    start(isForEdit);
-  }, [invoiceData, isForEdit, start]);
+    setLines(workingLines(latest.current));
+    start(latest.current, isForEdit);
+  }, [isForEdit, start]);
 
-  useEffect(resetFields, [resetFields]);
+  useEffect(() => {
+    latest.current = invoiceData;
+    resetFields();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the invoice number, see above
+  }, [resetFields, invoiceKey]);
 
   const onModalClose = (submitted: boolean, failed: boolean) => {
     setStep('entry');

@@ -61,7 +61,7 @@ const valueOf = (parts: readonly UploadPart[], name: string) => {
 
 function renderInStore(ui: React.ReactElement) {
   const incStore = configureStore({ reducer: incRootReducer });
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       {ui}
     </Provider>,
@@ -74,7 +74,13 @@ function renderInStore(ui: React.ReactElement) {
       },
     },
   );
-  return incStore;
+  const rerender = (next: React.ReactElement) =>
+    rendered.rerender(
+      <Provider store={incStore} context={IncStoreContext}>
+        {next}
+      </Provider>,
+    );
+  return Object.assign(incStore, { rerender });
 }
 
 describe('the delivered-quantity question', () => {
@@ -234,6 +240,23 @@ describe('the transit-loss booking', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId(tid('dc_invoice_browse'))).toBeTruthy();
     expect(submit()).toBeDisabled();
+  });
+
+  it('keeps typed entries when the list hands a fresh copy of the same invoice', () => {
+    const booking = (invoice: DeliveryConfirResponse) => (
+      <DcExperienceStep1Modal
+        modal
+        CloseModal={jest.fn()}
+        invoiceData={invoice}
+        setErrorMessage={jest.fn()}
+      />
+    );
+    const { rerender } = renderInStore(booking({ ...INVOICE }));
+    fireEvent.changeText(screen.getByTestId(tid('dc_loss_0')), '25');
+    rerender(booking({ ...INVOICE }));
+    expect(screen.getByTestId(tid('dc_loss_0')).props.value).toBe('25');
+    rerender(booking({ ...INVOICE, invoiceNumber: 'INV-8' }));
+    expect(screen.getByTestId(tid('dc_loss_0')).props.value).toBe('');
   });
 
   it('a closed picker says "Failed to fetch api" above SUBMIT; a refused file says why', async () => {

@@ -62,12 +62,9 @@ export function useLossDocuments(invoice: DeliveryConfirResponse) {
   const setMessage = (key: keyof LossDocumentMessages, text: string) =>
     setMessages((now) => ({ ...now, [key]: text }));
 
-  const start = useCallback(
-    (isForEdit: boolean) => {
-      setDocuments(startingDocuments(invoice, isForEdit));
-    },
-    [invoice],
-  );
+  const start = useCallback((record: DeliveryConfirResponse, isForEdit: boolean) => {
+    setDocuments(startingDocuments(record, isForEdit));
+  }, []);
 
   const clearFlags = useCallback(() => setFlags(CLEAR_FLAGS), []);
 
