@@ -283,7 +283,8 @@ const styles = StyleSheet.create({
   filterButton: { padding: 8, marginLeft: 4 },
   chips: { flexDirection: 'row', marginVertical: 8 },
   chip: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
-  chipOn: { backgroundColor: colors.BLUE4 },
+  // the theme blue: white text on it stays readable
+  chipOn: { backgroundColor: colors.APP_THEME },
   chipOff: { backgroundColor: colors.GRAY1 },
   chipTextOn: { color: colors.WHITE, fontFamily: FONTS.OpenSansSemiBold, fontSize: 12 },
   chipTextOff: { color: colors.BLACK, fontFamily: FONTS.OpenSansSemiBold, fontSize: 12 },
