@@ -6,6 +6,7 @@ import { loadComingSoon } from '@/features/home';
 import { addHardwareBackListener } from '@/platform/linking';
 
 import { TodaysIndent } from '../indents/TodaysIndent';
+import { ShipmentTracking } from '../shipments/ShipmentTracking';
 import { TransporterIndent } from '../transport/TransporterIndent';
 
 import { CustomBottomTabInc } from './CustomBottomTabInc';
@@ -66,6 +67,7 @@ export function DashboardPage() {
           }
         />
       ))}
+      <Tab.Screen name={INC_TABS.ShipmentTracking} component={ShipmentTracking} />
     </Tab.Navigator>
   );
 }

@@ -13,6 +13,8 @@ import { IncProfileView } from '../account/IncProfileView';
 import { ViewMore } from '../account/ViewMore';
 import { TodaysIndent } from '../indents/TodaysIndent';
 import { OrderSummary } from '../orders/OrderSummary';
+import { DeliveryConfirmation } from '../delivery-confirmation/DeliveryConfirmation';
+import { ShipmentTracking } from '../shipments/ShipmentTracking';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
 import { TransporterIndent } from '../transport/TransporterIndent';
 
@@ -67,6 +69,8 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'CreateSupportRequest', component: IncCreateSupportRequest },
   { key: 'TodayIndentScreen', component: TodaysIndent },
   { key: 'OrderSummaryScreen', component: OrderSummary },
+  { key: 'ShipmentTracking', component: ShipmentTracking as ScreenComponent },
+  { key: 'DeliveryConfirmationScreen', component: DeliveryConfirmation as ScreenComponent },
   { key: 'TransporterIndent', component: TransporterIndent },
 ];
 

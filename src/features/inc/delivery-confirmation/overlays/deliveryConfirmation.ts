@@ -33,3 +33,10 @@ export interface DeliveryConfirResponse {
   invoiceMediaDocs?: DcMediaDoc | null;
   additionalMediaDocs?: DcMediaDoc | null;
 }
+
+/**
+ * A list row as the overlays read it. The row is the service's record as it came; every field
+ * the overlays read is optional and read defensively, so the same object is handed on.
+ */
+export const asDeliveryConfirResponse = (row: Record<string, unknown>): DeliveryConfirResponse =>
+  row as DeliveryConfirResponse;

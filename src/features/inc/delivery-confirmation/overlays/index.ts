@@ -2,4 +2,9 @@
 export { GetCorrectQTYModal, type GetCorrectQTYModalProps } from './GetCorrectQTYModal';
 export { RequestSubmitModal, type RequestSubmitModalProps } from './RequestSubmitModal';
 export { DcExperienceStep1Modal, type DcExperienceStep1ModalProps } from './DcExperienceStep1Modal';
-export type { DeliveryConfirResponse, DcMediaDoc, DcProductLine } from './deliveryConfirmation';
+export {
+  asDeliveryConfirResponse,
+  type DeliveryConfirResponse,
+  type DcMediaDoc,
+  type DcProductLine,
+} from './deliveryConfirmation';
