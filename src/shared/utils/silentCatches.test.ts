@@ -78,6 +78,7 @@ const KEPT_QUIET: readonly string[] = [
   'features/inc/account/incLinks.ts: no mail app: nothing happens',
   'features/inc/global/soa/SoADownloadModal.tsx: a failed check reads as no data',
   "features/inc/orders/useOrderSummaryList.ts: the client's routing has told the user; nothing more here",
+  "features/inc/delivery-confirmation/useDeliveryConfirmationList.ts: the client's routing has told the user; the rows stay",
   'features/inc/support/useServiceRequestForm.ts: routed by the client already',
   'features/inc/global/incSaga.ts: no key, no answer or a cipher that does not open: nothing changes',
   'features/inc/global/incSaga.ts: the earlier list stays',

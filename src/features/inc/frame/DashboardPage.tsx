@@ -7,6 +7,8 @@ import { addHardwareBackListener } from '@/platform/linking';
 
 import { CreateIndent } from '../indents/create/CreateIndent';
 import { TodaysIndent } from '../indents/TodaysIndent';
+import { ShipmentTracking } from '../shipments/ShipmentTracking';
+import { TransporterIndent } from '../transport/TransporterIndent';
 
 import { CustomBottomTabInc } from './CustomBottomTabInc';
 import { IncDashboard } from './IncDashboard';
@@ -24,7 +26,6 @@ const comingSoonTab = screenOf({
 }) as ComponentType<object>;
 
 const LATER_TABS = [
-  INC_TABS.TransporterIndent,
   INC_TABS.AddVehicleIndent,
   INC_TABS.PriceSimulator,
   INC_TABS.ChangeVehicleIndent,
@@ -49,6 +50,7 @@ export function DashboardPage() {
     >
       <Tab.Screen name={INC_TABS.Dashboard} component={IncDashboard} />
       <Tab.Screen name={INC_TABS.ManageIndent} component={TodaysIndent} />
+      <Tab.Screen name={INC_TABS.TransporterIndent} component={TransporterIndent} />
       {LATER_TABS.map((name) => (
         <Tab.Screen
           key={name}
@@ -74,6 +76,7 @@ export function DashboardPage() {
           blur: () => navigation.setParams({ screen: undefined, orderSummaryItem: undefined }),
         })}
       />
+      <Tab.Screen name={INC_TABS.ShipmentTracking} component={ShipmentTracking} />
     </Tab.Navigator>
   );
 }

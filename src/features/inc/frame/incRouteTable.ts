@@ -15,7 +15,10 @@ import { TodaysIndent } from '../indents/TodaysIndent';
 import { CreateIndent } from '../indents/create/CreateIndent';
 import { IndentDetail } from '../indents/detail/IndentDetail';
 import { OrderSummary } from '../orders/OrderSummary';
+import { DeliveryConfirmation } from '../delivery-confirmation/DeliveryConfirmation';
+import { ShipmentTracking } from '../shipments/ShipmentTracking';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
+import { TransporterIndent } from '../transport/TransporterIndent';
 
 import { DashboardPage } from './DashboardPage';
 
@@ -70,6 +73,9 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'OrderSummaryScreen', component: OrderSummary },
   { key: 'IndentDetail', component: IndentDetail },
   { key: 'CreateIndentScreen', component: CreateIndent },
+  { key: 'ShipmentTracking', component: ShipmentTracking as ScreenComponent },
+  { key: 'DeliveryConfirmationScreen', component: DeliveryConfirmation as ScreenComponent },
+  { key: 'TransporterIndent', component: TransporterIndent },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */
