@@ -1,3 +1,5 @@
+import { changeLanguage } from '@/shared/i18n';
+
 import {
   appliedDcFilter,
   autoDcButton,
@@ -17,6 +19,17 @@ describe('deliveryConfirmationRequest', () => {
       accountId: '',
       deliveryConfirmationStatus: 'PENDING,SUBMITTED',
     });
+  });
+
+  it('sends the same default in Hindi, whose text of it has a blank', async () => {
+    await changeLanguage('hi');
+    try {
+      expect(deliveryConfirmationRequest(freshDcFilter()).deliveryConfirmationStatus).toBe(
+        'PENDING,SUBMITTED',
+      );
+    } finally {
+      await changeLanguage('en');
+    }
   });
 
   it.each([

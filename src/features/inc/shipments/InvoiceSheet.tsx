@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { APILoader } from '@/app/overlays';
+import { Carousel } from '@/features/home';
 import { generateCurrency } from '@/features/lubricants';
 import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState } from '@/platform/network';
@@ -83,6 +84,7 @@ export function InvoiceSheet({
   const [busy, setBusy] = useState(false);
   const [driver, setDriver] = useState<{ name: string; mobile: string } | null>(null);
   const [looked, setLooked] = useState(false);
+  const [bodyWidth, setBodyWidth] = useState(0);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -157,7 +159,6 @@ export function InvoiceSheet({
 
   const [chipBack, chipText] = CHIP_COLOURS[view.statusClass];
   const dateShown = formatDate(view.date as string, 'DD MMM YY') || '-';
-  const first = view.entries[0];
   const quantityOf = (entry: Record<string, unknown> | undefined) => {
     if (!entry) return '';
     if (variant === 'autoDc') {
@@ -166,6 +167,13 @@ export function InvoiceSheet({
     }
     return `${String(entry.consignmentQty ?? '')}  ${String(asRecord(record).uom ?? '')}`;
   };
+
+  const productPair = (entry: Record<string, unknown> | undefined) => (
+    <Pair
+      labels={[tsInc('INDENT_PRODUCT'), tsInc('INDENT_QUANTITY')]}
+      values={[entry ? entryProduct(entry) : '', quantityOf(entry)]}
+    />
+  );
 
   return (
     <ModalWithSwipeGestures
@@ -225,18 +233,28 @@ export function InvoiceSheet({
                 ),
               ]}
             />
-            {(view.entries.length > 0
-              ? view.entries
-              : variant === 'shipment'
-                ? [undefined]
-                : []
-            ).map((entry, index) => (
-              <Pair
-                key={`entry_${index}`}
-                labels={[tsInc('INDENT_PRODUCT'), tsInc('INDENT_QUANTITY')]}
-                values={[entry ? entryProduct(entry) : '', quantityOf(entry ?? first)]}
-              />
-            ))}
+            {variant === 'shipment' && view.entries.length > 1 ? (
+              <View onLayout={(event) => setBodyWidth(event.nativeEvent.layout.width)}>
+                {bodyWidth > 0 ? (
+                  <Carousel
+                    data={view.entries}
+                    autoplayInterval={6000}
+                    sliderWidth={bodyWidth}
+                    itemWidth={bodyWidth}
+                    itemHeight={verticalScale(48)}
+                    renderItem={(entry) => productPair(entry)}
+                    testId="invoice_products"
+                  />
+                ) : null}
+              </View>
+            ) : (
+              (view.entries.length > 0
+                ? view.entries
+                : variant === 'shipment'
+                  ? [undefined]
+                  : []
+              ).map((entry, index) => <View key={`entry_${index}`}>{productPair(entry)}</View>)
+            )}
             <View style={styles.pair}>
               <View style={styles.cell}>
                 {driver ? (
