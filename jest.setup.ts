@@ -39,6 +39,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
 jest.mock('@/platform/timePicker', () => jest.requireActual('@/platform/timePicker/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/platform/zip', () => jest.requireActual('@/platform/zip/fake'));
 
 // Sheets draw at once, as every sheet after the first does in the app: the sheet's module is
 // taken on first use instead of arriving later by import(). Only the files that draw a sheet pay

@@ -24,6 +24,7 @@ export const PLATFORM_CAPABILITIES = [
   'splash',
   'timePicker',
   'webView',
+  'zip',
 ] as const;
 
 export type PlatformCapability = (typeof PLATFORM_CAPABILITIES)[number];

@@ -96,6 +96,10 @@ import type * as WebViewFake from './webView/fake';
 import type * as WebViewNative from './webView/index';
 import type * as WebViewWeb from './webView/index.web';
 import type { WebViewApi } from './webView/types';
+import type * as ZipFake from './zip/fake';
+import type * as ZipNative from './zip/index';
+import type * as ZipWeb from './zip/index.web';
+import type { ZipApi } from './zip/types';
 
 type Implements<Api, Native extends Api, Web extends Api, Fake extends Api> = [Native, Web, Fake];
 
@@ -159,4 +163,5 @@ export type PlatformConformance = [
   Implements<SplashApi, typeof SplashNative, typeof SplashWeb, typeof SplashFake>,
   Implements<TimePickerApi, typeof TimePickerNative, typeof TimePickerWeb, typeof TimePickerFake>,
   Implements<WebViewApi, typeof WebViewNative, typeof WebViewWeb, typeof WebViewFake>,
+  Implements<ZipApi, typeof ZipNative, typeof ZipWeb, typeof ZipFake>,
 ];
