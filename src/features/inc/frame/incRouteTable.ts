@@ -13,6 +13,8 @@ import { IncProfileView } from '../account/IncProfileView';
 import { ViewMore } from '../account/ViewMore';
 import { TodaysIndent } from '../indents/TodaysIndent';
 import { OrderSummary } from '../orders/OrderSummary';
+import { CustomerReport } from '../reports/CustomerReport';
+import { MultipleInvoiceDownload } from '../reports/MultipleInvoiceDownload';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
 
 import { DashboardPage } from './DashboardPage';
@@ -66,6 +68,8 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'CreateSupportRequest', component: IncCreateSupportRequest },
   { key: 'TodayIndentScreen', component: TodaysIndent },
   { key: 'OrderSummaryScreen', component: OrderSummary },
+  { key: 'CustomerReport', component: CustomerReport },
+  { key: 'MultipleInvoiceDownloadReport', component: MultipleInvoiceDownload },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */
