@@ -6,6 +6,7 @@ import { loadComingSoon } from '@/features/home';
 import { addHardwareBackListener } from '@/platform/linking';
 
 import { TodaysIndent } from '../indents/TodaysIndent';
+import { PricingSimulatorRoutes } from '../price-simulator/PricingSimulatorRoutes';
 
 import { CustomBottomTabInc } from './CustomBottomTabInc';
 import { IncDashboard } from './IncDashboard';
@@ -21,6 +22,11 @@ const comingSoonTab = screenOf({
   name: SCREENS.comingSoon,
   load: () => loadComingSoon().then((screen) => screen as ScreenComponent),
 }) as ComponentType<object>;
+
+// Tabs built so far; the others are coming soon.
+const BUILT_TABS: Readonly<Record<string, ComponentType<object>>> = {
+  [INC_TABS.PriceSimulator]: PricingSimulatorRoutes,
+};
 
 const LATER_TABS = [
   INC_TABS.TransporterIndent,
@@ -53,7 +59,7 @@ export function DashboardPage() {
         <Tab.Screen
           key={name}
           name={name}
-          component={comingSoonTab}
+          component={BUILT_TABS[name] ?? comingSoonTab}
           listeners={
             FRESH_TABS.has(name)
               ? ({ navigation }) => ({

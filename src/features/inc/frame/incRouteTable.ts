@@ -13,6 +13,7 @@ import { IncProfileView } from '../account/IncProfileView';
 import { ViewMore } from '../account/ViewMore';
 import { TodaysIndent } from '../indents/TodaysIndent';
 import { OrderSummary } from '../orders/OrderSummary';
+import { PriceSimulator } from '../price-simulator/PriceSimulator';
 import { CustomerReport } from '../reports/CustomerReport';
 import { MultipleInvoiceDownload } from '../reports/MultipleInvoiceDownload';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
@@ -70,6 +71,7 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'OrderSummaryScreen', component: OrderSummary },
   { key: 'CustomerReport', component: CustomerReport },
   { key: 'MultipleInvoiceDownloadReport', component: MultipleInvoiceDownload },
+  { key: 'PriceSimulator', component: PriceSimulator },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */
