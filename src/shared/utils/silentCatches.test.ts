@@ -112,6 +112,10 @@ const KEPT_QUIET: readonly string[] = [
   'features/lpg/booking/analytics/paymentFlow.ts: the analytics service failed; the payment goes on without this step',
   'features/lpg/booking/analytics/paymentFlow.ts: the attributes are only context for later reports; the payment goes on without them',
   'features/lpg/booking/analytics/paymentFlow.ts: the crash reporter failed; nothing of the payment depends on it',
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
 ];
 
 describe('caught failures', () => {

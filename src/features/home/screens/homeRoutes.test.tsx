@@ -153,6 +153,9 @@ beforeEach(async () => {
   http.onGet(/lubes\/v2\/kavo\/customers\/customer/).reply(200, OPEN_LUBES_PROFILE);
   // The I&C pages read the user's profile on arrival.
   http.onGet(/inc\/users\/current\/myProfile/).reply(200, {});
+  // The price simulator reads the basic info and the ship-to parties on arrival.
+  http.onGet(/inc\/users\/current\/getBasicInfoForIncUser/).reply(200, {});
+  http.onGet(/inc\/users\/current\/shiptoparty/).reply(200, {});
   (snackbarRef as { current: unknown }).current = snack;
   // an LPG language chosen earlier in the run: the LPG root opens the asked screen, not its
   // language screen first

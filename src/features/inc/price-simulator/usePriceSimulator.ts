@@ -145,6 +145,8 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
         if (records.length === 0) return;
         setShipToRecords(records);
         showShipToStep(records, null);
+        // the picker opens on its ship-to step once there is something to pick
+        openSheet();
       },
     );
 
@@ -163,7 +165,6 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       }
     })();
     void callToShipToParty();
-    openSheet();
     // once, on first show
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
