@@ -120,3 +120,51 @@ describe('OTP verification', () => {
     expect(sim.otpModal.isOkButtonDisabled).toBe(true);
   });
 });
+
+describe('lookups', () => {
+  it('applies only the latest supply-location answer after a quick product change', async () => {
+    http
+      .onGet(/shiptoparty/)
+      .reply(200, { partnerList: [{ id: 'ST1', formattedValue: 'North Yard' }] });
+    http.onGet(/products\?channel=Mobile/).reply(200, {
+      products: [
+        { code: 'P1', name: 'Diesel' },
+        { code: 'P2', name: 'Furnace Oil' },
+      ],
+    });
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    http
+      .onGet(/supplylocation\?productCode=P1/)
+      .reply(() => new Promise((resolve) => (answerFirst = resolve)));
+    http.onGet(/supplylocation\?productCode=P2/).reply(200, {
+      detailsList: [
+        { id: 'L2', formattedValue: 'South Plant' },
+        { id: 'L3', formattedValue: 'East Plant' },
+      ],
+    });
+    http.onGet().reply(200, {});
+    await mountWithCode('');
+    const pick = async (label: string) => {
+      const item = sim.picker.itemList.find((entry) => entry.label === label);
+      act(() => sim.picker.itemSelected(item!));
+      await act(async () => sim.picker.onProceedButtonClicked());
+    };
+    await waitFor(() => expect(sim.picker.itemList).toHaveLength(1));
+    await pick('North Yard');
+    await waitFor(() => expect(sim.picker.titleName).toBe('Products'));
+    await pick('Diesel');
+    act(() => sim.picker.onBackButtonClicked());
+    await pick('North Yard');
+    await waitFor(() => expect(sim.picker.titleName).toBe('Products'));
+    await pick('Furnace Oil');
+    await waitFor(() =>
+      expect(sim.form.supplyOptions.map((option) => option.id)).toEqual(['L2', 'L3']),
+    );
+    await act(async () =>
+      answerFirst([200, { detailsList: [{ id: 'L1', formattedValue: 'Old Plant' }] }]),
+    );
+    await waitFor(() => expect(sim.loading).toBe(false));
+    expect(sim.form.supplyOptions.map((option) => option.id)).toEqual(['L2', 'L3']);
+    expect(sim.form.supply).toBeNull();
+  });
+});
