@@ -73,6 +73,7 @@ import { lpgBookingRoutes } from './handlers/lpgBooking.mjs';
 import { lpgServiceRoutes } from './handlers/lpgServices.mjs';
 import { cylinderPartnerRoutes } from './handlers/cylinderPartner.mjs';
 import { lubesEnrolmentRoutes } from './handlers/lubesEnrolment.mjs';
+import { incReportRoutes } from './handlers/incReports.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -148,6 +149,7 @@ const ROUTES = routeTable([
   ...lpgServiceRoutes,
   ...cylinderPartnerRoutes,
   ...lubesEnrolmentRoutes,
+  ...incReportRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 
