@@ -1,4 +1,5 @@
-// I&C reports. More, Reports, View Requests: an invoice request for the sheet's range (today)
+// I&C reports. More, Reports: the billing MIS report e-mailed for one ship-to party, the
+// service's message in a browser dialog. View Requests: an invoice request for the sheet's range (today)
 // is created and its id shown; DONE lists it, and its download is one zip holding the two
 // invoice PDFs and then the summary sheet, which the road reads back.
 import JSZip from 'jszip';
@@ -8,6 +9,7 @@ import {
   INVOICE_PDFS,
   INVOICE_REQUEST_ID,
   INVOICE_SUMMARY,
+  MIS_EMAIL_MESSAGE,
 } from '../backend/handlers/incReports.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
@@ -22,6 +24,20 @@ test('I&C reports: an invoice request created and its archive downloaded', async
 
   await press(labelled(page, 'inc_tab_last'));
   await press(labelled(page, 'REPORTS_icon_with_text'));
+  await press(control(page, 'mis_email'));
+  await press(page.locator('[data-testid="deliveryLocations_ST100_CheckBoxST100 - North Yard"]'));
+  // the browser's alert holds the click until it is answered
+  const shown = new Promise((resolve) => {
+    page.once('dialog', async (alert) => {
+      resolve(alert.message());
+      await alert.accept();
+    });
+  });
+  await press(wording(page, 'EMAIL'));
+  expect(await shown).toContain(MIS_EMAIL_MESSAGE);
+  const [mis] = traffic.calls('/reports/mis/sendBillingMISEmailReport');
+  expect(JSON.parse(mis.body)).toEqual({ shipToParty: ['ST100'] });
+
   await press(control(page, 'invoices_extra'));
   await expect(wording(page, 'No Invoice Requests Found')).toBeVisible();
 

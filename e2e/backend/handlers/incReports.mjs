@@ -14,6 +14,7 @@ export const INVOICE_PDFS = {
   INV9002: '%PDF-1.4 nine thousand two',
 };
 export const INVOICE_SUMMARY = 'summary sheet';
+export const MIS_EMAIL_MESSAGE = 'Billing MIS report will be sent to your registered e-mail';
 
 const b64 = (text) => Buffer.from(text, 'utf8').toString('base64');
 const isIncCustomer = (ctx) =>
@@ -59,6 +60,18 @@ function download(ctx) {
   });
 }
 
+// An e-mailed report: only chosen fields travel, the dates as YYYY-MM-DD.
+function misEmail(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const dates = ['invoiceFromDate', 'invoiceToDate', 'fromDate', 'toDate'].filter(
+    (key) => key in body,
+  );
+  if (dates.some((key) => !REQUEST_DAY.test(String(body[key]))))
+    return badParameter('Dates are YYYY-MM-DD');
+  if (Object.keys(body).length === 0) return badParameter('Nothing to report on');
+  return ok({ message: MIS_EMAIL_MESSAGE });
+}
+
 const lookup = (path, answer) => ({
   method: 'GET',
   path,
@@ -67,6 +80,12 @@ const lookup = (path, answer) => ({
 });
 
 export const incReportRoutes = [
+  {
+    method: 'POST',
+    path: `${CURRENT}/reports/mis/sendBillingMISEmailReport`,
+    auth: 'user',
+    handler: forCustomer(misEmail),
+  },
   {
     method: 'GET',
     path: `${CURRENT}/invoice/pdf/requests/listPage`,
