@@ -76,6 +76,8 @@ import { lubesEnrolmentRoutes } from './handlers/lubesEnrolment.mjs';
 import { retailerRoutes } from './handlers/retailer.mjs';
 import { lpgEnrolmentRoutes } from './handlers/lpgEnrolment.mjs';
 import { incTransportRoutes } from './handlers/incTransport.mjs';
+import { incReportRoutes } from './handlers/incReports.mjs';
+import { incLookupRoutes } from './handlers/incLookups.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -154,6 +156,8 @@ const ROUTES = routeTable([
   ...retailerRoutes,
   ...lpgEnrolmentRoutes,
   ...incTransportRoutes,
+  ...incReportRoutes,
+  ...incLookupRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 

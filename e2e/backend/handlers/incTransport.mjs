@@ -6,11 +6,7 @@ import {
   INVOICE_PDF,
   invoiceDetailsOf,
   invoiceFileName,
-  SHIP_TO_PARTIES,
   SHIPMENT_PAGE_SIZE,
-  SHIPMENT_PRODUCTS,
-  SHIPMENT_STATUSES,
-  SUPPLY_LOCATIONS,
 } from '../fixtures/incTransport.mjs';
 import { aesEncrypt } from '../crypto.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
@@ -77,25 +73,6 @@ function deliveryConfirmations(ctx) {
   });
 }
 
-// Choice lists that share a path with other lists answer by their query.
-function enumerationValues(ctx) {
-  return ctx.query.get('type') === 'ConsignmentStatus'
-    ? ok({ enumValues: SHIPMENT_STATUSES })
-    : badParameter('Unknown enumeration');
-}
-
-function products(ctx) {
-  return ctx.query.get('operationType') === 'shipment'
-    ? ok({ products: SHIPMENT_PRODUCTS })
-    : badParameter('Unknown product list');
-}
-
-function supplyLocations(ctx) {
-  return ctx.query.get('operationType') === 'allOrder'
-    ? ok({ detailsList: SUPPLY_LOCATIONS })
-    : badParameter('Unknown supply-location list');
-}
-
 export const incTransportRoutes = [
   { method: 'POST', path: `${CURRENT}/consignments`, auth: 'user', handler: mine(consignments) },
   {
@@ -115,24 +92,5 @@ export const incTransportRoutes = [
     path: `${CURRENT}/deliveryConfirmation/getDeliveryConfirRequests`,
     auth: 'user',
     handler: mine(deliveryConfirmations),
-  },
-  {
-    method: 'GET',
-    path: `${INC}/enumerationValues`,
-    auth: 'user',
-    handler: mine(enumerationValues),
-  },
-  {
-    method: 'GET',
-    path: `${CURRENT}/shiptoparty/`,
-    auth: 'user',
-    handler: mine(() => ok({ partnerList: SHIP_TO_PARTIES })),
-  },
-  { method: 'GET', path: `${CURRENT}/products`, auth: 'user', handler: mine(products) },
-  {
-    method: 'GET',
-    path: `${CURRENT}/supplylocation`,
-    auth: 'user',
-    handler: mine(supplyLocations),
   },
 ];

@@ -123,6 +123,10 @@ const KEPT_QUIET: readonly string[] = [
   'features/lpg/store/enrolmentSagas.ts: an unreadable answer shows nothing; SUBMIT takes the next press',
   'features/lpg/store/enrolmentSagas.ts: an unreadable status shows nothing; Check takes the next press',
   'features/lpg/store/enrolmentSagas.ts: an unreadable list waits until the section opens again',
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
 ];
 
 describe('caught failures', () => {

@@ -161,6 +161,9 @@ beforeEach(async () => {
   // The transporter's indent list asks for its first page and its supply locations too.
   http.onPost(/inc\/users\/current\/transporters\/.*\/indentList/).reply(200, { indents: [] });
   http.onGet(/inc\/users\/current\/supplylocation/).reply(200, {});
+  // The price simulator reads the basic info and the ship-to parties on arrival.
+  http.onGet(/inc\/users\/current\/getBasicInfoForIncUser/).reply(200, {});
+  http.onGet(/inc\/users\/current\/shiptoparty/).reply(200, {});
   (snackbarRef as { current: unknown }).current = snack;
   // an LPG language chosen earlier in the run: the LPG root opens the asked screen, not its
   // language screen first

@@ -9,6 +9,7 @@ import { CreateIndent } from '../indents/create/CreateIndent';
 import { TodaysIndent } from '../indents/TodaysIndent';
 import { ShipmentTracking } from '../shipments/ShipmentTracking';
 import { TransporterIndent } from '../transport/TransporterIndent';
+import { PricingSimulatorRoutes } from '../price-simulator/PricingSimulatorRoutes';
 
 import { CustomBottomTabInc } from './CustomBottomTabInc';
 import { IncDashboard } from './IncDashboard';
@@ -24,6 +25,11 @@ const comingSoonTab = screenOf({
   name: SCREENS.comingSoon,
   load: () => loadComingSoon().then((screen) => screen as ScreenComponent),
 }) as ComponentType<object>;
+
+// Tabs built so far; the others are coming soon.
+const BUILT_TABS: Readonly<Record<string, ComponentType<object>>> = {
+  [INC_TABS.PriceSimulator]: PricingSimulatorRoutes,
+};
 
 const LATER_TABS = [
   INC_TABS.AddVehicleIndent,
@@ -55,7 +61,7 @@ export function DashboardPage() {
         <Tab.Screen
           key={name}
           name={name}
-          component={comingSoonTab}
+          component={BUILT_TABS[name] ?? comingSoonTab}
           listeners={
             FRESH_TABS.has(name)
               ? ({ navigation }) => ({

@@ -17,6 +17,9 @@ import { IndentDetail } from '../indents/detail/IndentDetail';
 import { OrderSummary } from '../orders/OrderSummary';
 import { DeliveryConfirmation } from '../delivery-confirmation/DeliveryConfirmation';
 import { ShipmentTracking } from '../shipments/ShipmentTracking';
+import { PriceSimulator } from '../price-simulator/PriceSimulator';
+import { CustomerReport } from '../reports/CustomerReport';
+import { MultipleInvoiceDownload } from '../reports/MultipleInvoiceDownload';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
 import { TransporterIndent } from '../transport/TransporterIndent';
 
@@ -76,6 +79,9 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'ShipmentTracking', component: ShipmentTracking as ScreenComponent },
   { key: 'DeliveryConfirmationScreen', component: DeliveryConfirmation as ScreenComponent },
   { key: 'TransporterIndent', component: TransporterIndent },
+  { key: 'CustomerReport', component: CustomerReport },
+  { key: 'MultipleInvoiceDownloadReport', component: MultipleInvoiceDownload },
+  { key: 'PriceSimulator', component: PriceSimulator },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */
