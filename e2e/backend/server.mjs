@@ -75,6 +75,9 @@ import { cylinderPartnerRoutes } from './handlers/cylinderPartner.mjs';
 import { lubesEnrolmentRoutes } from './handlers/lubesEnrolment.mjs';
 import { retailerRoutes } from './handlers/retailer.mjs';
 import { lpgEnrolmentRoutes } from './handlers/lpgEnrolment.mjs';
+import { incTransportRoutes } from './handlers/incTransport.mjs';
+import { incReportRoutes } from './handlers/incReports.mjs';
+import { incLookupRoutes } from './handlers/incLookups.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -152,6 +155,9 @@ const ROUTES = routeTable([
   ...lubesEnrolmentRoutes,
   ...retailerRoutes,
   ...lpgEnrolmentRoutes,
+  ...incTransportRoutes,
+  ...incReportRoutes,
+  ...incLookupRoutes,
 ]);
 const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
 

@@ -27,6 +27,7 @@ export const PLATFORM_CAPABILITIES = [
   'sqlite',
   'pdfViewer',
   'audio',
+  'zip',
 ] as const;
 
 export type PlatformCapability = (typeof PLATFORM_CAPABILITIES)[number];

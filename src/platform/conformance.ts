@@ -108,6 +108,10 @@ import type * as AudioFake from './audio/fake';
 import type * as AudioNative from './audio/index';
 import type * as AudioWeb from './audio/index.web';
 import type { AudioApi } from './audio/types';
+import type * as ZipFake from './zip/fake';
+import type * as ZipNative from './zip/index';
+import type * as ZipWeb from './zip/index.web';
+import type { ZipApi } from './zip/types';
 
 type Implements<Api, Native extends Api, Web extends Api, Fake extends Api> = [Native, Web, Fake];
 
@@ -174,4 +178,5 @@ export type PlatformConformance = [
   Implements<SqliteApi, typeof SqliteNative, typeof SqliteWeb, typeof SqliteFake>,
   Implements<PdfViewerApi, typeof PdfViewerNative, typeof PdfViewerWeb, typeof PdfViewerFake>,
   Implements<AudioApi, typeof AudioNative, typeof AudioWeb, typeof AudioFake>,
+  Implements<ZipApi, typeof ZipNative, typeof ZipWeb, typeof ZipFake>,
 ];

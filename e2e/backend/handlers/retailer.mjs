@@ -5,6 +5,7 @@
 import { isRecord, ok } from '../http.mjs';
 import { checkToken, ensureCustomer } from '../state.mjs';
 import {
+  DISTRIBUTOR_NAME,
   DISTRIBUTORS,
   ITEM_GROUPS,
   ITEM_SCHEMES,
@@ -65,7 +66,8 @@ function paged(rows, { ledger = false } = {}) {
     }
     const stamp = typeof body.alteredon === 'string' ? body.alteredon : START_STAMP;
     const page = Number(body.pageindexno ?? 0);
-    const changed = rows.filter((row) => row.alteredon > stamp);
+    const all = typeof rows === 'function' ? rows(ctx) : rows;
+    const changed = all.filter((row) => row.alteredon > stamp);
     const Data = changed.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
     return ok({ Status: Data.length > 0, Data });
   });
@@ -107,6 +109,69 @@ const promisedPoints = withDmsToken((ctx, body) =>
 
 const post = (path, handler) => ({ method: 'POST', path, auth: 'none', device: false, handler });
 
+// Orders posted by a retailer (the customer record of its partition), as the pull reports them.
+const POSTED = new WeakMap();
+function postedOf(ctx) {
+  const { customer } = retailerOf(ctx);
+  if (!customer) return [];
+  if (!POSTED.has(customer)) POSTED.set(customer, []);
+  return POSTED.get(customer);
+}
+
+const laterStamp = (offset) => `2026-12-0${offset} 10:00:00`;
+
+// An order with lines, a grand total and the party: accepted under the next number.
+const orderPost = withDmsToken((ctx, body) => {
+  const lines = Array.isArray(body.DMSOrderItemList) ? body.DMSOrderItemList : [];
+  if (lines.length === 0 || typeof body.grandtotal !== 'number') {
+    return ok({ Status: false, Message: 'The order has no lines' });
+  }
+  if (body.partycode !== RETAILER_LEDGER.ledgercode) {
+    return ok({ Status: false, Message: 'Unknown party' });
+  }
+  const posted = postedOf(ctx);
+  const orderid = 9100 + posted.length + 1;
+  const weborderno = `WO-${orderid}`;
+  posted.push({
+    orderid,
+    weborderno,
+    order_date: String(body.suborderdate ?? ''),
+    distributor_id: 501,
+    distributor_code: String(body.dscode ?? ''),
+    distributor_name: DISTRIBUTOR_NAME,
+    nettotal: body.grandtotal,
+    userid: RETAILER_LEDGER.ledgerid,
+    isfullfillment: false,
+    cancelstatus: false,
+    alteredon: laterStamp(1),
+    Item: lines.map((line, index) => ({
+      orderid,
+      item_id: index + 1,
+      item_code: line.itemcode,
+      qty: line.qty,
+      rate: line.rate,
+      amount: line.amount,
+    })),
+  });
+  return ok({
+    Status: true,
+    Message: 'Order placed',
+    Data: { order_id: orderid, apporder_no: weborderno, alter_on: laterStamp(1) },
+  });
+});
+
+// A cancel of a posted order with a reason; the pull then reports it cancelled.
+const orderCancel = withDmsToken((ctx, body) => {
+  const order = postedOf(ctx).find((entry) => entry.weborderno === body.orderno);
+  if (!order || typeof body.remarks !== 'string' || body.remarks.trim() === '') {
+    return ok({ Status: false, Message: 'No such order' });
+  }
+  order.cancelstatus = true;
+  order.cancelremarks = body.remarks;
+  order.alteredon = laterStamp(2);
+  return ok({ Status: true, Data: [{ iscancelled: true, isfullfillment: false }] });
+});
+
 export const retailerRoutes = [
   post('/api/KAVO_Mobile/GetToken', getToken),
   post(`${M}/Distributor`, paged(DISTRIBUTORS)),
@@ -115,10 +180,15 @@ export const retailerRoutes = [
   post(`${M}/Unit`, paged(UNITS)),
   post(`${M}/ItemScheme`, paged(ITEM_SCHEMES)),
   post(`${M}/DMSGetPurchaseInvoice`, paged(PURCHASE_INVOICES, { ledger: true })),
-  post(`${M}/DMSGetOrder`, paged(ORDERS, { ledger: true })),
+  post(
+    `${M}/DMSGetOrder`,
+    paged((ctx) => [...ORDERS, ...postedOf(ctx)], { ledger: true }),
+  ),
   post(`${M}/TotalOutstanding`, totalOutstanding),
   post(`${M}/GetCustomerPoints_kavo`, points),
   post(`${M}/GetCustomerExpiryPoints_kavo`, expiry),
   post(`${M}/getBarCodeDetail_kavo`, barcode),
   post(`${M}/getBarCodePromisedPoint_kavo`, promisedPoints),
+  post('/api/KAVO_Mobile/DMSOrderPost', orderPost),
+  post(`${M}/ordercancelstatus`, orderCancel),
 ];

@@ -5,4 +5,6 @@ export const AppMessage = {
   NO_INVOICEDETAILS_FOUND: 'No Invoice Details Found!',
   FAILED_TO_FETCHAPI: 'Failed to fetch api',
   NO_INTERNET: 'No Internet connection found!',
+  SELECT_DATEFORM: 'Please select date from',
+  SELECT_DATETO: 'Please select date to',
 } as const;

@@ -34,3 +34,4 @@ export type { CustomModalLpgProps } from './components/CustomModalLpg';
 export { FlashView, UpdateNewMobileNumber } from './components/deferredComponents';
 export type { FlashViewProps } from './components/FlashView';
 export type { UpdateNewMobileNumberProps } from './profile/UpdateNewMobileNumber';
+export { BASEURL } from './api/lpgApiClient';

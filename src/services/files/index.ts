@@ -361,6 +361,20 @@ export const downloadFile = async (
   }
 };
 
+/**
+ * Android's storage question before a download: from 13 on the images answer alone decides,
+ * whatever the first question got. Other platforms never ask.
+ */
+export const downloadPermissionGranted = async (): Promise<boolean> => {
+  if (!isAndroid()) return true;
+  let granted = await androidPermissionHandler();
+  if ((getApiLevel() ?? 0) >= API_LEVEL_MEDIA_PERMISSIONS) {
+    const answers = await requestAndroidPermissions([READ_MEDIA_IMAGES]);
+    granted = answers[READ_MEDIA_IMAGES] === GRANTED;
+  }
+  return granted;
+};
+
 export const fileDownload = async (
   source: string,
   extension: string | undefined,
@@ -376,12 +390,7 @@ export const fileDownload = async (
     return;
   }
   try {
-    let granted = await androidPermissionHandler();
-    if ((getApiLevel() ?? 0) >= API_LEVEL_MEDIA_PERMISSIONS) {
-      const answers = await requestAndroidPermissions([READ_MEDIA_IMAGES]);
-      granted = answers[READ_MEDIA_IMAGES] === GRANTED;
-    }
-    if (granted) {
+    if (await downloadPermissionGranted()) {
       await downloadFile(source, extension, fileName, token, onLogout, onError, finish);
       return;
     }

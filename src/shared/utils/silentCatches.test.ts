@@ -78,6 +78,7 @@ const KEPT_QUIET: readonly string[] = [
   'features/inc/account/incLinks.ts: no mail app: nothing happens',
   'features/inc/global/soa/SoADownloadModal.tsx: a failed check reads as no data',
   "features/inc/orders/useOrderSummaryList.ts: the client's routing has told the user; nothing more here",
+  "features/inc/delivery-confirmation/useDeliveryConfirmationList.ts: the client's routing has told the user; the rows stay",
   'features/inc/support/useServiceRequestForm.ts: routed by the client already',
   'features/inc/global/incSaga.ts: no key, no answer or a cipher that does not open: nothing changes',
   'features/inc/global/incSaga.ts: the earlier list stays',
@@ -122,6 +123,10 @@ const KEPT_QUIET: readonly string[] = [
   'features/lpg/store/enrolmentSagas.ts: an unreadable answer shows nothing; SUBMIT takes the next press',
   'features/lpg/store/enrolmentSagas.ts: an unreadable status shows nothing; Check takes the next press',
   'features/lpg/store/enrolmentSagas.ts: an unreadable list waits until the section opens again',
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
+  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
 ];
 
 describe('caught failures', () => {

@@ -153,6 +153,17 @@ beforeEach(async () => {
   http.onGet(/lubes\/v2\/kavo\/customers\/customer/).reply(200, OPEN_LUBES_PROFILE);
   // The I&C pages read the user's profile on arrival.
   http.onGet(/inc\/users\/current\/myProfile/).reply(200, {});
+  // The create-indent screen asks for its ship-to parties and time slots on arrival.
+  http.onGet(/inc\/users\/current\/shiptoparty|inc\/enumerationValues/).reply(200, {});
+  // Track Shipment asks for its first page and its choice lists on arrival.
+  http.onPost(/inc\/users\/current\/consignments/).reply(200, {});
+  http.onGet(/inc\/(enumerationValues|users\/current\/(shiptoparty|products))/).reply(200, {});
+  // The transporter's indent list asks for its first page and its supply locations too.
+  http.onPost(/inc\/users\/current\/transporters\/.*\/indentList/).reply(200, { indents: [] });
+  http.onGet(/inc\/users\/current\/supplylocation/).reply(200, {});
+  // The price simulator reads the basic info and the ship-to parties on arrival.
+  http.onGet(/inc\/users\/current\/getBasicInfoForIncUser/).reply(200, {});
+  http.onGet(/inc\/users\/current\/shiptoparty/).reply(200, {});
   (snackbarRef as { current: unknown }).current = snack;
   // an LPG language chosen earlier in the run: the LPG root opens the asked screen, not its
   // language screen first

@@ -35,6 +35,7 @@ export const FAILURE_CONTRACTS: Readonly<Record<string, FailureContract>> = {
   getShipmentLists: 'resolves',
   getVTSDetails: 'resolves',
   updateLossBooking: 'resolves',
+  uploadInvoiceCheck: 'resolves',
   createIndentDetailsApi: 'resolves',
   simulateApi: 'resolves',
   downloadPricingDetailsApi: 'resolves',

@@ -132,7 +132,8 @@ const requests: [string, Send][] = [
 ]
   .filter(
     ([name, fn]) =>
-      typeof fn === 'function' && !['isHttpSuccess', 'updateLossBooking'].includes(name),
+      typeof fn === 'function' &&
+      !['isHttpSuccess', 'updateLossBooking', 'uploadInvoiceCheck'].includes(name),
   )
   .map(([name, fn]) => [name, fn as Send]);
 

@@ -71,6 +71,18 @@ export interface LossBooking {
   invoiceDate: string;
   vehicleNo: string;
   items: readonly LossBookingItem[];
+  /** a transit loss: the stored documents' ids, empty ones left out on iOS */
+  mediaIds?: { invoice: string; additional: string };
+  /** a transit loss: files picked while the booking was open */
+  invoiceFile?: LossBookingFile;
+  additionalFile?: LossBookingFile;
+}
+
+/** A picked file sent from its local path. */
+export interface LossBookingFile {
+  path: string;
+  fileName: string;
+  type: string;
 }
 
 const parsedBody = (data: string): unknown => {
@@ -90,12 +102,19 @@ export const updateLossBooking = contracted(
       name,
       data: text(value),
     });
-    const parts: UploadDocumentPart[] = [
+    const filePart = (name: string, file: LossBookingFile | undefined) =>
+      file && { name, filename: file.fileName, type: file.type, data: file.path };
+    // an empty id has no value, which iOS leaves out and Android sends empty
+    const mediaId = (name: string, id: string | undefined): UploadDocumentPart =>
+      booking.mediaIds ? { name, data: id || undefined } : plain(name, '');
+    const parts: (UploadDocumentPart | undefined)[] = [
+      filePart('invoiceFile', booking.invoiceFile),
+      filePart('additionalDocumentFileContent', booking.additionalFile),
       plain('invoiceNo', booking.invoiceNo),
       plain('invoiceDate', booking.invoiceDate),
       plain('vehicleNo', booking.vehicleNo),
-      plain('invoiceMediaId', ''),
-      plain('additionalDocMediaId', ''),
+      mediaId('invoiceMediaId', booking.mediaIds?.invoice),
+      mediaId('additionalDocMediaId', booking.mediaIds?.additional),
       ...booking.items.flatMap((item, n) =>
         (['materialCode', 'lossQuantity', 'quantity', 'unit', 'lossUnit'] as const).map((name) =>
           plain(`items[${n}].${name}`, item[name]),
@@ -104,6 +123,28 @@ export const updateLossBooking = contracted(
     ];
     const answer = await uploadDocumentFormData(EP.UPDATE_LOSS_BOOKING, parts);
     if (!answer) throw new Error('The loss booking got no answer');
+    return {
+      status: answer.respInfo.status,
+      data: parsedBody(answer.data),
+      headers: answer.headers,
+    };
+  },
+);
+
+/** The signed invoice sent for checking as soon as it is picked. */
+export const uploadInvoiceCheck = contracted(
+  'uploadInvoiceCheck',
+  async (file: LossBookingFile, invoiceNumber: string): Promise<IncAnswer> => {
+    const answer = await uploadDocumentFormData(EP.UPLOAD_INVOICE, [
+      {
+        name: 'invoicePdfDocFileEncoded',
+        filename: file.fileName,
+        type: file.type,
+        data: file.path,
+      },
+      { name: 'invoiceNumber', data: invoiceNumber },
+    ]);
+    if (!answer) throw new Error('The invoice check got no answer');
     return {
       status: answer.respInfo.status,
       data: parsedBody(answer.data),

@@ -5,7 +5,11 @@ import { SCREENS, goBack, screenOf, type ScreenComponent } from '@/app/navigatio
 import { loadComingSoon } from '@/features/home';
 import { addHardwareBackListener } from '@/platform/linking';
 
+import { CreateIndent } from '../indents/create/CreateIndent';
 import { TodaysIndent } from '../indents/TodaysIndent';
+import { ShipmentTracking } from '../shipments/ShipmentTracking';
+import { TransporterIndent } from '../transport/TransporterIndent';
+import { PricingSimulatorRoutes } from '../price-simulator/PricingSimulatorRoutes';
 
 import { CustomBottomTabInc } from './CustomBottomTabInc';
 import { IncDashboard } from './IncDashboard';
@@ -22,10 +26,13 @@ const comingSoonTab = screenOf({
   load: () => loadComingSoon().then((screen) => screen as ScreenComponent),
 }) as ComponentType<object>;
 
+// Tabs built so far; the others are coming soon.
+const BUILT_TABS: Readonly<Record<string, ComponentType<object>>> = {
+  [INC_TABS.PriceSimulator]: PricingSimulatorRoutes,
+};
+
 const LATER_TABS = [
-  INC_TABS.TransporterIndent,
   INC_TABS.AddVehicleIndent,
-  INC_TABS.CreateIndent,
   INC_TABS.PriceSimulator,
   INC_TABS.ChangeVehicleIndent,
 ] as const;
@@ -49,11 +56,12 @@ export function DashboardPage() {
     >
       <Tab.Screen name={INC_TABS.Dashboard} component={IncDashboard} />
       <Tab.Screen name={INC_TABS.ManageIndent} component={TodaysIndent} />
+      <Tab.Screen name={INC_TABS.TransporterIndent} component={TransporterIndent} />
       {LATER_TABS.map((name) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={comingSoonTab}
+          component={BUILT_TABS[name] ?? comingSoonTab}
           listeners={
             FRESH_TABS.has(name)
               ? ({ navigation }) => ({
@@ -65,6 +73,16 @@ export function DashboardPage() {
           }
         />
       ))}
+      <Tab.Screen
+        name={INC_TABS.CreateIndent}
+        component={CreateIndent}
+        options={{ popToTopOnBlur: true }}
+        listeners={({ navigation }) => ({
+          // a later visit must not find the params it was opened with
+          blur: () => navigation.setParams({ screen: undefined, orderSummaryItem: undefined }),
+        })}
+      />
+      <Tab.Screen name={INC_TABS.ShipmentTracking} component={ShipmentTracking} />
     </Tab.Navigator>
   );
 }

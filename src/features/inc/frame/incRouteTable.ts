@@ -12,8 +12,16 @@ import { IncContactSupport } from '../account/IncContactSupport';
 import { IncProfileView } from '../account/IncProfileView';
 import { ViewMore } from '../account/ViewMore';
 import { TodaysIndent } from '../indents/TodaysIndent';
+import { CreateIndent } from '../indents/create/CreateIndent';
+import { IndentDetail } from '../indents/detail/IndentDetail';
 import { OrderSummary } from '../orders/OrderSummary';
+import { DeliveryConfirmation } from '../delivery-confirmation/DeliveryConfirmation';
+import { ShipmentTracking } from '../shipments/ShipmentTracking';
+import { PriceSimulator } from '../price-simulator/PriceSimulator';
+import { CustomerReport } from '../reports/CustomerReport';
+import { MultipleInvoiceDownload } from '../reports/MultipleInvoiceDownload';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
+import { TransporterIndent } from '../transport/TransporterIndent';
 
 import { DashboardPage } from './DashboardPage';
 
@@ -66,6 +74,14 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'CreateSupportRequest', component: IncCreateSupportRequest },
   { key: 'TodayIndentScreen', component: TodaysIndent },
   { key: 'OrderSummaryScreen', component: OrderSummary },
+  { key: 'IndentDetail', component: IndentDetail },
+  { key: 'CreateIndentScreen', component: CreateIndent },
+  { key: 'ShipmentTracking', component: ShipmentTracking as ScreenComponent },
+  { key: 'DeliveryConfirmationScreen', component: DeliveryConfirmation as ScreenComponent },
+  { key: 'TransporterIndent', component: TransporterIndent },
+  { key: 'CustomerReport', component: CustomerReport },
+  { key: 'MultipleInvoiceDownloadReport', component: MultipleInvoiceDownload },
+  { key: 'PriceSimulator', component: PriceSimulator },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */

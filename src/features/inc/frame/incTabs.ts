@@ -7,6 +7,7 @@ export const INC_TABS = {
   CreateIndent: 'CreateIndent',
   PriceSimulator: 'PriceSimulator',
   ChangeVehicleIndent: 'ChangeVehicleIndent',
+  ShipmentTracking: 'ShipmentTracking',
 } as const;
 
 export type IncTab = (typeof INC_TABS)[keyof typeof INC_TABS];

@@ -19,13 +19,37 @@ import { useIncDispatch } from '../store/incStoreContext';
 
 import type { IndentFilter } from './filter/filterRules';
 import { IndentAndSubIndentManagement } from './IndentAndSubIndentManagement';
-import { customerIndentRequest, type IndentTab } from './indentListRequest';
+import { customerIndentRequest, type IndentListQuery, type IndentTab } from './indentListRequest';
+import type { IndentListRequest } from '../store/incCreators';
 
 const freshFilter = (): IndentFilter =>
   structuredClone(TRANSPORTER_INITIAL_INDENT_FILTER_DATA) as unknown as IndentFilter;
 
-/** The customer's indents and sub-indents. */
-export function TodaysIndent() {
+/** What differs between the customer's list and the transporter's. */
+export interface IndentListPersona {
+  isTransporterPersona: boolean;
+  request: (query: IndentListQuery) => IndentListRequest;
+  /** the transporters' lookup serves only the customer's filter */
+  loadsTransporters: boolean;
+  /** the customer's list starts over on every focus change, the transporter's only once */
+  reloadsOnFocus: boolean;
+  openDetail: (indentNumber: string, isEditIndent: boolean) => void;
+}
+
+const CUSTOMER: IndentListPersona = {
+  isTransporterPersona: false,
+  request: customerIndentRequest,
+  loadsTransporters: true,
+  reloadsOnFocus: true,
+  openDetail: (indentNumber, isEditIndent) =>
+    navigate(SCREENS.IncApp, {
+      screen: SCREENS.IndentDetail,
+      params: { isEditIndent, indentNumber },
+    }),
+};
+
+/** The customer's indents and sub-indents, or another persona's. */
+export function TodaysIndent({ persona = CUSTOMER }: { persona?: IndentListPersona }) {
   const dispatch = useIncDispatch();
   const profile = useGlobalSelector((state) => state.inc.incBasicProfile);
   const ccid = String(asRecord(profile).ccid ?? '');
@@ -39,7 +63,7 @@ export function TodaysIndent() {
     (isLoadMore: boolean, page: number, filter: IndentFilter, text: string) => {
       dispatch(
         getIndentAndSubIndentList(
-          customerIndentRequest({
+          persona.request({
             isLoadMore,
             page,
             filter,
@@ -50,7 +74,7 @@ export function TodaysIndent() {
         ),
       );
     },
-    [dispatch, selectedTab, ccid],
+    [dispatch, selectedTab, ccid, persona],
   );
 
   // Gaining or losing the focus counts as a change: the list starts over on it.
@@ -65,28 +89,29 @@ export function TodaysIndent() {
   // First show, each tab change and each focus change start the list over, filter included.
   const loader = useRef(loadIndentsSubIndentsData);
   loader.current = loadIndentsSubIndentsData;
+  const focusKey = persona.reloadsOnFocus ? focusChanges : Math.min(focusChanges, 1);
   useEffect(() => {
-    if (focusChanges === 0) return;
+    if (focusKey === 0) return;
     const filter = freshFilter();
     setInitialFilterData(filter);
     setCurrentPage(0);
     setIsEndReached(false);
     setSearchText('');
     loader.current(false, 0, filter, '');
-  }, [selectedTab, focusChanges]);
+  }, [selectedTab, focusKey]);
 
   useEffect(() => {
     dispatch(getSupplyLocationList());
     dispatch(getShipToPartyList());
     dispatch(getProductsList());
     dispatch(getIndentStatusList());
-    dispatch(getTransportersListList());
-  }, [dispatch]);
+    if (persona.loadsTransporters) dispatch(getTransportersListList());
+  }, [dispatch, persona]);
 
   return (
     <IncScreen>
       <IndentAndSubIndentManagement
-        isTransporterPersona={false}
+        isTransporterPersona={persona.isTransporterPersona}
         searchText={searchText}
         setSearchText={setSearchText}
         currentPage={currentPage}
@@ -96,18 +121,8 @@ export function TodaysIndent() {
         initialFilterData={initialFilterData}
         selectedTab={selectedTab}
         setSelectedTab={setSelectedTab}
-        onCardPress={(indentNumber) =>
-          navigate(SCREENS.IncApp, {
-            screen: SCREENS.IndentDetail,
-            params: { isEditIndent: false, indentNumber },
-          })
-        }
-        onEditPress={(indentNumber, editAllowed) =>
-          navigate(SCREENS.IncApp, {
-            screen: SCREENS.IndentDetail,
-            params: { isEditIndent: editAllowed, indentNumber },
-          })
-        }
+        onCardPress={(indentNumber) => persona.openDetail(indentNumber, false)}
+        onEditPress={persona.openDetail}
         loadIndentsSubIndentsData={loadIndentsSubIndentsData}
       />
     </IncScreen>

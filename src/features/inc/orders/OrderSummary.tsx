@@ -20,7 +20,7 @@ import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
-import { Pagination } from '@/ui/pagination/Pagination';
+import { Pagination } from '../components/Pagination';
 import { SearchBar } from '@/ui/search/SearchBar';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';

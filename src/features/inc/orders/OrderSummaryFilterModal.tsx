@@ -1,31 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState, type Ref } from 'react';
-import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
-import {
-  Pressable,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DateFilterModal, DatePicker } from '@/features/cards-common';
+import { DateFilterModal } from '@/features/cards-common';
 import { tsInc } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { scale } from '@/shared/styles/scaling';
-import { formatDate } from '@/shared/utils/date';
-import { validation } from '@/shared/utils/filterValidation';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { InputText } from '@/ui/inputs/InputText';
-import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import {
   FilterCard,
+  FilterDates,
+  FilterSheet,
+  filterResolver,
   filterStyles,
   TickList,
-  useKeyboardMargin,
 } from '../indents/filter/FilterCards';
 import { optionsOf, optionsStartingWith, toggleTick } from '../indents/filter/filterRules';
 
@@ -48,19 +38,6 @@ export interface OrderSummaryFilterModalProps {
   modalHandleStyle?: StyleProp<ViewStyle>;
 }
 
-// Only the balance bounds are checked, which this record lacks: Apply always goes on.
-const checkFilter: Resolver<OrderSummaryFilter> = (values) => {
-  const messages = validation(values);
-  const fields = Object.keys(messages);
-  if (fields.length === 0) return { values, errors: {} };
-  const errors = Object.fromEntries(
-    fields.map((field) => [field, { type: 'validate', message: messages[field] }]),
-  ) as FieldErrors<OrderSummaryFilter>;
-  return { values: {}, errors };
-};
-
-const dayShown = (text: string) => formatDate(text, 'DD MMM YYYY', 'DD-MM-YYYY');
-
 /** The order summary's filter sheet; the screen owns the record, this a working copy of it. */
 export function OrderSummaryFilterModal({
   filterCardRef,
@@ -77,16 +54,14 @@ export function OrderSummaryFilterModal({
   modalModalStyle,
   modalHandleStyle,
 }: OrderSummaryFilterModalProps) {
-  const { height } = useWindowDimensions();
   const form = useForm<OrderSummaryFilter>({
     defaultValues: filterData ?? freshOrderFilter(),
-    resolver: checkFilter,
+    resolver: filterResolver<OrderSummaryFilter>(),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   const working = useWatch({ control: form.control }) as OrderSummaryFilter;
   const [rangeOpen, setRangeOpen] = useState(false);
-  const keyboardMargin = useKeyboardMargin();
 
   // Each opening starts from the screen's record: choices not applied are gone.
   useEffect(() => {
@@ -117,49 +92,26 @@ export function OrderSummaryFilterModal({
   });
 
   return (
-    <ModalWithSwipeGestures
-      modalRef={filterCardRef}
-      showOverlay
-      modalHandlePosition="inside"
-      modalHeight={height - scale(50)}
+    <FilterSheet
+      sheetRef={filterCardRef}
+      onClose={() => {
+        setRangeOpen(false);
+        _toggleSwappableModal();
+      }}
+      testID="inc_order_filter_sheet"
       modalOverlayStyle={modalOverlayStyle}
       modalRootStyle={modalRootStyle}
-      modalStyle={[modalModalStyle, keyboardMargin]}
-      handleStyle={modalHandleStyle}
-      headerComponent={
-        <View style={filterStyles.header}>
-          <Text style={filterStyles.title}>{tsInc('LABEL_FILTER')}</Text>
-          <Pressable
-            onPress={() => {
-              setRangeOpen(false);
-              _toggleSwappableModal();
-            }}
-            accessibilityRole="button"
-            testID="chevron-down"
-          >
-            <MaterialCommunityIcons name="chevron-down" size={24} color={colors.BLACK} />
-          </Pressable>
-        </View>
-      }
-      modalScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      testID="inc_order_filter_sheet"
+      modalModalStyle={modalModalStyle}
+      modalHandleStyle={modalHandleStyle}
     >
       <View style={filterStyles.body}>
         <FilterCard icon="IndentDate" title={tsInc('LABEL_PURCHASE_ORDER_VALIDITY')}>
-          <Pressable onPress={() => setRangeOpen(true)} android_ripple={null}>
-            <View pointerEvents="none">
-              <DatePicker
-                isPopupTitle={false}
-                fromLabel="From"
-                toLabel="To"
-                datePlaceHolder="DD MMM YYYY"
-                editable={false}
-                fromDateValue={dayShown(working.fromDate ?? '')}
-                toDateValue={dayShown(working.toDate ?? '')}
-                testId="select-date-filter"
-              />
-            </View>
-          </Pressable>
+          <FilterDates
+            fromDate={working.fromDate}
+            toDate={working.toDate}
+            placeholder="DD MMM YYYY"
+            onPress={() => setRangeOpen(true)}
+          />
         </FilterCard>
         {statuses.length > 0 ? (
           <FilterCard icon="IndentDate" title={tsInc('LABEL_ORDER_SUMMARY_STATUS')}>
@@ -246,6 +198,6 @@ export function OrderSummaryFilterModal({
           setRangeOpen(false);
         }}
       />
-    </ModalWithSwipeGestures>
+    </FilterSheet>
   );
 }

@@ -14,4 +14,10 @@ export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [
   { name: SCREENS.RetailerLoyalty, load: screen((s) => s.LoyaltyProgram) },
   { name: SCREENS.RetailerMasterLoading, load: screen((s) => s.MasterLoading) },
   { name: SCREENS.RetailerLoyaltyPointHistory, load: screen((s) => s.LoyaltyPointHistory) },
+  { name: SCREENS.RetailerStockItem, load: screen((s) => s.StockList) },
+  { name: SCREENS.RetailerCart, load: screen((s) => s.Cart) },
+  { name: SCREENS.RetailerPlaceOrder, load: screen((s) => s.OrderList) },
+  { name: SCREENS.RetailerPlaceOrderDetails, load: screen((s) => s.OrderDetails) },
+  { name: SCREENS.RetailerQRcodeScan, load: screen((s) => s.QRCodeScan) },
+  { name: SCREENS.RetailerPurchaseInvoice, load: screen((s) => s.PurchaseInvoice) },
 ];

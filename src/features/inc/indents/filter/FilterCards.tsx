@@ -1,10 +1,28 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { DatePicker } from '@/features/cards-common';
 import { SVGUrls, type SvgName } from '@/shared/images';
+import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
+import { scale } from '@/shared/styles/scaling';
+import { formatDate } from '@/shared/utils/date';
+import { validation } from '@/shared/utils/filterValidation';
 import { Card } from '@/ui/cards/Card';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
+import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import type { FilterOption } from './filterRules';
@@ -56,6 +74,104 @@ export function TickList({ field, options, ticked, onTick, twoColumns }: TickLis
         />
       ))}
     </View>
+  );
+}
+
+/**
+ * The list filters' one check as a form resolver; it looks only at balance bounds, which the I&C
+ * records lack, so Apply always goes on.
+ */
+export function filterResolver<T extends FieldValues>(): Resolver<T> {
+  return (values) => {
+    const messages = validation(values);
+    const fields = Object.keys(messages);
+    if (fields.length === 0) return { values, errors: {} };
+    const errors = Object.fromEntries(
+      fields.map((field) => [field, { type: 'validate', message: messages[field] }]),
+    ) as FieldErrors<T>;
+    return { values: {}, errors };
+  };
+}
+
+export interface FilterSheetProps {
+  sheetRef: Ref<SwipeSheetHandle>;
+  onClose: () => void;
+  testID: string;
+  modalOverlayStyle?: StyleProp<ViewStyle>;
+  modalRootStyle?: StyleProp<ViewStyle>;
+  modalModalStyle?: StyleProp<ViewStyle>;
+  modalHandleStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The sheet frame both filters use: full height less 50, "Filter" and its close chevron. */
+export function FilterSheet({
+  sheetRef,
+  onClose,
+  testID,
+  modalOverlayStyle,
+  modalRootStyle,
+  modalModalStyle,
+  modalHandleStyle,
+  children,
+}: FilterSheetProps) {
+  const { height } = useWindowDimensions();
+  const keyboardMargin = useKeyboardMargin();
+  return (
+    <ModalWithSwipeGestures
+      modalRef={sheetRef}
+      showOverlay
+      modalHandlePosition="inside"
+      modalHeight={height - scale(50)}
+      modalOverlayStyle={modalOverlayStyle}
+      modalRootStyle={modalRootStyle}
+      modalStyle={[modalModalStyle, keyboardMargin]}
+      handleStyle={modalHandleStyle}
+      headerComponent={
+        <View style={filterStyles.header}>
+          <Text style={filterStyles.title}>{tsInc('LABEL_FILTER')}</Text>
+          <Pressable onPress={onClose} accessibilityRole="button" testID="chevron-down">
+            <MaterialCommunityIcons name="chevron-down" size={24} color={colors.BLACK} />
+          </Pressable>
+        </View>
+      }
+      modalScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+      testID={testID}
+    >
+      {children}
+    </ModalWithSwipeGestures>
+  );
+}
+
+const dayShown = (text: string) => formatDate(text, 'DD MMM YYYY', 'DD-MM-YYYY');
+
+/** The From and To display of a filter's range ("DD-MM-YYYY" held); a tap asks for the range sheet. */
+export function FilterDates({
+  fromDate,
+  toDate,
+  placeholder,
+  onPress,
+}: {
+  fromDate?: string;
+  toDate?: string;
+  placeholder: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} android_ripple={null}>
+      <View pointerEvents="none">
+        <DatePicker
+          isPopupTitle={false}
+          fromLabel="From"
+          toLabel="To"
+          datePlaceHolder={placeholder}
+          editable={false}
+          fromDateValue={dayShown(fromDate ?? '')}
+          toDateValue={dayShown(toDate ?? '')}
+          testId="select-date-filter"
+        />
+      </View>
+    </Pressable>
   );
 }
 

@@ -1,29 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, type Ref } from 'react';
-import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
-import {
-  Pressable,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DatePicker } from '@/features/cards-common';
 import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/app';
 import { tsInc } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { scale } from '@/shared/styles/scaling';
-import { formatDate } from '@/shared/utils/date';
-import { validation } from '@/shared/utils/filterValidation';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { InputText } from '@/ui/inputs/InputText';
-import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { DateRangeSheet } from '../dateRange/DateRangeSheet';
 
-import { FilterCard, filterStyles, TickList, useKeyboardMargin } from './FilterCards';
+import {
+  FilterCard,
+  FilterDates,
+  FilterSheet,
+  filterResolver,
+  filterStyles,
+  TickList,
+} from './FilterCards';
 import {
   optionsOf,
   optionsStartingWith,
@@ -53,21 +47,9 @@ export interface FilterComponentProps {
   isTransporterPersona?: boolean;
 }
 
-// The list filters' one check; it looks only at balance bounds, which this record lacks.
-const checkFilter: Resolver<IndentFilter> = (values) => {
-  const messages = validation(values);
-  const fields = Object.keys(messages);
-  if (fields.length === 0) return { values, errors: {} };
-  const errors = Object.fromEntries(
-    fields.map((field) => [field, { type: 'validate', message: messages[field] }]),
-  ) as FieldErrors<IndentFilter>;
-  return { values: {}, errors };
-};
-
 const freshFilter = (): IndentFilter =>
   structuredClone(TRANSPORTER_INITIAL_INDENT_FILTER_DATA) as unknown as IndentFilter;
 const copyOf = (filter: IndentFilter): IndentFilter => structuredClone(filter);
-const dayShown = (text: string) => formatDate(text, 'DD MMM YYYY', 'DD-MM-YYYY');
 
 /** The filter sheet of the indent, sub-indent and trip lists; it sends no request itself. */
 export function FilterComponent({
@@ -86,16 +68,14 @@ export function FilterComponent({
   modalModalStyle,
   modalHandleStyle,
 }: FilterComponentProps) {
-  const { height } = useWindowDimensions();
   const form = useForm<IndentFilter>({
     defaultValues: copyOf(filterData),
-    resolver: checkFilter,
+    resolver: filterResolver<IndentFilter>(),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   const working = useWatch({ control: form.control }) as IndentFilter;
   const dateSheet = useRef<SwipeSheetHandle | null>(null);
-  const keyboardMargin = useKeyboardMargin();
 
   // A different record from the list (after Apply, on a tab change) becomes the working copy.
   useEffect(() => {
@@ -118,46 +98,23 @@ export function FilterComponent({
   const textField = variant === 'INDENT' ? 'poId' : 'indentId';
 
   return (
-    <ModalWithSwipeGestures
-      modalRef={filterCardRef}
-      showOverlay
-      modalHandlePosition="inside"
-      modalHeight={height - scale(50)}
+    <FilterSheet
+      sheetRef={filterCardRef}
+      onClose={_toggleSwappableModal}
+      testID="inc_indent_filter_sheet"
       modalOverlayStyle={modalOverlayStyle}
       modalRootStyle={modalRootStyle}
-      modalStyle={[modalModalStyle, keyboardMargin]}
-      handleStyle={modalHandleStyle}
-      headerComponent={
-        <View style={filterStyles.header}>
-          <Text style={filterStyles.title}>{tsInc('LABEL_FILTER')}</Text>
-          <Pressable
-            onPress={_toggleSwappableModal}
-            accessibilityRole="button"
-            testID="chevron-down"
-          >
-            <MaterialCommunityIcons name="chevron-down" size={24} color={colors.BLACK} />
-          </Pressable>
-        </View>
-      }
-      modalScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      testID="inc_indent_filter_sheet"
+      modalModalStyle={modalModalStyle}
+      modalHandleStyle={modalHandleStyle}
     >
       <View style={filterStyles.body}>
         <FilterCard icon="IndentDate" title={tsInc('LABEL_INDENT_DATE')}>
-          <Pressable onPress={() => dateSheet.current?.open()} android_ripple={null}>
-            <View pointerEvents="none">
-              <DatePicker
-                isPopupTitle={false}
-                fromLabel="From"
-                toLabel="To"
-                datePlaceHolder="DD MM YYYY"
-                editable={false}
-                fromDateValue={dayShown(working.fromDate ?? '')}
-                toDateValue={dayShown(working.toDate ?? '')}
-                testId="select-date-filter"
-              />
-            </View>
-          </Pressable>
+          <FilterDates
+            fromDate={working.fromDate}
+            toDate={working.toDate}
+            placeholder="DD MM YYYY"
+            onPress={() => dateSheet.current?.open()}
+          />
           <InputText
             key={textField}
             label={tsInc(variant === 'INDENT' ? 'HEADER_PURCHASE_ORDER_ID' : 'INDENT_NO')}
@@ -250,6 +207,6 @@ export function FilterComponent({
           form.setValue('toDate', toDate);
         }}
       />
-    </ModalWithSwipeGestures>
+    </FilterSheet>
   );
 }

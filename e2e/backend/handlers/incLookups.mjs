@@ -1,0 +1,104 @@
+// The I&C choice lists that several screens share, answered by their query, and the indent and
+// order-summary lists: one handler per path, whatever screen asks.
+
+import { SHIPMENT_STATUSES } from '../fixtures/incTransport.mjs';
+import { aesEncrypt } from '../crypto.mjs';
+import { badParameter, failure, isRecord, ok } from '../http.mjs';
+import { ensureCustomer } from '../state.mjs';
+
+const INC = '/incservices/v2/inc';
+const CURRENT = `${INC}/users/current`;
+
+const isIncCustomer = (ctx) =>
+  ensureCustomer(ctx.state, ctx.session.customerId).programs === 'registered';
+const notYours = () => failure(403, 'No I&C account is registered for this user');
+const mine = (handler) => (ctx) => (isIncCustomer(ctx) ? handler(ctx) : notYours());
+
+export const INC_SHIP_TO_PARTIES = [{ code: 'ST100', formattedValue: 'ST100 - North Yard' }];
+export const INC_PRODUCTS = [{ code: 'P200', name: 'Furnace Oil' }];
+export const INC_SUPPLY_LOCATIONS = [{ id: 'PL30', formattedValue: 'PL30 - East Plant' }];
+const INDENT_STATUSES = [
+  { code: 'APPROVED', value: 'Approved' },
+  { code: 'SUBMITTED', value: 'Submitted' },
+];
+const ORDER_STATUSES = [{ code: 'ACTIVE', value: 'Active' }];
+
+export const INC_INDENTS = Array.from({ length: 12 }, (_, i) => ({
+  indentReferenceNumber: `IN${String(2025001 + i)}`,
+  indentStatus: i % 2 === 0 ? 'Approved' : 'Submitted',
+  editAllowed: false,
+  shipTo: { aliasName: '', formattedValue: INC_SHIP_TO_PARTIES[0].formattedValue },
+  items: [{ product: { name: INC_PRODUCTS[0].name }, uom: 'KL', formattedQty: '12 KL' }],
+  supplyLocationDetails: { formattedValue: INC_SUPPLY_LOCATIONS[0].formattedValue },
+  totalIndentQuantity: 12,
+  residualQuantity: 4,
+  unProcessedQuantity: 2,
+}));
+
+export const INC_ORDERS = Array.from({ length: 7 }, (_, i) => ({
+  code: `C${String(4100 + i)}`,
+  product: INC_PRODUCTS[0].name,
+  quantity: 20 - i,
+  orderQuantity: 20,
+  uom: 'KL',
+  poReferenceNo: `PO-${String(4100 + i)}`,
+}));
+
+const ENUMERATIONS = {
+  ConsignmentStatus: SHIPMENT_STATUSES,
+  IndentStatus: INDENT_STATUSES,
+  OrderStatus: ORDER_STATUSES,
+};
+
+function enumerationValues(ctx) {
+  const list = ENUMERATIONS[ctx.query.get('type') ?? ''];
+  return list ? ok({ enumValues: list }) : badParameter('Unknown enumeration');
+}
+
+// The list of a page: `currentPage` counted from 0.
+function pageOf(list, body, defaultSize) {
+  const page = Number(body.currentPage ?? 0);
+  const size = Number(body.pageSize ?? defaultSize);
+  return { rows: list.slice(page * size, page * size + size), page, size };
+}
+
+function indents(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const search = typeof body.indentReferenceNumber === 'string' ? body.indentReferenceNumber : '';
+  const matching = INC_INDENTS.filter((row) => row.indentReferenceNumber.includes(search));
+  const { rows } = pageOf(matching, body, 10);
+  return ok({ indents: rows, pagination: { totalResults: matching.length } });
+}
+
+function orderSummary(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const { rows, page, size } = pageOf(INC_ORDERS, body, 5);
+  return ok({
+    orders: rows,
+    pagination: { currentPage: page, totalPages: Math.ceil(INC_ORDERS.length / size) },
+  });
+}
+
+function transporters(ctx) {
+  const key = ctx.session.userKey;
+  if (!key) return badParameter('No user key is registered for this session');
+  const record = { transportersList: [{ uid: 'T1', name: 'Sample Haulage' }] };
+  return { status: 200, type: 'text', body: aesEncrypt(JSON.stringify(record), key.key, key.iv) };
+}
+
+const lookup = (path, handler) => ({ method: 'GET', path, auth: 'user', handler: mine(handler) });
+
+export const incLookupRoutes = [
+  lookup(`${INC}/enumerationValues`, enumerationValues),
+  lookup(`${CURRENT}/shiptoparty/`, () => ok({ partnerList: INC_SHIP_TO_PARTIES })),
+  lookup(`${CURRENT}/products`, () => ok({ products: INC_PRODUCTS })),
+  lookup(`${CURRENT}/supplylocation`, () => ok({ detailsList: INC_SUPPLY_LOCATIONS })),
+  lookup(`${CURRENT}/transporters/enc/getIncTransporters`, transporters),
+  { method: 'POST', path: `${CURRENT}/indents`, auth: 'user', handler: mine(indents) },
+  {
+    method: 'POST',
+    path: `${CURRENT}/orders/orderSummary/active`,
+    auth: 'user',
+    handler: mine(orderSummary),
+  },
+];

@@ -1,0 +1,68 @@
+// The retailer's ordering: from the retailer home, "Order", "+", a quantity typed on a stock
+// item, the cart, "Submit Order" and its confirmation; the order list then shows the posted
+// order once, and its details cancel it with a typed reason, after which it is "Cancelled".
+import { DISTRIBUTOR_NAME, RETAILER_LEDGER } from '../backend/fixtures/retailer.mjs';
+import { expect, test } from '../support/fixtures.mjs';
+import {
+  control,
+  labelled,
+  press,
+  RETAILER_USER,
+  settleFirstHome,
+  settleHome,
+  signInFirstTime,
+  typeInto,
+  wording,
+} from '../support/road.mjs';
+
+const MPIN = '4826';
+// The first stock item: "Qel Engine Oil 1" at 400 a litre, 18 % GST; 3 litres less the scheme of 5 a litre are 1,398.30.
+const FIRST_ITEM = 'stock_qty_1';
+const ORDER_NO = 'WO-9101';
+
+const bottomTab = (page, label) => control(page, 'custombottomtab').filter({ hasText: label });
+
+test('retailer: an order typed on the stock list is posted, listed once and cancelled', async ({
+  page,
+  traffic,
+}) => {
+  await signInFirstTime(page, { mobile: RETAILER_USER, mpin: MPIN });
+  await settleFirstHome(page);
+  await press(labelled(page, 'persona_business'));
+  await settleHome(page);
+  await press(labelled(page, 'qel_retailer_link_My_Orders'));
+  await expect(wording(page, DISTRIBUTOR_NAME).first()).toBeVisible({ timeout: 30_000 });
+
+  await press(bottomTab(page, 'Order'));
+  await press(labelled(page, 'order_list_new_ICON'));
+  await typeInto(control(page, FIRST_ITEM), '3');
+  await press(labelled(page, 'stock_header_bell_outline_ICON'));
+  await expect(control(page, 'cart_total_amount')).toHaveText('Total Amount ₹ 1,398.30');
+  await press(wording(page, 'Submit Order'));
+  await expect(wording(page, 'Order Placed Successfully')).toBeVisible();
+  await press(wording(page, 'Ok'));
+
+  const [posted] = traffic.calls('/api/KAVO_Mobile/DMSOrderPost');
+  const body = JSON.parse(posted.body);
+  expect(body).toMatchObject({ partycode: RETAILER_LEDGER.ledgercode, grandtotal: 1398.3 });
+  expect(body.DMSOrderItemList).toEqual([
+    expect.objectContaining({ itemcode: 'QEL-001', qty: 3, rate: 400, amount: 1398.3 }),
+  ]);
+
+  await press(bottomTab(page, 'Order'));
+  const listed = control(page, `order_${ORDER_NO.replace('-', '_')}`);
+  await expect(listed).toHaveCount(1);
+  await expect(page.getByText('Amount : ₹ 1,398.30')).toBeVisible();
+
+  await press(listed);
+  await press(labelled(page, 'order_details_cancel_ICON'));
+  await typeInto(control(page, 'cancel_reason_input'), 'Ordered twice');
+  await press(wording(page, 'Submit'));
+  await expect(wording(page, 'Order cancel Successfully')).toBeVisible();
+  await press(wording(page, 'Ok'));
+  const [cancel] = traffic.calls('/api/KAVO_Master/ordercancelstatus');
+  expect(JSON.parse(cancel.body)).toEqual({ orderno: ORDER_NO, remarks: 'Ordered twice' });
+
+  await press(wording(page, 'Cancelled'));
+  await expect(control(page, `order_${ORDER_NO.replace('-', '_')}`)).toHaveCount(1);
+});

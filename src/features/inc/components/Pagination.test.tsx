@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { Pagination, type PaginationProps } from './Pagination';
+
+const renderPager = async (props: PaginationProps = {}) => {
+  const onPageChangeHandler = jest.fn();
+  render(
+    <PaperProvider>
+      <Pagination testId="p" onPageChangeHandler={onPageChangeHandler} {...props} />
+    </PaperProvider>,
+  );
+  // the icon font arrives asynchronously
+  await act(async () => undefined);
+  return onPageChangeHandler;
+};
+
+// The numbers left to right, the active one in brackets.
+const shown = () =>
+  screen
+    .getAllByTestId(/_pagination_testID$/)
+    .map((pill) => {
+      const label = (
+        pill.findAll(
+          (node) => typeof node.props.children === 'number' || node.props.children === '..',
+        )[0]?.props.children ?? ''
+      ).toString();
+      return pill.props.accessibilityState?.selected ? `[${label}]` : label;
+    })
+    .join(' ');
+
+describe('I&C Pagination', () => {
+  it.each([
+    [1, 1, '[1]'],
+    [2, 1, '[1] 2'],
+    [3, 2, '1 [2] 3'],
+    [4, 1, '[1] 2 .. 4'],
+    [4, 2, '[2] 3 4'],
+    [10, 5, '4 [5] .. 10'],
+    [10, 8, '[8] 9 10'],
+    [10, 10, '8 9 [10]'],
+    [3, 5, '1 2 3'],
+  ])('%s pages on page %s shows %s', async (totalPageCount, activePageNumber, pills) => {
+    await renderPager({ totalPageCount, activePageNumber, isGoSectionVisible: false });
+    expect(shown()).toBe(pills);
+  });
+
+  it('reports a chosen number and the chevrons, never the page shown', async () => {
+    const report = await renderPager({
+      totalPageCount: 10,
+      activePageNumber: 5,
+      isGoSectionVisible: false,
+    });
+    fireEvent.press(screen.getByTestId('p_10_pagination_testID'));
+    fireEvent.press(screen.getByTestId('p_5_pagination_testID'));
+    fireEvent.press(screen.getByTestId('p_prev_page_ICON_testID'));
+    fireEvent.press(screen.getByTestId('p_next_page_ICON_testID'));
+    expect(report.mock.calls).toEqual([[10], [4], [6]]);
+  });
+
+  it.each([
+    ['', 'nothing'],
+    ['0', 'nothing'],
+    ['11', 'nothing'],
+    ['5', 'nothing'],
+    ['7', 7],
+    ['3rd', 3],
+  ])('go-to with %j reports %s', async (typed, page) => {
+    const report = await renderPager({
+      totalPageCount: 10,
+      activePageNumber: 5,
+      useNativeTextInput: true,
+    });
+    fireEvent.changeText(screen.getByTestId('p_go_to_native_input'), typed);
+    fireEvent.press(screen.getByTestId('p_go_to_button_testID'));
+    expect(report.mock.calls).toEqual(page === 'nothing' ? [] : [[page]]);
+  });
+});

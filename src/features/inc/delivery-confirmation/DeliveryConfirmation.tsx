@@ -1,0 +1,379 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { APILoader } from '@/app/overlays';
+import { useGlobalSelector } from '@/app/store';
+import { SVGUrls } from '@/shared/images';
+import { tsInc, tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { DropDown } from '@/ui/dropdown/DropDown';
+import { EmptyListView } from '@/ui/lists/EmptyListView';
+import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
+import { SearchBar } from '@/ui/search/SearchBar';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import { FONTS } from '@/ui/text/typography';
+
+import { IncScreen } from '../account/IncScreen';
+import { Pagination } from '../components/Pagination';
+import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../global/permissions';
+import { isSearchTextAccepted } from '../orders/orderSummaryRules';
+import { InvoiceSheet } from '../shipments/InvoiceSheet';
+import { useRequestedInvoice } from '../shipments/useRequestedInvoice';
+
+import {
+  DcExperienceStep1Modal,
+  GetCorrectQTYModal,
+  RequestSubmitModal,
+} from './confirmationSteps';
+import {
+  afterLossBooking,
+  afterResult,
+  afterZeroLoss,
+  NO_OVERLAYS,
+  startStep,
+  type DcOverlays,
+} from './dcOverlayFlow';
+import {
+  appliedDcFilter,
+  autoDcButton,
+  DC_STATUS_LIST,
+  dcInvoiceDay,
+  dcRowAction,
+  dcSearchRequests,
+  freshDcFilter,
+  searchedDcFilter,
+  type DeliveryConfirmationFilter,
+} from './deliveryConfirmationRules';
+import { DeliveryConfirmationFilterModal } from './DeliveryConfirmationFilterModal';
+import { useDeliveryConfirmationList } from './useDeliveryConfirmationList';
+
+type Row = Record<string, unknown>;
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const NO_PRODUCTS: unknown[] = [];
+
+export interface DeliveryConfirmationProps {
+  testId?: string;
+  isFilterActive?: boolean;
+  isFetchingRecords?: boolean;
+}
+
+/** The invoices awaiting the customer's delivery confirmation, five a page. */
+export function DeliveryConfirmation({
+  testId = '',
+  isFilterActive = true,
+  isFetchingRecords = false,
+}: DeliveryConfirmationProps) {
+  const profile = useGlobalSelector((state) => state.inc.incBasicProfile);
+  const rights = {
+    create: havePermission(
+      profile,
+      PERMISSION_SECTIONS.DELIVERYCONFIRMATION,
+      PERMISSION_TYPES.CREATE,
+    ),
+    edit: havePermission(profile, PERMISSION_SECTIONS.DELIVERYCONFIRMATION, PERMISSION_TYPES.EDIT),
+  };
+  const list = useDeliveryConfirmationList();
+  const { CallAutoDCList, setPages } = list;
+  const [filter, setFilter] = useState<DeliveryConfirmationFilter>(freshDcFilter);
+  const reloadMark = useRef(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const filterSheet = useRef<SwipeSheetHandle | null>(null);
+  const autoDcSheet = useRef<SwipeSheetHandle | null>(null);
+  const [selected, setSelected] = useState<Row>({});
+  const [overlays, setOverlays] = useState<DcOverlays>(NO_OVERLAYS);
+  const [errorMessage, setErrorMessage] = useState('');
+  const { view: invoice, requestInvoice } = useRequestedInvoice();
+
+  // Every change of the record but a typed search loads the first page.
+  useEffect(() => {
+    if (reloadMark.current) void CallAutoDCList(0, filter);
+    else reloadMark.current = true;
+  }, [filter, CallAutoDCList]);
+
+  const search = (typed: string) => {
+    if (!isSearchTextAccepted(typed)) return;
+    const next = searchedDcFilter(filter, typed);
+    reloadMark.current = false;
+    setFilter(next);
+    if (dcSearchRequests(typed)) void CallAutoDCList(0, next);
+  };
+
+  const setShowFilterForm = (open: boolean) => {
+    if (open) filterSheet.current?.open();
+    else filterSheet.current?.close();
+    setSheetOpen(open);
+  };
+
+  const handleFilter = (record: DeliveryConfirmationFilter) => {
+    setFilter(appliedDcFilter(record));
+    setShowFilterForm(false);
+  };
+
+  const handleOnInvoiceNumber = (row: Row) => {
+    setSelected(row);
+    setOverlays((held) => ({ ...held, autoDc: true }));
+    autoDcSheet.current?.open();
+    void requestInvoice(text(row.indentNumber), text(row.consignmentCode));
+  };
+
+  const handleOnInvoiceAction = (row: Row, kind: 'PROCEED' | 'EDIT') => {
+    setSelected(row);
+    setOverlays((held) => startStep(held, kind));
+  };
+
+  const onGetCorrectQTYCloseModal = (
+    toLossBooking: boolean,
+    zeroLossDone: boolean,
+    zeroLossFailed: boolean,
+  ) => setOverlays((held) => afterZeroLoss(held, { toLossBooking, zeroLossDone, zeroLossFailed }));
+  const onDCExpStep1CloseModal = (submitted: boolean, failed: boolean) =>
+    setOverlays((held) => afterLossBooking(held, { submitted, failed }));
+  const onRequestSubmitCloseModal = () => setOverlays(afterResult);
+  const setStepOpen = (step: 'zeroLoss' | 'lossBooking' | 'result') => (open: boolean) =>
+    setOverlays((held) => ({ ...held, [step]: open }));
+
+  const sheetButton = autoDcButton(selected, rights);
+  const { totalPageCount, activePageNumber } = list.pages;
+  return (
+    <IncScreen>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 20 : -60}
+      >
+        <Text style={styles.title}>{tsInc('DELIVERY_CONFIRMATION')}</Text>
+        <View style={styles.searchRow}>
+          <View style={styles.search}>
+            <SearchBar
+              value={filter.searchOrderText}
+              onChangeText={search}
+              onSubmitEditing={() => void CallAutoDCList(0, filter)}
+              placeholderText={tsInc('SEARCH_BY_PRODUCT_PLACEHOLDER')}
+              testId="searchBar"
+            />
+          </View>
+          <Pressable
+            onPress={() => setShowFilterForm(true)}
+            accessibilityRole="button"
+            accessibilityLabel={tsInc('LABEL_FILTER')}
+            testID="filter_icon"
+            style={styles.filterButton}
+          >
+            {isFilterActive ? (
+              <SVGUrls.IncFilter width={22} height={22} />
+            ) : (
+              <SVGUrls.FilterActive width={20} height={20} color={colors.LIGHT_GRAY} />
+            )}
+          </Pressable>
+        </View>
+        <DropDown
+          label={tsInc('SHIP_TO_PARTY')}
+          data={list.shipToOptions as unknown as Record<string, unknown>[]}
+          idKey="key"
+          labelKey="value"
+          selectedValue={filter.searchShipToParty}
+          selectValueHandler={(option) => {
+            const key = asRecord(option).key;
+            if (key === undefined || key === null || key === '') return;
+            setPages((held) => ({ ...held, activePageNumber: 1 }));
+            setFilter({ ...filter, searchShipToParty: String(key) });
+          }}
+          testId="key"
+        />
+        <Text style={styles.subtitle}>{tsInc('SUMMARY_DETAILS')}</Text>
+        <View style={styles.tableHead}>
+          <Text style={[styles.headText, styles.colInvoice]}>{tsInc('HEADER_INVOICE_NO')}</Text>
+          <Text style={[styles.headText, styles.colDate]}>{tsInc('HEADER_INVOID_DATE')}</Text>
+          <Text style={[styles.headText, styles.colVehicle]}>{tsInc('HEADER_VEHICLE_NO')}</Text>
+          <Text style={[styles.headText, styles.colAction]}>{tsInc('HEADER_ACTION')}</Text>
+        </View>
+        <View style={styles.listFrame}>
+          <FlatList
+            data={list.rows as Row[]}
+            keyExtractor={(row, index) => `${text(row.invoiceNumber)}_${index}`}
+            renderItem={({ item: row }) => {
+              const action = dcRowAction(row, rights);
+              const invoiceNumber = text(row.invoiceNumber);
+              return (
+                <View style={styles.row} {...testProps(`${testId}_dc_${invoiceNumber}`)}>
+                  <Pressable
+                    style={styles.cellInvoice}
+                    onPress={() => handleOnInvoiceNumber(row)}
+                    accessibilityRole="button"
+                    {...testProps(`dc_invoice_${invoiceNumber}`)}
+                  >
+                    <Text style={styles.invoiceNo}>{invoiceNumber}</Text>
+                  </Pressable>
+                  <Text style={[styles.cell, styles.cellDate]}>
+                    {dcInvoiceDay(row.invoiceDate)}
+                  </Text>
+                  <Text style={[styles.cell, styles.cellVehicle]}>{text(row.vehicleNo)}</Text>
+                  <View style={styles.cellAction}>
+                    {action ? (
+                      <Pressable
+                        onPress={() => handleOnInvoiceAction(row, action)}
+                        accessibilityRole="button"
+                        {...testProps(`dc_${action.toLowerCase()}_${invoiceNumber}`)}
+                      >
+                        {action === 'EDIT' ? (
+                          <SVGUrls.Edit width={20} height={20} />
+                        ) : (
+                          <SVGUrls.ProceedAction width={20} height={20} />
+                        )}
+                      </Pressable>
+                    ) : null}
+                  </View>
+                </View>
+              );
+            }}
+            ListEmptyComponent={
+              list.loading ? null : isFilterActive || isFetchingRecords ? (
+                <EmptySearchListView />
+              ) : (
+                <EmptyListView
+                  EmptyImage={SVGUrls.EmptyB2BTransaction}
+                  isSvg
+                  title={tsRetail('NO_TRANSACTIONS_FOUND')}
+                />
+              )
+            }
+          />
+        </View>
+        {totalPageCount > 1 ? (
+          <View style={styles.footer}>
+            <Text style={styles.note}>{tsInc('TODAYS_INDENT_INVOICE_CLICK')}</Text>
+            <Pagination
+              testId={testId}
+              totalPageCount={totalPageCount}
+              activePageNumber={activePageNumber}
+              isGoSectionVisible={false}
+              onPageChangeHandler={(page) => {
+                if (page !== activePageNumber) void CallAutoDCList(page - 1, filter);
+              }}
+            />
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+      <DeliveryConfirmationFilterModal
+        filterCardRef={filterSheet}
+        isModalVisible={sheetOpen}
+        _toggleSwappableModal={() => setShowFilterForm(false)}
+        statusList={DC_STATUS_LIST}
+        shipToPartyList={list.lookups.shipToPartyList}
+        transportersList={list.lookups.supplyLocations}
+        productList={NO_PRODUCTS}
+        filterData={filter}
+        handleFilter={handleFilter}
+      />
+      <InvoiceSheet
+        sheetRef={autoDcSheet}
+        invoice={invoice}
+        variant="autoDc"
+        title={text(selected.indentNumber)}
+        actionButton={
+          sheetButton
+            ? {
+                label: sheetButton === 'EDIT' ? 'Edit' : 'Proceed',
+                onPress: () => handleOnInvoiceAction(selected, sheetButton),
+              }
+            : null
+        }
+        onClosed={() => setOverlays((held) => ({ ...held, autoDc: false }))}
+      />
+      <GetCorrectQTYModal
+        modal={overlays.zeroLoss}
+        setModal={setStepOpen('zeroLoss')}
+        isForZeroLoss={false}
+        invoiceData={selected}
+        setErrorMessage={setErrorMessage}
+        CloseModal={onGetCorrectQTYCloseModal}
+      />
+      <DcExperienceStep1Modal
+        modal={overlays.lossBooking}
+        setModal={setStepOpen('lossBooking')}
+        isForEdit={overlays.isForEdit}
+        invoiceData={selected}
+        setErrorMessage={setErrorMessage}
+        CloseModal={onDCExpStep1CloseModal}
+      />
+      <RequestSubmitModal
+        modal={overlays.result}
+        setModal={setStepOpen('result')}
+        isThanksModal={overlays.isThanksModal}
+        isReqSubmitUnSuccess={overlays.isReqSubmitUnSuccess}
+        invoiceData={selected}
+        errorMessage={errorMessage}
+        setErrorMessage={setErrorMessage}
+        CloseModal={onRequestSubmitCloseModal}
+      />
+      {list.loading ? <APILoader visible /> : null}
+    </IncScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.GREY, paddingHorizontal: 20 },
+  title: {
+    fontFamily: FONTS.OpenSansBold,
+    fontSize: 20,
+    color: colors.DARK_GRAY_BLUE,
+    paddingTop: 12,
+  },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1 },
+  filterButton: { padding: 8, marginLeft: 4 },
+  subtitle: {
+    fontFamily: FONTS.OpenSansSemiBold,
+    fontSize: 14,
+    color: colors.BLACK,
+    paddingVertical: 8,
+  },
+  tableHead: {
+    flexDirection: 'row',
+    backgroundColor: colors.YELLOW,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+  },
+  headText: { fontFamily: FONTS.OpenSansBold, fontSize: 12, color: colors.BLACK },
+  colInvoice: { flex: 0.24 },
+  colDate: { flex: 0.26 },
+  colVehicle: { flex: 0.3, textAlign: 'center' },
+  colAction: { flex: 0.2, textAlign: 'right' },
+  listFrame: {
+    flex: 1,
+    borderWidth: 2,
+    borderTopWidth: 0,
+    borderColor: colors.YELLOW,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    backgroundColor: colors.WHITE,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    paddingHorizontal: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.PATTERN_BLUE,
+  },
+  cellInvoice: { flex: 0.24 },
+  cellDate: { flex: 0.32 },
+  cellVehicle: { flex: 0.32, textAlign: 'center' },
+  cellAction: { flex: 0.1, alignItems: 'flex-end' },
+  invoiceNo: { color: colors.APP_THEME, fontFamily: FONTS.OpenSansSemiBold, fontSize: 12 },
+  cell: { fontFamily: FONTS.OpenSansRegular, fontSize: 12, color: colors.BLACK },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  note: { width: '60%', fontStyle: 'italic', fontSize: 12, color: colors.GRAY2 },
+});

@@ -1,0 +1,264 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { APILoader } from '@/app/overlays';
+import { logEvent } from '@/platform/analytics';
+import { tsInc } from '@/shared/i18n';
+import { SVGUrls } from '@/shared/images';
+import { colors } from '@/shared/styles/colors';
+import { testProps } from '@/shared/utils/testProps';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { CustomModal } from '@/ui/modals/CustomModal';
+
+import { errorToast, toastClear } from '../../store/commonSlice';
+import { useIncDispatch } from '../../store/incStoreContext';
+
+import { dcStyles } from './dcOverlayStyles';
+import type { DcProductLine, DeliveryConfirResponse } from './deliveryConfirmation';
+import { InvoiceRow } from './InvoiceRow';
+import { LossDocumentsPanel } from './LossDocumentsPanel';
+import {
+  acceptsLossEntry,
+  hasAnyLoss,
+  isWeightMode,
+  lossBookingDate,
+  lossUnitShown,
+  quantityShown,
+  transitLossItems,
+  workingLines,
+} from './lossBookingRules';
+import { bookingFiles } from './lossDocuments';
+import { sendBooking } from './sendBooking';
+import { useLossDocuments } from './useLossDocuments';
+
+export interface DcExperienceStep1ModalProps {
+  modal: boolean;
+  CloseModal: (submitted: boolean, failed: boolean) => void;
+  isForEdit?: boolean;
+  invoiceData: DeliveryConfirResponse;
+  setErrorMessage: (text: string) => void;
+  setModal?: (visible: boolean) => void;
+}
+
+type Step = 'entry' | 'documents' | 'confirmation';
+
+const CorrectQty = SVGUrls.CorrectQty;
+
+const NOTE =
+  'Eg. In case the invoice quantity is 12000 Ltrs and you have received 11990 Ltrs. Please enter 10 Ltrs in Transit loss Quantity should be always less than Invoice Quantity';
+
+export function DcExperienceStep1Modal({
+  modal,
+  CloseModal,
+  isForEdit = false,
+  invoiceData,
+  setErrorMessage,
+}: DcExperienceStep1ModalProps) {
+  const dispatch = useIncDispatch();
+  const docs = useLossDocuments(invoiceData);
+  const [step, setStep] = useState<Step>('entry');
+  const [lines, setLines] = useState<DcProductLine[]>(() => workingLines(invoiceData));
+  const [loading, setLoading] = useState(false);
+  const { start } = docs;
+
+  // The list may hand a fresh copy of the same row on each render: the invoice number, not the
+  // object, says that another invoice is open.
+  const invoiceKey = invoiceData.invoiceNumber ?? '';
+  const latest = useRef(invoiceData);
+  useEffect(() => {
+    latest.current = invoiceData;
+  });
+  const resetFields = useCallback(() => {
+    setLines(workingLines(latest.current));
+    start(latest.current, isForEdit);
+  }, [isForEdit, start]);
+
+  useEffect(() => {
+    latest.current = invoiceData;
+    resetFields();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on the invoice number, see above
+  }, [resetFields, invoiceKey]);
+
+  const onModalClose = (submitted: boolean, failed: boolean) => {
+    setStep('entry');
+    docs.reset();
+    setLoading(false);
+    CloseModal(submitted, failed);
+    resetFields();
+  };
+
+  const callToSetTransitQTY = (text: string, index: number) => {
+    const line = lines[index];
+    if (!line || !acceptsLossEntry(text, line)) return;
+    setLines((now) =>
+      now.map((l, i) => (i === index ? { ...l, lossQtyInputByCustomer: text } : l)),
+    );
+  };
+
+  const handleSubmitPress = async () => {
+    setLoading(true);
+    logEvent(isForEdit ? 'App_INC_Edit_Loss' : 'App_INC_Submit_Loss');
+    dispatch(toastClear());
+    try {
+      const outcome = await sendBooking(
+        {
+          invoiceNo: invoiceData.invoiceNumber ?? '',
+          invoiceDate: lossBookingDate(invoiceData.invoiceDate),
+          vehicleNo: invoiceData.vehicleNo ?? '',
+          items: transitLossItems(invoiceData, lines),
+          ...bookingFiles(docs.documents),
+        },
+        'message',
+      );
+      if (outcome.kind === 'success') onModalClose(true, false);
+      else if (outcome.kind === 'failed') {
+        setErrorMessage(outcome.message);
+        onModalClose(false, true);
+      } else {
+        dispatch(errorToast(outcome.message));
+        onModalClose(false, false);
+      }
+    } finally {
+      setLoading(false);
+      docs.clearFlags();
+    }
+  };
+
+  const weight = isWeightMode(invoiceData);
+  const unit = lossUnitShown(invoiceData);
+  const title =
+    step === 'confirmation'
+      ? 'please confirm, if the below\ninput is correct,\nto proceed further'
+      : 'sorry to hear about your\ndelivery experience.';
+  const subtitle = isForEdit
+    ? 'please re-confirm the quantity\ndelivered short to update\nsupply location'
+    : 'please enter the short quantity.';
+
+  const entryTable = (
+    <>
+      <View style={dcStyles.tableHeader}>
+        <Text style={dcStyles.headerCell}>{tsInc('HEADER_PRODUCT')}</Text>
+        <Text style={dcStyles.headerCell}>
+          {tsInc(weight ? 'GROSS_QUANTITY' : 'HEADER_INVOICE_QTY')}
+        </Text>
+        <Text style={dcStyles.headerCell}>{tsInc('HEADER_TRANSIT_LOSS_QTY')}</Text>
+      </View>
+      {lines.map((line, index) => (
+        <View key={`${line.productCode ?? ''}_${index}`} style={dcStyles.tableRow}>
+          <Text style={dcStyles.cell}>{line.productName ?? ''}</Text>
+          <Text style={dcStyles.cell}>{quantityShown(invoiceData, line)}</Text>
+          <View style={dcStyles.lossCell}>
+            <TextInput
+              style={dcStyles.lossInput}
+              value={String(line.lossQtyInputByCustomer ?? '')}
+              onChangeText={(text) => callToSetTransitQTY(text, index)}
+              keyboardType="numeric"
+              returnKeyType="next"
+              placeholderTextColor={colors.PRIMARY_GREY}
+              {...testProps(`dc_loss_${index}`)}
+            />
+            <Text style={dcStyles.cell}>{unit}</Text>
+          </View>
+        </View>
+      ))}
+      {weight ? (
+        <Text
+          style={dcStyles.note}
+        >{`${tsInc('INCOTERMS')} : ${invoiceData.incotermsValue ?? ''}`}</Text>
+      ) : null}
+      <Text style={dcStyles.note}>{`Note : ${NOTE}`}</Text>
+    </>
+  );
+
+  const confirmationTable = (
+    <>
+      <View style={dcStyles.tableHeader}>
+        <Text style={dcStyles.headerCell}>{tsInc('HEADER_PRODUCT')}</Text>
+        <Text style={dcStyles.headerCell}>{tsInc('HEADER_TRANSIT_LOSS_ENTERED')}</Text>
+      </View>
+      {lines.map((line, index) => (
+        <View key={`${line.productCode ?? ''}_${index}`} style={dcStyles.tableRow}>
+          <Text style={dcStyles.cell}>{line.productName ?? ''}</Text>
+          <Text style={dcStyles.cell} {...testProps(`dc_loss_entered_${index}`)}>
+            {`${String(line.lossQtyInputByCustomer ?? '')} ${unit}`}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+
+  const nextEnabled = hasAnyLoss(lines);
+
+  return (
+    <CustomModal visible={modal} setVisible={() => onModalClose(false, false)} testId="dc_loss">
+      <View style={dcStyles.body}>
+        <CorrectQty width={64} height={64} style={dcStyles.picture} />
+        <Text style={dcStyles.title}>{title}</Text>
+        {step !== 'confirmation' ? <Text style={dcStyles.subtitle}>{subtitle}</Text> : null}
+        {step !== 'documents' ? <InvoiceRow invoice={invoiceData} /> : null}
+        {step === 'entry' ? entryTable : null}
+        {step === 'documents' ? (
+          <>
+            <LossDocumentsPanel control={docs} invoiceNumber={invoiceData.invoiceNumber ?? ''} />
+            {docs.messages.upload ? (
+              <Text
+                style={[dcStyles.errorText, { textAlign: 'center' }]}
+                {...testProps('dc_upload_message')}
+              >
+                {docs.messages.upload}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+        {step === 'confirmation' ? confirmationTable : null}
+        <View style={dcStyles.buttons}>
+          {step === 'entry' ? (
+            <ButtonElement
+              btnTitle="NEXT"
+              isDisabled={!nextEnabled}
+              btnStyles={dcStyles.buttonStyled}
+              disabledStyles={dcStyles.buttonDisabledStyled}
+              btnTitleStyle={dcStyles.buttonTitle}
+              handlePress={() => setStep('documents')}
+              testId="dc_loss_next"
+            />
+          ) : null}
+          {step === 'documents' ? (
+            <ButtonElement
+              btnTitle="SUBMIT"
+              isDisabled={!docs.ready}
+              btnStyles={dcStyles.buttonStyled}
+              disabledStyles={dcStyles.buttonDisabledStyled}
+              btnTitleStyle={dcStyles.buttonTitle}
+              handlePress={() => {
+                docs.clearFlags();
+                setStep('confirmation');
+              }}
+              testId="dc_loss_submit"
+            />
+          ) : null}
+          {step === 'confirmation' ? (
+            <>
+              <ButtonElement
+                btnTitle="CANCEL"
+                mode="outlined"
+                btnStyles={dcStyles.buttonStyle}
+                btnTitleStyle={dcStyles.buttonTitle}
+                handlePress={() => onModalClose(false, false)}
+                testId="dc_loss_cancel"
+              />
+              <ButtonElement
+                btnTitle="CONFIRM"
+                btnStyles={dcStyles.buttonStyled}
+                btnTitleStyle={dcStyles.buttonTitle}
+                handlePress={() => void handleSubmitPress()}
+                testId="dc_loss_confirm"
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+      <APILoader visible={loading || docs.busy} />
+    </CustomModal>
+  );
+}

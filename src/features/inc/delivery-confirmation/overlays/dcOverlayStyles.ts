@@ -1,0 +1,122 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+
+// The delivery-confirmation modals' look: the chosen button filled yellow, the other outlined,
+// a disabled one grey; errors and checks in red.
+export const dcStyles = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: scale(8) },
+  picture: { marginVertical: verticalScale(10) },
+  title: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(16),
+    color: colors.BLACK,
+    textAlign: 'center',
+    marginVertical: verticalScale(6),
+  },
+  subtitle: {
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(13),
+    color: colors.BLACK,
+    backgroundColor: colors.YELLOW,
+    textAlign: 'center',
+    paddingHorizontal: scale(8),
+    paddingVertical: verticalScale(4),
+    marginVertical: verticalScale(6),
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  label: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(12), color: colors.BLACK },
+  value: { fontFamily: fonts.OpenSansSemiBold, fontSize: moderateScale(12), color: colors.BLACK },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    gap: scale(12),
+    marginTop: verticalScale(14),
+  },
+  buttonStyled: {
+    backgroundColor: colors.YELLOW,
+    borderRadius: moderateScale(24),
+    minWidth: scale(110),
+  },
+  buttonStyle: {
+    backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: colors.BLACK,
+    borderRadius: moderateScale(24),
+    minWidth: scale(110),
+  },
+  buttonDisabledStyled: {
+    backgroundColor: colors.LIGHT_GRAY,
+    borderRadius: moderateScale(24),
+    minWidth: scale(110),
+  },
+  buttonTitle: { color: colors.BLACK, fontFamily: fonts.OpenSansBold },
+  errorText: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.RED,
+    marginVertical: verticalScale(4),
+  },
+  resultMessage: {
+    fontFamily: fonts.OpenSansRegular,
+    fontStyle: 'italic',
+    fontSize: moderateScale(13),
+    color: colors.RED,
+    textAlign: 'center',
+    marginTop: verticalScale(8),
+  },
+  tableHeader: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    backgroundColor: colors.YELLOW,
+    borderTopLeftRadius: moderateScale(8),
+    borderTopRightRadius: moderateScale(8),
+    paddingVertical: verticalScale(6),
+    marginTop: verticalScale(8),
+  },
+  tableRow: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.YELLOW,
+    paddingVertical: verticalScale(4),
+  },
+  cell: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.BLACK,
+  },
+  headerCell: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(12),
+    color: colors.BLACK,
+  },
+  lossCell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  lossInput: {
+    borderWidth: 1,
+    borderColor: colors.LIGHT_GRAY,
+    borderRadius: moderateScale(4),
+    minWidth: scale(54),
+    paddingHorizontal: scale(4),
+    paddingVertical: verticalScale(2),
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.BLACK,
+    textAlign: 'center',
+  },
+  note: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(11),
+    color: colors.BLACK,
+    marginTop: verticalScale(8),
+    alignSelf: 'stretch',
+  },
+});

@@ -1,0 +1,77 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { __resetFake as resetFiles, __setUploadResponse } from '@/platform/files/fake';
+import { apiClient } from '@/services/api';
+import { testProps } from '@/shared/utils/testProps';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { endPoints as EP } from '../../api/incEndPoints';
+import { createIncStore } from '../../store/incStore';
+import { IncStoreContext } from '../../store/incStoreContext';
+import { DeliveryConfirmation } from '../DeliveryConfirmation';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+);
+
+const tid = (id: string) => testProps(id).testID;
+const row = (invoiceNumber: string) => ({
+  invoiceNumber,
+  invoiceDate: '2024-03-05T10:00:00',
+  vehicleNo: `MH01${invoiceNumber}`,
+  action: 'Proceed',
+  productList: [{ productCode: 'P1', productName: 'Diesel', productQty: 12, UOM: 'KL' }],
+});
+
+let http: MockAdapter;
+
+beforeEach(() => {
+  resetFiles();
+  http = new MockAdapter(apiClient);
+  http.onGet().reply(200, {});
+  http.onPost(new RegExp(EP.FETCH_AUTO_DC_LIST_API.replace(/[/.]/g, '\\$&'))).reply(200, {
+    deliveryConfirResponseList: [row('A1')],
+    pagination: { totalPages: 1, currentPage: 0 },
+  });
+  __setUploadResponse({ status: 200, data: '{"status":"SUCCESS"}' });
+});
+afterEach(() => http.restore());
+
+function renderList() {
+  renderWithProviders(
+    <Provider store={createIncStore()} context={IncStoreContext}>
+      <DeliveryConfirmation />
+    </Provider>,
+    {
+      preloadedState: {
+        auth: {
+          isLoggedIn: true,
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+        },
+        inc: { incBasicProfile: { ccid: 'C1', autoDCEnable: true } },
+      },
+    },
+  );
+}
+
+describe('the list opens the confirmation overlays', () => {
+  it('Proceed, No: the transit-loss booking of the same invoice', async () => {
+    renderList();
+    fireEvent.press(await screen.findByTestId(tid('dc_proceed_A1')));
+    fireEvent.press(await screen.findByTestId(tid('dc_qty_no')));
+    expect(await screen.findByText('please enter the short quantity.')).toBeTruthy();
+    expect(screen.getByText('12000 Ltrs')).toBeTruthy();
+  });
+
+  it('Proceed, Yes, CONFIRM: the thank-you result', async () => {
+    renderList();
+    fireEvent.press(await screen.findByTestId(tid('dc_proceed_A1')));
+    fireEvent.press(await screen.findByTestId(tid('dc_qty_yes')));
+    fireEvent.press(await screen.findByTestId(tid('dc_qty_confirm')));
+    expect(await screen.findByTestId(tid('dc_result_text'))).toHaveTextContent(
+      'thank you for your\nConfirmation for successful\ndelivery',
+    );
+  });
+});

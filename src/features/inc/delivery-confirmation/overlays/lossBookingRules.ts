@@ -1,0 +1,96 @@
+import { DATETIME } from '@/shared/constants/cardProgram';
+import { formatDate } from '@/shared/utils/date';
+import type { LossBookingItem } from '@/features/inc/api/incNamedApi';
+
+import type { DcProductLine, DeliveryConfirResponse } from './deliveryConfirmation';
+
+const LOSS_DATE_FORMAT = 'DD.MM.YYYY';
+
+/** The answer statuses of a loss booking and its check upload. */
+export const DC_ANSWER = { SUCCESS: 'SUCCESS', FAILED: 'FAILED' } as const;
+
+export const isWeightMode = (invoice: DeliveryConfirResponse): boolean => !!invoice.incoterms;
+
+export const lossUnitOf = (invoice: DeliveryConfirResponse): 'KG' | 'L' =>
+  isWeightMode(invoice) ? 'KG' : 'L';
+
+const decimal = (value: unknown): number =>
+  typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+
+/** A decimal text in its shortest form: "12.000" is 12. */
+export const shortestQuantity = (value: unknown): string => {
+  const n = decimal(value);
+  return Number.isFinite(n) ? String(n) : String(value ?? '');
+};
+
+/** The invoice date as the booking sends it; the list's texts come in more than one form. */
+export const lossBookingDate = (invoiceDate: string | undefined): string =>
+  formatDate(invoiceDate, LOSS_DATE_FORMAT) || formatDate(invoiceDate, LOSS_DATE_FORMAT, DATETIME);
+
+const itemOf = (line: DcProductLine, lossQuantity: string, lossUnit: string): LossBookingItem => ({
+  materialCode: line.productCode ?? '',
+  lossQuantity,
+  quantity: shortestQuantity(line.productQty),
+  unit: line.UOM ?? '',
+  lossUnit,
+});
+
+/** Every product line with no loss. */
+export const zeroLossItems = (invoice: DeliveryConfirResponse): LossBookingItem[] =>
+  (invoice.productList ?? []).map((line) => itemOf(line, '0', lossUnitOf(invoice)));
+
+/** The working lines with the loss typed into each; an empty entry goes as "0". */
+export const transitLossItems = (
+  invoice: DeliveryConfirResponse,
+  lines: readonly DcProductLine[],
+): LossBookingItem[] =>
+  lines.map((line) => {
+    const entry = String(line.lossQtyInputByCustomer ?? '');
+    return itemOf(
+      line,
+      entry !== '' && Number.isFinite(Number(entry)) ? entry : '0',
+      lossUnitOf(invoice),
+    );
+  });
+
+/** The stored loss (thousands) as the entry shows it; nothing, or a stored 0, is an empty entry. */
+export const storedLossEntry = (stored: unknown): string => {
+  const n = decimal(stored);
+  if (stored === null || stored === undefined || stored === '' || !Number.isFinite(n) || n === 0) {
+    return '';
+  }
+  // 0.01 * 1000 is 10.000000000000002 in floating point
+  return String(Math.round(n * 1000 * 1e6) / 1e6);
+};
+
+/** The working copy of the invoice's lines, each entry filled from the stored loss. */
+export const workingLines = (invoice: DeliveryConfirResponse): DcProductLine[] =>
+  (invoice.productList ?? []).map((line) => ({
+    ...line,
+    lossQtyInputByCustomer: storedLossEntry(line.lossQtyInputByCustomer),
+  }));
+
+const WHOLE_FROM_ONE = /^[1-9]\d*$/;
+
+/** The largest loss a line takes, in the loss unit (weight mode too: the volume bound). */
+export const lossBound = (line: DcProductLine): number => decimal(line.productQty) * 1000;
+
+/** Whether a typed loss entry is taken: empty, or a whole number from 1 up to the bound. */
+export const acceptsLossEntry = (text: string, line: DcProductLine): boolean =>
+  text === '' || (WHOLE_FROM_ONE.test(text) && Number(text) <= lossBound(line));
+
+/** NEXT: some line carries a loss other than 0. */
+export const hasAnyLoss = (lines: readonly DcProductLine[]): boolean =>
+  lines.some((line) => {
+    const n = decimal(line.lossQtyInputByCustomer);
+    return Number.isFinite(n) && n !== 0 && String(line.lossQtyInputByCustomer) !== '';
+  });
+
+/** The quantity column of a row, by the invoice's mode. */
+export const quantityShown = (invoice: DeliveryConfirResponse, line: DcProductLine): string =>
+  isWeightMode(invoice)
+    ? `${decimal(line.netWeight).toFixed(2)} KG`
+    : `${Math.round(decimal(line.productQty) * 1000 * 1e6) / 1e6} Ltrs`;
+
+export const lossUnitShown = (invoice: DeliveryConfirResponse): string =>
+  isWeightMode(invoice) ? 'KG' : 'Ltrs';

@@ -1,0 +1,104 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { fetchNetworkState } from '@/platform/network';
+import { asRecord } from '@/shared/utils/records';
+
+import incApi from '../api/incApi';
+import { AppMessage } from '../appMessage';
+import {
+  shipToPartyOptions,
+  type PageNumbers,
+  type ShipToOption,
+} from '../orders/orderSummaryRules';
+import { errorToast, toastClear } from '../store/commonSlice';
+import { useIncDispatch } from '../store/incStoreContext';
+
+import {
+  DC_PAGE_SIZE,
+  dcListOutcome,
+  deliveryConfirmationRequest,
+  type DeliveryConfirmationFilter,
+} from './deliveryConfirmationRules';
+
+export interface DcLookups {
+  shipToPartyList: unknown[];
+  supplyLocations: unknown[];
+}
+
+/**
+ * The rows awaiting confirmation and the sheet's lookups. Only the latest request's answer is
+ * shown (a slower, older answer is dropped) and the loader follows the latest request.
+ */
+export function useDeliveryConfirmationList() {
+  const dispatch = useIncDispatch();
+  const [rows, setRows] = useState<unknown[]>([]);
+  const [pages, setPages] = useState<PageNumbers>({ totalPageCount: 0, activePageNumber: 0 });
+  const [loading, setLoading] = useState(false);
+  const [lookups, setLookups] = useState<DcLookups>({ shipToPartyList: [], supplyLocations: [] });
+  const [shipToOptions, setShipToOptions] = useState<ShipToOption[]>([]);
+  const latest = useRef(0);
+  const held = useRef(lookups);
+  held.current = lookups;
+
+  const callFilterDataApis = useCallback(() => {
+    if (held.current.shipToPartyList.length === 0) {
+      incApi.fetchOrderDeliveryLocationListApi().then(
+        (answer) => {
+          const list = asRecord(answer.data).partnerList;
+          if (!Array.isArray(list)) return;
+          setLookups((current) => ({ ...current, shipToPartyList: list }));
+          setShipToOptions(shipToPartyOptions(list));
+        },
+        // a failed lookup stays empty and is asked for again after the next list answer
+        () => undefined,
+      );
+    }
+    if (held.current.supplyLocations.length === 0) {
+      incApi.fetchAllOrderSupplyLocationListApi().then(
+        (answer) => {
+          const list = asRecord(answer.data).detailsList;
+          if (Array.isArray(list)) setLookups((current) => ({ ...current, supplyLocations: list }));
+        },
+        // as above: empty until a later list answer asks again
+        () => undefined,
+      );
+    }
+  }, []);
+
+  const CallAutoDCList = useCallback(
+    async (index: number, filter: DeliveryConfirmationFilter) => {
+      dispatch(toastClear());
+      latest.current += 1;
+      const seq = latest.current;
+      const network = await fetchNetworkState().catch(() => null);
+      if (seq !== latest.current) return;
+      if (network?.isConnected !== true) {
+        setLoading(false);
+        dispatch(errorToast(AppMessage.NO_INTERNET));
+        return;
+      }
+      setLoading(true);
+      try {
+        const answer = await incApi.fetchAutoDCListApi(deliveryConfirmationRequest(filter), {
+          pageSize: DC_PAGE_SIZE,
+          currentPage: index,
+        });
+        if (seq !== latest.current) return;
+        const outcome = dcListOutcome(answer, AppMessage.FAILED_TO_FETCHAPI);
+        if (outcome.kind === 'error') dispatch(errorToast(outcome.message));
+        if (outcome.kind === 'list') {
+          setRows(outcome.rows);
+          if (outcome.pages) setPages(outcome.pages);
+        }
+        callFilterDataApis();
+      } catch {
+        // the client's routing has told the user; the rows stay
+      } finally {
+        if (seq === latest.current) setLoading(false);
+      }
+    },
+    [dispatch, callFilterDataApis],
+  );
+
+  return { rows, pages, setPages, loading, lookups, shipToOptions, CallAutoDCList };
+}

@@ -1,0 +1,109 @@
+import { buildCreateIndentRequest } from './buildCreateIndentRequest';
+import { initialCreateIndentState, onOrderQuantityChange, onTimeChange } from './createIndentModel';
+import { applyActiveOrder, applyManualEntry, createOutcome } from './orderFill';
+
+const picked = {
+  shipToPartyId: 'S1',
+  productCode: 'P1',
+  productName: 'Diesel',
+  raisProduct: false,
+};
+
+const order = {
+  code: 'PO-7',
+  codeDisplay: 'PO 7',
+  poReferenceNo: 'REF/7',
+  deliveryMode: 'EX',
+  uom: 'KL',
+  mixedLoadProduct: false,
+  supplyLocation: 'North Depot',
+  supplyLocationId: 'L1',
+  placed: '01-03-2025',
+  raisOrder: false,
+  quantity: '40',
+  product: 'Diesel',
+};
+
+describe('the order chosen at the last picker step', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 5, 10) });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('fills the form and, with a quantity and slot, sends the order code and both slots', () => {
+    const { state, texts } = applyActiveOrder(
+      { ...initialCreateIndentState(), transporterRows: [], orderQuantity: '9' },
+      order,
+      picked,
+    );
+    expect(texts).toEqual({
+      supplyLocationName: 'North Depot',
+      purchaseOrderDate: '01-03-2025',
+      deliveryFromDate: '05-03-2025',
+      deliveryToDate: '05-03-2025',
+    });
+    expect(state).toMatchObject({
+      customerPoReference: 'REF/7',
+      deliveryModeName: 'EX',
+      orderQuantity: '0',
+      unit: 'KL',
+    });
+    let next = onOrderQuantityChange(state, '12').state;
+    next = onTimeChange(next, { id: 'MORNING', label: 'Morning' }).state;
+    const body = buildCreateIndentRequest(next);
+    expect(body.orderNumber).toBe('PO-7');
+    expect(body.items).toEqual([
+      expect.objectContaining({
+        quantity: '12',
+        preferredFromSlot: '05-03-2025',
+        preferredToSlot: '05-03-2025',
+        timeSlot: 'MORNING',
+        supplyLocationId: 'L1',
+        shipToParty: 'S1',
+      }),
+    ]);
+  });
+
+  it('opens the reference for typing on "Enter Manually"', () => {
+    const state = applyManualEntry(
+      { ...initialCreateIndentState(), customerPoReference: 'OLD', deliveryModeName: 'EX' },
+      picked,
+    );
+    expect(state).toMatchObject({
+      isManualEntry: true,
+      customerPoReference: '',
+      deliveryModeName: '',
+      selectedPurchaseOrderCode: '0000000001',
+    });
+    expect(state.indentItems).toHaveLength(1);
+  });
+});
+
+describe('createOutcome', () => {
+  it.each([
+    [
+      'accepted',
+      { data: { status: 'ACCEPTED', message: 'Indent IND-9 raised' } },
+      true,
+      'Indent IND-9 raised',
+    ],
+    [
+      'refused with errors',
+      { response: { data: { errors: [{ message: 'Order closed' }], message: 'Bad' } } },
+      false,
+      'Order closed',
+    ],
+    [
+      'refused with a message only',
+      { response: { data: { message: 'Bad request' } } },
+      false,
+      'Bad request',
+    ],
+    ['another status, no response', { data: { status: 'PENDING' } }, false, 'Failed to fetch api'],
+    ['no answer', undefined, false, 'Failed to fetch api'],
+  ])('%s', (_name, answer, accepted, text) => {
+    const outcome = createOutcome(answer);
+    expect(outcome.accepted).toBe(accepted);
+    expect(outcome.accepted ? outcome.message : outcome.error).toBe(text);
+  });
+});

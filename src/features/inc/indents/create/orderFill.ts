@@ -1,0 +1,146 @@
+// What PROCEED at the purchase-order step writes into the form, and how a create answer is read.
+
+import { asRecord } from '@/shared/utils/records';
+
+import { AppMessage } from '../../appMessage';
+import { firstErrorMessage } from '../incCall';
+
+import { clearData } from './createIndentModel';
+import type { CreateIndentState, IndentItemDraft } from './createIndentTypes';
+import { MANUAL_ENTRY_CODE } from './createIndentTypes';
+import { todayHeld } from './indentDates';
+
+export interface PurchaseOrderRecord {
+  code?: string;
+  codeDisplay?: string;
+  poReferenceNo?: string;
+  deliveryMode?: string;
+  uom?: string;
+  mixedLoadProduct?: boolean | string;
+  supplyLocation?: string;
+  supplyLocationId?: string;
+  placed?: string;
+  raisOrder?: boolean;
+  quantity?: string | number;
+  product?: string;
+  shipToParty?: string;
+  isFromOS?: boolean;
+  [field: string]: unknown;
+}
+
+export interface PickedValues {
+  shipToPartyId: string;
+  productCode: string;
+  productName: string;
+  raisProduct: boolean;
+}
+
+export interface FormTexts {
+  supplyLocationName: string;
+  purchaseOrderDate: string;
+  deliveryFromDate: string;
+  deliveryToDate: string;
+}
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+function entry(
+  state: CreateIndentState,
+  picked: PickedValues,
+  over: Partial<IndentItemDraft>,
+): IndentItemDraft {
+  const today = todayHeld();
+  return {
+    deliveryModeCode: '',
+    entryNumber: 0,
+    preferredFromSlot: today,
+    preferredToSlot: today,
+    preferredLorrySize: [],
+    product: { code: picked.productCode },
+    quantity: '0',
+    shipToParty: picked.shipToPartyId,
+    supplyLocationId: '',
+    supplyLocation: '',
+    timeSlot: state.selectedTimeSlot?.id ?? '',
+    uom: '',
+    productName: picked.productName,
+    balanceQty: '',
+    ...over,
+  };
+}
+
+/** A real order chosen: its values fill the form read-only and the entry starts at "0". */
+export function applyActiveOrder(
+  state: CreateIndentState,
+  order: PurchaseOrderRecord,
+  picked: PickedValues,
+): { state: CreateIndentState; texts: FormTexts } {
+  const today = todayHeld();
+  const next: CreateIndentState = {
+    ...clearData(state),
+    isManualEntry: false,
+    selectedPurchaseOrderCode: text(order.code),
+    indentItems: [
+      entry(state, picked, {
+        deliveryModeCode: text(order.deliveryMode),
+        supplyLocationId: text(order.supplyLocationId),
+        supplyLocation: text(order.supplyLocation),
+        uom: text(order.uom),
+        productName: text(order.product) || picked.productName,
+        balanceQty: text(order.quantity),
+      }),
+    ],
+    unit: text(order.uom),
+    mixedLoadOrder: order.mixedLoadProduct ?? false,
+    deliveryModeName: text(order.deliveryMode),
+    customerPoReference: text(order.poReferenceNo),
+    orderNumber: text(order.code),
+    raisOrder: order.raisOrder === true,
+    selectedTimeSlot: state.selectedTimeSlot,
+    canAddTransporter: true,
+    canAddLoad: true,
+  };
+  return {
+    state: next,
+    texts: {
+      supplyLocationName: text(order.supplyLocation),
+      purchaseOrderDate: text(order.placed),
+      deliveryFromDate: today,
+      deliveryToDate: today,
+    },
+  };
+}
+
+/** "Enter Manually" chosen: the form opens for typing, the reference empty. */
+export function applyManualEntry(
+  state: CreateIndentState,
+  picked: PickedValues,
+): CreateIndentState {
+  return {
+    ...clearData(state),
+    isManualEntry: true,
+    selectedPurchaseOrderCode: MANUAL_ENTRY_CODE,
+    customerPoReference: '',
+    orderNumber: '',
+    deliveryModeName: '',
+    raisOrder: picked.raisProduct,
+    indentItems: [entry(state, picked, {})],
+    selectedTimeSlot: state.selectedTimeSlot,
+  };
+}
+
+export type CreateOutcome =
+  { accepted: true; message: string } | { accepted: false; error: string };
+
+/** The create answer: accepted only with the data's status "ACCEPTED". */
+export function createOutcome(answer: unknown): CreateOutcome {
+  const data = asRecord(asRecord(answer).data);
+  if (data.status === 'ACCEPTED') return { accepted: true, message: text(data.message) };
+  const refused = asRecord(asRecord(asRecord(answer).response).data);
+  const fromErrors = firstErrorMessage(refused, '');
+  return {
+    accepted: false,
+    error: fromErrors || text(refused.message) || AppMessage.FAILED_TO_FETCHAPI,
+  };
+}

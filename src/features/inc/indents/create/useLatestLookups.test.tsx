@@ -1,0 +1,67 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { IncAnswer } from '../../api/incAnswer';
+import { createIncStore } from '../../store/incStore';
+import { IncStoreContext } from '../../store/incStoreContext';
+
+import { useLatestLookups } from './useLatestLookups';
+
+function deferred() {
+  let resolve: (answer: IncAnswer) => void = () => undefined;
+  const promise = new Promise<IncAnswer>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={createIncStore()} context={IncStoreContext}>
+    {children}
+  </Provider>
+);
+
+describe('useLatestLookups', () => {
+  it('applies only the latest answer of a kind and keeps the loader while one is open', async () => {
+    const { result } = renderHook(() => useLatestLookups(), { wrapper });
+    const older = deferred();
+    const newer = deferred();
+    const other = deferred();
+    const applied: string[] = [];
+    let runs: Promise<void>[] = [];
+    await act(async () => {
+      runs = [
+        result.current.run(
+          'supplyLocation',
+          () => older.promise,
+          () => applied.push('old'),
+        ),
+        result.current.run(
+          'supplyLocation',
+          () => newer.promise,
+          () => applied.push('new'),
+        ),
+        result.current.run(
+          'uom',
+          () => other.promise,
+          () => applied.push('uom'),
+        ),
+      ];
+      await Promise.resolve();
+    });
+    await act(async () => {
+      newer.resolve({ status: 200, data: {} });
+      older.resolve({ status: 200, data: {} });
+      await Promise.all(runs.slice(0, 2));
+    });
+    expect(applied).toEqual(['new']);
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      other.resolve({ status: 200, data: {} });
+      await Promise.all(runs);
+    });
+    expect(applied).toEqual(['new', 'uom']);
+    expect(result.current.loading).toBe(false);
+  });
+});

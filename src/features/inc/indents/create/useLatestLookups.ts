@@ -1,0 +1,41 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { IncAnswer } from '../../api/incAnswer';
+import { useIncDispatch } from '../../store/incStoreContext';
+import { incCall } from '../incCall';
+
+import type { LookupKind } from './createIndentTypes';
+
+/**
+ * Runs the form's lookups. Per kind only the latest request's answer is applied, and the loader
+ * counts open requests, so quick changes never leave entries on an older answer.
+ */
+export function useLatestLookups() {
+  const dispatch = useIncDispatch();
+  const latest = useRef<Partial<Record<LookupKind, number>>>({});
+  const open = useRef(0);
+  const [loading, setLoading] = useState(false);
+
+  const run = useCallback(
+    async (
+      kind: LookupKind,
+      call: () => Promise<IncAnswer>,
+      apply: (data: Record<string, unknown>) => void,
+    ) => {
+      const seq = (latest.current[kind] ?? 0) + 1;
+      latest.current[kind] = seq;
+      open.current += 1;
+      setLoading(true);
+      try {
+        const outcome = await incCall(dispatch, call);
+        if (outcome.ok && latest.current[kind] === seq) apply(outcome.data);
+      } finally {
+        open.current -= 1;
+        setLoading(open.current > 0);
+      }
+    },
+    [dispatch],
+  );
+
+  return { run, loading };
+}

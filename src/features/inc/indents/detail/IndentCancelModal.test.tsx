@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '@/services/api';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { createIncStore } from '../../store/incStore';
+import { IncStoreContext } from '../../store/incStoreContext';
+
+import { IndentCancelModal } from './IndentCancelModal';
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  http.onGet(/enumerationValues\?type=IndentCancelReason/).reply(200, {
+    enumValues: [
+      { code: 'LATE', value: 'Delivery too late' },
+      { code: 'OTHERS', value: 'Others' },
+    ],
+  });
+});
+afterEach(() => http.restore());
+
+function renderDialog() {
+  const CloseModal = jest.fn();
+  const setModal = jest.fn();
+  renderWithProviders(
+    <Provider store={createIncStore()} context={IncStoreContext}>
+      <IndentCancelModal modal setModal={setModal} CloseModal={CloseModal} />
+    </Provider>,
+    {
+      preloadedState: {
+        auth: {
+          isLoggedIn: true,
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+        },
+      },
+    },
+  );
+  return { CloseModal, setModal };
+}
+
+const chooseReason = async () => {
+  const options = await screen.findAllByText('Delivery too late');
+  const last = options[options.length - 1];
+  if (last) fireEvent.press(last);
+};
+
+const pressCancel = () =>
+  act(async () => {
+    fireEvent.press(screen.getByText('CANCEL'));
+  });
+
+describe('IndentCancelModal', () => {
+  it('hands back the chosen reason once the list has loaded, then closes', async () => {
+    const { CloseModal, setModal } = renderDialog();
+    await pressCancel();
+    expect(CloseModal).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByTestId('anchor_view'));
+    await chooseReason();
+    await pressCancel();
+    expect(CloseModal).toHaveBeenCalledWith({
+      indentCancelReason: 'LATE',
+      Comment: undefined,
+      comment: undefined,
+      channel: 'MOBILE',
+      accountId: '',
+    });
+    expect(setModal).toHaveBeenCalledWith(false);
+  });
+
+  it('shows the comment fault and keeps CANCEL from answering', async () => {
+    const { CloseModal } = renderDialog();
+    fireEvent.press(await screen.findByTestId('anchor_view'));
+    await chooseReason();
+    fireEvent.changeText(screen.getByTestId('cancel_comment'), 'not-needed');
+    expect(screen.getByText('Please enter valid comments')).toBeTruthy();
+    await pressCancel();
+    expect(CloseModal).not.toHaveBeenCalled();
+  });
+});

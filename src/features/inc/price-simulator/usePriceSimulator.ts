@@ -1,0 +1,500 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logEvent } from '@/platform/analytics';
+import { fetchNetworkState } from '@/platform/network';
+import { showAlert } from '@/platform/permissions';
+import { encryptINCApisWithAES } from '@/services/crypto';
+import { asRecord } from '@/shared/utils/records';
+
+import { getIncCustomerBasicInfoAPI } from '../api/incNamedApi';
+import incApi from '../api/incApi';
+import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
+import { loginKeyPair, openIncAnswer } from '../api/incCipher';
+import { AppMessage } from '../appMessage';
+import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
+import { errorToast, toastClear } from '../store/commonSlice';
+import { useIncDispatch } from '../store/incStoreContext';
+import { refusalMessage } from '../support/supportRequests';
+import { useOpenRequests } from '../reports/useOpenRequests';
+
+import { maskMobileNumber, otpFailureText } from './otpTexts';
+import { canSimulate, searchItems, type PickerItem } from './pickerSearch';
+import type { PickerStep } from './ShipToPartyProductModal';
+import type { PricingResult } from './pricingRows';
+import { simulateRequest, simulationFailureText } from './simulationItem';
+
+type Rec = Record<string, unknown>;
+type LookupKind = 'shipTo' | 'products' | 'gst' | 'supply' | 'uom' | 'modes';
+
+const OTP_TYPE = 'PREMIUM_CUSTOMER_OTP';
+const SHIP_TO_TITLE = 'Ship To Party';
+const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const listOf = (data: unknown, field: string): Rec[] => {
+  const list = asRecord(data)[field];
+  return Array.isArray(list) ? list.map(asRecord) : [];
+};
+/** The verification answer opened under the login key; null when it does not open. */
+function openedOrNull(cipher: unknown): unknown {
+  try {
+    return openIncAnswer({ data: cipher }, loginKeyPair());
+  } catch {
+    // an answer that does not open counts as a refusal, told under the boxes
+    return null;
+  }
+}
+
+const shipToItems = (records: Rec[]): PickerItem[] =>
+  records.map((record) => ({ id: str(record.id), label: str(record.formattedValue) }));
+
+/** The price simulator's working state and operations; the screen only draws them. */
+export function usePriceSimulator(openSheet: () => void, closeSheet: () => void) {
+  const dispatch = useIncDispatch();
+  const { loading, track } = useOpenRequests();
+  const [profile, setProfile] = useState<Rec | null>(null);
+  const [maskedNumber, setMaskedNumber] = useState('');
+  const [step, setStep] = useState<PickerStep>('shipToPartyTab');
+  const [titleName, setTitleName] = useState(SHIP_TO_TITLE);
+  const [shipToRecords, setShipToRecords] = useState<Rec[]>([]);
+  const [productRecords, setProductRecords] = useState<Rec[]>([]);
+  const [itemList, setItemList] = useState<PickerItem[]>([]);
+  const [fullList, setFullList] = useState<PickerItem[]>([]);
+  const [selectedItem, setSelectedItem] = useState<PickerItem | null>(null);
+  const [shipTo, setShipTo] = useState<Rec | null>(null);
+  const [product, setProduct] = useState<Rec | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [supplyOptions, setSupplyOptions] = useState<PickerItem[]>([]);
+  const [supply, setSupply] = useState<PickerItem | null>(null);
+  const [modeOptions, setModeOptions] = useState<PickerItem[]>([]);
+  const [mode, setMode] = useState<PickerItem | null>(null);
+  const [uom, setUom] = useState('');
+  const [quantity, setQuantity] = useState('');
+  const [gst, setGst] = useState<Rec | null>(null);
+  const [simulateEnabled, setSimulateEnabled] = useState(false);
+  const [result, setResult] = useState<PricingResult>({});
+  const [pricingShown, setPricingShown] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [lastSentTimestamp, setLastSentTimestamp] = useState<string | undefined>();
+  const [otp, setOtpState] = useState('');
+  const [clearBoxes, setClearBoxes] = useState(false);
+  const [showError, setShowError] = useState(false);
+  const [successMessage, setSuccessMessage] = useState(false);
+  const [invalidOtpMessage, setInvalidOtpMessage] = useState('');
+  const [sendPending, setSendPending] = useState(false);
+  const latest = useRef<Record<LookupKind, number>>({
+    shipTo: 0,
+    products: 0,
+    gst: 0,
+    supply: 0,
+    uom: 0,
+    modes: 0,
+  });
+
+  const setOtp = (code: string) => {
+    setOtpState(code);
+    setClearBoxes(false);
+  };
+  // the held code and the boxes go together, so VERIFY never sends a code the boxes do not show
+  const clearOtp = () => {
+    setOtpState('');
+    setClearBoxes(true);
+  };
+
+  const online = useCallback(async (): Promise<boolean> => {
+    dispatch(toastClear());
+    const state = await fetchNetworkState().catch(() => null);
+    if (state?.isConnected === false) {
+      dispatch(errorToast(AppMessage.NO_INTERNET));
+      return false;
+    }
+    return true;
+  }, [dispatch]);
+
+  /** A lookup whose answer applies only if no later one of its kind was sent. */
+  const lookup = useCallback(
+    async (kind: LookupKind, call: () => Promise<IncAnswer>, apply: (data: unknown) => void) => {
+      if (!(await online())) return;
+      latest.current[kind] += 1;
+      const seq = latest.current[kind];
+      try {
+        const answer = await track(call);
+        if (seq !== latest.current[kind]) return;
+        if (answer.status === 200) apply(answer.data);
+        else dispatch(errorToast(refusalMessage(answer.data)));
+      } catch {
+        // the client's error routing has told the user
+      }
+    },
+    [online, track, dispatch],
+  );
+
+  const showShipToStep = (records: Rec[], chosen: Rec | null) => {
+    const items = shipToItems(records);
+    setStep('shipToPartyTab');
+    setTitleName(SHIP_TO_TITLE);
+    setItemList(items);
+    setFullList(items);
+    setSelectedItem(chosen ? { id: str(chosen.id), label: str(chosen.formattedValue) } : null);
+  };
+
+  const callToShipToParty = () =>
+    lookup(
+      'shipTo',
+      () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: 'undefined' }),
+      (data) => {
+        const records = listOf(data, 'partnerList');
+        if (records.length === 0) return;
+        setShipToRecords(records);
+        showShipToStep(records, null);
+        // the picker opens on its ship-to step once there is something to pick
+        openSheet();
+      },
+    );
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const answer = await track(() => getIncCustomerBasicInfoAPI());
+        const record = asRecord(openIncAnswer(answer, loginKeyPair()));
+        if (!isHttpSuccess(answer.status)) throw new Error('basic info refused');
+        setProfile(record);
+        if (typeof record.mobileNumber === 'string')
+          setMaskedNumber(maskMobileNumber(record.mobileNumber));
+      } catch {
+        // without the basic info there is no sold-to party nor OTP number: simulate stays off
+        dispatch(errorToast(AppMessage.FAILED_TO_FETCHAPI));
+      }
+    })();
+    void callToShipToParty();
+    // once, on first show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const itemSelected = (item: PickerItem) => {
+    setSelectedItem(item);
+    if (step === 'shipToPartyTab')
+      setShipTo(shipToRecords.find((record) => str(record.id) === item.id) ?? null);
+    else setProduct(productRecords.find((record) => str(record.code) === item.id) ?? null);
+  };
+
+  const callDeliveryModes = (productCode: string, shipToId: string) =>
+    lookup(
+      'modes',
+      () =>
+        incApi.deliveryModesDetailsListApi({
+          channel: 'MOBILE',
+          productCode,
+          shipToPartyId: shipToId,
+          operationType: 'PriceSimulation',
+        }),
+      (data) => {
+        const modes = listOf(data, 'deliveryModes');
+        if (!Array.isArray(asRecord(data).deliveryModes)) return;
+        const options = modes.map((record) => ({ id: str(record.code), label: str(record.name) }));
+        setModeOptions(options);
+        setMode(options.length === 1 ? (options[0] ?? null) : null);
+      },
+    );
+
+  const callSupportedUom = (productCode: string, supplyLocation: string) =>
+    lookup(
+      'uom',
+      () => incApi.supportedUomDetailsApi({ channel: 'MOBILE', productCode, supplyLocation }),
+      (data) => {
+        const units = listOf(data, 'uomsList');
+        if (units.length > 0) setUom(str(units[0]?.unit));
+      },
+    );
+
+  const callSupplyLocation = (productCode: string, shipToId: string) =>
+    lookup(
+      'supply',
+      () => incApi.supplyLocationDetailsListApi({ channel: 'MOBILE', productCode }),
+      (data) => {
+        const options = listOf(data, 'detailsList').map((record) => ({
+          id: str(record.id),
+          label: str(record.formattedValue),
+        }));
+        setSupplyOptions(options);
+        setSupply(options.length === 1 ? (options[0] ?? null) : null);
+        if (options.length === 1) void callSupportedUom(productCode, options[0]?.id ?? '');
+        void callDeliveryModes(productCode, shipToId);
+      },
+    );
+
+  const callGst = (shipToId: string) =>
+    lookup(
+      'gst',
+      () => incApi.getGstApi({ channel: 'MOBILE', shipToParty: shipToId || 'undefined' }),
+      (data) => {
+        if (data) setGst(asRecord(data));
+      },
+    );
+
+  const onProceedButtonClicked = () => {
+    setSearchText('');
+    if (step === 'shipToPartyTab' && shipTo) {
+      const shipToId = str(shipTo.id);
+      void lookup(
+        'products',
+        () =>
+          incApi.productListApi({
+            channel: 'Mobile',
+            shipToParty: shipToId,
+            orderCode: '',
+            operationCode: '',
+            operationType: '',
+          }),
+        (data) => {
+          const records = listOf(data, 'products');
+          if (records.length === 0) return;
+          const items = records.map((record) => ({
+            id: str(record.code),
+            label: str(record.name),
+          }));
+          setProductRecords(records);
+          setTitleName('Products');
+          setStep('productList');
+          setItemList(items);
+          setFullList(items);
+          setSelectedItem(null);
+          setProduct(null);
+        },
+      );
+    } else if (step === 'productList' && product && shipTo) {
+      void callGst(str(shipTo.id));
+      void callSupplyLocation(str(product.code), str(shipTo.id));
+      setSimulateEnabled(false);
+      closeSheet();
+    }
+  };
+
+  const onBackButtonClicked = () => {
+    setSearchText('');
+    showShipToStep(shipToRecords, shipTo);
+  };
+
+  const search = (text: string) => {
+    setSearchText(text);
+    setItemList((shown) => searchItems(text, fullList, shown));
+  };
+  const onSearchSubmit = () => setItemList((shown) => searchItems(searchText, fullList, shown));
+
+  const chooseSupply = (option: PickerItem) => {
+    if (!option.id) return;
+    setSupply(option);
+    if (product) void callSupportedUom(str(product.code), option.id);
+    setSimulateEnabled(canSimulate(quantity, Boolean(mode?.id)));
+  };
+  const chooseMode = (option: PickerItem) => {
+    if (!option.id) return;
+    setMode(option);
+    setSimulateEnabled(canSimulate(quantity, Boolean(supply?.id)));
+  };
+  const changeQuantity = (text: string) => {
+    setQuantity(text);
+    setSimulateEnabled(canSimulate(text, Boolean(supply?.id && mode?.id)));
+  };
+
+  const calltoSimulateApi = async () => {
+    dispatch(toastClear());
+    logEvent('App_INC_PS_Simulate');
+    if (!(await online())) return;
+    const request = simulateRequest({
+      gstRecord: gst as { billToParty?: string } | null,
+      deliveryModeCode: mode?.id ?? '',
+      productCode: str(product?.code),
+      quantity,
+      shipToPartyId: str(shipTo?.id),
+      ccid: str(profile?.ccid),
+      supplyLocationId: supply?.id ?? '',
+      uom,
+    });
+    try {
+      const answer = await track(() => incApi.simulateApi(request));
+      const data = asRecord(answer.data);
+      if (answer.status === 200 && data.status === 'SUCCESS') {
+        setResult(asRecord(data.result));
+        setPricingShown(true);
+        openSheet();
+      } else {
+        if (answer.status === 200) setResult({});
+        dispatch(errorToast(simulationFailureText(answer)));
+      }
+    } catch {
+      // the client's error routing has told the user
+    }
+  };
+
+  const encRequest = (fields: Rec) => {
+    const keys = loginKeyPair();
+    return {
+      encRequest: encryptINCApisWithAES(JSON.stringify(fields), keys.keyString, keys.ivString),
+    };
+  };
+  const customerId = () => str(profile?.mobileNumber);
+
+  const calltoSendOTP = async () => {
+    if (!(await online())) return;
+    setSendPending(true);
+    try {
+      const answer = await track(() =>
+        incApi.sendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
+      );
+      const data = asRecord(answer.data);
+      if (answer.status === 202 && isHttpSuccess(data.statusCode)) {
+        setModalVisible(true);
+        setLastSentTimestamp(String(Date.now()));
+      } else dispatch(errorToast(refusalMessage(answer.data)));
+    } catch {
+      // the client's error routing has told the user
+    } finally {
+      setSendPending(false);
+    }
+  };
+
+  const onSimulatePress = () => {
+    if (asRecord(profile).premiumCustomer) void calltoSendOTP();
+    else void calltoSimulateApi();
+  };
+
+  const refuseOtp = (message: string) => {
+    setInvalidOtpMessage(message);
+    setShowError(true);
+    setSuccessMessage(false);
+    clearOtp();
+  };
+
+  const calltoVerifyOTP = async () => {
+    if (!(await online())) return;
+    try {
+      const answer = await track(() =>
+        incApi.verifyEncOtpApi(encRequest({ otpType: OTP_TYPE, otp, customerId: customerId() })),
+      );
+      if (!isHttpSuccess(answer.status)) {
+        dispatch(errorToast(refusalMessage(answer.data)));
+        return;
+      }
+      const opened = openedOrNull(answer.data);
+      if (asRecord(opened).statusCode === 200) {
+        setModalVisible(false);
+        setShowError(false);
+        void calltoSimulateApi();
+      } else refuseOtp(otpFailureText(opened));
+    } catch (failure) {
+      const data = asRecord(asRecord(failure).response).data;
+      // a refused code may come back as a failure status with the (encrypted) answer
+      const opened = typeof data === 'string' ? openedOrNull(data) : data;
+      refuseOtp(opened ? otpFailureText(opened) : AppMessage.FAILED_TO_FETCHAPI);
+    }
+  };
+
+  const calltoResendOTP = async () => {
+    clearOtp();
+    setShowError(false);
+    if (!(await online())) return;
+    try {
+      const answer = await track(() =>
+        incApi.resendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
+      );
+      const data = asRecord(answer.data);
+      if (answer.status === 202 && answer.data) {
+        setShowError(true);
+        if (isHttpSuccess(data.statusCode)) {
+          setSuccessMessage(true);
+          // a new code gets a new cooldown
+          setLastSentTimestamp(String(Date.now()));
+        } else {
+          setSuccessMessage(false);
+          const errorsMessage = refusalMessage(answer.data);
+          setInvalidOtpMessage(
+            typeof data.message === 'string' && data.message
+              ? data.message
+              : errorsMessage === AppMessage.FAILED_TO_FETCHAPI
+                ? 'Something went wrong, Please try again later'
+                : errorsMessage,
+          );
+        }
+      } else dispatch(errorToast(refusalMessage(answer.data)));
+    } catch {
+      // the client's error routing has told the user
+    }
+  };
+
+  const calltoDownloadPricingDetailsApi = async () => {
+    logEvent('App_INC_PS_Download');
+    if (!(await online())) return;
+    const answer = await track(() =>
+      incApi.downloadPricingDetailsApi({ simulationId: result.simulationId }),
+    );
+    const data = asRecord(answer.data);
+    if (answer.status === 200 && typeof data.document === 'string' && data.document) {
+      await incFileDownloadHandler(data.document, 'pdf', str(data.fileName));
+    } else if (answer.status === 200) showAlert(str(data.message));
+    else if (answer.status === 204) showAlert('No Content Available');
+    else
+      showAlert(
+        str(asRecord(asRecord(answer.response).data).message) || AppMessage.FAILED_TO_FETCHAPI,
+      );
+  };
+
+  const openPicker = () => {
+    setPricingShown(false);
+    openSheet();
+  };
+
+  return {
+    loading,
+    profile,
+    maskedNumber,
+    picker: {
+      selectedBottomTab: step,
+      titleName,
+      itemList,
+      selectedItem,
+      itemSelected,
+      searchText,
+      search,
+      onSearchSubmit,
+      selectedShipToParty: shipTo,
+      selectedProductList: product,
+      onProceedButtonClicked,
+      onBackButtonClicked,
+    },
+    form: {
+      supplyOptions,
+      supply,
+      chooseSupply,
+      modeOptions,
+      mode,
+      chooseMode,
+      uom,
+      quantity,
+      changeQuantity,
+      gst,
+      shipTo,
+      product,
+    },
+    simulateEnabled: simulateEnabled && profile !== null,
+    onSimulatePress,
+    result,
+    pricingShown,
+    openPicker,
+    calltoDownloadPricingDetailsApi,
+    otpModal: {
+      modalVisible,
+      setModalVisible,
+      mobileNumber: maskedNumber,
+      onOtpChange: setOtp,
+      onOkPress: () => void calltoVerifyOTP(),
+      isOkButtonDisabled: otp.length < 6,
+      okButtonPending: loading && modalVisible,
+      onResend: () => void calltoResendOTP(),
+      resendPending: sendPending,
+      lastSentTimestamp,
+      showError,
+      successMessage,
+      invalidOtpMessage,
+      isClear: clearBoxes,
+    },
+  };
+}

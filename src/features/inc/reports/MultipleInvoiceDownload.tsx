@@ -1,0 +1,247 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { APILoader } from '@/app/overlays';
+import { showAlert } from '@/platform/permissions';
+import { tsInc, tsRetail } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import { FONTS } from '@/ui/text/typography';
+
+import { IncScreen } from '../account/IncScreen';
+import incApi from '../api/incApi';
+import type { IncAnswer } from '../api/incAnswer';
+import { errorToast, successToast } from '../store/commonSlice';
+import { useIncDispatch } from '../store/incStoreContext';
+
+import {
+  freshInvoiceFilter,
+  InvoiceRequestFilterModal,
+  type InvoiceFilter,
+} from './InvoiceRequestFilterModal';
+import { InvoiceRequestSuccessModal } from './InvoiceRequestSuccessModal';
+import { invoiceRequestBody } from './invoiceRequest';
+import { saveInvoiceArchive, type ArchiveOutcome } from './saveInvoiceArchive';
+import { useOpenRequests } from './useOpenRequests';
+
+const REJECTED = 'Request rejected because invoices are not present for selected filters.';
+
+type Row = { requestID: string; requestDate: string; requestStatus: string };
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const rowsOf = (answer: IncAnswer): Row[] | null => {
+  const list = asRecord(asRecord(answer.data).multipleInvoicePdfInfo).requestInfoList;
+  if (!Array.isArray(list)) return null;
+  return list.map((item) => {
+    const info = asRecord(asRecord(item).requestInfo);
+    return {
+      requestID: text(info.requestID),
+      requestDate: text(info.requestDate),
+      requestStatus: text(info.requestStatus),
+    };
+  });
+};
+
+/** The customer's invoice requests: create one for up to seven days, save one as a zip. */
+export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId?: string }) {
+  const dispatch = useIncDispatch();
+  const { loading, track } = useOpenRequests();
+  const [filter, setFilter] = useState<InvoiceFilter>(freshInvoiceFilter);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [rows, setRows] = useState<Row[]>([]);
+  const [shipToPartyList, setShipToPartyList] = useState<unknown[]>([]);
+  const [productList, setProductList] = useState<unknown[]>([]);
+  const [supplyLocationsList, setSupplyLocationsList] = useState<unknown[]>([]);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [requestId, setRequestId] = useState('');
+  const sheet = useRef<SwipeSheetHandle | null>(null);
+
+  const getInvoiceList = useCallback(() => {
+    incApi.fetchMultipleInvoiceDownloadListApi().then(
+      (answer) => {
+        const list = rowsOf(answer);
+        if (list) setRows(list);
+      },
+      // the previous list stays; the list shows no loader and no message
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    const load = (call: () => Promise<IncAnswer>, field: string, keep: (list: unknown[]) => void) =>
+      track(call).then(
+        (answer) => {
+          const list = asRecord(answer.data)[field];
+          if (Array.isArray(list)) keep(list);
+        },
+        // a failed lookup leaves its card out of the sheet
+        () => undefined,
+      );
+    void load(incApi.fetchOrderDeliveryLocationListApi, 'partnerList', setShipToPartyList);
+    void load(incApi.fetchShipmentProductsListApi, 'products', setProductList);
+    void load(incApi.fetchAllOrderSupplyLocationListApi, 'detailsList', setSupplyLocationsList);
+    getInvoiceList();
+  }, [track, getInvoiceList]);
+
+  const showFilter = (open: boolean) => {
+    if (open) sheet.current?.open();
+    else sheet.current?.close();
+    setFilterOpen(open);
+  };
+
+  const handleFilter = async (record: InvoiceFilter) => {
+    setFilter(record);
+    showFilter(false);
+    const body = invoiceRequestBody(record, {
+      shipToParties: shipToPartyList,
+      products: productList,
+      supplyLocations: supplyLocationsList,
+    });
+    try {
+      const answer = await track(() => incApi.createMultipleInvoiceDownloadRequest(body));
+      if (!answer.data) throw new Error('no request id');
+      setRequestId(text(asRecord(answer.data).requestID));
+      setSuccessVisible(true);
+    } catch {
+      // the toast is the user's answer
+      dispatch(errorToast(REJECTED));
+    }
+  };
+
+  const tellOutcome = (outcome: ArchiveOutcome) => {
+    if (outcome === 'saved') dispatch(successToast(tsInc('DOWNLOAD_SUCCESS_MSG')));
+    else if (outcome === 'exists') showAlert('File Already Exists.');
+    else if (outcome === 'refused') showAlert(tsRetail('STORAGE_PERMISSION_NOT_GRANTED'));
+    else dispatch(errorToast(tsInc('DOWNLOAD_FAIL_ERROR')));
+  };
+
+  const downloadInvoice = async (row: Row) => {
+    try {
+      const answer = await track(() =>
+        incApi.getMultipleInvoices({ requestId: row.requestID, channel: 'MOBILE', accountId: '' }),
+      );
+      tellOutcome(await track(() => saveInvoiceArchive(answer.data, Date.now())));
+    } catch {
+      // the toast is the user's answer
+      dispatch(errorToast(tsInc('DOWNLOAD_FAIL_ERROR')));
+    }
+  };
+
+  return (
+    <IncScreen>
+      <View style={styles.strip}>
+        <Text style={styles.heading}>{tsInc('INVOICE_DOWNLOAD')}</Text>
+        <Pressable
+          onPress={() => showFilter(true)}
+          style={styles.create}
+          accessibilityRole="button"
+          {...testProps('createInvoiceRequest')}
+        >
+          <MaterialCommunityIcons name="plus" size={14} color={colors.BLACK} />
+          <Text style={styles.createText}>{tsInc('CREATE_REQUEST')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.header} {...testProps(`${testId}_header`)}>
+        {['REQUEST_ID', 'DATE_REQUESTED_ON', 'REQUEST_STATUS', 'DOWNLOAD_REPORT'].map((key) => (
+          <Text key={key} style={styles.headerText}>
+            {tsInc(key)}
+          </Text>
+        ))}
+      </View>
+      <ScrollView style={styles.frame}>
+        {rows.length === 0 ? (
+          <Text style={styles.empty}>{tsInc('NO_INVOICE_REQUESTS_FOUND')}</Text>
+        ) : (
+          rows.map((row) => (
+            <View
+              key={row.requestID}
+              style={styles.row}
+              {...testProps(`${testId}_row_${row.requestID}`)}
+            >
+              <Text style={[styles.cell, styles.id]}>{row.requestID.toUpperCase()}</Text>
+              <Text style={styles.cell}>{row.requestDate}</Text>
+              <Text style={styles.cell}>{row.requestStatus}</Text>
+              <Pressable
+                onPress={() => void downloadInvoice(row)}
+                style={styles.cellButton}
+                accessibilityRole="button"
+                {...testProps(`download_${row.requestID}`)}
+              >
+                <MaterialCommunityIcons name="download" size={20} color={colors.BLACK} />
+              </Pressable>
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <InvoiceRequestFilterModal
+        filterCardRef={sheet}
+        isModalVisible={filterOpen}
+        _toggleSwappableModal={() => showFilter(false)}
+        shipToPartyList={shipToPartyList}
+        productList={productList}
+        supplyLocationsList={supplyLocationsList}
+        filterData={filter}
+        handleFilter={(record) => void handleFilter(record)}
+      />
+      <InvoiceRequestSuccessModal
+        visible={successVisible}
+        requestId={requestId}
+        onClose={() => {
+          setSuccessVisible(false);
+          getInvoiceList();
+        }}
+      />
+      {loading ? <APILoader visible /> : null}
+    </IncScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+  },
+  heading: { fontFamily: FONTS.OpenSansBold, fontSize: 16, color: colors.BLACK },
+  create: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#fff7c2',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  createText: { fontFamily: FONTS.OpenSansSemiBold, fontSize: 12, color: colors.BLACK },
+  header: {
+    flexDirection: 'row',
+    backgroundColor: colors.YELLOW,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    marginHorizontal: 12,
+    paddingVertical: 8,
+  },
+  headerText: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FONTS.OpenSansSemiBold,
+    fontSize: 12,
+    color: colors.BLACK,
+  },
+  frame: {
+    marginHorizontal: 12,
+    borderWidth: 1,
+    borderColor: colors.YELLOW,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  cell: { flex: 1, textAlign: 'center', fontSize: 12, color: colors.BLACK },
+  id: { textDecorationLine: 'underline', color: colors.LIGHT_BLACK },
+  cellButton: { flex: 1, alignItems: 'center' },
+  empty: { textAlign: 'center', padding: 24, color: colors.BLACK },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '@/services/api';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+
+import { endPoints as EP } from '../api/incEndPoints';
+import { createIncStore } from '../store/incStore';
+import { IncStoreContext } from '../store/incStoreContext';
+
+import { InvoiceSheet, type InvoiceSheetProps } from './InvoiceSheet';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+);
+
+const entry = (name: string, consignmentQty: number) => ({
+  orderEntry: { product: { name } },
+  consignmentQty,
+  shippedQuantity: 0,
+});
+
+const record = (entries: unknown[]) => ({
+  incInvoiceDocumentData: { documentNumber: 'INV77', orderNumber: 'ORD7' },
+  entries,
+  uom: 'KL',
+});
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+});
+afterEach(() => http.restore());
+
+async function renderSheet(props: Partial<InvoiceSheetProps>) {
+  const incStore = createIncStore();
+  const sheetRef = createRef<SwipeSheetHandle>();
+  renderWithProviders(
+    <Provider store={incStore} context={IncStoreContext}>
+      <InvoiceSheet
+        sheetRef={sheetRef}
+        invoice={{ state: 'idle' }}
+        variant="shipment"
+        onClosed={() => undefined}
+        {...props}
+      />
+    </Provider>,
+    { preloadedState: { auth: { isLoggedIn: true } } },
+  );
+  await act(async () => sheetRef.current?.open());
+  return incStore;
+}
+
+describe('InvoiceSheet', () => {
+  it.each([
+    ['no entry', [], 1],
+    ['one entry', [entry('Diesel', 12)], 1],
+  ])('with %s shows one product pair and no carousel', async (_name, entries, pairs) => {
+    await renderSheet({ invoice: { state: 'shown', record: record(entries) } });
+    expect(screen.getAllByText('Product')).toHaveLength(pairs);
+    expect(screen.queryByTestId('invoice_products')).toBeNull();
+  });
+
+  it('the auto-DC sheet: the row title, a zero shipped quantity as the unit alone, its button, no Track', async () => {
+    await renderSheet({
+      variant: 'autoDc',
+      title: 'IND7',
+      invoice: { state: 'shown', record: record([entry('Diesel', 12)]) },
+      actionButton: { label: 'Proceed', onPress: () => undefined },
+    });
+    expect(screen.getByText('DRK')).toBeTruthy();
+    expect(screen.getByText('IND7')).toBeTruthy();
+    expect(screen.getByText('Proceed')).toBeTruthy();
+    expect(screen.queryByText('Track')).toBeNull();
+  });
+
+  it('a driver lookup of an invalid trip says the details are not found', async () => {
+    http
+      .onPost(EP.FETCH_VTS_DETAILS)
+      .reply(200, { tripStatus: 'INVALID', driverName: 'Ravi', driverMobileNo: '9000000000' });
+    const incStore = await renderSheet({ invoice: { state: 'shown', record: record([]) } });
+    fireEvent.press(screen.getByTestId('get_driver_details'));
+    expect(await screen.findByText('Details Not found')).toBeTruthy();
+    expect(incStore.getState().common.toast).toMatchObject({
+      msg: 'Currently details aren’t available. Please contact Area Manager.',
+    });
+  });
+
+  it('a failed request shows that no invoice was found, with no downloads', async () => {
+    await renderSheet({ invoice: { state: 'failed', message: 'No Invoice Details Found!' } });
+    expect(screen.getByText('No Invoice Details Found!')).toBeTruthy();
+    expect(screen.queryByText('Invoice Document')).toBeNull();
+  });
+});

@@ -1,0 +1,358 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { APILoader } from '@/app/overlays';
+import { Carousel } from '@/features/home';
+import { generateCurrency } from '@/features/lubricants';
+import { logEvent } from '@/platform/analytics';
+import { fetchNetworkState } from '@/platform/network';
+import { showAlert } from '@/platform/permissions';
+import { tsInc } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { verticalScale } from '@/shared/styles/scaling';
+import { formatDate } from '@/shared/utils/date';
+import { asRecord } from '@/shared/utils/records';
+import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import { FONTS } from '@/ui/text/typography';
+
+import incApi from '../api/incApi';
+import { getVTSDetails } from '../api/incNamedApi';
+import { AppMessage } from '../appMessage';
+import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
+import { errorToast, toastClear } from '../store/commonSlice';
+import { useIncDispatch } from '../store/incStoreContext';
+
+import {
+  documentOutcome,
+  entryProduct,
+  invoiceView,
+  type DocumentKind,
+  type StatusClass,
+} from './invoiceRules';
+import type { RequestedInvoice } from './useRequestedInvoice';
+
+const CHIP_COLOURS: Readonly<Record<StatusClass, [string, string]>> = {
+  0: [colors.peachCream, colors.BLAZE_ORANGE],
+  1: [colors.foam, colors.CARIBBEAN_GREEN],
+  2: [colors.peachCream, colors.BLAZE_ORANGE],
+  3: [colors.geyser, colors.slateGray],
+  4: [colors.LIGHT_BTN_GRAY, colors.GRAY],
+};
+
+export interface InvoiceSheetProps {
+  sheetRef: Ref<SwipeSheetHandle>;
+  invoice: RequestedInvoice;
+  /** "shipment" offers Track and shows consignment quantities; "autoDc" the confirmation step */
+  variant: 'shipment' | 'autoDc';
+  /** the auto-DC sheet's title: the row's indent number */
+  title?: string;
+  openLocationScreen?: (invoiceNumber: string) => void;
+  actionButton?: { label: string; onPress: () => void } | null;
+  onClosed: () => void;
+}
+
+const amount = (value: unknown) => {
+  const shown = asRecord(value).value;
+  return shown === undefined || shown === null ? '₹ ' : String(generateCurrency(String(shown)));
+};
+
+function Pair({ labels, values }: { labels: [string, string]; values: [string, string] }) {
+  return (
+    <View style={styles.pair}>
+      {labels.map((label, index) => (
+        <View key={label} style={styles.cell}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{values[index]}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The invoice of one consignment: its documents, products, driver and amounts. */
+export function InvoiceSheet({
+  sheetRef,
+  invoice,
+  variant,
+  title,
+  openLocationScreen,
+  actionButton,
+  onClosed,
+}: InvoiceSheetProps) {
+  const dispatch = useIncDispatch();
+  const { height } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  const [driver, setDriver] = useState<{ name: string; mobile: string } | null>(null);
+  const [looked, setLooked] = useState(false);
+  const [bodyWidth, setBodyWidth] = useState(0);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const record = invoice.state === 'shown' ? invoice.record : null;
+  const view = invoiceView(record);
+
+  // a new record starts without driver details
+  useEffect(() => {
+    setDriver(null);
+    setLooked(false);
+  }, [record]);
+
+  const download = async (kind: DocumentKind) => {
+    dispatch(toastClear());
+    const network = await fetchNetworkState().catch(() => null);
+    if (network?.isConnected !== true) {
+      dispatch(errorToast(AppMessage.NO_INTERNET));
+      return;
+    }
+    logEvent(kind === 'invoice' ? 'App_INC_Invoice_Download' : 'App_INC_QC_Download');
+    setBusy(true);
+    try {
+      const answer =
+        kind === 'invoice'
+          ? await incApi.downloadInvoiceDocumentApi({
+              channel: 'MOBILE',
+              invoiceNumber: view.invoiceNumber,
+            })
+          : await incApi.downloadQualityCertificateApi({
+              channel: 'MOBILE',
+              invoiceNumber: view.invoiceNumber,
+              orders: view.orderNumber,
+            });
+      if (live.current) setBusy(false);
+      const outcome = documentOutcome(answer, kind, variant === 'shipment', Date.now());
+      if (outcome.kind === 'save') {
+        await incFileDownloadHandler(outcome.content, 'pdf', outcome.fileName);
+      } else if (outcome.kind === 'fail') {
+        if (outcome.alert !== undefined) showAlert('', outcome.alert);
+        if (outcome.toast) dispatch(errorToast(outcome.toast));
+      }
+    } finally {
+      if (live.current) setBusy(false);
+    }
+  };
+
+  const driverDetailsClicked = async () => {
+    logEvent('App_INC_Driver_Details');
+    setBusy(true);
+    try {
+      const answer = asRecord(await getVTSDetails({ invoiceNumber: view.invoiceNumber }));
+      const data = asRecord(answer.data);
+      if (
+        answer.status === 200 &&
+        data.driverMobileNo &&
+        data.driverName &&
+        data.tripStatus !== tsInc('INVALID')
+      ) {
+        setDriver({ name: String(data.driverName), mobile: String(data.driverMobileNo) });
+      } else {
+        dispatch(errorToast(tsInc('VTS_ERROR_INVALID_MESSAGE')));
+      }
+    } finally {
+      setLooked(true);
+      setBusy(false);
+    }
+  };
+
+  const [chipBack, chipText] = CHIP_COLOURS[view.statusClass];
+  const dateShown = formatDate(view.date as string, 'DD MMM YY') || '-';
+  const quantityOf = (entry: Record<string, unknown> | undefined) => {
+    if (!entry) return '';
+    if (variant === 'autoDc') {
+      const shipped = entry.shippedQuantity;
+      return `${shipped ? String(shipped) : ''} DRK`.trim();
+    }
+    return `${String(entry.consignmentQty ?? '')}  ${String(asRecord(record).uom ?? '')}`;
+  };
+
+  const productPair = (entry: Record<string, unknown> | undefined) => (
+    <Pair
+      labels={[tsInc('INDENT_PRODUCT'), tsInc('INDENT_QUANTITY')]}
+      values={[entry ? entryProduct(entry) : '', quantityOf(entry)]}
+    />
+  );
+
+  return (
+    <ModalWithSwipeGestures
+      modalRef={sheetRef}
+      showOverlay
+      modalHandlePosition="inside"
+      modalHeight={height - verticalScale(250)}
+      onClosed={onClosed}
+      testID={variant === 'shipment' ? 'inc_invoice_sheet' : 'inc_auto_dc_sheet'}
+    >
+      {invoice.state === 'failed' ? (
+        <Text style={styles.failed}>{invoice.message}</Text>
+      ) : record ? (
+        <View style={styles.body}>
+          <View style={styles.headRow}>
+            <Text style={styles.title}>{variant === 'autoDc' ? title : view.invoiceNumber}</Text>
+            <Pressable
+              onPress={() => void download('invoice')}
+              accessibilityRole="button"
+              testID="invoice_document"
+            >
+              <Text style={styles.link}>Invoice Document</Text>
+            </Pressable>
+          </View>
+          <View style={styles.headRow}>
+            {variant === 'shipment' ? (
+              <Pressable
+                onPress={() => openLocationScreen?.(view.invoiceNumber)}
+                accessibilityRole="button"
+                testID="invoice_track"
+              >
+                <Text style={styles.link}>Track</Text>
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            <Pressable
+              onPress={() => void download('quality')}
+              accessibilityRole="button"
+              testID="quality_certificate"
+            >
+              <Text style={[styles.link, styles.quality]}>Quality Certificate</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.heading}>Invoice Details</Text>
+          <View style={styles.rule} />
+          <ScrollView persistentScrollbar>
+            <Pair
+              labels={[
+                variant === 'autoDc' ? 'Invoice date' : tsInc('INVOICE_DATE'),
+                tsInc('SHIP_TO_PARTY'),
+              ]}
+              values={[
+                dateShown,
+                String(
+                  asRecord(asRecord(asRecord(record).shipToParty).addresses).formattedAddress ?? '',
+                ),
+              ]}
+            />
+            {variant === 'shipment' && view.entries.length > 1 ? (
+              <View onLayout={(event) => setBodyWidth(event.nativeEvent.layout.width)}>
+                {bodyWidth > 0 ? (
+                  <Carousel
+                    data={view.entries}
+                    autoplayInterval={6000}
+                    sliderWidth={bodyWidth}
+                    itemWidth={bodyWidth}
+                    itemHeight={verticalScale(48)}
+                    renderItem={(entry) => productPair(entry)}
+                    testId="invoice_products"
+                  />
+                ) : null}
+              </View>
+            ) : (
+              (view.entries.length > 0
+                ? view.entries
+                : variant === 'shipment'
+                  ? [undefined]
+                  : []
+              ).map((entry, index) => <View key={`entry_${index}`}>{productPair(entry)}</View>)
+            )}
+            <View style={styles.pair}>
+              <View style={styles.cell}>
+                {driver ? (
+                  <Text style={styles.label}>Driver Details</Text>
+                ) : (
+                  <Pressable
+                    onPress={() => void driverDetailsClicked()}
+                    accessibilityRole="button"
+                    testID="get_driver_details"
+                  >
+                    <Text style={[styles.label, styles.underline]}>Get Driver Details</Text>
+                  </Pressable>
+                )}
+                {looked ? (
+                  <Text style={styles.value}>
+                    {driver ? `${driver.name},\n${driver.mobile}` : 'Details Not found'}
+                  </Text>
+                ) : null}
+              </View>
+              <View style={styles.cell}>
+                <Text style={styles.label}>Shipment Status</Text>
+                <Text style={[styles.chip, { backgroundColor: chipBack, color: chipText }]}>
+                  {view.status}
+                </Text>
+              </View>
+            </View>
+            <Pair
+              labels={['Supply Location', 'Transporter Name']}
+              values={[
+                String(asRecord(record).supplyLocation ?? ''),
+                view.transporterName || (variant === 'autoDc' ? '-' : ''),
+              ]}
+            />
+            <Pair
+              labels={['Bill to party', 'Vehicle Number']}
+              values={[view.billTo, String(asRecord(record).carrierNo ?? '')]}
+            />
+            <Pair
+              labels={['Tax Amt', 'Invoice Amt']}
+              values={[
+                amount(
+                  asRecord(asRecord(asRecord(record).incInvoiceDocumentData).invoiceItemsData)
+                    .overAllTax,
+                ),
+                amount(
+                  asRecord(asRecord(asRecord(record).incInvoiceDocumentData).invoiceItemsData)
+                    .grandTotal,
+                ),
+              ]}
+            />
+            {actionButton ? (
+              <Pressable
+                onPress={actionButton.onPress}
+                accessibilityRole="button"
+                style={styles.action}
+                testID="agree"
+              >
+                <Text style={styles.actionText}>{actionButton.label}</Text>
+              </Pressable>
+            ) : null}
+          </ScrollView>
+        </View>
+      ) : null}
+      {busy || invoice.state === 'loading' ? <APILoader visible /> : null}
+    </ModalWithSwipeGestures>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  headRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  title: { fontFamily: FONTS.OpenSansBold, fontSize: 16, color: colors.BLACK },
+  link: { fontFamily: FONTS.OpenSansSemiBold, fontSize: 13, color: colors.APP_THEME },
+  // the darker green reads on white
+  quality: { color: colors.GREEN },
+  heading: { fontFamily: FONTS.OpenSansBold, fontSize: 14, color: colors.BLACK, marginTop: 4 },
+  rule: { height: 1, backgroundColor: colors.LIGHT_BTN_GRAY, marginVertical: 8 },
+  pair: { flexDirection: 'row', marginBottom: 12 },
+  cell: { flex: 1 },
+  label: { fontFamily: FONTS.OpenSansSemiBold, fontSize: 12, color: colors.LIGHT_GRAY },
+  value: { fontFamily: FONTS.OpenSansRegular, fontSize: 13, color: colors.BLACK },
+  underline: { textDecorationLine: 'underline', color: colors.APP_THEME },
+  chip: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  failed: { padding: 16, fontFamily: FONTS.OpenSansSemiBold, color: colors.BLACK },
+  action: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: colors.BLACK,
+    backgroundColor: colors.YELLOW5,
+    borderRadius: 20,
+    paddingHorizontal: 32,
+    paddingVertical: 8,
+    marginTop: 8,
+  },
+  actionText: { fontFamily: FONTS.OpenSansSemiBold, color: colors.BLACK },
+});

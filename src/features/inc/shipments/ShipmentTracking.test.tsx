@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '@/services/api';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { dayjs } from '@/shared/utils/dayjs';
+
+import { endPoints as EP } from '../api/incEndPoints';
+import { createIncStore } from '../store/incStore';
+import { IncStoreContext } from '../store/incStoreContext';
+
+import { ShipmentTracking } from './ShipmentTracking';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+);
+
+const consignment = (invoiceNo: string) => ({
+  id: invoiceNo,
+  invoiceNo,
+  date: 'Mon Dec 18 10:20:30 GMT 2023',
+  product: 'Diesel',
+  indentId: `IND-${invoiceNo}`,
+  consignmentCode: `CON-${invoiceNo}`,
+});
+
+let http: MockAdapter;
+let bodies: Record<string, unknown>[];
+
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  bodies = [];
+  http.onGet().reply(200, {});
+});
+afterEach(() => http.restore());
+
+const answerPages = () =>
+  http.onPost(EP.GET_SHIPMENT_LIST).reply((config) => {
+    const body = JSON.parse(String(config.data)) as Record<string, unknown>;
+    bodies.push(body);
+    const page = Number(body.currentPage);
+    return [
+      200,
+      {
+        shipments: [consignment(`INV${page}${String(body.invoiceNumber)}`)],
+        pagination: { totalPages: 4, currentPage: page },
+      },
+    ];
+  });
+
+function renderScreen() {
+  const incStore = createIncStore();
+  renderWithProviders(
+    <Provider store={incStore} context={IncStoreContext}>
+      <ShipmentTracking />
+    </Provider>,
+    {
+      preloadedState: {
+        auth: {
+          isLoggedIn: true,
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+        },
+        inc: { incBasicProfile: { ccid: 'C1' } },
+      },
+    },
+  );
+  return incStore;
+}
+
+describe('ShipmentTracking', () => {
+  it("loads today's first page, with dates as YYYY-MM-DD, then page 2 from the page control", async () => {
+    answerPages();
+    renderScreen();
+    expect(await screen.findByText('INV0')).toBeTruthy();
+    const today = dayjs().format('YYYY-MM-DD');
+    expect(bodies).toEqual([
+      {
+        currentPage: 0,
+        pageSize: 7,
+        fromDate: today,
+        toDate: today,
+        invoiceNumber: '',
+        channel: 'MOBILE',
+      },
+    ]);
+    expect(screen.getByText('18 Dec 2023')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('_2_pagination_testID'));
+    expect(await screen.findByText('INV1')).toBeTruthy();
+    expect(bodies[1]).toMatchObject({ currentPage: 1 });
+  });
+
+  it.each([
+    ['12', 0],
+    ['123', 1],
+    ['12#', 0],
+    ['1/2', 0],
+    ['12-3', 1],
+    ['', 1],
+  ])('typing %j loads %s more pages', async (typed, loads) => {
+    answerPages();
+    renderScreen();
+    await screen.findByText('INV0');
+    fireEvent.changeText(screen.getByTestId('searchBar_testID'), typed);
+    if (loads > 0) await screen.findByText(`INV0${typed}`);
+    await waitFor(() => expect(screen.queryByTestId('api_loader')).toBeNull());
+    expect(bodies).toHaveLength(1 + loads);
+  });
+
+  it('drops the answer to a search that a newer one has replaced', async () => {
+    const releases: ((answer: [number, unknown]) => void)[] = [];
+    http.onPost(EP.GET_SHIPMENT_LIST).reply(
+      () =>
+        new Promise<[number, unknown]>((resolve) => {
+          releases.push(resolve);
+        }),
+    );
+    renderScreen();
+    await waitFor(() => expect(releases).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('searchBar_testID'), 'NEW');
+    await waitFor(() => expect(releases).toHaveLength(2));
+    const page = (invoiceNo: string) => [
+      200,
+      { shipments: [consignment(invoiceNo)], pagination: { totalPages: 1 } },
+    ];
+    await act(async () => releases[1]?.(page('NEWER') as [number, unknown]));
+    expect(await screen.findByText('NEWER')).toBeTruthy();
+    await act(async () => releases[0]?.(page('OLDER') as [number, unknown]));
+    expect(screen.queryByText('OLDER')).toBeNull();
+  });
+
+  it.each([
+    [
+      200,
+      'UNLOADED',
+      'Trip has already been completed. Please contact Area Manager in case you have any other query.',
+    ],
+    [200, 'INVALID', 'Currently details aren’t available. Please contact Area Manager.'],
+  ])(
+    'the vehicle of a %s answer with %s says why it cannot be shown',
+    async (status, tripStatus, msg) => {
+      answerPages();
+      http.onPost(EP.FETCH_VTS_DETAILS).reply(status, { tripStatus });
+      const incStore = renderScreen();
+      await screen.findByText('INV0');
+      fireEvent.press(screen.getByTestId('vehicle_INV0_testID'));
+      await waitFor(() =>
+        expect(incStore.getState().common.toast).toMatchObject({
+          isToast: true,
+          type: 'error',
+          msg,
+        }),
+      );
+    },
+  );
+});

@@ -1,0 +1,336 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { APILoader } from '@/app/overlays';
+import { DateFilterModal } from '@/features/cards-common';
+import { logEvent } from '@/platform/analytics';
+import { SVGUrls } from '@/shared/images';
+import { tsInc } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { EmptyListView } from '@/ui/lists/EmptyListView';
+import { SearchBar } from '@/ui/search/SearchBar';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import { FONT_SIZE, FONTS } from '@/ui/text/typography';
+
+import { IncScreen } from '../account/IncScreen';
+import { getVTSDetails } from '../api/incNamedApi';
+import { AppMessage } from '../appMessage';
+import { Pagination } from '../components/Pagination';
+import { isSearchTextAccepted, searchChangeRequests } from '../orders/orderSummaryRules';
+import { errorToast } from '../store/commonSlice';
+import { useIncDispatch } from '../store/incStoreContext';
+
+import { InvoiceSheet } from './InvoiceSheet';
+import { ShipmentFilterModal } from './ShipmentFilterModal';
+import {
+  consignmentDay,
+  freshShipmentFilter,
+  lastSevenDaysPreset,
+  presetForRange,
+  PRESET_KEYS,
+  todayPreset,
+  vtsOutcome,
+  type DatePreset,
+  type PresetKey,
+  type ShipmentFilter,
+} from './shipmentRules';
+import { useRequestedInvoice } from './useRequestedInvoice';
+import { useShipmentList } from './useShipmentList';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export interface ShipmentTrackingProps {
+  testId?: string;
+  isFilterActive?: boolean;
+}
+
+/** The customer's consignments by invoice date, seven a page, with their invoices and vehicles. */
+export function ShipmentTracking({ testId = '', isFilterActive = true }: ShipmentTrackingProps) {
+  const dispatch = useIncDispatch();
+  const list = useShipmentList();
+  const { getShipmentList, callFilterDataApis } = list;
+  const [search, setSearch] = useState('');
+  const [preset, setPreset] = useState<DatePreset>(todayPreset);
+  const [filter, setFilter] = useState<ShipmentFilter>(freshShipmentFilter);
+  const [rangeOpen, setRangeOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const filterSheet = useRef<SwipeSheetHandle | null>(null);
+  const invoiceSheet = useRef<SwipeSheetHandle | null>(null);
+  const { view: invoice, requestInvoice } = useRequestedInvoice();
+
+  // Every change of range or filter asks for the first page again.
+  useEffect(() => {
+    void getShipmentList(preset, filter, search, 0);
+    // the search text joins through its own handler, not here
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [preset, filter, getShipmentList]);
+
+  useEffect(() => {
+    callFilterDataApis();
+  }, [callFilterDataApis]);
+
+  // a record asked for opens the sheet once it is there, or says why not
+  useEffect(() => {
+    if (invoice.state === 'shown' || invoice.state === 'failed') invoiceSheet.current?.open();
+  }, [invoice]);
+
+  const onSearchChange = (typed: string) => {
+    if (!isSearchTextAccepted(typed)) return;
+    setSearch(typed);
+    if (searchChangeRequests(typed)) void getShipmentList(preset, filter, typed, 0);
+  };
+
+  const choosePreset = (key: PresetKey) => {
+    if (key === 'TODAY') setPreset(todayPreset());
+    if (key === 'LAST_SEVEN_DAYS') setPreset(lastSevenDaysPreset());
+    if (key === 'CUSTOM_DATE') setRangeOpen(true);
+    setFilter(freshShipmentFilter());
+  };
+
+  const onDateFilterApply = ({ fromDate, toDate }: { fromDate: string; toDate: string }) => {
+    setRangeOpen(false);
+    if (!fromDate) dispatch(errorToast(AppMessage.SELECT_DATEFORM));
+    else if (!toDate) dispatch(errorToast(AppMessage.SELECT_DATETO));
+    else setPreset({ type: tsInc('CUSTOM_DATE'), fromDate, toDate });
+  };
+
+  const setShowFilterForm = (open: boolean) => {
+    if (open) filterSheet.current?.open();
+    else filterSheet.current?.close();
+    setSheetOpen(open);
+  };
+
+  const handleFilter = (values: ShipmentFilter) => {
+    const next = presetForRange(values.fromDate, values.toDate);
+    if (next) setPreset(next);
+    setFilter({ ...values });
+    setShowFilterForm(false);
+  };
+
+  const vehicleLocationPage = async (invoiceNumber: string) => {
+    logEvent('App_INC_VTS_Icon');
+    const outcome = await list.track(async () =>
+      vtsOutcome(await getVTSDetails({ invoiceNumber })),
+    );
+    if (outcome.kind === 'track') {
+      navigate(SCREENS.IncApp, {
+        screen: SCREENS.VehicleLocationPage,
+        params: { vtsResponse: outcome.vtsResponse, invoiceNumber },
+      });
+    } else dispatch(errorToast(outcome.message));
+  };
+
+  const openLocationScreen = (invoiceNumber: string) => {
+    invoiceSheet.current?.close();
+    void vehicleLocationPage(invoiceNumber);
+  };
+
+  const pages = list.pages;
+  const activePage = pages?.activePageNumber ?? 1;
+  return (
+    <IncScreen>
+      <View style={styles.body}>
+        <Text style={styles.title}>{tsInc('TRACK_SHIPMENT')}</Text>
+        <View style={styles.searchRow}>
+          <View style={styles.search}>
+            <SearchBar
+              value={search}
+              onChangeText={onSearchChange}
+              onSubmitEditing={() => void getShipmentList(preset, filter, search, 0)}
+              placeholderText={tsInc('SHIPMENT_SEARCH_PLACEHOLDER')}
+              testId="searchBar"
+            />
+          </View>
+          <Pressable
+            onPress={() => setShowFilterForm(true)}
+            accessibilityRole="button"
+            accessibilityLabel={tsInc('LABEL_FILTER')}
+            testID="filter_icon"
+            style={styles.filterButton}
+          >
+            {isFilterActive ? (
+              <SVGUrls.IncFilter width={22} height={22} />
+            ) : (
+              <SVGUrls.FilterActive width={20} height={20} color={colors.LIGHT_GRAY} />
+            )}
+          </Pressable>
+        </View>
+        <View style={styles.chips}>
+          {PRESET_KEYS.map((key) => {
+            const active = tsInc(key) === preset.type;
+            return (
+              <Pressable
+                key={key}
+                onPress={() => choosePreset(key)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                style={[styles.chip, active ? styles.chipOn : styles.chipOff]}
+                {...testProps(`preset_${key}`)}
+              >
+                <Text style={active ? styles.chipTextOn : styles.chipTextOff}>{tsInc(key)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.tableHead}>
+          <Text style={[styles.headText, styles.colInvoice]}>{tsInc('INVOICE_NO')}</Text>
+          <Text style={[styles.headText, styles.colDate]}>{tsInc('INVOCIE_DATE')}</Text>
+          <Text style={[styles.headText, styles.colProduct]}>{tsInc('HEADER_PRODUCT')}</Text>
+          <Text style={[styles.headText, styles.colTrack]}>{tsInc('TRACK_LOCATION')}</Text>
+        </View>
+        <View style={styles.listFrame}>
+          <FlatList
+            data={list.shipments}
+            keyExtractor={(item, index) => `${text(asRecord(item).id)}_${index}`}
+            renderItem={({ item }) => {
+              const row = asRecord(item);
+              const invoiceNo = text(row.invoiceNo);
+              return (
+                <View style={styles.row} {...testProps(`${testId}_shipment_${invoiceNo}`)}>
+                  <Pressable
+                    style={styles.colInvoice}
+                    onPress={() =>
+                      void requestInvoice(text(row.indentId), text(row.consignmentCode))
+                    }
+                    accessibilityRole="button"
+                    {...testProps(`invoice_${invoiceNo}`)}
+                  >
+                    <Text style={styles.invoiceNo}>{invoiceNo.toUpperCase()}</Text>
+                  </Pressable>
+                  <Text style={[styles.cell, styles.colDate]}>{consignmentDay(row.date)}</Text>
+                  <Text style={[styles.cell, styles.colProduct]}>{text(row.product)}</Text>
+                  <Pressable
+                    style={[styles.colTrack, styles.centred]}
+                    onPress={() => void vehicleLocationPage(invoiceNo)}
+                    accessibilityRole="button"
+                    {...testProps(`vehicle_${invoiceNo}`)}
+                  >
+                    <SVGUrls.Vehicle width={22} height={22} />
+                  </Pressable>
+                </View>
+              );
+            }}
+            ListEmptyComponent={
+              list.loading ? null : (
+                <EmptyListView
+                  EmptyImage={SVGUrls.EmptyListB2B}
+                  isSvg
+                  title={tsInc('NO_INVOICES_FOUND')}
+                />
+              )
+            }
+          />
+        </View>
+        {pages && pages.totalPageCount > 0 ? (
+          <View style={styles.footer}>
+            <Text style={styles.note}>{tsInc('SHIPMENT_INVOICE_CLICK')}</Text>
+            <Pagination
+              testId={testId}
+              totalPageCount={pages.totalPageCount}
+              activePageNumber={activePage}
+              isGoSectionVisible={false}
+              onPageChangeHandler={(page) => {
+                if (page !== activePage) void getShipmentList(preset, filter, search, page - 1);
+              }}
+            />
+          </View>
+        ) : null}
+      </View>
+      <ShipmentFilterModal
+        filterCardRef={filterSheet}
+        isModalVisible={sheetOpen}
+        _toggleSwappableModal={() => setShowFilterForm(false)}
+        statusList={list.lookups.statusList}
+        shipToPartyList={list.lookups.shipToPartyList}
+        productList={list.lookups.productList}
+        filterData={filter}
+        handleFilter={handleFilter}
+      />
+      <DateFilterModal
+        isDateFilterModalOpen={rangeOpen}
+        setIsBottomModalOpen={setRangeOpen}
+        title="FILTER"
+        testId={testId}
+        dateFormat="DD-MM-YYYY"
+        initialValues={{ ...preset }}
+        onConfirmPress={onDateFilterApply}
+      />
+      <InvoiceSheet
+        sheetRef={invoiceSheet}
+        invoice={invoice}
+        variant="shipment"
+        openLocationScreen={openLocationScreen}
+        onClosed={() => undefined}
+      />
+      {list.loading ? <APILoader visible /> : null}
+    </IncScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.GREY, paddingHorizontal: 20 },
+  title: {
+    fontFamily: FONTS.OpenSansBold,
+    fontSize: FONT_SIZE.incHeader,
+    color: colors.DARK_GRAY_BLUE,
+    paddingTop: 12,
+  },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1 },
+  filterButton: { padding: 8, marginLeft: 4 },
+  chips: { flexDirection: 'row', marginVertical: 8 },
+  chip: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
+  // the theme blue: white text on it stays readable
+  chipOn: { backgroundColor: colors.APP_THEME },
+  chipOff: { backgroundColor: colors.GRAY1 },
+  chipTextOn: { color: colors.WHITE, fontFamily: FONTS.OpenSansSemiBold, fontSize: 12 },
+  chipTextOff: { color: colors.BLACK, fontFamily: FONTS.OpenSansSemiBold, fontSize: 12 },
+  tableHead: {
+    flexDirection: 'row',
+    backgroundColor: colors.YELLOW,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+  },
+  headText: {
+    fontFamily: FONTS.OpenSansBold,
+    fontSize: 12,
+    color: colors.BLACK,
+    textAlign: 'center',
+  },
+  colInvoice: { width: '25%', textAlign: 'left' },
+  colDate: { width: '25%', textAlign: 'center' },
+  colProduct: { width: '30%', textAlign: 'center' },
+  colTrack: { width: '20%', textAlign: 'center' },
+  centred: { alignItems: 'center' },
+  listFrame: {
+    flex: 1,
+    borderWidth: 2,
+    borderTopWidth: 0,
+    borderColor: colors.YELLOW,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    backgroundColor: colors.WHITE,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.PATTERN_BLUE,
+  },
+  invoiceNo: {
+    color: colors.APP_THEME,
+    textDecorationLine: 'underline',
+    fontFamily: FONTS.OpenSansSemiBold,
+    fontSize: 12,
+  },
+  cell: { fontFamily: FONTS.OpenSansRegular, fontSize: 12, color: colors.BLACK },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  note: { width: '60%', fontStyle: 'italic', fontSize: FONT_SIZE.f12, color: colors.GRAY2 },
+});

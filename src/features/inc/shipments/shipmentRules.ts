@@ -1,0 +1,146 @@
+import { INITIAL_INVOICE_FILTER_DATA } from '@/shared/constants/app';
+import { tsInc } from '@/shared/i18n';
+import { formatDate, getLastSevenDays } from '@/shared/utils/date';
+import { dayjs } from '@/shared/utils/dayjs';
+import { getUnreferencedJSON } from '@/shared/utils/format';
+import { asRecord } from '@/shared/utils/records';
+
+import { pageNumbersOf, type PageNumbers } from '../orders/orderSummaryRules';
+
+export const SHIPMENT_PAGE_SIZE = 7;
+const HELD = 'DD-MM-YYYY';
+const SENT = 'YYYY-MM-DD';
+export const CONSIGNMENT_DATE_FORMAT = 'ddd MMM DD HH:mm:ss [GMT] YYYY';
+
+/** The shipment list's filter record; the sheet may carry further fields through. */
+export interface ShipmentFilter {
+  shipmentStatus: string[];
+  deliveryLocations: string[];
+  supplyLocations: string[];
+  orderProducts?: string[];
+  shipmentProducts: string[];
+  searchSupplyLocation: string;
+  searchOrderProduct: string;
+  type: string;
+  fromDate: string;
+  toDate: string;
+  searchShipToParty: string;
+  [field: string]: unknown;
+}
+
+export const freshShipmentFilter = (): ShipmentFilter =>
+  getUnreferencedJSON({ ...INITIAL_INVOICE_FILTER_DATA }) as unknown as ShipmentFilter;
+
+export type PresetKey = 'TODAY' | 'LAST_SEVEN_DAYS' | 'CUSTOM_DATE';
+export const PRESET_KEYS: readonly PresetKey[] = ['TODAY', 'LAST_SEVEN_DAYS', 'CUSTOM_DATE'];
+
+export interface DatePreset {
+  type: string;
+  fromDate: string;
+  toDate: string;
+}
+
+export const todayPreset = (): DatePreset => {
+  const today = formatDate(new Date(), HELD);
+  return { type: tsInc('TODAY'), fromDate: today, toDate: today };
+};
+
+export const lastSevenDaysPreset = (): DatePreset => ({
+  type: tsInc('LAST_SEVEN_DAYS'),
+  ...getLastSevenDays(HELD),
+});
+
+const sentDay = (held: string) => formatDate(held, SENT, HELD);
+const readDay = (text: string) => {
+  const day = dayjs(text, HELD, true);
+  return day.isValid() ? day : null;
+};
+const ticks = (list: unknown): string[] => (Array.isArray(list) ? list.map(String) : []);
+
+/** The consignment search body, field by field in the order the service expects. */
+export function consignmentRequest(
+  preset: DatePreset,
+  filter: ShipmentFilter,
+  invoiceNumber: string,
+  currentPage: number,
+): Record<string, unknown> {
+  // the sheet's own range wins over the chip's
+  const ownRange = Boolean(filter.fromDate && filter.toDate);
+  const body: Record<string, unknown> = {
+    currentPage,
+    pageSize: SHIPMENT_PAGE_SIZE,
+    fromDate: sentDay(ownRange ? filter.fromDate : preset.fromDate),
+    toDate: sentDay(ownRange ? filter.toDate : preset.toDate),
+    invoiceNumber: invoiceNumber || '',
+    channel: 'MOBILE',
+  };
+  const statuses = ticks(filter.shipmentStatus);
+  const parties = ticks(filter.deliveryLocations);
+  const products = ticks(filter.orderProducts);
+  if (statuses.length > 0) body.status = statuses;
+  if (parties.length > 0) body.shipToParty = parties;
+  // sent under the name the order search of the same service uses
+  if (products.length > 0) body.product = products;
+  return body;
+}
+
+/** Which chip a range handed back by the filter sheet makes active; null keeps the chip. */
+export function presetForRange(fromDate: string, toDate: string): DatePreset | null {
+  const today = todayPreset();
+  if (fromDate === today.fromDate && toDate === today.toDate) return today;
+  if (!fromDate || !toDate) return null;
+  const week = lastSevenDaysPreset();
+  const from = readDay(fromDate);
+  const to = readDay(toDate);
+  const weekFrom = readDay(week.fromDate);
+  const weekTo = readDay(week.toDate);
+  if (from && to && weekFrom && weekTo && !from.isBefore(weekFrom) && !to.isAfter(weekTo)) {
+    return week;
+  }
+  return { type: tsInc('CUSTOM_DATE'), fromDate, toDate };
+}
+
+/** A consignment's invoice date as the list shows it; "-" when it has none or it is unreadable. */
+export const consignmentDay = (date: unknown): string =>
+  (typeof date === 'string' && formatDate(date, 'DD MMM YYYY', CONSIGNMENT_DATE_FORMAT)) || '-';
+
+export type ShipmentListOutcome =
+  | { kind: 'list'; shipments: unknown[]; pages: PageNumbers | null }
+  | { kind: 'error'; message: string };
+
+/** The first error's message of a failed answer, else the fallback. */
+export function answerError(answer: unknown, fallback: string): string {
+  const errors = asRecord(answer).errors;
+  const first = Array.isArray(errors) ? asRecord(errors[0]).message : undefined;
+  return typeof first === 'string' && first ? first : fallback;
+}
+
+/** What a consignment search answer does to the list. */
+export function shipmentListOutcome(answer: unknown, fallback: string): ShipmentListOutcome {
+  const record = asRecord(answer);
+  if (record.status !== 200) return { kind: 'error', message: answerError(answer, fallback) };
+  const data = asRecord(record.data);
+  return {
+    kind: 'list',
+    shipments: Array.isArray(data.shipments) ? data.shipments : [],
+    pages: pageNumbersOf(data.pagination),
+  };
+}
+
+export type VtsOutcome =
+  { kind: 'track'; vtsResponse: Record<string, unknown> } | { kind: 'toast'; message: string };
+
+const DONE_TRIPS = ['UNLOADED', 'RETURN', 'CLOSED'] as const;
+
+/** Where the vehicle-location step leads for a tracking answer. */
+export function vtsOutcome(answer: unknown): VtsOutcome {
+  const record = asRecord(answer);
+  const data = asRecord(record.data);
+  const trip = data.tripStatus;
+  if (record.status === 200 && trip === tsInc('LOADED'))
+    return { kind: 'track', vtsResponse: data };
+  if (DONE_TRIPS.some((key) => trip === tsInc(key))) {
+    return { kind: 'toast', message: tsInc('VTS_ERROR_MESSAGE') };
+  }
+  return { kind: 'toast', message: tsInc('VTS_ERROR_INVALID_MESSAGE') };
+}

@@ -1,0 +1,102 @@
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import incApi from '../api/incApi';
+import { getShipmentLists } from '../api/incNamedApi';
+import { AppMessage } from '../appMessage';
+import type { PageNumbers } from '../orders/orderSummaryRules';
+import { errorToast, toastClear } from '../store/commonSlice';
+import { useIncDispatch } from '../store/incStoreContext';
+
+import {
+  consignmentRequest,
+  shipmentListOutcome,
+  type DatePreset,
+  type ShipmentFilter,
+} from './shipmentRules';
+
+export interface ShipmentLookups {
+  statusList: unknown[];
+  shipToPartyList: unknown[];
+  productList: unknown[];
+}
+
+type LookupKey = keyof ShipmentLookups;
+
+const LOOKUP_CALLS: readonly [LookupKey, () => Promise<{ data?: unknown }>, string][] = [
+  ['statusList', () => incApi.fetchShipmentStatusListApi(), 'enumValues'],
+  ['shipToPartyList', () => incApi.fetchOrderDeliveryLocationListApi(), 'partnerList'],
+  ['productList', () => incApi.fetchShipmentProductsListApi(), 'products'],
+];
+
+/**
+ * The consignment list and its lookups. Only the latest request's answer is shown, so a page
+ * of an older search never replaces a newer one; the loader stays while any request is open.
+ */
+export function useShipmentList() {
+  const dispatch = useIncDispatch();
+  const [shipments, setShipments] = useState<unknown[]>([]);
+  const [pages, setPages] = useState<PageNumbers | null>(null);
+  const [openRequests, setOpenRequests] = useState(0);
+  const [lookups, setLookups] = useState<ShipmentLookups>({
+    statusList: [],
+    shipToPartyList: [],
+    productList: [],
+  });
+  const latest = useRef(0);
+
+  const track = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
+    setOpenRequests((open) => open + 1);
+    try {
+      return await work();
+    } finally {
+      setOpenRequests((open) => open - 1);
+    }
+  }, []);
+
+  const getShipmentList = useCallback(
+    async (preset: DatePreset, filter: ShipmentFilter, invoiceNumber: string, page = 0) => {
+      dispatch(toastClear());
+      Keyboard.dismiss();
+      latest.current += 1;
+      const seq = latest.current;
+      await track(async () => {
+        const answer = await getShipmentLists(
+          consignmentRequest(preset, filter, invoiceNumber, page),
+        );
+        if (seq !== latest.current) return;
+        const outcome = shipmentListOutcome(answer, AppMessage.FAILED_TO_FETCHAPI);
+        if (outcome.kind === 'error') {
+          dispatch(errorToast(outcome.message));
+          return;
+        }
+        setShipments(outcome.shipments);
+        setPages(outcome.pages);
+      });
+    },
+    [dispatch, track],
+  );
+
+  const callFilterDataApis = useCallback(() => {
+    for (const [key, call, field] of LOOKUP_CALLS) {
+      call().then(
+        (answer) => {
+          const list = (answer.data as Record<string, unknown> | undefined)?.[field];
+          if (Array.isArray(list)) setLookups((held) => ({ ...held, [key]: list }));
+        },
+        // a failed lookup leaves its section out of the sheet; it is not asked again
+        () => undefined,
+      );
+    }
+  }, []);
+
+  return {
+    shipments,
+    pages,
+    lookups,
+    loading: openRequests > 0,
+    track,
+    getShipmentList,
+    callFilterDataApis,
+  };
+}

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SCREENS } from '@/app/navigation';
+import * as location from '@/platform/location/fake';
+import * as sqlite from '@/platform/sqlite/fake';
+import { testProps } from '@/shared/utils/testProps';
+import { waitForUi } from '@/test/waits';
+
+import { DBHelper } from '../db/DBHelper';
+import { DBStockItemQuery } from '../db/DBStockItemQuery';
+import { insertRows, item, selectRows } from '../db/testRows';
+import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
+import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
+import { totalOutStandingInitial } from '../store/retailerReducer';
+
+import { Cart } from './Cart';
+
+const tid = (id: string) => testProps(id).testID;
+
+const RETAILER = {
+  LedgerCode: 'R-42',
+  LedgerID: 42,
+  LedgerType: 'RETAILER',
+  TotalOutStanding: { ...totalOutStandingInitial, SalesPersonID: 3 },
+};
+
+beforeEach(async () => {
+  location.__resetFake();
+  sqlite.__resetFake();
+  await new DBHelper().initializeDatabase();
+  await insertRows('ItemsMaster', [item(1), item(2)]);
+  await insertRows('DistributorMaster', [{ DistributorId: 5, DistributorName: 'Sample Lubes' }]);
+  await insertRows('OrderTable', [
+    {
+      OrderId: 10000,
+      AddedInCart: 1,
+      DistributorId: 5,
+      DistributorCode: 'D-5',
+      UserRemark: 'ring',
+    },
+  ]);
+  await insertRows('OrderDetails', [
+    {
+      OrderId: 10000,
+      ItemId: 1,
+      ItemCode: 'QEL-1',
+      Qty: 3,
+      Rate: 100,
+      Amount: 336.3,
+      IGSTPercent: 18,
+      IGSTAmount: 51.3,
+      Discount: 15,
+      UnitId: 1,
+    },
+    {
+      OrderId: 10000,
+      ItemId: 2,
+      ItemCode: 'QEL-2',
+      Qty: 1,
+      Rate: 1000.5,
+      Amount: 1180.59,
+      IGSTPercent: 18,
+      IGSTAmount: 180.09,
+      UnitId: 1,
+    },
+  ]);
+});
+
+const open = async () => {
+  const view = renderRetailerScreen(Cart as never, {
+    params: { OrderID: 10000 },
+    preloadedState: { retailer: RETAILER },
+    routes: [SCREENS.RetailerDashboard, SCREENS.RetailerStockItem],
+  });
+  await waitForUi(() => expect(screen.getByText('Total Amount ₹ 1,516.89')).toBeTruthy());
+  return view;
+};
+
+const submit = async (view: Awaited<ReturnType<typeof open>>) => {
+  fireEvent.press(screen.getByTestId(tid('cart_footer_Submit Order')));
+  return waitForUi(() => {
+    const posted = view.lubesActions.find((a) => a.type === T.CREATE_ORDER_REQUESTED);
+    expect(posted).toBeTruthy();
+    return posted as unknown as { payload: { data: Record<string, unknown> } };
+  });
+};
+
+const answer = (view: Awaited<ReturnType<typeof open>>, response: string, message = '') =>
+  act(async () => {
+    view.lubesStore.dispatch(
+      response
+        ? { type: T.CREATE_ORDER_SUCCESS, response }
+        : { type: T.CREATE_ORDER_FAILED, message },
+    );
+  });
+
+const ACCEPTED = JSON.stringify({
+  Status: true,
+  Data: { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-02-28 10:00:00' },
+});
+
+describe('Cart posting', () => {
+  it('posts the stored lines and makes the cart the accepted order', async () => {
+    location.__setPosition({ latitude: 12.5, longitude: 77.25 });
+    const view = await open();
+    const { payload } = await submit(view);
+    expect(payload.data).toMatchObject({
+      partycode: 'R-42',
+      dscode: 'D-5',
+      remark: 'ring',
+      createdby: 42,
+      grandtotal: 1516.89,
+      dsrid: 3,
+      latitude: 12.5,
+      longitude: 77.25,
+    });
+    expect((payload.data.DMSOrderItemList as unknown[]).length).toBe(2);
+    await answer(view, ACCEPTED);
+    await waitForUi(() => expect(screen.getByText('Order Placed Successfully')).toBeTruthy());
+    expect(
+      await selectRows('SELECT OrderId, WebOrderNo, IsSync, AddedInCart FROM OrderTable'),
+    ).toEqual([{ OrderId: 345, WebOrderNo: 'WEB/345', IsSync: 1, AddedInCart: 0 }]);
+    expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_CREATE_ORDER_STATE);
+    fireEvent.press(screen.getByTestId(tid('order_placed_Ok')));
+    await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerDashboard));
+    expect(currentRoute()?.params).toEqual({ IsMasterLoading: false, CalltoLoyaltyApi: true });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      JSON.stringify({ Status: false, Message: 'Credit limit crossed' }),
+      '',
+      'Credit limit crossed',
+    ],
+    ['no JSON', '<html>', '', 'Failed to create order'],
+    ['no Data', JSON.stringify({ Status: true }), '', 'Failed to create order'],
+    ['the saga’s error', '', 'Token expired', 'Token expired'],
+  ])('keeps the cart on %s and toasts its text', async (_, response, message, toast) => {
+    location.__setPosition(false);
+    const view = await open();
+    const { payload } = await submit(view);
+    expect([payload.data.latitude, payload.data.longitude]).toEqual([0, 0]);
+    await answer(view, response, message);
+    await waitForUi(() =>
+      expect(toastsOf(view.lubesActions)).toContainEqual(expect.objectContaining({ msg: toast })),
+    );
+    expect(await new DBStockItemQuery().checkOrderID()).toBe(10000);
+    expect(screen.queryByText('Order Placed Successfully')).toBeNull();
+  });
+
+  it('leaves no open cart when the accepted order cannot be written', async () => {
+    const view = await open();
+    await submit(view);
+    await selectRows(
+      "CREATE TRIGGER frozen BEFORE UPDATE ON OrderTable BEGIN SELECT RAISE(ABORT, 'frozen'); END",
+    );
+    await answer(view, ACCEPTED);
+    await waitForUi(() => expect(screen.getByText('Order Placed Successfully')).toBeTruthy());
+    expect(await new DBStockItemQuery().checkOrderID()).toBe(0);
+    expect(await selectRows('SELECT * FROM OrderDetails')).toEqual([]);
+  });
+});
+
+describe('Cart quantities', () => {
+  it('rewrites a line from its rate and re-reads the totals; an emptied field writes nothing', async () => {
+    await open();
+    const field = screen.getByTestId(tid('cart_qty_1'));
+    fireEvent.changeText(field, '');
+    fireEvent(field, 'blur');
+    await waitForUi(() => expect(screen.getByTestId(tid('cart_qty_1')).props.value).toBe('3'));
+    fireEvent.changeText(field, '5.7');
+    fireEvent(field, 'blur');
+    // 5 × 100, scheme 0 today: taxable 500, GST 90
+    await waitForUi(() => expect(screen.getByText('Total Amount ₹ 1,770.59')).toBeTruthy());
+    expect(await selectRows('SELECT Qty, Amount FROM OrderDetails WHERE ItemId = 1')).toEqual([
+      { Qty: 5, Amount: 590 },
+    ]);
+  });
+});

@@ -1,0 +1,59 @@
+import { act, screen } from '@testing-library/react-native';
+
+import * as camera from '@/platform/camera/fake';
+import * as location from '@/platform/location/fake';
+import * as sqlite from '@/platform/sqlite/fake';
+import { waitForUi } from '@/test/waits';
+
+import { DBHelper } from '../db/DBHelper';
+import { insertRows, item, selectRows } from '../db/testRows';
+import { renderRetailerScreen } from '../home/retailerScreenTestKit';
+
+import { QRCodeScan, SCAN_SHOWN_MS } from './QRCodeScan';
+
+const quantities = () => selectRows('SELECT ItemId, Qty FROM OrderDetails');
+
+beforeEach(async () => {
+  camera.__resetFake();
+  camera.__setCameraPermission('granted');
+  location.__resetFake();
+  location.__setPosition(false);
+  sqlite.__resetFake();
+  await new DBHelper().initializeDatabase();
+  await insertRows('ItemsMaster', [item(1)]);
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+const open = async () => {
+  renderRetailerScreen(QRCodeScan as never, { params: { OrderID: 10000 } });
+  await waitForUi(() => expect(camera.__scannerState()?.active).toBe(true));
+};
+
+describe('QRCodeScan', () => {
+  it('takes one code at a time and raises the line once the success has shown', async () => {
+    await open();
+    act(() => camera.__scanCodes(['QEL-1']));
+    await waitForUi(() => expect(screen.getByText('Scanning completed!')).toBeTruthy());
+    act(() => camera.__scanCodes(['QEL-1']));
+    expect(await quantities()).toEqual([{ ItemId: 1, Qty: 1 }]);
+    act(() => jest.advanceTimersByTime(SCAN_SHOWN_MS));
+    await waitForUi(() => expect(screen.queryByText('Scanning completed!')).toBeNull());
+    act(() => camera.__scanCodes(['QEL-1']));
+    await waitForUi(() => expect(screen.getByText('Scanning completed!')).toBeTruthy());
+    expect(await quantities()).toEqual([{ ItemId: 1, Qty: 2 }]);
+  });
+
+  it('shows the invalid-code text for a code of no item', async () => {
+    await open();
+    act(() => camera.__scanCodes(['COUPON-77']));
+    await waitForUi(() =>
+      expect(
+        screen.getByText(
+          'You are trying to scan an invalid Item Code or may have chosen the wrong QR Code.',
+        ),
+      ).toBeTruthy(),
+    );
+    expect(await quantities()).toEqual([]);
+  });
+});

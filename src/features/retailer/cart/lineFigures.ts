@@ -1,0 +1,56 @@
+import { CalculateGST } from '../api/dmsUtils';
+
+const round2 = (value: number): number => Math.round((value + Number.EPSILON) * 100) / 100;
+
+/** What a line is worked out from; the scheme is rupees per base unit. */
+export interface LineInput {
+  /** Price of one unit of the line's unit. */
+  rate: number;
+  qty: number;
+  schemePerBaseUnit: number;
+  igstPercent: number;
+  /** True for the alternative unit: the scheme is scaled by conversion ÷ denominator. */
+  altUnit: boolean;
+  conversion: number;
+  denominator: number;
+}
+
+export interface LineFigures {
+  discount: number;
+  taxable: number;
+  gst: number;
+  amount: number;
+}
+
+const num = (value: number): number => (Number.isFinite(value) ? value : 0);
+
+/** Base-unit figures scaled to the alternative unit (one holds conversion ÷ denominator). */
+export function perAltUnit(value: number, conversion: number, denominator: number): number {
+  const scaled = (num(value) * num(conversion)) / num(denominator);
+  return Number.isFinite(scaled) ? scaled : 0;
+}
+
+/** The one line arithmetic of the stock list, the cart and the scan. */
+export function lineFigures(input: LineInput): LineFigures {
+  const qty = num(input.qty);
+  const scheme = input.altUnit
+    ? perAltUnit(input.schemePerBaseUnit, input.conversion, input.denominator)
+    : num(input.schemePerBaseUnit);
+  const gross = num(input.rate) * qty;
+  const discount = num(scheme * qty);
+  const taxable = round2(gross - discount);
+  const gst = input.igstPercent ? CalculateGST(input.igstPercent, taxable) : 0;
+  return { discount: round2(discount), taxable, gst: round2(gst), amount: round2(taxable + gst) };
+}
+
+/**
+ * A typed quantity: the whole number its text begins with ("12.5" is 12); an empty or unreadable
+ * text is 0, and so is a negative one, so no negative line is ever written.
+ */
+export function readQuantity(typed: string): number {
+  const found = /^\s*([+-]?\d+)/.exec(typed);
+  const value = found ? parseInt(found[1] ?? '0', 10) : 0;
+  return value > 0 ? value : 0;
+}
+
+export { round2 };

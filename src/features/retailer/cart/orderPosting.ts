@@ -1,0 +1,156 @@
+import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
+
+import { AppMessage } from '../constants/appMessage';
+import type { DBCartQuery } from '../db/DBCartQuery';
+
+import { round2 } from './lineFigures';
+
+export interface DMSOrderItem {
+  itemcode: string;
+  qty: number;
+  rate: number;
+  amount: number;
+  discount: number;
+  formalname: string;
+  igst_percent: number;
+  igst_amount: number;
+  cgst_percent: number;
+  cgst_amount: number;
+  sgst_percent: number;
+  sgst_amount: number;
+}
+
+export interface DMSOrderRequest {
+  suborderdate: string;
+  partycode: string;
+  dscode: string;
+  remark: string;
+  createdby: number;
+  grandtotal: number;
+  dsdesignation: string;
+  longitude: number;
+  latitude: number;
+  dsrid: number;
+  DMSOrderItemList: DMSOrderItem[];
+}
+
+export interface OrderParty {
+  LedgerCode: string;
+  LedgerID: number;
+  LedgerType: string;
+  SalesPersonID: number;
+}
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+const num = (value: SqlValue | undefined): number => {
+  const read = Number(value ?? 0);
+  return Number.isFinite(read) ? read : 0;
+};
+const str = (value: SqlValue | undefined): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The order body from the stored lines; the grand total is rounded once, at the end. */
+export function buildDMSOrderRequest(input: {
+  today: string;
+  party: OrderParty;
+  distributorCode: string;
+  remark: string;
+  lines: readonly SqlRow[];
+  position: Position;
+}): DMSOrderRequest {
+  const items = input.lines.map((line): DMSOrderItem => ({
+    itemcode: str(line.ItemCode),
+    qty: num(line.Qty),
+    rate: num(line.Rate),
+    amount: num(line.Amount),
+    discount: num(line.Discount),
+    formalname: str(line.UnitName),
+    igst_percent: num(line.IGSTPercent),
+    igst_amount: num(line.IGSTAmount),
+    cgst_percent: num(line.CGSTPercent),
+    cgst_amount: num(line.CGSTAmount),
+    sgst_percent: num(line.SGSTPercent),
+    sgst_amount: num(line.SGSTAmount),
+  }));
+  return {
+    suborderdate: input.today,
+    partycode: input.party.LedgerCode,
+    dscode: input.distributorCode,
+    remark: input.remark,
+    createdby: input.party.LedgerID,
+    grandtotal: round2(items.reduce((sum, entry) => sum + entry.amount, 0)),
+    dsdesignation: input.party.LedgerType,
+    longitude: input.position.longitude,
+    latitude: input.position.latitude,
+    dsrid: input.party.SalesPersonID,
+    DMSOrderItemList: items,
+  };
+}
+
+export interface AcceptedOrder {
+  order_id: number;
+  apporder_no: string;
+  alter_on: string;
+}
+
+export type OrderAnswer =
+  { accepted: true; data: AcceptedOrder } | { accepted: false; message: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The posting's outcome from the slice's `response` (JSON text) or `error`. */
+export function readOrderAnswer(response: string, error: string): OrderAnswer {
+  const failed = { accepted: false, message: AppMessage.CREATE_ORDER_FAILEDMSG } as const;
+  if (!response) return error ? { accepted: false, message: error } : failed;
+  let body: unknown;
+  try {
+    body = JSON.parse(response);
+  } catch {
+    // Not JSON: the posting's own failure text below.
+    return failed;
+  }
+  if (!isRecord(body)) return failed;
+  if (body.Status !== true) {
+    const message =
+      typeof body.Message === 'string' && body.Message ? body.Message : failed.message;
+    return { accepted: false, message };
+  }
+  const data = body.Data;
+  if (!isRecord(data)) return failed;
+  return {
+    accepted: true,
+    data: {
+      order_id: Number(data.order_id ?? 0),
+      apporder_no: str(data.apporder_no as SqlValue),
+      alter_on: str(data.alter_on as SqlValue),
+    },
+  };
+}
+
+/**
+ * Records an accepted order locally. A failed rewrite is tried once more; if that fails too the
+ * cart row goes (the next order pull brings the order back), so it never stays the open cart.
+ */
+export async function recordAcceptedOrder(
+  cart: Pick<DBCartQuery, 'updateCartOrder' | 'deleteOrder'>,
+  cartId: number,
+  accepted: AcceptedOrder,
+  grandTotal: number,
+): Promise<void> {
+  const rewrite = () =>
+    cart.updateCartOrder(
+      cartId,
+      accepted.order_id,
+      accepted.apporder_no,
+      accepted.alter_on,
+      grandTotal,
+    );
+  if ((await rewrite()) === 'success') return;
+  if ((await rewrite()) === 'success') return;
+  await cart.deleteOrder(cartId);
+}

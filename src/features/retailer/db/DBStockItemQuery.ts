@@ -1,0 +1,510 @@
+import type { SqlRow, SqlStatements, SqlValue } from '@/platform/sqlite/types';
+
+import { DBVariable } from './DBVariable';
+import { bindable, checkBooleanValue, checkNumberValue, checkStringValue } from './normalisers';
+import {
+  containing,
+  currentSchemeJoin,
+  numberOf,
+  pageBounds,
+  placeholders,
+  settle,
+  systemClock,
+  utcDay,
+  type Clock,
+} from './queryKit';
+
+/** The open cart's order row and one of its lines, as the stock list and the scan fill it. */
+export interface CartEntry {
+  orderid: number;
+  weborderno: string;
+  orderdate: string;
+  distributorid: number;
+  distributorname: string;
+  distributorcode: string;
+  nettotal: number;
+  createdon: string;
+  userid: number;
+  remark: string;
+  alteredon: string;
+  cancelstatus: boolean;
+  canceldate: string;
+  cancelremark: string;
+  latitude: string;
+  longitude: string;
+  salespersonid: number;
+  salepersonname: string;
+  salepersonnumber: string;
+  isfulfillment: boolean;
+  issync: boolean;
+  addedincart: boolean;
+  customerid: number;
+  itemId: number;
+  itemCode: string;
+  itemName: string;
+  qty: number;
+  rate: number;
+  amount: number;
+  unitid: number;
+  unitname: string;
+  unitsymbol: string;
+  denominator: number;
+  conversion: number;
+  baseunit: number;
+  baseunitname: string;
+  discount: number;
+  igstpercent: number;
+  igstamount: number;
+  cgstpercent: number;
+  cgstamount: number;
+  sgstpercent: number;
+  sgstamount: number;
+}
+
+export type AddToCartOutcome = 'success' | 'failure';
+
+export interface ItemGroupEntry {
+  ItemGroupName: string;
+  ItemGroupCode: string;
+  ItemGroupId: number;
+  IsActive: boolean;
+}
+
+export interface BrandEntry {
+  ProductBrand: string;
+  IsActive: boolean;
+}
+
+export interface Categories {
+  ItemGroupData: ItemGroupEntry[];
+  ProductBrandData: BrandEntry[];
+}
+
+/** One row of the stock list: every item column and the computed fields. */
+export type StockListItem = SqlRow;
+
+const v = new DBVariable();
+const O = v.OrderTable;
+const D = v.OrderDetailsTable;
+const I = v.ItemsMaster;
+const U = v.UnitMaster;
+const G = v.ItemGroupMaster;
+const M = v.DistributorMaster;
+
+const text = (value: unknown): SqlValue => bindable(checkStringValue(value));
+const num = (value: unknown): SqlValue => bindable(checkNumberValue(value));
+const flag = (value: unknown): SqlValue => checkBooleanValue(value);
+
+// Order-row columns an add writes, beside `OrderId`.
+const orderColumns = (e: CartEntry): [string, SqlValue][] => [
+  [O.KEY_WebOrderNo, text(e.weborderno)],
+  [O.KEY_OrderDate, text(e.orderdate)],
+  [O.KEY_DistributorId, num(e.distributorid)],
+  [O.KEY_DistributorName, text(e.distributorname)],
+  [O.KEY_DistributorCode, text(e.distributorcode)],
+  [O.KEY_NetTotal, num(e.nettotal)],
+  [O.KEY_CreatedOn, text(e.createdon)],
+  [O.KEY_UserId, num(e.userid)],
+  [O.KEY_UserRemark, text(e.remark)],
+  [O.KEY_AlteredOn, text(e.alteredon)],
+  [O.KEY_CancelStatus, flag(e.cancelstatus)],
+  [O.KEY_CancelDate, text(e.canceldate)],
+  [O.KEY_CancelRemark, text(e.cancelremark)],
+  [O.KEY_Latitude, text(e.latitude)],
+  [O.KEY_Longitude, text(e.longitude)],
+  [O.KEY_SalesPersonId, num(e.salespersonid)],
+  [O.KEY_SalePersonName, text(e.salepersonname)],
+  [O.KEY_SalePersonNumber, text(e.salepersonnumber)],
+  [O.KEY_IsFullfillment, flag(e.isfulfillment)],
+  [O.KEY_IsSync, flag(e.issync)],
+  [O.KEY_AddedInCart, flag(e.addedincart)],
+];
+
+// Line columns an add writes, beside `OrderId` and `ItemId`.
+const lineColumns = (e: CartEntry): [string, SqlValue][] => [
+  [D.KEY_ItemCode, text(e.itemCode)],
+  [D.KEY_ItemName, text(e.itemName)],
+  [D.KEY_Qty, num(e.qty)],
+  [D.KEY_Rate, num(e.rate)],
+  [D.KEY_Amount, num(e.amount)],
+  [D.KEY_UnitId, num(e.unitid)],
+  [D.KEY_OrderUmoName, text(e.unitname)],
+  [D.KEY_UnitSymbol, text(e.unitsymbol)],
+  [D.KEY_Denominator, num(e.denominator)],
+  [D.KEY_Conversion, num(e.conversion)],
+  [D.KEY_PendingQty, num(e.qty)],
+  [D.KEY_BaseUnit, num(e.baseunit)],
+  [D.KEY_Discount, num(e.discount)],
+  [D.KEY_IGSTPercent, num(e.igstpercent)],
+  [D.KEY_IGSTAmount, num(e.igstamount)],
+  [D.KEY_CGSTPercent, num(e.cgstpercent)],
+  [D.KEY_CGSTAmount, num(e.cgstamount)],
+  [D.KEY_SGSTPercent, num(e.sgstpercent)],
+  [D.KEY_SGSTAmount, num(e.sgstamount)],
+  [D.KEY_BaseUnitName, text(e.baseunitname)],
+];
+
+async function insertRow(
+  statements: SqlStatements,
+  table: string,
+  columns: [string, SqlValue][],
+): Promise<void> {
+  await statements.run(
+    `INSERT INTO ${table} (${columns.map(([name]) => name).join(', ')})` +
+      ` VALUES (${placeholders(columns.length)})`,
+    columns.map(([, value]) => value),
+  );
+}
+
+async function updateRows(
+  statements: SqlStatements,
+  table: string,
+  columns: [string, SqlValue][],
+  where: string,
+  whereParams: SqlValue[],
+): Promise<void> {
+  await statements.run(
+    `UPDATE ${table} SET ${columns.map(([name]) => `${name} = ?`).join(', ')} WHERE ${where}`,
+    [...columns.map(([, value]) => value), ...whereParams],
+  );
+}
+
+/**
+ * The unit a line is read in: "BaseUnit" while no order has a line; else by the line's own unit
+ * when it has one, else by whether the item has a base unit. `line` may be missing (LEFT JOIN).
+ */
+export const unitNameRule = (item: string, line: string): string =>
+  `CASE WHEN NOT EXISTS (SELECT 1 FROM ${D.ORDERDETAILS_TABLE}) THEN 'BaseUnit'` +
+  ` WHEN IFNULL(${line}.${D.KEY_UnitId}, 0) <> 0 THEN` +
+  ` CASE WHEN ${line}.${D.KEY_UnitId} = ${item}.${I.KEY_UMOId} THEN 'BaseUnit' ELSE 'AltUnit' END` +
+  ` WHEN ${item}.${I.KEY_UMOId} > 0 THEN 'BaseUnit' ELSE 'AltUnit' END`;
+
+/** The conditions of the stock list and its count, with their bound values. */
+function listConditions(
+  searchMode: string,
+  searchText: string,
+  groupIds: readonly number[],
+  brands: readonly string[],
+): { where: string; params: SqlValue[] } {
+  const parts = [`i.${I.KEY_IsActive} = 1`, `i.${I.KEY_PTR} <> 0`];
+  const params: SqlValue[] = [];
+  if (groupIds.length > 0) {
+    parts.push(
+      `EXISTS (SELECT 1 FROM ${G.ITEM_GROUP_TABLE} g WHERE g.${G.KEY_ItemGroupId} = i.${I.KEY_GroupId}` +
+        ` AND g.${G.KEY_ItemGroupId} IN (${placeholders(groupIds.length)}))`,
+    );
+    params.push(...groupIds);
+  }
+  if (brands.length > 0) {
+    parts.push(`i.${I.KEY_ProductBrand} IN (${placeholders(brands.length)})`);
+    params.push(...brands);
+  }
+  const pattern = containing(searchText);
+  if (searchMode === 'Global Search') {
+    parts.push(`(i.${I.KEY_ItemCode} LIKE ? OR i.${I.KEY_ItemName} LIKE ?)`);
+    params.push(pattern, pattern);
+  } else if (searchMode === 'Search By Item Code') {
+    parts.push(`i.${I.KEY_ItemCode} LIKE ?`);
+    params.push(pattern);
+  } else if (searchMode === 'Search By Name') {
+    parts.push(`i.${I.KEY_ItemName} LIKE ?`);
+    params.push(pattern);
+  }
+  return { where: parts.join(' AND '), params };
+}
+
+/** The stock list, the cart model and the scan lookups on "Retailer.db". Holds no state. */
+export class DBStockItemQuery {
+  constructor(private readonly clock: Clock = systemClock) {}
+
+  private today(): string {
+    return utcDay(this.clock());
+  }
+
+  checkOrderID(): Promise<number> {
+    const sql =
+      `SELECT ${O.KEY_OrderId} AS id FROM ${O.ORDER_TABLE}` +
+      ` WHERE ${O.KEY_IsSync} = 0 AND ${O.KEY_AddedInCart} = 1 ORDER BY ${O.KEY_ROWID} LIMIT 1`;
+    return settle('stock', 0, async (s) => numberOf((await s.query(sql))[0]?.id));
+  }
+
+  getOrderID(): Promise<number> {
+    const sql = `SELECT IFNULL(MAX(${O.KEY_OrderId}), 0) AS id FROM ${O.ORDER_TABLE}`;
+    return settle('stock', 0, async (s) => numberOf((await s.query(sql))[0]?.id) + 10000);
+  }
+
+  /** Writes the cart row and the item's line in one transaction; any failed step is "failure". */
+  addToCart(entry: CartEntry): Promise<AddToCartOutcome> {
+    return settle<AddToCartOutcome>('stock', 'failure', async (s) => {
+      const orderId = num(entry.orderid);
+      const found = await s.query(
+        `SELECT ${O.KEY_ROWID} FROM ${O.ORDER_TABLE} WHERE ${O.KEY_OrderId} = ?`,
+        [orderId],
+      );
+      if (found.length > 0) {
+        await updateRows(s, O.ORDER_TABLE, orderColumns(entry), `${O.KEY_OrderId} = ?`, [orderId]);
+      } else {
+        await insertRow(s, O.ORDER_TABLE, [[O.KEY_OrderId, orderId], ...orderColumns(entry)]);
+      }
+      const itemId = num(entry.itemId);
+      const line = await s.query(
+        `SELECT ${D.KEY_ROWID} FROM ${D.ORDERDETAILS_TABLE} WHERE ${D.KEY_OrderId} = ? AND ${D.KEY_ItemId} = ?`,
+        [orderId, itemId],
+      );
+      if (line.length > 0) {
+        await updateRows(
+          s,
+          D.ORDERDETAILS_TABLE,
+          lineColumns(entry),
+          `${D.KEY_OrderId} = ? AND ${D.KEY_ItemId} = ?`,
+          [orderId, itemId],
+        );
+      } else {
+        await insertRow(s, D.ORDERDETAILS_TABLE, [
+          [D.KEY_OrderId, orderId],
+          [D.KEY_ItemId, itemId],
+          ...lineColumns(entry),
+        ]);
+      }
+      return 'success';
+    });
+  }
+
+  /** Removes the item's line, only when that order row exists; the row itself stays. */
+  checkItemInCartOrNot(itemId: number, orderId: number): Promise<void> {
+    return settle('stock', undefined, async (s) => {
+      const order = await s.query(
+        `SELECT ${O.KEY_ROWID} FROM ${O.ORDER_TABLE} WHERE ${O.KEY_OrderId} = ?`,
+        [orderId],
+      );
+      if (order.length === 0) return;
+      await s.run(
+        `DELETE FROM ${D.ORDERDETAILS_TABLE} WHERE ${D.KEY_OrderId} = ? AND ${D.KEY_ItemId} = ?`,
+        [orderId, itemId],
+      );
+    });
+  }
+
+  fetchCartCount(orderId: number): Promise<number> {
+    const sql = `SELECT COUNT(*) AS n FROM ${D.ORDERDETAILS_TABLE} WHERE ${D.KEY_OrderId} = ?`;
+    return settle('stock', 0, async (s) => numberOf((await s.query(sql, [orderId]))[0]?.n));
+  }
+
+  fetchItemListCount(
+    searchMode: string,
+    searchText: string,
+    groupIds: readonly number[],
+    brands: readonly string[],
+  ): Promise<number> {
+    const { where, params } = listConditions(searchMode, searchText, groupIds, brands);
+    const sql = `SELECT COUNT(*) AS n FROM ${I.ITEMS_TABLE} i WHERE ${where}`;
+    return settle('stock', 0, async (s) => numberOf((await s.query(sql, params))[0]?.n));
+  }
+
+  /** A page of 10: the cart's items first (smallest quantity first), then by name and id. */
+  fetchItemList(
+    page: number,
+    searchMode: string,
+    searchText: string,
+    groupIds: readonly number[],
+    brands: readonly string[],
+    orderId: number,
+  ): Promise<StockListItem[]> {
+    const { where, params } = listConditions(searchMode, searchText, groupIds, brands);
+    const today = this.today();
+    const sql =
+      `SELECT i.*,` +
+      ` IFNULL(bu.${U.KEY_UnitName}, '') AS Unit, IFNULL(bu.${U.KEY_UnitSymbol}, '') AS UnitSymbol,` +
+      ` IFNULL(au.${U.KEY_UnitName}, '') AS AltUnit, IFNULL(au.${U.KEY_UnitId}, '') AS AltUnitId,` +
+      ` IFNULL(au.${U.KEY_UnitSymbol}, '') AS AltUnitSymbol,` +
+      ` IFNULL(od.${D.KEY_Qty}, '') AS Qty, IFNULL(od.${D.KEY_UnitId}, '0') AS unitid,` +
+      ` ${unitNameRule('i', 'od')} AS unitname,` +
+      ` (SELECT g.${G.KEY_ItemGroupName} FROM ${G.ITEM_GROUP_TABLE} g` +
+      ` WHERE g.${G.KEY_ItemGroupId} = i.${I.KEY_GroupId} ORDER BY g.${G.KEY_ROWID} LIMIT 1) AS ItemGroupName,` +
+      ` IFNULL(sc.DiscountPercentage, 0) AS DiscountPercentage` +
+      ` FROM ${I.ITEMS_TABLE} i` +
+      ` LEFT JOIN ${U.UNITMASTER_MASTER} bu ON bu.${U.KEY_UnitId} = i.${I.KEY_UMOId}` +
+      ` LEFT JOIN ${U.UNITMASTER_MASTER} au ON au.${U.KEY_UnitId} = i.${I.KEY_AltUOMId}` +
+      ` LEFT JOIN ${D.ORDERDETAILS_TABLE} od ON od.${D.KEY_ROWID} = (SELECT MIN(x.${D.KEY_ROWID})` +
+      ` FROM ${D.ORDERDETAILS_TABLE} x WHERE x.${D.KEY_OrderId} = ? AND x.${D.KEY_ItemId} = i.${I.KEY_ItemId})` +
+      currentSchemeJoin('sc', 'i') +
+      ` WHERE ${where}` +
+      // a line's quantity sorts before every item outside the cart; ties keep pages apart
+      ` ORDER BY od.${D.KEY_Qty} IS NULL, od.${D.KEY_Qty}, i.${I.KEY_ItemName}, i.${I.KEY_ItemId}` +
+      ` LIMIT ? OFFSET ?`;
+    return settle('stock', [], (s) =>
+      s.query(sql, [orderId, today, today, ...params, ...pageBounds(page)]),
+    );
+  }
+
+  async fetchCategory(): Promise<Categories> {
+    const [ItemGroupData, ProductBrandData] = await Promise.all([
+      this.fetchPrimaryCategory(),
+      this.fetchSecondaryCategory([]),
+    ]);
+    return { ItemGroupData, ProductBrandData };
+  }
+
+  fetchPrimaryCategory(): Promise<ItemGroupEntry[]> {
+    const sql =
+      `SELECT g.* FROM ${G.ITEM_GROUP_TABLE} g WHERE EXISTS (SELECT 1 FROM ${I.ITEMS_TABLE} i` +
+      ` WHERE i.${I.KEY_GroupId} = g.${G.KEY_ItemGroupId} AND i.${I.KEY_IsActive} = 1 AND i.${I.KEY_PTR} <> 0)` +
+      ` ORDER BY g.${G.KEY_ROWID}`;
+    return settle('stock', [], async (s) => {
+      const rows = await s.query(sql);
+      return [
+        { ItemGroupName: 'All', ItemGroupCode: '', ItemGroupId: 0, IsActive: true },
+        ...rows.map((row) => ({
+          ItemGroupName: String(row[G.KEY_ItemGroupName] ?? ''),
+          ItemGroupCode: String(row[G.KEY_ItemGroupCode] ?? ''),
+          ItemGroupId: numberOf(row[G.KEY_ItemGroupId]),
+          IsActive: false,
+        })),
+      ];
+    });
+  }
+
+  fetchSecondaryCategory(groupIds: readonly number[]): Promise<BrandEntry[]> {
+    const byGroup =
+      groupIds.length > 0 ? ` AND ${I.KEY_GroupId} IN (${placeholders(groupIds.length)})` : '';
+    const sql =
+      `SELECT ${I.KEY_ProductBrand} AS brand, MIN(${I.KEY_ROWID}) AS firstRow FROM ${I.ITEMS_TABLE}` +
+      ` WHERE ${I.KEY_ProductBrand} <> ''${byGroup} GROUP BY ${I.KEY_ProductBrand} ORDER BY firstRow`;
+    return settle('stock', [], async (s) => {
+      const rows = await s.query(sql, [...groupIds]);
+      return [
+        { ProductBrand: 'All', IsActive: true },
+        ...rows.map((row) => ({ ProductBrand: String(row.brand ?? ''), IsActive: false })),
+      ];
+    });
+  }
+
+  fetchLastfiveOrder(): Promise<SqlRow[]> {
+    const sql =
+      `SELECT o.*, (SELECT SUM(d.${D.KEY_Qty} * d.${D.KEY_Rate}) FROM ${D.ORDERDETAILS_TABLE} d` +
+      ` WHERE d.${D.KEY_OrderId} = o.${O.KEY_OrderId}) AS totalNet,` +
+      ` IFNULL((SELECT m.${M.KEY_DistributorName} FROM ${M.DISTRIBUTOR_TABLE} m` +
+      ` WHERE m.${M.KEY_DistributorId} = o.${O.KEY_DistributorId} LIMIT 1), '') AS DistributorName` +
+      ` FROM ${O.ORDER_TABLE} o WHERE o.${O.KEY_IsSync} = 1` +
+      ` GROUP BY o.${O.KEY_OrderId} ORDER BY o.${O.KEY_OrderId} DESC LIMIT 5`;
+    return settle('stock', [], (s) => s.query(sql));
+  }
+
+  fetchLastItemDetails(orderId: number): Promise<SqlRow[]> {
+    const sql =
+      `SELECT * FROM ${D.ORDERDETAILS_TABLE} WHERE ${D.KEY_OrderId} = ?` +
+      ` AND ${D.KEY_Qty} <> 0 AND ${D.KEY_Rate} <> 0 ORDER BY ${D.KEY_ROWID}`;
+    return settle('stock', [], (s) => s.query(sql, [orderId]));
+  }
+
+  /** The past order copied as the open cart; "failure" when either half could not be written. */
+  async insertLastOrder(
+    pastOrder: SqlRow,
+    lines: readonly SqlRow[],
+    newOrderId: number,
+    date: string,
+  ): Promise<AddToCartOutcome> {
+    const [order, copied] = await Promise.all([
+      this.insertLastOrderIntoOrderTable(pastOrder, date, newOrderId),
+      this.insertLastOrderIntoOrderDetailTable(lines, newOrderId),
+    ]);
+    return order === 'success' && copied === 'success' ? 'success' : 'failure';
+  }
+
+  insertLastOrderIntoOrderTable(
+    pastOrder: SqlRow,
+    date: string,
+    newOrderId: number,
+  ): Promise<AddToCartOutcome> {
+    const from = (column: string): SqlValue => pastOrder[column] ?? '';
+    return settle<AddToCartOutcome>('stock', 'failure', async (s) => {
+      await insertRow(s, O.ORDER_TABLE, [
+        [O.KEY_OrderId, newOrderId],
+        [O.KEY_WebOrderNo, ''],
+        [O.KEY_OrderDate, date],
+        [O.KEY_CreatedOn, date],
+        [O.KEY_DistributorId, num(from(O.KEY_DistributorId))],
+        [O.KEY_DistributorName, text(from(O.KEY_DistributorName))],
+        [O.KEY_DistributorCode, text(from(O.KEY_DistributorCode))],
+        [O.KEY_NetTotal, num(from(O.KEY_NetTotal))],
+        [O.KEY_UserId, num(from(O.KEY_UserId))],
+        [O.KEY_UserRemark, text(from(O.KEY_UserRemark))],
+        [O.KEY_CancelStatus, 0],
+        [O.KEY_SalesPersonId, num(from(O.KEY_SalesPersonId))],
+        [O.KEY_SalePersonName, text(from(O.KEY_SalePersonName))],
+        [O.KEY_SalePersonNumber, text(from(O.KEY_SalePersonNumber))],
+        [O.KEY_IsFullfillment, flag(from(O.KEY_IsFullfillment))],
+        [O.KEY_IsSync, 0],
+        [O.KEY_AddedInCart, 1],
+      ]);
+      return 'success';
+    });
+  }
+
+  insertLastOrderIntoOrderDetailTable(
+    lines: readonly SqlRow[],
+    newOrderId: number,
+  ): Promise<AddToCartOutcome> {
+    const copied = [
+      D.KEY_ItemId,
+      D.KEY_ItemCode,
+      D.KEY_ItemName,
+      D.KEY_Qty,
+      D.KEY_Rate,
+      D.KEY_Amount,
+      D.KEY_UnitId,
+      D.KEY_OrderUmoName,
+      D.KEY_UnitSymbol,
+      D.KEY_Denominator,
+      D.KEY_Conversion,
+      D.KEY_BaseUnit,
+      D.KEY_Discount,
+      D.KEY_IGSTPercent,
+      D.KEY_IGSTAmount,
+      D.KEY_CGSTPercent,
+      D.KEY_CGSTAmount,
+      D.KEY_SGSTPercent,
+      D.KEY_SGSTAmount,
+      D.KEY_BaseUnitName,
+    ];
+    const sql =
+      `INSERT INTO ${D.ORDERDETAILS_TABLE} (${D.KEY_OrderId}, ${copied.join(', ')}, ${D.KEY_PendingQty})` +
+      ` VALUES (${placeholders(copied.length + 2)})`;
+    return settle<AddToCartOutcome>('stock', 'failure', async (s) => {
+      await s.runMany(
+        sql,
+        lines.map((line) => [
+          newOrderId,
+          ...copied.map((column) => line[column] ?? ''),
+          line[D.KEY_Qty] ?? 0,
+        ]),
+      );
+      return 'success';
+    });
+  }
+
+  /** The item of that code with the valid scheme of highest `_id`, as JSON text; "" if none. */
+  checkItemCode(itemCode: string): Promise<string> {
+    const sql =
+      `SELECT i.*, IFNULL(sc.DiscountPercentage, 0) AS DiscountPercentage FROM ${I.ITEMS_TABLE} i` +
+      currentSchemeJoin('sc', 'i') +
+      ` WHERE i.${I.KEY_ItemCode} = ? ORDER BY i.${I.KEY_ROWID} LIMIT 1`;
+    const today = this.today();
+    return settle('stock', '', async (s) => {
+      const [row] = await s.query(sql, [today, today, itemCode]);
+      return row ? JSON.stringify(row) : '';
+    });
+  }
+
+  /** The item's line of that order as JSON {Qty, UnitName}; "" when it has none. */
+  checkItemCodeQty(itemCode: string, orderId: number): Promise<string> {
+    const sql =
+      `SELECT od.${D.KEY_Qty} AS Qty, ${unitNameRule('i', 'od')} AS UnitName` +
+      ` FROM ${D.ORDERDETAILS_TABLE} od LEFT JOIN ${I.ITEMS_TABLE} i ON i.${I.KEY_ItemCode} = od.${D.KEY_ItemCode}` +
+      ` WHERE od.${D.KEY_ItemCode} = ? AND od.${D.KEY_OrderId} = ? ORDER BY od.${D.KEY_ROWID} LIMIT 1`;
+    return settle('stock', '', async (s) => {
+      const [row] = await s.query(sql, [itemCode, orderId]);
+      return row ? JSON.stringify({ Qty: row.Qty, UnitName: row.UnitName }) : '';
+    });
+  }
+}

@@ -1,0 +1,9 @@
+import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
+
+/** The order pull into the local tables, for the retailer's ledger. */
+export const fetchOrderApi = (ledgercode: string, ledgertype: string) => ({
+  type: T.FETCH_ORDER_API_REQUESTED,
+  payload: { ledgercode, ledgertype },
+});
+
+export const resetOrderApiState = () => ({ type: T.RESET_ORDER_API_STATE, payload: '' });

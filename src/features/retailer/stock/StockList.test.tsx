@@ -1,0 +1,103 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SCREENS } from '@/app/navigation';
+import * as location from '@/platform/location/fake';
+import * as sqlite from '@/platform/sqlite/fake';
+import { testProps } from '@/shared/utils/testProps';
+import { waitForUi } from '@/test/waits';
+
+import { DBHelper } from '../db/DBHelper';
+import { insertRows, item, selectRows } from '../db/testRows';
+import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
+
+import { StockList } from './StockList';
+
+const tid = (id: string) => testProps(id).testID;
+
+beforeEach(async () => {
+  location.__resetFake();
+  location.__setPosition(false);
+  sqlite.__resetFake();
+  await new DBHelper().initializeDatabase();
+  await insertRows('UnitMaster', [
+    { UnitId: 1, UnitName: 'Litre', UnitSymbol: 'Ltr' },
+    { UnitId: 2, UnitName: 'Case', UnitSymbol: 'Cs' },
+  ]);
+  await insertRows('ItemsMaster', [item(1), item(2)]);
+  await insertRows('ItemSchemeDiscount', [
+    { ItemId: 1, EffectiveFrom: '2000-01-01', EffectiveTo: '2999-12-31', DiscountPercentage: 5 },
+  ]);
+});
+
+const open = async () => {
+  const view = renderRetailerScreen(StockList as never, { routes: [SCREENS.RetailerCart] });
+  await waitForUi(() => expect(screen.getByTestId(tid('stock_qty_1'))).toBeTruthy());
+  return view;
+};
+
+const typeAndLeave = (itemId: number, typed: string) => {
+  const field = screen.getByTestId(tid(`stock_qty_${itemId}`));
+  fireEvent.changeText(field, typed);
+  fireEvent(field, 'blur');
+};
+
+// The badge follows each write, so once it shows the count the write has landed.
+// the header's badge: the only text of the screen that is the bare count
+const badge = () => screen.queryByText('1');
+const badgeShows = (count: string) => waitForUi(() => expect(badge()).toHaveTextContent(count));
+
+const lines = () => selectRows('SELECT ItemId, Qty, Rate, Amount, Discount FROM OrderDetails');
+
+describe('StockList cart writes', () => {
+  it('writes the typed whole number as a line of the new cart, with the scheme and GST', async () => {
+    await open();
+    typeAndLeave(1, '3.9');
+    await badgeShows('1');
+    expect(await lines()).toEqual([{ ItemId: 1, Qty: 3, Rate: 100, Amount: 336.3, Discount: 15 }]);
+    const [order] = await selectRows(
+      'SELECT OrderId, Latitude, Longitude, IsSync, AddedInCart FROM OrderTable',
+    );
+    expect(order).toEqual({
+      OrderId: 10000,
+      Latitude: '0',
+      Longitude: '0',
+      IsSync: 0,
+      AddedInCart: 1,
+    });
+  });
+
+  it.each([['-5'], [''], ['0']])(
+    'removes the line and the emptied cart for "%s"',
+    async (typed) => {
+      await open();
+      typeAndLeave(1, '2');
+      await badgeShows('1');
+      typeAndLeave(1, typed);
+      await waitForUi(() => expect(badge()).toBeNull());
+      expect(await selectRows('SELECT * FROM OrderTable')).toEqual([]);
+      expect(await lines()).toEqual([]);
+    },
+  );
+
+  it('toasts when the line cannot be written', async () => {
+    const view = await open();
+    await selectRows(
+      "CREATE TRIGGER full BEFORE INSERT ON OrderDetails BEGIN SELECT RAISE(ABORT, 'full'); END",
+    );
+    typeAndLeave(1, '2');
+    await waitForUi(() =>
+      expect(toastsOf(view.lubesActions)).toContainEqual(
+        expect.objectContaining({ msg: 'Request could not be processed. Retry again' }),
+      ),
+    );
+    expect(await selectRows('SELECT * FROM OrderTable')).toEqual([]);
+  });
+
+  it('opens the cart once the last write has landed', async () => {
+    await open();
+    typeAndLeave(2, '1');
+    fireEvent.press(screen.getByTestId(tid('stock_header_bell-outline_ICON')));
+    await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerCart));
+    expect(currentRoute()?.params).toEqual({ OrderID: 10000 });
+  });
+});
