@@ -91,6 +91,8 @@ const lookup = (path, handler) => ({ method: 'GET', path, auth: 'user', handler:
 export const incLookupRoutes = [
   lookup(`${INC}/enumerationValues`, enumerationValues),
   lookup(`${CURRENT}/shiptoparty/`, () => ok({ partnerList: INC_SHIP_TO_PARTIES })),
+  // the create-indent and simulator pickers ask under the path without its last "/"
+  lookup(`${CURRENT}/shiptoparty`, () => ok({ partnerList: INC_SHIP_TO_PARTIES })),
   lookup(`${CURRENT}/products`, () => ok({ products: INC_PRODUCTS })),
   lookup(`${CURRENT}/supplylocation`, () => ok({ detailsList: INC_SUPPLY_LOCATIONS })),
   lookup(`${CURRENT}/transporters/enc/getIncTransporters`, transporters),

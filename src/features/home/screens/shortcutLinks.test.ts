@@ -28,6 +28,12 @@ const card = (fields: Partial<ProgramCard>): ProgramCard => ({
   ...fields,
 });
 
+// The I&C screens the business links open stand in by name: these tests are about the links,
+// and the real screens' first requests would outlive each test.
+jest.mock('@/features/inc/indents/create/CreateIndent', () => ({ CreateIndent: () => null }));
+jest.mock('@/features/inc/shipments/ShipmentTracking', () => ({ ShipmentTracking: () => null }));
+jest.mock('@/features/inc/price-simulator/PriceSimulator', () => ({ PriceSimulator: () => null }));
+
 let http: MockAdapter;
 let stack: SignedInStack;
 let loader: ReturnType<typeof spyOnGlobalLoader>;
