@@ -77,7 +77,7 @@ import { retailerRoutes } from './handlers/retailer.mjs';
 import { lpgEnrolmentRoutes } from './handlers/lpgEnrolment.mjs';
 import { incTransportRoutes } from './handlers/incTransport.mjs';
 import { incReportRoutes } from './handlers/incReports.mjs';
-import { incLookupRoutes } from './handlers/incLookups.mjs';
+import { incLookupPrefixRoutes, incLookupRoutes } from './handlers/incLookups.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -159,7 +159,12 @@ const ROUTES = routeTable([
   ...incReportRoutes,
   ...incLookupRoutes,
 ]);
-const PREFIX_ROUTES = [...assetRoutes, ...supportRequestPrefixRoutes, ...lpgPrefixRoutes];
+const PREFIX_ROUTES = [
+  ...assetRoutes,
+  ...supportRequestPrefixRoutes,
+  ...lpgPrefixRoutes,
+  ...incLookupPrefixRoutes,
+];
 
 // Paths of the app's own services: they need the device header and answer 503 in an outage.
 const API_PREFIXES = ['/kavoservices/', '/retail/', '/lpg/', '/lubes/', '/incservices/', '/api/'];

@@ -86,6 +86,18 @@ function transporters(ctx) {
   return { status: 200, type: 'text', body: aesEncrypt(JSON.stringify(record), key.key, key.iv) };
 }
 
+// An indent's detail: the list's record of that number.
+function indentDetail(ctx) {
+  const number = decodeURIComponent(ctx.path.slice(`${CURRENT}/indents/`.length));
+  const found = INC_INDENTS.find((row) => row.indentReferenceNumber === number);
+  return ok(found ?? { ...INC_INDENTS[0], indentReferenceNumber: number });
+}
+
+// The transporter's own indent list lies under its id: "/transporters/<id>/indentList".
+function transporterIndents(ctx) {
+  return ctx.path.endsWith('/indentList') ? indents(ctx) : badParameter('Unknown transporter call');
+}
+
 const lookup = (path, handler) => ({ method: 'GET', path, auth: 'user', handler: mine(handler) });
 
 export const incLookupRoutes = [
@@ -102,5 +114,15 @@ export const incLookupRoutes = [
     path: `${CURRENT}/orders/orderSummary/active`,
     auth: 'user',
     handler: mine(orderSummary),
+  },
+];
+
+export const incLookupPrefixRoutes = [
+  { method: 'GET', prefix: `${CURRENT}/indents/`, auth: 'user', handler: mine(indentDetail) },
+  {
+    method: 'POST',
+    prefix: `${CURRENT}/transporters/`,
+    auth: 'user',
+    handler: mine(transporterIndents),
   },
 ];

@@ -88,6 +88,7 @@ export function ShipToPartyProductModal({
             mode="outlined"
             handlePress={onBackButtonClicked}
             btnStyles={[styles.button, styles.grey]}
+            btnTitleStyle={styles.darkTitle}
             btnContainerStyle={styles.half}
           />
         )}
@@ -97,6 +98,7 @@ export function ShipToPartyProductModal({
           mode="outlined"
           handlePress={onProceedButtonClicked}
           btnStyles={[styles.button, proceedLit ? styles.yellow : styles.grey]}
+          btnTitleStyle={styles.darkTitle}
           btnContainerStyle={shipToStep ? styles.full : styles.half}
         />
       </View>
@@ -118,6 +120,8 @@ const styles = StyleSheet.create({
   button: { borderRadius: 8 },
   yellow: { backgroundColor: colors.YELLOW },
   grey: { backgroundColor: '#e0e0e0' },
+  // dark on both the yellow and the grey face, so the title stays readable
+  darkTitle: { color: colors.BLACK },
   half: { flex: 1 },
   full: { flex: 1 },
 });
