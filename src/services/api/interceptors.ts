@@ -8,7 +8,7 @@ import axios, {
 
 import { toggleForceUpdateModal } from '@/app/store';
 import { dmsEndPoints } from '@/features/retailer/api/dmsEndPoints';
-import { AppMessage } from '@/features/retailer/constants/appMessage';
+import { REQUEST_COULD_NOT_PROCESSED } from '@/features/retailer/constants/requestMessage';
 import {
   getIsRefreshingToken,
   isTokenExist,
@@ -273,9 +273,7 @@ export const retailerFailure = (error: unknown): Promise<unknown> => {
       status: 401,
       data: {
         message:
-          typeof message === 'string' && message !== ''
-            ? message
-            : AppMessage.REQUEST_COULD_NOT_PROCESSED,
+          typeof message === 'string' && message !== '' ? message : REQUEST_COULD_NOT_PROCESSED,
       },
     });
   }

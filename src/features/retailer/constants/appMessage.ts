@@ -1,7 +1,9 @@
+import { REQUEST_COULD_NOT_PROCESSED } from './requestMessage';
+
 // The English texts of the retailer's screens and workers, shown as they stand (no translation).
 export const AppMessage = {
   // failures of the distributor-system workers and screens
-  REQUEST_COULD_NOT_PROCESSED: 'Request could not be processed. Retry again',
+  REQUEST_COULD_NOT_PROCESSED,
   FAILED_TO_FETCH_TOKEN_API: 'Server error – please try again after 5 minutes.',
   FAILED_TO_FETCH_TOKEN: 'Token validation failed.',
   MASTERAPI_FAILED_RESPONSE: 'Failed to fetch Master Api',

@@ -4,7 +4,6 @@ import { call, cancel, fork, take } from 'redux-saga/effects';
 
 import { isSignOutAction } from '@/app/store';
 
-import { DBHelper } from '../db/DBHelper';
 import { RETAILER_ACTION_TYPES as T } from './ordering/orderingActionTypes';
 
 // The app-wide retailer watcher. Its workers come with their first action, so the download code
@@ -31,6 +30,10 @@ const isClearing = (action: Action): boolean =>
 
 function* clearTables() {
   // Queued after the transactions already begun, so no page of the last user lands after it.
+  // The database code comes with the first clear, out of the app's first bundle.
+  const { DBHelper } = (yield call(
+    () => import('../db/DBHelper'),
+  )) as typeof import('../db/DBHelper');
   yield call(() => new DBHelper().ClearDatabase());
 }
 
