@@ -24,7 +24,7 @@ import {
   PURCHASE_INVOICE,
   PURCHASE_INVOICE_ITEMS,
   UNIT,
-  type TableSpec,
+  type TableDef,
 } from './schema';
 import { rowOf, upsertRows, type UpsertTarget } from './upsert';
 
@@ -36,7 +36,7 @@ export const SCHEME_BATCH = 999;
 
 // Every table and column name of a statement is the schema's own, checked once here.
 function target(
-  table: TableSpec,
+  table: TableDef,
   fields: UpsertTarget['fields'],
   keys: readonly string[],
 ): UpsertTarget {

@@ -13,17 +13,17 @@ import {
   PURCHASE_ITEM_SCAN_DETAILS,
   UNIT,
   type ColumnName,
-  type TableSpec,
+  type TableDef,
 } from './schema';
 
 type Keys<T> =
-  T extends TableSpec<infer Cols> ? { [C in ColumnName<Cols[number]> as `KEY_${C}`]: C } : never;
+  T extends TableDef<infer Cols> ? { [C in ColumnName<Cols[number]> as `KEY_${C}`]: C } : never;
 
 type Member<T, NameKey extends string, CreateKey extends string> = Keys<T> & {
   readonly KEY_ROWID: '_id';
 } & { readonly [K in NameKey]: string } & { readonly [K in CreateKey]: string };
 
-function member<T extends TableSpec, NameKey extends string, CreateKey extends string>(
+function member<T extends TableDef, NameKey extends string, CreateKey extends string>(
   table: T,
   nameKey: NameKey,
   createKey: CreateKey,

@@ -1,24 +1,23 @@
 // The eleven tables of "Retailer.db": every column after `_id` is NOT NULL with a default of 0
 // (numbers and flags) or '' (texts and dates). "REAL0" marks a real whose default reads 0.0.
 
-type ColumnSpec =
-  `${string}:${'INT' | 'TEXT' | 'REAL' | 'REAL0' | 'BOOLEAN' | 'DATE' | 'DATETIME'}`;
+type ColumnDef = `${string}:${'INT' | 'TEXT' | 'REAL' | 'REAL0' | 'BOOLEAN' | 'DATE' | 'DATETIME'}`;
 export type ColumnName<S> = S extends `${infer Name}:${string}` ? Name : never;
 
-export interface TableSpec<Cols extends readonly ColumnSpec[] = readonly ColumnSpec[]> {
+export interface TableDef<Cols extends readonly ColumnDef[] = readonly ColumnDef[]> {
   table: string;
   columns: Cols;
   /** The one column of the unique clause. */
   unique: string;
 }
 
-const spec = <const Cols extends readonly ColumnSpec[]>(
+const defineTable = <const Cols extends readonly ColumnDef[]>(
   table: string,
   unique: string,
   columns: Cols,
-): TableSpec<Cols> => ({ table, columns, unique });
+): TableDef<Cols> => ({ table, columns, unique });
 
-export const DISTRIBUTOR = spec('DistributorMaster', 'DistributorId', [
+export const DISTRIBUTOR = defineTable('DistributorMaster', 'DistributorId', [
   'DistributorId:INT',
   'DistributorName:TEXT',
   'DistributorCode:TEXT',
@@ -38,7 +37,7 @@ export const DISTRIBUTOR = spec('DistributorMaster', 'DistributorId', [
   'AlteredOn:DATETIME',
 ]);
 
-export const ITEM_GROUP = spec('ItemGroupMaster', '_id', [
+export const ITEM_GROUP = defineTable('ItemGroupMaster', '_id', [
   'ItemGroupId:INT',
   'ItemGroupCode:TEXT',
   'ItemGroupName:TEXT',
@@ -49,7 +48,7 @@ export const ITEM_GROUP = spec('ItemGroupMaster', '_id', [
   'AlteredOn:DATETIME',
 ]);
 
-export const ITEMS = spec('ItemsMaster', 'ItemId', [
+export const ITEMS = defineTable('ItemsMaster', 'ItemId', [
   'ItemId:INT',
   'ItemName:TEXT',
   'ItemCode:TEXT',
@@ -85,14 +84,14 @@ export const ITEMS = spec('ItemsMaster', 'ItemId', [
   'Altmouname:TEXT',
 ]);
 
-export const UNIT = spec('UnitMaster', 'UnitId', [
+export const UNIT = defineTable('UnitMaster', 'UnitId', [
   'UnitId:INT',
   'UnitName:TEXT',
   'UnitSymbol:TEXT',
   'AlteredOn:DATETIME',
 ]);
 
-export const ITEM_SCAN_DETAILS = spec('ItemScanDetailsTable', '_id', [
+export const ITEM_SCAN_DETAILS = defineTable('ItemScanDetailsTable', '_id', [
   'VoucherId:INT',
   'ItemId:INT',
   'ItemCode:TEXT',
@@ -106,7 +105,7 @@ export const ITEM_SCAN_DETAILS = spec('ItemScanDetailsTable', '_id', [
   'IsCarton:BOOLEAN',
 ]);
 
-export const PURCHASE_INVOICE = spec('DMSPurchaseInvoiceTable', '_id', [
+export const PURCHASE_INVOICE = defineTable('DMSPurchaseInvoiceTable', '_id', [
   'OrderId:INT',
   'VoucherNo:TEXT',
   'VoucherDate:DATE',
@@ -123,7 +122,7 @@ export const PURCHASE_INVOICE = spec('DMSPurchaseInvoiceTable', '_id', [
   'AlteredOn:DATETIME',
 ]);
 
-export const PURCHASE_INVOICE_ITEMS = spec('DMSPurchaseInvoiceItemsTable', '_id', [
+export const PURCHASE_INVOICE_ITEMS = defineTable('DMSPurchaseInvoiceItemsTable', '_id', [
   'VoucherNo:TEXT',
   'VoucherDate:DATE',
   'ItemId:INT',
@@ -155,7 +154,7 @@ export const PURCHASE_INVOICE_ITEMS = spec('DMSPurchaseInvoiceItemsTable', '_id'
   'IsDiscountAfterTax:BOOLEAN',
 ]);
 
-export const PURCHASE_ITEM_SCAN_DETAILS = spec('DMSPurchaseItemScanDetailsTable', '_id', [
+export const PURCHASE_ITEM_SCAN_DETAILS = defineTable('DMSPurchaseItemScanDetailsTable', '_id', [
   'OrderId:INT',
   'ItemId:INT',
   'ItemCode:TEXT',
@@ -174,7 +173,7 @@ export const PURCHASE_ITEM_SCAN_DETAILS = spec('DMSPurchaseItemScanDetailsTable'
   'IsCarton:BOOLEAN',
 ]);
 
-export const ORDER = spec('OrderTable', '_id', [
+export const ORDER = defineTable('OrderTable', '_id', [
   'OrderId:INT',
   'WebOrderNo:TEXT',
   'OrderDate:DATE',
@@ -199,7 +198,7 @@ export const ORDER = spec('OrderTable', '_id', [
   'AlteredOn:DATETIME',
 ]);
 
-export const ORDER_DETAILS = spec('OrderDetails', '_id', [
+export const ORDER_DETAILS = defineTable('OrderDetails', '_id', [
   'OrderId:INT',
   'ItemId:INT',
   'ItemCode:TEXT',
@@ -224,7 +223,7 @@ export const ORDER_DETAILS = spec('OrderDetails', '_id', [
   'PendingQty:REAL',
 ]);
 
-export const ITEM_SCHEME = spec('ItemSchemeDiscount', '_id', [
+export const ITEM_SCHEME = defineTable('ItemSchemeDiscount', '_id', [
   'ItemId:INT',
   'ItemCode:TEXT',
   'ItemDescription:TEXT',
@@ -236,25 +235,25 @@ export const ITEM_SCHEME = spec('ItemSchemeDiscount', '_id', [
   'AlteredOn:DATETIME',
 ]);
 
-export const columnNames = <Cols extends readonly ColumnSpec[]>(
-  table: TableSpec<Cols>,
+export const columnNames = <Cols extends readonly ColumnDef[]>(
+  table: TableDef<Cols>,
 ): ColumnName<Cols[number]>[] =>
   table.columns.map((column) => column.split(':')[0] as ColumnName<Cols[number]>);
 
-const definition = (column: ColumnSpec): string => {
+const definition = (column: ColumnDef): string => {
   const [name, type] = column.split(':') as [string, string];
   if (type === 'REAL0') return `${name} REAL NOT NULL DEFAULT 0.0`;
   const fallback = ['TEXT', 'DATE', 'DATETIME'].includes(type) ? "''" : '0';
   return `${name} ${type} NOT NULL DEFAULT ${fallback}`;
 };
 
-export const createStatement = (table: TableSpec): string =>
+export const createStatement = (table: TableDef): string =>
   `CREATE TABLE IF NOT EXISTS '${table.table}' (_id INTEGER PRIMARY KEY AUTOINCREMENT, ${table.columns
     .map(definition)
     .join(', ')}, UNIQUE(${table.unique}))`;
 
 /** Creation order. */
-export const TABLES_TO_CREATE: readonly TableSpec[] = [
+export const TABLES_TO_CREATE: readonly TableDef[] = [
   ITEM_GROUP,
   ITEMS,
   UNIT,
@@ -269,7 +268,7 @@ export const TABLES_TO_CREATE: readonly TableSpec[] = [
 ];
 
 /** Clearing order. */
-export const TABLES_TO_CLEAR: readonly TableSpec[] = [
+export const TABLES_TO_CLEAR: readonly TableDef[] = [
   DISTRIBUTOR,
   ITEMS,
   ITEM_GROUP,
