@@ -468,6 +468,8 @@ function pluginRows(settings: NativeSettings): PluginRow[] {
     { plugin: 'react-native-blob-util' },
     { plugin: 'expo-document-picker' },
     { plugin: 'expo-file-system' },
+    // The native AES and HMAC engine of the stored state and the envelope.
+    { plugin: 'react-native-quick-crypto', options: { sodiumEnabled: false } },
     // Firebase needs the services file of each platform it is built for; a build without them
     // still prebuilds, without push.
     { plugin: '@react-native-firebase/app', when: firebaseFiles },
