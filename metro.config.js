@@ -1,8 +1,34 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { GLYPH_DIR, FAMILY_MAP_FILE } = require('./scripts/iconGlyphs.cjs');
 
 const config = getDefaultConfig(__dirname);
 
 // sql.js's wasm ships with the web build as an asset (the retailer database in the browser).
 config.resolver.assetExts.push('wasm');
+
+const GLYPH_MAP_REQUEST = /\/glyphmaps\/(\w+)\.json$/;
+const ICON_PACKAGE = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
+const CUT_MAPS = new Map(Object.entries(FAMILY_MAP_FILE).map(([family, file]) => [file, family]));
+
+/** The icon families draw from the glyph maps cut to the names the code uses (scripts/iconGlyphs.cjs). */
+function cutGlyphMap(context, moduleName) {
+  const match = GLYPH_MAP_REQUEST.exec(moduleName);
+  if (!match || !context.originModulePath.includes(ICON_PACKAGE)) return null;
+  const family = CUT_MAPS.get(match[1]);
+  return family ? { type: 'sourceFile', filePath: path.join(GLYPH_DIR, `${family}.json`) } : null;
+}
+
+// Each rule answers a request it redirects, or null to leave it to Metro.
+const RESOLVE_RULES = [cutGlyphMap];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  for (const rule of RESOLVE_RULES) {
+    const resolution = rule(context, moduleName, platform);
+    if (resolution) return resolution;
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

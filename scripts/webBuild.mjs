@@ -1,6 +1,7 @@
 // Helpers of the web scripts: reading an env file and exporting the web build with it.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -72,12 +73,18 @@ export function stopGroup(child, signal = 'SIGTERM') {
   }
 }
 
+/** A build draws icons from the cut glyph maps: each export brings them up to date first. */
+export function writeIconGlyphMaps() {
+  createRequire(import.meta.url)('./iconGlyphs.cjs').writeGlyphMaps();
+}
+
 /**
  * Exports the web build into `outputDir`. With `settings` the build reads exactly those values:
  * they go over the environment and the .env files are not read at all. Metro's cache is
  * cleared because it would otherwise keep the settings of the previous export.
  */
 export function exportWeb({ outputDir, settings }) {
+  writeIconGlyphMaps();
   const env = { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
   if (settings) Object.assign(env, settings, { EXPO_NO_DOTENV: '1' });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];

@@ -22,6 +22,7 @@ import {
   ROOT,
   startTestBackend,
   testSettings,
+  writeIconGlyphMaps,
 } from '../../scripts/webBuild.mjs';
 
 const BLANK_ROOT = resolve(ROOT, 'bench/blank');
@@ -64,6 +65,7 @@ async function exportBoth(settings) {
   try {
     // The blank app's export sees none of the project's settings.
     await expoExport({ cwd: BLANK_ROOT, outputDir: BLANK_DIST, env });
+    writeIconGlyphMaps();
     await expoExport({
       cwd: ROOT,
       outputDir: PROJECT_DIST,
