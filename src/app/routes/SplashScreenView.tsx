@@ -9,9 +9,15 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { AppMark } from '@/ui/illustrations/AppMark';
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
-import { SplashVideo } from './SplashVideo';
 import { SPLASH_VIDEO } from './splashVideoSource';
+
+// The player comes in a chunk of its own, fetched only when there is a clip to play.
+const SplashVideo = deferredComponent(
+  () => import('./SplashVideo').then((module) => module.SplashVideo),
+  'splash.video',
+);
 
 export const SPLASH_DURATION_MS = 4000;
 
