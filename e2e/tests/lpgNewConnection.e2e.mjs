@@ -193,7 +193,10 @@ test('an applicant registers a new connection and follows it', async ({ page, tr
   expect(consoleLines.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([]);
   expect(entriesHolding(await storageOf(page), secrets)).toEqual([]);
 
-  const lpgCalls = traffic.requests.slice(enteredAt).filter((entry) => entry.path.startsWith(L));
+  // The home's first load after the link checks the customer with the app's own token.
+  const lpgCalls = traffic.requests
+    .slice(enteredAt)
+    .filter((entry) => entry.path.startsWith(L) && entry.path !== `${L}/verifyCustomer`);
   const userTokens = traffic.userTokens();
   for (const call of lpgCalls) {
     expect(userTokens.has(call.bearer), `${call.method} ${call.path}`).toBe(true);
