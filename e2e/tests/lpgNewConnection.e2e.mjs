@@ -1,6 +1,8 @@
 // The LPG new connection: an applicant whose LPG programme is not active yet presses its card
-// on the home, picks a language and fills the seven sections by typing, uploads two files and
-// checks the application's status. Nothing of the Aadhaar or account number is kept in clear.
+// on the home and checks the status through its sheet, then opens a link to the application
+// form; past the MPIN check and the language, they fill the seven sections by typing, upload two
+// files and check the application's status. Nothing of the Aadhaar or account number is kept in
+// clear.
 
 import { expect, test } from '../support/fixtures.mjs';
 import { lpg } from '../support/lpg.mjs';
@@ -8,7 +10,9 @@ import {
   LPG_APPLICANT_USER,
   byTestId,
   control,
+  enterMpin,
   entriesHolding,
+  passSplash,
   press,
   settleFirstHome,
   signInFirstTime,
@@ -25,6 +29,11 @@ import {
 const AADHAAR = '999941057058';
 const ACCOUNT = '001122334455';
 const L = '/lpg/v2/kavo';
+const MPIN = '2580';
+// The address the app shows for the wizard, as a link to the application form names it.
+const ENROL_FORM = '/LpgApp/Enroll';
+
+const pathOf = (page) => decodeURIComponent(new URL(page.url()).pathname);
 
 const keep = (id) => id.replace(/[^A-Za-z0-9]+/g, '_');
 /** A drop-down field of the LPG form by its test id and the key of its label. */
@@ -50,20 +59,30 @@ async function pickFile(page, box, file) {
   await (await chooser).setFiles(file);
 }
 
-// The home opens the LPG programme sheet for a card that is not active yet (home's programTaps
-// onOpen, pinned by its own test), so nothing on the home reaches the wizard itself yet: this
-// road waits for the card to open the mini-app without a screen (with that one change it passes).
-test.fixme('an applicant registers a new connection and follows it', async ({ page, traffic }) => {
+test('an applicant registers a new connection and follows it', async ({ page, traffic }) => {
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await signInFirstTime(page, { mobile: LPG_APPLICANT_USER, mpin: '2580' });
+  await signInFirstTime(page, { mobile: LPG_APPLICANT_USER, mpin: MPIN });
   await settleFirstHome(page);
   const enteredAt = traffic.requests.length;
 
+  // A card not active yet opens its sheet; its status card enters the mini-app.
   await press(control(page, 'explore_program_LPG_Domestic'));
+  await press(control(page, 'lpg_check_status'));
+  await press(byTestId(page, 'language_en'));
+  await press(control(page, 'language_submit'));
+  await expect(wording(page, lpg('ENROLL_STATUS_DESCRIPTION'))).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/LpgApp/EnrollStatus');
+
+  // The link starts the app again: the MPIN check, then the language (this run's choice went
+  // with the page), then the wizard under its own address.
+  await page.goto(ENROL_FORM, { waitUntil: 'domcontentloaded' });
+  await passSplash(page);
+  await enterMpin(page, MPIN);
   await press(byTestId(page, 'language_en'));
   await press(control(page, 'language_submit'));
   await expect(wording(page, lpg('ENROLL_WITH_COMPANY'))).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe(ENROL_FORM);
 
   // 1: the pincode and a distributor
   await typeInto(field(page, 'enrolPincode'), ENROLMENT_PINCODE);
@@ -174,7 +193,10 @@ test.fixme('an applicant registers a new connection and follows it', async ({ pa
   expect(consoleLines.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([]);
   expect(entriesHolding(await storageOf(page), secrets)).toEqual([]);
 
-  const lpgCalls = traffic.requests.slice(enteredAt).filter((entry) => entry.path.startsWith(L));
+  // The home's first load after the link checks the customer with the app's own token.
+  const lpgCalls = traffic.requests
+    .slice(enteredAt)
+    .filter((entry) => entry.path.startsWith(L) && entry.path !== `${L}/verifyCustomer`);
   const userTokens = traffic.userTokens();
   for (const call of lpgCalls) {
     expect(userTokens.has(call.bearer), `${call.method} ${call.path}`).toBe(true);
@@ -185,7 +207,7 @@ test('the sheet`s status card: the language, then the status of an unknown numbe
   page,
   traffic,
 }) => {
-  await signInFirstTime(page, { mobile: LPG_APPLICANT_USER, mpin: '2580' });
+  await signInFirstTime(page, { mobile: LPG_APPLICANT_USER, mpin: MPIN });
   await settleFirstHome(page);
   const enteredAt = traffic.requests.length;
 

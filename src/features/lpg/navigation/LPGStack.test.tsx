@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { PrivateStack } from '@/app/navigation/PrivateStack';
 import { SCREENS } from '@/app/navigation/screens';
+import { routeOfPath } from '@/app/navigation/webPaths';
+import { setDashboardData } from '@/app/store';
+import type { ProgramCard } from '@/features/home';
 import { i18n } from '@/shared/i18n';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { waitForLazyScreens } from '@/test/lazyScreens';
@@ -10,6 +13,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { waitForUi } from '@/test/waits';
 
 import { lpgRspDetailsInitialState } from '../store/lpgReducer';
+
+import { lpgCardOf } from './useEnteredCard';
 
 // The route path from the app's stack down to the focused LPG screen, with that screen's params.
 const focused = () => {
@@ -107,5 +112,66 @@ describe('the LPG root', () => {
     await enter({ solvo: { currentBuData: { bu: 'lubes', active: true } } });
     expect(screen.getByTestId('lpg_loader')).toBeTruthy();
     expect(focused().names).toEqual([SCREENS.LpgApp]);
+  });
+});
+
+describe('an address of the mini-app opened in the browser', () => {
+  // What a reload or a link leaves: no card recorded, the screen named by the address.
+  const DOMESTIC = { bu: 'lpg', unit: 'LPG_Domestic', active: false, preferedLanguage: '' };
+  const programmes = (...inActiveCards: Record<string, unknown>[]) => ({
+    programs: { activeCards: [{ bu: 'lubes', unit: 'Lubes_Retail', active: true }], inActiveCards },
+  });
+
+  async function open(path: string, preloaded: TestPreloadedState) {
+    const store = createTestStore(preloaded);
+    renderWithProviders(<PrivateStack />, { store });
+    await waitForLazyScreens();
+    const route = routeOfPath(path);
+    if (!route) throw new Error(`${path} names no route`);
+    act(() =>
+      navigationRef.resetRoot({ index: 1, routes: [{ name: SCREENS.ValidateMpin }, route] }),
+    );
+    await waitForLazyScreens();
+    return store;
+  }
+
+  it.each([
+    ['without a language of this run, through the language screen', {}, 'ChangeLanguage'],
+    ['with a language of this run, at once', { lpg: 'en' }, 'Enroll'],
+  ])('opens the wizard %s', async (_case, appLanguage, shown) => {
+    const store = await open('/LpgApp/Enroll', {
+      solvo: { currentBuData: {}, appLanguage, dashboardData: programmes(DOMESTIC) },
+    });
+    await waitForUi(() => expect(focused().names).toEqual([SCREENS.LpgApp, shown]));
+    expect(store.getState().solvo.currentBuData).toEqual(DOMESTIC);
+    if (shown === 'ChangeLanguage') expect(focused().params).toEqual({ nextScreen: 'Enroll' });
+  });
+
+  it('waits on its loader until the home has loaded the programmes', async () => {
+    const store = await open('/LpgApp/Enroll', { solvo: { currentBuData: {} } });
+    expect(screen.getByTestId('lpg_loader')).toBeTruthy();
+    act(() => {
+      store.dispatch(setDashboardData(programmes(DOMESTIC)));
+    });
+    await waitForUi(() => expect(focused().names).toEqual([SCREENS.LpgApp, 'ChangeLanguage']));
+    expect(store.getState().solvo.currentBuData).toEqual(DOMESTIC);
+  });
+});
+
+describe('the LPG card of the programmes', () => {
+  const card = (unit: string, active: boolean) =>
+    ({ bu: unit === 'Lubes_Retail' ? 'lubes' : 'lpg', unit, active }) as unknown as ProgramCard;
+  const domestic = card('LPG_Domestic', false);
+  const commercial = card('LPG_Commercial', false);
+  const activeCommercial = card('LPG_Commercial', true);
+  const lubes = card('Lubes_Retail', true);
+
+  it.each([
+    ['an active one first', [lubes, activeCommercial], [domestic], activeCommercial],
+    ['else the domestic one', [lubes], [commercial, domestic], domestic],
+    ['else any', [lubes], [commercial], commercial],
+    ['none without one', [lubes], [], undefined],
+  ])('%s', (_case, activeCards, inActiveCards, expected) => {
+    expect(lpgCardOf({ activeCards, inActiveCards })).toBe(expected);
   });
 });

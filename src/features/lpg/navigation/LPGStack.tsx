@@ -6,15 +6,15 @@ import { replace } from '@/app/navigation';
 import { setAppLanguage, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { changeLanguage } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
 
 import { CommonModal } from '../frame/CommonModal';
 import { Loader } from '../frame/Loader';
 import { LpgStoreProvider } from '../store/LpgStoreProvider';
 
-import { languageGate, languageToApply, type LpgCard } from './languageGate';
+import { languageGate, languageToApply } from './languageGate';
 import { PrivateStack } from './PrivateStack';
 import { PublicStack } from './PublicStack';
+import { useEnteredCard } from './useEnteredCard';
 
 interface LpgAppParams {
   screen?: string;
@@ -27,7 +27,7 @@ export type LPGStackProps = NativeStackScreenProps<ParamListBase>;
 function LpgRoot({ route }: LPGStackProps) {
   const params = (route.params ?? {}) as LpgAppParams;
   const dispatch = useGlobalDispatch();
-  const card = useGlobalSelector((state) => asRecord(state.solvo.currentBuData)) as LpgCard;
+  const card = useEnteredCard();
   const runLanguages = useGlobalSelector((state) => state.solvo.appLanguage);
   const [isActive, setIsActive] = useState<boolean | null>(null);
   const isLpg = card.bu === APP_PREFIX.LPG;
