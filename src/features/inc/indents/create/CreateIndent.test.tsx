@@ -12,6 +12,10 @@ import { IncStoreContext } from '../../store/incStoreContext';
 
 import { CreateIndent } from './CreateIndent';
 
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+);
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useRoute: () => ({ params: undefined }),

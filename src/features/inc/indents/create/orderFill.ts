@@ -131,6 +131,36 @@ export function applyManualEntry(
   };
 }
 
+/**
+ * A further product of a mixed-load order: a new entry on the order's (or the order summary's)
+ * values, starting at "0", so the form waits for its quantity.
+ */
+export function appendAddedProduct(
+  state: CreateIndentState,
+  source: PurchaseOrderRecord,
+  picked: PickedValues,
+  sourceIsSummaryOrder: boolean,
+): CreateIndentState {
+  return {
+    ...state,
+    formComplete: false,
+    indentItems: [
+      ...state.indentItems,
+      entry(state, picked, {
+        deliveryModeCode: text(source.deliveryMode),
+        entryNumber: state.indentItems.length,
+        preferredFromSlot: text(source.validFrom),
+        preferredToSlot: text(source.validTo),
+        supplyLocationId: text(source.supplyLocationId),
+        supplyLocation: text(source.supplyLocation),
+        uom: text(source.uom),
+        productName: sourceIsSummaryOrder ? text(source.product) : picked.productName,
+        balanceQty: text(source.quantity),
+      }),
+    ],
+  };
+}
+
 /** What the price simulator hands over: its choices, never an order code. */
 export interface SimulatorHandOff {
   isFromPS?: boolean;
