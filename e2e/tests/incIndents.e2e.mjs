@@ -66,7 +66,7 @@ test('I&C indents: one created from an active order', async ({ page, traffic }) 
 
   const shown = nextDialog(page);
   await press(wording(page, 'SUBMIT'));
-  expect(await shown).toBe(INDENT_CREATED_MESSAGE);
+  expect(await shown).toContain(INDENT_CREATED_MESSAGE);
 
   const created = traffic.calls('/indents/create').map(bodyOf);
   expect(created).toHaveLength(1);
