@@ -64,10 +64,8 @@ export interface TransporterEntry {
 }
 
 /** The position of the entry chosen until now, -1 when none. */
-export const previousPosition = (
-  list: readonly TransporterEntry[],
-  chosenName: string,
-): number => list.findIndex((entry) => entry.name === chosenName);
+export const previousPosition = (list: readonly TransporterEntry[], chosenName: string): number =>
+  list.findIndex((entry) => entry.name === chosenName);
 
 export const transporterSubmitDisabled = (
   error: string,

@@ -3,12 +3,7 @@
 import { regexPatterns } from '@/shared/regex';
 import { dayjs } from '@/shared/utils/dayjs';
 
-import {
-  HELD_DATE,
-  SERVICE_LONG_DATE,
-  SHOWN_DATE,
-  strictConvert,
-} from '../create/indentDates';
+import { HELD_DATE, SERVICE_LONG_DATE, SHOWN_DATE, strictConvert } from '../create/indentDates';
 import { quantityOf } from '../create/quantityRules';
 
 import type { DateWindow } from './indentUpdate';
