@@ -266,6 +266,37 @@ describe('CreateIndent', () => {
     expect(await screen.findByText('Transporter 1')).toBeTruthy();
     expect(screen.queryByText('No Transporter found')).toBeNull();
   });
+
+  it('adds a further mixed-load product through the picker, as a card of its own', async () => {
+    http.onGet(/\/products\?/).reply(200, {
+      products: [
+        { code: 'P1', name: 'Diesel', mixedLoadProduct: true, raisProduct: false },
+        { code: 'P2', name: 'Petrol', mixedLoadProduct: true, raisProduct: false },
+        { code: 'P3', name: 'Bitumen', mixedLoadProduct: false, raisProduct: false },
+      ],
+    });
+    http.onPost(/orderSummary\/active/).reply(200, {
+      orders: [{ ...ORDER, mixedLoadProduct: true }],
+    });
+    http
+      .onGet(/supplylocation/)
+      .reply(200, { detailsList: [{ id: 'L1', formattedValue: 'North' }] });
+    http.onGet(/maxqty/).reply(200, { maxQty: 40 });
+    renderScreen();
+    await pick('Plant One');
+    await pick('Diesel');
+    await pick('PO 7');
+    expect(screen.queryByText('+ Add Product')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('order_quantity'), '12');
+
+    await press('+ Add Product');
+    expect(await screen.findByText('Petrol')).toBeTruthy();
+    expect(screen.queryByText('Bitumen')).toBeNull();
+    expect(screen.queryByText('BACK')).toBeNull();
+    await pick('Petrol');
+    await waitFor(() => expect(screen.getAllByTestId('productlistItem_testID')).toHaveLength(2));
+    expect(calls(/maxqty/).length).toBeGreaterThan(0);
+  });
 });
 
 const queryOf = (call: { url?: string } | undefined): Record<string, string> =>
