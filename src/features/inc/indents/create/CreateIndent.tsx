@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/permissions';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { formatDate } from '@/shared/utils/date';
+import { dayjs } from '@/shared/utils/dayjs';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -820,6 +821,7 @@ export function CreateIndent() {
         title="DELIVERY DATE"
         testId="delivery_date"
         initialValues={{ fromDate: texts.deliveryFromDate, toDate: texts.deliveryToDate }}
+        minFromDate={dayjs().subtract(1, 'day').format('YYYY-MM-DD')}
         onConfirmPress={onDeliveryWindow}
       />
     </IncScreen>
