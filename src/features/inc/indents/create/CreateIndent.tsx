@@ -114,6 +114,8 @@ export function CreateIndent() {
   const dateSheet = useRef<SwipeSheetHandle | null>(null);
   const poInput = useRef<TextInput | null>(null);
   const quantityInput = useRef<TextInput | null>(null);
+  // the reference field is drawn only once the form turns manual: focus it after that render
+  const poFocusWanted = useRef(false);
   const parties = useRef<Record<string, unknown>[]>([]);
   const products = useRef<Record<string, unknown>[]>([]);
   const orders = useRef<PurchaseOrderRecord[]>([]);
@@ -376,7 +378,7 @@ export function CreateIndent() {
         setForm(handOff.state);
         setTexts(handOff.texts);
         setSupplyLocationId(text(orderSummaryItem.supplyLocationId));
-        poInput.current?.focus();
+        poFocusWanted.current = true;
       } else {
         picker.current?.open();
         void loadShipToParties('');
@@ -388,6 +390,12 @@ export function CreateIndent() {
   useEffect(() => {
     void loadTimeSlots();
   }, [loadTimeSlots]);
+
+  useEffect(() => {
+    if (!form.isManualEntry || !poFocusWanted.current) return;
+    poFocusWanted.current = false;
+    poInput.current?.focus();
+  }, [form.isManualEntry, form.indentItems]);
 
   const rowsLocationId = supplyLocationId || text(form.indentItems[0]?.supplyLocationId);
   runLookup.current = (kind, state) => {
@@ -510,7 +518,7 @@ export function CreateIndent() {
       setForm((current) => applyManualEntry(current, picked.current));
       setTexts({ ...EMPTY_TEXTS, purchaseOrderDate: todayHeld() });
       void loadSupplyLocations(picked.current.productCode, false);
-      poInput.current?.focus();
+      poFocusWanted.current = true;
     } else {
       const order = orders.current.find((o) => text(o.code) === code);
       if (!order) return;
