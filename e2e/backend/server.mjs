@@ -78,6 +78,7 @@ import { lpgEnrolmentRoutes } from './handlers/lpgEnrolment.mjs';
 import { incTransportRoutes } from './handlers/incTransport.mjs';
 import { incReportRoutes } from './handlers/incReports.mjs';
 import { incLookupPrefixRoutes, incLookupRoutes } from './handlers/incLookups.mjs';
+import { incIndentPrefixRoutes, incIndentRoutes } from './handlers/incIndents.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
 import {
   DEFAULT_PARTITION,
@@ -158,12 +159,14 @@ const ROUTES = routeTable([
   ...incTransportRoutes,
   ...incReportRoutes,
   ...incLookupRoutes,
+  ...incIndentRoutes,
 ]);
 const PREFIX_ROUTES = [
   ...assetRoutes,
   ...supportRequestPrefixRoutes,
   ...lpgPrefixRoutes,
   ...incLookupPrefixRoutes,
+  ...incIndentPrefixRoutes,
 ];
 
 // Paths of the app's own services: they need the device header and answer 503 in an outage.

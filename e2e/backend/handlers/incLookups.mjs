@@ -14,7 +14,9 @@ const isIncCustomer = (ctx) =>
 const notYours = () => failure(403, 'No I&C account is registered for this user');
 const mine = (handler) => (ctx) => (isIncCustomer(ctx) ? handler(ctx) : notYours());
 
-export const INC_SHIP_TO_PARTIES = [{ code: 'ST100', formattedValue: 'ST100 - North Yard' }];
+export const INC_SHIP_TO_PARTIES = [
+  { code: 'ST100', formattedValue: 'ST100 - North Yard', id: 'ST100' },
+];
 export const INC_PRODUCTS = [{ code: 'P200', name: 'Furnace Oil' }];
 export const INC_SUPPLY_LOCATIONS = [{ id: 'PL30', formattedValue: 'PL30 - East Plant' }];
 const INDENT_STATUSES = [
@@ -22,6 +24,14 @@ const INDENT_STATUSES = [
   { code: 'SUBMITTED', value: 'Submitted' },
 ];
 const ORDER_STATUSES = [{ code: 'ACTIVE', value: 'Active' }];
+export const INC_TIME_SLOTS = [
+  { code: 'SLOT_AM', value: '06:00 AM - 12:00 PM' },
+  { code: 'SLOT_PM', value: '12:00 PM - 06:00 PM' },
+];
+const INDENT_CANCEL_REASONS = [
+  { code: 'NOT_REQUIRED', value: 'Product not required' },
+  { code: 'WRONG_ENTRY', value: 'Entered by mistake' },
+];
 
 export const INC_INDENTS = Array.from({ length: 12 }, (_, i) => ({
   indentReferenceNumber: `IN${String(2025001 + i)}`,
@@ -33,6 +43,7 @@ export const INC_INDENTS = Array.from({ length: 12 }, (_, i) => ({
   totalIndentQuantity: 12,
   residualQuantity: 4,
   unProcessedQuantity: 2,
+  cancelAllowed: true,
 }));
 
 export const INC_ORDERS = Array.from({ length: 7 }, (_, i) => ({
@@ -42,12 +53,21 @@ export const INC_ORDERS = Array.from({ length: 7 }, (_, i) => ({
   orderQuantity: 20,
   uom: 'KL',
   poReferenceNo: `PO-${String(4100 + i)}`,
+  codeDisplay: `C${String(4100 + i)}`,
+  supplyLocation: INC_SUPPLY_LOCATIONS[0].formattedValue,
+  supplyLocationId: INC_SUPPLY_LOCATIONS[0].id,
+  deliveryMode: 'EX',
+  placed: '02-01-2025',
+  mixedLoadProduct: false,
+  raisOrder: false,
 }));
 
 const ENUMERATIONS = {
   ConsignmentStatus: SHIPMENT_STATUSES,
   IndentStatus: INDENT_STATUSES,
   OrderStatus: ORDER_STATUSES,
+  TimeSlot: INC_TIME_SLOTS,
+  IndentCancelReason: INDENT_CANCEL_REASONS,
 };
 
 function enumerationValues(ctx) {

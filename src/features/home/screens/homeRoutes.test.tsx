@@ -44,6 +44,12 @@ import {
 
 loadBeforeTests(loadStackScreens);
 
+// The create-indent screen opens its picker sheet on arrival; the sheet library animates on a
+// thread the test renderer does not run.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+);
+
 // Every way the home leaves for a route, collected from the tables that drive it, against the
 // signed-in stack as it is registered today: each tap lands on a registered screen (the
 // coming-soon page for a mini-app that is not built yet) or answers in some other visible way.

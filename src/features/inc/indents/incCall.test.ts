@@ -50,7 +50,7 @@ describe('incCall', () => {
     __setNetworkState({ isConnected: false });
     const dispatch = jest.fn();
     const call = jest.fn();
-    expect(await incCall(dispatch, call)).toEqual({ ok: false });
+    expect(await incCall(dispatch, call)).toEqual({ ok: false, offline: true });
     expect(call).not.toHaveBeenCalled();
     expect(toastsOf(dispatch)).toEqual(['No Internet connection found!']);
   });

@@ -17,7 +17,7 @@ export function firstErrorMessage(body: unknown, fallback: string = AppMessage.F
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
-export type CallOutcome = { ok: true; data: DataRecord } | { ok: false };
+export type CallOutcome = { ok: true; data: DataRecord } | { ok: false; offline?: true };
 
 /** Runs one request; a refusal or a failure shows its error toast and yields `ok` false. */
 export async function incCall(
@@ -28,7 +28,7 @@ export async function incCall(
   const network = await fetchNetworkState().catch(() => null);
   if (network?.isConnected === false) {
     dispatch(errorToast(AppMessage.NO_INTERNET));
-    return { ok: false };
+    return { ok: false, offline: true };
   }
   try {
     const answer = await call();

@@ -66,15 +66,51 @@ describe('the indent card rows', () => {
 
 describe('the status chips', () => {
   it.each([
-    ['approved', colors.ONAHAU, colors.ROYAL_BLUE],
-    ['In Review', colors.WARNING_BACKGROUND, colors.BLAZE_ORANGE],
-    ['CANCELLING', colors.ORANGE_BACKGROUND, colors.ORANGE_TEXT],
-    ['Something new', colors.ORANGE_BACKGROUND, colors.ORANGE_TEXT],
-    [undefined, colors.ORANGE_BACKGROUND, colors.ORANGE_TEXT],
-    ['completed', colors.PERSIAN_GREEN, colors.WHITE],
+    ['approved', colors.ONAHAU, colors.DARK_BLUE],
+    ['In Review', colors.WARNING_BACKGROUND, colors.WARNING],
+    ['CANCELLING', colors.ORANGE_BACKGROUND, colors.WARNING],
+    ['Something new', colors.ORANGE_BACKGROUND, colors.WARNING],
+    [undefined, colors.ORANGE_BACKGROUND, colors.WARNING],
+    ['completed', colors.PERSIAN_GREEN, colors.BLACK],
   ])('%s: background and text', (status, background, text) => {
     expect(statusViewStyleClass(status).backgroundColor).toBe(background);
     expect(statusStyleClass(status)).toMatchObject({ backgroundColor: background, color: text });
+  });
+});
+
+// WCAG contrast of two "#rrggbb" colours
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+describe('the status chips read', () => {
+  it.each([
+    'SUBMITTED',
+    'PENDING APPROVAL',
+    'IN REVIEW',
+    'APPROVED',
+    'VEHICLE UNASSIGNED',
+    'VEHICLE ASSIGNED',
+    'PROCESSING',
+    'COMPLETED',
+    'IN TRANSIT',
+    'CANCELLED',
+    'REJECTED',
+    'CANCELLING',
+    'SHIPMENT CREATED',
+    'VEHICLE REPORTED',
+    'INVOICED',
+  ])('%s at 4.5:1 at least', (status) => {
+    const { backgroundColor, color } = statusStyleClass(status);
+    expect(contrast(String(backgroundColor), String(color))).toBeGreaterThanOrEqual(4.5);
   });
 });
 

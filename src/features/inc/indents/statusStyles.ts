@@ -3,7 +3,8 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/shared/styles/colors';
 import { FONTS } from '@/ui/text/typography';
 
-// The indent status chips: a container and a text style per status family.
+// The indent status chips: a container and a text style per status family. Each text colour
+// is dark enough to read on its chip.
 
 const chip = (background: string): ViewStyle => ({
   alignItems: 'center',
@@ -22,37 +23,37 @@ const label = (background: string, color: string): TextStyle => ({
 
 const styles = StyleSheet.create({
   submittedView: chip(colors.LIGHT_YELLOW),
-  submitted: label(colors.LIGHT_YELLOW, colors.LUXOR_GOLD),
+  submitted: label(colors.LIGHT_YELLOW, colors.DIM_GRAY),
   vehicleAssignedView: chip(colors.LIGHT_YELLOW),
-  vehicleAssigned: label(colors.LIGHT_YELLOW, colors.LUXOR_GOLD),
+  vehicleAssigned: label(colors.LIGHT_YELLOW, colors.DIM_GRAY),
   vehicleReportedView: chip(colors.LIGHT_YELLOW),
-  vehicleReported: label(colors.LIGHT_YELLOW, colors.LUXOR_GOLD),
+  vehicleReported: label(colors.LIGHT_YELLOW, colors.DIM_GRAY),
   pendintApprovalView: chip(colors.ORANGE_BACKGROUND),
-  pendintApproval: label(colors.ORANGE_BACKGROUND, colors.ORANGE_TEXT),
+  pendintApproval: label(colors.ORANGE_BACKGROUND, colors.WARNING),
   inReview_View: chip(colors.WARNING_BACKGROUND),
-  inReview: label(colors.WARNING_BACKGROUND, colors.BLAZE_ORANGE),
+  inReview: label(colors.WARNING_BACKGROUND, colors.WARNING),
   processingView: chip(colors.WARNING_BACKGROUND),
-  processing: label(colors.WARNING_BACKGROUND, colors.BLAZE_ORANGE),
+  processing: label(colors.WARNING_BACKGROUND, colors.WARNING),
   inTransitView: chip(colors.WARNING_BACKGROUND),
-  inTransit: label(colors.WARNING_BACKGROUND, colors.BLAZE_ORANGE),
+  inTransit: label(colors.WARNING_BACKGROUND, colors.WARNING),
   invoicedView: chip(colors.WARNING_BACKGROUND),
-  invoiced: label(colors.WARNING_BACKGROUND, colors.BLAZE_ORANGE),
+  invoiced: label(colors.WARNING_BACKGROUND, colors.WARNING),
   approvedView: chip(colors.ONAHAU),
-  approved: label(colors.ONAHAU, colors.ROYAL_BLUE),
+  approved: label(colors.ONAHAU, colors.DARK_BLUE),
   vehicleUnassignedView: chip(colors.PINK_LACE),
-  vehicleUnassigned: label(colors.PINK_LACE, colors.wildStrawberry),
+  vehicleUnassigned: label(colors.PINK_LACE, colors.WARNING),
   shipmentCreatedView: chip(colors.PINK_LACE),
-  shipmentCreated: label(colors.PINK_LACE, colors.wildStrawberry),
+  shipmentCreated: label(colors.PINK_LACE, colors.WARNING),
   completedView: { ...chip(colors.PERSIAN_GREEN), marginVertical: '2%' },
   completed: {
-    ...label(colors.PERSIAN_GREEN, colors.WHITE),
+    ...label(colors.PERSIAN_GREEN, colors.BLACK),
     textTransform: 'uppercase',
     fontFamily: FONTS.OpenSansSemiBold,
   },
   cancelledView: chip(colors.PATTERN_BLUE),
-  cancelled: label(colors.PATTERN_BLUE, colors.LIGHT_GRAY),
+  cancelled: label(colors.PATTERN_BLUE, colors.DARK_GRAY_BLUE),
   rejectedView: chip(colors.COSMOS),
-  rejected: label(colors.COSMOS, colors.PUNCH),
+  rejected: label(colors.COSMOS, colors.WARNING),
 });
 
 type StyleName = keyof typeof styles;

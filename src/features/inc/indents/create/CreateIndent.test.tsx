@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { __getAlerts } from '@/platform/permissions/fake';
 import { apiClient } from '@/services/api';
+import { encryptINCApisWithAES } from '@/services/crypto';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { createIncStore } from '../../store/incStore';
@@ -12,9 +13,15 @@ import { IncStoreContext } from '../../store/incStoreContext';
 
 import { CreateIndent } from './CreateIndent';
 
+let mockParams: Record<string, unknown> | undefined;
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+);
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
-  useRoute: () => ({ params: undefined }),
+  useRoute: () => ({ params: mockParams }),
   // the screen is shown on its own: focus is its mount
   useFocusEffect: (effect: () => void | (() => void)) => mockUseEffect(effect, [effect]),
 }));
@@ -34,10 +41,14 @@ const ORDER = {
   product: 'Diesel',
 };
 
+const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
+const IV = Buffer.from('fedcba9876543210').toString('base64');
+
 let http: MockAdapter;
 let created: Record<string, unknown>[];
 let offset = 0;
 beforeEach(() => {
+  mockParams = undefined;
   created = [];
   const realNow = Date.now.bind(Date);
   // each button press comes after the kit's double-tap window
@@ -69,21 +80,33 @@ async function pick(label: string) {
   });
 }
 
-describe('CreateIndent', () => {
-  it('walks the picker to an active order and sends the typed quantity and slot', async () => {
-    renderWithProviders(
-      <Provider store={createIncStore()} context={IncStoreContext}>
-        <CreateIndent />
-      </Provider>,
-      {
-        preloadedState: {
-          auth: {
-            isLoggedIn: true,
-            authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-          },
+function renderScreen() {
+  renderWithProviders(
+    <Provider store={createIncStore()} context={IncStoreContext}>
+      <CreateIndent />
+    </Provider>,
+    {
+      preloadedState: {
+        auth: {
+          isLoggedIn: true,
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+          globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
         },
       },
-    );
+    },
+  );
+}
+
+async function press(label: string) {
+  offset += 1000;
+  await act(async () => {
+    fireEvent.press(screen.getByText(label));
+  });
+}
+
+describe('CreateIndent', () => {
+  it('walks the picker to an active order and sends the typed quantity and slot', async () => {
+    renderScreen();
     await pick('Plant One');
     await pick('Diesel');
     await pick('PO 7');
@@ -107,4 +130,190 @@ describe('CreateIndent', () => {
       expect(__getAlerts().at(-1)).toMatchObject({ message: 'Indent IND-9 raised' }),
     );
   });
+
+  it("opens on the price simulator's choices without the picker; the typed reference is sent", async () => {
+    mockParams = {
+      orderSummaryItem: {
+        isFromPS: true,
+        shipToParty: { id: 'S9', label: 'Plant Nine' },
+        product: { code: 'P4', name: 'Bitumen', raisProduct: false },
+        quantity: '18',
+        supplyLocation: 'West Depot',
+        supplyLocationId: 'L4',
+        deliveryMode: 'Ex Depot',
+        deliveryModeCode: 'EX',
+        uom: 'MT',
+      },
+    };
+    renderScreen();
+    expect(await screen.findByText('Enter Manually')).toBeTruthy();
+    expect(screen.getByText('West Depot')).toBeTruthy();
+    expect(screen.getByText('Plant Nine')).toBeTruthy();
+    expect(screen.getByTestId('order_quantity').props.value).toBe('18');
+    expect(screen.queryByText('PROCEED')).toBeNull();
+    expect(http.history.get?.some((call) => /shiptoparty/.test(String(call.url)))).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('customer_po_ref'), 'MYPO1');
+    await chooseLast('Morning');
+    await press('SUBMIT');
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0]).toMatchObject({
+      orderNumber: 'MYPO1',
+      items: [
+        expect.objectContaining({
+          product: { code: 'P4' },
+          quantity: '18',
+          shipToParty: 'S9',
+          supplyLocationId: 'L4',
+          deliveryModeCode: 'EX',
+          uom: 'MT',
+          timeSlot: 'MORNING',
+        }),
+      ],
+    });
+  });
+
+  it('on "Enter Manually" asks for the locations, then the unit, the delivery modes and the maximum', async () => {
+    http.onGet(/supplylocation/).reply(200, {
+      detailsList: [
+        { id: 'L1', formattedValue: 'North Depot' },
+        { id: 'L2', formattedValue: 'South Depot' },
+      ],
+    });
+    http.onGet(/supporteduom/).reply(200, { uomsList: [{ unit: 'KL' }] });
+    http.onGet(/deliveryModes/).reply(200, { deliveryModes: [{ code: 'EX', name: 'Ex Depot' }] });
+    http.onGet(/maxqty/).reply(200, { maxQty: 40 });
+    renderScreen();
+    await pick('Plant One');
+    await pick('Diesel');
+    await pick('Enter Manually');
+
+    await waitFor(() => expect(calls(/maxqty/)).toHaveLength(1));
+    expect(queryOf(calls(/supporteduom/)[0])).toMatchObject({
+      productCode: 'P1',
+      supplyLocation: 'L1',
+    });
+    const modes = calls(/deliveryModes/);
+    expect(queryOf(modes.at(-1))).toMatchObject({
+      productCode: 'P1',
+      supplyLocationId: 'L1',
+      shipToPartyId: 'S1',
+      operationType: 'Indent',
+    });
+    expect(String(calls(/maxqty/)[0]?.url)).toMatch(/unit=KL/);
+
+    fireEvent.changeText(screen.getByTestId('customer_po_ref'), 'MYPO2');
+    fireEvent.changeText(screen.getByTestId('order_quantity'), '12');
+    await chooseLast('Ex Depot');
+    await chooseLast('Morning');
+    await press('SUBMIT');
+    await waitFor(() => expect(created).toHaveLength(1));
+    expect(created[0]).toMatchObject({
+      orderNumber: 'MYPO2',
+      items: [
+        expect.objectContaining({
+          quantity: '12',
+          supplyLocationId: 'L1',
+          uom: 'KL',
+          deliveryModeCode: 'EX',
+        }),
+      ],
+    });
+  });
+
+  it('filters the picker from three characters and goes BACK to the parties by their names', async () => {
+    http.onGet(/shiptoparty/).reply(200, {
+      partnerList: [
+        { id: 'S1', formattedValue: 'Plant One', aliasName: 'North Yard' },
+        { id: 'S2', formattedValue: 'Plant Two', aliasName: 'South Yard' },
+      ],
+    });
+    renderScreen();
+    expect(await screen.findByText('North Yard')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('picker_search_testID'), 'sou');
+    expect(screen.queryByText('North Yard')).toBeNull();
+    await pick('South Yard');
+    expect(await screen.findByText('Diesel')).toBeTruthy();
+    await press('BACK');
+    expect(screen.getByText('Plant One')).toBeTruthy();
+    // the chosen party also heads the form
+    expect(screen.getAllByText('Plant Two')).toHaveLength(2);
+    expect(screen.queryByText('North Yard')).toBeNull();
+  });
+
+  it("offers the product's transporters, opened under the login key, in a transporter row", async () => {
+    // the service answers the bare cipher text
+    http
+      .onGet(/applicabletransporters/)
+      .reply(
+        200,
+        encryptINCApisWithAES(
+          JSON.stringify({ transportersList: [{ uid: 'T1', name: 'Sample Haulage' }] }),
+          KEY,
+          IV,
+        ),
+      );
+    renderScreen();
+    await pick('Plant One');
+    await pick('Diesel');
+    await pick('PO 7');
+    // the links follow the quantity held before each change, as a typist's second key shows
+    fireEvent.changeText(screen.getByTestId('order_quantity'), '1');
+    fireEvent.changeText(screen.getByTestId('order_quantity'), '13');
+    await press('+ Add Transporter (Optional)');
+    await waitFor(() => expect(calls(/applicabletransporters/)).toHaveLength(1));
+    expect(String(calls(/applicabletransporters/)[0]?.url)).toMatch(/productCode=P1/);
+    expect(await screen.findByText('Transporter 1')).toBeTruthy();
+    expect(screen.queryByText('No Transporter found')).toBeNull();
+  });
+
+  it('adds a further mixed-load product through the picker, as a card of its own', async () => {
+    http.onGet(/\/products\?/).reply(200, {
+      products: [
+        { code: 'P1', name: 'Diesel', mixedLoadProduct: true, raisProduct: false },
+        { code: 'P2', name: 'Petrol', mixedLoadProduct: true, raisProduct: false },
+        { code: 'P3', name: 'Bitumen', mixedLoadProduct: false, raisProduct: false },
+      ],
+    });
+    http.onPost(/orderSummary\/active/).reply(200, {
+      orders: [{ ...ORDER, mixedLoadProduct: true }],
+    });
+    http
+      .onGet(/supplylocation/)
+      .reply(200, { detailsList: [{ id: 'L1', formattedValue: 'North' }] });
+    http.onGet(/maxqty/).reply(200, { maxQty: 40 });
+    renderScreen();
+    await pick('Plant One');
+    await pick('Diesel');
+    await pick('PO 7');
+    expect(screen.queryByText('+ Add Product')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('order_quantity'), '12');
+
+    await press('+ Add Product');
+    expect(await screen.findByText('Petrol')).toBeTruthy();
+    expect(screen.queryByText('Bitumen')).toBeNull();
+    expect(screen.queryByText('BACK')).toBeNull();
+    await pick('Petrol');
+    await waitFor(() => expect(screen.getAllByTestId('productlistItem_testID')).toHaveLength(2));
+    expect(calls(/maxqty/).length).toBeGreaterThan(0);
+  });
 });
+
+const queryOf = (call: { url?: string } | undefined): Record<string, string> =>
+  Object.fromEntries(new URLSearchParams(String(call?.url ?? '').split('?')[1] ?? ''));
+
+const calls = (pattern: RegExp) =>
+  (http.history.get ?? []).filter((call) => pattern.test(String(call.url)));
+
+async function chooseLast(label: string) {
+  const anchors = screen.getAllByTestId('anchor_view');
+  for (const anchor of anchors) {
+    fireEvent.press(anchor);
+    const shown = screen.queryAllByText(label);
+    if (shown.length > 0) {
+      fireEvent.press(shown[shown.length - 1] as never);
+      return;
+    }
+  }
+  throw new Error(`No drop-down offers ${label}`);
+}

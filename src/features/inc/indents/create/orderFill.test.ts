@@ -1,6 +1,17 @@
 import { buildCreateIndentRequest } from './buildCreateIndentRequest';
-import { initialCreateIndentState, onOrderQuantityChange, onTimeChange } from './createIndentModel';
-import { applyActiveOrder, applyManualEntry, createOutcome } from './orderFill';
+import {
+  canSubmit,
+  initialCreateIndentState,
+  onCustomerPoChange,
+  onOrderQuantityChange,
+  onTimeChange,
+} from './createIndentModel';
+import {
+  applyActiveOrder,
+  applyManualEntry,
+  applySimulatorHandOff,
+  createOutcome,
+} from './orderFill';
 
 const picked = {
   shipToPartyId: 'S1',
@@ -76,6 +87,82 @@ describe('the order chosen at the last picker step', () => {
       selectedPurchaseOrderCode: '0000000001',
     });
     expect(state.indentItems).toHaveLength(1);
+  });
+});
+
+describe("the price simulator's hand-off", () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 5, 10) });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const handOff = {
+    isFromPS: true,
+    shipToParty: { id: 'S9', label: 'Plant Nine' },
+    product: { code: 'P4', name: 'Bitumen', raisProduct: 'false' },
+    quantity: '18',
+    supplyLocation: 'West Depot',
+    supplyLocationId: 'L4',
+    deliveryMode: 'Ex Depot',
+    deliveryModeCode: 'EX',
+    uom: 'MT',
+  };
+
+  it('opens a manual entry on its choices; a typed reference and a slot complete the body', () => {
+    const { state, texts, picked } = applySimulatorHandOff(
+      { ...initialCreateIndentState(), customerPoReference: 'OLD', orderNumber: 'OLD' },
+      handOff,
+    );
+    expect(picked).toEqual({
+      shipToPartyId: 'S9',
+      productCode: 'P4',
+      productName: 'Bitumen',
+      raisProduct: false,
+    });
+    expect(texts).toEqual({
+      supplyLocationName: 'West Depot',
+      purchaseOrderDate: '05-03-2025',
+      deliveryFromDate: '05-03-2025',
+      deliveryToDate: '05-03-2025',
+    });
+    expect(state).toMatchObject({
+      isManualEntry: true,
+      selectedPurchaseOrderCode: '0000000001',
+      customerPoReference: '',
+      orderQuantity: '18',
+      deliveryModeName: 'Ex Depot',
+      unit: 'MT',
+      raisOrder: false,
+    });
+    let next = onCustomerPoChange(state, 'MYPO1').state;
+    next = onTimeChange(next, { id: 'EVENING', label: 'Evening' }).state;
+    expect(canSubmit(next)).toBe(true);
+    expect(buildCreateIndentRequest(next)).toMatchObject({
+      orderNumber: 'MYPO1',
+      items: [
+        {
+          product: { code: 'P4' },
+          quantity: '18',
+          shipToParty: 'S9',
+          supplyLocationId: 'L4',
+          deliveryModeCode: 'EX',
+          uom: 'MT',
+          timeSlot: 'EVENING',
+          preferredFromSlot: '05-03-2025',
+        },
+      ],
+    });
+  });
+
+  it('reads a RAIS product from a text flag and holds "0" for a missing quantity', () => {
+    const { state } = applySimulatorHandOff(initialCreateIndentState(), {
+      ...handOff,
+      quantity: undefined,
+      product: { ...handOff.product, raisProduct: 'true' },
+    });
+    expect(state.raisOrder).toBe(true);
+    expect(state.orderQuantity).toBe('0');
+    expect(state.indentItems[0]?.quantity).toBe('0');
   });
 });
 

@@ -3,6 +3,7 @@
 import { asRecord } from '@/shared/utils/records';
 
 import { AppMessage } from '../../appMessage';
+import { parseBoolean } from '../../global/permissions';
 import { firstErrorMessage } from '../incCall';
 
 import { clearData } from './createIndentModel';
@@ -127,6 +128,95 @@ export function applyManualEntry(
     raisOrder: picked.raisProduct,
     indentItems: [entry(state, picked, {})],
     selectedTimeSlot: state.selectedTimeSlot,
+  };
+}
+
+/**
+ * A further product of a mixed-load order: a new entry on the order's (or the order summary's)
+ * values, starting at "0", so the form waits for its quantity.
+ */
+export function appendAddedProduct(
+  state: CreateIndentState,
+  source: PurchaseOrderRecord,
+  picked: PickedValues,
+  sourceIsSummaryOrder: boolean,
+): CreateIndentState {
+  return {
+    ...state,
+    formComplete: false,
+    indentItems: [
+      ...state.indentItems,
+      entry(state, picked, {
+        deliveryModeCode: text(source.deliveryMode),
+        entryNumber: state.indentItems.length,
+        preferredFromSlot: text(source.validFrom),
+        preferredToSlot: text(source.validTo),
+        supplyLocationId: text(source.supplyLocationId),
+        supplyLocation: text(source.supplyLocation),
+        uom: text(source.uom),
+        productName: sourceIsSummaryOrder ? text(source.product) : picked.productName,
+        balanceQty: text(source.quantity),
+      }),
+    ],
+  };
+}
+
+/** What the price simulator hands over: its choices, never an order code. */
+export interface SimulatorHandOff {
+  isFromPS?: boolean;
+  shipToParty?: { id?: string; label?: string };
+  product?: { code?: string; name?: string; raisProduct?: unknown };
+  quantity?: string | number;
+  supplyLocation?: string;
+  supplyLocationId?: string;
+  deliveryMode?: string;
+  deliveryModeCode?: string;
+  uom?: string;
+}
+
+/** The simulator's choices fill a manual-entry form; only the PO reference is left to type. */
+export function applySimulatorHandOff(
+  state: CreateIndentState,
+  handOff: SimulatorHandOff,
+): { state: CreateIndentState; texts: FormTexts; picked: PickedValues } {
+  const today = todayHeld();
+  const quantity = text(handOff.quantity);
+  const picked: PickedValues = {
+    shipToPartyId: text(handOff.shipToParty?.id),
+    productCode: text(handOff.product?.code),
+    productName: text(handOff.product?.name),
+    raisProduct: parseBoolean(handOff.product?.raisProduct),
+  };
+  const cleared = clearData(state);
+  return {
+    picked,
+    state: {
+      ...cleared,
+      isManualEntry: true,
+      selectedPurchaseOrderCode: MANUAL_ENTRY_CODE,
+      customerPoReference: '',
+      orderNumber: '',
+      raisOrder: picked.raisProduct,
+      orderQuantity: quantity === '' ? '0' : quantity,
+      deliveryModeName: text(handOff.deliveryMode),
+      unit: text(handOff.uom),
+      indentItems: [
+        entry({ ...cleared, selectedTimeSlot: null }, picked, {
+          deliveryModeCode: text(handOff.deliveryModeCode),
+          entryNumber: cleared.indentItems.length,
+          quantity: quantity === '' ? '0' : quantity,
+          supplyLocationId: text(handOff.supplyLocationId),
+          supplyLocation: text(handOff.supplyLocation),
+          uom: text(handOff.uom),
+        }),
+      ],
+    },
+    texts: {
+      supplyLocationName: text(handOff.supplyLocation),
+      purchaseOrderDate: today,
+      deliveryFromDate: today,
+      deliveryToDate: today,
+    },
   };
 }
 

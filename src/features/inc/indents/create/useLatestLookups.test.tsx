@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { __setNetworkState } from '@/platform/network/fake';
+
 import type { IncAnswer } from '../../api/incAnswer';
 import { createIncStore } from '../../store/incStore';
 import { IncStoreContext } from '../../store/incStoreContext';
@@ -23,6 +25,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 describe('useLatestLookups', () => {
+  afterEach(() => __setNetworkState({ isConnected: true }));
+
   it('applies only the latest answer of a kind and keeps the loader while one is open', async () => {
     const { result } = renderHook(() => useLatestLookups(), { wrapper });
     const older = deferred();
@@ -63,5 +67,44 @@ describe('useLatestLookups', () => {
     });
     expect(applied).toEqual(['new', 'uom']);
     expect(result.current.loading).toBe(false);
+  });
+
+  it('reports a refused answer of the latest request only, and no offline one', async () => {
+    const { result } = renderHook(() => useLatestLookups(), { wrapper });
+    const older = deferred();
+    const newer = deferred();
+    const failed: string[] = [];
+    await act(async () => {
+      const runs = [
+        result.current.run(
+          'deliveryModes',
+          () => older.promise,
+          () => undefined,
+          () => failed.push('old'),
+        ),
+        result.current.run(
+          'deliveryModes',
+          () => newer.promise,
+          () => undefined,
+          () => failed.push('new'),
+        ),
+      ];
+      await Promise.resolve();
+      older.resolve({ status: 500, data: {} });
+      newer.resolve({ status: 400, data: {} });
+      await Promise.all(runs);
+    });
+    expect(failed).toEqual(['new']);
+
+    __setNetworkState({ isConnected: false });
+    await act(async () => {
+      await result.current.run(
+        'deliveryModes',
+        () => Promise.resolve({ status: 200, data: {} }),
+        () => failed.push('applied'),
+        () => failed.push('offline'),
+      );
+    });
+    expect(failed).toEqual(['new']);
   });
 });

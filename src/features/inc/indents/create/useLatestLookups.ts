@@ -21,6 +21,8 @@ export function useLatestLookups() {
       kind: LookupKind,
       call: () => Promise<IncAnswer>,
       apply: (data: Record<string, unknown>) => void,
+      // a refused or failed answer (not an offline one) of the latest request
+      onFailure?: () => void,
     ) => {
       const seq = (latest.current[kind] ?? 0) + 1;
       latest.current[kind] = seq;
@@ -28,7 +30,9 @@ export function useLatestLookups() {
       setLoading(true);
       try {
         const outcome = await incCall(dispatch, call);
-        if (outcome.ok && latest.current[kind] === seq) apply(outcome.data);
+        if (latest.current[kind] !== seq) return;
+        if (outcome.ok) apply(outcome.data);
+        else if (!outcome.offline) onFailure?.();
       } finally {
         open.current -= 1;
         setLoading(open.current > 0);

@@ -74,4 +74,20 @@ describe('DateRangeSheet', () => {
       lastMonth.endOf('month').format('DD-MM-YYYY'),
     ]);
   });
+
+  it('bounds the from-day by its first allowed day and the to-day by the from-day', async () => {
+    await openSheet({
+      minFromDate: '2025-03-04',
+      initialValues: { fromDate: '06-03-2025', toDate: '08-03-2025' },
+    });
+    const calendarBound = async () => {
+      await screen.findByTestId('inc_range_calendar');
+      return screen.UNSAFE_getByProps({ markingType: 'period' }).props.minDate as unknown;
+    };
+    fireEvent.press(screen.getByLabelText('From calendar'));
+    expect(await calendarBound()).toBe('2025-03-04');
+    fireEvent.press(screen.getByTestId('inc_range_calendar_close_testID'));
+    fireEvent.press(screen.getByLabelText('To calendar'));
+    expect(await calendarBound()).toBe('2025-03-06');
+  });
 });

@@ -31,6 +31,8 @@ export interface DateRangeSheetProps {
   initialValues?: Partial<DisplayRange>;
   onConfirmPress: (range: DisplayRange) => void;
   isFromDateDisabled?: boolean;
+  /** the first day a from-date may take ("YYYY-MM-DD"); none by default */
+  minFromDate?: string;
   onClose?: () => void;
 }
 
@@ -44,6 +46,7 @@ export function DateRangeSheet({
   initialValues,
   onConfirmPress,
   isFromDateDisabled = false,
+  minFromDate,
   onClose,
 }: DateRangeSheetProps) {
   const { height } = useWindowDimensions();
@@ -151,7 +154,7 @@ export function DateRangeSheet({
       <CalenderComponent
         calendarVisible={calendarVisible}
         markedDates={markedDays(values)}
-        minDate={activeField === 'toDate' ? toCalendarFormat(values.fromDate) : undefined}
+        minDate={activeField === 'toDate' ? toCalendarFormat(values.fromDate) : minFromDate}
         onDayPress={onDayPress}
         onClose={() => setCalendarVisible(false)}
         updateSelectedDates={(fromDate, toDate) =>

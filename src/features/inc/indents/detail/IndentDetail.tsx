@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
@@ -10,36 +10,57 @@ import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
+import { CustomModal } from '@/ui/modals/CustomModal';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../../account/IncScreen';
 import incApi from '../../api/incApi';
 import { incFileDownloadHandler } from '../../global/incFileDownloadHandler';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../../global/permissions';
-import { successToast } from '../../store/commonSlice';
+import { errorToast, successToast } from '../../store/commonSlice';
 import { fetchIndentDetail, getIndentAndSubIndentList } from '../../store/incCreators';
 import { useIncDispatch, useIncSelector } from '../../store/incStoreContext';
 import { AppMessage } from '../../appMessage';
 import { incCall } from '../incCall';
 import { customerIndentRequest } from '../indentListRequest';
+import { formatDate } from '@/shared/utils/date';
+import { HELD_DATE, SHOWN_DATE } from '../create/indentDates';
+import { quantityOf } from '../create/quantityRules';
+import { DateRangeSheet } from '../dateRange/DateRangeSheet';
 import { statusStyleClass, statusViewStyleClass } from '../statusStyles';
 
+import { AddTransporterModal } from './AddTransporterModal';
+import { AddVehicleModal, type VehicleModalMode } from './AddVehicleModal';
 import { CustomConfirmationModal } from './CustomConfirmationModal';
+import {
+  applyReturnedTransporter,
+  hasSingleVehicle,
+  markAssigned,
+  savedMessage,
+  withVehicle,
+} from './detailEdits';
 import { IndentCancelModal } from './IndentCancelModal';
 import type {
   AssignedTransporter,
   IndentCancelDetails,
   IndentDetailRecord,
+  IndentVehicle,
 } from './indentDetailTypes';
 import {
+  allocatable,
   buildUpdateBody,
   indentForRoute,
   quantitiesMissing,
   removeTransporterAt,
+  savesAsSubIndent,
   vehiclesOf,
   windowOf,
+  type DateWindow,
 } from './indentUpdate';
+import { useIndentDetailLookups } from './useIndentDetailLookups';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -52,6 +73,8 @@ function InfoRow({ label, value }: { label: string; value: unknown }) {
   );
 }
 
+type VehicleDialog = { mode: VehicleModalMode; index: number | null };
+
 /** One indent or sub-indent: its products, transporters and vehicles; edit, save and cancel. */
 export function IndentDetail() {
   const params = asRecord(useRoute().params);
@@ -60,12 +83,21 @@ export function IndentDetail() {
   const profile = useGlobalSelector((state) => state.inc.incBasicProfile);
   const ccid = text(asRecord(profile).ccid);
   const stored = useIncSelector((state) => state.fetchIndentDetail);
+  const lookups = useIndentDetailLookups();
   const [indent, setIndent] = useState<IndentDetailRecord | null>(null);
   const [transporters, setTransporters] = useState<AssignedTransporter[]>([]);
+  const [deliveryWindow, setDeliveryWindow] = useState<DateWindow>({ fromDate: '', toDate: '' });
+  const [timeSlot, setTimeSlot] = useState<{ code?: string } | null>(null);
+  const [singleVehicle, setSingleVehicle] = useState(false);
   const [editMode, setEditMode] = useState(params.isEditIndent === true);
   const [busy, setBusy] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [removal, setRemoval] = useState<number | null>(null);
+  const [transporterDialog, setTransporterDialog] = useState<{ index: number | null } | null>(null);
+  const [vehicleDialog, setVehicleDialog] = useState<VehicleDialog | null>(null);
+  const [vehicleDeletion, setVehicleDeletion] = useState<'ask' | 'done' | null>(null);
+  const [vehicleAdded, setVehicleAdded] = useState(false);
+  const windowSheet = useRef<SwipeSheetHandle | null>(null);
   const canEdit = havePermission(
     profile,
     PERMISSION_SECTIONS.INDENTMANAGEMENT,
@@ -93,11 +125,16 @@ export function IndentDetail() {
     () => indentForRoute(stored.getIndentDetail, indentNumber),
     [stored.getIndentDetail, indentNumber],
   );
+  const { load } = lookups;
   useEffect(() => {
     if (!loaded) return;
     setIndent(loaded);
     setTransporters(loaded.assignedTransporters ?? []);
-  }, [loaded]);
+    setDeliveryWindow(windowOf(loaded));
+    setTimeSlot(loaded.selectedTimeSlot ?? null);
+    setSingleVehicle(hasSingleVehicle(loaded));
+    load(loaded, parseRais(loaded));
+  }, [loaded, load]);
 
   const failed = !stored.loading && !indent && stored.error !== '';
   const subIndent = Boolean(indent?.parentIndentCode);
@@ -133,16 +170,22 @@ export function IndentDetail() {
   const onSave = async () => {
     if (!indent) return;
     setBusy(true);
-    const window = windowOf(indent);
-    const body = buildUpdateBody(indent, window, indent.selectedTimeSlot, transporters);
+    const body = buildUpdateBody(indent, deliveryWindow, timeSlot, transporters);
     const outcome = await incCall(dispatch, () =>
       incApi.updateIndentDetailAPI({ indentNumber, data: body }),
     );
     setBusy(false);
     if (!outcome.ok) return;
-    const message = text(outcome.data.message);
+    const message = savedMessage(
+      indent,
+      text(outcome.data.message),
+      tsInc('VEHICLE_DELETE_CHANGED_MSG'),
+      tsInc('VEHICLE_ASSIGNED_SUCCESS'),
+    );
     if (message) dispatch(successToast(message));
-    goBack();
+    const ownVehicle = !Array.isArray(indent.vehicle) && Boolean(indent.vehicle?.code);
+    if (singleVehicle || !ownVehicle) goBack();
+    else setVehicleAdded(true);
   };
 
   const onRemoveTransporter = async () => {
@@ -160,6 +203,14 @@ export function IndentDetail() {
     if (outcome.ok) setTransporters(removeTransporterAt(transporters, index));
   };
 
+  const onRemoveVehicle = async () => {
+    setVehicleDeletion(null);
+    const outcome = await incCall(dispatch, () =>
+      incApi.deleteVehicleAPI({ indentId: indentNumber, channel: 'MOBILE' }),
+    );
+    if (outcome.ok) setVehicleDeletion('done');
+  };
+
   const onInvoice = async () => {
     const outcome = await incCall(dispatch, () =>
       incApi.getInvoiceDocAPI({ channel: 'MOBILE' }, text(indent?.invoiceDocumentNumber)),
@@ -167,6 +218,13 @@ export function IndentDetail() {
     if (!outcome.ok) return;
     const document = text(outcome.data.document);
     if (document) void incFileDownloadHandler(document, 'pdf', `INVOICE_${Date.now()}`);
+    else if (outcome.data.message) dispatch(errorToast(text(outcome.data.message)));
+  };
+
+  const onWindow = (range: DateWindow) => {
+    if (!range.fromDate) dispatch(errorToast(AppMessage.SELECT_DATEFORM));
+    else if (!range.toDate) dispatch(errorToast(AppMessage.SELECT_DATETO));
+    else setDeliveryWindow(range);
   };
 
   const setQuantity = (index: number, quantity: string) => {
@@ -177,9 +235,21 @@ export function IndentDetail() {
     setIndent({ ...indent, items });
   };
 
+  const onVehicle = (vehicle: IndentVehicle) => {
+    if (!indent) return;
+    setIndent(withVehicle(indent, vehicle, vehicleDialog?.index ?? null, singleVehicle));
+    setVehicleDialog(null);
+  };
+
   const items = indent?.items ?? [];
   const vehicles = vehiclesOf(indent?.vehicle);
   const noQuantity = quantitiesMissing(items);
+  const rais = indent ? parseRais(indent) : false;
+  const indentQuantity = quantityOf(items[0]?.quantity);
+  const editedVehicle = vehicleDialog?.index == null ? undefined : vehicles[vehicleDialog.index];
+  const shownDay = (held: string) => (held ? formatDate(held, SHOWN_DATE, HELD_DATE) : '');
+  const quantityFixed =
+    indent?.mixedLoadOrder === false && singleVehicle && Boolean(vehiclesOf(indent.vehicle)[0]);
 
   return (
     <IncScreen title={indentNumber}>
@@ -208,7 +278,24 @@ export function IndentDetail() {
           {items.map((item, index) => (
             <View key={`item_${index}`} style={styles.card}>
               <InfoRow label={tsInc('INDENT_PRODUCT')} value={item.product?.name} />
-              {editMode && !parseRais(indent) ? (
+              {rais ? (
+                <>
+                  <DropDown
+                    label={tsInc('INDENT_QUANTITY')}
+                    data={lookups.sizes.map((size) => ({ ...size }))}
+                    idKey="id"
+                    labelKey="label"
+                    placeholderText={text(item.quantity) || 'Select Qty'}
+                    selectedValue={text(item.quantity)}
+                    isEditable={editMode && lookups.sizes.length > 0}
+                    selectValueHandler={(option) => setQuantity(index, text(option.label))}
+                    testId="dropdown_load"
+                  />
+                  {lookups.sizes.length === 0 ? (
+                    <Text style={styles.error}>No data found</Text>
+                  ) : null}
+                </>
+              ) : editMode && !quantityFixed ? (
                 <InputText
                   label={tsInc('INDENT_QUANTITY')}
                   fieldValue={text(item.quantity)}
@@ -228,6 +315,32 @@ export function IndentDetail() {
           {editMode && noQuantity ? (
             <Text style={styles.error}>Product quantity can not be empty and 0.</Text>
           ) : null}
+          <View style={styles.card}>
+            <Text style={styles.label}>Preferred Delivery Window</Text>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!editMode}
+              onPress={() => windowSheet.current?.open()}
+              {...testProps('indent_window')}
+            >
+              <Text style={styles.value}>
+                {`${shownDay(deliveryWindow.fromDate) || 'DD MMM YYYY'} - ${shownDay(deliveryWindow.toDate) || 'DD MMM YYYY'}`}
+              </Text>
+            </Pressable>
+            <DropDown
+              label="Time Slot"
+              data={lookups.timeSlots.map((slot) => ({ ...slot }))}
+              idKey="id"
+              labelKey="label"
+              placeholderText="Select"
+              selectedValue={timeSlot?.code}
+              isEditable={editMode}
+              selectValueHandler={(option) => {
+                if (option.id) setTimeSlot({ code: text(option.id) });
+              }}
+              testId="indent_time_slot"
+            />
+          </View>
           {transporters.map((t, index) => (
             <View key={`${t.transporterUID}_${index}`} style={styles.card}>
               <Text style={styles.title}>
@@ -235,13 +348,23 @@ export function IndentDetail() {
               </Text>
               <InfoRow label="Transporter Name" value={t.transporterName} />
               <InfoRow label="Allocated Qty" value={t.quantity} />
-              {editMode && !subIndent ? (
-                <Pressable
-                  onPress={() => setRemoval(index)}
-                  {...testProps(`remove_transporter_${index}`)}
-                >
-                  <Text style={styles.link}>Remove</Text>
-                </Pressable>
+              {editMode ? (
+                <View style={styles.actions}>
+                  <Pressable
+                    onPress={() => setTransporterDialog({ index })}
+                    {...testProps(`edit_transporter_${index}`)}
+                  >
+                    <Text style={styles.link}>Edit</Text>
+                  </Pressable>
+                  {subIndent ? null : (
+                    <Pressable
+                      onPress={() => setRemoval(index)}
+                      {...testProps(`remove_transporter_${index}`)}
+                    >
+                      <Text style={styles.link}>Remove</Text>
+                    </Pressable>
+                  )}
+                </View>
               ) : null}
             </View>
           ))}
@@ -251,16 +374,61 @@ export function IndentDetail() {
                 {subIndent ? tsInc('VEHICLE_DETAILS') : `${tsInc('VEHICLE_DETAILS')} ${index + 1}`}
               </Text>
               <InfoRow label="Vehicle No" value={v.code} />
+              {items[0]?.product?.isoTanker ? (
+                <InfoRow label="ISO Tanker No" value={v.isoTanker || v.isoTankerNumber || 'NA'} />
+              ) : null}
               <InfoRow label="Allocated Qty" value={v.allocateQty} />
               <InfoRow label="Driver Name" value={v.driverName} />
               <InfoRow label="Driver Mobile" value={v.driverNumber} />
               <InfoRow label="Preferred Delivery Date" value={v.preferredDeliveryDate} />
+              {editMode ? (
+                <View style={styles.actions}>
+                  <Pressable
+                    onPress={() => canEdit && setVehicleDialog({ mode: 'EDIT', index })}
+                    {...testProps(`edit_vehicle_${index}`)}
+                  >
+                    <Text style={styles.link}>Edit</Text>
+                  </Pressable>
+                  {subIndent ? null : (
+                    <Pressable
+                      onPress={() => setVehicleDeletion('ask')}
+                      {...testProps(`delete_vehicle_${index}`)}
+                    >
+                      <Text style={styles.link}>Delete</Text>
+                    </Pressable>
+                  )}
+                </View>
+              ) : null}
             </View>
           ))}
+          {editMode && indent.editAllowed ? (
+            <View style={styles.actions}>
+              {rais ? null : (
+                <Pressable
+                  onPress={() => setTransporterDialog({ index: null })}
+                  {...testProps('add_indent_transporter')}
+                >
+                  <Text style={styles.link}>+ Add Transporter</Text>
+                </Pressable>
+              )}
+              {indent.deliveryMode?.code === 'EX' ? (
+                <Pressable
+                  onPress={() => setVehicleDialog({ mode: 'ADD', index: null })}
+                  {...testProps('add_indent_vehicle')}
+                >
+                  <Text style={styles.link}>+ Add Vehicle</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
           <View style={styles.footer}>
             {indent.editAllowed && editMode && canEdit ? (
               <ButtonElement
-                btnTitle={tsInc('SAVE_INDENT_BTN')}
+                btnTitle={
+                  savesAsSubIndent(indent, singleVehicle)
+                    ? tsInc('T_CREATE_INDENT_SUBMIT_BTN')
+                    : tsInc('SAVE_INDENT_BTN')
+                }
                 handlePress={() => void onSave()}
                 isDisabled={noQuantity}
                 testId="Disagree"
@@ -284,6 +452,46 @@ export function IndentDetail() {
           CloseModal={(details) => void onCancelClosed(details)}
         />
       ) : null}
+      {transporterDialog && indent ? (
+        <AddTransporterModal
+          modal
+          setModal={(shown) => !shown && setTransporterDialog(null)}
+          transporterData={
+            transporterDialog.index === null ? undefined : transporters[transporterDialog.index]
+          }
+          transporterList={
+            lookups.transporterList && markAssigned(lookups.transporterList, transporters)
+          }
+          transporters={transporters}
+          indentData={indent}
+          totalQuantity={allocatable(
+            indentQuantity,
+            transporters.map((t) => t.quantity),
+          )}
+          isView={transporterDialog.index === null}
+          onAddTransporter={(record) =>
+            setTransporters(applyReturnedTransporter(transporters, record, transporterDialog.index))
+          }
+          CloseModal={() => setTransporterDialog(null)}
+        />
+      ) : null}
+      {vehicleDialog && indent ? (
+        <AddVehicleModal
+          modal
+          setModal={(shown) => !shown && setVehicleDialog(null)}
+          mode={vehicleDialog.mode}
+          data={editedVehicle}
+          indentData={indent}
+          totalQuantity={allocatable(indentQuantity, [
+            ...transporters.map((t) => t.quantity),
+            ...vehicles.filter((v) => v !== editedVehicle).map((v) => v.allocateQty),
+          ])}
+          preferredDateSlot={deliveryWindow}
+          CloseModal={() => setVehicleDialog(null)}
+          onAddVehicle={onVehicle}
+          onUpdateVehicle={onVehicle}
+        />
+      ) : null}
       <CustomConfirmationModal
         visible={removal !== null}
         setVisible={() => setRemoval(null)}
@@ -291,6 +499,35 @@ export function IndentDetail() {
         title="Are you sure want to remove this transporter?"
         onSubmit={() => void onRemoveTransporter()}
         onCancel={() => setRemoval(null)}
+      />
+      <CustomConfirmationModal
+        visible={vehicleDeletion === 'ask'}
+        setVisible={() => setVehicleDeletion(null)}
+        headerTitle={tsInc('VEHICLE_DELETE_Header')}
+        title={tsInc('VEHICLE_DELETE_MSG')}
+        onSubmit={() => void onRemoveVehicle()}
+        onCancel={() => setVehicleDeletion(null)}
+      />
+      <CustomModal
+        visible={vehicleDeletion === 'done' || vehicleAdded}
+        setVisible={() => {
+          setVehicleDeletion(null);
+          setVehicleAdded(false);
+        }}
+        headerTitle={vehicleAdded ? tsInc('VEHICLE_ALERT1_Header') : tsInc('VEHICLE_DELETE_Header')}
+        testId={vehicleAdded ? 'Add transporter detail' : 'Delete Vehicle detail'}
+        saveButton={{ btnTitle: 'BACK TO INDENT MANAGEDMENT', handlePress: () => goBack() }}
+      >
+        <Text style={styles.value}>
+          {vehicleAdded ? tsInc('VEHICLE_ALERT1_MSG') : tsInc('VEHICLE_DELETE_UPDATE_MSG')}
+        </Text>
+      </CustomModal>
+      <DateRangeSheet
+        sheetRef={windowSheet}
+        title="DELIVERY DATE"
+        testId="indent_window"
+        initialValues={deliveryWindow}
+        onConfirmPress={onWindow}
       />
     </IncScreen>
   );
@@ -315,4 +552,5 @@ const styles = StyleSheet.create({
     margin: 16,
   },
   footer: { gap: 10, marginTop: 8 },
+  actions: { flexDirection: 'row', gap: 16 },
 });

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '@/services/api';
+import { encryptINCApisWithAES } from '@/services/crypto';
+import { dayjs } from '@/shared/utils/dayjs';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { createIncStore } from '../../store/incStore';
+import { IncStoreContext } from '../../store/incStoreContext';
+
+import { IndentDetail } from './IndentDetail';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useRoute: () => ({ params: { indentNumber: 'IN7', isEditIndent: true } }),
+}));
+
+const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
+const IV = Buffer.from('fedcba9876543210').toString('base64');
+
+const INDENT = {
+  indentReferenceNumber: 'IN7',
+  indentStatus: 'Approved',
+  editAllowed: true,
+  cancelAllowed: true,
+  items: [{ entryNumber: 0, product: { code: 'P1', name: 'Diesel' }, quantity: '20', uom: 'KL' }],
+  assignedTransporters: [],
+  deliveryMode: { code: 'EX' },
+  mixedLoadOrder: false,
+  raisIndent: false,
+  vehicle: null,
+  selectedTimeSlot: { code: 'MORNING' },
+  preferredFromSlot: 'Tue Mar 04 00:00:00 GMT 2025',
+  preferredToSlot: 'Fri Mar 07 00:00:00 GMT 2025',
+};
+
+let http: MockAdapter;
+let saved: Record<string, unknown>[];
+let offset = 0;
+beforeEach(() => {
+  saved = [];
+  const realNow = Date.now.bind(Date);
+  // each button press comes after the kit's double-tap window
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+  http = new MockAdapter(apiClient);
+  http.onGet(/indents\/IN7\?/).reply(200, INDENT);
+  http.onGet(/type=TimeSlot/).reply(200, { enumValues: [{ code: 'MORNING', value: 'Morning' }] });
+  http
+    .onGet(/applicabletransporters/)
+    .reply(
+      200,
+      encryptINCApisWithAES(
+        JSON.stringify({ transportersList: [{ uid: 'T1', name: 'Sample Haulage' }] }),
+        KEY,
+        IV,
+      ),
+    );
+  http.onPost(/indents\/IN7$/).reply((config) => {
+    saved.push(JSON.parse(String(config.data)) as Record<string, unknown>);
+    return [200, { message: 'Indent updated' }];
+  });
+});
+afterEach(() => {
+  http.restore();
+  jest.restoreAllMocks();
+});
+
+function renderScreen() {
+  renderWithProviders(
+    <Provider store={createIncStore()} context={IncStoreContext}>
+      <IndentDetail />
+    </Provider>,
+    {
+      preloadedState: {
+        auth: {
+          isLoggedIn: true,
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+          globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
+        },
+      },
+    },
+  );
+}
+
+// kit buttons show their titles in capitals
+async function press(label: string) {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  offset += 1000;
+  await act(async () => {
+    fireEvent.press(screen.getByText(new RegExp(`^${escaped}$`, 'i')));
+  });
+}
+
+describe('IndentDetail editing', () => {
+  it('adds a transporter and a vehicle within the indent quantity and saves them as a sub-indent', async () => {
+    renderScreen();
+    expect(await screen.findByText('+ Add Transporter')).toBeTruthy();
+    await waitFor(() =>
+      expect(http.history.get?.some((c) => /applicabletransporters/.test(String(c.url)))).toBe(
+        true,
+      ),
+    );
+
+    await press('+ Add Transporter');
+    fireEvent.press(screen.getAllByTestId('anchor_view').at(-1) as never);
+    const offered = await screen.findAllByText('Sample Haulage');
+    fireEvent.press(offered.at(-1) as never);
+    fireEvent.changeText(screen.getByTestId('transporter_modal_quantity'), '8');
+    await press('Add Transporter');
+    expect(await screen.findByText('TRANSPORTER 1')).toBeTruthy();
+
+    await press('+ Add Vehicle');
+    fireEvent.changeText(screen.getByTestId('vehicle_modal_number'), 'AB12CD3456');
+    fireEvent.changeText(screen.getByTestId('vehicle_modal_driver'), 'Ravi Kumar');
+    fireEvent.changeText(screen.getByTestId('vehicle_modal_mobile'), '9876543210');
+    // the transporter holds 8 of 20, so 13 is over what the vehicle may carry
+    fireEvent.changeText(screen.getByTestId('vehicle_modal_quantity'), '13');
+    expect(screen.getByText('The allocated quantity exceeds the assigned quantity.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('vehicle_modal_quantity'), '12');
+    expect(screen.queryByText('The allocated quantity exceeds the assigned quantity.')).toBeNull();
+    await press('Add Vehicle');
+
+    await press('Create Sub-Indent');
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(saved[0]).toEqual({
+      channel: 'MOBILE',
+      items: [
+        {
+          entryNumber: 0,
+          productCode: 'P1',
+          product: { code: 'P1' },
+          quantity: '20',
+          uom: 'KL',
+          preferredFromSlot: '04-03-2025',
+          preferredToSlot: '07-03-2025',
+          timeSlot: 'MORNING',
+        },
+      ],
+      transporters: [{ oldTransporterId: 'T1', transporterId: 'T1', assignQty: 8 }],
+      vehicles: [
+        {
+          code: 'AB12CD3456',
+          oldCode: '',
+          allocateQty: '12',
+          driverName: 'Ravi Kumar',
+          driverNumber: '9876543210',
+          isoTankerNumber: '',
+          preferredDeliveryDate: dayjs().format('DD-MM-YYYY'),
+        },
+      ],
+      accountId: '',
+    });
+  });
+});

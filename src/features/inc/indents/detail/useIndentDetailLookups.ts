@@ -1,0 +1,68 @@
+import { useCallback, useState } from 'react';
+
+import { asRecord } from '@/shared/utils/records';
+
+import { loginKeyPair, openIncAnswer } from '../../api/incCipher';
+import incApi from '../../api/incApi';
+import { useIncDispatch } from '../../store/incStoreContext';
+import type { PickerOption } from '../create/createIndentTypes';
+import { incCall } from '../incCall';
+
+import type { ApplicableTransporter } from './detailEdits';
+import type { IndentDetailRecord } from './indentDetailTypes';
+import { distinctTransporters } from './indentUpdate';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+const listOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.map(asRecord) : [];
+
+/** The detail's lookups once its indent is taken over: time slots, lorry sizes, transporters. */
+export function useIndentDetailLookups() {
+  const dispatch = useIncDispatch();
+  const [timeSlots, setTimeSlots] = useState<PickerOption[]>([]);
+  const [sizes, setSizes] = useState<PickerOption[]>([]);
+  // stays absent when the product has no transporter list at all
+  const [transporterList, setTransporterList] = useState<ApplicableTransporter[] | undefined>();
+
+  const load = useCallback(
+    (indent: IndentDetailRecord, rais: boolean) => {
+      void incCall(dispatch, () => incApi.getTimeSlotAPI()).then((outcome) => {
+        if (!outcome.ok) return;
+        setTimeSlots(
+          listOf(outcome.data.enumValues).map((e) => ({ id: text(e.code), label: text(e.value) })),
+        );
+      });
+      if (rais) {
+        const supplyLocation = text(indent.supplyLocationDetails?.id);
+        void incCall(dispatch, () =>
+          incApi.productApplicableSizesApi({ channel: 'MOBILE', supplyLocation }),
+        ).then((outcome) => {
+          if (!outcome.ok) {
+            setSizes([]);
+            return;
+          }
+          const list = outcome.data.applicableVehicleSizes;
+          setSizes(Array.isArray(list) ? list.map((s) => ({ id: text(s), label: text(s) })) : []);
+        });
+      } else if (indent.editAllowed) {
+        const productCode = text(indent.items?.[0]?.product?.code);
+        void incCall(dispatch, async () => {
+          const answer = await incApi.getEncTransportersAPI({ productCode, channel: 'MOBILE' });
+          if (answer instanceof Error || answer.status !== 200) return answer;
+          return { ...answer, data: asRecord(openIncAnswer(answer, loginKeyPair())) };
+        }).then((outcome) => {
+          if (!outcome.ok) return;
+          const entries = listOf(outcome.data.transportersList).map((t) => ({
+            uid: text(t.uid),
+            name: text(t.name),
+          }));
+          setTransporterList(distinctTransporters(entries));
+        });
+      }
+    },
+    [dispatch],
+  );
+
+  return { timeSlots, sizes, transporterList, load };
+}
