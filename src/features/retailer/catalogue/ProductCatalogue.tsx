@@ -163,6 +163,7 @@ export function ProductCatalogue() {
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             contentContainerStyle={styles.list}
+            {...testProps('catalogue_list')}
             ListEmptyComponent={
               <View style={styles.empty}>
                 <Text style={styles.emptyText}>{AppMessage.NO_STOCKITEM_FOUND}</Text>
