@@ -48,10 +48,10 @@ test('retailer: the stock list by brand and search, a re-order, a cart line dele
 
   await press(control(page, 'stock_info_25'));
   const info = control(page, 'OrderInfoModal_cross_Item_Info');
-  await expect(wording(page, 'QEL-025').last()).toBeVisible();
-  await expect(wording(page, '₹ 424.00')).toBeVisible();
-  await expect(wording(page, '₹ 5.00')).toBeVisible();
-  await expect(wording(page, 'Group 1')).toBeVisible();
+  const modal = page.getByTestId('modal-wrapper');
+  for (const shown of ['QEL-025', '₹ 424.00', '₹ 474.00', '₹ 5.00', 'Group 1']) {
+    await expect(modal.getByText(shown, { exact: true })).toBeVisible();
+  }
   await press(info);
 
   await press(control(page, 'lastOrdersIcon'));

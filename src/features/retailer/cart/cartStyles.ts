@@ -40,7 +40,7 @@ export const cartStyles = StyleSheet.create({
   remarkText: {
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: moderateScale(12),
-    color: colors.BLUE_HEX,
+    color: colors.DARK_BLUE,
     marginLeft: moderateScale(4),
   },
   totals: {

@@ -56,7 +56,7 @@ export const Cataloguestyles = StyleSheet.create({
   specFirst: { marginTop: 10 },
   specName: { ...text, width: '40%', padding: moderateScale(6) },
   specDivider: { width: 1, backgroundColor: colors.WHITE },
-  specValue: { ...text, width: '60%', padding: moderateScale(6), color: colors.BLUE_HEX },
+  specValue: { ...text, width: '60%', padding: moderateScale(6), color: colors.DARK_BLUE },
 });
 
 /** The insets of the carousel's item at `index`: none on the left of the first. */
