@@ -266,8 +266,13 @@ export function StockList() {
     setSearchBar('');
     void (async () => {
       const read = await stock.fetchSecondaryCategory(selected);
-      // An unreadable brand list keeps the brand row as it was.
-      if (read.length > 0) setBrands(brandTabs(read));
+      // An unreadable brand list keeps the row's entries, with only "All" on: the brand
+      // selection is cleared either way.
+      setBrands((shown) =>
+        read.length > 0
+          ? brandTabs(read)
+          : shown.map((tab, at) => ({ ...tab, IsActive: at === 0 })),
+      );
       await firstPage(
         { mode: FILTER_NAME.ALL_STOCK, text: '', groups: selected, brands: [] },
         false,

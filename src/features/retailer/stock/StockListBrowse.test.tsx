@@ -177,3 +177,22 @@ describe('StockList re-order', () => {
     expect(await selectRows('SELECT OrderId FROM OrderTable WHERE IsSync = 0')).toEqual([]);
   });
 });
+
+describe('StockList menu', () => {
+  it('"All Stock" starts the tabs, the search and the count over', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId(tid('CategoryTab_Torque')));
+    await waitForUi(() => expect(screen.getByText('2 Products')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'gear');
+    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await waitForUi(() => expect(screen.getByText('1 Products')).toBeTruthy());
+    fireEvent.press(screen.getByTestId(tid('filterIcon')));
+    fireEvent.press(screen.getByText('All Stock'));
+    await waitForUi(() => expect(screen.getByText('3 Products')).toBeTruthy());
+    expect(listed()).toEqual(['1', '2', '3']);
+    expect(screen.getByTestId(tid('searchBar')).props.value).toBe('');
+    expect(screen.getByTestId(tid('CategoryTab_Torque'))).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+  });
+});
