@@ -7,6 +7,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 
 import { DBHelper } from '../db/DBHelper';
+import { DBStockItemQuery } from '../db/DBStockItemQuery';
 import { insertRows, item, selectRows } from '../db/testRows';
 import { renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 
@@ -60,6 +61,26 @@ describe('StockList browsing', () => {
     });
     fireEvent.press(screen.getByTestId(tid('CategoryTab_Engine oil')));
     await waitForUi(() => expect(screen.getByText('3 Products')).toBeTruthy());
+  });
+
+  it('keeps the brand row with only "All" on when the brands of a group cannot be read', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId(tid('CategoryTab_Torque')));
+    await waitForUi(() => expect(screen.getByText('2 Products')).toBeTruthy());
+    const brands = jest
+      .spyOn(DBStockItemQuery.prototype, 'fetchSecondaryCategory')
+      .mockResolvedValueOnce([]);
+    fireEvent.press(screen.getByTestId(tid('CategoryTab_Gear oil')));
+    await waitForUi(() => expect(screen.getByText('1 Products')).toBeTruthy());
+    expect(listed()).toEqual(['2']);
+    // the group row's "All", then the brand row's
+    expect(screen.getAllByTestId(tid('CategoryTab_All'))[1]).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(screen.getByTestId(tid('CategoryTab_Torque'))).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+    brands.mockRestore();
   });
 
   it('searches the bar inside names and codes, keeping the brand; an empty bar only toasts', async () => {
