@@ -117,8 +117,11 @@ export function StockList() {
   const [info, setInfo] = useState<OrderInfoData>(EMPTY_ORDER_INFO);
   const [waiting, setWaiting] = useState(false);
 
+  // Read by the cards' callbacks, which the list may keep from an earlier render.
   const rowsRef = useRef<StockRow[]>([]);
   rowsRef.current = rows;
+  const cartCountRef = useRef(0);
+  cartCountRef.current = cartCount;
   const cartId = useRef(0);
   const listing = useRef<Listing>(FIRST_LISTING);
   const nextPage = useRef(1);
@@ -407,7 +410,7 @@ export function StockList() {
     const target = rowsRef.current[index];
     if (!target || !Number(target.row.PTR)) return;
     if (target.qty > 0) pendingWrite.current = writeLine(target);
-    else if (cartCount !== 0) pendingWrite.current = removeLine(target);
+    else if (cartCountRef.current !== 0) pendingWrite.current = removeLine(target);
   };
 
   const openInfo = (entry: StockRow) => {
