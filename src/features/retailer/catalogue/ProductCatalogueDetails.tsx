@@ -107,11 +107,11 @@ export function ProductCatalogueDetails({ route }: ProductCatalogueDetailsProps)
         {specifications.length > 0 ? (
           <View style={styles.card} {...testProps('catalogue_specifications')}>
             <Text style={styles.heading}>Specifications</Text>
-            {specifications.map((spec, at) => (
-              <View key={at} style={[styles.specRow, at === 0 ? styles.specFirst : null]}>
-                <Text style={styles.specName}>{spec.fieldname}</Text>
-                <View style={styles.specDivider} />
-                <Text style={styles.specValue}>{spec.fieldvalue}</Text>
+            {specifications.map((property, at) => (
+              <View key={at} style={[styles.propertyRow, at === 0 ? styles.propertyFirst : null]}>
+                <Text style={styles.propertyName}>{property.fieldname}</Text>
+                <View style={styles.propertyDivider} />
+                <Text style={styles.propertyValue}>{property.fieldvalue}</Text>
               </View>
             ))}
           </View>

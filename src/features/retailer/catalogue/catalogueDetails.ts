@@ -16,9 +16,9 @@ export function readCatalogueDetails(productDetails: unknown): CatalogueDetails 
   return {
     row,
     images: readJsonList(row.ItemImageURL).map((image) => ({ url: textOf(image.url) })),
-    specifications: readJsonList(row.ItemSpecification).map((spec) => ({
-      fieldname: textOf(spec.fieldname),
-      fieldvalue: textOf(spec.fieldvalue),
+    specifications: readJsonList(row.ItemSpecification).map((property) => ({
+      fieldname: textOf(property.fieldname),
+      fieldvalue: textOf(property.fieldvalue),
     })),
   };
 }

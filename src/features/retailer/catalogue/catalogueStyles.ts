@@ -52,11 +52,11 @@ export const Cataloguestyles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
   heading: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(14), color: colors.BLACK },
-  specRow: { flexDirection: 'row', backgroundColor: colors.LIGHT_BLUE, marginTop: 2 },
-  specFirst: { marginTop: 10 },
-  specName: { ...text, width: '40%', padding: moderateScale(6) },
-  specDivider: { width: 1, backgroundColor: colors.WHITE },
-  specValue: { ...text, width: '60%', padding: moderateScale(6), color: colors.DARK_BLUE },
+  propertyRow: { flexDirection: 'row', backgroundColor: colors.LIGHT_BLUE, marginTop: 2 },
+  propertyFirst: { marginTop: 10 },
+  propertyName: { ...text, width: '40%', padding: moderateScale(6) },
+  propertyDivider: { width: 1, backgroundColor: colors.WHITE },
+  propertyValue: { ...text, width: '60%', padding: moderateScale(6), color: colors.DARK_BLUE },
 });
 
 /** The insets of the carousel's item at `index`: none on the left of the first. */
