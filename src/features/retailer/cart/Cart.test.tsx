@@ -7,6 +7,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 
 import { DBHelper } from '../db/DBHelper';
+import { DBCartQuery } from '../db/DBCartQuery';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
 import { insertRows, item, selectRows } from '../db/testRows';
 import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
@@ -176,5 +177,67 @@ describe('Cart quantities', () => {
     expect(await selectRows('SELECT Qty, Amount FROM OrderDetails WHERE ItemId = 1')).toEqual([
       { Qty: 5, Amount: 590 },
     ]);
+  });
+});
+
+describe('Cart lines, remark and discard', () => {
+  it('keeps the only line with a toast; with two, "Yes" deletes one and the totals drop', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId(tid('cart_delete_2')));
+    fireEvent.press(screen.getByTestId(tid('cart_delete_line_Yes')));
+    // 336.30 and 51.30 are left of item 1
+    await waitForUi(() => expect(screen.getByText('Total Amount ₹ 336.30')).toBeTruthy());
+    expect(screen.getByText('Total GST ₹ 51.30')).toBeTruthy();
+    expect(await selectRows('SELECT ItemId FROM OrderDetails')).toEqual([{ ItemId: 1 }]);
+    fireEvent.press(screen.getByTestId(tid('cart_delete_1')));
+    await waitForUi(() =>
+      expect(toastsOf(view.lubesActions)).toContainEqual(
+        expect.objectContaining({ msg: 'At least one item would have to be on the list.' }),
+      ),
+    );
+    expect(screen.queryByText('Do you really want to delete the selected item? ')).toBeNull();
+    expect(await selectRows('SELECT ItemId FROM OrderDetails')).toEqual([{ ItemId: 1 }]);
+  });
+
+  it('"No" on the line question deletes nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId(tid('cart_delete_2')));
+    fireEvent.press(screen.getByTestId(tid('cart_delete_line_No')));
+    await waitForUi(() =>
+      expect(screen.queryByText('Do you really want to delete the selected item? ')).toBeNull(),
+    );
+    expect(await selectRows('SELECT COUNT(*) AS n FROM OrderDetails')).toEqual([{ n: 2 }]);
+  });
+
+  it('posts the submitted remark; a remark typed and cancelled is not stored', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId(tid('cart_add_remark')));
+    const field = screen.getByTestId(tid('cart_remark_input'));
+    expect(field.props.value).toBe('ring');
+    fireEvent.changeText(field, 'ring twice');
+    fireEvent.press(screen.getByTestId(tid('AddRemarkModal_Cancel')));
+    expect(await new DBCartQuery().fetchRemark(10000)).toBe('ring');
+    fireEvent.press(screen.getByTestId(tid('cart_add_remark')));
+    fireEvent.changeText(screen.getByTestId(tid('cart_remark_input')), 'call at the gate');
+    fireEvent.press(screen.getByTestId(tid('AddRemarkModal_Submit')));
+    await waitForUi(() =>
+      expect(toastsOf(view.lubesActions)).toContainEqual(
+        expect.objectContaining({ type: 'success', msg: 'Remark added successfully' }),
+      ),
+    );
+    const { payload } = await submit(view);
+    expect(payload.data.remark).toBe('call at the gate');
+  });
+
+  it('discards the cart behind its question and goes home without the loyalty call', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId(tid('cart_footer_Cancel Order')));
+    expect(screen.getByText('Are you sure, you want to cancel the order?')).toBeTruthy();
+    expect(await selectRows('SELECT COUNT(*) AS n FROM OrderTable')).toEqual([{ n: 1 }]);
+    fireEvent.press(screen.getByTestId(tid('cart_discard_Yes')));
+    await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerDashboard));
+    expect(currentRoute()?.params).toEqual({ IsMasterLoading: false, CalltoLoyaltyApi: false });
+    expect(await selectRows('SELECT * FROM OrderTable')).toEqual([]);
+    expect(await selectRows('SELECT * FROM OrderDetails')).toEqual([]);
   });
 });

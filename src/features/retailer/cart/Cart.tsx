@@ -1,29 +1,36 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { goBack, navigate, push, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
-import { errorToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, successToast, toastClear, useLubesDispatch } from '@/features/lubricants';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
-import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
-import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { formatValue } from '../api/dmsUtils';
+import { CommonErrorView } from '../components/CommonErrorView';
+import { CommonIndicator } from '../components/CommonIndicator';
+import { ConfirmationModal } from '../components/ConfirmationModal';
+import { retailerPictures } from '../components/retailerPictures';
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
 import { useOrderScreensSlice } from '../orders/orderingSlices';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
 
+import { AddRemarkModal } from './AddRemarkModal';
+import { CancelOrderModal } from './CancelOrderModal';
 import { CreateOrder, ResetCreateOrderState } from './cartActions';
+import { cartStyles as styles } from './cartStyles';
+import { ItemDetailsCard } from './ItemDetailsCard';
 import { lineFigures, readQuantity, round2 } from './lineFigures';
+import { OrderDetailsCard } from './OrderDetailsCard';
 import { buildDMSOrderRequest, readOrderAnswer, recordAcceptedOrder } from './orderPosting';
 
 export interface CartProps {
@@ -31,6 +38,7 @@ export interface CartProps {
 }
 
 const cart = new DBCartQuery();
+const RemarkIcon = retailerPictures.remark;
 
 const n = (value: unknown): number => {
   const read = Number(value ?? 0);
@@ -55,8 +63,13 @@ export function Cart({ route }: CartProps) {
   const [lines, setLines] = useState<SqlRow[]>([]);
   const [typed, setTyped] = useState<Record<number, number>>({});
   const [errorText, setErrorText] = useState('');
+  const [spinner, setSpinner] = useState(true);
   const [loaderShown, setLoaderShown] = useState(false);
   const [placed, setPlaced] = useState(false);
+  const [remark, setRemark] = useState('');
+  const [remarkShown, setRemarkShown] = useState(false);
+  const [discardShown, setDiscardShown] = useState(false);
+  const [lineToDelete, setLineToDelete] = useState(0);
   const grandTotal = useRef(0);
   const awaiting = useRef(false);
 
@@ -71,12 +84,15 @@ export function Cart({ route }: CartProps) {
       void (async () => {
         const rows = await cart.fetchOrderDetails(orderId);
         if (rows.length === 0) {
+          setSpinner(false);
           setErrorText(AppMessage.NO_ORDER_FOUND);
           return;
         }
-        setErrorText('');
+        setRemark(String(rows[0]?.UserRemark ?? ''));
         setOrderRows(rows);
         await readLines();
+        setSpinner(false);
+        setErrorText('');
       })();
     }, [orderId, readLines, refresh]),
   );
@@ -167,7 +183,30 @@ export function Cart({ route }: CartProps) {
 
   const discard = async () => {
     await cart.deleteOrder(orderId);
+    setDiscardShown(false);
     leave(false);
+  };
+
+  const askToDelete = (itemId: number) => {
+    if (lines.length > 1) setLineToDelete(itemId);
+    else dispatch(errorToast(AppMessage.DELETE_ITEM_MSG));
+  };
+
+  const deleteLine = async () => {
+    const itemId = lineToDelete;
+    setLineToDelete(0);
+    await cart.deleteSingleItem(itemId, orderId);
+    await readLines();
+  };
+
+  const storeRemark = async () => {
+    setRemarkShown(false);
+    const outcome = await cart.insertRemark(remark, orderId);
+    dispatch(
+      outcome === 'success'
+        ? successToast(AppMessage.REMARK_SUCCESS_MSG)
+        : errorToast(AppMessage.REMARK_FAILED_MSG),
+    );
   };
 
   const totals = cartTotals(lines);
@@ -191,46 +230,59 @@ export function Cart({ route }: CartProps) {
         }}
         testId="cart_header"
       />
-      {errorText ? (
-        <Text style={styles.error}>{errorText}</Text>
-      ) : (
+      <CommonIndicator visible={spinner} />
+      <CommonErrorView visible={errorText !== ''} errormsg={errorText} />
+      {!spinner && errorText === '' ? (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.band}>{AppMessage.ORDER_DETAILS}</Text>
+          <View style={styles.band}>
+            <Text style={styles.bandTitle}>{AppMessage.ORDER_DETAILS}</Text>
+          </View>
           {orderRows.map((row, index) => (
-            <View key={index} style={styles.card}>
-              <Text style={styles.detail}>{AppMessage.SELLER_NAME}</Text>
-              <Text style={styles.name}>{String(row.DistributorName ?? '')}</Text>
-            </View>
+            <OrderDetailsCard
+              key={index}
+              distributorname={String(row.DistributorName ?? '')}
+              orderdate={String(row.OrderDate ?? '')}
+            />
           ))}
-          <Text style={styles.band}>{AppMessage.ITEM_DETAILS}</Text>
+          <View style={styles.band}>
+            <Text style={styles.bandTitle}>{AppMessage.ITEM_DETAILS}</Text>
+            <Pressable
+              style={styles.remarkLink}
+              onPress={() => setRemarkShown(true)}
+              accessibilityRole="button"
+              {...testProps('cart_add_remark')}
+            >
+              <RemarkIcon width={18} height={18} />
+              <Text style={styles.remarkText}>{AppMessage.ADD_REMARK}</Text>
+            </Pressable>
+          </View>
           {lines.map((line) => {
             const itemId = n(line.ItemId);
             const qty = typed[itemId] ?? n(line.Qty);
+            const rate = n(line.Rate);
+            const amount = n(line.Amount);
             return (
-              <View key={itemId} style={styles.card}>
-                <Text style={styles.name}>{String(line.ItemName ?? '')}</Text>
-                <View style={styles.row}>
-                  <Text style={styles.detail}>{`${AppMessage.Quantity} : `}</Text>
-                  <TextInput
-                    style={styles.qty}
-                    keyboardType="decimal-pad"
-                    maxLength={5}
-                    value={qty ? String(qty) : ''}
-                    onChangeText={(text) =>
-                      setTyped((before) => ({ ...before, [itemId]: readQuantity(text) }))
-                    }
-                    onBlur={() => void updateLine(line)}
-                    {...testProps(`cart_qty_${itemId}`)}
-                  />
-                  <Text style={styles.detail}>{String(line.ItemUnit ?? '')}</Text>
-                </View>
-                <Text style={styles.detail}>
-                  {`${AppMessage.NET_VALUE} ₹ ${formatValue(n(line.Amount).toFixed(2))}`}
-                </Text>
-              </View>
+              <ItemDetailsCard
+                key={itemId}
+                testId={String(itemId)}
+                itemname={String(line.ItemName ?? '')}
+                Quantity={qty ? String(qty) : ''}
+                ItemUnit={String(line.ItemUnit ?? '')}
+                ItemRate={rate ? rate.toFixed(2) : '0'}
+                MRP={line.MRP}
+                Discount={n(line.Discount)}
+                GSTPercent={line.IGSTPercent ?? 0}
+                GSTAmount={n(line.IGSTAmount).toFixed(2)}
+                NetValue={amount ? amount.toFixed(2) : '0.00'}
+                SetQuantity={(text) =>
+                  setTyped((before) => ({ ...before, [itemId]: readQuantity(text) }))
+                }
+                UpdateCart={() => void updateLine(line)}
+                DeleteItem={() => askToDelete(itemId)}
+              />
             );
           })}
-          <View style={styles.row}>
+          <View style={styles.totals}>
             <Text style={styles.detail}>{`Total GST ₹ ${totals.gst}`}</Text>
             <Text
               style={styles.total}
@@ -239,59 +291,45 @@ export function Cart({ route }: CartProps) {
           </View>
           <SaveAndClearButton
             testId="cart_footer"
-            cancelButton={{ btnTitle: AppMessage.CANCEL_ORDER, handlePress: () => void discard() }}
+            cancelButton={{
+              btnTitle: AppMessage.CANCEL_ORDER,
+              handlePress: () => setDiscardShown(true),
+            }}
             saveButton={{
               btnTitle: AppMessage.SUBMIT_ORDER,
               handlePress: () => void submitOrder(),
             }}
           />
         </ScrollView>
-      )}
+      ) : null}
       <APILoader visible={loaderShown} />
-      <CustomModal
-        visible={placed}
-        setVisible={() => leave(true)}
-        headerTitle={AppMessage.CONFIRMATION}
-        saveButton={{ btnTitle: 'Ok', handlePress: () => leave(true) }}
+      <CancelOrderModal
+        ShowModal={discardShown}
+        CloseModal={() => setDiscardShown(false)}
+        CancelOrder={() => void discard()}
+        Title={AppMessage.ORDER_CANCEL_MSG}
+        testId="cart_discard"
+      />
+      <CancelOrderModal
+        ShowModal={lineToDelete !== 0}
+        CloseModal={() => setLineToDelete(0)}
+        CancelOrder={() => void deleteLine()}
+        Title={AppMessage.DELETE_SINGLE_ITEM}
+        testId="cart_delete_line"
+      />
+      <AddRemarkModal
+        ShowModal={remarkShown}
+        CloseModal={() => setRemarkShown(false)}
+        Remark={remark}
+        SetRemark={setRemark}
+        AddRemark={() => void storeRemark()}
+      />
+      <ConfirmationModal
+        ShowModal={placed}
+        Title={AppMessage.ORDER_SYNC_MSG}
+        OnSubmit={() => leave(true)}
         testId="order_placed"
-      >
-        <Text style={styles.name}>{AppMessage.ORDER_SYNC_MSG}</Text>
-      </CustomModal>
+      />
     </SafeAreaWithStatusBar>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: moderateScale(10), backgroundColor: colors.BACKGROUND_GRAY },
-  band: {
-    backgroundColor: colors.LIGHT_BLUE,
-    padding: moderateScale(8),
-    fontWeight: '600',
-    color: colors.BLACK,
-  },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: moderateScale(8),
-    elevation: 4,
-    padding: moderateScale(10),
-    marginVertical: moderateScale(6),
-  },
-  name: { fontSize: moderateScale(14), fontWeight: '600', color: colors.BLACK },
-  detail: { fontSize: moderateScale(12), color: colors.BLACK },
-  total: { fontSize: moderateScale(13), fontWeight: '600', color: colors.BLACK },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: moderateScale(6),
-  },
-  qty: {
-    width: moderateScale(50),
-    borderWidth: 1,
-    borderColor: colors.APP_THEME,
-    borderRadius: moderateScale(4),
-    paddingHorizontal: moderateScale(4),
-    color: colors.BLACK,
-  },
-  error: { margin: moderateScale(20), textAlign: 'center', color: colors.BLACK },
-});

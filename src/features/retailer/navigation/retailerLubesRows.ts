@@ -20,4 +20,9 @@ export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [
   { name: SCREENS.RetailerPlaceOrderDetails, load: screen((s) => s.OrderDetails) },
   { name: SCREENS.RetailerQRcodeScan, load: screen((s) => s.QRCodeScan) },
   { name: SCREENS.RetailerPurchaseInvoice, load: screen((s) => s.PurchaseInvoice) },
+  { name: SCREENS.RetailerProductCatalogue, load: screen((s) => s.ProductCatalogue) },
+  {
+    name: SCREENS.RetailerProductCatalogueDetails,
+    load: screen((s) => s.ProductCatalogueDetails),
+  },
 ];

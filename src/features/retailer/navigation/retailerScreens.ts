@@ -13,3 +13,5 @@ export { OrderList } from '../orders/OrderList';
 export { OrderDetails } from '../orders/OrderDetails';
 export { QRCodeScan } from '../cart/QRCodeScan';
 export { PurchaseInvoice } from '../invoices/PurchaseInvoice';
+export { ProductCatalogue } from '../catalogue/ProductCatalogue';
+export { ProductCatalogueDetails } from '../catalogue/ProductCatalogueDetails';

@@ -1,0 +1,70 @@
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { testProps } from '@/shared/utils/testProps';
+
+import { formatValue } from '../api/dmsUtils';
+import { retailerPictures } from '../components/retailerPictures';
+import { AppMessage } from '../constants/appMessage';
+
+import { itemDetailsCardStyles as styles } from './cartStyles';
+
+export interface ItemDetailsCardProps {
+  itemname: string;
+  Quantity: string;
+  ItemUnit: string;
+  ItemRate: string;
+  MRP: unknown;
+  Discount: number;
+  GSTPercent: unknown;
+  GSTAmount: string;
+  NetValue: string;
+  SetQuantity: (text: string) => void;
+  UpdateCart: () => void;
+  DeleteItem: () => void;
+  /** The item's id: names the card's controls. */
+  testId: string;
+}
+
+const Delete = retailerPictures.delete;
+
+/** One cart line: the quantity field, its rates, scheme, GST and net value. */
+export function ItemDetailsCard(props: ItemDetailsCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.nameRow}>
+        <Text style={styles.name} numberOfLines={2}>
+          {props.itemname}
+        </Text>
+        <Pressable
+          onPress={props.DeleteItem}
+          accessibilityRole="button"
+          {...testProps(`cart_delete_${props.testId}`)}
+        >
+          <Delete width={22} height={22} />
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.text}>{`${AppMessage.Quantity} : `}</Text>
+        <TextInput
+          style={styles.qty}
+          keyboardType="decimal-pad"
+          maxLength={5}
+          value={props.Quantity}
+          onChangeText={props.SetQuantity}
+          onBlur={props.UpdateCart}
+          {...testProps(`cart_qty_${props.testId}`)}
+        />
+        <Text style={styles.text}>{props.ItemUnit}</Text>
+      </View>
+      <Text style={styles.text}>{`${AppMessage.RATE} : ₹ ${formatValue(props.ItemRate)}`}</Text>
+      <Text style={styles.text}>{`${AppMessage.MRP} : ₹ ${String(props.MRP)}`}</Text>
+      <Text style={styles.text}>{`${AppMessage.SCHEME} : ₹ ${props.Discount.toFixed(2)}`}</Text>
+      <Text style={styles.text}>{`${AppMessage.GST_PERCENT} : ${String(props.GSTPercent)} %`}</Text>
+      <Text style={styles.text}>{`${AppMessage.GST_AMOUNT} : ₹ ${props.GSTAmount}`}</Text>
+      <View style={styles.separator} />
+      <Text style={styles.text} {...testProps(`cart_net_${props.testId}`)}>
+        {`${AppMessage.NET_VALUE} ₹ ${formatValue(props.NetValue)}`}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { testProps } from '@/shared/utils/testProps';
+
+import { EMPTY_ORDER_INFO, OrderInfoModal } from './OrderInfoModal';
+import { StockItemCard, type StockItemCardProps } from './StockItemCard';
+
+const tid = (id: string) => testProps(id).testID;
+
+const card = (props: Partial<StockItemCardProps> = {}) => {
+  const all: StockItemCardProps = {
+    testId: '1',
+    ItemImageUrl: 'https://pictures.example/oil.png',
+    ItemName: 'Oil 1',
+    ItemCode: 'QEL-1',
+    UnitName: 'BaseUnit',
+    UMO: 'Litre',
+    AltUOM: 'Case',
+    PTR: 12.5,
+    MRP: 120,
+    DiscountPercentage: 0,
+    Conversion: 12,
+    Denominator: 1,
+    Quantity: '',
+    SetQuantity: jest.fn(),
+    AddtoCart: jest.fn(),
+    SetUnitName: jest.fn(),
+    OpenOrdeInfoModal: jest.fn(),
+    ...props,
+  };
+  render(<StockItemCard {...all} />);
+  return all;
+};
+
+describe('StockItemCard', () => {
+  it('shows its own picture when the item has no picture address', () => {
+    card({ ItemImageUrl: '' });
+    expect(screen.getByTestId(tid('stock_no_image_found_1'))).toBeTruthy();
+    expect(screen.queryByTestId(tid('stock_picture_1'))).toBeNull();
+  });
+
+  it.each([
+    [0, 'Scheme : ₹ 0'],
+    [1.5, 'Scheme : ₹ 1.50'],
+  ])('writes a scheme of %s as "%s"; the rate stays a plain number', (scheme, shown) => {
+    card({ DiscountPercentage: scheme });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText('DBP : ₹ 12.5')).toBeTruthy();
+  });
+
+  it('fills the alternative unit, labels the field with it and switches once on the base unit', () => {
+    const props = card({ UnitName: 'AltUnit' });
+    expect(screen.getByTestId(tid('stock_alt_1'))).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+    expect(screen.getByTestId(tid('stock_base_1'))).toHaveProp('accessibilityState', {
+      checked: false,
+    });
+    expect(screen.getAllByText('Case')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId(tid('stock_alt_1')));
+    expect(props.SetUnitName).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(tid('stock_base_1')));
+    expect(props.SetUnitName).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes at most five characters and reports each change and the end of editing', () => {
+    const props = card({ Quantity: '3' });
+    const field = screen.getByTestId(tid('stock_qty_1'));
+    expect(field).toHaveProp('maxLength', 5);
+    fireEvent.changeText(field, '34');
+    fireEvent(field, 'blur');
+    expect(props.SetQuantity).toHaveBeenCalledWith('34');
+    expect(props.AddtoCart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OrderInfoModal', () => {
+  it('shows its labels, with the rupee sign before the empty rate, MRP and scheme', () => {
+    render(
+      <PaperProvider>
+        <OrderInfoModal ShowModal CloseModal={jest.fn()} OrderData={EMPTY_ORDER_INFO} />
+      </PaperProvider>,
+    );
+    for (const label of ['Item Conversion', 'DBP', 'MRP', 'Scheme ', 'Item Group/Category']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(screen.getAllByText('₹ ')).toHaveLength(3);
+  });
+});
