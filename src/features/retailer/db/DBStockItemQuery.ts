@@ -1,5 +1,7 @@
 import type { SqlRow, SqlStatements, SqlValue } from '@/platform/sqlite/types';
 
+import { FILTER_NAME } from '../stock/stockFilters';
+
 import { DBVariable } from './DBVariable';
 import { bindable, checkBooleanValue, checkNumberValue, checkStringValue } from './normalisers';
 import {
@@ -200,13 +202,13 @@ function listConditions(
     params.push(...brands);
   }
   const pattern = containing(searchText);
-  if (searchMode === 'Global Search') {
+  if (searchMode === FILTER_NAME.GLOBAL_SEARCH) {
     parts.push(`(i.${I.KEY_ItemCode} LIKE ? OR i.${I.KEY_ItemName} LIKE ?)`);
     params.push(pattern, pattern);
-  } else if (searchMode === 'Search By Item Code') {
+  } else if (searchMode === FILTER_NAME.SEARCH_BY_ITEMCODE) {
     parts.push(`i.${I.KEY_ItemCode} LIKE ?`);
     params.push(pattern);
-  } else if (searchMode === 'Search By Name') {
+  } else if (searchMode === FILTER_NAME.SEARCH_BY_NAME) {
     parts.push(`i.${I.KEY_ItemName} LIKE ?`);
     params.push(pattern);
   }

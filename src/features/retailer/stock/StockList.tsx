@@ -1,26 +1,59 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
-import { goBack, push, SCREENS } from '@/app/navigation';
+import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
 import { errorToast, successToast, toastClear, useLubesDispatch } from '@/features/lubricants';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
-import { moderateScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { readQuantity } from '../cart/lineFigures';
-import { DBCartQuery } from '../db/DBCartQuery';
-import { DBStockItemQuery } from '../db/DBStockItemQuery';
+import { CategoryTab } from '../components/CategoryTab';
+import { CommonErrorView } from '../components/CommonErrorView';
+import { CommonIndicator } from '../components/CommonIndicator';
+import { CommonMenuLayout } from '../components/CommonMenuLayout';
+import { CommonSearchHeader2 } from '../components/CommonSearchHeader2';
+import { LastFiveOrderModal } from '../components/LastFiveOrderModal';
+import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
+import { DBCartQuery } from '../db/DBCartQuery';
+import {
+  DBStockItemQuery,
+  type BrandEntry,
+  type Categories,
+  type ItemGroupEntry,
+} from '../db/DBStockItemQuery';
 import { useOrderScreensSlice } from '../orders/orderingSlices';
+import { firstImageUrl } from '../widgets/jsonList';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
 
+import { EMPTY_ORDER_INFO, OrderInfoModal, type OrderInfoData } from './OrderInfoModal';
+import { reorderIntoCart } from './reorder';
+import { FILTER_NAME } from './stockFilters';
+import { StockItemCard } from './StockItemCard';
 import { stockCartEntry, unitFigures } from './stockLine';
+import { tapTab } from './tabSelection';
+
+export { FILTER_NAME } from './stockFilters';
+
+/** The window height, read once (the genuineness scanner reads it too). */
+export const DEVICE_HEIGHT = Dimensions.get('window').height;
 
 interface StockRow {
   row: SqlRow;
@@ -28,139 +61,425 @@ interface StockRow {
   altUnit: boolean;
 }
 
+interface Listing {
+  mode: string;
+  text: string;
+  groups: number[];
+  brands: string[];
+}
+
+type GroupTab = ItemGroupEntry & { name: string };
+type BrandTab = BrandEntry & { name: string };
+
+const PAGE = 10;
+const FIRST_LISTING: Listing = { mode: FILTER_NAME.ALL_STOCK, text: '', groups: [], brands: [] };
+
 const stock = new DBStockItemQuery();
 const cartQuery = new DBCartQuery();
 
-/** The stock list: active, priced items, a quantity typed on each, written to the open cart. */
+const groupTabs = (entries: readonly ItemGroupEntry[]): GroupTab[] =>
+  entries.map((entry) => ({ ...entry, name: entry.ItemGroupName }));
+const brandTabs = (entries: readonly BrandEntry[]): BrandTab[] =>
+  entries.map((entry) => ({ ...entry, name: entry.ProductBrand }));
+
+const stockRows = (found: readonly SqlRow[]): StockRow[] =>
+  found.map((row) => ({ row, qty: Number(row.Qty) || 0, altUnit: row.unitname !== 'BaseUnit' }));
+
+const two = (value: unknown) => (Number(value) || 0).toFixed(2);
+
+/** The stock list: active, priced items by group, brand and search, written to the open cart. */
 export function StockList() {
   const dispatch = useLubesDispatch();
   const globalStore = useGlobalStore();
+  const focused = useIsFocused();
   const distributor = useOrderScreensSlice('retailerDetails');
   const { position, refresh } = usePhonePosition();
+
   const [rows, setRows] = useState<StockRow[]>([]);
+  const [groups, setGroups] = useState<GroupTab[]>([]);
+  const [brands, setBrands] = useState<BrandTab[]>([]);
+  const [productCount, setProductCount] = useState(0);
   const [cartCount, setCartCount] = useState(0);
+  const [badge, setBadge] = useState(false);
+  const [fullSpinner, setFullSpinner] = useState(true);
+  const [listSpinner, setListSpinner] = useState(false);
+  const [listShown, setListShown] = useState(false);
+  const [fullError, setFullError] = useState(false);
+  const [message, setMessage] = useState('');
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [searchBar, setSearchBar] = useState('');
+  const [searchByText, setSearchByText] = useState('');
+  const [searchByMode, setSearchByMode] = useState<string>(FILTER_NAME.SEARCH_BY_ITEMCODE);
+  const [menuShown, setMenuShown] = useState(false);
+  const [lastOrdersShown, setLastOrdersShown] = useState(false);
+  const [searchByShown, setSearchByShown] = useState(false);
+  const [infoShown, setInfoShown] = useState(false);
+  const [info, setInfo] = useState<OrderInfoData>(EMPTY_ORDER_INFO);
+  const [waiting, setWaiting] = useState(false);
+
+  const rowsRef = useRef<StockRow[]>([]);
+  rowsRef.current = rows;
   const cartId = useRef(0);
+  const listing = useRef<Listing>(FIRST_LISTING);
+  const nextPage = useRef(1);
+  const ended = useRef(false);
+  const pagingRuns = useRef(false);
+  // Each first page starts a new listing; an answer of an older one is dropped.
+  const generation = useRef(0);
   // The write the last end of editing started; the cart icon waits for it before counting.
   const pendingWrite = useRef<Promise<void>>(Promise.resolve());
-  const page = useRef(1);
-  const ended = useRef(false);
+  const keyboardShown = useRef(false);
 
-  const loadPage = useCallback(async (next: number) => {
-    const found = await stock.fetchItemList(next, 'All Stock', '', [], [], cartId.current);
-    if (found.length < 10) ended.current = true;
-    page.current = next;
-    const read = found.map((row) => ({
-      row,
-      qty: Number(row.Qty) || 0,
-      altUnit: row.unitname !== 'BaseUnit',
-    }));
-    setRows((before) => (next === 1 ? read : [...before, ...read]));
-    return found.length;
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => (keyboardShown.current = true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => (keyboardShown.current = false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
   }, []);
+
+  const setTabs = (categories: Categories) => {
+    setGroups(groupTabs(categories.ItemGroupData));
+    setBrands(brandTabs(categories.ProductBrandData));
+  };
+
+  const reset = () => {
+    generation.current += 1;
+    setFullSpinner(true);
+    nextPage.current = 1;
+    setListShown(false);
+    setListSpinner(false);
+    setSearchBar('');
+    setRows([]);
+    setFullError(false);
+    setCartCount(0);
+    setBadge(false);
+    setMessage('');
+    listing.current = FIRST_LISTING;
+    ended.current = false;
+    pagingRuns.current = false;
+    setLoadingMore(false);
+  };
+
+  /** The first page of a listing; `afterReset` decides how an empty answer shows. */
+  const firstPage = useCallback(async (next: Listing, afterReset: boolean) => {
+    const mine = ++generation.current;
+    listing.current = next;
+    ended.current = false;
+    pagingRuns.current = false;
+    setLoadingMore(false);
+    const count = await stock.fetchItemListCount(next.mode, next.text, next.groups, next.brands);
+    const found = await stock.fetchItemList(
+      1,
+      next.mode,
+      next.text,
+      next.groups,
+      next.brands,
+      cartId.current,
+    );
+    if (mine !== generation.current) return;
+    setProductCount(count);
+    setListSpinner(false);
+    if (found.length > 0) {
+      nextPage.current = 2;
+      setRows(stockRows(found));
+      ended.current = found.length < PAGE;
+      setMessage('');
+      if (afterReset) {
+        setFullSpinner(false);
+        setListShown(true);
+        setFullError(false);
+      }
+      return;
+    }
+    nextPage.current = 1;
+    setRows([]);
+    setMessage(AppMessage.NO_STOCKITEM_FOUND);
+    if (afterReset) {
+      setListShown(false);
+      setFullSpinner(false);
+      setFullError(true);
+    }
+  }, []);
+
+  const showCartCount = async () => {
+    const count = await stock.fetchCartCount(cartId.current);
+    setCartCount(count);
+    setBadge(count !== 0);
+  };
+
+  const loadAfterReset = useCallback(async () => {
+    const categories = await stock.fetchCategory();
+    setTabs(categories);
+    const open = await stock.checkOrderID();
+    if (open) {
+      cartId.current = open;
+      const count = await stock.fetchCartCount(open);
+      setCartCount(count);
+      setBadge(true);
+    } else {
+      cartId.current = await stock.getOrderID();
+    }
+    await firstPage(FIRST_LISTING, true);
+  }, [firstPage]);
 
   useFocusEffect(
     useCallback(() => {
       refresh();
-      void (async () => {
-        const open = await stock.checkOrderID();
-        cartId.current = open || (await stock.getOrderID());
-        ended.current = false;
-        setCartCount(open ? await stock.fetchCartCount(open) : 0);
-        await loadPage(1);
-      })();
-    }, [loadPage, refresh]),
+      reset();
+      void loadAfterReset();
+    }, [loadAfterReset, refresh]),
   );
 
-  const onEnd = () => {
-    if (ended.current) return;
-    void loadPage(page.current + 1).then((count) => {
-      if (count === 0) dispatch(successToast(AppMessage.ALL_STOCKITEM_LISTED));
+  const onEndReached = () => {
+    if (!focused || rowsRef.current.length === 0) return;
+    if (ended.current) {
+      dispatch(successToast(AppMessage.ALL_STOCKITEM_LISTED));
+      return;
+    }
+    if (pagingRuns.current) return;
+    pagingRuns.current = true;
+    setLoadingMore(true);
+    const mine = generation.current;
+    const { mode, text, groups: g, brands: b } = listing.current;
+    void stock.fetchItemList(nextPage.current, mode, text, g, b, cartId.current).then((found) => {
+      if (mine !== generation.current) return;
+      pagingRuns.current = false;
+      setLoadingMore(false);
+      if (found.length === 0) {
+        ended.current = true;
+        dispatch(successToast(AppMessage.ALL_STOCKITEM_LISTED));
+        return;
+      }
+      nextPage.current += 1;
+      setRows((before) => [...before, ...stockRows(found)]);
     });
   };
 
+  const onGroupTab = (index: number) => {
+    const change = tapTab(groups, index);
+    if (!change) return;
+    setGroups(change.tabs);
+    const selected = change.selected.map((tab) => tab.ItemGroupId);
+    setListSpinner(true);
+    setSearchBar('');
+    void (async () => {
+      const read = await stock.fetchSecondaryCategory(selected);
+      // An unreadable brand list keeps the brand row as it was.
+      if (read.length > 0) setBrands(brandTabs(read));
+      await firstPage(
+        { mode: FILTER_NAME.ALL_STOCK, text: '', groups: selected, brands: [] },
+        false,
+      );
+    })();
+  };
+
+  const onBrandTab = (index: number) => {
+    const change = tapTab(brands, index);
+    if (!change) return;
+    setBrands(change.tabs);
+    setListSpinner(true);
+    setSearchBar('');
+    void firstPage(
+      {
+        mode: FILTER_NAME.ALL_STOCK,
+        text: '',
+        groups: listing.current.groups,
+        brands: change.selected.map((tab) => tab.ProductBrand),
+      },
+      false,
+    );
+  };
+
+  const searchFromBar = () => {
+    if (searchBar.trim() === '') {
+      dispatch(errorToast(AppMessage.NO_SEARCH));
+      return;
+    }
+    setListSpinner(true);
+    setMessage('');
+    void firstPage({ ...listing.current, mode: FILTER_NAME.GLOBAL_SEARCH, text: searchBar }, false);
+  };
+
+  const chooseSearchBy = (mode: string) => {
+    listing.current = { ...listing.current, mode };
+    setSearchByMode(mode);
+    setMenuShown(false);
+    setSearchByShown(true);
+  };
+
+  const searchFromModal = () => {
+    if (searchByText.trim() === '') {
+      dispatch(errorToast(AppMessage.NO_SEARCH));
+      return;
+    }
+    setListSpinner(true);
+    setMessage('');
+    setSearchBar('');
+    setSearchByShown(false);
+    void firstPage({ ...listing.current, text: searchByText }, false);
+    setSearchByText('');
+  };
+
+  const showAllStock = () => {
+    setMenuShown(false);
+    reset();
+    void (async () => {
+      setTabs(await stock.fetchCategory());
+      await showCartCount();
+      setBadge(true);
+      await firstPage(FIRST_LISTING, true);
+    })();
+  };
+
+  const context = useMemo(() => {
+    const retailer = globalStore.getState().retailer;
+    return { distributor, ledgerId: retailer.LedgerID, salesPerson: retailer.TotalOutStanding };
+  }, [distributor, globalStore]);
+
+  const writeLine = async (entry: StockRow) => {
+    if (entry.qty <= 0) return;
+    if (!Number(entry.row.PTR)) {
+      dispatch(errorToast(AppMessage.ZERO_RATE));
+      return;
+    }
+    const outcome = await stock.addToCart(
+      stockCartEntry(entry.row, entry.qty, entry.altUnit, {
+        orderId: cartId.current,
+        today: localDay(new Date()),
+        distributor: context.distributor,
+        ledgerId: context.ledgerId,
+        salesPerson: context.salesPerson,
+        latitude: String(position.latitude),
+        longitude: String(position.longitude),
+      }),
+    );
+    if (outcome === 'failure') dispatch(errorToast(AppMessage.REQUEST_COULD_NOT_PROCESSED));
+    await showCartCount();
+  };
+
+  const removeLine = async (entry: StockRow) => {
+    const orderId = cartId.current;
+    await stock.checkItemInCartOrNot(Number(entry.row.ItemId), orderId);
+    const count = await stock.fetchCartCount(orderId);
+    if (count === 0) await cartQuery.deleteOrder(orderId);
+    setCartCount(count);
+    setBadge(count !== 0);
+  };
+
+  const updateRow = (index: number, change: Partial<StockRow>) => {
+    const next = rowsRef.current.map((entry, at) =>
+      at === index ? { ...entry, ...change } : entry,
+    );
+    rowsRef.current = next;
+    setRows(next);
+    return next[index];
+  };
+
   const setQuantity = (index: number, typed: string) => {
-    const target = rows[index];
+    const target = rowsRef.current[index];
     if (!target) return;
     if (!Number(target.row.PTR)) {
       dispatch(errorToast(AppMessage.ZERO_RATE));
       return;
     }
-    setRows((before) =>
-      before.map((entry, at) => (at === index ? { ...entry, qty: readQuantity(typed) } : entry)),
-    );
+    updateRow(index, { qty: readQuantity(typed) });
   };
 
-  const context = useMemo(() => {
-    const retailer = globalStore.getState().retailer;
-    return {
-      distributor,
-      ledgerId: retailer.LedgerID,
-      salesPerson: retailer.TotalOutStanding,
-    };
-  }, [distributor, globalStore]);
-
-  const writeLine = async (entry: StockRow) => {
-    if (!Number(entry.row.PTR)) return;
-    const orderId = cartId.current;
-    if (entry.qty > 0) {
-      const outcome = await stock.addToCart(
-        stockCartEntry(entry.row, entry.qty, entry.altUnit, {
-          orderId,
-          today: localDay(new Date()),
-          distributor: context.distributor,
-          ledgerId: context.ledgerId,
-          salesPerson: context.salesPerson,
-          latitude: String(position.latitude),
-          longitude: String(position.longitude),
-        }),
-      );
-      if (outcome === 'failure') dispatch(errorToast(AppMessage.REQUEST_COULD_NOT_PROCESSED));
-    } else {
-      await stock.checkItemInCartOrNot(Number(entry.row.ItemId), orderId);
-      if ((await stock.fetchCartCount(orderId)) === 0) await cartQuery.deleteOrder(orderId);
+  const switchUnit = (index: number) => {
+    const target = rowsRef.current[index];
+    if (!target) return;
+    if (!Number(target.row.PTR)) {
+      dispatch(errorToast(AppMessage.ZERO_RATE));
+      return;
     }
-    setCartCount(await stock.fetchCartCount(orderId));
+    const switched = updateRow(index, { altUnit: !target.altUnit });
+    if (switched) pendingWrite.current = writeLine(switched);
+  };
+
+  const endEditing = (index: number) => {
+    const target = rowsRef.current[index];
+    if (!target || !Number(target.row.PTR)) return;
+    if (target.qty > 0) pendingWrite.current = writeLine(target);
+    else if (cartCount !== 0) pendingWrite.current = removeLine(target);
+  };
+
+  const openInfo = (entry: StockRow) => {
+    setInfo({
+      ItemCode: String(entry.row.ItemCode ?? ''),
+      Conversion: String(entry.row.Conversion ?? ''),
+      ItemRates: two(entry.row.PTR),
+      GroupName: String(entry.row.ItemGroupName ?? ''),
+      Scheme: two(entry.row.DiscountPercentage),
+      MRP: two(entry.row.MRP),
+    });
+    setInfoShown(true);
+  };
+
+  const reorder = (order: SqlRow) => {
+    setLastOrdersShown(false);
+    void (async () => {
+      const copied = await reorderIntoCart(
+        stock,
+        cartQuery,
+        order,
+        cartId.current,
+        localDay(new Date()),
+        () => {
+          setFullSpinner(true);
+          setListShown(false);
+        },
+      );
+      if (copied.kind !== 'copied') dispatch(errorToast(AppMessage.NO_STOCKITEM_FOUND));
+      if (copied.kind === 'empty') return;
+      cartId.current = copied.cartId;
+      reset();
+      setTabs(await stock.fetchCategory());
+      await showCartCount();
+      await firstPage(FIRST_LISTING, true);
+    })();
   };
 
   const openCart = async () => {
-    Keyboard.dismiss();
+    if (keyboardShown.current) {
+      Keyboard.dismiss();
+      dispatch(toastClear());
+      setWaiting(true);
+    }
     await pendingWrite.current;
     const count = await stock.fetchCartCount(cartId.current);
-    setCartCount(count);
+    setWaiting(false);
     if (count === 0) {
       dispatch(errorToast(AppMessage.EMPTY_CART));
       return;
     }
     dispatch(toastClear());
-    push(SCREENS.RetailerCart, { OrderID: cartId.current });
+    navigate(SCREENS.RetailerCart, { OrderID: cartId.current });
   };
 
-  const renderItem = ({ item, index }: { item: StockRow; index: number }) => {
+  const renderItem = ({ item, index }: ListRenderItemInfo<StockRow>) => {
     const { rate, scheme } = unitFigures(item.row, item.altUnit);
-    const id = String(item.row.ItemId);
     return (
-      <View style={styles.card}>
-        <Text style={styles.name}>{String(item.row.ItemName ?? '')}</Text>
-        <Text style={styles.detail}>{`Item Code : ${String(item.row.ItemCode ?? '')}`}</Text>
-        <Text style={styles.detail}>{`Rate : ₹ ${rate.toFixed(2)}   Scheme : ₹ ${scheme}`}</Text>
-        <View style={styles.qtyRow}>
-          <Text style={styles.detail}>{`${AppMessage.Quantity} : `}</Text>
-          <TextInput
-            style={styles.qty}
-            keyboardType="number-pad"
-            maxLength={5}
-            value={item.qty ? String(item.qty) : ''}
-            onChangeText={(typed) => setQuantity(index, typed)}
-            onBlur={() => {
-              pendingWrite.current = writeLine(item);
-            }}
-            {...testProps(`stock_qty_${id}`)}
-          />
-          <Text style={styles.detail}>
-            {item.altUnit ? String(item.row.AltUnit ?? '') : String(item.row.Basemouname ?? '')}
-          </Text>
-        </View>
-      </View>
+      <StockItemCard
+        testId={String(item.row.ItemId)}
+        ItemImageUrl={firstImageUrl(item.row.ItemImageURL)}
+        ItemName={String(item.row.ItemName ?? '')}
+        ItemCode={String(item.row.ItemCode ?? '')}
+        UnitName={item.altUnit ? 'AltUnit' : 'BaseUnit'}
+        UMO={String(item.row.Basemouname ?? '')}
+        AltUOM={String(item.row.AltUnit ?? '')}
+        PTR={rate}
+        MRP={Number(item.row.MRP) || 0}
+        DiscountPercentage={scheme}
+        Conversion={Number(item.row.Conversion) || 0}
+        Denominator={Number(item.row.Denominator) || 0}
+        Quantity={item.qty ? String(item.qty) : ''}
+        SetQuantity={(typed) => setQuantity(index, typed)}
+        AddtoCart={() => endEditing(index)}
+        SetUnitName={() => switchUnit(index)}
+        OpenOrdeInfoModal={() => openInfo(item)}
+      />
     );
   };
 
@@ -179,46 +498,125 @@ export function StockList() {
         firstIconName="qrcode-scan"
         firstIconOnPress={() => {
           dispatch(toastClear());
-          push(SCREENS.RetailerQRcodeScan, { OrderID: cartId.current });
+          navigate(SCREENS.RetailerQRcodeScan, { OrderID: cartId.current });
         }}
         showNotificationIcon
         secondIconName="cart-outline"
         secondIconOnPress={() => void openCart()}
-        showBadgeOnNotification
+        showBadgeOnNotification={badge && cartCount !== 0}
         notificationCount={cartCount}
         testId="stock_header"
       />
-      <FlatList
-        data={rows}
-        keyExtractor={(entry) => String(entry.row.ItemId)}
-        renderItem={renderItem}
-        onEndReached={onEnd}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
+      <CommonSearchHeader2
+        OnCLickListFilter={() => setLastOrdersShown(true)}
+        OnCLickFilter={() => setMenuShown(true)}
+        SearchValue={searchBar}
+        SearchOnChangeText={setSearchBar}
+        SearchOnSubmitEditing={searchFromBar}
+      />
+      <CommonIndicator visible={fullSpinner} />
+      {listShown ? (
+        <View style={styles.area}>
+          <FlatList
+            horizontal
+            data={groups}
+            keyExtractor={(tab) => `group_${tab.ItemGroupId}`}
+            renderItem={({ item, index }) => (
+              <CategoryTab
+                Name={item.name}
+                IsActive={item.IsActive}
+                OnPress={() => onGroupTab(index)}
+              />
+            )}
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabs}
+          />
+          <View style={styles.countBar}>
+            <Text style={styles.count}>{`${productCount} Products`}</Text>
+          </View>
+          <FlatList
+            horizontal
+            data={brands}
+            keyExtractor={(tab) => `brand_${tab.ProductBrand}`}
+            renderItem={({ item, index }) => (
+              <CategoryTab
+                Name={item.name}
+                IsActive={item.IsActive}
+                OnPress={() => onBrandTab(index)}
+              />
+            )}
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabs}
+          />
+          {listSpinner ? (
+            <View style={styles.centre}>
+              <ActivityIndicator size={35} color={colors.APP_THEME} />
+            </View>
+          ) : rows.length === 0 ? (
+            <CommonErrorView visible errormsg={message} />
+          ) : (
+            <FlatList
+              data={rows}
+              keyExtractor={(entry) => String(entry.row.ItemId)}
+              renderItem={renderItem}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.5}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.list}
+              ListFooterComponent={
+                loadingMore ? <ActivityIndicator size={28} color={colors.APP_THEME} /> : null
+              }
+            />
+          )}
+        </View>
+      ) : null}
+      <CommonErrorView visible={fullError} errormsg={message} />
+      <APILoader visible={waiting} />
+      <CommonMenuLayout
+        ShowModal={menuShown}
+        CloseModal={() => setMenuShown(false)}
+        ItemName1={FILTER_NAME.ALL_STOCK}
+        ItemName2={FILTER_NAME.SEARCH_BY_NAME}
+        ItemName3={FILTER_NAME.SEARCH_BY_ITEMCODE}
+        OnClickFilter1={showAllStock}
+        OnClickFilter2={() => chooseSearchBy(FILTER_NAME.SEARCH_BY_NAME)}
+        OnClickFilter3={() => chooseSearchBy(FILTER_NAME.SEARCH_BY_ITEMCODE)}
+      />
+      <LastFiveOrderModal
+        ShowModal={lastOrdersShown}
+        CloseModal={() => setLastOrdersShown(false)}
+        Title={AppMessage.LAST_FIVR_ORDER}
+        CopyOrder={reorder}
+      />
+      <SearchByModal
+        ShowModal={searchByShown}
+        OnRequestClose={() => setSearchByShown(false)}
+        PlaceHolderText={
+          searchByMode === FILTER_NAME.SEARCH_BY_NAME
+            ? AppMessage.SEARCHBY_ITEMNAME
+            : AppMessage.SEARCHBY_ITEMCODE
+        }
+        OnChangeText={setSearchByText}
+        OnClickSearch={searchFromModal}
+      />
+      <OrderInfoModal
+        ShowModal={infoShown}
+        CloseModal={() => setInfoShown(false)}
+        OrderData={info}
       />
     </SafeAreaWithStatusBar>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: moderateScale(10), backgroundColor: colors.BACKGROUND_GRAY },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: moderateScale(8),
-    elevation: 4,
-    padding: moderateScale(10),
-    marginBottom: moderateScale(10),
+  area: { flex: 1, backgroundColor: colors.BACKGROUND_GRAY },
+  tabs: { flexGrow: 0, paddingVertical: verticalScale(6) },
+  countBar: {
+    backgroundColor: colors.LIGHT_BLUE,
+    paddingHorizontal: moderateScale(10),
+    paddingVertical: verticalScale(4),
   },
-  name: { fontSize: moderateScale(14), fontWeight: '600', color: colors.BLACK },
-  detail: { fontSize: moderateScale(12), color: colors.BLACK },
-  qtyRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(6) },
-  qty: {
-    width: moderateScale(50),
-    borderWidth: 1,
-    borderColor: colors.APP_THEME,
-    borderRadius: moderateScale(4),
-    paddingHorizontal: moderateScale(4),
-    marginHorizontal: moderateScale(6),
-    color: colors.BLACK,
-  },
+  count: { fontFamily: fonts.OpenSansSemiBold, fontSize: moderateScale(13), color: colors.BLACK },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: moderateScale(10) },
 });

@@ -1,0 +1,66 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/shared/styles/colors';
+import { moderateScale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { SearchBar } from '@/ui/search/SearchBar';
+
+import { AppMessage } from '../constants/appMessage';
+
+import { retailerPictures } from './retailerPictures';
+
+export interface CommonSearchHeader2Props {
+  OnCLickListFilter: () => void;
+  OnCLickFilter: () => void;
+  SearchValue: string;
+  SearchOnChangeText: (text: string) => void;
+  SearchOnSubmitEditing: () => void;
+}
+
+const LastOrders = retailerPictures.lastOrders;
+
+/** The stock list's search row: last orders, the search bar and the filter menu. */
+export function CommonSearchHeader2({
+  OnCLickListFilter,
+  OnCLickFilter,
+  SearchValue,
+  SearchOnChangeText,
+  SearchOnSubmitEditing,
+}: CommonSearchHeader2Props) {
+  return (
+    <View style={searchHeader2Styles.row}>
+      <Pressable
+        onPress={OnCLickListFilter}
+        accessibilityRole="button"
+        {...testProps('lastOrdersIcon')}
+      >
+        <LastOrders width={moderateScale(28)} height={moderateScale(28)} />
+      </Pressable>
+      <View style={searchHeader2Styles.bar}>
+        <SearchBar
+          testId="searchBar"
+          value={SearchValue}
+          placeholderText={AppMessage.SEARCH}
+          color={colors.DARK_GRAY_BLUE}
+          onChangeText={SearchOnChangeText}
+          onSubmitEditing={SearchOnSubmitEditing}
+        />
+      </View>
+      <Pressable onPress={OnCLickFilter} accessibilityRole="button" {...testProps('filterIcon')}>
+        <MaterialCommunityIcons name="filter" size={moderateScale(25)} color={colors.APP_THEME} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const searchHeader2Styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.WHITE,
+    paddingHorizontal: moderateScale(10),
+    paddingVertical: verticalScale(6),
+  },
+  bar: { flex: 1, marginHorizontal: moderateScale(8) },
+});

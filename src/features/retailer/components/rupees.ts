@@ -1,0 +1,16 @@
+import { formatValue } from '../api/dmsUtils';
+
+const numberOf = (value: unknown): number => {
+  const read = Number(value ?? 0);
+  return Number.isFinite(read) ? read : 0;
+};
+
+/** "₹ 2,500.00": two decimals, the whole part grouped in threes. */
+export function rupees(value: unknown): string {
+  return `₹ ${formatValue(numberOf(value).toFixed(2))}`;
+}
+
+/** Two decimals, not grouped ("1234.50"); anything unreadable is 0. */
+export function twoDecimals(value: unknown): string {
+  return numberOf(value).toFixed(2);
+}
