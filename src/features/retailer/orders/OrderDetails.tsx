@@ -57,6 +57,7 @@ interface SheetProfile {
 }
 
 const orders = new DBOrderQuery();
+const NO_PARAMS: OrderDetailsParams = {};
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const money = (value: unknown): string =>
@@ -64,7 +65,7 @@ const money = (value: unknown): string =>
 
 /** One posted order: its lines, the contacts, the order sheet and the cancel with a reason. */
 export function OrderDetails({ route }: OrderDetailsProps) {
-  const params = route?.params ?? {};
+  const params = route?.params ?? NO_PARAMS;
   const orderId = Number(params.OrderID ?? 0);
   const webOrderNo = textOf(params.WebOrderNo);
   const distributorNumber = textOf(params.DistributorNumber);
