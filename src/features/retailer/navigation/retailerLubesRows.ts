@@ -20,4 +20,5 @@ export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [
   { name: SCREENS.RetailerPlaceOrderDetails, load: screen((s) => s.OrderDetails) },
   { name: SCREENS.RetailerQRcodeScan, load: screen((s) => s.QRCodeScan) },
   { name: SCREENS.RetailerPurchaseInvoice, load: screen((s) => s.PurchaseInvoice) },
+  { name: SCREENS.RetailerPurchaseDetails, load: screen((s) => s.PurchaseInvoiceDetails) },
 ];

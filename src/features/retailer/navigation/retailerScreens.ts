@@ -13,3 +13,4 @@ export { OrderList } from '../orders/OrderList';
 export { OrderDetails } from '../orders/OrderDetails';
 export { QRCodeScan } from '../cart/QRCodeScan';
 export { PurchaseInvoice } from '../invoices/PurchaseInvoice';
+export { PurchaseInvoiceDetails } from '../invoices/PurchaseInvoiceDetails';

@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { errorToast, toastClear, useLubesDispatch, useLubesSelector } from '@/features/lubricants';
+import { addHardwareBackListener } from '@/platform/linking';
 import { fetchNetworkState } from '@/platform/network';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
@@ -21,6 +22,7 @@ import { CancelReasonModal } from './CancelReasonModal';
 import { readCancelAnswer } from './cancelAnswer';
 import { ItemDetailsCard } from './ItemDetailsCard';
 import { cents, orderLineCard, twoDecimals } from './lineCards';
+import { orderDetailsStyles } from './detailsStyles';
 import { setRefreshMyOrder } from './orderActions';
 import { orderContactActions } from './orderContacts';
 import { OrderDetailsCard } from './OrderDetailsCard';
@@ -161,10 +163,19 @@ export function OrderDetails({ route }: OrderDetailsProps) {
     })();
   }, [loading, response, error, remark, orderId, dispatch]);
 
-  const back = () => {
+  const back = useCallback(() => {
     dispatch(toastClear());
     goBack();
-  };
+  }, [dispatch]);
+
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        back();
+        return true;
+      }),
+    [back],
+  );
 
   const backToList = () => {
     dispatch(toastClear());
@@ -282,27 +293,3 @@ export function OrderDetails({ route }: OrderDetailsProps) {
     </SafeAreaWithStatusBar>
   );
 }
-
-export const orderDetailsStyles = StyleSheet.create({
-  body: { padding: moderateScale(10), backgroundColor: colors.BACKGROUND_GRAY },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  band: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: colors.LIGHT_BLUE,
-    padding: moderateScale(8),
-    marginTop: moderateScale(6),
-  },
-  icons: { flexDirection: 'row', gap: moderateScale(10) },
-  bandTitle: { fontSize: moderateScale(14), fontWeight: '600', color: colors.BLACK },
-  detail: { fontSize: moderateScale(12), color: colors.BLACK },
-  footer: { flexDirection: 'row', gap: moderateScale(8), marginVertical: moderateScale(6) },
-  box: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-    borderRadius: moderateScale(8),
-    padding: moderateScale(8),
-    alignItems: 'center',
-  },
-});
