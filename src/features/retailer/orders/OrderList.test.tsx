@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
+import { DateFilterModal } from '@/features/cards-common';
 import * as linking from '@/platform/linking/fake';
 import * as sqlite from '@/platform/sqlite/fake';
 import { testProps } from '@/shared/utils/testProps';
@@ -126,6 +127,31 @@ describe('OrderList', () => {
       TotalAmount: 1762.92,
       Latitude: '18.52',
     });
+  });
+
+  it('takes a date range of one day, both ends included, and tells a missing end', async () => {
+    const view = await open();
+    const apply = (values: { fromDate: string; toDate: string }) =>
+      act(async () => {
+        screen.UNSAFE_getByType(DateFilterModal).props.onConfirmPress(values);
+      });
+    await apply({ fromDate: '20261201', toDate: '' });
+    expect(toastsOf(view.lubesActions)).toContainEqual(
+      expect.objectContaining({ type: 'error', msg: 'Please select date to' }),
+    );
+    await apply({ fromDate: '20261201', toDate: '20261201' });
+    await waitForUi(() => expect(screen.getByText('Total Orders : 1')).toBeTruthy());
+    expect(screen.queryByTestId(tid('order_WO-2'))).toBeNull();
+  });
+
+  it('drops the search and the filter on a tab switch', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'WO-1');
+    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await waitForUi(() => expect(screen.getByText('Total Orders : 1')).toBeTruthy());
+    fireEvent.press(screen.getByText('Cancelled'));
+    await waitForUi(() => expect(screen.getByTestId(tid('order_WO-2'))).toBeTruthy());
+    expect(screen.getByTestId(tid('searchBar')).props.value).toBe('');
   });
 
   it.each([
