@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
+import * as deviceInfo from '@/platform/deviceInfo/fake';
+import * as files from '@/platform/files/fake';
+import * as permissions from '@/platform/permissions/fake';
 import * as print from '@/platform/print/fake';
 import * as sqlite from '@/platform/sqlite/fake';
 import { testProps } from '@/shared/utils/testProps';
@@ -80,6 +83,30 @@ describe('OrderDetails', () => {
       ),
     );
     expect(print.__getPrinted()).toEqual([]);
+  });
+
+  it.each([
+    ['storage refused on Android 12', 'denied', 'Storage permission denied.', 0],
+    ['storage granted on Android 12', 'granted', null, 1],
+  ] as const)('shares the sheet to the distributor: %s', async (_, answer, toast, shares) => {
+    deviceInfo.__setDeviceInfo({ os: 'android', apiLevel: 31 });
+    permissions.__setAndroidPermissionAnswers({
+      'android.permission.WRITE_EXTERNAL_STORAGE': answer,
+    });
+    const view = await open({ ...PARAMS, DistributorNumber: '9000000007' });
+    fireEvent.press(screen.getByTestId(tid('order_details_sheet_ICON')));
+    fireEvent.press(screen.getByTestId(tid('PDFModal_button_Share')));
+    if (toast) {
+      await waitForUi(() =>
+        expect(toastsOf(view.lubesActions)).toContainEqual(
+          expect.objectContaining({ type: 'error', msg: toast }),
+        ),
+      );
+    } else {
+      await waitForUi(() => expect(files.__getShared()).toHaveLength(1));
+      expect(files.__getShared()[0]?.path).toBe(`${print.FAKE_PRINT_DIRECTORY}/WO9101.pdf`);
+    }
+    expect(print.__getPrinted()).toHaveLength(shares);
   });
 
   it('tells a sheet that could not be made', async () => {
