@@ -1,6 +1,8 @@
 // The retailer's ordering: from the retailer home, "Order", "+", a quantity typed on a stock
 // item, the cart, "Submit Order" and its confirmation; the order list then shows the posted
 // order once, and its details cancel it with a typed reason, after which it is "Cancelled".
+// Then the list's search finds it by its number, its order sheet opens in the viewer (in the
+// browser the sheet's page itself), and the purchase invoices list and open one invoice.
 import { DISTRIBUTOR_NAME, RETAILER_LEDGER } from '../backend/fixtures/retailer.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
@@ -65,4 +67,28 @@ test('retailer: an order typed on the stock list is posted, listed once and canc
 
   await press(wording(page, 'Cancelled'));
   await expect(control(page, `order_${ORDER_NO.replace('-', '_')}`)).toHaveCount(1);
+
+  await press(wording(page, 'All'));
+  await typeInto(control(page, 'searchBar').filter({ visible: true }), ORDER_NO);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Total Orders : 1')).toBeVisible();
+  await expect(control(page, 'order_WO_9001')).toHaveCount(0);
+
+  await press(control(page, `order_${ORDER_NO.replace('-', '_')}`));
+  await press(labelled(page, 'order_details_sheet_ICON'));
+  await press(wording(page, 'Open'));
+  const sheet = page.frameLocator('iframe[title="PDF document"]');
+  await expect(sheet.getByText(ORDER_NO)).toBeVisible();
+  await expect(sheet.getByText('Qel Engine Oil 1')).toBeVisible();
+  await expect(sheet.getByText('1,398.30').first()).toBeVisible();
+
+  await press(labelled(page, 'pdf_viewer_header_arrow_left_ICON'));
+  await press(labelled(page, 'order_details_header_arrow_left_ICON'));
+  await press(labelled(page, 'order_list_header_arrow_left_ICON'));
+  await press(bottomTab(page, 'Invoice'));
+  await expect(page.getByText('Total Purchase : 3')).toBeVisible();
+  await press(control(page, 'invoice_PI_2401'));
+  await expect(page.getByText('Total Item 2')).toBeVisible();
+  await expect(page.getByText('PB1')).toBeVisible();
+  await expect(control(page, 'purchase_details_total')).toHaveText('₹ 4,800.00');
 });

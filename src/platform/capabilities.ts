@@ -28,6 +28,7 @@ export const PLATFORM_CAPABILITIES = [
   'pdfViewer',
   'audio',
   'zip',
+  'print',
 ] as const;
 
 export type PlatformCapability = (typeof PLATFORM_CAPABILITIES)[number];

@@ -40,7 +40,7 @@ describe('PurchaseInvoice', () => {
       expect(screen.getByText('Total Purchase Amount : ₹ 1,234,577.89')).toBeTruthy(),
     );
     expect(screen.getByText('Total Purchase : 2')).toBeTruthy();
-    expect(screen.getByText('Invoice No. : INV-2')).toBeTruthy();
+    expect(screen.getByText('Invoice No. :INV-2')).toBeTruthy();
     expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_PURCHASEINVOICE_API_STATE);
   });
 });

@@ -1,55 +1,80 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, SCREENS } from '@/app/navigation';
+import { goBack, navigate, SCREENS } from '@/app/navigation';
+import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
-import { successToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { DateFilterModal } from '@/features/cards-common';
+import { errorToast, successToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { addHardwareBackListener } from '@/platform/linking';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { formatValue } from '../api/dmsUtils';
+import { CommonIndicator } from '../components/CommonIndicator';
+import { CommonMenuLayout } from '../components/CommonMenuLayout';
+import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
 import { DBPurchaseQuery } from '../db/DBPurchaseQuery';
+import { CommonSearchHeader } from '../orders/CommonSearchHeader';
+import { cents, twoDecimals } from '../orders/lineCards';
 import { useInvoicePull } from '../orders/orderingSlices';
+import { usePagedRows } from '../orders/usePagedRows';
 
 import { CallToPurchaseInvoiceApi, resetPurchaseInvoiceApiState } from './invoiceActions';
+import { PurchasesListingCard } from './PurchasesListingCard';
 import { PURCHASE_FILTER_NAME } from './purchaseFilters';
 
 const purchases = new DBPurchaseQuery();
 
-const money = (value: unknown): string => {
-  const read = Number(value ?? 0);
-  return `₹ ${formatValue((Number.isFinite(read) ? read : 0).toFixed(2))}`;
-};
+interface InvoiceQuery {
+  filter: string;
+  value: string;
+}
 
-/** The invoices the distributor billed, refreshed on opening, ten at a time. */
+const NO_RANGE = { fromDate: '', toDate: '' };
+const readPage = (page: number, q: InvoiceQuery) =>
+  purchases.fetchPurchaseInvoice(page, q.filter, q.value);
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const money = (value: unknown) => `${AppMessage.RUPEE_SYMBOL} ${formatValue(twoDecimals(value))}`;
+
+/** The invoices the distributor billed, refreshed on opening, ten at a time, with filters. */
 export function PurchaseInvoice() {
   const dispatch = useLubesDispatch();
   const globalStore = useGlobalStore();
+  const focused = useIsFocused();
   const pull = useInvoicePull();
-  const [rows, setRows] = useState<SqlRow[]>([]);
+  const { rows, loadingMore, first, more } = usePagedRows(readPage);
   const [totals, setTotals] = useState({ count: 0, amount: 0 });
-  const page = useRef(1);
-  const ended = useRef(false);
+  const [loaderShown, setLoaderShown] = useState(true);
+  const [listShown, setListShown] = useState(false);
+  const [search, setSearch] = useState('');
+  const [menuShown, setMenuShown] = useState(false);
+  const [numberShown, setNumberShown] = useState(false);
+  const [dateShown, setDateShown] = useState(false);
+  const [lastRange, setLastRange] = useState(NO_RANGE);
+  const invoiceNoText = useRef('');
 
-  const load = useCallback(async (next: number) => {
-    if (next === 1) {
-      const read = await purchases.fetchPurchaseInvoiceCount(PURCHASE_FILTER_NAME.ALL_INVOICE, '');
+  // The footer comes from one aggregate over the whole filter; a failed read leaves it as it was.
+  const applyFilter = useCallback(
+    async (filter: string, value: string) => {
+      setLoaderShown(false);
+      setListShown(false);
+      const read = await purchases.fetchPurchaseInvoiceCount(filter, value);
       if (read) {
         const parsed = JSON.parse(read) as { TotalCount: number; TotalAmount: number };
         setTotals({ count: parsed.TotalCount, amount: parsed.TotalAmount });
       }
-    }
-    const found = await purchases.fetchPurchaseInvoice(next, PURCHASE_FILTER_NAME.ALL_INVOICE, '');
-    if (found.length < 10) ended.current = true;
-    page.current = next;
-    setRows((before) => (next === 1 ? found : [...before, ...found]));
-    return found.length;
-  }, []);
+      const page = await first({ filter, value });
+      if (page) setListShown(true);
+    },
+    [first],
+  );
 
   useEffect(() => {
     const retailer = globalStore.getState().retailer;
@@ -61,34 +86,93 @@ export function PurchaseInvoice() {
     );
   }, [dispatch, globalStore]);
 
+  // Done or failed alike: the stored invoices are listed.
   const { IsLoading, IsResponse, IsError } = pull;
   useEffect(() => {
     if (IsLoading || (!IsResponse && !IsError)) return;
     dispatch(resetPurchaseInvoiceApiState());
-    ended.current = false;
-    void load(1);
-  }, [IsLoading, IsResponse, IsError, dispatch, load]);
+    void applyFilter(PURCHASE_FILTER_NAME.ALL_INVOICE, '');
+  }, [IsLoading, IsResponse, IsError, dispatch, applyFilter]);
+
+  const leave = useCallback(() => {
+    dispatch(toastClear());
+    goBack();
+  }, [dispatch]);
+
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        if (!focused) return false;
+        leave();
+        return true;
+      }),
+    [focused, leave],
+  );
 
   const onEnd = () => {
-    if (ended.current) return;
-    void load(page.current + 1).then((count) => {
-      if (count === 0) dispatch(successToast(AppMessage.ALL_PURCHASE_LISTED));
+    if (!focused || rows.length === 0) return;
+    void more().then((outcome) => {
+      if (outcome === 'allListed') dispatch(successToast(AppMessage.ALL_PURCHASE_LISTED));
+    });
+  };
+
+  const onSearch = () => {
+    if (search === '') dispatch(errorToast(AppMessage.NO_SEARCH));
+    else void applyFilter(PURCHASE_FILTER_NAME.GLOBAL_SEARCH, search);
+  };
+
+  const fromMenu = (then: () => void) => () => {
+    setSearch('');
+    setMenuShown(false);
+    then();
+  };
+
+  const closeNumber = () => {
+    invoiceNoText.current = '';
+    setNumberShown(false);
+  };
+
+  const searchByInvoiceNo = () => {
+    const typed = invoiceNoText.current;
+    if (typed === '') {
+      dispatch(errorToast(AppMessage.NO_SEARCH));
+      return;
+    }
+    closeNumber();
+    void applyFilter(PURCHASE_FILTER_NAME.BY_INVOICE_NUMBER, typed);
+  };
+
+  const onDateApply = (values: { fromDate?: string; toDate?: string }) => {
+    setDateShown(false);
+    const range = { fromDate: values.fromDate ?? '', toDate: values.toDate ?? '' };
+    if (!range.fromDate) dispatch(errorToast(AppMessage.SELECT_DATEFORM));
+    else if (!range.toDate) dispatch(errorToast(AppMessage.SELECT_DATETO));
+    else {
+      setLastRange(range);
+      void applyFilter(PURCHASE_FILTER_NAME.DATE_RANGE, JSON.stringify(range));
+    }
+  };
+
+  const openInvoice = (row: SqlRow) => {
+    dispatch(toastClear());
+    navigate(SCREENS.RetailerPurchaseDetails, {
+      DistributorName: textOf(row.DistributorName),
+      VoucherNo: textOf(row.VoucherNo),
+      VoucherDate: textOf(row.VoucherDate),
+      PartBillNo: textOf(row.PartyBillNo),
     });
   };
 
   const renderItem = ({ item }: { item: SqlRow }) => (
-    <View style={styles.card} {...testProps(`invoice_${String(item.VoucherNo ?? '')}`)}>
-      <Text style={styles.name}>{String(item.DistributorName ?? '')}</Text>
-      <Text
-        style={styles.detail}
-      >{`${AppMessage.INVOICE_NO} : ${String(item.VoucherNo ?? '')}`}</Text>
-      <Text style={styles.detail}>{`${AppMessage.AMOUNT} : ${money(item.NetTotal)}`}</Text>
-      <Text style={styles.detail}>
-        {`${AppMessage.TOTAL_ITEMS} : ${String(item.ItemCount ?? 0)}   ${AppMessage.TOTAL_QTY} : ${
-          item.TotalQty === null ? '' : String(item.TotalQty)
-        }`}
-      </Text>
-    </View>
+    <PurchasesListingCard
+      DistributorName={textOf(item.DistributorName)}
+      InvoiceNo={textOf(item.VoucherNo)}
+      OrderDate={textOf(item.VoucherDate)}
+      Amount={cents(item.NetTotal)}
+      TotalQty={item.TotalQty}
+      TotalItems={item.ItemCount}
+      OpenDetailPage={() => openInvoice(item)}
+    />
   );
 
   return (
@@ -96,42 +180,91 @@ export function PurchaseInvoice() {
       <Header
         title={SCREENS.RetailerPurchaseInvoice}
         showGoBackLink
-        arrowPress={() => {
-          dispatch(toastClear());
-          goBack();
-        }}
+        arrowPress={leave}
         backgroundColor={colors.WHITE}
         iconsColor={colors.APP_THEME}
         testId="purchase_invoice_header"
       />
-      <FlatList
-        data={rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={renderItem}
-        onEndReached={onEnd}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={styles.detail}>{AppMessage.NO_INVOICE_FOUND}</Text>}
+      <CommonSearchHeader
+        OnCLickFilter={() => setMenuShown(true)}
+        SearchValue={search}
+        SearchOnChangeText={setSearch}
+        SearchOnSubmitEditing={onSearch}
       />
-      <View style={styles.footer}>
-        <Text style={styles.detail}>{`${AppMessage.TOTAL_PURCHASE} : ${totals.count}`}</Text>
-        <Text style={styles.detail}>
+      {listShown ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={renderItem}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.5}
+          contentContainerStyle={purchaseInvoiceStyles.list}
+          ListEmptyComponent={
+            <Text style={purchaseInvoiceStyles.empty}>{AppMessage.NO_INVOICE_FOUND}</Text>
+          }
+          ListFooterComponent={
+            loadingMore ? <ActivityIndicator size={28} color={colors.APP_THEME} /> : null
+          }
+        />
+      ) : (
+        <CommonIndicator visible />
+      )}
+      <View style={purchaseInvoiceStyles.footerFirst}>
+        <Text style={purchaseInvoiceStyles.footerLabel}>
+          {`${AppMessage.TOTAL_PURCHASE} : ${totals.count}`}
+        </Text>
+      </View>
+      <View style={purchaseInvoiceStyles.footerSecond}>
+        <Text style={purchaseInvoiceStyles.footerAmount}>
           {`${AppMessage.TOTAL_PURCHASE_AMOUNT} : ${money(totals.amount)}`}
         </Text>
       </View>
+      <CommonMenuLayout
+        ShowModal={menuShown}
+        CloseModal={() => setMenuShown(false)}
+        ItemName1={PURCHASE_FILTER_NAME.ALL_INVOICE}
+        ItemName2={PURCHASE_FILTER_NAME.DATE_RANGE}
+        ItemName3={PURCHASE_FILTER_NAME.BY_INVOICE_NUMBER}
+        OnClickFilter1={fromMenu(() => void applyFilter(PURCHASE_FILTER_NAME.ALL_INVOICE, ''))}
+        OnClickFilter2={fromMenu(() => setDateShown(true))}
+        OnClickFilter3={fromMenu(() => {
+          invoiceNoText.current = '';
+          setNumberShown(true);
+        })}
+      />
+      <SearchByModal
+        ShowModal={numberShown}
+        OnRequestClose={closeNumber}
+        PlaceHolderText={AppMessage.SEARCH_BY_INVOICENO}
+        OnChangeText={(text) => {
+          invoiceNoText.current = text;
+        }}
+        OnClickSearch={searchByInvoiceNo}
+      />
+      <DateFilterModal
+        isDateFilterModalOpen={dateShown}
+        setIsBottomModalOpen={setDateShown}
+        title="FILTER"
+        testId="PurchaseInvoice"
+        initialValues={lastRange}
+        dateFormat="YYYYMMDD"
+        onConfirmPress={onDateApply}
+      />
+      <APILoader visible={loaderShown} />
     </SafeAreaWithStatusBar>
   );
 }
 
-const styles = StyleSheet.create({
-  list: { padding: moderateScale(10), backgroundColor: colors.BACKGROUND_GRAY },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: moderateScale(8),
-    elevation: 4,
-    padding: moderateScale(10),
-    marginBottom: moderateScale(10),
+export const purchaseInvoiceStyles = StyleSheet.create({
+  list: { padding: moderateScale(10), backgroundColor: colors.BACKGROUND_GRAY, flexGrow: 1 },
+  empty: {
+    fontSize: moderateScale(18),
+    textAlign: 'center',
+    color: colors.BLACK,
+    marginTop: moderateScale(40),
   },
-  name: { fontSize: moderateScale(14), fontWeight: '600', color: colors.BLACK },
-  detail: { fontSize: moderateScale(12), color: colors.BLACK },
-  footer: { padding: moderateScale(10), backgroundColor: colors.WHITE },
+  footerFirst: { backgroundColor: colors.LIGHT_BLUE, padding: moderateScale(8) },
+  footerLabel: { fontSize: moderateScale(16), fontWeight: '600', color: colors.DARK_GRAY_BLUE },
+  footerSecond: { backgroundColor: colors.APP_THEME, padding: moderateScale(8) },
+  footerAmount: { fontSize: moderateScale(16), fontWeight: '600', color: colors.WHITE },
 });

@@ -25,4 +25,5 @@ export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [
     name: SCREENS.RetailerProductCatalogueDetails,
     load: screen((s) => s.ProductCatalogueDetails),
   },
+  { name: SCREENS.RetailerPurchaseDetails, load: screen((s) => s.PurchaseInvoiceDetails) },
 ];

@@ -15,3 +15,4 @@ export { QRCodeScan } from '../cart/QRCodeScan';
 export { PurchaseInvoice } from '../invoices/PurchaseInvoice';
 export { ProductCatalogue } from '../catalogue/ProductCatalogue';
 export { ProductCatalogueDetails } from '../catalogue/ProductCatalogueDetails';
+export { PurchaseInvoiceDetails } from '../invoices/PurchaseInvoiceDetails';

@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { goBack, SCREENS } from '@/app/navigation';
+import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
-import { errorToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, toastClear, useLubesDispatch, useLubesSelector } from '@/features/lubricants';
+import { addHardwareBackListener } from '@/platform/linking';
 import { fetchNetworkState } from '@/platform/network';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
 import { IconElement } from '@/ui/buttons/IconElement';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
@@ -19,34 +18,73 @@ import { formatValue } from '../api/dmsUtils';
 import { AppMessage } from '../constants/appMessage';
 import { DBOrderQuery } from '../db/DBOrderQuery';
 
+import { CancelReasonModal } from './CancelReasonModal';
 import { readCancelAnswer } from './cancelAnswer';
+import { ItemDetailsCard } from './ItemDetailsCard';
+import { cents, orderLineCard, twoDecimals } from './lineCards';
+import { orderDetailsStyles } from './detailsStyles';
+import { setRefreshMyOrder } from './orderActions';
+import { orderContactActions } from './orderContacts';
+import { OrderDetailsCard } from './OrderDetailsCard';
 import { cancelOrder, resetCancelOrdeState } from './orderDetailsActions';
 import { useOrderScreensSlice } from './orderingSlices';
+import type { OrderSheetInput } from './orderSheet';
+import { PDFModal } from './PDFModal';
+import { distributorAddressText, retailerAddressText } from './sheetAddresses';
+import { useOrderSheet } from './useOrderSheet';
+
+/** The order list hands over the tapped order's fields. */
+export interface OrderDetailsParams {
+  OrderID?: unknown;
+  WebOrderNo?: unknown;
+  OrderDate?: unknown;
+  DistributorName?: unknown;
+  distributorid?: unknown;
+  DistributorNumber?: unknown;
+  SalesPersonNumber?: unknown;
+  CancelStatus?: unknown;
+  Remark?: unknown;
+  Latitude?: unknown;
+  Longitude?: unknown;
+  TotalAmount?: unknown;
+}
 
 export interface OrderDetailsProps {
-  route?: { params?: { OrderDetails?: SqlRow } };
+  route?: { params?: OrderDetailsParams };
+}
+
+interface SheetProfile {
+  basicProfile?: { name?: unknown; mobileNumber?: unknown };
+  addressDetails?: unknown;
 }
 
 const orders = new DBOrderQuery();
+const NO_PARAMS: OrderDetailsParams = {};
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const money = (value: unknown): string =>
+  `${AppMessage.RUPEE_SYMBOL} ${formatValue(twoDecimals(value))}`;
 
-const money = (value: unknown): string => {
-  const read = Number(value ?? 0);
-  return `₹ ${formatValue((Number.isFinite(read) ? read : 0).toFixed(2))}`;
-};
-
-/** One posted order: its lines, and the cancel with a reason. */
+/** One posted order: its lines, the contacts, the order sheet and the cancel with a reason. */
 export function OrderDetails({ route }: OrderDetailsProps) {
-  const order = route?.params?.OrderDetails ?? {};
-  const orderId = Number(order.OrderId ?? 0);
-  const webOrderNo = String(order.WebOrderNo ?? '');
+  const params = route?.params ?? NO_PARAMS;
+  const orderId = Number(params.OrderID ?? 0);
+  const webOrderNo = textOf(params.WebOrderNo);
+  const distributorNumber = textOf(params.DistributorNumber);
   const dispatch = useLubesDispatch();
   const cancelState = useOrderScreensSlice('cancelOrder');
-  const [lines, setLines] = useState<SqlRow[]>([]);
+  const stored = useOrderScreensSlice('retailerDetails');
+  const profile = useLubesSelector(
+    (state) => (state as unknown as { common?: { profile?: SheetProfile } }).common?.profile,
+  );
+  const [lines, setLines] = useState<SqlRow[] | null>(null);
   const [reasonShown, setReasonShown] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
   const [remark, setRemark] = useState('');
   const [loaderShown, setLoaderShown] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
   const awaiting = useRef(false);
+  const contacts = orderContactActions(dispatch);
 
   useEffect(() => {
     let live = true;
@@ -57,6 +95,32 @@ export function OrderDetails({ route }: OrderDetailsProps) {
       live = false;
     };
   }, [orderId]);
+
+  const sheetInput = useMemo<OrderSheetInput>(
+    () => ({
+      orderDate: textOf(params.OrderDate),
+      webOrderNo,
+      from: {
+        name: textOf(profile?.basicProfile?.name),
+        address: retailerAddressText(profile?.addressDetails),
+        mobile: textOf(profile?.basicProfile?.mobileNumber),
+      },
+      to: {
+        name: textOf(params.DistributorName),
+        address: distributorAddressText(params.distributorid, stored),
+        mobile: distributorNumber,
+      },
+      lines: (lines ?? []).map((line) => ({
+        itemName: line.ItemName,
+        qty: line.Qty,
+        rate: line.Rate,
+        amount: line.Amount,
+      })),
+      orderTotal: params.TotalAmount,
+    }),
+    [params, webOrderNo, profile, stored, distributorNumber, lines],
+  );
+  const sheet = useOrderSheet(sheetInput, distributorNumber);
 
   const submitCancel = async () => {
     setReasonShown(false);
@@ -99,14 +163,38 @@ export function OrderDetails({ route }: OrderDetailsProps) {
     })();
   }, [loading, response, error, remark, orderId, dispatch]);
 
-  const back = () => {
+  const back = useCallback(() => {
     dispatch(toastClear());
-    setConfirmed(false);
     goBack();
+  }, [dispatch]);
+
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        back();
+        return true;
+      }),
+    [back],
+  );
+
+  const backToList = () => {
+    dispatch(toastClear());
+    dispatch(setRefreshMyOrder(true));
+    setConfirmed(false);
+    navigate(SCREENS.RetailerPlaceOrder);
   };
 
-  const totalGst = lines.reduce((sum, line) => sum + Number(line.IGSTAmount ?? 0), 0);
-  const total = lines.reduce((sum, line) => sum + Number(line.Amount ?? 0), 0);
+  const shownLines = lines ?? [];
+  const totalGst = shownLines.reduce((sum, line) => sum + cents(line.IGSTAmount), 0);
+  const icon = (name: string, testId: string, onPress: () => void) => (
+    <IconElement
+      iconName={name}
+      color={colors.APP_THEME}
+      size={moderateScale(24)}
+      onPress={onPress}
+      testId={testId}
+    />
+  );
 
   return (
     <SafeAreaWithStatusBar>
@@ -118,112 +206,90 @@ export function OrderDetails({ route }: OrderDetailsProps) {
         iconsColor={colors.APP_THEME}
         testId="order_details_header"
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.band}>
-          <Text style={styles.name}>{AppMessage.ORDER_DETAILS}</Text>
-          {Number(order.CancelStatus ?? 0) === 0 ? (
-            <IconElement
-              iconName="cart-remove"
-              color={colors.APP_THEME}
-              size={moderateScale(24)}
-              onPress={() => setReasonShown(true)}
-              testId="order_details_cancel"
-            />
-          ) : null}
+      {lines === null ? (
+        <View style={orderDetailsStyles.waiting}>
+          <ActivityIndicator size="large" color={colors.APP_THEME} />
         </View>
-        <View style={styles.card}>
-          <Text style={styles.name}>{`${AppMessage.ORDER_NO} : ${webOrderNo}`}</Text>
-          <Text style={styles.detail}>{String(order.DistributorName ?? '')}</Text>
-          <Text
-            style={styles.detail}
-          >{`${AppMessage.ORDER_DATE} : ${String(order.OrderDate ?? '')}`}</Text>
-        </View>
-        {lines.map((line) => (
-          <View key={String(line._id)} style={styles.card}>
-            <Text style={styles.name}>{String(line.ItemName ?? '')}</Text>
-            <Text style={styles.detail}>
-              {`${AppMessage.Quantity} : ${String(line.Qty ?? '')} ${String(line.ItemUnit ?? '')}`}
-            </Text>
-            <Text style={styles.detail}>{`${AppMessage.NET_VALUE} ${money(line.Amount)}`}</Text>
+      ) : (
+        <ScrollView contentContainerStyle={orderDetailsStyles.body}>
+          <View style={orderDetailsStyles.band}>
+            <Text style={orderDetailsStyles.bandTitle}>{AppMessage.ORDER_DETAILS}</Text>
+            <View style={orderDetailsStyles.icons}>
+              {icon('phone', 'order_details_call_distributor', () =>
+                contacts.call(distributorNumber),
+              )}
+              {icon('account-tie', 'order_details_call_sales', () =>
+                contacts.call(params.SalesPersonNumber),
+              )}
+              {icon('map-marker', 'order_details_map', () =>
+                contacts.showMap(params.Latitude, params.Longitude),
+              )}
+              {icon('file-pdf-box', 'order_details_sheet', () => setSheetShown(true))}
+              {Number(params.CancelStatus ?? 0) === 0
+                ? icon('cart-remove', 'order_details_cancel', () => setReasonShown(true))
+                : null}
+            </View>
           </View>
-        ))}
-        <View style={styles.row}>
-          <Text style={styles.detail}>{`Total GST ${money(totalGst)}`}</Text>
-          <Text style={styles.name}>{`${AppMessage.TOTAL_AMOUNT} ${money(total)}`}</Text>
-        </View>
-      </ScrollView>
-      <CustomModal
-        visible={reasonShown}
-        setVisible={() => setReasonShown(false)}
-        headerTitle={AppMessage.CANCEL_REASON}
-        testId={AppMessage.CANCEL_REASON}
-      >
-        <Text style={styles.detail}>{AppMessage.CANCEL_MSG}</Text>
-        <TextInput
-          style={styles.reason}
-          multiline
-          maxLength={5000}
-          textAlignVertical="top"
-          value={remark}
-          onChangeText={setRemark}
-          {...testProps('cancel_reason_input')}
-        />
-        <SaveAndClearButton
-          testId="CancelReasonModal_button"
-          cancelButton={{
-            btnTitle: AppMessage.CANCEL,
-            handlePress: () => {
-              setRemark('');
-              setReasonShown(false);
-            },
-          }}
-          saveButton={{
-            btnTitle: AppMessage.SUBMIT,
-            isDisabled: remark.trim() === '',
-            handlePress: () => void submitCancel(),
-          }}
-        />
-      </CustomModal>
+          <OrderDetailsCard
+            distributorname={textOf(params.DistributorName)}
+            ordernumber={webOrderNo}
+            orderdate={textOf(params.OrderDate)}
+            remark={textOf(params.Remark)}
+          />
+          <View style={orderDetailsStyles.band}>
+            <Text style={orderDetailsStyles.bandTitle}>{AppMessage.ITEM_DETAILS}</Text>
+            <Text style={orderDetailsStyles.bandTitle}>
+              {`${AppMessage.TOTAL_ITEM} ${shownLines.length}`}
+            </Text>
+          </View>
+          {shownLines.map((line) => (
+            <ItemDetailsCard key={String(line._id)} {...orderLineCard(line)} />
+          ))}
+          <View style={orderDetailsStyles.footer}>
+            <View style={orderDetailsStyles.box}>
+              <Text style={orderDetailsStyles.detail}>Total GST</Text>
+              <Text style={orderDetailsStyles.bandTitle}>{money(totalGst)}</Text>
+            </View>
+            <View style={orderDetailsStyles.box}>
+              <Text style={orderDetailsStyles.detail}>{AppMessage.TOTAL_AMOUNT}</Text>
+              <Text style={orderDetailsStyles.bandTitle}>{money(params.TotalAmount)}</Text>
+            </View>
+          </View>
+        </ScrollView>
+      )}
+      <CancelReasonModal
+        ShowModal={reasonShown}
+        CloseModal={() => setReasonShown(false)}
+        CancelReason={remark}
+        setCancelReason={setRemark}
+        OnPressCancel={() => {
+          setRemark('');
+          setReasonShown(false);
+        }}
+        OnPressSave={() => void submitCancel()}
+      />
+      <PDFModal
+        ShowModal={sheetShown}
+        CloseModal={() => setSheetShown(false)}
+        OnPressCancel={() => {
+          setSheetShown(false);
+          void sheet.make('share');
+        }}
+        OnPressSave={() => {
+          setSheetShown(false);
+          void sheet.make('open');
+        }}
+      />
       <CustomModal
         visible={confirmed}
-        setVisible={back}
+        setVisible={backToList}
         headerTitle={AppMessage.CONFIRMATION}
-        saveButton={{ btnTitle: 'Ok', handlePress: back }}
+        saveButton={{ btnTitle: 'Ok', handlePress: backToList }}
         testId="order_cancelled"
       >
-        <Text style={styles.name}>Order cancel Successfully</Text>
+        <Text style={orderDetailsStyles.bandTitle}>Order cancel Successfully</Text>
       </CustomModal>
-      <APILoader visible={loaderShown} />
+      <APILoader visible={loaderShown || sheet.busy} />
     </SafeAreaWithStatusBar>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: moderateScale(10), backgroundColor: colors.BACKGROUND_GRAY },
-  band: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: colors.LIGHT_BLUE,
-    padding: moderateScale(8),
-  },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: moderateScale(8),
-    elevation: 4,
-    padding: moderateScale(10),
-    marginVertical: moderateScale(6),
-  },
-  name: { fontSize: moderateScale(14), fontWeight: '600', color: colors.BLACK },
-  detail: { fontSize: moderateScale(12), color: colors.BLACK },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: moderateScale(6) },
-  reason: {
-    minHeight: moderateScale(100),
-    borderWidth: 1,
-    borderColor: colors.APP_THEME,
-    borderRadius: moderateScale(4),
-    padding: moderateScale(6),
-    marginVertical: moderateScale(8),
-    color: colors.BLACK,
-  },
-});

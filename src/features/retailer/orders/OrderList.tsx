@@ -1,94 +1,209 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { useGlobalStore } from '@/app/store';
-import { successToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { APILoader } from '@/app/overlays';
+import { useGlobalSelector, useGlobalStore } from '@/app/store';
+import { DateFilterModal } from '@/features/cards-common';
+import {
+  errorToast,
+  successToast,
+  toastClear,
+  useLubesDispatch,
+  useLubesSelector,
+} from '@/features/lubricants';
+import { addHardwareBackListener } from '@/platform/linking';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
 import { IconElement } from '@/ui/buttons/IconElement';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomSegmentControl } from '@/ui/pagination/CustomSegmentControl';
 
 import { formatValue } from '../api/dmsUtils';
+import { CommonMenuLayout } from '../components/CommonMenuLayout';
+import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
 import { DBOrderQuery } from '../db/DBOrderQuery';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
 
-import { fetchOrderApi, resetOrderApiState } from './orderActions';
+import { CommonSearchHeader } from './CommonSearchHeader';
+import { twoDecimals } from './lineCards';
+import { MyOrderCard } from './MyOrderCard';
+import { fetchOrderApi, resetOrderApiState, setRefreshMyOrder } from './orderActions';
+import { orderContactActions } from './orderContacts';
 import { FILTER_NAME, TAB_NAME } from './orderFilters';
-import { useOrderPull } from './orderingSlices';
+import { useOrderPull, useOrderScreensSlice } from './orderingSlices';
+import { usePagedRows } from './usePagedRows';
 
 const TABS = [TAB_NAME.All, TAB_NAME.PENDING, TAB_NAME.CANCELLED];
 const orders = new DBOrderQuery();
 const stock = new DBStockItemQuery();
 
-const amountText = (value: unknown): string => {
-  const read = Number(value ?? 0);
-  return `₹ ${formatValue((Number.isFinite(read) ? read : 0).toFixed(2))}`;
-};
+interface OrderQuery {
+  tab: string;
+  filter: string;
+  value: string;
+}
 
-/** The posted orders by tab, refreshed from the distributor system on every visit. */
+const NO_RANGE = { fromDate: '', toDate: '' };
+const readPage = (page: number, q: OrderQuery) =>
+  orders.fetchOrderList(page, q.tab, q.filter, q.value);
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The footer's amount: "0" for none, else two decimals grouped in threes. */
+const footerAmount = (amount: number): string =>
+  amount === 0 ? '0' : formatValue(twoDecimals(amount));
+
+/** The posted orders by tab, refreshed from the distributor system when the screen opens. */
 export function OrderList() {
   const dispatch = useLubesDispatch();
   const globalStore = useGlobalStore();
+  const focused = useIsFocused();
   const pull = useOrderPull();
-  const [tab, setTab] = useState<string>(TAB_NAME.All);
-  const [rows, setRows] = useState<SqlRow[]>([]);
-  const [totals, setTotals] = useState({ count: 0, amount: '₹ 0.00' });
-  const page = useRef(1);
-  const ended = useRef(false);
+  const refresh = useLubesSelector(
+    (state) => (state as unknown as { refreshView?: { RefreshMyOrder?: boolean } }).refreshView,
+  );
+  const distributor = useOrderScreensSlice('retailerDetails');
+  const salesPersonNumber = useGlobalSelector(
+    (state) => state.retailer.TotalOutStanding.SalesPersonNumber,
+  );
+  const { rows, loadingMore, first, more, isCurrent } = usePagedRows(readPage);
+  const [query, setQuery] = useState<OrderQuery>({
+    tab: TAB_NAME.All,
+    filter: FILTER_NAME.ALL_ORDERS,
+    value: '',
+  });
+  const [message, setMessage] = useState('');
+  const [totals, setTotals] = useState({ count: 0, amount: 0 });
+  const [refreshing, setRefreshing] = useState(true);
+  const [loaderShown, setLoaderShown] = useState(true);
+  const [search, setSearch] = useState('');
+  const [menuShown, setMenuShown] = useState(false);
+  const [numberShown, setNumberShown] = useState(false);
+  const [dateShown, setDateShown] = useState(false);
+  const [lastRange, setLastRange] = useState(NO_RANGE);
+  const orderNoText = useRef('');
+  const contacts = orderContactActions(dispatch);
 
-  const load = useCallback(async (shownTab: string, next: number) => {
-    const found = await orders.fetchOrderList(next, shownTab, FILTER_NAME.ALL_ORDERS, '');
-    if (found.length < 10) ended.current = true;
-    page.current = next;
-    setRows((before) => (next === 1 ? found : [...before, ...found]));
-    if (next === 1) {
-      const read = await orders.fetchOrderQty(shownTab, FILTER_NAME.ALL_ORDERS, '');
-      const parsed = read
-        ? (JSON.parse(read) as { TotalCount: number; TotalAmount: number })
-        : null;
-      setTotals({ count: parsed?.TotalCount ?? 0, amount: amountText(parsed?.TotalAmount) });
-    }
-    return found.length;
-  }, []);
-
-  const reload = useCallback(
-    (shownTab: string) => {
-      ended.current = false;
-      void load(shownTab, 1);
+  const load = useCallback(
+    async (wanted: OrderQuery) => {
+      setQuery(wanted);
+      setLoaderShown(false);
+      setMessage('');
+      setTotals({ count: 0, amount: 0 });
+      setRefreshing(true);
+      const page = await first(wanted);
+      if (!page) return;
+      setRefreshing(false);
+      if (page.found.length === 0) {
+        setMessage(AppMessage.NO_ORDER_FOUND);
+        return;
+      }
+      const read = await orders.fetchOrderQty(wanted.tab, wanted.filter, wanted.value);
+      if (!read || !isCurrent(page.generation)) return;
+      const parsed = JSON.parse(read) as { TotalCount: number; TotalAmount: number | null };
+      setTotals({ count: parsed.TotalCount, amount: parsed.TotalAmount ?? 0 });
     },
-    [load],
+    [first, isCurrent],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      const retailer = globalStore.getState().retailer;
-      dispatch(fetchOrderApi(retailer.LedgerCode, retailer.LedgerType));
-      reload(tab);
-    }, [dispatch, globalStore, reload, tab]),
-  );
+  useEffect(() => {
+    const retailer = globalStore.getState().retailer;
+    dispatch(fetchOrderApi(retailer.LedgerCode, retailer.LedgerType));
+  }, [dispatch, globalStore]);
 
+  // Done or failed alike: the list shows what the database holds.
   const { IsLoading, IsResponse, IsError } = pull;
   useEffect(() => {
     if (IsLoading || (!IsResponse && !IsError)) return;
     dispatch(resetOrderApiState());
-    reload(tab);
-  }, [IsLoading, IsResponse, IsError, dispatch, reload, tab]);
+    void load({ tab: TAB_NAME.All, filter: FILTER_NAME.ALL_ORDERS, value: '' });
+  }, [IsLoading, IsResponse, IsError, dispatch, load]);
+
+  // A confirmed cancel: the current tab again, with its filter.
+  const mustReload = refresh?.RefreshMyOrder === true;
+  useEffect(() => {
+    if (!mustReload) return;
+    void load(query);
+    dispatch(setRefreshMyOrder(false));
+  }, [mustReload, load, query, dispatch]);
+
+  const leave = useCallback(() => {
+    dispatch(toastClear());
+    goBack();
+  }, [dispatch]);
+
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        if (!focused) return false;
+        leave();
+        return true;
+      }),
+    [focused, leave],
+  );
 
   const onEnd = () => {
-    if (ended.current) return;
-    void load(tab, page.current + 1).then((count) => {
-      if (count === 0) dispatch(successToast(AppMessage.ALL_ORDER_LISTED));
+    if (!focused || rows.length === 0) return;
+    void more().then((outcome) => {
+      if (outcome === 'allListed') dispatch(successToast(AppMessage.ALL_ORDER_LISTED));
     });
   };
 
+  const applyFilter = (filter: string, value: string) => void load({ ...query, filter, value });
+
+  const onTab = (label: string) => {
+    if (label === query.tab) return;
+    setSearch('');
+    void load({ tab: label, filter: FILTER_NAME.ALL_ORDERS, value: '' });
+  };
+
+  const onSearch = () => {
+    if (search === '') dispatch(errorToast(AppMessage.NO_SEARCH));
+    else applyFilter(FILTER_NAME.GLOBAL_SEARCH, search);
+  };
+
+  const fromMenu = (then: () => void) => () => {
+    setSearch('');
+    setMenuShown(false);
+    then();
+  };
+
+  const closeNumber = () => {
+    orderNoText.current = '';
+    setNumberShown(false);
+  };
+
+  const searchByOrderNo = () => {
+    const typed = orderNoText.current;
+    if (typed === '') {
+      dispatch(errorToast(AppMessage.NO_SEARCH));
+      return;
+    }
+    closeNumber();
+    applyFilter(FILTER_NAME.ORDER_NUMBER, typed);
+  };
+
+  const onDateApply = (values: { fromDate?: string; toDate?: string }) => {
+    setDateShown(false);
+    const range = { fromDate: values.fromDate ?? '', toDate: values.toDate ?? '' };
+    if (!range.fromDate) dispatch(errorToast(AppMessage.SELECT_DATEFORM));
+    else if (!range.toDate) dispatch(errorToast(AppMessage.SELECT_DATETO));
+    else {
+      setLastRange(range);
+      applyFilter(FILTER_NAME.DATE_RANGE, JSON.stringify(range));
+    }
+  };
+
   const newOrder = async () => {
+    if (!distributor.DistributorCode) {
+      dispatch(errorToast(AppMessage.NO_DISTRIBUTOR));
+      return;
+    }
     dispatch(toastClear());
     const open = await stock.checkOrderID();
     if (open) navigate(SCREENS.RetailerCart, { OrderID: open });
@@ -97,21 +212,35 @@ export function OrderList() {
 
   const openOrder = (row: SqlRow) => {
     dispatch(toastClear());
-    navigate(SCREENS.RetailerPlaceOrderDetails, { OrderDetails: row });
+    navigate(SCREENS.RetailerPlaceOrderDetails, {
+      DistributorName: textOf(row.DistributorName),
+      WebOrderNo: textOf(row.WebOrderNo),
+      OrderDate: textOf(row.OrderDate),
+      CancelStatus: row.CancelStatus,
+      Remark: textOf(row.UserRemark),
+      OrderID: row.OrderId,
+      Longitude: textOf(row.Longitude),
+      Latitude: textOf(row.Latitude),
+      DistributorNumber: textOf(row.DistributorMobile),
+      SalesPersonNumber: salesPersonNumber,
+      distributorid: row.DistributorId,
+      TotalAmount: row.NetTotal,
+    });
   };
 
   const renderItem = ({ item }: { item: SqlRow }) => (
-    <View style={styles.card}>
-      <Text
-        style={styles.name}
-        onPress={() => openOrder(item)}
-        {...testProps(`order_${String(item.WebOrderNo ?? '')}`)}
-      >{`${AppMessage.ORDER_NO} : ${String(item.WebOrderNo ?? '')}`}</Text>
-      <Text
-        style={styles.detail}
-      >{`${AppMessage.ORDER_DATE} : ${String(item.OrderDate ?? '')}`}</Text>
-      <Text style={styles.detail}>{`${AppMessage.AMOUNT} : ${amountText(item.NetTotal)}`}</Text>
-    </View>
+    <MyOrderCard
+      DistributorName={textOf(item.DistributorName)}
+      WebOrderNo={textOf(item.WebOrderNo)}
+      OrderDate={textOf(item.OrderDate)}
+      NetTotal={item.NetTotal}
+      TotalQty={item.totalQty}
+      TotalItems={item.totalItems}
+      OpenDetailPage={() => openOrder(item)}
+      CalltoDistributor={() => contacts.call(item.DistributorMobile)}
+      CalltoSalesPerson={() => contacts.call(salesPersonNumber)}
+      OpenMap={() => contacts.showMap(item.Latitude, item.Longitude)}
+    />
   );
 
   return (
@@ -119,65 +248,117 @@ export function OrderList() {
       <Header
         title={SCREENS.RetailerPlaceOrder}
         showGoBackLink
-        arrowPress={() => {
-          dispatch(toastClear());
-          goBack();
-        }}
+        arrowPress={leave}
         backgroundColor={colors.WHITE}
         iconsColor={colors.APP_THEME}
         testId="order_list_header"
       />
+      <CommonSearchHeader
+        OnCLickFilter={() => setMenuShown(true)}
+        SearchValue={search}
+        SearchOnChangeText={setSearch}
+        SearchOnSubmitEditing={onSearch}
+      />
       <CustomSegmentControl
         tabs={TABS}
-        activeTabIndex={TABS.indexOf(tab as (typeof TABS)[number])}
-        onPress={(label) => {
-          setTab(String(label));
-          reload(String(label));
-        }}
+        activeTabIndex={TABS.indexOf(query.tab as (typeof TABS)[number])}
+        onPress={(label) => onTab(String(label))}
         disableLabelTransform
-        testId="order_tabs"
+        testId="RetailerMyOrder"
       />
-      <View style={styles.totals}>
-        <Text style={styles.detail}>{`${AppMessage.TOTAL_ORDERS} : ${totals.count}`}</Text>
-        <Text style={styles.detail}>{`${AppMessage.TOTAL_ORDER_AMOUNT} : ${totals.amount}`}</Text>
-      </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => String(row.OrderId)}
-        renderItem={renderItem}
-        onEndReached={onEnd}
-        contentContainerStyle={styles.list}
-      />
-      <View style={styles.fab}>
-        <IconElement
-          iconName="plus"
-          color={colors.WHITE}
-          size={moderateScale(28)}
-          onPress={() => void newOrder()}
-          testId="order_list_new"
+      <View style={orderListStyles.listArea}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => String(row.OrderId)}
+          renderItem={renderItem}
+          onEndReached={onEnd}
+          onEndReachedThreshold={0.5}
+          refreshing={refreshing}
+          contentContainerStyle={orderListStyles.list}
+          ListEmptyComponent={message ? <Text style={orderListStyles.empty}>{message}</Text> : null}
+          ListFooterComponent={
+            <View style={orderListStyles.listEnd}>
+              {loadingMore ? <ActivityIndicator size={28} color={colors.APP_THEME} /> : null}
+            </View>
+          }
         />
+        <View style={orderListStyles.fab}>
+          <IconElement
+            iconName="plus"
+            color={colors.WHITE}
+            size={moderateScale(28)}
+            onPress={() => void newOrder()}
+            testId="order_list_new"
+          />
+        </View>
       </View>
+      <View style={orderListStyles.footerFirst}>
+        <Text
+          style={orderListStyles.footerLabel}
+        >{`${AppMessage.TOTAL_ORDERS} : ${totals.count}`}</Text>
+      </View>
+      <View style={orderListStyles.footerSecond}>
+        <Text style={orderListStyles.footerAmount}>
+          {`${AppMessage.TOTAL_ORDER_AMOUNT} : ${AppMessage.RUPEE_SYMBOL} ${footerAmount(totals.amount)}`}
+        </Text>
+      </View>
+      <CommonMenuLayout
+        ShowModal={menuShown}
+        CloseModal={() => setMenuShown(false)}
+        ItemName1={FILTER_NAME.ORDER_NUMBER}
+        ItemName2={FILTER_NAME.DATE_RANGE}
+        ItemName3={FILTER_NAME.ALL_ORDERS}
+        OnClickFilter1={fromMenu(() => {
+          orderNoText.current = '';
+          setNumberShown(true);
+        })}
+        OnClickFilter2={fromMenu(() => setDateShown(true))}
+        OnClickFilter3={fromMenu(
+          () => void load({ tab: query.tab, filter: FILTER_NAME.ALL_ORDERS, value: '' }),
+        )}
+      />
+      <SearchByModal
+        ShowModal={numberShown}
+        OnRequestClose={closeNumber}
+        PlaceHolderText={AppMessage.SEARCH_BY_ORDERNO}
+        OnChangeText={(text) => {
+          orderNoText.current = text;
+        }}
+        OnClickSearch={searchByOrderNo}
+      />
+      <DateFilterModal
+        isDateFilterModalOpen={dateShown}
+        setIsBottomModalOpen={setDateShown}
+        title="FILTER"
+        testId="RetailerMyOrder"
+        initialValues={lastRange}
+        dateFormat="YYYYMMDD"
+        onConfirmPress={onDateApply}
+      />
+      <APILoader visible={loaderShown} />
     </SafeAreaWithStatusBar>
   );
 }
 
-const styles = StyleSheet.create({
-  list: { padding: moderateScale(10), backgroundColor: colors.BACKGROUND_GRAY },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', padding: moderateScale(10) },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: moderateScale(8),
-    elevation: 4,
-    padding: moderateScale(10),
-    marginBottom: moderateScale(10),
+export const orderListStyles = StyleSheet.create({
+  listArea: { flex: 1 },
+  list: { padding: moderateScale(10), backgroundColor: colors.BACKGROUND_GRAY, flexGrow: 1 },
+  listEnd: { height: moderateScale(60), alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    fontSize: moderateScale(18),
+    textAlign: 'center',
+    color: colors.BLACK,
+    marginTop: moderateScale(40),
   },
-  name: { fontSize: moderateScale(14), fontWeight: '600', color: colors.BLACK },
-  detail: { fontSize: moderateScale(12), color: colors.BLACK },
+  footerFirst: { backgroundColor: colors.LIGHT_BLUE, padding: moderateScale(8) },
+  footerLabel: { fontSize: moderateScale(16), fontWeight: '600', color: colors.DARK_GRAY_BLUE },
+  footerSecond: { backgroundColor: colors.APP_THEME, padding: moderateScale(8) },
+  footerAmount: { fontSize: moderateScale(16), fontWeight: '600', color: colors.WHITE },
   fab: {
     position: 'absolute',
-    right: moderateScale(20),
-    bottom: moderateScale(30),
-    backgroundColor: colors.APP_THEME,
+    right: moderateScale(12),
+    bottom: moderateScale(12),
+    backgroundColor: colors.DARK_GRAY_BLUE,
     borderRadius: moderateScale(28),
     padding: moderateScale(10),
   },

@@ -7,3 +7,9 @@ export const fetchOrderApi = (ledgercode: string, ledgertype: string) => ({
 });
 
 export const resetOrderApiState = () => ({ type: T.RESET_ORDER_API_STATE, payload: '' });
+
+/** Raised by the order details after a confirmed cancel: the list reloads with its filter. */
+export const setRefreshMyOrder = (refresh: boolean) => ({
+  type: T.REFRESH_MYORDER,
+  payload: refresh,
+});

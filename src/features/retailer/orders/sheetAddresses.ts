@@ -1,0 +1,30 @@
+// The two address texts of the order sheet's "FROM" and "TO" blocks.
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The retailer's address from the profile's `addressDetails`; "" when it cannot be read. */
+export function retailerAddressText(addressDetails: unknown): string {
+  if (!addressDetails || typeof addressDetails !== 'object') return '';
+  const address = addressDetails as Record<string, unknown>;
+  let text = textOf(address.addressLine1);
+  const line2 = textOf(address.addressLine2);
+  if (line2) text = text ? `${text}, ${line2}` : line2;
+  const city = textOf(address.city);
+  if (city) text += `\n${city} , ${textOf(address.district)}`;
+  const state = textOf(address.state);
+  const pincode = textOf(address.pincode);
+  text += `\n${state ? `${state} - ${pincode}` : pincode}`;
+  return text;
+}
+
+/** The stored distributor's address, only when the order is that distributor's (5 and "5" alike). */
+export function distributorAddressText(
+  orderDistributorId: unknown,
+  stored: { DistributorID: unknown; DistributorAddress: string },
+): string {
+  const orderId = textOf(orderDistributorId);
+  return orderId !== '' && orderId === textOf(stored.DistributorID)
+    ? stored.DistributorAddress
+    : '';
+}
