@@ -28,6 +28,7 @@ export const PLATFORM_CAPABILITIES = [
   'pdfViewer',
   'audio',
   'zip',
+  'crypto',
 ] as const;
 
 export type PlatformCapability = (typeof PLATFORM_CAPABILITIES)[number];

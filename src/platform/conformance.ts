@@ -112,6 +112,10 @@ import type * as ZipFake from './zip/fake';
 import type * as ZipNative from './zip/index';
 import type * as ZipWeb from './zip/index.web';
 import type { ZipApi } from './zip/types';
+import type * as CryptoFake from './crypto/fake';
+import type * as CryptoNative from './crypto/index';
+import type * as CryptoWeb from './crypto/index.web';
+import type { CryptoApi } from './crypto/types';
 
 type Implements<Api, Native extends Api, Web extends Api, Fake extends Api> = [Native, Web, Fake];
 
@@ -179,4 +183,5 @@ export type PlatformConformance = [
   Implements<PdfViewerApi, typeof PdfViewerNative, typeof PdfViewerWeb, typeof PdfViewerFake>,
   Implements<AudioApi, typeof AudioNative, typeof AudioWeb, typeof AudioFake>,
   Implements<ZipApi, typeof ZipNative, typeof ZipWeb, typeof ZipFake>,
+  Implements<CryptoApi, typeof CryptoNative, typeof CryptoWeb, typeof CryptoFake>,
 ];
