@@ -2,6 +2,7 @@ import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { logApiResponse, setLogInData, toggleDebugger } from '@/app/store/actions';
+import { CRYPTO_ENGINE_NAMES, __useCryptoEngine } from '@/platform/crypto/fake';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
 import { encryptSalted } from '@/services/crypto';
 import { opensslSaltedDecrypt } from '@/services/crypto/saltedTestKit';
@@ -57,24 +58,29 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-describe('the stored state across the change of crypto engine', () => {
-  it('rehydrates an entry written by the previous build', async () => {
-    keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: stored.entry });
-    const state = (await startStore()).store.getState();
+describe.each(CRYPTO_ENGINE_NAMES)(
+  'the stored state across the change of crypto engine, %s engine',
+  (engine) => {
+    beforeEach(() => __useCryptoEngine(engine));
 
-    expect(state.auth).toMatchObject({ isLoggedIn: true, customerId: '9876543210' });
-    expect(state.apiDebugger.apiLogs).toEqual([{ config: { url: '/x' }, status: 200 }]);
-  });
+    it('rehydrates an entry written by the previous build', async () => {
+      keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: stored.entry });
+      const state = (await startStore()).store.getState();
 
-  it('writes what OpenSSL reads', async () => {
-    const { store, persister } = await startStore();
-    store.dispatch(setLogInData({ isLoggedIn: true, customerId: '9123456780' }));
-    await persister.flush();
+      expect(state.auth).toMatchObject({ isLoggedIn: true, customerId: '9876543210' });
+      expect(state.apiDebugger.apiLogs).toEqual([{ config: { url: '/x' }, status: 200 }]);
+    });
 
-    expect(readWithOpenssl('auth')).toMatchObject({ isLoggedIn: true, customerId: '9123456780' });
-    expect(readWithOpenssl('retailer')).toEqual(store.getState().retailer);
-  });
-});
+    it('writes what OpenSSL reads', async () => {
+      const { store, persister } = await startStore();
+      store.dispatch(setLogInData({ isLoggedIn: true, customerId: '9123456780' }));
+      await persister.flush();
+
+      expect(readWithOpenssl('auth')).toMatchObject({ isLoggedIn: true, customerId: '9123456780' });
+      expect(readWithOpenssl('retailer')).toEqual(store.getState().retailer);
+    });
+  },
+);
 
 describe('persistence writes', () => {
   it('re-encrypts only the slice that changed, and nothing a restart merely read back', async () => {
