@@ -44,6 +44,7 @@ jest.mock('@/platform/pdfViewer', () => jest.requireActual('@/platform/pdfViewer
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'));
 jest.mock('@/platform/zip', () => jest.requireActual('@/platform/zip/fake'));
 jest.mock('@/platform/print', () => jest.requireActual('@/platform/print/fake'));
+jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
 
 // Sheets draw at once, as every sheet after the first does in the app: the sheet's module is
 // taken on first use instead of arriving later by import(). Only the files that draw a sheet pay

@@ -20,15 +20,26 @@ function cutGlyphMap(context, moduleName) {
   return family ? { type: 'sourceFile', filePath: path.join(GLYPH_DIR, `${family}.json`) } : null;
 }
 
-// Each rule answers a request it redirects, or null to leave it to Metro.
-const RESOLVE_RULES = [cutGlyphMap];
+// The calendars look for moment, an optional extra only their agenda lists use (we draw none);
+// it is left out of the bundles instead of being found among other packages' dependencies.
+const MOMENT_SEEKER = /[\\/]react-native-calendars[\\/]src[\\/]momentResolver\.js$/;
 
+function noMoment(context, moduleName) {
+  return moduleName === 'moment' && MOMENT_SEEKER.test(context.originModulePath)
+    ? { type: 'empty' }
+    : null;
+}
+
+// Each rule answers a request it redirects, or null to leave it to Metro.
+const RESOLVE_RULES = [cutGlyphMap, noMoment];
+
+const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   for (const rule of RESOLVE_RULES) {
     const resolution = rule(context, moduleName, platform);
     if (resolution) return resolution;
   }
-  return context.resolveRequest(context, moduleName, platform);
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

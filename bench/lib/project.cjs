@@ -1,7 +1,7 @@
 // Loads the app's own TypeScript in plain Node for the bench: Babel strips the types and turns
 // the modules into CommonJS as they are required, `@/` points at src/, and the few native-only
-// pieces (the phone's storage and random source, SVG components, image files) are swapped for
-// Node stand-ins. No build step, nothing written to disk.
+// pieces (the phone's storage and random source, its crypto engine, SVG components, image
+// files) are swapped for Node stand-ins. No build step, nothing written to disk.
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
@@ -20,6 +20,9 @@ const STAND_INS = {
   'react-native-svg': path.join(STUBS, 'reactNativeSvg.cjs'),
   // sql.js in memory, the engine the browser build runs
   '@/platform/sqlite': path.join(SRC, 'platform/sqlite/memory.ts'),
+  // the phones' AES and HMAC module, Node's crypto standing in for the native engine
+  '@/platform/crypto': path.join(STUBS, 'crypto.cjs'),
+  'react-native-quick-crypto': path.join(STUBS, 'quickCrypto.cjs'),
 };
 
 // Packages that need a phone (or Metro) to load; the stores and helpers never call them.

@@ -1,7 +1,8 @@
 // Envelope: the secure envelope of a 10 KB JSON body as the API layer makes and opens it
 // (AES-256-CBC under the user's Base64 key and IV) plus the HMAC-SHA256 the session check
 // computes, through the app's own helpers, against Node's native crypto on the same key, IV
-// and body. Both must give the same bytes.
+// and body. Both must give the same bytes. The helpers run on the phones' engine module (Node's
+// crypto standing in for the native engine), then, for information, on the browser's.
 import { createCipheriv, createDecipheriv, createHmac } from 'node:crypto';
 import { createRequire } from 'node:module';
 
@@ -30,6 +31,7 @@ function makeBody(random) {
 
 export default async function measure({ runs }) {
   const { decryptWithAES, encryptWithAES, generateHMAC } = requireProject('@/services/crypto');
+  const { useCryptoEngine } = requireProject('@/platform/crypto');
   const random = seededRandom(0x5eed);
   const bytes = (count) =>
     Buffer.from(Array.from({ length: count }, () => Math.floor(random() * 256)));
@@ -56,20 +58,35 @@ export default async function measure({ runs }) {
     return { cipher, plain, mac: createHmac('sha256', hmacKey).update(body, 'utf8').digest('hex') };
   };
 
-  const ours = project();
   const native = floor();
-  if (ours.cipher !== native.cipher) throw new Error('the envelope differs from Node’s AES-CBC');
-  if (ours.plain !== body || native.plain !== body) throw new Error('the envelope did not open');
-  if (ours.mac !== native.mac) throw new Error('the HMAC differs from Node’s');
+  const sample = async (engine) => {
+    useCryptoEngine(engine);
+    const ours = project();
+    if (ours.cipher !== native.cipher)
+      throw new Error(`the ${engine} envelope differs from Node’s AES-CBC`);
+    if (ours.plain !== body || native.plain !== body) throw new Error('the envelope did not open');
+    if (ours.mac !== native.mac) throw new Error(`the ${engine} HMAC differs from Node’s`);
+    return sideBySide({ runs, reps: REPS, project, floor });
+  };
+  const phone = await sample('phone');
+  const web = await sample('web');
+  useCryptoEngine('phone');
 
-  const samples = await sideBySide({ runs, reps: REPS, project, floor });
+  const checked = `${Buffer.byteLength(body)} bytes of JSON; same cipher text and HMAC as Node's crypto (checked); a sample is the mean of ${REPS} round trips`;
   return [
     {
       row: 'envelope 10 KB encrypt + decrypt + HMAC',
       unit: 'ms',
-      ...samples,
+      ...phone,
       goal: 5,
-      note: `${Buffer.byteLength(body)} bytes of JSON; same cipher text and HMAC as Node's crypto (checked); a sample is the mean of ${REPS} round trips`,
+      note: `${checked}; phones' AES and HMAC module, Node's crypto standing in for the native engine`,
+    },
+    {
+      row: 'envelope 10 KB, web engine',
+      unit: 'ms',
+      ...web,
+      goal: null,
+      note: 'for information: the same on the browser engine (@noble, JavaScript)',
     },
   ];
 }

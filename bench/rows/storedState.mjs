@@ -125,6 +125,7 @@ const revise = (state, revision) =>
   );
 
 export default async function measure({ runs }) {
+  const { useCryptoEngine } = requireProject('@/platform/crypto');
   const { configureStore, Tuple } = requireProject('@reduxjs/toolkit');
   const { createPersistoid, persistReducer, persistStore } = requireProject('redux-persist');
   const { createPersistConfig, PERSIST_VERSION } = requireProject('@/app/store/persistConfig');
@@ -138,89 +139,117 @@ export default async function measure({ runs }) {
   const entryKey = `persist:${config().key}`;
   const persistMeta = { version: PERSIST_VERSION, rehydrated: true };
 
-  // Write. Each operation, the project's and the floor's alike, first makes a new revision.
-  let revision = 0;
-  let pending = revise(state, revision);
-  const nextRevision = () => {
-    revision += 1;
-    pending = revise(state, revision);
-    return pending;
-  };
-  const persistoid = createPersistoid(config());
-  const write = async () => {
-    persistoid.update({ ...nextRevision(), _persist: persistMeta });
-    await persistoid.flush();
-  };
-  await write();
-  const writeSamples = await sideBySide({
-    runs,
-    reps: REPS,
-    project: write,
-    floor: () => JSON.stringify(nextRevision()),
-  });
-
-  // Read what the write path stores, and check it comes back whole.
-  await write();
-  const rehydrate = async () => {
-    const store = configureStore({
-      reducer: persistReducer(config(), globalRootReducer),
-      middleware: () => new Tuple(),
+  // Writes, then reads, on the engine the crypto helpers run on.
+  const sample = async () => {
+    // Write. Each operation, the project's and the floor's alike, first makes a new revision.
+    let revision = 0;
+    let pending = revise(state, revision);
+    const nextRevision = () => {
+      revision += 1;
+      pending = revise(state, revision);
+      return pending;
+    };
+    const persistoid = createPersistoid(config());
+    const write = async () => {
+      persistoid.update({ ...nextRevision(), _persist: persistMeta });
+      await persistoid.flush();
+    };
+    await write();
+    const writeSamples = await sideBySide({
+      runs,
+      reps: REPS,
+      project: write,
+      floor: () => JSON.stringify(nextRevision()),
     });
-    const persister = persistStore(store);
-    await new Promise((resolve) => {
-      const check = () => persister.getState().bootstrapped && resolve();
-      persister.subscribe(check);
-      check();
-    });
-    return { store, persister };
-  };
-  const { store, persister } = await rehydrate();
-  const restored = store.getState();
-  for (const slice of PERSISTED_SLICES) {
-    const [list] = LISTS[slice](pending);
-    const [back, revisionBack] = LISTS[slice](restored);
-    if (JSON.stringify(back) !== JSON.stringify(list) || revisionBack !== revision) {
-      throw new Error(`the ${slice} slice did not come back from storage`);
-    }
-  }
-  persister.pause();
 
-  const stored = storage.peek(entryKey);
-  const started = [];
-  const readSamples = await sideBySide({
-    runs,
-    reps: REPS,
-    project: async () => {
-      started.push((await rehydrate()).persister);
-    },
-    floor: () => JSON.parse(json),
-    // The write a start queues after rehydrating is left out of the read: it encrypts nothing
-    // for slices that came back unchanged.
-    between: async () => {
-      for (const running of started.splice(0)) {
-        await running.flush();
-        running.pause();
+    // Read what the write path stores, and check it comes back whole.
+    await write();
+    const rehydrate = async () => {
+      const store = configureStore({
+        reducer: persistReducer(config(), globalRootReducer),
+        middleware: () => new Tuple(),
+      });
+      const persister = persistStore(store);
+      await new Promise((resolve) => {
+        const check = () => persister.getState().bootstrapped && resolve();
+        persister.subscribe(check);
+        check();
+      });
+      return { store, persister };
+    };
+    const { store, persister } = await rehydrate();
+    const restored = store.getState();
+    for (const slice of PERSISTED_SLICES) {
+      const [list] = LISTS[slice](pending);
+      const [back, revisionBack] = LISTS[slice](restored);
+      if (JSON.stringify(back) !== JSON.stringify(list) || revisionBack !== revision) {
+        throw new Error(`the ${slice} slice did not come back from storage`);
       }
-      storage.seed(entryKey, stored);
-    },
-  });
+    }
+    persister.pause();
+
+    const stored = storage.peek(entryKey);
+    const started = [];
+    const readSamples = await sideBySide({
+      runs,
+      reps: REPS,
+      project: async () => {
+        started.push((await rehydrate()).persister);
+      },
+      floor: () => JSON.parse(json),
+      // The write a start queues after rehydrating is left out of the read: it encrypts nothing
+      // for slices that came back unchanged.
+      between: async () => {
+        for (const running of started.splice(0)) {
+          await running.flush();
+          running.pause();
+        }
+        storage.seed(entryKey, stored);
+      },
+    });
+    return { writeSamples, readSamples, stored };
+  };
+
+  useCryptoEngine('phone');
+  const phone = await sample();
+  useCryptoEngine('web');
+  const web = await sample();
+  useCryptoEngine('phone');
 
   const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
-  const sizes = `${kb(Buffer.byteLength(json))} of JSON, ${kb(stored.length)} stored`;
+  const sizes = `${kb(Buffer.byteLength(json))} of JSON, ${kb(phone.stored.length)} stored`;
+  const PHONE = "phones' AES and HMAC module, Node's crypto standing in for the native engine";
+  const WEB = 'for information: the same on the browser engine (@noble, JavaScript)';
+  const read = `a fresh store rehydrating from storage; a sample is the mean of ${REPS}`;
+  const written = `every slice changed, encrypted and stored through redux-persist's persistoid; a sample is the mean of ${REPS}`;
   return [
     {
       row: 'stored state 200 KB read',
       unit: 'ms',
-      ...readSamples,
+      ...phone.readSamples,
       goal: 5,
-      note: `${sizes}; a fresh store rehydrating from storage; a sample is the mean of ${REPS}`,
+      note: `${sizes}; ${read}; ${PHONE}`,
     },
     {
       row: 'stored state 200 KB write',
       unit: 'ms',
-      ...writeSamples,
+      ...phone.writeSamples,
       goal: 5,
-      note: `every slice changed, encrypted and stored through redux-persist's persistoid; a sample is the mean of ${REPS}`,
+      note: `${written}; ${PHONE}`,
+    },
+    {
+      row: 'stored state 200 KB read, web engine',
+      unit: 'ms',
+      ...web.readSamples,
+      goal: null,
+      note: WEB,
+    },
+    {
+      row: 'stored state 200 KB write, web engine',
+      unit: 'ms',
+      ...web.writeSamples,
+      goal: null,
+      note: WEB,
     },
   ];
 }

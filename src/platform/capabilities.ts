@@ -29,6 +29,7 @@ export const PLATFORM_CAPABILITIES = [
   'audio',
   'zip',
   'print',
+  'crypto',
 ] as const;
 
 export type PlatformCapability = (typeof PLATFORM_CAPABILITIES)[number];

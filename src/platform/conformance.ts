@@ -116,6 +116,10 @@ import type * as PrintFake from './print/fake';
 import type * as PrintNative from './print/index';
 import type * as PrintWeb from './print/index.web';
 import type { PrintApi } from './print/types';
+import type * as CryptoFake from './crypto/fake';
+import type * as CryptoNative from './crypto/index';
+import type * as CryptoWeb from './crypto/index.web';
+import type { CryptoApi } from './crypto/types';
 
 type Implements<Api, Native extends Api, Web extends Api, Fake extends Api> = [Native, Web, Fake];
 
@@ -184,4 +188,5 @@ export type PlatformConformance = [
   Implements<AudioApi, typeof AudioNative, typeof AudioWeb, typeof AudioFake>,
   Implements<ZipApi, typeof ZipNative, typeof ZipWeb, typeof ZipFake>,
   Implements<PrintApi, typeof PrintNative, typeof PrintWeb, typeof PrintFake>,
+  Implements<CryptoApi, typeof CryptoNative, typeof CryptoWeb, typeof CryptoFake>,
 ];

@@ -1,4 +1,5 @@
 import type { EncryptionKey } from '@/app/store/createGlobalStore';
+import { bytesToBase64 } from '@/platform/crypto';
 import { getRandomBytesAsync } from '@/platform/random';
 import {
   GENERIC_CREDENTIAL_NAME,
@@ -7,8 +8,6 @@ import {
   type Credential,
 } from '@/platform/secureStore';
 import { reportFailure } from '@/shared/utils/reportFailure';
-
-import { bytesToBase64 } from './base64';
 
 const KEY_BYTES = 32;
 const USER_NAME_BYTES = 16;

@@ -1,10 +1,11 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
-import CryptoJS from 'crypto-js';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { logApiResponse, setLogInData, toggleDebugger } from '@/app/store/actions';
+import { CRYPTO_ENGINE_NAMES, __useCryptoEngine } from '@/platform/crypto/fake';
 import * as keyValueStore from '@/platform/keyValueStore/fake';
 import { encryptSalted } from '@/services/crypto';
+import { opensslSaltedDecrypt } from '@/services/crypto/saltedTestKit';
 import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
 
 import stored from './fixtures/storedByCryptoJs.json';
@@ -43,9 +44,9 @@ function storedSlices(): Record<string, string> {
   return JSON.parse(entry) as Record<string, string>;
 }
 
-function readWithCryptoJs(slice: string): unknown {
+function readWithOpenssl(slice: string): unknown {
   const cipher = JSON.parse(storedSlices()[slice]!) as string;
-  return JSON.parse(CryptoJS.AES.decrypt(cipher, KEY).toString(CryptoJS.enc.Utf8));
+  return JSON.parse(opensslSaltedDecrypt(cipher, KEY));
 }
 
 beforeEach(() => keyValueStore.__resetFake());
@@ -57,24 +58,29 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-describe('the stored state across the change of crypto engine', () => {
-  it('rehydrates an entry written by the previous build', async () => {
-    keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: stored.entry });
-    const state = (await startStore()).store.getState();
+describe.each(CRYPTO_ENGINE_NAMES)(
+  'the stored state across the change of crypto engine, %s engine',
+  (engine) => {
+    beforeEach(() => __useCryptoEngine(engine));
 
-    expect(state.auth).toMatchObject({ isLoggedIn: true, customerId: '9876543210' });
-    expect(state.apiDebugger.apiLogs).toEqual([{ config: { url: '/x' }, status: 200 }]);
-  });
+    it('rehydrates an entry written by the previous build', async () => {
+      keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: stored.entry });
+      const state = (await startStore()).store.getState();
 
-  it('writes what crypto-js reads', async () => {
-    const { store, persister } = await startStore();
-    store.dispatch(setLogInData({ isLoggedIn: true, customerId: '9123456780' }));
-    await persister.flush();
+      expect(state.auth).toMatchObject({ isLoggedIn: true, customerId: '9876543210' });
+      expect(state.apiDebugger.apiLogs).toEqual([{ config: { url: '/x' }, status: 200 }]);
+    });
 
-    expect(readWithCryptoJs('auth')).toMatchObject({ isLoggedIn: true, customerId: '9123456780' });
-    expect(readWithCryptoJs('retailer')).toEqual(store.getState().retailer);
-  });
-});
+    it('writes what OpenSSL reads', async () => {
+      const { store, persister } = await startStore();
+      store.dispatch(setLogInData({ isLoggedIn: true, customerId: '9123456780' }));
+      await persister.flush();
+
+      expect(readWithOpenssl('auth')).toMatchObject({ isLoggedIn: true, customerId: '9123456780' });
+      expect(readWithOpenssl('retailer')).toEqual(store.getState().retailer);
+    });
+  },
+);
 
 describe('persistence writes', () => {
   it('re-encrypts only the slice that changed, and nothing a restart merely read back', async () => {
@@ -121,7 +127,7 @@ describe('persistence writes', () => {
     expect(encryptions).toHaveBeenCalledTimes(1);
     expect(encryptions.mock.calls[0]![0]).toContain('/burst/4');
     expect(keyValueStore.setItem).toHaveBeenCalledTimes(1);
-    expect(readWithCryptoJs('apiDebugger')).toMatchObject({
+    expect(readWithOpenssl('apiDebugger')).toMatchObject({
       apiLogs: expect.arrayContaining([expect.objectContaining({ config: { url: '/burst/0' } })]),
     });
   });
@@ -187,7 +193,7 @@ describe('serializing what redux-persist stores', () => {
     for (const value of Object.values(slices)) {
       expect(value).toBe(JSON.stringify(JSON.parse(value)));
     }
-    expect(readWithCryptoJs('auth')).toEqual(store.getState().auth);
+    expect(readWithOpenssl('auth')).toEqual(store.getState().auth);
   });
 });
 

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { bytesToHex } from '@/platform/crypto';
+
 import type { DeviceInfoApi } from './types';
 
 export type { OperatingSystem } from './types';
@@ -28,7 +30,7 @@ const UNIQUE_ID_KEY = 'deviceInfo:uniqueId';
 
 function newId(): string {
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return bytesToHex(bytes);
 }
 
 // One id per browser profile, kept so that it stays the same across reloads.

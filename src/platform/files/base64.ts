@@ -1,17 +1,10 @@
-// Browser-side Base64 of binary data (atob/btoa only take byte strings).
-const CHUNK = 0x8000;
+import { base64ToBytes as readBase64Strictly } from '@/platform/crypto';
 
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let offset = 0; offset < bytes.length; offset += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(offset, offset + CHUNK));
-  }
-  return btoa(binary);
-}
+export { bytesToBase64 } from '@/platform/crypto';
 
-export function base64ToBytes(base64: string): Uint8Array {
-  const binary = atob(base64.replace(/\s+/g, ''));
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
+// Files come from servers and pickers that may wrap lines or leave off the padding, as the
+// browser's own reader allows; both are put right before the app's strict reader takes them.
+export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+  const text = base64.replace(/\s+/g, '');
+  return readBase64Strictly(text + '='.repeat((4 - (text.length % 4)) % 4), 'File');
 }

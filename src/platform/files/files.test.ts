@@ -33,6 +33,18 @@ describe('file helpers', () => {
     expect(base64ToBytes(base64)).toEqual(bytes);
   });
 
+  it.each([
+    ['wrapped in lines', 'SGVsbG8s\r\nIGZpbGUh\n', 'Hello, file!'],
+    ['without its padding', 'SGk', 'Hi'],
+    ['wrapped and without its padding', 'SGVs\nbG8s\nIGZp\nbGUhIQ', 'Hello, file!!'],
+  ])('reads a file body %s, as the browser does', (_label, base64, text) => {
+    expect(Buffer.from(base64ToBytes(base64)).toString('utf8')).toBe(text);
+  });
+
+  it('refuses a body that is not Base64 at all', () => {
+    expect(() => base64ToBytes('SGk*')).toThrow();
+  });
+
   it('reads what the browser fetches as Base64, and rejects a failed fetch', async () => {
     const content = Buffer.from('%PDF-1.4 fake');
     const fetchStub = jest.fn(async (uri: string) => ({

@@ -1,3 +1,5 @@
+import { bytesToHex } from '@/platform/crypto';
+
 import type { RandomApi } from './types';
 
 // Web Crypto directly: no native module and nothing to load.
@@ -25,5 +27,5 @@ export const sha256Hex: RandomApi['sha256Hex'] = async (text) => {
   const subtle = webCrypto().subtle;
   if (!subtle) throw new Error('SHA-256 is not available here (needs a secure context)');
   const digest = await subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return bytesToHex(new Uint8Array(digest));
 };

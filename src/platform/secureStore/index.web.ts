@@ -1,3 +1,5 @@
+import { base64ToBytes, bytesToBase64 } from '@/platform/crypto';
+
 import { parseCredential, serializeCredential } from './credential';
 import type { SecureStoreApi } from './types';
 
@@ -110,15 +112,6 @@ export function __forgetLoadedKey(): void {
   entryKey = null;
 }
 
-const toBase64 = (bytes: Uint8Array): string => {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-};
-
-const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
-  Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-
 const encoder = new TextEncoder();
 
 // The entry's name is bound in as associated data, so a sealed value moved under another
@@ -132,7 +125,7 @@ async function seal(name: string, plain: string): Promise<string> {
     key,
     encoder.encode(plain),
   );
-  return [SEALED_MARK, toBase64(iv), toBase64(new Uint8Array(sealed))].join('.');
+  return [SEALED_MARK, bytesToBase64(iv), bytesToBase64(new Uint8Array(sealed))].join('.');
 }
 
 /** The sealed value opened, or nothing when this browser's key cannot open it. */
@@ -142,9 +135,9 @@ async function open(name: string, text: string): Promise<string | undefined> {
   const key = await sealingKey();
   try {
     const plain = await webCrypto().subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(ivText), additionalData: encoder.encode(name) },
+      { name: 'AES-GCM', iv: base64ToBytes(ivText, 'IV'), additionalData: encoder.encode(name) },
       key,
-      fromBase64(bodyText),
+      base64ToBytes(bodyText, 'Sealed value'),
     );
     return new TextDecoder().decode(plain);
   } catch {

@@ -1,7 +1,9 @@
+import { CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import * as analytics from '@/platform/analytics/fake';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
+import { waitForUi } from '@/test/waits';
 
 import { api, apiClient, publicApiClient, retailerApiClient } from './index';
 import { makeTestStore } from './testStore';
@@ -165,6 +167,36 @@ describe('authenticated requests', () => {
 
     await expect(first).resolves.toEqual({ isCancel: true });
     await expect(second).resolves.toMatchObject({ data: { second: true } });
+  });
+
+  it('under the lubricants unit a request that never answers ends as cancelled when a newer one starts', async () => {
+    makeTestStore({ auth: signedIn(), solvo: { currentBuData: { bu: 'lubes' } } });
+    // As axios' own adapters do: an abort of the request's signal ends it at once.
+    const seen: AbortSignal[] = [];
+    const hangs = apiClient.get('/lubes/v2/kavo/points', {
+      adapter: (config) =>
+        new Promise((_resolve, reject) => {
+          const signal = config.signal as AbortSignal;
+          seen.push(signal);
+          signal.addEventListener('abort', () => reject(new CanceledError(undefined, config)));
+        }),
+    });
+    const outcome = hangs.catch((failure: unknown) => failure);
+    await waitForUi(() => expect(seen).toHaveLength(1));
+
+    const newer = apiClient.get('/lubes/v2/kavo/points', {
+      adapter: async (config) => ({
+        data: { newer: true },
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      }),
+    });
+
+    await expect(outcome).resolves.toEqual({ isCancel: true });
+    await expect(newer).resolves.toMatchObject({ data: { newer: true } });
+    expect(seen[0]?.aborted).toBe(true);
   });
 
   it('outside the lubricants unit both requests to a URL are answered', async () => {

@@ -83,7 +83,7 @@ const moveDeleteParamsToData = (config: RequestConfig): void => {
 
 const attachCancelSource = (config: RequestConfig): void => {
   const source = getSource();
-  config.cancelToken = source.token;
+  config.signal = source.signal;
   addRequests(urlOf(config), source);
 };
 

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import * as queryString from '@/platform/queryString';
 import { publicApiClient } from '@/services/api';
 import { makeTestStore } from '@/services/api/testStore';
 import { testConfig } from '@/services/api/testConfig';
@@ -179,22 +180,68 @@ describe('refreshGlobalToken', () => {
 });
 
 describe('waitForRefreshToken', () => {
-  it('gives up after 5 s while the fetch runs, and stops at the first tick after it ends', async () => {
+  // The fetch hangs until `answer` is called.
+  const hangingFetch = () => {
     jest.useFakeTimers();
     makeTestStore({ auth: { globalAuthData: {} } });
     let answer: (value: [number, unknown]) => void = () => undefined;
     publicMock.onPost(TOKEN_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
-
     const fetching = refreshGlobalToken();
-    const full = waitForRefreshToken(5);
-    await jest.advanceTimersByTimeAsync(5000);
-    await expect(full).resolves.toBe(0);
+    return { fetching, answer: (value: [number, unknown]) => answer(value) };
+  };
 
-    const short = waitForRefreshToken(5);
-    await jest.advanceTimersByTimeAsync(1200);
+  const settledYet = (promise: Promise<unknown>) => {
+    let settled = false;
+    promise.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    return () => settled;
+  };
+
+  it('gives up after 5 s while the fetch runs', async () => {
+    const { fetching, answer } = hangingFetch();
+    const waiting = waitForRefreshToken(5);
+    const settled = settledYet(waiting);
+
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(settled()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(waiting).resolves.toBe(0);
+    expect(getIsRefreshingToken()).toBe(true);
+
     answer([200, { access_token: 'x', expires_in: 60 }]);
     await fetching;
+  });
+
+  it('ends the moment the fetch ends, with no clock tick in between', async () => {
+    const { fetching, answer } = hangingFetch();
+    await jest.advanceTimersByTimeAsync(1200);
+    const waiting = waitForRefreshToken(5);
     await jest.advanceTimersByTimeAsync(300);
-    await expect(short).resolves.toBe(3.5);
+
+    answer([200, { access_token: 'x', expires_in: 60 }]);
+    await fetching;
+    // no time passes: a waiter that looked at a clock would still be waiting
+    await expect(waiting).resolves.toBeCloseTo(4.7);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('fails with the fetch when the fetch fails', async () => {
+    jest.useFakeTimers();
+    makeTestStore({ auth: { globalAuthData: {} } });
+    jest.spyOn(queryString, 'serializeQuery').mockImplementationOnce(() => {
+      throw new Error('no form body');
+    });
+    const fetching = refreshGlobalToken();
+    const waiting = waitForRefreshToken(5);
+
+    await expect(waiting).rejects.toThrow('no form body');
+    await expect(fetching).rejects.toThrow('no form body');
+  });
+
+  it('answers at once when no fetch runs', async () => {
+    jest.useFakeTimers();
+    await expect(waitForRefreshToken(5)).resolves.toBe(5);
   });
 });

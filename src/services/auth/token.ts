@@ -81,19 +81,25 @@ registerSingletonReset(() => {
 
 export const getIsRefreshingToken = (): boolean => isRefreshingToken;
 
-const TICK_MS = 500;
-
-export const waitForRefreshToken = (seconds = 5): Promise<number> =>
-  new Promise((resolve) => {
-    let left = seconds;
-    const timer = setInterval(() => {
-      left -= TICK_MS / 1000;
-      if (!isRefreshingToken || left <= 0) {
-        clearInterval(timer);
-        resolve(Math.max(0, left));
-      }
-    }, TICK_MS);
+/**
+ * Waits for the client-credentials fetch in flight to settle, at most `seconds`; gives the
+ * seconds left. A fetch that fails fails the wait too.
+ */
+export const waitForRefreshToken = async (seconds = 5): Promise<number> => {
+  const fetching = inFlightFetch;
+  if (!fetching) return seconds;
+  const started = Date.now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, seconds * 1000);
   });
+  try {
+    await Promise.race([fetching, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+  return Math.max(0, seconds - (Date.now() - started) / 1000);
+};
 
 interface TokenRequestLike {
   url?: string;

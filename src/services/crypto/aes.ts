@@ -1,4 +1,8 @@
-import { cbc, ecb } from '@noble/ciphers/aes.js';
+import {
+  aesDecrypt as engineDecrypt,
+  aesEncrypt as engineEncrypt,
+  aesEncryptInPlace as engineEncryptInPlace,
+} from '@/platform/crypto';
 
 const AES_KEY_BYTES = [16, 24, 32];
 const AES_BLOCK_BYTES = 16;
@@ -15,12 +19,10 @@ export function checkIv(iv: Uint8Array): Uint8Array {
   return iv;
 }
 
-function cipherFor(key: Uint8Array, iv: Uint8Array | null) {
-  return iv ? cbc(checkAesKey(key), checkIv(iv)) : ecb(checkAesKey(key));
-}
-
-// The library reads and writes whole words, so an output it is given must start on a word.
-const aligned = (bytes: Uint8Array) => bytes.byteOffset % 4 === 0;
+const checked = (key: Uint8Array, iv: Uint8Array | null) => {
+  checkAesKey(key);
+  if (iv) checkIv(iv);
+};
 
 /** Bytes AES with PKCS #7 padding makes of `plainBytes` bytes. */
 export const paddedLength = (plainBytes: number): number =>
@@ -28,7 +30,8 @@ export const paddedLength = (plainBytes: number): number =>
 
 /** AES-CBC (or ECB without an IV) with PKCS #7 padding. */
 export function aesEncrypt(plain: Uint8Array, key: Uint8Array, iv: Uint8Array | null): Uint8Array {
-  return cipherFor(key, iv).encrypt(plain);
+  checked(key, iv);
+  return engineEncrypt(plain, key, iv);
 }
 
 /**
@@ -42,33 +45,27 @@ export function aesEncryptInPlace(
   key: Uint8Array,
   iv: Uint8Array | null,
 ): Uint8Array {
-  const aes = cipherFor(key, iv);
+  checked(key, iv);
   const length = paddedLength(plainLength);
   if (buffer.length < length) throw new Error(`AES needs ${length} bytes of room`);
-  const target = buffer.subarray(0, length);
-  const plain = buffer.subarray(0, plainLength);
-  // Each block is read before its cipher block is written over it, so the library may write
-  // onto its own input when both start at the same place.
-  if (aligned(target)) return aes.encrypt(plain, target);
-  target.set(aes.encrypt(plain));
-  return target;
+  return engineEncryptInPlace(buffer, plainLength, key, iv);
 }
 
 // The padding is checked in full (every pad byte, 1 to 16), so a wrong key fails loudly
 // instead of giving a garbled or empty text. With `overwrite` the cipher bytes are the caller's
-// own and are decrypted where they lie, saving a copy of a large state.
+// own and may be decrypted where they lie, saving a copy of a large state.
 export function aesDecrypt(
   cipher: Uint8Array,
   key: Uint8Array,
   iv: Uint8Array | null,
   overwrite = false,
 ): Uint8Array {
-  const aes = cipherFor(key, iv);
+  checked(key, iv);
   if (cipher.length === 0 || cipher.length % AES_BLOCK_BYTES !== 0) {
     throw new Error('Cipher text is not a whole number of blocks');
   }
   try {
-    return overwrite && aligned(cipher) ? aes.decrypt(cipher, cipher) : aes.decrypt(cipher);
+    return engineDecrypt(cipher, key, iv, overwrite);
   } catch {
     throw new Error('Bad padding');
   }

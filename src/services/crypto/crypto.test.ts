@@ -9,6 +9,8 @@ import {
   randomBytes,
 } from 'crypto';
 
+import { equalBytes } from '@/platform/crypto';
+import { CRYPTO_ENGINE_NAMES, __useCryptoEngine } from '@/platform/crypto/fake';
 import { __queueRandomBytes, __resetFake, getRandomBytesAsync } from '@/platform/random/fake';
 
 import {
@@ -28,7 +30,6 @@ import {
   pinEncryptionProcess,
   pinEncryptionProcessRV,
 } from './index';
-import { equalBytes } from './encoding';
 import { encryptDES3 } from './tripleDes';
 
 jest.mock('@/services/config/settings', () => {
@@ -95,170 +96,174 @@ function goodCipher(): string {
   return nodeAesCbc('some secret text', KEY_BYTES, IV_BYTES);
 }
 
-describe('AES-CBC', () => {
-  it.each([
-    ['AES-128, empty text', 16, ''],
-    ['AES-192, one block exactly', 24, '0123456789abcdef'],
-    ['AES-256, JSON body', 32, JSON.stringify({ a: 1, deviceId: 'dev-1' })],
-    ['AES-256, non-Latin text', 32, 'नमस्ते ₹ 100 – ok'],
-    ['AES-256, several blocks', 32, 'x'.repeat(100)],
-  ])('%s round trips and matches Node', (_label, keyBytes, text) => {
-    const key = randomBytes(keyBytes);
-    const iv = randomBytes(16);
-    const cipherText = encryptWithAES(text, b64(key), b64(iv));
+describe.each(CRYPTO_ENGINE_NAMES)('on the %s engine', (engine) => {
+  beforeEach(() => __useCryptoEngine(engine));
 
-    expect(cipherText).toBe(nodeAesCbc(text, key, iv));
-    expect(nodeAesCbcDecrypt(cipherText, key, iv)).toBe(text);
-    expect(decryptWithAES(cipherText, b64(key), b64(iv))).toBe(text);
-    expect(encryptINCApisWithAES(text, b64(key), b64(iv))).toBe(cipherText);
-  });
-
-  it('gives the known answer for a fixed key and IV', () => {
-    const key = Buffer.from(
-      '000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f',
-      'hex',
-    );
-    const iv = Buffer.from('f0e0d0c0b0a090807060504030201000', 'hex');
-    const text = '{"mobile":"9876543210"}';
-    const expected = nodeAesCbc(text, key, iv);
-
-    expect(encryptWithAES(text, b64(key), b64(iv))).toBe(expected);
-    expect(decryptWithAES(expected, b64(key), b64(iv))).toBe(text);
-  });
-
-  it.each([
-    [
-      'a key that is not Base64',
-      () => decryptWithAES(goodCipher(), 'not base64!', b64(randomBytes(16))),
-    ],
-    [
-      'a key of the wrong length',
-      () => encryptWithAES('a', b64(randomBytes(20)), b64(randomBytes(16))),
-    ],
-    [
-      'an IV of the wrong length',
-      () => encryptWithAES('a', b64(randomBytes(32)), b64(randomBytes(8))),
-    ],
-    ['a cipher text cut short', () => decryptWithAES(goodCipher().slice(0, 8), KEY, IV)],
-    ['the wrong key', () => decryptWithAES(goodCipher(), b64(randomBytes(32)), IV)],
-    [
-      'plain bytes that are not UTF-8',
-      () =>
-        decryptWithAES(nodeAesCbc(Buffer.from([0xff, 0xfe, 0xc3]), KEY_BYTES, IV_BYTES), KEY, IV),
-    ],
-  ])('throws on %s', (_label, run) => {
-    expect(run).toThrow();
-  });
-
-  it('reads an I&C answer as JSON when it parses and as text otherwise', () => {
-    const record = { indents: [1, 2], status: 'OK' };
-    expect(decryptINCApisWithAES(encryptWithAES(JSON.stringify(record), KEY, IV), KEY, IV)).toEqual(
-      record,
-    );
-    expect(decryptINCApisWithAES(encryptWithAES('plain answer', KEY, IV), KEY, IV)).toBe(
-      'plain answer',
-    );
-  });
-
-  it('encrypts user keys deterministically under the app key', () => {
-    const first = encryptUserKey('9876543210');
-    expect(encryptUserKey('9876543210')).toBe(first);
-    expect(encryptUserKey('9876543211')).not.toBe(first);
-  });
-});
-
-describe('hashes', () => {
-  it.each([
-    // RFC 4231, test case 2
-    [
-      'what do ya want for nothing?',
-      'Jefe',
-      '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
-    ],
-    [
-      '{"sessions":2}',
-      'ключ-🔑',
-      createHmac('sha256', 'ключ-🔑').update('{"sessions":2}').digest('hex'),
-    ],
-    ['', '', createHmac('sha256', '').update('').digest('hex')],
-  ])('HMAC-SHA256 of %j under %j', (text, key, expected) => {
-    expect(generateHMAC(text, key)).toBe(expected);
-  });
-
-  describe('a MAC check', () => {
-    const text = '{"sessionExceeded":true}';
-    const key = 'nonce-of-the-attempt';
-    const mac = createHmac('sha256', key).update(text).digest('hex');
-    const lastDigitFlipped = `${mac.slice(0, -1)}${mac.endsWith('0') ? '1' : '0'}`;
-
+  describe('AES-CBC', () => {
     it.each([
-      ['the right MAC', text, mac, true],
-      ['the right MAC in capitals', text, mac.toUpperCase(), true],
-      ['a MAC wrong in its last digit', text, lastDigitFlipped, false],
-      ['the MAC of another text', '{"sessionExceeded":false}', mac, false],
-      ['a MAC one byte short', text, mac.slice(0, -2), false],
-      ['an empty MAC', text, '', false],
-      ['a MAC that is not hex', text, `${mac.slice(0, -2)}zz`, false],
-    ])('accepts %s: %s', (_name, signed, expected, valid) => {
-      expect(isValidHMAC(signed, key, expected)).toBe(valid);
+      ['AES-128, empty text', 16, ''],
+      ['AES-192, one block exactly', 24, '0123456789abcdef'],
+      ['AES-256, JSON body', 32, JSON.stringify({ a: 1, deviceId: 'dev-1' })],
+      ['AES-256, non-Latin text', 32, 'नमस्ते ₹ 100 – ok'],
+      ['AES-256, several blocks', 32, 'x'.repeat(100)],
+    ])('%s round trips and matches Node', (_label, keyBytes, text) => {
+      const key = randomBytes(keyBytes);
+      const iv = randomBytes(16);
+      const cipherText = encryptWithAES(text, b64(key), b64(iv));
+
+      expect(cipherText).toBe(nodeAesCbc(text, key, iv));
+      expect(nodeAesCbcDecrypt(cipherText, key, iv)).toBe(text);
+      expect(decryptWithAES(cipherText, b64(key), b64(iv))).toBe(text);
+      expect(encryptINCApisWithAES(text, b64(key), b64(iv))).toBe(cipherText);
     });
 
-    // Counts the bytes read, so an early way out shows.
-    const counted = (bytes: Uint8Array, reads: string[]) =>
-      new Proxy(bytes, {
-        get(target, property) {
-          if (typeof property === 'string' && /^\d+$/.test(property)) reads.push(property);
-          return Reflect.get(target, property) as unknown;
-        },
+    it('gives the known answer for a fixed key and IV', () => {
+      const key = Buffer.from(
+        '000102030405060708090a0b0c0d0e0f101112131415161718191a1b1c1d1e1f',
+        'hex',
+      );
+      const iv = Buffer.from('f0e0d0c0b0a090807060504030201000', 'hex');
+      const text = '{"mobile":"9876543210"}';
+      const expected = nodeAesCbc(text, key, iv);
+
+      expect(encryptWithAES(text, b64(key), b64(iv))).toBe(expected);
+      expect(decryptWithAES(expected, b64(key), b64(iv))).toBe(text);
+    });
+
+    it.each([
+      [
+        'a key that is not Base64',
+        () => decryptWithAES(goodCipher(), 'not base64!', b64(randomBytes(16))),
+      ],
+      [
+        'a key of the wrong length',
+        () => encryptWithAES('a', b64(randomBytes(20)), b64(randomBytes(16))),
+      ],
+      [
+        'an IV of the wrong length',
+        () => encryptWithAES('a', b64(randomBytes(32)), b64(randomBytes(8))),
+      ],
+      ['a cipher text cut short', () => decryptWithAES(goodCipher().slice(0, 8), KEY, IV)],
+      ['the wrong key', () => decryptWithAES(goodCipher(), b64(randomBytes(32)), IV)],
+      [
+        'plain bytes that are not UTF-8',
+        () =>
+          decryptWithAES(nodeAesCbc(Buffer.from([0xff, 0xfe, 0xc3]), KEY_BYTES, IV_BYTES), KEY, IV),
+      ],
+    ])('throws on %s', (_label, run) => {
+      expect(run).toThrow();
+    });
+
+    it('reads an I&C answer as JSON when it parses and as text otherwise', () => {
+      const record = { indents: [1, 2], status: 'OK' };
+      expect(
+        decryptINCApisWithAES(encryptWithAES(JSON.stringify(record), KEY, IV), KEY, IV),
+      ).toEqual(record);
+      expect(decryptINCApisWithAES(encryptWithAES('plain answer', KEY, IV), KEY, IV)).toBe(
+        'plain answer',
+      );
+    });
+
+    it('encrypts user keys deterministically under the app key', () => {
+      const first = encryptUserKey('9876543210');
+      expect(encryptUserKey('9876543210')).toBe(first);
+      expect(encryptUserKey('9876543211')).not.toBe(first);
+    });
+  });
+
+  describe('hashes', () => {
+    it.each([
+      // RFC 4231, test case 2
+      [
+        'what do ya want for nothing?',
+        'Jefe',
+        '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
+      ],
+      [
+        '{"sessions":2}',
+        'ключ-🔑',
+        createHmac('sha256', 'ключ-🔑').update('{"sessions":2}').digest('hex'),
+      ],
+      ['', '', createHmac('sha256', '').update('').digest('hex')],
+    ])('HMAC-SHA256 of %j under %j', (text, key, expected) => {
+      expect(generateHMAC(text, key)).toBe(expected);
+    });
+
+    describe('a MAC check', () => {
+      const text = '{"sessionExceeded":true}';
+      const key = 'nonce-of-the-attempt';
+      const mac = createHmac('sha256', key).update(text).digest('hex');
+      const lastDigitFlipped = `${mac.slice(0, -1)}${mac.endsWith('0') ? '1' : '0'}`;
+
+      it.each([
+        ['the right MAC', text, mac, true],
+        ['the right MAC in capitals', text, mac.toUpperCase(), true],
+        ['a MAC wrong in its last digit', text, lastDigitFlipped, false],
+        ['the MAC of another text', '{"sessionExceeded":false}', mac, false],
+        ['a MAC one byte short', text, mac.slice(0, -2), false],
+        ['an empty MAC', text, '', false],
+        ['a MAC that is not hex', text, `${mac.slice(0, -2)}zz`, false],
+      ])('accepts %s: %s', (_name, signed, expected, valid) => {
+        expect(isValidHMAC(signed, key, expected)).toBe(valid);
       });
 
-    it.each([
-      ['the first', 0],
-      ['the last', 31],
-    ])('reads every byte when %s differs, so its time tells nothing', (_name, at) => {
-      const actual = Uint8Array.from({ length: 32 }, (_, index) => index);
-      const forged = Uint8Array.from(actual);
-      forged[at] = 255;
-      const actualReads: string[] = [];
-      const forgedReads: string[] = [];
-      expect(equalBytes(counted(actual, actualReads), counted(forged, forgedReads))).toBe(false);
-      expect([new Set(actualReads).size, new Set(forgedReads).size]).toEqual([32, 32]);
-      expect(equalBytes(actual, Uint8Array.from(actual))).toBe(true);
+      // Counts the bytes read, so an early way out shows.
+      const counted = (bytes: Uint8Array, reads: string[]) =>
+        new Proxy(bytes, {
+          get(target, property) {
+            if (typeof property === 'string' && /^\d+$/.test(property)) reads.push(property);
+            return Reflect.get(target, property) as unknown;
+          },
+        });
+
+      it.each([
+        ['the first', 0],
+        ['the last', 31],
+      ])('reads every byte when %s differs, so its time tells nothing', (_name, at) => {
+        const actual = Uint8Array.from({ length: 32 }, (_, index) => index);
+        const forged = Uint8Array.from(actual);
+        forged[at] = 255;
+        const actualReads: string[] = [];
+        const forgedReads: string[] = [];
+        expect(equalBytes(counted(actual, actualReads), counted(forged, forgedReads))).toBe(false);
+        expect([new Set(actualReads).size, new Set(forgedReads).size]).toEqual([32, 32]);
+        expect(equalBytes(actual, Uint8Array.from(actual))).toBe(true);
+      });
     });
-  });
 
-  it('SHA-256 gives the 32 raw digest bytes', () => {
-    const digest = generateHashedKey('abc');
-    expect(digest).toHaveLength(32);
-    expect(Buffer.from(digest).toString('hex')).toBe(
-      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
-    );
-  });
+    it('SHA-256 gives the 32 raw digest bytes', () => {
+      const digest = generateHashedKey('abc');
+      expect(digest).toHaveLength(32);
+      expect(Buffer.from(digest).toString('hex')).toBe(
+        'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+      );
+    });
 
-  it('AES-256-ECB under a hashed key matches Node', () => {
-    const keyText = 'partner-prefix-1234:1700000000';
-    const text = JSON.stringify({ email: 'a@b.c', password: 'pw' });
-    const cipher = createCipheriv(
-      'aes-256-ecb',
-      createHash('sha256').update(keyText).digest(),
-      null,
-    );
-    const expected = b64(Buffer.concat([cipher.update(text), cipher.final()]));
+    it('AES-256-ECB under a hashed key matches Node', () => {
+      const keyText = 'partner-prefix-1234:1700000000';
+      const text = JSON.stringify({ email: 'a@b.c', password: 'pw' });
+      const cipher = createCipheriv(
+        'aes-256-ecb',
+        createHash('sha256').update(keyText).digest(),
+        null,
+      );
+      const expected = b64(Buffer.concat([cipher.update(text), cipher.final()]));
 
-    expect(generateEncryptedCipherText(text, generateHashedKey(keyText))).toBe(expected);
-  });
+      expect(generateEncryptedCipherText(text, generateHashedKey(keyText))).toBe(expected);
+    });
 
-  it('deciphers a secret-table entry with a hex key and IV', async () => {
-    const key = randomBytes(32);
-    const iv = randomBytes(16);
-    const cipherText = nodeAesCbc('AIza-secret-value', key, iv);
+    it('deciphers a secret-table entry with a hex key and IV', async () => {
+      const key = randomBytes(32);
+      const iv = randomBytes(16);
+      const cipherText = nodeAesCbc('AIza-secret-value', key, iv);
 
-    await expect(
-      nativeAesDecrypt(cipherText, key.toString('hex'), iv.toString('hex'), ''),
-    ).resolves.toBe('AIza-secret-value');
-    await expect(
-      nativeAesDecrypt(cipherText, key.toString('hex'), iv.toString('hex'), 'ecb'),
-    ).rejects.toThrow();
+      await expect(
+        nativeAesDecrypt(cipherText, key.toString('hex'), iv.toString('hex'), ''),
+      ).resolves.toBe('AIza-secret-value');
+      await expect(
+        nativeAesDecrypt(cipherText, key.toString('hex'), iv.toString('hex'), 'ecb'),
+      ).rejects.toThrow();
+    });
   });
 });
 
@@ -296,6 +301,14 @@ describe('card PIN blocks', () => {
       await expect(pinEncryptionProcess(pin, rsaPair.publicKey)).rejects.toThrow();
     },
   );
+
+  // What the first builds sent for these zone keys and blocks.
+  it.each([
+    ['0a1b2c3d4e5f6789', '144821FFFFFFFFFF', 'cdd3ac552a82a81e'],
+    ['00010f10abff0780', '1812345678FFFFFF', '9879f8fccf1ac245'],
+  ])('under the zone key %s enciphers %s as before', (zpk, block, expected) => {
+    expect(encryptDES3(zpk, block)).toBe(expected);
+  });
 
   it('uses the bytes of the zone key text as the triple-DES key', () => {
     const zpk = '0a1b2c3d4e5f6789';

@@ -1,10 +1,5 @@
-import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { getRandomBytesAsync } from '@/platform/random';
-import { NEXT_PUBLIC_IV_STR, NEXT_PUBLIC_KEY_STR } from '@/services/config/settings';
-
-import { aesDecrypt, aesEncrypt, aesEncryptInPlace, paddedLength } from './aes';
 import {
   base64ToBytes,
   bytesToBase64,
@@ -12,10 +7,15 @@ import {
   bytesToUtf8,
   equalBytes,
   hexToBytes,
+  hmacSha256,
   utf8Into,
   utf8Room,
   utf8ToBytes,
-} from './encoding';
+} from '@/platform/crypto';
+import { getRandomBytesAsync } from '@/platform/random';
+import { NEXT_PUBLIC_IV_STR, NEXT_PUBLIC_KEY_STR } from '@/services/config/settings';
+
+import { aesDecrypt, aesEncrypt, aesEncryptInPlace, paddedLength } from './aes';
 
 export { decryptSalted, encryptSalted } from './salted';
 
@@ -59,7 +59,7 @@ export function encryptUserKey(text: string): string {
 }
 
 export function generateHMAC(text: string, key: string): string {
-  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+  return bytesToHex(hmacSha256(utf8ToBytes(key), utf8ToBytes(text)));
 }
 
 /** Is `expectedHex` the HMAC-SHA256 of `text` under `key`? Compared in constant time. */
@@ -71,7 +71,7 @@ export function isValidHMAC(text: string, key: string, expectedHex: string): boo
     // not hex at all: no MAC of ours
     return false;
   }
-  return equalBytes(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)), expected);
+  return equalBytes(hmacSha256(utf8ToBytes(key), utf8ToBytes(text)), expected);
 }
 
 // The 32 raw digest bytes, meant as a key for generateEncryptedCipherText.
@@ -111,7 +111,7 @@ const ZPK_BYTES = 8;
 export async function generateZPK(): Promise<string> {
   const bytes = await getRandomBytesAsync(ZPK_BYTES);
   if (bytes.length !== ZPK_BYTES) throw new Error('Secure random source gave too few bytes');
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return bytesToHex(bytes);
 }
 
 const PIN_PATTERN = /^\d{1,9}$/;
@@ -124,7 +124,7 @@ export function generatePinBlock(pin: string | number): string {
   return `1${text.length}${text}${'F'.repeat(14 - text.length)}`;
 }
 
-// crypto-js's triple-DES loads with the first PIN block, not with the app.
+// forge's DES loads with the first PIN block, not with the app.
 const loadTripleDes = () => import('./tripleDes');
 
 export interface PinEncryptionResult {

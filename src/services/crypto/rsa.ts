@@ -5,9 +5,8 @@ import 'node-forge/lib/pem';
 import 'node-forge/lib/rsa';
 import 'node-forge/lib/util';
 
+import { base64ToBytes, bytesToHex } from '@/platform/crypto';
 import { getRandomBytesAsync } from '@/platform/random';
-
-import { base64ToBytes, bytesToHex } from './encoding';
 
 // PKCS #1 v1.5 needs at least 8 bytes of padding: 00 02, padding, 00, message.
 const PKCS1_OVERHEAD = 11;

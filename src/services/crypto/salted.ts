@@ -10,7 +10,7 @@ import {
   utf8Into,
   utf8Room,
   utf8ToBytes,
-} from './encoding';
+} from '@/platform/crypto';
 
 // The stored state's format since the first build: OpenSSL's "Salted__" layout (magic, 8 salt
 // bytes, AES-256-CBC cipher text, all in Base64), key and IV drawn from the passphrase and salt

@@ -1,23 +1,31 @@
-import Hex from 'crypto-js/enc-hex';
-import ECB from 'crypto-js/mode-ecb';
-import NoPadding from 'crypto-js/pad-nopadding';
-import TripleDES from 'crypto-js/tripledes';
+// Only forge's DES and what it needs; the RSA pieces load apart (rsa.ts).
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/des';
+import 'node-forge/lib/util';
 
-import { bytesToHex, utf8ToBytes } from './encoding';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@/platform/crypto';
 
-// The fast engine has no DES, so this one format keeps crypto-js, imported piece by piece.
+// The native engines carry no DES, so this one format runs on forge.
 // Agreed with the key service that decrypts card PIN blocks: two-key triple-DES (EDE, the
 // third key equals the first) in ECB mode over the 8 bytes that the block's 16 hex digits
 // encode, no padding, answered as lower-case hex. Any change here breaks PIN set and reset.
+const byteString = (bytes: Uint8Array) => String.fromCharCode(...bytes);
+
+const BLOCK_BYTES = 8;
+
 export const TripleDes = {
   encrypt(data: string, keyHex: string): string {
     if (!/^[0-9a-fA-F]{16}$/.test(data)) throw new Error('Block must be 16 hex digits');
     if (!/^[0-9a-fA-F]{32}$/.test(keyHex)) throw new Error('Key must be 32 hex digits');
-    const encrypted = TripleDES.encrypt(Hex.parse(data), Hex.parse(keyHex), {
-      mode: ECB,
-      padding: NoPadding,
-    });
-    return encrypted.ciphertext.toString(Hex).toLowerCase();
+    const doubleKey = hexToBytes(keyHex, 'Key');
+    // forge takes three keys; the third is the first again
+    const key = byteString(doubleKey) + byteString(doubleKey.subarray(0, 8));
+    const cipher = forge.cipher.createCipher('3DES-ECB', key);
+    cipher.start();
+    cipher.update(forge.util.createBuffer(byteString(hexToBytes(data, 'Block'))));
+    if (!cipher.finish()) throw new Error('Triple-DES failed');
+    // forge pads with a block of its own; in ECB the block's cipher stands alone before it.
+    return forge.util.createBuffer(cipher.output.getBytes(BLOCK_BYTES)).toHex().toLowerCase();
   },
 };
 

@@ -3,7 +3,7 @@ import { createHmac } from 'crypto';
 import * as random from '@/platform/random/fake';
 import * as TEST_KEYS from '@/services/config';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
-import * as encoding from '@/services/crypto/encoding';
+import * as encoding from '@/platform/crypto/encoding';
 
 import {
   buildSessionKeyEnvelope,

@@ -6,32 +6,13 @@ import type {
   UserKeyBody,
   UserKeyRequest,
 } from '@/features/auth/types';
+import { bytesToBase64, bytesToHex } from '@/platform/crypto';
 import { getRandomBytesAsync, sha256Hex } from '@/platform/random';
 import { NEXT_PUBLIC_SESSION_IV_STR, NEXT_PUBLIC_SESSION_KEY_STR } from '@/services/config';
 import { decryptWithAES, encryptUserKey, encryptWithAES, isValidHMAC } from '@/services/crypto';
 import { isRecord } from '@/shared/utils/records';
 
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const NONCE_SUFFIX_DIGITS = 11;
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i] ?? 0;
-    const b = bytes[i + 1] ?? 0;
-    const c = bytes[i + 2] ?? 0;
-    const triple = (a << 16) | (b << 8) | c;
-    out += BASE64_ALPHABET[(triple >> 18) & 63];
-    out += BASE64_ALPHABET[(triple >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64_ALPHABET[(triple >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64_ALPHABET[triple & 63] : '=';
-  }
-  return out;
-}
-
-export function bytesToHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 async function randomBase64(byteCount: number): Promise<string> {
   return bytesToBase64(await getRandomBytesAsync(byteCount));

@@ -102,7 +102,7 @@ describe('waiting for a running token fetch', () => {
     void refreshGlobalToken(true);
   };
 
-  it('sends at the look after the fetch ends: 1.2 s gives 1.5 s', async () => {
+  it('sends the moment the fetch ends, at 1.2 s', async () => {
     jest.useFakeTimers();
     makeTestStore({ auth: signedIn() });
     interceptor(makeLpgStore());
@@ -111,7 +111,7 @@ describe('waiting for a running token fetch', () => {
     await jest.advanceTimersByTimeAsync(0);
 
     const call = lpgApiClient.post('/GetDistDetails');
-    await jest.advanceTimersByTimeAsync(1499);
+    await jest.advanceTimersByTimeAsync(1199);
     expect(lpgMock.history.post).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
     await expect(call).resolves.toMatchObject({ status: 200 });

@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '@/platform/crypto';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import type {
@@ -42,10 +43,7 @@ export const consentText = (description: string | undefined): string =>
 
 /** Base64 of the text's UTF-8 bytes, with no line break in it. */
 export function utf8Base64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\r?\n/g, '');
+  return bytesToBase64(new TextEncoder().encode(text));
 }
 
 export function buildTransactionRequest(

@@ -1,5 +1,5 @@
 import { decryptWithAES } from '@/services/crypto';
-import { bytesToBase64, utf8ToBytes } from '@/services/crypto/encoding';
+import { bytesToBase64, utf8ToBytes } from '@/platform/crypto';
 
 import { CalculateGST, formatValue, loyaltyKey } from './dmsUtils';
 

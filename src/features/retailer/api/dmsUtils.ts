@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { LUBES_PUBLIC_IV, LUBES_PUBLIC_KEY } from '@/services/config';
 import { encryptWithAES } from '@/services/crypto';
-import { bytesToBase64, utf8ToBytes } from '@/services/crypto/encoding';
+import { bytesToBase64, utf8ToBytes } from '@/platform/crypto';
 
 /** The GST of a line: the half-rate tax rounded to 2 decimals, doubled (two equal halves). */
 export function CalculateGST(ratePercent: number, amount: number): number {

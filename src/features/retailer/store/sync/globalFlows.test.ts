@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { solvoLogoutAction } from '@/app/store';
 import { decryptWithAES } from '@/services/crypto';
-import { bytesToBase64, utf8ToBytes } from '@/services/crypto/encoding';
+import { bytesToBase64, utf8ToBytes } from '@/platform/crypto';
 import * as sqlite from '@/platform/sqlite/fake';
 import { waitForUi } from '@/test/waits';
 

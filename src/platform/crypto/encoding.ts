@@ -146,7 +146,7 @@ function decodeGroups(
 
 // Strict: whole quads, no white space, "=" only as the last one or two characters. A value
 // that fails here is damaged, and guessing at it would give a different key or text.
-export function base64ToBytes(text: string, what: string): Uint8Array {
+export function base64ToBytes(text: string, what: string): Uint8Array<ArrayBuffer> {
   if (typeof text !== 'string') throw new Error(`${what} is not valid Base64`);
   // Anything beyond ASCII becomes bytes of 0x80 and above, which the table refuses.
   const codes = textEncoder().encode(text);

@@ -1,0 +1,11 @@
+import { createCipheriv, createDecipheriv, createHmac } from 'react-native-quick-crypto';
+
+import { engineOnNodeApi } from './nodeApi';
+import type { CryptoApi } from './types';
+
+// Phones: OpenSSL through the native engine, synchronous like the rest of the state's path.
+const engine: CryptoApi = engineOnNodeApi({ createCipheriv, createDecipheriv, createHmac });
+
+export const { aesEncrypt, aesEncryptInPlace, aesDecrypt, hmacSha256 } = engine;
+
+export * from './encoding';
