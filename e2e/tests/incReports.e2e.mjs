@@ -41,7 +41,13 @@ const [SHIP_TO] = INC_SHIP_TO_PARTIES;
 const [PRODUCT] = INC_PRODUCTS;
 const [MODE] = INC_DELIVERY_MODES;
 const MASKED_NUMBER = `${BASIC_PROFILE.mobileNumber.slice(0, 2)}XXXXX${BASIC_PROFILE.mobileNumber.slice(7)}`;
-const RANGE_FIELD = 'Filter-date-time-inc-order_calender_Date Range';
+// the range sheet's calendar, its two fields and their quick choices, by their test ids
+const RANGE_CALENDAR = 'Filter_date_time_inc_order_calender';
+const RANGE_FIELD = `${RANGE_CALENDAR}_Date_Range`;
+/** A choice of the picker's radio list, by its label and id. */
+const pickerChoice = (page, label, id) => byTestId(page, `id${label}${id}${label}`);
+/** The pop-up anchor a drop-down's or date field's face sits in: what takes the tap. */
+const anchorOf = (page, face) => byTestId(page, 'anchor_view').filter({ has: face, visible: true });
 
 /** A day as the reports send it: "YYYY-MM-DD", on the local calendar. */
 const requestDay = (day) =>
@@ -88,17 +94,17 @@ test('I&C price simulator: the premium OTP, the pricing, its PDF and the hand-ov
   await openIncFromCard(page);
 
   await press(labelled(page, 'inc_tab_fourth'));
-  await press(wording(page, SHIP_TO.formattedValue));
+  await press(pickerChoice(page, SHIP_TO.formattedValue, SHIP_TO.code));
   await press(wording(page, 'PROCEED'));
-  await press(wording(page, PRODUCT.name));
+  await press(pickerChoice(page, PRODUCT.name, PRODUCT.code));
   await press(wording(page, 'PROCEED'));
 
   // the product's one supply location is chosen by itself, and its unit looked up
   await expect(control(page, 'psUom')).toHaveText(INC_UOM);
   await expect(wording(page, INC_SUPPLY_LOCATIONS[0].formattedValue)).toBeVisible();
   await expect(control(page, 'psGst')).toHaveText(GST_RECORD.gstNo);
-  await press(control(page, 'psDeliveryMode_Delivery Mode'));
-  await press(control(page, `_${MODE.name}_${MODE.code}`));
+  await press(anchorOf(page, control(page, 'psDeliveryMode_Delivery_Mode')));
+  await press(control(page, `_${MODE.name.replace(' ', '_')}_${MODE.code}`));
   await press(control(page, 'psQuantity'));
   await page.keyboard.type('12', { delay: 60 });
   await press(control(page, 'psSimulate'));
@@ -160,7 +166,10 @@ test('I&C price simulator: the premium OTP, the pricing, its PDF and the hand-ov
 
   await press(control(page, 'pricingCreateIndent'));
   await expect(control(page, 'create_submit')).toBeVisible();
-  await expect(wording(page, PRODUCT.name)).toBeVisible();
+  // the form's own product line, filled from the simulator's choices
+  await expect(control(page, 'productlistItem').filter({ visible: true })).toContainText(
+    PRODUCT.name,
+  );
   await expect(wording(page, SHIP_TO.formattedValue)).toBeVisible();
 });
 
@@ -177,8 +186,8 @@ test('I&C reports: the billing MIS, delivery-confirmation and statement reports 
   // billing MIS: this month's invoices and one ship-to party
   await press(control(page, 'mis_email'));
   await press(control(page, 'invoiceDates'));
-  await press(control(page, RANGE_FIELD).filter({ visible: true }).first());
-  await press(control(page, `${RANGE_FIELD}_THIS_MONTH`));
+  await press(anchorOf(page, control(page, RANGE_FIELD)).first());
+  await press(control(page, `${RANGE_CALENDAR}_THIS_MONTH`));
   await press(wording(page, text('retail', 'APPLY')));
   await press(
     byTestId(page, `deliveryLocations_${SHIP_TO.code}_CheckBox${SHIP_TO.formattedValue}`),
@@ -237,7 +246,7 @@ test('I&C reports: an invoice request for seven days created and its archive dow
   const weekAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7);
   await press(control(page, 'invoiceDates'));
   const [fromField, toField] = [0, 1].map((place) =>
-    control(page, RANGE_FIELD).filter({ visible: true }).nth(place),
+    anchorOf(page, control(page, RANGE_FIELD)).nth(place),
   );
   await press(fromField);
   await pickDay(page, weekAgo, { monthBefore: weekAgo.getMonth() !== today.getMonth() });
