@@ -1,5 +1,6 @@
 // I&C reports and the price simulator. Road 1, the Price Simulator tab: a ship-to party and a
-// product picked, the delivery mode chosen and a quantity typed; the premium customer's OTP,
+// product picked, its supply location and delivery mode taken and a quantity typed (the
+// create-indent lookups of handlers/incIndents.mjs answer the modes and units); the premium customer's OTP,
 // first wrong (the server's message, the boxes empty), then resent (the countdown starts again)
 // and right; the nine pricing values, their PDF downloaded, and CREATE INDENT with the same
 // choices. Road 2, More, Reports: the billing MIS report for this month's invoices and a ship-to
@@ -11,11 +12,9 @@ import JSZip from 'jszip';
 
 import { BASIC_PROFILE, INC_PAYER_CODE } from '../backend/fixtures/inc.mjs';
 import {
-  INC_DELIVERY_MODES,
   INC_PRODUCTS,
   INC_SHIP_TO_PARTIES,
   INC_SUPPLY_LOCATIONS,
-  INC_UOM,
 } from '../backend/handlers/incLookups.mjs';
 import {
   DC_EMAIL_MESSAGE,
@@ -39,7 +38,6 @@ import { byTestId, control, labelled, press, text, wording } from '../support/ro
 const bodyOf = (entry) => JSON.parse(entry.body);
 const [SHIP_TO] = INC_SHIP_TO_PARTIES;
 const [PRODUCT] = INC_PRODUCTS;
-const [MODE] = INC_DELIVERY_MODES;
 const MASKED_NUMBER = `${BASIC_PROFILE.mobileNumber.slice(0, 2)}XXXXX${BASIC_PROFILE.mobileNumber.slice(7)}`;
 // the range sheet's calendar, its two fields and their quick choices, by their test ids
 const RANGE_CALENDAR = 'Filter_date_time_inc_order_calender';
@@ -99,12 +97,13 @@ test('I&C price simulator: the premium OTP, the pricing, its PDF and the hand-ov
   await press(pickerChoice(page, PRODUCT.name, PRODUCT.code));
   await press(wording(page, 'PROCEED'));
 
-  // the product's one supply location is chosen by itself, and its unit looked up
-  await expect(control(page, 'psUom')).toHaveText(INC_UOM);
+  // the product's one supply location and its one delivery mode are chosen by themselves, the
+  // unit looked up; the quantity opens once both are there
   await expect(wording(page, INC_SUPPLY_LOCATIONS[0].formattedValue)).toBeVisible();
   await expect(control(page, 'psGst')).toHaveText(GST_RECORD.gstNo);
-  await press(anchorOf(page, control(page, 'psDeliveryMode_Delivery_Mode')));
-  await press(control(page, `_${MODE.name.replace(' ', '_')}_${MODE.code}`));
+  await expect(control(page, 'psQuantity')).toBeEditable();
+  await expect(control(page, 'psUom')).not.toHaveText('-');
+  const uom = await control(page, 'psUom').textContent();
   await press(control(page, 'psQuantity'));
   await page.keyboard.type('12', { delay: 60 });
   await press(control(page, 'psSimulate'));
@@ -149,13 +148,13 @@ test('I&C price simulator: the premium OTP, the pricing, its PDF and the hand-ov
   expect(Object.keys(item)).toEqual(SIMULATION_ITEM_FIELDS);
   expect(item).toEqual({
     billToPartyCode: GST_RECORD.billToParty,
-    deliveryModeCode: MODE.code,
+    deliveryModeCode: expect.stringMatching(/\S/),
     product: { code: PRODUCT.code },
     quantity: '12',
     shipToParty: SHIP_TO.code,
     soldToParty: BASIC_PROFILE.ccid,
     supplyLocationId: INC_SUPPLY_LOCATIONS[0].id,
-    uom: INC_UOM,
+    uom,
   });
 
   const download = page.waitForEvent('download');

@@ -17,11 +17,6 @@ const mine = (handler) => (ctx) => (isIncCustomer(ctx) ? handler(ctx) : notYours
 export const INC_SHIP_TO_PARTIES = [{ code: 'ST100', formattedValue: 'ST100 - North Yard' }];
 export const INC_PRODUCTS = [{ code: 'P200', name: 'Furnace Oil' }];
 export const INC_SUPPLY_LOCATIONS = [{ id: 'PL30', formattedValue: 'PL30 - East Plant' }];
-export const INC_DELIVERY_MODES = [
-  { code: 'RD', name: 'By Road' },
-  { code: 'RL', name: 'By Rail' },
-];
-export const INC_UOM = 'KL';
 const INDENT_STATUSES = [
   { code: 'APPROVED', value: 'Approved' },
   { code: 'SUBMITTED', value: 'Submitted' },
@@ -115,8 +110,6 @@ export const incLookupRoutes = [
   lookup(`${CURRENT}/products`, () => ok({ products: INC_PRODUCTS })),
   lookup(`${CURRENT}/supplylocation`, () => ok({ detailsList: INC_SUPPLY_LOCATIONS })),
   lookup(`${CURRENT}/transporters/enc/getIncTransporters`, transporters),
-  lookup(`${CURRENT}/deliveryModes`, () => ok({ deliveryModes: INC_DELIVERY_MODES })),
-  lookup(`${INC}/products/supporteduom`, () => ok({ uomsList: [{ unit: INC_UOM }] })),
   { method: 'POST', path: `${CURRENT}/indents`, auth: 'user', handler: mine(indents) },
   {
     method: 'POST',

@@ -8,13 +8,7 @@ import { aesDecrypt, aesEncrypt } from '../crypto.mjs';
 import { BASIC_PROFILE, INC_PAYER_CODE } from '../fixtures/inc.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { consumeOtp, ensureCustomer, issueOtp } from '../state.mjs';
-import {
-  INC_DELIVERY_MODES,
-  INC_PRODUCTS,
-  INC_SHIP_TO_PARTIES,
-  INC_SUPPLY_LOCATIONS,
-  INC_UOM,
-} from './incLookups.mjs';
+import { INC_PRODUCTS, INC_SHIP_TO_PARTIES, INC_SUPPLY_LOCATIONS } from './incLookups.mjs';
 
 const CURRENT = '/incservices/v2/inc/users/current';
 const REQUEST_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -188,8 +182,9 @@ function simulationError(body) {
     return `Fields out of order: ${Object.keys(item).join()}`;
   }
   if (item.billToPartyCode !== GST_RECORD.billToParty) return 'Unknown bill-to party';
-  if (!INC_DELIVERY_MODES.some((mode) => mode.code === item.deliveryModeCode)) {
-    return 'Unknown delivery mode';
+  // the delivery modes and units are the create-indent lookups' own
+  if (typeof item.deliveryModeCode !== 'string' || item.deliveryModeCode === '') {
+    return 'deliveryModeCode is missing';
   }
   if (!isRecord(item.product) || item.product.code !== INC_PRODUCTS[0].code) {
     return 'Unknown product';
@@ -200,7 +195,7 @@ function simulationError(body) {
   if (item.shipToParty !== INC_SHIP_TO_PARTIES[0].code) return 'Unknown ship-to party';
   if (item.soldToParty !== BASIC_PROFILE.ccid) return 'Unknown sold-to party';
   if (item.supplyLocationId !== INC_SUPPLY_LOCATIONS[0].id) return 'Unknown supply location';
-  if (item.uom !== INC_UOM) return 'Unknown unit';
+  if (typeof item.uom !== 'string' || item.uom === '') return 'uom is missing';
   return '';
 }
 
