@@ -124,7 +124,9 @@ export const incLookupRoutes = [
   lookup(`${INC}/enumerationValues`, enumerationValues),
   lookup(`${CURRENT}/shiptoparty/`, () => ok({ partnerList: INC_SHIP_TO_PARTIES })),
   // the create-indent and simulator pickers ask under the path without its last "/"
-  lookup(`${CURRENT}/shiptoparty`, () => ok({ partnerList: INC_SHIP_TO_PARTIES })),
+  lookup(`${CURRENT}/shiptoparty`, () =>
+    ok({ partnerList: INC_SHIP_TO_PARTIES.map((party) => ({ id: party.code, ...party })) }),
+  ),
   lookup(`${CURRENT}/products`, () => ok({ products: INC_PRODUCTS })),
   lookup(`${CURRENT}/supplylocation`, () => ok({ detailsList: INC_SUPPLY_LOCATIONS })),
   lookup(`${CURRENT}/transporters/enc/getIncTransporters`, transporters),

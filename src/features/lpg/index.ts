@@ -35,3 +35,6 @@ export { FlashView, UpdateNewMobileNumber } from './components/deferredComponent
 export type { FlashViewProps } from './components/FlashView';
 export type { UpdateNewMobileNumberProps } from './profile/UpdateNewMobileNumber';
 export { BASEURL } from './api/lpgApiClient';
+export { CustomTextLpg } from './components/CustomTextLpg';
+export type { CustomTextLpgProps } from './components/CustomTextLpg';
+export { lpgImageUrlSVG } from './images/lpgImageUrlSVG';

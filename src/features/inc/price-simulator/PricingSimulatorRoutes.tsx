@@ -1,19 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { SCREENS } from '@/app/navigation';
 
-import { SCREENS, screenOf, type ScreenComponent } from '@/app/navigation';
-import { loadComingSoon } from '@/features/home';
+import { CreateIndent } from '../indents/create/CreateIndent';
 
 import { PriceSimulator } from './PriceSimulator';
 
 const Stack = createNativeStackNavigator();
-
-// Indent creation joins this stack when it is built; until then it says so.
-const createIndent = screenOf({
-  name: SCREENS.CreateIndentScreen,
-  load: () => loadComingSoon().then((screen) => screen as ScreenComponent),
-}) as ComponentType<object>;
 
 /** The Price Simulator tab: the simulator, then indent creation with its choices. */
 export function PricingSimulatorRoutes() {
@@ -22,7 +15,7 @@ export function PricingSimulatorRoutes() {
   return (
     <Stack.Navigator initialRouteName="PriceSimulatorScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PriceSimulatorScreen" component={PriceSimulator} />
-      <Stack.Screen name={SCREENS.CreateIndentScreen} component={createIndent} />
+      <Stack.Screen name={SCREENS.CreateIndentScreen} component={CreateIndent} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ButtonLPG } from '@/features/lpg';
+import { CustomModalLpg, CustomTextLpg, lpgImageUrlSVG } from '@/features/lpg';
 import { imageUrls } from '@/shared/images';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -28,9 +28,12 @@ export interface VerifyOtpModalProps {
   successMessage?: boolean;
   invalidOtpMessage?: string;
   isResend?: boolean;
+  modalBottomAligned?: boolean;
   /** Clears the boxes while true, so they never show a code the screen no longer holds. */
   isClear?: boolean;
 }
+
+const Message = lpgImageUrlSVG.Msg;
 
 /** The premium customer's OTP dialog: six boxes, the resend link with its countdown, the note. */
 export function VerifyOtpModal({
@@ -50,6 +53,7 @@ export function VerifyOtpModal({
   successMessage = false,
   invalidOtpMessage = '',
   isResend = true,
+  modalBottomAligned = false,
   isClear = false,
 }: VerifyOtpModalProps) {
   const { countdown, resendAllowed } = useResendCountdown(
@@ -60,101 +64,99 @@ export function VerifyOtpModal({
   );
   const linkActive = resendAllowed && !resendPending;
   return (
-    <Modal
+    <CustomModalLpg
       visible={modalVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box} {...testProps('otpModal')}>
-          <Pressable
-            onPress={() => setModalVisible(false)}
-            style={styles.close}
-            accessibilityRole="button"
-            {...testProps('otpModalClose')}
-          >
-            <MaterialCommunityIcons name="close" size={22} color={colors.GULL_GREY} />
-          </Pressable>
-          <Text style={styles.title}>{tsInc('OTP_VERIFICATION')}</Text>
-          <Text style={styles.description}>
-            {tsInc('OTP_SENT_TO_MOBILE')}
-            <Text style={styles.bold}>{mobileNumber}</Text>
-          </Text>
-          <OtpInput
-            numberOfInputs={6}
-            isNumeric
-            readSms
-            isClear={isClear}
-            onOtpChange={onOtpChange}
-            textInputStyle={styles.otpText}
-          />
-          {isResend ? (
-            <View style={styles.resendRow}>
-              <Text style={styles.resendText}>{`${tsInc('OTP_RESEND_TEXT1')} `}</Text>
-              <Pressable
-                onPress={linkActive ? onResend : undefined}
-                disabled={!linkActive}
-                accessibilityRole="button"
-                {...testProps('otpResend')}
-              >
-                <Text style={linkActive ? styles.bold : styles.resendText}>
-                  {resendAllowed ? tsInc('OTP_RESEND_TEXT2') : countdown}
-                </Text>
-              </Pressable>
-            </View>
-          ) : null}
-          {showError ? (
-            successMessage ? (
-              <View style={[styles.note, styles.noteOk]} {...testProps('otpNote')}>
-                <MaterialCommunityIcons name="check-circle" size={14} color={colors.GREEN} />
-                <Text style={styles.noteText}>{` ${tsInc('OTP_VALID')}${mobileNumber}.`}</Text>
-              </View>
-            ) : (
-              <View style={[styles.note, styles.noteError]} {...testProps('otpNote')}>
-                <Image source={imageUrls.warning} style={styles.warning} />
-                <Text style={styles.noteText}>{` ${invalidOtpMessage.toUpperCase()}.`}</Text>
-              </View>
-            )
-          ) : null}
-          <View style={styles.footer}>
-            <ButtonLPG
-              label={tsInc('OTP_VERIFY_BUTTON')}
-              onPress={onOkPress}
-              isDisabled={isOkButtonDisabled}
-              pending={okButtonPending}
-              testId="otpVerify"
-              btnStyle={isOkButtonDisabled ? styles.okDisabled : styles.ok}
-              labelStyle={styles.okLabel}
-            />
+      setVisible={setModalVisible}
+      // a bottom sheet shows its title beside the cross, a centred dialog above the picture
+      title={modalBottomAligned ? tsInc('OTP_VERIFICATION') : undefined}
+      modalBottomAligned={modalBottomAligned}
+      modalButtonOk={{
+        label: tsInc('OTP_VERIFY_BUTTON'),
+        onPress: onOkPress,
+        isDisabled: isOkButtonDisabled,
+        pending: okButtonPending,
+        testId: 'otpVerify',
+        btnStyle: isOkButtonDisabled ? styles.okDisabled : styles.ok,
+        labelStyle: styles.okLabel,
+      }}
+      descriptionJsx={
+        <View style={styles.head}>
+          {modalBottomAligned ? null : (
+            <CustomTextLpg title={tsInc('OTP_VERIFICATION')} style={styles.title} />
+          )}
+          <Message />
+          <View style={styles.sentTo}>
+            <CustomTextLpg title={tsInc('OTP_SENT_TO_MOBILE')} style={styles.description} />
+            <CustomTextLpg title={mobileNumber} style={[styles.description, styles.bold]} />
           </View>
         </View>
+      }
+      testId="otpModal"
+    >
+      <View style={styles.body}>
+        <OtpInput
+          numberOfInputs={6}
+          isNumeric
+          readSms
+          isClear={isClear}
+          onOtpChange={onOtpChange}
+          textInputStyle={styles.otpText}
+        />
+        {isResend ? (
+          <View style={styles.resendRow}>
+            <CustomTextLpg title={`${tsInc('OTP_RESEND_TEXT1')} `} style={styles.resendText} />
+            <Pressable
+              onPress={linkActive ? onResend : undefined}
+              disabled={!linkActive}
+              accessibilityRole="button"
+              {...testProps('otpResend')}
+            >
+              <CustomTextLpg
+                title={resendAllowed ? tsInc('OTP_RESEND_TEXT2') : countdown}
+                style={[styles.resendText, linkActive && styles.bold]}
+              />
+            </Pressable>
+          </View>
+        ) : null}
+        {showError ? (
+          successMessage ? (
+            <View style={[styles.note, styles.noteOk]} {...testProps('otpNote')}>
+              <MaterialCommunityIcons name="check-circle" size={14} color={colors.GREEN} />
+              <CustomTextLpg
+                title={` ${tsInc('OTP_VALID')}${mobileNumber}.`}
+                style={styles.noteText}
+              />
+            </View>
+          ) : (
+            <View style={[styles.note, styles.noteError]} {...testProps('otpNote')}>
+              <Image source={imageUrls.warning} style={styles.warning} />
+              <CustomTextLpg
+                title={` ${invalidOtpMessage.toUpperCase()}.`}
+                style={styles.noteText}
+              />
+            </View>
+          )
+        ) : null}
       </View>
-    </Modal>
+    </CustomModalLpg>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(30,30,40,0.6)',
-  },
-  box: { width: '95%', backgroundColor: colors.WHITE, borderRadius: 16, padding: 16 },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  head: { alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   title: { fontFamily: FONTS.OpenSansBold, fontSize: 18, textAlign: 'center', color: colors.BLACK },
-  description: { fontSize: 14, textAlign: 'center', marginVertical: 12, color: colors.BLACK },
+  sentTo: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 12 },
+  description: { fontSize: 14, textAlign: 'center', color: colors.BLACK },
   bold: { fontFamily: FONTS.OpenSansBold, color: colors.BLACK },
+  body: { alignSelf: 'stretch', alignItems: 'center' },
   otpText: { color: colors.BLACK },
   resendRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  resendText: { fontFamily: FONTS.OpenSansRegular, color: colors.BLACK },
+  resendText: { color: colors.BLACK },
   note: { flexDirection: 'row', alignItems: 'center', padding: 8, marginTop: 12, borderRadius: 6 },
   noteOk: { backgroundColor: '#e3f6e8' },
   noteError: { backgroundColor: '#fde7e7' },
   noteText: { fontSize: 12, color: colors.BLACK, flexShrink: 1 },
   warning: { width: 14, height: 14 },
-  footer: { marginTop: 16, alignItems: 'center' },
   ok: { backgroundColor: colors.YELLOW, height: 40, borderRadius: 8, minWidth: 160 },
   okDisabled: { backgroundColor: '#d9d9d9', height: 40, borderRadius: 8, minWidth: 160 },
   okLabel: { color: colors.BLACK, fontSize: 12 },

@@ -4,7 +4,7 @@ import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
 import { encryptINCApisWithAES } from '@/services/crypto';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import { getIncCustomerBasicInfoAPI } from '../api/incNamedApi';
 import incApi from '../api/incApi';
@@ -154,8 +154,10 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
     void (async () => {
       try {
         const answer = await track(() => getIncCustomerBasicInfoAPI());
-        const record = asRecord(openIncAnswer(answer, loginKeyPair()));
-        if (!isHttpSuccess(answer.status)) throw new Error('basic info refused');
+        const opened = openIncAnswer(answer, loginKeyPair());
+        // an answer that does not open to a record is no basic info either
+        if (!isHttpSuccess(answer.status) || !isRecord(opened)) throw new Error('no basic info');
+        const record = opened;
         setProfile(record);
         if (typeof record.mobileNumber === 'string')
           setMaskedNumber(maskMobileNumber(record.mobileNumber));

@@ -196,7 +196,12 @@ export function InvoiceRequestFilterModal({
     >
       <View style={filterStyles.body}>
         <FilterCard icon="IndentDate" title={tsInc('INVOICE_DATE')}>
-          <Pressable onPress={() => setRangeOpen(true)} android_ripple={null}>
+          <Pressable
+            onPress={() => setRangeOpen(true)}
+            android_ripple={null}
+            accessibilityRole="button"
+            {...testProps('invoiceDates')}
+          >
             <View pointerEvents="none">
               <DatePicker
                 isPopupTitle={false}

@@ -53,7 +53,10 @@ describe('delivery-confirmation filter sheet', () => {
 
   it.each([
     ['nothing chosen', []],
-    ['only a product ticked', ['orderProducts_P1_CheckBoxDiesel']],
+    [
+      'a product ticked and unticked',
+      ['orderProducts_P1_CheckBoxDiesel', 'orderProducts_P1_CheckBoxDiesel'],
+    ],
   ])('keeps EMAIL from closing the sheet with %s', async (_case, taps) => {
     const handleFilter = await renderSheet();
     for (const box of taps) fireEvent.press(screen.getByTestId(box));
@@ -61,12 +64,13 @@ describe('delivery-confirmation filter sheet', () => {
     expect(handleFilter).not.toHaveBeenCalled();
   });
 
-  it('sends a ship-to party alone', async () => {
+  it.each([
+    ['a ship-to party', 'deliveryLocations_ST1_CheckBoxNorth Yard', { deliveryLocations: ['ST1'] }],
+    ['a product', 'orderProducts_P1_CheckBoxDiesel', { orderProducts: ['P1'] }],
+  ])('sends %s alone', async (_case, box, chosen) => {
     const handleFilter = await renderSheet();
-    fireEvent.press(screen.getByTestId('deliveryLocations_ST1_CheckBoxNorth Yard'));
+    fireEvent.press(screen.getByTestId(box));
     fireEvent.press(screen.getByText('EMAIL'));
-    expect(handleFilter).toHaveBeenCalledWith(
-      expect.objectContaining({ deliveryLocations: ['ST1'] }),
-    );
+    expect(handleFilter).toHaveBeenCalledWith(expect.objectContaining(chosen));
   });
 });

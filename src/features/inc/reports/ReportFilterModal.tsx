@@ -10,6 +10,7 @@ import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
 import { getUnreferencedJSON } from '@/shared/utils/format';
+import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { InputText } from '@/ui/inputs/InputText';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
@@ -61,15 +62,22 @@ function DateCard({
   from,
   to,
   onOpen,
+  testId,
 }: {
   title: string;
   from: unknown;
   to: unknown;
   onOpen: () => void;
+  testId: string;
 }) {
   return (
     <FilterCard icon="IndentDate" title={title}>
-      <Pressable onPress={onOpen} android_ripple={null}>
+      <Pressable
+        onPress={onOpen}
+        android_ripple={null}
+        accessibilityRole="button"
+        {...testProps(testId)}
+      >
         <View pointerEvents="none">
           <DatePicker
             isPopupTitle={false}
@@ -175,6 +183,7 @@ function ReportFilterModal({
             from={working.formIndentDate}
             to={working.toIndentDate}
             onOpen={() => setRange('indent')}
+            testId="indentDates"
           />
         ) : null}
         <DateCard
@@ -182,6 +191,7 @@ function ReportFilterModal({
           from={working.fromDate}
           to={working.toDate}
           onOpen={() => setRange('invoice')}
+          testId="invoiceDates"
         />
         {deliveries.length > 0 ? (
           <FilterCard icon="ShipToParty" title={tsInc('SHIP_TO_PARTY')}>

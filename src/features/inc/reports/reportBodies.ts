@@ -17,6 +17,7 @@ export interface ReportFilterRecord {
   formIndentDate?: string;
   toIndentDate?: string;
   deliveryLocations?: readonly unknown[];
+  orderProducts?: readonly unknown[];
   requester?: readonly unknown[];
 }
 
@@ -32,9 +33,12 @@ function withInvoiceRange(body: Body, record: ReportFilterRecord): void {
   }
 }
 
-function withShipToParties(body: Body, record: ReportFilterRecord): void {
+// the ticked ship-to parties, then the ticked products, each only when something is ticked
+function withLookups(body: Body, record: ReportFilterRecord): void {
   const shipToParty = codes(record.deliveryLocations);
   if (shipToParty.length > 0) body.shipToParty = shipToParty;
+  const product = codes(record.orderProducts);
+  if (product.length > 0) body.product = product;
 }
 
 /** The billing MIS e-mail's body: only the choices made, in this order; {} sends nothing. */
@@ -45,7 +49,7 @@ export function misReportBody(record: ReportFilterRecord): Body {
     body.fromDate = toRequestDate(record.formIndentDate);
     body.toDate = toRequestDate(record.toIndentDate);
   }
-  withShipToParties(body, record);
+  withLookups(body, record);
   return body;
 }
 
@@ -53,7 +57,7 @@ export function misReportBody(record: ReportFilterRecord): Body {
 export function dcReportBody(record: ReportFilterRecord): Body {
   const body: Body = {};
   withInvoiceRange(body, record);
-  withShipToParties(body, record);
+  withLookups(body, record);
   const [requester] = codes(record.requester);
   if (requester) body.requestLastSubmittedBy = requester;
   return body;

@@ -11,6 +11,7 @@ describe('report e-mail bodies', () => {
     formIndentDate: '01-01-2024',
     toIndentDate: '03-01-2024',
     deliveryLocations: ['ST2', 'ST1'],
+    orderProducts: ['P9', 'P1'],
     requester: ['AM', 'Customer'],
   };
 
@@ -22,6 +23,7 @@ describe('report e-mail bodies', () => {
       'fromDate',
       'toDate',
       'shipToParty',
+      'product',
     ]);
     expect(body).toEqual({
       invoiceFromDate: '2024-01-05',
@@ -29,6 +31,7 @@ describe('report e-mail bodies', () => {
       fromDate: '2024-01-01',
       toDate: '2024-01-03',
       shipToParty: ['ST2', 'ST1'],
+      product: ['P9', 'P1'],
     });
   });
 
@@ -37,6 +40,7 @@ describe('report e-mail bodies', () => {
       ['invoiceFromDate', '2024-01-05'],
       ['invoiceToDate', '2024-01-12'],
       ['shipToParty', ['ST2', 'ST1']],
+      ['product', ['P9', 'P1']],
       ['requestLastSubmittedBy', 'AM'],
     ]);
   });
@@ -51,7 +55,8 @@ describe('report e-mail bodies', () => {
       {},
     ],
     ['a requester only', { requester: ['Customer'] }, {}, { requestLastSubmittedBy: 'Customer' }],
-    ['empty lists', { deliveryLocations: [], requester: [] }, {}, {}],
+    ['empty lists', { deliveryLocations: [], orderProducts: [], requester: [] }, {}, {}],
+    ['products only', { orderProducts: ['P1'] }, { product: ['P1'] }, { product: ['P1'] }],
   ])('keeps out what was not chosen: %s', (_case, record, mis, dc) => {
     expect(misReportBody(record)).toEqual(mis);
     expect(dcReportBody(record)).toEqual(dc);

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { navigate } from '@/app/navigation';
+import * as permissions from '@/platform/permissions/fake';
+import { apiClient } from '@/services/api';
+import { testProps } from '@/shared/utils/testProps';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { createIncStore } from '../store/incStore';
+import { IncStoreContext } from '../store/incStoreContext';
+
+import { CustomerReport } from './CustomerReport';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+);
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+
+const tid = (id: string) => testProps(id).testID;
+const SHIP_TO_BOX = 'deliveryLocations_ST1_CheckBoxNorth Yard';
+const MIS = /sendBillingMISEmailReport/;
+const DC = /sendDCEmailReport/;
+const SOA = /getZUKLedgerEmailReport/;
+
+let http: MockAdapter;
+
+beforeEach(() => {
+  permissions.__resetFake();
+  http = new MockAdapter(apiClient);
+  http
+    .onGet(/shiptoparty\//)
+    .reply(200, { partnerList: [{ code: 'ST1', formattedValue: 'North Yard' }] });
+  http.onGet(/products\?operationType=shipment/).reply(200, {
+    products: [{ code: 'P1', name: 'Diesel' }],
+  });
+});
+afterEach(() => http.restore());
+
+function renderScreen() {
+  renderWithProviders(
+    <Provider store={createIncStore()} context={IncStoreContext}>
+      <CustomerReport />
+    </Provider>,
+    {
+      preloadedState: {
+        auth: {
+          isLoggedIn: true,
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+        },
+        inc: { selectedPayerCodeGlobal: 'P100' },
+      },
+    },
+  );
+}
+
+const sentTo = (path: RegExp) =>
+  (http.history.post ?? [])
+    .filter((call) => path.test(call.url ?? ''))
+    .map((call) => JSON.parse(String(call.data)) as unknown);
+const alerts = () => permissions.__getAlerts().map((alert) => alert.title);
+
+/** Opens a report's sheet once its ship-to parties are there. */
+async function openSheet(report: 'mis' | 'dc') {
+  renderScreen();
+  await waitFor(() => expect(http.history.get).toHaveLength(2));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(tid(`${report}_email`)));
+  });
+  return screen.findByTestId(SHIP_TO_BOX);
+}
+
+const email = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByText('EMAIL'));
+  });
+};
+
+describe('customer reports screen', () => {
+  it('e-mails the billing MIS report for a ship-to party and shows the answer', async () => {
+    http.onPost(MIS).reply(200, { message: 'MIS is on its way' });
+    fireEvent.press(await openSheet('mis'));
+    await email();
+    await waitFor(() => expect(alerts()).toEqual(['MIS is on its way']));
+    expect(sentTo(MIS)).toEqual([{ shipToParty: ['ST1'] }]);
+  });
+
+  it('e-mails the delivery-confirmation report with the requester', async () => {
+    http.onPost(DC).reply(200, { message: 'DC is on its way' });
+    fireEvent.press(await openSheet('dc'));
+    fireEvent.press(screen.getByTestId('requester_Customer_CheckBoxCustomer'));
+    await email();
+    await waitFor(() => expect(alerts()).toEqual(['DC is on its way']));
+    expect(sentTo(DC)).toEqual([{ shipToParty: ['ST1'], requestLastSubmittedBy: 'Customer' }]);
+  });
+
+  it.each([
+    ['an answer without a body', 200, undefined],
+    ['a failed request', 500, { errors: [{ message: 'down' }] }],
+  ])('tells the MIS failure text on %s', async (_case, status, body) => {
+    http.onPost(MIS).reply(status, body);
+    fireEvent.press(await openSheet('mis'));
+    await email();
+    await waitFor(() => expect(alerts()).toEqual(['Failed to send email for billing MIS']));
+  });
+
+  it('starts the sheet again from the filter last sent', async () => {
+    http.onPost(MIS).reply(200, { message: 'sent' });
+    fireEvent.press(await openSheet('mis'));
+    await email();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(tid('mis_email')));
+    });
+    fireEvent.press(screen.getByTestId(SHIP_TO_BOX));
+    await email();
+    // the tick last sent was taken off again: nothing is left to send
+    expect(sentTo(MIS)).toHaveLength(1);
+  });
+
+  it('e-mails the statement of account as the sheet builds it', async () => {
+    http.onPost(SOA).reply(200, { message: 'Statement sent' });
+    renderScreen();
+    fireEvent.press(screen.getByTestId(tid('soa_email')));
+    fireEvent.press(await screen.findByTestId('keyAll ItemsAll Items'));
+    fireEvent.press(screen.getByTestId('keyPDFPDF'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(tid('inc_soa_submit')));
+    });
+    await waitFor(() => expect(alerts()).toEqual(['Statement sent']));
+    expect(sentTo(SOA)).toEqual([
+      {
+        input: expect.objectContaining({
+          payerCode: 'P100',
+          dataType: 'A',
+          fileType: 'PDF',
+          reportType: 'All Items',
+        }),
+        channel: 'MOBILE',
+        accountId: '',
+      },
+    ]);
+    // the sheet goes once the answer is in
+    expect(screen.queryByTestId(tid('inc_soa_submit'))).toBeNull();
+  });
+
+  it('leads to the invoice requests', async () => {
+    renderScreen();
+    // the two lookups answer first
+    await waitFor(() => expect(screen.queryByTestId('api_loader')).toBeNull());
+    fireEvent.press(screen.getByTestId(tid('invoices_extra')));
+    expect(navigate).toHaveBeenCalledWith('IncApp', { screen: 'MultipleInvoiceDownloadReport' });
+  });
+});
