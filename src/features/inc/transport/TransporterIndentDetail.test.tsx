@@ -149,6 +149,17 @@ describe('the transporter indent detail', () => {
     await waitFor(() => expect(routeNames()).toEqual(['DashboardPage']));
   });
 
+  it.each([
+    ['the add-vehicle road', 'DashboardPage', { isForAddVehcile: true }],
+    ['the change-vehicle road', 'DashboardPage', { isForChangeVehicle: true }],
+    ['the indent list', 'Below', {}],
+  ])('back from %s leads to %s alone', async (_, below, params) => {
+    renderDetail({ isEditIndent: true, ...params });
+    expect(await screen.findByText('PL30 - East Plant')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(routeNames()).toEqual([below]));
+  });
+
   it('shows nothing of an indent held from before until its own answer comes', async () => {
     const incStore = createIncStore();
     incStore.dispatch({
