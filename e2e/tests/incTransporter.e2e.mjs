@@ -41,13 +41,10 @@ async function signInAsTransporter(page, mpin) {
   await settleHome(page);
 }
 
-/** The mini-app from the business home's I&C tile, on its home tab with the tour skipped. */
+/** The mini-app from the business home's I&C tile, on its home tab (a transporter has no tour). */
 async function openIncAsTransporter(page) {
   await press(labelled(page, 'business_tile_I_AND_C'));
-  const skip = labelled(page, 'inc_tour_skip');
-  await expect(skip).toBeVisible();
-  await press(skip);
-  await expect(byTestId(page, 'helper_tooltip_overlay')).toBeHidden();
+  await expect(page.getByText(TRANSPORTER_COMPANY)).toBeVisible();
 }
 
 /** Picks an option of the picker's step by its radio and goes on. */
@@ -62,17 +59,12 @@ test('I&C transporter road 1: Add Vehicle through the picker, a vehicle saved as
 }) => {
   await signInAsTransporter(page, '7314');
   await openIncAsTransporter(page);
-  await expect(page.getByText(TRANSPORTER_COMPANY)).toBeVisible();
   // the transporter's bar: its two vehicle entries and Support
-  for (const [tab, words] of [
-    ['inc_tab_centre', /^Add\s+Vehicle$/],
-    ['inc_tab_fourth', /^Change\s+Vehicle$/],
-    ['inc_tab_last', /^Support$/],
-  ]) {
-    await expect(labelled(page, tab)).toHaveText(words);
-  }
+  await expect(page.getByRole('button', { name: 'Add Vehicle', exact: true })).toBeVisible();
+  await expect(labelled(page, 'inc_tab_fourth')).toHaveText(/Change\s+Vehicle$/);
+  await expect(labelled(page, 'inc_tab_last')).toHaveText(/Support$/);
 
-  await press(labelled(page, 'inc_tab_centre'));
+  await press(labelled(page, 'inc_tab_centre_button'));
   await expect(wording(page, 'Ship To Party')).toBeVisible();
   const [party] = INC_SHIP_TO_PARTIES;
   await pickAndProceed(page, party.formattedValue, party.id);
@@ -137,7 +129,7 @@ test('I&C transporter road 1: Add Vehicle through the picker, a vehicle saved as
 
   await press(wording(page, 'BACK TO DASHBOARD'));
   await expect(page.getByText(TRANSPORTER_COMPANY)).toBeVisible();
-  await expect(labelled(page, 'inc_tab_centre')).toBeVisible();
+  await expect(labelled(page, 'inc_tab_centre_button')).toBeVisible();
 });
 
 // Waits for the trip screens (TripManagement, TripDetails), which come with the trip-management
