@@ -191,6 +191,22 @@ describe('the transporter indent detail', () => {
     expect(screen.getByTestId(tid('save_transporter_indent'))).toBeDisabled();
   });
 
+  it.each([
+    ['with its lorry sizes', 200, { applicableVehicleSizes: ['12', '20'] }, false],
+    ['without them', 400, { errors: [{ message: 'No carriers' }] }, true],
+  ])('a RAIS indent %s shows no vehicle cards', async (_, status, answer, noSizes) => {
+    http.onGet(DETAIL_PATH).reply(200, { ...INDENT, raisIndent: true });
+    http
+      .onGet(/carriers\/applicableSizes\?channel=MOBILE&supplyLocation=PL30$/)
+      .reply(status, answer);
+    const incStore = renderDetail({ isEditIndent: true });
+    expect(await screen.findByText('PL30 - East Plant')).toBeTruthy();
+    await waitFor(() => expect(http.history.get).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('No data found') !== null).toBe(noSizes));
+    expect(screen.queryByText('Vehicle Details 1')).toBeNull();
+    expect(incStore.getState().common.toast.msg).toBe(noSizes ? 'No carriers' : '');
+  });
+
   it("changes a sub-indent's vehicle through the vehicle update", async () => {
     const sub = {
       ...INDENT,
