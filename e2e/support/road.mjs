@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { TRANSPORTER_MOBILE, USERS } from '../backend/fixtures/users.mjs';
+
 import { checkScreen } from './contrast.mjs';
 import { expect } from './fixtures.mjs';
 
@@ -17,6 +19,11 @@ export const LPG_USER = '9345678901';
 export const RETAILER_USER = '9456789012';
 export const LPG_APPLICANT_USER = '9456712380';
 export const TEST_OTP = '123456';
+export const TRANSPORTER_USER = TRANSPORTER_MOBILE;
+// every number the back end knows as registered signs in without the enrolment
+const REGISTERED_NUMBERS = new Set(
+  USERS.filter((user) => user.registered).map((user) => user.mobile),
+);
 
 const I18N_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/shared/i18n');
 const readStrings = (namespace) =>
@@ -230,7 +237,7 @@ export async function signInFirstTime(
   await skipOnboarding(page);
   await askForOtp(page, mobile);
   await submitOtp(page);
-  if (![REGISTERED_USER, LPG_USER, RETAILER_USER, LPG_APPLICANT_USER].includes(mobile)) {
+  if (!REGISTERED_NUMBERS.has(mobile)) {
     // A new customer is enrolled first.
     await expect(control(page, 'SuccessfulEnrolment_title')).toBeVisible();
     await press(wording(page, text('global', 'BTN_CONTINUE')));

@@ -18,6 +18,7 @@ import {
   SUPPORT_FIELD_DESCRIPTIONS,
   SUPPORT_SUB_CATEGORIES,
 } from '../fixtures/inc.mjs';
+import { TRANSPORTER_PROFILE } from '../fixtures/incTransport.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { multipartParts } from '../multipart.mjs';
 import { ensureCustomer } from '../state.mjs';
@@ -25,8 +26,10 @@ import { ensureCustomer } from '../state.mjs';
 const CURRENT = '/incservices/v2/inc/users/current';
 const DAY = /^\d{2}-\d{2}-\d{4}$/;
 
-const isIncCustomer = (ctx) =>
-  ensureCustomer(ctx.state, ctx.session.customerId).programs === 'registered';
+// the registered customer, and the transporter who carries its indents
+const INC_KINDS = new Set(['registered', 'transporter']);
+const incKindOf = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId).programs;
+const isIncCustomer = (ctx) => INC_KINDS.has(incKindOf(ctx));
 const notYours = () => failure(403, 'No I&C account is registered for this user');
 
 /** An answer the app opens itself: the JSON's cipher text, bare, under the user key. */
@@ -79,6 +82,10 @@ function statement(ctx) {
 
 const sealedRecord = (record) => (ctx) =>
   isIncCustomer(ctx) ? sealed(ctx, structuredClone(record)) : notYours();
+
+// the transporter's profile carries its own I&C id
+const basicProfile = (ctx) =>
+  sealedRecord(incKindOf(ctx) === 'transporter' ? TRANSPORTER_PROFILE : BASIC_PROFILE)(ctx);
 
 // Support: the contacts, the service-request lookups and the sealed create.
 
@@ -197,7 +204,7 @@ export const incRoutes = [
     method: 'GET',
     path: `${CURRENT}/getBasicInfoForIncUser`,
     auth: 'user',
-    handler: sealedRecord(BASIC_PROFILE),
+    handler: basicProfile,
   },
   {
     method: 'GET',

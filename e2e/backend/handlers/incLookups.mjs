@@ -1,7 +1,7 @@
 // The I&C choice lists that several screens share, answered by their query, and the indent and
 // order-summary lists: one handler per path, whatever screen asks.
 
-import { SHIPMENT_STATUSES } from '../fixtures/incTransport.mjs';
+import { OPEN_INDENT, SHIPMENT_STATUSES } from '../fixtures/incTransport.mjs';
 import { aesEncrypt } from '../crypto.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
@@ -9,8 +9,10 @@ import { ensureCustomer } from '../state.mjs';
 const INC = '/incservices/v2/inc';
 const CURRENT = `${INC}/users/current`;
 
+// the registered customer, and the transporter who carries its indents
+const INC_KINDS = new Set(['registered', 'transporter']);
 const isIncCustomer = (ctx) =>
-  ensureCustomer(ctx.state, ctx.session.customerId).programs === 'registered';
+  INC_KINDS.has(ensureCustomer(ctx.state, ctx.session.customerId).programs);
 const notYours = () => failure(403, 'No I&C account is registered for this user');
 const mine = (handler) => (ctx) => (isIncCustomer(ctx) ? handler(ctx) : notYours());
 
@@ -118,6 +120,17 @@ function transporterIndents(ctx) {
   return ctx.path.endsWith('/indentList') ? indents(ctx) : badParameter('Unknown transporter call');
 }
 
+// A transporter's indent under its id: "/transporters/<id>/indents/<number>".
+function transporterIndentDetail(ctx) {
+  const found = /\/transporters\/[^/]*\/indents\/([^/]+)$/.exec(ctx.path);
+  if (!found) return badParameter('Unknown transporter call');
+  const number = decodeURIComponent(found[1]);
+  const record = structuredClone(OPEN_INDENT);
+  return ok(
+    number === record.indentReferenceNumber ? record : { ...record, indentReferenceNumber: number },
+  );
+}
+
 const lookup = (path, handler) => ({ method: 'GET', path, auth: 'user', handler: mine(handler) });
 
 export const incLookupRoutes = [
@@ -146,5 +159,11 @@ export const incLookupPrefixRoutes = [
     prefix: `${CURRENT}/transporters/`,
     auth: 'user',
     handler: mine(transporterIndents),
+  },
+  {
+    method: 'GET',
+    prefix: `${CURRENT}/transporters/`,
+    auth: 'user',
+    handler: mine(transporterIndentDetail),
   },
 ];

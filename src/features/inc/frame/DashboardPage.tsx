@@ -10,6 +10,7 @@ import { TodaysIndent } from '../indents/TodaysIndent';
 import { ShipmentTracking } from '../shipments/ShipmentTracking';
 import { TransporterIndent } from '../transport/TransporterIndent';
 import { PricingSimulatorRoutes } from '../price-simulator/PricingSimulatorRoutes';
+import { AddVehicleTab } from '../transport/AddVehicle';
 
 import { CustomBottomTabInc } from './CustomBottomTabInc';
 import { IncDashboard } from './IncDashboard';
@@ -29,6 +30,8 @@ const comingSoonTab = screenOf({
 // Tabs built so far; the others are coming soon.
 const BUILT_TABS: Readonly<Record<string, ComponentType<object>>> = {
   [INC_TABS.PriceSimulator]: PricingSimulatorRoutes,
+  [INC_TABS.AddVehicleIndent]: AddVehicleTab,
+  [INC_TABS.ChangeVehicleIndent]: AddVehicleTab,
 };
 
 const LATER_TABS = [

@@ -22,6 +22,8 @@ import { CustomerReport } from '../reports/CustomerReport';
 import { MultipleInvoiceDownload } from '../reports/MultipleInvoiceDownload';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
 import { TransporterIndent } from '../transport/TransporterIndent';
+import { AddVehicle } from '../transport/AddVehicle';
+import { TransporterIndentDetail } from '../transport/TransporterIndentDetail';
 
 import { DashboardPage } from './DashboardPage';
 
@@ -82,6 +84,8 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'CustomerReport', component: CustomerReport },
   { key: 'MultipleInvoiceDownloadReport', component: MultipleInvoiceDownload },
   { key: 'PriceSimulator', component: PriceSimulator },
+  { key: 'TransporterIndentDetail', component: TransporterIndentDetail },
+  { key: 'AddVehicleIndent', component: AddVehicle },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */

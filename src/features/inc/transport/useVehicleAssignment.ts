@@ -1,0 +1,110 @@
+import { useState } from 'react';
+
+import { fetchNetworkState } from '@/platform/network';
+import { tsInc } from '@/shared/i18n';
+import { asRecord } from '@/shared/utils/records';
+
+import { AppMessage } from '../appMessage';
+import { errorToast, toastClear } from '../store/commonSlice';
+import { updateIndentDetails } from '../store/incCreators';
+import { useIncDispatch } from '../store/incStoreContext';
+import type { IndentRecord } from '../store/indentManagement';
+
+import type { VehicleModalMode } from './TransporterAddVehicle';
+import { isChildIndent } from './vehicleFieldRules';
+import {
+  buildIndentData,
+  deleteVehicle,
+  isSingleVehicle,
+  remainingQuantity,
+  vehicleSave,
+  type IndentVehicle,
+} from './vehicleRules';
+
+export interface VehicleModalState {
+  open: boolean;
+  mode: VehicleModalMode;
+  vehicle: Partial<IndentVehicle>;
+  index: number | undefined;
+}
+
+// one record for every ADD opening, so the modal does not take each render for a new one
+const EMPTY_VEHICLE: Partial<IndentVehicle> = {};
+const CLOSED: VehicleModalState = {
+  open: false,
+  mode: 'ADD',
+  vehicle: EMPTY_VEHICLE,
+  index: undefined,
+};
+
+/** The working copy of the indent's vehicles, the vehicle modal, and the save of both forms. */
+export function useVehicleAssignment(ccid: string, isForChangeVehicle: boolean) {
+  const dispatch = useIncDispatch();
+  const [indent, setIndent] = useState<IndentRecord | null>(null);
+  const [modal, setModal] = useState<VehicleModalState>(CLOSED);
+
+  const openForAdd = () => setModal({ ...CLOSED, open: true });
+  const openForView = (vehicle: Partial<IndentVehicle>) =>
+    setModal({ open: true, mode: 'VIEW', vehicle, index: undefined });
+
+  const openForEdit = (mode: VehicleModalMode, index: number) => {
+    if (!indent) return;
+    const list = Array.isArray(indent.vehicles) ? (indent.vehicles as unknown[]) : [];
+    const chosen = isChildIndent(indent) ? indent.vehicle : list[index];
+    setModal({ open: true, mode, vehicle: { ...asRecord(chosen) }, index });
+  };
+
+  const close = () => setModal(CLOSED);
+
+  const onAddVehicle = (vehicle: IndentVehicle) => {
+    if (indent) setIndent(buildIndentData(indent, vehicle));
+    close();
+  };
+
+  const onUpdateVehicle = (vehicle: IndentVehicle) => {
+    if (indent && (isSingleVehicle(indent) || modal.index !== undefined)) {
+      setIndent(buildIndentData(indent, vehicle, modal.index));
+      close();
+    }
+  };
+
+  const onDelete = (index: number) => {
+    if (indent) setIndent(deleteVehicle(indent, index));
+  };
+
+  const save = async () => {
+    if (!indent) return;
+    dispatch(toastClear());
+    const outcome = vehicleSave(indent, ccid, isForChangeVehicle);
+    if (outcome.kind === 'nothing') return;
+    if (outcome.kind === 'overAllocated') {
+      dispatch(errorToast(tsInc('QUANTITY_VEHICLE_ERROR')));
+      return;
+    }
+    const network = await fetchNetworkState().catch(() => null);
+    if (network?.isConnected === false) {
+      dispatch(errorToast(AppMessage.NO_INTERNET));
+      return;
+    }
+    const parent = indent.parentIndentCode;
+    const flag = outcome.isVehicleUpdate ? (typeof parent === 'string' ? parent : '') : undefined;
+    dispatch(updateIndentDetails(outcome.request, flag));
+  };
+
+  return {
+    indent,
+    take: setIndent,
+    modal,
+    // what is left of the indent, from the working copy as it stands
+    remaining: indent ? remainingQuantity(indent) : 0,
+    openForAdd,
+    openForView,
+    openForEdit,
+    close,
+    setModalOpen: (open: boolean) => (open ? undefined : close()),
+    onAddVehicle,
+    onUpdateVehicle,
+    onDelete,
+    save,
+  };
+}
