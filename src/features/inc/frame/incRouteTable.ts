@@ -22,6 +22,9 @@ import { CustomerReport } from '../reports/CustomerReport';
 import { MultipleInvoiceDownload } from '../reports/MultipleInvoiceDownload';
 import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
 import { TransporterIndent } from '../transport/TransporterIndent';
+import { TripManagement } from '../trips/TripManagement';
+import { TripDetails } from '../trips/TripDetails';
+import { VehicleLocationPage } from '../tracking/VehicleLocationPage';
 
 import { DashboardPage } from './DashboardPage';
 
@@ -82,6 +85,9 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'CustomerReport', component: CustomerReport },
   { key: 'MultipleInvoiceDownloadReport', component: MultipleInvoiceDownload },
   { key: 'PriceSimulator', component: PriceSimulator },
+  { key: 'TripManagement', component: TripManagement },
+  { key: 'TripDetails', component: TripDetails },
+  { key: 'VehicleLocationPage', component: VehicleLocationPage },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */
