@@ -6,10 +6,15 @@ import {
   INVOICE_PDF,
   invoiceDetailsOf,
   invoiceFileName,
+  LOSS_BOOKING_PARTS,
+  LOSS_ITEM_FIELDS,
   SHIPMENT_PAGE_SIZE,
+  TRIP_PAGE_SIZE,
+  TRIPS,
 } from '../fixtures/incTransport.mjs';
 import { aesEncrypt } from '../crypto.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
+import { multipartParts } from '../multipart.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 const INC = '/incservices/v2/inc';
@@ -73,6 +78,100 @@ function deliveryConfirmations(ctx) {
   });
 }
 
+// A loss booking, zero or in transit: the parts in the service's order, items[n] by product.
+function lossBooking(ctx) {
+  const parts = multipartParts(ctx);
+  if (!parts) return badParameter('Expected a multipart body');
+  const value = (name) => parts.find((part) => part.name === name && !part.filename)?.data;
+  const row = DC_ROWS.find((candidate) => candidate.invoiceNumber === value('invoiceNo'));
+  if (!row) return badParameter('No delivery awaits confirmation for this invoice');
+  const itemNames = row.productList.flatMap((_, n) =>
+    LOSS_ITEM_FIELDS.map((field) => `items[${n}].${field}`),
+  );
+  const order = [...LOSS_BOOKING_PARTS, ...itemNames];
+  const names = parts.map((part) => part.name);
+  if (names.some((name) => !order.includes(name))) return badParameter('An unknown part');
+  const expected = order.filter((name) => names.includes(name));
+  if (names.join() !== expected.join()) return badParameter(`Parts out of order: ${names.join()}`);
+  const required = ['invoiceNo', 'invoiceDate', 'vehicleNo', ...itemNames];
+  if (required.some((name) => value(name) === undefined)) return badParameter('A part is missing');
+  if (!/^\d{2}\.\d{2}\.\d{4}$/.test(String(value('invoiceDate')))) {
+    return badParameter('invoiceDate is DD.MM.YYYY');
+  }
+  const losses = row.productList.map((_, n) => Number(value(`items[${n}].lossQuantity`)));
+  if (losses.some((loss) => !Number.isFinite(loss) || loss < 0)) {
+    return badParameter('lossQuantity is a number');
+  }
+  const inTransit = losses.some((loss) => loss > 0);
+  const signed = parts.find((part) => part.name === 'invoiceFile' && part.filename);
+  if (inTransit && !signed) return badParameter('A transit loss needs the signed invoice');
+  return ok({
+    status: 'SUCCESS',
+    message: inTransit ? 'Transit loss booked' : 'Delivery confirmed',
+  });
+}
+
+function invoiceCheck(ctx) {
+  const parts = multipartParts(ctx);
+  if (!parts) return badParameter('Expected a multipart body');
+  const file = parts.find((part) => part.name === 'invoicePdfDocFileEncoded' && part.filename);
+  const invoice = parts.find((part) => part.name === 'invoiceNumber' && !part.filename);
+  if (!file || !DC_ROWS.some((row) => row.invoiceNumber === invoice?.data)) {
+    return badParameter('The signed invoice and its number');
+  }
+  return ok({ status: 'SUCCESS', message: 'Invoice verified' });
+}
+
+// The trip plans live in the partition, so a saved change shows on the next list.
+const tripsOf = (ctx) => {
+  ctx.state.incTrips ??= structuredClone(TRIPS);
+  return ctx.state.incTrips;
+};
+const TRIP_DAY = /^\d{2}-\d{2}-\d{4}$/;
+
+function tripList(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (body.pageSize !== TRIP_PAGE_SIZE || !Number.isInteger(body.currentPage)) {
+    return badParameter('pageSize 10 and a whole currentPage');
+  }
+  const days = [body.tripPlanFromDate, body.tripPlanToDate].filter((day) => day);
+  if (days.some((day) => !TRIP_DAY.test(String(day)))) return badParameter('Dates are DD-MM-YYYY');
+  const search = String(body.searchKey ?? '');
+  const found = tripsOf(ctx).filter((trip) => trip.indentId.includes(search));
+  const start = body.currentPage * TRIP_PAGE_SIZE;
+  return ok({
+    tripsPlan: found.slice(start, start + TRIP_PAGE_SIZE),
+    pagination: { currentPage: body.currentPage, totalResults: found.length },
+  });
+}
+
+function tripSave(ctx, isEdit) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (!TRIP_DAY.test(String(body.tripPlanDate))) return badParameter('tripPlanDate is DD-MM-YYYY');
+  if (!Number.isInteger(body.numberOfTrips) || body.numberOfTrips < 0) {
+    return badParameter('numberOfTrips is a whole number');
+  }
+  if ('type' in body) return badParameter('type is not part of a trip plan');
+  const trips = tripsOf(ctx);
+  if (isEdit) {
+    const trip = trips.find((held) => held.tripPlanCode === body.tripPlanCode);
+    if (!trip || trip.indentId !== body.indentId) return failure(404, 'No such trip plan');
+    Object.assign(trip, { tripPlanDate: body.tripPlanDate, numberOfTrips: body.numberOfTrips });
+    return ok({ status: 'ACCEPTED', message: 'Trip Plan updated successfully.' });
+  }
+  if ('tripPlanCode' in body) return badParameter('A new trip plan has no code yet');
+  const sibling = trips.find((held) => held.indentId === body.indentId);
+  if (!sibling) return failure(404, 'No such indent');
+  trips.push({
+    ...sibling,
+    tripPlanCode: `TP${Date.now()}`,
+    tripPlanDate: body.tripPlanDate,
+    numberOfTrips: body.numberOfTrips,
+    transporter: body.transporter,
+  });
+  return ok({ status: 'ACCEPTED', message: 'Trip Plan created successfully.' });
+}
+
 export const incTransportRoutes = [
   { method: 'POST', path: `${CURRENT}/consignments`, auth: 'user', handler: mine(consignments) },
   {
@@ -92,5 +191,30 @@ export const incTransportRoutes = [
     path: `${CURRENT}/deliveryConfirmation/getDeliveryConfirRequests`,
     auth: 'user',
     handler: mine(deliveryConfirmations),
+  },
+  {
+    method: 'POST',
+    path: `${CURRENT}/deliveryConfirmation/updateLossBook`,
+    auth: 'user',
+    handler: mine(lossBooking),
+  },
+  {
+    method: 'POST',
+    path: `${CURRENT}/invoice/uploadInvoice`,
+    auth: 'user',
+    handler: mine(invoiceCheck),
+  },
+  { method: 'POST', path: `${CURRENT}/trips`, auth: 'user', handler: mine(tripList) },
+  {
+    method: 'POST',
+    path: `${CURRENT}/trips/create`,
+    auth: 'user',
+    handler: mine((ctx) => tripSave(ctx, false)),
+  },
+  {
+    method: 'POST',
+    path: `${CURRENT}/trips/update`,
+    auth: 'user',
+    handler: mine((ctx) => tripSave(ctx, true)),
   },
 ];
