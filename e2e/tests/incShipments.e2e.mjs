@@ -27,16 +27,18 @@ const tripLists = (traffic) =>
   traffic.calls('/users/current/trips').filter((entry) => entry.path.endsWith('/trips'));
 const ITEM_PARTS = LOSS_ITEM_FIELDS.map((field) => `items[0].${field}`);
 
-// The part names and plain values of a multipart body the browser sent, in order.
-function partsOf(entry) {
-  return [
-    ...entry.body.matchAll(
-      /name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:[^\r\n]+\r\n)*\r\n([^\r]*)/g,
-    ),
-  ].map(([, name, value]) => ({ name, value }));
+// The test back end answers a loss booking with the parts it read, in order; the browser
+// keeps no copy of a multipart body with a file in it.
+function watchBookings(page) {
+  const answers = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes('/deliveryConfirmation/updateLossBook')) return;
+    answers.push(await response.json());
+  });
+  return answers;
 }
-const partNames = (entry) => partsOf(entry).map((part) => part.name);
-const partValue = (entry, name) => partsOf(entry).find((part) => part.name === name)?.value;
+const partNames = (answer) => answer.receivedParts.map((part) => part.name);
+const partValue = (answer, name) => answer.receivedParts.find((part) => part.name === name)?.value;
 
 test('I&C shipments road 1: the list, page 2, an invoice and its document', async ({
   page,
@@ -78,6 +80,7 @@ test('I&C shipments road 2: More, Delivery Confirmation, a zero loss and a trans
   page,
   traffic,
 }) => {
+  const bookingAnswers = watchBookings(page);
   await signInToBusinessHome(page, { mpin: '5284' });
   await openIncFromCard(page);
   await press(labelled(page, 'inc_tab_last'));
@@ -121,8 +124,9 @@ test('I&C shipments road 2: More, Delivery Confirmation, a zero loss and a trans
   await press(control(page, 'dc_result_done'));
 
   expect(traffic.calls('/invoice/uploadInvoice')).toHaveLength(1);
-  const bookings = traffic.calls('/deliveryConfirmation/updateLossBook');
-  expect(bookings).toHaveLength(2);
+  expect(traffic.calls('/deliveryConfirmation/updateLossBook')).toHaveLength(2);
+  await expect.poll(() => bookingAnswers.length).toBe(2);
+  const bookings = bookingAnswers;
   const [zeroLoss, transitLoss] = bookings;
   // each list holds the service's parts in its order, the products as items[n]
   for (const booking of bookings) {
@@ -146,7 +150,8 @@ test("I&C shipments road 3: Trip Management, an indent's trips, one trip changed
   traffic,
 }) => {
   await signInToBusinessHome(page, { mpin: '6142' });
-  await press(control(page, 'inc_link_Trip_Management'));
+  await openIncFromCard(page);
+  await press(control(page, 'inc_home_link_Trip_Management'));
 
   const [first, second] = TRIPS;
   await expect(wording(page, 'Record of Last 30 days | Showing 2 of 3 cards')).toBeVisible();

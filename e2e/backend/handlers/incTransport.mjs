@@ -108,6 +108,11 @@ function lossBooking(ctx) {
   return ok({
     status: 'SUCCESS',
     message: inTransit ? 'Transit loss booked' : 'Delivery confirmed',
+    // for the road: a browser keeps no copy of a multipart body that holds a file
+    receivedParts: parts.map((part) => ({
+      name: part.name,
+      value: part.filename === undefined ? part.data : part.filename,
+    })),
   });
 }
 

@@ -61,24 +61,28 @@ function TripItem({
   const showSummary = isTransporter || !expanded;
 
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => setExpandedTripCode(item.tripPlanCode)}
-      {...testProps(`trip_row_${code}`)}
-    >
-      <View style={styles.head}>
-        <Text style={styles.code}>{code}</Text>
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <MaterialCommunityIcons name="chevron-down" size={scale(22)} color={colors.BLACK} />
-        </Animated.View>
-      </View>
-      {showSummary ? (
-        <View style={styles.summary}>
-          <Text style={styles.label}>{tsInc('INDENT_D_DATE')}</Text>
-          <Text style={styles.value}>{formatTripDay(item.tripPlanDate, 'DD/MM/YYYY')}</Text>
+    <View style={styles.card}>
+      {/* the fields sit outside the toggle: a tap into one must not fold the row away */}
+      <Pressable
+        onPress={() => setExpandedTripCode(item.tripPlanCode)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        {...testProps(`trip_row_${code}`)}
+      >
+        <View style={styles.head}>
+          <Text style={styles.code}>{code}</Text>
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <MaterialCommunityIcons name="chevron-down" size={scale(22)} color={colors.BLACK} />
+          </Animated.View>
         </View>
-      ) : null}
-      {expanded && isTransporter ? <TransporterView item={item} /> : null}
+        {showSummary ? (
+          <View style={styles.summary}>
+            <Text style={styles.label}>{tsInc('INDENT_D_DATE')}</Text>
+            <Text style={styles.value}>{formatTripDay(item.tripPlanDate, 'DD/MM/YYYY')}</Text>
+          </View>
+        ) : null}
+        {expanded && isTransporter ? <TransporterView item={item} /> : null}
+      </Pressable>
       {expanded && !isTransporter ? (
         <View>
           <View style={styles.controls}>
@@ -119,7 +123,7 @@ function TripItem({
           onDelete(item);
         }}
       />
-    </Pressable>
+    </View>
   );
 }
 

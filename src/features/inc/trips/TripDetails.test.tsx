@@ -35,7 +35,9 @@ const TRIPS = [
   { indentId: 'IND1', tripPlanCode: 'TP3', tripPlanDate: '07-01-2026', numberOfTrips: 1 },
 ];
 
-const TRANSPORTER_HOME = { programs: { activeCards: [{ customerType: 'Transporter' }] } };
+const TRANSPORTER_HOME: Record<string, unknown> = {
+  programs: { activeCards: [{ customerType: 'Transporter' }] },
+};
 
 let http: MockAdapter;
 let sent: { url: string; body: Record<string, unknown> }[];
@@ -46,12 +48,14 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-const answerTrips = (status: number) => (config: { url?: string; data?: unknown }) => {
-  sent.push({ url: String(config.url), body: JSON.parse(String(config.data)) });
-  return status === 200 ? [200, { status: 'ACCEPTED', message: 'Saved' }] : [status, {}];
-};
+const answerTrips =
+  (status: number) =>
+  (config: { url?: string; data?: unknown }): [number, Record<string, unknown>] => {
+    sent.push({ url: String(config.url), body: JSON.parse(String(config.data)) });
+    return status === 200 ? [200, { status: 'ACCEPTED', message: 'Saved' }] : [status, {}];
+  };
 
-function renderScreen(dashboardData?: unknown) {
+function renderScreen(dashboardData?: Record<string, unknown>) {
   const incStore = createIncStore();
   incStore.dispatch({
     type: phaseOf(T.GET_TRANSPORTER_TRIP_LIST, 'FULFILLED'),
