@@ -42,8 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderScreen(dashboardData?: Record<string, unknown>) {
-  const incStore = createIncStore();
+function renderScreen(dashboardData?: Record<string, unknown>, incStore = createIncStore()) {
   renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <TripManagement />
@@ -89,6 +88,14 @@ describe('TripManagement', () => {
     // both rows the service counts are held, though they share a card
     fireEvent(screen.getByTestId('trip_list'), 'onEndReached', { distanceFromEnd: 0 });
     fireEvent(screen.getByTestId('trip_list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(lists).toHaveLength(1);
+  });
+
+  it('a success held from an earlier visit loads page 0 once', async () => {
+    const incStore = createIncStore();
+    incStore.dispatch({ type: phaseOf(T.UPSERT_TRIP, 'FULFILLED'), response: {} });
+    renderScreen(undefined, incStore);
+    await screen.findByText(recordLine(1, 2));
     expect(lists).toHaveLength(1);
   });
 

@@ -106,8 +106,12 @@ export function TripManagement() {
   const saved = trips.createTripSuccess;
   const reload = useRef(() => loadFirst(filter, ''));
   reload.current = () => loadFirst(filter, '');
+  // a success left in the store from an earlier visit is no new save
+  const savedBefore = useRef(saved);
   useEffect(() => {
-    if (!saved) return;
+    const turned = saved && !savedBefore.current;
+    savedBefore.current = saved;
+    if (!turned) return;
     setCreateOpen(false);
     reload.current();
   }, [saved]);
