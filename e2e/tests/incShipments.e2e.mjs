@@ -1,6 +1,6 @@
 // The I&C customer's shipments. Road 1: Track Shipment from the home's I&C card lists the
 // consignments; page 2 through the page control; an invoice number opens its sheet, whose
-// "Invoice Document" is a browser download. Road 2: More, Delivery Confirmation lists the rows
+// "Invoice Document" is a browser download, its Track the vehicle's last fix and a refresh. Road 2: More, Delivery Confirmation lists the rows
 // that await the customer's confirmation; one is confirmed with no loss, the other books a
 // transit loss with the signed invoice. Road 3: Trip Management, a card's trips, one trip's
 // number changed and saved.
@@ -11,6 +11,7 @@ import {
   LOSS_BOOKING_PARTS,
   LOSS_ITEM_FIELDS,
   TRIPS,
+  VTS_FIXES,
 } from '../backend/fixtures/incTransport.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
@@ -40,7 +41,7 @@ function watchBookings(page) {
 const partNames = (answer) => answer.receivedParts.map((part) => part.name);
 const partValue = (answer, name) => answer.receivedParts.find((part) => part.name === name)?.value;
 
-test('I&C shipments road 1: the list, page 2, an invoice and its document', async ({
+test('I&C shipments road 1: the list, page 2, an invoice, its document and its vehicle', async ({
   page,
   traffic,
 }) => {
@@ -74,6 +75,22 @@ test('I&C shipments road 1: the list, page 2, an invoice and its document', asyn
   const download = page.waitForEvent('download');
   await press(byTestId(page, 'invoice_document'));
   expect((await download).suggestedFilename()).toBe(invoiceFileName(last.invoiceNo.toUpperCase()));
+
+  // The sheet's Track: where the vehicle was last seen, and a refresh that finds it further on.
+  const [firstFix, laterFix] = VTS_FIXES;
+  await press(byTestId(page, 'invoice_track'));
+  await expect(wording(page, 'Vehicle Tracking Page')).toBeVisible();
+  await expect(control(page, 'vts_vehicle')).toHaveText('MH04AB1234');
+  await expect(control(page, 'vts_time')).toHaveText(/07 March 2026 - 14:05:09 PM$/);
+  await expect(byTestId(page, 'station_map_centre')).toHaveText(`${firstFix.lat}, ${firstFix.lon}`);
+  await press(control(page, 'vts_refresh'));
+  await expect(control(page, 'vts_time')).toHaveText(/07 March 2026 - 14:35:40 PM$/);
+  await expect(byTestId(page, 'station_map_centre')).toHaveText(`${laterFix.lat}, ${laterFix.lon}`);
+  const tracked = traffic.calls('/users/current/getVtsStatus').map(bodyOf);
+  expect(tracked).toEqual([
+    { invoiceNumber: last.invoiceNo.toUpperCase() },
+    { invoiceNumber: last.invoiceNo.toUpperCase() },
+  ]);
 });
 
 test('I&C shipments road 2: More, Delivery Confirmation, a zero loss and a transit loss', async ({

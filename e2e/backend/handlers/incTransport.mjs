@@ -11,6 +11,8 @@ import {
   SHIPMENT_PAGE_SIZE,
   TRIP_PAGE_SIZE,
   TRIPS,
+  VTS_FIXES,
+  vtsAnswerOf,
 } from '../fixtures/incTransport.mjs';
 import { aesEncrypt } from '../crypto.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
@@ -76,6 +78,17 @@ function deliveryConfirmations(ctx) {
     deliveryConfirResponseList: DC_ROWS,
     pagination: { currentPage: Number(ctx.query.get('currentPage') ?? 0), totalPages: 1 },
   });
+}
+
+// The vehicle of a consignment: each call finds it a little further on, then stays there.
+function vehicleStatus(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const invoiceNumber = String(body.invoiceNumber ?? '');
+  const known = CONSIGNMENTS.some((row) => row.invoiceNo.toUpperCase() === invoiceNumber);
+  if (!known) return ok({ invoiceNumber, tripStatus: 'INVALID' });
+  ctx.state.incVtsCalls = (ctx.state.incVtsCalls ?? 0) + 1;
+  const fix = VTS_FIXES[Math.min(ctx.state.incVtsCalls, VTS_FIXES.length) - 1];
+  return ok(vtsAnswerOf(invoiceNumber, fix));
 }
 
 // A loss booking, zero or in transit: the parts in the service's order, items[n] by product.
@@ -209,6 +222,7 @@ export const incTransportRoutes = [
     auth: 'user',
     handler: mine(invoiceCheck),
   },
+  { method: 'POST', path: `${CURRENT}/getVtsStatus`, auth: 'user', handler: mine(vehicleStatus) },
   { method: 'POST', path: `${CURRENT}/trips`, auth: 'user', handler: mine(tripList) },
   {
     method: 'POST',

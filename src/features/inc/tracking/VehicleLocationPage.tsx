@@ -105,8 +105,7 @@ export function VehicleLocationPage() {
             <Pressable
               onPress={() => void refresh()}
               accessibilityRole="button"
-              accessibilityLabel="vts_refresh"
-              testID="vts_refresh_testID"
+              {...testProps('vts_refresh')}
               style={styles.refresh}
             >
               <SVGUrls.VTSRefreshIcon width={22} height={22} />
