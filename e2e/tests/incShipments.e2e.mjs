@@ -1,9 +1,9 @@
 // The I&C customer's shipments. Road 1: Track Shipment from the home's I&C card lists the
 // consignments; page 2 through the page control; an invoice number opens its sheet, whose
-// "Invoice Document" is a browser download, its Track the vehicle's last fix and a refresh. Road 2: More, Delivery Confirmation lists the rows
-// that await the customer's confirmation; one is confirmed with no loss, the other books a
-// transit loss with the signed invoice. Road 3: Trip Management, a card's trips, one trip's
-// number changed and saved.
+// "Invoice Document" is a browser download and whose Track shows the vehicle's last fix and a
+// refresh. Road 2: More, Delivery Confirmation lists the rows that await the customer's
+// confirmation; one is confirmed with no loss, the other books a transit loss with the signed
+// invoice. Road 3: Trip Management, a card's trips, one trip's number changed and saved.
 import {
   CONSIGNMENTS,
   DC_ROWS,
