@@ -75,7 +75,7 @@ import { cylinderPartnerRoutes } from './handlers/cylinderPartner.mjs';
 import { lubesEnrolmentRoutes } from './handlers/lubesEnrolment.mjs';
 import { retailerRoutes } from './handlers/retailer.mjs';
 import { lpgEnrolmentRoutes } from './handlers/lpgEnrolment.mjs';
-import { incTransportRoutes } from './handlers/incTransport.mjs';
+import { incTransportPrefixRoutes, incTransportRoutes } from './handlers/incTransport.mjs';
 import { incReportRoutes } from './handlers/incReports.mjs';
 import { incLookupPrefixRoutes, incLookupRoutes } from './handlers/incLookups.mjs';
 import { badParameter, failure, isRecord, unauthorized } from './http.mjs';
@@ -164,6 +164,7 @@ const PREFIX_ROUTES = [
   ...supportRequestPrefixRoutes,
   ...lpgPrefixRoutes,
   ...incLookupPrefixRoutes,
+  ...incTransportPrefixRoutes,
 ];
 
 // Paths of the app's own services: they need the device header and answer 503 in an outage.

@@ -3,7 +3,8 @@
 // "Invoice Document" is a browser download and whose Track shows the vehicle's last fix and a
 // refresh. Road 2: More, Delivery Confirmation lists the rows that await the customer's
 // confirmation; one is confirmed with no loss, the other books a transit loss with the signed
-// invoice. Road 3: Trip Management, a card's trips, one trip's number changed and saved.
+// invoice. Road 3: Trip Management, a card's trips, one trip's number changed and saved, the
+// other deleted.
 import {
   CONSIGNMENTS,
   DC_ROWS,
@@ -162,7 +163,7 @@ test('I&C shipments road 2: More, Delivery Confirmation, a zero loss and a trans
   expect(partValue(transitLoss, 'items[0].lossUnit')).toBe('KG');
 });
 
-test("I&C shipments road 3: Trip Management, an indent's trips, one trip changed and saved", async ({
+test("I&C shipments road 3: Trip Management, an indent's trips, one trip changed and saved, another deleted", async ({
   page,
   traffic,
 }) => {
@@ -203,4 +204,15 @@ test("I&C shipments road 3: Trip Management, an indent's trips, one trip changed
   await expect(wording(page, 'Trip Plan updated successfully.')).toBeVisible();
   await expect.poll(() => tripLists(traffic).length).toBeGreaterThan(1);
   await expect(count).toHaveValue('7');
+
+  // the other trip deleted after the question
+  await press(control(page, `trip_row_${second.tripPlanCode}`));
+  await press(control(page, `trip_delete_${second.tripPlanCode}`));
+  await expect(
+    wording(page, `The trip with TRIP PLAN CODE: ${second.tripPlanCode} will be deleted.`),
+  ).toBeVisible();
+  await press(control(page, 'Confirmation_Modal_Yes'));
+  await expect(wording(page, 'Showing 1 of 1 cards')).toBeVisible();
+  await expect(wording(page, 'Trip Plan deleted successfully.')).toBeVisible();
+  expect(traffic.calls(`/users/current/trips/delete/${second.tripPlanCode}`)).toHaveLength(1);
 });

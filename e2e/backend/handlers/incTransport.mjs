@@ -190,6 +190,17 @@ function tripSave(ctx, isEdit) {
   return ok({ status: 'ACCEPTED', message: 'Trip Plan created successfully.' });
 }
 
+const DELETE_TRIP = `${CURRENT}/trips/delete/`;
+
+function tripDelete(ctx) {
+  const code = decodeURIComponent(ctx.path.slice(DELETE_TRIP.length));
+  const trips = tripsOf(ctx);
+  const index = trips.findIndex((trip) => trip.tripPlanCode === code);
+  if (index < 0) return failure(404, 'No such trip plan');
+  trips.splice(index, 1);
+  return ok({ status: 'ACCEPTED', message: 'Trip Plan deleted successfully.' });
+}
+
 export const incTransportRoutes = [
   { method: 'POST', path: `${CURRENT}/consignments`, auth: 'user', handler: mine(consignments) },
   {
@@ -236,4 +247,8 @@ export const incTransportRoutes = [
     auth: 'user',
     handler: mine((ctx) => tripSave(ctx, true)),
   },
+];
+
+export const incTransportPrefixRoutes = [
+  { method: 'POST', prefix: DELETE_TRIP, auth: 'user', handler: mine(tripDelete) },
 ];
