@@ -169,10 +169,10 @@ const NEW_TRIP = 'NEW_TRIP';
  * A provisional code: "NEW_TRIP" and the number of rows plus one, moved on past any code on
  * screen or handed out before, so two new rows never share one.
  */
-export function provisionalCode(rows: readonly TripRow[], issued: ReadonlySet<string>): string {
+export function provisionalCode(rows: readonly TripRow[], handedOut: ReadonlySet<string>): string {
   const taken = new Set(rows.map((row) => asText(row.tripPlanCode)));
   let number = rows.length + 1;
-  while (taken.has(`${NEW_TRIP}${number}`) || issued.has(`${NEW_TRIP}${number}`)) number += 1;
+  while (taken.has(`${NEW_TRIP}${number}`) || handedOut.has(`${NEW_TRIP}${number}`)) number += 1;
   return `${NEW_TRIP}${number}`;
 }
 

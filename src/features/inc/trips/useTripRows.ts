@@ -39,7 +39,7 @@ export function useTripRows(indentId: unknown) {
   const [rows, setRows] = useState<TripRow[]>([]);
   const [group, setGroup] = useState<TripPlanGroup | undefined>(undefined);
   const [expandedTripCode, setExpandedTripCode] = useState<unknown>(undefined);
-  const issued = useRef(new Set<string>());
+  const handedOut = useRef(new Set<string>());
   const pending = useRef<unknown>(undefined);
   const wasLoading = useRef(createTripLoading);
 
@@ -98,8 +98,8 @@ export function useTripRows(indentId: unknown) {
   };
 
   const addTrip = () => {
-    const code = provisionalCode(rows, issued.current);
-    issued.current.add(code);
+    const code = provisionalCode(rows, handedOut.current);
+    handedOut.current.add(code);
     animateNextLayout();
     setRows((held) => [newTripRow(held, code, new Date()), ...held]);
     setExpandedTripCode(code);
