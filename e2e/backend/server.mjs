@@ -75,7 +75,7 @@ import { cylinderPartnerRoutes } from './handlers/cylinderPartner.mjs';
 import { lubesEnrolmentRoutes } from './handlers/lubesEnrolment.mjs';
 import { retailerRoutes } from './handlers/retailer.mjs';
 import { lpgEnrolmentRoutes } from './handlers/lpgEnrolment.mjs';
-import { incTransportRoutes } from './handlers/incTransport.mjs';
+import { incTransportPrefixRoutes, incTransportRoutes } from './handlers/incTransport.mjs';
 import { incReportRoutes } from './handlers/incReports.mjs';
 import { incLookupPrefixRoutes, incLookupRoutes } from './handlers/incLookups.mjs';
 import { incIndentPrefixRoutes, incIndentRoutes } from './handlers/incIndents.mjs';
@@ -167,6 +167,7 @@ const PREFIX_ROUTES = [
   ...lpgPrefixRoutes,
   ...incLookupPrefixRoutes,
   ...incIndentPrefixRoutes,
+  ...incTransportPrefixRoutes,
 ];
 
 // Paths of the app's own services: they need the device header and answer 503 in an outage.

@@ -132,10 +132,7 @@ test('I&C transporter road 1: Add Vehicle through the picker, a vehicle saved as
   await expect(labelled(page, 'inc_tab_centre_button')).toBeVisible();
 });
 
-// Waits for the trip screens (TripManagement, TripDetails), which come with the trip-management
-// work; until they are on main the step is marked so. Turn it on (test instead of test.fixme)
-// once they are.
-test.fixme("I&C transporter road 2: Trip Management opens an indent's trips read-only", async ({
+test("I&C transporter road 2: Trip Management opens an indent's trips read-only", async ({
   page,
 }) => {
   await signInAsTransporter(page, '7315');

@@ -5,6 +5,7 @@ import { OPEN_INDENT, SHIPMENT_STATUSES } from '../fixtures/incTransport.mjs';
 import { aesEncrypt } from '../crypto.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
+import { transporterTripList } from './incTransport.mjs';
 
 const INC = '/incservices/v2/inc';
 const CURRENT = `${INC}/users/current`;
@@ -115,9 +116,11 @@ function indentDetail(ctx) {
   return ok(found ?? { ...INC_INDENTS[0], indentReferenceNumber: number });
 }
 
-// The transporter's own indent list lies under its id: "/transporters/<id>/indentList".
+// The transporter's own lists lie under its id: "/transporters/<id>/indentList" and ".../trips".
 function transporterIndents(ctx) {
-  return ctx.path.endsWith('/indentList') ? indents(ctx) : badParameter('Unknown transporter call');
+  if (ctx.path.endsWith('/indentList')) return indents(ctx);
+  if (ctx.path.endsWith('/trips')) return transporterTripList(ctx);
+  return badParameter('Unknown transporter call');
 }
 
 // A transporter's indent under its id: "/transporters/<id>/indents/<number>".

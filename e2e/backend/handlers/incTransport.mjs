@@ -12,9 +12,16 @@ import {
   OPEN_INDENT_QUANTITY,
   SHIPMENT_PAGE_SIZE,
   TRANSPORTER_CCID,
+  LOSS_BOOKING_PARTS,
+  LOSS_ITEM_FIELDS,
+  TRIP_PAGE_SIZE,
+  TRIPS,
+  VTS_FIXES,
+  vtsAnswerOf,
 } from '../fixtures/incTransport.mjs';
 import { aesEncrypt } from '../crypto.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
+import { multipartParts } from '../multipart.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 const INC = '/incservices/v2/inc';
@@ -137,6 +144,152 @@ function assignVehicles(ctx) {
 }
 
 const TRANSPORTERS = `${CURRENT}/transporters`;
+// The vehicle of a consignment: each call finds it a little further on, then stays there.
+function vehicleStatus(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const invoiceNumber = String(body.invoiceNumber ?? '');
+  const known = CONSIGNMENTS.some((row) => row.invoiceNo.toUpperCase() === invoiceNumber);
+  if (!known) return ok({ invoiceNumber, tripStatus: 'INVALID' });
+  ctx.state.incVtsCalls = (ctx.state.incVtsCalls ?? 0) + 1;
+  const fix = VTS_FIXES[Math.min(ctx.state.incVtsCalls, VTS_FIXES.length) - 1];
+  return ok(vtsAnswerOf(invoiceNumber, fix));
+}
+
+// A loss booking, zero or in transit: the parts in the service's order, items[n] by product.
+function lossBooking(ctx) {
+  const parts = multipartParts(ctx);
+  if (!parts) return badParameter('Expected a multipart body');
+  const value = (name) => parts.find((part) => part.name === name && !part.filename)?.data;
+  const row = DC_ROWS.find((candidate) => candidate.invoiceNumber === value('invoiceNo'));
+  if (!row) return badParameter('No delivery awaits confirmation for this invoice');
+  const itemNames = row.productList.flatMap((_, n) =>
+    LOSS_ITEM_FIELDS.map((field) => `items[${n}].${field}`),
+  );
+  const order = [...LOSS_BOOKING_PARTS, ...itemNames];
+  const names = parts.map((part) => part.name);
+  if (names.some((name) => !order.includes(name))) return badParameter('An unknown part');
+  const expected = order.filter((name) => names.includes(name));
+  if (names.join() !== expected.join()) return badParameter(`Parts out of order: ${names.join()}`);
+  const required = ['invoiceNo', 'invoiceDate', 'vehicleNo', ...itemNames];
+  if (required.some((name) => value(name) === undefined)) return badParameter('A part is missing');
+  if (!/^\d{2}\.\d{2}\.\d{4}$/.test(String(value('invoiceDate')))) {
+    return badParameter('invoiceDate is DD.MM.YYYY');
+  }
+  const losses = row.productList.map((_, n) => Number(value(`items[${n}].lossQuantity`)));
+  if (losses.some((loss) => !Number.isFinite(loss) || loss < 0)) {
+    return badParameter('lossQuantity is a number');
+  }
+  const inTransit = losses.some((loss) => loss > 0);
+  const signed = parts.find((part) => part.name === 'invoiceFile' && part.filename);
+  if (inTransit && !signed) return badParameter('A transit loss needs the signed invoice');
+  return ok({
+    status: 'SUCCESS',
+    message: inTransit ? 'Transit loss booked' : 'Delivery confirmed',
+    // for the road: a browser keeps no copy of a multipart body that holds a file
+    receivedParts: parts.map((part) => ({
+      name: part.name,
+      value: part.filename === undefined ? part.data : part.filename,
+    })),
+  });
+}
+
+function invoiceCheck(ctx) {
+  const parts = multipartParts(ctx);
+  if (!parts) return badParameter('Expected a multipart body');
+  const file = parts.find((part) => part.name === 'invoicePdfDocFileEncoded' && part.filename);
+  const invoice = parts.find((part) => part.name === 'invoiceNumber' && !part.filename);
+  if (!file || !DC_ROWS.some((row) => row.invoiceNumber === invoice?.data)) {
+    return badParameter('The signed invoice and its number');
+  }
+  return ok({ status: 'SUCCESS', message: 'Invoice verified' });
+}
+
+// The trip plans live in the partition, so a saved change shows on the next list.
+const tripsOf = (ctx) => {
+  ctx.state.incTrips ??= structuredClone(TRIPS);
+  return ctx.state.incTrips;
+};
+const TRIP_DAY = /^\d{2}-\d{2}-\d{4}$/;
+
+// The transporter's trip plans: those of the open indent it carries.
+const transporterTripsOf = (ctx) => {
+  ctx.state.incTransporterTrips ??= [
+    {
+      ...structuredClone(TRIPS[0]),
+      indentId: OPEN_INDENT_NUMBER,
+      transporter: TRANSPORTER_CCID,
+      tripPlanCode: 'TP9011',
+    },
+  ];
+  return ctx.state.incTransporterTrips;
+};
+
+function tripList(ctx) {
+  return tripPage(ctx, tripsOf(ctx));
+}
+
+/** "/transporters/<id>/trips": the transporter's own plans, under its id only. */
+export function transporterTripList(ctx) {
+  if (!isTransporter(ctx)) return failure(403, 'This user carries no I&C indents');
+  if (!ctx.path.endsWith(`/transporters/${TRANSPORTER_CCID}/trips`)) {
+    return badParameter('Unknown transporter');
+  }
+  return tripPage(ctx, transporterTripsOf(ctx));
+}
+
+function tripPage(ctx, trips) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (body.pageSize !== TRIP_PAGE_SIZE || !Number.isInteger(body.currentPage)) {
+    return badParameter('pageSize 10 and a whole currentPage');
+  }
+  const days = [body.tripPlanFromDate, body.tripPlanToDate].filter((day) => day);
+  if (days.some((day) => !TRIP_DAY.test(String(day)))) return badParameter('Dates are DD-MM-YYYY');
+  const search = String(body.searchKey ?? '');
+  const found = trips.filter((trip) => trip.indentId.includes(search));
+  const start = body.currentPage * TRIP_PAGE_SIZE;
+  return ok({
+    tripsPlan: found.slice(start, start + TRIP_PAGE_SIZE),
+    pagination: { currentPage: body.currentPage, totalResults: found.length },
+  });
+}
+
+function tripSave(ctx, isEdit) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (!TRIP_DAY.test(String(body.tripPlanDate))) return badParameter('tripPlanDate is DD-MM-YYYY');
+  if (!Number.isInteger(body.numberOfTrips) || body.numberOfTrips < 0) {
+    return badParameter('numberOfTrips is a whole number');
+  }
+  if ('type' in body) return badParameter('type is not part of a trip plan');
+  const trips = tripsOf(ctx);
+  if (isEdit) {
+    const trip = trips.find((held) => held.tripPlanCode === body.tripPlanCode);
+    if (!trip || trip.indentId !== body.indentId) return failure(404, 'No such trip plan');
+    Object.assign(trip, { tripPlanDate: body.tripPlanDate, numberOfTrips: body.numberOfTrips });
+    return ok({ status: 'ACCEPTED', message: 'Trip Plan updated successfully.' });
+  }
+  if ('tripPlanCode' in body) return badParameter('A new trip plan has no code yet');
+  const sibling = trips.find((held) => held.indentId === body.indentId);
+  if (!sibling) return failure(404, 'No such indent');
+  trips.push({
+    ...sibling,
+    tripPlanCode: `TP${Date.now()}`,
+    tripPlanDate: body.tripPlanDate,
+    numberOfTrips: body.numberOfTrips,
+    transporter: body.transporter,
+  });
+  return ok({ status: 'ACCEPTED', message: 'Trip Plan created successfully.' });
+}
+
+const DELETE_TRIP = `${CURRENT}/trips/delete/`;
+
+function tripDelete(ctx) {
+  const code = decodeURIComponent(ctx.path.slice(DELETE_TRIP.length));
+  const trips = tripsOf(ctx);
+  const index = trips.findIndex((trip) => trip.tripPlanCode === code);
+  if (index < 0) return failure(404, 'No such trip plan');
+  trips.splice(index, 1);
+  return ok({ status: 'ACCEPTED', message: 'Trip Plan deleted successfully.' });
+}
 
 export const incTransportRoutes = [
   { method: 'POST', path: `${CURRENT}/consignments`, auth: 'user', handler: mine(consignments) },
@@ -170,4 +323,34 @@ export const incTransportRoutes = [
     auth: 'user',
     handler: carried(assignVehicles),
   },
+  {
+    method: 'POST',
+    path: `${CURRENT}/deliveryConfirmation/updateLossBook`,
+    auth: 'user',
+    handler: mine(lossBooking),
+  },
+  {
+    method: 'POST',
+    path: `${CURRENT}/invoice/uploadInvoice`,
+    auth: 'user',
+    handler: mine(invoiceCheck),
+  },
+  { method: 'POST', path: `${CURRENT}/getVtsStatus`, auth: 'user', handler: mine(vehicleStatus) },
+  { method: 'POST', path: `${CURRENT}/trips`, auth: 'user', handler: mine(tripList) },
+  {
+    method: 'POST',
+    path: `${CURRENT}/trips/create`,
+    auth: 'user',
+    handler: mine((ctx) => tripSave(ctx, false)),
+  },
+  {
+    method: 'POST',
+    path: `${CURRENT}/trips/update`,
+    auth: 'user',
+    handler: mine((ctx) => tripSave(ctx, true)),
+  },
+];
+
+export const incTransportPrefixRoutes = [
+  { method: 'POST', prefix: DELETE_TRIP, auth: 'user', handler: mine(tripDelete) },
 ];

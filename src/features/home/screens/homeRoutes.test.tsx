@@ -170,6 +170,8 @@ beforeEach(async () => {
   // The price simulator reads the basic info and the ship-to parties on arrival.
   http.onGet(/inc\/users\/current\/getBasicInfoForIncUser/).reply(200, {});
   http.onGet(/inc\/users\/current\/shiptoparty/).reply(200, {});
+  // Trip Management asks for its first page of trip plans on arrival.
+  http.onPost(/inc\/users\/current\/trips$/).reply(200, { tripsPlan: [] });
   (snackbarRef as { current: unknown }).current = snack;
   // an LPG language chosen earlier in the run: the LPG root opens the asked screen, not its
   // language screen first

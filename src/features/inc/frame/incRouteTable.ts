@@ -24,6 +24,9 @@ import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
 import { TransporterIndent } from '../transport/TransporterIndent';
 import { AddVehicle } from '../transport/AddVehicle';
 import { TransporterIndentDetail } from '../transport/TransporterIndentDetail';
+import { TripManagement } from '../trips/TripManagement';
+import { TripDetails } from '../trips/TripDetails';
+import { VehicleLocationPage } from '../tracking/VehicleLocationPage';
 
 import { DashboardPage } from './DashboardPage';
 
@@ -86,6 +89,9 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'PriceSimulator', component: PriceSimulator },
   { key: 'TransporterIndentDetail', component: TransporterIndentDetail },
   { key: 'AddVehicleIndent', component: AddVehicle },
+  { key: 'TripManagement', component: TripManagement },
+  { key: 'TripDetails', component: TripDetails },
+  { key: 'VehicleLocationPage', component: VehicleLocationPage },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */

@@ -54,6 +54,12 @@ async function renderSheet(props: Partial<InvoiceSheetProps>) {
   return incStore;
 }
 
+// The carousel is drawn once its frame has a width.
+const layOutProducts = () =>
+  fireEvent(screen.getByTestId('auto_dc_products_frame'), 'layout', {
+    nativeEvent: { layout: { width: 320, height: 60, x: 0, y: 0 } },
+  });
+
 describe('InvoiceSheet', () => {
   it.each([
     ['no entry', [], 1],
@@ -71,10 +77,40 @@ describe('InvoiceSheet', () => {
       invoice: { state: 'shown', record: record([entry('Diesel', 12)]) },
       actionButton: { label: 'Proceed', onPress: () => undefined },
     });
+    layOutProducts();
     expect(screen.getByText('DRK')).toBeTruthy();
     expect(screen.getByText('IND7')).toBeTruthy();
     expect(screen.getByText('Proceed')).toBeTruthy();
     expect(screen.queryByText('Track')).toBeNull();
+  });
+
+  it.each([
+    ['one entry', [entry('Diesel', 12)], 1],
+    ['three entries', [entry('Diesel', 12), entry('Petrol', 3), entry('Naphtha', 5)], 3],
+  ])(
+    'the auto-DC sheet with %s shows a page per product and one dot each',
+    async (_n, entries, dots) => {
+      await renderSheet({
+        variant: 'autoDc',
+        title: 'IND7',
+        invoice: { state: 'shown', record: record(entries) },
+      });
+      layOutProducts();
+      expect(screen.getByTestId('auto_dc_products')).toBeTruthy();
+      expect(screen.getByTestId('auto_dc_products_dot_active_0_testID')).toBeTruthy();
+      const inactive = screen.queryAllByTestId(/^auto_dc_products_dot_inactive_\d+_testID$/);
+      expect(inactive).toHaveLength(dots - 1);
+      // the invoice sheet's strip turns by itself; this one never does
+      expect(screen.queryByTestId('invoice_products')).toBeNull();
+    },
+  );
+
+  it('an auto-DC invoice without products shows no carousel', async () => {
+    await renderSheet({ variant: 'autoDc', invoice: { state: 'shown', record: record([]) } });
+    expect(screen.queryByTestId('auto_dc_products_frame')).toBeTruthy();
+    layOutProducts();
+    expect(screen.queryByTestId('auto_dc_products')).toBeNull();
+    expect(screen.queryByText('Product')).toBeNull();
   });
 
   it('a driver lookup of an invalid trip says the details are not found', async () => {

@@ -22,6 +22,7 @@ import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
+import { AutoDcProductCarousel } from './AutoDcProductCarousel';
 import {
   documentOutcome,
   entryProduct,
@@ -247,13 +248,24 @@ export function InvoiceSheet({
                   />
                 ) : null}
               </View>
+            ) : variant === 'autoDc' ? (
+              // every product of an auto-DC invoice is a page, a single one included
+              <View
+                onLayout={(event) => setBodyWidth(event.nativeEvent.layout.width)}
+                testID="auto_dc_products_frame"
+              >
+                {bodyWidth > 0 ? (
+                  <AutoDcProductCarousel
+                    data={view.entries}
+                    width={bodyWidth}
+                    renderItem={productPair}
+                  />
+                ) : null}
+              </View>
             ) : (
-              (view.entries.length > 0
-                ? view.entries
-                : variant === 'shipment'
-                  ? [undefined]
-                  : []
-              ).map((entry, index) => <View key={`entry_${index}`}>{productPair(entry)}</View>)
+              (view.entries.length > 0 ? view.entries : [undefined]).map((entry, index) => (
+                <View key={`entry_${index}`}>{productPair(entry)}</View>
+              ))
             )}
             <View style={styles.pair}>
               <View style={styles.cell}>

@@ -6,6 +6,7 @@ import { getUnreferencedJSON } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
 import { pageNumbersOf, type PageNumbers } from '../orders/orderSummaryRules';
+import { COMPLETED_TRIPS, isLoadedTrip } from '../tracking/vehicleTrackingRules';
 
 export const SHIPMENT_PAGE_SIZE = 7;
 const HELD = 'DD-MM-YYYY';
@@ -130,16 +131,14 @@ export function shipmentListOutcome(answer: unknown, fallback: string): Shipment
 export type VtsOutcome =
   { kind: 'track'; vtsResponse: Record<string, unknown> } | { kind: 'toast'; message: string };
 
-const DONE_TRIPS = ['UNLOADED', 'RETURN', 'CLOSED'] as const;
-
 /** Where the vehicle-location step leads for a tracking answer. */
 export function vtsOutcome(answer: unknown): VtsOutcome {
   const record = asRecord(answer);
   const data = asRecord(record.data);
   const trip = data.tripStatus;
-  if (record.status === 200 && trip === tsInc('LOADED'))
-    return { kind: 'track', vtsResponse: data };
-  if (DONE_TRIPS.some((key) => trip === tsInc(key))) {
+  // the service's states are compared as it sends them, never as translated texts
+  if (isLoadedTrip(answer)) return { kind: 'track', vtsResponse: data };
+  if (typeof trip === 'string' && COMPLETED_TRIPS.includes(trip)) {
     return { kind: 'toast', message: tsInc('VTS_ERROR_MESSAGE') };
   }
   return { kind: 'toast', message: tsInc('VTS_ERROR_INVALID_MESSAGE') };

@@ -1,0 +1,73 @@
+import { dayjs } from '@/shared/utils/dayjs';
+import { asRecord } from '@/shared/utils/records';
+
+import { AppMessage } from '../appMessage';
+import { firstErrorMessage } from '../indents/incCall';
+
+/** The tracking service's trip states, as it sends them. */
+export const TRIP_STATUS = {
+  LOADED: 'LOADED',
+  UNLOADED: 'UNLOADED',
+  RETURN: 'RETURN',
+  CLOSED: 'CLOSED',
+} as const;
+
+export const COMPLETED_TRIPS: readonly string[] = [
+  TRIP_STATUS.UNLOADED,
+  TRIP_STATUS.RETURN,
+  TRIP_STATUS.CLOSED,
+];
+
+/** Whether an answer of the tracking service holds a trip on its way. */
+export function isLoadedTrip(answer: unknown): boolean {
+  const record = asRecord(answer);
+  return record.status === 200 && asRecord(record.data).tripStatus === TRIP_STATUS.LOADED;
+}
+
+export interface VehiclePosition {
+  latitude?: number;
+  longitude?: number;
+}
+
+const degrees = (value: unknown): number | undefined => {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+/** The fix of an answer; a coordinate that does not read as a number is left out. */
+export function positionOf(vts: unknown): VehiclePosition {
+  const record = asRecord(vts);
+  const latitude = degrees(record.lat);
+  const longitude = degrees(record.lon);
+  return latitude === undefined || longitude === undefined ? {} : { latitude, longitude };
+}
+
+/** "DD-MM-YYYY HH:mm:ss" shown as "DD MMMM YYYY - HH:mm:ss A" (24-hour clock); else "-". */
+export function gpsTimeText(gpsDttm: unknown): string {
+  if (typeof gpsDttm !== 'string') return '-';
+  const read = dayjs(gpsDttm, 'DD-MM-YYYY HH:mm:ss', true);
+  return read.isValid() ? read.format('DD MMMM YYYY - HH:mm:ss A') : '-';
+}
+
+/** The first error message of an answer, or of the body of a refused one; else the fixed text. */
+export function trackingFailureText(answer: unknown): string {
+  const record = asRecord(answer);
+  const bodies = [record, asRecord(record.response).data, record.data];
+  const message = bodies.map((body) => firstErrorMessage(body, '')).find((text) => text !== '');
+  return message ?? AppMessage.FAILED_TO_FETCHAPI;
+}
+
+export type RefreshOutcome =
+  | { kind: 'moved'; position: VehiclePosition; gpsDttm: unknown }
+  | { kind: 'failed'; message: string };
+
+/** What a refresh answer changes: a loaded trip moves the marker; anything else is a toast. */
+export function refreshOutcome(answer: unknown): RefreshOutcome {
+  if (isLoadedTrip(answer)) {
+    const data = asRecord(asRecord(answer).data);
+    return { kind: 'moved', position: positionOf(data), gpsDttm: data.gpsDttm };
+  }
+  return { kind: 'failed', message: trackingFailureText(answer) };
+}

@@ -1,0 +1,187 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '@/services/api';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { endPoints as EP } from '../api/incEndPoints';
+import { INC_ACTION_TYPES as T, phaseOf } from '../store/incActionTypes';
+import { createIncStore } from '../store/incStore';
+import { IncStoreContext } from '../store/incStoreContext';
+
+import { TripDetails } from './TripDetails';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useRoute: () => ({ params: { indentId: 'IND1' } }),
+}));
+
+const TRIPS = [
+  {
+    indentId: 'IND1',
+    supplyLocation: 'PL9',
+    indentValidTo: 'Sat Jan 31 00:00:00 GMT 2099',
+    tripPlanCode: 'TP1',
+    tripPlanDate: '05-01-2026',
+    numberOfTrips: 4,
+    transporter: 'T7',
+    transporterName: 'Swift Haul',
+    subIndentCreationAllowed: false,
+    openSubIndents: 2,
+    completedSubIndents: 1,
+  },
+  { indentId: 'IND1', tripPlanCode: 'TP2', tripPlanDate: '06-01-2026', numberOfTrips: 2 },
+  { indentId: 'IND1', tripPlanCode: 'TP3', tripPlanDate: '07-01-2026', numberOfTrips: 1 },
+];
+
+const TRANSPORTER_HOME: Record<string, unknown> = {
+  programs: { activeCards: [{ customerType: 'Transporter' }] },
+};
+
+let http: MockAdapter;
+let sent: { url: string; body: Record<string, unknown> }[];
+
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  sent = [];
+});
+afterEach(() => http.restore());
+
+const answerTrips =
+  (status: number) =>
+  (config: { url?: string; data?: unknown }): [number, Record<string, unknown>] => {
+    sent.push({ url: String(config.url), body: JSON.parse(String(config.data)) });
+    return status === 200 ? [200, { status: 'ACCEPTED', message: 'Saved' }] : [status, {}];
+  };
+
+function renderScreen(dashboardData?: Record<string, unknown>) {
+  const incStore = createIncStore();
+  incStore.dispatch({
+    type: phaseOf(T.GET_TRANSPORTER_TRIP_LIST, 'FULFILLED'),
+    response: { tripsPlan: TRIPS, pagination: { totalResults: 3 } },
+  });
+  renderWithProviders(
+    <Provider store={incStore} context={IncStoreContext}>
+      <TripDetails />
+    </Provider>,
+    {
+      withNavigation: false,
+      preloadedState: {
+        auth: {
+          isLoggedIn: true,
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+        },
+        ...(dashboardData ? { solvo: { dashboardData } } : {}),
+      },
+    },
+  );
+  return incStore;
+}
+
+const saveOf = (code: string) => screen.getByTestId(`trip_save_${code}_testID`);
+const countOf = (code: string) => screen.getByTestId(`trip_count_${code}_testID`);
+
+describe('TripDetails, customer', () => {
+  it('a new row waits for 5 trips; a refused create keeps it new and ready to send again', async () => {
+    http.onPost(EP.CREATE_TRIP_END_POINT).reply(answerTrips(500));
+    const incStore = renderScreen();
+    expect(screen.getByText('Showing 3 of 3 cards')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('add_trip_testID'));
+    expect(screen.getByText('Showing 4 of 4 cards')).toBeTruthy();
+    expect(screen.getByText('NEW_TRIP4')).toBeTruthy();
+    expect(screen.queryByTestId('add_trip_testID')).toBeNull();
+    expect(saveOf('NEW_TRIP4')).toBeDisabled();
+
+    fireEvent.changeText(countOf('NEW_TRIP4'), '0');
+    expect(saveOf('NEW_TRIP4')).toBeDisabled();
+    fireEvent.changeText(countOf('NEW_TRIP4'), '5a');
+    fireEvent.changeText(countOf('NEW_TRIP4'), '5');
+    expect(saveOf('NEW_TRIP4')).toBeEnabled();
+
+    fireEvent.press(saveOf('NEW_TRIP4'));
+    expect(saveOf('NEW_TRIP4')).toBeDisabled();
+    await waitFor(() => expect(incStore.getState().tripManagement.createTripLoading).toBe(false));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toEqual({
+      indentId: 'IND1',
+      transporter: 'T7',
+      supplyLocation: 'PL9',
+      tripPlanDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
+      numberOfTrips: 5,
+    });
+    expect(incStore.getState().common.toast).toMatchObject({
+      msg: 'Trip Plan not created successfully for the preferred delivery date.',
+    });
+    // nothing was saved: the row is still new, still dirty, and can be sent again
+    await waitFor(() => expect(saveOf('NEW_TRIP4')).toBeEnabled());
+    expect(screen.queryByTestId('add_trip_testID')).toBeNull();
+  });
+
+  it('an edit sends its trip plan code and, once accepted, turns clean', async () => {
+    http.onPost(EP.UPDATE_TRIP_END_POINT).reply(answerTrips(200));
+    const incStore = renderScreen();
+    fireEvent.press(screen.getByTestId('trip_row_TP1_testID'));
+    expect(screen.getByText('05 Jan 2026')).toBeTruthy();
+    expect(saveOf('TP1')).toBeDisabled();
+    fireEvent.changeText(countOf('TP1'), '5');
+    expect(saveOf('TP1')).toBeEnabled();
+    fireEvent.changeText(countOf('TP1'), '4');
+    expect(saveOf('TP1')).toBeDisabled();
+    fireEvent.changeText(countOf('TP1'), '6');
+
+    fireEvent.press(saveOf('TP1'));
+    await waitFor(() => expect(incStore.getState().tripManagement.createTripSuccess).toBe(true));
+    expect(sent[0]?.body).toEqual({
+      indentId: 'IND1',
+      transporter: 'T7',
+      supplyLocation: 'PL9',
+      tripPlanDate: '05-01-2026',
+      numberOfTrips: 6,
+      tripPlanCode: 'TP1',
+    });
+    expect(saveOf('TP1')).toBeDisabled();
+  });
+
+  it('only one row is expanded at a time', () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('trip_row_TP1_testID'));
+    expect(screen.getByTestId('trip_save_TP1_testID')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
+    expect(screen.queryByTestId('trip_save_TP1_testID')).toBeNull();
+    expect(screen.getByTestId('trip_save_TP2_testID')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
+    expect(screen.queryByTestId('trip_save_TP2_testID')).toBeNull();
+  });
+
+  it('"Yes" deletes a stored trip; a new row goes without a request', async () => {
+    http.onPost(EP.GET_DELETE_TRIP_END_POINT('TP2')).reply(answerTrips(200));
+    renderScreen();
+    fireEvent.press(screen.getByTestId('add_trip_testID'));
+    fireEvent.press(screen.getByTestId('trip_delete_NEW_TRIP4_testID'));
+    fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
+    expect(screen.queryByText('NEW_TRIP4')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
+    fireEvent.press(screen.getByTestId('trip_delete_TP2_testID'));
+    expect(screen.getByText('The trip with TRIP PLAN CODE: TP2 will be deleted.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]?.url).toContain('TP2');
+    await waitFor(() => expect(screen.getByText('Showing 2 of 2 cards')).toBeTruthy());
+  });
+});
+
+describe('TripDetails, transporter', () => {
+  it('reads the trips: no Trip button, no Save or delete, the five lines with Yes and No', () => {
+    renderScreen(TRANSPORTER_HOME);
+    expect(screen.queryByTestId('add_trip_testID')).toBeNull();
+    fireEvent.press(screen.getByTestId('trip_row_TP1_testID'));
+    expect(screen.queryByTestId('trip_save_TP1_testID')).toBeNull();
+    expect(screen.queryByTestId('trip_delete_TP1_testID')).toBeNull();
+    expect(screen.getByText('Sub Indent Creation Allowed')).toBeTruthy();
+    expect(screen.getByText('No')).toBeTruthy();
+    expect(screen.getByText('05/01/2026')).toBeTruthy();
+  });
+});

@@ -1,0 +1,128 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute } from '@react-navigation/native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { APILoader } from '@/app/overlays';
+import { tsInc } from '@/shared/i18n';
+import { colors } from '@/shared/styles/colors';
+import { scale } from '@/shared/styles/scaling';
+import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
+import { FONT_SIZE, FONTS } from '@/ui/text/typography';
+
+import { IncScreen } from '../account/IncScreen';
+import { useTransporterCustomerType } from '../global/useTransporterCustomerType';
+import { useIncSelector } from '../store/incStoreContext';
+
+import { RenderTripItem } from './RenderTripItem';
+import { isTripTransporter, type TripRow } from './tripRules';
+import { useTripRows } from './useTripRows';
+
+/** The trips of one indent: a customer edits, adds and deletes them; a transporter reads them. */
+export function TripDetails() {
+  const indentId = asRecord(useRoute().params).indentId;
+  const isTransporter = isTripTransporter(useTransporterCustomerType());
+  const tripDeleteLoading = useIncSelector((state) => state.tripManagement.tripDeleteLoading);
+  const trips = useTripRows(indentId);
+
+  const renderItem = ({ item }: { item: TripRow }) => (
+    <RenderTripItem
+      isTransporter={isTransporter}
+      item={item}
+      onChange={trips.onChange}
+      onSave={trips.onSave}
+      onDelete={trips.onDelete}
+      expandedTripCode={trips.expandedTripCode}
+      setExpandedTripCode={trips.toggleExpand}
+      maxDate={trips.group?.indentValidTo}
+    />
+  );
+
+  const count = trips.rows.length;
+  return (
+    <IncScreen>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{tsInc('TRIP_DETAILS')}</Text>
+          <Text style={styles.count}>{`Showing ${count} of ${count} cards`}</Text>
+        </View>
+        <View style={styles.indentCard}>
+          <Text style={styles.indentLabel}>{tsInc('HEADER_INDENT_ID')}</Text>
+          <Text style={styles.indentValue}>{indentId === undefined ? '' : String(indentId)}</Text>
+        </View>
+        <FlatList
+          data={trips.rows}
+          keyExtractor={(item, index) => `${String(item.tripPlanCode)}_${index}`}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="trip_rows"
+        />
+      </KeyboardAvoidingView>
+      {!isTransporter && !trips.hasNewRow ? (
+        <Pressable
+          style={styles.fab}
+          onPress={trips.addTrip}
+          accessibilityRole="button"
+          {...testProps('add_trip')}
+        >
+          <MaterialCommunityIcons name="plus" size={scale(20)} color={colors.WHITE} />
+          <Text style={styles.fabText}>Trip</Text>
+        </Pressable>
+      ) : null}
+      {tripDeleteLoading ? <APILoader visible /> : null}
+    </IncScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.GREY },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+  },
+  title: { fontFamily: FONTS.OpenSansBold, fontSize: FONT_SIZE.incHeader, color: colors.BLACK },
+  count: { fontStyle: 'italic', fontSize: FONT_SIZE.f12, color: colors.GRAY2 },
+  indentCard: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.WHITE,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 12,
+  },
+  indentLabel: { fontFamily: FONTS.OpenSansSemiBold, fontSize: FONT_SIZE.f14, color: colors.GRAY2 },
+  indentValue: { fontFamily: FONTS.OpenSansBold, fontSize: FONT_SIZE.f14, color: colors.BLACK },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.BLUE3,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    elevation: 4,
+  },
+  fabText: {
+    marginLeft: 6,
+    color: colors.WHITE,
+    fontFamily: FONTS.OpenSansBold,
+    fontSize: FONT_SIZE.f14,
+  },
+});
