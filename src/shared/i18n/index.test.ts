@@ -311,6 +311,8 @@ describe('tables and locales', () => {
     }
     expect(RETAIL_LANGUAGELIST.map((row) => row.locale)).toEqual(['en', 'hi']);
     expect(ALL_RESOURCES.hi).toBeUndefined();
+    // the signed-in tables, added since by the set-up, are not in the first bundle's tree
+    expect(Object.keys(ALL_RESOURCES.en ?? {}).sort()).toEqual(['global', 'lpg']);
     const hindi = await LAZY_RESOURCES.hi?.();
     expect(Object.keys(hindi ?? {}).sort()).toEqual(['global', 'inc', 'lpg', 'lubes', 'retail']);
   });
