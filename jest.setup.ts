@@ -1,3 +1,7 @@
+// The app adds the signed-in string tables when the signed-in stack's chunk arrives; every test sees
+// them from the start. (The jest.mock calls below are hoisted above this import.)
+import '@/shared/i18n/signedInStrings';
+
 // Every test runs against the in-memory platform fakes and the libraries' own mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -12,7 +12,7 @@ import { text } from './road.mjs';
 /** Wordings that only the test back end writes: a call it lacks, a handler that threw. */
 const BACKEND_WORDS = /test back end/i;
 const ERROR_ROUTE = 'ErrorHandling';
-const ERROR_PAGE_WORDS = [text('retail', 'PAGE_NOT_FOUND'), text('retail', 'PAGE_NOT_FOUND_MSG')];
+const ERROR_PAGE_WORDS = [text('global', 'PAGE_NOT_FOUND'), text('global', 'PAGE_NOT_FOUND_MSG')];
 // How long a screen may take to be drawn and to hear back from its first requests.
 const SETTLE_MS = 10_000;
 // Requests still running after this long of quiet count as settled.

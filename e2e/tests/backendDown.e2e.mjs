@@ -41,7 +41,7 @@ test('back end down: the error page, and the sign-in goes on once it is back', a
   await takeBackendDown(context);
   await typeInto(labelled(page, 'mobile'), REGISTERED_USER);
   await press(wording(page, text('global', 'BTN_CONTINUE')));
-  await expect(wording(page, text('retail', 'SERVER_UNDER_MAINTAINENCE_MSG'))).toBeVisible();
+  await expect(wording(page, text('global', 'SERVER_UNDER_MAINTAINENCE_MSG'))).toBeVisible();
   const backToHome = labelled(page, 'error_page_back_to_home');
   await expect(backToHome).toBeVisible();
 

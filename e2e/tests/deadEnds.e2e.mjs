@@ -11,7 +11,7 @@ const retail = (key, values) => text('retail', key, values);
 
 /** No error page, and no bar of the snackbar without words. */
 async function noDeadEnd(page) {
-  await expect(wording(page, retail('PAGE_NOT_FOUND'))).toHaveCount(0);
+  await expect(wording(page, text('global', 'PAGE_NOT_FOUND'))).toHaveCount(0);
   for (const kind of ['error', 'warning', 'success']) {
     const bars = page.locator(`[data-testid="snackbar_${kind}"]`);
     for (const bar of await bars.all()) expect((await bar.innerText()).trim()).not.toBe('');

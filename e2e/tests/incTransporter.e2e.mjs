@@ -139,4 +139,9 @@ test("I&C transporter road 2: Trip Management opens an indent's trips read-only"
   await press(control(page, 'inc_link_Trip_Management'));
   await press(wording(page, OPEN_INDENT_NUMBER));
   await expect(wording(page, OPEN_INDENT_NUMBER)).toBeVisible();
+  // The transporter sees the plan's table, with nothing to change or save.
+  await press(control(page, 'trip_row_TP9011'));
+  await expect(control(page, 'trip_detail_0')).toBeVisible();
+  await expect(control(page, 'trip_save_TP9011')).toHaveCount(0);
+  await expect(control(page, 'trip_delete_TP9011')).toHaveCount(0);
 });

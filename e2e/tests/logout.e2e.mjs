@@ -1,6 +1,8 @@
 import { expect, test } from '../support/fixtures.mjs';
 import {
+  askForOtp,
   control,
+  enterMpin,
   entriesHolding,
   labelled,
   openApp,
@@ -8,8 +10,13 @@ import {
   press,
   REGISTERED_USER,
   settleFirstHome,
+  settleHome,
+  showsHome,
   signInFirstTime,
   storageOf,
+  submitOtp,
+  text,
+  wording,
 } from '../support/road.mjs';
 import { openStoreKeyEntry, readPersistedStore } from '../support/storage.mjs';
 
@@ -65,4 +72,26 @@ test('logout: back to sign-in, with nothing of the user left in storage', async 
   await passSplash(again);
   await expect(control(again, 'SolvoLogin_title')).toBeVisible();
   await expect(control(again, 'VerifyMPin_title')).toHaveCount(0);
+});
+
+test('signed out and in again on the same page, the signed-in screens still show their texts', async ({
+  page,
+}) => {
+  await signInFirstTime(page, { mobile: REGISTERED_USER, mpin: MPIN });
+  await settleFirstHome(page);
+  const helpline = wording(page, text('lubes', 'CUSTOMER_HELPLINE_TITLE'));
+  await press(labelled(page, 'tab_ContactUs'));
+  await expect(helpline).toBeVisible();
+  await press(labelled(page, 'log_out'));
+  await expect(control(page, 'SolvoLogin_title')).toBeVisible();
+
+  // The signed-in stack's chunk and its tables are already in the page: nothing loads again.
+  await askForOtp(page, REGISTERED_USER);
+  await submitOtp(page);
+  await enterMpin(page, MPIN);
+  await showsHome(page);
+  await settleHome(page);
+  await press(labelled(page, 'tab_ContactUs'));
+  await expect(helpline).toBeVisible();
+  await expect(wording(page, 'CUSTOMER_HELPLINE_TITLE')).toHaveCount(0);
 });

@@ -6,6 +6,7 @@ import { dirname, relative, resolve } from 'node:path';
 const SRC = resolve(__dirname, '..');
 const STATIC_IMPORT =
   /(?:^|\n)\s*(?:import|export)\s+(?!type\b)(?:[^;'"]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function resolveImport(from: string, specifier: string): string | undefined {
@@ -13,23 +14,38 @@ function resolveImport(from: string, specifier: string): string | undefined {
   if (specifier.startsWith('@/')) base = resolve(SRC, specifier.slice(2));
   else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
   else return undefined;
-  if (/\.(ts|tsx)$/.test(base) && existsSync(base)) return base;
+  if (/\.(ts|tsx|json)$/.test(base) && existsSync(base)) return base;
   return EXTENSIONS.map((ext) => base + ext).find((file) => existsSync(file));
 }
 
-/** Every file of `src/` reached from the entry (a path under `src/`) by static imports. */
+/** A module's imports of `src/` files (paths under `src/`), the static ones in source order. */
+export interface ModuleImports {
+  statics: string[];
+  dynamics: string[];
+}
+
+/** The imports of one module (a path under `src/`); a data file imports nothing. */
+export function importsOf(file: string): ModuleImports {
+  const full = resolve(SRC, file);
+  if (full.endsWith('.json')) return { statics: [], dynamics: [] };
+  const source = readFileSync(full, 'utf8').replace(/\/\/.*$/gm, '');
+  const targets = (pattern: RegExp) =>
+    [...source.matchAll(pattern)].flatMap((match) => {
+      const target = match[1] === undefined ? undefined : resolveImport(full, match[1]);
+      return target ? [relative(SRC, target)] : [];
+    });
+  return { statics: targets(STATIC_IMPORT), dynamics: targets(DYNAMIC_IMPORT) };
+}
+
+/** Every file of `src/` (data files included) reached from the entry by static imports. */
 export function staticallyReached(entry: string): Set<string> {
   const seen = new Set<string>();
-  const queue = [resolve(SRC, entry)];
+  const queue = [relative(SRC, resolve(SRC, entry))];
   while (queue.length > 0) {
     const file = queue.pop() as string;
     if (seen.has(file)) continue;
     seen.add(file);
-    const source = readFileSync(file, 'utf8').replace(/\/\/.*$/gm, '');
-    for (const match of source.matchAll(STATIC_IMPORT)) {
-      const target = match[1] === undefined ? undefined : resolveImport(file, match[1]);
-      if (target) queue.push(target);
-    }
+    queue.push(...importsOf(file).statics);
   }
-  return new Set([...seen].map((file) => relative(SRC, file)));
+  return seen;
 }

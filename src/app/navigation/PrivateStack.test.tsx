@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { navigate, navigationRef } from './navigationService';
@@ -37,7 +37,7 @@ describe('PrivateStack', () => {
     await renderStack();
     act(() => navigate(SCREENS.errorHandling, { statusCode: 404 }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ErrorHandling');
-    expect(screen.getByText(tsRetail('PAGE_NOT_FOUND_MSG'))).toBeTruthy();
+    expect(screen.getByText(tsGlobal('PAGE_NOT_FOUND_MSG'))).toBeTruthy();
   });
 
   it('the terms placeholder goes back one step', async () => {

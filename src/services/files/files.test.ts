@@ -29,8 +29,7 @@ jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
   showSuccess: jest.fn(),
 }));
 jest.mock('@/shared/i18n', () => ({
-  tsRetail: (key: string) => `retail:${key}`,
-  tsGlobal: (key: string) => key,
+  tsGlobal: (key: string) => `global:${key}`,
 }));
 
 const DOCS = files.FAKE_DOCUMENTS_DIRECTORY;
@@ -77,7 +76,7 @@ describe('URL downloads', () => {
     const [path] = Object.keys(files.__getFiles());
     expect(path).toMatch(new RegExp(`^${DOCS}/file_\\d+\\.pdf$`));
     expect(files.__getShared()).toEqual([{ path, options: { mimeType: 'application/pdf' } }]);
-    expect(showSuccess).toHaveBeenCalledWith('retail:DOWNLOAD_SUCCESS');
+    expect(showSuccess).toHaveBeenCalledWith('global:DOWNLOAD_SUCCESS');
     expect(callback.mock.calls).toEqual([[true]]);
     expect(files.downloadToFile.mock.calls[0]?.[2]).toMatchObject({
       Authorization: 'Bearer user-token',
@@ -86,12 +85,12 @@ describe('URL downloads', () => {
 
   it.each([
     // a redirect that was not followed brings no file, only the server's page
-    [301, 'retail:DOWNLOAD_ERROR', null],
-    [302, 'retail:DOWNLOAD_ERROR', null],
-    [304, 'retail:DOWNLOAD_ERROR', null],
-    [307, 'retail:DOWNLOAD_ERROR', null],
-    [404, 'retail:DOWNLOAD_ERROR', null],
-    [500, 'retail:DOWNLOAD_ERROR', null],
+    [301, 'global:DOWNLOAD_ERROR', null],
+    [302, 'global:DOWNLOAD_ERROR', null],
+    [304, 'global:DOWNLOAD_ERROR', null],
+    [307, 'global:DOWNLOAD_ERROR', null],
+    [404, 'global:DOWNLOAD_ERROR', null],
+    [500, 'global:DOWNLOAD_ERROR', null],
     [503, null, ['ErrorHandling', expect.objectContaining({ statusCode: 503 })]],
     [401, null, ['ErrorHandling', expect.objectContaining({ statusCode: 401 })]],
   ])(
@@ -120,7 +119,7 @@ describe('URL downloads', () => {
   it('shows the server-down text for a 503 without an error handler', async () => {
     files.__setDownloadResponse({ status: 503 });
     await downloadFile('https://api.kavo.test/files/report.pdf', 'pdf', 'r', 'token');
-    expect(showError).toHaveBeenCalledWith('retail:SERVER_DOWN');
+    expect(showError).toHaveBeenCalledWith('global:SERVER_DOWN');
     expect(showLoader).toHaveBeenNthCalledWith(1, true);
     expect(showLoader).toHaveBeenLastCalledWith(false);
   });
@@ -128,7 +127,7 @@ describe('URL downloads', () => {
   it('reports a failed transfer as a download error', async () => {
     files.__setDownloadResponse(new Error('offline'));
     await downloadFile('https://api.kavo.test/files/report.pdf', 'pdf', 'r', 'token');
-    expect(showError).toHaveBeenCalledWith('retail:DOWNLOAD_ERROR');
+    expect(showError).toHaveBeenCalledWith('global:DOWNLOAD_ERROR');
     expect(showSuccess).not.toHaveBeenCalled();
   });
 
@@ -215,7 +214,7 @@ describe('Base64 downloads', () => {
       callback,
     );
     expect(files.__getFiles()).toEqual({ [`${DOCS}/my_tax  file.pdf`]: 'JVBERi0xLjQK' });
-    expect(showSuccess).toHaveBeenCalledWith('retail:DOWNLOAD_SUCCESS');
+    expect(showSuccess).toHaveBeenCalledWith('global:DOWNLOAD_SUCCESS');
     expect(callback.mock.calls).toEqual([[true]]);
   });
 
@@ -233,7 +232,7 @@ describe('Base64 downloads', () => {
   it('reports a failed write', async () => {
     files.__failOperation('write');
     await downloadFile('bmV3', 'pdf', 'invoice');
-    expect(showError).toHaveBeenCalledWith('retail:DOWNLOAD_ERROR');
+    expect(showError).toHaveBeenCalledWith('global:DOWNLOAD_ERROR');
     expect(showSuccess).not.toHaveBeenCalled();
   });
 });
@@ -256,7 +255,7 @@ describe('Android storage permission', () => {
     expect(files.downloadToFile).not.toHaveBeenCalled();
     expect(callback.mock.calls).toEqual([[false]]);
     expect(permissions.__getAlerts()).toEqual([
-      expect.objectContaining({ title: 'retail:STORAGE_PERMISSION_NOT_GRANTED' }),
+      expect.objectContaining({ title: 'global:STORAGE_PERMISSION_NOT_GRANTED' }),
     ]);
   });
 
@@ -352,7 +351,7 @@ describe('uploads', () => {
           expect.objectContaining({ statusCode: 401 }),
         ),
     ],
-    [400, () => expect(showError).toHaveBeenCalledWith('SOMETHING_WENT_WRONG')],
+    [400, () => expect(showError).toHaveBeenCalledWith('global:SOMETHING_WENT_WRONG')],
   ])('an answer of %i is routed and marked', async (status, check) => {
     files.__setUploadResponse({ status, data: '' });
     const answer = await uploadDocumentFormData('/x', parts);

@@ -13,7 +13,7 @@ import {
 import { BASE_URL } from '@/services/config';
 import { logoutSolvoUser, navigateToErrorHandling } from '@/services/errors';
 import { CALLER_HANDLED_UNITS } from '@/services/errors/lists';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { getApiLevel } from '@/platform/deviceInfo';
 import {
   deleteFile,
@@ -285,7 +285,7 @@ export const downloadBase64File = async (
       await writeBase64(path, data);
     } catch (error) {
       reportFailure(error, 'files.writeBase64');
-      showError(tsRetail(DOWNLOAD_ERROR));
+      showError(tsGlobal(DOWNLOAD_ERROR));
       return;
     }
     try {
@@ -294,8 +294,8 @@ export const downloadBase64File = async (
       // the file is saved; a closed share sheet or folder picker changes nothing
       reportFailure(error, 'files.handOver');
     }
-    showSuccess(tsRetail(DOWNLOAD_SUCCESS));
-    if (isAndroid()) showAlert(tsRetail(DOWNLOAD_SUCCESS));
+    showSuccess(tsGlobal(DOWNLOAD_SUCCESS));
+    if (isAndroid()) showAlert(tsGlobal(DOWNLOAD_SUCCESS));
   } finally {
     finish(true);
     showLoader(false);
@@ -332,7 +332,7 @@ export const downloadFile = async (
     } catch {
       // No answer came (no network): nothing to keep, and the user is told.
       await removeQuietly(path);
-      showError(tsRetail(DOWNLOAD_ERROR));
+      showError(tsGlobal(DOWNLOAD_ERROR));
       return;
     }
     if (status < 200 || status > 299) {
@@ -340,11 +340,11 @@ export const downloadFile = async (
       await removeQuietly(path);
       if (status === 503) {
         if (onError) onError(503);
-        else showError(tsRetail('SERVER_DOWN'));
+        else showError(tsGlobal('SERVER_DOWN'));
       } else if (status === 401 && onLogout) {
         onLogout();
       } else {
-        showError(tsRetail(DOWNLOAD_ERROR));
+        showError(tsGlobal(DOWNLOAD_ERROR));
       }
       return;
     }
@@ -354,7 +354,7 @@ export const downloadFile = async (
       // the file is saved; a closed share sheet or folder picker changes nothing
       reportFailure(error, 'files.handOver');
     }
-    showSuccess(tsRetail(DOWNLOAD_SUCCESS));
+    showSuccess(tsGlobal(DOWNLOAD_SUCCESS));
   } finally {
     finish(true);
     showLoader(false);
@@ -396,7 +396,7 @@ export const fileDownload = async (
     }
     finish?.(false);
     showLoader(false);
-    showAlert(tsRetail('STORAGE_PERMISSION_NOT_GRANTED'));
+    showAlert(tsGlobal('STORAGE_PERMISSION_NOT_GRANTED'));
   } catch (error) {
     // Dropped without a message, as before; the caller still hears that it ended.
     reportFailure(error, 'files.fileDownload');

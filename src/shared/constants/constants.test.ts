@@ -1,4 +1,4 @@
-import { changeLanguage, tsInc, tsRetail, type TranslateFn } from '@/shared/i18n';
+import { changeLanguage, tsGlobal, tsInc, tsRetail, type TranslateFn } from '@/shared/i18n';
 
 import {
   APP_PREFIX,
@@ -63,8 +63,18 @@ const retailBuilders: [string, (t: TranslateFn) => unknown][] = [
   ['VEHICLE_TYPE_DATA', VEHICLE_TYPE_DATA],
   ['REDEMPTION_HISTORY_DROPDOWN_DATA', REDEMPTION_HISTORY_DROPDOWN_DATA],
   ['REPORT_AS_PER_TYPE', REPORT_AS_PER_TYPE],
-  ['CARD_MANAGEMNET_TOOLTIP_INFO', CARD_MANAGEMNET_TOOLTIP_INFO],
   ['GET_UPLOAD_INSTRUCTIONS', GET_UPLOAD_INSTRUCTIONS],
+];
+
+// Each builder with the table its callers read it from.
+const builders: [string, (t: TranslateFn) => unknown, TranslateFn][] = [
+  ...retailBuilders.map(([name, build]): [string, (t: TranslateFn) => unknown, TranslateFn] => [
+    name,
+    build,
+    tsRetail,
+  ]),
+  // drawn by the kit's header, which the first bundle holds
+  ['CARD_MANAGEMNET_TOOLTIP_INFO', CARD_MANAGEMNET_TOOLTIP_INFO, tsGlobal],
 ];
 
 afterEach(async () => {
@@ -72,15 +82,15 @@ afterEach(async () => {
 });
 
 describe('translated list builders', () => {
-  it.each(retailBuilders)(
+  it.each(builders)(
     '%s shows the translation of each key it reads, and each key has an English text',
-    (_name, build) => {
+    (_name, build, ts) => {
       const { t, keys } = recordingTranslate();
       const built = JSON.stringify(build(t));
       expect(keys.length).toBeGreaterThan(0);
       for (const key of keys) {
         expect(built).toContain(`«${key}»`);
-        expect(tsRetail(key)).not.toBe(key);
+        expect(ts(key)).not.toBe(key);
       }
     },
   );
@@ -92,15 +102,16 @@ describe('translated list builders', () => {
     ]);
   });
 
-  it.each([...retailBuilders, ['GET_DC_UPLOAD_INSTRUCTIONS', GET_DC_UPLOAD_INSTRUCTIONS]] as [
+  it.each([...builders, ['GET_DC_UPLOAD_INSTRUCTIONS', GET_DC_UPLOAD_INSTRUCTIONS, tsInc]] as [
     string,
     (t: TranslateFn) => unknown,
-  ][])('%s returns a fresh list on every call', (_name, build) => {
-    const first = build(tsRetail) as Record<string, unknown>;
-    const pristine = JSON.stringify(build(tsRetail));
+    TranslateFn,
+  ][])('%s returns a fresh list on every call', (_name, build, ts) => {
+    const first = build(ts) as Record<string, unknown>;
+    const pristine = JSON.stringify(build(ts));
     const key = Object.keys(first)[0] as string;
     first[key] = 'changed by a screen';
-    const second = build(tsRetail);
+    const second = build(ts);
     expect(second).not.toBe(first);
     expect(JSON.stringify(second)).toBe(pristine);
   });

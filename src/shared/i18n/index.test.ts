@@ -3,11 +3,9 @@ import {
   ALL_RESOURCES,
   changeLanguage,
   i18n,
-  incStrings,
   LAZY_RESOURCES,
   LPG_LANGUAGELIST,
   RETAIL_LANGUAGELIST,
-  retailStrings,
   translate,
   translateGlobal,
   tsGlobal,
@@ -18,7 +16,9 @@ import {
 } from '@/shared/i18n';
 import { failHindiTablesOnce, holdHindiTables } from '@/test/hindiTables';
 
+import { globalStrings } from './strings';
 import { hindiStrings } from './hindiStrings';
+import { incStrings, retailStrings } from './signedInStrings';
 
 afterEach(async () => {
   await changeLanguage('en');
@@ -51,16 +51,17 @@ describe('start-up', () => {
 
 describe('fallback', () => {
   it('in Hindi takes the Hindi text where the table has one and English key by key otherwise', async () => {
-    const englishLac = tsRetail('LAC');
+    const englishLimitRule = tsRetail('CARD_LIMIT_RULE');
     const englishPayerTip = tsInc('TOOLTIP_PAYER_CODE');
     await changeLanguage('hi');
     expect(tsRetail('CANCEL')).toBe('रद्द करना');
-    expect(tsRetail('LAC')).toBe(englishLac);
+    expect(tsRetail('CARD_LIMIT_RULE')).toBe(englishLimitRule);
     expect(tsInc('MIN_QTY')).toBe('Min Allowed qty is 8 ');
     expect(tsInc('AUTODC_STATUS')).toBe('PENDING, SUBMITTED');
     expect(tsInc('INVOICE_NO')).toBe('Invoice No - ');
     expect(tsInc('TOOLTIP_PAYER_CODE')).toBe(englishPayerTip);
-    // the shell has no Hindi table at all
+    // the shell's Hindi table holds only the texts its signed-out screens share
+    expect(tsGlobal('SELECT_LANGUAGE')).toBe('भाषा का चयन करें');
     expect(tsGlobal('SIGN_IN')).toBe('Sign In');
   });
 
@@ -310,14 +311,20 @@ describe('tables and locales', () => {
     }
     expect(RETAIL_LANGUAGELIST.map((row) => row.locale)).toEqual(['en', 'hi']);
     expect(ALL_RESOURCES.hi).toBeUndefined();
+    // the signed-in tables, added since by the set-up, are not in the first bundle's tree
+    expect(Object.keys(ALL_RESOURCES.en ?? {}).sort()).toEqual(['global', 'lpg']);
     const hindi = await LAZY_RESOURCES.hi?.();
-    expect(Object.keys(hindi ?? {}).sort()).toEqual(['inc', 'lpg', 'lubes', 'retail']);
+    expect(Object.keys(hindi ?? {}).sort()).toEqual(['global', 'inc', 'lpg', 'lubes', 'retail']);
   });
 
   const keysOf = (table: Readonly<Record<string, Readonly<Record<string, string>>>>, ns: string) =>
     Object.keys(table[ns] ?? {});
 
   it('the Hindi tables translate keys of their English tables', () => {
+    const globalEnglish = keysOf(globalStrings.ENGLISH, 'global');
+    expect(keysOf(hindiStrings.GLOBAL, 'global').filter((k) => !globalEnglish.includes(k))).toEqual(
+      [],
+    );
     const retailEnglish = keysOf(retailStrings.ENGLISH, 'retail');
     expect(keysOf(hindiStrings.RETAIL, 'retail').filter((k) => !retailEnglish.includes(k))).toEqual(
       [],

@@ -6,7 +6,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { ALL_RESOURCES, LAZY_RESOURCES, LPG_LOCALES } from './locales';
-import type { TranslateFn, TranslationValues } from './types';
+import type { StringMap, TranslateFn, TranslationValues } from './types';
 
 export * from './locales';
 export * from './strings';
@@ -38,7 +38,11 @@ const startLanguageDetector: LanguageDetectorAsyncModule = {
 
 export const i18n = i18next.createInstance();
 
-const resources: Resource = { ...ALL_RESOURCES };
+// One level deeper than the tree: the engine adds later namespaces into its language objects,
+// which must not change the first bundle's tables.
+const resources: Resource = Object.fromEntries(
+  Object.entries(ALL_RESOURCES).map(([locale, namespaces]) => [locale, { ...namespaces }]),
+);
 
 void i18n
   .use(startLanguageDetector)
@@ -116,15 +120,28 @@ registerSingletonReset(() => {
   void i18n.changeLanguage(LPG_LOCALES.ENGLISH);
 });
 
+type Namespaces = Readonly<Record<string, StringMap>>;
+
+const addTables = (locale: string, namespaces: Namespaces): void => {
+  for (const [namespace, texts] of Object.entries(namespaces)) {
+    i18n.addResourceBundle(locale, namespace, texts, true, true);
+  }
+};
+
+/**
+ * Adds English tables that come with a later chunk. They stay for the rest of the run (a sign-out
+ * keeps them), and every other language falls back to them key by key.
+ */
+export const addEnglishTables = (namespaces: Namespaces): void =>
+  addTables(LPG_LOCALES.ENGLISH, namespaces);
+
 const loadTables = async (
   locale: string,
   load: (typeof LAZY_RESOURCES)[string],
 ): Promise<boolean> => {
   try {
     const namespaces = await load();
-    for (const [namespace, texts] of Object.entries(namespaces)) {
-      i18n.addResourceBundle(locale, namespace, texts, true, true);
-    }
+    addTables(locale, namespaces);
     loadedLanguages.set(locale, Object.keys(namespaces));
     return true;
   } catch (error) {

@@ -1,4 +1,4 @@
-import { globalStrings, incStrings, lpgStrings, lubesStrings, retailStrings } from './strings';
+import { globalStrings, lpgStrings } from './strings';
 import type { LanguageListEntry, ResourceTree, StringMap } from './types';
 
 /** Languages of the card-programme, lubricants and I&C namespaces; "en" is also the fallback. */
@@ -40,13 +40,11 @@ export const LPG_LANGUAGELIST: readonly LanguageListEntry[] = [
 export const RETAIL_LANGUAGELIST: readonly LanguageListEntry[] = LPG_LANGUAGELIST.slice(0, 2);
 
 // Each table adds its one namespace to its language (a shallow union, hence distinct names).
-// These are the tables of the first bundle; a language of `LAZY_RESOURCES` is not among them.
+// These are the tables of the first bundle; a language of `LAZY_RESOURCES` is not among them, nor
+// the English tables that come with the signed-in stack (`signedInStrings`).
 export const ALL_RESOURCES: ResourceTree = {
   [LPG_LOCALES.ENGLISH]: {
     ...lpgStrings.ENGLISH,
-    ...retailStrings.ENGLISH,
-    ...lubesStrings.ENGLISH,
-    ...incStrings.ENGLISH,
     ...globalStrings.ENGLISH,
   },
   [LPG_LOCALES.ASSAMESE]: { ...lpgStrings.ASSAMESE },

@@ -1,7 +1,6 @@
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 
 import globalEn from './global/en.json';
-import incEn from './inc/en.json';
 import lpgAs from './lpg/as.json';
 import lpgBn from './lpg/bn.json';
 import lpgEn from './lpg/en.json';
@@ -13,12 +12,11 @@ import lpgOr from './lpg/or.json';
 import lpgPa from './lpg/pa.json';
 import lpgTa from './lpg/ta.json';
 import lpgTe from './lpg/te.json';
-import lubesEn from './lubes/en.json';
-import retailEn from './retail/en.json';
 import { table } from './table';
 
-// The first bundle's tables: English and the small regional LPG tables. The Hindi tables load on
-// demand from `hindiStrings`.
+// The first bundle's tables: the shell's and LPG's English and the small regional LPG tables. The
+// card-programme, lubricants and I&C English tables come with the signed-in stack
+// (`signedInStrings`), the Hindi tables on demand (`hindiStrings`).
 
 export const globalStrings = {
   ENGLISH: table(APP_PREFIX.GLOBAL, globalEn),
@@ -36,16 +34,4 @@ export const lpgStrings = {
   PUNJABI: table(APP_PREFIX.LPG, lpgPa),
   TAMIL: table(APP_PREFIX.LPG, lpgTa),
   TELEGU: table(APP_PREFIX.LPG, lpgTe),
-} as const;
-
-export const lubesStrings = {
-  ENGLISH: table(APP_PREFIX.LUBES, lubesEn),
-} as const;
-
-export const retailStrings = {
-  ENGLISH: table(APP_PREFIX.RETAIL, retailEn),
-} as const;
-
-export const incStrings = {
-  ENGLISH: table(APP_PREFIX.INC, incEn),
 } as const;

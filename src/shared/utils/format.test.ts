@@ -1,4 +1,4 @@
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 
 import {
   formatBytes,
@@ -17,8 +17,8 @@ import {
   objectHasOwnProperty,
 } from './format';
 
-const LAC = tsRetail('LAC');
-const CRORE = tsRetail('CRORE');
+const LAC = tsGlobal('LAC');
+const CRORE = tsGlobal('CRORE');
 
 describe('getCommaSeparatedNumber (Indian grouping)', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
 
 export { keepOnlyUnderscore, testProps } from './testProps';
@@ -43,8 +43,8 @@ export function getCommaSeparatedNumber(value: NumericInput = 0, decimals = 2): 
 
 function shortForm(n: number): { quotient: number; unit: string } {
   return n < ONE_CRORE
-    ? { quotient: n / ONE_LAKH, unit: tsRetail('LAC') }
-    : { quotient: n / ONE_CRORE, unit: tsRetail('CRORE') };
+    ? { quotient: n / ONE_LAKH, unit: tsGlobal('LAC') }
+    : { quotient: n / ONE_CRORE, unit: tsGlobal('CRORE') };
 }
 
 export function getFormattedNumber(

@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CARD_MANAGEMNET_TOOLTIP_INFO } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale } from '@/shared/styles/scaling';
 import { DEVICE_WIDTH } from '@/shared/utils/device';
@@ -66,7 +66,7 @@ export function HeaderTitle({
         <TooltipInfo
           informationIconSize={16}
           testId="card-management-info"
-          infoText={CARD_MANAGEMNET_TOOLTIP_INFO(tsRetail)}
+          infoText={CARD_MANAGEMNET_TOOLTIP_INFO(tsGlobal)}
           containerStyle={styles.tooltipBox}
         />
       ) : null}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WITH_HOMEPAGE, WITHOUT_HOMEPAGE } from '@/shared/constants/app';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
@@ -18,8 +18,8 @@ export function ContactTextView({ showContact = 'NONE', backToHome }: ContactTex
   if (showContact === WITHOUT_HOMEPAGE) {
     return (
       <View style={styles.block}>
-        <Text style={styles.text}>{tsRetail('PROBLEM_PERSISTS_REACH_OUT')}</Text>
-        <Text style={styles.text}>{tsRetail('KAVO_CUSTOMER_CARE_AT')}</Text>
+        <Text style={styles.text}>{tsGlobal('PROBLEM_PERSISTS_REACH_OUT')}</Text>
+        <Text style={styles.text}>{tsGlobal('KAVO_CUSTOMER_CARE_AT')}</Text>
         <ContactLinks separator=" & " />
       </View>
     );
@@ -28,11 +28,11 @@ export function ContactTextView({ showContact = 'NONE', backToHome }: ContactTex
     return (
       <View style={styles.block}>
         <Text style={styles.text}>
-          {tsRetail('PLEASE_GO_BACK')}{' '}
+          {tsGlobal('PLEASE_GO_BACK')}{' '}
           <Text style={styles.link} onPress={backToHome} {...testProps('error_page_home_page')}>
-            {tsRetail('HOME_PAGE')}
+            {tsGlobal('HOME_PAGE')}
           </Text>{' '}
-          {tsRetail('OR_CONTACT_US')}
+          {tsGlobal('OR_CONTACT_US')}
         </Text>
         <ContactLinks separator=" & " />
       </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
@@ -38,7 +38,7 @@ export function ErrorHandlingMainView({ state, backToHome }: ErrorHandlingMainVi
       {state.showBackToHome ? (
         <View style={styles.button}>
           <ButtonElement
-            btnTitle={tsRetail('BACK_TO_HOME')}
+            btnTitle={tsGlobal('BACK_TO_HOME')}
             handlePress={backToHome}
             testId="error_page_back_to_home"
           />

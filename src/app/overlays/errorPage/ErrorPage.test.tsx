@@ -6,7 +6,7 @@ import { navigationRef } from '@/app/navigation/navigationService';
 import { __getOpenedURLs, __pressHardwareBack, __resetFake } from '@/platform/linking/fake';
 import type { AppStackParamList } from '@/app/navigation/navigatorTypes';
 import { SCREENS } from '@/app/navigation/screens';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { NewSnackBar } from '../snackbar/NewSnackBar';
@@ -73,7 +73,7 @@ describe('ErrorPage', () => {
     });
     expect(screen.getByText('Planned Maintenance In Progress')).toBeTruthy();
     expect(screen.getByText(/Application will be back up at 10:30 pm \(IST\)/)).toBeTruthy();
-    expect(screen.getByText(tsRetail('HOME_PAGE'))).toBeTruthy();
+    expect(screen.getByText(tsGlobal('HOME_PAGE'))).toBeTruthy();
     expect(screen.getByTestId('error_page_back_to_home_testID')).toBeTruthy();
   });
 
@@ -85,7 +85,7 @@ describe('ErrorPage', () => {
     expect(currentRoute()).toBe(SCREENS.errorHandling);
 
     act(() => {
-      fireEvent.press(screen.getByText(tsRetail('HOME_PAGE')));
+      fireEvent.press(screen.getByText(tsGlobal('HOME_PAGE')));
     });
     expect(currentRoute()).toBe(SCREENS.SolvoBottomMenu);
   });
@@ -137,15 +137,15 @@ describe('ErrorPage', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderErrorPage({});
     await openErrorPage({ statusCode: 403 });
-    expect(screen.getByText(tsRetail('SESSION_FORBIDDEN_MSG'))).toBeTruthy();
+    expect(screen.getByText(tsGlobal('SESSION_FORBIDDEN_MSG'))).toBeTruthy();
     expect(currentRoute()).toBe(SCREENS.errorHandling);
-    expect(screen.getByText(tsRetail('INTERNAL_ERROR'))).toBeTruthy();
+    expect(screen.getByText(tsGlobal('INTERNAL_ERROR'))).toBeTruthy();
   });
 
   it('the helpline links open the dialler and the mail app', async () => {
     renderErrorPage({});
     await openErrorPage({ statusCode: 500 });
-    expect(screen.getByText(tsRetail('PROBLEM_PERSISTS_REACH_OUT'))).toBeTruthy();
+    expect(screen.getByText(tsGlobal('PROBLEM_PERSISTS_REACH_OUT'))).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('error_page_contact_phone_testID'));
       fireEvent.press(screen.getByTestId('error_page_contact_email_testID'));
@@ -161,8 +161,8 @@ describe('NoInternetScreen', () => {
   it('shows the offline texts, no button, and consumes the hardware back', async () => {
     renderWithProviders(<NoInternetScreen />, { withNavigation: false });
     await act(async () => undefined);
-    expect(screen.getByText(tsRetail('OFFLINE_ERROR'))).toBeTruthy();
-    expect(screen.getByText(new RegExp(tsRetail('OFFLINE_ERROR_MSG')))).toBeTruthy();
+    expect(screen.getByText(tsGlobal('OFFLINE_ERROR'))).toBeTruthy();
+    expect(screen.getByText(new RegExp(tsGlobal('OFFLINE_ERROR_MSG')))).toBeTruthy();
     expect(screen.queryByTestId('error_page_back_to_home_testID')).toBeNull();
     expect(pressHardwareBack()).toBe(true);
   });

@@ -6,7 +6,7 @@ import { SCREENS } from '@/app/navigation/screens';
 import { useGlobalSelector } from '@/app/store/hooks';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 
 import { showError } from '../snackbar/snackbarService';
@@ -50,7 +50,7 @@ export function ErrorPage({ route }: ErrorPageProps) {
       navigate(SCREENS.SolvoLogin);
     } else if (status === 403) {
       navigate(SCREENS.SolvoLogin);
-      showError(tsRetail('SESSION_FORBIDDEN_MSG'));
+      showError(tsGlobal('SESSION_FORBIDDEN_MSG'));
     }
   }, [statusCode, businessProgram, message, headerTitle, hideContactDetails]);
 

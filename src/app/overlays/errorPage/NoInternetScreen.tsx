@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { verticalScale } from '@/shared/styles/scaling';
 
@@ -19,8 +19,8 @@ export function NoInternetScreen() {
   const state = useMemo<ErrorViewState>(
     () => ({
       headerTitle: '',
-      titleText: tsRetail('OFFLINE_ERROR'),
-      infoMessage: tsRetail('OFFLINE_ERROR_MSG'),
+      titleText: tsGlobal('OFFLINE_ERROR'),
+      infoMessage: tsGlobal('OFFLINE_ERROR_MSG'),
       hrLine: false,
       SVGImage: 'offline',
       showBackToHome: false,

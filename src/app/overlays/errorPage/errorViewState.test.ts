@@ -1,8 +1,8 @@
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 
 import { getBackToHomeTarget, getErrorViewState, type ErrorPageParams } from './errorViewState';
 
-const t = tsRetail;
+const t = tsGlobal;
 
 describe('error page content by status', () => {
   it.each<[string, ErrorPageParams, Record<string, unknown>]>([

@@ -1,7 +1,7 @@
 import { SCREENS } from '@/app/navigation/screens';
 import type { NavigationParams } from '@/app/navigation/types';
 import { OFFLINE, WITH_HOMEPAGE, WITHOUT_HOMEPAGE } from '@/shared/constants/app';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 
 import type { IllustrationName } from './ErrorIllustration';
 
@@ -29,9 +29,9 @@ export interface ErrorPageParams {
 }
 
 export const getInitialErrorViewState = (): ErrorViewState => ({
-  headerTitle: tsRetail('INTERNAL_ERROR'),
-  titleText: tsRetail('INTERNAL_ERROR_MSG'),
-  infoMessage: tsRetail('TRY_AGAIN_ERROR_MSG'),
+  headerTitle: tsGlobal('INTERNAL_ERROR'),
+  titleText: tsGlobal('INTERNAL_ERROR_MSG'),
+  infoMessage: tsGlobal('TRY_AGAIN_ERROR_MSG'),
   hrLine: false,
   SVGImage: 'error',
   showBackToHome: false,
@@ -63,10 +63,10 @@ export function getErrorViewState(params: ErrorPageParams = {}): ErrorViewState 
 
   const withHeader = (headerKey: string, state: Omit<ErrorViewState, 'headerTitle'>) => ({
     ...state,
-    headerTitle: params.headerTitle ? params.headerTitle : tsRetail(headerKey),
+    headerTitle: params.headerTitle ? params.headerTitle : tsGlobal(headerKey),
   });
   const messageOr = (fallbackKey?: string) =>
-    message ? message : fallbackKey ? tsRetail(fallbackKey) : '';
+    message ? message : fallbackKey ? tsGlobal(fallbackKey) : '';
 
   // 401 and 403 act at once and keep the initial content.
   if (status === 401 || status === 403) return getInitialErrorViewState();
@@ -77,7 +77,7 @@ export function getErrorViewState(params: ErrorPageParams = {}): ErrorViewState 
     case 410:
     case 414:
       return withHeader('PAGE_NOT_FOUND', {
-        titleText: tsRetail('PAGE_NOT_FOUND_MSG'),
+        titleText: tsGlobal('PAGE_NOT_FOUND_MSG'),
         infoMessage: messageOr(),
         hrLine: true,
         SVGImage: pick('notFound', isMilvo),
@@ -86,7 +86,7 @@ export function getErrorViewState(params: ErrorPageParams = {}): ErrorViewState 
       });
     case 407:
       return withHeader('PERMISSION_REQUIRED', {
-        titleText: tsRetail('PERMISSION_REQUIRED_MSG'),
+        titleText: tsGlobal('PERMISSION_REQUIRED_MSG'),
         infoMessage: messageOr(),
         hrLine: true,
         SVGImage: pick('permission', isMilvo),
@@ -95,7 +95,7 @@ export function getErrorViewState(params: ErrorPageParams = {}): ErrorViewState 
       });
     case 501:
       return withHeader('FEATURE_UNDER_DEVELOPMENT', {
-        titleText: tsRetail('FEATURE_UNDER_DEVELOPMENT_MSG'),
+        titleText: tsGlobal('FEATURE_UNDER_DEVELOPMENT_MSG'),
         infoMessage: '',
         hrLine: true,
         SVGImage: 'maintenance',
@@ -104,7 +104,7 @@ export function getErrorViewState(params: ErrorPageParams = {}): ErrorViewState 
       });
     case 503:
       return withHeader('SERVER_UNDER_MAINTAINENCE', {
-        titleText: tsRetail('SERVER_UNDER_MAINTAINENCE_MSG'),
+        titleText: tsGlobal('SERVER_UNDER_MAINTAINENCE_MSG'),
         infoMessage: messageOr(),
         hrLine: true,
         SVGImage: pick('maintenance', isMilvo),
@@ -113,7 +113,7 @@ export function getErrorViewState(params: ErrorPageParams = {}): ErrorViewState 
       });
     case OFFLINE:
       return withHeader('OFFLINE_ERROR', {
-        titleText: tsRetail('OFFLINE_ERROR'),
+        titleText: tsGlobal('OFFLINE_ERROR'),
         infoMessage: messageOr('OFFLINE_ERROR_MSG'),
         hrLine: true,
         SVGImage: pick('error', isMilvo),
@@ -122,7 +122,7 @@ export function getErrorViewState(params: ErrorPageParams = {}): ErrorViewState 
       });
     default:
       return withHeader('INTERNAL_ERROR', {
-        titleText: tsRetail('INTERNAL_ERROR_MSG'),
+        titleText: tsGlobal('INTERNAL_ERROR_MSG'),
         infoMessage: messageOr('TRY_AGAIN_ERROR_MSG'),
         hrLine: false,
         SVGImage: pick('error', isMilvo),

@@ -4,7 +4,7 @@ import type { ReactNode, Ref } from 'react';
 import * as navigationService from '@/app/navigation/navigationService';
 import { setConnectedStatus } from '@/app/store';
 import { __getRecordedErrors } from '@/platform/analytics/fake';
-import { changeLanguage, tsRetail } from '@/shared/i18n';
+import { changeLanguage, tsGlobal } from '@/shared/i18n';
 import { failHindiTablesOnce, holdHindiTables } from '@/test/hindiTables';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -96,7 +96,7 @@ describe('Home (developer index)', () => {
 
     expect(await screen.findByText(buttonText.toUpperCase())).toBeTruthy();
     expect(store.getState().appLanguage.local).toBe(locale);
-    expect(tsRetail('SELECT_LANGUAGE')).toBe(buttonText);
+    expect(tsGlobal('SELECT_LANGUAGE')).toBe(buttonText);
     expect(screen.queryByTestId('language_sheet')).toBeNull();
   });
 
@@ -105,11 +105,11 @@ describe('Home (developer index)', () => {
     const { store } = renderWithProviders(<Home />);
     // what the texts are at each change of the stored language, i.e. at each re-draw it causes
     const drawn: [string, string][] = [
-      [store.getState().appLanguage.local, tsRetail('SELECT_LANGUAGE')],
+      [store.getState().appLanguage.local, tsGlobal('SELECT_LANGUAGE')],
     ];
     store.subscribe(() => {
       const { local } = store.getState().appLanguage;
-      if (local !== drawn.at(-1)?.[0]) drawn.push([local, tsRetail('SELECT_LANGUAGE')]);
+      if (local !== drawn.at(-1)?.[0]) drawn.push([local, tsGlobal('SELECT_LANGUAGE')]);
     });
 
     fireEvent.press(screen.getByTestId(id('SELECT_LANGUAGE')));

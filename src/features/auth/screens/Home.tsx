@@ -1,10 +1,13 @@
+// Before any other import: the signed-in tables are in before a module below reads a text.
+import '@/shared/i18n/signedInStrings';
+
 import { useEffect, useRef } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { OFFLINE } from '@/shared/constants/app';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
@@ -76,7 +79,7 @@ export function Home() {
         initialNumToRender={ROW_COUNT}
       />
       <ButtonElement
-        btnTitle={tsRetail('SELECT_LANGUAGE')}
+        btnTitle={tsGlobal('SELECT_LANGUAGE')}
         handlePress={() => languageSheet.current?.open()}
         btnContainerStyle={styles.languageButton}
         testId="SELECT_LANGUAGE"

@@ -8,7 +8,7 @@ import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { loadBeforeTests } from '@/test/waits';
 
 import { deliverOtpCode } from '../components/OtpCodeProvider';
@@ -202,7 +202,7 @@ describe('OTP sign-in', () => {
     await signInUpToOtp();
     await press('SIGN IN');
 
-    expect(screen.getByText(tsRetail('INVALID_SESSION'))).toBeTruthy();
+    expect(screen.getByText(tsGlobal('INVALID_SESSION'))).toBeTruthy();
     expect(log.loginRequests).toEqual([]);
     expect(store.getState().auth.authData).toEqual({});
     expect(store.getState().auth.globalKeyData.keyString).toBe('');
@@ -222,12 +222,12 @@ describe('OTP sign-in', () => {
     expect(auth.globalKeyData.keyString).not.toBe('');
     expect(log.userKeyRequest).toBeUndefined();
     expect(log.preferences).toEqual({ whatsAppSelected: true, smsSelected: true });
-    expect(screen.getByText(tsRetail('LOGOUT_SESSION_MESSAGE'))).toBeTruthy();
+    expect(screen.getByText(tsGlobal('LOGOUT_SESSION_MESSAGE'))).toBeTruthy();
 
     await pressTestId('warning_link_testID');
 
     expect(userHttp.history.post.map((call) => call.url)).toContain(SOLVO_API.LOGOUT_ALL);
-    expect(screen.queryByText(tsRetail('LOGOUT_SESSION_MESSAGE'))).toBeNull();
+    expect(screen.queryByText(tsGlobal('LOGOUT_SESSION_MESSAGE'))).toBeNull();
     expect(screen.queryByPlaceholderText('123456')).toBeNull();
     expect(screen.getByPlaceholderText('9876543210').props.value).toBe('');
 

@@ -45,7 +45,7 @@ import type { LoginByOtpRequest } from '@/features/auth/types';
 import { logEvent } from '@/platform/analytics';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { FORM_LENGTH, REPLACE_REGEX, USER_TYPE } from '@/shared/constants/app';
-import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { enableDebugger } from '@/shared/utils/app';
@@ -297,7 +297,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       return;
     }
     if (!check.verified) {
-      showError(tsRetail('INVALID_SESSION'));
+      showError(tsGlobal('INVALID_SESSION'));
       return;
     }
     const { otp } = formRef.current;
@@ -325,7 +325,7 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
       envelope = buildSessionKeyEnvelope(mobile, secrets);
     } catch (error) {
       reportFailure(error, 'auth.sessionEnvelope');
-      showError(tsRetail('INVALID_SESSION'));
+      showError(tsGlobal('INVALID_SESSION'));
       return;
     }
     dispatch(
@@ -491,8 +491,8 @@ function SolvoLoginScreen({ forgetMpin = false, otp: receivedOtp }: SolvoLoginPr
               <View style={styles.warningBox}>
                 <Warning
                   msgType="error"
-                  message={tsRetail('LOGOUT_SESSION_MESSAGE')}
-                  anchorMessage={tsRetail('LOGOUT_MSG')}
+                  message={tsGlobal('LOGOUT_SESSION_MESSAGE')}
+                  anchorMessage={tsGlobal('LOGOUT_MSG')}
                   logoutclick={onLogoutOtherDevices}
                 />
               </View>

@@ -26,7 +26,7 @@ import { apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { buildTestState, createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
@@ -493,7 +493,7 @@ describe('sign-out', () => {
     [
       'no answer comes',
       (http: MockAdapter) => http.onPost(RETAIL_API.COMMON.LOGOUT).networkError(),
-      [tsRetail('SOMETHING_WRONG_MESSAGE')],
+      [tsGlobal('SOMETHING_WRONG_MESSAGE')],
     ],
   ])('the common logout resets the whole session when %s', async (_label, arrange, errors) => {
     arrange(userHttp);

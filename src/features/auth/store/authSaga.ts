@@ -30,7 +30,7 @@ import {
   type ApiRecord,
 } from '@/services/retail/commonApi';
 import { BUSINESS, PERSONAL } from '@/shared/constants/app';
-import { tsGlobal, tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -270,11 +270,11 @@ export function* userLogoutAsync() {
     if (isSuccess(body.statusCode)) {
       if (messageOf(body)) showSuccess(messageOf(body));
     } else {
-      showError(messageOf(firstErrorOf(response)) || tsRetail('SOMETHING_WRONG_MESSAGE'));
+      showError(messageOf(firstErrorOf(response)) || tsGlobal('SOMETHING_WRONG_MESSAGE'));
     }
   } catch (error) {
     reportFailure(error, 'auth.logout');
-    showError(tsRetail('SOMETHING_WRONG_MESSAGE'));
+    showError(tsGlobal('SOMETHING_WRONG_MESSAGE'));
     yield put(userLogoutSuccess());
   } finally {
     showLoader(false);

@@ -6,7 +6,7 @@ import * as snackbar from '@/app/overlays/snackbar/snackbarService';
 import * as analytics from '@/platform/analytics';
 import * as analyticsFake from '@/platform/analytics/fake';
 import { ROVANTA, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 import { settleAnimations } from '@/test/animations';
@@ -225,7 +225,7 @@ describe('PaymentModal', () => {
 
     await pay('500');
 
-    expect(showError).toHaveBeenCalledWith(tsRetail('PAYMENT_NOT_AVAILABLE'));
+    expect(showError).toHaveBeenCalledWith(tsGlobal('PAYMENT_NOT_AVAILABLE'));
     expect(screen.queryByTestId(AMOUNT)).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as payment from '@/platform/payment/fake';
 import { apiClient } from '@/services/api';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
@@ -84,7 +84,7 @@ const confirmations = () =>
 describe('a payment where the device has no checkout', () => {
   it('says so and creates no order', async () => {
     const { onSuccess, onError, callback } = pay(recharge());
-    await waitFor(() => expect(messages()).toEqual([tsRetail('PAYMENT_NOT_AVAILABLE')]));
+    await waitFor(() => expect(messages()).toEqual([tsGlobal('PAYMENT_NOT_AVAILABLE')]));
     expect(http.history.post).toHaveLength(0);
     expect(loader.calls()).toEqual([]);
     expect([onSuccess, onError, callback].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
@@ -188,7 +188,7 @@ describe('a payment through the checkout', () => {
       kind: 'any other failure',
       isRechargeEnabled: undefined,
       detail: { code: 'GATEWAY_ERROR', description: 'Network' },
-      said: [tsRetail('TRANSACTION_CANCELED_BY_USER')],
+      said: [tsGlobal('TRANSACTION_CANCELED_BY_USER')],
       cancelled: false,
     },
   ])('$kind', async ({ isRechargeEnabled, detail, said, cancelled }) => {

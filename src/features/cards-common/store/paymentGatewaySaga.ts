@@ -13,7 +13,7 @@ import {
   ROVANTA_ACCOUNT_TYPE,
   TRANSACTION_TYPES,
 } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
@@ -54,10 +54,10 @@ function seal(originalRequest: unknown): string {
 function open(answer: PGAnswer): DataRecord {
   const cipher = isRecord(answer.data) ? answer.data.response : undefined;
   if (typeof cipher !== 'string' || cipher === '')
-    throw new Error(tsRetail('SOMETHING_WENT_WRONG'));
+    throw new Error(tsGlobal('SOMETHING_WENT_WRONG'));
   const { keyString, ivString } = readGlobalKeyData();
   const parsed: unknown = JSON.parse(decryptWithAES(cipher, keyString, ivString));
-  if (!isRecord(parsed)) throw new Error(tsRetail('SOMETHING_WENT_WRONG'));
+  if (!isRecord(parsed)) throw new Error(tsGlobal('SOMETHING_WENT_WRONG'));
   return parsed;
 }
 
@@ -86,7 +86,7 @@ export function* createPGOrderAsync({
 }: CreatePGOrderAction) {
   // Without a checkout on this device an order could never be paid: none is created.
   if (!isCheckoutAvailable()) {
-    showError(tsRetail('PAYMENT_NOT_AVAILABLE'));
+    showError(tsGlobal('PAYMENT_NOT_AVAILABLE'));
     onSettled?.();
     return;
   }
@@ -143,9 +143,9 @@ export function* createPGOrderAsync({
 export function checkoutOptions(order: PGCheckoutPayload): DataRecord {
   const corporate = order.selectedCardType === CARD_TYPE_LIST.CORPORATE;
   return {
-    description: tsRetail('PAYMENT'),
+    description: tsGlobal('PAYMENT'),
     key: textOr(order.clientId, ''),
-    name: tsRetail('KAVORIA'),
+    name: tsGlobal('KAVORIA'),
     remember_customer: true,
     selectedCardType: order.selectedCardType,
     theme: { color: THEME_BLUE },
@@ -229,7 +229,7 @@ export function* initiateRazorpayPaymentAsync({
       const shown =
         reason === CANCEL_REASON || description === 'timeout'
           ? description
-          : tsRetail('TRANSACTION_CANCELED_BY_USER');
+          : tsGlobal('TRANSACTION_CANCELED_BY_USER');
       if (shown) showError(shown);
       return;
     }
@@ -271,7 +271,7 @@ export function* confirmPGPaymentAsync({
     if (!isSuccess(answer.status) || typeof body.response !== 'string' || body.response === '') {
       const message = formatErrorMessage(body as ServerErrorBody);
       if (message) showError(message);
-      else if (message === undefined) showError(tsRetail('SOMETHING_WENT_WRONG'));
+      else if (message === undefined) showError(tsGlobal('SOMETHING_WENT_WRONG'));
       onError?.(withStatus(body));
       return;
     }

@@ -16,7 +16,7 @@ import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { USER_TYPE } from '@/shared/constants/app';
 import { ROVANTA, SET_MOBILE_NUMBER, VIRTUAL } from '@/shared/constants/cardProgram';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
@@ -260,7 +260,7 @@ describe('loading and layout', () => {
     expect(screen.getByText('₹1,50,000.00')).toBeTruthy();
     expect(screen.getByText('₹0.00')).toBeTruthy();
     // 2.5 lakh of sales in a row reads in the short form.
-    expect(screen.getAllByText(`₹2.50 ${tsRetail('LAC')}`).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(`₹2.50 ${tsGlobal('LAC')}`).length).toBeGreaterThan(0);
     expect(byId('partner_credit_management_card_list_last_updated')).toHaveTextContent(
       `${tsRetail('LAST_UPDATED')}: 04/03/2024, 02:05 PM`,
     );

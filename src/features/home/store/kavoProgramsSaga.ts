@@ -4,7 +4,7 @@ import { showLoader, showError } from '@/app/overlays';
 import type { ApiResult } from '@/services/api';
 import { getBusinessPrograms } from '@/services/retail/commonApi';
 import { BUSINESS } from '@/shared/constants/app';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -29,7 +29,7 @@ export function* getBusinessProgramsWorker(action: RequestAction) {
     if (isSuccess(response.status)) {
       yield put(getBusinessProgramsSuccess(asRecord(response.data).landingPageDetails));
     } else {
-      showError(tsRetail('SOMETHING_WRONG_MESSAGE'));
+      showError(tsGlobal('SOMETHING_WRONG_MESSAGE'));
     }
   } catch (error) {
     reportFailure(error, 'home.businessPrograms');

@@ -5,7 +5,7 @@ import { snackbarRef } from '@/app/overlays';
 import { solvoLogoutAction } from '@/app/store';
 import { apiClient } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
@@ -97,7 +97,7 @@ describe('business programme list', () => {
     const store = startStore();
     store.dispatch(getBusinessProgramsRequest({ businessType: 'BUSINESS' }));
     await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    expect(snack.showError).toHaveBeenCalledWith(tsRetail('SOMETHING_WRONG_MESSAGE'), undefined);
+    expect(snack.showError).toHaveBeenCalledWith(tsGlobal('SOMETHING_WRONG_MESSAGE'), undefined);
     expect(store.getState().kavoPrograms.businessPrograms).toEqual([]);
   });
 
@@ -107,7 +107,7 @@ describe('business programme list', () => {
     store.dispatch(getBusinessProgramsRequest({ businessType: 'BUSINESS' }));
     await waitFor(() => expect(loader.calls()).toEqual([true, false]));
     expect(snack.showError).not.toHaveBeenCalledWith(
-      tsRetail('SOMETHING_WRONG_MESSAGE'),
+      tsGlobal('SOMETHING_WRONG_MESSAGE'),
       undefined,
     );
   });

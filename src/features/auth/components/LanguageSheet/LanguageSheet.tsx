@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { changeAppLanguage, useGlobalDispatch } from '@/app/store';
-import { changeLanguage, RETAIL_LANGUAGELIST, tsRetail } from '@/shared/i18n';
+import { changeLanguage, RETAIL_LANGUAGELIST, tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { DEVICE_HEIGHT } from '@/shared/utils/device';
 import { ModalHeader } from '@/ui/modals/ModalHeader';
@@ -37,7 +37,7 @@ export function LanguageSheet({ sheetRef, testId = 'LanguageSheet' }: LanguageSh
       modalHandlePosition="inside"
       headerComponent={
         <ModalHeader
-          title={tsRetail('SELECT_LANGUAGE')}
+          title={tsGlobal('SELECT_LANGUAGE')}
           onPressHandler={close}
           testId="ModalHeader"
         />
@@ -53,7 +53,7 @@ export function LanguageSheet({ sheetRef, testId = 'LanguageSheet' }: LanguageSh
       ))}
       <ListItemElement
         testId={`${testId}_CANCEL`}
-        title={tsRetail('CANCEL')}
+        title={tsGlobal('CANCEL')}
         containerStyle={styles.cancelRow}
         titleStyle={styles.cancelTitle}
         onItemPress={close}

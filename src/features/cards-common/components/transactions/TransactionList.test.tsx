@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import * as navigationService from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -155,7 +155,7 @@ describe('TransactionList states', () => {
 describe('transaction cards in the list', () => {
   it('shows a large sale in the short form as a debit and a transfer in full as a credit', () => {
     renderList();
-    expect(amountOf(0)).toHaveTextContent(`- ₹2.50 ${tsRetail('LAC')}`);
+    expect(amountOf(0)).toHaveTextContent(`- ₹2.50 ${tsGlobal('LAC')}`);
     expect(colourOf(amountOf(0))).toBe(colors.RED_LIGHT);
     expect(amountOf(1)).toHaveTextContent('₹2,50,000.00');
     expect(colourOf(amountOf(1))).toBe(colors.SUCCESS_GREEN);

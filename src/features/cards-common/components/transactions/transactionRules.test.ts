@@ -1,4 +1,4 @@
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal } from '@/shared/i18n';
 
 import { getAccountId } from '../../store/getAccountId';
 
@@ -56,14 +56,14 @@ describe('amounts', () => {
       'a sale of 2,50,000',
       { transactionType: 'SALE', transactionAmount: 250000 },
       '-',
-      `₹2.50 ${tsRetail('LAC')}`,
+      `₹2.50 ${tsGlobal('LAC')}`,
       false,
     ],
     [
       'a sale of a crore and a half',
       { transactionType: 'SALE', transactionAmount: '15000000' },
       '-',
-      `₹1.50 ${tsRetail('CRORE')}`,
+      `₹1.50 ${tsGlobal('CRORE')}`,
       false,
     ],
     [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -59,7 +59,7 @@ describe('a sale card', () => {
         sale(1, { transactionType: 'refund', zentosDeducted: 0, roContactNo: '', roEmail: '' }),
       ],
     });
-    expect(screen.getByText(`₹2.50 ${tsRetail('LAC')}`)).toBeTruthy();
+    expect(screen.getByText(`₹2.50 ${tsGlobal('LAC')}`)).toBeTruthy();
     expect(screen.getByText(tsRetail('SALE_TRANSACTION_REFUND_TYPE'))).toBeTruthy();
     await act(async () => {
       fireEvent.press(toggles()[0]!);

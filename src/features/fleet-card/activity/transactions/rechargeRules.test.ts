@@ -1,4 +1,4 @@
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 
 import { fullAmount, shortAmount } from './amounts';
@@ -187,8 +187,8 @@ describe('the recharge label and amount colour', () => {
 });
 
 it('shows a sale of two and a half lakh short and a recharge of it in full', () => {
-  expect(shortAmount(250000)).toBe(`₹2.50 ${tsRetail('LAC')}`);
+  expect(shortAmount(250000)).toBe(`₹2.50 ${tsGlobal('LAC')}`);
   expect(fullAmount('250000')).toBe('₹2,50,000.00');
-  expect(shortAmount(12345678)).toBe(`₹1.23 ${tsRetail('CRORE')}`);
+  expect(shortAmount(12345678)).toBe(`₹1.23 ${tsGlobal('CRORE')}`);
   expect(fullAmount(undefined)).toBe('₹0.00');
 });

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { tsRetail } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
 
@@ -92,7 +92,7 @@ describe('what the screen shows', () => {
       },
     );
     expect(screen.getAllByTestId(idOf(`${T}_payment_amount`))[1]).toHaveTextContent(
-      `₹1.50 ${tsRetail('LAC')}`,
+      `₹1.50 ${tsGlobal('LAC')}`,
     );
     expect(screen.getAllByTestId(idOf(`${T}_card_delivery_address`))[1]).toHaveTextContent(
       'Asha\n12 Rose Lane',

@@ -1,0 +1,144 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type * as I18n from '@/shared/i18n';
+import { importsOf, staticallyReached } from '@/test/staticImports';
+import { loadBeforeTests } from '@/test/waits';
+
+const SRC = resolve(__dirname, '../..');
+// The app's entry as the bundler starts it (outside `src/`).
+const APP_ENTRY = '../index.ts';
+const REGISTRATION = 'shared/i18n/signedInStrings.ts';
+const SIGNED_IN_TABLES = [
+  'shared/i18n/retail/en.json',
+  'shared/i18n/lubes/en.json',
+  'shared/i18n/inc/en.json',
+];
+
+// A read of a signed-in table: its bound function, or a key or a binding naming its namespace.
+const READS_SIGNED_IN_TABLE =
+  /\bts(?:Retail|Inc|Lubes)\b|['"`](?:retail|inc|lubes):|translateGlobal\(\s*(?:APP_PREFIX\.(?:RETAIL|INC|LUBES)|['"`](?:retail|inc|lubes)['"`])/;
+
+const readsSignedInTable = (file: string): boolean =>
+  /\.tsx?$/.test(file) &&
+  !file.startsWith('shared/i18n/') &&
+  READS_SIGNED_IN_TABLE.test(readFileSync(resolve(SRC, file), 'utf8').replace(/\/\/.*$/gm, ''));
+
+const registersFirst = (file: string): boolean => importsOf(file).statics[0] === REGISTRATION;
+
+/** Every module that can load before the signed-in tables are added: the walk follows static
+ * imports and `import()` from the app's entry and stops at a module that imports them first. */
+function loadableBeforeTables(): { modules: Set<string>; guards: Set<string> } {
+  const modules = new Set<string>();
+  const guards = new Set<string>();
+  const queue = [APP_ENTRY];
+  while (queue.length > 0) {
+    const file = queue.pop() as string;
+    if (modules.has(file) || guards.has(file)) continue;
+    if (registersFirst(file)) {
+      guards.add(file);
+      continue;
+    }
+    modules.add(file);
+    const { statics, dynamics } = importsOf(file);
+    queue.push(...statics, ...dynamics);
+  }
+  return { modules, guards };
+}
+
+describe('the signed-in string tables', () => {
+  it('are not in the first bundle, nor is the code that adds them', () => {
+    const firstBundle = staticallyReached(APP_ENTRY);
+    expect(firstBundle).toContain('shared/i18n/global/en.json');
+    expect([REGISTRATION, ...SIGNED_IN_TABLES].filter((file) => firstBundle.has(file))).toEqual([]);
+  });
+
+  it('are read by no module that can load before them', () => {
+    const { modules, guards } = loadableBeforeTables();
+    // the walk passes into the chunks and reaches the signed-in stack's guard
+    expect(modules).toContain('shared/i18n/hindiStrings.ts');
+    expect(guards).toContain('app/navigation/PrivateStack.tsx');
+    expect([...modules].filter(readsSignedInTable).sort()).toEqual([]);
+  });
+});
+
+type Strings = typeof I18n;
+
+/**
+ * Runs `body` in a fresh module registry: the string module starts as the first bundle has it,
+ * without the signed-in tables the test set-up adds. `load` requires a module of that run.
+ */
+const freshRun = (body: (strings: Strings, load: (path: string) => unknown) => Promise<void>) =>
+  jest.isolateModulesAsync(async () => {
+    const strings = require('@/shared/i18n') as Strings;
+    await body(strings, (path) => require(path));
+  });
+
+describe('when the signed-in tables arrive', () => {
+  // Transformed once up front, so each fresh run below only evaluates them.
+  loadBeforeTests(
+    () => import('@/app/navigation/PrivateStack'),
+    () => import('@/features/lubricants/navigation/lubesScreens'),
+  );
+
+  it('a fresh run starts without them', () =>
+    freshRun(async ({ tsRetail, tsLubes, tsInc, tsGlobal }) => {
+      expect([tsRetail('PAYMENT'), tsLubes('LABEL_COMPANY'), tsInc('MIN_QTY')]).toEqual([
+        'PAYMENT',
+        'LABEL_COMPANY',
+        'MIN_QTY',
+      ]);
+      // what the signed-out screens read is there
+      expect(tsGlobal('SELECT_LANGUAGE')).toBe('Select Language');
+    }));
+
+  it('the signed-in stack brings every signed-in table', () =>
+    freshRun(async ({ tsRetail, tsLubes, tsInc }, load) => {
+      load('@/app/navigation/PrivateStack');
+      expect([tsRetail('PAYMENT'), tsLubes('LABEL_COMPANY'), tsInc('MIN_QTY')]).toEqual([
+        'Payment',
+        'Company',
+        'Indent cant be allowed below threshold qty 8 ',
+      ]);
+    }));
+
+  it('a chunk that arrives on its own reads its texts as its modules load', () =>
+    freshRun(async (_strings, load) => {
+      load('@/features/lubricants/navigation/lubesScreens');
+      const { BUSINESS_TYPE_DATA } = load('@/features/lubricants/businessTypes') as {
+        BUSINESS_TYPE_DATA: readonly { title: string }[];
+      };
+      expect(BUSINESS_TYPE_DATA.map(({ title }) => title)).toEqual([
+        'Company',
+        'Sole Proprietorship',
+        'Individual',
+      ]);
+    }));
+
+  it('Hindi chosen before they arrive: Hindi where there is a text, their English otherwise', () =>
+    freshRun(async ({ changeLanguage, tsRetail, tsInc, tsGlobal }, load) => {
+      await expect(changeLanguage('hi')).resolves.toBe(true);
+      expect(tsGlobal('SELECT_LANGUAGE')).toBe('भाषा का चयन करें');
+      expect(tsRetail('CARD_LIMIT_RULE')).toBe('CARD_LIMIT_RULE');
+
+      load('@/shared/i18n/signedInStrings');
+      expect(tsRetail('PAYMENT')).toBe('भुगतान');
+      expect(tsInc('MIN_QTY')).toBe('Min Allowed qty is 8 ');
+      expect(tsRetail('CARD_LIMIT_RULE')).toBe('New limits apply from the next transaction.');
+      expect(tsInc('TOOLTIP_PAYER_CODE')).toBe('Get the PayerCode details');
+    }));
+
+  it('Hindi chosen after they arrive adds the Hindi of every namespace', () =>
+    freshRun(async ({ changeLanguage, tsRetail, tsLubes, tsGlobal }, load) => {
+      load('@/shared/i18n/signedInStrings');
+      await expect(changeLanguage('hi')).resolves.toBe(true);
+      expect([tsGlobal('CANCEL'), tsRetail('PAYMENT'), tsLubes('LABEL_COMPANY')]).toEqual([
+        'रद्द करना',
+        'भुगतान',
+        'कंपनी',
+      ]);
+      expect(tsRetail('CARD_LIMIT_RULE')).toBe('New limits apply from the next transaction.');
+      await expect(changeLanguage('en')).resolves.toBe(true);
+      expect(tsRetail('PAYMENT')).toBe('Payment');
+    }));
+});
