@@ -88,6 +88,7 @@ export function PriceSimulator() {
           testId="pricingCreateIndent"
           handlePress={createIndent}
           btnStyles={styles.yellow}
+          btnTitleStyle={styles.darkTitle}
           btnContainerStyle={styles.half}
         />
       ) : null}
@@ -157,6 +158,7 @@ export function PriceSimulator() {
           isDisabled={!sim.simulateEnabled || Boolean(quantityError)}
           handlePress={sim.onSimulatePress}
           btnStyles={styles.yellow}
+          btnTitleStyle={styles.darkTitle}
         />
       </ScrollView>
       <ModalWithSwipeGestures
@@ -192,4 +194,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   yellow: { backgroundColor: colors.YELLOW },
+  // white is unreadable on the yellow face
+  darkTitle: { color: colors.BLACK },
 });

@@ -6,6 +6,7 @@ import { apiClient } from '@/services/api';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { endPoints as EP } from '../api/incEndPoints';
+import { getIncProfleSuccess } from '../global/incActions';
 import { INC_ACTION_TYPES as T, phaseOf } from '../store/incActionTypes';
 import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
@@ -42,8 +43,12 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-function renderScreen(dashboardData?: Record<string, unknown>, incStore = createIncStore()) {
-  renderWithProviders(
+function renderScreen(
+  dashboardData?: Record<string, unknown>,
+  incStore = createIncStore(),
+  profile: Record<string, unknown> = { ccid: 'C1' },
+) {
+  return renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <TripManagement />
     </Provider>,
@@ -54,12 +59,11 @@ function renderScreen(dashboardData?: Record<string, unknown>, incStore = create
           isLoggedIn: true,
           authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
         },
-        inc: { incBasicProfile: { ccid: 'C1' } },
+        inc: { incBasicProfile: profile },
         ...(dashboardData ? { solvo: { dashboardData } } : {}),
       },
     },
   );
-  return incStore;
 }
 
 const recordLine = (cards: number, total: number) =>
@@ -100,7 +104,8 @@ describe('TripManagement', () => {
   });
 
   it('a saved trip reloads page 0', async () => {
-    const incStore = renderScreen();
+    const incStore = createIncStore();
+    renderScreen(undefined, incStore);
     await screen.findByText(recordLine(1, 2));
     act(() => {
       incStore.dispatch({ type: phaseOf(T.UPSERT_TRIP, 'FULFILLED'), response: {} });
@@ -115,5 +120,19 @@ describe('TripManagement', () => {
     expect(lists[0]?.url).toBe(EP.GET_TRANSPORTER_TRIP_END_POINT('C1'));
     expect(lists[0]?.body).toMatchObject({ transporterIdList: ['C1'] });
     expect(screen.queryByTestId('create_trip_fab')).toBeNull();
+  });
+
+  it('a transporter whose profile has not arrived waits for its id, then loads once', async () => {
+    const { store } = renderScreen(TRANSPORTER_HOME, createIncStore(), {});
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(lists).toHaveLength(0);
+    act(() => {
+      store.dispatch(getIncProfleSuccess({ ccid: 'C1' }));
+    });
+    await screen.findByText(recordLine(1, 2));
+    expect(lists).toHaveLength(1);
+    expect(lists[0]?.url).toBe(EP.GET_TRANSPORTER_TRIP_END_POINT('C1'));
   });
 });

@@ -88,14 +88,20 @@ export function TripManagement() {
   );
 
   // The first showing loads page 0 with the initial filter; later loads keep the filter in force.
+  // A transporter's plans lie under its own id, so its first load waits for the profile naming it.
   const firstLoad = useRef(loadFirst);
+  firstLoad.current = loadFirst;
+  const loadedOnce = useRef(false);
+  const idKnown = !isTransporter || ownId !== '';
   useEffect(() => {
+    if (loadedOnce.current || !idKnown) return;
+    loadedOnce.current = true;
     firstLoad.current(freshFilter(), '');
-  }, []);
+  }, [idKnown]);
 
   useEffect(() => {
     dispatch(getProductsList());
-    if (isTransporter) {
+    if (isTransporter && ownId !== '') {
       dispatch(
         getTransporterTripSupplyLocation({ transporterUID: ownId, currentPage: 0, pageSize: 100 }),
       );
