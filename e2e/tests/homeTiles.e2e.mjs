@@ -249,7 +249,8 @@ const SECTIONS = [
   // only (a restart, the slow way back, follows it): one to a test.
   { name: 'I&C overdue download', ids: /^inc_overdue_download$/ },
   { name: 'I&C outstanding download', ids: /^inc_outstanding_download$/ },
-  // its links enter the mini-app
+  // its links enter the mini-app: its screens' links apart from the rest of the card
+  { name: 'I&C links', ids: /^inc_link_/ },
   { name: 'I&C card', ids: /^inc_/ },
   { name: 'fleet account recharge and redeem', ids: /^fa_details_(Recharge|Redeem)$/ },
   // Each figure line of the account opens the fleet card, as View More does.
@@ -269,7 +270,8 @@ const CASES = [
     tests: [
       FIRST,
       ['programmes to explore', 'tiles'],
-      ['LPG card', 'other loyalty card links'],
+      ['LPG card'],
+      ['other loyalty card links'],
       ['lubricants title and figures'],
       ['lubricants links'],
       ['loyalty card recharge and redeem'],
@@ -288,6 +290,7 @@ const CASES = [
       ['fleet account recharge and redeem'],
       ['fleet account figure lines'],
       ['other fleet account links'],
+      ['I&C links'],
       ['I&C card'],
       ['I&C overdue download'],
       ['I&C outstanding download'],

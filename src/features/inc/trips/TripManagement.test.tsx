@@ -3,10 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/services/api';
+import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { endPoints as EP } from '../api/incEndPoints';
-import { getIncProfleSuccess } from '../global/incActions';
+import { getIncBasicProfileInfo, getIncProfleSuccess } from '../global/incActions';
 import { INC_ACTION_TYPES as T, phaseOf } from '../store/incActionTypes';
 import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
@@ -48,22 +49,22 @@ function renderScreen(
   incStore = createIncStore(),
   profile: Record<string, unknown> = { ccid: 'C1' },
 ) {
-  return renderWithProviders(
+  const store = createTestStore({
+    auth: {
+      isLoggedIn: true,
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+    },
+    inc: { incBasicProfile: profile },
+    ...(dashboardData ? { solvo: { dashboardData } } : {}),
+  });
+  const dispatched = jest.spyOn(store, 'dispatch');
+  renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <TripManagement />
     </Provider>,
-    {
-      withNavigation: false,
-      preloadedState: {
-        auth: {
-          isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
-        },
-        inc: { incBasicProfile: profile },
-        ...(dashboardData ? { solvo: { dashboardData } } : {}),
-      },
-    },
+    { withNavigation: false, store },
   );
+  return { store, dispatched };
 }
 
 const recordLine = (cards: number, total: number) =>
@@ -123,10 +124,9 @@ describe('TripManagement', () => {
   });
 
   it('a transporter whose profile has not arrived waits for its id, then loads once', async () => {
-    const { store } = renderScreen(TRANSPORTER_HOME, createIncStore(), {});
-    await act(async () => {
-      await Promise.resolve();
-    });
+    const { store, dispatched } = renderScreen(TRANSPORTER_HOME, createIncStore(), {});
+    // the profile is asked for, as the dashboard would
+    await waitFor(() => expect(dispatched).toHaveBeenCalledWith(getIncBasicProfileInfo()));
     expect(lists).toHaveLength(0);
     act(() => {
       store.dispatch(getIncProfleSuccess({ ccid: 'C1' }));
