@@ -249,8 +249,8 @@ const SECTIONS = [
   // only (a restart, the slow way back, follows it): one to a test.
   { name: 'I&C overdue download', ids: /^inc_overdue_download$/ },
   { name: 'I&C outstanding download', ids: /^inc_outstanding_download$/ },
-  // its links enter the mini-app: its screens' links apart from the rest of the card
-  { name: 'I&C links', ids: /^inc_link_/ },
+  // its links enter the mini-app: two of them apart from the rest of the card
+  { name: 'I&C create and track links', ids: /^inc_link_(Create|Track)/ },
   { name: 'I&C card', ids: /^inc_/ },
   { name: 'fleet account recharge and redeem', ids: /^fa_details_(Recharge|Redeem)$/ },
   // Each figure line of the account opens the fleet card, as View More does.
@@ -290,7 +290,7 @@ const CASES = [
       ['fleet account recharge and redeem'],
       ['fleet account figure lines'],
       ['other fleet account links'],
-      ['I&C links'],
+      ['I&C create and track links'],
       ['I&C card'],
       ['I&C overdue download'],
       ['I&C outstanding download'],
