@@ -99,6 +99,7 @@ export function IndentPicker({
               handlePress={onProceed}
               isDisabled={!proceedOnly && options.length === 0}
               btnStyles={chosen ? styles.ready : styles.waiting}
+              btnTitleStyle={styles.darkTitle}
               testId="picker_proceed"
             />
           </View>
@@ -139,4 +140,6 @@ const styles = StyleSheet.create({
   button: { flex: 1 },
   ready: { backgroundColor: colors.YELLOW },
   waiting: { backgroundColor: colors.LIGHT_BTN_GRAY },
+  // white is unreadable on both the yellow and the grey face
+  darkTitle: { color: colors.BLACK },
 });
