@@ -18,12 +18,15 @@ import { getStationAddressLine } from '../utils/address';
 import { stationKey } from '../utils/mapRegion';
 
 import type { RoLocatorState } from './locatorState';
-import { useStationBatches } from './useStationBatches';
 
 export interface RoSearchResultModalProps {
   testId: string;
   searchResultsModalRef: RefObject<SwipeSheetHandle | null>;
   roLocatorState: RoLocatorState;
+  /** the rows drawn so far (useStationBatches): the first batches of the query's stations */
+  shown: PointOfService[];
+  /** asks for the next batch */
+  onEndReached: () => void;
   isFocused?: boolean;
 }
 
@@ -41,6 +44,8 @@ export function RoSearchResultModal({
   testId,
   searchResultsModalRef,
   roLocatorState,
+  shown,
+  onEndReached,
   isFocused = false,
 }: RoSearchResultModalProps) {
   const { markers, currentCoords, addressText } = roLocatorState;
@@ -64,7 +69,6 @@ export function RoSearchResultModal({
     [searchResultsModalRef],
   );
 
-  const { shown, onEndReached } = useStationBatches(markers, currentCoords);
   const openDetails = useCallback(
     (item: PointOfService) =>
       leaveTo(SCREENS.roDetails, {
@@ -114,7 +118,7 @@ export function RoSearchResultModal({
         </Text>
       }
       modalFlatListProps={{
-        data: shown as PointOfService[],
+        data: shown,
         renderItem,
         keyExtractor: stationKey,
         onEndReached,

@@ -83,6 +83,10 @@ describe('station rows a batch at a time', () => {
     const second = Array.from({ length: 3 }, (_, i) => sentStation(100 + i));
     rerender({ stations: second });
     expect(ids(result.current.shown)).toEqual(['RO100', 'RO101', 'RO102']);
+    // The same list redrawn keeps its rows, so the map does not move to them again.
+    const drawn = result.current.shown;
+    rerender({ stations: second });
+    expect(result.current.shown).toBe(drawn);
     await act(async () => answer?.());
     expect(ids(result.current.shown)).toEqual(['RO100', 'RO101', 'RO102']);
   });

@@ -9,7 +9,7 @@ import type { MaybeCoordinates, PointOfService } from '../types';
 interface Batches {
   /** the list these rows are of: a new list starts over */
   source: readonly PointOfService[];
-  shown: readonly PointOfService[];
+  shown: PointOfService[];
 }
 
 const firstBatchOf = (source: readonly PointOfService[]): Batches => ({
@@ -19,7 +19,7 @@ const firstBatchOf = (source: readonly PointOfService[]): Batches => ({
 
 export interface StationBatches {
   /** the stations drawn so far, each batch with its road distances */
-  shown: readonly PointOfService[];
+  shown: PointOfService[];
   /** the list's `onEndReached`: measures and adds the next batch, once per end reached */
   onEndReached: () => void;
 }
@@ -35,7 +35,13 @@ export function useStationBatches(
 ): StationBatches {
   const [batches, setBatches] = useState<Batches>(() => firstBatchOf(stations));
   const [isLoading, setIsLoading] = useState(false);
-  const current = batches.source === stations ? batches : firstBatchOf(stations);
+  let current = batches;
+  if (batches.source !== stations) {
+    // A new list starts over at once (React redraws before anything is shown), and the rows
+    // keep one identity from then on for the map and the list.
+    current = firstBatchOf(stations);
+    setBatches(current);
+  }
   const latest = useRef(current);
   latest.current = current;
   const originRef = useRef(origin);
