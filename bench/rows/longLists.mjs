@@ -5,6 +5,9 @@
 // The goal rows compare growth: the app's 10,000-row figure over its 1,000-row one against the
 // plain page's, and the app's tenfold list against its own 1,000 rows (at most twice the time).
 //
+// The build keeps its splash: the sign-in before the samples walks the roads' own steps, and the
+// samples are timed from the tap, long after it.
+//
 // Settings: BENCH_WEB_SKIP_EXPORT=1 reuses the export in bench/out/web-lists (made for one
 // back-end port, noted beside it), CHROMIUM_PATH as for the browser tests.
 /* global window, document, MutationObserver, requestAnimationFrame -- page-side callbacks */
@@ -18,11 +21,11 @@ import { CHROMIUM_FLAGS, CONTEXT_OPTIONS, findChromium } from '../../e2e/support
 import { serveDist } from '../../scripts/serve-dist.mjs';
 import {
   chooseBackendPort,
-  exportWeb,
   ROOT,
   startTestBackend,
   testSettings,
 } from '../../scripts/webBuild.mjs';
+import { exportProject } from '../lib/expoExport.mjs';
 
 const DIST = resolve(ROOT, 'bench/out/web-lists');
 const BUILD_NOTE = resolve(DIST, 'bench-build.json');
@@ -61,11 +64,13 @@ async function backendRows(list, count) {
 
 // --- the plain page ------------------------------------------------------------------------
 
-// Every row as a block of text, drawn at once from the fetched JSON.
+// Every row as a block of text, drawn at once from the fetched JSON, which the page keeps as an
+// app keeps its records.
 const PLAIN_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>rows</title></head>
 <body><div id="rows"></div><script>
 const list = new URLSearchParams(location.search).get('list');
 fetch('/rows' + location.search).then((answer) => answer.json()).then((rows) => {
+  window.rows = rows;
   const box = document.getElementById('rows');
   const cell = (text) => { const div = document.createElement('div'); div.textContent = text; return div; };
   for (const row of rows) {
@@ -81,21 +86,15 @@ fetch('/rows' + location.search).then((answer) => answer.json()).then((rows) => 
 });
 </script></body></html>`;
 
+// The rows are made by the back end's own handler on every request, as the app's are.
 async function startPlainPage() {
-  const cache = new Map();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/rows') {
-      const key = `${url.searchParams.get('list')}:${url.searchParams.get('n')}`;
-      if (!cache.has(key)) {
-        const rows = await backendRows(
-          url.searchParams.get('list'),
-          Number(url.searchParams.get('n')),
-        );
-        cache.set(key, JSON.stringify(rows));
-      }
+      const list = url.searchParams.get('list');
+      const rows = await backendRows(list, Number(url.searchParams.get('n')));
       res.writeHead(200, { 'content-type': 'application/json' });
-      res.end(cache.get(key));
+      res.end(JSON.stringify(rows));
       return;
     }
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
@@ -149,13 +148,14 @@ const firstRowMs = async (page) => {
   return page.evaluate(() => window.__benchFirstRow);
 };
 
-/** The page's JS heap in MB after a full garbage collection. */
-async function heapMb(page) {
+/** The page's JS heap in MB after a full garbage collection, and its DOM nodes. */
+async function memoryOf(page) {
   const session = await page.context().newCDPSession(page);
   try {
     await session.send('HeapProfiler.collectGarbage');
     const { usedSize } = await session.send('Runtime.getHeapUsage');
-    return Math.round((usedSize / 1024 / 1024) * 10) / 10;
+    const { nodes } = await session.send('Memory.getDOMCounters');
+    return { heap: Math.round((usedSize / 1024 / 1024) * 10) / 10, nodes };
   } finally {
     await session.detach();
   }
@@ -203,10 +203,10 @@ async function openOnce({ page, list, road }) {
   await page.evaluate(watchForRow, { selector: ROW_SELECTOR[list], fromTap: true });
   await road.press(entry);
   const ms = await firstRowMs(page);
-  const heap = await heapMb(page);
+  const memory = await memoryOf(page);
   // Back where the list opens from; the screen's list goes with it.
   await page.goBack();
-  return { ms, heap };
+  return { ms, ...memory };
 }
 
 async function plainOnce({ browser, plainUrl, list, count }) {
@@ -216,7 +216,7 @@ async function plainOnce({ browser, plainUrl, list, count }) {
     await page.addInitScript(watchForRow, { selector: '.row', fromTap: false });
     await page.goto(`${plainUrl}?list=${list}&n=${count}`, { waitUntil: 'commit' });
     const ms = await firstRowMs(page);
-    return { ms, heap: await heapMb(page) };
+    return { ms, ...(await memoryOf(page)) };
   } finally {
     await context.close();
   }
@@ -248,7 +248,7 @@ export default async function measure({ runs }) {
     const { settings, backendUrl } = testSettings(backendPort);
     if (!reuse) {
       rmSync(DIST, { recursive: true, force: true });
-      await exportWeb({ outputDir: DIST, settings: { ...settings, SPLASH_MS: '0' } });
+      await exportProject({ outputDir: DIST, settings });
       writeFileSync(BUILD_NOTE, JSON.stringify({ backendPort }) + '\n');
     }
     // The helpers read the back end's address when they load.
@@ -274,7 +274,10 @@ export default async function measure({ runs }) {
       const apps = {};
       for (const count of SIZES) {
         apps[count] = await signedInApp({ browser, appUrl, list, count, road });
-        samples[`${list}:${count}`] = { app: { ms: [], heap: [] }, plain: { ms: [], heap: [] } };
+        samples[`${list}:${count}`] = {
+          app: { ms: [], heap: [], nodes: [] },
+          plain: { ms: [], heap: [], nodes: [] },
+        };
       }
       // Taking turns, the order swapped each run, so a busy moment of the machine hits both.
       for (let run = 0; run < runs; run += 1) {
@@ -284,9 +287,11 @@ export default async function measure({ runs }) {
           const opened = await openOnce({ page: apps[count].page, list, road });
           bucket.app.ms.push(round(opened.ms));
           bucket.app.heap.push(opened.heap);
+          bucket.app.nodes.push(opened.nodes);
           const drawn = await plainOnce({ browser, plainUrl: plain.url, list, count });
           bucket.plain.ms.push(round(drawn.ms));
           bucket.plain.heap.push(drawn.heap);
+          bucket.plain.nodes.push(drawn.nodes);
         }
       }
       for (const count of SIZES) await apps[count].context.close();
@@ -314,6 +319,13 @@ export default async function measure({ runs }) {
           unit: 'MB',
           project: app.heap,
           floor: plain.heap,
+          goal: null,
+        },
+        {
+          row: `${LABEL[list]} ${count} rows: DOM nodes`,
+          unit: 'nodes',
+          project: app.nodes,
+          floor: plain.nodes,
           goal: null,
         },
       );
@@ -345,8 +357,11 @@ export default async function measure({ runs }) {
     );
   }
   for (const row of rows) {
-    if (row.goal === null)
-      row.note = 'informational: the app from the tap, the plain page from navigation';
+    if (row.goal !== null) continue;
+    row.note =
+      row.unit === 'ms'
+        ? 'informational: the app from the tap, the plain page from navigation'
+        : 'informational: with the rows on screen, after a garbage collection';
   }
   return rows;
 }
