@@ -7,7 +7,6 @@
 // Settings: BENCH_WEB_SKIP_EXPORT=1 reuses the exports in bench/out/ (the project's is made for
 // one back-end port, noted beside it), CHROMIUM_PATH as for the browser tests.
 /* global window, document, MutationObserver, requestAnimationFrame -- page-side callbacks */
-import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
@@ -17,6 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, CONTEXT_OPTIONS, findChromium } from '../../e2e/support/chromium.mjs';
 import { serveDist } from '../../scripts/serve-dist.mjs';
+import { expoExport } from '../lib/expoExport.mjs';
 import {
   chooseBackendPort,
   ROOT,
@@ -38,19 +38,6 @@ const projectFirstText = () =>
     .ONBOARDING_SCREEN_TITLE_1;
 
 const FIRST_TEXT_TIMEOUT_MS = 60_000;
-
-/** Runs `expo export` for the web; its output goes to stderr, keeping stdout for the table. */
-function expoExport({ cwd, outputDir, env }) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 2, 2] });
-  return new Promise((done, fail) => {
-    child.once('error', fail);
-    child.once('exit', (code, signal) => {
-      if (code === 0) done();
-      else fail(new Error(`expo export in ${relative(ROOT, cwd) || '.'}: ${signal ?? code}`));
-    });
-  });
-}
 
 /** Both exports. Metro gets a temporary folder of its own, so another export on the machine
  * cannot clear its cache under it; the .env files are not read. */

@@ -17,6 +17,8 @@ const TUNABLE_SETTINGS = [
   'refreshTokenTtl',
   'otpTtl',
   'sessionLimit',
+  // how many rows the grown sample lists hold (vehicles, stations), for the bench
+  'listRows',
 ];
 
 // Kept per partition and for the whole run; a run makes far fewer than this.

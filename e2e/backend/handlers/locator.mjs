@@ -72,6 +72,44 @@ const STATIONS = [
   },
 ];
 
+/**
+ * `count` stations spread over the 10 km around the searchable place, sent in no order of
+ * distance, for a list grown to that size.
+ */
+export function grownStations(count) {
+  const centre = PLACE.geometry.location;
+  return Array.from({ length: count }, (_, index) => {
+    // a deterministic scatter: golden-angle turns, radii up to about 9 km
+    const turn = index * 2.399963;
+    const km = 9 * Math.sqrt(((index * 7919) % count) / count);
+    return {
+      roId: `RO9${String(index).padStart(5, '0')}`,
+      name: `Grown Station ${index}`,
+      displayName: `MH-GRW-${index}`,
+      geoPoint: {
+        latitude: centre.lat + (km / 111) * Math.cos(turn),
+        longitude: centre.lng + (km / 105) * Math.sin(turn),
+      },
+      address: {
+        formattedAddress: `Road ${index}, Mumbai 4000${String(index % 100).padStart(2, '0')}`,
+      },
+      openingHours: 'Open 24 hours',
+      telephone: '02228570000',
+      amenities: ['ATM'],
+      weekDayFuelPriceList: [price('PETROL', 'Petrol', '104.21')],
+    };
+  });
+}
+
+// A partition with a grown list gets its stations made once.
+const grownByCount = new Map();
+function stationsOf(ctx) {
+  const count = ctx.settings.listRows;
+  if (!count) return STATIONS;
+  if (!grownByCount.has(count)) grownByCount.set(count, grownStations(count));
+  return grownByCount.get(count);
+}
+
 const FILTER_OPTIONS = {
   amenities: [
     { code: 'ATM', displayName: 'ATM' },
@@ -133,7 +171,7 @@ function roLocators(ctx) {
   const amenities = chosen(ctx.query, 'amenities');
   const fuels = chosen(ctx.query, 'fuelType');
   const categories = chosen(ctx.query, 'fuelStationCategory');
-  const stations = STATIONS.filter(
+  const stations = stationsOf(ctx).filter(
     (station) =>
       metresBetween(centre, station.geoPoint) <= radius &&
       amenities.every((code) => station.amenities.includes(code)) &&
@@ -144,7 +182,7 @@ function roLocators(ctx) {
 }
 
 function roDetails(ctx) {
-  const station = STATIONS.find((entry) => entry.roId === ctx.query.get('roId'));
+  const station = stationsOf(ctx).find((entry) => entry.roId === ctx.query.get('roId'));
   if (!station) return failure(400, 'No fuel station with this id', 'roId');
   return ok({ pointOfServices: [station] });
 }

@@ -100,6 +100,25 @@ const SAMPLE_VEHICLES = [
   },
 ];
 
+/** `count` vehicles of the registered customer, for a list grown to that size. */
+export function grownVehicles(count) {
+  const brands = CATALOGUE.FourWheeler.brandsInfo.filter((entry) => entry.code !== OTHERS);
+  return Array.from({ length: count }, (_, index) => {
+    const maker = brands[index % brands.length];
+    const model = maker.modelsList[index % maker.modelsList.length];
+    return {
+      vehicleId: `VH-G${index}`,
+      vehicleNumber: `MH${String(10 + (index % 90))}GR${String(index).padStart(5, '0')}`,
+      vehicleType: 'FourWheeler',
+      brandCode: maker.code,
+      modelCode: model.modelCode,
+      fuelTypes: ['PETROL'],
+      isPinned: index === 0,
+      documents: {},
+    };
+  });
+}
+
 function catalogueEntry(vehicleType, brandCode) {
   return CATALOGUE[vehicleType]?.brandsInfo.find((entry) => entry.code === brandCode);
 }
@@ -108,7 +127,9 @@ function catalogueEntry(vehicleType, brandCode) {
 function vehiclesOf(ctx) {
   const customerId = ctx.session.customerId;
   if (!ctx.state.vehicles.has(customerId)) {
-    const seeded = customerId === REGISTERED_MOBILE ? structuredClone(SAMPLE_VEHICLES) : [];
+    const grown = ctx.settings.listRows;
+    const sample = grown ? grownVehicles(grown) : structuredClone(SAMPLE_VEHICLES);
+    const seeded = customerId === REGISTERED_MOBILE ? sample : [];
     ctx.state.vehicles.set(customerId, seeded);
   }
   return ctx.state.vehicles.get(customerId);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSheetFollowingFlag } from '@/features/cards-common';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
@@ -118,37 +118,43 @@ export function DealerCreditManagementView({
 
   return (
     <>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.figures}>
-          {FIGURES.map((figure, index) => (
-            <RewardsCard
-              key={figure.label}
-              ImageName={FIGURE_ICONS[index] ?? SVGUrls.Wallet}
-              title={rupees(creditDetails[figure.field])}
-              subTitle={tsRetail(figure.label)}
-              testId={`${testId}${figure.suffix}`}
-              cardContainerStyle={styles.figure}
+      <FlatList
+        data={stations}
+        keyExtractor={(station, index) => `${text(station.stationId)}-${index}`}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <View style={styles.figures}>
+              {FIGURES.map((figure, index) => (
+                <RewardsCard
+                  key={figure.label}
+                  ImageName={FIGURE_ICONS[index] ?? SVGUrls.Wallet}
+                  title={rupees(creditDetails[figure.field])}
+                  subTitle={tsRetail(figure.label)}
+                  testId={`${testId}${figure.suffix}`}
+                  cardContainerStyle={styles.figure}
+                />
+              ))}
+            </View>
+            <CardListHeader
+              testId={testId}
+              isSelectAllCheckbox={false}
+              isSlNOSort={false}
+              headerList={[
+                <Text
+                  key="name"
+                  style={[styles.headerText, styles.nameColumn]}
+                  {...testProps(`${testId}_fuel_station_name`)}
+                >
+                  {tsRetail('FUEL_STATION_NAME')}
+                </Text>,
+                amountHeader,
+              ]}
             />
-          ))}
-        </View>
-        <CardListHeader
-          testId={testId}
-          isSelectAllCheckbox={false}
-          isSlNOSort={false}
-          headerList={[
-            <Text
-              key="name"
-              style={[styles.headerText, styles.nameColumn]}
-              {...testProps(`${testId}_fuel_station_name`)}
-            >
-              {tsRetail('FUEL_STATION_NAME')}
-            </Text>,
-            amountHeader,
-          ]}
-        />
-        {stations.map((station, index) => (
+          </>
+        }
+        renderItem={({ item: station, index }) => (
           <CardListItem
-            key={`${text(station.stationId)}-${index}`}
             testId={testId}
             isSelectionCheckbox={false}
             slNo={(activePage - 1) * DEALER_PAGE_SIZE + index + 1}
@@ -176,19 +182,23 @@ export function DealerCreditManagementView({
               </View>,
             ]}
           />
-        ))}
-        <Text style={styles.lastUpdated}>
-          {`${tsRetail('LAST_UPDATED')}:${lastUpdatedText(creditDetails.lastFetchedAt)}`}
-        </Text>
-        {pageCount > 1 ? (
-          <Pagination
-            testId={testId}
-            totalPageCount={pageCount}
-            activePageNumber={activePage}
-            onPageChangeHandler={choosePage}
-          />
-        ) : null}
-      </ScrollView>
+        )}
+        ListFooterComponent={
+          <>
+            <Text style={styles.lastUpdated}>
+              {`${tsRetail('LAST_UPDATED')}:${lastUpdatedText(creditDetails.lastFetchedAt)}`}
+            </Text>
+            {pageCount > 1 ? (
+              <Pagination
+                testId={testId}
+                totalPageCount={pageCount}
+                activePageNumber={activePage}
+                onPageChangeHandler={choosePage}
+              />
+            ) : null}
+          </>
+        }
+      />
       <ModalWithSwipeGestures
         modalRef={sheetRef}
         modalHeight={DEVICE_HEIGHT - 80}

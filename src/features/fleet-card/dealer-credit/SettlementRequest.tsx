@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -61,6 +61,8 @@ export function SettlementRequest({
       setVisible={onClose}
       headerTitle={tsRetail('SETTLEMENT_LIST_HEADER')}
       testId="rovanta_settlement_request"
+      // the transactions scroll in a list of their own
+      useScrollView={false}
     >
       <Text style={styles.description}>
         {`${tsRetail('SETTLEMENT_LIST_DESCRIPTION')} `}
@@ -75,19 +77,19 @@ export function SettlementRequest({
           {tsRetail('AMOUNT')}
         </Text>
       </View>
-      <ScrollView style={styles.list} nestedScrollEnabled>
-        {transactions.map((entry, index) => (
-          <View
-            key={text(entry.id) || String(index)}
-            style={styles.row}
-            {...testProps(`${index}testId`)}
-          >
+      <FlatList
+        data={transactions}
+        keyExtractor={(entry, index) => text(entry.id) || String(index)}
+        style={styles.list}
+        nestedScrollEnabled
+        renderItem={({ item: entry, index }) => (
+          <View style={styles.row} {...testProps(`${index}testId`)}>
             <Text style={[styles.cellText, styles.serial]}>{index + 1}</Text>
             <Text style={[styles.cellText, styles.card]}>{text(entry.cardNumber)}</Text>
             <Text style={[styles.cellText, styles.amount]}>{rupees(entry.amount)}</Text>
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <SettlementButtons {...buttons} />
     </CustomModal>
   );

@@ -105,13 +105,36 @@ describe('station lists', () => {
     services.backEnd.onGet(COMMON.GET_RO_LOCATORS).reply(200, { pointOfServices: list });
     services.answerDistances(list, (station) => (station.roId === 'RO2' ? 1 : 9));
     const answer = (await getAllGasStationNearMe({ ...ORIGIN, radius: 10000 })) as PointOfService[];
+    // Equal road distances keep the straight-line order: RO1 lies nearer the origin than RO0.
     expect(answer.map((station) => [station.roId, station.name, station.displayName])).toEqual([
       ['RO2', 'Station 2', 'code-2'],
-      ['RO0', 'Station 0', 'code-0'],
       ['RO1', 'Station 1', 'code-1'],
+      ['RO0', 'Station 0', 'code-0'],
     ]);
     expect(services.backEnd.history.get[0]?.params).toEqual({ ...ORIGIN, radius: 10000 });
     expect(matrixRequests()).toHaveLength(1);
+  });
+
+  it('asks road distances only for the nearest batch as the crow flies; the rest follow in that order', async () => {
+    // The back end's order is not the distance order: station i lies i km north of the origin,
+    // sent with the far ones first.
+    const list = Array.from({ length: 60 }, (_, i) =>
+      sentStation(i, { geoPoint: { latitude: ORIGIN.latitude + i / 111, longitude: 72.8777 } }),
+    ).reverse();
+    services.backEnd.onGet(COMMON.GET_RO_LOCATORS).reply(200, { pointOfServices: list });
+    services.answerDistances(list, (station) => Number(String(station.roId).slice(2)));
+    const answer = (await getAllGasStationNearMe({ ...ORIGIN, radius: 10000 })) as PointOfService[];
+
+    expect(matrixRequests()).toHaveLength(1);
+    const asked = destinationsOf(0)?.split('|') ?? [];
+    expect(asked).toHaveLength(25);
+    expect(asked[0]).toBe(`${ORIGIN.latitude},72.8777`);
+    expect(answer.map((station) => station.roId)).toEqual(
+      Array.from({ length: 60 }, (_, i) => `RO${i}`),
+    );
+    expect(answer.filter((station) => station.distance !== undefined)).toHaveLength(25);
+    expect(answer[24]?.distance).toBe('24 km');
+    expect(answer[25]).not.toHaveProperty('distance');
   });
 
   it('answers nothing, and asks for no distances, when no station is found', async () => {

@@ -6,8 +6,9 @@ import { formatErrorMessage } from '@/shared/utils/list';
 
 import type { AvailableFilters, PointOfService } from '../types';
 import { asRecord } from '../utils/records';
+import { nearestFirst } from '../utils/straightLine';
 
-import { fetchBulkDistance } from './distanceApi';
+import { DESTINATIONS_PER_REQUEST, fetchBulkDistance } from './distanceApi';
 
 const { COMMON } = RETAIL_API;
 
@@ -56,6 +57,14 @@ export function getPointOfServices(response: ApiResult): PointOfService[] {
   return stations;
 }
 
+/** How many stations of a list get their road distance at a time: one request's worth. */
+export const STATION_BATCH = DESTINATIONS_PER_REQUEST;
+
+/**
+ * Road distances cost a request per batch, so only the nearest batch (as the crow flies) is
+ * measured here, nearest first by road; the rest follow unmeasured in straight-line order, and
+ * the list measures them batch by batch as it scrolls.
+ */
 async function stationsWithDistances(
   params: object,
   origin: LatLngPair,
@@ -63,14 +72,16 @@ async function stationsWithDistances(
   try {
     const stations = getPointOfServices(await api.get(COMMON.GET_RO_LOCATORS, { params }));
     if (stations.length === 0) return undefined;
-    return await fetchBulkDistance(stations, origin);
+    const ordered = nearestFirst(stations, origin);
+    const first = await fetchBulkDistance(ordered.slice(0, STATION_BATCH), origin);
+    return first === null ? null : [...first, ...ordered.slice(STATION_BATCH)];
   } catch (failure) {
     return failure;
   }
 }
 
 /**
- * Stations around a point, nearest first. Resolves to nothing when none were found, to the
+ * Stations around a point, nearest first, the first batch with road distances. Resolves to nothing when none were found, to the
  * failure (not a list) when a request throws, and to null when their distances failed.
  */
 export function getAllGasStationNearMe(params: StationQuery): Promise<StationListResult> {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
@@ -23,6 +23,10 @@ export interface RoSearchResultModalProps {
   testId: string;
   searchResultsModalRef: RefObject<SwipeSheetHandle | null>;
   roLocatorState: RoLocatorState;
+  /** the rows drawn so far (useStationBatches): the first batches of the query's stations */
+  shown: PointOfService[];
+  /** asks for the next batch */
+  onEndReached: () => void;
   isFocused?: boolean;
 }
 
@@ -40,6 +44,8 @@ export function RoSearchResultModal({
   testId,
   searchResultsModalRef,
   roLocatorState,
+  shown,
+  onEndReached,
   isFocused = false,
 }: RoSearchResultModalProps) {
   const { markers, currentCoords, addressText } = roLocatorState;
@@ -55,53 +61,43 @@ export function RoSearchResultModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- focus changes only
   }, [isFocused]);
 
-  const leaveTo = (route: string, params: Record<string, unknown>) => {
-    searchResultsModalRef.current?.close();
-    navigate(route, params);
-  };
+  const leaveTo = useCallback(
+    (route: string, params: Record<string, unknown>) => {
+      searchResultsModalRef.current?.close();
+      navigate(route, params);
+    },
+    [searchResultsModalRef],
+  );
 
-  const renderItem = ({ item }: { item: PointOfService }) => (
-    <Pressable
-      style={styles.row}
-      onPress={() =>
-        leaveTo(SCREENS.roDetails, {
-          roId: item.roId,
-          currentCoords,
-          currentAddressText: addressText,
-          distance: item.distance,
-        })
-      }
-      {...testProps(`${testId}_${item.roId ?? ''}_roDetails`)}
-    >
-      <View style={styles.left}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {item.name ?? ''}
-        </Text>
-        <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
-          {getStationAddressLine(item)}
-        </Text>
-        <Text style={styles.hours}>
-          {calculateOpeningHours(item.openingHours as OpeningHours | string | undefined)}
-        </Text>
-      </View>
-      <View style={styles.right}>
-        <FuelStationIcon size={48} color={colors.APP_THEME} />
-        <Pressable
-          onPress={() =>
-            leaveTo(SCREENS.roNavigation, {
-              locationDetails: item,
-              currentCoords,
-              currentAddressText: addressText,
-            })
-          }
-          {...testProps(`${testId}_${item.roId ?? ''}_roNavigation`)}
-        >
-          <MaterialCommunityIcons name="directions" size={24} color={colors.APP_THEME} />
-        </Pressable>
-        {/* No distance came back for this station: the row says nothing rather than "()". */}
-        {item.distance ? <Text style={styles.distance}>{`(${item.distance})`}</Text> : null}
-      </View>
-    </Pressable>
+  const openDetails = useCallback(
+    (item: PointOfService) =>
+      leaveTo(SCREENS.roDetails, {
+        roId: item.roId,
+        currentCoords,
+        currentAddressText: addressText,
+        distance: item.distance,
+      }),
+    [leaveTo, currentCoords, addressText],
+  );
+  const openNavigation = useCallback(
+    (item: PointOfService) =>
+      leaveTo(SCREENS.roNavigation, {
+        locationDetails: item,
+        currentCoords,
+        currentAddressText: addressText,
+      }),
+    [leaveTo, currentCoords, addressText],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: PointOfService }) => (
+      <StationRow
+        item={item}
+        testId={testId}
+        onDetails={openDetails}
+        onNavigation={openNavigation}
+      />
+    ),
+    [testId, openDetails, openNavigation],
   );
 
   return (
@@ -122,15 +118,62 @@ export function RoSearchResultModal({
         </Text>
       }
       modalFlatListProps={{
-        data: markers,
+        data: shown,
         renderItem,
         keyExtractor: stationKey,
+        onEndReached,
+        onEndReachedThreshold: 0.5,
         showsVerticalScrollIndicator: true,
       }}
       testID={`${testId}_results_sheet`}
     />
   );
 }
+
+interface StationRowProps {
+  item: PointOfService;
+  testId: string;
+  onDetails: (item: PointOfService) => void;
+  onNavigation: (item: PointOfService) => void;
+}
+
+const StationRow = memo(function StationRow({
+  item,
+  testId,
+  onDetails,
+  onNavigation,
+}: StationRowProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onDetails(item)}
+      {...testProps(`${testId}_${item.roId ?? ''}_roDetails`)}
+    >
+      <View style={styles.left}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {item.name ?? ''}
+        </Text>
+        <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+          {getStationAddressLine(item)}
+        </Text>
+        <Text style={styles.hours}>
+          {calculateOpeningHours(item.openingHours as OpeningHours | string | undefined)}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <FuelStationIcon size={48} color={colors.APP_THEME} />
+        <Pressable
+          onPress={() => onNavigation(item)}
+          {...testProps(`${testId}_${item.roId ?? ''}_roNavigation`)}
+        >
+          <MaterialCommunityIcons name="directions" size={24} color={colors.APP_THEME} />
+        </Pressable>
+        {/* No distance came back for this station: the row says nothing rather than "()". */}
+        {item.distance ? <Text style={styles.distance}>{`(${item.distance})`}</Text> : null}
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   header: {

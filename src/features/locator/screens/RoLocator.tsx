@@ -27,6 +27,7 @@ import {
 import { RoFilterModal } from '../components/RoFilterModal';
 import { RoSearchResultModal } from '../components/RoSearchResultModal';
 import { SEARCH_BOX_HEIGHT, SearchPlaces, YOUR_LOCATION } from '../components/SearchPlaces';
+import { useStationBatches } from '../components/useStationBatches';
 import type {
   FilterKey,
   FilterValues,
@@ -144,6 +145,8 @@ export function RoLocator({ route }: RoLocatorProps) {
   }, []);
 
   const { markers } = roLocatorState;
+  // The map and the sheet draw the batches measured so far; the header counts every station.
+  const batches = useStationBatches(markers, roLocatorState.currentCoords);
   useEffect(() => {
     if (markers.length > 0) searchResultsModalRef.current?.open();
   }, [markers]);
@@ -209,7 +212,7 @@ export function RoLocator({ route }: RoLocatorProps) {
         {/* The map lives only while this screen is on top. */}
         {isFocused ? (
           <Map
-            markers={roLocatorState.markers}
+            markers={batches.shown}
             isMarkers={roLocatorState.isMarkers}
             currentCoords={roLocatorState.currentCoords}
             mapPadding={mapPadding}
@@ -241,6 +244,8 @@ export function RoLocator({ route }: RoLocatorProps) {
         isFocused={isFocused}
         searchResultsModalRef={searchResultsModalRef}
         roLocatorState={roLocatorState}
+        shown={batches.shown}
+        onEndReached={batches.onEndReached}
       />
       <RoFilterModal
         testId="roLocator"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useGlobalSelector } from '@/app/store';
 import {
@@ -96,21 +96,21 @@ export function ReportsLanding() {
   return (
     <SafeAreaWithStatusBar safeAreaEdges={['top']}>
       <Header title={tsRetail('REPORTS')} backgroundColor={colors.WHITE} testId="reports_header" />
-      <ScrollView
+      <FlatList
+        data={reports}
+        keyExtractor={(item, index) => `${item.reportId ?? ''}-${index}`}
         style={reportsLandingStyles.scrollView}
         contentContainerStyle={reportsLandingStyles.scrollContent}
-      >
-        {reports.map((item, index) => (
+        renderItem={({ item, index }) => (
           <TextWithButtonCard
-            key={`${item.reportId ?? ''}-${index}`}
             title={`${index + 1}. ${item.displayName ?? ''}`}
             description={item.description ?? ''}
             isButtonDisabled={isDisableReport(item, userType, whitelistedRoutes)}
             handleOnPress={() => fetchReportDetail(item)}
             testId="reports_download_card"
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       <SuccessDownloadModal
         modalVisible={report.modal.visible}
         setModalVisible={report.setModalVisible}

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import {
@@ -187,7 +187,7 @@ export function FuelStationTransactionsView({
   const [isNoteShown, setIsNoteShown] = useState(true);
   const [isDetailsOpen, setIsDetailsOpen] = useState(false);
   const detailsRef = useSheetFollowingFlag(isDetailsOpen);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<DealerCreditTransaction>>(null);
 
   // One payment per validated OTP: from verify until the payment answers, nothing pays again.
   const paying = useMoneyGuard();
@@ -222,7 +222,7 @@ export function FuelStationTransactionsView({
   });
   useFocusEffect(useCallback(() => focusFetch.current(), []));
 
-  const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: true });
+  const scrollToTop = () => scrollRef.current?.scrollToOffset({ offset: 0, animated: true });
 
   const selectTransaction = () => {
     const next = selectByAmountState(state, storedList);
@@ -383,11 +383,17 @@ export function FuelStationTransactionsView({
     </View>
   );
 
-  const renderItem = (transaction: DealerCreditTransaction, index: number) => {
+  const renderItem = ({
+    item: transaction,
+    index,
+  }: {
+    item: DealerCreditTransaction;
+    index: number;
+  }) => {
     const disabled = transaction.disabled === true;
     const isDue = text(transaction.status?.code).toUpperCase() === DUE.toUpperCase();
     return (
-      <View key={transaction.transactionId} style={disabled && styles.disabledRow}>
+      <View style={disabled && styles.disabledRow}>
         <CardListItem
           testId={testId}
           slNo={index + 1}
@@ -441,125 +447,140 @@ export function FuelStationTransactionsView({
 
   return (
     <View style={styles.screen}>
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-        {state.showError ? (
-          <IconWithMessageView
-            testId="error"
-            messageType="error"
-            title={tsRetail('INSUFFICIENT_BALANCE_PAYMENT', { AMOUNT: state.limit })}
-          />
-        ) : null}
-        {state.showWarning ? (
-          <IconWithMessageView
-            testId="warning"
-            messageType="warning"
-            title={tsRetail('PARTIAL_BALANCE_PAYMENT', {
-              TRANSACTION: state.selectedCheckBox.length,
-              AMOUNT: state.enteredAmount,
-            })}
-          />
-        ) : null}
-        <View style={styles.figures}>
-          <RewardsCard
-            ImageName={SVGUrls.Availablebal}
-            title={rupees(details.availableFunds)}
-            subTitle={tsRetail('AVAILABLE_FUNDS_CMS_REWARDS_BALANCE')}
-            testId={`${testId}_availableFunds`}
-          />
-          <RewardsCard
-            ImageName={SVGUrls.Clock}
-            title={rupees(details.totalOutstanding)}
-            subTitle={tsRetail('TOTAL_OUTSTANDING')}
-            testId={`${testId}_totalOutstanding`}
-          />
-          <RewardsCard
-            ImageName={SVGUrls.Recharge}
-            title={rupees(details.currentCyclePayableAmount)}
-            subTitle={tsRetail('PAYABLE_NOW')}
-            testId={`${testId}_payableAmount`}
-          />
-        </View>
-        <View style={styles.selectRow}>
-          <InputText
-            fieldValue={state.enteredAmount}
-            changeTextHandler={(typed: string) =>
-              update((previous) => ({ ...previous, enteredAmount: avoidNegativeValue(typed) }))
-            }
-            keyboardType="numeric"
-            maxLength={10}
-            placeholderText={tsRetail('TRANSACTION_PLACEHOLDER')}
-            leftIcon="currency-inr"
-            isDisabled={!isOutstanding}
-            testId={`${testId}_select_transaction`}
-          />
-          <ButtonElement
-            mode="outlined"
-            btnTitle={tsRetail('SELECT_TRANSACTIONS')}
-            handlePress={selectTransaction}
-            isDisabled={!isOutstanding}
-            testId={`${testId}_select_transactions`}
-          />
-        </View>
-        {isNoteShown ? (
-          <NoteList
-            listData={[
-              tsRetail('PAYABLE_TRANSACTIONS_AUTO_SELECTED'),
-              tsRetail('TRANSACTIONS_REPORT_DESCRIPTION'),
-            ]}
-            onClose={() => setIsNoteShown(false)}
-            testId={`${testId}_note`}
-          />
-        ) : null}
-        <TabBar testId="tab_list" selectedIndex={state.selectedIndex} onTabChange={onTabChange} />
-        <CardMngmtActions {...(actionBar as CardMngmtActionsProps)} />
-        {!isOutstanding ? (
-          <View style={styles.settledNote}>
-            <MaterialCommunityIcons
-              name="alert-circle-outline"
-              size={scale(16)}
-              color={colors.STEEL}
+      <FlatList
+        ref={scrollRef}
+        data={state.displayList}
+        renderItem={renderItem}
+        keyExtractor={(transaction, index) => transaction.transactionId || String(index)}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            {state.showError ? (
+              <IconWithMessageView
+                testId="error"
+                messageType="error"
+                title={tsRetail('INSUFFICIENT_BALANCE_PAYMENT', { AMOUNT: state.limit })}
+              />
+            ) : null}
+            {state.showWarning ? (
+              <IconWithMessageView
+                testId="warning"
+                messageType="warning"
+                title={tsRetail('PARTIAL_BALANCE_PAYMENT', {
+                  TRANSACTION: state.selectedCheckBox.length,
+                  AMOUNT: state.enteredAmount,
+                })}
+              />
+            ) : null}
+            <View style={styles.figures}>
+              <RewardsCard
+                ImageName={SVGUrls.Availablebal}
+                title={rupees(details.availableFunds)}
+                subTitle={tsRetail('AVAILABLE_FUNDS_CMS_REWARDS_BALANCE')}
+                testId={`${testId}_availableFunds`}
+              />
+              <RewardsCard
+                ImageName={SVGUrls.Clock}
+                title={rupees(details.totalOutstanding)}
+                subTitle={tsRetail('TOTAL_OUTSTANDING')}
+                testId={`${testId}_totalOutstanding`}
+              />
+              <RewardsCard
+                ImageName={SVGUrls.Recharge}
+                title={rupees(details.currentCyclePayableAmount)}
+                subTitle={tsRetail('PAYABLE_NOW')}
+                testId={`${testId}_payableAmount`}
+              />
+            </View>
+            <View style={styles.selectRow}>
+              <InputText
+                fieldValue={state.enteredAmount}
+                changeTextHandler={(typed: string) =>
+                  update((previous) => ({ ...previous, enteredAmount: avoidNegativeValue(typed) }))
+                }
+                keyboardType="numeric"
+                maxLength={10}
+                placeholderText={tsRetail('TRANSACTION_PLACEHOLDER')}
+                leftIcon="currency-inr"
+                isDisabled={!isOutstanding}
+                testId={`${testId}_select_transaction`}
+              />
+              <ButtonElement
+                mode="outlined"
+                btnTitle={tsRetail('SELECT_TRANSACTIONS')}
+                handlePress={selectTransaction}
+                isDisabled={!isOutstanding}
+                testId={`${testId}_select_transactions`}
+              />
+            </View>
+            {isNoteShown ? (
+              <NoteList
+                listData={[
+                  tsRetail('PAYABLE_TRANSACTIONS_AUTO_SELECTED'),
+                  tsRetail('TRANSACTIONS_REPORT_DESCRIPTION'),
+                ]}
+                onClose={() => setIsNoteShown(false)}
+                testId={`${testId}_note`}
+              />
+            ) : null}
+            <TabBar
+              testId="tab_list"
+              selectedIndex={state.selectedIndex}
+              onTabChange={onTabChange}
             />
-            <Text style={styles.settledNoteText}>{tsRetail('SETTLED_NOTE')}</Text>
-          </View>
-        ) : null}
-        <CardListHeader
-          testId={testId}
-          isSelectAllCheckbox={isOutstanding}
-          isChecked={isAllSelected(state.mainArray, state.selectedCheckBox)}
-          checkBoxHandler={() => update(selectAllState)}
-          isSlNOSort={false}
-          headerList={[tsRetail('CARD_NO'), amountHeader]}
-        />
-        {state.displayList.length === 0 ? (
+            <CardMngmtActions {...(actionBar as CardMngmtActionsProps)} />
+            {!isOutstanding ? (
+              <View style={styles.settledNote}>
+                <MaterialCommunityIcons
+                  name="alert-circle-outline"
+                  size={scale(16)}
+                  color={colors.STEEL}
+                />
+                <Text style={styles.settledNoteText}>{tsRetail('SETTLED_NOTE')}</Text>
+              </View>
+            ) : null}
+            <CardListHeader
+              testId={testId}
+              isSelectAllCheckbox={isOutstanding}
+              isChecked={isAllSelected(state.mainArray, state.selectedCheckBox)}
+              checkBoxHandler={() => update(selectAllState)}
+              isSlNOSort={false}
+              headerList={[tsRetail('CARD_NO'), amountHeader]}
+            />
+          </>
+        }
+        ListEmptyComponent={
           <EmptyListView
             EmptyImage={imageUrls.warning_gray}
             title={tsRetail('NO_TRANSACTIONS_FOUND')}
           />
-        ) : (
-          state.displayList.map(renderItem)
-        )}
-        <Text style={styles.lastUpdated}>
-          {`${tsRetail('LAST_UPDATED')}:${lastUpdatedText(details.lastFetchedAt)}`}
-        </Text>
-        {state.mainArray.length > state.displayList.length ? (
-          <ButtonElement
-            mode="text"
-            btnTitle={tsRetail('SHOW_MORE')}
-            handlePress={() => update(showMoreState)}
-            testId="show"
-          />
-        ) : null}
-        {isOutstanding && !hasSelection ? (
-          <PayBar count={0} totalPaise={0} disabled onPay={handleOtpVerification} />
-        ) : null}
-        <ButtonElement
-          mode="outlined"
-          btnTitle={tsRetail('BACK_TO_CREDIT_MANAGEMENT')}
-          handlePress={() => goBack()}
-          btnContainerStyle={styles.back}
-          testId="back_to_credit_management"
-        />
-      </ScrollView>
+        }
+        ListFooterComponent={
+          <>
+            <Text style={styles.lastUpdated}>
+              {`${tsRetail('LAST_UPDATED')}:${lastUpdatedText(details.lastFetchedAt)}`}
+            </Text>
+            {state.mainArray.length > state.displayList.length ? (
+              <ButtonElement
+                mode="text"
+                btnTitle={tsRetail('SHOW_MORE')}
+                handlePress={() => update(showMoreState)}
+                testId="show"
+              />
+            ) : null}
+            {isOutstanding && !hasSelection ? (
+              <PayBar count={0} totalPaise={0} disabled onPay={handleOtpVerification} />
+            ) : null}
+            <ButtonElement
+              mode="outlined"
+              btnTitle={tsRetail('BACK_TO_CREDIT_MANAGEMENT')}
+              handlePress={() => goBack()}
+              btnContainerStyle={styles.back}
+              testId="back_to_credit_management"
+            />
+          </>
+        }
+      />
       {isOutstanding && hasSelection ? (
         <PayBar
           pinned

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import {
@@ -78,21 +78,21 @@ export function ReportsLanding() {
         iconsColor={colors.APP_THEME}
         arrowPress={goBack}
       />
-      <ScrollView
+      <FlatList
+        data={reports}
+        keyExtractor={(report, index) => `${report.reportId ?? ''}-${index}`}
         style={reportsLandingStyles.scrollView}
         contentContainerStyle={reportsLandingStyles.scrollContent}
         showsVerticalScrollIndicator={false}
-      >
-        {reports.map((report, index) => (
+        renderItem={({ item: report, index }) => (
           <TextWithButtonCard
-            key={`${report.reportId ?? ''}-${index}`}
             testId="reports_download_card"
             title={`${index + 1}. ${report.displayName ?? ''}`}
             description={report.description ?? ''}
             handleOnPress={() => chooseReport(report)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       <RovantaReportsModal
         testId="reports"
         isBottomModalOpen={isBottomModalOpen}

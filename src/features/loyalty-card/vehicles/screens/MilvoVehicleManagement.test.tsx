@@ -82,6 +82,20 @@ it('pins through the server and shows the reloaded order', async () => {
   expect(kit.successes()).toEqual(['Pinned']);
 });
 
+it('draws a long list a screenful at a time, pinned first, each group in the order sent', async () => {
+  const plate = (n: number) => `MH 12 AB ${String(1000 + n)}`;
+  const list = Array.from({ length: 300 }, (_, n) =>
+    vehicle(`MH12AB${1000 + n}`, { isPinned: n === 250 }),
+  );
+  await openList(list);
+  const drawn = plates();
+  expect(drawn.length).toBeLessThan(20);
+  expect(drawn).toEqual([
+    plate(250),
+    ...Array.from({ length: drawn.length - 1 }, (_, n) => plate(n)),
+  ]);
+});
+
 describe('deleting', () => {
   it('is not offered for the only vehicle', async () => {
     await openList([vehicle('KA01AB1234')]);

@@ -53,8 +53,20 @@ export function MilvoVehicleManagement() {
     [dispatch],
   );
 
-  const loadVehicleInfo = (vehicleNumber: string) =>
-    dispatch(fetchVehicleInfo(vehicleNumber, openForm));
+  // Stable, so that the memoised rows redraw only when their vehicle changes.
+  const loadVehicleInfo = useCallback(
+    (vehicleNumber: string) => dispatch(fetchVehicleInfo(vehicleNumber, openForm)),
+    [dispatch],
+  );
+  const deleteVehicle = useCallback(
+    (vehicleNumber: string) => dispatch(deleteUserVehicleRequest(vehicleNumber)),
+    [dispatch],
+  );
+  const pinVehicle = useCallback(
+    (isPinned: boolean, vehicleNumber: string) =>
+      dispatch(pinUserVehicleRequest({ isPinned, vehicleNumber })),
+    [dispatch],
+  );
 
   return (
     <SafeAreaWithStatusBar>
@@ -69,10 +81,8 @@ export function MilvoVehicleManagement() {
         vehicleDetails={vehicleList}
         editVehicle={loadVehicleInfo}
         onVehicleCardPress={loadVehicleInfo}
-        deleteVehicleAction={(vehicleNumber) => dispatch(deleteUserVehicleRequest(vehicleNumber))}
-        onPinPress={(isPinned, vehicleNumber) =>
-          dispatch(pinUserVehicleRequest({ isPinned, vehicleNumber }))
-        }
+        deleteVehicleAction={deleteVehicle}
+        onPinPress={pinVehicle}
         configuration={configuration}
         userRoleActions={userRoleActions}
       />
