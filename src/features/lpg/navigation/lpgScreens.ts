@@ -1,4 +1,4 @@
-// The LPG mini-app's chunk: its root, which brings the store, the client and the navigators.
+// The LPG mini-app's chunk: its root, which brings the store, the client, the navigators and the
+// dashboard. The sections come in chunks of their own.
 
 export { LPGStack } from './LPGStack';
-export { ShellCylinderDetail, ShellQrScanner, ShellServiceHome } from './shellScreens';
