@@ -39,7 +39,7 @@ test('retailer: the stock list by brand and search, a re-order, a cart line dele
   // every fifth item is of the brand "Qel Pro"
   await press(control(page, 'CategoryTab_Qel_Pro'));
   await expect(wording(page, '50 Products')).toBeVisible();
-  await typeInto(control(page, 'searchBar'), 'Oil 25');
+  await typeInto(control(page, 'searchBar').filter({ visible: true }), 'Oil 25');
   await page.keyboard.press('Enter');
   // items 25 and 250, both of that brand
   await expect(wording(page, '2 Products')).toBeVisible();
