@@ -21,8 +21,10 @@ export const getRspDetailsAPI = async (params?: QueryParams): Promise<RspDetails
 
 export { lpgReducer } from './store/lpgReducer';
 
-// The mini-app's root, its store, client and navigators come in one piece on the first visit.
+// The mini-app's root, its store, client, navigators and dashboard come in one piece on the first
+// visit; the screens the home opens on its own stack come in a chunk of their own.
 const lpgScreens = () => import('./navigation/lpgScreens');
+const shellScreens = () => import('./navigation/shellScreens');
 
 /** The LPG route of the signed-in stack. */
 export const lpgRoutes: FeatureRoutes = {
@@ -32,8 +34,8 @@ export const lpgRoutes: FeatureRoutes = {
       load: () => lpgScreens().then((m) => m.LPGStack),
       options: { gestureEnabled: false },
     },
-    { name: SCREENS.QrScanner, load: () => lpgScreens().then((m) => m.ShellQrScanner) },
-    { name: SCREENS.CylinderDetail, load: () => lpgScreens().then((m) => m.ShellCylinderDetail) },
-    { name: SCREENS.ServiceHome, load: () => lpgScreens().then((m) => m.ShellServiceHome) },
+    { name: SCREENS.QrScanner, load: () => shellScreens().then((m) => m.ShellQrScanner) },
+    { name: SCREENS.CylinderDetail, load: () => shellScreens().then((m) => m.ShellCylinderDetail) },
+    { name: SCREENS.ServiceHome, load: () => shellScreens().then((m) => m.ShellServiceHome) },
   ],
 };

@@ -32,3 +32,30 @@ describe('the lubricants mini-app in the first bundle', () => {
     );
   });
 });
+
+// Each section's screens come in a chunk of their own with its first visit; the mini-app's chunk
+// holds the frame, the dashboard's tabs and the store.
+const SECTION_SCREENS = [
+  /^features\/lubricants\/(enrolment|genuineness|kinmo|profile|rewards)\/(?!routes\.ts$)/,
+  /^features\/lubricants\/coupons\/(screens\/|couponScreens\.ts$)/,
+];
+
+describe('the lubricants sections', () => {
+  const sectionFiles = (entry: string) =>
+    [...staticallyReached(entry)].filter((file) => SECTION_SCREENS.some((rule) => rule.test(file)));
+
+  it('the mini-app’s chunk brings none of its sections’ screens', () => {
+    expect(sectionFiles(`${LUBES}navigation/lubesScreens.ts`)).toEqual([]);
+  });
+
+  it.each([
+    ['coupons/couponScreens.ts', 'coupons/screens/QRCodeReader.tsx'],
+    ['enrolment/enrolmentScreens.ts', 'enrolment/Enrolment.tsx'],
+    ['genuineness/genuinenessScreens.ts', 'genuineness/ProductGenuinity.tsx'],
+    ['kinmo/kinmoScreens.ts', 'kinmo/AddQelKinmo.tsx'],
+    ['profile/profileScreens.ts', 'profile/Profile.tsx'],
+    ['rewards/rewardScreens.ts', 'rewards/RewardHistory.tsx'],
+  ])('%s holds its screens, so the walk above can see them', (chunk, screen) => {
+    expect(sectionFiles(`${LUBES}${chunk}`)).toContain(`${LUBES}${screen}`);
+  });
+});

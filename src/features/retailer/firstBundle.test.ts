@@ -29,3 +29,31 @@ describe('the retailer code in the first bundle', () => {
     );
   });
 });
+
+// The retailer's first chunk holds the master download and the home; each other section, and the
+// home's chart library, comes in a chunk of its own with its first visit.
+const SECTION_SCREENS = [
+  /^features\/retailer\/(loyalty|stock|cart|orders|invoices|catalogue)\//,
+  /^features\/retailer\/home\/DashboardChart\.tsx$/,
+];
+
+describe('the retailer sections', () => {
+  const sectionFiles = (entry: string) =>
+    [...staticallyReached(entry)].filter((file) => SECTION_SCREENS.some((rule) => rule.test(file)));
+
+  it('the first chunk brings none of the other sections nor the chart', () => {
+    const entry = 'features/retailer/navigation/retailerScreens.ts';
+    expect([...staticallyReached(entry)]).toContain('features/retailer/home/DashboardCardView.tsx');
+    expect(sectionFiles(entry)).toEqual([]);
+  });
+
+  it.each([
+    ['loyalty/loyaltyScreens.ts', 'loyalty/LoyaltyProgram.tsx'],
+    ['stock/stockScreens.ts', 'cart/Cart.tsx'],
+    ['orders/orderScreens.ts', 'orders/OrderList.tsx'],
+    ['invoices/invoiceScreens.ts', 'invoices/PurchaseInvoice.tsx'],
+    ['catalogue/catalogueScreens.ts', 'catalogue/ProductCatalogue.tsx'],
+  ])('%s holds its screens, so the walk above can see them', (chunk, screen) => {
+    expect(sectionFiles(`features/retailer/${chunk}`)).toContain(`features/retailer/${screen}`);
+  });
+});

@@ -9,7 +9,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { CustomBottomTabs } from './CustomBottomTabs';
 import { deepLinkRoute } from './deepLinkRoute';
-import { lpgTabRoutes } from './lpgRouteTable';
+import { lpgTabRoutes } from './dashboardTabs';
 
 const Tabs = createBottomTabNavigator();
 const TAB_ROUTES = lpgTabRoutes();

@@ -1,107 +1,63 @@
-import {
-  screenOf,
-  type NavigationParams,
-  type RouteRow,
-  type ScreenComponent,
-} from '@/app/navigation';
-import { loadComingSoon } from '@/features/home';
+import type { RouteRow, ScreenComponent } from '@/app/navigation';
 
+import { DashboardPage } from './DashboardPage';
 import {
   LPG_PRIVATE_ROUTE_NAMES,
   LPG_PUBLIC_ROUTE_NAMES,
-  LPG_TAB_NAMES,
   type LpgPrivateRoute,
   type LpgPublicRoute,
-  type LpgTabName,
 } from './lpgRouteNames';
-
-/** A screen of an LPG navigator: the screen, or a loader that brings it on first visit. */
-export type LpgRouteRow<N extends string> = {
-  name: N;
-  initialParams?: NavigationParams;
-} & (
-  | { component: ScreenComponent; load?: never }
-  | { load: () => Promise<ScreenComponent>; component?: never }
-);
+import { buildLpgRoutes, type LpgRouteRow } from './lpgRouteRows';
 
 // The screen modules of this mini-app export their screen as the default.
 const screen = (module: { default: unknown }) => module.default as ScreenComponent;
 
-const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenComponent);
-
-/**
- * One route per name, in the names' order; a name without a row in this build shows the
- * coming-soon page, so the home's entries that name it still answer.
- */
-export function buildLpgRoutes<N extends string>(
-  names: readonly N[],
-  rows: readonly LpgRouteRow<N>[],
-): RouteRow[] {
-  const byName = new Map<string, LpgRouteRow<N>>();
-  for (const row of rows) {
-    if (byName.has(row.name)) throw new Error(`Two LPG routes are named "${row.name}"`);
-    if (!names.includes(row.name)) throw new Error(`No LPG navigator has "${row.name}"`);
-    byName.set(row.name, row);
-  }
-  return names.map((name) => {
-    const row: LpgRouteRow<N> = byName.get(name) ?? { name, load: comingSoon };
-    const screen = screenOf(
-      row.component ? { name, component: row.component } : { name, load: row.load },
-    );
-    return { name, component: screen, initialParams: row.initialParams };
-  });
-}
+// Each section of the mini-app is a chunk of its own, fetched on the first visit of one of its
+// screens; the dashboard and its tabs come with the mini-app's first chunk.
+const booking = () => import('../booking/bookingScreens');
+const profile = () => import('../profile/profileScreens');
+const services = () => import('../services/serviceScreens');
+const ekyc = () => import('../ekyc/ekycScreens');
+const enrolment = () => import('../enrolment/enrolmentScreens');
+const help = () => import('../help/helpScreens');
+const language = () => import('../language/ChangeLanguage').then(screen);
+const enrolStatus = () => import('../enrolment/EnrollStatus').then(screen);
 
 // The screens of this build; the ones later work brings are left out and show coming-soon.
 export const LPG_PRIVATE_ROWS: readonly LpgRouteRow<LpgPrivateRoute>[] = [
-  { name: 'DashboardHome', load: () => import('./DashboardPage').then((m) => m.DashboardPage) },
-  { name: 'ChangeLanguageMore', load: () => import('../language/ChangeLanguage').then(screen) },
-  { name: 'Help', load: () => import('../help/Help').then(screen) },
-  { name: 'TalkToUs', load: () => import('../safety/TalkToUs').then(screen) },
-  {
-    name: 'SafetyClipInstructions',
-    load: () => import('../safety/SafetyClipInstructions').then(screen),
-  },
-  { name: 'BookOrderHome', load: () => import('../booking/GasBooking').then(screen) },
-  { name: 'HistoryHome', load: () => import('../booking/RefillHistory').then(screen) },
-  { name: 'PaymentHistory', load: () => import('../booking/PaymentHistory').then(screen) },
-  { name: 'RefillPortability', load: () => import('../booking/RefillPortability').then(screen) },
-  { name: 'Payment', load: () => import('../booking/payment/Payment').then(screen) },
-  { name: 'Profile', load: () => import('../profile/Profile').then(screen) },
-  {
-    name: 'UpdateDeliveryLocation',
-    load: () => import('../profile/UpdateDeliveryLocation').then(screen),
-  },
-  { name: 'ServiceHome', load: () => import('../services/MyRequests').then(screen) },
-  { name: 'CreateService', load: () => import('../services/CreateServiceRequest').then(screen) },
-  { name: 'QrScanner', load: () => import('../profile/QrScanner').then(screen) },
-  { name: 'CylinderDetail', load: () => import('../profile/CylinderDetail').then(screen) },
-  { name: 'EkycConsent', load: () => import('../ekyc/EkycConsent').then(screen) },
-  { name: 'BaseSeeding', load: () => import('../ekyc/BaseSeeding').then(screen) },
-  { name: 'ReUpload', load: () => import('../enrolment/ReUpload').then(screen) },
+  { name: 'DashboardHome', component: DashboardPage },
+  { name: 'ChangeLanguageMore', load: language },
+  { name: 'Help', load: () => help().then((m) => m.Help) },
+  { name: 'TalkToUs', load: () => help().then((m) => m.TalkToUs) },
+  { name: 'SafetyClipInstructions', load: () => help().then((m) => m.SafetyClipInstructions) },
+  { name: 'BookOrderHome', load: () => booking().then((m) => m.GasBooking) },
+  { name: 'HistoryHome', load: () => booking().then((m) => m.RefillHistory) },
+  { name: 'PaymentHistory', load: () => booking().then((m) => m.PaymentHistory) },
+  { name: 'RefillPortability', load: () => booking().then((m) => m.RefillPortability) },
+  { name: 'Payment', load: () => booking().then((m) => m.Payment) },
+  { name: 'Profile', load: () => profile().then((m) => m.Profile) },
+  { name: 'UpdateDeliveryLocation', load: () => profile().then((m) => m.UpdateDeliveryLocation) },
+  { name: 'ServiceHome', load: () => services().then((m) => m.MyRequests) },
+  { name: 'CreateService', load: () => services().then((m) => m.CreateServiceRequest) },
+  { name: 'QrScanner', load: () => profile().then((m) => m.QrScanner) },
+  { name: 'CylinderDetail', load: () => profile().then((m) => m.CylinderDetail) },
+  { name: 'EkycConsent', load: () => ekyc().then((m) => m.EkycConsent) },
+  { name: 'BaseSeeding', load: () => ekyc().then((m) => m.BaseSeeding) },
+  { name: 'ReUpload', load: () => enrolment().then((m) => m.ReUpload) },
 ];
 
 export const LPG_PUBLIC_ROWS: readonly LpgRouteRow<LpgPublicRoute>[] = [
-  { name: 'ChangeLanguage', load: () => import('../language/ChangeLanguage').then(screen) },
-  { name: 'ChangeMobile', load: () => import('../profile/ChangeMobileNumber').then(screen) },
-  { name: 'ChangeMobileForm', load: () => import('../profile/ChangeMobileForm').then(screen) },
-  { name: 'EnterNewMobile', load: () => import('../profile/EnterNewMobileNumber').then(screen) },
-  { name: 'Enroll', load: () => import('../enrolment/Enroll').then(screen) },
-  { name: 'EnrollStatus', load: () => import('../enrolment/EnrollStatus').then(screen) },
-  {
-    name: 'EnrollReUploadDocuments',
-    load: () => import('../enrolment/ReUpload').then(screen),
-  },
-  { name: 'WebViewLpg', load: () => import('../enrolment/WebViewLpg').then(screen) },
-];
-
-export const LPG_TAB_ROWS: readonly LpgRouteRow<LpgTabName>[] = [
-  { name: 'Dashboard', load: () => import('../dashboard/DashboardHome').then(screen) },
-  { name: 'MoreHome', load: () => import('../more/More').then(screen) },
+  { name: 'ChangeLanguage', load: language },
+  { name: 'ChangeMobile', load: () => profile().then((m) => m.ChangeMobileNumber) },
+  { name: 'ChangeMobileForm', load: () => profile().then((m) => m.ChangeMobileForm) },
+  { name: 'EnterNewMobile', load: () => profile().then((m) => m.EnterNewMobileNumber) },
+  { name: 'Enroll', load: () => enrolment().then((m) => m.Enroll) },
+  { name: 'EnrollStatus', load: enrolStatus },
+  { name: 'EnrollReUploadDocuments', load: () => enrolment().then((m) => m.ReUpload) },
+  { name: 'WebViewLpg', load: () => enrolment().then((m) => m.WebViewLpg) },
 ];
 
 export const lpgPrivateRoutes = (): RouteRow[] =>
   buildLpgRoutes(LPG_PRIVATE_ROUTE_NAMES, LPG_PRIVATE_ROWS);
 export const lpgPublicRoutes = (): RouteRow[] =>
   buildLpgRoutes(LPG_PUBLIC_ROUTE_NAMES, LPG_PUBLIC_ROWS);
-export const lpgTabRoutes = (): RouteRow[] => buildLpgRoutes(LPG_TAB_NAMES, LPG_TAB_ROWS);

@@ -4,7 +4,9 @@ import { historyLabel } from './CustomBottomTabs';
 import { deepLinkRoute } from './deepLinkRoute';
 import { languageGate } from './languageGate';
 import { LPG_PRIVATE_ROUTE_NAMES, LPG_PUBLIC_ROUTE_NAMES } from './lpgRouteNames';
-import { buildLpgRoutes, lpgPrivateRoutes, lpgPublicRoutes, lpgTabRoutes } from './lpgRouteTable';
+import { lpgTabRoutes } from './dashboardTabs';
+import { buildLpgRoutes } from './lpgRouteRows';
+import { lpgPrivateRoutes, lpgPublicRoutes } from './lpgRouteTable';
 import { removeAllTooltips, beginTour, onStepClosed, onStepOpened, tourState } from './tabTour';
 
 describe('the language gate', () => {

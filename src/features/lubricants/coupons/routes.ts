@@ -1,15 +1,11 @@
 import type { RouteRow } from '@/app/navigation';
 
-import { CouponManualForm } from './screens/CouponManualForm';
-import { OCRScanner } from './screens/OCRScanner';
-import { OcrFailed } from './screens/OcrFailed';
-import { QRCodeReader } from './screens/QRCodeReader';
-import { RSNFormRoute } from './screens/RSNFormRoute';
+const section = () => import('./couponScreens');
 
 export const couponRoutes: readonly RouteRow[] = [
-  { name: 'QRCode', component: QRCodeReader },
-  { name: 'OCR', component: OCRScanner },
-  { name: 'OCRFailed', component: OcrFailed },
-  { name: 'RSNForm', component: RSNFormRoute },
-  { name: 'CouponManualForm', component: CouponManualForm },
+  { name: 'QRCode', load: () => section().then((m) => m.QRCodeReader) },
+  { name: 'OCR', load: () => section().then((m) => m.OCRScanner) },
+  { name: 'OCRFailed', load: () => section().then((m) => m.OcrFailed) },
+  { name: 'RSNForm', load: () => section().then((m) => m.RSNFormRoute) },
+  { name: 'CouponManualForm', load: () => section().then((m) => m.CouponManualForm) },
 ];

@@ -1,15 +1,11 @@
 import type { RouteRow } from '@/app/navigation';
 
-import { Enrolment } from './Enrolment';
-import { EnrolmentSuccess } from './EnrolmentSuccess';
-import { RetailerBusinessType } from './RetailerBusinessType';
-import { SelectUser } from './SelectUser';
-import { UpdatePanDetails } from './UpdatePanDetails';
+const section = () => import('./enrolmentScreens');
 
 export const enrolmentRoutes: readonly RouteRow[] = [
-  { name: 'LubesUserType', component: SelectUser },
-  { name: 'MechanicEnrolment', component: Enrolment },
-  { name: 'RetailerBusinessType', component: RetailerBusinessType },
-  { name: 'EnrolmentSuccess', component: EnrolmentSuccess },
-  { name: 'UpdatePanDetails', component: UpdatePanDetails },
+  { name: 'LubesUserType', load: () => section().then((m) => m.SelectUser) },
+  { name: 'MechanicEnrolment', load: () => section().then((m) => m.Enrolment) },
+  { name: 'RetailerBusinessType', load: () => section().then((m) => m.RetailerBusinessType) },
+  { name: 'EnrolmentSuccess', load: () => section().then((m) => m.EnrolmentSuccess) },
+  { name: 'UpdatePanDetails', load: () => section().then((m) => m.UpdatePanDetails) },
 ];

@@ -1,9 +1,8 @@
 import type { RouteRow } from '@/app/navigation';
 
-import { ProductGenuinity } from './ProductGenuinity';
-import { ProductGenuinityFeedback } from './ProductGenuinityFeedback';
+const section = () => import('./genuinenessScreens');
 
 export const genuinenessRoutes: readonly RouteRow[] = [
-  { name: 'ProductGenuinity', component: ProductGenuinity },
-  { name: 'GenuineProductPage', component: ProductGenuinityFeedback },
+  { name: 'ProductGenuinity', load: () => section().then((m) => m.ProductGenuinity) },
+  { name: 'GenuineProductPage', load: () => section().then((m) => m.ProductGenuinityFeedback) },
 ];

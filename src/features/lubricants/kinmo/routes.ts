@@ -1,11 +1,9 @@
 import type { RouteRow } from '@/app/navigation';
 
-import { AddQelKinmo } from './AddQelKinmo';
-import { QelKinmoList } from './QelKinmoList';
-import { QelKinmoProfileDetails } from './QelKinmoProfileDetails';
+const section = () => import('./kinmoScreens');
 
 export const kinmoRoutes: readonly RouteRow[] = [
-  { name: 'AddQelKinmo', component: AddQelKinmo },
-  { name: 'ViewQelKinmoDetails', component: QelKinmoList },
-  { name: 'QelKinmoProfileDetails', component: QelKinmoProfileDetails },
+  { name: 'AddQelKinmo', load: () => section().then((m) => m.AddQelKinmo) },
+  { name: 'ViewQelKinmoDetails', load: () => section().then((m) => m.QelKinmoList) },
+  { name: 'QelKinmoProfileDetails', load: () => section().then((m) => m.QelKinmoProfileDetails) },
 ];

@@ -1,10 +1,9 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-import { EditProfile } from './EditProfile';
-import { Profile } from './Profile';
+const section = () => import('./profileScreens');
 
 // The names cross over: the tab list is "ProfileDetail", one section "EditProfile".
 export const profileRoutes: readonly RouteRow[] = [
-  { name: 'ProfileDetail', component: EditProfile },
-  { name: SCREENS.EditProfile, component: Profile },
+  { name: 'ProfileDetail', load: () => section().then((m) => m.EditProfile) },
+  { name: SCREENS.EditProfile, load: () => section().then((m) => m.Profile) },
 ];

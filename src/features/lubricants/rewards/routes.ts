@@ -1,7 +1,7 @@
 import type { RouteRow } from '@/app/navigation';
 
-import { RewardHistory } from './RewardHistory';
+const section = () => import('./rewardScreens');
 
 export const rewardRoutes: readonly RouteRow[] = [
-  { name: 'RewardHistory', component: RewardHistory },
+  { name: 'RewardHistory', load: () => section().then((m) => m.RewardHistory) },
 ];

@@ -1,29 +1,41 @@
-import { SCREENS, type RouteRow, type ScreenComponent } from '@/app/navigation';
+import { SCREENS, type RouteRow } from '@/app/navigation';
 
-type RetailerScreens = typeof import('./retailerScreens');
+// The retailer's sections, each a chunk of its own; the first holds the download and the home.
+const frame = () => import('./retailerScreens');
+const loyalty = () => import('../loyalty/loyaltyScreens');
+const stock = () => import('../stock/stockScreens');
+const orders = () => import('../orders/orderScreens');
+const invoices = () => import('../invoices/invoiceScreens');
+const catalogue = () => import('../catalogue/catalogueScreens');
 
-const screen = (pick: (screens: RetailerScreens) => unknown) => (): Promise<ScreenComponent> =>
-  import('./retailerScreens').then((screens) => pick(screens) as ScreenComponent);
-
-/** The retailer's rows of the lubricants stack; each screen comes with the retailer's chunk. */
+/** The retailer's rows of the lubricants stack; each screen comes with its section's chunk. */
 export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [
-  { name: SCREENS.RetailerLoyaltyWebView, load: screen((s) => s.LoyaltyWebView) },
-  { name: SCREENS.RetailerLoyaltyScan, load: screen((s) => s.LoyaltyScan) },
-  { name: SCREENS.RetailerManualSync, load: screen((s) => s.ManualSync) },
-  { name: SCREENS.RetailerDashboard, load: screen((s) => s.RetailerHome) },
-  { name: SCREENS.RetailerLoyalty, load: screen((s) => s.LoyaltyProgram) },
-  { name: SCREENS.RetailerMasterLoading, load: screen((s) => s.MasterLoading) },
-  { name: SCREENS.RetailerLoyaltyPointHistory, load: screen((s) => s.LoyaltyPointHistory) },
-  { name: SCREENS.RetailerStockItem, load: screen((s) => s.StockList) },
-  { name: SCREENS.RetailerCart, load: screen((s) => s.Cart) },
-  { name: SCREENS.RetailerPlaceOrder, load: screen((s) => s.OrderList) },
-  { name: SCREENS.RetailerPlaceOrderDetails, load: screen((s) => s.OrderDetails) },
-  { name: SCREENS.RetailerQRcodeScan, load: screen((s) => s.QRCodeScan) },
-  { name: SCREENS.RetailerPurchaseInvoice, load: screen((s) => s.PurchaseInvoice) },
-  { name: SCREENS.RetailerProductCatalogue, load: screen((s) => s.ProductCatalogue) },
+  { name: SCREENS.RetailerLoyaltyWebView, load: () => loyalty().then((m) => m.LoyaltyWebView) },
+  { name: SCREENS.RetailerLoyaltyScan, load: () => loyalty().then((m) => m.LoyaltyScan) },
+  { name: SCREENS.RetailerManualSync, load: () => frame().then((m) => m.ManualSync) },
+  { name: SCREENS.RetailerDashboard, load: () => frame().then((m) => m.RetailerHome) },
+  { name: SCREENS.RetailerLoyalty, load: () => loyalty().then((m) => m.LoyaltyProgram) },
+  { name: SCREENS.RetailerMasterLoading, load: () => frame().then((m) => m.MasterLoading) },
+  {
+    name: SCREENS.RetailerLoyaltyPointHistory,
+    load: () => loyalty().then((m) => m.LoyaltyPointHistory),
+  },
+  { name: SCREENS.RetailerStockItem, load: () => stock().then((m) => m.StockList) },
+  { name: SCREENS.RetailerCart, load: () => stock().then((m) => m.Cart) },
+  { name: SCREENS.RetailerPlaceOrder, load: () => orders().then((m) => m.OrderList) },
+  { name: SCREENS.RetailerPlaceOrderDetails, load: () => orders().then((m) => m.OrderDetails) },
+  { name: SCREENS.RetailerQRcodeScan, load: () => stock().then((m) => m.QRCodeScan) },
+  { name: SCREENS.RetailerPurchaseInvoice, load: () => invoices().then((m) => m.PurchaseInvoice) },
+  {
+    name: SCREENS.RetailerProductCatalogue,
+    load: () => catalogue().then((m) => m.ProductCatalogue),
+  },
   {
     name: SCREENS.RetailerProductCatalogueDetails,
-    load: screen((s) => s.ProductCatalogueDetails),
+    load: () => catalogue().then((m) => m.ProductCatalogueDetails),
   },
-  { name: SCREENS.RetailerPurchaseDetails, load: screen((s) => s.PurchaseInvoiceDetails) },
+  {
+    name: SCREENS.RetailerPurchaseDetails,
+    load: () => invoices().then((m) => m.PurchaseInvoiceDetails),
+  },
 ];

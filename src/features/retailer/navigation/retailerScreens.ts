@@ -1,18 +1,6 @@
-// The retailer's screens of the lubricants stack, loaded with their first visit.
+// The retailer's first chunk in the lubricants stack: the master download and the home. Every
+// other section of the retailer comes in a chunk of its own with its first visit.
 
 export { RetailerHome } from '../home/RetailerHome';
-export { LoyaltyPointHistory } from '../loyalty/LoyaltyPointHistory';
-export { LoyaltyProgram } from '../loyalty/LoyaltyProgram';
-export { LoyaltyScan } from '../loyalty/LoyaltyScan';
-export { LoyaltyWebView } from '../loyalty/LoyaltyWebView';
 export { ManualSync } from '../sync/ManualSync';
 export { MasterLoading } from '../sync/MasterLoading';
-export { StockList } from '../stock/StockList';
-export { Cart } from '../cart/Cart';
-export { OrderList } from '../orders/OrderList';
-export { OrderDetails } from '../orders/OrderDetails';
-export { QRCodeScan } from '../cart/QRCodeScan';
-export { PurchaseInvoice } from '../invoices/PurchaseInvoice';
-export { ProductCatalogue } from '../catalogue/ProductCatalogue';
-export { ProductCatalogueDetails } from '../catalogue/ProductCatalogueDetails';
-export { PurchaseInvoiceDetails } from '../invoices/PurchaseInvoiceDetails';
