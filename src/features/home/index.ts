@@ -112,16 +112,18 @@ export { startChatbot, logoutHaptik, isChatBotAvailable } from './chatBot/chatBo
 
 export {
   homeRoutes,
-  kavoProgramsInitialState,
-  kavoProgramsReducer,
   loadComingSoon,
   loadSolvoWebView,
-  notificationsInitialState,
-  notificationsReducer,
   solvoInitialState,
   solvoReducer,
+  watchSolvo,
+} from './plug';
+export {
+  kavoProgramsInitialState,
+  kavoProgramsReducer,
+  notificationsInitialState,
+  notificationsReducer,
   watchCrm,
   watchKavoPrograms,
   watchNotification,
-  watchSolvo,
-} from './plug';
+} from './storeParts';
