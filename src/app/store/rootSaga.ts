@@ -2,6 +2,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { watchAuth } from '@/features/auth';
 import { watchSolvo } from '@/features/home/plug';
+import { fetchmaster } from '@/features/retailer/plug';
 import { watchPinEncryptionRequest } from '@/services/retail/rsaKey';
 
 import { watchConfig } from './config/configSaga';
@@ -16,6 +17,8 @@ export const ROOT_WATCHERS = [
   watchSolvo,
   watchPinEncryptionRequest,
   watchConfig,
+  // the sign-in's clear of the last retailer's records comes before the signed-in stack
+  fetchmaster,
 ] as const;
 
 export function* rootSaga() {

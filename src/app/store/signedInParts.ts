@@ -11,7 +11,7 @@ import {
 import { incReducer, watchIncSaga } from '@/features/inc/storeParts';
 import { lpgReducer, watchLpgSaga } from '@/features/lpg/storeParts';
 import { lubesReducer, watchLubesSaga } from '@/features/lubricants/storeParts';
-import { fetchmaster, retailerReducer } from '@/features/retailer/storeParts';
+import { retailerReducer } from '@/features/retailer/storeParts';
 import {
   serviceManagementReducer,
   trackServiceRequestsReducer,
@@ -41,7 +41,6 @@ export const SIGNED_IN_WATCHERS = [
   watchPaymentGatewaySaga,
   watchCrm,
   watchLpgSaga,
-  fetchmaster,
   watchIncSaga,
   watchLubesSaga,
 ] as const;

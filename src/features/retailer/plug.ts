@@ -1,10 +1,13 @@
-// What the app's first bundle takes of the retailer: the token reset and the private PDF viewer
-// row. The app-wide `retailer` slice and its watcher come with the signed-in stack
+// What the app's first bundle takes of the retailer: its watcher (whose workers load the download
+// code with their first action), the token reset and the private PDF viewer row. The watcher
+// starts with the store: the sign-in's clear of the last retailer's records empties the database
+// before the signed-in stack is there. The app-wide `retailer` slice comes with that stack
 // (`storeParts`). No database code comes with it.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 
 export { resetTokenApiStatus } from './store/retailerActions';
 export type { RetailerState } from './store/retailerReducer';
+export { fetchmaster } from './store/retailerSaga';
 
 /** The retailer rows of the signed-in stack: the documents open in the PDF viewer. */
 export const retailerRoutes: FeatureRoutes = {
