@@ -51,7 +51,7 @@ export function configureStore(encryptionKey: EncryptionKey): GlobalStoreBundle 
 
   whenSignedInPartsArrive(({ reducers, watchers }: SignedInParts) => {
     const state = globalStore.getState() as unknown as Record<string, unknown>;
-    if (!growing.add(reducers, state)) return;
+    growing.add(reducers, state);
     // The same persisted reducer, now over every slice: the persistor and its state stay.
     globalStore.replaceReducer(persistedReducer as unknown as Reducer<GlobalState, UnknownAction>);
     sagaMiddleware.run(function* signedInWatchers() {

@@ -35,7 +35,6 @@ const pick = (state: State, keys: readonly string[]): State =>
 export function createGrowingReducer(persistKey: string, firstReducer: AnyReducer) {
   let current = firstReducer;
   let kept: UnknownAction[] | undefined = [];
-  let added = false;
 
   const reducer: AnyReducer = (state, action) => current(state, action);
 
@@ -66,9 +65,7 @@ export function createGrowingReducer(persistKey: string, firstReducer: AnyReduce
     return late;
   }
 
-  function add(reducers: ReducersMapObject, heldNow: State): boolean {
-    if (added) return false;
-    added = true;
+  function add(reducers: ReducersMapObject, heldNow: State): void {
     const signedIn = buildGlobalReducer(reducers) as unknown as AnyReducer;
     let arriving: State | undefined = caughtUp(signedIn, pick(heldNow, SIGNED_IN_KEYS));
     kept = undefined;
@@ -81,7 +78,6 @@ export function createGrowingReducer(persistKey: string, firstReducer: AnyReduce
       }
       return full(state, action);
     };
-    return true;
   }
 
   return { reducer, middleware, add };
