@@ -101,8 +101,8 @@ export function whenSignedInPartsArrive(take: (parts: SignedInParts) => void): (
 
 /** For the signed-in stack's chunk: hands the parts to every store, once. */
 export function addSignedInParts(parts: SignedInParts): void {
-  if (arrived) return;
-  arrived = parts;
+  arrived ??= parts;
+  // Each waiting store takes them once; a store made later takes them at its start.
   const stores = [...waiting];
   waiting.clear();
   stores.forEach((take) => take(parts));
