@@ -5,7 +5,7 @@ import { staticallyReached } from '@/test/staticImports';
 const SIGNED_IN_ONLY = [
   /^app\/store\/(rootReducer|signedInParts)\.ts$/,
   /^features\/[^/]+\/storeParts\.ts$/,
-  /^features\/home\/store\/(kavoPrograms|notifications)Reducer\.ts$/,
+  /^features\/home\/store\/((kavoPrograms|notifications)Reducer|dashboardSaga)\.ts$/,
   /^features\/support\/store\/\w+Reducer\.ts$/,
   /^features\/lpg\/store\/lpg(Reducer|Saga)\.ts$/,
   /^features\/lubricants\/store\/lubes(Reducer|Saga)\.ts$/,
@@ -30,6 +30,7 @@ describe('the global store in the first bundle', () => {
         'features/lubricants/store/lubesReducer.ts',
         'features/retailer/store/retailerReducer.ts',
         'features/inc/global/incReducer.ts',
+        'features/home/store/dashboardSaga.ts',
         'features/cards-common/store/paymentGatewaySaga.ts',
       ]),
     );

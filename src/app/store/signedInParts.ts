@@ -5,6 +5,7 @@ import {
   kavoProgramsReducer,
   notificationsReducer,
   watchCrm,
+  watchDashboard,
   watchKavoPrograms,
   watchNotification,
 } from '@/features/home/storeParts';
@@ -40,6 +41,7 @@ export const SIGNED_IN_WATCHERS = [
   watchServiceManagement,
   watchPaymentGatewaySaga,
   watchCrm,
+  watchDashboard,
   watchLpgSaga,
   watchIncSaga,
   watchLubesSaga,

@@ -124,6 +124,7 @@ export {
   notificationsInitialState,
   notificationsReducer,
   watchCrm,
+  watchDashboard,
   watchKavoPrograms,
   watchNotification,
 } from './storeParts';
