@@ -38,10 +38,11 @@ const FEATURE_BY_INDEX = (own) =>
     'Another feature is reached through its index only.',
   );
 // The composition root may also take a feature's plug: the slices, watchers and routes it starts
-// with, apart from the index, whose components would otherwise all be in the web's first bundle.
+// with, apart from the index, whose components would otherwise all be in the web's first bundle;
+// and its store parts, which the signed-in stack's chunk adds to the global store.
 const FEATURE_BY_INDEX_OR_PLUG = layer(
-  '^@/features/[^/]+/(?!plug$)',
-  "A feature is reached through its index, or its 'plug' from the composition root.",
+  '^@/features/[^/]+/(?!(plug|storeParts)$)',
+  "A feature is reached through its index, or its 'plug' or 'storeParts' from the composition root.",
 );
 const FEATURE_CONSTANTS_ONLY = layer(
   '^@/features/(?![^/]+/(constants(/.*)?|api/\\w*EndPoints)$)',

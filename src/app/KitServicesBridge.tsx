@@ -20,7 +20,10 @@ export function KitServicesBridge({
   /** Tests hand in the loaded field, so a screen draws it in its first frame. */
   dateInput?: ComponentType<DateInputProps>;
 }) {
-  const lubesCustomerType = useGlobalSelector((state) => state.lubes.lubesProfileData.customerType);
+  // Both slices come with the signed-in stack; before it the store holds stand-ins for them.
+  const lubesCustomerType = useGlobalSelector(
+    (state) => state.lubes.lubesProfileData?.customerType,
+  );
   const isSOApproved = useGlobalSelector((state) => state.retailer.IsSOApproved);
   const services = useMemo<KitServices>(
     () => ({ goBack, lubesCustomerType, isSOApproved }),

@@ -3,12 +3,18 @@ import '@/shared/i18n/signedInStrings';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SIGNED_IN_PARTS } from '@/app/store/signedInParts';
+import { addSignedInParts } from '@/app/store/storeGrowth';
 import { MilvoStoreProvider } from '@/features/loyalty-card';
 
 import type { PrivateStackParamList } from './navigatorTypes';
 import { screensOf } from './screenOf';
 import { SCREENS } from './screens';
 import { PRIVATE_ROUTES } from './stackRoutes';
+
+// The slices and watchers only this stack uses come with its chunk; the store takes them before
+// any of its screens draws.
+addSignedInParts(SIGNED_IN_PARTS);
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 

@@ -7,6 +7,8 @@ import {
 } from '@/test/persistedStore';
 
 import { configureStore, type GlobalStoreBundle } from './createGlobalStore';
+import { SIGNED_IN_PARTS } from './signedInParts';
+import { addSignedInParts } from './storeGrowth';
 
 const KEY = 'c3RvcmUta2V5LW9uZS0wMTIzNDU2Nzg5YWJjZGVmMDEyMzQ1Ng==';
 const OTHER_KEY = 'b3RoZXIta2V5LTAxMjM0NTY3ODlhYmNkZWYwMTIzNDU2Nzg5YWI=';
@@ -86,7 +88,10 @@ describe('the persisted global store', () => {
         4,
       ),
     });
-    const { lpg, lubes } = (await startApp()).globalStore.getState();
+    const { globalStore } = await startApp();
+    // the two slices come with the signed-in stack
+    addSignedInParts(SIGNED_IN_PARTS);
+    const { lpg, lubes } = globalStore.getState();
     expect(lpg.rspDetails).toEqual({
       distDetails: { addl5: 'ACTIVE', isUserActive: true },
       distDetailsLoading: false,
@@ -110,6 +115,7 @@ describe('the persisted global store', () => {
         },
       }),
     });
+    addSignedInParts(SIGNED_IN_PARTS);
     const { retailer } = (await startApp()).globalStore.getState();
     expect(retailer).toMatchObject({
       ApiToken: 'dms-token',

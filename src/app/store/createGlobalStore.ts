@@ -1,13 +1,18 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
 
 import { setStore } from '@/services/api';
+import { APP_PREFIX } from '@/shared/constants/app';
 
+import { firstGlobalReducer } from './firstSlices';
 import type { GlobalStore } from './hooks';
 import { createPersistConfig } from './persistConfig';
-import { globalRootReducer } from './rootReducer';
+import type { GlobalState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { createGrowingReducer, whenSignedInPartsArrive, type SignedInParts } from './storeGrowth';
 
 /** The store key, and whether this start created it. */
 export interface EncryptionKey {
@@ -20,21 +25,39 @@ export interface GlobalStoreBundle {
   persister: Persistor;
 }
 
+type AnyReducer = Reducer<Record<string, unknown>, UnknownAction>;
+
 export function configureStore(encryptionKey: EncryptionKey): GlobalStoreBundle {
   const sagaMiddleware = createSagaMiddleware();
+  // The store starts with the slices the signed-out screens use; the signed-in stack's chunk
+  // brings the others, with their watchers.
+  const growing = createGrowingReducer(
+    APP_PREFIX.GLOBAL,
+    firstGlobalReducer as unknown as AnyReducer,
+  );
   const persistedReducer = persistReducer(
     createPersistConfig(encryptionKey.key),
-    globalRootReducer,
+    growing.reducer as unknown as Reducer<GlobalState, UnknownAction>,
   );
 
   const globalStore = createReduxStore({
     reducer: persistedReducer,
-    middleware: () => new Tuple(sagaMiddleware),
+    middleware: () => new Tuple(growing.middleware, sagaMiddleware),
   }) as unknown as GlobalStore;
 
   const persister = persistStore(globalStore as unknown as Parameters<typeof persistStore>[0]);
   setStore(globalStore);
   sagaMiddleware.run(rootSaga);
+
+  whenSignedInPartsArrive(({ reducers, watchers }: SignedInParts) => {
+    const state = globalStore.getState() as unknown as Record<string, unknown>;
+    growing.add(reducers, state);
+    // The same persisted reducer, now over every slice: the persistor and its state stay.
+    globalStore.replaceReducer(persistedReducer as unknown as Reducer<GlobalState, UnknownAction>);
+    sagaMiddleware.run(function* signedInWatchers() {
+      yield all(watchers.map((watcher) => fork(watcher)));
+    });
+  });
 
   return { globalStore, persister };
 }

@@ -7,7 +7,8 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { createEncryptTransform } from './encryptTransform';
 import { migrateGlobalState } from './migrateGlobalState';
-import { PERSISTED_SLICES, type GlobalState } from './rootReducer';
+import { PERSISTED_SLICES } from './firstSlices';
+import type { GlobalState } from './rootReducer';
 
 export const PERSIST_VERSION = 5;
 

@@ -15,7 +15,7 @@ export {
 export { otpErrorHandler, otpLimitWaitMs } from './utils/otpErrorHandler';
 export type { OtpErrorRecord } from './utils/otpErrorHandler';
 export { PAYMENT_GATEWAY_ACTIONS, createPGOrderAction } from './store/paymentGatewayActions';
-export { watchPaymentGatewaySaga } from './plug';
+export { watchPaymentGatewaySaga } from './storeParts';
 export type {
   CreatePGOrderAction,
   PGOrderFailedCallback,

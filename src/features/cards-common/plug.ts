@@ -1,7 +1,6 @@
-// What the app's first bundle takes of the card programmes' shared code: the payment watcher of
-// the global store and a loader of the date field the UI kit draws. The index, with every shared
-// component, loads with the mini-apps.
-export { watchPaymentGatewaySaga } from './store/paymentGatewaySaga';
+// What the app's first bundle takes of the card programmes' shared code: a loader of the date
+// field the UI kit draws. The index, with every shared component, loads with the mini-apps; the
+// payment watcher comes with the signed-in stack (`storeParts`).
 
 /** The date field with its calendar library, loaded on the first screen that shows one. */
 export const loadDateInput = () =>

@@ -112,16 +112,19 @@ export { startChatbot, logoutHaptik, isChatBotAvailable } from './chatBot/chatBo
 
 export {
   homeRoutes,
-  kavoProgramsInitialState,
-  kavoProgramsReducer,
   loadComingSoon,
   loadSolvoWebView,
-  notificationsInitialState,
-  notificationsReducer,
   solvoInitialState,
   solvoReducer,
-  watchCrm,
-  watchKavoPrograms,
-  watchNotification,
   watchSolvo,
 } from './plug';
+export {
+  kavoProgramsInitialState,
+  kavoProgramsReducer,
+  notificationsInitialState,
+  notificationsReducer,
+  watchCrm,
+  watchDashboard,
+  watchKavoPrograms,
+  watchNotification,
+} from './storeParts';

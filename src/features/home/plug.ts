@@ -1,11 +1,11 @@
-// What the app's first bundle takes of the home: its slices, watchers and routes. The index,
-// with the components other features draw, loads with the screens that use them.
+// What the app's first bundle takes of the home: the `solvo` slice and its watcher, which the
+// signed-out screens use too, and the routes. The other slices and watchers come with the
+// signed-in stack (`storeParts`); the index, with the components other features draw, loads with
+// the screens that use them.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 
 export { solvoReducer, solvoInitialState } from './store/solvoReducer';
-export { kavoProgramsReducer, kavoProgramsInitialState } from './store/kavoProgramsReducer';
-export { notificationsReducer, notificationsInitialState } from './store/notificationsReducer';
-export { watchCrm, watchKavoPrograms, watchNotification, watchSolvo } from './store/homeSagas';
+export { watchSolvo } from './store/solvoSaga';
 
 // The signed-in home comes in one piece on first visit; the web page, which the signed-out stack
 // opens too, on its own.

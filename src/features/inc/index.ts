@@ -8,6 +8,7 @@ export {
   setSelectedPayerCodeGlobal,
 } from './global/incActions';
 export * from './plug';
+export * from './storeParts';
 export { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from './global/permissions';
 export {
   useTransporterCustomerType,

@@ -1,10 +1,9 @@
-// What the app's first bundle takes of the I&C mini-app: the `inc` slice, its watcher and the
-// route of the signed-in stack. The mini-app itself, its store included, is a chunk of its own.
+// What the app's first bundle takes of the I&C mini-app: the route of the signed-in stack. The
+// `inc` slice and its watcher come with the signed-in stack (`storeParts`); the mini-app itself,
+// its store included, is a chunk of its own.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 
-export { incReducer, incInitialState } from './global/incReducer';
 export type { IncState } from './global/incReducer';
-export { watchIncSaga } from './global/incSaga';
 
 const incScreens = () => import('./frame/incScreens');
 

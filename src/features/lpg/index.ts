@@ -12,9 +12,9 @@ export {
   resetDistDetails,
   setLpgAppLanguage,
 } from './store/lpgActions';
-export { lpgInitialState, lpgRspDetailsInitialState } from './store/lpgReducer';
 export type { LpgRspDetails, LpgState } from './store/lpgReducer';
-export { getRspDetailsAPI, lpgReducer, watchLpgSaga } from './plug';
+// The slice and its worker stay out: this index is in the first bundle (the sign-in uses it).
+export { getRspDetailsAPI } from './plug';
 
 // api
 export type { RspDetails, RspDetailsAnswer } from './api/rspDetailsApi';

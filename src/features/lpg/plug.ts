@@ -1,10 +1,11 @@
-// What the app's first bundle takes of the LPG mini-app: its global slice, the global worker and
-// its routes. The LPG store, its client and every screen come with the mini-app's chunks.
+// What the app's first bundle takes of the LPG mini-app: its routes and the way into its client.
+// The global slice and worker come with the signed-in stack (`storeParts`); the LPG store, its
+// client and every screen with the mini-app's chunks.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import type { QueryParams } from '@/platform/queryString';
 
 import type { RspDetailsAnswer } from './api/rspDetailsApi';
-import { createWatchLpgSaga, type LoadLpgCalls } from './store/lpgSaga';
+import type { LoadLpgCalls } from './store/lpgSaga';
 
 // Loading the store module builds the store and binds the LPG client's interceptors to it, so
 // a call made through here always carries the user's token and meets the maintenance rule.
@@ -13,13 +14,9 @@ const lpgStoreModule = () => import('./store/lpgStore');
 /** The one way into the LPG client for code outside the mini-app's chunk. */
 export const loadLpgCalls: LoadLpgCalls = () => lpgStoreModule();
 
-export const watchLpgSaga = createWatchLpgSaga(loadLpgCalls);
-
 /** The current refill price; answers the failure instead of throwing. */
 export const getRspDetailsAPI = async (params?: QueryParams): Promise<RspDetailsAnswer | unknown> =>
   (await lpgStoreModule()).getRspDetailsAPI(params);
-
-export { lpgReducer } from './store/lpgReducer';
 
 // The mini-app's root, its store, client, navigators and dashboard come in one piece on the first
 // visit; the screens the home opens on its own stack come in a chunk of their own.

@@ -28,7 +28,8 @@ export {
 } from './store/lubesActions';
 export type { MultipartPart } from './store/lubesActions';
 export type { LubesState } from './store/lubesReducer';
-export { lubricantsRoutes, lubesInitialState, lubesReducer, watchLubesSaga } from './plug';
+export { lubricantsRoutes } from './plug';
+export { lubesInitialState, lubesReducer, watchLubesSaga } from './storeParts';
 // the contact screen, for the I&C tabs; it comes with its own chunk
 export const loadLubesContactUs = () => import('./contact/ContactUs').then((m) => m.ContactUs);
 

@@ -1,14 +1,7 @@
-// What the app's first bundle takes of the lubricants mini-app: the app-wide `lubes` slice, its
-// saga, its actions and the mini-app's route. Its screens, store and sagas come with the
-// mini-app's chunk.
+// What the app's first bundle takes of the lubricants mini-app: the mini-app's route. The
+// app-wide `lubes` slice and its saga come with the signed-in stack (`storeParts`); its screens,
+// store and sagas with the mini-app's chunk.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
-
-import { actions as lubesActions } from './store/lubesActions';
-
-export { lubesReducer, lubesInitialState } from './store/lubesReducer';
-export type { LubesState } from './store/lubesReducer';
-export { watchLubesSaga } from './store/lubesSaga';
-export { lubesActions };
 
 /** The lubricants routes of the signed-in stack. */
 export const lubricantsRoutes: FeatureRoutes = {

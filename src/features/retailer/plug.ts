@@ -1,10 +1,11 @@
-// What the app's first bundle takes of the retailer: the app-wide `retailer` slice, its watcher
-// (whose workers load the download code with their first action), the token reset and the
-// private PDF viewer row. No database code comes with it.
+// What the app's first bundle takes of the retailer: its watcher (whose workers load the download
+// code with their first action), the token reset and the private PDF viewer row. The watcher
+// starts with the store: the sign-in's clear of the last retailer's records empties the database
+// before the signed-in stack is there. The app-wide `retailer` slice comes with that stack
+// (`storeParts`). No database code comes with it.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 
 export { resetTokenApiStatus } from './store/retailerActions';
-export { retailerReducer, retailerInitialState } from './store/retailerReducer';
 export type { RetailerState } from './store/retailerReducer';
 export { fetchmaster } from './store/retailerSaga';
 

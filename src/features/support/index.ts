@@ -3,15 +3,15 @@
 export * from './types';
 
 // store
+export { supportRoutes } from './plug';
 export {
   serviceManagementInitialState,
   serviceManagementReducer,
-  supportRoutes,
   trackServiceRequestsInitialState,
   trackServiceRequestsReducer,
   watchServiceManagement,
   watchServiceRequest,
-} from './plug';
+} from './storeParts';
 export type { ServiceManagementState } from './store/serviceManagementReducer';
 export { filterServiceRequest } from './store/trackServiceRequestsReducer';
 export type { TrackServiceRequestsState } from './store/trackServiceRequestsReducer';

@@ -1,16 +1,7 @@
-// What the app's first bundle takes of customer support: its slices, watchers and routes. The
-// index, with the widgets other screens reuse, loads with the screens.
+// What the app's first bundle takes of customer support: its routes. Its slices and watchers come
+// with the signed-in stack (`storeParts`); the index, with the widgets other screens reuse, loads
+// with the screens.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
-
-export {
-  serviceManagementReducer,
-  serviceManagementInitialState,
-} from './store/serviceManagementReducer';
-export {
-  trackServiceRequestsReducer,
-  trackServiceRequestsInitialState,
-} from './store/trackServiceRequestsReducer';
-export { watchServiceManagement, watchServiceRequest } from './store/supportSagas';
 
 // The support screens load together on the first visit of one of them.
 const supportScreens = () => import('./navigation/supportScreens');

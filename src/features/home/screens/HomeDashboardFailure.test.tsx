@@ -8,6 +8,7 @@ import { PERSONA } from '@/shared/constants/app';
 import { createTestStore } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { watchDashboard } from '../store/dashboardSaga';
 import { watchSolvo } from '../store/solvoSaga';
 
 import { HomeDashboard } from './HomeDashboard';
@@ -64,6 +65,7 @@ async function openHome() {
     },
   });
   store.runSaga(watchSolvo);
+  store.runSaga(watchDashboard);
   renderWithProviders(<HomeDashboard />, { store });
   await act(async () => undefined);
   return store;

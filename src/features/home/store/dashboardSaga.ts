@@ -1,7 +1,7 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
-import { dashboardDataFailed, setDashboardData, type GlobalState } from '@/app/store';
+import { dashboardDataFailed, setDashboardData, solvoActions, type GlobalState } from '@/app/store';
 import { verifyCustomer } from '@/features/auth';
 import type { ApiResult } from '@/services/api';
 import { isSuccess } from '@/shared/utils/format';
@@ -66,4 +66,10 @@ export function* getDashboardCardData(verification: VerificationState) {
   } finally {
     showLoader(false);
   }
+}
+
+/** The home's programme cards, asked for by the signed-in home only; the newest request wins. */
+export function* watchDashboard() {
+  // the customer is verified once per run of the app
+  yield takeLatest(solvoActions.GET_DASHBOARD_DATA, getDashboardCardData, newVerificationState());
 }

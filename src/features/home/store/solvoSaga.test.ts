@@ -19,6 +19,7 @@ import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
+import { watchDashboard } from './dashboardSaga';
 import { watchSolvo } from './solvoSaga';
 import { sentUrl } from '@/test/sentUrl';
 
@@ -75,6 +76,7 @@ function startStore(preloaded: TestPreloadedState = {}) {
     },
   });
   store.runSaga(watchSolvo);
+  store.runSaga(watchDashboard);
   return store;
 }
 

@@ -37,7 +37,6 @@ import type { MediaRecord } from '../types';
 import { placeholderBanners } from '../utils/bannerPlaceholder';
 import { asRecord, hasOwn, isRecord, textOf } from '../utils/records';
 import { answer } from './answer';
-import { getDashboardCardData, newVerificationState } from './dashboardSaga';
 import type { SolvoState } from './solvoReducer';
 import { takeLatestBy } from './takeLatestBy';
 
@@ -300,10 +299,12 @@ export function* setBannerTncFlagWorker({ payload }: PayloadAction) {
   }
 }
 
-/** The app-wide data of the home; one worker per type, the newest action of a type wins. */
+/**
+ * The app-wide data of the home; one worker per type, the newest action of a type wins. The
+ * programme cards have a watcher of their own (`watchDashboard`), which comes with the signed-in
+ * stack.
+ */
 export function* watchSolvo() {
-  // the customer is verified once per run of the app
-  const verification = newVerificationState();
   yield all([
     takeLatest(solvoActions.GET_VEHICLE_DATA, getVehicleDataWorker),
     takeLatest(solvoActions.GET_PRODUCT_DATA, getProductDataWorker),
@@ -311,7 +312,6 @@ export function* watchSolvo() {
     takeLatestBy(solvoActions.GET_BANNER_DATA, bannerPageOf, getBannerDataWorker, isSignOutAction),
     takeLatest(solvoActions.GET_CITY_DATA, getCityDataWorker),
     takeLatest(solvoActions.GET_REMAINDER, getRemainderWorker),
-    takeLatest(solvoActions.GET_DASHBOARD_DATA, getDashboardCardData, verification),
     takeLatest(solvoActions.GET_PRIVACY_DATA, getPrivacyDataWorker),
     takeLatest(solvoActions.SOLVO_GET_APP_FAQ, getSolvoFaqWorker),
     takeLatest(solvoActions.GET_MEDIA_DATA_BY_PAGE_NAME, getMediaDataByPageNameWorker),
