@@ -5,31 +5,49 @@ import { SCREENS, goBack, screenOf, type ScreenComponent } from '@/app/navigatio
 import { loadComingSoon } from '@/features/home';
 import { addHardwareBackListener } from '@/platform/linking';
 
-import { CreateIndent } from '../indents/create/CreateIndent';
-import { TodaysIndent } from '../indents/TodaysIndent';
-import { ShipmentTracking } from '../shipments/ShipmentTracking';
-import { TransporterIndent } from '../transport/TransporterIndent';
-import { PricingSimulatorRoutes } from '../price-simulator/PricingSimulatorRoutes';
-import { AddVehicleTab } from '../transport/AddVehicle';
-
 import { CustomBottomTabInc } from './CustomBottomTabInc';
 import { IncDashboard } from './IncDashboard';
+import {
+  indentSection,
+  priceSimulatorSection,
+  shipmentSection,
+  transportSection,
+} from './incSections';
 import { FRESH_TABS, INC_TABS } from './incTabs';
 
 const Tab = createBottomTabNavigator();
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomBottomTabInc {...props} />;
 
-// The indent, vehicle and simulator tabs come with later work; until then they say so.
-// A tab takes the same lazy screen a stack does; its props are the tab's route and navigation.
-const comingSoonTab = screenOf({
-  name: SCREENS.comingSoon,
-  load: () => loadComingSoon().then((screen) => screen as ScreenComponent),
-}) as ComponentType<object>;
+// A tab takes the same lazy screen a stack does, so the tabs past the home come with their
+// sections' chunks on their first visit; its props are the tab's route and navigation.
+const lazyTab = (name: string, load: () => Promise<ScreenComponent>) =>
+  screenOf({ name, load }) as ComponentType<object>;
+
+const comingSoonTab = lazyTab(SCREENS.comingSoon, () =>
+  loadComingSoon().then((screen) => screen as ScreenComponent),
+);
+const TodaysIndentTab = lazyTab(INC_TABS.ManageIndent, () =>
+  indentSection().then((m) => m.TodaysIndent),
+);
+const CreateIndentTab = lazyTab(INC_TABS.CreateIndent, () =>
+  indentSection().then((m) => m.CreateIndent),
+);
+const TransporterIndentTab = lazyTab(INC_TABS.TransporterIndent, () =>
+  transportSection().then((m) => m.TransporterIndent),
+);
+const ShipmentTrackingTab = lazyTab(INC_TABS.ShipmentTracking, () =>
+  shipmentSection().then((m) => m.ShipmentTracking as ScreenComponent),
+);
+const AddVehicleTab = lazyTab(INC_TABS.AddVehicleIndent, () =>
+  transportSection().then((m) => m.AddVehicleTab),
+);
 
 // Tabs built so far; the others are coming soon.
 const BUILT_TABS: Readonly<Record<string, ComponentType<object>>> = {
-  [INC_TABS.PriceSimulator]: PricingSimulatorRoutes,
+  [INC_TABS.PriceSimulator]: lazyTab(INC_TABS.PriceSimulator, () =>
+    priceSimulatorSection().then((m) => m.PricingSimulatorRoutes),
+  ),
   [INC_TABS.AddVehicleIndent]: AddVehicleTab,
   [INC_TABS.ChangeVehicleIndent]: AddVehicleTab,
 };
@@ -58,8 +76,8 @@ export function DashboardPage() {
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name={INC_TABS.Dashboard} component={IncDashboard} />
-      <Tab.Screen name={INC_TABS.ManageIndent} component={TodaysIndent} />
-      <Tab.Screen name={INC_TABS.TransporterIndent} component={TransporterIndent} />
+      <Tab.Screen name={INC_TABS.ManageIndent} component={TodaysIndentTab} />
+      <Tab.Screen name={INC_TABS.TransporterIndent} component={TransporterIndentTab} />
       {LATER_TABS.map((name) => (
         <Tab.Screen
           key={name}
@@ -78,14 +96,14 @@ export function DashboardPage() {
       ))}
       <Tab.Screen
         name={INC_TABS.CreateIndent}
-        component={CreateIndent}
+        component={CreateIndentTab}
         options={{ popToTopOnBlur: true }}
         listeners={({ navigation }) => ({
           // a later visit must not find the params it was opened with
           blur: () => navigation.setParams({ screen: undefined, orderSummaryItem: undefined }),
         })}
       />
-      <Tab.Screen name={INC_TABS.ShipmentTracking} component={ShipmentTracking} />
+      <Tab.Screen name={INC_TABS.ShipmentTracking} component={ShipmentTrackingTab} />
     </Tab.Navigator>
   );
 }

@@ -8,26 +8,16 @@ import {
 } from '@/app/navigation';
 import { loadComingSoon } from '@/features/home';
 
-import { IncContactSupport } from '../account/IncContactSupport';
-import { IncProfileView } from '../account/IncProfileView';
-import { ViewMore } from '../account/ViewMore';
-import { TodaysIndent } from '../indents/TodaysIndent';
-import { CreateIndent } from '../indents/create/CreateIndent';
-import { IndentDetail } from '../indents/detail/IndentDetail';
-import { OrderSummary } from '../orders/OrderSummary';
-import { DeliveryConfirmation } from '../delivery-confirmation/DeliveryConfirmation';
-import { ShipmentTracking } from '../shipments/ShipmentTracking';
-import { PriceSimulator } from '../price-simulator/PriceSimulator';
-import { CustomerReport } from '../reports/CustomerReport';
-import { MultipleInvoiceDownload } from '../reports/MultipleInvoiceDownload';
-import { IncCreateSupportRequest } from '../support/IncCreateSupportRequest';
-import { TransporterIndent } from '../transport/TransporterIndent';
-import { AddVehicle } from '../transport/AddVehicle';
-import { TransporterIndentDetail } from '../transport/TransporterIndentDetail';
-import { TripManagement } from '../trips/TripManagement';
-import { TripDetails } from '../trips/TripDetails';
-import { VehicleLocationPage } from '../tracking/VehicleLocationPage';
-
+import {
+  accountSection,
+  indentSection,
+  orderSection,
+  priceSimulatorSection,
+  reportSection,
+  shipmentSection,
+  transportSection,
+  tripSection,
+} from './incSections';
 import { DashboardPage } from './DashboardPage';
 
 /** Every route of the I&C stack, by `SCREENS` key, in the order the stack lists them. */
@@ -68,30 +58,48 @@ export type IncRouteRow = {
 const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenComponent);
 
 /**
- * The I&C screens in this build. The indent, transport, report and simulator screens come with
- * later work and show the coming-soon page until then; so does a key without a row.
+ * The I&C screens in this build; a key without a row shows the coming-soon page. The dashboard
+ * comes with the mini-app, every other screen with its section's chunk on its first visit.
  */
 export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
   { key: 'DashboardPage', component: DashboardPage },
-  { key: 'IncProfileView', component: IncProfileView },
-  { key: 'ViewMore', component: ViewMore },
-  { key: 'CustomerSupport', component: IncContactSupport },
-  { key: 'CreateSupportRequest', component: IncCreateSupportRequest },
-  { key: 'TodayIndentScreen', component: TodaysIndent },
-  { key: 'OrderSummaryScreen', component: OrderSummary },
-  { key: 'IndentDetail', component: IndentDetail },
-  { key: 'CreateIndentScreen', component: CreateIndent },
-  { key: 'ShipmentTracking', component: ShipmentTracking as ScreenComponent },
-  { key: 'DeliveryConfirmationScreen', component: DeliveryConfirmation as ScreenComponent },
-  { key: 'TransporterIndent', component: TransporterIndent },
-  { key: 'CustomerReport', component: CustomerReport },
-  { key: 'MultipleInvoiceDownloadReport', component: MultipleInvoiceDownload },
-  { key: 'PriceSimulator', component: PriceSimulator },
-  { key: 'TransporterIndentDetail', component: TransporterIndentDetail },
-  { key: 'AddVehicleIndent', component: AddVehicle },
-  { key: 'TripManagement', component: TripManagement },
-  { key: 'TripDetails', component: TripDetails },
-  { key: 'VehicleLocationPage', component: VehicleLocationPage },
+  { key: 'IncProfileView', load: () => accountSection().then((m) => m.IncProfileView) },
+  { key: 'ViewMore', load: () => accountSection().then((m) => m.ViewMore) },
+  { key: 'CustomerSupport', load: () => accountSection().then((m) => m.IncContactSupport) },
+  {
+    key: 'CreateSupportRequest',
+    load: () => accountSection().then((m) => m.IncCreateSupportRequest),
+  },
+  { key: 'TodayIndentScreen', load: () => indentSection().then((m) => m.TodaysIndent) },
+  { key: 'OrderSummaryScreen', load: () => orderSection().then((m) => m.OrderSummary) },
+  { key: 'IndentDetail', load: () => indentSection().then((m) => m.IndentDetail) },
+  { key: 'CreateIndentScreen', load: () => indentSection().then((m) => m.CreateIndent) },
+  {
+    key: 'ShipmentTracking',
+    load: () => shipmentSection().then((m) => m.ShipmentTracking as ScreenComponent),
+  },
+  {
+    key: 'DeliveryConfirmationScreen',
+    load: () => shipmentSection().then((m) => m.DeliveryConfirmation as ScreenComponent),
+  },
+  { key: 'TransporterIndent', load: () => transportSection().then((m) => m.TransporterIndent) },
+  { key: 'CustomerReport', load: () => reportSection().then((m) => m.CustomerReport) },
+  {
+    key: 'MultipleInvoiceDownloadReport',
+    load: () => reportSection().then((m) => m.MultipleInvoiceDownload),
+  },
+  { key: 'PriceSimulator', load: () => priceSimulatorSection().then((m) => m.PriceSimulator) },
+  {
+    key: 'TransporterIndentDetail',
+    load: () => transportSection().then((m) => m.TransporterIndentDetail),
+  },
+  { key: 'AddVehicleIndent', load: () => transportSection().then((m) => m.AddVehicle) },
+  { key: 'TripManagement', load: () => tripSection().then((m) => m.TripManagement) },
+  { key: 'TripDetails', load: () => tripSection().then((m) => m.TripDetails) },
+  {
+    key: 'VehicleLocationPage',
+    load: () => shipmentSection().then((m) => m.VehicleLocationPage),
+  },
 ];
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */

@@ -1,0 +1,2 @@
+// The order summary: a chunk of its own, fetched on its first visit.
+export { OrderSummary } from './OrderSummary';
