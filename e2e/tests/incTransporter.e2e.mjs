@@ -137,7 +137,7 @@ test("I&C transporter road 2: Trip Management opens an indent's trips read-only"
 }) => {
   await signInAsTransporter(page, '7315');
   await press(control(page, 'inc_link_Trip_Management'));
-  await press(wording(page, OPEN_INDENT_NUMBER));
+  await press(control(page, `trip_card_${OPEN_INDENT_NUMBER}`));
   await expect(wording(page, OPEN_INDENT_NUMBER)).toBeVisible();
   // The transporter sees the plan's table, with nothing to change or save.
   await press(control(page, 'trip_row_TP9011'));
