@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
+import { screenOf, type ScreenComponent } from '@/app/navigation';
 import { useGlobalStore } from '@/app/store';
 import {
   RBAC_FEATURE,
@@ -17,8 +18,6 @@ import { ROVANTA } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { RechargeLanding, RewardsLanding } from '../activity/screens';
-import { CardManagementLanding } from '../card-management/CardManagementLanding';
 import { HomeLanding } from '../home/RovantaHomeLanding';
 import { getAccountId, saveUserRoleActions, setCurrentAccountId } from '../store/appData';
 import { saveBuisnessType } from '../store/selfEnrolment';
@@ -31,12 +30,27 @@ import {
   resolveRovantaEntry,
   type RovantaBottomMenuParams,
 } from './rovantaTabs';
+import { activity, cardManagement } from './sectionChunks';
 
 export interface RovantaBottomMenuProps {
   route?: { params?: RovantaBottomMenuParams };
 }
 
 const Tab = createBottomTabNavigator();
+
+// The tabs past Home come with their sections' chunks, on their first visit; a tab draws as a
+// screen of the stack does, so the lazy screen of the stack serves.
+const lazyTab = (name: string, load: () => Promise<ScreenComponent>) =>
+  screenOf({ name, load }) as ComponentType;
+const RewardsLanding = lazyTab(ROVANTA_TABS.Rewards, () =>
+  activity().then((m) => m.RewardsLanding),
+);
+const RechargeLanding = lazyTab(ROVANTA_TABS.Recharge, () =>
+  activity().then((m) => m.RechargeLanding),
+);
+const CardManagementLanding = lazyTab(ROVANTA_TABS.Cards, () =>
+  cardManagement().then((m) => m.CardManagementLanding),
+);
 
 const EDGES: Edge[] = ['left', 'right', 'bottom'];
 const SCREEN_OPTIONS: TabBarOptions = { headerShown: false };
