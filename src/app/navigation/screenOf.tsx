@@ -41,6 +41,10 @@ export function screenOf(row: RouteRow): ScreenComponent {
   return screen;
 }
 
+/** A tab of a bottom-tab navigator that loads its screen on first visit, as `screenOf` does. */
+export const lazyTabScreen = (name: string, load: () => Promise<ScreenComponent>): ComponentType =>
+  screenOf({ name, load }) as ComponentType;
+
 type StackScreen = ReturnType<typeof createNativeStackNavigator<AppStackParamList>>['Screen'];
 
 /** The screens of a stack, one per row, in the rows' order. */

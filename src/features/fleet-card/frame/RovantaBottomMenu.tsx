@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { screenOf, type ScreenComponent } from '@/app/navigation';
+import { lazyTabScreen } from '@/app/navigation';
 import { useGlobalStore } from '@/app/store';
 import {
   RBAC_FEATURE,
@@ -38,17 +38,14 @@ export interface RovantaBottomMenuProps {
 
 const Tab = createBottomTabNavigator();
 
-// The tabs past Home come with their sections' chunks, on their first visit; a tab draws as a
-// screen of the stack does, so the lazy screen of the stack serves.
-const lazyTab = (name: string, load: () => Promise<ScreenComponent>) =>
-  screenOf({ name, load }) as ComponentType;
-const RewardsLanding = lazyTab(ROVANTA_TABS.Rewards, () =>
+// The tabs past Home come with their sections' chunks, on their first visit.
+const RewardsLanding = lazyTabScreen(ROVANTA_TABS.Rewards, () =>
   activity().then((m) => m.RewardsLanding),
 );
-const RechargeLanding = lazyTab(ROVANTA_TABS.Recharge, () =>
+const RechargeLanding = lazyTabScreen(ROVANTA_TABS.Recharge, () =>
   activity().then((m) => m.RechargeLanding),
 );
-const CardManagementLanding = lazyTab(ROVANTA_TABS.Cards, () =>
+const CardManagementLanding = lazyTabScreen(ROVANTA_TABS.Cards, () =>
   cardManagement().then((m) => m.CardManagementLanding),
 );
 

@@ -1,8 +1,3 @@
-// The mini-app and the loyalty-card screens the signed-in stack shows, loaded together.
+// The mini-app's frame and home; its sections come in chunks of their own.
 
 export { MilvoRoutes } from './MilvoRoutes';
-export { TapvoScanLanding } from '../tapvo/screens/TapvoScanLanding';
-export { MoreLanding } from '../account/more/MoreLanding';
-export { MilvoRewardsLanding } from '../account/rewards/MilvoRewardsLanding';
-export { TransactionHistoryLanding } from '../account/transactions/TransactionHistoryLanding';
-export { CardManagementLanding } from '../cards/screens/CardManagementLanding';
