@@ -60,21 +60,21 @@ const MINI_APPS = [
   },
   {
     key: 'lpg',
-    name: 'LPG',
+    name: 'LPG mini-app',
     mobile: REGISTERED_USER,
     entry: (page) => labelled(page, 'registered_LPG_Domestic_View_More'),
     marker: '[data-testid="lpg_tab_bar"]',
   },
   {
     key: 'lubricants',
-    name: 'lubricants',
+    name: 'lubricants mini-app',
     mobile: REGISTERED_USER,
     entry: (page) => labelled(page, 'registered_Lubes_Retail_View_More'),
     marker: '[data-testid="lubes_customer_name_testID"]',
   },
   {
     key: 'inc',
-    name: 'I&C',
+    name: 'I&C mini-app',
     mobile: REGISTERED_USER,
     business: true,
     entry: (page) => control(page, 'inc_link_View_More'),
@@ -82,7 +82,7 @@ const MINI_APPS = [
   },
   {
     key: 'retailer',
-    name: 'retailer',
+    name: 'retailer mini-app',
     mobile: RETAILER_USER,
     business: true,
     entry: (page) => labelled(page, 'qel_retailer_link_My_Orders'),
@@ -244,7 +244,7 @@ export default async function measure({ runs }) {
       note: `goal at most ${GOAL_BYTES} B, as a ratio to the blank app's first screen; from the tap on the home to ${app.marker} holding text`,
     },
     {
-      row: `tap to the ${app.name}'s dashboard`,
+      row: `tap to the dashboard: ${app.name}`,
       unit: 'ms',
       project: opened.get(app.key).ms,
       floor: floor.ms,
