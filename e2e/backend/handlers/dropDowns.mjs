@@ -18,10 +18,11 @@ function milvoDropDown(ctx) {
 }
 
 function rovantaDropDown(ctx) {
-  if (asksForLocatorFilters(ctx.query)) return locatorFilters(ctx);
+  // The partner credit's fuel types come with the wallet priorities: not the locator's filters.
   if (asksForCardManagementLists(ctx.query) || asksForWalletPriorities(ctx.query)) {
     return cardManagementLists(ctx);
   }
+  if (asksForLocatorFilters(ctx.query)) return locatorFilters(ctx);
   return badParameter('code is not a drop-down of the fleet card');
 }
 

@@ -14,6 +14,6 @@ export type {
 } from './navigatorTypes';
 export type { FeatureRoutes, RouteRow, ScreenComponent } from './routeRows';
 // for the stacks of the mini-apps
-export { screenOf, screensOf } from './screenOf';
+export { lazyTabScreen, screenOf, screensOf } from './screenOf';
 export { useHoldScreen } from './useHoldScreen';
 export { apiDebuggerRow, errorPageRow } from './appScreenRows';

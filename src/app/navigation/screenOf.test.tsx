@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -33,6 +33,25 @@ describe('screenOf', () => {
     await act(async () => deliver(Greeting));
     expect(screen.getByText('hello Asha')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('offers to try again when the module fails to arrive, and the retry brings the screen', async () => {
+    const load = jest
+      .fn<Promise<ScreenComponent>, []>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValueOnce(Greeting);
+    const Screen = screenOf({ name: 'Greeting', load }) as ComponentType<{
+      route: { params: { name: string } };
+    }>;
+
+    render(<Screen route={{ params: { name: 'Asha' } }} />);
+    expect(await screen.findByText('Something went wrong, please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
   });
 
   it('makes one component per row, so a stack that renders again keeps its screen', () => {

@@ -1,7 +1,10 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Loader } from '@/app/overlays/loader/Loader';
+import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import type { AppStackParamList } from './navigatorTypes';
 import type { RouteRow, ScreenComponent } from './routeRows';
@@ -10,28 +13,37 @@ type ScreenProps = Record<string, unknown>;
 
 const lazyScreens = new WeakMap<RouteRow, ScreenComponent>();
 
+// What a screen shows while its chunk is on its way, and when it could not be fetched.
+const SCREEN_DRAWING = {
+  pending: () => <Loader />,
+  failed: (retry: () => void) => (
+    <ErrorWithRetry testId="screen_load_failed" onRetry={retry} style={styles.failed} />
+  ),
+};
+
 /**
  * The component a stack registers for a row: the row's own, or one that loads the screen's module
- * on first visit and shows the app's loader meanwhile. Made once per row, so a stack that
- * renders again keeps the same screen.
+ * on first visit and shows the app's loader meanwhile; a failed load offers to try again. Made
+ * once per row, so a stack that renders again keeps the same screen.
  */
 export function screenOf(row: RouteRow): ScreenComponent {
   if (row.component) return row.component;
   const made = lazyScreens.get(row);
   if (made) return made;
   const { load } = row;
-  const Screen = lazy(async () => ({ default: (await load()) as ComponentType<ScreenProps> }));
-  function LazyScreen(props: ScreenProps) {
-    return (
-      <Suspense fallback={<Loader />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${row.name})`;
-  lazyScreens.set(row, LazyScreen);
-  return LazyScreen;
+  const LazyScreen = deferredComponent(
+    async () => (await load()) as ComponentType<ScreenProps>,
+    `navigation.screen.${row.name}`,
+    SCREEN_DRAWING,
+  );
+  const screen = Object.assign(LazyScreen, { displayName: `Lazy(${row.name})` });
+  lazyScreens.set(row, screen);
+  return screen;
 }
+
+/** A tab of a bottom-tab navigator that loads its screen on first visit, as `screenOf` does. */
+export const lazyTabScreen = (name: string, load: () => Promise<ScreenComponent>): ComponentType =>
+  screenOf({ name, load }) as ComponentType;
 
 type StackScreen = ReturnType<typeof createNativeStackNavigator<AppStackParamList>>['Screen'];
 
@@ -46,3 +58,5 @@ export const screensOf = (Screen: StackScreen, rows: readonly RouteRow[]) =>
       initialParams={row.initialParams}
     />
   ));
+
+const styles = StyleSheet.create({ failed: { flex: 1 } });

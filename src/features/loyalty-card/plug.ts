@@ -2,8 +2,10 @@
 // included, comes with the mini-app's chunk.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 
-// The mini-app and the loyalty-card screens of the signed-in stack come in one piece on the
-// first visit of one of them.
+import { cards, more, rewards, tapvo, transactions } from './navigation/sectionChunks';
+
+// The mini-app comes in a chunk of its own; the loyalty-card screens the signed-in stack shows
+// besides come with their sections' chunks, on the first visit of one of them.
 const milvoScreens = () => import('./navigation/milvoScreens');
 
 /** The loyalty-card routes of the signed-in stack. */
@@ -16,17 +18,17 @@ export const loyaltyCardRoutes: FeatureRoutes = {
     },
     {
       name: SCREENS.cardManagementLanding,
-      load: () => milvoScreens().then((m) => m.CardManagementLanding),
+      load: () => cards().then((m) => m.CardManagementLanding),
     },
-    { name: SCREENS.tapvoScanLanding, load: () => milvoScreens().then((m) => m.TapvoScanLanding) },
-    { name: SCREENS.moreLanding, load: () => milvoScreens().then((m) => m.MoreLanding) },
+    { name: SCREENS.tapvoScanLanding, load: () => tapvo().then((m) => m.TapvoScanLanding) },
+    { name: SCREENS.moreLanding, load: () => more().then((m) => m.MoreLanding) },
     {
       name: SCREENS.milvoRewardsLanding,
-      load: () => milvoScreens().then((m) => m.MilvoRewardsLanding),
+      load: () => rewards().then((m) => m.MilvoRewardsLanding),
     },
     {
       name: SCREENS.transactionHistoryLanding,
-      load: () => milvoScreens().then((m) => m.TransactionHistoryLanding),
+      load: () => transactions().then((m) => m.TransactionHistoryLanding),
     },
   ],
 };

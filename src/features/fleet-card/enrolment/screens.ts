@@ -5,3 +5,4 @@ export { SelfEnrolmentLanding } from './form/SelfEnrolmentLanding';
 export { SelfEnrolmentSuccess } from './result/SelfEnrolmentSuccess';
 export { SelfEnrolmentCongratulation } from './result/SelfEnrolmentCongratulation';
 export { DetectInactivity } from './inactivity/DetectInactivity';
+export { AddNewAccount, PrivacyPolicy } from './addAccount';

@@ -21,7 +21,7 @@ jest.mock('../activity/screens', () => ({
   RewardsLanding: jest.requireActual('./frameTestKit').RouteProbe,
   RechargeLanding: jest.requireActual('./frameTestKit').RouteProbe,
 }));
-jest.mock('../card-management/CardManagementLanding', () => ({
+jest.mock('../card-management/screens', () => ({
   CardManagementLanding: jest.requireActual('./frameTestKit').RouteProbe,
 }));
 jest.mock('./MoreLanding', () => ({
@@ -108,7 +108,8 @@ describe('RovantaBottomMenu on entry', () => {
       ['Recharge', { accountId: 'FA1', kycStatus: 'Pending' }],
       ['Cards', { accountId: 'FA1' }],
     ] as const) {
-      act(() => {
+      // a tab past Home comes with its section's chunk
+      await act(async () => {
         fireEvent.press(tabButton(tab) as never);
       });
       expect(shown()).toBe(`${tab}:${JSON.stringify(params)}`);
@@ -181,12 +182,12 @@ describe('a press on a tab', () => {
     });
     await renderMenu({ accountId: 'FA1', isBlocked: false });
 
-    act(() => {
+    await act(async () => {
       fireEvent.press(tabButton('Rewards') as never);
     });
     expect(shown()).toMatch(/^Rewards:/);
 
-    act(() => {
+    await act(async () => {
       fireEvent.press(tabButton('Recharge') as never);
     });
     expect(shown()).toMatch(/^Rewards:/);
@@ -200,12 +201,12 @@ describe('a press on a tab', () => {
     kit = startFrame({ auth: { userType: 'RETAIL_CUSTOMER' }, solvo: { subUserPermissions: {} } });
     await renderMenu({ accountId: 'FA1', isBlocked: false });
     for (const tab of ['Rewards', 'Recharge', 'More', 'Home']) {
-      act(() => {
+      await act(async () => {
         fireEvent.press(tabButton(tab) as never);
       });
       expect(shown()).toMatch(new RegExp(`^${tab}:`));
     }
-    act(() => {
+    await act(async () => {
       fireEvent.press(tabButton('Home') as never);
     });
     expect(shown()).toMatch(/^Home:/);

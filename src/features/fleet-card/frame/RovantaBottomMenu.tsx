@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Edge } from 'react-native-safe-area-context';
 
+import { lazyTabScreen } from '@/app/navigation';
 import { useGlobalStore } from '@/app/store';
 import {
   RBAC_FEATURE,
@@ -17,8 +18,6 @@ import { ROVANTA } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { RechargeLanding, RewardsLanding } from '../activity/screens';
-import { CardManagementLanding } from '../card-management/CardManagementLanding';
 import { HomeLanding } from '../home/RovantaHomeLanding';
 import { getAccountId, saveUserRoleActions, setCurrentAccountId } from '../store/appData';
 import { saveBuisnessType } from '../store/selfEnrolment';
@@ -31,12 +30,24 @@ import {
   resolveRovantaEntry,
   type RovantaBottomMenuParams,
 } from './rovantaTabs';
+import { activity, cardManagement } from './sectionChunks';
 
 export interface RovantaBottomMenuProps {
   route?: { params?: RovantaBottomMenuParams };
 }
 
 const Tab = createBottomTabNavigator();
+
+// The tabs past Home come with their sections' chunks, on their first visit.
+const RewardsLanding = lazyTabScreen(ROVANTA_TABS.Rewards, () =>
+  activity().then((m) => m.RewardsLanding),
+);
+const RechargeLanding = lazyTabScreen(ROVANTA_TABS.Recharge, () =>
+  activity().then((m) => m.RechargeLanding),
+);
+const CardManagementLanding = lazyTabScreen(ROVANTA_TABS.Cards, () =>
+  cardManagement().then((m) => m.CardManagementLanding),
+);
 
 const EDGES: Edge[] = ['left', 'right', 'bottom'];
 const SCREEN_OPTIONS: TabBarOptions = { headerShown: false };

@@ -16,55 +16,25 @@ import { loadRoLocatorRoutes } from '@/features/locator';
 import { PdfViewer } from '@/features/retailer';
 import { supportRoutes } from '@/features/support';
 
-import {
-  NotificationsAndAlerts,
-  RVTransactionHistoryLanding,
-  RechargeLanding,
-  RedemptionHistoryLanding,
-  ReportsLanding,
-  RewardsLanding,
-} from '../activity/screens';
-import { UpdateMobileLanding } from '../account-contact/screens';
-import { AddOnCardLanding } from '../add-on-cards/screens';
-import { TrackApplication } from '../applications';
-import {
-  ReIssueCardLanding,
-  SetBulkCardFuelTypes,
-  SetBulkLimitWithFile,
-  SetLimit,
-  SetPin,
-} from '../card-management/bulk/screens';
-import { CardManagementLanding } from '../card-management/CardManagementLanding';
-import { PaymentSection, PaymentSuccess, ViewApplication } from '../card-payment/screens';
-import { SetFuelStationLanding, UpdateBulkMobileNumber } from '../card-management/screens';
-import { DealerCreditManagementLanding, FuelStationTransactions } from '../dealer-credit/screens';
-import { AddNewAccount, PrivacyPolicy } from '../enrolment/addAccount';
-import {
-  BusinessTypeSelectionLanding,
-  SelfEnrolmentCongratulation,
-  SelfEnrolmentLanding,
-  SelfEnrolmentSuccess,
-} from '../enrolment/screens';
-import {
-  AddressSection,
-  AuthorisedSignatory,
-  KAVORelationshipOfficerDetails,
-  MyProfileRV,
-  ProfileBusinessInformation,
-  RovantaProfilePage,
-  RovantaTermsAnsConditions,
-  SavedPaymentDetails,
-} from '../profile/screens';
-import { PartnerCreditManagement } from '../partner-credit/screens';
-import { SubUserDetailsView, SubUsersDetails } from '../profile/sub-users/screens';
-import { TDSApplyLanding } from '../tax-declarations/screens';
-import { TapzoLanding } from '../vouchers/screens';
-import { CMSCardWalletLanding, CMSTransferWalletBalanceLanding } from '../wallets/screens';
-
 import { guardedScreen } from './guardedScreen';
 import { KYCStatusRestriction } from './KYCStatusRestriction';
 import { ROVANTA_ROUTE_GUARD } from './routeGuard';
 import { RovantaBottomMenu } from './RovantaBottomMenu';
+import {
+  accountContact,
+  activity,
+  addOnCards,
+  applications,
+  cardManagement,
+  cardPayment,
+  dealerCredit,
+  enrolment,
+  partnerCredit,
+  profile,
+  taxDeclarations,
+  vouchers,
+  wallets,
+} from './sectionChunks';
 
 /** Every route of the fleet-card stack, by `SCREENS` key, in the order the stack lists them. */
 export const ROVANTA_ROUTE_KEYS = [
@@ -159,67 +129,112 @@ const supportRow = (key: RovantaRouteKey) =>
  * The fleet-card screens in this build; a key without a row shows the coming-soon page.
  */
 export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
-  { key: 'businessType', component: BusinessTypeSelectionLanding },
-  { key: 'enrolmentForm', component: SelfEnrolmentLanding },
-  { key: 'privacyPolicy', component: PrivacyPolicy },
-  { key: 'enrolmentSuccess', component: SelfEnrolmentSuccess },
-  { key: 'selfEnrolmentCongratulation', component: SelfEnrolmentCongratulation },
-  { key: 'addOnCardLanding', component: AddOnCardLanding },
+  { key: 'businessType', load: () => enrolment().then((m) => m.BusinessTypeSelectionLanding) },
+  { key: 'enrolmentForm', load: () => enrolment().then((m) => m.SelfEnrolmentLanding) },
+  { key: 'privacyPolicy', load: () => enrolment().then((m) => m.PrivacyPolicy) },
+  { key: 'enrolmentSuccess', load: () => enrolment().then((m) => m.SelfEnrolmentSuccess) },
+  {
+    key: 'selfEnrolmentCongratulation',
+    load: () => enrolment().then((m) => m.SelfEnrolmentCongratulation),
+  },
+  { key: 'addOnCardLanding', load: () => addOnCards().then((m) => m.AddOnCardLanding) },
   { key: 'paymentError', component: PaymentErrorLanding, initialParams: { isRovanta: true } },
   // No profile row has initial parameters: the officer screen takes the officer list itself.
-  { key: 'profilePage', component: RovantaProfilePage },
-  { key: 'rovantaMyProfile', component: MyProfileRV },
-  { key: 'rovantaProfileAddresses', component: AddressSection },
-  { key: 'rovantaProfileAuthSignatory', component: AuthorisedSignatory },
-  { key: 'rovantaProfileKAVOOfficer', component: KAVORelationshipOfficerDetails },
-  { key: 'rovantaProfileBusiInfo', component: ProfileBusinessInformation },
-  { key: 'rovantaProfilePayment', component: SavedPaymentDetails },
-  { key: 'rovantaTermsAndConditions', component: RovantaTermsAnsConditions },
-  { key: 'rovantaProfileSubUsers', component: SubUsersDetails },
-  { key: 'rovantaProfileSubUserDetailsView', component: SubUserDetailsView },
-  { key: 'paymentSection', component: PaymentSection },
-  { key: 'paymentSuccess', component: PaymentSuccess },
-  { key: 'redemptionHistoryLanding', component: RedemptionHistoryLanding },
-  { key: 'viewApplication', component: ViewApplication },
-  { key: 'setPin', component: SetPin },
-  { key: 'setLimit', component: SetLimit },
-  { key: 'reIssueCardLanding', component: ReIssueCardLanding },
+  { key: 'profilePage', load: () => profile().then((m) => m.RovantaProfilePage) },
+  { key: 'rovantaMyProfile', load: () => profile().then((m) => m.MyProfileRV) },
+  { key: 'rovantaProfileAddresses', load: () => profile().then((m) => m.AddressSection) },
+  { key: 'rovantaProfileAuthSignatory', load: () => profile().then((m) => m.AuthorisedSignatory) },
+  {
+    key: 'rovantaProfileKAVOOfficer',
+    load: () => profile().then((m) => m.KAVORelationshipOfficerDetails),
+  },
+  {
+    key: 'rovantaProfileBusiInfo',
+    load: () => profile().then((m) => m.ProfileBusinessInformation),
+  },
+  { key: 'rovantaProfilePayment', load: () => profile().then((m) => m.SavedPaymentDetails) },
+  {
+    key: 'rovantaTermsAndConditions',
+    load: () => profile().then((m) => m.RovantaTermsAnsConditions),
+  },
+  { key: 'rovantaProfileSubUsers', load: () => profile().then((m) => m.SubUsersDetails) },
+  {
+    key: 'rovantaProfileSubUserDetailsView',
+    load: () => profile().then((m) => m.SubUserDetailsView),
+  },
+  { key: 'paymentSection', load: () => cardPayment().then((m) => m.PaymentSection) },
+  { key: 'paymentSuccess', load: () => cardPayment().then((m) => m.PaymentSuccess) },
+  {
+    key: 'redemptionHistoryLanding',
+    load: () => activity().then((m) => m.RedemptionHistoryLanding),
+  },
+  { key: 'viewApplication', load: () => cardPayment().then((m) => m.ViewApplication) },
+  { key: 'setPin', load: () => cardManagement().then((m) => m.SetPin) },
+  { key: 'setLimit', load: () => cardManagement().then((m) => m.SetLimit) },
+  { key: 'reIssueCardLanding', load: () => cardManagement().then((m) => m.ReIssueCardLanding) },
   { key: 'rovantaBottomMenu', component: RovantaBottomMenu, options: { gestureEnabled: false } },
-  { key: 'setBulkCardFuelTypesLanding', component: SetBulkCardFuelTypes },
-  { key: 'reportsLanding', component: ReportsLanding },
+  {
+    key: 'setBulkCardFuelTypesLanding',
+    load: () => cardManagement().then((m) => m.SetBulkCardFuelTypes),
+  },
+  { key: 'reportsLanding', load: () => activity().then((m) => m.ReportsLanding) },
   {
     key: 'rovantaRoLocatorRoutes',
     load: () => loadRoLocatorRoutes().then((screen) => screen as ScreenComponent),
     initialParams: { isRovanta: true },
   },
-  { key: 'updateBulkMobileNumber', component: UpdateBulkMobileNumber },
-  { key: 'trackApplication', component: TrackApplication },
-  { key: 'dealerCreditManagementLanding', component: DealerCreditManagementLanding },
-  { key: 'cmsCardWalletLanding', component: CMSCardWalletLanding },
-  { key: 'fuelStationTransactionsView', component: FuelStationTransactions },
-  { key: 'setFuelStationLanding', component: SetFuelStationLanding },
-  { key: 'cmsTransferWalletBalanceLanding', component: CMSTransferWalletBalanceLanding },
-  { key: 'setBulkLimitWithFile', component: SetBulkLimitWithFile },
-  { key: 'rvTransactionHistoryLanding', component: RVTransactionHistoryLanding },
-  { key: 'partnerCreditManagement', component: PartnerCreditManagement },
+  {
+    key: 'updateBulkMobileNumber',
+    load: () => cardManagement().then((m) => m.UpdateBulkMobileNumber),
+  },
+  { key: 'trackApplication', load: () => applications().then((m) => m.TrackApplication) },
+  {
+    key: 'dealerCreditManagementLanding',
+    load: () => dealerCredit().then((m) => m.DealerCreditManagementLanding),
+  },
+  { key: 'cmsCardWalletLanding', load: () => wallets().then((m) => m.CMSCardWalletLanding) },
+  {
+    key: 'fuelStationTransactionsView',
+    load: () => dealerCredit().then((m) => m.FuelStationTransactions),
+  },
+  {
+    key: 'setFuelStationLanding',
+    load: () => cardManagement().then((m) => m.SetFuelStationLanding),
+  },
+  {
+    key: 'cmsTransferWalletBalanceLanding',
+    load: () => wallets().then((m) => m.CMSTransferWalletBalanceLanding),
+  },
+  { key: 'setBulkLimitWithFile', load: () => cardManagement().then((m) => m.SetBulkLimitWithFile) },
+  {
+    key: 'rvTransactionHistoryLanding',
+    load: () => activity().then((m) => m.RVTransactionHistoryLanding),
+  },
+  {
+    key: 'partnerCreditManagement',
+    load: () => partnerCredit().then((m) => m.PartnerCreditManagement),
+  },
   supportRow('serviceManagement'),
   supportRow('serviceManagementForm'),
   supportRow('trackServiceRequest'),
   supportRow('trackServiceDetails'),
   appRow('errorHandling', errorPageRow),
   { key: 'rovantaRewardsWebviewPage', component: MilvoRewardsWebViewLanding },
-  { key: 'notificationsAndAlerts', component: NotificationsAndAlerts },
+  { key: 'notificationsAndAlerts', load: () => activity().then((m) => m.NotificationsAndAlerts) },
   { key: 'RVWebView', load: loadSolvoWebView },
   appRow('retailAPIDebugger', apiDebuggerRow),
-  { key: 'cardManagementLanding', component: CardManagementLanding },
-  { key: 'tdsApplyLanding', component: TDSApplyLanding },
-  { key: 'tapzoLanding', component: TapzoLanding },
-  { key: 'rewardsLanding', component: RewardsLanding },
-  { key: 'rechargeLanding', component: RechargeLanding },
+  {
+    key: 'cardManagementLanding',
+    load: () => cardManagement().then((m) => m.CardManagementLanding),
+  },
+  { key: 'tdsApplyLanding', load: () => taxDeclarations().then((m) => m.TDSApplyLanding) },
+  { key: 'tapzoLanding', load: () => vouchers().then((m) => m.TapzoLanding) },
+  { key: 'rewardsLanding', load: () => activity().then((m) => m.RewardsLanding) },
+  { key: 'rechargeLanding', load: () => activity().then((m) => m.RechargeLanding) },
   { key: 'KYCStatusRestriction', component: KYCStatusRestriction },
   { key: 'RetailerPdfViewer', component: PdfViewer },
-  { key: 'UpdateMobileLanding', component: UpdateMobileLanding },
-  { key: 'addNewAccountLanding', component: AddNewAccount },
+  { key: 'UpdateMobileLanding', load: () => accountContact().then((m) => m.UpdateMobileLanding) },
+  { key: 'addNewAccountLanding', load: () => enrolment().then((m) => m.AddNewAccount) },
 ];
 
 const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenComponent);

@@ -10,3 +10,4 @@ export { SavedPaymentDetails } from './terms/SavedPaymentDetails';
 export { RovantaTermsAnsConditions } from './terms/RovantaTermsAnsConditions';
 // the enrolment form checks its business information with the same rules
 export { validations } from './business/businessInfoRules';
+export { SubUserDetailsView, SubUsersDetails } from './sub-users/screens';

@@ -335,8 +335,8 @@ describe('every route the home can ask for', () => {
   it.each(Object.values(DEEP_LINK_KEYWORDS))('the LPG deep link %s', async (keyword) => {
     if (keyword === DEEP_LINK_KEYWORDS.CAPTURE_USER_LOCATION) {
       // The dashboard moves on to the delivery point by itself, a tick after it is drawn; that
-      // screen's module then loads outside any press of the test.
-      expectConsoleError(/suspended resource finished loading/);
+      // screen's module then arrives, and the screen draws, outside any press of the test.
+      expectConsoleError(/not wrapped in act/);
     }
     const flags = deepLinkFlags(`zukapp://lpg/${keyword}`);
     expect(flags).toBeDefined();

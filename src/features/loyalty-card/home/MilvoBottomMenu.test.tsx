@@ -70,8 +70,10 @@ describe('MilvoBottomMenu on entry', () => {
       { accountId: 'A1', navigationScreen: 'Elsewhere' },
       { tab: 'Home', accounts: ['A1'], roles: DEFAULT, bar: true },
     ],
-  ])('from %s', (_caller, params, expected) => {
+  ])('from %s', async (_caller, params, expected) => {
     renderMenu(params);
+    // a first tab past Home comes with its section's chunk
+    await act(async () => undefined);
 
     expect(shownScreen()).toMatch(new RegExp(`^${expected.tab}:`));
     expect(accountsSet()).toEqual(expected.accounts);
@@ -96,9 +98,11 @@ describe('MilvoBottomMenu on entry', () => {
 });
 
 describe('the Tapvo tab', () => {
-  it('opens, without the bar, once the role allows it', () => {
+  it('opens, without the bar, once the role allows it', async () => {
     renderMenu({ accountId: 'A1' });
-    fireEvent.press(tabButton('Tapvo') as never);
+    await act(async () => {
+      fireEvent.press(tabButton('Tapvo') as never);
+    });
     expect(shownScreen()).toMatch(/^Tapvo:/);
     expect(tabButton('Home')).toBeNull();
   });

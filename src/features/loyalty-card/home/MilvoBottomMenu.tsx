@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { lazyTabScreen } from '@/app/navigation';
 import {
   RBAC_FEATURE,
   getAccountId,
@@ -15,11 +16,8 @@ import { TabBar, type TabBarOptions } from '@/features/home';
 import { MILVO } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 
-import { MilvoRewardsLanding } from '../account/rewards/MilvoRewardsLanding';
-import { MoreLanding } from '../account/more/MoreLanding';
-import { CardManagementLanding } from '../cards/screens/CardManagementLanding';
+import { cards, more, rewards, tapvo } from '../navigation/sectionChunks';
 import { saveUserRoleActions, setCurrentAccountId } from '../store';
-import { TapvoScanLanding } from '../tapvo/screens/TapvoScanLanding';
 
 import { HomeLanding } from './HomeLanding';
 import {
@@ -34,6 +32,18 @@ export interface MilvoBottomMenuProps {
 }
 
 const Tab = createBottomTabNavigator();
+
+// The tabs past Home come with their sections' chunks, on their first visit.
+const MilvoRewardsLanding = lazyTabScreen(MILVO_TABS.Rewards, () =>
+  rewards().then((m) => m.MilvoRewardsLanding),
+);
+const TapvoScanLanding = lazyTabScreen(MILVO_TABS.Tapvo, () =>
+  tapvo().then((m) => m.TapvoScanLanding),
+);
+const CardManagementLanding = lazyTabScreen(MILVO_TABS.Cards, () =>
+  cards().then((m) => m.CardManagementLanding),
+);
+const MoreLanding = lazyTabScreen(MILVO_TABS.More, () => more().then((m) => m.MoreLanding));
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} from={MILVO} />;
 

@@ -1,7 +1,10 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-import { NotificationsAndAlerts } from './NotificationsAndAlerts';
+import { notifications } from '../navigation/sectionChunks';
 
 export const notificationsRoutes: readonly RouteRow[] = [
-  { name: SCREENS.mvNotificationsAndAlerts, component: NotificationsAndAlerts },
+  {
+    name: SCREENS.mvNotificationsAndAlerts,
+    load: () => notifications().then((m) => m.NotificationsAndAlerts),
+  },
 ];

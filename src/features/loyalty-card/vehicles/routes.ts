@@ -1,18 +1,17 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-import { AddOrUpdateVehicle } from './screens/AddOrUpdateVehicle';
-import { MilvoVehicleManagement } from './screens/MilvoVehicleManagement';
+import { vehicles } from '../navigation/sectionChunks';
 
 /** My vehicles first: the stack opens on it when entered without a named screen. */
 export const vehiclesRoutes: readonly RouteRow[] = [
   {
     name: SCREENS.myVehicleDetails,
-    component: MilvoVehicleManagement,
+    load: () => vehicles().then((m) => m.MilvoVehicleManagement),
     options: { headerShown: false },
   },
   {
     name: SCREENS.addOrUpdateVehicle,
-    component: AddOrUpdateVehicle,
+    load: () => vehicles().then((m) => m.AddOrUpdateVehicle),
     options: { headerShown: false },
   },
 ];

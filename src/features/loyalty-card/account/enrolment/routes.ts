@@ -1,9 +1,11 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-import { MilvoEnrolmentSuccess } from './MilvoEnrolmentSuccess';
-import { MilvoSelfEnrolment } from './MilvoSelfEnrolment';
+import { enrolment } from '../../navigation/sectionChunks';
 
 export const enrolmentRoutes: readonly RouteRow[] = [
-  { name: SCREENS.mvRegister, component: MilvoSelfEnrolment },
-  { name: SCREENS.milvoEnrolmentSuccess, component: MilvoEnrolmentSuccess },
+  { name: SCREENS.mvRegister, load: () => enrolment().then((m) => m.MilvoSelfEnrolment) },
+  {
+    name: SCREENS.milvoEnrolmentSuccess,
+    load: () => enrolment().then((m) => m.MilvoEnrolmentSuccess),
+  },
 ];

@@ -1,7 +1,7 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-import { MilvoProfilePage } from './MilvoProfilePage';
+import { profile } from '../../navigation/sectionChunks';
 
 export const profileRoutes: readonly RouteRow[] = [
-  { name: SCREENS.milvoProfilePage, component: MilvoProfilePage },
+  { name: SCREENS.milvoProfilePage, load: () => profile().then((m) => m.MilvoProfilePage) },
 ];

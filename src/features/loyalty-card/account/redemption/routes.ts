@@ -1,7 +1,10 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-import { RedemptionHistoryLanding } from './RedemptionHistoryLanding';
+import { redemption } from '../../navigation/sectionChunks';
 
 export const redemptionRoutes: readonly RouteRow[] = [
-  { name: SCREENS.milvoRedemptionHistoryLanding, component: RedemptionHistoryLanding },
+  {
+    name: SCREENS.milvoRedemptionHistoryLanding,
+    load: () => redemption().then((m) => m.RedemptionHistoryLanding),
+  },
 ];

@@ -1,7 +1,7 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-import { ReportsLanding } from './ReportsLanding';
+import { reports } from '../../navigation/sectionChunks';
 
 export const reportsRoutes: readonly RouteRow[] = [
-  { name: SCREENS.mvReportsLanding, component: ReportsLanding },
+  { name: SCREENS.mvReportsLanding, load: () => reports().then((m) => m.ReportsLanding) },
 ];

@@ -1,9 +1,9 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 import { MilvoRewardsWebViewLanding } from '@/features/cards-common';
 
-import { MilvoRewardsLanding } from './MilvoRewardsLanding';
+import { rewards } from '../../navigation/sectionChunks';
 
 export const rewardsRoutes: readonly RouteRow[] = [
-  { name: SCREENS.milvoRewardsLanding, component: MilvoRewardsLanding },
+  { name: SCREENS.milvoRewardsLanding, load: () => rewards().then((m) => m.MilvoRewardsLanding) },
   { name: SCREENS.milvoRewardsWebviewPage, component: MilvoRewardsWebViewLanding },
 ];

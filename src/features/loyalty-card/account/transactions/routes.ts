@@ -1,7 +1,10 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-import { TransactionHistoryLanding } from './TransactionHistoryLanding';
+import { transactions } from '../../navigation/sectionChunks';
 
 export const transactionsRoutes: readonly RouteRow[] = [
-  { name: SCREENS.transactionHistoryLanding, component: TransactionHistoryLanding },
+  {
+    name: SCREENS.transactionHistoryLanding,
+    load: () => transactions().then((m) => m.TransactionHistoryLanding),
+  },
 ];

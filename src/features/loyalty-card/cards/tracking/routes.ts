@@ -1,7 +1,7 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-import { TrackCardStatus } from './TrackCardStatus';
+import { tracking } from '../../navigation/sectionChunks';
 
 export const trackingRoutes: readonly RouteRow[] = [
-  { name: SCREENS.mvTrackCardStatus, component: TrackCardStatus },
+  { name: SCREENS.mvTrackCardStatus, load: () => tracking().then((m) => m.TrackCardStatus) },
 ];
