@@ -1,4 +1,7 @@
 // The card-order screens: one chunk, fetched on the first visit of one.
+// Before any other import: the signed-in tables are in before a module below reads a text.
+import '@/shared/i18n/signedInStrings';
+
 export { ApplyPhysicalCardLanding } from './screens/ApplyPhysicalCardLanding';
 export { MVCardPaymentLanding } from './screens/MVCardPaymentLanding';
 export { PaymentCompleteLanding } from './screens/PaymentCompleteLanding';

@@ -1,4 +1,7 @@
 // Pay at pump's screens: one chunk, fetched on the first visit of one.
+// Before any other import: the signed-in tables are in before a module below reads a text.
+import '@/shared/i18n/signedInStrings';
+
 export { TapvoPaymentLanding } from './screens/TapvoPaymentLanding';
 export { TapvoPaymentSuccessLanding } from './screens/TapvoPaymentSuccessLanding';
 export { TapvoScanLanding } from './screens/TapvoScanLanding';

@@ -1,3 +1,6 @@
+// Before any other import: the signed-in tables are in before a module below reads a text.
+import '@/shared/i18n/signedInStrings';
+
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useEffect, type ReactNode } from 'react';

@@ -1,3 +1,6 @@
 // The enrolment screens: one chunk, fetched on the first visit of one.
+// Before any other import: the signed-in tables are in before a module below reads a text.
+import '@/shared/i18n/signedInStrings';
+
 export { MilvoEnrolmentSuccess } from './MilvoEnrolmentSuccess';
 export { MilvoSelfEnrolment } from './MilvoSelfEnrolment';

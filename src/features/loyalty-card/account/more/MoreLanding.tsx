@@ -1,3 +1,6 @@
+// Before any other import: the signed-in tables are in before a module below reads a text.
+import '@/shared/i18n/signedInStrings';
+
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { useEffect } from 'react';
