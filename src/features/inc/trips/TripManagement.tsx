@@ -355,8 +355,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardHead: { backgroundColor: colors.YELLOW, paddingHorizontal: 12, paddingVertical: 8 },
+  // the brand blue is too faint on the yellow head
   faded: { opacity: 0.6 },
-  cardTitle: { fontFamily: FONTS.OpenSansBold, fontSize: FONT_SIZE.f14, color: colors.BLUE },
+  cardTitle: {
+    fontFamily: FONTS.OpenSansBold,
+    fontSize: FONT_SIZE.f14,
+    color: colors.ALICE_BLUE_THEME,
+  },
   cardBody: { padding: 12 },
   footer: { marginVertical: 12 },
 });
