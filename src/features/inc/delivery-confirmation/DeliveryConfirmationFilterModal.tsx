@@ -1,6 +1,3 @@
-import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import {
   DELIVERY_CONFIRM_LOCATION_TYPE,
   DELIVERY_CONFIRM_PRODUCT_SEARCH_TYPE,
@@ -10,31 +7,17 @@ import {
   DELIVERY_CONFIRM_SUPPLY_LOCATION_SEARCH_TYPE,
 } from '@/shared/constants/app';
 import { tsInc } from '@/shared/i18n';
-import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import {
   ListFilterSheet,
   sectionOptions,
   type FilterSection,
+  type ListFilterModalProps,
 } from '../shipments/filter/ListFilterSheet';
 
 import { freshDcFilter, type DeliveryConfirmationFilter } from './deliveryConfirmationRules';
 
-export interface DeliveryConfirmationFilterModalProps {
-  filterCardRef: Ref<SwipeSheetHandle>;
-  isModalVisible?: boolean;
-  _toggleSwappableModal: () => void;
-  statusList?: readonly unknown[];
-  shipToPartyList?: readonly unknown[];
-  transportersList?: readonly unknown[];
-  productList?: readonly unknown[];
-  filterData?: DeliveryConfirmationFilter;
-  handleFilter: (values: DeliveryConfirmationFilter) => void;
-  modalOverlayStyle?: StyleProp<ViewStyle>;
-  modalRootStyle?: StyleProp<ViewStyle>;
-  modalModalStyle?: StyleProp<ViewStyle>;
-  modalHandleStyle?: StyleProp<ViewStyle>;
-}
+export type DeliveryConfirmationFilterModalProps = ListFilterModalProps<DeliveryConfirmationFilter>;
 
 /** The delivery-confirmation list's sheet: the shared list filter under its own fields. */
 export function DeliveryConfirmationFilterModal({

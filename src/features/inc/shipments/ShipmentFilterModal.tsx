@@ -1,27 +1,14 @@
-import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { tsInc } from '@/shared/i18n';
-import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { ListFilterSheet, sectionOptions, type FilterSection } from './filter/ListFilterSheet';
+import {
+  ListFilterSheet,
+  sectionOptions,
+  type FilterSection,
+  type ListFilterModalProps,
+} from './filter/ListFilterSheet';
 import { freshShipmentFilter, type ShipmentFilter } from './shipmentRules';
 
-export interface ShipmentFilterModalProps {
-  filterCardRef: Ref<SwipeSheetHandle>;
-  isModalVisible?: boolean;
-  _toggleSwappableModal: () => void;
-  statusList?: readonly unknown[];
-  shipToPartyList?: readonly unknown[];
-  transportersList?: readonly unknown[];
-  productList?: readonly unknown[];
-  filterData?: ShipmentFilter;
-  handleFilter: (values: ShipmentFilter) => void;
-  modalOverlayStyle?: StyleProp<ViewStyle>;
-  modalRootStyle?: StyleProp<ViewStyle>;
-  modalModalStyle?: StyleProp<ViewStyle>;
-  modalHandleStyle?: StyleProp<ViewStyle>;
-}
+export type ShipmentFilterModalProps = ListFilterModalProps<ShipmentFilter>;
 
 /** The shipment list's sheet: the shared list filter under the shipment record's fields. */
 export function ShipmentFilterModal({

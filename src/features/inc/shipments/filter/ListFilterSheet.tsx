@@ -40,6 +40,23 @@ import { useIncDispatch } from '../../store/incStoreContext';
 type FilterValues = Record<string, unknown> & { fromDate?: string; toDate?: string };
 type CardIcon = ComponentProps<typeof FilterCard>['icon'];
 
+/** What the shipment and delivery-confirmation sheets take: their lists and their own filter record. */
+export interface ListFilterModalProps<Filter> {
+  filterCardRef: Ref<SwipeSheetHandle>;
+  isModalVisible?: boolean;
+  _toggleSwappableModal: () => void;
+  statusList?: readonly unknown[];
+  shipToPartyList?: readonly unknown[];
+  transportersList?: readonly unknown[];
+  productList?: readonly unknown[];
+  filterData?: Filter;
+  handleFilter: (values: Filter) => void;
+  modalOverlayStyle?: StyleProp<ViewStyle>;
+  modalRootStyle?: StyleProp<ViewStyle>;
+  modalModalStyle?: StyleProp<ViewStyle>;
+  modalHandleStyle?: StyleProp<ViewStyle>;
+}
+
 /** One choice section of a list filter sheet. */
 export interface FilterSection {
   /** the field its ticks go into */
