@@ -127,7 +127,19 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICON_BARREL] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [ICON_BARREL] }],
+      // The web build's unused-export removal reads each export's own name: a name bound by a
+      // destructuring export is not seen behind `export *` and would be dropped while in use.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type!="Identifier"]',
+          message: 'Export each name on its own (`export const a = source.a;`).',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{js,cjs,mjs}', 'jest.setup.ts', '**/*.test.{ts,tsx}', 'src/test/**'],

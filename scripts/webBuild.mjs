@@ -79,13 +79,26 @@ export function writeIconGlyphMaps() {
 }
 
 /**
+ * Expo's optimised export: the module graph is built whole and the exports nothing imports are
+ * dropped. Every web build of the project takes it (the e2e, `npm run web` and the bench).
+ */
+export const OPTIMISED_EXPORT = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * Exports the web build into `outputDir`. With `settings` the build reads exactly those values:
  * they go over the environment and the .env files are not read at all. Metro's cache is
  * cleared because it would otherwise keep the settings of the previous export.
  */
 export function exportWeb({ outputDir, settings }) {
   writeIconGlyphMaps();
-  const env = { ...process.env, EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1' };
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+    ...OPTIMISED_EXPORT,
+  };
   if (settings) Object.assign(env, settings, { EXPO_NO_DOTENV: '1' });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   return runGroup('npx', args, { env });

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { ROOT, writeIconGlyphMaps } from '../../scripts/webBuild.mjs';
+import { OPTIMISED_EXPORT, ROOT, writeIconGlyphMaps } from '../../scripts/webBuild.mjs';
 
 /** Runs `expo export` for the web; its output goes to stderr, keeping stdout for the table. */
 export function expoExport({ cwd, outputDir, env }) {
@@ -36,6 +36,7 @@ export async function exportProject({ outputDir, settings }) {
         EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
         EXPO_NO_DOTENV: '1',
         TMPDIR: ownTemp,
+        ...OPTIMISED_EXPORT,
         ...settings,
       },
     });

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { serveDist } from '../../scripts/serve-dist.mjs';
 import {
   chooseBackendPort,
+  OPTIMISED_EXPORT,
   ROOT,
   startTestBackend,
   testSettings,
@@ -42,7 +43,7 @@ async function exportBoth(settings) {
     await expoExport({
       cwd: ROOT,
       outputDir: PROJECT_DIST,
-      env: { ...env, ...settings, SPLASH_MS: '0' },
+      env: { ...env, ...OPTIMISED_EXPORT, ...settings, SPLASH_MS: '0' },
     });
   } finally {
     rmSync(ownTemp, { recursive: true, force: true });

@@ -38,14 +38,14 @@ export function createScaling(width: number, height: number): Scaling {
 // window scales for the phone column the app is drawn in, not for the whole window.
 const windowAtLoad = getAppWindow();
 
-export const {
-  scale,
-  verticalScale,
-  moderateScale,
-  moderateVerticalScale,
-  actualScale,
-  scalingFactor,
-} = createScaling(windowAtLoad.width, windowAtLoad.height);
+const scalingAtLoad = createScaling(windowAtLoad.width, windowAtLoad.height);
+
+export const scale = scalingAtLoad.scale;
+export const verticalScale = scalingAtLoad.verticalScale;
+export const moderateScale = scalingAtLoad.moderateScale;
+export const moderateVerticalScale = scalingAtLoad.moderateVerticalScale;
+export const actualScale = scalingAtLoad.actualScale;
+export const scalingFactor = scalingAtLoad.scalingFactor;
 
 export function elevationShadowStyle(elevation: number): ViewStyle {
   return {

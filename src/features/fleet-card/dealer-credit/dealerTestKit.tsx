@@ -24,7 +24,7 @@ import { reportsFamily } from '../store/reports';
 import { createRovantaStore } from '../store/rovantaStore';
 import { sentUrl } from '@/test/sentUrl';
 
-export const { ROVANTA } = RETAIL_API;
+export const ROVANTA = RETAIL_API.ROVANTA;
 export const ACCOUNT_ID = 'FA1';
 export const CUSTOMER_ID = '9876543210';
 

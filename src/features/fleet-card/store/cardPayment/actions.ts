@@ -1,16 +1,17 @@
 import { cardPaymentActionCreators, cardPaymentActionTypes } from '@/features/cards-common';
 
-export const { names: cardPaymentActions, steps: cardPaymentTypes } = cardPaymentActionTypes('');
+const paymentActionTypes = cardPaymentActionTypes('');
+export const cardPaymentActions = paymentActionTypes.names;
+export const cardPaymentTypes = paymentActionTypes.steps;
 
-export const {
-  getPaymentDetails,
-  getPaymentDetailsResponse,
-  saveCardDeliveryAddressRequest,
-  saveCardDeliveryAddressResponse,
-  saveCardPaymentRequest,
-  saveCardPaymentSuccess,
-  saveCardPaymentError,
-} = cardPaymentActionCreators(cardPaymentTypes);
+const paymentCreators = cardPaymentActionCreators(cardPaymentTypes);
+export const getPaymentDetails = paymentCreators.getPaymentDetails;
+export const getPaymentDetailsResponse = paymentCreators.getPaymentDetailsResponse;
+export const saveCardDeliveryAddressRequest = paymentCreators.saveCardDeliveryAddressRequest;
+export const saveCardDeliveryAddressResponse = paymentCreators.saveCardDeliveryAddressResponse;
+export const saveCardPaymentRequest = paymentCreators.saveCardPaymentRequest;
+export const saveCardPaymentSuccess = paymentCreators.saveCardPaymentSuccess;
+export const saveCardPaymentError = paymentCreators.saveCardPaymentError;
 
 export type GetPaymentDetailsAction = ReturnType<typeof getPaymentDetails>;
 export type SaveCardDeliveryAddressAction = ReturnType<typeof saveCardDeliveryAddressRequest>;

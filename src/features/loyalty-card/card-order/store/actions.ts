@@ -2,21 +2,21 @@ import { cardPaymentActionCreators, cardPaymentActionTypes } from '@/features/ca
 
 export type { BodyCallback, ErrorResponseHandler } from '@/features/cards-common';
 
-export const { names: mvCardPaymentActions, steps: mvCardPaymentTypes } =
-  cardPaymentActionTypes('MV_');
+const paymentActionTypes = cardPaymentActionTypes('MV_');
+export const mvCardPaymentActions = paymentActionTypes.names;
+export const mvCardPaymentTypes = paymentActionTypes.steps;
 
 export { mvCardPaymentActions as actions };
 
 // `getPaymentDetails` takes the order's `cardId`, `accountId` and `applicationNumber`.
-export const {
-  getPaymentDetails,
-  getPaymentDetailsResponse,
-  saveCardDeliveryAddressRequest,
-  saveCardDeliveryAddressResponse,
-  saveCardPaymentRequest,
-  saveCardPaymentSuccess,
-  saveCardPaymentError,
-} = cardPaymentActionCreators(mvCardPaymentTypes);
+const paymentCreators = cardPaymentActionCreators(mvCardPaymentTypes);
+export const getPaymentDetails = paymentCreators.getPaymentDetails;
+export const getPaymentDetailsResponse = paymentCreators.getPaymentDetailsResponse;
+export const saveCardDeliveryAddressRequest = paymentCreators.saveCardDeliveryAddressRequest;
+export const saveCardDeliveryAddressResponse = paymentCreators.saveCardDeliveryAddressResponse;
+export const saveCardPaymentRequest = paymentCreators.saveCardPaymentRequest;
+export const saveCardPaymentSuccess = paymentCreators.saveCardPaymentSuccess;
+export const saveCardPaymentError = paymentCreators.saveCardPaymentError;
 
 export type GetPaymentDetailsAction = ReturnType<typeof getPaymentDetails>;
 export type SaveCardDeliveryAddressAction = ReturnType<typeof saveCardDeliveryAddressRequest>;

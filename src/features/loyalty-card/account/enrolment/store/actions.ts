@@ -31,7 +31,7 @@ export const validatePincodeRequest = (pincode: string, callback: LookupCallback
 import { VEHICLE_ACTIONS } from '../../../vehicles/store/vehicleActions';
 
 export { setPersonalBusiType } from '../../../vehicles/store/vehicleActions';
-export const { SET_PERSONAL_BUSINESS_TYPE } = VEHICLE_ACTIONS;
+export const SET_PERSONAL_BUSINESS_TYPE = VEHICLE_ACTIONS.SET_PERSONAL_BUSINESS_TYPE;
 
 export type SubmitEnrolmentAction = ReturnType<typeof submitEnrorlmentFormRequest>;
 export type ValidateMobileAction = ReturnType<typeof validateMobileNumberRequest>;
