@@ -138,6 +138,13 @@ export default tseslint.config(
             'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type!="Identifier"]',
           message: 'Export each name on its own (`export const a = source.a;`).',
         },
+        {
+          // The same removal keeps a side-effect import only while no import with names comes
+          // before it in its file.
+          selector:
+            'ImportDeclaration[specifiers.length>0] ~ ImportDeclaration[specifiers.length=0]',
+          message: 'Put side-effect imports (`import "x";`) before the imports that take names.',
+        },
       ],
     },
   },

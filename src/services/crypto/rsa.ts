@@ -1,9 +1,10 @@
 // Only the pieces the PIN blocks use: the whole library also bundles TLS, X.509 and PKCS #12.
-import forge from 'node-forge/lib/forge';
+// Each part adds itself to the one forge object as it loads.
 import 'node-forge/lib/asn1';
 import 'node-forge/lib/pem';
 import 'node-forge/lib/rsa';
 import 'node-forge/lib/util';
+import forge from 'node-forge/lib/forge';
 
 import { base64ToBytes, bytesToHex } from '@/platform/crypto';
 import { getRandomBytesAsync } from '@/platform/random';

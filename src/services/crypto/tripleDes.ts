@@ -1,7 +1,8 @@
-// Only forge's DES and what it needs; the RSA pieces load apart (rsa.ts).
-import forge from 'node-forge/lib/forge';
+// Only forge's DES and what it needs; the RSA pieces load apart (rsa.ts). Each part adds itself
+// to the one forge object as it loads.
 import 'node-forge/lib/des';
 import 'node-forge/lib/util';
+import forge from 'node-forge/lib/forge';
 
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@/platform/crypto';
 
