@@ -1,6 +1,7 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-// The retailer's sections, each a chunk of its own; the first holds the download and the home.
+// The retailer's sections, each a chunk of its own: the first-use download, the home, and so on.
+const download = () => import('../sync/masterLoadingScreens');
 const frame = () => import('./retailerScreens');
 const loyalty = () => import('../loyalty/loyaltyScreens');
 const stock = () => import('../stock/stockScreens');
@@ -15,7 +16,7 @@ export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [
   { name: SCREENS.RetailerManualSync, load: () => frame().then((m) => m.ManualSync) },
   { name: SCREENS.RetailerDashboard, load: () => frame().then((m) => m.RetailerHome) },
   { name: SCREENS.RetailerLoyalty, load: () => loyalty().then((m) => m.LoyaltyProgram) },
-  { name: SCREENS.RetailerMasterLoading, load: () => frame().then((m) => m.MasterLoading) },
+  { name: SCREENS.RetailerMasterLoading, load: () => download().then((m) => m.MasterLoading) },
   {
     name: SCREENS.RetailerLoyaltyPointHistory,
     load: () => loyalty().then((m) => m.LoyaltyPointHistory),
