@@ -58,6 +58,14 @@ describe('the retailer sections', () => {
     expect(sectionFiles(entry)).toEqual([]);
   });
 
+  it.each(['sync/masterLoadingScreens.ts', 'store/sync/globalFlows.ts'])(
+    '%s takes the download’s texts, not the table of every screen',
+    (entry) => {
+      expect(reached(entry)).toContain('features/retailer/constants/syncMessage.ts');
+      expect(reached(entry)).not.toContain('features/retailer/constants/appMessage.ts');
+    },
+  );
+
   it('the home chunk brings none of the other sections nor the chart', () => {
     const entry = 'navigation/retailerScreens.ts';
     expect(reached(entry)).toContain('features/retailer/home/DashboardCardView.tsx');
