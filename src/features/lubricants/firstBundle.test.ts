@@ -24,10 +24,35 @@ describe('the lubricants mini-app in the first bundle', () => {
   it('the chunk itself holds the store and the stack, so the walk above can see them', () => {
     const files = chunkFiles(`${LUBES}navigation/lubesScreens.ts`);
     expect(files).toEqual(
+      expect.arrayContaining([`${LUBES}store/lubesStore.ts`, `${LUBES}navigation/LubesRoutes.tsx`]),
+    );
+  });
+});
+
+// The landing and its tabs come in a chunk of their own: a visit that opens the stack on another
+// screen (the retailer's download from the home) fetches the stack and its store only.
+const LANDING = [
+  /^features\/lubricants\/dashboard\/(?!routes\.ts$)/,
+  /^features\/lubricants\/(home|more|contact)\//,
+  /^features\/lubricants\/coupons\/components\//,
+];
+
+describe('the lubricants landing', () => {
+  const landingFiles = (entry: string) =>
+    [...staticallyReached(`${LUBES}${entry}`)].filter((file) =>
+      LANDING.some((rule) => rule.test(file)),
+    );
+
+  it('stays out of the stack’s chunk', () => {
+    expect(landingFiles('navigation/lubesScreens.ts')).toEqual([]);
+  });
+
+  it('comes with its own chunk, so the walk above can see it', () => {
+    expect(landingFiles('dashboard/dashboardScreens.ts')).toEqual(
       expect.arrayContaining([
-        `${LUBES}store/lubesStore.ts`,
-        `${LUBES}navigation/LubesRoutes.tsx`,
-        `${LUBES}dashboard/DashboardPage.tsx`,
+        `${LUBES}home/Dashboard.tsx`,
+        `${LUBES}more/LubesRetailsProfile.tsx`,
+        `${LUBES}contact/ContactUs.tsx`,
       ]),
     );
   });

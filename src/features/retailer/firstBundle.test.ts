@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import { staticallyReached } from '@/test/staticImports';
 
 // The retailer's database engine, writers and sync chains come with the first action that needs
@@ -30,20 +33,42 @@ describe('the retailer code in the first bundle', () => {
   });
 });
 
-// The retailer's first chunk holds the master download and the home; each other section, and the
-// home's chart library, comes in a chunk of its own with its first visit.
+// The retailer's first chunk holds the master download alone; the home with its manual sync, each
+// other section, and the home's chart library come in chunks of their own with their first visit.
+// The home's drawing: its components, its dashboard queries and the manual sync it opens.
+const HOME = [
+  /^features\/retailer\/home\/\w+\.tsx$/,
+  /^features\/retailer\/dashboard\//,
+  /^features\/retailer\/sync\/ManualSync\.tsx$/,
+];
 const SECTION_SCREENS = [
   /^features\/retailer\/(loyalty|stock|cart|orders|invoices|catalogue)\//,
   /^features\/retailer\/home\/DashboardChart\.tsx$/,
 ];
 
 describe('the retailer sections', () => {
+  const reached = (entry: string) => [...staticallyReached(`features/retailer/${entry}`)];
   const sectionFiles = (entry: string) =>
-    [...staticallyReached(entry)].filter((file) => SECTION_SCREENS.some((rule) => rule.test(file)));
+    reached(entry).filter((file) => SECTION_SCREENS.some((rule) => rule.test(file)));
 
-  it('the first chunk brings none of the other sections nor the chart', () => {
-    const entry = 'features/retailer/navigation/retailerScreens.ts';
-    expect([...staticallyReached(entry)]).toContain('features/retailer/home/DashboardCardView.tsx');
+  it('the download chunk brings neither the home nor any other section', () => {
+    const entry = 'sync/masterLoadingScreens.ts';
+    expect(reached(entry)).toContain('features/retailer/sync/MasterLoading.tsx');
+    expect(reached(entry).filter((file) => HOME.some((rule) => rule.test(file)))).toEqual([]);
+    expect(sectionFiles(entry)).toEqual([]);
+  });
+
+  it.each(['sync/masterLoadingScreens.ts', 'store/sync/globalFlows.ts'])(
+    '%s takes the download’s texts, not the table of every screen',
+    (entry) => {
+      expect(reached(entry)).toContain('features/retailer/constants/syncMessage.ts');
+      expect(reached(entry)).not.toContain('features/retailer/constants/appMessage.ts');
+    },
+  );
+
+  it('the home chunk brings none of the other sections nor the chart', () => {
+    const entry = 'navigation/retailerScreens.ts';
+    expect(reached(entry)).toContain('features/retailer/home/DashboardCardView.tsx');
     expect(sectionFiles(entry)).toEqual([]);
   });
 
@@ -54,6 +79,35 @@ describe('the retailer sections', () => {
     ['invoices/invoiceScreens.ts', 'invoices/PurchaseInvoice.tsx'],
     ['catalogue/catalogueScreens.ts', 'catalogue/ProductCatalogue.tsx'],
   ])('%s holds its screens, so the walk above can see them', (chunk, screen) => {
-    expect(sectionFiles(`features/retailer/${chunk}`)).toContain(`features/retailer/${screen}`);
+    expect(sectionFiles(chunk)).toContain(`features/retailer/${screen}`);
+  });
+});
+
+// The chart package's root re-exports every chart type, each with the core library's root: the
+// home's chart chunk takes the two charts it draws from their own modules.
+const CHART_IMPORT = /\bfrom\s+['"]react-native-gifted-charts(\/[^'"]*)?['"]/g;
+
+function sourcesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesUnder(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('the chart library', () => {
+  const src = resolve(__dirname, '../..');
+  const chartImports = sourcesUnder(src).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(CHART_IMPORT)].map((found) => ({
+      file: file.slice(src.length + 1),
+      module: found[1] ?? '(root)',
+    })),
+  );
+
+  it('is imported module by module, never through its root', () => {
+    expect(chartImports.map(({ file }) => file)).toContain(
+      'features/retailer/home/DashboardChart.tsx',
+    );
+    expect(chartImports.filter(({ module }) => module === '(root)')).toEqual([]);
   });
 });

@@ -1,7 +1,5 @@
 import type { RouteRow } from '@/app/navigation';
 
-import { DashboardPage } from './DashboardPage';
-
 export const dashboardRoutes: readonly RouteRow[] = [
-  { name: 'DashboardPage', component: DashboardPage },
+  { name: 'DashboardPage', load: () => import('./dashboardScreens').then((m) => m.DashboardPage) },
 ];

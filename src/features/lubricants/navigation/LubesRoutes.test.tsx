@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { waitForLazyScreens } from '@/test/lazyScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { testProps } from '@/shared/utils/testProps';
 
@@ -9,7 +10,8 @@ import { LubesStoreProvider } from '../store/LubesStoreProvider';
 
 import { LubesRoutes } from './LubesRoutes';
 
-function renderRoutes() {
+// The landing comes in a chunk of its own: each test waits for it to be drawn.
+async function renderRoutes() {
   const lubesStore = createLubesStore();
   renderWithProviders(
     <LubesStoreProvider store={lubesStore}>
@@ -17,12 +19,13 @@ function renderRoutes() {
     </LubesStoreProvider>,
     { preloadedState: { lubes: { showTooltips: false } } },
   );
+  await waitForLazyScreens();
   return lubesStore;
 }
 
 describe('LubesRoutes', () => {
-  it('opens on the dashboard page, with the loader over it while the store says so', () => {
-    const lubesStore = renderRoutes();
+  it('opens on the dashboard page, with the loader over it while the store says so', async () => {
+    const lubesStore = await renderRoutes();
     expect(screen.getByTestId(testProps('lubes_tab_home').testID)).toBeTruthy();
     expect(screen.queryByTestId('api_loader')).toBeNull();
 
@@ -36,8 +39,8 @@ describe('LubesRoutes', () => {
     ['error', 'snackbar_error'],
     ['warning', 'snackbar_warning'],
     ['info', 'snackbar_success'],
-  ])('shows a %s toast in its look and empties the toast on close', (type, look) => {
-    const lubesStore = renderRoutes();
+  ])('shows a %s toast in its look and empties the toast on close', async (type, look) => {
+    const lubesStore = await renderRoutes();
 
     act(() => {
       lubesStore.dispatch(toastAction({ isToast: true, type, msg: 'Coupon saved' }));

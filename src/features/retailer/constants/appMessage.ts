@@ -1,22 +1,10 @@
-import { REQUEST_COULD_NOT_PROCESSED } from './requestMessage';
+import { SyncMessage } from './syncMessage';
 
 // The English texts of the retailer's screens and workers, shown as they stand (no translation).
 export const AppMessage = {
+  // the download's texts, kept apart so the first-use download loads without the others
+  ...SyncMessage,
   // failures of the distributor-system workers and screens
-  REQUEST_COULD_NOT_PROCESSED,
-  FAILED_TO_FETCH_TOKEN_API: 'Server error – please try again after 5 minutes.',
-  FAILED_TO_FETCH_TOKEN: 'Token validation failed.',
-  MASTERAPI_FAILED_RESPONSE: 'Failed to fetch Master Api',
-  FAILED_TO_FETCH_DISTRIBUTOR_API: 'Failed to fetch Distributor Api',
-  FAILED_TO_FETCH_ITEM_MASTER_API: 'Failed to fetch Item Master Api',
-  FAILED_TO_FETCH_ITEM_GROUP_API: 'Failed to fetch Item Group Api',
-  FAILED_TO_FETCH_UNIT_API: 'Failed to fetch Unit Api',
-  FAILED_TO_FETCH_ITEM_SCHEME_MASTER_API: 'Failed to fetch Item Scheme Master Api',
-  FAILED_TO_FETCH_DMS_PURCHASE_INVOICE_API: 'Failed to fetch DMS Purchase Invoice Api',
-  FAILED_TO_FETCH_DMS_ORDER_API: 'Failed to fetch DMS Order Api',
-  NO_DISTRIBUTOR_DATA_FOUND: 'No Distributor data found',
-  FAILED_TO_FETCH_LOYALTY_POINT_API: 'Failed to fetch Loyalty Points',
-  FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API: 'Failed to fetch Loyalty Expiry Points',
   FAILED_VOUCHGRAMTOKEN: 'Failed to fetch vouchgram token',
   QRCODE_DETAILS_FAILEDMSG: 'Failed to fetch QR code details',
   SCANNED_INVOICE_DETAILS_FAILEDMSG: 'Failed to fetch details',
@@ -24,7 +12,6 @@ export const AppMessage = {
   CANCEL_ORDER_FAILEDMSG: 'Failed to process cancel order',
   INDENT_DETAIL_FAILEDMSG: 'Failed to fetch indent detail.',
   FAILED_TO_FETCHAPI: 'Failed to fetch api',
-  INTIALIZE_FAILED: 'Failed to Intialize Database table',
   REMARK_FAILED_MSG: 'Failed to add remark!',
   NO_INTERNET: 'No Internet connection found!',
   NO_DATA_FOUND: 'No Data Found',
@@ -50,7 +37,6 @@ export const AppMessage = {
   PDF_DOWNLOAD_MSG: 'PDF download successfully',
   // written after the number of points
   POINTS_SUCCESSFULLY_AWARDED: ' Points Successfully Awarded',
-  LOADING_DETAILS: 'Loading Details',
   LOYALTY_SCAN_VALID_FOR_30DAYS:
     'Loyalty scan is valid only for 30 days from the day of invoice generation',
   TDS_TEXT_MESSAGE_LOYALTY: 'TDS will be deducted as per Government Laws',
@@ -161,7 +147,6 @@ export const AppMessage = {
 
   // formats and symbols
   DATE_FORMAT: 'DD-MMM-YYYY',
-  DATE_FORMAT_FOR_SYNC: 'DD-MMM-YYYY HH:mm:ss',
   RUPEE_SYMBOL: '₹',
 
   // kept in the table, shown by no screen today

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BarChart, PieChart } from 'react-native-gifted-charts';
+// The two charts from their own modules: the package root brings every chart type.
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
+import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import { useAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';

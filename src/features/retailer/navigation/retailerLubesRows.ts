@@ -1,7 +1,8 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-// The retailer's sections, each a chunk of its own; the first holds the download and the home.
-const frame = () => import('./retailerScreens');
+// The retailer's sections, each a chunk of its own: the first-use download, the home, and so on.
+const download = () => import('../sync/masterLoadingScreens');
+const home = () => import('./retailerScreens');
 const loyalty = () => import('../loyalty/loyaltyScreens');
 const stock = () => import('../stock/stockScreens');
 const orders = () => import('../orders/orderScreens');
@@ -12,10 +13,10 @@ const catalogue = () => import('../catalogue/catalogueScreens');
 export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [
   { name: SCREENS.RetailerLoyaltyWebView, load: () => loyalty().then((m) => m.LoyaltyWebView) },
   { name: SCREENS.RetailerLoyaltyScan, load: () => loyalty().then((m) => m.LoyaltyScan) },
-  { name: SCREENS.RetailerManualSync, load: () => frame().then((m) => m.ManualSync) },
-  { name: SCREENS.RetailerDashboard, load: () => frame().then((m) => m.RetailerHome) },
+  { name: SCREENS.RetailerManualSync, load: () => home().then((m) => m.ManualSync) },
+  { name: SCREENS.RetailerDashboard, load: () => home().then((m) => m.RetailerHome) },
   { name: SCREENS.RetailerLoyalty, load: () => loyalty().then((m) => m.LoyaltyProgram) },
-  { name: SCREENS.RetailerMasterLoading, load: () => frame().then((m) => m.MasterLoading) },
+  { name: SCREENS.RetailerMasterLoading, load: () => download().then((m) => m.MasterLoading) },
   {
     name: SCREENS.RetailerLoyaltyPointHistory,
     load: () => loyalty().then((m) => m.LoyaltyPointHistory),

@@ -6,7 +6,7 @@ import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { answered, headerText, serverMessage } from '../api/answers';
 import type { TokenRequest } from '../api/dmsApi';
-import { AppMessage } from '../constants/appMessage';
+import { SyncMessage } from '../constants/syncMessage';
 import { setTokenApiCallingStatus, updateApiToken } from './retailerActions';
 
 export interface TokenResult {
@@ -33,14 +33,14 @@ const pause = (ms: number) =>
   });
 
 const asError = (failure: unknown): Error =>
-  failure instanceof Error ? failure : new Error(AppMessage.REQUEST_COULD_NOT_PROCESSED);
+  failure instanceof Error ? failure : new Error(SyncMessage.REQUEST_COULD_NOT_PROCESSED);
 
 async function attempt(tokenCall: TokenCall, body: TokenRequest): Promise<TokenResult> {
   const reply = await tokenCall(body);
   const answer = answered(reply, 200);
-  if (!answer) throw new Error(serverMessage(reply?.data, AppMessage.FAILED_TO_FETCH_TOKEN_API));
+  if (!answer) throw new Error(serverMessage(reply?.data, SyncMessage.FAILED_TO_FETCH_TOKEN_API));
   const token = headerText(answer, 'token');
-  if (!token) throw new Error(serverMessage(answer.data, AppMessage.FAILED_TO_FETCH_TOKEN));
+  if (!token) throw new Error(serverMessage(answer.data, SyncMessage.FAILED_TO_FETCH_TOKEN));
   const store = getGlobalStore();
   store?.dispatch(updateApiToken(token));
   store?.dispatch(setTokenApiCallingStatus(true));

@@ -13,7 +13,7 @@ import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { SimpleProgressBar } from '@/ui/display/SimpleProgressBar';
 
-import { AppMessage } from '../constants/appMessage';
+import { SyncMessage } from '../constants/syncMessage';
 import { datebase_version, DBHelper } from '../db/DBHelper';
 import { useRetailerIdentity } from '../home/useRetailerIdentity';
 import { fetchMasterApi, setDatabaseVersion, setLastSyncTime } from '../store/retailerActions';
@@ -96,7 +96,7 @@ export function MasterLoading() {
       setDownloadPopup(true);
       setAwaitingDownload(false);
     } else if (IsMasterApiFetch) {
-      globalDispatch(setLastSyncTime(dayjs().format(AppMessage.DATE_FORMAT_FOR_SYNC)));
+      globalDispatch(setLastSyncTime(dayjs().format(SyncMessage.DATE_FORMAT_FOR_SYNC)));
       setLoaderVisible(false);
       setAwaitingDownload(false);
       toHome(true);
@@ -119,13 +119,13 @@ export function MasterLoading() {
         <View style={styles.column} {...testProps('master_loading_progress')}>
           <SimpleProgressBar progressPercentage={percentage} />
           <Text style={styles.percentage}>{`${percentage} %`}</Text>
-          <Text style={styles.label}>{AppMessage.LOADING_DETAILS}</Text>
+          <Text style={styles.label}>{SyncMessage.LOADING_DETAILS}</Text>
         </View>
       ) : null}
       <RetryModal
         retryModal={databasePopup}
         Title={TITLE}
-        Message={AppMessage.INTIALIZE_FAILED}
+        Message={SyncMessage.INTIALIZE_FAILED}
         retryModalHandler={() => {
           setDatabasePopup(false);
           setLoaderVisible(true);
@@ -139,7 +139,7 @@ export function MasterLoading() {
       <RetryModal
         retryModal={downloadPopup}
         Title={TITLE}
-        Message={popupMessage === '' ? AppMessage.MASTERAPI_FAILED_RESPONSE : popupMessage}
+        Message={popupMessage === '' ? SyncMessage.MASTERAPI_FAILED_RESPONSE : popupMessage}
         retryModalHandler={() => {
           setDownloadPopup(false);
           startDownload();

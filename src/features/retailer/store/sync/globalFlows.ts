@@ -7,7 +7,7 @@ import { asRecord, textOf } from '@/shared/utils/records';
 import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP, type TokenRequest } from '../../api/dmsApi';
 import { loyaltyKey } from '../../api/dmsUtils';
-import { AppMessage } from '../../constants/appMessage';
+import { SyncMessage } from '../../constants/syncMessage';
 import { checkStringValue } from '../../db/normalisers';
 import { getTokenOnce, type TokenResult } from '../getTokenOnce';
 import { RETAILER_ACTION_TYPES as T } from '../ordering/orderingActionTypes';
@@ -85,7 +85,7 @@ export function* fetchallMaster(action: Action): Generator<Effect, void, unknown
         token = (yield call(getTokenOnce, dmsApi.CalltoTokenApi, body, false)) as TokenResult;
       } catch (failure) {
         yield put(
-          failDownload(errorText(failure) || AppMessage.REQUEST_COULD_NOT_PROCESSED, 5, ''),
+          failDownload(errorText(failure) || SyncMessage.REQUEST_COULD_NOT_PROCESSED, 5, ''),
         );
         return;
       }
@@ -117,7 +117,7 @@ export function* fetchallMaster(action: Action): Generator<Effect, void, unknown
     }
   } catch {
     // Anything outside the steps (they report their own failures) starts the download again.
-    yield put(failDownload(AppMessage.MASTERAPI_FAILED_RESPONSE, 5, ''));
+    yield put(failDownload(SyncMessage.MASTERAPI_FAILED_RESPONSE, 5, ''));
   }
 }
 
@@ -153,19 +153,19 @@ function* checkDistributor(strict: boolean): Generator<Effect, CheckOutcome, unk
       message: refusalText(reply, fixed),
     });
     if (!answer || asRecord(answer.data).Status !== true) {
-      return failed(AppMessage.FAILED_TO_FETCH_DISTRIBUTOR_API);
+      return failed(SyncMessage.FAILED_TO_FETCH_DISTRIBUTOR_API);
     }
     const rows = asRecord(answer.data).Data;
     if (!Array.isArray(rows) || rows.length === 0) {
-      return failed(AppMessage.NO_DISTRIBUTOR_DATA_FOUND);
+      return failed(SyncMessage.NO_DISTRIBUTOR_DATA_FOUND);
     }
     const active = activeDistributor(rows);
-    if (!active) return strict ? failed(AppMessage.NO_DISTRIBUTOR_DATA_FOUND) : { passed: true };
+    if (!active) return strict ? failed(SyncMessage.NO_DISTRIBUTOR_DATA_FOUND) : { passed: true };
     yield* storeDistributor(active);
     return { passed: true };
   } catch {
     // No answer to read: the fixed text says the check could not be made.
-    return { passed: false, message: AppMessage.REQUEST_COULD_NOT_PROCESSED };
+    return { passed: false, message: SyncMessage.REQUEST_COULD_NOT_PROCESSED };
   }
 }
 
@@ -184,7 +184,7 @@ export function* fetchApiToken(action: Action): Generator<Effect, void, unknown>
   try {
     token = (yield call(getTokenOnce, dmsApi.CalltoTokenApi, body, true)) as TokenResult;
   } catch (failure) {
-    for (const effect of fail(errorText(failure) || AppMessage.REQUEST_COULD_NOT_PROCESSED)) {
+    for (const effect of fail(errorText(failure) || SyncMessage.REQUEST_COULD_NOT_PROCESSED)) {
       yield effect;
     }
     return;
@@ -223,19 +223,19 @@ export function* fetchloyaltyPoints(action: Action): Generator<Effect, void, unk
       yield failed(
         found ??
           (balanceOk
-            ? AppMessage.FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API
-            : AppMessage.FAILED_TO_FETCH_LOYALTY_POINT_API),
+            ? SyncMessage.FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API
+            : SyncMessage.FAILED_TO_FETCH_LOYALTY_POINT_API),
       );
       return;
     }
     const points = asRecord(balanceOk.data).loyaltyProgramDetails;
     if (!Array.isArray(points)) {
-      yield failed(refusalText(balanceOk, AppMessage.FAILED_TO_FETCH_LOYALTY_POINT_API));
+      yield failed(refusalText(balanceOk, SyncMessage.FAILED_TO_FETCH_LOYALTY_POINT_API));
       return;
     }
     const schedules = asRecord(expiryOk.data).expirySchedules;
     if (!Array.isArray(schedules)) {
-      yield failed(refusalText(expiryOk, AppMessage.FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API));
+      yield failed(refusalText(expiryOk, SyncMessage.FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API));
       return;
     }
     const programme = firstOf(points);
@@ -261,6 +261,6 @@ export function* fetchloyaltyPoints(action: Action): Generator<Effect, void, unk
     yield put({ type: T.LOYALTY_POINTS_SUCCESS });
   } catch {
     // The key could not be made or the answers not read: nothing was stored.
-    yield failed(AppMessage.REQUEST_COULD_NOT_PROCESSED);
+    yield failed(SyncMessage.REQUEST_COULD_NOT_PROCESSED);
   }
 }

@@ -1,5 +1,5 @@
 import { dmsApi, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
-import { AppMessage } from '../../constants/appMessage';
+import { SyncMessage } from '../../constants/syncMessage';
 import { DBManualSync } from '../../db/DBManualSync';
 import { DISTRIBUTOR, ITEM_GROUP, ITEMS, ORDER, PURCHASE_INVOICE, UNIT } from '../../db/schema';
 
@@ -43,7 +43,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     write: (writer, rows) => writer.InsertDistributorData(rows),
     donePercent: 22,
     failedPercent: 13,
-    failureText: AppMessage.FAILED_TO_FETCH_DISTRIBUTOR_API,
+    failureText: SyncMessage.FAILED_TO_FETCH_DISTRIBUTOR_API,
   },
   {
     name: MASTER_STATE.ItemApi,
@@ -53,7 +53,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     write: (writer, rows) => writer.InsertItemMasterData(rows),
     donePercent: 35,
     failedPercent: 22,
-    failureText: AppMessage.FAILED_TO_FETCH_ITEM_MASTER_API,
+    failureText: SyncMessage.FAILED_TO_FETCH_ITEM_MASTER_API,
   },
   {
     name: MASTER_STATE.ItemGroupApi,
@@ -63,7 +63,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     write: (writer, rows) => writer.InsertItemGroupMasterData(rows),
     donePercent: 48,
     failedPercent: 35,
-    failureText: AppMessage.FAILED_TO_FETCH_ITEM_GROUP_API,
+    failureText: SyncMessage.FAILED_TO_FETCH_ITEM_GROUP_API,
   },
   {
     name: MASTER_STATE.UnitApi,
@@ -73,7 +73,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     write: (writer, rows) => writer.InsertUnitMasterData(rows),
     donePercent: 61,
     failedPercent: 48,
-    failureText: AppMessage.FAILED_TO_FETCH_UNIT_API,
+    failureText: SyncMessage.FAILED_TO_FETCH_UNIT_API,
   },
   {
     // the schemes always come whole: emptied once per run, with the first page that has rows
@@ -85,7 +85,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
       writer.InsertItemSchemeMaster(rows, { replace: firstWithRows }),
     donePercent: 74,
     failedPercent: 67,
-    failureText: AppMessage.FAILED_TO_FETCH_ITEM_SCHEME_MASTER_API,
+    failureText: SyncMessage.FAILED_TO_FETCH_ITEM_SCHEME_MASTER_API,
   },
   {
     name: MASTER_STATE.DMSPurchaseInvoiceApi,
@@ -95,7 +95,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     write: (writer, rows) => writer.InsertDMSPurchaseInvoieData(rows),
     donePercent: 84,
     failedPercent: 74,
-    failureText: AppMessage.FAILED_TO_FETCH_DMS_PURCHASE_INVOICE_API,
+    failureText: SyncMessage.FAILED_TO_FETCH_DMS_PURCHASE_INVOICE_API,
   },
   {
     name: MASTER_STATE.DMSOrderApi,
@@ -105,7 +105,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     write: (writer, rows) => writer.InsertDMSOrderData(rows),
     donePercent: 100,
     failedPercent: 84,
-    failureText: AppMessage.FAILED_TO_FETCH_DMS_ORDER_API,
+    failureText: SyncMessage.FAILED_TO_FETCH_DMS_ORDER_API,
   },
 ];
 

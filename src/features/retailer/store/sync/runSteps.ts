@@ -5,7 +5,7 @@ import type { ApiResult } from '@/services/api';
 
 import { answered, pageRows, serverMessage } from '../../api/answers';
 import { START_STAMP, type MasterPageRequest } from '../../api/dmsApi';
-import { AppMessage } from '../../constants/appMessage';
+import { SyncMessage } from '../../constants/syncMessage';
 import { DBManualSync } from '../../db/DBManualSync';
 import { MASTER_STEPS, type MasterStep } from './masterSteps';
 
@@ -53,7 +53,7 @@ function* runStep(
       const answer = answered(reply, 200);
       if (!answer) {
         yield hooks.failed(
-          serverMessage(reply?.data, AppMessage.REQUEST_COULD_NOT_PROCESSED),
+          serverMessage(reply?.data, SyncMessage.REQUEST_COULD_NOT_PROCESSED),
           step,
         );
         return 'failed';

@@ -1,0 +1,24 @@
+import { REQUEST_COULD_NOT_PROCESSED } from './requestMessage';
+
+// The texts of the first-use download and its workers: the download screen, the token, the
+// master pages and the loyalty points. Part of `AppMessage`; apart, so the download loads
+// without the texts of the other screens.
+export const SyncMessage = {
+  REQUEST_COULD_NOT_PROCESSED,
+  FAILED_TO_FETCH_TOKEN_API: 'Server error – please try again after 5 minutes.',
+  FAILED_TO_FETCH_TOKEN: 'Token validation failed.',
+  MASTERAPI_FAILED_RESPONSE: 'Failed to fetch Master Api',
+  FAILED_TO_FETCH_DISTRIBUTOR_API: 'Failed to fetch Distributor Api',
+  FAILED_TO_FETCH_ITEM_MASTER_API: 'Failed to fetch Item Master Api',
+  FAILED_TO_FETCH_ITEM_GROUP_API: 'Failed to fetch Item Group Api',
+  FAILED_TO_FETCH_UNIT_API: 'Failed to fetch Unit Api',
+  FAILED_TO_FETCH_ITEM_SCHEME_MASTER_API: 'Failed to fetch Item Scheme Master Api',
+  FAILED_TO_FETCH_DMS_PURCHASE_INVOICE_API: 'Failed to fetch DMS Purchase Invoice Api',
+  FAILED_TO_FETCH_DMS_ORDER_API: 'Failed to fetch DMS Order Api',
+  NO_DISTRIBUTOR_DATA_FOUND: 'No Distributor data found',
+  FAILED_TO_FETCH_LOYALTY_POINT_API: 'Failed to fetch Loyalty Points',
+  FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API: 'Failed to fetch Loyalty Expiry Points',
+  INTIALIZE_FAILED: 'Failed to Intialize Database table',
+  LOADING_DETAILS: 'Loading Details',
+  DATE_FORMAT_FOR_SYNC: 'DD-MMM-YYYY HH:mm:ss',
+} as const;
