@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useGlobalSelector } from '@/app/store/hooks';
-import { takePendingPublicRoute } from '@/features/auth';
+import { takePendingPublicRoute } from '@/features/auth/plug';
 
 import { navigate } from './navigationService';
 import type { PublicStackParamList } from './navigatorTypes';

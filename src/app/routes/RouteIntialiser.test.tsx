@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
 import * as navigationService from '@/app/navigation/navigationService';
+import { NoInternetOverlay } from '@/app/overlays/errorPage/deferredErrorPages';
 import { authActions, configActions, setLogInData, userLogoutSuccess } from '@/app/store/actions';
 import { actions as retailerActions } from '@/features/retailer/store/retailerActions';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
@@ -94,13 +95,21 @@ describe('RouteIntialiser', () => {
     expect(count(authActions.SOLVO_GET_AUTH_TOKEN)).toBe(2);
   });
 
-  it('covers everything with the offline screen until the connection is back', () => {
+  it('fetches the offline page while the connection is still there', () => {
+    const preload = jest.spyOn(NoInternetOverlay, 'preload');
+    renderRouter();
+    expect(preload).toHaveBeenCalledTimes(1);
+    preload.mockRestore();
+  });
+
+  it('covers everything with the offline screen until the connection is back', async () => {
     const { store } = renderRouter();
     expect(screen.queryByText('offline screen')).toBeNull();
 
     act(() => network.__emitNetworkState({ isConnected: false }));
     expect(store.getState().isConnected).toBe(false);
-    expect(screen.getByText('offline screen')).toBeTruthy();
+    // the offline page's code comes in a chunk of its own
+    expect(await screen.findByText('offline screen')).toBeTruthy();
     expect(screen.getByText('public stack')).toBeTruthy();
 
     act(() => network.__emitNetworkState({ isConnected: true }));
