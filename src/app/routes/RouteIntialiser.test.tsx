@@ -3,7 +3,6 @@ import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
 import * as navigationService from '@/app/navigation/navigationService';
-import { NoInternetOverlay } from '@/app/overlays/errorPage/deferredErrorPages';
 import { authActions, configActions, setLogInData, userLogoutSuccess } from '@/app/store/actions';
 import { actions as retailerActions } from '@/features/retailer/store/retailerActions';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
@@ -93,13 +92,6 @@ describe('RouteIntialiser', () => {
     expect(screen.getByText('public stack')).toBeTruthy();
     expect(count(retailerActions.RESET_TOKEN_API_STATE)).toBe(3);
     expect(count(authActions.SOLVO_GET_AUTH_TOKEN)).toBe(2);
-  });
-
-  it('fetches the offline page while the connection is still there', () => {
-    const preload = jest.spyOn(NoInternetOverlay, 'preload');
-    renderRouter();
-    expect(preload).toHaveBeenCalledTimes(1);
-    preload.mockRestore();
   });
 
   it('covers everything with the offline screen until the connection is back', async () => {

@@ -6,7 +6,7 @@ import { SCREENS } from '@/app/navigation/screens';
 import { Debugger } from '@/app/overlays/debugger/Debugger';
 import { SolvoModal } from '@/app/overlays/dialog/SolvoModal';
 import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
-import { NoInternetOverlay, preloadErrorPages } from '@/app/overlays/errorPage/deferredErrorPages';
+import { NoInternetOverlay } from '@/app/overlays/errorPage/deferredErrorPages';
 import { ForceUpdateModal } from '@/app/overlays/forceUpdate/ForceUpdateModal';
 import { Loader } from '@/app/overlays/loader/Loader';
 import { APILoaderContext, loaderRef } from '@/app/overlays/loader/loaderService';
@@ -35,9 +35,6 @@ export function RouteIntialiser() {
   useEffect(() => {
     dispatch(resetTokenApiStatus());
   }, [dispatch, isLoggedIn]);
-
-  // After the first screen's own code, so it does not stand in that screen's way.
-  useEffect(preloadErrorPages, []);
 
   useEffect(() => watchNetwork((connected) => dispatch(setConnectedStatus(connected))), [dispatch]);
 
