@@ -37,7 +37,7 @@ describe('PrivateStack', () => {
     await renderStack();
     act(() => navigate(SCREENS.errorHandling, { statusCode: 404 }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ErrorHandling');
-    expect(screen.getByText(tsGlobal('PAGE_NOT_FOUND_MSG'))).toBeTruthy();
+    expect(await screen.findByText(tsGlobal('PAGE_NOT_FOUND_MSG'))).toBeTruthy();
   });
 
   it('the terms placeholder goes back one step', async () => {

@@ -10,6 +10,7 @@ import { MilvoStoreProvider } from '@/features/loyalty-card';
 import type { PrivateStackParamList } from './navigatorTypes';
 import { screensOf } from './screenOf';
 import { SCREENS } from './screens';
+import { preloadingScreenLayout } from './screenShown';
 import { PRIVATE_ROUTES } from './stackRoutes';
 
 // The slices and watchers only this stack uses come with its chunk; the store takes them before
@@ -27,6 +28,7 @@ export function PrivateStack() {
       <Stack.Navigator
         initialRouteName={SCREENS.ValidateMpin}
         screenOptions={{ headerShown: false }}
+        screenLayout={preloadingScreenLayout}
       >
         {screensOf(Stack.Screen, PRIVATE_ROUTES)}
       </Stack.Navigator>

@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef, SCREENS } from '@/app/navigation';
+import { NoInternetOverlay } from '@/app/overlays/errorPage/deferredErrorPages';
+import { tsGlobal } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setPendingPublicRoute } from '@/features/auth/navigation/pendingPublicRoute';
@@ -51,5 +53,13 @@ describe('PublicStack', () => {
     // a route may load its screen on first visit
     await act(async () => navigate(name, params));
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+  });
+
+  it('fetches the offline page once its first screen is drawn, while the connection is there', async () => {
+    const preload = jest.spyOn(NoInternetOverlay, 'preload');
+    await renderStack(true);
+    expect(screen.getByText(tsGlobal('ONBOARDING_SCREEN_TITLE_1'))).toBeTruthy();
+    await waitFor(() => expect(preload).toHaveBeenCalled());
+    preload.mockRestore();
   });
 });

@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useGlobalSelector } from '@/app/store/hooks';
-import { takePendingPublicRoute } from '@/features/auth';
+import { takePendingPublicRoute } from '@/features/auth/plug';
 
 import { navigate } from './navigationService';
 import type { PublicStackParamList } from './navigatorTypes';
 import { screensOf } from './screenOf';
 import { SCREENS } from './screens';
+import { preloadingScreenLayout } from './screenShown';
 import { PUBLIC_ROUTES } from './stackRoutes';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
@@ -26,7 +27,7 @@ export function PublicStack() {
 
   const hidden = isOnBoardingScreenVisible ? SCREENS.SolvoLogin : SCREENS.onboardingScreen;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={preloadingScreenLayout}>
       {screensOf(
         Stack.Screen,
         PUBLIC_ROUTES.filter((row) => row.name !== hidden),

@@ -1,13 +1,13 @@
-import { ErrorPage } from '@/app/overlays/errorPage/ErrorPage';
+import { loadErrorPage } from '@/app/overlays/errorPage/deferredErrorPages';
 
 import type { RouteRow } from './routeRows';
 import { SCREENS } from './screens';
 
 // The app's own screens that every stack registers too, so a mini-app's navigation to them
-// stays inside the mini-app. The error page comes at once: it must show even when a module
-// cannot load.
+// stays inside the mini-app. The error page's code is fetched once the first screen is up, so
+// it is there when a later module cannot load.
 
-export const errorPageRow: RouteRow = { name: SCREENS.errorHandling, component: ErrorPage };
+export const errorPageRow: RouteRow = { name: SCREENS.errorHandling, load: loadErrorPage };
 
 export const apiDebuggerRow: RouteRow = {
   name: SCREENS.retailAPIDebugger,

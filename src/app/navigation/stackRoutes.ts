@@ -1,4 +1,4 @@
-import { authRoutes } from '@/features/auth';
+import { authRoutes } from '@/features/auth/plug';
 import { fleetCardRoutes } from '@/features/fleet-card/plug';
 import { supportRoutes } from '@/features/support/plug';
 import { homeRoutes } from '@/features/home/plug';

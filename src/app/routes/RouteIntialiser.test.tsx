@@ -94,13 +94,14 @@ describe('RouteIntialiser', () => {
     expect(count(authActions.SOLVO_GET_AUTH_TOKEN)).toBe(2);
   });
 
-  it('covers everything with the offline screen until the connection is back', () => {
+  it('covers everything with the offline screen until the connection is back', async () => {
     const { store } = renderRouter();
     expect(screen.queryByText('offline screen')).toBeNull();
 
     act(() => network.__emitNetworkState({ isConnected: false }));
     expect(store.getState().isConnected).toBe(false);
-    expect(screen.getByText('offline screen')).toBeTruthy();
+    // the offline page's code comes in a chunk of its own
+    expect(await screen.findByText('offline screen')).toBeTruthy();
     expect(screen.getByText('public stack')).toBeTruthy();
 
     act(() => network.__emitNetworkState({ isConnected: true }));

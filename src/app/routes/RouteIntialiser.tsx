@@ -6,7 +6,7 @@ import { SCREENS } from '@/app/navigation/screens';
 import { Debugger } from '@/app/overlays/debugger/Debugger';
 import { SolvoModal } from '@/app/overlays/dialog/SolvoModal';
 import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
-import { NoInternetScreen } from '@/app/overlays/errorPage/NoInternetScreen';
+import { NoInternetOverlay } from '@/app/overlays/errorPage/deferredErrorPages';
 import { ForceUpdateModal } from '@/app/overlays/forceUpdate/ForceUpdateModal';
 import { Loader } from '@/app/overlays/loader/Loader';
 import { APILoaderContext, loaderRef } from '@/app/overlays/loader/loaderService';
@@ -74,7 +74,7 @@ export function RouteIntialiser() {
       <ForceUpdateModal />
       <IOSWarningPopup />
       <SolvoModal ref={solvoModalRef} />
-      {isConnected !== true && <NoInternetScreen />}
+      {isConnected !== true && <NoInternetOverlay />}
     </>
   );
 }

@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 
-import { authReducer } from '@/features/auth';
+import { authReducer } from '@/features/auth/plug';
 import { solvoReducer } from '@/features/home/plug';
 import { resetOn, type KeepList } from '@/shared/store/resetOn';
 

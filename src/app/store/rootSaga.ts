@@ -1,6 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { watchAuth } from '@/features/auth';
+import { watchAuth } from '@/features/auth/plug';
 import { watchSolvo } from '@/features/home/plug';
 import { fetchmaster } from '@/features/retailer/plug';
 import { watchPinEncryptionRequest } from '@/services/retail/rsaKey';

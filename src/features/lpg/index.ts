@@ -13,7 +13,7 @@ export {
   setLpgAppLanguage,
 } from './store/lpgActions';
 export type { LpgRspDetails, LpgState } from './store/lpgReducer';
-// The slice and its worker stay out: this index is in the first bundle (the sign-in uses it).
+// The slice and its worker stay out: the sign-in's chunk takes this index.
 export { getRspDetailsAPI } from './plug';
 
 // api

@@ -11,7 +11,6 @@ import {
   userLogoutSuccess,
   type ActionCallback,
 } from '@/app/store';
-import { resetDistDetails } from '@/features/lpg';
 import type { ApiResult } from '@/services/api';
 import { refreshGlobalToken } from '@/services/auth/token';
 import {
@@ -239,6 +238,17 @@ const SIGNED_OUT_LOGIN_DATA = {
   userType: '',
 };
 
+// The LPG index is not in the first bundle: a sign-out fetches it for its one action. Should it
+// not come, the sign-out's reset has cleared the LPG consumer record already.
+function* resetLpgDistDetails() {
+  try {
+    const lpg = (yield call(() => import('@/features/lpg'))) as typeof import('@/features/lpg');
+    yield put(lpg.resetDistDetails());
+  } catch (error) {
+    reportFailure(error, 'auth.lpgReset');
+  }
+}
+
 /** Server logout: tells the server, then signs out on the phone whatever it answered. */
 export function* solvoLogout() {
   showLoader(true);
@@ -250,7 +260,7 @@ export function* solvoLogout() {
   } finally {
     showLoader(false);
   }
-  yield put(resetDistDetails());
+  yield call(resetLpgDistDetails);
   yield put(setLogInData(SIGNED_OUT_LOGIN_DATA));
 }
 

@@ -1,0 +1,43 @@
+import { staticallyReached } from '@/test/staticImports';
+
+// The first bundle holds what the first screens draw: the splash and the onboarding carousel.
+// The other sign-in screens come in one chunk, the error pages when shown, the LPG index and the
+// card programmes' tables with the screens that use them.
+const NOT_FIRST = [
+  /^features\/auth\/screens\/(?!OnboardingScreen\.tsx$)/,
+  /^features\/auth\/(hooks|components\/LanguageSheet)\//,
+  /^app\/overlays\/errorPage\/(ErrorPage|NoInternetScreen|errorViewState)\.tsx?$/,
+  /^features\/lpg\/(index|components\/\w+)\.tsx?$/,
+  /^shared\/constants\/cardProgram\.ts$/,
+];
+
+const FIRST_SCREENS = [
+  'app/routes/SplashScreenView.tsx',
+  'features/auth/screens/OnboardingScreen.tsx',
+];
+
+const notFirst = (entry: string) =>
+  [...staticallyReached(entry)].filter((file) => NOT_FIRST.some((rule) => rule.test(file)));
+
+describe('the screens in the first bundle', () => {
+  // The walk takes the native module of a pair, so the web linking is walked on its own.
+  it.each(['app/App.tsx', 'app/navigation/useWebLinking.web.ts'])(
+    '%s reaches none of the later screens and their kits',
+    (entry) => {
+      expect(notFirst(entry)).toEqual([]);
+    },
+  );
+
+  it('the app root still brings the splash and the onboarding carousel', () => {
+    expect([...staticallyReached('app/App.tsx')]).toEqual(expect.arrayContaining(FIRST_SCREENS));
+  });
+
+  it.each([
+    ['features/auth/navigation/authScreens.ts', 'features/auth/screens/SolvoLogin.tsx'],
+    ['features/auth/navigation/authScreens.ts', 'features/auth/screens/VerifyMPin.tsx'],
+    ['features/auth/navigation/authScreens.ts', 'features/lpg/index.ts'],
+    ['app/overlays/errorPage/ErrorPage.tsx', 'shared/constants/cardProgram.ts'],
+  ])('%s reaches %s, so the walk above can see it', (chunk, file) => {
+    expect(notFirst(chunk)).toContain(file);
+  });
+});

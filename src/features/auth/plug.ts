@@ -1,0 +1,33 @@
+// What the app's first bundle takes of sign-in: the auth slice and its watcher, the route a
+// signed-out stack opens once it is back, and the routes. Of the screens only the onboarding
+// carousel, a new install's first screen, comes with it; the others come in one chunk on first
+// visit, the index (with the components other features draw) with the code that uses it.
+import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+
+import { DEV_INDEX_SCREEN_ENABLED } from './constants';
+import { OnboardingScreen } from './screens/OnboardingScreen';
+
+export { authReducer } from './store/authReducer';
+export { watchAuth } from './store/authSaga';
+export { takePendingPublicRoute } from './navigation/pendingPublicRoute';
+
+const authScreens = () => import('./navigation/authScreens');
+
+export const authRoutes: FeatureRoutes = {
+  public: [
+    { name: SCREENS.onboardingScreen, component: OnboardingScreen },
+    { name: SCREENS.SolvoLogin, load: () => authScreens().then((m) => m.SolvoLogin) },
+    {
+      name: SCREENS.SolvoLoginSuccessFull,
+      load: () => authScreens().then((m) => m.SuccessfulEnrolment),
+    },
+    { name: SCREENS.CreateMPin, load: () => authScreens().then((m) => m.CreateMPin) },
+  ],
+  private: [
+    { name: SCREENS.ValidateMpin, load: () => authScreens().then((m) => m.VerifyMPin) },
+    { name: SCREENS.ForgetMpin, load: () => authScreens().then((m) => m.ForgetMpin) },
+    ...(DEV_INDEX_SCREEN_ENABLED
+      ? [{ name: SCREENS.home, load: () => import('./screens/Home').then((m) => m.Home) }]
+      : []),
+  ],
+};
