@@ -1,8 +1,8 @@
-import { api } from '@/services/api';
+import { api } from '@/services/api/lazyApi';
 import { RETAIL_OAUTH_CLIENT_ID, RETAIL_OAUTH_CLIENT_SECRET } from '@/services/config/settings';
 import { serializeQuery } from '@/platform/queryString';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { uploadDocumentFormData } from '@/services/files';
+import type { uploadDocumentFormData } from '@/services/files';
 import { OTP_BU_VALUES } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -79,7 +79,9 @@ export interface BulkUploadAnswer {
 
 export const cardBulkUpload = (parts: UploadParts): Promise<BulkUploadAnswer | undefined> =>
   safely(async () => {
-    const answer = await uploadDocumentFormData(ROVANTA.CARDS_BULK_UPLOAD, parts);
+    // The file transfer loads with the first upload.
+    const { uploadDocumentFormData: upload } = await import('@/services/files');
+    const answer = await upload(ROVANTA.CARDS_BULK_UPLOAD, parts);
     if (!answer) return undefined;
     const parsed: unknown = JSON.parse(answer.data);
     // Only a record can carry the handled mark.

@@ -1,7 +1,7 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { showLoader, showError } from '@/app/overlays';
-import { api } from '@/services/api';
+import { api } from '@/services/api/lazyApi';
 import { thrownAsAnswer } from '@/services/api/thrownAsAnswer';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
