@@ -6,7 +6,7 @@ import { thrownAsAnswer } from '@/services/api/thrownAsAnswer';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/serverError';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
