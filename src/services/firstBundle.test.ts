@@ -4,12 +4,15 @@ import { resolve } from 'node:path';
 import { importsOf, staticallyReached } from '@/test/staticImports';
 
 // The request layer (the HTTP library, its interceptors, the error routing and the file transfer)
-// loads with the first request: what starting takes of the services must not reach it.
+// loads with the first request, the retail endpoint table and the card programmes' calls with
+// the screens that call them: what starting takes of the services must not reach them.
 const REQUEST_LAYER = [
   /^services\/api\/(index|facade|interceptors|clients|debugLog|cancel|sealed)\.ts$/,
   /^services\/auth\/subUserToken\.ts$/,
   /^services\/errors\//,
   /^services\/files\//,
+  /^services\/endpoints\/retailApi\.ts$/,
+  /^services\/retail\/commonApi\.ts$/,
 ];
 
 // What the first bundle takes of the services: the store hand-over, the token, the sign-in's
@@ -19,7 +22,7 @@ const START_MODULES = [
   'services/api/lazyApi.ts',
   'services/api/contentTypes.ts',
   'services/auth/token.ts',
-  'services/retail/commonApi.ts',
+  'services/retail/signInApi.ts',
   'services/retail/rsaKey.ts',
   'features/auth/api/authApi.ts',
 ];
@@ -50,6 +53,7 @@ describe('the services in the first bundle', () => {
   it.each([
     ['app/store/createGlobalStore.ts', 'services/api/index.ts'],
     ['features/auth/api/authApi.ts', 'services/api/index.ts'],
+    ['features/auth/store/authSaga.ts', 'services/retail/commonApi.ts'],
     ['features/auth/screens/VerifyMPin.tsx', 'services/api/clients.ts'],
   ])('%s does not import %s', (importer, layer) => {
     expect(importsOf(importer).statics).not.toContain(layer);
@@ -63,6 +67,7 @@ describe('the services in the first bundle', () => {
         'services/auth/subUserToken.ts',
         'services/errors/index.ts',
         'services/files/index.ts',
+        'services/endpoints/retailApi.ts',
       ]),
     );
     expect(axiosImportersOf('services/api/index.ts')).toEqual(

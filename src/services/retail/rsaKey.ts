@@ -3,7 +3,7 @@ import { call, takeLatest } from 'redux-saga/effects';
 import { showLoader, showError } from '@/app/overlays';
 import { api } from '@/services/api/lazyApi';
 import { thrownAsAnswer } from '@/services/api/thrownAsAnswer';
-import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { COMMON_SIGN_IN } from '@/services/endpoints/retailSignInApi';
 import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/serverError';
@@ -64,7 +64,7 @@ export function relineRsaKey(key: unknown): string {
 
 // Gives the facade's answer; a throw is handed back as the answer itself.
 export const getRSAToken = (): Promise<unknown> =>
-  thrownAsAnswer(() => api.get(RETAIL_API.COMMON.GET_RSA_TOKEN), 'retail.getRSAToken');
+  thrownAsAnswer(() => api.get(COMMON_SIGN_IN.GET_RSA_TOKEN), 'retail.getRSAToken');
 
 const messageOf = (failure: unknown): string | undefined => {
   const message = asRecord(failure).message;
