@@ -3,6 +3,9 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { USER_TYPE } from '@/shared/constants/app';
 
+// Which token a request of a retail sub-user carries, by its path; apart from the token fetch,
+// which starting takes, so that its table of paths comes with the request layer.
+
 export type TokenSource = 'parent' | 'own';
 
 export interface SubUserTokenRule {
