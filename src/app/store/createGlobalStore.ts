@@ -4,7 +4,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { setStore } from '@/services/api';
+import { setStore } from '@/services/api/store';
 import { APP_PREFIX } from '@/shared/constants/app';
 
 import { firstGlobalReducer } from './firstSlices';

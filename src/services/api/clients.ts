@@ -3,8 +3,7 @@ import axios from 'axios';
 import { serializeQuery } from '@/platform/queryString';
 import { BASE_URL, REQUEST_TIMEOUT, RETAILER_BASE_URL } from '@/services/config';
 
-export const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+import { JSON_CONTENT_TYPE } from './contentTypes';
 
 // Every client writes its params by the app's one query rule, not axios's own (which leaves ",",
 // ":" and "$" bare and sends blanks as "+").

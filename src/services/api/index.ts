@@ -21,9 +21,9 @@ export {
   isTokenExist,
   waitForRefreshToken,
   isRefreshingToken,
-  refreshAuthToken,
   refreshGlobalToken,
 } from '@/services/auth/token';
+export { refreshAuthToken } from '@/services/auth/subUserToken';
 export {
   navigateToErrorHandling,
   checkIfMaintinance,

@@ -12,10 +12,10 @@ import { REQUEST_COULD_NOT_PROCESSED } from '@/features/retailer/constants/reque
 import {
   getIsRefreshingToken,
   isTokenExist,
-  refreshAuthToken,
   refreshGlobalToken,
   waitForRefreshToken,
 } from '@/services/auth/token';
+import { refreshAuthToken } from '@/services/auth/subUserToken';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import {
   checkForForceUpdate,
@@ -31,13 +31,8 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { addRequests, getSource } from './cancel';
-import {
-  apiClient,
-  FORM_CONTENT_TYPE,
-  JSON_CONTENT_TYPE,
-  publicApiClient,
-  retailerApiClient,
-} from './clients';
+import { apiClient, publicApiClient, retailerApiClient } from './clients';
+import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './contentTypes';
 import { describeRequest, logAPIResponseHandler, storeDebugData } from './debugLog';
 import { installedAppVersion, platformName } from './device';
 import { TOKEN_PATH } from './mask';

@@ -5,11 +5,11 @@ import { publicApiClient } from '@/services/api';
 import { makeTestStore } from '@/services/api/testStore';
 import { testConfig } from '@/services/api/testConfig';
 
+import { refreshAuthToken } from './subUserToken';
 import {
   getIsRefreshingToken,
   isTokenExist,
   isTokenExpired,
-  refreshAuthToken,
   refreshGlobalToken,
   waitForRefreshToken,
 } from './token';

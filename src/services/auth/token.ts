@@ -1,64 +1,14 @@
 import { setAuthToken } from '@/app/store';
 import { OAUTH_CONFIG } from '@/features/lpg/constants/oauthConfig';
 import { serializeQuery } from '@/platform/queryString';
-import { publicApiClient, FORM_CONTENT_TYPE } from '@/services/api/clients';
-import {
-  asRecord,
-  asText,
-  readAuthData,
-  readGlobalAuthData,
-  readParentToken,
-  readUserType,
-  type DataRecord,
-} from '@/services/api/state';
+import { FORM_CONTENT_TYPE } from '@/services/api/contentTypes';
+import { loadRequestLayer } from '@/services/api/lazyApi';
+import { asRecord, asText, readGlobalAuthData, type DataRecord } from '@/services/api/state';
 import { dispatchToStore } from '@/services/api/store';
 import { ALL_SECRETS } from '@/services/config';
-import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
-import { USER_TYPE } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { registerSingletonReset } from '@/shared/utils/singletons';
-
-export type TokenSource = 'parent' | 'own';
-
-export interface SubUserTokenRule {
-  path: string;
-  token: TokenSource;
-}
-
-const { COMMON, ROVANTA } = RETAIL_API;
-
-// Order matters: the first rule whose path the URL contains decides. GET_CARD_DETAILS is a
-// prefix of the PIN and mobile-number paths below it, so those carry the parent token; the
-// back end expects exactly that.
-export const SUB_USER_TOKEN_RULES: readonly SubUserTokenRule[] = [
-  { path: ROVANTA.RV_GET_CARD_STATES, token: 'parent' },
-  { path: ROVANTA.GET_DASHBOARD_DROPDOWNS, token: 'parent' },
-  { path: ROVANTA.GET_DASHBOARD_WALLET_SUMMARY, token: 'parent' },
-  { path: ROVANTA.RV_UPDATE_CARD, token: 'parent' },
-  { path: ROVANTA.RV_GET_SELECTED_CARDS, token: 'parent' },
-  { path: ROVANTA.GET_CARD_DETAILS, token: 'parent' },
-  { path: COMMON.SEND_SUBUSER_OTP, token: 'parent' },
-  { path: COMMON.VALIDATE_SUBUSER_OTP, token: 'parent' },
-  { path: ROVANTA.SEND_OTP_ENCRIPTED, token: 'own' },
-  { path: ROVANTA.RESEND_OTP_ENCRIPTED, token: 'own' },
-  { path: ROVANTA.VALIDATE_OTP_ENCRIPTED, token: 'own' },
-  { path: SOLVO_API.DASHBOARD_DATA, token: 'own' },
-  { path: SOLVO_API.GET_BANNER, token: 'own' },
-  { path: SOLVO_API.VIDEO_DATA, token: 'own' },
-  { path: ROVANTA.GET_USER_PERMISSION, token: 'own' },
-  { path: SOLVO_API.LOGOUT, token: 'own' },
-  { path: COMMON.LOGOUT, token: 'own' },
-  { path: ROVANTA.POST_PARENT_TOKEN, token: 'own' },
-  { path: SOLVO_API.POST_USER_KEY, token: 'own' },
-  { path: SOLVO_API.LOGOUT_ALL, token: 'own' },
-  { path: COMMON.SEND_OTP, token: 'own' },
-  { path: COMMON.RESEND_OTP, token: 'own' },
-  { path: COMMON.VALIDATE_OTP, token: 'own' },
-  { path: ROVANTA.RV_UPDATE_MOBILE_NUMBER, token: 'own' },
-  { path: ROVANTA.GET_ROVANTA_TERMS_CONDITIONS, token: 'own' },
-  { path: ROVANTA.RV_SET_PIN, token: 'own' },
-];
 
 export const getCurrentTimestampInSec = (): number => Date.now() / 1000;
 
@@ -101,24 +51,6 @@ export const waitForRefreshToken = async (seconds = 5): Promise<number> => {
   return Math.max(0, seconds - (Date.now() - started) / 1000);
 };
 
-interface TokenRequestLike {
-  url?: string;
-}
-
-export const refreshAuthToken = async (request?: TokenRequestLike): Promise<string> => {
-  const userType = readUserType();
-  const authData = readAuthData();
-  const parentToken = readParentToken();
-  const own = asText(authData.access_token);
-  if (userType !== USER_TYPE.RETAIL_SUBUSER || Object.keys(parentToken).length === 0) return own;
-  const parent = asText(parentToken.access_token);
-  const url = request?.url;
-  if (!url) return parent;
-  // An empty path would be contained in every URL; a rule without one never matches.
-  const rule = SUB_USER_TOKEN_RULES.find((entry) => entry.path !== '' && url.includes(entry.path));
-  return rule?.token === 'own' ? own : parent;
-};
-
 // The run-time secrets load beside the splash; a token request sent before they arrive would
 // carry an empty client secret, so it waits a little for them.
 const SECRETS_WAIT_MS = 3000;
@@ -144,6 +76,8 @@ const fetchClientCredentials = async (): Promise<string> => {
     client_secret: clientSecret(),
   });
   try {
+    // The public client with its interceptors: the token request leaves as every public one.
+    const { publicApiClient } = await loadRequestLayer();
     const response = await publicApiClient.post(SOLVO_API.FETCH_OAUTH, body, {
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
     });

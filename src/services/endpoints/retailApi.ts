@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { BASE_URL, DISTANCE_MATRIX_API } from '@/services/config/settings';
 
+import { COMMON_SIGN_IN, ROVANTA_SIGN_IN } from './retailSignInApi';
+
 // Google's public web-service host (iOS calls it directly) and the directions link.
 const GOOGLE_MAPS_HOST = 'https://maps.googleapis.com';
 const GOOGLE_DIRECTIONS_LINK = 'https://www.google.com/maps/dir/?api=1';
@@ -43,12 +45,12 @@ const MAP_ENDPOINTS = buildMapEndpoints(Platform.OS === 'ios', BASE_URL, DISTANC
 // the secure-path lists below compare the texts.
 const COMMON = {
   TOKEN: '/authorizationserver/oauth/token',
-  LOGOUT: '/kavoservices/v2/kavo/user/logout',
-  RESEND_OTP: '/kavoservices/v2/kavo/user/resendOTP',
-  SEND_OTP: '/kavoservices/v2/kavo/user/otp/send',
-  SEND_SUBUSER_OTP: '/retail/v2/kavo/customer/otp/send',
-  VALIDATE_OTP: '/kavoservices/v2/kavo/user/otp/validate',
-  VALIDATE_SUBUSER_OTP: '/retail/v2/kavo/customer/otp/validate',
+  LOGOUT: COMMON_SIGN_IN.LOGOUT,
+  RESEND_OTP: COMMON_SIGN_IN.RESEND_OTP,
+  SEND_OTP: COMMON_SIGN_IN.SEND_OTP,
+  SEND_SUBUSER_OTP: COMMON_SIGN_IN.SEND_SUBUSER_OTP,
+  VALIDATE_OTP: COMMON_SIGN_IN.VALIDATE_OTP,
+  VALIDATE_SUBUSER_OTP: COMMON_SIGN_IN.VALIDATE_SUBUSER_OTP,
   GET_PINCODE: '/retail/v2/kavo/data/pincode',
   GET_SUPPORT_CATEGORIES: 'retail/v2/kavo/support/serviceRequests/categories',
   CREATE_SERVICE_REQUEST: '/retail/v2/kavo/support/serviceRequests/create',
@@ -74,7 +76,7 @@ const COMMON = {
   GET_ALL_NOTIFICATION: '/retail/v2/kavo/notification/allnotifications',
   MARKED_NOTIFICATION_AS_READ: '/retail/v2/kavo/notification/updatestatus',
   GET_ALL_UNREAD_NOTIFICATION_COUNT: 'retail/v2/kavo/notification/count',
-  GET_RSA_TOKEN: '/retail/v2/kavo/card/pin/management/get/hsm/key',
+  GET_RSA_TOKEN: COMMON_SIGN_IN.GET_RSA_TOKEN,
 } as const;
 
 const MILVO = {
@@ -226,12 +228,12 @@ const ROVANTA = {
   PAN_NUMBER_VALIDATION: '/retail/v2/kavo/rovanta/register/enc/validatepannumber',
   VALIDATE_MOBILE_NUMBER: '/retail/v2/kavo/customer/enc/validateuseraccount',
   CHANGE_MOBILE_NO_SEND_FA: '/retail/v2/kavo/rovanta/register/enc/changefasusermobile',
-  SEND_OTP_ENCRIPTED: '/retail/v2/kavo/customer/enc/sendotp',
-  RESEND_OTP_ENCRIPTED: '/retail/v2/kavo/customer/enc/resendotp',
-  VALIDATE_OTP_ENCRIPTED: '/retail/v2/kavo/customer/enc/validateotp',
-  VALIDATE_USER_EMAIL_ID: '/retail/v2/kavo/customer/validateuseremail',
-  VERIFY_USER_EMAIL_ID: '/kavoservices/v2/kavo/user/verifyUser',
-  CHANGE_USER_EMAIL_ID: '/retail/v2/kavo/customer/changeuseremail',
+  SEND_OTP_ENCRIPTED: ROVANTA_SIGN_IN.SEND_OTP_ENCRIPTED,
+  RESEND_OTP_ENCRIPTED: ROVANTA_SIGN_IN.RESEND_OTP_ENCRIPTED,
+  VALIDATE_OTP_ENCRIPTED: ROVANTA_SIGN_IN.VALIDATE_OTP_ENCRIPTED,
+  VALIDATE_USER_EMAIL_ID: ROVANTA_SIGN_IN.VALIDATE_USER_EMAIL_ID,
+  VERIFY_USER_EMAIL_ID: ROVANTA_SIGN_IN.VERIFY_USER_EMAIL_ID,
+  CHANGE_USER_EMAIL_ID: ROVANTA_SIGN_IN.CHANGE_USER_EMAIL_ID,
   UPDATE_WHATSAPP_NUMBER: '/retail/v2/kavo/rovanta/updatewhatsappno',
   VALIDATE_CYBERFRAUDE_MOBILE_NUMBER: '/retail/v2/kavo/account/validatemobilenumber',
   GET_CARD_LIMIT_DETAILS: '/retail/v2/kavo/rovanta/register/pcardbulkuploadlimit',

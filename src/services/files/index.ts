@@ -4,12 +4,8 @@ import { showLoader, showError, showSuccess } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
 import { isTrustedUrl } from '@/services/api/origin';
 import { readCurrentBu } from '@/services/api/state';
-import {
-  getIsRefreshingToken,
-  isTokenExist,
-  refreshAuthToken,
-  waitForRefreshToken,
-} from '@/services/auth/token';
+import { getIsRefreshingToken, isTokenExist, waitForRefreshToken } from '@/services/auth/token';
+import { refreshAuthToken } from '@/services/auth/subUserToken';
 import { BASE_URL } from '@/services/config';
 import { logoutSolvoUser, navigateToErrorHandling } from '@/services/errors';
 import { CALLER_HANDLED_UNITS } from '@/services/errors/lists';

@@ -1,73 +1,37 @@
-import { api } from '@/services/api';
+import { api } from '@/services/api/lazyApi';
 import { RETAIL_OAUTH_CLIENT_ID, RETAIL_OAUTH_CLIENT_SECRET } from '@/services/config/settings';
 import { serializeQuery } from '@/platform/queryString';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { uploadDocumentFormData } from '@/services/files';
-import { OTP_BU_VALUES } from '@/shared/constants/app';
-import { reportFailure } from '@/shared/utils/reportFailure';
+import type { uploadDocumentFormData } from '@/services/files';
+
+import { safely, withChannel, type ApiAnswer, type ApiRecord } from './retailCall';
+
+export type { ApiAnswer, ApiRecord } from './retailCall';
+export {
+  changeUserEmail,
+  logout,
+  resendOTP,
+  resendOTPEncripted,
+  sendOTP,
+  sendOTPEncripted,
+  sendSubUserOTP,
+  validateEmail,
+  validateOtp,
+  validateOtpEncripted,
+  validateSubUserOtp,
+  verifyUserEmail,
+} from './signInApi';
 
 const { COMMON, ROVANTA } = RETAIL_API;
 
-export type ApiRecord = Record<string, unknown>;
-export type ApiAnswer = Awaited<ReturnType<typeof api.get>>;
 type UploadParts = Parameters<typeof uploadDocumentFormData>[1];
 
-const CHANNEL = 'MOBILE';
 const FORM_HEADERS = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
-
-// The fixed fields go last so they replace a caller's field of the same name.
-const withChannelAndBu = (record: ApiRecord): ApiRecord => ({
-  ...record,
-  channel: CHANNEL,
-  bu: OTP_BU_VALUES.RETAIL,
-});
-const withChannel = (record: ApiRecord): ApiRecord => ({ ...record, channel: CHANNEL });
-const withNotifications = (record: ApiRecord): ApiRecord => ({
-  ...record,
-  isNotificationEnabled: true,
-  channel: CHANNEL,
-});
-
-const hasCustomerId = (record: ApiRecord): boolean =>
-  record.customerId !== undefined && record.customerId !== null && record.customerId !== '';
 
 const queryText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
     ? String(value)
     : '';
-
-// No call throws: a failed request answers with its response, anything else with nothing.
-async function safely<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch (failure) {
-    // The facade never throws for a failed request, so this is a fault of ours.
-    reportFailure(failure, 'retail.commonApi');
-    return undefined;
-  }
-}
-
-export const logout = (): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(COMMON.LOGOUT, {}));
-
-export const resendOTP = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() =>
-    hasCustomerId(record)
-      ? api.postPublic(COMMON.RESEND_OTP, withChannelAndBu(record))
-      : api.post(COMMON.RESEND_OTP, withChannelAndBu(record)),
-  );
-
-export const sendOTP = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(COMMON.SEND_OTP, withChannelAndBu(record)));
-
-export const sendSubUserOTP = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(COMMON.SEND_SUBUSER_OTP, withChannelAndBu(record)));
-
-export const validateOtp = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(COMMON.VALIDATE_OTP, withNotifications(record)));
-
-export const validateSubUserOtp = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(COMMON.VALIDATE_SUBUSER_OTP, withNotifications(record)));
 
 export const getCardTemplate = (): Promise<ApiAnswer | undefined> =>
   safely(() => api.get(`${ROVANTA.GET_CARD_TEMPLATE}?fields=DEFAULT`));
@@ -79,7 +43,9 @@ export interface BulkUploadAnswer {
 
 export const cardBulkUpload = (parts: UploadParts): Promise<BulkUploadAnswer | undefined> =>
   safely(async () => {
-    const answer = await uploadDocumentFormData(ROVANTA.CARDS_BULK_UPLOAD, parts);
+    // The file transfer loads with the first upload.
+    const { uploadDocumentFormData: upload } = await import('@/services/files');
+    const answer = await upload(ROVANTA.CARDS_BULK_UPLOAD, parts);
     if (!answer) return undefined;
     const parsed: unknown = JSON.parse(answer.data);
     // Only a record can carry the handled mark.
@@ -209,28 +175,6 @@ export const getUserTokenByUserCredentials = (record: ApiRecord): Promise<ApiAns
 
 export const validatePanNumber = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
   safely(() => api.post(ROVANTA.PAN_NUMBER_VALIDATION, { ...record }));
-
-export const validateEmail = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.VALIDATE_USER_EMAIL_ID, { ...record }));
-
-export const verifyUserEmail = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.VERIFY_USER_EMAIL_ID, withChannel(record)));
-
-export const changeUserEmail = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.CHANGE_USER_EMAIL_ID, withChannel(record)));
-
-export const sendOTPEncripted = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.SEND_OTP_ENCRIPTED, { ...record }));
-
-export const resendOTPEncripted = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() =>
-    hasCustomerId(record)
-      ? api.postPublic(ROVANTA.RESEND_OTP_ENCRIPTED, { ...record })
-      : api.post(ROVANTA.RESEND_OTP_ENCRIPTED, { ...record }),
-  );
-
-export const validateOtpEncripted = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
-  safely(() => api.post(ROVANTA.VALIDATE_OTP_ENCRIPTED, { ...record }));
 
 export const postValidateMobileNumber = (mobileNumber: string): Promise<ApiAnswer | undefined> =>
   safely(() =>

@@ -1,12 +1,12 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { showLoader, showError } from '@/app/overlays';
-import { api } from '@/services/api';
+import { api } from '@/services/api/lazyApi';
 import { thrownAsAnswer } from '@/services/api/thrownAsAnswer';
-import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { COMMON_SIGN_IN } from '@/services/endpoints/retailSignInApi';
 import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
-import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/serverError';
 import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -64,7 +64,7 @@ export function relineRsaKey(key: unknown): string {
 
 // Gives the facade's answer; a throw is handed back as the answer itself.
 export const getRSAToken = (): Promise<unknown> =>
-  thrownAsAnswer(() => api.get(RETAIL_API.COMMON.GET_RSA_TOKEN), 'retail.getRSAToken');
+  thrownAsAnswer(() => api.get(COMMON_SIGN_IN.GET_RSA_TOKEN), 'retail.getRSAToken');
 
 const messageOf = (failure: unknown): string | undefined => {
   const message = asRecord(failure).message;

@@ -641,14 +641,8 @@ export const TAPZO_DOWNLOAD_REPORT_CHECKBOX = [
 // ---------------------------------------------------------------------------
 // 11. Other lists
 
-export const CARD_MANAGEMNET_TOOLTIP_INFO = (t: TranslateFn): string[] => [
-  t('CARD_NO_LIMIT_TEXT'),
-  t('CARD_LIMIT_TEXT'),
-  t('CARD_LIMIT_RULE'),
-  t('UPDATE_MOBILE_NEW_RULE_1'),
-  t('UPDATE_MOBILE_NEW_RULE_2'),
-  t('UPDATE_MOBILE_NEW_RULE_3'),
-];
+// Every header draws this tooltip, so it lives in a module of its own, without the table.
+export { CARD_MANAGEMNET_TOOLTIP_INFO } from './cardManagementTooltip';
 
 export const GET_UPLOAD_INSTRUCTIONS = (t: TranslateFn) => [
   { id: 1, label: t('ACCEPTABLE_FILE_TYPE') },

@@ -1,15 +1,16 @@
 import { changeLanguage, tsGlobal, tsInc, tsRetail, type TranslateFn } from '@/shared/i18n';
 
+import { APP_PREFIX, SUPPORT_TYPE } from './app';
 import {
-  APP_PREFIX,
-  BuisnessList,
   INITIAL_DELIVERY_CONFIRMATION_FILTER_DATA,
   INITIAL_ORDER_SUMMARY_FILTER_DATA,
+} from './incFilters';
+import {
+  BuisnessList,
   ProgramsList,
   SUPPORT_REASONS_REGISTERED,
   SUPPORT_REASONS_UN_REGISTERED,
-  SUPPORT_TYPE,
-} from './app';
+} from './supportLists';
 import {
   ACTIVE,
   ALL_STATUS,

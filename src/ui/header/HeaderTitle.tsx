@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { CARD_MANAGEMNET_TOOLTIP_INFO } from '@/shared/constants/cardProgram';
+import { CARD_MANAGEMNET_TOOLTIP_INFO } from '@/shared/constants/cardManagementTooltip';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale } from '@/shared/styles/scaling';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { imageUrls } from '@/shared/images';
+import { imageUrls } from '@/shared/pictures';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';

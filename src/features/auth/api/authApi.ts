@@ -1,5 +1,6 @@
 import { serializeQuery } from '@/platform/queryString';
-import { api, type ApiResult } from '@/services/api';
+import type { ApiResult } from '@/services/api';
+import { api } from '@/services/api/lazyApi';
 import { ALL_SECRETS, OAUTH_CLIENT_ID } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { OTP_BU_VALUES } from '@/shared/constants/app';

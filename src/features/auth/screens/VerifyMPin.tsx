@@ -21,7 +21,7 @@ import type { AuthTokenData, MpinRetryState } from '@/features/auth/types';
 import { REFESH_TOKEN_CONFIG } from '@/features/lpg';
 import { serializeQuery } from '@/platform/queryString';
 import { api, logoutSolvoUser } from '@/services/api';
-import { FORM_CONTENT_TYPE } from '@/services/api/clients';
+import { FORM_CONTENT_TYPE } from '@/services/api/contentTypes';
 import { isTokenExist } from '@/services/auth/token';
 import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';

@@ -27,7 +27,7 @@ import {
   validateSubUserOtp,
   verifyUserEmail,
   type ApiRecord,
-} from '@/services/retail/commonApi';
+} from '@/services/retail/signInApi';
 import { BUSINESS, PERSONAL } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';

@@ -11,7 +11,7 @@ import {
   NEXT_PUBLIC_KEY_STR,
   REQUEST_TIMEOUT,
 } from '@/services/config';
-import { FORM_CONTENT_TYPE } from '@/services/api/clients';
+import { FORM_CONTENT_TYPE } from '@/services/api/contentTypes';
 import { decryptWithAES } from '@/services/crypto';
 import { reportFailure } from '@/shared/utils/reportFailure';
 

@@ -4,15 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setBannerTNCFlag, useGlobalDispatch } from '@/app/store';
 import { openUrl } from '@/features/lpg';
-import {
-  AGBUT,
-  apdetails,
-  DISBUT,
-  MEDORATE,
-  TNC,
-  TNCD,
-  termsandcondi,
-} from '@/shared/constants/app';
+import { AGBUT, DISBUT, MEDORATE, TNC, TNCD } from '@/shared/constants/app';
+import { apdetails, termsandcondi } from '@/shared/constants/healthOffer';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';

@@ -1,4 +1,4 @@
-import { INITIAL_DELIVERY_CONFIRMATION_FILTER_DATA } from '@/shared/constants/app';
+import { INITIAL_DELIVERY_CONFIRMATION_FILTER_DATA } from '@/shared/constants/incFilters';
 import { formatDate } from '@/shared/utils/date';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
-import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/app';
+import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/incFilters';
 import { asRecord } from '@/shared/utils/records';
 
 import { IncScreen } from '../account/IncScreen';

@@ -1,4 +1,4 @@
-import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/app';
+import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/incFilters';
 
 import {
   isFilterApplied,

@@ -1,4 +1,4 @@
-import { INITIAL_ORDER_SUMMARY_FILTER_DATA } from '@/shared/constants/app';
+import { INITIAL_ORDER_SUMMARY_FILTER_DATA } from '@/shared/constants/incFilters';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 

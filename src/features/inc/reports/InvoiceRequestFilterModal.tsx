@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { DateFilterModal, DatePicker } from '@/features/cards-common';
-import { INITIAL_INVOICE_FILTER_DATA } from '@/shared/constants/app';
+import { INITIAL_INVOICE_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';

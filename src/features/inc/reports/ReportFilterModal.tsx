@@ -4,7 +4,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { DateFilterModal, DatePicker } from '@/features/cards-common';
-import { INITIAL_REPORT_FILTER_DATA, REQUESTER_TYPE } from '@/shared/constants/app';
+import { REQUESTER_TYPE } from '@/shared/constants/app';
+import { INITIAL_REPORT_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';

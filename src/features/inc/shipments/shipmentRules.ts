@@ -1,4 +1,4 @@
-import { INITIAL_INVOICE_FILTER_DATA } from '@/shared/constants/app';
+import { INITIAL_INVOICE_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
 import { formatDate, getLastSevenDays } from '@/shared/utils/date';
 import { dayjs } from '@/shared/utils/dayjs';

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/app';
+import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';

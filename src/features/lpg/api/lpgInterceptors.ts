@@ -7,7 +7,7 @@ import {
 import type { UnknownAction } from 'redux';
 
 import { checkForForceUpdate, getGlobalStore } from '@/services/api';
-import { JSON_CONTENT_TYPE } from '@/services/api/clients';
+import { JSON_CONTENT_TYPE } from '@/services/api/contentTypes';
 import { installedAppVersion, platformName } from '@/services/api/device';
 import { isTrustedUrl, resolveRequestUrl } from '@/services/api/origin';
 import { readAuthData } from '@/services/api/state';

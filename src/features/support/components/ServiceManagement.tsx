@@ -3,11 +3,11 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
+import { SUPPORT_TYPE } from '@/shared/constants/app';
 import {
   SUPPORT_REASONS_REGISTERED,
   SUPPORT_REASONS_UN_REGISTERED,
-  SUPPORT_TYPE,
-} from '@/shared/constants/app';
+} from '@/shared/constants/supportLists';
 import { tsRetail } from '@/shared/i18n';
 import type { SvgDrawing } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';

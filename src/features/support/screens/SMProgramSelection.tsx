@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { ProgramsList } from '@/shared/constants/app';
+import { ProgramsList } from '@/shared/constants/supportLists';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';

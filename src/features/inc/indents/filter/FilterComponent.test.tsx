@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/app';
+import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/incFilters';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { FilterComponent, type FilterComponentProps } from './FilterComponent';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type Ref } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/app';
+import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { InputText } from '@/ui/inputs/InputText';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { INITIAL_DELIVERY_CONFIRMATION_FILTER_DATA } from '@/shared/constants/app';
+import { INITIAL_DELIVERY_CONFIRMATION_FILTER_DATA } from '@/shared/constants/incFilters';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { DeliveryConfirmationFilterModal } from '../../delivery-confirmation/DeliveryConfirmationFilterModal';

@@ -1,0 +1,90 @@
+import MockAdapter from 'axios-mock-adapter';
+
+// Only the bare clients: the layer's entry, which installs the interceptors, must come through
+// the lazy facade itself.
+import { apiClient, publicApiClient } from './clients';
+import { api } from './lazyApi';
+import { makeTestStore } from './testStore';
+
+jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/services/api/device', () => ({
+  platformName: () => 'android',
+  installedAppVersion: () => '5.0.9',
+}));
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+}));
+
+const nowSec = (): number => Date.now() / 1000;
+const token = (access_token: string) => ({ access_token, expires_in: 3600, refreshTime: nowSec() });
+
+const header = (config: { headers?: unknown } | undefined, name: string): unknown =>
+  (config?.headers as { get: (n: string) => unknown }).get(name);
+
+let userMock: MockAdapter;
+let publicMock: MockAdapter;
+
+beforeEach(() => {
+  userMock = new MockAdapter(apiClient);
+  publicMock = new MockAdapter(publicApiClient);
+  makeTestStore({ auth: { authData: token('user-token'), globalAuthData: token('client-token') } });
+});
+
+afterEach(() => {
+  userMock.restore();
+  publicMock.restore();
+});
+
+describe('the lazy request facade', () => {
+  // A call that went out on a bare client would carry neither the device headers nor a token.
+  it.each([
+    ['get', () => api.get('/a'), () => userMock.history.get[0], 'user-token'],
+    ['post', () => api.post('/a', { x: 1 }), () => userMock.history.post[0], 'user-token'],
+    ['getPublic', () => api.getPublic('/a'), () => publicMock.history.get[0], 'client-token'],
+    [
+      'postPublic',
+      () => api.postPublic('/a', { x: 1 }),
+      () => publicMock.history.post[0],
+      'client-token',
+    ],
+  ])(
+    '%s goes out through the loaded interceptors and answers as the facade',
+    async (_name, call, sent, bearer) => {
+      userMock.onAny('/a').reply(200, { ok: true });
+      publicMock.onAny('/a').reply(200, { ok: true });
+
+      const answer = await call();
+
+      expect(answer?.data).toEqual({ ok: true });
+      expect(header(sent(), 'Authorization')).toBe(`Bearer ${bearer}`);
+      expect(header(sent(), 'device')).toBe('android');
+    },
+  );
+
+  it('answers a failed request with its response, as the facade does', async () => {
+    userMock.onGet('/gone').reply(404, { message: 'gone' });
+    const answer = await api.get('/gone');
+    expect(answer?.status).toBe(404);
+  });
+});
+
+describe('a request layer that does not load', () => {
+  it('answers nothing, like a request without an answer, and loads on the next call', async () => {
+    let attempts = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./index', () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('chunk failed to load');
+        return { api: { get: () => Promise.resolve({ status: 200, data: 'loaded' }) } };
+      });
+      const { api: lazy } = await import('./lazyApi');
+
+      await expect(lazy.get('/a')).resolves.toBeUndefined();
+      await expect(lazy.get('/a')).resolves.toEqual({ status: 200, data: 'loaded' });
+    });
+    expect(attempts).toBe(2);
+  });
+});

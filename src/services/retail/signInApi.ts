@@ -1,0 +1,64 @@
+import { api } from '@/services/api/lazyApi';
+import {
+  COMMON_SIGN_IN as COMMON,
+  ROVANTA_SIGN_IN as ROVANTA,
+} from '@/services/endpoints/retailSignInApi';
+
+import {
+  hasCustomerId,
+  safely,
+  withChannel,
+  withChannelAndBu,
+  withNotifications,
+  type ApiAnswer,
+  type ApiRecord,
+} from './retailCall';
+
+// The sign-in's OTP, e-mail and logout calls, apart from the card programmes' calls, so that
+// the first bundle takes only these.
+
+export type { ApiAnswer, ApiRecord } from './retailCall';
+
+export const logout = (): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(COMMON.LOGOUT, {}));
+
+export const resendOTP = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() =>
+    hasCustomerId(record)
+      ? api.postPublic(COMMON.RESEND_OTP, withChannelAndBu(record))
+      : api.post(COMMON.RESEND_OTP, withChannelAndBu(record)),
+  );
+
+export const sendOTP = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(COMMON.SEND_OTP, withChannelAndBu(record)));
+
+export const sendSubUserOTP = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(COMMON.SEND_SUBUSER_OTP, withChannelAndBu(record)));
+
+export const validateOtp = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(COMMON.VALIDATE_OTP, withNotifications(record)));
+
+export const validateSubUserOtp = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(COMMON.VALIDATE_SUBUSER_OTP, withNotifications(record)));
+
+export const validateEmail = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.VALIDATE_USER_EMAIL_ID, { ...record }));
+
+export const verifyUserEmail = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.VERIFY_USER_EMAIL_ID, withChannel(record)));
+
+export const changeUserEmail = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.CHANGE_USER_EMAIL_ID, withChannel(record)));
+
+export const sendOTPEncripted = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.SEND_OTP_ENCRIPTED, { ...record }));
+
+export const resendOTPEncripted = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() =>
+    hasCustomerId(record)
+      ? api.postPublic(ROVANTA.RESEND_OTP_ENCRIPTED, { ...record })
+      : api.post(ROVANTA.RESEND_OTP_ENCRIPTED, { ...record }),
+  );
+
+export const validateOtpEncripted = (record: ApiRecord): Promise<ApiAnswer | undefined> =>
+  safely(() => api.post(ROVANTA.VALIDATE_OTP_ENCRIPTED, { ...record }));
