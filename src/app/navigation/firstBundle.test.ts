@@ -36,7 +36,10 @@ describe('the screens in the first bundle', () => {
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/SolvoLogin.tsx'],
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/VerifyMPin.tsx'],
     ['features/auth/navigation/authScreens.ts', 'features/lpg/index.ts'],
-    ['app/overlays/errorPage/ErrorPage.tsx', 'shared/constants/cardProgram.ts'],
+    [
+      'features/loyalty-card/card-order/screens/ApplyPhysicalCardLanding.tsx',
+      'shared/constants/cardProgram.ts',
+    ],
   ])('%s reaches %s, so the walk above can see it', (chunk, file) => {
     expect(notFirst(chunk)).toContain(file);
   });
