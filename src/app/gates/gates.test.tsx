@@ -76,6 +76,22 @@ describe('EncryptionGate', () => {
     expect(await screen.findByText('fresh')).toBeTruthy();
   });
 
+  it('starts the read and opens the key store as soon as the launch module loads', async () => {
+    secureStore.__seedCredential(secureStore.GENERIC_CREDENTIAL_NAME, {
+      username: 'u',
+      password: KEY,
+    });
+    let takeRead: typeof import('./getEncryptionKey').takeEncryptionKey = jest.fn();
+    jest.isolateModules(() => {
+      require('./launchKeyRead');
+      ({ takeEncryptionKey: takeRead } = require('./getEncryptionKey'));
+    });
+    expect(secureStore.prepare).toHaveBeenCalledTimes(1);
+    expect(secureStore.getCredential).toHaveBeenCalledTimes(1);
+    await expect(takeRead()).resolves.toEqual({ isFresh: false, key: KEY });
+    expect(secureStore.getCredential).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the read started at launch instead of reading again, and a retry reads afresh', async () => {
     secureStore.__refuseWrites();
     startEncryptionKey();
