@@ -1,3 +1,6 @@
+// First of all: the store key is read while everything below loads.
+import './src/app/gates/launchKeyRead';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

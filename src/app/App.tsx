@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,13 +21,13 @@ import {
   setupPushNotification,
 } from '@/app/notifications/pushNotifications';
 import { Routes } from '@/app/routes/Routes';
+import { useStartupFonts } from '@/app/startupFonts';
 import { configureStore } from '@/app/store/createGlobalStore';
 import { globalStoreContext } from '@/app/store/hooks';
 import { buildTheme } from '@/app/theme';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
 import { APP_PREFIX } from '@/shared/constants/app';
-import { FONT_FILES } from '@/shared/styles/fontFiles';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { SheetHost } from '@/ui/sheets/SheetHost';
 
@@ -55,11 +54,18 @@ const renderIcon = ({ name, color, size, testID }: KitIconProps) => (
   <MaterialCommunityIcons name={name as IconName} color={color} size={size} testID={testID} />
 );
 
-export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
-  // A font that cannot be loaded leaves its text in the fallback; it must not stop the app.
-  const fontsSettled = fontsLoaded || fontError !== null;
+// The address bar's state lives here, so its changes redraw the container, not the tree above.
+function AppNavigation({ children }: { children: ReactNode }) {
   const { linking, onStateChange } = useWebLinking();
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+export default function App() {
+  const fontsSettled = useStartupFonts();
 
   useEffect(() => {
     // It reports its own failures and never rejects; the catch only keeps that so.
@@ -77,8 +83,7 @@ export default function App() {
     return () => clearTimeout(splashTimer);
   }, [fontsSettled]);
 
-  // Text drawn before its font is registered keeps the fallback on a phone; the launch
-  // screen covers this moment.
+  // The launch screen covers this moment on a phone.
   if (!fontsSettled) return null;
 
   return (
@@ -98,17 +103,13 @@ export default function App() {
                     <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
                       <Portal.Host>
                         <SafeAreaProvider>
-                          <NavigationContainer
-                            ref={navigationRef}
-                            linking={linking}
-                            onStateChange={onStateChange}
-                          >
+                          <AppNavigation>
                             <SheetHost>
                               <KitServicesBridge>
                                 <Routes />
                               </KitServicesBridge>
                             </SheetHost>
-                          </NavigationContainer>
+                          </AppNavigation>
                         </SafeAreaProvider>
                       </Portal.Host>
                     </PaperProvider>

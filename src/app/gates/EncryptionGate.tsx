@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import type { EncryptionKey } from '@/app/store/createGlobalStore';
 
-import { getEncryptionKey } from './getEncryptionKey';
+import { takeEncryptionKey } from './getEncryptionKey';
 import { StartupErrorView } from './StartupErrorView';
 
 export interface EncryptionGateProps {
@@ -19,7 +19,7 @@ export function EncryptionGate({ children }: EncryptionGateProps) {
   const loadKey = useCallback(() => {
     let active = true;
     setKeyState({ status: 'loading' });
-    void getEncryptionKey().then((key) => {
+    void takeEncryptionKey().then((key) => {
       if (!active) return;
       setKeyState(key?.key ? { status: 'ready', key } : { status: 'failed' });
     });

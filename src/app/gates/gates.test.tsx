@@ -17,7 +17,7 @@ import {
 } from '@/test/persistedStore';
 
 import { EncryptionGate } from './EncryptionGate';
-import { getEncryptionKey } from './getEncryptionKey';
+import { getEncryptionKey, startEncryptionKey } from './getEncryptionKey';
 import { StoreGate } from './StoreGate';
 
 const KEY = 'c3RvcmUta2V5LW9uZS0wMTIzNDU2Nzg5YWJjZGVmMDEyMzQ1Ng==';
@@ -74,6 +74,41 @@ describe('EncryptionGate', () => {
     secureStore.__refuseWrites(false);
     fireEvent.press(retry);
     expect(await screen.findByText('fresh')).toBeTruthy();
+  });
+
+  it('starts the read and opens the key store as soon as the launch module loads', async () => {
+    secureStore.__seedCredential(secureStore.GENERIC_CREDENTIAL_NAME, {
+      username: 'u',
+      password: KEY,
+    });
+    let takeRead: typeof import('./getEncryptionKey').takeEncryptionKey = jest.fn();
+    jest.isolateModules(() => {
+      require('./launchKeyRead');
+      ({ takeEncryptionKey: takeRead } = require('./getEncryptionKey'));
+    });
+    expect(secureStore.prepare).toHaveBeenCalledTimes(1);
+    expect(secureStore.getCredential).toHaveBeenCalledTimes(1);
+    await expect(takeRead()).resolves.toEqual({ isFresh: false, key: KEY });
+    expect(secureStore.getCredential).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the read started at launch instead of reading again, and a retry reads afresh', async () => {
+    secureStore.__refuseWrites();
+    startEncryptionKey();
+    // started before anything is drawn
+    expect(secureStore.getCredential).toHaveBeenCalledTimes(1);
+    render(
+      <EncryptionGate>{(key) => <Text>{key.isFresh ? 'fresh' : 'stored'}</Text>}</EncryptionGate>,
+    );
+
+    const retry = await screen.findByTestId('store_key_error_retry_testID');
+    expect(secureStore.getCredential).toHaveBeenCalledTimes(1);
+
+    // the failed launch read is not handed out again
+    secureStore.__refuseWrites(false);
+    fireEvent.press(retry);
+    expect(await screen.findByText('fresh')).toBeTruthy();
+    expect(secureStore.getCredential).toHaveBeenCalledTimes(2);
   });
 });
 

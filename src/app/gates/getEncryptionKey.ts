@@ -8,6 +8,7 @@ import {
   type Credential,
 } from '@/platform/secureStore';
 import { reportFailure } from '@/shared/utils/reportFailure';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 const KEY_BYTES = 32;
 const USER_NAME_BYTES = 16;
@@ -40,4 +41,24 @@ export async function getEncryptionKey(): Promise<EncryptionKey | undefined> {
     reportFailure(error, 'store.newKey');
     return undefined;
   }
+}
+
+let launchRead: Promise<EncryptionKey | undefined> | null = null;
+registerSingletonReset(() => {
+  launchRead = null;
+});
+
+/**
+ * Starts reading the key as the app launches, so the key store works while the first frames are
+ * drawn (and, on a phone, while the fonts load) instead of after them.
+ */
+export function startEncryptionKey(): void {
+  launchRead ??= getEncryptionKey();
+}
+
+/** The read started at launch, taken once; every later call (a retry) reads afresh. */
+export function takeEncryptionKey(): Promise<EncryptionKey | undefined> {
+  const read = launchRead ?? getEncryptionKey();
+  launchRead = null;
+  return read;
 }

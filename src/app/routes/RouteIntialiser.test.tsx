@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
@@ -49,15 +49,17 @@ describe('RouteIntialiser', () => {
 
   afterEach(() => replace.mockRestore());
 
-  it('opens the public stack and asks for the app token when signed out', () => {
+  it('opens the public stack and asks for the app token when signed out', async () => {
     const { typesSeen } = renderRouter();
     expect(screen.getByText('public stack')).toBeTruthy();
     expect(screen.queryByText('private stack')).toBeNull();
-    expect(typesSeen()).toEqual(
-      expect.arrayContaining([
-        retailerActions.RESET_TOKEN_API_STATE,
-        authActions.SOLVO_GET_AUTH_TOKEN,
-      ]),
+    await waitFor(() =>
+      expect(typesSeen()).toEqual(
+        expect.arrayContaining([
+          retailerActions.RESET_TOKEN_API_STATE,
+          authActions.SOLVO_GET_AUTH_TOKEN,
+        ]),
+      ),
     );
     expect(typesSeen()).not.toContain(configActions.GET_CONFIG_DATA);
     expect(replace).not.toHaveBeenCalled();
@@ -78,6 +80,7 @@ describe('RouteIntialiser', () => {
   it('swaps the stack and repeats the start-up requests when the signed-in flag changes', async () => {
     const { store, typesSeen } = renderRouter();
     const count = (type: string) => typesSeen().filter((seenType) => seenType === type).length;
+    await waitFor(() => expect(count(authActions.SOLVO_GET_AUTH_TOKEN)).toBe(1));
 
     act(() => {
       store.dispatch(setLogInData({ isLoggedIn: true }));
@@ -91,12 +94,13 @@ describe('RouteIntialiser', () => {
     });
     expect(screen.getByText('public stack')).toBeTruthy();
     expect(count(retailerActions.RESET_TOKEN_API_STATE)).toBe(3);
-    expect(count(authActions.SOLVO_GET_AUTH_TOKEN)).toBe(2);
+    await waitFor(() => expect(count(authActions.SOLVO_GET_AUTH_TOKEN)).toBe(2));
   });
 
   it('covers everything with the offline screen until the connection is back', async () => {
     const { store } = renderRouter();
     expect(screen.queryByText('offline screen')).toBeNull();
+    await waitFor(() => expect(network.__getListenerCount()).toBe(1));
 
     act(() => network.__emitNetworkState({ isConnected: false }));
     expect(store.getState().isConnected).toBe(false);
@@ -106,5 +110,23 @@ describe('RouteIntialiser', () => {
 
     act(() => network.__emitNetworkState({ isConnected: true }));
     expect(screen.queryByText('offline screen')).toBeNull();
+  });
+
+  it('draws the first screen before it asks for the app token or the connection', () => {
+    jest.useFakeTimers();
+    try {
+      const { typesSeen } = renderRouter();
+      expect(screen.getByText('public stack')).toBeTruthy();
+      expect(typesSeen()).not.toContain(authActions.SOLVO_GET_AUTH_TOKEN);
+      expect(network.__getListenerCount()).toBe(0);
+
+      // the frame is drawn, then the start-up requests go out
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+      expect(typesSeen()).toContain(authActions.SOLVO_GET_AUTH_TOKEN);
+      expect(network.__getListenerCount()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

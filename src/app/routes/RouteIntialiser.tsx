@@ -18,6 +18,7 @@ import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
 import { resetTokenApiStatus } from '@/features/retailer/plug';
 import { getVersion } from '@/platform/deviceInfo';
 
+import { afterNextPaint } from './afterNextPaint';
 import { IOSWarningPopup } from './IOSWarningPopup';
 import { watchNetwork } from './networkWatcher';
 
@@ -36,16 +37,27 @@ export function RouteIntialiser() {
     dispatch(resetTokenApiStatus());
   }, [dispatch, isLoggedIn]);
 
-  useEffect(() => watchNetwork((connected) => dispatch(setConnectedStatus(connected))), [dispatch]);
+  useEffect(() => {
+    let stopWatching: (() => void) | undefined;
+    // Asked once the first screen is drawn; the connection starts out as connected.
+    const cancel = afterNextPaint(() => {
+      stopWatching = watchNetwork((connected) => dispatch(setConnectedStatus(connected)));
+    });
+    return () => {
+      cancel();
+      stopWatching?.();
+    };
+  }, [dispatch]);
 
   useEffect(() => {
     if (isLoggedIn) {
       dispatch(getConfigData({ channel: 'mobile', version: getVersion() }));
       // MPIN verification is always the first screen of a signed-in session.
       replace(SCREENS.ValidateMpin);
-    } else {
-      dispatch(getAuthToken());
+      return undefined;
     }
+    // The app token (and its loader) serves the sign-in, not the onboarding drawn first.
+    return afterNextPaint(() => dispatch(getAuthToken()));
   }, [dispatch, isLoggedIn]);
 
   const stack = useMemo(

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { loadRunTimeSecrets } from './loadRunTimeSecrets';
 import { RouteIntialiser } from './RouteIntialiser';
-import { SplashScreenView } from './SplashScreenView';
+import { SplashScreenView, splashDurationMs } from './SplashScreenView';
 
 export function Routes() {
-  const [showSplash, setShowSplash] = useState(true);
+  // A splash of no time is not drawn at all, rather than for one frame.
+  const [showSplash, setShowSplash] = useState(() => splashDurationMs() > 0);
 
   useEffect(() => {
     // Loads beside the splash; nothing waits for it.

@@ -11,6 +11,8 @@ let failReads: Error | null = null;
 
 export const isSecureStorage: SecureStoreApi['isSecureStorage'] = true;
 
+export const prepare = kit.fake<SecureStoreApi['prepare']>(() => undefined);
+
 export const getCredential = kit.fake<SecureStoreApi['getCredential']>(async (name) => {
   if (failReads) throw failReads;
   const entry = entries.get(name);

@@ -9,6 +9,9 @@ export type { Credential } from './types';
 
 export const isSecureStorage: SecureStoreApi['isSecureStorage'] = true;
 
+// The device's key store needs no opening.
+export const prepare: SecureStoreApi['prepare'] = () => undefined;
+
 export const getCredential: SecureStoreApi['getCredential'] = async (name) => {
   const text = await SecureStore.getItemAsync(toStoreKey(name));
   return text === null ? null : parseCredential(text);

@@ -107,6 +107,13 @@ function sealingKey(): Promise<CryptoKey> {
   return entryKey;
 }
 
+// Opening the key database on a fresh profile takes tens of milliseconds of disk; started while
+// the rest of the bundle still runs, it is done by the time the first call needs the key.
+export const prepare: SecureStoreApi['prepare'] = () => {
+  // The calls that need the key meet the failure again, and report it.
+  sealingKey().catch(() => undefined);
+};
+
 /** Forgets the key held in memory (a new page load does the same); for tests. */
 export function __forgetLoadedKey(): void {
   entryKey = null;

@@ -189,6 +189,27 @@ describe('browser key store', () => {
     await expect(web.getCredential('mpin')).resolves.toEqual(MPIN);
   });
 
+  it('opens its key when prepared, before any call, and the calls then use that key', async () => {
+    const opens = jest.spyOn(holder.indexedDB!, 'open');
+    web.prepare();
+    expect(opens).toHaveBeenCalledTimes(1);
+
+    await web.setCredential('mpin', MPIN);
+    await expect(web.getCredential('mpin')).resolves.toEqual(MPIN);
+    expect(opens).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed preparation to the next call, which tries again', async () => {
+    const unavailable = jest.replaceProperty(holder, 'indexedDB', undefined);
+    web.prepare();
+    // the failure settles unreported
+    await new Promise((settled) => setImmediate(settled));
+    unavailable.restore();
+
+    await web.setCredential('mpin', MPIN);
+    await expect(web.getCredential('mpin')).resolves.toEqual(MPIN);
+  });
+
   it('refuses to store anything where the page has no WebCrypto', async () => {
     // A page served over plain http from another host has crypto without subtle.
     const insecure = jest.replaceProperty(globalThis, 'crypto', {} as Crypto);

@@ -1,0 +1,32 @@
+import { Asset } from 'expo-asset';
+import { useState } from 'react';
+
+import { FONT_FILES } from '@/shared/styles/fontFiles';
+
+// The font sets the app's faces were added to; a page has one.
+const registeredIn = new WeakSet<FontFaceSet>();
+
+/**
+ * Adds the app's faces to the page and starts their files. A browser swaps a face in when its
+ * file arrives, so nothing waits for them; a file that fails leaves its text in the fallback.
+ * Faces of their own, not rules of a style sheet: a sheet that is moved (the icon fonts' one is,
+ * on every icon set's first use) makes the browser fetch its fonts again.
+ */
+export function registerWebFonts(): void {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) return;
+  if (registeredIn.has(document.fonts)) return;
+  registeredIn.add(document.fonts);
+  for (const [family, file] of Object.entries(FONT_FILES)) {
+    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+      display: 'swap',
+    });
+    document.fonts.add(face);
+    face.load().catch(() => undefined);
+  }
+}
+
+/** The first frame never waits for a font file in the browser. */
+export function useStartupFonts(): boolean {
+  useState(registerWebFonts);
+  return true;
+}
