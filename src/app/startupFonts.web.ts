@@ -14,13 +14,15 @@ const registeredIn = new WeakSet<FontFaceSet>();
  */
 export function registerWebFonts(): void {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) return;
-  if (registeredIn.has(document.fonts)) return;
-  registeredIn.add(document.fonts);
+  const faceSet = document.fonts;
+  if (registeredIn.has(faceSet)) return;
+  registeredIn.add(faceSet);
   for (const [family, file] of Object.entries(FONT_FILES)) {
     const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
       display: 'swap',
     });
-    document.fonts.add(face);
+    faceSet.add(face);
+    // A file that cannot be fetched leaves its text in the fallback font.
     face.load().catch(() => undefined);
   }
 }

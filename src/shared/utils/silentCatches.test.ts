@@ -68,6 +68,7 @@ function quietPlaces(): string[] {
 // a report taken out of one, changes the list and fails here until the reason is written down.
 const KEPT_QUIET: readonly string[] = [
   'app/App.tsx: .catch(() => undefined), It reports its own failures and never rejects; the catch only keeps that so.',
+  'app/startupFonts.web.ts: .catch(() => undefined), A file that cannot be fetched leaves its text in the fallback font.',
   'app/notifications/pushNotifications.ts: .catch(() => undefined), Not every launcher shows a badge count; where none can be set there is nothing to clear.',
   'app/overlays/errorPage/helplineLinks.ts: .catch(() => undefined), A link the phone cannot open is ignored; the page stays as it is.',
   'features/fleet-card/store/upload.ts: not JSON: an empty body, and the status alone tells the outcome',
@@ -106,6 +107,7 @@ const KEPT_QUIET: readonly string[] = [
   'platform/chatBot/index.ts: Only the chat stays shut: the user is where they were and may ask for it again.',
   'platform/chatBot/index.ts: Sign-out goes on whatever the chat bot answers.',
   'platform/files/index.ts: .catch(() => undefined), A temporary copy left behind sits in the cache folder, which the system clears.',
+  'platform/secureStore/index.web.ts: .catch(() => undefined), The calls that need the key meet the failure again, and report it.',
   'services/files/index.ts: nothing was left behind, or nothing can be done about it',
   'services/files/index.ts: the test failed: write anyway, as the file most likely is not there',
   'shared/utils/mask.ts: a malformed name is compared as written',
