@@ -22,7 +22,6 @@ import { HomeLanding } from '../home/RovantaHomeLanding';
 import { getAccountId, saveUserRoleActions, setCurrentAccountId } from '../store/appData';
 import { saveBuisnessType } from '../store/selfEnrolment';
 
-import { MoreLanding } from './MoreLanding';
 import {
   ROVANTA_TABS,
   initialRovantaTab,
@@ -38,7 +37,7 @@ export interface RovantaBottomMenuProps {
 
 const Tab = createBottomTabNavigator();
 
-// The tabs past Home come with their sections' chunks, on their first visit.
+// The tabs past Home come with their sections' chunks (More with its own), on their first visit.
 const RewardsLanding = lazyTabScreen(ROVANTA_TABS.Rewards, () =>
   activity().then((m) => m.RewardsLanding),
 );
@@ -47,6 +46,9 @@ const RechargeLanding = lazyTabScreen(ROVANTA_TABS.Recharge, () =>
 );
 const CardManagementLanding = lazyTabScreen(ROVANTA_TABS.Cards, () =>
   cardManagement().then((m) => m.CardManagementLanding),
+);
+const MoreLanding = lazyTabScreen(ROVANTA_TABS.More, () =>
+  import('./MoreLanding').then((m) => m.MoreLanding),
 );
 
 const EDGES: Edge[] = ['left', 'right', 'bottom'];
