@@ -1,21 +1,13 @@
 import { useEffect, type ReactElement } from 'react';
 
 import { preloadErrorPages } from '@/app/overlays/errorPage/deferredErrorPages';
+import { afterNextPaint } from '@/shared/utils/afterNextPaint';
 
 // The error pages' code is fetched once a screen of a stack has drawn, after the frame that
 // shows it: early enough to be there when the connection goes, late enough not to stand in the
 // first screen's way. Each later screen asks again, which costs nothing once it is there.
 function AfterScreenShown({ children }: { children: ReactElement }) {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(preloadErrorPages, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(preloadErrorPages), []);
   return children;
 }
 

@@ -18,7 +18,7 @@ import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
 import { resetTokenApiStatus } from '@/features/retailer/plug';
 import { getVersion } from '@/platform/deviceInfo';
 
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '@/shared/utils/afterNextPaint';
 import { IOSWarningPopup } from './IOSWarningPopup';
 import { watchNetwork } from './networkWatcher';
 
