@@ -2,8 +2,8 @@
 // which does its work, and then its answer is lost (the connection reset) or garbled (an HTML
 // page for the JSON): the user is told something to act on within seconds, and the back end
 // has seen that POST once.
-import { PARTITION_HEADER } from '../backend/partitions.mjs';
-import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
+import { DROPPED, FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
+import { expect, test } from '../support/fixtures.mjs';
 import {
   cardActions,
   confirmWithOtp,
@@ -16,40 +16,7 @@ import { byTestId, control, labelled, press, typeInto, wording } from '../suppor
 import { signInToFleetCards } from '../support/rovanta.mjs';
 
 const MPIN = '6142';
-// A message must come well before the request time-out would end the wait.
-const PROMPTLY = { timeout: 10_000 };
 const idOf = (words) => words.replace(/[^A-Za-z0-9]+/g, '_');
-
-const DROPPED = 'a dropped connection';
-const FAULTS = {
-  [DROPPED]: (route) => route.abort('connectionreset'),
-  'a malformed answer': (route, response) =>
-    route.fulfill({ response, contentType: 'text/html', body: '<html><body>Bad gateway' }),
-};
-
-/** The next POST to this path goes through to the back end; its answer is then spoilt. */
-async function spoilNextAnswer(page, path, fault) {
-  let spoilt = false;
-  await page.route(
-    (url) => url.pathname === path,
-    async (route) => {
-      if (spoilt || route.request().method() !== 'POST') return route.fallback();
-      spoilt = true;
-      const response = await route.fetch();
-      return FAULTS[fault](route, response);
-    },
-  );
-}
-
-/** The POSTs to this path this test's partition of the back end answered. */
-async function postsSeen(partition, path) {
-  const response = await fetch(`${BACKEND_URL}/__e2e__/requests`, {
-    headers: { [PARTITION_HEADER]: partition },
-  });
-  expect(response.ok, 'the back end gives its request log').toBe(true);
-  const answered = await response.json();
-  return answered.filter((entry) => entry.method === 'POST' && entry.path === path);
-}
 
 const errorMessage = (page) => byTestId(page, 'snackbar_error');
 
