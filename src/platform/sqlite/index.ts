@@ -44,6 +44,10 @@ export const openDatabase: SqliteApi['openDatabase'] = async (name) => {
         throw failure;
       }
     },
+    // expo-sqlite writes in place: a committed transaction is already in the file
+    async flush() {
+      if (closed) throw new Error('The database connection is closed');
+    },
     async close() {
       closed = true;
       await db.closeAsync();

@@ -2,7 +2,8 @@ import { Asset } from 'expo-asset';
 import type { Database, SqlJsStatic } from 'sql.js';
 import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
-import { readImage, writeImage } from './imageStore.web';
+import { imageSaver, type ImageSaver } from './imageSaver.web';
+import { readImage } from './imageStore.web';
 import { sqlJsConnection } from './sqlJsConnection';
 import type { SqliteApi } from './types';
 
@@ -11,8 +12,13 @@ import type { SqliteApi } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro turns the wasm into an asset id
 const WASM_ASSET: number = require('sql.js/dist/sql-wasm-browser.wasm');
 
+interface OpenDatabase {
+  db: Database;
+  saver: ImageSaver;
+}
+
 let engine: Promise<SqlJsStatic> | null = null;
-const databases = new Map<string, Promise<Database>>();
+const databases = new Map<string, Promise<OpenDatabase>>();
 
 function loadEngine(): Promise<SqlJsStatic> {
   engine ??= initSqlJs({ locateFile: () => Asset.fromModule(WASM_ASSET).uri }).catch(
@@ -24,9 +30,23 @@ function loadEngine(): Promise<SqlJsStatic> {
   return engine;
 }
 
-async function load(name: string): Promise<Database> {
+// A page being hidden (a reload, a closed tab, another app) saves what is still unsaved.
+function saveWhenHidden(saver: ImageSaver): void {
+  const page = globalThis as { document?: Document; addEventListener?: Window['addEventListener'] };
+  if (!page.document || !page.addEventListener) return;
+  const save = () => void saver.flush().catch(() => undefined);
+  page.document.addEventListener('visibilitychange', () => {
+    if (page.document?.visibilityState === 'hidden') save();
+  });
+  page.addEventListener('pagehide', save);
+}
+
+async function load(name: string): Promise<OpenDatabase> {
   const [SQL, image] = await Promise.all([loadEngine(), readImage(name)]);
-  return new SQL.Database(image);
+  const db = new SQL.Database(image);
+  const saver = imageSaver(name, db);
+  saveWhenHidden(saver);
+  return { db, saver };
 }
 
 export const openDatabase: SqliteApi['openDatabase'] = async (name) => {
@@ -38,9 +58,10 @@ export const openDatabase: SqliteApi['openDatabase'] = async (name) => {
     });
     databases.set(name, opening);
   }
-  const db = await opening;
+  const { db, saver } = await opening;
   return sqlJsConnection(db, {
-    afterCommittedWrite: () => writeImage(name, db.export()),
+    afterCommittedWrite: () => saver.committed(),
+    flush: () => saver.flush(),
   });
 };
 

@@ -3,17 +3,30 @@ import type { BindParams, Database } from 'sql.js';
 import type { SqlConnection, SqlRow, SqlStatements, SqlValue } from './types';
 
 export interface SqlJsHooks {
-  /** Runs after a transaction that changed something has committed (the browser saves then). */
-  afterCommittedWrite?: () => Promise<void>;
+  /** Told after a write has committed (the browser schedules the save of its image then). */
+  afterCommittedWrite?: () => void;
+  /** What `flush` does (the browser saves at once); nothing where no file is kept. */
+  flush?: () => Promise<void>;
   /** Called before every statement; may throw to make the statement fail (tests). */
   beforeStatement?: (sql: string) => void;
 }
 
 const bound = (params: readonly SqlValue[] | undefined): BindParams => (params ? [...params] : []);
 
+// Transactions open on each database, whichever connection began them: its image is only
+// exported between them, so a saved image is always that of a commit.
+const openTransactions = new WeakMap<Database, number>();
+
+export const isInTransaction = (db: Database): boolean => (openTransactions.get(db) ?? 0) > 0;
+
+const countTransaction = (db: Database, change: 1 | -1): void => {
+  openTransactions.set(db, (openTransactions.get(db) ?? 0) + change);
+};
+
 /** A connection over an open sql.js database; closing it leaves the database itself open. */
 export function sqlJsConnection(db: Database, hooks: SqlJsHooks = {}): SqlConnection {
   let closed = false;
+  let inTransaction = false;
   let wrote = false;
 
   const check = (sql: string): void => {
@@ -21,13 +34,19 @@ export function sqlJsConnection(db: Database, hooks: SqlJsHooks = {}): SqlConnec
     hooks.beforeStatement?.(sql);
   };
 
+  // A write outside a transaction commits by itself.
+  const written = (): void => {
+    if (inTransaction) wrote = true;
+    else hooks.afterCommittedWrite?.();
+  };
+
   const statements: SqlStatements = {
     async run(sql, params) {
       check(sql);
       db.run(sql, bound(params));
-      wrote = true;
       const changes = db.getRowsModified();
       const last = db.exec('SELECT last_insert_rowid() AS id')[0]?.values[0]?.[0];
+      written();
       return { changes, lastInsertRowId: typeof last === 'number' ? last : 0 };
     },
     async query(sql, params) {
@@ -55,7 +74,7 @@ export function sqlJsConnection(db: Database, hooks: SqlJsHooks = {}): SqlConnec
       } finally {
         statement.free();
       }
-      wrote = true;
+      written();
     },
   };
 
@@ -64,17 +83,26 @@ export function sqlJsConnection(db: Database, hooks: SqlJsHooks = {}): SqlConnec
     async transaction(work) {
       check('BEGIN');
       db.exec('BEGIN');
+      countTransaction(db, 1);
+      inTransaction = true;
       wrote = false;
       let result;
       try {
         result = await work(statements);
+        db.exec('COMMIT');
       } catch (failure) {
         rollbackIfOpen(db);
         throw failure;
+      } finally {
+        inTransaction = false;
+        countTransaction(db, -1);
       }
-      db.exec('COMMIT');
-      if (wrote) await hooks.afterCommittedWrite?.();
+      if (wrote) hooks.afterCommittedWrite?.();
       return result;
+    },
+    async flush() {
+      if (closed) throw new Error('The database connection is closed');
+      await hooks.flush?.();
     },
     async close() {
       closed = true;

@@ -1,5 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 
+import { SAVE_DELAY_MS } from './imageSaver.web';
+import * as images from './imageStore.web';
 import * as web from './index.web';
 
 // The browser build of sql.js stands in for itself through the Node build (same engine).
@@ -12,32 +14,73 @@ jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'sql-wasm.wa
 
 const holder = globalThis as { indexedDB?: IDBFactory };
 let previous: IDBFactory | undefined;
+let saves: jest.SpyInstance;
 
 beforeEach(() => {
   previous = holder.indexedDB;
   holder.indexedDB = new IDBFactory();
   web.__forgetOpenDatabases();
+  saves = jest.spyOn(images, 'writeImage');
 });
 
 afterEach(() => {
+  saves.mockRestore();
+  jest.useRealTimers();
   holder.indexedDB = previous;
 });
 
 const reload = () => web.__forgetOpenDatabases();
 
+async function tableWithRows(name = 'Retailer.db') {
+  const db = await web.openDatabase(name);
+  await db.transaction(async (statements) => {
+    await statements.run('CREATE TABLE t (v TEXT NOT NULL)');
+    await statements.runMany('INSERT INTO t (v) VALUES (?)', [["it's"], ['kept']]);
+  });
+  return db;
+}
+
 describe('the browser database', () => {
-  it('keeps what a committed transaction wrote over a reload of the page', async () => {
-    const db = await web.openDatabase('Retailer.db');
-    await db.transaction(async (statements) => {
-      await statements.run('CREATE TABLE t (v TEXT NOT NULL)');
-      await statements.runMany('INSERT INTO t (v) VALUES (?)', [["it's"], ['kept']]);
-    });
+  it('keeps what a committed transaction wrote over a reload once it is flushed', async () => {
+    const db = await tableWithRows();
+    await db.flush();
     reload();
     const again = await web.openDatabase('Retailer.db');
     await expect(again.query('SELECT v FROM t ORDER BY v')).resolves.toEqual([
       { v: "it's" },
       { v: 'kept' },
     ]);
+  });
+
+  it('saves the image once for a burst of commits, a moment after the last', async () => {
+    // IndexedDB's own callbacks stay real; only the save's delay is on the fake clock
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const db = await tableWithRows();
+    for (let page = 0; page < 50; page += 1) {
+      await db.transaction((statements) =>
+        statements.run('INSERT INTO t (v) VALUES (?)', [`page ${page}`]),
+      );
+    }
+    expect(saves).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS - 1);
+    expect(saves).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await db.flush();
+    expect(saves).toHaveBeenCalledTimes(1);
+
+    reload();
+    const again = await web.openDatabase('Retailer.db');
+    await expect(again.query('SELECT COUNT(*) AS n FROM t')).resolves.toEqual([{ n: 52 }]);
+  });
+
+  it('finds the last saved image after a reload before the save, never a half-written one', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const db = await tableWithRows();
+    await db.flush();
+    await db.transaction((statements) => statements.run("INSERT INTO t (v) VALUES ('unsaved')"));
+    reload();
+    const again = await web.openDatabase('Retailer.db');
+    await expect(again.query('SELECT COUNT(*) AS n FROM t')).resolves.toEqual([{ n: 2 }]);
   });
 
   it('keeps nothing of a transaction that was rolled back', async () => {
@@ -49,14 +92,26 @@ describe('the browser database', () => {
         throw new Error('the page failed');
       }),
     ).rejects.toThrow('the page failed');
+    await db.flush();
     reload();
     const again = await web.openDatabase('Retailer.db');
     await expect(again.query('SELECT v FROM t')).resolves.toEqual([]);
+  });
+
+  it('says so when the image could not be saved, and saves it on the next flush', async () => {
+    const db = await tableWithRows();
+    saves.mockRejectedValueOnce(new Error('The quota is used up'));
+    await expect(db.flush()).rejects.toThrow('The quota is used up');
+    await expect(db.flush()).resolves.toBeUndefined();
+    reload();
+    const again = await web.openDatabase('Retailer.db');
+    await expect(again.query('SELECT COUNT(*) AS n FROM t')).resolves.toEqual([{ n: 2 }]);
   });
 
   it('refuses statements on a closed connection', async () => {
     const db = await web.openDatabase('Retailer.db');
     await db.close();
     await expect(db.query('SELECT 1')).rejects.toThrow(/closed/);
+    await expect(db.flush()).rejects.toThrow(/closed/);
   });
 });

@@ -20,11 +20,15 @@ export interface SqlStatements {
 /**
  * One open database file. `transaction` begins, runs the work and commits, or rolls back and
  * rejects when the work fails; callers run one transaction at a time (the app's own queue).
- * In the browser a write lasts past a reload once its transaction has committed and its image
- * is saved; a failed save rejects the transaction's promise, so the caller knows.
+ * On phones a committed write is in the file. In the browser the file is an image kept in
+ * IndexedDB: it is saved a moment after the last committed write (never once per transaction),
+ * when the page is hidden, and at once by `flush`; a reload before the save finds the image of
+ * the save before it, which is whole as of some earlier commit.
  */
 export interface SqlConnection extends SqlStatements {
   transaction<T>(work: (statements: SqlStatements) => Promise<T>): Promise<T>;
+  /** Makes every committed write last now (the browser saves its image); rejects if it cannot. */
+  flush(): Promise<void>;
   /** After a close every statement of this connection rejects. */
   close(): Promise<void>;
 }

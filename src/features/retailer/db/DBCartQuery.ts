@@ -1,9 +1,7 @@
 import type { SqlRow, SqlStatements } from '@/platform/sqlite/types';
 
-import { localDay } from '../widgets/localDay';
-
 import { DBVariable } from './DBVariable';
-import { currentSchemeJoin, settle, systemClock, utcDay, type Clock } from './queryKit';
+import { currentSchemeJoin, settle, systemClock, queryDay, type Clock } from './queryKit';
 
 export type WriteOutcome = 'success' | 'failure';
 
@@ -43,7 +41,7 @@ export class DBCartQuery {
   }
 
   fetchItemDetails(orderId: number): Promise<CartLine[]> {
-    const today = utcDay(this.clock());
+    const today = queryDay(this.clock());
     const sql =
       `SELECT d.*, IFNULL(i.${I.KEY_ItemName}, 'null') AS ItemName, IFNULL(i.${I.KEY_MRP}, '0') AS MRP,` +
       ` IFNULL(u.${U.KEY_UnitName}, '') AS UnitName, IFNULL(u.${U.KEY_UnitSymbol}, 'null') AS ItemUnit,` +
@@ -128,7 +126,7 @@ export class DBCartQuery {
       `UPDATE ${O.ORDER_TABLE} SET ${O.KEY_IsSync} = 1, ${O.KEY_OrderDate} = ?, ${O.KEY_WebOrderNo} = ?,` +
       ` ${O.KEY_OrderId} = ?, ${O.KEY_NetTotal} = ?, ${O.KEY_AlteredOn} = ?, ${O.KEY_AddedInCart} = 0` +
       ` WHERE ${O.KEY_OrderId} = ?`;
-    const today = localDay(this.clock());
+    const today = queryDay(this.clock());
     return settle<WriteOutcome>('cart', 'failure', async (s) => {
       await s.run(sql, [today, orderNo, serverOrderId, netTotal, alteredOn, cartId]);
       await this.updateCartOrderdetails(s, cartId, serverOrderId);

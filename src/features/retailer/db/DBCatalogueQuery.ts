@@ -10,7 +10,7 @@ import {
   pageBounds,
   settle,
   systemClock,
-  utcDay,
+  queryDay,
   type Clock,
 } from './queryKit';
 
@@ -40,7 +40,7 @@ export class DBCatalogueQuery {
       parts.push(`i.${I.KEY_ItemCode} LIKE ?`);
       params.push(containing(searchText));
     }
-    const today = utcDay(this.clock());
+    const today = queryDay(this.clock());
     const sql =
       `SELECT i.*, IFNULL(sc.DiscountPercentage, 0) AS DiscountPercentage,` +
       ` (SELECT g.${G.KEY_ItemGroupName} FROM ${G.ITEM_GROUP_TABLE} g` +

@@ -27,7 +27,8 @@ describe('the retailer database', () => {
         "SELECT name FROM sqlite_master WHERE type='table' AND name <> 'sqlite_sequence'",
       ),
     );
-    expect(tables).toHaveLength(11);
+    // the eleven of the app's records, the download stamps and the schemes of a run under way
+    expect(tables).toHaveLength(13);
   });
 
   it('clears a database whose tables were never made, and one with rows, keeping the tables', async () => {
@@ -49,10 +50,14 @@ describe('the retailer database', () => {
     sqlite.__failStatements(/CREATE TABLE IF NOT EXISTS 'OrderTable'/);
     await expect(new DBHelper().initializeDatabase()).resolves.toBe(0);
     sqlite.__failStatements(false);
-    const tables = await new DBHelper().withTransaction((statements) =>
-      statements.query("SELECT name FROM sqlite_master WHERE type='table'"),
+    // the file as it is, without the upgrade an open would make
+    const file = await sqlite.openDatabase('Retailer.db');
+    await expect(file.query("SELECT name FROM sqlite_master WHERE type='table'")).resolves.toEqual(
+      [],
     );
-    expect(tables).toEqual([]);
+    await expect(file.query('PRAGMA user_version')).resolves.toEqual([{ user_version: 0 }]);
+    // the next open tries again
+    await expect(new DBHelper().initializeDatabase()).resolves.toBe(1);
   });
 
   it('keeps the handle open for a transaction under way when another user closes', async () => {

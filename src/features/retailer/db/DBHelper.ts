@@ -2,17 +2,20 @@ import type { SqlConnection, SqlStatements } from '@/platform/sqlite/types';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
-import { createStatement, TABLES_TO_CLEAR, TABLES_TO_CREATE } from './schema';
+import { INCOMING_SCHEMES, migrate, SCHEMA_VERSION, SYNC_STAMPS } from './migrations';
+import { TABLES_TO_CLEAR } from './schema';
 import { enqueue } from './transactionQueue';
 
 const DATABASE_NAME = 'Retailer.db';
 
-/** The schema's version, stored in the retailer slice after the tables are made. */
-export const datebase_version = 1;
+/** The schema's version: the file itself keeps it (`PRAGMA user_version`); the slice a copy. */
+export const datebase_version = SCHEMA_VERSION;
 
 /** The shared handle as its users see it: one transaction at a time, in the order begun. */
 export interface RetailerDatabase {
   transaction<T>(work: (statements: SqlStatements) => Promise<T>): Promise<T>;
+  /** Makes every committed write last now (in the browser: saves the file's image). */
+  flush(): Promise<void>;
 }
 
 // One handle for the whole app, counted by its users: the last one to leave closes it, after
@@ -26,9 +29,17 @@ registerSingletonReset(() => {
 });
 
 // The engine (sql.js in the browser) loads with the first use, not with the app's first bundle.
+// Every open brings an older file up to the current version before anyone reads it.
 const openFile = async (): Promise<SqlConnection> => {
   const sqlite = await import('@/platform/sqlite');
-  return sqlite.openDatabase(DATABASE_NAME);
+  const connection = await sqlite.openDatabase(DATABASE_NAME);
+  try {
+    await migrate(connection);
+  } catch (failure) {
+    await connection.close().catch(() => undefined);
+    throw failure;
+  }
+  return connection;
 };
 
 function acquire(): Promise<SqlConnection> {
@@ -60,6 +71,7 @@ function release(): void {
 
 const asDatabase = (connection: Promise<SqlConnection>): RetailerDatabase => ({
   transaction: (work) => enqueue(async () => (await connection).transaction(work)),
+  flush: () => enqueue(async () => (await connection).flush()),
 });
 
 /**
@@ -98,10 +110,23 @@ export class DBHelper {
     }
   }
 
-  /** Makes the missing tables; the stored version is not compared. 1 committed, 0 failed. */
+  /** After a download: what it wrote lasts past a reload (the browser saves once, here). */
+  async flush(): Promise<void> {
+    const db = await this.initDB();
+    try {
+      await db.flush();
+    } finally {
+      this.closeDB();
+    }
+  }
+
+  /**
+   * Opens the file, which brings it to the current version, and drops the scheme pages of runs
+   * a reload cut off. 1 ready, 0 failed.
+   */
   async initializeDatabase(_version?: number): Promise<0 | 1> {
     return this.outcome(async (statements) => {
-      for (const table of TABLES_TO_CREATE) await statements.run(createStatement(table));
+      await statements.run(`DELETE FROM '${INCOMING_SCHEMES}'`);
     });
   }
 
@@ -114,6 +139,10 @@ export class DBHelper {
           [table],
         );
         if (found.length > 0) await statements.run(`DELETE FROM '${table}'`);
+      }
+      // what the last user's downloads had reached goes with their rows
+      for (const table of [SYNC_STAMPS, INCOMING_SCHEMES]) {
+        await statements.run(`DELETE FROM '${table}'`);
       }
     });
   }

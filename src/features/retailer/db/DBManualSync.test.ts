@@ -1,7 +1,7 @@
 import * as sqlite from '@/platform/sqlite/fake';
 
 import { DBHelper } from './DBHelper';
-import { DBManualSync, START_STAMP } from './DBManualSync';
+import { DBManualSync, newestStamp, START_STAMP } from './DBManualSync';
 
 const writer = new DBManualSync();
 
@@ -177,13 +177,30 @@ describe('item schemes', () => {
 });
 
 describe('change stamps', () => {
-  it('answers the start stamp for an empty table and the greatest stamp by text otherwise', async () => {
+  it('answers the start stamp until a download records one, then the greatest recorded', async () => {
     await expect(writer.getAlterOn('UnitMaster', 'AlteredOn')).resolves.toBe(START_STAMP);
-    await writer.InsertUnitMasterData([
-      { masterid: 1, alteredon: '2023-05-02 09:30:00' },
-      { masterid: 2, alteredon: '2023-04-01 10:00:00' },
-    ]);
+    // rows written by a download that has not finished move nothing
+    await writer.InsertUnitMasterData([{ masterid: 1, alteredon: '2023-05-02 09:30:00' }]);
+    await expect(writer.getAlterOn('UnitMaster', 'AlteredOn')).resolves.toBe(START_STAMP);
+    await writer.recordStamp('UnitMaster', '2023-05-02 09:30:00');
+    await writer.recordStamp('UnitMaster', '2023-04-01 10:00:00');
     await expect(writer.getAlterOn('UnitMaster', 'AlteredOn')).resolves.toBe('2023-05-02 09:30:00');
+    await expect(writer.getAlterOn('ItemsMaster', 'AlteredOn')).resolves.toBe(START_STAMP);
+  });
+
+  it('takes the newest stamp of a page by text, ignoring records without one', () => {
+    expect(
+      newestStamp(START_STAMP, [
+        { alteredon: '2023-04-01 10:00:00' },
+        { alteredon: '2023-05-02 09:30:00' },
+        { alteredon: 7 },
+        {},
+        null,
+      ]),
+    ).toBe('2023-05-02 09:30:00');
+    expect(newestStamp('2024-01-01 00:00:00', [{ alteredon: '2023-05-02 09:30:00' }])).toBe(
+      '2024-01-01 00:00:00',
+    );
   });
 
   it.each([

@@ -26,6 +26,7 @@ import {
   UNIT,
   type TableDef,
 } from './schema';
+import { INCOMING_SCHEMES, SYNC_STAMPS } from './migrations';
 import { rowOf, upsertRows, type UpsertTarget } from './upsert';
 
 /** The stamp of a table that holds nothing: asks the distributor system for everything. */
@@ -76,12 +77,48 @@ export interface SchemePageOptions {
   replace?: boolean;
 }
 
+/** The newest of the records' own `alteredon` stamps (as stored), or `since` when none is newer. */
+export function newestStamp(since: string, records: readonly unknown[]): string {
+  let newest = since;
+  for (const record of records) {
+    const stamp = asRecord(record).alteredon;
+    if (typeof stamp === 'string' && stamp > newest) newest = stamp;
+  }
+  return newest;
+}
+
+const schemeColumns = () => SCHEMES.fields.map((field) => field.column);
+
+async function insertSchemes(
+  statements: SqlStatements,
+  table: string,
+  page: readonly unknown[],
+  runId?: string,
+): Promise<void> {
+  const columns = [...(runId === undefined ? [] : ['RunId']), ...schemeColumns()];
+  const oneRecord = `(${columns.map(() => '?').join(', ')})`;
+  for (let start = 0; start < page.length; start += SCHEME_BATCH) {
+    const batch = page.slice(start, start + SCHEME_BATCH);
+    await statements.run(
+      `INSERT INTO '${table}' (${columns.join(', ')}) VALUES ${batch.map(() => oneRecord).join(', ')}`,
+      batch.flatMap((record) => [
+        ...(runId === undefined ? [] : [runId]),
+        ...rowOf(ITEM_SCHEME_FIELDS, record),
+      ]),
+    );
+  }
+}
+
 /**
  * The writers of the distributor system's records. Each takes one page and stores it whole
  * or not at all; an empty or missing page writes nothing.
  */
 export class DBManualSync {
-  /** The newest change stamp of a table, or the start stamp when it holds none. */
+  /**
+   * The stamp a table's next download starts from: the newest one up to which a download wrote
+   * every page, or the start stamp when none has (an empty table, a download cut off, a file of
+   * the first version). The table's own newest row says nothing: a lost page may hold older ones.
+   */
   async getAlterOn(tableName: string, columnName: string): Promise<string> {
     // Names go into the statement text, so only the schema's own are taken.
     if (!isSchemaColumn(tableName, columnName)) {
@@ -89,7 +126,9 @@ export class DBManualSync {
     }
     try {
       const rows = await new DBHelper().withTransaction((statements) =>
-        statements.query(`SELECT MAX(CAST(${columnName} AS TEXT)) AS stamp FROM '${tableName}'`),
+        statements.query(`SELECT Stamp AS stamp FROM '${SYNC_STAMPS}' WHERE TableName = ?`, [
+          tableName,
+        ]),
       );
       const stamp = rows[0]?.stamp;
       return typeof stamp === 'string' && stamp !== '' ? stamp : START_STAMP;
@@ -97,6 +136,53 @@ export class DBManualSync {
       // A stamp that cannot be read asks for everything again, which is always correct.
       return START_STAMP;
     }
+  }
+
+  /** Every page of the table's download is written: its next one starts from `stamp`. */
+  async recordStamp(tableName: string, stamp: string): Promise<void> {
+    if (!isSchemaColumn(tableName, '_id')) throw new Error(`Not a table: ${tableName}`);
+    await inOneTransaction(async (statements) => {
+      await statements.run(
+        `INSERT INTO '${SYNC_STAMPS}' (TableName, Stamp) VALUES (?, ?)` +
+          ' ON CONFLICT(TableName) DO UPDATE SET Stamp = MAX(Stamp, excluded.Stamp)',
+        [tableName, stamp],
+      );
+    });
+  }
+
+  /** One page of a run's item schemes, kept aside until the run has every page. */
+  async StageItemSchemes(runId: string, records: unknown): Promise<void> {
+    const page = pageOf(records);
+    if (page.length === 0) return;
+    await inOneTransaction((statements) =>
+      insertSchemes(statements, INCOMING_SCHEMES, page, runId),
+    );
+  }
+
+  /** The run's schemes replace the table's in one transaction; a run with no rows changes none. */
+  async CommitItemSchemes(runId: string): Promise<void> {
+    const columns = schemeColumns().join(', ');
+    await inOneTransaction(async (statements) => {
+      const [staged] = await statements.query(
+        `SELECT COUNT(*) AS n FROM '${INCOMING_SCHEMES}' WHERE RunId = ?`,
+        [runId],
+      );
+      if (Number(staged?.n ?? 0) === 0) return;
+      await statements.run(`DELETE FROM '${SCHEMES.table}'`);
+      await statements.run(
+        `INSERT INTO '${SCHEMES.table}' (${columns}) SELECT ${columns} FROM '${INCOMING_SCHEMES}'` +
+          ' WHERE RunId = ? ORDER BY _id',
+        [runId],
+      );
+      await statements.run(`DELETE FROM '${INCOMING_SCHEMES}' WHERE RunId = ?`, [runId]);
+    });
+  }
+
+  /** A run that failed leaves nothing aside. */
+  async DropItemSchemes(runId: string): Promise<void> {
+    await inOneTransaction(async (statements) => {
+      await statements.run(`DELETE FROM '${INCOMING_SCHEMES}' WHERE RunId = ?`, [runId]);
+    });
   }
 
   InsertDistributorData = (records: unknown) => this.upsertPage(DISTRIBUTORS, records);
@@ -118,19 +204,9 @@ export class DBManualSync {
   async InsertItemSchemeMaster(records: unknown, options: SchemePageOptions = {}): Promise<void> {
     const page = pageOf(records);
     if (page.length === 0) return;
-    const columns = SCHEMES.fields.map((field) => field.column);
-    const oneRecord = `(${columns.map(() => '?').join(', ')})`;
     await inOneTransaction(async (statements) => {
       if (options.replace !== false) await statements.run(`DELETE FROM '${SCHEMES.table}'`);
-      for (let start = 0; start < page.length; start += SCHEME_BATCH) {
-        const batch = page.slice(start, start + SCHEME_BATCH);
-        await statements.run(
-          `INSERT INTO '${SCHEMES.table}' (${columns.join(', ')}) VALUES ${batch
-            .map(() => oneRecord)
-            .join(', ')}`,
-          batch.flatMap((record) => rowOf(ITEM_SCHEME_FIELDS, record)),
-        );
-      }
+      await insertSchemes(statements, SCHEMES.table, page);
     });
   }
 

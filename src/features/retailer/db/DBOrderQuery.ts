@@ -3,11 +3,9 @@ import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
 import { fetchDistributorDetails } from '../dashboard/distributorQuery';
 import { FILTER_NAME, TAB_NAME } from '../orders/orderFilters';
 
-import { localDay } from '../widgets/localDay';
-
 import { DBVariable } from './DBVariable';
 import { parseDateRange } from './dateRange';
-import { containing, pageBounds, settle, systemClock, type Clock } from './queryKit';
+import { containing, pageBounds, queryDay, settle, systemClock, type Clock } from './queryKit';
 
 const v = new DBVariable();
 const O = v.OrderTable;
@@ -110,7 +108,7 @@ export class DBOrderQuery {
     const params: SqlValue[] = [isSet(fulfilled) ? 1 : 0, isSet(cancelled) ? 1 : 0];
     if (cancelled === true) {
       sets.push(`${O.KEY_CancelDate} = ?`, `${O.KEY_CancelRemark} = ?`);
-      params.push(localDay(this.clock()), remark && remark !== 'null' ? remark : '');
+      params.push(queryDay(this.clock()), remark && remark !== 'null' ? remark : '');
     }
     const sql = `UPDATE ${O.ORDER_TABLE} SET ${sets.join(', ')} WHERE ${O.KEY_OrderId} = ?`;
     return settle('orders', false, async (s) => {

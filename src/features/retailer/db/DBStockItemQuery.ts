@@ -12,7 +12,7 @@ import {
   placeholders,
   settle,
   systemClock,
-  utcDay,
+  queryDay,
   type Clock,
 } from './queryKit';
 
@@ -173,13 +173,36 @@ async function updateRows(
 
 /**
  * The unit a line is read in: "BaseUnit" while no order has a line; else by the line's own unit
- * when it has one, else by whether the item has a base unit. `line` may be missing (LEFT JOIN).
+ * when it has one, else by whether the item has a base unit. `lineUnit` is the line's `UnitId`
+ * (NULL for an item without a line).
  */
-export const unitNameRule = (item: string, line: string): string =>
+const unitNameOf = (item: string, lineUnit: string): string =>
   `CASE WHEN NOT EXISTS (SELECT 1 FROM ${D.ORDERDETAILS_TABLE}) THEN 'BaseUnit'` +
-  ` WHEN IFNULL(${line}.${D.KEY_UnitId}, 0) <> 0 THEN` +
-  ` CASE WHEN ${line}.${D.KEY_UnitId} = ${item}.${I.KEY_UMOId} THEN 'BaseUnit' ELSE 'AltUnit' END` +
+  ` WHEN IFNULL(${lineUnit}, 0) <> 0 THEN` +
+  ` CASE WHEN ${lineUnit} = ${item}.${I.KEY_UMOId} THEN 'BaseUnit' ELSE 'AltUnit' END` +
   ` WHEN ${item}.${I.KEY_UMOId} > 0 THEN 'BaseUnit' ELSE 'AltUnit' END`;
+
+/** `unitNameOf` for a line alias that may be missing (LEFT JOIN). */
+export const unitNameRule = (item: string, line: string): string =>
+  unitNameOf(item, `${line}.${D.KEY_UnitId}`);
+
+/** The stock row's columns: the item's, its units, its group and today's scheme (binds none). */
+const stockColumns = (qty: string, lineUnit: string): string =>
+  `SELECT i.*,` +
+  ` IFNULL(bu.${U.KEY_UnitName}, '') AS Unit, IFNULL(bu.${U.KEY_UnitSymbol}, '') AS UnitSymbol,` +
+  ` IFNULL(au.${U.KEY_UnitName}, '') AS AltUnit, IFNULL(au.${U.KEY_UnitId}, '') AS AltUnitId,` +
+  ` IFNULL(au.${U.KEY_UnitSymbol}, '') AS AltUnitSymbol,` +
+  ` ${qty} AS Qty, IFNULL(${lineUnit}, '0') AS unitid,` +
+  ` ${unitNameOf('i', lineUnit)} AS unitname,` +
+  ` (SELECT g.${G.KEY_ItemGroupName} FROM ${G.ITEM_GROUP_TABLE} g` +
+  ` WHERE g.${G.KEY_ItemGroupId} = i.${I.KEY_GroupId} ORDER BY g.${G.KEY_ROWID} LIMIT 1) AS ItemGroupName,` +
+  ` IFNULL(sc.DiscountPercentage, 0) AS DiscountPercentage`;
+
+const unitJoins =
+  ` LEFT JOIN ${U.UNITMASTER_MASTER} bu ON bu.${U.KEY_UnitId} = i.${I.KEY_UMOId}` +
+  ` LEFT JOIN ${U.UNITMASTER_MASTER} au ON au.${U.KEY_UnitId} = i.${I.KEY_AltUOMId}`;
+
+const PAGE_SIZE = pageBounds(1)[0];
 
 /** The conditions of the stock list and its count, with their bound values. */
 function listConditions(
@@ -220,7 +243,7 @@ export class DBStockItemQuery {
   constructor(private readonly clock: Clock = systemClock) {}
 
   private today(): string {
-    return utcDay(this.clock());
+    return queryDay(this.clock());
   }
 
   checkOrderID(): Promise<number> {
@@ -303,7 +326,12 @@ export class DBStockItemQuery {
     return settle('stock', 0, async (s) => numberOf((await s.query(sql, params))[0]?.n));
   }
 
-  /** A page of 10: the cart's items first (smallest quantity first), then by name and id. */
+  /**
+   * A page of 10: the cart's items first (smallest quantity first), then the others by name,
+   * numbers in names by value ("Oil 2" before "Oil 10"), then by id. The two parts are two
+   * queries, so the others come straight from the name index: a first page costs the same at
+   * 10,000 items as at 1,000, and the cart's few lines are the only rows sorted.
+   */
   fetchItemList(
     page: number,
     searchMode: string,
@@ -314,29 +342,40 @@ export class DBStockItemQuery {
   ): Promise<StockListItem[]> {
     const { where, params } = listConditions(searchMode, searchText, groupIds, brands);
     const today = this.today();
-    const sql =
-      `SELECT i.*,` +
-      ` IFNULL(bu.${U.KEY_UnitName}, '') AS Unit, IFNULL(bu.${U.KEY_UnitSymbol}, '') AS UnitSymbol,` +
-      ` IFNULL(au.${U.KEY_UnitName}, '') AS AltUnit, IFNULL(au.${U.KEY_UnitId}, '') AS AltUnitId,` +
-      ` IFNULL(au.${U.KEY_UnitSymbol}, '') AS AltUnitSymbol,` +
-      ` IFNULL(od.${D.KEY_Qty}, '') AS Qty, IFNULL(od.${D.KEY_UnitId}, '0') AS unitid,` +
-      ` ${unitNameRule('i', 'od')} AS unitname,` +
-      ` (SELECT g.${G.KEY_ItemGroupName} FROM ${G.ITEM_GROUP_TABLE} g` +
-      ` WHERE g.${G.KEY_ItemGroupId} = i.${I.KEY_GroupId} ORDER BY g.${G.KEY_ROWID} LIMIT 1) AS ItemGroupName,` +
-      ` IFNULL(sc.DiscountPercentage, 0) AS DiscountPercentage` +
-      ` FROM ${I.ITEMS_TABLE} i` +
-      ` LEFT JOIN ${U.UNITMASTER_MASTER} bu ON bu.${U.KEY_UnitId} = i.${I.KEY_UMOId}` +
-      ` LEFT JOIN ${U.UNITMASTER_MASTER} au ON au.${U.KEY_UnitId} = i.${I.KEY_AltUOMId}` +
-      ` LEFT JOIN ${D.ORDERDETAILS_TABLE} od ON od.${D.KEY_ROWID} = (SELECT MIN(x.${D.KEY_ROWID})` +
-      ` FROM ${D.ORDERDETAILS_TABLE} x WHERE x.${D.KEY_OrderId} = ? AND x.${D.KEY_ItemId} = i.${I.KEY_ItemId})` +
+    const [, offset] = pageBounds(page);
+    const cartLines =
+      stockColumns(`od.${D.KEY_Qty}`, `od.${D.KEY_UnitId}`) +
+      ` FROM ${D.ORDERDETAILS_TABLE} od JOIN ${I.ITEMS_TABLE} i ON i.${I.KEY_ItemId} = od.${D.KEY_ItemId}` +
+      unitJoins +
       currentSchemeJoin('sc', 'i') +
-      ` WHERE ${where}` +
-      // a line's quantity sorts before every item outside the cart; ties keep pages apart
-      ` ORDER BY od.${D.KEY_Qty} IS NULL, od.${D.KEY_Qty}, i.${I.KEY_ItemName}, i.${I.KEY_ItemId}` +
-      ` LIMIT ? OFFSET ?`;
-    return settle('stock', [], (s) =>
-      s.query(sql, [orderId, today, today, ...params, ...pageBounds(page)]),
-    );
+      ` WHERE od.${D.KEY_OrderId} = ? AND od.${D.KEY_ROWID} = (SELECT MIN(x.${D.KEY_ROWID})` +
+      ` FROM ${D.ORDERDETAILS_TABLE} x WHERE x.${D.KEY_OrderId} = od.${D.KEY_OrderId}` +
+      ` AND x.${D.KEY_ItemId} = od.${D.KEY_ItemId}) AND ${where}` +
+      ` ORDER BY od.${D.KEY_Qty}, i.${I.KEY_NameSortKey}, i.${I.KEY_ItemId}`;
+    const others =
+      stockColumns("''", 'NULL') +
+      ` FROM ${I.ITEMS_TABLE} i` +
+      unitJoins +
+      currentSchemeJoin('sc', 'i') +
+      ` WHERE ${where} AND NOT EXISTS (SELECT 1 FROM ${D.ORDERDETAILS_TABLE} x` +
+      ` WHERE x.${D.KEY_OrderId} = ? AND x.${D.KEY_ItemId} = i.${I.KEY_ItemId})` +
+      ` ORDER BY i.${I.KEY_NameSortKey}, i.${I.KEY_ItemId} LIMIT ? OFFSET ?`;
+    return settle('stock', [], async (s) => {
+      // an open cart holds a few lines: all of them, then as many others as the page lacks
+      const inCart = await s.query(cartLines, [today, today, orderId, ...params]);
+      const fromCart = inCart.slice(offset, offset + PAGE_SIZE);
+      const wanted = PAGE_SIZE - fromCart.length;
+      if (wanted === 0) return fromCart;
+      const rest = await s.query(others, [
+        today,
+        today,
+        ...params,
+        orderId,
+        wanted,
+        Math.max(0, offset - inCart.length),
+      ]);
+      return [...fromCart, ...rest];
+    });
   }
 
   async fetchCategory(): Promise<Categories> {

@@ -7,6 +7,7 @@ import {
   checkBooleanValue,
   cleanPartyBillNo,
 } from './normalisers';
+import { nameSortKey } from './sortKey';
 
 // Which server field fills which column, through which normaliser, in insert order.
 export interface FieldMap {
@@ -85,6 +86,7 @@ export const ITEM_FIELDS: readonly FieldMap[] = [
   field('HSNCode', 'hsncode', 'text'),
   field('IGST', 'igst', 'number'),
   field('AlteredOn', 'alteredon', 'text'),
+  { column: 'NameSortKey', read: (record) => nameSortKey(boundText(record.itemname)) },
 ];
 
 export const ITEM_GROUP_FIELDS: readonly FieldMap[] = [

@@ -9,8 +9,12 @@ export type Clock = () => Date;
 
 export const systemClock: Clock = () => new Date();
 
-/** The UTC date of that moment, "YYYY-MM-DD", as the scheme bounds are compared. */
-export const utcDay = (moment: Date): string => moment.toISOString().slice(0, 10);
+/**
+ * The retailer's calendar day of that moment, "YYYY-MM-DD": every query takes "today" so (the
+ * scheme bounds, a placed order's date, a cancel's date), never the UTC date, which is the day
+ * before between midnight and 05:30 in India.
+ */
+export { localDay as queryDay } from '../widgets/localDay';
 
 /** One "?" per element, for an IN list; callers drop the condition for an empty list. */
 export const placeholders = (count: number): string => Array(count).fill('?').join(', ');

@@ -1,21 +1,26 @@
 // The eleven tables of "Retailer.db": every column after `_id` is NOT NULL with a default of 0
 // (numbers and flags) or '' (texts and dates). "REAL0" marks a real whose default reads 0.0.
 
-type ColumnDef = `${string}:${'INT' | 'TEXT' | 'REAL' | 'REAL0' | 'BOOLEAN' | 'DATE' | 'DATETIME'}`;
+export type ColumnDef =
+  `${string}:${'INT' | 'TEXT' | 'REAL' | 'REAL0' | 'BOOLEAN' | 'DATE' | 'DATETIME'}`;
 export type ColumnName<S> = S extends `${infer Name}:${string}` ? Name : never;
 
 export interface TableDef<Cols extends readonly ColumnDef[] = readonly ColumnDef[]> {
   table: string;
+  /** Every column of the current schema, those added by a later migration step last. */
   columns: Cols;
   /** The one column of the unique clause. */
   unique: string;
+  /** How many of `columns` the table was first created with; a migration step adds the rest. */
+  firstColumns: number;
 }
 
 const defineTable = <const Cols extends readonly ColumnDef[]>(
   table: string,
   unique: string,
   columns: Cols,
-): TableDef<Cols> => ({ table, columns, unique });
+  firstColumns: number = columns.length,
+): TableDef<Cols> => ({ table, columns, unique, firstColumns });
 
 export const DISTRIBUTOR = defineTable('DistributorMaster', 'DistributorId', [
   'DistributorId:INT',
@@ -48,41 +53,48 @@ export const ITEM_GROUP = defineTable('ItemGroupMaster', '_id', [
   'AlteredOn:DATETIME',
 ]);
 
-export const ITEMS = defineTable('ItemsMaster', 'ItemId', [
-  'ItemId:INT',
-  'ItemName:TEXT',
-  'ItemCode:TEXT',
-  'UMO:TEXT',
-  'UMOId:INT',
-  'AltUOM:TEXT',
-  'AltUOMId:INT',
-  'Conversion:REAL',
-  'Denominator:REAL',
-  'ThirdUOMId:INT',
-  'ThirdUnitName:TEXT',
-  'ThirdUnitSymbol:TEXT',
-  'ThirdUnitConversion:REAL',
-  'ThirdUnitDenomination:REAL',
-  'HSNId:INT',
-  'HSNName:TEXT',
-  'HSNCode:TEXT',
-  'IGST:REAL',
-  'GroupId:INT',
-  'IsActive:BOOLEAN',
-  'MRP:REAL',
-  'PTR:REAL',
-  'IsBatchEnable:BOOLEAN',
-  'IsSerialEnable:BOOLEAN',
-  'AlteredOn:DATETIME',
-  'ItemImageURL:TEXT',
-  'ItemVideoURL:TEXT',
-  'ItemSpecification:TEXT',
-  'ProductBrand:TEXT',
-  'ItemGroupID:INT',
-  'ItemGroupCode:TEXT',
-  'Basemouname:TEXT',
-  'Altmouname:TEXT',
-]);
+export const ITEMS = defineTable(
+  'ItemsMaster',
+  'ItemId',
+  [
+    'ItemId:INT',
+    'ItemName:TEXT',
+    'ItemCode:TEXT',
+    'UMO:TEXT',
+    'UMOId:INT',
+    'AltUOM:TEXT',
+    'AltUOMId:INT',
+    'Conversion:REAL',
+    'Denominator:REAL',
+    'ThirdUOMId:INT',
+    'ThirdUnitName:TEXT',
+    'ThirdUnitSymbol:TEXT',
+    'ThirdUnitConversion:REAL',
+    'ThirdUnitDenomination:REAL',
+    'HSNId:INT',
+    'HSNName:TEXT',
+    'HSNCode:TEXT',
+    'IGST:REAL',
+    'GroupId:INT',
+    'IsActive:BOOLEAN',
+    'MRP:REAL',
+    'PTR:REAL',
+    'IsBatchEnable:BOOLEAN',
+    'IsSerialEnable:BOOLEAN',
+    'AlteredOn:DATETIME',
+    'ItemImageURL:TEXT',
+    'ItemVideoURL:TEXT',
+    'ItemSpecification:TEXT',
+    'ProductBrand:TEXT',
+    'ItemGroupID:INT',
+    'ItemGroupCode:TEXT',
+    'Basemouname:TEXT',
+    'Altmouname:TEXT',
+    // the name with its numbers padded, so "Oil 2" sorts before "Oil 10" (added in version 2)
+    'NameSortKey:TEXT',
+  ],
+  33,
+);
 
 export const UNIT = defineTable('UnitMaster', 'UnitId', [
   'UnitId:INT',
@@ -240,15 +252,17 @@ export const columnNames = <Cols extends readonly ColumnDef[]>(
 ): ColumnName<Cols[number]>[] =>
   table.columns.map((column) => column.split(':')[0] as ColumnName<Cols[number]>);
 
-const definition = (column: ColumnDef): string => {
+export const definition = (column: ColumnDef): string => {
   const [name, type] = column.split(':') as [string, string];
   if (type === 'REAL0') return `${name} REAL NOT NULL DEFAULT 0.0`;
   const fallback = ['TEXT', 'DATE', 'DATETIME'].includes(type) ? "''" : '0';
   return `${name} ${type} NOT NULL DEFAULT ${fallback}`;
 };
 
+/** The table as it was first made (version 1 of the file). */
 export const createStatement = (table: TableDef): string =>
   `CREATE TABLE IF NOT EXISTS '${table.table}' (_id INTEGER PRIMARY KEY AUTOINCREMENT, ${table.columns
+    .slice(0, table.firstColumns)
     .map(definition)
     .join(', ')}, UNIQUE(${table.unique}))`;
 

@@ -2,6 +2,7 @@
 import type { SqlValue } from '@/platform/sqlite/types';
 
 import { DBHelper } from './DBHelper';
+import { nameSortKey } from './sortKey';
 
 export type Row = Record<string, SqlValue>;
 
@@ -38,4 +39,6 @@ export const item = (ItemId: number, extra: Row = {}): Row => ({
   MRP: 120,
   ProductBrand: 'Brightline',
   ...extra,
+  // as the item writer keys the name
+  NameSortKey: nameSortKey(extra.ItemName ?? `Oil ${ItemId}`),
 });

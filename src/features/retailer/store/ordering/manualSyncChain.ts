@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { put, type Effect } from 'redux-saga/effects';
+import { call, put, type Effect } from 'redux-saga/effects';
 
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { AppMessage } from '../../constants/appMessage';
+import { DBHelper } from '../../db/DBHelper';
 import { runSteps } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 
@@ -44,10 +45,17 @@ export function* fetchallMaster(
       failed: (message) => put(failed(message)),
     },
   )) as boolean;
-  if (done) {
-    yield put({
-      type: T.MANUALSYNC_FETCH_SUCCESS,
-      payload: { LoadingPercentage: 100, CurrentMasterState: '' },
-    });
+  if (!done) return;
+  try {
+    // the browser saves the database once, now, instead of after every page
+    yield call(() => new DBHelper().flush());
+  } catch {
+    // Written but not kept past a reload: the sync says it failed, and a retry writes it again.
+    yield put(failed(AppMessage.MASTERAPI_FAILED_RESPONSE));
+    return;
   }
+  yield put({
+    type: T.MANUALSYNC_FETCH_SUCCESS,
+    payload: { LoadingPercentage: 100, CurrentMasterState: '' },
+  });
 }

@@ -146,33 +146,73 @@ describe('the order post and cancel', () => {
 });
 
 describe('the pulls into the local tables', () => {
-  it('reads the order stamp again before every page', async () => {
+  it('asks every page from one stamp and moves it on only after the last page', async () => {
     kit.server.pages(PAGED.DMSOrderApi, [
-      [{ weborderno: 'W1', alteredon: '2025-01-05 10:00:00' }],
-      [{ weborderno: 'W2', alteredon: '2025-01-06 10:00:00' }],
+      [{ weborderno: 'W1', alteredon: '2025-01-06 10:00:00' }],
+      [{ weborderno: 'W2', alteredon: '2025-01-05 10:00:00' }],
     ]);
-    kit.store.dispatch({
+    const pull = {
       type: T.FETCH_ORDER_API_REQUESTED,
       payload: { ledgercode: 'L-1', ledgertype: 'RETAILER' },
-    });
+    };
+    kit.store.dispatch(pull);
     await outcome(T.FETCH_ORDER_API_SUCCESS);
     expect(kit.server.sent(PAGED.DMSOrderApi).map((request) => request.body.alteredon)).toEqual([
       '1901-01-01 00:00:00',
-      '2025-01-05 10:00:00',
-      '2025-01-06 10:00:00',
+      '1901-01-01 00:00:00',
+      '1901-01-01 00:00:00',
     ]);
     expect(kit.store.getState().fetchOrderApi).toEqual({
       IsLoading: false,
       IsError: false,
       IsResponse: true,
     });
+    // the next pull asks from the newest stamp received, the one a second order may share
+    kit.store.dispatch(pull);
+    await waitForUi(() => expect(kit.server.sent(PAGED.DMSOrderApi).length).toBeGreaterThan(3));
+    expect(kit.server.sent(PAGED.DMSOrderApi)[3]?.body.alteredon).toBe('2025-01-06 10:00:00');
   });
 
-  it('replaces the schemes with the first page of a pull and keeps every later page', async () => {
+  it('asks a pull cut off at a lost page again from the old stamp, so no order is missed', async () => {
+    kit.server.answer(PAGED.DMSOrderApi, (body) =>
+      body.pageindexno === 0
+        ? [200, { Status: true, Data: [{ weborderno: 'W1', alteredon: '2025-01-06 10:00:00' }] }]
+        : [500, {}],
+    );
+    const pull = {
+      type: T.FETCH_ORDER_API_REQUESTED,
+      payload: { ledgercode: 'L-1', ledgertype: 'R' },
+    };
+    kit.store.dispatch(pull);
+    await outcome(T.FETCH_ORDER_API_FAILED);
+    kit.server.answer(PAGED.DMSOrderApi, () => [200, { Status: false }]);
+    kit.store.dispatch(pull);
+    await waitForUi(() => expect(kit.server.sent(PAGED.DMSOrderApi)).toHaveLength(3));
+    expect(kit.server.sent(PAGED.DMSOrderApi)[2]?.body).toEqual(
+      expect.objectContaining({ alteredon: '1901-01-01 00:00:00', pageindexno: 0 }),
+    );
+  });
+
+  it('replaces the schemes only once the pull has every page', async () => {
     await new DBHelper().withTransaction((statements) =>
       statements.run("INSERT INTO 'ItemSchemeDiscount' (ItemId) VALUES (99)"),
     );
-    kit.server.pages(PAGED.ItemSchemeMaster, [[{ itemid: 1 }, { itemid: 2 }], [{ itemid: 3 }]]);
+    kit.server.answer(PAGED.ItemSchemeMaster, (body) =>
+      body.pageindexno === 0
+        ? [200, { Status: true, Data: [{ itemid: 1 }, { itemid: 2 }] }]
+        : [200, '<html>Bad gateway</html>'],
+    );
+    kit.store.dispatch({ type: T.FETCH_ITEMSCHEME_REQUESTED });
+    await outcome(T.FETCH_ITEMSCHEME_FAILED);
+    const kept = await rowsOf("SELECT ItemId FROM 'ItemSchemeDiscount' ORDER BY _id");
+    expect(kept.map((row) => row.ItemId)).toEqual([99]);
+    expect(await rowsOf("SELECT * FROM 'ItemSchemeIncoming'")).toEqual([]);
+
+    kit.server.answer(PAGED.ItemSchemeMaster, (body) => {
+      const pages = [[{ itemid: 1 }, { itemid: 2 }], [{ itemid: 3 }]];
+      const page = pages[Number(body.pageindexno)];
+      return [200, page ? { Status: true, Data: page } : { Status: false }];
+    });
     kit.store.dispatch({ type: T.FETCH_ITEMSCHEME_REQUESTED });
     await outcome(T.FETCH_ITEMSCHEME_SUCCESS);
     const rows = await rowsOf("SELECT ItemId FROM 'ItemSchemeDiscount' ORDER BY _id");

@@ -4,11 +4,12 @@ import { call, put, type Effect } from 'redux-saga/effects';
 import type { ApiResult } from '@/services/api';
 import { asRecord, textOf } from '@/shared/utils/records';
 
-import { answered, pageRows, serverMessage } from '../../api/answers';
-import { dmsApi, START_STAMP, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
+import { answered, serverMessage } from '../../api/answers';
+import { dmsApi, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
 import { AppMessage } from '../../constants/appMessage';
 import { DBManualSync } from '../../db/DBManualSync';
 import { ORDER, PURCHASE_INVOICE } from '../../db/schema';
+import { downloadTable, type DownloadOutcome } from '../sync/downloadTable';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 
 // The ordering store's distributor-system workers: the order post and cancel, and the pulls of
@@ -62,46 +63,28 @@ export function* cancelOrder(action: Action) {
 
 interface Pull {
   call: DmsCall<MasterPageRequest>;
-  /** The table whose stamp is read before every page; none: always everything. */
+  /** The table whose recorded stamp the pull asks from; none: always everything. */
   stampTable: string | null;
   ledger: boolean;
-  write: (writer: DBManualSync, rows: unknown[], firstWithRows: boolean) => Promise<void>;
+  write: (writer: DBManualSync, rows: unknown[], runId: string) => Promise<void>;
   success: string;
   failure: string;
 }
 
+// Every page asks from the one stamp up to which an earlier pull wrote everything, and the
+// stamp moves on only after the last page: a stamp read anew before each page skipped rows
+// (the pages shift under a new stamp, and a page lost on the way was never asked again).
 function* pull(pullSpec: Pull, action: Action): Generator<Effect, void, unknown> {
   const request = asRecord(action.payload);
-  const writer = new DBManualSync();
-  let firstWithRows = true;
-  try {
-    for (let page = 0; ; page += 1) {
-      // read anew before every page: a later page asks from what the previous one stored
-      const stamp = pullSpec.stampTable
-        ? ((yield call([writer, writer.getAlterOn], pullSpec.stampTable, 'AlteredOn')) as string)
-        : START_STAMP;
-      const body: MasterPageRequest = { alteredon: stamp, pageindexno: page };
-      if (pullSpec.ledger) {
-        body.LedgerCode = textOf(request.ledgercode);
-        body.DesignationName = textOf(request.ledgertype);
-      }
-      const answer = answered((yield call(pullSpec.call, body)) as ApiResult, 200);
-      if (!answer) {
-        yield put({ type: pullSpec.failure });
-        return;
-      }
-      const rows = pageRows(answer);
-      if (!rows) {
-        yield put({ type: pullSpec.success });
-        return;
-      }
-      yield call(pullSpec.write, writer, rows, firstWithRows && rows.length > 0);
-      if (rows.length > 0) firstWithRows = false;
-    }
-  } catch {
-    // A page that was not stored fails the pull; the next pull asks from the stored stamp.
-    yield put({ type: pullSpec.failure });
-  }
+  const outcome = (yield* downloadTable({
+    call: pullSpec.call,
+    stampTable: pullSpec.stampTable,
+    ledger: pullSpec.ledger
+      ? { LedgerCode: textOf(request.ledgercode), DesignationName: textOf(request.ledgertype) }
+      : undefined,
+    write: pullSpec.write,
+  })) as DownloadOutcome;
+  yield put({ type: outcome.kind === 'done' ? pullSpec.success : pullSpec.failure });
 }
 
 export function* fetchOrder(action: Action) {
@@ -138,9 +121,8 @@ export function* fetchItemSchemMaster(action: Action) {
       call: dmsApi.CalltoItemSchemeMasterApi,
       stampTable: null,
       ledger: false,
-      // emptied with the first page that has rows; later pages only add
-      write: (writer, rows, firstWithRows) =>
-        writer.InsertItemSchemeMaster(rows, { replace: firstWithRows }),
+      // kept aside until the last page, then they replace the old schemes in one go
+      write: (writer, rows, runId) => writer.StageItemSchemes(runId, rows),
       success: T.FETCH_ITEMSCHEME_SUCCESS,
       failure: T.FETCH_ITEMSCHEME_FAILED,
     },

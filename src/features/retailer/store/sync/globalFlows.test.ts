@@ -8,6 +8,7 @@ import { waitForUi } from '@/test/waits';
 
 import { dmsEndPoints as E } from '../../api/dmsEndPoints';
 import { DBHelper } from '../../db/DBHelper';
+import { DBManualSync } from '../../db/DBManualSync';
 import { RETAILER_ACTION_TYPES as T } from '../ordering/orderingActionTypes';
 import {
   clearRetailerData,
@@ -66,6 +67,7 @@ describe('the first master download', () => {
         "INSERT INTO 'DistributorMaster' (DistributorId, AlteredOn) VALUES (1, '2024-01-01 10:00:00')",
       ),
     );
+    await new DBManualSync().recordStamp('DistributorMaster', '2024-01-01 10:00:00');
     kit.server.pages(PAGED.DistributorApi, [
       [
         { masterid: 1, isactive: false, distributorcode: 'OLD', alteredon: '2024-02-01 00:00:00' },

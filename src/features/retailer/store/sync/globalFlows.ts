@@ -8,6 +8,7 @@ import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP, type TokenRequest } from '../../api/dmsApi';
 import { loyaltyKey } from '../../api/dmsUtils';
 import { SyncMessage } from '../../constants/syncMessage';
+import { DBHelper } from '../../db/DBHelper';
 import { checkStringValue } from '../../db/normalisers';
 import { getTokenOnce, type TokenResult } from '../getTokenOnce';
 import { RETAILER_ACTION_TYPES as T } from '../ordering/orderingActionTypes';
@@ -110,6 +111,8 @@ export function* fetchallMaster(action: Action): Generator<Effect, void, unknown
       },
     )) as boolean;
     if (done) {
+      // the browser saves the database once, now, instead of after every page
+      yield call(() => new DBHelper().flush());
       yield put({
         type: T.MASTERAPI_FETCH_SUCCESS,
         payload: { LoadingPercentage: 100, CurrentMasterState: '' },

@@ -23,8 +23,8 @@ export interface MasterStep {
   stampTable: string | null;
   /** The invoice and order steps send the ledger pair. */
   ledger: boolean;
-  /** Stores one page; `firstWithRows` is the step's first page that has rows in this run. */
-  write: (writer: DBManualSync, rows: unknown[], firstWithRows: boolean) => Promise<void>;
+  /** Stores one page; the item schemes keep theirs aside under the run's id. */
+  write: (writer: DBManualSync, rows: unknown[], runId: string) => Promise<void>;
   /** Progress once the step is done. */
   donePercent: number;
   /** Progress the app-wide download shows when the step fails. */
@@ -76,13 +76,12 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     failureText: SyncMessage.FAILED_TO_FETCH_UNIT_API,
   },
   {
-    // the schemes always come whole: emptied once per run, with the first page that has rows
+    // the schemes always come whole, and replace the old ones once every page is in
     name: MASTER_STATE.ItemSchemeMaster,
     call: dmsApi.CalltoItemSchemeMasterApi,
     stampTable: null,
     ledger: false,
-    write: (writer, rows, firstWithRows) =>
-      writer.InsertItemSchemeMaster(rows, { replace: firstWithRows }),
+    write: (writer, rows, runId) => writer.StageItemSchemes(runId, rows),
     donePercent: 74,
     failedPercent: 67,
     failureText: SyncMessage.FAILED_TO_FETCH_ITEM_SCHEME_MASTER_API,

@@ -1,18 +1,11 @@
 import type { Effect } from 'redux-saga/effects';
-import { call } from 'redux-saga/effects';
 
-import type { ApiResult } from '@/services/api';
-
-import { answered, pageRows, serverMessage } from '../../api/answers';
-import { START_STAMP, type MasterPageRequest } from '../../api/dmsApi';
+import { serverMessage } from '../../api/answers';
 import { SyncMessage } from '../../constants/syncMessage';
-import { DBManualSync } from '../../db/DBManualSync';
+import { downloadTable, type DownloadOutcome, type Ledger } from './downloadTable';
 import { MASTER_STEPS, type MasterStep } from './masterSteps';
 
-export interface Ledger {
-  LedgerCode: string;
-  DesignationName: string;
-}
+export type { Ledger };
 
 /** What a store's chain does around the shared steps. */
 export interface ChainHooks {
@@ -30,49 +23,16 @@ export interface ChainStart {
   ledger: Ledger;
 }
 
-type Outcome = 'done' | 'failed';
-
-function* runStep(
-  step: MasterStep,
-  firstPage: number,
-  ledger: Ledger,
-  hooks: ChainHooks,
-): Generator<Effect, Outcome, unknown> {
-  const writer = new DBManualSync();
-  let stamp = START_STAMP;
-  let firstWithRows = true;
-  for (let page = firstPage; ; page += 1) {
-    try {
-      // one stamp for every page of the step, read at its first page
-      if (page === firstPage && step.stampTable) {
-        stamp = (yield call([writer, writer.getAlterOn], step.stampTable, 'AlteredOn')) as string;
-      }
-      const body: MasterPageRequest = { alteredon: stamp, pageindexno: page };
-      if (step.ledger) Object.assign(body, ledger);
-      const reply = (yield call(step.call, body)) as ApiResult;
-      const answer = answered(reply, 200);
-      if (!answer) {
-        yield hooks.failed(
-          serverMessage(reply?.data, SyncMessage.REQUEST_COULD_NOT_PROCESSED),
-          step,
-        );
-        return 'failed';
-      }
-      const rows = pageRows(answer);
-      if (!rows) {
-        yield hooks.stepDone(step);
-        return 'done';
-      }
-      if (hooks.beforeWrite) yield* hooks.beforeWrite(step, page, rows);
-      // a page that was not stored fails the step: no run reaches its end over a lost page
-      yield call(step.write, writer, rows, firstWithRows && rows.length > 0);
-      if (rows.length > 0) firstWithRows = false;
-    } catch {
-      // The step's own text says what failed; the run ends here, and a retry reads the stamp
-      // again.
-      yield hooks.failed(step.failureText, step);
-      return 'failed';
-    }
+/** The failure text of a step's outcome, or null when the step is done. */
+function failureOf(outcome: DownloadOutcome, step: MasterStep): string | null {
+  switch (outcome.kind) {
+    case 'done':
+      return null;
+    case 'refused':
+      return serverMessage(outcome.reply?.data, SyncMessage.REQUEST_COULD_NOT_PROCESSED);
+    default:
+      // a page that is no page, or one not stored: the step's own text
+      return step.failureText;
   }
 }
 
@@ -84,10 +44,24 @@ export function* runSteps(
   for (let index = start.step; index < MASTER_STEPS.length; index += 1) {
     const step = MASTER_STEPS[index];
     if (!step) break;
-    // a resumed step starts at the stored page; the schemes always come whole, from page 0
-    const page = index === start.step && step.stampTable ? start.page : 0;
-    const outcome: Outcome = yield* runStep(step, page, start.ledger, hooks);
-    if (outcome === 'failed') return false;
+    const { beforeWrite } = hooks;
+    const outcome = (yield* downloadTable(
+      {
+        call: step.call,
+        stampTable: step.stampTable,
+        ledger: step.ledger ? start.ledger : undefined,
+        write: step.write,
+        beforeWrite: beforeWrite ? (page, rows) => beforeWrite(step, page, rows) : undefined,
+      },
+      // a resumed step starts at the stored page; the schemes always come whole, from page 0
+      index === start.step && step.stampTable ? start.page : 0,
+    )) as DownloadOutcome;
+    const failure = failureOf(outcome, step);
+    if (failure !== null) {
+      yield hooks.failed(failure, step);
+      return false;
+    }
+    yield hooks.stepDone(step);
   }
   return true;
 }

@@ -1,0 +1,104 @@
+import { call, type Effect } from 'redux-saga/effects';
+
+import type { ApiResult } from '@/services/api';
+import { isRecord } from '@/shared/utils/records';
+
+import { answered } from '../../api/answers';
+import { START_STAMP, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
+import { DBManualSync, newestStamp } from '../../db/DBManualSync';
+
+export interface Ledger {
+  LedgerCode: string;
+  DesignationName: string;
+}
+
+/** One table's paged download from the distributor system. */
+export interface TableDownload {
+  call: DmsCall<MasterPageRequest>;
+  /** The table whose recorded stamp the download asks from; none: always everything. */
+  stampTable: string | null;
+  /** The invoice and order downloads send the ledger pair. */
+  ledger?: Ledger;
+  /** Stores one page; a table without a stamp keeps its pages aside under the run's id. */
+  write: (writer: DBManualSync, rows: unknown[], runId: string) => Promise<void>;
+  /** Looks at a page that has rows before it is stored. */
+  beforeWrite?: (page: number, rows: unknown[]) => Generator<Effect, void>;
+}
+
+export type DownloadOutcome =
+  | { kind: 'done' }
+  /** No answer, or a status other than 200: the reply, for its message. */
+  | { kind: 'refused'; reply: ApiResult }
+  /** A 200 whose body is no page: an HTML page, a text, rows that are not a list. */
+  | { kind: 'garbled' }
+  /** A page could not be stored, or the stamp not read or recorded. */
+  | { kind: 'failed' };
+
+type PageRead = { kind: 'rows'; rows: unknown[] } | { kind: 'end' } | { kind: 'garbled' };
+
+/** A page answer: only `Status` true with a list is a page; any other `Status` ends the table. */
+export function readPage(answer: NonNullable<ApiResult>): PageRead {
+  const body: unknown = answer.data;
+  if (!isRecord(body)) return { kind: 'garbled' };
+  if (body.Status !== true) return { kind: 'end' };
+  return Array.isArray(body.Data) ? { kind: 'rows', rows: body.Data } : { kind: 'garbled' };
+}
+
+let runs = 0;
+const newRunId = (): string => `${Date.now()}-${(runs += 1)}`;
+
+/**
+ * Every page of a table, all asked from the one stamp up to which an earlier download wrote
+ * everything. Only when the last page is written does the table's stamp move on (to the newest
+ * stamp among the rows received), or do the staged item schemes replace the old ones; a
+ * download that fails or is cut off anywhere leaves the stamp where it was, so the next one asks
+ * for the same rows again and none is lost. Rows already written are written again over
+ * themselves (every writer finds a row by its key).
+ */
+export function* downloadTable(
+  spec: TableDownload,
+  firstPage = 0,
+): Generator<Effect, DownloadOutcome, unknown> {
+  const writer = new DBManualSync();
+  const runId = newRunId();
+  let complete = false;
+  try {
+    const since = spec.stampTable
+      ? ((yield call([writer, writer.getAlterOn], spec.stampTable, 'AlteredOn')) as string)
+      : START_STAMP;
+    let newest = since;
+    for (let page = firstPage; ; page += 1) {
+      const body: MasterPageRequest = { alteredon: since, pageindexno: page };
+      if (spec.ledger) Object.assign(body, spec.ledger);
+      const reply = (yield call(spec.call, body)) as ApiResult;
+      const answer = answered(reply, 200);
+      if (!answer) return { kind: 'refused', reply };
+      const read = readPage(answer);
+      if (read.kind === 'garbled') return { kind: 'garbled' };
+      if (read.kind === 'end') {
+        if (!spec.stampTable) {
+          yield call([writer, writer.CommitItemSchemes], runId);
+        } else if (newest !== since) {
+          yield call([writer, writer.recordStamp], spec.stampTable, newest);
+        }
+        complete = true;
+        return { kind: 'done' };
+      }
+      if (spec.beforeWrite) yield* spec.beforeWrite(page, read.rows);
+      yield call(spec.write, writer, read.rows, runId);
+      newest = newestStamp(newest, read.rows);
+    }
+  } catch {
+    // The caller says what failed; the stamp has not moved.
+    return { kind: 'failed' };
+  } finally {
+    // pages kept aside for a run that ends without its last page (a failure or a cancel)
+    if (!complete && !spec.stampTable) {
+      try {
+        yield call([writer, writer.DropItemSchemes], runId);
+      } catch {
+        // Left aside only until the database is next opened.
+      }
+    }
+  }
+}
