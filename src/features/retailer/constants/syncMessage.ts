@@ -20,5 +20,7 @@ export const SyncMessage = {
   FAILED_TO_FETCH_LOYALTY_EXPIRY_POINT_API: 'Failed to fetch Loyalty Expiry Points',
   INTIALIZE_FAILED: 'Failed to Intialize Database table',
   LOADING_DETAILS: 'Loading Details',
+  SYNC_CUT_OFF:
+    'The last sync stopped before it finished, when the page was reloaded. Nothing it downloaded is lost: press RETRY to complete it.',
   DATE_FORMAT_FOR_SYNC: 'DD-MMM-YYYY HH:mm:ss',
 } as const;

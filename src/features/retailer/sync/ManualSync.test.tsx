@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as keyValue from '@/platform/keyValueStore/fake';
 import { __resetFake, __setNetworkState } from '@/platform/network/fake';
 import { testProps } from '@/shared/utils/testProps';
 
@@ -62,6 +63,16 @@ describe('ManualSync', () => {
     expect(requests(lubesActions)).toHaveLength(1);
     expect(toastsOf(lubesActions).at(-1)).toMatchObject({ msg: 'No Internet connection found!' });
   });
+  it('says that a reload cut the last sync off, once, and its RETRY starts it again', async () => {
+    keyValue.__seed({ 'retailer.manualSyncUnderWay': '1' });
+    const { lubesActions } = await open();
+    expect(screen.getByText(/The last sync stopped before it finished/)).toBeTruthy();
+    fireEvent.press(screen.getByText('RETRY'));
+    await settle();
+    expect(requests(lubesActions)).toHaveLength(1);
+    expect(keyValue.__getEntries()['retailer.manualSyncUnderWay']).toBe('1');
+  });
+
   // Last of the file: the screen's animations keep the fake clock they began on.
   it('follows the chain, and keeps the time the success was handled', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 5, 14, 7, 9), doNotFake: ['queueMicrotask'] });
@@ -92,5 +103,7 @@ describe('ManualSync', () => {
     });
     expect(lubesStore.getState().manualSync.IsSuccess).toBe(false);
     expect(screen.queryByText('Master Updating Please wait...')).toBeNull();
+    // a sync that ended leaves nothing to say at the next visit
+    expect(keyValue.__getEntries()).toEqual({});
   });
 });

@@ -16,11 +16,13 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { AppMessage } from '../constants/appMessage';
+import { SyncMessage } from '../constants/syncMessage';
 import { setLastSyncTime } from '../store/retailerActions';
 import { useOrderingSlice } from '../home/orderingState';
 
 import { CallToManualSync, resetState } from './manualSyncActions';
 import { RetryModal } from './RetryModal';
+import { noteSyncEnded, noteSyncStarted, wasSyncCutOff } from './syncUnderWay';
 
 const TITLE = 'Manual Sync';
 
@@ -38,6 +40,8 @@ export function ManualSync() {
   const [progressShown, setProgressShown] = useState(false);
   const [retryShown, setRetryShown] = useState(false);
   const [retryMessage, setRetryMessage] = useState('');
+  // what the closing progress panel shows: the slice is reset to 0 % as it closes
+  const [closingPercentage, setClosingPercentage] = useState(0);
 
   const SyncMasterApi = async () => {
     const network = await fetchNetworkState();
@@ -45,13 +49,30 @@ export function ManualSync() {
       dispatch(errorToast(AppMessage.NO_INTERNET));
       return;
     }
+    void noteSyncStarted();
     dispatch(CallToManualSync({ ledgercode: ledgerCode, ledgertype: ledgerType }));
     setProgressShown(true);
   };
 
+  // A sync a reload cut off: said once, with the retry.
+  const idle = !sync.IsLoading && !sync.IsError && !sync.IsSuccess;
+  const [checkedCutOff, setCheckedCutOff] = useState(false);
+  useEffect(() => {
+    if (checkedCutOff || !idle) return;
+    setCheckedCutOff(true);
+    void wasSyncCutOff().then((cutOff) => {
+      if (!cutOff) return;
+      void noteSyncEnded();
+      setRetryMessage(SyncMessage.SYNC_CUT_OFF);
+      setRetryShown(true);
+    });
+  }, [checkedCutOff, idle]);
+
   const { IsLoading, IsError, IsSuccess, ErrorMsg } = sync;
   useEffect(() => {
     if (IsLoading || !(IsError || IsSuccess)) return;
+    void noteSyncEnded();
+    setClosingPercentage(IsSuccess ? 100 : sync.LoadingPercentage);
     setProgressShown(false);
     if (IsSuccess) {
       // The time the outcome was handled, not the time the sync began.
@@ -63,7 +84,9 @@ export function ManualSync() {
       setRetryShown(true);
       dispatch(resetState());
     }
-  }, [IsLoading, IsError, IsSuccess, ErrorMsg, dispatch, globalDispatch]);
+  }, [IsLoading, IsError, IsSuccess, ErrorMsg, sync.LoadingPercentage, dispatch, globalDispatch]);
+
+  const shownPercentage = progressShown ? sync.LoadingPercentage : closingPercentage;
 
   const leave = () => {
     dispatch(toastClear());
@@ -109,8 +132,8 @@ export function ManualSync() {
         <View style={styles.backdrop}>
           <View style={styles.panel} {...testProps('manual_sync_progress')}>
             <Text style={styles.label}>Master Updating Please wait...</Text>
-            <Text style={styles.percentage}>{`${sync.LoadingPercentage} %`}</Text>
-            <SimpleProgressBar progressPercentage={sync.LoadingPercentage} />
+            <Text style={styles.percentage}>{`${shownPercentage} %`}</Text>
+            <SimpleProgressBar progressPercentage={shownPercentage} />
           </View>
         </View>
       </Modal>

@@ -88,6 +88,15 @@ describe('MasterLoading', () => {
     expect(downloads(globalActions).at(-1)).toMatchObject({
       payload: { CurrentMasterState: 'ItemSchemeMaster', pageno: 0 },
     });
+    // the last failure is not shown again over the retry, which ends on the home
+    expect(store.getState().retailer.IsLoading).toBe(true);
+    await act(async () => {
+      store.dispatch({ type: T.MASTERAPI_FETCH_SUCCESS, payload: { LoadingPercentage: 100 } });
+    });
+    expect(currentRoute()).toMatchObject({
+      name: SCREENS.RetailerDashboard,
+      params: { IsMasterLoading: true },
+    });
   });
 
   it('offers to create the tables again when they cannot be made', async () => {

@@ -43,6 +43,8 @@ export function MasterLoading() {
   const [databasePopup, setDatabasePopup] = useState(false);
   const [downloadPopup, setDownloadPopup] = useState(false);
 
+  const mounted = useRef(true);
+
   // The request as the slice stands when it is sent, so a retry resumes where it failed.
   const download = useCallback(async () => {
     const deviceid = await getUniqueId();
@@ -59,15 +61,17 @@ export function MasterLoading() {
     );
   }, [store, globalDispatch]);
 
+  // The outcome is awaited only once the request is in the store: before it, the slice still
+  // holds the last failure, which would show again over a retry that goes on to 100 %.
   const startDownload = useCallback(() => {
     setLoaderVisible(false);
     setProgressVisible(true);
     setPopupMessage('');
-    setAwaitingDownload(true);
-    void download();
+    void download().then(() => {
+      if (mounted.current) setAwaitingDownload(true);
+    });
   }, [download]);
 
-  const mounted = useRef(true);
   const initialise = useCallback(async () => {
     const created = await new DBHelper().initializeDatabase(datebase_version);
     if (!mounted.current) return;

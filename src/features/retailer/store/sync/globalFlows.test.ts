@@ -222,6 +222,99 @@ describe('the first master download', () => {
   });
 });
 
+describe('a download whole or failed', () => {
+  const ITEM_PAGES = [
+    // pages in no order of stamp: the second holds the oldest rows
+    [{ itemid: 1, alteredon: '2024-03-09 10:00:00' }],
+    [{ itemid: 2, alteredon: '2024-03-01 10:00:00' }],
+    [{ itemid: 3, alteredon: '2024-03-05 10:00:00' }],
+  ];
+  const itemPage = (body: Record<string, unknown>) => {
+    const page = ITEM_PAGES[Number(body.pageindexno)];
+    return [200, page ? { Status: true, Data: page } : { Status: false, Data: [] }] as [
+      number,
+      unknown,
+    ];
+  };
+  const resume = () =>
+    fetchMasterApi({
+      ...FRESH,
+      CurrentMasterState: kit.store.getState().retailer.CurrentMasterState,
+      ledgercode: 'L-77',
+      ledgertype: 'RETAILER',
+    });
+
+  it.each<[string, [number, unknown], string]>([
+    ['lost (500)', [500, {}], 'Request could not be processed. Retry again'],
+    ['an HTML page', [200, '<html><body>Bad gateway'], 'Failed to fetch Item Master Api'],
+    [
+      'rows that are not a list',
+      [200, { Status: true, Data: 'x' }],
+      'Failed to fetch Item Master Api',
+    ],
+  ])(
+    'fails at a second item page %s, and the retry brings every item',
+    async (_n, spoilt, text) => {
+      let spoil = true;
+      kit.server.answer(PAGED.ItemApi, (body) =>
+        body.pageindexno === 1 && spoil ? spoilt : itemPage(body),
+      );
+      kit.store.dispatch(fetchMasterApi(FRESH));
+      expect(await ended()).toEqual(
+        expect.objectContaining({
+          type: T.MASTERAPI_FETCH_FAILED,
+          payload: expect.objectContaining({ ErrorMsg: text, CurrentMasterState: 'ItemApi' }),
+        }),
+      );
+      expect(kit.ofType(T.MASTERAPI_FETCH_SUCCESS)).toEqual([]);
+
+      spoil = false;
+      kit.actions.length = 0;
+      kit.store.dispatch(resume());
+      expect(await ended()).toEqual(expect.objectContaining({ type: T.MASTERAPI_FETCH_SUCCESS }));
+      // asked again from the stamp before the failed download, from its first page
+      const retried = kit.server.sent(PAGED.ItemApi).slice(2);
+      expect(retried.map((request) => request.body)).toEqual(
+        [0, 1, 2, 3].map((pageindexno) => ({ alteredon: '1901-01-01 00:00:00', pageindexno })),
+      );
+      expect(await rowsOf("SELECT ItemId FROM 'ItemsMaster' ORDER BY ItemId")).toEqual([
+        { ItemId: 1 },
+        { ItemId: 2 },
+        { ItemId: 3 },
+      ]);
+      // the next download asks only from the newest stamp of the whole table
+      kit.actions.length = 0;
+      kit.store.dispatch(fetchMasterApi(FRESH));
+      await ended();
+      expect(kit.server.sent(PAGED.ItemApi).at(-1)?.body.alteredon).toBe('2024-03-09 10:00:00');
+    },
+  );
+
+  it('keeps the old schemes when a scheme page fails, and replaces them on the retry', async () => {
+    await new DBHelper().withTransaction((statements) =>
+      statements.run("INSERT INTO 'ItemSchemeDiscount' (ItemId) VALUES (99)"),
+    );
+    let spoil = true;
+    kit.server.answer(PAGED.ItemSchemeMaster, (body) => {
+      if (body.pageindexno === 1 && spoil) return [503, {}];
+      const page = [[{ itemid: 1 }], [{ itemid: 2 }]][Number(body.pageindexno)];
+      return [200, page ? { Status: true, Data: page } : { Status: false }];
+    });
+    kit.store.dispatch(fetchMasterApi(FRESH));
+    await ended();
+    expect(await rowsOf("SELECT ItemId FROM 'ItemSchemeDiscount'")).toEqual([{ ItemId: 99 }]);
+
+    spoil = false;
+    kit.actions.length = 0;
+    kit.store.dispatch(resume());
+    expect(await ended()).toEqual(expect.objectContaining({ type: T.MASTERAPI_FETCH_SUCCESS }));
+    expect(await rowsOf("SELECT ItemId FROM 'ItemSchemeDiscount' ORDER BY _id")).toEqual([
+      { ItemId: 1 },
+      { ItemId: 2 },
+    ]);
+  });
+});
+
 describe('the token flow', () => {
   afterEach(() => jest.useRealTimers());
 
