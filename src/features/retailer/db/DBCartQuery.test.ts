@@ -105,3 +105,31 @@ describe('the cart writes', () => {
     expect(line).toEqual({ Qty: 3 });
   });
 });
+
+describe('the retailer’s day', () => {
+  // 01:30 on 1 March in India is still 28 February by UTC
+  const earlyInIndia = () =>
+    Object.assign(new Date('2026-02-28T20:00:00Z'), {
+      getFullYear: () => 2026,
+      getMonth: () => 2,
+      getDate: () => 1,
+    });
+
+  it('is one day in the cart, the stock list, the scan and a placed order', async () => {
+    await insertRows('ItemSchemeDiscount', [
+      { ItemId: 1, EffectiveFrom: '2026-03-01', EffectiveTo: '2026-03-01', DiscountPercentage: 11 },
+    ]);
+    const lines = await new DBCartQuery(earlyInIndia).fetchItemDetails(10000);
+    expect(lines.find((line) => line.ItemId === 1)?.DiscountPercentage).toBe(11);
+    const stock = new DBStockItemQuery(earlyInIndia);
+    const [listed] = await stock.fetchItemList(1, 'Search By Item Code', 'QEL-1', [], [], 0);
+    expect(listed?.DiscountPercentage).toBe(11);
+    expect(JSON.parse(await stock.checkItemCode('QEL-1'))).toMatchObject({
+      DiscountPercentage: 11,
+    });
+    await new DBCartQuery(earlyInIndia).updateCartOrder(10000, 777, 'WO-1', 'x', 10);
+    expect(await selectRows('SELECT OrderDate FROM OrderTable WHERE OrderId = 777')).toEqual([
+      { OrderDate: '2026-03-01' },
+    ]);
+  });
+});

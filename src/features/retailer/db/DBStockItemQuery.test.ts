@@ -185,10 +185,26 @@ describe('the stock list', () => {
     ['Search By Name', 'gt-4', []],
     ['Search By Item Code', 'gt-4', [22]],
     ['Global Search', 'GT-', [22]],
+    ['Global Search', "Rider's 4T", [22]],
     ['Global Search', "' OR 1=1 --", []],
+    ['Search By Name', "' OR 1=1 --", []],
+    ['Search By Item Code', "' OR 1=1 --", []],
+    ['Global Search', "'; DELETE FROM ItemsMaster; --", []],
   ])('%s "%s"', async (mode, typed, expected) => {
     expect(ids(await query.fetchItemList(1, mode, typed, [], [], 0))).toEqual(expected);
     expect(await query.fetchItemListCount(mode, typed, [], [])).toBe(expected.length);
+  });
+
+  it('binds the typed text: no statement carries it, and every item is still there', async () => {
+    const before = sqlite.__executedStatements().length;
+    for (const typed of ["' OR 1=1 --", "'; DELETE FROM ItemsMaster; --", "Rider's"]) {
+      await query.fetchItemList(1, 'Global Search', typed, [], [], 0);
+      await query.fetchItemListCount('Global Search', typed, [], []);
+    }
+    const ran = sqlite.__executedStatements().slice(before);
+    expect(ran.length).toBeGreaterThan(0);
+    expect(ran.filter((sql) => /OR 1=1|DELETE|Rider/.test(sql))).toEqual([]);
+    expect(await query.fetchItemListCount('All Stock', '', [], [])).toBe(14);
   });
 
   it('names a base-unit-less item "BaseUnit" only while no order has a line', async () => {
