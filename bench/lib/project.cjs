@@ -18,8 +18,11 @@ const STAND_INS = {
   '@/platform/keyValueStore': path.join(STUBS, 'keyValueStore.cjs'),
   '@/platform/random': path.join(STUBS, 'random.cjs'),
   'react-native-svg': path.join(STUBS, 'reactNativeSvg.cjs'),
-  // sql.js in memory, the engine the browser build runs
-  '@/platform/sqlite': path.join(SRC, 'platform/sqlite/memory.ts'),
+  // the browser's own database module: sql.js, its image kept in IndexedDB (a row that times
+  // it installs an IndexedDB first)
+  '@/platform/sqlite': path.join(SRC, 'platform/sqlite/index.web.ts'),
+  'sql.js/dist/sql-wasm-browser.js': path.join(STUBS, 'sqlJsBrowser.cjs'),
+  'sql.js/dist/sql-wasm-browser.wasm': path.join(STUBS, 'wasmAsset.cjs'),
   // the phones' AES and HMAC module, Node's crypto standing in for the native engine
   '@/platform/crypto': path.join(STUBS, 'crypto.cjs'),
   'react-native-quick-crypto': path.join(STUBS, 'quickCrypto.cjs'),

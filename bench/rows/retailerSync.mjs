@@ -1,21 +1,28 @@
-// Retailer sync: 50,000 item records stored page by page through the app's own writer
-// (`InsertItemMasterData`: normalised values, one transaction and one prepared upsert per page)
-// into a fresh "Retailer.db", against the same records put in by one raw batched insert (one
-// transaction, one prepared statement, the fields bound as sent) on the same engine, sql.js.
+// Retailer sync, as the browser runs it: sql.js with its image kept in IndexedDB (the browser's
+// own database module, over fake-indexeddb in Node), pages of 100 as the back end sends them.
+// - the item download at 10,000 and 100,000 items: the item writer page by page, the table's
+//   stamp once its last page is in, and the one save of the image after the download; against
+//   a raw bulk insert of the same rows (one transaction, one prepared statement, the same
+//   columns, then one save) on the same engine and store;
+// - the order writer: 10,000 orders of three lines, page by page, against the raw insert of the
+//   same orders and lines;
+// - the stock list's first rows (the first page and its count) at 10,000 items against 1,000.
 import { createRequire } from 'node:module';
+
+import { IDBFactory } from 'fake-indexeddb';
 
 import { seededRandom, sideBySide } from '../lib/sideBySide.mjs';
 
 const require = createRequire(import.meta.url);
 const { requireProject } = require('../lib/project.cjs');
 
-const ITEMS = 50_000;
-const PAGE = 1_000;
+const PAGE = 100;
+const ORDERS = 10_000;
 
-function makeItems(random) {
-  return Array.from({ length: ITEMS }, (_, index) => ({
+function makeItems(count, random) {
+  return Array.from({ length: count }, (_, index) => ({
     itemid: index + 1,
-    itemname: `Engine oil ${index % 97} grade ${Math.floor(random() * 40)}W`,
+    itemname: `Engine oil ${index % 97} grade ${Math.floor(random() * 40)}W ${index}`,
     itemcode: `QEL${String(index).padStart(6, '0')}`,
     umo: 'LTR',
     umoid: 1,
@@ -26,17 +33,14 @@ function makeItems(random) {
     itemgroupid: 1 + (index % 30),
     isactive: random() > 0.05,
     mrp: Math.round(random() * 90_000) / 100,
-    ptr: Math.round(random() * 80_000) / 100,
-    is_batch_enable: false,
+    ptr: 1 + Math.round(random() * 80_000) / 100,
     is_serial_enable: index % 3 === 0,
     imageurl: `[{"url":"https://img.example.com/${index}.png"}]`,
-    videourl: '',
     itemspecification: '[{"fieldname":"Viscosity","fieldvalue":"20W-40"}]',
     itemgroupcode: `G${index % 30}`,
     basemouname: 'Litre',
     altmouname: 'Box',
-    productbrand: 'QEL',
-    thirduomid: 0,
+    productbrand: index % 5 === 0 ? 'QEL Pro' : 'QEL',
     dmshsnid: 7,
     hsnname: 'Lubricating oil',
     hsncode: '27101980',
@@ -45,110 +49,230 @@ function makeItems(random) {
   }));
 }
 
-export default async function measure({ runs }) {
-  const { DBHelper } = requireProject('@/features/retailer/db/DBHelper');
-  const { DBManualSync } = requireProject('@/features/retailer/db/DBManualSync');
-  const { DBVariable } = requireProject('@/features/retailer/db/DBVariable');
-  const { ITEM_FIELDS } = requireProject('@/features/retailer/db/fieldMaps');
-  const { rowOf } = requireProject('@/features/retailer/db/upsert');
-  const { forgetMemoryDatabases, loadEngine } = requireProject('@/platform/sqlite/memory.ts');
+function makeOrders(count) {
+  return Array.from({ length: count }, (_, index) => ({
+    orderid: 50_000 + index,
+    weborderno: `WO-${50_000 + index}`,
+    order_date: '2026-02-01',
+    distributor_id: 501,
+    distributor_code: 'DST501',
+    distributor_name: 'Sample Lubes Distributors',
+    nettotal: 4000 + index,
+    createdon: '2026-02-01 09:30:00',
+    userid: 4501,
+    isfullfillment: index % 2 === 0,
+    alteredon: `2026-02-${String(1 + (index % 28)).padStart(2, '0')} 10:00:00`,
+    Item: [1, 2, 3].map((line) => ({
+      orderid: 50_000 + index,
+      item_id: 1 + ((index * 3 + line) % 5000),
+      item_code: `QEL${line}`,
+      item_name: `Engine oil ${line}`,
+      qty: line,
+      rate: 400,
+      amount: 400 * line,
+      UnitId: 2,
+    })),
+  }));
+}
 
-  const items = makeItems(seededRandom(0x5eed));
+const pagesOf = (rows) => {
   const pages = [];
-  for (let start = 0; start < ITEMS; start += PAGE) pages.push(items.slice(start, start + PAGE));
-  const createItems = new DBVariable().ItemsMaster.ITEM_CREATE_SQL;
-  const SQL = await loadEngine();
-  const columns = ITEM_FIELDS.map((field) => field.column);
-  // the floor binds each record's fields as sent (a missing one as null), unchecked
-  const FIELD_OF_COLUMN = {
-    ItemId: 'itemid',
-    ItemName: 'itemname',
-    ItemCode: 'itemcode',
-    UMO: 'umo',
-    UMOId: 'umoid',
-    AltUOM: 'altumo',
-    AltUOMId: 'altumoid',
-    Conversion: 'conversion',
-    Denominator: 'denominator',
-    GroupId: 'itemgroupid',
-    IsActive: 'isactive',
-    MRP: 'mrp',
-    PTR: 'ptr',
-    IsBatchEnable: 'is_batch_enable',
-    IsSerialEnable: 'is_serial_enable',
-    ItemImageURL: 'imageurl',
-    ItemVideoURL: 'videourl',
-    ItemSpecification: 'itemspecification',
-    ItemGroupID: 'itemgroupid',
-    ItemGroupCode: 'itemgroupcode',
-    Basemouname: 'basemouname',
-    Altmouname: 'altmouname',
-    ProductBrand: 'productbrand',
-    ThirdUOMId: 'thirduomid',
-    ThirdUnitName: 'thirdunitname',
-    ThirdUnitSymbol: 'thirdunitsymbol',
-    ThirdUnitConversion: 'thirdunitconversion',
-    ThirdUnitDenomination: 'thirdunitdenomination',
-    HSNId: 'dmshsnid',
-    HSNName: 'hsnname',
-    HSNCode: 'hsncode',
-    IGST: 'igst',
-    AlteredOn: 'alteredon',
-  };
-  const fields = columns.map((column) => FIELD_OF_COLUMN[column]);
-  if (fields.includes(undefined)) throw new Error('a column of the item writer has no field here');
-  // NOT NULL columns take their default for a missing field, as the writer's 0 or '' does
-  const defaults = rowOf(ITEM_FIELDS, {});
-  const insert = `INSERT INTO 'ItemsMaster' (${columns.join(', ')}) VALUES (${columns
-    .map(() => '?')
-    .join(', ')})`;
+  for (let start = 0; start < rows.length; start += PAGE)
+    pages.push(rows.slice(start, start + PAGE));
+  return pages;
+};
 
-  const countItems = () =>
-    new DBHelper().withTransaction((statements) =>
-      statements.query("SELECT COUNT(*) AS n FROM 'ItemsMaster'"),
+export default async function measure({ runs }) {
+  const holder = globalThis;
+  const freshBrowser = () => {
+    holder.indexedDB = new IDBFactory();
+  };
+  freshBrowser();
+  const web = requireProject('@/platform/sqlite');
+  const { DBHelper } = requireProject('@/features/retailer/db/DBHelper');
+  const { DBManualSync, newestStamp, START_STAMP } = requireProject(
+    '@/features/retailer/db/DBManualSync',
+  );
+  const { DBStockItemQuery } = requireProject('@/features/retailer/db/DBStockItemQuery');
+  const { ITEM_FIELDS, ORDER_FIELDS, ORDER_LINE_FIELDS } = requireProject(
+    '@/features/retailer/db/fieldMaps',
+  );
+  const { rowOf } = requireProject('@/features/retailer/db/upsert');
+  const { definition, ITEMS, ORDER, ORDER_DETAILS } = requireProject(
+    '@/features/retailer/db/schema',
+  );
+
+  // a new page load on a browser that has never held the database
+  const reset = () => {
+    web.__forgetOpenDatabases();
+    freshBrowser();
+  };
+
+  const count = (table) =>
+    new DBHelper().withTransaction(
+      async (s) => (await s.query(`SELECT COUNT(*) AS n FROM '${table}'`))[0].n,
     );
 
-  const project = async () => {
+  // the download as the app's step runs it: pages, then the stamp, then the one save
+  const download = async (pages, write, table) => {
     await new DBHelper().initializeDatabase();
     const writer = new DBManualSync();
-    for (const page of pages) await writer.InsertItemMasterData(page);
-  };
-  const floor = () => {
-    const db = new SQL.Database();
-    db.run(createItems);
-    db.run('BEGIN');
-    const statement = db.prepare(insert);
-    for (const item of items) {
-      statement.run(fields.map((name, index) => item[name] ?? defaults[index]));
+    await writer.getAlterOn(table, 'AlteredOn');
+    let newest = START_STAMP;
+    for (const page of pages) {
+      await write(writer, page);
+      newest = newestStamp(newest, page);
     }
-    statement.free();
-    db.run('COMMIT');
-    const count = db.exec("SELECT COUNT(*) FROM 'ItemsMaster'")[0].values[0][0];
-    db.close();
-    if (count !== ITEMS) throw new Error(`the floor stored ${count} items`);
+    await writer.recordStamp(table, newest);
+    await new DBHelper().flush();
   };
 
-  await project();
-  const [stored] = await countItems();
-  if (stored?.n !== ITEMS) throw new Error(`the writer stored ${stored?.n} of ${ITEMS} items`);
-  forgetMemoryDatabases();
+  // the floor: the same columns bound in one transaction and one prepared statement each, on a
+  // table as its CREATE makes it (no indexes), then the same one save
+  const rawInsert = async (tables) => {
+    const db = await web.openDatabase('Floor.db');
+    await db.transaction(async (s) => {
+      for (const { table, fields, rows } of tables) {
+        const columns = fields.map((field) => field.column);
+        await s.run(
+          `CREATE TABLE '${table.table}' (_id INTEGER PRIMARY KEY AUTOINCREMENT, ${table.columns
+            .map(definition)
+            .join(', ')})`,
+        );
+        await s.runMany(
+          `INSERT INTO '${table.table}' (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+          rows.map((record) => rowOf(fields, record)),
+        );
+      }
+    });
+    await db.flush();
+    await db.close();
+  };
 
-  const samples = await sideBySide({
-    runs,
-    project,
-    floor,
-    // every project sample starts on a fresh database
-    between: (side) => {
-      if (side === 'project') forgetMemoryDatabases();
-    },
-  });
-  return [
-    {
-      row: `retailer sync ${ITEMS.toLocaleString('en')} items in pages of ${PAGE}`,
+  const results = [];
+  const random = seededRandom(0x5eed);
+
+  for (const size of [10_000, 100_000]) {
+    const items = makeItems(size, random);
+    const pages = pagesOf(items);
+    const project = () =>
+      download(pages, (writer, page) => writer.InsertItemMasterData(page), ITEMS.table);
+    const floor = () => rawInsert([{ table: ITEMS, fields: ITEM_FIELDS, rows: items }]);
+    reset();
+    await project();
+    const stored = await count(ITEMS.table);
+    if (stored !== size) throw new Error(`the writer stored ${stored} of ${size} items`);
+    reset();
+    const samples = await sideBySide({
+      runs: size > 50_000 ? Math.min(runs, 5) : runs,
+      warmup: 1,
+      project,
+      floor,
+      between: reset,
+    });
+    results.push({
+      row: `retailer item sync, browser engine + IndexedDB, ${size.toLocaleString('en')} items in pages of ${PAGE}`,
       unit: 'ms',
       ...samples,
-      goal: 1.2,
-      note: `InsertItemMasterData page by page into a fresh Retailer.db on sql.js, against one raw batched insert of the same ${ITEMS} records (one transaction, one prepared statement, fields bound as sent); counts checked`,
-    },
-  ];
+      goal: 2,
+      note: `${size.toLocaleString('en')} items: InsertItemMasterData page by page into a fresh Retailer.db (indexes of the current version), the stamp, one image save, against one raw bulk insert of the same rows and columns and one image save on the same engine; counts checked`,
+    });
+  }
+
+  {
+    const orders = makeOrders(ORDERS);
+    const pages = pagesOf(orders);
+    const lines = orders.flatMap((order) => order.Item);
+    const project = () =>
+      download(pages, (writer, page) => writer.InsertDMSOrderData(page), ORDER.table);
+    const floor = () =>
+      rawInsert([
+        { table: ORDER, fields: ORDER_FIELDS, rows: orders },
+        { table: ORDER_DETAILS, fields: ORDER_LINE_FIELDS, rows: lines },
+      ]);
+    reset();
+    await project();
+    const stored = await count(ORDER_DETAILS.table);
+    if (stored !== lines.length)
+      throw new Error(`the writer stored ${stored} of ${lines.length} lines`);
+    reset();
+    const samples = await sideBySide({ runs, warmup: 1, project, floor, between: reset });
+    results.push({
+      row: `retailer order writer, browser engine + IndexedDB, ${ORDERS.toLocaleString('en')} orders of 3 lines in pages of ${PAGE}`,
+      unit: 'ms',
+      ...samples,
+      goal: 2,
+      note: 'InsertDMSOrderData page by page (orders by number, lines by order and item) with the stamp and one save, against the raw bulk insert of the same orders and lines and one save',
+    });
+  }
+
+  {
+    // two databases side by side: the stock list's first page and its count
+    const listed = {};
+    for (const size of [1_000, 10_000]) {
+      reset();
+      const name = `Stock${size}.db`;
+      await download(
+        pagesOf(makeItems(size, random)),
+        (writer, page) => writer.InsertItemMasterData(page),
+        ITEMS.table,
+      );
+      await new DBHelper().withTransaction(async (s) => {
+        await s.run("INSERT INTO 'OrderTable' (OrderId, AddedInCart) VALUES (10001, 1)");
+        await s.runMany("INSERT INTO 'OrderDetails' (OrderId, ItemId, Qty) VALUES (10001, ?, ?)", [
+          [7, 2],
+          [70, 1],
+          [700, 3],
+        ]);
+      });
+      listed[size] = name;
+      // keep this database open under its own name: the query class opens "Retailer.db", so the
+      // images are swapped in by IndexedDB name below
+      const image = await requireProject('@/platform/sqlite/imageStore.web.ts').readImage(
+        'Retailer.db',
+      );
+      listed[size] = image;
+    }
+    const { writeImage } = requireProject('@/platform/sqlite/imageStore.web.ts');
+    const query = new DBStockItemQuery();
+    const firstRows = async () => {
+      const [rows, total] = await Promise.all([
+        query.fetchItemList(1, 'All Stock', '', [], [], 10001),
+        query.fetchItemListCount('All Stock', '', [], []),
+      ]);
+      if (rows.length !== 10 || total < 900)
+        throw new Error(`the stock list gave ${rows.length} of ${total}`);
+    };
+    const openWith = async (size) => {
+      web.__forgetOpenDatabases();
+      freshBrowser();
+      await writeImage('Retailer.db', listed[size]);
+      await new DBHelper().initializeDatabase();
+    };
+    // one database per side for the whole sample: each sample is the mean of 20 first pages
+    const timeAt = async (size) => {
+      await openWith(size);
+      const start = performance.now();
+      for (let rep = 0; rep < 20; rep += 1) await firstRows();
+      return (performance.now() - start) / 20;
+    };
+    const samples = { project: [], floor: [] };
+    for (let round = 0; round < runs + 1; round += 1) {
+      const project = await timeAt(10_000);
+      const floor = await timeAt(1_000);
+      if (round > 0) {
+        samples.project.push(project);
+        samples.floor.push(floor);
+      }
+    }
+    results.push({
+      row: 'retailer stock list first rows at 10,000 items (floor: at 1,000)',
+      unit: 'ms',
+      ...samples,
+      goal: 2,
+      note: 'fetchItemList page 1 and fetchItemListCount with a cart of three lines, the mean of 20; the same query at 1,000 items is the floor',
+    });
+  }
+  reset();
+  return results;
 }

@@ -1,0 +1,2 @@
+// The asset id Metro gives the wasm file; the Node engine never reads it.
+module.exports = 1;
