@@ -44,6 +44,9 @@ function saveWhenHidden(saver: ImageSaver): void {
 async function load(name: string): Promise<OpenDatabase> {
   const [SQL, image] = await Promise.all([loadEngine(), readImage(name)]);
   const db = new SQL.Database(image);
+  // The file lives in memory and is saved whole, so its rollback journal can too: a transaction
+  // still rolls back, without copying every page it changes into a second file first.
+  db.run('PRAGMA journal_mode = MEMORY');
   const saver = imageSaver(name, db);
   saveWhenHidden(saver);
   return { db, saver };

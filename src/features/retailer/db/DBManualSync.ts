@@ -150,6 +150,14 @@ export class DBManualSync {
     });
   }
 
+  /** The tables a download has completed in this file (each one's record of its last stamp). */
+  async recordedTables(): Promise<Set<string>> {
+    const rows = await new DBHelper().withTransaction((statements) =>
+      statements.query(`SELECT TableName AS name FROM '${SYNC_STAMPS}'`),
+    );
+    return new Set(rows.map((row) => String(row.name)));
+  }
+
   /** One page of a run's item schemes, kept aside until the run has every page. */
   async StageItemSchemes(runId: string, records: unknown): Promise<void> {
     const page = pageOf(records);
@@ -159,10 +167,17 @@ export class DBManualSync {
     );
   }
 
-  /** The run's schemes replace the table's in one transaction; a run with no rows changes none. */
+  /**
+   * The run's schemes replace the table's in one transaction, which also records the download
+   * as complete; a run with no rows changes no scheme.
+   */
   async CommitItemSchemes(runId: string): Promise<void> {
     const columns = schemeColumns().join(', ');
     await inOneTransaction(async (statements) => {
+      await statements.run(
+        `INSERT INTO '${SYNC_STAMPS}' (TableName, Stamp) VALUES (?, ?) ON CONFLICT(TableName) DO NOTHING`,
+        [SCHEMES.table, START_STAMP],
+      );
       const [staged] = await statements.query(
         `SELECT COUNT(*) AS n FROM '${INCOMING_SCHEMES}' WHERE RunId = ?`,
         [runId],

@@ -65,20 +65,17 @@ const MIGRATIONS: readonly Migration[] = [
         `UPDATE '${ITEMS.table}' SET NameSortKey = ? WHERE _id = ?`,
         names.map((row) => [nameSortKey(row.ItemName), row._id ?? null]),
       );
-      // what the stock list, the cart, the scans and the writers filter, join and sort by
+      // what the stock list, the catalogue, the cart, the scans and the writers look rows up,
+      // join and sort by; each index costs every write of its table, so none beyond these
       for (const statement of [
         index(ITEMS, ['NameSortKey', 'ItemId']),
         index(ITEMS, ['ItemName', 'ItemId']),
         index(ITEMS, ['ItemCode']),
-        index(ITEMS, ['GroupId']),
-        index(ITEMS, ['ProductBrand']),
         index(ITEM_GROUP, ['ItemGroupId']),
         index(ITEM_SCHEME, ['ItemId', 'EffectiveFrom', 'EffectiveTo']),
         index(ORDER, ['OrderId']),
         index(ORDER, ['WebOrderNo']),
-        index(ORDER, ['IsSync', 'AddedInCart']),
         index(ORDER_DETAILS, ['OrderId', 'ItemId']),
-        index(ORDER_DETAILS, ['ItemCode']),
         index(PURCHASE_INVOICE, ['VoucherNo']),
         index(PURCHASE_INVOICE_ITEMS, ['VoucherNo', 'ItemId']),
       ]) {

@@ -44,6 +44,13 @@ export function readPage(answer: NonNullable<ApiResult>): PageRead {
   return Array.isArray(body.Data) ? { kind: 'rows', rows: body.Data } : { kind: 'garbled' };
 }
 
+/**
+ * Rows written per transaction: pages of 100 are gathered up to this many, since each commit
+ * rewrites the index pages it touched. A download cut off loses at most these unwritten rows,
+ * which its stamp (not moved) asks for again.
+ */
+export const WRITE_BATCH = 1000;
+
 let runs = 0;
 const newRunId = (): string => `${Date.now()}-${(runs += 1)}`;
 
@@ -67,6 +74,13 @@ export function* downloadTable(
       ? ((yield call([writer, writer.getAlterOn], spec.stampTable, 'AlteredOn')) as string)
       : START_STAMP;
     let newest = since;
+    let gathered: unknown[] = [];
+    const writeGathered = function* (): Generator<Effect, void, unknown> {
+      if (gathered.length === 0) return;
+      const rows = gathered;
+      gathered = [];
+      yield call(spec.write, writer, rows, runId);
+    };
     for (let page = firstPage; ; page += 1) {
       const body: MasterPageRequest = { alteredon: since, pageindexno: page };
       if (spec.ledger) Object.assign(body, spec.ledger);
@@ -76,16 +90,19 @@ export function* downloadTable(
       const read = readPage(answer);
       if (read.kind === 'garbled') return { kind: 'garbled' };
       if (read.kind === 'end') {
+        yield* writeGathered();
+        // the record that this table's download is complete, in the file with its rows
         if (!spec.stampTable) {
           yield call([writer, writer.CommitItemSchemes], runId);
-        } else if (newest !== since) {
+        } else {
           yield call([writer, writer.recordStamp], spec.stampTable, newest);
         }
         complete = true;
         return { kind: 'done' };
       }
       if (spec.beforeWrite) yield* spec.beforeWrite(page, read.rows);
-      yield call(spec.write, writer, read.rows, runId);
+      gathered = gathered.concat(read.rows);
+      if (gathered.length >= WRITE_BATCH) yield* writeGathered();
       newest = newestStamp(newest, read.rows);
     }
   } catch {

@@ -181,6 +181,8 @@ describe('the first master download', () => {
   );
 
   it('resumes at the stored step without a token request, with the request’s ledger pair', async () => {
+    // the file holds the distributor step's completion
+    await new DBManualSync().recordStamp('DistributorMaster', '2024-01-01 10:00:00');
     kit.store.dispatch(
       fetchMasterApi({
         ...FRESH,
@@ -196,6 +198,27 @@ describe('the first master download', () => {
       expect.objectContaining({ LedgerCode: 'L-9', DesignationName: 'RETAILER' }),
     );
     expect(percentages()).toEqual([35, 48, 61, 74, 84, 100]);
+  });
+
+  it('resumes from an earlier step when the file lacks its completion (a reload before the save)', async () => {
+    await new DBManualSync().recordStamp('DistributorMaster', '2024-01-01 10:00:00');
+    kit.server.pages(PAGED.ItemApi, [[{ itemid: 5, itemname: 'Gear oil' }]]);
+    kit.store.dispatch(
+      fetchMasterApi({
+        ...FRESH,
+        CurrentMasterState: 'UnitApi',
+        ledgercode: 'L-9',
+        ledgertype: 'R',
+      }),
+    );
+    await ended();
+    expect(kit.server.sent(PAGED.DistributorApi)).toEqual([]);
+    expect(kit.server.sent(PAGED.ItemApi)[0]?.body).toEqual({
+      alteredon: '1901-01-01 00:00:00',
+      pageindexno: 0,
+    });
+    expect(await rowsOf("SELECT ItemName FROM 'ItemsMaster'")).toEqual([{ ItemName: 'Gear oil' }]);
+    expect(kit.ofType(T.MASTERAPI_FETCH_SUCCESS)).toHaveLength(1);
   });
 
   it.each<[string, () => UnknownAction]>([

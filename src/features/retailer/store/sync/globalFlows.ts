@@ -9,6 +9,7 @@ import { dmsApi, START_STAMP, type TokenRequest } from '../../api/dmsApi';
 import { loyaltyKey } from '../../api/dmsUtils';
 import { SyncMessage } from '../../constants/syncMessage';
 import { DBHelper } from '../../db/DBHelper';
+import { DBManualSync } from '../../db/DBManualSync';
 import { checkStringValue } from '../../db/normalisers';
 import { getTokenOnce, type TokenResult } from '../getTokenOnce';
 import { RETAILER_ACTION_TYPES as T } from '../ordering/orderingActionTypes';
@@ -19,7 +20,7 @@ import {
   updateLedgerData,
   updateLoyaltyPointsData,
 } from '../retailerActions';
-import { MASTER_STATE, stepIndexOf, type MasterStep } from './masterSteps';
+import { MASTER_STATE, MASTER_STEPS, stepIndexOf, type MasterStep } from './masterSteps';
 import { runSteps, type Ledger } from './runSteps';
 
 // The app-wide retailer workers: the first master download, the token check behind the
@@ -66,6 +67,21 @@ function* storeDistributor(row: Record<string, unknown>): Generator<Effect, void
   yield put(setDistributorApiCallingStatus(true));
 }
 
+/**
+ * Where a resumed download starts: at the step it stopped in, unless the file lacks an earlier
+ * step's record of completion. The step the store remembers may be ahead of the file: in the
+ * browser a reload can come before the last steps' rows were saved.
+ */
+function* resumePoint(
+  index: number,
+  page: number,
+): Generator<Effect, { step: number; page: number }, unknown> {
+  const writer = new DBManualSync();
+  const recorded = (yield call([writer, writer.recordedTables])) as Set<string>;
+  const missing = MASTER_STEPS.findIndex((step, at) => at < index && !recorded.has(step.table));
+  return missing >= 0 ? { step: missing, page: 0 } : { step: index, page };
+}
+
 /** MASTERAPI_FETCH_REQUESTED: a fresh download with the token first, or a resume. */
 export function* fetchallMaster(action: Action): Generator<Effect, void, unknown> {
   const request = asRecord(action.payload);
@@ -96,7 +112,7 @@ export function* fetchallMaster(action: Action): Generator<Effect, void, unknown
       yield put(progress(13, ''));
     } else {
       const index = stepIndexOf(resumeAt);
-      if (index >= 0) start = { step: index, page: Number(request.pageno) || 0 };
+      if (index >= 0) start = yield* resumePoint(index, Number(request.pageno) || 0);
     }
     const done = (yield* runSteps(
       { ...start, ledger },

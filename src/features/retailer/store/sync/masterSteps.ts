@@ -1,7 +1,15 @@
 import { dmsApi, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
 import { SyncMessage } from '../../constants/syncMessage';
 import { DBManualSync } from '../../db/DBManualSync';
-import { DISTRIBUTOR, ITEM_GROUP, ITEMS, ORDER, PURCHASE_INVOICE, UNIT } from '../../db/schema';
+import {
+  DISTRIBUTOR,
+  ITEM_GROUP,
+  ITEM_SCHEME,
+  ITEMS,
+  ORDER,
+  PURCHASE_INVOICE,
+  UNIT,
+} from '../../db/schema';
 
 /** The step names, as `CurrentMasterState` holds them. */
 export const MASTER_STATE = {
@@ -21,6 +29,8 @@ export interface MasterStep {
   call: DmsCall<MasterPageRequest>;
   /** The table whose newest `AlteredOn` the step asks from; none: always everything. */
   stampTable: string | null;
+  /** The table whose record in the file says the step was completed. */
+  table: string;
   /** The invoice and order steps send the ledger pair. */
   ledger: boolean;
   /** Stores one page; the item schemes keep theirs aside under the run's id. */
@@ -39,6 +49,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     name: MASTER_STATE.DistributorApi,
     call: dmsApi.CalltoDistributorApi,
     stampTable: DISTRIBUTOR.table,
+    table: DISTRIBUTOR.table,
     ledger: false,
     write: (writer, rows) => writer.InsertDistributorData(rows),
     donePercent: 22,
@@ -49,6 +60,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     name: MASTER_STATE.ItemApi,
     call: dmsApi.CalltoItemApi,
     stampTable: ITEMS.table,
+    table: ITEMS.table,
     ledger: false,
     write: (writer, rows) => writer.InsertItemMasterData(rows),
     donePercent: 35,
@@ -59,6 +71,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     name: MASTER_STATE.ItemGroupApi,
     call: dmsApi.CalltoItemGroupMasterApi,
     stampTable: ITEM_GROUP.table,
+    table: ITEM_GROUP.table,
     ledger: false,
     write: (writer, rows) => writer.InsertItemGroupMasterData(rows),
     donePercent: 48,
@@ -69,6 +82,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     name: MASTER_STATE.UnitApi,
     call: dmsApi.CalltoUnitApi,
     stampTable: UNIT.table,
+    table: UNIT.table,
     ledger: false,
     write: (writer, rows) => writer.InsertUnitMasterData(rows),
     donePercent: 61,
@@ -80,6 +94,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     name: MASTER_STATE.ItemSchemeMaster,
     call: dmsApi.CalltoItemSchemeMasterApi,
     stampTable: null,
+    table: ITEM_SCHEME.table,
     ledger: false,
     write: (writer, rows, runId) => writer.StageItemSchemes(runId, rows),
     donePercent: 74,
@@ -90,6 +105,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     name: MASTER_STATE.DMSPurchaseInvoiceApi,
     call: dmsApi.CalltoDMSPurchaseInvoiceApi,
     stampTable: PURCHASE_INVOICE.table,
+    table: PURCHASE_INVOICE.table,
     ledger: true,
     write: (writer, rows) => writer.InsertDMSPurchaseInvoieData(rows),
     donePercent: 84,
@@ -100,6 +116,7 @@ export const MASTER_STEPS: readonly MasterStep[] = [
     name: MASTER_STATE.DMSOrderApi,
     call: dmsApi.CalltoDMSOrderApi,
     stampTable: ORDER.table,
+    table: ORDER.table,
     ledger: true,
     write: (writer, rows) => writer.InsertDMSOrderData(rows),
     donePercent: 100,
