@@ -90,9 +90,8 @@ export default async function measure({ runs }) {
   freshBrowser();
   const web = requireProject('@/platform/sqlite');
   const { DBHelper } = requireProject('@/features/retailer/db/DBHelper');
-  const { DBManualSync, newestStamp, START_STAMP } = requireProject(
-    '@/features/retailer/db/DBManualSync',
-  );
+  const { runSaga } = requireProject('redux-saga');
+  const { downloadTable } = requireProject('@/features/retailer/store/sync/downloadTable');
   const { DBStockItemQuery } = requireProject('@/features/retailer/db/DBStockItemQuery');
   const { ITEM_FIELDS, ORDER_FIELDS, ORDER_LINE_FIELDS } = requireProject(
     '@/features/retailer/db/fieldMaps',
@@ -113,17 +112,23 @@ export default async function measure({ runs }) {
       async (s) => (await s.query(`SELECT COUNT(*) AS n FROM '${table}'`))[0].n,
     );
 
-  // the download as the app's step runs it: pages, then the stamp, then the one save
+  // the download as the app runs it: its own step (downloadTable) over a stand-in distributor
+  // system answering the pages, then the one save the download makes at its end
   const download = async (pages, write, table) => {
     await new DBHelper().initializeDatabase();
-    const writer = new DBManualSync();
-    await writer.getAlterOn(table, 'AlteredOn');
-    let newest = START_STAMP;
-    for (const page of pages) {
-      await write(writer, page);
-      newest = newestStamp(newest, page);
-    }
-    await writer.recordStamp(table, newest);
+    const answer = async (body) => {
+      const rows = pages[body.pageindexno];
+      return {
+        status: 200,
+        data: rows ? { Status: true, Data: rows } : { Status: false, Data: [] },
+      };
+    };
+    const outcome = await runSaga({}, downloadTable, {
+      call: answer,
+      stampTable: table,
+      write,
+    }).toPromise();
+    if (outcome.kind !== 'done') throw new Error(`the download ended ${outcome.kind}`);
     await new DBHelper().flush();
   };
 

@@ -2,7 +2,13 @@ import type { SqlConnection, SqlStatements } from '@/platform/sqlite/types';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
-import { INCOMING_SCHEMES, migrate, SCHEMA_VERSION, SYNC_STAMPS } from './migrations';
+import {
+  ensureAllIndexes,
+  INCOMING_SCHEMES,
+  migrate,
+  SCHEMA_VERSION,
+  SYNC_STAMPS,
+} from './migrations';
 import { TABLES_TO_CLEAR } from './schema';
 import { enqueue } from './transactionQueue';
 
@@ -121,12 +127,13 @@ export class DBHelper {
   }
 
   /**
-   * Opens the file, which brings it to the current version, and drops the scheme pages of runs
-   * a reload cut off. 1 ready, 0 failed.
+   * Opens the file, which brings it to the current version, drops the scheme pages of runs a
+   * reload cut off and builds the indexes a cut-off first download left out. 1 ready, 0 failed.
    */
   async initializeDatabase(_version?: number): Promise<0 | 1> {
     return this.outcome(async (statements) => {
       await statements.run(`DELETE FROM '${INCOMING_SCHEMES}'`);
+      await ensureAllIndexes(statements);
     });
   }
 

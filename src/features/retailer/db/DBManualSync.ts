@@ -26,7 +26,7 @@ import {
   UNIT,
   type TableDef,
 } from './schema';
-import { INCOMING_SCHEMES, SYNC_STAMPS } from './migrations';
+import { dropIndexes, ensureIndexes, INCOMING_SCHEMES, SYNC_STAMPS } from './migrations';
 import { rowOf, upsertRows, type UpsertTarget } from './upsert';
 
 /** The stamp of a table that holds nothing: asks the distributor system for everything. */
@@ -62,6 +62,13 @@ const INVOICE_LINES = target(PURCHASE_INVOICE_ITEMS, PURCHASE_INVOICE_LINE_FIELD
   'ItemId',
 ]);
 const SCHEMES = target(ITEM_SCHEME, ITEM_SCHEME_FIELDS, []);
+
+// Tables whose writer finds a row by the table's own unique key, not by any index of ours.
+const BY_UNIQUE_KEY = new Set(
+  [DISTRIBUTORS, ITEM_ROWS, UNITS, ITEM_GROUPS]
+    .filter((writer) => writer.declaredUnique)
+    .map((writer) => writer.table),
+);
 
 const pageOf = (records: unknown): unknown[] => (Array.isArray(records) ? records : []);
 
@@ -138,10 +145,34 @@ export class DBManualSync {
     }
   }
 
-  /** Every page of the table's download is written: its next one starts from `stamp`. */
+  /**
+   * Before a table's download: a table that fills from empty by its unique key loses its other
+   * indexes until the download's end (which builds them once); any other keeps them.
+   */
+  async beginTableWrite(tableName: string): Promise<void> {
+    if (!isSchemaColumn(tableName, '_id')) throw new Error(`Not a table: ${tableName}`);
+    await inOneTransaction(async (statements) => {
+      if (BY_UNIQUE_KEY.has(tableName)) {
+        const [row] = await statements.query(
+          `SELECT EXISTS (SELECT 1 FROM '${tableName}') AS held`,
+        );
+        if (Number(row?.held ?? 1) === 0) {
+          await dropIndexes(statements, tableName);
+          return;
+        }
+      }
+      await ensureIndexes(statements, tableName);
+    });
+  }
+
+  /**
+   * Every page of the table's download is written: its next one starts from `stamp`, and its
+   * indexes are whole again (one transaction, so the file never says one without the other).
+   */
   async recordStamp(tableName: string, stamp: string): Promise<void> {
     if (!isSchemaColumn(tableName, '_id')) throw new Error(`Not a table: ${tableName}`);
     await inOneTransaction(async (statements) => {
+      await ensureIndexes(statements, tableName);
       await statements.run(
         `INSERT INTO '${SYNC_STAMPS}' (TableName, Stamp) VALUES (?, ?)` +
           ' ON CONFLICT(TableName) DO UPDATE SET Stamp = MAX(Stamp, excluded.Stamp)',

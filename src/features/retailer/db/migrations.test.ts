@@ -98,6 +98,30 @@ describe('the database file’s upgrade', () => {
     const before = sqlite.__executedStatements().length;
     await new DBHelper().initializeDatabase();
     const ran = sqlite.__executedStatements().slice(before);
-    expect(ran.filter((sql) => /CREATE|ALTER/.test(sql))).toEqual([]);
+    expect(ran.filter((sql) => /CREATE TABLE|ALTER|user_version =/.test(sql))).toEqual([]);
+  });
+
+  it('leaves out the item indexes while a first download fills the table, and builds them after', async () => {
+    await new DBHelper().initializeDatabase();
+    const itemIndexes = async () =>
+      (
+        await read(
+          "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'ItemsMaster' AND name LIKE 'ix_%' ORDER BY name",
+        )
+      ).length;
+    const writer = new DBManualSync();
+    await writer.beginTableWrite('ItemsMaster');
+    expect(await itemIndexes()).toBe(0);
+    // a download cut off here: the next open of the gate builds them
+    await new DBHelper().initializeDatabase();
+    expect(await itemIndexes()).toBe(3);
+
+    await writer.beginTableWrite('ItemsMaster');
+    await writer.InsertItemMasterData([{ itemid: 1, itemname: 'Oil 1' }]);
+    await writer.recordStamp('ItemsMaster', '2024-01-01 10:00:00');
+    expect(await itemIndexes()).toBe(3);
+    // a table that holds rows keeps its indexes through a download
+    await writer.beginTableWrite('ItemsMaster');
+    expect(await itemIndexes()).toBe(3);
   });
 });

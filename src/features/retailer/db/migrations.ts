@@ -27,9 +27,55 @@ interface Migration {
   up: (statements: SqlStatements) => Promise<void>;
 }
 
-const index = (table: TableDef, columns: readonly string[]): string =>
-  `CREATE INDEX IF NOT EXISTS 'ix_${table.table}_${columns.join('_')}'` +
-  ` ON '${table.table}' (${columns.join(', ')})`;
+interface IndexDef {
+  table: TableDef;
+  columns: readonly string[];
+}
+
+const indexName = ({ table, columns }: IndexDef): string =>
+  `ix_${table.table}_${columns.join('_')}`;
+
+const createIndex = (definition: IndexDef): string =>
+  `CREATE INDEX IF NOT EXISTS '${indexName(definition)}'` +
+  ` ON '${definition.table.table}' (${definition.columns.join(', ')})`;
+
+// What the stock list, the catalogue, the cart, the scans and the writers look rows up, join and
+// sort by; each index costs every write of its table, so none beyond these.
+const INDEXES: readonly IndexDef[] = [
+  { table: ITEMS, columns: ['NameSortKey', 'ItemId'] },
+  { table: ITEMS, columns: ['ItemName', 'ItemId'] },
+  { table: ITEMS, columns: ['ItemCode'] },
+  { table: ITEM_GROUP, columns: ['ItemGroupId'] },
+  { table: ITEM_SCHEME, columns: ['ItemId', 'EffectiveFrom', 'EffectiveTo'] },
+  { table: ORDER, columns: ['OrderId'] },
+  { table: ORDER, columns: ['WebOrderNo'] },
+  { table: ORDER_DETAILS, columns: ['OrderId', 'ItemId'] },
+  { table: PURCHASE_INVOICE, columns: ['VoucherNo'] },
+  { table: PURCHASE_INVOICE_ITEMS, columns: ['VoucherNo', 'ItemId'] },
+];
+
+const indexesOf = (table: string) => INDEXES.filter((entry) => entry.table.table === table);
+
+/** Makes the table's indexes that are missing (all of them, after a bulk write). */
+export async function ensureIndexes(statements: SqlStatements, table: string): Promise<void> {
+  for (const definition of indexesOf(table)) await statements.run(createIndex(definition));
+}
+
+/** Every index of the schema that is missing (a first download cut off before its end). */
+export async function ensureAllIndexes(statements: SqlStatements): Promise<void> {
+  for (const definition of INDEXES) await statements.run(createIndex(definition));
+}
+
+/**
+ * Drops the table's indexes while a download fills it from empty: one sorted build at its end
+ * costs far less than keeping them up row by row. Only for a table whose writer finds its rows
+ * by its own unique key, which these indexes do not serve.
+ */
+export async function dropIndexes(statements: SqlStatements, table: string): Promise<void> {
+  for (const definition of indexesOf(table)) {
+    await statements.run(`DROP INDEX IF EXISTS '${indexName(definition)}'`);
+  }
+}
 
 /** Columns a later step added to a table, each with its definition. */
 async function addLaterColumns(statements: SqlStatements, table: TableDef): Promise<void> {
@@ -65,22 +111,7 @@ const MIGRATIONS: readonly Migration[] = [
         `UPDATE '${ITEMS.table}' SET NameSortKey = ? WHERE _id = ?`,
         names.map((row) => [nameSortKey(row.ItemName), row._id ?? null]),
       );
-      // what the stock list, the catalogue, the cart, the scans and the writers look rows up,
-      // join and sort by; each index costs every write of its table, so none beyond these
-      for (const statement of [
-        index(ITEMS, ['NameSortKey', 'ItemId']),
-        index(ITEMS, ['ItemName', 'ItemId']),
-        index(ITEMS, ['ItemCode']),
-        index(ITEM_GROUP, ['ItemGroupId']),
-        index(ITEM_SCHEME, ['ItemId', 'EffectiveFrom', 'EffectiveTo']),
-        index(ORDER, ['OrderId']),
-        index(ORDER, ['WebOrderNo']),
-        index(ORDER_DETAILS, ['OrderId', 'ItemId']),
-        index(PURCHASE_INVOICE, ['VoucherNo']),
-        index(PURCHASE_INVOICE_ITEMS, ['VoucherNo', 'ItemId']),
-      ]) {
-        await statements.run(statement);
-      }
+      for (const definition of INDEXES) await statements.run(createIndex(definition));
     },
   },
 ];

@@ -73,6 +73,7 @@ export function* downloadTable(
     const since = spec.stampTable
       ? ((yield call([writer, writer.getAlterOn], spec.stampTable, 'AlteredOn')) as string)
       : START_STAMP;
+    if (spec.stampTable) yield call([writer, writer.beginTableWrite], spec.stampTable);
     let newest = since;
     let gathered: unknown[] = [];
     const writeGathered = function* (): Generator<Effect, void, unknown> {
