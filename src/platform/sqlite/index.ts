@@ -13,8 +13,10 @@ function statementsOf(db: SQLite.SQLiteDatabase): SqlStatements {
     query: (sql, params) => db.getAllAsync<SqlRow>(sql, bound(params)),
     async runMany(sql, rows) {
       const statement = await db.prepareAsync(sql);
+      const changed: number[] = [];
       try {
-        for (const row of rows) await statement.executeAsync([...row]);
+        for (const row of rows) changed.push((await statement.executeAsync([...row])).changes);
+        return changed;
       } finally {
         await statement.finalizeAsync();
       }

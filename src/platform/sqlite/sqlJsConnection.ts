@@ -64,17 +64,20 @@ export function sqlJsConnection(db: Database, hooks: SqlJsHooks = {}): SqlConnec
     async runMany(sql, rows) {
       if (closed) throw new Error('The database connection is closed');
       const statement = db.prepare(sql);
+      const changed: number[] = [];
       try {
         const { beforeStatement } = hooks;
         for (const row of rows) {
           beforeStatement?.(sql);
           // sql.js only reads the values it binds
           statement.run(row as SqlValue[]);
+          changed.push(db.getRowsModified());
         }
       } finally {
         statement.free();
       }
       written();
+      return changed;
     },
   };
 

@@ -35,7 +35,14 @@ async function tableWithRows(name = 'Retailer.db') {
   const db = await web.openDatabase(name);
   await db.transaction(async (statements) => {
     await statements.run('CREATE TABLE t (v TEXT NOT NULL)');
-    await statements.runMany('INSERT INTO t (v) VALUES (?)', [["it's"], ['kept']]);
+    // each run says how many rows it changed
+    await expect(
+      statements.runMany('INSERT INTO t (v) SELECT ? WHERE ? > 0', [
+        ["it's", 1],
+        ['skipped', 0],
+        ['kept', 1],
+      ]),
+    ).resolves.toEqual([1, 0, 1]);
   });
   return db;
 }

@@ -13,8 +13,8 @@ export interface SqlRunResult {
 export interface SqlStatements {
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
   query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
-  /** One prepared statement run once per parameter row, in order. */
-  runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void>;
+  /** One prepared statement run once per parameter row, in order; the rows each run changed. */
+  runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<number[]>;
 }
 
 /**

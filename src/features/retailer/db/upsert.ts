@@ -49,22 +49,25 @@ export async function upsertRows(
     return;
   }
 
-  // Without a unique key: one record per key (the last one's values, in the place of the first),
-  // then every stored row of each key overwritten and only the keys not stored yet added, so
-  // the last record of a key wins, as a lookup per record would, and a new row is written once.
+  // Without a unique key: one record per key (the last one's values, in the place of the first);
+  // each added where its key is not stored yet, and only the others overwrite every stored row
+  // of their key. The last record of a key wins, as a lookup per record would, and a new row
+  // costs one statement.
   const where = target.keys.map((key) => `${key} = ?`).join(' AND ');
   const keysOf = (row: readonly SqlValue[]) => keyAt.map((at) => row[at] ?? null);
   const byKey = new Map<string, SqlValue[]>();
   for (const row of rows) byKey.set(JSON.stringify(keysOf(row)), row);
   const unique = [...byKey.values()];
-  const otherAt = others.map((column) => columns.indexOf(column));
-  await statements.runMany(
-    `UPDATE '${target.table}' SET ${others.map((column) => `${column} = ?`).join(', ')} WHERE ${where}`,
-    unique.map((row) => [...otherAt.map((at) => row[at] ?? null), ...keysOf(row)]),
-  );
-  await statements.runMany(
+  const added = await statements.runMany(
     `INSERT INTO '${target.table}' (${list}) SELECT ${placeholders(columns.length)} ` +
       `WHERE NOT EXISTS (SELECT 1 FROM '${target.table}' WHERE ${where})`,
     unique.map((row) => [...row, ...keysOf(row)]),
+  );
+  const stored = unique.filter((_, at) => added[at] === 0);
+  if (stored.length === 0) return;
+  const otherAt = others.map((column) => columns.indexOf(column));
+  await statements.runMany(
+    `UPDATE '${target.table}' SET ${others.map((column) => `${column} = ?`).join(', ')} WHERE ${where}`,
+    stored.map((row) => [...otherAt.map((at) => row[at] ?? null), ...keysOf(row)]),
   );
 }
