@@ -169,7 +169,7 @@ export default async function measure({ runs }) {
     if (stored !== size) throw new Error(`the writer stored ${stored} of ${size} items`);
     reset();
     const samples = await sideBySide({
-      runs: size > 50_000 ? Math.min(runs, 5) : runs,
+      runs,
       warmup: 1,
       project,
       floor,
