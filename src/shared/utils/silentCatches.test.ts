@@ -67,6 +67,11 @@ function quietPlaces(): string[] {
 // lost. This table holds every place that keeps quiet, with its reason: a new quiet catch, or
 // a report taken out of one, changes the list and fails here until the reason is written down.
 const KEPT_QUIET: readonly string[] = [
+  'features/retailer/db/DBHelper.ts: .catch(() => undefined), The failed upgrade is what the caller hears of; a close that fails as well adds nothing.',
+  'features/retailer/store/sync/downloadTable.ts: Left aside only until the database is next opened.',
+  'features/retailer/sync/syncUnderWay.ts: .catch(() => undefined), A manual sync under way, noted outside the store (which a reload empties), so the screen can say that a reload cut one off instead of showing nothing.',
+  'features/retailer/sync/syncUnderWay.ts: .catch(() => undefined), A manual sync under way, noted outside the store (which a reload empties), so the screen can say that a reload cut one off instead of showing nothing.',
+  'platform/sqlite/index.web.ts: .catch(() => undefined), A page being hidden (a reload, a closed tab, another app) saves what is still unsaved.',
   'app/App.tsx: .catch(() => undefined), It reports its own failures and never rejects; the catch only keeps that so.',
   'app/startupFonts.web.ts: .catch(() => undefined), A file that cannot be fetched leaves its text in the fallback font.',
   'app/notifications/pushNotifications.ts: .catch(() => undefined), Not every launcher shows a badge count; where none can be set there is nothing to clear.',

@@ -42,6 +42,7 @@ const openFile = async (): Promise<SqlConnection> => {
   try {
     await migrate(connection);
   } catch (failure) {
+    // The failed upgrade is what the caller hears of; a close that fails as well adds nothing.
     await connection.close().catch(() => undefined);
     throw failure;
   }
