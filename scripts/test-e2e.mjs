@@ -1,6 +1,7 @@
-// The end-to-end run: exports the web build with the test settings of .env.e2e into dist-e2e/,
-// then runs the browser tests of e2e/tests/ on Playwright's test runner (playwright.config.mjs),
-// whose global set-up starts the test back end and the static server on 127.0.0.1. Stops
+// The end-to-end run: starts the test back end and the static server on 127.0.0.1, exports the
+// web build with the test settings of .env.e2e into dist-e2e/, then runs the browser tests of
+// e2e/tests/ on Playwright's test runner (playwright.config.mjs). The servers are bound before
+// the export, since the build names their address: nothing can take a port meanwhile. Stops
 // everything it started, also on failure or ^C, and lists at the end the requests to paths the
 // test back end does not know.
 //
@@ -8,31 +9,35 @@
 // CHROMIUM_PATH (else found on PATH), E2E_SKIP_EXPORT=1 to reuse the last dist-e2e/ (built for
 // the same back-end port), E2E_WORKERS (half the cores, 2 to 6), E2E_RUN_TIMEOUT_MS (25 minutes). Arguments go on to
 // Playwright: `npm run test:e2e -- -g restart`.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
 import { e2eSettings } from '../e2e/support/settings.mjs';
 
+import { serveDist } from './serve-dist.mjs';
 import {
-  chooseBackendPort,
-  choosePort,
   exportWeb,
+  fileBackendPort,
   ROOT,
   runGroup,
+  startOnFreePort,
+  startTestBackend,
   stopGroup,
   testSettings,
 } from './webBuild.mjs';
 
 const DIST_DIR = 'dist-e2e';
-// The same file name as the global set-up writes.
+// The same file name as the global set-up writes when it runs the servers itself.
 const UNKNOWN_REQUESTS = resolve(ROOT, 'e2e/artifacts/unknown-requests.json');
 // Playwright stops its workers and runs its teardown on SIGINT; past this it is killed.
 const STOP_GRACE_MS = 15_000;
 
 let running = null;
 let finished = false;
+// The servers this run started, closed at its end.
+const servers = [];
 
 async function stopRunning(signal) {
   const child = running;
@@ -49,6 +54,7 @@ async function finish(code, signal = 'SIGINT') {
   finished = true;
   try {
     await stopRunning(signal);
+    for (const server of servers.reverse()) await server.close();
   } catch (error) {
     console.error(`e2e: stopping failed: ${error instanceof Error ? error.message : error}`);
   }
@@ -96,13 +102,32 @@ async function main() {
   }
   const started = Date.now();
   const reuse = process.env.E2E_SKIP_EXPORT === '1';
-  // Ports are chosen before the export, since the build names the back end's address; a reused
-  // build keeps the port it was made for.
+  // The servers are bound before the export, since the build names the back end's address; a
+  // reused build keeps the port it was made for.
   const builtFor = reuse ? readBuildNote() : undefined;
-  const { settings, backendPort, backendUrl } = testSettings(
-    builtFor?.backendPort ?? (await chooseBackendPort()),
+  let backend;
+  try {
+    backend = await startOnFreePort(
+      startTestBackend,
+      builtFor?.backendPort ?? process.env.E2E_BACKEND_PORT,
+      fileBackendPort(),
+    );
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE' || !builtFor) throw error;
+    console.error(
+      `e2e: port ${builtFor.backendPort}, which the reused build was made for, is taken: run without E2E_SKIP_EXPORT`,
+    );
+    return 1;
+  }
+  servers.push(backend);
+  const app = await startOnFreePort(
+    (port) => serveDist({ root: resolve(ROOT, DIST_DIR), port }),
+    process.env.E2E_WEB_PORT,
+    8091,
   );
-  const webPort = await choosePort(process.env.E2E_WEB_PORT, 8091);
+  servers.push(app);
+  const { settings, backendPort, backendUrl } = testSettings(backend.port);
+  const webPort = app.port;
   console.log(`e2e: back end on ${backendUrl}, app on http://127.0.0.1:${webPort}`);
 
   if (reuse) {
@@ -126,6 +151,8 @@ async function main() {
     E2E_BACKEND_PORT: String(backendPort),
     E2E_WEB_PORT: String(webPort),
     E2E_DIST_DIR: DIST_DIR,
+    // the servers above, which the runner's global set-up then leaves alone
+    E2E_SERVERS_STARTED: '1',
     CHROMIUM_PATH: chromium,
     // Playwright's own browsers are never fetched: the tests drive the Chromium above.
     PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
@@ -143,6 +170,8 @@ async function main() {
   const status = await tests.exited;
   clearTimeout(watchdog);
   running = null;
+  mkdirSync(dirname(UNKNOWN_REQUESTS), { recursive: true });
+  writeFileSync(UNKNOWN_REQUESTS, `${JSON.stringify(backend.unknown, null, 2)}\n`);
   listUnknownRequests();
   console.log(`e2e: finished in ${seconds(started)} (exit ${status})`);
   if (status !== 0) {

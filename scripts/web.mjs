@@ -2,10 +2,11 @@
 // With a .env the build uses it and only the app is served. Without one the build uses the
 // test settings of .env.e2e and the test back end runs beside the app, with sample data.
 import {
-  chooseBackendPort,
   envFileExists,
   exportWeb,
+  fileBackendPort,
   localSettings,
+  startOnFreePort,
   startTestBackend,
   stopGroup,
   testSettings,
@@ -15,7 +16,6 @@ import { serveDist } from './serve-dist.mjs';
 const outputDir = process.env.WEB_DIST_DIR ?? 'dist';
 const port = Number(process.env.WEB_PORT ?? 8080);
 const withSampleData = !envFileExists('.env');
-const sample = withSampleData ? testSettings(await chooseBackendPort()) : undefined;
 
 const stops = [];
 let stopping = false;
@@ -34,18 +34,31 @@ async function stopAll(code) {
 process.on('SIGINT', () => void stopAll(130));
 process.on('SIGTERM', () => void stopAll(143));
 
-if (sample) console.log('No .env found: building with the test settings of .env.e2e.');
+// The build names the back end's address, so its port is bound before the minutes-long export:
+// another program cannot take it meanwhile.
+let sample;
+if (withSampleData) {
+  try {
+    const backend = await startOnFreePort(
+      startTestBackend,
+      process.env.E2E_BACKEND_PORT,
+      fileBackendPort(),
+    );
+    stops.push(() => backend.close());
+    sample = testSettings(backend.port);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    await stopAll(1);
+  }
+  console.log('No .env found: building with the test settings of .env.e2e.');
+}
 const build = exportWeb({ outputDir, settings: sample ? sample.settings : localSettings() });
 stops.push(async () => stopGroup(build.child));
 const status = await build.exited;
 if (status !== 0) await stopAll(status);
 
 try {
-  if (sample) {
-    const backend = await startTestBackend(sample.backendPort);
-    stops.push(() => backend.close());
-    console.log(`Test back end (sample data) on ${sample.backendUrl}`);
-  }
+  if (sample) console.log(`Test back end (sample data) on ${sample.backendUrl}`);
   const app = await serveDist({ root: outputDir, port });
   stops.push(() => app.close());
   if (sample) {

@@ -154,6 +154,25 @@ export function testSettings(backendPort) {
   return { settings, backendPort: port, backendUrl };
 }
 
+/**
+ * Starts a server with `start(port)` on the configured port as it is, else on the fallback, else,
+ * when another program holds that, on any free port: the port is chosen by binding it, so nothing
+ * can take it between the choice and the use. Answers what `start` answers (its `port` the one
+ * bound).
+ */
+export async function startOnFreePort(start, configured, fallback) {
+  if (configured !== undefined && configured !== '') return start(Number(configured));
+  try {
+    return await start(fallback);
+  } catch (error) {
+    if (error?.code !== 'EADDRINUSE') throw error;
+    return start(0);
+  }
+}
+
+/** The test back end's port of .env.e2e (the default when the file names none). */
+export const fileBackendPort = () => testSettings().backendPort;
+
 /** The port of the test back end: E2E_BACKEND_PORT, else the one .env.e2e names when free. */
 export async function chooseBackendPort() {
   const { backendPort } = testSettings();

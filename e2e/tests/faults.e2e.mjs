@@ -120,11 +120,21 @@ const ACTIONS = [
       await press(control(page, 'cardManagement_block'));
       await press(control(page, `cardManagement_block_card_${retail('YES')}`));
     },
-    // A lost answer is an error; an answer accepted with a garbled body is the status change
-    // the back end made, which the list shows when the user goes back to it.
+    // A lost answer leaves the change unknown: the user is told so and the cards are read again,
+    // so the card the back end blocked leaves the active list. An answer accepted with a garbled
+    // body is the status change the back end made, which the list shows when the user goes back.
     async outcome(page, fault) {
-      if (fault === DROPPED) await expect(errorMessage(page)).toBeVisible(PROMPTLY);
-      else await expect(wording(page, retail('CARD_STATUS_UPDATED'))).toBeVisible(PROMPTLY);
+      if (fault === DROPPED) {
+        await expect(errorMessage(page)).toContainText(
+          retail('CARD_STATUS_OUTCOME_UNKNOWN'),
+          PROMPTLY,
+        );
+        await expect(
+          byTestId(page, 'cardManagement_list_700100000001_Item_CheckBoxCheckBox'),
+        ).toHaveCount(0, PROMPTLY);
+      } else {
+        await expect(wording(page, retail('CARD_STATUS_UPDATED'))).toBeVisible(PROMPTLY);
+      }
     },
   },
   {
@@ -165,6 +175,41 @@ for (const action of ACTIONS) {
     });
   }
 }
+
+test('fleet card: a refused add-on card fee closes the OTP step, says nothing was taken, and pays on PAY NOW', async ({
+  page,
+  backendPartition,
+}) => {
+  const fee = ACTIONS.find((action) => action.name.startsWith('fleet card: add-on'));
+  // The first payment is refused before the back end does anything, as a 500 says.
+  let refused = false;
+  await page.route(
+    (url) => url.pathname === fee.path,
+    (route) => {
+      if (refused || route.request().method() !== 'POST') return route.fallback();
+      refused = true;
+      return route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'Payment service unavailable' }] }),
+      });
+    },
+  );
+  await fee.run(page);
+
+  await expect(
+    wording(page, `Payment service unavailable ${retail('PAYMENT_NOT_TAKEN')}`),
+  ).toBeVisible(PROMPTLY);
+  await expect(wording(page, retail('OTP_VERIFICATION'))).toHaveCount(0);
+  expect(await postsSeen(backendPartition, fee.path), 'nothing reached the back end').toHaveLength(
+    0,
+  );
+
+  await press(wording(page, retail('PAY_NOW')));
+  await confirmWithOtp(page);
+  await fee.outcome(page);
+  expect(await postsSeen(backendPartition, fee.path), 'one payment').toHaveLength(1);
+});
 
 test('loyalty card: browser back while a pump payment is under way keeps the payment', async ({
   page,

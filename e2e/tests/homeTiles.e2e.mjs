@@ -253,8 +253,9 @@ const SECTIONS = [
   { name: 'I&C create and track links', ids: /^inc_link_(Create|Track)/ },
   { name: 'I&C card', ids: /^inc_/ },
   { name: 'fleet account recharge and redeem', ids: /^fa_details_(Recharge|Redeem)$/ },
-  // Each figure line of the account opens the fleet card, as View More does.
+  // Each figure line of the account opens the fleet card, as View More does; so does its title.
   { name: 'fleet account figure lines', ids: /^fa_details_open_/ },
+  { name: 'fleet card title', ids: /^fleet_card_title$/ },
   { name: 'other fleet account links', ids: /^fa_details_/ },
 ];
 const REST = 'every other control';
@@ -289,6 +290,7 @@ const CASES = [
       ['e-mail and mobile change'],
       ['fleet account recharge and redeem'],
       ['fleet account figure lines'],
+      ['fleet card title'],
       ['other fleet account links'],
       ['I&C create and track links'],
       ['I&C card'],

@@ -92,8 +92,14 @@ test('locator: a searched place lists its stations nearest first, filters them, 
   await expect(wording(page, retail('LOCATOR_FILTER_NEEDS_PLACE'))).toBeVisible();
   expect(traffic.calls('/retail/rolocators')).toEqual([]);
 
+  // A text no place matches says so, rather than showing nothing at all.
+  await typeInto(searchBox(page), 'zzzz');
+  await expect(wording(page, retail('NO_PLACE_FOUND'))).toBeVisible();
+
   // The place search: a few letters, the one suggestion, picked.
+  await searchBox(page).fill('');
   await typeInto(searchBox(page), 'Andheri');
+  await expect(wording(page, retail('NO_PLACE_FOUND'))).toBeHidden();
   await press(wording(page, PLACE));
   await expectListed(page, [MAROL, SAKINAKA, POWAI]);
   await expect(locationOff).toBeHidden();

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { listEmptySettingsOnce } from '@/services/config';
+
 import { loadRunTimeSecrets } from './loadRunTimeSecrets';
 import { RouteIntialiser } from './RouteIntialiser';
 import { SplashScreenView, splashDurationMs } from './SplashScreenView';
@@ -9,6 +11,7 @@ export function Routes() {
   const [showSplash, setShowSplash] = useState(() => splashDurationMs() > 0);
 
   useEffect(() => {
+    listEmptySettingsOnce();
     // Loads beside the splash; nothing waits for it.
     void loadRunTimeSecrets();
   }, []);

@@ -4,7 +4,7 @@ import { Platform, Share } from 'react-native';
 
 import { bytesToBase64 } from './base64';
 import { headersToRecord, uploadHeaders, withoutTrailingSlash } from './helpers';
-import { fetchKeepingCredentials } from './redirects';
+import { fetchKeepingCredentials, sendKeepingCredentials } from './redirects';
 import type { FilesApi, UploadPart } from './types';
 
 export type {
@@ -58,12 +58,13 @@ async function appendPart(form: FormData, part: UploadPart, tempFiles: string[])
   form.append(part.name, file as unknown as Blob);
 }
 
+// Redirects walked by hand as for downloads, so the user's token never follows to another origin.
 export const uploadMultipart: FilesApi['uploadMultipart'] = async (url, parts, headers) => {
   const tempFiles: string[] = [];
   try {
     const form = new FormData();
     for (const part of parts) await appendPart(form, part, tempFiles);
-    const response = await fetch(url, {
+    const response = await sendKeepingCredentials(url, {
       method: 'POST',
       headers: uploadHeaders(headers),
       body: form,

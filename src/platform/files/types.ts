@@ -77,7 +77,11 @@ export interface FilesApi {
     targetPath: string,
     headers?: Record<string, string>,
   ): Promise<DownloadResult>;
-  /** POSTs a multipart form; answers whatever status came back; rejects when no answer came. */
+  /**
+   * POSTs a multipart form; answers whatever status came back; rejects when no answer came.
+   * Redirects are followed as fetch does (307 and 308 send the form again, 301, 302 and 303 turn
+   * to a GET), and the Authorization header never goes along to another origin.
+   */
   uploadMultipart(
     url: string,
     parts: readonly UploadPart[],

@@ -68,8 +68,8 @@ describe('browser openURL', () => {
   beforeEach(() => {
     opened = [];
     clicked = [];
-    jest.spyOn(window, 'open').mockImplementation((url) => {
-      opened.push(String(url));
+    jest.spyOn(window, 'open').mockImplementation((url, target, features) => {
+      opened.push([String(url), target, features].join(' '));
       return null;
     });
     jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
@@ -90,10 +90,12 @@ describe('browser openURL', () => {
     },
   );
 
-  it('opens a page in a new tab and hands a dial link to the system, both trimmed', async () => {
+  // Without them the opened page could steer the app's own tab through window.opener and
+  // would learn the address the user came from.
+  it('opens a page in a new tab cut off from the app, and hands a dial link to the system, both trimmed', async () => {
     await web.openURL(' HTTPS://example.com/a ');
     await web.openURL(' tel:1906');
-    expect(opened).toEqual(['HTTPS://example.com/a']);
+    expect(opened).toEqual(['HTTPS://example.com/a _blank noopener,noreferrer']);
     expect(clicked).toEqual(['tel:1906']);
   });
 });

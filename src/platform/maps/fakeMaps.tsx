@@ -194,10 +194,12 @@ function FakePlaces({
   renderRightButton,
   onPress,
   onFail,
+  noResultsText,
   inputIds,
 }: PlacesAutocompleteProps) {
   const [text, setText] = useState('');
   const [rows, setRows] = useState<PlaceSuggestion[]>([]);
+  const [answeredEmpty, setAnsweredEmpty] = useState(false);
   const [listShown, setListShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const textRef = useRef(text);
@@ -225,13 +227,17 @@ function FakePlaces({
   const onChangeText = (next: string) => {
     setText(next);
     setListShown(true);
+    setAnsweredEmpty(false);
     if (timer.current) clearTimeout(timer.current);
     if (next.length < minLength) {
       setRows([]);
       return;
     }
     timer.current = setTimeout(() => {
-      if (request('autocomplete', { input: next })) setRows(suggestionsFor(next));
+      if (!request('autocomplete', { input: next })) return;
+      const found = suggestionsFor(next);
+      setRows(found);
+      setAnsweredEmpty(found.length === 0);
     }, debounce);
   };
 
@@ -285,6 +291,7 @@ function FakePlaces({
             </Pressable>
           ))
         : null}
+      {listShown && answeredEmpty && noResultsText ? <Text>{noResultsText}</Text> : null}
     </View>
   );
 }

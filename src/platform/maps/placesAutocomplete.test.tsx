@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PlacesAutocomplete } from './placesAutocomplete';
 
@@ -7,6 +7,7 @@ const position = async () => ({ latitude: 19.1, longitude: 72.8 });
 const renderBox = (currentLocation: boolean) =>
   render(
     <PlacesAutocomplete
+      noResultsText="No place found"
       placeholder="Search location"
       query={{ key: '', language: 'en', components: 'country:in' }}
       requestUrl={{ url: 'https://maps.example/maps/api', headers: {} }}
@@ -43,5 +44,89 @@ describe('place search control', () => {
     renderBox(false);
     fireEvent(screen.getByTestId('place_box'), 'focus');
     expect(screen.queryByText('Your location')).toBeNull();
+  });
+});
+
+// The places service as the control sees it: each request waits until the test answers it.
+class HeldRequest {
+  static sent: HeldRequest[] = [];
+  readyState = 0;
+  status = 0;
+  responseText = '';
+  url = '';
+  withCredentials = false;
+  onreadystatechange: (() => void) | null = null;
+  open(_method: string, url: string) {
+    this.url = url;
+    this.readyState = 1;
+    this.onreadystatechange?.();
+  }
+  setRequestHeader() {}
+  send() {
+    HeldRequest.sent.push(this);
+  }
+  abort() {}
+  answer(predictions: unknown[]) {
+    this.status = 200;
+    this.readyState = 4;
+    this.responseText = JSON.stringify({
+      status: predictions.length ? 'OK' : 'ZERO_RESULTS',
+      predictions,
+    });
+    this.onreadystatechange?.();
+  }
+}
+
+describe('place search with no match', () => {
+  const original = globalThis.XMLHttpRequest;
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    HeldRequest.sent = [];
+    globalThis.XMLHttpRequest = HeldRequest as unknown as typeof XMLHttpRequest;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    globalThis.XMLHttpRequest = original;
+  });
+
+  const type = (text: string) => {
+    fireEvent(screen.getByTestId('place_box'), 'focus');
+    fireEvent.changeText(screen.getByTestId('place_box'), text);
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+  };
+  const lastRequest = () => {
+    const request = HeldRequest.sent.at(-1);
+    if (!request) throw new Error('No search was sent');
+    return request;
+  };
+
+  it('says no place was found once the service answers nothing, and not before', () => {
+    renderBox(false);
+    type('zzzz');
+    expect(lastRequest().url).toContain('input=zzzz');
+    // asked, not yet answered
+    expect(screen.queryByText('No place found')).toBeNull();
+    act(() => lastRequest().answer([]));
+    expect(screen.getByText('No place found')).toBeTruthy();
+
+    // A new text is a new question: the old answer says nothing about it.
+    fireEvent.changeText(screen.getByTestId('place_box'), 'Andh');
+    expect(screen.queryByText('No place found')).toBeNull();
+  });
+
+  it('lists what the service found instead', () => {
+    renderBox(false);
+    type('Andh');
+    act(() => lastRequest().answer([{ description: 'Andheri East, Mumbai', place_id: 'p1' }]));
+    expect(screen.getByText('Andheri East, Mumbai')).toBeTruthy();
+    expect(screen.queryByText('No place found')).toBeNull();
   });
 });

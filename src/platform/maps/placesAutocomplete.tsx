@@ -1,4 +1,5 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceData,
@@ -46,6 +47,12 @@ function installPositionSource(source: PositionSource): void {
   host.navigator.geolocation = shim;
 }
 
+// Drawn by the control while a search is under way: from then on an empty list is an answer.
+function SearchUnderWay({ onShown }: { onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return null;
+}
+
 /** The place search control of both phones and the browser (the library is plain script). */
 export function PlacesAutocomplete({
   placesRef,
@@ -65,6 +72,7 @@ export function PlacesAutocomplete({
   renderRightButton,
   onPress,
   onFail,
+  noResultsText,
   inputIds,
   styles,
 }: PlacesAutocompleteProps) {
@@ -73,8 +81,16 @@ export function PlacesAutocomplete({
   // The control lists its current-position row from the start, over whatever lies below the
   // box; it is offered once the user is in the box.
   const [entered, setEntered] = useState(false);
+  // Whether a search for the text now in the box has gone out: before that, an empty list only
+  // means nothing was asked yet.
+  const [searched, setSearched] = useState(false);
+  const markSearched = useCallback(() => setSearched(true), []);
   const textInputProps = useMemo(
-    () => ({ ...inputIds, onFocus: () => setEntered(true) }),
+    () => ({
+      ...inputIds,
+      onFocus: () => setEntered(true),
+      onChangeText: () => setSearched(false),
+    }),
     [inputIds],
   );
   useImperativeHandle(
@@ -112,8 +128,20 @@ export function PlacesAutocomplete({
         )
       }
       onFail={onFail}
+      listLoaderComponent={<SearchUnderWay onShown={markSearched} />}
+      listEmptyComponent={
+        searched && noResultsText ? (
+          <Text style={ownStyles.noResults} accessibilityRole="alert">
+            {noResultsText}
+          </Text>
+        ) : undefined
+      }
       textInputProps={textInputProps}
       styles={styles}
     />
   );
 }
+
+const ownStyles = StyleSheet.create({
+  noResults: { paddingHorizontal: 12, paddingVertical: 12, fontSize: 14, color: '#333333' },
+});

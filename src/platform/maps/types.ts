@@ -163,6 +163,8 @@ export interface PlacesAutocompleteProps {
   onPress: (suggestion: PlaceSuggestion, details: PlaceDetail | null) => void;
   /** A request failed. */
   onFail?: (error: unknown) => void;
+  /** Shown under the box when the places service found nothing for the text typed. */
+  noResultsText?: string;
   /** Test id and accessibility label of the text box. */
   inputIds?: { testID?: string; accessibilityLabel?: string };
   styles?: {

@@ -1,10 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement, type ReactNode } from 'react';
+import { act, createElement, createRef, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'util';
 
-import type { WebViewMessageEvent, WebViewNavigationState } from './types';
+import type { WebViewHandle, WebViewMessageEvent, WebViewNavigationState } from './types';
 import { WebView } from './index.web';
 
 // The browser build draws react-native-web's views into the page.
@@ -98,6 +98,59 @@ describe('browser web view messages', () => {
     await show(uri);
     await post('{"status":"paid"}', origin, frameWindow());
     expect(received).toEqual([]);
+  });
+});
+
+describe('browser web view outgoing messages', () => {
+  let root: Root;
+  let container: HTMLDivElement;
+
+  beforeAll(() => {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  beforeEach(() => {
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+  });
+
+  afterEach(async () => {
+    await act(async () => root.unmount());
+    container.remove();
+  });
+
+  // What the app posts into the frame, with the target origin it names.
+  const postedFrom = async (uri: string) => {
+    const handle = createRef<WebViewHandle>();
+    await act(async () => {
+      root.render(createElement(WebView, { source: { uri }, webViewRef: handle }));
+    });
+    const frame = container.querySelector('iframe')?.contentWindow;
+    if (!frame) throw new Error('The page has no frame');
+    const posted = jest.spyOn(frame, 'postMessage').mockImplementation(() => undefined);
+    handle.current?.postMessage('{"amount":100}');
+    return posted.mock.calls;
+  };
+
+  // A wildcard or a wider target would hand the message to whatever page the frame went on to.
+  it('posts only to the exact origin of the page it framed', async () => {
+    expect(await postedFrom(PAGE)).toEqual([['{"amount":100}', 'https://pay.partner.example']]);
+  });
+
+  it.each([
+    ['another port', 'https://pay.partner.example:8443/pay', 'https://pay.partner.example:8443'],
+    ['plain http', 'http://127.0.0.1:8092/pay', 'http://127.0.0.1:8092'],
+  ])('names the port and scheme of a page on %s', async (_case, uri, origin) => {
+    expect(await postedFrom(uri)).toEqual([['{"amount":100}', origin]]);
+  });
+
+  it.each([
+    ['a data: page', 'data:text/html,<p>hi</p>'],
+    ['a blank page', 'about:blank'],
+    ['an address the browser cannot read', 'not an address'],
+  ])('posts nothing into %s, which has no origin to name', async (_case, uri) => {
+    expect(await postedFrom(uri)).toEqual([]);
   });
 });
 

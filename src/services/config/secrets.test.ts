@@ -157,17 +157,41 @@ describe('getAllSecretValues', () => {
     expect(secrets.ALL_SECRETS.AZURE).toBe(plainOf('AZURE', 'qa'));
   });
 
-  it('stops at the first failing step and keeps what was filled', async () => {
-    const values = { ...makeDeployment('qa'), SECRET_TABLE_SHA1_KEY_ANDROID_QA_IV: '' };
-    const { secrets } = load(values);
+  it.each([
+    [
+      'an entry the deployment left empty',
+      { SECRET_TABLE_SHA1_KEY_ANDROID_QA_IV: '' },
+      ['SHA1_KEY_ANDROID'],
+    ],
+    [
+      'two entries enciphered under another key',
+      {
+        SECRET_TABLE_OAUTH_CLIENT_SECRET_QA_CIPHER: aesCbc('x', randomBytes(32), randomBytes(16)),
+        SECRET_TABLE_AZURE_QA_CIPHER: aesCbc('x', randomBytes(32), randomBytes(16)),
+      },
+      ['OAUTH_CLIENT_SECRET', 'AZURE'],
+    ],
+  ])(
+    'with %s loads every other secret, then rejects naming the failed ones',
+    async (_case, change, failed) => {
+      const { secrets } = load({ ...makeDeployment('qa'), ...change });
 
-    await expect(secrets.getAllSecretValues()).rejects.toThrow();
+      const loading = secrets.getAllSecretValues();
+      await expect(loading).rejects.toThrow(/^Secrets not loaded: /);
+      const message = await loading.then(
+        () => '',
+        (error: Error) => error.message,
+      );
 
-    expect(secrets.ALL_SECRETS).toEqual({
-      OAUTH_CLIENT_SECRET: plainOf('OAUTH_CLIENT_SECRET', 'qa'),
-      GOOGLE_API_KEY: 'android-map-key',
-      SHA1_KEY_ANDROID: '',
-      AZURE: '',
-    });
-  });
+      const loaded = Object.fromEntries(
+        NAMES.map((name) => [name, failed.includes(name) ? '' : plainOf(name, 'qa')]),
+      );
+      expect(secrets.ALL_SECRETS).toEqual({ ...loaded, GOOGLE_API_KEY: 'android-map-key' });
+      for (const name of NAMES) {
+        expect(message.includes(`${name}:`)).toBe(failed.includes(name));
+        // a name, never what any secret holds
+        expect(message).not.toContain(plainOf(name, 'qa'));
+      }
+    },
+  );
 });

@@ -99,10 +99,29 @@ export async function getGoogleAPIKey(): Promise<string | undefined> {
   return getAndroidGoogleMapKey();
 }
 
-// Strictly one step after the other; a failing step stops the attempt and keeps what is filled.
+type SecretField = keyof AllSecrets;
+
+// In this order, each step awaited before the next.
+const LOAD_STEPS: readonly [SecretField, () => Promise<string>][] = [
+  ['OAUTH_CLIENT_SECRET', () => getSecret('OAUTH_CLIENT_SECRET')],
+  ['GOOGLE_API_KEY', async () => (await getGoogleAPIKey()) ?? ''],
+  ['SHA1_KEY_ANDROID', () => getSecret('SHA1_KEY_ANDROID')],
+  ['AZURE', () => getSecret('AZURE')],
+];
+
+/**
+ * Fills `ALL_SECRETS` one step after the other. A failing step keeps what its field had and the
+ * later ones still load, so one missing secret leaves the others usable; the load then rejects,
+ * naming the fields that failed (never a value), so the caller may try again.
+ */
 export async function getAllSecretValues(): Promise<void> {
-  ALL_SECRETS.OAUTH_CLIENT_SECRET = await getSecret('OAUTH_CLIENT_SECRET');
-  ALL_SECRETS.GOOGLE_API_KEY = (await getGoogleAPIKey()) ?? '';
-  ALL_SECRETS.SHA1_KEY_ANDROID = await getSecret('SHA1_KEY_ANDROID');
-  ALL_SECRETS.AZURE = await getSecret('AZURE');
+  const failed: string[] = [];
+  for (const [field, load] of LOAD_STEPS) {
+    try {
+      ALL_SECRETS[field] = await load();
+    } catch (error) {
+      failed.push(`${field}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  if (failed.length > 0) throw new Error(`Secrets not loaded: ${failed.join('; ')}`);
 }

@@ -6,6 +6,8 @@ import { APP_PREFIX } from '@/shared/constants/app';
 export const NO_NAV_FOR_URL: readonly string[] = [
   '/retail/v2/kavo/rovanta/wallet/balance',
   '/retail/v2/kavo/rovanta/wallet/transfer',
+  // the card-fee payment behind the OTP tells its refusal on its own screen
+  '/retail/v2/kavo/rovanta/cardsOrder/pay',
   '/retail/v2/kavo/rovanta/register/cardsLimitBulkUpload',
   'retail/v2/kavo/retail/rolocators',
   '/retail/v2/kavo/rovanta/tapzo/voucher/cancel',

@@ -258,8 +258,8 @@ export function CardManagementLanding({ route }: CardManagementLandingProps) {
           getSelectedCardsDetailsHandler={(payload, onSuccess, onError) =>
             dispatch(getSelectedCardsDetailsRequest(payload, onSuccess, onError))
           }
-          changeCardsStatusRequestHandler={(payload, onSuccess) =>
-            dispatch(changeBulkCardStatusRequest(payload, onSuccess))
+          changeCardsStatusRequestHandler={(payload, onSuccess, onOutcomeUnknown) =>
+            dispatch(changeBulkCardStatusRequest(payload, onSuccess, onOutcomeUnknown))
           }
           getCardManagementDropdownRequest={getCardMngtDropdownRequest}
           getPendingReIssueCardApplicationIdHandler={(params, onSuccess) =>

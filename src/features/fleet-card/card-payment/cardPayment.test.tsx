@@ -241,20 +241,26 @@ describe('a wallet payment behind the OTP', () => {
     return current;
   };
 
-  it('a refused payment closes the spent OTP, and the next press sends a fresh one', async () => {
-    kit = await start();
-    kit.http.onPost(ROVANTA.POST_PAYMENT).reply(500, { errors: [{ message: 'Server busy' }] });
-    await payAndVerify(kit);
-    expect(kit.http.history.post).toHaveLength(1);
-    expect(screen.queryByTestId(testProps(VERIFY).testID)).toBeNull();
-    expect(
-      screen.getByText(`Server busy ${tsRetail('PAYMENT_NEW_OTP_HINT')}`, { exact: false }),
-    ).toBeTruthy();
+  it.each([
+    ['with its message', { errors: [{ message: 'Server busy' }] }, 'Server busy '],
+    ['without one', {}, ''],
+  ])(
+    'a refused payment %s closes the spent OTP, says nothing was taken, and the next press sends a fresh one',
+    async (_case, body, said) => {
+      kit = await start();
+      kit.http.onPost(ROVANTA.POST_PAYMENT).reply(500, body);
+      await payAndVerify(kit);
+      expect(kit.http.history.post).toHaveLength(1);
+      expect(screen.queryByTestId(testProps(VERIFY).testID)).toBeNull();
+      expect(screen.getByText(`${said}${tsRetail('PAYMENT_NOT_TAKEN')}`)).toBeTruthy();
+      // The refusal is this screen's to tell: no error page covers it.
+      expect(navigate).not.toHaveBeenCalledWith('ErrorHandling', expect.anything());
 
-    tap(`${F}_PAY_NOW'`);
-    expect(kit.steps(SEND)).toHaveLength(2);
-    expect(kit.steps(VALIDATE)).toHaveLength(1);
-  });
+      tap(`${F}_PAY_NOW'`);
+      expect(kit.steps(SEND)).toHaveLength(2);
+      expect(kit.steps(VALIDATE)).toHaveLength(1);
+    },
+  );
 
   it('a lost answer asks for the fee first and, with the fee still awaited, offers a fresh OTP', async () => {
     kit = await start();

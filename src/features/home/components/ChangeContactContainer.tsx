@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from '@/app/navigation';
 import type { ProgramCard } from '@/features/home/types';
@@ -6,6 +6,7 @@ import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 
 import { contactChangeFaList } from './contactChange';
@@ -19,6 +20,8 @@ export interface ChangeContactContainerProps {
   termsAndConditionData: unknown;
   /** Opens the e-mail change modal. */
   onChangeEmail: () => void;
+  /** Opens the fleet card, as its title promises. */
+  onOpenFleetCard?: () => void;
 }
 
 /** The fleet account's e-mail and mobile-number change on the Business home. */
@@ -27,6 +30,7 @@ export function ChangeContactContainer({
   customerId,
   termsAndConditionData,
   onChangeEmail,
+  onOpenFleetCard,
 }: ChangeContactContainerProps) {
   const onChangeMobile = () => {
     openMiniAppRoute(SCREENS.rovantaApp, {
@@ -40,7 +44,14 @@ export function ChangeContactContainer({
   };
   return (
     <View style={styles.container}>
-      <Text style={styles.heading}>{tsRetail('ROVANTA')}</Text>
+      <Pressable
+        onPress={onOpenFleetCard}
+        disabled={!onOpenFleetCard}
+        accessibilityRole="link"
+        {...testProps('fleet_card_title')}
+      >
+        <Text style={styles.heading}>{tsRetail('ROVANTA')}</Text>
+      </Pressable>
       <View style={styles.buttons}>
         <ButtonElement
           mode="outlined"

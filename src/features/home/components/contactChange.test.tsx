@@ -13,6 +13,7 @@ import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ChangeContactContainer } from './ChangeContactContainer';
+import { tsRetail } from '@/shared/i18n';
 import { contactChangeFaList, isAccountInApplication, useContactChange } from './contactChange';
 
 const VALIDATE = /validatemobilenumber/;
@@ -150,5 +151,22 @@ describe('the contact-details container', () => {
     expect(params.params.faList.map((entry) => entry.accountId)).toEqual(['FA1']);
     expect(params.params.customerId).toBe('9876543210');
     expect(params.params.termsAndConditionData).toEqual(terms);
+  });
+
+  it('opens the fleet card from its title', () => {
+    const onOpenFleetCard = jest.fn();
+    renderWithProviders(
+      <ChangeContactContainer
+        fleetAccounts={['FA1'].map(account)}
+        customerId="9876543210"
+        termsAndConditionData={null}
+        onChangeEmail={jest.fn()}
+        onOpenFleetCard={onOpenFleetCard}
+      />,
+    );
+    const title = screen.getByTestId(testProps('fleet_card_title').testID);
+    expect(title).toHaveTextContent(tsRetail('ROVANTA'));
+    fireEvent.press(title);
+    expect(onOpenFleetCard).toHaveBeenCalledTimes(1);
   });
 });

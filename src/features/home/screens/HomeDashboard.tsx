@@ -455,6 +455,7 @@ export function SolvoDashboard({ backFromLpgdashboard }: HomeDashboardProps) {
                 customerId={customerId}
                 termsAndConditionData={termsAndConditionData}
                 onChangeEmail={() => setShowUpdateEmail(true)}
+                onOpenFleetCard={taps.onFleetTilePress}
               />
             ) : null}
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { showError } from '@/app/overlays/snackbar/snackbarService';
 import * as mapsFake from '@/platform/maps/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
+import { tsRetail } from '@/shared/i18n';
 
 import { SearchPlaces } from './SearchPlaces';
 
@@ -32,6 +33,13 @@ describe('place search box', () => {
       headers: { 'X-Ios-Bundle-Identifier': 'com.zuk.mobileapp' },
     });
     expect(box().props.placeholder).toBe('Search location');
+  });
+
+  it('says so when no place matches the text', () => {
+    mapsFake.__setPlaceSuggestions([]);
+    render(<SearchPlaces testId="trip" setSearchedCords={jest.fn()} />);
+    typeAndWait('zzzz');
+    expect(screen.getByText(tsRetail('NO_PLACE_FOUND'))).toBeTruthy();
   });
 
   it('marks fuel stations by type or by the word Petrol as written', () => {

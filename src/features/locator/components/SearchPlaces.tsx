@@ -150,6 +150,7 @@ export function SearchPlaces({
           setLastPick(pick);
         }}
         onFail={(failure) => showError(failureText(failure))}
+        noResultsText={tsRetail('NO_PLACE_FOUND')}
         inputIds={testProps(`${testId}_google_place_search_placeholder`)}
         styles={{ textInputContainer: styles.box, textInput: styles.input, listView: styles.list }}
       />

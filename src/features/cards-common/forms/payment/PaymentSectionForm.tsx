@@ -226,12 +226,12 @@ export function PaymentSectionForm({
     }
     if (!isNewResponse) return;
     if (errors.reasonForRequest === undefined && errors.referenceNumber === undefined) {
-      const message = errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG');
-      const withOtpHint = otpSpent.current
-        ? `${message} ${tsRetail('PAYMENT_NEW_OTP_HINT')}`
-        : message;
+      // A refused payment step took nothing: the user reads so, and how to pay again.
+      const message = otpSpent.current
+        ? [errors.genericError, tsRetail('PAYMENT_NOT_TAKEN')].filter(Boolean).join(' ')
+        : (errors.genericError ?? tsRetail('SOMETHING_WENT_WRONG'));
       otpSpent.current = false;
-      setBanner({ isOpen: true, isSuccess: false, message: withOtpHint });
+      setBanner({ isOpen: true, isSuccess: false, message });
     } else {
       setOptionMessages(errors);
     }

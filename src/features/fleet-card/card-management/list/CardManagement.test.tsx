@@ -169,6 +169,30 @@ describe('blocking cards', () => {
     expect(kit.searches().at(-1)).toEqual({ q: '::cardStatus:ACTIVE:', page: '0' });
   });
 
+  it('after a lost answer says the outcome is unknown and reads the counts and page again', async () => {
+    await open();
+    kit.http.onPost(STATUS_PATH).networkError();
+    await tick('700100000001');
+    await press('cardManagement_block');
+    const countsBefore = kit.http.history.get?.filter((r) => COUNTS_PATH.test(sentUrl(r))).length;
+    const searchesBefore = kit.searches().length;
+    await press(`cardManagement_block_card_${tsRetail('YES')}`);
+    await settle();
+
+    expect(kit.snack.showError.mock.calls.map(([text]) => text)).toEqual([
+      tsRetail('CARD_STATUS_OUTCOME_UNKNOWN'),
+    ]);
+    expect(kit.http.history.get?.filter((r) => COUNTS_PATH.test(sentUrl(r))).length).toBe(
+      (countsBefore ?? 0) + 1,
+    );
+    expect(kit.searches().slice(searchesBefore)).toEqual([
+      { q: '::cardStatus:ACTIVE:', page: '0' },
+    ]);
+    // The choice is gone with the old list: nothing is blocked a second time by mistake.
+    expect(byId('cardManagement_block')).toBeDisabled();
+    expect(kit.http.history.post).toHaveLength(1);
+  });
+
   it('shows the refusal in the snackbar and stays as it was', async () => {
     await open();
     kit.http.onPost(STATUS_PATH).reply(400, { errors: [{ message: 'Card is on hold' }] });

@@ -108,7 +108,11 @@ export interface CardManagementProps {
     onSuccess?: Cb,
     onError?: Cb,
   ) => void;
-  changeCardsStatusRequestHandler: (payload: Fields, onSuccess: Cb) => void;
+  changeCardsStatusRequestHandler: (
+    payload: Fields,
+    onSuccess: Cb,
+    onOutcomeUnknown: () => void,
+  ) => void;
   getCardManagementDropdownRequest: () => void;
   getPendingReIssueCardApplicationIdHandler: (params: Fields, onSuccess: Cb) => void;
   deleteApplicationByIdHandler: (params: Fields, onSuccess: () => void) => void;
@@ -301,6 +305,7 @@ export function CardManagement(props: CardManagementProps) {
         openModal(SUCCESS);
         refreshCardsList();
       },
+      refreshCardsList,
     );
   };
 

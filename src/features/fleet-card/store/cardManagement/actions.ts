@@ -154,10 +154,13 @@ export const reIssueCardRequest = (
 export const changeBulkCardStatusRequest = (
   payload: Fields,
   successCb?: (message: unknown) => void,
+  /** No answer came: the change may have been made, and the screen reads its cards again. */
+  outcomeUnknownCb?: () => void,
 ) => ({
   type: a.RESET_BULK_CARD_STATUS_REQUEST,
   payload,
   successCb,
+  outcomeUnknownCb,
 });
 export const changeBulkCardStatusResponse = (data: unknown) => ({
   type: a.RESET_BULK_CARD_STATUS_RESPONSE,

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as analytics from '@/platform/analytics/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
-import { tsGlobal } from '@/shared/i18n';
+import { tsGlobal, tsRetail } from '@/shared/i18n';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import { CARD_WALLET_BALANCE, SLNO } from '@/shared/constants/cardProgram';
 import { CLEAR_STORE } from '@/shared/store/resetOn';
@@ -375,27 +375,33 @@ describe('blocking cards', () => {
       (http: typeof kit.http) => http.onPost(ROVANTA.CHANGE_CARD_STATUS).networkError(),
     ],
     ['a time-out', (http: typeof kit.http) => http.onPost(ROVANTA.CHANGE_CARD_STATUS).timeout()],
-  ])('after %s says so at once, once, and ends the wait', async (_case, cut) => {
-    start();
-    cut(kit.http);
-    const successCb = jest.fn();
-    kit.store.dispatch(changeBulkCardStatusRequest(block, successCb));
-    await waitFor(() =>
-      expect(texts(kit.snack.showError)).toEqual([tsGlobal('REQUEST_NO_ANSWER')]),
-    );
-    expect(kit.loader.calls()).toEqual([true, false]);
-    expect(successCb).not.toHaveBeenCalled();
-    expect(kit.http.history.post).toHaveLength(1);
-  });
+  ])(
+    'after %s says the outcome is unknown, once, and has the cards read again',
+    async (_case, cut) => {
+      start();
+      cut(kit.http);
+      const successCb = jest.fn();
+      const outcomeUnknownCb = jest.fn();
+      kit.store.dispatch(changeBulkCardStatusRequest(block, successCb, outcomeUnknownCb));
+      await waitFor(() => expect(outcomeUnknownCb).toHaveBeenCalledTimes(1));
+      // The cards may well be blocked: never "failed", never "could not reach our server".
+      expect(texts(kit.snack.showError)).toEqual([tsRetail('CARD_STATUS_OUTCOME_UNKNOWN')]);
+      expect(kit.loader.calls()).toEqual([true, false]);
+      expect(successCb).not.toHaveBeenCalled();
+      expect(kit.http.history.post).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['its message', { errors: [{ message: 'Card already blocked' }] }, 'Card already blocked'],
     ['the general text without one', {}, tsGlobal('SOMETHING_WENT_WRONG')],
-  ])('a refusal shows %s', async (_case, body, shown) => {
+  ])('a refusal shows %s, and nothing is read again', async (_case, body, shown) => {
     start();
     kit.http.onPost(ROVANTA.CHANGE_CARD_STATUS).reply(400, body);
-    kit.store.dispatch(changeBulkCardStatusRequest(block, jest.fn()));
+    const outcomeUnknownCb = jest.fn();
+    kit.store.dispatch(changeBulkCardStatusRequest(block, jest.fn(), outcomeUnknownCb));
     await waitFor(() => expect(texts(kit.snack.showError)).toEqual([shown]));
+    expect(outcomeUnknownCb).not.toHaveBeenCalled();
   });
 });
 

@@ -5,7 +5,7 @@ import { fileDownloadHandler } from '@/services/files';
 import { TRANSACTION_TYPES_REMARK } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
-import { readAnswer, showFailure } from '@/services/errors';
+import { isOutcomeUnknown, readAnswer, showFailure } from '@/services/errors';
 
 import { getAccountId } from '../appData/selectors';
 import { uploadPathOf } from '../upload';
@@ -271,6 +271,13 @@ export function* changeBulkCardStatusRequest(action: ActionOf<typeof changeBulkC
     (function* () {
       const answer: unknown = yield call(cardApi.resetBulkCardStatusChange, action.payload);
       const { status, data } = readAnswer(answer);
+      // No answer: the back end may have changed the cards, so they are read again rather than
+      // the change being called failed.
+      if (!isSuccess(status) && isOutcomeUnknown(answer)) {
+        showError(tsRetail('CARD_STATUS_OUTCOME_UNKNOWN'));
+        action.outcomeUnknownCb?.();
+        return;
+      }
       if (!isSuccess(status)) return showFailure(answer);
       yield put(changeBulkCardStatusResponse({ data }));
       action.successCb?.(asRecord(data).message);

@@ -4,7 +4,7 @@
 import { TextDecoder, TextEncoder } from 'util';
 
 import * as web from './index.web';
-import { fetchKeepingCredentials, type Fetcher } from './redirects';
+import { fetchKeepingCredentials, sendKeepingCredentials, type Fetcher } from './redirects';
 
 // Every test gets the fake of this capability; here it is the phone's own.
 const native = jest.requireActual<typeof import('./index')>('./index');
@@ -35,11 +35,19 @@ const OWN = 'https://api.kavo.test';
 
 /** A stubbed network: what each address answers, and every request it was sent. */
 function network(answers: Record<string, Answer>) {
-  const requests: { url: string; headers: Record<string, string>; redirect?: string }[] = [];
+  const requests: {
+    url: string;
+    method?: string;
+    headers: Record<string, string>;
+    body?: unknown;
+    redirect?: string;
+  }[] = [];
   const fetcher: Fetcher = async (url, init) => {
     requests.push({
       url,
+      method: init.method,
       headers: { ...(init.headers as Record<string, string>) },
+      body: init.body ?? undefined,
       redirect: init.redirect,
     });
     const answer = answers[url] ?? { status: 404 };
@@ -51,6 +59,7 @@ function network(answers: Record<string, Answer>) {
       type: answer.type ?? 'basic',
       headers,
       arrayBuffer: async () => bytes.buffer,
+      text: async () => answer.body ?? '',
       blob: async () => new Blob([bytes]),
     } as unknown as Response;
   };
@@ -177,5 +186,88 @@ describe('downloadToFile behind a redirect to another origin', () => {
       ['https://cdn.elsewhere.example/1.pdf', undefined],
     ]);
     jest.restoreAllMocks();
+  });
+});
+
+describe('upload redirects', () => {
+  const FORM = 'the form';
+  const upload = (net: ReturnType<typeof network>, headers: Record<string, string>) =>
+    sendKeepingCredentials(`${OWN}/upload`, { method: 'POST', headers, body: FORM }, net.fetcher);
+
+  // fetch's rules: a 307 or 308 asks for the same request again, the others for a GET.
+  it.each([
+    [301, 'GET', undefined, undefined],
+    [302, 'GET', undefined, undefined],
+    [303, 'GET', undefined, undefined],
+    [307, 'POST', FORM, 'text/plain'],
+    [308, 'POST', FORM, 'text/plain'],
+  ])('after a %i sends %s with body %j', async (status, method, body, type) => {
+    const net = network({
+      [`${OWN}/upload`]: { status, location: '/upload/2' },
+      [`${OWN}/upload/2`]: { status: 200 },
+    });
+    await upload(net, { Authorization: TOKEN, 'Content-Type': 'text/plain' });
+    expect(
+      net.requests.map((sent) => [sent.method, sent.body, sent.headers['Content-Type']]),
+    ).toEqual([
+      ['POST', FORM, 'text/plain'],
+      [method, body, type],
+    ]);
+    expect(net.authorizationSent()).toEqual([
+      [`${OWN}/upload`, TOKEN],
+      [`${OWN}/upload/2`, TOKEN],
+    ]);
+  });
+
+  it('sends the form on to another origin without the token, which stays off', async () => {
+    const net = network({
+      [`${OWN}/upload`]: { status: 307, location: 'https://files.elsewhere.example/in' },
+      'https://files.elsewhere.example/in': { status: 308, location: `${OWN}/upload/2` },
+      [`${OWN}/upload/2`]: { status: 201 },
+    });
+    const response = await upload(net, { Authorization: TOKEN });
+    expect(response.status).toBe(201);
+    expect(net.authorizationSent()).toEqual([
+      [`${OWN}/upload`, TOKEN],
+      ['https://files.elsewhere.example/in', undefined],
+      [`${OWN}/upload/2`, undefined],
+    ]);
+    expect(net.requests.map(({ body }) => body)).toEqual([FORM, FORM, FORM]);
+  });
+
+  it('never sends the form twice behind a redirect the browser keeps hidden', async () => {
+    const net = network({ [`${OWN}/upload`]: { status: 0, type: 'opaqueredirect' } });
+    const response = await upload(net, { Authorization: TOKEN });
+    expect(response.type).toBe('opaqueredirect');
+    expect(net.requests).toHaveLength(1);
+  });
+});
+
+describe('uploadMultipart on the phone behind a redirect to another origin', () => {
+  let original: typeof fetch;
+  afterEach(() => {
+    globalThis.fetch = original;
+  });
+
+  it('sends the form to where it was sent on, and the other origin never sees the token', async () => {
+    const net = network({
+      [`${OWN}/upload`]: { status: 307, location: 'https://files.elsewhere.example/in' },
+      'https://files.elsewhere.example/in': { status: 200, body: '{"ok":true}' },
+    });
+    original = globalThis.fetch;
+    globalThis.fetch = ((url: string, init: RequestInit) => net.fetcher(url, init)) as typeof fetch;
+    const result = await native.uploadMultipart(`${OWN}/upload`, [{ name: 'remark', value: 'a' }], {
+      Authorization: TOKEN,
+      'Content-Type': 'multipart/form-data',
+    });
+    expect(result.status).toBe(200);
+    expect(net.authorizationSent()).toEqual([
+      [`${OWN}/upload`, TOKEN],
+      ['https://files.elsewhere.example/in', undefined],
+    ]);
+    const [first, second] = net.requests;
+    expect(second?.method).toBe('POST');
+    expect(second?.body).toBe(first?.body);
+    expect(second?.body).toBeInstanceOf(FormData);
   });
 });
