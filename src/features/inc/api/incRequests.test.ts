@@ -78,6 +78,8 @@ describe('what the server receives', () => {
     const [request, ...more] = [...http.history.get, ...http.history.post];
     expect(more).toHaveLength(0);
     const headers = { ...(request?.headers as Record<string, unknown>) };
+    // a missing value travels empty, never as the word "undefined"
+    expect(request ? apiClient.getUri(request) : '').not.toMatch(/undefined/);
     expect({
       method: request?.method,
       address: request ? apiClient.getUri(request) : undefined,

@@ -135,7 +135,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
   const callToShipToParty = () =>
     lookup(
       'shipTo',
-      () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: 'undefined' }),
+      () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: '' }),
       (data) => {
         const records = listOf(data, 'partnerList');
         if (records.length === 0) return;
@@ -222,7 +222,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
   const callGst = (shipToId: string) =>
     lookup(
       'gst',
-      () => incApi.getGstApi({ channel: 'MOBILE', shipToParty: shipToId || 'undefined' }),
+      () => incApi.getGstApi({ channel: 'MOBILE', shipToParty: shipToId || '' }),
       (data) => {
         if (data) setGst(asRecord(data));
       },

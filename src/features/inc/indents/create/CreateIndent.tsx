@@ -152,7 +152,7 @@ export function CreateIndent() {
     (orderCode: string, onLoaded?: (list: Record<string, unknown>[]) => void) =>
       run(
         'shipToParty',
-        () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: orderCode || 'undefined' }),
+        () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: orderCode || '' }),
         (data) => {
           if (!Array.isArray(data.partnerList)) return;
           parties.current = listOf(data.partnerList);
@@ -175,8 +175,8 @@ export function CreateIndent() {
           incApi.productListApi({
             channel: 'Mobile',
             shipToParty,
-            orderCode: orderCode || 'undefined',
-            operationCode: orderCode ? 'Indent' : 'undefined',
+            orderCode: orderCode || '',
+            operationCode: orderCode ? 'Indent' : '',
             operationType: '',
           }),
         (data) => {
