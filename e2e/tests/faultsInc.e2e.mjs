@@ -1,7 +1,7 @@
 // I&C changes whose answer goes wrong after the back end did its work: an indent created, an
-// indent cancelled, the transporter's vehicle saved as a sub-indent and a delivery confirmed,
-// each crossed with a lost and a garbled answer. Each ends within seconds in what the look-up
-// found, never "failed", and the back end holds the change once.
+// indent cancelled, the transporter's vehicle saved as a sub-indent and a delivery confirmed
+// (no loss, and a transit loss), each crossed with a lost and a garbled answer. Each ends within
+// seconds in what the look-up found, never "failed", and the back end holds the change once.
 import { DC_ROWS, OPEN_INDENT, OPEN_INDENT_NUMBER } from '../backend/fixtures/incTransport.mjs';
 import { FIRST_NEW_INDENT } from '../backend/handlers/incIndents.mjs';
 import {
@@ -29,6 +29,11 @@ import {
 } from '../support/road.mjs';
 
 const CURRENT = '/incservices/v2/inc/users/current';
+const SIGNED_INVOICE = {
+  name: 'signed-invoice.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'),
+};
 const FAILED = /Failed to fetch api|Failed update Indent details|Feature Under Development/;
 
 /** Answers the next browser dialog and hands back its message. */
@@ -159,6 +164,34 @@ const ACTIONS = [
         page.getByText(`the delivery of invoice ${invoice} is recorded as confirmed`),
       ).toBeVisible(PROMPTLY);
       // confirmed, it leaves the rows awaiting confirmation
+      await expect(control(page, `dc_proceed_${invoice}`)).toBeHidden(PROMPTLY);
+    },
+  },
+  {
+    name: 'a transit loss booked',
+    path: `${CURRENT}/deliveryConfirmation/updateLossBook`,
+    async run(page) {
+      await signInToBusinessHome(page, { mpin: '7405' });
+      await openIncFromCard(page);
+      await press(labelled(page, 'inc_tab_last'));
+      await press(labelled(page, 'DELIVERY_CONFIRMATION_icon_with_text'));
+      await press(control(page, `dc_proceed_${DC_ROWS[1].invoiceNumber}`));
+      await press(control(page, 'dc_qty_no'));
+      await typeInto(control(page, 'dc_loss_0'), '150');
+      await press(control(page, 'dc_loss_next'));
+      const chooser = page.waitForEvent('filechooser');
+      await press(control(page, 'dc_invoice_browse'));
+      await (await chooser).setFiles(SIGNED_INVOICE);
+      await expect(wording(page, SIGNED_INVOICE.name)).toBeVisible();
+      await press(control(page, 'dc_loss_submit'));
+      await press(control(page, 'dc_loss_confirm'));
+    },
+    async after(page) {
+      const invoice = DC_ROWS[1].invoiceNumber;
+      await expect(
+        page.getByText(`the delivery of invoice ${invoice} is recorded as confirmed`),
+      ).toBeVisible(PROMPTLY);
+      // booked, the row waits for review: no Proceed to book it again
       await expect(control(page, `dc_proceed_${invoice}`)).toBeHidden(PROMPTLY);
     },
   },
