@@ -5,7 +5,8 @@
 // from its first page.
 import {
   INDENT_CANCELLED_MESSAGE,
-  INDENT_CREATED_MESSAGE,
+  FIRST_NEW_INDENT,
+  indentCreatedMessage,
 } from '../backend/handlers/incIndents.mjs';
 import {
   INC_INDENTS,
@@ -66,7 +67,7 @@ test('I&C indents: one created from an active order', async ({ page, traffic }) 
 
   const shown = nextDialog(page);
   await press(wording(page, 'SUBMIT'));
-  expect(await shown).toContain(INDENT_CREATED_MESSAGE);
+  expect(await shown).toContain(indentCreatedMessage(`IN${FIRST_NEW_INDENT}`));
 
   const created = traffic.calls('/indents/create').map(bodyOf);
   expect(created).toHaveLength(1);

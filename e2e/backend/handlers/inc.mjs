@@ -23,6 +23,9 @@ import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { multipartParts } from '../multipart.mjs';
 import { ensureCustomer } from '../state.mjs';
 
+/** The I&C user manual: a sample page the assets route serves. */
+export const INC_USER_MANUAL = '/medias/IC-User-Manual.html';
+
 const CURRENT = '/incservices/v2/inc/users/current';
 const DAY = /^\d{2}-\d{2}-\d{4}$/;
 
@@ -216,7 +219,8 @@ export const incRoutes = [
     method: 'GET',
     path: `${CURRENT}/dashboard/enc/getIncDashboardDetails`,
     auth: 'user',
-    handler: sealedRecord({ medias: [] }),
+    // the manual's path is appended to the API's base address, as the service's is
+    handler: sealedRecord({ medias: [], userManual: INC_USER_MANUAL }),
   },
   ...supportRoutes(),
 ];

@@ -5,11 +5,20 @@
 import { aesEncrypt } from '../crypto.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
+import {
+  INC_PRODUCTS,
+  INC_SHIP_TO_PARTIES,
+  INC_SUPPLY_LOCATIONS,
+  indentsOf,
+} from './incLookups.mjs';
+import { serviceLongDay } from './incTransport.mjs';
 
 const INC = '/incservices/v2/inc';
 const CURRENT = `${INC}/users/current`;
 
-export const INDENT_CREATED_MESSAGE = 'Indent IN2025100 has been created successfully';
+/** The number of the partition's first created indent; each next one counts on. */
+export const FIRST_NEW_INDENT = 2025100;
+export const indentCreatedMessage = (number) => `Indent ${number} has been created successfully`;
 export const INDENT_CANCELLED_MESSAGE = 'Indent cancelled successfully';
 export const INDENT_DELIVERY_MODES = [{ code: 'EX', name: 'Ex Depot' }];
 export const INDENT_TRANSPORTERS = [
@@ -37,7 +46,48 @@ function create(ctx) {
         !HELD_DAY.test(String(item.preferredDeliveryDate))),
   );
   if (undated) return badParameter('Item dates are DD-MM-YYYY');
-  return ok({ status: 'ACCEPTED', message: INDENT_CREATED_MESSAGE });
+  ctx.state.incIndentsCreated = (ctx.state.incIndentsCreated ?? 0) + 1;
+  const number = `IN${FIRST_NEW_INDENT + ctx.state.incIndentsCreated - 1}`;
+  indentsOf(ctx).unshift(newIndent(number, body.orderNumber, items));
+  return ok({ status: 'ACCEPTED', message: indentCreatedMessage(number) });
+}
+
+const named = (list, id, key) => list.find((entry) => entry[key] === id);
+
+// The record the list and the detail give for a created indent, as the service forms it.
+function newIndent(number, orderNumber, items) {
+  const first = items[0];
+  const uom = String(first.uom ?? 'KL');
+  const total = items.reduce((sum, item) => sum + Number(item.quantity), 0);
+  const party = named(INC_SHIP_TO_PARTIES, first.shipToParty, 'code');
+  const supply = named(INC_SUPPLY_LOCATIONS, first.supplyLocationId, 'id');
+  const firstDay = first.preferredFromSlot ?? first.preferredDeliveryDate;
+  return {
+    indentReferenceNumber: number,
+    indentStatus: 'Submitted',
+    editAllowed: false,
+    cancelAllowed: true,
+    orderCode: orderNumber,
+    shipTo: { aliasName: '', formattedValue: party?.formattedValue ?? String(first.shipToParty) },
+    items: items.map((item) => ({
+      product: {
+        code: item.product?.code,
+        name: named(INC_PRODUCTS, item.product?.code, 'code')?.name ?? item.product?.code,
+      },
+      quantity: Number(item.quantity),
+      uom,
+      formattedQty: `${Number(item.quantity)} ${uom}`,
+    })),
+    supplyLocationDetails: {
+      id: first.supplyLocationId,
+      formattedValue: supply?.formattedValue ?? String(first.supplyLocationId),
+    },
+    preferredFromSlot: serviceLongDay(firstDay),
+    preferredToSlot: serviceLongDay(first.preferredToSlot ?? firstDay),
+    totalIndentQuantity: total,
+    residualQuantity: total,
+    unProcessedQuantity: total,
+  };
 }
 
 function transporters(ctx) {
@@ -59,6 +109,10 @@ function indentChange(ctx) {
   if (action === 'cancel') {
     const body = isRecord(ctx.body) ? ctx.body : {};
     if (!body.indentCancelReason) return badParameter('A cancel needs a reason');
+    const indent = indentsOf(ctx).find((row) => row.indentReferenceNumber === number);
+    if (!indent) return failure(404, 'No such indent');
+    if (indent.indentStatus === 'Cancelled') return failure(409, 'The indent is already cancelled');
+    Object.assign(indent, { indentStatus: 'Cancelled', cancelAllowed: false, editAllowed: false });
     return ok({ message: INDENT_CANCELLED_MESSAGE });
   }
   if (action === undefined) return ok({ message: `Indent ${number} updated successfully` });

@@ -5,7 +5,7 @@ import { OPEN_INDENT, SHIPMENT_STATUSES } from '../fixtures/incTransport.mjs';
 import { aesEncrypt } from '../crypto.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
-import { transporterTripList } from './incTransport.mjs';
+import { serviceLongDay, subIndentsOf, transporterTripList } from './incTransport.mjs';
 
 const INC = '/incservices/v2/inc';
 const CURRENT = `${INC}/users/current`;
@@ -25,6 +25,7 @@ export const INC_SUPPLY_LOCATIONS = [{ id: 'PL30', formattedValue: 'PL30 - East 
 const INDENT_STATUSES = [
   { code: 'APPROVED', value: 'Approved' },
   { code: 'SUBMITTED', value: 'Submitted' },
+  { code: 'CANCELLED', value: 'Cancelled' },
 ];
 const ORDER_STATUSES = [{ code: 'ACTIVE', value: 'Active' }];
 export const INC_TIME_SLOTS = [
@@ -41,7 +42,16 @@ export const INC_INDENTS = Array.from({ length: 12 }, (_, i) => ({
   indentStatus: i % 2 === 0 ? 'Approved' : 'Submitted',
   editAllowed: false,
   shipTo: { aliasName: '', formattedValue: INC_SHIP_TO_PARTIES[0].formattedValue },
-  items: [{ product: { name: INC_PRODUCTS[0].name }, uom: 'KL', formattedQty: '12 KL' }],
+  items: [
+    {
+      product: { code: INC_PRODUCTS[0].code, name: INC_PRODUCTS[0].name },
+      quantity: 12,
+      uom: 'KL',
+      formattedQty: '12 KL',
+    },
+  ],
+  preferredFromSlot: serviceLongDay(`${String(10 + i)}-01-2025`),
+  preferredToSlot: serviceLongDay(`${String(12 + i)}-01-2025`),
   supplyLocationDetails: { formattedValue: INC_SUPPLY_LOCATIONS[0].formattedValue },
   totalIndentQuantity: 12,
   residualQuantity: 4,
@@ -85,10 +95,23 @@ function pageOf(list, body, defaultSize) {
   return { rows: list.slice(page * size, page * size + size), page, size };
 }
 
+/** The partition's indents, newest first: the samples, then what was created and cancelled. */
+export function indentsOf(ctx) {
+  ctx.state.incIndents ??= structuredClone(INC_INDENTS);
+  return ctx.state.incIndents;
+}
+
+const statusCodeOf = (indent) => String(indent.indentStatus).toUpperCase();
+
 function indents(ctx) {
   const body = isRecord(ctx.body) ? ctx.body : {};
   const search = typeof body.indentReferenceNumber === 'string' ? body.indentReferenceNumber : '';
-  const matching = INC_INDENTS.filter((row) => row.indentReferenceNumber.includes(search));
+  const statuses = Array.isArray(body.status) ? body.status.map((code) => String(code)) : [];
+  const matching = indentsOf(ctx).filter(
+    (row) =>
+      row.indentReferenceNumber.includes(search) &&
+      (statuses.length === 0 || statuses.includes(statusCodeOf(row))),
+  );
   const { rows } = pageOf(matching, body, 10);
   return ok({ indents: rows, pagination: { totalResults: matching.length } });
 }
@@ -112,12 +135,18 @@ function transporters(ctx) {
 // An indent's detail: the list's record of that number.
 function indentDetail(ctx) {
   const number = decodeURIComponent(ctx.path.slice(`${CURRENT}/indents/`.length));
-  const found = INC_INDENTS.find((row) => row.indentReferenceNumber === number);
-  return ok(found ?? { ...INC_INDENTS[0], indentReferenceNumber: number });
+  const found = indentsOf(ctx).find((row) => row.indentReferenceNumber === number);
+  return found ? ok(found) : failure(404, 'No such indent');
 }
 
 // The transporter's own lists lie under its id: "/transporters/<id>/indentList" and ".../trips".
 function transporterIndents(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (ctx.path.endsWith('/indentList') && body.subIndent === true) {
+    const held = subIndentsOf(ctx);
+    const { rows } = pageOf(held, body, 10);
+    return ok({ indents: rows, pagination: { totalResults: held.length } });
+  }
   if (ctx.path.endsWith('/indentList')) return indents(ctx);
   if (ctx.path.endsWith('/trips')) return transporterTripList(ctx);
   return badParameter('Unknown transporter call');

@@ -6,7 +6,6 @@ import {
   INVOICE_PDF,
   invoiceDetailsOf,
   invoiceFileName,
-  NEW_SUB_INDENT,
   OPEN_INDENT,
   OPEN_INDENT_NUMBER,
   OPEN_INDENT_QUANTITY,
@@ -29,6 +28,18 @@ const CURRENT = `${INC}/users/current`;
 const SENT_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const HELD_DAY = /^\d{2}-\d{2}-\d{4}$/;
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+
+/** A "DD-MM-YYYY" day in the service's long form, "Fri Jan 10 00:00:00 GMT 2025". */
+export function serviceLongDay(day) {
+  const [dd, mm, yyyy] = String(day).split('-').map(Number);
+  const date = new Date(Date.UTC(yyyy, mm - 1, dd));
+  if (Number.isNaN(date.getTime())) return '';
+  const two = String(dd).padStart(2, '0');
+  return `${WEEKDAYS[date.getUTCDay()]} ${MONTHS[mm - 1]} ${two} 00:00:00 GMT ${yyyy}`;
+}
+
 const isIncCustomer = (ctx) =>
   ensureCustomer(ctx.state, ctx.session.customerId).programs === 'registered';
 const notYours = () => failure(403, 'No I&C account is registered for this user');
@@ -43,7 +54,14 @@ function consignments(ctx) {
     return badParameter('pageSize 7 and a whole currentPage');
   }
   const search = String(body.invoiceNumber ?? '').toLowerCase();
-  const found = CONSIGNMENTS.filter((row) => row.invoiceNo.includes(search));
+  // the sample invoices are today's, so Today lists them and an earlier range none
+  const today = new Date().toISOString().slice(0, 10);
+  const inRange = body.fromDate <= today && today <= body.toDate;
+  const [yyyy, mm, dd] = today.split('-');
+  const date = serviceLongDay(`${dd}-${mm}-${yyyy}`).replace(' 00:00:00 ', ' 10:20:30 ');
+  const found = inRange
+    ? CONSIGNMENTS.filter((row) => row.invoiceNo.includes(search)).map((row) => ({ ...row, date }))
+    : [];
   const totalPages = Math.ceil(found.length / SHIPMENT_PAGE_SIZE);
   const start = body.currentPage * SHIPMENT_PAGE_SIZE;
   return ok({
@@ -79,8 +97,15 @@ function deliveryConfirmations(ctx) {
   }
   const dates = [body.fromFilterDate, body.toFilterDate].filter((day) => day !== undefined);
   if (dates.some((day) => !HELD_DAY.test(String(day)))) return badParameter('Dates are DD-MM-YYYY');
+  const asked = body.deliveryConfirmationStatus.split(',');
+  const search = String(body.orderCode ?? '');
+  const rows = dcRowsOf(ctx).filter(
+    (row) =>
+      asked.includes(row.deliveryConfirmationStatus) &&
+      (search === '' || row.invoiceNumber.includes(search) || row.indentNumber.includes(search)),
+  );
   return ok({
-    deliveryConfirResponseList: DC_ROWS,
+    deliveryConfirResponseList: rows,
     pagination: { currentPage: Number(ctx.query.get('currentPage') ?? 0), totalPages: 1 },
   });
 }
@@ -140,7 +165,39 @@ function assignVehicles(ctx) {
   if (error) return badParameter(error);
   const total = vehicles.reduce((sum, vehicle) => sum + Number(vehicle.allocateQty), 0);
   if (total > OPEN_INDENT_QUANTITY) return badParameter('More than the indent quantity');
-  return ok({ message: NEW_SUB_INDENT });
+  // each save is a sub-indent of its own: the first is "<indent>-01", the next count on
+  ctx.state.incSubIndentSaves = (ctx.state.incSubIndentSaves ?? 0) + 1;
+  const number = `${OPEN_INDENT_NUMBER}-${String(ctx.state.incSubIndentSaves).padStart(2, '0')}`;
+  vehicles.forEach((vehicle, index) => subIndentsOf(ctx).push(subIndentOf(number, vehicle, index)));
+  return ok({ message: number });
+}
+
+/** The partition's sub-indents, one vehicle each, as the transporter's list gives them. */
+export function subIndentsOf(ctx) {
+  ctx.state.incSubIndents ??= [];
+  return ctx.state.incSubIndents;
+}
+
+function subIndentOf(number, vehicle, index) {
+  const indent = structuredClone(OPEN_INDENT);
+  // a sub-indent carries one vehicle and no shares
+  delete indent.vehicles;
+  delete indent.assignedTransporters;
+  const quantity = Number(vehicle.allocateQty);
+  return {
+    ...indent,
+    indentReferenceNumber: index === 0 ? number : `${number}-${index}`,
+    code: `${OPEN_INDENT.code}-${index + 1}`,
+    parentIndentCode: OPEN_INDENT_NUMBER,
+    parentTransporterAssignedQty: OPEN_INDENT_QUANTITY,
+    indentStatus: 'Submitted',
+    items: indent.items.map((item) => ({
+      ...item,
+      quantity,
+      formattedQty: `${quantity} ${item.uom}`,
+    })),
+    vehicle: { ...vehicle },
+  };
 }
 
 const TRANSPORTERS = `${CURRENT}/transporters`;
@@ -153,6 +210,16 @@ function vehicleStatus(ctx) {
   ctx.state.incVtsCalls = (ctx.state.incVtsCalls ?? 0) + 1;
   const fix = VTS_FIXES[Math.min(ctx.state.incVtsCalls, VTS_FIXES.length) - 1];
   return ok(vtsAnswerOf(invoiceNumber, fix));
+}
+
+// The deliveries of the partition: pending until confirmed; a zero loss completes one, a
+// transit loss leaves it submitted for review, editable, with no Proceed.
+function dcRowsOf(ctx) {
+  ctx.state.incDcRows ??= DC_ROWS.map((row) => ({
+    ...structuredClone(row),
+    deliveryConfirmationStatus: 'PENDING',
+  }));
+  return ctx.state.incDcRows;
 }
 
 // A loss booking, zero or in transit: the parts in the service's order, items[n] by product.
@@ -182,6 +249,12 @@ function lossBooking(ctx) {
   const inTransit = losses.some((loss) => loss > 0);
   const signed = parts.find((part) => part.name === 'invoiceFile' && part.filename);
   if (inTransit && !signed) return badParameter('A transit loss needs the signed invoice');
+  const held = dcRowsOf(ctx).find((candidate) => candidate.invoiceNumber === row.invoiceNumber);
+  Object.assign(held, {
+    action: '',
+    isEditable: inTransit,
+    deliveryConfirmationStatus: inTransit ? 'SUBMITTED' : 'COMPLETED',
+  });
   return ok({
     status: 'SUCCESS',
     message: inTransit ? 'Transit loss booked' : 'Delivery confirmed',

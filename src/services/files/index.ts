@@ -112,6 +112,8 @@ export const uploadDocumentFormData = async (
   path: string,
   parts: readonly (UploadDocumentPart | null | undefined)[],
   headers: Record<string, string> = { ...DEFAULT_UPLOAD_HEADERS, device: platformName() },
+  // a change whose answer is lost may have been made: its caller looks it up instead of a page
+  { callerLooksUp = false }: { callerLooksUp?: boolean } = {},
 ): Promise<UploadAnswer | undefined> => {
   const token = await userTokenForTransfer();
   const kept = parts.filter((part): part is UploadDocumentPart =>
@@ -133,7 +135,7 @@ export const uploadDocumentFormData = async (
     };
   } catch {
     // No answer came (no network): the error page says so, or the caller does.
-    if (!callerHandlesFailures()) navigateToErrorHandling(501);
+    if (!callerLooksUp && !callerHandlesFailures()) navigateToErrorHandling(501);
     return undefined;
   }
   const status = answer.respInfo.status;

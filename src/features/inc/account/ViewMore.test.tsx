@@ -72,6 +72,17 @@ describe('the user manual tile', () => {
   });
 });
 
+describe('the FAQs tile', () => {
+  it('says where help is instead of a silent tap', () => {
+    renderMore();
+    fireEvent.press(screen.getByTestId(tid('FAQS_icon_with_text')));
+    expect(__getAlerts()).toEqual([
+      expect.objectContaining({ title: 'FAQs', message: expect.stringContaining('Support') }),
+    ]);
+    expect(__getOpenedURLs()).toEqual([]);
+  });
+});
+
 describe('the tile', () => {
   const Normal = () => <Text>normal drawing</Text>;
   const Pressed = () => <Text>pressed drawing</Text>;

@@ -84,8 +84,8 @@ export function ViewMore() {
     reports: () => navigate(SCREENS.IncApp, { screen: SCREENS.CustomerReport }),
     support: () => navigate(SCREENS.IncApp, { screen: SCREENS.CustomerSupport }),
     userManual: () => void onUserManualPress(),
-    // no FAQ page in the mini-app yet: the tile only shows its pressed look
-    faqs: () => undefined,
+    // no FAQ page in the mini-app yet: the tile says so and where help is, never a silent tap
+    faqs: () => showAlert(tsInc('FAQS'), tsInc('FAQS_NOT_AVAILABLE')),
     deliveryConfirmation: () => {
       logEvent('App_INC_Delivery_confirmation_Page');
       navigate(SCREENS.IncApp, { screen: SCREENS.DeliveryConfirmationScreen });

@@ -1,3 +1,4 @@
+import { isOutcomeUnknown } from '@/services/errors';
 import { useEffect, useState } from 'react';
 
 import { tsInc } from '@/shared/i18n';
@@ -42,7 +43,10 @@ export function useOrgAlias(basicInfo: Record<string, unknown>, setSaving: (on: 
     ]);
     const data = asRecord(answer.data);
     const message = textOf(data.message);
-    if (message === tsInc('ALIAS_NAME_UPDATED')) {
+    if (isOutcomeUnknown(answer)) {
+      // the alias may have been saved: never "already exists" for an answer that was lost
+      dispatch(errorToast(tsInc('ALIAS_OUTCOME_UNKNOWN')));
+    } else if (message === tsInc('ALIAS_NAME_UPDATED')) {
       const first = Array.isArray(data.result) ? asRecord(data.result[0]) : {};
       const alias = textOf(first.aliasName) || typed;
       setShown(alias);
@@ -108,6 +112,8 @@ export function useShipToAliases(myProfile: unknown, setSaving: (on: boolean) =>
       setRows(updated);
       setSavedRows(updated);
       setEdits({});
+    } else if (isOutcomeUnknown(answer)) {
+      dispatch(errorToast(tsInc('ALIAS_OUTCOME_UNKNOWN')));
     } else {
       dispatch(errorToast('Alias Update Failed'));
     }

@@ -110,22 +110,6 @@ describe('the addresses of the I&C requests', () => {
   });
 });
 
-// How each function hands a failure to its callers, as they read it.
-const RESOLVES = new Set([
-  'getLedgerListAPI',
-  'getENCIncBannerAPI',
-  'updateAliasNameAPI',
-  'getProfileDetails',
-  'getShipmentLists',
-  'getVTSDetails',
-  'createIndentDetailsApi',
-  'simulateApi',
-  'downloadPricingDetailsApi',
-  'getEncTransportersAPI',
-  'getIndentAndSubIndentListApi',
-]);
-const RAISES_ANSWER = new Set(['updateIndentDetailAPI', 'updateVehicleDetailAPI']);
-
 const requests: [string, Send][] = [
   ...Object.entries(incApi),
   ...Object.entries(named).filter(([name]) => name !== 'default'),
@@ -139,26 +123,22 @@ const requests: [string, Send][] = [
 
 const REFUSAL = { errors: [{ message: 'Refused', subjectType: 'inc' }] };
 
-describe('a refused I&C request', () => {
+// Every function hands its failure back as the answer, never as a throw.
+describe('a failed I&C request', () => {
   it('covers every request function', () => {
     expect(new Set(requests.map(([name]) => name)).size).toBe(80 + 12 - 1);
   });
 
-  it.each(requests)('%s', async (name, send) => {
+  it.each(requests)('%s answers a refusal with its status and body', async (_name, send) => {
     http.onAny().reply(409, REFUSAL);
-    const outcome = await send().then(
-      (value) => ({ resolved: value as Record<string, unknown> }),
-      (thrown: unknown) => ({ raised: thrown as Record<string, unknown> }),
-    );
-    if (RESOLVES.has(name)) {
-      expect(outcome).toMatchObject({ resolved: { response: { status: 409, data: REFUSAL } } });
-      // the failure record itself: callers find no `data` on it
-      expect('resolved' in outcome && outcome.resolved).not.toHaveProperty('data');
-    } else if (RAISES_ANSWER.has(name)) {
-      expect(outcome).toMatchObject({ raised: { status: 409, data: REFUSAL } });
-    } else {
-      expect(outcome).toMatchObject({ raised: { response: { status: 409, data: REFUSAL } } });
-    }
+    await expect(send()).resolves.toMatchObject({ status: 409, data: REFUSAL });
+  });
+
+  it.each(requests)('%s answers a dropped connection with no status', async (_name, send) => {
+    http.onAny().networkError();
+    const answer = (await send()) as Record<string, unknown>;
+    expect(answer.status).toBeUndefined();
+    expect(answer.data).toBeUndefined();
   });
 });
 

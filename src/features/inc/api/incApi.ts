@@ -1,6 +1,6 @@
 import { withQuery } from '@/platform/queryString';
 
-import { contracted, isHttpSuccess, type IncAnswer, type IncBody } from './incAnswer';
+import { isHttpSuccess, type IncAnswer, type IncBody } from './incAnswer';
 import { endPoints as EP, INC_EXTRA_PATHS, pathSegment } from './incEndPoints';
 import { field, fill, get, post, text } from './incRequest';
 
@@ -9,18 +9,20 @@ export * from './incNamedApi';
 // The three functions whose addresses and failures callers rely on in full
 
 /** One indent; a transporter's under its own path. Raises the failure record. */
-export const fetchIndentDetailApi = contracted(
-  'fetchIndentDetailApi',
-  (channel: string, indentNumber: string, isForTransporter: boolean, transporterId: string) => {
-    const query = `?channel=${encodeURIComponent(text(channel))}&accountId=`;
-    const number = pathSegment(text(indentNumber));
-    return get(
-      isForTransporter
-        ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(transporterId))}/indents/${number}${query}`
-        : `${EP.FETCH_INDENT_DETAIL_API}${number}${query}`,
-    );
-  },
-);
+export const fetchIndentDetailApi = (
+  channel: string,
+  indentNumber: string,
+  isForTransporter: boolean,
+  transporterId: string,
+) => {
+  const query = `?channel=${encodeURIComponent(text(channel))}&accountId=`;
+  const number = pathSegment(text(indentNumber));
+  return get(
+    isForTransporter
+      ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(transporterId))}/indents/${number}${query}`
+      : `${EP.FETCH_INDENT_DETAIL_API}${number}${query}`,
+  );
+};
 
 export interface IndentUpdate {
   indentNumber?: string;
@@ -30,269 +32,173 @@ export interface IndentUpdate {
 }
 
 /** Posts `data`; raises the failure's answer record. */
-export const updateIndentDetailAPI = contracted(
-  'updateIndentDetailAPI',
-  (update?: IndentUpdate) => {
-    const number = pathSegment(text(update?.indentNumber));
-    const path = update?.isForTransporter
-      ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(update.ccid))}/indents/${number}/vehicle`
-      : `${EP.FETCH_INDENT_DETAIL_API}${number}`;
-    return post(path, update?.data);
-  },
-);
+export const updateIndentDetailAPI = (update?: IndentUpdate) => {
+  const number = pathSegment(text(update?.indentNumber));
+  const path = update?.isForTransporter
+    ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(update.ccid))}/indents/${number}/vehicle`
+    : `${EP.FETCH_INDENT_DETAIL_API}${number}`;
+  return post(path, update?.data);
+};
 
 /** Never raises: a failure comes back as the failure record, which has no `data`. */
-export const getIndentAndSubIndentListApi = contracted(
-  'getIndentAndSubIndentListApi',
-  (transporterId: string, isTransporterPersona: boolean, body: IncBody) =>
-    post(
-      isTransporterPersona
-        ? EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId))
-        : EP.FETCH_INDENT_LIST_API,
-      body,
-    ),
-);
+export const getIndentAndSubIndentListApi = (
+  transporterId: string,
+  isTransporterPersona: boolean,
+  body: IncBody,
+) =>
+  post(
+    isTransporterPersona
+      ? EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId))
+      : EP.FETCH_INDENT_LIST_API,
+    body,
+  );
 
 // Indents, orders and their lookups
 
-const fetchIndentListApi = contracted('fetchIndentListApi', (data: IncBody) =>
-  post(EP.FETCH_INDENT_LIST_API, data),
-);
+const fetchIndentListApi = (data: IncBody) => post(EP.FETCH_INDENT_LIST_API, data);
 
-const getInvoiceDetailsApi = contracted('getInvoiceDetailsApi', (data: IncBody) =>
+const getInvoiceDetailsApi = (data: IncBody) =>
   get(`${EP.GET_INVOICE_DETAILS_API}${pathSegment(text(field(data, 'orders')))}`, {
     channel: field(data, 'channel'),
     consignments: field(data, 'consignments'),
-  }),
-);
+  });
 
-const downloadInvoiceDocumentApi = contracted('downloadInvoiceDocumentApi', (data: IncBody) =>
+const downloadInvoiceDocumentApi = (data: IncBody) =>
   get(fill(EP.DOWNLOAD_INVOICE_DOCUMENT_API, field(data, 'invoiceNumber')), {
     channel: field(data, 'channel'),
-  }),
-);
+  });
 
-const downloadQualityCertificateApi = contracted('downloadQualityCertificateApi', (data: IncBody) =>
+const downloadQualityCertificateApi = (data: IncBody) =>
   get(
     `${EP.DOWNLOAD_QUALITY_CERTIFICATE_API}${pathSegment(text(field(data, 'orders')))}/qualityCertificate`,
     { channel: field(data, 'channel'), invoiceNumber: field(data, 'invoiceNumber') },
-  ),
-);
+  );
 
-const shipToPartyApi = contracted('shipToPartyApi', (data: IncBody) =>
-  get(fill(EP.SHIP_TO_PARTY_API, field(data, 'orderCode'))),
-);
+const shipToPartyApi = (data: IncBody) => get(fill(EP.SHIP_TO_PARTY_API, field(data, 'orderCode')));
 
-const productListApi = contracted('productListApi', (data: IncBody) =>
+const productListApi = (data: IncBody) =>
   get(fill(EP.PRODUCT_LIST_API, field(data, 'shipToParty')), {
     orderCode: field(data, 'orderCode'),
-  }),
-);
+  });
 
-const purchaseOrderDetailsApi = contracted('purchaseOrderDetailsApi', (data: IncBody) =>
-  post(EP.PURCHASE_ORDER_DETAILS_API, data),
-);
+const purchaseOrderDetailsApi = (data: IncBody) => post(EP.PURCHASE_ORDER_DETAILS_API, data);
 
-const deliveryTimeSlotApi = contracted('deliveryTimeSlotApi', () => get(EP.DELIVERY_TIME_SLOT_API));
+const deliveryTimeSlotApi = () => get(EP.DELIVERY_TIME_SLOT_API);
 
-const supplyLocationDetailsListApi = contracted('supplyLocationDetailsListApi', (data: IncBody) =>
+const supplyLocationDetailsListApi = (data: IncBody) =>
   get(fill(EP.SUPPLY_LOCATION_DETAILS_LIST_API, field(data, 'productCode')), {
     channel: field(data, 'channel'),
-  }),
-);
+  });
 
-const supportedUomDetailsApi = contracted('supportedUomDetailsApi', (data: IncBody) =>
-  get(EP.SUPPORTED_UOM_DETAILS_API, data),
-);
+const supportedUomDetailsApi = (data: IncBody) => get(EP.SUPPORTED_UOM_DETAILS_API, data);
 
-const deliveryModesDetailsListApi = contracted('deliveryModesDetailsListApi', (data: IncBody) =>
-  get(EP.DELIVERY_MODES_DETAILS_LIST_API, data),
-);
+const deliveryModesDetailsListApi = (data: IncBody) =>
+  get(EP.DELIVERY_MODES_DETAILS_LIST_API, data);
 
 // Sent to the bare path: the client leaves its failures to the screen.
-const createIndentDetailsApi = contracted('createIndentDetailsApi', (data: IncBody) =>
-  post(EP.CREATE_INDENT_DETAILS_API, data),
-);
+const createIndentDetailsApi = (data: IncBody) => post(EP.CREATE_INDENT_DETAILS_API, data);
 
-const productMinQuantityApi = contracted('productMinQuantityApi', (data: IncBody) =>
-  get(EP.PRODUCT_MIN_QUANTITY_API, data),
-);
+const productMinQuantityApi = (data: IncBody) => get(EP.PRODUCT_MIN_QUANTITY_API, data);
 
-const productMaxQuantityApi = contracted('productMaxQuantityApi', (data: IncBody) =>
-  get(fill(EP.PRODUCT_MAX_QUANTITY_API, field(data, 'unit'))),
-);
+const productMaxQuantityApi = (data: IncBody) =>
+  get(fill(EP.PRODUCT_MAX_QUANTITY_API, field(data, 'unit')));
 
-const productApplicableSizesApi = contracted('productApplicableSizesApi', (data: IncBody) =>
-  get(fill(EP.PRODUCT_APPLICABLE_SIZES_API, field(data, 'supplyLocation'))),
-);
+const productApplicableSizesApi = (data: IncBody) =>
+  get(fill(EP.PRODUCT_APPLICABLE_SIZES_API, field(data, 'supplyLocation')));
 
-const holidayCalendarApi = contracted('holidayCalendarApi', (data: IncBody = {}) =>
-  get(EP.HOLIDAY_CALENDAR_API, data),
-);
+const holidayCalendarApi = (data: IncBody = {}) => get(EP.HOLIDAY_CALENDAR_API, data);
 
-const getTransportersAPI = contracted('getTransportersAPI', (data: IncBody) =>
+const getTransportersAPI = (data: IncBody) =>
   get(fill(EP.GET_TRANSPORTER_API, field(data, 'productCode')), {
     channel: field(data, 'channel'),
-  }),
-);
+  });
 
-const getGstApi = contracted('getGstApi', (data: IncBody) =>
-  get(fill(EP.GET_GST_API, field(data, 'shipToParty'))),
-);
+const getGstApi = (data: IncBody) => get(fill(EP.GET_GST_API, field(data, 'shipToParty')));
 
 // Sent to the bare path: the client leaves its failures to the screen.
-const simulateApi = contracted('simulateApi', (data: IncBody) => post(EP.SIMULATE_API, data));
+const simulateApi = (data: IncBody) => post(EP.SIMULATE_API, data);
 
-const downloadPricingDetailsApi = contracted('downloadPricingDetailsApi', (data: IncBody) =>
-  get(EP.DOWNLOAD_PRICING_DETAILS_API, { simulationId: field(data, 'simulationId') }),
-);
+const downloadPricingDetailsApi = (data: IncBody) =>
+  get(EP.DOWNLOAD_PRICING_DETAILS_API, { simulationId: field(data, 'simulationId') });
 
-const sendOtpApi = contracted('sendOtpApi', (data: IncBody) => post(EP.SEND_OTP_API, data));
-const resendOtpApi = contracted('resendOtpApi', (data: IncBody) => post(EP.RESEND_OTP_API, data));
-const verifyOtpApi = contracted('verifyOtpApi', (data: IncBody) => post(EP.VERIFY_OTP_API, data));
+const sendOtpApi = (data: IncBody) => post(EP.SEND_OTP_API, data);
+const resendOtpApi = (data: IncBody) => post(EP.RESEND_OTP_API, data);
+const verifyOtpApi = (data: IncBody) => post(EP.VERIFY_OTP_API, data);
 
-const deleteTransporterAPI = contracted('deleteTransporterAPI', (data: IncBody) =>
-  post(INC_EXTRA_PATHS.DELETE_TRANSPORTER_API, data),
-);
+const deleteTransporterAPI = (data: IncBody) => post(INC_EXTRA_PATHS.DELETE_TRANSPORTER_API, data);
 
-const deleteVehicleAPI = contracted('deleteVehicleAPI', (data: IncBody) =>
-  post(INC_EXTRA_PATHS.DELETE_VEHICLE_API, data),
-);
+const deleteVehicleAPI = (data: IncBody) => post(INC_EXTRA_PATHS.DELETE_VEHICLE_API, data);
 
-const getInvoiceDocAPI = contracted('getInvoiceDocAPI', (data: IncBody, invoiceNumber?: string) =>
+const getInvoiceDocAPI = (data: IncBody, invoiceNumber?: string) =>
   get(EP.GET_INVOICE_DOC_API, {
     invoiceNumber: invoiceNumber ?? field(data, 'invoiceNumber'),
     channel: field(data, 'channel'),
-  }),
-);
+  });
 
-const getTimeSlotAPI = contracted('getTimeSlotAPI', () => get(EP.GET_TIMESLOT_API));
+const getTimeSlotAPI = () => get(EP.GET_TIMESLOT_API);
 
-const getTransporterAPI = contracted('getTransporterAPI', (data: IncBody) =>
-  get(fill(EP.GET_TRANSPORTER_API, field(data, 'productCode'))),
-);
+const getTransporterAPI = (data: IncBody) =>
+  get(fill(EP.GET_TRANSPORTER_API, field(data, 'productCode')));
 
-const getCancelReasonAPI = contracted('getCancelReasonAPI', (data: IncBody) =>
-  get(fill(EP.CANCEL_REASON_API, field(data, 'type')), { channel: field(data, 'channel') }),
-);
+const getCancelReasonAPI = (data: IncBody) =>
+  get(fill(EP.CANCEL_REASON_API, field(data, 'type')), { channel: field(data, 'channel') });
 
-const cancelIndentAPI = contracted('cancelIndentAPI', (indentNumber: string, data: IncBody) =>
-  post(`${EP.CANCEL_INDENT_API}${pathSegment(text(indentNumber))}/cancel`, data),
-);
+const cancelIndentAPI = (indentNumber: string, data: IncBody) =>
+  post(`${EP.CANCEL_INDENT_API}${pathSegment(text(indentNumber))}/cancel`, data);
 
-const fetchOrderSummaryListApi = contracted('fetchOrderSummaryListApi', (data: IncBody) =>
-  post(EP.FETCH_ORDER_SUMMARY_API, data),
-);
+const fetchOrderSummaryListApi = (data: IncBody) => post(EP.FETCH_ORDER_SUMMARY_API, data);
 
 // The filter lookups: fixed addresses, nothing sent.
-const lookup = (name: string, path: string) => contracted(name, () => get(path));
+const lookup = (path: string) => () => get(path);
 
-const fetchIndentProductListApi = lookup(
-  'fetchIndentProductListApi',
-  EP.FETCH_INDENT_PRODUCT_LIST_API,
-);
-const transporterFetchIndentSupplyListApi = lookup(
-  'transporterFetchIndentSupplyListApi',
-  EP.FETCH_ORDERS_ALL_SUPPLY_LOCATION_LIST_API,
-);
-const fetchIndentShipToPartyListApi = lookup(
-  'fetchIndentShipToPartyListApi',
-  EP.FETCH_INDENT_SHIP_TO_PARTY_LIST_API,
-);
-const fetchIndentStatusListApi = lookup(
-  'fetchIndentStatusListApi',
-  EP.FETCH_INDENT_STATUS_LIST_API,
-);
-const fetchIndentTransportersListApi = lookup(
-  'fetchIndentTransportersListApi',
-  EP.FETCH_INDENT_TRANSPORTERS_LIST_API,
-);
-const fetchENCIndentTransportersListApi = lookup(
-  'fetchENCIndentTransportersListApi',
-  EP.FETCH_INDENT_TRANSPORTERS_LIST_API_ENC,
-);
-const fetchOrderStatusListApi = lookup('fetchOrderStatusListApi', EP.FETCH_ORDERS_STATUS_LIST_API);
-const fetchOrderDeliveryLocationListApi = lookup(
-  'fetchOrderDeliveryLocationListApi',
-  EP.FETCH_ORDERS_DELIVERY_LOCATION_LIST_API,
-);
-const fetchOrderSupplyLocationListApi = lookup(
-  'fetchOrderSupplyLocationListApi',
-  EP.FETCH_ORDERS_SUPPLY_LOCATION_LIST_API,
-);
-const fetchOrderProductsListApi = lookup(
-  'fetchOrderProductsListApi',
-  EP.FETCH_ORDERS_PRODUCT_LIST_API,
-);
-const fetchShipmentStatusListApi = lookup(
-  'fetchShipmentStatusListApi',
-  EP.FETCH_SHIPMENT_STATUS_LIST_API,
-);
-const fetchShipmentProductsListApi = lookup(
-  'fetchShipmentProductsListApi',
-  EP.FETCH_SHIPMENT_PRODUCTS_LIST_API,
-);
-const fetchAllOrderSupplyLocationListApi = lookup(
-  'fetchAllOrderSupplyLocationListApi',
-  EP.FETCH_ORDERS_ALL_SUPPLY_LOCATION_LIST_API,
-);
-const fetchAllOrderProductsListApi = lookup(
-  'fetchAllOrderProductsListApi',
-  EP.FETCH_ORDERS_ALL_PRODUCT_LIST_API,
-);
-const transporterFetchIndentProductListApi = lookup(
-  'transporterFetchIndentProductListApi',
-  EP.TRANSPORTER_FETCH_INDENT_PRODUCT_LIST_API,
-);
-const fetchIndentStatusPublicApi = lookup(
-  'fetchIndentStatusPublicApi',
-  EP.FETCH_INDENT_STATUS_LIST_API,
-);
-const fetchMultipleInvoiceDownloadListApi = lookup(
-  'fetchMultipleInvoiceDownloadListApi',
-  EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API,
-);
-const getSupportCategories = lookup('getSupportCategories', EP.INC_FETCH_SUPPORT_REQ_CATEGORIES);
-const getAccounTypeList = lookup('getAccounTypeList', EP.INC_ACC_TYPES);
+const fetchIndentProductListApi = lookup(EP.FETCH_INDENT_PRODUCT_LIST_API);
+const transporterFetchIndentSupplyListApi = lookup(EP.FETCH_ORDERS_ALL_SUPPLY_LOCATION_LIST_API);
+const fetchIndentShipToPartyListApi = lookup(EP.FETCH_INDENT_SHIP_TO_PARTY_LIST_API);
+const fetchIndentStatusListApi = lookup(EP.FETCH_INDENT_STATUS_LIST_API);
+const fetchIndentTransportersListApi = lookup(EP.FETCH_INDENT_TRANSPORTERS_LIST_API);
+const fetchENCIndentTransportersListApi = lookup(EP.FETCH_INDENT_TRANSPORTERS_LIST_API_ENC);
+const fetchOrderStatusListApi = lookup(EP.FETCH_ORDERS_STATUS_LIST_API);
+const fetchOrderDeliveryLocationListApi = lookup(EP.FETCH_ORDERS_DELIVERY_LOCATION_LIST_API);
+const fetchOrderSupplyLocationListApi = lookup(EP.FETCH_ORDERS_SUPPLY_LOCATION_LIST_API);
+const fetchOrderProductsListApi = lookup(EP.FETCH_ORDERS_PRODUCT_LIST_API);
+const fetchShipmentStatusListApi = lookup(EP.FETCH_SHIPMENT_STATUS_LIST_API);
+const fetchShipmentProductsListApi = lookup(EP.FETCH_SHIPMENT_PRODUCTS_LIST_API);
+const fetchAllOrderSupplyLocationListApi = lookup(EP.FETCH_ORDERS_ALL_SUPPLY_LOCATION_LIST_API);
+const fetchAllOrderProductsListApi = lookup(EP.FETCH_ORDERS_ALL_PRODUCT_LIST_API);
+const transporterFetchIndentProductListApi = lookup(EP.TRANSPORTER_FETCH_INDENT_PRODUCT_LIST_API);
+const fetchIndentStatusPublicApi = lookup(EP.FETCH_INDENT_STATUS_LIST_API);
+const fetchMultipleInvoiceDownloadListApi = lookup(EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API);
+const getSupportCategories = lookup(EP.INC_FETCH_SUPPORT_REQ_CATEGORIES);
+const getAccounTypeList = lookup(EP.INC_ACC_TYPES);
 
-const fetchAutoDCListApi = contracted('fetchAutoDCListApi', (data: IncBody, paging: IncBody = {}) =>
+const fetchAutoDCListApi = (data: IncBody, paging: IncBody = {}) =>
   post(
     withQuery(EP.FETCH_AUTO_DC_LIST_API, {
       pageSize: field(paging, 'pageSize'),
       currentPage: field(paging, 'currentPage'),
     }),
     data,
-  ),
-);
+  );
 
 // The encrypted OTP exchange: the caller seals the fields into `encRequest`.
-const sendEncOtpApi = contracted('sendEncOtpApi', (data: IncBody) =>
-  post(EP.SEND_ENC_OTP_API, data),
-);
-const resendEncOtpApi = contracted('resendEncOtpApi', (data: IncBody) =>
-  post(EP.RESEND_ENC_OTP_API, data),
-);
-const verifyEncOtpApi = contracted('verifyEncOtpApi', (data: IncBody) =>
-  post(EP.VERIFY_ENC_OTP_API, data),
-);
+const sendEncOtpApi = (data: IncBody) => post(EP.SEND_ENC_OTP_API, data);
+const resendEncOtpApi = (data: IncBody) => post(EP.RESEND_ENC_OTP_API, data);
+const verifyEncOtpApi = (data: IncBody) => post(EP.VERIFY_ENC_OTP_API, data);
 
-const getEncInvoiceDetailsApi = contracted('getEncInvoiceDetailsApi', (data: IncBody) =>
-  post(INC_EXTRA_PATHS.GET_ENC_INVOICE_DETAILS_API, data),
-);
+const getEncInvoiceDetailsApi = (data: IncBody) =>
+  post(INC_EXTRA_PATHS.GET_ENC_INVOICE_DETAILS_API, data);
 
-const getEncTransportersAPI = contracted('getEncTransportersAPI', (data: IncBody) =>
+const getEncTransportersAPI = (data: IncBody) =>
   get(fill(EP.GET_ENC_TRANSPORTER_API, field(data, 'productCode')), {
     channel: field(data, 'channel'),
-  }),
-);
+  });
 
-const allocatedIndents = (name: string, subIndent: boolean) =>
-  contracted(name, (data: IncBody, transporterId: string) =>
+const allocatedIndents =
+  (name: string, subIndent: boolean) => (data: IncBody, transporterId: string) =>
     post(withQuery(EP.GET_TRANSPORTER_SUB_INDNETS, { transporterId: text(transporterId) }), {
       ...data,
       subIndent,
-    }),
-  );
+    });
 
 const getTransporterApplicableIndents = allocatedIndents('getTransporterApplicableIndents', false);
 const getTransporterApplicableSubIndents = allocatedIndents(
@@ -300,94 +206,60 @@ const getTransporterApplicableSubIndents = allocatedIndents(
   true,
 );
 
-const getTransporterIndentListApi = contracted(
-  'getTransporterIndentListApi',
-  (transporterId: string, data: IncBody) =>
-    post(EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId)), data),
-);
+const getTransporterIndentListApi = (transporterId: string, data: IncBody) =>
+  post(EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId)), data);
 
-const transporterCancelIndentAPI = contracted('transporterCancelIndentAPI', (data: IncBody) =>
+const transporterCancelIndentAPI = (data: IncBody) =>
   post(
     INC_EXTRA_PATHS.TRANSPORTER_CANCEL_INDENT_API(
       text(field(data, 'transporterUUID')),
       text(field(data, 'indentNumber')),
     ),
     { channel: 'MOBILE', accountId: '' },
-  ),
-);
+  );
 
-const updateVehicleDetailAPI = contracted('updateVehicleDetailAPI', (data: IncBody) =>
-  post(EP.UPDATE_VEHICLE_DETAILS, data),
-);
+const updateVehicleDetailAPI = (data: IncBody) => post(EP.UPDATE_VEHICLE_DETAILS, data);
 
-const createMultipleInvoiceDownloadRequest = contracted(
-  'createMultipleInvoiceDownloadRequest',
-  (data: IncBody) => post(EP.CREATE_MULTIPLE_INVOICE_DOWNLOAD_REQUEST, data),
-);
+const createMultipleInvoiceDownloadRequest = (data: IncBody) =>
+  post(EP.CREATE_MULTIPLE_INVOICE_DOWNLOAD_REQUEST, data);
 
-const getMultipleInvoices = contracted('getMultipleInvoices', (data: IncBody) =>
-  post(EP.INVOCIE_REQUEST_DOWNLOAD, data),
-);
+const getMultipleInvoices = (data: IncBody) => post(EP.INVOCIE_REQUEST_DOWNLOAD, data);
 
-const sendEmailForSOAReport = contracted('sendEmailForSOAReport', (data: IncBody) =>
-  post(EP.EMAIL_SOA_REPORT, data),
-);
-const sendEmailForMISReport = contracted('sendEmailForMISReport', (data: IncBody) =>
-  post(EP.EMAIL_MIS_REPORT, data),
-);
-const sendEmailForAutoDCReport = contracted('sendEmailForAutoDCReport', (data: IncBody) =>
-  post(EP.EMAIL_AUTO_DC_REPORT, data),
-);
+const sendEmailForSOAReport = (data: IncBody) => post(EP.EMAIL_SOA_REPORT, data);
+const sendEmailForMISReport = (data: IncBody) => post(EP.EMAIL_MIS_REPORT, data);
+const sendEmailForAutoDCReport = (data: IncBody) => post(EP.EMAIL_AUTO_DC_REPORT, data);
 
-const getSupportSubCategories = contracted('getSupportSubCategories', (category: string) =>
-  get(fill(EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORIES, category)),
-);
+const getSupportSubCategories = (category: string) =>
+  get(fill(EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORIES, category));
 
-const getSupportSubCategoryUI = contracted('getSupportSubCategoryUI', (subCategory: string) =>
-  get(EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORY_UI, { subCategory }),
-);
+const getSupportSubCategoryUI = (subCategory: string) =>
+  get(EP.INC_FETCH_SUPPORT_REQ_SUB_CATEGORY_UI, { subCategory });
 
 // Trips
 
-const getTransporterTripListApi = contracted(
-  'getTransporterTripListApi',
-  (transporterId: string, data: IncBody) =>
-    post(EP.GET_TRANSPORTER_TRIP_END_POINT(text(transporterId)), data),
-);
+const getTransporterTripListApi = (transporterId: string, data: IncBody) =>
+  post(EP.GET_TRANSPORTER_TRIP_END_POINT(text(transporterId)), data);
 
-const getTransporterTripReportDownload = contracted(
-  'getTransporterTripReportDownload',
-  (transporterId: string, data: IncBody) =>
-    post(EP.GET_TRANSPORTER_TRIP_DOWNLOAD_END_POINT(text(transporterId)), data),
-);
+const getTransporterTripReportDownload = (transporterId: string, data: IncBody) =>
+  post(EP.GET_TRANSPORTER_TRIP_DOWNLOAD_END_POINT(text(transporterId)), data);
 
-const transporterFetchTripSupplyListApi = contracted(
-  'transporterFetchTripSupplyListApi',
-  (transporterId: string, data: IncBody) =>
-    post(EP.GET_TRANSPORTER_TRIP_SUPPLY_LOCATION_END_POINT(text(transporterId)), data),
-);
+const transporterFetchTripSupplyListApi = (transporterId: string, data: IncBody) =>
+  post(EP.GET_TRANSPORTER_TRIP_SUPPLY_LOCATION_END_POINT(text(transporterId)), data);
 
-const getTripReportDownload = contracted('getTripReportDownload', (data: IncBody) =>
-  post(EP.GET_TRIP_DOWNLOAD_END_POINT, data),
-);
+const getTripReportDownload = (data: IncBody) => post(EP.GET_TRIP_DOWNLOAD_END_POINT, data);
 
-const getTripListApi = contracted('getTripListApi', (data: IncBody) => post(EP.GET_TRIP, data));
+const getTripListApi = (data: IncBody) => post(EP.GET_TRIP, data);
 
-const getIndentForTripsApi = contracted('getIndentForTripsApi', (data: IncBody) =>
-  post(EP.FETCH_INDENT_LIST_API, data),
-);
+const getIndentForTripsApi = (data: IncBody) => post(EP.FETCH_INDENT_LIST_API, data);
 
-const getTransportsByIndent = contracted('getTransportsByIndent', (indentNumber: string) =>
-  get(EP.GET_ALLOCATED_TRANSPORTERS_END_POINT(text(indentNumber))),
-);
+const getTransportsByIndent = (indentNumber: string) =>
+  get(EP.GET_ALLOCATED_TRANSPORTERS_END_POINT(text(indentNumber)));
 
-const upsertTripApi = contracted('upsertTripApi', (type: string, data: IncBody) =>
-  post(type === 'edit' ? EP.UPDATE_TRIP_END_POINT : EP.CREATE_TRIP_END_POINT, data),
-);
+const upsertTripApi = (type: string, data: IncBody) =>
+  post(type === 'edit' ? EP.UPDATE_TRIP_END_POINT : EP.CREATE_TRIP_END_POINT, data);
 
-const deleteTripApi = contracted('deleteTripApi', (tripPlanCode: string, data: IncBody = {}) =>
-  post(EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode)), data),
-);
+const deleteTripApi = (tripPlanCode: string, data: IncBody = {}) =>
+  post(EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode)), data);
 
 /** Every I&C request of the store's workers and the screens, in one table. */
 const incApi = {

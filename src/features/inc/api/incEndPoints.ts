@@ -1,5 +1,5 @@
-// The I&C services' paths. Their letters (missing leading slashes, the doubled slash, "verfiyotp",
-// the literal "undefined" values) are what the back end answers to: keep them as they are.
+// The I&C services' paths. Their letters (missing leading slashes, the doubled slash,
+// "verfiyotp") are what the back end answers to: keep them as they are.
 
 const INC = '/incservices/v2/inc';
 const CURRENT = `${INC}/users/current`;
@@ -76,10 +76,10 @@ export const endPoints = {
   // Filter lookups of the indent, order-summary, shipment and report screens
   FETCH_INDENT_STATUS_LIST_API: `${INC}/enumerationValues?type=IndentStatus&channel=Mobile&accountId=`,
   FETCH_INDENT_PRODUCT_LIST_API: `${CURRENT}/products?operationType=indent&channel=Mobile&accountId=`,
-  TRANSPORTER_FETCH_INDENT_PRODUCT_LIST_API: `${CURRENT}/products?operationType=undefined&channel=Mobile&accountId=`,
-  FETCH_INDENT_SHIP_TO_PARTY_LIST_API: `${CURRENT}/shiptoparty/?orderCode=undefined&channel=Mobile&accountId=`,
+  TRANSPORTER_FETCH_INDENT_PRODUCT_LIST_API: `${CURRENT}/products?operationType=&channel=Mobile&accountId=`,
+  FETCH_INDENT_SHIP_TO_PARTY_LIST_API: `${CURRENT}/shiptoparty/?orderCode=&channel=Mobile&accountId=`,
   FETCH_ORDERS_STATUS_LIST_API: `${INC}/enumerationValues?type=OrderStatus&channel=Mobile&accountId=`,
-  FETCH_ORDERS_DELIVERY_LOCATION_LIST_API: `${CURRENT}/shiptoparty/?orderCode=undefined&channel=Web&accountId=`,
+  FETCH_ORDERS_DELIVERY_LOCATION_LIST_API: `${CURRENT}/shiptoparty/?orderCode=&channel=Web&accountId=`,
   FETCH_ORDERS_PRODUCT_LIST_API: `${CURRENT}/products?operationType=order&channel=Mobile&accountId=`,
   FETCH_ORDERS_SUPPLY_LOCATION_LIST_API: `${CURRENT}/supplylocation?operationType=order&channel=Mobile&accountId=`,
   FETCH_ORDERS_ALL_PRODUCT_LIST_API: `${CURRENT}/products?operationType=allOrder&channel=Mobile&accountId=`,

@@ -1,6 +1,6 @@
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 
-import { contracted, type IncAnswer, type IncBody } from './incAnswer';
+import { NO_ANSWER, type IncAnswer, type IncBody } from './incAnswer';
 import { endPoints as EP } from './incEndPoints';
 import { field, fill, get, post, text } from './incRequest';
 
@@ -9,53 +9,36 @@ import { field, fill, get, post, text } from './incRequest';
 
 // Profile, dashboard, payer codes and statements
 
-export const getPayerCodeAPI = contracted('getPayerCodeAPI', () => get(EP.FETCH_INC_PAYER_CODES));
+export const getPayerCodeAPI = () => get(EP.FETCH_INC_PAYER_CODES);
 
-export const getLedgerListAPI = contracted('getLedgerListAPI', (body: IncBody) =>
-  post(EP.GET_INC_LEDGER_LIST, body),
-);
+export const getLedgerListAPI = (body: IncBody) => post(EP.GET_INC_LEDGER_LIST, body);
 
-export const getIncCustomerBasicInfoAPI = contracted('getIncCustomerBasicInfoAPI', () =>
-  get(EP.FETCH_BASIC_INFO),
-);
+export const getIncCustomerBasicInfoAPI = () => get(EP.FETCH_BASIC_INFO);
 
-export const getENCMyProfileAPI = contracted('getENCMyProfileAPI', () =>
-  get(EP.INC_MY_PROFILE_ENC),
-);
+export const getENCMyProfileAPI = () => get(EP.INC_MY_PROFILE_ENC);
 
-export const getENCIncBannerAPI = contracted('getENCIncBannerAPI', () =>
-  get(EP.GET_INC_BANNER_API_ENC),
-);
+export const getENCIncBannerAPI = () => get(EP.GET_INC_BANNER_API_ENC);
 
-export const updateAliasNameAPI = contracted('updateAliasNameAPI', (body: IncBody) =>
-  post(EP.UPDATE_ALIAS_NAME, body),
-);
+export const updateAliasNameAPI = (body: IncBody) => post(EP.UPDATE_ALIAS_NAME, body);
 
-export const getProfileDetails = contracted('getProfileDetails', () =>
-  get(EP.FETCH_PROFILE_DATA, { channel: 'MOBILE', accountId: '' }),
-);
+export const getProfileDetails = () =>
+  get(EP.FETCH_PROFILE_DATA, { channel: 'MOBILE', accountId: '' });
 
 /** The statement as a file of the type the request names. */
-export const soaDownloadAPI = contracted('soaDownloadAPI', (body: IncBody) => {
+export const soaDownloadAPI = (body: IncBody) => {
   const input = field(body, 'input');
   const fileType =
     typeof input === 'object' && input !== null ? field(input as IncBody, 'fileType') : '';
   return post(fill(EP.INC_SOA_DOWNLOAD, fileType), body);
-});
+};
 
-export const soaDocumentDownloadAPI = contracted('soaDocumentDownloadAPI', (body: IncBody) =>
-  post(EP.INC_SOA_DOCUMENT_DOWNLOAD, body),
-);
+export const soaDocumentDownloadAPI = (body: IncBody) => post(EP.INC_SOA_DOCUMENT_DOWNLOAD, body);
 
 // Shipments, vehicle tracking and delivery confirmation
 
-export const getShipmentLists = contracted('getShipmentLists', (body: IncBody) =>
-  post(EP.GET_SHIPMENT_LIST, body),
-);
+export const getShipmentLists = (body: IncBody) => post(EP.GET_SHIPMENT_LIST, body);
 
-export const getVTSDetails = contracted('getVTSDetails', (body: IncBody) =>
-  post(EP.FETCH_VTS_DETAILS, body),
-);
+export const getVTSDetails = (body: IncBody) => post(EP.FETCH_VTS_DETAILS, body);
 
 export interface LossBookingItem {
   materialCode: string;
@@ -95,60 +78,59 @@ const parsedBody = (data: string): unknown => {
 };
 
 /** The loss booking as one multipart form of plain fields. */
-export const updateLossBooking = contracted(
-  'updateLossBooking',
-  async (booking: LossBooking): Promise<IncAnswer> => {
-    const plain = (name: string, value: unknown): UploadDocumentPart => ({
-      name,
-      data: text(value),
-    });
-    const filePart = (name: string, file: LossBookingFile | undefined) =>
-      file && { name, filename: file.fileName, type: file.type, data: file.path };
-    // an empty id has no value, which iOS leaves out and Android sends empty
-    const mediaId = (name: string, id: string | undefined): UploadDocumentPart =>
-      booking.mediaIds ? { name, data: id || undefined } : plain(name, '');
-    const parts: (UploadDocumentPart | undefined)[] = [
-      filePart('invoiceFile', booking.invoiceFile),
-      filePart('additionalDocumentFileContent', booking.additionalFile),
-      plain('invoiceNo', booking.invoiceNo),
-      plain('invoiceDate', booking.invoiceDate),
-      plain('vehicleNo', booking.vehicleNo),
-      mediaId('invoiceMediaId', booking.mediaIds?.invoice),
-      mediaId('additionalDocMediaId', booking.mediaIds?.additional),
-      ...booking.items.flatMap((item, n) =>
-        (['materialCode', 'lossQuantity', 'quantity', 'unit', 'lossUnit'] as const).map((name) =>
-          plain(`items[${n}].${name}`, item[name]),
-        ),
+export const updateLossBooking = async (booking: LossBooking): Promise<IncAnswer> => {
+  const plain = (name: string, value: unknown): UploadDocumentPart => ({
+    name,
+    data: text(value),
+  });
+  const filePart = (name: string, file: LossBookingFile | undefined) =>
+    file && { name, filename: file.fileName, type: file.type, data: file.path };
+  // an empty id has no value, which iOS leaves out and Android sends empty
+  const mediaId = (name: string, id: string | undefined): UploadDocumentPart =>
+    booking.mediaIds ? { name, data: id || undefined } : plain(name, '');
+  const parts: (UploadDocumentPart | undefined)[] = [
+    filePart('invoiceFile', booking.invoiceFile),
+    filePart('additionalDocumentFileContent', booking.additionalFile),
+    plain('invoiceNo', booking.invoiceNo),
+    plain('invoiceDate', booking.invoiceDate),
+    plain('vehicleNo', booking.vehicleNo),
+    mediaId('invoiceMediaId', booking.mediaIds?.invoice),
+    mediaId('additionalDocMediaId', booking.mediaIds?.additional),
+    ...booking.items.flatMap((item, n) =>
+      (['materialCode', 'lossQuantity', 'quantity', 'unit', 'lossUnit'] as const).map((name) =>
+        plain(`items[${n}].${name}`, item[name]),
       ),
-    ];
-    const answer = await uploadDocumentFormData(EP.UPDATE_LOSS_BOOKING, parts);
-    if (!answer) throw new Error('The loss booking got no answer');
-    return {
-      status: answer.respInfo.status,
-      data: parsedBody(answer.data),
-      headers: answer.headers,
-    };
-  },
-);
+    ),
+  ];
+  const answer = await uploadDocumentFormData(EP.UPDATE_LOSS_BOOKING, parts, undefined, {
+    callerLooksUp: true,
+  });
+  if (!answer) return NO_ANSWER;
+  return {
+    status: answer.respInfo.status,
+    data: parsedBody(answer.data),
+    headers: answer.headers,
+  };
+};
 
 /** The signed invoice sent for checking as soon as it is picked. */
-export const uploadInvoiceCheck = contracted(
-  'uploadInvoiceCheck',
-  async (file: LossBookingFile, invoiceNumber: string): Promise<IncAnswer> => {
-    const answer = await uploadDocumentFormData(EP.UPLOAD_INVOICE, [
-      {
-        name: 'invoicePdfDocFileEncoded',
-        filename: file.fileName,
-        type: file.type,
-        data: file.path,
-      },
-      { name: 'invoiceNumber', data: invoiceNumber },
-    ]);
-    if (!answer) throw new Error('The invoice check got no answer');
-    return {
-      status: answer.respInfo.status,
-      data: parsedBody(answer.data),
-      headers: answer.headers,
-    };
-  },
-);
+export const uploadInvoiceCheck = async (
+  file: LossBookingFile,
+  invoiceNumber: string,
+): Promise<IncAnswer> => {
+  const answer = await uploadDocumentFormData(EP.UPLOAD_INVOICE, [
+    {
+      name: 'invoicePdfDocFileEncoded',
+      filename: file.fileName,
+      type: file.type,
+      data: file.path,
+    },
+    { name: 'invoiceNumber', data: invoiceNumber },
+  ]);
+  if (!answer) return NO_ANSWER;
+  return {
+    status: answer.respInfo.status,
+    data: parsedBody(answer.data),
+    headers: answer.headers,
+  };
+};

@@ -1,7 +1,7 @@
 import { withQuery, type QueryParams } from '@/platform/queryString';
-import { apiClient } from '@/services/api';
+import { api, type ApiResult } from '@/services/api';
 
-import type { IncAnswer, IncBody } from './incAnswer';
+import { NO_ANSWER, type IncAnswer, type IncBody } from './incAnswer';
 
 // Values travel in the query of a GET, anything else as the JSON body of a POST. A value put
 // after a path's "=" is percent-encoded like every query value.
@@ -11,10 +11,14 @@ export const fill = (path: string, value: unknown): string =>
 export const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
+const settled = async (answer: Promise<ApiResult>): Promise<IncAnswer> =>
+  (await answer) ?? NO_ANSWER;
+
+// The facade settles: a refusal comes back as its answer, no answer as `NO_ANSWER`.
 export const get = (path: string, query?: QueryParams): Promise<IncAnswer> =>
-  apiClient.get(query ? withQuery(path, query) : path);
+  settled(api.get(query ? withQuery(path, query) : path));
 
 export const post = (path: string, body: unknown = {}): Promise<IncAnswer> =>
-  apiClient.post(path, body);
+  settled(api.post(path, body));
 
 export const field = (body: IncBody | undefined, name: string): unknown => body?.[name];

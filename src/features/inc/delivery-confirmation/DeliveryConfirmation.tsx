@@ -56,6 +56,9 @@ import {
 } from './deliveryConfirmationRules';
 import { DeliveryConfirmationFilterModal } from './DeliveryConfirmationFilterModal';
 import { useDeliveryConfirmationList } from './useDeliveryConfirmationList';
+import { lookUpBooking } from './bookingLookup';
+import { tellFinding } from '../outcome/finding';
+import { useIncDispatch } from '../store/incStoreContext';
 
 type Row = Record<string, unknown>;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -82,6 +85,7 @@ export function DeliveryConfirmation({
     ),
     edit: havePermission(profile, PERMISSION_SECTIONS.DELIVERYCONFIRMATION, PERMISSION_TYPES.EDIT),
   };
+  const dispatch = useIncDispatch();
   const list = useDeliveryConfirmationList();
   const { CallAutoDCList, setPages } = list;
   const [filter, setFilter] = useState<DeliveryConfirmationFilter>(freshDcFilter);
@@ -139,6 +143,19 @@ export function DeliveryConfirmation({
   const onDCExpStep1CloseModal = (submitted: boolean, failed: boolean) =>
     setOverlays((held) => afterLossBooking(held, { submitted, failed }));
   const onRequestSubmitCloseModal = () => setOverlays(afterResult);
+  // A confirmation whose answer was lost may have been recorded: its row tells, never a retry.
+  const onOutcomeUnknown = (invoiceNumber: string) => {
+    void (async () => {
+      const finding = await lookUpBooking(invoiceNumber);
+      // the list shows what was found; its reload clears the toast, so the finding comes after
+      await CallAutoDCList(0, filter);
+      tellFinding(dispatch, finding, {
+        done: tsInc('DC_OUTCOME_DONE', { invoice: invoiceNumber }),
+        notDone: tsInc('DC_OUTCOME_NOT_DONE', { invoice: invoiceNumber }),
+        unknown: tsInc('DC_OUTCOME_UNKNOWN', { invoice: invoiceNumber }),
+      });
+    })();
+  };
   const setStepOpen = (step: 'zeroLoss' | 'lossBooking' | 'result') => (open: boolean) =>
     setOverlays((held) => ({ ...held, [step]: open }));
 
@@ -296,6 +313,7 @@ export function DeliveryConfirmation({
         isForZeroLoss={false}
         invoiceData={selected}
         setErrorMessage={setErrorMessage}
+        onOutcomeUnknown={onOutcomeUnknown}
         CloseModal={onGetCorrectQTYCloseModal}
       />
       <DcExperienceStep1Modal
@@ -304,6 +322,7 @@ export function DeliveryConfirmation({
         isForEdit={overlays.isForEdit}
         invoiceData={selected}
         setErrorMessage={setErrorMessage}
+        onOutcomeUnknown={onOutcomeUnknown}
         CloseModal={onDCExpStep1CloseModal}
       />
       <RequestSubmitModal

@@ -17,11 +17,13 @@ export interface StepModalBase {
 }
 
 export interface GetCorrectQTYModalProps extends StepModalBase {
+  onOutcomeUnknown: (invoiceNumber: string) => void;
   isForZeroLoss: boolean;
   CloseModal: (toLossBooking: boolean, zeroLossDone: boolean, zeroLossFailed: boolean) => void;
 }
 
 export interface DcExperienceStep1ModalProps extends StepModalBase {
+  onOutcomeUnknown: (invoiceNumber: string) => void;
   isForEdit: boolean;
   CloseModal: (submitted: boolean, failed: boolean) => void;
 }

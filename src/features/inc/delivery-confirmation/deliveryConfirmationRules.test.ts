@@ -169,7 +169,11 @@ describe('dcListOutcome', () => {
       { kind: 'list', rows: [], pages: { totalPageCount: 2, activePageNumber: 1 } },
     ],
     ['no data', { status: 200 }, { kind: 'keep' }],
-    ['a failure', { status: 500, errors: [{ message: 'No' }] }, { kind: 'error', message: 'No' }],
+    [
+      'a failure',
+      { status: 500, data: { errors: [{ message: 'No' }] } },
+      { kind: 'error', message: 'No' },
+    ],
   ])('%s', (_name, answer, outcome) => {
     expect(dcListOutcome(answer, 'Failed to fetch api')).toEqual(outcome);
   });

@@ -1,3 +1,4 @@
+import { failureOutcome } from '@/services/errors';
 import { INITIAL_DELIVERY_CONFIRMATION_FILTER_DATA } from '@/shared/constants/incFilters';
 import { formatDate } from '@/shared/utils/date';
 import { getUnreferencedJSON } from '@/shared/utils/format';
@@ -8,7 +9,6 @@ import {
   type OrderSummaryFilter,
   type PageNumbers,
 } from '../orders/orderSummaryRules';
-import { answerError } from '../shipments/shipmentRules';
 
 export const DC_PAGE_SIZE = 5;
 
@@ -128,7 +128,8 @@ export type DcListOutcome =
 /** What a list answer does to the rows: an answer with rows but no paging changes nothing. */
 export function dcListOutcome(answer: unknown, fallback: string): DcListOutcome {
   const record = asRecord(answer);
-  if (record.status !== 200) return { kind: 'error', message: answerError(answer, fallback) };
+  if (record.status !== 200)
+    return { kind: 'error', message: failureOutcome(answer, fallback).message };
   if (record.data === undefined || record.data === null) return { kind: 'keep' };
   const data = asRecord(record.data);
   const pages = pageNumbersOf(data.pagination);

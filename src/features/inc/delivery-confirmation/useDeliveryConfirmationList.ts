@@ -85,7 +85,8 @@ export function useDeliveryConfirmationList() {
         });
         if (seq !== latest.current) return;
         const outcome = dcListOutcome(answer, AppMessage.FAILED_TO_FETCHAPI);
-        if (outcome.kind === 'error') dispatch(errorToast(outcome.message));
+        // an empty message: the request layer already told the user
+        if (outcome.kind === 'error' && outcome.message) dispatch(errorToast(outcome.message));
         if (outcome.kind === 'list') {
           setRows(outcome.rows);
           if (outcome.pages) setPages(outcome.pages);

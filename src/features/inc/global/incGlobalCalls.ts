@@ -10,3 +10,4 @@ export {
 } from '../api/incNamedApi';
 export { isHttpSuccess } from '../api/incAnswer';
 export { loginKeyPair, openIncAnswer } from '../api/incCipher';
+export { showFailure } from '@/services/errors';

@@ -70,7 +70,8 @@ describe('the ledger load', () => {
 
   it.each([
     ['an answer without results', 200, {}, {}],
-    ['a refusal, keeping the earlier totals', 500, {}, { overDueAmount: '9' }],
+    // another payer code's totals never stand for this one's
+    ['a refusal, dropping the earlier totals', 500, {}, {}],
   ])('after %s', async (_case, status, body, stored) => {
     store.dispatch(setLedgerListData({ overDueAmount: '9' }));
     http.onPost().replyOnce(status, body);

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { call, put, takeLatest, all } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import type { IncAnswer, IncBody } from '../api/incAnswer';
 
@@ -26,7 +26,9 @@ function* getIncPayerCodesAsync(): Generator {
   try {
     const calls = (yield call(loadCalls)) as IncCalls;
     const answer = (yield call(calls.getPayerCodeAPI)) as IncAnswer;
-    yield put(setPayerCodeData({ ...asRecord(answer.data) }));
+    if (calls.isHttpSuccess(answer.status) && isRecord(answer.data)) {
+      yield put(setPayerCodeData({ ...answer.data }));
+    } else calls.showFailure(answer);
   } catch {
     // the earlier list stays
   } finally {
@@ -40,12 +42,17 @@ function* getIncLedgerList(action: Carrying): Generator {
     const calls = (yield call(loadCalls)) as IncCalls;
     const body = asRecord(action.payload) as IncBody;
     const answer = (yield call(calls.getLedgerListAPI, body)) as IncAnswer;
-    // The request hands a failure back as its value: the earlier totals stay.
-    if (calls.isHttpSuccess(answer.status)) {
-      yield put(setLedgerListData({ ...asRecord(asRecord(answer.data).results) }));
+    const results = asRecord(answer.data).results;
+    if (calls.isHttpSuccess(answer.status) && isRecord(results)) {
+      yield put(setLedgerListData({ ...results }));
+    } else {
+      // another payer code's totals must not stand for this one's
+      yield put(setLedgerListData({}));
+      calls.showFailure(answer);
     }
   } catch {
-    // the earlier totals stay
+    // the request layer could not be loaded: no totals are known for this payer code
+    yield put(setLedgerListData({}));
   } finally {
     showLoader(false);
   }
@@ -82,7 +89,8 @@ function soaWorker(request: CallName) {
       const send = calls[request] as (body: IncBody) => Promise<IncAnswer>;
       const answer = (yield call(send, asRecord(action.payload) as IncBody)) as IncAnswer;
       showLoader(false);
-      action.callBack?.(answer.data);
+      if (calls.isHttpSuccess(answer.status)) action.callBack?.(answer.data);
+      else calls.showFailure(answer);
     } catch {
       showLoader(false);
     }

@@ -1,8 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { showError } from '@/app/overlays';
 import { __setNetworkState } from '@/platform/network/fake';
 
 import { incCall } from './incCall';
+
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
 
 const toastsOf = (dispatch: jest.Mock) =>
   dispatch.mock.calls
@@ -10,40 +13,56 @@ const toastsOf = (dispatch: jest.Mock) =>
     .filter((action) => action.type !== 'TOAST_CLEAR' && 'payload' in action)
     .map((action) => (action.payload as { msg?: string }).msg);
 
+const shown = () => (showError as jest.Mock).mock.calls.map(([message]: [string]) => message);
+
 describe('incCall', () => {
+  beforeEach(() => (showError as jest.Mock).mockClear());
   afterEach(() => __setNetworkState({ isConnected: true }));
 
   it.each([
-    ['a 200 answer', async () => ({ status: 200, data: { ok: 1 } }), true, []],
+    ['a 200 answer', { status: 200, data: { ok: 1 } }, false, { ok: true }, []],
     [
-      'another status',
-      async () => ({ status: 400, data: { errors: [{ message: 'Closed' }] } }),
+      'a refusal',
+      { status: 400, data: { errors: [{ message: 'Closed' }] } },
       false,
+      { ok: false },
       ['Closed'],
     ],
     [
-      'a raised failure with its answer',
-      async () => Promise.reject({ response: { data: { errors: [{ message: 'Gone' }] } } }),
+      'no answer',
+      {},
       false,
-      ['Gone'],
+      { ok: false },
+      ['We could not reach our server. Please check your connection and try again.'],
+    ],
+    ['a change without an answer', {}, true, { ok: false, unknown: true }, []],
+    ['a garbled change', { status: 200, data: '<html>' }, true, { ok: false, unknown: true }, []],
+    [
+      'a garbled read',
+      { status: 200, data: '<html>' },
+      false,
+      { ok: false },
+      ['Something went wrong, please try again.'],
     ],
     [
-      'a raised answer record',
-      async () => Promise.reject({ status: 400, data: { errors: [{ message: 'No edit' }] } }),
-      false,
-      ['No edit'],
+      'a garbled refusal of a change',
+      { status: 502, data: '<html>' },
+      true,
+      { ok: false, unknown: true },
+      [],
     ],
     [
-      'a raised failure without errors',
-      async () => Promise.reject(new Error('x')),
-      false,
-      ['Failed to fetch api'],
+      'a refused change',
+      { status: 409, data: { errors: [{ message: 'Already cancelled' }] } },
+      true,
+      { ok: false },
+      ['Already cancelled'],
     ],
-  ])('%s', async (_name, call, ok, toasts) => {
+  ])('%s', async (_name, answer, changes, outcome, messages) => {
     const dispatch = jest.fn();
-    const outcome = await incCall(dispatch, call);
-    expect(outcome.ok).toBe(ok);
-    expect(toastsOf(dispatch)).toEqual(toasts);
+    expect(await incCall(dispatch, async () => answer, { changes })).toMatchObject(outcome);
+    expect(shown()).toEqual(messages);
+    expect(toastsOf(dispatch)).toEqual([]);
   });
 
   it('sends nothing offline and says so', async () => {

@@ -3,26 +3,28 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { fetchNetworkState } from '@/platform/network';
-import { asRecord, type DataRecord } from '@/shared/utils/records';
+import { isOutcomeUnknown, showFailure } from '@/services/errors';
+import { isRecord, type DataRecord } from '@/shared/utils/records';
 
 import type { IncAnswer } from '../api/incAnswer';
 import { AppMessage } from '../appMessage';
 import { errorToast, toastClear } from '../store/commonSlice';
 
-/** The first `message` of an answer's `errors`, else the fallback. */
-export function firstErrorMessage(body: unknown, fallback: string = AppMessage.FAILED_TO_FETCHAPI) {
-  const errors = asRecord(body).errors;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const message = asRecord(first).message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
+export type CallOutcome =
+  | { ok: true; data: DataRecord }
+  /** `unknown`: a change whose answer was lost or garbled may have been done; nothing was shown */
+  | { ok: false; offline?: true; unknown?: true };
+
+interface CallOptions {
+  /** The request creates, cancels or changes something: an unknown outcome is the caller's. */
+  changes?: boolean;
 }
 
-export type CallOutcome = { ok: true; data: DataRecord } | { ok: false; offline?: true };
-
-/** Runs one request; a refusal or a failure shows its error toast and yields `ok` false. */
+/** Runs one request; a refusal shows its failure once and yields `ok` false. */
 export async function incCall(
   dispatch: Dispatch<UnknownAction>,
   call: () => Promise<IncAnswer>,
+  { changes = false }: CallOptions = {},
 ): Promise<CallOutcome> {
   dispatch(toastClear());
   const network = await fetchNetworkState().catch(() => null);
@@ -30,15 +32,10 @@ export async function incCall(
     dispatch(errorToast(AppMessage.NO_INTERNET));
     return { ok: false, offline: true };
   }
-  try {
-    const answer = await call();
-    if (answer.status === 200) return { ok: true, data: asRecord(answer.data) };
-    dispatch(errorToast(firstErrorMessage(answer.response?.data ?? answer.data)));
-  } catch (failure) {
-    // some functions raise the failure, others only its answer record
-    const record = asRecord(failure);
-    const body = 'response' in record ? asRecord(record.response).data : record.data;
-    dispatch(errorToast(firstErrorMessage(body)));
-  }
+  const answer = await call();
+  // a 200 whose body is not a record is garbled, never a success
+  if (answer.status === 200 && isRecord(answer.data)) return { ok: true, data: answer.data };
+  if (changes && isOutcomeUnknown(answer)) return { ok: false, unknown: true };
+  showFailure(answer);
   return { ok: false };
 }

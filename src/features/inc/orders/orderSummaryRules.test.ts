@@ -99,7 +99,7 @@ describe('the order summary rules', () => {
     ['no data', { status: 200 }, { kind: 'keep', pages: null }],
     [
       'another status with the service text',
-      { status: 202, errors: [{ message: 'Refused' }] },
+      { status: 202, data: { errors: [{ message: 'Refused' }] } },
       { kind: 'error', message: 'Refused' },
     ],
     [

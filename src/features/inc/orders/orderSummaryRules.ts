@@ -1,3 +1,4 @@
+import { failureOutcome } from '@/services/errors';
 import { INITIAL_ORDER_SUMMARY_FILTER_DATA } from '@/shared/constants/incFilters';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
@@ -105,9 +106,7 @@ export type OrderListOutcome =
 export function orderListOutcome(answer: unknown, fallbackMessage: string): OrderListOutcome {
   const record = asRecord(answer);
   if (record.status !== 200) {
-    const errors = record.errors;
-    const first = Array.isArray(errors) ? asRecord(errors[0]).message : undefined;
-    return { kind: 'error', message: typeof first === 'string' && first ? first : fallbackMessage };
+    return { kind: 'error', message: failureOutcome(answer, fallbackMessage).message };
   }
   if (record.data === undefined || record.data === null) return { kind: 'keep', pages: null };
   const data = asRecord(record.data);

@@ -100,8 +100,10 @@ export function useOrderSummaryList() {
         const answer = await incApi.fetchOrderSummaryListApi(orderSummaryRequest(filter, page));
         if (seq !== latestList.current) return;
         const outcome = orderListOutcome(answer, AppMessage.FAILED_TO_FETCHAPI);
-        if (outcome.kind === 'error') dispatch(errorToast(outcome.message));
-        else {
+        // an empty message: the request layer already told the user
+        if (outcome.kind === 'error') {
+          if (outcome.message) dispatch(errorToast(outcome.message));
+        } else {
           if (outcome.kind === 'list') setOrders(outcome.orders);
           if (outcome.pages) setPages(outcome.pages);
         }

@@ -1,3 +1,4 @@
+import { failureOutcome, showFailure } from '@/services/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '@/platform/analytics';
@@ -14,7 +15,6 @@ import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
-import { refusalMessage } from '../support/supportRequests';
 import { useOpenRequests } from '../reports/useOpenRequests';
 
 import { maskMobileNumber, otpFailureText } from './otpTexts';
@@ -115,16 +115,12 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       if (!(await online())) return;
       latest.current[kind] += 1;
       const seq = latest.current[kind];
-      try {
-        const answer = await track(call);
-        if (seq !== latest.current[kind]) return;
-        if (answer.status === 200) apply(answer.data);
-        else dispatch(errorToast(refusalMessage(answer.data)));
-      } catch {
-        // the client's error routing has told the user
-      }
+      const answer = await track(call);
+      if (seq !== latest.current[kind]) return;
+      if (answer.status === 200 && isRecord(answer.data)) apply(answer.data);
+      else showFailure(answer);
     },
-    [online, track, dispatch],
+    [online, track],
   );
 
   const showShipToStep = (records: Rec[], chosen: Rec | null) => {
@@ -139,7 +135,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
   const callToShipToParty = () =>
     lookup(
       'shipTo',
-      () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: 'undefined' }),
+      () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: '' }),
       (data) => {
         const records = listOf(data, 'partnerList');
         if (records.length === 0) return;
@@ -226,7 +222,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
   const callGst = (shipToId: string) =>
     lookup(
       'gst',
-      () => incApi.getGstApi({ channel: 'MOBILE', shipToParty: shipToId || 'undefined' }),
+      () => incApi.getGstApi({ channel: 'MOBILE', shipToParty: shipToId || '' }),
       (data) => {
         if (data) setGst(asRecord(data));
       },
@@ -311,20 +307,16 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       supplyLocationId: supply?.id ?? '',
       uom,
     });
-    try {
-      const answer = await track(() => incApi.simulateApi(request));
-      const data = asRecord(answer.data);
-      if (answer.status === 200 && data.status === 'SUCCESS') {
-        setResult(asRecord(data.result));
-        setPricingShown(true);
-        openSheet();
-      } else {
-        if (answer.status === 200) setResult({});
-        dispatch(errorToast(simulationFailureText(answer)));
-      }
-    } catch {
-      // the client's error routing has told the user
-    }
+    const answer = await track(() => incApi.simulateApi(request));
+    const data = asRecord(answer.data);
+    if (answer.status === 200 && data.status === 'SUCCESS') {
+      setResult(asRecord(data.result));
+      setPricingShown(true);
+      openSheet();
+    } else if (answer.status === 200 && isRecord(answer.data)) {
+      setResult({});
+      dispatch(errorToast(simulationFailureText(answer)));
+    } else showFailure(answer);
   };
 
   const encRequest = (fields: Rec) => {
@@ -338,20 +330,15 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
   const calltoSendOTP = async () => {
     if (!(await online())) return;
     setSendPending(true);
-    try {
-      const answer = await track(() =>
-        incApi.sendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
-      );
-      const data = asRecord(answer.data);
-      if (answer.status === 202 && isHttpSuccess(data.statusCode)) {
-        setModalVisible(true);
-        setLastSentTimestamp(String(Date.now()));
-      } else dispatch(errorToast(refusalMessage(answer.data)));
-    } catch {
-      // the client's error routing has told the user
-    } finally {
-      setSendPending(false);
-    }
+    const answer = await track(() =>
+      incApi.sendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
+    );
+    setSendPending(false);
+    const data = asRecord(answer.data);
+    if (answer.status === 202 && isHttpSuccess(data.statusCode)) {
+      setModalVisible(true);
+      setLastSentTimestamp(String(Date.now()));
+    } else showFailure(answer);
   };
 
   const onSimulatePress = () => {
@@ -368,58 +355,46 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
 
   const calltoVerifyOTP = async () => {
     if (!(await online())) return;
-    try {
-      const answer = await track(() =>
-        incApi.verifyEncOtpApi(encRequest({ otpType: OTP_TYPE, otp, customerId: customerId() })),
-      );
-      if (!isHttpSuccess(answer.status)) {
-        dispatch(errorToast(refusalMessage(answer.data)));
-        return;
-      }
+    const answer = await track(() =>
+      incApi.verifyEncOtpApi(encRequest({ otpType: OTP_TYPE, otp, customerId: customerId() })),
+    );
+    if (isHttpSuccess(answer.status)) {
       const opened = openedOrNull(answer.data);
       if (asRecord(opened).statusCode === 200) {
         setModalVisible(false);
         setShowError(false);
         void calltoSimulateApi();
       } else refuseOtp(otpFailureText(opened));
-    } catch (failure) {
-      const data = asRecord(asRecord(failure).response).data;
-      // a refused code may come back as a failure status with the (encrypted) answer
-      const opened = typeof data === 'string' ? openedOrNull(data) : data;
-      refuseOtp(opened ? otpFailureText(opened) : AppMessage.FAILED_TO_FETCHAPI);
+      return;
     }
+    // a refused code may come back as a failure status with the (encrypted) answer
+    const opened = typeof answer.data === 'string' ? openedOrNull(answer.data) : answer.data;
+    if (answer.status !== undefined && isRecord(opened)) refuseOtp(otpFailureText(opened));
+    else showFailure(answer);
   };
 
   const calltoResendOTP = async () => {
     clearOtp();
     setShowError(false);
     if (!(await online())) return;
-    try {
-      const answer = await track(() =>
-        incApi.resendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
-      );
-      const data = asRecord(answer.data);
-      if (answer.status === 202 && answer.data) {
-        setShowError(true);
-        if (isHttpSuccess(data.statusCode)) {
-          setSuccessMessage(true);
-          // a new code gets a new cooldown
-          setLastSentTimestamp(String(Date.now()));
-        } else {
-          setSuccessMessage(false);
-          const errorsMessage = refusalMessage(answer.data);
-          setInvalidOtpMessage(
-            typeof data.message === 'string' && data.message
-              ? data.message
-              : errorsMessage === AppMessage.FAILED_TO_FETCHAPI
-                ? 'Something went wrong, Please try again later'
-                : errorsMessage,
-          );
-        }
-      } else dispatch(errorToast(refusalMessage(answer.data)));
-    } catch {
-      // the client's error routing has told the user
-    }
+    const answer = await track(() =>
+      incApi.resendEncOtpApi(encRequest({ otpType: OTP_TYPE, customerId: customerId() })),
+    );
+    const data = asRecord(answer.data);
+    if (answer.status === 202 && answer.data) {
+      setShowError(true);
+      if (isHttpSuccess(data.statusCode)) {
+        setSuccessMessage(true);
+        // a new code gets a new cooldown
+        setLastSentTimestamp(String(Date.now()));
+      } else {
+        setSuccessMessage(false);
+        setInvalidOtpMessage(
+          (typeof data.message === 'string' && data.message) ||
+            failureOutcome(answer, 'Something went wrong, Please try again later').message,
+        );
+      }
+    } else showFailure(answer);
   };
 
   const calltoDownloadPricingDetailsApi = async () => {
@@ -433,10 +408,7 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
       await incFileDownloadHandler(data.document, 'pdf', str(data.fileName));
     } else if (answer.status === 200) showAlert(str(data.message));
     else if (answer.status === 204) showAlert('No Content Available');
-    else
-      showAlert(
-        str(asRecord(asRecord(answer.response).data).message) || AppMessage.FAILED_TO_FETCHAPI,
-      );
+    else showFailure(answer);
   };
 
   const openPicker = () => {

@@ -108,6 +108,15 @@ describe('customer reports screen', () => {
     await waitFor(() => expect(alerts()).toEqual(['Failed to send email for billing MIS']));
   });
 
+  it('closes the e-mail sheet on CANCEL, sending nothing', async () => {
+    fireEvent.press(await openSheet('mis'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('CANCEL'));
+    });
+    await waitFor(() => expect(screen.queryByTestId(SHIP_TO_BOX)).toBeNull());
+    expect(sentTo(MIS)).toEqual([]);
+  });
+
   it('starts the sheet again from the filter last sent', async () => {
     http.onPost(MIS).reply(200, { message: 'sent' });
     fireEvent.press(await openSheet('mis'));

@@ -7,7 +7,7 @@ import { APILoader } from '@/app/overlays';
 import { showAlert } from '@/platform/permissions';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
@@ -131,17 +131,13 @@ export function CustomerReport() {
     failureKey: string,
     done: () => void,
   ) => {
-    try {
-      const answer = await track(send);
-      done();
-      const message = asRecord(answer.data).message;
-      if (answer.data) showAlert(typeof message === 'string' ? message : '');
-      else showAlert(tsInc(failureKey));
-    } catch {
-      // the alert is the user's answer
-      done();
-      showAlert(tsInc(failureKey));
-    }
+    const answer = await track(send);
+    done();
+    const message = asRecord(answer.data).message;
+    // the alert is the user's answer, a failure's too
+    if (answer.status === 200 && isRecord(answer.data)) {
+      showAlert(typeof message === 'string' ? message : '');
+    } else showAlert(tsInc(failureKey));
   };
 
   const handleFilter = (sheet: Sheet) => (record: ReportFilter) => {

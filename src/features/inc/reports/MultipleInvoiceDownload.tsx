@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APILoader } from '@/app/overlays';
 import { showAlert } from '@/platform/permissions';
+import { isOutcomeUnknown } from '@/services/errors';
 import { tsInc, tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
@@ -13,7 +14,7 @@ import { FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
 import incApi from '../api/incApi';
-import type { IncAnswer } from '../api/incAnswer';
+import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
 import { errorToast, successToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
@@ -100,15 +101,16 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
       products: productList,
       supplyLocations: supplyLocationsList,
     });
-    try {
-      const answer = await track(() => incApi.createMultipleInvoiceDownloadRequest(body));
-      if (!answer.data) throw new Error('no request id');
-      setRequestId(text(asRecord(answer.data).requestID));
+    const answer = await track(() => incApi.createMultipleInvoiceDownloadRequest(body));
+    const requestId = text(asRecord(answer.data).requestID);
+    if (isHttpSuccess(answer.status) && requestId) {
+      setRequestId(requestId);
       setSuccessVisible(true);
-    } catch {
-      // the toast is the user's answer
-      dispatch(errorToast(REJECTED));
-    }
+    } else if (isOutcomeUnknown(answer)) {
+      // the request may have been made: the list below, read again, shows it
+      dispatch(errorToast(tsInc('INVOICE_REQUEST_OUTCOME_UNKNOWN')));
+      getInvoiceList();
+    } else dispatch(errorToast(REJECTED));
   };
 
   const tellOutcome = (outcome: ArchiveOutcome) => {

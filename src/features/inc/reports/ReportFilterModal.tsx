@@ -238,9 +238,11 @@ function ReportFilterModal({
           testId="INCFilter"
           cancelButton={{
             btnTitle: tsInc('T_CANCEL_BTN'),
+            // CANCEL leaves the sheet, its choices given up
             handlePress: () => {
               setRange(null);
               form.reset(freshReportFilter());
+              _toggleSwappableModal();
             },
           }}
           saveButton={{

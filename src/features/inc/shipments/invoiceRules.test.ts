@@ -62,7 +62,7 @@ describe('documentOutcome', () => {
   });
 
   it('the shipment sheet alerts and toasts a failure; the auto-DC sheet only toasts', () => {
-    const answer = { status: 500, data: { message: 'Not ready' }, errors: [{ message: 'Oops' }] };
+    const answer = { status: 500, data: { message: 'Not ready', errors: [{ message: 'Oops' }] } };
     expect(documentOutcome(answer, 'invoice', true, NOW)).toEqual({
       kind: 'fail',
       alert: 'Not ready',

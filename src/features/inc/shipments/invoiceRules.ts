@@ -1,3 +1,4 @@
+import { failureOutcome } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
 
 /** The parts of an invoice record the invoice sheets read, each "" or [] when missing. */
@@ -77,9 +78,8 @@ export function documentOutcome(
   const data = asRecord(record.data);
   const message = textOf(data.message);
   if (record.status !== 200) {
-    const errors = record.errors;
-    const first = Array.isArray(errors) ? textOf(asRecord(errors[0]).message) : '';
-    return { kind: 'fail', alert: alerts ? message : undefined, toast: first || 'No Data Found' };
+    const toast = failureOutcome(answer, 'No Data Found').message;
+    return { kind: 'fail', alert: alerts ? message : undefined, toast };
   }
   const content = textOf(kind === 'invoice' ? data.document : (data.fileContent ?? data.document));
   if (!content) return alerts ? { kind: 'fail', alert: message } : { kind: 'nothing' };

@@ -113,7 +113,7 @@ describe('shipmentListOutcome', () => {
   });
 
   it.each([
-    [{ status: 500, errors: [{ message: 'Down' }] }, 'Down'],
+    [{ status: 500, data: { errors: [{ message: 'Down' }] } }, 'Down'],
     [{ status: 400 }, 'Failed to fetch api'],
   ])('a failed answer gives its first error, else the fallback', (answer, message) => {
     expect(shipmentListOutcome(answer, 'Failed to fetch api')).toEqual({ kind: 'error', message });

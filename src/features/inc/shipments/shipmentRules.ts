@@ -1,3 +1,4 @@
+import { failureOutcome } from '@/services/errors';
 import { INITIAL_INVOICE_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
 import { formatDate, getLastSevenDays } from '@/shared/utils/date';
@@ -109,17 +110,11 @@ export type ShipmentListOutcome =
   | { kind: 'list'; shipments: unknown[]; pages: PageNumbers | null }
   | { kind: 'error'; message: string };
 
-/** The first error's message of a failed answer, else the fallback. */
-export function answerError(answer: unknown, fallback: string): string {
-  const errors = asRecord(answer).errors;
-  const first = Array.isArray(errors) ? asRecord(errors[0]).message : undefined;
-  return typeof first === 'string' && first ? first : fallback;
-}
-
 /** What a consignment search answer does to the list. */
 export function shipmentListOutcome(answer: unknown, fallback: string): ShipmentListOutcome {
   const record = asRecord(answer);
-  if (record.status !== 200) return { kind: 'error', message: answerError(answer, fallback) };
+  if (record.status !== 200)
+    return { kind: 'error', message: failureOutcome(answer, fallback).message };
   const data = asRecord(record.data);
   return {
     kind: 'list',

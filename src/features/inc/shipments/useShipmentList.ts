@@ -67,7 +67,8 @@ export function useShipmentList() {
         if (seq !== latest.current) return;
         const outcome = shipmentListOutcome(answer, AppMessage.FAILED_TO_FETCHAPI);
         if (outcome.kind === 'error') {
-          dispatch(errorToast(outcome.message));
+          // an empty message: the request layer already told the user
+          if (outcome.message) dispatch(errorToast(outcome.message));
           return;
         }
         setShipments(outcome.shipments);

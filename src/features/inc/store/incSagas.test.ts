@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { showError } from '@/app/overlays';
+
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
@@ -22,6 +24,12 @@ import {
 import { createIncStore, type IncAppStore } from './incStore';
 
 jest.mock('../global/incFileDownloadHandler', () => ({ incFileDownloadHandler: jest.fn() }));
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
+  ...jest.requireActual('@/app/overlays/snackbar/snackbarService'),
+  showError: jest.fn(),
+}));
+const snacks = () => jest.mocked(showError).mock.calls.map(([message]) => message);
+beforeEach(() => jest.mocked(showError).mockClear());
 const saveFile = jest.mocked(incFileDownloadHandler);
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
@@ -153,14 +161,14 @@ describe('the indent-detail worker', () => {
 
 describe("the transporter's indent update", () => {
   it.each([
-    ['a refusal without errors', {}, 'Failed update Indent details'],
+    ['a refusal without errors', {}, 'Something went wrong, please try again.'],
     ['a refusal with the service text', { errors: [{ message: 'Vehicle busy' }] }, 'Vehicle busy'],
-  ])('shows %s', async (_case, body, text) => {
+  ])('shows %s once', async (_case, body, text) => {
     http.onPost().replyOnce(400, body);
     store.dispatch(
       updateIndentDetails({ transporterId: 'C1', indentId: 'P1', vehicles: [] }, 'P1'),
     );
-    await waitFor(() => expect(toast()).toEqual({ isToast: true, type: 'error', msg: text }));
+    await waitFor(() => expect(snacks()).toEqual([text]));
     expect(http.history.post[0]?.url).toBe(endPoints.UPDATE_VEHICLE_DETAILS);
     expect(store.getState().fetchIndentDetail).toMatchObject({
       indentUpdateLoading: false,
@@ -266,29 +274,41 @@ describe('the trip-plan workers', () => {
       { status: 'ACCEPTED', message: 'Trip created' },
       true,
       { type: 'success', msg: 'Trip created' },
+      undefined,
     ],
-    ['a creation not accepted', 200, { status: 'PENDING', message: 'Queued' }, true, undefined],
+    [
+      'a creation not accepted',
+      200,
+      { status: 'PENDING', message: 'Queued' },
+      true,
+      undefined,
+      undefined,
+    ],
     [
       'a refusal with the service text',
       400,
       { errors: [{ message: 'Date taken' }] },
       false,
-      { type: 'error', msg: 'Date taken' },
+      undefined,
+      'Date taken',
     ],
     [
-      'a refusal without one',
-      400,
-      {},
+      'a lost answer',
+      0,
+      undefined,
       false,
-      { type: 'error', msg: tsInc('TRIP_CREATE_FAILED_MSG') },
+      { type: 'error', msg: tsInc('TRIP_OUTCOME_UNKNOWN') },
+      undefined,
     ],
-  ])('%s', async (_case, status, body, success, shown) => {
-    http.onPost().replyOnce(status, body);
+  ])('%s', async (_case, status, body, success, shown, snack) => {
+    if (status === 0) http.onPost().networkErrorOnce();
+    else http.onPost().replyOnce(status, body);
     store.dispatch(upsertTrip({ type: 'create', indentId: 'A', numberOfTrips: 1 }));
     await waitFor(() => expect(store.getState().tripManagement.createTripLoading).toBe(false));
     await waitFor(() => expect(store.getState().tripManagement.createTripSuccess).toBe(success));
     expect(http.history.post[0]?.url).toBe(endPoints.CREATE_TRIP_END_POINT);
     if (shown) await waitFor(() => expect(toast()).toEqual({ isToast: true, ...shown }));
     else expect(toast().isToast).toBe(false);
+    expect(snacks()).toEqual(snack ? [snack] : []);
   });
 });

@@ -2,14 +2,17 @@ import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
 import { loginKeyPair, openIncAnswer } from '../api/incCipher';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
+import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
+import { lookUpSubIndent } from '../outcome/subIndentLookup';
 
 import { errorToast, loadingAction, successToast } from './commonSlice';
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
@@ -23,11 +26,6 @@ const payloadOf = (action: UnknownAction): Payload => asRecord((action as WithPa
 
 const firstErrorOf = (body: unknown): string =>
   formatHistoryErrorMessage(asRecord(body) as ServerErrorBody) ?? '';
-
-const failureText = (failure: unknown): string => {
-  const msg = asRecord(failure).msg;
-  return typeof msg === 'string' ? msg : '';
-};
 
 // Banners and tooltips
 
@@ -88,28 +86,45 @@ function* indentDetailWorker(action: UnknownAction): Generator {
   }
 }
 
-const UPDATE_FAILED = 'Failed update Indent details';
+const answered = (answer: IncAnswer): boolean =>
+  isHttpSuccess(answer.status) && isRecord(answer.data);
 
 function* updateIndentWorker(action: UnknownAction): Generator {
   const { params, isParentCode } = payloadOf(action);
+  const request = asRecord(params);
   yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'PENDING') });
-  try {
-    const answer = (yield isParentCode !== undefined && isParentCode !== null
-      ? call(incApi.updateVehicleDetailAPI, asRecord(params))
-      : call(incApi.updateIndentDetailAPI, asRecord(params))) as IncAnswer | undefined;
-    if (answer && !isHttpSuccess(answer.status)) {
-      yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'REJECTED') });
-      yield put(errorToast(firstErrorOf(answer) || firstErrorOf(answer.data) || UPDATE_FAILED));
-    } else if (answer) {
-      yield put({
-        type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'),
-        response: asRecord(answer.data).message,
-      });
-    }
-  } catch (failure) {
-    yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'REJECTED'), error: failure });
-    yield put(errorToast(firstErrorOf(asRecord(failure).data) || UPDATE_FAILED));
+  const answer = (yield isParentCode !== undefined && isParentCode !== null
+    ? call(incApi.updateVehicleDetailAPI, request)
+    : call(incApi.updateIndentDetailAPI, request)) as IncAnswer;
+  if (answered(answer)) {
+    yield put({
+      type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'),
+      response: asRecord(answer.data).message,
+    });
+    return;
   }
+  if (!isOutcomeUnknown(answer) && answer.status !== 200) {
+    yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'REJECTED') });
+    showFailure(answer);
+    return;
+  }
+  // The save may have made its sub-indent: the transporter's sub-indents tell.
+  const transporterId = text(request.ccid ?? request.transporterId);
+  const { finding, indentNumber } = (yield call(
+    lookUpSubIndent,
+    transporterId,
+    request,
+  )) as CreatedIndentFinding;
+  if (finding === 'done') {
+    yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'), response: indentNumber });
+    return;
+  }
+  yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'REJECTED') });
+  yield put(
+    errorToast(
+      tsInc(finding === 'notDone' ? 'VEHICLE_OUTCOME_NOT_DONE' : 'VEHICLE_OUTCOME_UNKNOWN'),
+    ),
+  );
 }
 
 // Trip plans
@@ -119,16 +134,21 @@ function* tripListWorker(action: UnknownAction): Generator {
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') =>
     phaseOf(T.GET_TRANSPORTER_TRIP_LIST, name);
   yield put({ type: phase('PENDING'), isLoadMore });
-  try {
-    const answer = (yield isTransporter
-      ? call(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
-      : call(incApi.getTripListApi, body)) as IncAnswer;
-    // a page that cannot be grouped fails here, in the reducer
-    yield put({ type: phase('FULFILLED'), response: answer.data, isLoadMore });
-  } catch (failure) {
-    yield put({ type: phase('REJECTED'), error: failure });
-    yield put(errorToast(failureText(failure) || 'Failed to fetch transporter trips'));
+  const answer = (yield isTransporter
+    ? call(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
+    : call(incApi.getTripListApi, body)) as IncAnswer;
+  if (answered(answer)) {
+    try {
+      // a page that cannot be grouped fails here, in the reducer
+      yield put({ type: phase('FULFILLED'), response: answer.data, isLoadMore });
+    } catch (failure) {
+      yield put({ type: phase('REJECTED'), error: failure });
+      yield put(errorToast('Failed to fetch transporter trips'));
+    }
+    return;
   }
+  yield put({ type: phase('REJECTED'), error: answer });
+  showFailure(answer);
 }
 
 function* tripReportWorker(action: UnknownAction): Generator {
@@ -136,10 +156,15 @@ function* tripReportWorker(action: UnknownAction): Generator {
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') =>
     phaseOf(T.DOWNLOAD_TRIP_REPORTS, name);
   yield put({ type: phase('PENDING') });
+  const answer = (yield isTransporter
+    ? call(incApi.getTransporterTripReportDownload, String(transporterUID ?? ''), body)
+    : call(incApi.getTripReportDownload, body)) as IncAnswer;
+  if (!isHttpSuccess(answer.status)) {
+    yield put({ type: phase('REJECTED'), error: answer });
+    showFailure(answer);
+    return;
+  }
   try {
-    const answer = (yield isTransporter
-      ? call(incApi.getTransporterTripReportDownload, String(transporterUID ?? ''), body)
-      : call(incApi.getTripReportDownload, body)) as IncAnswer;
     const report = answer.data;
     if (report === '') {
       yield put(errorToast('No Data found for given date range'));
@@ -156,8 +181,9 @@ function* tripReportWorker(action: UnknownAction): Generator {
     }
     yield put({ type: phase('FULFILLED'), response: report });
   } catch (failure) {
+    // the file could not be written
     yield put({ type: phase('REJECTED'), error: failure });
-    yield put(errorToast(failureText(failure) || 'Failed to download trips report'));
+    yield put(errorToast('Failed to download trips report'));
   }
 }
 
@@ -165,35 +191,33 @@ function* upsertTripWorker(action: UnknownAction): Generator {
   const { type, ...body } = payloadOf(action);
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.UPSERT_TRIP, name);
   yield put({ type: phase('PENDING') });
-  try {
-    const answer = (yield call(incApi.upsertTripApi, String(type ?? ''), body)) as IncAnswer;
+  const answer = (yield call(incApi.upsertTripApi, String(type ?? ''), body)) as IncAnswer;
+  if (answered(answer)) {
     const saved = asRecord(answer.data);
     yield put({ type: phase('FULFILLED'), response: answer.data });
     if (saved.status === 'ACCEPTED') yield put(successToast(String(saved.message ?? '')));
-  } catch (failure) {
-    const message = firstErrorOf(asRecord(asRecord(failure).response).data);
-    yield put({ type: phase('REJECTED'), error: failure });
-    yield put(errorToast(message || tsInc('TRIP_CREATE_FAILED_MSG')));
+    return;
   }
+  yield put({ type: phase('REJECTED'), error: answer });
+  // the plan may have been saved: the trip list, read again, tells
+  if (isOutcomeUnknown(answer)) yield put(errorToast(tsInc('TRIP_OUTCOME_UNKNOWN')));
+  else showFailure(answer, tsInc('TRIP_CREATE_FAILED_MSG'));
 }
 
 function* deleteTripWorker(action: UnknownAction): Generator {
   const { tripPlanCode, ...rest } = payloadOf(action);
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.DELETE_TRIP, name);
   yield put({ type: phase('PENDING') });
-  try {
-    const answer = (yield call(
-      incApi.deleteTripApi,
-      String(tripPlanCode ?? ''),
-      rest,
-    )) as IncAnswer;
+  const answer = (yield call(incApi.deleteTripApi, String(tripPlanCode ?? ''), rest)) as IncAnswer;
+  if (answered(answer)) {
     const deleted = asRecord(answer.data);
     yield put({ type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } });
     if (deleted.status === 'ACCEPTED') yield put(successToast(String(deleted.message ?? '')));
-  } catch (failure) {
-    yield put({ type: phase('REJECTED'), error: failure });
-    yield put(errorToast(failureText(failure) || 'Failed to delete trip'));
+    return;
   }
+  yield put({ type: phase('REJECTED'), error: answer });
+  if (isOutcomeUnknown(answer)) yield put(errorToast(tsInc('TRIP_OUTCOME_UNKNOWN')));
+  else showFailure(answer);
 }
 
 // The classic request families no screen starts yet: one worker of one pattern each.
@@ -211,14 +235,9 @@ interface ClassicFamily {
 function classicWatcher(family: ClassicFamily): Saga {
   function* worker(action: UnknownAction): Generator {
     const payload = payloadOf(action);
-    try {
-      const answer = (yield call(family.send, asRecord(payload.data), payload)) as IncAnswer;
-      if (!family.needsStatus || answer.status !== undefined) {
-        yield put({ type: family.success, response: answer.data });
-      }
-    } catch {
-      yield put({ type: family.failure, message: family.failureText });
-    }
+    const answer = (yield call(family.send, asRecord(payload.data), payload)) as IncAnswer;
+    if (answered(answer)) yield put({ type: family.success, response: answer.data });
+    else yield put({ type: family.failure, message: family.failureText });
   }
   return function* watcher() {
     yield takeLatest(family.request, worker);

@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { showError } from '@/app/overlays';
+
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { createTestStore } from '@/test/createTestStore';
@@ -18,6 +20,14 @@ import {
   type IndentListRequest,
 } from './incCreators';
 import { createIncStore, type IncAppStore } from './incStore';
+
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
+  ...jest.requireActual('@/app/overlays/snackbar/snackbarService'),
+  showError: jest.fn(),
+}));
+const snacks = () => jest.mocked(showError).mock.calls.map(([message]) => message);
+beforeEach(() => jest.mocked(showError).mockClear());
+const NO_ANSWER = 'We could not reach our server. Please check your connection and try again.';
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
 const IV = Buffer.from('fedcba9876543210').toString('base64');
@@ -161,9 +171,9 @@ describe('the lookups', () => {
       pageSize: 100,
     });
 
-    http.onGet(endPoints.FETCH_INDENT_SHIP_TO_PARTY_LIST_API).replyOnce(500, {});
+    http.onGet(endPoints.FETCH_INDENT_SHIP_TO_PARTY_LIST_API).networkErrorOnce();
     store.dispatch(getShipToPartyList());
-    await waitFor(() => expect(toast()?.type).toBe('error'));
+    await waitFor(() => expect(snacks()).toEqual([NO_ANSWER]));
     expect(slice().shipToParty).toEqual([]);
   });
 
@@ -209,9 +219,9 @@ describe('the trip lookups', () => {
     store.dispatch(getIndentForTrips({ currentPage: 0, indentReferenceNumber: 'IN' }));
     await waitFor(() => expect(slice().indentsForTrips).toHaveLength(2));
 
-    http.onPost(endPoints.FETCH_INDENT_LIST_API).replyOnce(500, {});
+    http.onPost(endPoints.FETCH_INDENT_LIST_API).networkErrorOnce();
     store.dispatch(getIndentForTrips({ currentPage: 0, indentReferenceNumber: 'IX' }));
-    await waitFor(() => expect(toast()?.msg).toBeTruthy());
+    await waitFor(() => expect(snacks()).toEqual([NO_ANSWER]));
     expect(slice()).toMatchObject({ indentsForTrips: [], indentTripLoading: false });
   });
 });

@@ -2,9 +2,10 @@ import { createReducer, type Action } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { withAction } from '@/shared/store/withAction';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import incApi, { type IncAnswer } from '../api/incApi';
 import { loginKeyPair, openIncAnswer } from '../api/incCipher';
@@ -159,25 +160,20 @@ const failureText = (failure: unknown): string => {
 function* fetchIndentAndSubIndents(action: UnknownAction): Generator {
   const { transporterUID, isLoadMore, isTransporterPersona, ...body } = payloadOf(action);
   const meta = { isLoadMore: isLoadMore === true };
-  try {
-    yield put({ type: phaseOf(LIST, 'PENDING'), meta });
-    const answer = (yield call(
-      incApi.getIndentAndSubIndentListApi,
-      String(transporterUID ?? ''),
-      isTransporterPersona === true,
-      body,
-    )) as IncAnswer;
-    // The request hands its failure back; a page without data keeps what is shown, so a failed
-    // load-more never drops the pages already loaded. The client's routing tells the user.
-    if (answer.data === undefined || answer.data === null) {
-      yield put({ type: phaseOf(LIST, 'REJECTED'), error: answer });
-      return;
-    }
-    yield put({ type: phaseOf(LIST, 'FULFILLED'), response: answer.data, meta });
-  } catch (failure) {
-    yield put({ type: phaseOf(LIST, 'REJECTED'), error: failure });
-    yield put(errorToast(failureText(failure) || 'Failed to fetch transporter trips'));
+  yield put({ type: phaseOf(LIST, 'PENDING'), meta });
+  const answer = (yield call(
+    incApi.getIndentAndSubIndentListApi,
+    String(transporterUID ?? ''),
+    isTransporterPersona === true,
+    body,
+  )) as IncAnswer;
+  // A failed page keeps what is shown, so a failed load-more never drops the pages loaded.
+  if (answer.status !== 200 || !isRecord(answer.data)) {
+    yield put({ type: phaseOf(LIST, 'REJECTED'), error: answer });
+    showFailure(answer);
+    return;
   }
+  yield put({ type: phaseOf(LIST, 'FULFILLED'), response: answer.data, meta });
 }
 
 /** A lookup worker: the named list of the answer's data, stored under `phaseType`. */
@@ -188,14 +184,13 @@ function lookupWorker(
   fallback: string,
 ) {
   return function* worker(action: UnknownAction): Generator {
-    try {
-      const answer = (yield call(request, payloadOf(action))) as IncAnswer;
-      const list = asRecord(answer.data)[field];
-      yield put({ type: phaseOf(phaseType, 'FULFILLED'), response: list });
-    } catch (failure) {
-      yield put({ type: phaseOf(phaseType, 'REJECTED'), error: failure });
-      yield put(errorToast(failureText(failure) || fallback));
+    const answer = (yield call(request, payloadOf(action))) as IncAnswer;
+    if (answer.status === 200 && isRecord(answer.data)) {
+      yield put({ type: phaseOf(phaseType, 'FULFILLED'), response: answer.data[field] });
+      return;
     }
+    yield put({ type: phaseOf(phaseType, 'REJECTED'), error: answer });
+    showFailure(answer, fallback);
   };
 }
 
@@ -234,9 +229,14 @@ const getIncPlantsForTransportersTrips = lookupWorker(
 
 function* fetchTransportersList(): Generator {
   const phase = (name: 'FULFILLED' | 'REJECTED') => phaseOf(T.GET_TRANSPORTERS_LIST, name);
+  const answer = (yield call(incApi.fetchENCIndentTransportersListApi)) as IncAnswer;
+  if (answer.status !== 200) {
+    yield put({ type: phase('REJECTED'), error: answer });
+    showFailure(answer);
+    return;
+  }
   try {
     const keys = loginKeyPair();
-    const answer = (yield call(incApi.fetchENCIndentTransportersListApi)) as IncAnswer;
     const opened = asRecord(openIncAnswer(answer, keys));
     yield put({ type: phase('FULFILLED'), response: opened.transportersList });
   } catch (failure) {
@@ -252,15 +252,14 @@ function tripWorker(
   fallback: string,
 ) {
   return function* worker(action: UnknownAction): Generator {
-    try {
-      yield put({ type: phaseOf(type, 'PENDING') });
-      const answer = (yield call(request, payloadOf(action))) as IncAnswer;
-      const list = listOf(asRecord(answer.data)[field]) ?? [];
-      yield put({ type: phaseOf(type, 'FULFILLED'), response: list });
-    } catch (failure) {
-      yield put({ type: phaseOf(type, 'REJECTED'), error: failure });
-      yield put(errorToast(failureText(failure) || fallback));
+    yield put({ type: phaseOf(type, 'PENDING') });
+    const answer = (yield call(request, payloadOf(action))) as IncAnswer;
+    if (answer.status === 200 && isRecord(answer.data)) {
+      yield put({ type: phaseOf(type, 'FULFILLED'), response: listOf(answer.data[field]) ?? [] });
+      return;
     }
+    yield put({ type: phaseOf(type, 'REJECTED'), error: answer });
+    showFailure(answer, fallback);
   };
 }
 

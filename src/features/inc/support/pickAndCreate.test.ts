@@ -143,7 +143,12 @@ describe('createSupportRequest', () => {
       seal({ message: 'Try later' }),
       { kind: 'refused', message: 'Try later' },
     ],
-    ['the general text', 500, seal({}), { kind: 'refused', message: 'Failed to fetch api' }],
+    [
+      'the general text',
+      500,
+      seal({}),
+      { kind: 'refused', message: 'Something went wrong, please try again.' },
+    ],
     ['nothing for a success without results', 200, seal({ ok: true }), { kind: 'failed' }],
     ['nothing for an answer that cannot be opened', 200, 'not cipher text', { kind: 'failed' }],
   ])('answers %s', async (_case, status, data, result) => {

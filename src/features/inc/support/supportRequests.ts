@@ -1,8 +1,8 @@
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
-import { asRecord } from '@/shared/utils/records';
+import { failureOutcome } from '@/services/errors';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
-import { AppMessage } from '../appMessage';
 import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
 import { openIncAnswer, type LoginKeyPair } from '../api/incCipher';
 import { endPoints } from '../api/incEndPoints';
@@ -11,19 +11,7 @@ import type { PickedDocument, SupportOption } from './serviceRequestTypes';
 
 /** How a lookup ended: its list, or a message to show (or none). */
 export type LookupResult =
-  | { kind: 'list'; list: SupportOption[] }
-  | { kind: 'refused'; message: string }
-  | { kind: 'raised' };
-
-const firstError = (data: unknown): string => {
-  const errors = asRecord(data).errors;
-  const message = Array.isArray(errors) ? asRecord(errors[0]).message : undefined;
-  return typeof message === 'string' ? message : '';
-};
-
-/** The service's first error message, else the general one. */
-export const refusalMessage = (data: unknown): string =>
-  firstError(data) || AppMessage.FAILED_TO_FETCHAPI;
+  { kind: 'list'; list: SupportOption[] } | { kind: 'refused'; answer: IncAnswer };
 
 const entriesOf = (data: unknown): SupportOption[] => {
   const entry = asRecord(asRecord(data).results).entry;
@@ -32,16 +20,13 @@ const entriesOf = (data: unknown): SupportOption[] => {
     : [];
 };
 
-/** A list lookup: only a 200 gives a list; a raised failure is the HTTP client's to report. */
+/** A list lookup: only a 200 with a record gives a list. */
 export async function lookupList(call: () => Promise<IncAnswer>): Promise<LookupResult> {
-  try {
-    const answer = await call();
-    if (answer.status === 200) return { kind: 'list', list: entriesOf(answer.data) };
-    return { kind: 'refused', message: refusalMessage(answer.data) };
-  } catch {
-    // routed by the client already
-    return { kind: 'raised' };
+  const answer = await call();
+  if (answer.status === 200 && isRecord(answer.data)) {
+    return { kind: 'list', list: entriesOf(answer.data) };
   }
+  return { kind: 'refused', answer };
 }
 
 export type CreateResult =
@@ -84,13 +69,9 @@ export async function createSupportRequest(
       const requestId = asRecord(results[0]).requestId;
       return { kind: 'created', requestId: typeof requestId === 'string' ? requestId : '' };
     }
-    const message = record.message;
     return {
       kind: 'refused',
-      message:
-        firstError(record) ||
-        (typeof message === 'string' && message) ||
-        AppMessage.FAILED_TO_FETCHAPI,
+      message: failureOutcome({ status: answer.respInfo.status, data: record }).message,
     };
   } catch {
     // no token, a transfer failure or an answer that cannot be opened: the form stays as it is

@@ -2,8 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGlobalSelector } from '@/app/store';
 import { fetchNetworkState } from '@/platform/network';
+import { showFailure } from '@/services/errors';
+import { tsInc } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
-import { textOf } from '@/shared/utils/records';
+import { isRecord, textOf } from '@/shared/utils/records';
 
 import { AppMessage } from '../appMessage';
 import incApi from '../api/incApi';
@@ -24,7 +26,7 @@ import {
   type TextFieldName,
 } from './serviceRequestTypes';
 import { isSubmitEnabled } from './submitRule';
-import { createParts, createSupportRequest, lookupList, refusalMessage } from './supportRequests';
+import { createParts, createSupportRequest, lookupList } from './supportRequests';
 
 /** The payer codes labelled as the form lists them: "value - key". */
 export const payerCodeOptions = (payerCodes: unknown): SupportOption[] =>
@@ -120,7 +122,7 @@ export function useServiceRequestForm() {
     if (!mounted.current) return;
     setCategories(result.kind === 'list' ? result.list : []);
     emptyLookups();
-    if (result.kind === 'refused') showError(result.message);
+    if (result.kind === 'refused') showFailure(result.answer);
     setBusy(false);
   };
 
@@ -129,6 +131,7 @@ export function useServiceRequestForm() {
     const result = await lookupList(() => incApi.getAccounTypeList());
     if (!mounted.current) return;
     setAccountTypes(result.kind === 'list' ? result.list : []);
+    if (result.kind === 'refused') showFailure(result.answer);
     setBusy(false);
   };
 
@@ -163,7 +166,7 @@ export function useServiceRequestForm() {
       setForm((current) =>
         current.category?.key === key ? { ...current, subCategoryList: result.list } : current,
       );
-    }
+    } else showFailure(result.answer);
     setBusy(false);
   };
 
@@ -174,17 +177,13 @@ export function useServiceRequestForm() {
     setForm((current) => ({ ...resetFields(current), subCategory: option, flags: {} }));
     setBusy(true);
     if (!(await online())) return;
-    try {
-      const answer = await incApi.getSupportSubCategoryUI(key);
-      if (!mounted.current) return;
-      if (answer.status === 200) {
-        const flags = (answer.data ?? {}) as SupportFieldFlags;
-        setForm((current) => (current.subCategory?.key === key ? { ...current, flags } : current));
-      } else {
-        showError(refusalMessage(answer.data));
-      }
-    } catch {
-      // routed by the client already
+    const answer = await incApi.getSupportSubCategoryUI(key);
+    if (!mounted.current) return;
+    if (answer.status === 200 && isRecord(answer.data)) {
+      const flags = answer.data as SupportFieldFlags;
+      setForm((current) => (current.subCategory?.key === key ? { ...current, flags } : current));
+    } else {
+      showFailure(answer);
     }
     setBusy(false);
   };
@@ -242,6 +241,7 @@ export function useServiceRequestForm() {
     setBusy(false);
     if (result.kind === 'created') setRequestId(result.requestId);
     else if (result.kind === 'refused') showError(result.message);
+    else showError(tsInc('SUPPORT_OUTCOME_UNKNOWN'));
   };
 
   return {

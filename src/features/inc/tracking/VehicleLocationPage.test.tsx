@@ -85,7 +85,9 @@ describe('VehicleLocationPage', () => {
     const incStore = renderScreen();
     fireEvent.press(screen.getByTestId('vts_refresh_testID'));
     await waitFor(() =>
-      expect(incStore.getState().common.toast).toMatchObject({ msg: 'Failed to fetch api' }),
+      expect(incStore.getState().common.toast).toMatchObject({
+        msg: 'Something went wrong, please try again.',
+      }),
     );
     expect(timeLine()).toHaveTextContent('Last Updated On:  07 March 2026 - 14:05:09 PM');
     // each tap logs the event once, a failed refresh too

@@ -43,14 +43,14 @@ describe('vehicle tracking', () => {
     [
       'an unloaded trip without errors',
       { status: 200, data: { tripStatus: 'UNLOADED' } },
-      'Failed to fetch api',
+      'Something went wrong, please try again.',
     ],
     [
       'a refused answer with errors',
-      { status: 400, response: { data: { errors: [{ message: 'VTS down' }] } } },
+      { status: 400, data: { errors: [{ message: 'VTS down' }] } },
       'VTS down',
     ],
-    ['errors on the answer', { status: 500, errors: [{ message: 'Gateway' }] }, 'Gateway'],
+    ['no answer', {}, 'We could not reach our server. Please check your connection and try again.'],
   ])('a refresh with %s keeps the position and says why', (_name, answer, message) => {
     expect(refreshOutcome(answer)).toEqual({ kind: 'failed', message });
   });

@@ -1,8 +1,6 @@
+import { failureOutcome } from '@/services/errors';
 import { dayjs } from '@/shared/utils/dayjs';
 import { asRecord } from '@/shared/utils/records';
-
-import { AppMessage } from '../appMessage';
-import { firstErrorMessage } from '../indents/incCall';
 
 /** The tracking service's trip states, as it sends them. */
 export const TRIP_STATUS = {
@@ -51,13 +49,8 @@ export function gpsTimeText(gpsDttm: unknown): string {
   return read.isValid() ? read.format('DD MMMM YYYY - HH:mm:ss A') : '-';
 }
 
-/** The first error message of an answer, or of the body of a refused one; else the fixed text. */
-export function trackingFailureText(answer: unknown): string {
-  const record = asRecord(answer);
-  const bodies = [record, asRecord(record.response).data, record.data];
-  const message = bodies.map((body) => firstErrorMessage(body, '')).find((text) => text !== '');
-  return message ?? AppMessage.FAILED_TO_FETCHAPI;
-}
+/** What the user is told of a tracking answer that holds no trip. */
+export const trackingFailureText = (answer: unknown): string => failureOutcome(answer).message;
 
 export type RefreshOutcome =
   | { kind: 'moved'; position: VehiclePosition; gpsDttm: unknown }

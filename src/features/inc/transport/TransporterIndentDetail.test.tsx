@@ -1,3 +1,4 @@
+import { showError } from '@/app/overlays';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -15,6 +16,12 @@ import { createIncStore, type IncAppStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { TransporterIndentDetail } from './TransporterIndentDetail';
+
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
+  ...jest.requireActual('@/app/overlays/snackbar/snackbarService'),
+  showError: jest.fn(),
+}));
+beforeEach(() => jest.mocked(showError).mockClear());
 
 const tid = (id: string) => testProps(id).testID;
 const type = (field: string, value: string) =>
@@ -204,7 +211,10 @@ describe('the transporter indent detail', () => {
     await waitFor(() => expect(http.history.get).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('No data found') !== null).toBe(noSizes));
     expect(screen.queryByText('Vehicle Details 1')).toBeNull();
-    expect(incStore.getState().common.toast.msg).toBe(noSizes ? 'No carriers' : '');
+    expect(incStore.getState().common.toast.msg).toBe('');
+    expect(jest.mocked(showError).mock.calls.map(([message]) => message)).toEqual(
+      noSizes ? ['No carriers'] : [],
+    );
   });
 
   it("changes a sub-indent's vehicle through the vehicle update", async () => {

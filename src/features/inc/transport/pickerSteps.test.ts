@@ -77,7 +77,7 @@ describe('the vehicle picker', () => {
   });
 
   it('a product request carries the held indent\'s code, else "undefined"', () => {
-    expect(productOrderFields(START)).toEqual({ orderCode: 'undefined', operationCode: 'Indent' });
+    expect(productOrderFields(START)).toEqual({ orderCode: '', operationCode: '' });
     expect(productOrderFields(walked())).toEqual({ orderCode: 'O1', operationCode: 'Indent' });
   });
 

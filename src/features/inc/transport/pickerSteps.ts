@@ -139,6 +139,7 @@ export function productOrderFields(state: PickerState): {
   orderCode: string;
   operationCode: string;
 } {
-  const code = text(state.held.transporterIndentDetails?.code) || 'undefined';
-  return { orderCode: code, operationCode: code ? 'Indent' : 'undefined' };
+  // a missing value is sent empty, never as the word "undefined"
+  const code = text(state.held.transporterIndentDetails?.code);
+  return { orderCode: code, operationCode: code ? 'Indent' : '' };
 }

@@ -75,7 +75,7 @@ export function useVehiclePicker(
       step: 'shipToPartyTab',
       listField: 'partnerList',
       notFoundKey: 'NO_SHIPTO_PART',
-      send: () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: 'undefined' }),
+      send: () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: '' }),
     });
 
   const held = picker.held;

@@ -111,9 +111,8 @@ describe('TripDetails, customer', () => {
       tripPlanDate: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
       numberOfTrips: 5,
     });
-    expect(incStore.getState().common.toast).toMatchObject({
-      msg: 'Trip Plan not created successfully for the preferred delivery date.',
-    });
+    // the error page the request layer opens for a 500 is the one message: no toast on top
+    expect(incStore.getState().common.toast).toMatchObject({ isToast: false });
     // nothing was saved: the row is still new, still dirty, and can be sent again
     await waitFor(() => expect(saveOf('NEW_TRIP4')).toBeEnabled());
     expect(screen.queryByTestId('add_trip_testID')).toBeNull();

@@ -34,6 +34,8 @@ import { useLossDocuments } from './useLossDocuments';
 export interface DcExperienceStep1ModalProps {
   modal: boolean;
   CloseModal: (submitted: boolean, failed: boolean) => void;
+  /** the answer was lost or garbled: the list looks the invoice up */
+  onOutcomeUnknown?: (invoiceNumber: string) => void;
   isForEdit?: boolean;
   invoiceData: DeliveryConfirResponse;
   setErrorMessage: (text: string) => void;
@@ -53,6 +55,7 @@ export function DcExperienceStep1Modal({
   isForEdit = false,
   invoiceData,
   setErrorMessage,
+  onOutcomeUnknown,
 }: DcExperienceStep1ModalProps) {
   const dispatch = useIncDispatch();
   const docs = useLossDocuments(invoiceData);
@@ -114,6 +117,9 @@ export function DcExperienceStep1Modal({
       else if (outcome.kind === 'failed') {
         setErrorMessage(outcome.message);
         onModalClose(false, true);
+      } else if (outcome.kind === 'unknown') {
+        onModalClose(false, false);
+        onOutcomeUnknown?.(invoiceData.invoiceNumber ?? '');
       } else {
         dispatch(errorToast(outcome.message));
         onModalClose(false, false);

@@ -20,6 +20,8 @@ export interface GetCorrectQTYModalProps {
   modal: boolean;
   /** (open the transit-loss booking, confirmed, failed) */
   CloseModal: (openLossBooking: boolean, confirmed: boolean, failed: boolean) => void;
+  /** the answer was lost or garbled: the list looks the invoice up */
+  onOutcomeUnknown?: (invoiceNumber: string) => void;
   isForZeroLoss?: boolean;
   invoiceData: DeliveryConfirResponse;
   setErrorMessage: (text: string) => void;
@@ -34,6 +36,7 @@ export function GetCorrectQTYModal({
   isForZeroLoss = false,
   invoiceData,
   setErrorMessage,
+  onOutcomeUnknown,
 }: GetCorrectQTYModalProps) {
   const dispatch = useIncDispatch();
   const [confirming, setConfirming] = useState(isForZeroLoss);
@@ -72,6 +75,9 @@ export function GetCorrectQTYModal({
       else if (outcome.kind === 'failed') {
         setErrorMessage(outcome.message);
         endWith(false, false, true);
+      } else if (outcome.kind === 'unknown') {
+        endWith(false, false, false);
+        onOutcomeUnknown?.(invoiceData.invoiceNumber ?? '');
       } else {
         dispatch(errorToast(outcome.message));
         endWith(false, false, false);

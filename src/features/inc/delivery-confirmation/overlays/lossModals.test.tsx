@@ -129,7 +129,7 @@ describe('the delivered-quantity question', () => {
     else expect(setErrorMessage).not.toHaveBeenCalled();
     const toast = store.getState().common.toast;
     expect(toast.isToast).toBe(flags.every((f) => !f));
-    if (toast.isToast) expect(toast.msg).toBe('Failed to fetch api');
+    if (toast.isToast) expect(toast.msg).toBe('Something went wrong, please try again.');
   });
 });
 
@@ -229,7 +229,7 @@ describe('the transit-loss booking', () => {
       { status: 500, data: '{"errors":[{"message":"Scanner down"}]}' },
       'Scanner down',
     ],
-    ['no body', { status: 502, data: '' }, 'Something went wrong!'],
+    ['no body', { status: 502, data: '' }, 'Something went wrong, please try again.'],
   ])('an invoice check answered with %s is not kept', async (_, answer, message) => {
     answers[EP.UPLOAD_INVOICE] = answer;
     const invoice = { ...INVOICE, productList: [{ productQty: 1, lossQtyInputByCustomer: 0.002 }] };

@@ -11,7 +11,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { CheckboxField } from '@/ui/checkbox/CheckboxField';
+import { TickOption } from '../../components/TickOption';
 import { DateInputWithButton } from '@/ui/date/DateInputWithButton';
 import type { CalendarDay } from '@/ui/date/dateInputTypes';
 
@@ -115,7 +115,7 @@ export function CustomRadioWithDate({
         const chosen = id === activeId;
         return (
           <View key={text(id) || label} style={styles.option}>
-            <CheckboxField
+            <TickOption
               isSquare={isSquare}
               chkTitle={label}
               isChecked={chosen}

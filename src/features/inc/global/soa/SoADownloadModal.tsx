@@ -9,7 +9,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { isRecord } from '@/shared/utils/records';
-import { CustomButton } from '@/ui/buttons/CustomButton';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
@@ -183,11 +183,12 @@ export function SoADownloadModal({
         />
       </View>
       {!dataFound ? <Text style={styles.noData}>*No data found for the selected range</Text> : null}
-      <CustomButton
-        title={isForEmail ? 'EMAIL' : 'DOWNLOAD'}
-        disabled={!period || !format || checking}
-        onPress={() => void onSubmit()}
-        btnStyle={styles.button}
+      {/* the kit's full-size button: a plain block drew a 16 px bar that looked the same off */}
+      <ButtonElement
+        btnTitle={isForEmail ? 'EMAIL' : 'DOWNLOAD'}
+        isDisabled={!period || !format || checking}
+        handlePress={() => void onSubmit()}
+        btnStyles={styles.button}
         testId="inc_soa_submit"
       />
     </CustomModal>

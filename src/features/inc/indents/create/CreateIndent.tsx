@@ -6,11 +6,12 @@ import { goBack } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
+import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { formatDate } from '@/shared/utils/date';
 import { dayjs } from '@/shared/utils/dayjs';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
@@ -26,7 +27,9 @@ import { errorToast, toastClear } from '../../store/commonSlice';
 import { useIncDispatch } from '../../store/incStoreContext';
 import { DateRangeSheet } from '../dateRange/DateRangeSheet';
 
-import { buildCreateIndentRequest } from './buildCreateIndentRequest';
+import { buildCreateIndentRequest, type CreateIndentRequest } from './buildCreateIndentRequest';
+import { tellFinding } from '../../outcome/finding';
+import { lookUpCreatedIndent } from '../../outcome/createdIndentLookup';
 import {
   canSubmit,
   clearData,
@@ -110,6 +113,8 @@ export function CreateIndent() {
   const [chosen, setChosen] = useState<Partial<Record<PickerStep, string>>>({});
   const [addingProduct, setAddingProduct] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  // one create at a time, however fast SUBMIT is pressed
+  const sending = useRef(false);
   const picker = useRef<SwipeSheetHandle | null>(null);
   const dateSheet = useRef<SwipeSheetHandle | null>(null);
   const poInput = useRef<TextInput | null>(null);
@@ -147,7 +152,7 @@ export function CreateIndent() {
     (orderCode: string, onLoaded?: (list: Record<string, unknown>[]) => void) =>
       run(
         'shipToParty',
-        () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: orderCode || 'undefined' }),
+        () => incApi.shipToPartyApi({ channel: 'Mobile', orderCode: orderCode || '' }),
         (data) => {
           if (!Array.isArray(data.partnerList)) return;
           parties.current = listOf(data.partnerList);
@@ -170,8 +175,8 @@ export function CreateIndent() {
           incApi.productListApi({
             channel: 'Mobile',
             shipToParty,
-            orderCode: orderCode || 'undefined',
-            operationCode: orderCode ? 'Indent' : 'undefined',
+            orderCode: orderCode || '',
+            operationCode: orderCode ? 'Indent' : '',
             operationType: '',
           }),
         (data) => {
@@ -580,25 +585,45 @@ export function CreateIndent() {
     }));
   };
 
+  const created = (message: string) =>
+    showAlert('', message, [{ text: 'OK', onPress: () => goBack() }], { cancelable: false });
+
+  // A create whose answer was lost may have made the indent: Manage Indent tells, and SUBMIT
+  // stays for when it shows nothing.
+  const lookUpCreate = async (request: CreateIndentRequest) => {
+    const { finding, indentNumber } = await lookUpCreatedIndent(request);
+    if (finding === 'done') {
+      created(tsInc('CREATE_OUTCOME_DONE', { indent: indentNumber ?? '' }));
+      return;
+    }
+    tellFinding(dispatch, finding, {
+      done: '',
+      notDone: tsInc('CREATE_OUTCOME_NOT_DONE'),
+      unknown: tsInc('CREATE_OUTCOME_UNKNOWN'),
+    });
+  };
+
   const onSubmit = async () => {
+    if (sending.current) return;
+    sending.current = true;
     dispatch(toastClear());
     const network = await fetchNetworkState().catch(() => null);
     if (network?.isConnected === false) {
+      sending.current = false;
       dispatch(errorToast(AppMessage.NO_INTERNET));
       return;
     }
     setSubmitting(true);
     try {
-      const answer = await incApi.createIndentDetailsApi({ ...buildCreateIndentRequest(form) });
+      const request = buildCreateIndentRequest(form);
+      const answer = await incApi.createIndentDetailsApi({ ...request });
       const outcome = createOutcome(answer);
-      if (outcome.accepted) {
-        showAlert('', outcome.message, [{ text: 'OK', onPress: () => goBack() }], {
-          cancelable: false,
-        });
-      } else dispatch(errorToast(outcome.error));
-    } catch {
-      dispatch(errorToast(AppMessage.FAILED_TO_FETCHAPI));
+      if (outcome.accepted) created(outcome.message);
+      else if (isOutcomeUnknown(answer) || (answer.status === 200 && !isRecord(answer.data))) {
+        await lookUpCreate(request);
+      } else showFailure(answer);
     } finally {
+      sending.current = false;
       setSubmitting(false);
     }
   };

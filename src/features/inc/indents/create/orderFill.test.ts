@@ -176,18 +176,28 @@ describe('createOutcome', () => {
     ],
     [
       'refused with errors',
-      { response: { data: { errors: [{ message: 'Order closed' }], message: 'Bad' } } },
+      { status: 409, data: { errors: [{ message: 'Order closed' }], message: 'Bad' } },
       false,
       'Order closed',
     ],
     [
       'refused with a message only',
-      { response: { data: { message: 'Bad request' } } },
+      { status: 400, data: { message: 'Bad request' } },
       false,
       'Bad request',
     ],
-    ['another status, no response', { data: { status: 'PENDING' } }, false, 'Failed to fetch api'],
-    ['no answer', undefined, false, 'Failed to fetch api'],
+    [
+      'accepted as something else',
+      { status: 200, data: { status: 'PENDING' } },
+      false,
+      'Something went wrong, please try again.',
+    ],
+    [
+      'no answer',
+      {},
+      false,
+      'We could not reach our server. Please check your connection and try again.',
+    ],
   ])('%s', (_name, answer, accepted, text) => {
     const outcome = createOutcome(answer);
     expect(outcome.accepted).toBe(accepted);

@@ -1,10 +1,9 @@
+import { failureOutcome } from '@/services/errors';
 // What PROCEED at the purchase-order step writes into the form, and how a create answer is read.
 
 import { asRecord } from '@/shared/utils/records';
 
-import { AppMessage } from '../../appMessage';
 import { parseBoolean } from '../../global/permissions';
-import { firstErrorMessage } from '../incCall';
 
 import { clearData } from './createIndentModel';
 import type { CreateIndentState, IndentItemDraft } from './createIndentTypes';
@@ -227,10 +226,5 @@ export type CreateOutcome =
 export function createOutcome(answer: unknown): CreateOutcome {
   const data = asRecord(asRecord(answer).data);
   if (data.status === 'ACCEPTED') return { accepted: true, message: text(data.message) };
-  const refused = asRecord(asRecord(asRecord(answer).response).data);
-  const fromErrors = firstErrorMessage(refused, '');
-  return {
-    accepted: false,
-    error: fromErrors || text(refused.message) || AppMessage.FAILED_TO_FETCHAPI,
-  };
+  return { accepted: false, error: failureOutcome(answer).message };
 }

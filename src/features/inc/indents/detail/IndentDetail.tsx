@@ -25,6 +25,8 @@ import { fetchIndentDetail, getIndentAndSubIndentList } from '../../store/incCre
 import { useIncDispatch, useIncSelector } from '../../store/incStoreContext';
 import { AppMessage } from '../../appMessage';
 import { incCall } from '../incCall';
+import { tellFinding } from '../../outcome/finding';
+import { lookUpCancel } from '../../outcome/indentLookup';
 import { customerIndentRequest } from '../indentListRequest';
 import { formatDate } from '@/shared/utils/date';
 import { HELD_DATE, SHOWN_DATE } from '../create/indentDates';
@@ -156,9 +158,27 @@ export function IndentDetail() {
   const onCancelClosed = async (details: IndentCancelDetails) => {
     if (details.indentCancelReason === '') return;
     setBusy(true);
-    const outcome = await incCall(dispatch, () =>
-      incApi.cancelIndentAPI(indentNumber, { ...details }),
+    const outcome = await incCall(
+      dispatch,
+      () => incApi.cancelIndentAPI(indentNumber, { ...details }),
+      { changes: true },
     );
+    if (!outcome.ok && outcome.unknown) {
+      // the cancel may have been recorded: the indent's own status tells
+      const finding = await lookUpCancel(indentNumber);
+      setBusy(false);
+      setCancelOpen(false);
+      tellFinding(dispatch, finding, {
+        done: tsInc('CANCEL_OUTCOME_DONE', { indent: indentNumber }),
+        notDone: tsInc('CANCEL_OUTCOME_NOT_DONE', { indent: indentNumber }),
+        unknown: tsInc('CANCEL_OUTCOME_UNKNOWN', { indent: indentNumber }),
+      });
+      if (finding === 'done') {
+        goBack();
+        reloadList();
+      }
+      return;
+    }
     setBusy(false);
     setCancelOpen(false);
     if (!outcome.ok) return;
@@ -171,10 +191,13 @@ export function IndentDetail() {
     if (!indent) return;
     setBusy(true);
     const body = buildUpdateBody(indent, deliveryWindow, timeSlot, transporters);
-    const outcome = await incCall(dispatch, () =>
-      incApi.updateIndentDetailAPI({ indentNumber, data: body }),
+    const outcome = await incCall(
+      dispatch,
+      () => incApi.updateIndentDetailAPI({ indentNumber, data: body }),
+      { changes: true },
     );
     setBusy(false);
+    if (!outcome.ok && outcome.unknown) dispatch(errorToast(tsInc('CHANGE_OUTCOME_UNKNOWN')));
     if (!outcome.ok) return;
     const message = savedMessage(
       indent,
@@ -193,21 +216,28 @@ export function IndentDetail() {
     setRemoval(null);
     const target = index === null ? undefined : transporters[index];
     if (index === null || !target) return;
-    const outcome = await incCall(dispatch, () =>
-      incApi.deleteTransporterAPI({
-        transporterUID: target.transporterUID,
-        indentId: indentNumber,
-        channel: 'MOBILE',
-      }),
+    const outcome = await incCall(
+      dispatch,
+      () =>
+        incApi.deleteTransporterAPI({
+          transporterUID: target.transporterUID,
+          indentId: indentNumber,
+          channel: 'MOBILE',
+        }),
+      { changes: true },
     );
+    if (!outcome.ok && outcome.unknown) dispatch(errorToast(tsInc('CHANGE_OUTCOME_UNKNOWN')));
     if (outcome.ok) setTransporters(removeTransporterAt(transporters, index));
   };
 
   const onRemoveVehicle = async () => {
     setVehicleDeletion(null);
-    const outcome = await incCall(dispatch, () =>
-      incApi.deleteVehicleAPI({ indentId: indentNumber, channel: 'MOBILE' }),
+    const outcome = await incCall(
+      dispatch,
+      () => incApi.deleteVehicleAPI({ indentId: indentNumber, channel: 'MOBILE' }),
+      { changes: true },
     );
+    if (!outcome.ok && outcome.unknown) dispatch(errorToast(tsInc('CHANGE_OUTCOME_UNKNOWN')));
     if (outcome.ok) setVehicleDeletion('done');
   };
 

@@ -21,7 +21,7 @@ import { scale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
 import { validation } from '@/shared/utils/filterValidation';
 import { Card } from '@/ui/cards/Card';
-import { CheckboxField } from '@/ui/checkbox/CheckboxField';
+import { TickOption } from '../../components/TickOption';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
@@ -64,13 +64,13 @@ export function TickList({ field, options, ticked, onTick, twoColumns }: TickLis
   return (
     <View style={filterStyles.options}>
       {options.map((option) => (
-        <CheckboxField
+        <TickOption
           key={option.id}
           chkTitle={option.label}
           isChecked={ticked.includes(option.id)}
           onCheckHandler={() => onTick(field, option.id)}
           testId={`${field}_${option.id}_CheckBox`}
-          wrapperStyle={twoColumns ? filterStyles.half : filterStyles.wrap}
+          style={twoColumns ? filterStyles.half : filterStyles.wrap}
         />
       ))}
     </View>

@@ -79,6 +79,17 @@ describe('FilterComponent', () => {
     });
   });
 
+  it('ticks an option by its word, as by its box', async () => {
+    const { handleFilter } = await openFilter({
+      variant: 'TRIP',
+      supplyLocationList: [{ id: 'P1', formattedValue: 'Plant 1' }],
+      productList: [{ code: 'D1', name: 'Diesel' }],
+    });
+    fireEvent.press(screen.getByText('Diesel'));
+    await apply();
+    expect(lastApplied(handleFilter)).toMatchObject({ products: ['D1'] });
+  });
+
   it('after Reset hands back the empty filter', async () => {
     const chosen = { ...empty(), status: ['APPROVED'], poId: 'C1' };
     const { handleFilter } = await openFilter({

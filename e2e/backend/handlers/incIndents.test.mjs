@@ -1,0 +1,108 @@
+// The indents a partition keeps: a create is a new record with a number of its own, a cancel
+// stays cancelled, the status filter narrows the list, and a vehicle save is a sub-indent.
+// Run by hand: node --test e2e/backend/handlers/incIndents.test.mjs
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { OPEN_INDENT_NUMBER, TRANSPORTER_CCID } from '../fixtures/incTransport.mjs';
+import { createState } from '../state.mjs';
+
+import { FIRST_NEW_INDENT, incIndentPrefixRoutes, incIndentRoutes } from './incIndents.mjs';
+import { incLookupPrefixRoutes, incLookupRoutes } from './incLookups.mjs';
+import { incTransportRoutes } from './incTransport.mjs';
+
+const CURRENT = '/incservices/v2/inc/users/current';
+const exact = (routes, method, path) =>
+  routes.find((route) => route.method === method && route.path === path).handler;
+const prefixed = (routes, method) => routes.find((route) => route.method === method).handler;
+
+const createIndent = exact(incIndentRoutes, 'POST', `${CURRENT}/indents/create`);
+const listIndents = exact(incLookupRoutes, 'POST', `${CURRENT}/indents`);
+const changeIndent = prefixed(incIndentPrefixRoutes, 'POST');
+const indentDetail = prefixed(incLookupPrefixRoutes, 'GET');
+const transporterList = prefixed(incLookupPrefixRoutes, 'POST');
+const saveVehicles = exact(
+  incTransportRoutes,
+  'POST',
+  `${CURRENT}/transporters/${TRANSPORTER_CCID}/indents/${OPEN_INDENT_NUMBER}/vehicle`,
+);
+
+const ITEM = {
+  product: { code: 'P200' },
+  quantity: '12',
+  preferredFromSlot: '10-02-2026',
+  preferredToSlot: '12-02-2026',
+  shipToParty: 'ST100',
+  supplyLocationId: 'PL30',
+  uom: 'KL',
+};
+
+function partition(customerId = '9876543210') {
+  const state = createState();
+  const ctx = (path, body) => ({
+    state,
+    session: { customerId },
+    path,
+    body,
+    query: new URLSearchParams(),
+  });
+  return ctx;
+}
+
+const numbers = (answer) => answer.body.indents.map((row) => row.indentReferenceNumber);
+
+test('each create is a record of its own, first in the list, with its figures', () => {
+  const ctx = partition();
+  const body = { orderNumber: 'C4100', items: [ITEM] };
+  const first = createIndent(ctx(`${CURRENT}/indents/create`, body));
+  const second = createIndent(ctx(`${CURRENT}/indents/create`, body));
+  assert.match(first.body.message, new RegExp(`IN${FIRST_NEW_INDENT}\\b`));
+  assert.match(second.body.message, new RegExp(`IN${FIRST_NEW_INDENT + 1}\\b`));
+  const listed = listIndents(ctx(`${CURRENT}/indents`, { currentPage: 0, pageSize: 10 }));
+  assert.deepEqual(numbers(listed).slice(0, 2), [
+    `IN${FIRST_NEW_INDENT + 1}`,
+    `IN${FIRST_NEW_INDENT}`,
+  ]);
+  assert.equal(listed.body.pagination.totalResults, 14);
+  const detail = indentDetail(ctx(`${CURRENT}/indents/IN${FIRST_NEW_INDENT}`));
+  assert.equal(detail.body.items[0].quantity, 12);
+  assert.equal(detail.body.preferredFromSlot, 'Tue Feb 10 00:00:00 GMT 2026');
+  assert.equal(detail.body.preferredToSlot, 'Thu Feb 12 00:00:00 GMT 2026');
+});
+
+test('a cancel stays cancelled, once, and the status filter finds it', () => {
+  const ctx = partition();
+  const cancel = () =>
+    changeIndent(
+      ctx(`${CURRENT}/indents/IN2025002/cancel`, { indentCancelReason: 'NOT_REQUIRED' }),
+    );
+  assert.equal(cancel().status, 200);
+  assert.equal(cancel().status, 409);
+  const cancelled = listIndents(ctx(`${CURRENT}/indents`, { status: ['CANCELLED'] }));
+  assert.deepEqual(numbers(cancelled), ['IN2025002']);
+  const submitted = listIndents(ctx(`${CURRENT}/indents`, { status: ['SUBMITTED'] }));
+  assert.ok(submitted.body.indents.every((row) => row.indentStatus === 'Submitted'));
+  assert.ok(!numbers(submitted).includes('IN2025002'));
+});
+
+test("each vehicle save is a sub-indent on the transporter's list", () => {
+  const ctx = partition('9567812340');
+  const vehicle = {
+    code: 'MH12AB1234',
+    allocateQty: '6',
+    driverName: 'Ravi',
+    driverNumber: '9876501234',
+    preferredDeliveryDate: '10-02-2026',
+    transporterId: TRANSPORTER_CCID,
+    oldCode: '',
+  };
+  const path = `${CURRENT}/transporters/${TRANSPORTER_CCID}/indents/${OPEN_INDENT_NUMBER}/vehicle`;
+  const body = { channel: 'Mobile', accountId: '', saveAsDraft: 'false', vehicles: [vehicle] };
+  assert.equal(saveVehicles(ctx(path, body)).body.message, `${OPEN_INDENT_NUMBER}-01`);
+  assert.equal(saveVehicles(ctx(path, body)).body.message, `${OPEN_INDENT_NUMBER}-02`);
+  const listPath = `${CURRENT}/transporters/${TRANSPORTER_CCID}/indentList`;
+  const listed = transporterList(ctx(listPath, { subIndent: true, currentPage: 0, pageSize: 10 }));
+  assert.deepEqual(numbers(listed), [`${OPEN_INDENT_NUMBER}-01`, `${OPEN_INDENT_NUMBER}-02`]);
+  assert.equal(listed.body.indents[0].vehicle.code, vehicle.code);
+  assert.equal(listed.body.indents[0].parentIndentCode, OPEN_INDENT_NUMBER);
+});

@@ -1,0 +1,213 @@
+// I&C changes whose answer goes wrong after the back end did its work: an indent created, an
+// indent cancelled, the transporter's vehicle saved as a sub-indent and a delivery confirmed
+// (no loss, and a transit loss), each crossed with a lost and a garbled answer. Each ends within
+// seconds in what the look-up found, never "failed", and the back end holds the change once.
+import { DC_ROWS, OPEN_INDENT, OPEN_INDENT_NUMBER } from '../backend/fixtures/incTransport.mjs';
+import { FIRST_NEW_INDENT } from '../backend/handlers/incIndents.mjs';
+import {
+  INC_INDENTS,
+  INC_ORDERS,
+  INC_PRODUCTS,
+  INC_SHIP_TO_PARTIES,
+  INC_SUPPLY_LOCATIONS,
+  INC_TIME_SLOTS,
+} from '../backend/handlers/incLookups.mjs';
+import { FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
+import { expect, test } from '../support/fixtures.mjs';
+import { openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
+import {
+  byTestId,
+  control,
+  labelled,
+  press,
+  settleFirstHome,
+  settleHome,
+  signInFirstTime,
+  TRANSPORTER_USER,
+  typeInto,
+  wording,
+} from '../support/road.mjs';
+
+const CURRENT = '/incservices/v2/inc/users/current';
+const SIGNED_INVOICE = {
+  name: 'signed-invoice.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'),
+};
+const FAILED = /Failed to fetch api|Failed update Indent details|Feature Under Development/;
+
+/** Answers the next browser dialog and hands back its message. */
+function nextDialog(page) {
+  return new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      resolve(dialog.message());
+      await dialog.accept();
+    });
+  });
+}
+
+/** Opens the drop-down under a heading and picks an option. */
+async function pickUnder(page, heading, option) {
+  const field = page
+    .locator('div')
+    .filter({ has: wording(page, heading) })
+    .filter({ has: byTestId(page, 'anchor_view') })
+    .last();
+  await press(field.locator('[data-testid="anchor_view"]').filter({ visible: true }).first());
+  await press(wording(page, option).last());
+}
+
+async function createIndent(page) {
+  await signInToBusinessHome(page, { mpin: '7401' });
+  await openIncFromCard(page);
+  await press(labelled(page, 'inc_tab_centre_button'));
+  await press(wording(page, INC_SHIP_TO_PARTIES[0].formattedValue));
+  await press(wording(page, 'PROCEED'));
+  await press(wording(page, INC_PRODUCTS[0].name));
+  await press(wording(page, 'PROCEED'));
+  await press(wording(page, INC_ORDERS[0].codeDisplay));
+  await press(wording(page, 'PROCEED'));
+  await typeInto(byTestId(page, 'order_quantity'), '12');
+  await pickUnder(page, 'Time Slot', INC_TIME_SLOTS[0].value);
+  const shown = nextDialog(page);
+  await press(wording(page, 'SUBMIT'));
+  return shown;
+}
+
+async function signInAsTransporter(page) {
+  await signInFirstTime(page, { mobile: TRANSPORTER_USER, mpin: '7402' });
+  await settleFirstHome(page);
+  await press(labelled(page, 'persona_business'));
+  await settleHome(page);
+  await press(labelled(page, 'business_tile_I_AND_C'));
+}
+
+async function pickAndProceed(page, label, id) {
+  await press(byTestId(page, `id${label}${id}${label}`));
+  await press(control(page, 'proceed'));
+}
+
+const ACTIONS = [
+  {
+    name: 'an indent created',
+    path: `${CURRENT}/indents/create`,
+    async run(page) {
+      const shown = await createIndent(page);
+      // the look-up finds the indent the lost answer would have named
+      expect(await shown).toContain(`IN${FIRST_NEW_INDENT}`);
+    },
+    async after(page) {
+      await press(labelled(page, 'inc_tab_manage'));
+      await expect(control(page, `indentCard_IN${FIRST_NEW_INDENT}`)).toBeVisible(PROMPTLY);
+    },
+  },
+  {
+    name: 'an indent cancelled',
+    path: `${CURRENT}/indents/${INC_INDENTS[1].indentReferenceNumber}/cancel`,
+    async run(page) {
+      const target = INC_INDENTS[1].indentReferenceNumber;
+      await signInToBusinessHome(page, { mpin: '7403' });
+      await openIncFromCard(page);
+      await press(labelled(page, 'inc_tab_manage'));
+      await press(control(page, `indentCard_${target}`));
+      await press(wording(page, 'CANCEL INDENT'));
+      await pickUnder(page, 'Reason for Indent Cancellation*', 'Product not required');
+      await press(wording(page, 'CANCEL').last());
+      await expect(page.getByText(`indent ${target} now shows as cancelled`)).toBeVisible(PROMPTLY);
+    },
+    async after(page) {
+      const card = control(page, `indentCard_${INC_INDENTS[1].indentReferenceNumber}`);
+      await expect(card).toContainText('Cancelled', PROMPTLY);
+    },
+  },
+  {
+    name: "the transporter's vehicle saved",
+    path: `${CURRENT}/transporters/TR5001/indents/${OPEN_INDENT_NUMBER}/vehicle`,
+    async run(page) {
+      await signInAsTransporter(page);
+      await press(labelled(page, 'inc_tab_centre_button'));
+      const [party] = INC_SHIP_TO_PARTIES;
+      await pickAndProceed(page, party.formattedValue, party.id);
+      const [product] = INC_PRODUCTS;
+      await pickAndProceed(page, product.name, product.code);
+      const [location] = INC_SUPPLY_LOCATIONS;
+      await pickAndProceed(page, location.formattedValue, location.id);
+      const label = `${OPEN_INDENT_NUMBER} - ${product.name} - ${OPEN_INDENT.items[0].formattedQty}`;
+      await pickAndProceed(page, label, OPEN_INDENT_NUMBER);
+      await typeInto(labelled(page, 'vehicle_number'), 'MH12AB4321');
+      await typeInto(labelled(page, 'allocated_quantity'), '12');
+      await typeInto(labelled(page, 'driver_name'), 'Ramesh Patil');
+      await typeInto(labelled(page, 'driver_number'), '9812345670');
+      await press(labelled(page, 'SUBMIT_add_transporter'));
+      await press(labelled(page, 'save_transporter_indent'));
+    },
+    async after(page) {
+      await expect(wording(page, 'Vehicle Added')).toBeVisible(PROMPTLY);
+      await expect(page.getByText(`${OPEN_INDENT_NUMBER}-01`)).toBeVisible();
+    },
+  },
+  {
+    name: 'a delivery confirmed with no loss',
+    path: `${CURRENT}/deliveryConfirmation/updateLossBook`,
+    async run(page) {
+      await signInToBusinessHome(page, { mpin: '7404' });
+      await openIncFromCard(page);
+      await press(labelled(page, 'inc_tab_last'));
+      await press(labelled(page, 'DELIVERY_CONFIRMATION_icon_with_text'));
+      await press(control(page, `dc_proceed_${DC_ROWS[0].invoiceNumber}`));
+      await press(control(page, 'dc_qty_yes'));
+      await press(control(page, 'dc_qty_confirm'));
+    },
+    async after(page) {
+      const invoice = DC_ROWS[0].invoiceNumber;
+      await expect(
+        page.getByText(`the delivery of invoice ${invoice} is recorded as confirmed`),
+      ).toBeVisible(PROMPTLY);
+      // confirmed, it leaves the rows awaiting confirmation
+      await expect(control(page, `dc_proceed_${invoice}`)).toBeHidden(PROMPTLY);
+    },
+  },
+  {
+    name: 'a transit loss booked',
+    path: `${CURRENT}/deliveryConfirmation/updateLossBook`,
+    async run(page) {
+      await signInToBusinessHome(page, { mpin: '7405' });
+      await openIncFromCard(page);
+      await press(labelled(page, 'inc_tab_last'));
+      await press(labelled(page, 'DELIVERY_CONFIRMATION_icon_with_text'));
+      await press(control(page, `dc_proceed_${DC_ROWS[1].invoiceNumber}`));
+      await press(control(page, 'dc_qty_no'));
+      await typeInto(control(page, 'dc_loss_0'), '150');
+      await press(control(page, 'dc_loss_next'));
+      const chooser = page.waitForEvent('filechooser');
+      await press(control(page, 'dc_invoice_browse'));
+      await (await chooser).setFiles(SIGNED_INVOICE);
+      await expect(wording(page, SIGNED_INVOICE.name)).toBeVisible();
+      await press(control(page, 'dc_loss_submit'));
+      await press(control(page, 'dc_loss_confirm'));
+    },
+    async after(page) {
+      const invoice = DC_ROWS[1].invoiceNumber;
+      await expect(
+        page.getByText(`the delivery of invoice ${invoice} is recorded as confirmed`),
+      ).toBeVisible(PROMPTLY);
+      // booked, the row waits for review: no Proceed to book it again
+      await expect(control(page, `dc_proceed_${invoice}`)).toBeHidden(PROMPTLY);
+    },
+  },
+];
+
+for (const action of ACTIONS) {
+  for (const fault of Object.keys(FAULTS)) {
+    test(`I&C ${action.name}: ${fault} ends in what the look-up found, with one POST`, async ({
+      page,
+      backendPartition,
+    }) => {
+      await spoilNextAnswer(page, action.path, fault);
+      await action.run(page);
+      await action.after(page);
+      await expect(page.getByText(FAILED)).toHaveCount(0);
+      expect(await postsSeen(backendPartition, action.path), 'one POST').toHaveLength(1);
+    });
+  }
+}

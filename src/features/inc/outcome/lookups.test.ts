@@ -1,0 +1,121 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '@/services/api';
+import { createTestStore } from '@/test/createTestStore';
+
+import { endPoints as EP } from '../api/incEndPoints';
+import { lookUpBooking } from '../delivery-confirmation/bookingLookup';
+import type { CreateIndentRequest } from '../indents/create/buildCreateIndentRequest';
+
+import { lookUpCreatedIndent } from './createdIndentLookup';
+import { lookUpCancel } from './indentLookup';
+import { lookUpSubIndent } from './subIndentLookup';
+
+// The look-ups after a change whose answer was lost: what each list or record shows decides
+// between done, not done and cannot tell.
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  createTestStore({
+    auth: {
+      isLoggedIn: true,
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+    },
+  });
+});
+afterEach(() => http.restore());
+
+const REQUEST = {
+  orderNumber: 'C4100',
+  accountId: '',
+  channel: 'MOBILE',
+  mixedLoadOrder: false,
+  items: [{ product: { code: 'P200' }, quantity: '12', supplyLocationId: 'PL30' }],
+} as unknown as CreateIndentRequest;
+
+const indent = (number: string, quantity: number, supply = 'PL30') => ({
+  indentReferenceNumber: number,
+  supplyLocationDetails: { id: supply },
+  items: [{ product: { code: 'P200' }, quantity }],
+});
+
+describe('a create whose answer was lost', () => {
+  it.each([
+    ['finds the indent of that place, product and quantity', [indent('IN9', 12)], 'done', 'IN9'],
+    [
+      'finds none of another quantity or place',
+      [indent('IN8', 10), indent('IN7', 12, 'PL1')],
+      'notDone',
+      undefined,
+    ],
+  ])('%s', async (_case, indents, finding, number) => {
+    http.onPost(EP.FETCH_INDENT_LIST_API).reply(200, { indents });
+    await expect(lookUpCreatedIndent(REQUEST)).resolves.toEqual({
+      finding,
+      ...(number ? { indentNumber: number } : {}),
+    });
+    // the newest indents, unfiltered
+    expect(JSON.parse(String(http.history.post[0]?.data))).toMatchObject({
+      currentPage: 0,
+      indentReferenceNumber: '',
+      status: [],
+      subIndent: false,
+    });
+  });
+
+  it('cannot tell when the list cannot be read', async () => {
+    http.onPost(EP.FETCH_INDENT_LIST_API).networkError();
+    await expect(lookUpCreatedIndent(REQUEST)).resolves.toEqual({ finding: 'unknown' });
+  });
+});
+
+describe('a cancel whose answer was lost', () => {
+  it.each([
+    ['Cancelled', 'done'],
+    ['Submitted', 'notDone'],
+  ])('reads an indent %s as %s', async (status, finding) => {
+    http.onGet().reply(200, { indentReferenceNumber: 'IN2', indentStatus: status });
+    await expect(lookUpCancel('IN2')).resolves.toBe(finding);
+  });
+
+  it('cannot tell from a garbled answer', async () => {
+    http.onGet().reply(200, '<html>');
+    await expect(lookUpCancel('IN2')).resolves.toBe('unknown');
+  });
+});
+
+describe('a vehicle save whose answer was lost', () => {
+  const save = { indentNumber: 'IN5', data: { vehicles: [{ code: 'MH12AB4321' }] } };
+
+  it.each([
+    ['a sub-indent of the indent with the vehicle', 'IN5', 'MH12AB4321', 'done'],
+    ['another indent', 'IN6', 'MH12AB4321', 'notDone'],
+    ['another vehicle', 'IN5', 'KA01AB1111', 'notDone'],
+  ])('is looked for among the sub-indents: %s', async (_case, parent, code, finding) => {
+    http.onPost(EP.GET_INDENT_SUB_INDENT_END_POINT('TR1')).reply(200, {
+      indents: [{ indentReferenceNumber: 'IN5-01', parentIndentCode: parent, vehicle: { code } }],
+    });
+    const found = await lookUpSubIndent('TR1', save);
+    expect(found.finding).toBe(finding);
+    expect(JSON.parse(String(http.history.post[0]?.data))).toMatchObject({ subIndent: true });
+  });
+});
+
+describe('a delivery confirmation whose answer was lost', () => {
+  it.each([
+    ['still offering Proceed', 'Proceed', 'notDone'],
+    ['no longer offering it', '', 'done'],
+  ])('reads its row %s', async (_case, action, finding) => {
+    http.onPost().reply(200, { deliveryConfirResponseList: [{ invoiceNumber: '91', action }] });
+    await expect(lookUpBooking('91')).resolves.toBe(finding);
+    const body = JSON.parse(String(http.history.post[0]?.data)) as Record<string, unknown>;
+    expect(body).toMatchObject({ orderCode: '91' });
+    expect(String(body.deliveryConfirmationStatus)).toContain('COMPLETED');
+  });
+
+  it('cannot tell when the row is not listed', async () => {
+    http.onPost().reply(200, { deliveryConfirResponseList: [] });
+    await expect(lookUpBooking('91')).resolves.toBe('unknown');
+  });
+});
