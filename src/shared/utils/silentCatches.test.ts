@@ -67,6 +67,7 @@ function quietPlaces(): string[] {
 // lost. This table holds every place that keeps quiet, with its reason: a new quiet catch, or
 // a report taken out of one, changes the list and fails here until the reason is written down.
 const KEPT_QUIET: readonly string[] = [
+  'platform/pdfViewer/frameKind.ts: .catch(() => undefined), Only the type was wanted; the frame loads the document itself.',
   'features/retailer/db/DBHelper.ts: .catch(() => undefined), The failed upgrade is what the caller hears of; a close that fails as well adds nothing.',
   'features/retailer/store/sync/downloadTable.ts: Left aside only until the database is next opened.',
   'features/retailer/sync/syncUnderWay.ts: .catch(() => undefined), A manual sync under way, noted outside the store (which a reload empties), so the screen can say that a reload cut one off instead of showing nothing.',
@@ -85,10 +86,8 @@ const KEPT_QUIET: readonly string[] = [
   'features/inc/global/soa/SoADownloadModal.tsx: a failed check reads as no data',
   "features/inc/orders/useOrderSummaryList.ts: the client's routing has told the user; nothing more here",
   "features/inc/delivery-confirmation/useDeliveryConfirmationList.ts: the client's routing has told the user; the rows stay",
-  'features/inc/support/useServiceRequestForm.ts: routed by the client already',
   'features/inc/global/incSaga.ts: no key, no answer or a cipher that does not open: nothing changes',
   'features/inc/global/incSaga.ts: the earlier list stays',
-  'features/inc/global/incSaga.ts: the earlier totals stay',
   'features/inc/store/incSagas.ts: silent: the earlier banners stay',
   'features/locator/screens/RoDetails.tsx: the alert below tells the user the phone cannot call',
   'features/lubricants/api/lubesApi.ts: .catch(() => undefined), not awaited: the answer never waits on the clean-up, and a failed delete is no matter',
@@ -130,10 +129,6 @@ const KEPT_QUIET: readonly string[] = [
   'features/lpg/store/enrolmentSagas.ts: an unreadable answer shows nothing; SUBMIT takes the next press',
   'features/lpg/store/enrolmentSagas.ts: an unreadable status shows nothing; Check takes the next press',
   'features/lpg/store/enrolmentSagas.ts: an unreadable list waits until the section opens again',
-  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
-  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
-  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
-  "features/inc/price-simulator/usePriceSimulator.ts: the client's error routing has told the user",
 ];
 
 describe('caught failures', () => {
