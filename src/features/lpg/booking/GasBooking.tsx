@@ -62,6 +62,7 @@ import {
   type PayAndBookRecord,
 } from './bookingRules';
 import { ModalOrder } from './ModalOrder';
+import { unconfirmedBookingDialog, type UnconfirmedBookingActions } from './unconfirmedBooking';
 import { buildPaymentParams } from './payment/paymentParams';
 import { PaymentMethod } from './PaymentMethod';
 
@@ -184,7 +185,7 @@ export default function GasBooking({ route }: GasBookingProps) {
     setPending(true);
     const body = codBookingBody(amount, count, isCommercial, reasonCode);
     logBookingEvent('payment_cod_request_dispatch', { ...fields, paymentMode: COD });
-    dispatch(gasBookingRequestAction(body));
+    dispatch(gasBookingRequestAction(body, { consumerId: consumer.consumerId }));
   };
 
   const proceedWithPress = (current: PayAndBookRecord) => {
@@ -227,6 +228,21 @@ export default function GasBooking({ route }: GasBookingProps) {
   // The effects below answer with the press of the render they run in.
   const pressRef = useRef({ onButtonPress, proceedWithPress });
   pressRef.current = { onButtonPress, proceedWithPress };
+  const retryRef = useRef<UnconfirmedBookingActions>({
+    bookAgain: () => undefined,
+    openHistory: () => undefined,
+  });
+  retryRef.current = {
+    bookAgain: () => {
+      dispatch(clearModalAction());
+      pressRef.current.onButtonPress();
+    },
+    openHistory: () => {
+      dispatch(clearModalAction());
+      dispatch(gasBookingClearAction());
+      navigate('HistoryHome');
+    },
+  };
 
   // The check's answer: a modal for every refusal, or the rest of a re-checked press.
   useEffect(() => {
@@ -280,6 +296,12 @@ export default function GasBooking({ route }: GasBookingProps) {
     if (gasBookingProcessing !== false) return;
     setPending(false);
     if (!isRecord(gasBookingData) || Object.keys(gasBookingData).length === 0) return;
+    // the worker has told the user; the button books again
+    if (gasBookingData.refused === true) return;
+    if (gasBookingData.unconfirmed !== undefined) {
+      openModal(unconfirmedBookingDialog(gasBookingData.unconfirmed, retryRef.current));
+      return;
+    }
     if (isBookedCode(gasBookingData.returnCode)) {
       const orderNo = gasBookingData.orderNo;
       setOrder({

@@ -34,9 +34,11 @@ export const setPaymentIntitResponse = (payload: Fields) => ({
   payload,
 });
 
-export const gasBookingRequestAction = (payload: Fields) => ({
+/** The lookup is the refill history's key, asked only when the booking's answer is lost. */
+export const gasBookingRequestAction = (payload: Fields, lookup?: { consumerId?: unknown }) => ({
   type: T.GAS_BOOKING_REQUEST,
   payload,
+  lookup,
 });
 export const gasBookingSuccessAction = (payload: Fields) => ({
   type: T.GAS_BOOKING_SUCCESS,

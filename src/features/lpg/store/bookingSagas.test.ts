@@ -1,5 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
+import { showError } from '@/app/overlays';
 import { waitForUi } from '@/test/waits';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
@@ -15,11 +16,17 @@ import {
 } from './bookingActions';
 import { heldReply, lpgWorkerKit, MAINTENANCE_503, OWN_TOKEN } from './lpgWorkerTestKit';
 
+jest.mock('@/app/overlays', () => ({
+  ...jest.requireActual<object>('@/app/overlays'),
+  showError: jest.fn(),
+}));
+
 // sent, and nothing came back: what axios gives for a time-out or a dropped line
 const noAnswer = () => Promise.reject(Object.assign(new Error('timeout'), { request: {} }));
 
 let kit: ReturnType<typeof lpgWorkerKit>;
 beforeEach(() => {
+  jest.mocked(showError).mockClear();
   kit = lpgWorkerKit();
 });
 afterEach(() => kit.http.restore());
@@ -182,19 +189,87 @@ describe('the online initiation', () => {
 });
 
 describe('the cash-on-delivery booking', () => {
-  it.each([
-    ['an answer', 200, { returnCode: '200', orderNo: 'O1' }, { returnCode: '200', orderNo: 'O1' }],
-    ['a refusal', 500, { oops: true }, { returnCode: 400 }],
-  ])('stores %s', async (_case, status, body, stored) => {
-    kit.http.onPost('/bookCylinder').replyOnce(status, body);
-
-    kit.store.dispatch(gasBookingRequestAction({ amount: 903, productQty: 1 }));
-
+  const book = () =>
+    kit.store.dispatch(
+      gasBookingRequestAction({ amount: 903, productQty: '' }, { consumerId: 'C7' }),
+    );
+  const answered = async () => {
     await waitForUi(() => expect(kit.state().request.gasBookingProcessing).toBe(false));
-    expect(kit.state().request.gasBookingData).toEqual(stored);
+    return kit.state().request.gasBookingData;
+  };
+  const history = (orders: unknown[]) => ({ retCode: '200', refillSubsidy: orders });
+  const OPEN = { orderNo: '4410101', status: 'Pending', paymentType: 'COD' };
+  const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
+
+  it('stores the answer and sends only the booking body', async () => {
+    kit.http.onPost('/bookCylinder').replyOnce(200, { returnCode: '200', orderNo: 'O1' });
+
+    book();
+
+    expect(await answered()).toEqual({ returnCode: '200', orderNo: 'O1' });
     expect(JSON.parse(String(kit.http.history.post[0]?.data))).toEqual({
       amount: 903,
-      productQty: 1,
+      productQty: '',
+    });
+    expect(kit.http.history.get).toHaveLength(0);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it("tells a refusal once, in the server's words, and asks nothing more", async () => {
+    kit.http.onPost('/bookCylinder').replyOnce(500, { errors: [{ message: 'Booking closed' }] });
+
+    book();
+
+    expect(await answered()).toEqual({ refused: true });
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(showError).toHaveBeenCalledWith('Booking closed');
+    expect(kit.http.history.get).toHaveLength(0);
+  });
+
+  const LOST: [string, (http: MockAdapter) => void][] = [
+    ['a dropped connection', (http) => http.onPost('/bookCylinder').networkErrorOnce()],
+    ['a time-out', (http) => http.onPost('/bookCylinder').timeoutOnce()],
+    ['a garbled answer', (http) => http.onPost('/bookCylinder').replyOnce(200, '<html>Bad')],
+    ['an answer without its code', (http) => http.onPost('/bookCylinder').replyOnce(200, {})],
+  ];
+
+  describe.each(LOST)('after %s', (_case, lose) => {
+    it('shows the booking the refill history holds, never a failure', async () => {
+      lose(kit.http);
+      kit.http.onGet('/showRefillHistory').replyOnce(200, history([OPEN, DELIVERED]));
+
+      book();
+
+      expect(await answered()).toEqual({
+        returnCode: 200,
+        orderNo: '4410101',
+        foundAfterLoss: true,
+      });
+      expect(kit.http.history.get[0]?.params).toEqual(
+        expect.objectContaining({ consumerId: 'C7' }),
+      );
+      expect(kit.http.history.post).toHaveLength(1);
+      expect(showError).not.toHaveBeenCalled();
+    });
+
+    it('says nothing was booked when the history has no open order', async () => {
+      lose(kit.http);
+      kit.http.onGet('/showRefillHistory').replyOnce(200, history([DELIVERED]));
+
+      book();
+
+      expect(await answered()).toEqual({ unconfirmed: 'notBooked' });
+      expect(showError).not.toHaveBeenCalled();
+    });
+
+    it('leaves the outcome open when the history cannot be read either', async () => {
+      lose(kit.http);
+      kit.http.onGet('/showRefillHistory').replyOnce(200, 'garbled');
+
+      book();
+
+      expect(await answered()).toEqual({ unconfirmed: 'unknown' });
+      expect(kit.http.history.post).toHaveLength(1);
     });
   });
 });

@@ -1,6 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { array, mixed, object } from 'yup';
+
+import { showFailure } from '@/services/errors';
+import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import {
@@ -13,6 +17,13 @@ import {
   payAndBookAPI,
 } from '../api/bookingApi';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
+import {
+  isOpenOrder,
+  NOT_BOOKED,
+  REFUSED_BOOKING,
+  UNCONFIRMED_BOOKING,
+  type RefillOrder,
+} from '../booking/bookingOutcome';
 import { common } from '../constants/lpgConstants';
 
 import {
@@ -26,12 +37,17 @@ import {
 } from './bookingActions';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { bodyOfAnswer, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
 import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 
 type Fields = Record<string, unknown>;
 interface PayloadAction {
   type: string;
   payload?: unknown;
+}
+interface BookingAction extends PayloadAction {
+  /** What the refill history is asked with when the answer is lost; never sent with the booking. */
+  lookup?: { consumerId?: unknown };
 }
 
 const fieldsOf = (action: PayloadAction): Fields => asRecord(action.payload);
@@ -46,15 +62,20 @@ const failedAnswerOf = (failure: unknown): Fields | undefined => {
   return { status, data, headers };
 };
 
+const historyParams = (consumerId: unknown, deviceId: string) => ({
+  consumerId,
+  deviceId,
+  clientIP: common.CLIENT_IP,
+  osInfo: common.OS,
+});
+
 export function* getOrderRefillHistoryAsync(action: PayloadAction) {
   try {
     const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
-    const response: AxiosResponse = yield call(getOrderRefillHistoryAPI, {
-      consumerId: fieldsOf(action).consumerId,
-      deviceId,
-      clientIP: common.CLIENT_IP,
-      osInfo: common.OS,
-    });
+    const response: AxiosResponse = yield call(
+      getOrderRefillHistoryAPI,
+      historyParams(fieldsOf(action).consumerId, deviceId),
+    );
     yield put(getOrderRefillHistorySuccessAction(asRecord(response.data)));
   } catch (failure) {
     yield put(errorActions(httpErrorHandler(failure)));
@@ -86,16 +107,45 @@ export function* createDBCAsync(action: PayloadAction) {
   }
 }
 
-const FAILED_BOOKING = { returnCode: 400 };
+const BOOKING_SHAPE = {
+  schema: object({ returnCode: mixed().required() }).required(),
+  tag: 'lpg.bookCylinder',
+};
+const HISTORY_SHAPE = {
+  schema: object({ refillSubsidy: array().of(object()).nullable() }).required(),
+  tag: 'lpg.refillHistory',
+};
 
-export function* gasBookingAsync(action: PayloadAction) {
-  try {
-    const response: AxiosResponse = yield call(gasbookingAPI, fieldsOf(action));
-    yield put(gasBookingSuccessAction(response.status ? asRecord(response.data) : FAILED_BOOKING));
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
-    yield put(gasBookingSuccessAction(FAILED_BOOKING));
+/** Asked after a booking whose answer was lost: what the refill history shows. */
+export function* openBookingAfterLoss(consumerId: unknown) {
+  const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
+  const answer: unknown = yield call(settleShaped, HISTORY_SHAPE, () =>
+    getOrderRefillHistoryAPI(historyParams(consumerId, deviceId)),
+  );
+  if (!isAnswered(answer)) return UNCONFIRMED_BOOKING;
+  const orders = bodyOfAnswer(answer).refillSubsidy;
+  const open = (Array.isArray(orders) ? (orders as RefillOrder[]) : []).find(isOpenOrder);
+  // One booking at a time per connection: an open one is the booking that was sent.
+  return open ? { returnCode: 200, orderNo: open.orderNo, foundAfterLoss: true } : NOT_BOOKED;
+}
+
+export function* gasBookingAsync(action: BookingAction) {
+  const answer: unknown = yield call(settleShaped, BOOKING_SHAPE, () =>
+    gasbookingAPI(fieldsOf(action)),
+  );
+  if (isAnswered(answer)) {
+    yield put(gasBookingSuccessAction(bodyOfAnswer(answer)));
+    return;
   }
+  if (isUnconfirmed(answer)) {
+    const found: Fields = yield call(openBookingAfterLoss, action.lookup?.consumerId);
+    yield put(gasBookingSuccessAction(found));
+    return;
+  }
+  yield put(errorActions(httpErrorHandler(answer)));
+  // the maintenance notice has already spoken
+  if (!isMaintenanceFailure(answer)) showFailure(answer, tsLpg('GAS_BOOKING_FAILED_COD_DESC'));
+  yield put(gasBookingSuccessAction(REFUSED_BOOKING));
 }
 
 /** Pending: the server has no final word yet, or we could not ask it. */
