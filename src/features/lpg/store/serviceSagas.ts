@@ -1,12 +1,18 @@
 import type { AxiosResponse } from 'axios';
+import { array, mixed, object } from 'yup';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
+import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
+import {
+  isOpenMechanicRequest,
+  NOT_REQUESTED,
+  UNCONFIRMED_REQUEST,
+} from '../services/requestOutcome';
 import {
   getDistDetailForPortabilityAPI,
   mechanicServiceAPI,
@@ -17,7 +23,7 @@ import {
 
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { errorActions, loadingActions, showToast } from './lpgCommonActions';
+import { errorActions, loadingActions } from './lpgCommonActions';
 import { changeRefillPortabilityWorker } from './refillPortabilitySaga';
 import {
   distributorPortabilityGetSuccessAction,
@@ -25,6 +31,7 @@ import {
   mechanicServiceSucessAction,
   serviceStatusSuccessAction,
 } from './serviceActions';
+import { bodyOfAnswer, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
 
 interface PayloadAction {
   type: string;
@@ -35,25 +42,42 @@ interface PayloadAction {
 const fieldsOf = (action: PayloadAction): Record<string, unknown> => asRecord(action.payload);
 const dataOf = (result: unknown): unknown => asRecord(result).data;
 
+const REQUEST_SHAPE = {
+  schema: object({ returnCode: mixed().required() }).required(),
+  tag: 'lpg.mechanicService',
+};
+const REQUESTS_SHAPE = {
+  schema: object({ data: array().of(object()).required() }).required(),
+  tag: 'lpg.serviceStatus',
+};
+
+/** Asked after a mechanic request whose answer was lost: what the request list shows. */
+export function* mechanicRequestAfterLoss(mechanicServiceType: unknown) {
+  const answer: unknown = yield call(settleShaped, REQUESTS_SHAPE, () => serviceStatusAPI({}));
+  if (!isAnswered(answer)) return UNCONFIRMED_REQUEST;
+  const list = bodyOfAnswer(answer).data as Record<string, unknown>[];
+  const open = list.find((entry) => isOpenMechanicRequest(entry, mechanicServiceType));
+  return open
+    ? { returnCode: 200, serviceReqID: open.serviceReqID, foundAfterLoss: true }
+    : NOT_REQUESTED;
+}
+
 export function* mechanicServiceAsync(action: PayloadAction) {
-  try {
-    const response: AxiosResponse = yield call(mechanicServiceAPI, fieldsOf(action));
-    yield put(mechanicServiceSucessAction(response.data));
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
-    if (!isMaintenanceFailure(failure)) {
-      yield put(
-        showToast({
-          message: tsLpg('MASTER_ERROR_MESSAGE'),
-          type: 'ERROR',
-          backgroundColor: colors.LIGHT_BACK_RED,
-          color: colors.PERSIAN_RED,
-        }),
-      );
-    }
-    // Only a failure needs it: after a success it would drop the answer the screen reads.
-    yield put({ type: T.MECHANIC_SERVICE_ENABLE_BUTTON });
+  const fields = fieldsOf(action);
+  const answer: unknown = yield call(settleShaped, REQUEST_SHAPE, () => mechanicServiceAPI(fields));
+  if (isAnswered(answer)) {
+    yield put(mechanicServiceSucessAction(bodyOfAnswer(answer)));
+    return;
   }
+  if (isUnconfirmed(answer)) {
+    const found: unknown = yield call(mechanicRequestAfterLoss, fields.mechanicServiceType);
+    yield put(mechanicServiceSucessAction(found));
+    return;
+  }
+  yield put(errorActions(httpErrorHandler(answer)));
+  if (!isMaintenanceFailure(answer)) showFailure(answer, tsLpg('MASTER_ERROR_MESSAGE'));
+  // Only a failure needs it: after a success it would drop the answer the screen reads.
+  yield put({ type: T.MECHANIC_SERVICE_ENABLE_BUTTON });
 }
 
 export function* getDistributorPortAsync(action: PayloadAction) {
