@@ -61,13 +61,28 @@ describe('the status check', () => {
     expect(kit.states.some((state) => state.common.isLoading)).toBe(true);
   });
 
-  it('counts a call with no answer as pending and records "Bad Request"', async () => {
+  it('counts a call with no answer as pending, unanswered, and records "Bad Request"', async () => {
     kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(noAnswer);
 
     kit.store.dispatch(checkPaymentStatus({}));
 
-    await waitForUi(() => expect(kit.state().payment.paymentStatus).toEqual({ status: -1 }));
+    await waitForUi(() =>
+      expect(kit.state().payment.paymentStatus).toEqual({ status: -1, unanswered: true }),
+    );
     expect(kit.state().common.error).toBe('Bad Request');
+  });
+
+  it.each([
+    ['a garbled answer', 200, '<html>Bad gateway'],
+    ['a refusal', 500, {}],
+  ])('counts %s as pending and unanswered, never as failed', async (_case, status, body) => {
+    kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(status, body);
+
+    kit.store.dispatch(checkPaymentStatus({}));
+
+    await waitForUi(() =>
+      expect(kit.state().payment.paymentStatus).toEqual({ status: -1, unanswered: true }),
+    );
   });
 
   it('counts maintenance as pending, never as failed, and takes the notice down', async () => {

@@ -5,7 +5,7 @@ import { array, mixed, object } from 'yup';
 
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import {
   checkPaymentStatusApi,
@@ -151,25 +151,40 @@ export function* gasBookingAsync(action: BookingAction) {
 /** Pending: the server has no final word yet, or we could not ask it. */
 export const PENDING_STATUS = -1;
 
+// An empty answer is the server's "no word yet"; any other body must be a record.
+const STATUS_SHAPE = {
+  schema: mixed().test('status record', 'not a status record', (body) =>
+    body === '' || body === undefined || body === null ? true : isRecord(body),
+  ),
+  tag: 'lpg.paymentStatus',
+};
+/** A question that got no readable answer: still pending, and counted towards giving up. */
+const UNANSWERED_STATUS = { status: PENDING_STATUS, unanswered: true };
+
 export function* checkPaymentStatusWorker(action: PayloadAction) {
   yield put(loadingActions(true));
   try {
-    const response: AxiosResponse = yield call(checkPaymentStatusApi, fieldsOf(action));
-    if (hasBody(response)) {
-      const body = asRecord(response.data);
-      yield put(updatePaymentStatus({ ...body, status: 'status' in body ? body.status : -1 }));
-    } else {
-      yield put(updatePaymentStatus({ status: PENDING_STATUS }));
+    const answer: unknown = yield call(settleShaped, STATUS_SHAPE, () =>
+      checkPaymentStatusApi(fieldsOf(action)),
+    );
+    if (isAnswered(answer)) {
+      const response = answer as AxiosResponse;
+      if (hasBody(response)) {
+        const body = asRecord(response.data);
+        yield put(updatePaymentStatus({ ...body, status: 'status' in body ? body.status : -1 }));
+      } else {
+        yield put(updatePaymentStatus({ status: PENDING_STATUS }));
+      }
+      return;
     }
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
+    yield put(errorActions(httpErrorHandler(answer)));
     // Only the server's own 0 means failed: a call we could not make may still have been paid.
-    if (isMaintenanceFailure(failure)) {
+    if (isMaintenanceFailure(answer)) {
       yield put(updatePaymentStatus({ status: PENDING_STATUS, isMaintenance: true }));
       // the payment screen tells the outcome itself, over the maintenance notice
       yield put(setMaintenanceDataAction({ maintenanceTime: null, isMaintenance: false }));
     } else {
-      yield put(updatePaymentStatus({ status: PENDING_STATUS }));
+      yield put(updatePaymentStatus(UNANSWERED_STATUS));
     }
   } finally {
     yield put(loadingActions(false));

@@ -200,9 +200,10 @@ describe('the status polling', () => {
     expect(statusRequests()).toHaveLength(20);
     expect(modal()).toMatchObject({
       visible: true,
-      titleText: 'Open',
-      description: 'Your request is being processed. Please check its status after some time.',
-      buttonText: 'Back to dashboard',
+      titleText: 'Payment received',
+      description: expect.stringContaining('Payment received, booking being confirmed.'),
+      buttonText: 'Payment History',
+      button2Text: 'Back to dashboard',
     });
     expect(modal().footerJsx).toBeUndefined();
     expect(analytics.__getLoggedEvents().map((e) => e.params?.event_name)).toContain(
@@ -210,12 +211,37 @@ describe('the status polling', () => {
     );
   });
 
+  it.each([
+    ['lost', () => kit.http.onPost(STATUS).networkError()],
+    ['refused with a 500', () => kit.http.onPost(STATUS).reply(500, {})],
+    ['garbled', () => kit.http.onPost(STATUS).reply(200, '<html>Bad gateway')],
+  ])(
+    'stops after three questions in a row whose answer is %s, and leads to the histories',
+    async (_case, answer) => {
+      answer();
+      const hook = await openOnGateway();
+      await returnToApp(hook);
+      await advance(6000);
+      await advance(6000);
+      expect(statusRequests()).toHaveLength(3);
+      expect(modal()).toMatchObject({ visible: true, titleText: 'Payment received' });
+
+      await advance(60000);
+      expect(statusRequests()).toHaveLength(3);
+      const shown = modal();
+      act(() => (shown.onAction as () => void)());
+      expect(navigate).toHaveBeenCalledWith('PaymentHistory', undefined);
+      act(() => (shown.button2Action as () => void)());
+      expect(navigate).toHaveBeenCalledWith('DashboardHome', undefined);
+    },
+  );
+
   it('shows the pending outcome, not the failure, under maintenance', async () => {
     kit.http.onPost(STATUS).reply(503, { isMaintenance: true });
     const hook = await openOnGateway();
     await returnToApp(hook);
 
-    expect(modal().titleText).toBe('Open');
+    expect(modal().titleText).toBe('Payment received');
     expect(statusRequests()).toHaveLength(1);
   });
 

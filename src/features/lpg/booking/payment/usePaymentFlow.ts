@@ -214,7 +214,10 @@ export function usePaymentFlow(
   }, [statusRecord, track]);
 
   const leaveTo = useCallback(
-    (route: 'DashboardHome' | 'BookOrderHome', extra?: Record<string, unknown>) => {
+    (
+      route: 'DashboardHome' | 'BookOrderHome' | 'PaymentHistory',
+      extra?: Record<string, unknown>,
+    ) => {
       lpgDispatch(clearModalAction());
       lpgDispatch(gasBookingClearAction());
       lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
@@ -248,6 +251,10 @@ export function usePaymentFlow(
           track({ event: 'payment_back_to_dashboard' });
           leaveTo('DashboardHome');
           if (afterSuccess) lpgDispatch(canCheckRatingAction(true));
+        },
+        paymentHistory: () => {
+          track({ event: 'payment_history_opened' });
+          leaveTo('PaymentHistory');
         },
         tryAgain: (cashOnDelivery) => {
           track({ event: 'payment_try_again_clicked' });
