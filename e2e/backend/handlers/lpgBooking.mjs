@@ -87,7 +87,6 @@ function payAndBook(ctx) {
     return_Msg: open ? 'Booking exists' : 'Eligible',
     lpgId: consumer.record.lpgId,
     contact_Number: consumer.record.contactNumber,
-    ...LPG_GATEWAY,
     product_Details: [{ ...LPG_REFILL_PRODUCT }],
   });
 }
@@ -115,7 +114,8 @@ function initiate(ctx) {
     paid: false,
     statusAsked: 0,
   });
-  return ok({ completed: true, transactionID });
+  // the merchant fields and the key come with the transaction, not with the check
+  return ok({ completed: true, transactionID, ...LPG_GATEWAY });
 }
 
 function bookCylinder(ctx) {

@@ -132,9 +132,15 @@ export default function GasBooking({ route }: GasBookingProps) {
 
   const fields = { transactionId: record.transactionID, paymentMode: selected };
 
+  // The gateway's key lives here and in the payment screen's route, never in the store.
+  const gatewayKey = useRef('');
+  const keepKey = useCallback((key: string) => {
+    gatewayKey.current = key;
+  }, []);
+
   const fetchPayData = useCallback(() => {
-    dispatch(payAndBookRequestAction(isCommercial ? COMMERCIAL_CHECK : {}));
-  }, [dispatch, isCommercial]);
+    dispatch(payAndBookRequestAction(isCommercial ? COMMERCIAL_CHECK : {}, keepKey));
+  }, [dispatch, isCommercial, keepKey]);
 
   const backToDashBoardHandler = useCallback(
     (success: boolean) => {
@@ -200,7 +206,12 @@ export default function GasBooking({ route }: GasBookingProps) {
     logBookingEvent('payment_initialise_request_dispatch', fields);
     setInitiating(true);
     const code = current.status_Code === DECLARATION_STATUS ? selectedReason?.code : undefined;
-    dispatch(intialisePayment(initiationBody(current, bookingAmount(current, count), count, code)));
+    dispatch(
+      intialisePayment(
+        initiationBody(current, bookingAmount(current, count), count, code),
+        keepKey,
+      ),
+    );
   };
 
   const reportInitiationException = (error: unknown) => {
@@ -343,7 +354,7 @@ export default function GasBooking({ route }: GasBookingProps) {
     logBookingEvent('payment_initialise_response_success', eventFields);
     try {
       const params = buildPaymentParams({
-        record: { ...record, ...initPaymentResponse },
+        record: { ...record, ...initPaymentResponse, checksumSecretKey: gatewayKey.current },
         amount,
         count,
         selectedCode: selected,

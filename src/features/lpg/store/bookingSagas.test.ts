@@ -162,6 +162,32 @@ describe('the pay-and-book check', () => {
   });
 });
 
+describe('the gateway key', () => {
+  it.each([
+    [
+      'the check',
+      '/fetchCustomerPaymentDetails',
+      (keep: (key: string) => void) => payAndBookRequestAction({}, keep),
+    ],
+    [
+      'the initiation',
+      '/initiateOnlinePayment',
+      (keep: (key: string) => void) => intialisePayment({}, keep),
+    ],
+  ])('of %s goes to the keeper alone, never into the store', async (_case, path, action) => {
+    kit.http
+      .onPost(path)
+      .replyOnce(200, { completed: true, transactionID: 'TX9', checksumSecretKey: 'K-1' });
+    const keep = jest.fn();
+
+    kit.store.dispatch(action(keep));
+
+    await waitForUi(() => expect(keep).toHaveBeenCalledWith('K-1'));
+    await waitForUi(() => expect(JSON.stringify(kit.state())).toContain('TX9'));
+    expect(kit.states.map((state) => JSON.stringify(state)).join()).not.toContain('K-1');
+  });
+});
+
 describe('the online initiation', () => {
   it('lays the merchant fields over the record before it hands the answer on', async () => {
     kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, { status_Code: '200' });

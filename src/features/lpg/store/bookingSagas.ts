@@ -29,6 +29,7 @@ import { common } from '../constants/lpgConstants';
 import {
   createDBCSuccessAction,
   gasBookingSuccessAction,
+  type GatewayKeyKeeper,
   getOrderRefillHistorySuccessAction,
   payAndBookSuccess,
   setPaymentHistory,
@@ -202,14 +203,27 @@ export function* getPaymentHistoryWorker(action: PayloadAction) {
   }
 }
 
-export function* initPayment(action: PayloadAction) {
+interface KeyAction extends PayloadAction {
+  keepKey?: GatewayKeyKeeper;
+}
+
+const GATEWAY_KEY = 'checksumSecretKey';
+
+/** The answer without the gateway's key, which goes to the screen's keeper alone. */
+function withoutGatewayKey(action: KeyAction, answer: unknown): Fields {
+  const { [GATEWAY_KEY]: key, ...rest } = asRecord(answer);
+  if (typeof key === 'string' && key !== '') action.keepKey?.(key);
+  return rest;
+}
+
+export function* initPayment(action: KeyAction) {
   try {
     const response: AxiosResponse = yield call(intialisePayment, fieldsOf(action));
     if (!hasBody(response)) {
       yield put(setPaymentIntitResponse({ completed: false }));
       return;
     }
-    const body = asRecord(response.data);
+    const body = withoutGatewayKey(action, response.data);
     // the record holds the merchant fields before the screen sees the answer
     yield put(payAndBookSuccess(body));
     yield put(setPaymentIntitResponse(body));
@@ -219,10 +233,10 @@ export function* initPayment(action: PayloadAction) {
   }
 }
 
-export function* payAndBookAsync(action: PayloadAction) {
+export function* payAndBookAsync(action: KeyAction) {
   try {
     const response: AxiosResponse = yield call(payAndBookAPI, fieldsOf(action));
-    yield put(payAndBookSuccess(asRecord(response.data)));
+    yield put(payAndBookSuccess(withoutGatewayKey(action, response.data)));
   } catch (failure) {
     // under maintenance the notice speaks and the record keeps waiting
     if (isMaintenanceFailure(failure)) return;

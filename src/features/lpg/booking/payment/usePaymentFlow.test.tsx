@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { navigate } from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
 import * as linking from '@/platform/linking/fake';
+import * as crypto from '@/services/crypto';
 
 import { LpgStoreProvider } from '../../store/LpgStoreProvider';
 import { lpgWorkerKit } from '../../store/lpgWorkerTestKit';
@@ -324,5 +325,50 @@ describe('leaving', () => {
 
     expect(tryToLeave()).not.toHaveBeenCalled();
     expect(analytics.__getRecordedErrors()).toHaveLength(1);
+  });
+});
+
+describe('the failure reports', () => {
+  const reports = () =>
+    JSON.stringify([
+      analytics.__getLoggedEvents(),
+      analytics.__getCrashLogLines(),
+      analytics.__getCrashAttributes(),
+      analytics.__getRecordedErrors().map(({ error }) => String(error)),
+      kit.state(),
+    ]);
+  // the page and the web view hand back whatever they were given, the key included
+  const leaked = `https://pay/x?k=${KEY}`;
+
+  it.each([
+    [
+      'an HTTP error',
+      (view: ReturnType<typeof usePaymentFlow>) => view.onHttpError(leaked, 500, `no ${KEY}`),
+    ],
+    [
+      'a load error',
+      (view: ReturnType<typeof usePaymentFlow>) => view.onLoadError(leaked, -2, KEY, false),
+    ],
+    [
+      'the end of the content process',
+      (view: ReturnType<typeof usePaymentFlow>) => view.onProcessGone({ url: leaked }),
+    ],
+  ])('after %s hold no key', async (_case, fail) => {
+    const hook = await openOnGateway();
+    act(() => fail(hook.result.current));
+
+    expect(analytics.__getRecordedErrors()).toHaveLength(1);
+    expect(reports()).not.toContain(KEY);
+  });
+
+  it('after a signing failure hold no key', async () => {
+    jest.spyOn(crypto, 'generateHMAC').mockImplementationOnce(() => {
+      throw new Error(`cannot sign with ${KEY}`);
+    });
+    renderHook(() => usePaymentFlow(params(), navigation), { wrapper });
+    await advance(0);
+
+    expect(analytics.__getRecordedErrors()).toHaveLength(1);
+    expect(reports()).not.toContain(KEY);
   });
 });
