@@ -143,9 +143,11 @@ describe('the distributor search and the transfer request', () => {
   });
 
   it.each([
-    ['an answer', 200, { returnMsg: 'Connection is transferred to D2' }],
-    ['a refusal', 500, {}],
-  ])('stores the transfer request after %s', async (_case, status, body) => {
+    ['an answer', 200, { returnMsg: 'Connection is transferred to D2' }, undefined],
+    ['a refusal', 500, {}, 'REFILL_PORT_DIST_CHANGE_ERROR'],
+    ['a 404', 404, {}, 'REFILL_PORT_DIST_CHANGE_ERROR'],
+    ['a garbled answer', 200, '<html>', 'REFILL_PORT_NOT_CONFIRMED'],
+  ])('stores the transfer request after %s, with its words', async (_case, status, body, said) => {
     kit.http.onPost('/createAutoPortabilityRequest').replyOnce(status, body);
 
     kit.store.dispatch(
@@ -153,7 +155,8 @@ describe('the distributor search and the transfer request', () => {
     );
 
     await waitForUi(() => expect(kit.state().distributorPortability.submitPending).toBe(false));
-    expect(kit.state().distributorPortability.submitData).toEqual(status === 200 ? body : {});
+    expect(kit.state().distributorPortability.submitData).toEqual(said ? {} : body);
+    expect(jest.mocked(showError).mock.calls).toEqual(said ? [[tsLpg(said)]] : []);
   });
 });
 
@@ -269,6 +272,24 @@ describe('the refill-portability chain', () => {
 
     expect(answer).toEqual(result);
     expect(bodyOf(0)).toEqual({ destinationDistributorCode: 'D2' });
+  });
+
+  it.each([
+    ['lost', () => kit.http.onPost('/createAutoPortabilityRequest').networkErrorOnce()],
+    ['garbled', () => kit.http.onPost('/createAutoPortabilityRequest').replyOnce(200, '<html>')],
+  ])('leaves a port whose answer was %s unconfirmed, and books nothing', async (_case, lose) => {
+    lose();
+    const cb = jest.fn<void, [PortabilityResult]>();
+    kit.store.dispatch(changeRefillPortability({ destinationDistributorCode: 'D2' }, cb));
+    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
+
+    expect(cb.mock.calls[0]?.[0]).toEqual({
+      ...none,
+      isPayOnline: false,
+      isPortUnconfirmed: true,
+      data: undefined,
+    });
+    expect(kit.http.history.post).toHaveLength(1);
   });
 
   it('books one cylinder at the price after the check, and nothing goes to the store', async () => {

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { array, mixed, object } from 'yup';
+import { array, mixed, object, string } from 'yup';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays';
+import { showError, showLoader } from '@/app/overlays';
 import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
@@ -85,9 +85,24 @@ export function* getDistributorPortAsync(action: PayloadAction) {
   yield put(distributorPortabilityGetSuccessAction(dataOf(result)));
 }
 
+const TRANSFER_SHAPE = {
+  schema: object({ returnMsg: string().required() }).required(),
+  tag: 'lpg.transferConnection',
+};
+
 export function* setDistributorPortAsync(action: PayloadAction) {
-  const result: unknown = yield call(setDistDetailForPortabilityAPI, fieldsOf(action));
-  yield put(distributorPortabilitySetSuccessAction(dataOf(result)));
+  const result: unknown = yield call(settleShaped, TRANSFER_SHAPE, () =>
+    setDistDetailForPortabilityAPI(fieldsOf(action)),
+  );
+  if (isAnswered(result)) {
+    yield put(distributorPortabilitySetSuccessAction(dataOf(result)));
+    return;
+  }
+  // The screen only hears of an answer: the words come from here.
+  if (isUnconfirmed(result)) showError(tsLpg('REFILL_PORT_NOT_CONFIRMED'));
+  else if (!isMaintenanceFailure(result))
+    showFailure(result, tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'));
+  yield put(distributorPortabilitySetSuccessAction(undefined));
 }
 
 export function* serviceStatusAsync(action: PayloadAction) {
