@@ -2,7 +2,7 @@
 // registered number's OTP, the contact update (which the consumer record then shows), the request list and a mechanic visit. The registered customer has one
 // second-cylinder request from before; a new mechanic request joins the list.
 import { TEST_OTP } from '../config.mjs';
-import { LPG_CONSUMERS } from '../fixtures/lpg.mjs';
+import { LPG_CONSUMERS, LPG_PORT_DISTRIBUTORS } from '../fixtures/lpg.mjs';
 import { lpgConsumerFor } from '../fixtures/programs.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
@@ -129,7 +129,62 @@ function createMechanicServiceRequest(ctx) {
   return ok({ returnCode: 200, returnMsg: 'Service request created', serviceReqID });
 }
 
+const openOfType = (ctx, type) =>
+  requestsOf(ctx).find((entry) => entry.serviceRequestType === type && entry.statusCode === 0);
+
+// The second cylinder: one open request at a time, listed with the service requests.
+function createDbcRequest(ctx) {
+  const consumer = lpgConsumerFor(customerOf(ctx).programs);
+  if (!consumer || ctx.query.get('consumerId') !== consumer.record.consumerId) {
+    return badParameter('consumerId is not yours');
+  }
+  if (openOfType(ctx, 1)) {
+    return ok({
+      retCode: '201',
+      retMsg: 'Second cylinder request already present for this consumer',
+    });
+  }
+  const requests = requestsOf(ctx);
+  const serviceReqID = `DB${7000 + requests.length + 1}`;
+  requests.unshift({
+    serviceReqID,
+    serviceRequestType: 1,
+    statusCode: 0,
+    createdDate: stamp(new Date()),
+  });
+  return ok({
+    retCode: '200',
+    retMsg: `Your second cylinder is booked. Request ID ${serviceReqID}`,
+  });
+}
+
+// A transfer of the connection, or the port of the refill, to a distributor open to it.
+function createAutoPortabilityRequest(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const target = LPG_PORT_DISTRIBUTORS.find(
+    (entry) => entry.distCode === body.destinationDistributorCode && entry.currentDist !== '1',
+  );
+  if (!target || !['1', '5'].includes(String(body.portabilityReason ?? ''))) {
+    return badParameter('a destinationDistributorCode open to the port and a portabilityReason');
+  }
+  const customer = customerOf(ctx);
+  customer.lpgPorts = (customer.lpgPorts ?? 0) + 1;
+  const consumerId = String(7100000000 + customer.lpgPorts);
+  return ok({
+    returnCode: 200,
+    returnMsg: `Connection is transferred to ${target.distributorName}. New consumer ID ${consumerId}`,
+    portabilityRequestId: `PR${customer.lpgPorts}`,
+  });
+}
+
 export const lpgServiceRoutes = [
+  { method: 'GET', path: `${L}/createDBCRequest`, auth: 'user', handler: createDbcRequest },
+  {
+    method: 'POST',
+    path: `${L}/createAutoPortabilityRequest`,
+    auth: 'user',
+    handler: createAutoPortabilityRequest,
+  },
   { method: 'POST', path: `${L}/isCustomerExist`, auth: 'user', handler: isCustomerExist },
   { method: 'POST', path: `${L}/contactUpdate`, auth: 'user', handler: contactUpdate },
   { method: 'POST', path: `${L}/serviceStatusCheck`, auth: 'user', handler: serviceStatusCheck },

@@ -69,3 +69,26 @@ test('a wrong OTP gives no proof, and a change to the same number is refused', (
   assert.equal(same.statusCode, 602);
   assert.equal(ask(state, '/GetDistDetails', {}).contactNumber, REGISTERED.contactNumber);
 });
+
+test('a second cylinder is asked for once, and a port moves to an open distributor', () => {
+  const state = createState();
+  const dbc = (consumerId) =>
+    handler('/createDBCRequest')({
+      state,
+      session: { customerId: REGISTERED.contactNumber },
+      query: new URLSearchParams({ consumerId }),
+    });
+  assert.match(dbc(REGISTERED.consumerId).body.retMsg, /^Your second cylinder is booked/);
+  assert.match(dbc(REGISTERED.consumerId).body.retMsg, /already present/);
+  assert.equal(dbc('7000000000').status, 400);
+  const port = (code) =>
+    ask(state, '/createAutoPortabilityRequest', {
+      destinationDistributorCode: code,
+      portabilityReason: '1',
+      distributorSearchType: '1',
+      destinationDistributorOmc: 'Kavo',
+    });
+  assert.match(port('FD0077').returnMsg, /^Connection is transferred to .* \d+$/);
+  // the present distributor is no port
+  assert.equal(port('FD0042').returnMsg, undefined);
+});
