@@ -1,5 +1,6 @@
 import { requestStatusOf } from './serviceStatusTable';
 
+const SECOND_CYLINDER = 1;
 const MECHANIC = 2;
 
 // What the mechanic request's worker hands the form when the answer was lost.
@@ -17,3 +18,8 @@ export const isOpenMechanicRequest = (
   Number(entry.serviceRequestType) === MECHANIC &&
   Number(entry.addl1) === Number(mechanicServiceType) &&
   requestStatusOf(MECHANIC, entry.statusCode).dot === 'pending';
+
+/** An open second-cylinder request in the request list. */
+export const isOpenSecondCylinderRequest = (entry: Record<string, unknown>): boolean =>
+  Number(entry.serviceRequestType) === SECOND_CYLINDER &&
+  requestStatusOf(SECOND_CYLINDER, entry.statusCode).dot === 'pending';

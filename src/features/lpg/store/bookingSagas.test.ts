@@ -330,6 +330,28 @@ describe('the second-cylinder request', () => {
     expect(kit.state().common.isLoading).toBe(false);
   });
 
+  it.each([
+    [
+      'the open request it holds, as booked',
+      [{ serviceReqID: 'DB7002', serviceRequestType: 1, statusCode: 0 }],
+      { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
+    ],
+    [
+      'that nothing was sent',
+      [{ serviceReqID: 'DB7001', serviceRequestType: 1, statusCode: 1 }],
+      { unconfirmed: 'notRequested', retMsg: 'master' },
+    ],
+  ])('after a lost answer reads the request list and tells %s', async (_case, list, stored) => {
+    kit.http.onGet('/createDBCRequest').networkErrorOnce();
+    kit.http.onPost('/serviceStatusCheck').replyOnce(200, { returnCode: 200, data: list });
+
+    kit.store.dispatch(createDBCRequestAction({ consumerId: 'C1' }));
+
+    await waitForUi(() => expect(kit.state().request.dbCSuccessModal).toBe(true));
+    expect(kit.state().request.dbcData).toEqual(stored);
+    expect(kit.http.history.get).toHaveLength(1);
+  });
+
   it('puts nothing under maintenance and still ends the loader', async () => {
     kit.http.onGet('/createDBCRequest').replyOnce(...MAINTENANCE_503);
 

@@ -24,6 +24,8 @@ import {
   UNCONFIRMED_BOOKING,
   type RefillOrder,
 } from '../booking/bookingOutcome';
+import { isOpenSecondCylinderRequest } from '../services/requestOutcome';
+import { SECOND_CYLINDER_BOOKED } from '../services/requestKinds';
 import { common } from '../constants/lpgConstants';
 
 import {
@@ -38,6 +40,7 @@ import {
 } from './bookingActions';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { openRequestAfterLoss } from './serviceSagas';
 import { bodyOfAnswer, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
 import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 
@@ -94,15 +97,33 @@ export function* getOrderRefillHistoryAsync(action: PayloadAction) {
 // "master" is the marker the second-cylinder screen turns into the generic failure text.
 const MASTER = 'master';
 
+const DBC_SHAPE = { schema: object().required(), tag: 'lpg.secondCylinder' };
+
 export function* createDBCAsync(action: PayloadAction) {
   yield put(loadingActions(true));
   try {
-    const response: AxiosResponse = yield call(createDBCRequestAPI, fieldsOf(action));
-    const body = asRecord(response.data);
-    yield put(createDBCSuccessAction({ ...body, retMsg: body.retMsg ? body.retMsg : MASTER }));
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
-    if (!isMaintenanceFailure(failure)) yield put(createDBCSuccessAction({ retMsg: MASTER }));
+    const answer: unknown = yield call(settleShaped, DBC_SHAPE, () =>
+      createDBCRequestAPI(fieldsOf(action)),
+    );
+    if (isAnswered(answer)) {
+      const body = bodyOfAnswer(answer);
+      yield put(createDBCSuccessAction({ ...body, retMsg: body.retMsg ? body.retMsg : MASTER }));
+      return;
+    }
+    if (isUnconfirmed(answer)) {
+      const found: Fields = yield call(openRequestAfterLoss, isOpenSecondCylinderRequest);
+      // an open request is the one just sent: it reads as the booking the server would confirm
+      yield put(
+        createDBCSuccessAction(
+          'unconfirmed' in found
+            ? { ...found, retMsg: MASTER }
+            : { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID: found.serviceReqID },
+        ),
+      );
+      return;
+    }
+    yield put(errorActions(httpErrorHandler(answer)));
+    if (!isMaintenanceFailure(answer)) yield put(createDBCSuccessAction({ retMsg: MASTER }));
   } finally {
     yield put(loadingActions(false));
   }

@@ -51,15 +51,23 @@ const REQUESTS_SHAPE = {
   tag: 'lpg.serviceStatus',
 };
 
-/** Asked after a mechanic request whose answer was lost: what the request list shows. */
-export function* mechanicRequestAfterLoss(mechanicServiceType: unknown) {
+type RequestEntry = Record<string, unknown>;
+
+/** After a request whose answer was lost: the open one the request list shows, or the reason. */
+export function* openRequestAfterLoss(isTheRequest: (entry: RequestEntry) => boolean) {
   const answer: unknown = yield call(settleShaped, REQUESTS_SHAPE, () => serviceStatusAPI({}));
   if (!isAnswered(answer)) return UNCONFIRMED_REQUEST;
-  const list = bodyOfAnswer(answer).data as Record<string, unknown>[];
-  const open = list.find((entry) => isOpenMechanicRequest(entry, mechanicServiceType));
-  return open
-    ? { returnCode: 200, serviceReqID: open.serviceReqID, foundAfterLoss: true }
-    : NOT_REQUESTED;
+  const list = bodyOfAnswer(answer).data as RequestEntry[];
+  return list.find(isTheRequest) ?? NOT_REQUESTED;
+}
+
+export function* mechanicRequestAfterLoss(mechanicServiceType: unknown) {
+  const found: RequestEntry = yield call(openRequestAfterLoss, (entry) =>
+    isOpenMechanicRequest(entry, mechanicServiceType),
+  );
+  return 'unconfirmed' in found
+    ? found
+    : { returnCode: 200, serviceReqID: found.serviceReqID, foundAfterLoss: true };
 }
 
 export function* mechanicServiceAsync(action: PayloadAction) {
