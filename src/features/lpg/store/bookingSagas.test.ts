@@ -364,6 +364,29 @@ describe('the second-cylinder request', () => {
 });
 
 describe('the histories', () => {
+  it('take a garbled refill history as failed, never as an empty list', async () => {
+    kit.http.onGet('/showRefillHistory').replyOnce(200, '<html>Bad gateway');
+
+    kit.store.dispatch(getOrderRefillHistoryRequestAction({ consumerId: 'C7' }));
+
+    await waitForUi(() =>
+      expect(kit.state().orderRefill.getHistory).toEqual({ failed: true, isMaintenance: false }),
+    );
+  });
+
+  it.each([
+    ['garbled', 200, '<html>Bad gateway'],
+    ['refused', 500, { errors: [{ message: 'History is down' }] }],
+  ])('tell a %s payment history once', async (_case, status, body) => {
+    kit.http.onGet('/getTransactionHistory').replyOnce(status, body);
+
+    kit.store.dispatch(getPaymentHistory({ count: 20 }));
+
+    await waitForUi(() => expect(kit.state().payment.history.loading).toBe(false));
+    expect(showError).toHaveBeenCalledTimes(1);
+    if (status === 500) expect(showError).toHaveBeenCalledWith('History is down');
+  });
+
   it('asks for the refill history with the device fields', async () => {
     kit.http
       .onGet('/showRefillHistory')

@@ -76,17 +76,19 @@ const historyParams = (consumerId: unknown, deviceId: string) => ({
 export function* getOrderRefillHistoryAsync(action: PayloadAction) {
   try {
     const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
-    const response: AxiosResponse = yield call(
-      getOrderRefillHistoryAPI,
-      historyParams(fieldsOf(action).consumerId, deviceId),
+    const answer: unknown = yield call(settleShaped, HISTORY_SHAPE, () =>
+      getOrderRefillHistoryAPI(historyParams(fieldsOf(action).consumerId, deviceId)),
     );
-    yield put(getOrderRefillHistorySuccessAction(asRecord(response.data)));
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
+    if (isAnswered(answer)) {
+      yield put(getOrderRefillHistorySuccessAction(bodyOfAnswer(answer)));
+      return;
+    }
+    // the history screen tells the failure in its own dialog, with a retry
+    yield put(errorActions(httpErrorHandler(answer)));
     yield put(
       getOrderRefillHistorySuccessAction({
         failed: true,
-        isMaintenance: isMaintenanceFailure(failure),
+        isMaintenance: isMaintenanceFailure(answer),
       }),
     );
   } finally {
@@ -213,15 +215,22 @@ export function* checkPaymentStatusWorker(action: PayloadAction) {
   }
 }
 
+const PAYMENTS_SHAPE = {
+  schema: object({ data: array().of(object()).nullable() }).required(),
+  tag: 'lpg.paymentHistory',
+};
+
 export function* getPaymentHistoryWorker(action: PayloadAction) {
-  try {
-    const response: AxiosResponse = yield call(fetchPaymentHistory, fieldsOf(action));
-    const list = asRecord(response.data).data;
+  const answer: unknown = yield call(settleShaped, PAYMENTS_SHAPE, () =>
+    fetchPaymentHistory(fieldsOf(action)),
+  );
+  if (isAnswered(answer)) {
+    const list = bodyOfAnswer(answer).data;
     yield put(setPaymentHistory(list ? list : { data: [] }));
-  } catch {
-    // the history shows as empty; nothing else to tell
-    yield put(setPaymentHistory({ data: [] }));
+    return;
   }
+  if (!isMaintenanceFailure(answer)) showFailure(answer);
+  yield put(setPaymentHistory({ data: [] }));
 }
 
 interface KeyAction extends PayloadAction {

@@ -176,12 +176,16 @@ describe('the service request list', () => {
     expect(kit.state().common.isLoading).toBe(loaderAfter);
   });
 
-  it('ends a failed list empty', async () => {
-    kit.http.onPost('/serviceStatusCheck').replyOnce(500, {});
+  it.each([
+    ['failed', 500, {}],
+    ['garbled', 200, '<html>Bad gateway'],
+  ])('ends a %s list empty, and says so once', async (_case, status, body) => {
+    kit.http.onPost('/serviceStatusCheck').replyOnce(status, body);
 
     kit.store.dispatch(serviceStatusRequestAction({}));
 
     await waitForUi(() => expect(kit.state().serviceStatus).toEqual({ pending: false, data: {} }));
+    expect(showError).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -51,6 +51,12 @@ const REQUESTS_SHAPE = {
   tag: 'lpg.serviceStatus',
 };
 
+// The list screen takes a record without a list as no requests; the look-up needs the list.
+const LIST_SHAPE = {
+  schema: object({ data: array().of(object()).nullable() }).required(),
+  tag: 'lpg.serviceStatus',
+};
+
 type RequestEntry = Record<string, unknown>;
 
 /** After a request whose answer was lost: the open one the request list shows, or the reason. */
@@ -116,8 +122,14 @@ export function* setDistributorPortAsync(action: PayloadAction) {
 export function* serviceStatusAsync(action: PayloadAction) {
   const { showLoader: withLoader, ...rest } = fieldsOf(action);
   try {
-    const result: unknown = yield call(serviceStatusAPI, rest);
-    yield put(serviceStatusSuccessAction(dataOf(result)));
+    const result: unknown = yield call(settleShaped, LIST_SHAPE, () => serviceStatusAPI(rest));
+    if (isAnswered(result)) {
+      yield put(serviceStatusSuccessAction(dataOf(result)));
+      return;
+    }
+    // a list that did not come is said so, not shown empty without a word
+    if (!isMaintenanceFailure(result)) showFailure(result);
+    yield put(serviceStatusSuccessAction(undefined));
   } finally {
     if (withLoader) yield put(loadingActions(false));
   }
