@@ -3,6 +3,7 @@
 import { expect } from './fixtures.mjs';
 import {
   byTestId,
+  control,
   labelled,
   press,
   settleFirstHome,
@@ -33,4 +34,23 @@ export async function openLpgFromHome(page, mpin) {
 export async function skipLpgTour(page) {
   await press(wording(page, lpg('TOOLTIP_SKIP')));
   await expect(wording(page, lpg('TOOLTIP_SKIP'))).toHaveCount(0);
+}
+
+/** The first sign-in, then a cash-on-delivery booking from the home's Book Cylinder. */
+export async function bookCashFromHome(page, mpin) {
+  await signInFirstTime(page, { mpin });
+  await settleFirstHome(page);
+  await press(labelled(page, 'registered_LPG_Domestic_Book_Cylinder'));
+  await press(byTestId(page, 'payment_method_Cash on Delivery'));
+  await press(control(page, 'gas_booking_continue'));
+}
+
+/** Into the mini-app, then Services → new request → mechanic service, its type still open. */
+export async function openMechanicForm(page, mpin) {
+  await openLpgFromHome(page, mpin);
+  await skipLpgTour(page);
+  await press(lpgTab(page, 'services'));
+  await press(wording(page, lpg('SERVICE_REQUEST_CREATE')));
+  await press(wording(page, lpg('DROPDOWN_SELECT')));
+  await press(wording(page, lpg('SERVICE_REQUEST_MECHANIC_SERVICE')));
 }

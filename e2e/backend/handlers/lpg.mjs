@@ -4,6 +4,7 @@
 import { LPG_LANGUAGES, LPG_PREFERENCES } from '../fixtures/lpg.mjs';
 import { lpgConsumerFor } from '../fixtures/programs.mjs';
 import { escapeHtml } from './assets.mjs';
+import { registeredNumberOf } from './lpgServices.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -38,7 +39,8 @@ function distDetails(ctx) {
   if (!consumer) {
     return { status: 201, body: { returnCode: 404, message: 'No LPG connection is registered' } };
   }
-  return ok(structuredClone(consumer.record));
+  const record = structuredClone(consumer.record);
+  return ok({ ...record, contactNumber: registeredNumberOf(ctx.state, consumer.record) });
 }
 
 // The language the consumer chose; a road reads it from the request it sent.

@@ -68,19 +68,25 @@ const today = () => {
 
 const unitPrice = () => Number(LPG_REFILL_PRODUCT.net_Payable_Per_Cylinder);
 
-// "200" may book; "201" a cash booking is open and may be paid online.
+// A connection has one booking on its way at a time; an unpaid cash one may be paid online.
+const OPEN_STATUSES = ['Pending', 'In Process'];
+const openOrderOf = (ctx) =>
+  ledgerOf(ctx).orders.find((order) => OPEN_STATUSES.includes(order.status));
+const isUnpaidCash = (order) => order?.paymentType === 'COD';
+const ORDER_EXISTS = { status_Code: '723', return_Msg: 'Multiple order exist' };
+
+// "200" may book; "201" a cash booking is open and may be paid online; "723" a booking is open
+// and paid.
 function payAndBook(ctx) {
   const consumer = consumerOf(ctx);
   if (!consumer) return ok({ status_Code: '706', return_Msg: 'No LPG connection' });
-  const openCashOrder = ledgerOf(ctx).orders.some(
-    (order) => order.status === 'Pending' && order.paymentType === 'COD',
-  );
+  const open = openOrderOf(ctx);
+  if (open && !isUnpaidCash(open)) return ok({ ...ORDER_EXISTS });
   return ok({
-    status_Code: openCashOrder ? '201' : '200',
-    return_Msg: openCashOrder ? 'Booking exists' : 'Eligible',
+    status_Code: open ? '201' : '200',
+    return_Msg: open ? 'Booking exists' : 'Eligible',
     lpgId: consumer.record.lpgId,
     contact_Number: consumer.record.contactNumber,
-    ...LPG_GATEWAY,
     product_Details: [{ ...LPG_REFILL_PRODUCT }],
   });
 }
@@ -97,20 +103,27 @@ function initiate(ctx) {
   if (Number(body.transactionAmount) !== unitPrice() * quantity) {
     return badParameter('transactionAmount does not match the refill price');
   }
+  const open = openOrderOf(ctx);
+  if (open && !isUnpaidCash(open)) return badParameter('a paid booking is already open');
   const transactionID = nextNumber(ctx, 'TXN');
   booksOf(ctx.state).transactions.set(transactionID, {
     customerId: ctx.session.customerId,
     amount: Number(body.transactionAmount),
+    // the payment settles the open cash booking instead of booking again
+    settles: open?.orderNo,
     paid: false,
     statusAsked: 0,
   });
-  return ok({ completed: true, transactionID });
+  // the merchant fields and the key come with the transaction, not with the check
+  return ok({ completed: true, transactionID, ...LPG_GATEWAY });
 }
 
 function bookCylinder(ctx) {
   const body = isRecord(ctx.body) ? ctx.body : {};
   if (Number(body.amount) !== unitPrice()) return badParameter('amount does not match the price');
   if (body.productQty !== '') return badParameter('a domestic booking sends an empty productQty');
+  const open = openOrderOf(ctx);
+  if (open) return ok({ returnCode: 723, returnMsg: `Order ${open.orderNo} is already booked` });
   const orderNo = nextNumber(ctx, '');
   ledgerOf(ctx).orders.unshift({
     orderNo,
@@ -212,8 +225,29 @@ function gatewayReturn(ctx) {
   const transaction = message && booksOf(ctx.state).transactions.get(message.transactionId);
   if (transaction && !transaction.paid) {
     transaction.paid = true;
-    transaction.orderNo = nextNumber(ctx, '');
-    ledgerOf(ctx, transaction.customerId).payments.unshift({
+    const ledger = ledgerOf(ctx, transaction.customerId);
+    const settled = ledger.orders.find((order) => order.orderNo === transaction.settles);
+    if (settled) {
+      Object.assign(settled, {
+        paymentType: 'ONLINE',
+        paymentStatus: 'SUCCESS',
+        advancePaid: String(transaction.amount),
+      });
+      transaction.orderNo = settled.orderNo;
+    } else {
+      transaction.orderNo = nextNumber(ctx, '');
+      ledger.orders.unshift({
+        orderNo: transaction.orderNo,
+        status: 'Pending',
+        orderDate: today(),
+        deliveryDate: '',
+        cashMemoAmount: LPG_REFILL_PRODUCT.net_Payable_Per_Cylinder,
+        advancePaid: String(transaction.amount),
+        paymentType: 'ONLINE',
+        paymentStatus: 'SUCCESS',
+      });
+    }
+    ledger.payments.unshift({
       transactionID: message.transactionId,
       paymentStatus: 'SUCCESS',
       refillStatus: 'SUCCESS',

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { LPG_GATEWAY, LPG_REFILL_PRODUCT } from '../fixtures/lpg.mjs';
+import { LPG_CONSUMERS, LPG_GATEWAY, LPG_REFILL_PRODUCT } from '../fixtures/lpg.mjs';
 import { hmacHex } from '../crypto.mjs';
 import { createState } from '../state.mjs';
 
@@ -97,4 +97,70 @@ test('a status body out of order is refused', () => {
     contextOf(state, { body: { transactionID: id, distCode: LPG_REFILL_PRODUCT.dist_Code } }),
   );
   assert.equal(answer.status, 400);
+});
+
+const pay = (state, id) =>
+  handler(LPG_GATEWAY.returnUrl)(
+    contextOf(state, { form: new URLSearchParams({ msg: messageFor(id) }) }),
+  );
+const bookCash = (state) =>
+  handler('/bookCylinder')(
+    contextOf(state, {
+      body: { amount: Number(LPG_REFILL_PRODUCT.net_Payable_Per_Cylinder), productQty: '' },
+    }),
+  ).body;
+const check = (state) =>
+  handler('/fetchCustomerPaymentDetails')(contextOf(state, { body: {} })).body;
+const ordersOf = (state) =>
+  handler('/showRefillHistory')(
+    contextOf(state, {
+      query: new URLSearchParams({ consumerId: LPG_CONSUMERS.registered.consumerId }),
+    }),
+  ).body.refillSubsidy;
+const paymentsOf = (state) =>
+  handler('/getTransactionHistory')(
+    contextOf(state, { query: new URLSearchParams({ count: '20' }) }),
+  ).body.data;
+
+test('one booking on its way per connection: a second cash booking is refused', () => {
+  const state = createState();
+  assert.equal(bookCash(state).returnCode, 200);
+  const second = bookCash(state);
+  assert.equal(second.returnCode, 723);
+  assert.equal(check(state).status_Code, '201');
+});
+
+test('an online booking is in the order history, and no booking follows it', () => {
+  const state = createState();
+  const id = initiate(state);
+  pay(state, id);
+  askStatus(state, id);
+  const { refillBookingID } = askStatus(state, id);
+  const [payment] = paymentsOf(state);
+  assert.equal(payment.orderID, refillBookingID);
+  assert.equal(check(state).status_Code, '723');
+  assert.equal(bookCash(state).returnCode, 723);
+  assert.equal(handler('/initiateOnlinePayment')(contextOf(state, { body: {} })).status, 400);
+  const [order] = ordersOf(state);
+  assert.deepEqual(
+    [order.orderNo, order.status, order.paymentType, order.paymentStatus],
+    [refillBookingID, 'Pending', 'ONLINE', 'SUCCESS'],
+  );
+});
+
+test('paying a cash booking online settles that order once', () => {
+  const state = createState();
+  const { orderNo } = bookCash(state);
+  const id = initiate(state);
+  pay(state, id);
+  askStatus(state, id);
+  assert.equal(askStatus(state, id).refillBookingID, orderNo);
+  assert.equal(paymentsOf(state)[0].orderID, orderNo);
+  // paid: no more online payment for it
+  assert.equal(check(state).status_Code, '723');
+  const open = ordersOf(state).filter((order) => order.status === 'Pending');
+  assert.deepEqual(
+    open.map((order) => [order.orderNo, order.paymentType, order.paymentStatus]),
+    [[orderNo, 'ONLINE', 'SUCCESS']],
+  );
 });

@@ -8,6 +8,7 @@ import {
   LPG_STATES,
 } from '../fixtures/lpgEnrolment.mjs';
 import { TEST_OTP } from '../config.mjs';
+import { verifyContactOtp } from './lpgServices.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 import { consumeOtp, issueOtp } from '../state.mjs';
 
@@ -42,6 +43,8 @@ function verifyEmail(ctx) {
 
 function verifyOtp(ctx) {
   const body = isRecord(ctx.body) ? ctx.body : {};
+  // one path for both OTPs: the e-mail's of the new connection and the contact update's
+  if (body.otpType === 'CONTACTUPDATE') return verifyContactOtp(ctx);
   if (body.otpChannel !== 'email' || body.otpType !== 'SIGNUP') {
     return badParameter('otpChannel "email" and otpType "SIGNUP" are needed');
   }

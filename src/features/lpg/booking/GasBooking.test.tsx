@@ -41,7 +41,6 @@ const CHECK = {
   transactionID: 'TX1',
   merchantID: 'MERCH',
   returnUrl: '/lpg/return',
-  checksumSecretKey: 'fixture-key',
   securityId: 'SEC',
   product_Details: [PRODUCT],
 };
@@ -226,9 +225,13 @@ describe('paying online', () => {
       },
     ]);
     act(() => {
+      // as the worker does: the key to the screen's keeper, the rest to the store
+      const [initiation] = typesSent(T.INTIALISE_PAYMENT) as { keepKey?: (key: string) => void }[];
+      initiation?.keepKey?.('fixture-key');
       lpgStore.dispatch(payAndBookSuccess({ transactionID: 'TX2' }));
       lpgStore.dispatch(setPaymentIntitResponse({ completed: true, transactionID: 'TX2' }));
     });
+    expect(JSON.stringify(lpgStore.getState())).not.toContain('fixture-key');
     expect(navigate).toHaveBeenCalledTimes(1);
     const [route, params] = jest.mocked(navigate).mock.calls[0] ?? [];
     expect(route).toBe('Payment');

@@ -62,6 +62,7 @@ import {
   type PayAndBookRecord,
 } from './bookingRules';
 import { ModalOrder } from './ModalOrder';
+import { unconfirmedBookingDialog, type UnconfirmedBookingActions } from './unconfirmedBooking';
 import { buildPaymentParams } from './payment/paymentParams';
 import { PaymentMethod } from './PaymentMethod';
 
@@ -131,9 +132,15 @@ export default function GasBooking({ route }: GasBookingProps) {
 
   const fields = { transactionId: record.transactionID, paymentMode: selected };
 
+  // The gateway's key lives here and in the payment screen's route, never in the store.
+  const gatewayKey = useRef('');
+  const keepKey = useCallback((key: string) => {
+    gatewayKey.current = key;
+  }, []);
+
   const fetchPayData = useCallback(() => {
-    dispatch(payAndBookRequestAction(isCommercial ? COMMERCIAL_CHECK : {}));
-  }, [dispatch, isCommercial]);
+    dispatch(payAndBookRequestAction(isCommercial ? COMMERCIAL_CHECK : {}, keepKey));
+  }, [dispatch, isCommercial, keepKey]);
 
   const backToDashBoardHandler = useCallback(
     (success: boolean) => {
@@ -184,7 +191,7 @@ export default function GasBooking({ route }: GasBookingProps) {
     setPending(true);
     const body = codBookingBody(amount, count, isCommercial, reasonCode);
     logBookingEvent('payment_cod_request_dispatch', { ...fields, paymentMode: COD });
-    dispatch(gasBookingRequestAction(body));
+    dispatch(gasBookingRequestAction(body, { consumerId: consumer.consumerId }));
   };
 
   const proceedWithPress = (current: PayAndBookRecord) => {
@@ -199,7 +206,12 @@ export default function GasBooking({ route }: GasBookingProps) {
     logBookingEvent('payment_initialise_request_dispatch', fields);
     setInitiating(true);
     const code = current.status_Code === DECLARATION_STATUS ? selectedReason?.code : undefined;
-    dispatch(intialisePayment(initiationBody(current, bookingAmount(current, count), count, code)));
+    dispatch(
+      intialisePayment(
+        initiationBody(current, bookingAmount(current, count), count, code),
+        keepKey,
+      ),
+    );
   };
 
   const reportInitiationException = (error: unknown) => {
@@ -227,6 +239,21 @@ export default function GasBooking({ route }: GasBookingProps) {
   // The effects below answer with the press of the render they run in.
   const pressRef = useRef({ onButtonPress, proceedWithPress });
   pressRef.current = { onButtonPress, proceedWithPress };
+  const retryRef = useRef<UnconfirmedBookingActions>({
+    bookAgain: () => undefined,
+    openHistory: () => undefined,
+  });
+  retryRef.current = {
+    bookAgain: () => {
+      dispatch(clearModalAction());
+      pressRef.current.onButtonPress();
+    },
+    openHistory: () => {
+      dispatch(clearModalAction());
+      dispatch(gasBookingClearAction());
+      navigate('HistoryHome');
+    },
+  };
 
   // The check's answer: a modal for every refusal, or the rest of a re-checked press.
   useEffect(() => {
@@ -280,6 +307,12 @@ export default function GasBooking({ route }: GasBookingProps) {
     if (gasBookingProcessing !== false) return;
     setPending(false);
     if (!isRecord(gasBookingData) || Object.keys(gasBookingData).length === 0) return;
+    // the worker has told the user; the button books again
+    if (gasBookingData.refused === true) return;
+    if (gasBookingData.unconfirmed !== undefined) {
+      openModal(unconfirmedBookingDialog(gasBookingData.unconfirmed, retryRef.current));
+      return;
+    }
     if (isBookedCode(gasBookingData.returnCode)) {
       const orderNo = gasBookingData.orderNo;
       setOrder({
@@ -321,7 +354,7 @@ export default function GasBooking({ route }: GasBookingProps) {
     logBookingEvent('payment_initialise_response_success', eventFields);
     try {
       const params = buildPaymentParams({
-        record: { ...record, ...initPaymentResponse },
+        record: { ...record, ...initPaymentResponse, checksumSecretKey: gatewayKey.current },
         amount,
         count,
         selectedCode: selected,

@@ -146,13 +146,6 @@ describe('the port', () => {
 
   it.each([
     [
-      'refused',
-      { data: { returnCode: 700, returnMsg: 'no' }, isDistChangeSuccess: false },
-      'REFILL_PORT_DIST_CHANGE_ERROR',
-      'REFILL_PORT_BOOKING_ERROR1',
-      'BUTTON_OKAY',
-    ],
-    [
       'done, a COD booking to pay online ("201")',
       { data: { status_Code: '201' }, isDistChangeSuccess: true, isPayOnline: true },
       'REFILL_PORT_DIST_CHANGE_SUCCESS',
@@ -186,6 +179,23 @@ describe('the port', () => {
     if (button === 'GAS_BOOK_DASHBOARD') expect(navigate).toHaveBeenCalledWith('BookOrderHome');
     else expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['refused', { data: { returnCode: 700, returnMsg: 'no' } }, 'REFILL_PORT_DIST_CHANGE_ERROR'],
+    ['not answered', { isPortUnconfirmed: true }, 'REFILL_PORT_NOT_CONFIRMED'],
+  ])(
+    'a port %s says so and nothing of a booking, which was never tried',
+    (_label, result, text) => {
+      open();
+      fireEvent.press(screen.getByTestId('distributor_D1'));
+      submit();
+      answerPort({ ...NOTHING_DONE, ...result });
+      expect(within(screen.getByTestId('port_status_change')).getByText(tsLpg(text))).toBeTruthy();
+      expect(screen.queryByTestId('port_status_booking')).toBeNull();
+      expect(screen.queryByText(tsLpg('REFILL_PORT_BOOKING_ERROR1'))).toBeNull();
+      expect(modal().buttonText).toBe(tsLpg('BUTTON_OKAY'));
+    },
+  );
 
   it('the choice stays after the outcome, so the consumer can submit again', () => {
     open();

@@ -103,20 +103,23 @@ export default function RefillPortability() {
               <StatusCard
                 icon={CrossIcon}
                 style={styles.error}
-                title={handleDistChangeErrors(result.data)}
+                title={
+                  result.isPortUnconfirmed === true
+                    ? tsLpg('REFILL_PORT_NOT_CONFIRMED')
+                    : handleDistChangeErrors(result.data)
+                }
                 testId="port_status_change"
               />
             )}
-            <StatusCard
-              icon={result.isPayOnline ? WarnIcon : CrossIcon}
-              style={result.isPayOnline ? styles.warning : styles.error}
-              title={
-                result.isDistChangeSuccess
-                  ? handleRefillResponse(result.data, result.isPayOnline)
-                  : tsLpg('REFILL_PORT_BOOKING_ERROR1')
-              }
-              testId="port_status_booking"
-            />
+            {/* no booking is tried unless the distributor changed */}
+            {result.isDistChangeSuccess ? (
+              <StatusCard
+                icon={result.isPayOnline ? WarnIcon : CrossIcon}
+                style={result.isPayOnline ? styles.warning : styles.error}
+                title={handleRefillResponse(result.data, result.isPayOnline)}
+                testId="port_status_booking"
+              />
+            ) : null}
           </View>
         ),
         buttonText: toBooking ? tsLpg('GAS_BOOK_DASHBOARD') : tsLpg('BUTTON_OKAY'),

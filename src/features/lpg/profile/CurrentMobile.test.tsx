@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { createTestStore } from '@/test/createTestStore';
 
 import { renderLpgScreen } from '../lpgScreenKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
@@ -24,15 +25,16 @@ interface SentAction {
   cb?: (answer: unknown) => void;
 }
 
-function openForm() {
+function openForm(signedIn?: string) {
   const lpgStore = createLpgTestStore();
+  const globalStore = createTestStore(signedIn ? { auth: { customerId: signedIn } } : {});
   const sent: SentAction[] = [];
   const dispatch = lpgStore.dispatch;
   jest.spyOn(lpgStore, 'dispatch').mockImplementation(((action: SentAction) => {
     sent.push(action);
     return dispatch(action as never);
   }) as never);
-  renderLpgScreen(<CurrentMobile />, { lpgStore });
+  renderLpgScreen(<CurrentMobile />, { lpgStore, globalStore });
   return { of: (type: string) => sent.filter((action) => action.type === type) };
 }
 
@@ -49,15 +51,44 @@ const typeOtp = (code: string) => {
   code.split('').forEach((digit, index) => fireEvent.changeText(boxes[index]!, digit));
 };
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(navigate).mockClear();
+});
 
 describe('CurrentMobile', () => {
-  it('keeps Continue off for a number that starts with 5', async () => {
-    openForm();
+  it('refuses a number that starts with 5, and says why', async () => {
+    const { of } = openForm();
     await typeRegistered('5876543210');
     await waitFor(() => expect(screen.getByText(tsLpg('YUP_INVALID'))).toBeTruthy());
-    expect(continueButton()).toBeDisabled();
+    fireEvent.press(continueButton());
+    await act(async () => undefined);
+    expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(0);
   });
+
+  it.each([
+    ['nothing typed', undefined, '', 'YUP_REQUIRED'],
+    [
+      'the signed-in number, which is to become the new one',
+      REGISTERED,
+      REGISTERED,
+      'SAME_MOBILE_INVALID_MESSAGE',
+    ],
+  ])(
+    'CONTINUE with %s says what is wrong instead of staying grey',
+    async (_case, signedIn, typed, error) => {
+      const { of } = openForm(signedIn);
+      if (typed) {
+        fireEvent.changeText(screen.getByTestId(tid('proof_registered_number')), typed);
+        await act(async () => undefined);
+      }
+      expect(continueButton()).toBeEnabled();
+      fireEvent.press(continueButton());
+      await waitFor(() => expect(screen.getByText(tsLpg(error))).toBeTruthy());
+      expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(0);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('proves the number by an OTP and opens the new number with the mode-4 proof', async () => {
     jest.useFakeTimers();
@@ -65,6 +96,7 @@ describe('CurrentMobile', () => {
     await typeRegistered(REGISTERED);
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
+    await waitFor(() => expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(1));
     expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)[0]?.payload).toEqual({
       contactNumber: REGISTERED,
       registered: true,
@@ -104,6 +136,7 @@ describe('CurrentMobile', () => {
     await act(async () => undefined);
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(0);
     expect(navigate).toHaveBeenCalledWith('EnterNewMobile', {
       contactNumber: REGISTERED,

@@ -4,6 +4,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation';
+import { useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { fonts } from '@/shared/styles/fonts';
 import { scalingFactor } from '@/shared/styles/scaling';
@@ -38,23 +39,25 @@ const OTP_LENGTH = 6;
 export function CurrentMobile() {
   const dispatch = useLpgDispatch();
   const images = useSampleImages(SAMPLES);
-  const schema = useMemo(() => currentMobileSchema(tsLpg), []);
-  const { control, formState, getValues, setValue } = useForm<CurrentMobileValues>({
+  const signedIn = useGlobalSelector((state) => String(state.auth.customerId ?? ''));
+  const schema = useMemo(() => currentMobileSchema(tsLpg, signedIn), [signedIn]);
+  const { control, formState, getValues, setValue, handleSubmit } = useForm<CurrentMobileValues>({
     mode: 'all',
     defaultValues: { registeredNumber: '', verifyMethod: VERIFY_METHOD.OTP, voucherId: '' },
     resolver: yupResolver(schema),
   });
   const values = useWatch({ control });
   const method = values.verifyMethod;
-  // read from the values on screen: the form's own flag can lag a switch of method
-  const valid = schema.isValidSync(values);
   const [trigger, setTrigger] = useState({ pending: false, timestamp: '' });
   const [checking, setChecking] = useState(false);
   const [otpError, setOtpError] = useState(false);
   const [otp, setOtp] = useState('');
   const [dialogOpen, setDialogOpen] = useState(false);
+  // after a press of CONTINUE every field says what it lacks, touched or not
   const shown = (name: keyof CurrentMobileValues) =>
-    formState.touchedFields[name] ? formState.errors[name]?.message : undefined;
+    formState.touchedFields[name] || formState.isSubmitted
+      ? formState.errors[name]?.message
+      : undefined;
 
   const sendOtp = () => {
     if (trigger.pending) return;
@@ -164,9 +167,8 @@ export function CurrentMobile() {
       <ButtonLPG
         label={tsLpg('CONTINUE')}
         labelStyle={styles.bold}
-        isDisabled={!valid}
         pending={trigger.pending && !dialogOpen}
-        onPress={proceed}
+        onPress={() => void handleSubmit(proceed)()}
       />
       {dialogOpen ? (
         <VerifyOtpModal

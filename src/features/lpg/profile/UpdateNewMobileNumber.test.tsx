@@ -51,13 +51,21 @@ const proofs = {
     verificationMode: 2,
     verificationParam: '77',
   },
+  'voucher with the LPG ID': {
+    lpgId: '17000000000012345',
+    verificationParam: '77',
+    verificationMode: 2,
+  },
   'the service-request road': {},
 };
+const OTHER_REGISTERED = '9876543210';
 
 describe('UpdateNewMobileNumber', () => {
   it.each([
     ['OTP to the registered number', true],
-    ['voucher with the registered number', false],
+    // the locked new number would be the record's own: nothing would change
+    ['voucher with the registered number', true],
+    ['voucher with the LPG ID', false],
     ['the service-request road', false],
   ] as const)('with %s refuses the current number: %s', async (proof, refused) => {
     const { of } = openForm(proofs[proof]);
@@ -68,8 +76,21 @@ describe('UpdateNewMobileNumber', () => {
     expect(screen.queryByText(tsLpg('SAME_MOBILE_INVALID_MESSAGE')) !== null).toBe(refused);
   });
 
+  it('CONTINUE with a short number says why instead of staying grey', async () => {
+    const { of } = openForm({}, false);
+    fireEvent.changeText(screen.getByTestId(tid('new_mobile_number')), '98123');
+    expect(screen.getByRole('button', { name: /CONTINUE/ })).toBeEnabled();
+    fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
+    await act(async () => undefined);
+    expect(screen.getByText(tsLpg('YUP_MOBILE_INVALID'))).toBeTruthy();
+    expect(of(T.VALIDATE_NEW_MOBILE_NUMBER)).toHaveLength(0);
+  });
+
   it('verifies with the OTP, the number and the proof, and keeps an inline failure in the dialog', async () => {
-    const proof = proofs['voucher with the registered number'];
+    const proof = {
+      ...proofs['voucher with the registered number'],
+      contactNumber: OTHER_REGISTERED,
+    };
     const { of } = openForm(proof);
     fireEvent.press(screen.getByText(tsLpg('CONTINUE')));
     await act(async () => undefined);
@@ -82,7 +103,7 @@ describe('UpdateNewMobileNumber', () => {
     expect(Object.entries(update[0]?.payload ?? {})).toEqual([
       ['otp', '123456'],
       ['newMobileNumber', SIGNED_IN],
-      ['contactNumber', SIGNED_IN],
+      ['contactNumber', OTHER_REGISTERED],
       ['verificationMode', 2],
       ['verificationParam', '77'],
     ]);

@@ -47,8 +47,10 @@ export function UpdateNewMobileNumber({
   const otp = useNewNumberOtp();
   const contactNumber = payloadParams.contactNumber;
   const current = typeof contactNumber === 'string' && contactNumber ? contactNumber : signedIn;
-  // Only a record proven by an OTP to the registered number refuses that number here.
-  const refuseCurrent = Number(payloadParams.verificationMode) === MODES.USING_CONTACT_NUMBER;
+  // A record proven by its registered number (by OTP or voucher) cannot move to that number.
+  const refuseCurrent =
+    Number(payloadParams.verificationMode) === MODES.USING_CONTACT_NUMBER ||
+    (typeof contactNumber === 'string' && contactNumber !== '');
   const schema = useMemo(
     () => yup.object({ mobileNo: newNumberSchema(tsLpg, current, refuseCurrent) }),
     [current, refuseCurrent],
@@ -93,7 +95,6 @@ export function UpdateNewMobileNumber({
       <ButtonLPG
         label={tsLpg('CONTINUE')}
         labelStyle={styles.bold}
-        isDisabled={mobileNo.length !== FORM_LENGTH.MOBILE}
         pending={otp.isValidating}
         onPress={() => void proceed()}
         btnStyle={styles.continue}

@@ -20,12 +20,14 @@ export interface LpgIdValues {
 
 const positive = (value: string | undefined) => Number(value) > 0;
 
-export const currentMobileSchema = (t: Translate) =>
+/** `signedIn`: the number the change moves the record to, which cannot be its present one. */
+export const currentMobileSchema = (t: Translate, signedIn = '') =>
   yup.object({
     registeredNumber: yup
       .string()
       .required(t('YUP_REQUIRED'))
-      .test('mobile', t('YUP_INVALID'), (value) => regexes.mobileRegex(value)),
+      .test('mobile', t('YUP_INVALID'), (value) => regexes.mobileRegex(value))
+      .test('notSignedIn', t('SAME_MOBILE_INVALID_MESSAGE'), (value) => value !== signedIn),
     verifyMethod: yup.string().oneOf(Object.values(VERIFY_METHOD)).required(),
     voucherId: yup.string().when('verifyMethod', {
       is: VERIFY_METHOD.VOUCHER,

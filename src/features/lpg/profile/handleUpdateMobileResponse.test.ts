@@ -89,6 +89,30 @@ describe('handleUpdateMobileResponse', () => {
     expect(dispatch.mock.calls).toEqual([[clearModalAction()]]);
     expect(globalDispatch).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'nothing changed: kept in the OTP dialog, whose VERIFY sends again',
+      { unconfirmed: 'notChanged' },
+      false,
+      '',
+      'MOBILE_UPDATE_NOT_CHANGED_DESC',
+    ],
+    [
+      'not known: a dialog that says so and signs nobody out',
+      { unconfirmed: 'unknown' },
+      true,
+      'MOBILE_UPDATE_NOT_CONFIRMED_TITLE',
+      'MOBILE_UPDATE_UNKNOWN_DESC',
+    ],
+  ])('after a lost answer, %s', (_name, answer, isPopup, titleText, description) => {
+    const { outcome, globalDispatch } = run(answer);
+    expect(outcome).toMatchObject({ isPopup, titleText, description, buttonText: '' });
+    expect(outcome.titleText).not.toBe('FAILED');
+    outcome.onClose();
+    outcome.onAction();
+    expect(globalDispatch).not.toHaveBeenCalled();
+  });
 });
 
 describe('notAllowedBeforeDate', () => {

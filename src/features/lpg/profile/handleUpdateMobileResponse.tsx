@@ -11,6 +11,8 @@ import { clearModalAction } from '../store/lpgCommonActions';
 import { getResponseMsgKey } from '../utils/handleMessage';
 import { formatDate } from '../utils/lpgText';
 
+import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from './changeMobileOutcome';
+
 type Dispatch = (action: { type: string }) => unknown;
 
 export type UpdateMobileDescription =
@@ -85,6 +87,18 @@ export function handleUpdateMobileResponse(
     errorCode: '' as const,
   };
   const body = asRecord(answer);
+  if (body.unconfirmed === NUMBER_NOT_CHANGED.unconfirmed) {
+    // the OTP dialog stays, and VERIFY sends again
+    return { ...base, isPopup: false, description: 'MOBILE_UPDATE_NOT_CHANGED_DESC' };
+  }
+  if (body.unconfirmed === UNCONFIRMED_CHANGE.unconfirmed) {
+    return {
+      ...base,
+      isPopup: true,
+      titleText: 'MOBILE_UPDATE_NOT_CONFIRMED_TITLE',
+      description: 'MOBILE_UPDATE_UNKNOWN_DESC',
+    };
+  }
   const code = body.statusCode === undefined ? undefined : Number(body.statusCode);
   switch (code) {
     case CODES.SUCCESS: {

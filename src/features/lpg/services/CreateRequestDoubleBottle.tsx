@@ -20,6 +20,7 @@ import { useLpgDispatch } from '../store/lpgContext';
 import { handleMessage } from '../utils/handleMessage';
 
 import { secondCylinderOutcome } from './requestKinds';
+import { unconfirmedRequestDialog } from './unconfirmedRequest';
 import { useSliceChange } from './useSliceChange';
 
 /** The second-cylinder request under the double-bottle scheme. */
@@ -37,10 +38,41 @@ export function CreateRequestDoubleBottle() {
     navigate('DashboardHome');
   };
 
+  const submit = async () => {
+    const deviceId = await common.DEVICE_UNIQUE_ID();
+    dispatch(
+      createDBCRequestAction({
+        deviceId,
+        clientIP: common.CLIENT_IP,
+        consumerId,
+        osInfo: common.OS,
+      }),
+    );
+  };
+
   useSliceChange(
     (state) => asRecord(state.request.dbcData).retMsg,
-    (retMsg) => {
+    (retMsg, state) => {
       if (typeof retMsg !== 'string' || retMsg === '') return;
+      const lookup = asRecord(state.request.dbcData).unconfirmed;
+      if (lookup !== undefined) {
+        dispatch(
+          setModalAction(
+            unconfirmedRequestDialog(lookup, {
+              close: () => dispatch(clearModalAction()),
+              sendAgain: () => {
+                dispatch(clearModalAction());
+                void submit();
+              },
+              openRequests: () => {
+                dispatch(clearModalAction());
+                navigate('ServiceHome');
+              },
+            }),
+          ),
+        );
+        return;
+      }
       const outcome = secondCylinderOutcome(retMsg);
       if (outcome === 'booked') {
         globalDispatch(getUserDetailsAction(true));
@@ -97,18 +129,6 @@ export function CreateRequestDoubleBottle() {
     },
     [dispatch],
   );
-
-  const submit = async () => {
-    const deviceId = await common.DEVICE_UNIQUE_ID();
-    dispatch(
-      createDBCRequestAction({
-        deviceId,
-        clientIP: common.CLIENT_IP,
-        consumerId,
-        osInfo: common.OS,
-      }),
-    );
-  };
 
   return (
     <View style={styles.container}>

@@ -34,7 +34,11 @@ function openForm() {
       dispatch({ type: T.MECHANIC_SERVICE_SUCCESS, payload: body });
       dispatch({ type: T.MECHANIC_SERVICE_ENABLE_BUTTON });
     });
-  return { requests, modal, answer };
+  const lookedUp = (body: Record<string, unknown>) =>
+    act(() => {
+      dispatch({ type: T.MECHANIC_SERVICE_SUCCESS, payload: body });
+    });
+  return { requests, modal, answer, lookedUp };
 }
 
 const chooseType = (label: string) => {
@@ -86,5 +90,41 @@ describe('the mechanic request', () => {
     act(() => modal().onClose?.());
     expect(goBack).toHaveBeenCalled();
     expect(modal().visible).toBeFalsy();
+  });
+
+  describe('after an answer that was lost', () => {
+    // the worker's word after it looked the request up
+    const lostThenLookedUp = async (lookup: string) => {
+      const form = openForm();
+      chooseType('MECHANIC_SERVICE_TYPE_INSPECTION');
+      fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
+      await waitFor(() => expect(form.requests()).toHaveLength(1));
+      form.lookedUp({ unconfirmed: lookup });
+      return form;
+    };
+
+    it('offers to send again when the request list shows nothing was sent', async () => {
+      const { requests, modal } = await lostThenLookedUp('notRequested');
+      expect(modal()).toMatchObject({
+        visible: true,
+        titleText: tsLpg('REQUEST_NOT_CONFIRMED_TITLE'),
+        description: tsLpg('REQUEST_NOT_FOUND_DESC'),
+        buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
+      });
+      act(() => modal().onAction?.());
+      await waitFor(() => expect(requests()).toHaveLength(2));
+      expect(requests()[1]?.payload).toEqual({ serviceCategory: '1', mechanicServiceType: '3' });
+    });
+
+    it('sends nothing by itself when the list could not be read, and leads to it', async () => {
+      const { requests, modal } = await lostThenLookedUp('unknown');
+      expect(modal()).toMatchObject({
+        description: tsLpg('REQUEST_UNKNOWN_DESC'),
+        buttonText: tsLpg('MECHANIC_SERVICE_TAKE_BACK'),
+      });
+      act(() => modal().onAction?.());
+      expect(navigate).toHaveBeenCalledWith('ServiceHome');
+      expect(requests()).toHaveLength(1);
+    });
   });
 });

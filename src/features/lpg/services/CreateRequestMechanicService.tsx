@@ -21,6 +21,7 @@ import { DropDown } from '../widgets/DropDown';
 
 import { schema, type MechanicForm } from './mechanicSchema';
 import { MECHANIC_SERVICE_TYPES } from './serviceStatusTable';
+import { unconfirmedRequestDialog } from './unconfirmedRequest';
 import { useSliceChange } from './useSliceChange';
 
 // The same charges whatever the type.
@@ -44,11 +45,39 @@ export function CreateRequestMechanicService() {
   });
   const requestType = useWatch({ control, name: 'requestType' });
 
+  const submit = handleSubmit(({ requestType: chosen }) => {
+    if (!chosen) return;
+    dispatch(
+      mechanicServiceRequestAction({ serviceCategory: '1', mechanicServiceType: chosen.id }),
+    );
+  });
+
+  const dialogActions = {
+    close: () => {
+      dispatch(clearModalAction());
+      dispatch(mechanicServiceStoreReset());
+    },
+    sendAgain: () => {
+      dispatch(clearModalAction());
+      dispatch(mechanicServiceStoreReset());
+      void submit();
+    },
+    openRequests: () => {
+      dispatch(clearModalAction());
+      navigate('ServiceHome');
+    },
+  };
+
   useSliceChange(
     (state) => state.mechanicService,
     (slice) => {
       const data = slice.data;
       if (slice.pending || !data || Object.keys(data).length === 0) return;
+      const lookup = asRecord(data).unconfirmed;
+      if (lookup !== undefined) {
+        dispatch(setModalAction(unconfirmedRequestDialog(lookup, dialogActions)));
+        return;
+      }
       // a loose match: the server sends the code as a number or a text
       const done = String(asRecord(data).returnCode) === '200';
       dispatch(
@@ -78,13 +107,6 @@ export function CreateRequestMechanicService() {
     },
     [dispatch],
   );
-
-  const submit = handleSubmit(({ requestType: chosen }) => {
-    if (!chosen) return;
-    dispatch(
-      mechanicServiceRequestAction({ serviceCategory: '1', mechanicServiceType: chosen.id }),
-    );
-  });
 
   return (
     <View style={styles.container}>

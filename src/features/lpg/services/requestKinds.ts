@@ -44,7 +44,9 @@ export const preselectedKind = (
   id: unknown,
 ): RequestKind | undefined => kinds.find((kind) => kind.id === id);
 
-const BOOKED = ['your second cylinder is booked', 'your second cyclinder is booked'];
+/** The server's words for a second cylinder booked. */
+export const SECOND_CYLINDER_BOOKED = 'Your second cylinder is booked';
+const BOOKED = [SECOND_CYLINDER_BOOKED.toLowerCase(), 'your second cyclinder is booked'];
 const ALREADY_PRESENT = 'second cylinder request already present for this consumer';
 
 export type SecondCylinderOutcome = 'booked' | 'alreadyPresent' | 'other';

@@ -5,9 +5,13 @@ type Fields = Record<string, unknown>;
 
 // Refill booking, online payment and their histories.
 
-export const payAndBookRequestAction = (payload: Fields = {}) => ({
+/** Hands the gateway's checksum key to the booking screen's memory; the store never holds it. */
+export type GatewayKeyKeeper = (key: string) => void;
+
+export const payAndBookRequestAction = (payload: Fields = {}, keepKey?: GatewayKeyKeeper) => ({
   type: T.PAY_AND_BOOK_REQUEST,
   payload,
+  keepKey,
 });
 export const payAndBookSuccess = (payload: Fields) => ({ type: T.PAY_AND_BOOK, payload });
 
@@ -28,15 +32,21 @@ export const resetPaymentStore = (key: PaymentStoreKey, value: unknown) => ({
   payload: { key, value },
 });
 
-export const intialisePayment = (payload: Fields) => ({ type: T.INTIALISE_PAYMENT, payload });
+export const intialisePayment = (payload: Fields, keepKey?: GatewayKeyKeeper) => ({
+  type: T.INTIALISE_PAYMENT,
+  payload,
+  keepKey,
+});
 export const setPaymentIntitResponse = (payload: Fields) => ({
   type: T.SET_INTIALISE_PAYMENT_RES,
   payload,
 });
 
-export const gasBookingRequestAction = (payload: Fields) => ({
+/** The lookup is the refill history's key, asked only when the booking's answer is lost. */
+export const gasBookingRequestAction = (payload: Fields, lookup?: { consumerId?: unknown }) => ({
   type: T.GAS_BOOKING_REQUEST,
   payload,
+  lookup,
 });
 export const gasBookingSuccessAction = (payload: Fields) => ({
   type: T.GAS_BOOKING_SUCCESS,

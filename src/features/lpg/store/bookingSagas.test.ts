@@ -1,5 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
+import { showError } from '@/app/overlays';
 import { waitForUi } from '@/test/waits';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
@@ -15,11 +16,17 @@ import {
 } from './bookingActions';
 import { heldReply, lpgWorkerKit, MAINTENANCE_503, OWN_TOKEN } from './lpgWorkerTestKit';
 
+jest.mock('@/app/overlays', () => ({
+  ...jest.requireActual<object>('@/app/overlays'),
+  showError: jest.fn(),
+}));
+
 // sent, and nothing came back: what axios gives for a time-out or a dropped line
 const noAnswer = () => Promise.reject(Object.assign(new Error('timeout'), { request: {} }));
 
 let kit: ReturnType<typeof lpgWorkerKit>;
 beforeEach(() => {
+  jest.mocked(showError).mockClear();
   kit = lpgWorkerKit();
 });
 afterEach(() => kit.http.restore());
@@ -54,13 +61,28 @@ describe('the status check', () => {
     expect(kit.states.some((state) => state.common.isLoading)).toBe(true);
   });
 
-  it('counts a call with no answer as pending and records "Bad Request"', async () => {
+  it('counts a call with no answer as pending, unanswered, and records "Bad Request"', async () => {
     kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(noAnswer);
 
     kit.store.dispatch(checkPaymentStatus({}));
 
-    await waitForUi(() => expect(kit.state().payment.paymentStatus).toEqual({ status: -1 }));
+    await waitForUi(() =>
+      expect(kit.state().payment.paymentStatus).toEqual({ status: -1, unanswered: true }),
+    );
     expect(kit.state().common.error).toBe('Bad Request');
+  });
+
+  it.each([
+    ['a garbled answer', 200, '<html>Bad gateway'],
+    ['a refusal', 500, {}],
+  ])('counts %s as pending and unanswered, never as failed', async (_case, status, body) => {
+    kit.http.onPost('/checkPaymentStatusByTxnId').replyOnce(status, body);
+
+    kit.store.dispatch(checkPaymentStatus({}));
+
+    await waitForUi(() =>
+      expect(kit.state().payment.paymentStatus).toEqual({ status: -1, unanswered: true }),
+    );
   });
 
   it('counts maintenance as pending, never as failed, and takes the notice down', async () => {
@@ -140,6 +162,32 @@ describe('the pay-and-book check', () => {
   });
 });
 
+describe('the gateway key', () => {
+  it.each([
+    [
+      'the check',
+      '/fetchCustomerPaymentDetails',
+      (keep: (key: string) => void) => payAndBookRequestAction({}, keep),
+    ],
+    [
+      'the initiation',
+      '/initiateOnlinePayment',
+      (keep: (key: string) => void) => intialisePayment({}, keep),
+    ],
+  ])('of %s goes to the keeper alone, never into the store', async (_case, path, action) => {
+    kit.http
+      .onPost(path)
+      .replyOnce(200, { completed: true, transactionID: 'TX9', checksumSecretKey: 'K-1' });
+    const keep = jest.fn();
+
+    kit.store.dispatch(action(keep));
+
+    await waitForUi(() => expect(keep).toHaveBeenCalledWith('K-1'));
+    await waitForUi(() => expect(JSON.stringify(kit.state())).toContain('TX9'));
+    expect(kit.states.map((state) => JSON.stringify(state)).join()).not.toContain('K-1');
+  });
+});
+
 describe('the online initiation', () => {
   it('lays the merchant fields over the record before it hands the answer on', async () => {
     kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, { status_Code: '200' });
@@ -182,19 +230,87 @@ describe('the online initiation', () => {
 });
 
 describe('the cash-on-delivery booking', () => {
-  it.each([
-    ['an answer', 200, { returnCode: '200', orderNo: 'O1' }, { returnCode: '200', orderNo: 'O1' }],
-    ['a refusal', 500, { oops: true }, { returnCode: 400 }],
-  ])('stores %s', async (_case, status, body, stored) => {
-    kit.http.onPost('/bookCylinder').replyOnce(status, body);
-
-    kit.store.dispatch(gasBookingRequestAction({ amount: 903, productQty: 1 }));
-
+  const book = () =>
+    kit.store.dispatch(
+      gasBookingRequestAction({ amount: 903, productQty: '' }, { consumerId: 'C7' }),
+    );
+  const answered = async () => {
     await waitForUi(() => expect(kit.state().request.gasBookingProcessing).toBe(false));
-    expect(kit.state().request.gasBookingData).toEqual(stored);
+    return kit.state().request.gasBookingData;
+  };
+  const history = (orders: unknown[]) => ({ retCode: '200', refillSubsidy: orders });
+  const OPEN = { orderNo: '4410101', status: 'Pending', paymentType: 'COD' };
+  const DELIVERED = { orderNo: '4410021', status: 'Delivered', paymentType: 'COD' };
+
+  it('stores the answer and sends only the booking body', async () => {
+    kit.http.onPost('/bookCylinder').replyOnce(200, { returnCode: '200', orderNo: 'O1' });
+
+    book();
+
+    expect(await answered()).toEqual({ returnCode: '200', orderNo: 'O1' });
     expect(JSON.parse(String(kit.http.history.post[0]?.data))).toEqual({
       amount: 903,
-      productQty: 1,
+      productQty: '',
+    });
+    expect(kit.http.history.get).toHaveLength(0);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it("tells a refusal once, in the server's words, and asks nothing more", async () => {
+    kit.http.onPost('/bookCylinder').replyOnce(500, { errors: [{ message: 'Booking closed' }] });
+
+    book();
+
+    expect(await answered()).toEqual({ refused: true });
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(showError).toHaveBeenCalledWith('Booking closed');
+    expect(kit.http.history.get).toHaveLength(0);
+  });
+
+  const LOST: [string, (http: MockAdapter) => void][] = [
+    ['a dropped connection', (http) => http.onPost('/bookCylinder').networkErrorOnce()],
+    ['a time-out', (http) => http.onPost('/bookCylinder').timeoutOnce()],
+    ['a garbled answer', (http) => http.onPost('/bookCylinder').replyOnce(200, '<html>Bad')],
+    ['an answer without its code', (http) => http.onPost('/bookCylinder').replyOnce(200, {})],
+  ];
+
+  describe.each(LOST)('after %s', (_case, lose) => {
+    it('shows the booking the refill history holds, never a failure', async () => {
+      lose(kit.http);
+      kit.http.onGet('/showRefillHistory').replyOnce(200, history([OPEN, DELIVERED]));
+
+      book();
+
+      expect(await answered()).toEqual({
+        returnCode: 200,
+        orderNo: '4410101',
+        foundAfterLoss: true,
+      });
+      expect(kit.http.history.get[0]?.params).toEqual(
+        expect.objectContaining({ consumerId: 'C7' }),
+      );
+      expect(kit.http.history.post).toHaveLength(1);
+      expect(showError).not.toHaveBeenCalled();
+    });
+
+    it('says nothing was booked when the history has no open order', async () => {
+      lose(kit.http);
+      kit.http.onGet('/showRefillHistory').replyOnce(200, history([DELIVERED]));
+
+      book();
+
+      expect(await answered()).toEqual({ unconfirmed: 'notBooked' });
+      expect(showError).not.toHaveBeenCalled();
+    });
+
+    it('leaves the outcome open when the history cannot be read either', async () => {
+      lose(kit.http);
+      kit.http.onGet('/showRefillHistory').replyOnce(200, 'garbled');
+
+      book();
+
+      expect(await answered()).toEqual({ unconfirmed: 'unknown' });
+      expect(kit.http.history.post).toHaveLength(1);
     });
   });
 });
@@ -214,6 +330,28 @@ describe('the second-cylinder request', () => {
     expect(kit.state().common.isLoading).toBe(false);
   });
 
+  it.each([
+    [
+      'the open request it holds, as booked',
+      [{ serviceReqID: 'DB7002', serviceRequestType: 1, statusCode: 0 }],
+      { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
+    ],
+    [
+      'that nothing was sent',
+      [{ serviceReqID: 'DB7001', serviceRequestType: 1, statusCode: 1 }],
+      { unconfirmed: 'notRequested', retMsg: 'master' },
+    ],
+  ])('after a lost answer reads the request list and tells %s', async (_case, list, stored) => {
+    kit.http.onGet('/createDBCRequest').networkErrorOnce();
+    kit.http.onPost('/serviceStatusCheck').replyOnce(200, { returnCode: 200, data: list });
+
+    kit.store.dispatch(createDBCRequestAction({ consumerId: 'C1' }));
+
+    await waitForUi(() => expect(kit.state().request.dbCSuccessModal).toBe(true));
+    expect(kit.state().request.dbcData).toEqual(stored);
+    expect(kit.http.history.get).toHaveLength(1);
+  });
+
   it('puts nothing under maintenance and still ends the loader', async () => {
     kit.http.onGet('/createDBCRequest').replyOnce(...MAINTENANCE_503);
 
@@ -226,6 +364,29 @@ describe('the second-cylinder request', () => {
 });
 
 describe('the histories', () => {
+  it('take a garbled refill history as failed, never as an empty list', async () => {
+    kit.http.onGet('/showRefillHistory').replyOnce(200, '<html>Bad gateway');
+
+    kit.store.dispatch(getOrderRefillHistoryRequestAction({ consumerId: 'C7' }));
+
+    await waitForUi(() =>
+      expect(kit.state().orderRefill.getHistory).toEqual({ failed: true, isMaintenance: false }),
+    );
+  });
+
+  it.each([
+    ['garbled', 200, '<html>Bad gateway'],
+    ['refused', 500, { errors: [{ message: 'History is down' }] }],
+  ])('tell a %s payment history once', async (_case, status, body) => {
+    kit.http.onGet('/getTransactionHistory').replyOnce(status, body);
+
+    kit.store.dispatch(getPaymentHistory({ count: 20 }));
+
+    await waitForUi(() => expect(kit.state().payment.history.loading).toBe(false));
+    expect(showError).toHaveBeenCalledTimes(1);
+    if (status === 500) expect(showError).toHaveBeenCalledWith('History is down');
+  });
+
   it('asks for the refill history with the device fields', async () => {
     kit.http
       .onGet('/showRefillHistory')

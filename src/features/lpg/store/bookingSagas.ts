@@ -1,7 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { asRecord } from '@/shared/utils/records';
+import { array, mixed, object } from 'yup';
+
+import { showFailure } from '@/services/errors';
+import { tsLpg } from '@/shared/i18n';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import {
   checkPaymentStatusApi,
@@ -13,11 +17,21 @@ import {
   payAndBookAPI,
 } from '../api/bookingApi';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
+import {
+  isOpenOrder,
+  NOT_BOOKED,
+  REFUSED_BOOKING,
+  UNCONFIRMED_BOOKING,
+  type RefillOrder,
+} from '../booking/bookingOutcome';
+import { isOpenSecondCylinderRequest } from '../services/requestOutcome';
+import { SECOND_CYLINDER_BOOKED } from '../services/requestKinds';
 import { common } from '../constants/lpgConstants';
 
 import {
   createDBCSuccessAction,
   gasBookingSuccessAction,
+  type GatewayKeyKeeper,
   getOrderRefillHistorySuccessAction,
   payAndBookSuccess,
   setPaymentHistory,
@@ -26,12 +40,18 @@ import {
 } from './bookingActions';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
+import { openRequestAfterLoss } from './serviceSagas';
+import { bodyOfAnswer, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
 import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 
 type Fields = Record<string, unknown>;
 interface PayloadAction {
   type: string;
   payload?: unknown;
+}
+interface BookingAction extends PayloadAction {
+  /** What the refill history is asked with when the answer is lost; never sent with the booking. */
+  lookup?: { consumerId?: unknown };
 }
 
 const fieldsOf = (action: PayloadAction): Fields => asRecord(action.payload);
@@ -46,22 +66,29 @@ const failedAnswerOf = (failure: unknown): Fields | undefined => {
   return { status, data, headers };
 };
 
+const historyParams = (consumerId: unknown, deviceId: string) => ({
+  consumerId,
+  deviceId,
+  clientIP: common.CLIENT_IP,
+  osInfo: common.OS,
+});
+
 export function* getOrderRefillHistoryAsync(action: PayloadAction) {
   try {
     const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
-    const response: AxiosResponse = yield call(getOrderRefillHistoryAPI, {
-      consumerId: fieldsOf(action).consumerId,
-      deviceId,
-      clientIP: common.CLIENT_IP,
-      osInfo: common.OS,
-    });
-    yield put(getOrderRefillHistorySuccessAction(asRecord(response.data)));
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
+    const answer: unknown = yield call(settleShaped, HISTORY_SHAPE, () =>
+      getOrderRefillHistoryAPI(historyParams(fieldsOf(action).consumerId, deviceId)),
+    );
+    if (isAnswered(answer)) {
+      yield put(getOrderRefillHistorySuccessAction(bodyOfAnswer(answer)));
+      return;
+    }
+    // the history screen tells the failure in its own dialog, with a retry
+    yield put(errorActions(httpErrorHandler(answer)));
     yield put(
       getOrderRefillHistorySuccessAction({
         failed: true,
-        isMaintenance: isMaintenanceFailure(failure),
+        isMaintenance: isMaintenanceFailure(answer),
       }),
     );
   } finally {
@@ -72,79 +99,161 @@ export function* getOrderRefillHistoryAsync(action: PayloadAction) {
 // "master" is the marker the second-cylinder screen turns into the generic failure text.
 const MASTER = 'master';
 
+const DBC_SHAPE = { schema: object().required(), tag: 'lpg.secondCylinder' };
+
 export function* createDBCAsync(action: PayloadAction) {
   yield put(loadingActions(true));
   try {
-    const response: AxiosResponse = yield call(createDBCRequestAPI, fieldsOf(action));
-    const body = asRecord(response.data);
-    yield put(createDBCSuccessAction({ ...body, retMsg: body.retMsg ? body.retMsg : MASTER }));
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
-    if (!isMaintenanceFailure(failure)) yield put(createDBCSuccessAction({ retMsg: MASTER }));
+    const answer: unknown = yield call(settleShaped, DBC_SHAPE, () =>
+      createDBCRequestAPI(fieldsOf(action)),
+    );
+    if (isAnswered(answer)) {
+      const body = bodyOfAnswer(answer);
+      yield put(createDBCSuccessAction({ ...body, retMsg: body.retMsg ? body.retMsg : MASTER }));
+      return;
+    }
+    if (isUnconfirmed(answer)) {
+      const found: Fields = yield call(openRequestAfterLoss, isOpenSecondCylinderRequest);
+      // an open request is the one just sent: it reads as the booking the server would confirm
+      yield put(
+        createDBCSuccessAction(
+          'unconfirmed' in found
+            ? { ...found, retMsg: MASTER }
+            : { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID: found.serviceReqID },
+        ),
+      );
+      return;
+    }
+    yield put(errorActions(httpErrorHandler(answer)));
+    if (!isMaintenanceFailure(answer)) yield put(createDBCSuccessAction({ retMsg: MASTER }));
   } finally {
     yield put(loadingActions(false));
   }
 }
 
-const FAILED_BOOKING = { returnCode: 400 };
+const BOOKING_SHAPE = {
+  schema: object({ returnCode: mixed().required() }).required(),
+  tag: 'lpg.bookCylinder',
+};
+const HISTORY_SHAPE = {
+  schema: object({ refillSubsidy: array().of(object()).nullable() }).required(),
+  tag: 'lpg.refillHistory',
+};
 
-export function* gasBookingAsync(action: PayloadAction) {
-  try {
-    const response: AxiosResponse = yield call(gasbookingAPI, fieldsOf(action));
-    yield put(gasBookingSuccessAction(response.status ? asRecord(response.data) : FAILED_BOOKING));
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
-    yield put(gasBookingSuccessAction(FAILED_BOOKING));
+/** Asked after a booking whose answer was lost: what the refill history shows. */
+export function* openBookingAfterLoss(consumerId: unknown) {
+  const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
+  const answer: unknown = yield call(settleShaped, HISTORY_SHAPE, () =>
+    getOrderRefillHistoryAPI(historyParams(consumerId, deviceId)),
+  );
+  if (!isAnswered(answer)) return UNCONFIRMED_BOOKING;
+  const orders = bodyOfAnswer(answer).refillSubsidy;
+  const open = (Array.isArray(orders) ? (orders as RefillOrder[]) : []).find(isOpenOrder);
+  // One booking at a time per connection: an open one is the booking that was sent.
+  return open ? { returnCode: 200, orderNo: open.orderNo, foundAfterLoss: true } : NOT_BOOKED;
+}
+
+export function* gasBookingAsync(action: BookingAction) {
+  const answer: unknown = yield call(settleShaped, BOOKING_SHAPE, () =>
+    gasbookingAPI(fieldsOf(action)),
+  );
+  if (isAnswered(answer)) {
+    yield put(gasBookingSuccessAction(bodyOfAnswer(answer)));
+    return;
   }
+  if (isUnconfirmed(answer)) {
+    const found: Fields = yield call(openBookingAfterLoss, action.lookup?.consumerId);
+    yield put(gasBookingSuccessAction(found));
+    return;
+  }
+  yield put(errorActions(httpErrorHandler(answer)));
+  // the maintenance notice has already spoken
+  if (!isMaintenanceFailure(answer)) showFailure(answer, tsLpg('GAS_BOOKING_FAILED_COD_DESC'));
+  yield put(gasBookingSuccessAction(REFUSED_BOOKING));
 }
 
 /** Pending: the server has no final word yet, or we could not ask it. */
 export const PENDING_STATUS = -1;
 
+// An empty answer is the server's "no word yet"; any other body must be a record.
+const STATUS_SHAPE = {
+  schema: mixed().test('status record', 'not a status record', (body) =>
+    body === '' || body === undefined || body === null ? true : isRecord(body),
+  ),
+  tag: 'lpg.paymentStatus',
+};
+/** A question that got no readable answer: still pending, and counted towards giving up. */
+const UNANSWERED_STATUS = { status: PENDING_STATUS, unanswered: true };
+
 export function* checkPaymentStatusWorker(action: PayloadAction) {
   yield put(loadingActions(true));
   try {
-    const response: AxiosResponse = yield call(checkPaymentStatusApi, fieldsOf(action));
-    if (hasBody(response)) {
-      const body = asRecord(response.data);
-      yield put(updatePaymentStatus({ ...body, status: 'status' in body ? body.status : -1 }));
-    } else {
-      yield put(updatePaymentStatus({ status: PENDING_STATUS }));
+    const answer: unknown = yield call(settleShaped, STATUS_SHAPE, () =>
+      checkPaymentStatusApi(fieldsOf(action)),
+    );
+    if (isAnswered(answer)) {
+      const response = answer as AxiosResponse;
+      if (hasBody(response)) {
+        const body = asRecord(response.data);
+        yield put(updatePaymentStatus({ ...body, status: 'status' in body ? body.status : -1 }));
+      } else {
+        yield put(updatePaymentStatus({ status: PENDING_STATUS }));
+      }
+      return;
     }
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
+    yield put(errorActions(httpErrorHandler(answer)));
     // Only the server's own 0 means failed: a call we could not make may still have been paid.
-    if (isMaintenanceFailure(failure)) {
+    if (isMaintenanceFailure(answer)) {
       yield put(updatePaymentStatus({ status: PENDING_STATUS, isMaintenance: true }));
       // the payment screen tells the outcome itself, over the maintenance notice
       yield put(setMaintenanceDataAction({ maintenanceTime: null, isMaintenance: false }));
     } else {
-      yield put(updatePaymentStatus({ status: PENDING_STATUS }));
+      yield put(updatePaymentStatus(UNANSWERED_STATUS));
     }
   } finally {
     yield put(loadingActions(false));
   }
 }
 
+const PAYMENTS_SHAPE = {
+  schema: object({ data: array().of(object()).nullable() }).required(),
+  tag: 'lpg.paymentHistory',
+};
+
 export function* getPaymentHistoryWorker(action: PayloadAction) {
-  try {
-    const response: AxiosResponse = yield call(fetchPaymentHistory, fieldsOf(action));
-    const list = asRecord(response.data).data;
+  const answer: unknown = yield call(settleShaped, PAYMENTS_SHAPE, () =>
+    fetchPaymentHistory(fieldsOf(action)),
+  );
+  if (isAnswered(answer)) {
+    const list = bodyOfAnswer(answer).data;
     yield put(setPaymentHistory(list ? list : { data: [] }));
-  } catch {
-    // the history shows as empty; nothing else to tell
-    yield put(setPaymentHistory({ data: [] }));
+    return;
   }
+  if (!isMaintenanceFailure(answer)) showFailure(answer);
+  yield put(setPaymentHistory({ data: [] }));
 }
 
-export function* initPayment(action: PayloadAction) {
+interface KeyAction extends PayloadAction {
+  keepKey?: GatewayKeyKeeper;
+}
+
+const GATEWAY_KEY = 'checksumSecretKey';
+
+/** The answer without the gateway's key, which goes to the screen's keeper alone. */
+function withoutGatewayKey(action: KeyAction, answer: unknown): Fields {
+  const { [GATEWAY_KEY]: key, ...rest } = asRecord(answer);
+  if (typeof key === 'string' && key !== '') action.keepKey?.(key);
+  return rest;
+}
+
+export function* initPayment(action: KeyAction) {
   try {
     const response: AxiosResponse = yield call(intialisePayment, fieldsOf(action));
     if (!hasBody(response)) {
       yield put(setPaymentIntitResponse({ completed: false }));
       return;
     }
-    const body = asRecord(response.data);
+    const body = withoutGatewayKey(action, response.data);
     // the record holds the merchant fields before the screen sees the answer
     yield put(payAndBookSuccess(body));
     yield put(setPaymentIntitResponse(body));
@@ -154,10 +263,10 @@ export function* initPayment(action: PayloadAction) {
   }
 }
 
-export function* payAndBookAsync(action: PayloadAction) {
+export function* payAndBookAsync(action: KeyAction) {
   try {
     const response: AxiosResponse = yield call(payAndBookAPI, fieldsOf(action));
-    yield put(payAndBookSuccess(asRecord(response.data)));
+    yield put(payAndBookSuccess(withoutGatewayKey(action, response.data)));
   } catch (failure) {
     // under maintenance the notice speaks and the record keeps waiting
     if (isMaintenanceFailure(failure)) return;

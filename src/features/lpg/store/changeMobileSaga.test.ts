@@ -9,7 +9,7 @@ import { tsLpg } from '@/shared/i18n';
 
 import lpgApiClient from '../api/lpgApiClient';
 
-import { validateNewMobile } from './changeMobileActions';
+import { updateNewMobileNumber, validateNewMobile } from './changeMobileActions';
 import { watchGetImageUrl, watchMobileNumberUpdate } from './changeMobileSaga';
 import { getImageUrlAction } from './lpgCommonActions';
 import { lpgRootReducer } from './lpgRootReducer';
@@ -106,6 +106,55 @@ describe('the number check', () => {
     release([200, { statusCode: 200 }]);
     await waitFor(() => expect(mock.history.post).toHaveLength(2));
     expect(first).not.toHaveBeenCalled();
+  });
+});
+
+describe('the contact update', () => {
+  const change = { otp: '123456', newMobileNumber: '9123456789' };
+  const update = async () => {
+    const store = startStore();
+    const cb = jest.fn();
+    store.dispatch(updateNewMobileNumber(change, cb));
+    await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
+    return cb.mock.calls[0]?.[0] as unknown;
+  };
+
+  it('hands over the answer body, asking nothing more', async () => {
+    mock.onPost('/contactUpdate').replyOnce(200, { statusCode: 200, message: 'updated' });
+    expect(await update()).toEqual({ statusCode: 200, message: 'updated' });
+    expect(mock.history.post.map(({ url }) => url)).toEqual(['/contactUpdate']);
+    expect(JSON.parse(String(mock.history.post[0]?.data))).toEqual(change);
+  });
+
+  it('hands over a refusal mapped as before, with no look-up', async () => {
+    mock.onPost('/contactUpdate').replyOnce(500, { errors: [{ message: 'down', type: 'E' }] });
+    expect(await update()).toEqual({ message: 'down', type: 'E' });
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  describe.each([
+    ['a dropped connection', () => mock.onPost('/contactUpdate').networkErrorOnce()],
+    ['a garbled answer', () => mock.onPost('/contactUpdate').replyOnce(200, '<html>')],
+  ])('after %s', (_case, lose) => {
+    it.each([
+      ['the new number: done, and it ends as a success', '9123456789', { statusCode: 200 }],
+      ['the old number: nothing changed', '9000000001', { unconfirmed: 'notChanged' }],
+      ['no number: not known', undefined, { unconfirmed: 'unknown' }],
+    ])('reads the consumer record, which holds %s', async (_holds, contactNumber, handed) => {
+      lose();
+      mock.onPost('/GetDistDetails').replyOnce(200, { consumerId: 'C7', contactNumber });
+      expect(await update()).toEqual(handed);
+      expect(mock.history.post.map(({ url }) => url)).toEqual([
+        '/contactUpdate',
+        '/GetDistDetails',
+      ]);
+    });
+
+    it('leaves the outcome open when the record cannot be read', async () => {
+      lose();
+      mock.onPost('/GetDistDetails').networkErrorOnce();
+      expect(await update()).toEqual({ unconfirmed: 'unknown' });
+    });
   });
 });
 

@@ -2,6 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { Image } from 'react-native';
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { mixed, object } from 'yup';
+
 import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
@@ -9,12 +11,14 @@ import lpgApiClient from '../api/lpgApiClient';
 import LPG_API from '../api/lpgEndPoints';
 import { CHANGE_MOBILE_NUMBER_ERROR_CODES as CODES } from '../constants/lpgCodeTables';
 import { FailedIcon } from '../constants/lpgModalIcons';
+import { NUMBER_NOT_CHANGED, UNCONFIRMED_CHANGE } from '../profile/changeMobileOutcome';
 
 import { storeImageUrl, type ChangeMobileAction } from './changeMobileActions';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { setModalAction } from './lpgCommonActions';
 import type { LpgRootState } from './lpgRootState';
+import { bodyOfAnswer, isAnswered, isUnconfirmed, settle, settleShaped } from './settledAnswer';
 
 const post = (path: string, body: Record<string, unknown> | undefined): Promise<AxiosResponse> =>
   lpgApiClient.post(path, body);
@@ -78,10 +82,43 @@ const answerWorker = (path: string) =>
     cb?.(outcome);
   };
 
+const UPDATE_SHAPE = {
+  schema: object({ statusCode: mixed().required() }).required(),
+  tag: 'lpg.contactUpdate',
+};
+
+/**
+ * Asked after a contact update whose answer was lost: the consumer record tells whether the new
+ * number is now the registered one.
+ */
+export function* contactAfterLoss(newMobileNumber: unknown) {
+  const answer: unknown = yield call(settle, () => post(LPG_API.DISTRIBUTOR_DETAIL, {}));
+  const registered = isAnswered(answer) ? bodyOfAnswer(answer).contactNumber : undefined;
+  if (typeof registered !== 'string' || registered === '') return UNCONFIRMED_CHANGE;
+  // the change went through: it ends as an answered one does
+  return registered === newMobileNumber ? { statusCode: CODES.SUCCESS } : NUMBER_NOT_CHANGED;
+}
+
+function* contactUpdateWorker({ payload, cb }: ChangeMobileAction) {
+  const answer: unknown = yield call(settleShaped, UPDATE_SHAPE, () =>
+    post(LPG_API.UPDATE_NEW_MOBILE_NUMBER, payload),
+  );
+  if (isAnswered(answer)) {
+    cb?.(bodyOfAnswer(answer));
+    return;
+  }
+  if (isUnconfirmed(answer)) {
+    const found: unknown = yield call(contactAfterLoss, payload?.newMobileNumber);
+    cb?.(found);
+    return;
+  }
+  cb?.(httpErrorHandler(answer));
+}
+
 export function* watchMobileNumberUpdate() {
   yield all([
     takeLatest(T.VALIDATE_NEW_MOBILE_NUMBER, numberCheckWorker),
-    takeLatest(T.UPDATE_NEW_MOBILE_NUMBER, answerWorker(LPG_API.UPDATE_NEW_MOBILE_NUMBER)),
+    takeLatest(T.UPDATE_NEW_MOBILE_NUMBER, contactUpdateWorker),
     takeLatest(T.TRIGGER_REGISTERED_MOBILE_OTP, answerWorker(LPG_API.MOBILE_OTP_TRIGGER)),
     takeLatest(T.VALIDATE_REGISTERED_MOBILE_OTP, answerWorker(LPG_API.VERIFY_OTP)),
   ]);

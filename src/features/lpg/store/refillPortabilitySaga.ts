@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { call } from 'redux-saga/effects';
+import { object, string } from 'yup';
 
 import { asRecord } from '@/shared/utils/records';
 
@@ -15,6 +16,12 @@ import { handleMessage } from '../utils/handleMessage';
 
 import { httpErrorHandler } from './httpErrorHandler';
 import type { PortabilityResult } from './serviceActions';
+import { isUnconfirmed, settleShaped } from './settledAnswer';
+
+const PORT_SHAPE = {
+  schema: object({ returnMsg: string().required() }).required(),
+  tag: 'lpg.portability',
+};
 
 interface PortabilityAction {
   type: string;
@@ -51,7 +58,16 @@ export function* changeRefillPortabilityWorker(action: PortabilityAction) {
     isCylinderBooked: false,
     isPayOnline: false,
   };
-  const transfer: unknown = yield call(setDistDetailForPortabilityAPI, asRecord(action.payload));
+  const transfer: unknown = yield call(
+    settleShaped,
+    PORT_SHAPE,
+    () => setDistDetailForPortabilityAPI(asRecord(action.payload)) as Promise<unknown>,
+  );
+  if (isUnconfirmed(transfer)) {
+    result.isPortUnconfirmed = true;
+    action.cb?.(result);
+    return;
+  }
   const transferBody = asRecord(transfer).data;
   if (transferBody !== undefined && transferBody !== null && transferBody !== '') {
     result.isDistChangeSuccess = isDistributorChanged(asRecord(transferBody));

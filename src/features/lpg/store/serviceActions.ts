@@ -9,6 +9,8 @@ export interface PortabilityResult {
   canBookCylinder: boolean;
   isCylinderBooked: boolean;
   isPayOnline: boolean;
+  /** The port's answer was lost: whether the distributor changed is not known. */
+  isPortUnconfirmed?: boolean;
 }
 
 export const distributorPorabilityGetRequestAction = (payload: Fields) => ({

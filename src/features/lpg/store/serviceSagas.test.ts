@@ -1,5 +1,6 @@
+import { showError } from '@/app/overlays';
 import { loaderRef } from '@/app/overlays/loader/loaderService';
-import { colors } from '@/shared/styles/colors';
+import { tsLpg } from '@/shared/i18n';
 import { waitForUi } from '@/test/waits';
 
 import { loadingActions } from './lpgCommonActions';
@@ -14,8 +15,14 @@ import {
   type PortabilityResult,
 } from './serviceActions';
 
+jest.mock('@/app/overlays', () => ({
+  ...jest.requireActual<object>('@/app/overlays'),
+  showError: jest.fn(),
+}));
+
 let kit: ReturnType<typeof lpgWorkerKit>;
 beforeEach(() => {
+  jest.mocked(showError).mockClear();
   kit = lpgWorkerKit();
 });
 afterEach(() => kit.http.restore());
@@ -36,18 +43,61 @@ describe('the mechanic request', () => {
     expect(bodyOf(0)).toEqual(visit);
   });
 
-  it('shows the error toast on a refusal and leaves no data', async () => {
+  it('tells a refusal once and leaves no data, so SUBMIT sends again', async () => {
     kit.http.onPost('/createMechanicServiceRequest').replyOnce(500, {});
 
     kit.store.dispatch(mechanicServiceRequestAction(visit));
 
     await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false }));
-    expect(kit.state().common.toastData).toMatchObject({
-      show: true,
-      type: 'ERROR',
-      backgroundColor: colors.LIGHT_BACK_RED,
-      color: colors.PERSIAN_RED,
-      message: expect.stringMatching(/\S/),
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(showError).toHaveBeenCalledWith(tsLpg('MASTER_ERROR_MESSAGE'));
+    expect(kit.http.history.post).toHaveLength(1);
+  });
+
+  const OPEN = { serviceReqID: 'MS8001', serviceRequestType: 2, statusCode: 0, addl1: 2 };
+  const CLOSED_SAME = { ...OPEN, serviceReqID: 'MS7001', statusCode: 1 };
+  const OTHER_TYPE = { ...OPEN, serviceReqID: 'MS7002', addl1: 3 };
+  describe.each([
+    [
+      'a dropped connection',
+      () => kit.http.onPost('/createMechanicServiceRequest').networkErrorOnce(),
+    ],
+    [
+      'a garbled answer',
+      () => kit.http.onPost('/createMechanicServiceRequest').replyOnce(200, '<html>'),
+    ],
+  ])('after %s', (_case, lose) => {
+    it.each([
+      [
+        'the open request of this type',
+        [CLOSED_SAME, OPEN],
+        { returnCode: 200, serviceReqID: 'MS8001', foundAfterLoss: true },
+      ],
+      ['nothing sent', [CLOSED_SAME, OTHER_TYPE], { unconfirmed: 'notRequested' }],
+    ])('looks the list up and gives %s, never a failure', async (_found, list, data) => {
+      lose();
+      kit.http.onPost('/serviceStatusCheck').replyOnce(200, { returnCode: 200, data: list });
+
+      kit.store.dispatch(mechanicServiceRequestAction(visit));
+
+      await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false, data }));
+      expect(bodyOf(1)).toEqual({});
+      expect(showError).not.toHaveBeenCalled();
+    });
+
+    it('leaves the outcome open when the list cannot be read', async () => {
+      lose();
+      kit.http.onPost('/serviceStatusCheck').networkErrorOnce();
+
+      kit.store.dispatch(mechanicServiceRequestAction(visit));
+
+      await waitForUi(() =>
+        expect(kit.state().mechanicService).toEqual({
+          pending: false,
+          data: { unconfirmed: 'unknown' },
+        }),
+      );
+      expect(showError).not.toHaveBeenCalled();
     });
   });
 
@@ -61,6 +111,7 @@ describe('the mechanic request', () => {
 
     await waitForUi(() => expect(kit.state().mechanicService).toEqual({ pending: false }));
     expect(kit.state().common.toastData.show).toBe(false);
+    expect(showError).not.toHaveBeenCalled();
   });
 });
 
@@ -92,9 +143,11 @@ describe('the distributor search and the transfer request', () => {
   });
 
   it.each([
-    ['an answer', 200, { returnMsg: 'Connection is transferred to D2' }],
-    ['a refusal', 500, {}],
-  ])('stores the transfer request after %s', async (_case, status, body) => {
+    ['an answer', 200, { returnMsg: 'Connection is transferred to D2' }, undefined],
+    ['a refusal', 500, {}, 'REFILL_PORT_DIST_CHANGE_ERROR'],
+    ['a 404', 404, {}, 'REFILL_PORT_DIST_CHANGE_ERROR'],
+    ['a garbled answer', 200, '<html>', 'REFILL_PORT_NOT_CONFIRMED'],
+  ])('stores the transfer request after %s, with its words', async (_case, status, body, said) => {
     kit.http.onPost('/createAutoPortabilityRequest').replyOnce(status, body);
 
     kit.store.dispatch(
@@ -102,7 +155,8 @@ describe('the distributor search and the transfer request', () => {
     );
 
     await waitForUi(() => expect(kit.state().distributorPortability.submitPending).toBe(false));
-    expect(kit.state().distributorPortability.submitData).toEqual(status === 200 ? body : {});
+    expect(kit.state().distributorPortability.submitData).toEqual(said ? {} : body);
+    expect(jest.mocked(showError).mock.calls).toEqual(said ? [[tsLpg(said)]] : []);
   });
 });
 
@@ -122,12 +176,16 @@ describe('the service request list', () => {
     expect(kit.state().common.isLoading).toBe(loaderAfter);
   });
 
-  it('ends a failed list empty', async () => {
-    kit.http.onPost('/serviceStatusCheck').replyOnce(500, {});
+  it.each([
+    ['failed', 500, {}],
+    ['garbled', 200, '<html>Bad gateway'],
+  ])('ends a %s list empty, and says so once', async (_case, status, body) => {
+    kit.http.onPost('/serviceStatusCheck').replyOnce(status, body);
 
     kit.store.dispatch(serviceStatusRequestAction({}));
 
     await waitForUi(() => expect(kit.state().serviceStatus).toEqual({ pending: false, data: {} }));
+    expect(showError).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -218,6 +276,24 @@ describe('the refill-portability chain', () => {
 
     expect(answer).toEqual(result);
     expect(bodyOf(0)).toEqual({ destinationDistributorCode: 'D2' });
+  });
+
+  it.each([
+    ['lost', () => kit.http.onPost('/createAutoPortabilityRequest').networkErrorOnce()],
+    ['garbled', () => kit.http.onPost('/createAutoPortabilityRequest').replyOnce(200, '<html>')],
+  ])('leaves a port whose answer was %s unconfirmed, and books nothing', async (_case, lose) => {
+    lose();
+    const cb = jest.fn<void, [PortabilityResult]>();
+    kit.store.dispatch(changeRefillPortability({ destinationDistributorCode: 'D2' }, cb));
+    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
+
+    expect(cb.mock.calls[0]?.[0]).toEqual({
+      ...none,
+      isPayOnline: false,
+      isPortUnconfirmed: true,
+      data: undefined,
+    });
+    expect(kit.http.history.post).toHaveLength(1);
   });
 
   it('books one cylinder at the price after the check, and nothing goes to the store', async () => {

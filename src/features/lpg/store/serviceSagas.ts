@@ -1,12 +1,18 @@
 import type { AxiosResponse } from 'axios';
+import { array, mixed, object, string } from 'yup';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { showLoader } from '@/app/overlays';
+import { showError, showLoader } from '@/app/overlays';
+import { showFailure } from '@/services/errors';
 import { tsLpg } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
+import {
+  isOpenMechanicRequest,
+  NOT_REQUESTED,
+  UNCONFIRMED_REQUEST,
+} from '../services/requestOutcome';
 import {
   getDistDetailForPortabilityAPI,
   mechanicServiceAPI,
@@ -17,7 +23,7 @@ import {
 
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { errorActions, loadingActions, showToast } from './lpgCommonActions';
+import { errorActions, loadingActions } from './lpgCommonActions';
 import { changeRefillPortabilityWorker } from './refillPortabilitySaga';
 import {
   distributorPortabilityGetSuccessAction,
@@ -25,6 +31,7 @@ import {
   mechanicServiceSucessAction,
   serviceStatusSuccessAction,
 } from './serviceActions';
+import { bodyOfAnswer, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
 
 interface PayloadAction {
   type: string;
@@ -35,25 +42,56 @@ interface PayloadAction {
 const fieldsOf = (action: PayloadAction): Record<string, unknown> => asRecord(action.payload);
 const dataOf = (result: unknown): unknown => asRecord(result).data;
 
+const REQUEST_SHAPE = {
+  schema: object({ returnCode: mixed().required() }).required(),
+  tag: 'lpg.mechanicService',
+};
+const REQUESTS_SHAPE = {
+  schema: object({ data: array().of(object()).required() }).required(),
+  tag: 'lpg.serviceStatus',
+};
+
+// The list screen takes a record without a list as no requests; the look-up needs the list.
+const LIST_SHAPE = {
+  schema: object({ data: array().of(object()).nullable() }).required(),
+  tag: 'lpg.serviceStatus',
+};
+
+type RequestEntry = Record<string, unknown>;
+
+/** After a request whose answer was lost: the open one the request list shows, or the reason. */
+export function* openRequestAfterLoss(isTheRequest: (entry: RequestEntry) => boolean) {
+  const answer: unknown = yield call(settleShaped, REQUESTS_SHAPE, () => serviceStatusAPI({}));
+  if (!isAnswered(answer)) return UNCONFIRMED_REQUEST;
+  const list = bodyOfAnswer(answer).data as RequestEntry[];
+  return list.find(isTheRequest) ?? NOT_REQUESTED;
+}
+
+export function* mechanicRequestAfterLoss(mechanicServiceType: unknown) {
+  const found: RequestEntry = yield call(openRequestAfterLoss, (entry) =>
+    isOpenMechanicRequest(entry, mechanicServiceType),
+  );
+  return 'unconfirmed' in found
+    ? found
+    : { returnCode: 200, serviceReqID: found.serviceReqID, foundAfterLoss: true };
+}
+
 export function* mechanicServiceAsync(action: PayloadAction) {
-  try {
-    const response: AxiosResponse = yield call(mechanicServiceAPI, fieldsOf(action));
-    yield put(mechanicServiceSucessAction(response.data));
-  } catch (failure) {
-    yield put(errorActions(httpErrorHandler(failure)));
-    if (!isMaintenanceFailure(failure)) {
-      yield put(
-        showToast({
-          message: tsLpg('MASTER_ERROR_MESSAGE'),
-          type: 'ERROR',
-          backgroundColor: colors.LIGHT_BACK_RED,
-          color: colors.PERSIAN_RED,
-        }),
-      );
-    }
-    // Only a failure needs it: after a success it would drop the answer the screen reads.
-    yield put({ type: T.MECHANIC_SERVICE_ENABLE_BUTTON });
+  const fields = fieldsOf(action);
+  const answer: unknown = yield call(settleShaped, REQUEST_SHAPE, () => mechanicServiceAPI(fields));
+  if (isAnswered(answer)) {
+    yield put(mechanicServiceSucessAction(bodyOfAnswer(answer)));
+    return;
   }
+  if (isUnconfirmed(answer)) {
+    const found: unknown = yield call(mechanicRequestAfterLoss, fields.mechanicServiceType);
+    yield put(mechanicServiceSucessAction(found));
+    return;
+  }
+  yield put(errorActions(httpErrorHandler(answer)));
+  if (!isMaintenanceFailure(answer)) showFailure(answer, tsLpg('MASTER_ERROR_MESSAGE'));
+  // Only a failure needs it: after a success it would drop the answer the screen reads.
+  yield put({ type: T.MECHANIC_SERVICE_ENABLE_BUTTON });
 }
 
 export function* getDistributorPortAsync(action: PayloadAction) {
@@ -61,16 +99,37 @@ export function* getDistributorPortAsync(action: PayloadAction) {
   yield put(distributorPortabilityGetSuccessAction(dataOf(result)));
 }
 
+const TRANSFER_SHAPE = {
+  schema: object({ returnMsg: string().required() }).required(),
+  tag: 'lpg.transferConnection',
+};
+
 export function* setDistributorPortAsync(action: PayloadAction) {
-  const result: unknown = yield call(setDistDetailForPortabilityAPI, fieldsOf(action));
-  yield put(distributorPortabilitySetSuccessAction(dataOf(result)));
+  const result: unknown = yield call(settleShaped, TRANSFER_SHAPE, () =>
+    setDistDetailForPortabilityAPI(fieldsOf(action)),
+  );
+  if (isAnswered(result)) {
+    yield put(distributorPortabilitySetSuccessAction(dataOf(result)));
+    return;
+  }
+  // The screen only hears of an answer: the words come from here.
+  if (isUnconfirmed(result)) showError(tsLpg('REFILL_PORT_NOT_CONFIRMED'));
+  else if (!isMaintenanceFailure(result))
+    showFailure(result, tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'));
+  yield put(distributorPortabilitySetSuccessAction(undefined));
 }
 
 export function* serviceStatusAsync(action: PayloadAction) {
   const { showLoader: withLoader, ...rest } = fieldsOf(action);
   try {
-    const result: unknown = yield call(serviceStatusAPI, rest);
-    yield put(serviceStatusSuccessAction(dataOf(result)));
+    const result: unknown = yield call(settleShaped, LIST_SHAPE, () => serviceStatusAPI(rest));
+    if (isAnswered(result)) {
+      yield put(serviceStatusSuccessAction(dataOf(result)));
+      return;
+    }
+    // a list that did not come is said so, not shown empty without a word
+    if (!isMaintenanceFailure(result)) showFailure(result);
+    yield put(serviceStatusSuccessAction(undefined));
   } finally {
     if (withLoader) yield put(loadingActions(false));
   }

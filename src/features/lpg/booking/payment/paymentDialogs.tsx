@@ -13,6 +13,7 @@ import type { PaymentDialog } from './paymentFlowReducer';
 export interface PaymentDialogActions {
   backToDashboard: (afterSuccess: boolean) => void;
   tryAgain: (cashOnDelivery: boolean) => void;
+  paymentHistory: () => void;
 }
 
 export interface PaymentDialogFacts {
@@ -62,14 +63,17 @@ export function paymentDialogRecord(
       };
     }
     case 'pending':
-      // The money may be taken: no try-again, which could pay twice.
+      // The money may be taken: no try-again, which could pay twice; the payment history will
+      // show the booking once the server has confirmed it.
       return {
-        titleText: tsLpg('SERVICE_STATUS_OPEN'),
-        description: tsLpg('MASTER_PENDING_MESSAGE'),
+        titleText: tsLpg('PAYMENT_RECEIVED_TITLE'),
+        description: tsLpg('PAYMENT_BOOKING_BEING_CONFIRMED'),
         descriptionJsx: <OrderLines {...facts} refillBookingID={undefined} />,
         showCloseIcon: false,
-        buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
-        onAction: () => actions.backToDashboard(false),
+        buttonText: tsLpg('PAYMENT_HISTORY'),
+        onAction: actions.paymentHistory,
+        button2Text: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
+        button2Action: () => actions.backToDashboard(false),
       };
     case 'failed':
       return {

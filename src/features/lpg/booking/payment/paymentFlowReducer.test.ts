@@ -80,6 +80,36 @@ describe('the status outcomes', () => {
     expect(state.dialog).toEqual({ kind: 'pending', status: -1, cashLink: false, timedOut: true });
   });
 
+  it('gives up after three questions in a row without an answer, not before', () => {
+    const unanswered: PaymentFlowEvent = {
+      type: 'statusRecord',
+      record: { status: -1, unanswered: true },
+    };
+    const twice = run([
+      ...polling,
+      { type: 'pollSent' },
+      unanswered,
+      { type: 'pollSent' },
+      unanswered,
+    ]);
+    expect(twice.phase).toBe('polling');
+    // an answer between them starts the count again
+    const broken = run([
+      ...polling,
+      ...[unanswered, pending, unanswered, unanswered].flatMap((record) => [
+        { type: 'pollSent' } as PaymentFlowEvent,
+        record,
+      ]),
+    ]);
+    expect(broken.phase).toBe('polling');
+    expect(domestic(twice, unanswered).dialog).toEqual({
+      kind: 'pending',
+      status: -1,
+      cashLink: false,
+      timedOut: true,
+    });
+  });
+
   it.each([
     ['a new domestic booking', { isCommercial: false, isCOD: false }, true],
     ['a commercial consumer', { isCommercial: true, isCOD: false }, false],

@@ -32,6 +32,8 @@ export interface PaymentFlowState {
   returnWatchArmed: boolean;
   /** Status requests sent or set off so far. */
   attempts: number;
+  /** Status requests in a row that got no readable answer. */
+  unanswered: number;
   duePoll: DuePoll | null;
   dialog: PaymentDialog | null;
   /** The user pressed back on the gateway page and is asked whether to leave. */
@@ -59,6 +61,8 @@ export interface PaymentFlowOptions {
 
 export const RETURN_WAIT_MS = 1000;
 export const POLL_INTERVAL_MS = 6000;
+/** Status questions in a row without an answer before the screen stops asking. */
+export const UNANSWERED_LIMIT = 3;
 /** Android's code for an address scheme its web view cannot load. */
 export const UNKNOWN_SCHEME_CODE = -10;
 
@@ -69,10 +73,14 @@ export const initialPaymentFlow = (returnUrl: string): PaymentFlowState => ({
   webViewError: false,
   returnWatchArmed: false,
   attempts: 0,
+  unanswered: 0,
   duePoll: null,
   dialog: null,
   askingToLeave: false,
 });
+
+const isUnanswered = (record: unknown): boolean =>
+  (record as { unanswered?: unknown } | null)?.unanswered === true;
 
 const toDialog = (
   state: PaymentFlowState,
@@ -137,15 +145,19 @@ export const paymentFlowReducer =
             return toDialog(state, 'failed', status, !options.isCommercial && !options.isCOD);
           case 'maintenance':
             return toDialog(state, 'pending', status);
-          case 'pending':
-            if (state.attempts >= PAYMENT_STATUS_CHECK_COUNTER) {
+          case 'pending': {
+            // a server that does not answer will not answer the next question either
+            const unanswered = isUnanswered(event.record) ? state.unanswered + 1 : 0;
+            if (state.attempts >= PAYMENT_STATUS_CHECK_COUNTER || unanswered >= UNANSWERED_LIMIT) {
               return toDialog(state, 'pending', status, false, true);
             }
             return {
               ...state,
+              unanswered,
               attempts: state.attempts + 1,
               duePoll: { attempt: state.attempts + 1, delayMs: POLL_INTERVAL_MS },
             };
+          }
         }
         return state;
       }

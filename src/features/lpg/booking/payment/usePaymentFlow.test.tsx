@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { navigate } from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
 import * as linking from '@/platform/linking/fake';
+import * as crypto from '@/services/crypto';
 
 import { LpgStoreProvider } from '../../store/LpgStoreProvider';
 import { lpgWorkerKit } from '../../store/lpgWorkerTestKit';
@@ -200,9 +201,10 @@ describe('the status polling', () => {
     expect(statusRequests()).toHaveLength(20);
     expect(modal()).toMatchObject({
       visible: true,
-      titleText: 'Open',
-      description: 'Your request is being processed. Please check its status after some time.',
-      buttonText: 'Back to dashboard',
+      titleText: 'Payment received',
+      description: expect.stringContaining('Payment received, booking being confirmed.'),
+      buttonText: 'Payment History',
+      button2Text: 'Back to dashboard',
     });
     expect(modal().footerJsx).toBeUndefined();
     expect(analytics.__getLoggedEvents().map((e) => e.params?.event_name)).toContain(
@@ -210,12 +212,37 @@ describe('the status polling', () => {
     );
   });
 
+  it.each([
+    ['lost', () => kit.http.onPost(STATUS).networkError()],
+    ['refused with a 500', () => kit.http.onPost(STATUS).reply(500, {})],
+    ['garbled', () => kit.http.onPost(STATUS).reply(200, '<html>Bad gateway')],
+  ])(
+    'stops after three questions in a row whose answer is %s, and leads to the histories',
+    async (_case, answer) => {
+      answer();
+      const hook = await openOnGateway();
+      await returnToApp(hook);
+      await advance(6000);
+      await advance(6000);
+      expect(statusRequests()).toHaveLength(3);
+      expect(modal()).toMatchObject({ visible: true, titleText: 'Payment received' });
+
+      await advance(60000);
+      expect(statusRequests()).toHaveLength(3);
+      const shown = modal();
+      act(() => (shown.onAction as () => void)());
+      expect(navigate).toHaveBeenCalledWith('PaymentHistory', undefined);
+      act(() => (shown.button2Action as () => void)());
+      expect(navigate).toHaveBeenCalledWith('DashboardHome', undefined);
+    },
+  );
+
   it('shows the pending outcome, not the failure, under maintenance', async () => {
     kit.http.onPost(STATUS).reply(503, { isMaintenance: true });
     const hook = await openOnGateway();
     await returnToApp(hook);
 
-    expect(modal().titleText).toBe('Open');
+    expect(modal().titleText).toBe('Payment received');
     expect(statusRequests()).toHaveLength(1);
   });
 
@@ -298,5 +325,50 @@ describe('leaving', () => {
 
     expect(tryToLeave()).not.toHaveBeenCalled();
     expect(analytics.__getRecordedErrors()).toHaveLength(1);
+  });
+});
+
+describe('the failure reports', () => {
+  const reports = () =>
+    JSON.stringify([
+      analytics.__getLoggedEvents(),
+      analytics.__getCrashLogLines(),
+      analytics.__getCrashAttributes(),
+      analytics.__getRecordedErrors().map(({ error }) => String(error)),
+      kit.state(),
+    ]);
+  // the page and the web view hand back whatever they were given, the key included
+  const leaked = `https://pay/x?k=${KEY}`;
+
+  it.each([
+    [
+      'an HTTP error',
+      (view: ReturnType<typeof usePaymentFlow>) => view.onHttpError(leaked, 500, `no ${KEY}`),
+    ],
+    [
+      'a load error',
+      (view: ReturnType<typeof usePaymentFlow>) => view.onLoadError(leaked, -2, KEY, false),
+    ],
+    [
+      'the end of the content process',
+      (view: ReturnType<typeof usePaymentFlow>) => view.onProcessGone({ url: leaked }),
+    ],
+  ])('after %s hold no key', async (_case, fail) => {
+    const hook = await openOnGateway();
+    act(() => fail(hook.result.current));
+
+    expect(analytics.__getRecordedErrors()).toHaveLength(1);
+    expect(reports()).not.toContain(KEY);
+  });
+
+  it('after a signing failure hold no key', async () => {
+    jest.spyOn(crypto, 'generateHMAC').mockImplementationOnce(() => {
+      throw new Error(`cannot sign with ${KEY}`);
+    });
+    renderHook(() => usePaymentFlow(params(), navigation), { wrapper });
+    await advance(0);
+
+    expect(analytics.__getRecordedErrors()).toHaveLength(1);
+    expect(reports()).not.toContain(KEY);
   });
 });

@@ -37,6 +37,7 @@ import {
   type PaymentFlowState,
 } from './paymentFlowReducer';
 import type { PaymentParams } from './paymentParams';
+import { withoutSecret } from './withoutSecret';
 
 const SCREEN = 'Payment';
 
@@ -126,19 +127,25 @@ export function usePaymentFlow(
 
   // Every step carries the payment's own fields; the key never does.
   const track = useCallback((record: PaymentFlowRecord) => {
-    const { transactionId, paymentMode } = paramsRef.current;
-    void logPaymentEvent({ transactionId, paymentMode, screen: SCREEN, ...record });
+    const { transactionId, paymentMode, checksum_secret_key: key } = paramsRef.current;
+    void logPaymentEvent(
+      withoutSecret({ transactionId, paymentMode, screen: SCREEN, ...record }, text(key)),
+    );
   }, []);
   const withReturn = (record: PaymentFlowRecord): PaymentFlowRecord => ({
     backendReturnUrl: paramsRef.current.returnUrl,
     ...record,
   });
+  // A failure's report never carries the key, whatever the page or the crypto put in it.
   const failure = useCallback((error: unknown, context: Record<string, unknown>) => {
-    recordPaymentError(error, {
-      transactionId: text(paramsRef.current.transactionId),
-      screen: SCREEN,
-      ...context,
-    });
+    const key = text(paramsRef.current.checksum_secret_key);
+    recordPaymentError(
+      withoutSecret(error, key),
+      withoutSecret(
+        { transactionId: text(paramsRef.current.transactionId), screen: SCREEN, ...context },
+        key,
+      ),
+    );
   }, []);
 
   // Opening: the crash context, a fresh status record, and the signed message.
@@ -214,7 +221,10 @@ export function usePaymentFlow(
   }, [statusRecord, track]);
 
   const leaveTo = useCallback(
-    (route: 'DashboardHome' | 'BookOrderHome', extra?: Record<string, unknown>) => {
+    (
+      route: 'DashboardHome' | 'BookOrderHome' | 'PaymentHistory',
+      extra?: Record<string, unknown>,
+    ) => {
       lpgDispatch(clearModalAction());
       lpgDispatch(gasBookingClearAction());
       lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
@@ -248,6 +258,10 @@ export function usePaymentFlow(
           track({ event: 'payment_back_to_dashboard' });
           leaveTo('DashboardHome');
           if (afterSuccess) lpgDispatch(canCheckRatingAction(true));
+        },
+        paymentHistory: () => {
+          track({ event: 'payment_history_opened' });
+          leaveTo('PaymentHistory');
         },
         tryAgain: (cashOnDelivery) => {
           track({ event: 'payment_try_again_clicked' });

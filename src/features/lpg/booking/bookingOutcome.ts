@@ -1,0 +1,18 @@
+import { normaliseOrder, type RefillOrder } from './refillHistoryRules';
+
+export type { RefillOrder };
+
+// What the cash booking's worker hands the booking screen besides the server's own answer.
+
+/** The server refused the booking; the worker has told the user why. */
+export const REFUSED_BOOKING = { refused: true } as const;
+/** The answer was lost and the refill history shows no booking on its way: nothing was booked. */
+export const NOT_BOOKED = { unconfirmed: 'notBooked' } as const;
+/** The answer was lost and the refill history could not be read either. */
+export const UNCONFIRMED_BOOKING = { unconfirmed: 'unknown' } as const;
+
+/** A booking still on its way to the consumer (booked, not yet delivered or cancelled). */
+export const isOpenOrder = (order: RefillOrder): boolean => {
+  const { statusWord } = normaliseOrder(order);
+  return statusWord === 'pending' || statusWord === 'in_process';
+};
