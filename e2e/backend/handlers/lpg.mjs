@@ -12,8 +12,9 @@ const L = '/lpg/v2/kavo';
 const consumerOfSession = (ctx) =>
   lpgConsumerFor(ensureCustomer(ctx.state, ctx.session.customerId).programs);
 
-// The consumer's distributor record. A customer without a connection gets an answer whose
-// returnCode says so, which the app does not store.
+// The consumer's distributor record, whole, as "/GetDistDetails" answers it: the app stores it as
+// the mini-app's record and asks no more for a day. A customer without a connection gets an answer
+// whose returnCode says so, which the app does not store.
 function updateLpgDetails(ctx) {
   if (!isRecord(ctx.body) || ctx.body.channel !== 'Mobile') {
     return badParameter('channel must be "Mobile"');
@@ -22,7 +23,7 @@ function updateLpgDetails(ctx) {
   if (!consumer) {
     return ok({ returnCode: 404, message: 'No LPG connection is registered with this number' });
   }
-  return ok({ returnCode: 200, ...consumer.details });
+  return ok({ returnCode: 200, ...structuredClone(consumer.record) });
 }
 
 function rspDetails(ctx) {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
 import { solvoActions } from '@/app/store';
 import { __setFaceRdInstalled } from '@/platform/faceAuth/fake';
+import { __getOpenedURLs } from '@/platform/linking/fake';
 import { tsLpg } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
@@ -132,6 +133,22 @@ describe('the dashboard of an active consumer', () => {
   it('shows the mobile number followed by " | " when there is no landline', () => {
     open();
     expect(screen.getByText('9800000001 | ', { exact: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['a position', { addl1: '18.5286', addl2: '73.874' }, 'google.navigation:q=18.5286,73.874'],
+    ['no position', {}, null],
+    ['half a position', { addl1: '18.5286', addl2: '' }, null],
+    ['words where the position goes', { addl1: 'Single Bottle', addl2: '14.2 KG' }, null],
+  ])('with %s the directions open %s', async (_label, over, opened) => {
+    open({ record: { ...ACTIVE, ...over } });
+    const directions = screen.queryByTestId('distributor_directions');
+    if (opened === null) {
+      expect(directions).toBeNull();
+      return;
+    }
+    fireEvent.press(directions!);
+    await waitFor(() => expect(__getOpenedURLs()).toEqual([opened]));
   });
 
   it('starts the tour once the dashboard settles, but not on a deep-link entry', () => {
