@@ -42,7 +42,8 @@ function distDetails(ctx) {
   return ok(structuredClone(consumer.record));
 }
 
-// The language the consumer chose; a road reads it from the request it sent.
+// The language the consumer chose, kept as the back end keeps it: the home's LPG programme names
+// it as `preferedLanguage` from then on, so the mini-app does not ask again after a restart.
 function langPref(ctx) {
   if (!isRecord(ctx.body) || !LPG_LANGUAGES.includes(ctx.body.langCode)) {
     return badParameter(`langCode must be one of ${LPG_LANGUAGES.join(', ')}`);
@@ -50,8 +51,19 @@ function langPref(ctx) {
   if (typeof ctx.body.whatsAppSelected !== 'boolean') {
     return badParameter('whatsAppSelected must be true or false');
   }
+  ensureCustomer(ctx.state, ctx.session.customerId).lpgLanguage = ctx.body.langCode;
   return ok({ returnCode: 200, langCode: ctx.body.langCode });
 }
+
+/** The home's programme list with the LPG language the customer chose through "/langPref". */
+export const withChosenLpgLanguage = (programs, customer) =>
+  customer.lpgLanguage
+    ? programs.map((program) =>
+        program.accountName.startsWith('LPG_')
+          ? { ...program, preferedLanguage: customer.lpgLanguage }
+          : program,
+      )
+    : programs;
 
 const preferences = () => ok({ ...LPG_PREFERENCES });
 

@@ -4,7 +4,8 @@ import { navigate } from '@/app/navigation';
 import { solvoActions } from '@/app/store';
 import { __setFaceRdInstalled } from '@/platform/faceAuth/fake';
 import { __getOpenedURLs } from '@/platform/linking/fake';
-import { tsLpg } from '@/shared/i18n';
+import { changeLanguage, tsLpg } from '@/shared/i18n';
+import lpgHi from '@/shared/i18n/lpg/hi.json';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
 
@@ -14,6 +15,7 @@ import { renderLpgScreen } from '../lpgScreenKit';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgTestStore';
 import { lpgGlobalActions, setDistDetailsLoader } from '../store/lpgActions';
+import { createWatchLpgSaga } from '../store/lpgSaga';
 
 import DashboardHome, { type DashboardHomeProps } from './DashboardHome';
 
@@ -176,6 +178,27 @@ describe('the dashboard of an active consumer', () => {
     expect(screen.getByTestId('language_hi').props.accessibilityState?.checked).toBe(true);
     fireEvent.press(screen.getByTestId(tid('language_submit')));
     expect(sentTypes()).toContain(lpgGlobalActions.LPG_SET_APPLICATION_LANGUAGE);
+  });
+});
+
+describe('the language sheet', () => {
+  afterEach(() => changeLanguage('en'));
+
+  it('turns the LPG texts into the language submitted', async () => {
+    open();
+    const setLangPreferenceAPI = jest.fn(async () => ({ status: 200, data: {} }));
+    globalStore.runSaga(
+      createWatchLpgSaga(
+        async () => ({ getDisDetailsAPI: jest.fn(), setLangPreferenceAPI }) as never,
+      ),
+    );
+    expect(screen.getByText(tsLpg('DASHBOARD_DISTRIBUTOR_TITLE'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dashboard_language'));
+    fireEvent.press(screen.getByTestId('language_hi'));
+    fireEvent.press(screen.getByTestId(tid('language_submit')));
+    await waitFor(() => expect(screen.getByText(lpgHi.DASHBOARD_DISTRIBUTOR_TITLE)).toBeTruthy());
+    expect(screen.getByText(lpgHi.REFILL_PORT)).toBeTruthy();
+    expect(setLangPreferenceAPI).toHaveBeenCalledWith({ langCode: 'hi', whatsAppSelected: false });
   });
 });
 
