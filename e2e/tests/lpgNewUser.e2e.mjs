@@ -3,6 +3,8 @@
 // over a restart and followed by the texts, the application wizard reached from the home, the
 // cylinder check by the id printed under its code, and Help's tour on the dashboard.
 
+import { readFileSync } from 'node:fs';
+
 import { expect, test } from '../support/fixtures.mjs';
 import { LPG_CONSUMERS } from '../backend/fixtures/lpg.mjs';
 import { lpg, lpgTab, openLpgFromHome, skipLpgTour } from '../support/lpg.mjs';
@@ -24,10 +26,7 @@ import {
 
 const CONSUMER = LPG_CONSUMERS.registered;
 const HINDI = JSON.parse(
-  (await import('node:fs')).readFileSync(
-    new URL('../../src/shared/i18n/lpg/hi.json', import.meta.url),
-    'utf8',
-  ),
+  readFileSync(new URL('../../src/shared/i18n/lpg/hi.json', import.meta.url), 'utf8'),
 );
 
 test('the delivery address on the dashboard, the booking, the profile and the location', async ({
@@ -54,8 +53,17 @@ test('the delivery address on the dashboard, the booking, the profile and the lo
   expect(destination).toBe(`'${CONSUMER.addl1},${CONSUMER.addl2}'`);
   await directions.close();
 
+  // the e-KYC card's (i) shows what the e-KYC is for
+  await press(byTestId(page, 'ekyc_card_info'));
+  await expect(byTestId(page, 'ekyc_tooltip')).toBeVisible();
+
   await press(control(page, 'dashboard_book_now'));
   await expect(wording(page, CONSUMER.consumerAddress)).toBeVisible();
+  await press(page.getByRole('button', { name: 'Back' }));
+
+  // the header's pin opens the delivery location
+  await press(byTestId(page, 'dashboard_address'));
+  await expect(byTestId(page, 'delivery_map')).toBeVisible();
   await press(page.getByRole('button', { name: 'Back' }));
 
   await press(lpgTab(page, 'more'));
@@ -67,7 +75,7 @@ test('the delivery address on the dashboard, the booking, the profile and the lo
   // the map rests on the stored point; the sample geocoding answer names India as the real one does
   await expect(byTestId(page, 'delivery_address')).toBeVisible();
   await expect(wording(page, CONSUMER.consumerAddress)).toBeVisible();
-  await press(control(page, 'delivery_agreement'));
+  await press(page.locator('[data-testid^="delivery_agreement"]').first());
   await press(wording(page, lpg('SAVE_LOCATION')));
   await expect(wording(page, lpg('LOCATION_UPDATE_SUCCESS_TITLE'))).toBeVisible();
   await expect(wording(page, lpg('ERROR_MSG_OUTSIDE_INDIA'))).toHaveCount(0);
@@ -88,7 +96,7 @@ test('the LPG language is asked once, kept over a restart, and the texts follow 
   await press(labelled(page, 'registered_LPG_Domestic_View_More'));
   await press(byTestId(page, 'language_en'));
   await press(control(page, 'language_submit'));
-  await skipLpgTour(page);
+  // (the language screen took the dashboard's place, whose leaving ends the tour unseen)
   await expect(control(page, 'dashboard_book_now')).toBeVisible();
 
   const again = await restartApp(page);

@@ -9,8 +9,14 @@ import { ensureCustomer } from '../state.mjs';
 
 const L = '/lpg/v2/kavo';
 
-const consumerOfSession = (ctx) =>
-  lpgConsumerFor(ensureCustomer(ctx.state, ctx.session.customerId).programs);
+const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
+const consumerOfSession = (ctx) => lpgConsumerFor(customerOfSession(ctx).programs);
+
+// The consumer record with the delivery point the customer saved, as the back end keeps it.
+const recordOfSession = (ctx, consumer) => ({
+  ...structuredClone(consumer.record),
+  ...customerOfSession(ctx).lpgDeliveryPoint,
+});
 
 // The consumer's distributor record, whole, as "/GetDistDetails" answers it: the app stores it as
 // the mini-app's record and asks no more for a day. A customer without a connection gets an answer
@@ -23,7 +29,7 @@ function updateLpgDetails(ctx) {
   if (!consumer) {
     return ok({ returnCode: 404, message: 'No LPG connection is registered with this number' });
   }
-  return ok({ returnCode: 200, ...structuredClone(consumer.record) });
+  return ok({ returnCode: 200, ...recordOfSession(ctx, consumer) });
 }
 
 function rspDetails(ctx) {
@@ -39,7 +45,7 @@ function distDetails(ctx) {
   if (!consumer) {
     return { status: 201, body: { returnCode: 404, message: 'No LPG connection is registered' } };
   }
-  return ok(structuredClone(consumer.record));
+  return ok(recordOfSession(ctx, consumer));
 }
 
 // The language the consumer chose, kept as the back end keeps it: the home's LPG programme names
@@ -65,6 +71,26 @@ export const withChosenLpgLanguage = (programs, customer) =>
       )
     : programs;
 
+const isCoordinate = (value, bound) =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= bound;
+
+// The consumer's delivery point: kept for the consumer of the session, whose number it must carry.
+function updateDeliveryLocation(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (!isCoordinate(body.customerLatitude, 90) || !isCoordinate(body.customerLongitude, 180)) {
+    return badParameter('customerLatitude and customerLongitude must be numbers');
+  }
+  if (body.mobileNo !== ctx.session.customerId) {
+    return badParameter('mobileNo must be the number signed in');
+  }
+  if (!consumerOfSession(ctx)) return ok({ returnCode: 404, message: 'No LPG connection' });
+  customerOfSession(ctx).lpgDeliveryPoint = {
+    customerLatitude: body.customerLatitude,
+    customerLongitude: body.customerLongitude,
+  };
+  return ok({ returnCode: 200, message: 'Delivery location updated' });
+}
+
 const preferences = () => ok({ ...LPG_PREFERENCES });
 
 // The portal, safety-video and store pages the LPG links open: a page of their name.
@@ -82,6 +108,12 @@ export const lpgRoutes = [
   { method: 'POST', path: `${L}/getRspDetails`, auth: 'user', handler: rspDetails },
   { method: 'POST', path: `${L}/GetDistDetails`, auth: 'user', handler: distDetails },
   { method: 'POST', path: `${L}/langPref`, auth: 'user', handler: langPref },
+  {
+    method: 'POST',
+    path: `${L}/updateDeliveryLocation`,
+    auth: 'user',
+    handler: updateDeliveryLocation,
+  },
   { method: 'GET', path: `${L}/getPreferences`, auth: 'user', handler: preferences },
 ];
 

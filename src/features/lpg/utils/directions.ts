@@ -2,11 +2,11 @@ import LPG_API from '../api/lpgEndPoints';
 
 import { openUrl } from './openUrl';
 
-const coordinate = (value: unknown): number | null => {
+// The server's own text of a coordinate, or null when it is none: 0 stands for "no position".
+const coordinate = (value: unknown): string | null => {
   if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
   const number = Number(value);
-  // 0 stands for "no position" in the server's records
-  return Number.isFinite(number) && number !== 0 ? number : null;
+  return Number.isFinite(number) && number !== 0 ? String(value).trim() : null;
 };
 
 /** "latitude,longitude" of a position the server gave, or null when either part is missing. */
