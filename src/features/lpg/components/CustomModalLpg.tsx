@@ -1,11 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  useMemo,
-  type ComponentProps,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useMemo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -19,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import type { LpgModalIcon } from './LpgGlyphIcon';
@@ -124,16 +118,16 @@ export function CustomModalLpg({
     [modalBottomAligned, isBackgroundTransparent],
   );
   const errorLine = errorCodeLine(errorCode);
+  // named for a screen reader by what it does, with the kit icon's test id
   const cross = (size: number) => (
-    <IconElement
-      iconName="close"
-      size={size}
-      color={crossColor}
+    <Pressable
       onPress={close}
-      isVectorIcon
-      ComponentName={MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>}
-      testId={`${testId}_cross`}
-    />
+      accessibilityRole="button"
+      hitSlop={8}
+      {...lpgTestProps(`${testId}_cross_ICON`, tsLpg('A11Y_CLOSE'))}
+    >
+      <MaterialCommunityIcons name="close" size={size} color={crossColor} />
+    </Pressable>
   );
 
   return (
