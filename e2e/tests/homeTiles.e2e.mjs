@@ -185,7 +185,8 @@ async function backHome(page) {
   // The LPG dashboard leads home by its home icon, past the tour of its first visit; it is
   // looked for before each way, as a way back may end on the dashboard.
   const leaveLpgDashboard = async () => {
-    const home = labelled(page, 'lpg_dashboard_home');
+    // by its test id: a screen reader names it "Home"
+    const home = control(page, 'lpg_dashboard_home');
     if ((await home.count()) === 0) return;
     try {
       const skip = wording(page, text('lpg', 'TOOLTIP_SKIP'));

@@ -1,6 +1,8 @@
 // The LPG mini-app, entered from the registered customer's LPG block on the home: its frame
 // with the dashboard tabs and their bar, and every LPG call on the user's own token.
 
+import { readFileSync } from 'node:fs';
+
 import { expect, test } from '../support/fixtures.mjs';
 import { LPG_CONSUMERS, LPG_FAQ } from '../backend/fixtures/lpg.mjs';
 import { enterLpg, lpg, lpgTab, openLpgFromHome, skipLpgTour } from '../support/lpg.mjs';
@@ -49,6 +51,9 @@ const langPrefCodes = (traffic) =>
     .map((entry) => JSON.parse(entry.body).langCode);
 
 const CONSUMER = LPG_CONSUMERS.registered;
+const HINDI = JSON.parse(
+  readFileSync(new URL('../../src/shared/i18n/lpg/hi.json', import.meta.url), 'utf8'),
+);
 
 test('the dashboard, More, the language, Help and the sign-out', async ({ page, traffic }) => {
   await openLpgFromHome(page, '1357');
@@ -71,7 +76,8 @@ test('the dashboard, More, the language, Help and the sign-out', async ({ page, 
   await expect(wording(page, LPG_FAQ[0].question)).toBeVisible();
   await press(page.getByRole('button', { name: 'Back' }));
 
+  // the sign-out dialog speaks Hindi now
   await press(byTestId(page, 'more_sign_out'));
-  await press(wording(page, lpg('MORE_SIGNOUT_BTN')));
+  await press(wording(page, HINDI.MORE_SIGNOUT_BTN));
   await expect(control(page, 'SolvoLogin_title')).toBeVisible();
 });

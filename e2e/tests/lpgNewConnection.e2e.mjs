@@ -74,13 +74,11 @@ test('an applicant registers a new connection and follows it', async ({ page, tr
   await expect(wording(page, lpg('ENROLL_STATUS_DESCRIPTION'))).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/LpgApp/EnrollStatus');
 
-  // The link starts the app again: the MPIN check, then the language (this run's choice went
-  // with the page), then the wizard under its own address.
+  // The link starts the app again: the MPIN check, then the wizard under its own address; the
+  // language chosen above is the applicant's on the server now, so it is not asked again.
   await page.goto(ENROL_FORM, { waitUntil: 'domcontentloaded' });
   await passSplash(page);
   await enterMpin(page, MPIN);
-  await press(byTestId(page, 'language_en'));
-  await press(control(page, 'language_submit'));
   await expect(wording(page, lpg('ENROLL_WITH_COMPANY'))).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe(ENROL_FORM);
 

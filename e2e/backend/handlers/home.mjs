@@ -14,6 +14,7 @@ import { ROVANTA_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
+import { withChosenLpgLanguage } from './lpg.mjs';
 import { milvoNoticesOf } from './milvo.mjs';
 
 const K = '/kavoservices/v2/kavo';
@@ -28,7 +29,7 @@ function dashboardPrograms(ctx) {
     statusCode: 200,
     customerId: customer.mobile,
     disableContactUpdate: false,
-    programs: programsFor(customer.programs, ctx.origin),
+    programs: withChosenLpgLanguage(programsFor(customer.programs, ctx.origin), customer),
   });
 }
 

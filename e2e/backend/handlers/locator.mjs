@@ -13,6 +13,17 @@ const PLACE = {
   place_id: 'e2e-place-andheri-east',
   name: 'Andheri East',
   formatted_address: 'Andheri East, Mumbai, Maharashtra, India',
+  // as the geocoding service gives them: the country is how a caller tells where a point lies
+  address_components: [
+    { long_name: 'Andheri East', short_name: 'Andheri East', types: ['sublocality', 'political'] },
+    { long_name: 'Mumbai', short_name: 'Mumbai', types: ['locality', 'political'] },
+    {
+      long_name: 'Maharashtra',
+      short_name: 'MH',
+      types: ['administrative_area_level_1', 'political'],
+    },
+    { long_name: 'India', short_name: 'IN', types: ['country', 'political'] },
+  ],
   geometry: { location: { lat: 19.1136, lng: 72.8697 } },
   types: ['sublocality', 'political'],
 };
@@ -22,6 +33,11 @@ const FAR_PLACE = {
   place_id: 'e2e-place-leh',
   name: 'Leh',
   formatted_address: 'Leh, Ladakh, India',
+  address_components: [
+    { long_name: 'Leh', short_name: 'Leh', types: ['locality', 'political'] },
+    { long_name: 'Ladakh', short_name: 'LA', types: ['administrative_area_level_1', 'political'] },
+    { long_name: 'India', short_name: 'IN', types: ['country', 'political'] },
+  ],
   geometry: { location: { lat: 34.1526, lng: 77.5771 } },
   types: ['locality', 'political'],
 };

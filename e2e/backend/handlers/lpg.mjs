@@ -10,11 +10,19 @@ import { ensureCustomer } from '../state.mjs';
 
 const L = '/lpg/v2/kavo';
 
-const consumerOfSession = (ctx) =>
-  lpgConsumerFor(ensureCustomer(ctx.state, ctx.session.customerId).programs);
+const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
+const consumerOfSession = (ctx) => lpgConsumerFor(customerOfSession(ctx).programs);
 
-// The consumer's distributor record. A customer without a connection gets an answer whose
-// returnCode says so, which the app does not store.
+// The consumer record with the delivery point the customer saved, as the back end keeps it.
+const recordOfSession = (ctx, consumer) => ({
+  ...structuredClone(consumer.record),
+  ...customerOfSession(ctx).lpgDeliveryPoint,
+  contactNumber: registeredNumberOf(ctx.state, consumer.record),
+});
+
+// The consumer's distributor record, whole, as "/GetDistDetails" answers it: the app stores it as
+// the mini-app's record and asks no more for a day. A customer without a connection gets an answer
+// whose returnCode says so, which the app does not store.
 function updateLpgDetails(ctx) {
   if (!isRecord(ctx.body) || ctx.body.channel !== 'Mobile') {
     return badParameter('channel must be "Mobile"');
@@ -23,7 +31,7 @@ function updateLpgDetails(ctx) {
   if (!consumer) {
     return ok({ returnCode: 404, message: 'No LPG connection is registered with this number' });
   }
-  return ok({ returnCode: 200, ...consumer.details });
+  return ok({ returnCode: 200, ...recordOfSession(ctx, consumer) });
 }
 
 function rspDetails(ctx) {
@@ -39,11 +47,11 @@ function distDetails(ctx) {
   if (!consumer) {
     return { status: 201, body: { returnCode: 404, message: 'No LPG connection is registered' } };
   }
-  const record = structuredClone(consumer.record);
-  return ok({ ...record, contactNumber: registeredNumberOf(ctx.state, consumer.record) });
+  return ok(recordOfSession(ctx, consumer));
 }
 
-// The language the consumer chose; a road reads it from the request it sent.
+// The language the consumer chose, kept as the back end keeps it: the home's LPG programme names
+// it as `preferedLanguage` from then on, so the mini-app does not ask again after a restart.
 function langPref(ctx) {
   if (!isRecord(ctx.body) || !LPG_LANGUAGES.includes(ctx.body.langCode)) {
     return badParameter(`langCode must be one of ${LPG_LANGUAGES.join(', ')}`);
@@ -51,7 +59,38 @@ function langPref(ctx) {
   if (typeof ctx.body.whatsAppSelected !== 'boolean') {
     return badParameter('whatsAppSelected must be true or false');
   }
+  ensureCustomer(ctx.state, ctx.session.customerId).lpgLanguage = ctx.body.langCode;
   return ok({ returnCode: 200, langCode: ctx.body.langCode });
+}
+
+/** The home's programme list with the LPG language the customer chose through "/langPref". */
+export const withChosenLpgLanguage = (programs, customer) =>
+  customer.lpgLanguage
+    ? programs.map((program) =>
+        program.accountName.startsWith('LPG_')
+          ? { ...program, preferedLanguage: customer.lpgLanguage }
+          : program,
+      )
+    : programs;
+
+const isCoordinate = (value, bound) =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= bound;
+
+// The consumer's delivery point: kept for the consumer of the session, whose number it must carry.
+function updateDeliveryLocation(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (!isCoordinate(body.customerLatitude, 90) || !isCoordinate(body.customerLongitude, 180)) {
+    return badParameter('customerLatitude and customerLongitude must be numbers');
+  }
+  if (body.mobileNo !== ctx.session.customerId) {
+    return badParameter('mobileNo must be the number signed in');
+  }
+  if (!consumerOfSession(ctx)) return ok({ returnCode: 404, message: 'No LPG connection' });
+  customerOfSession(ctx).lpgDeliveryPoint = {
+    customerLatitude: body.customerLatitude,
+    customerLongitude: body.customerLongitude,
+  };
+  return ok({ returnCode: 200, message: 'Delivery location updated' });
 }
 
 const preferences = () => ok({ ...LPG_PREFERENCES });
@@ -71,6 +110,12 @@ export const lpgRoutes = [
   { method: 'POST', path: `${L}/getRspDetails`, auth: 'user', handler: rspDetails },
   { method: 'POST', path: `${L}/GetDistDetails`, auth: 'user', handler: distDetails },
   { method: 'POST', path: `${L}/langPref`, auth: 'user', handler: langPref },
+  {
+    method: 'POST',
+    path: `${L}/updateDeliveryLocation`,
+    auth: 'user',
+    handler: updateDeliveryLocation,
+  },
   { method: 'GET', path: `${L}/getPreferences`, auth: 'user', handler: preferences },
 ];
 

@@ -281,6 +281,24 @@ describe('programme sheet voucher and LPG actions', () => {
     expect(onPressVRM).toHaveBeenCalledTimes(1);
   });
 
+  it("Get a new connection closes the sheet and opens the LPG mini-app's application wizard", async () => {
+    const ready = jest.spyOn(navigationService.navigationRef, 'isReady').mockReturnValue(true);
+    const root = jest
+      .spyOn(navigationService.navigationRef, 'getRootState')
+      .mockReturnValue({ routeNames: [SCREENS.LpgApp] } as never);
+    try {
+      await openSheet('LPG_Domestic_Personal');
+      fireEvent.press(screen.getByText(tsGlobal('LPG_GET_CONNECTION')));
+      expect(analyticsFake.__getLoggedEventNames()).toContain('LPG_newconnection_personal');
+      expect(isOpen()).toBe(false);
+      expect(navigate).toHaveBeenCalledWith(SCREENS.LpgApp, { screen: 'Enroll' });
+      expect(linkingFake.__getOpenedURLs()).toEqual([]);
+    } finally {
+      ready.mockRestore();
+      root.mockRestore();
+    }
+  });
+
   it('logs the page-load event once per programme and closes from the header cross', async () => {
     const { ref } = await openSheet('Gas_Card_Business');
     act(() => ref.current?.close());

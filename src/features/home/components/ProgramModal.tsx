@@ -23,7 +23,6 @@ import { INC } from './INC';
 import { LPGView } from './LPGView';
 import { LubesView } from './LubesView';
 import { ModalHeader } from './ModalHeader';
-import { lpgNewConnectionUrl } from './lpgPortal';
 import { openMiniAppRoute } from './openMiniAppRoute';
 import {
   chooseProgramFooter,
@@ -54,6 +53,8 @@ export interface ProgramModalProps {
 const SCROLL_NUDGE_DELAY = 200;
 const VERIMO_DELAY = 100;
 const MILVO_REGISTER_SCREEN = SCREENS.mvRegister;
+// The LPG mini-app's application wizard.
+const LPG_ENROL_SCREEN = 'Enroll';
 
 function logoOf(card: ProgramCard): ImageSourcePropType | null {
   const image: unknown = card.header?.image;
@@ -135,11 +136,11 @@ export function ProgramModal({
         closeSheet();
         setTimeout(() => latest.current._onPressVRM?.(), VERIMO_DELAY);
       },
+      // The application form is the LPG mini-app's own wizard; its root asks for the language first.
       onNewConnection: () => {
         logEvent('LPG_newconnection_personal');
-        void openUrl(lpgNewConnectionUrl()).then((opened) => {
-          if (!opened) showError(tsGlobal('LINK_NOT_AVAILABLE'));
-        });
+        closeSheet();
+        openMiniAppRoute(SCREENS.LpgApp, { screen: LPG_ENROL_SCREEN });
       },
       onMilvoRegister: () => {
         if (isSubUser(now.current.userType)) {

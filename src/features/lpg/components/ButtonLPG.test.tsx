@@ -11,6 +11,16 @@ const labelColour = (label: string) =>
   StyleSheet.flatten(screen.getByText(label).props.style).color as string;
 
 describe('ButtonLPG', () => {
+  it.each([
+    ['its own id', 'book_continue'],
+    ['no id', undefined],
+  ])('is named by its label with %s, its test id kept', (_label, testId) => {
+    render(<ButtonLPG label="CONTINUE" testId={testId} />);
+    expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeTruthy();
+    expect(screen.getByTestId(`${testId ?? 'CONTINUE'}_testID`)).toBeTruthy();
+    expect(screen.queryByLabelText(/_accessibilityLabel$/)).toBeNull();
+  });
+
   it('keeps its colours while pending, shows the spinner and ignores taps', () => {
     const onPress = jest.fn();
     const { UNSAFE_queryAllByType } = render(<ButtonLPG label="Pay" onPress={onPress} pending />);

@@ -12,10 +12,11 @@ import {
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
 import { useTapGuard } from '@/ui/buttons/useTapGuard';
 
 import { CustomTextLpg } from './CustomTextLpg';
+
+import { lpgTestProps } from '../utils/lpgTestProps';
 
 export interface ButtonLPGProps {
   label: string;
@@ -50,7 +51,7 @@ export function ButtonLPG({
       accessibilityRole="button"
       accessibilityState={{ disabled: ignoresTaps, busy: pending }}
       style={[styles.button, isDisabled && styles.disabled, btnStyle]}
-      {...testProps(testId ?? label)}
+      {...lpgTestProps(testId ?? label, label)}
     >
       {slot ? <View style={styles.iconSlot}>{slot}</View> : null}
       <CustomTextLpg

@@ -1,10 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { tsLpg } from '@/shared/i18n';
+
 import { CustomModalLpg } from './CustomModalLpg';
 
+// the footer's buttons, without the close cross
 const buttonsIn = () =>
-  screen.queryAllByRole('button').map((b) => within(b).getByText(/./).props.children);
+  screen
+    .queryAllByRole('button')
+    .filter((b) => b.props.testID !== 'lpg_modal_cross_ICON_testID')
+    .map((b) => within(b).getByText(/./).props.children);
 
 describe('CustomModalLpg', () => {
   it('shows a lone Close that only hides, while the cross runs onClose alone', () => {
@@ -18,6 +24,10 @@ describe('CustomModalLpg', () => {
     expect(onClose).not.toHaveBeenCalled();
 
     setVisible.mockClear();
+    // the cross is a button named by what it does
+    expect(screen.getAllByRole('button', { name: tsLpg('A11Y_CLOSE') })).toContain(
+      screen.getByTestId('lpg_modal_cross_ICON_testID'),
+    );
     fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(setVisible).not.toHaveBeenCalled();

@@ -1,11 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  useMemo,
-  type ComponentProps,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useMemo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -19,16 +13,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
-import { IconElement, type VectorIconProps } from '@/ui/buttons/IconElement';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import type { LpgModalIcon } from './LpgGlyphIcon';
 import { ModalFooterLpg } from './ModalFooterLpg';
 import { closeActionOf, closeControlOf, errorCodeLine, type LpgModalButton } from './modalRules';
+
+import { lpgTestProps } from '../utils/lpgTestProps';
 
 export type { LpgModalButton } from './modalRules';
 
@@ -123,16 +118,16 @@ export function CustomModalLpg({
     [modalBottomAligned, isBackgroundTransparent],
   );
   const errorLine = errorCodeLine(errorCode);
+  // named for a screen reader by what it does, with the kit icon's test id
   const cross = (size: number) => (
-    <IconElement
-      iconName="close"
-      size={size}
-      color={crossColor}
+    <Pressable
       onPress={close}
-      isVectorIcon
-      ComponentName={MaterialCommunityIcons as unknown as ComponentType<VectorIconProps>}
-      testId={`${testId}_cross`}
-    />
+      accessibilityRole="button"
+      hitSlop={8}
+      {...lpgTestProps(`${testId}_cross_ICON`, tsLpg('A11Y_CLOSE'))}
+    >
+      <MaterialCommunityIcons name="close" size={size} color={crossColor} />
+    </Pressable>
   );
 
   return (
@@ -148,21 +143,21 @@ export function CustomModalLpg({
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <View style={[modalStyles.backdrop, modalBottomAligned && modalStyles.backdropBottom]}>
-          <View style={[cardStyle, styles]} {...testProps(`${testId}_card`)}>
+          <View style={[cardStyle, styles]} {...lpgTestProps(`${testId}_card`)}>
             {modalBottomAligned ? <View style={modalStyles.handle} /> : null}
             {control === 'gap' ? <View style={modalStyles.gap} /> : null}
             {control === 'custom' ? (
               <Pressable
                 onPress={close}
                 style={modalStyles.crossSlot}
-                {...testProps(`${testId}_cross`)}
+                {...lpgTestProps(`${testId}_cross`)}
               >
                 {closeIconJsx}
               </Pressable>
             ) : null}
             {control === 'titleRow' ? (
               <View style={modalStyles.titleRow}>
-                <Text style={modalStyles.sheetTitle} {...testProps(`${testId}_${title ?? ''}`)}>
+                <Text style={modalStyles.sheetTitle} {...lpgTestProps(`${testId}_${title ?? ''}`)}>
                   {title}
                 </Text>
                 <View style={modalStyles.titleRowCross}>{cross(moderateScale(25))}</View>
@@ -172,7 +167,7 @@ export function CustomModalLpg({
             {title && !modalBottomAligned ? (
               <Text
                 style={[modalStyles.title, subTitle ? modalStyles.underlined : titleStyle]}
-                {...testProps(`${testId}_${title}`)}
+                {...lpgTestProps(`${testId}_${title}`)}
               >
                 {title}
               </Text>

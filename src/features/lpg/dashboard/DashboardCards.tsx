@@ -12,7 +12,7 @@ import { LPG_EMERGENCY_NUMBER } from '../constants/lpgServiceConfig';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 
 import { textOf, type ConsumerRecord } from './consumerRules';
-import { callNum, openMaps } from './dashboardLinks';
+import { callNum, distributorPoint, openMaps } from './dashboardLinks';
 
 export function DistributorCard({
   record,
@@ -24,19 +24,24 @@ export function DistributorCard({
   const Direction = lpgImageUrlSVG.Direction;
   const mobile = textOf(record.distMobileNumber1);
   const landline = textOf(record.distLandLineNumber1);
+  // without a position on record there is nowhere to give directions to
+  const point = distributorPoint(record);
   return (
     <Card cardStyles={[styles.card, extraTopMargin && styles.extraTop]} testID="distributor_card">
       <CustomTextLpg title={tsLpg('DASHBOARD_DISTRIBUTOR_TITLE')} style={styles.cardTitle} />
       <View style={styles.row}>
         <CustomTextLpg title={textOf(record.distributorName)} style={styles.name} />
-        <Pressable
-          onPress={() => openMaps(record)}
-          accessibilityRole="button"
-          hitSlop={8}
-          testID="distributor_directions"
-        >
-          <Direction width={24} height={24} />
-        </Pressable>
+        {point ? (
+          <Pressable
+            onPress={() => openMaps(point)}
+            accessibilityRole="button"
+            accessibilityLabel={tsLpg('DIRECTIONS')}
+            hitSlop={8}
+            testID="distributor_directions"
+          >
+            <Direction width={24} height={24} />
+          </Pressable>
+        ) : null}
       </View>
       <CustomTextLpg title={textOf(record.distributorAddress)} numberOfLines={1} />
       <Text style={styles.numbers}>

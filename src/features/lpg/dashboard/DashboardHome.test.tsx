@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
 import { solvoActions } from '@/app/store';
 import { __setFaceRdInstalled } from '@/platform/faceAuth/fake';
-import { tsLpg } from '@/shared/i18n';
+import { __getOpenedURLs } from '@/platform/linking/fake';
+import { changeLanguage, tsLpg } from '@/shared/i18n';
+import lpgHi from '@/shared/i18n/lpg/hi.json';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
 
@@ -13,6 +15,7 @@ import { renderLpgScreen } from '../lpgScreenKit';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgTestStore';
 import { lpgGlobalActions, setDistDetailsLoader } from '../store/lpgActions';
+import { createWatchLpgSaga } from '../store/lpgSaga';
 
 import DashboardHome, { type DashboardHomeProps } from './DashboardHome';
 
@@ -134,6 +137,22 @@ describe('the dashboard of an active consumer', () => {
     expect(screen.getByText('9800000001 | ', { exact: false })).toBeTruthy();
   });
 
+  it.each([
+    ['a position', { addl1: '18.5286', addl2: '73.874' }, 'google.navigation:q=18.5286,73.874'],
+    ['no position', {}, null],
+    ['half a position', { addl1: '18.5286', addl2: '' }, null],
+    ['words where the position goes', { addl1: 'Single Bottle', addl2: '14.2 KG' }, null],
+  ])('with %s the directions open %s', async (_label, over, opened) => {
+    open({ record: { ...ACTIVE, ...over } });
+    const directions = screen.queryByTestId('distributor_directions');
+    if (opened === null) {
+      expect(directions).toBeNull();
+      return;
+    }
+    fireEvent.press(directions!);
+    await waitFor(() => expect(__getOpenedURLs()).toEqual([opened]));
+  });
+
   it('starts the tour once the dashboard settles, but not on a deep-link entry', () => {
     jest.useFakeTimers();
     const first = open({ showTooltips: HELP_SCREEN_STATE.NEVER });
@@ -159,6 +178,27 @@ describe('the dashboard of an active consumer', () => {
     expect(screen.getByTestId('language_hi').props.accessibilityState?.checked).toBe(true);
     fireEvent.press(screen.getByTestId(tid('language_submit')));
     expect(sentTypes()).toContain(lpgGlobalActions.LPG_SET_APPLICATION_LANGUAGE);
+  });
+});
+
+describe('the language sheet', () => {
+  afterEach(() => changeLanguage('en'));
+
+  it('turns the LPG texts into the language submitted', async () => {
+    open();
+    const setLangPreferenceAPI = jest.fn(async () => ({ status: 200, data: {} }));
+    globalStore.runSaga(
+      createWatchLpgSaga(
+        async () => ({ getDisDetailsAPI: jest.fn(), setLangPreferenceAPI }) as never,
+      ),
+    );
+    expect(screen.getByText(tsLpg('DASHBOARD_DISTRIBUTOR_TITLE'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dashboard_language'));
+    fireEvent.press(screen.getByTestId('language_hi'));
+    fireEvent.press(screen.getByTestId(tid('language_submit')));
+    await waitFor(() => expect(screen.getByText(lpgHi.DASHBOARD_DISTRIBUTOR_TITLE)).toBeTruthy());
+    expect(screen.getByText(lpgHi.REFILL_PORT)).toBeTruthy();
+    expect(setLangPreferenceAPI).toHaveBeenCalledWith({ langCode: 'hi', whatsAppSelected: false });
   });
 });
 

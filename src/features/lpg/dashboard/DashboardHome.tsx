@@ -19,10 +19,10 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { DEVICE_HEIGHT } from '@/shared/utils/device';
-import { testProps } from '@/shared/utils/testProps';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
+import { lpgTestProps } from '../utils/lpgTestProps';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
@@ -326,7 +326,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
               <Pressable
                 onPress={() => leaveToHome({ backFromLpgdashboard: true })}
                 accessibilityRole="button"
-                {...testProps('lpg_dashboard_home')}
+                {...lpgTestProps('lpg_dashboard_home', tsLpg('A11Y_HOME'))}
               >
                 <MaterialCommunityIcons name="home" size={26} color={colors.WHITE} />
               </Pressable>

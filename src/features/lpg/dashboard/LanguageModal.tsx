@@ -44,7 +44,16 @@ export function LanguageModal({
   );
 }
 
+// In a sheet sized by its content, a zero flex basis would fold the list (and the body) to
+// nothing and draw SUBMIT over the first rows: both take their content's height, the list up to
+// its bound, and the rows the sheet's whole width.
 const styles = StyleSheet.create({
-  body: { flex: 0, paddingHorizontal: 0 },
-  list: { flex: 0, maxHeight: DEVICE_HEIGHT * 0.6 },
+  body: {
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    alignSelf: 'stretch',
+    paddingHorizontal: 0,
+  },
+  list: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', maxHeight: DEVICE_HEIGHT * 0.6 },
 });

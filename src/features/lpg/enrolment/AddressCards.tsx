@@ -6,6 +6,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 
 import LPG_API from '../api/lpgEndPoints';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
+import { mapPoint, openDirections } from '../utils/directions';
 import { openUrl } from '../utils/openUrl';
 
 export interface AddressCardsProps {
@@ -16,9 +17,6 @@ export interface AddressCardsProps {
   onPress?: () => void;
   destination?: { latitude?: unknown; longitude?: unknown };
 }
-
-const present = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 /** One distributor of the pincode search: directions and a call from the card. */
 export function AddressCards({
@@ -31,10 +29,9 @@ export function AddressCards({
 }: AddressCardsProps) {
   const { latitude, longitude } = destination;
   const Direction = lpgImageUrlSVG.Direction;
-  const openDirections = () => {
-    if (!present(latitude) || !present(longitude)) return;
-    const point = `${String(latitude)},${String(longitude)}`;
-    void openUrl(`${LPG_API.GOOGLE_MAPS_APP}${point}`, `${LPG_API.GOOGLE_MAPS}'${point}'`);
+  const point = mapPoint(latitude, longitude);
+  const directions = () => {
+    if (point) void openDirections(point);
   };
   const call = () => {
     if (phNum) void openUrl(`${LPG_API.CALL}${phNum}`);
@@ -50,11 +47,7 @@ export function AddressCards({
         <Text numberOfLines={2} style={styles.name}>
           {name}
         </Text>
-        <Pressable
-          onPress={openDirections}
-          accessibilityRole="link"
-          accessibilityLabel="Directions"
-        >
+        <Pressable onPress={directions} accessibilityRole="link" accessibilityLabel="Directions">
           <Direction width={22} height={22} />
         </Pressable>
       </View>

@@ -88,6 +88,6 @@ describe('the Help screen', () => {
     const store = openHelp({ lpg_faq: { en: [] } }, HELP_SCREEN_STATE.HIDE);
     fireEvent.press(screen.getByTestId('help_replay_tour'));
     expect(store.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.SHOW);
-    expect(navigate).toHaveBeenCalledWith('Dashboard');
+    expect(navigate).toHaveBeenCalledWith('DashboardHome', { screen: 'Dashboard' });
   });
 });

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { navigate } from '@/app/navigation';
 import { getSolvoFaq, useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { FAQ_PAGE_ID } from '@/features/home';
 import { tsLpg } from '@/shared/i18n';
@@ -23,6 +22,7 @@ import { CustomTextLpg } from '../components/CustomTextLpg';
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
 import { Layout } from '../frame/Layout';
 import { Loader } from '../frame/Loader';
+import { toDashboardTab } from '../navigation/toDashboardTab';
 import { toggleTooltipAction } from '../store/lpgActions';
 
 import { ButtonWithLabels } from './ButtonWithLabels';
@@ -67,7 +67,7 @@ export default function Help() {
 
   const replayTour = () => {
     dispatch(toggleTooltipAction(HELP_SCREEN_STATE.SHOW));
-    navigate('Dashboard');
+    toDashboardTab();
   };
 
   const toggle = (index: number) => {

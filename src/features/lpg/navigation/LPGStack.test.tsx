@@ -12,6 +12,7 @@ import { waitForLazyScreens } from '@/test/lazyScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { waitForUi } from '@/test/waits';
 
+import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
 import { lpgRspDetailsInitialState } from '../store/lpgReducer';
 
 import { lpgCardOf } from './useEnteredCard';
@@ -106,6 +107,24 @@ describe('the LPG root', () => {
     fireEvent.press(screen.getByTestId('lpg_tab_history'));
     await waitForLazyScreens();
     expect(focused().names).toEqual([SCREENS.LpgApp, 'HistoryHome']);
+  });
+
+  it("replays the tour from Help's button on the dashboard tab", async () => {
+    const store = await enter({
+      solvo: { currentBuData: { bu: 'lpg', active: true }, appLanguage: { lpg: 'en' } },
+      lpg: consumer(),
+    });
+    await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('lpg_tab_more'));
+    await waitForLazyScreens();
+    act(() => navigate('Help'));
+    await waitForLazyScreens();
+    expect(focused().names).toEqual([SCREENS.LpgApp, 'Help']);
+    fireEvent.press(screen.getByTestId('help_replay_tour'));
+    await waitForUi(() =>
+      expect(focused().names).toEqual([SCREENS.LpgApp, 'DashboardHome', 'Dashboard']),
+    );
+    expect(store.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.SHOW);
   });
 
   it('waits on its loader while the entered unit is not the LPG one', async () => {

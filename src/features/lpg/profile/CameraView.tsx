@@ -12,6 +12,8 @@ import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { InputText } from '../widgets/InputText';
 
+import { typedCodeAsScanned } from './cylinderRules';
+
 export interface CameraViewProps {
   /** The camera is permitted: the live preview shows only then. */
   camera: boolean;
@@ -42,7 +44,7 @@ function TypedCode({ onScanQr, scanQr }: Pick<CameraViewProps, 'onScanQr' | 'sca
       <ButtonLPG
         label={tsLpg('QR_CODE_CHECK')}
         isDisabled={code.trim() === '' || !scanQr}
-        onPress={() => onScanQr(code.trim())}
+        onPress={() => onScanQr(typedCodeAsScanned(code))}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { renderLpgScreen } from '../lpgScreenKit';
 
 import { lookUpCylinder, type CylinderLookup } from './cylinderPartner';
+import { qrIdOf } from './cylinderRules';
 import QrScanner from './QrScanner';
 
 jest.mock('@/app/navigation', () => ({
@@ -98,5 +99,18 @@ describe('the cylinder scanner', () => {
       screenName: undefined,
       cylinderInfo: {},
     });
+  });
+
+  it.each([
+    ['the id printed under the code', ' CYL0001 ', 'CYL0001'],
+    ["the code's whole link", 'https://trk.test/c?id=CYL0001', 'CYL0001'],
+  ])('looks the cylinder up by %s when it is typed', async (_label, typed, qrId) => {
+    __setCodeScanningAvailable(false);
+    lookUp.mockResolvedValue({ found: true, cylinderInfo: {} });
+    renderLpgScreen(<QrScanner />);
+    fireEvent.changeText(screen.getByTestId(testProps('qr_typed_code').testID), typed);
+    fireEvent.press(screen.getByText(tsLpg('QR_CODE_CHECK')));
+    await settle();
+    expect(qrIdOf(String(lookUp.mock.calls[0]?.[0]))).toBe(qrId);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { goBack, navigate } from '@/app/navigation';
+import { goBack } from '@/app/navigation';
 import { showError } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { getGeocodingAddress, isInvalidLatLng } from '@/features/locator';
@@ -20,6 +20,7 @@ import { CustomTextLpg } from '../components/CustomTextLpg';
 import { FailedIcon } from '../constants/lpgModalIcons';
 import { Layout } from '../frame/Layout';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
+import { toDashboardTab } from '../navigation/toDashboardTab';
 import { updateDeliveryLocationInStore } from '../store/lpgActions';
 import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch } from '../store/lpgContext';
@@ -145,7 +146,7 @@ export default function UpdateDeliveryLocation() {
               buttonText: tsLpg('GO_TO_DASHBOARD'),
               onAction: () => {
                 dispatch(clearModalAction());
-                navigate('Dashboard');
+                toDashboardTab();
               },
               onClose: leave,
             }),

@@ -9,6 +9,15 @@ export function qrIdOf(scanned: string): string | undefined {
   return end < 0 ? rest : rest.slice(0, end);
 }
 
+/**
+ * A typed code as the scanner would have read it. The text printed under a cylinder's QR code is
+ * the partner's id alone, without the link around it; typed so, it is taken as that id.
+ */
+export function typedCodeAsScanned(typed: string): string {
+  const text = typed.trim();
+  return text.includes(ID_MARK) ? text : `${ID_MARK}${text}`;
+}
+
 /** The partner's success code, as a number or a text. */
 export const isPartnerSuccess = (statusCode: unknown): boolean => String(statusCode) === '101';
 

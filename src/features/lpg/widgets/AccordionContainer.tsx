@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
 import { CustomText } from '@/ui/text/CustomText';
 
 import { circleLook, type AccordionDetails } from './accordionRules';
+
+import { lpgTestProps } from '../utils/lpgTestProps';
 
 export interface AccordionContainerProps {
   title?: string;
@@ -37,9 +38,9 @@ export function AccordionContainer({
   const circle = (
     <View
       style={[styles.circle, { width: look.size, height: look.size, backgroundColor: look.fill }]}
-      {...testProps(`Accordion_${title}_circle`)}
+      {...lpgTestProps(`Accordion_${title}_circle`)}
     >
-      <Text style={styles.number} {...testProps('')}>
+      <Text style={styles.number} {...lpgTestProps('')}>
         {index === undefined || index === null ? '' : String(index)}
       </Text>
     </View>
@@ -52,7 +53,7 @@ export function AccordionContainer({
         style={styles.row}
         accessibilityRole="button"
         accessibilityState={{ expanded: isSelected, disabled: !press }}
-        {...testProps(`Accordion_${title}_row`)}
+        {...lpgTestProps(`Accordion_${title}_row`, title)}
       >
         {look.ringed ? <View style={styles.ring}>{circle}</View> : circle}
         <CustomText title={title} testId="Accordion" style={styles.title} />
@@ -60,7 +61,7 @@ export function AccordionContainer({
           onPress={press}
           disabled={!press}
           style={styles.icon}
-          {...testProps(`Accordion_${title}_icon`)}
+          {...lpgTestProps(`Accordion_${title}_icon`)}
         >
           <AntDesign
             name={isSelected ? 'minus-circle' : 'plus-circle'}

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
+import { tsLpg } from '@/shared/i18n';
 
 import { kilobytes } from './uploadChecks';
+
+import { lpgTestProps } from '../utils/lpgTestProps';
 
 export interface AttachmentBoxProps {
   name?: string;
@@ -22,12 +24,19 @@ export function AttachmentBox({ name, size, onDelete, testId = '' }: AttachmentB
     <View style={styles.card}>
       <MaterialCommunityIcons name="file-document-outline" size={30} color={colors.RED_LIGHT} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name} {...testProps(`${testId}_name`)}>
+        <Text numberOfLines={1} style={styles.name} {...lpgTestProps(`${testId}_name`)}>
           {name}
         </Text>
-        <Text style={styles.size} {...testProps(`${testId}_size`)}>{` • ${kilobytes(size)}`}</Text>
+        <Text
+          style={styles.size}
+          {...lpgTestProps(`${testId}_size`)}
+        >{` • ${kilobytes(size)}`}</Text>
       </View>
-      <Pressable onPress={onDelete} accessibilityRole="button" {...testProps(`${testId}_delete`)}>
+      <Pressable
+        onPress={onDelete}
+        accessibilityRole="button"
+        {...lpgTestProps(`${testId}_delete`, tsLpg('A11Y_DELETE_FILE'))}
+      >
         <MaterialCommunityIcons name="delete-outline" size={30} color={colors.RED_LIGHT} />
       </Pressable>
     </View>

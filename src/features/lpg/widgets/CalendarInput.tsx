@@ -5,12 +5,14 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { dayjs } from '@/shared/utils/dayjs';
-import { testProps } from '@/shared/utils/testProps';
+import { tsLpg } from '@/shared/i18n';
 
 import { formatDate, latestDay, openingDay, shownDate, yearOptions } from './calendarInputRules';
 import { DropDown } from './DropDown';
 import type { LpgOption } from './dropDownRules';
 import { InputText, type InputTextProps } from './InputText';
+
+import { lpgTestProps } from '../utils/lpgTestProps';
 
 export { formatDate } from './calendarInputRules';
 
@@ -88,7 +90,7 @@ export function CalendarInput({
           style={StyleSheet.absoluteFill}
           onPress={onFieldTap}
           accessibilityRole="button"
-          {...testProps(`${testId}_open`)}
+          {...lpgTestProps(`${testId}_open`, tsLpg('A11Y_OPEN_CALENDAR'))}
         />
       </View>
       <DropDown
@@ -101,7 +103,7 @@ export function CalendarInput({
         testId={`${testId}_year`}
       />
       {calendarShown ? (
-        <View style={styles.card} {...testProps(`${testId}_calendar`)}>
+        <View style={styles.card} {...lpgTestProps(`${testId}_calendar`)}>
           <Calendar
             key={opening}
             current={opening}

@@ -17,10 +17,11 @@ import {
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
 import { dropDownStyles as formLook } from '@/ui/dropdown/dropDownStyles';
 
 import { dropDownFace, matchingOptions, type LpgOption } from './dropDownRules';
+
+import { lpgTestProps } from '../utils/lpgTestProps';
 
 export interface DropDownProps<T extends LpgOption = LpgOption> {
   label?: string;
@@ -99,7 +100,7 @@ export function DropDown<T extends LpgOption = LpgOption>({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      <Text style={[formLook.caption, labelStyle]} {...testProps(`${idBase}_text`)}>
+      <Text style={[formLook.caption, labelStyle]} {...lpgTestProps(`${idBase}_text`)}>
         {label ?? ''}
       </Text>
       <Pressable
@@ -112,7 +113,7 @@ export function DropDown<T extends LpgOption = LpgOption>({
         ]}
         accessibilityRole="button"
         accessibilityState={{ busy: pending, disabled: !isEditable }}
-        {...testProps(idBase)}
+        {...lpgTestProps(idBase)}
       >
         <Text
           numberOfLines={1}
@@ -121,7 +122,7 @@ export function DropDown<T extends LpgOption = LpgOption>({
             styles.faceText,
             face.muted ? formLook.placeholderColor : formLook.valueColor,
           ]}
-          {...testProps(`${idBase}_value`)}
+          {...lpgTestProps(`${idBase}_value`)}
         >
           {face.text}
         </Text>
@@ -129,7 +130,7 @@ export function DropDown<T extends LpgOption = LpgOption>({
           <ActivityIndicator
             size="small"
             color={colors.APP_THEME}
-            {...testProps(`${idBase}_pending`)}
+            {...lpgTestProps(`${idBase}_pending`)}
           />
         ) : (
           <MaterialCommunityIcons
@@ -140,7 +141,7 @@ export function DropDown<T extends LpgOption = LpgOption>({
         )}
       </Pressable>
       {fieldError ? (
-        <Text style={formLook.error} {...testProps(`${testId}_${fieldError}`)}>
+        <Text style={formLook.error} {...lpgTestProps(`${testId}_${fieldError}`)}>
           {fieldError}
         </Text>
       ) : null}
@@ -149,7 +150,7 @@ export function DropDown<T extends LpgOption = LpgOption>({
           <Pressable
             style={styles.dimmed}
             onPress={closeByUser}
-            {...testProps(`${idBase}_backdrop`)}
+            {...lpgTestProps(`${idBase}_backdrop`)}
           />
           <View style={styles.panel}>
             <FlatList
@@ -172,7 +173,7 @@ export function DropDown<T extends LpgOption = LpgOption>({
                       placeholderTextColor={colors.GREY_CHATEAU}
                       autoCorrect={false}
                       style={styles.searchBox}
-                      {...testProps(`${idBase}_search`)}
+                      {...lpgTestProps(`${idBase}_search`)}
                     />
                   </View>
                 ) : null
@@ -187,7 +188,7 @@ export function DropDown<T extends LpgOption = LpgOption>({
                         ? (selectedOptionStyle ?? [styles.row, styles.chosenRow])
                         : [styles.row, listItemStyle]
                     }
-                    {...testProps(`${idBase}_${String(item.id)}`)}
+                    {...lpgTestProps(`${idBase}_${String(item.id)}`)}
                   >
                     <Text
                       style={

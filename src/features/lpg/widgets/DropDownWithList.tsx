@@ -13,11 +13,12 @@ import {
 
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
 import { IconElement } from '@/ui/buttons/IconElement';
 import { dropDownStyles as formLook } from '@/ui/dropdown/dropDownStyles';
 
 import { isListOptionChosen, listFace, type OptionRecord } from './dropDownRules';
+
+import { lpgTestProps } from '../utils/lpgTestProps';
 
 export interface DropDownWithListProps<T extends OptionRecord = OptionRecord> {
   label?: string;
@@ -108,7 +109,7 @@ export function DropDownWithList<T extends OptionRecord = OptionRecord>({
                 ? (disabledLabelStyle ?? [formLook.caption, formLook.captionDisabled])
                 : [formLook.caption, labelStyle]
             }
-            {...testProps(`${testId}_${label}_text`)}
+            {...lpgTestProps(`${testId}_${label}_text`)}
           >
             {label}
           </Text>
@@ -125,7 +126,7 @@ export function DropDownWithList<T extends OptionRecord = OptionRecord>({
             : [formLook.face, fieldError ? formLook.faceError : null],
           dropDownWrapperStyle,
         ]}
-        {...testProps(`${testId}_${label ?? ''}`)}
+        {...lpgTestProps(`${testId}_${label ?? ''}`)}
       >
         <Text
           numberOfLines={1}
@@ -135,7 +136,7 @@ export function DropDownWithList<T extends OptionRecord = OptionRecord>({
             face.hasValue ? formLook.valueColor : formLook.placeholderColor,
             placeHolderTextStyle,
           ]}
-          {...testProps(`${testId}_${face.text}`)}
+          {...lpgTestProps(`${testId}_${face.text}`)}
         >
           {face.text}
         </Text>
@@ -147,7 +148,7 @@ export function DropDownWithList<T extends OptionRecord = OptionRecord>({
         />
       </Pressable>
       {fieldError ? (
-        <Text style={formLook.error} {...testProps(`${testId}_${fieldError}`)}>
+        <Text style={formLook.error} {...lpgTestProps(`${testId}_${fieldError}`)}>
           {fieldError}
         </Text>
       ) : null}
@@ -163,7 +164,7 @@ export function DropDownWithList<T extends OptionRecord = OptionRecord>({
                   key={textOf(option, idKey)}
                   onPress={() => choose(option)}
                   style={[dropDownItemInnerStyle, chosen ? dropDownSelectedItemInnerStyle : null]}
-                  {...testProps(`${testId}_${text}_${textOf(option, idKey)}`)}
+                  {...lpgTestProps(`${testId}_${text}_${textOf(option, idKey)}`)}
                 >
                   <Text
                     style={
@@ -171,7 +172,7 @@ export function DropDownWithList<T extends OptionRecord = OptionRecord>({
                         ? (selectedOptionTextStyle ?? [formLook.itemText, styles.chosenText])
                         : (listItemTextStyle ?? formLook.itemText)
                     }
-                    {...testProps(`${testId}_${text}`)}
+                    {...lpgTestProps(`${testId}_${text}`)}
                   >
                     {text}
                   </Text>

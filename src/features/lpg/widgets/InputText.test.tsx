@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
+import { contrastRatio } from '@/test/contrast';
 
 import { InputText } from './InputText';
 import { isLpgChangeAccepted, type LpgInputFilterOptions } from './lpgInputFilter';
@@ -77,7 +78,9 @@ describe('LPG InputText', () => {
   it('keeps the read-only look with an error, and shows the error line and icon', () => {
     render(<InputText testId="city" isEditable={false} fieldError="Required" />);
     const look = StyleSheet.flatten(screen.getByTestId(tid('city')).props.style);
-    expect(look).toMatchObject({ backgroundColor: colors.DISABLED, color: colors.PRIMARY_GREY });
+    expect(look.backgroundColor).toBe(colors.DISABLED);
+    // a read-only value is read, not guessed at: normal text contrast on its grey box
+    expect(contrastRatio(String(look.color), colors.DISABLED)).toBeGreaterThanOrEqual(4.5);
     expect(look.borderColor).not.toBe(colors.RED_LIGHT);
     expect(screen.getByText('Required')).toBeTruthy();
     expect(screen.getByTestId(tid('city_error_icon'))).toBeTruthy();

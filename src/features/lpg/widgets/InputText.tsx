@@ -19,9 +19,10 @@ import {
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
 
 import { isLpgChangeAccepted } from './lpgInputFilter';
+
+import { lpgTestProps } from '../utils/lpgTestProps';
 
 type AntDesignName = keyof typeof AntDesign.glyphMap;
 
@@ -149,7 +150,7 @@ export function InputText({
   return (
     <View style={containerStyle ?? Styles.container}>
       {label ? (
-        <Text style={labelLook} {...testProps(`${testId}_label`)}>
+        <Text style={labelLook} {...lpgTestProps(`${testId}_label`)}>
           {label}
         </Text>
       ) : null}
@@ -178,13 +179,13 @@ export function InputText({
             autoCapitalize={autoCapitalize}
             ref={inputRef}
             style={fieldLook}
-            {...testProps(testId)}
+            {...lpgTestProps(testId, label)}
             {...nativeProps}
           />
           {hasError ? (
             <Text
               style={isSuccess ? Styles.successText : Styles.errorText}
-              {...testProps(`${testId}_error`)}
+              {...lpgTestProps(`${testId}_error`)}
             >
               {fieldError}
             </Text>
@@ -195,7 +196,7 @@ export function InputText({
                 name="exclamation-circle"
                 size={moderateScale(16)}
                 color={colors.RED_LIGHT}
-                {...testProps(`${testId}_error_icon`)}
+                {...lpgTestProps(`${testId}_error_icon`)}
               />
             ) : null}
             {rightIconName ? (
@@ -204,7 +205,7 @@ export function InputText({
                 size={moderateScale(18)}
                 color={rightIconColor}
                 style={Styles.rightIcon}
-                {...testProps(`${testId}_right_icon`)}
+                {...lpgTestProps(`${testId}_right_icon`)}
               />
             ) : null}
           </View>
@@ -225,7 +226,7 @@ export function InputText({
       {!hasError && fieldInstructionText ? (
         <Text
           style={[Styles.instruction, fieldInstructionTextStyle]}
-          {...testProps(`${testId}_instruction`)}
+          {...lpgTestProps(`${testId}_instruction`)}
         >
           {fieldInstructionText}
         </Text>
@@ -264,10 +265,11 @@ export const Styles = StyleSheet.create({
     // room for the error and right icons
     paddingRight: scale(52),
   },
+  // the grey box says the value cannot be changed; the value itself stays readable
   readOnly: {
     backgroundColor: colors.DISABLED,
     borderColor: colors.TRANSPARENT,
-    color: colors.PRIMARY_GREY,
+    color: colors.DARK_GRAY_BLUE,
   },
   success: { borderColor: colors.GREEN_COLOR },
   error: { borderColor: colors.RED_LIGHT },

@@ -8,7 +8,6 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { isIos } from '@/shared/utils/device';
-import { testProps } from '@/shared/utils/testProps';
 import type { UploadedDocument } from '@/ui/upload/types';
 import {
   pickImageOrPdf,
@@ -17,6 +16,7 @@ import {
   takeCroppedPhoto,
 } from '@/ui/upload/uploadSources';
 
+import { lpgTestProps } from '../utils/lpgTestProps';
 import { ButtonLPG } from '../components/ButtonLPG';
 
 import { AttachmentBox } from './AttachmentBox';
@@ -147,7 +147,7 @@ export function UploadBox({
   return (
     <View style={styles.box}>
       {label ? (
-        <Text style={styles.label} {...testProps(`${idBase}_label`)}>{`${label} *`}</Text>
+        <Text style={styles.label} {...lpgTestProps(`${idBase}_label`)}>{`${label} *`}</Text>
       ) : null}
       <View style={styles.buttons}>
         <ButtonLPG
@@ -165,7 +165,7 @@ export function UploadBox({
           onPress={takePhoto}
           style={styles.camera}
           accessibilityRole="button"
-          {...testProps(`${idBase}_camera`)}
+          {...lpgTestProps(`${idBase}_camera`, tsLpg('A11Y_TAKE_PHOTO'))}
         >
           <MaterialCommunityIcons
             name="camera-outline"

@@ -5,9 +5,9 @@ import { Pressable, Text, View } from 'react-native';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
-import { testProps } from '@/shared/utils/testProps';
 import { OtpInput } from '@/ui/otp/OtpInput';
 
+import { lpgTestProps } from '../utils/lpgTestProps';
 import { CustomModalLpg } from '../components/CustomModalLpg';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 
@@ -124,7 +124,7 @@ export function VerifyOtpModal({
       descriptionJsx={
         <View style={otpFormStyles.body}>
           <Message />
-          <Text style={otpFormStyles.description} {...testProps(`${testId}_sent_to`)}>
+          <Text style={otpFormStyles.description} {...lpgTestProps(`${testId}_sent_to`)}>
             {tsLpg(isMobileRegistered ? 'OTP_SENT_TO_EXISTING_MOBILE' : 'OTP_SENT_TO_NEW_MOBILE')}{' '}
             <Text style={otpFormStyles.number}>{shownNumber}</Text>
           </Text>
@@ -135,11 +135,11 @@ export function VerifyOtpModal({
       <View style={otpFormStyles.body}>
         <OtpInput numberOfInputs={6} isNumeric onOtpChange={onOtpChange} readSms />
         {showError && !isEkyc ? (
-          <Text style={otpFormStyles.errorText} {...testProps(`${testId}_invalid`)}>
+          <Text style={otpFormStyles.errorText} {...lpgTestProps(`${testId}_invalid`)}>
             {errorText || tsLpg('OTP_INVALID')}
           </Text>
         ) : bannerText !== '' && bannerVisible ? (
-          <View style={otpFormStyles.banner} {...testProps(`${testId}_banner`)}>
+          <View style={otpFormStyles.banner} {...lpgTestProps(`${testId}_banner`)}>
             <MaterialCommunityIcons
               name="information-outline"
               size={moderateScale(18)}
@@ -149,7 +149,7 @@ export function VerifyOtpModal({
             <Pressable
               onPress={() => setBannerVisible(false)}
               accessibilityRole="button"
-              {...testProps(`${testId}_banner_close`)}
+              {...lpgTestProps(`${testId}_banner_close`, tsLpg('A11Y_CLOSE'))}
             >
               <MaterialCommunityIcons
                 name="close"
@@ -166,7 +166,7 @@ export function VerifyOtpModal({
               style={otpFormStyles.resendLink}
               onPress={resend}
               accessibilityRole="link"
-              {...testProps(`${testId}_resend`)}
+              {...lpgTestProps(`${testId}_resend`)}
             >
               {canResend ? tsLpg('OTP_RESEND_TEXT2') : countdown}
             </Text>

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { isValidElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 
@@ -43,9 +43,9 @@ describe('showImageModal', () => {
       <CustomModalLpg {...toCommonModalProps(record!, () => host.dispatch(clearModalAction()))} />,
     );
     // No button text: no footer, only the white cross.
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
     const cross = screen.getByTestId('lpg_modal_cross_ICON_testID');
-    expect(StyleSheet.flatten(cross.props.style).color).toBe(colors.WHITE);
+    expect(screen.getAllByRole('button')).toEqual([cross]);
+    expect(within(cross).UNSAFE_getByProps({ name: 'close' }).props.color).toBe(colors.WHITE);
     expect(screen.queryByText('DGCC_BOOKLET')).toBeNull();
     fireEvent.press(screen.getByTestId('lpg_modal_cross_ICON_testID'));
     expect(host.dispatch).toHaveBeenLastCalledWith(clearModalAction());
