@@ -28,6 +28,10 @@ const dayText = (date) =>
   [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
   `/${date.getFullYear()}`;
 
+const EARNED_BEFORE = 1250;
+const creditedSum = (customer) =>
+  lubesOf(customer).credited.reduce((sum, coupon) => sum + coupon.amount, 0);
+
 const profileOf = (customer) => ({
   statusCode: 200,
   customerId: customer.mobile,
@@ -40,7 +44,8 @@ const profileOf = (customer) => ({
   isRekycRequired: false,
   isCapillaryIdPresent: true,
   isAllowedToLoyaltyDashboard: false,
-  totalCashBackReceived: 1250,
+  // what was earned before, and every submission credited since
+  totalCashBackReceived: EARNED_BEFORE + creditedSum(customer),
   basicProfile: { name: customer.name ?? 'Asha Verma', mobileNumber: customer.mobile },
   businessKYCDetails: { identityType: 'PAN', idNumber: 'ABCPV1234K' },
 });
@@ -106,7 +111,16 @@ function scan(ctx) {
   const lubes = lubesOf(customerOfSession(ctx));
   if (body.action === 'submit') {
     if (list.length === 0) return scanAnswer({ statusCode: 400, message: 'No coupon to submit' });
-    const credited = lubes.pending.splice(0);
+    // only coupons scanned and not yet credited are credited, once
+    const sent = new Set(list.map((coupon) => (isRecord(coupon) ? coupon.qrCode : undefined)));
+    const credited = lubes.pending.filter((coupon) => sent.has(coupon.qrCode));
+    if (credited.length === 0) {
+      return scanAnswer({
+        statusCode: 400,
+        message: 'These coupons were never scanned or are already credited',
+      });
+    }
+    lubes.pending = lubes.pending.filter((coupon) => !sent.has(coupon.qrCode));
     lubes.credited.push(...credited.map((coupon) => ({ ...coupon, at: new Date().toISOString() })));
     // each submission is one credited transaction of the reward history
     const transactionId = `TXN${String(lubes.transactions.length + 1).padStart(4, '0')}`;

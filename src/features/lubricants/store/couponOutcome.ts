@@ -75,6 +75,12 @@ export const unconfirmedAnswer = () => ({
   messageTitle: tsLubes('COUPON_UNCONFIRMED_TITLE'),
 });
 
+/** A pending coupon as the service takes it back: the app's own mark stays at home. */
+export function couponToSubmit(pending: Record<string, unknown>): Coupon {
+  const { unconfirmed: _mark, ...coupon } = pending;
+  return coupon as Coupon;
+}
+
 /** Whether a scan card shows a coupon kept without the service's word. */
 export const isUnconfirmedAnswer = (answer: unknown): boolean =>
   asRecord(answer).unconfirmed === true;
