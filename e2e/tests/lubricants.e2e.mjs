@@ -26,6 +26,8 @@ test('lubricants: the home block opens the dashboard, the tour is skipped, More 
 }) => {
   await signInFirstTime(page, { mpin: MPIN });
   await settleFirstHome(page);
+  // The home's block shows the cashback the programme's dashboard shows.
+  await expect(control(page, 'registered_Lubes_Retail_cashback')).toContainText('1,250');
   await press(labelled(page, 'registered_Lubes_Retail_View_More'));
 
   // The greeting names the profile's holder; the cashback card shows what was earned so far.
@@ -44,10 +46,12 @@ test('lubricants: the home block opens the dashboard, the tour is skipped, More 
   await press(labelled(page, 'lubes_tab_more'));
   await expect(control(page, 'lubes_more_name')).toHaveText('Asha Verma');
 
-  // Contact: the helpline and the support mail.
+  // Contact: the helpline's number and the support mail's address.
   await press(labelled(page, 'lubes_tab_contact'));
   await expect(wording(page, lubes('CUSTOMER_HELPLINE_TITLE'))).toBeVisible();
   await expect(wording(page, lubes('SUPPORT_EMAIL'))).toBeVisible();
+  await expect(control(page, 'lubes_contact_call')).toContainText(/\d{4} \d{2} \d{4}/);
+  await expect(byTestId(page, 'lubes_contact_address')).toContainText('@');
 
   // Sign out from More, behind its confirmation, back to the sign-in.
   await press(labelled(page, 'lubes_tab_more'));

@@ -14,6 +14,7 @@ import { ROVANTA_ACCOUNT_ID, milvoAccountOf } from '../fixtures/users.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
+import { lubesCashbackOf } from './lubesCashback.mjs';
 import { milvoNoticesOf } from './milvo.mjs';
 
 const K = '/kavoservices/v2/kavo';
@@ -28,7 +29,12 @@ function dashboardPrograms(ctx) {
     statusCode: 200,
     customerId: customer.mobile,
     disableContactUpdate: false,
-    programs: programsFor(customer.programs, ctx.origin),
+    programs: programsFor(customer.programs, ctx.origin).map((program) =>
+      // the lubricants card carries the cashback so far, as the programme's profile has it
+      program.accountName === 'Lubes_Retail' && program.active
+        ? { ...program, price: lubesCashbackOf(customer) }
+        : program,
+    ),
   });
 }
 

@@ -7,6 +7,7 @@ import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 import { homeRoutes } from './home.mjs';
+import { lubesCashbackOf, lubesOf } from './lubesCashback.mjs';
 
 const L = '/lubes/v2/kavo';
 const BANNER_PATH = '/kavoservices/v2/kavo/components/banner';
@@ -17,20 +18,10 @@ const COUPON_AMOUNT = 25;
 
 const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
 
-function lubesOf(customer) {
-  customer.lubes ??= { scanned: new Set(), pending: [], credited: [], transactions: [] };
-  customer.lubes.transactions ??= [];
-  return customer.lubes;
-}
-
 // "DD/MM/YYYY", as the reward history dates its transactions.
 const dayText = (date) =>
   [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
   `/${date.getFullYear()}`;
-
-const EARNED_BEFORE = 1250;
-const creditedSum = (customer) =>
-  lubesOf(customer).credited.reduce((sum, coupon) => sum + coupon.amount, 0);
 
 const profileOf = (customer) => ({
   statusCode: 200,
@@ -45,7 +36,7 @@ const profileOf = (customer) => ({
   isCapillaryIdPresent: true,
   isAllowedToLoyaltyDashboard: false,
   // what was earned before, and every submission credited since
-  totalCashBackReceived: EARNED_BEFORE + creditedSum(customer),
+  totalCashBackReceived: lubesCashbackOf(customer),
   basicProfile: { name: customer.name ?? 'Asha Verma', mobileNumber: customer.mobile },
   businessKYCDetails: { identityType: 'PAN', idNumber: 'ABCPV1234K' },
 });
