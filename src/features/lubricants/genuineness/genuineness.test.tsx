@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { __scanCodes } from '@/platform/camera/fake';
+import { __scanCodes, __setCodeScanningAvailable } from '@/platform/camera/fake';
 import { __setPermissionStatus, openSettings } from '@/platform/permissions/fake';
 import { apiClient } from '@/services/api';
 import { tsLubes } from '@/shared/i18n';
@@ -75,6 +75,25 @@ describe('the genuineness scanner', () => {
     expect(screen.getByText(tsLubes('GENUINITY_QR_TIMEOUT'))).toBeTruthy();
     await read('D'.repeat(80));
     await waitFor(() => expect(bodies()).toEqual([{ qrCode: 'D'.repeat(80), scanFor: 'Case' }]));
+  });
+});
+
+describe('the typed code where the browser has no camera', () => {
+  afterEach(() => __setCodeScanningAvailable(true));
+
+  it.each([
+    ['empty', '   ', 'QR_ENTRY_EMPTY'],
+    ['too short', 'ABC123', 'GENUINITY_CODE_LENGTH'],
+  ])('READ CODE with an %s code says why and keeps what was typed', async (_case, code, key) => {
+    __setCodeScanningAvailable(false);
+    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await settle();
+    fireEvent.changeText(screen.getByTestId(tid('qr_code_entry')), code);
+    fireEvent.press(screen.getByTestId(tid('qr_code_entry_read')));
+    await settle();
+    expect(screen.getByText(tsLubes(key))).toBeTruthy();
+    expect(screen.getByDisplayValue(code)).toBeTruthy();
+    expect(http.history.post).toHaveLength(0);
   });
 });
 

@@ -33,6 +33,8 @@ export interface QRCameraViewProps {
   onScanQr: (read: { data: string }) => void;
   /** The host's pause: every read is dropped while set. */
   IsQRCodeScanned?: boolean;
+  /** Why a typed code cannot be read (empty when it can); the camera's reads are not asked. */
+  typedCodeProblem?: (code: string) => string;
   testId?: string;
 }
 
@@ -58,6 +60,7 @@ export function QRCameraView({
   scanQr,
   onScanQr,
   IsQRCodeScanned = false,
+  typedCodeProblem,
   testId = 'qr_camera_view',
 }: QRCameraViewProps) {
   const { width, height } = useAppWindow();
@@ -65,6 +68,7 @@ export function QRCameraView({
   const [zoom, setZoom] = useState(() => initialZoom(DEVICE));
   const region = useRef<RegionKey>('wide');
   const [typed, setTyped] = useState('');
+  const [typedProblem, setTypedProblem] = useState('');
 
   const gate = useRef<ReadGate | null>(null);
   gate.current ??= createReadGate(systemClock, () => {
@@ -99,15 +103,25 @@ export function QRCameraView({
         <InputText
           label={tsLubes('QR_ENTRY_LABEL')}
           fieldValue={typed}
-          changeTextHandler={setTyped}
+          changeTextHandler={(text) => {
+            setTyped(text);
+            setTypedProblem('');
+          }}
           autoCapitalize="none"
           isValueTrimOnBlur={false}
+          fieldError={typedProblem}
           testId="qr_code_entry"
         />
         <CustomButton
           title={tsLubes('QR_ENTRY_READ')}
           onPress={() => {
-            offer([{ value: typed }]);
+            const code = typed.trim();
+            // a code that cannot be read stays in the field with the reason beneath it
+            const problem =
+              code === '' ? tsLubes('QR_ENTRY_EMPTY') : (typedCodeProblem?.(code) ?? '');
+            setTypedProblem(problem);
+            if (problem !== '') return;
+            offer([{ value: code }]);
             setTyped('');
           }}
           titleStyle={styles.readTitle}
