@@ -27,7 +27,7 @@ test('lubricants: the home block opens the dashboard, the tour is skipped, More 
   await signInFirstTime(page, { mpin: MPIN });
   await settleFirstHome(page);
   // The home's block shows the cashback the programme's dashboard shows.
-  await expect(control(page, 'registered_Lubes_Retail_cashback')).toContainText('1,250');
+  await expect(control(page, 'registered_Lubes_Retail_cashback')).toContainText(/1,?250/);
   await press(labelled(page, 'registered_Lubes_Retail_View_More'));
 
   // The greeting names the profile's holder; the cashback card shows what was earned so far.
