@@ -17,7 +17,7 @@ import { postRewardHistory } from '../api/rewardHistoryApi';
 import { releaseScanGuards } from '../coupons/scanGuards';
 import { goToDashboard } from '../utils/lubesHelpers';
 
-import { clearPopUpAction, getProfleRequest, loadingAction, popUpAction } from './commonActions';
+import { clearPopUpAction, loadingAction, popUpAction } from './commonActions';
 import type {
   Coupon,
   sendDataToAzure,
@@ -105,8 +105,6 @@ function* applyScanResult(
   }
   for (const action of outcome.global) yield call(dispatchGlobal, action);
   for (const action of outcome.lubes) yield put(action);
-  // the cashback so far has grown
-  if (outcome.credited) yield put(getProfleRequest());
   if (outcome.toDashboard) yield call(goToDashboard, reset);
 }
 

@@ -79,7 +79,6 @@ describe('scanDataHandler', () => {
       ],
       [{ type: T.RESET_AZURE_DATA }],
       true,
-      { credited: true },
     ],
     [
       'a submission accepted without couponList: an amount-only coupon joins the list',
@@ -293,7 +292,7 @@ describe('a submission whose answer is lost', () => {
     store.getState().common.modal;
 
   it('found credited in the reward history, it ends as an accepted submission', async () => {
-    const { global, store, http, scan } = submitWithLostAnswer(({ http }) =>
+    const { global, store, scan } = submitWithLostAnswer(({ http }) =>
       http.onPost(HISTORY).reply(200, credited(PENDING[0]!.qrCode)),
     );
     await waitFor(() => expect(global.getState().lubes.couponListData).toEqual([]));
@@ -303,8 +302,6 @@ describe('a submission whose answer is lost', () => {
       amountTransferred: 25,
       couponList: [{ qrCode: PENDING[0]!.qrCode, amount: 25 }],
     });
-    // the cashback so far is read again
-    await waitFor(() => expect(http.history.get?.length).toBe(1));
     expect(scan.history.post).toHaveLength(1);
     expect(modalOf(store).isShowModal).not.toBe(true);
   });

@@ -46,8 +46,6 @@ export interface ScanOutcome {
   toDashboard: boolean;
   /** A submission whose outcome is not known: the reward history is looked up. */
   lookUp?: true;
-  /** A submission credited: the cashback so far has grown. */
-  credited?: true;
 }
 
 const accepted = (statusCode: unknown): boolean => String(statusCode) === '201';
@@ -112,6 +110,5 @@ export function scanDataHandler(
     ],
     lubes: [resetAzure],
     toDashboard: withNavigation,
-    ...(listAccepted ? { credited: true as const } : {}),
   };
 }
