@@ -22,6 +22,7 @@ import {
 } from '../cameraRules';
 import { createReadGate, systemClock, type ReadGate, type SeenCode } from '../readGate';
 
+import { cardStyles } from './cardStyles';
 import { isSmallScreen } from './OcrDescription';
 
 export interface QRCameraViewProps {
@@ -124,7 +125,8 @@ export function QRCameraView({
             offer([{ value: code }]);
             setTyped('');
           }}
-          titleStyle={styles.readTitle}
+          btnStyle={cardStyles.button}
+          titleStyle={cardStyles.buttonTitle}
           testId="qr_code_entry_read"
         />
       </View>
@@ -159,7 +161,6 @@ const CORNER = scale(28);
 const LINE = 4;
 
 const styles = StyleSheet.create({
-  readTitle: { color: colors.WHITE },
   container: { alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 5, overflow: 'hidden', backgroundColor: colors.YELLOW },
   frame: { position: 'absolute', top: 0 },

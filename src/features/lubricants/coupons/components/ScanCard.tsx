@@ -49,7 +49,13 @@ export function ScanCard({ data, persona, over }: { data: CouponModalProps } & C
       {figures.full ? null : <Text style={cardStyles.text}>{tsLubes('COUPON_MESSAGE')}</Text>}
       {figures.full ? (
         <View style={cardStyles.buttons}>
-          <CustomButton title="SUBMIT" onPress={data.noBtnHandler} testId="demoTest" />
+          <CustomButton
+            title="SUBMIT"
+            onPress={data.noBtnHandler}
+            btnStyle={cardStyles.button}
+            titleStyle={cardStyles.buttonTitle}
+            testId="demoTest"
+          />
         </View>
       ) : (
         <View style={cardStyles.buttons}>
@@ -57,13 +63,14 @@ export function ScanCard({ data, persona, over }: { data: CouponModalProps } & C
             title="NO"
             onPress={data.noBtnHandler}
             btnStyle={[cardStyles.button, outlined.button]}
-            titleStyle={outlined.title}
+            titleStyle={[cardStyles.buttonTitle, outlined.title]}
             testId="coupon_no"
           />
           <CustomButton
             title="YES"
             onPress={data.yesButtonHandler}
             btnStyle={cardStyles.button}
+            titleStyle={cardStyles.buttonTitle}
             testId="demoTest"
           />
         </View>
