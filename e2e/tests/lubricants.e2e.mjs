@@ -64,6 +64,26 @@ test('lubricants: the home block opens the dashboard, the tour is skipped, More 
   );
 });
 
+test('lubricants: every step of the first-use tour leaves Skip clear of its tip', async ({
+  page,
+}) => {
+  await signInFirstTime(page, { mpin: MPIN });
+  await settleFirstHome(page);
+  await press(labelled(page, 'registered_Lubes_Retail_View_More'));
+  const overlap = (a, b) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  for (const key of ['TOOLTIP_DESC_SERVICES', 'TOOLTIP_DESC_BOOKNOW', 'TOOLTIP_DESC_MORE']) {
+    await expect(wording(page, lubes(key))).toBeVisible();
+    const tip = await byTestId(page, 'helper_tooltip_popover')
+      .filter({ visible: true })
+      .boundingBox();
+    const skip = await wording(page, lubes('TOOLTIP_SKIP')).boundingBox();
+    expect(overlap(tip, skip), `Skip is covered at "${lubes(key)}"`).toBe(false);
+    await press(byTestId(page, 'helper_tooltip_popover').filter({ visible: true }));
+  }
+  await expect(wording(page, lubes('TOOLTIP_DESC_MORE'))).toBeHidden();
+});
+
 test('lubricants: a coupon typed after the scan time-out is credited on submission, listed in the reward history, and a product checks out genuine', async ({
   page,
   traffic,

@@ -78,6 +78,8 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
     onSkip: tour.skip,
     counter: `${n}/3`,
     closingWord: tsLubes(n === 3 ? 'TOOLTIP_DONE' : 'TOOLTIP_CLOSE'),
+    // the last tip sits over More, at the right, where Skip stands for the other steps
+    skipOnLeft: n === 3,
   });
 
   return (
