@@ -113,6 +113,8 @@ test('lubricants: a coupon typed after the scan time-out is credited on submissi
     .filter((call) => JSON.parse(call.body).action === 'submit');
   expect(submitted, 'the list was not submitted once').toHaveLength(1);
   await press(labelled(page, 'QR_Code_cross_'));
+  // The dashboard's cashback so far takes the credit in.
+  await expect(control(page, 'lubes_scan_reward_card')).toContainText('₹ 1,275');
 
   // The genuineness card takes a typed product code and shows the product.
   await press(control(page, 'product_genuinity_card'));
