@@ -106,3 +106,38 @@ for (const fault of Object.keys(FAULTS)) {
     await creditedOnce(page, code);
   });
 }
+
+test('lubricants: a submission refused with a 500 says so, and RETRY submits the list again', async ({
+  page,
+  traffic,
+}) => {
+  await openLubes(page);
+  const code = await typeCoupon(page);
+  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
+
+  // The first submission never reaches the back end: the server refuses it outright.
+  let refused = false;
+  await page.route(
+    (url) => url.pathname === SCAN_PATH,
+    (route) => {
+      if (refused || route.request().method() !== 'POST') return route.fallback();
+      refused = true;
+      return route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'The service is busy' }] }),
+      });
+    },
+  );
+  await press(wording(page, 'NO'));
+  await expect(wording(page, lubes('COUPON_NOT_SENT_TITLE'))).toBeVisible(PROMPTLY);
+  await expect(wording(page, 'The service is busy')).toBeVisible();
+  await press(wording(page, lubes('RETRY')));
+  await press(wording(page, 'NO'));
+  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹ 25', PROMPTLY);
+  const submitted = traffic
+    .calls(SCAN_PATH)
+    .filter((call) => JSON.parse(call.body).action === 'submit');
+  expect(submitted, 'the refused submission and its retry').toHaveLength(2);
+  await creditedOnce(page, code);
+});
