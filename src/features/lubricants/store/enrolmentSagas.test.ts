@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { navigate, replace } from '@/app/navigation/navigationService';
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as files from '@/platform/files/fake';
-import { tsLubes } from '@/shared/i18n';
+import { tsGlobal, tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
@@ -149,6 +149,19 @@ describe('a profile update or a registration whose answer goes wrong', () => {
   afterEach(() => {
     (snackbarRef as { current: unknown }).current = null;
     jest.clearAllMocks();
+  });
+
+  it('a duplicate check that gets no answer says so once and saves nothing', async () => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    http.onPost(endPoints.PROFILE_MOBILE_DEDUP).networkError();
+
+    store.dispatch(getDeduplicationAction({ mobile: '9876543210', calledFrom: 'BasicProfile' }));
+
+    await waitFor(() => expect(snack.showError).toHaveBeenCalledTimes(1));
+    expect(snack.showError.mock.calls[0]?.[0]).toBe(tsGlobal('REQUEST_NO_ANSWER'));
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+    expect(store.getState().mechanicEnrolment.dedup).not.toMatchObject({ mobile: true });
   });
 
   it.each([

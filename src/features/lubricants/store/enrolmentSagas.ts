@@ -78,8 +78,9 @@ function* dedupWorker(action: ReturnType<typeof getDeduplicationAction>) {
       mobileFree = codeOf(answer) === '200';
     }
     yield put(setEnrolmentData('dedup', { mobile: mobileFree, account: accountFree, calledFrom }));
-  } catch {
-    // a failed check writes nothing: the form stays where it was
+  } catch (error) {
+    // a failed check writes nothing: the form stays where it was, and the user hears why
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }

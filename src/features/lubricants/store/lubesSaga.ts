@@ -5,9 +5,9 @@ import { showError, showLoader, showSuccess } from '@/app/overlays';
 import { setSolvoRefresh } from '@/app/store';
 import { getProfileAPILubes } from '@/features/auth';
 import { uploadDocumentFormData, type ApiResult } from '@/services/api';
-import { showFailure } from '@/services/errors';
+import { readAnswer, showFailure } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
@@ -49,8 +49,10 @@ export function* getLubesPanKycDetailsGlobal(action: ReturnType<typeof getPanKyc
       ReturnType<typeof loadLubesApi>
     >;
     const answer: unknown = yield call(getPanKycDetailsAPI);
-    const body = asRecord(answer).data;
-    if (body !== undefined && body !== null && action.callBack) action.callBack(body);
+    const { status, data } = readAnswer(answer);
+    // a PAN copy that cannot be fetched is told, not left as a press that does nothing
+    if (!isSuccess(status)) showFailure(answer);
+    else if (data !== undefined && data !== null && action.callBack) action.callBack(data);
   } finally {
     showLoader(false);
   }
