@@ -1,7 +1,9 @@
 // Lubricants enrolment of a mechanic: the new customer opens the lubricants programme from the
 // home, presses the mechanic's enrolment button, fills the basic profile (with a PAN and its
 // copy), the address with a looked-up city, and the bank account with a looked-up branch;
-// ticks the consent, submits with the position granted and lands on the success screen.
+// ticks the consent, submits with the position granted and lands on the success screen; also
+// when the registration's answer is lost or garbled after the back end enrolled the customer.
+import { FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
   NEW_USER,
@@ -17,6 +19,7 @@ import {
 } from '../support/road.mjs';
 
 const MPIN = '4826';
+const REGISTER_PATH = '/lubes/v2/kavo/customers/register';
 const lubes = (key) => text('lubes', key);
 /** A control's id as the app builds it from pieces: anything but letters and digits is "_". */
 const idFrom = (...pieces) => pieces.join('_').replace(/[^A-Za-z0-9]+/g, '_');
@@ -50,10 +53,8 @@ const fill = (page, id, value) => typeInto(labelled(page, id), value);
 test.use({ geolocation: { latitude: 18.5204, longitude: 73.8567 }, permissions: ['geolocation'] });
 test.describe.configure({ timeout: 240_000 });
 
-test('lubricants enrolment: a mechanic from the home, three sections, consent, submitted', async ({
-  page,
-  traffic,
-}) => {
+/** From the home to the registration's Submit, pressed once the three sections are saved. */
+async function enrolAsMechanic(page) {
   await signInFirstTime(page, { mobile: NEW_USER, mpin: MPIN });
   await settleFirstHome(page);
 
@@ -98,6 +99,13 @@ test('lubricants enrolment: a mechanic from the home, three sections, consent, s
   await press(page.getByRole('checkbox').filter({ visible: true }).last());
   await expect(submit, 'a section is not completed').toBeEnabled();
   await press(submit);
+}
+
+test('lubricants enrolment: a mechanic from the home, three sections, consent, submitted', async ({
+  page,
+  traffic,
+}) => {
+  await enrolAsMechanic(page);
   await expect(wording(page, lubes('ENROLMENT_SUCCESSFULLY_SUB'))).toBeVisible();
   await expect(control(page, 'enrolled_user_id')).toHaveText(NEW_USER);
 
@@ -106,3 +114,18 @@ test('lubricants enrolment: a mechanic from the home, three sections, consent, s
   expect(traffic.calls('/lubes/v2/kavo/pincode').length).toBeGreaterThan(0);
   expect(traffic.calls('/lubes/v2/kavo/ifsccode').length).toBeGreaterThan(0);
 });
+
+// The registration's answer lost or garbled after the back end enrolled the customer: the app
+// finds the enrolment in the programme's profile and ends as the answered one does.
+for (const fault of Object.keys(FAULTS)) {
+  test(`lubricants enrolment: a registration with ${fault} is found in the profile, registered once`, async ({
+    page,
+    backendPartition,
+  }) => {
+    await spoilNextAnswer(page, REGISTER_PATH, fault);
+    await enrolAsMechanic(page);
+    await expect(wording(page, lubes('ENROLMENT_SUCCESSFULLY_SUB'))).toBeVisible(PROMPTLY);
+    await expect(control(page, 'enrolled_user_id')).toHaveText(NEW_USER);
+    expect(await postsSeen(backendPartition, REGISTER_PATH), 'one registration').toHaveLength(1);
+  });
+}

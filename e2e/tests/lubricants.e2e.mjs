@@ -26,6 +26,8 @@ test('lubricants: the home block opens the dashboard, the tour is skipped, More 
 }) => {
   await signInFirstTime(page, { mpin: MPIN });
   await settleFirstHome(page);
+  // The home's block shows the cashback the programme's dashboard shows.
+  await expect(control(page, 'registered_Lubes_Retail_cashback')).toContainText(/1,?250/);
   await press(labelled(page, 'registered_Lubes_Retail_View_More'));
 
   // The greeting names the profile's holder; the cashback card shows what was earned so far.
@@ -44,10 +46,12 @@ test('lubricants: the home block opens the dashboard, the tour is skipped, More 
   await press(labelled(page, 'lubes_tab_more'));
   await expect(control(page, 'lubes_more_name')).toHaveText('Asha Verma');
 
-  // Contact: the helpline and the support mail.
+  // Contact: the helpline's number and the support mail's address.
   await press(labelled(page, 'lubes_tab_contact'));
   await expect(wording(page, lubes('CUSTOMER_HELPLINE_TITLE'))).toBeVisible();
   await expect(wording(page, lubes('SUPPORT_EMAIL'))).toBeVisible();
+  await expect(control(page, 'lubes_contact_call')).toContainText(/\d{4} \d{2} \d{4}/);
+  await expect(byTestId(page, 'lubes_contact_address')).toContainText('@');
 
   // Sign out from More, behind its confirmation, back to the sign-in.
   await press(labelled(page, 'lubes_tab_more'));
@@ -58,6 +62,26 @@ test('lubricants: the home block opens the dashboard, the tour is skipped, More 
   expect(traffic.calls('/user/logout').length, 'the server was not told about the sign-out').toBe(
     1,
   );
+});
+
+test('lubricants: every step of the first-use tour leaves Skip clear of its tip', async ({
+  page,
+}) => {
+  await signInFirstTime(page, { mpin: MPIN });
+  await settleFirstHome(page);
+  await press(labelled(page, 'registered_Lubes_Retail_View_More'));
+  const overlap = (a, b) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  for (const key of ['TOOLTIP_DESC_SERVICES', 'TOOLTIP_DESC_BOOKNOW', 'TOOLTIP_DESC_MORE']) {
+    await expect(wording(page, lubes(key))).toBeVisible();
+    const tip = await byTestId(page, 'helper_tooltip_popover')
+      .filter({ visible: true })
+      .boundingBox();
+    const skip = await wording(page, lubes('TOOLTIP_SKIP')).boundingBox();
+    expect(overlap(tip, skip), `Skip is covered at "${lubes(key)}"`).toBe(false);
+    await press(byTestId(page, 'helper_tooltip_popover').filter({ visible: true }));
+  }
+  await expect(wording(page, lubes('TOOLTIP_DESC_MORE'))).toBeHidden();
 });
 
 test('lubricants: a coupon typed after the scan time-out is credited on submission, listed in the reward history, and a product checks out genuine', async ({
@@ -89,6 +113,8 @@ test('lubricants: a coupon typed after the scan time-out is credited on submissi
     .filter((call) => JSON.parse(call.body).action === 'submit');
   expect(submitted, 'the list was not submitted once').toHaveLength(1);
   await press(labelled(page, 'QR_Code_cross_'));
+  // The dashboard's cashback so far takes the credit in.
+  await expect(control(page, 'lubes_scan_reward_card')).toContainText('₹ 1,275');
 
   // The genuineness card takes a typed product code and shows the product.
   await press(control(page, 'product_genuinity_card'));

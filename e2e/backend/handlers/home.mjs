@@ -15,6 +15,7 @@ import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 import { withChosenLpgLanguage } from './lpg.mjs';
+import { lubesCashbackOf } from './lubesCashback.mjs';
 import { milvoNoticesOf } from './milvo.mjs';
 
 const K = '/kavoservices/v2/kavo';
@@ -29,7 +30,13 @@ function dashboardPrograms(ctx) {
     statusCode: 200,
     customerId: customer.mobile,
     disableContactUpdate: false,
-    programs: withChosenLpgLanguage(programsFor(customer.programs, ctx.origin), customer),
+    programs: withChosenLpgLanguage(programsFor(customer.programs, ctx.origin), customer).map(
+      (program) =>
+        // the lubricants card carries the cashback so far, as the programme's profile has it
+        program.accountName === 'Lubes_Retail' && program.active
+          ? { ...program, price: lubesCashbackOf(customer) }
+          : program,
+    ),
   });
 }
 

@@ -7,6 +7,7 @@ import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
 import { homeRoutes } from './home.mjs';
+import { lubesCashbackOf, lubesOf } from './lubesCashback.mjs';
 
 const L = '/lubes/v2/kavo';
 const BANNER_PATH = '/kavoservices/v2/kavo/components/banner';
@@ -16,12 +17,6 @@ const NEW_COUPON = /^[A-Za-z0-9]{16}$/;
 const COUPON_AMOUNT = 25;
 
 const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
-
-function lubesOf(customer) {
-  customer.lubes ??= { scanned: new Set(), pending: [], credited: [], transactions: [] };
-  customer.lubes.transactions ??= [];
-  return customer.lubes;
-}
 
 // "DD/MM/YYYY", as the reward history dates its transactions.
 const dayText = (date) =>
@@ -40,7 +35,8 @@ const profileOf = (customer) => ({
   isRekycRequired: false,
   isCapillaryIdPresent: true,
   isAllowedToLoyaltyDashboard: false,
-  totalCashBackReceived: 1250,
+  // what was earned before, and every submission credited since
+  totalCashBackReceived: lubesCashbackOf(customer),
   basicProfile: { name: customer.name ?? 'Asha Verma', mobileNumber: customer.mobile },
   businessKYCDetails: { identityType: 'PAN', idNumber: 'ABCPV1234K' },
 });
@@ -106,7 +102,16 @@ function scan(ctx) {
   const lubes = lubesOf(customerOfSession(ctx));
   if (body.action === 'submit') {
     if (list.length === 0) return scanAnswer({ statusCode: 400, message: 'No coupon to submit' });
-    const credited = lubes.pending.splice(0);
+    // only coupons scanned and not yet credited are credited, once
+    const sent = new Set(list.map((coupon) => (isRecord(coupon) ? coupon.qrCode : undefined)));
+    const credited = lubes.pending.filter((coupon) => sent.has(coupon.qrCode));
+    if (credited.length === 0) {
+      return scanAnswer({
+        statusCode: 400,
+        message: 'These coupons were never scanned or are already credited',
+      });
+    }
+    lubes.pending = lubes.pending.filter((coupon) => !sent.has(coupon.qrCode));
     lubes.credited.push(...credited.map((coupon) => ({ ...coupon, at: new Date().toISOString() })));
     // each submission is one credited transaction of the reward history
     const transactionId = `TXN${String(lubes.transactions.length + 1).padStart(4, '0')}`;

@@ -94,6 +94,17 @@ export interface ScanAnswer {
 // post, no error routing and no time-out; every status comes back as an answer.
 export const scanClient = axios.create({ validateStatus: () => true });
 
+// A body that is no JSON (a proxy's page) stays the text it was: the caller reads it as a
+// garbled answer, never as a thrown fault.
+const parsedBody = (body: unknown): unknown => {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+};
+
 const ROUTED_SCAN_STATUSES: readonly number[] = [401, 503];
 
 const userToken = async (): Promise<string> => {
@@ -123,8 +134,7 @@ export async function sendOCRDataAPI(
       },
     );
     checkForForceUpdate(response.headers.appinfo);
-    const data: unknown =
-      typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+    const data = parsedBody(response.data);
     // a refused session or the maintenance window is routed as for every call of the client;
     // a body code 401 in a 202 answer stays a refused coupon
     if (ROUTED_SCAN_STATUSES.includes(response.status)) {

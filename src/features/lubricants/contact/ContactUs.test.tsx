@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { __getOpenedURLs, __resetFake } from '@/platform/linking/fake';
+import { CONTACT_EMAIL } from '@/shared/constants/app';
 import { tsLubes } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -27,6 +28,16 @@ describe('ContactUs', () => {
     const mail = new URL(__getOpenedURLs()[0] ?? '');
     expect(mail.protocol).toBe('mailto:');
     expect(mail.searchParams.get('subject')).toBe('Support Required for 9876543210');
+  });
+
+  it('shows the support address, and the toll-free badge dials like the number', async () => {
+    renderLubesPage(ContactUs, { profile: { personaType: 'MECHANIC' } });
+    expect(screen.getByTestId('lubes_contact_address')).toHaveTextContent(CONTACT_EMAIL);
+
+    fireEvent.press(screen.getByText(tsLubes('TOLL_FREE')));
+
+    await waitFor(() => expect(__getOpenedURLs()).toHaveLength(1));
+    expect(__getOpenedURLs()[0]).toMatch(/^tel:/);
   });
 
   it('shows outside the mini-app, where no lubricants store encloses it', () => {

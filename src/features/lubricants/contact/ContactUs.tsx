@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalSelector } from '@/app/store';
 import { openSupportMail } from '@/features/home';
+import { CONTACT_EMAIL } from '@/shared/constants/app';
 import { tsLubes } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -86,23 +87,33 @@ function ContactUsView({ personaType, plain = false }: { personaType: string; pl
         <MaterialCommunityIcons name={picture} size={scale(100)} color={colors.WHITE} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.logo}>
-          <MaterialCommunityIcons name="headset" size={scale(28)} color={colors.WHITE} />
-          <Text style={styles.tollFree}>{tsLubes('TOLL_FREE')}</Text>
-        </View>
-        <Pressable onPress={talkToUs} accessibilityRole="link" {...testProps('lubes_contact_call')}>
+        {/* the toll-free badge and the number are one control: either dials */}
+        <Pressable
+          onPress={talkToUs}
+          accessibilityRole="link"
+          style={styles.call}
+          {...testProps('lubes_contact_call')}
+        >
+          <View style={styles.logo}>
+            <MaterialCommunityIcons name="headset" size={scale(28)} color={colors.WHITE} />
+            <Text style={styles.tollFree}>{tsLubes('TOLL_FREE')}</Text>
+          </View>
           <Text style={styles.number}>{helplineLabel(common.TALK_TO_US)}</Text>
         </Pressable>
-        <MaterialCommunityIcons name="email-outline" size={scale(24)} color={colors.APP_THEME} />
         <Pressable
           onPress={() => {
             // It never rejects: a phone without a mail app simply opens nothing.
             void openSupportMail(customerId);
           }}
           accessibilityRole="link"
+          style={styles.call}
           {...testProps('lubes_contact_mail')}
         >
+          <MaterialCommunityIcons name="email-outline" size={scale(24)} color={colors.APP_THEME} />
           <Text style={styles.mail}>{tsLubes('SUPPORT_EMAIL')}</Text>
+          <Text style={styles.mail} testID="lubes_contact_address">
+            {CONTACT_EMAIL}
+          </Text>
         </Pressable>
       </ScrollView>
     </Frame>
@@ -116,6 +127,7 @@ function PlainFrame({ statusBarColor, children }: { statusBarColor: string; chil
 }
 
 const styles = StyleSheet.create({
+  call: { alignItems: 'center', gap: verticalScale(6) },
   band: {
     height: verticalScale(240),
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { tsLubes } from '@/shared/i18n';
 import { validate } from '@/ui/form/validate';
 
 import { couponField, rsnField } from './couponFields';
@@ -16,7 +17,20 @@ describe('the coupon entry fields', () => {
 
   it.each([
     ['16 letters and digits', qrCode, 'AbCd1234EfGh5678', 'AbCd1234EfGh5678', true],
-    ['a pasted code in groups keeps 13', qrCode, 'ABCD-1234-EFGH-5678', 'ABCD1234EFGH5', false],
+    [
+      'a pasted code in groups stays as typed',
+      qrCode,
+      'ABCD-1234-EFGH-5678',
+      'ABCD-1234-EFGH-5',
+      false,
+    ],
+    [
+      'a special character is kept, for the message to name',
+      qrCode,
+      'ABCD1234EFGH567#',
+      'ABCD1234EFGH567#',
+      false,
+    ],
     ['a 17th character cut', qrCode, 'ABCD1234EFGH56789', 'ABCD1234EFGH5678', true],
     ['a RUN with a letter', runNumber, '12345a6789', '123456789', false],
     ['an 11th RUN digit cut', runNumber, '12345678901', '1234567890', true],
@@ -26,6 +40,18 @@ describe('the coupon entry fields', () => {
   ])('%s', (_name, field, typed, value, valid) => {
     expect(entry(field, typed)).toEqual({ value, valid });
   });
+
+  it.each([
+    ['letters and too short', 'ABCD12'],
+    ['a special character', 'ABCD1234EFGH567#'],
+  ])(
+    'a new coupon code with %s is told it needs 16 letters or digits, not a number',
+    (_case, typed) => {
+      const value = qrCode?.transformValueFn?.(typed);
+      const result = validate(qrCode?.validation ?? {}, value);
+      expect(result.message).toBe(tsLubes('COUPON_CODE_INVALID'));
+    },
+  );
 
   it('labels the 10-digit field as the RUN and the 8-digit one as the RSN', () => {
     expect(runNumber?.label).toBe('RUN (10 digits)');

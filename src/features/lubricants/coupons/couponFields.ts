@@ -5,8 +5,9 @@ import { regexes } from '@/ui/validators/regexes';
 
 import { COUPON_LENGTH } from '../constants';
 
-// The coupon entry fields for the form builder. Each change is cut to the field's length first
-// and only then stripped, so a pasted code with separators comes out short (and invalid).
+// The coupon entry fields for the form builder. Each change of a digits field is cut to the
+// field's length first and only then stripped, so a pasted code with separators comes out short
+// (and invalid); the new coupon's code keeps what was typed and says what is wrong with it.
 
 export type OldCouponKey = 'runNumber' | 'rsnNumber';
 
@@ -54,12 +55,13 @@ export function couponField(
         placeholderText: 'Enter the coupon code',
         storeReference: true,
         extraProps: { maxLength: length, autoCapitalize: 'none' },
-        transformValueFn: cutThenStrip(length, REPLACE_REGEX.SPECIAL_CHAR_WITH_SAPCE),
+        // other characters stay in the field, so the message beneath says what is wrong
+        transformValueFn: (value: unknown) => textOf(value).slice(0, length),
         validation: {
           required: { value: true, errorMsg: tsLubes('YUP_REQUIRED') },
-          minLength: { value: length, errorMsg: tsLubes('INVALID_RSN_RUN_NUMBER') },
-          maxLength: { value: length, errorMsg: tsLubes('INVALID_RSN_RUN_NUMBER') },
-          regex: { value: regexes.alphaNumericRegex, errorMsg: tsLubes('INVALID_RSN_RUN_NUMBER') },
+          minLength: { value: length, errorMsg: tsLubes('COUPON_CODE_INVALID') },
+          maxLength: { value: length, errorMsg: tsLubes('COUPON_CODE_INVALID') },
+          regex: { value: regexes.alphaNumericRegex, errorMsg: tsLubes('COUPON_CODE_INVALID') },
         },
       },
     };

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { __pressHardwareBack, __resetFake } from '@/platform/linking/fake';
 import { tsLubes } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
+import { contrastRatio } from '@/test/contrast';
 
 import { renderLubesPage, settle } from '../frame/lubesTestKit';
 import type { LubesProfile } from '../store/commonReducer';
@@ -122,5 +124,17 @@ describe('CustomBottomTabs', () => {
     ]) {
       expect(screen.queryByTestId(tid(id))).toBeNull();
     }
+  });
+
+  it('draws the scan button’s QR picture in a colour that stands out on its disc', async () => {
+    renderBar(MECHANIC);
+    await act(async () => {});
+    const disc = StyleSheet.flatten(screen.getByTestId(tid('lubes_tab_scan')).props.style);
+    const picture = StyleSheet.flatten(screen.getByTestId('lubes_tab_scan_picture').props.style);
+    // the picture's own pixels are the disc's blue: only a tint sets it apart
+    expect(picture.tintColor).toBeDefined();
+    expect(
+      contrastRatio(String(picture.tintColor), String(disc.backgroundColor)),
+    ).toBeGreaterThanOrEqual(3);
   });
 });

@@ -78,6 +78,8 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
     onSkip: tour.skip,
     counter: `${n}/3`,
     closingWord: tsLubes(n === 3 ? 'TOOLTIP_DONE' : 'TOOLTIP_CLOSE'),
+    // the last tip sits over More, at the right, where Skip stands for the other steps
+    skipOnLeft: n === 3,
   });
 
   return (
@@ -142,7 +144,11 @@ export function CustomBottomTabs({ state, navigation }: BottomTabBarProps) {
                   accessibilityLabel={tsLubes('BOTTOM_NAV_QR')}
                   testID={testProps('lubes_tab_scan').testID}
                 >
-                  <Image source={imageUrls.qrCodeScan} style={styles.scanPicture} />
+                  <Image
+                    source={imageUrls.qrCodeScan}
+                    style={styles.scanPicture}
+                    testID="lubes_tab_scan_picture"
+                  />
                 </Pressable>
               </TooltipLpg>
             </View>
@@ -210,5 +216,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.APP_THEME,
   },
-  scanPicture: { width: scale(40), height: scale(40) },
+  // the shared picture is drawn in the theme's blue: white on the blue disc, or it vanishes
+  scanPicture: { width: scale(30), height: scale(30), tintColor: colors.WHITE },
 });

@@ -19,6 +19,8 @@ export interface TooltipLpgProps {
   onOpen: () => void;
   onClose: () => void;
   onSkip: () => void;
+  /** Skip at the screen's left, clear of a tip near the right edge. */
+  skipOnLeft?: boolean;
 }
 
 /** One step of the tab bar's tour: a tip over its item, opened only through its handle. */
@@ -32,6 +34,7 @@ export function TooltipLpg({
   onOpen,
   onClose,
   onSkip,
+  skipOnLeft = false,
 }: TooltipLpgProps) {
   return (
     <HelperToolTip
@@ -52,9 +55,11 @@ export function TooltipLpg({
         </View>
       }
       topJsx={
-        <Pressable onPress={onSkip} style={styles.skip} {...testProps('lubes_tour_skip')}>
-          <Text style={styles.skipText}>{tsLubes('TOOLTIP_SKIP')}</Text>
-        </Pressable>
+        <View style={skipOnLeft ? styles.skipLeft : undefined} pointerEvents="box-none">
+          <Pressable onPress={onSkip} style={styles.skip} {...testProps('lubes_tour_skip')}>
+            <Text style={styles.skipText}>{tsLubes('TOOLTIP_SKIP')}</Text>
+          </Pressable>
+        </View>
       }
     >
       {children}
@@ -76,6 +81,8 @@ const styles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
   },
   closing: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(12), color: colors.APP_THEME },
+  // the bar keeps Skip to the right: this fills it and starts from the left instead
+  skipLeft: { flex: 1, alignItems: 'flex-start', paddingLeft: scale(30) },
   skip: {
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(6),

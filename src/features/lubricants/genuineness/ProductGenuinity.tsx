@@ -20,7 +20,7 @@ import { useLubesDispatch } from '../store/lubesStoreContext';
 import { requestProductGenuinity } from '../store/rewardActions';
 import { QR_SCAN_WAIT_MILLISEC } from '../constants';
 
-import { isGenuineAnswer, scanForLength } from './genuinityRules';
+import { isFailedCheck, isGenuineAnswer, scanForLength } from './genuinityRules';
 import { genuinityScannerState, genuinityTimer } from './genuinityScannerState';
 import { QrScan } from './QrScan';
 
@@ -108,6 +108,11 @@ export function ProductGenuinity() {
 
   const onAnswer = (body: unknown) => {
     setInFlight(false);
+    if (isFailedCheck(body)) {
+      // no verdict on the product: the scanner waits for the next try
+      setRearm(true);
+      return;
+    }
     if (isGenuineAnswer(body)) {
       goBack();
       navigate(SCREENS.LubesApp, {

@@ -31,6 +31,7 @@ import {
   genuineForm,
   genuineValues,
   isReported,
+  isUnknownAnswer,
   nonGenuineForm,
   reportBody,
 } from './genuinityRules';
@@ -90,6 +91,20 @@ export function ProductGenuinityFeedback() {
   }, [mobile, name, isProductGenuine, productDetails]);
 
   const showSuccessfullyReportedDialog = (body: unknown) => {
+    if (isUnknownAnswer(body)) {
+      // the report may have been taken: sending it again could report the product twice
+      dispatch(
+        popUpAction({
+          isShowModal: true,
+          modalTitle: tsLubes('REQUEST_NOT_CONFIRMED'),
+          modalDesc: tsLubes('FEEDBACK_OUTCOME_UNKNOWN'),
+          imageSrc: imageUrls.warning,
+          buttonLabel: tsLubes('GO_TO_DASHBOARD'),
+          onButtonPress: () => goToDashboard(reset),
+        }),
+      );
+      return;
+    }
     const reported = isReported(body);
     dispatch(
       popUpAction({

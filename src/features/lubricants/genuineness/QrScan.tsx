@@ -14,6 +14,12 @@ import { FlashView } from '@/features/lpg';
 import { OcrDescription } from '../coupons/components/OcrDescription';
 import { QRCameraView } from '../coupons/components/QRCameraView';
 
+import { scanForLength } from './genuinityRules';
+
+// a typed code of no product length would be dropped without a word
+const productCodeProblem = (code: string): string =>
+  scanForLength(code.length) === '' ? tsLubes('GENUINITY_CODE_LENGTH') : '';
+
 export interface QrScanProps {
   onScanQr: (read: { data: string }) => void;
   onClose: () => void;
@@ -45,7 +51,13 @@ export function QrScan({ onScanQr, onClose }: QrScanProps) {
       />
       <OcrDescription />
       {isFocused && granted ? (
-        <QRCameraView camera isTorchOn={isTorchOn} scanQr onScanQr={onScanQr} />
+        <QRCameraView
+          camera
+          isTorchOn={isTorchOn}
+          scanQr
+          onScanQr={onScanQr}
+          typedCodeProblem={productCodeProblem}
+        />
       ) : null}
       <Card noShadow cardStyles={styles.card}>
         <Image source={imageUrls.qrCodeScan} style={styles.bottle} resizeMode="contain" />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { __scanCodes } from '@/platform/camera/fake';
+import { __scanCodes, __setCodeScanningAvailable } from '@/platform/camera/fake';
 import { __setPermissionStatus, openSettings } from '@/platform/permissions/fake';
 import { apiClient } from '@/services/api';
 import { tsLubes } from '@/shared/i18n';
@@ -78,7 +78,67 @@ describe('the genuineness scanner', () => {
   });
 });
 
+describe('the typed code where the browser has no camera', () => {
+  afterEach(() => __setCodeScanningAvailable(true));
+
+  it.each([
+    ['empty', '   ', 'QR_ENTRY_EMPTY'],
+    ['too short', 'ABC123', 'GENUINITY_CODE_LENGTH'],
+  ])('READ CODE with an %s code says why and keeps what was typed', async (_case, code, key) => {
+    __setCodeScanningAvailable(false);
+    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await settle();
+    fireEvent.changeText(screen.getByTestId(tid('qr_code_entry')), code);
+    fireEvent.press(screen.getByTestId(tid('qr_code_entry_read')));
+    await settle();
+    expect(screen.getByText(tsLubes(key))).toBeTruthy();
+    expect(screen.getByDisplayValue(code)).toBeTruthy();
+    expect(http.history.post).toHaveLength(0);
+  });
+});
+
+describe('a genuineness check that could not be made', () => {
+  it('is no verdict: no counterfeit pop-up, and the scanner takes the next code', async () => {
+    http.onPost(PATH).networkErrorOnce();
+    http.onPost(PATH).replyOnce(200, {});
+    renderLubesPage(ProductGenuinity, { preloadedState: SIGNED_IN });
+    await settle();
+    await read('B'.repeat(16));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText(tsLubes('GENUINITY_COUNTERFIET'))).toBeNull();
+    await read('E'.repeat(16));
+    await waitFor(() => expect(http.history.post).toHaveLength(2));
+  });
+});
+
 describe('the counterfeit report', () => {
+  it.each([
+    ['lost', () => http.onPost(PATH).networkErrorOnce()],
+    ['garbled', () => http.onPost(PATH).replyOnce(200, '<html>')],
+  ])(
+    'a report whose answer is %s is not said to have failed, nor sent again',
+    async (_case, spoil) => {
+      spoil();
+      renderLubesPage(ProductGenuinityFeedback, {
+        preloadedState: SIGNED_IN,
+        params: { isProductGenuine: false },
+      });
+      await settle();
+      fireEvent.changeText(screen.getByTestId(tid('name')), 'Ravi Kumar');
+      fireEvent.changeText(screen.getByTestId(tid('purchasedFrom')), 'Corner Motors');
+      fireEvent.changeText(screen.getByTestId(tid('pincode')), '560001');
+      await settle();
+      fireEvent.press(screen.getByText(tsLubes('SUBMIT')));
+      await waitFor(() =>
+        expect(screen.getByText(tsLubes('FEEDBACK_OUTCOME_UNKNOWN'))).toBeTruthy(),
+      );
+      expect(screen.getByText(tsLubes('REQUEST_NOT_CONFIRMED'))).toBeTruthy();
+      expect(screen.queryByText(tsLubes('REQUEST_FAILED_DESC'))).toBeNull();
+      expect(http.history.post).toHaveLength(1);
+    },
+  );
+
   it('a report answer without an id shows the request-failed pop-up and keeps the values', async () => {
     http.onPost(PATH).reply(200, { statusCode: 201, message: 'Saved' });
     renderLubesPage(ProductGenuinityFeedback, {

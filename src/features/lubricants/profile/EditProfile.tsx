@@ -48,13 +48,11 @@ export function EditProfile() {
   const kycStatus = useEnrolment((slice) => slice.kycApprovalStatus);
   const tabs = useMemo(() => getProfileTabs(personaType), [personaType]);
 
-  // Reloaded on every focus and blur, quietly, while a customer is signed in.
+  // Reloaded quietly on each focus while a customer is signed in: once per arrival, so a move
+  // into a section and back asks once, not once more on the way out.
   useFocusEffect(
     useCallback(() => {
       if (customerId) dispatch(getProfleRequest({ navigation: false, reload: false }));
-      return () => {
-        if (customerId) dispatch(getProfleRequest({ navigation: false, reload: false }));
-      };
     }, [customerId, dispatch]),
   );
 

@@ -87,6 +87,8 @@ describe('the reward history', () => {
     await open();
     await finish();
     expect(screen.getByText('TX1')).toBeTruthy();
+    // one opening, one request
+    expect(requests()).toHaveLength(1);
     expect(requests()[0]).toEqual({
       url: expect.stringMatching(/\?pageNumber=0&pageSize=4$/),
       body: { email: '', timePeriod: 'month', status: 'received' },
@@ -127,6 +129,8 @@ describe('the reward history', () => {
     const before = requests().length;
     await choose('This Year');
     expect(screen.getByText('SEND EMAIL')).toBeTruthy();
+    // the registered address is filled in through the field's own state
+    expect(screen.getByDisplayValue('asha@example.com')).toBeTruthy();
     expect(requests()).toHaveLength(before);
     expect(requests().every((request) => request.body.timePeriod === 'month')).toBe(true);
   });

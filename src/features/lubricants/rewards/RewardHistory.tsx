@@ -78,14 +78,14 @@ export function RewardHistory() {
   const [chosenPeriod, setChosenPeriod] = useState<PeriodOption>(MONTH);
   const [reportPeriod, setReportPeriod] = useState<string | undefined>(undefined);
   const [pageNumber, setPageNumber] = useState(1);
-  const [requestedPage, setRequestedPage] = useState<number | undefined>(undefined);
+  // the first page goes out at once; the debounce only holds back the pages paged to
+  const [requestedPage, setRequestedPage] = useState(pageNumber);
   const [email, setEmail] = useState(registeredEmail);
   const [selected, setSelected] = useState<TransactionRecord | undefined>(undefined);
   const [selectedId, setSelectedId] = useState<unknown>('');
   const [selectedAmount, setSelectedAmount] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheet = useRef<SwipeSheetHandle>(null);
-  const emailRef = useRef<{ setNativeProps?: (props: { text: string }) => void } | null>(null);
   const emailNow = useRef(email);
   emailNow.current = email;
 
@@ -98,7 +98,7 @@ export function RewardHistory() {
     dispatch(
       getRewardHistory({
         pageSize: REWARDS_HISTORY.PAGE_SIZE,
-        pageNumber: requestedPage === undefined ? 0 : requestedPage - 1,
+        pageNumber: requestedPage - 1,
         status: TABS[activeTab],
         timePeriod: listPeriod.code,
       }),
@@ -160,8 +160,8 @@ export function RewardHistory() {
     setTimeout(() => {
       const next =
         registeredEmail !== '' && emailNow.current === '' ? registeredEmail : emailNow.current;
+      // the field shows the state: a native write past it fails where the view has none (web)
       setEmail(next);
-      emailRef.current?.setNativeProps?.({ text: next || registeredEmail });
     }, PREFILL_MS);
   };
 
@@ -242,7 +242,6 @@ export function RewardHistory() {
           testId={tsLubes('REWARD_HISTORY')}
         >
           <EmailInputModal
-            emailRef={emailRef}
             setEmail={setEmail}
             sendEmail={sendEmail}
             visible={reportPeriod}

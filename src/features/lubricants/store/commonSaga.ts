@@ -2,6 +2,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { navigate } from '@/app/navigation';
 import { apiClient } from '@/services/api';
+import { showFailure } from '@/services/errors';
 import { asRecord, isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -95,8 +96,8 @@ function* dsrProfileWorker(action: ReturnType<typeof getDSRProfileRequest>) {
       });
     }
   } catch (error) {
-    // nothing to show for a DSR that cannot be looked up
-    reportFailure(error, 'lubes.dsrProfile');
+    // the press that asked for the DSR hears why nothing opens
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }

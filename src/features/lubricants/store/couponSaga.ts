@@ -9,9 +9,12 @@ import { tsLubes } from '@/shared/i18n';
 import { getLatLong, type LatLong } from '@/shared/utils/app';
 import { asRecord } from '@/shared/utils/records';
 
-import { httpErrorHandler } from '../api/httpErrorHandler';
-import { releaseScanGuards } from '../coupons/scanGuards';
+import { readAnswer } from '@/services/errors';
+import { isSuccess } from '@/shared/utils/format';
+
 import { sendDataToAzureAPI, sendOCRDataAPI, type OcrRequest } from '../api/lubesApi';
+import { postRewardHistory } from '../api/rewardHistoryApi';
+import { releaseScanGuards } from '../coupons/scanGuards';
 import { goToDashboard } from '../utils/lubesHelpers';
 
 import { clearPopUpAction, loadingAction, popUpAction } from './commonActions';
@@ -21,6 +24,14 @@ import type {
   sendOCRDetails,
   sendScanDataToServer,
 } from './couponActions';
+import {
+  couponFailurePopUp,
+  creditedSubmission,
+  notCreditedPopUp,
+  readScanAnswer,
+  submissionUnknownPopUp,
+  unconfirmedAnswer,
+} from './couponOutcome';
 import { mapData, scanDataHandler } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
@@ -50,19 +61,48 @@ export function takeLeadingAnswered<A extends UnknownAction & { callback?: Callb
   });
 }
 
-const ocrFailurePopUp = (error: unknown, onButtonPress?: () => void) =>
-  popUpAction({
-    isShowModal: true,
-    modalTitle: 'OCR SCAN',
-    modalDesc: httpErrorHandler(error) ?? '',
-    onButtonPress,
-  });
+// A fault of the app's own while scanning (no request answered): the coupon was not sent.
+const thrownPopUp = (onButtonPress?: () => void) => couponFailurePopUp('', onButtonPress);
 
 const dispatchGlobal = (action: UnknownAction) => getGlobalStore()?.dispatch(action);
 
+// The newest credits come first; one page reaches well past a submission just made.
+const LOOKUP_QUERY = { pageNumber: 0, pageSize: 10, timePeriod: 'month', status: 'received' };
+
+/**
+ * A submission whose answer was lost or garbled may have been credited: the reward history
+ * tells. Found, it ends as an accepted submission; not found, the list stays for RETRY; no
+ * history either, the user is told how to check and nothing is sent.
+ */
+function* confirmSubmission(submitted: Coupon[], retry?: () => void) {
+  yield put(loadingAction(true));
+  const answer: unknown = yield call(postRewardHistory, LOOKUP_QUERY);
+  yield put(loadingAction(false));
+  const { status, data } = readAnswer(answer);
+  if (!isSuccess(status)) {
+    yield put(submissionUnknownPopUp());
+    return;
+  }
+  const found = creditedSubmission(data, submitted);
+  if (found === undefined) {
+    yield put(notCreditedPopUp(retry));
+    return;
+  }
+  yield* applyScanResult({ status: 202, data: found }, submitted, true);
+}
+
 /** Applies a scan answer to both stores, and opens the dashboard when it says so. */
-function* applyScanResult(result: unknown, sent: unknown, withNavigation: boolean) {
-  const outcome = scanDataHandler(result, sent, withNavigation);
+function* applyScanResult(
+  result: unknown,
+  sent: unknown,
+  withNavigation: boolean,
+  retry?: () => void,
+): Generator {
+  const outcome = scanDataHandler(result, sent, withNavigation, retry);
+  if (outcome.lookUp) {
+    yield* confirmSubmission(sent as Coupon[], retry);
+    return;
+  }
   for (const action of outcome.global) yield call(dispatchGlobal, action);
   for (const action of outcome.lubes) yield put(action);
   if (outcome.toDashboard) yield call(goToDashboard, reset);
@@ -137,12 +177,13 @@ function* azureWorker(action: ReturnType<typeof sendDataToAzure>) {
       },
     });
     yield put(loadingAction(false));
-    yield* applyScanResult(result, coupon, false);
-    callback?.(body);
-  } catch (error) {
+    yield* applyScanResult(result, coupon, false, errBtnPress);
+    // the camera screen opens its card from the body: a coupon kept unconfirmed has the card's
+    callback?.(readScanAnswer(result).kind === 'unknown' ? unconfirmedAnswer() : body);
+  } catch {
     Keyboard.dismiss();
     yield put(loadingAction(false));
-    yield put(ocrFailurePopUp(error, errBtnPress));
+    yield put(thrownPopUp(errBtnPress));
   }
 }
 
@@ -157,11 +198,11 @@ function* scanWorker(action: ReturnType<typeof sendScanDataToServer>) {
       longitude: payload.longitude,
     });
     callback?.(result);
-    yield* applyScanResult(result, payload.payload, true);
+    yield* applyScanResult(result, payload.payload, true, payload.retryHandler);
   } catch (error) {
     Keyboard.dismiss();
     callback?.(asRecord(error).response);
-    yield put(ocrFailurePopUp(error, payload.retryHandler));
+    yield put(thrownPopUp(payload.retryHandler));
   } finally {
     yield put(loadingAction(false));
   }
@@ -179,14 +220,17 @@ function* oldCouponWorker(action: ReturnType<typeof sendOCRDetails>) {
       yield put(
         popUpAction({
           isShowModal: true,
-          modalTitle: 'OCR SCAN',
-          modalDesc: typeof body.message === 'string' ? body.message : '',
+          modalTitle: tsLubes('COUPON_NOT_SENT_TITLE'),
+          modalDesc:
+            typeof body.message === 'string' && body.message !== ''
+              ? body.message
+              : tsLubes('COUPON_NOT_SENT_TEXT'),
         }),
       );
     }
-  } catch (error) {
+  } catch {
     Keyboard.dismiss();
-    yield put(ocrFailurePopUp(error));
+    yield put(thrownPopUp());
   } finally {
     yield put(loadingAction(false));
   }

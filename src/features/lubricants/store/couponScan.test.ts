@@ -1,12 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+
+import { tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
 import { sendScanDataToServer } from './couponActions';
 import { BUSY_ANSWER } from './couponSaga';
-import { mapData, scanDataHandler } from './couponScan';
+import { mapData, scanDataHandler, type ScanOutcome } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
-import { heldAnswer, startLubesStore } from './lubesStoreTestKit';
+import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
 
 const COUPON = { qrCode: 'QEL0000000000001' };
 const OLD_COUPON = { rsnCode: '12345678', runCode: '1234567890' };
@@ -16,11 +19,28 @@ const LIST = [
 ];
 const failurePopUp = (message: string) => ({
   type: T.POP_UP,
-  payload: { isShowModal: true, modalTitle: 'OCR SCAN', modalDesc: message },
+  payload: {
+    isShowModal: true,
+    modalTitle: tsLubes('COUPON_NOT_SENT_TITLE'),
+    modalDesc: message,
+    buttonLabel: tsLubes('RETRY'),
+    onButtonPress: undefined,
+  },
 });
+const dropped = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+
+type HandlerCase = [
+  name: string,
+  result: unknown,
+  sent: unknown,
+  global: unknown[],
+  lubes: unknown[],
+  toDashboard: boolean,
+  extra?: Partial<ScanOutcome>,
+];
 
 describe('scanDataHandler', () => {
-  it.each([
+  it.each<HandlerCase>([
     [
       'a coupon accepted',
       { status: 202, data: { statusCode: 201, amount: 10 } },
@@ -94,15 +114,54 @@ describe('scanDataHandler', () => {
       false,
     ],
     [
-      'no answer at all (a transfer failure)',
-      new Error('Network Error'),
+      'a refusal by HTTP status says so in words',
+      { status: 500, data: { errors: [{ message: 'Service down' }] } },
       COUPON,
       [{ type: T.CLEAR_SCAN_DATA }],
-      [{ type: T.CLEAR_SCAN_DATA }, failurePopUp('')],
+      [{ type: T.CLEAR_SCAN_DATA }, failurePopUp('Service down')],
       false,
     ],
-  ])('%s', (_case, result, sent, global, lubes, toDashboard) => {
-    expect(scanDataHandler(result, sent)).toEqual({ global, lubes, toDashboard });
+    [
+      'a refused submission keeps the last success, so its card opens again',
+      { status: 500, data: { errors: [{ message: 'Service down' }] } },
+      LIST,
+      [],
+      [{ type: T.CLEAR_SCAN_DATA }, failurePopUp('Service down')],
+      false,
+    ],
+    ...[
+      ['no answer (the connection dropped)', dropped()],
+      ['a garbled answer', { status: 202, data: '<html><body>Bad gateway' }],
+      ['an answer without its status code', { status: 202, data: { message: 'hi' } }],
+    ].map(([name, result]): HandlerCase => [
+      `${String(name)}: the scanned coupon is kept in the list, unconfirmed`,
+      result,
+      COUPON,
+      [
+        { type: T.ADD_AUTH_COUPON_LIST, payload: { ...COUPON, unconfirmed: true } },
+        {
+          type: T.SCAN_DATA_WITH_SUCCESS,
+          payload: {
+            statusCode: 201,
+            unconfirmed: true,
+            messageTitle: tsLubes('COUPON_UNCONFIRMED_TITLE'),
+          },
+        },
+      ],
+      [{ type: T.RESET_AZURE_DATA }],
+      true,
+    ]),
+    [
+      'a submission without an answer is looked up, nothing applied yet',
+      dropped(),
+      LIST,
+      [],
+      [],
+      false,
+      { lookUp: true },
+    ],
+  ])('%s', (_case, result, sent, global, lubes, toDashboard, extra = {}) => {
+    expect(scanDataHandler(result, sent)).toEqual({ global, lubes, toDashboard, ...extra });
   });
 
   it('opens no dashboard when told not to navigate', () => {
@@ -187,4 +246,97 @@ describe('the coupon watcher', () => {
     );
     expect(store.getState().common.isLoading).toBe(false);
   });
+});
+
+describe('a submission whose answer is lost', () => {
+  let kit: ReturnType<typeof startLubesStore> | undefined;
+  afterEach(() => {
+    kit?.done();
+    kit = undefined;
+  });
+
+  const PENDING = [{ qrCode: 'QEL0000000000001', amount: 25 }];
+  const HISTORY = new RegExp(`^${endPoints.GET_REWARD_HISTORY}`);
+  const SCAN = new RegExp(`${endPoints.SEND_OCR_DATA}$`);
+  const credited = (code: string) => ({
+    statusCode: 200,
+    transactionHistoryList: [
+      {
+        transactionId: 'TXN0001',
+        transactionAmount: 25,
+        netAmount: 25,
+        transactionCouponList: [{ couponCode: code, couponAmount: 25 }],
+      },
+    ],
+  });
+
+  function submitWithLostAnswer(history: (kit: ReturnType<typeof startLubesStore>) => void) {
+    kit = startLubesStore({
+      ...SIGNED_IN,
+      lubes: { couponListData: PENDING, scanDataWithSuccess: { statusCode: 201, amount: 25 } },
+    });
+    kit.scan.onPost(SCAN).networkErrorOnce();
+    kit.http.onGet(endPoints.GET_PROFILE).reply(200, { personaType: 'MECHANIC' });
+    history(kit);
+    const retry = jest.fn();
+    kit.store.dispatch(
+      sendScanDataToServer(
+        { payload: PENDING, action: 'submit', latitude: 1, longitude: 2, retryHandler: retry },
+        () => undefined,
+      ),
+    );
+    return { ...kit, retry };
+  }
+
+  const modalOf = (store: ReturnType<typeof startLubesStore>['store']) =>
+    store.getState().common.modal;
+
+  it('found credited in the reward history, it ends as an accepted submission', async () => {
+    const { global, store, scan } = submitWithLostAnswer(({ http }) =>
+      http.onPost(HISTORY).reply(200, credited(PENDING[0]!.qrCode)),
+    );
+    await waitFor(() => expect(global.getState().lubes.couponListData).toEqual([]));
+    expect(global.getState().lubes.scanDataWithSuccess).toMatchObject({
+      statusCode: 201,
+      confirmedLater: true,
+      amountTransferred: 25,
+      couponList: [{ qrCode: PENDING[0]!.qrCode, amount: 25 }],
+    });
+    expect(scan.history.post).toHaveLength(1);
+    expect(modalOf(store).isShowModal).not.toBe(true);
+  });
+
+  it('not in the history, the list stays and RETRY is offered', async () => {
+    const { global, store, scan, retry } = submitWithLostAnswer(({ http }) =>
+      http.onPost(HISTORY).reply(200, credited('SOMEOTHERCOUPON1')),
+    );
+    await waitFor(() =>
+      expect(modalOf(store).modalTitle).toBe(tsLubes('SUBMISSION_NOT_CREDITED_TITLE')),
+    );
+    expect(modalOf(store).modalDesc).toBe(tsLubes('SUBMISSION_NOT_CREDITED_TEXT'));
+    expect(global.getState().lubes.couponListData).toEqual(PENDING);
+    expect(global.getState().lubes.scanDataWithSuccess).not.toBeNull();
+    (modalOf(store).onButtonPress as () => void)();
+    expect(retry).toHaveBeenCalled();
+    expect(scan.history.post).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'garbled',
+      (k: ReturnType<typeof startLubesStore>) => k.http.onPost(HISTORY).reply(200, '<html>'),
+    ],
+    ['lost too', (k: ReturnType<typeof startLubesStore>) => k.http.onPost(HISTORY).networkError()],
+  ])(
+    'with the history %s, it says how to check and sends nothing again',
+    async (_case, history) => {
+      const { global, store, scan } = submitWithLostAnswer(history);
+      await waitFor(() =>
+        expect(modalOf(store).modalTitle).toBe(tsLubes('SUBMISSION_UNKNOWN_TITLE')),
+      );
+      expect(modalOf(store).modalDesc).toBe(tsLubes('SUBMISSION_UNKNOWN_TEXT'));
+      expect(global.getState().lubes.couponListData).toEqual(PENDING);
+      expect(scan.history.post).toHaveLength(1);
+    },
+  );
 });

@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { asRecord } from '@/shared/utils/records';
 
-import { popUpAction } from './commonActions';
 import type { Coupon } from './couponActions';
+import { couponFailurePopUp, readScanAnswer, unconfirmedScan } from './couponOutcome';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 
 /** The RUN and RSN read from an OCR answer; empty texts where none fitted. */
@@ -44,9 +44,10 @@ export interface ScanOutcome {
   global: UnknownAction[];
   lubes: UnknownAction[];
   toDashboard: boolean;
+  /** A submission whose outcome is not known: the reward history is looked up. */
+  lookUp?: true;
 }
 
-const ACCEPTED_HTTP = 202;
 const accepted = (statusCode: unknown): boolean => String(statusCode) === '201';
 
 // The pending coupon keeps only the codes the coupon had; a list sent keeps none.
@@ -61,36 +62,41 @@ const pendingCoupon = (amount: unknown, sent: unknown): Record<string, unknown> 
 };
 
 /**
- * The result of a scan or a submission. HTTP 202 with code 201 credits the coupon (or, with a
- * `couponList`, empties the accepted list); 202 with another code is a refused coupon for the
- * screens; any other status, or no answer at all, empties the last results and says so.
+ * The result of a scan or a submission (a list sent). HTTP 202 with code 201 credits the coupon
+ * (or, with a `couponList`, empties the accepted list); 202 with another code is a refused coupon
+ * for the screens. An outcome that is not known keeps a scanned coupon in the list, unconfirmed,
+ * and has a submission looked up. A refusal says so in its dialog, whose button runs `retry`; a
+ * refused submission keeps the last success, so the list's card opens again.
  */
 export function scanDataHandler(
   result: unknown,
   sent: unknown,
   withNavigation = true,
+  retry?: () => void,
 ): ScanOutcome {
-  const { status, data } = asRecord(result);
-  const body = asRecord(data);
-  if (status !== ACCEPTED_HTTP) {
+  const isSubmission = Array.isArray(sent);
+  const reading = readScanAnswer(result);
+  if (reading.kind === 'unknown') {
+    if (isSubmission) return { global: [], lubes: [], toDashboard: false, lookUp: true };
     return {
-      global: [{ type: T.CLEAR_SCAN_DATA }],
-      lubes: [
-        { type: T.CLEAR_SCAN_DATA },
-        popUpAction({
-          isShowModal: true,
-          modalTitle: 'OCR SCAN',
-          modalDesc: stringOf(body.message),
-        }),
-      ],
+      global: unconfirmedScan(asRecord(sent) as Coupon),
+      lubes: [{ type: T.RESET_AZURE_DATA }],
+      toDashboard: withNavigation,
+    };
+  }
+  if (reading.kind === 'failed') {
+    return {
+      global: isSubmission ? [] : [{ type: T.CLEAR_SCAN_DATA }],
+      lubes: [{ type: T.CLEAR_SCAN_DATA }, couponFailurePopUp(reading.message, retry)],
       toDashboard: false,
     };
   }
+  const { body } = reading;
   const resetAzure = { type: T.RESET_AZURE_DATA };
   if (!accepted(body.statusCode)) {
     return {
       global: [],
-      lubes: [{ type: T.SCAN_DATA_WITH_FAILURE, payload: data }, resetAzure],
+      lubes: [{ type: T.SCAN_DATA_WITH_FAILURE, payload: body }, resetAzure],
       toDashboard: false,
     };
   }
@@ -100,11 +106,9 @@ export function scanDataHandler(
       listAccepted
         ? { type: T.CLEAR_AUTH_COUPON_LIST }
         : { type: T.ADD_AUTH_COUPON_LIST, payload: pendingCoupon(body.amount, sent) },
-      { type: T.SCAN_DATA_WITH_SUCCESS, payload: data },
+      { type: T.SCAN_DATA_WITH_SUCCESS, payload: body },
     ],
     lubes: [resetAzure],
     toDashboard: withNavigation,
   };
 }
-
-const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,9 +1,24 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { APP_PREFIX } from '@/shared/constants/appPrefix';
+import { tsGlobal } from '@/shared/i18n';
+
 import { endPoints } from '../api/endPoints';
 
 import { getIFSCDetails, getRetailerType } from './enrolmentActions';
-import { heldAnswer, startLubesStore } from './lubesStoreTestKit';
+import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
+
+const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+beforeEach(() => {
+  (snackbarRef as { current: unknown }).current = snack;
+});
+afterEach(() => {
+  (snackbarRef as { current: unknown }).current = null;
+  jest.clearAllMocks();
+});
+// inside the mini-app the client leaves its failures to the workers
+const IN_LUBES = { ...SIGNED_IN, solvo: { currentBuData: { bu: APP_PREFIX.LUBES } } };
 
 let kit: ReturnType<typeof startLubesStore> | undefined;
 afterEach(() => {
@@ -35,15 +50,10 @@ describe('the IFSC lookup', () => {
   });
 
   it.each([
-    ['an empty answer stores nothing and opens no pop-up', 200, '', false],
-    [
-      'a refusal opens the pop-up with the server text',
-      400,
-      { errors: [{ message: 'Unknown IFSC' }] },
-      true,
-    ],
-  ])('%s', async (_case, status, body, popUp) => {
-    kit = startLubesStore();
+    ['an empty answer stores nothing and says nothing', 200, '', false],
+    ['a refusal tells the server text once', 400, { errors: [{ message: 'Unknown IFSC' }] }, true],
+  ])('%s', async (_case, status, body, told) => {
+    kit = startLubesStore(IN_LUBES);
     const { http, store } = kit;
     http.onGet(endPoints.GET_IFSC_DETAILS).reply(status, body);
 
@@ -52,11 +62,7 @@ describe('the IFSC lookup', () => {
     await waitFor(() => expect(http.history.get).toHaveLength(1));
     await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
     expect(store.getState().mechanicEnrolment.ifscDetails).toEqual({});
-    expect(store.getState().common.modal).toEqual(
-      popUp
-        ? { isShowModal: true, modalTitle: '', modalDesc: 'Unknown IFSC' }
-        : expect.objectContaining({ isShowModal: false }),
-    );
+    expect(snack.showError.mock.calls).toEqual(told ? [['Unknown IFSC', undefined]] : []);
   });
 });
 
@@ -70,7 +76,9 @@ describe('the retailer types', () => {
 
     store.dispatch(getRetailerType());
 
-    await waitFor(() => expect(store.getState().common.toast.type).toBe('error'));
+    await waitFor(() =>
+      expect(snack.showError).toHaveBeenCalledWith(tsGlobal('SOMETHING_WENT_WRONG'), undefined),
+    );
     expect(store.getState().mechanicEnrolment.retailerTypeDetails).toEqual([]);
     expect(store.getState().common.isLoading).toBe(false);
   });

@@ -1,12 +1,12 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { apiClient } from '@/services/api';
+import { showFailure } from '@/services/errors';
 import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
-import { httpErrorHandler } from '../api/httpErrorHandler';
 
-import { errorToast, loadingAction, popUpAction } from './commonActions';
+import { loadingAction } from './commonActions';
 import {
   ENROLMENT_ACTIONS,
   setAllEnrollemntData,
@@ -30,9 +30,7 @@ function* ifscWorker(action: ReturnType<typeof getIFSCDetails>) {
     yield put(setIFSCDetails(hasBody(answer) ? answer?.data : {}));
   } catch (error) {
     yield put(setIFSCDetails({}));
-    yield put(
-      popUpAction({ isShowModal: true, modalTitle: '', modalDesc: httpErrorHandler(error) }),
-    );
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -45,7 +43,7 @@ function* retailerTypeWorker() {
     // a list the slice cannot read throws from the put, and is reported as a failed request
     if (hasBody(answer)) yield put(setRetailerType(asRecord(answer?.data).lubesRetailerList));
   } catch (error) {
-    yield put(errorToast(httpErrorHandler(error) ?? ''));
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }
@@ -59,7 +57,7 @@ function* enrolmentDataWorker(action: ReturnType<typeof getEnrollmentData>) {
     });
     if (hasBody(answer)) yield put(setAllEnrollemntData(answer?.data));
   } catch (error) {
-    yield put(errorToast(httpErrorHandler(error) ?? ''));
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }

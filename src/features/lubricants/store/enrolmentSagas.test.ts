@@ -1,11 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate, replace } from '@/app/navigation/navigationService';
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as files from '@/platform/files/fake';
+import { tsGlobal, tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
 import {
+  enrolRequestAction,
   getDeduplicationAction,
   updateMechanicBasicProfile,
   updateRetailerProfileData,
@@ -95,7 +98,6 @@ describe('the profile updates', () => {
       { isToast: true, type: 'success', msg: '' },
       true,
     ],
-    ['an empty answer', '', { isToast: true, type: 'error', msg: 'Something went wrong' }, false],
     [
       'an update refused',
       '{"statusCode":400,"message":"Bad name"}',
@@ -137,4 +139,83 @@ describe('the profile updates', () => {
     );
     expect(store.getState().common.toast).toEqual({ isToast: true, type: 'success', msg: 'Saved' });
   });
+});
+
+describe('a profile update or a registration whose answer goes wrong', () => {
+  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+  beforeEach(() => {
+    (snackbarRef as { current: unknown }).current = snack;
+  });
+  afterEach(() => {
+    (snackbarRef as { current: unknown }).current = null;
+    jest.clearAllMocks();
+  });
+
+  it('a duplicate check that gets no answer says so once and saves nothing', async () => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    http.onPost(endPoints.PROFILE_MOBILE_DEDUP).networkError();
+
+    store.dispatch(getDeduplicationAction({ mobile: '9876543210', calledFrom: 'BasicProfile' }));
+
+    await waitFor(() => expect(snack.showError).toHaveBeenCalledTimes(1));
+    expect(snack.showError.mock.calls[0]?.[0]).toBe(tsGlobal('REQUEST_NO_ANSWER'));
+    await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+    expect(store.getState().mechanicEnrolment.dedup).not.toMatchObject({ mobile: true });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['garbled', '<html><body>Bad gateway'],
+  ])(
+    'an update answered %s may have been saved: it says so and reads the profile again',
+    async (_case, answer) => {
+      kit = startLubesStore();
+      const { http, store } = kit;
+      http.onGet(endPoints.GET_PROFILE).reply(200, { personaType: 'MECHANIC' });
+      http.onPost(endPoints.GET_BANNER_API).reply(200, {});
+      files.__setUploadResponse(() => ({ status: 200, data: answer }));
+
+      store.dispatch(updateMechanicBasicProfile([{ name: 'name', data: 'Ravi' }]));
+
+      await waitFor(() =>
+        expect(store.getState().common.profile).toEqual({ personaType: 'MECHANIC' }),
+      );
+      expect(snack.showError).toHaveBeenCalledWith(tsLubes('PROFILE_OUTCOME_UNKNOWN'), undefined);
+      expect(files.uploadMultipart).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [
+      'enrolled: it ends on the success screen',
+      { statusCode: 200, personaType: 'MECHANIC' },
+      true,
+      '',
+    ],
+    [
+      'not enrolled: it asks for another submission',
+      { statusCode: 204, message: 'not enrolled' },
+      false,
+      'ENROLMENT_NOT_DONE',
+    ],
+  ])(
+    'a registration whose answer is garbled is looked up in the profile, %s',
+    async (_case, profile, enrolled, key) => {
+      kit = startLubesStore();
+      const { http, store } = kit;
+      http.onGet(endPoints.GET_PROFILE).reply(200, profile);
+      files.__setUploadResponse(() => ({ status: 200, data: '<html>' }));
+
+      store.dispatch(enrolRequestAction({ ENROLLMENT_TYPE: 'MECHANIC', formData: [] }));
+
+      await waitFor(() => expect(http.history.get).toHaveLength(1));
+      await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
+      if (enrolled)
+        expect(replace).toHaveBeenCalledWith('EnrolmentSuccess', { personaType: 'MECHANIC' });
+      else expect(snack.showError).toHaveBeenCalledWith(tsLubes(key), undefined);
+      expect(files.uploadMultipart).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -5,11 +5,15 @@ import { setSolvoRefresh } from '@/app/store';
 import { apiClient, getGlobalStore, uploadDocumentFormData } from '@/services/api';
 import { Config } from '@/services/config';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
+import { showError } from '@/app/overlays';
+import { bodyRecord, failureOutcome, showFailure } from '@/services/errors';
+import { tsGlobal } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
-import { httpErrorHandler } from '../api/httpErrorHandler';
+import { getProfileAPI } from '../api/lubesApi';
 
+import { readChange, readUpload, unknownText, type ChangeReading } from './changeOutcome';
 import {
   errorToast,
   getProfleRequest,
@@ -40,7 +44,7 @@ function* pincodeWorker(action: ReturnType<typeof getEnrollPincodeDetail>) {
       yield put({ type: A.ENROLL_PINCODE_DETAILS_SUCCESS, payload: answer.data });
     }
   } catch (error) {
-    yield put(setPincodeError('Pincode not found', httpErrorHandler(error) ?? ''));
+    yield put(setPincodeError('Pincode not found', failureOutcome(error).message));
   } finally {
     yield put(loadingAction(false));
   }
@@ -74,16 +78,13 @@ function* dedupWorker(action: ReturnType<typeof getDeduplicationAction>) {
       mobileFree = codeOf(answer) === '200';
     }
     yield put(setEnrolmentData('dedup', { mobile: mobileFree, account: accountFree, calledFrom }));
-  } catch {
-    // a failed check writes nothing: the form stays where it was
+  } catch (error) {
+    // a failed check writes nothing: the form stays where it was, and the user hears why
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }
 }
-
-// A multipart answer is text; an empty one counts as an empty record.
-const parseText = (text: string | undefined): Body =>
-  text === undefined || text.trim() === '' ? {} : asRecord(JSON.parse(text) as unknown);
 
 function* upload(path: string, parts: MultipartPart[]) {
   const answer: Awaited<ReturnType<typeof uploadDocumentFormData>> = yield call(
@@ -91,38 +92,75 @@ function* upload(path: string, parts: MultipartPart[]) {
     path,
     parts,
   );
-  if (answer === undefined) throw new Error('Response not received');
-  return parseText(answer.data);
+  return readUpload(answer);
+}
+
+// Enrolled means the programme's profile answers with a persona; the not-enrolled answer has
+// none. Undefined when the profile could not be read either.
+function* isEnrolled() {
+  try {
+    const answer: Answer = yield call(getProfileAPI);
+    const profile = bodyRecord(answer?.data);
+    if (!profile) return undefined;
+    return typeof profile.personaType === 'string' && String(profile.statusCode) !== '204';
+  } catch {
+    return undefined;
+  }
 }
 
 function* enrolWorker(action: ReturnType<typeof enrolRequestAction>) {
   const { ENROLLMENT_TYPE, formData } = action.payload;
+  const enrolled = function* (answer: Body) {
+    yield put(setEnrolmentData('enrolmentRegister', answer));
+    getGlobalStore()?.dispatch(setSolvoRefresh(true));
+    yield call(replace, 'EnrolmentSuccess', { personaType: ENROLLMENT_TYPE });
+  };
   try {
     yield put(loadingAction(true));
-    const answer: Body = yield* upload(endPoints.ENROLMENT, formData);
-    if (String(answer.statusCode) === '201') {
-      yield put(setEnrolmentData('enrolmentRegister', answer));
-      getGlobalStore()?.dispatch(setSolvoRefresh(true));
-      yield call(replace, 'EnrolmentSuccess', { personaType: ENROLLMENT_TYPE });
+    const reading: ChangeReading = yield* upload(endPoints.ENROLMENT, formData);
+    if (reading.kind === 'failed') {
+      showFailure(reading.resolved);
+    } else if (reading.kind === 'answered') {
+      const answer = reading.body;
+      if (String(answer.statusCode) === '201') yield* enrolled(answer);
+      else yield put(errorToast(typeof answer.message === 'string' ? answer.message : ''));
     } else {
-      yield put(errorToast(typeof answer.message === 'string' ? answer.message : ''));
+      // the registration may have been made: the profile tells, and nothing is sent again
+      const found: boolean | undefined = yield* isEnrolled();
+      if (found === true) yield* enrolled({});
+      else showError(unknownText(found === false ? 'enrolmentNotDone' : 'enrolment'));
     }
   } catch (error) {
-    yield put(errorToast(httpErrorHandler(error) ?? ''));
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }
 }
 
-// The profile envelope: the payload's JSON sealed under the lubricants profile key and IV.
+const unknownFallback = () => tsGlobal('SOMETHING_WENT_WRONG');
+
+// The profile envelope: the payload's JSON sealed under the lubricants profile key and IV. An
+// answer without a readable sealed response is a change whose outcome is not known.
 function* enveloped(path: string, payload: unknown) {
   const key = Config.LUBES_PUBLIC_KEY_STR;
   const iv = Config.LUBES_PUBLIC_KEY_IV;
   const request = encryptWithAES(JSON.stringify(payload), key, iv);
-  const answer: Answer = yield call([apiClient, apiClient.post], path, { request });
-  const sealed = asRecord(answer?.data).response;
-  if (typeof sealed !== 'string') return {};
-  return asRecord(JSON.parse(decryptWithAES(sealed, key, iv)) as unknown);
+  let resolved: unknown;
+  try {
+    resolved = yield call([apiClient, apiClient.post], path, { request });
+  } catch (failure) {
+    resolved = failure;
+  }
+  const reading = readChange(resolved);
+  if (reading.kind !== 'answered') return reading;
+  const sealed = reading.body.response;
+  if (typeof sealed !== 'string') return { kind: 'unknown' } as const;
+  try {
+    const body = bodyRecord(decryptWithAES(sealed, key, iv));
+    return body ? ({ kind: 'answered', body } as const) : ({ kind: 'unknown' } as const);
+  } catch {
+    return { kind: 'unknown' } as const;
+  }
 }
 
 type UpdateKind = 'multipart' | 'envelope';
@@ -172,10 +210,21 @@ function* updateWorker(action: { type: string; payload: unknown }) {
   if (!row) return;
   try {
     yield put(loadingAction(true));
-    const answer: Body =
+    const reading: ChangeReading =
       row.kind === 'multipart'
         ? yield* upload(row.path, action.payload as MultipartPart[])
         : yield* enveloped(row.path, action.payload);
+    if (reading.kind === 'failed') {
+      showFailure(reading.resolved);
+      return;
+    }
+    if (reading.kind === 'unknown') {
+      // the change may have been saved: the profile is read again for the user to check
+      showError(unknownText('profile'));
+      yield put(getProfleRequest({ reload: true }));
+      return;
+    }
+    const answer = reading.body;
     const message = typeof answer.message === 'string' ? answer.message : undefined;
     if (String(answer.statusCode) === '202') {
       if (row.followUp === 'reload') yield put(setProfileReload(true));
@@ -183,10 +232,10 @@ function* updateWorker(action: { type: string; payload: unknown }) {
       if (row.followUp === 'profile') yield put(getProfleRequest({ reload: true }));
       yield call(navigate, 'MoreHome');
     } else {
-      yield put(errorToast(message ?? 'Something went wrong'));
+      yield put(errorToast(message ?? unknownFallback()));
     }
   } catch (error) {
-    yield put(errorToast(httpErrorHandler(error) ?? ''));
+    showFailure(error);
   } finally {
     yield put(loadingAction(false));
   }

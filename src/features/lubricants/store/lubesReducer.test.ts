@@ -1,12 +1,18 @@
 import { waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import { solvoLogoutAction } from '@/app/store';
 import * as files from '@/platform/files/fake';
+import { apiClient } from '@/services/api';
+import { tsGlobal } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
+
+import { endPoints } from '../api/endPoints';
 
 import {
   changeLubesTooltipStatus,
+  getPanKycDetails,
   setNonPanReKyc,
   submitPanKYCRequestGlobal,
 } from './lubesActions';
@@ -99,5 +105,37 @@ describe('the PAN re-KYC', () => {
 
     await waitFor(() => expect(snack[kind]).toHaveBeenCalledWith(message, undefined));
     expect(store.getState().solvo.reload).toBe(reload);
+  });
+});
+
+describe('the PAN copy download', () => {
+  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+  let http: MockAdapter;
+  beforeEach(() => {
+    (snackbarRef as { current: unknown }).current = snack;
+    http = new MockAdapter(apiClient);
+  });
+  afterEach(() => {
+    (snackbarRef as { current: unknown }).current = null;
+    http.restore();
+    jest.clearAllMocks();
+  });
+
+  it('that gets no answer says so, and hands nothing to the popup', async () => {
+    const store = createTestStore({
+      auth: {
+        authData: { access_token: 'user-token', expires_in: 3600, refreshTime: Date.now() / 1000 },
+      },
+    });
+    store.runSaga(watchLubesSaga);
+    http.onPost(endPoints.GET_PAN_KYC_DETAILS).networkError();
+    const callBack = jest.fn();
+
+    store.dispatch(getPanKycDetails(callBack));
+
+    await waitFor(() =>
+      expect(snack.showError).toHaveBeenCalledWith(tsGlobal('REQUEST_NO_ANSWER'), undefined),
+    );
+    expect(callBack).not.toHaveBeenCalled();
   });
 });

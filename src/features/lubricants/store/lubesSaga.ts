@@ -5,13 +5,14 @@ import { showError, showLoader, showSuccess } from '@/app/overlays';
 import { setSolvoRefresh } from '@/app/store';
 import { getProfileAPILubes } from '@/features/auth';
 import { uploadDocumentFormData, type ApiResult } from '@/services/api';
+import { readAnswer, showFailure } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
-import { httpErrorHandler } from '../api/httpErrorHandler';
 
+import { readUpload, unknownText } from './changeOutcome';
 import {
   actions,
   getLubesProfleRequestGlobal,
@@ -48,8 +49,10 @@ export function* getLubesPanKycDetailsGlobal(action: ReturnType<typeof getPanKyc
       ReturnType<typeof loadLubesApi>
     >;
     const answer: unknown = yield call(getPanKycDetailsAPI);
-    const body = asRecord(answer).data;
-    if (body !== undefined && body !== null && action.callBack) action.callBack(body);
+    const { status, data } = readAnswer(answer);
+    // a PAN copy that cannot be fetched is told, not left as a press that does nothing
+    if (!isSuccess(status)) showFailure(answer);
+    else if (data !== undefined && data !== null && action.callBack) action.callBack(data);
   } finally {
     showLoader(false);
   }
@@ -64,18 +67,25 @@ export function* submitPanKycRequestGlobal(action: ReturnType<typeof submitPanKY
       endPoints.UPDATE_PAN_RE_KYC_DETAILS,
       action.payload,
     );
-    if (answer === undefined) throw new Error('Response not received');
-    const body = asRecord(JSON.parse(answer.data) as unknown);
-    const message = typeof body.message === 'string' ? body.message : '';
-    if (String(body.statusCode) === '202') {
-      showSuccess(message);
-      goBack();
-      yield put(setSolvoRefresh(true));
+    const reading = readUpload(answer);
+    if (reading.kind === 'failed') {
+      showFailure(reading.resolved);
+    } else if (reading.kind === 'unknown') {
+      // the PAN may have been taken: the profile read again shows its KYC state
+      showError(unknownText('profile'));
+      yield put(getLubesProfleRequestGlobal());
     } else {
-      showError(message);
+      const message = typeof reading.body.message === 'string' ? reading.body.message : '';
+      if (String(reading.body.statusCode) === '202') {
+        showSuccess(message);
+        goBack();
+        yield put(setSolvoRefresh(true));
+      } else {
+        showError(message);
+      }
     }
   } catch (error) {
-    showError(httpErrorHandler(error) ?? '');
+    showFailure(error);
   } finally {
     showLoader(false);
   }

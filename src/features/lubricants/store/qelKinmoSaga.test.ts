@@ -1,8 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
+import { APP_PREFIX } from '@/shared/constants/appPrefix';
+import { tsLubes } from '@/shared/i18n';
 
 import { endPoints } from '../api/endPoints';
 
-import { startLubesStore } from './lubesStoreTestKit';
+import { SIGNED_IN, startLubesStore } from './lubesStoreTestKit';
 import { addQelKinmo, DeleteQelKinmo } from './rewardActions';
 
 const HELPER = { name: 'Sunil Parve', mobileNumber: '9000000001' };
@@ -34,20 +39,6 @@ describe('adding a helper user', () => {
       200,
       { statusCode: 200 },
       { isToast: true, type: 'error', msg: 'Unable to save. Please try again' },
-      false,
-    ],
-    [
-      'HTTP 500 shows nothing',
-      500,
-      { errors: [{ message: 'Down' }] },
-      { isToast: false, type: '', msg: '' },
-      false,
-    ],
-    [
-      'HTTP 404 shows the failure text',
-      404,
-      { errors: [{ message: 'No such retailer' }] },
-      { isToast: true, type: 'error', msg: 'No such retailer' },
       false,
     ],
   ])('%s', async (_case, status, body, toast, added) => {
@@ -88,5 +79,69 @@ describe('deleting a helper user', () => {
     await waitFor(() => expect(store.getState().common.isLoading).toBe(false));
     expect(store.getState().qelKinmo.deleteStatus).toBe(deleted);
     expect(http.history.get ?? []).toHaveLength(lists);
+  });
+});
+
+describe('a helper change whose answer goes wrong', () => {
+  const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+  beforeEach(() => {
+    (snackbarRef as { current: unknown }).current = snack;
+  });
+  afterEach(() => {
+    (snackbarRef as { current: unknown }).current = null;
+    jest.clearAllMocks();
+  });
+
+  it.each([
+    [500, 'Down'],
+    [404, 'No such retailer'],
+  ])('a refusal by HTTP %s is told once in words', async (status, message) => {
+    // inside the mini-app the client leaves its failures to the workers
+    kit = startLubesStore({ ...SIGNED_IN, solvo: { currentBuData: { bu: APP_PREFIX.LUBES } } });
+    const { http, store } = kit;
+    http.onPost(endPoints.ADD_QEL_KINMO).reply(status, { errors: [{ message }] });
+
+    store.dispatch(addQelKinmo(HELPER, jest.fn()));
+
+    await waitFor(() => expect(snack.showError).toHaveBeenCalledWith(message, undefined));
+    expect(snack.showError).toHaveBeenCalledTimes(1);
+    expect(store.getState().qelKinmo.addUpdateStatus).toBe(false);
+  });
+
+  it.each([
+    ['lost', (h: MockAdapter) => h.onPost(endPoints.ADD_QEL_KINMO).networkErrorOnce()],
+    ['garbled', (h: MockAdapter) => h.onPost(endPoints.ADD_QEL_KINMO).replyOnce(200, '<html>')],
+  ])(
+    'an add whose answer is %s ends as saved when the list holds the helper, sending once',
+    async (_case, spoil) => {
+      kit = startLubesStore();
+      const { http, store } = kit;
+      spoil(http);
+      http.onGet(endPoints.GET_QEL_KINMO_LIST).reply(200, { lubesQelKinmoList: [HELPER] });
+      const cb = jest.fn();
+
+      store.dispatch(addQelKinmo(HELPER, cb));
+
+      await waitFor(() => expect(cb).toHaveBeenCalledTimes(1));
+      expect(store.getState().common.toast.msg).toBe('Saved Successfully');
+      expect(http.history.post).toHaveLength(1);
+      expect(snack.showError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an add whose answer is lost, with the list unreadable too, says how to check', async () => {
+    kit = startLubesStore();
+    const { http, store } = kit;
+    http.onPost(endPoints.ADD_QEL_KINMO).networkErrorOnce();
+    http.onGet(endPoints.GET_QEL_KINMO_LIST).networkError();
+    const cb = jest.fn();
+
+    store.dispatch(addQelKinmo(HELPER, cb));
+
+    await waitFor(() =>
+      expect(snack.showError).toHaveBeenCalledWith(tsLubes('HELPER_OUTCOME_UNKNOWN'), undefined),
+    );
+    expect(cb).not.toHaveBeenCalled();
+    expect(http.history.post).toHaveLength(1);
   });
 });

@@ -1,12 +1,17 @@
 import axios from 'axios';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { showError } from '@/app/overlays';
 import { apiClient } from '@/services/api';
+import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
+import { tsGlobal } from '@/shared/i18n';
+import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
-import { httpErrorHandler } from '../api/httpErrorHandler';
+import { postRewardHistory } from '../api/rewardHistoryApi';
 
+import { readChange, unknownText } from './changeOutcome';
 import { errorToast, loadingAction, successToast } from './commonActions';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import {
@@ -20,32 +25,40 @@ import {
   type requestProductGenuinity,
 } from './rewardActions';
 
-type Answer = { data?: unknown } | undefined;
-
 const ERROR_ANSWER = { error: true } as const;
+/** What a screen hears of a create whose answer was lost: it may have been made. */
+export const UNKNOWN_ANSWER = { unknown: true } as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const statusOf = (error: unknown): unknown => asRecord(asRecord(error).response).status;
+
+// The client's requests reject on failure; the failure comes back here as the answer.
+function* answerOf(request: () => Promise<unknown>) {
+  try {
+    return (yield call(request)) as unknown;
+  } catch (failure) {
+    return failure;
+  }
+}
 
 function* rewardHistoryWorker(action: ReturnType<typeof getRewardHistory>) {
   const { payload, cb } = action;
   const isReport = Boolean(payload.email || payload.attachmentFormat);
   try {
-    const path = `${endPoints.GET_REWARD_HISTORY}?pageNumber=${payload.pageNumber || 0}&pageSize=${payload.pageSize ?? 0}`;
-    const answer: Answer = yield call([apiClient, apiClient.post], path, {
-      email: text(payload.email),
-      timePeriod: text(payload.timePeriod),
-      status: text(payload.status),
-    });
-    cb?.(answer?.data);
-    yield put(isReport ? setRewardHistoryEmail() : setRewardHistory(answer?.data));
-  } catch (error) {
+    const answer: unknown = yield call(postRewardHistory, payload);
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) {
+      cb?.(data);
+      yield put(isReport ? setRewardHistoryEmail() : setRewardHistory(data));
+      return;
+    }
     // A newer request cancels this worker before the client drops its request, so a request
     // dropped under a live worker has no newer one to wait for: it ends here.
-    if (axios.isCancel(error)) {
+    if (axios.isCancel(answer)) {
       yield put(setRewardHistory(null));
     } else {
       yield put(setRewardHistory(isReport ? null : {}));
+      // a report's own dialog tells of its failure
+      if (!isReport) showFailure(answer);
     }
     cb?.(ERROR_ANSWER);
   } finally {
@@ -54,65 +67,82 @@ function* rewardHistoryWorker(action: ReturnType<typeof getRewardHistory>) {
 }
 
 function* genuinityWorker(action: ReturnType<typeof requestProductGenuinity>) {
-  const path =
-    action.type === T.REQUEST_PRODUCT_GENUINITY
-      ? endPoints.PRODUCT_GENUINITY
-      : endPoints.COUNTERFEIT_PRODUCT_FEEDBACK;
+  const isCheck = action.type === T.REQUEST_PRODUCT_GENUINITY;
+  const path = isCheck ? endPoints.PRODUCT_GENUINITY : endPoints.COUNTERFEIT_PRODUCT_FEEDBACK;
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call([apiClient, apiClient.post], path, action.payload);
-    action.callback?.(answer?.data);
-  } catch {
-    action.callback?.(ERROR_ANSWER);
+    const answer: unknown = yield* answerOf(() => apiClient.post(path, action.payload));
+    const reading = readChange(answer);
+    if (reading.kind === 'answered') {
+      action.callback?.(reading.body);
+    } else if (!isCheck && reading.kind === 'unknown') {
+      // the report may have been taken: the screen says how to check, nothing is sent again
+      action.callback?.(UNKNOWN_ANSWER);
+    } else {
+      // a check that could not be made is no verdict on the product
+      showFailure(answer);
+      action.callback?.(ERROR_ANSWER);
+    }
   } finally {
     yield put(loadingAction(false));
-  }
-}
-
-// The helper-user workers tell only these failures; the client has routed them already.
-function* toastFailure(error: unknown, statuses: readonly number[]) {
-  const status = statusOf(error);
-  if (typeof status === 'number' && statuses.includes(status)) {
-    yield put(errorToast(httpErrorHandler(error) ?? ''));
   }
 }
 
 function* kinmoListWorker() {
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call([apiClient, apiClient.get], endPoints.GET_QEL_KINMO_LIST);
-    if (answer?.data !== undefined && answer.data !== null) {
-      const body = asRecord(answer.data);
-      yield put(setQelKinmoList(body.lubesQelKinmoList === undefined ? [] : body));
+    const answer: unknown = yield* answerOf(() => apiClient.get(endPoints.GET_QEL_KINMO_LIST));
+    const { status, data } = readAnswer(answer);
+    const body = bodyRecord(data);
+    if (!isSuccess(status) || !body) {
+      showFailure(answer);
+      return;
     }
-  } catch (error) {
-    yield* toastFailure(error, [503, 401]);
+    yield put(setQelKinmoList(body.lubesQelKinmoList === undefined ? [] : body));
   } finally {
     yield put(loadingAction(false));
   }
 }
 
+// The helper users as the back end has them now; undefined when they cannot be read.
+function* helperNumbers() {
+  const answer: unknown = yield* answerOf(() => apiClient.get(endPoints.GET_QEL_KINMO_LIST));
+  const { status, data } = readAnswer(answer);
+  const body = bodyRecord(data);
+  if (!isSuccess(status) || !body) return undefined;
+  const list = Array.isArray(body.lubesQelKinmoList) ? body.lubesQelKinmoList : [];
+  yield put(setQelKinmoList(body));
+  return list.map((helper) => String(asRecord(helper).mobileNumber));
+}
+
 function* addKinmoWorker(action: ReturnType<typeof addQelKinmo>) {
+  const added = function* () {
+    yield put({ type: T.ADD_QEL_KINMO_SUCCESS, payload: action.payload });
+    yield put(successToast('Saved Successfully'));
+    action.cb?.({ statusCode: 201 });
+  };
   try {
     yield put(loadingAction(true));
-    const answer: Answer = yield call(
-      [apiClient, apiClient.post],
-      endPoints.ADD_QEL_KINMO,
-      action.payload,
+    const answer: unknown = yield* answerOf(() =>
+      apiClient.post(endPoints.ADD_QEL_KINMO, action.payload),
     );
-    const body = asRecord(answer?.data);
-    const code = String(body.statusCode);
-    if (code === '201') {
-      yield put({ type: T.ADD_QEL_KINMO_SUCCESS, payload: action.payload });
-      yield put(successToast('Saved Successfully'));
-      action.cb?.(answer?.data);
-    } else if (code === '409') {
-      yield put(errorToast(text(body.message)));
-    } else {
-      yield put(errorToast('Unable to save. Please try again'));
+    const reading = readChange(answer);
+    if (reading.kind === 'failed') {
+      showFailure(answer);
+      return;
     }
-  } catch (error) {
-    yield* toastFailure(error, [503, 401, 404]);
+    if (reading.kind === 'unknown') {
+      // the helper may have been added: the list tells
+      const numbers: string[] | undefined = yield* helperNumbers();
+      const number = String(asRecord(action.payload).mobileNumber);
+      if (numbers?.includes(number)) yield* added();
+      else showError(numbers ? tsGlobal('SOMETHING_WENT_WRONG') : unknownText('helperAdded'));
+      return;
+    }
+    const code = String(reading.body.statusCode);
+    if (code === '201') yield* added();
+    else if (code === '409') yield put(errorToast(text(reading.body.message)));
+    else yield put(errorToast('Unable to save. Please try again'));
   } finally {
     yield put(loadingAction(false));
   }
@@ -122,15 +152,30 @@ function* deleteKinmoWorker(action: ReturnType<typeof DeleteQelKinmo>) {
   try {
     yield put(loadingAction(true));
     // the client sends the params of a DELETE as its JSON body
-    const answer: Answer = yield call([apiClient, apiClient.delete], endPoints.DELETE_QEL_KINMO, {
-      params: action.payload,
-    });
-    if (String(asRecord(answer?.data).statusCode) === '201') {
+    const answer: unknown = yield* answerOf(() =>
+      apiClient.delete(endPoints.DELETE_QEL_KINMO, { params: action.payload }),
+    );
+    const reading = readChange(answer);
+    if (reading.kind === 'failed') {
+      showFailure(answer);
+      return;
+    }
+    if (reading.kind === 'unknown') {
+      // the list read again shows whether the helper is gone
+      const numbers: string[] | undefined = yield* helperNumbers();
+      const number = String(asRecord(action.payload).mobileNumber);
+      if (!numbers) showError(unknownText('helperAdded'));
+      else if (!numbers.includes(number)) {
+        yield put({ type: T.DELETE_QEL_KINMO_SUCCESS, payload: action.payload });
+      } else showError(tsGlobal('SOMETHING_WENT_WRONG'));
+      return;
+    }
+    if (String(reading.body.statusCode) === '201') {
       yield put(getQelKinmoList());
       yield put({ type: T.DELETE_QEL_KINMO_SUCCESS, payload: action.payload });
+    } else {
+      showError(text(reading.body.message) || tsGlobal('SOMETHING_WENT_WRONG'));
     }
-  } catch (error) {
-    yield* toastFailure(error, [503, 401]);
   } finally {
     yield put(loadingAction(false));
   }

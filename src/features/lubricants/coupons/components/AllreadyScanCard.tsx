@@ -27,7 +27,13 @@ export function AllreadyScanCard({ data }: { data: CouponModalProps }) {
       )}
       <Text style={cardStyles.text}>{text(answer.message)}</Text>
       <View style={cardStyles.buttons}>
-        <CustomButton title="RETRY" onPress={data.retryHandler} testId="demoTest" />
+        <CustomButton
+          title="RETRY"
+          onPress={data.retryHandler}
+          btnStyle={cardStyles.button}
+          titleStyle={cardStyles.buttonTitle}
+          testId="demoTest"
+        />
       </View>
     </View>
   );

@@ -2,7 +2,8 @@ import { getLatLong } from '@/shared/utils/app';
 import { asRecord } from '@/shared/utils/records';
 
 import { loadingAction } from '../../store/commonActions';
-import { sendScanDataToServer, type Coupon } from '../../store/couponActions';
+import { sendScanDataToServer } from '../../store/couponActions';
+import { couponToSubmit } from '../../store/couponOutcome';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
 import { submitListGuard } from '../scanGuards';
 
@@ -58,7 +59,7 @@ export function CouponModalCardWithSubmit({
       dispatch(
         sendScanDataToServer(
           {
-            payload: [...couponList] as Coupon[],
+            payload: couponList.map(couponToSubmit),
             action: 'submit',
             latitude: filledOr(position.latitude),
             longitude: filledOr(position.longitude),

@@ -22,6 +22,7 @@ import {
 } from '../cameraRules';
 import { createReadGate, systemClock, type ReadGate, type SeenCode } from '../readGate';
 
+import { cardStyles } from './cardStyles';
 import { isSmallScreen } from './OcrDescription';
 
 export interface QRCameraViewProps {
@@ -33,6 +34,8 @@ export interface QRCameraViewProps {
   onScanQr: (read: { data: string }) => void;
   /** The host's pause: every read is dropped while set. */
   IsQRCodeScanned?: boolean;
+  /** Why a typed code cannot be read (empty when it can); the camera's reads are not asked. */
+  typedCodeProblem?: (code: string) => string;
   testId?: string;
 }
 
@@ -58,6 +61,7 @@ export function QRCameraView({
   scanQr,
   onScanQr,
   IsQRCodeScanned = false,
+  typedCodeProblem,
   testId = 'qr_camera_view',
 }: QRCameraViewProps) {
   const { width, height } = useAppWindow();
@@ -65,6 +69,7 @@ export function QRCameraView({
   const [zoom, setZoom] = useState(() => initialZoom(DEVICE));
   const region = useRef<RegionKey>('wide');
   const [typed, setTyped] = useState('');
+  const [typedProblem, setTypedProblem] = useState('');
 
   const gate = useRef<ReadGate | null>(null);
   gate.current ??= createReadGate(systemClock, () => {
@@ -99,18 +104,29 @@ export function QRCameraView({
         <InputText
           label={tsLubes('QR_ENTRY_LABEL')}
           fieldValue={typed}
-          changeTextHandler={setTyped}
+          changeTextHandler={(text) => {
+            setTyped(text);
+            setTypedProblem('');
+          }}
           autoCapitalize="none"
           isValueTrimOnBlur={false}
+          fieldError={typedProblem}
           testId="qr_code_entry"
         />
         <CustomButton
           title={tsLubes('QR_ENTRY_READ')}
           onPress={() => {
-            offer([{ value: typed }]);
+            const code = typed.trim();
+            // a code that cannot be read stays in the field with the reason beneath it
+            const problem =
+              code === '' ? tsLubes('QR_ENTRY_EMPTY') : (typedCodeProblem?.(code) ?? '');
+            setTypedProblem(problem);
+            if (problem !== '') return;
+            offer([{ value: code }]);
             setTyped('');
           }}
-          titleStyle={styles.readTitle}
+          btnStyle={cardStyles.button}
+          titleStyle={cardStyles.buttonTitle}
           testId="qr_code_entry_read"
         />
       </View>
@@ -145,7 +161,6 @@ const CORNER = scale(28);
 const LINE = 4;
 
 const styles = StyleSheet.create({
-  readTitle: { color: colors.WHITE },
   container: { alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 5, overflow: 'hidden', backgroundColor: colors.YELLOW },
   frame: { position: 'absolute', top: 0 },

@@ -5,6 +5,7 @@ import { tsLubes } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 
+import { isUnconfirmedAnswer } from '../../store/couponOutcome';
 import { generateCurrency } from '../../utils/generateCurrency';
 import { listFigures, scannedLine, scanVideoFor, wholeRupees } from '../couponCards';
 
@@ -22,11 +23,20 @@ export function ScanCard({ data, persona, over }: { data: CouponModalProps } & C
   return (
     <View style={cardStyles.card}>
       <Text style={cardStyles.heading}>{text(answer.messageTitle)}</Text>
-      <CouponVideo source={COUPON_VIDEOS[scanVideoFor(persona)]} style={cardStyles.video} />
-      <Text style={cardStyles.text}>{tsLubes('MODAL_TEXT')}</Text>
-      <Text style={cardStyles.amount} testID="coupon_scan_amount">
-        {generateCurrency(wholeRupees(answer.amount))}
-      </Text>
+      {isUnconfirmedAnswer(answer) ? (
+        // no amount was announced: the coupon waits in the list for the service's word
+        <Text style={cardStyles.text} testID="coupon_scan_unconfirmed">
+          {tsLubes('COUPON_UNCONFIRMED_TEXT')}
+        </Text>
+      ) : (
+        <>
+          <CouponVideo source={COUPON_VIDEOS[scanVideoFor(persona)]} style={cardStyles.video} />
+          <Text style={cardStyles.text}>{tsLubes('MODAL_TEXT')}</Text>
+          <Text style={cardStyles.amount} testID="coupon_scan_amount">
+            {generateCurrency(wholeRupees(answer.amount))}
+          </Text>
+        </>
+      )}
       <View style={cardStyles.box}>
         <Text style={cardStyles.text}>{scannedLine(figures.count)}</Text>
         <Text style={cardStyles.text}>
@@ -39,7 +49,13 @@ export function ScanCard({ data, persona, over }: { data: CouponModalProps } & C
       {figures.full ? null : <Text style={cardStyles.text}>{tsLubes('COUPON_MESSAGE')}</Text>}
       {figures.full ? (
         <View style={cardStyles.buttons}>
-          <CustomButton title="SUBMIT" onPress={data.noBtnHandler} testId="demoTest" />
+          <CustomButton
+            title="SUBMIT"
+            onPress={data.noBtnHandler}
+            btnStyle={cardStyles.button}
+            titleStyle={cardStyles.buttonTitle}
+            testId="demoTest"
+          />
         </View>
       ) : (
         <View style={cardStyles.buttons}>
@@ -47,13 +63,14 @@ export function ScanCard({ data, persona, over }: { data: CouponModalProps } & C
             title="NO"
             onPress={data.noBtnHandler}
             btnStyle={[cardStyles.button, outlined.button]}
-            titleStyle={outlined.title}
+            titleStyle={[cardStyles.buttonTitle, outlined.title]}
             testId="coupon_no"
           />
           <CustomButton
             title="YES"
             onPress={data.yesButtonHandler}
             btnStyle={cardStyles.button}
+            titleStyle={cardStyles.buttonTitle}
             testId="demoTest"
           />
         </View>

@@ -6,6 +6,7 @@ import { tsLubes } from '@/shared/i18n';
 import { verticalScale } from '@/shared/styles/scaling';
 
 import { imageUrls, lubesImageUrlSVG } from '../../images/lubesImages';
+import { isConfirmedLater } from '../../store/couponOutcome';
 import { generateCurrency } from '../../utils/generateCurrency';
 import { amountOf, hasScheme, summaryFigures, wholeRupees } from '../couponCards';
 
@@ -67,6 +68,11 @@ export function SummaryCard({ data, within }: { data: CouponModalProps } & CardC
     <>
       <Text style={cardStyles.heading}>{tsLubes('COUPON_SUMMARY')}</Text>
       <Currency width={40} height={40} />
+      {isConfirmedLater(answer) ? (
+        <Text style={cardStyles.text} testID="coupon_summary_confirmed_later">
+          {tsLubes('SUBMISSION_CONFIRMED_LATER')}
+        </Text>
+      ) : null}
     </>
   );
 

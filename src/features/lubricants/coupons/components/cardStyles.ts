@@ -46,7 +46,14 @@ export const cardStyles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
   },
   buttons: { flexDirection: 'row', gap: scale(12), marginTop: verticalScale(10) },
-  button: { minWidth: scale(110) },
+  // the kit's button is a bare block: the card's buttons get a finger's height and white words
+  button: {
+    minWidth: scale(110),
+    minHeight: verticalScale(44),
+    paddingHorizontal: scale(16),
+    borderRadius: 6,
+  },
+  buttonTitle: { color: colors.WHITE, fontFamily: fonts.OpenSansSemiBold },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { tsLubes } from '@/shared/i18n';
 import { moderateScale } from '@/shared/styles/scaling';
+import { contrastRatio } from '@/test/contrast';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LubesStoreProvider } from '../../store/LubesStoreProvider';
@@ -134,5 +135,29 @@ describe('the scanners pop-ups', () => {
     expect(moveToSetting).toHaveBeenCalledTimes(1);
     // it stays until its owner clears the flag
     expect(screen.getByText(tsLubes('PROCEED'))).toBeTruthy();
+  });
+});
+
+describe('the coupon cards’ buttons', () => {
+  const scanned = { statusCode: 201, amount: 25, messageTitle: 'Coupon scanned' };
+  const refused = { statusCode: 401, messageTitle: 'Already Scanned', message: 'Scanned before' };
+
+  it.each([
+    ['YES', scanned],
+    ['NO', scanned],
+    ['RETRY', refused],
+  ])('%s is a finger high, its words readable on its ground', (title, data) => {
+    renderModal({ data, couponList: [{ qrCode: 'ABCD1234EFGH5678', amount: 25 }] });
+    const words = screen.getByText(title);
+    // the button's block is the nearest view with a ground of its own
+    let node = words.parent;
+    const styleOf = (at: typeof node) =>
+      StyleSheet.flatten(at?.props.style as StyleProp<ViewStyle>) ?? {};
+    while (node && styleOf(node).backgroundColor === undefined) node = node.parent;
+    const block = styleOf(node);
+    const text = StyleSheet.flatten(words.props.style as StyleProp<TextStyle>);
+    expect(Number(block.minHeight)).toBeGreaterThanOrEqual(40);
+    const ground = String(block.backgroundColor);
+    expect(contrastRatio(String(text.color), ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -41,11 +41,11 @@ const sent = (actions: { type: string }[]) =>
   actions.filter((action) => action.type === T.SEND_SCAN_DATA_TO_SERVER);
 
 describe('manual coupon entry', () => {
-  it('a pasted code of four groups keeps 13 characters and sends nothing', async () => {
+  it('a pasted code of four groups stays as typed, says why, and sends nothing', async () => {
     const { lubesActions } = await openForm({ isNewCoupon: true });
     await type('qrCode', 'ABCD-1234-EFGH-5678');
-    expect(screen.getByDisplayValue('ABCD1234EFGH5')).toBeTruthy();
-    expect(screen.getByText(tsLubes('INVALID_RSN_RUN_NUMBER'))).toBeTruthy();
+    expect(screen.getByDisplayValue('ABCD-1234-EFGH-5')).toBeTruthy();
+    expect(screen.getByText(tsLubes('COUPON_CODE_INVALID'))).toBeTruthy();
     expect(sent(lubesActions)).toHaveLength(0);
   });
 

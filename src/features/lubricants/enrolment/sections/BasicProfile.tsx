@@ -25,6 +25,7 @@ import {
 import { useLubesDispatch } from '../../store/lubesStoreContext';
 
 import {
+  acceptingProofOnFile,
   mechanicBasicProfileFields,
   retailerBasicProfileFields,
   vehicleOwnerBasicProfileFields,
@@ -71,10 +72,10 @@ export function BasicProfile({ nextScreen, onFormSubmit, isEditable = true }: Se
   const { basicProfile, kycDetails, dedup, category } = slice;
   const isRetailer = section === ENROLLMENT_TYPE.RETAIL;
 
-  const fields = useMemo(
-    () => withUploadError(fieldsFor(section, subSection)),
-    [section, subSection],
-  );
+  const fields = useMemo(() => {
+    const built = withUploadError(fieldsFor(section, subSection));
+    return isProfile ? acceptingProofOnFile(built) : built;
+  }, [section, subSection, isProfile]);
   // The first display's record; later store writes reach the form through the handle.
   const [initialValues] = useStateOnce(() => ({
     ...basicProfile,

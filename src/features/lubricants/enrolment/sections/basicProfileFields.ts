@@ -201,3 +201,16 @@ export function retailerBasicProfileFields(subSection: unknown): Fields {
     keepMeUpdate: person.keepMeUpdate,
   };
 }
+
+/**
+ * A profile being edited has its identity proof on file: that copy counts, where an enrolment
+ * must attach a new one. Changes the fields given and answers them.
+ */
+export function acceptingProofOnFile(fields: Fields): Fields {
+  const proof = fields.poiAttachment;
+  if (proof?.validation?.regex) {
+    const { regex: _newOnly, ...rest } = proof.validation;
+    proof.validation = rest;
+  }
+  return fields;
+}

@@ -6,6 +6,7 @@ import { qelKinmoFormFields } from '../../kinmo/kinmoFields';
 import { addressDetailsFields, pincodeInput } from './addressFields';
 import { bankFormFields } from './bankFields';
 import {
+  acceptingProofOnFile,
   mechanicBasicProfileFields,
   retailerBasicProfileFields,
   vehicleOwnerBasicProfileFields,
@@ -173,5 +174,21 @@ describe('typed input', () => {
     const kept = transform?.('98765-43210');
     expect(kept).toBe('987654321');
     expect(check(helper.mobileNumber, kept)).toBe('* Please enter a valid mobile number');
+  });
+});
+
+describe('the identity proof on file', () => {
+  // as the profile's mapper lays out a document the back end keeps
+  const onFile = [{ name: 'IdentityProof', url: '/medias/pan.pdf', isTemp: true }];
+  const picked = [{ name: 'pan.pdf', uri: 'file:///pan.pdf', type: 'application/pdf' }];
+
+  it.each([
+    ['a mechanic', mechanicBasicProfileFields],
+    ['a vehicle owner', vehicleOwnerBasicProfileFields],
+  ])('of %s is enough to save the profile, while an enrolment needs a new copy', (_who, make) => {
+    expect(check(make().poiAttachment, onFile)).not.toBe('');
+    expect(check(acceptingProofOnFile(make()).poiAttachment, onFile)).toBe('');
+    expect(check(acceptingProofOnFile(make()).poiAttachment, picked)).toBe('');
+    expect(check(acceptingProofOnFile(make()).poiAttachment, [])).not.toBe('');
   });
 });

@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ButtonLPG } from '@/features/lpg';
@@ -7,7 +6,6 @@ import { InputText } from '@/ui/inputs/InputText';
 import { regexes } from '@/ui/validators/regexes';
 
 export interface EmailInputModalProps {
-  emailRef: Ref<unknown>;
   setEmail: (text: string) => void;
   sendEmail: (period: string) => void;
   /** The report period's code. */
@@ -18,7 +16,6 @@ export interface EmailInputModalProps {
 
 /** The report address and its send button. */
 export function EmailInputModal({
-  emailRef,
   setEmail,
   sendEmail,
   visible,
@@ -29,7 +26,6 @@ export function EmailInputModal({
     <View style={styles.body}>
       <InputText
         label="Email ID"
-        inputRef={emailRef}
         fieldValue={email}
         changeTextHandler={setEmail}
         autoCapitalize="none"

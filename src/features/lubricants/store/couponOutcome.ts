@@ -1,0 +1,143 @@
+import type { UnknownAction } from 'redux';
+import { mixed, object } from 'yup';
+
+import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
+import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
+import { tsLubes } from '@/shared/i18n';
+import { asRecord, isRecord } from '@/shared/utils/records';
+
+import { popUpAction } from './commonActions';
+import type { Coupon } from './couponActions';
+import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
+
+// What a coupon scan or submission came to when its answer may not tell: the one reading of
+// the scan post's answer, and what the app does when the outcome is not known.
+
+const ACCEPTED_HTTP = 202;
+
+/** Every answer of the scan service carries its own status code in the body. */
+const SCAN_ANSWER_SHAPE = object({ statusCode: mixed().defined() }).required();
+
+export type ScanReading =
+  | { kind: 'answered'; body: Record<string, unknown> }
+  | { kind: 'unknown' }
+  | { kind: 'failed'; message: string };
+
+/**
+ * The scan post's result: an answer of the service (HTTP 202 with its body), an outcome that is
+ * not known (no answer, or one that cannot be read: the coupon may be held or credited), or a
+ * refusal with the words to show.
+ */
+export function readScanAnswer(result: unknown): ScanReading {
+  const checked = withShape(result, SCAN_ANSWER_SHAPE, 'lubes.couponScan');
+  if (isMalformedAnswer(checked) || isOutcomeUnknown(checked)) return { kind: 'unknown' };
+  const { status, data } = asRecord(checked);
+  if (status === ACCEPTED_HTTP && isRecord(data)) return { kind: 'answered', body: data };
+  return { kind: 'failed', message: failureOutcome(checked).message };
+}
+
+/** The dialog of a scan or submission the service refused outright. */
+export const couponFailurePopUp = (message: string, onButtonPress?: () => void) =>
+  popUpAction({
+    isShowModal: true,
+    modalTitle: tsLubes('COUPON_NOT_SENT_TITLE'),
+    modalDesc: message || tsLubes('COUPON_NOT_SENT_TEXT'),
+    buttonLabel: tsLubes('RETRY'),
+    onButtonPress,
+  });
+
+const codeFields = ['qrCode', 'rsnCode', 'runCode'] as const;
+
+const codesOf = (coupon: Coupon): Record<string, string> => {
+  const codes: Record<string, string> = {};
+  for (const field of codeFields) {
+    if (typeof coupon[field] === 'string') codes[field] = coupon[field];
+  }
+  return codes;
+};
+
+/**
+ * A coupon whose scan answer was lost: the service may hold it, and a second scan would be
+ * refused as already scanned, so it joins the list the user submits, marked unconfirmed, and
+ * the scan card says so.
+ */
+export function unconfirmedScan(coupon: Coupon): UnknownAction[] {
+  return [
+    { type: T.ADD_AUTH_COUPON_LIST, payload: { ...codesOf(coupon), unconfirmed: true } },
+    { type: T.SCAN_DATA_WITH_SUCCESS, payload: unconfirmedAnswer() },
+  ];
+}
+
+/** The scan card's answer for a coupon kept without the service's word. */
+export const unconfirmedAnswer = () => ({
+  statusCode: 201,
+  unconfirmed: true,
+  messageTitle: tsLubes('COUPON_UNCONFIRMED_TITLE'),
+});
+
+/** A pending coupon as the service takes it back: the app's own mark stays at home. */
+export function couponToSubmit(pending: Record<string, unknown>): Coupon {
+  const { unconfirmed: _mark, ...coupon } = pending;
+  return coupon as Coupon;
+}
+
+/** Whether a scan card shows a coupon kept without the service's word. */
+export const isUnconfirmedAnswer = (answer: unknown): boolean =>
+  asRecord(answer).unconfirmed === true;
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const numberOf = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/**
+ * The credited transaction of the reward history page that holds one of the coupons submitted,
+ * as the submission's own answer would have been; undefined when none does.
+ */
+export function creditedSubmission(
+  historyBody: unknown,
+  submitted: readonly Coupon[],
+): Record<string, unknown> | undefined {
+  const sentCodes = new Set(submitted.flatMap((coupon) => Object.values(codesOf(coupon))));
+  for (const entry of listOf(asRecord(historyBody).transactionHistoryList)) {
+    const transaction = asRecord(entry);
+    const coupons = listOf(transaction.transactionCouponList).map(asRecord);
+    if (!coupons.some((coupon) => sentCodes.has(String(coupon.couponCode)))) continue;
+    return {
+      statusCode: 201,
+      confirmedLater: true,
+      amount: numberOf(transaction.transactionAmount),
+      amountTransferred: numberOf(transaction.netAmount ?? transaction.transactionAmount),
+      couponList: coupons.map((coupon) => ({
+        qrCode: String(coupon.couponCode ?? ''),
+        amount: numberOf(coupon.couponAmount),
+      })),
+    };
+  }
+  return undefined;
+}
+
+/** Whether a summary shows a submission found in the reward history after its answer was lost. */
+export const isConfirmedLater = (answer: unknown): boolean =>
+  asRecord(answer).confirmedLater === true;
+
+/** No credit in the history: the coupons are still in the list, and RETRY submits them again. */
+export const notCreditedPopUp = (onButtonPress?: () => void) =>
+  popUpAction({
+    isShowModal: true,
+    modalTitle: tsLubes('SUBMISSION_NOT_CREDITED_TITLE'),
+    modalDesc: tsLubes('SUBMISSION_NOT_CREDITED_TEXT'),
+    buttonLabel: tsLubes('RETRY'),
+    onButtonPress,
+  });
+
+/** Neither the answer nor the history could be read: say how to check, send nothing. */
+export const submissionUnknownPopUp = () =>
+  popUpAction({
+    isShowModal: true,
+    modalTitle: tsLubes('SUBMISSION_UNKNOWN_TITLE'),
+    modalDesc: tsLubes('SUBMISSION_UNKNOWN_TEXT'),
+    buttonLabel: tsLubes('OK'),
+    noImage: true,
+  });
