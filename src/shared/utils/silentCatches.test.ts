@@ -91,7 +91,6 @@ const KEPT_QUIET: readonly string[] = [
   'features/inc/store/incSagas.ts: silent: the earlier banners stay',
   'features/locator/screens/RoDetails.tsx: the alert below tells the user the phone cannot call',
   'features/lubricants/api/lubesApi.ts: .catch(() => undefined), not awaited: the answer never waits on the clean-up, and a failed delete is no matter',
-  'features/lubricants/store/enrolmentSagas.ts: a failed check writes nothing: the form stays where it was',
   'features/lubricants/utils/lubesHelpers.ts: a link the phone cannot open changes nothing',
   'features/lubricants/utils/lubesHelpers.ts: fall through to the web page',
   'features/lubricants/utils/lubesHelpers.ts: opened all the same',
