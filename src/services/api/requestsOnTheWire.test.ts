@@ -9,7 +9,7 @@ import { interceptor } from '@/features/lpg/api/lpgInterceptors';
 import { retailerSignUpAPI } from '@/features/lubricants/api/lubesApi';
 import { updateIndentDetailAPI } from '@/features/inc/api/incApi';
 import { dmsApi } from '@/features/retailer/api/dmsApi';
-import { retailerApiClient } from '@/services/api';
+import { retailerApiClient } from '@/features/retailer/api/retailerClient';
 
 import { api, apiClient, publicApiClient } from './index';
 import { makeTestStore } from './testStore';
