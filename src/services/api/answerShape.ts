@@ -1,7 +1,6 @@
 import { mixed, ValidationError, type Schema } from 'yup';
 
 import { tsGlobal } from '@/shared/i18n';
-import { isSuccess } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -31,13 +30,17 @@ const malformedAnswer = (): MalformedAnswer => ({
   malformed: true,
 });
 
+// Every 2xx says the server did the work and sent what the screen reads, so each is checked.
+const isHttpSuccess = (status: unknown): boolean =>
+  typeof status === 'number' && Number.isInteger(status) && status >= 200 && status < 300;
+
 /**
  * The answer as it came when it is a failure or its body has the shape; a success whose body
  * does not is reported under the tag and answered as a failure. The body is checked, never
  * changed: fields the schema does not name pass through.
  */
 export function withShape<R>(answer: R, schema: Schema, failureTag: string): R | MalformedAnswer {
-  if (!isRecord(answer) || !isSuccess(answer.status)) return answer;
+  if (!isRecord(answer) || !isHttpSuccess(answer.status)) return answer;
   try {
     schema.validateSync(answer.data, { strict: true, abortEarly: true });
     return answer;
