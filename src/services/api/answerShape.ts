@@ -1,34 +1,14 @@
 import { mixed, ValidationError, type Schema } from 'yup';
 
-import { tsGlobal } from '@/shared/i18n';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
+
+import { malformedAnswer, type MalformedAnswer } from './malformed';
 
 // Imported by its path, not through the api index, so the schema library stays out of the
 // first bundle.
 
-/**
- * The status of an answer that came back without the shape its screen reads. No HTTP status is
- * 0, so no caller mistakes it for one the server sent.
- */
-export const MALFORMED_STATUS = 0;
-
-/** A success answer whose body is unusable, turned into a failure like any other. */
-export interface MalformedAnswer {
-  status: typeof MALFORMED_STATUS;
-  /** A failure body as the server writes one, so the usual failure path has its message. */
-  data: { errors: [{ message: string }] };
-  malformed: true;
-}
-
-export const isMalformedAnswer = (value: unknown): value is MalformedAnswer =>
-  isRecord(value) && value.malformed === true && value.status === MALFORMED_STATUS;
-
-const malformedAnswer = (): MalformedAnswer => ({
-  status: MALFORMED_STATUS,
-  data: { errors: [{ message: tsGlobal('SOMETHING_WENT_WRONG') }] },
-  malformed: true,
-});
+export { isMalformedAnswer, MALFORMED_STATUS, type MalformedAnswer } from './malformed';
 
 // Every 2xx says the server did the work and sent what the screen reads, so each is checked.
 const isHttpSuccess = (status: unknown): boolean =>
