@@ -122,13 +122,15 @@ const requestStep =
       token = await readToken(choice, config);
       if (!isTokenExist(token)) throw new CanceledError(NO_ACCESS_TOKEN);
     }
-    const trusted =
-      choice !== 'none' && isTrustedUrl(targetOf(client, config), configuration.tokenOrigins);
-    const sent = (await configuration.request?.(config, { token, trusted })) ?? config;
+    const trustedTarget = (request: RequestConfig): boolean =>
+      choice !== 'none' && isTrustedUrl(targetOf(client, request), configuration.tokenOrigins);
+    const sent =
+      (await configuration.request?.(config, { token, trusted: trustedTarget(config) })) ?? config;
     if (choice !== 'none') {
       // The token goes only where the configuration trusts; a header from elsewhere never rides.
+      // The address is judged again as it leaves, whatever the client's own steps did to it.
       sent.headers.delete('Authorization');
-      if (trusted && (configuration.bearer?.(sent) ?? true)) {
+      if (trustedTarget(sent) && (configuration.bearer?.(sent) ?? true)) {
         sent.headers.set('Authorization', `Bearer ${token}`);
       }
     }
