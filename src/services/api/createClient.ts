@@ -51,8 +51,8 @@ export interface ClientConfiguration {
   headers?: Readonly<Record<string, string>>;
   token: TokenChoice | ((config: RequestConfig) => TokenChoice);
   /**
-   * Base addresses whose origins may receive the token; our own back ends when left out. Either
-   * way only over https (or the phone's own loopback).
+   * Narrows where the token goes to the origins of these base addresses; left out, any of our own
+   * back ends. Either way only our own back ends, only over https (or the phone's own loopback).
    */
   tokenOrigins?: readonly string[];
   /** Whether the token goes as `Authorization: Bearer`; yes when left out. */
