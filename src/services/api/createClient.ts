@@ -124,8 +124,10 @@ const requestStep =
     }
     const trustedTarget = (request: RequestConfig): boolean =>
       choice !== 'none' && isTrustedUrl(targetOf(client, request), configuration.tokenOrigins);
-    const sent =
-      (await configuration.request?.(config, { token, trusted: trustedTarget(config) })) ?? config;
+    const stepped =
+      configuration.request?.(config, { token, trusted: trustedTarget(config) }) ?? config;
+    // A hook's plain answer is taken as it is: a request leaves no later than it always did.
+    const sent = stepped instanceof Promise ? await stepped : stepped;
     if (choice !== 'none') {
       // The token goes only where the configuration trusts; a header from elsewhere never rides.
       // The address is judged again as it leaves, whatever the client's own steps did to it.
