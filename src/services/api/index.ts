@@ -3,7 +3,13 @@ import { api } from './facade';
 export { api };
 export type { Api, ApiResult } from './facade';
 export { apiClient, publicApiClient } from './clients';
-export { createClient, type ClientConfiguration, type TokenChoice } from './createClient';
+export {
+  createClient,
+  type ClientConfiguration,
+  type RequestConfig,
+  type RequestContext,
+  type TokenChoice,
+} from './createClient';
 export { settled } from './facade';
 export { setStore, getGlobalStore } from './store';
 export type { ApiStore } from './store';
