@@ -55,6 +55,47 @@ const ICON_BARREL = {
   message: "Import the family's own module, e.g. '@expo/vector-icons/Feather'.",
 };
 
+// The web build's unused-export removal reads each export's own name: a name bound by a
+// destructuring export is not seen behind `export *` and would be dropped while in use.
+const EXPORT_SYNTAX = [
+  {
+    selector:
+      'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type!="Identifier"]',
+    message: 'Export each name on its own (`export const a = source.a;`).',
+  },
+  {
+    // The same removal keeps a side-effect import only while no import with names comes before
+    // it in its file.
+    selector: 'ImportDeclaration[specifiers.length>0] ~ ImportDeclaration[specifiers.length=0]',
+    message: 'Put side-effect imports (`import "x";`) before the imports that take names.',
+  },
+];
+
+// The mini-apps' clients are configurations of the one request layer (`createClient` in
+// src/services/api): none builds an HTTP client or hangs interceptors on one of its own.
+const OWN_CLIENT_MESSAGE =
+  "A mini-app's client is a configuration of the request layer: `createClient` from '@/services/api'.";
+const NO_OWN_CLIENT = [
+  {
+    selector: "CallExpression[callee.object.name='axios'][callee.property.name='create']",
+    message: OWN_CLIENT_MESSAGE,
+  },
+  {
+    selector: "ImportDeclaration[source.value='axios'] ImportSpecifier[imported.name='create']",
+    message: OWN_CLIENT_MESSAGE,
+  },
+  { selector: "MemberExpression[property.name='interceptors']", message: OWN_CLIENT_MESSAGE },
+];
+const LAYERED_MINI_APPS = ['lpg', 'lubricants', 'retailer', 'inc'].map(
+  (feature) => `src/features/${feature}/**/*.{ts,tsx}`,
+);
+// Two outside-service clients still to move onto the layer by their mini-apps' owners; each
+// entry goes when its file calls `createClient`.
+const CLIENTS_STILL_TO_MOVE = [
+  'src/features/lpg/profile/cylinderPartner.ts',
+  'src/features/lubricants/api/lubesApi.ts',
+];
+
 // A later block's no-restricted-imports replaces an earlier one's, so each layer block also
 // carries the icon rule.
 const restrict = (files, patterns) => ({
@@ -129,23 +170,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: [ICON_BARREL] }],
-      // The web build's unused-export removal reads each export's own name: a name bound by a
-      // destructuring export is not seen behind `export *` and would be dropped while in use.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type!="Identifier"]',
-          message: 'Export each name on its own (`export const a = source.a;`).',
-        },
-        {
-          // The same removal keeps a side-effect import only while no import with names comes
-          // before it in its file.
-          selector:
-            'ImportDeclaration[specifiers.length>0] ~ ImportDeclaration[specifiers.length=0]',
-          message: 'Put side-effect imports (`import "x";`) before the imports that take names.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...EXPORT_SYNTAX],
     },
   },
   {
@@ -164,6 +189,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   ...LAYER_RULES,
+  {
+    files: LAYERED_MINI_APPS,
+    ignores: [...TEST_FILES, ...CLIENTS_STILL_TO_MOVE],
+    rules: { 'no-restricted-syntax': ['error', ...EXPORT_SYNTAX, ...NO_OWN_CLIENT] },
+  },
   prettier,
   // A virtual jest mock of a module that exists is filed apart from the real module, so the code
   // under test may or may not get it, depending on what ran before in the worker.

@@ -71,7 +71,7 @@ describe('the services in the first bundle', () => {
       ]),
     );
     expect(axiosImportersOf('services/api/index.ts')).toEqual(
-      expect.arrayContaining(['services/api/clients.ts', 'services/api/interceptors.ts']),
+      expect.arrayContaining(['services/api/createClient.ts', 'services/api/interceptors.ts']),
     );
   });
 });

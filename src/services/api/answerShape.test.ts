@@ -35,6 +35,11 @@ describe('withShape', () => {
     ]);
   });
 
+  it.each([201, 202, 203, 204, 206, 299])('checks a %i like a 200', (status) => {
+    const result = withShape({ status, data: { amount: 1 } }, SHAPE, 'test.answer');
+    expect(isMalformedAnswer(result)).toBe(true);
+  });
+
   it('reports where the shape broke, never the values', () => {
     withShape({ status: 200, data: { name: 'Asha', amount: 'OTP 123456' } }, SHAPE, 'test.answer');
     const [report] = __getRecordedErrors() as { error: Error }[];
@@ -44,6 +49,8 @@ describe('withShape', () => {
 
   it.each([
     ['a failed status', { status: 500, data: 'Internal error' }],
+    ['a redirect', { status: 302, data: '' }],
+    ['an informational status', { status: 199, data: '' }],
     ['a failure value without status', { error: true, message: 'Network Error' }],
     ['no answer', undefined],
   ])('leaves %s as it is: the failure path reads it already', (_case, answer) => {

@@ -1,35 +1,18 @@
 import { mixed, ValidationError, type Schema } from 'yup';
 
-import { tsGlobal } from '@/shared/i18n';
-import { isSuccess } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
+
+import { malformedAnswer, type MalformedAnswer } from './malformed';
 
 // Imported by its path, not through the api index, so the schema library stays out of the
 // first bundle.
 
-/**
- * The status of an answer that came back without the shape its screen reads. No HTTP status is
- * 0, so no caller mistakes it for one the server sent.
- */
-export const MALFORMED_STATUS = 0;
+export { isMalformedAnswer, MALFORMED_STATUS, type MalformedAnswer } from './malformed';
 
-/** A success answer whose body is unusable, turned into a failure like any other. */
-export interface MalformedAnswer {
-  status: typeof MALFORMED_STATUS;
-  /** A failure body as the server writes one, so the usual failure path has its message. */
-  data: { errors: [{ message: string }] };
-  malformed: true;
-}
-
-export const isMalformedAnswer = (value: unknown): value is MalformedAnswer =>
-  isRecord(value) && value.malformed === true && value.status === MALFORMED_STATUS;
-
-const malformedAnswer = (): MalformedAnswer => ({
-  status: MALFORMED_STATUS,
-  data: { errors: [{ message: tsGlobal('SOMETHING_WENT_WRONG') }] },
-  malformed: true,
-});
+// Every 2xx says the server did the work and sent what the screen reads, so each is checked.
+const isHttpSuccess = (status: unknown): boolean =>
+  typeof status === 'number' && Number.isInteger(status) && status >= 200 && status < 300;
 
 /**
  * The answer as it came when it is a failure or its body has the shape; a success whose body
@@ -37,7 +20,7 @@ const malformedAnswer = (): MalformedAnswer => ({
  * changed: fields the schema does not name pass through.
  */
 export function withShape<R>(answer: R, schema: Schema, failureTag: string): R | MalformedAnswer {
-  if (!isRecord(answer) || !isSuccess(answer.status)) return answer;
+  if (!isRecord(answer) || !isHttpSuccess(answer.status)) return answer;
   try {
     schema.validateSync(answer.data, { strict: true, abortEarly: true });
     return answer;

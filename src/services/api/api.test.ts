@@ -5,7 +5,7 @@ import * as analytics from '@/platform/analytics/fake';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { waitForUi } from '@/test/waits';
 
-import { api, apiClient, publicApiClient, retailerApiClient } from './index';
+import { api, apiClient, publicApiClient } from './index';
 import { makeTestStore } from './testStore';
 import { testConfig } from './testConfig';
 
@@ -33,18 +33,15 @@ const signedIn = (extra: Record<string, unknown> = {}) => ({
 
 let userMock: MockAdapter;
 let publicMock: MockAdapter;
-let retailerMock: MockAdapter;
 
 beforeEach(() => {
   userMock = new MockAdapter(apiClient);
   publicMock = new MockAdapter(publicApiClient);
-  retailerMock = new MockAdapter(retailerApiClient);
 });
 
 afterEach(() => {
   userMock.restore();
   publicMock.restore();
-  retailerMock.restore();
   jest.useRealTimers();
 });
 
@@ -282,73 +279,6 @@ describe('public requests', () => {
 
     expect(publicMock.history.get).toHaveLength(0);
     expect(types()).toContain('SHOW_FORCE_UPDATE');
-  });
-});
-
-describe('retailer requests', () => {
-  const retailerState = (personaType: string) => ({
-    auth: signedIn(),
-    retailer: { ApiToken: 'dms-token', PersonaType: personaType },
-  });
-
-  it('answers a refused request as a 401 record with the refusal text', async () => {
-    makeTestStore({ auth: {} });
-    await expect(api.retailerPost('/api/KAVO_Master/GetItems', {})).resolves.toEqual({
-      status: 401,
-      data: { message: 'NO_ACCESS_TOKEN' },
-    });
-    expect(retailerMock.history.post).toHaveLength(0);
-  });
-
-  it.each([
-    [
-      '/api/KAVO_Mobile/GetToken',
-      'RETAILER',
-      { kavo_token: USER_TOKEN, persona_type: 'RETAILER', token: undefined },
-    ],
-    [
-      '/api/KAVO_Master/GetItems',
-      'RETAILER',
-      { kavo_token: USER_TOKEN, persona_type: undefined, token: 'dms-token' },
-    ],
-    [
-      '/api/KAVO_Master/GetItems',
-      'MECHANIC',
-      { kavo_token: USER_TOKEN, persona_type: undefined, token: undefined },
-    ],
-    [
-      '/api/KAVO_Master/GetCustomerPoints_kavo',
-      'RETAILER',
-      { kavo_token: USER_TOKEN, persona_type: 'RETAILER', token: 'dms-token' },
-    ],
-  ])('%s as %s carries the right retailer headers', async (url, persona, expected) => {
-    makeTestStore(retailerState(persona));
-    retailerMock.onPost(url).reply(200, {});
-
-    await api.retailerPost(url, {});
-
-    const sent = retailerMock.history.post[0];
-    expect({
-      kavo_token: header(sent, 'kavo_token'),
-      persona_type: header(sent, 'persona_type'),
-      token: header(sent, 'token'),
-    }).toEqual(expected);
-  });
-
-  it('sends only the bearer token for the voucher token and nothing to a foreign address', async () => {
-    makeTestStore(retailerState('RETAILER'));
-    retailerMock.onPost(/.*/).reply(200, {});
-
-    await api.retailerPost('/lubes/v2/kavo/vouchgram/token?programType=QEL', {});
-    await api.retailerPost('https://elsewhere.example/api/KAVO_Master/GetItems', {});
-
-    const [voucher, foreign] = retailerMock.history.post;
-    expect(header(voucher, 'Authorization')).toBe(`Bearer ${USER_TOKEN}`);
-    expect(header(voucher, 'kavo_token')).toBeUndefined();
-    expect([header(foreign, 'kavo_token'), header(foreign, 'token')]).toEqual([
-      undefined,
-      undefined,
-    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { apiClient, publicApiClient, retailerApiClient } from './clients';
+import { apiClient, publicApiClient } from './clients';
 
 jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
 
@@ -6,7 +6,6 @@ describe('the clients write params by the one query rule', () => {
   it.each([
     ['user', apiClient],
     ['public', publicApiClient],
-    ['retailer', retailerApiClient],
   ])('the %s client', (_name, client) => {
     const url = client.getUri({
       url: '/a?channel=Mobile',

@@ -7,7 +7,7 @@ import {
 } from '@/services/endpoints/retailApi';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { apiClient, publicApiClient, retailerApiClient } from './clients';
+import { apiClient, publicApiClient } from './clients';
 import { asRecord, isRecord, readGlobalKeyData } from './state';
 
 export type ApiResult<T = unknown> = AxiosResponse<T> | undefined;
@@ -16,8 +16,10 @@ interface DeleteOptions {
   data?: unknown;
 }
 
-// A failure answers with its response (or nothing); the facade never throws into a screen.
-const settle = async <T>(request: () => Promise<AxiosResponse<T>>): Promise<ApiResult<T>> => {
+/** A failure answers with its response (or nothing); the facade never throws into a screen. */
+export const settled = async <T>(
+  request: () => Promise<AxiosResponse<T>>,
+): Promise<ApiResult<T>> => {
   try {
     return await request();
   } catch (failure) {
@@ -82,7 +84,7 @@ const securePost = async (
 
 export const api = {
   get: <T = unknown>(url: string, config: AxiosRequestConfig = {}): Promise<ApiResult<T>> =>
-    settle(() => apiClient.get<T>(url, config)),
+    settled(() => apiClient.get<T>(url, config)),
 
   post: <T = unknown>(
     url: string,
@@ -92,10 +94,10 @@ export const api = {
 
   // The body travels as params; the request step moves it into the DELETE body.
   delete: <T = unknown>(url: string, options: DeleteOptions = {}): Promise<ApiResult<T>> =>
-    settle(() => apiClient.delete<T>(url, { params: options.data ?? {} })),
+    settled(() => apiClient.delete<T>(url, { params: options.data ?? {} })),
 
   getPublic: <T = unknown>(url: string, config: AxiosRequestConfig = {}): Promise<ApiResult<T>> =>
-    settle(() => publicApiClient.get<T>(url, config)),
+    settled(() => publicApiClient.get<T>(url, config)),
 
   postPublic: <T = unknown>(
     url: string,
@@ -103,12 +105,6 @@ export const api = {
     config: AxiosRequestConfig = {},
   ): Promise<ApiResult<T>> =>
     securePost(publicApiClient, url, body, config) as Promise<ApiResult<T>>,
-
-  retailerPost: <T = unknown>(
-    url: string,
-    body?: unknown,
-    config: AxiosRequestConfig = {},
-  ): Promise<ApiResult<T>> => settle(() => retailerApiClient.post<T>(url, body, config)),
 };
 
 export type Api = typeof api;

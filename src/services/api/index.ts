@@ -1,17 +1,21 @@
 import { api } from './facade';
-import { installInterceptors } from './interceptors';
-
-installInterceptors();
 
 export { api };
 export type { Api, ApiResult } from './facade';
-export { apiClient, publicApiClient, retailerApiClient } from './clients';
+export { apiClient, publicApiClient } from './clients';
+export {
+  createClient,
+  type ClientConfiguration,
+  type RequestConfig,
+  type RequestContext,
+  type TokenChoice,
+} from './createClient';
+export { settled } from './facade';
 export { setStore, getGlobalStore } from './store';
 export type { ApiStore } from './store';
 export { openLoginSealed, sealedCipherOf } from './sealed';
 export { storeDebugData, logAPIResponseHandler } from './debugLog';
 export { MASK_TEXT } from './mask';
-export { getRetailerApiToken, getPersonaType } from './interceptors';
 export { addRequests, getSource } from './cancel';
 export { thrownAsAnswer } from './thrownAsAnswer';
 

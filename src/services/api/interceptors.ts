@@ -1,21 +1,7 @@
-import axios, {
-  type AxiosError,
-  CanceledError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { type AxiosError, CanceledError, type AxiosResponse } from 'axios';
 
 import { toggleForceUpdateModal } from '@/app/store';
-import { dmsEndPoints } from '@/features/retailer/api/dmsEndPoints';
-import { REQUEST_COULD_NOT_PROCESSED } from '@/features/retailer/constants/requestMessage';
-import {
-  getIsRefreshingToken,
-  isTokenExist,
-  refreshGlobalToken,
-  waitForRefreshToken,
-} from '@/services/auth/token';
-import { refreshAuthToken } from '@/services/auth/subUserToken';
+import { BASE_URL } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import {
   checkForForceUpdate,
@@ -26,182 +12,58 @@ import {
 } from '@/services/errors';
 import { PASS_THROUGH_URLS } from '@/services/errors/lists';
 import { APP_PREFIX } from '@/shared/constants/app';
-import { ENROLLMENT_TYPE } from '@/shared/constants/lubes';
-import { reportFailure } from '@/shared/utils/reportFailure';
-import { registerSingletonReset } from '@/shared/utils/singletons';
 
-import { addRequests, getSource } from './cancel';
-import { apiClient, publicApiClient, retailerApiClient } from './clients';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './contentTypes';
+import type { ClientConfiguration } from './createClient';
 import { describeRequest, logAPIResponseHandler, storeDebugData } from './debugLog';
-import { installedAppVersion, platformName } from './device';
 import { TOKEN_PATH } from './mask';
-import { isTrustedUrl, resolveRequestUrl } from './origin';
-import { asRecord, isRecord, readCurrentBu, readPersonaType, readRetailerApiToken } from './state';
+import {
+  attachCancelSource,
+  moveDeleteParamsToData,
+  setDeviceHeaders,
+  setJsonBody,
+  urlOf,
+  type RequestConfig,
+} from './requestSteps';
+import { asRecord, isRecord, readCurrentBu } from './state';
 import { dispatchToStore } from './store';
 
-type RequestConfig = InternalAxiosRequestConfig;
+// The configurations of the user's and the public client.
 
-const ACCESS_TOKEN_REFRESHING = 'ACCESS_TOKEN_REFRESHING';
-const NO_ACCESS_TOKEN = 'NO_ACCESS_TOKEN';
+const isTokenlessPath = (url: string): boolean =>
+  url.includes(SOLVO_API.GET_SES_EX) || url.includes(TOKEN_PATH);
 
-export const getRetailerApiToken = async (): Promise<unknown> => readRetailerApiToken();
-
-export const getPersonaType = async (): Promise<unknown> => readPersonaType();
-
-const urlOf = (config: RequestConfig): string => config.url ?? '';
-
-const isTrustedTarget = (config: RequestConfig): boolean =>
-  isTrustedUrl(resolveRequestUrl(config.baseURL, config.url));
-
-const setDeviceHeaders = (config: RequestConfig): void => {
-  config.headers.set('device', platformName());
-  config.headers.set('app_version', installedAppVersion());
-};
-
-const setHeaderText = (config: RequestConfig, name: string, value: unknown): void => {
-  if (typeof value === 'string' || typeof value === 'number')
-    config.headers.set(name, String(value));
-};
-
-const setBearer = (config: RequestConfig, token: string): void => {
-  // The token goes only to our own back ends over https; elsewhere the request leaves without it.
-  if (isTrustedTarget(config)) config.headers.set('Authorization', `Bearer ${token}`);
-};
-
-const moveDeleteParamsToData = (config: RequestConfig): void => {
-  if (config.method === 'delete') {
-    config.data = config.params;
-    config.params = undefined;
-  }
-};
-
-const attachCancelSource = (config: RequestConfig): void => {
-  const source = getSource();
-  config.signal = source.signal;
-  addRequests(urlOf(config), source);
-};
-
-// While a client-credentials fetch runs, hold the request up to 5 s, then give up on it.
-const waitForTokenFetch = async (recordRefusal: boolean): Promise<void> => {
-  if (!getIsRefreshingToken()) return;
-  await waitForRefreshToken(5);
-  if (!getIsRefreshingToken()) return;
-  if (recordRefusal) {
-    storeDebugData({ title: ACCESS_TOKEN_REFRESHING, debugData: 'Refreshing ACESS_TOKEN' });
-  }
-  throw new CanceledError(ACCESS_TOKEN_REFRESHING);
-};
-
-const safeToken = async (read: () => Promise<string>): Promise<string> => {
-  try {
-    return await read();
-  } catch (failure) {
-    // The token readers answer failures with ""; a throw is a fault. The request is refused.
-    reportFailure(failure, 'api.readToken');
-    return '';
-  }
-};
-
-export const authenticatedRequest = async (config: RequestConfig): Promise<RequestConfig> => {
+const authenticatedSteps = (config: RequestConfig): RequestConfig => {
   const url = urlOf(config);
+  setDeviceHeaders(config);
   if (url.includes(SOLVO_API.GET_SES_EX)) {
-    setDeviceHeaders(config);
     if ((config.method === 'put' || config.method === 'post') && config.data === undefined) {
       config.data = {};
     }
     if (config.method === 'get' && config.data === undefined) config.data = null;
     config.headers.set('Content-Type', JSON_CONTENT_TYPE);
-    moveDeleteParamsToData(config);
-    attachCancelSource(config);
-    return config;
-  }
-
-  setDeviceHeaders(config);
-
-  if (url.includes(TOKEN_PATH)) {
+  } else if (url.includes(TOKEN_PATH)) {
     config.headers.set('Content-Type', FORM_CONTENT_TYPE);
     return config;
+  } else {
+    setJsonBody(config);
   }
-
-  await waitForTokenFetch(true);
-
-  const token = await safeToken(() => refreshAuthToken(config));
-  if (!isTokenExist(token)) throw new CanceledError(NO_ACCESS_TOKEN);
-
-  if ((config.method === 'put' || config.method === 'post') && config.data === undefined) {
-    config.data = {};
-  }
-  if (config.method === 'get') {
-    if (config.params !== undefined && !isRecord(config.params)) config.params = undefined;
-    if (config.data === undefined) config.data = '';
-    // Every GET leaves with the JSON content type and the body untouched.
-    config.transformRequest = [(data: unknown) => data];
-  }
-
-  config.headers.set('Content-Type', JSON_CONTENT_TYPE);
-  config.headers.delete('Authorization');
-  setBearer(config, token);
-
   moveDeleteParamsToData(config);
   attachCancelSource(config);
   return config;
 };
 
-export const publicRequest = async (config: RequestConfig): Promise<RequestConfig> => {
-  if (isCertificateExpired()) {
-    dispatchToStore(toggleForceUpdateModal(true));
-    // Ends as a failure with neither request description nor response.
-    throw new CanceledError('CERTIFICATE_EXPIRED');
-  }
-
+const publicSteps = (config: RequestConfig): RequestConfig => {
   setDeviceHeaders(config);
-
-  if (urlOf(config).includes(TOKEN_PATH)) {
-    config.headers.set('Content-Type', FORM_CONTENT_TYPE);
-    return config;
-  }
-
-  await waitForTokenFetch(false);
-
-  const token = await safeToken(() => refreshGlobalToken());
-  if (!isTokenExist(token)) throw new CanceledError(NO_ACCESS_TOKEN);
-
-  setBearer(config, token);
+  if (urlOf(config).includes(TOKEN_PATH)) config.headers.set('Content-Type', FORM_CONTENT_TYPE);
   return config;
 };
 
-export const retailerRequest = async (config: RequestConfig): Promise<RequestConfig> => {
-  const token = await safeToken(() => refreshAuthToken(config));
-  if (!isTokenExist(token)) throw new CanceledError(NO_ACCESS_TOKEN);
-
-  const url = urlOf(config);
-  const trusted = isTrustedTarget(config);
-  if (url.includes(dmsEndPoints.CREATE_VOUCHGRAM_TOKEN)) {
-    setBearer(config, token);
-    return config;
-  }
-
-  const apiToken = await getRetailerApiToken();
-  const personaType = await getPersonaType();
-  // The user's and the retailer's tokens stay off any address that is not ours.
-  if (!trusted) return config;
-
-  if (
-    url.includes(dmsEndPoints.GET_LOYALTY_AVAILABLEPOINTS) ||
-    url.includes(dmsEndPoints.GET_LOYALTY_EXPIRYPOINTS) ||
-    url.includes(dmsEndPoints.GET_BARCODE_DETAILS)
-  ) {
-    setHeaderText(config, 'persona_type', personaType);
-  }
-  if (url.includes(dmsEndPoints.GET_TOKEN)) {
-    config.headers.set('kavo_token', token);
-    setHeaderText(config, 'persona_type', personaType);
-  } else {
-    config.headers.set('kavo_token', token);
-    if (personaType === ENROLLMENT_TYPE.RETAIL) setHeaderText(config, 'token', apiToken);
-  }
-  return config;
+const refuseWhenCertificateExpired = (): void => {
+  if (!isCertificateExpired()) return;
+  dispatchToStore(toggleForceUpdateModal(true));
+  // Ends as a failure with neither request description nor response.
+  throw new CanceledError('CERTIFICATE_EXPIRED');
 };
 
 const onAnswer = (response: AxiosResponse): AxiosResponse => {
@@ -261,43 +123,25 @@ export const publicFailure = (error: unknown): Promise<never> => {
   return Promise.reject(error);
 };
 
-export const retailerFailure = (error: unknown): Promise<unknown> => {
-  if (axios.isCancel(error)) {
-    const message = asRecord(error).message;
-    return Promise.resolve({
-      status: 401,
-      data: {
-        message:
-          typeof message === 'string' && message !== '' ? message : REQUEST_COULD_NOT_PROCESSED,
-      },
-    });
-  }
-  return Promise.reject(error);
+/** The signed-in user's client: the user's token (a sub-user's parent token by the path table). */
+export const userConfiguration: ClientConfiguration = {
+  baseURL: BASE_URL,
+  headers: {
+    'Content-Type': JSON_CONTENT_TYPE,
+    'Strict-Transport-Security': 'max-age=31536000; includeSubDomains;',
+  },
+  token: (config) => (isTokenlessPath(urlOf(config)) ? 'none' : 'user'),
+  request: authenticatedSteps,
+  answer: onAnswer,
+  failure: authenticatedFailure,
 };
 
-let installed = false;
-
-const install = (client: AxiosInstance, request: (c: RequestConfig) => Promise<RequestConfig>) =>
-  client.interceptors.request.use(request);
-
-export const installInterceptors = (): void => {
-  if (installed) return;
-  installed = true;
-  install(apiClient, authenticatedRequest);
-  apiClient.interceptors.response.use(onAnswer, authenticatedFailure);
-  install(publicApiClient, publicRequest);
-  publicApiClient.interceptors.response.use(onAnswer, publicFailure);
-  install(retailerApiClient, retailerRequest);
-  retailerApiClient.interceptors.response.use(undefined, retailerFailure);
+/** The client of calls before sign-in: the app's client token. */
+export const publicConfiguration: ClientConfiguration = {
+  baseURL: BASE_URL,
+  token: (config) => (urlOf(config).includes(TOKEN_PATH) ? 'none' : 'app'),
+  guard: refuseWhenCertificateExpired,
+  request: publicSteps,
+  answer: onAnswer,
+  failure: publicFailure,
 };
-
-// A fresh run has the clients with exactly the app's interceptors, none that a test added.
-registerSingletonReset(() => {
-  if (!installed) return;
-  for (const client of [apiClient, publicApiClient, retailerApiClient]) {
-    client.interceptors.request.clear();
-    client.interceptors.response.clear();
-  }
-  installed = false;
-  installInterceptors();
-});

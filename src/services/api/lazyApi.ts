@@ -36,6 +36,4 @@ export const api: Api = {
     (await facade())?.getPublic<T>(...args),
   postPublic: async <T = unknown>(...args: Args<'postPublic'>): Promise<ApiResult<T>> =>
     (await facade())?.postPublic<T>(...args),
-  retailerPost: async <T = unknown>(...args: Args<'retailerPost'>): Promise<ApiResult<T>> =>
-    (await facade())?.retailerPost<T>(...args),
 };

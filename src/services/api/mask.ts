@@ -18,10 +18,50 @@ const urlHasAny = (url: unknown, paths: readonly string[]): boolean =>
 const maskWhole = (data: unknown): unknown =>
   data !== undefined && data !== null && data !== '' ? MASK_TEXT : data;
 
+const MAX_DEPTH = 20;
+
+/** A field name as compared with a client's secret names: lower case, separators dropped. */
+export const fieldKey = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/** Which further fields a client's bodies carry as secrets, by their `fieldKey`. */
+export type SecretField = (key: string) => boolean;
+
+// The client's own secret fields at any depth, in arrays and in JSON text too; a secret field is
+// masked whole, whatever it holds.
+const maskNamedFields = (value: unknown, secret: SecretField, depth = 0): unknown => {
+  if (depth > MAX_DEPTH) return MASK_TEXT;
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return value;
+    try {
+      return JSON.stringify(maskNamedFields(JSON.parse(trimmed), secret, depth + 1));
+    } catch {
+      return value;
+    }
+  }
+  if (Array.isArray(value)) return value.map((item) => maskNamedFields(item, secret, depth + 1));
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [name, item] of Object.entries(value)) {
+    copy[name] =
+      secret(fieldKey(name)) && item !== null && item !== undefined && item !== ''
+        ? MASK_TEXT
+        : maskNamedFields(item, secret, depth + 1);
+  }
+  return copy;
+};
+
+/**
+ * A body as a log may keep it: every credential the shared rules know, and the client's own
+ * secret fields when it names them.
+ */
+export const maskBody = (data: unknown, secret?: SecretField): unknown =>
+  maskValue(secret ? maskNamedFields(data, secret) : data);
+
 // A request body as a debug aid may keep it.
 export const maskRequestBody = (url: unknown, data: unknown): unknown =>
-  urlHasAny(url, SECRET_REQUEST_PATHS) ? maskWhole(data) : maskValue(data);
+  urlHasAny(url, SECRET_REQUEST_PATHS) ? maskWhole(data) : maskBody(data);
 
 // An answer body as a debug aid may keep it.
 export const maskAnswerBody = (url: unknown, data: unknown): unknown =>
-  urlHasAny(url, KEY_EXCHANGE_PATHS) ? maskWhole(data) : maskValue(data);
+  urlHasAny(url, KEY_EXCHANGE_PATHS) ? maskWhole(data) : maskBody(data);

@@ -30,10 +30,23 @@ describe('which addresses get the token', () => {
     ['a backslash before the user info', 'https://api.kavo.test\\@evil.example/x'],
     ['a blank in the host', 'https://api.kavo.test @evil.example/x'],
     ['no scheme', '//api.kavo.test/x'],
+    ['protocol-relative to another host', '//other.example/x'],
+    ['a slash and a backslash', '/\\other.example/x'],
+    ['two backslashes', '\\\\other.example/x'],
     ['another scheme', 'wss://api.kavo.test/x'],
     ['a relative path', '/kavoservices/v2/x'],
     ['nothing', ''],
   ])('%s: no', (_case, url) => {
     expect(isTrustedUrl(url)).toBe(false);
+  });
+});
+
+describe('a narrower list of origins', () => {
+  it.each([
+    ['the listed service', 'https://api.kavo.test/lpg/v2/x', true],
+    ['another own back end', 'https://office.kavo.test/x', false],
+    ['a listed origin that is not one of ours', 'https://other.example/x', false],
+  ])('%s: %p', (_case, url, trusted) => {
+    expect(isTrustedUrl(url, ['https://api.kavo.test/lpg', 'https://other.example'])).toBe(trusted);
   });
 });

@@ -6,6 +6,7 @@ import { api, apiClient, publicApiClient } from '@/services/api';
 import { installedAppVersion } from '@/services/api/device';
 import { makeTestStore, type TestStateSeed } from '@/services/api/testStore';
 import { testConfig } from '@/services/api/testConfig';
+import { getServerToken } from '@/services/retail/commonApi';
 
 import { checkForForceUpdate, checkIfMaintinance } from './index';
 
@@ -358,6 +359,43 @@ describe('routing of the public client', () => {
     expect(navigateMock).toHaveBeenCalledTimes(2);
     expect(navigateMock).toHaveBeenNthCalledWith(1, 'ErrorHandling', publicPage(503));
     expect(store.getState().auth.globalAuthData).toMatchObject({ access_token: 'cc' });
+  });
+
+  describe('a refused token request', () => {
+    const tokenPosts = () =>
+      publicMock.history.post.filter((sent) => sent.url === '/authorizationserver/oauth/token');
+
+    it('for the lubricants sign-in asks for no further app token', async () => {
+      makeTestStore(publicSeed());
+      publicMock.onPost('/authorizationserver/oauth/token').reply(401, {});
+
+      const answer = await getServerToken();
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+
+      expect(answer?.status).toBe(401);
+      expect(tokenPosts()).toHaveLength(1);
+      expect(navigateMock).toHaveBeenCalledTimes(1);
+      expect(navigateMock).toHaveBeenCalledWith('ErrorHandling', publicPage(503));
+    });
+
+    it('for the app token ends the requests waiting on it, unsent, and asks no more', async () => {
+      makeTestStore({ kavoPrograms: { selectedProgram: 'milvo' } });
+      publicMock.onPost('/authorizationserver/oauth/token').reply(401, {});
+      publicMock.onPost('/lpg/v2/kavo/verifyCustomer').reply(200, {});
+
+      const answers = await Promise.all([
+        api.postPublic('/lpg/v2/kavo/verifyCustomer', {}),
+        api.postPublic('/lpg/v2/kavo/verifyCustomer', {}),
+      ]);
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+
+      expect(answers).toEqual([undefined, undefined]);
+      expect(publicMock.history.post.map((sent) => sent.url)).toEqual([
+        '/authorizationserver/oauth/token',
+      ]);
+    });
   });
 });
 

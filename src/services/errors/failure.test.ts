@@ -1,13 +1,21 @@
 import { AxiosError, CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+import { object, string } from 'yup';
 
 import { navigate } from '@/app/navigation';
 import { showError } from '@/app/overlays';
 import { api, apiClient } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { makeTestStore } from '@/services/api/testStore';
 import { tsGlobal } from '@/shared/i18n';
 
-import { failureOutcome, showFailure, showFirstMessage, type FailureKind } from './index';
+import {
+  failureOutcome,
+  isOutcomeUnknown,
+  showFailure,
+  showFirstMessage,
+  type FailureKind,
+} from './index';
 
 jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
@@ -22,6 +30,7 @@ const CARDS = '/retail/v2/kavo/milvo/wallet/transfer';
 const LEFT_TO_CALLER = '/retail/v2/kavo/rovanta/wallet/transfer';
 
 const GENERAL = tsGlobal('SOMETHING_WENT_WRONG');
+const ORDER_SHAPE = object({ orderNo: string().required() }).required();
 const NO_ANSWER = tsGlobal('REQUEST_NO_ANSWER');
 
 let http: MockAdapter;
@@ -147,6 +156,24 @@ describe('the one failure path', () => {
   ])('a request cancelled by %s says nothing', (_case, cancel) => {
     expect(showFailure(cancel)).toEqual({ kind: 'quiet', message: '' });
     expect(showErrorMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 200 whose body is not JSON', 200, '<html>Bad gateway</html>'],
+    ['a 201 with a list where a record is read', 201, [{ orderNo: 'O1' }]],
+    ['a 200 without the fields the screen reads', 200, { unexpected: true }],
+  ])('%s, garbled: an unknown outcome, never a refusal', async (_case, status, body) => {
+    http.onPost(CARDS).reply(status, body);
+    const garbled = withShape(await api.post(CARDS, {}), ORDER_SHAPE, 'test.order');
+
+    expect(failureOutcome(garbled)).toEqual({ kind: 'malformed', message: GENERAL });
+    expect(isOutcomeUnknown(garbled)).toBe(true);
+  });
+
+  it('an answer with its shape is no failure at all', async () => {
+    http.onPost(CARDS).reply(201, { orderNo: 'O1' });
+    const answer = withShape(await api.post(CARDS, {}), ORDER_SHAPE, 'test.order');
+    expect(isOutcomeUnknown(answer)).toBe(false);
   });
 
   it('reads a secure answer given as JSON text, and a fallback replaces only the general text', () => {

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { showError } from '@/app/overlays';
+import { isMalformedAnswer } from '@/services/api/malformed';
 import { asRecord, isRecord } from '@/services/api/state';
 import { tsGlobal } from '@/shared/i18n';
 
@@ -96,6 +97,8 @@ export function failureOutcome(resolved: unknown, fallback?: string): FailureOut
     return { kind: 'unreachable', message: tsGlobal('REQUEST_NO_ANSWER') };
   }
   if (resolved instanceof Error) return { kind: 'thrown', message: general(fallback) };
+  // A success whose body is not what the request expects: the work may have been done.
+  if (isMalformedAnswer(resolved)) return { kind: 'malformed', message: general(fallback) };
   if (readAnswer(resolved).status === undefined) {
     return { kind: 'unreachable', message: tsGlobal('REQUEST_NO_ANSWER') };
   }

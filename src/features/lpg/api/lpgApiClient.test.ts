@@ -154,6 +154,19 @@ describe('request headers and body', () => {
     expect(sent?.data).toBe('{}');
   });
 
+  it.each([
+    ['another of our back ends', 'https://office.kavo.test/x'],
+    ['a protocol-relative address', '//other.example/x'],
+    ['another host', 'https://other.example/x'],
+  ])('the token goes only to the LPG service: not to %s', async (_case, url) => {
+    makeTestStore({ auth: signedIn() });
+    interceptor(makeLpgStore());
+    lpgMock.onPost(url).reply(200, {});
+
+    await lpgApiClient.post(url);
+    expect(header(lpgMock.history.post[0], 'Authorization')).toBeUndefined();
+  });
+
   it('a GET drops params given as text and leaves with an empty body and the JSON type', async () => {
     makeTestStore({ auth: signedIn() });
     interceptor(makeLpgStore());

@@ -1,9 +1,9 @@
-import axios from 'axios';
-
-import { serializeQuery } from '@/platform/queryString';
-import { BASE_URL, E_PARICHAY_BASE_URL, REQUEST_TIMEOUT } from '@/services/config';
+import { createClient } from '@/services/api/createClient';
+import { BASE_URL, E_PARICHAY_BASE_URL } from '@/services/config';
 
 import { API_CONFIG, EParichayAPI_CONFIG } from '../constants/lpgServiceConfig';
+
+import { lpgConfiguration } from './lpgInterceptors';
 
 export const BASEURL = `${BASE_URL}/${API_CONFIG.sector}/${API_CONFIG.version}/${API_CONFIG.base}`;
 
@@ -12,17 +12,10 @@ export const E_PARICHAY_BASEURL = `${E_PARICHAY_BASE_URL}/${EParichayAPI_CONFIG.
 
 export { maintenanceMsg } from './maintenanceMsg';
 
-// Bare client; `interceptor(store)` binds its token, maintenance and log handling to the LPG store.
-const lpgApiClient = axios.create({
-  baseURL: BASEURL,
-  timeout: REQUEST_TIMEOUT,
-  paramsSerializer: { serialize: serializeQuery },
-});
+// `interceptor(store)` binds its maintenance and log handling to the LPG store.
+const lpgApiClient = createClient(lpgConfiguration(BASEURL));
 
-/** No interceptors: its callers give every header themselves. */
-export const eParichayApiClient = axios.create({
-  baseURL: E_PARICHAY_BASEURL,
-  timeout: REQUEST_TIMEOUT,
-});
+/** No token of ours: its callers give every header themselves. */
+export const eParichayApiClient = createClient({ baseURL: E_PARICHAY_BASEURL, token: 'none' });
 
 export default lpgApiClient;

@@ -25,6 +25,39 @@ describe('the LPG log mask', () => {
     expect(sent.pinCode).toBe('411001');
   });
 
+  it.each([
+    ['snake case', 'aadhaar_no'],
+    ['dashes', 'account-number'],
+    ['camel case', 'accountNumber'],
+    ['upper case with a dot', 'AADHAAR.NUMBER'],
+  ])('compares names without their separators or case: %s', (_case, field) => {
+    const sent = sentOf(logOf('/registerNewConnection', { [field]: '999941057058', city: 'Pune' }));
+    expect(sent).toEqual({ [field]: MASK_TEXT, city: 'Pune' });
+  });
+
+  it('hides secret fields at any depth, in lists and in JSON text', () => {
+    const upload = {
+      registrationRefNo: 'R7',
+      documentList: [
+        { documentType: 'POI', documentFile: 'JVBERi0xLjQK' },
+        { documentType: 'POA', documentFile: 'iVBORw0KGgo=' },
+      ],
+      applicant: { bank: { account_no: '001122334455', ifsc: 'KAVO0001' } },
+      meta: JSON.stringify({ nested: [{ aadhaarNo: '999941057058' }] }),
+    };
+    const sent = sentOf(logOf('/uploadDocuments', upload));
+    expect(sent).toEqual({
+      registrationRefNo: 'R7',
+      documentList: [
+        { documentType: 'POI', documentFile: MASK_TEXT },
+        { documentType: 'POA', documentFile: MASK_TEXT },
+      ],
+      applicant: { bank: { account_no: MASK_TEXT, ifsc: 'KAVO0001' } },
+      meta: JSON.stringify({ nested: [{ aadhaarNo: MASK_TEXT }] }),
+    });
+    expect(JSON.stringify(sent)).not.toMatch(/JVBERi|iVBORw|001122334455|999941057058/);
+  });
+
   it('hides the verified identity on the e-KYC calls only', () => {
     const identity = { name: 'Meera Joshi', yob: '1990', address: 'Pune' };
     expect(sentOf(logOf('ekyc/updateEKycStatus', identity))).toEqual({

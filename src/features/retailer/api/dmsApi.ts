@@ -1,6 +1,7 @@
 import { api, type ApiResult } from '@/services/api';
 
 import { dmsEndPoints as E } from './dmsEndPoints';
+import { retailerPost } from './retailerClient';
 
 /** The stamp that asks for everything. */
 export const START_STAMP = '1901-01-01 00:00:00';
@@ -23,7 +24,7 @@ export type DmsCall<Body = unknown> = (body: Body) => Promise<ApiResult>;
 const post =
   <Body>(path: string): DmsCall<Body> =>
   (body) =>
-    api.retailerPost(path, body);
+    retailerPost(path, body);
 
 /** One call per distributor-system endpoint; each answers the response, or nothing. */
 export const dmsApi = {

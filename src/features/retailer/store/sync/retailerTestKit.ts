@@ -4,11 +4,12 @@ import { combineReducers, type UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
-import { apiClient, retailerApiClient } from '@/services/api';
+import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { waitForUi } from '@/test/waits';
 
 import { dmsEndPoints } from '../../api/dmsEndPoints';
+import { retailerApiClient } from '../../api/retailerClient';
 import { DBHelper } from '../../db/DBHelper';
 import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from '../ordering';
 
