@@ -89,12 +89,6 @@ const NO_OWN_CLIENT = [
 const LAYERED_MINI_APPS = ['lpg', 'lubricants', 'retailer', 'inc'].map(
   (feature) => `src/features/${feature}/**/*.{ts,tsx}`,
 );
-// Two outside-service clients still to move onto the layer by their mini-apps' owners; each
-// entry goes when its file calls `createClient`.
-const CLIENTS_STILL_TO_MOVE = [
-  'src/features/lpg/profile/cylinderPartner.ts',
-  'src/features/lubricants/api/lubesApi.ts',
-];
 
 // A later block's no-restricted-imports replaces an earlier one's, so each layer block also
 // carries the icon rule.
@@ -191,7 +185,7 @@ export default tseslint.config(
   ...LAYER_RULES,
   {
     files: LAYERED_MINI_APPS,
-    ignores: [...TEST_FILES, ...CLIENTS_STILL_TO_MOVE],
+    ignores: TEST_FILES,
     rules: { 'no-restricted-syntax': ['error', ...EXPORT_SYNTAX, ...NO_OWN_CLIENT] },
   },
   prettier,

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { createClient } from '@/services/api';
 import { generateEncryptedCipherText, generateHashedKey } from '@/services/crypto';
 import {
   CYLINDER_PARTNER_KEY_PREFIX,
@@ -15,7 +14,9 @@ import { isPartnerSuccess, qrIdOf } from './cylinderRules';
 
 // The partner is an outside service: a client of its own, with none of the LPG client's token,
 // headers, interceptors or request log, so its credentials never reach a log.
-export const cylinderPartnerClient = axios.create({
+export const cylinderPartnerClient = createClient({
+  token: 'none',
+  timeout: 0,
   maxRedirects: 5,
   headers: { 'Content-Type': 'application/json' },
 });

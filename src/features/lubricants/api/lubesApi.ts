@@ -1,10 +1,11 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { deleteFile, getCacheDirectory } from '@/platform/files';
 import { serializeQuery } from '@/platform/queryString';
 import {
   apiClient,
   checkForForceUpdate,
+  createClient,
   getGlobalStore,
   waitForRefreshToken,
 } from '@/services/api';
@@ -92,7 +93,7 @@ export interface ScanAnswer {
 
 // The scan post goes outside the HTTP client: no device headers, no cancellation of an earlier
 // post, no error routing and no time-out; every status comes back as an answer.
-export const scanClient = axios.create({ validateStatus: () => true });
+export const scanClient = createClient({ token: 'none', timeout: 0, validateStatus: () => true });
 
 // A body that is no JSON (a proxy's page) stays the text it was: the caller reads it as a
 // garbled answer, never as a thrown fault.
