@@ -1,7 +1,8 @@
 // The lubricants retailer's distributor system. Its calls carry the user's token in
 // `kavo_token` (no bearer, no device header); GetToken answers the distributor token in the
 // `token` header, and every other call must carry it back in `token`. The seven masters page
-// from their change stamp; the ledger summary and the loyalty points answer the retailer.
+// from their change stamp; the ledger summary and the loyalty points answer the retailer, and
+// the orders posted and the pack codes used are kept per partition.
 import { isRecord, ok } from '../http.mjs';
 import { checkToken, ensureCustomer } from '../state.mjs';
 import {
@@ -76,28 +77,51 @@ function paged(rows, { ledger = false } = {}) {
 const totalOutstanding = withDmsToken(() => ok({ Status: true, Data: [TOTAL_OUTSTANDING] }));
 
 // The loyalty calls carry their sealed `Key`; the sample answers the same points to any.
-const withKey = (answer) =>
+const withKey = (answerOf) =>
   withDmsToken((ctx, body) =>
     typeof body.Key === 'string' && body.Key !== ''
-      ? ok(answer)
+      ? ok(answerOf(ctx))
       : refused(400, 'The key is missing'),
   );
 
-const points = withKey({
-  loyaltyProgramDetails: [{ loyaltyPoints: 1250, slabSNo: 2, currentSlab: 'Silver' }],
-});
-const expiry = withKey({ expirySchedules: [{ points: 100, expiryDate: '2027-03-31' }] });
+// What a retailer did in its partition: the orders it posted, the pack codes it used and the
+// points they earned, and the clock of its change stamps.
+const BOOKS = new WeakMap();
+function booksOf(ctx) {
+  const { customer } = retailerOf(ctx);
+  if (!customer) return { orders: [], usedCodes: new Set(), awarded: 0, changes: 0 };
+  if (!BOOKS.has(customer)) {
+    BOOKS.set(customer, { orders: [], usedCodes: new Set(), awarded: 0, changes: 0 });
+  }
+  return BOOKS.get(customer);
+}
+const postedOf = (ctx) => booksOf(ctx).orders;
 
-// A typed pack code: a code starting with "QEL" earns 50 points, any other is refused.
+const BASE_POINTS = 1250;
+const PACK_POINTS = 50;
+
+const points = withKey((ctx) => ({
+  loyaltyProgramDetails: [
+    { loyaltyPoints: BASE_POINTS + booksOf(ctx).awarded, slabSNo: 2, currentSlab: 'Silver' },
+  ],
+}));
+const expiry = withKey(() => ({ expirySchedules: [{ points: 100, expiryDate: '2027-03-31' }] }));
+
+// A typed pack code: a code starting with "QEL" earns 50 points once; a used one is refused,
+// any other is not a pack code.
 const barcode = withDmsToken((ctx, body) => {
   const code = typeof body.Barcode === 'string' ? body.Barcode : '';
-  if (code.startsWith('QEL')) {
-    return ok({ Status: true, Message: 'OK', Result: { sideEffects: [{ rawAwardedPoints: 50 }] } });
-  }
+  const refusal = (message) =>
+    ok({ Status: true, Message: 'Invalid code', Result: { errors: [{ message }] } });
+  if (!code.startsWith('QEL')) return refusal('This code is not a Qel pack code');
+  const books = booksOf(ctx);
+  if (books.usedCodes.has(code)) return refusal('This code has already been used');
+  books.usedCodes.add(code);
+  books.awarded += PACK_POINTS;
   return ok({
     Status: true,
-    Message: 'Invalid code',
-    Result: { errors: [{ message: 'This code is not a Qel pack code' }] },
+    Message: 'OK',
+    Result: { sideEffects: [{ rawAwardedPoints: PACK_POINTS }] },
   });
 });
 
@@ -109,16 +133,14 @@ const promisedPoints = withDmsToken((ctx, body) =>
 
 const post = (path, handler) => ({ method: 'POST', path, auth: 'none', device: false, handler });
 
-// Orders posted by a retailer (the customer record of its partition), as the pull reports them.
-const POSTED = new WeakMap();
-function postedOf(ctx) {
-  const { customer } = retailerOf(ctx);
-  if (!customer) return [];
-  if (!POSTED.has(customer)) POSTED.set(customer, []);
-  return POSTED.get(customer);
+// Every change gets a stamp of its own, later than the fixtures' and than the one before, as the
+// distributor system's clock gives them.
+const CHANGES_FROM = Date.UTC(2026, 11, 1, 10, 0, 0);
+function nextStamp(ctx) {
+  const books = booksOf(ctx);
+  books.changes += 1;
+  return new Date(CHANGES_FROM + books.changes * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
-
-const laterStamp = (offset) => `2026-12-0${offset} 10:00:00`;
 
 // An order with lines, a grand total and the party: accepted under the next number.
 const orderPost = withDmsToken((ctx, body) => {
@@ -132,6 +154,7 @@ const orderPost = withDmsToken((ctx, body) => {
   const posted = postedOf(ctx);
   const orderid = 9100 + posted.length + 1;
   const weborderno = `WO-${orderid}`;
+  const alteredon = nextStamp(ctx);
   posted.push({
     orderid,
     weborderno,
@@ -143,7 +166,7 @@ const orderPost = withDmsToken((ctx, body) => {
     userid: RETAILER_LEDGER.ledgerid,
     isfullfillment: false,
     cancelstatus: false,
-    alteredon: laterStamp(1),
+    alteredon,
     Item: lines.map((line, index) => ({
       orderid,
       item_id: index + 1,
@@ -156,7 +179,7 @@ const orderPost = withDmsToken((ctx, body) => {
   return ok({
     Status: true,
     Message: 'Order placed',
-    Data: { order_id: orderid, apporder_no: weborderno, alter_on: laterStamp(1) },
+    Data: { order_id: orderid, apporder_no: weborderno, alter_on: alteredon },
   });
 });
 
@@ -168,7 +191,7 @@ const orderCancel = withDmsToken((ctx, body) => {
   }
   order.cancelstatus = true;
   order.cancelremarks = body.remarks;
-  order.alteredon = laterStamp(2);
+  order.alteredon = nextStamp(ctx);
   return ok({ Status: true, Data: [{ iscancelled: true, isfullfillment: false }] });
 });
 
