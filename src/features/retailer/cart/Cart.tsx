@@ -65,7 +65,7 @@ export function Cart({ route }: CartProps) {
   const [errorText, setErrorText] = useState('');
   const [spinner, setSpinner] = useState(true);
   const [loaderShown, setLoaderShown] = useState(false);
-  const [placed, setPlaced] = useState(false);
+  const [placed, setPlaced] = useState('');
   const [remark, setRemark] = useState('');
   const [remarkShown, setRemarkShown] = useState(false);
   const [discardShown, setDiscardShown] = useState(false);
@@ -155,7 +155,7 @@ export function Cart({ route }: CartProps) {
     });
     grandTotal.current = data.grandtotal;
     awaiting.current = true;
-    dispatch(CreateOrder({ data }));
+    dispatch(CreateOrder({ data, lookUpFirst: posting.unconfirmed === true }));
   };
 
   const { loading, response, error } = posting;
@@ -165,19 +165,26 @@ export function Cart({ route }: CartProps) {
     awaiting.current = false;
     const outcome = readOrderAnswer(answer, error);
     void (async () => {
-      if (outcome.accepted)
+      // A found order is already stored as the distributor holds it: the cart row goes.
+      if (outcome.accepted && outcome.foundByLookup) await cart.deleteOrder(orderId);
+      else if (outcome.accepted)
         await recordAcceptedOrder(cart, orderId, outcome.data, grandTotal.current);
       dispatch(ResetCreateOrderState());
       setLoaderShown(false);
       grandTotal.current = 0;
-      if (outcome.accepted) setPlaced(true);
-      else dispatch(errorToast(outcome.message));
+      // a failure was told by the worker, once
+      if (outcome.accepted)
+        setPlaced(
+          outcome.foundByLookup
+            ? `${AppMessage.ORDER_FOUND_PLACED} ${outcome.data.apporder_no}.`
+            : AppMessage.ORDER_SYNC_MSG,
+        );
     })();
   }, [loading, response, error, orderId, dispatch]);
 
   const leave = (CalltoLoyaltyApi: boolean) => {
     dispatch(toastClear());
-    setPlaced(false);
+    setPlaced('');
     navigate(SCREENS.RetailerDashboard, { IsMasterLoading: false, CalltoLoyaltyApi });
   };
 
@@ -325,8 +332,8 @@ export function Cart({ route }: CartProps) {
         AddRemark={() => void storeRemark()}
       />
       <ConfirmationModal
-        ShowModal={placed}
-        Title={AppMessage.ORDER_SYNC_MSG}
+        ShowModal={placed !== ''}
+        Title={placed}
         OnSubmit={() => leave(true)}
         testId="order_placed"
       />

@@ -10,6 +10,17 @@ export const AppMessage = {
   SCANNED_INVOICE_DETAILS_FAILEDMSG: 'Failed to fetch details',
   CREATE_ORDER_FAILEDMSG: 'Failed to create order',
   CANCEL_ORDER_FAILEDMSG: 'Failed to process cancel order',
+  // an order post or cancel whose answer was lost or unreadable, after the distributor's orders
+  // were looked up
+  ORDER_OUTCOME_UNKNOWN:
+    "We could not confirm whether your order was placed, nor check the distributor's orders. Press Submit Order again: it checks first and sends the order only if it was not placed.",
+  ORDER_NOT_PLACED:
+    "We could not confirm your order, and the distributor's orders do not have it: it was not placed. You can submit it again.",
+  ORDER_FOUND_PLACED: "The answer was lost, but the distributor's orders have your order",
+  CANCEL_OUTCOME_UNKNOWN:
+    'We could not confirm the cancellation. Run Manual Sync and open the order to see whether it is cancelled before you cancel it again.',
+  CANCEL_NOT_DONE:
+    "We could not confirm the cancellation, and the distributor's orders show the order still open. You can cancel it again.",
   INDENT_DETAIL_FAILEDMSG: 'Failed to fetch indent detail.',
   FAILED_TO_FETCHAPI: 'Failed to fetch api',
   REMARK_FAILED_MSG: 'Failed to add remark!',

@@ -155,9 +155,8 @@ export function OrderDetails({ route }: OrderDetailsProps) {
           orderId,
         );
         setConfirmed(true);
-      } else {
-        dispatch(errorToast(outcome.message));
       }
+      // a failure was told by the worker, once
       setLoaderShown(false);
       dispatch(resetCancelOrdeState());
     })();
