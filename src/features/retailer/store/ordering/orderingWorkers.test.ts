@@ -398,6 +398,43 @@ describe('the ledger summary and loyalty workers', () => {
     expect(kit.server.sent(path)).toHaveLength(1);
   });
 
+  describe('a pack code whose answer was lost or garbled', () => {
+    const balances = (...points: number[]) =>
+      kit.server.answer(E.GET_LOYALTY_AVAILABLEPOINTS, () => {
+        const loyaltyPoints = points.shift();
+        return loyaltyPoints === undefined
+          ? [500, {}]
+          : [200, { loyaltyProgramDetails: [{ loyaltyPoints }] }];
+      });
+    const submitCode = () =>
+      kit.store.dispatch({
+        type: T.QRCODE_DETAILS_REQUESTED,
+        payload: { data: { Barcode: 'QEL-PACK-0001' } },
+      });
+
+    it.each<[string, () => Promise<Answer> | Answer, number[], string | null]>([
+      ['lost, the balance up by 50', noAnswer, [1250, 1300], null],
+      ['garbled, the balance as it was', () => GARBLED, [1250, 1250], AppMessage.CODE_NOT_AWARDED],
+      ['lost, the balance unknown', noAnswer, [1250], AppMessage.CODE_OUTCOME_UNKNOWN],
+    ])('is settled by the balance: %s', async (_, spoilt, points, error) => {
+      balances(...points);
+      kit.server.answer(E.GET_BARCODE_DETAILS, spoilt);
+      submitCode();
+      await waitForUi(() => expect(kit.store.getState().fetchQRCodeDetails.loading).toBe(false));
+      const slice = kit.store.getState().fetchQRCodeDetails;
+      if (error) expect(slice.error).toBe(error);
+      else {
+        expect(JSON.parse(String(slice.response))).toEqual({
+          Status: true,
+          FoundByLookup: true,
+          AwardedPoints: 50,
+        });
+        expect(kit.global.getState().retailer.LoyaltyPoints.AvailablePoints).toBe(1300);
+      }
+      expect(kit.server.sent(E.GET_BARCODE_DETAILS)).toHaveLength(1);
+    });
+  });
+
   it('asks for the invoices awaiting scans only with a connection', async () => {
     network.__setNetworkState({ isConnected: false });
     kit.store.dispatch({ type: T.SCANNED_INVOICE_DETAILS_REQUESTED, payload: { data: {} } });
