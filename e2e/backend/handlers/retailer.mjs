@@ -3,7 +3,8 @@
 // `token` header, and every other call must carry it back in `token`. The seven masters page
 // from their change stamp; the ledger summary and the loyalty points answer the retailer, and
 // the orders posted and the pack codes used are kept per partition.
-import { isRecord, ok } from '../http.mjs';
+import { randomId } from '../crypto.mjs';
+import { failure, isRecord, ok } from '../http.mjs';
 import { checkToken, ensureCustomer } from '../state.mjs';
 import {
   DISTRIBUTOR_NAME,
@@ -87,13 +88,15 @@ const withKey = (answerOf) =>
 // What a retailer did in its partition: the orders it posted, the pack codes it used and the
 // points they earned, and the clock of its change stamps.
 const BOOKS = new WeakMap();
-function booksOf(ctx) {
-  const { customer } = retailerOf(ctx);
-  if (!customer) return { orders: [], usedCodes: new Set(), awarded: 0, changes: 0 };
+function booksOfCustomer(customer) {
   if (!BOOKS.has(customer)) {
     BOOKS.set(customer, { orders: [], usedCodes: new Set(), awarded: 0, changes: 0 });
   }
   return BOOKS.get(customer);
+}
+function booksOf(ctx) {
+  const { customer } = retailerOf(ctx);
+  return customer ? booksOfCustomer(customer) : booksOfCustomer({});
 }
 const postedOf = (ctx) => booksOf(ctx).orders;
 
@@ -130,6 +133,28 @@ const promisedPoints = withDmsToken((ctx, body) =>
     ? ok({ Status: true, Message: 'OK', Result: PROMISED_POINT_INVOICES })
     : ok({ Status: false, Message: 'Unknown ledger' }),
 );
+
+// The gift-voucher partner's token for the retailer's programme, answered with 201 as our back
+// end does; the partner page (voucherPartnerPage.mjs) takes it with the points to spend.
+const VOUCHER_PROGRAMMES = ['lubes_retailer', 'lubes_mechanic'];
+function voucherToken(ctx) {
+  const programType = ctx.query.get('programType') ?? '';
+  if (!VOUCHER_PROGRAMMES.includes(programType)) {
+    return failure(400, 'Unknown programme type', 'BadRequest');
+  }
+  const customer = ensureCustomer(ctx.state, ctx.session.customerId);
+  if (customer.programs !== 'retailer') return failure(403, 'No retailer programme found');
+  return {
+    status: 201,
+    body: {
+      token: randomId(24),
+      accountId: RETAILER_LEDGER.ledgercode,
+      zentos: BASE_POINTS + booksOfCustomer(customer).awarded,
+      programType,
+      expiresIn: 600,
+    },
+  };
+}
 
 const post = (path, handler) => ({ method: 'POST', path, auth: 'none', device: false, handler });
 
@@ -214,4 +239,5 @@ export const retailerRoutes = [
   post(`${M}/getBarCodePromisedPoint_kavo`, promisedPoints),
   post('/api/KAVO_Mobile/DMSOrderPost', orderPost),
   post(`${M}/ordercancelstatus`, orderCancel),
+  { method: 'GET', path: '/lubes/v2/kavo/vouchgram/token', auth: 'user', handler: voucherToken },
 ];

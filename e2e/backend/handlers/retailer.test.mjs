@@ -65,3 +65,19 @@ test('a pack code earns its points once, and the balance shows them', () => {
     'another partition has its own books',
   );
 });
+
+test('the voucher token of the retailer programme comes with 201 and the points to spend', () => {
+  const state = createState();
+  const token = handler('/vouchgram/token');
+  const ask = (programType) =>
+    token({
+      state,
+      session: { customerId: RETAILER },
+      query: new URLSearchParams({ programType }),
+    });
+  const answer = ask('lubes_retailer');
+  assert.equal(answer.status, 201);
+  assert.equal(typeof answer.body.token, 'string');
+  assert.equal(answer.body.zentos, 1250);
+  assert.equal(ask('fleet').status, 400);
+});

@@ -72,6 +72,8 @@ export const AppMessage = {
   ADD_REMARK: 'Add Your Remark',
   ENTER_REMARK: 'Enter Your Remark',
   ENTER_A_CODE: 'Enter a code',
+  CAMERA_CANNOT_SCAN: 'The camera cannot read codes here. Type the code printed under the QR code.',
+  ADD_TYPED_CODE: 'Add to cart',
   ADD_CODE_MANUALLY: 'Add Code Manually',
   SCAN_QR_CODE: 'Scan a QR code',
   QR_SCAN: 'QR Scan',
