@@ -48,6 +48,7 @@ function testValues() {
     DISTANCE_MATRIX_API: backend,
     // the test back end stands in for the gift-voucher partner's page
     VOUCHER_GRAM_URL: `${backend}/partner/vouchgram`,
+    RETAILER_VOUCHER_GRAM_URL: `${backend}/partner/vouchgram`,
     CRM_AUTH_TOKEN_URL: `${backend}/crm/oauth/token`,
     CRM_LEAD_GENERATION_URL: `${backend}/crm/leads`,
     GRANT_TYPE: CRM_GRANT_TYPE,

@@ -152,7 +152,7 @@ test('retailer: a lost order answer with the lookup lost too sends nothing until
     (route) => (lookups++ === 0 ? route.abort('connectionreset') : route.fallback()),
   );
   await press(wording(page, 'Submit Order'));
-  await expect(wording(page, /We could not confirm whether your order was placed/)).toBeVisible(
+  await expect(page.getByText(/We could not confirm whether your order was placed/)).toBeVisible(
     PROMPTLY,
   );
   await press(wording(page, 'Submit Order'));

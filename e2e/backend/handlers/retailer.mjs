@@ -75,8 +75,6 @@ function paged(rows, { ledger = false } = {}) {
   });
 }
 
-const totalOutstanding = withDmsToken(() => ok({ Status: true, Data: [TOTAL_OUTSTANDING] }));
-
 // The loyalty calls carry their sealed `Key`; the sample answers the same points to any.
 const withKey = (answerOf) =>
   withDmsToken((ctx, body) =>
@@ -218,6 +216,17 @@ const orderCancel = withDmsToken((ctx, body) => {
   order.cancelremarks = body.remarks;
   order.alteredon = nextStamp(ctx);
   return ok({ Status: true, Data: [{ iscancelled: true, isfullfillment: false }] });
+});
+
+// The summary counts the retailer's own orders, open and fulfilled (a cancelled one is neither),
+// so the home's chart agrees with My Orders.
+const totalOutstanding = withDmsToken((ctx) => {
+  const orders = [...ORDERS, ...postedOf(ctx)].filter((order) => !order.cancelstatus);
+  const fcount = orders.filter((order) => order.isfullfillment).length;
+  return ok({
+    Status: true,
+    Data: [{ ...TOTAL_OUTSTANDING, pcount: orders.length - fcount, fcount }],
+  });
 });
 
 export const retailerRoutes = [

@@ -81,3 +81,16 @@ test('the voucher token of the retailer programme comes with 201 and the points 
   assert.equal(answer.body.zentos, 1250);
   assert.equal(ask('fleet').status, 400);
 });
+
+test('the ledger summary counts the orders My Orders lists, open and fulfilled', () => {
+  const send = retailerCall(createState());
+  const counts = () => {
+    const [row] = send('/TotalOutstanding', {}).body.Data;
+    return [row.pcount, row.fcount];
+  };
+  assert.deepEqual(counts(), [2, 2]);
+  const placed = send('/DMSOrderPost', ORDER).body.Data;
+  assert.deepEqual(counts(), [3, 2]);
+  send('/ordercancelstatus', { orderno: placed.apporder_no, remarks: 'twice' });
+  assert.deepEqual(counts(), [2, 2]);
+});

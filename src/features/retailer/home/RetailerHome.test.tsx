@@ -68,9 +68,10 @@ describe('RetailerHome', () => {
     ]);
     const { lubesStore, lubesActions, store } = await open({ IsMasterLoading: true });
     expect(typesOf(lubesActions)).not.toContain(T.FETCH_ITEMSCHEME_REQUESTED);
+    // the first visit asks for the balance too, so the points box never shows a 0 it never read
     expect(lubesActions).toContainEqual({
       type: T.FETCH_TOTAL_OUTSTANDING_REQUESTED,
-      payload: { CalltoLoyaltyApi: false },
+      payload: { CalltoLoyaltyApi: true },
     });
     expect(loaderShown()).toBe(true);
 
@@ -141,5 +142,20 @@ describe('RetailerHome', () => {
       { type: T.FETCH_TOTAL_OUTSTANDING_REQUESTED, payload: { CalltoLoyaltyApi: true } },
     ]);
     expect(loaderShown()).toBe(true);
+  });
+
+  it('asks for the balance on the first visit only, when no order was placed', async () => {
+    const { lubesStore, lubesActions } = await open({ IsMasterLoading: true });
+    await summaryAnswers(lubesStore);
+    fireEvent.press(screen.getByText('Order'));
+    await settle();
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle();
+    const asked = lubesActions
+      .filter((action) => action.type === T.FETCH_TOTAL_OUTSTANDING_REQUESTED)
+      .map((action) => (action as { payload?: { CalltoLoyaltyApi: boolean } }).payload);
+    expect(asked).toEqual([{ CalltoLoyaltyApi: true }, { CalltoLoyaltyApi: false }]);
   });
 });

@@ -59,6 +59,7 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   const [errorText, setErrorText] = useState('');
 
   const schemesLoaded = useRef(schemes.IsSchemeApiSuccess);
+  const pointsAsked = useRef(false);
   schemesLoaded.current = schemes.IsSchemeApiSuccess;
 
   useFocusEffect(
@@ -67,7 +68,9 @@ export function RetailerHome({ route }: RetailerHomeProps) {
       if (masterJustLoaded || schemesLoaded.current) setSchemesSettled(true);
       else dispatch(fetchItemSchemeMaster());
       setLoaderShown(true);
-      dispatch(fetchTotalOutStanding(callLoyalty));
+      // the points box needs the balance once; after that only an order changes it
+      dispatch(fetchTotalOutStanding(callLoyalty || !pointsAsked.current));
+      pointsAsked.current = true;
     }, [masterJustLoaded, callLoyalty, dispatch]),
   );
 
