@@ -10,7 +10,13 @@ import { DBHelper } from '../db/DBHelper';
 import { DBCartQuery } from '../db/DBCartQuery';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
 import { insertRows, item, selectRows } from '../db/testRows';
-import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
+import {
+  currentRoute,
+  renderRetailerScreen,
+  settle,
+  toastsOf,
+} from '../home/retailerScreenTestKit';
+import { waitForRows } from '../store/sync/retailerTestKit';
 import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
 import { totalOutStandingInitial } from '../store/retailerReducer';
 
@@ -209,11 +215,22 @@ describe('Cart quantities', () => {
     await waitForUi(() => expect(screen.getByTestId(tid('cart_qty_1')).props.value).toBe('3'));
     fireEvent.changeText(field, '5.7');
     fireEvent(field, 'blur');
-    // 5 × 100, scheme 0 today: taxable 500, GST 90
-    await waitForUi(() => expect(screen.getByText('Total Amount ₹ 1,770.59')).toBeTruthy());
-    expect(await selectRows('SELECT Qty, Amount FROM OrderDetails WHERE ItemId = 1')).toEqual([
+    await waitForRows('SELECT Qty, Amount FROM OrderDetails WHERE ItemId = 1', [
       { Qty: 5, Amount: 590 },
     ]);
+    await settle();
+    // 5 × 100, scheme 0 today: taxable 500, GST 90
+    expect(screen.getByText('Total Amount ₹ 1,770.59')).toBeTruthy();
+  });
+});
+
+describe('Cart figures while a quantity is typed', () => {
+  it('show the typed quantity’s figures at once, and store them only when the field is left', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId(tid('cart_qty_1')), '5');
+    // 5 × 100, no scheme row: taxable 500, GST 90, beside item 2's 1,180.59
+    expect(screen.getByText('Total Amount ₹ 1,770.59')).toBeTruthy();
+    expect(await selectRows('SELECT Qty FROM OrderDetails WHERE ItemId = 1')).toEqual([{ Qty: 3 }]);
   });
 });
 

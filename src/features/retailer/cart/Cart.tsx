@@ -52,6 +52,34 @@ export function cartTotals(lines: readonly SqlRow[]): { gst: string; amount: str
   return { gst: sum((line) => line.IGSTAmount), amount: sum((line) => line.Amount) };
 }
 
+/** A stored line's figures at another quantity. */
+const figuresOf = (line: SqlRow, qty: number) =>
+  lineFigures({
+    rate: n(line.Rate),
+    qty,
+    schemePerBaseUnit: n(line.DiscountPercentage),
+    igstPercent: n(line.IGSTPercent),
+    altUnit: line.unitname === 'AltUnit',
+    conversion: n(line.Conversion),
+    denominator: n(line.Denominator),
+  });
+
+/** The lines as shown: a quantity being typed shows its figures at once, before it is stored. */
+export function shownLines(lines: readonly SqlRow[], typed: Record<number, number>): SqlRow[] {
+  return lines.map((line) => {
+    const qty = typed[n(line.ItemId)];
+    if (qty === undefined || qty === 0) return line;
+    const figures = figuresOf(line, qty);
+    return {
+      ...line,
+      Qty: qty,
+      Amount: figures.amount,
+      IGSTAmount: figures.gst,
+      Discount: figures.discount,
+    };
+  });
+}
+
 /** The open cart: quantities, remark and the posting of the order. */
 export function Cart({ route }: CartProps) {
   const orderId = n(route?.params?.OrderID);
@@ -105,15 +133,7 @@ export function Cart({ route }: CartProps) {
       setTyped(({ [itemId]: _dropped, ...rest }) => rest);
       return;
     }
-    const figures = lineFigures({
-      rate: n(line.Rate),
-      qty,
-      schemePerBaseUnit: n(line.DiscountPercentage),
-      igstPercent: n(line.IGSTPercent),
-      altUnit: line.unitname === 'AltUnit',
-      conversion: n(line.Conversion),
-      denominator: n(line.Denominator),
-    });
+    const figures = figuresOf(line, qty);
     const outcome = await cart.updateItemQuantity(
       orderId,
       itemId,
@@ -216,7 +236,8 @@ export function Cart({ route }: CartProps) {
     );
   };
 
-  const totals = cartTotals(lines);
+  const shown = shownLines(lines, typed);
+  const totals = cartTotals(shown);
 
   return (
     <SafeAreaWithStatusBar>
@@ -263,7 +284,7 @@ export function Cart({ route }: CartProps) {
               <Text style={styles.remarkText}>{AppMessage.ADD_REMARK}</Text>
             </Pressable>
           </View>
-          {lines.map((line) => {
+          {shown.map((line) => {
             const itemId = n(line.ItemId);
             const qty = typed[itemId] ?? n(line.Qty);
             const rate = n(line.Rate);
