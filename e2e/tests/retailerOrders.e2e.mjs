@@ -93,6 +93,9 @@ test('retailer: an order typed on the stock list is posted, listed once and canc
   await expect(sheet.getByText(ORDER_NO)).toBeVisible();
   await expect(sheet.getByText('Qel Engine Oil 1')).toBeVisible();
   await expect(sheet.getByText('1,398.30').first()).toBeVisible();
+  // 3 × 400.00, less the scheme of 15.00, with 213.30 GST: the line adds up to its total
+  await expect(sheet.getByText('15.00', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('213.30', { exact: true })).toBeVisible();
 
   await press(labelled(page, 'pdf_viewer_header_arrow_left_ICON'));
   await press(labelled(page, 'order_details_header_arrow_left_ICON'));

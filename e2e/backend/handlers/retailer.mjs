@@ -197,6 +197,10 @@ const orderPost = withDmsToken((ctx, body) => {
       qty: line.qty,
       rate: line.rate,
       amount: line.amount,
+      // the scheme and the tax as posted, so the line's figures add up as they did in the cart
+      discounted_amount: line.discount,
+      igst_percent: line.igst_percent,
+      igst_amount: line.igst_amount,
     })),
   });
   return ok({

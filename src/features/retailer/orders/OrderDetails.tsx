@@ -123,6 +123,8 @@ export function OrderDetails({ route }: OrderDetailsProps) {
         itemName: line.ItemName,
         qty: line.Qty,
         rate: line.Rate,
+        scheme: line.Discount,
+        gst: line.IGSTAmount,
         amount: line.Amount,
       })),
       orderTotal: params.TotalAmount,
