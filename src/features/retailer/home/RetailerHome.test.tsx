@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
@@ -157,5 +158,26 @@ describe('RetailerHome', () => {
       .filter((action) => action.type === T.FETCH_TOTAL_OUTSTANDING_REQUESTED)
       .map((action) => (action as { payload?: { CalltoLoyaltyApi: boolean } }).payload);
     expect(asked).toEqual([{ CalltoLoyaltyApi: true }, { CalltoLoyaltyApi: false }]);
+  });
+
+  it('pulls no schemes on the return after an order when the download brought them', async () => {
+    const { lubesStore, lubesActions } = await open({ IsMasterLoading: true });
+    await summaryAnswers(lubesStore);
+    fireEvent.press(screen.getByText('Order'));
+    await settle();
+    // the cart's way back, after an order: the same home, with new params
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.navigate({
+          name: 'Page',
+          params: { IsMasterLoading: false, CalltoLoyaltyApi: true },
+        }),
+      );
+    });
+    await settle();
+    expect(typesOf(lubesActions)).not.toContain(T.FETCH_ITEMSCHEME_REQUESTED);
+    expect(
+      lubesActions.filter((action) => action.type === T.FETCH_TOTAL_OUTSTANDING_REQUESTED),
+    ).toHaveLength(2);
   });
 });

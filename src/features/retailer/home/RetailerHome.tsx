@@ -24,6 +24,7 @@ import {
   fetchTotalOutStanding,
   resetTotalOutStandingState,
   setDistributorDetails,
+  itemSchemesDownloaded,
 } from './homeActions';
 import { useOrderingSlice } from './orderingState';
 import { RetailerBottomBar, type BottomBarItem } from './RetailerBottomBar';
@@ -65,6 +66,9 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   useFocusEffect(
     useCallback(() => {
       setCardsBuilt(false);
+      // The download that opened this home brought the schemes; the slice is told, so a later
+      // return (an order placed says IsMasterLoading false) does not pull them again.
+      if (masterJustLoaded && !schemesLoaded.current) dispatch(itemSchemesDownloaded());
       if (masterJustLoaded || schemesLoaded.current) setSchemesSettled(true);
       else dispatch(fetchItemSchemeMaster());
       setLoaderShown(true);
