@@ -51,6 +51,15 @@ export function summaryOf(row: unknown): TotalOutStanding {
 const retailerMobile = (): string =>
   textOf(asRecord(asRecord(getGlobalStore()?.getState()).retailer).RetailerMobile);
 
+/** The ledger summary: `Status` a flag and, when true, the rows in `Data`. */
+const summaryShape = () =>
+  mixed().test('summary', 'not a ledger summary', (body: unknown) => {
+    const record = asRecord(body);
+    return (
+      typeof record.Status === 'boolean' && (record.Status !== true || Array.isArray(record.Data))
+    );
+  });
+
 /** FETCH_TOTAL_OUTSTANDING_REQUESTED: the ledger summary, and the balance when asked. */
 export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, unknown> {
   const failed = (message: string) =>
@@ -60,7 +69,11 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
       alteredon: START_STAMP,
       pageindexno: 0,
     })) as ApiResult;
-    const answer = answered(reply, 200);
+    // the home's figures come from it: a garbled summary is a failure, never a row of zeros
+    const answer = answered(
+      withShape(reply, summaryShape(), 'retailer.totalOutstanding') as ApiResult,
+      200,
+    );
     if (!answer || asRecord(answer.data).Status !== true) {
       yield failed(serverMessage(reply?.data, AppMessage.REQUEST_COULD_NOT_PROCESSED));
       return;

@@ -366,6 +366,14 @@ describe('the ledger summary and loyalty workers', () => {
       'No Data Found',
     ],
     [
+      'a garbled ledger summary',
+      T.FETCH_TOTAL_OUTSTANDING_REQUESTED,
+      E.GET_TOTALOUTSTANDING,
+      [200, { Status: true, Data: 'rows' }],
+      'totalOutStanding',
+      'Request could not be processed. Retry again',
+    ],
+    [
       'a voucher token answered with 200',
       T.FETCH_VOUCHGRAM_TOKEN_REQUESTED,
       `${E.CREATE_VOUCHGRAM_TOKEN}lubes_retailer`,
