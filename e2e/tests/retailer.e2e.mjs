@@ -110,6 +110,6 @@ test('retailer: My Orders downloads the masters to the home, and Manual Sync run
   await expect(partner.getByText('Zentos to spend: 1300')).toBeVisible();
   expect(traffic.calls('/lubes/v2/kavo/vouchgram/token')).toHaveLength(1);
   await press(labelled(page, 'LoyaltyWebView_arrow_left_ICON'));
-  await press(control(page, 'back_to_Loyalty'));
+  await press(labelled(page, 'vouchergram_exit_popup_BACK_TO_Loyalty'));
   await expect(control(page, 'RetailerLoyaltyProgram_testId')).toBeVisible();
 });

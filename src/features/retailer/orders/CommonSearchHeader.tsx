@@ -28,8 +28,9 @@ export function CommonSearchHeader({
   const field = useRef<SearchBarHandle>(null);
   const submit = () => {
     SearchOnSubmitEditing();
-    // an empty submit only tells; the keys typed next still go into the box
-    if (SearchValue.trim() === '') field.current?.focus();
+    // An empty submit only tells; the keys typed next still go into the box. The field blurs
+    // itself right after this handler, so it is focused again once that is done.
+    if (SearchValue.trim() === '') setTimeout(() => field.current?.focus(), 0);
   };
   return (
     <View style={searchHeaderStyles.row}>
