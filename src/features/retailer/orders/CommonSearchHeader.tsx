@@ -26,11 +26,17 @@ export function CommonSearchHeader({
   SearchOnClear,
 }: CommonSearchHeaderProps) {
   const field = useRef<SearchBarHandle>(null);
+  // An empty submit only tells; the keys typed next still go into the box. The field blurs
+  // itself after its submit, so the blur that follows an empty one gives the focus back.
+  const keepFocus = useRef(false);
   const submit = () => {
+    keepFocus.current = SearchValue.trim() === '';
     SearchOnSubmitEditing();
-    // An empty submit only tells; the keys typed next still go into the box. The field blurs
-    // itself right after this handler, so it is focused again once that is done.
-    if (SearchValue.trim() === '') setTimeout(() => field.current?.focus(), 0);
+  };
+  const blurred = () => {
+    if (!keepFocus.current) return;
+    keepFocus.current = false;
+    field.current?.focus();
   };
   return (
     <View style={searchHeaderStyles.row}>
@@ -46,6 +52,7 @@ export function CommonSearchHeader({
             if (text === '') SearchOnClear?.();
           }}
           onSubmitEditing={submit}
+          onBlur={blurred}
         />
       </View>
       <IconElement
