@@ -48,6 +48,7 @@ function testValues() {
     DISTANCE_MATRIX_API: backend,
     // the test back end stands in for the gift-voucher partner's page
     VOUCHER_GRAM_URL: `${backend}/partner/vouchgram`,
+    RETAILER_VOUCHER_GRAM_URL: `${backend}/partner/vouchgram`,
     CRM_AUTH_TOKEN_URL: `${backend}/crm/oauth/token`,
     CRM_LEAD_GENERATION_URL: `${backend}/crm/leads`,
     GRANT_TYPE: CRM_GRANT_TYPE,
@@ -71,6 +72,8 @@ function testValues() {
     // the LPG mini-app's numbers, and its outside pages served by the test back end
     LPG_HELPLINE_NUMBER: '1800223344',
     LPG_EMERGENCY_NUMBER: '1906',
+    // the lubricants Contact tab's toll-free number
+    LUBES_HELPLINE_NUMBER: '1800225566',
     LPG_CUSTOMER_PORTAL_URL: `${backend}/lpg-portal`,
     LPG_SAFETY_VIDEO_URL: `${backend}/lpg-portal/safety-videos`,
     KAVO_APPLE_STORE: `${backend}/lpg-portal/store/ios`,

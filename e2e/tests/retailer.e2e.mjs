@@ -1,8 +1,8 @@
 // The lubricants retailer: the sample retailer on the business home presses "My Orders"; the
 // first master download runs to its end, the retailer home shows from the local database the
 // distributor's name and the cases bought, and "Manual Sync" runs the download again and shows
-// its time. Then the loyalty programme: the points, the invoices awaiting scans, and a pack
-// code typed into the loyalty scan.
+// its time. Then the loyalty programme: the points, the invoices awaiting scans, a pack code
+// typed into the loyalty scan (once: the same code again is refused), and Redeem's partner page.
 import { DISTRIBUTOR_NAME, PURCHASED_CASES } from '../backend/fixtures/retailer.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
@@ -93,4 +93,23 @@ test('retailer: My Orders downloads the masters to the home, and Manual Sync run
     DistributorCode: 'DST501',
     Dealercode: 'RL-4501',
   });
+
+  // The same code again is refused: a pack earns once.
+  await expect(wording(page, '50 Points Successfully Awarded')).toBeHidden({ timeout: 10_000 });
+  await press(labelled(page, 'add_code_manually'));
+  await typeInto(page.getByPlaceholder('Enter a code'), 'QEL-PACK-0001');
+  await press(wording(page, 'Submit'));
+  await expect(wording(page, 'This code has already been used')).toBeVisible();
+
+  // Redeem opens the voucher partner's page with the points to spend, and its way back stays
+  // in the ordering screens.
+  await press(labelled(page, 'flash_view_close'));
+  await press(wording(page, 'Redeem'));
+  const partner = page.frameLocator('iframe').first();
+  await expect(partner.getByText('Gift vouchers')).toBeVisible();
+  await expect(partner.getByText('Zentos to spend: 1300')).toBeVisible();
+  expect(traffic.calls('/lubes/v2/kavo/vouchgram/token')).toHaveLength(1);
+  await press(labelled(page, 'LoyaltyWebView_arrow_left_ICON'));
+  await press(labelled(page, 'vouchergram_exit_popup_BACK_TO_Loyalty'));
+  await expect(control(page, 'RetailerLoyaltyProgram_testId')).toBeVisible();
 });

@@ -69,10 +69,22 @@ test('retailer: an order typed on the stock list is posted, listed once and canc
   await expect(control(page, `order_${ORDER_NO.replace('-', '_')}`)).toHaveCount(1);
 
   await press(wording(page, 'All'));
-  await typeInto(control(page, 'searchBar').filter({ visible: true }), ORDER_NO);
+  // an empty search only tells: the keys typed next still go into the box
+  const searchBox = control(page, 'searchBar').filter({ visible: true });
+  await searchBox.click();
+  await page.keyboard.press('Enter');
+  await expect(wording(page, 'Enter the search value.')).toBeVisible();
+  await page.keyboard.type(ORDER_NO);
+  await expect(searchBox).toHaveValue(ORDER_NO);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Total Orders : 1')).toBeVisible();
   await expect(control(page, 'order_WO_9001')).toHaveCount(0);
+  // emptied, the box lists every order again
+  await searchBox.fill('');
+  await expect(control(page, 'order_WO_9001')).toHaveCount(1);
+  await typeInto(searchBox, ORDER_NO);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Total Orders : 1')).toBeVisible();
 
   await press(control(page, `order_${ORDER_NO.replace('-', '_')}`));
   await press(labelled(page, 'order_details_sheet_ICON'));
@@ -81,6 +93,9 @@ test('retailer: an order typed on the stock list is posted, listed once and canc
   await expect(sheet.getByText(ORDER_NO)).toBeVisible();
   await expect(sheet.getByText('Qel Engine Oil 1')).toBeVisible();
   await expect(sheet.getByText('1,398.30').first()).toBeVisible();
+  // 3 × 400.00, less the scheme of 15.00, with 213.30 GST: the line adds up to its total
+  await expect(sheet.getByText('15.00', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('213.30', { exact: true })).toBeVisible();
 
   await press(labelled(page, 'pdf_viewer_header_arrow_left_ICON'));
   await press(labelled(page, 'order_details_header_arrow_left_ICON'));

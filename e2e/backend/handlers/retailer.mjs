@@ -1,8 +1,10 @@
 // The lubricants retailer's distributor system. Its calls carry the user's token in
 // `kavo_token` (no bearer, no device header); GetToken answers the distributor token in the
 // `token` header, and every other call must carry it back in `token`. The seven masters page
-// from their change stamp; the ledger summary and the loyalty points answer the retailer.
-import { isRecord, ok } from '../http.mjs';
+// from their change stamp; the ledger summary and the loyalty points answer the retailer, and
+// the orders posted and the pack codes used are kept per partition.
+import { randomId } from '../crypto.mjs';
+import { failure, isRecord, ok } from '../http.mjs';
 import { checkToken, ensureCustomer } from '../state.mjs';
 import {
   DISTRIBUTOR_NAME,
@@ -76,31 +78,54 @@ function paged(rows, { ledger = false } = {}) {
   });
 }
 
-const totalOutstanding = withDmsToken(() => ok({ Status: true, Data: [TOTAL_OUTSTANDING] }));
-
 // The loyalty calls carry their sealed `Key`; the sample answers the same points to any.
-const withKey = (answer) =>
+const withKey = (answerOf) =>
   withDmsToken((ctx, body) =>
     typeof body.Key === 'string' && body.Key !== ''
-      ? ok(answer)
+      ? ok(answerOf(ctx))
       : refused(400, 'The key is missing'),
   );
 
-const points = withKey({
-  loyaltyProgramDetails: [{ loyaltyPoints: 1250, slabSNo: 2, currentSlab: 'Silver' }],
-});
-const expiry = withKey({ expirySchedules: [{ points: 100, expiryDate: '2027-03-31' }] });
+// What a retailer did in its partition: the orders it posted, the pack codes it used and the
+// points they earned, and the clock of its change stamps.
+const BOOKS = new WeakMap();
+function booksOfCustomer(customer) {
+  if (!BOOKS.has(customer)) {
+    BOOKS.set(customer, { orders: [], usedCodes: new Set(), awarded: 0, changes: 0 });
+  }
+  return BOOKS.get(customer);
+}
+function booksOf(ctx) {
+  const { customer } = retailerOf(ctx);
+  return customer ? booksOfCustomer(customer) : booksOfCustomer({});
+}
+const postedOf = (ctx) => booksOf(ctx).orders;
 
-// A typed pack code: a code starting with "QEL" earns 50 points, any other is refused.
+const BASE_POINTS = 1250;
+const PACK_POINTS = 50;
+
+const points = withKey((ctx) => ({
+  loyaltyProgramDetails: [
+    { loyaltyPoints: BASE_POINTS + booksOf(ctx).awarded, slabSNo: 2, currentSlab: 'Silver' },
+  ],
+}));
+const expiry = withKey(() => ({ expirySchedules: [{ points: 100, expiryDate: '2027-03-31' }] }));
+
+// A typed pack code: a code starting with "QEL" earns 50 points once; a used one is refused,
+// any other is not a pack code.
 const barcode = withDmsToken((ctx, body) => {
   const code = typeof body.Barcode === 'string' ? body.Barcode : '';
-  if (code.startsWith('QEL')) {
-    return ok({ Status: true, Message: 'OK', Result: { sideEffects: [{ rawAwardedPoints: 50 }] } });
-  }
+  const refusal = (message) =>
+    ok({ Status: true, Message: 'Invalid code', Result: { errors: [{ message }] } });
+  if (!code.startsWith('QEL')) return refusal('This code is not a Qel pack code');
+  const books = booksOf(ctx);
+  if (books.usedCodes.has(code)) return refusal('This code has already been used');
+  books.usedCodes.add(code);
+  books.awarded += PACK_POINTS;
   return ok({
     Status: true,
-    Message: 'Invalid code',
-    Result: { errors: [{ message: 'This code is not a Qel pack code' }] },
+    Message: 'OK',
+    Result: { sideEffects: [{ rawAwardedPoints: PACK_POINTS }] },
   });
 });
 
@@ -110,18 +135,38 @@ const promisedPoints = withDmsToken((ctx, body) =>
     : ok({ Status: false, Message: 'Unknown ledger' }),
 );
 
-const post = (path, handler) => ({ method: 'POST', path, auth: 'none', device: false, handler });
-
-// Orders posted by a retailer (the customer record of its partition), as the pull reports them.
-const POSTED = new WeakMap();
-function postedOf(ctx) {
-  const { customer } = retailerOf(ctx);
-  if (!customer) return [];
-  if (!POSTED.has(customer)) POSTED.set(customer, []);
-  return POSTED.get(customer);
+// The gift-voucher partner's token for the retailer's programme, answered with 201 as our back
+// end does; the partner page (voucherPartnerPage.mjs) takes it with the points to spend.
+const VOUCHER_PROGRAMMES = ['lubes_retailer', 'lubes_mechanic'];
+function voucherToken(ctx) {
+  const programType = ctx.query.get('programType') ?? '';
+  if (!VOUCHER_PROGRAMMES.includes(programType)) {
+    return failure(400, 'Unknown programme type', 'BadRequest');
+  }
+  const customer = ensureCustomer(ctx.state, ctx.session.customerId);
+  if (customer.programs !== 'retailer') return failure(403, 'No retailer programme found');
+  return {
+    status: 201,
+    body: {
+      token: randomId(24),
+      accountId: RETAILER_LEDGER.ledgercode,
+      zentos: BASE_POINTS + booksOfCustomer(customer).awarded,
+      programType,
+      expiresIn: 600,
+    },
+  };
 }
 
-const laterStamp = (offset) => `2026-12-0${offset} 10:00:00`;
+const post = (path, handler) => ({ method: 'POST', path, auth: 'none', device: false, handler });
+
+// Every change gets a stamp of its own, later than the fixtures' and than the one before, as the
+// distributor system's clock gives them.
+const CHANGES_FROM = Date.UTC(2026, 11, 1, 10, 0, 0);
+function nextStamp(ctx) {
+  const books = booksOf(ctx);
+  books.changes += 1;
+  return new Date(CHANGES_FROM + books.changes * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
 
 // An order with lines, a grand total and the party: accepted under the next number.
 const orderPost = withDmsToken((ctx, body) => {
@@ -135,6 +180,7 @@ const orderPost = withDmsToken((ctx, body) => {
   const posted = postedOf(ctx);
   const orderid = 9100 + posted.length + 1;
   const weborderno = `WO-${orderid}`;
+  const alteredon = nextStamp(ctx);
   posted.push({
     orderid,
     weborderno,
@@ -146,7 +192,7 @@ const orderPost = withDmsToken((ctx, body) => {
     userid: RETAILER_LEDGER.ledgerid,
     isfullfillment: false,
     cancelstatus: false,
-    alteredon: laterStamp(1),
+    alteredon,
     Item: lines.map((line, index) => ({
       orderid,
       item_id: index + 1,
@@ -154,12 +200,16 @@ const orderPost = withDmsToken((ctx, body) => {
       qty: line.qty,
       rate: line.rate,
       amount: line.amount,
+      // the scheme and the tax as posted, so the line's figures add up as they did in the cart
+      discounted_amount: line.discount,
+      igst_percent: line.igst_percent,
+      igst_amount: line.igst_amount,
     })),
   });
   return ok({
     Status: true,
     Message: 'Order placed',
-    Data: { order_id: orderid, apporder_no: weborderno, alter_on: laterStamp(1) },
+    Data: { order_id: orderid, apporder_no: weborderno, alter_on: alteredon },
   });
 });
 
@@ -171,8 +221,19 @@ const orderCancel = withDmsToken((ctx, body) => {
   }
   order.cancelstatus = true;
   order.cancelremarks = body.remarks;
-  order.alteredon = laterStamp(2);
+  order.alteredon = nextStamp(ctx);
   return ok({ Status: true, Data: [{ iscancelled: true, isfullfillment: false }] });
+});
+
+// The summary counts the retailer's own orders, open and fulfilled (a cancelled one is neither),
+// so the home's chart agrees with My Orders.
+const totalOutstanding = withDmsToken((ctx) => {
+  const orders = [...ORDERS, ...postedOf(ctx)].filter((order) => !order.cancelstatus);
+  const fcount = orders.filter((order) => order.isfullfillment).length;
+  return ok({
+    Status: true,
+    Data: [{ ...TOTAL_OUTSTANDING, pcount: orders.length - fcount, fcount }],
+  });
 });
 
 export const retailerRoutes = [
@@ -194,4 +255,5 @@ export const retailerRoutes = [
   post(`${M}/getBarCodePromisedPoint_kavo`, promisedPoints),
   post('/api/KAVO_Mobile/DMSOrderPost', orderPost),
   post(`${M}/ordercancelstatus`, orderCancel),
+  { method: 'GET', path: '/lubes/v2/kavo/vouchgram/token', auth: 'user', handler: voucherToken },
 ];

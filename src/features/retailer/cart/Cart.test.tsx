@@ -10,7 +10,13 @@ import { DBHelper } from '../db/DBHelper';
 import { DBCartQuery } from '../db/DBCartQuery';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
 import { insertRows, item, selectRows } from '../db/testRows';
-import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
+import {
+  currentRoute,
+  renderRetailerScreen,
+  settle,
+  toastsOf,
+} from '../home/retailerScreenTestKit';
+import { waitForRows } from '../store/sync/retailerTestKit';
 import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
 import { totalOutStandingInitial } from '../store/retailerReducer';
 
@@ -137,17 +143,54 @@ describe('Cart posting', () => {
     ['no JSON', '<html>', '', 'Failed to create order'],
     ['no Data', JSON.stringify({ Status: true }), '', 'Failed to create order'],
     ['the saga’s error', '', 'Token expired', 'Token expired'],
-  ])('keeps the cart on %s and toasts its text', async (_, response, message, toast) => {
+  ])('keeps the cart on %s, which the worker told', async (_, response, message) => {
     location.__setPosition(false);
     const view = await open();
     const { payload } = await submit(view);
     expect([payload.data.latitude, payload.data.longitude]).toEqual([0, 0]);
     await answer(view, response, message);
     await waitForUi(() =>
-      expect(toastsOf(view.lubesActions)).toContainEqual(expect.objectContaining({ msg: toast })),
+      expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_CREATE_ORDER_STATE),
     );
+    // told once, by the worker: the screen adds no toast of its own
+    expect(toastsOf(view.lubesActions)).toEqual([]);
     expect(await new DBStockItemQuery().checkOrderID()).toBe(10000);
     expect(screen.queryByText('Order Placed Successfully')).toBeNull();
+  });
+
+  it('drops the cart for the order found among the distributor’s orders, and says so', async () => {
+    const view = await open();
+    await submit(view);
+    // the lookup stored the distributor's order as it holds it
+    await insertRows('OrderTable', [{ OrderId: 9101, WebOrderNo: 'WO-9101', IsSync: 1 }]);
+    await answer(
+      view,
+      JSON.stringify({
+        Status: true,
+        Data: { order_id: 9101, apporder_no: 'WO-9101', alter_on: '2026-12-01 10:00:01' },
+        FoundByLookup: true,
+      }),
+    );
+    await waitForUi(() =>
+      expect(
+        screen.getByText(
+          "The answer was lost, but the distributor's orders have your order WO-9101.",
+        ),
+      ).toBeTruthy(),
+    );
+    expect(await selectRows('SELECT OrderId, WebOrderNo FROM OrderTable')).toEqual([
+      { OrderId: 9101, WebOrderNo: 'WO-9101' },
+    ]);
+  });
+
+  it('asks the worker to look up first after an outcome it could not settle', async () => {
+    const view = await open();
+    await act(async () => {
+      view.lubesStore.dispatch({ type: T.CREATE_ORDER_FAILED, message: 'x', unconfirmed: true });
+      view.lubesStore.dispatch({ type: T.RESET_CREATE_ORDER_STATE });
+    });
+    const { payload } = await submit(view);
+    expect(payload).toMatchObject({ lookUpFirst: true });
   });
 
   it('leaves no open cart when the accepted order cannot be written', async () => {
@@ -172,11 +215,22 @@ describe('Cart quantities', () => {
     await waitForUi(() => expect(screen.getByTestId(tid('cart_qty_1')).props.value).toBe('3'));
     fireEvent.changeText(field, '5.7');
     fireEvent(field, 'blur');
-    // 5 × 100, scheme 0 today: taxable 500, GST 90
-    await waitForUi(() => expect(screen.getByText('Total Amount ₹ 1,770.59')).toBeTruthy());
-    expect(await selectRows('SELECT Qty, Amount FROM OrderDetails WHERE ItemId = 1')).toEqual([
+    await waitForRows('SELECT Qty, Amount FROM OrderDetails WHERE ItemId = 1', [
       { Qty: 5, Amount: 590 },
     ]);
+    await settle();
+    // 5 × 100, scheme 0 today: taxable 500, GST 90
+    expect(screen.getByText('Total Amount ₹ 1,770.59')).toBeTruthy();
+  });
+});
+
+describe('Cart figures while a quantity is typed', () => {
+  it('show the typed quantity’s figures at once, and store them only when the field is left', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId(tid('cart_qty_1')), '5');
+    // 5 × 100, no scheme row: taxable 500, GST 90, beside item 2's 1,180.59
+    expect(screen.getByText('Total Amount ₹ 1,770.59')).toBeTruthy();
+    expect(await selectRows('SELECT Qty FROM OrderDetails WHERE ItemId = 1')).toEqual([{ Qty: 3 }]);
   });
 });
 

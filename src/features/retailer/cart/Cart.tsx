@@ -52,6 +52,34 @@ export function cartTotals(lines: readonly SqlRow[]): { gst: string; amount: str
   return { gst: sum((line) => line.IGSTAmount), amount: sum((line) => line.Amount) };
 }
 
+/** A stored line's figures at another quantity. */
+const figuresOf = (line: SqlRow, qty: number) =>
+  lineFigures({
+    rate: n(line.Rate),
+    qty,
+    schemePerBaseUnit: n(line.DiscountPercentage),
+    igstPercent: n(line.IGSTPercent),
+    altUnit: line.unitname === 'AltUnit',
+    conversion: n(line.Conversion),
+    denominator: n(line.Denominator),
+  });
+
+/** The lines as shown: a quantity being typed shows its figures at once, before it is stored. */
+export function shownLines(lines: readonly SqlRow[], typed: Record<number, number>): SqlRow[] {
+  return lines.map((line) => {
+    const qty = typed[n(line.ItemId)];
+    if (qty === undefined || qty === 0) return line;
+    const figures = figuresOf(line, qty);
+    return {
+      ...line,
+      Qty: qty,
+      Amount: figures.amount,
+      IGSTAmount: figures.gst,
+      Discount: figures.discount,
+    };
+  });
+}
+
 /** The open cart: quantities, remark and the posting of the order. */
 export function Cart({ route }: CartProps) {
   const orderId = n(route?.params?.OrderID);
@@ -65,7 +93,7 @@ export function Cart({ route }: CartProps) {
   const [errorText, setErrorText] = useState('');
   const [spinner, setSpinner] = useState(true);
   const [loaderShown, setLoaderShown] = useState(false);
-  const [placed, setPlaced] = useState(false);
+  const [placed, setPlaced] = useState('');
   const [remark, setRemark] = useState('');
   const [remarkShown, setRemarkShown] = useState(false);
   const [discardShown, setDiscardShown] = useState(false);
@@ -105,15 +133,7 @@ export function Cart({ route }: CartProps) {
       setTyped(({ [itemId]: _dropped, ...rest }) => rest);
       return;
     }
-    const figures = lineFigures({
-      rate: n(line.Rate),
-      qty,
-      schemePerBaseUnit: n(line.DiscountPercentage),
-      igstPercent: n(line.IGSTPercent),
-      altUnit: line.unitname === 'AltUnit',
-      conversion: n(line.Conversion),
-      denominator: n(line.Denominator),
-    });
+    const figures = figuresOf(line, qty);
     const outcome = await cart.updateItemQuantity(
       orderId,
       itemId,
@@ -155,7 +175,7 @@ export function Cart({ route }: CartProps) {
     });
     grandTotal.current = data.grandtotal;
     awaiting.current = true;
-    dispatch(CreateOrder({ data }));
+    dispatch(CreateOrder({ data, lookUpFirst: posting.unconfirmed === true }));
   };
 
   const { loading, response, error } = posting;
@@ -165,19 +185,26 @@ export function Cart({ route }: CartProps) {
     awaiting.current = false;
     const outcome = readOrderAnswer(answer, error);
     void (async () => {
-      if (outcome.accepted)
+      // A found order is already stored as the distributor holds it: the cart row goes.
+      if (outcome.accepted && outcome.foundByLookup) await cart.deleteOrder(orderId);
+      else if (outcome.accepted)
         await recordAcceptedOrder(cart, orderId, outcome.data, grandTotal.current);
       dispatch(ResetCreateOrderState());
       setLoaderShown(false);
       grandTotal.current = 0;
-      if (outcome.accepted) setPlaced(true);
-      else dispatch(errorToast(outcome.message));
+      // a failure was told by the worker, once
+      if (outcome.accepted)
+        setPlaced(
+          outcome.foundByLookup
+            ? `${AppMessage.ORDER_FOUND_PLACED} ${outcome.data.apporder_no}.`
+            : AppMessage.ORDER_SYNC_MSG,
+        );
     })();
   }, [loading, response, error, orderId, dispatch]);
 
   const leave = (CalltoLoyaltyApi: boolean) => {
     dispatch(toastClear());
-    setPlaced(false);
+    setPlaced('');
     navigate(SCREENS.RetailerDashboard, { IsMasterLoading: false, CalltoLoyaltyApi });
   };
 
@@ -209,7 +236,8 @@ export function Cart({ route }: CartProps) {
     );
   };
 
-  const totals = cartTotals(lines);
+  const shown = shownLines(lines, typed);
+  const totals = cartTotals(shown);
 
   return (
     <SafeAreaWithStatusBar>
@@ -256,7 +284,7 @@ export function Cart({ route }: CartProps) {
               <Text style={styles.remarkText}>{AppMessage.ADD_REMARK}</Text>
             </Pressable>
           </View>
-          {lines.map((line) => {
+          {shown.map((line) => {
             const itemId = n(line.ItemId);
             const qty = typed[itemId] ?? n(line.Qty);
             const rate = n(line.Rate);
@@ -325,8 +353,8 @@ export function Cart({ route }: CartProps) {
         AddRemark={() => void storeRemark()}
       />
       <ConfirmationModal
-        ShowModal={placed}
-        Title={AppMessage.ORDER_SYNC_MSG}
+        ShowModal={placed !== ''}
+        Title={placed}
         OnSubmit={() => leave(true)}
         testId="order_placed"
       />

@@ -4,6 +4,7 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { formatValue } from '../api/dmsUtils';
 import { retailerPictures } from '../components/retailerPictures';
+import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
 
 import { itemDetailsCardStyles as styles } from './cartStyles';
@@ -57,7 +58,7 @@ export function ItemDetailsCard(props: ItemDetailsCardProps) {
         <Text style={styles.text}>{props.ItemUnit}</Text>
       </View>
       <Text style={styles.text}>{`${AppMessage.RATE} : ₹ ${formatValue(props.ItemRate)}`}</Text>
-      <Text style={styles.text}>{`${AppMessage.MRP} : ₹ ${String(props.MRP)}`}</Text>
+      <Text style={styles.text}>{`${AppMessage.MRP} : ${rupees(props.MRP)}`}</Text>
       <Text style={styles.text}>{`${AppMessage.SCHEME} : ₹ ${props.Discount.toFixed(2)}`}</Text>
       <Text style={styles.text}>{`${AppMessage.GST_PERCENT} : ${String(props.GSTPercent)} %`}</Text>
       <Text style={styles.text}>{`${AppMessage.GST_AMOUNT} : ₹ ${props.GSTAmount}`}</Text>

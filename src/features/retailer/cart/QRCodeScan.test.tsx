@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as camera from '@/platform/camera/fake';
 import * as location from '@/platform/location/fake';
 import * as sqlite from '@/platform/sqlite/fake';
+import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 
 import { DBHelper } from '../db/DBHelper';
@@ -55,5 +56,21 @@ describe('QRCodeScan', () => {
       ).toBeTruthy(),
     );
     expect(await quantities()).toEqual([]);
+  });
+
+  it('takes a typed code where the camera cannot read codes, and says why', async () => {
+    camera.__setCodeScanningAvailable(false);
+    renderRetailerScreen(QRCodeScan as never, { params: { OrderID: 10000 } });
+    await waitForUi(() =>
+      expect(
+        screen.getByText(
+          'The camera cannot read codes here. Type the code printed under the QR code.',
+        ),
+      ).toBeTruthy(),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Enter a code'), ' QEL-1 ');
+    fireEvent.press(screen.getByTestId(testProps('qr_scan_typed_code_add').testID));
+    await waitForUi(() => expect(screen.getByText('Scanning completed!')).toBeTruthy());
+    expect(await quantities()).toEqual([{ ItemId: 1, Qty: 1 }]);
   });
 });

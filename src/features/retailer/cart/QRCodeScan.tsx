@@ -1,14 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
-import { useCameraPermission } from '@/platform/camera';
+import { isCodeScanningAvailable, useCameraPermission } from '@/platform/camera';
 import { colors } from '@/shared/styles/colors';
-import { moderateScale } from '@/shared/styles/scaling';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
@@ -46,6 +48,7 @@ export function QRCodeScan({ route }: QRCodeScanProps) {
   const [loader, setLoader] = useState(false);
   const [success, setSuccess] = useState('');
   const [retryMessage, setRetryMessage] = useState('');
+  const [typed, setTyped] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const requestCamera = permission.request;
@@ -95,6 +98,9 @@ export function QRCodeScan({ route }: QRCodeScanProps) {
     timer.current = setTimeout(reset, SCAN_SHOWN_MS);
   };
 
+  // without a camera that reads codes the printed code is typed, and taken as a scanned one
+  const typedEntry = !isCodeScanningAvailable() || permission.state !== 'granted';
+
   return (
     <SafeAreaWithStatusBar>
       <View style={styles.page}>
@@ -113,6 +119,31 @@ export function QRCodeScan({ route }: QRCodeScanProps) {
             IsQRCodeScanned={taken}
           />
         ) : null}
+        {typedEntry ? (
+          <View style={styles.entry}>
+            <TextInput
+              value={typed}
+              onChangeText={setTyped}
+              placeholder={AppMessage.ENTER_A_CODE}
+              placeholderTextColor={colors.BOTTOM_NAV_LABEL}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              style={styles.input}
+              {...testProps('qr_scan_typed_code')}
+            />
+            <ButtonElement
+              btnTitle={AppMessage.ADD_TYPED_CODE}
+              isDisabled={typed.trim() === '' || taken}
+              handlePress={() => {
+                const code = typed.trim();
+                setTyped('');
+                void onNewCouponScanned(code);
+              }}
+              btnStyles={styles.add}
+              testId="qr_scan_typed_code_add"
+            />
+          </View>
+        ) : null}
         <QRRetryModal
           retryModal={retryMessage !== ''}
           Title={AppMessage.QR_SCAN}
@@ -130,17 +161,30 @@ export function QRCodeScan({ route }: QRCodeScanProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.WHITE },
+  // dark, so the scanner's white torch, close and brackets show
+  page: { flex: 1, backgroundColor: colors.ALICE_BLUE_THEME },
   heading: {
     textAlign: 'center',
     fontSize: moderateScale(16),
-    color: colors.BLACK,
+    color: colors.WHITE,
     marginVertical: moderateScale(10),
   },
   success: {
     textAlign: 'center',
     fontSize: moderateScale(14),
-    color: colors.BLACK,
+    color: colors.WHITE,
     marginTop: moderateScale(10),
   },
+  entry: { marginHorizontal: scale(24), marginTop: verticalScale(16) },
+  input: {
+    borderRadius: moderateScale(4),
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(8),
+    marginBottom: verticalScale(12),
+    backgroundColor: colors.WHITE,
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+  },
+  add: { height: 44, alignSelf: 'stretch' },
 });

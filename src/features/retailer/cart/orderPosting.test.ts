@@ -88,7 +88,13 @@ describe('readOrderAnswer', () => {
       'accepted',
       JSON.stringify({ Status: true, Data: accepted }),
       '',
-      { accepted: true, data: accepted },
+      { accepted: true, data: accepted, foundByLookup: false },
+    ],
+    [
+      'found among the distributor’s orders after a lost answer',
+      JSON.stringify({ Status: true, Data: accepted, FoundByLookup: true }),
+      '',
+      { accepted: true, data: accepted, foundByLookup: true },
     ],
     [
       'refused with its message',
@@ -117,7 +123,7 @@ describe('readOrderAnswer', () => {
 });
 
 describe('recordAcceptedOrder', () => {
-  const accepted = { order_id: 345, apporder_no: 'WEB/345', alter_on: '' };
+  const accepted = { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-12-01 10:00:05' };
   it.each([
     ['first try', ['success'], 1, false],
     ['second try', ['failure', 'success'], 2, false],
@@ -130,7 +136,14 @@ describe('recordAcceptedOrder', () => {
     };
     await recordAcceptedOrder(cart, 10000, accepted, 454.3);
     expect(cart.updateCartOrder).toHaveBeenCalledTimes(tries);
-    expect(cart.updateCartOrder).toHaveBeenCalledWith(10000, 345, 'WEB/345', '', 454.3);
+    // the start stamp, not the post's: the next order pull must not ask from past unpulled orders
+    expect(cart.updateCartOrder).toHaveBeenCalledWith(
+      10000,
+      345,
+      'WEB/345',
+      '1901-01-01 00:00:00',
+      454.3,
+    );
     expect(cart.deleteOrder).toHaveBeenCalledTimes(deleted ? 1 : 0);
   });
 });

@@ -1,5 +1,6 @@
 import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
 
+import { START_STAMP } from '../api/dmsApi';
 import { AppMessage } from '../constants/appMessage';
 import type { DBCartQuery } from '../db/DBCartQuery';
 
@@ -98,7 +99,8 @@ export interface AcceptedOrder {
 }
 
 export type OrderAnswer =
-  { accepted: true; data: AcceptedOrder } | { accepted: false; message: string };
+  | { accepted: true; data: AcceptedOrder; foundByLookup: boolean }
+  | { accepted: false; message: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -124,6 +126,8 @@ export function readOrderAnswer(response: string, error: string): OrderAnswer {
   if (!isRecord(data)) return failed;
   return {
     accepted: true,
+    // the order was found among the distributor's orders, which are already stored
+    foundByLookup: body.FoundByLookup === true,
     data: {
       order_id: Number(data.order_id ?? 0),
       apporder_no: str(data.apporder_no as SqlValue),
@@ -135,6 +139,9 @@ export function readOrderAnswer(response: string, error: string): OrderAnswer {
 /**
  * Records an accepted order locally. A failed rewrite is tried once more; if that fails too the
  * cart row goes (the next order pull brings the order back), so it never stays the open cart.
+ * The row keeps the start stamp until the pull brings it: the newest stamp of the local orders
+ * is where the next pull asks from, and the post's own stamp there would skip every order the
+ * pull has not brought yet (one whose answer was lost, one placed elsewhere).
  */
 export async function recordAcceptedOrder(
   cart: Pick<DBCartQuery, 'updateCartOrder' | 'deleteOrder'>,
@@ -143,13 +150,7 @@ export async function recordAcceptedOrder(
   grandTotal: number,
 ): Promise<void> {
   const rewrite = () =>
-    cart.updateCartOrder(
-      cartId,
-      accepted.order_id,
-      accepted.apporder_no,
-      accepted.alter_on,
-      grandTotal,
-    );
+    cart.updateCartOrder(cartId, accepted.order_id, accepted.apporder_no, START_STAMP, grandTotal);
   if ((await rewrite()) === 'success') return;
   if ((await rewrite()) === 'success') return;
   await cart.deleteOrder(cartId);

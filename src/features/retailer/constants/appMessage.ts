@@ -10,6 +10,24 @@ export const AppMessage = {
   SCANNED_INVOICE_DETAILS_FAILEDMSG: 'Failed to fetch details',
   CREATE_ORDER_FAILEDMSG: 'Failed to create order',
   CANCEL_ORDER_FAILEDMSG: 'Failed to process cancel order',
+  // an order post or cancel whose answer was lost or unreadable, after the distributor's orders
+  // were looked up
+  ORDER_OUTCOME_UNKNOWN:
+    "We could not confirm whether your order was placed, nor check the distributor's orders. Press Submit Order again: it checks first and sends the order only if it was not placed.",
+  ORDER_NOT_PLACED:
+    "We could not confirm your order, and the distributor's orders do not have it: it was not placed. You can submit it again.",
+  ORDER_FOUND_PLACED: "The answer was lost, but the distributor's orders have your order",
+  CODE_OUTCOME_UNKNOWN:
+    'We could not confirm whether this code earned points. Check your points on Loyalty Program before you submit it again.',
+  CODE_NOT_AWARDED:
+    'We could not confirm this code, and your points have not changed: it was not awarded. You can submit it again.',
+  // written after the number of points
+  CODE_AWARDED_AFTER_CHECK:
+    ' points were added for this code (its answer was lost; your balance shows them).',
+  CANCEL_OUTCOME_UNKNOWN:
+    'We could not confirm the cancellation. Run Manual Sync and open the order to see whether it is cancelled before you cancel it again.',
+  CANCEL_NOT_DONE:
+    "We could not confirm the cancellation, and the distributor's orders show the order still open. You can cancel it again.",
   INDENT_DETAIL_FAILEDMSG: 'Failed to fetch indent detail.',
   FAILED_TO_FETCHAPI: 'Failed to fetch api',
   REMARK_FAILED_MSG: 'Failed to add remark!',
@@ -54,6 +72,8 @@ export const AppMessage = {
   ADD_REMARK: 'Add Your Remark',
   ENTER_REMARK: 'Enter Your Remark',
   ENTER_A_CODE: 'Enter a code',
+  CAMERA_CANNOT_SCAN: 'The camera cannot read codes here. Type the code printed under the QR code.',
+  ADD_TYPED_CODE: 'Add to cart',
   ADD_CODE_MANUALLY: 'Add Code Manually',
   SCAN_QR_CODE: 'Scan a QR code',
   QR_SCAN: 'QR Scan',

@@ -1,6 +1,8 @@
 import { getRandomBytes } from '@/platform/random';
 import { colors } from '@/shared/styles/colors';
 
+import { rupees } from '../components/rupees';
+
 // The retailer home's cards, built from figures already read: no database, no clock of
 // their own, and the chart colours drawn through the given random source.
 
@@ -113,11 +115,6 @@ export function financialYear(now: Date): {
   const second = first + 1;
   return { first, second, from: `${first}-04`, to: `${second}-03` };
 }
-
-const rupees = (value: unknown): string => {
-  const amount = Number(value);
-  return amount === 0 || Number.isNaN(amount) ? '0' : `Rs. ${amount.toFixed(2)}`;
-};
 
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
@@ -234,6 +231,7 @@ export function assembleCards(figures: DashboardFigures): RetailerDashboardCard[
   const cards: (RetailerDashboardCard | null)[] = [
     figures.totalPurchased,
     figures.yearPurchased,
+    // money is written one way on every retailer screen: "₹ 48,210.50"
     box('Ledger Balance', rupees(summary.LedgerAmount), colors.BOTTOM_NAV_LABEL),
     box('OutStanding', rupees(summary.TotalPendingAmount), colors.CRISPY_SAMOSA),
     box('Loyalty Points', textOr(figures.availablePoints, ''), colors.DARK_PURPLE),

@@ -75,16 +75,17 @@ describe('the retailer home cards', () => {
     ]);
     expect(
       cards.slice(0, 6).map((card) => 'TotalScannedPair' in card && card.TotalScannedPair),
-    ).toEqual(['Rs. 12.50', '0', '1250', 'Sample Lubes', 'Kiran Rao', '9000000777']);
+    ).toEqual(['₹ 12.50', '₹ 0.00', '1250', 'Sample Lubes', 'Kiran Rao', '9000000777']);
   });
 
   it.each([
-    ['12.5', 'Rs. 12.50'],
-    ['-40', 'Rs. -40.00'],
-    ['0', '0'],
-    ['', '0'],
-    ['n/a', '0'],
-    [undefined, '0'],
+    ['12.5', '₹ 12.50'],
+    ['48210.5', '₹ 48,210.50'],
+    ['-40', '₹ -40.00'],
+    ['0', '₹ 0.00'],
+    ['', '₹ 0.00'],
+    ['n/a', '₹ 0.00'],
+    [undefined, '₹ 0.00'],
   ])('shows a ledger amount of %p as %p', async (LedgerAmount, shown) => {
     const [ledger] = await cardsFor({ ...SUMMARY, LedgerAmount } as typeof SUMMARY);
     expect(ledger).toMatchObject({ SchemeName: 'Ledger Balance', TotalScannedPair: shown });

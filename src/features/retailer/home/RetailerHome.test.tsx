@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
@@ -68,9 +69,10 @@ describe('RetailerHome', () => {
     ]);
     const { lubesStore, lubesActions, store } = await open({ IsMasterLoading: true });
     expect(typesOf(lubesActions)).not.toContain(T.FETCH_ITEMSCHEME_REQUESTED);
+    // the first visit asks for the balance too, so the points box never shows a 0 it never read
     expect(lubesActions).toContainEqual({
       type: T.FETCH_TOTAL_OUTSTANDING_REQUESTED,
-      payload: { CalltoLoyaltyApi: false },
+      payload: { CalltoLoyaltyApi: true },
     });
     expect(loaderShown()).toBe(true);
 
@@ -141,5 +143,41 @@ describe('RetailerHome', () => {
       { type: T.FETCH_TOTAL_OUTSTANDING_REQUESTED, payload: { CalltoLoyaltyApi: true } },
     ]);
     expect(loaderShown()).toBe(true);
+  });
+
+  it('asks for the balance on the first visit only, when no order was placed', async () => {
+    const { lubesStore, lubesActions } = await open({ IsMasterLoading: true });
+    await summaryAnswers(lubesStore);
+    fireEvent.press(screen.getByText('Order'));
+    await settle();
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await settle();
+    const asked = lubesActions
+      .filter((action) => action.type === T.FETCH_TOTAL_OUTSTANDING_REQUESTED)
+      .map((action) => (action as { payload?: { CalltoLoyaltyApi: boolean } }).payload);
+    expect(asked).toEqual([{ CalltoLoyaltyApi: true }, { CalltoLoyaltyApi: false }]);
+  });
+
+  it('pulls no schemes on the return after an order when the download brought them', async () => {
+    const { lubesStore, lubesActions } = await open({ IsMasterLoading: true });
+    await summaryAnswers(lubesStore);
+    fireEvent.press(screen.getByText('Order'));
+    await settle();
+    // the cart's way back, after an order: the same home, with new params
+    await act(async () => {
+      navigationRef.dispatch(
+        CommonActions.navigate({
+          name: 'Page',
+          params: { IsMasterLoading: false, CalltoLoyaltyApi: true },
+        }),
+      );
+    });
+    await settle();
+    expect(typesOf(lubesActions)).not.toContain(T.FETCH_ITEMSCHEME_REQUESTED);
+    expect(
+      lubesActions.filter((action) => action.type === T.FETCH_TOTAL_OUTSTANDING_REQUESTED),
+    ).toHaveLength(2);
   });
 });

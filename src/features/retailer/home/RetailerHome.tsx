@@ -24,6 +24,7 @@ import {
   fetchTotalOutStanding,
   resetTotalOutStandingState,
   setDistributorDetails,
+  itemSchemesDownloaded,
 } from './homeActions';
 import { useOrderingSlice } from './orderingState';
 import { RetailerBottomBar, type BottomBarItem } from './RetailerBottomBar';
@@ -59,15 +60,21 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   const [errorText, setErrorText] = useState('');
 
   const schemesLoaded = useRef(schemes.IsSchemeApiSuccess);
+  const pointsAsked = useRef(false);
   schemesLoaded.current = schemes.IsSchemeApiSuccess;
 
   useFocusEffect(
     useCallback(() => {
       setCardsBuilt(false);
+      // The download that opened this home brought the schemes; the slice is told, so a later
+      // return (an order placed says IsMasterLoading false) does not pull them again.
+      if (masterJustLoaded && !schemesLoaded.current) dispatch(itemSchemesDownloaded());
       if (masterJustLoaded || schemesLoaded.current) setSchemesSettled(true);
       else dispatch(fetchItemSchemeMaster());
       setLoaderShown(true);
-      dispatch(fetchTotalOutStanding(callLoyalty));
+      // the points box needs the balance once; after that only an order changes it
+      dispatch(fetchTotalOutStanding(callLoyalty || !pointsAsked.current));
+      pointsAsked.current = true;
     }, [masterJustLoaded, callLoyalty, dispatch]),
   );
 

@@ -22,6 +22,9 @@ export const resetTotalOutStandingState = () => ({
 
 export const fetchItemSchemeMaster = () => ({ type: T.FETCH_ITEMSCHEME_REQUESTED });
 
+/** The master download brought the schemes: they count as fetched. */
+export const itemSchemesDownloaded = () => ({ type: T.FETCH_ITEMSCHEME_SUCCESS });
+
 export const resetItemSchemeMasterState = () => ({ type: T.RESET_ITEMSCHEME_STATE, payload: '' });
 
 export const setDistributorDetails = (payload: DistributorDetails) => ({

@@ -79,6 +79,20 @@ describe('LoyaltyScan', () => {
     expect(camera.__scannerState()?.active).toBe(true);
   });
 
+  it('keeps the camera paused through a typed code opened while a result was shown', async () => {
+    const { lubesStore } = await open();
+    act(() => camera.__scanCodes(['QEL-PACK-1']));
+    await settle();
+    await act(async () => {
+      lubesStore.dispatch({ type: T.QRCODE_DETAILS_SUCCESS, response: AWARD(50) });
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    await typeCode('QEL-2');
+    // the first result's five seconds pass while the typed code is still being looked up
+    act(() => jest.advanceTimersByTime(RESULT_SHOWN_MS));
+    expect(camera.__scannerState()?.active).toBe(false);
+  });
+
   it('gives a newer result its full five seconds', async () => {
     const { lubesStore } = await open();
     await typeCode('QEL-1');

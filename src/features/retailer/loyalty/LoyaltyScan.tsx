@@ -122,6 +122,8 @@ export function LoyaltyScan() {
   }, [loading, error, response, dispatch, resetState]);
 
   const openManual = () => {
+    // an earlier result's timer would free the camera in the middle of the typed code's request
+    clearResultTimer();
     setResultText('');
     setRetryShown(false);
     setRetryMessage('');

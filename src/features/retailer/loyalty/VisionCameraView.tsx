@@ -1,10 +1,15 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CodeScanner, isCodeScanningAvailable, type ScannedCode } from '@/platform/camera';
 import { useAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
 import { useAppInForeground } from '@/ui/layout/useAppInForeground';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+
+import { AppMessage } from '../constants/appMessage';
 
 export interface VisionCameraViewProps {
   /** The camera permission was granted. */
@@ -48,7 +53,12 @@ export function VisionCameraView({
             style={StyleSheet.absoluteFill}
             testID="loyalty_scan_camera"
           />
-        ) : null}
+        ) : (
+          // no camera here (the browser, a refused permission): the code is typed instead
+          <Text style={styles.noCamera} {...testProps('scan_no_camera')}>
+            {AppMessage.CAMERA_CANNOT_SCAN}
+          </Text>
+        )}
       </View>
       <View style={[styles.corner, styles.topLeft]} />
       <View style={[styles.corner, styles.topRight]} />
@@ -60,7 +70,20 @@ export function VisionCameraView({
 
 const styles = StyleSheet.create({
   window: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  preview: { borderRadius: 5, overflow: 'hidden', backgroundColor: colors.WHITE },
+  preview: {
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noCamera: {
+    textAlign: 'center',
+    paddingHorizontal: scale(16),
+    fontFamily: fonts.OpenSansSemiBold,
+    fontSize: moderateScale(14),
+    color: colors.DARK_GRAY_BLUE,
+  },
   corner: { position: 'absolute', width: '20%', height: '20%', borderColor: colors.WHITE },
   topLeft: { top: 0, left: 0, borderTopWidth: BRACKET, borderLeftWidth: BRACKET },
   topRight: { top: 0, right: 0, borderTopWidth: BRACKET, borderRightWidth: BRACKET },

@@ -12,6 +12,12 @@ describe('the loyalty scan answer', () => {
       '50 Points Successfully Awarded',
     ],
     [
+      'an award found by the balance after a lost answer',
+      answer({ Status: true, FoundByLookup: true, AwardedPoints: 50 }),
+      'result',
+      '50 points were added for this code (its answer was lost; your balance shows them).',
+    ],
+    [
       'zero points, an award too',
       result({ sideEffects: [{ rawAwardedPoints: 0 }] }),
       'result',

@@ -31,6 +31,12 @@ function parsed(response: string): unknown {
 export function loyaltyScanOutcome(error: string, response: string): LoyaltyScanOutcome {
   if (error !== '' && response === '') return { kind: 'popup', message: error };
   const body = parsed(response);
+  if (isRecord(body) && body.FoundByLookup === true) {
+    return {
+      kind: 'result',
+      text: `${String(body.AwardedPoints)}${AppMessage.CODE_AWARDED_AFTER_CHECK}`,
+    };
+  }
   if (!isRecord(body) || body.Status !== true || !isRecord(body.Result)) {
     return { kind: 'popup', message: checkServerMsg(isRecord(body) ? body.Message : undefined) };
   }

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
+import { useGlobalSelector } from '@/app/store';
 import { errorToast, toastClear, useLubesDispatch, useLubesSelector } from '@/features/lubricants';
 import { addHardwareBackListener } from '@/platform/linking';
 import { fetchNetworkState } from '@/platform/network';
@@ -30,7 +31,12 @@ import { cancelOrder, resetCancelOrdeState } from './orderDetailsActions';
 import { useOrderScreensSlice } from './orderingSlices';
 import type { OrderSheetInput } from './orderSheet';
 import { PDFModal } from './PDFModal';
-import { distributorAddressText, retailerAddressText } from './sheetAddresses';
+import {
+  distributorAddressText,
+  retailerAddressText,
+  sheetProfileOf,
+  type SheetProfile,
+} from './sheetAddresses';
 import { useOrderSheet } from './useOrderSheet';
 
 /** The order list hands over the tapped order's fields. */
@@ -53,11 +59,6 @@ export interface OrderDetailsProps {
   route?: { params?: OrderDetailsParams };
 }
 
-interface SheetProfile {
-  basicProfile?: { name?: unknown; mobileNumber?: unknown };
-  addressDetails?: unknown;
-}
-
 const orders = new DBOrderQuery();
 const NO_PARAMS: OrderDetailsParams = {};
 const textOf = (value: unknown): string =>
@@ -74,8 +75,16 @@ export function OrderDetails({ route }: OrderDetailsProps) {
   const dispatch = useLubesDispatch();
   const cancelState = useOrderScreensSlice('cancelOrder');
   const stored = useOrderScreensSlice('retailerDetails');
-  const profile = useLubesSelector(
+  const miniAppProfile = useLubesSelector(
     (state) => (state as unknown as { common?: { profile?: SheetProfile } }).common?.profile,
+  );
+  // reached from the business home, the mini-app's profile is not loaded: the home's serves
+  const homeProfile = useGlobalSelector(
+    (state) => state.lubes.lubesProfileData as SheetProfile | undefined,
+  );
+  const profile = useMemo(
+    () => sheetProfileOf(miniAppProfile, homeProfile),
+    [miniAppProfile, homeProfile],
   );
   const [lines, setLines] = useState<SqlRow[] | null>(null);
   const [reasonShown, setReasonShown] = useState(false);
@@ -114,6 +123,8 @@ export function OrderDetails({ route }: OrderDetailsProps) {
         itemName: line.ItemName,
         qty: line.Qty,
         rate: line.Rate,
+        scheme: line.Discount,
+        gst: line.IGSTAmount,
         amount: line.Amount,
       })),
       orderTotal: params.TotalAmount,
@@ -155,9 +166,8 @@ export function OrderDetails({ route }: OrderDetailsProps) {
           orderId,
         );
         setConfirmed(true);
-      } else {
-        dispatch(errorToast(outcome.message));
       }
+      // a failure was told by the worker, once
       setLoaderShown(false);
       dispatch(resetCancelOrdeState());
     })();

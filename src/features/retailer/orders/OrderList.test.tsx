@@ -91,6 +91,16 @@ describe('OrderList', () => {
     expect(screen.getByTestId(tid('searchBar')).props.value).toBe('wo-2');
   });
 
+  it('lists every order again when the search box is emptied', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId(tid('searchBar')), 'wo-2');
+    fireEvent(screen.getByTestId(tid('searchBar')), 'submitEditing');
+    await waitForUi(() => expect(screen.getByText('Total Orders : 1')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId(tid('searchBar')), '');
+    await waitForUi(() => expect(screen.getByTestId(tid('order_WO-1'))).toBeTruthy());
+    expect(screen.getByTestId(tid('order_WO-2'))).toBeTruthy();
+  });
+
   it('filters by a typed order number from the menu', async () => {
     await open();
     fireEvent.press(screen.getByTestId(tid('filterIcon_ICON')));

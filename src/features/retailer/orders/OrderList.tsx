@@ -167,6 +167,10 @@ export function OrderList() {
     else applyFilter(FILTER_NAME.GLOBAL_SEARCH, search);
   };
 
+  const undoSearch = () => {
+    if (query.filter === FILTER_NAME.GLOBAL_SEARCH) applyFilter(FILTER_NAME.ALL_ORDERS, '');
+  };
+
   const fromMenu = (then: () => void) => () => {
     setSearch('');
     setMenuShown(false);
@@ -258,6 +262,7 @@ export function OrderList() {
         SearchValue={search}
         SearchOnChangeText={setSearch}
         SearchOnSubmitEditing={onSearch}
+        SearchOnClear={undoSearch}
       />
       <CustomSegmentControl
         tabs={TABS}

@@ -34,6 +34,10 @@ describe('the line figures', () => {
     });
   });
 
+  it('shows a rate stored empty as 0 %, never a bare "%"', () => {
+    expect(invoiceLineCard({ IGSTRate: '' }).GstPercent).toBe(0);
+  });
+
   it('shows an invoice line with its IGST and an outstanding amount of 0.00', () => {
     expect(
       invoiceLineCard({
@@ -51,7 +55,7 @@ describe('the line figures', () => {
     ).toMatchObject({
       itemname: '',
       ItemUnit: '2.5 Pail',
-      GstPercent: '18',
+      GstPercent: 18,
       GSTAmount: '4.50',
       Discount: '0.00',
       NetValue: '29.50',

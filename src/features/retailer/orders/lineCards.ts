@@ -40,7 +40,8 @@ export function invoiceLineCard(line: SqlRow): ItemDetailsCardProps {
     ItemUnit: `${numberOf(line.Qty)} ${unit}`,
     UnitName: unit,
     ItemRate: twoDecimals(line.Rate),
-    GstPercent: textOf(line.IGSTRate),
+    // a rate of 0 is stored as "", and reads as 0 like every empty figure
+    GstPercent: numberOf(line.IGSTRate),
     GSTAmount: twoDecimals(line.IGSTAmount),
     Discount: twoDecimals(line.DiscountAmount),
     NetValue: twoDecimals(line.Amount),

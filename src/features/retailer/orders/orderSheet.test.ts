@@ -17,7 +17,9 @@ const input = (over: Partial<OrderSheetInput> = {}): OrderSheetInput => ({
   webOrderNo: 'WO/9101',
   from: { name: 'Asha <b>Stores</b>', address: 'Line 1\nPune', mobile: '9456789012' },
   to: { name: 'Kavo & Sons', address: '', mobile: '' },
-  lines: [{ itemName: 'Qel "Engine" Oil', qty: 1000, rate: 1234.5, amount: 1398.3 }],
+  lines: [
+    { itemName: 'Qel "Engine" Oil', qty: 1000, rate: 1234.5, scheme: 0, gst: 0, amount: 1398.3 },
+  ],
   orderTotal: 1398.3,
   ...over,
 });
@@ -36,6 +38,26 @@ describe('the order sheet page', () => {
     expect(html).toContain('>1,398.30<');
     expect(html).toContain('01-Dec-2026');
     expect(html).toContain('WO/9101');
+  });
+
+  it('gives the scheme and the GST columns of their own, so each line’s figures add up', () => {
+    // 3 × 400 = 1,200.00, less 15.00 scheme, plus 213.30 GST: 1,398.30
+    const html = buildOrderSheetHtml(
+      input({
+        lines: [{ itemName: 'Oil', qty: 3, rate: 400, scheme: 15, gst: 213.3, amount: 1398.3 }],
+      }),
+    );
+    for (const heading of ['QTY', 'UNIT PRICE', 'SCHEME', 'GST', 'TOTAL'])
+      expect(html).toContain(`>${heading}<`);
+    for (const figure of ['3.00', '400.00', '15.00', '213.30', '1,398.30'])
+      expect(html).toContain(`>${figure}<`);
+  });
+
+  it('fits a phone’s screen: as wide as A4 at most, its columns shares of that', () => {
+    const html = buildOrderSheetHtml(input());
+    expect(html).toContain('max-width:595px');
+    expect(html).not.toMatch(/width:\d+px">/);
+    expect(html).toContain('name="viewport"');
   });
 
   it('still lays out an order without lines, with its total', () => {

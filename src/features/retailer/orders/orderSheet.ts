@@ -15,15 +15,24 @@ export interface OrderSheetInput {
   webOrderNo: string;
   from: SheetParty;
   to: SheetParty;
-  /** Line by line, in order. */
-  lines: readonly { itemName: unknown; qty: unknown; rate: unknown; amount: unknown }[];
+  /** Line by line, in order; the amount is qty × rate less the scheme, with the GST. */
+  lines: readonly {
+    itemName: unknown;
+    qty: unknown;
+    rate: unknown;
+    scheme: unknown;
+    gst: unknown;
+    amount: unknown;
+  }[];
   orderTotal: unknown;
 }
 
 /** A4 portrait at 72 px to the inch. */
 export const SHEET_PAGE = { width: 595, height: 842 } as const;
 
-const COLUMNS = [131, 118, 42, 129, 98, 91, 106];
+// Shares of the page: the item (two columns), qty, unit price, scheme, GST and total. The page
+// is A4 wide at most and narrower on a phone's screen, so nothing is cut.
+const COLUMNS = [20, 14, 10, 15, 13, 13, 15];
 const DARK = 'rgb(59,78,135)';
 const PALE = 'rgb(228,232,243)';
 
@@ -40,7 +49,7 @@ const stack = (entries: readonly string[], style: string): string =>
   entries
     .map(
       (entry) =>
-        `<div style="border:1px solid rgb(183,183,183);padding:2px;white-space:nowrap;${style}">${entry || '&nbsp;'}</div>`,
+        `<div style="border:1px solid rgb(183,183,183);padding:2px;overflow-wrap:anywhere;${style}">${entry || '&nbsp;'}</div>`,
     )
     .join('');
 
@@ -49,7 +58,7 @@ function headRow(label: string, value: string): string {
 }
 
 function partyRow(from: string, to: string, style = ''): string {
-  return `<tr>${cell(from, style, 2)}${cell('')}${cell(to, style, 2)}${cell('')}${cell('')}</tr>`;
+  return `<tr>${cell(from, `${style}overflow-wrap:anywhere;`, 3)}${cell('')}${cell(to, `${style}overflow-wrap:anywhere;`, 3)}</tr>`;
 }
 
 /** The one-page order sheet; every stored text goes in escaped, every figure as "1,234.50". */
@@ -59,28 +68,33 @@ export function buildOrderSheetHtml(input: OrderSheetInput): string {
   const items = lines.map((line) => text(line.itemName));
   const qtys = lines.map((line) => sheetNumber(line.qty));
   const rates = lines.map((line) => sheetNumber(line.rate));
+  const schemes = lines.map((line) => sheetNumber(line.scheme));
+  const gsts = lines.map((line) => sheetNumber(line.gst));
   const amounts = lines.map((line) => sheetNumber(line.amount));
-  const widths = COLUMNS.map((width) => `<col style="width:${width}px">`).join('');
+  const widths = COLUMNS.map((width) => `<col style="width:${width}%">`).join('');
   return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Order</title></head>',
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<title>Order</title></head>',
     `<body style="margin:0;font-family:Arial,sans-serif;">`,
-    `<div style="width:${SHEET_PAGE.width}px;height:${SHEET_PAGE.height}px;margin:0 auto;">`,
+    `<div style="max-width:${SHEET_PAGE.width}px;min-height:${SHEET_PAGE.height}px;margin:0 auto;box-sizing:border-box;">`,
     '<div style="text-align:right;font-size:30px;color:rgb(131,148,201);">Order</div>',
-    `<table style="border-collapse:collapse;table-layout:fixed;font-size:10px;">${widths}`,
+    `<table style="width:100%;border-collapse:collapse;table-layout:fixed;font-size:10px;">${widths}`,
     headRow('Date : ', date),
     headRow('Order No. : ', text(input.webOrderNo)),
     spacer('10px'),
-    `<tr>${band('FROM', 2)}${cell('')}${band('TO', 2)}${cell('')}${cell('')}</tr>`,
+    `<tr>${band('FROM', 3)}${cell('')}${band('TO', 3)}</tr>`,
     partyRow(text(from.name), text(to.name), 'font-weight:bold;'),
     partyRow(text(from.address), text(to.address)),
     partyRow(text(from.mobile), text(to.mobile)),
     spacer('10px'),
-    `<tr>${band('ITEM #', 3)}${band('QTY')}${band('UNIT PRICE')}${band('TOTAL', 2)}</tr>`,
-    `<tr style="vertical-align:top;">${cell(stack(items, 'text-align:left;'), '', 3)}` +
+    `<tr>${band('ITEM #', 2)}${band('QTY')}${band('UNIT PRICE')}${band('SCHEME')}${band('GST')}${band('TOTAL')}</tr>`,
+    `<tr style="vertical-align:top;">${cell(stack(items, 'text-align:left;'), '', 2)}` +
       `${cell(stack(qtys, 'text-align:center;'))}${cell(stack(rates, 'text-align:center;'))}` +
-      `${cell(stack(amounts, `text-align:center;background:${PALE};`), '', 2)}</tr>`,
+      `${cell(stack(schemes, 'text-align:center;'))}${cell(stack(gsts, 'text-align:center;'))}` +
+      `${cell(stack(amounts, `text-align:center;background:${PALE};`))}</tr>`,
     spacer('1em'),
-    `<tr>${cell('', '', 4)}${band('TOTAL')}${cell(sheetNumber(input.orderTotal), `text-align:center;background:${PALE};`, 2)}</tr>`,
+    `<tr>${cell('', '', 5)}${band('TOTAL')}${cell(sheetNumber(input.orderTotal), `text-align:center;background:${PALE};`)}</tr>`,
     spacer('10px'),
     '</table></div></body></html>',
   ].join('');

@@ -28,3 +28,23 @@ export function distributorAddressText(
     ? stored.DistributorAddress
     : '';
 }
+
+export interface SheetProfile {
+  basicProfile?: { name?: unknown; mobileNumber?: unknown };
+  addressDetails?: unknown;
+}
+
+const hasName = (profile: SheetProfile | undefined): profile is SheetProfile =>
+  textOf(profile?.basicProfile?.name) !== '';
+
+/**
+ * The profile the sheet's "FROM" is written from: the mini-app's own once it has loaded (it is
+ * loaded only when the lubricants mini-app is opened), else the one the home loaded.
+ */
+export function sheetProfileOf(
+  miniAppProfile: SheetProfile | undefined,
+  homeProfile: SheetProfile | undefined,
+): SheetProfile {
+  if (hasName(miniAppProfile)) return miniAppProfile;
+  return homeProfile ?? {};
+}

@@ -2,10 +2,13 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { UnknownAction } from 'redux';
 import { call, put, type Effect } from 'redux-saga/effects';
+import { mixed } from 'yup';
 
 import { fetchNetworkState } from '@/platform/network';
 import { getGlobalStore, type ApiResult } from '@/services/api';
-import { asRecord, textOf } from '@/shared/utils/records';
+import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
+import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
+import { asRecord, isRecord, textOf } from '@/shared/utils/records';
 
 import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP } from '../../api/dmsApi';
@@ -48,6 +51,15 @@ export function summaryOf(row: unknown): TotalOutStanding {
 const retailerMobile = (): string =>
   textOf(asRecord(asRecord(getGlobalStore()?.getState()).retailer).RetailerMobile);
 
+/** The ledger summary: `Status` a flag and, when true, the rows in `Data`. */
+const summaryShape = () =>
+  mixed().test('summary', 'not a ledger summary', (body: unknown) => {
+    const record = asRecord(body);
+    return (
+      typeof record.Status === 'boolean' && (record.Status !== true || Array.isArray(record.Data))
+    );
+  });
+
 /** FETCH_TOTAL_OUTSTANDING_REQUESTED: the ledger summary, and the balance when asked. */
 export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, unknown> {
   const failed = (message: string) =>
@@ -57,7 +69,11 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
       alteredon: START_STAMP,
       pageindexno: 0,
     })) as ApiResult;
-    const answer = answered(reply, 200);
+    // the home's figures come from it: a garbled summary is a failure, never a row of zeros
+    const answer = answered(
+      withShape(reply, summaryShape(), 'retailer.totalOutstanding') as ApiResult,
+      200,
+    );
     if (!answer || asRecord(answer.data).Status !== true) {
       yield failed(serverMessage(reply?.data, AppMessage.REQUEST_COULD_NOT_PROCESSED));
       return;
@@ -91,27 +107,68 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
   }
 }
 
-/** QRCODE_DETAILS_REQUESTED: the scanned or typed code's points; the screen reads the body. */
+/** The pack-code answer: `Status` a flag; the screen reads `Result` and `Message`. */
+const codeAnswerShape = () =>
+  mixed().test('code answer', 'not a code answer', (body: unknown) => {
+    const record = asRecord(body);
+    return (
+      typeof record.Status === 'boolean' && (record.Status !== true || isRecord(record.Result))
+    );
+  });
+
+/** The points the distributor system holds for the retailer now; null when not known. */
+function* pointsNow(): Generator<Effect, number | null, unknown> {
+  const reply = (yield call(dmsApi.CalltoLoyaltyAvailablePointsApi, {
+    Key: loyaltyKey(retailerMobile()),
+  })) as ApiResult;
+  const programmes = asRecord(answered(reply, 200)?.data).loyaltyProgramDetails;
+  if (!Array.isArray(programmes) || programmes.length === 0) return null;
+  const points = Number(asRecord(programmes[0]).loyaltyPoints);
+  return Number.isFinite(points) ? points : null;
+}
+
+/**
+ * QRCODE_DETAILS_REQUESTED: the scanned or typed code's points; the screen reads the body. An
+ * award whose answer is lost or garbled is settled by the balance before and after it.
+ */
 export function* fetchQRCodeDetails(action: Action): Generator<Effect, void, unknown> {
   const failed = (error: string) => put({ type: T.QRCODE_DETAILS_FAILED, error });
   try {
+    const before = (yield* pointsNow()) as number | null;
     const reply = (yield call(
       dmsApi.CalltoBarcodeDetailsApi,
       asRecord(action.payload).data,
     )) as ApiResult;
-    if (!reply) {
-      yield failed(AppMessage.QRCODE_DETAILS_FAILEDMSG);
+    const checked = withShape(reply, codeAnswerShape(), 'retailer.packCode');
+    if (answered(checked as ApiResult, 200)) {
+      yield put({ type: T.QRCODE_DETAILS_SUCCESS, response: JSON.stringify(reply?.data) });
       return;
     }
-    if (reply.status !== 200) {
-      yield failed(CONNECTIVITY);
+    if (!isMalformedAnswer(checked) && !isOutcomeUnknown(reply)) {
+      yield failed(failureOutcome(reply, CONNECTIVITY).message || CONNECTIVITY);
       return;
     }
-    if (reply.data === undefined || reply.data === null || reply.data === '') {
-      yield failed(AppMessage.QRCODE_DETAILS_FAILEDMSG);
+    const after = (yield* pointsNow()) as number | null;
+    if (before === null || after === null) {
+      yield failed(AppMessage.CODE_OUTCOME_UNKNOWN);
       return;
     }
-    yield put({ type: T.QRCODE_DETAILS_SUCCESS, response: JSON.stringify(reply.data) });
+    if (after <= before) {
+      yield failed(AppMessage.CODE_NOT_AWARDED);
+      return;
+    }
+    getGlobalStore()?.dispatch({
+      type: T.UPDATE_LOYALTY_POINTS,
+      payload: { LoyaltyPoints: { AvailablePoints: after } },
+    });
+    yield put({
+      type: T.QRCODE_DETAILS_SUCCESS,
+      response: JSON.stringify({
+        Status: true,
+        FoundByLookup: true,
+        AwardedPoints: after - before,
+      }),
+    });
   } catch {
     // The code was not looked up; the scan screen offers another try.
     yield failed(AppMessage.QRCODE_DETAILS_FAILEDMSG);

@@ -34,13 +34,18 @@ export interface RequestSlice {
   loading: boolean;
   error: string;
   response: unknown;
+  /** A post whose outcome could not be settled: the next one looks it up before sending. */
+  unconfirmed?: boolean;
 }
 
 const requestInitial: RequestSlice = { loading: false, error: '', response: '' };
 
-/** Posting and cancelling: the answer in the action's `response`, a failure in its `message`. */
+/**
+ * Posting and cancelling: the answer in the action's `response`, a failure in its `message`.
+ * `unconfirmed` outlives the screen's reset, so a submit after leaving the cart looks up too.
+ */
 function postSlice(types: Family) {
-  return createReducer(requestInitial, (builder) => {
+  return createReducer<RequestSlice>({ ...requestInitial, unconfirmed: false }, (builder) => {
     builder
       .addCase(types.requested, (state) => {
         state.loading = true;
@@ -48,10 +53,12 @@ function postSlice(types: Family) {
       .addCase(types.success, (state, action: Action) => {
         state.loading = false;
         state.response = action.response ?? '';
+        state.unconfirmed = false;
       })
       .addCase(types.failed, (state, action: Action) => {
         state.loading = false;
         state.error = textOf(action.message);
+        state.unconfirmed = action.unconfirmed === true;
       })
       .addCase(types.reset, (state) => {
         state.response = '';

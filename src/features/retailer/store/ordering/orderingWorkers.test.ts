@@ -1,7 +1,9 @@
+import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as network from '@/platform/network/fake';
 import { waitForUi } from '@/test/waits';
 
 import { dmsEndPoints as E } from '../../api/dmsEndPoints';
+import { AppMessage } from '../../constants/appMessage';
 import { DBHelper } from '../../db/DBHelper';
 import { fetchDMSTokenApi } from '../retailerActions';
 import { fetchmaster } from '../retailerSaga';
@@ -103,45 +105,185 @@ describe('the shared token request', () => {
   });
 });
 
+const ORDER_BODY = {
+  suborderdate: '2026-12-28',
+  dscode: 'DST501',
+  grandtotal: 1398.3,
+  partycode: 'R-42',
+  DMSOrderItemList: [{ itemcode: 'QEL-001', qty: 3, amount: 1398.3 }],
+};
+// the distributor's record of that order, as the order pull lists it
+const PLACED = {
+  orderid: 9101,
+  weborderno: 'WO-9101',
+  order_date: '2026-12-28',
+  distributor_code: 'DST501',
+  nettotal: 1398.3,
+  cancelstatus: false,
+  alteredon: '2026-12-01 10:00:01',
+  Item: [{ orderid: 9101, item_id: 1, item_code: 'QEL-001', qty: 3 }],
+};
+const GARBLED: Answer = [200, '<html><body>Bad gateway'];
+
+const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
+beforeEach(() => {
+  (snackbarRef as { current: unknown }).current = snack;
+});
+afterEach(() => {
+  (snackbarRef as { current: unknown }).current = null;
+  jest.clearAllMocks();
+});
+const told = () => snack.showError.mock.calls.map(([message]) => message as unknown);
+
+const postOrder = (payload: Record<string, unknown> = {}) =>
+  kit.store.dispatch({ type: T.CREATE_ORDER_REQUESTED, payload: { data: ORDER_BODY, ...payload } });
+
 describe('the order post and cancel', () => {
-  it.each<[string, string, string, Answer | 'no answer', Record<string, unknown>]>([
+  it.each<[string, string, string, Answer | 'no answer', Record<string, unknown>, string[]]>([
     [
       'a placed order',
       T.CREATE_ORDER_REQUESTED,
       E.CREATE_ORDER,
-      [200, { Status: true, Data: { order_id: 5 } }],
-      { type: T.CREATE_ORDER_SUCCESS, response: '{"Status":true,"Data":{"order_id":5}}' },
+      [200, { Status: true, Data: { order_id: 5, apporder_no: 'W5' } }],
+      {
+        type: T.CREATE_ORDER_SUCCESS,
+        response: '{"Status":true,"Data":{"order_id":5,"apporder_no":"W5"}}',
+      },
+      [],
     ],
     [
-      'a 201 with the server’s text',
+      'a refusal with the server’s text',
       T.CREATE_ORDER_REQUESTED,
       E.CREATE_ORDER,
-      [201, { Message: 'Saved elsewhere' }],
-      { type: T.CREATE_ORDER_FAILED, message: 'Saved elsewhere' },
+      [200, { Status: false, Message: 'Credit limit crossed' }],
+      { type: T.CREATE_ORDER_FAILED, message: 'Credit limit crossed' },
+      ['Credit limit crossed'],
     ],
     [
-      'a 200 without a body',
+      'a 500',
       T.CREATE_ORDER_REQUESTED,
       E.CREATE_ORDER,
-      [200, ''],
-      { type: T.CREATE_ORDER_FAILED, message: 'Failed to create order' },
+      [500, { message: 'Orders are down' }],
+      { type: T.CREATE_ORDER_FAILED, message: 'Orders are down' },
+      ['Orders are down'],
     ],
     [
-      'a cancellation without an answer',
+      'a cancel refused',
       T.CANCEL_ORDER_REQUESTED,
       E.CANCEL_ORDER,
-      'no answer',
-      { type: T.CANCEL_ORDER_FAILED, message: 'Failed to process cancel order' },
+      [200, { Status: false, Message: 'No such order' }],
+      { type: T.CANCEL_ORDER_FAILED, message: 'No such order' },
+      ['No such order'],
     ],
-  ])('ends %s as the screen reads it', async (_name, type, path, answer, expected) => {
-    kit.server.answer(path, () => (answer === 'no answer' ? noAnswer() : answer));
-    kit.store.dispatch({ type, payload: { data: { orderno: 'W1', remarks: 'late' } } });
-    expect(
-      await outcome(
+  ])(
+    'ends %s as the screen reads it, told once',
+    async (_name, type, path, answer, expected, texts) => {
+      kit.server.answer(path, () => (answer === 'no answer' ? noAnswer() : answer));
+      kit.store.dispatch({
+        type,
+        payload: { data: { ...ORDER_BODY, orderno: 'W1', remarks: 'late' } },
+      });
+      const settled = await outcome(
         String(expected.type),
-        expected.type === T.CREATE_ORDER_SUCCESS ? T.CREATE_ORDER_FAILED : T.CREATE_ORDER_SUCCESS,
-      ),
-    ).toEqual(expected);
+        type === T.CREATE_ORDER_REQUESTED ? T.CREATE_ORDER_FAILED : T.CANCEL_ORDER_FAILED,
+        T.CREATE_ORDER_SUCCESS,
+      );
+      expect(settled).toMatchObject(expected);
+      expect(told()).toEqual(texts);
+      expect(kit.server.sent(PAGED.DMSOrderApi)).toEqual([]);
+    },
+  );
+
+  it.each<[string, () => Promise<Answer> | Answer]>([
+    ['lost', noAnswer],
+    ['garbled', () => GARBLED],
+  ])('finds the order whose answer was %s among the distributor’s orders', async (_, spoilt) => {
+    kit.server.answer(E.CREATE_ORDER, spoilt);
+    kit.server.pages(PAGED.DMSOrderApi, [[PLACED]]);
+    postOrder();
+    const settled = (await outcome(T.CREATE_ORDER_SUCCESS, T.CREATE_ORDER_FAILED)) as unknown as {
+      response: string;
+    };
+    expect(JSON.parse(settled.response)).toMatchObject({
+      Status: true,
+      Data: { order_id: 9101, apporder_no: 'WO-9101' },
+      FoundByLookup: true,
+    });
+    expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
+    // the order is listed as the distributor holds it
+    expect(await rowsOf("SELECT WebOrderNo FROM 'OrderTable'")).toEqual([
+      { WebOrderNo: 'WO-9101' },
+    ]);
+    expect(told()).toEqual([]);
+  });
+
+  it('says the order was not placed when the distributor has none like it, or only an older one', async () => {
+    await new DBHelper().withTransaction((statements) =>
+      statements.run("INSERT INTO 'OrderTable' (WebOrderNo, IsSync) VALUES ('WO-9101', 1)"),
+    );
+    kit.server.answer(E.CREATE_ORDER, () => GARBLED);
+    kit.server.pages(PAGED.DMSOrderApi, [
+      [PLACED, { ...PLACED, weborderno: 'WO-9102', nettotal: 9 }],
+    ]);
+    postOrder();
+    expect(await outcome(T.CREATE_ORDER_FAILED, T.CREATE_ORDER_SUCCESS)).toMatchObject({
+      message: AppMessage.ORDER_NOT_PLACED,
+    });
+    expect(kit.store.getState().createOrder.unconfirmed).toBe(false);
+    expect(told()).toEqual([AppMessage.ORDER_NOT_PLACED]);
+  });
+
+  it('holds an order it could not look up, and the next submit looks before it sends', async () => {
+    kit.server.answer(E.CREATE_ORDER, noAnswer);
+    kit.server.answer(PAGED.DMSOrderApi, noAnswer);
+    postOrder();
+    expect(await outcome(T.CREATE_ORDER_FAILED)).toMatchObject({ unconfirmed: true });
+    expect(told()).toEqual([AppMessage.ORDER_OUTCOME_UNKNOWN]);
+    expect(kit.store.getState().createOrder.unconfirmed).toBe(true);
+
+    kit.actions.length = 0;
+    kit.server.answer(PAGED.DMSOrderApi, (body) =>
+      body.pageindexno === 0 ? [200, { Status: true, Data: [PLACED] }] : [200, { Status: false }],
+    );
+    postOrder({ lookUpFirst: true });
+    await outcome(T.CREATE_ORDER_SUCCESS);
+    expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
+  });
+
+  it('sends a held order once the lookup shows it was not placed', async () => {
+    kit.server.answer(E.CREATE_ORDER, () => [200, { Status: true, Data: { apporder_no: 'W7' } }]);
+    postOrder({ lookUpFirst: true });
+    await outcome(T.CREATE_ORDER_SUCCESS);
+    expect(kit.server.sent().map((request) => request.path)).toEqual([
+      PAGED.DMSOrderApi,
+      E.CREATE_ORDER,
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown> | null, string, string]>([
+    ['cancelled', { ...PLACED, cancelstatus: true }, T.CANCEL_ORDER_SUCCESS, ''],
+    ['still open', PLACED, T.CANCEL_ORDER_FAILED, AppMessage.CANCEL_NOT_DONE],
+  ])('settles a cancel whose answer was lost by the order found %s', async (_, row, type, text) => {
+    kit.server.answer(E.CANCEL_ORDER, noAnswer);
+    kit.server.pages(PAGED.DMSOrderApi, row ? [[row]] : []);
+    kit.store.dispatch({
+      type: T.CANCEL_ORDER_REQUESTED,
+      payload: { data: { orderno: 'WO-9101', remarks: 'late' } },
+    });
+    await outcome(type);
+    expect(told()).toEqual(text ? [text] : []);
+    expect(kit.server.sent(E.CANCEL_ORDER)).toHaveLength(1);
+  });
+
+  it('says how to check a cancel it could not look up', async () => {
+    kit.server.answer(E.CANCEL_ORDER, () => GARBLED);
+    kit.server.answer(PAGED.DMSOrderApi, () => GARBLED);
+    kit.store.dispatch({
+      type: T.CANCEL_ORDER_REQUESTED,
+      payload: { data: { orderno: 'WO-9101', remarks: 'late' } },
+    });
+    await outcome(T.CANCEL_ORDER_FAILED);
+    expect(told()).toEqual([AppMessage.CANCEL_OUTCOME_UNKNOWN]);
   });
 });
 
@@ -157,6 +299,7 @@ describe('the pulls into the local tables', () => {
     };
     kit.store.dispatch(pull);
     await outcome(T.FETCH_ORDER_API_SUCCESS);
+    // a stamp moved on by page 0 would make page 1 a slice of another list, skipping rows
     expect(kit.server.sent(PAGED.DMSOrderApi).map((request) => request.body.alteredon)).toEqual([
       '1901-01-01 00:00:00',
       '1901-01-01 00:00:00',
@@ -263,6 +406,14 @@ describe('the ledger summary and loyalty workers', () => {
       'No Data Found',
     ],
     [
+      'a garbled ledger summary',
+      T.FETCH_TOTAL_OUTSTANDING_REQUESTED,
+      E.GET_TOTALOUTSTANDING,
+      [200, { Status: true, Data: 'rows' }],
+      'totalOutStanding',
+      'Request could not be processed. Retry again',
+    ],
+    [
       'a voucher token answered with 200',
       T.FETCH_VOUCHGRAM_TOKEN_REQUESTED,
       `${E.CREATE_VOUCHGRAM_TOKEN}lubes_retailer`,
@@ -293,6 +444,43 @@ describe('the ledger summary and loyalty workers', () => {
       expect(kit.store.getState()[slice as 'totalOutStanding'].error).toBe(text),
     );
     expect(kit.server.sent(path)).toHaveLength(1);
+  });
+
+  describe('a pack code whose answer was lost or garbled', () => {
+    const balances = (...points: number[]) =>
+      kit.server.answer(E.GET_LOYALTY_AVAILABLEPOINTS, () => {
+        const loyaltyPoints = points.shift();
+        return loyaltyPoints === undefined
+          ? [500, {}]
+          : [200, { loyaltyProgramDetails: [{ loyaltyPoints }] }];
+      });
+    const submitCode = () =>
+      kit.store.dispatch({
+        type: T.QRCODE_DETAILS_REQUESTED,
+        payload: { data: { Barcode: 'QEL-PACK-0001' } },
+      });
+
+    it.each<[string, () => Promise<Answer> | Answer, number[], string | null]>([
+      ['lost, the balance up by 50', noAnswer, [1250, 1300], null],
+      ['garbled, the balance as it was', () => GARBLED, [1250, 1250], AppMessage.CODE_NOT_AWARDED],
+      ['lost, the balance unknown', noAnswer, [1250], AppMessage.CODE_OUTCOME_UNKNOWN],
+    ])('is settled by the balance: %s', async (_, spoilt, points, error) => {
+      balances(...points);
+      kit.server.answer(E.GET_BARCODE_DETAILS, spoilt);
+      submitCode();
+      await waitForUi(() => expect(kit.store.getState().fetchQRCodeDetails.loading).toBe(false));
+      const slice = kit.store.getState().fetchQRCodeDetails;
+      if (error) expect(slice.error).toBe(error);
+      else {
+        expect(JSON.parse(String(slice.response))).toEqual({
+          Status: true,
+          FoundByLookup: true,
+          AwardedPoints: 50,
+        });
+        expect(kit.global.getState().retailer.LoyaltyPoints.AvailablePoints).toBe(1300);
+      }
+      expect(kit.server.sent(E.GET_BARCODE_DETAILS)).toHaveLength(1);
+    });
   });
 
   it('asks for the invoices awaiting scans only with a connection', async () => {

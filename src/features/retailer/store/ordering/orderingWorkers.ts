@@ -1,64 +1,167 @@
 import type { UnknownAction } from 'redux';
 import { call, put, type Effect } from 'redux-saga/effects';
+import { mixed } from 'yup';
 
+import { showError } from '@/app/overlays';
 import type { ApiResult } from '@/services/api';
+import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { answered, serverMessage } from '../../api/answers';
 import { dmsApi, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
+import type { DMSOrderRequest } from '../../cart/orderPosting';
 import { AppMessage } from '../../constants/appMessage';
 import { DBManualSync } from '../../db/DBManualSync';
 import { ORDER, PURCHASE_INVOICE } from '../../db/schema';
 import { downloadTable, type DownloadOutcome } from '../sync/downloadTable';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+import { distributorOrdersSince, newOrderFor } from './orderLookup';
 
 // The ordering store's distributor-system workers: the order post and cancel, and the pulls of
 // orders, purchase invoices and item schemes into the local tables.
 
 type Action = UnknownAction & { payload?: unknown };
 
-const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
+type Lookup = Record<string, unknown> | 'none' | 'unknown';
 
-function* post(
-  send: DmsCall,
-  action: Action,
-  success: string,
-  failure: string,
-  fallback: string,
-): Generator<Effect, void, unknown> {
+/** The order post's answer: `Status` a flag, and an accepted order's number in `Data`. */
+const orderAnswerShape = () =>
+  mixed().test('order answer', 'not an order answer', (body: unknown) => {
+    const record = asRecord(body);
+    if (typeof record.Status !== 'boolean') return false;
+    return record.Status !== true || textOf(asRecord(record.Data).apporder_no) !== '';
+  });
+
+/** The cancel's answer: `Status` a flag, and the order's new state in `Data` when true. */
+const cancelAnswerShape = () =>
+  mixed().test('cancel answer', 'not a cancel answer', (body: unknown) => {
+    const record = asRecord(body);
+    if (typeof record.Status !== 'boolean') return false;
+    return record.Status !== true || (Array.isArray(record.Data) && record.Data.length > 0);
+  });
+
+/** The distributor's orders since the local stamp, stored once the decision is taken. */
+function* lookUp(
+  decide: (rows: readonly unknown[]) => Promise<Record<string, unknown> | null>,
+): Generator<Effect, Lookup, unknown> {
   try {
-    const reply = (yield call(send, asRecord(action.payload).data)) as ApiResult;
-    const answer = answered(reply, 200);
-    // an empty 200 is no confirmation: the screen would have nothing to show
-    if (answer && hasBody(answer.data)) {
-      yield put({ type: success, response: JSON.stringify(answer.data) });
-      return;
-    }
-    yield put({ type: failure, message: serverMessage(reply?.data, fallback) });
+    const rows = (yield* distributorOrdersSince()) as unknown[] | null;
+    if (!rows) return 'unknown';
+    const found = (yield call(decide, rows)) as Record<string, unknown> | null;
+    const writer = new DBManualSync();
+    yield call([writer, writer.InsertDMSOrderData], rows);
+    return found ?? 'none';
   } catch {
-    // The post may or may not have reached the server; the screen offers it again.
-    yield put({ type: failure, message: fallback });
+    // rows that could not be read or stored decide nothing
+    return 'unknown';
   }
 }
 
-export function* createOrder(action: Action) {
-  yield* post(
-    dmsApi.CalltoCreateOrder,
-    action,
-    T.CREATE_ORDER_SUCCESS,
-    T.CREATE_ORDER_FAILED,
-    AppMessage.CREATE_ORDER_FAILEDMSG,
-  );
+type Checked = ApiResult | MalformedAnswer;
+
+/** No answer, or one that cannot be read: the server may have done the work. */
+const mayHaveActed = (reply: ApiResult, checked: Checked): boolean =>
+  isMalformedAnswer(checked) || isOutcomeUnknown(reply);
+
+/** A refusal or a failure before the server could act: told once, offered again. */
+function* refused(checked: Checked, failure: string, fallback: string) {
+  const { message } = showFailure(checked, serverMessage(asRecord(checked).data, fallback));
+  yield put({ type: failure, message: message || fallback });
 }
 
-export function* cancelOrder(action: Action) {
-  yield* post(
+const orderRequestOf = (action: Action): DMSOrderRequest =>
+  asRecord(action.payload).data as DMSOrderRequest;
+
+function* settleOrderLookup(found: Lookup): Generator<Effect, void, unknown> {
+  if (found === 'unknown') {
+    showError(AppMessage.ORDER_OUTCOME_UNKNOWN);
+    yield put({
+      type: T.CREATE_ORDER_FAILED,
+      message: AppMessage.ORDER_OUTCOME_UNKNOWN,
+      unconfirmed: true,
+    });
+    return;
+  }
+  if (found === 'none') {
+    showError(AppMessage.ORDER_NOT_PLACED);
+    yield put({ type: T.CREATE_ORDER_FAILED, message: AppMessage.ORDER_NOT_PLACED });
+    return;
+  }
+  const response = {
+    Status: true,
+    Message: AppMessage.ORDER_FOUND_PLACED,
+    Data: {
+      order_id: Number(found.orderid ?? 0),
+      apporder_no: textOf(found.weborderno),
+      alter_on: textOf(found.alteredon),
+    },
+    FoundByLookup: true,
+  };
+  yield put({ type: T.CREATE_ORDER_SUCCESS, response: JSON.stringify(response) });
+}
+
+/**
+ * CREATE_ORDER_REQUESTED. An answer that is lost or garbled may hide a placed order: the
+ * distributor's orders are read before anything is said, and a later submit looks first.
+ */
+export function* createOrder(action: Action): Generator<Effect, void, unknown> {
+  const request = orderRequestOf(action);
+  const findOrder = (rows: readonly unknown[]) => newOrderFor(request, rows);
+  if (asRecord(action.payload).lookUpFirst === true) {
+    const found = (yield* lookUp(findOrder)) as Lookup;
+    if (found !== 'none') {
+      yield* settleOrderLookup(found);
+      return;
+    }
+  }
+  const reply = (yield call(dmsApi.CalltoCreateOrder, request)) as ApiResult;
+  const checked = withShape(reply, orderAnswerShape(), 'retailer.createOrder');
+  const answer = answered(checked as ApiResult, 200);
+  if (answer && asRecord(answer.data).Status === true) {
+    yield put({ type: T.CREATE_ORDER_SUCCESS, response: JSON.stringify(answer.data) });
+    return;
+  }
+  if (!mayHaveActed(reply, checked)) {
+    yield* refused(checked, T.CREATE_ORDER_FAILED, AppMessage.CREATE_ORDER_FAILEDMSG);
+    return;
+  }
+  yield* settleOrderLookup((yield* lookUp(findOrder)) as Lookup);
+}
+
+/** CANCEL_ORDER_REQUESTED; a lost or garbled answer is settled by the order's state after. */
+export function* cancelOrder(action: Action): Generator<Effect, void, unknown> {
+  const orderno = textOf(asRecord(asRecord(action.payload).data).orderno);
+  const reply = (yield call(
     dmsApi.CalltoCancelOrder as DmsCall,
-    action,
-    T.CANCEL_ORDER_SUCCESS,
-    T.CANCEL_ORDER_FAILED,
-    AppMessage.CANCEL_ORDER_FAILEDMSG,
-  );
+    asRecord(action.payload).data,
+  )) as ApiResult;
+  const checked = withShape(reply, cancelAnswerShape(), 'retailer.cancelOrder');
+  const answer = answered(checked as ApiResult, 200);
+  if (answer && asRecord(answer.data).Status === true) {
+    yield put({ type: T.CANCEL_ORDER_SUCCESS, response: JSON.stringify(answer.data) });
+    return;
+  }
+  if (!mayHaveActed(reply, checked)) {
+    yield* refused(checked, T.CANCEL_ORDER_FAILED, AppMessage.CANCEL_ORDER_FAILEDMSG);
+    return;
+  }
+  const found = (yield* lookUp((rows) =>
+    Promise.resolve(rows.map(asRecord).find((row) => textOf(row.weborderno) === orderno) ?? null),
+  )) as Lookup;
+  if (typeof found === 'object' && found.cancelstatus === true) {
+    const response = {
+      Status: true,
+      Data: [{ iscancelled: true, isfullfillment: found.isfullfillment === true }],
+      FoundByLookup: true,
+    };
+    yield put({ type: T.CANCEL_ORDER_SUCCESS, response: JSON.stringify(response) });
+    return;
+  }
+  const message =
+    found === 'unknown' ? AppMessage.CANCEL_OUTCOME_UNKNOWN : AppMessage.CANCEL_NOT_DONE;
+  showError(message);
+  yield put({ type: T.CANCEL_ORDER_FAILED, message });
 }
 
 interface Pull {
