@@ -60,10 +60,8 @@ function withDmsToken(handler) {
   };
 }
 
-// Rows changed at or after the stamp sent, a page at a time; a page past the last has Status
-// false. The stamp itself is included: two changes in one second share a stamp, and one made
-// after a download that already had the other must still come (the app writes a row it has
-// again over itself).
+// Rows changed after the stamp sent, a page at a time; a page past the last has Status false.
+// Every change gets a stamp later than any before it, so none hides behind one already pulled.
 function paged(rows, { ledger = false } = {}) {
   return withDmsToken((ctx, body) => {
     if (ledger && body.LedgerCode !== RETAILER_LEDGER.ledgercode) {
@@ -72,7 +70,7 @@ function paged(rows, { ledger = false } = {}) {
     const stamp = typeof body.alteredon === 'string' ? body.alteredon : START_STAMP;
     const page = Number(body.pageindexno ?? 0);
     const all = typeof rows === 'function' ? rows(ctx) : rows;
-    const changed = all.filter((row) => row.alteredon >= stamp);
+    const changed = all.filter((row) => row.alteredon > stamp);
     const Data = changed.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
     return ok({ Status: Data.length > 0, Data });
   });
