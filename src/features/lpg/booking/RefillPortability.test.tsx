@@ -141,7 +141,8 @@ describe('the port', () => {
     expect(refetchedConsumer()).toBe(true);
     expect(modal().titleText).toBe(tsLpg('REFILL_POSRT_SUCCESS_TTITLE'));
     act(() => modal().onAction?.());
-    expect(navigate).toHaveBeenCalledWith('Dashboard');
+    // the dashboard tab sits inside the stack's home route, named through it
+    expect(navigate).toHaveBeenCalledWith('DashboardHome', { screen: 'Dashboard' });
   });
 
   it.each([

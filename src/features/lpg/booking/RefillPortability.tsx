@@ -14,6 +14,7 @@ import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { CommonModalIcon } from '../constants/lpgModalIcons';
 import { Layout } from '../frame/Layout';
+import { toDashboardTab } from '../navigation/toDashboardTab';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch } from '../store/lpgContext';
@@ -76,7 +77,7 @@ export default function RefillPortability() {
           buttonText: tsLpg('DISTRIBUTOR_REQUEST_DASHBOARD'),
           onAction: () => {
             closeModal();
-            navigate('Dashboard');
+            toDashboardTab();
           },
           showCloseIcon: true,
           onClose: closeModal,
