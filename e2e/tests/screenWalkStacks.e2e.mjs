@@ -151,6 +151,8 @@ const LUBES_NOT_WALKED = {
 const INC_PLAN = { under: ['SolvoBottomMenu'], base: 'DashboardPage' };
 const inc = (name, params) => ({ within: 'IncApp', screen: name, params });
 const INDENT = 'IND1001';
+// The customer's indent lists hold only what the back end keeps; this is the first of them.
+const LISTED_INDENT = 'IN2025001';
 const INC_ROWS = [
   inc('DashboardPage'), // the home's I&C card
   inc('IncProfileView'), // the header's profile menu
@@ -161,7 +163,7 @@ const INC_ROWS = [
   inc('TripManagement'),
   inc('TripDetails', { indentId: INDENT }), // the trip-plan list
   inc('AddVehicleIndent'),
-  inc('IndentDetail', { isEditIndent: false, indentNumber: INDENT }), // the indent lists
+  inc('IndentDetail', { isEditIndent: false, indentNumber: LISTED_INDENT }), // the indent lists
   inc('TransporterIndentDetail', {
     indentNumber: INDENT,
     isEditIndent: false,
