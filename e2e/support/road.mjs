@@ -96,6 +96,13 @@ export async function typeInto(field, characters) {
   await field.page().keyboard.type(characters, { delay: KEY_DELAY_MS });
 }
 
+/** Empties a field as a user does: into it, everything selected, one backspace. */
+export async function eraseFrom(field) {
+  await press(field);
+  await field.press('ControlOrMeta+A');
+  await field.page().keyboard.press('Backspace');
+}
+
 /** Opens the app in the page, as a user starts it. */
 export async function openApp(page) {
   await page.goto('/', { waitUntil: 'domcontentloaded' });

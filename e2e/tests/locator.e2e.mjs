@@ -8,6 +8,7 @@ import { expect, test } from '../support/fixtures.mjs';
 import {
   byTestId,
   control,
+  eraseFrom,
   labelled,
   press,
   REGISTERED_USER,
@@ -97,7 +98,9 @@ test('locator: a searched place lists its stations nearest first, filters them, 
   await expect(wording(page, retail('NO_PLACE_FOUND'))).toBeVisible();
 
   // The place search: a few letters, the one suggestion, picked.
-  await searchBox(page).fill('');
+  // the filters' notice gone first, as a user waits for it before going on
+  await expect(wording(page, retail('LOCATOR_FILTER_NEEDS_PLACE'))).toBeHidden({ timeout: 15_000 });
+  await eraseFrom(searchBox(page));
   await typeInto(searchBox(page), 'Andheri');
   await expect(wording(page, retail('NO_PLACE_FOUND'))).toBeHidden();
   await press(wording(page, PLACE));

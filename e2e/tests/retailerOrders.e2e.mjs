@@ -7,6 +7,7 @@ import { DISTRIBUTOR_NAME, RETAILER_LEDGER } from '../backend/fixtures/retailer.
 import { expect, test } from '../support/fixtures.mjs';
 import {
   control,
+  eraseFrom,
   labelled,
   press,
   RETAILER_USER,
@@ -80,7 +81,7 @@ test('retailer: an order typed on the stock list is posted, listed once and canc
   await expect(page.getByText('Total Orders : 1')).toBeVisible();
   await expect(control(page, 'order_WO_9001')).toHaveCount(0);
   // emptied, the box lists every order again
-  await searchBox.fill('');
+  await eraseFrom(searchBox);
   await expect(control(page, 'order_WO_9001')).toHaveCount(1);
   await typeInto(searchBox, ORDER_NO);
   await page.keyboard.press('Enter');

@@ -63,29 +63,29 @@ const newRunId = (): string => `${Date.now()}-${(runs += 1)}`;
  * themselves (every writer finds a row by its key).
  */
 export function* downloadTable(
-  spec: TableDownload,
+  table: TableDownload,
   firstPage = 0,
 ): Generator<Effect, DownloadOutcome, unknown> {
   const writer = new DBManualSync();
   const runId = newRunId();
   let complete = false;
   try {
-    const since = spec.stampTable
-      ? ((yield call([writer, writer.getAlterOn], spec.stampTable, 'AlteredOn')) as string)
+    const since = table.stampTable
+      ? ((yield call([writer, writer.getAlterOn], table.stampTable, 'AlteredOn')) as string)
       : START_STAMP;
-    if (spec.stampTable) yield call([writer, writer.beginTableWrite], spec.stampTable);
+    if (table.stampTable) yield call([writer, writer.beginTableWrite], table.stampTable);
     let newest = since;
     let gathered: unknown[] = [];
     const writeGathered = function* (): Generator<Effect, void, unknown> {
       if (gathered.length === 0) return;
       const rows = gathered;
       gathered = [];
-      yield call(spec.write, writer, rows, runId);
+      yield call(table.write, writer, rows, runId);
     };
     for (let page = firstPage; ; page += 1) {
       const body: MasterPageRequest = { alteredon: since, pageindexno: page };
-      if (spec.ledger) Object.assign(body, spec.ledger);
-      const reply = (yield call(spec.call, body)) as ApiResult;
+      if (table.ledger) Object.assign(body, table.ledger);
+      const reply = (yield call(table.call, body)) as ApiResult;
       const answer = answered(reply, 200);
       if (!answer) return { kind: 'refused', reply };
       const read = readPage(answer);
@@ -93,15 +93,15 @@ export function* downloadTable(
       if (read.kind === 'end') {
         yield* writeGathered();
         // the record that this table's download is complete, in the file with its rows
-        if (!spec.stampTable) {
+        if (!table.stampTable) {
           yield call([writer, writer.CommitItemSchemes], runId);
         } else {
-          yield call([writer, writer.recordStamp], spec.stampTable, newest);
+          yield call([writer, writer.recordStamp], table.stampTable, newest);
         }
         complete = true;
         return { kind: 'done' };
       }
-      if (spec.beforeWrite) yield* spec.beforeWrite(page, read.rows);
+      if (table.beforeWrite) yield* table.beforeWrite(page, read.rows);
       gathered = gathered.concat(read.rows);
       if (gathered.length >= WRITE_BATCH) yield* writeGathered();
       newest = newestStamp(newest, read.rows);
@@ -111,7 +111,7 @@ export function* downloadTable(
     return { kind: 'failed' };
   } finally {
     // pages kept aside for a run that ends without its last page (a failure or a cancel)
-    if (!complete && !spec.stampTable) {
+    if (!complete && !table.stampTable) {
       try {
         yield call([writer, writer.DropItemSchemes], runId);
       } catch {
