@@ -1,7 +1,7 @@
 // What the rest of the app uses of the LPG mini-app.
 
 export { DEEP_LINK_KEYWORDS } from './constants/deepLinkKeywords';
-export { GOOGLE_MAPS_APP } from './constants/mapsApp';
+export { GOOGLE_MAPS_APP } from '@/shared/constants/mapsApp';
 export { OAUTH_CONFIG, REFESH_TOKEN_CONFIG } from './constants/oauthConfig';
 
 // store
@@ -20,7 +20,7 @@ export { getRspDetailsAPI } from './plug';
 export type { RspDetails, RspDetailsAnswer } from './api/rspDetailsApi';
 
 // utils
-export { APP_LINK_SCHEME, isAllowedLink, isWebOrAppLink, openUrl } from './utils/openUrl';
+export { APP_LINK_SCHEME, isAllowedLink, isWebOrAppLink, openUrl } from '@/shared/utils/openUrl';
 export { insertStringNthPosition } from './utils/insertStringNthPosition';
 export { capitalize, getFirstWords } from './utils/textHelpers';
 export { handleUpdateMobileResponse } from './profile/handleUpdateMobileResponse';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { SCREENS } from '@/app/navigation';
 import { showError } from '@/app/overlays';
-import { openUrl } from '@/features/lpg';
+import { openUrl } from '@/shared/utils/openUrl';
 import { logEvent } from '@/platform/analytics';
 import { BASE_URL } from '@/services/config';
 import { tsGlobal } from '@/shared/i18n';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setBannerTNCFlag, useGlobalDispatch } from '@/app/store';
-import { openUrl } from '@/features/lpg';
+import { openUrl } from '@/shared/utils/openUrl';
 import { AGBUT, DISBUT, MEDORATE, TNC, TNCD } from '@/shared/constants/app';
 import { apdetails, termsandcondi } from '@/shared/constants/healthOffer';
 import { tsGlobal } from '@/shared/i18n';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
-import { openUrl } from '@/features/lpg';
+import { openUrl } from '@/shared/utils/openUrl';
 import { logEvent } from '@/platform/analytics';
 import { PERSONA } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';

@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { showError } from '@/app/overlays';
-import { openUrl } from '@/features/lpg';
+import { openUrl } from '@/shared/utils/openUrl';
 import { logEvent } from '@/platform/analytics';
 import { APP_PREFIX } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isWebOrAppLink } from '@/features/lpg';
+import { isWebOrAppLink } from '@/shared/utils/openUrl';
 import { parseOrigin } from '@/platform/urlOrigin';
 
 import { HOME_SETTINGS } from '../constants/settings';

@@ -1,4 +1,4 @@
-import { isWebOrAppLink, openUrl } from '@/features/lpg';
+import { isWebOrAppLink, openUrl } from '@/shared/utils/openUrl';
 
 /** Product pages come from the server: only https pages (or our own links) are opened. */
 export function openProductPage(pdpUrl: unknown): void {

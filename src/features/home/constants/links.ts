@@ -1,4 +1,4 @@
-import { openUrl } from '@/features/lpg';
+import { openUrl } from '@/shared/utils/openUrl';
 
 import { HOME_SETTINGS } from './settings';
 

@@ -7,7 +7,7 @@ import {
   solvoLogoutAction,
 } from '@/app/store';
 import { logoutHaptik } from '@/features/home/chatBot/chatBot';
-import { isWebOrAppLink } from '@/features/lpg';
+import { isWebOrAppLink } from '@/shared/utils/openUrl';
 import { clearRetailerData, DBHelper } from '@/features/retailer';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { withQuery } from '@/platform/queryString';

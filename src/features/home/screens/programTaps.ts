@@ -10,7 +10,8 @@ import {
 import { openMiniAppRoute } from '@/features/home/components/openMiniAppRoute';
 import type { DashboardRecord, ProgramCard } from '@/features/home/types';
 import { entersMiniApp, onProgramPressHandler } from '@/features/home/utils/onProgramPressHandler';
-import { getDistDetailsSuccessAction, isWebOrAppLink, openUrl } from '@/features/lpg';
+import { getDistDetailsSuccessAction } from '@/features/lpg';
+import { isWebOrAppLink, openUrl } from '@/shared/utils/openUrl';
 import { logEvent } from '@/platform/analytics';
 import { APP_PREFIX, BUSINESS_UNIT, PERSONA } from '@/shared/constants/app';
 import { ACCOUNT_STATUS, KYC_STATUS_RETAIL } from '@/shared/constants/cardProgram';

@@ -13,7 +13,7 @@ import {
   PERMISSION_TYPES,
   havePermission,
 } from '@/features/inc';
-import { openUrl } from '@/features/lpg';
+import { openUrl } from '@/shared/utils/openUrl';
 import {
   ENROLLMENT_TYPE,
   KYC_STATUS,

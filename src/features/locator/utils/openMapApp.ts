@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { GOOGLE_MAPS_APP, openUrl } from '@/features/lpg';
+import { GOOGLE_MAPS_APP } from '@/shared/constants/mapsApp';
+import { openUrl } from '@/shared/utils/openUrl';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { MAP_URL_SCHEMES } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';

@@ -1,4 +1,4 @@
-import { GOOGLE_MAPS_APP } from '../constants/mapsApp';
+import { GOOGLE_MAPS_APP } from '@/shared/constants/mapsApp';
 import {
   CHANGE_MOBILE_PORTAL_URL,
   DBC_PAYMENR_URL,

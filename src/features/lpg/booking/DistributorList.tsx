@@ -16,7 +16,7 @@ import {
   cleaDdistributorPortabilityStore,
   distributorPorabilityGetRequestAction,
 } from '../store/serviceActions';
-import { openUrl } from '../utils/openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 
 import {
   callableContact,

@@ -33,7 +33,7 @@ import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { getUserDetailsAction, setLpgAppLanguage, toggleTooltipAction } from '../store/lpgActions';
 import { canCheckRatingAction, clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { openUrl } from '../utils/openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 
 import {
   consumerStatusOf,

@@ -1,6 +1,6 @@
 import LPG_API from '../api/lpgEndPoints';
 import { mapPoint, openDirections } from '../utils/directions';
-import { openUrl } from '../utils/openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 
 import type { ConsumerRecord } from './consumerRules';
 

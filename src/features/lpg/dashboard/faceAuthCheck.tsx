@@ -10,7 +10,7 @@ import { moderateScale } from '@/shared/styles/scaling';
 
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
-import { openUrl } from '../utils/openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 
 import { faceAuthFailureOf, faceAuthStore, splitAroundStoreLink } from './ekycRules';
 

@@ -9,7 +9,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Card } from '@/ui/cards/Card';
 
 import { Layout } from '../frame/Layout';
-import { openUrl } from '../utils/openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 
 import { NPCI_SEEDING_URL } from './ekycSettings';
 import { StepTickAndText, TickAndText } from './TickAndText';

@@ -29,7 +29,7 @@ import {
 import { setEKycSuccessAction } from '../store/lpgActions';
 import { clearModalAction, setModalAction, type LpgModalRecord } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { openUrl } from '../utils/openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 import { DropDownWithList } from '../widgets/DropDownWithList';
 
 import { AudioPlayer } from './AudioPlayer';

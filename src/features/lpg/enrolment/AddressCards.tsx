@@ -7,7 +7,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import LPG_API from '../api/lpgEndPoints';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 import { mapPoint, openDirections } from '../utils/directions';
-import { openUrl } from '../utils/openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 
 export interface AddressCardsProps {
   name?: string;

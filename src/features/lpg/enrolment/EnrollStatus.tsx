@@ -20,7 +20,7 @@ import { enrolmentStatusRequestAction, resetEnrolmentStatusStore } from '../stor
 import { clearEnrollmentAction } from '../store/enrollmentSlice';
 import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
-import { openUrl } from '../utils/openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 import { InputText } from '../widgets/InputText';
 
 import { registrationRefNoOf } from './enrolmentRequests';

@@ -32,7 +32,7 @@ import {
   distributorPortabilitySetRequestAction,
 } from '../store/serviceActions';
 import { handleMessage } from '../utils/handleMessage';
-import { openUrl } from '../utils/openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 
 import { transferTargets } from './requestKinds';
 import { useSliceChange } from './useSliceChange';

@@ -18,7 +18,7 @@ import { Layout } from '../frame/Layout';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { resetServiceStore, serviceStatusRequestAction } from '../store/serviceActions';
 import { formatResponseDates } from '../utils/lpgText';
-import { openUrl } from '../utils/openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 
 import {
   DOT_COLOURS,

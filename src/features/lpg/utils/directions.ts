@@ -1,6 +1,6 @@
 import LPG_API from '../api/lpgEndPoints';
 
-import { openUrl } from './openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 
 // The server's own text of a coordinate, or null when it is none: 0 stands for "no position".
 const coordinate = (value: unknown): string | null => {

@@ -3,7 +3,7 @@ import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { TALK_TO_US, WHATSAPP_WEB_URL } from '../constants/lpgServiceConfig';
 
-import { openUrl } from './openUrl';
+import { openUrl } from '@/shared/utils/openUrl';
 
 /** Dials the LPG helpline. */
 export const talkToUs = (): Promise<boolean> => openUrl(`tel:${TALK_TO_US}`);
