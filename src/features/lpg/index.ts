@@ -27,14 +27,14 @@ export { handleUpdateMobileResponse } from './profile/handleUpdateMobileResponse
 export type { UpdateMobileOutcome } from './profile/handleUpdateMobileResponse';
 
 // components
-export { ButtonLPG } from './components/ButtonLPG';
-export type { ButtonLPGProps } from './components/ButtonLPG';
-export { CustomModalLpg } from './components/CustomModalLpg';
-export type { CustomModalLpgProps } from './components/CustomModalLpg';
+export { ButtonLPG } from '@/ui/lpgStyle/ButtonLPG';
+export type { ButtonLPGProps } from '@/ui/lpgStyle/ButtonLPG';
+export { CustomModalLpg } from '@/ui/lpgStyle/CustomModalLpg';
+export type { CustomModalLpgProps } from '@/ui/lpgStyle/CustomModalLpg';
 export { FlashView, UpdateNewMobileNumber } from './components/deferredComponents';
 export type { FlashViewProps } from './components/FlashView';
 export type { UpdateNewMobileNumberProps } from './profile/UpdateNewMobileNumber';
 export { BASEURL } from './api/lpgApiClient';
-export { CustomTextLpg } from './components/CustomTextLpg';
-export type { CustomTextLpgProps } from './components/CustomTextLpg';
-export { lpgImageUrlSVG } from './images/lpgImageUrlSVG';
+export { CustomTextLpg } from '@/ui/lpgStyle/CustomTextLpg';
+export type { CustomTextLpgProps } from '@/ui/lpgStyle/CustomTextLpg';
+export { lpgImageUrlSVG } from '@/shared/lpgImageUrlSVG';

@@ -5,7 +5,7 @@ import { setLogInData, setMpinRetryData, useGlobalDispatch } from '@/app/store';
 import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { storeMpin } from '@/features/auth/hooks/mpinEntry';
 import { useKeyboardLift } from '@/features/auth/hooks/useKeyboardVisible';
-import { CustomModalLpg } from '@/features/lpg';
+import { CustomModalLpg } from '@/ui/lpgStyle/CustomModalLpg';
 import { MPIN_LENGTH } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -9,7 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { ButtonLPG, CustomModalLpg } from '@/features/lpg';
+import { CustomModalLpg } from '@/ui/lpgStyle/CustomModalLpg';
+import { ButtonLPG } from '@/ui/lpgStyle/ButtonLPG';
 import { tsGlobal } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';

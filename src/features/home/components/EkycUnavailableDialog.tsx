@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { CustomModalLpg } from '@/features/lpg';
+import { CustomModalLpg } from '@/ui/lpgStyle/CustomModalLpg';
 import { tsGlobal } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonLPG } from '@/features/lpg';
+import { ButtonLPG } from '@/ui/lpgStyle/ButtonLPG';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';

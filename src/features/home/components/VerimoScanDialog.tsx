@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS } from '@/app/navigation';
-import { ButtonLPG, CustomModalLpg } from '@/features/lpg';
+import { CustomModalLpg } from '@/ui/lpgStyle/CustomModalLpg';
+import { ButtonLPG } from '@/ui/lpgStyle/ButtonLPG';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';

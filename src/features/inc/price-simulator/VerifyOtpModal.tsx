@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomModalLpg, CustomTextLpg, lpgImageUrlSVG } from '@/features/lpg';
+import { lpgImageUrlSVG } from '@/shared/lpgImageUrlSVG';
+import { CustomTextLpg } from '@/ui/lpgStyle/CustomTextLpg';
+import { CustomModalLpg } from '@/ui/lpgStyle/CustomModalLpg';
 import { imageUrls } from '@/shared/images';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

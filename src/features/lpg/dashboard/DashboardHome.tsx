@@ -22,7 +22,7 @@ import { DEVICE_HEIGHT } from '@/shared/utils/device';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
-import { lpgTestProps } from '../utils/lpgTestProps';
+import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';

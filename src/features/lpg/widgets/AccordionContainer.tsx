@@ -9,7 +9,7 @@ import { CustomText } from '@/ui/text/CustomText';
 
 import { circleLook, type AccordionDetails } from './accordionRules';
 
-import { lpgTestProps } from '../utils/lpgTestProps';
+import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 
 export interface AccordionContainerProps {
   title?: string;

@@ -8,7 +8,7 @@ import { tsLpg } from '@/shared/i18n';
 
 import { kilobytes } from './uploadChecks';
 
-import { lpgTestProps } from '../utils/lpgTestProps';
+import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 
 export interface AttachmentBoxProps {
   name?: string;

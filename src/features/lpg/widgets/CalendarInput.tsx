@@ -12,7 +12,7 @@ import { DropDown } from './DropDown';
 import type { LpgOption } from './dropDownRules';
 import { InputText, type InputTextProps } from './InputText';
 
-import { lpgTestProps } from '../utils/lpgTestProps';
+import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 
 export { formatDate } from './calendarInputRules';
 

@@ -21,7 +21,7 @@ import { dropDownStyles as formLook } from '@/ui/dropdown/dropDownStyles';
 
 import { dropDownFace, matchingOptions, type LpgOption } from './dropDownRules';
 
-import { lpgTestProps } from '../utils/lpgTestProps';
+import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 
 export interface DropDownProps<T extends LpgOption = LpgOption> {
   label?: string;

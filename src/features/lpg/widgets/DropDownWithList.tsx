@@ -18,7 +18,7 @@ import { dropDownStyles as formLook } from '@/ui/dropdown/dropDownStyles';
 
 import { isListOptionChosen, listFace, type OptionRecord } from './dropDownRules';
 
-import { lpgTestProps } from '../utils/lpgTestProps';
+import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 
 export interface DropDownWithListProps<T extends OptionRecord = OptionRecord> {
   label?: string;

@@ -22,7 +22,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 
 import { isLpgChangeAccepted } from './lpgInputFilter';
 
-import { lpgTestProps } from '../utils/lpgTestProps';
+import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 
 type AntDesignName = keyof typeof AntDesign.glyphMap;
 

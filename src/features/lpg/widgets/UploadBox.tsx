@@ -16,7 +16,7 @@ import {
   takeCroppedPhoto,
 } from '@/ui/upload/uploadSources';
 
-import { lpgTestProps } from '../utils/lpgTestProps';
+import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 import { ButtonLPG } from '../components/ButtonLPG';
 
 import { AttachmentBox } from './AttachmentBox';

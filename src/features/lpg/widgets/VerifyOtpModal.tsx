@@ -7,7 +7,7 @@ import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { OtpInput } from '@/ui/otp/OtpInput';
 
-import { lpgTestProps } from '../utils/lpgTestProps';
+import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 import { CustomModalLpg } from '../components/CustomModalLpg';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 

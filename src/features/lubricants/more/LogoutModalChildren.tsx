@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { ButtonLPG } from '@/features/lpg';
+import { ButtonLPG } from '@/ui/lpgStyle/ButtonLPG';
 import { tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';

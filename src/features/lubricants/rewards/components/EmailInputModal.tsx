@@ -1,6 +1,6 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ButtonLPG } from '@/features/lpg';
+import { ButtonLPG } from '@/ui/lpgStyle/ButtonLPG';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { InputText } from '@/ui/inputs/InputText';
 import { regexes } from '@/ui/validators/regexes';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Dispatch, UnknownAction } from 'redux';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonLPG } from '@/features/lpg';
+import { ButtonLPG } from '@/ui/lpgStyle/ButtonLPG';
 import { tsLubes } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
