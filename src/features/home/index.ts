@@ -84,19 +84,19 @@ export {
 
 // components: the home's own pieces stay inside it. Whatever this index exports is in the first
 // bundle (the store composes from it), so a component a mini-app needs is added here when it does.
-export { isSecureWebPage, APP_LINK_SCHEME } from './components/webPagePolicy';
-export type { WebPageSource } from './components/webPagePolicy';
-export { CustomWebView } from './components/CustomWebView';
-export type { CustomWebViewProps } from './components/CustomWebView';
+export { isSecureWebPage, APP_LINK_SCHEME } from '@/ui/webView/webPagePolicy';
+export type { WebPageSource } from '@/ui/webView/webPagePolicy';
+export { CustomWebView } from '@/ui/webView/CustomWebView';
+export type { CustomWebViewProps } from '@/ui/webView/CustomWebView';
 export { tapzoAmountError, isTapzoAmountPayable } from './components/tapzoAmount';
 export { openMiniAppRoute } from './components/openMiniAppRoute';
 export { logoutFromHome, openSupportMail } from './screens/contactUsActions';
 // for the loyalty-card mini-app: its tab bar, banner strip and recharge-refusal modal
 export { TabBar } from './navigation/TabBar';
 export type { TabBarOptions, TabBarProps } from './navigation/TabBar';
-export { Carousel } from './components/Carousel';
-export type { CarouselProps } from './components/Carousel';
-export { CarouselDots } from './components/CarouselDots';
+export { Carousel } from '@/ui/carousel/Carousel';
+export type { CarouselProps } from '@/ui/carousel/Carousel';
+export { CarouselDots } from '@/ui/carousel/CarouselDots';
 // for the I&C home tab's banners
 export { BannerItem } from './components/BannerItem';
 export type { Banner } from './types';

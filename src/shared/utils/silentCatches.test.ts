@@ -78,7 +78,7 @@ const KEPT_QUIET: readonly string[] = [
   'app/notifications/pushNotifications.ts: .catch(() => undefined), Not every launcher shows a badge count; where none can be set there is nothing to clear.',
   'app/overlays/errorPage/helplineLinks.ts: .catch(() => undefined), A link the phone cannot open is ignored; the page stays as it is.',
   'features/fleet-card/store/upload.ts: not JSON: an empty body, and the status alone tells the outcome',
-  'features/home/components/CustomWebView.tsx: .catch(() => undefined), an app link the phone cannot open is ignored; the page stays',
+  'ui/webView/CustomWebView.tsx: .catch(() => undefined), an app link the phone cannot open is ignored; the page stays',
   'features/home/screens/contactUsActions.ts: no mail app: nothing happens',
   'features/retailer/db/DBHelper.ts: The outcome of a close changes nothing for anyone: the next open starts afresh.',
   'features/inc/account/IncContactSupport.tsx: .catch(() => undefined), The client has routed a failure already; the page keeps its empty cards.',

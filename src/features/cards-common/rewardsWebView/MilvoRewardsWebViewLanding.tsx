@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { CustomWebView, type WebPageSource } from '@/features/home';
+import { type WebPageSource } from '@/ui/webView/webPagePolicy';
+import { CustomWebView } from '@/ui/webView/CustomWebView';
 import type { WebViewHandle, WebViewMessageEvent } from '@/platform/webView';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -1,4 +1,3 @@
-import { isLoopbackHost, parseOrigin, type Origin } from '@/platform/urlOrigin';
 import { BUILD_SETTINGS, type BuildSettingKey } from '@/services/config';
 import { HELPLINE_NUMBER } from '@/shared/constants/app';
 
@@ -19,17 +18,6 @@ export function hostList(text: string): readonly string[] {
   );
 }
 
-/**
- * "http://127.0.0.1:8092" → its origin; anything but a bare plain-http origin on the device's
- * loopback address (another host, https, a path, a query) counts as not set.
- */
-export function loopbackOrigin(text: string): Origin | undefined {
-  const trimmed = text.trim().replace(/\/$/, '');
-  if (!/^http:\/\/[^/?#@]+$/i.test(trimmed)) return undefined;
-  const origin = parseOrigin(trimmed);
-  return origin !== undefined && isLoopbackHost(origin.host) ? origin : undefined;
-}
-
 export const HOME_SETTINGS = Object.freeze({
   /** home page of the corporate web site (Explore tab) */
   CORPORATE_WEBSITE_URL: setting('CORPORATE_WEBSITE_URL', 'https://www.kavo.example'),
@@ -44,6 +32,4 @@ export const HOME_SETTINGS = Object.freeze({
   BANNER_PARTNER_LOGO_URL: setting('BANNER_PARTNER_LOGO_URL', ''),
   /** hosts whose partner pages are given the user's partner token; none unless the build names them */
   PARTNER_TOKEN_HOSTS: hostList(BUILD_SETTINGS.PARTNER_TOKEN_HOSTS),
-  /** the sample build's own back end, whose pages the web view shows over plain http */
-  WEB_PAGE_LOOPBACK_ORIGIN: loopbackOrigin(BUILD_SETTINGS.WEB_PAGE_LOOPBACK_ORIGIN),
 });

@@ -10,16 +10,11 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { SolvoWebView } from './SolvoWebView';
 
 // The sample build names its own back end's loopback origin.
-jest.mock('../constants/settings', () => {
-  const actual =
-    jest.requireActual<typeof import('../constants/settings')>('../constants/settings');
-  return {
-    ...actual,
-    HOME_SETTINGS: {
-      ...actual.HOME_SETTINGS,
-      WEB_PAGE_LOOPBACK_ORIGIN: actual.loopbackOrigin('http://127.0.0.1:8092'),
-    },
-  };
+jest.mock('@/ui/webView/webPageSettings', () => {
+  const actual = jest.requireActual<typeof import('@/ui/webView/webPageSettings')>(
+    '@/ui/webView/webPageSettings',
+  );
+  return { ...actual, WEB_PAGE_LOOPBACK_ORIGIN: actual.loopbackOrigin('http://127.0.0.1:8092') };
 });
 
 const TERMS = 'https://example.com/terms';

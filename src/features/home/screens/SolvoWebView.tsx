@@ -8,7 +8,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { CustomWebView } from '../components/CustomWebView';
-import type { WebPageSource } from '../components/webPagePolicy';
+import type { WebPageSource } from '@/ui/webView/webPagePolicy';
 
 import { textParam, type LooseParams } from './routeParams';
 

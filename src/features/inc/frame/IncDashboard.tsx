@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS, navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { BannerItem, Carousel, type Banner } from '@/features/home';
+import { BannerItem, type Banner } from '@/features/home';
+import { Carousel } from '@/ui/carousel/Carousel';
 import { logEvent } from '@/platform/analytics';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

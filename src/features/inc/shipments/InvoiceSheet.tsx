@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { APILoader } from '@/app/overlays';
-import { Carousel } from '@/features/home';
+import { Carousel } from '@/ui/carousel/Carousel';
 import { generateCurrency } from '@/features/lubricants';
 import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState } from '@/platform/network';

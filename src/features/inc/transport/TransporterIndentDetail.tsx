@@ -10,7 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
-import { Carousel } from '@/features/home';
+import { Carousel } from '@/ui/carousel/Carousel';
 import { fetchNetworkState } from '@/platform/network';
 import { tsInc } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';

@@ -17,7 +17,8 @@ import {
   useMilvoSelector,
   useMoneyGuard,
 } from '@/features/cards-common';
-import { Carousel, MilvoPGRestrictedModal } from '@/features/home';
+import { MilvoPGRestrictedModal } from '@/features/home';
+import { Carousel } from '@/ui/carousel/Carousel';
 import { logEvent } from '@/platform/analytics';
 import { ACTIVE, MILVO, TRANSACTION_TYPES } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation';
-import { Carousel } from '@/features/home';
+import { Carousel } from '@/ui/carousel/Carousel';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Carousel } from '@/features/home';
+import { Carousel } from '@/ui/carousel/Carousel';
 import { scale } from '@/shared/styles/scaling';
 import { asRecord } from '@/shared/utils/records';
 

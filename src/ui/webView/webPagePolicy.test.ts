@@ -1,6 +1,5 @@
-import { loopbackOrigin } from '../constants/settings';
-
 import { isSecureWebPage, mayNavigateInPage } from './webPagePolicy';
+import { loopbackOrigin } from './webPageSettings';
 
 const SAMPLE_BACKEND = 'http://127.0.0.1:8092';
 

@@ -1,7 +1,7 @@
 import { parseOrigin, sameOrigin, type Origin } from '@/platform/urlOrigin';
 import type { WebViewRequest } from '@/platform/webView';
 
-import { HOME_SETTINGS } from '../constants/settings';
+import { WEB_PAGE_LOOPBACK_ORIGIN } from './webPageSettings';
 
 /** The deep-link scheme of this app (app.config `scheme`). */
 export const APP_LINK_SCHEME = 'zukapp';
@@ -17,7 +17,7 @@ const SECURE_PAGE = /^https:\/\/[^\s/?#]+/i;
  */
 export function isSecureWebPage(
   url: unknown,
-  loopback: Origin | undefined = HOME_SETTINGS.WEB_PAGE_LOOPBACK_ORIGIN,
+  loopback: Origin | undefined = WEB_PAGE_LOOPBACK_ORIGIN,
 ): boolean {
   if (typeof url !== 'string') return false;
   if (SECURE_PAGE.test(url.trim())) return true;
