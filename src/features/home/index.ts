@@ -110,14 +110,7 @@ export type { CrmLeadData, EnquiryFormValues } from './screens/crmLead';
 // chat bot
 export { startChatbot, logoutHaptik, isChatBotAvailable } from './chatBot/chatBot';
 
-export {
-  homeRoutes,
-  loadComingSoon,
-  loadSolvoWebView,
-  solvoInitialState,
-  solvoReducer,
-  watchSolvo,
-} from './plug';
+export { homeRoutes, loadSolvoWebView, solvoInitialState, solvoReducer, watchSolvo } from './plug';
 export {
   kavoProgramsInitialState,
   kavoProgramsReducer,

@@ -3,6 +3,7 @@
 // signed-in stack (`storeParts`); the index, with the components other features draw, loads with
 // the screens that use them.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 
 export { solvoReducer, solvoInitialState } from './store/solvoReducer';
 export { watchSolvo } from './store/solvoSaga';
@@ -13,8 +14,6 @@ export { watchSolvo } from './store/solvoSaga';
 export const loadSolvoWebView = () => import('./screens/SolvoWebView').then((m) => m.SolvoWebView);
 const webViewRoute = { name: SCREENS.SolvoWebView, load: loadSolvoWebView };
 const homeScreens = () => import('./navigation/homeScreens');
-/** The page that stands where a screen is not in this build yet, for the mini-apps' stacks. */
-export const loadComingSoon = () => homeScreens().then((m) => m.ComingSoon);
 
 export const homeRoutes: FeatureRoutes = {
   public: [webViewRoute],

@@ -11,7 +11,8 @@ import {
   type ScreenKey,
 } from '@/app/navigation';
 import { MilvoRewardsWebViewLanding, PaymentErrorLanding } from '@/features/cards-common';
-import { loadComingSoon, loadSolvoWebView } from '@/features/home';
+import { loadSolvoWebView } from '@/features/home';
+import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 import { loadRoLocatorRoutes } from '@/features/locator';
 import { PdfViewer } from '@/features/retailer';
 import { supportRoutes } from '@/features/support';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useEffect, type ComponentType } from 'react';
 
 import { SCREENS, goBack, screenOf, type ScreenComponent } from '@/app/navigation';
-import { loadComingSoon } from '@/features/home';
+import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 import { addHardwareBackListener } from '@/platform/linking';
 
 import { CustomBottomTabInc } from './CustomBottomTabInc';

@@ -6,7 +6,7 @@ import {
   type ScreenComponent,
   type ScreenKey,
 } from '@/app/navigation';
-import { loadComingSoon } from '@/features/home';
+import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 
 import {
   accountSection,

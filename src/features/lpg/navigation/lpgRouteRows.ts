@@ -4,7 +4,7 @@ import {
   type RouteRow,
   type ScreenComponent,
 } from '@/app/navigation';
-import { loadComingSoon } from '@/features/home';
+import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 
 /** A screen of an LPG navigator: the screen, or a loader that brings it on first visit. */
 export type LpgRouteRow<N extends string> = {

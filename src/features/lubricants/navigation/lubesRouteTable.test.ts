@@ -1,5 +1,5 @@
 import type { RouteRow, ScreenComponent } from '@/app/navigation';
-import { loadComingSoon } from '@/features/home';
+import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 
 import { buildLubesRoutes, LUBES_ROUTE_NAMES, LUBES_ROUTES } from './lubesRouteTable';
 

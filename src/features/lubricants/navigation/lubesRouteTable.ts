@@ -1,5 +1,5 @@
 import { SCREENS, type RouteRow, type ScreenComponent } from '@/app/navigation';
-import { loadComingSoon } from '@/features/home';
+import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 
 import { couponRoutes } from '../coupons/routes';
 import { dashboardRoutes } from '../dashboard/routes';
