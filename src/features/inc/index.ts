@@ -23,5 +23,5 @@ export type {
   IncRegisteredBusinessProgramsProps,
   PayerCodeOption,
 } from './global/IncRegisteredBusinessPrograms';
-export { TripManagementIcon } from './global/TripManagementIcon';
-export type { TripManagementIconProps } from './global/TripManagementIcon';
+export { TripManagementIcon } from '@/ui/display/TripManagementIcon';
+export type { TripManagementIconProps } from '@/ui/display/TripManagementIcon';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { TripManagementIcon } from '@/features/inc';
+import { TripManagementIcon } from '@/ui/display/TripManagementIcon';
 import { SVGUrls } from '@/shared/images';
 
 import type { QuickLink } from '../components/businessCardTypes';
