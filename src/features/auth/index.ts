@@ -14,7 +14,7 @@ export {
 } from './store/authReducer';
 export type { AuthState } from './store/authReducer';
 export * from './store/authSelectors';
-export { ResendOtp } from './components/ResendOtp';
+export { ResendOtp } from '@/ui/otp/ResendOtp';
 export { TermsAndConditions } from './components/TermsAndConditions';
 export { buildAuthTokenData, isAuthTokenUsable, nowInSeconds } from './store/authToken';
 export {

@@ -2,8 +2,8 @@
 
 export { ErrorTileWithLink } from './components/ErrorTileWithLink';
 export type { ErrorTileType, ErrorTileWithLinkProps } from './components/ErrorTileWithLink';
-export { TimerText } from './components/TimerText';
-export type { TimerTextProps } from './components/TimerText';
+export { TimerText } from '@/ui/otp/TimerText';
+export type { TimerTextProps } from '@/ui/otp/TimerText';
 export { PaymentModal } from './components/PaymentModal';
 export type { PaymentInitialValue, PaymentModalProps } from './components/PaymentModal';
 export { PaymentStatusView } from './components/PaymentStatusView';
@@ -11,7 +11,7 @@ export type { PaymentDetails, PaymentStatusViewProps } from './components/Paymen
 export {
   useOtpErrorTimerHandler,
   useOtpErrorTimerHandlerSecond,
-} from './hooks/useOtpErrorTimerHandler';
+} from '@/ui/otp/useOtpErrorTimerHandler';
 export { otpErrorHandler, otpLimitWaitMs } from './utils/otpErrorHandler';
 export type { OtpErrorRecord } from './utils/otpErrorHandler';
 export { PAYMENT_GATEWAY_ACTIONS, createPGOrderAction } from './store/paymentGatewayActions';
@@ -83,12 +83,12 @@ export {
   OTP_RESEND_COOLDOWN,
   OtpVerificationModal,
   resendMessageOf,
-} from './components/otp/OtpVerificationModal';
+} from '@/ui/otp/OtpVerificationModal';
 export type {
   OtpCallback,
   OtpRequestParams,
   OtpVerificationModalProps,
-} from './components/otp/OtpVerificationModal';
+} from '@/ui/otp/OtpVerificationModal';
 export { bindOtpAction } from './components/otp/otpDispatch';
 export { useOtpRequestHandlers } from './components/otp/useOtpRequestHandlers';
 export type {
@@ -96,10 +96,10 @@ export type {
   OtpRequestDispatcher,
   OtpRequestHandler,
 } from './components/otp/otpDispatch';
-export { OTPForm, OTP_LENGTH } from './components/otp/OTPForm';
-export type { OTPFormProps } from './components/otp/OTPForm';
-export { otpChannelOf, otpSubtitle } from './components/otp/otpSubtitle';
-export type { OtpSubtitle } from './components/otp/otpSubtitle';
+export { OTPForm, OTP_LENGTH } from '@/ui/otp/OTPForm';
+export type { OTPFormProps } from '@/ui/otp/OTPForm';
+export { otpChannelOf, otpSubtitle } from '@/ui/otp/otpSubtitle';
+export type { OtpSubtitle } from '@/ui/otp/otpSubtitle';
 
 // corporate gift voucher
 export { MilvoCoroprateGiftVoucherModal } from './components/giftVoucher/MilvoCoroprateGiftVoucherModal';

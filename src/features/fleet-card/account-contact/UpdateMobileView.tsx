@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { SCREENS, goBack, navigate } from '@/app/navigation';
-import { ErrorTileWithLink, OtpVerificationModal, TimerText } from '@/features/cards-common';
+import { ErrorTileWithLink } from '@/features/cards-common';
+import { TimerText } from '@/ui/otp/TimerText';
+import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { AUTO_LOGOUT_SECONDS } from '@/shared/constants/app';
 import { FA_CHANGE_MOBILE } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';

@@ -1,4 +1,4 @@
-import type { OtpRequestParams } from '@/features/cards-common';
+import type { OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_EMAIL, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { FA_CHANGE_MOBILE } from '@/shared/constants/cardProgram';
 import { regex } from '@/shared/regex';

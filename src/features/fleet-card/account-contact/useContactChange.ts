@@ -4,13 +4,12 @@ import { Keyboard } from 'react-native';
 import { showError, showLoader } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { getMedia } from '@/features/auth';
+import { otpErrorHandler } from '@/features/cards-common';
 import {
-  otpErrorHandler,
   useOtpErrorTimerHandler,
   useOtpErrorTimerHandlerSecond,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/features/cards-common';
+} from '@/ui/otp/useOtpErrorTimerHandler';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { otpErrorHandler, useOtpErrorTimerHandler } from '@/features/cards-common';
+import { otpErrorHandler } from '@/features/cards-common';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { convertMinutesToTimer } from '@/shared/utils/date';
 
 /**

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationService';
-import { OtpVerificationModal } from '@/features/cards-common';
+import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { twiceInOneFrame } from '@/test/pressTwice';
 import { Pagination } from '@/ui/pagination/Pagination';
 

@@ -9,15 +9,17 @@ import {
   validateOtpRequest,
 } from '@/app/store';
 import {
-  OtpVerificationModal,
   otpErrorHandler,
   useMoneyGuard,
-  useOtpErrorTimerHandler,
   useRovantaDispatch,
   useRovantaSelector,
+} from '@/features/cards-common';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
+import {
+  OtpVerificationModal,
   type OtpCallback,
   type OtpRequestParams,
-} from '@/features/cards-common';
+} from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SETTLE_OUTSTANDING_TRANSACTION } from '@/shared/constants/cardProgram';
 import { convertMinutesToTimer } from '@/shared/utils/date';

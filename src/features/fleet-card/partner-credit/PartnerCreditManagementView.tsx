@@ -2,14 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { otpErrorHandler, useMoneyGuard } from '@/features/cards-common';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import {
   OtpVerificationModal,
-  otpErrorHandler,
-  useMoneyGuard,
-  useOtpErrorTimerHandler,
   type OtpCallback,
   type OtpRequestParams,
-} from '@/features/cards-common';
+} from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { PARTNER_TYPES, SET_MOBILE_NUMBER, VIRTUAL } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';

@@ -2,14 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { otpErrorHandler, type OtpRequestDispatcher } from '@/features/cards-common';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import {
   OtpVerificationModal,
-  otpErrorHandler,
-  useOtpErrorTimerHandler,
   type OtpCallback,
-  type OtpRequestDispatcher,
   type OtpRequestParams,
-} from '@/features/cards-common';
+} from '@/ui/otp/OtpVerificationModal';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { TDS_DECLARATION } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';

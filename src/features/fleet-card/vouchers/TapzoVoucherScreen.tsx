@@ -3,15 +3,17 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   DateFilterModal,
-  OtpVerificationModal,
-  otpChannelOf,
   otpErrorHandler,
-  useOtpErrorTimerHandler,
   type DateFilterValues,
-  type OtpCallback,
   type OtpRequestDispatcher,
-  type OtpRequestParams,
 } from '@/features/cards-common';
+import { otpChannelOf } from '@/ui/otp/otpSubtitle';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
+import {
+  OtpVerificationModal,
+  type OtpCallback,
+  type OtpRequestParams,
+} from '@/ui/otp/OtpVerificationModal';
 import { logEvent } from '@/platform/analytics';
 import { OTP_CHANNEL_MOBILE, USER_TYPE } from '@/shared/constants/app';
 import {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DateFilterModal, OtpVerificationModal } from '@/features/cards-common';
+import { DateFilterModal } from '@/features/cards-common';
+import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';

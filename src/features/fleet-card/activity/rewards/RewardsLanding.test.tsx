@@ -4,12 +4,14 @@ import { takeEvery } from 'redux-saga/effects';
 import { validateOtpRequest } from '@/app/store';
 
 import {
-  OtpVerificationModal,
   RewardsScreen,
   saveUserRoleActions,
-  type OtpVerificationModalProps,
   type RewardsScreenProps,
 } from '@/features/cards-common';
+import {
+  OtpVerificationModal,
+  type OtpVerificationModalProps,
+} from '@/ui/otp/OtpVerificationModal';
 
 import { redeemZentosPointResponse } from '../../store/rewards';
 import {

@@ -2,21 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalDispatch, useGlobalSelector, validateOtpRequest } from '@/app/store';
 import {
-  OtpVerificationModal,
   RBAC_FEATURE,
   RewardsScreen,
   getUserRoleActions,
   otpErrorHandler,
-  useOtpErrorTimerHandler,
   useRovantaDispatch,
   useRovantaSelector,
   type FaqItem,
-  type OtpCallback,
-  type OtpRequestParams,
   type RedeemDialogValues,
   type RewardsAnswer,
   type RewardsLandingState,
 } from '@/features/cards-common';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
+import {
+  OtpVerificationModal,
+  type OtpCallback,
+  type OtpRequestParams,
+} from '@/ui/otp/OtpVerificationModal';
 import { logEvent } from '@/platform/analytics';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { REDEEM_ZENTOS, ROVANTA } from '@/shared/constants/cardProgram';

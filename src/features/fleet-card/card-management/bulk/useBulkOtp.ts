@@ -1,5 +1,6 @@
 import type { OtpRequestHandler } from '@/features/cards-common';
-import { otpChannelOf, type OtpCallback, type OtpRequestParams } from '@/features/cards-common';
+import { otpChannelOf } from '@/ui/otp/otpSubtitle';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { asRecord } from '@/shared/utils/records';
 
 import { useOtpStep } from '../useOtpStep';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actions as authActions } from '@/app/store/actions/authActions';
 import { propsOf } from '@/features/fleet-card/activity/activityTestKit';
-import { OtpVerificationModal } from '@/features/cards-common';
+import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { tsRetail } from '@/shared/i18n';
 import { Pagination } from '@/ui/pagination/Pagination';
 

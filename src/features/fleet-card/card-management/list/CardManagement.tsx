@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { OtpVerificationModal } from '@/features/cards-common';
+import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import {
   ACTIVATE_CARDS,

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { OtpCallback, OtpRequestParams } from '@/features/cards-common';
+import type { OtpCallback, OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { SET_MOBILE_NUMBER } from '@/shared/constants/cardProgram';
 import { parseToJSON } from '@/shared/utils/list';

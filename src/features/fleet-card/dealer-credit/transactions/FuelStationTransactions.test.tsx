@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import {
   DateFilterModal,
-  OtpVerificationModal,
   RovantaReportsModal,
   SuccessDownloadModal,
 } from '@/features/cards-common';
+import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { twiceInOneFrame } from '@/test/pressTwice';
 
 import {

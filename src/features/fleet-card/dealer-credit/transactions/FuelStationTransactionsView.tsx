@@ -6,21 +6,23 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBack } from '@/app/navigation';
 import {
   DateFilterModal,
-  OtpVerificationModal,
   REPORT_MODAL_TYPES,
   RovantaReportsModal,
   SuccessDownloadModal,
-  otpChannelOf,
   otpErrorHandler,
   useMoneyGuard,
-  useOtpErrorTimerHandler,
   useSheetFollowingFlag,
   type DateFilterValues,
-  type OtpCallback,
-  type OtpRequestParams,
   type ReportDefinition,
   type ReportRequest,
 } from '@/features/cards-common';
+import { otpChannelOf } from '@/ui/otp/otpSubtitle';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
+import {
+  OtpVerificationModal,
+  type OtpCallback,
+  type OtpRequestParams,
+} from '@/ui/otp/OtpVerificationModal';
 import { ASCENDING, DESCENDING } from '@/shared/constants/app';
 import {
   DUE,

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OtpVerificationModal } from '@/features/cards-common';
+import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { UPDATE_WHATSAPP_NO } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -8,13 +8,9 @@ import {
   validateOtpRequestEncripted,
   type ActionCallback,
 } from '@/app/store';
-import {
-  otpErrorHandler,
-  useOtpErrorTimerHandler,
-  useRovantaDispatch,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/features/cards-common';
+import { otpErrorHandler, useRovantaDispatch } from '@/features/cards-common';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { tsRetail } from '@/shared/i18n';
 
 import { requestRovantaProfile, updateWhatsappNumber } from '../../store/rovantaProfile';

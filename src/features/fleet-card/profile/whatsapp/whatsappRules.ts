@@ -1,4 +1,4 @@
-import type { OtpRequestParams } from '@/features/cards-common';
+import type { OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { UPDATE_WHATSAPP_NO } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { OtpVerificationModal, TimerText, useOtpErrorTimerHandler } from '@/features/cards-common';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
+import { TimerText } from '@/ui/otp/TimerText';
+import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { AUTO_LOGOUT_SECONDS } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
 import { imageUrls, SVGUrls } from '@/shared/images';

@@ -1,5 +1,5 @@
 import { FA_CHANGE_EMAIL } from '@/shared/constants/cardProgram';
-import type { OtpRequestParams } from '@/features/cards-common';
+import type { OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_EMAIL } from '@/shared/constants/app';
 
 // Request bodies of the e-mail change, field names as the server takes them. Only the address

@@ -16,7 +16,8 @@ import {
   useGlobalDispatch,
   useGlobalSelector,
 } from '@/app/store';
-import { otpErrorHandler, type OtpRequestParams } from '@/features/cards-common';
+import { otpErrorHandler } from '@/features/cards-common';
+import { type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { bodyRecord } from '@/services/errors';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';

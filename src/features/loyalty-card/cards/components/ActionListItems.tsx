@@ -5,7 +5,7 @@ import { Switch } from 'react-native-paper';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
-import { useOtpErrorTimerHandler } from '@/features/cards-common';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import {
   CARD_STATUS,

@@ -1,8 +1,8 @@
+import { type useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
 import {
   OtpVerificationModal,
   type OtpVerificationModalProps,
-  type useOtpErrorTimerHandler,
-} from '@/features/cards-common';
+} from '@/ui/otp/OtpVerificationModal';
 import { convertMinutesToTimer } from '@/shared/utils/date';
 
 export interface CardOtpDialogProps extends Pick<

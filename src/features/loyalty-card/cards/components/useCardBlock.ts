@@ -7,7 +7,8 @@ import {
   useGlobalSelector,
   validateOtpRequest,
 } from '@/app/store';
-import { otpErrorHandler, type OtpCallback, type OtpRequestParams } from '@/features/cards-common';
+import { otpErrorHandler } from '@/features/cards-common';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { CHANGE_CARD_STATUS } from '@/shared/constants/cardProgram';
 import { asRecord } from '@/shared/utils/records';

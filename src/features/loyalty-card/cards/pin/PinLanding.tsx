@@ -11,14 +11,13 @@ import {
 } from '@/app/store';
 import {
   getAccountId,
-  otpChannelOf,
   otpErrorHandler,
   useMilvoDispatch,
   useMilvoSelector,
-  useOtpErrorTimerHandler,
-  type OtpCallback,
-  type OtpRequestParams,
 } from '@/features/cards-common';
+import { otpChannelOf } from '@/ui/otp/otpSubtitle';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { pinEncryptionProcess } from '@/services/crypto';
 import { fetchRSAToken } from '@/services/retail/rsaKey';
 import { RESET_PIN, SET_BULK_CARD_PIN, SET_PIN } from '@/shared/constants/cardProgram';

@@ -7,14 +7,9 @@ import {
   useGlobalDispatch,
   validateOtpRequest,
 } from '@/app/store';
-import {
-  otpErrorHandler,
-  useMilvoDispatch,
-  useMoneyGuard,
-  useOtpErrorTimerHandler,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '@/features/cards-common';
+import { otpErrorHandler, useMilvoDispatch, useMoneyGuard } from '@/features/cards-common';
+import { useOtpErrorTimerHandler } from '@/ui/otp/useOtpErrorTimerHandler';
+import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { showError } from '@/app/overlays';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { OtpVerificationModal } from '@/features/cards-common';
+import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';

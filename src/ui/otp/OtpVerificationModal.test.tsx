@@ -6,7 +6,7 @@ import { convertMinutesToTimer } from '@/shared/utils/date';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
+import { useOtpErrorTimerHandler } from './useOtpErrorTimerHandler';
 
 import {
   OtpVerificationModal,

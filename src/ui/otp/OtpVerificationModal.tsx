@@ -1,0 +1,214 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { tsRetail } from '@/shared/i18n';
+import { imageUrls } from '@/shared/images';
+import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { testProps } from '@/shared/utils/testProps';
+import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
+import { AnimationView } from '@/ui/animations/AnimationView';
+import { ANIMATIONS_B2B, ANIMATIONS_B2C } from '@/ui/animations/animations';
+import { CustomModal } from '@/ui/modals/CustomModal';
+
+import { otpLimitWaitMs } from './otpLimit';
+
+import { OTPForm } from './OTPForm';
+import { otpChannelOf, otpSubtitle } from './otpSubtitle';
+
+/** What the dialog hands to the host's resend and verify operations. */
+export interface OtpRequestParams {
+  otpType: string;
+  isNotificationEnabled: boolean;
+  otpChannel: string;
+  /** Verify only: the six characters entered. */
+  otp?: string;
+}
+
+export type OtpCallback = (answer?: unknown) => void;
+
+export interface OtpVerificationModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The mobile number or e-mail address the OTP went to. */
+  customerId: string;
+  isExceededMaximumAttempts?: boolean;
+  /** The remaining wait as the exceeded view shows it. */
+  retryTime: string;
+  otpType: string;
+  isNotificationEnabled: boolean;
+  otpMessage?: string;
+  resendOtpHandler: (
+    params: OtpRequestParams,
+    onSuccess: OtpCallback,
+    onError: OtpCallback,
+  ) => void;
+  verifyOtpHandler: (params: OtpRequestParams, onError: OtpCallback) => void;
+  setMaximumAttemptsReached: (reached: boolean) => void;
+  setAttemptTimeLeft: (seconds: number) => void;
+  isBusinessAccount?: boolean;
+  headerTitle?: string;
+  subTitle?: ReactNode;
+  testId: string;
+}
+
+interface AlertState {
+  isOpen: boolean;
+  isSuccess: boolean;
+  message: string;
+}
+
+const CLOSED_ALERT: AlertState = { isOpen: false, isSuccess: true, message: '' };
+
+export const OTP_RESEND_COOLDOWN = 2;
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The message of a resend answer; secure endpoints hand their data over as JSON text. */
+export function resendMessageOf(response: unknown): string {
+  const data = asRecord(response).data;
+  const direct = textOf(asRecord(data).message);
+  if (direct || typeof data !== 'string') return direct;
+  try {
+    return textOf(asRecord(JSON.parse(data)).message);
+  } catch {
+    return '';
+  }
+}
+
+// The one OTP dialog of the card flows. It never talks to the server: the host sends the first
+// OTP and carries out resend and verify through the two handlers.
+export function OtpVerificationModal({
+  visible,
+  setVisible,
+  customerId,
+  isExceededMaximumAttempts = false,
+  retryTime,
+  otpType,
+  isNotificationEnabled,
+  otpMessage,
+  resendOtpHandler,
+  verifyOtpHandler,
+  setMaximumAttemptsReached,
+  setAttemptTimeLeft,
+  isBusinessAccount = true,
+  headerTitle,
+  subTitle,
+  testId,
+}: OtpVerificationModalProps) {
+  const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
+  const [cooldownStart, setCooldownStart] = useState(() => Date.now());
+
+  useEffect(() => {
+    if (!visible) return;
+    setCooldownStart(Date.now());
+    setAlert(CLOSED_ALERT);
+  }, [visible]);
+
+  const params: OtpRequestParams = {
+    otpType,
+    isNotificationEnabled,
+    otpChannel: otpChannelOf(customerId),
+  };
+
+  const onAttemptsExceeded: OtpCallback = (error) => {
+    const wait = otpLimitWaitMs(error);
+    if (wait === null) {
+      setAlert({ isOpen: true, isSuccess: false, message: textOf(asRecord(error).message) });
+      return;
+    }
+    if (wait <= 0) return;
+    setMaximumAttemptsReached(true);
+    setAttemptTimeLeft(Math.ceil(wait / 1000));
+    setAlert(CLOSED_ALERT);
+  };
+
+  const onResendSuccess: OtpCallback = (response) => {
+    setCooldownStart(Date.now());
+    setAlert({ isOpen: true, isSuccess: true, message: resendMessageOf(response) });
+  };
+
+  const subtitle = otpSubtitle(customerId, otpMessage);
+  const animations = isBusinessAccount ? ANIMATIONS_B2B : ANIMATIONS_B2C;
+
+  return (
+    <CustomModal
+      visible={visible}
+      setVisible={() => setVisible(false)}
+      headerTitle={headerTitle ?? tsRetail('OTP_VERIFICATION')}
+      testId={testId}
+      contentContainerStyle={isExceededMaximumAttempts ? styles.lowBox : styles.box}
+    >
+      {/* Built only while shown, so every opening starts with empty boxes. */}
+      {!visible ? null : (
+        <View>
+          {subTitle}
+          {isExceededMaximumAttempts ? (
+            <View style={styles.exceeded}>
+              <Image source={imageUrls.warning} style={styles.drawing} resizeMode="contain" />
+              <Text style={styles.centredText}>{tsRetail('OTP_EXCEEDED_MESSAGE')}</Text>
+              <Text style={styles.centredText} {...testProps(`${testId}_Otp_retry`)}>
+                {tsRetail('TRY_AGAIN_MESSAGE', { minutes: retryTime })}
+              </Text>
+            </View>
+          ) : (
+            <View>
+              <AnimationView
+                source={animations.OTP_verification}
+                autoPlay
+                loop={false}
+                style={styles.animation}
+              />
+              <Text style={styles.centredText} {...testProps(`${testId}_Otp_subtitle`)}>
+                {subtitle.lead}
+                <Text style={styles.bold} {...testProps(`${testId}_Otp_subtitle${customerId}`)}>
+                  {subtitle.bold}
+                </Text>
+              </Text>
+              <OTPForm
+                testId={`${testId}_Otp_from`}
+                timestamp={cooldownStart}
+                cooldownMinutes={OTP_RESEND_COOLDOWN}
+                onFinishTimer={() => setCooldownStart(0)}
+                resetOtpApi={() => resendOtpHandler(params, onResendSuccess, onAttemptsExceeded)}
+                submitHandler={([code]) =>
+                  verifyOtpHandler({ ...params, otp: code }, onAttemptsExceeded)
+                }
+              />
+              <View style={styles.alert}>
+                <SuccessAlert
+                  isOpen={alert.isOpen}
+                  isSuccess={alert.isSuccess}
+                  msg={alert.message || undefined}
+                  onClose={() => setAlert(CLOSED_ALERT)}
+                  testId={`${testId}_Otp_successAlert`}
+                />
+              </View>
+            </View>
+          )}
+        </View>
+      )}
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: verticalScale(500) },
+  lowBox: { minHeight: verticalScale(240) },
+  animation: { width: scale(120), height: scale(120), alignSelf: 'center' },
+  centredText: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(13),
+    color: colors.DARK_GRAY_BLUE,
+    textAlign: 'center',
+    marginTop: verticalScale(8),
+  },
+  bold: { fontFamily: fonts.OpenSansBold },
+  alert: { marginTop: verticalScale(12) },
+  exceeded: { alignItems: 'center', paddingVertical: verticalScale(12) },
+  drawing: { width: scale(80), height: scale(80) },
+});
