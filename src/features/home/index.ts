@@ -90,7 +90,8 @@ export { CustomWebView } from '@/ui/webView/CustomWebView';
 export type { CustomWebViewProps } from '@/ui/webView/CustomWebView';
 export { tapzoAmountError, isTapzoAmountPayable } from './components/tapzoAmount';
 export { openMiniAppRoute } from './components/openMiniAppRoute';
-export { logoutFromHome, openSupportMail } from './screens/contactUsActions';
+export { logoutFromHome } from './screens/contactUsActions';
+export { openSupportMail } from '@/shared/utils/supportMail';
 // for the loyalty-card mini-app: its tab bar, banner strip and recharge-refusal modal
 export { TabBar } from './navigation/TabBar';
 export type { TabBarOptions, TabBarProps } from './navigation/TabBar';

@@ -33,7 +33,7 @@ export { lubesInitialState, lubesReducer, watchLubesSaga } from './storeParts';
 // the contact screen, for the I&C tabs; it comes with its own chunk
 export const loadLubesContactUs = () => import('./contact/ContactUs').then((m) => m.ContactUs);
 
-export { generateCurrency } from './utils/generateCurrency';
+export { generateCurrency } from '@/shared/utils/generateCurrency';
 
 // api
 export {

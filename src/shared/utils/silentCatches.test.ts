@@ -79,7 +79,7 @@ const KEPT_QUIET: readonly string[] = [
   'app/overlays/errorPage/helplineLinks.ts: .catch(() => undefined), A link the phone cannot open is ignored; the page stays as it is.',
   'features/fleet-card/store/upload.ts: not JSON: an empty body, and the status alone tells the outcome',
   'ui/webView/CustomWebView.tsx: .catch(() => undefined), an app link the phone cannot open is ignored; the page stays',
-  'features/home/screens/contactUsActions.ts: no mail app: nothing happens',
+  'shared/utils/supportMail.ts: no mail app: nothing happens',
   'features/retailer/db/DBHelper.ts: The outcome of a close changes nothing for anyone: the next open starts afresh.',
   'features/inc/account/IncContactSupport.tsx: .catch(() => undefined), The client has routed a failure already; the page keeps its empty cards.',
   'features/inc/account/incLinks.ts: no mail app: nothing happens',

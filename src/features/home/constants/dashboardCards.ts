@@ -3,7 +3,7 @@ import { SVGUrls } from '@/shared/images';
 
 import type { AboutRow, DashboardCardTemplate } from '../types';
 
-import { BANNER_PAGE_ID } from './pageIds';
+import { BANNER_PAGE_ID } from '@/shared/constants/pageIds';
 import { VOUCHER_PAYMET_DETAILS } from './voucher';
 
 // Product blocks of the about views; the ids go to the product and vehicle-type requests.

@@ -20,7 +20,9 @@ import { Card } from '@/ui/cards/Card';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
 import { IconWithText } from '@/ui/display/IconWithText';
 
-import { logoutFromHome, navigateToServiceManagement, openSupportMail } from './contactUsActions';
+import { openSupportMail } from '@/shared/utils/supportMail';
+
+import { logoutFromHome, navigateToServiceManagement } from './contactUsActions';
 
 // The kit takes any glyph set through one loose props type.
 const FeatherGlyphs = Feather as unknown as ComponentType<VectorIconProps>;

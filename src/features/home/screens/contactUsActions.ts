@@ -10,26 +10,8 @@ import { logoutHaptik } from '@/features/home/chatBot/chatBot';
 import { isWebOrAppLink } from '@/shared/utils/openUrl';
 import { clearRetailerData, DBHelper } from '@/features/retailer';
 import { canOpenURL, openURL } from '@/platform/linking';
-import { withQuery } from '@/platform/queryString';
-import { CONTACT_EMAIL, SERVICE_MANAGEMENT } from '@/shared/constants/app';
+import { SERVICE_MANAGEMENT } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
-
-/** The new-mail address of the support e-mail: the subject names the signed-in number. */
-export function supportMailUrl(customerId: string): string {
-  const subject = `Support Required for ${customerId}`;
-  // The number comes from the session; encoded so nothing in it can add mail headers.
-  return withQuery(`mailto:${CONTACT_EMAIL}`, { subject });
-}
-
-/** Opens a new mail to support, only when the phone says it can. */
-export async function openSupportMail(customerId: string): Promise<void> {
-  const url = supportMailUrl(customerId);
-  try {
-    if (await canOpenURL(url)) await openURL(url);
-  } catch {
-    // no mail app: nothing happens
-  }
-}
 
 /** Opens the web feedback page; the argument some callers pass is ignored. */
 export async function navigateToServiceManagement(..._ignored: unknown[]): Promise<void> {

@@ -10,7 +10,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { generateCurrency } from '@/features/lubricants';
+import { generateCurrency } from '@/shared/utils/generateCurrency';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { tsInc } from '@/shared/i18n';
 import type { SvgDrawing } from '@/shared/images';

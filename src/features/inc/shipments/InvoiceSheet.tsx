@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { APILoader } from '@/app/overlays';
 import { Carousel } from '@/ui/carousel/Carousel';
-import { generateCurrency } from '@/features/lubricants';
+import { generateCurrency } from '@/shared/utils/generateCurrency';
 import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';

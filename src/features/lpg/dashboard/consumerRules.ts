@@ -1,4 +1,4 @@
-import { BANNER_PAGE_ID } from '@/features/home';
+import { BANNER_PAGE_ID } from '@/shared/constants/pageIds';
 import { LPG_LANGUAGELIST } from '@/shared/i18n';
 
 /** The consumer record as the dashboard reads it; the server may leave any field out. */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { getSolvoFaq, useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { FAQ_PAGE_ID } from '@/features/home';
+import { FAQ_PAGE_ID } from '@/shared/constants/pageIds';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';

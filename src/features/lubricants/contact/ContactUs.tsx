@@ -7,7 +7,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalSelector } from '@/app/store';
-import { openSupportMail } from '@/features/home';
+import { openSupportMail } from '@/shared/utils/supportMail';
 import { CONTACT_EMAIL } from '@/shared/constants/app';
 import { tsLubes } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';

@@ -7,7 +7,7 @@ import { regexes } from '@/ui/validators/regexes';
 
 import { GENUINITY_QR } from '../constants';
 import { toastAction } from '../store/commonActions';
-import { generateCurrency } from '../utils/generateCurrency';
+import { generateCurrency } from '@/shared/utils/generateCurrency';
 import { getTNC } from '../utils/lubesHelpers';
 
 /** What a code's length says it is on: "bottle", "Case", or nothing to send. */

@@ -26,7 +26,7 @@ import { popUpAction, setScreenPage } from '../store/commonActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { getRewardHistory } from '../store/rewardActions';
 import type { RewardsHistoryState } from '../store/rewardsHistoryReducer';
-import { generateCurrency } from '../utils/generateCurrency';
+import { generateCurrency } from '@/shared/utils/generateCurrency';
 
 import { BoxComponent } from './components/BoxComponent';
 import { DataHeaderComponent } from './components/DataHeaderComponent';

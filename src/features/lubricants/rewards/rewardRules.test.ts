@@ -1,4 +1,4 @@
-import { generateCurrency } from '../utils/generateCurrency';
+import { generateCurrency } from '@/shared/utils/generateCurrency';
 
 import {
   bannerInputs,

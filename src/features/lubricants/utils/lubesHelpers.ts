@@ -6,7 +6,7 @@ import { BUILD_SETTINGS } from '@/services/config';
 import { endPoints } from '../api/endPoints';
 import { common } from '../constants';
 
-export { generateCurrency } from './generateCurrency';
+export { generateCurrency } from '@/shared/utils/generateCurrency';
 
 export const openQuietly = async (url: string): Promise<void> => {
   try {

@@ -6,7 +6,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 
-import { generateCurrency } from '../../utils/generateCurrency';
+import { generateCurrency } from '@/shared/utils/generateCurrency';
 import { isLargeBonus } from '../couponCards';
 
 import { COUPON_VIDEOS } from './couponVideos';

@@ -6,7 +6,7 @@ import { colors } from '@/shared/styles/colors';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 
 import { isUnconfirmedAnswer } from '../../store/couponOutcome';
-import { generateCurrency } from '../../utils/generateCurrency';
+import { generateCurrency } from '@/shared/utils/generateCurrency';
 import { listFigures, scannedLine, scanVideoFor, wholeRupees } from '../couponCards';
 
 import { cardStyles } from './cardStyles';

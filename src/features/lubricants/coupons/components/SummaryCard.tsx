@@ -7,7 +7,7 @@ import { verticalScale } from '@/shared/styles/scaling';
 
 import { imageUrls, lubesImageUrlSVG } from '../../images/lubesImages';
 import { isConfirmedLater } from '../../store/couponOutcome';
-import { generateCurrency } from '../../utils/generateCurrency';
+import { generateCurrency } from '@/shared/utils/generateCurrency';
 import { amountOf, hasScheme, summaryFigures, wholeRupees } from '../couponCards';
 
 import { BonusVideoModal } from './BonusVideoModal';

@@ -7,7 +7,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 
-import { generateCurrency } from '../../utils/generateCurrency';
+import { generateCurrency } from '@/shared/utils/generateCurrency';
 import { numberOr } from '../rewardRules';
 
 export interface OfferBannerProps {

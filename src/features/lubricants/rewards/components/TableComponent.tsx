@@ -6,7 +6,7 @@ import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
 import { Card } from '@/ui/cards/Card';
 
-import { generateCurrency } from '../../utils/generateCurrency';
+import { generateCurrency } from '@/shared/utils/generateCurrency';
 import { hasValidSchemeData, rowAmounts, transactionDateText } from '../rewardRules';
 
 import { rewardStyles } from './rewardStyles';

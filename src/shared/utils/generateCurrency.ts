@@ -1,6 +1,3 @@
-// Kept apart from the other helpers: the I&C card of the home takes it from the lubricants index,
-// which is in the first bundle.
-
 const RUPEE = '₹ ';
 
 // Indian grouping: the last three digits, then pairs (12,34,567).
