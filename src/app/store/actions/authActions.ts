@@ -35,6 +35,8 @@ export const actions = {
   SOLVO_GET_SESSION: 'SOLVO_GET_SESSION',
   SOLVO_USER_SESSION_EXCEEDED: 'SOLVO_USER_SESSION_EXCEEDED',
   SOLVO_UPDATE_USER_DETAILS: 'SOLVO_UPDATE_USER_DETAILS',
+  SOLVO_SIGN_IN_STARTED: 'SOLVO_SIGN_IN_STARTED',
+  SOLVO_MPIN_RESET_STARTED: 'SOLVO_MPIN_RESET_STARTED',
 } as const;
 
 export interface UserKeyData {
@@ -103,6 +105,17 @@ export const loginUser = (payload: unknown, callback?: ActionCallback) => ({
 
 export const setLogInData = (payload: Record<string, unknown>) => ({
   type: actions.SOLVO_SET_LOGIN_DATA,
+  payload,
+});
+
+// What the sign-in tells the business lines, whose slices clear themselves on it.
+
+/** A sign-in by OTP goes on: it may be another retailer, whose records must not meet the last. */
+export const signInStarted = () => ({ type: actions.SOLVO_SIGN_IN_STARTED });
+
+/** A forgotten-MPIN reset signs in again; `anotherUser` when the number is not the last one's. */
+export const mpinResetStarted = (payload: { anotherUser: boolean }) => ({
+  type: actions.SOLVO_MPIN_RESET_STARTED,
   payload,
 });
 

@@ -60,6 +60,8 @@ export {
   verifyUser,
   loginUser,
   setLogInData,
+  signInStarted,
+  mpinResetStarted,
   setUserPreference,
   setMpinRetryData,
   solvoLogoutAction,

@@ -1,17 +1,17 @@
 import type { UnknownAction } from 'redux';
 
-import { clearStoresForNewUser, type GlobalStore } from '@/app/store';
-import { resetDistDetails } from '@/features/lpg';
-
-// Action types of records other features own; their reducers clear themselves on these.
-const CLEAR_RETAILER_DATA = 'CLEAR_RETAILER_DATA';
-const LUBES_CLEAR_AUTH_COUPON_LIST = 'LUBES_CLEAR_AUTH_COUPON_LIST';
+import {
+  clearStoresForNewUser,
+  mpinResetStarted,
+  signInStarted,
+  type GlobalStore,
+} from '@/app/store';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
 /** A new login may be another retailer: the cached retailer records must not carry over. */
 export function clearRetailerRecords(dispatch: Dispatch): void {
-  dispatch({ type: CLEAR_RETAILER_DATA });
+  dispatch(signInStarted());
 }
 
 /**
@@ -20,9 +20,7 @@ export function clearRetailerRecords(dispatch: Dispatch): void {
  * distributor record is always fetched anew.
  */
 export function clearBuData(store: GlobalStore, mobile: string): void {
-  if (store.getState().auth.customerId !== mobile) {
-    store.dispatch({ type: LUBES_CLEAR_AUTH_COUPON_LIST });
-    clearStoresForNewUser();
-  }
-  store.dispatch(resetDistDetails());
+  const anotherUser = store.getState().auth.customerId !== mobile;
+  store.dispatch(mpinResetStarted({ anotherUser }));
+  if (anotherUser) clearStoresForNewUser();
 }

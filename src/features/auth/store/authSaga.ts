@@ -238,17 +238,6 @@ const SIGNED_OUT_LOGIN_DATA = {
   userType: '',
 };
 
-// The LPG index is not in the first bundle: a sign-out fetches it for its one action. Should it
-// not come, the sign-out's reset has cleared the LPG consumer record already.
-function* resetLpgDistDetails() {
-  try {
-    const lpg = (yield call(() => import('@/features/lpg'))) as typeof import('@/features/lpg');
-    yield put(lpg.resetDistDetails());
-  } catch (error) {
-    reportFailure(error, 'auth.lpgReset');
-  }
-}
-
 /** Server logout: tells the server, then signs out on the phone whatever it answered. */
 export function* solvoLogout() {
   showLoader(true);
@@ -260,7 +249,6 @@ export function* solvoLogout() {
   } finally {
     showLoader(false);
   }
-  yield call(resetLpgDistDetails);
   yield put(setLogInData(SIGNED_OUT_LOGIN_DATA));
 }
 

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
-import { solvoActions } from '@/app/store';
+import { authActions, solvoActions } from '@/app/store';
 import { APP_PREFIX } from '@/shared/constants/app';
 
 import { IS_COMMERCIAL } from '../constants/lpgCodeTables';
@@ -49,6 +50,13 @@ export const withDerivedFlags = (record: Record<string, unknown>): Record<string
 });
 
 const on = <P = void>(type: string) => createAction<P>(type);
+
+/** The auth slice's record of a finished sign-out. */
+const isSignedOutLoginData = (action: UnknownAction): boolean =>
+  action.type === authActions.SOLVO_SET_LOGIN_DATA &&
+  typeof action.payload === 'object' &&
+  action.payload !== null &&
+  (action.payload as { isLoggedIn?: unknown }).isLoggedIn === false;
 
 interface AppLanguagePayload {
   app: string;
@@ -105,6 +113,14 @@ export const lpgReducer = createReducer(lpgInitialState, (builder) => {
       state.rspDetails = lpgRspDetailsInitialState;
     })
     .addCase(on(actions.LPG_SET_EMPTY_DIST_DETAILS), (state) => {
+      state.rspDetails = lpgRspDetailsInitialState;
+    })
+    // A forgotten-MPIN sign-in fetches the consumer record anew; a sign-out drops it once the
+    // server has been told, so nothing that landed meanwhile outlives the session.
+    .addCase(authActions.SOLVO_MPIN_RESET_STARTED, (state) => {
+      state.rspDetails = lpgRspDetailsInitialState;
+    })
+    .addMatcher(isSignedOutLoginData, (state) => {
       state.rspDetails = lpgRspDetailsInitialState;
     });
 });

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
+import { authActions } from '@/app/store';
 import { withAction } from '@/shared/store/withAction';
 import { asRecord } from '@/shared/utils/records';
 
@@ -37,6 +38,12 @@ export const lubesReducer = createReducer(lubesInitialState, (builder) => {
       }),
     )
     .addCase(T.CLEAR_AUTH_COUPON_LIST, (state) => {
+      state.couponListData = [];
+      state.scanDataWithSuccess = null;
+    })
+    // another number's forgotten-MPIN sign-in must not meet the last one's coupons
+    .addCase(authActions.SOLVO_MPIN_RESET_STARTED, (state, action: UnknownAction) => {
+      if (asRecord(action.payload).anotherUser !== true) return;
       state.couponListData = [];
       state.scanDataWithSuccess = null;
     })

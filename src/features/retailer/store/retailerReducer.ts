@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { authActions } from '@/app/store';
 import { asRecord, isRecord } from '@/shared/utils/records';
 
 import { RETAILER_ACTION_TYPES as T } from './ordering/orderingActionTypes';
@@ -204,6 +205,8 @@ export const retailerReducer = createReducer<RetailerState>(retailerInitialState
       state.LastSyncTime = text(action.payload);
     })
     .addCase(T.CLEAR_RETAILER_DATA, () => retailerInitialState)
+    // a sign-in by OTP may be another retailer's
+    .addCase(authActions.SOLVO_SIGN_IN_STARTED, () => retailerInitialState)
     .addCase(T.SET_ISSOAPPROVED, (state, action: Action) => {
       state.IsSOApproved = action.payload === true;
     })

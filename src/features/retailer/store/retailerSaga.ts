@@ -2,7 +2,7 @@ import type { Task } from 'redux-saga';
 import type { Action, UnknownAction } from 'redux';
 import { call, cancel, fork, take } from 'redux-saga/effects';
 
-import { isSignOutAction } from '@/app/store';
+import { authActions, isSignOutAction } from '@/app/store';
 
 import { RETAILER_ACTION_TYPES as T } from './ordering/orderingActionTypes';
 
@@ -26,7 +26,9 @@ function* runFlow(name: FlowName, action: UnknownAction) {
 
 /** A new user's data must not meet the last one's: stop every download, then empty the tables. */
 const isClearing = (action: Action): boolean =>
-  action.type === T.CLEAR_RETAILER_DATA || isSignOutAction(action as UnknownAction);
+  action.type === T.CLEAR_RETAILER_DATA ||
+  action.type === authActions.SOLVO_SIGN_IN_STARTED ||
+  isSignOutAction(action as UnknownAction);
 
 function* clearTables() {
   // Queued after the transactions already begun, so no page of the last user lands after it.
