@@ -1,11 +1,33 @@
 import { useEffect } from 'react';
 
-import { setCurrentBuData, useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { selectDashboardCards, type DashboardCards, type ProgramCard } from '@/features/home';
+import {
+  setCurrentBuData,
+  useGlobalDispatch,
+  useGlobalSelector,
+  type GlobalState,
+} from '@/app/store';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { asRecord } from '@/shared/utils/records';
 
 import type { LpgCard } from './languageGate';
+
+/** A programme card of the home, as far as the mini-app reads it. */
+type ProgrammeCard = LpgCard & { unit?: unknown };
+
+interface ProgrammeCards {
+  activeCards: ProgrammeCard[];
+  inActiveCards: ProgrammeCard[];
+}
+
+const NO_CARDS: ProgrammeCards = { activeCards: [], inActiveCards: [] };
+
+/** The home's two card lists in the global store; empty lists until a load has stored them. */
+const selectProgrammeCards = (state: GlobalState): ProgrammeCards => {
+  const programs = asRecord(state.solvo.dashboardData.programs);
+  return Array.isArray(programs.activeCards) && Array.isArray(programs.inActiveCards)
+    ? (programs as unknown as ProgrammeCards)
+    : NO_CARDS;
+};
 
 const isLpg = (card: { bu?: unknown }): boolean => card.bu === APP_PREFIX.LPG;
 
@@ -13,7 +35,13 @@ const isLpg = (card: { bu?: unknown }): boolean => card.bu === APP_PREFIX.LPG;
  * The LPG card of the customer's programmes: an active one first (the home enters it), else
  * the domestic one (its sheet enters the public stack), else any.
  */
-export function lpgCardOf({ activeCards, inActiveCards }: DashboardCards): ProgramCard | undefined {
+export function lpgCardOf<Card extends ProgrammeCard>({
+  activeCards,
+  inActiveCards,
+}: {
+  activeCards: Card[];
+  inActiveCards: Card[];
+}): Card | undefined {
   const cards = [...activeCards, ...inActiveCards].filter(isLpg);
   return (
     cards.find((card) => card.active === true) ??
@@ -30,7 +58,7 @@ export function lpgCardOf({ activeCards, inActiveCards }: DashboardCards): Progr
 export function useEnteredCard(): LpgCard {
   const dispatch = useGlobalDispatch();
   const recorded = useGlobalSelector((state) => asRecord(state.solvo.currentBuData)) as LpgCard;
-  const programmes = useGlobalSelector(selectDashboardCards);
+  const programmes = useGlobalSelector(selectProgrammeCards);
   const found = isLpg(recorded) ? undefined : lpgCardOf(programmes);
 
   useEffect(() => {
