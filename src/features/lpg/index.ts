@@ -21,7 +21,7 @@ export type { RspDetails, RspDetailsAnswer } from './api/rspDetailsApi';
 
 // utils
 export { APP_LINK_SCHEME, isAllowedLink, isWebOrAppLink, openUrl } from '@/shared/utils/openUrl';
-export { insertStringNthPosition } from './utils/insertStringNthPosition';
+export { insertStringNthPosition } from '@/shared/utils/insertStringNthPosition';
 export { capitalize, getFirstWords } from './utils/textHelpers';
 export { handleUpdateMobileResponse } from './profile/handleUpdateMobileResponse';
 export type { UpdateMobileOutcome } from './profile/handleUpdateMobileResponse';
