@@ -3,6 +3,8 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { goBack } from '@/app/navigation/navigationService';
 import { useGlobalSelector } from '@/app/store/hooks';
 import { loadDateInput } from '@/features/cards-common/plug';
+import { loadBannerItem } from '@/features/home/plug';
+import type { BannerItemProps } from '@/ui/carousel/banner';
 import { KitServicesContext, type KitServices } from '@/ui/context/KitServicesContext';
 import { DateInputContext, type DateInputProps } from '@/ui/date/dateInputTypes';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
@@ -10,6 +12,8 @@ import { deferredComponent } from '@/ui/lazy/deferredComponent';
 // The card programmes' date field comes with its calendar library on the first screen that
 // shows one.
 export const DeferredDateInput = deferredComponent<DateInputProps>(loadDateInput, 'dateInput.load');
+// The home's banner comes with the first dashboard that shows one.
+const DeferredBannerItem = deferredComponent<BannerItemProps>(loadBannerItem, 'bannerItem.load');
 
 /** Hands the UI kit what it needs from the app without the kit importing the app. */
 export function KitServicesBridge({
@@ -26,7 +30,7 @@ export function KitServicesBridge({
   );
   const isSOApproved = useGlobalSelector((state) => state.retailer.IsSOApproved);
   const services = useMemo<KitServices>(
-    () => ({ goBack, lubesCustomerType, isSOApproved }),
+    () => ({ goBack, lubesCustomerType, isSOApproved, BannerItem: DeferredBannerItem }),
     [lubesCustomerType, isSOApproved],
   );
   // The kit's date field with an upload button draws the card programmes' date input.

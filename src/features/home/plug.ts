@@ -14,6 +14,8 @@ export { watchSolvo } from './store/solvoSaga';
 export const loadSolvoWebView = () => import('./screens/SolvoWebView').then((m) => m.SolvoWebView);
 const webViewRoute = { name: SCREENS.SolvoWebView, load: loadSolvoWebView };
 const homeScreens = () => import('./navigation/homeScreens');
+/** The home's banner, which other mini-apps' dashboards show through the UI kit. */
+export const loadBannerItem = () => import('./components/BannerItem').then((m) => m.BannerItem);
 
 export const homeRoutes: FeatureRoutes = {
   public: [webViewRoute],

@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 // Records of the home dashboard as the server sends them and as the home keeps them. Only the
 // fields the app reads are named; everything else travels along unchanged.
 
@@ -142,22 +140,7 @@ export interface DashboardRecord {
   [field: string]: unknown;
 }
 
-/** A banner of a carousel page. */
-export interface Banner {
-  code?: string;
-  /** A path under the back end's base address. */
-  downloadURL?: string;
-  /** A full address. */
-  downloadUrl?: string;
-  /** Only on the placeholder entry: the app's own picture. */
-  image?: ImageSourcePropType;
-  redirectUrl?: string;
-  hasTermsAndConditions?: boolean;
-  acceptedTnC?: boolean;
-  token?: string;
-  hasScanner?: boolean;
-  [field: string]: unknown;
-}
+export type { Banner } from '@/ui/carousel/banner';
 
 export interface BannerConsentPayload {
   cardId: string;

@@ -1,4 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
+
+import type { BannerItemProps } from '../carousel/banner';
 
 // What the kit needs from the app without importing it: the app root provides these from its
 // navigation service and global store.
@@ -9,6 +11,8 @@ export interface KitServices {
   lubesCustomerType?: unknown;
   // `IsSOApproved` of the retailer slice.
   isSOApproved?: unknown;
+  // The home's banner: its picture and what a tap on it opens.
+  BannerItem?: ComponentType<BannerItemProps>;
 }
 
 export const KitServicesContext = createContext<KitServices>({});

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SCREENS, navigate } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { BannerItem, type Banner } from '@/features/home';
+import type { Banner } from '@/ui/carousel/banner';
+import { KitBannerItem } from '@/ui/carousel/KitBannerItem';
 import { Carousel } from '@/ui/carousel/Carousel';
 import { logEvent } from '@/platform/analytics';
 import { tsInc } from '@/shared/i18n';
@@ -195,7 +196,9 @@ export function IncDashboard() {
             data={bannersOf(bannerList)}
             itemWidth={scale(296)}
             activeSlideAlignment="center"
-            renderItem={(item: Banner, index: number) => <BannerItem item={item} index={index} />}
+            renderItem={(item: Banner, index: number) => (
+              <KitBannerItem item={item} index={index} />
+            )}
           />
         </View>
         <View style={styles.block}>
