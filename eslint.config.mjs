@@ -37,6 +37,82 @@ const FEATURE_BY_INDEX = (own) =>
     own ? `^@/features/(?!${own}(/|$))[^/]+/` : '^@/features/[^/]+/',
     'Another feature is reached through its index only.',
   );
+
+// Which business line may use which other one, and why. Every other piece two lines share sits
+// in src/ui, src/shared or src/platform. A pair listed both ways fails the configuration itself.
+const FEATURE_PAIRS = {
+  auth: {
+    lpg: 'the refresh-token client settings still live with LPG, until the services hold them',
+  },
+  'cards-common': {},
+  'fleet-card': {
+    auth: "the signed-in session's media and reminder requests",
+    'cards-common': 'the card programmes are built on their common screens and store',
+    home: 'the programme opens from the home and takes its notifications, tab bar and chat bot',
+    locator: 'the outlet locator opens from the programme',
+    lubricants: 'the page titles it shares with the lubricants screens',
+    retailer: "the retailer's records it clears and its PDF viewer",
+    support: 'the customer-support section opens from the programme',
+  },
+  home: {
+    auth: "the signed-in session's requests",
+    'cards-common': "the card programmes' payment dialog, OTP failures and error tile",
+    inc: 'the home opens the I&C programme and draws its registered businesses',
+    locator: 'the nearby outlets and the map of the home',
+    lpg: 'the home opens the LPG programme and hands it the consumer record',
+    lubricants: 'the home opens the lubricants programme and shows its KYC dialogs',
+    retailer: "the home opens the retailer's section and clears its records",
+  },
+  inc: {
+    'cards-common': 'the store kit, date picker and date filter sheet',
+    locator: 'the vehicle map',
+    lpg: 'the document address under the shared back end, until the services hold it',
+  },
+  locator: {},
+  'loyalty-card': {
+    auth: "the signed-in session's selectors",
+    'cards-common': 'the card programmes are built on their common screens and store',
+    'fleet-card': 'the address and wallet requests both card programmes make',
+    home: 'the programme opens from the home and takes its notifications, tab bar and chat bot',
+    locator: 'the outlet locator opens from the programme',
+    support: 'the customer-support section and its attachments',
+  },
+  lpg: {
+    'cards-common': 'the store kit and the share sheet',
+    locator: 'the delivery location is picked on the locator map',
+  },
+  lubricants: {
+    auth: 'the terms page and the profile request of the signed-in session',
+    'cards-common': 'the store kit and the share sheet',
+    lpg: "LPG's scanner torch view, until the scanner view sits in the kit",
+    retailer: "the lubricants mini-app hosts the retailer's section",
+  },
+  retailer: {
+    'cards-common': 'the date filter sheet',
+    lubricants: "the retailer's screens still read the lubricants store, until they have their own",
+  },
+  support: {
+    locator: 'the outlets a service request names',
+  },
+};
+// The one pair still used both ways: the retailer's screens read the lubricants store while the
+// lubricants mini-app hosts the retailer's section. Nothing is to join this list.
+const BOTH_WAYS_FOR_NOW = new Set(['lubricants|retailer']);
+for (const [feature, uses] of Object.entries(FEATURE_PAIRS)) {
+  for (const other of Object.keys(uses)) {
+    const pair = [feature, other].sort().join('|');
+    if (FEATURE_PAIRS[other]?.[feature] && feature < other && !BOTH_WAYS_FOR_NOW.has(pair)) {
+      throw new Error(`Features ${feature} and ${other} may not use each other both ways.`);
+    }
+  }
+}
+const LISTED_FEATURES_ONLY = (own) => {
+  const others = [own, ...Object.keys(FEATURE_PAIRS[own] ?? {})];
+  return layer(
+    `^@/features/(?!(${others.join('|')})(/|$))`,
+    `Not a listed pair: ${own} uses only the features FEATURE_PAIRS in eslint.config.mjs names.`,
+  );
+};
 // The composition root may also take a feature's plug: the slices, watchers and routes it starts
 // with, apart from the index, whose components would otherwise all be in the web's first bundle;
 // and its store parts, which the signed-in stack's chunk adds to the global store.
@@ -110,7 +186,10 @@ const LAYER_RULES = [
   restrict(['src/services/**'], [APP_BY_INDEX, FEATURE_CONSTANTS_ONLY, NO_UI]),
   restrict(['src/app/**'], [FEATURE_BY_INDEX_OR_PLUG]),
   ...FEATURES.map((feature) =>
-    restrict([`src/features/${feature}/**`], [APP_BY_INDEX, FEATURE_BY_INDEX(feature)]),
+    restrict(
+      [`src/features/${feature}/**`],
+      [APP_BY_INDEX, FEATURE_BY_INDEX(feature), LISTED_FEATURES_ONLY(feature)],
+    ),
   ),
   {
     files: ['src/**/*.{ts,tsx}'],
