@@ -10,13 +10,8 @@ import tseslint from 'typescript-eslint';
 
 // Layer rules of src/ (see the README's Layout). Tests and their helpers may reach inner modules
 // to mock or spy on them; production code goes through the public indexes.
-const TEST_FILES = [
-  '**/*.test.{ts,tsx}',
-  'src/test/**',
-  'src/**/*TestKit.{ts,tsx}',
-  'src/**/*TestKeys.ts',
-  'src/services/api/testConfig.ts',
-];
+// Test helpers are `src/test/**` (shared by every folder) or `*TestKit.ts(x)` beside the code.
+const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/**/*TestKit.{ts,tsx}'];
 const FEATURES = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -271,7 +266,7 @@ export default tseslint.config(
   // A virtual jest mock of a module that exists is filed apart from the real module, so the code
   // under test may or may not get it, depending on what ran before in the worker.
   {
-    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'jest.setup*.ts'],
+    files: [...TEST_FILES, 'jest.setup*.ts'],
     plugins: { local: (await import('./scripts/lint/localRules.mjs')).default },
     rules: { 'local/no-virtual-mock-of-existing-module': 'error' },
   },

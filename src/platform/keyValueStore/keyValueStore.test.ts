@@ -1,4 +1,4 @@
-import { installLocalStorage } from '../testUtils/memoryStorage';
+import { installLocalStorage } from '../testUtils/memoryStorageTestKit';
 import * as fake from './fake';
 import * as web from './index.web';
 

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import { installLocalStorage } from '../testUtils/memoryStorage';
+import { installLocalStorage } from '../testUtils/memoryStorageTestKit';
 import * as fake from './fake';
 import * as web from './index.web';
 import { toStoreKey } from './keyName';

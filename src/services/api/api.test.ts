@@ -6,10 +6,10 @@ import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { waitForUi } from '@/test/waits';
 
 import { api, apiClient, publicApiClient } from './index';
-import { makeTestStore } from './testStore';
-import { testConfig } from './testConfig';
+import { makeTestStore } from './storeTestKit';
+import { testConfig } from './configTestKit';
 
-jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/services/api/device', () => ({
   platformName: () => 'android',

@@ -1,6 +1,6 @@
 import { apiClient, publicApiClient } from './clients';
 
-jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 
 describe('the clients write params by the one query rule', () => {
   it.each([

@@ -4,11 +4,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { resetSingletons } from '@/shared/utils/singletons';
 
 import { createClient, type ClientConfiguration } from './createClient';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from './storeTestKit';
 
 // Own back ends: https://api.kavo.test, https://dms.kavo.test/, https://templates.kavo.test and
 // https://office.kavo.test.
-jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const USER = 'user-token';

@@ -4,9 +4,9 @@ import MockAdapter from 'axios-mock-adapter';
 // the lazy facade itself.
 import { apiClient, publicApiClient } from './clients';
 import { api } from './lazyApi';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from './storeTestKit';
 
-jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/services/api/device', () => ({
   platformName: () => 'android',

@@ -2,7 +2,7 @@ import { isTrustedUrl } from './origin';
 
 // Own back ends: https://api.kavo.test, https://dms.kavo.test/, https://templates.kavo.test and
 // https://office.kavo.test.
-jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 
 describe('which addresses get the token', () => {
   it.each([

@@ -12,13 +12,13 @@ import { dmsApi } from '@/features/retailer/api/dmsApi';
 import { retailerApiClient } from '@/features/retailer/api/retailerClient';
 
 import { api, apiClient, publicApiClient } from './index';
-import { makeTestStore } from './testStore';
+import { makeTestStore } from './storeTestKit';
 
 // One request of every client as the server receives it: method, full address, headers, body.
 // These hold the wire format while the clients' set-up changes.
 
 jest.mock('@/services/config', () => {
-  const { testConfig } = require('@/services/api/testConfig');
+  const { testConfig } = require('@/services/api/configTestKit');
   return {
     ...testConfig,
     E_PARICHAY_BASE_URL: 'https://id.gov.test',

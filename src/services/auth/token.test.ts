@@ -2,8 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import * as queryString from '@/platform/queryString';
 import { publicApiClient } from '@/services/api';
-import { makeTestStore } from '@/services/api/testStore';
-import { testConfig } from '@/services/api/testConfig';
+import { makeTestStore } from '@/services/api/storeTestKit';
+import { testConfig } from '@/services/api/configTestKit';
 
 import { refreshAuthToken } from './subUserToken';
 import {
@@ -14,7 +14,7 @@ import {
   waitForRefreshToken,
 } from './token';
 
-jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/services/api/device', () => ({
   platformName: () => 'android',

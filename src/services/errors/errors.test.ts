@@ -4,13 +4,13 @@ import { navigate } from '@/app/navigation';
 import { showError } from '@/app/overlays';
 import { api, apiClient, publicApiClient } from '@/services/api';
 import { installedAppVersion } from '@/services/api/device';
-import { makeTestStore, type TestStateSeed } from '@/services/api/testStore';
-import { testConfig } from '@/services/api/testConfig';
+import { makeTestStore, type TestStateSeed } from '@/services/api/storeTestKit';
+import { testConfig } from '@/services/api/configTestKit';
 import { getServerToken } from '@/services/retail/commonApi';
 
 import { checkForForceUpdate, checkIfMaintinance } from './index';
 
-jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/services/api/device', () => ({
   platformName: () => 'ios',

@@ -6,7 +6,7 @@ import { navigate } from '@/app/navigation';
 import { showError } from '@/app/overlays';
 import { api, apiClient } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
-import { makeTestStore } from '@/services/api/testStore';
+import { makeTestStore } from '@/services/api/storeTestKit';
 import { tsGlobal } from '@/shared/i18n';
 
 import {
@@ -17,7 +17,7 @@ import {
   type FailureKind,
 } from './index';
 
-jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));

@@ -1,6 +1,6 @@
 import { showLoader, showError, showSuccess } from '@/app/overlays';
 import { platformName } from '@/services/api/device';
-import { makeTestStore } from '@/services/api/testStore';
+import { makeTestStore } from '@/services/api/storeTestKit';
 import { navigate } from '@/app/navigation';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as files from '@/platform/files/fake';
@@ -14,7 +14,7 @@ import {
   type DownloadCallback,
 } from './index';
 
-jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/services/api/device', () => ({
   platformName: jest.fn(() => 'ios'),
   installedAppVersion: () => '5.0.9',

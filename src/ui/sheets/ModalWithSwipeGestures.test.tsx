@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from './ModalWithSwipeGestures';
 import { SheetHost } from './SheetHost';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetTestKit'));
 
 const { BottomSheetModalProvider } = jest.requireMock<{
   BottomSheetModalProvider: (props: { children: ReactNode }) => ReactNode;

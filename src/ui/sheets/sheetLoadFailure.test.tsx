@@ -10,7 +10,7 @@ import { loadSwipeSheet } from './swipeSheetModule';
 
 // The sheet's module arrives by import() here, and its first load fails (a lost connection).
 jest.unmock('./swipeSheetModule');
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetTestKit'));
 let mockLoadFails = true;
 jest.mock('./SwipeSheet', () => {
   if (mockLoadFails) throw new Error('The sheet could not be loaded');

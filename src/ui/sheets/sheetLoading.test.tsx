@@ -9,7 +9,7 @@ import { loadSwipeSheet } from './swipeSheetModule';
 // The set-up hands every file the sheet's module at once; this file starts without it, as the
 // app does in a browser, and the module arrives by import().
 jest.unmock('./swipeSheetModule');
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetTestKit'));
 
 const sheet = (ref: React.Ref<SwipeSheetHandle>, body: string, props = {}): ReactNode => (
   <ModalWithSwipeGestures key={body} modalRef={ref} {...props}>

@@ -34,7 +34,7 @@ loadBeforeTests(() => import('@/app/navigation/PrivateStack'));
 
 jest.mock('@/services/config/settings', () => ({
   ...jest.requireActual('@/services/config/settings'),
-  ...jest.requireActual('@/features/auth/screens/authTestKeys').TEST_KEYS,
+  ...jest.requireActual('@/features/auth/screens/authKeysTestKit').TEST_KEYS,
 }));
 
 const HOME = 'SolvoBottomMenu';

@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { watchAuth } from '../store/authSaga';
 
-import { TEST_KEYS } from './authTestKeys';
+import { TEST_KEYS } from './authKeysTestKit';
 
 export const MOBILE = '9876543210';
 export const OTP = '123456';

@@ -17,7 +17,7 @@ loadBeforeTests(loadStackScreens);
 
 jest.mock('@/services/config/settings', () => ({
   ...jest.requireActual('@/services/config/settings'),
-  ...jest.requireActual('@/features/auth/screens/authTestKeys').TEST_KEYS,
+  ...jest.requireActual('@/features/auth/screens/authKeysTestKit').TEST_KEYS,
 }));
 
 // The real tabs and tab bar; the dashboard itself only shows its one-per-home pop-up and a

@@ -14,7 +14,9 @@ jest.mock('@/app/navigation', () => ({
   navigate: jest.fn(),
 }));
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual<typeof import('./instantSheet')>('./instantSheet').instantSheetModule(),
+  jest
+    .requireActual<typeof import('./instantSheetTestKit')>('./instantSheetTestKit')
+    .instantSheetModule(),
 );
 
 const tid = (id: string) => testProps(id).testID;

@@ -7,7 +7,9 @@ import { startScreenKit, type ScreenKit } from './screenTestKit';
 import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual<typeof import('./instantSheet')>('./instantSheet').instantSheetModule(),
+  jest
+    .requireActual<typeof import('./instantSheetTestKit')>('./instantSheetTestKit')
+    .instantSheetModule(),
 );
 
 const tid = (id: string) => testProps(id).testID;

@@ -21,7 +21,7 @@ import { offeredMenuItems } from './menuItems';
 import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 type Kit = ReturnType<typeof startCardsKit>;

@@ -14,7 +14,7 @@ import {
 } from './cardsTestKit';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 let kit: ReturnType<typeof startCardsKit> | undefined;

@@ -20,7 +20,7 @@ import {
 } from './dealerTestKit';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const TEST_ID = 'dealer_credit_management';

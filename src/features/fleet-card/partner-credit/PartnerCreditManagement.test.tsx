@@ -32,7 +32,7 @@ import { PartnerCreditManagement } from './PartnerCreditManagement';
 import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const PATHS = RETAIL_API.ROVANTA;

@@ -14,7 +14,7 @@ import { startScreenKit, type ScreenKit } from '../vouchers/screenTestKit';
 import { TDSApplyLanding } from './TDSApplyLanding';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 jest.mock('@/services/files', () => ({
   ...jest.requireActual<object>('@/services/files'),

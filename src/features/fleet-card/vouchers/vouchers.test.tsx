@@ -18,7 +18,7 @@ import { rateText, rupees, statusChipColours } from './voucherRecords';
 import { getFormattedDate, validateTapzoVouchers, type TapzoVoucherRow } from './voucherRules';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const row = (

@@ -17,7 +17,7 @@ import {
 import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const { ROVANTA } = RETAIL_API;

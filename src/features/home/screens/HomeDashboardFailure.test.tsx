@@ -17,7 +17,7 @@ jest.mock('@/features/home/components/Carousel', () => ({
   Carousel: (): ReactElement | null => null,
 }));
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const MOBILE = '9876543210';

@@ -47,7 +47,7 @@ loadBeforeTests(loadStackScreens);
 // The create-indent screen opens its picker sheet on arrival; the sheet library animates on a
 // thread the test renderer does not run.
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 // Every way the home leaves for a route, collected from the tables that drive it, against the

@@ -13,7 +13,7 @@ import { IncStoreContext } from '../store/incStoreContext';
 import { DeliveryConfirmation } from './DeliveryConfirmation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');

@@ -13,7 +13,7 @@ import { IncStoreContext } from '../store/incStoreContext';
 import { TodaysIndent } from './TodaysIndent';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 const page = (from: number, count: number) =>

@@ -15,7 +15,7 @@ import { IncStoreContext } from '../store/incStoreContext';
 import { MultipleInvoiceDownload } from './MultipleInvoiceDownload';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 const tid = (id: string) => testProps(id).testID;

@@ -10,7 +10,7 @@ import { incRootReducer } from '../store/incRootReducer';
 import { IncStoreContext } from '../store/incStoreContext';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 import { DCFilterModal, freshReportFilter, type ReportFilter } from './ReportFilterModal';

@@ -14,7 +14,7 @@ import { IncStoreContext } from '../store/incStoreContext';
 import { InvoiceSheet, type InvoiceSheetProps } from './InvoiceSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 const entry = (name: string, consignmentQty: number) => ({

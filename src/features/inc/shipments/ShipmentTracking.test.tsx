@@ -13,7 +13,7 @@ import { IncStoreContext } from '../store/incStoreContext';
 import { ShipmentTracking } from './ShipmentTracking';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 const consignment = (invoiceNo: string) => ({

@@ -15,7 +15,7 @@ import { IncStoreContext } from '../store/incStoreContext';
 import { TripManagement } from './TripManagement';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 // Two trip plans of one indent: one card, two rows.

@@ -2,7 +2,7 @@ import { showError } from '@/app/overlays/snackbar/snackbarService';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
-import { mockServices, sentStation } from '../test/fixtures';
+import { mockServices, sentStation } from '../test/fixturesTestKit';
 import type { PointOfService } from '../types';
 
 import { fetchBulkDistance } from './distanceApi';

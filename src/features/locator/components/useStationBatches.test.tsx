@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { sentUrl } from '@/test/sentUrl';
 
-import { mockServices, sentStation } from '../test/fixtures';
+import { mockServices, sentStation } from '../test/fixturesTestKit';
 import type { PointOfService } from '../types';
 
 import { useStationBatches } from './useStationBatches';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { AUTH_STATE, flushPromises, mockServices, sentStation } from '../test/fixtures';
+import { AUTH_STATE, flushPromises, mockServices, sentStation } from '../test/fixturesTestKit';
 
 import { RoLocatorRoutes } from './RoLocatorRoutes';
 
-jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => require('../test/sheetStandIn'));
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => require('../test/sheetTestKit'));
 
 let services: ReturnType<typeof mockServices>;
 beforeEach(() => {

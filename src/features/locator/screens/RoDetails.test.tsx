@@ -7,7 +7,7 @@ import * as linking from '@/platform/linking/fake';
 import * as permissions from '@/platform/permissions/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { AUTH_STATE, mockServices } from '../test/fixtures';
+import { AUTH_STATE, mockServices } from '../test/fixturesTestKit';
 import type { PointOfService } from '../types';
 
 import { RoDetails, type RoDetailsParams } from './RoDetails';

@@ -14,12 +14,12 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PEEK_HEIGHT } from '../components/RoSearchResultModal';
 import { SEARCH_BOX_HEIGHT } from '../components/SearchPlaces';
-import { AUTH_STATE, flushPromises, mockServices, sentStation } from '../test/fixtures';
+import { AUTH_STATE, flushPromises, mockServices, sentStation } from '../test/fixturesTestKit';
 import type { PointOfService } from '../types';
 
 import { RoLocator } from './RoLocator';
 
-jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => require('../test/sheetStandIn'));
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => require('../test/sheetTestKit'));
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
   showError: jest.fn(),
   showWarning: jest.fn(),

@@ -9,12 +9,12 @@ import * as permissions from '@/platform/permissions/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { AUTH_STATE, flushPromises, mockServices, sentStation } from '../test/fixtures';
+import { AUTH_STATE, flushPromises, mockServices, sentStation } from '../test/fixturesTestKit';
 import type { PointOfService } from '../types';
 
 import { RoNavigation, type RoNavigationParams } from './RoNavigation';
 
-jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => require('../test/sheetStandIn'));
+jest.mock('@/ui/sheets/ModalWithSwipeGestures', () => require('../test/sheetTestKit'));
 jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
 
 const { COMMON } = RETAIL_API;

@@ -4,7 +4,7 @@ import * as locationFake from '@/platform/location/fake';
 import * as permissionsFake from '@/platform/permissions/fake';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { mockServices, sentStation } from '../test/fixtures';
+import { mockServices, sentStation } from '../test/fixturesTestKit';
 
 import { findStationsAround, locateDevice } from './nearbyStations';
 

@@ -23,7 +23,7 @@ jest.mock('@/services/config', () => ({
   BACK_OFFICE_URL: 'https://office.kavo.test',
 }));
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 // The strips run on the UI thread; the stand-in draws every item and keeps its settings.

@@ -13,7 +13,7 @@ import { MilvoStoreProvider } from '../store/MilvoStoreProvider';
 import { HomeLanding } from './HomeLanding';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const { MILVO, COMMON } = RETAIL_API;

@@ -16,7 +16,7 @@ import {
 } from './transferCardBalanceHandlers';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const INVALID = tsRetail('AMOUNT_VALIDATION');

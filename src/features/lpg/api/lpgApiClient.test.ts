@@ -5,7 +5,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation/screens';
 import * as files from '@/platform/files/fake';
 import { publicApiClient, refreshGlobalToken } from '@/services/api';
-import { makeTestStore } from '@/services/api/testStore';
+import { makeTestStore } from '@/services/api/storeTestKit';
 
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 
@@ -13,7 +13,7 @@ import lpgApiClient, { eParichayApiClient, maintenanceMsg } from './lpgApiClient
 import { interceptor } from './lpgInterceptors';
 
 jest.mock('@/services/config', () => {
-  const { testConfig } = require('@/services/api/testConfig');
+  const { testConfig } = require('@/services/api/configTestKit');
   return {
     ...testConfig,
     E_PARICHAY_BASE_URL: 'https://id.gov.test',

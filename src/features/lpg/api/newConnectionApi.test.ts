@@ -11,7 +11,7 @@ import {
 } from './newConnectionApi';
 
 jest.mock('@/services/config', () => {
-  const { testConfig } = require('@/services/api/testConfig');
+  const { testConfig } = require('@/services/api/configTestKit');
   return { ...testConfig, BUILD_SETTINGS: new Proxy({}, { get: () => '' }) };
 });
 

@@ -9,7 +9,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import {
   gasBookingSuccessAction,
   payAndBookSuccess,
@@ -17,7 +17,7 @@ import {
 } from '../store/bookingActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import type { LpgAppStore } from '../store/lpgStore';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import GasBooking from './GasBooking';
 

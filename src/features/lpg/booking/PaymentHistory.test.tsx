@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { tsLpg } from '@/shared/i18n';
 
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import { setPaymentHistory } from '../store/bookingActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import PaymentHistory from './PaymentHistory';
 

@@ -5,11 +5,11 @@ import { tsLpg } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import { getOrderRefillHistorySuccessAction } from '../store/bookingActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import type { LpgAppStore } from '../store/lpgStore';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import RefillHistory from './RefillHistory';
 

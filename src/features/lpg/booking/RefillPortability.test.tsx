@@ -7,10 +7,10 @@ import { testProps } from '@/shared/utils/testProps';
 import { createTestStore, type TestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import type { LpgAppStore } from '../store/lpgStore';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 import {
   distributorPortabilityGetSuccessAction,
   type PortabilityResult,

@@ -11,9 +11,9 @@ import { createTestStore, type TestStore } from '@/test/createTestStore';
 
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
 import type { LpgModalRecord } from '../components/commonModalRules';
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import type { LpgAppStore } from '../store/lpgStore';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 import { lpgGlobalActions, setDistDetailsLoader } from '../store/lpgActions';
 import { createWatchLpgSaga } from '../store/lpgSaga';
 

@@ -7,7 +7,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 
 import DashboardHome from './DashboardHome';
 

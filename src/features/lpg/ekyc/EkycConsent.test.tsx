@@ -5,13 +5,13 @@ import { __setFaceCapture } from '@/platform/faceAuth/fake';
 import { tsLpg } from '@/shared/i18n';
 
 import lpgApiClient, { eParichayApiClient } from '../api/lpgApiClient';
-import { renderLpgScreen } from '../lpgScreenKit';
-import { createLpgSagaTestStore } from '../store/lpgTestStore';
+import { renderLpgScreen } from '../lpgScreenTestKit';
+import { createLpgSagaTestStore } from '../store/lpgStoreTestKit';
 
 import EkycConsent from './EkycConsent';
 
 jest.mock('@/services/config', () => {
-  const { testConfig } = require('@/services/api/testConfig');
+  const { testConfig } = require('@/services/api/configTestKit');
   return { ...testConfig, BUILD_SETTINGS: new Proxy({}, { get: () => '' }) };
 });
 

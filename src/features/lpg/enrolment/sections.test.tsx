@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tsLpg } from '@/shared/i18n';
 
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { enrollmentInitialState } from '../store/enrollmentSlice';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 import { otpVerificationInitialState } from '../store/otpVerificationSlice';
 
 import { BankDetails } from './BankDetails';

@@ -3,10 +3,10 @@ import { FlatList } from 'react-native';
 
 import { tsLpg } from '@/shared/i18n';
 
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { enrollmentInitialState, setCurrentScreen } from '../store/enrollmentSlice';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import { BasicProfile } from './BasicProfile';
 import Enroll from './Enroll';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LpgStoreProvider } from '../store/LpgStoreProvider';
 import { setMaintenanceDataAction, showToast } from '../store/lpgCommonActions';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import { Layout, type LayoutProps } from './Layout';
 

@@ -8,7 +8,7 @@ import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { createTestStore } from '@/test/createTestStore';
 
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 
 import Help from './Help';
 

@@ -5,7 +5,7 @@ import { solvoActions } from '@/app/store';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import { lpgGlobalActions } from '../store/lpgActions';
 
 import ChangeLanguage from './ChangeLanguage';

@@ -8,7 +8,7 @@ import { __getSharedContent } from '@/platform/files/fake';
 import { __getOpenedURLs, __setCanOpenURL } from '@/platform/linking/fake';
 import { createTestStore } from '@/test/createTestStore';
 
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import type { LpgModalRecord } from '../components/commonModalRules';
 
 import More from './More';

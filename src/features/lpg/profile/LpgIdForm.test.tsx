@@ -4,7 +4,7 @@ import { navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 
 import { LpgIdForm } from './LpgIdForm';
 

@@ -5,10 +5,10 @@ import { tsLpg } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { createTestStore } from '@/test/createTestStore';
 
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import { getDistDetailsSuccessAction, getUserDetailsAction } from '../store/lpgActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import Profile from './Profile';
 

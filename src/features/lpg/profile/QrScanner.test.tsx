@@ -7,7 +7,7 @@ import { __setNetworkState } from '@/platform/network/fake';
 import { tsLpg } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 
 import { lookUpCylinder, type CylinderLookup } from './cylinderPartner';
 import { qrIdOf } from './cylinderRules';

@@ -6,9 +6,9 @@ import { tsLpg } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import UpdateDeliveryLocation from './UpdateDeliveryLocation';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { canOpenURL, openURL } from '@/platform/linking/fake';
 import { tsLpg } from '@/shared/i18n';
 
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 
 import SafetyClipInstructions from './SafetyClipInstructions';
 

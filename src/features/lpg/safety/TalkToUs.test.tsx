@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { __getOpenedURLs, __setCanOpenURL } from '@/platform/linking/fake';
 
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 
 import TalkToUs from './TalkToUs';
 

@@ -4,9 +4,9 @@ import { goBack, navigate } from '@/app/navigation';
 import { tsLpg } from '@/shared/i18n';
 
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 import type { LpgModalRecord } from '../components/commonModalRules';
 
 import { CreateRequestMechanicService } from './CreateRequestMechanicService';

@@ -4,9 +4,9 @@ import { __getOpenedURLs, __setCanOpenURL } from '@/platform/linking/fake';
 import { tsLpg } from '@/shared/i18n';
 
 import LPG_API from '../api/lpgEndPoints';
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import MyRequests from './MyRequests';
 

@@ -6,10 +6,10 @@ import { createTestStore } from '@/test/createTestStore';
 
 import type { LpgModalRecord } from '../components/commonModalRules';
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
-import { renderLpgScreen } from '../lpgScreenKit';
+import { renderLpgScreen } from '../lpgScreenTestKit';
 import { getUserDetailsAction } from '../store/lpgActions';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
-import { createLpgTestStore } from '../store/lpgTestStore';
+import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
 import { CreateRequestDoubleBottle } from './CreateRequestDoubleBottle';
 import { CreateRequestTransferConnection } from './CreateRequestTransferConnection';

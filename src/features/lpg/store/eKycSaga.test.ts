@@ -11,10 +11,10 @@ import {
   setEKYC_eParichayRequest,
   setUpdateEKYCStatus,
 } from './eKycSlice';
-import { createLpgSagaTestStore } from './lpgTestStore';
+import { createLpgSagaTestStore } from './lpgStoreTestKit';
 
 jest.mock('@/services/config', () => {
-  const { testConfig } = require('@/services/api/testConfig');
+  const { testConfig } = require('@/services/api/configTestKit');
   return { ...testConfig, BUILD_SETTINGS: new Proxy({}, { get: () => '' }) };
 });
 

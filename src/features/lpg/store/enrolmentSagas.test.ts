@@ -12,11 +12,11 @@ import {
   enrolmentStatusRequestAction,
   validateIfscAction,
 } from './enrolmentLookups';
-import { createLpgSagaTestStore } from './lpgTestStore';
+import { createLpgSagaTestStore } from './lpgStoreTestKit';
 import { triggerOtpRequest, validateOtpRequest } from './otpVerificationSlice';
 
 jest.mock('@/services/config', () => {
-  const { testConfig } = require('@/services/api/testConfig');
+  const { testConfig } = require('@/services/api/configTestKit');
   return { ...testConfig, BUILD_SETTINGS: new Proxy({}, { get: () => '' }) };
 });
 

@@ -36,7 +36,7 @@ const PAGE = {
 };
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 // the transaction sheet's module loads with the first sheet

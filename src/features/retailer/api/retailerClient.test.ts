@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { makeTestStore } from '@/services/api/testStore';
+import { makeTestStore } from '@/services/api/storeTestKit';
 
 import { retailerApiClient, retailerPost } from './retailerClient';
 
-jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/services/api/device', () => ({
   platformName: () => 'android',
   installedAppVersion: () => '5.0.9',

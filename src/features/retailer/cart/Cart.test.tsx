@@ -9,7 +9,7 @@ import { waitForUi } from '@/test/waits';
 import { DBHelper } from '../db/DBHelper';
 import { DBCartQuery } from '../db/DBCartQuery';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
-import { insertRows, item, selectRows } from '../db/testRows';
+import { insertRows, item, selectRows } from '../db/rowsTestKit';
 import {
   currentRoute,
   renderRetailerScreen,

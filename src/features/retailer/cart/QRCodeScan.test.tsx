@@ -7,7 +7,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 
 import { DBHelper } from '../db/DBHelper';
-import { insertRows, item, selectRows } from '../db/testRows';
+import { insertRows, item, selectRows } from '../db/rowsTestKit';
 import { renderRetailerScreen } from '../home/retailerScreenTestKit';
 
 import { QRCodeScan, SCAN_SHOWN_MS } from './QRCodeScan';

@@ -3,7 +3,7 @@ import * as sqlite from '@/platform/sqlite/fake';
 import { DBCartQuery } from '../db/DBCartQuery';
 import { DBHelper } from '../db/DBHelper';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
-import { insertRows, item, selectRows } from '../db/testRows';
+import { insertRows, item, selectRows } from '../db/rowsTestKit';
 import type { CartContext } from '../stock/stockLine';
 
 import { scanIntoCart } from './scanIntoCart';

@@ -8,7 +8,7 @@ import { waitForUi } from '@/test/waits';
 
 import { DBCatalogueQuery } from '../db/DBCatalogueQuery';
 import { DBHelper } from '../db/DBHelper';
-import { insertRows, item } from '../db/testRows';
+import { insertRows, item } from '../db/rowsTestKit';
 import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 
 import { ProductCatalogue } from './ProductCatalogue';

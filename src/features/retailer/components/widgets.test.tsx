@@ -6,7 +6,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 
 import { DBHelper } from '../db/DBHelper';
-import { insertRows } from '../db/testRows';
+import { insertRows } from '../db/rowsTestKit';
 
 import { CommonErrorView } from './CommonErrorView';
 import { CommonMenuLayout } from './CommonMenuLayout';

@@ -3,7 +3,7 @@ import * as sqlite from '@/platform/sqlite/fake';
 import { DBCartQuery } from './DBCartQuery';
 import { DBHelper } from './DBHelper';
 import { DBStockItemQuery } from './DBStockItemQuery';
-import { insertRows, item, selectRows } from './testRows';
+import { insertRows, item, selectRows } from './rowsTestKit';
 
 const CLOCK = () => new Date('2026-02-28T19:00:00Z');
 const cart = new DBCartQuery(CLOCK);

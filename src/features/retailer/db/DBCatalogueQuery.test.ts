@@ -4,7 +4,7 @@ import { CATALOGUE_FILTER_NAME as F } from '../catalogue/catalogueFilters';
 
 import { DBCatalogueQuery } from './DBCatalogueQuery';
 import { DBHelper } from './DBHelper';
-import { insertRows, item } from './testRows';
+import { insertRows, item } from './rowsTestKit';
 
 // 23:30 UTC on 28 February: already 1 March on a phone east of UTC
 const catalogue = new DBCatalogueQuery(() => new Date('2026-02-28T23:30:00Z'));

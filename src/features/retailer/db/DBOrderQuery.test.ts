@@ -4,7 +4,7 @@ import { FILTER_NAME, TAB_NAME } from '../orders/orderFilters';
 
 import { DBHelper } from './DBHelper';
 import { DBOrderQuery } from './DBOrderQuery';
-import { insertRows, item, selectRows } from './testRows';
+import { insertRows, item, selectRows } from './rowsTestKit';
 
 const orders = new DBOrderQuery(() => new Date(2026, 1, 28, 9));
 const range = (fromDate: string, toDate: string) => JSON.stringify({ fromDate, toDate });

@@ -4,7 +4,7 @@ import { PURCHASE_FILTER_NAME as F } from '../invoices/purchaseFilters';
 
 import { DBHelper } from './DBHelper';
 import { DBPurchaseQuery } from './DBPurchaseQuery';
-import { insertRows, item } from './testRows';
+import { insertRows, item } from './rowsTestKit';
 
 const purchases = new DBPurchaseQuery();
 const range = (fromDate: string, toDate: string) => JSON.stringify({ fromDate, toDate });

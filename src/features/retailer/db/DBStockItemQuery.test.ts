@@ -2,7 +2,7 @@ import * as sqlite from '@/platform/sqlite/fake';
 
 import { DBHelper } from './DBHelper';
 import { DBStockItemQuery, type CartEntry } from './DBStockItemQuery';
-import { insertRows, item, selectRows } from './testRows';
+import { insertRows, item, selectRows } from './rowsTestKit';
 
 // 00:30 on 1 March in a zone five and a half hours east of UTC is still 28 February in UTC.
 const CLOCK = () => new Date('2026-02-28T19:00:00Z');

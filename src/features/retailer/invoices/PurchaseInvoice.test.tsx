@@ -4,7 +4,7 @@ import * as sqlite from '@/platform/sqlite/fake';
 import { waitForUi } from '@/test/waits';
 
 import { DBHelper } from '../db/DBHelper';
-import { insertRows } from '../db/testRows';
+import { insertRows } from '../db/rowsTestKit';
 import { renderRetailerScreen } from '../home/retailerScreenTestKit';
 import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
 

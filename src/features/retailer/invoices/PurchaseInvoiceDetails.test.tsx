@@ -5,7 +5,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 
 import { DBHelper } from '../db/DBHelper';
-import { insertRows } from '../db/testRows';
+import { insertRows } from '../db/rowsTestKit';
 import { renderRetailerScreen } from '../home/retailerScreenTestKit';
 
 import { PurchaseInvoiceDetails } from './PurchaseInvoiceDetails';

@@ -8,7 +8,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 
 import { DBHelper } from '../db/DBHelper';
-import { insertRows } from '../db/testRows';
+import { insertRows } from '../db/rowsTestKit';
 import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
 

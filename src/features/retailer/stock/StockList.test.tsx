@@ -7,7 +7,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { waitForUi } from '@/test/waits';
 
 import { DBHelper } from '../db/DBHelper';
-import { insertRows, item, selectRows } from '../db/testRows';
+import { insertRows, item, selectRows } from '../db/rowsTestKit';
 import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 
 import { StockList } from './StockList';

@@ -8,7 +8,7 @@ import { waitForUi } from '@/test/waits';
 
 import { DBHelper } from '../db/DBHelper';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
-import { insertRows, item, selectRows } from '../db/testRows';
+import { insertRows, item, selectRows } from '../db/rowsTestKit';
 import { renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 
 import { StockList } from './StockList';

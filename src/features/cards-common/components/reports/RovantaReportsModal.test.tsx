@@ -11,7 +11,7 @@ import type { ReportDefinition } from './reportTypes';
 import { RovantaReportsModal, type RovantaReportsModalProps } from './RovantaReportsModal';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const tid = (id: string) => testProps(id).testID;

@@ -12,7 +12,7 @@ import { SelectCards, type SelectCardsProps } from './SelectCards';
 import { WarningModal } from './WarningModal';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const tid = (id: string) => testProps(id).testID;

@@ -10,7 +10,7 @@ import { RedemptionHistoryLanding } from './RedemptionHistoryLanding';
 import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const RECORD = {

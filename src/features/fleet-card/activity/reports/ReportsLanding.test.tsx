@@ -17,7 +17,7 @@ import { EMAIL_SUCCESS_SHOWN_MS } from './useReportRequest';
 import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const REPORTS = [

@@ -12,7 +12,7 @@ import { RVTransactionList } from './RVTransactionList';
 import { sentUrl } from '@/test/sentUrl';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const SALES = '/report/sales/transactions';

@@ -25,7 +25,7 @@ import {
 import { FuelStationTransactions } from './FuelStationTransactions';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const TEST_ID = 'fuel_station_transactions';

@@ -13,7 +13,7 @@ import { IncStoreContext } from '../../store/incStoreContext';
 import { DeliveryConfirmation } from '../DeliveryConfirmation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 const tid = (id: string) => testProps(id).testID;

@@ -1,9 +1,9 @@
 import { platformName } from '@/services/api/device';
-import { makeTestStore } from '@/services/api/testStore';
+import { makeTestStore } from '@/services/api/storeTestKit';
 import * as files from '@/platform/files/fake';
 import { updateLossBooking, uploadInvoiceCheck } from '@/features/inc/api/incNamedApi';
 
-jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig);
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/services/api/device', () => ({
   platformName: jest.fn(() => 'ios'),
   installedAppVersion: () => '5.0.9',

@@ -16,7 +16,7 @@ import { CreateIndent } from './CreateIndent';
 let mockParams: Record<string, unknown> | undefined;
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 jest.mock('@react-navigation/native', () => ({

@@ -7,7 +7,7 @@ import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { DateRangeSheet, type DateRangeSheetProps } from './DateRangeSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 const today = () => dayjs().format('DD-MM-YYYY');

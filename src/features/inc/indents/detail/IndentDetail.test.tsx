@@ -13,7 +13,7 @@ import { IncStoreContext } from '../../store/incStoreContext';
 import { IndentDetail } from './IndentDetail';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),

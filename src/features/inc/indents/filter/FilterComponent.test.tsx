@@ -8,7 +8,7 @@ import { FilterComponent, type FilterComponentProps } from './FilterComponent';
 import type { IndentFilter } from './filterRules';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 const empty = () =>

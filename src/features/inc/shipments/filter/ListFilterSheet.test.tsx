@@ -12,7 +12,7 @@ import { ShipmentFilterModal } from '../ShipmentFilterModal';
 import { freshShipmentFilter } from '../shipmentRules';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'),
+  jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
 
 const STATUSES = [

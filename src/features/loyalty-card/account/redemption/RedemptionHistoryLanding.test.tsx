@@ -17,7 +17,7 @@ import {
 import { RedemptionHistoryLanding } from './RedemptionHistoryLanding';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const HISTORY = new RegExp(RETAIL_API.MILVO.GET_REDEMPTION_HISTORY);

@@ -21,7 +21,7 @@ import {
 } from './transferWalletHandlers';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const tid = (id: string) => testProps(id).testID;

@@ -23,7 +23,7 @@ import { sentUrl } from '@/test/sentUrl';
 import { waitForUi } from '@/test/waits';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-  jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'),
+  jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
 );
 
 const { MILVO, COMMON } = RETAIL_API;

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { CommonModal } from './frame/CommonModal';
 import { LpgStoreProvider } from './store/LpgStoreProvider';
 import type { LpgAppStore } from './store/lpgStore';
-import { createLpgTestStore } from './store/lpgTestStore';
+import { createLpgTestStore } from './store/lpgStoreTestKit';
 
 /**
  * Renders an LPG screen inside both stores, with the LPG global modal drawn over it as the

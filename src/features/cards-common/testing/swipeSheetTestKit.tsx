@@ -3,7 +3,7 @@
 // footer only while open, a swipe down, and the opened/closed callbacks.
 // Install with:
 // jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
-//   jest.requireActual('@/features/cards-common/testing/swipeSheetStandIn'));
+//   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'));
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { FlatList, Pressable, View, type FlatListProps } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
 // Build settings for the HTTP layer's tests, installed with
-// jest.mock('@/services/config', () => require('@/services/api/testConfig').testConfig).
+// jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig).
 // Fields are mutable so a test can move the certificate date or drop the secret.
 export const testConfig = {
   BASE_URL: 'https://api.kavo.test',

@@ -2,7 +2,7 @@
 // This stand-in keeps its contract: present/dismiss for the hosted sheet, an index for the one
 // drawn in place, the slots it is handed, and the callbacks it reports through.
 // Install with:
-// jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/sheets/testing/bottomSheetStandIn'));
+// jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'));
 import {
   createContext,
   useCallback,
