@@ -3,6 +3,9 @@
 // signed-in stack (`storeParts`); the index, with the components other features draw, loads with
 // the screens that use them.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+import type { KavoProgramsState } from './store/kavoProgramsReducer';
+import type { NotificationsState } from './store/notificationsReducer';
+import type { SolvoState } from './store/solvoReducer';
 
 export { solvoReducer, solvoInitialState } from './store/solvoReducer';
 export { watchSolvo } from './store/solvoSaga';
@@ -29,3 +32,12 @@ export const homeRoutes: FeatureRoutes = {
     { name: SCREENS.comingSoon, load: loadComingSoon },
   ],
 };
+
+// The slices this feature plugs into the global store, in the store's state type.
+declare module '@/app/kernel/appState' {
+  interface AppState {
+    solvo: SolvoState;
+    kavoPrograms: KavoProgramsState;
+    notifications: NotificationsState;
+  }
+}

@@ -6,6 +6,7 @@ import type { QueryParams } from '@/platform/queryString';
 
 import type { RspDetailsAnswer } from './api/rspDetailsApi';
 import type { LoadLpgCalls } from './store/lpgSaga';
+import type { LpgState } from './store/lpgReducer';
 
 // Loading the store module builds the store and binds the LPG client's interceptors to it, so
 // a call made through here always carries the user's token and meets the maintenance rule.
@@ -36,3 +37,10 @@ export const lpgRoutes: FeatureRoutes = {
     { name: SCREENS.ServiceHome, load: () => shellScreens().then((m) => m.ShellServiceHome) },
   ],
 };
+
+// The slices this feature plugs into the global store, in the store's state type.
+declare module '@/app/kernel/appState' {
+  interface AppState {
+    lpg: LpgState;
+  }
+}

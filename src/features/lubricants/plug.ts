@@ -2,6 +2,7 @@
 // app-wide `lubes` slice and its saga come with the signed-in stack (`storeParts`); its screens,
 // store and sagas with the mini-app's chunk.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+import type { LubesState } from './store/lubesReducer';
 
 /** The lubricants routes of the signed-in stack. */
 export const lubricantsRoutes: FeatureRoutes = {
@@ -13,3 +14,10 @@ export const lubricantsRoutes: FeatureRoutes = {
     },
   ],
 };
+
+// The slices this feature plugs into the global store, in the store's state type.
+declare module '@/app/kernel/appState' {
+  interface AppState {
+    lubes: LubesState;
+  }
+}
