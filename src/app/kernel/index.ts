@@ -18,3 +18,6 @@ export {
   SIGN_OUT_ACTION_TYPES,
   watchSignOutClearers,
 } from './storeClearers';
+export { CLEAR_STORE, clearStore, withClearStore } from './clearStore';
+export { createStoreBinding } from './storeBinding';
+export type { MiniAppState, MiniAppStore } from './storeBinding';

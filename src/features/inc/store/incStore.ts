@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { clearOnSignOut } from '@/app/store';
-import { clearStore } from '@/features/cards-common';
+import { clearStore } from '@/app/kernel';
 import { restartOn } from '@/shared/store/restartOn';
 
 import { consoleWriter, incLogger, type IncLogWriter } from './incLogger';

@@ -3,7 +3,8 @@ import { combineReducers } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { clearOnSignOut } from '@/app/store';
-import { clearStore, roleBaseAccessReducer, withClearStore } from '@/features/cards-common';
+import { clearStore, withClearStore } from '@/app/kernel';
+import { roleBaseAccessReducer } from '@/features/cards-common';
 import { restartOn } from '@/shared/store/restartOn';
 
 import { watchMilvoEnrolment } from '../account/enrolment/store';

@@ -5,7 +5,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { clearOnSignOut } from '@/app/store';
-import { clearStore } from '@/features/cards-common';
+import { clearStore } from '@/app/kernel';
 import { restartOn } from '@/shared/store/restartOn';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 

@@ -3,7 +3,7 @@ import { combineReducers } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { clearOnNewUser, clearOnSignOut } from '@/app/store';
-import { clearStore, withClearStore } from '@/features/cards-common';
+import { clearStore, withClearStore } from '@/app/kernel';
 import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from '@/features/retailer';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { createActionLogger } from '@/shared/store/actionLogger';
