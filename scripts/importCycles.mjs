@@ -8,7 +8,9 @@ import path from 'node:path';
 import ts from 'typescript';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-const SRC = path.join(ROOT, 'src');
+const srcAt = process.argv.indexOf('--src');
+// `--src DIR` checks another folder (the script's own test does).
+const SRC = srcAt === -1 ? path.join(ROOT, 'src') : path.resolve(process.argv[srcAt + 1]);
 const withDynamic = process.argv.includes('--dynamic');
 
 const config = ts.getParsedCommandLineOfConfigFile(
