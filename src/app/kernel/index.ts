@@ -21,3 +21,10 @@ export {
 export { CLEAR_STORE, clearStore, withClearStore } from './clearStore';
 export { createStoreBinding } from './storeBinding';
 export type { MiniAppState, MiniAppStore } from './storeBinding';
+export { createMiniAppStore } from './miniAppStore';
+export type {
+  MiniAppStoreFactory,
+  MiniAppStoreOf,
+  MiniAppStoreOptions,
+  MiniAppStoreParts,
+} from './miniAppStore';
