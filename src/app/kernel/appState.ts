@@ -5,6 +5,7 @@ import type { DebuglogState } from '@/app/store/reducers/debuglogReducer';
 import type { ConnectedFlag } from '@/app/store/actions';
 import type { LoaderState } from '@/app/store/reducers/loaderStateReducer';
 import type { SnackbarState } from '@/app/store/reducers/snackbarStateReducer';
+import type { KeepList } from '@/shared/store/resetOn';
 
 /**
  * The global store's state. The app's own slices are here; each feature that plugs a slice into
@@ -24,3 +25,9 @@ export interface AppState {
 
 /** The state as one object type (an interface would not pass for a record of its slices). */
 export type GlobalState = Pick<AppState, keyof AppState>;
+
+/**
+ * What of its slices a feature keeps past every sign-out (the phone's settings and caches, no
+ * user's data); declared in its plug, and the composition root joins them into the keep-list.
+ */
+export type SignOutKeep = KeepList<GlobalState>;

@@ -2,7 +2,7 @@
 // stores' clearing at sign-out and for a new user, and the mini-app store kit. Nothing here
 // imports a feature or the composition root (App, root reducer and saga, stacks).
 
-export type { AppState, GlobalState } from './appState';
+export type { AppState, GlobalState, SignOutKeep } from './appState';
 export {
   globalStoreContext,
   useGlobalDispatch,

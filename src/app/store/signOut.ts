@@ -1,5 +1,8 @@
 import type { GlobalState } from '@/app/kernel/appState';
 import { authActions } from '@/app/store/actions';
+import { homeSignOutKeep } from '@/features/home/plug';
+import { lpgSignOutKeep } from '@/features/lpg/plug';
+import { lubesSignOutKeep } from '@/features/lubricants/plug';
 import type { KeepList } from '@/shared/store/resetOn';
 
 // The phone's own settings and state, which belong to no user.
@@ -11,23 +14,10 @@ const DEVICE_KEEP: KeepList<GlobalState> = {
   loaderState: true,
   snackbarState: true,
   debuglog: ['isEnabled'],
-  // the tours already seen, the chosen language and the rating prompt are the phone's
-  lpg: ['showTooltips', 'appLanguage', 'cache'],
-  lubes: ['showTooltips'],
-  // content caches shared by every user; banners carry per-user partner tokens, so they go
-  solvo: [
-    'vehicleData',
-    'productData',
-    'cityData',
-    'privacyData',
-    'appLanguage',
-    'faqData',
-    'reload',
-    'forceUpdate',
-    'forceUpdateWarning',
-    'videoData',
-    'programModalVisible',
-  ],
+  // and what each feature's plug says of its own slices
+  ...homeSignOutKeep,
+  ...lpgSignOutKeep,
+  ...lubesSignOutKeep,
 };
 
 /**

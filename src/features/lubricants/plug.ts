@@ -1,6 +1,7 @@
 // What the app's first bundle takes of the lubricants mini-app: the mini-app's route. The
 // app-wide `lubes` slice and its saga come with the signed-in stack (`storeParts`); its screens,
 // store and sagas with the mini-app's chunk.
+import type { SignOutKeep } from '@/app/kernel';
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import type { LubesState } from './store/lubesReducer';
 
@@ -14,6 +15,9 @@ export const lubricantsRoutes: FeatureRoutes = {
     },
   ],
 };
+
+/** Past a sign-out: the tours already seen are the phone's. */
+export const lubesSignOutKeep = { lubes: ['showTooltips'] } satisfies SignOutKeep;
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {
