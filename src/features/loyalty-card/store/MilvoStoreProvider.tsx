@@ -1,3 +1,7 @@
+// Before any other import: this module loads with the loyalty-card screens of the signed-in
+// stack, whose texts are in the signed-in tables.
+import '@/shared/i18n/signedInStrings';
+
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
