@@ -24,8 +24,8 @@ const NO_SERVICES = layer('^@/services(/|$)', 'This layer imports no service.');
 const NO_UI = layer('^@/ui(/|$)', 'This layer imports no UI kit.');
 const NO_SHARED = layer('^@/shared(/|$)', 'The platform layer imports no shared code.');
 const APP_BY_INDEX = layer(
-  '^@/app/(?!(store|navigation|overlays)$)',
-  "App code is reached through '@/app/store', '@/app/navigation' or '@/app/overlays' only.",
+  '^@/app/(?!(kernel|store|navigation|overlays)$)',
+  "App code is reached through '@/app/kernel', '@/app/store', '@/app/navigation' or '@/app/overlays' only.",
 );
 const FEATURE_BY_INDEX = (own) =>
   layer(
@@ -115,10 +115,6 @@ const FEATURE_BY_INDEX_OR_PLUG = layer(
   '^@/features/[^/]+/(?!(plug|storeParts)$)',
   "A feature is reached through its index, or its 'plug' or 'storeParts' from the composition root.",
 );
-const FEATURE_CONSTANTS_ONLY = layer(
-  '^@/features/(?![^/]+/(constants(/.*)?|api/\\w*EndPoints)$)',
-  'Services take only constants from features.',
-);
 
 // The package's index bundles all of its icon fonts' glyph maps; each family has its own module.
 const ICON_BARREL = {
@@ -178,7 +174,7 @@ const LAYER_RULES = [
   restrict(['src/platform/**'], [NO_APP, NO_FEATURES, NO_SERVICES, NO_UI, NO_SHARED]),
   restrict(['src/shared/**'], [NO_APP, NO_FEATURES, NO_SERVICES, NO_UI]),
   restrict(['src/ui/**'], [NO_APP, NO_FEATURES, NO_SERVICES]),
-  restrict(['src/services/**'], [APP_BY_INDEX, FEATURE_CONSTANTS_ONLY, NO_UI]),
+  restrict(['src/services/**'], [APP_BY_INDEX, NO_FEATURES, NO_UI]),
   restrict(['src/app/**'], [FEATURE_BY_INDEX_OR_PLUG]),
   ...FEATURES.map((feature) =>
     restrict(

@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SIGNED_IN_PARTS } from '@/app/store/signedInParts';
 import { addSignedInParts } from '@/app/store/storeGrowth';
-import { MilvoStoreProvider } from '@/features/loyalty-card';
 
 import type { PrivateStackParamList } from './navigatorTypes';
 import { screensOf } from './screenOf';
@@ -22,16 +21,14 @@ const Stack = createNativeStackNavigator<PrivateStackParamList>();
 // The signed-in navigator, composed of the routes the features export. Screens of other features
 // are registered as they land; a route whose screen does not exist yet is left out, not stubbed.
 export function PrivateStack() {
-  // The loyalty-card store wraps the whole signed-in stack: home pieces read it too.
+  // No mini-app's store wraps it: each mini-app's screens bring their own provider.
   return (
-    <MilvoStoreProvider>
-      <Stack.Navigator
-        initialRouteName={SCREENS.ValidateMpin}
-        screenOptions={{ headerShown: false }}
-        screenLayout={preloadingScreenLayout}
-      >
-        {screensOf(Stack.Screen, PRIVATE_ROUTES)}
-      </Stack.Navigator>
-    </MilvoStoreProvider>
+    <Stack.Navigator
+      initialRouteName={SCREENS.ValidateMpin}
+      screenOptions={{ headerShown: false }}
+      screenLayout={preloadingScreenLayout}
+    >
+      {screensOf(Stack.Screen, PRIVATE_ROUTES)}
+    </Stack.Navigator>
   );
 }

@@ -8,9 +8,9 @@ import { setStore } from '@/services/api/store';
 import { APP_PREFIX } from '@/shared/constants/app';
 
 import { firstGlobalReducer } from './firstSlices';
-import type { GlobalStore } from './hooks';
+import type { GlobalStore } from '@/app/kernel/globalStore';
 import { createPersistConfig } from './persistConfig';
-import type { GlobalState } from './rootReducer';
+import type { GlobalState } from '@/app/kernel/appState';
 import { rootSaga } from './rootSaga';
 import { createGrowingReducer, whenSignedInPartsArrive, type SignedInParts } from './storeGrowth';
 

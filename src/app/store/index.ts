@@ -1,5 +1,6 @@
 // What features and services use of the global store: its hooks, the app-wide action tables and
-// the state type. The root reducer and saga are composed from the features, so they are not here.
+// the state type, all from the kernel. The root reducer and saga are composed from the features,
+// so they are not here.
 
 export * from './actions';
 export { globalStoreContext, useGlobalDispatch, useGlobalSelector, useGlobalStore } from './hooks';
@@ -10,5 +11,5 @@ export {
   clearStoresForNewUser,
   isSignOutAction,
   SIGN_OUT_ACTION_TYPES,
-} from './signOut';
-export type { GlobalState } from './rootReducer';
+} from '@/app/kernel/storeClearers';
+export type { GlobalState } from '@/app/kernel/appState';

@@ -8,7 +8,7 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import { createEncryptTransform } from './encryptTransform';
 import { migrateGlobalState } from './migrateGlobalState';
 import { PERSISTED_SLICES } from './firstSlices';
-import type { GlobalState } from './rootReducer';
+import type { GlobalState } from '@/app/kernel/appState';
 
 export const PERSIST_VERSION = 5;
 

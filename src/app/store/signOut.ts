@@ -1,10 +1,9 @@
-import type { UnknownAction } from 'redux';
-import { takeEvery } from 'redux-saga/effects';
-
+import type { GlobalState } from '@/app/kernel/appState';
 import { authActions } from '@/app/store/actions';
+import { homeSignOutKeep } from '@/features/home/plug';
+import { lpgSignOutKeep } from '@/features/lpg/plug';
+import { lubesSignOutKeep } from '@/features/lubricants/plug';
 import type { KeepList } from '@/shared/store/resetOn';
-
-import type { GlobalState } from './rootReducer';
 
 // The phone's own settings and state, which belong to no user.
 const DEVICE_KEEP: KeepList<GlobalState> = {
@@ -15,23 +14,10 @@ const DEVICE_KEEP: KeepList<GlobalState> = {
   loaderState: true,
   snackbarState: true,
   debuglog: ['isEnabled'],
-  // the tours already seen, the chosen language and the rating prompt are the phone's
-  lpg: ['showTooltips', 'appLanguage', 'cache'],
-  lubes: ['showTooltips'],
-  // content caches shared by every user; banners carry per-user partner tokens, so they go
-  solvo: [
-    'vehicleData',
-    'productData',
-    'cityData',
-    'privacyData',
-    'appLanguage',
-    'faqData',
-    'reload',
-    'forceUpdate',
-    'forceUpdateWarning',
-    'videoData',
-    'programModalVisible',
-  ],
+  // and what each feature's plug says of its own slices
+  ...homeSignOutKeep,
+  ...lpgSignOutKeep,
+  ...lubesSignOutKeep,
 };
 
 /**
@@ -47,44 +33,10 @@ export const SIGN_OUT_KEEP: Record<string, KeepList<GlobalState>> = {
   [authActions.USER_LOGOUT_SUCCESS]: { ...DEVICE_KEEP, auth: ['serverToken'] },
 };
 
-export const SIGN_OUT_ACTION_TYPES: readonly string[] = Object.keys(SIGN_OUT_KEEP);
-
-/** Both sign-out paths: the server logout and the forced logout. */
-export const isSignOutAction = (action: UnknownAction): boolean =>
-  SIGN_OUT_ACTION_TYPES.includes(action.type);
-
-// Stores that live beside the global one (the card mini-apps') register here when they are made,
-// so a store whose code has not loaded yet costs the sign-out nothing.
-const signOutClearers = new Set<() => void>();
-
-/** Runs `clear` on every sign-out from now on; returns the way to stop. */
-export function clearOnSignOut(clear: () => void): () => void {
-  signOutClearers.add(clear);
-  return () => {
-    signOutClearers.delete(clear);
-  };
-}
-
-/** For the root saga: each sign-out empties every registered store. */
-export function* watchSignOutClearers() {
-  yield takeEvery([...SIGN_OUT_ACTION_TYPES], () => {
-    signOutClearers.forEach((clear) => clear());
-  });
-}
-
-// The same for a sign-in under another mobile number than the last one: the stores beside the
-// global one forget the previous user.
-const newUserClearers = new Set<() => void>();
-
-/** Runs `clear` whenever someone else signs in from now on; returns the way to stop. */
-export function clearOnNewUser(clear: () => void): () => void {
-  newUserClearers.add(clear);
-  return () => {
-    newUserClearers.delete(clear);
-  };
-}
-
-/** Empties every store registered for a new user; the sign-in calls it. */
-export function clearStoresForNewUser(): void {
-  newUserClearers.forEach((clear) => clear());
-}
+// The kernel's registers of the stores beside the global one, here for the tests that have long
+// reached them through this module.
+export {
+  isSignOutAction,
+  SIGN_OUT_ACTION_TYPES,
+  watchSignOutClearers,
+} from '@/app/kernel/storeClearers';

@@ -6,6 +6,7 @@ import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 
 import { DEV_INDEX_SCREEN_ENABLED } from './constants';
 import { OnboardingScreen } from './screens/OnboardingScreen';
+import type { AuthState } from './store/authReducer';
 
 export { authReducer } from './store/authReducer';
 export { watchAuth } from './store/authSaga';
@@ -31,3 +32,10 @@ export const authRoutes: FeatureRoutes = {
       : []),
   ],
 };
+
+// The slices this feature plugs into the global store, in the store's state type.
+declare module '@/app/kernel/appState' {
+  interface AppState {
+    auth: AuthState;
+  }
+}

@@ -151,11 +151,6 @@ export type { FAQAnswersProps } from './components/rewards/FAQAnswers';
 export { faqAnswerParts } from './components/rewards/faqAnswerParts';
 export type { FaqAnswerPart } from './components/rewards/faqAnswerParts';
 
-// card stores
-export { CLEAR_STORE, clearStore, withClearStore } from './store/cardStore';
-export { createStoreBinding } from './store/storeBinding';
-export type { CardState, CardStore } from './store/storeBinding';
-
 // recharge form
 export { RechargeForm } from './components/RechargeForm';
 export type { RechargeFormProps } from './components/RechargeForm';

@@ -2,7 +2,7 @@
 
 export { DEEP_LINK_KEYWORDS } from './constants/deepLinkKeywords';
 export { GOOGLE_MAPS_APP } from '@/shared/constants/mapsApp';
-export { OAUTH_CONFIG, REFESH_TOKEN_CONFIG } from './constants/oauthConfig';
+export { OAUTH_CONFIG, REFESH_TOKEN_CONFIG } from '@/services/config/oauth';
 
 // store
 export {

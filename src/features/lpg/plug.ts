@@ -1,11 +1,13 @@
 // What the app's first bundle takes of the LPG mini-app: its routes and the way into its client.
 // The global slice and worker come with the signed-in stack (`storeParts`); the LPG store, its
 // client and every screen with the mini-app's chunks.
+import type { SignOutKeep } from '@/app/kernel';
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import type { QueryParams } from '@/platform/queryString';
 
 import type { RspDetailsAnswer } from './api/rspDetailsApi';
 import type { LoadLpgCalls } from './store/lpgSaga';
+import type { LpgState } from './store/lpgReducer';
 
 // Loading the store module builds the store and binds the LPG client's interceptors to it, so
 // a call made through here always carries the user's token and meets the maintenance rule.
@@ -36,3 +38,15 @@ export const lpgRoutes: FeatureRoutes = {
     { name: SCREENS.ServiceHome, load: () => shellScreens().then((m) => m.ShellServiceHome) },
   ],
 };
+
+/** Past a sign-out: the tours already seen, the chosen language and the rating prompt are the phone's. */
+export const lpgSignOutKeep = {
+  lpg: ['showTooltips', 'appLanguage', 'cache'],
+} satisfies SignOutKeep;
+
+// The slices this feature plugs into the global store, in the store's state type.
+declare module '@/app/kernel/appState' {
+  interface AppState {
+    lpg: LpgState;
+  }
+}

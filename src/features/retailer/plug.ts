@@ -4,6 +4,7 @@
 // before the signed-in stack is there. The app-wide `retailer` slice comes with that stack
 // (`storeParts`). No database code comes with it.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+import type { RetailerState } from './store/retailerReducer';
 
 export { resetTokenApiStatus } from './store/retailerActions';
 export type { RetailerState } from './store/retailerReducer';
@@ -18,3 +19,10 @@ export const retailerRoutes: FeatureRoutes = {
     },
   ],
 };
+
+// The slices this feature plugs into the global store, in the store's state type.
+declare module '@/app/kernel/appState' {
+  interface AppState {
+    retailer: RetailerState;
+  }
+}

@@ -2,6 +2,8 @@
 // with the signed-in stack (`storeParts`); the index, with the widgets other screens reuse, loads
 // with the screens.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+import type { ServiceManagementState } from './store/serviceManagementReducer';
+import type { TrackServiceRequestsState } from './store/trackServiceRequestsReducer';
 
 // The support screens load together on the first visit of one of them.
 const supportScreens = () => import('./navigation/supportScreens');
@@ -35,3 +37,11 @@ export const supportRoutes: FeatureRoutes = {
     },
   ],
 };
+
+// The slices this feature plugs into the global store, in the store's state type.
+declare module '@/app/kernel/appState' {
+  interface AppState {
+    trackServiceRequests: TrackServiceRequestsState;
+    serviceManagement: ServiceManagementState;
+  }
+}

@@ -8,13 +8,10 @@ import {
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { apiClient, publicApiClient } from './clients';
+import type { Api, ApiResult, DeleteOptions } from './apiTypes';
 import { asRecord, isRecord, readGlobalKeyData } from './state';
 
-export type ApiResult<T = unknown> = AxiosResponse<T> | undefined;
-
-interface DeleteOptions {
-  data?: unknown;
-}
+export type { Api, ApiResult } from './apiTypes';
 
 /** A failure answers with its response (or nothing); the facade never throws into a screen. */
 export const settled = async <T>(
@@ -82,7 +79,7 @@ const securePost = async (
   }
 };
 
-export const api = {
+export const api: Api = {
   get: <T = unknown>(url: string, config: AxiosRequestConfig = {}): Promise<ApiResult<T>> =>
     settled(() => apiClient.get<T>(url, config)),
 
@@ -106,5 +103,3 @@ export const api = {
   ): Promise<ApiResult<T>> =>
     securePost(publicApiClient, url, body, config) as Promise<ApiResult<T>>,
 };
-
-export type Api = typeof api;

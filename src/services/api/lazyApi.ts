@@ -1,7 +1,7 @@
 import { onceLoader } from '@/shared/utils/onceLoader';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import type { Api, ApiResult } from './facade';
+import type { Api, ApiResult } from './apiTypes';
 
 // The request layer (the HTTP library, the interceptors, the error routing) loads with the first
 // request, not with the first screen; it installs its interceptors as it loads, so no request

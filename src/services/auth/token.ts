@@ -1,11 +1,11 @@
 import { setAuthToken } from '@/app/store';
-import { OAUTH_CONFIG } from '@/features/lpg/constants/oauthConfig';
 import { serializeQuery } from '@/platform/queryString';
 import { FORM_CONTENT_TYPE } from '@/services/api/contentTypes';
 import { loadRequestLayer } from '@/services/api/lazyApi';
 import { asRecord, asText, readGlobalAuthData, type DataRecord } from '@/services/api/state';
 import { dispatchToStore } from '@/services/api/store';
 import { ALL_SECRETS } from '@/services/config';
+import { OAUTH_CONFIG } from '@/services/config/oauth';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { registerSingletonReset } from '@/shared/utils/singletons';

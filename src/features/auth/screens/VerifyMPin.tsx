@@ -18,12 +18,12 @@ import { AuthIllustration } from '@/features/auth/components/AuthIllustration';
 import { readStoredMpin } from '@/features/auth/hooks/mpinEntry';
 import { isAuthTokenUsable, nowInSeconds } from '@/features/auth/store/authToken';
 import type { AuthTokenData, MpinRetryState } from '@/features/auth/types';
-import { REFESH_TOKEN_CONFIG } from '@/features/lpg';
 import { serializeQuery } from '@/platform/queryString';
 import { api, logoutSolvoUser } from '@/services/api';
 import { FORM_CONTENT_TYPE } from '@/services/api/contentTypes';
 import { isTokenExist } from '@/services/auth/token';
 import { ALL_SECRETS } from '@/services/config';
+import { REFESH_TOKEN_CONFIG } from '@/services/config/oauth';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import {
   MPIN_LENGTH,

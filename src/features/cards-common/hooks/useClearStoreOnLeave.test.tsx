@@ -7,7 +7,7 @@ import { navigationRef } from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation/screens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { CLEAR_STORE } from '../store/cardStore';
+import { CLEAR_STORE } from '@/app/kernel';
 
 import { useClearStoreOnLeave } from './useClearStoreOnLeave';
 

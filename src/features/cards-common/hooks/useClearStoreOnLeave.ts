@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import { isGateShown } from '@/app/navigation';
 import { setSolvoRefresh, useGlobalDispatch } from '@/app/store';
 
-import { clearStore } from '../store/cardStore';
+import { clearStore } from '@/app/kernel';
 
 /** What the hook needs of a card mini-app's store. */
 export interface ClearableStore {

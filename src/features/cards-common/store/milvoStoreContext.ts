@@ -1,9 +1,9 @@
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 
-import { createStoreBinding, type CardState, type CardStore } from './storeBinding';
+import { createStoreBinding, type MiniAppState, type MiniAppStore } from '@/app/kernel';
 
-export type MilvoState = CardState;
-export type MilvoStore = CardStore;
+export type MilvoState = MiniAppState;
+export type MilvoStore = MiniAppStore;
 
 // The loyalty-card store, provided around the signed-in stack and the mini-app's own stack.
 const binding = createStoreBinding(APP_PREFIX.MILVO);

@@ -1,9 +1,9 @@
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 
-import { createStoreBinding, type CardState, type CardStore } from './storeBinding';
+import { createStoreBinding, type MiniAppState, type MiniAppStore } from '@/app/kernel';
 
-export type RovantaState = CardState;
-export type RovantaStore = CardStore;
+export type RovantaState = MiniAppState;
+export type RovantaStore = MiniAppStore;
 
 // The fleet-card store, provided by the fleet-card frame around its routes.
 const binding = createStoreBinding(APP_PREFIX.ROVANTA);

@@ -1,8 +1,6 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { combineReducers, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
-import { clearOnSignOut } from '@/app/store';
+import { createMiniAppStore } from '@/app/kernel';
 import { CLEAR_STORE, resetOn } from '@/shared/store/resetOn';
 import { restartOn } from '@/shared/store/restartOn';
 
@@ -101,23 +99,27 @@ export const createRovantaRootSaga = (families: readonly StoreFamily[] = FAMILIE
 
 export const rovantaRootSaga = createRovantaRootSaga();
 
+// Made with its code; every sign-out of the app empties it, so the next user never sees the
+// last one's cards.
+const rovantaStores = createMiniAppStore({
+  reducer: rovantaRootReducer,
+  saga: rovantaRootSaga,
+  clearOn: { signOut: true, newUser: false },
+  lazy: false,
+});
+
 /** A fleet-card store with its sagas running; the app keeps exactly one (`rovantaStore`). */
-export function createRovantaStore(families: readonly StoreFamily[] = FAMILIES) {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: families === FAMILIES ? rovantaRootReducer : createRovantaRootReducer(families),
-    middleware: () => new Tuple(sagaMiddleware),
-  });
-  sagaMiddleware.run(families === FAMILIES ? rovantaRootSaga : createRovantaRootSaga(families));
-  return store;
-}
+export const createRovantaStore = (families: readonly StoreFamily[] = FAMILIES) =>
+  families === FAMILIES
+    ? rovantaStores.create()
+    : rovantaStores.create({
+        reducer: createRovantaRootReducer(families),
+        saga: createRovantaRootSaga(families),
+      });
 
 export type RovantaAppStore = ReturnType<typeof createRovantaStore>;
 
-export const rovantaStore = createRovantaStore();
-
-// Every sign-out of the app empties it, so the next user never sees the last one's cards.
-clearOnSignOut(() => rovantaStore.dispatch(clearStore()));
+export const rovantaStore = rovantaStores.get();
 
 export { CLEAR_STORE, clearStore };
 export { saveUserRoleActions } from './appData';

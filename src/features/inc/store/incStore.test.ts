@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { authActions } from '@/app/store/actions';
 import { watchSignOutClearers } from '@/app/store/signOut';
-import { clearStore } from '@/features/cards-common';
+import { clearStore } from '@/app/kernel';
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { MASK_TEXT } from '@/shared/utils/mask';

@@ -1,9 +1,4 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import type { Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { clearOnSignOut } from '@/app/store';
-import { clearStore } from '@/features/cards-common';
+import { createMiniAppStore } from '@/app/kernel';
 import { restartOn } from '@/shared/store/restartOn';
 
 import { consoleWriter, incLogger, type IncLogWriter } from './incLogger';
@@ -22,31 +17,24 @@ export interface IncStoreOptions {
   log?: IncLogWriter;
 }
 
+const logging = (log: IncLogWriter | undefined) => (log ? [incLogger(log)] : []);
+
+// Made on first call: when the mini-app's code first loads. Every sign-out empties it, so the
+// next user never sees the last one's answers.
+const incStores = createMiniAppStore({
+  reducer: incRootReducer,
+  saga: incRootSaga,
+  middleware: logging(__DEV__ ? consoleWriter : undefined),
+  clearOn: { signOut: true, newUser: false },
+  lazy: true,
+  onKept: (store) => setIncStoreRef(store),
+});
+
 /** An I&C store with its sagas running; the app keeps exactly one (`getIncStore`). */
-export function createIncStore({ log }: IncStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
-  const logging: Middleware[] = log ? [incLogger(log)] : [];
-  const store = configureStore({
-    reducer: incRootReducer,
-    // nothing of it is persisted; the store lives as long as the app runs
-    middleware: () => new Tuple(sagaMiddleware, ...logging),
-  });
-  sagaMiddleware.run(incRootSaga);
-  return store;
-}
+export const createIncStore = ({ log }: IncStoreOptions = {}) =>
+  incStores.create({ middleware: logging(log) });
 
 export type IncAppStore = ReturnType<typeof createIncStore>;
 
-let incStore: IncAppStore | undefined;
-
 /** The one I&C store, made on first call: when the mini-app's code first loads. */
-export function getIncStore(): IncAppStore {
-  if (!incStore) {
-    const store = createIncStore({ log: __DEV__ ? consoleWriter : undefined });
-    incStore = store;
-    setIncStoreRef(store);
-    // Every sign-out empties it, so the next user never sees the last one's answers.
-    clearOnSignOut(() => store.dispatch(clearStore()));
-  }
-  return incStore;
-}
+export const getIncStore = (): IncAppStore => incStores.get();

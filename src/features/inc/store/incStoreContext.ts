@@ -1,4 +1,4 @@
-import { createStoreBinding } from '@/features/cards-common';
+import { createStoreBinding } from '@/app/kernel';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 
 import type { IncStoreState } from './incRootReducer';

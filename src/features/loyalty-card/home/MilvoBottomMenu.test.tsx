@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CLEAR_STORE, ROLE_BASE_ACTIONS, SAVE_USER_ROLE_ACTIONS } from '@/features/cards-common';
+import { CLEAR_STORE } from '@/app/kernel';
+import { ROLE_BASE_ACTIONS, SAVE_USER_ROLE_ACTIONS } from '@/features/cards-common';
 import { navigationRef } from '@/app/navigation';
 import * as analytics from '@/platform/analytics/fake';
 import { testProps } from '@/shared/utils/testProps';

@@ -9,12 +9,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, type UnknownAction } from 'redux';
 
-import {
-  milvoStoreContext,
-  roleBaseAccessReducer,
-  withClearStore,
-  type MilvoStore,
-} from '@/features/cards-common';
+import { withClearStore } from '@/app/kernel';
+import { milvoStoreContext, roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
 import type { TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

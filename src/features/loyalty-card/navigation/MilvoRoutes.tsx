@@ -16,8 +16,8 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 const EDGES: Edge[] = ['right', 'left', 'bottom'];
 
 /**
- * The loyalty-card mini-app: its stack inside the loyalty-card store, the same store the
- * signed-in stack provides, so every screen of it reads and writes one store.
+ * The loyalty-card mini-app: its stack inside the loyalty-card store, the same store its screens
+ * on the signed-in stack are given, so every screen of it reads and writes one store.
  */
 export function MilvoRoutes() {
   useClearStoreOnLeave(milvoStore);

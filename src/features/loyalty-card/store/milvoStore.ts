@@ -1,9 +1,7 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
-import { clearOnSignOut } from '@/app/store';
-import { clearStore, roleBaseAccessReducer, withClearStore } from '@/features/cards-common';
+import { createMiniAppStore, withClearStore } from '@/app/kernel';
+import { roleBaseAccessReducer } from '@/features/cards-common';
 import { restartOn } from '@/shared/store/restartOn';
 
 import { watchMilvoEnrolment } from '../account/enrolment/store';
@@ -60,21 +58,18 @@ export const MILVO_WATCHERS = [
  */
 export const rootSaga = restartOn(MILVO_WATCHERS);
 
+// Made with its code; every sign-out of the app empties it, so the next user never sees the
+// last one's cards.
+const milvoStores = createMiniAppStore({
+  reducer: rootReducer,
+  saga: rootSaga,
+  clearOn: { signOut: true, newUser: false },
+  lazy: false,
+});
+
 /** A loyalty-card store with its sagas running; the app keeps exactly one (`milvoStore`). */
-export function createMilvoStore() {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    // nothing of it is persisted; the store lives as long as the app runs
-    middleware: () => new Tuple(sagaMiddleware),
-  });
-  sagaMiddleware.run(rootSaga);
-  return store;
-}
+export const createMilvoStore = () => milvoStores.create();
 
 export type MilvoAppStore = ReturnType<typeof createMilvoStore>;
 
-export const milvoStore = createMilvoStore();
-
-// Every sign-out of the app empties it, so the next user never sees the last one's cards.
-clearOnSignOut(() => milvoStore.dispatch(clearStore()));
+export const milvoStore = milvoStores.get();

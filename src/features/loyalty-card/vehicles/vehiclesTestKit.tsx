@@ -5,12 +5,8 @@ import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
-import {
-  milvoStoreContext,
-  roleBaseAccessReducer,
-  withClearStore,
-  type MilvoStore,
-} from '@/features/cards-common';
+import { withClearStore } from '@/app/kernel';
+import { milvoStoreContext, roleBaseAccessReducer, type MilvoStore } from '@/features/cards-common';
 import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';

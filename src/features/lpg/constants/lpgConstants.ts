@@ -60,7 +60,8 @@ export const common = Object.freeze({
 });
 
 export { CURRENT_ENV } from './lpgServiceConfig';
-export { OAUTH_CONFIG, REFESH_TOKEN_CONFIG } from './oauthConfig';
+// The app-wide OAuth client settings: defined with the services' configuration, listed here too.
+export { OAUTH_CONFIG, REFESH_TOKEN_CONFIG } from '@/services/config/oauth';
 export { DEEP_LINK_KEYWORDS } from './deepLinkKeywords';
 export { HELP_SCREEN_STATE } from './helpScreenState';
 export {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { CardStore } from '@/features/cards-common';
+import type { MiniAppStore } from '@/app/kernel';
 
 import { lpgContext } from './lpgContext';
 import { lpgStore, type LpgAppStore } from './lpgStore';
@@ -15,7 +15,7 @@ export interface LpgStoreProviderProps {
 /** Gives every LPG screen the LPG store on its own context. */
 export function LpgStoreProvider({ children, store }: LpgStoreProviderProps) {
   return (
-    <Provider store={(store ?? lpgStore) as unknown as CardStore} context={lpgContext}>
+    <Provider store={(store ?? lpgStore) as unknown as MiniAppStore} context={lpgContext}>
       {children}
     </Provider>
   );

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { clearStore } from '@/features/cards-common';
+import { clearStore } from '@/app/kernel';
 
 import {
   clearCommonErrors,

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { withClearStore } from '@/features/cards-common';
+import { withClearStore } from '@/app/kernel';
 
 import { commonReducer } from './commonReducer';
 import { changeMobileReducer, getImageUrlReducer } from './changeMobileSlices';

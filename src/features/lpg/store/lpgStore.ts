@@ -1,11 +1,7 @@
 // Before any other import: the signed-in tables are in before a module below reads a text.
 import '@/shared/i18n/signedInStrings';
 
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
-import { clearOnSignOut } from '@/app/store';
-import { clearStore } from '@/features/cards-common';
+import { clearStore, createMiniAppStore } from '@/app/kernel';
 import { restartOn } from '@/shared/store/restartOn';
 import { registerSingletonReset } from '@/shared/utils/singletons';
 
@@ -20,15 +16,20 @@ import { LPG_WATCHERS } from './lpgWatchers';
  */
 export const lpgRootSaga = restartOn(LPG_WATCHERS);
 
+// Made with its code (the client's interceptors bind to it); every sign-out empties it, so the
+// next user sees nothing of the last one's. No serialisability check: the modal record holds
+// functions and elements.
+const lpgStores = createMiniAppStore({
+  reducer: lpgRootReducer,
+  saga: lpgRootSaga,
+  clearOn: { signOut: true, newUser: false },
+  lazy: false,
+  onKept: (store) => interceptor(store),
+});
+
 /** An LPG store with its workers running and the LPG client bound to it. */
 export function configureLpgStore() {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: lpgRootReducer,
-    // no serialisability check: the modal record holds functions and elements
-    middleware: () => new Tuple(sagaMiddleware),
-  });
-  sagaMiddleware.run(lpgRootSaga);
+  const store = lpgStores.create();
   interceptor(store);
   return store;
 }
@@ -36,10 +37,7 @@ export function configureLpgStore() {
 export type LpgAppStore = ReturnType<typeof configureLpgStore>;
 
 /** The one LPG store of the run; leaving the mini-app keeps it. */
-export const lpgStore = configureLpgStore();
-
-// The next user sees nothing of the last one's.
-clearOnSignOut(() => lpgStore.dispatch(clearStore()));
+export const lpgStore = lpgStores.get();
 
 // A test starts from a fresh run: an empty store, and the client bound to it again.
 registerSingletonReset(() => {

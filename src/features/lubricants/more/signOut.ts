@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { clearDashboardData, solvoLogoutAction } from '@/app/store';
-import { clearStore } from '@/features/cards-common';
+import { clearStore } from '@/app/kernel';
 import { clearRetailerData, DBHelper } from '@/features/retailer';
 import { reportFailure } from '@/shared/utils/reportFailure';
 

@@ -3,7 +3,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 
 import { authActions, clearStoresForNewUser } from '@/app/store';
 import { watchSignOutClearers } from '@/app/store/signOut';
-import { clearStore } from '@/features/cards-common';
+import { clearStore } from '@/app/kernel';
 import { expectedAfterReset, fillEverySlice } from '@/test/resetWalk';
 
 import { endPoints } from '../api/endPoints';

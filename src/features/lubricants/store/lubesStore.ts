@@ -1,9 +1,6 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
-import { clearOnNewUser, clearOnSignOut } from '@/app/store';
-import { clearStore, withClearStore } from '@/features/cards-common';
+import { createMiniAppStore, withClearStore } from '@/app/kernel';
 import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from '@/features/retailer';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { createActionLogger } from '@/shared/store/actionLogger';
@@ -66,32 +63,25 @@ export const LUBES_WATCHERS = [
  */
 export const rootSaga = restartOn(LUBES_WATCHERS);
 
+// the action logger runs in development builds only
+const logging = (log: boolean) => (log ? [createActionLogger(APP_PREFIX.LUBES)] : []);
+
+// Made with its code; every sign-out of the app empties it, so the next user never sees the
+// last one's profile, and so does a sign-in under another number than the last one.
+const lubesStores = createMiniAppStore({
+  reducer: rootReducer,
+  saga: rootSaga,
+  middleware: logging(__DEV__ && process.env.NODE_ENV !== 'test'),
+  clearOn: { signOut: true, newUser: true },
+  lazy: false,
+  onKept: (store) => lubesStoreRef.attach(store.dispatch),
+});
+
 /** A lubricants store with its sagas running; the app keeps exactly one (`lubesStore`). */
 /** `log`: the development action logger (tests leave it out). */
-export function createLubesStore({
-  log = __DEV__ && process.env.NODE_ENV !== 'test',
-}: { log?: boolean } = {}) {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    // nothing of it is persisted; the store lives as long as the app runs
-    // the action logger runs in development builds only
-    middleware: () =>
-      log
-        ? new Tuple(sagaMiddleware, createActionLogger(APP_PREFIX.LUBES))
-        : new Tuple(sagaMiddleware),
-  });
-  sagaMiddleware.run(rootSaga);
-  return store;
-}
+export const createLubesStore = ({ log }: { log?: boolean } = {}) =>
+  lubesStores.create(log === undefined ? {} : { middleware: logging(log) });
 
 export type LubesAppStore = ReturnType<typeof createLubesStore>;
 
-export const lubesStore = createLubesStore();
-
-lubesStoreRef.attach(lubesStore.dispatch);
-
-// Every sign-out of the app empties it, so the next user never sees the last one's profile.
-clearOnSignOut(() => lubesStore.dispatch(clearStore()));
-// and so does a sign-in under another number than the last one
-clearOnNewUser(() => lubesStore.dispatch(clearStore()));
+export const lubesStore = lubesStores.get();

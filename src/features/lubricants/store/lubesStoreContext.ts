@@ -1,8 +1,8 @@
-import { createStoreBinding, type CardState, type CardStore } from '@/features/cards-common';
+import { createStoreBinding, type MiniAppState, type MiniAppStore } from '@/app/kernel';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 
-export type LubesStoreState = CardState;
-export type LubesStore = CardStore;
+export type LubesStoreState = MiniAppState;
+export type LubesStore = MiniAppStore;
 
 // The lubricants store, provided around the mini-app's root and again around its stack; every
 // lubricants screen reads and writes it through these hooks only.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { clearStore } from '@/features/cards-common';
+import { clearStore } from '@/app/kernel';
 import { __setPosition } from '@/platform/location/fake';
 import { tsLubes } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';

@@ -1,8 +1,9 @@
-import { OAUTH_CLIENT_ID } from '@/services/config';
+// Its own module, apart from the configuration's index, which many tests stand in for.
+import { OAUTH_CLIENT_ID } from './settings';
 
 const DEFAULT_OAUTH_CLIENT_ID = 'mzdadae_vasozz';
 
-// The client id is a build setting; a build that sets none uses the app's registered id.
+// The app-wide OAuth client of the token requests. The client id is a build setting; a build that sets none uses the app's registered id.
 const clientId = OAUTH_CLIENT_ID.trim() || DEFAULT_OAUTH_CLIENT_ID;
 
 export const OAUTH_CONFIG = {
