@@ -29,8 +29,8 @@ const NO_SERVICES = layer('^@/services(/|$)', 'This layer imports no service.');
 const NO_UI = layer('^@/ui(/|$)', 'This layer imports no UI kit.');
 const NO_SHARED = layer('^@/shared(/|$)', 'The platform layer imports no shared code.');
 const APP_BY_INDEX = layer(
-  '^@/app/(?!(store|navigation|overlays)$)',
-  "App code is reached through '@/app/store', '@/app/navigation' or '@/app/overlays' only.",
+  '^@/app/(?!(store|navigation|overlays|kernel/kit)$)',
+  "App code is reached through '@/app/store', '@/app/navigation', '@/app/overlays' or '@/app/kernel/kit' only.",
 );
 const FEATURE_BY_INDEX = (own) =>
   layer(
