@@ -12,3 +12,5 @@ export type {
   RequestTypes,
   WatchMode,
 } from './requestFamily';
+export { buildRouteTable } from './routeTable';
+export type { RouteTableOptions, TableRow } from './routeTable';

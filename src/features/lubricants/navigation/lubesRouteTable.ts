@@ -1,3 +1,4 @@
+import { buildRouteTable } from '@/app/kernel/kit';
 import { SCREENS, type RouteRow, type ScreenComponent } from '@/app/navigation';
 import { loadComingSoon } from '@/features/home';
 
@@ -58,15 +59,10 @@ const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenCompo
  * no folder builds yet shows the coming-soon page, so an entry that names it still answers.
  */
 export function buildLubesRoutes(lists: readonly (readonly RouteRow[])[]): RouteRow[] {
-  const byName = new Map<string, RouteRow>();
-  for (const row of lists.flat()) {
-    if (!LUBES_ROUTE_NAMES.includes(row.name)) {
-      throw new Error(`The lubricants stack has no route named "${row.name}"`);
-    }
-    if (byName.has(row.name)) throw new Error(`Two lubricants routes are named "${row.name}"`);
-    byName.set(row.name, row);
-  }
-  return LUBES_ROUTE_NAMES.map((name) => byName.get(name) ?? { name, load: comingSoon });
+  return buildRouteTable(
+    lists.flat().map((row) => ({ ...row, key: row.name })),
+    { label: 'lubricants', keys: LUBES_ROUTE_NAMES, fallback: comingSoon },
+  );
 }
 
 export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([
