@@ -14,3 +14,13 @@ export type {
 } from './requestFamily';
 export { buildRouteTable } from './routeTable';
 export type { RouteTableOptions, TableRow } from './routeTable';
+export {
+  NO_TOAST,
+  errorToast,
+  successToast,
+  toastAction as miniAppToastAction,
+  toastClear,
+} from './miniAppToast';
+export type { MiniAppToastRecord } from './miniAppToast';
+export { MiniAppToast } from './MiniAppToast';
+export type { MiniAppToastProps } from './MiniAppToast';

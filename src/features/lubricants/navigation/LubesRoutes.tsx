@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screensOf, type AppStackParamList } from '@/app/navigation';
-import { APILoader, SnackBar } from '@/app/overlays';
+import { MiniAppToast } from '@/app/kernel/kit';
+import { APILoader } from '@/app/overlays';
 
 import { toastClear } from '../store/commonActions';
 import { LubesStoreProvider } from '../store/LubesStoreProvider';
@@ -11,9 +12,6 @@ import { useLubesCommon } from '../frame/useLubesCommon';
 import { LUBES_INITIAL_ROUTE, LUBES_ROUTES } from './lubesRouteTable';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
-
-// A toast kind the bar does not know shows as a success.
-const toastLook = (type: string) => (type === 'error' || type === 'warning' ? type : 'success');
 
 /** The lubricants stack, with the mini-app's loader and toast bar over every screen. */
 export function LubesRoutes() {
@@ -31,14 +29,7 @@ export function LubesRoutes() {
         </Stack.Navigator>
       </LubesStoreProvider>
       <APILoader visible={isLoading} />
-      {toast.isToast ? (
-        <SnackBar
-          visible
-          msgType={toastLook(toast.type)}
-          message={toast.msg}
-          onDismiss={() => dispatch(toastClear())}
-        />
-      ) : null}
+      <MiniAppToast toast={toast} onDismiss={() => dispatch(toastClear())} />
     </>
   );
 }

@@ -6,13 +6,8 @@ import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector, useGlobalStore } from '@/app/store';
 import { DateFilterModal } from '@/features/cards-common';
-import {
-  errorToast,
-  successToast,
-  toastClear,
-  useLubesDispatch,
-  useLubesSelector,
-} from '@/features/lubricants';
+import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
+import { useLubesDispatch, useLubesSelector } from '@/features/lubricants';
 import { addHardwareBackListener } from '@/platform/linking';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { errorToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, toastClear } from '@/app/kernel/kit';
+import { useLubesDispatch } from '@/features/lubricants';
 
 import { AppMessage } from '../constants/appMessage';
 

@@ -5,7 +5,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { errorToast, successToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
+import { useLubesDispatch } from '@/features/lubricants';
 import { fetchNetworkState } from '@/platform/network';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
