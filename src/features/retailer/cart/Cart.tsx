@@ -21,7 +21,7 @@ import { ConfirmationModal } from '../components/ConfirmationModal';
 import { retailerPictures } from '../components/retailerPictures';
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
-import { useOrderScreensSlice } from '../orders/orderingSlices';
+import { useOrderScreensSlice } from '../orders/orderScreensState';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
 

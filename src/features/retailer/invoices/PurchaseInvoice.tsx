@@ -23,7 +23,7 @@ import { AppMessage } from '../constants/appMessage';
 import { DBPurchaseQuery } from '../db/DBPurchaseQuery';
 import { CommonSearchHeader } from '../orders/CommonSearchHeader';
 import { cents, twoDecimals } from '../orders/lineCards';
-import { useInvoicePull } from '../orders/orderingSlices';
+import { useInvoicePull } from '../orders/orderScreensState';
 import { usePagedRows } from '../orders/usePagedRows';
 
 import { CallToPurchaseInvoiceApi, resetPurchaseInvoiceApiState } from './invoiceActions';

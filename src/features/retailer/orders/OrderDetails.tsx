@@ -29,7 +29,7 @@ import { setRefreshMyOrder } from './orderActions';
 import { orderContactActions } from './orderContacts';
 import { OrderDetailsCard } from './OrderDetailsCard';
 import { cancelOrder, resetCancelOrdeState } from './orderDetailsActions';
-import { useOrderScreensSlice } from './orderingSlices';
+import { useOrderScreensSlice } from './orderScreensState';
 import type { OrderSheetInput } from './orderSheet';
 import { PDFModal } from './PDFModal';
 import {

@@ -30,7 +30,7 @@ import { MyOrderCard } from './MyOrderCard';
 import { fetchOrderApi, resetOrderApiState, setRefreshMyOrder } from './orderActions';
 import { orderContactActions } from './orderContacts';
 import { FILTER_NAME, TAB_NAME } from './orderFilters';
-import { useOrderPull, useOrderScreensSlice } from './orderingSlices';
+import { useOrderPull, useOrderScreensSlice } from './orderScreensState';
 import { usePagedRows } from './usePagedRows';
 
 const TABS = [TAB_NAME.All, TAB_NAME.PENDING, TAB_NAME.CANCELLED];

@@ -39,7 +39,7 @@ import {
   type Categories,
   type ItemGroupEntry,
 } from '../db/DBStockItemQuery';
-import { useOrderScreensSlice } from '../orders/orderingSlices';
+import { useOrderScreensSlice } from '../orders/orderScreensState';
 import { firstImageUrl } from '../widgets/jsonList';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';

@@ -1,6 +1,6 @@
 export { RETAILER_ACTION_TYPES } from './orderingActionTypes';
 export { RETAILER_ORDERING_SAGAS } from './orderingSagas';
-export { RETAILER_ORDERING_SLICES, RETAILER_REQUESTS } from './orderingSlices';
+export { RETAILER_ORDERING_SLICES, RETAILER_REQUESTS } from './orderingReducers';
 export type {
   DownloadSlice,
   ItemSchemeState,
@@ -8,4 +8,4 @@ export type {
   RequestSlice,
   RetailerDetailsState,
   ScannedInvoiceState,
-} from './orderingSlices';
+} from './orderingReducers';

@@ -3,7 +3,7 @@ import type { Saga } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import { RETAILER_REQUESTS as R } from './orderingSlices';
+import { RETAILER_REQUESTS as R } from './orderingReducers';
 
 // The workers load with their first action, not with the lubricants mini-app.
 const orders = () => import('./orderingWorkers');
