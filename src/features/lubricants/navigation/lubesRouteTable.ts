@@ -1,6 +1,7 @@
 import { buildRouteTable } from '@/app/kernel/kit';
 import { SCREENS, type RouteRow, type ScreenComponent } from '@/app/navigation';
 import { loadComingSoon } from '@/features/home';
+import { retailerSection } from '@/features/retailer';
 
 import { couponRoutes } from '../coupons/routes';
 import { dashboardRoutes } from '../dashboard/routes';
@@ -9,8 +10,6 @@ import { kinmoRoutes } from '../kinmo/routes';
 import { profileRoutes } from '../profile/routes';
 import { genuinenessRoutes } from '../genuineness/routes';
 import { rewardRoutes } from '../rewards/routes';
-
-import { retailerRows } from './retailerRows';
 
 /** Every route of the lubricants stack, in the order it registers them; the first opens it. */
 export const LUBES_ROUTE_NAMES: readonly string[] = [
@@ -67,7 +66,7 @@ export function buildLubesRoutes(lists: readonly (readonly RouteRow[])[]): Route
 
 export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([
   dashboardRoutes,
-  retailerRows,
+  retailerSection.routes,
   enrolmentRoutes,
   profileRoutes,
   kinmoRoutes,

@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { clearOnNewUser, clearOnSignOut } from '@/app/store';
 import { clearStore, withClearStore } from '@/features/cards-common';
-import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from '@/features/retailer';
+import { retailerSection } from '@/features/retailer';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { createActionLogger } from '@/shared/store/actionLogger';
 import { restartOn } from '@/shared/store/restartOn';
@@ -35,7 +35,7 @@ const slices = combineReducers({
   couponData: couponDataReducer,
   rewardsHistory: rewardsHistoryReducer,
   qelKinmo: qelKinmoReducer,
-  ...RETAILER_ORDERING_SLICES,
+  ...retailerSection.slices,
 });
 
 export type LubesState = ReturnType<typeof slices>;
@@ -57,7 +57,7 @@ export const LUBES_WATCHERS = [
   watchRewardHistory,
   watchProductGenuinity,
   watchQelKinmo,
-  ...Object.values(RETAILER_ORDERING_SAGAS),
+  ...retailerSection.watchers,
 ] as const;
 
 /**

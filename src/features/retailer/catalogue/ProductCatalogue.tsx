@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
-import { useLubesDispatch } from '@/features/lubricants';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
@@ -12,6 +11,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { twoDecimals } from '../components/rupees';
 import { SearchByModal } from '../components/SearchByModal';
@@ -50,7 +50,7 @@ const CatalogueCard = memo(function CatalogueCard({ row }: { row: SqlRow }) {
 
 /** The distributor's active items with MRP, rate and today's scheme; filtered, searched, paged. */
 export function ProductCatalogue() {
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const focused = useIsFocused();
   const [rows, setRows] = useState<SqlRow[]>([]);
   const [listShown, setListShown] = useState(false);

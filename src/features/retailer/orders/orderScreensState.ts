@@ -1,25 +1,18 @@
-import { useLubesSelector } from '@/features/lubricants';
+import type { RetailerSectionState } from '../store/ordering';
+import { useRetailerSelector } from '../store/retailerSectionStore';
 
-import type { DownloadSlice, RequestSlice, RetailerDetailsState } from '../store/ordering';
-
-// The lubricants store's slices the ordering screens read.
-interface OrderScreensSlices {
-  createOrder: RequestSlice;
-  cancelOrder: RequestSlice;
-  retailerDetails: RetailerDetailsState;
-}
+// The section's slices the ordering screens read.
+type OrderScreensSlices = Pick<
+  RetailerSectionState,
+  'createOrder' | 'cancelOrder' | 'retailerDetails'
+>;
 
 export function useOrderScreensSlice<K extends keyof OrderScreensSlices>(
   key: K,
 ): OrderScreensSlices[K] {
-  return useLubesSelector((state) => (state as unknown as OrderScreensSlices)[key]);
+  return useRetailerSelector((state) => state[key]);
 }
 
-export const useOrderPull = () =>
-  useLubesSelector((state) => (state as unknown as { fetchOrderApi: DownloadSlice }).fetchOrderApi);
+export const useOrderPull = () => useRetailerSelector((state) => state.fetchOrderApi);
 
-export const useInvoicePull = () =>
-  useLubesSelector(
-    (state) =>
-      (state as unknown as { fetchPurchaseInvoiceApi: DownloadSlice }).fetchPurchaseInvoiceApi,
-  );
+export const useInvoicePull = () => useRetailerSelector((state) => state.fetchPurchaseInvoiceApi);

@@ -7,5 +7,6 @@ export type {
   ManualSyncState,
   RequestSlice,
   RetailerDetailsState,
+  RetailerSectionState,
   ScannedInvoiceState,
 } from './orderingReducers';

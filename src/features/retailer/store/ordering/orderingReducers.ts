@@ -323,3 +323,8 @@ export const RETAILER_ORDERING_SLICES = {
   totalOutStanding,
   ScannedInvoiceDetails,
 } as const;
+
+/** The section's state in its host's store: one record per ordering slice. */
+export type RetailerSectionState = {
+  [K in keyof typeof RETAILER_ORDERING_SLICES]: ReturnType<(typeof RETAILER_ORDERING_SLICES)[K]>;
+};
