@@ -19,16 +19,13 @@ export {
 export { retailerReducer, retailerInitialState } from './store/retailerReducer';
 export type { LoyaltyPoints, RetailerState, TotalOutStanding } from './store/retailerReducer';
 export { fetchmaster } from './store/retailerSaga';
-// the ordering flows' slices and sagas, which the lubricants store combines and forks
-export {
-  RETAILER_ACTION_TYPES,
-  RETAILER_ORDERING_SAGAS,
-  RETAILER_ORDERING_SLICES,
-} from './store/ordering';
+// the ordering flows' action types, which the lubricants tests play
+export { RETAILER_ACTION_TYPES } from './store/ordering';
 export { PdfViewer } from './pdfViewer';
 export type { PdfViewerParams, PdfViewerProps } from './pdfViewer';
 export { retailerRoutes } from './plug';
 
-// the retailer screens of the lubricants stack, and the persona its dashboard stores
-export { RETAILER_LUBES_ROWS } from './navigation/retailerLubesRows';
+// the section the lubricants mini-app hosts (its screens, slices and watchers), and the persona
+// its dashboard stores
+export { retailerSection } from './section';
 export { retailerPersonaOf } from './home/retailerIdentity';

@@ -1,11 +1,8 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
+import { buildRouteTable, type TableRow } from '@/app/kernel/kit';
 import {
   SCREENS,
   apiDebuggerRow,
   errorPageRow,
-  screenOf,
-  type NavigationParams,
   type RouteRow,
   type ScreenComponent,
   type ScreenKey,
@@ -105,14 +102,7 @@ export type RovantaRouteKey = (typeof ROVANTA_ROUTE_KEYS)[number];
  * module on first visit), the parameters it starts with and its options. Its guard comes from
  * `ROVANTA_ROUTE_GUARD` by the key, and its registered name from `SCREENS`.
  */
-export type RovantaRouteRow = {
-  key: RovantaRouteKey;
-  initialParams?: NavigationParams;
-  options?: NativeStackNavigationOptions;
-} & (
-  | { component: ScreenComponent; load?: never }
-  | { load: () => Promise<ScreenComponent>; component?: never }
-);
+export type RovantaRouteRow = TableRow<RovantaRouteKey>;
 
 const appRow = (key: RovantaRouteKey, row: RouteRow | undefined): RovantaRouteRow => {
   if (row?.component) return { key, component: row.component };
@@ -245,23 +235,12 @@ const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenCompo
  * row in this build shows the coming-soon page, so an entry that names it still answers.
  */
 export function buildRovantaRoutes(rows: readonly RovantaRouteRow[]): RouteRow[] {
-  const byKey = new Map<string, RovantaRouteRow>();
-  for (const row of rows) {
-    if (byKey.has(row.key)) throw new Error(`Two fleet-card routes have the key "${row.key}"`);
-    byKey.set(row.key, row);
-  }
-  return ROVANTA_ROUTE_KEYS.map((key) => {
-    const row: RovantaRouteRow = byKey.get(key) ?? { key, load: comingSoon };
-    const name = SCREENS[key];
-    const screen = screenOf(
-      row.component ? { name, component: row.component } : { name, load: row.load },
-    );
-    return {
-      name,
-      component: ROVANTA_ROUTE_GUARD[key] ? guardedScreen(key, screen) : screen,
-      initialParams: row.initialParams,
-      options: row.options,
-    };
+  return buildRouteTable(rows, {
+    label: 'fleet-card',
+    keys: ROVANTA_ROUTE_KEYS,
+    nameOf: (key) => SCREENS[key],
+    fallback: comingSoon,
+    screen: (key, screen) => (ROVANTA_ROUTE_GUARD[key] ? guardedScreen(key, screen) : screen),
   });
 }
 

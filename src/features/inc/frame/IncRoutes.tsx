@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screensOf, type AppStackParamList } from '@/app/navigation';
-import { APILoader, SnackBar } from '@/app/overlays';
+import { MiniAppToast } from '@/app/kernel/kit';
+import { APILoader } from '@/app/overlays';
 
 import { toastClear } from '../store/commonSlice';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
@@ -21,14 +22,7 @@ export function IncRoutes() {
         {screensOf(Stack.Screen, INC_ROUTES)}
       </Stack.Navigator>
       {isLoading ? <APILoader visible /> : null}
-      {toast.isToast ? (
-        <SnackBar
-          visible
-          msgType={toast.type}
-          message={toast.msg}
-          onDismiss={() => dispatch(toastClear())}
-        />
-      ) : null}
+      <MiniAppToast toast={toast} onDismiss={() => dispatch(toastClear())} />
     </>
   );
 }

@@ -1,11 +1,5 @@
-import {
-  SCREENS,
-  screenOf,
-  type NavigationParams,
-  type RouteRow,
-  type ScreenComponent,
-  type ScreenKey,
-} from '@/app/navigation';
+import { buildRouteTable, type TableRow } from '@/app/kernel/kit';
+import { SCREENS, type RouteRow, type ScreenComponent, type ScreenKey } from '@/app/navigation';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 
 import {
@@ -47,13 +41,7 @@ export const INC_ROUTE_KEYS = [
 export type IncRouteKey = (typeof INC_ROUTE_KEYS)[number];
 
 /** A screen of the I&C stack: its key, the screen or a loader of it, its first params. */
-export type IncRouteRow = {
-  key: IncRouteKey;
-  initialParams?: NavigationParams;
-} & (
-  | { component: ScreenComponent; load?: never }
-  | { load: () => Promise<ScreenComponent>; component?: never }
-);
+export type IncRouteRow = TableRow<IncRouteKey>;
 
 const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenComponent);
 
@@ -104,21 +92,11 @@ export const INC_ROUTE_ROWS: readonly IncRouteRow[] = [
 
 /** The stack's routes: one per key, in the key order; a key without a row is coming soon. */
 export function buildIncRoutes(rows: readonly IncRouteRow[]): RouteRow[] {
-  const byKey = new Map<string, IncRouteRow>();
-  for (const row of rows) {
-    if (byKey.has(row.key)) throw new Error(`Two I&C routes have the key "${row.key}"`);
-    byKey.set(row.key, row);
-  }
-  return INC_ROUTE_KEYS.map((key) => {
-    const row: IncRouteRow = byKey.get(key) ?? { key, load: comingSoon };
-    const name = SCREENS[key];
-    return {
-      name,
-      component: screenOf(
-        row.component ? { name, component: row.component } : { name, load: row.load },
-      ),
-      initialParams: row.initialParams,
-    };
+  return buildRouteTable(rows, {
+    label: 'I&C',
+    keys: INC_ROUTE_KEYS,
+    nameOf: (key) => SCREENS[key],
+    fallback: comingSoon,
   });
 }
 

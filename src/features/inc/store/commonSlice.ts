@@ -1,16 +1,20 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
+import {
+  NO_TOAST,
+  errorToast,
+  miniAppToastAction,
+  successToast,
+  toastClear,
+  type MiniAppToastRecord,
+} from '@/app/kernel/kit';
 import { withAction } from '@/shared/store/withAction';
 
 import { INC_ACTION_TYPES as T } from './incActionTypes';
 import { dispatchToIncStore } from './incStoreRef';
 
-export interface IncToast {
-  isToast: boolean;
-  /** "success" or "error"; "" when none */
-  type?: string;
-  msg: string;
-}
+/** `type`: "success" or "error"; "" when none. */
+export type IncToast = MiniAppToastRecord;
 
 export interface IncCommonState {
   isLoading: boolean;
@@ -29,7 +33,7 @@ export interface IncCommonState {
   toast: IncToast;
 }
 
-const EMPTY_TOAST: IncToast = { isToast: false, type: '', msg: '' };
+const EMPTY_TOAST: IncToast = NO_TOAST;
 
 export const commonInitialState: IncCommonState = {
   isLoading: false,
@@ -64,14 +68,8 @@ export const commonReducer = createReducer(commonInitialState, (builder) =>
           : { ...state, isLoading: Boolean(action.payload) },
       ),
     )
-    .addCase(
-      T.TOAST,
-      on<IncToast>((state, action) => ({ ...state, toast: action.payload })),
-    )
-    .addCase(
-      T.TOAST_CLEAR,
-      on((state) => ({ ...state, toast: EMPTY_TOAST })),
-    )
+    .addCase(miniAppToastAction, (state, action) => ({ ...state, toast: action.payload }))
+    .addCase(toastClear, (state) => ({ ...state, toast: EMPTY_TOAST }))
     .addCase(
       T.GET_INC_BANNER_SUCCESS,
       on<unknown[] | undefined>((state, action) => ({ ...state, bannerList: action.payload })),
@@ -90,16 +88,14 @@ export const commonReducer = createReducer(commonInitialState, (builder) =>
 
 /** The toast; with `dispatchNow` it is also shown on the I&C store at once. */
 export const toastAction = (toast: IncToast, dispatchNow?: boolean) => {
-  const action = { type: T.TOAST, payload: toast };
+  const action = miniAppToastAction(toast);
   if (dispatchNow === true) dispatchToIncStore(action);
   return action;
 };
-export const toastClear = () => ({ type: T.TOAST_CLEAR });
+// the kit's toast, which the I&C store's `common` slice keeps
+export { errorToast, successToast, toastClear };
 export const loadingAction = (isLoading: boolean) => ({ type: T.LOADING, payload: isLoading });
 export const errorAction = (payload: unknown) => ({ type: T.ERROR, payload });
 export const popUpAction = (payload: unknown) => ({ type: T.POP_UP, payload });
 export const clearErrorAction = () => ({ type: T.CLEAR_ERROR });
 export const clearPopUpAction = () => ({ type: T.POP_UP_CLEAR });
-
-export const errorToast = (msg: string) => toastAction({ isToast: true, type: 'error', msg });
-export const successToast = (msg: string) => toastAction({ isToast: true, type: 'success', msg });

@@ -15,9 +15,10 @@ import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
 import { lookUpSubIndent } from '../outcome/subIndentLookup';
 
 import { errorToast, loadingAction, successToast } from './commonSlice';
-import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
+import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 import type { BannerCallback } from './incCreators';
 import { fetchIndentAndSubIndentList } from './indentManagement';
+import { classicFamilies } from './requestSlices';
 
 type Payload = Record<string, unknown>;
 type WithPayload = UnknownAction & { payload?: Payload };
@@ -223,121 +224,91 @@ function* deleteTripWorker(action: UnknownAction): Generator {
 // The classic request families no screen starts yet: one worker of one pattern each.
 
 interface ClassicFamily {
-  request: IncActionType;
-  success: IncActionType;
-  failure: IncActionType;
+  family: (typeof classicFamilies)[keyof typeof classicFamilies];
   send: (data: Payload, payload: Payload) => Promise<IncAnswer>;
   failureText: string;
   /** the success is put only when the answer carries a status */
   needsStatus?: boolean;
 }
 
-function classicWatcher(family: ClassicFamily): Saga {
+function classicWatcher({ family, send, failureText }: ClassicFamily): Saga {
   function* worker(action: UnknownAction): Generator {
     const payload = payloadOf(action);
-    const answer = (yield call(family.send, asRecord(payload.data), payload)) as IncAnswer;
-    if (answered(answer)) yield put({ type: family.success, response: answer.data });
-    else yield put({ type: family.failure, message: family.failureText });
+    const answer = (yield call(send, asRecord(payload.data), payload)) as IncAnswer;
+    if (answered(answer)) yield put(family.actions.success({ response: answer.data }));
+    else yield put(family.actions.failure({ message: failureText }));
   }
-  return function* watcher() {
-    yield takeLatest(family.request, worker);
-  };
+  return family.watch(worker);
 }
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 export const updateIndentDetail = classicWatcher({
-  request: T.UPDATE_INDENT_DETAIL,
-  success: T.UPDATE_INDENT_DETAIL_SUCCESS,
-  failure: T.UPDATE_INDENT_DETAIL_FAIL,
+  family: classicFamilies.updateIndentDetail,
   send: (data, payload) =>
     incApi.updateIndentDetailAPI({ data, indentNumber: text(payload.indentNumber) }),
   failureText: 'Failed to update the indent',
   needsStatus: true,
 });
 export const getInvoiceDoc = classicWatcher({
-  request: T.DOWNLOAD_INVOICEDOC,
-  success: T.DOWNLOAD_INVOICEDOC_SUCCESS,
-  failure: T.DOWNLOAD_INVOICEDOC_FAIL,
+  family: classicFamilies.getInvoiceDoc,
   send: (data, payload) => incApi.getInvoiceDocAPI(data, text(payload.invoiceNumber)),
   failureText: 'Failed to fetch the invoice document',
   needsStatus: true,
 });
 export const downloadInvoiceDocument = classicWatcher({
-  request: T.DOWNLOAD_INVOICE_DOCUMENT,
-  success: T.DOWNLOAD_INVOICE_DOCUMENT_SUCCESS,
-  failure: T.DOWNLOAD_INVOICE_DOCUMENT_FAILED,
+  family: classicFamilies.downloadInvoiceDocument,
   send: (data) => incApi.downloadInvoiceDocumentApi(data),
   failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
 });
 export const downloadQualityCertificate = classicWatcher({
-  request: T.DOWNLOAD_QUALITY_CERTIFICATE,
-  success: T.DOWNLOAD_QUALITY_CERTIFICATE_SUCCESS,
-  failure: T.DOWNLOAD_QUALITY_CERTIFICATE_FAILED,
+  family: classicFamilies.downloadQualityCertificate,
   send: (data) => incApi.downloadQualityCertificateApi(data),
   failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
 });
 export const fetchIndentListing = classicWatcher({
-  request: T.FETCH_INDENT_LIST,
-  success: T.FETCH_INDENT_LIST_SUCCESS,
-  failure: T.FETCH_INDENT_LIST_FAIL,
+  family: classicFamilies.fetchIndentList,
   send: (data) => incApi.fetchIndentListApi(data),
   failureText: 'Failed to fetch the indent list',
 });
 export const shipToParty = classicWatcher({
-  request: T.SHIP_TO_PARTY,
-  success: T.SHIP_TO_PARTY_SUCCESS,
-  failure: T.SHIP_TO_PARTY_FAILED,
+  family: classicFamilies.shipToParty,
   send: (data) => incApi.shipToPartyApi(data),
   failureText: 'No Ship To Party Available',
 });
 export const productList = classicWatcher({
-  request: T.PRODUCT_LIST,
-  success: T.PRODUCT_LIST_SUCCESS,
-  failure: T.PRODUCT_LIST_FAILED,
+  family: classicFamilies.productList,
   send: (data) => incApi.productListApi(data),
   failureText: 'No Product List Available',
 });
 export const purchaseOrderDetails = classicWatcher({
-  request: T.PURCHASE_ORDER_DETAILS,
-  success: T.PURCHASE_ORDER_DETAILS_SUCCESS,
-  failure: T.PURCHASE_ORDER_DETAILS_FAILED,
+  family: classicFamilies.purchaseOrderDetails,
   send: (data) => incApi.purchaseOrderDetailsApi(data),
   failureText: 'No Product Order Details Available',
 });
 export const deliveryTimeSlot = classicWatcher({
-  request: T.DELIVERY_TIME_SLOT,
-  success: T.DELIVERY_TIME_SLOT_SUCCESS,
-  failure: T.DELIVERY_TIME_SLOT_FAILED,
+  family: classicFamilies.deliveryTimeSlot,
   send: () => incApi.deliveryTimeSlotApi(),
   failureText: 'No Delivery timeslot Available',
 });
 export const supplyLocationDetailsList = classicWatcher({
-  request: T.SUPPLY_LOCATION_DETAILS_LIST,
-  success: T.SUPPLY_LOCATION_DETAILS_LIST_SUCCESS,
-  failure: T.SUPPLY_LOCATION_DETAILS_LIST_FAILED,
+  family: classicFamilies.supplyLocationDetailsList,
   send: (data) => incApi.supplyLocationDetailsListApi(data),
   failureText: 'No Supply Location Available',
 });
 export const supportedUomDetails = classicWatcher({
-  request: T.SUPPORTED_UOM_DETAILS,
-  success: T.SUPPORTED_UOM_DETAILS_SUCCESS,
-  failure: T.SUPPORTED_UOM_DETAILS_FAILED,
+  family: classicFamilies.supportedUomDetails,
   send: (data) => incApi.supportedUomDetailsApi(data),
   failureText: 'No Unit Of Measure Available',
 });
 export const deliveryModesDetailsList = classicWatcher({
-  request: T.DELIVERY_MODES_DETAILS_LIST,
-  success: T.DELIVERY_MODES_DETAILS_LIST_SUCCESS,
-  failure: T.DELIVERY_MODES_DETAILS_LIST_FAILED,
+  family: classicFamilies.deliveryModesDetailsList,
   send: (data) => incApi.deliveryModesDetailsListApi(data),
   failureText: 'No Delivery Modes List',
 });
 export const createIndentDetails = classicWatcher({
-  request: T.CREATE_INDENT_DETAILS,
-  success: T.CREATE_INDENT_DETAILS_SUCCESS,
-  failure: T.CREATE_INDENT_DETAILS_FAILED,
+  family: classicFamilies.createIndentDetails,
   send: (data) => incApi.createIndentDetailsApi(data),
   failureText: 'No Indent Created',
 });

@@ -1,8 +1,9 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 
+import { requestFamily, type RequestSpelling } from '@/app/kernel/kit';
 import { withAction } from '@/shared/store/withAction';
 
-import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
+import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 
 /** A classic request slice: the running flag, the last failure text and the last answer. */
 export interface IncRequestState {
@@ -14,127 +15,67 @@ export interface IncRequestState {
 
 type Fields = Action<string> & { response?: unknown; message?: unknown };
 
-interface ClassicTypes {
-  request: IncActionType;
-  success: IncActionType;
-  failure: IncActionType;
-  reset?: IncActionType;
-  /** a second field the success writes the answer into too */
-  extra?: string;
-}
-
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : String(value ?? '');
 
-/** The one shape of the fourteen classic slices. */
-export function classicSlice({ request, success, failure, reset, extra }: ClassicTypes) {
+/**
+ * The one shape of the fourteen classic requests; `extra` names a second field the success
+ * writes the answer into too. A reset empties the answer and the failure only.
+ */
+function classicFamily(name: string, spelling: RequestSpelling = {}, extra?: string) {
   const initial: IncRequestState = { loading: false, error: '', response: '' };
   if (extra) initial[extra] = '';
-  const on = (reducer: (state: IncRequestState, action: Fields) => IncRequestState) =>
-    withAction<IncRequestState, Fields>(reducer);
-  return createReducer(initial, (builder) => {
-    builder
-      .addCase(
-        request,
-        on((state) => ({ ...state, loading: true })),
-      )
-      .addCase(
-        success,
-        on((state, action) => ({
-          ...state,
-          loading: false,
-          response: action.response,
-          ...(extra ? { [extra]: action.response } : {}),
-        })),
-      )
-      .addCase(
-        failure,
-        on((state, action) => ({ ...state, loading: false, error: textOf(action.message) })),
-      );
-    if (reset)
-      builder.addCase(
-        reset,
-        on((state) => ({ ...state, error: '', response: '' })),
-      );
-  });
+  return requestFamily<IncRequestState>(
+    name,
+    {
+      initial,
+      requested: (state) => ({ ...state, loading: true }),
+      succeeded: (state, action) => ({
+        ...state,
+        loading: false,
+        response: action.response,
+        ...(extra ? { [extra]: action.response } : {}),
+      }),
+      failed: (state, action) => ({ ...state, loading: false, error: textOf(action.message) }),
+      reset: (state) => ({ ...state, error: '', response: '' }),
+    },
+    spelling,
+  );
 }
 
-export const classicSlices = {
-  fetchIndentList: classicSlice({
-    request: T.FETCH_INDENT_LIST,
-    success: T.FETCH_INDENT_LIST_SUCCESS,
+export const classicFamilies = {
+  fetchIndentList: classicFamily(T.FETCH_INDENT_LIST, {
     failure: T.FETCH_INDENT_LIST_FAIL,
     reset: T.RESET_FETCH_INDENT_STATE,
   }),
-  updateIndentDetail: classicSlice({
-    request: T.UPDATE_INDENT_DETAIL,
-    success: T.UPDATE_INDENT_DETAIL_SUCCESS,
-    failure: T.UPDATE_INDENT_DETAIL_FAIL,
-    extra: 'updateIndent',
-  }),
-  getInvoiceDoc: classicSlice({
-    request: T.DOWNLOAD_INVOICEDOC,
-    success: T.DOWNLOAD_INVOICEDOC_SUCCESS,
-    failure: T.DOWNLOAD_INVOICEDOC_FAIL,
-    extra: 'getInvoiceDocument',
-  }),
-  downloadInvoiceDocument: classicSlice({
-    request: T.DOWNLOAD_INVOICE_DOCUMENT,
-    success: T.DOWNLOAD_INVOICE_DOCUMENT_SUCCESS,
-    failure: T.DOWNLOAD_INVOICE_DOCUMENT_FAILED,
-  }),
-  downloadQualityCertificate: classicSlice({
-    request: T.DOWNLOAD_QUALITY_CERTIFICATE,
-    success: T.DOWNLOAD_QUALITY_CERTIFICATE_SUCCESS,
-    failure: T.DOWNLOAD_QUALITY_CERTIFICATE_FAILED,
-  }),
-  shipToParty: classicSlice({
-    request: T.SHIP_TO_PARTY,
-    success: T.SHIP_TO_PARTY_SUCCESS,
-    failure: T.SHIP_TO_PARTY_FAILED,
-  }),
-  productList: classicSlice({
-    request: T.PRODUCT_LIST,
-    success: T.PRODUCT_LIST_SUCCESS,
-    failure: T.PRODUCT_LIST_FAILED,
-  }),
-  purchaseOrderDetails: classicSlice({
-    request: T.PURCHASE_ORDER_DETAILS,
-    success: T.PURCHASE_ORDER_DETAILS_SUCCESS,
-    failure: T.PURCHASE_ORDER_DETAILS_FAILED,
-  }),
-  deliveryTimeSlot: classicSlice({
-    request: T.DELIVERY_TIME_SLOT,
-    success: T.DELIVERY_TIME_SLOT_SUCCESS,
-    failure: T.DELIVERY_TIME_SLOT_FAILED,
-  }),
-  supplyLocationDetailsList: classicSlice({
-    request: T.SUPPLY_LOCATION_DETAILS_LIST,
-    success: T.SUPPLY_LOCATION_DETAILS_LIST_SUCCESS,
-    failure: T.SUPPLY_LOCATION_DETAILS_LIST_FAILED,
-  }),
-  deliveryModesDetailsList: classicSlice({
-    request: T.DELIVERY_MODES_DETAILS_LIST,
-    success: T.DELIVERY_MODES_DETAILS_LIST_SUCCESS,
-    failure: T.DELIVERY_MODES_DETAILS_LIST_FAILED,
-  }),
-  createIndentDetails: classicSlice({
-    request: T.CREATE_INDENT_DETAILS,
-    success: T.CREATE_INDENT_DETAILS_SUCCESS,
-    failure: T.CREATE_INDENT_DETAILS_FAILED,
-  }),
-  getInvoiceDetails: classicSlice({
-    request: T.GET_INVOICE_DETAILS,
-    success: T.GET_INVOICE_DETAILS_SUCCESS,
-    failure: T.GET_INVOICE_DETAILS_FAILED,
-    reset: T.RESET_GET_INVOICE_DETAILS_STATE,
-  }),
-  supportedUomDetails: classicSlice({
-    request: T.SUPPORTED_UOM_DETAILS,
-    success: T.SUPPORTED_UOM_DETAILS_SUCCESS,
-    failure: T.SUPPORTED_UOM_DETAILS_FAILED,
-  }),
+  updateIndentDetail: classicFamily(
+    T.UPDATE_INDENT_DETAIL,
+    { failure: T.UPDATE_INDENT_DETAIL_FAIL },
+    'updateIndent',
+  ),
+  getInvoiceDoc: classicFamily(
+    T.DOWNLOAD_INVOICEDOC,
+    { failure: T.DOWNLOAD_INVOICEDOC_FAIL },
+    'getInvoiceDocument',
+  ),
+  downloadInvoiceDocument: classicFamily(T.DOWNLOAD_INVOICE_DOCUMENT),
+  downloadQualityCertificate: classicFamily(T.DOWNLOAD_QUALITY_CERTIFICATE),
+  shipToParty: classicFamily(T.SHIP_TO_PARTY),
+  productList: classicFamily(T.PRODUCT_LIST),
+  purchaseOrderDetails: classicFamily(T.PURCHASE_ORDER_DETAILS),
+  deliveryTimeSlot: classicFamily(T.DELIVERY_TIME_SLOT),
+  supplyLocationDetailsList: classicFamily(T.SUPPLY_LOCATION_DETAILS_LIST),
+  deliveryModesDetailsList: classicFamily(T.DELIVERY_MODES_DETAILS_LIST),
+  createIndentDetails: classicFamily(T.CREATE_INDENT_DETAILS),
+  getInvoiceDetails: classicFamily(T.GET_INVOICE_DETAILS),
+  supportedUomDetails: classicFamily(T.SUPPORTED_UOM_DETAILS),
 };
+
+type ClassicKey = keyof typeof classicFamilies;
+
+export const classicSlices = Object.fromEntries(
+  Object.entries(classicFamilies).map(([key, family]) => [key, family.reducer]),
+) as { [K in ClassicKey]: (typeof classicFamilies)[K]['reducer'] };
 
 /** The indent-detail slice, which also follows the transporter's update of the indent. */
 export interface FetchIndentDetailState {

@@ -1,19 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screensOf, type AppStackParamList } from '@/app/navigation';
-import { APILoader, SnackBar } from '@/app/overlays';
+import type { ReactNode } from 'react';
+
+import { MiniAppToast } from '@/app/kernel/kit';
+import { APILoader } from '@/app/overlays';
+import { retailerSection } from '@/features/retailer';
 
 import { toastClear } from '../store/commonActions';
 import { LubesStoreProvider } from '../store/LubesStoreProvider';
-import { useLubesDispatch } from '../store/lubesStoreContext';
+import { useLubesDispatch, useLubesStore } from '../store/lubesStoreContext';
 import { useLubesCommon } from '../frame/useLubesCommon';
 
 import { LUBES_INITIAL_ROUTE, LUBES_ROUTES } from './lubesRouteTable';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// A toast kind the bar does not know shows as a success.
-const toastLook = (type: string) => (type === 'error' || type === 'warning' ? type : 'success');
+// The retailer's screens read their slices of the lubricants store through the section's provider.
+function RetailerSectionHost({ children }: { children: ReactNode }) {
+  const store = useLubesStore();
+  return <retailerSection.Provider store={store}>{children}</retailerSection.Provider>;
+}
 
 /** The lubricants stack, with the mini-app's loader and toast bar over every screen. */
 export function LubesRoutes() {
@@ -23,22 +30,17 @@ export function LubesRoutes() {
   return (
     <>
       <LubesStoreProvider>
-        <Stack.Navigator
-          initialRouteName={LUBES_INITIAL_ROUTE}
-          screenOptions={{ headerShown: false }}
-        >
-          {screensOf(Stack.Screen, LUBES_ROUTES)}
-        </Stack.Navigator>
+        <RetailerSectionHost>
+          <Stack.Navigator
+            initialRouteName={LUBES_INITIAL_ROUTE}
+            screenOptions={{ headerShown: false }}
+          >
+            {screensOf(Stack.Screen, LUBES_ROUTES)}
+          </Stack.Navigator>
+        </RetailerSectionHost>
       </LubesStoreProvider>
       <APILoader visible={isLoading} />
-      {toast.isToast ? (
-        <SnackBar
-          visible
-          msgType={toastLook(toast.type)}
-          message={toast.msg}
-          onDismiss={() => dispatch(toastClear())}
-        />
-      ) : null}
+      <MiniAppToast toast={toast} onDismiss={() => dispatch(toastClear())} />
     </>
   );
 }

@@ -1,5 +1,7 @@
+import { buildRouteTable } from '@/app/kernel/kit';
 import { SCREENS, type RouteRow, type ScreenComponent } from '@/app/navigation';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
+import { retailerSection } from '@/features/retailer';
 
 import { couponRoutes } from '../coupons/routes';
 import { dashboardRoutes } from '../dashboard/routes';
@@ -8,8 +10,6 @@ import { kinmoRoutes } from '../kinmo/routes';
 import { profileRoutes } from '../profile/routes';
 import { genuinenessRoutes } from '../genuineness/routes';
 import { rewardRoutes } from '../rewards/routes';
-
-import { retailerRows } from './retailerRows';
 
 /** Every route of the lubricants stack, in the order it registers them; the first opens it. */
 export const LUBES_ROUTE_NAMES: readonly string[] = [
@@ -58,20 +58,15 @@ const comingSoon = () => loadComingSoon().then((screen) => screen as ScreenCompo
  * no folder builds yet shows the coming-soon page, so an entry that names it still answers.
  */
 export function buildLubesRoutes(lists: readonly (readonly RouteRow[])[]): RouteRow[] {
-  const byName = new Map<string, RouteRow>();
-  for (const row of lists.flat()) {
-    if (!LUBES_ROUTE_NAMES.includes(row.name)) {
-      throw new Error(`The lubricants stack has no route named "${row.name}"`);
-    }
-    if (byName.has(row.name)) throw new Error(`Two lubricants routes are named "${row.name}"`);
-    byName.set(row.name, row);
-  }
-  return LUBES_ROUTE_NAMES.map((name) => byName.get(name) ?? { name, load: comingSoon });
+  return buildRouteTable(
+    lists.flat().map((row) => ({ ...row, key: row.name })),
+    { label: 'lubricants', keys: LUBES_ROUTE_NAMES, fallback: comingSoon },
+  );
 }
 
 export const LUBES_ROUTES: readonly RouteRow[] = buildLubesRoutes([
   dashboardRoutes,
-  retailerRows,
+  retailerSection.routes,
   enrolmentRoutes,
   profileRoutes,
   kinmoRoutes,

@@ -1,3 +1,5 @@
+import { errorToast, miniAppToastAction, successToast, toastClear } from '@/app/kernel/kit';
+
 import type { LubesModal, LubesToast, LubesError, LubesProfile, DsrProfile } from './commonReducer';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { lubesStoreRef } from './lubesStoreRef';
@@ -14,26 +16,21 @@ export const clearPopUpAction = () => ({ type: T.POP_UP_CLEAR });
  * The toast action; with `direct` it goes to the lubricants store at once and nothing is
  * returned, so code outside a component or saga can raise a toast.
  */
-export function toastAction(payload: LubesToast): { type: typeof T.TOAST; payload: LubesToast };
+export function toastAction(payload: LubesToast): ReturnType<typeof miniAppToastAction>;
 export function toastAction(payload: LubesToast, direct: true): undefined;
 export function toastAction(payload: LubesToast, direct?: boolean) {
-  const action = { type: T.TOAST, payload };
+  const action = miniAppToastAction(payload);
   if (!direct) return action;
   lubesStoreRef.dispatch(action);
   return undefined;
 }
 
-export const toastClear = () => ({ type: T.TOAST_CLEAR });
+// the kit's toast, which the lubricants store's `common` slice keeps
+export { errorToast, successToast, toastClear };
 
 export const errorAction = (payload: LubesError) => ({ type: T.ERROR, payload });
 
 export const clearErrorAction = () => ({ type: T.CLEAR_ERROR });
-
-/** An error toast with the given text. */
-export const errorToast = (msg: string) => toastAction({ isToast: true, type: 'error', msg });
-
-/** A success toast with the given text. */
-export const successToast = (msg: string) => toastAction({ isToast: true, type: 'success', msg });
 
 // Profile, banners and page flags.
 

@@ -2,6 +2,13 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 
+import {
+  NO_TOAST,
+  miniAppToastAction,
+  toastClear,
+  type MiniAppToastRecord,
+} from '@/app/kernel/kit';
+
 import { actions as loadingActions } from './lubesActions';
 import { withAction } from '@/shared/store/withAction';
 
@@ -23,11 +30,7 @@ export interface LubesModal {
   [field: string]: unknown;
 }
 
-export interface LubesToast {
-  isToast: boolean;
-  type: string;
-  msg: string;
-}
+export type LubesToast = MiniAppToastRecord;
 
 export interface LubesError {
   isError: boolean;
@@ -130,14 +133,11 @@ export const commonReducer = createReducer(commonInitialState, (builder) => {
         if (state.isLoading !== action.isLoading) state.isLoading = action.isLoading;
       }),
     )
-    .addCase(
-      T.TOAST,
-      withAction((state, action: WithPayload<LubesToast>) => {
-        state.toast = action.payload;
-      }),
-    )
-    .addCase(T.TOAST_CLEAR, (state) => {
-      state.toast = { ...noToast };
+    .addCase(miniAppToastAction, (state, action) => {
+      state.toast = action.payload;
+    })
+    .addCase(toastClear, (state) => {
+      state.toast = { ...NO_TOAST };
     })
     .addCase(
       T.GET_LUBES_PROFILE_SUCCESS,

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { createMiniAppStore, withClearStore } from '@/app/kernel';
-import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from '@/features/retailer';
+import { retailerSection } from '@/features/retailer';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { createActionLogger } from '@/shared/store/actionLogger';
 import { restartOn } from '@/shared/store/restartOn';
@@ -32,7 +32,7 @@ const slices = combineReducers({
   couponData: couponDataReducer,
   rewardsHistory: rewardsHistoryReducer,
   qelKinmo: qelKinmoReducer,
-  ...RETAILER_ORDERING_SLICES,
+  ...retailerSection.slices,
 });
 
 export type LubesState = ReturnType<typeof slices>;
@@ -54,7 +54,7 @@ export const LUBES_WATCHERS = [
   watchRewardHistory,
   watchProductGenuinity,
   watchQelKinmo,
-  ...Object.values(RETAILER_ORDERING_SAGAS),
+  ...retailerSection.watchers,
 ] as const;
 
 /**

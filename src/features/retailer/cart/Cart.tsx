@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { goBack, navigate, push, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
-import { errorToast, successToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
@@ -13,6 +13,7 @@ import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { formatValue } from '../api/dmsUtils';
 import { CommonErrorView } from '../components/CommonErrorView';
 import { CommonIndicator } from '../components/CommonIndicator';
@@ -20,7 +21,7 @@ import { ConfirmationModal } from '../components/ConfirmationModal';
 import { retailerPictures } from '../components/retailerPictures';
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
-import { useOrderScreensSlice } from '../orders/orderingSlices';
+import { useOrderScreensSlice } from '../orders/orderScreensState';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
 
@@ -83,7 +84,7 @@ export function shownLines(lines: readonly SqlRow[], typed: Record<number, numbe
 /** The open cart: quantities, remark and the posting of the order. */
 export function Cart({ route }: CartProps) {
   const orderId = n(route?.params?.OrderID);
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const globalStore = useGlobalStore();
   const posting = useOrderScreensSlice('createOrder');
   const { position, refresh } = usePhonePosition();

@@ -20,7 +20,7 @@ import { DBStockItemQuery } from '../db/DBStockItemQuery';
 import { FlashView } from '../loyalty/FlashView';
 import { QRRetryModal } from '../loyalty/QRRetryModal';
 import { VisionCameraView } from '../loyalty/VisionCameraView';
-import { useOrderScreensSlice } from '../orders/orderingSlices';
+import { useOrderScreensSlice } from '../orders/orderScreensState';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
 

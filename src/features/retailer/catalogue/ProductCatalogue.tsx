@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { errorToast, successToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
@@ -11,6 +11,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { twoDecimals } from '../components/rupees';
 import { SearchByModal } from '../components/SearchByModal';
@@ -49,7 +50,7 @@ const CatalogueCard = memo(function CatalogueCard({ row }: { row: SqlRow }) {
 
 /** The distributor's active items with MRP, rate and today's scheme; filtered, searched, paged. */
 export function ProductCatalogue() {
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const focused = useIsFocused();
   const [rows, setRows] = useState<SqlRow[]>([]);
   const [listShown, setListShown] = useState(false);

@@ -5,12 +5,13 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalStore } from '@/app/store';
-import { errorToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, toastClear } from '@/app/kernel/kit';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 import type { RetailerDashboardCard } from '../dashboard/dashboardCards';
 import { fetchDashboardData } from '../dashboard/dashboardQueries';
@@ -44,7 +45,7 @@ const renderCard = ({ item }: { item: RetailerDashboardCard }) => <DashboardCard
 
 /** The retailer's home: the ledger summary, the database's figures and the ways onward. */
 export function RetailerHome({ route }: RetailerHomeProps) {
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const globalDispatch = useGlobalDispatch();
   const globalStore = useGlobalStore();
   const summary = useOrderingSlice('totalOutStanding');

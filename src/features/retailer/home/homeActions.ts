@@ -1,4 +1,4 @@
-import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
+import { RETAILER_ACTION_TYPES as T, RETAILER_REQUESTS as R } from '../store/ordering';
 
 /** The retailer's active distributor, as the ordering screens keep it. */
 export interface DistributorDetails {
@@ -10,15 +10,10 @@ export interface DistributorDetails {
 }
 
 /** The ledger summary; with `CalltoLoyaltyApi` the available points come with it. */
-export const fetchTotalOutStanding = (CalltoLoyaltyApi: boolean) => ({
-  type: T.FETCH_TOTAL_OUTSTANDING_REQUESTED,
-  payload: { CalltoLoyaltyApi },
-});
+export const fetchTotalOutStanding = (CalltoLoyaltyApi: boolean) =>
+  R.totalOutStanding.actions.request({ CalltoLoyaltyApi });
 
-export const resetTotalOutStandingState = () => ({
-  type: T.RESET_TOTAL_OUTSTANDING_STATE,
-  payload: '',
-});
+export const resetTotalOutStandingState = R.totalOutStanding.actions.reset;
 
 export const fetchItemSchemeMaster = () => ({ type: T.FETCH_ITEMSCHEME_REQUESTED });
 

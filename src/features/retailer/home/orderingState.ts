@@ -1,22 +1,17 @@
-import { useLubesSelector } from '@/features/lubricants';
+import type { RetailerSectionState } from '../store/ordering';
+import { useRetailerSelector } from '../store/retailerSectionStore';
 
-import type {
-  ItemSchemeState,
-  ManualSyncState,
-  RequestSlice,
-  ScannedInvoiceState,
-} from '../store/ordering';
-
-// The ordering slices of the lubricants store, as the retailer screens read them.
-interface OrderingSlices {
-  manualSync: ManualSyncState;
-  itemSchemeMaster: ItemSchemeState;
-  totalOutStanding: RequestSlice;
-  fetchQRCodeDetails: RequestSlice;
-  fetchVouchgramToken: RequestSlice;
-  ScannedInvoiceDetails: ScannedInvoiceState;
-}
+// The section's slices the retailer home and loyalty screens read.
+type OrderingSlices = Pick<
+  RetailerSectionState,
+  | 'manualSync'
+  | 'itemSchemeMaster'
+  | 'totalOutStanding'
+  | 'fetchQRCodeDetails'
+  | 'fetchVouchgramToken'
+  | 'ScannedInvoiceDetails'
+>;
 
 export function useOrderingSlice<K extends keyof OrderingSlices>(key: K): OrderingSlices[K] {
-  return useLubesSelector((state) => (state as unknown as OrderingSlices)[key]);
+  return useRetailerSelector((state) => state[key]);
 }

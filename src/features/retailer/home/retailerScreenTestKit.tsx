@@ -13,6 +13,7 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { RETAILER_ORDERING_SLICES } from '../store/ordering';
+import { RetailerSectionProvider } from '../store/retailerSectionStore';
 
 const Stack = createNativeStackNavigator();
 const standIn = (name: string) => () => <Text>{`screen ${name}`}</Text>;
@@ -56,18 +57,20 @@ export function renderRetailerScreen(
   }) as typeof store.dispatch;
   const view = renderWithProviders(
     <Provider store={lubesStore} context={lubesStoreContext as never}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Page', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Before" component={standIn('Before')} />
-          <Stack.Screen name="Page" component={Screen as ComponentType} />
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={standIn(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RetailerSectionProvider store={lubesStore}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Page', params }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Before" component={standIn('Before')} />
+            <Stack.Screen name="Page" component={Screen as ComponentType} />
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={standIn(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RetailerSectionProvider>
     </Provider>,
     { store, withNavigation: false },
   );

@@ -6,7 +6,7 @@ import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
 import { DateFilterModal } from '@/features/cards-common';
-import { errorToast, successToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
 import { addHardwareBackListener } from '@/platform/linking';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
@@ -14,6 +14,7 @@ import { moderateScale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { formatValue } from '../api/dmsUtils';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
@@ -22,7 +23,7 @@ import { AppMessage } from '../constants/appMessage';
 import { DBPurchaseQuery } from '../db/DBPurchaseQuery';
 import { CommonSearchHeader } from '../orders/CommonSearchHeader';
 import { cents, twoDecimals } from '../orders/lineCards';
-import { useInvoicePull } from '../orders/orderingSlices';
+import { useInvoicePull } from '../orders/orderScreensState';
 import { usePagedRows } from '../orders/usePagedRows';
 
 import { CallToPurchaseInvoiceApi, resetPurchaseInvoiceApiState } from './invoiceActions';
@@ -45,7 +46,7 @@ const money = (value: unknown) => `${AppMessage.RUPEE_SYMBOL} ${formatValue(twoD
 
 /** The invoices the distributor billed, refreshed on opening, ten at a time, with filters. */
 export function PurchaseInvoice() {
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const globalStore = useGlobalStore();
   const focused = useIsFocused();
   const pull = useInvoicePull();

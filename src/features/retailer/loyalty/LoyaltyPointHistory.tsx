@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { goBack } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
-import { useLubesDispatch } from '@/features/lubricants';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
@@ -12,6 +11,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 import { useOrderingSlice } from '../home/orderingState';
 import { RetryModal } from '../sync/RetryModal';
@@ -27,7 +27,7 @@ const FIRST_TABLE_HEIGHT = 340;
 
 /** The distributor's invoices whose products still earn points once scanned. */
 export function LoyaltyPointHistory() {
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const invoices = useOrderingSlice('ScannedInvoiceDetails');
   const ledgerCode = useGlobalSelector((state) => state.retailer.LedgerCode);
   const distributorCode = useGlobalSelector((state) => state.retailer.DistributorCode);

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { errorToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, toastClear } from '@/app/kernel/kit';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { fetchNetworkState } from '@/platform/network';
 import { Config } from '@/services/config';
@@ -21,6 +21,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 import { useOrderingSlice } from '../home/orderingState';
 import { useRetailerIdentity } from '../home/useRetailerIdentity';
@@ -36,7 +37,7 @@ const TEST_ID = 'RetailerLoyaltyProgram';
 /** The retailer's loyalty points, the way to the pending invoices, the scan and the vouchers. */
 export function LoyaltyProgram() {
   useRetailerIdentity();
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const globalDispatch = useGlobalDispatch();
   const retailer = useGlobalSelector((state) => state.retailer);
   const allowedToDashboard = useGlobalSelector(

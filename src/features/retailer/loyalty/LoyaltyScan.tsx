@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
-import { useLubesDispatch } from '@/features/lubricants';
 import { useCameraPermission } from '@/platform/camera';
 import { fetchNetworkState } from '@/platform/network';
 import { colors } from '@/shared/styles/colors';
@@ -16,6 +15,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 import { useOrderingSlice } from '../home/orderingState';
 
@@ -31,7 +31,7 @@ export const RESULT_SHOWN_MS = 5000;
 
 /** Earns loyalty points for a pack's QR code, read by the camera or typed. */
 export function LoyaltyScan() {
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const insets = useSafeAreaInsets();
   const isFocused = useScreenFocus();
   const lookup = useOrderingSlice('fetchQRCodeDetails');

@@ -1,4 +1,4 @@
-import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
+import { RETAILER_ACTION_TYPES as T, RETAILER_REQUESTS as R } from '../store/ordering';
 
 export interface QRCodeDetailsRequest {
   data: { Barcode: string; DistributorCode: unknown; Dealercode: unknown };
@@ -9,23 +9,16 @@ export interface ScannedInvoiceRequest {
 }
 
 /** Looks up a scanned or typed pack code for loyalty points. */
-export const fetchQRCodeDetails = (payload: QRCodeDetailsRequest) => ({
-  type: T.QRCODE_DETAILS_REQUESTED,
-  payload,
-});
+export const fetchQRCodeDetails = (payload: QRCodeDetailsRequest) =>
+  R.fetchQRCodeDetails.actions.request(payload);
 
-export const resetQRcodeDetailsState = () => ({ type: T.RESET_QRCODE_DETAILS_STATE, payload: '' });
+export const resetQRcodeDetailsState = R.fetchQRCodeDetails.actions.reset;
 
 /** The voucher partner's token for the user's programme. */
-export const requestVouchgramToken = (programType: string) => ({
-  type: T.FETCH_VOUCHGRAM_TOKEN_REQUESTED,
-  payload: { programType },
-});
+export const requestVouchgramToken = (programType: string) =>
+  R.fetchVouchgramToken.actions.request({ programType });
 
-export const resetVouchgramTokenState = () => ({
-  type: T.RESET_VOUCHGRAM_TOKEN_STATE,
-  payload: '',
-});
+export const resetVouchgramTokenState = R.fetchVouchgramToken.actions.reset;
 
 /** The invoices whose products still await loyalty scans. */
 export const fetchScannedInvoiceDetails = (payload: ScannedInvoiceRequest) => ({

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
-import { errorToast, toastClear, useLubesDispatch, useLubesSelector } from '@/features/lubricants';
+import { errorToast, toastClear } from '@/app/kernel/kit';
 import { addHardwareBackListener } from '@/platform/linking';
 import { fetchNetworkState } from '@/platform/network';
 import type { SqlRow } from '@/platform/sqlite/types';
@@ -15,6 +15,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
 import { formatValue } from '../api/dmsUtils';
 import { AppMessage } from '../constants/appMessage';
 import { DBOrderQuery } from '../db/DBOrderQuery';
@@ -28,7 +29,7 @@ import { setRefreshMyOrder } from './orderActions';
 import { orderContactActions } from './orderContacts';
 import { OrderDetailsCard } from './OrderDetailsCard';
 import { cancelOrder, resetCancelOrdeState } from './orderDetailsActions';
-import { useOrderScreensSlice } from './orderingSlices';
+import { useOrderScreensSlice } from './orderScreensState';
 import type { OrderSheetInput } from './orderSheet';
 import { PDFModal } from './PDFModal';
 import {
@@ -72,12 +73,11 @@ export function OrderDetails({ route }: OrderDetailsProps) {
   const orderId = Number(params.OrderID ?? 0);
   const webOrderNo = textOf(params.WebOrderNo);
   const distributorNumber = textOf(params.DistributorNumber);
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const cancelState = useOrderScreensSlice('cancelOrder');
   const stored = useOrderScreensSlice('retailerDetails');
-  const miniAppProfile = useLubesSelector(
-    (state) => (state as unknown as { common?: { profile?: SheetProfile } }).common?.profile,
-  );
+  const miniAppProfile = useRetailerSelector((state) => state.common?.profile) as
+    SheetProfile | undefined;
   // reached from the business home, the mini-app's profile is not loaded: the home's serves
   const homeProfile = useGlobalSelector(
     (state) => state.lubes.lubesProfileData as SheetProfile | undefined,

@@ -6,13 +6,7 @@ import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector, useGlobalStore } from '@/app/store';
 import { DateFilterModal } from '@/features/cards-common';
-import {
-  errorToast,
-  successToast,
-  toastClear,
-  useLubesDispatch,
-  useLubesSelector,
-} from '@/features/lubricants';
+import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
 import { addHardwareBackListener } from '@/platform/linking';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
@@ -22,6 +16,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomSegmentControl } from '@/ui/pagination/CustomSegmentControl';
 
+import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
 import { formatValue } from '../api/dmsUtils';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
 import { SearchByModal } from '../components/SearchByModal';
@@ -35,7 +30,7 @@ import { MyOrderCard } from './MyOrderCard';
 import { fetchOrderApi, resetOrderApiState, setRefreshMyOrder } from './orderActions';
 import { orderContactActions } from './orderContacts';
 import { FILTER_NAME, TAB_NAME } from './orderFilters';
-import { useOrderPull, useOrderScreensSlice } from './orderingSlices';
+import { useOrderPull, useOrderScreensSlice } from './orderScreensState';
 import { usePagedRows } from './usePagedRows';
 
 const TABS = [TAB_NAME.All, TAB_NAME.PENDING, TAB_NAME.CANCELLED];
@@ -60,13 +55,11 @@ const footerAmount = (amount: number): string =>
 
 /** The posted orders by tab, refreshed from the distributor system when the screen opens. */
 export function OrderList() {
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const globalStore = useGlobalStore();
   const focused = useIsFocused();
   const pull = useOrderPull();
-  const refresh = useLubesSelector(
-    (state) => (state as unknown as { refreshView?: { RefreshMyOrder?: boolean } }).refreshView,
-  );
+  const refresh = useRetailerSelector((state) => state.refreshView);
   const distributor = useOrderScreensSlice('retailerDetails');
   const salesPersonNumber = useGlobalSelector(
     (state) => state.retailer.TotalOutStanding.SalesPersonNumber,

@@ -1,4 +1,4 @@
-import { errorToast } from '@/features/lubricants';
+import { errorToast } from '@/app/kernel/kit';
 import { openURL } from '@/platform/linking';
 
 import { AppMessage } from '../constants/appMessage';

@@ -1,8 +1,6 @@
-import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
+import { RETAILER_REQUESTS as R } from '../store/ordering';
 
-export const cancelOrder = (payload: { data: { orderno: string; remarks: string } }) => ({
-  type: T.CANCEL_ORDER_REQUESTED,
-  payload,
-});
+export const cancelOrder = (payload: { data: { orderno: string; remarks: string } }) =>
+  R.cancelOrder.actions.request(payload);
 
-export const resetCancelOrdeState = () => ({ type: T.RESET_CANCEL_ORDER_STATE, payload: '' });
+export const resetCancelOrdeState = R.cancelOrder.actions.reset;

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { errorToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, toastClear } from '@/app/kernel/kit';
 
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 
 import type { OrderSheetInput } from './orderSheet';
@@ -19,7 +20,7 @@ import {
  * share. `busy` is the overlay, so no second sheet is asked for meanwhile.
  */
 export function useOrderSheet(input: OrderSheetInput, distributorNumber: string) {
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const [busy, setBusy] = useState(false);
 
   const make = useCallback(

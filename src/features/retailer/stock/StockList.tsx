@@ -14,7 +14,7 @@ import {
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
-import { errorToast, successToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -22,6 +22,7 @@ import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { readQuantity } from '../cart/lineFigures';
 import { CategoryTab } from '../components/CategoryTab';
 import { CommonErrorView } from '../components/CommonErrorView';
@@ -38,7 +39,7 @@ import {
   type Categories,
   type ItemGroupEntry,
 } from '../db/DBStockItemQuery';
-import { useOrderScreensSlice } from '../orders/orderingSlices';
+import { useOrderScreensSlice } from '../orders/orderScreensState';
 import { firstImageUrl } from '../widgets/jsonList';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
@@ -89,7 +90,7 @@ const two = (value: unknown) => (Number(value) || 0).toFixed(2);
 
 /** The stock list: active, priced items by group, brand and search, written to the open cart. */
 export function StockList() {
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const globalStore = useGlobalStore();
   const focused = useIsFocused();
   const distributor = useOrderScreensSlice('retailerDetails');

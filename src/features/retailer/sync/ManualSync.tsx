@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { errorToast, successToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
 import { fetchNetworkState } from '@/platform/network';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -15,6 +15,7 @@ import { SimpleProgressBar } from '@/ui/display/SimpleProgressBar';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { AppMessage } from '../constants/appMessage';
 import { SyncMessage } from '../constants/syncMessage';
 import { setLastSyncTime } from '../store/retailerActions';
@@ -30,7 +31,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** Downloads the distributor's master data again, with its progress and a retry. */
 export function ManualSync() {
-  const dispatch = useLubesDispatch();
+  const dispatch = useRetailerDispatch();
   const globalDispatch = useGlobalDispatch();
   const sync = useOrderingSlice('manualSync');
   const ledgerCode = useGlobalSelector((state) => state.retailer.LedgerCode);

@@ -1,11 +1,12 @@
 export { RETAILER_ACTION_TYPES } from './orderingActionTypes';
 export { RETAILER_ORDERING_SAGAS } from './orderingSagas';
-export { RETAILER_ORDERING_SLICES } from './orderingSlices';
+export { RETAILER_ORDERING_SLICES, RETAILER_REQUESTS } from './orderingReducers';
 export type {
   DownloadSlice,
   ItemSchemeState,
   ManualSyncState,
   RequestSlice,
   RetailerDetailsState,
+  RetailerSectionState,
   ScannedInvoiceState,
-} from './orderingSlices';
+} from './orderingReducers';

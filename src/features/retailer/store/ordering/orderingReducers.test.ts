@@ -1,5 +1,5 @@
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import { RETAILER_ORDERING_SLICES as S } from './orderingSlices';
+import { RETAILER_ORDERING_SLICES as S } from './orderingReducers';
 
 type Reducer = (state: unknown, action: { type: string; [field: string]: unknown }) => unknown;
 

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
+import { requestFamily, type RequestShape } from '@/app/kernel/kit';
 import { asRecord } from '@/shared/utils/records';
 
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
@@ -16,20 +17,6 @@ const payloadText = (action: Action): string =>
     ? action.payload
     : textOf(asRecord(action.payload).ErrorMsg) || textOf(asRecord(action.payload).message);
 
-interface Family {
-  requested: string;
-  success: string;
-  failed: string;
-  reset: string;
-}
-
-const family = (requested: string, success: string, failed: string, reset: string): Family => ({
-  requested,
-  success,
-  failed,
-  reset,
-});
-
 export interface RequestSlice {
   loading: boolean;
   error: string;
@@ -44,68 +31,59 @@ const requestInitial: RequestSlice = { loading: false, error: '', response: '' }
  * Posting and cancelling: the answer in the action's `response`, a failure in its `message`.
  * `unconfirmed` outlives the screen's reset, so a submit after leaving the cart looks up too.
  */
-function postSlice(types: Family) {
-  return createReducer<RequestSlice>({ ...requestInitial, unconfirmed: false }, (builder) => {
-    builder
-      .addCase(types.requested, (state) => {
-        state.loading = true;
-      })
-      .addCase(types.success, (state, action: Action) => {
-        state.loading = false;
-        state.response = action.response ?? '';
-        state.unconfirmed = false;
-      })
-      .addCase(types.failed, (state, action: Action) => {
-        state.loading = false;
-        state.error = textOf(action.message);
-        state.unconfirmed = action.unconfirmed === true;
-      })
-      .addCase(types.reset, (state) => {
-        state.response = '';
-        state.error = '';
-      });
-  });
-}
+const postShape: RequestShape<RequestSlice> = {
+  initial: { ...requestInitial, unconfirmed: false },
+  requested: (state) => {
+    state.loading = true;
+  },
+  succeeded: (state, action) => {
+    state.loading = false;
+    state.response = action.response ?? '';
+    state.unconfirmed = false;
+  },
+  failed: (state, action) => {
+    state.loading = false;
+    state.error = textOf(action.message);
+    state.unconfirmed = action.unconfirmed === true;
+  },
+  reset: (state) => {
+    state.response = '';
+    state.error = '';
+  },
+};
 
 /** The loyalty lookups: the answer in `response`, a failure in `error`; a reset clears all. */
-function lookupSlice(types: Family) {
-  return createReducer(requestInitial, (builder) => {
-    builder
-      .addCase(types.requested, (state) => {
-        state.loading = true;
-      })
-      .addCase(types.success, (state, action: Action) => {
-        state.loading = false;
-        state.response = action.response ?? '';
-      })
-      .addCase(types.failed, (state, action: Action) => {
-        state.loading = false;
-        state.error = textOf(action.error);
-      })
-      .addCase(types.reset, () => requestInitial);
-  });
-}
+const lookupShape: RequestShape<RequestSlice> = {
+  initial: requestInitial,
+  requested: (state) => {
+    state.loading = true;
+  },
+  succeeded: (state, action) => {
+    state.loading = false;
+    state.response = action.response ?? '';
+  },
+  failed: (state, action) => {
+    state.loading = false;
+    state.error = textOf(action.error);
+  },
+};
 
 /** A request whose answer is a flag: the message of a failure in `payload`. */
-function flagSlice(types: Family) {
-  const initial: RequestSlice = { loading: false, error: '', response: false };
-  return createReducer(initial, (builder) => {
-    builder
-      .addCase(types.requested, (state) => {
-        state.loading = true;
-      })
-      .addCase(types.success, (state) => {
-        state.loading = false;
-        state.response = true;
-        state.error = '';
-      })
-      .addCase(types.failed, (state, action: Action) => {
-        state.loading = false;
-        state.error = payloadText(action);
-      })
-      .addCase(types.reset, () => initial);
-  });
-}
+const flagShape: RequestShape<RequestSlice> = {
+  initial: { loading: false, error: '', response: false },
+  requested: (state) => {
+    state.loading = true;
+  },
+  succeeded: (state) => {
+    state.loading = false;
+    state.response = true;
+    state.error = '';
+  },
+  failed: (state, action) => {
+    state.loading = false;
+    state.error = payloadText(action);
+  },
+};
 
 export interface DownloadSlice {
   IsLoading: boolean;
@@ -114,45 +92,59 @@ export interface DownloadSlice {
 }
 
 /** A pull into the local tables {IsLoading, IsError, IsResponse}; a reset keeps `IsLoading`. */
-function downloadSlice(types: Family) {
-  const initial: DownloadSlice = { IsLoading: false, IsError: false, IsResponse: false };
-  return createReducer(initial, (builder) => {
-    builder
-      .addCase(types.requested, (state) => {
-        state.IsLoading = true;
-      })
-      .addCase(types.success, (state) => {
-        state.IsLoading = false;
-        state.IsResponse = true;
-      })
-      .addCase(types.failed, (state) => {
-        state.IsLoading = false;
-        state.IsError = true;
-      })
-      .addCase(types.reset, (state) => {
-        state.IsError = false;
-        state.IsResponse = false;
-      });
-  });
-}
+const downloadShape: RequestShape<DownloadSlice> = {
+  initial: { IsLoading: false, IsError: false, IsResponse: false },
+  requested: (state) => {
+    state.IsLoading = true;
+  },
+  succeeded: (state) => {
+    state.IsLoading = false;
+    state.IsResponse = true;
+  },
+  failed: (state) => {
+    state.IsLoading = false;
+    state.IsError = true;
+  },
+  reset: (state) => {
+    state.IsError = false;
+    state.IsResponse = false;
+  },
+};
 
-export const createOrder = postSlice(
-  family(
-    T.CREATE_ORDER_REQUESTED,
-    T.CREATE_ORDER_SUCCESS,
-    T.CREATE_ORDER_FAILED,
-    T.RESET_CREATE_ORDER_STATE,
-  ),
-);
+// The retailer's requests are spelled `NAME_REQUESTED`, `NAME_SUCCESS`, `NAME_FAILED` and
+// `RESET_NAME_STATE`, some resets without the name's `FETCH_`.
+const retailerRequest = <S>(name: string, shape: RequestShape<S>, reset?: string) =>
+  requestFamily(name, shape, { request: `${name}_REQUESTED`, ...(reset ? { reset } : {}) });
 
-export const cancelOrder = postSlice(
-  family(
-    T.CANCEL_ORDER_REQUESTED,
-    T.CANCEL_ORDER_SUCCESS,
-    T.CANCEL_ORDER_FAILED,
-    T.RESET_CANCEL_ORDER_STATE,
+/** The ordering requests; their reducers are slices of the store, their watchers its sagas. */
+export const RETAILER_REQUESTS = {
+  createOrder: retailerRequest('CREATE_ORDER', postShape),
+  cancelOrder: retailerRequest('CANCEL_ORDER', postShape),
+  fetchOrderApi: retailerRequest('FETCH_ORDER_API', downloadShape, T.RESET_ORDER_API_STATE),
+  fetchPurchaseInvoiceApi: retailerRequest(
+    'FETCH_PURCHASEINVOICE_API',
+    downloadShape,
+    T.RESET_PURCHASEINVOICE_API_STATE,
   ),
-);
+  fetchVouchgramToken: retailerRequest(
+    'FETCH_VOUCHGRAM_TOKEN',
+    lookupShape,
+    T.RESET_VOUCHGRAM_TOKEN_STATE,
+  ),
+  fetchQRCodeDetails: retailerRequest('QRCODE_DETAILS', lookupShape),
+  fetchApiToken: retailerRequest('FETCH_TOKEN', flagShape),
+  totalOutStanding: retailerRequest(
+    'FETCH_TOTAL_OUTSTANDING',
+    flagShape,
+    T.RESET_TOTAL_OUTSTANDING_STATE,
+  ),
+};
+
+const R = RETAILER_REQUESTS;
+
+export const createOrder = R.createOrder.reducer;
+
+export const cancelOrder = R.cancelOrder.reducer;
 
 export const refreshView = createReducer({ RefreshMyOrder: false }, (builder) => {
   builder.addCase(T.REFRESH_MYORDER, (state, action: Action) => {
@@ -205,41 +197,13 @@ export const manualSync = createReducer(manualSyncInitial, (builder) => {
     .addCase(T.RESET_MANUALSYNC_STATE, () => manualSyncInitial);
 });
 
-export const fetchOrderApi = downloadSlice(
-  family(
-    T.FETCH_ORDER_API_REQUESTED,
-    T.FETCH_ORDER_API_SUCCESS,
-    T.FETCH_ORDER_API_FAILED,
-    T.RESET_ORDER_API_STATE,
-  ),
-);
+export const fetchOrderApi = R.fetchOrderApi.reducer;
 
-export const fetchPurchaseInvoiceApi = downloadSlice(
-  family(
-    T.FETCH_PURCHASEINVOICE_API_REQUESTED,
-    T.FETCH_PURCHASEINVOICE_API_SUCCESS,
-    T.FETCH_PURCHASEINVOICE_API_FAILED,
-    T.RESET_PURCHASEINVOICE_API_STATE,
-  ),
-);
+export const fetchPurchaseInvoiceApi = R.fetchPurchaseInvoiceApi.reducer;
 
-export const fetchVouchgramToken = lookupSlice(
-  family(
-    T.FETCH_VOUCHGRAM_TOKEN_REQUESTED,
-    T.FETCH_VOUCHGRAM_TOKEN_SUCCESS,
-    T.FETCH_VOUCHGRAM_TOKEN_FAILED,
-    T.RESET_VOUCHGRAM_TOKEN_STATE,
-  ),
-);
+export const fetchVouchgramToken = R.fetchVouchgramToken.reducer;
 
-export const fetchQRCodeDetails = lookupSlice(
-  family(
-    T.QRCODE_DETAILS_REQUESTED,
-    T.QRCODE_DETAILS_SUCCESS,
-    T.QRCODE_DETAILS_FAILED,
-    T.RESET_QRCODE_DETAILS_STATE,
-  ),
-);
+export const fetchQRCodeDetails = R.fetchQRCodeDetails.reducer;
 
 export interface RetailerDetailsState {
   DistributorName: string;
@@ -270,14 +234,7 @@ export const retailerDetails = createReducer(retailerDetailsInitial, (builder) =
   });
 });
 
-export const fetchApiToken = flagSlice(
-  family(
-    T.FETCH_TOKEN_REQUESTED,
-    T.FETCH_TOKEN_SUCCESS,
-    T.FETCH_TOKEN_FAILED,
-    T.RESET_FETCH_TOKEN_STATE,
-  ),
-);
+export const fetchApiToken = R.fetchApiToken.reducer;
 
 export interface ItemSchemeState {
   IsSchemeApiloading: boolean;
@@ -308,14 +265,7 @@ export const itemSchemeMaster = createReducer(itemSchemeInitial, (builder) => {
     .addCase(T.RESET_ITEMSCHEME_STATE, () => itemSchemeInitial);
 });
 
-export const totalOutStanding = flagSlice(
-  family(
-    T.FETCH_TOTAL_OUTSTANDING_REQUESTED,
-    T.FETCH_TOTAL_OUTSTANDING_SUCCESS,
-    T.FETCH_TOTAL_OUTSTANDING_FAILED,
-    T.RESET_TOTAL_OUTSTANDING_STATE,
-  ),
-);
+export const totalOutStanding = R.totalOutStanding.reducer;
 
 export interface ScannedInvoiceState {
   loading: boolean;
@@ -373,3 +323,8 @@ export const RETAILER_ORDERING_SLICES = {
   totalOutStanding,
   ScannedInvoiceDetails,
 } as const;
+
+/** The section's state in its host's store: one record per ordering slice. */
+export type RetailerSectionState = {
+  [K in keyof typeof RETAILER_ORDERING_SLICES]: ReturnType<(typeof RETAILER_ORDERING_SLICES)[K]>;
+};

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MiniAppToast } from './MiniAppToast';
+import { NO_TOAST, errorToast, successToast, toastAction } from './miniAppToast';
+
+describe("a mini-app's toast", () => {
+  it.each([
+    ['an error', errorToast('Order refused').payload, 'snackbar_error'],
+    ['a success', successToast('Order placed').payload, 'snackbar_success'],
+    ['a warning', { isToast: true, type: 'warning', msg: 'Slow network' }, 'snackbar_warning'],
+    [
+      'a kind the bar does not know',
+      { isToast: true, type: 'info', msg: 'Saved' },
+      'snackbar_success',
+    ],
+  ])('shows %s on the app’s bar, which closes it', (_case, toast, look) => {
+    const onDismiss = jest.fn();
+    render(<MiniAppToast toast={toast} onDismiss={onDismiss} />);
+
+    expect(screen.getByTestId(look)).toBeTruthy();
+    expect(screen.getByText(toast.msg)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing without a toast', () => {
+    render(<MiniAppToast toast={NO_TOAST} onDismiss={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('is the action the mini-apps’ stores have always kept', () => {
+    expect(errorToast('x')).toEqual({
+      type: 'TOAST',
+      payload: { isToast: true, type: 'error', msg: 'x' },
+    });
+    expect(toastAction.match(successToast('y'))).toBe(true);
+  });
+});

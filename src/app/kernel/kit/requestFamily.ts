@@ -1,0 +1,101 @@
+import {
+  createAction,
+  createReducer,
+  type Action,
+  type Draft,
+  type Reducer,
+} from '@reduxjs/toolkit';
+import type { Saga } from 'redux-saga';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
+
+// One request of a mini-app's store, from its name: the action types, their creators, the
+// reducer's cases and the watcher. The type strings are the ones stores and screens have always
+// used, so a name spells them the way its mini-app does.
+
+/** The action types of one request; a screen sends `reset` once it has shown the outcome. */
+export interface RequestTypes {
+  request: string;
+  success: string;
+  failure: string;
+  reset: string;
+}
+
+/** The types that do not follow `NAME`, `NAME_SUCCESS`, `NAME_FAILED`, `RESET_NAME_STATE`. */
+export type RequestSpelling = Partial<RequestTypes>;
+
+export const requestTypes = (name: string, spelling: RequestSpelling = {}): RequestTypes => ({
+  request: name,
+  success: `${name}_SUCCESS`,
+  failure: `${name}_FAILED`,
+  reset: `RESET_${name}_STATE`,
+  ...spelling,
+});
+
+/** An action as the workers put it: its fields beside the type (`response`, `message`, ...). */
+export type FieldAction = Action<string> & { [field: string]: unknown };
+
+/** A case of the family's reducer: a new state, or changes made to the draft. */
+export type RequestCase<S> = (state: Draft<S>, action: FieldAction) => S | Draft<S> | void;
+
+/** What each action of the request does to its record. */
+export interface RequestShape<S> {
+  initial: S;
+  requested: RequestCase<S>;
+  succeeded: RequestCase<S>;
+  failed: RequestCase<S>;
+  /** Without it a reset brings the record back to `initial`. */
+  reset?: RequestCase<S>;
+}
+
+/** An action creator that puts its fields beside the type, as the workers' answers do. */
+export interface FieldActionCreator {
+  (fields?: Record<string, unknown>): FieldAction;
+  type: string;
+  match: (action: Action<string>) => action is FieldAction;
+}
+
+const fieldAction = (type: string): FieldActionCreator =>
+  Object.assign((fields: Record<string, unknown> = {}) => ({ ...fields, type }), {
+    type,
+    match: (action: Action<string>): action is FieldAction => action.type === type,
+  });
+
+export type WatchMode = 'latest' | 'every';
+
+export function requestFamily<S, P = unknown>(
+  name: string,
+  shape: RequestShape<S>,
+  spelling: RequestSpelling = {},
+) {
+  const types = requestTypes(name, spelling);
+  const actions = {
+    request: createAction<P>(types.request),
+    success: fieldAction(types.success),
+    failure: fieldAction(types.failure),
+    // a reset carries an empty payload, as the screens' resets always have
+    reset: createAction(types.reset, () => ({ payload: '' })),
+  };
+  const reducer: Reducer<S> = createReducer(shape.initial, (builder) => {
+    const on = (type: string, step: RequestCase<S>) =>
+      builder.addCase(type, (state, action) => step(state, action as FieldAction));
+    on(types.request, shape.requested);
+    on(types.success, shape.succeeded);
+    on(types.failure, shape.failed);
+    on(types.reset, shape.reset ?? (() => shape.initial));
+  });
+  /** The watcher: the worker runs for each request, the newest cancelling an older one. */
+  const watch = (worker: Saga, mode: WatchMode = 'latest'): Saga =>
+    function* watchRequest() {
+      yield (mode === 'latest' ? takeLatest : takeEvery)(types.request, worker);
+    };
+  return { name, types, actions, reducer, watch };
+}
+
+export type RequestFamily<S, P = unknown> = ReturnType<typeof requestFamily<S, P>>;
+
+/** The usual request record: the running flag, the last failure's text, the last answer. */
+export interface RequestRecord {
+  loading: boolean;
+  error: string;
+  response: unknown;
+}

@@ -1,0 +1,21 @@
+import { SCREENS, type RouteRow } from '@/app/navigation';
+
+import { RETAILER_LUBES_ROWS } from './navigation/retailerLubesRows';
+import { PdfViewer } from './pdfViewer';
+import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from './store/ordering';
+import { RetailerSectionProvider } from './store/retailerSectionStore';
+
+/**
+ * The retailer's section as the lubricants mini-app hosts it: its screens of the host's stack,
+ * the slices the host's store spreads, the watchers it forks, and the provider that hands the
+ * host's store to the section's screens.
+ */
+export const retailerSection = {
+  routes: [
+    { name: SCREENS.RetailerPdfViewer, component: PdfViewer },
+    ...RETAILER_LUBES_ROWS,
+  ] as readonly RouteRow[],
+  slices: RETAILER_ORDERING_SLICES,
+  watchers: Object.values(RETAILER_ORDERING_SAGAS),
+  Provider: RetailerSectionProvider,
+};
