@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalStore } from '@/app/store';
-import { errorToast, toastClear, useLubesDispatch } from '@/features/lubricants';
+import { toastClear, useLubesDispatch } from '@/features/lubricants';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
@@ -57,7 +57,6 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   const [cards, setCards] = useState<RetailerDashboardCard[]>([]);
   const [cardsBuilt, setCardsBuilt] = useState(false);
   const [schemesSettled, setSchemesSettled] = useState(false);
-  const [errorText, setErrorText] = useState('');
 
   const schemesLoaded = useRef(schemes.IsSchemeApiSuccess);
   const pointsAsked = useRef(false);
@@ -89,8 +88,7 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   const { loading, error, response } = summary;
   useEffect(() => {
     if (loading || (error === '' && response === false)) return;
-    if (error !== '') setErrorText(error);
-    else if (response === true) setErrorText('');
+    // a failure was told by the worker, once
     dispatch(resetTotalOutStandingState());
     void (async () => {
       const distributor = await fetchDistributorDetails();
@@ -121,11 +119,7 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   useEffect(() => {
     if (!cardsBuilt || !schemesSettled) return;
     setLoaderShown(false);
-    if (errorText !== '') {
-      dispatch(errorToast(errorText));
-      setErrorText('');
-    }
-  }, [cardsBuilt, schemesSettled, errorText, dispatch]);
+  }, [cardsBuilt, schemesSettled]);
 
   const open = (screen: string) => {
     dispatch(toastClear());
