@@ -1,4 +1,5 @@
-import { TextInput } from 'react-native';
+import { useState } from 'react';
+import { Text, TextInput } from 'react-native';
 
 import { testProps } from '@/shared/utils/testProps';
 import { CustomModal } from '@/ui/modals/CustomModal';
@@ -23,17 +24,27 @@ export function AddRemarkModal({
   SetRemark,
   AddRemark,
 }: AddRemarkModalProps) {
+  const [problem, setProblem] = useState('');
+  const close = () => {
+    setProblem('');
+    CloseModal();
+  };
+  // Submit stays pressable: a press that stores nothing says why beneath the field
+  const submit = () => {
+    if (Remark.trim() === '') {
+      setProblem(AppMessage.REMARK_EMPTY);
+      return;
+    }
+    setProblem('');
+    AddRemark();
+  };
   return (
     <CustomModal
       visible={ShowModal}
-      setVisible={CloseModal}
+      setVisible={close}
       headerTitle={AppMessage.ENTER_REMARK}
-      cancelButton={{ btnTitle: AppMessage.CANCEL, handlePress: CloseModal }}
-      saveButton={{
-        btnTitle: AppMessage.SUBMIT,
-        handlePress: AddRemark,
-        isDisabled: Remark === '',
-      }}
+      cancelButton={{ btnTitle: AppMessage.CANCEL, handlePress: close }}
+      saveButton={{ btnTitle: AppMessage.SUBMIT, handlePress: submit }}
       testId="AddRemarkModal"
     >
       <TextInput
@@ -42,9 +53,22 @@ export function AddRemarkModal({
         numberOfLines={8}
         maxLength={5000}
         value={Remark}
-        onChangeText={SetRemark}
+        onChangeText={(text) => {
+          setProblem('');
+          SetRemark(text);
+        }}
+        accessibilityLabel={AppMessage.ENTER_REMARK}
         {...testProps('cart_remark_input')}
       />
+      {problem === '' ? null : (
+        <Text
+          style={styles.problem}
+          accessibilityLiveRegion="polite"
+          {...testProps('cart_remark_problem')}
+        >
+          {problem}
+        </Text>
+      )}
     </CustomModal>
   );
 }
