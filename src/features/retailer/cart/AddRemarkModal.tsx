@@ -57,7 +57,6 @@ export function AddRemarkModal({
           setProblem('');
           SetRemark(text);
         }}
-        accessibilityLabel={AppMessage.ENTER_REMARK}
         {...testProps('cart_remark_input')}
       />
       {problem === '' ? null : (
