@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { testProps } from '@/shared/utils/testProps';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { FieldProblem } from '../components/FieldProblem';
+import { useRequiredText } from '../components/useRequiredText';
 import { AppMessage } from '../constants/appMessage';
 
 import { addRemarkModalStyles as styles } from './cartStyles';
@@ -24,19 +25,10 @@ export function AddRemarkModal({
   SetRemark,
   AddRemark,
 }: AddRemarkModalProps) {
-  const [problem, setProblem] = useState('');
+  const required = useRequiredText(Remark, AppMessage.REMARK_EMPTY, AddRemark);
   const close = () => {
-    setProblem('');
+    required.clear();
     CloseModal();
-  };
-  // Submit stays pressable: a press that stores nothing says why beneath the field
-  const submit = () => {
-    if (Remark.trim() === '') {
-      setProblem(AppMessage.REMARK_EMPTY);
-      return;
-    }
-    setProblem('');
-    AddRemark();
   };
   return (
     <CustomModal
@@ -44,7 +36,7 @@ export function AddRemarkModal({
       setVisible={close}
       headerTitle={AppMessage.ENTER_REMARK}
       cancelButton={{ btnTitle: AppMessage.CANCEL, handlePress: close }}
-      saveButton={{ btnTitle: AppMessage.SUBMIT, handlePress: submit }}
+      saveButton={{ btnTitle: AppMessage.SUBMIT, handlePress: required.submit }}
       testId="AddRemarkModal"
     >
       <TextInput
@@ -54,20 +46,12 @@ export function AddRemarkModal({
         maxLength={5000}
         value={Remark}
         onChangeText={(text) => {
-          setProblem('');
+          required.clear();
           SetRemark(text);
         }}
         {...testProps('cart_remark_input')}
       />
-      {problem === '' ? null : (
-        <Text
-          style={styles.problem}
-          accessibilityLiveRegion="polite"
-          {...testProps('cart_remark_problem')}
-        >
-          {problem}
-        </Text>
-      )}
+      <FieldProblem problem={required.problem} testId="cart_remark_problem" />
     </CustomModal>
   );
 }

@@ -103,12 +103,6 @@ export const addRemarkModalStyles = StyleSheet.create({
     fontFamily: fonts.OpenSansRegular,
     color: colors.BLACK,
   },
-  problem: {
-    marginTop: verticalScale(6),
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(13),
-    color: colors.RED,
-  },
 });
 
 export const cancelOrderModalStyles = StyleSheet.create({
