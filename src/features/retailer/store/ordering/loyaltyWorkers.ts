@@ -20,6 +20,7 @@ import { asRecord, isRecord, textOf } from '@/shared/utils/records';
 import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP } from '../../api/dmsApi';
 import { loyaltyKey } from '../../api/dmsUtils';
+import { balanceShape } from '../../api/loyaltyShapes';
 import { AppMessage } from '../../constants/appMessage';
 import { checkStringValue } from '../../db/normalisers';
 import { setTotalOutStanding } from '../retailerActions';
@@ -120,19 +121,6 @@ const codeAnswerShape = () =>
     const record = asRecord(body);
     return (
       typeof record.Status === 'boolean' && (record.Status !== true || isRecord(record.Result))
-    );
-  });
-
-/** The balance answer: the programmes in a list, each one's points a figure. */
-const balanceShape = () =>
-  mixed().test('balance', 'not a balance', (body: unknown) => {
-    const programmes = asRecord(body).loyaltyProgramDetails;
-    return (
-      Array.isArray(programmes) &&
-      programmes.every((programme) => {
-        const points: unknown = asRecord(programme).loyaltyPoints;
-        return points === undefined || points === null || Number.isFinite(Number(points));
-      })
     );
   });
 
