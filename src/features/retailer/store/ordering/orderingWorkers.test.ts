@@ -83,9 +83,9 @@ describe('the manual master sync', () => {
     expect(await rowsOf("SELECT ItemId FROM 'ItemsMaster'")).toEqual([{ ItemId: 1 }]);
   });
   it.each<[string, () => Promise<Answer> | Answer, string]>([
-    ['lost', noAnswer, tsGlobal('REQUEST_NO_ANSWER')],
+    ['lost', noAnswer, 'Request could not be processed. Retry again'],
     ['garbled', () => [200, '<html>Bad gateway</html>'], 'Failed to fetch Unit Api'],
-  ])('fails a step whose page is %s with words for its retry', async (_, spoilt, text) => {
+  ])('fails a step whose page is %s with its own words for its retry', async (_, spoilt, text) => {
     kit.server.answer(PAGED.UnitApi, spoilt);
     sync();
     await outcome(T.MANUALSYNC_FETCH_FAILED);

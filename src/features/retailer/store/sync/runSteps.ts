@@ -1,7 +1,6 @@
 import type { Effect } from 'redux-saga/effects';
 
 import { malformedAnswer } from '@/services/api/malformed';
-import { failureOutcome } from '@/services/errors/failure';
 
 import { serverMessage } from '../../api/answers';
 import { SyncMessage } from '../../constants/syncMessage';
@@ -45,8 +44,8 @@ export function downloadFailure(outcome: DownloadOutcome): { resolved: unknown; 
 /** The failure text of a step's outcome, or null when the step is done. */
 function failureOf(outcome: DownloadOutcome, step: MasterStep): string | null {
   if (outcome.kind === 'done') return null;
-  const { resolved, fallback } = downloadFailure(outcome);
-  return failureOutcome(resolved, fallback || step.failureText).message || step.failureText;
+  // the download's own texts, told once by its retry dialog
+  return downloadFailure(outcome).fallback || step.failureText;
 }
 
 /** Runs the steps from `start` in order; true when the last one is done. */
