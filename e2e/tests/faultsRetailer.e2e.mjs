@@ -185,3 +185,53 @@ test('retailer: an order refused with a 500 says so and goes through on the retr
     'one POST reached the back end',
   ).toHaveLength(1);
 });
+
+// Reads the screens draw from: a lost or garbled answer ends in words, never in zeros or an
+// empty page, and the next try reads them whole.
+const SUMMARY = '/api/KAVO_Master/TotalOutstanding';
+const VOUCHER_TOKEN = '/lubes/v2/kavo/vouchgram/token';
+const READ_WORDS = {
+  [DROPPED]: {
+    summary: 'We could not reach our server. Please check your connection and try again.',
+    token: 'We could not reach our server. Please check your connection and try again.',
+  },
+  'a malformed answer': {
+    summary: 'Request could not be processed. Retry again',
+    token: 'Failed to fetch vouchgram token',
+  },
+};
+
+/** The next answer to this path, whatever its method, is spoilt. */
+async function spoilNextRead(page, path, fault) {
+  let spoilt = false;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (spoilt) return route.fallback();
+      spoilt = true;
+      const response = await route.fetch();
+      return FAULTS[fault](route, response);
+    },
+  );
+}
+
+for (const fault of Object.keys(FAULTS)) {
+  test(`retailer: the ledger summary and the voucher token with ${fault} end in words`, async ({
+    page,
+  }) => {
+    await spoilNextRead(page, SUMMARY, fault);
+    await openRetailerHome(page);
+    await expect(wording(page, READ_WORDS[fault].summary)).toBeVisible(PROMPTLY);
+
+    await press(bottomTab(page, 'Loyalty'));
+    await spoilNextRead(page, VOUCHER_TOKEN, fault);
+    await press(wording(page, 'Redeem'));
+    await expect(wording(page, READ_WORDS[fault].token)).toBeVisible(PROMPTLY);
+    await expect(control(page, 'RetailerLoyaltyProgram_testId')).toBeVisible();
+    // the next REDEEM asks again and opens the partner's page
+    await press(wording(page, 'Redeem'));
+    await expect(page.frameLocator('iframe').first().getByText('Gift vouchers')).toBeVisible(
+      PROMPTLY,
+    );
+  });
+}

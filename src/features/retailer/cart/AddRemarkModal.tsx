@@ -3,6 +3,8 @@ import { TextInput } from 'react-native';
 import { testProps } from '@/shared/utils/testProps';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { FieldProblem } from '../components/FieldProblem';
+import { useRequiredText } from '../components/useRequiredText';
 import { AppMessage } from '../constants/appMessage';
 
 import { addRemarkModalStyles as styles } from './cartStyles';
@@ -23,17 +25,18 @@ export function AddRemarkModal({
   SetRemark,
   AddRemark,
 }: AddRemarkModalProps) {
+  const required = useRequiredText(Remark, AppMessage.REMARK_EMPTY, AddRemark);
+  const close = () => {
+    required.clear();
+    CloseModal();
+  };
   return (
     <CustomModal
       visible={ShowModal}
-      setVisible={CloseModal}
+      setVisible={close}
       headerTitle={AppMessage.ENTER_REMARK}
-      cancelButton={{ btnTitle: AppMessage.CANCEL, handlePress: CloseModal }}
-      saveButton={{
-        btnTitle: AppMessage.SUBMIT,
-        handlePress: AddRemark,
-        isDisabled: Remark === '',
-      }}
+      cancelButton={{ btnTitle: AppMessage.CANCEL, handlePress: close }}
+      saveButton={{ btnTitle: AppMessage.SUBMIT, handlePress: required.submit }}
       testId="AddRemarkModal"
     >
       <TextInput
@@ -42,9 +45,13 @@ export function AddRemarkModal({
         numberOfLines={8}
         maxLength={5000}
         value={Remark}
-        onChangeText={SetRemark}
+        onChangeText={(text) => {
+          required.clear();
+          SetRemark(text);
+        }}
         {...testProps('cart_remark_input')}
       />
+      <FieldProblem problem={required.problem} testId="cart_remark_problem" />
     </CustomModal>
   );
 }

@@ -283,6 +283,23 @@ describe('Cart lines, remark and discard', () => {
     expect(payload.data.remark).toBe('call at the gate');
   });
 
+  it.each([
+    ['empty', ''],
+    ['only blanks', '   '],
+  ])('says why a remark that is %s is not stored, and stores nothing', async (_, typed) => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId(tid('cart_add_remark')));
+    fireEvent.changeText(screen.getByTestId(tid('cart_remark_input')), typed);
+    fireEvent.press(screen.getByTestId(tid('AddRemarkModal_Submit')));
+    expect(screen.getByText('Please type your remark before you submit it.')).toBeTruthy();
+    // the modal stays open with what was typed; typing takes the reason away
+    expect(screen.getByTestId(tid('cart_remark_input')).props.value).toBe(typed);
+    fireEvent.changeText(screen.getByTestId(tid('cart_remark_input')), 'ring');
+    expect(screen.queryByText('Please type your remark before you submit it.')).toBeNull();
+    expect(await new DBCartQuery().fetchRemark(10000)).toBe('ring');
+    expect(toastsOf(view.lubesActions)).toEqual([]);
+  });
+
   it('discards the cart behind its question and goes home without the loyalty call', async () => {
     await open();
     fireEvent.press(screen.getByTestId(tid('cart_footer_Cancel Order')));

@@ -5,9 +5,14 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(read) ? read : 0;
 };
 
-/** "₹ 2,500.00": two decimals, the whole part grouped in threes. */
+/** "2,500.00": two decimals, the whole part grouped in threes; anything unreadable is 0. */
+export function groupedAmount(value: unknown): string {
+  return formatValue(numberOf(value).toFixed(2));
+}
+
+/** "₹ 2,500.00": money as every retailer screen writes it. */
 export function rupees(value: unknown): string {
-  return `₹ ${formatValue(numberOf(value).toFixed(2))}`;
+  return `₹ ${groupedAmount(value)}`;
 }
 
 /** Two decimals, not grouped ("1234.50"); anything unreadable is 0. */

@@ -31,6 +31,8 @@ export const AppMessage = {
   INDENT_DETAIL_FAILEDMSG: 'Failed to fetch indent detail.',
   FAILED_TO_FETCHAPI: 'Failed to fetch api',
   REMARK_FAILED_MSG: 'Failed to add remark!',
+  REMARK_EMPTY: 'Please type your remark before you submit it.',
+  CANCEL_REASON_EMPTY: 'Please type why you cancel the order before you submit it.',
   NO_INTERNET: 'No Internet connection found!',
   NO_DATA_FOUND: 'No Data Found',
   LOYALTY_SERVER_NOT_RESPONDING: 'Sorry - Our loyalty server is not responding.',

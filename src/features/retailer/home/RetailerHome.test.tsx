@@ -88,7 +88,7 @@ describe('RetailerHome', () => {
     expect(lubesStore.getState().totalOutStanding.response).toBe(false);
   });
 
-  it('pulls the schemes when they were never loaded, and tells a failed summary once', async () => {
+  it('pulls the schemes when they were never loaded, and leaves a failed summary to its worker', async () => {
     const { lubesStore, lubesActions } = await open({ IsMasterLoading: false });
     expect(typesOf(lubesActions)).toContain(T.FETCH_ITEMSCHEME_REQUESTED);
 
@@ -102,9 +102,8 @@ describe('RetailerHome', () => {
       lubesStore.dispatch({ type: T.FETCH_ITEMSCHEME_FAILED });
     });
     expect(loaderShown()).toBe(false);
-    expect(toastsOf(lubesActions)).toEqual([
-      expect.objectContaining({ type: 'error', msg: 'No Data Found' }),
-    ]);
+    // the worker told the failure; the home says nothing over it
+    expect(toastsOf(lubesActions)).toEqual([]);
   });
 
   it('closes the More menu on a touch outside it, opening nothing', async () => {

@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalStore } from '@/app/store';
-import { errorToast, toastClear } from '@/app/kernel/kit';
+import { toastClear } from '@/app/kernel/kit';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
@@ -58,7 +58,6 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   const [cards, setCards] = useState<RetailerDashboardCard[]>([]);
   const [cardsBuilt, setCardsBuilt] = useState(false);
   const [schemesSettled, setSchemesSettled] = useState(false);
-  const [errorText, setErrorText] = useState('');
 
   const schemesLoaded = useRef(schemes.IsSchemeApiSuccess);
   const pointsAsked = useRef(false);
@@ -90,8 +89,7 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   const { loading, error, response } = summary;
   useEffect(() => {
     if (loading || (error === '' && response === false)) return;
-    if (error !== '') setErrorText(error);
-    else if (response === true) setErrorText('');
+    // a failure was told by the worker, once
     dispatch(resetTotalOutStandingState());
     void (async () => {
       const distributor = await fetchDistributorDetails();
@@ -122,11 +120,7 @@ export function RetailerHome({ route }: RetailerHomeProps) {
   useEffect(() => {
     if (!cardsBuilt || !schemesSettled) return;
     setLoaderShown(false);
-    if (errorText !== '') {
-      dispatch(errorToast(errorText));
-      setErrorText('');
-    }
-  }, [cardsBuilt, schemesSettled, errorText, dispatch]);
+  }, [cardsBuilt, schemesSettled]);
 
   const open = (screen: string) => {
     dispatch(toastClear());

@@ -113,13 +113,12 @@ export function LoyaltyProgram() {
     if (!voucherPending || loading || (error === '' && response === '')) return;
     setLoaderVisible(false);
     setVoucherPending(false);
+    // a failure was told by the worker, once
     if (response !== '') {
       dispatch(toastClear());
       navigate(SCREENS.RetailerLoyaltyWebView, {
         url: voucherPageRequest(Config.LOYALTY_POST_URL, response),
       });
-    } else {
-      dispatch(errorToast(error === '' ? AppMessage.FAILED_VOUCHGRAMTOKEN : error));
     }
     dispatch(resetVouchgramTokenState());
   }, [voucherPending, loading, error, response, dispatch]);

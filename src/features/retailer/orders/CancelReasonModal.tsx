@@ -6,6 +6,8 @@ import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import { FieldProblem } from '../components/FieldProblem';
+import { useRequiredText } from '../components/useRequiredText';
 import { AppMessage } from '../constants/appMessage';
 
 export interface CancelReasonModalProps {
@@ -17,12 +19,21 @@ export interface CancelReasonModalProps {
   OnPressSave: () => void;
 }
 
-/** The reason typed for a cancel; Submit waits for more than blanks. */
+/** The reason typed for a cancel; Submit of blanks says it waits for more. */
 export function CancelReasonModal(props: CancelReasonModalProps) {
+  const required = useRequiredText(
+    props.CancelReason,
+    AppMessage.CANCEL_REASON_EMPTY,
+    props.OnPressSave,
+  );
+  const leaving = (leave: () => void) => () => {
+    required.clear();
+    leave();
+  };
   return (
     <CustomModal
       visible={props.ShowModal}
-      setVisible={props.CloseModal}
+      setVisible={leaving(props.CloseModal)}
       headerTitle={AppMessage.CANCEL_REASON}
       testId={AppMessage.CANCEL_REASON}
     >
@@ -33,17 +44,17 @@ export function CancelReasonModal(props: CancelReasonModalProps) {
         maxLength={5000}
         textAlignVertical="top"
         value={props.CancelReason}
-        onChangeText={props.setCancelReason}
+        onChangeText={(text) => {
+          required.clear();
+          props.setCancelReason(text);
+        }}
         {...testProps('cancel_reason_input')}
       />
+      <FieldProblem problem={required.problem} testId="cancel_reason_problem" />
       <SaveAndClearButton
         testId="CancelReasonModal_button"
-        cancelButton={{ btnTitle: AppMessage.CANCEL, handlePress: props.OnPressCancel }}
-        saveButton={{
-          btnTitle: AppMessage.SUBMIT,
-          isDisabled: props.CancelReason.trim() === '',
-          handlePress: props.OnPressSave,
-        }}
+        cancelButton={{ btnTitle: AppMessage.CANCEL, handlePress: leaving(props.OnPressCancel) }}
+        saveButton={{ btnTitle: AppMessage.SUBMIT, handlePress: required.submit }}
       />
     </CustomModal>
   );

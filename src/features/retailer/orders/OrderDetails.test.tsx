@@ -128,6 +128,18 @@ describe('OrderDetails', () => {
     expect(screen.getByTestId(tid('order_details_sheet_ICON'))).toBeTruthy();
   });
 
+  it('says why a blank reason is not sent, and sends nothing', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
+    fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), '  ');
+    fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
+    const reason = 'Please type why you cancel the order before you submit it.';
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(view.lubesActions.map((action) => action.type)).not.toContain(T.CANCEL_ORDER_REQUESTED);
+    fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), 'Ordered twice');
+    expect(screen.queryByText(reason)).toBeNull();
+  });
+
   it('after a confirmed cancel goes back to the list and has it reload', async () => {
     const view = await open();
     fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { testProps } from '@/shared/utils/testProps';
 
 import { retailerPictures } from '../components/retailerPictures';
+import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
 
 import { stockItemStyles as styles } from './stockItemStyles';
@@ -32,12 +33,10 @@ export interface StockItemCardProps {
 
 const NoImage = retailerPictures.no_image_found;
 const Info = retailerPictures.info;
-const R = AppMessage.RUPEE_SYMBOL;
 
 /** One stock item: picture, units, rates, scheme and the quantity field. Shows only its props. */
 export function StockItemCard(props: StockItemCardProps) {
   const base = props.UnitName === 'BaseUnit';
-  const scheme = props.DiscountPercentage ? props.DiscountPercentage.toFixed(2) : '0';
   const radio = (label: string, filled: boolean, id: string) => (
     <Pressable
       style={styles.unit}
@@ -82,11 +81,13 @@ export function StockItemCard(props: StockItemCardProps) {
           {radio(props.AltUOM, !base, 'alt')}
         </View>
         <View style={styles.halves}>
-          <Text style={styles.text}>{`${AppMessage.DBP} : ${R} ${props.PTR}`}</Text>
-          <Text style={styles.text}>{`${AppMessage.MRP} : ${R} ${props.MRP}`}</Text>
+          <Text style={styles.text}>{`${AppMessage.DBP} : ${rupees(props.PTR)}`}</Text>
+          <Text style={styles.text}>{`${AppMessage.MRP} : ${rupees(props.MRP)}`}</Text>
         </View>
         <View style={styles.bottom}>
-          <Text style={styles.text}>{`${AppMessage.SCHEME} : ${R} ${scheme}`}</Text>
+          <Text
+            style={styles.text}
+          >{`${AppMessage.SCHEME} : ${rupees(props.DiscountPercentage)}`}</Text>
           <View style={styles.qtyBox}>
             <TextInput
               ref={props.textref}

@@ -30,6 +30,7 @@ import { CommonIndicator } from '../components/CommonIndicator';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
 import { CommonSearchHeader2 } from '../components/CommonSearchHeader2';
 import { LastFiveOrderModal } from '../components/LastFiveOrderModal';
+import { groupedAmount } from '../components/rupees';
 import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
@@ -85,8 +86,6 @@ const brandTabs = (entries: readonly BrandEntry[]): BrandTab[] =>
 
 const stockRows = (found: readonly SqlRow[]): StockRow[] =>
   found.map((row) => ({ row, qty: Number(row.Qty) || 0, altUnit: row.unitname !== 'BaseUnit' }));
-
-const two = (value: unknown) => (Number(value) || 0).toFixed(2);
 
 /** The stock list: active, priced items by group, brand and search, written to the open cart. */
 export function StockList() {
@@ -418,10 +417,10 @@ export function StockList() {
     setInfo({
       ItemCode: String(entry.row.ItemCode ?? ''),
       Conversion: String(entry.row.Conversion ?? ''),
-      ItemRates: two(entry.row.PTR),
+      ItemRates: groupedAmount(entry.row.PTR),
       GroupName: String(entry.row.ItemGroupName ?? ''),
-      Scheme: two(entry.row.DiscountPercentage),
-      MRP: two(entry.row.MRP),
+      Scheme: groupedAmount(entry.row.DiscountPercentage),
+      MRP: groupedAmount(entry.row.MRP),
     });
     setInfoShown(true);
   };

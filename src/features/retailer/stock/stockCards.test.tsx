@@ -40,13 +40,19 @@ describe('StockItemCard', () => {
     expect(screen.queryByTestId(tid('stock_picture_1'))).toBeNull();
   });
 
-  it.each([
-    [0, 'Scheme : ₹ 0'],
-    [1.5, 'Scheme : ₹ 1.50'],
-  ])('writes a scheme of %s as "%s"; the rate stays a plain number', (scheme, shown) => {
-    card({ DiscountPercentage: scheme });
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText('DBP : ₹ 12.5')).toBeTruthy();
+  // money on the card is written as on every retailer screen: ₹, grouped digits, two decimals
+  it.each<[string, Partial<StockItemCardProps>, string[]]>([
+    ['no scheme', { DiscountPercentage: 0 }, ['Scheme : ₹ 0.00', 'DBP : ₹ 12.50']],
+    ['a scheme of 1.5', { DiscountPercentage: 1.5 }, ['Scheme : ₹ 1.50', 'MRP : ₹ 120.00']],
+    [
+      'figures in thousands',
+      { PTR: 1398.3, MRP: 16000 },
+      ['DBP : ₹ 1,398.30', 'MRP : ₹ 16,000.00'],
+    ],
+    ['no MRP on record', { MRP: Number.NaN }, ['MRP : ₹ 0.00']],
+  ])('writes %s as money', (_, props, shown) => {
+    card(props);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('fills the alternative unit, labels the field with it and switches once on the base unit', () => {

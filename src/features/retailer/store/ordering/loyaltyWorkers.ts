@@ -4,15 +4,23 @@ import type { UnknownAction } from 'redux';
 import { call, put, type Effect } from 'redux-saga/effects';
 import { mixed } from 'yup';
 
+import { showError } from '@/app/overlays';
 import { fetchNetworkState } from '@/platform/network';
 import { getGlobalStore, type ApiResult } from '@/services/api';
 import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
-import { failureOutcome, isOutcomeUnknown } from '@/services/errors';
+import {
+  failureOutcome,
+  isOutcomeUnknown,
+  isRoutedAnswer,
+  readAnswer,
+  showFailure,
+} from '@/services/errors';
 import { asRecord, isRecord, textOf } from '@/shared/utils/records';
 
 import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP } from '../../api/dmsApi';
 import { loyaltyKey } from '../../api/dmsUtils';
+import { balanceShape } from '../../api/loyaltyShapes';
 import { AppMessage } from '../../constants/appMessage';
 import { checkStringValue } from '../../db/normalisers';
 import { setTotalOutStanding } from '../retailerActions';
@@ -62,38 +70,38 @@ const summaryShape = () =>
 
 /** FETCH_TOTAL_OUTSTANDING_REQUESTED: the ledger summary, and the balance when asked. */
 export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, unknown> {
-  const failed = (message: string) =>
-    put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: message });
+  // told here, once; the home only rebuilds its cards from what is stored
+  function* failed(resolved: unknown, fallback: string) {
+    const { message } = showFailure(resolved, fallback);
+    yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: message || fallback });
+  }
   try {
     const reply = (yield call(dmsApi.CalltoTotalOutStandingApi, {
       alteredon: START_STAMP,
       pageindexno: 0,
     })) as ApiResult;
     // the home's figures come from it: a garbled summary is a failure, never a row of zeros
-    const answer = answered(
-      withShape(reply, summaryShape(), 'retailer.totalOutstanding') as ApiResult,
-      200,
-    );
+    const checked = withShape(reply, summaryShape(), 'retailer.totalOutstanding');
+    const answer = answered(checked as ApiResult, 200);
     if (!answer || asRecord(answer.data).Status !== true) {
-      yield failed(serverMessage(reply?.data, AppMessage.REQUEST_COULD_NOT_PROCESSED));
+      const fallback = serverMessage(
+        asRecord(checked).data,
+        AppMessage.REQUEST_COULD_NOT_PROCESSED,
+      );
+      yield* failed(checked, fallback);
       return;
     }
     const rows = asRecord(answer.data).Data;
     if (!Array.isArray(rows) || rows.length === 0) {
-      yield failed(AppMessage.NO_DATA_FOUND);
+      showError(AppMessage.NO_DATA_FOUND);
+      yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: AppMessage.NO_DATA_FOUND });
       return;
     }
     getGlobalStore()?.dispatch(setTotalOutStanding({ TotalOutStanding: summaryOf(rows[0]) }));
     if (asRecord(action.payload).CalltoLoyaltyApi === true) {
-      const balance = answered(
-        (yield call(dmsApi.CalltoLoyaltyAvailablePointsApi, {
-          Key: loyaltyKey(retailerMobile()),
-        })) as ApiResult,
-        200,
-      );
-      const programmes = asRecord(balance?.data).loyaltyProgramDetails;
-      if (Array.isArray(programmes) && programmes.length > 0) {
-        const AvailablePoints = Number(asRecord(programmes[0]).loyaltyPoints ?? 0) || 0;
+      // a balance that cannot be read leaves the stored one: never a 0 in its place
+      const AvailablePoints = (yield* pointsNow()) as number | null;
+      if (AvailablePoints !== null) {
         getGlobalStore()?.dispatch({
           type: T.UPDATE_LOYALTY_POINTS,
           payload: { LoyaltyPoints: { AvailablePoints } },
@@ -101,9 +109,9 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
       }
     }
     yield put({ type: T.FETCH_TOTAL_OUTSTANDING_SUCCESS });
-  } catch {
+  } catch (fault) {
     // What was stored before the error stays; the home asks again on its next focus.
-    yield failed(AppMessage.REQUEST_COULD_NOT_PROCESSED);
+    yield* failed(fault, AppMessage.REQUEST_COULD_NOT_PROCESSED);
   }
 }
 
@@ -121,10 +129,11 @@ function* pointsNow(): Generator<Effect, number | null, unknown> {
   const reply = (yield call(dmsApi.CalltoLoyaltyAvailablePointsApi, {
     Key: loyaltyKey(retailerMobile()),
   })) as ApiResult;
-  const programmes = asRecord(answered(reply, 200)?.data).loyaltyProgramDetails;
+  const checked = withShape(reply, balanceShape(), 'retailer.loyaltyBalance') as ApiResult;
+  const programmes = asRecord(answered(checked, 200)?.data).loyaltyProgramDetails;
   if (!Array.isArray(programmes) || programmes.length === 0) return null;
-  const points = Number(asRecord(programmes[0]).loyaltyPoints);
-  return Number.isFinite(points) ? points : null;
+  // a programme that names no points holds none
+  return Number(asRecord(programmes[0]).loyaltyPoints ?? 0) || 0;
 }
 
 /**
@@ -175,21 +184,37 @@ export function* fetchQRCodeDetails(action: Action): Generator<Effect, void, unk
   }
 }
 
+/** The voucher token: posted whole to the partner's page, so a record with members. */
+const voucherTokenShape = () =>
+  mixed().test('voucher token', 'not a voucher token', (body: unknown) => {
+    return isRecord(body) && Object.keys(body).length > 0;
+  });
+
 /** FETCH_VOUCHGRAM_TOKEN_REQUESTED: the voucher partner's token, answered with 201. */
 export function* fetchVouchgramToken(action: Action): Generator<Effect, void, unknown> {
-  const failed = (error: string) => put({ type: T.FETCH_VOUCHGRAM_TOKEN_FAILED, error });
+  // told here, once; the screen only hides its loader
+  const failed = (resolved: unknown, words: string = AppMessage.FAILED_VOUCHGRAMTOKEN) => {
+    const { message } = showFailure(resolved, words);
+    return put({ type: T.FETCH_VOUCHGRAM_TOKEN_FAILED, error: message || words });
+  };
   try {
     const programType = textOf(asRecord(action.payload).programType);
     const reply = (yield call(dmsApi.CalltoVouchgramTokenApi, programType)) as ApiResult;
-    if (reply?.status === 201) {
-      yield put({ type: T.FETCH_VOUCHGRAM_TOKEN_SUCCESS, response: reply.data });
+    const checked = withShape(reply, voucherTokenShape(), 'retailer.voucherToken');
+    if (answered(checked as ApiResult, 201)) {
+      yield put({ type: T.FETCH_VOUCHGRAM_TOKEN_SUCCESS, response: reply?.data });
       return;
     }
-    const refused = reply?.status === 400 || reply?.status === 401;
-    yield failed((refused && firstErrorMessage(reply.data)) || AppMessage.FAILED_VOUCHGRAMTOKEN);
-  } catch {
-    // No token, no voucher page: the screen says so.
-    yield failed(AppMessage.FAILED_VOUCHGRAMTOKEN);
+    const { status, data } = readAnswer(checked);
+    // only a refusal's first error is the partner's words; any other answer reads generally
+    const ownWords = (status === 400 || status === 401) && firstErrorMessage(data) !== '';
+    const general = typeof status === 'number' && status > 0 && !ownWords;
+    if (ownWords) yield failed(checked, firstErrorMessage(data));
+    else if (general && !isRoutedAnswer(checked)) yield failed({ status, data: {} });
+    else yield failed(checked);
+  } catch (fault) {
+    // No token, no voucher page: the user is told and may press REDEEM again.
+    yield failed(fault);
   }
 }
 
@@ -251,9 +276,24 @@ export function scannedInvoicesOf(result: readonly unknown[]) {
   return { invoices, eligiblePoint, scannedPoint };
 }
 
-/** SCANNED_INVOICE_DETAILS_REQUESTED: asked only with a connection. */
+/** The invoices awaiting scans: `Status` a flag and, when true, the invoices in `Result`. */
+const scannedInvoicesShape = () =>
+  mixed().test('scanned invoices', 'not a list of invoices', (body: unknown) => {
+    const record = asRecord(body);
+    return (
+      typeof record.Status === 'boolean' &&
+      (record.Status !== true || record.Result === undefined || Array.isArray(record.Result))
+    );
+  });
+
+/**
+ * SCANNED_INVOICE_DETAILS_REQUESTED: asked only with a connection. Its screen tells a failure in
+ * the retry dialog, so the words are read here and shown there, once.
+ */
 export function* fetchScannedInvoiceDetails(action: Action): Generator<Effect, void, unknown> {
   const failed = (error: string) => put({ type: T.SCANNED_INVOICE_DETAILS_FAILED, error });
+  const wordsOf = (resolved: unknown, fallback: string) =>
+    failureOutcome(resolved, fallback).message || fallback;
   try {
     const network = (yield call(fetchNetworkState)) as { isConnected: boolean | null };
     if (network.isConnected === false) {
@@ -264,10 +304,16 @@ export function* fetchScannedInvoiceDetails(action: Action): Generator<Effect, v
       dmsApi.CalltoScannedInvoiceDetailsApi,
       asRecord(action.payload).data,
     )) as ApiResult;
-    const answer = answered(reply, 200);
-    const body = asRecord(reply?.data);
+    // a garbled list is a failure, never "no pending scans"
+    const checked = withShape(reply, scannedInvoicesShape(), 'retailer.scannedInvoices');
+    const answer = answered(checked as ApiResult, 200);
+    const body = asRecord(answer?.data);
     if (!answer || body.Status !== true) {
-      yield failed(textOf(body.Message) || AppMessage.SCANNED_INVOICE_DETAILS_FAILEDMSG);
+      // this service writes its refusal in `Message` only
+      const fallback =
+        textOf(asRecord(asRecord(checked).data).Message) ||
+        AppMessage.SCANNED_INVOICE_DETAILS_FAILEDMSG;
+      yield failed(answer ? fallback : wordsOf(checked, fallback));
       return;
     }
     const result = body.Result;
@@ -282,8 +328,8 @@ export function* fetchScannedInvoiceDetails(action: Action): Generator<Effect, v
       eligiblePoint,
       scannedPoint,
     });
-  } catch {
+  } catch (fault) {
     // The list could not be built; the history screen offers a retry.
-    yield failed(AppMessage.SCANNED_INVOICE_DETAILS_FAILEDMSG);
+    yield failed(wordsOf(fault, AppMessage.SCANNED_INVOICE_DETAILS_FAILEDMSG));
   }
 }

@@ -1,5 +1,6 @@
 import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as network from '@/platform/network/fake';
+import { tsGlobal } from '@/shared/i18n';
 import { waitForUi } from '@/test/waits';
 
 import { dmsEndPoints as E } from '../../api/dmsEndPoints';
@@ -80,6 +81,17 @@ describe('the manual master sync', () => {
     );
     expect(kit.ofType(T.MANUALSYNC_FETCH_SUCCESS)).toEqual([]);
     expect(await rowsOf("SELECT ItemId FROM 'ItemsMaster'")).toEqual([{ ItemId: 1 }]);
+  });
+  it.each<[string, () => Promise<Answer> | Answer, string]>([
+    ['lost', noAnswer, 'Request could not be processed. Retry again'],
+    ['garbled', () => [200, '<html>Bad gateway</html>'], 'Failed to fetch Unit Api'],
+  ])('fails a step whose page is %s with its own words for its retry', async (_, spoilt, text) => {
+    kit.server.answer(PAGED.UnitApi, spoilt);
+    sync();
+    await outcome(T.MANUALSYNC_FETCH_FAILED);
+    expect(kit.store.getState().manualSync.ErrorMsg).toBe(text);
+    // the sync screen's retry dialog says it, nothing else does
+    expect(told()).toEqual([]);
   });
 });
 
@@ -535,5 +547,98 @@ describe('the ledger summary and loyalty workers', () => {
         ],
       }),
     );
+  });
+});
+
+describe('a read whose answer is lost, garbled or refused', () => {
+  const NO_ANSWER = tsGlobal('REQUEST_NO_ANSWER');
+  const LOST = 'lost';
+  type Spoilt = typeof LOST | Answer;
+  const serve = (path: string, spoilt: Spoilt) =>
+    kit.server.answer(path, spoilt === LOST ? noAnswer : () => spoilt);
+
+  it.each<[string, Spoilt, string]>([
+    ['lost', LOST, NO_ANSWER],
+    ['garbled', [200, '<html><body>Bad gateway'], 'Request could not be processed. Retry again'],
+    ['a 500', [500, { Message: 'Ledger is down' }], 'Ledger is down'],
+  ])('the ledger summary %s is told once and stores no figures', async (_, spoilt, text) => {
+    const before = kit.global.getState().retailer.TotalOutStanding;
+    serve(E.GET_TOTALOUTSTANDING, spoilt);
+    kit.store.dispatch({ type: T.FETCH_TOTAL_OUTSTANDING_REQUESTED, payload: {} });
+    await outcome(T.FETCH_TOTAL_OUTSTANDING_FAILED, T.FETCH_TOTAL_OUTSTANDING_SUCCESS);
+    expect(kit.ofType(T.FETCH_TOTAL_OUTSTANDING_SUCCESS)).toEqual([]);
+    expect(told()).toEqual([text]);
+    expect(kit.global.getState().retailer.TotalOutStanding).toEqual(before);
+  });
+
+  it('keeps the stored points when the balance beside the summary is garbled', async () => {
+    kit.global.dispatch({
+      type: T.UPDATE_LOYALTY_POINTS,
+      payload: { LoyaltyPoints: { AvailablePoints: 1250 } },
+    });
+    kit.server.answer(E.GET_TOTALOUTSTANDING, () => [200, { Status: true, Data: [{}] }]);
+    kit.server.answer(E.GET_LOYALTY_AVAILABLEPOINTS, () => [
+      200,
+      { loyaltyProgramDetails: [{ loyaltyPoints: 'n/a' }] },
+    ]);
+    kit.store.dispatch({
+      type: T.FETCH_TOTAL_OUTSTANDING_REQUESTED,
+      payload: { CalltoLoyaltyApi: true },
+    });
+    await outcome(T.FETCH_TOTAL_OUTSTANDING_SUCCESS);
+    expect(kit.global.getState().retailer.LoyaltyPoints.AvailablePoints).toBe(1250);
+  });
+
+  // a 500 is put in front of the user by the request layer (its error page): nothing over it
+  it.each<[string, Spoilt, string, string[]]>([
+    ['lost', LOST, NO_ANSWER, [NO_ANSWER]],
+    [
+      'garbled',
+      [201, '<html>Bad gateway'],
+      AppMessage.FAILED_VOUCHGRAMTOKEN,
+      [AppMessage.FAILED_VOUCHGRAMTOKEN],
+    ],
+    ['a 500', [500, { message: 'Internal Error' }], AppMessage.FAILED_VOUCHGRAMTOKEN, []],
+  ])('the voucher token %s opens no voucher page', async (_, spoilt, text, shown) => {
+    serve(`${E.CREATE_VOUCHGRAM_TOKEN}lubes_retailer`, spoilt);
+    kit.store.dispatch({
+      type: T.FETCH_VOUCHGRAM_TOKEN_REQUESTED,
+      payload: { programType: 'lubes_retailer' },
+    });
+    await outcome(T.FETCH_VOUCHGRAM_TOKEN_FAILED, T.FETCH_VOUCHGRAM_TOKEN_SUCCESS);
+    expect(kit.store.getState().fetchVouchgramToken).toEqual(
+      expect.objectContaining({ error: text, response: '' }),
+    );
+    expect(told()).toEqual(shown);
+  });
+
+  it.each<[string, Spoilt, string]>([
+    ['lost', LOST, NO_ANSWER],
+    ['garbled', [200, { Status: true, Result: 'none' }], 'Failed to fetch details'],
+    ['a 500', [500, { Message: 'Scans are down' }], 'Scans are down'],
+  ])('the invoices awaiting scans %s fail for the retry dialog alone', async (_, spoilt, text) => {
+    serve(E.GET_SCANNED_INVOICE_DETAILS, spoilt);
+    kit.store.dispatch({ type: T.SCANNED_INVOICE_DETAILS_REQUESTED, payload: { data: {} } });
+    await outcome(T.SCANNED_INVOICE_DETAILS_FAILED, T.SCANNED_INVOICE_DETAILS_SUCCESS);
+    expect(kit.store.getState().ScannedInvoiceDetails).toEqual(
+      expect.objectContaining({ IsError: true, IsSuccess: false, ErrorMsg: text }),
+    );
+    // the screen's retry dialog says it; a snackbar as well would say it twice
+    expect(told()).toEqual([]);
+  });
+
+  it.each<[string, Spoilt, string]>([
+    ['lost', LOST, NO_ANSWER],
+    ['garbled', [200, '<html><body>Bad gateway'], 'Failed to fetch DMS Order Api'],
+    ['a 500', [500, { message: 'Orders are down' }], 'Orders are down'],
+  ])('the order pull %s is told once, the stored orders kept', async (_, spoilt, text) => {
+    serve(PAGED.DMSOrderApi, spoilt);
+    kit.store.dispatch({
+      type: T.FETCH_ORDER_API_REQUESTED,
+      payload: { ledgercode: 'L-1', ledgertype: 'RETAILER' },
+    });
+    await outcome(T.FETCH_ORDER_API_FAILED, T.FETCH_ORDER_API_SUCCESS);
+    expect(kit.ofType(T.FETCH_ORDER_API_SUCCESS)).toEqual([]);
+    expect(told()).toEqual([text]);
   });
 });

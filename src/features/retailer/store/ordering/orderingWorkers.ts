@@ -12,9 +12,11 @@ import { answered, serverMessage } from '../../api/answers';
 import { dmsApi, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
 import type { DMSOrderRequest } from '../../cart/orderPosting';
 import { AppMessage } from '../../constants/appMessage';
+import { SyncMessage } from '../../constants/syncMessage';
 import { DBManualSync } from '../../db/DBManualSync';
 import { ORDER, PURCHASE_INVOICE } from '../../db/schema';
 import { downloadTable, type DownloadOutcome } from '../sync/downloadTable';
+import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { distributorOrdersSince, newOrderFor } from './orderLookup';
 
@@ -172,6 +174,8 @@ interface Pull {
   write: (writer: DBManualSync, rows: unknown[], runId: string) => Promise<void>;
   success: string;
   failure: string;
+  /** Said when the pull fails without a text of the server's own. */
+  failureText: string;
 }
 
 // Every page asks from the one stamp up to which an earlier pull wrote everything, and the
@@ -187,7 +191,14 @@ function* pull(pullSpec: Pull, action: Action): Generator<Effect, void, unknown>
       : undefined,
     write: pullSpec.write,
   })) as DownloadOutcome;
-  yield put({ type: outcome.kind === 'done' ? pullSpec.success : pullSpec.failure });
+  if (outcome.kind === 'done') {
+    yield put({ type: pullSpec.success });
+    return;
+  }
+  // the screens go on with the rows already stored; the user learns they are not fresh
+  const { resolved, fallback } = downloadFailure(outcome);
+  showFailure(resolved, fallback || pullSpec.failureText);
+  yield put({ type: pullSpec.failure });
 }
 
 export function* fetchOrder(action: Action) {
@@ -199,6 +210,7 @@ export function* fetchOrder(action: Action) {
       write: (writer, rows) => writer.InsertDMSOrderData(rows),
       success: T.FETCH_ORDER_API_SUCCESS,
       failure: T.FETCH_ORDER_API_FAILED,
+      failureText: SyncMessage.FAILED_TO_FETCH_DMS_ORDER_API,
     },
     action,
   );
@@ -213,6 +225,7 @@ export function* fetchPurchaseInvoice(action: Action) {
       write: (writer, rows) => writer.InsertDMSPurchaseInvoieData(rows),
       success: T.FETCH_PURCHASEINVOICE_API_SUCCESS,
       failure: T.FETCH_PURCHASEINVOICE_API_FAILED,
+      failureText: SyncMessage.FAILED_TO_FETCH_DMS_PURCHASE_INVOICE_API,
     },
     action,
   );
@@ -228,6 +241,7 @@ export function* fetchItemSchemMaster(action: Action) {
       write: (writer, rows, runId) => writer.StageItemSchemes(runId, rows),
       success: T.FETCH_ITEMSCHEME_SUCCESS,
       failure: T.FETCH_ITEMSCHEME_FAILED,
+      failureText: SyncMessage.FAILED_TO_FETCH_ITEM_SCHEME_MASTER_API,
     },
     action,
   );

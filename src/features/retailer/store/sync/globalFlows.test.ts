@@ -4,6 +4,7 @@ import { solvoLogoutAction } from '@/app/store';
 import { decryptWithAES } from '@/services/crypto';
 import { bytesToBase64, utf8ToBytes } from '@/platform/crypto';
 import * as sqlite from '@/platform/sqlite/fake';
+import { tsGlobal } from '@/shared/i18n';
 import { waitForUi } from '@/test/waits';
 
 import { dmsEndPoints as E } from '../../api/dmsEndPoints';
@@ -433,5 +434,19 @@ describe('the loyalty points', () => {
     kit.store.dispatch(fetchLoyaltyPoints({ mobileno: '9876543210' }));
     await waitForUi(() => expect(kit.ofType(T.LOYALTY_POINTS_FAILED)).toHaveLength(1));
     expect(kit.store.getState().retailer.LoyaltyPointApiErrorMsg).toBe(text);
+  });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['the balance', { loyaltyProgramDetails: [{ loyaltyPoints: 'n/a' }] }, { expirySchedules: [] }],
+    ['the expiry', { loyaltyProgramDetails: [] }, { expirySchedules: [{ points: {} }] }],
+  ])('fails a garbled figure in %s and keeps the points held', async (_name, balance, expiry) => {
+    const before = kit.store.getState().retailer.LoyaltyPoints;
+    kit.server.answer(E.GET_LOYALTY_AVAILABLEPOINTS, () => [200, balance]);
+    kit.server.answer(E.GET_LOYALTY_EXPIRYPOINTS, () => [200, expiry]);
+    kit.store.dispatch(fetchLoyaltyPoints({ mobileno: '9876543210' }));
+    await waitForUi(() => expect(kit.ofType(T.LOYALTY_POINTS_FAILED)).toHaveLength(1));
+    expect(kit.store.getState().retailer.LoyaltyPointApiErrorMsg).toBe(
+      tsGlobal('SOMETHING_WENT_WRONG'),
+    );
+    expect(kit.store.getState().retailer.LoyaltyPoints).toEqual(before);
   });
 });

@@ -2,11 +2,13 @@ import type { UnknownAction } from 'redux';
 import { all, call, delay, put, select, type Effect } from 'redux-saga/effects';
 
 import type { ApiResult } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
 import { asRecord, textOf } from '@/shared/utils/records';
 
 import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP, type TokenRequest } from '../../api/dmsApi';
 import { loyaltyKey } from '../../api/dmsUtils';
+import { balanceShape, expiryShape } from '../../api/loyaltyShapes';
 import { SyncMessage } from '../../constants/syncMessage';
 import { DBHelper } from '../../db/DBHelper';
 import { DBManualSync } from '../../db/DBManualSync';
@@ -226,10 +228,13 @@ export function* fetchloyaltyPoints(action: Action): Generator<Effect, void, unk
   try {
     // both calls carry the same key
     const key = { Key: loyaltyKey(textOf(request.mobileno)) };
-    const [balance, expiry] = (yield all([
+    const [balanceReply, expiryReply] = (yield all([
       call(dmsApi.CalltoLoyaltyAvailablePointsApi, key),
       call(dmsApi.CalltoLoyaltyExpiryPointsApi, key),
     ])) as [ApiResult, ApiResult];
+    // the loyalty screen draws its figures from both: a garbled one fails, never reads as 0
+    const balance = withShape(balanceReply, balanceShape(), 'retailer.loyaltyPoints') as ApiResult;
+    const expiry = withShape(expiryReply, expiryShape(), 'retailer.loyaltyExpiry') as ApiResult;
     const balanceOk = answered(balance, 200);
     const expiryOk = answered(expiry, 200);
     if (!balanceOk || !expiryOk) {

@@ -1,5 +1,7 @@
 import type { Effect } from 'redux-saga/effects';
 
+import { malformedAnswer } from '@/services/api/malformed';
+
 import { serverMessage } from '../../api/answers';
 import { SyncMessage } from '../../constants/syncMessage';
 import { downloadTable, type DownloadOutcome, type Ledger } from './downloadTable';
@@ -23,17 +25,27 @@ export interface ChainStart {
   ledger: Ledger;
 }
 
+/** What a failed download comes to, read as every other failed call is. */
+export function downloadFailure(outcome: DownloadOutcome): { resolved: unknown; fallback: string } {
+  if (outcome.kind === 'refused') {
+    // the server's own text of a refusal, else the general one
+    return {
+      resolved: outcome.reply,
+      fallback: serverMessage(outcome.reply?.data, SyncMessage.REQUEST_COULD_NOT_PROCESSED),
+    };
+  }
+  // a page that is no page, or one not stored: the caller's own text
+  return {
+    resolved: outcome.kind === 'garbled' ? malformedAnswer() : new Error('rows not stored'),
+    fallback: '',
+  };
+}
+
 /** The failure text of a step's outcome, or null when the step is done. */
 function failureOf(outcome: DownloadOutcome, step: MasterStep): string | null {
-  switch (outcome.kind) {
-    case 'done':
-      return null;
-    case 'refused':
-      return serverMessage(outcome.reply?.data, SyncMessage.REQUEST_COULD_NOT_PROCESSED);
-    default:
-      // a page that is no page, or one not stored: the step's own text
-      return step.failureText;
-  }
+  if (outcome.kind === 'done') return null;
+  // the download's own texts, told once by its retry dialog
+  return downloadFailure(outcome).fallback || step.failureText;
 }
 
 /** Runs the steps from `start` in order; true when the last one is done. */
