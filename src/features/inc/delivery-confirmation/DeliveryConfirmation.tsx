@@ -123,6 +123,11 @@ export function DeliveryConfirmation({
     setShowFilterForm(false);
   };
 
+  // the sheet opened for the invoice asked for closes when it cannot be shown
+  useEffect(() => {
+    if (invoice.state === 'failed') autoDcSheet.current?.close();
+  }, [invoice]);
+
   const handleOnInvoiceNumber = (row: Row) => {
     setSelected(row);
     setOverlays((held) => ({ ...held, autoDc: true }));

@@ -72,9 +72,9 @@ export function ShipmentTracking({ testId = '', isFilterActive = true }: Shipmen
     callFilterDataApis();
   }, [callFilterDataApis]);
 
-  // a record asked for opens the sheet once it is there, or says why not
+  // a record asked for opens the sheet once it is there; a failure is told by the failure path
   useEffect(() => {
-    if (invoice.state === 'shown' || invoice.state === 'failed') invoiceSheet.current?.open();
+    if (invoice.state === 'shown') invoiceSheet.current?.open();
   }, [invoice]);
 
   const onSearchChange = (typed: string) => {
