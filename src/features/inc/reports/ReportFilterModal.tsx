@@ -1,19 +1,23 @@
 import { useEffect, useMemo, useState, type Ref } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DateFilterModal, DatePicker } from '@/features/cards-common';
+import { DateFilterModal } from '@/features/cards-common';
 import { REQUESTER_TYPE } from '@/shared/constants/app';
 import { INITIAL_REPORT_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
-import { formatDate } from '@/shared/utils/date';
 import { getUnreferencedJSON } from '@/shared/utils/format';
-import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { InputText } from '@/ui/inputs/InputText';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { FilterCard, FilterSheet, filterStyles, TickList } from '../indents/filter/FilterCards';
+import {
+  FilterCard,
+  FilterDates,
+  FilterSheet,
+  filterStyles,
+  TickList,
+} from '../indents/filter/FilterCards';
 import { optionsOf, optionsStartingWith, toggleTick } from '../indents/filter/filterRules';
 
 import { dcReportBody, isEmptyBody, misReportBody } from './reportBodies';
@@ -46,9 +50,6 @@ export interface ReportFilterModalProps {
 type Member = 'MIS' | 'DC';
 type RangeKind = 'indent' | 'invoice' | null;
 
-const dayShown = (text: unknown) =>
-  typeof text === 'string' && text ? formatDate(text, 'DD MMM YYYY', 'DD-MM-YYYY') : '';
-
 /** A date card: the from/to row that opens its range sheet. */
 function DateCard({
   title,
@@ -58,32 +59,20 @@ function DateCard({
   testId,
 }: {
   title: string;
-  from: unknown;
-  to: unknown;
+  from?: string;
+  to?: string;
   onOpen: () => void;
   testId: string;
 }) {
   return (
     <FilterCard icon="IndentDate" title={title}>
-      <Pressable
+      <FilterDates
+        fromDate={from}
+        toDate={to}
+        placeholder="DD MMM YYYY"
         onPress={onOpen}
-        android_ripple={null}
-        accessibilityRole="button"
-        {...testProps(testId)}
-      >
-        <View pointerEvents="none">
-          <DatePicker
-            isPopupTitle={false}
-            fromLabel="From"
-            toLabel="To"
-            datePlaceHolder="DD MMM YYYY"
-            editable={false}
-            fromDateValue={dayShown(from)}
-            toDateValue={dayShown(to)}
-            testId="select-date-filter"
-          />
-        </View>
-      </Pressable>
+        buttonTestId={testId}
+      />
     </FilterCard>
   );
 }

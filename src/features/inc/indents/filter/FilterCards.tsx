@@ -19,6 +19,7 @@ import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
+import { testProps } from '@/shared/utils/testProps';
 import { validation } from '@/shared/utils/filterValidation';
 import { Card } from '@/ui/cards/Card';
 import { TickOption } from '../../components/TickOption';
@@ -168,14 +169,20 @@ export function FilterDates({
   toDate,
   placeholder,
   onPress,
+  buttonTestId,
 }: {
   fromDate?: string;
   toDate?: string;
   placeholder: string;
   onPress: () => void;
+  /** names the tap area as a button (the report sheets, which hold two ranges) */
+  buttonTestId?: string;
 }) {
+  const asButton = buttonTestId
+    ? { accessibilityRole: 'button' as const, ...testProps(buttonTestId) }
+    : {};
   return (
-    <Pressable onPress={onPress} android_ripple={null}>
+    <Pressable onPress={onPress} android_ripple={null} {...asButton}>
       <View pointerEvents="none">
         <DatePicker
           isPopupTitle={false}
