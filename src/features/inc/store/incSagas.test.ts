@@ -80,22 +80,17 @@ describe('the banner worker', () => {
     expect(callback).toHaveBeenCalledWith([{ id: 'b1' }]);
   });
 
-  const BANNERS = tsInc('BANNERS_NOT_LOADED');
   const banners = () => http.onGet(endPoints.GET_INC_BANNER_API_ENC);
+  // The request layer itself tells a refusal with its reason; the worker adds nothing.
   it.each([
-    ['a lost answer', () => banners().networkErrorOnce(), [NO_ANSWER]],
-    ['an answer that does not open', () => banners().replyOnce(200, 'garbled'), [BANNERS]],
-    [
-      'banners that are not a list',
-      () => banners().replyOnce(200, sealed({ medias: 'b1' })),
-      [BANNERS],
-    ],
+    ['a lost answer', () => banners().networkErrorOnce(), []],
+    ['an answer that does not open', () => banners().replyOnce(200, 'garbled'), []],
+    ['banners that are not a list', () => banners().replyOnce(200, sealed({ medias: 'b1' })), []],
     ['a refusal with its reason', () => banners().replyOnce(400, REFUSAL), ['Not today']],
-    // the request layer has shown its error page
     ['a server fault', () => banners().replyOnce(500, {}), []],
-    ['no login key', () => signIn(false), [BANNERS]],
+    ['no login key', () => signIn(false), []],
   ])(
-    'after %s hides the loader, keeps the earlier banners and tells once',
+    'after %s hides the loader and keeps the earlier banners, the worker saying nothing',
     async (_case, arrange, told) => {
       store.dispatch({ type: T.GET_INC_BANNER_SUCCESS, payload: [{ id: 'old' }] });
       arrange();

@@ -46,13 +46,10 @@ function* bannerWorker(action: UnknownAction): Generator {
       const medias = opened.record.medias as unknown[] | null | undefined;
       yield put({ type: T.GET_INC_BANNER_SUCCESS, payload: medias ?? undefined });
       (action as { callback?: BannerCallback }).callback?.(medias ?? []);
-    } else {
-      // the earlier banners stay
-      showFailure(opened.failure, tsInc('BANNERS_NOT_LOADED'));
     }
-  } catch (failure) {
-    // no login key to open the answer with
-    showFailure(failure, tsInc('BANNERS_NOT_LOADED'));
+    // A garbled answer keeps the earlier banners, told to no one: the carousel is decoration.
+  } catch {
+    // silent: the earlier banners stay
   }
   // Not on cancellation: the newer request hides the loader when it ends.
   yield put(loadingAction(false));
