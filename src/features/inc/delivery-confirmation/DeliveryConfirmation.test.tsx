@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
+import { showError } from '@/app/overlays';
+
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -15,6 +17,11 @@ import { DeliveryConfirmation } from './DeliveryConfirmation';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
+  ...jest.requireActual('@/app/overlays/snackbar/snackbarService'),
+  showError: jest.fn(),
+}));
+beforeEach(() => jest.mocked(showError).mockClear());
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
 const IV = Buffer.from('fedcba9876543210').toString('base64');
@@ -115,13 +122,17 @@ describe('DeliveryConfirmation', () => {
           IV,
         ),
       );
-    http.onPost(INC_EXTRA_PATHS.GET_ENC_INVOICE_DETAILS_API).replyOnce(500, {});
+    // a garbled answer: no cipher text that opens
+    http.onPost(INC_EXTRA_PATHS.GET_ENC_INVOICE_DETAILS_API).replyOnce(200, '<html>');
     renderScreen();
     fireEvent.press(await screen.findByText('A1'));
     expect(await screen.findByText('IND-A1')).toBeTruthy();
     expect(screen.getByText('Proceed')).toBeTruthy();
     fireEvent.press(screen.getByText('A2'));
-    expect(await screen.findByText('No Invoice Details Found!')).toBeTruthy();
+    // told once by the failure path, and nothing of A1 is left to download
+    await waitFor(() =>
+      expect(jest.mocked(showError).mock.calls).toEqual([['No Invoice Details Found!']]),
+    );
     expect(screen.queryByText('Invoice Document')).toBeNull();
   });
 });

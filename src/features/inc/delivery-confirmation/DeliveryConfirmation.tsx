@@ -22,9 +22,9 @@ import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
 import { SearchBar } from '@/ui/search/SearchBar';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
+import { Pagination } from '@/ui/pagination/Pagination';
 
 import { IncScreen } from '../account/IncScreen';
-import { Pagination } from '../components/Pagination';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../global/permissions';
 import { isSearchTextAccepted } from '../orders/orderSummaryRules';
 import { InvoiceSheet } from '../shipments/InvoiceSheet';
@@ -122,6 +122,11 @@ export function DeliveryConfirmation({
     setFilter(appliedDcFilter(record));
     setShowFilterForm(false);
   };
+
+  // the sheet opened for the invoice asked for closes when it cannot be shown
+  useEffect(() => {
+    if (invoice.state === 'failed') autoDcSheet.current?.close();
+  }, [invoice]);
 
   const handleOnInvoiceNumber = (row: Row) => {
     setSelected(row);
@@ -270,6 +275,7 @@ export function DeliveryConfirmation({
           <View style={styles.footer}>
             <Text style={styles.note}>{tsInc('TODAYS_INDENT_INVOICE_CLICK')}</Text>
             <Pagination
+              compact
               testId={testId}
               totalPageCount={totalPageCount}
               activePageNumber={activePageNumber}

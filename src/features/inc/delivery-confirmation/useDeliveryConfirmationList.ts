@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { fetchNetworkState } from '@/platform/network';
-import { asRecord } from '@/shared/utils/records';
+import { tsInc } from '@/shared/i18n';
 
+import { lookUpChoices, tellOncePerBatch } from '../api/filterChoices';
 import incApi from '../api/incApi';
 import { AppMessage } from '../appMessage';
 import {
@@ -41,27 +42,27 @@ export function useDeliveryConfirmationList() {
   held.current = lookups;
 
   const callFilterDataApis = useCallback(() => {
+    // a failed lookup stays empty and is asked for again after the next list answer
+    const failed = tellOncePerBatch(tsInc('FILTER_CHOICES_NOT_LOADED'));
     if (held.current.shipToPartyList.length === 0) {
-      incApi.fetchOrderDeliveryLocationListApi().then(
-        (answer) => {
-          const list = asRecord(answer.data).partnerList;
-          if (!Array.isArray(list)) return;
-          setLookups((current) => ({ ...current, shipToPartyList: list }));
-          setShipToOptions(shipToPartyOptions(list));
-        },
-        // a failed lookup stays empty and is asked for again after the next list answer
-        () => undefined,
-      );
+      void lookUpChoices(
+        () => incApi.fetchOrderDeliveryLocationListApi(),
+        'partnerList',
+        failed,
+      ).then((list) => {
+        if (!list) return;
+        setLookups((current) => ({ ...current, shipToPartyList: list }));
+        setShipToOptions(shipToPartyOptions(list));
+      });
     }
     if (held.current.supplyLocations.length === 0) {
-      incApi.fetchAllOrderSupplyLocationListApi().then(
-        (answer) => {
-          const list = asRecord(answer.data).detailsList;
-          if (Array.isArray(list)) setLookups((current) => ({ ...current, supplyLocations: list }));
-        },
-        // as above: empty until a later list answer asks again
-        () => undefined,
-      );
+      void lookUpChoices(
+        () => incApi.fetchAllOrderSupplyLocationListApi(),
+        'detailsList',
+        failed,
+      ).then((list) => {
+        if (list) setLookups((current) => ({ ...current, supplyLocations: list }));
+      });
     }
   }, []);
 

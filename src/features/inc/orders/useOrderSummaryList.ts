@@ -2,9 +2,11 @@ import { Keyboard } from 'react-native';
 import { useCallback, useRef, useState } from 'react';
 
 import { fetchNetworkState } from '@/platform/network';
-import { asRecord } from '@/shared/utils/records';
+import { tsInc } from '@/shared/i18n';
 
+import { lookUpChoices, tellOncePerBatch } from '../api/filterChoices';
 import incApi from '../api/incApi';
+import type { IncAnswer } from '../api/incAnswer';
 import { AppMessage } from '../appMessage';
 import { errorToast, toastClear } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
@@ -34,7 +36,7 @@ const EMPTY_LOOKUPS: OrderLookups = {
 
 type LookupKey = keyof OrderLookups;
 
-const LOOKUP_CALLS: readonly [LookupKey, () => Promise<{ data?: unknown }>, string][] = [
+const LOOKUP_CALLS: readonly [LookupKey, () => Promise<IncAnswer>, string][] = [
   ['statusList', () => incApi.fetchOrderStatusListApi(), 'enumValues'],
   ['deliveryLocations', () => incApi.fetchOrderDeliveryLocationListApi(), 'partnerList'],
   ['productList', () => incApi.fetchOrderProductsListApi(), 'products'],
@@ -65,20 +67,17 @@ export function useOrderSummaryList() {
   });
 
   const callFilterDataApis = useCallback(() => {
+    const failed = tellOncePerBatch(tsInc('FILTER_CHOICES_NOT_LOADED'));
     for (const [key, call, field] of LOOKUP_CALLS) {
       if (held.current[key].length > 0) continue;
       lookupSeq.current[key] += 1;
       const seq = lookupSeq.current[key];
-      call().then(
-        (answer) => {
-          const list = asRecord(answer.data)[field];
-          if (seq !== lookupSeq.current[key] || !Array.isArray(list)) return;
-          setLookups((current) => ({ ...current, [key]: list }));
-          if (key === 'deliveryLocations') setShipToOptions(shipToPartyOptions(list));
-        },
-        // a failed lookup stays empty and is asked for again after the next list answer
-        () => undefined,
-      );
+      // a failed lookup stays empty and is asked for again after the next list answer
+      void lookUpChoices(call, field, failed).then((list) => {
+        if (seq !== lookupSeq.current[key] || !list) return;
+        setLookups((current) => ({ ...current, [key]: list }));
+        if (key === 'deliveryLocations') setShipToOptions(shipToPartyOptions(list));
+      });
     }
   }, []);
 

@@ -30,13 +30,8 @@ function isTheRequested(record: Record<string, unknown>, request: CreateIndentRe
   );
 }
 
-/**
- * Whether a create whose answer was lost made the indent: the newest indents of Manage Indent
- * are read and the one of this order, place, product and quantity is looked for.
- */
-export async function lookUpCreatedIndent(
-  request: CreateIndentRequest,
-): Promise<CreatedIndentFinding> {
+/** Manage Indent's newest indents, as its first page lists them; null when they cannot be read. */
+async function readNewestIndents(): Promise<Record<string, unknown>[] | null> {
   const {
     transporterUID: _own,
     isLoadMore: _more,
@@ -52,11 +47,42 @@ export async function lookUpCreatedIndent(
   });
   const answer = await incApi.fetchIndentListApi(body);
   const listed = asRecord(answer.data).indents;
-  if (answer.status !== 200 || !isRecord(answer.data) || !Array.isArray(listed)) {
-    return { finding: 'unknown' };
-  }
-  const found = listed.map(asRecord).find((record) => isTheRequested(record, request));
+  if (answer.status !== 200 || !isRecord(answer.data) || !Array.isArray(listed)) return null;
+  return listed.map(asRecord);
+}
+
+const numberOf = (record: Record<string, unknown>): string => {
+  const number = record.indentReferenceNumber;
+  return typeof number === 'string' ? number : '';
+};
+
+/** The indents listed before a create is sent; null when the list could not be read. */
+export type IndentsBefore = ReadonlySet<string> | null;
+
+/**
+ * Noted before every create, so that a look-up after a lost answer counts only an indent that was
+ * not there yet: the customer may have raised the same indent earlier the same day.
+ */
+export async function noteIndentsBefore(): Promise<IndentsBefore> {
+  const listed = await readNewestIndents();
+  return listed ? new Set(listed.map(numberOf)) : null;
+}
+
+/**
+ * Whether a create whose answer was lost made the indent: the newest indents of Manage Indent
+ * are read and a new one of this order, place, product and quantity is looked for. Without the
+ * list from before the create, a match may be an earlier indent: that cannot be told.
+ */
+export async function lookUpCreatedIndent(
+  request: CreateIndentRequest,
+  before: IndentsBefore,
+): Promise<CreatedIndentFinding> {
+  const listed = await readNewestIndents();
+  if (!listed) return { finding: 'unknown' };
+  const matching = listed.filter((record) => isTheRequested(record, request));
+  if (matching.length === 0) return { finding: 'notDone' };
+  if (!before) return { finding: 'unknown' };
+  const found = matching.find((record) => !before.has(numberOf(record)));
   if (!found) return { finding: 'notDone' };
-  const number = found.indentReferenceNumber;
-  return { finding: 'done', indentNumber: typeof number === 'string' ? number : '' };
+  return { finding: 'done', indentNumber: numberOf(found) };
 }

@@ -7,7 +7,7 @@ import { endPoints as EP } from '../api/incEndPoints';
 import { lookUpBooking } from '../delivery-confirmation/bookingLookup';
 import type { CreateIndentRequest } from '../indents/create/buildCreateIndentRequest';
 
-import { lookUpCreatedIndent } from './createdIndentLookup';
+import { lookUpCreatedIndent, noteIndentsBefore } from './createdIndentLookup';
 import { lookUpCancel } from './indentLookup';
 import { lookUpSubIndent } from './subIndentLookup';
 
@@ -41,32 +41,74 @@ const indent = (number: string, quantity: number, supply = 'PL30') => ({
 });
 
 describe('a create whose answer was lost', () => {
+  const listing = (...indents: unknown[]) =>
+    http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(200, { indents });
+
   it.each([
-    ['finds the indent of that place, product and quantity', [indent('IN9', 12)], 'done', 'IN9'],
+    [
+      'finds the new indent of that place, product and quantity',
+      [],
+      [indent('IN9', 12)],
+      'done',
+      'IN9',
+    ],
     [
       'finds none of another quantity or place',
+      [],
       [indent('IN8', 10), indent('IN7', 12, 'PL1')],
       'notDone',
       undefined,
     ],
-  ])('%s', async (_case, indents, finding, number) => {
-    http.onPost(EP.FETCH_INDENT_LIST_API).reply(200, { indents });
-    await expect(lookUpCreatedIndent(REQUEST)).resolves.toEqual({
+    // the same indent raised earlier the same day is no proof of this one
+    [
+      'is not fooled by an identical indent made earlier',
+      [indent('IN4', 12)],
+      [indent('IN4', 12)],
+      'notDone',
+      undefined,
+    ],
+    [
+      'finds the new one beside an identical earlier one',
+      [indent('IN4', 12)],
+      [indent('IN10', 12), indent('IN4', 12)],
+      'done',
+      'IN10',
+    ],
+  ])('%s', async (_case, before, after, finding, number) => {
+    listing(...before);
+    const held = await noteIndentsBefore();
+    listing(...after);
+    await expect(lookUpCreatedIndent(REQUEST, held)).resolves.toEqual({
       finding,
       ...(number ? { indentNumber: number } : {}),
     });
-    // the newest indents, unfiltered
-    expect(JSON.parse(String(http.history.post[0]?.data))).toMatchObject({
-      currentPage: 0,
-      indentReferenceNumber: '',
-      status: [],
-      subIndent: false,
-    });
+    // the newest indents, unfiltered, both times
+    for (const sent of http.history.post) {
+      expect(JSON.parse(String(sent.data))).toMatchObject({
+        currentPage: 0,
+        indentReferenceNumber: '',
+        status: [],
+        subIndent: false,
+      });
+    }
   });
 
-  it('cannot tell when the list cannot be read', async () => {
-    http.onPost(EP.FETCH_INDENT_LIST_API).networkError();
-    await expect(lookUpCreatedIndent(REQUEST)).resolves.toEqual({ finding: 'unknown' });
+  it.each([
+    [
+      'the list after cannot be read',
+      new Set<string>(),
+      () => http.onPost(EP.FETCH_INDENT_LIST_API).networkError(),
+    ],
+    // without the list from before, a match may be the earlier indent
+    ['a match is found but the list before was not read', null, () => listing(indent('IN9', 12))],
+  ])('cannot tell when %s', async (_case, before, arrange) => {
+    arrange();
+    await expect(lookUpCreatedIndent(REQUEST, before)).resolves.toEqual({ finding: 'unknown' });
+  });
+
+  it('notes nothing when the list before cannot be read', async () => {
+    http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(200, '<html>');
+    await expect(noteIndentsBefore()).resolves.toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/app/navigation';
+import { showError } from '@/app/overlays';
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
 import { testProps } from '@/shared/utils/testProps';
@@ -18,6 +19,10 @@ import { PriceSimulator } from './PriceSimulator';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({
+  ...jest.requireActual('@/app/overlays/snackbar/snackbarService'),
+  showError: jest.fn(),
+}));
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
   navigate: jest.fn(),
@@ -66,6 +71,7 @@ beforeEach(() => {
   http.onPost(/price\/simulate/).reply(200, { status: 'SUCCESS', result: RESULT });
 });
 afterEach(() => {
+  jest.mocked(showError).mockClear();
   http.restore();
   jest.restoreAllMocks();
 });
@@ -194,11 +200,37 @@ describe('price simulator screen', () => {
     expect(simulations()).toHaveLength(0);
   });
 
-  it('keeps SIMULATE off and says so when the basic info cannot be read', async () => {
+  const BASIC_INFO_FAILED =
+    'Your customer details could not be loaded, so prices cannot be simulated. Please open the Price Simulator again to retry.';
+  it.each([
     // an answer that opens under the login key to a plain text, not to a record
-    const incStore = renderScreen(encryptINCApisWithAES('no profile', KEY, IV));
-    await waitFor(() => expect(incStore.getState().common.toast.msg).toBe('Failed to fetch api'));
-    await fillForm();
-    expect(screen.getByTestId(tid('psSimulate'))).toBeDisabled();
-  });
+    [
+      'opens to no record',
+      () => undefined,
+      encryptINCApisWithAES('no profile', KEY, IV),
+      [BASIC_INFO_FAILED],
+    ],
+    ['is garbled', () => undefined, '<html>', [BASIC_INFO_FAILED]],
+    [
+      'is lost',
+      () => http.onGet(EP.FETCH_BASIC_INFO).networkErrorOnce(),
+      PROFILE,
+      ['We could not reach our server. Please check your connection and try again.'],
+    ],
+    // the request layer has shown its error page
+    ['meets a server fault', () => http.onGet(EP.FETCH_BASIC_INFO).replyOnce(500, {}), PROFILE, []],
+  ])(
+    'keeps SIMULATE off when the basic info %s, told once',
+    async (_case, arrange, profile, told) => {
+      arrange();
+      const incStore = renderScreen(profile);
+      await waitFor(() =>
+        expect(http.history.get?.some((c) => c.url === EP.FETCH_BASIC_INFO)).toBe(true),
+      );
+      await fillForm();
+      expect(screen.getByTestId(tid('psSimulate'))).toBeDisabled();
+      expect(jest.mocked(showError).mock.calls).toEqual(told.map((message) => [message]));
+      expect(incStore.getState().common.toast.isToast).toBe(false);
+    },
+  );
 });

@@ -1,16 +1,19 @@
 import { failureOutcome, showFailure } from '@/services/errors';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { object } from 'yup';
 
 import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
 import { encryptINCApisWithAES } from '@/services/crypto';
+import { tsInc } from '@/shared/i18n';
 import { asRecord, isRecord } from '@/shared/utils/records';
 
 import { getIncCustomerBasicInfoAPI } from '../api/incNamedApi';
 import incApi from '../api/incApi';
 import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
 import { loginKeyPair, openIncAnswer } from '../api/incCipher';
+import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import { errorToast, toastClear } from '../store/commonSlice';
@@ -24,6 +27,9 @@ import type { PricingResult } from './pricingRows';
 import { simulateRequest, simulationFailureText } from './simulationItem';
 
 type Rec = Record<string, unknown>;
+
+// the sold-to party and the OTP number come from it
+const BASIC_INFO_SHAPE = object().required();
 type LookupKind = 'shipTo' | 'products' | 'gst' | 'supply' | 'uom' | 'modes';
 
 const OTP_TYPE = 'PREMIUM_CUSTOMER_OTP';
@@ -148,19 +154,22 @@ export function usePriceSimulator(openSheet: () => void, closeSheet: () => void)
 
   useEffect(() => {
     void (async () => {
+      const answer = await track(() => getIncCustomerBasicInfoAPI());
+      let opened: OpenedAnswer;
       try {
-        const answer = await track(() => getIncCustomerBasicInfoAPI());
-        const opened = openIncAnswer(answer, loginKeyPair());
-        // an answer that does not open to a record is no basic info either
-        if (!isHttpSuccess(answer.status) || !isRecord(opened)) throw new Error('no basic info');
-        const record = opened;
-        setProfile(record);
-        if (typeof record.mobileNumber === 'string')
-          setMaskedNumber(maskMobileNumber(record.mobileNumber));
-      } catch {
-        // without the basic info there is no sold-to party nor OTP number: simulate stays off
-        dispatch(errorToast(AppMessage.FAILED_TO_FETCHAPI));
+        opened = openShapedAnswer(answer, loginKeyPair(), BASIC_INFO_SHAPE, 'inc.basicInfo');
+      } catch (failure) {
+        // no login key to open it with
+        opened = { ok: false, failure };
       }
+      if (!opened.ok) {
+        // without the basic info there is no sold-to party nor OTP number: simulate stays off
+        showFailure(opened.failure, tsInc('BASIC_INFO_NOT_LOADED'));
+        return;
+      }
+      setProfile(opened.record);
+      if (typeof opened.record.mobileNumber === 'string')
+        setMaskedNumber(maskMobileNumber(opened.record.mobileNumber));
     })();
     void callToShipToParty();
     // once, on first show

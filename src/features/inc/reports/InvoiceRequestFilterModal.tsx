@@ -1,28 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState, type Ref } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { DateFilterModal, DatePicker } from '@/features/cards-common';
 import { INITIAL_INVOICE_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { scale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { InputText } from '@/ui/inputs/InputText';
-import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import {
-  FilterCard,
-  filterStyles,
-  TickList,
-  useKeyboardMargin,
-} from '../indents/filter/FilterCards';
+import { FilterCard, FilterSheet, filterStyles, TickList } from '../indents/filter/FilterCards';
 import {
   optionsOf,
   optionsStartingWith,
@@ -106,12 +98,10 @@ export function InvoiceRequestFilterModal({
   filterData,
   handleFilter,
 }: InvoiceRequestFilterModalProps) {
-  const { height } = useWindowDimensions();
   const dispatch = useIncDispatch();
   const form = useForm<InvoiceFilter>({ defaultValues: filterData ?? freshInvoiceFilter() });
   const working = useWatch({ control: form.control }) as InvoiceFilter;
   const [rangeOpen, setRangeOpen] = useState(false);
-  const keyboardMargin = useKeyboardMargin();
   const [selections, setSelections] = useState<Selections>({
     deliveryLocations: [],
     deliveryConfirmSupplyLocations: [],
@@ -169,29 +159,13 @@ export function InvoiceRequestFilterModal({
   };
 
   return (
-    <ModalWithSwipeGestures
-      modalRef={filterCardRef}
-      showOverlay
-      modalHandlePosition="inside"
-      modalHeight={height - scale(50)}
-      modalStyle={keyboardMargin}
-      onClose={_toggleSwappableModal}
-      headerComponent={
-        <View style={filterStyles.header}>
-          <Text style={filterStyles.title}>{tsInc('LABEL_FILTER')}</Text>
-          <Pressable
-            onPress={() => {
-              _toggleSwappableModal();
-              setRangeOpen(false);
-            }}
-            accessibilityRole="button"
-            testID="chevron-down"
-          >
-            <MaterialCommunityIcons name="chevron-down" size={24} color={colors.BLACK} />
-          </Pressable>
-        </View>
-      }
-      modalScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+    <FilterSheet
+      sheetRef={filterCardRef}
+      onClose={() => {
+        _toggleSwappableModal();
+        setRangeOpen(false);
+      }}
+      onSheetClosed={_toggleSwappableModal}
       testID="inc_invoice_filter_sheet"
     >
       <View style={filterStyles.body}>
@@ -323,6 +297,6 @@ export function InvoiceRequestFilterModal({
           form.setValue('toDate', toDate);
         }}
       />
-    </ModalWithSwipeGestures>
+    </FilterSheet>
   );
 }

@@ -1,26 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState, type Ref } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import { DateFilterModal, DatePicker } from '@/features/cards-common';
+import { DateFilterModal } from '@/features/cards-common';
 import { REQUESTER_TYPE } from '@/shared/constants/app';
 import { INITIAL_REPORT_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { scale } from '@/shared/styles/scaling';
-import { formatDate } from '@/shared/utils/date';
 import { getUnreferencedJSON } from '@/shared/utils/format';
-import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { InputText } from '@/ui/inputs/InputText';
-import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import {
   FilterCard,
+  FilterDates,
+  FilterSheet,
   filterStyles,
   TickList,
-  useKeyboardMargin,
 } from '../indents/filter/FilterCards';
 import { optionsOf, optionsStartingWith, toggleTick } from '../indents/filter/filterRules';
 
@@ -54,9 +50,6 @@ export interface ReportFilterModalProps {
 type Member = 'MIS' | 'DC';
 type RangeKind = 'indent' | 'invoice' | null;
 
-const dayShown = (text: unknown) =>
-  typeof text === 'string' && text ? formatDate(text, 'DD MMM YYYY', 'DD-MM-YYYY') : '';
-
 /** A date card: the from/to row that opens its range sheet. */
 function DateCard({
   title,
@@ -66,32 +59,20 @@ function DateCard({
   testId,
 }: {
   title: string;
-  from: unknown;
-  to: unknown;
+  from?: string;
+  to?: string;
   onOpen: () => void;
   testId: string;
 }) {
   return (
     <FilterCard icon="IndentDate" title={title}>
-      <Pressable
+      <FilterDates
+        fromDate={from}
+        toDate={to}
+        placeholder="DD MMM YYYY"
         onPress={onOpen}
-        android_ripple={null}
-        accessibilityRole="button"
-        {...testProps(testId)}
-      >
-        <View pointerEvents="none">
-          <DatePicker
-            isPopupTitle={false}
-            fromLabel="From"
-            toLabel="To"
-            datePlaceHolder="DD MMM YYYY"
-            editable={false}
-            fromDateValue={dayShown(from)}
-            toDateValue={dayShown(to)}
-            testId="select-date-filter"
-          />
-        </View>
-      </Pressable>
+        buttonTestId={testId}
+      />
     </FilterCard>
   );
 }
@@ -107,11 +88,9 @@ function ReportFilterModal({
   filterData,
   handleFilter,
 }: ReportFilterModalProps & { member: Member }) {
-  const { height } = useWindowDimensions();
   const form = useForm<ReportFilter>({ defaultValues: filterData ?? freshReportFilter() });
   const working = useWatch({ control: form.control }) as ReportFilter;
   const [range, setRange] = useState<RangeKind>(null);
-  const keyboardMargin = useKeyboardMargin();
 
   // Each opening starts from the filter last sent.
   useEffect(() => {
@@ -153,28 +132,12 @@ function ReportFilterModal({
   };
 
   return (
-    <ModalWithSwipeGestures
-      modalRef={filterCardRef}
-      showOverlay
-      modalHandlePosition="inside"
-      modalHeight={height - scale(50)}
-      modalStyle={keyboardMargin}
-      headerComponent={
-        <View style={filterStyles.header}>
-          <Text style={filterStyles.title}>{tsInc('LABEL_FILTER')}</Text>
-          <Pressable
-            onPress={() => {
-              _toggleSwappableModal();
-              setRange(null);
-            }}
-            accessibilityRole="button"
-            testID="chevron-down"
-          >
-            <MaterialCommunityIcons name="chevron-down" size={24} color={colors.BLACK} />
-          </Pressable>
-        </View>
-      }
-      modalScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
+    <FilterSheet
+      sheetRef={filterCardRef}
+      onClose={() => {
+        _toggleSwappableModal();
+        setRange(null);
+      }}
       testID={`inc_${member.toLowerCase()}_filter_sheet`}
     >
       <View style={filterStyles.body}>
@@ -274,7 +237,7 @@ function ReportFilterModal({
           setRange(null);
         }}
       />
-    </ModalWithSwipeGestures>
+    </FilterSheet>
   );
 }
 

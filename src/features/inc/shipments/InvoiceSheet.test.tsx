@@ -125,9 +125,9 @@ describe('InvoiceSheet', () => {
     });
   });
 
-  it('a failed request shows that no invoice was found, with no downloads', async () => {
-    await renderSheet({ invoice: { state: 'failed', message: 'No Invoice Details Found!' } });
-    expect(screen.getByText('No Invoice Details Found!')).toBeTruthy();
+  it('a failed request draws no invoice and no downloads (the failure path tells why)', async () => {
+    await renderSheet({ invoice: { state: 'failed' } });
+    expect(screen.queryByText('No Invoice Details Found!')).toBeNull();
     expect(screen.queryByText('Invoice Document')).toBeNull();
   });
 });

@@ -185,9 +185,7 @@ export function InvoiceSheet({
       onClosed={onClosed}
       testID={variant === 'shipment' ? 'inc_invoice_sheet' : 'inc_auto_dc_sheet'}
     >
-      {invoice.state === 'failed' ? (
-        <Text style={styles.failed}>{invoice.message}</Text>
-      ) : record ? (
+      {record ? (
         <View style={styles.body}>
           <View style={styles.headRow}>
             <Text style={styles.title}>{variant === 'autoDc' ? title : view.invoiceNumber}</Text>
@@ -355,7 +353,6 @@ const styles = StyleSheet.create({
   value: { fontFamily: FONTS.OpenSansRegular, fontSize: 13, color: colors.BLACK },
   underline: { textDecorationLine: 'underline', color: colors.APP_THEME },
   chip: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  failed: { padding: 16, fontFamily: FONTS.OpenSansSemiBold, color: colors.BLACK },
   action: {
     alignSelf: 'center',
     borderWidth: 1,

@@ -11,11 +11,11 @@ export type RequestedInvoice =
   | { state: 'idle' }
   | { state: 'loading' }
   | { state: 'shown'; record: Record<string, unknown> }
-  | { state: 'failed'; message: string };
+  | { state: 'failed' };
 
 /**
  * The invoice record of the last row asked for. The slice is reset before each request, so an
- * earlier invoice (or its downloads) never shows for a later one, and a failure says so.
+ * earlier invoice (or its downloads) never shows for a later one.
  */
 export function useRequestedInvoice() {
   const dispatch = useIncDispatch();
@@ -29,7 +29,8 @@ export function useRequestedInvoice() {
     else if (slice.response && typeof slice.response === 'object') {
       setView({ state: 'shown', record: slice.response as Record<string, unknown> });
     } else if (slice.error) {
-      setView({ state: 'failed', message: AppMessage.NO_INVOICEDETAILS_FOUND });
+      // the failure path has told the user why
+      setView({ state: 'failed' });
     }
   }, [slice.loading, slice.response, slice.error]);
 

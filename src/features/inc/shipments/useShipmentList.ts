@@ -1,7 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { tsInc } from '@/shared/i18n';
 
+import { lookUpChoices, tellOncePerBatch } from '../api/filterChoices';
 import incApi from '../api/incApi';
+import type { IncAnswer } from '../api/incAnswer';
 import { getShipmentLists } from '../api/incNamedApi';
 import { AppMessage } from '../appMessage';
 import type { PageNumbers } from '../orders/orderSummaryRules';
@@ -23,7 +26,7 @@ export interface ShipmentLookups {
 
 type LookupKey = keyof ShipmentLookups;
 
-const LOOKUP_CALLS: readonly [LookupKey, () => Promise<{ data?: unknown }>, string][] = [
+const LOOKUP_CALLS: readonly [LookupKey, () => Promise<IncAnswer>, string][] = [
   ['statusList', () => incApi.fetchShipmentStatusListApi(), 'enumValues'],
   ['shipToPartyList', () => incApi.fetchOrderDeliveryLocationListApi(), 'partnerList'],
   ['productList', () => incApi.fetchShipmentProductsListApi(), 'products'],
@@ -79,15 +82,12 @@ export function useShipmentList() {
   );
 
   const callFilterDataApis = useCallback(() => {
+    const failed = tellOncePerBatch(tsInc('FILTER_CHOICES_NOT_LOADED'));
     for (const [key, call, field] of LOOKUP_CALLS) {
-      call().then(
-        (answer) => {
-          const list = (answer.data as Record<string, unknown> | undefined)?.[field];
-          if (Array.isArray(list)) setLookups((held) => ({ ...held, [key]: list }));
-        },
-        // a failed lookup leaves its section out of the sheet; it is not asked again
-        () => undefined,
-      );
+      // a failed lookup leaves its section out of the sheet; it is not asked again
+      void lookUpChoices(call, field, failed).then((list) => {
+        if (list) setLookups((held) => ({ ...held, [key]: list }));
+      });
     }
   }, []);
 

@@ -8,7 +8,7 @@ import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
 import { createTestStore } from '@/test/createTestStore';
 
-import { endPoints } from '../api/incEndPoints';
+import { endPoints, INC_EXTRA_PATHS } from '../api/incEndPoints';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 
 import { INC_ACTION_TYPES as T } from './incActionTypes';
@@ -67,6 +67,8 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 const toast = () => store.getState().common.toast;
+const NO_ANSWER = 'We could not reach our server. Please check your connection and try again.';
+const REFUSAL = { errors: [{ message: 'Not today' }] };
 
 describe('the banner worker', () => {
   it('shows the loader until the banners are opened, and hands them to the callback', async () => {
@@ -78,21 +80,28 @@ describe('the banner worker', () => {
     expect(callback).toHaveBeenCalledWith([{ id: 'b1' }]);
   });
 
+  const banners = () => http.onGet(endPoints.GET_INC_BANNER_API_ENC);
+  // The request layer itself tells a refusal with its reason; the worker adds nothing.
   it.each([
-    ['a refused request', () => http.onGet(endPoints.GET_INC_BANNER_API_ENC).replyOnce(500, {})],
-    [
-      'an answer that does not open',
-      () => http.onGet(endPoints.GET_INC_BANNER_API_ENC).replyOnce(200, 'garbled'),
-    ],
-    ['no login key', () => signIn(false)],
-  ])('after %s hides the loader and keeps the earlier banners', async (_case, arrange) => {
-    store.dispatch({ type: T.GET_INC_BANNER_SUCCESS, payload: [{ id: 'old' }] });
-    arrange();
-    store.dispatch(getIncBannerData());
-    await waitFor(() => expect(loading).toEqual([true, false]));
-    expect(store.getState().common.bannerList).toEqual([{ id: 'old' }]);
-    expect(toast().isToast).toBe(false);
-  });
+    ['a lost answer', () => banners().networkErrorOnce(), []],
+    ['an answer that does not open', () => banners().replyOnce(200, 'garbled'), []],
+    ['banners that are not a list', () => banners().replyOnce(200, sealed({ medias: 'b1' })), []],
+    ['a refusal with its reason', () => banners().replyOnce(400, REFUSAL), ['Not today']],
+    ['a server fault', () => banners().replyOnce(500, {}), []],
+    ['no login key', () => signIn(false), []],
+  ])(
+    'after %s hides the loader and keeps the earlier banners, the worker saying nothing',
+    async (_case, arrange, told) => {
+      store.dispatch({ type: T.GET_INC_BANNER_SUCCESS, payload: [{ id: 'old' }] });
+      arrange();
+      const callback = jest.fn();
+      store.dispatch(getIncBannerData(callback));
+      await waitFor(() => expect(loading).toEqual([true, false]));
+      expect(store.getState().common.bannerList).toEqual([{ id: 'old' }]);
+      expect(callback).not.toHaveBeenCalled();
+      expect(snacks()).toEqual(told);
+    },
+  );
 });
 
 describe('the invoice-details worker', () => {
@@ -122,6 +131,30 @@ describe('the invoice-details worker', () => {
       consignments: 'C1',
     });
   });
+
+  const invoice = () => http.onPost(INC_EXTRA_PATHS.GET_ENC_INVOICE_DETAILS_API);
+  it.each([
+    ['a lost answer', () => invoice().networkErrorOnce(), [NO_ANSWER]],
+    ['a garbled answer', () => invoice().replyOnce(200, '<html>'), ['No Invoice Details Found!']],
+    [
+      'a record that is not one',
+      () => invoice().replyOnce(200, sealed(['INV1'])),
+      ['No Invoice Details Found!'],
+    ],
+    ['a refusal with its reason', () => invoice().replyOnce(400, REFUSAL), ['Not today']],
+    ['a server fault', () => invoice().replyOnce(500, {}), []],
+  ])('after %s keeps no record, stores the text and tells once', async (_case, arrange, told) => {
+    arrange();
+    ask();
+    await waitFor(() =>
+      expect(store.getState().getInvoiceDetails).toMatchObject({
+        loading: false,
+        error: 'No Invoice Details Found!',
+      }),
+    );
+    expect(store.getState().getInvoiceDetails.response).toBeFalsy();
+    expect(snacks()).toEqual(told);
+  });
 });
 
 describe('the indent-detail worker', () => {
@@ -146,17 +179,42 @@ describe('the indent-detail worker', () => {
   });
 
   it.each([
-    ['an answer of 202', 202],
-    ['a refusal', 500],
-  ])('stores the failure text after %s and keeps the earlier indent', async (_case, status) => {
-    store.dispatch({ type: T.FETCH_INDENT_DETAIL_SUCCESS, response: { indentNumber: 'I0' } });
-    http.onGet().replyOnce(status, {});
-    ask();
-    await waitFor(() =>
-      expect(store.getState().fetchIndentDetail.error).toBe('Failed to fetch indent detail.'),
-    );
-    expect(store.getState().fetchIndentDetail.getIndentDetail).toEqual({ indentNumber: 'I0' });
-  });
+    [
+      'an answer of 202',
+      () => http.onGet().replyOnce(202, {}),
+      'Failed to fetch indent detail.',
+      ['Failed to fetch indent detail.'],
+    ],
+    [
+      'a lost answer',
+      () => http.onGet().networkErrorOnce(),
+      'Failed to fetch indent detail.',
+      [NO_ANSWER],
+    ],
+    [
+      'a garbled answer',
+      () => http.onGet().replyOnce(200, '<html>'),
+      'Failed to fetch indent detail.',
+      ['Failed to fetch indent detail.'],
+    ],
+    [
+      'a refusal with its reason',
+      () => http.onGet().replyOnce(400, REFUSAL),
+      'Not today',
+      ['Not today'],
+    ],
+    ['a server fault', () => http.onGet().replyOnce(500, {}), 'Failed to fetch indent detail.', []],
+  ])(
+    'after %s stores the text, keeps the earlier indent and tells once',
+    async (_case, arrange, stored, told) => {
+      store.dispatch({ type: T.FETCH_INDENT_DETAIL_SUCCESS, response: { indentNumber: 'I0' } });
+      arrange();
+      ask();
+      await waitFor(() => expect(store.getState().fetchIndentDetail.error).toBe(stored));
+      expect(store.getState().fetchIndentDetail.getIndentDetail).toEqual({ indentNumber: 'I0' });
+      expect(snacks()).toEqual(told);
+    },
+  );
 });
 
 describe("the transporter's indent update", () => {

@@ -1,14 +1,17 @@
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { array, object } from 'yup';
 
+import { withShape } from '@/services/api/answerShape';
 import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
 import { asRecord, isRecord } from '@/shared/utils/records';
 
 import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
-import { loginKeyPair, openIncAnswer } from '../api/incCipher';
+import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
+import { openShapedAnswer } from '../api/openedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
@@ -30,14 +33,22 @@ const firstErrorOf = (body: unknown): string =>
 
 // Banners and tooltips
 
+// What the dashboard and the invoice sheet draw from, once opened.
+const BANNER_SHAPE = object({ medias: array().nullable() }).required();
+const INVOICE_SHAPE = object().required();
+
 function* bannerWorker(action: UnknownAction): Generator {
   yield put(loadingAction(true));
   try {
     const keys = loginKeyPair();
     const answer = (yield call(getENCIncBannerAPI)) as IncAnswer;
-    const medias = asRecord(openIncAnswer(answer, keys)).medias as unknown[] | undefined;
-    yield put({ type: T.GET_INC_BANNER_SUCCESS, payload: medias });
-    (action as { callback?: BannerCallback }).callback?.(medias ?? []);
+    const opened = openShapedAnswer(answer, keys, BANNER_SHAPE, 'inc.banners');
+    if (opened.ok) {
+      const medias = opened.record.medias as unknown[] | null | undefined;
+      yield put({ type: T.GET_INC_BANNER_SUCCESS, payload: medias ?? undefined });
+      (action as { callback?: BannerCallback }).callback?.(medias ?? []);
+    }
+    // A garbled answer keeps the earlier banners, told to no one: the carousel is decoration.
   } catch {
     // silent: the earlier banners stay
   }
@@ -48,43 +59,53 @@ function* bannerWorker(action: UnknownAction): Generator {
 // Invoice details and indent detail
 
 function* invoiceDetailsWorker(action: UnknownAction): Generator {
+  const failed = (failure: unknown) => {
+    showFailure(failure, AppMessage.NO_INVOICEDETAILS_FOUND);
+    return put({ type: T.GET_INVOICE_DETAILS_FAILED, message: AppMessage.NO_INVOICEDETAILS_FOUND });
+  };
+  let keys: LoginKeyPair;
   try {
-    const keys = loginKeyPair();
-    const answer = (yield call(
-      incApi.getEncInvoiceDetailsApi,
-      asRecord(payloadOf(action).data),
-    )) as IncAnswer;
-    yield put({ type: T.GET_INVOICE_DETAILS_SUCCESS, response: openIncAnswer(answer, keys) });
-  } catch {
-    yield put({ type: T.GET_INVOICE_DETAILS_FAILED, message: AppMessage.NO_INVOICEDETAILS_FOUND });
+    keys = loginKeyPair();
+  } catch (failure) {
+    yield failed(failure);
+    return;
   }
+  const answer = (yield call(
+    incApi.getEncInvoiceDetailsApi,
+    asRecord(payloadOf(action).data),
+  )) as IncAnswer;
+  const opened = openShapedAnswer(answer, keys, INVOICE_SHAPE, 'inc.invoiceDetails');
+  if (opened.ok) yield put({ type: T.GET_INVOICE_DETAILS_SUCCESS, response: opened.record });
+  else yield failed(opened.failure);
 }
+
+const INDENT_DETAIL_SHAPE = object().required();
 
 function* indentDetailWorker(action: UnknownAction): Generator {
   const { channel, indentNumber, isForTransporter, transporterUUID } = payloadOf(action);
-  const failed = (message: string) => put({ type: T.FETCH_INDENT_DETAIL_FAIL, message });
-  try {
-    const answer = (yield call(
-      incApi.fetchIndentDetailApi,
-      String(channel ?? ''),
-      String(indentNumber ?? ''),
-      Boolean(isForTransporter),
-      String(transporterUUID ?? ''),
-    )) as IncAnswer;
-    if (answer.status === 200) {
-      yield put({
-        type: T.FETCH_INDENT_DETAIL_SUCCESS,
-        response: answer.data,
-        getIndentDetail: answer.data,
-      });
-    } else if (answer.status === 400 || answer.status === 401) {
-      yield failed(firstErrorOf(answer.data));
-    } else {
-      yield failed(AppMessage.INDENT_DETAIL_FAILEDMSG);
-    }
-  } catch {
-    yield failed(AppMessage.INDENT_DETAIL_FAILEDMSG);
+  const reply = (yield call(
+    incApi.fetchIndentDetailApi,
+    String(channel ?? ''),
+    String(indentNumber ?? ''),
+    Boolean(isForTransporter),
+    String(transporterUUID ?? ''),
+  )) as IncAnswer;
+  const answer = withShape(reply, INDENT_DETAIL_SHAPE, 'inc.indentDetail') as IncAnswer;
+  if (answer.status === 200) {
+    yield put({
+      type: T.FETCH_INDENT_DETAIL_SUCCESS,
+      response: answer.data,
+      getIndentDetail: answer.data,
+    });
+    return;
   }
+  // The slice keeps its text for the screens that follow it; the user hears of it here, once.
+  const refusedWithReason = answer.status === 400 || answer.status === 401;
+  yield put({
+    type: T.FETCH_INDENT_DETAIL_FAIL,
+    message: refusedWithReason ? firstErrorOf(answer.data) : AppMessage.INDENT_DETAIL_FAILEDMSG,
+  });
+  showFailure(answer, AppMessage.INDENT_DETAIL_FAILEDMSG);
 }
 
 const answered = (answer: IncAnswer): boolean =>

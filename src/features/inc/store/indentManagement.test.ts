@@ -190,6 +190,33 @@ describe('the lookups', () => {
   });
 });
 
+describe('the transporters lookup after a failure', () => {
+  const transporters = () => http.onGet(endPoints.FETCH_INDENT_TRANSPORTERS_LIST_API_ENC);
+  it.each([
+    ['a lost answer', () => transporters().networkErrorOnce(), [NO_ANSWER]],
+    [
+      'a garbled answer',
+      () => transporters().replyOnce(200, '<html>'),
+      ['Failed to fetch transporters list'],
+    ],
+    [
+      'a list that is not one',
+      () => transporters().replyOnce(200, sealed({ transportersList: 'T1' })),
+      ['Failed to fetch transporters list'],
+    ],
+    ['a server fault', () => transporters().replyOnce(500, {}), []],
+  ])('keeps the earlier list after %s and tells once', async (_case, arrange, told) => {
+    transporters().replyOnce(200, sealed({ transportersList: [{ uid: 'T1' }] }));
+    store.dispatch(getTransportersListList());
+    await waitFor(() => expect(slice().transporterList).toEqual([{ uid: 'T1' }]));
+    arrange();
+    store.dispatch(getTransportersListList());
+    await waitFor(() => expect(http.history.get).toHaveLength(2));
+    await waitFor(() => expect(snacks()).toEqual(told));
+    expect(slice().transporterList).toEqual([{ uid: 'T1' }]);
+  });
+});
+
 describe('the trip lookups', () => {
   it('tells of an indent without transporters, and forgets the last indent as the next is asked', async () => {
     const path = endPoints.GET_ALLOCATED_TRANSPORTERS_END_POINT;

@@ -1,6 +1,7 @@
 import { createReducer, type Action } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { array, object } from 'yup';
 
 import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
@@ -8,9 +9,9 @@ import { withAction } from '@/shared/store/withAction';
 import { asRecord, isRecord } from '@/shared/utils/records';
 
 import incApi, { type IncAnswer } from '../api/incApi';
-import { loginKeyPair, openIncAnswer } from '../api/incCipher';
+import { loginKeyPair } from '../api/incCipher';
+import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
 
-import { errorToast } from './commonSlice';
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
 
 /** An indent or sub-indent as the services return it. */
@@ -152,11 +153,6 @@ type Payload = Record<string, unknown>;
 const payloadOf = (action: UnknownAction): Payload =>
   asRecord((action as UnknownAction & { payload?: unknown }).payload);
 
-const failureText = (failure: unknown): string => {
-  const msg = asRecord(failure).msg;
-  return typeof msg === 'string' ? msg : '';
-};
-
 function* fetchIndentAndSubIndents(action: UnknownAction): Generator {
   const { transporterUID, isLoadMore, isTransporterPersona, ...body } = payloadOf(action);
   const meta = { isLoadMore: isLoadMore === true };
@@ -227,22 +223,24 @@ const getIncPlantsForTransportersTrips = lookupWorker(
   'Failed to fetch product list',
 );
 
+const TRANSPORTERS_SHAPE = object({ transportersList: array().nullable() }).required();
+
 function* fetchTransportersList(): Generator {
   const phase = (name: 'FULFILLED' | 'REJECTED') => phaseOf(T.GET_TRANSPORTERS_LIST, name);
   const answer = (yield call(incApi.fetchENCIndentTransportersListApi)) as IncAnswer;
-  if (answer.status !== 200) {
-    yield put({ type: phase('REJECTED'), error: answer });
-    showFailure(answer);
+  let opened: OpenedAnswer;
+  try {
+    opened = openShapedAnswer(answer, loginKeyPair(), TRANSPORTERS_SHAPE, 'inc.transporters');
+  } catch (failure) {
+    // no login key to open the list with
+    opened = { ok: false, failure };
+  }
+  if (opened.ok) {
+    yield put({ type: phase('FULFILLED'), response: opened.record.transportersList });
     return;
   }
-  try {
-    const keys = loginKeyPair();
-    const opened = asRecord(openIncAnswer(answer, keys));
-    yield put({ type: phase('FULFILLED'), response: opened.transportersList });
-  } catch (failure) {
-    yield put({ type: phase('REJECTED'), error: failure });
-    yield put(errorToast(failureText(failure) || 'Failed to fetch transporters list'));
-  }
+  yield put({ type: phase('REJECTED'), error: opened.failure });
+  showFailure(opened.failure, 'Failed to fetch transporters list');
 }
 
 function tripWorker(

@@ -29,7 +29,11 @@ import { DateRangeSheet } from '../dateRange/DateRangeSheet';
 
 import { buildCreateIndentRequest, type CreateIndentRequest } from './buildCreateIndentRequest';
 import { tellFinding } from '../../outcome/finding';
-import { lookUpCreatedIndent } from '../../outcome/createdIndentLookup';
+import {
+  lookUpCreatedIndent,
+  noteIndentsBefore,
+  type IndentsBefore,
+} from '../../outcome/createdIndentLookup';
 import {
   canSubmit,
   clearData,
@@ -590,8 +594,8 @@ export function CreateIndent() {
 
   // A create whose answer was lost may have made the indent: Manage Indent tells, and SUBMIT
   // stays for when it shows nothing.
-  const lookUpCreate = async (request: CreateIndentRequest) => {
-    const { finding, indentNumber } = await lookUpCreatedIndent(request);
+  const lookUpCreate = async (request: CreateIndentRequest, before: IndentsBefore) => {
+    const { finding, indentNumber } = await lookUpCreatedIndent(request, before);
     if (finding === 'done') {
       created(tsInc('CREATE_OUTCOME_DONE', { indent: indentNumber ?? '' }));
       return;
@@ -616,11 +620,13 @@ export function CreateIndent() {
     setSubmitting(true);
     try {
       const request = buildCreateIndentRequest(form);
+      // what Manage Indent holds already, so a lost answer is never matched to an earlier indent
+      const before = await noteIndentsBefore();
       const answer = await incApi.createIndentDetailsApi({ ...request });
       const outcome = createOutcome(answer);
       if (outcome.accepted) created(outcome.message);
       else if (isOutcomeUnknown(answer) || (answer.status === 200 && !isRecord(answer.data))) {
-        await lookUpCreate(request);
+        await lookUpCreate(request, before);
       } else showFailure(answer);
     } finally {
       sending.current = false;

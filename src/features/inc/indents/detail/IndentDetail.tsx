@@ -138,7 +138,6 @@ export function IndentDetail() {
     load(loaded, parseRais(loaded));
   }, [loaded, load]);
 
-  const failed = !stored.loading && !indent && stored.error !== '';
   const subIndent = Boolean(indent?.parentIndentCode);
 
   const reloadList = () =>
@@ -284,7 +283,6 @@ export function IndentDetail() {
   return (
     <IncScreen title={indentNumber}>
       <APILoader visible={busy || stored.loading} />
-      {failed ? <Text style={styles.error}>{AppMessage.INDENT_DETAIL_FAILEDMSG}</Text> : null}
       {indent ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card} {...testProps('indent_detail_header')}>

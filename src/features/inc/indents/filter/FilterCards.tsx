@@ -19,6 +19,7 @@ import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
+import { testProps } from '@/shared/utils/testProps';
 import { validation } from '@/shared/utils/filterValidation';
 import { Card } from '@/ui/cards/Card';
 import { TickOption } from '../../components/TickOption';
@@ -27,7 +28,7 @@ import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import type { FilterOption } from './filterRules';
 
-// The pieces both I&C filter sheets are made of.
+// The pieces the I&C filter sheets are made of.
 
 /** A white card with a yellow border, headed by its picture and title. */
 export function FilterCard({
@@ -95,7 +96,12 @@ export function filterResolver<T extends FieldValues>(): Resolver<T> {
 
 export interface FilterSheetProps {
   sheetRef: Ref<SwipeSheetHandle>;
+  /** the header's close button */
   onClose: () => void;
+  /** the sheet closed by any means: a swipe, the overlay or the close button */
+  onSheetClosed?: () => void;
+  /** the close button's glyph; a cross is black-on-grey and named for screen readers */
+  closeGlyph?: 'chevron-down' | 'close';
   testID: string;
   modalOverlayStyle?: StyleProp<ViewStyle>;
   modalRootStyle?: StyleProp<ViewStyle>;
@@ -104,10 +110,12 @@ export interface FilterSheetProps {
   children?: ReactNode;
 }
 
-/** The sheet frame both filters use: full height less 50, "Filter" and its close chevron. */
+/** The I&C filter sheets' one frame: full height less 50, "Filter" and its close button. */
 export function FilterSheet({
   sheetRef,
   onClose,
+  onSheetClosed,
+  closeGlyph = 'chevron-down',
   testID,
   modalOverlayStyle,
   modalRootStyle,
@@ -127,11 +135,21 @@ export function FilterSheet({
       modalRootStyle={modalRootStyle}
       modalStyle={[modalModalStyle, keyboardMargin]}
       handleStyle={modalHandleStyle}
+      onClose={onSheetClosed}
       headerComponent={
         <View style={filterStyles.header}>
           <Text style={filterStyles.title}>{tsInc('LABEL_FILTER')}</Text>
-          <Pressable onPress={onClose} accessibilityRole="button" testID="chevron-down">
-            <MaterialCommunityIcons name="chevron-down" size={24} color={colors.BLACK} />
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={closeGlyph === 'close' ? tsInc('LABEL_FILTER') : undefined}
+            testID="chevron-down"
+          >
+            <MaterialCommunityIcons
+              name={closeGlyph}
+              size={24}
+              color={closeGlyph === 'close' ? colors.LIGHT_GRAY : colors.BLACK}
+            />
           </Pressable>
         </View>
       }
@@ -151,14 +169,20 @@ export function FilterDates({
   toDate,
   placeholder,
   onPress,
+  buttonTestId,
 }: {
   fromDate?: string;
   toDate?: string;
   placeholder: string;
   onPress: () => void;
+  /** names the tap area as a button (the report sheets, which hold two ranges) */
+  buttonTestId?: string;
 }) {
+  const asButton = buttonTestId
+    ? { accessibilityRole: 'button' as const, ...testProps(buttonTestId) }
+    : {};
   return (
-    <Pressable onPress={onPress} android_ripple={null}>
+    <Pressable onPress={onPress} android_ripple={null} {...asButton}>
       <View pointerEvents="none">
         <DatePicker
           isPopupTitle={false}

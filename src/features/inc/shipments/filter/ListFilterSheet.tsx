@@ -1,32 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useState, type ComponentProps, type Ref } from 'react';
-import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
-import {
-  Pressable,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DateFilterModal, DatePicker } from '@/features/cards-common';
+import { DateFilterModal } from '@/features/cards-common';
 import { tsInc } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { scale } from '@/shared/styles/scaling';
-import { formatDate } from '@/shared/utils/date';
-import { validation } from '@/shared/utils/filterValidation';
 import { getUnreferencedJSON } from '@/shared/utils/format';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { InputText } from '@/ui/inputs/InputText';
-import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { AppMessage } from '../../appMessage';
 import {
   FilterCard,
+  FilterDates,
+  FilterSheet,
+  filterResolver,
   filterStyles,
   TickList,
-  useKeyboardMargin,
 } from '../../indents/filter/FilterCards';
 import {
   optionsOf,
@@ -40,7 +30,7 @@ import { useIncDispatch } from '../../store/incStoreContext';
 type FilterValues = Record<string, unknown> & { fromDate?: string; toDate?: string };
 type CardIcon = ComponentProps<typeof FilterCard>['icon'];
 
-/** What the shipment and delivery-confirmation sheets take: their lists and their own filter record. */
+/** What the list sheets take: their lists and their own filter record. */
 export interface ListFilterModalProps<Filter> {
   filterCardRef: Ref<SwipeSheetHandle>;
   isModalVisible?: boolean;
@@ -79,6 +69,13 @@ export interface ListFilterSheetProps<T extends FilterValues> {
   fresh: () => T;
   handleFilter: (values: T) => void;
   testID: string;
+  /** the header's close button: a cross unless the list's sheet has always had a chevron */
+  closeGlyph?: 'chevron-down' | 'close';
+  /**
+   * A confirmed range without both days is refused with a word (the shipment and confirmation
+   * lists) or taken as it is (the order summary).
+   */
+  wholeRangeOnly?: boolean;
   modalOverlayStyle?: StyleProp<ViewStyle>;
   modalRootStyle?: StyleProp<ViewStyle>;
   modalModalStyle?: StyleProp<ViewStyle>;
@@ -92,11 +89,10 @@ export const sectionOptions = (
   labelKey: string,
 ): FilterOption[] => optionsOf(list, idKey, (record) => record[labelKey]);
 
-const dayShown = (text: string) => formatDate(text, 'DD MMM YYYY', 'DD-MM-YYYY');
-
 /**
- * The shipment and delivery-confirmation filter sheet: a working copy of the list's record,
- * edited by ticks, searches and a date range, handed back whole on Apply.
+ * The filter sheet of the shipment, delivery-confirmation and order summary lists: a working
+ * copy of the list's record, edited by ticks, searches and a date range, handed back whole on
+ * Apply.
  */
 export function ListFilterSheet<T extends FilterValues>({
   filterCardRef,
@@ -108,32 +104,22 @@ export function ListFilterSheet<T extends FilterValues>({
   fresh,
   handleFilter,
   testID,
+  closeGlyph = 'close',
+  wholeRangeOnly = true,
   modalOverlayStyle,
   modalRootStyle,
   modalModalStyle,
   modalHandleStyle,
 }: ListFilterSheetProps<T>) {
   const dispatch = useIncDispatch();
-  const { height } = useWindowDimensions();
-  // Only the balance bounds are checked, which these records lack: Apply always goes on.
-  const checkFilter: Resolver<FilterValues> = (values) => {
-    const messages = validation(values);
-    const fields = Object.keys(messages);
-    if (fields.length === 0) return { values, errors: {} };
-    const errors = Object.fromEntries(
-      fields.map((field) => [field, { type: 'validate', message: messages[field] }]),
-    ) as FieldErrors<FilterValues>;
-    return { values: {}, errors };
-  };
   const form = useForm<FilterValues>({
     defaultValues: getUnreferencedJSON(filterData),
-    resolver: checkFilter,
+    resolver: filterResolver<FilterValues>(),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   const working = useWatch({ control: form.control }) as FilterValues;
   const [rangeOpen, setRangeOpen] = useState(false);
-  const keyboardMargin = useKeyboardMargin();
 
   // Each opening starts from the list's record: choices not applied are gone.
   useEffect(() => {
@@ -162,50 +148,27 @@ export function ListFilterSheet<T extends FilterValues>({
   });
 
   return (
-    <ModalWithSwipeGestures
-      modalRef={filterCardRef}
-      showOverlay
-      modalHandlePosition="inside"
-      modalHeight={height - scale(50)}
+    <FilterSheet
+      sheetRef={filterCardRef}
+      onClose={() => {
+        setRangeOpen(false);
+        _toggleSwappableModal();
+      }}
+      closeGlyph={closeGlyph}
+      testID={testID}
       modalOverlayStyle={modalOverlayStyle}
       modalRootStyle={modalRootStyle}
-      modalStyle={[modalModalStyle, keyboardMargin]}
-      handleStyle={modalHandleStyle}
-      headerComponent={
-        <View style={filterStyles.header}>
-          <Text style={filterStyles.title}>{tsInc('LABEL_FILTER')}</Text>
-          <Pressable
-            onPress={() => {
-              setRangeOpen(false);
-              _toggleSwappableModal();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={tsInc('LABEL_FILTER')}
-            testID="chevron-down"
-          >
-            <MaterialCommunityIcons name="close" size={24} color={colors.LIGHT_GRAY} />
-          </Pressable>
-        </View>
-      }
-      modalScrollViewProps={{ keyboardShouldPersistTaps: 'handled' }}
-      testID={testID}
+      modalModalStyle={modalModalStyle}
+      modalHandleStyle={modalHandleStyle}
     >
       <View style={filterStyles.body}>
         <FilterCard icon="IndentDate" title={dateTitle}>
-          <Pressable onPress={() => setRangeOpen(true)} android_ripple={null}>
-            <View pointerEvents="none">
-              <DatePicker
-                isPopupTitle={false}
-                fromLabel="From"
-                toLabel="To"
-                datePlaceHolder="DD MMM YYYY"
-                editable={false}
-                fromDateValue={dayShown(working.fromDate ?? '')}
-                toDateValue={dayShown(working.toDate ?? '')}
-                testId="select-date-filter"
-              />
-            </View>
-          </Pressable>
+          <FilterDates
+            fromDate={working.fromDate}
+            toDate={working.toDate}
+            placeholder="DD MMM YYYY"
+            onPress={() => setRangeOpen(true)}
+          />
         </FilterCard>
         {sections
           .filter((section) => section.options.length > 0)
@@ -257,8 +220,8 @@ export function ListFilterSheet<T extends FilterValues>({
         initialValues={rangeStart}
         onConfirmPress={({ fromDate, toDate }) => {
           setRangeOpen(false);
-          if (!fromDate) dispatch(errorToast(AppMessage.SELECT_DATEFORM));
-          else if (!toDate) dispatch(errorToast(AppMessage.SELECT_DATETO));
+          if (wholeRangeOnly && !fromDate) dispatch(errorToast(AppMessage.SELECT_DATEFORM));
+          else if (wholeRangeOnly && !toDate) dispatch(errorToast(AppMessage.SELECT_DATETO));
           else {
             form.setValue('type', tsInc('CUSTOM_DATE'));
             form.setValue('fromDate', fromDate);
@@ -266,6 +229,6 @@ export function ListFilterSheet<T extends FilterValues>({
           }
         }}
       />
-    </ModalWithSwipeGestures>
+    </FilterSheet>
   );
 }
