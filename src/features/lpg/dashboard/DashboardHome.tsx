@@ -22,6 +22,7 @@ import { DEVICE_HEIGHT } from '@/shared/utils/device';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
+import { useResumedPayment } from '../booking/payment/useResumedPayment';
 import { lpgTestProps } from '../utils/lpgTestProps';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
@@ -89,6 +90,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
   const globalDispatch = useGlobalDispatch();
   const lpgDispatch = useLpgDispatch();
   const focused = useScreenFocus();
+  useResumedPayment();
 
   const record = useGlobalSelector((state) => state.lpg.rspDetails.distDetails) ?? EMPTY_RECORD;
   const loading = useGlobalSelector((state) => state.lpg.rspDetails.distDetailsLoading);

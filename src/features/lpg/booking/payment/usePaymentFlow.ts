@@ -28,6 +28,7 @@ import {
 import { gatewayAddress, signGatewayMessage, statusRequestBody } from './gatewayMessage';
 import { leaveGatewayRecord, paymentDialogRecord } from './paymentDialogs';
 import { outcomeOf, type PaymentOutcome } from './paymentOutcome';
+import { forgetPaymentUnderWay, notePaymentUnderWay, signedInCustomer } from './paymentUnderWay';
 import {
   initialPaymentFlow,
   isLeavingHeld,
@@ -183,9 +184,17 @@ export function usePaymentFlow(
     };
   }, [lpgDispatch, track, failure, clearTimer]);
 
-  // The return page stays a second, then the status check takes over.
+  // The return page stays a second, then the status check takes over. From the return on the
+  // money may be taken: a reload or a restart must still learn the outcome.
   useEffect(() => {
     if (state.phase !== 'returned') return;
+    const paid = paramsRef.current;
+    void notePaymentUnderWay({
+      customerId: signedInCustomer(),
+      question: statusRequestBody(paid),
+      isCOD: paid.isCOD === true,
+      isCommercial: paid.isCommercial === true,
+    });
     startTimer(RETURN_WAIT_MS, () => dispatch({ type: 'returnWaitOver' }));
   }, [state.phase, startTimer]);
 
@@ -237,6 +246,7 @@ export function usePaymentFlow(
   const { dialog } = state;
   useEffect(() => {
     if (dialog === null) return;
+    void forgetPaymentUnderWay();
     if (dialog.timedOut) {
       track({ event: 'payment_status_poll_timeout', attempt: latest.current.attempts });
     }
