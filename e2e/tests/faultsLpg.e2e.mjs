@@ -82,6 +82,22 @@ const ACTIONS = [
     },
   },
   {
+    name: 'refill portability',
+    path: `${L}/createAutoPortabilityRequest`,
+    async run(page) {
+      await openLpgFromHome(page, '4680');
+      await skipLpgTour(page);
+      await press(wording(byTestId(page, 'dashboard_portability'), lpg('REFILL_PORT')));
+      await press(byTestId(page, 'distributor_FD0077'));
+      await press(control(page, 'portability_submit'));
+    },
+    // The distributor list marks the new distributor: the port reads as done, its booking follows.
+    async outcome(page) {
+      await expect(wording(page, lpg('REFILL_POSRT_SUCCESS_TTITLE'))).toBeVisible(PROMPTLY);
+      await expect(page.getByText(ORDER_LINE)).toBeVisible();
+    },
+  },
+  {
     name: 'change of mobile number',
     path: `${L}/contactUpdate`,
     async run(page) {

@@ -2,18 +2,14 @@
 // initiation and status, both histories and the portability search; and the stand-in gateway
 // page with its Pay button and the return page the gateway sends the browser to, which tells
 // the app's frame where it is.
-import {
-  LPG_GATEWAY,
-  LPG_PORT_DISTRIBUTORS,
-  LPG_REFILL_HISTORY,
-  LPG_REFILL_PRODUCT,
-} from '../fixtures/lpg.mjs';
+import { LPG_GATEWAY, LPG_REFILL_HISTORY, LPG_REFILL_PRODUCT } from '../fixtures/lpg.mjs';
 import { lpgConsumerFor } from '../fixtures/programs.mjs';
 import { hmacHex } from '../crypto.mjs';
 import { escapeHtml } from './assets.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 import { distributorsForPort } from './lpgEnrolment.mjs';
+import { portDistributorsOf } from './lpgServices.mjs';
 
 const L = '/lpg/v2/kavo';
 /** Where the build's gateway host (LPG_BILLDESK_TEST_URL of .env.e2e) puts the page. */
@@ -182,7 +178,7 @@ function portDistributors(ctx) {
   if (!isRecord(ctx.body) || String(ctx.body.distributorSearchType) !== '1') {
     return badParameter('distributorSearchType must be 1 or 2');
   }
-  return ok({ distDetails: structuredClone(LPG_PORT_DISTRIBUTORS) });
+  return ok({ distDetails: portDistributorsOf(ensureCustomer(ctx.state, ctx.session.customerId)) });
 }
 
 // The message's 22 fields and the upper-case checksum of the first 22 under the issued key.
