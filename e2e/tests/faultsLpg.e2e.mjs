@@ -77,8 +77,9 @@ const ACTIONS = [
       await expect(wording(page, lpg('DISTRIBUTOR_REQUEST_SUBMITTED'))).toBeVisible(PROMPTLY);
       await press(wording(page, lpg('GAS_BOOKING_BACK_DASHBOARD')));
       await press(lpgTab(page, 'services'));
-      await expect(wording(page, `${lpg('SERVICE_REQUEST_ID')}DB7001`)).toBeVisible();
-      await expect(wording(page, `${lpg('SERVICE_REQUEST_ID')}DB7002`)).toHaveCount(0);
+      // the sample list holds one earlier request: this one is the second
+      await expect(wording(page, `${lpg('SERVICE_REQUEST_ID')}DB7002`)).toBeVisible();
+      await expect(wording(page, `${lpg('SERVICE_REQUEST_ID')}DB7003`)).toHaveCount(0);
     },
   },
   {
@@ -87,7 +88,7 @@ const ACTIONS = [
     async run(page) {
       await openLpgFromHome(page, '4680');
       await skipLpgTour(page);
-      await press(wording(byTestId(page, 'dashboard_portability'), lpg('REFILL_PORT')));
+      await press(byTestId(page, 'dashboard_portability_open'));
       await press(byTestId(page, 'distributor_FD0077'));
       await press(control(page, 'portability_submit'));
     },
