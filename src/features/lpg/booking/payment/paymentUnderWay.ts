@@ -34,6 +34,14 @@ export function notePaymentUnderWay(note: PaymentUnderWay): Promise<void> {
   return setItem(KEY, JSON.stringify(note)).catch(() => undefined);
 }
 
+/**
+ * The screen asking about the payment is gone without an outcome (the app's own reset, a lapsed
+ * session): its note may be resumed in this run too.
+ */
+export const releasePaymentUnderWay = (transactionId: string): void => {
+  notedThisRun.delete(transactionId);
+};
+
 export const forgetPaymentUnderWay = (): Promise<void> => removeItem(KEY).catch(() => undefined);
 
 const readNote = (text: string | null): PaymentUnderWay | null => {

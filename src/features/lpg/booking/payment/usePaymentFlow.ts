@@ -28,7 +28,12 @@ import {
 import { gatewayAddress, signGatewayMessage, statusRequestBody } from './gatewayMessage';
 import { leaveGatewayRecord, paymentDialogRecord } from './paymentDialogs';
 import { outcomeOf, type PaymentOutcome } from './paymentOutcome';
-import { forgetPaymentUnderWay, notePaymentUnderWay, signedInCustomer } from './paymentUnderWay';
+import {
+  forgetPaymentUnderWay,
+  notePaymentUnderWay,
+  releasePaymentUnderWay,
+  signedInCustomer,
+} from './paymentUnderWay';
 import {
   initialPaymentFlow,
   isLeavingHeld,
@@ -178,6 +183,7 @@ export function usePaymentFlow(
     );
     return () => {
       live = false;
+      releasePaymentUnderWay(text(opened.transactionId));
       track({ event: 'payment_screen_unmounted', attempt: latest.current.attempts });
       clearTimer();
       lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));

@@ -8,7 +8,11 @@ import { createTestStore } from '@/test/createTestStore';
 import { LpgStoreProvider } from '../../store/LpgStoreProvider';
 import { lpgWorkerKit, OWN_TOKEN } from '../../store/lpgWorkerTestKit';
 
-import { notePaymentUnderWay, type PaymentUnderWay } from './paymentUnderWay';
+import {
+  notePaymentUnderWay,
+  releasePaymentUnderWay,
+  type PaymentUnderWay,
+} from './paymentUnderWay';
 import { useResumedPayment } from './useResumedPayment';
 
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -96,6 +100,16 @@ describe('a payment whose confirmation an earlier run left unfinished', () => {
     unmount();
     await resume();
     expect(statusRequests()).toHaveLength(1);
+  });
+
+  it('is resumed in the same run once the screen asking about it is gone', async () => {
+    await notePaymentUnderWay(note());
+    releasePaymentUnderWay('TX1');
+    kit.http.onPost(STATUS).reply(200, { status: 2 });
+    await resume();
+
+    expect(statusRequests()).toHaveLength(1);
+    expect(modal()).toMatchObject({ visible: true, buttonText: 'Back to dashboard' });
   });
 
   it.each<[string, () => Promise<void>]>([
