@@ -117,7 +117,10 @@ function initiate(ctx) {
 function bookCylinder(ctx) {
   const body = isRecord(ctx.body) ? ctx.body : {};
   if (Number(body.amount) !== unitPrice()) return badParameter('amount does not match the price');
-  if (body.productQty !== '') return badParameter('a domestic booking sends an empty productQty');
+  // the booking after a port sends the amount alone: one domestic cylinder
+  if (body.productQty !== '' && body.productQty !== undefined) {
+    return badParameter('a domestic booking sends an empty productQty or none');
+  }
   const open = openOrderOf(ctx);
   if (open) return ok({ returnCode: 723, returnMsg: `Order ${open.orderNo} is already booked` });
   const orderNo = nextNumber(ctx, '');
