@@ -31,6 +31,7 @@ const transactionOf = (note: PaymentUnderWay): string => String(note.question.tr
 
 export function notePaymentUnderWay(note: PaymentUnderWay): Promise<void> {
   notedThisRun.add(transactionOf(note));
+  // Without the note the open screen still asks about the payment; only a reload cannot resume.
   return setItem(KEY, JSON.stringify(note)).catch(() => undefined);
 }
 
@@ -42,6 +43,7 @@ export const releasePaymentUnderWay = (transactionId: string): void => {
   notedThisRun.delete(transactionId);
 };
 
+// A note left behind is asked about once more on the next visit, which answers with the outcome.
 export const forgetPaymentUnderWay = (): Promise<void> => removeItem(KEY).catch(() => undefined);
 
 const readNote = (text: string | null): PaymentUnderWay | null => {
