@@ -14,13 +14,13 @@ export const FAULTS = {
     route.fulfill({ response, contentType: 'text/html', body: '<html><body>Bad gateway' }),
 };
 
-/** The next POST to this path goes through to the back end; its answer is then spoilt. */
-export async function spoilNextAnswer(page, path, fault) {
+/** The next POST (or `method`) to this path goes through to the back end; its answer is then spoilt. */
+export async function spoilNextAnswer(page, path, fault, method = 'POST') {
   let spoilt = false;
   await page.route(
     (url) => url.pathname === path,
     async (route) => {
-      if (spoilt || route.request().method() !== 'POST') return route.fallback();
+      if (spoilt || route.request().method() !== method) return route.fallback();
       spoilt = true;
       const response = await route.fetch();
       return FAULTS[fault](route, response);
@@ -28,12 +28,12 @@ export async function spoilNextAnswer(page, path, fault) {
   );
 }
 
-/** The POSTs to this path this test's partition of the back end answered. */
-export async function postsSeen(partition, path) {
+/** The POSTs (or `method` requests) to this path this test's partition of the back end answered. */
+export async function postsSeen(partition, path, method = 'POST') {
   const response = await fetch(`${BACKEND_URL}/__e2e__/requests`, {
     headers: { [PARTITION_HEADER]: partition },
   });
   expect(response.ok, 'the back end gives its request log').toBe(true);
   const answered = await response.json();
-  return answered.filter((entry) => entry.method === 'POST' && entry.path === path);
+  return answered.filter((entry) => entry.method === method && entry.path === path);
 }

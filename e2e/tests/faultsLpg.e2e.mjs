@@ -15,6 +15,8 @@ import {
 import {
   byTestId,
   control,
+  enterMpin,
+  passSplash,
   press,
   REGISTERED_USER,
   typeInto,
@@ -58,6 +60,45 @@ const ACTIONS = [
     },
   },
   {
+    name: 'second cylinder request',
+    path: `${L}/createDBCRequest`,
+    method: 'GET',
+    async run(page) {
+      await openLpgFromHome(page, '3579');
+      await skipLpgTour(page);
+      await press(lpgTab(page, 'services'));
+      await press(wording(page, lpg('SERVICE_REQUEST_CREATE')));
+      await press(wording(page, lpg('DROPDOWN_SELECT')));
+      await press(wording(page, lpg('SERVICE_REQUEST_DROPDOWN_DOUBLE_GAS')));
+      await press(wording(page, lpg('SERVICE_REQUEST_SUBMIT')));
+    },
+    // The request list holds it: submitted, and listed once.
+    async outcome(page) {
+      await expect(wording(page, lpg('DISTRIBUTOR_REQUEST_SUBMITTED'))).toBeVisible(PROMPTLY);
+      await press(wording(page, lpg('GAS_BOOKING_BACK_DASHBOARD')));
+      await press(lpgTab(page, 'services'));
+      // the sample list holds one earlier request: this one is the second
+      await expect(wording(page, `${lpg('SERVICE_REQUEST_ID')}DB7002`)).toBeVisible();
+      await expect(wording(page, `${lpg('SERVICE_REQUEST_ID')}DB7003`)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'refill portability',
+    path: `${L}/createAutoPortabilityRequest`,
+    async run(page) {
+      await openLpgFromHome(page, '4680');
+      await skipLpgTour(page);
+      await press(byTestId(page, 'dashboard_portability_open'));
+      await press(byTestId(page, 'distributor_FD0077'));
+      await press(control(page, 'portability_submit'));
+    },
+    // The distributor list marks the new distributor: the port reads as done, its booking follows.
+    async outcome(page) {
+      await expect(wording(page, lpg('REFILL_POSRT_SUCCESS_TTITLE'))).toBeVisible(PROMPTLY);
+      await expect(page.getByText(ORDER_LINE)).toBeVisible();
+    },
+  },
+  {
     name: 'change of mobile number',
     path: `${L}/contactUpdate`,
     async run(page) {
@@ -87,19 +128,20 @@ const ACTIONS = [
 
 for (const action of ACTIONS) {
   for (const fault of Object.keys(FAULTS)) {
-    test(`${action.name}: ${fault} ends in what the back end holds, with one POST`, async ({
+    test(`${action.name}: ${fault} ends in what the back end holds, sent once`, async ({
       page,
       backendPartition,
     }) => {
-      await spoilNextAnswer(page, action.path, fault);
+      await spoilNextAnswer(page, action.path, fault, action.method);
       await action.run(page);
       await action.outcome(page);
-      expect(await postsSeen(backendPartition, action.path), 'one POST').toHaveLength(1);
+      const sent = await postsSeen(backendPartition, action.path, action.method);
+      expect(sent, 'sent once').toHaveLength(1);
     });
   }
 }
 
-test('cash booking: a refusal ends in a message, and Continue books', async ({
+test('cash booking: a refusal ends in the failure dialog, and its try again books', async ({
   page,
   backendPartition,
 }) => {
@@ -114,8 +156,9 @@ test('cash booking: a refusal ends in a message, and Continue books', async ({
     },
   );
   await bookCashFromHome(page, '1357');
-  await expect(byTestId(page, 'snackbar_error')).toContainText('Booking is closed', PROMPTLY);
-  await press(control(page, 'gas_booking_continue'));
+  await expect(wording(page, lpg('GAS_BOOKING_FAILED'))).toBeVisible(PROMPTLY);
+  await expect(wording(page, lpg('GAS_BOOKING_FAILED_COD_DESC'))).toBeVisible();
+  await press(wording(page, lpg('GAS_BOOKING_TRY_AGAIN')));
   await expect(page.getByText(ORDER_LINE)).toBeVisible(PROMPTLY);
   expect(await postsSeen(backendPartition, path), 'only the second reached it').toHaveLength(1);
 });
@@ -143,3 +186,28 @@ for (const fault of Object.keys(FAULTS)) {
     await expect(page.getByText(new RegExp(`^${lpg('TRANSACTION_ID')}: TXN\\d+$`))).toHaveCount(1);
   });
 }
+
+test('online payment: a reload while it is confirmed asks again after the MPIN and tells the booking', async ({
+  page,
+  backendPartition,
+}) => {
+  const path = `${L}/checkPaymentStatusByTxnId`;
+  await openLpgFromHome(page, '2468');
+  await skipLpgTour(page);
+  await press(control(page, 'dashboard_book_now'));
+  await press(control(page, 'gas_booking_continue'));
+  // the sample gateway's first status answer has no final word yet: the screen keeps asking
+  const firstAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === path);
+  await press(page.frameLocator('iframe').first().getByRole('button', { name: 'Pay' }));
+  await firstAnswer;
+
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await passSplash(page);
+  await enterMpin(page, '2468');
+  await expect(wording(page, lpg('GAS_BOOKING_BOOKED'))).toBeVisible(PROMPTLY);
+  await expect(page.getByText(ORDER_LINE)).toBeVisible();
+  expect(await postsSeen(backendPartition, path), 'asked once more').toHaveLength(2);
+  await press(wording(page, lpg('GAS_BOOKING_BACK_DASHBOARD')));
+  await expect(wording(page, lpg('GAS_BOOKING_BOOKED'))).toHaveCount(0);
+  await expect(control(page, 'dashboard_book_now')).toBeVisible();
+});

@@ -2,18 +2,14 @@
 // initiation and status, both histories and the portability search; and the stand-in gateway
 // page with its Pay button and the return page the gateway sends the browser to, which tells
 // the app's frame where it is.
-import {
-  LPG_GATEWAY,
-  LPG_PORT_DISTRIBUTORS,
-  LPG_REFILL_HISTORY,
-  LPG_REFILL_PRODUCT,
-} from '../fixtures/lpg.mjs';
+import { LPG_GATEWAY, LPG_REFILL_HISTORY, LPG_REFILL_PRODUCT } from '../fixtures/lpg.mjs';
 import { lpgConsumerFor } from '../fixtures/programs.mjs';
 import { hmacHex } from '../crypto.mjs';
 import { escapeHtml } from './assets.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 import { distributorsForPort } from './lpgEnrolment.mjs';
+import { portDistributorsOf } from './lpgServices.mjs';
 
 const L = '/lpg/v2/kavo';
 /** Where the build's gateway host (LPG_BILLDESK_TEST_URL of .env.e2e) puts the page. */
@@ -121,7 +117,10 @@ function initiate(ctx) {
 function bookCylinder(ctx) {
   const body = isRecord(ctx.body) ? ctx.body : {};
   if (Number(body.amount) !== unitPrice()) return badParameter('amount does not match the price');
-  if (body.productQty !== '') return badParameter('a domestic booking sends an empty productQty');
+  // the booking after a port sends the amount alone: one domestic cylinder
+  if (body.productQty !== '' && body.productQty !== undefined) {
+    return badParameter('a domestic booking sends an empty productQty or none');
+  }
   const open = openOrderOf(ctx);
   if (open) return ok({ returnCode: 723, returnMsg: `Order ${open.orderNo} is already booked` });
   const orderNo = nextNumber(ctx, '');
@@ -182,7 +181,7 @@ function portDistributors(ctx) {
   if (!isRecord(ctx.body) || String(ctx.body.distributorSearchType) !== '1') {
     return badParameter('distributorSearchType must be 1 or 2');
   }
-  return ok({ distDetails: structuredClone(LPG_PORT_DISTRIBUTORS) });
+  return ok({ distDetails: portDistributorsOf(ensureCustomer(ctx.state, ctx.session.customerId)) });
 }
 
 // The message's 22 fields and the upper-case checksum of the first 22 under the issued key.

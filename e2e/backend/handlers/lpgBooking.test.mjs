@@ -130,6 +130,14 @@ test('one booking on its way per connection: a second cash booking is refused', 
   assert.equal(check(state).status_Code, '201');
 });
 
+test('a domestic booking takes an empty count or none (the one after a port), never a count', () => {
+  const amount = Number(LPG_REFILL_PRODUCT.net_Payable_Per_Cylinder);
+  const book = (body) => handler('/bookCylinder')(contextOf(createState(), { body }));
+  assert.equal(book({ amount }).body.returnCode, 200);
+  assert.equal(book({ amount, productQty: '' }).body.returnCode, 200);
+  assert.equal(book({ amount, productQty: '2' }).status, 400);
+});
+
 test('an online booking is in the order history, and no booking follows it', () => {
   const state = createState();
   const id = initiate(state);

@@ -158,16 +158,26 @@ function createDbcRequest(ctx) {
   });
 }
 
-// A transfer of the connection, or the port of the refill, to a distributor open to it.
+/** The distributors open for a port, the one the customer's connection is with marked present. */
+export function portDistributorsOf(customer) {
+  const list = structuredClone(LPG_PORT_DISTRIBUTORS);
+  const present = customer.lpgPortedTo;
+  if (present === undefined) return list;
+  return list.map((entry) => ({ ...entry, currentDist: entry.distCode === present ? '1' : '0' }));
+}
+
+// A transfer of the connection, or the port of the refill, to a distributor open to it; the
+// connection is with that distributor afterwards.
 function createAutoPortabilityRequest(ctx) {
   const body = isRecord(ctx.body) ? ctx.body : {};
-  const target = LPG_PORT_DISTRIBUTORS.find(
+  const customer = customerOf(ctx);
+  const target = portDistributorsOf(customer).find(
     (entry) => entry.distCode === body.destinationDistributorCode && entry.currentDist !== '1',
   );
   if (!target || !['1', '5'].includes(String(body.portabilityReason ?? ''))) {
     return badParameter('a destinationDistributorCode open to the port and a portabilityReason');
   }
-  const customer = customerOf(ctx);
+  customer.lpgPortedTo = target.distCode;
   customer.lpgPorts = (customer.lpgPorts ?? 0) + 1;
   const consumerId = String(7100000000 + customer.lpgPorts);
   return ok({

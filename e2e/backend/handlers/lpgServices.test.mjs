@@ -9,12 +9,13 @@ import { LPG_CONSUMERS } from '../fixtures/lpg.mjs';
 import { createState } from '../state.mjs';
 
 import { lpgRoutes } from './lpg.mjs';
+import { lpgBookingRoutes } from './lpgBooking.mjs';
 import { lpgEnrolmentRoutes } from './lpgEnrolment.mjs';
 import { lpgServiceRoutes } from './lpgServices.mjs';
 
 const REGISTERED = LPG_CONSUMERS.registered;
 const handler = (path) =>
-  [...lpgRoutes, ...lpgEnrolmentRoutes, ...lpgServiceRoutes].find((route) =>
+  [...lpgRoutes, ...lpgBookingRoutes, ...lpgEnrolmentRoutes, ...lpgServiceRoutes].find((route) =>
     route.path.endsWith(path),
   ).handler;
 const ask = (state, path, body, customerId = REGISTERED.contactNumber) =>
@@ -88,7 +89,14 @@ test('a second cylinder is asked for once, and a port moves to an open distribut
       distributorSearchType: '1',
       destinationDistributorOmc: 'Kavo',
     });
-  assert.match(port('FD0077').returnMsg, /^Connection is transferred to .* \d+$/);
   // the present distributor is no port
   assert.equal(port('FD0042').returnMsg, undefined);
+  assert.match(port('FD0077').returnMsg, /^Connection is transferred to .* \d+$/);
+  // the connection is with the new one now: the list says so, and it is no port any more
+  const present = ask(state, '/getDistDetailsForPort', { distributorSearchType: '1' })
+    .distDetails.filter((entry) => entry.currentDist === '1')
+    .map((entry) => entry.distCode);
+  assert.deepEqual([...new Set(present)], ['FD0077']);
+  assert.equal(port('FD0077').returnMsg, undefined);
+  assert.match(port('FD0042').returnMsg, /^Connection is transferred to /);
 });

@@ -117,6 +117,8 @@ const KEPT_QUIET: readonly string[] = [
   'shared/utils/reportFailure.ts: A report that cannot be built is dropped: it must never break the path it reports on.',
   'ui/upload/UploadBox.tsx: .catch(() => undefined), The answer does not stop the picking: the picker works without it on newer systems.',
   'features/lpg/booking/analytics/paymentFlow.ts: the analytics service failed; the payment goes on without this step',
+  'features/lpg/booking/payment/paymentUnderWay.ts: .catch(() => undefined), Without the note the open screen still asks about the payment; only a reload cannot resume.',
+  'features/lpg/booking/payment/paymentUnderWay.ts: .catch(() => undefined), A note left behind is asked about once more on the next visit, which answers with the outcome.',
   'features/lpg/booking/analytics/paymentFlow.ts: the attributes are only context for later reports; the payment goes on without them',
   'features/lpg/booking/analytics/paymentFlow.ts: the crash reporter failed; nothing of the payment depends on it',
   'features/lpg/ekyc/AudioPlayer.tsx: a clip that does not load leaves the control without sound',

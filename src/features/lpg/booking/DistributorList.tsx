@@ -24,13 +24,12 @@ import {
   shownDistributors,
   type PortDistributor,
 } from './distributorList';
+import { PORT_SEARCH } from './portabilityRules';
 
 export interface DistributorListProps {
-  searchParams?: Record<string, unknown>;
+  searchParams?: Readonly<Record<string, unknown>>;
   onDistSelected: (distCode: string) => void;
 }
-
-const DEFAULT_SEARCH = { distributorSearchType: 1 };
 
 interface RowProps {
   distributor: PortDistributor;
@@ -88,7 +87,7 @@ const DistributorRow = memo(function DistributorRow({ distributor, selected, onP
 });
 
 export function DistributorList({
-  searchParams = DEFAULT_SEARCH,
+  searchParams = PORT_SEARCH,
   onDistSelected,
 }: DistributorListProps) {
   const dispatch = useLpgDispatch();

@@ -307,8 +307,8 @@ export default function GasBooking({ route }: GasBookingProps) {
     if (gasBookingProcessing !== false) return;
     setPending(false);
     if (!isRecord(gasBookingData) || Object.keys(gasBookingData).length === 0) return;
-    // the worker has told the user; the button books again
-    if (gasBookingData.refused === true) return;
+    // the maintenance notice has told the user; the button books again
+    if (gasBookingData.maintenance === true) return;
     if (gasBookingData.unconfirmed !== undefined) {
       openModal(unconfirmedBookingDialog(gasBookingData.unconfirmed, retryRef.current));
       return;

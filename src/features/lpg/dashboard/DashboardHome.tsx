@@ -23,6 +23,7 @@ import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 
 import { lpgTestProps } from '@/shared/utils/lpgTestProps';
+import { useResumedPayment } from '../booking/payment/useResumedPayment';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
@@ -89,6 +90,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
   const globalDispatch = useGlobalDispatch();
   const lpgDispatch = useLpgDispatch();
   const focused = useScreenFocus();
+  useResumedPayment();
 
   const record = useGlobalSelector((state) => state.lpg.rspDetails.distDetails) ?? EMPTY_RECORD;
   const loading = useGlobalSelector((state) => state.lpg.rspDetails.distDetailsLoading);

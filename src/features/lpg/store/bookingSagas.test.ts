@@ -256,15 +256,24 @@ describe('the cash-on-delivery booking', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
-  it("tells a refusal once, in the server's words, and asks nothing more", async () => {
+  it('hands a refusal to the screen as the failed request, and asks nothing more', async () => {
     kit.http.onPost('/bookCylinder').replyOnce(500, { errors: [{ message: 'Booking closed' }] });
 
     book();
 
-    expect(await answered()).toEqual({ refused: true });
-    expect(showError).toHaveBeenCalledTimes(1);
-    expect(showError).toHaveBeenCalledWith('Booking closed');
+    // the screen's failure dialog tells it, with its try again
+    expect(await answered()).toEqual({ returnCode: 400 });
+    expect(showError).not.toHaveBeenCalled();
     expect(kit.http.history.get).toHaveLength(0);
+  });
+
+  it('leaves a booking that met maintenance to its notice', async () => {
+    kit.http.onPost('/bookCylinder').replyOnce(...MAINTENANCE_503);
+
+    book();
+
+    expect(await answered()).toEqual({ maintenance: true });
+    expect(showError).not.toHaveBeenCalled();
   });
 
   const LOST: [string, (http: MockAdapter) => void][] = [

@@ -4,7 +4,6 @@ import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { array, mixed, object } from 'yup';
 
 import { showFailure } from '@/services/errors';
-import { tsLpg } from '@/shared/i18n';
 import { asRecord, isRecord } from '@/shared/utils/records';
 
 import {
@@ -20,6 +19,7 @@ import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import {
   isOpenOrder,
   NOT_BOOKED,
+  MAINTENANCE_BOOKING,
   REFUSED_BOOKING,
   UNCONFIRMED_BOOKING,
   type RefillOrder,
@@ -167,9 +167,11 @@ export function* gasBookingAsync(action: BookingAction) {
     return;
   }
   yield put(errorActions(httpErrorHandler(answer)));
-  // the maintenance notice has already spoken
-  if (!isMaintenanceFailure(answer)) showFailure(answer, tsLpg('GAS_BOOKING_FAILED_COD_DESC'));
-  yield put(gasBookingSuccessAction(REFUSED_BOOKING));
+  // A refusal booked nothing: the screen's failure dialog offers to book again. The maintenance
+  // notice has already spoken.
+  yield put(
+    gasBookingSuccessAction(isMaintenanceFailure(answer) ? MAINTENANCE_BOOKING : REFUSED_BOOKING),
+  );
 }
 
 /** Pending: the server has no final word yet, or we could not ask it. */

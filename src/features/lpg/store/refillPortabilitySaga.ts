@@ -1,11 +1,12 @@
 import type { AxiosResponse } from 'axios';
 import { call } from 'redux-saga/effects';
-import { object, string } from 'yup';
+import { array, object, string } from 'yup';
 
 import { asRecord } from '@/shared/utils/records';
 
 import { gasbookingAPI, payAndBookAPI } from '../api/bookingApi';
-import { setDistDetailForPortabilityAPI } from '../api/serviceApi';
+import { PORT_SEARCH } from '../booking/portabilityRules';
+import { getDistDetailForPortabilityAPI, setDistDetailForPortabilityAPI } from '../api/serviceApi';
 import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 import {
   API_IDENTIFIERS,
@@ -16,12 +17,34 @@ import { handleMessage } from '../utils/handleMessage';
 
 import { httpErrorHandler } from './httpErrorHandler';
 import type { PortabilityResult } from './serviceActions';
-import { isUnconfirmed, settleShaped } from './settledAnswer';
+import { bodyOfAnswer, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
 
 const PORT_SHAPE = {
   schema: object({ returnMsg: string().required() }).required(),
   tag: 'lpg.portability',
 };
+
+const PORT_LIST_SHAPE = {
+  schema: object({ distDetails: array().of(object()).required() }).required(),
+  tag: 'lpg.portDistributors',
+};
+
+const isPresent = (entry: unknown): boolean => String(asRecord(entry).currentDist) === '1';
+
+/**
+ * After a port whose answer was lost: whether the distributor list now marks the chosen one as
+ * the connection's. Undefined when the list cannot tell (not read, or no present distributor).
+ */
+export function* portFoundAfterLoss(destination: unknown) {
+  const answer: unknown = yield call(settleShaped, PORT_LIST_SHAPE, () =>
+    getDistDetailForPortabilityAPI({ ...PORT_SEARCH }),
+  );
+  if (!isAnswered(answer)) return undefined;
+  const list = bodyOfAnswer(answer).distDetails as unknown[];
+  const present = list.filter(isPresent).map((entry) => String(asRecord(entry).distCode));
+  if (present.length === 0) return undefined;
+  return present.includes(String(destination));
+}
 
 interface PortabilityAction {
   type: string;
@@ -64,7 +87,17 @@ export function* changeRefillPortabilityWorker(action: PortabilityAction) {
     () => setDistDetailForPortabilityAPI(asRecord(action.payload)) as Promise<unknown>,
   );
   if (isUnconfirmed(transfer)) {
-    result.isPortUnconfirmed = true;
+    const ported: boolean | undefined = yield call(
+      portFoundAfterLoss,
+      asRecord(action.payload).destinationDistributorCode,
+    );
+    // The list shows whether it moved; a moved connection goes on to its booking, which was
+    // never sent. Nothing moved: the screen says so and the user may send the port again.
+    if (ported === undefined) result.isPortUnconfirmed = true;
+    else if (ported) {
+      result.isDistChangeSuccess = true;
+      yield call(checkAndBook, result);
+    }
     action.cb?.(result);
     return;
   }

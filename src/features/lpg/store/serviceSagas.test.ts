@@ -278,22 +278,71 @@ describe('the refill-portability chain', () => {
     expect(bodyOf(0)).toEqual({ destinationDistributorCode: 'D2' });
   });
 
-  it.each([
+  const listing = (present: string) => ({
+    distDetails: [
+      { distCode: 'D1', currentDist: present === 'D1' ? '1' : '0' },
+      { distCode: 'D2', currentDist: present === 'D2' ? '1' : '0' },
+    ],
+  });
+  describe.each([
     ['lost', () => kit.http.onPost('/createAutoPortabilityRequest').networkErrorOnce()],
     ['garbled', () => kit.http.onPost('/createAutoPortabilityRequest').replyOnce(200, '<html>')],
-  ])('leaves a port whose answer was %s unconfirmed, and books nothing', async (_case, lose) => {
-    lose();
-    const cb = jest.fn<void, [PortabilityResult]>();
-    kit.store.dispatch(changeRefillPortability({ destinationDistributorCode: 'D2' }, cb));
-    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
+  ])('a port whose answer was %s', (_case, lose) => {
+    const port = async (list: [number, unknown], ...rest: [number, unknown][]) => {
+      lose();
+      kit.http.onPost('/getDistDetailsForPort').replyOnce(...list);
+      const [check, booking] = rest;
+      if (check) kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(...check);
+      if (booking) kit.http.onPost('/bookCylinder').replyOnce(...booking);
+      const cb = jest.fn<void, [PortabilityResult]>();
+      kit.store.dispatch(changeRefillPortability({ destinationDistributorCode: 'D2' }, cb));
+      await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
+      return cb.mock.calls[0]?.[0];
+    };
+    const sent = () => kit.http.history.post.map((request) => request.url);
 
-    expect(cb.mock.calls[0]?.[0]).toEqual({
-      ...none,
-      isPayOnline: false,
-      isPortUnconfirmed: true,
-      data: undefined,
+    it('goes on to its booking once the list shows the chosen distributor', async () => {
+      const result = await port(
+        [200, listing('D2')],
+        [200, checkOf('200', 903)],
+        [200, { returnCode: '200', orderNo: 'O8' }],
+      );
+
+      expect(result).toMatchObject({ isDistChangeSuccess: true, isCylinderBooked: true });
+      expect(result?.isPortUnconfirmed).toBeUndefined();
+      expect(sent()).toEqual([
+        '/createAutoPortabilityRequest',
+        '/getDistDetailsForPort',
+        '/fetchCustomerPaymentDetails',
+        '/bookCylinder',
+      ]);
+      expect(JSON.parse(String(kit.http.history.post[1]?.data))).toEqual({
+        distributorSearchType: 1,
+      });
     });
-    expect(kit.http.history.post).toHaveLength(1);
+
+    it('reads as not moved when the list still shows the present distributor', async () => {
+      expect(await port([200, listing('D1')])).toEqual({
+        ...none,
+        isPayOnline: false,
+        data: undefined,
+      });
+      expect(sent()).toEqual(['/createAutoPortabilityRequest', '/getDistDetailsForPort']);
+    });
+
+    it.each<[string, [number, unknown]]>([
+      ['cannot be read', [500, {}]],
+      ['comes garbled', [200, '<html>']],
+      ['marks no present distributor', [200, listing('')]],
+    ])('stays unconfirmed, and books nothing, when the list %s', async (_label, list) => {
+      expect(await port(list)).toEqual({
+        ...none,
+        isPayOnline: false,
+        isPortUnconfirmed: true,
+        data: undefined,
+      });
+      expect(sent()).toEqual(['/createAutoPortabilityRequest', '/getDistDetailsForPort']);
+    });
   });
 
   it('books one cylinder at the price after the check, and nothing goes to the store', async () => {

@@ -170,3 +170,16 @@ export const paymentFlowReducer =
     }
     return state;
   };
+
+/**
+ * The dialog one status answer ends in when no further question will be asked (a payment
+ * resumed after a restart): a pending answer ends at once in the pending outcome.
+ */
+export const dialogOfLastAnswer = (
+  options: PaymentFlowOptions,
+  record: unknown,
+): PaymentDialog | null =>
+  paymentFlowReducer(options)(
+    { ...initialPaymentFlow(''), phase: 'polling', attempts: PAYMENT_STATUS_CHECK_COUNTER },
+    { type: 'statusRecord', record },
+  ).dialog;

@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 
 import { navigate } from '@/app/navigation/navigationService';
 import * as analytics from '@/platform/analytics/fake';
+import { getItem } from '@/platform/keyValueStore';
 import * as linking from '@/platform/linking/fake';
 import * as crypto from '@/services/crypto';
 
 import { LpgStoreProvider } from '../../store/LpgStoreProvider';
-import { lpgWorkerKit } from '../../store/lpgWorkerTestKit';
+import { heldReply, lpgWorkerKit } from '../../store/lpgWorkerTestKit';
 
 import type { PaymentParams } from './paymentParams';
 import { usePaymentFlow, type PaymentNavigation } from './usePaymentFlow';
@@ -189,6 +190,22 @@ describe('the status polling', () => {
       expect(kit.state().common.canCheckRating).toBe(false);
     },
   );
+
+  it('notes the payment from the return until its dialog, without the key', async () => {
+    const answer = heldReply();
+    kit.http.onPost(STATUS).reply(answer.reply);
+    const hook = await openOnGateway();
+    expect(await getItem('lpg.paymentUnderWay')).toBeNull();
+    await returnToApp(hook);
+
+    const noted = String(await getItem('lpg.paymentUnderWay'));
+    expect(JSON.parse(noted)).toMatchObject({ question: { transactionID: 'TX1', lpgID: 'L1' } });
+    expect(noted).not.toContain(KEY);
+    answer.release(200, { status: 1, refillBookingID: 'R1' });
+    await advance(0);
+    expect(modal().visible).toBe(true);
+    expect(await getItem('lpg.paymentUnderWay')).toBeNull();
+  });
 
   it('ends 20 pending answers in the pending outcome, with no 21st request', async () => {
     kit.http.onPost(STATUS).reply(200, { refillBookingID: '' });

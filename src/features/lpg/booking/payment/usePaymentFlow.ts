@@ -29,6 +29,12 @@ import { gatewayAddress, signGatewayMessage, statusRequestBody } from './gateway
 import { leaveGatewayRecord, paymentDialogRecord } from './paymentDialogs';
 import { outcomeOf, type PaymentOutcome } from './paymentOutcome';
 import {
+  forgetPaymentUnderWay,
+  notePaymentUnderWay,
+  releasePaymentUnderWay,
+  signedInCustomer,
+} from './paymentUnderWay';
+import {
   initialPaymentFlow,
   isLeavingHeld,
   paymentFlowReducer,
@@ -177,15 +183,24 @@ export function usePaymentFlow(
     );
     return () => {
       live = false;
+      releasePaymentUnderWay(text(opened.transactionId));
       track({ event: 'payment_screen_unmounted', attempt: latest.current.attempts });
       clearTimer();
       lpgDispatch(resetPaymentStore('paymentStatus', { status: -2 }));
     };
   }, [lpgDispatch, track, failure, clearTimer]);
 
-  // The return page stays a second, then the status check takes over.
+  // The return page stays a second, then the status check takes over. From the return on the
+  // money may be taken: a reload or a restart must still learn the outcome.
   useEffect(() => {
     if (state.phase !== 'returned') return;
+    const paid = paramsRef.current;
+    void notePaymentUnderWay({
+      customerId: signedInCustomer(),
+      question: statusRequestBody(paid),
+      isCOD: paid.isCOD === true,
+      isCommercial: paid.isCommercial === true,
+    });
     startTimer(RETURN_WAIT_MS, () => dispatch({ type: 'returnWaitOver' }));
   }, [state.phase, startTimer]);
 
@@ -237,6 +252,7 @@ export function usePaymentFlow(
   const { dialog } = state;
   useEffect(() => {
     if (dialog === null) return;
+    void forgetPaymentUnderWay();
     if (dialog.timedOut) {
       track({ event: 'payment_status_poll_timeout', attempt: latest.current.attempts });
     }
