@@ -19,18 +19,21 @@ interface FaceSeen {
 }
 
 // jsdom has no font loading; a browser's FontFace and document.fonts, as far as the app uses them.
-function installFontApi(loadAnswer: () => Promise<void> = async () => undefined) {
+function installFontApi(loadedAnswer: () => Promise<void> = async () => undefined) {
   const faces: FaceSeen[] = [];
   const added: FaceSeen[] = [];
   class StandInFontFace {
     seen: FaceSeen;
+    // Settles when the browser has fetched the file, which it does on the face's first use.
+    loaded: Promise<void>;
     constructor(family: string, source: string, descriptors?: FontFaceDescriptors) {
       this.seen = { family, source, display: descriptors?.display, loads: 0 };
+      this.loaded = loadedAnswer();
       faces.push(this.seen);
     }
     load() {
       this.seen.loads += 1;
-      return loadAnswer();
+      return this.loaded;
     }
   }
   Object.assign(globalThis, { FontFace: StandInFontFace });
@@ -42,7 +45,7 @@ function installFontApi(loadAnswer: () => Promise<void> = async () => undefined)
 }
 
 describe('fonts in the browser', () => {
-  it('draws at once and registers every file as a face the browser swaps in, loading from now on', () => {
+  it('draws at once and registers every file as a face the browser fetches on its first use', () => {
     const { faces, added } = installFontApi(() => new Promise(() => undefined));
     const { result } = renderHook(() => useStartupFonts());
 
@@ -53,7 +56,8 @@ describe('fonts in the browser', () => {
         family,
         source: `url("/assets/font-${String(file)}.ttf")`,
         display: 'swap',
-        loads: 1,
+        // nothing fetched ahead: the first screen brings only the weights it draws
+        loads: 0,
       })),
     );
     expect(faces).toHaveLength(added.length);
@@ -68,13 +72,12 @@ describe('fonts in the browser', () => {
   });
 
   it('leaves the fallback without a failure when a file cannot be loaded', async () => {
-    const { added } = installFontApi(() => Promise.reject(new Error('404')));
+    installFontApi(() => Promise.reject(new Error('404')));
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
       const { result } = renderHook(() => useStartupFonts());
       expect(result.current).toBe(true);
-      expect(added.every((face) => face.loads === 1)).toBe(true);
       // a rejection nobody handles is reported once the microtasks have run
       await new Promise((settled) => setImmediate(settled));
       expect(unhandled).not.toHaveBeenCalled();

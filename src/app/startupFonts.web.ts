@@ -7,10 +7,11 @@ import { FONT_FILES } from '@/shared/styles/fontFiles';
 const registeredIn = new WeakSet<FontFaceSet>();
 
 /**
- * Adds the app's faces to the page and starts their files. A browser swaps a face in when its
- * file arrives, so nothing waits for them; a file that fails leaves its text in the fallback.
- * Faces of their own, not rules of a style sheet: a sheet that is moved (the icon fonts' one is,
- * on every icon set's first use) makes the browser fetch its fonts again.
+ * Adds the app's faces to the page. Nothing is fetched here: the browser fetches a face's file
+ * the first time text in that face is drawn, so the first screen brings only the weights it
+ * draws, and swaps each in when its file arrives. A file that fails leaves its text in the
+ * fallback. Faces of their own, not rules of a style sheet: a sheet that is moved (the icon
+ * fonts' one is, on every icon set's first use) makes the browser fetch its fonts again.
  */
 export function registerWebFonts(): void {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) return;
@@ -23,7 +24,7 @@ export function registerWebFonts(): void {
     });
     faceSet.add(face);
     // A file that cannot be fetched leaves its text in the fallback font.
-    face.load().catch(() => undefined);
+    face.loaded.catch(() => undefined);
   }
 }
 
