@@ -230,7 +230,7 @@ export default async function measure({ runs }) {
       project: opened.get(app.key).ms,
       floor: floor.ms,
       goal: null,
-      note: "informational, no goal: against the blank app's first screen; back-end answers included where the dashboard's text waits for them",
+      note: "informational, no goal: against the blank app's first screen; back-end answers included where the home waits for them",
     },
   ]);
 }
