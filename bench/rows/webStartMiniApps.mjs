@@ -1,7 +1,7 @@
 // Opening each mini-app from the home, in the same web export as the first-screen rows
 // (webStart.mjs) and beside the same floor, the blank Expo app's first screen, taken in turns.
 // Measured for each mini-app: the gzip bytes of the JS fetched from the tap on its entry on the
-// home to its home as a user sees it (its marker holding its text, no loader or modal over it,
+// home to its home as a user sees it (its marker holding its text, no loader over it,
 // the network gone quiet: bench/lib/usableScreen.mjs; the retailer's past its download's
 // progress screen), goal at most 60,000 B, and the time from that tap to that moment, for
 // information.
@@ -19,7 +19,7 @@ import { chromium } from 'playwright-core';
 import { DISTRIBUTOR_NAME } from '../../e2e/backend/fixtures/retailer.mjs';
 import { CHROMIUM_FLAGS, CONTEXT_OPTIONS, findChromium } from '../../e2e/support/chromium.mjs';
 import {
-  COVERS,
+  LOADERS,
   requestsStartedBy,
   trackRequests,
   usableSettled,
@@ -146,7 +146,9 @@ async function openOnce(context, project, app) {
     const entry = app.entry(page);
     await entry.first().waitFor();
     await page.evaluate(armTap, app.marker);
-    await page.evaluate(watchUsable, { marker: app.marker, holds: app.holds, covers: COVERS });
+    // A loader keeps the user waiting; a modal the home opens for the user (the LPG tour on its
+    // first visit) is the home as the user sees it.
+    await page.evaluate(watchUsable, { marker: app.marker, holds: app.holds, covers: LOADERS });
     await press(entry);
     const { since } = await usableSettled(page, requests, {
       timeout: DASHBOARD_TIMEOUT_MS,
@@ -222,7 +224,7 @@ export default async function measure({ runs }) {
       floor: floor.bytes,
       goal: null,
       limit: GOAL_BYTES,
-      note: `goal at most ${GOAL_BYTES} B, the floor the blank app's first screen; from the tap on the home to ${app.marker} holding ${app.holds ? `"${app.holds}"` : 'text'}, nothing over it`,
+      note: `goal at most ${GOAL_BYTES} B, the floor the blank app's first screen; from the tap on the home to ${app.marker} holding ${app.holds ? `"${app.holds}"` : 'text'}, no loader over it`,
     },
     {
       row: `tap to the home: ${app.name}`,
