@@ -4,12 +4,10 @@
 // by a late request is seen before the moment is taken.
 /* global window, document, getComputedStyle, MutationObserver, requestAnimationFrame -- page side */
 
-// What covers a screen, by what the DOM shows: the global loader, the full-screen loader, a modal.
-export const COVERS = [
-  '[data-testid="global_loader"]',
-  '[data-testid="loader"]',
-  '[aria-modal="true"]',
-];
+// What keeps a user waiting, by what the DOM shows: the global loader, the full-screen loader.
+export const LOADERS = ['[data-testid="global_loader"]', '[data-testid="loader"]'];
+// What covers the first screen: a loader or any modal (nothing asks the user anything there yet).
+export const COVERS = [...LOADERS, '[aria-modal="true"]'];
 
 // No request in flight for this long, the screen usable all along: nothing more is coming.
 const QUIET_MS = 750;
