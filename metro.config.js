@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 
 // sql.js's wasm ships with the web build as an asset (the retailer database in the browser).
 config.resolver.assetExts.push('wasm');
+// The browser's fonts are WOFF2 files (scripts/webFonts.cjs).
+config.resolver.assetExts.push('woff2');
 
 const GLYPH_MAP_REQUEST = /\/glyphmaps\/(\w+)\.json$/;
 const ICON_PACKAGE = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;

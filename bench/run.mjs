@@ -10,6 +10,8 @@
 //                        // interleaved with the project's where the measure allows it
 //     goal: number|null, // the ratio aimed for: project median / floor median <= goal; null
 //                        // for a row shown for information only (its note says so)
+//     limit?: number,    // instead of a ratio, the most the project's median may be, in `unit`
+//                        // (for a measure the floor has none of, e.g. font bytes)
 //     note?: string,     // printed under the table
 //   }>
 // The table (row, project and floor median/min/max, ratio, goal, met) goes to stdout, and the
@@ -74,6 +76,9 @@ function checkRow(result, file, runs) {
   if (!informational && (!Number.isFinite(result?.goal) || result.goal <= 0)) {
     problems.push('no goal');
   }
+  if (result?.limit !== undefined && (!informational || !Number.isFinite(result.limit))) {
+    problems.push('a limit is given with goal null and as a number');
+  }
   if (problems.length > 0) throw new Error(`${file}: ${problems.join('; ')}`);
 }
 
@@ -103,8 +108,8 @@ function printTable(rows) {
     format(row.floor.median),
     format(row.floor.min),
     format(row.floor.max),
-    `${row.ratio.toFixed(2)} ×`,
-    row.goal === null ? '-' : `≤ ${row.goal} ×`,
+    Number.isFinite(row.ratio) ? `${row.ratio.toFixed(2)} ×` : '-',
+    row.limit !== undefined ? `≤ ${row.limit}` : row.goal === null ? '-' : `≤ ${row.goal} ×`,
     row.met === null ? '-' : row.met ? 'yes' : 'no',
   ]);
   const widths = header.map((title, column) =>
@@ -143,7 +148,12 @@ async function main() {
         const project = summarise(result.project);
         const floor = summarise(result.floor);
         const ratio = project.median / floor.median;
-        const met = result.goal === null ? null : ratio <= result.goal;
+        const met =
+          result.limit !== undefined
+            ? project.median <= result.limit
+            : result.goal === null
+              ? null
+              : ratio <= result.goal;
         rows.push({ ...result, file, project, floor, ratio, met });
       }
     } catch (error) {

@@ -1,10 +1,18 @@
-// The two web exports the browser rows measure (the project's and the blank app's), the test back
-// end the project's export talks to, and static servers for both. Every browser row of one run
+// The two web exports the browser rows measure (the project's and the blank app's, both with the
+// project's optimised-export flags), the test back end the project's export talks to, and static servers for both. Every browser row of one run
 // shares the exports: the first row to ask makes them, the others reuse them.
 //
 // Settings: BENCH_WEB_SKIP_EXPORT=1 reuses the exports in bench/out/ (the project's is made for
 // one back-end port, noted beside it).
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +28,7 @@ import {
 } from '../../scripts/webBuild.mjs';
 
 import { expoExport } from './expoExport.mjs';
+import { isFontFile } from './usableScreen.mjs';
 
 const BLANK_ROOT = resolve(ROOT, 'bench/blank');
 export const PROJECT_DIST = resolve(ROOT, 'bench/out/web-project');
@@ -37,8 +46,12 @@ async function exportBoth(settings) {
     TMPDIR: ownTemp,
   };
   try {
-    // The blank app's export sees none of the project's settings.
-    await expoExport({ cwd: BLANK_ROOT, outputDir: BLANK_DIST, env });
+    // The blank app's export sees none of the project's settings, only the same export flags.
+    await expoExport({
+      cwd: BLANK_ROOT,
+      outputDir: BLANK_DIST,
+      env: { ...env, ...OPTIMISED_EXPORT },
+    });
     writeIconGlyphMaps();
     await expoExport({
       cwd: ROOT,
@@ -50,25 +63,38 @@ async function exportBoth(settings) {
   }
 }
 
-/** Gzip size (zlib's default level, as a static host sends it) of every JS file of an export,
- * by its URL path. */
-export function gzipSizes(distDir) {
+/** Every file of an export by its URL path, with its measure: a function of its path and bytes,
+ * or undefined to leave it out. */
+function sizesOf(distDir, measure) {
   const sizes = new Map();
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (entry.name.endsWith('.js')) {
-        const urlPath = '/' + relative(distDir, path).split(sep).join('/');
-        sizes.set(urlPath, gzipSync(readFileSync(path)).length);
+      if (entry.isDirectory()) {
+        walk(path);
+        continue;
       }
+      const urlPath = '/' + relative(distDir, path).split(sep).join('/');
+      const size = measure(urlPath, path);
+      if (size !== undefined) sizes.set(urlPath, size);
     }
   };
   walk(distDir);
   return sizes;
 }
 
-/** Gzip bytes of the scripts at these URL paths, all of which the export must hold. */
+/** Gzip size (zlib's default level, as a static host sends it) of every JS file of an export,
+ * by its URL path. */
+export const gzipSizes = (distDir) =>
+  sizesOf(distDir, (urlPath, path) =>
+    urlPath.endsWith('.js') ? gzipSync(readFileSync(path)).length : undefined,
+  );
+
+/** Size of every font file of an export as it is sent (font files are sent as they are). */
+export const fontSizes = (distDir) =>
+  sizesOf(distDir, (urlPath, path) => (isFontFile(urlPath) ? statSync(path).size : undefined));
+
+/** Bytes of the files at these URL paths, all of which the export must hold. */
 export function bytesOf(paths, sizes, where) {
   let bytes = 0;
   for (const path of new Set(paths)) {
@@ -112,12 +138,13 @@ export async function openWebBuilds(rowName) {
   }
 }
 
-/** A static server for an export, and the gzip size of its scripts. */
+/** A static server for an export, the gzip size of its scripts and the size of its fonts. */
 export async function serveBuild(dist, stops) {
   const sizes = gzipSizes(dist);
+  const fonts = fontSizes(dist);
   const server = await serveDist({ root: dist, port: 0 });
   stops.push(() => server.close());
-  return { dist, sizes, url: `http://127.0.0.1:${server.port}/` };
+  return { dist, sizes, fonts, url: `http://127.0.0.1:${server.port}/` };
 }
 
 /** Runs the stops, the last one first; a stop that fails does not keep the others from running. */

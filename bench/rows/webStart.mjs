@@ -1,12 +1,14 @@
 // Web start: the project's web build against a blank Expo app of the same versions, both
-// exported, served on 127.0.0.1 and opened in a fresh headless Chromium per sample, taking turns.
-// Measured: gzip bytes of the JS fetched before the first screen's text shows, the time from
-// navigation to that text (the project built with SPLASH_MS=0, so its 4 s splash timer is left
-// out), and the gzip size of all JS of each export.
+// exported with the same optimised-export flags, served on 127.0.0.1 and opened in a fresh
+// headless Chromium per sample, taking turns. The first screen is the first one a user can use:
+// its text drawn and no loader or modal over it, the network gone quiet (bench/lib/
+// usableScreen.mjs). Measured: gzip bytes of the JS fetched before that moment, the bytes of the
+// font files the first screen fetches, the time from navigation to that moment (the project built
+// with SPLASH_MS=0, so its 4 s splash timer is left out), and the gzip size of all JS of each
+// export.
 //
 // Settings: BENCH_WEB_SKIP_EXPORT=1 reuses the exports in bench/out/ (bench/lib/webBuilds.mjs),
 // CHROMIUM_PATH as for the browser tests.
-/* global window, document, MutationObserver, requestAnimationFrame -- page-side callbacks */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -14,6 +16,13 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, CONTEXT_OPTIONS, findChromium } from '../../e2e/support/chromium.mjs';
 import { ROOT } from '../../scripts/webBuild.mjs';
+import {
+  COVERS,
+  requestsStartedBy,
+  trackRequests,
+  usableSettled,
+  watchUsable,
+} from '../lib/usableScreen.mjs';
 import {
   BLANK_DIST,
   bytesOf,
@@ -30,59 +39,36 @@ const projectFirstText = () =>
   JSON.parse(readFileSync(resolve(ROOT, 'src/shared/i18n/global/en.json'), 'utf8'))
     .ONBOARDING_SCREEN_TITLE_1;
 
-const FIRST_TEXT_TIMEOUT_MS = 60_000;
+const FIRST_SCREEN_TIMEOUT_MS = 60_000;
+const FONT_GOAL_BYTES = 150_000;
 
-// Runs in the page before any of its scripts: notes the time (ms since navigation) of the first
-// frame in which the text is rendered, checking once a frame while the DOM changes.
-export function watchForText(text) {
-  performance.setResourceTimingBufferSize(10_000);
-  let queued = false;
-  const check = () => {
-    queued = false;
-    if (window.__benchFirstText !== undefined) return;
-    if (document.body && document.body.innerText.includes(text)) {
-      window.__benchFirstText = performance.now();
-      observer.disconnect();
-    }
-  };
-  const observer = new MutationObserver(() => {
-    if (!queued) {
-      queued = true;
-      requestAnimationFrame(check);
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-// The JS requests the page started by `until` (ms since navigation), by URL path.
-export function scriptsStartedBy(until) {
-  return performance
-    .getEntriesByType('resource')
-    .filter((entry) => entry.startTime <= until)
-    .map((entry) => new URL(entry.name).pathname)
-    .filter((path) => path.endsWith('.js'));
-}
-
-/** One sample: a fresh browser opens the app and waits for its first text. */
-export async function sample({ executablePath, url, text, sizes }) {
+/** One sample: a fresh browser opens the app and waits for its first usable screen. */
+export async function sample({ executablePath, url, text, sizes, fonts }) {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   const errors = [];
   try {
     const context = await browser.newContext(CONTEXT_OPTIONS);
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(watchForText, text);
+    const requests = trackRequests(page);
+    await page.addInitScript(watchUsable, { text, covers: COVERS });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchFirstText !== undefined, null, {
-      timeout: FIRST_TEXT_TIMEOUT_MS,
-      polling: 100,
+    const { since, settled } = await usableSettled(page, requests, {
+      timeout: FIRST_SCREEN_TIMEOUT_MS,
+      what: `"${text}"`,
     });
-    const firstText = await page.evaluate(() => window.__benchFirstText);
-    const bytes = bytesOf(await page.evaluate(scriptsStartedBy, firstText), sizes, url);
-    return { ms: firstText, bytes };
+    const before = await page.evaluate(requestsStartedBy, [0, since]);
+    // The faces the first screen draws with: a browser asks for a face as it lays the text out,
+    // in the frame the text first shows, so they are counted to the settled moment.
+    const drawnWith = await page.evaluate(requestsStartedBy, [0, settled]);
+    return {
+      ms: since,
+      bytes: bytesOf(before.scripts, sizes, url),
+      fontBytes: bytesOf(drawnWith.fonts, fonts, url),
+    };
   } catch (error) {
     const seen = errors.length > 0 ? ` (page errors: ${errors.slice(0, 3).join(' | ')})` : '';
-    throw new Error(`${url}: "${text}" did not show: ${error.message}${seen}`, { cause: error });
+    throw new Error(`${url}: "${text}" was not usable: ${error.message}${seen}`, { cause: error });
   } finally {
     await browser.close();
   }
@@ -99,7 +85,10 @@ export default async function measure({ runs }) {
     project: { dist: PROJECT_DIST, text: projectFirstText() },
     floor: { dist: BLANK_DIST, text: BLANK_TEXT },
   };
-  const results = { project: { ms: [], bytes: [] }, floor: { ms: [], bytes: [] } };
+  const results = {
+    project: { ms: [], bytes: [], fontBytes: [] },
+    floor: { ms: [], bytes: [], fontBytes: [] },
+  };
   const { stops } = await openWebBuilds('web start');
   try {
     for (const app of Object.values(apps)) Object.assign(app, await serveBuild(app.dist, stops));
@@ -107,9 +96,10 @@ export default async function measure({ runs }) {
     for (let run = 0; run < runs; run += 1) {
       const order = run % 2 === 0 ? ['floor', 'project'] : ['project', 'floor'];
       for (const name of order) {
-        const { ms, bytes } = await sample({ executablePath, ...apps[name] });
+        const { ms, bytes, fontBytes } = await sample({ executablePath, ...apps[name] });
         results[name].ms.push(round(ms));
         results[name].bytes.push(bytes);
+        results[name].fontBytes.push(fontBytes);
       }
     }
   } finally {
@@ -119,14 +109,23 @@ export default async function measure({ runs }) {
   const totals = { project: sum(apps.project.sizes), floor: sum(apps.floor.sizes) };
   return [
     {
-      row: 'JS gzip fetched before the first screen',
+      row: 'JS gzip fetched before the first usable screen',
       unit: 'bytes',
       project: results.project.bytes,
       floor: results.floor.bytes,
       goal: 3,
     },
     {
-      row: 'first screen, splash timer left out',
+      row: 'font bytes the first usable screen fetches',
+      unit: 'bytes',
+      project: results.project.fontBytes,
+      floor: results.floor.fontBytes,
+      goal: null,
+      limit: FONT_GOAL_BYTES,
+      note: `goal at most ${FONT_GOAL_BYTES} B (the blank app draws in the system font); files as sent, requested by the moment the screen settled`,
+    },
+    {
+      row: 'first usable screen, splash timer left out',
       unit: 'ms',
       project: results.project.ms,
       floor: results.floor.ms,

@@ -1,8 +1,9 @@
 // Opening each mini-app from the home, in the same web export as the first-screen rows
 // (webStart.mjs) and beside the same floor, the blank Expo app's first screen, taken in turns.
 // Measured for each mini-app: the gzip bytes of the JS fetched from the tap on its entry on the
-// home to its dashboard's first text, goal at most 60,000 B (given as a ratio to the floor's
-// median, the only form of goal the table knows), and the time from that tap to that text, for
+// home to its home as a user sees it (its marker holding its text, no loader over it,
+// the network gone quiet: bench/lib/usableScreen.mjs; the retailer's past its download's
+// progress screen), goal at most 60,000 B, and the time from that tap to that moment, for
 // information.
 //
 // A run signs each sample customer in once, in a fresh browser context, then opens each of its
@@ -12,10 +13,18 @@
 //
 // Settings: BENCH_MINI_APPS=fleet,loyalty (keys below) measures only those; the others as in
 // webStart.mjs.
-/* global window, document, MutationObserver, requestAnimationFrame -- page-side callbacks */
+/* global window, document -- page-side callbacks */
 import { chromium } from 'playwright-core';
 
+import { DISTRIBUTOR_NAME } from '../../e2e/backend/fixtures/retailer.mjs';
 import { CHROMIUM_FLAGS, CONTEXT_OPTIONS, findChromium } from '../../e2e/support/chromium.mjs';
+import {
+  LOADERS,
+  requestsStartedBy,
+  trackRequests,
+  usableSettled,
+  watchUsable,
+} from '../lib/usableScreen.mjs';
 import {
   BLANK_DIST,
   bytesOf,
@@ -41,7 +50,7 @@ const GOAL_BYTES = 60_000;
 const DASHBOARD_TIMEOUT_MS = 60_000;
 
 // Each mini-app: its entry on the home (as the browser roads press it) and the element of its
-// dashboard whose text marks it drawn.
+// home whose text marks it drawn (`holds`: the text it must hold, when any text is too soon).
 const MINI_APPS = [
   {
     key: 'fleet',
@@ -86,7 +95,9 @@ const MINI_APPS = [
     mobile: RETAILER_USER,
     business: true,
     entry: (page) => labelled(page, 'qel_retailer_link_My_Orders'),
-    marker: '[data-testid="master_loading_progress_testID"]',
+    // A box of the retailer home, filled from the database the first download wrote.
+    marker: '[data-testid="retailer_dashboard_box_testID"]',
+    holds: DISTRIBUTOR_NAME,
   },
 ];
 
@@ -100,13 +111,12 @@ function chosenMiniApps() {
 // Before any of the page's scripts: room for every resource timing of the visit.
 const roomForTimings = () => performance.setResourceTimingBufferSize(10_000);
 
-// Armed on the settled home: the first pointer-down is the tap; then the first frame in which
-// the marker holds text is the dashboard's. Both in ms since the page's navigation.
+// Armed on the settled home: the first pointer-down is the tap (ms since the page's navigation),
+// and the mini-app's home is watched from then on.
 function armTap(marker) {
   if (document.querySelector(marker)) throw new Error(`${marker} shows before the tap`);
   performance.clearResourceTimings();
   window.__benchTap = undefined;
-  window.__benchDrawn = undefined;
   document.addEventListener(
     'pointerdown',
     () => {
@@ -114,32 +124,6 @@ function armTap(marker) {
     },
     { capture: true, once: true },
   );
-  let queued = false;
-  const check = () => {
-    queued = false;
-    if (window.__benchDrawn !== undefined) return;
-    const element = document.querySelector(marker);
-    if (element && element.innerText.trim() !== '') {
-      window.__benchDrawn = performance.now();
-      observer.disconnect();
-    }
-  };
-  const observer = new MutationObserver(() => {
-    if (!queued) {
-      queued = true;
-      requestAnimationFrame(check);
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-// The JS requests started from the tap to the dashboard's text, by URL path.
-function scriptsBetween([from, until]) {
-  return performance
-    .getEntriesByType('resource')
-    .filter((entry) => entry.startTime >= from && entry.startTime <= until)
-    .map((entry) => new URL(entry.name).pathname)
-    .filter((path) => path.endsWith('.js'));
 }
 
 /** A page of the context with the HTTP cache off, so each chunk is fetched as on a first visit. */
@@ -153,6 +137,7 @@ async function uncachedPage(context) {
 /** One opening: the app started again, the home settled, the tap, the dashboard's text. */
 async function openOnce(context, project, app) {
   const page = await uncachedPage(context);
+  const requests = trackRequests(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
@@ -161,15 +146,18 @@ async function openOnce(context, project, app) {
     const entry = app.entry(page);
     await entry.first().waitFor();
     await page.evaluate(armTap, app.marker);
+    // A loader keeps the user waiting; a modal the home opens for the user (the LPG tour on its
+    // first visit) is the home as the user sees it.
+    await page.evaluate(watchUsable, { marker: app.marker, holds: app.holds, covers: LOADERS });
     await press(entry);
-    await page.waitForFunction(() => window.__benchDrawn !== undefined, null, {
+    const { since } = await usableSettled(page, requests, {
       timeout: DASHBOARD_TIMEOUT_MS,
-      polling: 100,
+      what: `${app.marker} usable`,
     });
-    const [tap, drawn] = await page.evaluate(() => [window.__benchTap, window.__benchDrawn]);
+    const tap = await page.evaluate(() => window.__benchTap);
     if (tap === undefined) throw new Error('the tap was not seen');
-    const paths = await page.evaluate(scriptsBetween, [tap, drawn]);
-    return { ms: drawn - tap, bytes: bytesOf(paths, project.sizes, app.name) };
+    const { scripts } = await page.evaluate(requestsStartedBy, [tap, since]);
+    return { ms: since - tap, bytes: bytesOf(scripts, project.sizes, app.name) };
   } catch (error) {
     const seen = errors.length > 0 ? ` (page errors: ${errors.slice(0, 3).join(' | ')})` : '';
     throw new Error(`opening the ${app.name}: ${error.message}${seen}`, { cause: error });
@@ -179,11 +167,6 @@ async function openOnce(context, project, app) {
 }
 
 const round = (value) => Math.round(value * 10) / 10;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 export default async function measure({ runs }) {
   const executablePath = findChromium();
@@ -233,23 +216,23 @@ export default async function measure({ runs }) {
     await closeAll(stops);
   }
 
-  const goal = Math.round((GOAL_BYTES / median(floor.bytes)) * 1000) / 1000;
   return apps.flatMap((app) => [
     {
       row: `JS gzip fetched to open the ${app.name}`,
       unit: 'bytes',
       project: opened.get(app.key).bytes,
       floor: floor.bytes,
-      goal,
-      note: `goal at most ${GOAL_BYTES} B, as a ratio to the blank app's first screen; from the tap on the home to ${app.marker} holding text`,
+      goal: null,
+      limit: GOAL_BYTES,
+      note: `goal at most ${GOAL_BYTES} B, the floor the blank app's first screen; from the tap on the home to ${app.marker} holding ${app.holds ? `"${app.holds}"` : 'text'}, no loader over it`,
     },
     {
-      row: `tap to the dashboard: ${app.name}`,
+      row: `tap to the home: ${app.name}`,
       unit: 'ms',
       project: opened.get(app.key).ms,
       floor: floor.ms,
       goal: null,
-      note: "informational, no goal: against the blank app's first screen; back-end answers included where the dashboard's text waits for them",
+      note: "informational, no goal: against the blank app's first screen; back-end answers included where the home waits for them",
     },
   ]);
 }

@@ -1,12 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
+import MockAdapter from 'axios-mock-adapter';
 import { takeEvery } from 'redux-saga/effects';
 
 import * as navigationService from '@/app/navigation/navigationService';
 import { authActions, configActions, setLogInData, userLogoutSuccess } from '@/app/store/actions';
+import { watchAuth } from '@/features/auth';
 import { actions as retailerActions } from '@/features/retailer/store/retailerActions';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as network from '@/platform/network/fake';
+import { publicApiClient } from '@/services/api';
+import { ALL_SECRETS } from '@/services/config';
+import { SOLVO_API } from '@/services/endpoints/solvoApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 
@@ -63,6 +68,24 @@ describe('RouteIntialiser', () => {
     );
     expect(typesSeen()).not.toContain(configActions.GET_CONFIG_DATA);
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('draws the signed-out first screen with no loader over it while the app token is on its way', async () => {
+    const publicHttp = new MockAdapter(publicApiClient);
+    ALL_SECRETS.OAUTH_CLIENT_SECRET = 'client-secret';
+    // The token's answer never comes during the test.
+    publicHttp.onPost(SOLVO_API.FETCH_OAUTH).reply(() => new Promise(() => undefined));
+    try {
+      const store = createTestStore();
+      store.runSaga(watchAuth);
+      renderWithProviders(<RouteIntialiser />, { store });
+
+      await waitFor(() => expect(publicHttp.history.post).toHaveLength(1));
+      expect(screen.getByText('public stack')).toBeTruthy();
+      expect(screen.queryByTestId('global_loader')).toBeNull();
+    } finally {
+      publicHttp.restore();
+    }
   });
 
   it('opens the private stack on MPIN verification and loads the configuration when signed in', async () => {

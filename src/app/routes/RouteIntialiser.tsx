@@ -56,7 +56,7 @@ export function RouteIntialiser() {
       replace(SCREENS.ValidateMpin);
       return undefined;
     }
-    // The app token (and its loader) serves the sign-in, not the onboarding drawn first.
+    // The app token serves the sign-in; it is fetched behind the first screen, never over it.
     return afterNextPaint(() => dispatch(getAuthToken()));
   }, [dispatch, isLoggedIn]);
 

@@ -104,23 +104,52 @@ describe('getAuthToken', () => {
       'client_id=mzdadae_vasozz&grant_type=client_credentials&client_secret=client-secret',
     );
     expect(bearerOf(request)).toBeUndefined();
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    expect(loader.calls()).toEqual([]);
   });
 
   it('keeps no token when the answer carries none, so the next start asks again', async () => {
     publicHttp.onPost(SOLVO_API.FETCH_OAUTH).reply(200, { error: 'invalid_client' });
     const store = startStore();
     store.dispatch(getAuthToken());
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
-    expect(store.getState().auth.globalAuthData).toEqual({ access_token: '' });
+    await waitFor(() => expect(store.getState().auth.globalAuthData).toEqual({ access_token: '' }));
+    expect(loader.calls()).toEqual([]);
   });
 
-  it('only hides the loader when the token fetch fails without an answer', async () => {
+  it('keeps what it had when the token fetch fails without an answer', async () => {
     publicHttp.onPost(SOLVO_API.FETCH_OAUTH).networkError();
     const store = startStore();
     store.dispatch(getAuthToken());
-    await waitFor(() => expect(loader.calls()).toEqual([true, false]));
+    await waitFor(() => expect(publicHttp.history.post).toHaveLength(1));
+    await settle();
     expect(store.getState().auth.globalAuthData).toEqual({});
+    expect(loader.calls()).toEqual([]);
+  });
+
+  it('raises no loader while the token is on its way; the verification waits for it itself', async () => {
+    let answerToken: (reply: [number, unknown]) => void = () => undefined;
+    publicHttp
+      .onPost(SOLVO_API.FETCH_OAUTH)
+      .reply(() => new Promise((resolve) => (answerToken = resolve)));
+    publicHttp.onPost(SOLVO_API.VERIFY_USER).reply(200, { statusCode: 200, userType: 'X' });
+    const store = startStore();
+    const callback = jest.fn();
+
+    store.dispatch(getAuthToken());
+    await waitFor(() => expect(publicHttp.history.post).toHaveLength(1));
+    expect(loader.calls()).toEqual([]);
+
+    // The user presses CONTINUE before the token has come: the request is held, not refused.
+    store.dispatch(verifyUser({ customerId: MOBILE }, callback));
+    await settle();
+    expect(publicHttp.history.post).toHaveLength(1);
+
+    answerToken([200, { access_token: 'fresh', token_type: 'bearer', expires_in: 3600 }]);
+    await waitFor(() => expect(callback).toHaveBeenCalled());
+    const verification = publicHttp.history.post[1];
+    expect(verification?.url).toBe(SOLVO_API.VERIFY_USER);
+    expect(bearerOf(verification)).toBe('Bearer fresh');
+    // Only the verification's own loader, raised by the user's press.
+    expect(loader.calls()).toEqual([true, false]);
   });
 });
 

@@ -302,11 +302,14 @@ export const LogoutSessionEx = answeringWorker({
   outcome: bodyWhen200,
 });
 
-/** Fetches the app's client-credentials token only when the stored one is missing or stale. */
+/**
+ * Fetches the app's client-credentials token only when the stored one is missing or stale. It
+ * runs behind the first screen with no loader: nothing on the onboarding or sign-in screens
+ * waits for it, and a request that needs the token waits for this same fetch itself.
+ */
 export function* fetchOAuthToken() {
   const stored: AuthTokenData = yield select(selectGlobalAuthData);
   if (isAuthTokenUsable(stored)) return;
-  showLoader(true);
   try {
     // The token module posts the client-credentials grant and stores the answer with its
     // refresh time; going through it shares one fetch with the public client's requests.
@@ -314,8 +317,6 @@ export function* fetchOAuthToken() {
   } catch (error) {
     reportFailure(error, 'auth.fetchOAuthToken');
     // the next public request tries again
-  } finally {
-    showLoader(false);
   }
 }
 
