@@ -36,9 +36,7 @@ const FEATURE_BY_INDEX = (own) =>
 // Which business line may use which other one, and why. Every other piece two lines share sits
 // in src/ui, src/shared or src/platform. A pair listed both ways fails the configuration itself.
 const FEATURE_PAIRS = {
-  auth: {
-    lpg: 'the refresh-token client settings still live with LPG, until the services hold them',
-  },
+  auth: {},
   'cards-common': {},
   'fleet-card': {
     auth: "the signed-in session's media and reminder requests",
@@ -84,19 +82,14 @@ const FEATURE_PAIRS = {
   },
   retailer: {
     'cards-common': 'the date filter sheet',
-    lubricants: "the retailer's screens still read the lubricants store, until they have their own",
   },
   support: {
     locator: 'the outlets a service request names',
   },
 };
-// The one pair still used both ways: the retailer's screens read the lubricants store while the
-// lubricants mini-app hosts the retailer's section. Nothing is to join this list.
-const BOTH_WAYS_FOR_NOW = new Set(['lubricants|retailer']);
 for (const [feature, uses] of Object.entries(FEATURE_PAIRS)) {
   for (const other of Object.keys(uses)) {
-    const pair = [feature, other].sort().join('|');
-    if (FEATURE_PAIRS[other]?.[feature] && feature < other && !BOTH_WAYS_FOR_NOW.has(pair)) {
+    if (FEATURE_PAIRS[other]?.[feature] && feature < other) {
       throw new Error(`Features ${feature} and ${other} may not use each other both ways.`);
     }
   }

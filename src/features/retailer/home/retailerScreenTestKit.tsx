@@ -4,11 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { miniAppToastAction } from '@/app/kernel/kit';
 import { navigationRef } from '@/app/navigation';
-import { lubesStoreContext, LUBES_ACTION_TYPES } from '@/features/lubricants';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -25,14 +24,14 @@ export interface RetailerScreenOptions {
   routes?: readonly string[];
 }
 
-/** Messages of the lubricants toast the screen raised. */
+/** Messages of the mini-app toast the screen raised. */
 export const toastsOf = (actions: readonly UnknownAction[]) =>
   actions
-    .filter((action) => action.type === LUBES_ACTION_TYPES.TOAST)
+    .filter((action) => miniAppToastAction.match(action))
     .map((action) => (action as { payload?: { type?: string; msg?: string } }).payload);
 
 /**
- * A retailer screen over a route "Before", in a lubricants store of the ordering slices whose
+ * A retailer screen over a route "Before", in a host store of the ordering slices whose
  * workers do not run: the test plays them by dispatching their outcomes.
  */
 export function renderRetailerScreen(
@@ -56,22 +55,20 @@ export function renderRetailerScreen(
     return globalDispatch(action);
   }) as typeof store.dispatch;
   const view = renderWithProviders(
-    <Provider store={lubesStore} context={lubesStoreContext as never}>
-      <RetailerSectionProvider store={lubesStore}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Page', params }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Before" component={standIn('Before')} />
-            <Stack.Screen name="Page" component={Screen as ComponentType} />
-            {routes.map((name) => (
-              <Stack.Screen key={name} name={name} component={standIn(name)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RetailerSectionProvider>
-    </Provider>,
+    <RetailerSectionProvider store={lubesStore}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'Page', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Before" component={standIn('Before')} />
+          <Stack.Screen name="Page" component={Screen as ComponentType} />
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={standIn(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RetailerSectionProvider>,
     { store, withNavigation: false },
   );
   return { ...view, lubesStore, lubesActions, globalActions };
