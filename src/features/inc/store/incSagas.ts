@@ -15,7 +15,9 @@ import { openShapedAnswer } from '../api/openedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
+import type { Finding } from '../outcome/finding';
 import { lookUpSubIndent } from '../outcome/subIndentLookup';
+import { lookUpTripSave, noteTripsBefore, type TripsBefore } from '../outcome/tripLookup';
 
 import { errorToast, loadingAction, successToast } from './commonSlice';
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
@@ -212,6 +214,9 @@ function* upsertTripWorker(action: UnknownAction): Generator {
   const { type, ...body } = payloadOf(action);
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.UPSERT_TRIP, name);
   yield put({ type: phase('PENDING') });
+  // the indent's plans held already, so a lost answer is never matched to an earlier plan
+  const before = (type === 'create' ? yield call(noteTripsBefore, body.indentId) : null) as
+    TripsBefore | undefined;
   const answer = (yield call(incApi.upsertTripApi, String(type ?? ''), body)) as IncAnswer;
   if (answered(answer)) {
     const saved = asRecord(answer.data);
@@ -219,10 +224,22 @@ function* upsertTripWorker(action: UnknownAction): Generator {
     if (saved.status === 'ACCEPTED') yield put(successToast(String(saved.message ?? '')));
     return;
   }
+  if (!isOutcomeUnknown(answer)) {
+    yield put({ type: phase('REJECTED'), error: answer });
+    showFailure(answer, tsInc('TRIP_CREATE_FAILED_MSG'));
+    return;
+  }
+  // the plan may have been saved: the indent's plans, read again, tell
+  const finding = (yield call(lookUpTripSave, body, before ?? null)) as Finding;
+  if (finding === 'done') {
+    yield put({ type: phase('FULFILLED'), response: answer.data });
+    yield put(successToast(tsInc('TRIP_OUTCOME_DONE')));
+    return;
+  }
   yield put({ type: phase('REJECTED'), error: answer });
-  // the plan may have been saved: the trip list, read again, tells
-  if (isOutcomeUnknown(answer)) yield put(errorToast(tsInc('TRIP_OUTCOME_UNKNOWN')));
-  else showFailure(answer, tsInc('TRIP_CREATE_FAILED_MSG'));
+  yield put(
+    errorToast(tsInc(finding === 'notDone' ? 'TRIP_OUTCOME_NOT_DONE' : 'TRIP_OUTCOME_UNKNOWN')),
+  );
 }
 
 function* deleteTripWorker(action: UnknownAction): Generator {
