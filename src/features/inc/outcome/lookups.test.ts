@@ -13,7 +13,7 @@ import { lookUpAliases } from './aliasLookup';
 import { lookUpCreatedIndent, noteIndentsBefore } from './createdIndentLookup';
 import { lookUpCancel } from './indentLookup';
 import { lookUpSubIndent } from './subIndentLookup';
-import { lookUpTripSave, noteTripsBefore } from './tripLookup';
+import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from './tripLookup';
 
 // The look-ups after a change whose answer was lost: what each list or record shows decides
 // between done, not done and cannot tell.
@@ -227,6 +227,19 @@ describe('a trip plan save whose answer was lost', () => {
   ])('an edit reads %s', async (_case, after, finding) => {
     listing(...after);
     await expect(lookUpTripSave({ ...create, tripPlanCode: 'TP4' }, null)).resolves.toBe(finding);
+  });
+
+  it.each([
+    ['gone from its indent', [plan('TP5')], 'done'],
+    ['still listed', [plan('TP4'), plan('TP5')], 'notDone'],
+  ])('a delete reads its plan %s', async (_case, after, finding) => {
+    listing(...after);
+    await expect(lookUpTripDelete('IN5', 'TP4')).resolves.toBe(finding);
+  });
+
+  it('cannot tell a delete from plans that cannot be read', async () => {
+    http.onPost(EP.GET_TRIP).reply(200, '<html>');
+    await expect(lookUpTripDelete('IN5', 'TP4')).resolves.toBe('unknown');
   });
 
   it.each([

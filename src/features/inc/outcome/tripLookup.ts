@@ -71,3 +71,10 @@ export async function lookUpTripSave(
   if (!before) return 'unknown';
   return matching.some((trip) => !before.has(codeOf(trip))) ? 'done' : 'notDone';
 }
+
+/** Whether a plan whose delete answer was lost is gone from its indent's plans. */
+export async function lookUpTripDelete(indentId: unknown, tripPlanCode: string): Promise<Finding> {
+  const listed = await readTripsOfIndent(indentId);
+  if (!listed) return 'unknown';
+  return listed.some((trip) => codeOf(trip) === tripPlanCode) ? 'notDone' : 'done';
+}

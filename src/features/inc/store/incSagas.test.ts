@@ -19,6 +19,7 @@ import {
   getInvoiceDetails,
   getTransporterTripList,
   updateIndentDetails,
+  deleteTrip,
   upsertTrip,
 } from './incCreators';
 import { createIncStore, type IncAppStore } from './incStore';
@@ -407,4 +408,22 @@ describe('the trip-plan workers', () => {
       expect(creates.map((sent) => JSON.parse(String(sent.data)))).toEqual([save]);
     },
   );
+
+  it.each([
+    ['gone', [], 'success', 'TRIP_DELETE_OUTCOME_DONE'],
+    ['still listed', ['TP3'], 'error', 'TRIP_DELETE_OUTCOME_NOT_DONE'],
+  ] as const)('a lost delete answer, the plan then %s', async (_case, left, type, text) => {
+    http
+      .onPost(endPoints.GET_TRIP)
+      .replyOnce(200, { tripsPlan: left.map((code) => ({ indentId: 'A', tripPlanCode: code })) });
+    http.onPost(endPoints.GET_DELETE_TRIP_END_POINT('TP3')).networkErrorOnce();
+    store.dispatch(deleteTrip({ tripPlanCode: 'TP3', indentId: 'A' }));
+    await waitFor(() => expect(toast()).toEqual({ isToast: true, type, msg: tsInc(text) }));
+    expect(store.getState().tripManagement.tripDeleteLoading).toBe(false);
+    // the indent is for the look-up only
+    const sent = http.history.post.find(
+      (request) => request.url === endPoints.GET_DELETE_TRIP_END_POINT('TP3'),
+    );
+    expect(JSON.parse(String(sent?.data))).toEqual({});
+  });
 });

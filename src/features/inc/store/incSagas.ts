@@ -17,7 +17,12 @@ import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
 import type { Finding } from '../outcome/finding';
 import { lookUpSubIndent } from '../outcome/subIndentLookup';
-import { lookUpTripSave, noteTripsBefore, type TripsBefore } from '../outcome/tripLookup';
+import {
+  lookUpTripDelete,
+  lookUpTripSave,
+  noteTripsBefore,
+  type TripsBefore,
+} from '../outcome/tripLookup';
 
 import { errorToast, loadingAction, successToast } from './commonSlice';
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
@@ -243,19 +248,35 @@ function* upsertTripWorker(action: UnknownAction): Generator {
 }
 
 function* deleteTripWorker(action: UnknownAction): Generator {
-  const { tripPlanCode, ...rest } = payloadOf(action);
+  const { tripPlanCode, indentId, ...rest } = payloadOf(action);
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.DELETE_TRIP, name);
   yield put({ type: phase('PENDING') });
-  const answer = (yield call(incApi.deleteTripApi, String(tripPlanCode ?? ''), rest)) as IncAnswer;
+  const code = String(tripPlanCode ?? '');
+  const answer = (yield call(incApi.deleteTripApi, code, rest)) as IncAnswer;
   if (answered(answer)) {
     const deleted = asRecord(answer.data);
     yield put({ type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } });
     if (deleted.status === 'ACCEPTED') yield put(successToast(String(deleted.message ?? '')));
     return;
   }
+  if (!isOutcomeUnknown(answer)) {
+    yield put({ type: phase('REJECTED'), error: answer });
+    showFailure(answer);
+    return;
+  }
+  // the plan may be gone: its indent's plans, read again, tell
+  const finding = (yield call(lookUpTripDelete, indentId, code)) as Finding;
+  if (finding === 'done') {
+    yield put({ type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } });
+    yield put(successToast(tsInc('TRIP_DELETE_OUTCOME_DONE')));
+    return;
+  }
   yield put({ type: phase('REJECTED'), error: answer });
-  if (isOutcomeUnknown(answer)) yield put(errorToast(tsInc('TRIP_OUTCOME_UNKNOWN')));
-  else showFailure(answer);
+  yield put(
+    errorToast(
+      tsInc(finding === 'notDone' ? 'TRIP_DELETE_OUTCOME_NOT_DONE' : 'TRIP_OUTCOME_UNKNOWN'),
+    ),
+  );
 }
 
 // The classic request families no screen starts yet: one worker of one pattern each.
