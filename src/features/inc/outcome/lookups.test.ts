@@ -11,7 +11,7 @@ import { TRIP_PAGE_SIZE } from '../trips/tripRules';
 
 import { lookUpAliases } from './aliasLookup';
 import { lookUpCreatedIndent, noteIndentsBefore } from './createdIndentLookup';
-import { lookUpCancel } from './indentLookup';
+import { lookUpCancel, lookUpVehicleRemoval } from './indentLookup';
 import { lookUpSubIndent } from './subIndentLookup';
 import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from './tripLookup';
 
@@ -128,6 +128,22 @@ describe('a cancel whose answer was lost', () => {
   it('cannot tell from a garbled answer', async () => {
     http.onGet().reply(200, '<html>');
     await expect(lookUpCancel('IN2')).resolves.toBe('unknown');
+  });
+});
+
+describe('a vehicle removal whose answer was lost', () => {
+  it.each([
+    ['no vehicle', { vehicle: null }, 'done'],
+    ["only its sub-indents' vehicles", { vehicle: [{ code: 'MH12AB4321' }] }, 'done'],
+    ['its vehicle still', { vehicle: { code: 'MH12AB4321' } }, 'notDone'],
+  ])('reads an indent carrying %s', async (_case, held, finding) => {
+    http.onGet().reply(200, { indentReferenceNumber: 'IN2', ...held });
+    await expect(lookUpVehicleRemoval('IN2')).resolves.toBe(finding);
+  });
+
+  it('cannot tell from a garbled answer', async () => {
+    http.onGet().reply(200, '<html>');
+    await expect(lookUpVehicleRemoval('IN2')).resolves.toBe('unknown');
   });
 });
 
