@@ -1,8 +1,13 @@
 // I&C changes whose answer goes wrong after the back end did its work: an indent created, an
-// indent cancelled, the transporter's vehicle saved as a sub-indent and a delivery confirmed
-// (no loss, and a transit loss), each crossed with a lost and a garbled answer. Each ends within
+// indent cancelled, the transporter's vehicle saved as a sub-indent, a delivery confirmed
+// (no loss, and a transit loss) and a trip plan changed, each crossed with a lost and a garbled answer. Each ends within
 // seconds in what the look-up found, never "failed", and the back end holds the change once.
-import { DC_ROWS, OPEN_INDENT, OPEN_INDENT_NUMBER } from '../backend/fixtures/incTransport.mjs';
+import {
+  DC_ROWS,
+  OPEN_INDENT,
+  OPEN_INDENT_NUMBER,
+  TRIPS,
+} from '../backend/fixtures/incTransport.mjs';
 import { FIRST_NEW_INDENT } from '../backend/handlers/incIndents.mjs';
 import {
   INC_INDENTS,
@@ -193,6 +198,26 @@ const ACTIONS = [
       ).toBeVisible(PROMPTLY);
       // booked, the row waits for review: no Proceed to book it again
       await expect(control(page, `dc_proceed_${invoice}`)).toBeHidden(PROMPTLY);
+    },
+  },
+  {
+    name: 'a trip plan changed',
+    path: `${CURRENT}/trips/update`,
+    async run(page) {
+      const [trip] = TRIPS;
+      await signInToBusinessHome(page, { mpin: '7406' });
+      await openIncFromCard(page);
+      await press(control(page, 'inc_home_link_Trip_Management'));
+      await press(control(page, `trip_card_${trip.indentId}`));
+      await press(control(page, `trip_row_${trip.tripPlanCode}`));
+      const count = control(page, `trip_count_${trip.tripPlanCode}`);
+      await press(count);
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('7');
+      await press(control(page, `trip_save_${trip.tripPlanCode}`));
+    },
+    async after(page) {
+      await expect(page.getByText('your trip plan is saved')).toBeVisible(PROMPTLY);
     },
   },
 ];

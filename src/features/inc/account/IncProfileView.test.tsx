@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/services/api';
+import { encryptINCApisWithAES } from '@/services/crypto';
 import { tsInc } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -15,6 +16,8 @@ import { IncStoreContext } from '../store/incStoreContext';
 import { IncProfileView } from './IncProfileView';
 
 const tid = (id: string) => testProps(id).testID;
+const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
+const IV = Buffer.from('fedcba9876543210').toString('base64');
 const INVALID = 'Please enter valid name without special characters';
 
 const MY_PROFILE = {
@@ -50,7 +53,7 @@ function answerSaves(status: number, data: unknown) {
 
 function renderProfile() {
   const incStore = configureStore({ reducer: incRootReducer });
-  renderWithProviders(
+  const { store } = renderWithProviders(
     <Provider store={incStore} context={IncStoreContext}>
       <IncProfileView />
     </Provider>,
@@ -59,12 +62,13 @@ function renderProfile() {
         auth: {
           isLoggedIn: true,
           authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+          globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
         },
         inc: { myProfile: MY_PROFILE },
       },
     },
   );
-  return incStore;
+  return Object.assign(incStore, { globalStore: store });
 }
 
 describe('the organisation alias', () => {
@@ -121,6 +125,36 @@ describe('the ship-to aliases', () => {
       expect(incStore.getState().common.toast.msg).toBe('Alias Updated Successfully'),
     );
     expect(saved).toEqual([{ shipToList: [{ shipToPartyCode: 'S2', aliasName: 'Yard' }] }]);
+  });
+
+  // the profile read back after the save's answer was lost
+  it.each([
+    ['holding the save', 'Yard', 'ALIAS_OUTCOME_DONE', 'success'],
+    ['as it was', undefined, 'ALIAS_OUTCOME_NOT_DONE', 'error'],
+  ] as const)('a lost answer, the profile %s', async (_case, held, text, type) => {
+    http.onPost(EP.UPDATE_ALIAS_NAME).reply((config) => {
+      saved.push(JSON.parse(String(config.data)));
+      return Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    });
+    const readBack = {
+      ...MY_PROFILE,
+      shipToList: [...MY_PROFILE.shipToList.slice(0, 2), { code: 'S2', aliasName: held }],
+    };
+    http
+      .onGet(EP.INC_MY_PROFILE_ENC)
+      .reply(200, encryptINCApisWithAES(JSON.stringify(readBack), KEY, IV));
+    const incStore = renderProfile();
+    openForEditing();
+    fireEvent.changeText(screen.getByTestId(tid('ship_to_S2')), 'Yard');
+    fireEvent.press(screen.getByTestId(tid('ship_to_action_ICON')));
+    await waitFor(() =>
+      expect(incStore.getState().common.toast).toMatchObject({ type, msg: tsInc(text) }),
+    );
+    expect(saved).toHaveLength(1);
+    // not saved, the typed name stays for SAVE again; saved, it is what the profile shows
+    expect(screen.getByTestId(tid('ship_to_S2')).props.value).toBe('Yard');
+    const shown = incStore.globalStore.getState().inc.myProfile as typeof MY_PROFILE;
+    expect(shown.shipToList[2]).toEqual(held ? { code: 'S2', aliasName: 'Yard' } : { code: 'S2' });
   });
 
   it('sends nothing while any row holds an invalid name', () => {

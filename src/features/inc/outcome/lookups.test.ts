@@ -1,15 +1,19 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '@/services/api';
+import { encryptINCApisWithAES } from '@/services/crypto';
 import { createTestStore } from '@/test/createTestStore';
 
 import { endPoints as EP } from '../api/incEndPoints';
 import { lookUpBooking } from '../delivery-confirmation/bookingLookup';
 import type { CreateIndentRequest } from '../indents/create/buildCreateIndentRequest';
+import { TRIP_PAGE_SIZE } from '../trips/tripRules';
 
+import { lookUpAliases } from './aliasLookup';
 import { lookUpCreatedIndent, noteIndentsBefore } from './createdIndentLookup';
-import { lookUpCancel } from './indentLookup';
+import { lookUpCancel, lookUpVehicleRemoval } from './indentLookup';
 import { lookUpSubIndent } from './subIndentLookup';
+import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from './tripLookup';
 
 // The look-ups after a change whose answer was lost: what each list or record shows decides
 // between done, not done and cannot tell.
@@ -127,6 +131,22 @@ describe('a cancel whose answer was lost', () => {
   });
 });
 
+describe('a vehicle removal whose answer was lost', () => {
+  it.each([
+    ['no vehicle', { vehicle: null }, 'done'],
+    ["only its sub-indents' vehicles", { vehicle: [{ code: 'MH12AB4321' }] }, 'done'],
+    ['its vehicle still', { vehicle: { code: 'MH12AB4321' } }, 'notDone'],
+  ])('reads an indent carrying %s', async (_case, held, finding) => {
+    http.onGet().reply(200, { indentReferenceNumber: 'IN2', ...held });
+    await expect(lookUpVehicleRemoval('IN2')).resolves.toBe(finding);
+  });
+
+  it('cannot tell from a garbled answer', async () => {
+    http.onGet().reply(200, '<html>');
+    await expect(lookUpVehicleRemoval('IN2')).resolves.toBe('unknown');
+  });
+});
+
 describe('a vehicle save whose answer was lost', () => {
   const save = { indentNumber: 'IN5', data: { vehicles: [{ code: 'MH12AB4321' }] } };
 
@@ -159,5 +179,164 @@ describe('a delivery confirmation whose answer was lost', () => {
   it('cannot tell when the row is not listed', async () => {
     http.onPost().reply(200, { deliveryConfirResponseList: [] });
     await expect(lookUpBooking('91')).resolves.toBe('unknown');
+  });
+});
+
+describe('a trip plan save whose answer was lost', () => {
+  const plan = (code: string, trips = 2, day = '05-01-2027', indentId = 'IN5') => ({
+    indentId,
+    tripPlanCode: code,
+    transporter: 'T1',
+    tripPlanDate: day,
+    numberOfTrips: trips,
+  });
+  const create = {
+    indentId: 'IN5',
+    transporter: 'T1',
+    tripPlanDate: '05-01-2027',
+    numberOfTrips: 2,
+  };
+  const listing = (...plans: unknown[]) =>
+    http
+      .onPost(EP.GET_TRIP)
+      .replyOnce(200, { tripsPlan: plans, pagination: { totalResults: plans.length } });
+
+  it.each([
+    ['finds the new plan carrying the save', [], [plan('TP9')], 'done'],
+    [
+      'finds none of another day, number or indent',
+      [],
+      [plan('TP8', 3), plan('TP7', 2, '06-01-2027'), plan('TP6', 2, '05-01-2027', 'IN6')],
+      'notDone',
+    ],
+    // the same plan made earlier is no proof of this one
+    ['is not fooled by an identical plan made earlier', [plan('TP4')], [plan('TP4')], 'notDone'],
+    [
+      'finds the new one beside an identical earlier one',
+      [plan('TP4')],
+      [plan('TP4'), plan('TP10')],
+      'done',
+    ],
+  ])('a create %s', async (_case, before, after, finding) => {
+    listing(...before);
+    const held = await noteTripsBefore('IN5');
+    listing(...after);
+    await expect(lookUpTripSave(create, held)).resolves.toBe(finding);
+    // the indent's plans, unfiltered otherwise, both times
+    for (const sent of http.history.post) {
+      expect(JSON.parse(String(sent.data))).toMatchObject({
+        currentPage: 0,
+        // the page the trip screen asks for, which the service accepts
+        pageSize: TRIP_PAGE_SIZE,
+        searchKey: 'IN5',
+        indentId: 'IN5',
+        tripPlanFromDate: '',
+        status: [],
+      });
+    }
+  });
+
+  it.each([
+    ['its plan carrying the change', [plan('TP4', 2)], 'done'],
+    ['its plan as it was', [plan('TP4', 1)], 'notDone'],
+    ['no such plan listed', [plan('TP5', 2)], 'unknown'],
+  ])('an edit reads %s', async (_case, after, finding) => {
+    listing(...after);
+    await expect(lookUpTripSave({ ...create, tripPlanCode: 'TP4' }, null)).resolves.toBe(finding);
+  });
+
+  it.each([
+    ['gone from its indent', [plan('TP5')], 'done'],
+    ['still listed', [plan('TP4'), plan('TP5')], 'notDone'],
+  ])('a delete reads its plan %s', async (_case, after, finding) => {
+    listing(...after);
+    await expect(lookUpTripDelete('IN5', 'TP4')).resolves.toBe(finding);
+  });
+
+  it('cannot tell a delete from plans that cannot be read', async () => {
+    http.onPost(EP.GET_TRIP).reply(200, '<html>');
+    await expect(lookUpTripDelete('IN5', 'TP4')).resolves.toBe('unknown');
+  });
+
+  it.each([
+    ['the plans cannot be read', new Set<string>(), () => http.onPost(EP.GET_TRIP).networkError()],
+    [
+      'the answer is garbled',
+      new Set<string>(),
+      () => http.onPost(EP.GET_TRIP).reply(200, '<html>'),
+    ],
+    // a plan on a later page could be the new one
+    [
+      'not all the plans are listed',
+      new Set<string>(),
+      () =>
+        http.onPost(EP.GET_TRIP).reply(200, { tripsPlan: [], pagination: { totalResults: 11 } }),
+    ],
+    ['a match is found but the plans before were not read', null, () => listing(plan('TP9'))],
+  ])('cannot tell when %s', async (_case, before, arrange) => {
+    arrange();
+    await expect(lookUpTripSave(create, before)).resolves.toBe('unknown');
+  });
+});
+
+describe('an alias save whose answer was lost', () => {
+  const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
+  const IV = Buffer.from('fedcba9876543210').toString('base64');
+  const profile = (own: string, north: string) => ({
+    profileBasicInfo: { customerCode: 'C100', aliasName: own },
+    shipToList: [
+      { code: 'S1', aliasName: north },
+      { code: 'S2', aliasName: null },
+    ],
+  });
+  const answering = (body: unknown) =>
+    http
+      .onGet(EP.INC_MY_PROFILE_ENC)
+      .replyOnce(
+        200,
+        typeof body === 'string' ? body : encryptINCApisWithAES(JSON.stringify(body), KEY, IV),
+      );
+  const withKeys = () =>
+    createTestStore({
+      auth: {
+        isLoggedIn: true,
+        authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
+        globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
+      },
+    });
+  const ORG = { shipToPartyCode: 'C100', aliasName: 'Verdant Two' };
+  const NORTH = { shipToPartyCode: 'S1', aliasName: 'Yard' };
+  const CLEARED = { shipToPartyCode: 'S2', aliasName: '' };
+
+  it.each([
+    ['the organisation alias held', [ORG], profile('Verdant Two', 'North'), 'done'],
+    [
+      'ship-to aliases held, an emptied one too',
+      [NORTH, CLEARED],
+      profile('Verdant', 'Yard'),
+      'done',
+    ],
+    ['the aliases as they were', [ORG, NORTH], profile('Verdant', 'North'), 'notDone'],
+    // a save takes all its changes or none
+    ['one change held, one not', [ORG, NORTH], profile('Verdant Two', 'North'), 'unknown'],
+    [
+      'a code the profile does not list',
+      [{ shipToPartyCode: 'S9', aliasName: 'X' }],
+      profile('V', 'N'),
+      'unknown',
+    ],
+    ['a garbled profile', [ORG], 'not a cipher', 'unknown'],
+  ])('reads the profile back: %s', async (_case, changes, body, finding) => {
+    withKeys();
+    answering(body);
+    const found = await lookUpAliases(changes);
+    expect(found.finding).toBe(finding);
+    if (finding === 'done') expect(found.profile).toMatchObject(body as object);
+  });
+
+  it('cannot tell when the profile cannot be read', async () => {
+    withKeys();
+    http.onGet(EP.INC_MY_PROFILE_ENC).networkError();
+    await expect(lookUpAliases([ORG])).resolves.toEqual({ finding: 'unknown' });
   });
 });

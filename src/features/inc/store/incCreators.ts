@@ -76,6 +76,8 @@ export const upsertTrip = (payload: TripUpsert) => ({ type: T.UPSERT_TRIP, paylo
 
 export interface TripDelete extends Record<string, unknown> {
   tripPlanCode: string;
+  /** the plan's indent, for a look-up after a lost answer; never sent */
+  indentId?: unknown;
 }
 export const deleteTrip = (payload: TripDelete) => ({ type: T.DELETE_TRIP, payload });
 

@@ -19,6 +19,7 @@ import {
   getInvoiceDetails,
   getTransporterTripList,
   updateIndentDetails,
+  deleteTrip,
   upsertTrip,
 } from './incCreators';
 import { createIncStore, type IncAppStore } from './incStore';
@@ -359,14 +360,70 @@ describe('the trip-plan workers', () => {
       undefined,
     ],
   ])('%s', async (_case, status, body, success, shown, snack) => {
-    if (status === 0) http.onPost().networkErrorOnce();
-    else http.onPost().replyOnce(status, body);
+    if (status === 0) http.onPost(endPoints.CREATE_TRIP_END_POINT).networkErrorOnce();
+    else http.onPost(endPoints.CREATE_TRIP_END_POINT).replyOnce(status, body);
     store.dispatch(upsertTrip({ type: 'create', indentId: 'A', numberOfTrips: 1 }));
     await waitFor(() => expect(store.getState().tripManagement.createTripLoading).toBe(false));
     await waitFor(() => expect(store.getState().tripManagement.createTripSuccess).toBe(success));
-    expect(http.history.post[0]?.url).toBe(endPoints.CREATE_TRIP_END_POINT);
+    expect(http.history.post.map((sent) => sent.url)).toContain(endPoints.CREATE_TRIP_END_POINT);
     if (shown) await waitFor(() => expect(toast()).toEqual({ isToast: true, ...shown }));
     else expect(toast().isToast).toBe(false);
     expect(snacks()).toEqual(snack ? [snack] : []);
+  });
+
+  // the plans of the indent, read before the create and again after its answer was lost
+  it.each([
+    ['a new plan carrying the save', [], 'TP2', true, 'success', 'TRIP_OUTCOME_DONE'],
+    ['only the plan held before', ['TP1'], 'TP1', false, 'error', 'TRIP_OUTCOME_NOT_DONE'],
+  ] as const)(
+    'a lost creation answer, the plans then showing %s',
+    async (_case, before, after, success, type, text) => {
+      const plan = (code: string) => ({
+        indentId: 'A',
+        tripPlanCode: code,
+        transporter: 'T1',
+        tripPlanDate: '02-01-2027',
+        numberOfTrips: 1,
+      });
+      http
+        .onPost(endPoints.GET_TRIP)
+        .replyOnce(200, { tripsPlan: before.map(plan) })
+        .onPost(endPoints.GET_TRIP)
+        .replyOnce(200, { tripsPlan: [plan(after), ...before.map(plan)] });
+      http.onPost(endPoints.CREATE_TRIP_END_POINT).networkErrorOnce();
+      const save = {
+        indentId: 'A',
+        transporter: 'T1',
+        tripPlanDate: '02-01-2027',
+        numberOfTrips: 1,
+      };
+      store.dispatch(upsertTrip({ type: 'create', ...save }));
+      await waitFor(() => expect(toast()).toEqual({ isToast: true, type, msg: tsInc(text) }));
+      expect(store.getState().tripManagement.createTripSuccess).toBe(success);
+      expect(store.getState().tripManagement.createTripLoading).toBe(false);
+      // one create only, the body as the service reads it
+      const creates = http.history.post.filter(
+        (sent) => sent.url === endPoints.CREATE_TRIP_END_POINT,
+      );
+      expect(creates.map((sent) => JSON.parse(String(sent.data)))).toEqual([save]);
+    },
+  );
+
+  it.each([
+    ['gone', [], 'success', 'TRIP_DELETE_OUTCOME_DONE'],
+    ['still listed', ['TP3'], 'error', 'TRIP_DELETE_OUTCOME_NOT_DONE'],
+  ] as const)('a lost delete answer, the plan then %s', async (_case, left, type, text) => {
+    http
+      .onPost(endPoints.GET_TRIP)
+      .replyOnce(200, { tripsPlan: left.map((code) => ({ indentId: 'A', tripPlanCode: code })) });
+    http.onPost(endPoints.GET_DELETE_TRIP_END_POINT('TP3')).networkErrorOnce();
+    store.dispatch(deleteTrip({ tripPlanCode: 'TP3', indentId: 'A' }));
+    await waitFor(() => expect(toast()).toEqual({ isToast: true, type, msg: tsInc(text) }));
+    expect(store.getState().tripManagement.tripDeleteLoading).toBe(false);
+    // the indent is for the look-up only
+    const sent = http.history.post.find(
+      (request) => request.url === endPoints.GET_DELETE_TRIP_END_POINT('TP3'),
+    );
+    expect(JSON.parse(String(sent?.data))).toEqual({});
   });
 });

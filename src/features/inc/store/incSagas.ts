@@ -15,7 +15,14 @@ import { openShapedAnswer } from '../api/openedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
+import type { Finding } from '../outcome/finding';
 import { lookUpSubIndent } from '../outcome/subIndentLookup';
+import {
+  lookUpTripDelete,
+  lookUpTripSave,
+  noteTripsBefore,
+  type TripsBefore,
+} from '../outcome/tripLookup';
 
 import { errorToast, loadingAction, successToast } from './commonSlice';
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
@@ -213,6 +220,9 @@ function* upsertTripWorker(action: UnknownAction): Generator {
   const { type, ...body } = payloadOf(action);
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.UPSERT_TRIP, name);
   yield put({ type: phase('PENDING') });
+  // the indent's plans held already, so a lost answer is never matched to an earlier plan
+  const before = (type === 'create' ? yield call(noteTripsBefore, body.indentId) : null) as
+    TripsBefore | undefined;
   const answer = (yield call(incApi.upsertTripApi, String(type ?? ''), body)) as IncAnswer;
   if (answered(answer)) {
     const saved = asRecord(answer.data);
@@ -220,26 +230,54 @@ function* upsertTripWorker(action: UnknownAction): Generator {
     if (saved.status === 'ACCEPTED') yield put(successToast(String(saved.message ?? '')));
     return;
   }
+  if (!isOutcomeUnknown(answer)) {
+    yield put({ type: phase('REJECTED'), error: answer });
+    showFailure(answer, tsInc('TRIP_CREATE_FAILED_MSG'));
+    return;
+  }
+  // the plan may have been saved: the indent's plans, read again, tell
+  const finding = (yield call(lookUpTripSave, body, before ?? null)) as Finding;
+  if (finding === 'done') {
+    yield put({ type: phase('FULFILLED'), response: answer.data });
+    yield put(successToast(tsInc('TRIP_OUTCOME_DONE')));
+    return;
+  }
   yield put({ type: phase('REJECTED'), error: answer });
-  // the plan may have been saved: the trip list, read again, tells
-  if (isOutcomeUnknown(answer)) yield put(errorToast(tsInc('TRIP_OUTCOME_UNKNOWN')));
-  else showFailure(answer, tsInc('TRIP_CREATE_FAILED_MSG'));
+  yield put(
+    errorToast(tsInc(finding === 'notDone' ? 'TRIP_OUTCOME_NOT_DONE' : 'TRIP_OUTCOME_UNKNOWN')),
+  );
 }
 
 function* deleteTripWorker(action: UnknownAction): Generator {
-  const { tripPlanCode, ...rest } = payloadOf(action);
+  const { tripPlanCode, indentId, ...rest } = payloadOf(action);
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.DELETE_TRIP, name);
   yield put({ type: phase('PENDING') });
-  const answer = (yield call(incApi.deleteTripApi, String(tripPlanCode ?? ''), rest)) as IncAnswer;
+  const code = String(tripPlanCode ?? '');
+  const answer = (yield call(incApi.deleteTripApi, code, rest)) as IncAnswer;
   if (answered(answer)) {
     const deleted = asRecord(answer.data);
     yield put({ type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } });
     if (deleted.status === 'ACCEPTED') yield put(successToast(String(deleted.message ?? '')));
     return;
   }
+  if (!isOutcomeUnknown(answer)) {
+    yield put({ type: phase('REJECTED'), error: answer });
+    showFailure(answer);
+    return;
+  }
+  // the plan may be gone: its indent's plans, read again, tell
+  const finding = (yield call(lookUpTripDelete, indentId, code)) as Finding;
+  if (finding === 'done') {
+    yield put({ type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } });
+    yield put(successToast(tsInc('TRIP_DELETE_OUTCOME_DONE')));
+    return;
+  }
   yield put({ type: phase('REJECTED'), error: answer });
-  if (isOutcomeUnknown(answer)) yield put(errorToast(tsInc('TRIP_OUTCOME_UNKNOWN')));
-  else showFailure(answer);
+  yield put(
+    errorToast(
+      tsInc(finding === 'notDone' ? 'TRIP_DELETE_OUTCOME_NOT_DONE' : 'TRIP_OUTCOME_UNKNOWN'),
+    ),
+  );
 }
 
 // The classic request families no screen starts yet: one worker of one pattern each.

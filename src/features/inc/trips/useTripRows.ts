@@ -91,7 +91,7 @@ export function useTripRows(indentId: unknown) {
   };
 
   const onDelete = (row: TripRow) => {
-    if (!row.isNew) dispatch(deleteTrip({ tripPlanCode: String(row.tripPlanCode) }));
+    if (!row.isNew) dispatch(deleteTrip({ tripPlanCode: String(row.tripPlanCode), indentId }));
     const left = rows.filter((candidate) => candidate.tripPlanCode !== row.tripPlanCode);
     setRows(left);
     if (left.length === 0) goBack();

@@ -26,7 +26,7 @@ import { useIncDispatch, useIncSelector } from '../../store/incStoreContext';
 import { AppMessage } from '../../appMessage';
 import { incCall } from '../incCall';
 import { tellFinding } from '../../outcome/finding';
-import { lookUpCancel } from '../../outcome/indentLookup';
+import { lookUpCancel, lookUpVehicleRemoval } from '../../outcome/indentLookup';
 import { customerIndentRequest } from '../indentListRequest';
 import { formatDate } from '@/shared/utils/date';
 import { HELD_DATE, SHOWN_DATE } from '../create/indentDates';
@@ -236,7 +236,16 @@ export function IndentDetail() {
       () => incApi.deleteVehicleAPI({ indentId: indentNumber, channel: 'MOBILE' }),
       { changes: true },
     );
-    if (!outcome.ok && outcome.unknown) dispatch(errorToast(tsInc('CHANGE_OUTCOME_UNKNOWN')));
+    if (!outcome.ok && outcome.unknown) {
+      // the vehicle may be gone: the indent, read again, tells
+      const finding = await lookUpVehicleRemoval(indentNumber);
+      if (finding === 'done') setVehicleDeletion('done');
+      else {
+        const told = finding === 'notDone' ? 'VEHICLE_REMOVAL_NOT_DONE' : 'CHANGE_OUTCOME_UNKNOWN';
+        dispatch(errorToast(tsInc(told)));
+      }
+      return;
+    }
     if (outcome.ok) setVehicleDeletion('done');
   };
 

@@ -1,0 +1,57 @@
+import { array, object } from 'yup';
+
+import { asRecord } from '@/shared/utils/records';
+
+import type { AliasChange } from '../account/aliasList';
+import { loginKeyPair } from '../api/incCipher';
+import { getENCMyProfileAPI } from '../api/incNamedApi';
+import { openShapedAnswer } from '../api/openedAnswer';
+
+import type { Finding } from './finding';
+
+// The parts of the profile an alias lives in.
+const PROFILE_SHAPE = object({
+  profileBasicInfo: object().nullable(),
+  shipToList: array().nullable(),
+}).required();
+
+export interface AliasFinding {
+  finding: Finding;
+  /** the profile read back, to be shown when the save went through */
+  profile?: Record<string, unknown>;
+}
+
+/** The alias the profile holds for a code: the organisation's own, else a ship-to party's. */
+function heldAlias(profile: Record<string, unknown>, code: string): string | undefined {
+  const own = asRecord(profile.profileBasicInfo);
+  if (own.customerCode === code) return String(own.aliasName ?? '');
+  const list = Array.isArray(profile.shipToList) ? profile.shipToList : [];
+  const party = list.map(asRecord).find((row) => row.code === code);
+  return party ? String(party.aliasName ?? '') : undefined;
+}
+
+/**
+ * Whether an alias save whose answer was lost went through: the profile is read back and each
+ * changed code looked for. A save takes all its changes or none; anything else cannot be told.
+ */
+export async function lookUpAliases(changes: readonly AliasChange[]): Promise<AliasFinding> {
+  let opened;
+  try {
+    opened = openShapedAnswer(
+      await getENCMyProfileAPI(),
+      loginKeyPair(),
+      PROFILE_SHAPE,
+      'inc.aliasLookup',
+    );
+  } catch {
+    // no key pair to open the profile with
+    return { finding: 'unknown' };
+  }
+  if (!opened.ok) return { finding: 'unknown' };
+  const profile = opened.record;
+  const held = changes.map((change) => heldAlias(profile, change.shipToPartyCode));
+  if (held.some((alias) => alias === undefined)) return { finding: 'unknown' };
+  const saved = held.filter((alias, index) => alias === changes[index]?.aliasName).length;
+  if (saved === changes.length) return { finding: 'done', profile };
+  return { finding: saved === 0 ? 'notDone' : 'unknown' };
+}
