@@ -21,8 +21,6 @@ export interface PaginationProps {
   activePageNumber?: number;
   isGoSectionVisible?: boolean;
   useNativeTextInput?: boolean;
-  /** the smaller look of the I&C lists: a lower row, smaller pills and chevrons */
-  compact?: boolean;
 }
 
 const GAP = '..';
@@ -55,35 +53,32 @@ function Chevron({
   enabled,
   onPress,
   testId,
-  compact,
 }: {
   direction: 'left' | 'right';
   enabled: boolean;
   onPress: () => void;
   testId: string;
-  compact: boolean;
 }) {
   const iconName = `chevron-${direction}`;
-  const size = scale(compact ? 18 : 20);
   if (enabled) {
     return (
       <IconElement
         iconName={iconName}
-        size={size}
+        size={scale(20)}
         color={colors.APP_THEME}
-        iconStyle={compact ? compactStyles.chevronOn : styles.chevronOn}
+        iconStyle={styles.chevronOn}
         onPress={onPress}
         testId={testId}
       />
     );
   }
   return (
-    <View style={[styles.chevronOff, compact && compactStyles.chevronOff]}>
+    <View style={styles.chevronOff}>
       <IconElement
         isVectorIcon
         ComponentName={Glyphs}
         iconName={iconName}
-        size={size}
+        size={scale(20)}
         color={colors.DARK_GRAY_BLUE}
         disabled
         testId={testId}
@@ -99,7 +94,6 @@ export function Pagination({
   activePageNumber = 1,
   isGoSectionVisible = true,
   useNativeTextInput = false,
-  compact = false,
 }: PaginationProps) {
   const [typed, setTyped] = useState('');
   const [hasError, setHasError] = useState(false);
@@ -122,7 +116,7 @@ export function Pagination({
   };
 
   return (
-    <View style={[styles.row, compact && compactStyles.row]}>
+    <View style={styles.row}>
       <View style={styles.navigator}>
         <Chevron
           direction="left"
@@ -131,17 +125,10 @@ export function Pagination({
             if (active !== 1) goTo(active - 1);
           }}
           testId={`${testId}_prev_page`}
-          compact={compact}
         />
         {pagePills(total, active).map((pill, index) =>
           pill.page === GAP ? (
-            <TouchablePageNumber
-              key={`gap_${index}`}
-              testId={testId}
-              pageNumber={GAP}
-              isDisabled
-              customStyle={compact ? compactStyles.pill : undefined}
-            />
+            <TouchablePageNumber key={`gap_${index}`} testId={testId} pageNumber={GAP} isDisabled />
           ) : (
             <TouchablePageNumber
               key={`page_${pill.page}`}
@@ -149,10 +136,7 @@ export function Pagination({
               pageNumber={pill.page}
               isActive={pill.active}
               onPress={() => goTo(pill.page as number)}
-              customStyle={[
-                compact && compactStyles.pill,
-                pill.lastPage && (compact ? compactStyles.lastPill : styles.lastPill),
-              ]}
+              customStyle={pill.lastPage ? styles.lastPill : undefined}
             />
           ),
         )}
@@ -163,12 +147,11 @@ export function Pagination({
             if (active < total) goTo(active + 1);
           }}
           testId={`${testId}_next_page`}
-          compact={compact}
         />
       </View>
       {isGoSectionVisible ? (
-        <View style={[styles.goBox, compact && compactStyles.goBox]}>
-          <Text style={compact ? compactStyles.goLabel : styles.goLabel}>{tsRetail('GO_TO')}</Text>
+        <View style={styles.goBox}>
+          <Text style={styles.goLabel}>{tsRetail('GO_TO')}</Text>
           {useNativeTextInput ? (
             <NativeTextInput
               value={typed}
@@ -176,11 +159,7 @@ export function Pagination({
               keyboardType="number-pad"
               autoCorrect={false}
               importantForAutofill="no"
-              autoComplete={compact ? 'off' : undefined}
-              style={[
-                compact ? compactStyles.nativeInput : styles.nativeInput,
-                hasError && styles.nativeInputError,
-              ]}
+              style={[styles.nativeInput, hasError && styles.nativeInputError]}
               testID={`${testId}_go_to_native_input`}
             />
           ) : (
@@ -193,8 +172,7 @@ export function Pagination({
               keyboardType="number-pad"
               autoCorrect={false}
               importantForAutofill="no"
-              autoComplete={compact ? 'off' : undefined}
-              style={compact ? compactStyles.input : styles.input}
+              style={styles.input}
               {...testProps(`${testId}_go_to_input`)}
             />
           )}
@@ -203,7 +181,6 @@ export function Pagination({
             btnTitle={tsRetail('GO')}
             handlePress={submitTyped}
             testId={`${testId}_go_to_button`}
-            btnStyles={compact ? compactStyles.goButton : undefined}
           />
         </View>
       ) : null}
@@ -252,37 +229,4 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   nativeInputError: { borderColor: colors.RED },
-});
-
-const compactStyles = StyleSheet.create({
-  row: { height: verticalScale(30), padding: 5 },
-  chevronOn: {
-    width: scale(30),
-    height: verticalScale(30),
-    borderRadius: 15,
-    margin: 0,
-  },
-  chevronOff: { height: verticalScale(30), backgroundColor: 'transparent' },
-  pill: {
-    minWidth: scale(16),
-    height: scale(16),
-    lineHeight: scale(16),
-    borderRadius: 15,
-    margin: 2,
-    fontSize: moderateScale(10),
-    fontFamily: fonts.OpenSansRegular,
-  },
-  lastPill: { marginRight: 2 },
-  goBox: { paddingLeft: 16 },
-  goLabel: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(13), color: colors.BLACK },
-  input: { width: scale(50), marginLeft: 8, marginTop: -5, fontSize: moderateScale(13) },
-  nativeInput: {
-    width: scale(50),
-    height: verticalScale(30),
-    borderWidth: 1,
-    textAlign: 'center',
-    marginLeft: 4,
-    borderColor: colors.PATTERN_BLUE,
-  },
-  goButton: { padding: 0, marginLeft: 5 },
 });
