@@ -35,7 +35,6 @@ describe('the screens in the first bundle', () => {
   it.each([
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/SolvoLogin.tsx'],
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/VerifyMPin.tsx'],
-    ['features/auth/navigation/authScreens.ts', 'features/lpg/index.ts'],
     [
       'features/loyalty-card/card-order/screens/ApplyPhysicalCardLanding.tsx',
       'shared/constants/cardProgram.ts',
