@@ -3,6 +3,7 @@ import {
   SCREENS,
   apiDebuggerRow,
   errorPageRow,
+  type FeatureRoutes,
   type RouteRow,
   type ScreenComponent,
   type ScreenKey,
@@ -11,8 +12,7 @@ import { MilvoRewardsWebViewLanding, PaymentErrorLanding } from '@/features/card
 import { loadSolvoWebView } from '@/features/home';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 import { loadRoLocatorRoutes } from '@/features/locator';
-import { PdfViewer } from '@/features/retailer';
-import { supportRoutes } from '@/features/support';
+import { retailerRoutes } from '@/features/retailer';
 
 import { guardedScreen } from './guardedScreen';
 import { KYCStatusRestriction } from './KYCStatusRestriction';
@@ -110,11 +110,19 @@ const appRow = (key: RovantaRouteKey, row: RouteRow | undefined): RovantaRouteRo
   throw new Error(`The app has no screen for the fleet-card route "${key}"`);
 };
 
-const supportRow = (key: RovantaRouteKey) =>
-  appRow(
-    key,
-    (supportRoutes.private ?? []).find((row) => row.name === SCREENS[key]),
-  );
+const rowNamed = (routes: FeatureRoutes, key: RovantaRouteKey) =>
+  (routes.private ?? []).find((row) => row.name === SCREENS[key]);
+
+// The support index brings its widgets, requests and attachment helpers, which only its screens
+// use: it loads with the first of them, not with the fleet-card home.
+const supportRow = (key: RovantaRouteKey): RovantaRouteRow => ({
+  key,
+  load: () =>
+    import('@/features/support').then(({ supportRoutes }) => {
+      const row = appRow(key, rowNamed(supportRoutes, key));
+      return row.load ? row.load() : (row.component as ScreenComponent);
+    }),
+});
 
 /**
  * The fleet-card screens in this build; a key without a row shows the coming-soon page.
@@ -223,7 +231,7 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'rewardsLanding', load: () => activity().then((m) => m.RewardsLanding) },
   { key: 'rechargeLanding', load: () => activity().then((m) => m.RechargeLanding) },
   { key: 'KYCStatusRestriction', component: KYCStatusRestriction },
-  { key: 'RetailerPdfViewer', component: PdfViewer },
+  appRow('RetailerPdfViewer', rowNamed(retailerRoutes, 'RetailerPdfViewer')),
   { key: 'UpdateMobileLanding', load: () => accountContact().then((m) => m.UpdateMobileLanding) },
   { key: 'addNewAccountLanding', load: () => enrolment().then((m) => m.AddNewAccount) },
 ];
