@@ -22,6 +22,7 @@ import { createRovantaStore } from '../store/rovantaStore';
 import { selfEnrolmentActions, selfEnrolmentFamily } from '../store/selfEnrolment';
 
 import { AddOnCardLanding } from './AddOnCardLanding';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -51,11 +52,6 @@ const LISTS = {
   },
 };
 
-let clock = Date.now();
-const pastTapGuard = () => {
-  clock += 1000;
-};
-
 const flush = () =>
   act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -73,7 +69,7 @@ function startKit({ lists = LISTS, pending = false, params, bulkDetails }: KitOp
     auth: {
       isLoggedIn: true,
       customerId: '9876543210',
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: clock / 1000 },
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
     },
   });
   const http = new MockAdapter(apiClient);
@@ -125,7 +121,6 @@ function startKit({ lists = LISTS, pending = false, params, bulkDetails }: KitOp
 
 let kit: ReturnType<typeof startKit> | undefined;
 beforeEach(() => {
-  jest.spyOn(Date, 'now').mockImplementation(() => clock);
   __resetFake();
 });
 afterEach(() => {

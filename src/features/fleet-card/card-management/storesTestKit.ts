@@ -61,9 +61,4 @@ export function startGlobalKit({ customerId, userType, global = {} }: GlobalKitO
   };
 }
 
-let clock = Date.now();
-/** Moves the clock past the buttons' double-tap guard, so a test may press one again. */
-export const pastTapGuard = () => {
-  clock += 1000;
-  jest.spyOn(Date, 'now').mockReturnValue(clock);
-};
+export { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';

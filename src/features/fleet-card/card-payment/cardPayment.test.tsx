@@ -30,6 +30,7 @@ import { PaymentSection } from './PaymentSection';
 import { PaymentSuccessView } from './PaymentSuccessView';
 import { ViewApplication } from './ViewApplication';
 import { sentUrl } from '@/test/sentUrl';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -46,13 +47,12 @@ const Stack = createNativeStackNavigator();
 const F = 'PaymentSectionForm';
 const byId = (id: string) => screen.getByTestId(testProps(id).testID);
 
-let clock = Date.now();
 const flush = () =>
   act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 const tap = (id: string) => {
-  clock += 1000;
+  pastTapGuard();
   fireEvent.press(byId(id));
 };
 
@@ -73,7 +73,7 @@ function startKit(
     auth: {
       isLoggedIn: true,
       customerId: '9876543210',
-      authData: { access_token: 'user', expires_in: 3600, refreshTime: clock / 1000 },
+      authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
     },
   });
   const globalActions: (UnknownAction & Record<string, unknown>)[] = [];
@@ -119,9 +119,6 @@ function startKit(
 }
 
 let kit: ReturnType<typeof startKit> | undefined;
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockImplementation(() => clock);
-});
 afterEach(() => {
   kit?.done();
   kit = undefined;

@@ -23,6 +23,7 @@ import { dealerCreditFamily } from '../store/dealerCredit';
 import { reportsFamily } from '../store/reports';
 import { createRovantaStore } from '../store/rovantaStore';
 import { sentUrl } from '@/test/sentUrl';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 export const ROVANTA = RETAIL_API.ROVANTA;
 export const ACCOUNT_ID = 'FA1';
@@ -122,11 +123,9 @@ export const settle = () =>
 export const byId = (id: string) => screen.getByTestId(testProps(id).testID);
 export const allById = (id: string) => screen.queryAllByTestId(testProps(id).testID);
 
-let clock = Date.now();
 /** Presses what a test id names, past the buttons' double-tap guard. */
 export async function press(id: string, index = 0) {
-  clock += 1000;
-  jest.spyOn(Date, 'now').mockReturnValue(clock);
+  pastTapGuard();
   const found = allById(id)[index];
   if (!found) throw new Error(`nothing to press at ${id}`);
   fireEvent.press(found);

@@ -30,6 +30,7 @@ import { createRovantaStore } from '../store/rovantaStore';
 
 import { PartnerCreditManagement } from './PartnerCreditManagement';
 import { sentUrl } from '@/test/sentUrl';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -216,10 +217,8 @@ const settle = () =>
     for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
   });
 
-let clock = Date.now();
 async function press(id: string) {
-  clock += 1000;
-  jest.spyOn(Date, 'now').mockReturnValue(clock);
+  pastTapGuard();
   fireEvent.press(byId(id));
   await settle();
 }
@@ -580,8 +579,7 @@ describe('wallet priority', () => {
       tid('partner_credit_management_wallet_priority_edit_priority'),
     );
     expect(buttons).toHaveLength(2);
-    clock += 1000;
-    jest.spyOn(Date, 'now').mockReturnValue(clock);
+    pastTapGuard();
     fireEvent.press(buttons[1] as never);
     await settle();
 

@@ -12,6 +12,7 @@ import { tdsInfoFamily } from '../store/tdsInfo';
 import { startScreenKit, type ScreenKit } from '../vouchers/screenTestKit';
 
 import { TDSApplyLanding } from './TDSApplyLanding';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -74,10 +75,8 @@ describe('TDSApplyLanding', () => {
     upload.mockReset();
   });
 
-  let clock = Date.now();
   const press = async (element: ReturnType<typeof screen.getByTestId>) => {
-    clock += 1000;
-    jest.spyOn(Date, 'now').mockReturnValue(clock);
+    pastTapGuard();
     await act(async () => fireEvent.press(element));
   };
 

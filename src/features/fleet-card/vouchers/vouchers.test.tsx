@@ -16,6 +16,7 @@ import { TapzoLanding } from './TapzoLanding';
 import { tapzoNotes } from './TapzoVoucherScreen';
 import { rateText, rupees, statusChipColours } from './voucherRecords';
 import { getFormattedDate, validateTapzoVouchers, type TapzoVoucherRow } from './voucherRules';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@/ui/sheets/ModalWithSwipeGestures', () =>
   jest.requireActual('@/features/cards-common/testing/swipeSheetTestKit'),
@@ -222,10 +223,8 @@ describe('TapzoLanding', () => {
   });
 
   // each press lands past the buttons' double-tap guard
-  let clock = Date.now();
   const press = async (element: ReturnType<typeof screen.getByTestId>) => {
-    clock += 1000;
-    jest.spyOn(Date, 'now').mockReturnValue(clock);
+    pastTapGuard();
     await act(async () => fireEvent.press(element));
   };
   const type = (id: string, text: string) =>

@@ -18,6 +18,7 @@ import { cardManagementFamily } from '../store/cardManagement';
 import { dashboardFamily } from '../store/dashboard';
 import { startFamilyStore } from '../store/familyTestKit';
 import { walletsFamily } from '../store/wallets';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 export const ACCOUNT_ID = 'FA1001';
 
@@ -82,11 +83,9 @@ export const settle = () =>
     for (let turn = 0; turn < 6; turn += 1) await new Promise((done) => setTimeout(done, 0));
   });
 
-let clock = Date.now();
 /** Presses past the buttons' double-tap guard. */
 export const press = async (id: string) => {
-  clock += 1000;
-  jest.spyOn(Date, 'now').mockReturnValue(clock);
+  pastTapGuard();
   fireEvent.press(byId(id));
   await settle();
 };

@@ -13,6 +13,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CardOrderPaymentDetails } from '../types';
 
 import { PaymentSectionForm, type PaymentSectionFormProps } from './PaymentSectionForm';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -29,16 +30,12 @@ const FLEET_ORDER: CardOrderPaymentDetails = {
   cardType: 'Physical',
 };
 
-let clock = Date.now();
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockImplementation(() => clock);
-});
 const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 const tap = (id: string) => {
-  clock += 1000;
+  pastTapGuard();
   fireEvent.press(byId(id));
 };
 
@@ -57,7 +54,7 @@ function renderFleetForm(props: Partial<PaymentSectionFormProps> = {}) {
         auth: {
           isLoggedIn: true,
           customerId: '9876543210',
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: clock / 1000 },
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
         },
       },
     },

@@ -14,6 +14,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import type { SelectedCardEntry } from '../types';
 
 import { CardManagementModals, type CardManagementModalsProps } from './CardManagementModals';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 const T = 'cm';
 const byId = (id: string) => screen.getByTestId(testProps(id).testID);
@@ -29,10 +30,8 @@ const cards = (n: number): SelectedCardEntry[] =>
     cardname: 'Truck',
   }));
 
-let clock = Date.now();
 const press = (id: string) => {
-  clock += 1000;
-  jest.spyOn(Date, 'now').mockReturnValue(clock);
+  pastTapGuard();
   fireEvent.press(byId(id));
 };
 

@@ -7,6 +7,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { EnrolmentSaveHandler, SetSectionErrors } from '../sectionContract';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 /**
  * A section drawn on its own, as the form would give it its props: the save handler and the
@@ -42,11 +43,9 @@ export type SectionKit = ReturnType<typeof startSectionKit>;
 export const idOf = (name: string) => testProps(name).testID;
 export const byId = (name: string) => screen.getByTestId(idOf(name));
 export const queryById = (name: string) => screen.queryByTestId(idOf(name));
-let clock = Date.now();
 /** Presses a button as a user would, a while after the last press (past the double-tap guard). */
 export const press = (name: string) => {
-  clock += 1000;
-  jest.spyOn(Date, 'now').mockReturnValue(clock);
+  pastTapGuard();
   fireEvent.press(byId(name));
 };
 export const valueOf = (name: string): unknown => byId(name).props.value;

@@ -8,6 +8,7 @@ import { startOrderStore } from '../testing/orderTestKit';
 import type { CardCopy, SetCardCopy } from '../types';
 
 import { ApplyPhysicalCardLanding } from './ApplyPhysicalCardLanding';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 const V = 'milvoApplyPhysicalCard';
 const FORM = `${V}_apply_card_form`;
@@ -25,13 +26,9 @@ let kit: ReturnType<typeof startOrderStore>;
 afterEach(() => kit.done());
 
 // Buttons ignore a second tap within 300 ms; a test that taps twice lets the time pass.
-let clock = Date.now();
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockImplementation(() => clock);
-});
 // The form submits after its own check, a moment after the tap.
 const proceed = async () => {
-  clock += 1000;
+  pastTapGuard();
   fireEvent.press(byId(`${FORM}_proceed_to_payment`));
   await act(async () => {
     for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
@@ -115,7 +112,7 @@ describe('a re-issue', () => {
 
     fireEvent.changeText(byId(`${FORM}_cardPersonalization`), 'NEW NAME');
     await proceed();
-    clock += 1000;
+    pastTapGuard();
     fireEvent.press(warningButton('CONTINUE'));
 
     expect(reIssues()).toHaveLength(1);

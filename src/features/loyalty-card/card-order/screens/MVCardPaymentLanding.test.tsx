@@ -10,6 +10,7 @@ import { getPaymentDetails } from '../store';
 import { refusal, sentBody, startOrderStore } from '../testing/orderTestKit';
 
 import { MVCardPaymentLanding } from './MVCardPaymentLanding';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
@@ -43,12 +44,8 @@ let globalDispatch: jest.SpyInstance;
 afterEach(() => kit.done());
 
 // Buttons ignore a second tap within 300 ms; a test that taps twice lets the time pass.
-let clock = Date.now();
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockImplementation(() => clock);
-});
 const later = () => {
-  clock += 1000;
+  pastTapGuard();
 };
 
 const settle = () =>

@@ -16,6 +16,7 @@ import { startVehicleStore } from '../vehiclesTestKit';
 import { saveVehicleInfo } from '../store';
 
 import { AddOrUpdateVehicle } from './AddOrUpdateVehicle';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@/services/files', () => ({
   ...jest.requireActual<object>('@/services/files'),
@@ -39,18 +40,8 @@ const FUELS = [
   { code: 'CNG', displayName: 'CNG' },
 ];
 
-// Buttons ignore a second tap within 300 ms; a test that taps one again moves the clock on.
-const realNow = Date.now.bind(Date);
-let clockOffset = 0;
-const tapLater = () => {
-  clockOffset += 1000;
-};
-
-let nowSpy: jest.SpyInstance;
 let kit: ReturnType<typeof startVehicleStore>;
 beforeEach(() => {
-  clockOffset = 0;
-  nowSpy = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
   kit = startVehicleStore();
   upload.mockResolvedValue({
     respInfo: { status: 200 },
@@ -60,7 +51,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   kit.done();
-  nowSpy.mockRestore();
 });
 
 function answerBrands(vehicleType: string, brands: VehicleBrand[]) {
@@ -140,7 +130,7 @@ it('adds a vehicle: type, brand, model, fuel and number, then back after the sav
   fireEvent.changeText(number, 'mh 12 ab 1234');
   fireEvent.changeText(number, 'mh12-ab1234');
   expect(screen.queryByText(/valid vehicle number/)).toBeNull();
-  tapLater();
+  pastTapGuard();
   await submitAndConfirm();
   await waitFor(() => expect(screen.getByTestId('start_screen')).toBeTruthy());
 
