@@ -34,7 +34,6 @@ export type { CustomModalLpgProps } from '@/ui/lpgStyle/CustomModalLpg';
 export { FlashView, UpdateNewMobileNumber } from './components/deferredComponents';
 export type { FlashViewProps } from './components/FlashView';
 export type { UpdateNewMobileNumberProps } from './profile/UpdateNewMobileNumber';
-export { BASEURL } from './api/lpgApiClient';
 export { CustomTextLpg } from '@/ui/lpgStyle/CustomTextLpg';
 export type { CustomTextLpgProps } from '@/ui/lpgStyle/CustomTextLpg';
 export { lpgImageUrlSVG } from '@/shared/lpgImageUrlSVG';
