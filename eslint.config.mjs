@@ -181,12 +181,8 @@ const LAYER_RULES = [
       'import-x/extensions': ['.ts', '.tsx', '.js'],
     },
     rules: {
-      // Type-only imports are ignored; an `import()` runs after its importer has loaded, so a
-      // lazily loaded screen may import back the feature that lists it.
-      'import-x/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      // Type-only imports are ignored here; scripts/importCycles.mjs counts them too.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ];
