@@ -43,8 +43,7 @@ const FEATURE_PAIRS = {
     'cards-common': 'the card programmes are built on their common screens and store',
     home: 'the programme opens from the home and takes its notifications, tab bar and chat bot',
     locator: 'the outlet locator opens from the programme',
-    lubricants: 'the page titles it shares with the lubricants screens',
-    retailer: "the retailer's records it clears and its PDF viewer",
+    retailer: "the retailer's records it clears",
     support: 'the customer-support section opens from the programme',
   },
   home: {
@@ -59,7 +58,6 @@ const FEATURE_PAIRS = {
   inc: {
     'cards-common': 'the store kit, date picker and date filter sheet',
     locator: 'the vehicle map',
-    lpg: 'the document address under the shared back end, until the services hold it',
   },
   locator: {},
   'loyalty-card': {
@@ -77,7 +75,6 @@ const FEATURE_PAIRS = {
   lubricants: {
     auth: 'the terms page and the profile request of the signed-in session',
     'cards-common': 'the store kit and the share sheet',
-    lpg: "LPG's scanner torch view, until the scanner view sits in the kit",
     retailer: "the lubricants mini-app hosts the retailer's section",
   },
   retailer: {
@@ -184,12 +181,8 @@ const LAYER_RULES = [
       'import-x/extensions': ['.ts', '.tsx', '.js'],
     },
     rules: {
-      // Type-only imports are ignored; an `import()` runs after its importer has loaded, so a
-      // lazily loaded screen may import back the feature that lists it.
-      'import-x/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      // Type-only imports are ignored here; scripts/importCycles.mjs counts them too.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ];

@@ -1,7 +1,7 @@
 // Fails when the files of src/ import each other in a circle. Unlike lint's no-cycle, type-only
 // imports count too: they tie the files' types together just the same, and such a circle grows
-// with every feature that joins it. An `import()` counts only with `--dynamic`: it runs after its
-// importer has loaded, which is how a lazily loaded screen may import back the feature listing it.
+// with every feature that joins it. An `import()` counts as well: a lazily loaded screen that
+// imports back the feature listing it ties the two together just the same.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,7 +11,6 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const srcAt = process.argv.indexOf('--src');
 // `--src DIR` checks another folder (the script's own test does).
 const SRC = srcAt === -1 ? path.join(ROOT, 'src') : path.resolve(process.argv[srcAt + 1]);
-const withDynamic = process.argv.includes('--dynamic');
 
 const config = ts.getParsedCommandLineOfConfigFile(
   path.join(ROOT, 'tsconfig.json'),
@@ -30,7 +29,7 @@ function sourceFiles(dir) {
 }
 
 // Every module name a file asks for: imports and re-exports (type-only ones too), `import('x')`
-// types, `require` and, with `--dynamic`, `import()` calls.
+// types, `require` and `import()` calls.
 function importedNames(file) {
   const text = readFileSync(file, 'utf8');
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
@@ -61,7 +60,7 @@ function importedNames(file) {
     ) {
       const isDynamic = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
-      if (isRequire || (isDynamic && withDynamic)) names.push(node.arguments[0].text);
+      if (isRequire || isDynamic) names.push(node.arguments[0].text);
     }
     ts.forEachChild(node, visit);
   };

@@ -13,11 +13,9 @@ describe('the import circle check', () => {
     expect(result.status).toBe(1);
     expect(result.stderr).toContain('An import circle of 2 files');
     expect(result.stderr).toMatch(/customer\.ts[\s\S]*order\.ts/);
-    // the screen behind an import() imports its list back, which is no circle
-    expect(result.stderr).not.toContain('screen');
   });
 
-  it('counts an import() when asked to', () => {
-    expect(run('--src', FIXTURE, '--dynamic').stderr).toMatch(/screenList\.ts/);
+  it('counts an import(): the screen behind one imports its list back', () => {
+    expect(run('--src', FIXTURE).stderr).toMatch(/An import circle of 2 files[^]*screenList\.ts/);
   });
 });

@@ -44,10 +44,6 @@ export {
 export type { RetailerTermsAcceptance, RetailerTermsRecord } from './api/retailerTermsApi';
 
 // components
-export { PageTitle } from './components/PageTitle';
-export type { PageTitleProps } from './components/PageTitle';
-export { PageTitleWithBackLink } from './components/PageTitleWithBackLink';
-export type { PageTitleWithBackLinkProps } from './components/PageTitleWithBackLink';
 export { ProductGenuityCard } from './components/ProductGenuityCard';
 export type { ProductGenuityCardProps } from './components/ProductGenuityCard';
 export { LubesRetailerTerms } from './components/LubesRetailerTerms';

@@ -21,8 +21,6 @@ export type { LoyaltyPoints, RetailerState, TotalOutStanding } from './store/ret
 export { fetchmaster } from './store/retailerSaga';
 // the ordering flows' action types, which the lubricants tests play
 export { RETAILER_ACTION_TYPES } from './store/ordering';
-export { PdfViewer } from './pdfViewer';
-export type { PdfViewerParams, PdfViewerProps } from './pdfViewer';
 export { retailerRoutes } from './plug';
 
 // the section the lubricants mini-app hosts (its screens, slices and watchers), and the persona

@@ -4,6 +4,7 @@
 // before the signed-in stack is there. The app-wide `retailer` slice comes with that stack
 // (`storeParts`). No database code comes with it.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
+import { loadPdfViewer } from '@/ui/screens/loadPdfViewer';
 import type { RetailerState } from './store/retailerReducer';
 
 export { resetTokenApiStatus } from './store/retailerActions';
@@ -12,12 +13,7 @@ export { fetchmaster } from './store/retailerSaga';
 
 /** The retailer rows of the signed-in stack: the documents open in the PDF viewer. */
 export const retailerRoutes: FeatureRoutes = {
-  private: [
-    {
-      name: SCREENS.RetailerPdfViewer,
-      load: () => import('./pdfViewer').then((m) => m.PdfViewer),
-    },
-  ],
+  private: [{ name: SCREENS.RetailerPdfViewer, load: loadPdfViewer }],
 };
 
 // The slices this feature plugs into the global store, in the store's state type.

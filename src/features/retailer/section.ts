@@ -1,7 +1,7 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
+import { PdfViewer } from '@/ui/screens/PdfViewer';
 
 import { RETAILER_LUBES_ROWS } from './navigation/retailerLubesRows';
-import { PdfViewer } from './pdfViewer';
 import { RETAILER_ORDERING_SAGAS, RETAILER_ORDERING_SLICES } from './store/ordering';
 import { RetailerSectionProvider } from './store/retailerSectionStore';
 

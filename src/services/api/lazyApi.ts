@@ -1,3 +1,4 @@
+import { provideTokenClient } from '@/services/auth/token';
 import { onceLoader } from '@/shared/utils/onceLoader';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
@@ -10,6 +11,9 @@ const requestLayer = onceLoader(() => import('./index'));
 
 /** The request layer with its interceptors installed. */
 export const loadRequestLayer = requestLayer.load;
+
+// A token fetched before any request loads the layer for its public client.
+provideTokenClient(async () => (await requestLayer.load()).publicApiClient);
 
 // A layer that failed to load answers like a request that got no answer; the next call tries
 // the load again.

@@ -245,3 +245,33 @@ describe('waitForRefreshToken', () => {
     await expect(waitForRefreshToken(5)).resolves.toBe(5);
   });
 });
+
+describe('the token fetch before any request', () => {
+  const stale = { access_token: 'old', expires_in: 1, refreshTime: 0 };
+
+  it('loads the request layer and leaves on its public client', async () => {
+    const post = jest.fn(() => Promise.resolve({ data: { access_token: 'new', expires_in: 60 } }));
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/services/api/index', () => ({ publicApiClient: { post } }));
+      await import('@/services/api/lazyApi');
+      const kit = await import('@/services/api/storeTestKit');
+      const { store } = kit.makeTestStore({ auth: { globalAuthData: stale } });
+      const token = await import('./token');
+
+      await expect(token.refreshGlobalToken()).resolves.toBe('new');
+      expect(post).toHaveBeenCalledWith(TOKEN_PATH, expect.any(String), expect.anything());
+      expect(store.getState().auth.globalAuthData).toMatchObject({ access_token: 'new' });
+    });
+  });
+
+  it('answers no token, and leaves the stored set alone, while no layer is there', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const kit = await import('@/services/api/storeTestKit');
+      const { store } = kit.makeTestStore({ auth: { globalAuthData: stale } });
+      const token = await import('./token');
+
+      await expect(token.refreshGlobalToken()).resolves.toBe('');
+      expect(store.getState().auth.globalAuthData).toEqual(stale);
+    });
+  });
+});

@@ -1,7 +1,8 @@
+import type { AxiosInstance } from 'axios';
+
 import { setAuthToken } from '@/app/store';
 import { serializeQuery } from '@/platform/queryString';
 import { FORM_CONTENT_TYPE } from '@/services/api/contentTypes';
-import { loadRequestLayer } from '@/services/api/lazyApi';
 import { asRecord, asText, readGlobalAuthData, type DataRecord } from '@/services/api/state';
 import { dispatchToStore } from '@/services/api/store';
 import { ALL_SECRETS } from '@/services/config';
@@ -68,6 +69,15 @@ const waitForClientSecret = async (): Promise<void> => {
   }
 };
 
+// The request layer itself uses this module, so the layer hands the token fetch its public client
+// instead of this module importing it: the client once it is built, a way to load it before.
+type TokenClient = Pick<AxiosInstance, 'post'>;
+let tokenClient: (() => Promise<TokenClient>) | undefined;
+
+export const provideTokenClient = (client: () => Promise<TokenClient>): void => {
+  tokenClient = client;
+};
+
 const fetchClientCredentials = async (): Promise<string> => {
   await waitForClientSecret();
   const body = serializeQuery({
@@ -76,8 +86,9 @@ const fetchClientCredentials = async (): Promise<string> => {
     client_secret: clientSecret(),
   });
   try {
+    if (!tokenClient) throw new Error('No request layer for the token fetch');
     // The public client with its interceptors: the token request leaves as every public one.
-    const { publicApiClient } = await loadRequestLayer();
+    const publicApiClient = await tokenClient();
     const response = await publicApiClient.post(SOLVO_API.FETCH_OAUTH, body, {
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
     });

@@ -11,8 +11,8 @@ import {
 import { MilvoRewardsWebViewLanding, PaymentErrorLanding } from '@/features/cards-common';
 import { loadSolvoWebView } from '@/features/home';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
+import { loadPdfViewer } from '@/ui/screens/loadPdfViewer';
 import { loadRoLocatorRoutes } from '@/features/locator';
-import { retailerRoutes } from '@/features/retailer';
 
 import { guardedScreen } from './guardedScreen';
 import { KYCStatusRestriction } from './KYCStatusRestriction';
@@ -231,7 +231,7 @@ export const ROVANTA_ROUTE_ROWS: readonly RovantaRouteRow[] = [
   { key: 'rewardsLanding', load: () => activity().then((m) => m.RewardsLanding) },
   { key: 'rechargeLanding', load: () => activity().then((m) => m.RechargeLanding) },
   { key: 'KYCStatusRestriction', component: KYCStatusRestriction },
-  appRow('RetailerPdfViewer', rowNamed(retailerRoutes, 'RetailerPdfViewer')),
+  { key: 'RetailerPdfViewer', load: loadPdfViewer },
   { key: 'UpdateMobileLanding', load: () => accountContact().then((m) => m.UpdateMobileLanding) },
   { key: 'addNewAccountLanding', load: () => enrolment().then((m) => m.AddNewAccount) },
 ];

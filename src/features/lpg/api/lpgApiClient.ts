@@ -1,11 +1,12 @@
 import { createClient } from '@/services/api/createClient';
-import { BASE_URL, E_PARICHAY_BASE_URL } from '@/services/config';
+import { E_PARICHAY_BASE_URL } from '@/services/config';
+import { BASEURL } from '@/services/config/lpgBackEnd';
 
-import { API_CONFIG, EParichayAPI_CONFIG } from '../constants/lpgServiceConfig';
+import { EParichayAPI_CONFIG } from '../constants/lpgServiceConfig';
 
 import { lpgConfiguration } from './lpgInterceptors';
 
-export const BASEURL = `${BASE_URL}/${API_CONFIG.sector}/${API_CONFIG.version}/${API_CONFIG.base}`;
+export { BASEURL };
 
 // The identity service joins its parts as sector, base, version.
 export const E_PARICHAY_BASEURL = `${E_PARICHAY_BASE_URL}/${EParichayAPI_CONFIG.sector}/${EParichayAPI_CONFIG.base}/${EParichayAPI_CONFIG.version}`;

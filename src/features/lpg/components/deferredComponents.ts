@@ -2,14 +2,7 @@ import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import type { UpdateNewMobileNumberProps } from '../profile/UpdateNewMobileNumber';
 
-import type { FlashViewProps } from './FlashView';
-
 // The LPG index is in the first bundle: the components other mini-apps draw come in chunks.
-
-export const FlashView = deferredComponent<FlashViewProps>(
-  () => import('./FlashView').then((module) => module.FlashView),
-  'lpg.components.flashView',
-);
 
 export const UpdateNewMobileNumber = deferredComponent<UpdateNewMobileNumberProps>(
   () => import('../profile/UpdateNewMobileNumber').then((module) => module.UpdateNewMobileNumber),

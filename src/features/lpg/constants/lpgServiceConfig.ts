@@ -5,8 +5,7 @@ import { ENVIRONMENT } from '@/shared/constants/app';
 type Environment = (typeof ENVIRONMENT)[keyof typeof ENVIRONMENT];
 export type PerEnvironment = Readonly<Record<Environment, string>>;
 
-/** Path parts of the LPG services: host/lpg/v2/kavo. */
-export const API_CONFIG = { sector: 'lpg', version: 'v2', base: 'kavo' } as const;
+export { API_CONFIG } from '@/services/config/lpgBackEnd';
 
 /** Path parts of the identity-verification service, joined sector/base/version. */
 export const EParichayAPI_CONFIG = {

@@ -1,16 +1,7 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
-import { scalingFactor } from '@/shared/styles/scaling';
-
-// iOS leaves the status bar to the safe area, so only Android pads for it.
-const androidTopAdjust =
-  Platform.OS === 'android'
-    ? {
-        paddingTop: StatusBar.currentHeight ?? 0,
-        paddingBottom: scalingFactor(15),
-      }
-    : {};
+import { androidTopAdjust } from '@/ui/lpgStyle/androidTopAdjust';
 
 export const commonStyle = StyleSheet.create({
   modalImage: { marginBottom: 15 },

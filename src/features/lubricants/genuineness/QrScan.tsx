@@ -9,8 +9,8 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+import { FlashView } from '@/ui/lpgStyle/FlashView';
 
-import { FlashView } from '@/features/lpg';
 import { OcrDescription } from '../coupons/components/OcrDescription';
 import { QRCameraView } from '../coupons/components/QRCameraView';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { OtpCallback } from './OtpVerificationModal';
+import type { OtpCallback } from '@/ui/otp/OtpVerificationModal';
 
 /** How a view asks for an OTP step: its parameters and the two answers. */
 export type OtpRequestDispatcher = (

@@ -26,6 +26,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { RewardsCard } from '@/ui/cards/RewardsCard';
+import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
 
 import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
 import { useRovantaSelector } from '../../store/rovantaStoreContext';
@@ -37,7 +38,6 @@ import type {
 } from '../../types';
 import { otpErrorHandler } from '../../utils/otpErrorHandler';
 import { MilvoCoroprateGiftVoucherModal } from '../giftVoucher/MilvoCoroprateGiftVoucherModal';
-import { OtpVerificationModal } from '../otp/OtpVerificationModal';
 
 import {
   SUB_USER_REWARDS_BUTTONS,

@@ -29,6 +29,12 @@ import { testProps } from '@/shared/utils/testProps';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
 import { DataWithTitle } from '@/ui/display/DataWithTitle';
+import {
+  OtpVerificationModal,
+  resendMessageOf,
+  type OtpCallback,
+  type OtpRequestParams,
+} from '@/ui/otp/OtpVerificationModal';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 
 import { saveFeesPayment } from '../../api/cardFeesApi';
@@ -37,12 +43,6 @@ import {
   type CardPaymentFailure,
   type PaymentFailedCallback,
 } from '../../payment/cardPaymentSlice';
-import {
-  OtpVerificationModal,
-  resendMessageOf,
-  type OtpCallback,
-  type OtpRequestParams,
-} from '../../components/otp/OtpVerificationModal';
 import { PaymentModal } from '../../components/PaymentModal';
 import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
 import type {

@@ -2,13 +2,13 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TileWithIconText } from '@/features/cards-common';
-import { PageTitleWithBackLink } from '@/features/lubricants';
 import { tsRetail } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { PageTitleWithBackLink } from '@/ui/header/PageTitleWithBackLink';
 import { ToggleModal } from '@/ui/modals/ToggleModal';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
 

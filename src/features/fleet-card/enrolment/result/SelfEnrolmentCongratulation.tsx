@@ -3,7 +3,6 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
-import { PageTitle } from '@/features/lubricants';
 import { logEvent } from '@/platform/analytics';
 import { PAYMENT_STATUS_CODE } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -15,6 +14,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2B } from '@/ui/animations/animations';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import { PageTitle } from '@/ui/header/PageTitle';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { formateKycDetails, formatePaymentDetails } from './resultLooks';

@@ -1,4 +1,4 @@
-import { CLEAR_STORE } from '@/shared/store/resetOn';
+import { CLEAR_STORE } from '@/app/kernel';
 
 export const actions = {
   GET_RV_DROPDOWN_DATA: 'GET_RV_DROPDOWN_DATA',
@@ -35,7 +35,6 @@ export const saveUserRoleActions = (payload: RoleActions | undefined) => ({
   payload,
 });
 
-export { CLEAR_STORE };
-export const clearStore = () => ({ type: CLEAR_STORE });
+export { CLEAR_STORE, clearStore } from '@/app/kernel';
 
 export type GetRovantaDropdownDataAction = ReturnType<typeof getRovantaDropdownData>;

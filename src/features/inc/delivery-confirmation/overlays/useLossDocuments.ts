@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { uploadInvoiceCheck } from '@/features/inc/api/incNamedApi';
 import { AppMessage } from '@/features/inc/appMessage';
-import { BASEURL } from '@/features/lpg';
+import { BASEURL } from '@/services/config/lpgBackEnd';
 import { fileDownloadHandler } from '@/services/files';
 import { REPLACE_REGEX } from '@/shared/regex';
 import { pickImageOrPdf, readFileAsBase64, requestStorageRead } from '@/ui/upload/uploadSources';

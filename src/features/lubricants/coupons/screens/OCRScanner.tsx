@@ -10,6 +10,7 @@ import { tsLubes } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+import { FlashView } from '@/ui/lpgStyle/FlashView';
 
 import { COUPON_LENGTH, QR_SCAN_WAIT_MILLISEC, RESPONSE_STATUS } from '../../constants';
 import { Layout } from '../../frame/Layout';
@@ -22,7 +23,6 @@ import { BUSY_ANSWER } from '../../store/couponSaga';
 import { BottomView } from '../components/BottomView';
 import { CouponModalCardWithScan } from '../components/CouponModalCardWithScan';
 import { CouponModalCardWithSubmit } from '../components/CouponModalCardWithSubmit';
-import { FlashView } from '@/features/lpg';
 import { LocationModal } from '../components/LocationModal';
 import { OcrDescription } from '../components/OcrDescription';
 import { QRCameraView } from '../components/QRCameraView';

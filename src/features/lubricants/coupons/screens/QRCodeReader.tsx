@@ -12,6 +12,7 @@ import { getLatLong } from '@/shared/utils/app';
 import { asRecord } from '@/shared/utils/records';
 import type { FormBuilderHandle } from '@/ui/form/types';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+import { FlashView } from '@/ui/lpgStyle/FlashView';
 
 import { COUPON_LENGTH, QR_SCAN_WAIT_SEC } from '../../constants';
 import { Layout } from '../../frame/Layout';
@@ -21,7 +22,6 @@ import type { CouponDataState } from '../../store/couponDataReducer';
 import { hasPosition } from '../../store/couponSaga';
 import { useLubesDispatch, useLubesSelector } from '../../store/lubesStoreContext';
 import { CouponModalCardWithScan } from '../components/CouponModalCardWithScan';
-import { FlashView } from '@/features/lpg';
 import { LocationModal, type LocationState } from '../components/LocationModal';
 import { OcrDescription } from '../components/OcrDescription';
 import { QRCameraView } from '../components/QRCameraView';

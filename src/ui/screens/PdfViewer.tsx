@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
 import { PdfView } from '@/platform/pdfViewer';
 import { colors } from '@/shared/styles/colors';
 import { Header } from '@/ui/header/Header';
@@ -30,7 +29,7 @@ export function PdfViewer({ route }: PdfViewerProps) {
   const title = textOf(route?.params?.title) || DEFAULT_TITLE;
   return (
     <SafeAreaWithStatusBar>
-      <Header title={title} arrowPress={goBack} testId="pdf_viewer_header" />
+      <Header title={title} testId="pdf_viewer_header" />
       <View style={styles.document}>
         {uri !== '' ? (
           <PdfView

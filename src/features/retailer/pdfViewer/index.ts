@@ -1,2 +1,0 @@
-export { PdfViewer } from './PdfViewer';
-export type { PdfViewerParams, PdfViewerProps } from './PdfViewer';
