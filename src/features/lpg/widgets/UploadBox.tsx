@@ -1,35 +1,24 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tsLpg, tsRetail } from '@/shared/i18n';
-import { REPLACE_REGEX } from '@/shared/regex';
+import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { isIos } from '@/shared/utils/device';
 import type { UploadedDocument } from '@/ui/upload/types';
-import {
-  pickImageOrPdf,
-  readFileAsBase64,
-  requestStorageRead,
-  takeCroppedPhoto,
-} from '@/ui/upload/uploadSources';
+import { pickUploadFile, takeUploadPhoto, type UploadOutcome } from '@/ui/upload/uploadFlow';
 
 import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 import { ButtonLPG } from '../components/ButtonLPG';
 
 import { AttachmentBox } from './AttachmentBox';
 import {
-  MAX_LPG_UPLOAD_BYTES,
+  LPG_UPLOAD_RULES,
   documentToAdd,
   documentsOfBox,
   isCapReached,
-  photoName,
-  pickedFileName,
-  pickedFileRefusal,
   withoutDocumentsOf,
-  type UploadRefusal,
 } from './uploadChecks';
 
 type DocsUpdate = UploadedDocument[] | ((docs: UploadedDocument[]) => UploadedDocument[]);
@@ -49,20 +38,6 @@ export interface UploadBoxProps {
 }
 
 const NO_DOCS: UploadedDocument[] = [];
-
-// The LPG limit is 300 KB; the shared text names it in MB.
-const MAX_MB = 0.3;
-
-const refusalText = (refusal: UploadRefusal): string => {
-  if (refusal === 'doubleExtension') {
-    return tsRetail('DOUBLE_EXTENSION_ERROR', { maxSize: MAX_MB });
-  }
-  return refusal === 'fileType' ? tsLpg('ENROLMENT_INVALID_FILE') : tsLpg('ENROLL_TNC_FILESIZE');
-};
-
-// The picker's address as the file layer reads it: on iOS without its "file://".
-const readablePath = (uri: string) =>
-  Platform.OS === 'ios' ? uri.replace(REPLACE_REGEX.FILE_REMOVAL, '') : uri;
 
 /** Picks a PDF or picture, or takes a photo, and adds it to the caller's list of documents. */
 export function UploadBox({
@@ -101,47 +76,19 @@ export function UploadBox({
     setOwnList(withoutDocumentsOf(ownRef.current, docId));
   };
 
+  const settle = (outcome: UploadOutcome) => {
+    if (outcome.kind === 'refused') showError?.(outcome.message);
+    else if (outcome.kind === 'document') add(outcome.document);
+  };
+
   const pickFile = async () => {
     if (isCapReached(maxFiles, ownRef.current.length)) return;
-    try {
-      // Asked for the older Android systems; the picker goes on whatever the answer.
-      if (Platform.OS === 'android') await requestStorageRead();
-      const outcome = await pickImageOrPdf();
-      if (outcome.cancelled) return;
-      const { file } = outcome;
-      const refusal = pickedFileRefusal(file);
-      if (refusal) {
-        showError?.(refusalText(refusal));
-        return;
-      }
-      const documentFile = await readFileAsBase64(readablePath(file.uri ?? ''));
-      add({ ...file, documentFile, name: pickedFileName(label, file) });
-    } catch {
-      showError?.(tsLpg('ENROLL_TNC_EACCESS'));
-    }
+    settle(await pickUploadFile(LPG_UPLOAD_RULES, label));
   };
 
   const takePhoto = async () => {
     if (isCapReached(maxFiles, ownRef.current.length)) return;
-    try {
-      const photo = await takeCroppedPhoto({ width: 960, height: 1600, quality: isIos(0.6, 0.8) });
-      if (!photo) return;
-      if (photo.size > MAX_LPG_UPLOAD_BYTES) {
-        showError?.(tsLpg('ENROLL_TNC_FILESIZE'));
-        return;
-      }
-      add({
-        docType,
-        documentId: '',
-        documentFile: photo.data,
-        uri: photo.path,
-        size: photo.size,
-        type: photo.mime,
-        name: photoName(label),
-      });
-    } catch {
-      // A refused or failing camera ends the action without a word, as a cancel does.
-    }
+    settle(await takeUploadPhoto(LPG_UPLOAD_RULES, label, docType));
   };
 
   return (

@@ -1,4 +1,15 @@
+import { Platform } from 'react-native';
+
+import { tsLpg, tsRetail } from '@/shared/i18n';
+import { REPLACE_REGEX } from '@/shared/regex';
 import type { UploadedDocument } from '@/ui/upload/types';
+import {
+  photoName,
+  pickedFileName,
+  pickedFileRefusal as kitRefusal,
+  type UploadRefusal,
+  type UploadRules,
+} from '@/ui/upload/uploadRules';
 import type { PickedFile } from '@/ui/upload/uploadSources';
 
 // The LPG upload box's rules: which files it takes, what it names them, and what its own list holds.
@@ -11,27 +22,34 @@ export const LPG_UPLOAD_TYPES: readonly string[] = [
   'image/jpg',
 ];
 
-export type UploadRefusal = 'doubleExtension' | 'fileType' | 'fileSize';
+// The LPG limit is 300 KB; the shared text names it in MB.
+const MAX_MB = 0.3;
 
-const typeOf = (file: PickedFile) => file.type ?? file.mime ?? '';
-
-/** Why a picked file is refused, tested in this order; null when it is taken. */
-export function pickedFileRefusal(file: PickedFile): UploadRefusal | null {
-  if ((file.name ?? '').split('.').length > 2) return 'doubleExtension';
-  if (!LPG_UPLOAD_TYPES.includes(typeOf(file))) return 'fileType';
-  if (!file.uri || typeof file.size !== 'number' || file.size > MAX_LPG_UPLOAD_BYTES) {
-    return 'fileSize';
+const refusalText = (refusal: UploadRefusal): string => {
+  if (refusal === 'doubleExtension') {
+    return tsRetail('DOUBLE_EXTENSION_ERROR', { maxSize: MAX_MB });
   }
-  return null;
-}
-
-/** A picked file is stored under the box's label and its type's last part ("Aadhaar.jpeg"). */
-export const pickedFileName = (label: string | undefined, file: PickedFile): string => {
-  const type = typeOf(file);
-  return `${label ?? ''}.${type.slice(type.lastIndexOf('/') + 1)}`;
+  return refusal === 'fileType' ? tsLpg('ENROLMENT_INVALID_FILE') : tsLpg('ENROLL_TNC_FILESIZE');
 };
 
-export const photoName = (label: string | undefined): string => `${label ?? ''}.jpg`;
+/** LPG's rules on the kit's upload flow: 300 KB, no TIFF, a failed pick said out loud. */
+export const LPG_UPLOAD_RULES: UploadRules = {
+  maxBytes: MAX_LPG_UPLOAD_BYTES,
+  allowedTypes: LPG_UPLOAD_TYPES,
+  refusalText,
+  pickFailedText: () => tsLpg('ENROLL_TNC_EACCESS'),
+  photoSize: { width: 960, height: 1600 },
+  scalePhoto: false,
+  // The picker's address as the file layer reads it: on iOS without its "file://".
+  readablePath: (uri) =>
+    Platform.OS === 'ios' ? uri.replace(REPLACE_REGEX.FILE_REMOVAL, '') : uri,
+};
+
+/** Why a picked file is refused by LPG's rules; null when it is taken. */
+export const pickedFileRefusal = (file: PickedFile): UploadRefusal | null =>
+  kitRefusal(file, LPG_UPLOAD_RULES);
+
+export { photoName, pickedFileName, type UploadRefusal };
 
 /** The cap counts only when `maxFiles` reads as a number. */
 export function isCapReached(maxFiles: unknown, count: number): boolean {
