@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { tsLpg, tsRetail } from '@/shared/i18n';
 import { REPLACE_REGEX } from '@/shared/regex';
-import type { UploadedDocument } from '@/ui/upload/types';
 import {
   photoName,
   pickedFileName,
@@ -12,7 +11,7 @@ import {
 } from '@/ui/upload/uploadRules';
 import type { PickedFile } from '@/ui/upload/uploadSources';
 
-// The LPG upload box's rules: which files it takes, what it names them, and what its own list holds.
+// The LPG upload box's rules: which files it takes and how it says no.
 
 export const MAX_LPG_UPLOAD_BYTES = 307200;
 export const LPG_UPLOAD_TYPES: readonly string[] = [
@@ -51,33 +50,10 @@ export const pickedFileRefusal = (file: PickedFile): UploadRefusal | null =>
 
 export { photoName, pickedFileName, type UploadRefusal };
 
-/** The cap counts only when `maxFiles` reads as a number. */
-export function isCapReached(maxFiles: unknown, count: number): boolean {
-  if (maxFiles === undefined || maxFiles === null || maxFiles === '') return false;
-  const cap = Number(maxFiles);
-  return !Number.isNaN(cap) && count >= cap;
-}
-
-// A box without an id shares the empty one with every other such box.
-const sameId = (a: unknown, b: unknown) => (a ?? '') === (b ?? '');
-
-export const documentsOfBox = (docs: readonly UploadedDocument[], id: string | undefined) =>
-  docs.filter((doc) => sameId(doc.id, id));
-
-export const withoutDocumentsOf = (docs: readonly UploadedDocument[], id: unknown) =>
-  docs.filter((doc) => !sameId(doc.id, id));
-
-/** What the box adds, or null: nothing past the cap, and a file already in the box only once. */
-export function documentToAdd(
-  own: readonly UploadedDocument[],
-  doc: UploadedDocument,
-  box: { id?: string; maxFiles?: unknown; extra: Record<string, unknown> },
-): UploadedDocument | null {
-  if (isCapReached(box.maxFiles, own.length)) return null;
-  if (own.some((listed) => listed.uri === doc.uri)) return null;
-  return { ...doc, ...(box.id ? { id: box.id } : {}), ...box.extra };
-}
-
-/** The size after the bullet of an attachment row: whole kilobytes, halves up. */
-export const kilobytes = (size: number | undefined): string =>
-  `${Math.round((size ?? 0) / 1024)}KB`;
+export {
+  documentToAdd,
+  documentsOfBox,
+  isCapReached,
+  kilobytes,
+  withoutDocumentsOf,
+} from '@/ui/upload/sharedListChecks';
