@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { colors } from '@/shared/styles/colors';
@@ -75,6 +75,44 @@ describe('Tab', () => {
       </PaperProvider>,
     );
     fireEvent.press(screen.getByTestId('business_info'));
+    expect(handleOnPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a caller’s badge, icon, ids and body in place of its own', async () => {
+    const handleOnPress = jest.fn();
+    const props: Partial<TabProps> = {
+      tabNumber: 2,
+      badge: <Text>B</Text>,
+      toggleIcon: <Text testID="own_icon">+</Text>,
+      titleTestId: 'Section',
+      barProps: { testID: 'own_bar', accessibilityState: { expanded: false } },
+      handleOnPress,
+      children: <Text>Body</Text>,
+    };
+    const view = await renderBar(props);
+    expect(gradient()).toEqual([]);
+    expect(screen.queryByTestId('ToggleOpenCloseIcon_plus_circle_outline_ICON_testID')).toBeNull();
+    expect(screen.getByTestId('Section_Business_information_testID')).toBeTruthy();
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(screen.queryByTestId('business_info')).toBeNull();
+    expect(screen.getByTestId('own_bar').props.accessibilityState).toEqual({
+      expanded: false,
+      disabled: false,
+    });
+    // A tap on the caller's icon is a tap on the bar.
+    fireEvent.press(screen.getByTestId('own_icon'));
+    expect(handleOnPress).toHaveBeenCalledWith('business_info');
+
+    view.rerender(
+      <PaperProvider>
+        <Tab tabId="business_info" tabLabel="Business information" {...props} isOpen disabled />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getByTestId('own_bar').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent.press(screen.getByTestId('own_icon'));
     expect(handleOnPress).toHaveBeenCalledTimes(1);
   });
 });

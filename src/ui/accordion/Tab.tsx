@@ -1,4 +1,14 @@
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
@@ -11,6 +21,12 @@ export interface SectionStatus {
   isComplete?: boolean;
 }
 
+/** What a mini-app may name on the bar itself: its test id and what a screen reader hears. */
+export type TabBarProps = Pick<
+  PressableProps,
+  'testID' | 'accessibilityLabel' | 'accessibilityRole' | 'accessibilityState'
+>;
+
 export interface TabProps {
   tabId: string;
   tabLabel?: string;
@@ -20,6 +36,19 @@ export interface TabProps {
   disabled?: boolean;
   handleOnPress?: (tabId: string) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Drawn in place of the number badge. */
+  badge?: ReactNode;
+  /** Drawn in place of the plus and minus icons; taps on it reach the bar. */
+  toggleIcon?: ReactNode;
+  /** The section's body, drawn under the bar while it is open. */
+  children?: ReactNode;
+  /** The title's test id goes `${titleTestId}_${tabLabel}`; `tabId` when not given. */
+  titleTestId?: string;
+  /** On the bar in place of `testID={tabId}`; its state is merged with the bar's own. */
+  barProps?: TabBarProps;
+  style?: StyleProp<ViewStyle>;
+  barStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 // The header bar of one form section; which section is open is the form's business.
@@ -32,16 +61,25 @@ export function Tab({
   disabled = false,
   handleOnPress,
   onLayout,
+  badge,
+  toggleIcon,
+  children,
+  titleTestId,
+  barProps,
+  style,
+  barStyle,
+  titleStyle,
 }: TabProps) {
+  const { accessibilityState, ...namedProps } = barProps ?? { testID: tabId };
   return (
-    <View style={styles.outer} onLayout={onLayout}>
+    <View style={[styles.outer, style]} onLayout={onLayout}>
       <Pressable
         disabled={disabled}
         onPress={() => handleOnPress?.(tabId)}
-        testID={tabId}
-        accessibilityState={{ disabled }}
+        {...namedProps}
+        accessibilityState={{ ...accessibilityState, disabled }}
       >
-        <View style={[styles.bar, disabled && styles.disabled]}>
+        <View style={[styles.bar, disabled && styles.disabled, barStyle]}>
           <View style={styles.title}>
             <TabTitleStatus
               tabLabel={tabLabel}
@@ -49,20 +87,25 @@ export function Tab({
               isComplete={tabStatus?.isComplete}
               tabNumber={tabNumber}
               isOpen={isOpen}
-              testId={tabId}
+              testId={titleTestId ?? tabId}
+              badge={badge}
+              titleStyle={titleStyle}
             />
           </View>
           <View style={styles.icon}>
-            <ToggleOpenCloseIcon
-              isOpen={isOpen}
-              openIcon="plus-circle-outline"
-              closeIcon="minus-circle-outline"
-              iconColor={colors.LIGHT_GRAY}
-              iconSize={scale(20)}
-            />
+            {toggleIcon ?? (
+              <ToggleOpenCloseIcon
+                isOpen={isOpen}
+                openIcon="plus-circle-outline"
+                closeIcon="minus-circle-outline"
+                iconColor={colors.LIGHT_GRAY}
+                iconSize={scale(20)}
+              />
+            )}
           </View>
         </View>
       </Pressable>
+      {isOpen && children ? children : null}
     </View>
   );
 }

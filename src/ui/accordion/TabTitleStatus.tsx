@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -14,6 +15,9 @@ export interface TabTitleStatusProps {
   tabNumber?: number;
   isOpen?: boolean;
   testId?: string;
+  /** Drawn in place of the number badge. */
+  badge?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 export function TabTitleStatus({
@@ -23,16 +27,19 @@ export function TabTitleStatus({
   tabNumber,
   isOpen,
   testId = '',
+  badge,
+  titleStyle,
 }: TabTitleStatusProps) {
-  const hasBadge = Boolean(isNew || isComplete) || (tabNumber !== undefined && tabNumber !== null);
+  const hasStatus = Boolean(isNew || isComplete) || (tabNumber !== undefined && tabNumber !== null);
   return (
     <View style={styles.row}>
-      {hasBadge ? (
-        <View style={styles.badge}>
-          <StatusBadge value={tabNumber} isNew={isNew} isComplete={isComplete} isOpen={isOpen} />
-        </View>
-      ) : null}
-      <Text style={styles.title} {...testProps(`${testId}_${tabLabel}`)}>
+      {badge ??
+        (hasStatus ? (
+          <View style={styles.badge}>
+            <StatusBadge value={tabNumber} isNew={isNew} isComplete={isComplete} isOpen={isOpen} />
+          </View>
+        ) : null)}
+      <Text style={[styles.title, titleStyle]} {...testProps(`${testId}_${tabLabel}`)}>
         {tabLabel}
       </Text>
     </View>

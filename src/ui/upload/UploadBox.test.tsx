@@ -12,7 +12,14 @@ import { __failOperation, __resetFake as resetFiles, __seedFile } from '@/platfo
 import { tsLubes } from '@/shared/i18n';
 
 import type { UploadedDocument } from './types';
-import { FILE_SIZE_ERROR, FILE_TYPE_ERROR, UploadBox, type UploadBoxProps } from './UploadBox';
+import {
+  FILE_SIZE_ERROR,
+  FILE_TYPE_ERROR,
+  KIT_UPLOAD_RULES,
+  UploadBox,
+  type UploadBoxProps,
+} from './UploadBox';
+import type { UploadRules } from './uploadRules';
 
 const UPLOAD = 'docs_upload_testID';
 const CAMERA = 'docs_camera_ICON_testID';
@@ -132,6 +139,51 @@ describe('UploadBox picking a file', () => {
     pickFile();
     __failOperation('read');
     await tap(UPLOAD);
+    expect(latestDocs).toEqual([]);
+  });
+});
+
+describe('UploadBox under a mini-app’s own rules', () => {
+  // A mini-app with a 100-byte limit, PDF only, its own words, and files kept without "file://".
+  const rules: UploadRules = {
+    ...KIT_UPLOAD_RULES,
+    maxBytes: 100,
+    allowedTypes: ['application/pdf'],
+    refusalText: (refusal) => `no: ${refusal}`,
+    pickFailedText: () => 'could not read',
+    readablePath: (uri) => uri.replace('file://', ''),
+  };
+
+  it.each<[string, Partial<PickedDocument>, string | null]>([
+    ['a PDF at the limit', { size: 100 }, null],
+    ['a PDF one byte over it', { size: 101 }, 'no: fileSize'],
+    ['a type the kit takes but the mini-app does not', { type: 'image/png' }, 'no: fileType'],
+    ['a double extension', { name: 'a.b.pdf' }, 'no: doubleExtension'],
+  ])('%s', async (_case, over, refusal) => {
+    const showError = jest.fn();
+    pickFile({ size: 50, ...over });
+    __seedFile('/tmp/scan.pdf', 'UExBSU4=');
+    render(<Harness showError={showError} rules={rules} />);
+    await tap(UPLOAD);
+    if (refusal) {
+      expect(showError).toHaveBeenCalledWith(refusal);
+      expect(latestDocs).toEqual([]);
+    } else {
+      expect(showError).not.toHaveBeenCalled();
+      // read from the mini-app's path, not from the picked URI
+      expect(latestDocs).toEqual([expect.objectContaining({ documentFile: 'UExBSU4=' })]);
+    }
+  });
+
+  it('says so when the pick fails, and refuses a photo over its limit', async () => {
+    const showError = jest.fn();
+    render(<Harness showError={showError} rules={rules} />);
+    __setPickResult(new Error('picker failed'));
+    await tap(UPLOAD);
+    expect(showError).toHaveBeenLastCalledWith('could not read');
+    __setCaptureResult({ uri: 'file:///c/big.jpg', size: 101 });
+    await tap(CAMERA);
+    expect(showError).toHaveBeenLastCalledWith('no: fileSize');
     expect(latestDocs).toEqual([]);
   });
 });

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ADDRESS_PROOF_LABEL } from '@/shared/constants/lubes';
 import { translate, tsLubes } from '@/shared/i18n';
 import { imageUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
-import { moderateScale } from '@/shared/styles/scaling';
-import { isIos } from '@/shared/utils/device';
-import { reportFailure } from '@/shared/utils/reportFailure';
 import { testProps } from '@/shared/utils/testProps';
 
 import { ButtonWithIconElement } from '../buttons/ButtonWithIconElement';
@@ -16,12 +13,8 @@ import { FONTS } from '../text/typography';
 
 import { AttachmentBox } from './AttachmentBox';
 import type { UploadedDocument } from './types';
-import {
-  pickImageOrPdf,
-  readFileAsBase64,
-  requestStorageRead,
-  takeCroppedPhoto,
-} from './uploadSources';
+import { pickUploadFile, takeUploadPhoto, type UploadOutcome } from './uploadFlow';
+import type { UploadRefusal, UploadRules } from './uploadRules';
 
 export const MAX_UPLOAD_BYTES = 1048576;
 export const ALLOWED_UPLOAD_TYPES = [
@@ -33,6 +26,21 @@ export const ALLOWED_UPLOAD_TYPES = [
 ];
 export const FILE_TYPE_ERROR = 'Please select pdf, jpeg, jpg, png or tiff file';
 export const FILE_SIZE_ERROR = 'File size should be less than 1 MB';
+
+const KIT_REFUSALS: Record<UploadRefusal, () => string> = {
+  doubleExtension: () => tsLubes('DOUBLE_EXTENSION_ERROR'),
+  fileType: () => FILE_TYPE_ERROR,
+  fileSize: () => FILE_SIZE_ERROR,
+};
+
+/** The kit's own rules: up to 1 MB, TIFF taken, a failed pick left without a word. */
+export const KIT_UPLOAD_RULES: UploadRules = {
+  maxBytes: MAX_UPLOAD_BYTES,
+  allowedTypes: ALLOWED_UPLOAD_TYPES,
+  refusalText: (refusal) => KIT_REFUSALS[refusal](),
+  photoSize: { width: 960, height: 1600 },
+  scalePhoto: true,
+};
 
 export interface UploadBoxProps {
   label?: string;
@@ -46,6 +54,8 @@ export interface UploadBoxProps {
   fieldError?: string;
   showError?: (message: string) => void;
   tnc?: string[];
+  /** What the box takes and how it says no; the kit's own when not given. */
+  rules?: UploadRules;
   // Further properties are copied into every added document.
   [extra: string]: unknown;
 }
@@ -67,6 +77,7 @@ export function UploadBox({
   fieldError,
   showError,
   tnc,
+  rules = KIT_UPLOAD_RULES,
   ...further
 }: UploadBoxProps) {
   const [shown, setShown] = useState<UploadedDocument[]>(selectedDocs);
@@ -106,66 +117,19 @@ export function UploadBox({
     replaceList(shownRef.current.filter((_, at) => at !== index));
   };
 
+  const settle = (outcome: UploadOutcome) => {
+    if (outcome.kind === 'refused') refuse(outcome.message);
+    else if (outcome.kind === 'document') addDocument(outcome.document);
+  };
+
   const pickFile = async () => {
     if (isFullFor(shownRef.current)) return;
-    try {
-      if (Platform.OS === 'android') {
-        // The answer does not stop the picking: the picker works without it on newer systems.
-        await requestStorageRead().catch(() => undefined);
-      }
-      const outcome = await pickImageOrPdf();
-      if (outcome.cancelled) return;
-      const file = outcome.file;
-      const fileName = file.name ?? '';
-      if (fileName.split('.').length > 2) {
-        refuse(tsLubes('DOUBLE_EXTENSION_ERROR'));
-        return;
-      }
-      const type = file.type ?? file.mime ?? '';
-      if (!ALLOWED_UPLOAD_TYPES.includes(type)) {
-        refuse(FILE_TYPE_ERROR);
-        return;
-      }
-      if (!file.uri || !(typeof file.size === 'number' && file.size <= MAX_UPLOAD_BYTES)) {
-        refuse(FILE_SIZE_ERROR);
-        return;
-      }
-      // Read from the picked URI as it is: the file layer reads URIs, "file://" included, on
-      // both platforms, so stripping the scheme on iOS (as older file libraries needed) would
-      // make the read fail.
-      const documentFile = await readFileAsBase64(file.uri);
-      const extension = type.slice(type.lastIndexOf('/') + 1);
-      addDocument({ ...file, documentFile, name: `${label ?? ''}.${extension}` });
-    } catch (error) {
-      // A failed pick or read leaves the box as it was, without a message. A cancel is no throw.
-      reportFailure(error, 'upload.pickFile');
-    }
+    settle(await pickUploadFile(rules, label));
   };
 
   const takePhoto = async () => {
     if (isFullFor(shownRef.current)) return;
-    try {
-      const photo = await takeCroppedPhoto({
-        width: moderateScale(960),
-        height: moderateScale(1600),
-        quality: isIos(0.6, 0.8),
-      });
-      if (!photo) return;
-      const doc: UploadedDocument = {
-        docType,
-        documentId: '',
-        documentFile: photo.data,
-        uri: photo.path,
-        size: photo.size,
-        type: photo.mime,
-        name: `${label ?? ''}.jpg`,
-      };
-      if (typeof photo.size === 'number' && photo.size <= MAX_UPLOAD_BYTES) addDocument(doc);
-      else refuse(FILE_SIZE_ERROR);
-    } catch (error) {
-      // A failed capture ends quietly for the user; a cancel is no throw.
-      reportFailure(error, 'upload.takePhoto');
-    }
+    settle(await takeUploadPhoto(rules, label, docType));
   };
 
   const idBase = id ?? label ?? '';

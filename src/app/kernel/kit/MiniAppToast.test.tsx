@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MiniAppToast } from './MiniAppToast';
 import { NO_TOAST, errorToast, successToast, toastAction } from './miniAppToast';
@@ -34,5 +34,34 @@ describe("a mini-app's toast", () => {
       payload: { isToast: true, type: 'error', msg: 'x' },
     });
     expect(toastAction.match(successToast('y'))).toBe(true);
+  });
+
+  describe('who hides it', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the bar, after its own time', undefined, 1],
+      ['the mini-app, on its own timer', null, 0],
+    ])('%s', (_case, autoDismissMs, dismissals) => {
+      jest.useFakeTimers();
+      const onDismiss = jest.fn();
+      render(
+        <MiniAppToast
+          toast={errorToast('Late').payload}
+          onDismiss={onDismiss}
+          autoDismissMs={autoDismissMs}
+        />,
+      );
+      act(() => jest.advanceTimersByTime(60000));
+      expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    });
+  });
+
+  it('offers no close when told not to', () => {
+    render(
+      <MiniAppToast toast={successToast('Kept').payload} onDismiss={jest.fn()} showClose={false} />,
+    );
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(screen.queryByTestId('snackbar_close_ICON_testID')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ export const STATES = [
 
 export type ToastType = 'INFO' | 'SUCCESS' | 'WARNING' | 'ERROR';
 
-/** Toast kinds; the layout draws `toastIcon` and `closeIcon` from the LPG drawings. */
+/** Toast kinds with LPG's drawings for them; the frame shows them on the app's snack bar. */
 export const TOAST_KINDS = [
   { id: 1, type: 'INFO', toastIcon: 'SuccessTick', closeIcon: 'SuccessCross' },
   { id: 2, type: 'SUCCESS', toastIcon: 'SuccessTick', closeIcon: 'SuccessCross' },

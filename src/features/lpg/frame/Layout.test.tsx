@@ -45,6 +45,23 @@ describe('the frame toast', () => {
     expect(lpg.getState().common.toastData.show).toBe(false);
   });
 
+  it.each([
+    ['an error', { type: 'ERROR', closeIcon: false }, 'snackbar_error', false],
+    ['a warning', { type: 'WARNING' }, 'snackbar_warning', true],
+    ['an info', { type: 'INFO' }, 'snackbar_success', true],
+  ] as const)('shows %s on the app’s bar with its own text', (_case, options, look, closable) => {
+    const { lpg } = renderFrame();
+    act(() => {
+      lpg.dispatch(showToast({ message: 'Saved as it was', ...options }));
+    });
+    expect(screen.getByTestId(look)).toBeTruthy();
+    expect(screen.getByText('Saved as it was')).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('snackbar_close_ICON_testID'))).toBe(closable);
+    if (!closable) return;
+    fireEvent.press(screen.getByTestId('snackbar_close_ICON_testID'));
+    expect(lpg.getState().common.toastData.show).toBe(false);
+  });
+
   it('hides the toast at once when its screen closes', () => {
     const { lpg, unmount } = renderFrame();
     act(() => {

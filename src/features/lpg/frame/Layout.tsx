@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MiniAppToast } from '@/app/kernel/kit';
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { changeLanguage } from '@/shared/i18n';
@@ -23,12 +24,12 @@ import {
   setMaintenanceDataAction,
   setModalAction,
 } from '../store/lpgCommonActions';
+import type { LpgToastRecord } from '../store/commonReducer';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 
 import { DebugButton } from './DebugButton';
 import { Header } from './Header';
 import { Loader } from './Loader';
-import { LpgToast } from './LpgToast';
 import { maintenanceModalRecord } from './maintenanceModal';
 import { NoInternet } from './NoInternet';
 import { cancelToastTimer, restartToastTimer } from './toastTimer';
@@ -51,6 +52,13 @@ export interface LayoutProps {
 }
 
 const isAndroid = Platform.OS === 'android';
+
+// The kit's toast in LPG's words: the kinds are LPG's upper-case ones, an info shows as a success.
+const kitToastOf = (toast: LpgToastRecord) => ({
+  isToast: toast.show,
+  type: (toast.type ?? '').toLowerCase(),
+  msg: toast.message,
+});
 
 function useLpgLanguage(): void {
   const language = useGlobalSelector((state) => state.lpg.appLanguage);
@@ -163,7 +171,17 @@ export function Layout({
           {content}
         </SafeAreaView>
       )}
-      {toast.show ? <LpgToast toast={toast} onClose={closeToast} /> : null}
+      {toast.show ? (
+        // LPG times its toasts itself: each one for its own time, a newer one restarting it.
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="lpg_toast">
+          <MiniAppToast
+            toast={kitToastOf(toast)}
+            onDismiss={closeToast}
+            autoDismissMs={null}
+            showClose={toast.closeIcon}
+          />
+        </View>
+      ) : null}
       {isLoading || showLoader ? <Loader /> : null}
     </View>
   );

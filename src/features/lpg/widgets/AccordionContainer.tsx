@@ -1,15 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale } from '@/shared/styles/scaling';
-import { CustomText } from '@/ui/text/CustomText';
+import { lpgTestProps } from '@/shared/utils/lpgTestProps';
+import { Tab } from '@/ui/accordion/Tab';
 
 import { circleLook, type AccordionDetails } from './accordionRules';
-
-import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 
 export interface AccordionContainerProps {
   title?: string;
@@ -23,7 +22,8 @@ export interface AccordionContainerProps {
 
 const NO_FLAGS: AccordionDetails = {};
 
-// One section row of the new-connection wizard; the wizard decides which row is open.
+// One section row of the new-connection wizard on the kit's section bar, with LPG's numbered
+// circle; the wizard decides which row is open.
 export function AccordionContainer({
   title = '',
   index,
@@ -34,7 +34,7 @@ export function AccordionContainer({
   otherProps,
 }: AccordionContainerProps) {
   const look = circleLook(details, isSelected);
-  const press = details.disabled || !onPress ? undefined : onPress;
+  const disabled = Boolean(details.disabled) || !onPress;
   const circle = (
     <View
       style={[styles.circle, { width: look.size, height: look.size, backgroundColor: look.fill }]}
@@ -47,30 +47,34 @@ export function AccordionContainer({
   );
   return (
     <View {...otherProps}>
-      <Pressable
-        onPress={press}
-        disabled={!press}
-        style={styles.row}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isSelected, disabled: !press }}
-        {...lpgTestProps(`Accordion_${title}_row`, title)}
+      <Tab
+        tabId={title}
+        tabLabel={title}
+        isOpen={isSelected}
+        disabled={disabled}
+        handleOnPress={onPress}
+        badge={look.ringed ? <View style={styles.ring}>{circle}</View> : circle}
+        toggleIcon={
+          <View style={styles.icon} {...lpgTestProps(`Accordion_${title}_icon`)}>
+            <AntDesign
+              name={isSelected ? 'minus-circle' : 'plus-circle'}
+              size={moderateScale(20)}
+              color={colors.GRAY}
+            />
+          </View>
+        }
+        titleTestId="Accordion"
+        barProps={{
+          ...lpgTestProps(`Accordion_${title}_row`, title),
+          accessibilityRole: 'button',
+          accessibilityState: { expanded: isSelected },
+        }}
+        style={styles.outer}
+        barStyle={styles.bar}
+        titleStyle={styles.title}
       >
-        {look.ringed ? <View style={styles.ring}>{circle}</View> : circle}
-        <CustomText title={title} testId="Accordion" style={styles.title} />
-        <Pressable
-          onPress={press}
-          disabled={!press}
-          style={styles.icon}
-          {...lpgTestProps(`Accordion_${title}_icon`)}
-        >
-          <AntDesign
-            name={isSelected ? 'minus-circle' : 'plus-circle'}
-            size={moderateScale(20)}
-            color={colors.GRAY}
-          />
-        </Pressable>
-      </Pressable>
-      {isSelected && component ? component : null}
+        {component}
+      </Tab>
     </View>
   );
 }
@@ -78,13 +82,16 @@ export function AccordionContainer({
 const RING = 25;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  outer: { marginBottom: 0 },
+  // A disabled row keeps its grey: its circle says it is disabled.
+  bar: {
+    minHeight: 0,
     backgroundColor: colors.GREY,
+    opacity: 1,
     marginVertical: 2,
     paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
+    paddingTop: scale(10),
+    paddingBottom: scale(10),
   },
   circle: { borderRadius: RING, alignItems: 'center', justifyContent: 'center' },
   ring: {
@@ -99,9 +106,9 @@ const styles = StyleSheet.create({
   },
   number: { color: colors.WHITE, fontFamily: fonts.OpenSansBold, fontSize: moderateScale(12) },
   title: {
-    flex: 1,
     marginLeft: 10,
     fontSize: 16,
+    lineHeight: undefined,
     fontFamily: fonts.OpenSansSemiBold,
     color: colors.DARK_GRAY_BLUE,
   },

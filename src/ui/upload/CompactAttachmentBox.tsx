@@ -6,11 +6,11 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { tsLpg } from '@/shared/i18n';
 
-import { kilobytes } from './uploadChecks';
-
 import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 
-export interface AttachmentBoxProps {
+import { kilobytes } from './sharedListChecks';
+
+export interface CompactAttachmentBoxProps {
   name?: string;
   /** Bytes. */
   size?: number;
@@ -18,8 +18,13 @@ export interface AttachmentBoxProps {
   testId?: string;
 }
 
-// One picked document under the LPG upload box, with its delete icon.
-export function AttachmentBox({ name, size, onDelete, testId = '' }: AttachmentBoxProps) {
+// One picked document under the shared-list upload box, with its delete icon.
+export function CompactAttachmentBox({
+  name,
+  size,
+  onDelete,
+  testId = '',
+}: CompactAttachmentBoxProps) {
   return (
     <View style={styles.card}>
       <MaterialCommunityIcons name="file-document-outline" size={30} color={colors.RED_LIGHT} />

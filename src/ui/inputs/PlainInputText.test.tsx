@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PlainInputText } from './PlainInputText';
+
+const FIELD = 'house_testID';
+
+describe('PlainInputText', () => {
+  it.each<[string, RegExp | undefined, string, boolean]>([
+    ['the kit’s filter takes a blank after a colon', undefined, 'Flat: 4', true],
+    ['the kit’s filter refuses a second blank', undefined, 'Flat  4', false],
+    ['a caller’s filter refuses what it forbids', /[^a-z0-9] /i, 'Flat: 4', false],
+    ['a caller’s filter takes what it allows', /[^a-z0-9] /i, 'Flat 4', true],
+  ])('%s', (_case, customEnglishOnlyRegex, typed, accepted) => {
+    const changeTextHandler = jest.fn();
+    render(
+      <PlainInputText
+        label="House"
+        testId="house"
+        changeTextHandler={changeTextHandler}
+        customEnglishOnlyRegex={customEnglishOnlyRegex}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId(FIELD), typed);
+    expect(changeTextHandler).toHaveBeenCalledTimes(accepted ? 1 : 0);
+  });
+
+  it('keeps blanks on leaving the field, and is named by its label alone', () => {
+    const changeTextHandler = jest.fn();
+    const fieldBlurHandler = jest.fn();
+    render(
+      <PlainInputText
+        label="House"
+        testId="house"
+        fieldValue=" 4B "
+        changeTextHandler={changeTextHandler}
+        fieldBlurHandler={fieldBlurHandler}
+      />,
+    );
+    const field = screen.getByTestId(FIELD);
+    fireEvent(field, 'blur', { nativeEvent: {} });
+    expect(fieldBlurHandler).toHaveBeenCalledTimes(1);
+    expect(changeTextHandler).not.toHaveBeenCalled();
+    expect(field.props.accessibilityLabel).toBe('House');
+  });
+});
