@@ -103,8 +103,9 @@ function indentChange(ctx) {
   const rest = decodeURIComponent(ctx.path.slice(`${CURRENT}/indents/`.length));
   const [number, action] = rest.split('/');
   if (!number) return badParameter('No indent number');
-  if ((number === 'transporter' || number === 'vehicle') && action === 'delete') {
-    return ok({ message: `The ${number} was removed from the indent` });
+  if (number === 'vehicle' && action === 'delete') return removeVehicle(ctx);
+  if (number === 'transporter' && action === 'delete') {
+    return ok({ message: 'The transporter was removed from the indent' });
   }
   if (action === 'cancel') {
     const body = isRecord(ctx.body) ? ctx.body : {};
@@ -117,6 +118,19 @@ function indentChange(ctx) {
   }
   if (action === undefined) return ok({ message: `Indent ${number} updated successfully` });
   return badParameter('Unknown indent call');
+}
+
+export const VEHICLE_REMOVED_MESSAGE = 'The vehicle was removed from the indent';
+
+// A removal takes the indent's own vehicle off it, in the partition: a second finds none.
+function removeVehicle(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const indent = indentsOf(ctx).find((row) => row.indentReferenceNumber === body.indentId);
+  if (!indent) return failure(404, 'No such indent');
+  const own = isRecord(indent.vehicle) && Boolean(indent.vehicle.code);
+  if (!own) return failure(409, 'The indent carries no vehicle');
+  indent.vehicle = null;
+  return ok({ message: VEHICLE_REMOVED_MESSAGE });
 }
 
 export const incIndentRoutes = [

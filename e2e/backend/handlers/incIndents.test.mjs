@@ -8,7 +8,13 @@ import { OPEN_INDENT_NUMBER, TRANSPORTER_CCID } from '../fixtures/incTransport.m
 import { createState } from '../state.mjs';
 
 import { FIRST_NEW_INDENT, incIndentPrefixRoutes, incIndentRoutes } from './incIndents.mjs';
-import { incLookupPrefixRoutes, incLookupRoutes } from './incLookups.mjs';
+import {
+  INC_INDENTS,
+  INDENT_VEHICLE,
+  VEHICLE_INDENT,
+  incLookupPrefixRoutes,
+  incLookupRoutes,
+} from './incLookups.mjs';
 import { incTransportRoutes } from './incTransport.mjs';
 
 const CURRENT = '/incservices/v2/inc/users/current';
@@ -105,4 +111,17 @@ test("each vehicle save is a sub-indent on the transporter's list", () => {
   assert.deepEqual(numbers(listed), [`${OPEN_INDENT_NUMBER}-01`, `${OPEN_INDENT_NUMBER}-02`]);
   assert.equal(listed.body.indents[0].vehicle.code, vehicle.code);
   assert.equal(listed.body.indents[0].parentIndentCode, OPEN_INDENT_NUMBER);
+});
+
+test("a vehicle removal takes the indent's own vehicle off it, once, in its partition", () => {
+  const ctx = partition();
+  const number = INC_INDENTS[VEHICLE_INDENT].indentReferenceNumber;
+  const detailPath = `${CURRENT}/indents/${number}`;
+  const remove = () =>
+    changeIndent(ctx(`${CURRENT}/indents/vehicle/delete`, { indentId: number, channel: 'MOBILE' }));
+  assert.equal(indentDetail(ctx(detailPath)).body.vehicle.code, INDENT_VEHICLE.code);
+  assert.equal(remove().status, 200);
+  assert.equal(indentDetail(ctx(detailPath)).body.vehicle, null);
+  assert.equal(remove().status, 409);
+  assert.equal(indentDetail(partition()(detailPath)).body.vehicle.code, INDENT_VEHICLE.code);
 });
