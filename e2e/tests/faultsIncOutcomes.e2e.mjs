@@ -1,11 +1,26 @@
 // I&C changes whose answer is lost after the back end did its work: a trip plan created, the
 // organisation's alias changed and an indent's vehicle removed. Each ends within seconds in what
-// the look-up found, never "failed", and the back end holds the change once.
+// the look-up found, never "failed", and the back end holds the change once. And an indent
+// create whose list of indents before cannot be read is not sent.
 import { TRIPS } from '../backend/fixtures/incTransport.mjs';
-import { INC_INDENTS, INDENT_VEHICLE, VEHICLE_INDENT } from '../backend/handlers/incLookups.mjs';
+import { FIRST_NEW_INDENT } from '../backend/handlers/incIndents.mjs';
+import {
+  INC_INDENTS,
+  INC_ORDERS,
+  INC_PRODUCTS,
+  INC_SHIP_TO_PARTIES,
+  INC_TIME_SLOTS,
+  INDENT_VEHICLE,
+  VEHICLE_INDENT,
+} from '../backend/handlers/incLookups.mjs';
 import { DROPPED, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
-import { openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
+import {
+  fillIndentUpToSubmit,
+  nextDialog,
+  openIncFromCard,
+  signInToBusinessHome,
+} from '../support/inc.mjs';
 import { control, labelled, press, typeInto, wording } from '../support/road.mjs';
 
 const CURRENT = '/incservices/v2/inc/users/current';
@@ -81,3 +96,32 @@ for (const action of ACTIONS) {
     expect(await postsSeen(backendPartition, action.path), 'one POST').toHaveLength(1);
   });
 }
+
+// The indents listed before a create tell a new one from an identical earlier one; without them
+// nothing is sent.
+test(`I&C indent create: the indents before lost to ${DROPPED}, nothing is sent; SUBMIT sends once`, async ({
+  page,
+  backendPartition,
+}) => {
+  const create = `${CURRENT}/indents/create`;
+  await signInToBusinessHome(page, { mpin: '7414' });
+  await openIncFromCard(page);
+  await fillIndentUpToSubmit(page, {
+    party: INC_SHIP_TO_PARTIES[0].formattedValue,
+    product: INC_PRODUCTS[0].name,
+    order: INC_ORDERS[0].codeDisplay,
+    quantity: '12',
+    slot: INC_TIME_SLOTS[0].value,
+  });
+  await spoilNextAnswer(page, `${CURRENT}/indents`, DROPPED);
+  await press(wording(page, 'SUBMIT'));
+  await expect(page.getByText(/so it was not sent\. Please press SUBMIT again/)).toBeVisible(
+    PROMPTLY,
+  );
+  expect(await postsSeen(backendPartition, create), 'nothing sent').toHaveLength(0);
+
+  const shown = nextDialog(page);
+  await press(wording(page, 'SUBMIT'));
+  expect(await shown).toContain(`IN${FIRST_NEW_INDENT}`);
+  expect(await postsSeen(backendPartition, create), 'one POST').toHaveLength(1);
+});
