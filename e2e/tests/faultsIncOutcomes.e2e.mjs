@@ -36,13 +36,15 @@ const ACTIONS = [
       await press(control(page, 'inc_home_link_Trip_Management'));
       await press(control(page, `trip_card_${trip.indentId}`));
       await press(control(page, 'add_trip'));
-      await typeInto(page.locator('[data-testid^="trip_count_NEW_TRIP"]'), '3');
-      await press(page.locator('[data-testid^="trip_save_NEW_TRIP"]'));
+      await typeInto(page.locator('input[data-testid^="trip_count_NEW_TRIP"]'), '3');
+      await press(page.locator('[data-testid^="trip_save_NEW_TRIP"][data-testid$="_testID"]'));
     },
     async after(page) {
       await expect(page.getByText('your trip plan is saved')).toBeVisible(PROMPTLY);
       // nothing is offered to send it again
-      await expect(page.locator('[data-testid^="trip_save_NEW_TRIP"]')).toHaveCount(0);
+      await expect(
+        page.locator('[data-testid^="trip_save_NEW_TRIP"][data-testid$="_testID"]'),
+      ).toHaveCount(0);
     },
   },
   {
