@@ -125,3 +125,31 @@ test("a vehicle removal takes the indent's own vehicle off it, once, in its part
   assert.equal(remove().status, 409);
   assert.equal(indentDetail(partition()(detailPath)).body.vehicle.code, INDENT_VEHICLE.code);
 });
+
+test('an edit is kept: the detail read again shows its quantity, window, slot and transporters', () => {
+  const ctx = partition();
+  const number = INC_INDENTS[0].indentReferenceNumber;
+  const edit = {
+    channel: 'MOBILE',
+    items: [
+      {
+        product: { code: 'P200' },
+        quantity: '20',
+        preferredFromSlot: '10-02-2026',
+        preferredToSlot: '12-02-2026',
+        timeSlot: 'SLOT_PM',
+      },
+    ],
+    transporters: [{ oldTransporterId: 'T1', transporterId: 'T1', assignQty: 8 }],
+    accountId: '',
+  };
+  assert.equal(changeIndent(ctx(`${CURRENT}/indents/${number}`, edit)).status, 200);
+  const detail = indentDetail(ctx(`${CURRENT}/indents/${number}`)).body;
+  assert.equal(detail.items[0].quantity, 20);
+  assert.equal(detail.preferredFromSlot, 'Tue Feb 10 00:00:00 GMT 2026');
+  assert.equal(detail.selectedTimeSlot.code, 'SLOT_PM');
+  assert.deepEqual(detail.assignedTransporters, [
+    { transporterUID: 'T1', transporterName: 'Sample Haulage', quantity: 8 },
+  ]);
+  assert.equal(changeIndent(ctx(`${CURRENT}/indents/${number}`, { items: [] })).status, 400);
+});
