@@ -105,9 +105,7 @@ function indentChange(ctx) {
   const [number, action] = rest.split('/');
   if (!number) return badParameter('No indent number');
   if (number === 'vehicle' && action === 'delete') return removeVehicle(ctx);
-  if (number === 'transporter' && action === 'delete') {
-    return ok({ message: 'The transporter was removed from the indent' });
-  }
+  if (number === 'transporter' && action === 'delete') return removeTransporter(ctx);
   if (action === 'cancel') {
     const body = isRecord(ctx.body) ? ctx.body : {};
     if (!body.indentCancelReason) return badParameter('A cancel needs a reason');
@@ -152,6 +150,18 @@ function saveEdit(ctx, number) {
     }));
   }
   return ok({ message: `Indent ${number} updated successfully` });
+}
+
+// A transporter removal takes it off the indent's assigned transporters, in the partition.
+function removeTransporter(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const indent = indentsOf(ctx).find((row) => row.indentReferenceNumber === body.indentId);
+  if (!indent) return failure(404, 'No such indent');
+  const assigned = Array.isArray(indent.assignedTransporters) ? indent.assignedTransporters : [];
+  indent.assignedTransporters = assigned.filter(
+    (row) => row.transporterUID !== body.transporterUID,
+  );
+  return ok({ message: 'The transporter was removed from the indent' });
 }
 
 export const VEHICLE_REMOVED_MESSAGE = 'The vehicle was removed from the indent';

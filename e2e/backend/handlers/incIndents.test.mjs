@@ -126,7 +126,7 @@ test("a vehicle removal takes the indent's own vehicle off it, once, in its part
   assert.equal(indentDetail(partition()(detailPath)).body.vehicle.code, INDENT_VEHICLE.code);
 });
 
-test('an edit is kept: the detail read again shows its quantity, window, slot and transporters', () => {
+test('an edit is kept, a transporter removal too: the detail read again shows them', () => {
   const ctx = partition();
   const number = INC_INDENTS[0].indentReferenceNumber;
   const edit = {
@@ -152,4 +152,7 @@ test('an edit is kept: the detail read again shows its quantity, window, slot an
     { transporterUID: 'T1', transporterName: 'Sample Haulage', quantity: 8 },
   ]);
   assert.equal(changeIndent(ctx(`${CURRENT}/indents/${number}`, { items: [] })).status, 400);
+  const removal = { transporterUID: 'T1', indentId: number, channel: 'MOBILE' };
+  assert.equal(changeIndent(ctx(`${CURRENT}/indents/transporter/delete`, removal)).status, 200);
+  assert.deepEqual(indentDetail(ctx(`${CURRENT}/indents/${number}`)).body.assignedTransporters, []);
 });

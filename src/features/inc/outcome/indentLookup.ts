@@ -32,6 +32,18 @@ export async function lookUpVehicleRemoval(indentNumber: string): Promise<Findin
   return own ? 'notDone' : 'done';
 }
 
+/** Whether an indent whose transporter removal answer was lost no longer lists that transporter. */
+export async function lookUpTransporterRemoval(
+  indentNumber: string,
+  transporterUID: string,
+): Promise<Finding> {
+  const indent = await readIndent(indentNumber);
+  if (!indent) return 'unknown';
+  const assigned = Array.isArray(indent.assignedTransporters) ? indent.assignedTransporters : [];
+  const still = assigned.some((row) => asRecord(row).transporterUID === transporterUID);
+  return still ? 'notDone' : 'done';
+}
+
 /**
  * Whether an indent save whose answer was lost went through: the indent read again holds the
  * edits sent, or still those it held before. A save takes all its edits or none; anything else

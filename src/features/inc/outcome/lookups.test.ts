@@ -13,7 +13,12 @@ import { lookUpAliases } from './aliasLookup';
 import { lookUpCreatedIndent, noteIndentsBefore } from './createdIndentLookup';
 import { heldEditsOf } from '../indents/detail/indentUpdate';
 
-import { lookUpCancel, lookUpIndentUpdate, lookUpVehicleRemoval } from './indentLookup';
+import {
+  lookUpCancel,
+  lookUpIndentUpdate,
+  lookUpTransporterRemoval,
+  lookUpVehicleRemoval,
+} from './indentLookup';
 import { lookUpInvoiceRequest, noteInvoiceRequestsBefore } from './invoiceRequestLookup';
 import { lookUpSubIndent } from './subIndentLookup';
 import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from './tripLookup';
@@ -164,6 +169,21 @@ describe('a vehicle removal whose answer was lost', () => {
   it('cannot tell from a garbled answer', async () => {
     http.onGet().reply(200, '<html>');
     await expect(lookUpVehicleRemoval('IN2')).resolves.toBe('unknown');
+  });
+});
+
+describe('a transporter removal whose answer was lost', () => {
+  it.each([
+    ['no longer listing it', [{ transporterUID: 'T2' }], 'done'],
+    ['listing it still', [{ transporterUID: 'T1' }, { transporterUID: 'T2' }], 'notDone'],
+  ])('reads an indent %s', async (_case, assignedTransporters, finding) => {
+    http.onGet().reply(200, { indentReferenceNumber: 'IN2', assignedTransporters });
+    await expect(lookUpTransporterRemoval('IN2', 'T1')).resolves.toBe(finding);
+  });
+
+  it('cannot tell from a garbled answer', async () => {
+    http.onGet().reply(200, '<html>');
+    await expect(lookUpTransporterRemoval('IN2', 'T1')).resolves.toBe('unknown');
   });
 });
 

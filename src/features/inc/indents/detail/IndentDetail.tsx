@@ -26,7 +26,12 @@ import { useIncDispatch, useIncSelector } from '../../store/incStoreContext';
 import { AppMessage } from '../../appMessage';
 import { incCall } from '../incCall';
 import { tellFinding } from '../../outcome/finding';
-import { lookUpCancel, lookUpIndentUpdate, lookUpVehicleRemoval } from '../../outcome/indentLookup';
+import {
+  lookUpCancel,
+  lookUpIndentUpdate,
+  lookUpTransporterRemoval,
+  lookUpVehicleRemoval,
+} from '../../outcome/indentLookup';
 import { customerIndentRequest } from '../indentListRequest';
 import { formatDate } from '@/shared/utils/date';
 import { HELD_DATE, SHOWN_DATE } from '../create/indentDates';
@@ -251,7 +256,17 @@ export function IndentDetail() {
         }),
       { changes: true },
     );
-    if (!outcome.ok && outcome.unknown) dispatch(errorToast(tsInc('CHANGE_OUTCOME_UNKNOWN')));
+    if (!outcome.ok && outcome.unknown) {
+      // the transporter may be gone: the indent, read again, tells
+      const finding = await lookUpTransporterRemoval(indentNumber, target.transporterUID);
+      if (finding === 'done') setTransporters(removeTransporterAt(transporters, index));
+      else {
+        const told =
+          finding === 'notDone' ? 'TRANSPORTER_REMOVAL_NOT_DONE' : 'CHANGE_OUTCOME_UNKNOWN';
+        dispatch(errorToast(tsInc(told)));
+      }
+      return;
+    }
     if (outcome.ok) setTransporters(removeTransporterAt(transporters, index));
   };
 
