@@ -9,6 +9,7 @@ import {
   settleFirstHome,
   settleHome,
   signInFirstTime,
+  typeInto,
   wording,
 } from './road.mjs';
 
@@ -45,4 +46,41 @@ export async function openIncFromCard(page) {
   await expect(skip).toBeVisible();
   await press(skip);
   await expect(byTestId(page, 'helper_tooltip_overlay')).toBeHidden();
+}
+
+/** Answers the next browser dialog and hands back its message. */
+export function nextDialog(page) {
+  return new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      resolve(dialog.message());
+      await dialog.accept();
+    });
+  });
+}
+
+/** Opens the drop-down under a heading and picks an option. */
+export async function pickUnder(page, heading, option) {
+  const field = page
+    .locator('div')
+    .filter({ has: wording(page, heading) })
+    .filter({ has: byTestId(page, 'anchor_view') })
+    .last();
+  await press(field.locator('[data-testid="anchor_view"]').filter({ visible: true }).first());
+  await press(wording(page, option).last());
+}
+
+/**
+ * Create Indent from the centre button, up to SUBMIT: the first ship-to party, product and
+ * order, 12 of it in the first time slot.
+ */
+export async function fillIndentUpToSubmit(page, { party, product, order, quantity, slot }) {
+  await press(labelled(page, 'inc_tab_centre_button'));
+  await press(wording(page, party));
+  await press(wording(page, 'PROCEED'));
+  await press(wording(page, product));
+  await press(wording(page, 'PROCEED'));
+  await press(wording(page, order));
+  await press(wording(page, 'PROCEED'));
+  await typeInto(byTestId(page, 'order_quantity'), quantity);
+  await pickUnder(page, 'Time Slot', slot);
 }

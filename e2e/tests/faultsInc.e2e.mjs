@@ -19,7 +19,13 @@ import {
 } from '../backend/handlers/incLookups.mjs';
 import { FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
-import { openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
+import {
+  fillIndentUpToSubmit,
+  nextDialog,
+  openIncFromCard,
+  pickUnder,
+  signInToBusinessHome,
+} from '../support/inc.mjs';
 import {
   byTestId,
   control,
@@ -41,39 +47,16 @@ const SIGNED_INVOICE = {
 };
 const FAILED = /Failed to fetch api|Failed update Indent details|Feature Under Development/;
 
-/** Answers the next browser dialog and hands back its message. */
-function nextDialog(page) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      resolve(dialog.message());
-      await dialog.accept();
-    });
-  });
-}
-
-/** Opens the drop-down under a heading and picks an option. */
-async function pickUnder(page, heading, option) {
-  const field = page
-    .locator('div')
-    .filter({ has: wording(page, heading) })
-    .filter({ has: byTestId(page, 'anchor_view') })
-    .last();
-  await press(field.locator('[data-testid="anchor_view"]').filter({ visible: true }).first());
-  await press(wording(page, option).last());
-}
-
 async function createIndent(page) {
   await signInToBusinessHome(page, { mpin: '7401' });
   await openIncFromCard(page);
-  await press(labelled(page, 'inc_tab_centre_button'));
-  await press(wording(page, INC_SHIP_TO_PARTIES[0].formattedValue));
-  await press(wording(page, 'PROCEED'));
-  await press(wording(page, INC_PRODUCTS[0].name));
-  await press(wording(page, 'PROCEED'));
-  await press(wording(page, INC_ORDERS[0].codeDisplay));
-  await press(wording(page, 'PROCEED'));
-  await typeInto(byTestId(page, 'order_quantity'), '12');
-  await pickUnder(page, 'Time Slot', INC_TIME_SLOTS[0].value);
+  await fillIndentUpToSubmit(page, {
+    party: INC_SHIP_TO_PARTIES[0].formattedValue,
+    product: INC_PRODUCTS[0].name,
+    order: INC_ORDERS[0].codeDisplay,
+    quantity: '12',
+    slot: INC_TIME_SLOTS[0].value,
+  });
   const shown = nextDialog(page);
   await press(wording(page, 'SUBMIT'));
   return shown;

@@ -17,7 +17,7 @@ import {
   INC_TIME_SLOTS,
 } from '../backend/handlers/incLookups.mjs';
 import { expect, test } from '../support/fixtures.mjs';
-import { incToday, openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
+import { incToday, nextDialog, openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
 import { byTestId, control, labelled, press, typeInto, wording } from '../support/road.mjs';
 
 const bodyOf = (entry) => JSON.parse(entry.body);
@@ -26,16 +26,6 @@ const listRequests = (traffic) =>
     .calls('/users/current/indents')
     .filter((entry) => entry.method === 'POST' && entry.path.endsWith('/users/current/indents'))
     .map(bodyOf);
-
-/** Answers the next browser dialog and hands back its message. */
-function nextDialog(page) {
-  return new Promise((resolve) => {
-    page.once('dialog', async (dialog) => {
-      resolve(dialog.message());
-      await dialog.accept();
-    });
-  });
-}
 
 test('I&C indents: one created from an active order', async ({ page, traffic }) => {
   await signInToBusinessHome(page, { mpin: '6284' });

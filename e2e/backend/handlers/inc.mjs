@@ -86,6 +86,36 @@ function statement(ctx) {
 const sealedRecord = (record) => (ctx) =>
   isIncCustomer(ctx) ? sealed(ctx, structuredClone(record)) : notYours();
 
+// The aliases a partition saved, by the code they name: the profile shows them from then on.
+const aliasesOf = (ctx) => (ctx.state.incAliases ??= {});
+export const ALIAS_UPDATED_MESSAGE = 'Alias name updated.';
+
+function myProfileOf(ctx) {
+  const profile = structuredClone(MY_PROFILE);
+  const saved = aliasesOf(ctx);
+  const own = profile.profileBasicInfo;
+  if (own.customerCode in saved) own.aliasName = saved[own.customerCode];
+  for (const party of profile.shipToList) {
+    if (party.code in saved) party.aliasName = saved[party.code];
+  }
+  return profile;
+}
+
+// A save takes all its changes or none: each code must be the organisation's or a ship-to party's.
+function updateAliases(ctx) {
+  const list = isRecord(ctx.body) && Array.isArray(ctx.body.shipToList) ? ctx.body.shipToList : [];
+  const known = new Set([
+    MY_PROFILE.profileBasicInfo.customerCode,
+    ...MY_PROFILE.shipToList.map((party) => party.code),
+  ]);
+  if (list.length === 0) return badParameter('shipToList names the aliases to save');
+  const unknown = list.find((row) => !isRecord(row) || !known.has(row.shipToPartyCode));
+  if (unknown) return badParameter('Unknown ship-to party code');
+  const saved = aliasesOf(ctx);
+  for (const row of list) saved[row.shipToPartyCode] = String(row.aliasName ?? '');
+  return ok({ message: ALIAS_UPDATED_MESSAGE, result: list.map((row) => ({ ...row })) });
+}
+
 // the transporter's profile carries its own I&C id
 const basicProfile = (ctx) =>
   sealedRecord(incKindOf(ctx) === 'transporter' ? TRANSPORTER_PROFILE : BASIC_PROFILE)(ctx);
@@ -213,7 +243,13 @@ export const incRoutes = [
     method: 'GET',
     path: `${CURRENT}/enc/myProfile`,
     auth: 'user',
-    handler: sealedRecord(MY_PROFILE),
+    handler: (ctx) => (isIncCustomer(ctx) ? sealed(ctx, myProfileOf(ctx)) : notYours()),
+  },
+  {
+    method: 'POST',
+    path: `${CURRENT}/myProfile/updateAliasName`,
+    auth: 'user',
+    handler: (ctx) => (isIncCustomer(ctx) ? updateAliases(ctx) : notYours()),
   },
   {
     method: 'GET',

@@ -9,6 +9,7 @@ import {
   INC_PRODUCTS,
   INC_SHIP_TO_PARTIES,
   INC_SUPPLY_LOCATIONS,
+  INC_TIME_SLOTS,
   indentsOf,
 } from './incLookups.mjs';
 import { serviceLongDay } from './incTransport.mjs';
@@ -103,9 +104,8 @@ function indentChange(ctx) {
   const rest = decodeURIComponent(ctx.path.slice(`${CURRENT}/indents/`.length));
   const [number, action] = rest.split('/');
   if (!number) return badParameter('No indent number');
-  if ((number === 'transporter' || number === 'vehicle') && action === 'delete') {
-    return ok({ message: `The ${number} was removed from the indent` });
-  }
+  if (number === 'vehicle' && action === 'delete') return removeVehicle(ctx);
+  if (number === 'transporter' && action === 'delete') return removeTransporter(ctx);
   if (action === 'cancel') {
     const body = isRecord(ctx.body) ? ctx.body : {};
     if (!body.indentCancelReason) return badParameter('A cancel needs a reason');
@@ -115,8 +115,66 @@ function indentChange(ctx) {
     Object.assign(indent, { indentStatus: 'Cancelled', cancelAllowed: false, editAllowed: false });
     return ok({ message: INDENT_CANCELLED_MESSAGE });
   }
-  if (action === undefined) return ok({ message: `Indent ${number} updated successfully` });
+  if (action === undefined) return saveEdit(ctx, number);
   return badParameter('Unknown indent call');
+}
+
+// An edit is kept in the partition, so the detail read again shows it: the items' quantities by
+// product, the delivery window (when given as DD-MM-YYYY) and slot of the first item, and the
+// transporters' shares.
+function saveEdit(ctx, number) {
+  const indent = indentsOf(ctx).find((row) => row.indentReferenceNumber === number);
+  if (!indent) return failure(404, 'No such indent');
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const items = Array.isArray(body.items) ? body.items.filter(isRecord) : [];
+  if (items.length === 0) return badParameter('An edit names its items');
+  for (const item of items) {
+    const held = indent.items.find((row) => row.product?.code === item.product?.code);
+    if (held) held.quantity = Number(item.quantity);
+  }
+  const [first] = items;
+  if (
+    HELD_DAY.test(String(first.preferredFromSlot)) &&
+    HELD_DAY.test(String(first.preferredToSlot))
+  ) {
+    indent.preferredFromSlot = serviceLongDay(first.preferredFromSlot);
+    indent.preferredToSlot = serviceLongDay(first.preferredToSlot);
+  }
+  const slot = INC_TIME_SLOTS.find((entry) => entry.code === first.timeSlot);
+  if (slot) indent.selectedTimeSlot = { ...slot };
+  if (Array.isArray(body.transporters)) {
+    indent.assignedTransporters = body.transporters.filter(isRecord).map((row) => ({
+      transporterUID: row.transporterId,
+      transporterName: named(INDENT_TRANSPORTERS, row.transporterId, 'uid')?.name ?? '',
+      quantity: Number(row.assignQty),
+    }));
+  }
+  return ok({ message: `Indent ${number} updated successfully` });
+}
+
+// A transporter removal takes it off the indent's assigned transporters, in the partition.
+function removeTransporter(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const indent = indentsOf(ctx).find((row) => row.indentReferenceNumber === body.indentId);
+  if (!indent) return failure(404, 'No such indent');
+  const assigned = Array.isArray(indent.assignedTransporters) ? indent.assignedTransporters : [];
+  indent.assignedTransporters = assigned.filter(
+    (row) => row.transporterUID !== body.transporterUID,
+  );
+  return ok({ message: 'The transporter was removed from the indent' });
+}
+
+export const VEHICLE_REMOVED_MESSAGE = 'The vehicle was removed from the indent';
+
+// A removal takes the indent's own vehicle off it, in the partition: a second finds none.
+function removeVehicle(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  const indent = indentsOf(ctx).find((row) => row.indentReferenceNumber === body.indentId);
+  if (!indent) return failure(404, 'No such indent');
+  const own = isRecord(indent.vehicle) && Boolean(indent.vehicle.code);
+  if (!own) return failure(409, 'The indent carries no vehicle');
+  indent.vehicle = null;
+  return ok({ message: VEHICLE_REMOVED_MESSAGE });
 }
 
 export const incIndentRoutes = [

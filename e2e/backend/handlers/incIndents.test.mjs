@@ -8,7 +8,13 @@ import { OPEN_INDENT_NUMBER, TRANSPORTER_CCID } from '../fixtures/incTransport.m
 import { createState } from '../state.mjs';
 
 import { FIRST_NEW_INDENT, incIndentPrefixRoutes, incIndentRoutes } from './incIndents.mjs';
-import { incLookupPrefixRoutes, incLookupRoutes } from './incLookups.mjs';
+import {
+  INC_INDENTS,
+  INDENT_VEHICLE,
+  VEHICLE_INDENT,
+  incLookupPrefixRoutes,
+  incLookupRoutes,
+} from './incLookups.mjs';
 import { incTransportRoutes } from './incTransport.mjs';
 
 const CURRENT = '/incservices/v2/inc/users/current';
@@ -105,4 +111,48 @@ test("each vehicle save is a sub-indent on the transporter's list", () => {
   assert.deepEqual(numbers(listed), [`${OPEN_INDENT_NUMBER}-01`, `${OPEN_INDENT_NUMBER}-02`]);
   assert.equal(listed.body.indents[0].vehicle.code, vehicle.code);
   assert.equal(listed.body.indents[0].parentIndentCode, OPEN_INDENT_NUMBER);
+});
+
+test("a vehicle removal takes the indent's own vehicle off it, once, in its partition", () => {
+  const ctx = partition();
+  const number = INC_INDENTS[VEHICLE_INDENT].indentReferenceNumber;
+  const detailPath = `${CURRENT}/indents/${number}`;
+  const remove = () =>
+    changeIndent(ctx(`${CURRENT}/indents/vehicle/delete`, { indentId: number, channel: 'MOBILE' }));
+  assert.equal(indentDetail(ctx(detailPath)).body.vehicle.code, INDENT_VEHICLE.code);
+  assert.equal(remove().status, 200);
+  assert.equal(indentDetail(ctx(detailPath)).body.vehicle, null);
+  assert.equal(remove().status, 409);
+  assert.equal(indentDetail(partition()(detailPath)).body.vehicle.code, INDENT_VEHICLE.code);
+});
+
+test('an edit is kept, a transporter removal too: the detail read again shows them', () => {
+  const ctx = partition();
+  const number = INC_INDENTS[0].indentReferenceNumber;
+  const edit = {
+    channel: 'MOBILE',
+    items: [
+      {
+        product: { code: 'P200' },
+        quantity: '20',
+        preferredFromSlot: '10-02-2026',
+        preferredToSlot: '12-02-2026',
+        timeSlot: 'SLOT_PM',
+      },
+    ],
+    transporters: [{ oldTransporterId: 'T1', transporterId: 'T1', assignQty: 8 }],
+    accountId: '',
+  };
+  assert.equal(changeIndent(ctx(`${CURRENT}/indents/${number}`, edit)).status, 200);
+  const detail = indentDetail(ctx(`${CURRENT}/indents/${number}`)).body;
+  assert.equal(detail.items[0].quantity, 20);
+  assert.equal(detail.preferredFromSlot, 'Tue Feb 10 00:00:00 GMT 2026');
+  assert.equal(detail.selectedTimeSlot.code, 'SLOT_PM');
+  assert.deepEqual(detail.assignedTransporters, [
+    { transporterUID: 'T1', transporterName: 'Sample Haulage', quantity: 8 },
+  ]);
+  assert.equal(changeIndent(ctx(`${CURRENT}/indents/${number}`, { items: [] })).status, 400);
+  const removal = { transporterUID: 'T1', indentId: number, channel: 'MOBILE' };
+  assert.equal(changeIndent(ctx(`${CURRENT}/indents/transporter/delete`, removal)).status, 200);
+  assert.deepEqual(indentDetail(ctx(`${CURRENT}/indents/${number}`)).body.assignedTransporters, []);
 });

@@ -37,6 +37,23 @@ const INDENT_CANCEL_REASONS = [
   { code: 'WRONG_ENTRY', value: 'Entered by mistake' },
 ];
 
+/** The sample indent that may be edited and carries a vehicle of its own. */
+export const VEHICLE_INDENT = 2;
+export const INDENT_VEHICLE = {
+  code: 'MH12AB1234',
+  allocateQty: 12,
+  driverName: 'Suresh Pawar',
+  driverNumber: '9812300001',
+  preferredDeliveryDate: '14-01-2025',
+};
+const vehicleIndentParts = () => ({
+  editAllowed: true,
+  deliveryMode: { code: 'EX', name: 'Ex Depot' },
+  mixedLoadOrder: false,
+  raisIndent: false,
+  vehicle: { ...INDENT_VEHICLE },
+});
+
 export const INC_INDENTS = Array.from({ length: 12 }, (_, i) => ({
   indentReferenceNumber: `IN${String(2025001 + i)}`,
   indentStatus: i % 2 === 0 ? 'Approved' : 'Submitted',
@@ -57,6 +74,7 @@ export const INC_INDENTS = Array.from({ length: 12 }, (_, i) => ({
   residualQuantity: 4,
   unProcessedQuantity: 2,
   cancelAllowed: true,
+  ...(i === VEHICLE_INDENT ? vehicleIndentParts() : {}),
 }));
 
 export const INC_ORDERS = Array.from({ length: 7 }, (_, i) => ({

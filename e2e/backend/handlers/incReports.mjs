@@ -82,24 +82,23 @@ function createRequest(ctx) {
   }
   const days = (Date.parse(body.toDate) - Date.parse(body.fromDate)) / 86_400_000;
   if (Math.abs(days) > 7) return badParameter('The range is at most seven days');
+  const held = requestsOf(ctx);
+  // each request has an id of its own, as the service's do: the first the sample one
+  const requestID = requestIdOf(held.length);
   booksOf(ctx).requests.set(ctx.session.customerId, [
-    {
-      requestInfo: {
-        requestID: INVOICE_REQUEST_ID,
-        requestDate: body.toDate,
-        requestStatus: 'Completed',
-      },
-    },
-    ...requestsOf(ctx),
+    { requestInfo: { requestID, requestDate: body.toDate, requestStatus: 'Completed' } },
+    ...held,
   ]);
-  return ok({ requestID: INVOICE_REQUEST_ID });
+  return ok({ requestID });
 }
+
+const requestIdOf = (count) =>
+  count === 0 ? INVOICE_REQUEST_ID : `${INVOICE_REQUEST_ID.slice(0, 3)}${2041 + count}`;
 
 function download(ctx) {
   const body = bodyOf(ctx);
-  if (body.requestId !== INVOICE_REQUEST_ID || body.channel !== 'MOBILE') {
-    return badParameter('Unknown request');
-  }
+  const known = requestsOf(ctx).some((row) => row.requestInfo.requestID === body.requestId);
+  if (!known || body.channel !== 'MOBILE') return badParameter('Unknown request');
   return ok({
     invoicePdfMap: {
       entry: Object.entries(INVOICE_PDFS).map(([key, text]) => ({ key, value: b64(text) })),

@@ -10,7 +10,12 @@ import { aesDecrypt, aesEncrypt } from '../crypto.mjs';
 import { BASIC_PROFILE } from '../fixtures/inc.mjs';
 import { createState } from '../state.mjs';
 
-import { incReportRoutes, PREMIUM_OTP_TYPE, WRONG_OTP_MESSAGE } from './incReports.mjs';
+import {
+  incReportRoutes,
+  INVOICE_REQUEST_ID,
+  PREMIUM_OTP_TYPE,
+  WRONG_OTP_MESSAGE,
+} from './incReports.mjs';
 
 const KEY = {
   key: Buffer.alloc(32, 5).toString('base64'),
@@ -49,6 +54,14 @@ function customer() {
     },
     simulate: (item = ITEM) =>
       call('/price/simulate', { accountId: '', channel: 'MOBILE', items: [item] }),
+    requestInvoices: () =>
+      call('/invoice/pdf/createRequest', { fromDate: '2026-01-01', toDate: '2026-01-05' }),
+    requests: () =>
+      call('/invoice/pdf/requests/listPage').body.multipleInvoicePdfInfo.requestInfoList.map(
+        (row) => row.requestInfo.requestID,
+      ),
+    download: (requestId) =>
+      call('/invoice/request/pdfs/download', { requestId, channel: 'MOBILE' }),
   };
 }
 
@@ -84,4 +97,15 @@ test('a simulation item out of order is refused with its reason', () => {
   const answer = premium.simulate({ uom, ...rest });
   assert.equal(answer.status, 422);
   assert.match(answer.body.error.reason, /^Fields out of order/);
+});
+
+// a look-up after a lost answer tells a new request from an earlier one by its id alone
+test('each invoice request has an id of its own, and only a listed one downloads', () => {
+  const invoices = customer();
+  assert.equal(invoices.download(INVOICE_REQUEST_ID).status, 400);
+  assert.equal(invoices.requestInvoices().body.requestID, INVOICE_REQUEST_ID);
+  const second = invoices.requestInvoices().body.requestID;
+  assert.notEqual(second, INVOICE_REQUEST_ID);
+  assert.deepEqual(invoices.requests(), [second, INVOICE_REQUEST_ID]);
+  assert.equal(invoices.download(second).status, 200);
 });

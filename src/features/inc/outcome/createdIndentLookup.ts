@@ -1,10 +1,11 @@
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
 import type { CreateIndentRequest } from '../indents/create/buildCreateIndentRequest';
 import { customerIndentRequest } from '../indents/indentListRequest';
 
-import type { Finding } from './finding';
+import type { Finding, Noted } from './finding';
+import { readRows, type ListRead } from './listRead';
 
 export interface CreatedIndentFinding {
   finding: Finding;
@@ -30,8 +31,8 @@ function isTheRequested(record: Record<string, unknown>, request: CreateIndentRe
   );
 }
 
-/** Manage Indent's newest indents, as its first page lists them; null when they cannot be read. */
-async function readNewestIndents(): Promise<Record<string, unknown>[] | null> {
+/** Manage Indent's newest indents, as its first page lists them. */
+async function readNewestIndents(): Promise<ListRead> {
   const {
     transporterUID: _own,
     isLoadMore: _more,
@@ -45,10 +46,7 @@ async function readNewestIndents(): Promise<Record<string, unknown>[] | null> {
     tab: 'INDENT',
     ccid: '',
   });
-  const answer = await incApi.fetchIndentListApi(body);
-  const listed = asRecord(answer.data).indents;
-  if (answer.status !== 200 || !isRecord(answer.data) || !Array.isArray(listed)) return null;
-  return listed.map(asRecord);
+  return readRows(await incApi.fetchIndentListApi(body), (data) => data.indents);
 }
 
 const numberOf = (record: Record<string, unknown>): string => {
@@ -56,16 +54,17 @@ const numberOf = (record: Record<string, unknown>): string => {
   return typeof number === 'string' ? number : '';
 };
 
-/** The indents listed before a create is sent; null when the list could not be read. */
+/** The indents listed before a create was sent; null when they could not be listed. */
 export type IndentsBefore = ReadonlySet<string> | null;
 
 /**
  * Noted before every create, so that a look-up after a lost answer counts only an indent that was
- * not there yet: the customer may have raised the same indent earlier the same day.
+ * not there yet: the customer may have raised the same indent earlier the same day. When the list
+ * cannot be read the create is not sent.
  */
-export async function noteIndentsBefore(): Promise<IndentsBefore> {
+export async function noteIndentsBefore(): Promise<Noted> {
   const listed = await readNewestIndents();
-  return listed ? new Set(listed.map(numberOf)) : null;
+  return listed.ok ? { ok: true, codes: new Set(listed.rows.map(numberOf)) } : listed;
 }
 
 /**
@@ -78,8 +77,8 @@ export async function lookUpCreatedIndent(
   before: IndentsBefore,
 ): Promise<CreatedIndentFinding> {
   const listed = await readNewestIndents();
-  if (!listed) return { finding: 'unknown' };
-  const matching = listed.filter((record) => isTheRequested(record, request));
+  if (!listed.ok) return { finding: 'unknown' };
+  const matching = listed.rows.filter((record) => isTheRequested(record, request));
   if (matching.length === 0) return { finding: 'notDone' };
   if (!before) return { finding: 'unknown' };
   const found = matching.find((record) => !before.has(numberOf(record)));

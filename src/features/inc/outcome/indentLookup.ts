@@ -1,6 +1,8 @@
 import { asRecord, isRecord } from '@/shared/utils/records';
 
 import incApi from '../api/incApi';
+import type { IndentDetailRecord } from '../indents/detail/indentDetailTypes';
+import { heldEditsOf } from '../indents/detail/indentUpdate';
 
 import type { Finding } from './finding';
 
@@ -28,4 +30,33 @@ export async function lookUpVehicleRemoval(indentNumber: string): Promise<Findin
   // a list of vehicles is the sub-indents', not the indent's own
   const own = !Array.isArray(vehicle) && Boolean(asRecord(vehicle).code);
   return own ? 'notDone' : 'done';
+}
+
+/** Whether an indent whose transporter removal answer was lost no longer lists that transporter. */
+export async function lookUpTransporterRemoval(
+  indentNumber: string,
+  transporterUID: string,
+): Promise<Finding> {
+  const indent = await readIndent(indentNumber);
+  if (!indent) return 'unknown';
+  const assigned = Array.isArray(indent.assignedTransporters) ? indent.assignedTransporters : [];
+  const still = assigned.some((row) => asRecord(row).transporterUID === transporterUID);
+  return still ? 'notDone' : 'done';
+}
+
+/**
+ * Whether an indent save whose answer was lost went through: the indent read again holds the
+ * edits sent, or still those it held before. A save takes all its edits or none; anything else
+ * cannot be told.
+ */
+export async function lookUpIndentUpdate(
+  indentNumber: string,
+  edits: { sent: string; before: string },
+): Promise<Finding> {
+  const indent = await readIndent(indentNumber);
+  if (!indent) return 'unknown';
+  // the detail screen reads the same record the same way
+  const held = heldEditsOf(indent as IndentDetailRecord);
+  if (held === edits.sent) return 'done';
+  return held === edits.before ? 'notDone' : 'unknown';
 }

@@ -11,7 +11,15 @@ import { TRIP_PAGE_SIZE } from '../trips/tripRules';
 
 import { lookUpAliases } from './aliasLookup';
 import { lookUpCreatedIndent, noteIndentsBefore } from './createdIndentLookup';
-import { lookUpCancel, lookUpVehicleRemoval } from './indentLookup';
+import { heldEditsOf } from '../indents/detail/indentUpdate';
+
+import {
+  lookUpCancel,
+  lookUpIndentUpdate,
+  lookUpTransporterRemoval,
+  lookUpVehicleRemoval,
+} from './indentLookup';
+import { lookUpInvoiceRequest, noteInvoiceRequestsBefore } from './invoiceRequestLookup';
 import { lookUpSubIndent } from './subIndentLookup';
 import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from './tripLookup';
 
@@ -81,8 +89,9 @@ describe('a create whose answer was lost', () => {
   ])('%s', async (_case, before, after, finding, number) => {
     listing(...before);
     const held = await noteIndentsBefore();
+    if (!held.ok) throw new Error('the list before was read');
     listing(...after);
-    await expect(lookUpCreatedIndent(REQUEST, held)).resolves.toEqual({
+    await expect(lookUpCreatedIndent(REQUEST, held.codes)).resolves.toEqual({
       finding,
       ...(number ? { indentNumber: number } : {}),
     });
@@ -110,9 +119,25 @@ describe('a create whose answer was lost', () => {
     await expect(lookUpCreatedIndent(REQUEST, before)).resolves.toEqual({ finding: 'unknown' });
   });
 
-  it('notes nothing when the list before cannot be read', async () => {
-    http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(200, '<html>');
-    await expect(noteIndentsBefore()).resolves.toBeNull();
+  it.each([
+    ['garbled', () => http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(200, '<html>')],
+    ['lost', () => http.onPost(EP.FETCH_INDENT_LIST_API).networkError()],
+    ['refused', () => http.onPost(EP.FETCH_INDENT_LIST_API).replyOnce(500, {})],
+  ])(
+    'hands back the answer of a list before that was %s, so nothing is sent',
+    async (_c, arrange) => {
+      arrange();
+      await expect(noteIndentsBefore()).resolves.toMatchObject({ ok: false });
+    },
+  );
+
+  // a customer's first indent: the back end finds none to list
+  it('notes an empty list when the back end finds no indents', async () => {
+    http
+      .onPost(EP.FETCH_INDENT_LIST_API)
+      .replyOnce(400, { errors: [{ subjectType: 'noDataFound', message: 'No indents' }] });
+    const held = await noteIndentsBefore();
+    expect(held).toEqual({ ok: true, codes: new Set() });
   });
 });
 
@@ -144,6 +169,21 @@ describe('a vehicle removal whose answer was lost', () => {
   it('cannot tell from a garbled answer', async () => {
     http.onGet().reply(200, '<html>');
     await expect(lookUpVehicleRemoval('IN2')).resolves.toBe('unknown');
+  });
+});
+
+describe('a transporter removal whose answer was lost', () => {
+  it.each([
+    ['no longer listing it', [{ transporterUID: 'T2' }], 'done'],
+    ['listing it still', [{ transporterUID: 'T1' }, { transporterUID: 'T2' }], 'notDone'],
+  ])('reads an indent %s', async (_case, assignedTransporters, finding) => {
+    http.onGet().reply(200, { indentReferenceNumber: 'IN2', assignedTransporters });
+    await expect(lookUpTransporterRemoval('IN2', 'T1')).resolves.toBe(finding);
+  });
+
+  it('cannot tell from a garbled answer', async () => {
+    http.onGet().reply(200, '<html>');
+    await expect(lookUpTransporterRemoval('IN2', 'T1')).resolves.toBe('unknown');
   });
 });
 
@@ -220,8 +260,9 @@ describe('a trip plan save whose answer was lost', () => {
   ])('a create %s', async (_case, before, after, finding) => {
     listing(...before);
     const held = await noteTripsBefore('IN5');
+    if (!held.ok) throw new Error('the plans before were read');
     listing(...after);
-    await expect(lookUpTripSave(create, held)).resolves.toBe(finding);
+    await expect(lookUpTripSave(create, held.codes)).resolves.toBe(finding);
     // the indent's plans, unfiltered otherwise, both times
     for (const sent of http.history.post) {
       expect(JSON.parse(String(sent.data))).toMatchObject({
@@ -251,6 +292,21 @@ describe('a trip plan save whose answer was lost', () => {
   ])('a delete reads its plan %s', async (_case, after, finding) => {
     listing(...after);
     await expect(lookUpTripDelete('IN5', 'TP4')).resolves.toBe(finding);
+  });
+
+  it.each([
+    ['cannot be read', () => http.onPost(EP.GET_TRIP).networkError(), { ok: false }],
+    ['are garbled', () => http.onPost(EP.GET_TRIP).reply(200, '<html>'), { ok: false }],
+    // a later page may hold an identical plan: a match after is then no proof
+    [
+      'are not all listed',
+      () =>
+        http.onPost(EP.GET_TRIP).reply(200, { tripsPlan: [], pagination: { totalResults: 11 } }),
+      { ok: true, codes: null },
+    ],
+  ])('notes, when the plans before %s, %j', async (_case, arrange, noted) => {
+    arrange();
+    await expect(noteTripsBefore('IN5')).resolves.toMatchObject(noted);
   });
 
   it('cannot tell a delete from plans that cannot be read', async () => {
@@ -339,4 +395,89 @@ describe('an alias save whose answer was lost', () => {
     http.onGet(EP.INC_MY_PROFILE_ENC).networkError();
     await expect(lookUpAliases([ORG])).resolves.toEqual({ finding: 'unknown' });
   });
+});
+
+describe('an indent save whose answer was lost', () => {
+  const held = (quantity: number, transporterShare = 12) => ({
+    indentReferenceNumber: 'IN3',
+    items: [{ entryNumber: 0, product: { code: 'P200' }, quantity }],
+    preferredFromSlot: '10-02-2027',
+    preferredToSlot: '12-02-2027',
+    selectedTimeSlot: { code: 'SLOT_AM' },
+    assignedTransporters: [
+      { transporterUID: 'T1', transporterName: 'Haul', quantity: transporterShare },
+    ],
+  });
+  const edits = { sent: heldEditsOf(held(20)), before: heldEditsOf(held(12)) };
+
+  it.each([
+    ['the edits sent', held(20), 'done'],
+    // quantities come back as text or number alike
+    [
+      'the edits sent, as text',
+      { ...held(20), items: [{ entryNumber: 0, product: { code: 'P200' }, quantity: '20' }] },
+      'done',
+    ],
+    ['the indent as it was', held(12), 'notDone'],
+    // a save takes all its edits or none
+    ['some edits only', held(20, 8), 'unknown'],
+  ])('reads the indent back holding %s', async (_case, indent, finding) => {
+    http.onGet().reply(200, indent);
+    await expect(lookUpIndentUpdate('IN3', edits)).resolves.toBe(finding);
+    expect(http.history.get[0]?.url).toContain('IN3');
+  });
+
+  it.each([
+    ['garbled', () => http.onGet().reply(200, '<html>')],
+    ['lost', () => http.onGet().networkError()],
+  ])('cannot tell from an answer %s', async (_case, arrange) => {
+    arrange();
+    await expect(lookUpIndentUpdate('IN3', edits)).resolves.toBe('unknown');
+  });
+});
+
+describe('an invoice request whose answer was lost', () => {
+  const LIST = EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API;
+  const listing = (...ids: string[]) =>
+    http.onGet(LIST).replyOnce(200, {
+      multipleInvoicePdfInfo: {
+        requestInfoList: ids.map((requestID) => ({ requestInfo: { requestID } })),
+      },
+    });
+
+  it.each([
+    ['finds the request not listed before', ['mir1'], ['mir2', 'mir1'], 'done', 'mir2'],
+    ['finds none when the list is as it was', ['mir1'], ['mir1'], 'notDone', undefined],
+    ['finds the first request of all', [], ['mir1'], 'done', 'mir1'],
+  ])('%s', async (_case, before, after, finding, requestId) => {
+    listing(...before);
+    const noted = await noteInvoiceRequestsBefore();
+    if (!noted.ok) throw new Error('the list before was read');
+    listing(...after);
+    const found = await lookUpInvoiceRequest(noted.codes);
+    expect(found.finding).toBe(finding);
+    expect(found.requestId).toBe(requestId);
+    // the screen shows the list read
+    expect(found.listed?.status).toBe(200);
+  });
+
+  it.each([
+    ['the list after cannot be read', new Set<string>(), () => http.onGet(LIST).networkError()],
+    ['the list after is garbled', new Set<string>(), () => http.onGet(LIST).reply(200, '<html>')],
+    ['the list before was not read', null, () => listing('mir1')],
+  ])('cannot tell when %s', async (_case, before, arrange) => {
+    arrange();
+    await expect(lookUpInvoiceRequest(before)).resolves.toEqual({ finding: 'unknown' });
+  });
+
+  it.each([
+    ['lost', () => http.onGet(LIST).networkError()],
+    ['refused', () => http.onGet(LIST).reply(500, {})],
+  ])(
+    'hands back the answer of a list before that was %s, so nothing is sent',
+    async (_c, arrange) => {
+      arrange();
+      await expect(noteInvoiceRequestsBefore()).resolves.toMatchObject({ ok: false });
+    },
+  );
 });

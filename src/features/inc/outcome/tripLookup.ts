@@ -1,16 +1,23 @@
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord } from '@/shared/utils/records';
 
+import type { IncAnswer } from '../api/incAnswer';
 import incApi from '../api/incApi';
 
-import type { Finding } from './finding';
+import type { Finding, Noted } from './finding';
+import { readRows } from './listRead';
 
 type Trip = Record<string, unknown>;
 
 // The trip list's page, as its screen asks for it; kept here so the sagas stay out of the screens' code.
 const TRIP_PAGE_SIZE = 10;
 
-/** The customer's trip plans of one indent; null when they cannot be read or are not all listed. */
-async function readTripsOfIndent(indentId: unknown): Promise<Trip[] | null> {
+/**
+ * The customer's trip plans of one indent: `trips` null when not all of them are listed, the
+ * answer when they cannot be read.
+ */
+async function readTripsOfIndent(
+  indentId: unknown,
+): Promise<{ ok: true; trips: Trip[] | null } | { ok: false; answer: IncAnswer }> {
   const id = typeof indentId === 'string' ? indentId : '';
   const answer = await incApi.getTripListApi({
     currentPage: 0,
@@ -23,12 +30,18 @@ async function readTripsOfIndent(indentId: unknown): Promise<Trip[] | null> {
     searchKey: id,
     indentId: id,
   });
-  const listed = asRecord(answer.data).tripsPlan;
-  if (answer.status !== 200 || !isRecord(answer.data) || !Array.isArray(listed)) return null;
-  const total = Number(asRecord(asRecord(answer.data).pagination).totalResults);
+  const listed = readRows(answer, (data) => data.tripsPlan);
+  if (!listed.ok) return listed;
+  const total = Number(asRecord(listed.data.pagination).totalResults);
   // a plan beyond the first page could be the one looked for
-  if (Number.isFinite(total) && total > listed.length) return null;
-  return listed.map(asRecord).filter((trip) => trip.indentId === id);
+  if (Number.isFinite(total) && total > listed.rows.length) return { ok: true, trips: null };
+  return { ok: true, trips: listed.rows.filter((trip) => trip.indentId === id) };
+}
+
+/** The indent's plans, or null when they cannot all be read. */
+async function tripsOfIndent(indentId: unknown): Promise<Trip[] | null> {
+  const read = await readTripsOfIndent(indentId);
+  return read.ok ? read.trips : null;
 }
 
 const codeOf = (trip: Trip): string => String(trip.tripPlanCode ?? '');
@@ -41,13 +54,17 @@ const carriesTheSave = (trip: Trip, save: Record<string, unknown>): boolean =>
   sameText(trip.tripPlanDate, save.tripPlanDate) &&
   Number(trip.numberOfTrips) === Number(save.numberOfTrips);
 
-/** The plan codes of the indent before a create is sent; null when they could not be read. */
+/** The plan codes of the indent before a create was sent; null when not all were listed. */
 export type TripsBefore = ReadonlySet<string> | null;
 
-/** Noted before a create, so that only a plan that was not there yet counts as the new one. */
-export async function noteTripsBefore(indentId: unknown): Promise<TripsBefore> {
-  const listed = await readTripsOfIndent(indentId);
-  return listed ? new Set(listed.map(codeOf)) : null;
+/**
+ * Noted before a create, so that only a plan that was not there yet counts as the new one. When
+ * the plans cannot be read the create is not sent.
+ */
+export async function noteTripsBefore(indentId: unknown): Promise<Noted> {
+  const read = await readTripsOfIndent(indentId);
+  if (!read.ok) return read;
+  return { ok: true, codes: read.trips ? new Set(read.trips.map(codeOf)) : null };
 }
 
 /**
@@ -58,7 +75,7 @@ export async function lookUpTripSave(
   save: Record<string, unknown>,
   before: TripsBefore,
 ): Promise<Finding> {
-  const listed = await readTripsOfIndent(save.indentId);
+  const listed = await tripsOfIndent(save.indentId);
   if (!listed) return 'unknown';
   if (save.tripPlanCode !== undefined) {
     const plan = listed.find((trip) => codeOf(trip) === String(save.tripPlanCode));
@@ -74,7 +91,7 @@ export async function lookUpTripSave(
 
 /** Whether a plan whose delete answer was lost is gone from its indent's plans. */
 export async function lookUpTripDelete(indentId: unknown, tripPlanCode: string): Promise<Finding> {
-  const listed = await readTripsOfIndent(indentId);
+  const listed = await tripsOfIndent(indentId);
   if (!listed) return 'unknown';
   return listed.some((trip) => codeOf(trip) === tripPlanCode) ? 'notDone' : 'done';
 }

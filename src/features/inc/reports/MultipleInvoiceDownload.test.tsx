@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import * as files from '@/platform/files/fake';
 import { unzipBase64 } from '@/platform/zip';
 import { apiClient } from '@/services/api';
+import { tsInc } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -17,6 +18,23 @@ import { MultipleInvoiceDownload } from './MultipleInvoiceDownload';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
 );
+// the sheet hands over its fresh filter: the screen's create is what is tested here
+jest.mock('./InvoiceRequestFilterModal', () => {
+  const actual = jest.requireActual<typeof import('./InvoiceRequestFilterModal')>(
+    './InvoiceRequestFilterModal',
+  );
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...actual,
+    InvoiceRequestFilterModal: ({
+      handleFilter,
+    }: {
+      handleFilter: (record: ReturnType<typeof actual.freshInvoiceFilter>) => void;
+    }) => (
+      <Pressable testID="sheet_create" onPress={() => handleFilter(actual.freshInvoiceFilter())} />
+    ),
+  };
+});
 
 const tid = (id: string) => testProps(id).testID;
 const b64 = (text: string) => Buffer.from(text).toString('base64');
@@ -98,5 +116,64 @@ describe('multiple invoice download', () => {
       expect(incStore.getState().common.toast.msg).toBe('Fail to download the file'),
     );
     expect(files.__getFiles()).toEqual({});
+  });
+
+  describe('a request whose answer was lost', () => {
+    const LIST = EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API;
+    const CREATE = EP.CREATE_MULTIPLE_INVOICE_DOWNLOAD_REQUEST;
+    // the list as each read finds it: at the start, before the create, after it
+    const listReads = (...reads: (readonly string[] | 'lost')[]) => {
+      http.resetHandlers();
+      http.onGet(LIST).reply(() => {
+        const read = reads.length > 1 ? reads.shift() : reads[0];
+        return read === 'lost' || read === undefined
+          ? Promise.reject(new Error('Network Error'))
+          : [200, requests([...read])];
+      });
+      http.onGet().reply(200, {});
+    };
+    const createRequest = async () => {
+      fireEvent.press(await screen.findByTestId('sheet_create'));
+    };
+
+    it('shows the request the list now holds, as a made request', async () => {
+      listReads(['req-7'], ['req-7'], ['req-8', 'req-7']);
+      http.onPost(CREATE).networkErrorOnce();
+      renderScreen();
+      await createRequest();
+      await waitFor(() =>
+        expect(screen.getByTestId(tid('invoiceRequestId')).props.value).toBe('req-8'),
+      );
+      expect(http.history.post.filter((sent) => sent.url === CREATE)).toHaveLength(1);
+      expect(screen.getByText('REQ-8')).toBeTruthy();
+    });
+
+    it.each([
+      ['the list shows none new', ['req-7'], 'INVOICE_REQUEST_OUTCOME_NOT_DONE'],
+      ['the list cannot be read again', 'lost', 'INVOICE_REQUEST_OUTCOME_UNKNOWN'],
+    ] as const)('says so when %s', async (_case, after, text) => {
+      listReads(['req-7'], ['req-7'], after);
+      http.onPost(CREATE).networkErrorOnce();
+      const incStore = renderScreen();
+      await createRequest();
+      await waitFor(() =>
+        expect(incStore.getState().common.toast).toMatchObject({ msg: tsInc(text) }),
+      );
+      expect(screen.queryByTestId(tid('invoiceRequestId'))).toBeNull();
+    });
+
+    it('sends nothing when the requests before cannot be read', async () => {
+      listReads(['req-7'], 'lost', ['req-7']);
+      http.onPost(CREATE).reply(200, { requestID: 'req-8' });
+      const incStore = renderScreen();
+      await screen.findByText('REQ-7');
+      await createRequest();
+      await waitFor(() =>
+        expect(incStore.getState().common.toast).toMatchObject({
+          msg: tsInc('INVOICE_REQUEST_NOT_SENT'),
+        }),
+      );
+      expect(http.history.post.filter((sent) => sent.url === CREATE)).toHaveLength(0);
+    });
   });
 });

@@ -15,6 +15,8 @@ import { FONTS } from '@/ui/text/typography';
 import { IncScreen } from '../account/IncScreen';
 import incApi from '../api/incApi';
 import { isHttpSuccess, type IncAnswer } from '../api/incAnswer';
+import { notSentToast } from '../outcome/finding';
+import { lookUpInvoiceRequest, noteInvoiceRequestsBefore } from '../outcome/invoiceRequestLookup';
 import { errorToast, successToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
 
@@ -101,16 +103,38 @@ export function MultipleInvoiceDownload({ testId = 'invoiceRequests' }: { testId
       products: productList,
       supplyLocations: supplyLocationsList,
     });
+    // the requests listed already, so a lost answer is never matched to an earlier request
+    const noted = await track(noteInvoiceRequestsBefore);
+    if (!noted.ok) {
+      const toast = notSentToast(noted.answer, tsInc('INVOICE_REQUEST_NOT_SENT'));
+      if (toast) dispatch(toast);
+      return;
+    }
     const answer = await track(() => incApi.createMultipleInvoiceDownloadRequest(body));
     const requestId = text(asRecord(answer.data).requestID);
     if (isHttpSuccess(answer.status) && requestId) {
       setRequestId(requestId);
       setSuccessVisible(true);
     } else if (isOutcomeUnknown(answer)) {
-      // the request may have been made: the list below, read again, shows it
-      dispatch(errorToast(tsInc('INVOICE_REQUEST_OUTCOME_UNKNOWN')));
-      getInvoiceList();
+      await lookUpRequest(noted.codes);
     } else dispatch(errorToast(REJECTED));
+  };
+
+  // A request whose answer was lost may have been made: the list, read again, tells.
+  const lookUpRequest = async (before: ReadonlySet<string> | null) => {
+    const found = await track(() => lookUpInvoiceRequest(before));
+    const list = found.listed ? rowsOf(found.listed) : null;
+    if (list) setRows(list);
+    if (found.finding === 'done') {
+      setRequestId(found.requestId ?? '');
+      setSuccessVisible(true);
+    } else {
+      const told =
+        found.finding === 'notDone'
+          ? 'INVOICE_REQUEST_OUTCOME_NOT_DONE'
+          : 'INVOICE_REQUEST_OUTCOME_UNKNOWN';
+      dispatch(errorToast(tsInc(told)));
+    }
   };
 
   const tellOutcome = (outcome: ArchiveOutcome) => {

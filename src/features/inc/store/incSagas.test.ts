@@ -360,6 +360,8 @@ describe('the trip-plan workers', () => {
       undefined,
     ],
   ])('%s', async (_case, status, body, success, shown, snack) => {
+    // the plans before; read again after a lost answer, they cannot be
+    http.onPost(endPoints.GET_TRIP).replyOnce(200, { tripsPlan: [] });
     if (status === 0) http.onPost(endPoints.CREATE_TRIP_END_POINT).networkErrorOnce();
     else http.onPost(endPoints.CREATE_TRIP_END_POINT).replyOnce(status, body);
     store.dispatch(upsertTrip({ type: 'create', indentId: 'A', numberOfTrips: 1 }));
@@ -408,6 +410,28 @@ describe('the trip-plan workers', () => {
       expect(creates.map((sent) => JSON.parse(String(sent.data)))).toEqual([save]);
     },
   );
+
+  // without the plans before, a lost answer could not be told from an earlier identical plan
+  it.each([
+    ['lost', () => http.onPost(endPoints.GET_TRIP).networkErrorOnce(), tsInc('TRIP_NOT_SENT')],
+    [
+      'garbled',
+      () => http.onPost(endPoints.GET_TRIP).replyOnce(200, '<html>'),
+      tsInc('TRIP_NOT_SENT'),
+    ],
+    // the error page has told it already
+    ['refused', () => http.onPost(endPoints.GET_TRIP).replyOnce(500, {}), undefined],
+  ])('sends no creation when the plans before are %s', async (_case, arrange, told) => {
+    arrange();
+    store.dispatch(upsertTrip({ type: 'create', indentId: 'A', numberOfTrips: 1 }));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    await waitFor(() => expect(store.getState().tripManagement.createTripLoading).toBe(false));
+    expect(store.getState().tripManagement.createTripSuccess).toBe(false);
+    if (told) expect(toast()).toEqual({ isToast: true, type: 'error', msg: told });
+    else expect(toast().isToast).toBe(false);
+    expect(snacks()).toEqual([]);
+    expect(http.history.post.map((sent) => sent.url)).toEqual([endPoints.GET_TRIP]);
+  });
 
   it.each([
     ['gone', [], 'success', 'TRIP_DELETE_OUTCOME_DONE'],

@@ -15,14 +15,9 @@ import { openShapedAnswer } from '../api/openedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
-import type { Finding } from '../outcome/finding';
+import { notSentToast, type Finding, type Noted } from '../outcome/finding';
 import { lookUpSubIndent } from '../outcome/subIndentLookup';
-import {
-  lookUpTripDelete,
-  lookUpTripSave,
-  noteTripsBefore,
-  type TripsBefore,
-} from '../outcome/tripLookup';
+import { lookUpTripDelete, lookUpTripSave, noteTripsBefore } from '../outcome/tripLookup';
 
 import { errorToast, loadingAction, successToast } from './commonSlice';
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
@@ -221,8 +216,15 @@ function* upsertTripWorker(action: UnknownAction): Generator {
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.UPSERT_TRIP, name);
   yield put({ type: phase('PENDING') });
   // the indent's plans held already, so a lost answer is never matched to an earlier plan
-  const before = (type === 'create' ? yield call(noteTripsBefore, body.indentId) : null) as
-    TripsBefore | undefined;
+  const noted = (
+    type === 'create' ? yield call(noteTripsBefore, body.indentId) : { ok: true, codes: null }
+  ) as Noted;
+  if (!noted.ok) {
+    yield put({ type: phase('REJECTED'), error: noted.answer });
+    const toast = notSentToast(noted.answer, tsInc('TRIP_NOT_SENT'));
+    if (toast) yield put(toast);
+    return;
+  }
   const answer = (yield call(incApi.upsertTripApi, String(type ?? ''), body)) as IncAnswer;
   if (answered(answer)) {
     const saved = asRecord(answer.data);
@@ -236,7 +238,7 @@ function* upsertTripWorker(action: UnknownAction): Generator {
     return;
   }
   // the plan may have been saved: the indent's plans, read again, tell
-  const finding = (yield call(lookUpTripSave, body, before ?? null)) as Finding;
+  const finding = (yield call(lookUpTripSave, body, noted.codes)) as Finding;
   if (finding === 'done') {
     yield put({ type: phase('FULFILLED'), response: answer.data });
     yield put(successToast(tsInc('TRIP_OUTCOME_DONE')));

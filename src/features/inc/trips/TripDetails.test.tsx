@@ -45,6 +45,8 @@ let sent: { url: string; body: Record<string, unknown> }[];
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   sent = [];
+  // the indent's plans, read before a create
+  http.onPost(EP.GET_TRIP).reply(200, { tripsPlan: [], pagination: { totalResults: 0 } });
 });
 afterEach(() => http.restore());
 

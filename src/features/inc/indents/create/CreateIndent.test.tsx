@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { __getAlerts } from '@/platform/permissions/fake';
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
+import { tsInc } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { createIncStore } from '../../store/incStore';
@@ -47,6 +48,7 @@ const IV = Buffer.from('fedcba9876543210').toString('base64');
 let http: MockAdapter;
 let created: Record<string, unknown>[];
 let offset = 0;
+let listsLost = 0;
 beforeEach(() => {
   mockParams = undefined;
   created = [];
@@ -62,6 +64,12 @@ beforeEach(() => {
   });
   http.onPost(/orderSummary\/active/).reply(200, { orders: [ORDER] });
   http.onGet(/type=TimeSlot/).reply(200, { enumValues: [{ code: 'MORNING', value: 'Morning' }] });
+  // Manage Indent's newest indents, read before a create
+  listsLost = 0;
+  http.onPost(/\/users\/current\/indents$/).reply(() => {
+    listsLost -= 1;
+    return listsLost < 0 ? [200, { indents: [] }] : Promise.reject(new Error('Network Error'));
+  });
   http.onPost(/indents\/create/).reply((config) => {
     created.push(JSON.parse(String(config.data)) as Record<string, unknown>);
     return [200, { status: 'ACCEPTED', message: 'Indent IND-9 raised' }];
@@ -81,8 +89,9 @@ async function pick(label: string) {
 }
 
 function renderScreen() {
+  const incStore = createIncStore();
   renderWithProviders(
-    <Provider store={createIncStore()} context={IncStoreContext}>
+    <Provider store={incStore} context={IncStoreContext}>
       <CreateIndent />
     </Provider>,
     {
@@ -95,6 +104,7 @@ function renderScreen() {
       },
     },
   );
+  return incStore;
 }
 
 async function press(label: string) {
@@ -129,6 +139,27 @@ describe('CreateIndent', () => {
     await waitFor(() =>
       expect(__getAlerts().at(-1)).toMatchObject({ message: 'Indent IND-9 raised' }),
     );
+  });
+
+  // without the indents before, a lost answer could not be told from an identical earlier indent
+  it('sends nothing when the indents before cannot be read, and says so; SUBMIT then sends', async () => {
+    listsLost = 1;
+    const incStore = renderScreen();
+    await pick('Plant One');
+    await pick('Diesel');
+    await pick('PO 7');
+    fireEvent.changeText(await screen.findByTestId('order_quantity'), '12');
+    fireEvent.press(screen.getByTestId('anchor_view'));
+    const slots = await screen.findAllByText('Morning');
+    fireEvent.press(slots[slots.length - 1] as never);
+    await press('SUBMIT');
+
+    await waitFor(() =>
+      expect(incStore.getState().common.toast).toMatchObject({ msg: tsInc('CREATE_NOT_SENT') }),
+    );
+    expect(created).toHaveLength(0);
+    await press('SUBMIT');
+    await waitFor(() => expect(created).toHaveLength(1));
   });
 
   it("opens on the price simulator's choices without the picker; the typed reference is sent", async () => {

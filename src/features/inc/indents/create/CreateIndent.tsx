@@ -28,7 +28,7 @@ import { useIncDispatch } from '../../store/incStoreContext';
 import { DateRangeSheet } from '../dateRange/DateRangeSheet';
 
 import { buildCreateIndentRequest, type CreateIndentRequest } from './buildCreateIndentRequest';
-import { tellFinding } from '../../outcome/finding';
+import { notSentToast, tellFinding } from '../../outcome/finding';
 import {
   lookUpCreatedIndent,
   noteIndentsBefore,
@@ -621,12 +621,17 @@ export function CreateIndent() {
     try {
       const request = buildCreateIndentRequest(form);
       // what Manage Indent holds already, so a lost answer is never matched to an earlier indent
-      const before = await noteIndentsBefore();
+      const noted = await noteIndentsBefore();
+      if (!noted.ok) {
+        const toast = notSentToast(noted.answer, tsInc('CREATE_NOT_SENT'));
+        if (toast) dispatch(toast);
+        return;
+      }
       const answer = await incApi.createIndentDetailsApi({ ...request });
       const outcome = createOutcome(answer);
       if (outcome.accepted) created(outcome.message);
       else if (isOutcomeUnknown(answer) || (answer.status === 200 && !isRecord(answer.data))) {
-        await lookUpCreate(request, before);
+        await lookUpCreate(request, noted.codes);
       } else showFailure(answer);
     } finally {
       sending.current = false;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '@/services/api';
 import { encryptINCApisWithAES } from '@/services/crypto';
+import { tsInc } from '@/shared/i18n';
 import { dayjs } from '@/shared/utils/dayjs';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -42,13 +43,18 @@ const INDENT = {
 let http: MockAdapter;
 let saved: Record<string, unknown>[];
 let offset = 0;
+// what the service holds when the indent is read, and how many saves lose their answer
+let held: Record<string, unknown>;
+let lostSaves = 0;
 beforeEach(() => {
   saved = [];
+  held = INDENT;
+  lostSaves = 0;
   const realNow = Date.now.bind(Date);
   // each button press comes after the kit's double-tap window
   jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
   http = new MockAdapter(apiClient);
-  http.onGet(/indents\/IN7\?/).reply(200, INDENT);
+  http.onGet(/indents\/IN7\?/).reply(() => [200, held]);
   http.onGet(/type=TimeSlot/).reply(200, { enumValues: [{ code: 'MORNING', value: 'Morning' }] });
   http
     .onGet(/applicabletransporters/)
@@ -61,6 +67,8 @@ beforeEach(() => {
       ),
     );
   http.onPost(/indents\/IN7$/).reply((config) => {
+    lostSaves -= 1;
+    if (lostSaves >= 0) return Promise.reject(new Error('Network Error'));
     saved.push(JSON.parse(String(config.data)) as Record<string, unknown>);
     return [200, { message: 'Indent updated' }];
   });
@@ -71,8 +79,9 @@ afterEach(() => {
 });
 
 function renderScreen() {
+  const incStore = createIncStore();
   renderWithProviders(
-    <Provider store={createIncStore()} context={IncStoreContext}>
+    <Provider store={incStore} context={IncStoreContext}>
       <IndentDetail />
     </Provider>,
     {
@@ -85,6 +94,7 @@ function renderScreen() {
       },
     },
   );
+  return incStore;
 }
 
 // kit buttons show their titles in capitals
@@ -156,4 +166,38 @@ describe('IndentDetail editing', () => {
       accountId: '',
     });
   });
+
+  // the indent read again tells whether the save whose answer was lost went through
+  it.each([
+    [
+      'holding the transporter added',
+      [{ transporterUID: 'T1', transporterName: 'Sample Haulage', quantity: 8 }],
+      'success',
+      'UPDATE_OUTCOME_DONE',
+    ],
+    ['as it was', [], 'error', 'UPDATE_OUTCOME_NOT_DONE'],
+  ] as const)(
+    'a save whose answer was lost, the indent then %s',
+    async (_case, after, type, text) => {
+      lostSaves = 1;
+      const incStore = renderScreen();
+      expect(await screen.findByText('+ Add Transporter')).toBeTruthy();
+      await press('+ Add Transporter');
+      fireEvent.press(screen.getAllByTestId('anchor_view').at(-1) as never);
+      const offered = await screen.findAllByText('Sample Haulage');
+      fireEvent.press(offered.at(-1) as never);
+      fireEvent.changeText(screen.getByTestId('transporter_modal_quantity'), '8');
+      await press('Add Transporter');
+      held = { ...INDENT, assignedTransporters: after };
+
+      await press(tsInc('SAVE_INDENT_BTN'));
+      await waitFor(() =>
+        expect(incStore.getState().common.toast).toMatchObject({
+          type,
+          msg: tsInc(text, { indent: 'IN7' }),
+        }),
+      );
+      expect(saved).toHaveLength(0);
+    },
+  );
 });

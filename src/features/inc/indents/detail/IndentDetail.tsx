@@ -26,7 +26,12 @@ import { useIncDispatch, useIncSelector } from '../../store/incStoreContext';
 import { AppMessage } from '../../appMessage';
 import { incCall } from '../incCall';
 import { tellFinding } from '../../outcome/finding';
-import { lookUpCancel, lookUpVehicleRemoval } from '../../outcome/indentLookup';
+import {
+  lookUpCancel,
+  lookUpIndentUpdate,
+  lookUpTransporterRemoval,
+  lookUpVehicleRemoval,
+} from '../../outcome/indentLookup';
 import { customerIndentRequest } from '../indentListRequest';
 import { formatDate } from '@/shared/utils/date';
 import { HELD_DATE, SHOWN_DATE } from '../create/indentDates';
@@ -54,6 +59,8 @@ import type {
 import {
   allocatable,
   buildUpdateBody,
+  editsOf,
+  heldEditsOf,
   indentForRoute,
   quantitiesMissing,
   removeTransporterAt,
@@ -100,6 +107,8 @@ export function IndentDetail() {
   const [vehicleDeletion, setVehicleDeletion] = useState<'ask' | 'done' | null>(null);
   const [vehicleAdded, setVehicleAdded] = useState(false);
   const windowSheet = useRef<SwipeSheetHandle | null>(null);
+  // the edits the service holds, to tell a save whose answer was lost from one never made
+  const heldEdits = useRef('');
   const canEdit = havePermission(
     profile,
     PERMISSION_SECTIONS.INDENTMANAGEMENT,
@@ -131,6 +140,7 @@ export function IndentDetail() {
   useEffect(() => {
     if (!loaded) return;
     setIndent(loaded);
+    heldEdits.current = heldEditsOf(loaded);
     setTransporters(loaded.assignedTransporters ?? []);
     setDeliveryWindow(windowOf(loaded));
     setTimeSlot(loaded.selectedTimeSlot ?? null);
@@ -190,13 +200,28 @@ export function IndentDetail() {
     if (!indent) return;
     setBusy(true);
     const body = buildUpdateBody(indent, deliveryWindow, timeSlot, transporters);
+    const sent = editsOf(indent, deliveryWindow, timeSlot, transporters);
     const outcome = await incCall(
       dispatch,
       () => incApi.updateIndentDetailAPI({ indentNumber, data: body }),
       { changes: true },
     );
+    if (!outcome.ok && outcome.unknown) {
+      // the save may have been made: the indent, read again, tells
+      const finding = await lookUpIndentUpdate(indentNumber, {
+        sent,
+        before: heldEdits.current,
+      });
+      setBusy(false);
+      tellFinding(dispatch, finding, {
+        done: tsInc('UPDATE_OUTCOME_DONE', { indent: indentNumber }),
+        notDone: tsInc('UPDATE_OUTCOME_NOT_DONE', { indent: indentNumber }),
+        unknown: tsInc('CHANGE_OUTCOME_UNKNOWN'),
+      });
+      if (finding === 'done') afterSave(sent);
+      return;
+    }
     setBusy(false);
-    if (!outcome.ok && outcome.unknown) dispatch(errorToast(tsInc('CHANGE_OUTCOME_UNKNOWN')));
     if (!outcome.ok) return;
     const message = savedMessage(
       indent,
@@ -205,6 +230,12 @@ export function IndentDetail() {
       tsInc('VEHICLE_ASSIGNED_SUCCESS'),
     );
     if (message) dispatch(successToast(message));
+    afterSave(sent);
+  };
+
+  const afterSave = (sent: string) => {
+    if (!indent) return;
+    heldEdits.current = sent;
     const ownVehicle = !Array.isArray(indent.vehicle) && Boolean(indent.vehicle?.code);
     if (singleVehicle || !ownVehicle) goBack();
     else setVehicleAdded(true);
@@ -225,7 +256,17 @@ export function IndentDetail() {
         }),
       { changes: true },
     );
-    if (!outcome.ok && outcome.unknown) dispatch(errorToast(tsInc('CHANGE_OUTCOME_UNKNOWN')));
+    if (!outcome.ok && outcome.unknown) {
+      // the transporter may be gone: the indent, read again, tells
+      const finding = await lookUpTransporterRemoval(indentNumber, target.transporterUID);
+      if (finding === 'done') setTransporters(removeTransporterAt(transporters, index));
+      else {
+        const told =
+          finding === 'notDone' ? 'TRANSPORTER_REMOVAL_NOT_DONE' : 'CHANGE_OUTCOME_UNKNOWN';
+        dispatch(errorToast(tsInc(told)));
+      }
+      return;
+    }
     if (outcome.ok) setTransporters(removeTransporterAt(transporters, index));
   };
 

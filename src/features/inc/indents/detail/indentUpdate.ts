@@ -187,3 +187,33 @@ export function savesAsSubIndent(indent: IndentDetailRecord, cameWithVehicle: bo
 }
 
 export const INVOICE_FILE_PREFIX = 'INVOICE_';
+
+/**
+ * What a save of the detail screen changes, in one comparable text: item quantities, delivery
+ * window, time slot, transporters' shares and vehicles. The indent read back after a lost answer
+ * is compared with it.
+ */
+export function editsOf(
+  indent: IndentDetailRecord,
+  window: DateWindow,
+  timeSlot: { code?: string } | null | undefined,
+  transporters: readonly AssignedTransporter[],
+): string {
+  return JSON.stringify({
+    items: (indent.items ?? []).map((item) => [
+      item.entryNumber ?? null,
+      item.product?.code ?? '',
+      quantityOf(item.quantity),
+    ]),
+    window: [window.fromDate, window.toDate],
+    timeSlot: timeSlot?.code ?? '',
+    transporters: transporters
+      .map((t) => `${t.transporterUID}:${quantityOf(t.quantity)}`)
+      .sort((a, b) => a.localeCompare(b)),
+    vehicles: vehiclesOf(indent.vehicle).map((v) => [v.code ?? '', quantityOf(v.allocateQty)]),
+  });
+}
+
+/** The edits an indent holds as the service sends it. */
+export const heldEditsOf = (indent: IndentDetailRecord): string =>
+  editsOf(indent, windowOf(indent), indent.selectedTimeSlot, indent.assignedTransporters ?? []);

@@ -1,0 +1,129 @@
+// I&C changes whose answer is lost after the back end did its work: a trip plan created, the
+// organisation's alias changed and an indent's vehicle removed. Each ends within seconds in what
+// the look-up found, never "failed", and the back end holds the change once. And an indent
+// create whose list of indents before cannot be read is not sent.
+import { TRIPS } from '../backend/fixtures/incTransport.mjs';
+import { FIRST_NEW_INDENT } from '../backend/handlers/incIndents.mjs';
+import {
+  INC_INDENTS,
+  INC_ORDERS,
+  INC_PRODUCTS,
+  INC_SHIP_TO_PARTIES,
+  INC_TIME_SLOTS,
+  INDENT_VEHICLE,
+  VEHICLE_INDENT,
+} from '../backend/handlers/incLookups.mjs';
+import { DROPPED, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
+import { expect, test } from '../support/fixtures.mjs';
+import {
+  fillIndentUpToSubmit,
+  nextDialog,
+  openIncFromCard,
+  signInToBusinessHome,
+} from '../support/inc.mjs';
+import { control, labelled, press, typeInto, wording } from '../support/road.mjs';
+
+const CURRENT = '/incservices/v2/inc/users/current';
+const FAILED = /Failed to fetch api|Failed update Indent details|Feature Under Development|failed/i;
+
+const ACTIONS = [
+  {
+    name: 'a trip plan created',
+    path: `${CURRENT}/trips/create`,
+    mpin: '7411',
+    async run(page) {
+      const [trip] = TRIPS;
+      await press(control(page, 'inc_home_link_Trip_Management'));
+      await press(control(page, `trip_card_${trip.indentId}`));
+      await press(control(page, 'add_trip'));
+      await typeInto(page.locator('input[data-testid^="trip_count_NEW_TRIP"]'), '3');
+      await press(page.locator('[data-testid^="trip_save_NEW_TRIP"][data-testid$="_testID"]'));
+    },
+    async after(page) {
+      await expect(page.getByText('your trip plan is saved')).toBeVisible(PROMPTLY);
+      // nothing is offered to send it again
+      await expect(
+        page.locator('[data-testid^="trip_save_NEW_TRIP"][data-testid$="_testID"]'),
+      ).toHaveCount(0);
+    },
+  },
+  {
+    name: "the organisation's alias changed",
+    path: `${CURRENT}/myProfile/updateAliasName`,
+    mpin: '7412',
+    async run(page) {
+      await press(labelled(page, 'rv_dashboard_header_profile'));
+      await press(labelled(page, 'inc_profile_menu_profile'));
+      await press(control(page, 'alias_edit_ICON'));
+      await typeInto(control(page, 'Alias_name'), 'Verdant North');
+      await press(control(page, 'alias_save_ICON'));
+    },
+    async after(page) {
+      await expect(page.getByText('your alias is saved in your profile')).toBeVisible(PROMPTLY);
+      await expect(control(page, 'Alias_name')).toHaveValue('Verdant North');
+    },
+  },
+  {
+    name: "an indent's vehicle removed",
+    path: `${CURRENT}/indents/vehicle/delete`,
+    mpin: '7413',
+    async run(page) {
+      const number = INC_INDENTS[VEHICLE_INDENT].indentReferenceNumber;
+      await press(labelled(page, 'inc_tab_manage'));
+      await press(control(page, `indentCard_${number}`));
+      await expect(wording(page, INDENT_VEHICLE.code)).toBeVisible();
+      await press(control(page, 'indent_edit'));
+      await press(control(page, 'delete_vehicle_0'));
+      await press(wording(page, 'Yes'));
+    },
+    async after(page) {
+      await expect(wording(page, 'Your indent has been successfully updated')).toBeVisible(
+        PROMPTLY,
+      );
+    },
+  },
+];
+
+for (const action of ACTIONS) {
+  test(`I&C ${action.name}: ${DROPPED} ends in what the look-up found, with one POST`, async ({
+    page,
+    backendPartition,
+  }) => {
+    await signInToBusinessHome(page, { mpin: action.mpin });
+    await openIncFromCard(page);
+    await spoilNextAnswer(page, action.path, DROPPED);
+    await action.run(page);
+    await action.after(page);
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    expect(await postsSeen(backendPartition, action.path), 'one POST').toHaveLength(1);
+  });
+}
+
+// The indents listed before a create tell a new one from an identical earlier one; without them
+// nothing is sent.
+test(`I&C indent create: the indents before lost to ${DROPPED}, nothing is sent; SUBMIT sends once`, async ({
+  page,
+  backendPartition,
+}) => {
+  const create = `${CURRENT}/indents/create`;
+  await signInToBusinessHome(page, { mpin: '7414' });
+  await openIncFromCard(page);
+  await fillIndentUpToSubmit(page, {
+    party: INC_SHIP_TO_PARTIES[0].formattedValue,
+    product: INC_PRODUCTS[0].name,
+    order: INC_ORDERS[0].codeDisplay,
+    quantity: '12',
+    slot: INC_TIME_SLOTS[0].value,
+  });
+  await spoilNextAnswer(page, `${CURRENT}/indents`, DROPPED);
+  await press(wording(page, 'SUBMIT'));
+  await expect(page.getByText(/so it was not sent\. Please press SUBMIT again/)).toBeVisible(
+    PROMPTLY,
+  );
+  expect(await postsSeen(backendPartition, create), 'nothing sent').toHaveLength(0);
+
+  const shown = nextDialog(page);
+  await press(wording(page, 'SUBMIT'));
+  expect(await shown).toContain(`IN${FIRST_NEW_INDENT}`);
+  expect(await postsSeen(backendPartition, create), 'one POST').toHaveLength(1);
+});
