@@ -2,8 +2,12 @@ import { staticallyReached } from '@/test/staticImports';
 
 // The first bundle holds what the first screens draw: the splash and the onboarding carousel.
 // The other sign-in screens come in one chunk, the error pages when shown, the LPG index and the
-// card programmes' tables with the screens that use them.
+// card programmes' tables with the screens that use them. The signed-in stack's route table, with
+// the loaders of every mini-app's screens (and the chunk lists those carry), comes with its chunk.
 const NOT_FIRST = [
+  /^app\/navigation\/stackRoutes\.ts$/,
+  /^features\/(loyalty-card|fleet-card|support|locator|inc)\/plug\.ts$/,
+  /^features\/loyalty-card\/navigation\/sectionChunks\.ts$/,
   /^features\/auth\/screens\/(?!OnboardingScreen\.tsx$)/,
   /^features\/auth\/(hooks|components\/LanguageSheet)\//,
   /^app\/overlays\/errorPage\/(ErrorPage|NoInternetScreen|errorViewState)\.tsx?$/,
@@ -33,6 +37,9 @@ describe('the screens in the first bundle', () => {
   });
 
   it.each([
+    ['app/navigation/PrivateStack.tsx', 'app/navigation/stackRoutes.ts'],
+    ['app/navigation/PrivateStack.tsx', 'features/loyalty-card/navigation/sectionChunks.ts'],
+    ['app/navigation/PrivateStack.tsx', 'features/fleet-card/plug.ts'],
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/SolvoLogin.tsx'],
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/VerifyMPin.tsx'],
     [
