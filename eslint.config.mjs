@@ -24,8 +24,8 @@ const NO_SERVICES = layer('^@/services(/|$)', 'This layer imports no service.');
 const NO_UI = layer('^@/ui(/|$)', 'This layer imports no UI kit.');
 const NO_SHARED = layer('^@/shared(/|$)', 'The platform layer imports no shared code.');
 const APP_BY_INDEX = layer(
-  '^@/app/(?!(kernel|kernel/kit|store|navigation|overlays)$)',
-  "App code is reached through '@/app/kernel', '@/app/kernel/kit', '@/app/store', '@/app/navigation' or '@/app/overlays' only.",
+  '^@/app/(?!(kernel|kernel/kit|store|navigation|overlays|overlays/services)$)',
+  "App code is reached through '@/app/kernel', '@/app/kernel/kit', '@/app/store', '@/app/navigation', '@/app/overlays' or '@/app/overlays/services' only.",
 );
 const FEATURE_BY_INDEX = (own) =>
   layer(

@@ -13,6 +13,14 @@ const NOT_FIRST = [
   /^app\/overlays\/errorPage\/(ErrorPage|NoInternetScreen|errorViewState)\.tsx?$/,
   /^features\/lpg\/(index|components\/\w+)\.tsx?$/,
   /^shared\/constants\/cardProgram\.ts$/,
+  // the overlays' dialogs, which no first screen shows, with the modal kit and the pictures; the
+  // start-up's workers raise them through the overlays' services, not their components' index
+  /^app\/overlays\/index\.ts$/,
+  /^app\/overlays\/dialog\/SolvoModal\.tsx$/,
+  /^app\/overlays\/forceUpdate\/UpdateDialog\.tsx$/,
+  /^app\/routes\/IOSWarningDialog\.tsx$/,
+  /^ui\/modals\/CustomModal\.tsx$/,
+  /^shared\/pictures\.ts$/,
 ];
 
 const FIRST_SCREENS = [
@@ -38,6 +46,8 @@ describe('the screens in the first bundle', () => {
 
   it.each([
     ['app/navigation/PrivateStack.tsx', 'app/navigation/stackRoutes.ts'],
+    ['app/overlays/dialog/SolvoModal.tsx', 'shared/pictures.ts'],
+    ['app/overlays/forceUpdate/UpdateDialog.tsx', 'ui/modals/CustomModal.tsx'],
     ['app/navigation/PrivateStack.tsx', 'features/loyalty-card/navigation/sectionChunks.ts'],
     ['app/navigation/PrivateStack.tsx', 'features/fleet-card/plug.ts'],
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/SolvoLogin.tsx'],
