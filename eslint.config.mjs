@@ -24,8 +24,8 @@ const NO_SERVICES = layer('^@/services(/|$)', 'This layer imports no service.');
 const NO_UI = layer('^@/ui(/|$)', 'This layer imports no UI kit.');
 const NO_SHARED = layer('^@/shared(/|$)', 'The platform layer imports no shared code.');
 const APP_BY_INDEX = layer(
-  '^@/app/(?!(kernel|kernel/kit|store|navigation|overlays)$)',
-  "App code is reached through '@/app/kernel', '@/app/kernel/kit', '@/app/store', '@/app/navigation' or '@/app/overlays' only.",
+  '^@/app/(?!(kernel|kernel/kit|store|navigation|overlays|overlays/services)$)',
+  "App code is reached through '@/app/kernel', '@/app/kernel/kit', '@/app/store', '@/app/navigation', '@/app/overlays' or '@/app/overlays/services' only.",
 );
 const FEATURE_BY_INDEX = (own) =>
   layer(
@@ -100,10 +100,11 @@ const LISTED_FEATURES_ONLY = (own) => {
 };
 // The composition root may also take a feature's plug: the slices, watchers and routes it starts
 // with, apart from the index, whose components would otherwise all be in the web's first bundle;
-// and its store parts, which the signed-in stack's chunk adds to the global store.
+// and its store parts, which the signed-in stack's chunk adds to the global store; and what it
+// keeps past a sign-out, which the first store needs without the plug's routes.
 const FEATURE_BY_INDEX_OR_PLUG = layer(
-  '^@/features/[^/]+/(?!(plug|storeParts)$)',
-  "A feature is reached through its index, or its 'plug' or 'storeParts' from the composition root.",
+  '^@/features/[^/]+/(?!(plug|storeParts|signOutKeep)$)',
+  "A feature is reached through its index, or its 'plug', 'storeParts' or 'signOutKeep' from the composition root.",
 );
 
 // The package's index bundles all of its icon fonts' glyph maps; each family has its own module.

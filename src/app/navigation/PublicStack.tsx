@@ -9,7 +9,7 @@ import type { PublicStackParamList } from './navigatorTypes';
 import { screensOf } from './screenOf';
 import { SCREENS } from './screens';
 import { preloadingScreenLayout } from './screenShown';
-import { PUBLIC_ROUTES } from './stackRoutes';
+import { PUBLIC_ROUTES } from './publicRoutes';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 

@@ -2,13 +2,25 @@ import { staticallyReached } from '@/test/staticImports';
 
 // The first bundle holds what the first screens draw: the splash and the onboarding carousel.
 // The other sign-in screens come in one chunk, the error pages when shown, the LPG index and the
-// card programmes' tables with the screens that use them.
+// card programmes' tables with the screens that use them. The signed-in stack's route table, with
+// the loaders of every mini-app's screens (and the chunk lists those carry), comes with its chunk.
 const NOT_FIRST = [
+  /^app\/navigation\/stackRoutes\.ts$/,
+  /^features\/(loyalty-card|fleet-card|support|locator|inc)\/plug\.ts$/,
+  /^features\/loyalty-card\/navigation\/sectionChunks\.ts$/,
   /^features\/auth\/screens\/(?!OnboardingScreen\.tsx$)/,
   /^features\/auth\/(hooks|components\/LanguageSheet)\//,
   /^app\/overlays\/errorPage\/(ErrorPage|NoInternetScreen|errorViewState)\.tsx?$/,
   /^features\/lpg\/(index|components\/\w+)\.tsx?$/,
   /^shared\/constants\/cardProgram\.ts$/,
+  // the overlays' dialogs, which no first screen shows, with the modal kit and the pictures; the
+  // start-up's workers raise them through the overlays' services, not their components' index
+  /^app\/overlays\/index\.ts$/,
+  /^app\/overlays\/dialog\/SolvoModal\.tsx$/,
+  /^app\/overlays\/forceUpdate\/UpdateDialog\.tsx$/,
+  /^app\/routes\/IOSWarningDialog\.tsx$/,
+  /^ui\/modals\/CustomModal\.tsx$/,
+  /^shared\/pictures\.ts$/,
 ];
 
 const FIRST_SCREENS = [
@@ -33,6 +45,11 @@ describe('the screens in the first bundle', () => {
   });
 
   it.each([
+    ['app/navigation/PrivateStack.tsx', 'app/navigation/stackRoutes.ts'],
+    ['app/overlays/dialog/SolvoModal.tsx', 'shared/pictures.ts'],
+    ['app/overlays/forceUpdate/UpdateDialog.tsx', 'ui/modals/CustomModal.tsx'],
+    ['app/navigation/PrivateStack.tsx', 'features/loyalty-card/navigation/sectionChunks.ts'],
+    ['app/navigation/PrivateStack.tsx', 'features/fleet-card/plug.ts'],
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/SolvoLogin.tsx'],
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/VerifyMPin.tsx'],
     [

@@ -13,6 +13,9 @@ import { apiDebuggerRow as apiDebuggerRoute, errorPageRow as errorRoute } from '
 import type { FeatureRoutes, RouteRow } from './routeRows';
 import { SCREENS } from './screens';
 
+// The signed-in stack's chunk takes this table, with every mini-app's screen loaders; the
+// signed-out stack reads its own routes from `publicRoutes`, which must list what this one does.
+
 const appRoutes: FeatureRoutes = {
   public: [errorRoute, apiDebuggerRoute],
   private: [
@@ -40,7 +43,7 @@ const FEATURE_ROUTES: readonly FeatureRoutes[] = [
   appRoutes,
 ];
 
-/** Every route of the signed-out stack. */
+/** Every route of the signed-out stack, as the features list them (`publicRoutes` must agree). */
 export const PUBLIC_ROUTES: readonly RouteRow[] = FEATURE_ROUTES.flatMap(
   (rows) => rows.public ?? [],
 );

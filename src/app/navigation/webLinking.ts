@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { GATE_SCREENS } from './gateScreens';
 import { SCREENS } from './screens';
-import { PRIVATE_ROUTES, PUBLIC_ROUTES } from './stackRoutes';
+import { SIGNED_IN_ROUTE_NAMES } from './signedInRouteNames';
 import { readPath, routeOfPath, type PathState, type RebuiltRoute } from './webPaths';
 
 // What the app's stacks make of an address: the signed-in stack opens it over the home, so the
@@ -10,10 +10,7 @@ import { readPath, routeOfPath, type PathState, type RebuiltRoute } from './webP
 
 export type RootState = PartialState<NavigationState>;
 
-const PUBLIC_NAMES: ReadonlySet<string> = new Set(PUBLIC_ROUTES.map((row) => row.name));
-const SIGNED_IN_ONLY: ReadonlySet<string> = new Set(
-  PRIVATE_ROUTES.map((row) => row.name).filter((name) => !PUBLIC_NAMES.has(name)),
-);
+const SIGNED_IN_ONLY: ReadonlySet<string> = new Set(SIGNED_IN_ROUTE_NAMES);
 
 const focusedName = (state: PathState | undefined): string | undefined => {
   if (!state || state.routes.length === 0) return undefined;

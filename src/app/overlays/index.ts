@@ -1,9 +1,9 @@
 // The app-wide overlays as features and services drive them: snackbar, loader and dialog.
 
-export { showError, showSuccess, showWarning, snackbarRef } from './snackbar/snackbarService';
-export { showLoader } from './loader/loaderService';
-export { closeSolvoModal, showSolvoModal } from './dialog/solvoModalService';
-export type { SolvoPopupOptions } from './dialog/solvoModalService';
+export { showError, showSuccess, showWarning, snackbarRef } from './services';
+export { showLoader } from './services';
+export { closeSolvoModal, showSolvoModal } from './services';
+export type { SolvoPopupOptions } from './services';
 // the error page's body and the hardware-back guard, for pages that stand in a feature's way
 export { ErrorHandlingMainView } from './errorPage/ErrorHandlingMainView';
 export type { ErrorHandlingMainViewProps } from './errorPage/ErrorHandlingMainView';

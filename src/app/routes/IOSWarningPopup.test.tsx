@@ -14,10 +14,10 @@ describe('IOSWarningPopup', () => {
     linking.__resetFake();
   });
 
-  it('blocks iOS 17.3 with a single button that exits the app', () => {
+  it('blocks iOS 17.3 with a single button that exits the app', async () => {
     deviceInfo.__setDeviceInfo({ os: 'ios', systemVersion: '17.3' });
     renderWithProviders(<IOSWarningPopup />);
-    expect(screen.getByText(WARNING)).toBeTruthy();
+    expect(await screen.findByText(WARNING)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(linking.exitApp).toHaveBeenCalledTimes(1);
   });

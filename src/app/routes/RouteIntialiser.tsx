@@ -4,10 +4,10 @@ import { replace } from '@/app/navigation/navigationService';
 import { PublicStack } from '@/app/navigation/PublicStack';
 import { SCREENS } from '@/app/navigation/screens';
 import { Debugger } from '@/app/overlays/debugger/Debugger';
-import { SolvoModal } from '@/app/overlays/dialog/SolvoModal';
+import { preloadSolvoModal, SolvoModalHost } from '@/app/overlays/dialog/SolvoModalHost';
 import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
 import { NoInternetOverlay } from '@/app/overlays/errorPage/deferredErrorPages';
-import { ForceUpdateModal } from '@/app/overlays/forceUpdate/ForceUpdateModal';
+import { ForceUpdateModal, preloadUpdateDialog } from '@/app/overlays/forceUpdate/ForceUpdateModal';
 import { Loader } from '@/app/overlays/loader/Loader';
 import { APILoaderContext, loaderRef } from '@/app/overlays/loader/loaderService';
 import { NewApiLoader } from '@/app/overlays/loader/NewApiLoader';
@@ -36,6 +36,16 @@ export function RouteIntialiser() {
   useEffect(() => {
     dispatch(resetTokenApiStatus());
   }, [dispatch, isLoggedIn]);
+
+  // The dialogs' code, which no first screen draws, is fetched once that screen is up.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void preloadSolvoModal();
+        void preloadUpdateDialog();
+      }),
+    [],
+  );
 
   useEffect(() => {
     let stopWatching: (() => void) | undefined;
@@ -85,7 +95,7 @@ export function RouteIntialiser() {
       <NewSnackBar ref={snackbarRef} />
       <ForceUpdateModal />
       <IOSWarningPopup />
-      <SolvoModal ref={solvoModalRef} />
+      <SolvoModalHost ref={solvoModalRef} />
       {isConnected !== true && <NoInternetOverlay />}
     </>
   );

@@ -4,6 +4,8 @@ import { staticallyReached } from '@/test/staticImports';
 // not reach them by static imports, the signed-in stack must.
 const SIGNED_IN_ONLY = [
   /^app\/store\/(rootReducer|signedInParts)\.ts$/,
+  // the mini-apps' routes: the sign-out rule takes what they keep from a module of its own
+  /^features\/(lpg|lubricants)\/plug\.ts$/,
   /^features\/[^/]+\/storeParts\.ts$/,
   /^features\/home\/store\/((kavoPrograms|notifications)Reducer|dashboardSaga)\.ts$/,
   /^features\/support\/store\/\w+Reducer\.ts$/,
@@ -32,6 +34,8 @@ describe('the global store in the first bundle', () => {
         'features/inc/global/incReducer.ts',
         'features/home/store/dashboardSaga.ts',
         'features/cards-common/store/paymentGatewaySaga.ts',
+        'features/lpg/plug.ts',
+        'features/lubricants/plug.ts',
       ]),
     );
   });

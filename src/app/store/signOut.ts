@@ -1,8 +1,8 @@
 import type { GlobalState } from '@/app/kernel/appState';
 import { authActions } from '@/app/store/actions';
 import { homeSignOutKeep } from '@/features/home/plug';
-import { lpgSignOutKeep } from '@/features/lpg/plug';
-import { lubesSignOutKeep } from '@/features/lubricants/plug';
+import { lpgSignOutKeep } from '@/features/lpg/signOutKeep';
+import { lubesSignOutKeep } from '@/features/lubricants/signOutKeep';
 import type { KeepList } from '@/shared/store/resetOn';
 
 // The phone's own settings and state, which belong to no user.

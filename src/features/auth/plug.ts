@@ -11,6 +11,8 @@ import type { AuthState } from './store/authReducer';
 export { authReducer } from './store/authReducer';
 export { watchAuth } from './store/authSaga';
 export { takePendingPublicRoute } from './navigation/pendingPublicRoute';
+/** Whether the signed-in stack has the developers' index (the signed-in route names need it). */
+export { DEV_INDEX_SCREEN_ENABLED } from './constants';
 
 const authScreens = () => import('./navigation/authScreens');
 

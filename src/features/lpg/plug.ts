@@ -1,7 +1,6 @@
-// What the app's first bundle takes of the LPG mini-app: its routes and the way into its client.
-// The global slice and worker come with the signed-in stack (`storeParts`); the LPG store, its
-// client and every screen with the mini-app's chunks.
-import type { SignOutKeep } from '@/app/kernel';
+// What the app takes of the LPG mini-app: its routes and the way into its client, both with the
+// signed-in stack's chunk. The global slice and worker come with that stack too (`storeParts`);
+// the LPG store, its client and every screen with the mini-app's chunks.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import type { QueryParams } from '@/platform/queryString';
 
@@ -38,11 +37,6 @@ export const lpgRoutes: FeatureRoutes = {
     { name: SCREENS.ServiceHome, load: () => shellScreens().then((m) => m.ShellServiceHome) },
   ],
 };
-
-/** Past a sign-out: the tours already seen, the chosen language and the rating prompt are the phone's. */
-export const lpgSignOutKeep = {
-  lpg: ['showTooltips', 'appLanguage', 'cache'],
-} satisfies SignOutKeep;
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {

@@ -1,7 +1,6 @@
-// What the app's first bundle takes of the lubricants mini-app: the mini-app's route. The
-// app-wide `lubes` slice and its saga come with the signed-in stack (`storeParts`); its screens,
-// store and sagas with the mini-app's chunk.
-import type { SignOutKeep } from '@/app/kernel';
+// What the app takes of the lubricants mini-app: the mini-app's route, with the signed-in stack's
+// chunk, as is the app-wide `lubes` slice and its saga (`storeParts`); its screens, store and
+// sagas come with the mini-app's chunk.
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import type { LubesState } from './store/lubesReducer';
 
@@ -15,9 +14,6 @@ export const lubricantsRoutes: FeatureRoutes = {
     },
   ],
 };
-
-/** Past a sign-out: the tours already seen are the phone's. */
-export const lubesSignOutKeep = { lubes: ['showTooltips'] } satisfies SignOutKeep;
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {

@@ -1,6 +1,6 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { showLoader, showError } from '@/app/overlays';
+import { showLoader, showError } from '@/app/overlays/services';
 import { api } from '@/services/api/lazyApi';
 import { thrownAsAnswer } from '@/services/api/thrownAsAnswer';
 import { COMMON_SIGN_IN } from '@/services/endpoints/retailSignInApi';

@@ -5,8 +5,12 @@ import { __getOpenedURLs, __resetFake } from '@/platform/linking/fake';
 import { LUMORA_STORE_URL } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { loadBeforeTests } from '@/test/waits';
 
-import { ForceUpdateModal } from './ForceUpdateModal';
+import { ForceUpdateModal, preloadUpdateDialog } from './ForceUpdateModal';
+
+// As the router has it once the first screen is up.
+loadBeforeTests(preloadUpdateDialog);
 
 const press = async (testId: string) => {
   await act(async () => {

@@ -1,17 +1,23 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { toggleForceUpdateWarningModal } from '@/app/store/actions';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { CustomModal } from '@/ui/modals/CustomModal';
 import { tsGlobal } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
-import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-import { goToLumoraStore } from '@/shared/utils/format';
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
-const openStore = () => goToLumoraStore();
+import type { UpdateDialogProps } from './UpdateDialog';
+
+// The dialog's drawing comes in a chunk of its own, fetched once the first screen is up
+// (`preloadUpdateDialog`): the flags are only raised by an answer of the server.
+const UpdateDialog = deferredComponent<UpdateDialogProps>(
+  () => import('./UpdateDialog').then((m) => m.UpdateDialog),
+  'overlays.forceUpdate',
+);
+
+/** Fetches the dialog's code once the first screen is up. */
+export const preloadUpdateDialog = (): Promise<unknown> =>
+  // A failed fetch is tried again, and reported, when the dialog is shown.
+  UpdateDialog.preload().catch(() => undefined);
 
 // The blocking update dialog and the dismissable warning; both flags come from the HTTP layer.
 export function ForceUpdateModal() {
@@ -40,53 +46,3 @@ export function ForceUpdateModal() {
   }
   return null;
 }
-
-interface UpdateDialogProps {
-  title: string;
-  text: string;
-  /** Only the warning can be put off; without this the dialog offers nothing but Update. */
-  onCancel?: () => void;
-}
-
-function UpdateDialog({ title, text, onCancel }: UpdateDialogProps) {
-  return (
-    <CustomModal visible headerTitle={title} testId="force_update_modal">
-      <Text style={styles.text}>{text}</Text>
-      <View style={styles.footer}>
-        {onCancel ? (
-          <View style={styles.cell}>
-            <ButtonElement
-              btnTitle={tsGlobal('BTN_CANCEL')}
-              handlePress={onCancel}
-              mode="outlined"
-              btnStyles={styles.cancelButton}
-              btnTitleStyle={styles.cancelTitle}
-              testId="force_cancle_button"
-            />
-          </View>
-        ) : null}
-        <View style={styles.cell}>
-          <ButtonElement
-            btnTitle={tsGlobal('OTA_BUTTON')}
-            handlePress={openStore}
-            testId="force_update_button"
-          />
-        </View>
-      </View>
-    </CustomModal>
-  );
-}
-
-const styles = StyleSheet.create({
-  text: {
-    margin: scale(20),
-    textAlign: 'center',
-    fontFamily: fonts.OpenSansRegular,
-    fontSize: moderateScale(14),
-    color: colors.DARK_GRAY_BLUE,
-  },
-  footer: { flexDirection: 'row', marginTop: verticalScale(10) },
-  cell: { flex: 1, marginHorizontal: scale(5) },
-  cancelButton: { backgroundColor: colors.WHITE, borderColor: colors.APP_THEME },
-  cancelTitle: { color: colors.APP_THEME },
-});

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { SCREENS, reset } from '@/app/navigation';
-import { showLoader, showError, showSuccess } from '@/app/overlays';
+import { showLoader, showError, showSuccess } from '@/app/overlays/services';
 import {
   authActions,
   saveCustomerType,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { showLoader, showError } from '@/app/overlays';
+import { showLoader, showError } from '@/app/overlays/services';
 import {
   setBannerData,
   setCityData,
