@@ -9,7 +9,7 @@ const DOWNLOAD_CODE = [
   /^platform\/sqlite\//,
   /^features\/retailer\/db\/(DBManualSync|upsert|fieldMaps)\.ts$/,
   /^features\/retailer\/store\/sync\//,
-  /^features\/retailer\/store\/ordering\/(orderingWorkers|loyaltyWorkers|manualSyncChain|tokenWorker)\.ts$/,
+  /^features\/retailer\/store\/ordering\/(orderingWorkers|loyaltyWorkers|outstandingWorker|manualSyncChain|tokenWorker)\.ts$/,
 ];
 
 const downloadFiles = (entry: string) =>
@@ -69,6 +69,12 @@ describe('the retailer sections', () => {
     const entry = 'navigation/retailerScreens.ts';
     expect(reached(entry)).toContain('features/retailer/home/DashboardCardView.tsx');
     expect(sectionFiles(entry)).toEqual([]);
+  });
+
+  it('the ledger summary the home asks for loads without the scan and voucher workers', () => {
+    expect(reached('store/ordering/outstandingWorker.ts')).not.toContain(
+      'features/retailer/store/ordering/loyaltyWorkers.ts',
+    );
   });
 
   it.each([
