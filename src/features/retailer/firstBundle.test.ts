@@ -77,6 +77,14 @@ describe('the retailer sections', () => {
     );
   });
 
+  it.each(['navigation/retailerScreens.ts', 'store/ordering/outstandingWorker.ts'])(
+    '%s takes the home’s texts, not the table of every screen',
+    (entry) => {
+      expect(reached(entry)).toContain('features/retailer/constants/homeMessage.ts');
+      expect(reached(entry)).not.toContain('features/retailer/constants/appMessage.ts');
+    },
+  );
+
   it.each([
     ['loyalty/loyaltyScreens.ts', 'loyalty/LoyaltyProgram.tsx'],
     ['stock/stockScreens.ts', 'cart/Cart.tsx'],

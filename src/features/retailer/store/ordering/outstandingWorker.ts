@@ -12,7 +12,8 @@ import { answered, serverMessage } from '../../api/answers';
 import { dmsApi, START_STAMP } from '../../api/dmsApi';
 import { loyaltyKey } from '../../api/dmsUtils';
 import { balanceShape } from '../../api/loyaltyShapes';
-import { AppMessage } from '../../constants/appMessage';
+import { HomeMessage } from '../../constants/homeMessage';
+import { SyncMessage } from '../../constants/syncMessage';
 import { checkStringValue } from '../../db/normalisers';
 import { setTotalOutStanding } from '../retailerActions';
 import type { TotalOutStanding } from '../retailerReducer';
@@ -75,15 +76,15 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
     if (!answer || asRecord(answer.data).Status !== true) {
       const fallback = serverMessage(
         asRecord(checked).data,
-        AppMessage.REQUEST_COULD_NOT_PROCESSED,
+        SyncMessage.REQUEST_COULD_NOT_PROCESSED,
       );
       yield* failed(checked, fallback);
       return;
     }
     const rows = asRecord(answer.data).Data;
     if (!Array.isArray(rows) || rows.length === 0) {
-      showError(AppMessage.NO_DATA_FOUND);
-      yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: AppMessage.NO_DATA_FOUND });
+      showError(HomeMessage.NO_DATA_FOUND);
+      yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: HomeMessage.NO_DATA_FOUND });
       return;
     }
     getGlobalStore()?.dispatch(setTotalOutStanding({ TotalOutStanding: summaryOf(rows[0]) }));
@@ -100,7 +101,7 @@ export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, 
     yield put({ type: T.FETCH_TOTAL_OUTSTANDING_SUCCESS });
   } catch (fault) {
     // What was stored before the error stays; the home asks again on its next focus.
-    yield* failed(fault, AppMessage.REQUEST_COULD_NOT_PROCESSED);
+    yield* failed(fault, SyncMessage.REQUEST_COULD_NOT_PROCESSED);
   }
 }
 
