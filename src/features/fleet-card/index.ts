@@ -1,14 +1,8 @@
 // What the rest of the app uses of the fleet-card mini-app.
 
-export {
-  rovantaStore,
-  createRovantaStore,
-  rovantaRootReducer,
-  CLEAR_STORE,
-  clearStore,
-  saveUserRoleActions,
-} from './store/rovantaStore';
+export { rovantaStore, CLEAR_STORE, clearStore, saveUserRoleActions } from './store/rovantaStore';
 export type { RovantaAppStore, RovantaStoreState } from './store/rovantaStore';
+export { createRovantaStore, rovantaRootReducer } from './store/wholeStore';
 export {
   DASHBOARD_ACTIONS,
   rovantaDashboardReducer,

@@ -9,7 +9,7 @@ const DOWNLOAD_CODE = [
   /^platform\/sqlite\//,
   /^features\/retailer\/db\/(DBManualSync|upsert|fieldMaps)\.ts$/,
   /^features\/retailer\/store\/sync\//,
-  /^features\/retailer\/store\/ordering\/(orderingWorkers|loyaltyWorkers|manualSyncChain|tokenWorker)\.ts$/,
+  /^features\/retailer\/store\/ordering\/(orderingWorkers|loyaltyWorkers|outstandingWorker|manualSyncChain|tokenWorker)\.ts$/,
 ];
 
 const downloadFiles = (entry: string) =>
@@ -33,17 +33,16 @@ describe('the retailer code in the first bundle', () => {
   });
 });
 
-// The retailer's first chunk holds the master download alone; the home with its manual sync, each
-// other section, and the home's chart library come in chunks of their own with their first visit.
-// The home's drawing: its components, its dashboard queries and the manual sync it opens.
-const HOME = [
-  /^features\/retailer\/home\/\w+\.tsx$/,
-  /^features\/retailer\/dashboard\//,
-  /^features\/retailer\/sync\/ManualSync\.tsx$/,
-];
+// The retailer's first chunk holds the master download alone; the home, the manual sync its menu
+// opens, each other section, and the home's chart library come in chunks of their own with their
+// first visit. The home's drawing: its components and its dashboard queries.
+const HOME = [/^features\/retailer\/home\/\w+\.tsx$/, /^features\/retailer\/dashboard\//];
+const MANUAL_SYNC =
+  /^features\/retailer\/sync\/(ManualSync\.tsx|manualSyncActions\.ts|syncUnderWay\.ts)$/;
 const SECTION_SCREENS = [
   /^features\/retailer\/(loyalty|stock|cart|orders|invoices|catalogue)\//,
   /^features\/retailer\/home\/DashboardChart\.tsx$/,
+  MANUAL_SYNC,
 ];
 
 describe('the retailer sections', () => {
@@ -66,11 +65,25 @@ describe('the retailer sections', () => {
     },
   );
 
-  it('the home chunk brings none of the other sections nor the chart', () => {
+  it('the home chunk brings none of the other sections, nor the chart, nor the manual sync', () => {
     const entry = 'navigation/retailerScreens.ts';
     expect(reached(entry)).toContain('features/retailer/home/DashboardCardView.tsx');
     expect(sectionFiles(entry)).toEqual([]);
   });
+
+  it('the ledger summary the home asks for loads without the scan and voucher workers', () => {
+    expect(reached('store/ordering/outstandingWorker.ts')).not.toContain(
+      'features/retailer/store/ordering/loyaltyWorkers.ts',
+    );
+  });
+
+  it.each(['navigation/retailerScreens.ts', 'store/ordering/outstandingWorker.ts'])(
+    '%s takes the home’s texts, not the table of every screen',
+    (entry) => {
+      expect(reached(entry)).toContain('features/retailer/constants/homeMessage.ts');
+      expect(reached(entry)).not.toContain('features/retailer/constants/appMessage.ts');
+    },
+  );
 
   it.each([
     ['loyalty/loyaltyScreens.ts', 'loyalty/LoyaltyProgram.tsx'],
@@ -78,6 +91,7 @@ describe('the retailer sections', () => {
     ['orders/orderScreens.ts', 'orders/OrderList.tsx'],
     ['invoices/invoiceScreens.ts', 'invoices/PurchaseInvoice.tsx'],
     ['catalogue/catalogueScreens.ts', 'catalogue/ProductCatalogue.tsx'],
+    ['sync/manualSyncScreens.ts', 'sync/ManualSync.tsx'],
   ])('%s holds its screens, so the walk above can see them', (chunk, screen) => {
     expect(sectionFiles(chunk)).toContain(`features/retailer/${screen}`);
   });

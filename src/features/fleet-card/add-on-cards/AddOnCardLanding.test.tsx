@@ -18,7 +18,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { error } from '@/ui/validators/formErrorTexts';
 
 import { appDataFamily, setCurrentAccountId } from '../store/appData';
-import { createRovantaStore } from '../store/rovantaStore';
+import { createRovantaStore } from '../store/wholeStore';
 import { selfEnrolmentActions, selfEnrolmentFamily } from '../store/selfEnrolment';
 
 import { AddOnCardLanding } from './AddOnCardLanding';

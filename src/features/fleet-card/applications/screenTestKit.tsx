@@ -20,7 +20,7 @@ import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setCurrentAccountId } from '../store/appData';
-import { createRovantaStore } from '../store/rovantaStore';
+import { createRovantaStore } from '../store/wholeStore';
 
 const Stack = createNativeStackNavigator();
 const Elsewhere = () => <View />;

@@ -15,7 +15,7 @@ import { createFocusStandIn } from '@/test/focusStandIn';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { saveUserRoleActions, setCurrentAccountId } from '../store/appData';
-import { createRovantaStore } from '../store/rovantaStore';
+import { createRovantaStore } from '../store/wholeStore';
 
 import { CardManagementLanding } from './CardManagementLanding';
 import { pastTapGuard, startGlobalKit, type GlobalAnswer } from './storesTestKit';

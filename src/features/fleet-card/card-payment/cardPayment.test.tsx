@@ -24,7 +24,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, setCurrentAccountId } from '../store/appData';
 import { cardPaymentFamily, getPaymentDetailsResponse } from '../store/cardPayment';
-import { createRovantaStore } from '../store/rovantaStore';
+import { createRovantaStore } from '../store/wholeStore';
 
 import { PaymentSection } from './PaymentSection';
 import { PaymentSuccessView } from './PaymentSuccessView';

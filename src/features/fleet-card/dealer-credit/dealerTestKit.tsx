@@ -21,7 +21,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { appDataFamily, setCurrentAccountId } from '../store/appData';
 import { dealerCreditFamily } from '../store/dealerCredit';
 import { reportsFamily } from '../store/reports';
-import { createRovantaStore } from '../store/rovantaStore';
+import { createRovantaStore } from '../store/wholeStore';
 import { sentUrl } from '@/test/sentUrl';
 import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 

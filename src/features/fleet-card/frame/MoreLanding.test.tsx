@@ -8,7 +8,7 @@ import * as analytics from '@/platform/analytics/fake';
 
 import { setCurrentAccountId } from '../store/appData';
 import { saveDashboardDetails } from '../store/dashboard';
-import { createRovantaStore, rovantaRootReducer } from '../store/rovantaStore';
+import { createRovantaStore, rovantaRootReducer } from '../store/wholeStore';
 
 import { SUB_USER, renderInRovanta, settle, startFrame, type FrameKit } from './frameTestKit';
 import { MoreLanding } from './MoreLanding';

@@ -8,7 +8,8 @@ import { testProps } from '@/shared/utils/testProps';
 import { loadStackScreens } from '@/test/stackScreens';
 import { loadBeforeTests } from '@/test/waits';
 
-import { rovantaRootReducer, rovantaStore } from '../store/rovantaStore';
+import { createRovantaRootReducer } from '../store/composeStore';
+import { joinedRovantaFamilies, rovantaStore } from '../store/rovantaStore';
 import { clearStore } from '../store/appData';
 
 import { SUB_USER, focusedPath, go, settle, startApp, type FrameKit } from './frameTestKit';
@@ -23,7 +24,9 @@ afterEach(() => {
 });
 
 const ENTRY = { accountId: 'FA1', businessType: 'Company', isBlocked: false };
-const emptyStore = () => rovantaRootReducer(undefined, { type: '@@test/INIT' });
+// the app's store holds the families joined by now
+const emptyStore = () =>
+  createRovantaRootReducer(joinedRovantaFamilies())(undefined, { type: '@@test/INIT' });
 const reload = () => kit.global.getState().solvo.reload;
 const permissionPage = () => screen.queryByText('Permission Denied');
 

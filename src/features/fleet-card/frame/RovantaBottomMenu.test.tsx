@@ -7,7 +7,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { navigate } from '@/app/navigation/navigationService';
 
 import { setCurrentAccountId } from '../store/appData';
-import { createRovantaStore } from '../store/rovantaStore';
+import { createRovantaStore } from '../store/wholeStore';
 
 import { SUB_USER, renderInRovanta, startFrame, type FrameKit } from './frameTestKit';
 import { RovantaBottomMenu } from './RovantaBottomMenu';

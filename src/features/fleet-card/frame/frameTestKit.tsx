@@ -17,7 +17,8 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { waitForLazyScreens } from '@/test/lazyScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { createRovantaStore, rovantaStore, type RovantaAppStore } from '../store/rovantaStore';
+import { rovantaStore, type RovantaAppStore } from '../store/rovantaStore';
+import { createRovantaStore } from '../store/wholeStore';
 
 export const SUB_USER = 'RETAIL_SUBUSER';
 

@@ -22,7 +22,7 @@ import {
   getDashboardDetails,
   type RovantaDashboardState,
 } from '../store/dashboard';
-import { createRovantaStore } from '../store/rovantaStore';
+import { createRovantaStore } from '../store/wholeStore';
 import { rovantaProfileFamily } from '../store/rovantaProfile';
 
 import { HomeLanding } from './RovantaHomeLanding';

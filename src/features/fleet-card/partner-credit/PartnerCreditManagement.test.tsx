@@ -26,7 +26,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { appDataFamily, saveUserRoleActions, setCurrentAccountId } from '../store/appData';
 import { dashboardFamily, setDashboardDetails } from '../store/dashboard';
 import { partnerCreditFamily } from '../store/partnerCredit';
-import { createRovantaStore } from '../store/rovantaStore';
+import { createRovantaStore } from '../store/wholeStore';
 
 import { PartnerCreditManagement } from './PartnerCreditManagement';
 import { sentUrl } from '@/test/sentUrl';

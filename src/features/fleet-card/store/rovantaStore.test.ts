@@ -16,7 +16,8 @@ import {
   saveUserRoleActions,
   setCurrentAccountId,
 } from './appData';
-import { rovantaRootReducer, rovantaStore } from './rovantaStore';
+import { createRovantaRootReducer } from './composeStore';
+import { joinRovantaStore, joinedRovantaFamilies, rovantaStore } from './rovantaStore';
 import { asSlice, type StoreFamily } from './storeFamily';
 import { sentQuery, startFleetStore } from './testing/storeTestKit';
 
@@ -25,21 +26,16 @@ const DROPDOWN = new RegExp(`^${ROVANTA.GET_DROPDOWN_OPTIONS}`);
 const GENERAL = tsGlobal('SOMETHING_WENT_WRONG');
 
 // A family whose worker stores whatever a slow call answers.
-const probeFamily: StoreFamily = {
-  slices: {
-    probe: asSlice((state: string = 'initial', action: { type: string; value?: string }) =>
-      action.type === 'PROBE_SAVE' ? (action.value ?? '') : state,
-    ),
-  },
-  watchers: [
-    function* watchProbe() {
-      yield takeLatest('PROBE', function* () {
-        const answer: { data?: string } | undefined = yield call(() => api.get('/probe'));
-        yield put({ type: 'PROBE_SAVE', value: answer?.data });
-      });
-    },
-  ],
-};
+const probeSlice = asSlice((state: string = 'initial', action: { type: string; value?: string }) =>
+  action.type === 'PROBE_SAVE' ? (action.value ?? '') : state,
+);
+function* watchProbe() {
+  yield takeLatest('PROBE', function* () {
+    const answer: { data?: string } | undefined = yield call(() => api.get('/probe'));
+    yield put({ type: 'PROBE_SAVE', value: answer?.data });
+  });
+}
+const probeFamily: StoreFamily = { slices: { probe: probeSlice }, watchers: [watchProbe] };
 
 let kit: ReturnType<typeof startFleetStore>;
 afterEach(() => kit.done());
@@ -86,7 +82,9 @@ describe('the fleet-card store', () => {
       appData: { accountId: '' },
       roleBaseAccess: {},
     });
-    expect(rovantaRootReducer(undefined, { type: 'ANY' })).toEqual(rovantaStore.getState());
+    expect(createRovantaRootReducer(joinedRovantaFamilies())(undefined, { type: 'ANY' })).toEqual(
+      rovantaStore.getState(),
+    );
   });
 
   it('is cleared by each sign-out of the app, once its code has loaded', () => {
@@ -99,6 +97,39 @@ describe('the fleet-card store', () => {
     channel.put({ type: authActions.USER_LOGOUT_SUCCESS });
     expect(dispatch.mock.calls).toEqual([[clearStore()], [clearStore()]]);
     dispatch.mockRestore();
+  });
+});
+
+describe("a family joining the app's store", () => {
+  // A family of its own, so the store's other slices are left as they are.
+  const lateFamily: StoreFamily = { slices: { late: probeSlice }, watchers: [watchProbe] };
+
+  it('brings its slice and its running watchers, keeps the rest, and joins once', async () => {
+    kit = startFleetStore([appDataFamily]);
+    const { http } = kit;
+    rovantaStore.dispatch(setCurrentAccountId('FA9'));
+    const before = Object.keys(rovantaStore.getState());
+    http.onGet('/probe').reply(200, 'answered');
+
+    joinRovantaStore([lateFamily]);
+    joinRovantaStore([lateFamily]);
+    expect(joinedRovantaFamilies().filter((family) => family === lateFamily)).toHaveLength(1);
+    expect(Object.keys(rovantaStore.getState())).toEqual([...before, 'late']);
+    expect(rovantaStore.getState().late).toBe('initial');
+    expect(getAccountId(rovantaStore.getState())).toBe('FA9');
+
+    // its watcher takes an action dispatched right after the join
+    rovantaStore.dispatch({ type: 'PROBE' });
+    await waitFor(() => expect(rovantaStore.getState().late).toBe('answered'));
+    expect(http.history.get).toHaveLength(1);
+
+    // a clear empties the joined slice with the others and its watcher runs on after it
+    rovantaStore.dispatch(clearStore());
+    expect(rovantaStore.getState().late).toBe('initial');
+    expect(getAccountId(rovantaStore.getState())).toBe('');
+    rovantaStore.dispatch({ type: 'PROBE' });
+    await waitFor(() => expect(rovantaStore.getState().late).toBe('answered'));
+    expect(http.history.get).toHaveLength(2);
   });
 });
 

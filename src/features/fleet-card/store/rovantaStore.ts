@@ -1,125 +1,88 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import type { Saga } from 'redux-saga';
+import { fork, take } from 'redux-saga/effects';
 
-import { createMiniAppStore } from '@/app/kernel';
-import { CLEAR_STORE, resetOn } from '@/shared/store/resetOn';
+import { createMiniAppStore, type MiniAppStoreOf } from '@/app/kernel';
+import { CLEAR_STORE } from '@/shared/store/resetOn';
 import { restartOn } from '@/shared/store/restartOn';
 
 import { appDataFamily, clearStore } from './appData';
-import { applicationTrackingFamily } from './applicationTracking';
 import { cardManagementFamily } from './cardManagement';
-import { cardPaymentFamily } from './cardPayment';
+import {
+  createRovantaRootReducer,
+  createRovantaRootSaga,
+  type RovantaStoreState,
+} from './composeStore';
 import { dashboardFamily } from './dashboard';
-import { dealerCreditFamily } from './dealerCredit';
-import { notificationsFamily } from './notifications';
-import { partnerCreditFamily } from './partnerCredit';
-import { reportsFamily } from './reports';
-import { rewardsFamily } from './rewards';
 import { rovantaProfileFamily } from './rovantaProfile';
 import { selfEnrolmentFamily } from './selfEnrolment';
-import { tapzoFamily } from './tapzo';
-import { tdsInfoFamily } from './tdsInfo';
-import { transactionsFamily } from './transactions';
-import { walletsFamily } from './wallets';
-import type { RovantaSlices } from './state';
-import type { SliceReducer, StoreFamily } from './storeFamily';
+import type { StoreFamily } from './storeFamily';
 
-const FAMILIES: readonly StoreFamily[] = [
+/**
+ * The families the frame and the home use: the app's store opens with them. The others join it
+ * with the first section that loads (`joinRovantaStore`), so the home does not bring their code.
+ */
+export const FRAME_FAMILIES: readonly StoreFamily[] = [
   selfEnrolmentFamily,
   appDataFamily,
   rovantaProfileFamily,
-  cardPaymentFamily,
   cardManagementFamily,
-  applicationTrackingFamily,
-  walletsFamily,
-  dealerCreditFamily,
   dashboardFamily,
-  transactionsFamily,
-  partnerCreditFamily,
-  notificationsFamily,
-  rewardsFamily,
-  reportsFamily,
-  tdsInfoFamily,
-  tapzoFamily,
 ];
 
-// The order of the combined state's keys; slices not named here follow in family order.
-const SLICE_ORDER = [
-  'selfEnrolment',
-  'appData',
-  'rovantaProfile',
-  'cardPayment',
-  'cardManagement',
-  'cardMgmtData',
-  'rewards',
-  'trackApplication',
-  'cmsCardWallet',
-  'dealerCreditManagement',
-  'dashboard',
-  'reports',
-  'transactionHistory',
-  'partnerCreditManagement',
-  'notifications',
-  'roleBaseAccess',
-  'tdsInfo',
-  'tapzo',
-];
+// The watchers of the families that join later wait here until the running root saga takes
+// them. (A saga channel would do, but the web export drops redux-saga's `channel` from the entry
+// bundle, where nothing else uses it.)
+const FAMILIES_JOINED = 'ROVANTA_FAMILIES_JOINED';
+const joiningWatchers: Saga[] = [];
 
-function orderedSlices(families: readonly StoreFamily[]): Record<string, SliceReducer> {
-  const all: Record<string, SliceReducer> = {};
-  for (const family of families) {
-    for (const [key, reducer] of Object.entries(family.slices)) {
-      if (key in all) throw new Error(`Two fleet-card families define the slice "${key}"`);
-      all[key] = reducer;
-    }
+function* rovantaRootSaga() {
+  yield fork(createRovantaRootSaga(FRAME_FAMILIES));
+  while (true) {
+    yield take(FAMILIES_JOINED);
+    yield fork(restartOn(joiningWatchers.splice(0)));
   }
-  const rank = (key: string) => {
-    const index = SLICE_ORDER.indexOf(key);
-    return index === -1 ? SLICE_ORDER.length : index;
-  };
-  const keys = Object.keys(all).sort((a, b) => rank(a) - rank(b));
-  return Object.fromEntries(keys.map((key) => [key, all[key] as SliceReducer]));
 }
-
-export type RovantaStoreState = RovantaSlices & Record<string, unknown>;
-
-/** CLEAR_STORE hands every slice its initial state again. */
-export const createRovantaRootReducer = (families: readonly StoreFamily[] = FAMILIES) =>
-  resetOn<RovantaStoreState>([CLEAR_STORE])(
-    combineReducers(orderedSlices(families)) as unknown as (
-      state: RovantaStoreState | undefined,
-      action: UnknownAction,
-    ) => RovantaStoreState,
-  );
-
-export const rovantaRootReducer = createRovantaRootReducer();
-
-/** All watchers side by side; a clear restarts them (see `restartOn`). */
-export const createRovantaRootSaga = (families: readonly StoreFamily[] = FAMILIES) =>
-  restartOn(families.flatMap((family) => family.watchers));
-
-export const rovantaRootSaga = createRovantaRootSaga();
 
 // Made with its code; every sign-out of the app empties it, so the next user never sees the
 // last one's cards.
 const rovantaStores = createMiniAppStore({
-  reducer: rovantaRootReducer,
+  reducer: createRovantaRootReducer(FRAME_FAMILIES),
   saga: rovantaRootSaga,
   clearOn: { signOut: true, newUser: false },
   lazy: false,
 });
 
-/** A fleet-card store with its sagas running; the app keeps exactly one (`rovantaStore`). */
-export const createRovantaStore = (families: readonly StoreFamily[] = FAMILIES) =>
-  families === FAMILIES
-    ? rovantaStores.create()
-    : rovantaStores.create({
-        reducer: createRovantaRootReducer(families),
-        saga: createRovantaRootSaga(families),
-      });
+export type RovantaAppStore = MiniAppStoreOf<RovantaStoreState>;
+export type { RovantaStoreState };
 
-export type RovantaAppStore = ReturnType<typeof createRovantaStore>;
+/** A fleet-card store of these families with their sagas running (tests make their own). */
+export const makeRovantaStore = (families: readonly StoreFamily[]): RovantaAppStore =>
+  rovantaStores.create({
+    reducer: createRovantaRootReducer(families),
+    saga: createRovantaRootSaga(families),
+  });
 
+/** The app's one fleet-card store. */
 export const rovantaStore = rovantaStores.get();
+
+const joined: StoreFamily[] = [...FRAME_FAMILIES];
+
+/** The families the app's store holds by now. */
+export const joinedRovantaFamilies = (): readonly StoreFamily[] => [...joined];
+
+/**
+ * Adds families to the app's store: their slices, at their initial state, and their watchers,
+ * running when this returns, so a screen that comes with them can dispatch at once. A clear
+ * empties and restarts them as it does the others; a family joins once.
+ */
+export function joinRovantaStore(families: readonly StoreFamily[]) {
+  const newcomers = families.filter((family) => !joined.includes(family));
+  if (newcomers.length === 0) return;
+  joined.push(...newcomers);
+  rovantaStore.replaceReducer(createRovantaRootReducer(joined));
+  joiningWatchers.push(...newcomers.flatMap((family) => family.watchers));
+  rovantaStore.dispatch({ type: FAMILIES_JOINED });
+}
 
 export { CLEAR_STORE, clearStore };
 export { saveUserRoleActions } from './appData';

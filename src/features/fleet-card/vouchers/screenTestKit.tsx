@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { startGlobalKit, type GlobalAnswer } from '../card-management/storesTestKit';
 import { appDataFamily, setCurrentAccountId } from '../store/appData';
-import { createRovantaStore } from '../store/rovantaStore';
+import { createRovantaStore } from '../store/wholeStore';
 import type { StoreFamily } from '../store/storeFamily';
 
 const Stack = createNativeStackNavigator();

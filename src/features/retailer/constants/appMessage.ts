@@ -1,9 +1,12 @@
+import { HomeMessage } from './homeMessage';
 import { SyncMessage } from './syncMessage';
 
 // The English texts of the retailer's screens and workers, shown as they stand (no translation).
 export const AppMessage = {
   // the download's texts, kept apart so the first-use download loads without the others
   ...SyncMessage,
+  // the home's, kept apart for the same reason
+  ...HomeMessage,
   // failures of the distributor-system workers and screens
   FAILED_VOUCHGRAMTOKEN: 'Failed to fetch vouchgram token',
   QRCODE_DETAILS_FAILEDMSG: 'Failed to fetch QR code details',
@@ -34,7 +37,6 @@ export const AppMessage = {
   REMARK_EMPTY: 'Please type your remark before you submit it.',
   CANCEL_REASON_EMPTY: 'Please type why you cancel the order before you submit it.',
   NO_INTERNET: 'No Internet connection found!',
-  NO_DATA_FOUND: 'No Data Found',
   LOYALTY_SERVER_NOT_RESPONDING: 'Sorry - Our loyalty server is not responding.',
   LIMIT_CROSSED: 'Sorry - You have crossed your limit',
   AWAITING_LOYALTY_POINTS: 'Awaiting Loyalty Points — please try again after some time.',
@@ -92,8 +94,6 @@ export const AppMessage = {
   DOWNLOAD: 'Download',
   OPEN: 'Open',
   SHARE: 'Share',
-  USER_PROFILE: 'User Profile',
-  MANUAL_SYNC: 'Manual Sync',
   MY_LOYALTY_POINTS: 'My Loyalty Program',
   PLACE_LUBRICANT_ORDER: 'Place orders for QEL Lubricants',
   MANAGE_ORDER: 'My Orders',

@@ -12,7 +12,7 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { useRetailerDispatch } from '../store/retailerSectionStore';
-import { AppMessage } from '../constants/appMessage';
+import { HomeMessage } from '../constants/homeMessage';
 import type { RetailerDashboardCard } from '../dashboard/dashboardCards';
 import { fetchDashboardData } from '../dashboard/dashboardQueries';
 import { fetchDistributorDetails } from '../dashboard/distributorQuery';
@@ -176,8 +176,8 @@ export function RetailerHome({ route }: RetailerHomeProps) {
       <BottomMoreMenuLayout
         ShowModal={menuShown}
         CloseModal={() => setMenuShown(false)}
-        ItemName1={AppMessage.USER_PROFILE}
-        ItemName2={AppMessage.MANUAL_SYNC}
+        ItemName1={HomeMessage.USER_PROFILE}
+        ItemName2={HomeMessage.MANUAL_SYNC}
         OnClickFilter1={() => fromMenu('ProfileDetail')}
         OnClickFilter2={() => fromMenu(SCREENS.RetailerManualSync)}
       />

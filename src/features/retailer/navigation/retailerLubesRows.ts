@@ -1,8 +1,10 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-// The retailer's sections, each a chunk of its own: the first-use download, the home, and so on.
+// The retailer's sections, each a chunk of its own: the first-use download, the home, its manual
+// sync, and so on.
 const download = () => import('../sync/masterLoadingScreens');
 const home = () => import('./retailerScreens');
+const manualSync = () => import('../sync/manualSyncScreens');
 const loyalty = () => import('../loyalty/loyaltyScreens');
 const stock = () => import('../stock/stockScreens');
 const orders = () => import('../orders/orderScreens');
@@ -13,7 +15,7 @@ const catalogue = () => import('../catalogue/catalogueScreens');
 export const RETAILER_LUBES_ROWS: readonly RouteRow[] = [
   { name: SCREENS.RetailerLoyaltyWebView, load: () => loyalty().then((m) => m.LoyaltyWebView) },
   { name: SCREENS.RetailerLoyaltyScan, load: () => loyalty().then((m) => m.LoyaltyScan) },
-  { name: SCREENS.RetailerManualSync, load: () => home().then((m) => m.ManualSync) },
+  { name: SCREENS.RetailerManualSync, load: () => manualSync().then((m) => m.ManualSync) },
   { name: SCREENS.RetailerDashboard, load: () => home().then((m) => m.RetailerHome) },
   { name: SCREENS.RetailerLoyalty, load: () => loyalty().then((m) => m.LoyaltyProgram) },
   { name: SCREENS.RetailerMasterLoading, load: () => download().then((m) => m.MasterLoading) },

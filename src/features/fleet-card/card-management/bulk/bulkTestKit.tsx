@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, setCurrentAccountId } from '../../store/appData';
 import { cardManagementFamily } from '../../store/cardManagement';
-import { createRovantaStore } from '../../store/rovantaStore';
+import { createRovantaStore } from '../../store/wholeStore';
 import { pastTapGuard, startGlobalKit, type GlobalAnswer } from '../storesTestKit';
 
 const Stack = createNativeStackNavigator();

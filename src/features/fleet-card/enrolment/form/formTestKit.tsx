@@ -17,7 +17,7 @@ import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, setCurrentAccountId } from '../../store/appData';
-import { createRovantaStore } from '../../store/rovantaStore';
+import { createRovantaStore } from '../../store/wholeStore';
 import { selfEnrolmentFamily } from '../../store/selfEnrolment';
 import type { EnrolmentSectionId } from '../sectionContract';
 

@@ -16,7 +16,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { appDataFamily, saveUserRoleActions, setCurrentAccountId } from '../../store/appData';
 import { dashboardFamily, setDashboardDetails } from '../../store/dashboard';
-import { createRovantaStore } from '../../store/rovantaStore';
+import { createRovantaStore } from '../../store/wholeStore';
 import { getRovantaProfile, rovantaProfileFamily } from '../../store/rovantaProfile';
 import { selfEnrolmentFamily } from '../../store/selfEnrolment';
 

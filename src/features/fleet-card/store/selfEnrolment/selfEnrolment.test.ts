@@ -1,4 +1,4 @@
-import { createRovantaRootReducer } from '../rovantaStore';
+import { createRovantaRootReducer } from '../composeStore';
 
 import {
   bulkUploadSuccess,

@@ -5,7 +5,7 @@ import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
-import { createRovantaStore } from '../rovantaStore';
+import { createRovantaStore } from '../wholeStore';
 import type { StoreFamily } from '../storeFamily';
 import { sentUrl } from '@/test/sentUrl';
 

@@ -4,7 +4,6 @@ import type { UnknownAction } from 'redux';
 import { call, put, type Effect } from 'redux-saga/effects';
 import { mixed } from 'yup';
 
-import { showError } from '@/app/overlays';
 import { fetchNetworkState } from '@/platform/network';
 import { getGlobalStore, type ApiResult } from '@/services/api';
 import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
@@ -17,103 +16,20 @@ import {
 } from '@/services/errors';
 import { asRecord, isRecord, textOf } from '@/shared/utils/records';
 
-import { answered, firstErrorMessage, serverMessage } from '../../api/answers';
-import { dmsApi, START_STAMP } from '../../api/dmsApi';
-import { loyaltyKey } from '../../api/dmsUtils';
-import { balanceShape } from '../../api/loyaltyShapes';
+import { answered, firstErrorMessage } from '../../api/answers';
+import { dmsApi } from '../../api/dmsApi';
 import { AppMessage } from '../../constants/appMessage';
-import { checkStringValue } from '../../db/normalisers';
-import { setTotalOutStanding } from '../retailerActions';
-import type { TotalOutStanding } from '../retailerReducer';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+import { orZero, pointsNow } from './outstandingWorker';
 
 dayjs.extend(customParseFormat);
 
-// The ledger summary and loyalty workers of the lubricants store; the summary and the points
-// land in the app-wide retailer slice.
+// The loyalty workers of the lubricants store (pack codes, the voucher token, scanned invoices);
+// the points land in the app-wide retailer slice.
 
 type Action = UnknownAction & { payload?: unknown };
 
 const CONNECTIVITY = 'Sorry - It seems there is some connectivity issue.';
-
-const orZero = (value: unknown): string => {
-  const set = checkStringValue(value);
-  return set === '' ? '0' : String(set);
-};
-
-const countOf = (value: unknown): number => Number(value ?? 0) || 0;
-
-export function summaryOf(row: unknown): TotalOutStanding {
-  const record = asRecord(row);
-  return {
-    TotalPendingAmount: orZero(record.totalpendingamount),
-    LedgerAmount: orZero(record.ledgeramount),
-    PendingOrder: countOf(record.pcount),
-    FulfillmentOrder: countOf(record.fcount),
-    SalesPersonID: 0,
-    SalesPersonName: textOf(record.dsrname),
-    SalesPersonNumber: textOf(record.dsrmobileno),
-  };
-}
-
-const retailerMobile = (): string =>
-  textOf(asRecord(asRecord(getGlobalStore()?.getState()).retailer).RetailerMobile);
-
-/** The ledger summary: `Status` a flag and, when true, the rows in `Data`. */
-const summaryShape = () =>
-  mixed().test('summary', 'not a ledger summary', (body: unknown) => {
-    const record = asRecord(body);
-    return (
-      typeof record.Status === 'boolean' && (record.Status !== true || Array.isArray(record.Data))
-    );
-  });
-
-/** FETCH_TOTAL_OUTSTANDING_REQUESTED: the ledger summary, and the balance when asked. */
-export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, unknown> {
-  // told here, once; the home only rebuilds its cards from what is stored
-  function* failed(resolved: unknown, fallback: string) {
-    const { message } = showFailure(resolved, fallback);
-    yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: message || fallback });
-  }
-  try {
-    const reply = (yield call(dmsApi.CalltoTotalOutStandingApi, {
-      alteredon: START_STAMP,
-      pageindexno: 0,
-    })) as ApiResult;
-    // the home's figures come from it: a garbled summary is a failure, never a row of zeros
-    const checked = withShape(reply, summaryShape(), 'retailer.totalOutstanding');
-    const answer = answered(checked as ApiResult, 200);
-    if (!answer || asRecord(answer.data).Status !== true) {
-      const fallback = serverMessage(
-        asRecord(checked).data,
-        AppMessage.REQUEST_COULD_NOT_PROCESSED,
-      );
-      yield* failed(checked, fallback);
-      return;
-    }
-    const rows = asRecord(answer.data).Data;
-    if (!Array.isArray(rows) || rows.length === 0) {
-      showError(AppMessage.NO_DATA_FOUND);
-      yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: AppMessage.NO_DATA_FOUND });
-      return;
-    }
-    getGlobalStore()?.dispatch(setTotalOutStanding({ TotalOutStanding: summaryOf(rows[0]) }));
-    if (asRecord(action.payload).CalltoLoyaltyApi === true) {
-      // a balance that cannot be read leaves the stored one: never a 0 in its place
-      const AvailablePoints = (yield* pointsNow()) as number | null;
-      if (AvailablePoints !== null) {
-        getGlobalStore()?.dispatch({
-          type: T.UPDATE_LOYALTY_POINTS,
-          payload: { LoyaltyPoints: { AvailablePoints } },
-        });
-      }
-    }
-    yield put({ type: T.FETCH_TOTAL_OUTSTANDING_SUCCESS });
-  } catch (fault) {
-    // What was stored before the error stays; the home asks again on its next focus.
-    yield* failed(fault, AppMessage.REQUEST_COULD_NOT_PROCESSED);
-  }
-}
 
 /** The pack-code answer: `Status` a flag; the screen reads `Result` and `Message`. */
 const codeAnswerShape = () =>
@@ -123,18 +39,6 @@ const codeAnswerShape = () =>
       typeof record.Status === 'boolean' && (record.Status !== true || isRecord(record.Result))
     );
   });
-
-/** The points the distributor system holds for the retailer now; null when not known. */
-function* pointsNow(): Generator<Effect, number | null, unknown> {
-  const reply = (yield call(dmsApi.CalltoLoyaltyAvailablePointsApi, {
-    Key: loyaltyKey(retailerMobile()),
-  })) as ApiResult;
-  const checked = withShape(reply, balanceShape(), 'retailer.loyaltyBalance') as ApiResult;
-  const programmes = asRecord(answered(checked, 200)?.data).loyaltyProgramDetails;
-  if (!Array.isArray(programmes) || programmes.length === 0) return null;
-  // a programme that names no points holds none
-  return Number(asRecord(programmes[0]).loyaltyPoints ?? 0) || 0;
-}
 
 /**
  * QRCODE_DETAILS_REQUESTED: the scanned or typed code's points; the screen reads the body. An

@@ -40,8 +40,9 @@ export const RETAILER_ORDERING_SAGAS = {
   fetchApiToken: R.fetchApiToken.watch(
     lazy(() => import('./tokenWorker').then((m) => m.fetchApiToken)),
   ),
+  // the home asks for it on each visit: its own module, without the scan workers
   fetchTotalOutStanding: R.totalOutStanding.watch(
-    lazy(() => loyalty().then((m) => m.fetchTotalOutStanding)),
+    lazy(() => import('./outstandingWorker').then((m) => m.fetchTotalOutStanding)),
   ),
   fetchItemSchemMaster: latest(T.FETCH_ITEMSCHEME_REQUESTED, () =>
     orders().then((m) => m.fetchItemSchemMaster),

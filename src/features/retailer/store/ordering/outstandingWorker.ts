@@ -1,0 +1,118 @@
+import type { UnknownAction } from 'redux';
+import { call, put, type Effect } from 'redux-saga/effects';
+import { mixed } from 'yup';
+
+import { showError } from '@/app/overlays';
+import { getGlobalStore, type ApiResult } from '@/services/api';
+import { withShape } from '@/services/api/answerShape';
+import { showFailure } from '@/services/errors';
+import { asRecord, textOf } from '@/shared/utils/records';
+
+import { answered, serverMessage } from '../../api/answers';
+import { dmsApi, START_STAMP } from '../../api/dmsApi';
+import { loyaltyKey } from '../../api/dmsUtils';
+import { balanceShape } from '../../api/loyaltyShapes';
+import { HomeMessage } from '../../constants/homeMessage';
+import { SyncMessage } from '../../constants/syncMessage';
+import { checkStringValue } from '../../db/normalisers';
+import { setTotalOutStanding } from '../retailerActions';
+import type { TotalOutStanding } from '../retailerReducer';
+import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
+
+// The ledger summary the retailer home asks for on each visit, and the balance it may bring: a
+// module of their own, so the home does not load the scan and voucher workers with it. Both land
+// in the app-wide retailer slice.
+
+type Action = UnknownAction & { payload?: unknown };
+
+/** A figure as the home shows it: blank as 0. */
+export const orZero = (value: unknown): string => {
+  const set = checkStringValue(value);
+  return set === '' ? '0' : String(set);
+};
+
+const countOf = (value: unknown): number => Number(value ?? 0) || 0;
+
+export function summaryOf(row: unknown): TotalOutStanding {
+  const record = asRecord(row);
+  return {
+    TotalPendingAmount: orZero(record.totalpendingamount),
+    LedgerAmount: orZero(record.ledgeramount),
+    PendingOrder: countOf(record.pcount),
+    FulfillmentOrder: countOf(record.fcount),
+    SalesPersonID: 0,
+    SalesPersonName: textOf(record.dsrname),
+    SalesPersonNumber: textOf(record.dsrmobileno),
+  };
+}
+
+const retailerMobile = (): string =>
+  textOf(asRecord(asRecord(getGlobalStore()?.getState()).retailer).RetailerMobile);
+
+/** The ledger summary: `Status` a flag and, when true, the rows in `Data`. */
+const summaryShape = () =>
+  mixed().test('summary', 'not a ledger summary', (body: unknown) => {
+    const record = asRecord(body);
+    return (
+      typeof record.Status === 'boolean' && (record.Status !== true || Array.isArray(record.Data))
+    );
+  });
+
+/** FETCH_TOTAL_OUTSTANDING_REQUESTED: the ledger summary, and the balance when asked. */
+export function* fetchTotalOutStanding(action: Action): Generator<Effect, void, unknown> {
+  // told here, once; the home only rebuilds its cards from what is stored
+  function* failed(resolved: unknown, fallback: string) {
+    const { message } = showFailure(resolved, fallback);
+    yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: message || fallback });
+  }
+  try {
+    const reply = (yield call(dmsApi.CalltoTotalOutStandingApi, {
+      alteredon: START_STAMP,
+      pageindexno: 0,
+    })) as ApiResult;
+    // the home's figures come from it: a garbled summary is a failure, never a row of zeros
+    const checked = withShape(reply, summaryShape(), 'retailer.totalOutstanding');
+    const answer = answered(checked as ApiResult, 200);
+    if (!answer || asRecord(answer.data).Status !== true) {
+      const fallback = serverMessage(
+        asRecord(checked).data,
+        SyncMessage.REQUEST_COULD_NOT_PROCESSED,
+      );
+      yield* failed(checked, fallback);
+      return;
+    }
+    const rows = asRecord(answer.data).Data;
+    if (!Array.isArray(rows) || rows.length === 0) {
+      showError(HomeMessage.NO_DATA_FOUND);
+      yield put({ type: T.FETCH_TOTAL_OUTSTANDING_FAILED, payload: HomeMessage.NO_DATA_FOUND });
+      return;
+    }
+    getGlobalStore()?.dispatch(setTotalOutStanding({ TotalOutStanding: summaryOf(rows[0]) }));
+    if (asRecord(action.payload).CalltoLoyaltyApi === true) {
+      // a balance that cannot be read leaves the stored one: never a 0 in its place
+      const AvailablePoints = (yield* pointsNow()) as number | null;
+      if (AvailablePoints !== null) {
+        getGlobalStore()?.dispatch({
+          type: T.UPDATE_LOYALTY_POINTS,
+          payload: { LoyaltyPoints: { AvailablePoints } },
+        });
+      }
+    }
+    yield put({ type: T.FETCH_TOTAL_OUTSTANDING_SUCCESS });
+  } catch (fault) {
+    // What was stored before the error stays; the home asks again on its next focus.
+    yield* failed(fault, SyncMessage.REQUEST_COULD_NOT_PROCESSED);
+  }
+}
+
+/** The points the distributor system holds for the retailer now; null when not known. */
+export function* pointsNow(): Generator<Effect, number | null, unknown> {
+  const reply = (yield call(dmsApi.CalltoLoyaltyAvailablePointsApi, {
+    Key: loyaltyKey(retailerMobile()),
+  })) as ApiResult;
+  const checked = withShape(reply, balanceShape(), 'retailer.loyaltyBalance') as ApiResult;
+  const programmes = asRecord(answered(checked, 200)?.data).loyaltyProgramDetails;
+  if (!Array.isArray(programmes) || programmes.length === 0) return null;
+  // a programme that names no points holds none
+  return Number(asRecord(programmes[0]).loyaltyPoints ?? 0) || 0;
+}
