@@ -15,6 +15,7 @@ import { createIncStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { PriceSimulator } from './PriceSimulator';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -48,15 +49,10 @@ const RESULT = {
 };
 
 let http: MockAdapter;
-// the kit's buttons drop a second tap within 300 ms: each press comes a second later
-let clock = 1_700_000_000_000;
-const later = () => {
-  clock += 1000;
-};
+// the kit's buttons drop a second tap within 300 ms: each press comes past it
+const later = pastTapGuard;
 
 beforeEach(() => {
-  clock = 1_700_000_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => clock);
   http = new MockAdapter(apiClient);
   http
     .onGet(/shiptoparty/)
@@ -91,7 +87,7 @@ function renderScreen(
       preloadedState: {
         auth: {
           isLoggedIn: true,
-          authData: { access_token: 'user', expires_in: 3600, refreshTime: clock / 1000 },
+          authData: { access_token: 'user', expires_in: 3600, refreshTime: Date.now() / 1000 },
           globalKeyData: { keyString: KEY, ivString: IV, uniqueId: 'device-1' },
         },
         inc: { incBasicProfile: incProfile },

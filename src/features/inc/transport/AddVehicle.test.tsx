@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 import { navigate, SCREENS } from '@/app/navigation';
 import { apiClient } from '@/services/api';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { TAP_GUARD_MS } from '@/ui/buttons/useTapGuard';
 
 import { createIncStore, type IncAppStore } from '../store/incStore';
 import { IncStoreContext } from '../store/incStoreContext';
 
 import { AddVehicle } from './AddVehicle';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -38,7 +38,6 @@ const OPEN = [
 ];
 
 let http: MockAdapter;
-let offset = 0;
 let indentBodies: { url: string; body: Record<string, unknown> }[];
 
 function answerIndents(answer: unknown) {
@@ -53,9 +52,6 @@ function answerIndents(answer: unknown) {
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
-  const realNow = Date.now.bind(Date);
-  // each press of a button comes after the kit's double-tap window
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
   http = new MockAdapter(apiClient);
   indentBodies = [];
   http.onGet(/\/shiptoparty\?/).reply(200, { partnerList: PARTIES });
@@ -92,7 +88,7 @@ function renderPicker(routeName: string): IncAppStore {
 }
 
 const pressButton = (title: string) => {
-  offset += TAP_GUARD_MS;
+  pastTapGuard();
   fireEvent.press(screen.getByText(title));
 };
 const proceed = () => pressButton('PROCEED');

@@ -13,6 +13,7 @@ import { createIncStore } from '../../store/incStore';
 import { IncStoreContext } from '../../store/incStoreContext';
 
 import { CreateIndent } from './CreateIndent';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 let mockParams: Record<string, unknown> | undefined;
 
@@ -47,14 +48,10 @@ const IV = Buffer.from('fedcba9876543210').toString('base64');
 
 let http: MockAdapter;
 let created: Record<string, unknown>[];
-let offset = 0;
 let listsLost = 0;
 beforeEach(() => {
   mockParams = undefined;
   created = [];
-  const realNow = Date.now.bind(Date);
-  // each button press comes after the kit's double-tap window
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
   http = new MockAdapter(apiClient);
   http
     .onGet(/shiptoparty/)
@@ -82,7 +79,7 @@ afterEach(() => {
 
 async function pick(label: string) {
   fireEvent.press(await screen.findByText(label));
-  offset += 1000;
+  pastTapGuard();
   await act(async () => {
     fireEvent.press(screen.getByText('PROCEED'));
   });
@@ -108,7 +105,7 @@ function renderScreen() {
 }
 
 async function press(label: string) {
-  offset += 1000;
+  pastTapGuard();
   await act(async () => {
     fireEvent.press(screen.getByText(label));
   });

@@ -12,6 +12,7 @@ import { createIncStore } from '../../store/incStore';
 import { IncStoreContext } from '../../store/incStoreContext';
 
 import { IndentDetail } from './IndentDetail';
+import { pastTapGuard } from '@/ui/buttons/tapGuardTestKit';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/ui/sheets/testing/bottomSheetTestKit'),
@@ -42,7 +43,6 @@ const INDENT = {
 
 let http: MockAdapter;
 let saved: Record<string, unknown>[];
-let offset = 0;
 // what the service holds when the indent is read, and how many saves lose their answer
 let held: Record<string, unknown>;
 let lostSaves = 0;
@@ -50,9 +50,6 @@ beforeEach(() => {
   saved = [];
   held = INDENT;
   lostSaves = 0;
-  const realNow = Date.now.bind(Date);
-  // each button press comes after the kit's double-tap window
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
   http = new MockAdapter(apiClient);
   http.onGet(/indents\/IN7\?/).reply(() => [200, held]);
   http.onGet(/type=TimeSlot/).reply(200, { enumValues: [{ code: 'MORNING', value: 'Morning' }] });
@@ -100,7 +97,7 @@ function renderScreen() {
 // kit buttons show their titles in capitals
 async function press(label: string) {
   const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  offset += 1000;
+  pastTapGuard();
   await act(async () => {
     fireEvent.press(screen.getByText(new RegExp(`^${escaped}$`, 'i')));
   });
