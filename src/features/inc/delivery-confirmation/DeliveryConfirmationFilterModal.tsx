@@ -10,7 +10,9 @@ import { tsInc } from '@/shared/i18n';
 
 import {
   ListFilterSheet,
+  recordRange,
   sectionOptions,
+  useWholeRangeOnly,
   type FilterSection,
   type ListFilterModalProps,
 } from '../shipments/filter/ListFilterSheet';
@@ -29,6 +31,7 @@ export function DeliveryConfirmationFilterModal({
   isModalVisible = false,
   ...rest
 }: DeliveryConfirmationFilterModalProps) {
+  const acceptRange = useWholeRangeOnly();
   const sections: FilterSection[] = [
     {
       field: DELIVERY_CONFIRM_STATUS_TYPE,
@@ -73,10 +76,13 @@ export function DeliveryConfirmationFilterModal({
     <ListFilterSheet<DeliveryConfirmationFilter>
       {...rest}
       isModalVisible={isModalVisible}
-      dateTitle={tsInc('LABEL_DELIVERY_INVOICE_DATE')}
+      ranges={[recordRange(tsInc('LABEL_DELIVERY_INVOICE_DATE'))]}
       sections={sections}
-      filterData={filterData ?? freshDcFilter()}
+      filterData={filterData}
       fresh={freshDcFilter}
+      closeGlyph="close"
+      acceptRange={acceptRange}
+      marksCustomRange
       testID="inc_dc_filter_sheet"
     />
   );

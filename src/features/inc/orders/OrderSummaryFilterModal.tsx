@@ -2,6 +2,7 @@ import { tsInc } from '@/shared/i18n';
 
 import {
   ListFilterSheet,
+  recordRange,
   sectionOptions,
   type FilterSection,
   type ListFilterModalProps,
@@ -66,12 +67,11 @@ export function OrderSummaryFilterModal({
     <ListFilterSheet<OrderSummaryFilter>
       {...rest}
       isModalVisible={isModalVisible}
-      dateTitle={tsInc('LABEL_PURCHASE_ORDER_VALIDITY')}
+      ranges={[recordRange(tsInc('LABEL_PURCHASE_ORDER_VALIDITY'))]}
       sections={sections}
-      filterData={filterData ?? freshOrderFilter()}
+      filterData={filterData}
       fresh={freshOrderFilter}
-      closeGlyph="chevron-down"
-      wholeRangeOnly={false}
+      marksCustomRange
       testID="inc_order_filter_sheet"
     />
   );

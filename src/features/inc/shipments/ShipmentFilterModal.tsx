@@ -2,7 +2,9 @@ import { tsInc } from '@/shared/i18n';
 
 import {
   ListFilterSheet,
+  recordRange,
   sectionOptions,
+  useWholeRangeOnly,
   type FilterSection,
   type ListFilterModalProps,
 } from './filter/ListFilterSheet';
@@ -20,6 +22,7 @@ export function ShipmentFilterModal({
   isModalVisible = false,
   ...rest
 }: ShipmentFilterModalProps) {
+  const acceptRange = useWholeRangeOnly();
   const sections: FilterSection[] = [
     {
       field: 'shipmentStatus',
@@ -64,10 +67,13 @@ export function ShipmentFilterModal({
     <ListFilterSheet<ShipmentFilter>
       {...rest}
       isModalVisible={isModalVisible}
-      dateTitle={tsInc('INVOICE_DATE')}
+      ranges={[recordRange(tsInc('INVOICE_DATE'))]}
       sections={sections}
-      filterData={filterData ?? freshShipmentFilter()}
+      filterData={filterData}
       fresh={freshShipmentFilter}
+      closeGlyph="close"
+      acceptRange={acceptRange}
+      marksCustomRange
       testID="inc_shipment_filter_sheet"
     />
   );

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
-import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 import {
   Keyboard,
   Platform,
@@ -20,7 +19,6 @@ import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
 import { testProps } from '@/shared/utils/testProps';
-import { validation } from '@/shared/utils/filterValidation';
 import { Card } from '@/ui/cards/Card';
 import { TickOption } from '../../components/TickOption';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
@@ -76,22 +74,6 @@ export function TickList({ field, options, ticked, onTick, twoColumns }: TickLis
       ))}
     </View>
   );
-}
-
-/**
- * The list filters' one check as a form resolver; it looks only at balance bounds, which the I&C
- * records lack, so Apply always goes on.
- */
-export function filterResolver<T extends FieldValues>(): Resolver<T> {
-  return (values) => {
-    const messages = validation(values);
-    const fields = Object.keys(messages);
-    if (fields.length === 0) return { values, errors: {} };
-    const errors = Object.fromEntries(
-      fields.map((field) => [field, { type: 'validate', message: messages[field] }]),
-    ) as FieldErrors<T>;
-    return { values: {}, errors };
-  };
 }
 
 export interface FilterSheetProps {

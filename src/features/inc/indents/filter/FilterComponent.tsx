@@ -1,30 +1,17 @@
-import { useEffect, useRef, type Ref } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
-import { InputText } from '@/ui/inputs/InputText';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { DateRangeSheet } from '../dateRange/DateRangeSheet';
+import {
+  ListFilterSheet,
+  recordRange,
+  type FilterSection,
+} from '../../shipments/filter/ListFilterSheet';
 
-import {
-  FilterCard,
-  FilterDates,
-  FilterSheet,
-  filterResolver,
-  filterStyles,
-  TickList,
-} from './FilterCards';
-import {
-  optionsOf,
-  optionsStartingWith,
-  shipToLabel,
-  toggleTick,
-  type IndentFilter,
-} from './filterRules';
+import { optionsOf, shipToLabel, type IndentFilter } from './filterRules';
 
 export type FilterVariant = 'INDENT' | 'SUB_INDENT' | 'TRIP';
 
@@ -49,164 +36,82 @@ export interface FilterComponentProps {
 
 const freshFilter = (): IndentFilter =>
   structuredClone(TRANSPORTER_INITIAL_INDENT_FILTER_DATA) as unknown as IndentFilter;
-const copyOf = (filter: IndentFilter): IndentFilter => structuredClone(filter);
 
 /** The filter sheet of the indent, sub-indent and trip lists; it sends no request itself. */
 export function FilterComponent({
   variant,
-  filterData,
-  handleFilter,
-  filterCardRef,
-  _toggleSwappableModal,
   statusList = [],
   shipToPartyList = [],
   supplyLocationList = [],
   productList = [],
   transportersList = [],
-  modalOverlayStyle,
-  modalRootStyle,
-  modalModalStyle,
-  modalHandleStyle,
+  ...rest
 }: FilterComponentProps) {
-  const form = useForm<IndentFilter>({
-    defaultValues: copyOf(filterData),
-    resolver: filterResolver<IndentFilter>(),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
+  const isIndent = variant === 'INDENT';
+  const idLabel = tsInc(isIndent ? 'HEADER_PURCHASE_ORDER_ID' : 'INDENT_NO');
+  const range = recordRange(tsInc('LABEL_INDENT_DATE'), {
+    placeholder: 'DD MM YYYY',
+    text: {
+      field: isIndent ? 'poId' : 'indentId',
+      label: idLabel,
+      placeholder: isIndent ? 'C123456789' : '2511456789',
+      maxLength: isIndent ? 12 : 20,
+      testId: idLabel,
+    },
   });
-  const working = useWatch({ control: form.control }) as IndentFilter;
-  const dateSheet = useRef<SwipeSheetHandle | null>(null);
-
-  // A different record from the list (after Apply, on a tab change) becomes the working copy.
-  useEffect(() => {
-    form.reset(copyOf(filterData));
-  }, [filterData, form]);
-
-  const setWorking = (next: IndentFilter) => form.reset(next);
-  const onTick = (field: string, id: string) => setWorking(toggleTick(form.getValues(), field, id));
-  const setText = (field: 'poId' | 'indentId' | 'searchProduct', text: string) =>
-    form.setValue(field, text);
-
-  const handleApply = form.handleSubmit(() => handleFilter(copyOf(form.getValues())));
-
-  const statuses = optionsOf(statusList, 'code', (record) => record.value);
-  const shipTos = optionsOf(shipToPartyList, 'code', shipToLabel);
-  const supplies = optionsOf(supplyLocationList, 'id', (record) => record.formattedValue);
-  const products = optionsOf(productList, 'code', (record) => record.name);
-  const transporters = optionsOf(transportersList, 'uid', (record) => record.name);
-  const ticked = (field: string): string[] => (working[field] as string[] | undefined) ?? [];
-  const textField = variant === 'INDENT' ? 'poId' : 'indentId';
-
+  const sections: FilterSection[] = [
+    {
+      field: 'status',
+      title: tsInc('LABEL_INDENT_STATUS'),
+      icon: 'DeliveryLocation',
+      options: optionsOf(statusList, 'code', (record) => record.value),
+      twoColumns: true,
+    },
+    {
+      field: 'shipToParty',
+      title: tsInc('LABEL_SHIP_TO_PARTY'),
+      icon: 'ShipToParty',
+      options: optionsOf(shipToPartyList, 'code', shipToLabel),
+      twoColumns: false,
+    },
+    {
+      // the trip list's plants are ticked into the ship-to field, as the server reads them
+      field: 'shipToParty',
+      title: tsInc('LABEL_SUPPLY_LOCATION'),
+      icon: 'ShipToParty',
+      options: optionsOf(supplyLocationList, 'id', (record) => record.formattedValue),
+      twoColumns: false,
+    },
+    {
+      field: 'products',
+      title: tsInc('LABEL_PRODUCT'),
+      icon: 'IndentProduct',
+      options: optionsOf(productList, 'code', (record) => record.name),
+      twoColumns: true,
+      search: {
+        field: 'searchProduct',
+        placeholder: tsInc('SEARCH_BY_PRODUCT_FILTER_PLACEHOLDER'),
+        maxLength: 10,
+      },
+    },
+    {
+      field: 'transporters',
+      title: tsInc('LABEL_TRANSPORTERS'),
+      icon: 'Transporter',
+      options: optionsOf(transportersList, 'uid', (record) => record.name),
+      twoColumns: true,
+    },
+  ];
   return (
-    <FilterSheet
-      sheetRef={filterCardRef}
-      onClose={_toggleSwappableModal}
+    <ListFilterSheet<IndentFilter>
+      {...rest}
+      ranges={[range]}
+      sections={sections}
+      fresh={freshFilter}
+      // a different record from the list (after Apply, on a tab change) becomes the working copy
+      startsOver="newRecord"
+      rangePicker="calendar"
       testID="inc_indent_filter_sheet"
-      modalOverlayStyle={modalOverlayStyle}
-      modalRootStyle={modalRootStyle}
-      modalModalStyle={modalModalStyle}
-      modalHandleStyle={modalHandleStyle}
-    >
-      <View style={filterStyles.body}>
-        <FilterCard icon="IndentDate" title={tsInc('LABEL_INDENT_DATE')}>
-          <FilterDates
-            fromDate={working.fromDate}
-            toDate={working.toDate}
-            placeholder="DD MM YYYY"
-            onPress={() => dateSheet.current?.open()}
-          />
-          <InputText
-            key={textField}
-            label={tsInc(variant === 'INDENT' ? 'HEADER_PURCHASE_ORDER_ID' : 'INDENT_NO')}
-            placeholderText={variant === 'INDENT' ? 'C123456789' : '2511456789'}
-            maxLength={variant === 'INDENT' ? 12 : 20}
-            fieldValue={String(working[textField] ?? '')}
-            changeTextHandler={(text) => setText(textField, text)}
-            testId={tsInc(variant === 'INDENT' ? 'HEADER_PURCHASE_ORDER_ID' : 'INDENT_NO')}
-          />
-        </FilterCard>
-        {statuses.length > 0 ? (
-          <FilterCard icon="DeliveryLocation" title={tsInc('LABEL_INDENT_STATUS')}>
-            <TickList
-              field="status"
-              options={statuses}
-              ticked={ticked('status')}
-              onTick={onTick}
-              twoColumns
-            />
-          </FilterCard>
-        ) : null}
-        {shipTos.length > 0 ? (
-          <FilterCard icon="ShipToParty" title={tsInc('LABEL_SHIP_TO_PARTY')}>
-            <TickList
-              field="shipToParty"
-              options={shipTos}
-              ticked={ticked('shipToParty')}
-              onTick={onTick}
-              twoColumns={false}
-            />
-          </FilterCard>
-        ) : null}
-        {supplies.length > 0 ? (
-          <FilterCard icon="ShipToParty" title={tsInc('LABEL_SUPPLY_LOCATION')}>
-            <TickList
-              field="shipToParty"
-              options={supplies}
-              ticked={ticked('shipToParty')}
-              onTick={onTick}
-              twoColumns={false}
-            />
-          </FilterCard>
-        ) : null}
-        {products.length > 0 ? (
-          <FilterCard icon="IndentProduct" title={tsInc('LABEL_PRODUCT')}>
-            <InputText
-              placeholderText={tsInc('SEARCH_BY_PRODUCT_FILTER_PLACEHOLDER')}
-              maxLength={10}
-              fieldValue={working.searchProduct ?? ''}
-              changeTextHandler={(text) => setText('searchProduct', text)}
-              testId={tsInc('SEARCH_BY_PRODUCT_FILTER_PLACEHOLDER')}
-            />
-            <TickList
-              field="products"
-              options={optionsStartingWith(products, working.searchProduct ?? '')}
-              ticked={ticked('products')}
-              onTick={onTick}
-              twoColumns
-            />
-          </FilterCard>
-        ) : null}
-        {transporters.length > 0 ? (
-          <FilterCard icon="Transporter" title={tsInc('LABEL_TRANSPORTERS')}>
-            <TickList
-              field="transporters"
-              options={transporters}
-              ticked={ticked('transporters')}
-              onTick={onTick}
-              twoColumns
-            />
-          </FilterCard>
-        ) : null}
-        <SaveAndClearButton
-          testId="INCFilter"
-          cancelButton={{
-            btnTitle: tsInc('ACTION_RESET_FILTER'),
-            handlePress: () => setWorking(freshFilter()),
-          }}
-          saveButton={{ btnTitle: tsInc('ACTION_APPLY'), handlePress: () => void handleApply() }}
-          contentContainer={filterStyles.buttons}
-        />
-      </View>
-      <DateRangeSheet
-        sheetRef={dateSheet}
-        title="FILTER"
-        testId="Filter-date-time-inc"
-        initialValues={{ fromDate: working.fromDate, toDate: working.toDate }}
-        onConfirmPress={({ fromDate, toDate }) => {
-          form.setValue('fromDate', fromDate);
-          form.setValue('toDate', toDate);
-        }}
-      />
-    </FilterSheet>
+    />
   );
 }

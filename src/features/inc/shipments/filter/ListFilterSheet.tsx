@@ -1,20 +1,23 @@
-import { useEffect, useMemo, useState, type ComponentProps, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps, type Ref } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DateFilterModal } from '@/features/cards-common';
 import { tsInc } from '@/shared/i18n';
+import { validation } from '@/shared/utils/filterValidation';
 import { getUnreferencedJSON } from '@/shared/utils/format';
+import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
+import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { InputText } from '@/ui/inputs/InputText';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
 import { AppMessage } from '../../appMessage';
+import { DateRangeSheet } from '../../indents/dateRange/DateRangeSheet';
 import {
   FilterCard,
   FilterDates,
   FilterSheet,
-  filterResolver,
   filterStyles,
   TickList,
 } from '../../indents/filter/FilterCards';
@@ -24,11 +27,13 @@ import {
   toggleTick,
   type FilterOption,
 } from '../../indents/filter/filterRules';
+import { isAllSelected, pressSelectAll } from '../../reports/selectAll';
 import { errorToast } from '../../store/commonSlice';
 import { useIncDispatch } from '../../store/incStoreContext';
 
-type FilterValues = Record<string, unknown> & { fromDate?: string; toDate?: string };
+type FilterValues = Record<string, unknown>;
 type CardIcon = ComponentProps<typeof FilterCard>['icon'];
+type DayRange = { fromDate: string; toDate: string };
 
 /** What the list sheets take: their lists and their own filter record. */
 export interface ListFilterModalProps<Filter> {
@@ -47,6 +52,16 @@ export interface ListFilterModalProps<Filter> {
   modalHandleStyle?: StyleProp<ViewStyle>;
 }
 
+/** A text field of the sheet, held in the record under `field`. */
+export interface FilterText {
+  field: string;
+  placeholder: string;
+  maxLength: number;
+  label?: string;
+  /** the placeholder unless given */
+  testId?: string;
+}
+
 /** One choice section of a list filter sheet. */
 export interface FilterSection {
   /** the field its ticks go into */
@@ -55,27 +70,66 @@ export interface FilterSection {
   icon: CardIcon;
   options: FilterOption[];
   twoColumns: boolean;
-  /** a search field narrowing the options: the text's field, placeholder and limit */
-  search?: { field: string; placeholder: string; maxLength: number };
+  /** a search field narrowing the options */
+  search?: FilterText;
+  /** at most one tick: ticking one option drops the other */
+  single?: boolean;
+  /** a "Select All" box over the options shown, under this test id */
+  selectAllTestId?: string;
+  /** ticks the sheet holds itself, outside the record (they outlive Reset) */
+  ticks?: { chosen: string[]; set: (next: string[]) => void };
+}
+
+/** A date card: the range held in two fields of the record, tapped to open the range sheet. */
+export interface FilterRange {
+  title: string;
+  fromField: string;
+  toField: string;
+  placeholder: string;
+  /** names the tap area as a button (the report and invoice sheets) */
+  buttonTestId?: string;
+  /** the day shown while the record holds none */
+  emptyDay?: () => string;
+  /** a text field under the days */
+  text?: FilterText;
+  /** a line under the days, always shown */
+  note?: { text: string; testId: string };
 }
 
 export interface ListFilterSheetProps<T extends FilterValues> {
   filterCardRef: Ref<SwipeSheetHandle>;
-  isModalVisible: boolean;
+  isModalVisible?: boolean;
   _toggleSwappableModal: () => void;
-  dateTitle: string;
+  ranges: FilterRange[];
   sections: FilterSection[];
-  filterData: T;
+  /** the list's record; a fresh one while the list holds none */
+  filterData?: T;
   fresh: () => T;
   handleFilter: (values: T) => void;
   testID: string;
-  /** the header's close button: a cross unless the list's sheet has always had a chevron */
+  /** the header's close button: a chevron unless the list's sheet has always had a cross */
   closeGlyph?: 'chevron-down' | 'close';
+  /** the sheet closed by any means: a swipe, the overlay or the close button */
+  onSheetClosed?: () => void;
   /**
-   * A confirmed range without both days is refused with a word (the shipment and confirmation
-   * lists) or taken as it is (the order summary).
+   * When the working copy starts again from the list's record: at each opening, or whenever
+   * the list hands a different record (the indent lists, whose choices outlive a close).
    */
-  wholeRangeOnly?: boolean;
+  startsOver?: 'eachOpening' | 'newRecord';
+  /** the indent lists' own range sheet with its calendar, or the cards' range sheet */
+  rangePicker?: 'calendar' | 'cards';
+  /** whether a confirmed range is taken; a sheet that refuses one says why itself */
+  acceptRange?: (range: DayRange) => boolean;
+  /** a range taken marks the record's `type` as a custom range */
+  marksCustomRange?: boolean;
+  resetTitle?: string;
+  /** the reset button also leaves the sheet (the reports' Cancel) */
+  resetCloses?: boolean;
+  applyTitle?: string;
+  /** Apply stays off while this says no */
+  canApply?: (working: T) => boolean;
+  /** the record handed back, built from the working copy */
+  finishRecord?: (working: T) => T;
   modalOverlayStyle?: StyleProp<ViewStyle>;
   modalRootStyle?: StyleProp<ViewStyle>;
   modalModalStyle?: StyleProp<ViewStyle>;
@@ -89,63 +143,144 @@ export const sectionOptions = (
   labelKey: string,
 ): FilterOption[] => optionsOf(list, idKey, (record) => record[labelKey]);
 
+/** The record's own `fromDate`/`toDate` range under a card titled `title`. */
+export const recordRange = (title: string, more: Partial<FilterRange> = {}): FilterRange => ({
+  title,
+  fromField: 'fromDate',
+  toField: 'toDate',
+  placeholder: 'DD MMM YYYY',
+  ...more,
+});
+
+/** The shipment and confirmation lists take a range only with both its days, else say which. */
+export function useWholeRangeOnly(): (range: DayRange) => boolean {
+  const dispatch = useIncDispatch();
+  return ({ fromDate, toDate }) => {
+    if (!fromDate) dispatch(errorToast(AppMessage.SELECT_DATEFORM));
+    else if (!toDate) dispatch(errorToast(AppMessage.SELECT_DATETO));
+    return Boolean(fromDate && toDate);
+  };
+}
+
+const textIn = (record: FilterValues, field: string) => {
+  const value = record[field];
+  return typeof value === 'string' ? value : '';
+};
+const ticksIn = (record: FilterValues, field: string): unknown[] => {
+  const value = record[field];
+  return Array.isArray(value) ? value : [];
+};
+
 /**
- * The filter sheet of the shipment, delivery-confirmation and order summary lists: a working
- * copy of the list's record, edited by ticks, searches and a date range, handed back whole on
- * Apply.
+ * The I&C filter sheets' one body: a working copy of the list's record, edited by date ranges,
+ * ticks and searches, handed back whole on Apply. Each sheet gives only its own fields.
  */
 export function ListFilterSheet<T extends FilterValues>({
   filterCardRef,
-  isModalVisible,
+  isModalVisible = false,
   _toggleSwappableModal,
-  dateTitle,
+  ranges,
   sections,
   filterData,
   fresh,
   handleFilter,
   testID,
-  closeGlyph = 'close',
-  wholeRangeOnly = true,
+  closeGlyph = 'chevron-down',
+  onSheetClosed,
+  startsOver = 'eachOpening',
+  rangePicker = 'cards',
+  acceptRange,
+  marksCustomRange = false,
+  resetTitle = tsInc('ACTION_RESET_FILTER'),
+  resetCloses = false,
+  applyTitle = tsInc('ACTION_APPLY'),
+  canApply,
+  finishRecord,
   modalOverlayStyle,
   modalRootStyle,
   modalModalStyle,
   modalHandleStyle,
 }: ListFilterSheetProps<T>) {
-  const dispatch = useIncDispatch();
-  const form = useForm<FilterValues>({
-    defaultValues: getUnreferencedJSON(filterData),
-    resolver: filterResolver<FilterValues>(),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
-  const working = useWatch({ control: form.control }) as FilterValues;
+  const form = useForm<FilterValues>({ defaultValues: getUnreferencedJSON(filterData ?? fresh()) });
+  const working = useWatch({ control: form.control }) as T;
+  // the range last asked for, by its place in `ranges`, and whether its sheet is open
+  const [rangeAt, setRangeAt] = useState(0);
   const [rangeOpen, setRangeOpen] = useState(false);
+  const calendarSheet = useRef<SwipeSheetHandle | null>(null);
 
-  // Each opening starts from the list's record: choices not applied are gone.
+  const opening = startsOver === 'eachOpening' && isModalVisible;
   useEffect(() => {
-    if (isModalVisible) form.reset(getUnreferencedJSON(filterData));
-  }, [isModalVisible, filterData, form]);
+    // Choices not applied are gone when the working copy starts again.
+    if (startsOver === 'newRecord' || opening) {
+      form.reset(getUnreferencedJSON(filterData ?? fresh()));
+    }
+  }, [startsOver, opening, filterData, fresh, form]);
 
-  const onTick = (field: string, code: string) =>
-    form.reset(toggleTick(form.getValues(), field, code));
-  const ticked = (field: string): unknown[] => {
-    const value = working[field];
-    return Array.isArray(value) ? value : [];
+  const setTicks = (section: FilterSection, next: string[]) => {
+    if (section.ticks) section.ticks.set(next);
+    else form.reset({ ...form.getValues(), [section.field]: next });
   };
-  const textOf = (field: string) => {
-    const value = working[field];
-    return typeof value === 'string' ? value : '';
+  const onTick = (section: FilterSection, id: string) => {
+    if (section.ticks) {
+      section.ticks.set(toggleTick({ list: section.ticks.chosen }, 'list', id).list);
+      return;
+    }
+    const values = form.getValues();
+    const base = section.single
+      ? { ...values, [section.field]: ticksIn(values, section.field).includes(id) ? [id] : [] }
+      : values;
+    form.reset(toggleTick(base, section.field, id));
   };
 
+  const range = ranges[rangeAt];
+  const rangeFrom = range ? textIn(working, range.fromField) : '';
+  const rangeTo = range ? textIn(working, range.toField) : '';
   const rangeStart = useMemo(
-    () => ({ fromDate: working.fromDate ?? '', toDate: working.toDate ?? '' }),
-    [working.fromDate, working.toDate],
+    () => ({ fromDate: rangeFrom, toDate: rangeTo }),
+    [rangeFrom, rangeTo],
   );
 
-  const apply = form.handleSubmit(() => {
-    handleFilter(getUnreferencedJSON(form.getValues()) as T);
+  const openRangeAt = (index: number) => {
+    setRangeAt(index);
+    if (rangePicker === 'calendar') calendarSheet.current?.open();
+    else setRangeOpen(true);
+  };
+  const takeRange = (picked: DayRange) => {
     setRangeOpen(false);
-  });
+    if (!range || (acceptRange && !acceptRange(picked))) return;
+    if (marksCustomRange) form.setValue('type', tsInc('CUSTOM_DATE'));
+    form.setValue(range.fromField, picked.fromDate);
+    form.setValue(range.toField, picked.toDate);
+  };
+
+  const apply = () => {
+    const values = form.getValues();
+    // the list filters' one check, which looks only at balance bounds
+    const messages = validation(values);
+    if (Object.keys(messages).length > 0) {
+      for (const [field, message] of Object.entries(messages)) {
+        form.setError(field, { type: 'validate', message });
+      }
+      return;
+    }
+    const copy = getUnreferencedJSON(values) as T;
+    const record = finishRecord ? finishRecord(copy) : copy;
+    if (finishRecord) form.reset(getUnreferencedJSON(record));
+    handleFilter(record);
+    setRangeOpen(false);
+  };
+
+  const textField = (text: FilterText) => (
+    <InputText
+      key={text.field}
+      label={text.label}
+      placeholderText={text.placeholder}
+      maxLength={text.maxLength}
+      fieldValue={textIn(working, text.field)}
+      changeTextHandler={(typed) => form.setValue(text.field, typed)}
+      testId={text.testId ?? text.placeholder}
+    />
+  );
 
   return (
     <FilterSheet
@@ -154,6 +289,7 @@ export function ListFilterSheet<T extends FilterValues>({
         setRangeOpen(false);
         _toggleSwappableModal();
       }}
+      onSheetClosed={onSheetClosed}
       closeGlyph={closeGlyph}
       testID={testID}
       modalOverlayStyle={modalOverlayStyle}
@@ -162,73 +298,94 @@ export function ListFilterSheet<T extends FilterValues>({
       modalHandleStyle={modalHandleStyle}
     >
       <View style={filterStyles.body}>
-        <FilterCard icon="IndentDate" title={dateTitle}>
-          <FilterDates
-            fromDate={working.fromDate}
-            toDate={working.toDate}
-            placeholder="DD MMM YYYY"
-            onPress={() => setRangeOpen(true)}
-          />
-        </FilterCard>
+        {ranges.map((card, index) => (
+          <FilterCard key={card.fromField} icon="IndentDate" title={card.title}>
+            <FilterDates
+              fromDate={textIn(working, card.fromField) || card.emptyDay?.()}
+              toDate={textIn(working, card.toField) || card.emptyDay?.()}
+              placeholder={card.placeholder}
+              onPress={() => openRangeAt(index)}
+              buttonTestId={card.buttonTestId}
+            />
+            {card.text ? textField(card.text) : null}
+            {card.note ? (
+              <Text style={filterStyles.cardTitle} {...testProps(card.note.testId)}>
+                {card.note.text}
+              </Text>
+            ) : null}
+          </FilterCard>
+        ))}
         {sections
           .filter((section) => section.options.length > 0)
-          .map((section) => (
-            <FilterCard key={section.field} icon={section.icon} title={section.title}>
-              {section.search ? (
-                <InputText
-                  placeholderText={section.search.placeholder}
-                  maxLength={section.search.maxLength}
-                  fieldValue={textOf(section.search.field)}
-                  changeTextHandler={(typed) => {
-                    if (section.search) form.setValue(section.search.field, typed);
-                  }}
-                  testId={section.search.placeholder}
+          .map((section) => {
+            const shown = section.search
+              ? optionsStartingWith(section.options, textIn(working, section.search.field))
+              : section.options;
+            const ticked = section.ticks?.chosen ?? ticksIn(working, section.field);
+            return (
+              <FilterCard
+                key={`${section.field}:${section.title}`}
+                icon={section.icon}
+                title={section.title}
+              >
+                {section.search ? textField(section.search) : null}
+                {section.selectAllTestId ? (
+                  <CheckboxField
+                    chkTitle="Select All"
+                    isChecked={isAllSelected(shown, ticked.map(String))}
+                    onCheckHandler={() =>
+                      setTicks(section, pressSelectAll(shown, ticked.map(String)))
+                    }
+                    testId={section.selectAllTestId}
+                  />
+                ) : null}
+                <TickList
+                  field={section.field}
+                  options={shown}
+                  ticked={ticked}
+                  onTick={(_field, id) => onTick(section, id)}
+                  twoColumns={section.twoColumns}
                 />
-              ) : null}
-              <TickList
-                field={section.field}
-                options={
-                  section.search
-                    ? optionsStartingWith(section.options, textOf(section.search.field))
-                    : section.options
-                }
-                ticked={ticked(section.field)}
-                onTick={onTick}
-                twoColumns={section.twoColumns}
-              />
-            </FilterCard>
-          ))}
+              </FilterCard>
+            );
+          })}
         <SaveAndClearButton
           testId="INCFilter"
           cancelButton={{
-            btnTitle: tsInc('ACTION_RESET_FILTER'),
+            btnTitle: resetTitle,
             handlePress: () => {
               setRangeOpen(false);
               form.reset(fresh());
+              if (resetCloses) _toggleSwappableModal();
             },
           }}
-          saveButton={{ btnTitle: tsInc('ACTION_APPLY'), handlePress: () => void apply() }}
+          saveButton={{
+            btnTitle: applyTitle,
+            handlePress: apply,
+            isDisabled: canApply ? !canApply(working) : undefined,
+          }}
           contentContainer={filterStyles.buttons}
         />
       </View>
-      <DateFilterModal
-        isDateFilterModalOpen={rangeOpen}
-        setIsBottomModalOpen={setRangeOpen}
-        title="FILTER"
-        testId="Filter-date-time-inc-order"
-        dateFormat="DD-MM-YYYY"
-        initialValues={rangeStart}
-        onConfirmPress={({ fromDate, toDate }) => {
-          setRangeOpen(false);
-          if (wholeRangeOnly && !fromDate) dispatch(errorToast(AppMessage.SELECT_DATEFORM));
-          else if (wholeRangeOnly && !toDate) dispatch(errorToast(AppMessage.SELECT_DATETO));
-          else {
-            form.setValue('type', tsInc('CUSTOM_DATE'));
-            form.setValue('fromDate', fromDate);
-            form.setValue('toDate', toDate);
-          }
-        }}
-      />
+      {rangePicker === 'calendar' ? (
+        <DateRangeSheet
+          sheetRef={calendarSheet}
+          title="FILTER"
+          testId="Filter-date-time-inc"
+          initialValues={rangeStart}
+          onConfirmPress={takeRange}
+        />
+      ) : (
+        <DateFilterModal
+          isDateFilterModalOpen={rangeOpen}
+          setIsBottomModalOpen={setRangeOpen}
+          title="FILTER"
+          testId="Filter-date-time-inc-order"
+          dateFormat="DD-MM-YYYY"
+          initialValues={rangeStart}
+          onConfirmPress={takeRange}
+        />
+      )}
     </FilterSheet>
   );
 }
