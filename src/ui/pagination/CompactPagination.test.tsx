@@ -7,7 +7,7 @@ const renderPager = async (props: PaginationProps = {}) => {
   const onPageChangeHandler = jest.fn();
   render(
     <PaperProvider>
-      <Pagination testId="p" onPageChangeHandler={onPageChangeHandler} {...props} />
+      <Pagination compact testId="p" onPageChangeHandler={onPageChangeHandler} {...props} />
     </PaperProvider>,
   );
   // the icon font arrives asynchronously
@@ -29,7 +29,7 @@ const shown = () =>
     })
     .join(' ');
 
-describe('I&C Pagination', () => {
+describe('Pagination, compact', () => {
   it.each([
     [1, 1, '[1]'],
     [2, 1, '[1] 2'],

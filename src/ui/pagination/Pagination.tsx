@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput as NativeTextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { tsRetail } from '@/shared/i18n';
@@ -21,6 +29,8 @@ export interface PaginationProps {
   activePageNumber?: number;
   isGoSectionVisible?: boolean;
   useNativeTextInput?: boolean;
+  /** the I&C lists' smaller look: a lower row, smaller pills and chevrons */
+  compact?: boolean;
 }
 
 const GAP = '..';
@@ -53,32 +63,34 @@ function Chevron({
   enabled,
   onPress,
   testId,
+  look,
 }: {
   direction: 'left' | 'right';
   enabled: boolean;
   onPress: () => void;
   testId: string;
+  look: Look;
 }) {
   const iconName = `chevron-${direction}`;
   if (enabled) {
     return (
       <IconElement
         iconName={iconName}
-        size={scale(20)}
+        size={look.chevronSize}
         color={colors.APP_THEME}
-        iconStyle={styles.chevronOn}
+        iconStyle={look.styles.chevronOn}
         onPress={onPress}
         testId={testId}
       />
     );
   }
   return (
-    <View style={styles.chevronOff}>
+    <View style={look.styles.chevronOff}>
       <IconElement
         isVectorIcon
         ComponentName={Glyphs}
         iconName={iconName}
-        size={scale(20)}
+        size={look.chevronSize}
         color={colors.DARK_GRAY_BLUE}
         disabled
         testId={testId}
@@ -94,7 +106,9 @@ export function Pagination({
   activePageNumber = 1,
   isGoSectionVisible = true,
   useNativeTextInput = false,
+  compact = false,
 }: PaginationProps) {
+  const look = compact ? COMPACT : REGULAR;
   const [typed, setTyped] = useState('');
   const [hasError, setHasError] = useState(false);
   // An empty list still has its one (empty) page; page 0 is never asked for.
@@ -116,7 +130,7 @@ export function Pagination({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={look.styles.row}>
       <View style={styles.navigator}>
         <Chevron
           direction="left"
@@ -125,10 +139,17 @@ export function Pagination({
             if (active !== 1) goTo(active - 1);
           }}
           testId={`${testId}_prev_page`}
+          look={look}
         />
         {pagePills(total, active).map((pill, index) =>
           pill.page === GAP ? (
-            <TouchablePageNumber key={`gap_${index}`} testId={testId} pageNumber={GAP} isDisabled />
+            <TouchablePageNumber
+              key={`gap_${index}`}
+              testId={testId}
+              pageNumber={GAP}
+              isDisabled
+              customStyle={look.gapStyle}
+            />
           ) : (
             <TouchablePageNumber
               key={`page_${pill.page}`}
@@ -136,7 +157,7 @@ export function Pagination({
               pageNumber={pill.page}
               isActive={pill.active}
               onPress={() => goTo(pill.page as number)}
-              customStyle={pill.lastPage ? styles.lastPill : undefined}
+              customStyle={look.pillStyle(pill.lastPage === true)}
             />
           ),
         )}
@@ -147,11 +168,12 @@ export function Pagination({
             if (active < total) goTo(active + 1);
           }}
           testId={`${testId}_next_page`}
+          look={look}
         />
       </View>
       {isGoSectionVisible ? (
-        <View style={styles.goBox}>
-          <Text style={styles.goLabel}>{tsRetail('GO_TO')}</Text>
+        <View style={look.styles.goBox}>
+          <Text style={look.styles.goLabel}>{tsRetail('GO_TO')}</Text>
           {useNativeTextInput ? (
             <NativeTextInput
               value={typed}
@@ -159,7 +181,8 @@ export function Pagination({
               keyboardType="number-pad"
               autoCorrect={false}
               importantForAutofill="no"
-              style={[styles.nativeInput, hasError && styles.nativeInputError]}
+              {...look.inputExtras}
+              style={[look.styles.nativeInput, hasError && styles.nativeInputError]}
               testID={`${testId}_go_to_native_input`}
             />
           ) : (
@@ -172,7 +195,8 @@ export function Pagination({
               keyboardType="number-pad"
               autoCorrect={false}
               importantForAutofill="no"
-              style={styles.input}
+              {...look.inputExtras}
+              style={look.styles.input}
               {...testProps(`${testId}_go_to_input`)}
             />
           )}
@@ -181,6 +205,7 @@ export function Pagination({
             btnTitle={tsRetail('GO')}
             handlePress={submitTyped}
             testId={`${testId}_go_to_button`}
+            {...look.goButtonExtras}
           />
         </View>
       ) : null}
@@ -230,3 +255,76 @@ const styles = StyleSheet.create({
   },
   nativeInputError: { borderColor: colors.RED },
 });
+
+const compactStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: verticalScale(30), padding: 5 },
+  chevronOn: {
+    width: scale(30),
+    height: verticalScale(30),
+    borderRadius: 15,
+    margin: 0,
+  },
+  chevronOff: {
+    width: scale(25),
+    height: verticalScale(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pill: {
+    minWidth: scale(16),
+    height: scale(16),
+    lineHeight: scale(16),
+    borderRadius: 15,
+    margin: 2,
+    fontSize: moderateScale(10),
+    fontFamily: fonts.OpenSansRegular,
+  },
+  lastPill: { marginRight: 2 },
+  goBox: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  goLabel: { fontFamily: fonts.OpenSansRegular, fontSize: moderateScale(13), color: colors.BLACK },
+  input: { width: scale(50), marginLeft: 8, marginTop: -5, fontSize: moderateScale(13) },
+  nativeInput: {
+    width: scale(50),
+    height: verticalScale(30),
+    borderWidth: 1,
+    textAlign: 'center',
+    marginLeft: 4,
+    borderColor: colors.PATTERN_BLUE,
+  },
+  goButton: { padding: 0, marginLeft: 5 },
+});
+
+type LookStyles = Pick<
+  typeof styles,
+  'row' | 'chevronOn' | 'chevronOff' | 'goBox' | 'goLabel' | 'input' | 'nativeInput'
+>;
+
+/** How one look draws the control; the regular one hands the parts what they have always had. */
+interface Look {
+  styles: { [Part in keyof LookStyles]: StyleProp<ViewStyle & TextStyle> };
+  chevronSize: number;
+  gapStyle: StyleProp<ViewStyle> | undefined;
+  pillStyle: (lastPage: boolean) => StyleProp<ViewStyle> | undefined;
+  inputExtras: { autoComplete?: 'off' };
+  goButtonExtras: { btnStyles?: StyleProp<ViewStyle> };
+}
+
+const REGULAR: Look = {
+  styles,
+  chevronSize: scale(20),
+  gapStyle: undefined,
+  pillStyle: (lastPage) => (lastPage ? styles.lastPill : undefined),
+  inputExtras: {},
+  goButtonExtras: {},
+};
+
+const COMPACT_LAST_PILL = [compactStyles.pill, compactStyles.lastPill];
+
+const COMPACT: Look = {
+  styles: compactStyles,
+  chevronSize: scale(18),
+  gapStyle: compactStyles.pill,
+  pillStyle: (lastPage) => (lastPage ? COMPACT_LAST_PILL : compactStyles.pill),
+  inputExtras: { autoComplete: 'off' },
+  goButtonExtras: { btnStyles: compactStyles.goButton },
+};

@@ -22,9 +22,9 @@ import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
 import { SearchBar } from '@/ui/search/SearchBar';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
+import { Pagination } from '@/ui/pagination/Pagination';
 
 import { IncScreen } from '../account/IncScreen';
-import { Pagination } from '../components/Pagination';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../global/permissions';
 import { isSearchTextAccepted } from '../orders/orderSummaryRules';
 import { InvoiceSheet } from '../shipments/InvoiceSheet';
@@ -275,6 +275,7 @@ export function DeliveryConfirmation({
           <View style={styles.footer}>
             <Text style={styles.note}>{tsInc('TODAYS_INDENT_INVOICE_CLICK')}</Text>
             <Pagination
+              compact
               testId={testId}
               totalPageCount={totalPageCount}
               activePageNumber={activePageNumber}

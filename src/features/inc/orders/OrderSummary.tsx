@@ -20,10 +20,10 @@ import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
-import { Pagination } from '../components/Pagination';
 import { SearchBar } from '@/ui/search/SearchBar';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
+import { Pagination } from '@/ui/pagination/Pagination';
 
 import { IncScreen } from '../account/IncScreen';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../global/permissions';
@@ -194,6 +194,7 @@ export function OrderSummary() {
           <View style={styles.footer}>
             <Text style={styles.note}>{tsInc('TODAYS_INDENT_INVOICE_CLICK')}</Text>
             <Pagination
+              compact
               totalPageCount={totalPageCount}
               activePageNumber={activePageNumber}
               isGoSectionVisible={false}

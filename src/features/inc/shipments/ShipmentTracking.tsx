@@ -14,11 +14,11 @@ import { EmptyListView } from '@/ui/lists/EmptyListView';
 import { SearchBar } from '@/ui/search/SearchBar';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
+import { Pagination } from '@/ui/pagination/Pagination';
 
 import { IncScreen } from '../account/IncScreen';
 import { getVTSDetails } from '../api/incNamedApi';
 import { AppMessage } from '../appMessage';
-import { Pagination } from '../components/Pagination';
 import { isSearchTextAccepted, searchChangeRequests } from '../orders/orderSummaryRules';
 import { errorToast } from '../store/commonSlice';
 import { useIncDispatch } from '../store/incStoreContext';
@@ -228,6 +228,7 @@ export function ShipmentTracking({ testId = '', isFilterActive = true }: Shipmen
           <View style={styles.footer}>
             <Text style={styles.note}>{tsInc('SHIPMENT_INVOICE_CLICK')}</Text>
             <Pagination
+              compact
               testId={testId}
               totalPageCount={pages.totalPageCount}
               activePageNumber={activePage}
