@@ -115,8 +115,18 @@ describe('the registration worker', () => {
       { statusCode: 410 },
     ],
     [
-      'no answer at all',
+      'no answer at all: the registration may have been made',
       (m: MockAdapter) => m.onPost('/registerNewConnection').networkError(),
+      { unconfirmed: true },
+    ],
+    [
+      'a garbled success: the registration may have been made',
+      (m: MockAdapter) => m.onPost('/registerNewConnection').reply(200, '<html>Bad gateway'),
+      { unconfirmed: true },
+    ],
+    [
+      'a refusal without a body',
+      (m: MockAdapter) => m.onPost('/registerNewConnection').reply(500, ''),
       { failed: true },
     ],
   ])('ends the wait with %s', async (_c, arrange, data) => {

@@ -1,7 +1,8 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
+import { isSuccess } from '@/shared/utils/format';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import {
   deDuplicationAPI,
@@ -82,14 +83,22 @@ function* deDupAsync(action: PayloadAction<DeDupPayload>) {
   }
 }
 
+/** What the section hears of a registration whose answer was lost or cannot be read. */
+export const UNCONFIRMED_REGISTRATION = { unconfirmed: true } as const;
+
+/** The registration's answer for the section: its body, or what is known of it. */
+export function registrationOutcome(result: unknown): unknown {
+  // no answer at all, or a success that cannot be read: the registration may have been made
+  if (result === undefined) return UNCONFIRMED_REGISTRATION;
+  const body = dataOf(result);
+  if (isRecord(body)) return body;
+  return isSuccess(asRecord(result).status) ? UNCONFIRMED_REGISTRATION : { failed: true };
+}
+
 function* newConnectionAsync(action: PayloadAction<Record<string, unknown>>) {
   try {
     const result: unknown = yield call(newConnectionAPI, action.payload);
-    // no answer at all: the wait still ends, and the section says it failed
-    yield put({
-      type: T.ENROLL_NEW_CONNECTION,
-      payload: result === undefined ? { failed: true } : dataOf(result),
-    });
+    yield put({ type: T.ENROLL_NEW_CONNECTION, payload: registrationOutcome(result) });
   } catch {
     // an unreadable answer is no registration answer; the section shows nothing
   }
