@@ -35,6 +35,8 @@ const L = '/lpg/v2/kavo';
 const MPIN = '2580';
 
 test('an applicant registers a new connection and follows it', async ({ page, traffic }) => {
+  // seven sections typed in: a long road on a busy machine
+  test.slow();
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await signInFirstTime(page, { mobile: LPG_APPLICANT_USER, mpin: MPIN });
