@@ -12,6 +12,10 @@ export const personaStatusBarColor = (personaType: string): string =>
 export const initialCircleColor = (personaType: string): string =>
   isPersonalPersona(personaType) ? colors.DARK_GRAY_BLUE : colors.BLUE_ULTRA_LIGHT;
 
+/** The initial's own colour: white is too faint on the light circle of the business look. */
+export const initialLetterColor = (personaType: string): string =>
+  isPersonalPersona(personaType) ? colors.WHITE : colors.DARK_GRAY_BLUE;
+
 export const BRAND_GRADIENT = [
   colors.BLUE_FAUX_BRAND,
   colors.BLUE_TRIADIC,
