@@ -7,7 +7,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
-import { initialCircleColor, initialLetterColor } from './personaTheme';
+import { initialCircleColor, initialLetterColorOn } from './personaTheme';
 
 export interface NotificationBarProps {
   personaType: string;
@@ -36,7 +36,9 @@ export function NotificationBar({ personaType, customerName, goToHome }: Notific
         style={[styles.circle, { backgroundColor: initialCircleColor(personaType) }]}
         {...testProps('lubes_dashboard_initial')}
       >
-        <Text style={[styles.initial, { color: initialLetterColor(personaType) }]}>
+        <Text
+          style={[styles.initial, { color: initialLetterColorOn(initialCircleColor(personaType)) }]}
+        >
           {customerName.charAt(0).toUpperCase()}
         </Text>
       </Pressable>
