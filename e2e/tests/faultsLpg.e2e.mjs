@@ -13,12 +13,25 @@ import {
   skipLpgTour,
 } from '../support/lpg.mjs';
 import {
+  fillApplication,
+  keep,
+  openApplicationForm,
+  PHOTO,
+  pickFile,
+  PNG,
+} from '../support/lpgApplication.mjs';
+import {
   byTestId,
   control,
   enterMpin,
+  labelled,
+  LPG_APPLICANT_USER,
+  LPG_USER,
   passSplash,
   press,
   REGISTERED_USER,
+  settleFirstHome,
+  signInFirstTime,
   typeInto,
   TEST_OTP,
   wording,
@@ -29,6 +42,13 @@ const NEW_NUMBER = '9812345670';
 const ORDER_LINE = new RegExp(`^${lpg('GAS_BOOKING_ORDERID')} \\d+$`);
 // three status questions 6 s apart, after the return page's second
 const STATUS_BOUND = { timeout: 25_000 };
+
+async function openLpgProfile(page, mpin) {
+  await openLpgFromHome(page, mpin);
+  await skipLpgTour(page);
+  await press(lpgTab(page, 'more'));
+  await press(byTestId(page, 'more_profile'));
+}
 
 const ACTIONS = [
   {
@@ -102,10 +122,7 @@ const ACTIONS = [
     name: 'change of mobile number',
     path: `${L}/contactUpdate`,
     async run(page) {
-      await openLpgFromHome(page, '1357');
-      await skipLpgTour(page);
-      await press(lpgTab(page, 'more'));
-      await press(byTestId(page, 'more_profile'));
+      await openLpgProfile(page, '1357');
       await press(byTestId(page, 'profile_edit'));
       const number = control(page, 'profile_mobile');
       await press(number);
@@ -122,6 +139,40 @@ const ACTIONS = [
       await expect(wording(page, lpg('MOBILE_UPDATE_SUCCESS'))).toBeVisible(PROMPTLY);
       await press(wording(page, lpg('SIGN_IN')));
       await expect(control(page, 'SolvoLogin_title')).toBeVisible();
+    },
+  },
+  {
+    name: 'delivery location',
+    path: `${L}/updateDeliveryLocation`,
+    async run(page) {
+      await openLpgProfile(page, '2580');
+      await press(wording(page, 'UPDATE DELIVERY LOCATION'));
+      await expect(byTestId(page, 'delivery_address')).toBeVisible();
+      await press(page.locator('[data-testid^="delivery_agreement"]').first());
+      await press(wording(page, lpg('SAVE_LOCATION')));
+    },
+    // The consumer record holds the point: it reads as saved.
+    async outcome(page) {
+      await expect(wording(page, lpg('LOCATION_UPDATE_SUCCESS_TITLE'))).toBeVisible(PROMPTLY);
+      await expect(wording(page, lpg('EKYC_VERIFICATION_ERROR'))).toHaveCount(0);
+      await press(wording(page, lpg('GO_TO_DASHBOARD')));
+      await expect(control(page, 'dashboard_book_now')).toBeVisible();
+    },
+  },
+  {
+    name: 'language preference',
+    path: `${L}/langPref`,
+    async run(page) {
+      await signInFirstTime(page, { mobile: LPG_USER, mpin: '3691' });
+      await settleFirstHome(page);
+      await press(labelled(page, 'registered_LPG_Domestic_View_More'));
+      await press(byTestId(page, 'language_en'));
+      await press(control(page, 'language_submit'));
+    },
+    // The language applies on the phone whatever the answer: the dashboard follows, no failure.
+    async outcome(page) {
+      await expect(control(page, 'dashboard_book_now')).toBeVisible(PROMPTLY);
+      await expect(wording(page, lpg('MASTER_ERROR_MESSAGE'))).toHaveCount(0);
     },
   },
 ];
@@ -211,3 +262,79 @@ test('online payment: a reload while it is confirmed asks again after the MPIN a
   await expect(wording(page, lpg('GAS_BOOKING_BOOKED'))).toHaveCount(0);
   await expect(control(page, 'dashboard_book_now')).toBeVisible();
 });
+
+// The start of an online payment only opens a transaction at the gateway; nothing is paid until
+// the gateway's Pay. A start whose answer went wrong ends in words, and the next start pays once.
+for (const fault of Object.keys(FAULTS)) {
+  test(`online payment: its start with ${fault} ends in words, and the next start pays once`, async ({
+    page,
+    backendPartition,
+  }) => {
+    const path = `${L}/initiateOnlinePayment`;
+    await spoilNextAnswer(page, path, fault);
+    await openLpgFromHome(page, '2468');
+    await skipLpgTour(page);
+    await press(control(page, 'dashboard_book_now'));
+    await press(control(page, 'gas_booking_continue'));
+    await expect(wording(page, lpg('MASTER_ERROR_MESSAGE'))).toBeVisible(PROMPTLY);
+    await press(wording(page, lpg('GAS_BOOKING_TRY_AGAIN')));
+    await press(control(page, 'gas_booking_continue'));
+    await press(page.frameLocator('iframe').first().getByRole('button', { name: 'Pay' }));
+    await expect(wording(page, lpg('GAS_BOOKING_BOOKED'))).toBeVisible(STATUS_BOUND);
+    expect(await postsSeen(backendPartition, path), 'started twice').toHaveLength(2);
+    await press(wording(page, lpg('GAS_BOOKING_BACK_DASHBOARD')));
+    // a successful booking asks once for a rating
+    await press(wording(page, lpg('REMIND_LATER')));
+    await press(lpgTab(page, 'more'));
+    await press(byTestId(page, 'more_payment_history'));
+    await expect(page.getByText(new RegExp(`^${lpg('TRANSACTION_ID')}: TXN\\d+$`))).toHaveCount(1);
+  });
+}
+
+// The new connection's registration and its documents. The registration has no look-up (its
+// number comes only with its answer): the user reads how to check, and nothing is sent again by
+// itself. The documents are looked up in the application's status.
+async function applyUpToRegistration(page, mpin) {
+  // seven sections typed in: a long road on a busy machine
+  test.slow();
+  await signInFirstTime(page, { mobile: LPG_APPLICANT_USER, mpin });
+  await settleFirstHome(page);
+  await openApplicationForm(page, mpin);
+  await fillApplication(page);
+}
+
+for (const fault of Object.keys(FAULTS)) {
+  test(`new connection: a registration with ${fault} says it is not confirmed, sent once`, async ({
+    page,
+    backendPartition,
+  }) => {
+    const path = `${L}/registerNewConnection`;
+    await applyUpToRegistration(page, '1470');
+    await spoilNextAnswer(page, path, fault);
+    await press(control(page, 'enrolProductContinue'));
+    await expect(wording(page, lpg('ENROLL_NOT_CONFIRMED_TITLE'))).toBeVisible(PROMPTLY);
+    await expect(wording(page, lpg('ENROLL_UNKNOWN_DESC'))).toBeVisible();
+    await expect(wording(page, lpg('FAILED'))).toHaveCount(0);
+    expect(await postsSeen(backendPartition, path), 'sent once').toHaveLength(1);
+  });
+
+  test(`new connection: documents uploaded with ${fault} are found in the status, sent once`, async ({
+    page,
+    backendPartition,
+  }) => {
+    const path = `${L}/uploadDocsByRegistrationRefNo`;
+    await applyUpToRegistration(page, '1471');
+    await press(control(page, 'enrolProductContinue'));
+    await expect(wording(page, lpg('CONGRATULATION'))).toBeVisible();
+    await press(control(page, keep(lpg('GAS_BOOKING_CONTINUE'))));
+    await pickFile(page, 'enrolUpload_9', PNG);
+    await pickFile(page, 'enrolUpload_PHOTO', PHOTO);
+    await spoilNextAnswer(page, path, fault);
+    await press(control(page, 'enrolUploadSubmit'));
+    // the status shows the documents: it ends as the answered upload does
+    await expect(wording(page, lpg('ENROLL_UPLOAD_SUCCESS_TITLE'))).toBeVisible(PROMPTLY);
+    await press(control(page, keep(lpg('ENROLL_UPLOAD_SUCCESS_LABEL'))));
+    await expect(control(page, 'enrolStatusNumber')).toHaveValue(/^\d+$/);
+    expect(await postsSeen(backendPartition, path), 'sent once').toHaveLength(1);
+  });
+}

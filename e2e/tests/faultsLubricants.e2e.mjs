@@ -141,3 +141,82 @@ test('lubricants: a submission refused with a 500 says so, and RETRY submits the
   expect(submitted, 'the refused submission and its retry').toHaveLength(2);
   await creditedOnce(page, code);
 });
+
+// The helper users of a lubricants retailer. The sample back end's lubricants customer is a
+// mechanic; the profile answer is turned into a retailer's who may keep helpers.
+const PROFILE_PATH = '/lubes/v2/kavo/customers/customer';
+const ADD_HELPER = '/lubes/v2/kavo/customers/addQelKinmo';
+const DELETE_HELPER = '/lubes/v2/kavo/customers/deleteQelKinmo';
+const HELPER_NUMBER = '9876501234';
+
+async function openLubesAsRetailer(page) {
+  await page.route(
+    (url) => url.pathname === PROFILE_PATH,
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const profile = await response.json();
+      return route.fulfill({
+        response,
+        json: {
+          ...profile,
+          personaType: 'RETAILER',
+          customerType: 'RETAILER',
+          isAllowedToLoyaltyDashboard: true,
+        },
+      });
+    },
+  );
+  await openLubes(page);
+}
+
+async function addHelper(page) {
+  await press(labelled(page, 'lubes_customer_action'));
+  await typeInto(page.getByPlaceholder('Ravi Kumar'), 'Suresh Nair');
+  await typeInto(page.getByPlaceholder('9876543210'), HELPER_NUMBER);
+  await press(wording(page, 'CREATE'));
+}
+
+async function openHelperList(page) {
+  await press(labelled(page, 'lubes_tab_more'));
+  await press(wording(page, lubes('QEL_KINMO_DETAILS')));
+}
+
+const helperRow = (page) => control(page, `delete_${HELPER_NUMBER}`);
+
+for (const fault of Object.keys(FAULTS)) {
+  test(`lubricants: a helper user added with ${fault} is found in the list, added once`, async ({
+    page,
+    backendPartition,
+  }) => {
+    await openLubesAsRetailer(page);
+    await spoilNextAnswer(page, ADD_HELPER, fault);
+    await addHelper(page);
+    await expect(wording(page, 'Qel Kinmo added successfully!')).toBeVisible(PROMPTLY);
+    await press(wording(page, 'Continue'));
+    await openHelperList(page);
+    await expect(helperRow(page)).toHaveCount(1);
+    await expect(control(page, 'helper_count')).toHaveText('1');
+    expect(await postsSeen(backendPartition, ADD_HELPER), 'added once').toHaveLength(1);
+  });
+
+  test(`lubricants: a helper user deleted with ${fault} is found gone from the list`, async ({
+    page,
+    backendPartition,
+  }) => {
+    await openLubesAsRetailer(page);
+    await addHelper(page);
+    await press(wording(page, 'Continue'));
+    await openHelperList(page);
+    await expect(helperRow(page)).toHaveCount(1);
+
+    await spoilNextAnswer(page, DELETE_HELPER, fault, 'DELETE');
+    await press(helperRow(page));
+    await press(wording(page, 'yes'));
+    await expect(wording(page, lubes('DELETE_SUCCESS_TITLE'))).toBeVisible(PROMPTLY);
+    await press(wording(page, 'BACK'));
+    await expect(helperRow(page)).toHaveCount(0);
+    await expect(control(page, 'helper_count')).toHaveText('0');
+    expect(await postsSeen(backendPartition, DELETE_HELPER, 'DELETE'), 'sent once').toHaveLength(1);
+  });
+}

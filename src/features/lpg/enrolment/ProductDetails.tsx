@@ -126,7 +126,19 @@ export function ProductDetails() {
       goBackToOtp();
       return;
     }
-    // no answer at all: the wait is over, and the maintenance dialog says enough when it is up
+    // The registration may have been made: no retry from here, and how to check instead.
+    if (body.unconfirmed === true) {
+      dispatch(
+        setModalAction({
+          titleText: tsLpg('ENROLL_NOT_CONFIRMED_TITLE'),
+          description: tsLpg('ENROLL_UNKNOWN_DESC'),
+          iconJsx: FailedIcon,
+          showCloseIcon: true,
+        }),
+      );
+      return;
+    }
+    // a refusal without words: the wait is over, and the maintenance dialog says enough when it is up
     if (body.failed === true) {
       if (isMaintenance) return;
       dispatch(

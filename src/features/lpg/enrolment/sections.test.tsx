@@ -143,16 +143,26 @@ describe('the registration', () => {
     expect(lpgStore.getState().common.modal.description).toBe(tsLpg('OTP_EXPIRED'));
   });
 
-  it('a registration without any answer says it failed', () => {
+  it.each([
+    ['a refusal without words says it failed', { failed: true }, 'FAILED', 'MASTER_ERROR_MESSAGE'],
+    [
+      'a registration whose answer was lost says it is not confirmed',
+      { unconfirmed: true },
+      'ENROLL_NOT_CONFIRMED_TITLE',
+      'ENROLL_UNKNOWN_DESC',
+    ],
+  ])('%s, and sends nothing again', (_c, payload, title, description) => {
     const lpgStore = renderProduct(10);
     act(() => {
-      lpgStore.dispatch({ type: T.ENROLL_NEW_CONNECTION, payload: { failed: true } });
+      lpgStore.dispatch({ type: T.ENROLL_NEW_CONNECTION, payload });
     });
     expect(lpgStore.getState().common.modal).toMatchObject({
       visible: true,
-      titleText: tsLpg('FAILED'),
-      description: tsLpg('MASTER_ERROR_MESSAGE'),
+      titleText: tsLpg(title),
+      description: tsLpg(description),
     });
+    expect(lpgStore.getState().common.modal.onAction).toBeUndefined();
+    expect(lpgStore.getState().enrollment.newConnection.pending).toBe(false);
   });
 
   it('a stored answer is not shown again when the section opens', () => {

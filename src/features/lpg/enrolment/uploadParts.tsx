@@ -68,6 +68,33 @@ export function useUploadResult({
   const dispatch = useLpgDispatch();
   const documents = useLpgSelector((state) => state.enrollment.documents);
   useAfterOpening(() => {
+    const unconfirmed = asRecord(documents.data).unconfirmed;
+    if (unconfirmed === 'notUploaded' || unconfirmed === 'unknown') {
+      const close = () => dispatch(clearModalAction());
+      const notUploaded = unconfirmed === 'notUploaded';
+      dispatch(
+        setModalAction({
+          titleText: tsLpg('ENROLL_UPLOAD_NOT_CONFIRMED_TITLE'),
+          description: tsLpg(
+            notUploaded ? 'ENROLL_UPLOAD_NOT_FOUND_DESC' : 'ENROLL_UPLOAD_UNKNOWN_DESC',
+          ),
+          iconJsx: FailedIcon,
+          // only a status that shows nothing arrived offers to send again
+          ...(notUploaded
+            ? {
+                buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
+                onAction: () => {
+                  close();
+                  resubmit();
+                },
+              }
+            : {}),
+          showCloseIcon: true,
+          onClose: close,
+        }),
+      );
+      return;
+    }
     const message = textOf(asRecord(documents.data).returnMsg);
     if (!message) return;
     if (message.toLowerCase().includes(RESPONSE_MSG.UPLOAD_DOCUMENTS.CONTAINS.SUCCESS)) {

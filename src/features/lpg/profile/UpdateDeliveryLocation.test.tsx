@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { goBack } from '@/app/navigation';
 import { getGeocodingAddress } from '@/features/locator';
 import { __completeMapMove, __getMapAnimations, __readyMap } from '@/platform/maps/fake';
 import { tsLpg } from '@/shared/i18n';
@@ -10,14 +11,20 @@ import { renderLpgScreen } from '../lpgScreenTestKit';
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
 
+import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from './deliveryLocationOutcome';
 import UpdateDeliveryLocation from './UpdateDeliveryLocation';
 
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation'),
+  goBack: jest.fn(),
+}));
 jest.mock('@/features/locator', () => ({
   ...jest.requireActual<object>('@/features/locator'),
   getGeocodingAddress: jest.fn(),
 }));
 
 const geocode = jest.mocked(getGeocodingAddress);
+beforeEach(() => jest.mocked(goBack).mockClear());
 
 const answerFor = (address: string, country: string) => ({
   results: [
@@ -144,5 +151,29 @@ describe('the delivery point', () => {
       description: 'Something went wrong, please try again later',
     });
     expect(stored()).toMatchObject(STORED);
+  });
+
+  it.each([
+    [
+      'nothing saved: the map stays for another save',
+      LOCATION_NOT_SAVED,
+      'LOCATION_UPDATE_NOT_SAVED_DESC',
+      true,
+    ],
+    ['not known: how to check', UNCONFIRMED_LOCATION, 'LOCATION_UPDATE_UNKNOWN_DESC', false],
+  ])('after a lost answer tells %s, never a failure', async (_case, answer, text, stays) => {
+    const { saves, modal, stored } = open();
+    await restOnMumbai();
+    agreeAndSave();
+    act(() => saves()[0]?.cb?.(answer));
+    expect(modal()).toMatchObject({
+      visible: true,
+      titleText: tsLpg('LOCATION_UPDATE_NOT_CONFIRMED_TITLE'),
+      description: tsLpg(text),
+    });
+    expect(stored()).toMatchObject(STORED);
+    act(() => modal().onClose?.());
+    expect(modal().visible === true).toBe(false);
+    expect(goBack).toHaveBeenCalledTimes(stays ? 0 : 1);
   });
 });

@@ -27,6 +27,7 @@ import { useLpgDispatch } from '../store/lpgContext';
 import { updateDeliveryLocationAction } from '../store/serviceActions';
 import { getFirstWords } from '../utils/textHelpers';
 
+import { LOCATION_NOT_SAVED, unconfirmedLocationText } from './deliveryLocationOutcome';
 import {
   closeUpOn,
   INDIA_REGION,
@@ -154,14 +155,20 @@ export default function UpdateDeliveryLocation() {
           globalDispatch(updateDeliveryLocationInStore(point));
           return;
         }
+        const unconfirmed = unconfirmedLocationText(answer);
         dispatch(
           setModalAction({
             visible: true,
-            titleText: tsLpg('EKYC_VERIFICATION_ERROR'),
+            titleText: tsLpg(
+              unconfirmed ? 'LOCATION_UPDATE_NOT_CONFIRMED_TITLE' : 'EKYC_VERIFICATION_ERROR',
+            ),
             iconJsx: FailedIcon,
-            description: 'Something went wrong, please try again later',
+            description: unconfirmed
+              ? tsLpg(unconfirmed)
+              : 'Something went wrong, please try again later',
             buttonText: '',
-            onClose: leave,
+            // nothing was saved: the user stays on the map to save again
+            onClose: answer === LOCATION_NOT_SAVED ? () => dispatch(clearModalAction()) : leave,
           }),
         );
       }),

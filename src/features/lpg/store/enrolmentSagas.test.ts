@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { asRecord } from '@/shared/utils/records';
 import { waitForUi } from '@/test/waits';
 
 import lpgApiClient from '../api/lpgApiClient';
@@ -10,6 +11,7 @@ import {
   getStatesAction,
   newConnectionRequestAction,
   enrolmentStatusRequestAction,
+  uploadDocsAction,
   validateIfscAction,
 } from './enrolmentLookups';
 import { createLpgSagaTestStore } from './lpgStoreTestKit';
@@ -115,8 +117,18 @@ describe('the registration worker', () => {
       { statusCode: 410 },
     ],
     [
-      'no answer at all',
+      'no answer at all: the registration may have been made',
       (m: MockAdapter) => m.onPost('/registerNewConnection').networkError(),
+      { unconfirmed: true },
+    ],
+    [
+      'a garbled success: the registration may have been made',
+      (m: MockAdapter) => m.onPost('/registerNewConnection').reply(200, '<html>Bad gateway'),
+      { unconfirmed: true },
+    ],
+    [
+      'a refusal without a body',
+      (m: MockAdapter) => m.onPost('/registerNewConnection').reply(500, ''),
       { failed: true },
     ],
   ])('ends the wait with %s', async (_c, arrange, data) => {
@@ -126,6 +138,59 @@ describe('the registration worker', () => {
     await waitForUi(() =>
       expect(store.getState().enrollment.newConnection).toEqual({ pending: false, data }),
     );
+  });
+});
+
+describe('the upload worker', () => {
+  const request = { noOfDocuments: 0, registrationRefNo: 'R7', documentList: [] };
+  const upload = async () => {
+    uploadDocsAction(store.dispatch, request);
+    await waitForUi(() => expect(store.getState().enrollment.documents.pending).toBe(false));
+    return store.getState().enrollment.documents.data;
+  };
+  const statusWith = (docAcceptanceStatusCode: string) =>
+    http
+      .onGet('/checkRegistrationStatus?registrationRefNo=R7')
+      .replyOnce(200, { data: [{ docAcceptanceStatusCode }] });
+
+  it('hands the answer over as it came', async () => {
+    http.onPost('/uploadDocsByRegistrationRefNo').replyOnce(200, { returnMsg: 'Refused.' });
+    expect(await upload()).toEqual({ returnMsg: 'Refused.' });
+    expect(http.history.get).toHaveLength(0);
+  });
+
+  describe.each([
+    [
+      'a dropped connection',
+      () => http.onPost('/uploadDocsByRegistrationRefNo').networkErrorOnce(),
+    ],
+    [
+      'a garbled answer',
+      () => http.onPost('/uploadDocsByRegistrationRefNo').replyOnce(200, '<html>Bad gateway'),
+    ],
+  ])('after %s', (_case, lose) => {
+    it.each([
+      ['uploaded: it ends as a success', () => statusWith('1'), { foundAfterLoss: true }],
+      ['accepted: it ends as a success', () => statusWith('3'), { foundAfterLoss: true }],
+      ['to be submitted: nothing arrived', () => statusWith('0'), { unconfirmed: 'notUploaded' }],
+      [
+        'unreadable: not known',
+        () => http.onGet('/checkRegistrationStatus?registrationRefNo=R7').networkErrorOnce(),
+        { unconfirmed: 'unknown' },
+      ],
+    ])('asks the status, which reads %s', async (_reads, status, handed) => {
+      lose();
+      status();
+      expect(await upload()).toMatchObject(handed);
+      expect(http.history.post).toHaveLength(1);
+    });
+  });
+
+  it('a status that shows the documents reads as the success dialog reads it', async () => {
+    http.onPost('/uploadDocsByRegistrationRefNo').networkErrorOnce();
+    statusWith('1');
+    const handed = asRecord(await upload());
+    expect(String(handed.returnMsg).toLowerCase()).toContain('uploaded successfully');
   });
 });
 

@@ -1,7 +1,8 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { colors } from '@/shared/styles/colors';
-import { asRecord } from '@/shared/utils/records';
+import { isSuccess } from '@/shared/utils/format';
+import { asRecord, isRecord } from '@/shared/utils/records';
 
 import {
   deDuplicationAPI,
@@ -17,10 +18,13 @@ import {
   type LpgUploadRequest,
 } from '../api/newConnectionApi';
 
+import { RESPONSE_MSG } from '../constants/lpgMessageCodes';
+
 import { enrolmentStatusCompleteAction } from './enrolmentLookups';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { errorActions, showToast } from './lpgCommonActions';
+import { isUnconfirmed } from './settledAnswer';
 
 interface PayloadAction<P = unknown> {
   type: string;
@@ -82,23 +86,58 @@ function* deDupAsync(action: PayloadAction<DeDupPayload>) {
   }
 }
 
+/** What the section hears of a registration whose answer was lost or cannot be read. */
+export const UNCONFIRMED_REGISTRATION = { unconfirmed: true } as const;
+
+/** The registration's answer for the section: its body, or what is known of it. */
+export function registrationOutcome(result: unknown): unknown {
+  // no answer at all, or a success that cannot be read: the registration may have been made
+  if (result === undefined) return UNCONFIRMED_REGISTRATION;
+  const body = dataOf(result);
+  if (isRecord(body)) return body;
+  return isSuccess(asRecord(result).status) ? UNCONFIRMED_REGISTRATION : { failed: true };
+}
+
 function* newConnectionAsync(action: PayloadAction<Record<string, unknown>>) {
   try {
     const result: unknown = yield call(newConnectionAPI, action.payload);
-    // no answer at all: the wait still ends, and the section says it failed
-    yield put({
-      type: T.ENROLL_NEW_CONNECTION,
-      payload: result === undefined ? { failed: true } : dataOf(result),
-    });
+    yield put({ type: T.ENROLL_NEW_CONNECTION, payload: registrationOutcome(result) });
   } catch {
     // an unreadable answer is no registration answer; the section shows nothing
   }
 }
 
+/** What the upload section hears when the answer was lost and the status was looked up. */
+export const DOCUMENTS_NOT_UPLOADED = { unconfirmed: 'notUploaded' } as const;
+export const UNCONFIRMED_UPLOAD = { unconfirmed: 'unknown' } as const;
+const UPLOADED_MESSAGE = `Documents ${RESPONSE_MSG.UPLOAD_DOCUMENTS.CONTAINS.SUCCESS}.`;
+// the status's document codes: uploaded, or accepted by the distributor
+const UPLOADED_CODES = ['1', '3'];
+// to be submitted, or rejected by the distributor: what was sent did not arrive
+const NOT_UPLOADED_CODES = ['0', '2'];
+
+/** Asked after an upload whose answer was lost: the registration's status tells. */
+export function* documentsAfterLoss(registrationRefNo: string) {
+  const status: { data: Record<string, unknown> } = yield call(getEnrollmentStatusAPI, {
+    payload: registrationRefNo,
+  });
+  const code = String(status.data.docAcceptanceStatusCode ?? '');
+  // the documents arrived: it ends as the answered upload does
+  if (UPLOADED_CODES.includes(code)) return { returnMsg: UPLOADED_MESSAGE, foundAfterLoss: true };
+  return NOT_UPLOADED_CODES.includes(code) ? DOCUMENTS_NOT_UPLOADED : UNCONFIRMED_UPLOAD;
+}
+
+// No answer, or a success that cannot be read, after the files may have been sent.
+const isUploadUnconfirmed = (result: unknown): boolean =>
+  isSuccess(asRecord(result).status) ? !isRecord(dataOf(result)) : isUnconfirmed(result);
+
 function* enrollUploadDocAsync(action: PayloadAction<LpgUploadRequest>) {
   try {
     const result: unknown = yield call(uploadDocumentsApi, action.payload);
-    yield put({ type: T.ENROLL_UPLOAD_DOCUMENT, payload: dataOf(result) });
+    const payload: unknown = isUploadUnconfirmed(result)
+      ? yield call(documentsAfterLoss, action.payload.registrationRefNo)
+      : dataOf(result);
+    yield put({ type: T.ENROLL_UPLOAD_DOCUMENT, payload });
   } catch {
     // an unreadable answer shows nothing; SUBMIT takes the next press
   }

@@ -379,4 +379,42 @@ describe('the delivery location', () => {
     expect(bodyOf(0)).toEqual(place);
     expect(loader.mock.calls).toEqual([[true], [false]]);
   });
+
+  const save = async () => {
+    const cb = jest.fn();
+    kit.store.dispatch(updateDeliveryLocationAction(place, cb));
+    await waitForUi(() => expect(cb).toHaveBeenCalledTimes(1));
+    return cb.mock.calls[0]?.[0] as unknown;
+  };
+  const sent = () => kit.http.history.post.map(({ url }) => url);
+
+  describe.each([
+    ['a dropped connection', () => kit.http.onPost('/updateDeliveryLocation').networkErrorOnce()],
+    ['a garbled answer', () => kit.http.onPost('/updateDeliveryLocation').replyOnce(200, '<html>')],
+  ])('after %s', (_case, lose) => {
+    it.each([
+      ['the point sent: saved', { customerLatitude: 12.9, customerLongitude: 77.6 }, 'saved'],
+      ['another point: nothing saved', { customerLatitude: 19.1, customerLongitude: 72.9 }, 'no'],
+      ['no point: not known', {}, 'unknown'],
+    ])('reads the consumer record, which holds %s', async (_holds, point, outcome) => {
+      lose();
+      kit.http.onPost('/GetDistDetails').replyOnce(200, { consumerId: 'C7', ...point });
+      const handed = await save();
+      if (outcome === 'saved') expect(handed).toMatchObject({ returnCode: 200 });
+      else expect(handed).toEqual({ unconfirmed: outcome === 'no' ? 'notSaved' : 'unknown' });
+      expect(sent()).toEqual(['/updateDeliveryLocation', '/GetDistDetails']);
+    });
+
+    it('leaves the outcome open when the record cannot be read', async () => {
+      lose();
+      kit.http.onPost('/GetDistDetails').networkErrorOnce();
+      expect(await save()).toEqual({ unconfirmed: 'unknown' });
+    });
+  });
+
+  it('looks nothing up after a refusal', async () => {
+    kit.http.onPost('/updateDeliveryLocation').replyOnce(500, {});
+    expect(await save()).toMatchObject({ response: { status: 500 } });
+    expect(sent()).toEqual(['/updateDeliveryLocation']);
+  });
 });

@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { array, mixed, object, string } from 'yup';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
@@ -8,11 +7,13 @@ import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
+import { LOCATION_NOT_SAVED, UNCONFIRMED_LOCATION } from '../profile/deliveryLocationOutcome';
 import {
   isOpenMechanicRequest,
   NOT_REQUESTED,
   UNCONFIRMED_REQUEST,
 } from '../services/requestOutcome';
+import { getDisDetailsAPI } from '../api/distDetailsApi';
 import {
   getDistDetailForPortabilityAPI,
   mechanicServiceAPI,
@@ -31,7 +32,7 @@ import {
   mechanicServiceSucessAction,
   serviceStatusSuccessAction,
 } from './serviceActions';
-import { bodyOfAnswer, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
+import { bodyOfAnswer, isAnswered, isUnconfirmed, settle, settleShaped } from './settledAnswer';
 
 interface PayloadAction {
   type: string;
@@ -135,14 +136,47 @@ export function* serviceStatusAsync(action: PayloadAction) {
   }
 }
 
+const LOCATION_SHAPE = {
+  schema: object({ returnCode: mixed().required() }).required(),
+  tag: 'lpg.deliveryLocation',
+};
+
+/**
+ * Asked after a delivery point whose answer was lost: the consumer record tells whether it holds
+ * the point sent.
+ */
+export function* deliveryPointAfterLoss(sent: Record<string, unknown>) {
+  const answer: unknown = yield call(settle, () => getDisDetailsAPI());
+  const record = isAnswered(answer) ? bodyOfAnswer(answer) : {};
+  const held = [record.customerLatitude, record.customerLongitude];
+  if (held.some((value) => value === undefined || value === null || value === '')) {
+    return UNCONFIRMED_LOCATION;
+  }
+  const same =
+    Number(held[0]) === Number(sent.customerLatitude) &&
+    Number(held[1]) === Number(sent.customerLongitude);
+  // the point went through: it ends as an answered save does
+  return same ? { returnCode: 200, foundAfterLoss: true } : LOCATION_NOT_SAVED;
+}
+
 export function* updateDeliveryLocation(action: PayloadAction) {
   showLoader(true);
   try {
-    const response: AxiosResponse = yield call(updateDeliveryLocationAPI, fieldsOf(action));
-    action.cb?.(response.data);
-  } catch (failure) {
+    const point = fieldsOf(action);
+    const answer: unknown = yield call(settleShaped, LOCATION_SHAPE, () =>
+      updateDeliveryLocationAPI(point),
+    );
+    if (isAnswered(answer)) {
+      action.cb?.(bodyOfAnswer(answer));
+      return;
+    }
+    if (isUnconfirmed(answer)) {
+      const found: unknown = yield call(deliveryPointAfterLoss, point);
+      action.cb?.(found);
+      return;
+    }
     // the screen counts only returnCode 200 as saved
-    action.cb?.(failure);
+    action.cb?.(answer);
   } finally {
     showLoader(false);
   }

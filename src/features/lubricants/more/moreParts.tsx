@@ -8,6 +8,7 @@ import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
 import { ENROLLMENT_TYPE } from '../constants';
+import { initialLetterColorOn } from '../home/cards/personaTheme';
 import { lubesImageUrlSVG } from '../images/lubesImages';
 
 /** The round initial of the profile card. */
@@ -16,7 +17,9 @@ export function InitialIcon({ initials, personaType }: { initials: string; perso
     personaType === ENROLLMENT_TYPE.RETAIL ? colors.BLUE_ULTRA_LIGHT : colors.DARK_GRAY_BLUE;
   return (
     <View style={[styles.initial, { backgroundColor: background }]}>
-      <Text style={styles.initialText}>{initials.toUpperCase()}</Text>
+      <Text style={[styles.initialText, { color: initialLetterColorOn(background) }]}>
+        {initials.toUpperCase()}
+      </Text>
     </View>
   );
 }
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialText: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(22), color: colors.WHITE },
+  initialText: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(22) },
   tile: {
     flex: 1,
     margin: scale(8),

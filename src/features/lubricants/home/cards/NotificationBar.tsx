@@ -7,7 +7,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
-import { initialCircleColor } from './personaTheme';
+import { initialCircleColor, initialLetterColorOn } from './personaTheme';
 
 export interface NotificationBarProps {
   personaType: string;
@@ -36,7 +36,11 @@ export function NotificationBar({ personaType, customerName, goToHome }: Notific
         style={[styles.circle, { backgroundColor: initialCircleColor(personaType) }]}
         {...testProps('lubes_dashboard_initial')}
       >
-        <Text style={styles.initial}>{customerName.charAt(0).toUpperCase()}</Text>
+        <Text
+          style={[styles.initial, { color: initialLetterColorOn(initialCircleColor(personaType)) }]}
+        >
+          {customerName.charAt(0).toUpperCase()}
+        </Text>
       </Pressable>
     </View>
   );
@@ -57,5 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(14), color: colors.WHITE },
+  initial: { fontFamily: fonts.OpenSansBold, fontSize: moderateScale(14) },
 });

@@ -12,6 +12,10 @@ export const personaStatusBarColor = (personaType: string): string =>
 export const initialCircleColor = (personaType: string): string =>
   isPersonalPersona(personaType) ? colors.DARK_GRAY_BLUE : colors.BLUE_ULTRA_LIGHT;
 
+/** An initial's own colour on its circle: white is too faint on the business look's light one. */
+export const initialLetterColorOn = (circleColor: string): string =>
+  circleColor === colors.BLUE_ULTRA_LIGHT ? colors.DARK_GRAY_BLUE : colors.WHITE;
+
 export const BRAND_GRADIENT = [
   colors.BLUE_FAUX_BRAND,
   colors.BLUE_TRIADIC,
