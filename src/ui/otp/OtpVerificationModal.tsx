@@ -104,9 +104,10 @@ export function OtpVerificationModal({
   const [cooldownStart, setCooldownStart] = useState(() => Date.now());
   const [code, setCode] = useState('');
 
+  // the boxes are built afresh on every opening and after the limit view, so their code goes too
+  useEffect(() => setCode(''), [visible, isExceededMaximumAttempts]);
+
   useEffect(() => {
-    // the boxes are built afresh on every opening, so the code they held goes too
-    setCode('');
     if (!visible) return;
     setCooldownStart(Date.now());
     setAlert(CLOSED_ALERT);
