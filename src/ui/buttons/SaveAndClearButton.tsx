@@ -1,8 +1,15 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 
+import { ButtonLPG } from '../lpgStyle/ButtonLPG';
 import type { ModalButtonConfig } from '../modals/types';
 
 import { ButtonElement } from './ButtonElement';
@@ -13,6 +20,47 @@ export interface SaveAndClearButtonProps {
   contentContainer?: StyleProp<ViewStyle>;
   testId?: string;
   buttonVertical?: boolean;
+  /** LPG's buttons, each half the row wide (`buttonVertical` does not apply). */
+  look?: 'card' | 'lpg';
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+function LpgPair({
+  saveButton,
+  cancelButton,
+  contentContainer,
+  onLayout,
+}: Omit<SaveAndClearButtonProps, 'look'>) {
+  return (
+    <View style={[styles.container, contentContainer]} onLayout={onLayout}>
+      {cancelButton ? (
+        <View style={lpgStyles.half}>
+          <ButtonLPG
+            label={cancelButton.btnTitle ?? ''}
+            onPress={cancelButton.handlePress}
+            isDisabled={Boolean(cancelButton.isDisabled)}
+            pending={cancelButton.pending}
+            btnStyle={[lpgStyles.outlined, cancelButton.btnStyles]}
+            labelStyle={[lpgStyles.outlinedLabel, cancelButton.btnTitleStyle]}
+            testId={cancelButton.testId}
+          />
+        </View>
+      ) : null}
+      {saveButton ? (
+        <View style={lpgStyles.half}>
+          <ButtonLPG
+            label={saveButton.btnTitle ?? ''}
+            onPress={saveButton.handlePress}
+            isDisabled={Boolean(saveButton.isDisabled)}
+            pending={saveButton.pending}
+            btnStyle={saveButton.btnStyles}
+            labelStyle={saveButton.btnTitleStyle}
+            testId={saveButton.testId}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 export function SaveAndClearButton({
@@ -21,13 +69,25 @@ export function SaveAndClearButton({
   contentContainer,
   testId = '',
   buttonVertical = false,
+  look = 'card',
+  onLayout,
 }: SaveAndClearButtonProps) {
   if (!saveButton && !cancelButton) return null;
+  if (look === 'lpg') {
+    return (
+      <LpgPair
+        saveButton={saveButton}
+        cancelButton={cancelButton}
+        contentContainer={contentContainer}
+        onLayout={onLayout}
+      />
+    );
+  }
   const both = Boolean(saveButton && cancelButton);
   const sideMargins = both && !buttonVertical;
 
   return (
-    <View style={[styles.container, contentContainer]}>
+    <View style={[styles.container, contentContainer]} onLayout={onLayout}>
       {cancelButton ? (
         <View
           style={[
@@ -89,4 +149,10 @@ const styles = StyleSheet.create({
   cancelTitle: { color: colors.APP_THEME },
   cancelBoxDisabled: { backgroundColor: colors.WHITE, borderColor: colors.PRIMARY_GREY },
   cancelTitleDisabled: { color: colors.PRIMARY_GREY },
+});
+
+const lpgStyles = StyleSheet.create({
+  half: { width: '48%' },
+  outlined: { backgroundColor: colors.WHITE, borderWidth: 1, borderColor: colors.APP_THEME },
+  outlinedLabel: { color: colors.APP_THEME },
 });

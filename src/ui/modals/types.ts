@@ -1,7 +1,8 @@
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 // One footer button of the modal family. `testId` and `mode` are accepted but the footer
-// uses its own test id and fixed modes.
+// uses its own test id and fixed modes; in LPG's look a button keeps its own `testId` and shows
+// `pending` as a spinner.
 export interface ModalButtonConfig {
   btnTitle?: string;
   handlePress?: () => void;
@@ -11,6 +12,7 @@ export interface ModalButtonConfig {
   disabledStyles?: StyleProp<ViewStyle>;
   testId?: string;
   mode?: string;
+  pending?: boolean;
 }
 
 // What every dialog header takes: the title, and the cross shown while a close handler is given.

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ResendOtp } from './ResendOtp';
 import { tsRetail } from '@/shared/i18n';
@@ -7,10 +7,10 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { OtpInput } from '@/ui/otp/OtpInput';
 
-export const OTP_LENGTH = 6;
+import { OTP_DEFAULT_LENGTH, OtpEntry, type OtpEntryProps } from './OtpEntry';
+
+export const OTP_LENGTH = OTP_DEFAULT_LENGTH;
 
 export interface OTPFormProps {
   /** Gets a one-element list holding the code. */
@@ -27,9 +27,17 @@ export interface OTPFormProps {
   readSMSNAutoVerify?: boolean;
 }
 
-// Six boxes, the resend control after its cool-down, and VERIFY once all six are filled.
-export function OTPForm({
-  submitHandler,
+export interface CardOtpEntryOptions extends Omit<OTPFormProps, 'submitHandler'> {
+  code: string;
+  onCode: (code: string) => void;
+  onSubmit: (code: string) => void;
+}
+
+/** The card programmes' entry: six boxes, the resend row after its cool-down, VERIFY. */
+export function cardOtpEntry({
+  code,
+  onCode,
+  onSubmit,
   resetOtpApi,
   testId,
   verifyOtpBtnContainer,
@@ -37,23 +45,20 @@ export function OTPForm({
   onFinishTimer,
   cooldownMinutes,
   readSMSNAutoVerify = false,
-}: OTPFormProps) {
-  const [code, setCode] = useState('');
-
-  return (
-    <View>
-      <View style={styles.boxes}>
-        <OtpInput
-          numberOfInputs={OTP_LENGTH}
-          isNumeric
-          onOtpChange={setCode}
-          onOtpComplete={readSMSNAutoVerify ? (full) => submitHandler([full]) : undefined}
-        />
-      </View>
-      <View style={styles.resendRow}>
-        <Text style={styles.resendLabel} {...testProps(`${testId}_Didnt_Receive_OTP`)}>
-          {`${tsRetail('DIDNT_RECEIVE_OTP')} `}
-        </Text>
+}: CardOtpEntryOptions): Pick<OtpEntryProps, 'boxes' | 'resend'> &
+  Required<Pick<OtpEntryProps, 'verify'>> {
+  return {
+    boxes: {
+      length: OTP_LENGTH,
+      onCodeChange: onCode,
+      onComplete: readSMSNAutoVerify ? onSubmit : undefined,
+      containerStyle: styles.boxes,
+    },
+    resend: {
+      lead: tsRetail('DIDNT_RECEIVE_OTP'),
+      leadTestProps: testProps(`${testId}_Didnt_Receive_OTP`),
+      style: styles.resendLine,
+      control: (
         <ResendOtp
           startTimestamp={timestamp}
           cooldownMinutes={cooldownMinutes}
@@ -61,27 +66,39 @@ export function OTPForm({
           onResend={resetOtpApi}
           resendText={tsRetail('RESEND')}
         />
-      </View>
-      <ButtonElement
-        btnTitle={tsRetail('VERIFY')}
-        isDisabled={code.length !== OTP_LENGTH}
-        handlePress={() => submitHandler([code])}
-        btnContainerStyle={verifyOtpBtnContainer}
-        testId={`${testId}_OTPForm_VERIFY`}
-      />
-    </View>
+      ),
+    },
+    verify: {
+      label: tsRetail('VERIFY'),
+      isDisabled: code.length !== OTP_LENGTH,
+      onPress: () => onSubmit(code),
+      containerStyle: verifyOtpBtnContainer,
+      testId: `${testId}_OTPForm_VERIFY`,
+    },
+  };
+}
+
+// The card entry on its own, outside a dialog.
+export function OTPForm({ submitHandler, ...options }: OTPFormProps) {
+  const [code, setCode] = useState('');
+  return (
+    <OtpEntry
+      look="card"
+      {...cardOtpEntry({
+        ...options,
+        code,
+        onCode: setCode,
+        onSubmit: (entered) => submitHandler([entered]),
+      })}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   boxes: { marginVertical: verticalScale(20) },
-  resendRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
+  resendLine: {
+    textAlign: 'center',
     marginBottom: verticalScale(20),
-  },
-  resendLabel: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(12),
     color: colors.DARK_GRAY_BLUE,

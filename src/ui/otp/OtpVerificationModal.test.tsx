@@ -156,6 +156,8 @@ describe('OtpVerificationModal', () => {
     await open();
     expect(resendText()).toBe('01:59');
     expect(screen.getByTestId('test_otp_0').props.value).toBe('');
+    // the code typed before is gone with the boxes
+    expect(byId(VERIFY).props.accessibilityState?.disabled).toBe(true);
   });
 
   it.each([

@@ -10,11 +10,11 @@ import { testProps } from '@/shared/utils/testProps';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
 import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2B, ANIMATIONS_B2C } from '@/ui/animations/animations';
-import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { otpLimitWaitMs } from './otpLimit';
 
-import { OTPForm } from './OTPForm';
+import { cardOtpEntry } from './OTPForm';
+import { OtpDialog } from './OtpDialog';
 import { otpChannelOf, otpSubtitle } from './otpSubtitle';
 
 /** What the dialog hands to the host's resend and verify operations. */
@@ -80,7 +80,7 @@ export function resendMessageOf(response: unknown): string {
   }
 }
 
-// The one OTP dialog of the card flows. It never talks to the server: the host sends the first
+// The OTP dialog of the card flows. It never talks to the server: the host sends the first
 // OTP and carries out resend and verify through the two handlers.
 export function OtpVerificationModal({
   visible,
@@ -102,6 +102,10 @@ export function OtpVerificationModal({
 }: OtpVerificationModalProps) {
   const [alert, setAlert] = useState<AlertState>(CLOSED_ALERT);
   const [cooldownStart, setCooldownStart] = useState(() => Date.now());
+  const [code, setCode] = useState('');
+
+  // the boxes are built afresh on every opening and after the limit view, so their code goes too
+  useEffect(() => setCode(''), [visible, isExceededMaximumAttempts]);
 
   useEffect(() => {
     if (!visible) return;
@@ -136,63 +140,63 @@ export function OtpVerificationModal({
   const animations = isBusinessAccount ? ANIMATIONS_B2B : ANIMATIONS_B2C;
 
   return (
-    <CustomModal
+    <OtpDialog
+      look="card"
       visible={visible}
-      setVisible={() => setVisible(false)}
-      headerTitle={headerTitle ?? tsRetail('OTP_VERIFICATION')}
+      setVisible={setVisible}
+      title={headerTitle ?? tsRetail('OTP_VERIFICATION')}
       testId={testId}
-      contentContainerStyle={isExceededMaximumAttempts ? styles.lowBox : styles.box}
-    >
-      {/* Built only while shown, so every opening starts with empty boxes. */}
-      {!visible ? null : (
-        <View>
-          {subTitle}
-          {isExceededMaximumAttempts ? (
-            <View style={styles.exceeded}>
-              <Image source={imageUrls.warning} style={styles.drawing} resizeMode="contain" />
-              <Text style={styles.centredText}>{tsRetail('OTP_EXCEEDED_MESSAGE')}</Text>
-              <Text style={styles.centredText} {...testProps(`${testId}_Otp_retry`)}>
-                {tsRetail('TRY_AGAIN_MESSAGE', { minutes: retryTime })}
-              </Text>
-            </View>
-          ) : (
-            <View>
-              <AnimationView
-                source={animations.OTP_verification}
-                autoPlay
-                loop={false}
-                style={styles.animation}
-              />
-              <Text style={styles.centredText} {...testProps(`${testId}_Otp_subtitle`)}>
-                {subtitle.lead}
-                <Text style={styles.bold} {...testProps(`${testId}_Otp_subtitle${customerId}`)}>
-                  {subtitle.bold}
-                </Text>
-              </Text>
-              <OTPForm
-                testId={`${testId}_Otp_from`}
-                timestamp={cooldownStart}
-                cooldownMinutes={OTP_RESEND_COOLDOWN}
-                onFinishTimer={() => setCooldownStart(0)}
-                resetOtpApi={() => resendOtpHandler(params, onResendSuccess, onAttemptsExceeded)}
-                submitHandler={([code]) =>
-                  verifyOtpHandler({ ...params, otp: code }, onAttemptsExceeded)
-                }
-              />
-              <View style={styles.alert}>
-                <SuccessAlert
-                  isOpen={alert.isOpen}
-                  isSuccess={alert.isSuccess}
-                  msg={alert.message || undefined}
-                  onClose={() => setAlert(CLOSED_ALERT)}
-                  testId={`${testId}_Otp_successAlert`}
-                />
-              </View>
-            </View>
-          )}
+      frameStyle={isExceededMaximumAttempts ? styles.lowBox : styles.box}
+      head={subTitle}
+      blocked={
+        isExceededMaximumAttempts ? (
+          <View style={styles.exceeded}>
+            <Image source={imageUrls.warning} style={styles.drawing} resizeMode="contain" />
+            <Text style={styles.centredText}>{tsRetail('OTP_EXCEEDED_MESSAGE')}</Text>
+            <Text style={styles.centredText} {...testProps(`${testId}_Otp_retry`)}>
+              {tsRetail('TRY_AGAIN_MESSAGE', { minutes: retryTime })}
+            </Text>
+          </View>
+        ) : undefined
+      }
+      intro={
+        <>
+          <AnimationView
+            source={animations.OTP_verification}
+            autoPlay
+            loop={false}
+            style={styles.animation}
+          />
+          <Text style={styles.centredText} {...testProps(`${testId}_Otp_subtitle`)}>
+            {subtitle.lead}
+            <Text style={styles.bold} {...testProps(`${testId}_Otp_subtitle${customerId}`)}>
+              {subtitle.bold}
+            </Text>
+          </Text>
+        </>
+      }
+      {...cardOtpEntry({
+        testId: `${testId}_Otp_from`,
+        code,
+        onCode: setCode,
+        timestamp: cooldownStart,
+        cooldownMinutes: OTP_RESEND_COOLDOWN,
+        onFinishTimer: () => setCooldownStart(0),
+        resetOtpApi: () => resendOtpHandler(params, onResendSuccess, onAttemptsExceeded),
+        onSubmit: (entered) => verifyOtpHandler({ ...params, otp: entered }, onAttemptsExceeded),
+      })}
+      footnote={
+        <View style={styles.alert}>
+          <SuccessAlert
+            isOpen={alert.isOpen}
+            isSuccess={alert.isSuccess}
+            msg={alert.message || undefined}
+            onClose={() => setAlert(CLOSED_ALERT)}
+            testId={`${testId}_Otp_successAlert`}
+          />
         </View>
-      )}
-    </CustomModal>
+      }
+    />
   );
 }
 

@@ -1,14 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { lpgImageUrlSVG } from '@/shared/lpgImageUrlSVG';
 import { CustomTextLpg } from '@/ui/lpgStyle/CustomTextLpg';
-import { CustomModalLpg } from '@/ui/lpgStyle/CustomModalLpg';
 import { imageUrls } from '@/shared/images';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
+import { fonts } from '@/shared/styles/fonts';
+import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
-import { OtpInput } from '@/ui/otp/OtpInput';
+import { OtpDialog } from '@/ui/otp/OtpDialog';
+import { OtpResendLink } from '@/ui/otp/OtpResendLink';
 import { FONTS } from '@/ui/text/typography';
 
 import { useResendCountdown } from './useResendCountdown';
@@ -64,15 +66,15 @@ export function VerifyOtpModal({
     modalVisible,
     onFinishTimer,
   );
-  const linkActive = resendAllowed && !resendPending;
   return (
-    <CustomModalLpg
+    <OtpDialog
+      look="lpg"
       visible={modalVisible}
       setVisible={setModalVisible}
       // a bottom sheet shows its title beside the cross, a centred dialog above the picture
       title={modalBottomAligned ? tsInc('OTP_VERIFICATION') : undefined}
-      modalBottomAligned={modalBottomAligned}
-      modalButtonOk={{
+      bottomAligned={modalBottomAligned}
+      verify={{
         label: tsInc('OTP_VERIFY_BUTTON'),
         onPress: onOkPress,
         isDisabled: isOkButtonDisabled,
@@ -81,7 +83,7 @@ export function VerifyOtpModal({
         btnStyle: isOkButtonDisabled ? styles.okDisabled : styles.ok,
         labelStyle: styles.okLabel,
       }}
-      descriptionJsx={
+      head={
         <View style={styles.head}>
           {modalBottomAligned ? null : (
             <CustomTextLpg title={tsInc('OTP_VERIFICATION')} style={styles.title} />
@@ -94,33 +96,30 @@ export function VerifyOtpModal({
         </View>
       }
       testId="otpModal"
-    >
-      <View style={styles.body}>
-        <OtpInput
-          numberOfInputs={6}
-          isNumeric
-          readSms
-          isClear={isClear}
-          onOtpChange={onOtpChange}
-          textInputStyle={styles.otpText}
-        />
-        {isResend ? (
-          <View style={styles.resendRow}>
-            <CustomTextLpg title={`${tsInc('OTP_RESEND_TEXT1')} `} style={styles.resendText} />
-            <Pressable
-              onPress={linkActive ? onResend : undefined}
-              disabled={!linkActive}
-              accessibilityRole="button"
-              {...testProps('otpResend')}
-            >
-              <CustomTextLpg
-                title={resendAllowed ? tsInc('OTP_RESEND_TEXT2') : countdown}
-                style={[styles.resendText, linkActive && styles.bold]}
-              />
-            </Pressable>
-          </View>
-        ) : null}
-        {showError ? (
+      entryStyle={styles.body}
+      boxes={{ onCodeChange: onOtpChange, readSms: true, isClear, textInputStyle: styles.otpText }}
+      resend={
+        isResend
+          ? {
+              lead: tsInc('OTP_RESEND_TEXT1'),
+              style: styles.resendLine,
+              control: (
+                <OtpResendLink
+                  canResend={resendAllowed}
+                  countdown={countdown}
+                  resendText={tsInc('OTP_RESEND_TEXT2')}
+                  onResend={onResend}
+                  pending={resendPending}
+                  role="button"
+                  activeStyle={styles.bold}
+                  testIdProps={testProps('otpResend')}
+                />
+              ),
+            }
+          : undefined
+      }
+      footnote={
+        showError ? (
           successMessage ? (
             <View style={[styles.note, styles.noteOk]} {...testProps('otpNote')}>
               <MaterialCommunityIcons name="check-circle" size={14} color={colors.GREEN} />
@@ -138,9 +137,9 @@ export function VerifyOtpModal({
               />
             </View>
           )
-        ) : null}
-      </View>
-    </CustomModalLpg>
+        ) : null
+      }
+    />
   );
 }
 
@@ -152,8 +151,14 @@ const styles = StyleSheet.create({
   bold: { fontFamily: FONTS.OpenSansBold, color: colors.BLACK },
   body: { alignSelf: 'stretch', alignItems: 'center' },
   otpText: { color: colors.BLACK },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  resendText: { color: colors.BLACK },
+  // the kit's LPG text look, in black
+  resendLine: {
+    textAlign: 'center',
+    marginTop: 12,
+    fontSize: moderateScale(14),
+    fontFamily: fonts.OpenSansRegular,
+    color: colors.BLACK,
+  },
   note: { flexDirection: 'row', alignItems: 'center', padding: 8, marginTop: 12, borderRadius: 6 },
   noteOk: { backgroundColor: '#e3f6e8' },
   noteError: { backgroundColor: '#fde7e7' },

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
+import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 
-import { ButtonLPG } from '../components/ButtonLPG';
 import { ACCNT_TYPE, SUBSIDY } from '../constants/lpgEnrolment';
 import { API_IDENTIFIERS, RESPONSE_MSG } from '../constants/lpgMessageCodes';
 import { FailedIcon } from '../constants/lpgModalIcons';
@@ -310,25 +310,18 @@ export function BankDetails() {
           />
         </>
       ) : null}
-      <View style={sectionStyles.buttons}>
-        <View style={sectionStyles.half}>
-          <ButtonLPG
-            label={tsLpg('ENROLL_BUTTON_CLEAR')}
-            onPress={clear}
-            btnStyle={sectionStyles.outlined}
-            labelStyle={sectionStyles.outlinedLabel}
-          />
-        </View>
-        <View style={sectionStyles.half}>
-          <ButtonLPG
-            label={tsLpg('ENROLL_BUTTON_CONTINUE')}
-            onPress={() => void submit()}
-            isDisabled={!canContinue(values, hasErrors)}
-            pending={deDuplication.pending}
-            testId="enrolBankContinue"
-          />
-        </View>
-      </View>
+      <SaveAndClearButton
+        look="lpg"
+        contentContainer={sectionStyles.buttons}
+        cancelButton={{ btnTitle: tsLpg('ENROLL_BUTTON_CLEAR'), handlePress: clear }}
+        saveButton={{
+          btnTitle: tsLpg('ENROLL_BUTTON_CONTINUE'),
+          handlePress: () => void submit(),
+          isDisabled: !canContinue(values, hasErrors),
+          pending: deDuplication.pending,
+          testId: 'enrolBankContinue',
+        }}
+      />
     </View>
   );
 }

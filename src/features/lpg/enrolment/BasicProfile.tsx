@@ -6,8 +6,8 @@ import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { textOf } from '@/shared/utils/records';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
+import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 
-import { ButtonLPG } from '../components/ButtonLPG';
 import { SALUTATIONS } from '../constants/lpgEnrolment';
 import {
   clearBasicProfileAction,
@@ -262,24 +262,17 @@ export function BasicProfile() {
         initialValue={values.dob === '' ? null : values.dob}
         onDateSelect={(stamp) => setField('dob', stamp, true)}
       />
-      <View style={sectionStyles.buttons}>
-        <View style={sectionStyles.half}>
-          <ButtonLPG
-            label={tsLpg('ENROLL_BUTTON_CLEAR')}
-            onPress={clear}
-            btnStyle={sectionStyles.outlined}
-            labelStyle={sectionStyles.outlinedLabel}
-          />
-        </View>
-        <View style={sectionStyles.half}>
-          <ButtonLPG
-            label={tsLpg('ENROLL_BUTTON_CONTINUE')}
-            onPress={() => void proceed()}
-            isDisabled={!emailToken}
-            testId="enrolBasicContinue"
-          />
-        </View>
-      </View>
+      <SaveAndClearButton
+        look="lpg"
+        contentContainer={sectionStyles.buttons}
+        cancelButton={{ btnTitle: tsLpg('ENROLL_BUTTON_CLEAR'), handlePress: clear }}
+        saveButton={{
+          btnTitle: tsLpg('ENROLL_BUTTON_CONTINUE'),
+          handlePress: () => void proceed(),
+          isDisabled: !emailToken,
+          testId: 'enrolBasicContinue',
+        }}
+      />
       <EmailOtpDialog
         visible={dialog}
         onClose={closeDialog}

@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
-import { OtpInput } from '@/ui/otp/OtpInput';
+import { OtpDialog } from '@/ui/otp/OtpDialog';
+import { OtpResendLink } from '@/ui/otp/OtpResendLink';
 
-import { ButtonLPG } from '../components/ButtonLPG';
-import { CustomModalLpg } from '../components/CustomModalLpg';
+const EMAIL_CODE_LENGTH = 6;
 
 export interface EmailOtpDialogProps {
   visible: boolean;
@@ -36,35 +36,37 @@ export function EmailOtpDialog({
   onSubmit,
 }: EmailOtpDialogProps) {
   return (
-    <CustomModalLpg
+    <OtpDialog
+      look="lpg"
       visible={visible}
       title={tsLpg('ENROLL_BASIC_MODAL_TITLE')}
-      showCloseIcon
       onClose={onClose}
-      hideFooter
-    >
-      <View style={styles.body}>
-        <OtpInput numberOfInputs={6} isNumeric readSms={false} onOtpChange={onCode} />
-        <Text style={styles.error}>{wrongCode ? tsLpg('OTP_INVALID') : ' '}</Text>
-        <Text style={styles.resend}>
-          {`${tsLpg('OTP_RESEND_TEXT1')} `}
-          {canResend ? (
-            <Text style={styles.link} onPress={onResend} accessibilityRole="link">
-              {tsLpg('OTP_RESEND_TEXT2')}
-            </Text>
-          ) : (
-            countdown
-          )}
-        </Text>
-        <ButtonLPG
-          label={tsLpg('SUBMIT_BUTTON')}
-          onPress={onSubmit}
-          isDisabled={code.length !== 6}
-          pending={checking}
-          testId="enrolEmailOtpSubmit"
-        />
-      </View>
-    </CustomModalLpg>
+      verifyInBody
+      verify={{
+        label: tsLpg('SUBMIT_BUTTON'),
+        onPress: onSubmit,
+        isDisabled: code.length !== EMAIL_CODE_LENGTH,
+        pending: checking,
+        testId: 'enrolEmailOtpSubmit',
+      }}
+      entryStyle={styles.body}
+      boxes={{ length: EMAIL_CODE_LENGTH, onCodeChange: onCode, readSms: false }}
+      message={<Text style={styles.error}>{wrongCode ? tsLpg('OTP_INVALID') : ' '}</Text>}
+      resend={{
+        lead: tsLpg('OTP_RESEND_TEXT1'),
+        style: styles.resend,
+        control: (
+          <OtpResendLink
+            canResend={canResend}
+            countdown={countdown}
+            resendText={tsLpg('OTP_RESEND_TEXT2')}
+            onResend={onResend}
+            role="liveLink"
+            activeStyle={styles.link}
+          />
+        ),
+      }}
+    />
   );
 }
 

@@ -4,8 +4,8 @@ import * as yup from 'yup';
 
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
+import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 
-import { ButtonLPG } from '../components/ButtonLPG';
 import { getDocList } from '../store/enrolmentLookups';
 import {
   clearKycDocuments,
@@ -163,24 +163,17 @@ export function KYCDetails() {
       {proof('poi', 'PROOF_OF_IDENTITY', poiItems)}
       <HrRuleText />
       {proof('poa', 'PROOF_OF_ADDRESS', poaItems)}
-      <View style={sectionStyles.buttons}>
-        <View style={sectionStyles.half}>
-          <ButtonLPG
-            label={tsLpg('ENROLL_BUTTON_CLEAR')}
-            onPress={clear}
-            btnStyle={sectionStyles.outlined}
-            labelStyle={sectionStyles.outlinedLabel}
-          />
-        </View>
-        <View style={sectionStyles.half}>
-          <ButtonLPG
-            label={tsLpg('ENROLL_BUTTON_CONTINUE')}
-            onPress={() => void submit()}
-            isDisabled={!filled}
-            testId="enrolKycContinue"
-          />
-        </View>
-      </View>
+      <SaveAndClearButton
+        look="lpg"
+        contentContainer={sectionStyles.buttons}
+        cancelButton={{ btnTitle: tsLpg('ENROLL_BUTTON_CLEAR'), handlePress: clear }}
+        saveButton={{
+          btnTitle: tsLpg('ENROLL_BUTTON_CONTINUE'),
+          handlePress: () => void submit(),
+          isDisabled: !filled,
+          testId: 'enrolKycContinue',
+        }}
+      />
     </View>
   );
 }

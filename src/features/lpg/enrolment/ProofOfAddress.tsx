@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
+import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 
-import { ButtonLPG } from '../components/ButtonLPG';
 import { FORM_LENGTH } from '../constants/lpgEnrolment';
 import { getDistrictsAction, getStatesAction } from '../store/enrolmentLookups';
 import {
@@ -146,24 +146,17 @@ export function ProofOfAddress() {
         disabledLabelStyle={sectionStyles.readOnlyLabel}
         fieldValue={pin}
       />
-      <View style={sectionStyles.buttons}>
-        <View style={sectionStyles.half}>
-          <ButtonLPG
-            label={tsLpg('ENROLL_BUTTON_CLEAR')}
-            onPress={clear}
-            btnStyle={sectionStyles.outlined}
-            labelStyle={sectionStyles.outlinedLabel}
-          />
-        </View>
-        <View style={sectionStyles.half}>
-          <ButtonLPG
-            label={tsLpg('ENROLL_BUTTON_CONTINUE')}
-            onPress={() => void submit()}
-            isDisabled={!filled}
-            testId="enrolAddressContinue"
-          />
-        </View>
-      </View>
+      <SaveAndClearButton
+        look="lpg"
+        contentContainer={sectionStyles.buttons}
+        cancelButton={{ btnTitle: tsLpg('ENROLL_BUTTON_CLEAR'), handlePress: clear }}
+        saveButton={{
+          btnTitle: tsLpg('ENROLL_BUTTON_CONTINUE'),
+          handlePress: () => void submit(),
+          isDisabled: !filled,
+          testId: 'enrolAddressContinue',
+        }}
+      />
     </View>
   );
 }

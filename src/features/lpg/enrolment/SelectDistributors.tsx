@@ -4,8 +4,8 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { asRecord, textOf } from '@/shared/utils/records';
+import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 
-import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { PIN_LENGTH } from '../constants/lpgEnrolment';
 import {
@@ -139,26 +139,17 @@ export function SelectDistributors() {
       />
       {results}
       {entries.length > 0 ? (
-        <View
-          style={sectionStyles.buttons}
+        <SaveAndClearButton
+          look="lpg"
+          contentContainer={sectionStyles.buttons}
           onLayout={(event) => setOffset(event.nativeEvent.layout.y)}
-        >
-          <View style={sectionStyles.half}>
-            <ButtonLPG
-              label={tsLpg('ENROLL_BUTTON_CLEAR')}
-              onPress={clear}
-              btnStyle={sectionStyles.outlined}
-              labelStyle={sectionStyles.outlinedLabel}
-            />
-          </View>
-          <View style={sectionStyles.half}>
-            <ButtonLPG
-              label={tsLpg('ENROLL_BUTTON_CONTINUE')}
-              onPress={proceed}
-              isDisabled={!distributor || pin.length < PIN_LENGTH}
-            />
-          </View>
-        </View>
+          cancelButton={{ btnTitle: tsLpg('ENROLL_BUTTON_CLEAR'), handlePress: clear }}
+          saveButton={{
+            btnTitle: tsLpg('ENROLL_BUTTON_CONTINUE'),
+            handlePress: proceed,
+            isDisabled: !distributor || pin.length < PIN_LENGTH,
+          }}
+        />
       ) : null}
     </View>
   );

@@ -4,13 +4,10 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 
-/** What the wizard's sections share: their frame, the two-button row and the radio rows. */
+/** What the wizard's sections share: their frame, the two-button row's place and the radio rows. */
 export const sectionStyles = StyleSheet.create({
   section: { paddingHorizontal: scale(16), paddingBottom: verticalScale(12) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: verticalScale(8) },
-  half: { width: '48%' },
-  outlined: { backgroundColor: colors.WHITE, borderWidth: 1, borderColor: colors.APP_THEME },
-  outlinedLabel: { color: colors.APP_THEME },
   label: {
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: moderateScale(13),

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CodeScanner, isCodeScanningAvailable, type ScannedCode } from '@/platform/camera';
 import { tsLpg } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
 import { scalingFactor } from '@/shared/styles/scaling';
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '@/shared/utils/device';
-import { useAppInForeground } from '@/ui/layout/useAppInForeground';
+import { ScannerView } from '@/ui/scanner/ScannerView';
+import { ViewfinderCorners } from '@/ui/scanner/ViewfinderCorners';
 
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
@@ -52,36 +51,18 @@ function TypedCode({ onScanQr, scanQr }: Pick<CameraViewProps, 'onScanQr' | 'sca
 
 /** The back camera's QR reader under its viewfinder. */
 export function CameraView({ camera, isTorchOn, scanQr, onScanQr }: CameraViewProps) {
-  const inForeground = useAppInForeground();
-  const [noCamera, setNoCamera] = useState(false);
-  useEffect(() => setNoCamera(false), [camera]);
-
-  const onCodesScanned = useCallback(
-    (codes: ScannedCode[]) => {
-      const text = codes[0]?.data;
-      if (scanQr && text) onScanQr(text);
-    },
-    [scanQr, onScanQr],
-  );
-
-  if (!isCodeScanningAvailable()) return <TypedCode onScanQr={onScanQr} scanQr={scanQr} />;
-  if (!camera || noCamera) return <View style={styles.area} />;
   return (
-    <View style={styles.area}>
-      <CodeScanner
-        active={inForeground}
-        torch={isTorchOn}
-        onCodesScanned={onCodesScanned}
-        onUnavailable={() => setNoCamera(true)}
-        style={styles.preview}
-      >
-        <View style={styles.finder} pointerEvents="none">
-          {(['topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const).map((corner) => (
-            <View key={corner} style={[styles.corner, styles[corner]]} />
-          ))}
-        </View>
-      </CodeScanner>
-    </View>
+    <ScannerView
+      permitted={camera}
+      torch={isTorchOn}
+      reading={scanQr}
+      onCode={onScanQr}
+      unavailable={<TypedCode onScanQr={onScanQr} scanQr={scanQr} />}
+      windowStyle={styles.area}
+      style={styles.preview}
+    >
+      <ViewfinderCorners size={CORNER} stroke={STROKE} style={styles.finder} />
+    </ScannerView>
   );
 }
 
@@ -98,11 +79,6 @@ const styles = StyleSheet.create({
     left: (PREVIEW - FINDER) / 2,
     top: (PREVIEW - FINDER) / 2,
   },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.WHITE },
-  topLeft: { top: 0, left: 0, borderTopWidth: STROKE, borderLeftWidth: STROKE },
-  topRight: { top: 0, right: 0, borderTopWidth: STROKE, borderRightWidth: STROKE },
-  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: STROKE, borderLeftWidth: STROKE },
-  bottomRight: { bottom: 0, right: 0, borderBottomWidth: STROKE, borderRightWidth: STROKE },
   typed: { padding: scalingFactor(16) },
   notice: { marginBottom: scalingFactor(8) },
 });

@@ -5,10 +5,10 @@ import { Pressable, Text, View } from 'react-native';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
-import { OtpInput } from '@/ui/otp/OtpInput';
+import { OtpDialog } from '@/ui/otp/OtpDialog';
+import { OtpResendLink } from '@/ui/otp/OtpResendLink';
 
 import { lpgTestProps } from '@/shared/utils/lpgTestProps';
-import { CustomModalLpg } from '../components/CustomModalLpg';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 
 import {
@@ -101,27 +101,24 @@ export function VerifyOtpModal({
     );
   }, [lastSentTimestamp, cooldownMinutes, modalVisible]);
 
-  const resend = () => {
-    if (canResend && !resendPending) onResend?.();
-  };
-
   const shownNumber = isEkyc ? maskAllButLastTwo(mobileNumber) : mobileNumber;
   const bannerText = isEkycErrorText ?? '';
 
   return (
-    <CustomModalLpg
+    <OtpDialog
+      look="lpg"
       visible={modalVisible}
       setVisible={setModalVisible}
       title={tsLpg('OTP_VERIFICATION')}
-      modalBottomAligned={modalBottomAligned}
-      modalButtonOk={{
+      bottomAligned={modalBottomAligned}
+      verify={{
         label: tsLpg('OTP_VERIFY_BUTTON'),
         onPress: onOkPress,
         isDisabled: isOkButtonDisabled,
         pending: okButtonPending,
         testId: `${testId}_verify`,
       }}
-      descriptionJsx={
+      head={
         <View style={otpFormStyles.body}>
           <Message />
           <Text style={otpFormStyles.description} {...lpgTestProps(`${testId}_sent_to`)}>
@@ -131,10 +128,10 @@ export function VerifyOtpModal({
         </View>
       }
       testId={testId}
-    >
-      <View style={otpFormStyles.body}>
-        <OtpInput numberOfInputs={6} isNumeric onOtpChange={onOtpChange} readSms />
-        {showError && !isEkyc ? (
+      entryStyle={otpFormStyles.body}
+      boxes={{ onCodeChange: onOtpChange, readSms: true }}
+      message={
+        showError && !isEkyc ? (
           <Text style={otpFormStyles.errorText} {...lpgTestProps(`${testId}_invalid`)}>
             {errorText || tsLpg('OTP_INVALID')}
           </Text>
@@ -158,21 +155,27 @@ export function VerifyOtpModal({
               />
             </Pressable>
           </View>
-        ) : null}
-        {isResend ? (
-          <Text style={otpFormStyles.resendLine}>
-            {tsLpg('OTP_RESEND_TEXT1')}{' '}
-            <Text
-              style={otpFormStyles.resendLink}
-              onPress={resend}
-              accessibilityRole="link"
-              {...lpgTestProps(`${testId}_resend`)}
-            >
-              {canResend ? tsLpg('OTP_RESEND_TEXT2') : countdown}
-            </Text>
-          </Text>
-        ) : null}
-      </View>
-    </CustomModalLpg>
+        ) : null
+      }
+      resend={
+        isResend
+          ? {
+              lead: tsLpg('OTP_RESEND_TEXT1'),
+              style: otpFormStyles.resendLine,
+              control: (
+                <OtpResendLink
+                  canResend={canResend}
+                  countdown={countdown}
+                  resendText={tsLpg('OTP_RESEND_TEXT2')}
+                  onResend={onResend}
+                  pending={resendPending}
+                  style={otpFormStyles.resendLink}
+                  testIdProps={lpgTestProps(`${testId}_resend`)}
+                />
+              ),
+            }
+          : undefined
+      }
+    />
   );
 }

@@ -1,13 +1,12 @@
-import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { CodeScanner, isCodeScanningAvailable, type ScannedCode } from '@/platform/camera';
 import { useAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
-import { useAppInForeground } from '@/ui/layout/useAppInForeground';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+import { ScannerView } from '@/ui/scanner/ScannerView';
+import { ViewfinderCorners } from '@/ui/scanner/ViewfinderCorners';
 
 import { AppMessage } from '../constants/appMessage';
 
@@ -20,8 +19,6 @@ export interface VisionCameraViewProps {
   IsQRCodeScanned: boolean;
 }
 
-const BRACKET = 4;
-
 /** The back camera in a square window with white corner brackets; QR codes only. */
 export function VisionCameraView({
   camera,
@@ -30,41 +27,26 @@ export function VisionCameraView({
   IsQRCodeScanned,
 }: VisionCameraViewProps) {
   const { width } = useAppWindow();
-  const inForeground = useAppInForeground();
   const side = width - 90;
   const frame = width - 50;
-  const onCodesScanned = useCallback(
-    (codes: ScannedCode[]) => {
-      if (IsQRCodeScanned) return;
-      const first = codes[0];
-      if (first && first.data !== '') onScanQr(first.data);
-    },
-    [IsQRCodeScanned, onScanQr],
-  );
-  const shown = camera && isCodeScanningAvailable();
   return (
-    <View style={[styles.window, { width: frame, height: frame }]}>
-      <View style={[styles.preview, { width: side, height: side }]}>
-        {shown ? (
-          <CodeScanner
-            active={!IsQRCodeScanned && inForeground}
-            torch={isTorchOn}
-            onCodesScanned={onCodesScanned}
-            style={StyleSheet.absoluteFill}
-            testID="loyalty_scan_camera"
-          />
-        ) : (
-          // no camera here (the browser, a refused permission): the code is typed instead
-          <Text style={styles.noCamera} {...testProps('scan_no_camera')}>
-            {AppMessage.CAMERA_CANNOT_SCAN}
-          </Text>
-        )}
-      </View>
-      <View style={[styles.corner, styles.topLeft]} />
-      <View style={[styles.corner, styles.topRight]} />
-      <View style={[styles.corner, styles.bottomLeft]} />
-      <View style={[styles.corner, styles.bottomRight]} />
-    </View>
+    <ScannerView
+      permitted={camera}
+      torch={isTorchOn}
+      running={!IsQRCodeScanned}
+      reading={!IsQRCodeScanned}
+      onCode={onScanQr}
+      windowStyle={[styles.window, { width: frame, height: frame }]}
+      style={[styles.preview, { width: side, height: side }]}
+      previewTestID="loyalty_scan_camera"
+      closed={
+        // no camera here (the browser, a refused permission): the code is typed instead
+        <Text style={styles.noCamera} {...testProps('scan_no_camera')}>
+          {AppMessage.CAMERA_CANNOT_SCAN}
+        </Text>
+      }
+      viewfinder={<ViewfinderCorners size="20%" style={StyleSheet.absoluteFill} />}
+    />
   );
 }
 
@@ -84,9 +66,4 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(14),
     color: colors.DARK_GRAY_BLUE,
   },
-  corner: { position: 'absolute', width: '20%', height: '20%', borderColor: colors.WHITE },
-  topLeft: { top: 0, left: 0, borderTopWidth: BRACKET, borderLeftWidth: BRACKET },
-  topRight: { top: 0, right: 0, borderTopWidth: BRACKET, borderRightWidth: BRACKET },
-  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: BRACKET, borderLeftWidth: BRACKET },
-  bottomRight: { bottom: 0, right: 0, borderBottomWidth: BRACKET, borderRightWidth: BRACKET },
 });

@@ -1,17 +1,12 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  CodeScanner,
-  isCodeScanningAvailable,
-  useCameraPermission,
-  type ScannedCode,
-} from '@/platform/camera';
+import { useCameraPermission, type ScannedCode } from '@/platform/camera';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { tsRetail } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
-import { useAppInForeground } from '@/ui/layout/useAppInForeground';
+import { ScannerView } from '@/ui/scanner/ScannerView';
 import { FONTS } from '@/ui/text/typography';
 
 export interface CameraProps {
@@ -36,10 +31,7 @@ export function Camera({
   onBarCodeRead,
   testID = '',
 }: CameraProps) {
-  const canScan = isCodeScanningAvailable();
   const { state, request } = useCameraPermission();
-  const inForeground = useAppInForeground();
-  const [cameraFailed, setCameraFailed] = useState(false);
   const isHolding = qrCodeData !== undefined && qrCodeData !== null && qrCodeData !== '';
 
   // Asked again each time the permission is found not granted.
@@ -47,41 +39,30 @@ export function Camera({
     if (state === 'denied' || state === 'undetermined') void request();
   }, [state, request]);
 
-  const onCodesScanned = useCallback(
-    (codes: ScannedCode[]) => {
-      if (isHolding) return;
-      const first = codes[0];
-      if (!first || first.data === '') return;
-      onBarCodeRead({ data: first.data });
-    },
-    [isHolding, onBarCodeRead],
-  );
-
   const ids = testProps(testID);
-  if (!canScan) {
-    // The browser: no preview, but the overlay's code field still works.
-    return (
-      <View style={style} {...ids}>
-        <Text style={styles.notice} {...testProps(`${testID}_not_available`)}>
-          {tsRetail('QR_SCAN_NOT_AVAILABLE')}
-        </Text>
-        {children}
-      </View>
-    );
-  }
-  if (state !== 'granted' || cameraFailed) return <View style={style} {...ids} />;
   return (
-    <CodeScanner
-      active={inForeground && !isHolding}
+    <ScannerView
+      permitted={state === 'granted'}
       torch={flashMode === 'torch' || flashMode === 'on'}
-      onCodesScanned={onCodesScanned}
+      running={!isHolding}
+      reading={!isHolding}
+      onCode={(data) => onBarCodeRead({ data })}
       onReady={onCameraReady}
-      onUnavailable={() => setCameraFailed(true)}
       style={style}
-      testID={ids.testID}
+      previewTestID={ids.testID}
+      closedTestProps={ids}
+      unavailable={
+        // The browser: no preview, but the overlay's code field still works.
+        <View style={style} {...ids}>
+          <Text style={styles.notice} {...testProps(`${testID}_not_available`)}>
+            {tsRetail('QR_SCAN_NOT_AVAILABLE')}
+          </Text>
+          {children}
+        </View>
+      }
     >
       {children}
-    </CodeScanner>
+    </ScannerView>
   );
 }
 

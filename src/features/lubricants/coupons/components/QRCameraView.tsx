@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CodeScanner, isCodeScanningAvailable, type ScannedCode } from '@/platform/camera';
+import type { ScannedCode } from '@/platform/camera';
 import { tsLubes } from '@/shared/i18n';
 import { useAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 import { InputText } from '@/ui/inputs/InputText';
+import { ScannerView } from '@/ui/scanner/ScannerView';
+import { ViewfinderCorners } from '@/ui/scanner/ViewfinderCorners';
 
 import {
   autoTorch,
@@ -43,17 +45,6 @@ export interface QRCameraViewProps {
 // without them, and the region is kept for the day the camera takes one.
 const DEVICE = UNREPORTED_DEVICE;
 
-function useAppActive(): boolean {
-  const [active, setActive] = useState(true);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      setActive(state === 'active'),
-    );
-    return () => subscription.remove();
-  }, []);
-  return active;
-}
-
 /** The scanners' QR preview: reads pass the gate, then go to the host as text. */
 export function QRCameraView({
   isTorchOn,
@@ -65,7 +56,6 @@ export function QRCameraView({
   testId = 'qr_camera_view',
 }: QRCameraViewProps) {
   const { width, height } = useAppWindow();
-  const active = useAppActive();
   const [zoom, setZoom] = useState(() => initialZoom(DEVICE));
   const region = useRef<RegionKey>('wide');
   const [typed, setTyped] = useState('');
@@ -96,64 +86,58 @@ export function QRCameraView({
   const frameSide = width - 50;
   const top = isSmallScreen(width, height) ? 5 : 30;
 
-  if (!isCodeScanningAvailable()) {
-    // The browser has no camera scanning: the code is typed or pasted, and read as a code the
-    // camera saw without a frame.
-    return (
-      <View style={[styles.entry, { marginTop: top }]}>
-        <InputText
-          label={tsLubes('QR_ENTRY_LABEL')}
-          fieldValue={typed}
-          changeTextHandler={(text) => {
-            setTyped(text);
-            setTypedProblem('');
-          }}
-          autoCapitalize="none"
-          isValueTrimOnBlur={false}
-          fieldError={typedProblem}
-          testId="qr_code_entry"
-        />
-        <CustomButton
-          title={tsLubes('QR_ENTRY_READ')}
-          onPress={() => {
-            const code = typed.trim();
-            // a code that cannot be read stays in the field with the reason beneath it
-            const problem =
-              code === '' ? tsLubes('QR_ENTRY_EMPTY') : (typedCodeProblem?.(code) ?? '');
-            setTypedProblem(problem);
-            if (problem !== '') return;
-            offer([{ value: code }]);
-            setTyped('');
-          }}
-          btnStyle={cardStyles.button}
-          titleStyle={cardStyles.buttonTitle}
-          testId="qr_code_entry_read"
-        />
-      </View>
-    );
-  }
-
   return (
-    <View style={[styles.container, { marginTop: top }]} testID={testId}>
-      <View style={[styles.box, { width: side, height: side, marginTop: 20 }]}>
-        {camera ? (
-          <CodeScanner
-            active={active}
-            torch={isTorchOn || autoTorch(DEVICE, zoom)}
-            zoom={toZoomFraction(zoom, DEVICE)}
-            onCodesScanned={onCodesScanned}
-            style={StyleSheet.absoluteFill}
-            testID={`${testId}_preview`}
+    <ScannerView
+      permitted={camera}
+      torch={isTorchOn || autoTorch(DEVICE, zoom)}
+      zoom={toZoomFraction(zoom, DEVICE)}
+      onCodes={onCodesScanned}
+      unavailable={
+        // The browser has no camera scanning: the code is typed or pasted, and read as a code the
+        // camera saw without a frame.
+        <View style={[styles.entry, { marginTop: top }]}>
+          <InputText
+            label={tsLubes('QR_ENTRY_LABEL')}
+            fieldValue={typed}
+            changeTextHandler={(text) => {
+              setTyped(text);
+              setTypedProblem('');
+            }}
+            autoCapitalize="none"
+            isValueTrimOnBlur={false}
+            fieldError={typedProblem}
+            testId="qr_code_entry"
           />
-        ) : null}
-      </View>
-      <View pointerEvents="none" style={[styles.frame, { width: frameSide, height: frameSide }]}>
-        <View style={[styles.corner, styles.topLeft]} />
-        <View style={[styles.corner, styles.topRight]} />
-        <View style={[styles.corner, styles.bottomLeft]} />
-        <View style={[styles.corner, styles.bottomRight]} />
-      </View>
-    </View>
+          <CustomButton
+            title={tsLubes('QR_ENTRY_READ')}
+            onPress={() => {
+              const code = typed.trim();
+              // a code that cannot be read stays in the field with the reason beneath it
+              const problem =
+                code === '' ? tsLubes('QR_ENTRY_EMPTY') : (typedCodeProblem?.(code) ?? '');
+              setTypedProblem(problem);
+              if (problem !== '') return;
+              offer([{ value: code }]);
+              setTyped('');
+            }}
+            btnStyle={cardStyles.button}
+            titleStyle={cardStyles.buttonTitle}
+            testId="qr_code_entry_read"
+          />
+        </View>
+      }
+      windowStyle={[styles.container, { marginTop: top }]}
+      windowTestID={testId}
+      style={[styles.box, { width: side, height: side, marginTop: 20 }]}
+      previewTestID={`${testId}_preview`}
+      viewfinder={
+        <ViewfinderCorners
+          size={CORNER}
+          stroke={LINE}
+          style={[styles.frame, { width: frameSide, height: frameSide }]}
+        />
+      }
+    />
   );
 }
 
@@ -164,11 +148,6 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 5, overflow: 'hidden', backgroundColor: colors.YELLOW },
   frame: { position: 'absolute', top: 0 },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.WHITE },
-  topLeft: { top: 0, left: 0, borderTopWidth: LINE, borderLeftWidth: LINE },
-  topRight: { top: 0, right: 0, borderTopWidth: LINE, borderRightWidth: LINE },
-  bottomLeft: { bottom: 0, left: 0, borderBottomWidth: LINE, borderLeftWidth: LINE },
-  bottomRight: { bottom: 0, right: 0, borderBottomWidth: LINE, borderRightWidth: LINE },
   entry: {
     marginHorizontal: scale(20),
     padding: scale(12),
