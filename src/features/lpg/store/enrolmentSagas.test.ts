@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 import { waitForUi } from '@/test/waits';
 
@@ -102,7 +103,8 @@ describe('the de-duplication worker', () => {
     expect(store.getState().enrollment.deDuplication.data).toEqual({});
     expect(store.getState().common.toastData).toMatchObject({
       show: true,
-      message: 'MASTER_ERROR_MESSAGE',
+      // the toast draws its text as given: words, never the key
+      message: tsLpg('MASTER_ERROR_MESSAGE'),
       type: 'ERROR',
     });
     expect(store.getState().enrollment.bankDetail.ifsc).toBe('');

@@ -1,5 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
+import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord, isRecord } from '@/shared/utils/records';
@@ -33,10 +34,10 @@ interface PayloadAction<P = unknown> {
 
 const dataOf = (result: unknown): unknown => asRecord(result).data;
 
-/** The generic failure toast of the enrolment's requests. */
+/** The generic failure toast of the enrolment's requests, in words (the toast draws its text as given). */
 export const masterErrorToast = () =>
   showToast({
-    message: 'MASTER_ERROR_MESSAGE',
+    message: tsLpg('MASTER_ERROR_MESSAGE'),
     type: 'ERROR',
     backgroundColor: colors.LIGHT_BACK_RED,
     color: colors.PERSIAN_RED,
