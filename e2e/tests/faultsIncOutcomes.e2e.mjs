@@ -1,4 +1,4 @@
-// I&C changes whose answer is lost after the back end did its work: a trip plan created, the
+// I&C changes whose answer is lost or garbled after the back end did its work: a trip plan created, the
 // organisation's alias changed and an indent's vehicle removed. Each ends within seconds in what
 // the look-up found, never "failed", and the back end holds the change once. And an indent
 // create whose list of indents before cannot be read is not sent.
@@ -13,7 +13,7 @@ import {
   INDENT_VEHICLE,
   VEHICLE_INDENT,
 } from '../backend/handlers/incLookups.mjs';
-import { DROPPED, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
+import { DROPPED, FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
   fillIndentUpToSubmit,
@@ -85,18 +85,20 @@ const ACTIONS = [
 ];
 
 for (const action of ACTIONS) {
-  test(`I&C ${action.name}: ${DROPPED} ends in what the look-up found, with one POST`, async ({
-    page,
-    backendPartition,
-  }) => {
-    await signInToBusinessHome(page, { mpin: action.mpin });
-    await openIncFromCard(page);
-    await spoilNextAnswer(page, action.path, DROPPED);
-    await action.run(page);
-    await action.after(page);
-    await expect(page.getByText(FAILED)).toHaveCount(0);
-    expect(await postsSeen(backendPartition, action.path), 'one POST').toHaveLength(1);
-  });
+  for (const fault of Object.keys(FAULTS)) {
+    test(`I&C ${action.name}: ${fault} ends in what the look-up found, with one POST`, async ({
+      page,
+      backendPartition,
+    }) => {
+      await signInToBusinessHome(page, { mpin: action.mpin });
+      await openIncFromCard(page);
+      await spoilNextAnswer(page, action.path, fault);
+      await action.run(page);
+      await action.after(page);
+      await expect(page.getByText(FAILED)).toHaveCount(0);
+      expect(await postsSeen(backendPartition, action.path), 'one POST').toHaveLength(1);
+    });
+  }
 }
 
 // The indents listed before a create tell a new one from an identical earlier one; without them
