@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
+
+import { useOtpCountdown } from './useOtpCountdown';
 
 export interface ResendOtpProps {
   cooldownMinutes?: number;
@@ -15,19 +16,8 @@ export interface ResendOtpProps {
   resendText?: string;
 }
 
-const TICK_MS = 1000;
-
-const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
-
+// "0", the cooldown less one, then ":59": the digit 0 stays before a cooldown of ten or more.
 const initialText = (cooldownMinutes: number) => `0${cooldownMinutes - 1}:59`;
-
-/** Seconds since the epoch, or null when the value is unset or not a readable time. */
-function startInSeconds(startTimestamp: number | string | undefined): number | null {
-  if (startTimestamp === undefined || startTimestamp === '' || startTimestamp === 0) return null;
-  const millis = Number(startTimestamp);
-  if (!Number.isFinite(millis) || Number.isNaN(new Date(millis).getTime())) return null;
-  return millis / 1000;
-}
 
 export function ResendOtp({
   cooldownMinutes = 5,
@@ -36,37 +26,13 @@ export function ResendOtp({
   onResend,
   resendText = '',
 }: ResendOtpProps) {
-  const [canResend, setCanResend] = useState(false);
-  const [timeText, setTimeText] = useState(() => initialText(cooldownMinutes));
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const onFinishRef = useRef(onFinishTimer);
-  onFinishRef.current = onFinishTimer;
-
-  useEffect(() => {
-    const stop = () => {
-      if (timer.current !== null) clearInterval(timer.current);
-      timer.current = null;
-    };
-    stop();
-    const start = startInSeconds(startTimestamp);
-    if (start !== null) {
-      setTimeText(initialText(cooldownMinutes));
-      setCanResend(false);
-      timer.current = setInterval(() => {
-        const elapsed = Math.max(0, Date.now() / 1000 - start);
-        const minutes = Math.floor(elapsed / 60);
-        if (minutes >= cooldownMinutes) {
-          stop();
-          onFinishRef.current?.();
-          setCanResend(true);
-          return;
-        }
-        const seconds = Math.floor(elapsed % 60);
-        setTimeText(`${twoDigits(cooldownMinutes - 1 - minutes)}:${twoDigits(59 - seconds)}`);
-      }, TICK_MS);
-    }
-    return stop;
-  }, [startTimestamp, cooldownMinutes]);
+  const { text: timeText, canResend } = useOtpCountdown({
+    // 0 stops the count like an absent time
+    sentAt: startTimestamp === 0 ? null : startTimestamp,
+    cooldownMinutes,
+    onFinish: onFinishTimer,
+    firstText: initialText,
+  });
 
   return (
     <Text

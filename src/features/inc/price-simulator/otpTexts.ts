@@ -1,5 +1,6 @@
 import { tsInc } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
+import { countdownAt, firstCountdownText, sendTimeOf } from '@/ui/otp/otpCountdown';
 
 /** The number shown in the OTP modal: characters 3 to 7 hidden. */
 export const maskMobileNumber = (mobileNumber: string): string =>
@@ -16,11 +17,8 @@ export function otpFailureText(answer: unknown): string {
   return `${parts[0]}.${parts[1]}.(${parts[2]})`;
 }
 
-const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
-
 /** The countdown's text before its first tick. */
-export const countdownStart = (cooldownMinutes: number): string =>
-  `${twoDigits(cooldownMinutes - 1)}:59`;
+export const countdownStart = firstCountdownText;
 
 /** The countdown at `nowMs` for a send at `sentMs`; null once the cooldown has run out. */
 export function countdownText(
@@ -28,17 +26,10 @@ export function countdownText(
   nowMs: number,
   cooldownMinutes: number,
 ): string | null {
-  const elapsedSeconds = (nowMs - sentMs) / 1000;
-  const elapsedMinutes = Math.floor(elapsedSeconds / 60);
-  if (elapsedMinutes >= cooldownMinutes) return null;
-  const minutesLeft = cooldownMinutes - 1 - elapsedMinutes;
-  const secondsLeft = 59 - (Math.floor(elapsedSeconds) % 60);
-  return `${twoDigits(minutesLeft)}:${twoDigits(secondsLeft)}`;
+  const state = countdownAt(nowMs - sentMs, cooldownMinutes);
+  return state.canResend ? null : state.text;
 }
 
 /** A send time as milliseconds, or null when it does not read as a date. */
-export function sentTimeOf(lastSentTimestamp: string | number | undefined): number | null {
-  if (lastSentTimestamp === undefined || lastSentTimestamp === '') return null;
-  const ms = Number(lastSentTimestamp);
-  return Number.isFinite(ms) && !Number.isNaN(new Date(ms).getTime()) ? ms : null;
-}
+export const sentTimeOf = (lastSentTimestamp: string | number | undefined): number | null =>
+  sendTimeOf(lastSentTimestamp);

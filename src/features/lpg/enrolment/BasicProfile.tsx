@@ -7,6 +7,7 @@ import { colors } from '@/shared/styles/colors';
 import { textOf } from '@/shared/utils/records';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
+import { useOtpCountdown } from '@/ui/otp/useOtpCountdown';
 
 import { SALUTATIONS } from '../constants/lpgEnrolment';
 import {
@@ -28,7 +29,6 @@ import { tsWithRequired } from '../utils/lpgText';
 import { CalendarInput } from '../widgets/CalendarInput';
 import { InputText } from '../widgets/InputText';
 import { regexes } from '../widgets/lpgRegexes';
-import { countdownAt, firstCountdownText } from '../widgets/otpCountdown';
 
 import {
   basicProfileCheck,
@@ -40,7 +40,6 @@ import { sectionStyles } from './enrolmentStyles';
 import { useSectionForm } from './useSectionForm';
 
 const COOLDOWN_MINUTES = 5;
-const FIRST_COUNTDOWN = firstCountdownText(COOLDOWN_MINUTES);
 
 /** Section 2: who applies, with the e-mail proven by a code. */
 export function BasicProfile() {
@@ -68,8 +67,6 @@ export function BasicProfile() {
   const [salutation, setSalutation] = useState(textOf(profile.salutation) || 'Mr.');
   const [dialog, setDialog] = useState(false);
   const [code, setCode] = useState('');
-  const [canResend, setCanResend] = useState(false);
-  const [countdown, setCountdown] = useState(FIRST_COUNTDOWN);
 
   // the salutation follows the slice both ways
   const storedSalutation = textOf(profile.salutation);
@@ -96,7 +93,6 @@ export function BasicProfile() {
     lastAnswer.current = trigger.data;
     if (trigger.data?.statusCode === 200) {
       setDialog(true);
-      setCanResend(false);
     }
   }, [trigger.data]);
 
@@ -104,21 +100,13 @@ export function BasicProfile() {
     if (emailToken) setDialog(false);
   }, [emailToken]);
 
-  // the resend countdown, one timer at most
+  // the resend countdown runs from the answer's time while the dialog is open
   const { pending: triggerPending, triggerTime } = trigger;
-  useEffect(() => {
-    if (triggerPending || !triggerTime) return undefined;
-    const timer = setInterval(() => {
-      const state = countdownAt(Date.now() - triggerTime, COOLDOWN_MINUTES);
-      if (state.canResend) {
-        setCanResend(true);
-        clearInterval(timer);
-        return;
-      }
-      setCountdown(state.text);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [triggerPending, triggerTime, dialog]);
+  const { text: countdown, canResend } = useOtpCountdown({
+    sentAt: triggerPending ? null : triggerTime,
+    cooldownMinutes: COOLDOWN_MINUTES,
+    running: dialog,
+  });
 
   // leaving keeps what was typed
   useEffect(
@@ -154,12 +142,10 @@ export function BasicProfile() {
     );
   };
   const closeDialog = () => {
-    setCountdown(FIRST_COUNTDOWN);
     if (validate.error) dispatch(setValidateOtpError(false));
     setDialog(false);
   };
   const resend = () => {
-    setCountdown(FIRST_COUNTDOWN);
     if (values.email) dispatch(triggerOtpRequest({ email: values.email }));
   };
   const proceed = form.handleSubmit((valid) => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { tsLpg } from '@/shared/i18n';
@@ -7,16 +7,12 @@ import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { OtpDialog } from '@/ui/otp/OtpDialog';
 import { OtpResendLink } from '@/ui/otp/OtpResendLink';
+import { useOtpCountdown } from '@/ui/otp/useOtpCountdown';
 
 import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 import { lpgImageUrlSVG } from '../images/lpgImageUrlSVG';
 
-import {
-  DEFAULT_COOLDOWN_MINUTES,
-  firstCountdownText,
-  sendTimeOf,
-  startCountdown,
-} from './otpCountdown';
+import { DEFAULT_COOLDOWN_MINUTES, lpgOtpCountdownLane } from './otpCountdown';
 import { otpFormStyles } from './otpFormStyles';
 
 export { otpFormStyles } from './otpFormStyles';
@@ -75,31 +71,19 @@ export function VerifyOtpModal({
   isResend = true,
   testId = 'verify_otp',
 }: VerifyOtpModalProps) {
-  const [countdown, setCountdown] = useState(() => firstCountdownText(cooldownMinutes));
-  const [canResend, setCanResend] = useState(true);
+  const { text: countdown, canResend } = useOtpCountdown({
+    sentAt: lastSentTimestamp,
+    cooldownMinutes,
+    running: modalVisible,
+    onFinish: onFinishTimer,
+    allowedBeforeSend: true,
+    lane: lpgOtpCountdownLane,
+  });
   const [bannerVisible, setBannerVisible] = useState(true);
-  const finish = useRef(onFinishTimer);
-  finish.current = onFinishTimer;
 
   useEffect(() => {
     setBannerVisible(true);
   }, [showError]);
-
-  useEffect(() => {
-    const sentAt = sendTimeOf(lastSentTimestamp);
-    if (!modalVisible || sentAt === null) return undefined;
-    setCountdown(firstCountdownText(cooldownMinutes));
-    setCanResend(false);
-    return startCountdown(
-      sentAt,
-      cooldownMinutes,
-      (state) => {
-        setCanResend(state.canResend);
-        if (!state.canResend) setCountdown(state.text);
-      },
-      () => finish.current?.(),
-    );
-  }, [lastSentTimestamp, cooldownMinutes, modalVisible]);
 
   const shownNumber = isEkyc ? maskAllButLastTwo(mobileNumber) : mobileNumber;
   const bannerText = isEkycErrorText ?? '';
