@@ -1,6 +1,8 @@
 import type { RouteRow } from '@/app/navigation';
 
-const section = () => import('./couponScreens');
+import { withSectionStore } from '../navigation/withSectionStore';
+
+const section = withSectionStore(() => import('./couponScreens'));
 
 export const couponRoutes: readonly RouteRow[] = [
   { name: 'QRCode', load: () => section().then((m) => m.QRCodeReader) },

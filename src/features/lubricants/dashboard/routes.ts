@@ -1,5 +1,9 @@
 import type { RouteRow } from '@/app/navigation';
 
+import { withSectionStore } from '../navigation/withSectionStore';
+
+const landing = withSectionStore(() => import('./dashboardScreens'));
+
 export const dashboardRoutes: readonly RouteRow[] = [
-  { name: 'DashboardPage', load: () => import('./dashboardScreens').then((m) => m.DashboardPage) },
+  { name: 'DashboardPage', load: () => landing().then((m) => m.DashboardPage) },
 ];

@@ -1,6 +1,8 @@
 import type { RouteRow } from '@/app/navigation';
 
-const section = () => import('./enrolmentScreens');
+import { withSectionStore } from '../navigation/withSectionStore';
+
+const section = withSectionStore(() => import('./enrolmentScreens'));
 
 export const enrolmentRoutes: readonly RouteRow[] = [
   { name: 'LubesUserType', load: () => section().then((m) => m.SelectUser) },

@@ -5,7 +5,7 @@ import { __pressHardwareBack, __resetFake } from '@/platform/linking/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { clearPopUpAction, popUpAction } from '../store/commonActions';
-import { createLubesStore, type LubesAppStore } from '../store/lubesStore';
+import { createLubesStore, type LubesAppStore } from '../store/wholeStore';
 import { LubesStoreProvider } from '../store/LubesStoreProvider';
 
 import { Layout } from './Layout';

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { getProfleSuccess } from '../store/commonActions';
 import type { LubesProfile } from '../store/commonReducer';
-import { createLubesStore } from '../store/lubesStore';
+import { createLubesStore } from '../store/wholeStore';
 import { LubesStoreProvider } from '../store/LubesStoreProvider';
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,8 @@
 import type { RouteRow } from '@/app/navigation';
 
-const section = () => import('./genuinenessScreens');
+import { withSectionStore } from '../navigation/withSectionStore';
+
+const section = withSectionStore(() => import('./genuinenessScreens'));
 
 export const genuinenessRoutes: readonly RouteRow[] = [
   { name: 'ProductGenuinity', load: () => section().then((m) => m.ProductGenuinity) },

@@ -1,6 +1,8 @@
 import type { RouteRow } from '@/app/navigation';
 
-const section = () => import('./kinmoScreens');
+import { withSectionStore } from '../navigation/withSectionStore';
+
+const section = withSectionStore(() => import('./kinmoScreens'));
 
 export const kinmoRoutes: readonly RouteRow[] = [
   { name: 'AddQelKinmo', load: () => section().then((m) => m.AddQelKinmo) },

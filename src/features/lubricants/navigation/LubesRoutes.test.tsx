@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { testProps } from '@/shared/utils/testProps';
 
 import { loadingAction, toastAction } from '../store/commonActions';
-import { createLubesStore } from '../store/lubesStore';
+import { createLubesStore } from '../store/wholeStore';
 import { LubesStoreProvider } from '../store/LubesStoreProvider';
 
 import { LubesRoutes } from './LubesRoutes';

@@ -1,6 +1,8 @@
 import { SCREENS, type RouteRow } from '@/app/navigation';
 
-const section = () => import('./profileScreens');
+import { withSectionStore } from '../navigation/withSectionStore';
+
+const section = withSectionStore(() => import('./profileScreens'));
 
 // The names cross over: the tab list is "ProfileDetail", one section "EditProfile".
 export const profileRoutes: readonly RouteRow[] = [

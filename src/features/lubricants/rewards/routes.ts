@@ -1,6 +1,8 @@
 import type { RouteRow } from '@/app/navigation';
 
-const section = () => import('./rewardScreens');
+import { withSectionStore } from '../navigation/withSectionStore';
+
+const section = withSectionStore(() => import('./rewardScreens'));
 
 export const rewardRoutes: readonly RouteRow[] = [
   { name: 'RewardHistory', load: () => section().then((m) => m.RewardHistory) },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { lubesStore, type LubesAppStore } from './lubesStore';
+import { lubesStore } from './lubesStore';
+import type { LubesAppStore } from './wholeStore';
 import { lubesStoreContext, type LubesStore } from './lubesStoreContext';
 
 export interface LubesStoreProviderProps {

@@ -9,6 +9,7 @@ import { commonInitialState, commonReducer, initialModal, type LubesModal } from
 import { userLogoutSuccess } from './authActions';
 import { setLoading } from './lubesActions';
 import { lubesStore } from './lubesStore';
+import type { LubesState } from './wholeStore';
 
 const FIRST = { isShowModal: true, modalTitle: 'First' };
 const SECOND = { isShowModal: true, modalTitle: 'Second' };
@@ -62,7 +63,7 @@ describe('the direct toast', () => {
   it('goes to the lubricants store at once and returns nothing', () => {
     const toast = { isToast: true, type: 'error', msg: 'Upload too large' };
     expect(toastAction(toast, true)).toBeUndefined();
-    expect(lubesStore.getState().common.toast).toEqual(toast);
+    expect((lubesStore.getState() as LubesState).common.toast).toEqual(toast);
     lubesStore.dispatch(toastClear());
   });
 });

@@ -9,7 +9,9 @@ import { expectedAfterReset, fillEverySlice } from '@/test/resetWalk';
 import { endPoints } from '../api/endPoints';
 
 import { getDSRProfileRequest, getProfleRequest, popUpAction } from './commonActions';
-import { createLubesStore, lubesStore, rootReducer } from './lubesStore';
+import { createLubesRootReducer } from './composeLubesStore';
+import { joinedLubesParts, lubesStore } from './lubesStore';
+import { createLubesStore, rootReducer } from './wholeStore';
 import { heldAnswer, startLubesStore } from './lubesStoreTestKit';
 
 const SLICES = [
@@ -82,7 +84,8 @@ describe('the lubricants store', () => {
   });
 
   it('is emptied by each sign-out of the app, by a sign-in under another number, and by nothing else', () => {
-    const empty = createLubesStore({ log: false }).getState();
+    // the app's store, of the parts it holds by now
+    const empty = createLubesRootReducer(joinedLubesParts())(undefined, { type: '@@test/INIT' });
     const dirty = () => lubesStore.dispatch(popUpAction({ isShowModal: true, modalTitle: 'Left' }));
     const dispatch = jest.spyOn(lubesStore, 'dispatch');
     const channel = stdChannel();

@@ -5,7 +5,7 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 
 import { scanClient } from '../api/lubesApi';
 
-import { createLubesStore } from './lubesStore';
+import { createLubesStore } from './wholeStore';
 
 /** A signed-in global store for the request layer, as the app has it once the MPIN is in. */
 export const SIGNED_IN: TestPreloadedState = {

@@ -8,7 +8,7 @@ import { contrastRatio } from '@/test/contrast';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LubesStoreProvider } from '../../store/LubesStoreProvider';
-import { createLubesStore } from '../../store/lubesStore';
+import { createLubesStore } from '../../store/wholeStore';
 
 import { CouponModal, type CouponModalProps } from './CouponModal';
 import { LocationModal } from './LocationModal';
