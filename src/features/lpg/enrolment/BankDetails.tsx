@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 
 import { ACCNT_TYPE, SUBSIDY } from '../constants/lpgEnrolment';
 import { API_IDENTIFIERS, RESPONSE_MSG } from '../constants/lpgMessageCodes';
@@ -43,6 +42,7 @@ import {
 import { generateDeDupData } from './enrolmentRequests';
 import { sectionStyles } from './enrolmentStyles';
 import { useSectionForm } from './useSectionForm';
+import { SectionFooter } from './SectionFooter';
 
 const IFSC_LENGTH = 11;
 
@@ -310,17 +310,12 @@ export function BankDetails() {
           />
         </>
       ) : null}
-      <SaveAndClearButton
-        look="lpg"
-        contentContainer={sectionStyles.buttons}
-        cancelButton={{ btnTitle: tsLpg('ENROLL_BUTTON_CLEAR'), handlePress: clear }}
-        saveButton={{
-          btnTitle: tsLpg('ENROLL_BUTTON_CONTINUE'),
-          handlePress: () => void submit(),
-          isDisabled: !canContinue(values, hasErrors),
-          pending: deDuplication.pending,
-          testId: 'enrolBankContinue',
-        }}
+      <SectionFooter
+        onClear={clear}
+        onContinue={() => void submit()}
+        canContinue={canContinue(values, hasErrors)}
+        pending={deDuplication.pending}
+        continueTestId="enrolBankContinue"
       />
     </View>
   );

@@ -6,7 +6,6 @@ import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { textOf } from '@/shared/utils/records';
 import { CheckboxField } from '@/ui/checkbox/CheckboxField';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { useOtpCountdown } from '@/ui/otp/useOtpCountdown';
 
 import { SALUTATIONS } from '../constants/lpgEnrolment';
@@ -38,6 +37,7 @@ import {
 import { EmailOtpDialog } from './EmailOtpDialog';
 import { sectionStyles } from './enrolmentStyles';
 import { useSectionForm } from './useSectionForm';
+import { SectionFooter } from './SectionFooter';
 
 const COOLDOWN_MINUTES = 5;
 
@@ -248,16 +248,11 @@ export function BasicProfile() {
         initialValue={values.dob === '' ? null : values.dob}
         onDateSelect={(stamp) => setField('dob', stamp, true)}
       />
-      <SaveAndClearButton
-        look="lpg"
-        contentContainer={sectionStyles.buttons}
-        cancelButton={{ btnTitle: tsLpg('ENROLL_BUTTON_CLEAR'), handlePress: clear }}
-        saveButton={{
-          btnTitle: tsLpg('ENROLL_BUTTON_CONTINUE'),
-          handlePress: () => void proceed(),
-          isDisabled: !emailToken,
-          testId: 'enrolBasicContinue',
-        }}
+      <SectionFooter
+        onClear={clear}
+        onContinue={() => void proceed()}
+        canContinue={Boolean(emailToken)}
+        continueTestId="enrolBasicContinue"
       />
       <EmailOtpDialog
         visible={dialog}

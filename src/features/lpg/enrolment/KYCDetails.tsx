@@ -4,7 +4,6 @@ import * as yup from 'yup';
 
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 
 import { getDocList } from '../store/enrolmentLookups';
 import {
@@ -32,6 +31,7 @@ import {
   type KycValues,
 } from './kycRules';
 import { useSectionForm, type OwnCheck } from './useSectionForm';
+import { SectionFooter } from './SectionFooter';
 
 // Every field is required; the section's own checks come on top.
 const kycSchema = () => {
@@ -163,16 +163,11 @@ export function KYCDetails() {
       {proof('poi', 'PROOF_OF_IDENTITY', poiItems)}
       <HrRuleText />
       {proof('poa', 'PROOF_OF_ADDRESS', poaItems)}
-      <SaveAndClearButton
-        look="lpg"
-        contentContainer={sectionStyles.buttons}
-        cancelButton={{ btnTitle: tsLpg('ENROLL_BUTTON_CLEAR'), handlePress: clear }}
-        saveButton={{
-          btnTitle: tsLpg('ENROLL_BUTTON_CONTINUE'),
-          handlePress: () => void submit(),
-          isDisabled: !filled,
-          testId: 'enrolKycContinue',
-        }}
+      <SectionFooter
+        onClear={clear}
+        onContinue={() => void submit()}
+        canContinue={filled}
+        continueTestId="enrolKycContinue"
       />
     </View>
   );

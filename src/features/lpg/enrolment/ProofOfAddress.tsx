@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 
 import { FORM_LENGTH } from '../constants/lpgEnrolment';
 import { getDistrictsAction, getStatesAction } from '../store/enrolmentLookups';
@@ -22,6 +21,7 @@ import { InputText } from '../widgets/InputText';
 import { addressCheck, addressSchema, placeholderOf, type AddressValues } from './addressRules';
 import { sectionStyles } from './enrolmentStyles';
 import { useSectionForm } from './useSectionForm';
+import { SectionFooter } from './SectionFooter';
 
 const TEXT_FIELDS = [
   { field: 'house', key: 'ENROLL_POA_FLAT', max: FORM_LENGTH.HOUSE },
@@ -146,16 +146,11 @@ export function ProofOfAddress() {
         disabledLabelStyle={sectionStyles.readOnlyLabel}
         fieldValue={pin}
       />
-      <SaveAndClearButton
-        look="lpg"
-        contentContainer={sectionStyles.buttons}
-        cancelButton={{ btnTitle: tsLpg('ENROLL_BUTTON_CLEAR'), handlePress: clear }}
-        saveButton={{
-          btnTitle: tsLpg('ENROLL_BUTTON_CONTINUE'),
-          handlePress: () => void submit(),
-          isDisabled: !filled,
-          testId: 'enrolAddressContinue',
-        }}
+      <SectionFooter
+        onClear={clear}
+        onContinue={() => void submit()}
+        canContinue={Boolean(filled)}
+        continueTestId="enrolAddressContinue"
       />
     </View>
   );

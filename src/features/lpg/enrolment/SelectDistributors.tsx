@@ -4,7 +4,6 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { asRecord, textOf } from '@/shared/utils/records';
-import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { PIN_LENGTH } from '../constants/lpgEnrolment';
@@ -24,6 +23,7 @@ import { InputText } from '../widgets/InputText';
 import { AddressCards } from './AddressCards';
 import { PINCODE_SEARCH_NUMBER } from './enrolmentSettings';
 import { sectionStyles } from './enrolmentStyles';
+import { SectionFooter } from './SectionFooter';
 
 /** Leading zeros go: a pincode never begins with "0". */
 export const trimInitialZeroes = (text: string): string => text.replace(/^0+/, '');
@@ -139,16 +139,11 @@ export function SelectDistributors() {
       />
       {results}
       {entries.length > 0 ? (
-        <SaveAndClearButton
-          look="lpg"
-          contentContainer={sectionStyles.buttons}
+        <SectionFooter
+          onClear={clear}
+          onContinue={proceed}
+          canContinue={Boolean(distributor) && pin.length >= PIN_LENGTH}
           onLayout={(event) => setOffset(event.nativeEvent.layout.y)}
-          cancelButton={{ btnTitle: tsLpg('ENROLL_BUTTON_CLEAR'), handlePress: clear }}
-          saveButton={{
-            btnTitle: tsLpg('ENROLL_BUTTON_CONTINUE'),
-            handlePress: proceed,
-            isDisabled: !distributor || pin.length < PIN_LENGTH,
-          }}
         />
       ) : null}
     </View>
