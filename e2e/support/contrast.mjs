@@ -198,7 +198,18 @@ async function violationsOf(page) {
   await page.evaluate(markEmptyLayers, EMPTY_LAYER);
   try {
     const results = await page.evaluate(async (rule) => {
-      const answer = await window.axe.run(document, { runOnly: { type: 'rule', values: [rule] } });
+      // While a dialog is open, what lies behind it is dimmed on purpose and out of reach: only
+      // the topmost dialog is read (the screen behind is checked again once it is the screen).
+      const shown = (element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return (
+          box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0'
+        );
+      };
+      const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
+      const scope = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
+      const answer = await window.axe.run(scope, { runOnly: { type: 'rule', values: [rule] } });
       // What the element reads, for the failure list (axe's html is cut short).
       for (const result of [...answer.violations, ...answer.incomplete]) {
         for (const node of result.nodes) {
