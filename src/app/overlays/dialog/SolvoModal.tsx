@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -9,18 +9,12 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 
-import {
-  buildSolvoModalState,
-  type SolvoModalHandle,
-  type SolvoModalState,
-  type SolvoPopupOptions,
-} from './solvoModalTypes';
+import type { SolvoModalHandle, SolvoModalState } from './solvoModalTypes';
+import { useSolvoModalHandle } from './useSolvoModalHandle';
 
 export interface SolvoModalProps extends SolvoModalState {
   ref?: Ref<SolvoModalHandle>;
 }
-
-const EMPTY: SolvoModalState = {};
 
 const sameContent = (a: SolvoModalState, b: SolvoModalState): boolean => {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof SolvoModalState>;
@@ -31,7 +25,7 @@ const sameContent = (a: SolvoModalState, b: SolvoModalState): boolean => {
 // The app dialog: driven through its handle by the router's instance, or by properties
 // when an owner renders it directly.
 export function SolvoModal({ ref, ...props }: SolvoModalProps) {
-  const [state, setState] = useState<SolvoModalState>(props);
+  const [state, setState] = useSolvoModalHandle(ref, props);
   const [shownProps, setShownProps] = useState<SolvoModalState>(props);
 
   // A redraw with the same properties keeps whatever the handle has set.
@@ -39,17 +33,6 @@ export function SolvoModal({ ref, ...props }: SolvoModalProps) {
     setShownProps(props);
     setState(props);
   }
-
-  const hideSolvoModal = useCallback(() => setState(EMPTY), []);
-  const showSolvoPopup = useCallback(
-    (options: SolvoPopupOptions) => setState(buildSolvoModalState(options, hideSolvoModal)),
-    [hideSolvoModal],
-  );
-
-  useImperativeHandle(ref, () => ({ showSolvoPopup, hideSolvoModal }), [
-    showSolvoPopup,
-    hideSolvoModal,
-  ]);
 
   const {
     title,

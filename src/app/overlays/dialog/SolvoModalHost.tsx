@@ -1,13 +1,9 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
-import {
-  buildSolvoModalState,
-  type SolvoModalHandle,
-  type SolvoModalState,
-  type SolvoPopupOptions,
-} from './solvoModalTypes';
+import type { SolvoModalHandle, SolvoModalState } from './solvoModalTypes';
+import { useSolvoModalHandle } from './useSolvoModalHandle';
 
 // The dialog's drawing (its modal kit and pictures) comes in a chunk of its own: no first screen
 // shows it. The router fetches it once the first screen is up (`preloadSolvoModal`).
@@ -25,17 +21,7 @@ const EMPTY: SolvoModalState = {};
 
 /** The router's one app dialog, driven through its handle (`showSolvoModal`). */
 export function SolvoModalHost({ ref }: { ref?: Ref<SolvoModalHandle> }) {
-  const [state, setState] = useState<SolvoModalState>(EMPTY);
-  const hideSolvoModal = useCallback(() => setState(EMPTY), []);
-  const showSolvoPopup = useCallback(
-    (options: SolvoPopupOptions) => setState(buildSolvoModalState(options, hideSolvoModal)),
-    [hideSolvoModal],
-  );
-
-  useImperativeHandle(ref, () => ({ showSolvoPopup, hideSolvoModal }), [
-    showSolvoPopup,
-    hideSolvoModal,
-  ]);
+  const [state] = useSolvoModalHandle(ref, EMPTY);
 
   return state.visible ? <DeferredSolvoModal {...state} /> : null;
 }
