@@ -1,5 +1,12 @@
 // What the I&C roads share: the business home's I&C card, and the way into the mini-app.
 
+import { TRANSPORTER_COMPANY } from '../backend/fixtures/incTransport.mjs';
+import {
+  INC_ORDERS,
+  INC_PRODUCTS,
+  INC_SHIP_TO_PARTIES,
+  INC_TIME_SLOTS,
+} from '../backend/handlers/incLookups.mjs';
 import { expect } from './fixtures.mjs';
 import {
   byTestId,
@@ -9,6 +16,7 @@ import {
   settleFirstHome,
   settleHome,
   signInFirstTime,
+  TRANSPORTER_USER,
   typeInto,
   wording,
 } from './road.mjs';
@@ -37,6 +45,26 @@ export async function pickPayerCode(page, payerCode) {
     .last();
   await press(block.locator('[data-testid="anchor_view"]').filter({ visible: true }).first());
   await press(control(page, `_${payerCode}_${payerCode}`).filter({ visible: true }).first());
+}
+
+/** A fresh sign-in of the sample transporter, on to the business home. */
+export async function signInAsTransporter(page, mpin) {
+  await signInFirstTime(page, { mobile: TRANSPORTER_USER, mpin });
+  await settleFirstHome(page);
+  await press(labelled(page, 'persona_business'));
+  await settleHome(page);
+}
+
+/** The mini-app from the business home's I&C tile, on its home tab (a transporter has no tour). */
+export async function openIncAsTransporter(page) {
+  await press(labelled(page, 'business_tile_I_AND_C'));
+  await expect(page.getByText(TRANSPORTER_COMPANY)).toBeVisible();
+}
+
+/** Picks an option of the vehicle picker's step by its radio and goes on. */
+export async function pickAndProceed(page, label, id) {
+  await press(byTestId(page, `id${label}${id}${label}`));
+  await press(control(page, 'proceed'));
 }
 
 /** The mini-app entered from the card's View More, on its home tab with the tour skipped. */
@@ -69,11 +97,18 @@ export async function pickUnder(page, heading, option) {
   await press(wording(page, option).last());
 }
 
-/**
- * Create Indent from the centre button, up to SUBMIT: the first ship-to party, product and
- * order, 12 of it in the first time slot.
- */
-export async function fillIndentUpToSubmit(page, { party, product, order, quantity, slot }) {
+// The sample's first ship-to party, product and order, 12 of it in the first time slot.
+const FIRST_CHOICES = {
+  party: INC_SHIP_TO_PARTIES[0].formattedValue,
+  product: INC_PRODUCTS[0].name,
+  order: INC_ORDERS[0].codeDisplay,
+  quantity: '12',
+  slot: INC_TIME_SLOTS[0].value,
+};
+
+/** Create Indent from the centre button, up to SUBMIT, with the sample's first choices. */
+export async function fillIndentUpToSubmit(page, choices = FIRST_CHOICES) {
+  const { party, product, order, quantity, slot } = choices;
   await press(labelled(page, 'inc_tab_centre_button'));
   await press(wording(page, party));
   await press(wording(page, 'PROCEED'));

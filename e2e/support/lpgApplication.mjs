@@ -26,7 +26,7 @@ export const field = (page, testId) => control(page, testId);
 const option = (page, testId, labelKey, id) =>
   control(page, keep(`${testId}_${lpg(labelKey)} *_${id}`));
 
-export const PNG = {
+const PNG = {
   name: 'aadhaar.png',
   mimeType: 'image/png',
   buffer: Buffer.from(
@@ -34,13 +34,25 @@ export const PNG = {
     'base64',
   ),
 };
-export const PHOTO = { ...PNG, name: 'photo.png' };
+const PHOTO = { ...PNG, name: 'photo.png' };
 
-export async function pickFile(page, box, file) {
+async function pickFile(page, box, file) {
   const chooser = page.waitForEvent('filechooser');
   await press(control(page, `${box}_upload`));
   await (await chooser).setFiles(file);
 }
+
+/** Past the registration's dialog, the two documents picked through the file chooser. */
+export async function pickDocuments(page) {
+  // the dialog's own button, beside the section's Continue of the same words
+  await press(control(page, keep(lpg('GAS_BOOKING_CONTINUE'))));
+  await pickFile(page, 'enrolUpload_9', PNG);
+  await pickFile(page, 'enrolUpload_PHOTO', PHOTO);
+}
+
+/** From the upload's success dialog on to the application's status. */
+export const openStatusAfterUpload = (page) =>
+  press(control(page, keep(lpg('ENROLL_UPLOAD_SUCCESS_LABEL'))));
 
 /** From the settled home of an applicant into the application wizard, by its status card. */
 export async function openApplicationForm(page, mpin) {

@@ -11,33 +11,23 @@ import {
 import { FIRST_NEW_INDENT } from '../backend/handlers/incIndents.mjs';
 import {
   INC_INDENTS,
-  INC_ORDERS,
   INC_PRODUCTS,
   INC_SHIP_TO_PARTIES,
   INC_SUPPLY_LOCATIONS,
-  INC_TIME_SLOTS,
 } from '../backend/handlers/incLookups.mjs';
-import { FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
-import { expect, test } from '../support/fixtures.mjs';
+import { crossWithFaults, PROMPTLY } from '../support/faults.mjs';
+import { expect } from '../support/fixtures.mjs';
 import {
   fillIndentUpToSubmit,
   nextDialog,
+  openIncAsTransporter,
   openIncFromCard,
+  pickAndProceed,
   pickUnder,
+  signInAsTransporter,
   signInToBusinessHome,
 } from '../support/inc.mjs';
-import {
-  byTestId,
-  control,
-  labelled,
-  press,
-  settleFirstHome,
-  settleHome,
-  signInFirstTime,
-  TRANSPORTER_USER,
-  typeInto,
-  wording,
-} from '../support/road.mjs';
+import { control, labelled, press, typeInto, wording } from '../support/road.mjs';
 
 const CURRENT = '/incservices/v2/inc/users/current';
 const SIGNED_INVOICE = {
@@ -50,29 +40,10 @@ const FAILED = /Failed to fetch api|Failed update Indent details|Feature Under D
 async function createIndent(page) {
   await signInToBusinessHome(page, { mpin: '7401' });
   await openIncFromCard(page);
-  await fillIndentUpToSubmit(page, {
-    party: INC_SHIP_TO_PARTIES[0].formattedValue,
-    product: INC_PRODUCTS[0].name,
-    order: INC_ORDERS[0].codeDisplay,
-    quantity: '12',
-    slot: INC_TIME_SLOTS[0].value,
-  });
+  await fillIndentUpToSubmit(page);
   const shown = nextDialog(page);
   await press(wording(page, 'SUBMIT'));
   return shown;
-}
-
-async function signInAsTransporter(page) {
-  await signInFirstTime(page, { mobile: TRANSPORTER_USER, mpin: '7402' });
-  await settleFirstHome(page);
-  await press(labelled(page, 'persona_business'));
-  await settleHome(page);
-  await press(labelled(page, 'business_tile_I_AND_C'));
-}
-
-async function pickAndProceed(page, label, id) {
-  await press(byTestId(page, `id${label}${id}${label}`));
-  await press(control(page, 'proceed'));
 }
 
 const ACTIONS = [
@@ -112,7 +83,8 @@ const ACTIONS = [
     name: "the transporter's vehicle saved",
     path: `${CURRENT}/transporters/TR5001/indents/${OPEN_INDENT_NUMBER}/vehicle`,
     async run(page) {
-      await signInAsTransporter(page);
+      await signInAsTransporter(page, '7402');
+      await openIncAsTransporter(page);
       await press(labelled(page, 'inc_tab_centre_button'));
       const [party] = INC_SHIP_TO_PARTIES;
       await pickAndProceed(page, party.formattedValue, party.id);
@@ -205,17 +177,4 @@ const ACTIONS = [
   },
 ];
 
-for (const action of ACTIONS) {
-  for (const fault of Object.keys(FAULTS)) {
-    test(`I&C ${action.name}: ${fault} ends in what the look-up found, with one POST`, async ({
-      page,
-      backendPartition,
-    }) => {
-      await spoilNextAnswer(page, action.path, fault);
-      await action.run(page);
-      await action.after(page);
-      await expect(page.getByText(FAILED)).toHaveCount(0);
-      expect(await postsSeen(backendPartition, action.path), 'one POST').toHaveLength(1);
-    });
-  }
-}
+crossWithFaults('I&C', ACTIONS, FAILED);

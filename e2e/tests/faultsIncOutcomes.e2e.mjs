@@ -1,30 +1,38 @@
-// I&C changes whose answer is lost or garbled after the back end did its work: a trip plan created, the
-// organisation's alias changed and an indent's vehicle removed. Each ends within seconds in what
-// the look-up found, never "failed", and the back end holds the change once. And an indent
-// create whose list of indents before cannot be read is not sent.
+// I&C changes whose answer is lost or garbled after the back end did its work: a trip plan
+// created, the organisation's alias changed, an indent's vehicle removed and an indent's details
+// saved. Each ends within seconds in what the look-up found, never "failed", and the back end
+// holds the change once. And an indent create whose list of indents before cannot be read is not
+// sent.
 import { TRIPS } from '../backend/fixtures/incTransport.mjs';
 import { FIRST_NEW_INDENT } from '../backend/handlers/incIndents.mjs';
 import {
   INC_INDENTS,
-  INC_ORDERS,
-  INC_PRODUCTS,
-  INC_SHIP_TO_PARTIES,
   INC_TIME_SLOTS,
   INDENT_VEHICLE,
   VEHICLE_INDENT,
 } from '../backend/handlers/incLookups.mjs';
-import { DROPPED, FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
+import {
+  crossWithFaults,
+  DROPPED,
+  postsSeen,
+  PROMPTLY,
+  spoilNextAnswer,
+} from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
   fillIndentUpToSubmit,
   nextDialog,
   openIncFromCard,
+  pickUnder,
   signInToBusinessHome,
 } from '../support/inc.mjs';
 import { control, labelled, press, typeInto, wording } from '../support/road.mjs';
 
 const CURRENT = '/incservices/v2/inc/users/current';
 const FAILED = /Failed to fetch api|Failed update Indent details|Feature Under Development|failed/i;
+// the one sample indent that may be edited
+const EDITED_INDENT = INC_INDENTS[VEHICLE_INDENT].indentReferenceNumber;
+const [, LATER_SLOT] = INC_TIME_SLOTS;
 
 const ACTIONS = [
   {
@@ -82,24 +90,41 @@ const ACTIONS = [
       );
     },
   },
+  {
+    name: "an indent's details saved",
+    path: `${CURRENT}/indents/${EDITED_INDENT}`,
+    mpin: '7415',
+    async run(page) {
+      await press(labelled(page, 'inc_tab_manage'));
+      await press(control(page, `indentCard_${EDITED_INDENT}`));
+      await press(control(page, 'indent_edit'));
+      await pickUnder(page, 'Time Slot', LATER_SLOT.value);
+      await press(wording(page, 'SAVE INDENT'));
+    },
+    async after(page) {
+      await expect(page.getByText(`your changes to indent ${EDITED_INDENT} are saved`)).toBeVisible(
+        PROMPTLY,
+      );
+      // saved, the screen leads back to the list; opened again, the indent holds the new slot
+      await press(control(page, `indentCard_${EDITED_INDENT}`));
+      await expect(wording(page, LATER_SLOT.value)).toBeVisible();
+      await expect(control(page, 'indent_edit')).toBeVisible();
+    },
+  },
 ];
 
-for (const action of ACTIONS) {
-  for (const fault of Object.keys(FAULTS)) {
-    test(`I&C ${action.name}: ${fault} ends in what the look-up found, with one POST`, async ({
-      page,
-      backendPartition,
-    }) => {
+crossWithFaults(
+  'I&C',
+  ACTIONS.map((action) => ({
+    ...action,
+    async run(page) {
       await signInToBusinessHome(page, { mpin: action.mpin });
       await openIncFromCard(page);
-      await spoilNextAnswer(page, action.path, fault);
       await action.run(page);
-      await action.after(page);
-      await expect(page.getByText(FAILED)).toHaveCount(0);
-      expect(await postsSeen(backendPartition, action.path), 'one POST').toHaveLength(1);
-    });
-  }
-}
+    },
+  })),
+  FAILED,
+);
 
 // The indents listed before a create tell a new one from an identical earlier one; without them
 // nothing is sent.
@@ -110,13 +135,7 @@ test(`I&C indent create: the indents before lost to ${DROPPED}, nothing is sent;
   const create = `${CURRENT}/indents/create`;
   await signInToBusinessHome(page, { mpin: '7414' });
   await openIncFromCard(page);
-  await fillIndentUpToSubmit(page, {
-    party: INC_SHIP_TO_PARTIES[0].formattedValue,
-    product: INC_PRODUCTS[0].name,
-    order: INC_ORDERS[0].codeDisplay,
-    quantity: '12',
-    slot: INC_TIME_SLOTS[0].value,
-  });
+  await fillIndentUpToSubmit(page);
   await spoilNextAnswer(page, `${CURRENT}/indents`, DROPPED);
   await press(wording(page, 'SUBMIT'));
   await expect(page.getByText(/so it was not sent\. Please press SUBMIT again/)).toBeVisible(

@@ -14,11 +14,9 @@ import {
 } from '../support/lpg.mjs';
 import {
   fillApplication,
-  keep,
   openApplicationForm,
-  PHOTO,
-  pickFile,
-  PNG,
+  openStatusAfterUpload,
+  pickDocuments,
 } from '../support/lpgApplication.mjs';
 import {
   byTestId,
@@ -326,14 +324,12 @@ for (const fault of Object.keys(FAULTS)) {
     await applyUpToRegistration(page, '1471');
     await press(control(page, 'enrolProductContinue'));
     await expect(wording(page, lpg('CONGRATULATION'))).toBeVisible();
-    await press(control(page, keep(lpg('GAS_BOOKING_CONTINUE'))));
-    await pickFile(page, 'enrolUpload_9', PNG);
-    await pickFile(page, 'enrolUpload_PHOTO', PHOTO);
+    await pickDocuments(page);
     await spoilNextAnswer(page, path, fault);
     await press(control(page, 'enrolUploadSubmit'));
     // the status shows the documents: it ends as the answered upload does
     await expect(wording(page, lpg('ENROLL_UPLOAD_SUCCESS_TITLE'))).toBeVisible(PROMPTLY);
-    await press(control(page, keep(lpg('ENROLL_UPLOAD_SUCCESS_LABEL'))));
+    await openStatusAfterUpload(page);
     await expect(control(page, 'enrolStatusNumber')).toHaveValue(/^\d+$/);
     expect(await postsSeen(backendPartition, path), 'sent once').toHaveLength(1);
   });

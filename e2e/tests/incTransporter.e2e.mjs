@@ -17,41 +17,15 @@ import {
   INC_SUPPLY_LOCATIONS,
 } from '../backend/handlers/incLookups.mjs';
 import { expect, test } from '../support/fixtures.mjs';
-import { incToday } from '../support/inc.mjs';
 import {
-  byTestId,
-  control,
-  labelled,
-  press,
-  settleFirstHome,
-  settleHome,
-  signInFirstTime,
-  TRANSPORTER_USER,
-  typeInto,
-  wording,
-} from '../support/road.mjs';
+  incToday,
+  openIncAsTransporter,
+  pickAndProceed,
+  signInAsTransporter,
+} from '../support/inc.mjs';
+import { control, labelled, press, typeInto, wording } from '../support/road.mjs';
 
 const bodyOf = (entry) => JSON.parse(entry.body);
-
-/** The transporter signed in, on the business home. */
-async function signInAsTransporter(page, mpin) {
-  await signInFirstTime(page, { mobile: TRANSPORTER_USER, mpin });
-  await settleFirstHome(page);
-  await press(labelled(page, 'persona_business'));
-  await settleHome(page);
-}
-
-/** The mini-app from the business home's I&C tile, on its home tab (a transporter has no tour). */
-async function openIncAsTransporter(page) {
-  await press(labelled(page, 'business_tile_I_AND_C'));
-  await expect(page.getByText(TRANSPORTER_COMPANY)).toBeVisible();
-}
-
-/** Picks an option of the picker's step by its radio and goes on. */
-async function pickAndProceed(page, label, id) {
-  await press(byTestId(page, `id${label}${id}${label}`));
-  await press(control(page, 'proceed'));
-}
 
 test('I&C transporter road 1: Add Vehicle through the picker, a vehicle saved as a sub-indent', async ({
   page,

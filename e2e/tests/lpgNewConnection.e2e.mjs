@@ -23,11 +23,9 @@ import {
   ACCOUNT,
   field,
   fillApplication,
-  keep,
   openApplicationForm,
-  PHOTO,
-  pickFile,
-  PNG,
+  openStatusAfterUpload,
+  pickDocuments,
 } from '../support/lpgApplication.mjs';
 import { ENROLMENT_IFSC, ENROLMENT_PINCODE } from '../backend/fixtures/lpgEnrolment.mjs';
 
@@ -53,14 +51,11 @@ test('an applicant registers a new connection and follows it', async ({ page, tr
   const registered = traffic.requests.find((entry) =>
     entry.path.endsWith('/registerNewConnection'),
   );
-  // the dialog's own button, beside the section's Continue of the same words
-  await press(control(page, keep(lpg('GAS_BOOKING_CONTINUE'))));
 
   // 7: two files through the file chooser
-  await pickFile(page, 'enrolUpload_9', PNG);
-  await pickFile(page, 'enrolUpload_PHOTO', PHOTO);
+  await pickDocuments(page);
   await press(control(page, 'enrolUploadSubmit'));
-  await press(control(page, keep(lpg('ENROLL_UPLOAD_SUCCESS_LABEL'))));
+  await openStatusAfterUpload(page);
 
   // the status screen holds the number; Check shows the three boxes
   await expect(field(page, 'enrolStatusNumber')).toHaveValue(/^\d+$/);

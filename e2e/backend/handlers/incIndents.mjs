@@ -120,8 +120,8 @@ function indentChange(ctx) {
 }
 
 // An edit is kept in the partition, so the detail read again shows it: the items' quantities by
-// product, the delivery window (when given as DD-MM-YYYY) and slot of the first item, and the
-// transporters' shares.
+// product, the delivery window (when given as DD-MM-YYYY) and slot of the first item, the
+// transporters' shares and the vehicles.
 function saveEdit(ctx, number) {
   const indent = indentsOf(ctx).find((row) => row.indentReferenceNumber === number);
   if (!indent) return failure(404, 'No such indent');
@@ -149,7 +149,21 @@ function saveEdit(ctx, number) {
       quantity: Number(row.assignQty),
     }));
   }
+  if (Array.isArray(body.vehicles)) indent.vehicle = keptVehicles(indent.vehicle, body.vehicles);
   return ok({ message: `Indent ${number} updated successfully` });
+}
+
+// The vehicles sent become the indent's own, each over the one it replaces (its oldCode, else
+// its number), so what a shorter form leaves out is kept; one vehicle is held as a record.
+function keptVehicles(held, sent) {
+  const before = (Array.isArray(held) ? held : [held]).filter(isRecord);
+  const kept = sent.filter(isRecord).map(({ oldCode, ...vehicle }) => ({
+    ...before.find((row) => row.code === (oldCode || vehicle.code)),
+    ...vehicle,
+    allocateQty: Number(vehicle.allocateQty),
+  }));
+  if (kept.length === 0) return null;
+  return kept.length === 1 ? kept[0] : kept;
 }
 
 // A transporter removal takes it off the indent's assigned transporters, in the partition.

@@ -1,5 +1,6 @@
 // The indents a partition keeps: a create is a new record with a number of its own, a cancel
-// stays cancelled, the status filter narrows the list, and a vehicle save is a sub-indent.
+// stays cancelled, the status filter narrows the list, a vehicle save is a sub-indent, and an
+// edit's vehicles are the indent's own when it is read again.
 // Run by hand: node --test e2e/backend/handlers/incIndents.test.mjs
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -155,4 +156,25 @@ test('an edit is kept, a transporter removal too: the detail read again shows th
   const removal = { transporterUID: 'T1', indentId: number, channel: 'MOBILE' };
   assert.equal(changeIndent(ctx(`${CURRENT}/indents/transporter/delete`, removal)).status, 200);
   assert.deepEqual(indentDetail(ctx(`${CURRENT}/indents/${number}`)).body.assignedTransporters, []);
+});
+
+test("an edit's vehicles are kept over the ones they replace, in its partition only", () => {
+  const ctx = partition();
+  const number = INC_INDENTS[VEHICLE_INDENT].indentReferenceNumber;
+  const path = `${CURRENT}/indents/${number}`;
+  const edit = (vehicles) =>
+    changeIndent(ctx(path, { channel: 'MOBILE', items: [ITEM], transporters: [], vehicles }));
+  // the full form names the vehicle it replaces
+  const replaced = { ...INDENT_VEHICLE, code: 'MH12CD5678', oldCode: INDENT_VEHICLE.code };
+  assert.equal(edit([{ ...replaced, allocateQty: '10' }]).status, 200);
+  const { oldCode, ...saved } = replaced;
+  assert.equal(oldCode, INDENT_VEHICLE.code);
+  assert.deepEqual(indentDetail(ctx(path)).body.vehicle, { ...saved, allocateQty: 10 });
+  // the mixed form leaves out the driver's number and the date: those held stay
+  const mixed = { code: 'MH12CD5678', allocateQty: 8, driverName: 'Anil', isoTankerNumber: '' };
+  assert.equal(edit([mixed]).status, 200);
+  assert.deepEqual(indentDetail(ctx(path)).body.vehicle, { ...saved, ...mixed });
+  assert.equal(edit([]).status, 200);
+  assert.equal(indentDetail(ctx(path)).body.vehicle, null);
+  assert.deepEqual(indentDetail(partition()(path)).body.vehicle, INDENT_VEHICLE);
 });
