@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlainInputText } from './PlainInputText';
+import { InputText } from './InputText';
 
 const FIELD = 'house_testID';
 
-describe('PlainInputText', () => {
+describe('the plain look', () => {
   it.each<[string, RegExp | undefined, string, boolean]>([
     ['the kit’s filter takes a blank after a colon', undefined, 'Flat: 4', true],
     ['the kit’s filter refuses a second blank', undefined, 'Flat  4', false],
@@ -13,7 +13,8 @@ describe('PlainInputText', () => {
   ])('%s', (_case, customEnglishOnlyRegex, typed, accepted) => {
     const changeTextHandler = jest.fn();
     render(
-      <PlainInputText
+      <InputText
+        look="plain"
         label="House"
         testId="house"
         changeTextHandler={changeTextHandler}
@@ -24,11 +25,13 @@ describe('PlainInputText', () => {
     expect(changeTextHandler).toHaveBeenCalledTimes(accepted ? 1 : 0);
   });
 
-  it('keeps blanks on leaving the field, and is named by its label alone', () => {
+  it('keeps blanks on leaving the field when told not to trim, and is named by its label alone', () => {
     const changeTextHandler = jest.fn();
     const fieldBlurHandler = jest.fn();
     render(
-      <PlainInputText
+      <InputText
+        look="plain"
+        isValueTrimOnBlur={false}
         label="House"
         testId="house"
         fieldValue=" 4B "
