@@ -45,4 +45,22 @@ describe('the plain look', () => {
     expect(changeTextHandler).not.toHaveBeenCalled();
     expect(field.props.accessibilityLabel).toBe('House');
   });
+
+  it.each<[string, boolean | undefined, string]>([
+    ['holds a paste to what the keyboard types', undefined, '12'],
+    ['passes a paste on as it is when told not to', false, '12a'],
+  ])('%s', (_case, keepToKeyboard, passed) => {
+    const changeTextHandler = jest.fn();
+    render(
+      <InputText
+        look="plain"
+        testId="house"
+        keyboardType="number-pad"
+        keepToKeyboard={keepToKeyboard}
+        changeTextHandler={changeTextHandler}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId(FIELD), '12a');
+    expect(changeTextHandler).toHaveBeenCalledWith(passed);
+  });
 });
