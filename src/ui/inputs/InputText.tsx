@@ -1,17 +1,12 @@
-import { useState, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
+import type { ComponentProps, ComponentType, ReactElement, Ref } from 'react';
 import {
   Platform,
   StyleSheet,
   Text,
   View,
-  type BlurEvent,
-  type FocusEvent,
-  type KeyboardTypeOptions,
   type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputChangeEventData,
   type TextInputKeyPressEventData,
-  type TextInputProps as NativeTextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -28,161 +23,109 @@ import { testProps } from '@/shared/utils/testProps';
 
 import { FONTS } from '../text/typography';
 
-import { isChangeAccepted, keepKeyboardCharacters } from './inputFilter';
+import { fieldModelOf, splitFieldProps, type FieldBaseProps, type FieldModel } from './fieldProps';
+import { PlainField, type PlainInputTextProps } from './PlainField';
+import { PrefixBox } from './PrefixBox';
+import { useFieldInput, type FieldInput } from './useFieldInput';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 type IconSource = ComponentProps<typeof TextInput.Icon>['icon'];
 
-export interface SuffixConfig {
-  // The element shown after the field.
-  element?: ReactNode;
-  // Percent of the row.
-  width?: number;
-  noBorder?: boolean;
-}
+export type { SuffixConfig } from './fieldProps';
 
-export interface InputTextProps extends Omit<
-  Partial<PaperTextInputProps>,
-  'mode' | 'value' | 'onChangeText' | 'onChange' | 'onFocus' | 'onBlur' | 'onKeyPress' | 'ref'
-> {
-  fieldValue?: string;
-  changeTextHandler?: (text: string) => void;
-  changeHandler?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
-  fieldFocusHandler?: (event: FocusEvent) => void;
-  fieldBlurHandler?: (event: BlurEvent) => void;
+export interface InputTextProps
+  extends
+    FieldBaseProps,
+    Omit<
+      Partial<PaperTextInputProps>,
+      | 'mode'
+      | 'value'
+      | 'onChangeText'
+      | 'onChange'
+      | 'onFocus'
+      | 'onBlur'
+      | 'onKeyPress'
+      | 'ref'
+      | keyof FieldBaseProps
+    > {
+  /** The outlined frame with its focus ring (the default), or the plain bordered field. */
+  look?: 'outlined';
   handleKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   // Typed loosely on purpose: the form builder hands a storing callback here.
   inputRef?: Ref<unknown>;
-  isValueTrimOnBlur?: boolean;
-  regexDisabled?: boolean;
-  customEnglishOnlyRegex?: RegExp;
-  alphabetsOnly?: boolean;
-  numbersOnly?: boolean;
-  label?: string;
   mandatoryAsterisk?: boolean;
-  inputLabelStyle?: StyleProp<TextStyle>;
-  disabledLabelStyle?: StyleProp<TextStyle>;
   Icon?: ComponentType;
-  placeholderText?: string;
   mode?: PaperTextInputProps['mode'];
-  isPassword?: boolean;
-  isEditable?: boolean;
   isDisabled?: boolean;
   isViewMode?: boolean;
-  nonEditableStyle?: StyleProp<TextStyle>;
-  inputFieldStyle?: StyleProp<TextStyle>;
-  isSuccess?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  isMultiline?: boolean;
-  numberOfLines?: number;
-  autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   leftIcon?: IconSource;
   leftIconStyle?: StyleProp<ViewStyle>;
   leftIconColor?: string;
   rightIcon?: IconSource;
-  rightIconColor?: string;
   isRightIconDisabled?: boolean;
-  is91?: boolean;
-  suffixConfig?: SuffixConfig;
-  fieldError?: string;
   fieldErrorText?: boolean;
-  fieldInstructionText?: string;
-  fieldInstructionTextStyle?: StyleProp<TextStyle>;
   bottomRightText?: string;
   inputTextWrap?: StyleProp<ViewStyle>;
-  testId?: string;
 }
 
-export function InputText({
-  fieldValue,
-  changeTextHandler,
-  changeHandler,
-  fieldFocusHandler,
-  fieldBlurHandler,
+export type { PlainInputTextProps } from './PlainField';
+
+/** The kit's text field; `look` picks its frame, the filters and trimming are the same in each. */
+export function InputText(props: PlainInputTextProps): ReactElement;
+// Last, so that `Parameters<typeof InputText>` reads the outlined look's props.
+export function InputText(props: InputTextProps): ReactElement;
+export function InputText(props: InputTextProps | PlainInputTextProps): ReactElement {
+  const [shared, own] = splitFieldProps(props);
+  const field = fieldModelOf(shared);
+  const isPlain = own.look === 'plain';
+  const input = useFieldInput({
+    ...shared,
+    tracksFocus: !isPlain && (field.is91 || Boolean(shared.suffixConfig)),
+  });
+  if (own.look === 'plain') return <PlainField field={field} input={input} {...own} />;
+  return <OutlinedField field={field} input={input} {...own} />;
+}
+
+type OutlinedFieldProps = Omit<InputTextProps, keyof FieldBaseProps> & {
+  field: FieldModel;
+  input: FieldInput;
+};
+
+function OutlinedField({
+  field,
+  input,
+  look: _look,
   handleKeyPress,
   inputRef,
-  isValueTrimOnBlur = true,
-  regexDisabled = false,
-  customEnglishOnlyRegex,
-  alphabetsOnly = false,
-  numbersOnly = false,
-  label,
   mandatoryAsterisk = false,
-  inputLabelStyle,
-  disabledLabelStyle,
   Icon,
-  placeholderText,
   mode = 'outlined',
-  isPassword = false,
-  isEditable = true,
   isDisabled = false,
   isViewMode = false,
-  nonEditableStyle,
-  inputFieldStyle,
-  isSuccess = false,
-  keyboardType = 'default',
-  maxLength,
-  isMultiline = false,
-  numberOfLines = 4,
-  autoCapitalize,
   leftIcon,
   leftIconStyle,
   leftIconColor,
   rightIcon,
-  rightIconColor,
   isRightIconDisabled = false,
-  is91 = false,
-  suffixConfig,
-  fieldError,
   fieldErrorText = true,
-  fieldInstructionText,
-  fieldInstructionTextStyle,
   bottomRightText,
   inputTextWrap,
-  testId = '',
   ...rest
-}: InputTextProps) {
-  const tracksFocus = is91 || Boolean(suffixConfig);
-  const [isFocused, setIsFocused] = useState(false);
-  const hasError = Boolean(fieldError);
-  const suffixElement = suffixConfig?.element;
-  const hasSuffix =
-    suffixElement !== undefined && suffixElement !== null && suffixElement !== false;
+}: OutlinedFieldProps) {
+  const { label, testId, isEditable, isSuccess, is91, hasError, hasSuffix, suffixConfig } = field;
   const suffixWidth = suffixConfig?.width ?? 26;
-
-  const onChangeText = (typed: string) => {
-    const text = keepKeyboardCharacters(typed, keyboardType);
-    if (
-      !isChangeAccepted(text, { regexDisabled, customEnglishOnlyRegex, alphabetsOnly, numbersOnly })
-    )
-      return;
-    changeTextHandler?.(text);
-  };
-
-  const onFocus = (event: FocusEvent) => {
-    if (tracksFocus) setIsFocused(true);
-    fieldFocusHandler?.(event);
-  };
-
-  const onBlur = (event: BlurEvent) => {
-    if (tracksFocus) setIsFocused(false);
-    // The trimmed value bypasses the change filter on purpose.
-    if (fieldValue && isValueTrimOnBlur && changeTextHandler) changeTextHandler(fieldValue.trim());
-    fieldBlurHandler?.(event);
-  };
 
   const boxOutline: ViewStyle = hasError
     ? { borderWidth: 2, borderColor: colors.RED_LIGHT }
-    : isFocused
+    : input.isFocused
       ? { borderWidth: 2, borderColor: colors.APP_THEME }
       : { borderWidth: 1, borderColor: colors.PATTERN_BLUE };
 
   const fieldWidth = (is91 ? 90 : 100) - (hasSuffix ? suffixWidth : 0);
 
   const fieldLook: StyleProp<TextStyle> = isEditable
-    ? [styles.field, inputFieldStyle]
-    : [styles.field, !isViewMode && styles.fieldDisabled, nonEditableStyle];
+    ? [styles.field, field.inputFieldStyle]
+    : [styles.field, !isViewMode && styles.fieldDisabled, field.nonEditableStyle];
 
   const outlineStyle: StyleProp<ViewStyle> = [
     styles.outline,
@@ -192,8 +135,8 @@ export function InputText({
   ];
 
   const labelStyle = isEditable
-    ? [styles.label, inputLabelStyle]
-    : (disabledLabelStyle ?? styles.label);
+    ? [styles.label, field.inputLabelStyle]
+    : (field.disabledLabelStyle ?? styles.label);
 
   const right = hasError ? (
     <TextInput.Icon
@@ -203,7 +146,7 @@ export function InputText({
       disabled={isRightIconDisabled}
     />
   ) : rightIcon ? (
-    <TextInput.Icon icon={rightIcon} color={rightIconColor} size={moderateScale(20)} />
+    <TextInput.Icon icon={rightIcon} color={field.rightIconColor} size={moderateScale(20)} />
   ) : undefined;
 
   const left = leftIcon ? (
@@ -231,34 +174,16 @@ export function InputText({
         {Icon ? <Icon /> : null}
       </View>
       <View style={styles.inputRow}>
-        {is91 ? (
-          <View style={[styles.prefixBox, boxOutline]}>
-            <Text style={styles.prefixText}>+91</Text>
-          </View>
-        ) : null}
+        {is91 ? <PrefixBox style={[styles.prefixBox, boxOutline]} /> : null}
         <TextInput
           mode={mode}
           dense
           underlineColor={colors.TRANSPARENT}
-          autoCorrect={false}
           {...androidOnly}
-          value={fieldValue}
-          onChangeText={onChangeText}
-          onChange={changeHandler}
-          onFocus={onFocus}
-          onBlur={onBlur}
+          {...input.inputProps}
           onKeyPress={handleKeyPress}
           ref={inputRef as PaperTextInputProps['ref']}
-          placeholder={placeholderText}
-          placeholderTextColor={colors.GREY_CHATEAU}
-          secureTextEntry={isPassword}
-          editable={isEditable}
           disabled={isDisabled}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          multiline={isMultiline}
-          numberOfLines={isMultiline ? numberOfLines : undefined}
-          autoCapitalize={autoCapitalize}
           error={hasError}
           outlineColor={colors.PATTERN_BLUE}
           outlineStyle={outlineStyle}
@@ -277,7 +202,7 @@ export function InputText({
               suffixConfig?.noBorder ? styles.suffixNoLeft : null,
             ]}
           >
-            {suffixElement}
+            {suffixConfig?.element}
           </View>
         ) : null}
         {bottomRightText ? (
@@ -293,15 +218,15 @@ export function InputText({
           style={isSuccess ? styles.successText : styles.errorText}
           {...testProps(`${testId}_error`)}
         >
-          {fieldError}
+          {field.fieldError}
         </Text>
       ) : null}
-      {!hasError && fieldInstructionText ? (
+      {!hasError && field.fieldInstructionText ? (
         <Text
-          style={[styles.instruction, fieldInstructionTextStyle]}
+          style={[styles.instruction, field.fieldInstructionTextStyle]}
           {...testProps(`${testId}_fieldInstructionText`)}
         >
-          {fieldInstructionText}
+          {field.fieldInstructionText}
         </Text>
       ) : null}
     </View>
@@ -353,7 +278,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  prefixText: { color: colors.GREY_CHATEAU, fontWeight: '500' },
   suffixBox: {
     height: 42,
     marginTop: 6,

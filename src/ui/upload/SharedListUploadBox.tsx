@@ -18,7 +18,9 @@ import {
   withoutDocumentsOf,
 } from './sharedListChecks';
 import type { UploadedDocument } from './types';
-import { pickUploadFile, takeUploadPhoto, type UploadOutcome } from './uploadFlow';
+import { uploadActions } from './uploadFlow';
+import { UploadedRows } from './UploadedRows';
+import { UploadNotes } from './UploadNotes';
 import type { UploadRules } from './uploadRules';
 import { KIT_UPLOAD_RULES } from './UploadBox';
 
@@ -83,20 +85,14 @@ export function SharedListUploadBox({
     setOwnList(withoutDocumentsOf(ownRef.current, docId));
   };
 
-  const settle = (outcome: UploadOutcome) => {
-    if (outcome.kind === 'refused') showError?.(outcome.message);
-    else if (outcome.kind === 'document') add(outcome.document);
-  };
-
-  const pickFile = async () => {
-    if (isCapReached(maxFiles, ownRef.current.length)) return;
-    settle(await pickUploadFile(rules, label));
-  };
-
-  const takePhoto = async () => {
-    if (isCapReached(maxFiles, ownRef.current.length)) return;
-    settle(await takeUploadPhoto(rules, label, docType));
-  };
+  const { pickFile, takePhoto } = uploadActions({
+    rules,
+    label,
+    docType,
+    isFull: () => isCapReached(maxFiles, ownRef.current.length),
+    onDocument: add,
+    onRefused: (message) => showError?.(message),
+  });
 
   return (
     <View style={styles.box}>
@@ -128,22 +124,13 @@ export function SharedListUploadBox({
           />
         </Pressable>
       </View>
-      {own.map((doc, index) => (
-        <CompactAttachmentBox
-          key={`${doc.uri ?? ''}_${index}`}
-          name={doc.name}
-          size={doc.size}
-          onDelete={() => remove(doc.id)}
-          testId={`${idBase}_${index}`}
-        />
-      ))}
-      {tnc && tnc.length > 0 ? (
-        <View style={styles.notes}>
-          {tnc.map((note, index) => (
-            <Text key={`${index}_${note}`} style={styles.note}>{`• ${note}`}</Text>
-          ))}
-        </View>
-      ) : null}
+      <UploadedRows
+        docs={own}
+        Row={CompactAttachmentBox}
+        onDelete={(doc) => remove(doc.id)}
+        idBase={idBase}
+      />
+      <UploadNotes notes={tnc} style={styles.notes} noteStyle={styles.note} />
     </View>
   );
 }

@@ -13,7 +13,9 @@ import { FONTS } from '../text/typography';
 
 import { AttachmentBox } from './AttachmentBox';
 import type { UploadedDocument } from './types';
-import { pickUploadFile, takeUploadPhoto, type UploadOutcome } from './uploadFlow';
+import { uploadActions } from './uploadFlow';
+import { UploadedRows } from './UploadedRows';
+import { UploadNotes } from './UploadNotes';
 import type { UploadRefusal, UploadRules } from './uploadRules';
 
 export const MAX_UPLOAD_BYTES = 1048576;
@@ -117,20 +119,14 @@ export function UploadBox({
     replaceList(shownRef.current.filter((_, at) => at !== index));
   };
 
-  const settle = (outcome: UploadOutcome) => {
-    if (outcome.kind === 'refused') refuse(outcome.message);
-    else if (outcome.kind === 'document') addDocument(outcome.document);
-  };
-
-  const pickFile = async () => {
-    if (isFullFor(shownRef.current)) return;
-    settle(await pickUploadFile(rules, label));
-  };
-
-  const takePhoto = async () => {
-    if (isFullFor(shownRef.current)) return;
-    settle(await takeUploadPhoto(rules, label, docType));
-  };
+  const { pickFile, takePhoto } = uploadActions({
+    rules,
+    label,
+    docType,
+    isFull: () => isFullFor(shownRef.current),
+    onDocument: addDocument,
+    onRefused: refuse,
+  });
 
   const idBase = id ?? label ?? '';
   const cameraOnly = label === ADDRESS_PROOF_LABEL;
@@ -170,23 +166,13 @@ export function UploadBox({
           {fieldError}
         </Text>
       ) : null}
-      {shown.map((doc, index) => (
-        <AttachmentBox
-          key={`${doc.uri ?? ''}_${index}`}
-          name={doc.name}
-          size={doc.size}
-          isTemp={doc.isTemp}
-          onDelete={() => deleteAt(index)}
-          testId={`${idBase}_${index}`}
-        />
-      ))}
-      {tnc && tnc.length > 0 ? (
-        <View style={styles.notes}>
-          {tnc.map((note, index) => (
-            <Text key={`${index}_${note}`} style={styles.note}>{`• ${note}`}</Text>
-          ))}
-        </View>
-      ) : null}
+      <UploadedRows
+        docs={shown}
+        Row={AttachmentBox}
+        onDelete={(_doc, index) => deleteAt(index)}
+        idBase={idBase}
+      />
+      <UploadNotes notes={tnc} style={styles.notes} noteStyle={styles.note} />
     </View>
   );
 }

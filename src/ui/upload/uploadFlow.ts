@@ -82,3 +82,38 @@ export async function takeUploadPhoto(
     return NOTHING;
   }
 }
+
+export interface UploadActionsOptions {
+  rules: UploadRules;
+  label: string | undefined;
+  docType: unknown;
+  /** Read when a pick or capture starts: a full box starts neither. */
+  isFull: () => boolean;
+  onDocument: (document: UploadedDocument) => void;
+  onRefused: (message: string) => void;
+}
+
+/** The upload and camera buttons' actions of a box: each ends in a document, a message or nothing. */
+export function uploadActions({
+  rules,
+  label,
+  docType,
+  isFull,
+  onDocument,
+  onRefused,
+}: UploadActionsOptions) {
+  const settle = (outcome: UploadOutcome) => {
+    if (outcome.kind === 'refused') onRefused(outcome.message);
+    else if (outcome.kind === 'document') onDocument(outcome.document);
+  };
+  return {
+    pickFile: async () => {
+      if (isFull()) return;
+      settle(await pickUploadFile(rules, label));
+    },
+    takePhoto: async () => {
+      if (isFull()) return;
+      settle(await takeUploadPhoto(rules, label, docType));
+    },
+  };
+}

@@ -10,82 +10,75 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { OtpDialog } from '@/ui/otp/OtpDialog';
-import { OtpResendLink } from '@/ui/otp/OtpResendLink';
+import {
+  lpgOtpDialogProps,
+  type LpgOtpDialogConfig,
+  type LpgOtpModalProps,
+} from '@/ui/otp/lpgOtpDialog';
 import { FONTS } from '@/ui/text/typography';
 
 import { useResendCountdown } from './useResendCountdown';
 
-export interface VerifyOtpModalProps {
-  modalVisible: boolean;
-  setModalVisible: (visible: boolean) => void;
+// The simulator always hands these over.
+type HandedOver = 'setModalVisible' | 'onOtpChange' | 'onOkPress' | 'onResend';
+
+export interface VerifyOtpModalProps
+  extends Omit<LpgOtpModalProps, HandedOver>, Required<Pick<LpgOtpModalProps, HandedOver>> {
   mobileNumber: string;
-  onOtpChange: (otp: string) => void;
-  onOkPress: () => void;
-  isOkButtonDisabled?: boolean;
-  okButtonPending?: boolean;
-  onResend: () => void;
-  resendPending?: boolean;
-  lastSentTimestamp?: string | number;
-  cooldownMinutes?: number;
-  onFinishTimer?: () => void;
   showError?: boolean;
   successMessage?: boolean;
   invalidOtpMessage?: string;
-  isResend?: boolean;
-  modalBottomAligned?: boolean;
-  /** Clears the boxes while true, so they never show a code the screen no longer holds. */
-  isClear?: boolean;
 }
 
 const Message = lpgImageUrlSVG.Msg;
 
+const incOtpConfig = (): LpgOtpDialogConfig => ({
+  testId: 'otpModal',
+  verify: {
+    label: tsInc('OTP_VERIFY_BUTTON'),
+    testId: 'otpVerify',
+    btnStyle: styles.ok,
+    disabledBtnStyle: styles.okDisabled,
+    labelStyle: styles.okLabel,
+  },
+  boxes: { readSms: true, textInputStyle: styles.otpText },
+  entryStyle: styles.body,
+  resend: {
+    lead: tsInc('OTP_RESEND_TEXT1'),
+    lineStyle: styles.resendLine,
+    resendText: tsInc('OTP_RESEND_TEXT2'),
+    role: 'button',
+    activeStyle: styles.bold,
+    testIdProps: testProps('otpResend'),
+  },
+});
+
 /** The premium customer's OTP dialog: six boxes, the resend link with its countdown, the note. */
 export function VerifyOtpModal({
-  modalVisible,
-  setModalVisible,
   mobileNumber,
-  onOtpChange,
-  onOkPress,
-  isOkButtonDisabled = false,
-  okButtonPending = false,
-  onResend,
-  resendPending = false,
   lastSentTimestamp,
   cooldownMinutes = 1,
   onFinishTimer,
   showError = false,
   successMessage = false,
   invalidOtpMessage = '',
-  isResend = true,
-  modalBottomAligned = false,
-  isClear = false,
+  ...modal
 }: VerifyOtpModalProps) {
   const { countdown, resendAllowed } = useResendCountdown(
-    lastSentTimestamp,
+    lastSentTimestamp ?? undefined,
     cooldownMinutes,
-    modalVisible,
+    modal.modalVisible,
     onFinishTimer,
   );
+  const bottomAligned = modal.modalBottomAligned ?? false;
   return (
     <OtpDialog
-      look="lpg"
-      visible={modalVisible}
-      setVisible={setModalVisible}
+      {...lpgOtpDialogProps(incOtpConfig(), { ...modal, canResend: resendAllowed, countdown })}
       // a bottom sheet shows its title beside the cross, a centred dialog above the picture
-      title={modalBottomAligned ? tsInc('OTP_VERIFICATION') : undefined}
-      bottomAligned={modalBottomAligned}
-      verify={{
-        label: tsInc('OTP_VERIFY_BUTTON'),
-        onPress: onOkPress,
-        isDisabled: isOkButtonDisabled,
-        pending: okButtonPending,
-        testId: 'otpVerify',
-        btnStyle: isOkButtonDisabled ? styles.okDisabled : styles.ok,
-        labelStyle: styles.okLabel,
-      }}
+      title={bottomAligned ? tsInc('OTP_VERIFICATION') : undefined}
       head={
         <View style={styles.head}>
-          {modalBottomAligned ? null : (
+          {bottomAligned ? null : (
             <CustomTextLpg title={tsInc('OTP_VERIFICATION')} style={styles.title} />
           )}
           <Message />
@@ -94,29 +87,6 @@ export function VerifyOtpModal({
             <CustomTextLpg title={mobileNumber} style={[styles.description, styles.bold]} />
           </View>
         </View>
-      }
-      testId="otpModal"
-      entryStyle={styles.body}
-      boxes={{ onCodeChange: onOtpChange, readSms: true, isClear, textInputStyle: styles.otpText }}
-      resend={
-        isResend
-          ? {
-              lead: tsInc('OTP_RESEND_TEXT1'),
-              style: styles.resendLine,
-              control: (
-                <OtpResendLink
-                  canResend={resendAllowed}
-                  countdown={countdown}
-                  resendText={tsInc('OTP_RESEND_TEXT2')}
-                  onResend={onResend}
-                  pending={resendPending}
-                  role="button"
-                  activeStyle={styles.bold}
-                  testIdProps={testProps('otpResend')}
-                />
-              ),
-            }
-          : undefined
       }
       footnote={
         showError ? (

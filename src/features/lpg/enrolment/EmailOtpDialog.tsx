@@ -5,7 +5,11 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { OtpDialog } from '@/ui/otp/OtpDialog';
-import { OtpResendLink } from '@/ui/otp/OtpResendLink';
+import {
+  lpgOtpDialogProps,
+  type LpgOtpDialogConfig,
+  type LpgOtpDialogState,
+} from '@/ui/otp/lpgOtpDialog';
 
 const EMAIL_CODE_LENGTH = 6;
 
@@ -22,6 +26,21 @@ export interface EmailOtpDialogProps {
   onSubmit: () => void;
 }
 
+const emailOtpConfig = (): LpgOtpDialogConfig => ({
+  title: tsLpg('ENROLL_BASIC_MODAL_TITLE'),
+  verify: { label: tsLpg('SUBMIT_BUTTON'), testId: 'enrolEmailOtpSubmit' },
+  verifyInBody: true,
+  boxes: { length: EMAIL_CODE_LENGTH, readSms: false },
+  entryStyle: styles.body,
+  resend: {
+    lead: tsLpg('OTP_RESEND_TEXT1'),
+    lineStyle: styles.resend,
+    resendText: tsLpg('OTP_RESEND_TEXT2'),
+    role: 'liveLink',
+    activeStyle: styles.link,
+  },
+});
+
 /** The e-mail code's entry: six boxes, the resend line and SUBMIT. */
 export function EmailOtpDialog({
   visible,
@@ -35,37 +54,21 @@ export function EmailOtpDialog({
   checking,
   onSubmit,
 }: EmailOtpDialogProps) {
+  const state: LpgOtpDialogState = {
+    modalVisible: visible,
+    onClose,
+    onOtpChange: onCode,
+    onOkPress: onSubmit,
+    isOkButtonDisabled: code.length !== EMAIL_CODE_LENGTH,
+    okButtonPending: checking,
+    onResend,
+    canResend,
+    countdown,
+  };
   return (
     <OtpDialog
-      look="lpg"
-      visible={visible}
-      title={tsLpg('ENROLL_BASIC_MODAL_TITLE')}
-      onClose={onClose}
-      verifyInBody
-      verify={{
-        label: tsLpg('SUBMIT_BUTTON'),
-        onPress: onSubmit,
-        isDisabled: code.length !== EMAIL_CODE_LENGTH,
-        pending: checking,
-        testId: 'enrolEmailOtpSubmit',
-      }}
-      entryStyle={styles.body}
-      boxes={{ length: EMAIL_CODE_LENGTH, onCodeChange: onCode, readSms: false }}
+      {...lpgOtpDialogProps(emailOtpConfig(), state)}
       message={<Text style={styles.error}>{wrongCode ? tsLpg('OTP_INVALID') : ' '}</Text>}
-      resend={{
-        lead: tsLpg('OTP_RESEND_TEXT1'),
-        style: styles.resend,
-        control: (
-          <OtpResendLink
-            canResend={canResend}
-            countdown={countdown}
-            resendText={tsLpg('OTP_RESEND_TEXT2')}
-            onResend={onResend}
-            role="liveLink"
-            activeStyle={styles.link}
-          />
-        ),
-      }}
     />
   );
 }

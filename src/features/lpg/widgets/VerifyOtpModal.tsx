@@ -6,7 +6,11 @@ import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 import { OtpDialog } from '@/ui/otp/OtpDialog';
-import { OtpResendLink } from '@/ui/otp/OtpResendLink';
+import {
+  lpgOtpDialogProps,
+  type LpgOtpDialogConfig,
+  type LpgOtpModalProps,
+} from '@/ui/otp/lpgOtpDialog';
 import { useOtpCountdown } from '@/ui/otp/useOtpCountdown';
 
 import { lpgTestProps } from '@/shared/utils/lpgTestProps';
@@ -17,28 +21,14 @@ import { otpFormStyles } from './otpFormStyles';
 
 export { otpFormStyles } from './otpFormStyles';
 
-export interface VerifyOtpModalProps {
-  modalVisible: boolean;
-  setModalVisible?: (visible: boolean) => void;
-  onOkPress?: () => void;
-  isOkButtonDisabled?: boolean;
-  okButtonPending?: boolean;
+export interface VerifyOtpModalProps extends LpgOtpModalProps {
   mobileNumber: string;
-  onOtpChange?: (code: string) => void;
   showError?: boolean;
   /** The invalid-code line's text, when not the plain invalid-OTP one. */
   errorText?: string;
-  onResend?: () => void;
-  resendPending?: boolean;
-  /** When the last OTP was sent, in milliseconds since the epoch; each new value restarts the clock. */
-  lastSentTimestamp?: string | number | null;
-  cooldownMinutes?: number;
-  onFinishTimer?: () => void;
   isMobileRegistered?: boolean;
-  modalBottomAligned?: boolean;
   isEkyc?: boolean;
   isEkycErrorText?: string;
-  isResend?: boolean;
   testId?: string;
 }
 
@@ -48,33 +38,39 @@ export const maskAllButLastTwo = (text: string): string =>
 
 const Message = lpgImageUrlSVG.Msg;
 
+const lpgOtpConfig = (testId: string): LpgOtpDialogConfig => ({
+  title: tsLpg('OTP_VERIFICATION'),
+  testId,
+  verify: { label: tsLpg('OTP_VERIFY_BUTTON'), testId: `${testId}_verify` },
+  boxes: { readSms: true },
+  entryStyle: otpFormStyles.body,
+  resend: {
+    lead: tsLpg('OTP_RESEND_TEXT1'),
+    lineStyle: otpFormStyles.resendLine,
+    resendText: tsLpg('OTP_RESEND_TEXT2'),
+    style: otpFormStyles.resendLink,
+    testIdProps: lpgTestProps(`${testId}_resend`),
+  },
+});
+
 // The LPG OTP dialog. It sends nothing itself: the owner sends, verifies and reports back.
 export function VerifyOtpModal({
-  modalVisible,
-  setModalVisible,
-  onOkPress,
-  isOkButtonDisabled = false,
-  okButtonPending = false,
   mobileNumber,
-  onOtpChange,
   showError = false,
   errorText,
-  onResend,
-  resendPending = false,
   lastSentTimestamp,
   cooldownMinutes = DEFAULT_COOLDOWN_MINUTES,
   onFinishTimer,
   isMobileRegistered = false,
-  modalBottomAligned = false,
   isEkyc = false,
   isEkycErrorText,
-  isResend = true,
   testId = 'verify_otp',
+  ...modal
 }: VerifyOtpModalProps) {
   const { text: countdown, canResend } = useOtpCountdown({
     sentAt: lastSentTimestamp,
     cooldownMinutes,
-    running: modalVisible,
+    running: modal.modalVisible,
     onFinish: onFinishTimer,
     allowedBeforeSend: true,
     lane: lpgOtpCountdownLane,
@@ -90,18 +86,7 @@ export function VerifyOtpModal({
 
   return (
     <OtpDialog
-      look="lpg"
-      visible={modalVisible}
-      setVisible={setModalVisible}
-      title={tsLpg('OTP_VERIFICATION')}
-      bottomAligned={modalBottomAligned}
-      verify={{
-        label: tsLpg('OTP_VERIFY_BUTTON'),
-        onPress: onOkPress,
-        isDisabled: isOkButtonDisabled,
-        pending: okButtonPending,
-        testId: `${testId}_verify`,
-      }}
+      {...lpgOtpDialogProps(lpgOtpConfig(testId), { ...modal, canResend, countdown })}
       head={
         <View style={otpFormStyles.body}>
           <Message />
@@ -111,9 +96,6 @@ export function VerifyOtpModal({
           </Text>
         </View>
       }
-      testId={testId}
-      entryStyle={otpFormStyles.body}
-      boxes={{ onCodeChange: onOtpChange, readSms: true }}
       message={
         showError && !isEkyc ? (
           <Text style={otpFormStyles.errorText} {...lpgTestProps(`${testId}_invalid`)}>
@@ -140,25 +122,6 @@ export function VerifyOtpModal({
             </Pressable>
           </View>
         ) : null
-      }
-      resend={
-        isResend
-          ? {
-              lead: tsLpg('OTP_RESEND_TEXT1'),
-              style: otpFormStyles.resendLine,
-              control: (
-                <OtpResendLink
-                  canResend={canResend}
-                  countdown={countdown}
-                  resendText={tsLpg('OTP_RESEND_TEXT2')}
-                  onResend={onResend}
-                  pending={resendPending}
-                  style={otpFormStyles.resendLink}
-                  testIdProps={lpgTestProps(`${testId}_resend`)}
-                />
-              ),
-            }
-          : undefined
       }
     />
   );

@@ -1,16 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 import {
   StyleSheet,
   Text,
   TextInput,
   View,
-  type BlurEvent,
-  type FocusEvent,
-  type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputChangeEventData,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -19,134 +14,77 @@ import {
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
-
 import { lpgTestProps } from '@/shared/utils/lpgTestProps';
 
-import { isChangeAccepted } from './inputFilter';
-import type { SuffixConfig } from './InputText';
+import type { FieldBaseProps, FieldModel } from './fieldProps';
+import { PrefixBox } from './PrefixBox';
+import type { FieldInput } from './useFieldInput';
 
 type AntDesignName = keyof typeof AntDesign.glyphMap;
 
-export interface PlainInputTextProps extends Omit<
-  TextInputProps,
-  | 'value'
-  | 'onChangeText'
-  | 'onChange'
-  | 'onBlur'
-  | 'onFocus'
-  | 'editable'
-  | 'multiline'
-  | 'secureTextEntry'
-  | 'ref'
-> {
-  label?: string;
-  placeholderText?: string;
-  fieldValue?: string;
-  changeTextHandler?: (text: string) => void;
-  changeHandler?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
-  fieldBlurHandler?: (event: BlurEvent) => void;
-  fieldFocusHandler?: (event: FocusEvent) => void;
-  fieldError?: string;
-  isSuccess?: boolean;
-  isPassword?: boolean;
-  isEditable?: boolean;
-  nonEditableStyle?: StyleProp<TextStyle>;
-  disabledLabelStyle?: StyleProp<TextStyle>;
-  inputFieldStyle?: StyleProp<TextStyle>;
-  inputLabelStyle?: StyleProp<TextStyle>;
+export interface PlainInputTextProps
+  extends
+    FieldBaseProps,
+    Omit<
+      TextInputProps,
+      | 'value'
+      | 'onChangeText'
+      | 'onChange'
+      | 'onBlur'
+      | 'onFocus'
+      | 'editable'
+      | 'multiline'
+      | 'secureTextEntry'
+      | 'ref'
+      | keyof FieldBaseProps
+    > {
+  look: 'plain';
   containerStyle?: StyleProp<ViewStyle>;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  testId?: string;
-  isMultiline?: boolean;
-  numberOfLines?: number;
-  fieldInstructionText?: string;
-  fieldInstructionTextStyle?: StyleProp<TextStyle>;
   rightIconName?: string;
-  rightIconColor?: string;
   /** Taken for the callers that pass it; the icons all come from one family. */
   rightIconType?: string;
-  regexDisabled?: boolean;
-  /** The forbidden "character, then a blank" pattern; the kit's own when not given. */
-  customEnglishOnlyRegex?: RegExp;
-  alphabetsOnly?: boolean;
-  numbersOnly?: boolean;
-  is91?: boolean;
-  /** The suffix's width is 20 percent of the row when not given. */
-  suffixConfig?: SuffixConfig;
   inputRef?: Ref<TextInput>;
 }
-
-const hasElement = (element: ReactNode) =>
-  element !== undefined && element !== null && element !== false;
 
 /** The field column's width in percent of the row. */
 export const fieldWidthOf = (is91: boolean, suffixWidth: number | null): number =>
   (is91 ? 90 : 100) - (suffixWidth ?? 0);
 
+type PlainFieldProps = Omit<PlainInputTextProps, keyof FieldBaseProps> & {
+  field: FieldModel;
+  input: FieldInput;
+};
+
 /**
- * The kit's plain field: a bordered native input without the outlined frame's focus ring,
- * floating behaviour or trimming, and test ids without made-up accessible names.
+ * The plain look: a bordered native input without the outlined frame's focus ring or floating
+ * behaviour, and test ids without made-up accessible names. The suffix's width is 20 percent of
+ * the row when not given.
  */
-export function PlainInputText({
-  label,
-  placeholderText,
-  fieldValue,
-  changeTextHandler,
-  changeHandler,
-  fieldBlurHandler,
-  fieldFocusHandler,
-  fieldError,
-  isSuccess = false,
-  isPassword = false,
-  isEditable = true,
-  nonEditableStyle,
-  disabledLabelStyle,
-  inputFieldStyle,
-  inputLabelStyle,
+export function PlainField({
+  field,
+  input,
+  look: _look,
   containerStyle,
-  keyboardType = 'default',
-  maxLength,
-  testId = '',
-  isMultiline = false,
-  numberOfLines = 4,
-  fieldInstructionText,
-  fieldInstructionTextStyle,
   rightIconName,
-  rightIconColor,
   rightIconType: _rightIconType,
-  regexDisabled = false,
-  customEnglishOnlyRegex,
-  alphabetsOnly = false,
-  numbersOnly = false,
-  is91 = false,
-  suffixConfig,
-  autoCapitalize,
   inputRef,
   ...nativeProps
-}: PlainInputTextProps) {
-  const hasError = Boolean(fieldError);
-  const hasSuffix = hasElement(suffixConfig?.element);
+}: PlainFieldProps) {
+  const { label, testId, isEditable, isSuccess, is91, hasError, hasSuffix, suffixConfig } = field;
   const suffixWidth = hasSuffix ? (suffixConfig?.width ?? 20) : null;
   const noSuffixBorder = hasSuffix && Boolean(suffixConfig?.noBorder);
-
-  const onChangeText = (text: string) => {
-    const filters = { regexDisabled, customEnglishOnlyRegex, alphabetsOnly, numbersOnly };
-    if (!isChangeAccepted(text, filters)) return;
-    changeTextHandler?.(text);
-  };
 
   const fieldLook: StyleProp<TextStyle> = [
     Styles.field,
     !isEditable
-      ? [Styles.readOnly, nonEditableStyle]
-      : [inputFieldStyle, isSuccess ? Styles.success : hasError ? Styles.error : null],
+      ? [Styles.readOnly, field.nonEditableStyle]
+      : [field.inputFieldStyle, isSuccess ? Styles.success : hasError ? Styles.error : null],
     noSuffixBorder ? Styles.noRightBorder : null,
   ];
 
   const labelLook: StyleProp<TextStyle> = isEditable
-    ? [Styles.label, inputLabelStyle]
-    : (disabledLabelStyle ?? Styles.readOnlyLabel);
+    ? [Styles.label, field.inputLabelStyle]
+    : (field.disabledLabelStyle ?? Styles.readOnlyLabel);
 
   const boxBorder = { borderColor: hasError ? colors.RED_LIGHT : colors.PATTERN_BLUE };
 
@@ -158,28 +96,10 @@ export function PlainInputText({
         </Text>
       ) : null}
       <View style={Styles.row}>
-        {is91 ? (
-          <View style={[Styles.prefixBox, boxBorder]}>
-            <Text style={Styles.prefixText}>+91</Text>
-          </View>
-        ) : null}
+        {is91 ? <PrefixBox style={[Styles.prefixBox, boxBorder]} /> : null}
         <View style={{ width: `${fieldWidthOf(is91, suffixWidth)}%` }}>
           <TextInput
-            autoCorrect={false}
-            value={fieldValue}
-            onChange={changeHandler}
-            onChangeText={onChangeText}
-            onBlur={fieldBlurHandler}
-            onFocus={fieldFocusHandler}
-            placeholder={placeholderText}
-            placeholderTextColor={colors.GREY_CHATEAU}
-            secureTextEntry={isPassword}
-            editable={isEditable}
-            keyboardType={keyboardType}
-            maxLength={maxLength}
-            multiline={isMultiline}
-            numberOfLines={isMultiline ? numberOfLines : undefined}
-            autoCapitalize={autoCapitalize}
+            {...input.inputProps}
             ref={inputRef}
             style={fieldLook}
             {...lpgTestProps(testId, label)}
@@ -190,7 +110,7 @@ export function PlainInputText({
               style={isSuccess ? Styles.successText : Styles.errorText}
               {...lpgTestProps(`${testId}_error`)}
             >
-              {fieldError}
+              {field.fieldError}
             </Text>
           ) : null}
           <View style={Styles.icons} pointerEvents="box-none">
@@ -206,7 +126,7 @@ export function PlainInputText({
               <AntDesign
                 name={rightIconName as AntDesignName}
                 size={moderateScale(18)}
-                color={rightIconColor}
+                color={field.rightIconColor}
                 style={Styles.rightIcon}
                 {...lpgTestProps(`${testId}_right_icon`)}
               />
@@ -226,12 +146,12 @@ export function PlainInputText({
           </View>
         ) : null}
       </View>
-      {!hasError && fieldInstructionText ? (
+      {!hasError && field.fieldInstructionText ? (
         <Text
-          style={[Styles.instruction, fieldInstructionTextStyle]}
+          style={[Styles.instruction, field.fieldInstructionTextStyle]}
           {...lpgTestProps(`${testId}_instruction`)}
         >
-          {fieldInstructionText}
+          {field.fieldInstructionText}
         </Text>
       ) : null}
     </View>
@@ -240,7 +160,7 @@ export function PlainInputText({
 
 const FIELD_HEIGHT = verticalScale(40);
 
-export const Styles = StyleSheet.create({
+const Styles = StyleSheet.create({
   container: { marginBottom: verticalScale(16) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   label: {
@@ -309,7 +229,6 @@ export const Styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  prefixText: { color: colors.GREY_CHATEAU, fontWeight: '500' },
   suffixBox: {
     height: FIELD_HEIGHT,
     borderWidth: 1,

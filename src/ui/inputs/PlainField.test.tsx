@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlainInputText } from './PlainInputText';
+import { InputText } from './InputText';
 
 const FIELD = 'house_testID';
 
-describe('PlainInputText', () => {
+describe('the plain look', () => {
   it.each<[string, RegExp | undefined, string, boolean]>([
     ['the kit’s filter takes a blank after a colon', undefined, 'Flat: 4', true],
     ['the kit’s filter refuses a second blank', undefined, 'Flat  4', false],
@@ -13,7 +13,8 @@ describe('PlainInputText', () => {
   ])('%s', (_case, customEnglishOnlyRegex, typed, accepted) => {
     const changeTextHandler = jest.fn();
     render(
-      <PlainInputText
+      <InputText
+        look="plain"
         label="House"
         testId="house"
         changeTextHandler={changeTextHandler}
@@ -24,11 +25,13 @@ describe('PlainInputText', () => {
     expect(changeTextHandler).toHaveBeenCalledTimes(accepted ? 1 : 0);
   });
 
-  it('keeps blanks on leaving the field, and is named by its label alone', () => {
+  it('keeps blanks on leaving the field when told not to trim, and is named by its label alone', () => {
     const changeTextHandler = jest.fn();
     const fieldBlurHandler = jest.fn();
     render(
-      <PlainInputText
+      <InputText
+        look="plain"
+        isValueTrimOnBlur={false}
         label="House"
         testId="house"
         fieldValue=" 4B "
@@ -41,5 +44,23 @@ describe('PlainInputText', () => {
     expect(fieldBlurHandler).toHaveBeenCalledTimes(1);
     expect(changeTextHandler).not.toHaveBeenCalled();
     expect(field.props.accessibilityLabel).toBe('House');
+  });
+
+  it.each<[string, boolean | undefined, string]>([
+    ['holds a paste to what the keyboard types', undefined, '12'],
+    ['passes a paste on as it is when told not to', false, '12a'],
+  ])('%s', (_case, keepToKeyboard, passed) => {
+    const changeTextHandler = jest.fn();
+    render(
+      <InputText
+        look="plain"
+        testId="house"
+        keyboardType="number-pad"
+        keepToKeyboard={keepToKeyboard}
+        changeTextHandler={changeTextHandler}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId(FIELD), '12a');
+    expect(changeTextHandler).toHaveBeenCalledWith(passed);
   });
 });

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import type { BlurEvent, FocusEvent } from 'react-native';
+
+import { colors } from '@/shared/styles/colors';
+
+import type { FieldBaseProps } from './fieldProps';
+import { isChangeAccepted, keepKeyboardCharacters } from './inputFilter';
+
+export type FieldInputOptions = Pick<
+  FieldBaseProps,
+  | 'fieldValue'
+  | 'changeTextHandler'
+  | 'changeHandler'
+  | 'fieldFocusHandler'
+  | 'fieldBlurHandler'
+  | 'isValueTrimOnBlur'
+  | 'keepToKeyboard'
+  | 'regexDisabled'
+  | 'customEnglishOnlyRegex'
+  | 'alphabetsOnly'
+  | 'numbersOnly'
+  | 'placeholderText'
+  | 'isPassword'
+  | 'isEditable'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'isMultiline'
+  | 'numberOfLines'
+  | 'autoCapitalize'
+> & {
+  /** The look draws the focus on its +91 or suffix box. */
+  tracksFocus?: boolean;
+};
+
+/**
+ * The text input's own props in every look: the change filter, the trimming on leaving, the
+ * focus, and what the field is. `isFocused` stays false unless the look tracks it.
+ */
+export function useFieldInput({
+  fieldValue,
+  changeTextHandler,
+  changeHandler,
+  fieldFocusHandler,
+  fieldBlurHandler,
+  isValueTrimOnBlur = true,
+  keepToKeyboard = true,
+  regexDisabled = false,
+  customEnglishOnlyRegex,
+  alphabetsOnly = false,
+  numbersOnly = false,
+  placeholderText,
+  isPassword = false,
+  isEditable = true,
+  keyboardType = 'default',
+  maxLength,
+  isMultiline = false,
+  numberOfLines = 4,
+  autoCapitalize,
+  tracksFocus = false,
+}: FieldInputOptions) {
+  const [isFocused, setIsFocused] = useState(false);
+
+  const onChangeText = (typed: string) => {
+    const text = keepToKeyboard ? keepKeyboardCharacters(typed, keyboardType) : typed;
+    const filters = { regexDisabled, customEnglishOnlyRegex, alphabetsOnly, numbersOnly };
+    if (!isChangeAccepted(text, filters)) return;
+    changeTextHandler?.(text);
+  };
+
+  const onFocus = (event: FocusEvent) => {
+    if (tracksFocus) setIsFocused(true);
+    fieldFocusHandler?.(event);
+  };
+
+  const onBlur = (event: BlurEvent) => {
+    if (tracksFocus) setIsFocused(false);
+    // The trimmed value bypasses the change filter on purpose.
+    if (fieldValue && isValueTrimOnBlur && changeTextHandler) changeTextHandler(fieldValue.trim());
+    fieldBlurHandler?.(event);
+  };
+
+  return {
+    isFocused,
+    inputProps: {
+      autoCorrect: false,
+      value: fieldValue,
+      onChangeText,
+      onChange: changeHandler,
+      onFocus,
+      onBlur,
+      placeholder: placeholderText,
+      placeholderTextColor: colors.GREY_CHATEAU,
+      secureTextEntry: isPassword,
+      editable: isEditable,
+      keyboardType,
+      maxLength,
+      multiline: isMultiline,
+      numberOfLines: isMultiline ? numberOfLines : undefined,
+      autoCapitalize,
+    },
+  };
+}
+
+export type FieldInput = ReturnType<typeof useFieldInput>;
