@@ -21,6 +21,9 @@ const NOT_FIRST = [
   /^app\/routes\/IOSWarningDialog\.tsx$/,
   /^ui\/modals\/CustomModal\.tsx$/,
   /^shared\/pictures\.ts$/,
+  // the connection watch and its library, asked for once the first screen is drawn
+  /^app\/routes\/networkWatcher\.ts$/,
+  /^platform\/network\//,
 ];
 
 const FIRST_SCREENS = [

@@ -19,8 +19,8 @@ import { resetTokenApiStatus } from '@/features/retailer/plug';
 import { getVersion } from '@/platform/deviceInfo';
 
 import { afterNextPaint } from '@/shared/utils/afterNextPaint';
+import { reportFailure } from '@/shared/utils/reportFailure';
 import { IOSWarningPopup } from './IOSWarningPopup';
-import { watchNetwork } from './networkWatcher';
 
 // The signed-in stack and everything only it shows load once a user is signed in.
 const PrivateStack = lazy(() =>
@@ -49,11 +49,20 @@ export function RouteIntialiser() {
 
   useEffect(() => {
     let stopWatching: (() => void) | undefined;
-    // Asked once the first screen is drawn; the connection starts out as connected.
+    let stopped = false;
+    // Asked once the first screen is drawn, with the network library's code, which the first
+    // screen does not need; the connection starts out as connected.
     const cancel = afterNextPaint(() => {
-      stopWatching = watchNetwork((connected) => dispatch(setConnectedStatus(connected)));
+      import('./networkWatcher').then(
+        ({ watchNetwork }) => {
+          if (stopped) return;
+          stopWatching = watchNetwork((connected) => dispatch(setConnectedStatus(connected)));
+        },
+        (error: unknown) => reportFailure(error, 'network.watch.load'),
+      );
     });
     return () => {
+      stopped = true;
       cancel();
       stopWatching?.();
     };
