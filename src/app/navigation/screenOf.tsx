@@ -2,8 +2,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Loader } from '@/app/overlays/loader/Loader';
-import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
+import { DeferredErrorWithRetry, DeferredLoader } from '@/app/overlays/deferredKit';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import type { AppStackParamList } from './navigatorTypes';
@@ -15,9 +14,9 @@ const lazyScreens = new WeakMap<RouteRow, ScreenComponent>();
 
 // What a screen shows while its chunk is on its way, and when it could not be fetched.
 const SCREEN_DRAWING = {
-  pending: () => <Loader />,
+  pending: () => <DeferredLoader />,
   failed: (retry: () => void) => (
-    <ErrorWithRetry testId="screen_load_failed" onRetry={retry} style={styles.failed} />
+    <DeferredErrorWithRetry testId="screen_load_failed" onRetry={retry} style={styles.failed} />
   ),
 };
 

@@ -4,11 +4,11 @@ import { replace } from '@/app/navigation/navigationService';
 import { PublicStack } from '@/app/navigation/PublicStack';
 import { SCREENS } from '@/app/navigation/screens';
 import { Debugger } from '@/app/overlays/debugger/Debugger';
+import { DeferredLoader, preloadKitOverlays } from '@/app/overlays/deferredKit';
 import { preloadSolvoModal, SolvoModalHost } from '@/app/overlays/dialog/SolvoModalHost';
 import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
 import { NoInternetOverlay } from '@/app/overlays/errorPage/deferredErrorPages';
 import { ForceUpdateModal, preloadUpdateDialog } from '@/app/overlays/forceUpdate/ForceUpdateModal';
-import { Loader } from '@/app/overlays/loader/Loader';
 import { APILoaderContext, loaderRef } from '@/app/overlays/loader/loaderService';
 import { NewApiLoader } from '@/app/overlays/loader/NewApiLoader';
 import { NewSnackBar } from '@/app/overlays/snackbar/NewSnackBar';
@@ -37,12 +37,14 @@ export function RouteIntialiser() {
     dispatch(resetTokenApiStatus());
   }, [dispatch, isLoggedIn]);
 
-  // The dialogs' code, which no first screen draws, is fetched once that screen is up.
+  // The dialogs' and the other overlays' code, which no first screen draws, is fetched once that
+  // screen is up.
   useEffect(
     () =>
       afterNextPaint(() => {
         void preloadSolvoModal();
         void preloadUpdateDialog();
+        preloadKitOverlays();
       }),
     [],
   );
@@ -82,7 +84,7 @@ export function RouteIntialiser() {
   const stack = useMemo(
     () =>
       isLoggedIn ? (
-        <Suspense fallback={<Loader />}>
+        <Suspense fallback={<DeferredLoader />}>
           <PrivateStack />
         </Suspense>
       ) : (
