@@ -28,7 +28,7 @@ const NOT_FIRST = [
   // error view, with the loaders' and the snackbar's drawings: fetched once the first screen is up
   /^ui\/buttons\/(ButtonElement|IconElement)\.tsx$/,
   /^ui\/alerts\/ErrorWithRetry\.tsx$/,
-  /^app\/overlays\/loader\/(Loader|LoaderIcon|LoaderModal)\.tsx$/,
+  /^app\/overlays\/loader\/(LoaderIcon|LoaderModal)\.tsx$/,
   /^app\/overlays\/snackbar\/SnackbarBar\.tsx$/,
   /^app\/overlays\/debugger\/DebuggerPanel\.tsx$/,
 ];

@@ -3,9 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { DeferredLoader } from '@/app/overlays/deferredKit';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { loadBeforeTests } from '@/test/waits';
 
 import { navigate } from './navigationService';
 import type { AppStackParamList } from './navigatorTypes';
@@ -15,9 +13,6 @@ import { screenOf, screensOf } from './screenOf';
 function Greeting({ route }: { route?: { params?: { name?: string } } }) {
   return <Text>hello {route?.params?.name}</Text>;
 }
-
-// The loader's drawing comes in a chunk the app fetches once the first screen is up.
-loadBeforeTests(() => DeferredLoader.preload());
 
 describe('screenOf', () => {
   it('registers an eager row’s own component', () => {

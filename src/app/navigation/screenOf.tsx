@@ -2,7 +2,8 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DeferredErrorWithRetry, DeferredLoader } from '@/app/overlays/deferredKit';
+import { DeferredErrorWithRetry } from '@/app/overlays/deferredKit';
+import { Loader } from '@/app/overlays/loader/Loader';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import type { AppStackParamList } from './navigatorTypes';
@@ -14,7 +15,7 @@ const lazyScreens = new WeakMap<RouteRow, ScreenComponent>();
 
 // What a screen shows while its chunk is on its way, and when it could not be fetched.
 const SCREEN_DRAWING = {
-  pending: () => <DeferredLoader />,
+  pending: () => <Loader />,
   failed: (retry: () => void) => (
     <DeferredErrorWithRetry testId="screen_load_failed" onRetry={retry} style={styles.failed} />
   ),

@@ -1,17 +1,11 @@
 import type { ErrorWithRetryProps } from '@/ui/alerts/ErrorWithRetry';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
-import type { LoaderProps } from './loader/Loader';
 import type { SnackbarBarProps } from './snackbar/SnackbarBar';
 
 // The overlays draw with the UI kit's components, which no first screen draws: their drawings
 // come in chunks fetched once that screen is up (`preloadKitOverlays`), and draw at once from
 // then on.
-
-export const DeferredLoader = deferredComponent<LoaderProps>(
-  () => import('./loader/Loader').then((m) => m.Loader),
-  'overlays.loader',
-);
 
 export const DeferredLoaderModal = deferredComponent<object>(
   () => import('./loader/LoaderModal').then((m) => m.LoaderModal),
@@ -31,12 +25,7 @@ export const DeferredErrorWithRetry = deferredComponent<ErrorWithRetryProps>(
 /** Fetches every overlay drawing's code; a failed fetch is tried again when one is shown. */
 export function preloadKitOverlays(): void {
   const ignore = () => undefined;
-  for (const drawing of [
-    DeferredLoader,
-    DeferredLoaderModal,
-    DeferredSnackbarBar,
-    DeferredErrorWithRetry,
-  ]) {
+  for (const drawing of [DeferredLoaderModal, DeferredSnackbarBar, DeferredErrorWithRetry]) {
     drawing.preload().catch(ignore);
   }
 }

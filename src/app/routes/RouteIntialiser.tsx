@@ -4,11 +4,12 @@ import { replace } from '@/app/navigation/navigationService';
 import { PublicStack } from '@/app/navigation/PublicStack';
 import { SCREENS } from '@/app/navigation/screens';
 import { Debugger } from '@/app/overlays/debugger/Debugger';
-import { DeferredLoader, preloadKitOverlays } from '@/app/overlays/deferredKit';
+import { preloadKitOverlays } from '@/app/overlays/deferredKit';
 import { preloadSolvoModal, SolvoModalHost } from '@/app/overlays/dialog/SolvoModalHost';
 import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
 import { NoInternetOverlay } from '@/app/overlays/errorPage/deferredErrorPages';
 import { ForceUpdateModal, preloadUpdateDialog } from '@/app/overlays/forceUpdate/ForceUpdateModal';
+import { Loader } from '@/app/overlays/loader/Loader';
 import { APILoaderContext, loaderRef } from '@/app/overlays/loader/loaderService';
 import { NewApiLoader } from '@/app/overlays/loader/NewApiLoader';
 import { NewSnackBar } from '@/app/overlays/snackbar/NewSnackBar';
@@ -84,7 +85,7 @@ export function RouteIntialiser() {
   const stack = useMemo(
     () =>
       isLoggedIn ? (
-        <Suspense fallback={<DeferredLoader />}>
+        <Suspense fallback={<Loader />}>
           <PrivateStack />
         </Suspense>
       ) : (
