@@ -32,8 +32,21 @@ function noMoment(context, moduleName) {
     : null;
 }
 
+// The saga library's main entry resolves to its CommonJS build through the package's exports,
+// while its effects resolve to the ES build through their folder's package file: both builds of
+// the core would ship. Every request for the core takes the ES build, one copy for all.
+const SAGA_CORE_ES = path.join(
+  path.dirname(require.resolve('@redux-saga/core/package.json')),
+  'dist/redux-saga-core.esm.js',
+);
+const SAGA_CORE_REQUESTS = new Set(['redux-saga', '@redux-saga/core']);
+
+function oneSagaCore(_context, moduleName) {
+  return SAGA_CORE_REQUESTS.has(moduleName) ? { type: 'sourceFile', filePath: SAGA_CORE_ES } : null;
+}
+
 // Each rule answers a request it redirects, or null to leave it to Metro.
-const RESOLVE_RULES = [cutGlyphMap, noMoment];
+const RESOLVE_RULES = [cutGlyphMap, noMoment, oneSagaCore];
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

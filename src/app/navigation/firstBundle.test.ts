@@ -21,6 +21,16 @@ const NOT_FIRST = [
   /^app\/routes\/IOSWarningDialog\.tsx$/,
   /^ui\/modals\/CustomModal\.tsx$/,
   /^shared\/pictures\.ts$/,
+  // the connection watch and its library, asked for once the first screen is drawn
+  /^app\/routes\/networkWatcher\.ts$/,
+  /^platform\/network\//,
+  // the UI kit's components drawn by the overlays, the last onboarding slide and the start-up's
+  // error view, with the loaders' and the snackbar's drawings: fetched once the first screen is up
+  /^ui\/buttons\/(ButtonElement|IconElement)\.tsx$/,
+  /^ui\/alerts\/ErrorWithRetry\.tsx$/,
+  /^app\/overlays\/loader\/(LoaderIcon|LoaderModal)\.tsx$/,
+  /^app\/overlays\/snackbar\/SnackbarBar\.tsx$/,
+  /^app\/overlays\/debugger\/DebuggerPanel\.tsx$/,
 ];
 
 const FIRST_SCREENS = [
@@ -52,6 +62,8 @@ describe('the screens in the first bundle', () => {
     ['app/navigation/PrivateStack.tsx', 'features/fleet-card/plug.ts'],
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/SolvoLogin.tsx'],
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/VerifyMPin.tsx'],
+    ['features/auth/navigation/authScreens.ts', 'ui/buttons/ButtonElement.tsx'],
+    ['app/overlays/loader/LoaderModal.tsx', 'app/overlays/loader/LoaderIcon.tsx'],
     [
       'features/loyalty-card/card-order/screens/ApplyPhysicalCardLanding.tsx',
       'shared/constants/cardProgram.ts',

@@ -2,8 +2,8 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DeferredErrorWithRetry } from '@/app/overlays/deferredKit';
 import { Loader } from '@/app/overlays/loader/Loader';
-import { ErrorWithRetry } from '@/ui/alerts/ErrorWithRetry';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
 import type { AppStackParamList } from './navigatorTypes';
@@ -17,7 +17,7 @@ const lazyScreens = new WeakMap<RouteRow, ScreenComponent>();
 const SCREEN_DRAWING = {
   pending: () => <Loader />,
   failed: (retry: () => void) => (
-    <ErrorWithRetry testId="screen_load_failed" onRetry={retry} style={styles.failed} />
+    <DeferredErrorWithRetry testId="screen_load_failed" onRetry={retry} style={styles.failed} />
   ),
 };
 

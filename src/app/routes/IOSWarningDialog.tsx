@@ -1,3 +1,6 @@
+// Before any other import: its button reads LPG's English table.
+import '@/shared/i18n/lpgEnglish';
+
 import { StyleSheet } from 'react-native';
 
 import { exitApp } from '@/platform/linking';

@@ -135,7 +135,7 @@ describe('RouteIntialiser', () => {
     expect(screen.queryByText('offline screen')).toBeNull();
   });
 
-  it('draws the first screen before it asks for the app token or the connection', () => {
+  it('draws the first screen before it asks for the app token or the connection', async () => {
     jest.useFakeTimers();
     try {
       const { typesSeen } = renderRouter();
@@ -147,7 +147,8 @@ describe('RouteIntialiser', () => {
       act(() => jest.runOnlyPendingTimers());
       act(() => jest.runOnlyPendingTimers());
       expect(typesSeen()).toContain(authActions.SOLVO_GET_AUTH_TOKEN);
-      expect(network.__getListenerCount()).toBe(1);
+      // the network watch comes with its library's code, fetched then
+      await waitFor(() => expect(network.__getListenerCount()).toBe(1));
     } finally {
       jest.useRealTimers();
     }

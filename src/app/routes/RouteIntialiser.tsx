@@ -4,6 +4,7 @@ import { replace } from '@/app/navigation/navigationService';
 import { PublicStack } from '@/app/navigation/PublicStack';
 import { SCREENS } from '@/app/navigation/screens';
 import { Debugger } from '@/app/overlays/debugger/Debugger';
+import { preloadKitOverlays } from '@/app/overlays/deferredKit';
 import { preloadSolvoModal, SolvoModalHost } from '@/app/overlays/dialog/SolvoModalHost';
 import { solvoModalRef } from '@/app/overlays/dialog/solvoModalService';
 import { NoInternetOverlay } from '@/app/overlays/errorPage/deferredErrorPages';
@@ -19,8 +20,8 @@ import { resetTokenApiStatus } from '@/features/retailer/plug';
 import { getVersion } from '@/platform/deviceInfo';
 
 import { afterNextPaint } from '@/shared/utils/afterNextPaint';
+import { reportFailure } from '@/shared/utils/reportFailure';
 import { IOSWarningPopup } from './IOSWarningPopup';
-import { watchNetwork } from './networkWatcher';
 
 // The signed-in stack and everything only it shows load once a user is signed in.
 const PrivateStack = lazy(() =>
@@ -37,23 +38,34 @@ export function RouteIntialiser() {
     dispatch(resetTokenApiStatus());
   }, [dispatch, isLoggedIn]);
 
-  // The dialogs' code, which no first screen draws, is fetched once that screen is up.
+  // The dialogs' and the other overlays' code, which no first screen draws, is fetched once that
+  // screen is up.
   useEffect(
     () =>
       afterNextPaint(() => {
         void preloadSolvoModal();
         void preloadUpdateDialog();
+        preloadKitOverlays();
       }),
     [],
   );
 
   useEffect(() => {
     let stopWatching: (() => void) | undefined;
-    // Asked once the first screen is drawn; the connection starts out as connected.
+    let stopped = false;
+    // Asked once the first screen is drawn, with the network library's code, which the first
+    // screen does not need; the connection starts out as connected.
     const cancel = afterNextPaint(() => {
-      stopWatching = watchNetwork((connected) => dispatch(setConnectedStatus(connected)));
+      import('./networkWatcher').then(
+        ({ watchNetwork }) => {
+          if (stopped) return;
+          stopWatching = watchNetwork((connected) => dispatch(setConnectedStatus(connected)));
+        },
+        (error: unknown) => reportFailure(error, 'network.watch.load'),
+      );
     });
     return () => {
+      stopped = true;
       cancel();
       stopWatching?.();
     };

@@ -16,6 +16,7 @@ import {
 } from '@/shared/i18n';
 import { failHindiTablesOnce, holdHindiTables } from '@/test/hindiTables';
 
+import { lpgEnglish } from './lpgEnglish';
 import { globalStrings } from './strings';
 import { hindiStrings } from './hindiStrings';
 import { incStrings, retailStrings } from './signedInStrings';
@@ -305,14 +306,16 @@ describe('tables and locales', () => {
   });
 
   it('has a resource tree for every offered language, LPG in each, Hindi on demand', async () => {
-    for (const { locale } of LPG_LANGUAGELIST) {
+    for (const { locale } of LPG_LANGUAGELIST.filter((row) => row.locale !== 'en')) {
       const tree = ALL_RESOURCES[locale] ?? (await LAZY_RESOURCES[locale]?.());
       expect(tree?.lpg).toBeDefined();
     }
+    // LPG's English comes with the chunks that read it
+    expect(Object.keys(lpgEnglish)).toEqual(['lpg']);
     expect(RETAIL_LANGUAGELIST.map((row) => row.locale)).toEqual(['en', 'hi']);
     expect(ALL_RESOURCES.hi).toBeUndefined();
-    // the signed-in tables, added since by the set-up, are not in the first bundle's tree
-    expect(Object.keys(ALL_RESOURCES.en ?? {}).sort()).toEqual(['global', 'lpg']);
+    // the later English tables, added since by the set-up, are not in the first bundle's tree
+    expect(Object.keys(ALL_RESOURCES.en ?? {}).sort()).toEqual(['global']);
     const hindi = await LAZY_RESOURCES.hi?.();
     expect(Object.keys(hindi ?? {}).sort()).toEqual(['global', 'inc', 'lpg', 'lubes', 'retail']);
   });

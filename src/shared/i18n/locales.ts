@@ -41,12 +41,9 @@ export const RETAIL_LANGUAGELIST: readonly LanguageListEntry[] = LPG_LANGUAGELIS
 
 // Each table adds its one namespace to its language (a shallow union, hence distinct names).
 // These are the tables of the first bundle; a language of `LAZY_RESOURCES` is not among them, nor
-// the English tables that come with the signed-in stack (`signedInStrings`).
+// the English tables that come with later chunks (`lpgEnglish`, `signedInStrings`).
 export const ALL_RESOURCES: ResourceTree = {
-  [LPG_LOCALES.ENGLISH]: {
-    ...lpgStrings.ENGLISH,
-    ...globalStrings.ENGLISH,
-  },
+  [LPG_LOCALES.ENGLISH]: { ...globalStrings.ENGLISH },
   [LPG_LOCALES.ASSAMESE]: { ...lpgStrings.ASSAMESE },
   [LPG_LOCALES.PUNJABI]: { ...lpgStrings.PUNJABI },
   [LPG_LOCALES.BENGALI]: { ...lpgStrings.BENGALI },

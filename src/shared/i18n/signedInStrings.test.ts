@@ -14,28 +14,43 @@ const SIGNED_IN_TABLES = [
   'shared/i18n/lubes/en.json',
   'shared/i18n/inc/en.json',
 ];
+const LPG_REGISTRATION = 'shared/i18n/lpgEnglish.ts';
 
 // A read of a signed-in table: its bound function, or a key or a binding naming its namespace.
 const READS_SIGNED_IN_TABLE =
   /\bts(?:Retail|Inc|Lubes)\b|['"`](?:retail|inc|lubes):|translateGlobal\(\s*(?:APP_PREFIX\.(?:RETAIL|INC|LUBES)|['"`](?:retail|inc|lubes)['"`])/;
+// A read of LPG's table: its bound function, `translate` (bare keys are LPG's), or a key or a
+// binding naming its namespace.
+const READS_LPG_TABLE =
+  /\btsLpg\b|\btranslate\(|['"`]lpg:|translateGlobal\(\s*(?:APP_PREFIX\.LPG|['"`]lpg['"`])/;
 
-const readsSignedInTable = (file: string): boolean =>
-  /\.tsx?$/.test(file) &&
-  !file.startsWith('shared/i18n/') &&
-  READS_SIGNED_IN_TABLE.test(readFileSync(resolve(SRC, file), 'utf8').replace(/\/\/.*$/gm, ''));
+const reads =
+  (pattern: RegExp) =>
+  (file: string): boolean =>
+    /\.tsx?$/.test(file) &&
+    !file.startsWith('shared/i18n/') &&
+    pattern.test(readFileSync(resolve(SRC, file), 'utf8').replace(/\/\/.*$/gm, ''));
 
-const registersFirst = (file: string): boolean => importsOf(file).statics[0] === REGISTRATION;
+// A module's first import adds the tables, itself or through the module it imports first.
+const registersFirst = (file: string, registration: string): boolean => {
+  const first = importsOf(file).statics[0];
+  if (first === undefined) return false;
+  return (
+    first === registration ||
+    (first.startsWith('shared/i18n/') && registersFirst(first, registration))
+  );
+};
 
-/** Every module that can load before the signed-in tables are added: the walk follows static
- * imports and `import()` from the app's entry and stops at a module that imports them first. */
-function loadableBeforeTables(): { modules: Set<string>; guards: Set<string> } {
+/** Every module that can load before a table is added: the walk follows static imports and
+ * `import()` from the app's entry and stops at a module that adds it first. */
+function loadableBefore(registration: string): { modules: Set<string>; guards: Set<string> } {
   const modules = new Set<string>();
   const guards = new Set<string>();
   const queue = [APP_ENTRY];
   while (queue.length > 0) {
     const file = queue.pop() as string;
     if (modules.has(file) || guards.has(file)) continue;
-    if (registersFirst(file)) {
+    if (file !== registration && registersFirst(file, registration)) {
       guards.add(file);
       continue;
     }
@@ -54,11 +69,33 @@ describe('the signed-in string tables', () => {
   });
 
   it('are read by no module that can load before them', () => {
-    const { modules, guards } = loadableBeforeTables();
+    const { modules, guards } = loadableBefore(REGISTRATION);
     // the walk passes into the chunks and reaches the signed-in stack's guard
     expect(modules).toContain('shared/i18n/hindiStrings.ts');
     expect(guards).toContain('app/navigation/PrivateStack.tsx');
-    expect([...modules].filter(readsSignedInTable).sort()).toEqual([]);
+    expect([...modules].filter(reads(READS_SIGNED_IN_TABLE)).sort()).toEqual([]);
+  });
+});
+
+describe("LPG's English table", () => {
+  it('is not in the first bundle, nor is the code that adds it', () => {
+    const firstBundle = staticallyReached(APP_ENTRY);
+    expect([LPG_REGISTRATION, 'shared/i18n/lpg/en.json'].filter((f) => firstBundle.has(f))).toEqual(
+      [],
+    );
+  });
+
+  it('is read by no module that can load before it', () => {
+    const { modules, guards } = loadableBefore(LPG_REGISTRATION);
+    // the sign-in's chunk and the signed-in stack add it first
+    expect([...guards]).toEqual(
+      expect.arrayContaining([
+        'features/auth/navigation/authScreens.ts',
+        'app/navigation/PrivateStack.tsx',
+      ]),
+    );
+    expect(modules).toContain('shared/i18n/hindiStrings.ts');
+    expect([...modules].filter(reads(READS_LPG_TABLE)).sort()).toEqual([]);
   });
 });
 

@@ -1,3 +1,6 @@
+// LPG's English table first: every chunk that brings these reads it too.
+import './lpgEnglish';
+
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 
 import incEn from './inc/en.json';

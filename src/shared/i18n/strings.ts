@@ -3,7 +3,6 @@ import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import globalEn from './global/en.json';
 import lpgAs from './lpg/as.json';
 import lpgBn from './lpg/bn.json';
-import lpgEn from './lpg/en.json';
 import lpgGu from './lpg/gu.json';
 import lpgKn from './lpg/kn.json';
 import lpgMl from './lpg/ml.json';
@@ -14,16 +13,16 @@ import lpgTa from './lpg/ta.json';
 import lpgTe from './lpg/te.json';
 import { table } from './table';
 
-// The first bundle's tables: the shell's and LPG's English and the small regional LPG tables. The
-// card-programme, lubricants and I&C English tables come with the signed-in stack
-// (`signedInStrings`), the Hindi tables on demand (`hindiStrings`).
+// The first bundle's tables: the shell's English and the small regional LPG tables. LPG's English
+// table comes with the chunks that read it (`lpgEnglish`), the card-programme, lubricants and I&C
+// English tables with the signed-in stack (`signedInStrings`), the Hindi tables on demand
+// (`hindiStrings`).
 
 export const globalStrings = {
   ENGLISH: table(APP_PREFIX.GLOBAL, globalEn),
 } as const;
 
 export const lpgStrings = {
-  ENGLISH: table(APP_PREFIX.LPG, lpgEn),
   ASSAMESE: table(APP_PREFIX.LPG, lpgAs),
   BENGALI: table(APP_PREFIX.LPG, lpgBn),
   GUJARATI: table(APP_PREFIX.LPG, lpgGu),

@@ -79,6 +79,7 @@ const KEPT_QUIET: readonly string[] = [
   'app/startupFonts.web.ts: .catch(() => undefined), A file that cannot be fetched leaves its text in the fallback font.',
   'app/notifications/pushNotifications.ts: .catch(() => undefined), Not every launcher shows a badge count; where none can be set there is nothing to clear.',
   'app/overlays/errorPage/helplineLinks.ts: .catch(() => undefined), A link the phone cannot open is ignored; the page stays as it is.',
+  'features/auth/screens/OnboardingScreen.tsx: .catch(() => undefined), A failed fetch is tried again, and reported, when the last slide shows the button.',
   'features/fleet-card/store/upload.ts: not JSON: an empty body, and the status alone tells the outcome',
   'ui/webView/CustomWebView.tsx: .catch(() => undefined), an app link the phone cannot open is ignored; the page stays',
   'shared/utils/supportMail.ts: no mail app: nothing happens',

@@ -39,8 +39,10 @@ describe('Debugger buttons', () => {
     expect(buttons()).toHaveLength(0);
   });
 
-  it('open the viewer, then go back with the close label', () => {
+  it('open the viewer, then go back with the close label', async () => {
     renderWithStack(true);
+    // the buttons' code comes in a chunk of its own
+    expect(await screen.findByText('OPEN DEBUGGER')).toBeTruthy();
     expect(buttons()).toHaveLength(1);
     pressButton('OPEN DEBUGGER');
     expect(current()).toBe(SCREENS.retailAPIDebugger);
@@ -52,8 +54,9 @@ describe('Debugger buttons', () => {
     expect(screen.getByText('OPEN DEBUGGER')).toBeTruthy();
   });
 
-  it('Disable Debugger switches the mode off and goes back', () => {
+  it('Disable Debugger switches the mode off and goes back', async () => {
     const { store } = renderWithStack(true);
+    expect(await screen.findByText('OPEN DEBUGGER')).toBeTruthy();
     pressButton('OPEN DEBUGGER');
     pressButton('DISABLE DEBUGGER');
     expect(store.getState().debuglog.isEnabled).toBe(false);

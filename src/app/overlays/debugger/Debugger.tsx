@@ -1,67 +1,15 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useGlobalSelector } from '@/app/store/hooks';
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
-import { goBack, navigate } from '@/app/navigation/navigationService';
-import { SCREENS } from '@/app/navigation/screens';
-import { toggleDebugger } from '@/app/store/actions';
-import { useGlobalDispatch, useGlobalSelector } from '@/app/store/hooks';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { colors } from '@/shared/styles/colors';
-import { scale, verticalScale } from '@/shared/styles/scaling';
+// The buttons are the UI kit's, which no first screen draws: they come in a chunk of their own,
+// fetched when the hidden diagnostic mode is on.
+const DeferredDebuggerPanel = deferredComponent(
+  () => import('./DebuggerPanel').then((m) => m.DebuggerPanel),
+  'overlays.debugger',
+);
 
 // Floating buttons over every screen while the hidden diagnostic mode is on.
 export function Debugger() {
   const isEnabled = useGlobalSelector((state) => state.debuglog.isEnabled === true);
-  const dispatch = useGlobalDispatch();
-  const [open, setOpen] = useState(false);
-
-  if (!isEnabled) return null;
-
-  const toggle = () => {
-    setOpen(!open);
-    if (open) goBack();
-    else navigate(SCREENS.retailAPIDebugger);
-  };
-
-  const disable = () => {
-    setOpen(false);
-    dispatch(toggleDebugger(false));
-    goBack();
-  };
-
-  return (
-    <View style={[styles.row, { left: scale(open ? 50 : 130) }]} pointerEvents="box-none">
-      <ButtonElement
-        btnTitle={open ? 'Close Debugger' : 'Open Debugger'}
-        handlePress={toggle}
-        btnStyles={styles.button}
-        testId="debugger-button"
-      />
-      {open ? (
-        <ButtonElement
-          btnTitle="Disable Debugger"
-          handlePress={disable}
-          btnStyles={[styles.button, styles.second]}
-          testId="debugger-button"
-        />
-      ) : null}
-    </View>
-  );
+  return isEnabled ? <DeferredDebuggerPanel /> : null;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    position: 'absolute',
-    top: verticalScale(50),
-    flexDirection: 'row',
-    zIndex: 1000,
-    elevation: 1000,
-  },
-  button: {
-    backgroundColor: colors.RED,
-    borderColor: colors.RED,
-    height: verticalScale(32),
-    justifyContent: 'center',
-  },
-  second: { marginLeft: scale(8) },
-});

@@ -1,13 +1,8 @@
 import { useImperativeHandle, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
 
-import { colors } from '@/shared/styles/colors';
-import { scale } from '@/shared/styles/scaling';
-
+import { DeferredLoaderModal } from '../deferredKit';
 import { useConsumeHardwareBack } from '../useConsumeHardwareBack';
 
-import { LoaderIcon } from './LoaderIcon';
 import type { ApiLoaderHandle } from './loaderService';
 
 export interface NewApiLoaderProps {
@@ -32,24 +27,5 @@ export function NewApiLoader({
 
   useConsumeHardwareBack(isLoaderVisible);
 
-  if (!isLoaderVisible) return null;
-  return (
-    <Portal>
-      <Modal visible dismissable={false} contentContainerStyle={styles.box}>
-        <View testID="global_loader">
-          <LoaderIcon size={scale(40)} color={colors.APP_THEME} />
-        </View>
-      </Modal>
-    </Portal>
-  );
+  return isLoaderVisible ? <DeferredLoaderModal /> : null;
 }
-
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colors.WHITE,
-    borderRadius: 8,
-    padding: 30,
-    marginHorizontal: scale(140),
-    alignItems: 'center',
-  },
-});

@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { __pressHardwareBack, __resetFake } from '@/platform/linking/fake';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { loadBeforeTests } from '@/test/waits';
+
+import { DeferredLoaderModal } from '../deferredKit';
 
 import { Loader } from './Loader';
 import { APILoaderContext, loaderRef, showLoader } from './loaderService';
@@ -25,6 +28,9 @@ function LoaderHost() {
 }
 
 beforeEach(() => __resetFake());
+
+// The loader's drawing comes in a chunk the app fetches once the first screen is up.
+loadBeforeTests(() => DeferredLoaderModal.preload());
 
 describe('global loader', () => {
   it('shows while the flag is set, blocks hardware back and hides the empty-list view', () => {

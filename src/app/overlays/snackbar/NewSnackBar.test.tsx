@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { tsGlobal } from '@/shared/i18n';
+import { loadBeforeTests } from '@/test/waits';
+
+import { DeferredSnackbarBar } from '../deferredKit';
 
 import { NewSnackBar } from './NewSnackBar';
 import { SnackBar } from './SnackBar';
@@ -12,6 +15,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+// The bar's drawing comes in a chunk the app fetches once the first screen is up.
+loadBeforeTests(() => DeferredSnackbarBar.preload());
 
 describe('snackbar host and service', () => {
   it('a newer message replaces the shown one and gets its own full 3 s', () => {

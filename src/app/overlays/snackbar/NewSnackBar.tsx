@@ -4,7 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { tsGlobal } from '@/shared/i18n';
 import { scale } from '@/shared/styles/scaling';
 
-import { SnackbarBar } from './SnackbarBar';
+import { DeferredSnackbarBar } from '../deferredKit';
+
 import { SNACKBAR_DURATION_MS, type SnackbarKind } from './snackbarKinds';
 
 type ShowOperation = (message?: string, isCross?: boolean, style?: StyleProp<ViewStyle>) => void;
@@ -91,7 +92,7 @@ export function NewSnackBar({ ref }: NewSnackBarProps) {
 
   if (!state.isVisible || state.msgType === '') return null;
   return (
-    <SnackbarBar
+    <DeferredSnackbarBar
       kind={state.msgType}
       message={state.message}
       showClose={state.isCross}

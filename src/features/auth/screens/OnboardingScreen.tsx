@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -20,8 +20,10 @@ import { useAppWindow } from '@/shared/styles/appWindow';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
+import { afterNextPaint } from '@/shared/utils/afterNextPaint';
 import { testProps } from '@/shared/utils/testProps';
-import { ButtonElement } from '@/ui/buttons/ButtonElement';
+import type { ButtonElementProps } from '@/ui/buttons/ButtonElement';
+import { deferredComponent } from '@/ui/lazy/deferredComponent';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 interface Slide {
@@ -38,6 +40,13 @@ const SLIDE_SHARE = IMAGE_SHARE + TEXT_SHARE;
 
 const SLIDE_IMAGES: IllustrationKind[] = ['orders', 'scanPay', 'rewards', 'enquire'];
 
+// The last slide's button is the UI kit's, which the first slides do not draw: its code is
+// fetched once the carousel is up, long before a user reaches that slide.
+const DeferredButton = deferredComponent<ButtonElementProps>(
+  () => import('@/ui/buttons/ButtonElement').then((m) => m.ButtonElement),
+  'onboarding.button',
+);
+
 const buildSlides = (): Slide[] =>
   SLIDE_IMAGES.map((image, index) => ({
     title: tsGlobal(`ONBOARDING_SCREEN_TITLE_${index + 1}`),
@@ -53,6 +62,15 @@ export function OnboardingScreen() {
   const [current, setCurrent] = useState(0);
   const listRef = useRef<FlatList<Slide>>(null);
   const isLast = current === slides.length - 1;
+
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        // A failed fetch is tried again, and reported, when the last slide shows the button.
+        DeferredButton.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   const finish = () => {
     logEvent('Get_started');
@@ -103,7 +121,7 @@ export function OnboardingScreen() {
             <Text {...testProps('onboardingScreen_skip_text')}>{tsGlobal('SKIP_LINK')}</Text>
           </Text>
           {isLast ? (
-            <ButtonElement
+            <DeferredButton
               btnTitle={tsGlobal('GET_STARTED_BUTTON_TITLE')}
               handlePress={finish}
               testId="onboardingScreen"
