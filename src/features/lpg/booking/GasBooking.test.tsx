@@ -295,6 +295,24 @@ describe('paying online', () => {
     pressContinue();
     expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(2);
   });
+
+  it('a lost initiation answer says nothing was charged or booked, and its button starts again', () => {
+    open();
+    answerCheck(CHECK);
+    pressContinue();
+    act(() => {
+      lpgStore.dispatch(setPaymentIntitResponse({ completed: false, answerLost: true }));
+    });
+    expect(modal()).toMatchObject({
+      visible: true,
+      titleText: tsLpg('PAYMENT_NOT_STARTED_TITLE'),
+      description: tsLpg('PAYMENT_NOT_STARTED_DESC'),
+    });
+    expect(modal().description).not.toBe(tsLpg('MASTER_ERROR_MESSAGE'));
+    act(() => modal().onAction?.());
+    expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(2);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('a press long after focus', () => {
