@@ -218,14 +218,17 @@ export default function EkycConsent(props: DashboardHomeProps) {
   // Clearing the flag re-runs this rule, so the prompt's timer is dropped only on unmount.
   const rateUsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(rateUsTimer.current), []);
+  // The first visit's tour comes first: the prompt waits until it is done or skipped.
+  const tourAhead =
+    showTooltips === HELP_SCREEN_STATE.SHOW || (showTooltips === HELP_SCREEN_STATE.NEVER && active);
   useEffect(() => {
-    if (!focused || !canCheckRating || isAppRated) return;
+    if (!focused || !canCheckRating || isAppRated || tourAhead) return;
     lpgDispatch(canCheckRatingAction(false));
     rateUsTimer.current = setTimeout(
       () => showRateUsModal(lpgDispatch, globalDispatch),
       RATE_US_DELAY_MS,
     );
-  }, [focused, canCheckRating, isAppRated, lpgDispatch, globalDispatch]);
+  }, [focused, canCheckRating, isAppRated, tourAhead, lpgDispatch, globalDispatch]);
 
   useEffect(() => {
     if (!focused) return;
