@@ -296,7 +296,7 @@ describe('paying online', () => {
     expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(2);
   });
 
-  it('a lost initiation answer says nothing was charged or booked, and its button starts again', () => {
+  it('a lost initiation answer says nothing was charged or booked, and the user may start again', () => {
     open();
     answerCheck(CHECK);
     pressContinue();
@@ -308,8 +308,9 @@ describe('paying online', () => {
       titleText: tsLpg('PAYMENT_NOT_STARTED_TITLE'),
       description: tsLpg('PAYMENT_NOT_STARTED_DESC'),
     });
-    expect(modal().description).not.toBe(tsLpg('MASTER_ERROR_MESSAGE'));
     act(() => modal().onAction?.());
+    expect(modal().visible).toBeFalsy();
+    pressContinue();
     expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(2);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -346,15 +346,7 @@ export default function GasBooking({ route }: GasBookingProps) {
     logBookingEvent('payment_initialise_response_received', eventFields);
     if (initPaymentResponse.completed !== true && !answerId) {
       logBookingEvent('payment_initialise_response_failed', fields);
-      openModal(
-        paymentNotStartedDialog(initPaymentResponse, {
-          startAgain: () => {
-            dispatch(clearModalAction());
-            pressRef.current.onButtonPress();
-          },
-          close: () => dispatch(clearModalAction()),
-        }),
-      );
+      openModal(paymentNotStartedDialog(initPaymentResponse, () => dispatch(clearModalAction())));
       logBookingEvent('payment_initialise_failure_modal_shown', fields);
       return;
     }

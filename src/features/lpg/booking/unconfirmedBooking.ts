@@ -26,24 +26,20 @@ export function unconfirmedBookingDialog(
   };
 }
 
-export interface PaymentNotStartedActions {
-  startAgain: () => void;
-  close: () => void;
-}
-
 /**
- * The dialog after the online payment's start came to nothing. A lost answer opened no gateway,
- * so nothing was charged or booked: its button starts again. A refusal's button only closes.
+ * The dialog after the online payment's start came to nothing; its button closes it, and the
+ * screen stays for another press. A lost answer opened no gateway, so nothing was charged or
+ * booked, and the dialog says so.
  */
 export function paymentNotStartedDialog(
   answer: { answerLost?: unknown },
-  actions: PaymentNotStartedActions,
+  close: () => void,
 ): LpgModalRecord {
   const lost = answer.answerLost === PAYMENT_NOT_STARTED.answerLost;
   return {
     titleText: tsLpg(lost ? 'PAYMENT_NOT_STARTED_TITLE' : 'DISTRIBUTOR_REQUEST_FAILED'),
     description: tsLpg(lost ? 'PAYMENT_NOT_STARTED_DESC' : 'MASTER_ERROR_MESSAGE'),
     buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
-    onAction: lost ? actions.startAgain : actions.close,
+    onAction: close,
   };
 }
