@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { showError } from '@/app/overlays';
-import { waitForUi } from '@/test/waits';
+import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
 
@@ -15,6 +15,9 @@ import {
   payAndBookRequestAction,
 } from './bookingActions';
 import { heldReply, lpgWorkerKit, MAINTENANCE_503, OWN_TOKEN } from './lpgWorkerTestKit';
+import { loadLpgWatchers } from './lpgStoreTestKit';
+
+loadBeforeTests(loadLpgWatchers);
 
 jest.mock('@/app/overlays', () => ({
   ...jest.requireActual<object>('@/app/overlays'),
