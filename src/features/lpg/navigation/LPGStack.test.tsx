@@ -53,6 +53,18 @@ async function enter(preloaded: TestPreloadedState, params?: Record<string, unkn
   return Object.assign(store, { sentTypes });
 }
 
+/** An active consumer in English, on the More tab of the dashboard. */
+async function openMoreTab() {
+  const store = await enter({
+    solvo: { currentBuData: { bu: 'lpg', active: true }, appLanguage: { lpg: 'en' } },
+    lpg: consumer(),
+  });
+  await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('lpg_tab_more'));
+  await waitForLazyScreens();
+  return store;
+}
+
 afterEach(async () => {
   await i18n.changeLanguage('en');
 });
@@ -114,13 +126,7 @@ describe('the LPG root', () => {
   });
 
   it("replays the tour from Help's button on the dashboard tab", async () => {
-    const store = await enter({
-      solvo: { currentBuData: { bu: 'lpg', active: true }, appLanguage: { lpg: 'en' } },
-      lpg: consumer(),
-    });
-    await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('lpg_tab_more'));
-    await waitForLazyScreens();
+    const store = await openMoreTab();
     act(() => navigate('Help'));
     await waitForLazyScreens();
     expect(focused().names).toEqual([SCREENS.LpgApp, 'Help']);
@@ -140,13 +146,7 @@ describe('the LPG root', () => {
 
 describe('signing out from More', () => {
   it('asks the server for nothing more of the consumer once the sign-out has begun', async () => {
-    const store = await enter({
-      solvo: { currentBuData: { bu: 'lpg', active: true }, appLanguage: { lpg: 'en' } },
-      lpg: consumer(),
-    });
-    await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('lpg_tab_more'));
-    await waitForLazyScreens();
+    const store = await openMoreTab();
     fireEvent.press(screen.getByTestId('more_sign_out'));
     fireEvent.press(screen.getByText(tsLpg('MORE_SIGNOUT_BTN')));
     await waitForLazyScreens();
