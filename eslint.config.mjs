@@ -69,7 +69,6 @@ const FEATURE_PAIRS = {
     support: 'the customer-support section and its attachments',
   },
   lpg: {
-    'cards-common': 'the store kit and the share sheet',
     locator: 'the delivery location is picked on the locator map',
   },
   lubricants: {

@@ -6,6 +6,7 @@ import { createHmac } from 'node:crypto';
 
 import { checkScreen } from '../support/contrast.mjs';
 import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
+import { DROPPED, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { LPG_CONSUMERS, LPG_GATEWAY, LPG_REFILL_PRODUCT } from '../backend/fixtures/lpg.mjs';
 import { GATEWAY_PAGE_PATH } from '../backend/handlers/lpgBooking.mjs';
 import { lpg, lpgTab, openLpgFromHome, skipLpgTour } from '../support/lpg.mjs';
@@ -199,4 +200,31 @@ test('a cash-on-delivery booking from the home, seen in the refill history', asy
   await expect(card.getByText(lpg('SERVICE_REQUEST_PAY'), { exact: true })).toBeVisible();
   // the order delivered earlier is listed too
   await expect(byTestId(page, 'refill_order_4410021')).toBeVisible();
+});
+
+test("an online payment's start whose answer is lost: nothing charged, and the next press pays", async ({
+  page,
+  traffic,
+}) => {
+  await openLpgFromHome(page, '3579');
+  await skipLpgTour(page);
+  // The start reaches the back end, which opens a transaction; its answer never arrives.
+  await spoilNextAnswer(page, '/lpg/v2/kavo/initiateOnlinePayment', DROPPED);
+
+  await press(control(page, 'dashboard_book_now'));
+  await expect(page.getByText(PRODUCT_TITLE)).toBeVisible();
+  await press(control(page, 'gas_booking_continue'));
+  await expect(wording(page, lpg('PAYMENT_NOT_STARTED_TITLE'))).toBeVisible(PROMPTLY);
+  await expect(wording(page, lpg('PAYMENT_NOT_STARTED_DESC'))).toBeVisible();
+  await expect(wording(page, lpg('DISTRIBUTOR_REQUEST_FAILED'))).toHaveCount(0);
+  // the gateway never opened: nothing could be paid
+  expect(traffic.calls(GATEWAY_PAGE_PATH)).toEqual([]);
+
+  await press(wording(page, lpg('GAS_BOOKING_TRY_AGAIN')));
+  await press(control(page, 'gas_booking_continue'));
+  const gateway = page.frameLocator('iframe').first();
+  await expect(gateway.getByRole('button', { name: 'Pay' })).toBeVisible();
+  const starts = traffic.calls('/initiateOnlinePayment').filter((c) => c.method === 'POST');
+  expect(starts).toHaveLength(2);
+  expect(traffic.calls(GATEWAY_PAGE_PATH)).toHaveLength(1);
 });

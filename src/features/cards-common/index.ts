@@ -395,7 +395,8 @@ export { ProfilePicUploadAndRemoveButton } from './profile/ProfilePicUploadAndRe
 export type { ProfilePicUploadAndRemoveButtonProps } from './profile/ProfilePicUploadAndRemoveButton';
 export { IconTextWithCard } from './profile/IconTextWithCard';
 export type { IconTextWithCardProps } from './profile/IconTextWithCard';
-export { onShare, rateUs, shareOrExplain } from './profile/shareAndRate';
+export { onShare, rateUs } from './profile/shareAndRate';
+export { shareOrExplain } from '@/services/files/share';
 export { ProfileBannerBackground } from './profile/ProfileBannerBackground';
 export type { BannerBackgroundProps } from './profile/ProfileBannerBackground';
 export { ProfileWithBackgroundImage } from './profile/ProfileWithBackgroundImage';

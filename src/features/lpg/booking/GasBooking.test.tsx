@@ -295,6 +295,25 @@ describe('paying online', () => {
     pressContinue();
     expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(2);
   });
+
+  it('a lost initiation answer says nothing was charged or booked, and the user may start again', () => {
+    open();
+    answerCheck(CHECK);
+    pressContinue();
+    act(() => {
+      lpgStore.dispatch(setPaymentIntitResponse({ completed: false, answerLost: true }));
+    });
+    expect(modal()).toMatchObject({
+      visible: true,
+      titleText: tsLpg('PAYMENT_NOT_STARTED_TITLE'),
+      description: tsLpg('PAYMENT_NOT_STARTED_DESC'),
+    });
+    act(() => modal().onAction?.());
+    expect(modal().visible).toBeFalsy();
+    pressContinue();
+    expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(2);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('a press long after focus', () => {

@@ -62,7 +62,11 @@ import {
   type PayAndBookRecord,
 } from './bookingRules';
 import { ModalOrder } from './ModalOrder';
-import { unconfirmedBookingDialog, type UnconfirmedBookingActions } from './unconfirmedBooking';
+import {
+  paymentNotStartedDialog,
+  unconfirmedBookingDialog,
+  type UnconfirmedBookingActions,
+} from './unconfirmedBooking';
 import { buildPaymentParams } from './payment/paymentParams';
 import { PaymentMethod } from './PaymentMethod';
 
@@ -342,12 +346,7 @@ export default function GasBooking({ route }: GasBookingProps) {
     logBookingEvent('payment_initialise_response_received', eventFields);
     if (initPaymentResponse.completed !== true && !answerId) {
       logBookingEvent('payment_initialise_response_failed', fields);
-      openModal({
-        titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
-        description: tsLpg('MASTER_ERROR_MESSAGE'),
-        buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
-        onAction: () => dispatch(clearModalAction()),
-      });
+      openModal(paymentNotStartedDialog(initPaymentResponse, () => dispatch(clearModalAction())));
       logBookingEvent('payment_initialise_failure_modal_shown', fields);
       return;
     }

@@ -13,6 +13,12 @@ export const NOT_BOOKED = { unconfirmed: 'notBooked' } as const;
 /** The answer was lost and the refill history could not be read either. */
 export const UNCONFIRMED_BOOKING = { unconfirmed: 'unknown' } as const;
 
+/**
+ * The online payment's start lost its answer: the gateway never opened, so nothing was charged
+ * or booked, and starting again is safe.
+ */
+export const PAYMENT_NOT_STARTED = { completed: false, answerLost: true } as const;
+
 /** A booking still on its way to the consumer (booked, not yet delivered or cancelled). */
 export const isOpenOrder = (order: RefillOrder): boolean => {
   const { statusWord } = normaliseOrder(order);

@@ -2,7 +2,7 @@ import { tsLpg } from '@/shared/i18n';
 
 import type { LpgModalRecord } from '../store/lpgCommonActions';
 
-import { NOT_BOOKED } from './bookingOutcome';
+import { NOT_BOOKED, PAYMENT_NOT_STARTED } from './bookingOutcome';
 
 export interface UnconfirmedBookingActions {
   bookAgain: () => void;
@@ -23,5 +23,23 @@ export function unconfirmedBookingDialog(
     description: tsLpg(nothingBooked ? 'BOOKING_NOT_FOUND_DESC' : 'BOOKING_UNKNOWN_DESC'),
     buttonText: tsLpg(nothingBooked ? 'GAS_BOOKING_TRY_AGAIN' : 'ORDER_HISTORY_TITLE'),
     onAction: nothingBooked ? actions.bookAgain : actions.openHistory,
+  };
+}
+
+/**
+ * The dialog after the online payment's start came to nothing; its button closes it, and the
+ * screen stays for another press. A lost answer opened no gateway, so nothing was charged or
+ * booked, and the dialog says so.
+ */
+export function paymentNotStartedDialog(
+  answer: { answerLost?: unknown },
+  close: () => void,
+): LpgModalRecord {
+  const lost = answer.answerLost === PAYMENT_NOT_STARTED.answerLost;
+  return {
+    titleText: tsLpg(lost ? 'PAYMENT_NOT_STARTED_TITLE' : 'DISTRIBUTOR_REQUEST_FAILED'),
+    description: tsLpg(lost ? 'PAYMENT_NOT_STARTED_DESC' : 'MASTER_ERROR_MESSAGE'),
+    buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
+    onAction: close,
   };
 }

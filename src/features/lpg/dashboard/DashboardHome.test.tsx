@@ -14,7 +14,7 @@ import type { LpgModalRecord } from '../components/commonModalRules';
 import { renderLpgScreen } from '../lpgScreenTestKit';
 import type { LpgAppStore } from '../store/lpgStore';
 import { createLpgTestStore } from '../store/lpgStoreTestKit';
-import { lpgGlobalActions, setDistDetailsLoader } from '../store/lpgActions';
+import { lpgGlobalActions, setDistDetailsLoader, toggleTooltipAction } from '../store/lpgActions';
 import { createWatchLpgSaga } from '../store/lpgSaga';
 
 import DashboardHome, { type DashboardHomeProps } from './DashboardHome';
@@ -328,6 +328,20 @@ describe('the rate-us prompt', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(100));
     expect(modal().visible).toBe(false);
+  });
+
+  it("waits for the first visit's tour, and opens once the tour is done", () => {
+    open({ lpgStore: armed(), showTooltips: HELP_SCREEN_STATE.NEVER });
+    act(() => jest.advanceTimersByTime(200));
+    expect(globalStore.getState().lpg.showTooltips).toBe(HELP_SCREEN_STATE.SHOW);
+    expect(modal().visible).toBe(false);
+    expect(lpgStore.getState().common.canCheckRating).toBe(true);
+
+    act(() => {
+      globalStore.dispatch(toggleTooltipAction(HELP_SCREEN_STATE.HIDE));
+    });
+    act(() => jest.advanceTimersByTime(100));
+    expect(modal()).toMatchObject({ visible: true, titleText: tsLpg('OPINION_MATTERS') });
   });
 
   it('stays shut once the consumer has rated', () => {

@@ -139,8 +139,11 @@ export default function EkycConsent(props: DashboardHomeProps) {
     };
   }, [globalDispatch, lpgDispatch]);
 
-  // The record retry chain: silent refetches, then "try again" modals, then maintenance.
+  // The record retry chain: silent refetches, then "try again" modals, then maintenance. Only
+  // while the dashboard is in view: a sign-out from another tab empties the record too, and a
+  // fetch then would race the server's logout and meet a refused session.
   useEffect(() => {
+    if (!focused) return;
     const step = nextRecordStep({ record, loading, isMaintenance, retries: retries.current });
     if (step === 'none') return;
     setInactiveVisible(false);
@@ -188,7 +191,7 @@ export default function EkycConsent(props: DashboardHomeProps) {
         onClose: closeAndLeave,
       }),
     );
-  }, [record, loading, isMaintenance, globalDispatch, lpgDispatch, leaveToHome]);
+  }, [focused, record, loading, isMaintenance, globalDispatch, lpgDispatch, leaveToHome]);
 
   // The tab bar runs the tour once the dashboard has settled.
   useEffect(() => {
@@ -215,14 +218,17 @@ export default function EkycConsent(props: DashboardHomeProps) {
   // Clearing the flag re-runs this rule, so the prompt's timer is dropped only on unmount.
   const rateUsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(rateUsTimer.current), []);
+  // The first visit's tour comes first: the prompt waits until it is done or skipped.
+  const tourAhead =
+    showTooltips === HELP_SCREEN_STATE.SHOW || (showTooltips === HELP_SCREEN_STATE.NEVER && active);
   useEffect(() => {
-    if (!focused || !canCheckRating || isAppRated) return;
+    if (!focused || !canCheckRating || isAppRated || tourAhead) return;
     lpgDispatch(canCheckRatingAction(false));
     rateUsTimer.current = setTimeout(
       () => showRateUsModal(lpgDispatch, globalDispatch),
       RATE_US_DELAY_MS,
     );
-  }, [focused, canCheckRating, isAppRated, lpgDispatch, globalDispatch]);
+  }, [focused, canCheckRating, isAppRated, tourAhead, lpgDispatch, globalDispatch]);
 
   useEffect(() => {
     if (!focused) return;

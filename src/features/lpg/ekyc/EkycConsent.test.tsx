@@ -6,9 +6,12 @@ import { tsLpg } from '@/shared/i18n';
 
 import lpgApiClient, { eParichayApiClient } from '../api/lpgApiClient';
 import { renderLpgScreen } from '../lpgScreenTestKit';
-import { createLpgSagaTestStore } from '../store/lpgStoreTestKit';
+import { createLpgSagaTestStore, loadLpgWatchers } from '../store/lpgStoreTestKit';
 
 import EkycConsent from './EkycConsent';
+import { loadBeforeTests } from '@/test/waits';
+
+loadBeforeTests(loadLpgWatchers);
 
 jest.mock('@/services/config', () => {
   const { testConfig } = require('@/services/api/configTestKit');

@@ -8,7 +8,7 @@ import {
   useGlobalDispatch,
   useGlobalSelector,
 } from '@/app/store';
-import { shareOrExplain } from '@/features/cards-common';
+import { shareOrExplain } from '@/services/files/share';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';

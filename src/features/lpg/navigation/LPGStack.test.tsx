@@ -4,15 +4,16 @@ import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { PrivateStack } from '@/app/navigation/PrivateStack';
 import { SCREENS } from '@/app/navigation/screens';
 import { routeOfPath } from '@/app/navigation/webPaths';
-import { setDashboardData } from '@/app/store';
+import { authActions, setDashboardData } from '@/app/store';
 import type { ProgramCard } from '@/features/home';
-import { i18n } from '@/shared/i18n';
+import { i18n, tsLpg } from '@/shared/i18n';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { waitForLazyScreens } from '@/test/lazyScreens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { waitForUi } from '@/test/waits';
 
 import { HELP_SCREEN_STATE } from '../constants/helpScreenState';
+import { lpgGlobalActions } from '../store/lpgActions';
 import { lpgRspDetailsInitialState } from '../store/lpgReducer';
 
 import { lpgCardOf } from './useEnteredCard';
@@ -42,9 +43,24 @@ const consumer = (
 
 async function enter(preloaded: TestPreloadedState, params?: Record<string, unknown>) {
   const store = createTestStore(preloaded);
+  // before the first render, which takes the store's dispatch as it is then
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const sentTypes = () => dispatch.mock.calls.map(([action]) => action.type);
   renderWithProviders(<PrivateStack />, { store });
   await waitForLazyScreens();
   act(() => navigate(SCREENS.LpgApp, params));
+  await waitForLazyScreens();
+  return Object.assign(store, { sentTypes });
+}
+
+/** An active consumer in English, on the More tab of the dashboard. */
+async function openMoreTab() {
+  const store = await enter({
+    solvo: { currentBuData: { bu: 'lpg', active: true }, appLanguage: { lpg: 'en' } },
+    lpg: consumer(),
+  });
+  await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('lpg_tab_more'));
   await waitForLazyScreens();
   return store;
 }
@@ -110,13 +126,7 @@ describe('the LPG root', () => {
   });
 
   it("replays the tour from Help's button on the dashboard tab", async () => {
-    const store = await enter({
-      solvo: { currentBuData: { bu: 'lpg', active: true }, appLanguage: { lpg: 'en' } },
-      lpg: consumer(),
-    });
-    await waitForUi(() => expect(screen.getByTestId('lpg_tab_bar')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('lpg_tab_more'));
-    await waitForLazyScreens();
+    const store = await openMoreTab();
     act(() => navigate('Help'));
     await waitForLazyScreens();
     expect(focused().names).toEqual([SCREENS.LpgApp, 'Help']);
@@ -131,6 +141,23 @@ describe('the LPG root', () => {
     await enter({ solvo: { currentBuData: { bu: 'lubes', active: true } } });
     expect(screen.getByTestId('lpg_loader')).toBeTruthy();
     expect(focused().names).toEqual([SCREENS.LpgApp]);
+  });
+});
+
+describe('signing out from More', () => {
+  it('asks the server for nothing more of the consumer once the sign-out has begun', async () => {
+    const store = await openMoreTab();
+    fireEvent.press(screen.getByTestId('more_sign_out'));
+    fireEvent.press(screen.getByText(tsLpg('MORE_SIGNOUT_BTN')));
+    await waitForLazyScreens();
+
+    const sent = store.sentTypes();
+    const signedOutAt = sent.indexOf(authActions.SOLVO_LOGOUT);
+    expect(signedOutAt).toBeGreaterThan(-1);
+    // the sign-out empties the record under the dashboard tab; fetching it again would race the
+    // server's logout with the session being ended
+    expect(store.getState().lpg.rspDetails.distDetails).toEqual({});
+    expect(sent.slice(signedOutAt)).not.toContain(lpgGlobalActions.LPG_GET_DIST_DETAILS_REQUEST);
   });
 });
 

@@ -30,6 +30,11 @@ describe('the LPG chunks', () => {
     expect(sectionFiles('navigation/lpgScreens.ts')).toEqual([]);
   });
 
+  it("the first chunk takes nothing of the card programmes' code, whose OTP dialog it never shows", () => {
+    const reached = [...staticallyReached(`${LPG}navigation/lpgScreens.ts`)];
+    expect(reached.filter((file) => /^(features\/cards-common|ui\/otp)\//.test(file))).toEqual([]);
+  });
+
   it.each([
     ['booking/bookingScreens.ts', 'booking/payment/Payment.tsx'],
     ['profile/profileScreens.ts', 'profile/ChangeMobileNumber.tsx'],

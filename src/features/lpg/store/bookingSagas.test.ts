@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { showError } from '@/app/overlays';
-import { waitForUi } from '@/test/waits';
+import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
 
@@ -15,6 +15,9 @@ import {
   payAndBookRequestAction,
 } from './bookingActions';
 import { heldReply, lpgWorkerKit, MAINTENANCE_503, OWN_TOKEN } from './lpgWorkerTestKit';
+import { loadLpgWatchers } from './lpgStoreTestKit';
+
+loadBeforeTests(loadLpgWatchers);
 
 jest.mock('@/app/overlays', () => ({
   ...jest.requireActual<object>('@/app/overlays'),
@@ -227,6 +230,34 @@ describe('the online initiation', () => {
     );
     expect(kit.state().payment.payAndBook.data).toEqual({});
   });
+
+  it.each<[string, (http: MockAdapter) => unknown]>([
+    ['a dropped connection', (http) => http.onPost('/initiateOnlinePayment').networkErrorOnce()],
+    ['a time-out', (http) => http.onPost('/initiateOnlinePayment').timeoutOnce()],
+    ['a garbled answer', (http) => http.onPost('/initiateOnlinePayment').replyOnce(200, '<html>')],
+  ])(
+    'after %s says the answer was lost, each time anew, and keeps the record',
+    async (_case, lose) => {
+      lose(kit.http);
+      lose(kit.http);
+
+      kit.store.dispatch(intialisePayment({}));
+      await waitForUi(() =>
+        expect(kit.state().payment.initPaymentResponse).toEqual({
+          completed: false,
+          answerLost: true,
+        }),
+      );
+      const first = kit.state().payment.initPaymentResponse;
+      kit.store.dispatch(intialisePayment({}));
+
+      // a second loss is a new answer, so the screen tells it again
+      await waitForUi(() => expect(kit.state().payment.initPaymentResponse).not.toBe(first));
+      expect(kit.state().payment.initPaymentResponse).toEqual(first);
+      expect(kit.state().payment.payAndBook.data).toEqual({});
+      expect(showError).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the cash-on-delivery booking', () => {

@@ -20,6 +20,7 @@ import {
   isOpenOrder,
   NOT_BOOKED,
   MAINTENANCE_BOOKING,
+  PAYMENT_NOT_STARTED,
   REFUSED_BOOKING,
   UNCONFIRMED_BOOKING,
   type RefillOrder,
@@ -248,21 +249,38 @@ function withoutGatewayKey(action: KeyAction, answer: unknown): Fields {
   return rest;
 }
 
+// An empty answer is the server's refusal; any other body must be a record.
+const INITIATION_SHAPE = {
+  schema: mixed().test('initiation record', 'not an initiation record', (body) =>
+    body === '' || body === undefined || body === null ? true : isRecord(body),
+  ),
+  tag: 'lpg.initiatePayment',
+};
+
 export function* initPayment(action: KeyAction) {
-  try {
-    const response: AxiosResponse = yield call(intialisePayment, fieldsOf(action));
-    if (!hasBody(response)) {
-      yield put(setPaymentIntitResponse({ completed: false }));
-      return;
-    }
-    const body = withoutGatewayKey(action, response.data);
-    // the record holds the merchant fields before the screen sees the answer
-    yield put(payAndBookSuccess(body));
-    yield put(setPaymentIntitResponse(body));
-  } catch {
-    // the booking screen tells the user from `completed`
-    yield put(setPaymentIntitResponse({ completed: false }));
+  const answer: unknown = yield call(settleShaped, INITIATION_SHAPE, () =>
+    intialisePayment(fieldsOf(action)),
+  );
+  if (!isAnswered(answer)) {
+    // The booking screen tells the user from `completed`, once per answer: each is a new record.
+    // A lost answer started nothing the user could pay, as the gateway opens only with the
+    // transaction that answer carries.
+    yield put(
+      setPaymentIntitResponse(
+        isUnconfirmed(answer) ? { ...PAYMENT_NOT_STARTED } : { completed: false },
+      ),
+    );
+    return;
   }
+  const response = answer as AxiosResponse;
+  if (!hasBody(response)) {
+    yield put(setPaymentIntitResponse({ completed: false }));
+    return;
+  }
+  const body = withoutGatewayKey(action, response.data);
+  // the record holds the merchant fields before the screen sees the answer
+  yield put(payAndBookSuccess(body));
+  yield put(setPaymentIntitResponse(body));
 }
 
 export function* payAndBookAsync(action: KeyAction) {

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { waitForUi } from '@/test/waits';
+import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import lpgApiClient, { eParichayApiClient } from '../api/lpgApiClient';
 import type { EkycStatusReport, EkycTransactionRequest, EParichayRequest } from '../ekyc/ekycTypes';
@@ -11,7 +11,9 @@ import {
   setEKYC_eParichayRequest,
   setUpdateEKYCStatus,
 } from './eKycSlice';
-import { createLpgSagaTestStore } from './lpgStoreTestKit';
+import { createLpgSagaTestStore, loadLpgWatchers } from './lpgStoreTestKit';
+
+loadBeforeTests(loadLpgWatchers);
 
 jest.mock('@/services/config', () => {
   const { testConfig } = require('@/services/api/configTestKit');

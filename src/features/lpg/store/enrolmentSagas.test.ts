@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
-import { waitForUi } from '@/test/waits';
+import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import lpgApiClient from '../api/lpgApiClient';
 
@@ -15,8 +15,10 @@ import {
   uploadDocsAction,
   validateIfscAction,
 } from './enrolmentLookups';
-import { createLpgSagaTestStore } from './lpgStoreTestKit';
+import { createLpgSagaTestStore, loadLpgWatchers } from './lpgStoreTestKit';
 import { triggerOtpRequest, validateOtpRequest } from './otpVerificationSlice';
+
+loadBeforeTests(loadLpgWatchers);
 
 jest.mock('@/services/config', () => {
   const { testConfig } = require('@/services/api/configTestKit');

@@ -1,10 +1,11 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 import { withClearStore } from '@/app/kernel';
 
 import { commonReducer } from './commonReducer';
 import { changeMobileReducer, getImageUrlReducer } from './changeMobileSlices';
 import { eKYCReducer } from './eKycSlice';
+import { isReplayed } from './lazyWatchers';
 import {
   docListReducer,
   enrollmentStatusReducer,
@@ -50,5 +51,18 @@ export const lpgSlices = combineReducers({
   getImageUrl: getImageUrlReducer,
 });
 
-/** CLEAR_STORE hands every slice its start record again (each sign-out sends it). */
-export const lpgRootReducer = withClearStore(lpgSlices);
+const clearedSlices = withClearStore(lpgSlices);
+type LpgSlicesState = ReturnType<typeof lpgSlices>;
+
+/**
+ * CLEAR_STORE hands every slice its start record again (each sign-out sends it). A request
+ * handed again to watchers that loaded after it leaves the state as its first pass left it.
+ */
+export const lpgRootReducer: Reducer<LpgSlicesState, UnknownAction, Partial<LpgSlicesState>> = (
+  state,
+  action,
+) =>
+  // a replay comes only after the store's first record
+  isReplayed(action) && state !== undefined
+    ? (state as LpgSlicesState)
+    : clearedSlices(state, action);

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { solvoLogoutAction } from '@/app/store/actions/authActions';
 import { watchSignOutClearers } from '@/app/store/signOut';
 import { createTestStore } from '@/test/createTestStore';
-import { waitForUi } from '@/test/waits';
+import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import lpgApiClient from '../api/lpgApiClient';
 import { loadLpgCalls } from '../plug';
@@ -11,6 +11,9 @@ import { loadLpgCalls } from '../plug';
 import { showToast } from './lpgCommonActions';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
 import { lpgRootReducer } from './lpgRootReducer';
+import { loadLpgWatchers } from './lpgStoreTestKit';
+
+loadBeforeTests(loadLpgWatchers);
 
 const signedIn = {
   auth: {

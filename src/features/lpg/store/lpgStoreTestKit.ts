@@ -5,7 +5,8 @@ import { lpgRootReducer } from './lpgRootReducer';
 import { restartOn } from '@/shared/store/restartOn';
 
 import type { LpgAppStore } from './lpgStore';
-import { LPG_WATCHERS } from './lpgWatchers';
+import { loadFamily } from './lazyWatchers';
+import { LAZY_FAMILIES, LPG_WATCHERS } from './lpgWatchers';
 import type { LpgRootState } from './lpgRootState';
 
 type Seed = { [K in keyof LpgRootState]?: Partial<LpgRootState[K]> };
@@ -39,3 +40,9 @@ export function createLpgSagaTestStore(): LpgAppStore & { done: () => void } {
   const task = sagaMiddleware.run(restartOn(LPG_WATCHERS));
   return Object.assign(store as unknown as LpgAppStore, { done: () => task.cancel() });
 }
+
+/**
+ * Every family of watchers loaded, for `loadBeforeTests`: a worker's test then sees its request
+ * served as soon as it is sent, as every request after the first is in the app.
+ */
+export const loadLpgWatchers = (): Promise<unknown> => Promise.all(LAZY_FAMILIES.map(loadFamily));

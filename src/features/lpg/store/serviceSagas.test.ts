@@ -1,7 +1,7 @@
 import { showError } from '@/app/overlays';
 import { loaderRef } from '@/app/overlays/loader/loaderService';
 import { tsLpg } from '@/shared/i18n';
-import { waitForUi } from '@/test/waits';
+import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import { loadingActions } from './lpgCommonActions';
 import { lpgWorkerKit, MAINTENANCE_503 } from './lpgWorkerTestKit';
@@ -14,6 +14,9 @@ import {
   updateDeliveryLocationAction,
   type PortabilityResult,
 } from './serviceActions';
+import { loadLpgWatchers } from './lpgStoreTestKit';
+
+loadBeforeTests(loadLpgWatchers);
 
 jest.mock('@/app/overlays', () => ({
   ...jest.requireActual<object>('@/app/overlays'),

@@ -2,13 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 
 import * as webView from '@/platform/webView/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { waitForUi } from '@/test/waits';
+import { waitForUi, loadBeforeTests } from '@/test/waits';
 
 import { CommonModal } from '../../frame/CommonModal';
 import { LpgStoreProvider } from '../../store/LpgStoreProvider';
 import { lpgWorkerKit } from '../../store/lpgWorkerTestKit';
 
 import Payment, { type PaymentProps } from './Payment';
+import { loadLpgWatchers } from '../../store/lpgStoreTestKit';
+
+loadBeforeTests(loadLpgWatchers);
 
 const RETURN = 'https://api.example.test/lpg/v2/kavo/paymentReturn';
 const STATUS = '/checkPaymentStatusByTxnId';

@@ -12,6 +12,10 @@ import { heldReply, lpgWorkerKit } from '../../store/lpgWorkerTestKit';
 
 import type { PaymentParams } from './paymentParams';
 import { usePaymentFlow, type PaymentNavigation } from './usePaymentFlow';
+import { loadBeforeTests } from '@/test/waits';
+import { loadLpgWatchers } from '../../store/lpgStoreTestKit';
+
+loadBeforeTests(loadLpgWatchers);
 
 jest.mock('@/app/navigation/navigationService', () => ({
   ...jest.requireActual('@/app/navigation/navigationService'),

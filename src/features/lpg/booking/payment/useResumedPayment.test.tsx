@@ -14,6 +14,10 @@ import {
   type PaymentUnderWay,
 } from './paymentUnderWay';
 import { useResumedPayment } from './useResumedPayment';
+import { loadBeforeTests } from '@/test/waits';
+import { loadLpgWatchers } from '../../store/lpgStoreTestKit';
+
+loadBeforeTests(loadLpgWatchers);
 
 jest.mock('@/app/navigation/navigationService', () => ({
   ...jest.requireActual('@/app/navigation/navigationService'),
