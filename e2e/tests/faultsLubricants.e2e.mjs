@@ -62,6 +62,26 @@ async function creditedOnce(page, code) {
   await expect(control(page, 'testListItem').filter({ hasText: code })).toBeVisible();
 }
 
+// The next POST to this path never reaches the back end: `answer` stands in for it.
+async function interceptNextPost(page, path, answer) {
+  let intercepted = false;
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => {
+      if (intercepted || route.request().method() !== 'POST') return route.fallback();
+      intercepted = true;
+      return answer(route);
+    },
+  );
+}
+
+const refusedBusy = (route) =>
+  route.fulfill({
+    status: 500,
+    contentType: 'application/json',
+    body: JSON.stringify({ errors: [{ message: 'The service is busy' }] }),
+  });
+
 for (const fault of Object.keys(FAULTS)) {
   test(`lubricants: a coupon scan with ${fault} keeps the coupon in the list, which is credited once on submission`, async ({
     page,
@@ -119,19 +139,7 @@ test('lubricants: a submission refused with a 500 says so, and RETRY submits the
   await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
 
   // The first submission never reaches the back end: the server refuses it outright.
-  let refused = false;
-  await page.route(
-    (url) => url.pathname === SCAN_PATH,
-    (route) => {
-      if (refused || route.request().method() !== 'POST') return route.fallback();
-      refused = true;
-      return route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({ errors: [{ message: 'The service is busy' }] }),
-      });
-    },
-  );
+  await interceptNextPost(page, SCAN_PATH, refusedBusy);
   await press(wording(page, 'NO'));
   await expect(wording(page, lubes('COUPON_NOT_SENT_TITLE'))).toBeVisible(PROMPTLY);
   await expect(wording(page, 'The service is busy')).toBeVisible();
@@ -320,19 +328,7 @@ test('lubricants: bank details refused with a 500 keep the message, and a double
   await openLubes(page);
   await openProfileSection(page, 'Bank Details');
   // the first change never reaches the back end: the server refuses it outright
-  let refused = false;
-  await page.route(
-    (url) => url.pathname === BANK_PATH,
-    (route) => {
-      if (refused || route.request().method() !== 'POST') return route.fallback();
-      refused = true;
-      return route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({ errors: [{ message: 'The service is busy' }] }),
-      });
-    },
-  );
+  await interceptNextPost(page, BANK_PATH, refusedBusy);
   const holder = page.getByPlaceholder('Name', { exact: true });
   await replaceText(holder, NEW_HOLDER);
   await press(labelled(page, 'bankDetails_submit'));
@@ -401,15 +397,7 @@ test('lubricants: an address change lost before the back end is found not saved,
   await openLubes(page);
   await openProfileSection(page, 'Address');
   // the connection drops before the back end sees the change
-  let dropped = false;
-  await page.route(
-    (url) => url.pathname === ADDRESS_PATH,
-    (route) => {
-      if (dropped || route.request().method() !== 'POST') return route.fallback();
-      dropped = true;
-      return route.abort('connectionreset');
-    },
-  );
+  await interceptNextPost(page, ADDRESS_PATH, (route) => route.abort('connectionreset'));
   await PROFILE_CHANGES['an address'].change(page);
 
   await expect(wording(page, lubes('PROFILE_NOT_SAVED_TITLE'))).toBeVisible(PROMPTLY);

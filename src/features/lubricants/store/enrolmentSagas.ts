@@ -6,9 +6,8 @@ import { apiClient, getGlobalStore, uploadDocumentFormData } from '@/services/ap
 import { Config } from '@/services/config';
 import { decryptWithAES, encryptWithAES } from '@/services/crypto';
 import { showError } from '@/app/overlays';
-import { bodyRecord, failureOutcome, readAnswer, showFailure } from '@/services/errors';
+import { bodyRecord, failureOutcome, showFailure } from '@/services/errors';
 import { tsGlobal } from '@/shared/i18n';
-import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
 import { endPoints } from '../api/endPoints';
@@ -41,6 +40,7 @@ import {
 import type { MultipartPart } from './lubesActions';
 import { lubesStoreRef } from './lubesStoreRef';
 import {
+  profileNow,
   readBack,
   sentBusinessInformation,
   sentParts,
@@ -116,21 +116,12 @@ function* upload(path: string, parts: MultipartPart[]) {
   return readUpload(answer);
 }
 
-/** The profile as the back end has it now; undefined when it cannot be read. */
-export function* profileNow() {
-  try {
-    const { status, data } = readAnswer(yield call(getProfileAPI));
-    return isSuccess(status) ? bodyRecord(data) : undefined;
-  } catch {
-    // no profile either: the caller says how the user can check
-    return undefined;
-  }
-}
+const readProfile = () => getProfileAPI();
 
 // Enrolled means the programme's profile answers with a persona; the not-enrolled answer has
 // none. Undefined when the profile could not be read either.
 function* isEnrolled() {
-  const profile: Body | undefined = yield* profileNow();
+  const profile: Body | undefined = yield* profileNow(readProfile);
   if (!profile) return undefined;
   return typeof profile.personaType === 'string' && String(profile.statusCode) !== '204';
 }
@@ -272,7 +263,7 @@ function* updateWorker(action: UpdateAction) {
       // the change may have been saved: the profile read back tells, and it is sent again
       // only on the user's word when the profile shows nothing was done
       const before: Body | undefined = yield select(profileOf);
-      const after: Body | undefined = yield* profileNow();
+      const after: Body | undefined = yield* profileNow(readProfile);
       const found: ReadBack = readBack(after, row.sent(action.payload), before);
       yield put(popUpAction(readBackPopUp(found, () => lubesStoreRef.dispatch(action))));
       if (found === 'done') yield* saved(row);

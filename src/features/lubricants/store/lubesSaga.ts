@@ -20,7 +20,7 @@ import {
   type getPanKycDetails,
   type submitPanKYCRequestGlobal,
 } from './lubesActions';
-import { readBack, sentPan, type ReadBack } from './profileReadBack';
+import { profileNow, readBack, sentPan, type ReadBack } from './profileReadBack';
 
 /** Loads the lubricants profile; a refused or empty answer keeps the profile there was. */
 export function* getLubesProfileWorker(action: ReturnType<typeof getLubesProfleRequestGlobal>) {
@@ -59,16 +59,7 @@ export function* getLubesPanKycDetailsGlobal(action: ReturnType<typeof getPanKyc
   }
 }
 
-// The profile as the back end has it now; undefined when it cannot be read.
-function* lubesProfileNow() {
-  try {
-    const { status, data } = readAnswer(yield call(getProfileAPILubes, {}));
-    return isSuccess(status) ? bodyRecord(data) : undefined;
-  } catch {
-    // no profile either: the dialog says how the user can check
-    return undefined;
-  }
-}
+const readLubesProfile = () => getProfileAPILubes({});
 
 const heldProfile = (state: GlobalState) => bodyRecord(state.lubes.lubesProfileData);
 
@@ -96,7 +87,7 @@ export function* submitPanKycRequestGlobal(action: ReturnType<typeof submitPanKY
       // the PAN may have been taken: the profile read back tells, and the user sends again
       // only when it shows nothing was done
       const before: Record<string, unknown> | undefined = yield select(heldProfile);
-      const after: Record<string, unknown> | undefined = yield* lubesProfileNow();
+      const after: Record<string, unknown> | undefined = yield* profileNow(readLubesProfile);
       const found: ReadBack = readBack(after, sentPan(action.payload), before);
       if (after) yield put(getLubesProfleSuccessGlobal(after));
       showSolvoModal(readBackPopUp(found, () => getGlobalStore()?.dispatch(action)));

@@ -1,3 +1,7 @@
+import { call } from 'redux-saga/effects';
+
+import { bodyRecord, readAnswer } from '@/services/errors';
+import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
 
 import type { MultipartPart } from './lubesActions';
@@ -120,4 +124,15 @@ export function readBack(
   const telling = before ? change.witnesses.filter((witness) => !matches(witness, before)) : [];
   if (telling.length === 0 && change.carriesDocument) return 'unknown';
   return 'done';
+}
+
+/** The profile as the back end has it now, by the given read; undefined when it cannot be read. */
+export function* profileNow(read: () => Promise<unknown>) {
+  try {
+    const { status, data } = readAnswer(yield call(read));
+    return isSuccess(status) ? bodyRecord(data) : undefined;
+  } catch {
+    // no profile either: the caller says how the user can check
+    return undefined;
+  }
 }
