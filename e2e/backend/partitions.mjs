@@ -19,6 +19,8 @@ const TUNABLE_SETTINGS = [
   'sessionLimit',
   // how many rows the grown sample lists hold (vehicles, stations), for the bench
   'listRows',
+  // the version of the lubricants retailer's loyalty terms in force (the samples accepted 1)
+  'lubesTermsVersion',
 ];
 
 // Kept per partition and for the whole run; a run makes far fewer than this.

@@ -73,6 +73,7 @@ import { lpgBookingRoutes } from './handlers/lpgBooking.mjs';
 import { lpgServiceRoutes } from './handlers/lpgServices.mjs';
 import { cylinderPartnerRoutes } from './handlers/cylinderPartner.mjs';
 import { lubesEnrolmentRoutes } from './handlers/lubesEnrolment.mjs';
+import { lubesProfileRoutes } from './handlers/lubesProfile.mjs';
 import { retailerRoutes } from './handlers/retailer.mjs';
 import { lpgEnrolmentRoutes } from './handlers/lpgEnrolment.mjs';
 import { incTransportPrefixRoutes, incTransportRoutes } from './handlers/incTransport.mjs';
@@ -154,6 +155,7 @@ const ROUTES = routeTable([
   ...lpgServiceRoutes,
   ...cylinderPartnerRoutes,
   ...lubesEnrolmentRoutes,
+  ...lubesProfileRoutes,
   ...retailerRoutes,
   ...lpgEnrolmentRoutes,
   ...incTransportRoutes,

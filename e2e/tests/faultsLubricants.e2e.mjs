@@ -2,14 +2,17 @@
 // end, which does its work, and then its answer is lost (the connection reset) or garbled (an
 // HTML page for the JSON): the user reads within seconds what happened to the coupon, can still
 // submit it, and the back end credits it once.
-import { FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
+import { DROPPED, FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
   byTestId,
   control,
+  eraseFrom,
   labelled,
   press,
+  RETAILER_USER,
   settleFirstHome,
+  settleHome,
   signInFirstTime,
   text,
   typeInto,
@@ -58,6 +61,26 @@ async function creditedOnce(page, code) {
   await press(transactions.first());
   await expect(control(page, 'testListItem').filter({ hasText: code })).toBeVisible();
 }
+
+// The next POST to this path never reaches the back end: `answer` stands in for it.
+async function interceptNextPost(page, path, answer) {
+  let intercepted = false;
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => {
+      if (intercepted || route.request().method() !== 'POST') return route.fallback();
+      intercepted = true;
+      return answer(route);
+    },
+  );
+}
+
+const refusedBusy = (route) =>
+  route.fulfill({
+    status: 500,
+    contentType: 'application/json',
+    body: JSON.stringify({ errors: [{ message: 'The service is busy' }] }),
+  });
 
 for (const fault of Object.keys(FAULTS)) {
   test(`lubricants: a coupon scan with ${fault} keeps the coupon in the list, which is credited once on submission`, async ({
@@ -116,19 +139,7 @@ test('lubricants: a submission refused with a 500 says so, and RETRY submits the
   await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
 
   // The first submission never reaches the back end: the server refuses it outright.
-  let refused = false;
-  await page.route(
-    (url) => url.pathname === SCAN_PATH,
-    (route) => {
-      if (refused || route.request().method() !== 'POST') return route.fallback();
-      refused = true;
-      return route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({ errors: [{ message: 'The service is busy' }] }),
-      });
-    },
-  );
+  await interceptNextPost(page, SCAN_PATH, refusedBusy);
   await press(wording(page, 'NO'));
   await expect(wording(page, lubes('COUPON_NOT_SENT_TITLE'))).toBeVisible(PROMPTLY);
   await expect(wording(page, 'The service is busy')).toBeVisible();
@@ -220,3 +231,183 @@ for (const fault of Object.keys(FAULTS)) {
     expect(await postsSeen(backendPartition, DELETE_HELPER, 'DELETE'), 'sent once').toHaveLength(1);
   });
 }
+
+// The profile changes of the sample mechanic. Each reaches the back end, which keeps it, and then
+// its answer is lost or garbled: the profile read back tells the user it was saved, and the back
+// end holds the change once.
+const PROFILE_CHANGE = '/lubes/v2/kavo/customers/';
+const ADDRESS_PATH = `${PROFILE_CHANGE}updateEncAddress`;
+const BANK_PATH = `${PROFILE_CHANGE}updateEncBankInfo`;
+
+// The tab titles are printed after a blank, some with one behind.
+const profileTab = (page, title) =>
+  page.getByText(new RegExp(`^\\s*${title}\\s*$`)).filter({ visible: true });
+
+async function openProfileSection(page, tabTitle) {
+  await press(labelled(page, 'lubes_tab_more'));
+  await press(labelled(page, 'lubes_more_profile'));
+  await press(profileTab(page, tabTitle));
+  await press(labelled(page, 'profile_edit'));
+}
+
+async function replaceText(field, words) {
+  await eraseFrom(field);
+  await typeInto(field, words);
+}
+
+const NEW_LINE = '7 Mill Road, Shivaji Nagar';
+const NEW_EMAIL = 'asha.rao@example.com';
+const NEW_HOLDER = 'Asha Verma Rao';
+
+const PROFILE_CHANGES = {
+  // the retailer's basic profile goes as a multipart form
+  'a retailer basic profile': {
+    path: `${PROFILE_CHANGE}updateProfile`,
+    tab: 'My Profile',
+    asRetailer: true,
+    field: (page) => page.getByPlaceholder('name@example.com'),
+    now: NEW_EMAIL,
+    async change(page) {
+      await replaceText(this.field(page), NEW_EMAIL);
+      await press(labelled(page, 'basicProfile_proceed'));
+    },
+  },
+  'an address': {
+    path: ADDRESS_PATH,
+    tab: 'Address',
+    async change(page) {
+      await replaceText(page.getByPlaceholder('Building No, Floor, Office'), NEW_LINE);
+      await press(labelled(page, 'addressDetails_submit'));
+    },
+    field: (page) => page.getByPlaceholder('Building No, Floor, Office'),
+    now: NEW_LINE,
+  },
+  'the bank details': {
+    path: BANK_PATH,
+    tab: 'Bank Details',
+    async change(page) {
+      await replaceText(page.getByPlaceholder('Name', { exact: true }), NEW_HOLDER);
+      await press(labelled(page, 'bankDetails_submit'));
+    },
+    field: (page) => page.getByPlaceholder('Name', { exact: true }),
+    now: NEW_HOLDER,
+  },
+};
+
+for (const [name, change] of Object.entries(PROFILE_CHANGES)) {
+  for (const fault of Object.keys(FAULTS)) {
+    test(`lubricants: ${name} changed with ${fault} is found saved in the profile read back`, async ({
+      page,
+      backendPartition,
+    }) => {
+      await (change.asRetailer ? openLubesAsRetailer(page) : openLubes(page));
+      await openProfileSection(page, change.tab);
+      await spoilNextAnswer(page, change.path, fault);
+      await change.change(page);
+
+      // Not "failed": the profile read back shows the change saved.
+      await expect(wording(page, lubes('PROFILE_SAVED_LATER_TITLE'))).toBeVisible(PROMPTLY);
+      await expect(wording(page, lubes('PROFILE_SAVED_LATER'))).toBeVisible();
+      await expect(wording(page, lubes('PROFILE_NOT_SAVED_TITLE'))).toBeHidden();
+      await press(wording(page, lubes('OK')));
+      expect(await postsSeen(backendPartition, change.path), 'sent once').toHaveLength(1);
+      // the back end holds it: the section opened again from the tabs, which read the profile
+      // once more, shows it
+      await page.goBack();
+      await press(profileTab(page, change.tab));
+      await press(labelled(page, 'profile_edit'));
+      await expect(change.field(page)).toHaveValue(change.now);
+    });
+  }
+}
+
+test('lubricants: bank details refused with a 500 keep the message, and a double press on SUBMIT saves them once', async ({
+  page,
+  backendPartition,
+}) => {
+  await openLubes(page);
+  await openProfileSection(page, 'Bank Details');
+  // the first change never reaches the back end: the server refuses it outright
+  await interceptNextPost(page, BANK_PATH, refusedBusy);
+  const holder = page.getByPlaceholder('Name', { exact: true });
+  await replaceText(holder, NEW_HOLDER);
+  await press(labelled(page, 'bankDetails_submit'));
+  await expect(wording(page, 'The service is busy')).toBeVisible(PROMPTLY);
+  await expect(wording(page, lubes('PROFILE_NOT_SAVED_TITLE'))).toBeHidden();
+
+  await press(labelled(page, 'bankDetails_submit'), { clickCount: 2 });
+  await expect(wording(page, 'Bank details updated successfully')).toBeVisible(PROMPTLY);
+  expect(
+    await postsSeen(backendPartition, BANK_PATH),
+    'the one change that reached it',
+  ).toHaveLength(1);
+  await page.goBack();
+  await press(profileTab(page, 'Bank Details'));
+  await press(labelled(page, 'profile_edit'));
+  await expect(holder).toHaveValue(NEW_HOLDER);
+});
+
+// The retailer's loyalty terms, in a version newer than the one the sample retailer accepted:
+// the consent reaches the back end, which keeps it, and its answer goes wrong.
+const ACCEPT_TERMS = '/lubes/v2/kavo/tnc/AcceptLubesTnc';
+
+test.describe('the retailer loyalty terms', () => {
+  test.use({ backendSettings: { lubesTermsVersion: 2 } });
+
+  for (const fault of Object.keys(FAULTS)) {
+    test(`lubricants: a terms consent with ${fault} is found recorded in the terms read back`, async ({
+      page,
+      backendPartition,
+    }) => {
+      await signInFirstTime(page, { mobile: RETAILER_USER, mpin: MPIN });
+      await settleFirstHome(page);
+      await press(labelled(page, 'persona_business'));
+      await settleHome(page);
+      const myOrders = labelled(page, 'qel_retailer_link_My_Orders');
+      await press(myOrders);
+      // the box may be ticked once the terms were read
+      await press(control(page, 'Form_Term_Condition_2'));
+      await page.goBack();
+      await press(myOrders);
+      await press(byTestId(page, '_isAcceptTermAndConditionCheckBox'));
+
+      await spoilNextAnswer(page, ACCEPT_TERMS, fault);
+      await press(labelled(page, 'accept_lubesRetailer_tc'));
+      // An HTTP 200 accepts whatever its body; a lost answer is settled by the terms read back.
+      if (fault === DROPPED) {
+        await expect(wording(page, lubes('TERMS_ACCEPTED_LATER'))).toBeVisible(PROMPTLY);
+      }
+      await expect(labelled(page, 'accept_lubesRetailer_tc')).toBeHidden(PROMPTLY);
+      await expect(wording(page, lubes('TERMS_NOT_RECORDED'))).toBeHidden();
+      expect(await postsSeen(backendPartition, ACCEPT_TERMS), 'sent once').toHaveLength(1);
+      // recorded: the link opens the retailer's home, no consent asked for again
+      await press(myOrders);
+      await expect(control(page, 'retailer_dashboard_box').first()).toBeVisible({
+        timeout: 30_000,
+      });
+      await expect(labelled(page, 'accept_lubesRetailer_tc')).toBeHidden();
+    });
+  }
+});
+
+test('lubricants: an address change lost before the back end is found not saved, and SEND AGAIN saves it once', async ({
+  page,
+  backendPartition,
+}) => {
+  await openLubes(page);
+  await openProfileSection(page, 'Address');
+  // the connection drops before the back end sees the change
+  await interceptNextPost(page, ADDRESS_PATH, (route) => route.abort('connectionreset'));
+  await PROFILE_CHANGES['an address'].change(page);
+
+  await expect(wording(page, lubes('PROFILE_NOT_SAVED_TITLE'))).toBeVisible(PROMPTLY);
+  await expect(wording(page, lubes('PROFILE_NOT_SAVED_TEXT'))).toBeVisible();
+  expect(await postsSeen(backendPartition, ADDRESS_PATH), 'nothing reached it').toHaveLength(0);
+  await press(wording(page, lubes('SEND_AGAIN')));
+  await expect(wording(page, 'Address updated successfully')).toBeVisible(PROMPTLY);
+  expect(await postsSeen(backendPartition, ADDRESS_PATH), 'saved once').toHaveLength(1);
+  await page.goBack();
+  await press(profileTab(page, 'Address'));
+  await press(labelled(page, 'profile_edit'));
+  await expect(page.getByPlaceholder('Building No, Floor, Office')).toHaveValue(NEW_LINE);
+});

@@ -8,6 +8,7 @@ import { ensureCustomer } from '../state.mjs';
 
 import { homeRoutes } from './home.mjs';
 import { lubesCashbackOf, lubesOf } from './lubesCashback.mjs';
+import { withProfileEdits } from './lubesProfile.mjs';
 
 const L = '/lubes/v2/kavo';
 const BANNER_PATH = '/kavoservices/v2/kavo/components/banner';
@@ -39,6 +40,23 @@ const profileOf = (customer) => ({
   totalCashBackReceived: lubesCashbackOf(customer),
   basicProfile: { name: customer.name ?? 'Asha Verma', mobileNumber: customer.mobile },
   businessKYCDetails: { identityType: 'PAN', idNumber: 'ABCPV1234K' },
+  addressDetails: {
+    addressLine1: '12 Market Street',
+    addressLine2: 'Camp',
+    pincode: '411001',
+    city: 'Pune',
+    state: 'Maharashtra',
+    district: 'Pune',
+    taluk: 'Haveli',
+  },
+  bankDetails: {
+    accountHolderName: customer.name ?? 'Asha Verma',
+    accountNumber: '000123456789',
+    accountType: 'Savings',
+    bankName: 'Sample Bank',
+    branchName: 'Camp Branch',
+    ifscCode: 'SMPL0001234',
+  },
 });
 
 // A customer enrolled through the app's form (lubesEnrolment.mjs): a mechanic awaiting KYC.
@@ -53,6 +71,9 @@ const enrolledProfileOf = (customer) => ({
     mobileNumber: customer.mobile,
   },
   businessKYCDetails: { identityType: 'PAN', idNumber: customer.lubesEnrolment.idNumber },
+  // what the registration gave is not kept here
+  addressDetails: undefined,
+  bankDetails: undefined,
 });
 
 // The lubricants retailer: the persona of the distributor ordering, its KYC approved.
@@ -64,14 +85,19 @@ const retailerProfileOf = (customer) => ({
   basicProfile: { name: customer.name, mobileNumber: customer.mobile },
 });
 
+// the sample profile of the customer's kind, with the changes the customer made since
+function sampleProfile(customer) {
+  if (customer.lubesEnrolment) return enrolledProfileOf(customer);
+  if (customer.programs === 'retailer') return retailerProfileOf(customer);
+  return profileOf(customer);
+}
+
 function profile(ctx) {
   const customer = customerOfSession(ctx);
-  if (customer.lubesEnrolment) return ok(enrolledProfileOf(customer));
-  if (customer.programs === 'retailer') return ok(retailerProfileOf(customer));
-  if (customer.programs !== 'registered') {
+  if (!customer.lubesEnrolment && !['registered', 'retailer'].includes(customer.programs)) {
     return ok({ statusCode: 204, message: 'The customer is not enrolled in the programme' });
   }
-  return ok(profileOf(customer));
+  return ok(withProfileEdits(customer, sampleProfile(customer)));
 }
 
 // The home's banners stay the home's; the lubricants pages get their own.
@@ -194,10 +220,6 @@ function genuineness(ctx) {
   });
 }
 
-// The retailer's loyalty terms, already accepted by the sample retailer.
-const retailerTerms = () =>
-  ok({ id: 1, version: 1, tncMediaUrl: '/medias/lubes_retailer_terms.pdf', consentFlag: true });
-
 export const lubesRoutes = [
   { method: 'GET', path: `${L}/customers/customer`, auth: 'user', handler: profile },
   { method: 'POST', path: BANNER_PATH, auth: 'user', handler: banners, replaces: true },
@@ -214,11 +236,5 @@ export const lubesRoutes = [
     path: `${L}/coupon/validateCouponGenuineness`,
     auth: 'user',
     handler: genuineness,
-  },
-  {
-    method: 'GET',
-    path: `${L}/tnc/lubesAccountAndMediaDetails`,
-    auth: 'user',
-    handler: retailerTerms,
   },
 ];

@@ -123,3 +123,54 @@ describe('LubesRetailerTerms', () => {
     expect(harness.loader.calls()).toEqual([true, false]);
   });
 });
+
+describe('LubesRetailerTerms when the answer is lost or garbled', () => {
+  const TERMS_PATH = '/lubes/v2/kavo/tnc/lubesAccountAndMediaDetails';
+  const terms = (consentFlag: boolean) => ({ ...RECORD, consentFlag });
+
+  it.each([
+    ['lost, the terms read back accepted', 'lost', terms(true), ''],
+    ['garbled, the terms read back not accepted', 'garbled', terms(false), 'TERMS_NOT_RECORDED'],
+    ['lost, the terms unreadable too', 'lost', undefined, 'TERMS_OUTCOME_UNKNOWN'],
+  ] as const)('%s', async (_, fault, record, message) => {
+    const { http } = harness;
+    if (fault === 'lost') http.onPost(ACCEPT_PATH).networkErrorOnce();
+    else http.onPost(ACCEPT_PATH).replyOnce(202, '<html><body>Bad gateway');
+    http.onPost(ACCEPT_PATH).reply(200, 'success');
+    if (record) http.onGet(TERMS_PATH).reply(200, record);
+    else http.onGet(TERMS_PATH).networkError();
+    const { onAccept } = await renderHost();
+    await readAndTick();
+
+    await tap(ACCEPT);
+
+    if (message === '') {
+      await waitFor(() => expect(onAccept).toHaveBeenCalledTimes(1));
+    } else {
+      expect(await screen.findByText(tsLubes(message))).toBeTruthy();
+      expect(onAccept).not.toHaveBeenCalled();
+    }
+    // nothing was sent again by itself
+    expect(http.history.post).toHaveLength(1);
+    if (message !== 'TERMS_NOT_RECORDED') return;
+    // not recorded: Accept sends it again, once
+    await tap(ACCEPT);
+    await waitFor(() => expect(onAccept).toHaveBeenCalledTimes(1));
+    expect(http.history.post).toHaveLength(2);
+  });
+
+  it('two presses while the consent is on its way send it once', async () => {
+    const { http } = harness;
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    http.onPost(ACCEPT_PATH).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { onAccept } = await renderHost();
+    await readAndTick();
+
+    await tap(ACCEPT);
+    await tap(ACCEPT);
+    answer([200, 'success']);
+
+    await waitFor(() => expect(onAccept).toHaveBeenCalled());
+    expect(http.history.post).toHaveLength(1);
+  });
+});

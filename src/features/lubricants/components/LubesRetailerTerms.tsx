@@ -11,8 +11,10 @@ import { joinUrl } from '@/shared/utils/joinUrl';
 import { testProps } from '@/shared/utils/testProps';
 import { TermsConsentModal, type TermsConsentFlags } from '@/ui/modals/TermsConsentModal';
 
-import { acceptRetailerTermsConditions, type RetailerTermsRecord } from '../api/retailerTermsApi';
+import type { RetailerTermsRecord } from '../api/retailerTermsApi';
 import { openRoute } from '../utils/openLubesRoute';
+
+import { acceptRetailerTerms } from './retailerTermsAcceptance';
 
 type Flags = Omit<
   TermsConsentFlags,
@@ -66,10 +68,7 @@ export function LubesRetailerTerms({
         })
       }
       sendAcceptance={() =>
-        acceptRetailerTermsConditions({
-          id: retailerTnCData?.id,
-          version: retailerTnCData?.version,
-        })
+        acceptRetailerTerms({ id: retailerTnCData?.id, version: retailerTnCData?.version })
       }
       showLoader={showLoader}
       blankRefusalText={tsRetail('SOMETHING_WENT_WRONG')}

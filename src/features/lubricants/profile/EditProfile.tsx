@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(12),
-    color: colors.GRAY,
+    color: colors.DIM_GRAY,
   },
   arrow: { width: 30, height: 30 },
 });

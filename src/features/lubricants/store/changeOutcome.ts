@@ -3,6 +3,8 @@ import type { UploadAnswer } from '@/services/files';
 import { tsLubes } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 
+import type { ReadBack } from './profileReadBack';
+
 // The one reading of a request that creates or changes something: its answer, an outcome that
 // is not known (no answer, or one that cannot be read, after the request may have been done),
 // or a failure for `showFailure`.
@@ -36,3 +38,37 @@ export const UNKNOWN_TEXTS = {
 
 export const unknownText = (kind: keyof typeof UNKNOWN_TEXTS): string =>
   tsLubes(UNKNOWN_TEXTS[kind]);
+
+/**
+ * The dialog of a change whose answer was lost, after the profile was read back: saved, not
+ * saved (SEND AGAIN sends it once more), or not known (how to check; nothing is sent). A plain
+ * record, drawn by the mini-app's popup or by the app dialog.
+ */
+export function readBackPopUp(found: ReadBack, sendAgain: () => void) {
+  if (found === 'done') {
+    return {
+      isShowModal: true,
+      modalTitle: tsLubes('PROFILE_SAVED_LATER_TITLE'),
+      modalDesc: tsLubes('PROFILE_SAVED_LATER'),
+      buttonLabel: tsLubes('OK'),
+      noImage: true,
+    };
+  }
+  if (found === 'notDone') {
+    return {
+      isShowModal: true,
+      modalTitle: tsLubes('PROFILE_NOT_SAVED_TITLE'),
+      modalDesc: tsLubes('PROFILE_NOT_SAVED_TEXT'),
+      buttonLabel: tsLubes('SEND_AGAIN'),
+      noImage: true,
+      onButtonPress: sendAgain,
+    };
+  }
+  return {
+    isShowModal: true,
+    modalTitle: tsLubes('PROFILE_UNKNOWN_TITLE'),
+    modalDesc: unknownText('profile'),
+    buttonLabel: tsLubes('OK'),
+    noImage: true,
+  };
+}

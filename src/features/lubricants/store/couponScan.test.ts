@@ -6,7 +6,7 @@ import { tsLubes } from '@/shared/i18n';
 import { endPoints } from '../api/endPoints';
 
 import { sendScanDataToServer } from './couponActions';
-import { BUSY_ANSWER } from './couponSaga';
+import { BUSY_ANSWER } from './takeLeading';
 import { mapData, scanDataHandler, type ScanOutcome } from './couponScan';
 import { LUBES_ACTION_TYPES as T } from './lubesActionTypes';
 import { heldAnswer, SIGNED_IN, startLubesStore } from './lubesStoreTestKit';

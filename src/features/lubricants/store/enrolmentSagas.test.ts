@@ -168,20 +168,21 @@ describe('a profile update or a registration whose answer goes wrong', () => {
     ['empty', ''],
     ['garbled', '<html><body>Bad gateway'],
   ])(
-    'an update answered %s may have been saved: it says so and reads the profile again',
+    'an update answered %s that the profile cannot confirm says so, and sends nothing again',
     async (_case, answer) => {
       kit = startLubesStore();
       const { http, store } = kit;
       http.onGet(endPoints.GET_PROFILE).reply(200, { personaType: 'MECHANIC' });
-      http.onPost(endPoints.GET_BANNER_API).reply(200, {});
       files.__setUploadResponse(() => ({ status: 200, data: answer }));
 
+      // a part the profile does not show: the read-back cannot tell
       store.dispatch(updateMechanicBasicProfile([{ name: 'name', data: 'Ravi' }]));
 
       await waitFor(() =>
-        expect(store.getState().common.profile).toEqual({ personaType: 'MECHANIC' }),
+        expect(store.getState().common.modal.modalDesc).toBe(tsLubes('PROFILE_OUTCOME_UNKNOWN')),
       );
-      expect(snack.showError).toHaveBeenCalledWith(tsLubes('PROFILE_OUTCOME_UNKNOWN'), undefined);
+      expect(http.history.get).toHaveLength(1);
+      expect(snack.showError).not.toHaveBeenCalled();
       expect(files.uploadMultipart).toHaveBeenCalledTimes(1);
       expect(navigate).not.toHaveBeenCalled();
     },

@@ -1,4 +1,4 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { navigate, replace } from '@/app/navigation';
 import { setSolvoRefresh } from '@/app/store';
@@ -13,14 +13,22 @@ import { asRecord } from '@/shared/utils/records';
 import { endPoints } from '../api/endPoints';
 import { getProfileAPI } from '../api/lubesApi';
 
-import { readChange, readUpload, unknownText, type ChangeReading } from './changeOutcome';
+import {
+  readBackPopUp,
+  readChange,
+  readUpload,
+  unknownText,
+  type ChangeReading,
+} from './changeOutcome';
 import {
   errorToast,
   getProfleRequest,
   loadingAction,
+  popUpAction,
   setProfileReload,
   successToast,
 } from './commonActions';
+import { takeLeadingAnswered } from './takeLeading';
 import {
   ENROLMENT_ACTIONS as A,
   setEnrolmentData,
@@ -30,6 +38,16 @@ import {
   type getEnrollPincodeDetail,
 } from './enrolmentActions';
 import type { MultipartPart } from './lubesActions';
+import { lubesStoreRef } from './lubesStoreRef';
+import {
+  profileNow,
+  readBack,
+  sentBusinessInformation,
+  sentParts,
+  sentRecord,
+  type ReadBack,
+  type SentChange,
+} from './profileReadBack';
 
 type Answer = { data?: unknown } | undefined;
 type Body = Record<string, unknown>;
@@ -91,21 +109,21 @@ function* upload(path: string, parts: MultipartPart[]) {
     uploadDocumentFormData,
     path,
     parts,
+    undefined,
+    // a lost answer is looked up here, not shown as an error page
+    { callerLooksUp: true },
   );
   return readUpload(answer);
 }
 
+const readProfile = () => getProfileAPI();
+
 // Enrolled means the programme's profile answers with a persona; the not-enrolled answer has
 // none. Undefined when the profile could not be read either.
 function* isEnrolled() {
-  try {
-    const answer: Answer = yield call(getProfileAPI);
-    const profile = bodyRecord(answer?.data);
-    if (!profile) return undefined;
-    return typeof profile.personaType === 'string' && String(profile.statusCode) !== '204';
-  } catch {
-    return undefined;
-  }
+  const profile: Body | undefined = yield* profileNow(readProfile);
+  if (!profile) return undefined;
+  return typeof profile.personaType === 'string' && String(profile.statusCode) !== '204';
 }
 
 function* enrolWorker(action: ReturnType<typeof enrolRequestAction>) {
@@ -170,42 +188,65 @@ interface UpdateRow {
   path: string;
   kind: UpdateKind;
   followUp: FollowUp;
+  /** What the profile shows once the change is saved. */
+  sent: (payload: unknown) => SentChange;
 }
+
+const partsSent = (payload: unknown) => sentParts(payload as MultipartPart[]);
+const bankSent = (payload: unknown) => sentRecord('bankDetails', payload);
 
 const UPDATES: Record<string, UpdateRow> = {
   [A.UPDATE_RETAILER_BASIC_PROFILE]: {
     path: endPoints.UPDATE_BASIC_PROFILE,
     kind: 'multipart',
     followUp: 'profile',
+    sent: partsSent,
   },
   [A.UPDATE_RETAILER_BANK_INFO]: {
     path: endPoints.UPDATE_BANK_INFO,
     kind: 'envelope',
     followUp: 'reload',
+    sent: bankSent,
   },
   [A.UPDATE_RETAILER_BUSINESS_INFO]: {
     path: endPoints.UPDATE_BUSINESS_INFO,
     kind: 'envelope',
     followUp: 'none',
+    sent: sentBusinessInformation,
   },
   [A.UPDATE_MECHANIC_BASIC_PROFILE]: {
     path: endPoints.UPDATE_BASIC_PROFILE_MECHPVO,
     kind: 'multipart',
     followUp: 'none',
+    sent: partsSent,
   },
   [A.UPDATE_MECHANIC_BANK_INFO]: {
     path: endPoints.UPDATE_BANK_INFO,
     kind: 'envelope',
     followUp: 'reload',
+    sent: bankSent,
   },
   [A.UPDATE_MECHANIC_ADDRESS]: {
     path: endPoints.UPDATE_ADDRESS,
     kind: 'envelope',
     followUp: 'none',
+    sent: (payload) => sentRecord('addressDetails', payload),
   },
 };
 
-function* updateWorker(action: { type: string; payload: unknown }) {
+// The follow-up of a saved change, then the profile tab.
+function* saved(row: UpdateRow, message?: string) {
+  if (row.followUp === 'reload') yield put(setProfileReload(true));
+  if (message !== undefined) yield put(successToast(message));
+  if (row.followUp === 'profile') yield put(getProfleRequest({ reload: true }));
+  yield call(navigate, 'MoreHome');
+}
+
+const profileOf = (state: { common: { profile: unknown } }) => bodyRecord(state.common.profile);
+
+type UpdateAction = { type: string; payload: unknown };
+
+function* updateWorker(action: UpdateAction) {
   const row = UPDATES[action.type];
   if (!row) return;
   try {
@@ -219,18 +260,19 @@ function* updateWorker(action: { type: string; payload: unknown }) {
       return;
     }
     if (reading.kind === 'unknown') {
-      // the change may have been saved: the profile is read again for the user to check
-      showError(unknownText('profile'));
-      yield put(getProfleRequest({ reload: true }));
+      // the change may have been saved: the profile read back tells, and it is sent again
+      // only on the user's word when the profile shows nothing was done
+      const before: Body | undefined = yield select(profileOf);
+      const after: Body | undefined = yield* profileNow(readProfile);
+      const found: ReadBack = readBack(after, row.sent(action.payload), before);
+      yield put(popUpAction(readBackPopUp(found, () => lubesStoreRef.dispatch(action))));
+      if (found === 'done') yield* saved(row);
       return;
     }
     const answer = reading.body;
     const message = typeof answer.message === 'string' ? answer.message : undefined;
     if (String(answer.statusCode) === '202') {
-      if (row.followUp === 'reload') yield put(setProfileReload(true));
-      yield put(successToast(message ?? ''));
-      if (row.followUp === 'profile') yield put(getProfleRequest({ reload: true }));
-      yield call(navigate, 'MoreHome');
+      yield* saved(row, message ?? '');
     } else {
       yield put(errorToast(message ?? unknownFallback()));
     }
@@ -254,6 +296,8 @@ export function* watchSubmitEnrolment() {
 }
 
 export function* watchUpdateEnrolment() {
-  // latest per type: a newer update of one kind cancels only its own running worker
-  for (const type of Object.keys(UPDATES)) yield takeLatest(type, updateWorker);
+  // one change of a kind at a time: a second press while it is sent would send it twice, and
+  // only the first one's answer could be lost after the server did the work
+  for (const type of Object.keys(UPDATES))
+    yield takeLeadingAnswered<UpdateAction>(type, updateWorker);
 }

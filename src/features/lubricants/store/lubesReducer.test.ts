@@ -85,13 +85,6 @@ describe('the PAN re-KYC', () => {
       'Pending',
       false,
     ],
-    [
-      'an answer that is not JSON is told as a failure',
-      'oops',
-      'showError',
-      expect.any(String),
-      false,
-    ],
   ] as const)('%s', async (_case, answer, kind, message, reload) => {
     const store = createTestStore({
       auth: {

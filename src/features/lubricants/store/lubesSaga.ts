@@ -1,18 +1,18 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { goBack } from '@/app/navigation';
-import { showError, showLoader, showSuccess } from '@/app/overlays';
-import { setSolvoRefresh } from '@/app/store';
+import { showError, showLoader, showSolvoModal, showSuccess } from '@/app/overlays';
+import { setSolvoRefresh, type GlobalState } from '@/app/store';
 import { getProfileAPILubes } from '@/features/auth';
-import { uploadDocumentFormData, type ApiResult } from '@/services/api';
-import { readAnswer, showFailure } from '@/services/errors';
+import { getGlobalStore, uploadDocumentFormData, type ApiResult } from '@/services/api';
+import { bodyRecord, readAnswer, showFailure } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { isRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 import { endPoints } from '../api/endPoints';
 
-import { readUpload, unknownText } from './changeOutcome';
+import { readBackPopUp, readUpload } from './changeOutcome';
 import {
   actions,
   getLubesProfleRequestGlobal,
@@ -20,6 +20,7 @@ import {
   type getPanKycDetails,
   type submitPanKYCRequestGlobal,
 } from './lubesActions';
+import { profileNow, readBack, sentPan, type ReadBack } from './profileReadBack';
 
 /** Loads the lubricants profile; a refused or empty answer keeps the profile there was. */
 export function* getLubesProfileWorker(action: ReturnType<typeof getLubesProfleRequestGlobal>) {
@@ -58,7 +59,16 @@ export function* getLubesPanKycDetailsGlobal(action: ReturnType<typeof getPanKyc
   }
 }
 
-/** Sends a PAN re-KYC; every outcome is told in the snackbar. */
+const readLubesProfile = () => getProfileAPILubes({});
+
+const heldProfile = (state: GlobalState) => bodyRecord(state.lubes.lubesProfileData);
+
+function* panTaken() {
+  goBack();
+  yield put(setSolvoRefresh(true));
+}
+
+/** Sends a PAN re-KYC; every outcome is told. */
 export function* submitPanKycRequestGlobal(action: ReturnType<typeof submitPanKYCRequestGlobal>) {
   showLoader(true);
   try {
@@ -66,20 +76,27 @@ export function* submitPanKycRequestGlobal(action: ReturnType<typeof submitPanKY
       uploadDocumentFormData,
       endPoints.UPDATE_PAN_RE_KYC_DETAILS,
       action.payload,
+      undefined,
+      // a lost answer is looked up here, not shown as an error page
+      { callerLooksUp: true },
     );
     const reading = readUpload(answer);
     if (reading.kind === 'failed') {
       showFailure(reading.resolved);
     } else if (reading.kind === 'unknown') {
-      // the PAN may have been taken: the profile read again shows its KYC state
-      showError(unknownText('profile'));
-      yield put(getLubesProfleRequestGlobal());
+      // the PAN may have been taken: the profile read back tells, and the user sends again
+      // only when it shows nothing was done
+      const before: Record<string, unknown> | undefined = yield select(heldProfile);
+      const after: Record<string, unknown> | undefined = yield* profileNow(readLubesProfile);
+      const found: ReadBack = readBack(after, sentPan(action.payload), before);
+      if (after) yield put(getLubesProfleSuccessGlobal(after));
+      showSolvoModal(readBackPopUp(found, () => getGlobalStore()?.dispatch(action)));
+      if (found === 'done') yield* panTaken();
     } else {
       const message = typeof reading.body.message === 'string' ? reading.body.message : '';
       if (String(reading.body.statusCode) === '202') {
         showSuccess(message);
-        goBack();
-        yield put(setSolvoRefresh(true));
+        yield* panTaken();
       } else {
         showError(message);
       }

@@ -19,7 +19,7 @@ import { loadingAction } from '../../store/commonActions';
 import { clearScanData, sendDataToAzure } from '../../store/couponActions';
 import { useLubesDispatch } from '../../store/lubesStoreContext';
 import { goToDashboard } from '../../utils/lubesHelpers';
-import { BUSY_ANSWER } from '../../store/couponSaga';
+import { BUSY_ANSWER } from '../../store/takeLeading';
 import { BottomView } from '../components/BottomView';
 import { CouponModalCardWithScan } from '../components/CouponModalCardWithScan';
 import { CouponModalCardWithSubmit } from '../components/CouponModalCardWithSubmit';
