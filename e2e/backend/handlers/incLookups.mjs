@@ -175,6 +175,8 @@ function transporterIndentDetail(ctx) {
   const found = /\/transporters\/[^/]*\/indents\/([^/]+)$/.exec(ctx.path);
   if (!found) return badParameter('Unknown transporter call');
   const number = decodeURIComponent(found[1]);
+  const sub = subIndentsOf(ctx).find((row) => row.indentReferenceNumber === number);
+  if (sub) return ok(structuredClone(sub));
   const record = structuredClone(OPEN_INDENT);
   return ok(
     number === record.indentReferenceNumber ? record : { ...record, indentReferenceNumber: number },
