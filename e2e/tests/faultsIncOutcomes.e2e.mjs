@@ -1,5 +1,6 @@
 // I&C changes whose answer is lost or garbled after the back end did its work: a trip plan
-// created and one deleted, the organisation's alias changed, an indent's vehicle removed, an
+// created and one deleted, the organisation's alias changed, an indent's vehicle removed and its
+// transporter removed, an
 // indent's details saved and an invoice request created. Each ends within seconds in what the
 // look-up found, never "failed", and the back end holds the change once. A service request has
 // no look-up: the user is told how to check, and nothing is sent again. And an indent create whose list of indents before cannot be read is not
@@ -10,7 +11,9 @@ import { FIRST_NEW_INDENT } from '../backend/handlers/incIndents.mjs';
 import {
   INC_INDENTS,
   INC_TIME_SLOTS,
+  INDENT_TRANSPORTER,
   INDENT_VEHICLE,
+  TRANSPORTER_INDENT,
   VEHICLE_INDENT,
 } from '../backend/handlers/incLookups.mjs';
 import {
@@ -92,6 +95,25 @@ const ACTIONS = [
       await expect(wording(page, 'Your indent has been successfully updated')).toBeVisible(
         PROMPTLY,
       );
+    },
+  },
+  {
+    name: "an indent's transporter removed",
+    path: `${CURRENT}/indents/transporter/delete`,
+    mpin: '7419',
+    async run(page) {
+      const number = INC_INDENTS[TRANSPORTER_INDENT].indentReferenceNumber;
+      await press(labelled(page, 'inc_tab_manage'));
+      await press(control(page, `indentCard_${number}`));
+      await expect(wording(page, INDENT_TRANSPORTER.transporterName)).toBeVisible();
+      await press(control(page, 'indent_edit'));
+      await press(control(page, 'remove_transporter_0'));
+      await press(wording(page, 'Yes'));
+    },
+    // the indent read again has no such share: its card goes, as on a plain answer
+    async after(page) {
+      await expect(control(page, 'remove_transporter_0')).toHaveCount(0, PROMPTLY);
+      await expect(wording(page, INDENT_TRANSPORTER.transporterName)).toHaveCount(0);
     },
   },
   {
