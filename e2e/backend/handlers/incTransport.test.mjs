@@ -67,15 +67,19 @@ const change = (overrides = {}) => ({
   ...overrides,
 });
 
-test('Change Vehicle is offered the carried sub-indent; its change is kept, in its partition', () => {
-  const ctx = transporterPartition();
-  const offered = route('/fetchAllocatedIndents')(
+/** What Change Vehicle's picker is offered for the sample's place, product and plant. */
+const subIndentsOffered = (ctx) =>
+  route('/fetchAllocatedIndents')(
     ctx(
       `${TRANSPORTERS}/fetchAllocatedIndents`,
       { ...PICKED, subIndent: true },
       `transporterId=${TRANSPORTER_CCID}`,
     ),
   ).body.openOrders;
+
+test('Change Vehicle is offered the carried sub-indent; its change is kept, in its partition', () => {
+  const ctx = transporterPartition();
+  const offered = subIndentsOffered(ctx);
   assert.deepEqual(
     offered.map((row) => [row.indentReferenceNumber, row.parentIndentCode, row.vehicle.code]),
     [[CARRIED_SUB_INDENT, CARRIED_PARENT_INDENT, CARRIED_VEHICLE.code]],
@@ -107,13 +111,7 @@ test('a vehicle change that names no held sub-indent, or a bad vehicle, changes 
   ]) {
     assert.equal(editVehicle(ctx(`${TRANSPORTERS}/editVehicle`, body)).status, status);
   }
-  const offered = route('/fetchAllocatedIndents')(
-    ctx(
-      `${TRANSPORTERS}/fetchAllocatedIndents`,
-      { ...PICKED, subIndent: true },
-      `transporterId=${TRANSPORTER_CCID}`,
-    ),
-  ).body.openOrders;
+  const offered = subIndentsOffered(ctx);
   assert.equal(offered[0].vehicle.code, CARRIED_VEHICLE.code);
   // the customer, who carries nothing, cannot change a vehicle
   const customer = {
