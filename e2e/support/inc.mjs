@@ -1,5 +1,6 @@
 // What the I&C roads share: the business home's I&C card, and the way into the mini-app.
 
+import { INC_PAYER_CODE } from '../backend/fixtures/inc.mjs';
 import { TRANSPORTER_COMPANY } from '../backend/fixtures/incTransport.mjs';
 import {
   INC_ORDERS,
@@ -16,6 +17,7 @@ import {
   settleFirstHome,
   settleHome,
   signInFirstTime,
+  text,
   TRANSPORTER_USER,
   typeInto,
   wording,
@@ -118,4 +120,62 @@ export async function fillIndentUpToSubmit(page, choices = FIRST_CHOICES) {
   await press(wording(page, 'PROCEED'));
   await typeInto(byTestId(page, 'order_quantity'), quantity);
   await pickUnder(page, 'Time Slot', slot);
+}
+
+export const BANK_LETTER = {
+  name: 'bankletter.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'),
+};
+
+/** Opens the drop-down at this place of the form (payer code first) and picks the entry. */
+async function chooseAt(page, place, entry) {
+  await press(byTestId(page, 'anchor_view').filter({ visible: true }).nth(place));
+  await press(wording(page, entry));
+}
+
+/** From Customer Support: a change of bank account with its bank letter, up to SUBMIT pressed. */
+export async function raiseBankAccountChange(page) {
+  await press(labelled(page, 'Create_Service_Request_btn'));
+  await chooseAt(page, 0, `${INC_PAYER_CODE} - ${INC_PAYER_CODE}`);
+  await chooseAt(page, 1, 'Bank Details');
+  await chooseAt(page, 2, 'Change of Bank Account');
+  await typeInto(labelled(page, 'bankAccountNumber'), '123456789012');
+  const chooser = page.waitForEvent('filechooser');
+  await press(labelled(page, 'browse_file'));
+  await (await chooser).setFiles(BANK_LETTER);
+  await expect(wording(page, BANK_LETTER.name)).toBeVisible();
+  await press(labelled(page, 'submit'));
+}
+
+export const RANGE_CALENDAR = 'Filter_date_time_inc_order_calender';
+export const RANGE_FIELD = `${RANGE_CALENDAR}_Date_Range`;
+
+/** The pop-up anchor a drop-down's or date field's face sits in: what takes the tap. */
+export const anchorOf = (page, face) =>
+  byTestId(page, 'anchor_view').filter({ has: face, visible: true });
+
+/** In the range sheet's open calendar: the month before when asked, then the day. */
+async function pickDay(page, day, { monthBefore = false } = {}) {
+  if (monthBefore) await press(control(page, `${RANGE_FIELD}_calendar_left`));
+  const cells = control(page, `${RANGE_FIELD}_calendar`).filter({ visible: true });
+  await press(cells.filter({ hasText: new RegExp(`^${day.getDate()}$`) }).first());
+}
+
+/** View Requests' Create Request for the seven days up to today, sent; its two days. */
+export async function requestLastWeeksInvoices(page) {
+  await press(control(page, 'createInvoiceRequest'));
+  const today = new Date();
+  const weekAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7);
+  await press(control(page, 'invoiceDates'));
+  const [fromField, toField] = [0, 1].map((place) =>
+    anchorOf(page, control(page, RANGE_FIELD)).nth(place),
+  );
+  await press(fromField);
+  await pickDay(page, weekAgo, { monthBefore: weekAgo.getMonth() !== today.getMonth() });
+  await press(toField);
+  await pickDay(page, today);
+  await press(wording(page, text('retail', 'APPLY')));
+  await press(wording(page, 'Create Request').last());
+  return { weekAgo, today };
 }

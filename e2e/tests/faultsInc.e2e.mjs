@@ -1,8 +1,11 @@
 // I&C changes whose answer goes wrong after the back end did its work: an indent created, an
-// indent cancelled, the transporter's vehicle saved as a sub-indent, a delivery confirmed
+// indent cancelled, the transporter's vehicle saved as a sub-indent, a sub-indent's vehicle
+// changed, a delivery confirmed
 // (no loss, and a transit loss) and a trip plan changed, each crossed with a lost and a garbled answer. Each ends within
 // seconds in what the look-up found, never "failed", and the back end holds the change once.
 import {
+  CARRIED_SUB_INDENT,
+  CARRIED_VEHICLE,
   DC_ROWS,
   OPEN_INDENT,
   OPEN_INDENT_NUMBER,
@@ -27,7 +30,7 @@ import {
   signInAsTransporter,
   signInToBusinessHome,
 } from '../support/inc.mjs';
-import { control, labelled, press, typeInto, wording } from '../support/road.mjs';
+import { control, eraseFrom, labelled, press, typeInto, wording } from '../support/road.mjs';
 
 const CURRENT = '/incservices/v2/inc/users/current';
 const SIGNED_INVOICE = {
@@ -36,6 +39,18 @@ const SIGNED_INVOICE = {
   buffer: Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'),
 };
 const FAILED = /Failed to fetch api|Failed update Indent details|Feature Under Development/;
+
+/** The picker's first three steps, on to its indents: the sample's place, product and plant. */
+async function pickUpToIndents(page) {
+  const [party] = INC_SHIP_TO_PARTIES;
+  await pickAndProceed(page, party.formattedValue, party.id);
+  const [product] = INC_PRODUCTS;
+  await pickAndProceed(page, product.name, product.code);
+  const [location] = INC_SUPPLY_LOCATIONS;
+  await pickAndProceed(page, location.formattedValue, location.id);
+}
+
+const CHANGED_VEHICLE = 'MH14EF9012';
 
 async function createIndent(page) {
   await signInToBusinessHome(page, { mpin: '7401' });
@@ -86,13 +101,8 @@ const ACTIONS = [
       await signInAsTransporter(page, '7402');
       await openIncAsTransporter(page);
       await press(labelled(page, 'inc_tab_centre_button'));
-      const [party] = INC_SHIP_TO_PARTIES;
-      await pickAndProceed(page, party.formattedValue, party.id);
-      const [product] = INC_PRODUCTS;
-      await pickAndProceed(page, product.name, product.code);
-      const [location] = INC_SUPPLY_LOCATIONS;
-      await pickAndProceed(page, location.formattedValue, location.id);
-      const label = `${OPEN_INDENT_NUMBER} - ${product.name} - ${OPEN_INDENT.items[0].formattedQty}`;
+      await pickUpToIndents(page);
+      const label = `${OPEN_INDENT_NUMBER} - ${INC_PRODUCTS[0].name} - ${OPEN_INDENT.items[0].formattedQty}`;
       await pickAndProceed(page, label, OPEN_INDENT_NUMBER);
       await typeInto(labelled(page, 'vehicle_number'), 'MH12AB4321');
       await typeInto(labelled(page, 'allocated_quantity'), '12');
@@ -104,6 +114,40 @@ const ACTIONS = [
     async after(page) {
       await expect(wording(page, 'Vehicle Added')).toBeVisible(PROMPTLY);
       await expect(page.getByText(`${OPEN_INDENT_NUMBER}-01`)).toBeVisible();
+    },
+  },
+  {
+    name: "a sub-indent's vehicle changed",
+    path: `${CURRENT}/transporters/editVehicle`,
+    async run(page) {
+      await signInAsTransporter(page, '7407');
+      await openIncAsTransporter(page);
+      await press(labelled(page, 'inc_tab_fourth'));
+      await pickUpToIndents(page);
+      const quantity = `${CARRIED_VEHICLE.allocateQty} KL`;
+      const label = `${CARRIED_SUB_INDENT} - ${INC_PRODUCTS[0].name} - ${quantity}`;
+      await pickAndProceed(page, label, CARRIED_SUB_INDENT);
+      // the form opens on the vehicle the sub-indent carries
+      const number = labelled(page, 'vehicle_number');
+      await expect(number).toHaveValue(CARRIED_VEHICLE.code);
+      await eraseFrom(number);
+      await typeInto(number, CHANGED_VEHICLE);
+      await press(labelled(page, 'SUBMIT_add_transporter'));
+      await expect(wording(page, CHANGED_VEHICLE)).toBeVisible();
+      await press(labelled(page, 'save_transporter_indent'));
+    },
+    async after(page) {
+      await expect(wording(page, 'Vehicle Updated')).toBeVisible(PROMPTLY);
+      await expect(
+        wording(page, 'Your sub-indent has been updated successfully with vehicle details'),
+      ).toBeVisible();
+      // back on the dashboard, Change Vehicle offers the sub-indent with the new vehicle
+      await press(wording(page, 'BACK TO DASHBOARD'));
+      await press(labelled(page, 'inc_tab_fourth'));
+      await pickUpToIndents(page);
+      const label = `${CARRIED_SUB_INDENT} - ${INC_PRODUCTS[0].name} - ${CARRIED_VEHICLE.allocateQty} KL`;
+      await pickAndProceed(page, label, CARRIED_SUB_INDENT);
+      await expect(labelled(page, 'vehicle_number')).toHaveValue(CHANGED_VEHICLE);
     },
   },
   {

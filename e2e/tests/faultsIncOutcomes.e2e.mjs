@@ -1,14 +1,19 @@
 // I&C changes whose answer is lost or garbled after the back end did its work: a trip plan
-// created, the organisation's alias changed, an indent's vehicle removed and an indent's details
-// saved. Each ends within seconds in what the look-up found, never "failed", and the back end
-// holds the change once. And an indent create whose list of indents before cannot be read is not
+// created and one deleted, the organisation's alias changed, an indent's vehicle removed and its
+// transporter removed, an
+// indent's details saved and an invoice request created. Each ends within seconds in what the
+// look-up found, never "failed", and the back end holds the change once. A service request has
+// no look-up: the user is told how to check, and nothing is sent again. And an indent create whose list of indents before cannot be read is not
 // sent.
 import { TRIPS } from '../backend/fixtures/incTransport.mjs';
+import { INVOICE_REQUEST_ID } from '../backend/handlers/incReports.mjs';
 import { FIRST_NEW_INDENT } from '../backend/handlers/incIndents.mjs';
 import {
   INC_INDENTS,
   INC_TIME_SLOTS,
+  INDENT_TRANSPORTER,
   INDENT_VEHICLE,
+  TRANSPORTER_INDENT,
   VEHICLE_INDENT,
 } from '../backend/handlers/incLookups.mjs';
 import {
@@ -24,6 +29,8 @@ import {
   nextDialog,
   openIncFromCard,
   pickUnder,
+  raiseBankAccountChange,
+  requestLastWeeksInvoices,
   signInToBusinessHome,
 } from '../support/inc.mjs';
 import { control, labelled, press, typeInto, wording } from '../support/road.mjs';
@@ -91,6 +98,25 @@ const ACTIONS = [
     },
   },
   {
+    name: "an indent's transporter removed",
+    path: `${CURRENT}/indents/transporter/delete`,
+    mpin: '7419',
+    async run(page) {
+      const number = INC_INDENTS[TRANSPORTER_INDENT].indentReferenceNumber;
+      await press(labelled(page, 'inc_tab_manage'));
+      await press(control(page, `indentCard_${number}`));
+      await expect(wording(page, INDENT_TRANSPORTER.transporterName)).toBeVisible();
+      await press(control(page, 'indent_edit'));
+      await press(control(page, 'remove_transporter_0'));
+      await press(wording(page, 'Yes'));
+    },
+    // the indent read again has no such share: its card goes, as on a plain answer
+    async after(page) {
+      await expect(control(page, 'remove_transporter_0')).toHaveCount(0, PROMPTLY);
+      await expect(wording(page, INDENT_TRANSPORTER.transporterName)).toHaveCount(0);
+    },
+  },
+  {
     name: "an indent's details saved",
     path: `${CURRENT}/indents/${EDITED_INDENT}`,
     mpin: '7415',
@@ -109,6 +135,61 @@ const ACTIONS = [
       await press(control(page, `indentCard_${EDITED_INDENT}`));
       await expect(wording(page, LATER_SLOT.value)).toBeVisible();
       await expect(control(page, 'indent_edit')).toBeVisible();
+    },
+  },
+  {
+    name: 'a trip plan deleted',
+    path: `${CURRENT}/trips/delete/${TRIPS[1].tripPlanCode}`,
+    mpin: '7416',
+    async run(page) {
+      const [, trip] = TRIPS;
+      await press(control(page, 'inc_home_link_Trip_Management'));
+      await press(control(page, `trip_card_${trip.indentId}`));
+      await press(control(page, `trip_row_${trip.tripPlanCode}`));
+      await press(control(page, `trip_delete_${trip.tripPlanCode}`));
+      await press(control(page, 'Confirmation_Modal_Yes'));
+    },
+    async after(page) {
+      await expect(
+        page.getByText('We could not confirm the answer, but the trip plan is deleted.'),
+      ).toBeVisible(PROMPTLY);
+      await expect(control(page, `trip_row_${TRIPS[1].tripPlanCode}`)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'an invoice request created',
+    path: `${CURRENT}/invoice/pdf/createRequest`,
+    mpin: '7417',
+    async run(page) {
+      await press(labelled(page, 'inc_tab_last'));
+      await press(labelled(page, 'REPORTS_icon_with_text'));
+      await press(control(page, 'invoices_extra'));
+      await expect(wording(page, 'No Invoice Requests Found')).toBeVisible();
+      await requestLastWeeksInvoices(page);
+    },
+    async after(page) {
+      // the list read again names the new request; DONE shows it listed once
+      await expect(control(page, 'invoiceRequestId')).toHaveValue(INVOICE_REQUEST_ID, PROMPTLY);
+      await press(control(page, 'invoiceRequestDone'));
+      await expect(wording(page, INVOICE_REQUEST_ID.toUpperCase())).toHaveCount(1);
+    },
+  },
+  {
+    name: 'a service request raised',
+    path: `${CURRENT}/servicerequest/enc/create`,
+    mpin: '7418',
+    async run(page) {
+      await press(labelled(page, 'inc_tab_last'));
+      await press(labelled(page, 'SUPPORT_icon_with_text'));
+      await raiseBankAccountChange(page);
+    },
+    // no list of service requests to read: how to check, and the form kept, nothing resent
+    async after(page) {
+      await expect(
+        page.getByText(/We could not confirm whether your service request was raised/),
+      ).toBeVisible(PROMPTLY);
+      await expect(labelled(page, 'submit')).toBeVisible();
+      await expect(control(page, 'inc_request_id')).toHaveCount(0);
     },
   },
 ];

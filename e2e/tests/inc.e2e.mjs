@@ -9,8 +9,14 @@ import {
   SOA_FILE_NAME,
 } from '../backend/fixtures/inc.mjs';
 import { expect, test } from '../support/fixtures.mjs';
-import { incToday, openIncFromCard, pickPayerCode, signInToBusinessHome } from '../support/inc.mjs';
-import { byTestId, control, labelled, press, typeInto, wording } from '../support/road.mjs';
+import {
+  incToday,
+  openIncFromCard,
+  pickPayerCode,
+  raiseBankAccountChange,
+  signInToBusinessHome,
+} from '../support/inc.mjs';
+import { byTestId, control, labelled, press, wording } from '../support/road.mjs';
 
 const bodyOf = (entry) => JSON.parse(entry.body);
 
@@ -55,18 +61,7 @@ test('I&C road 1: payer code, balances, the home tab and a statement downloaded'
 // Road 2: View More, Support, and a service request for a change of bank account with its bank
 // letter; the back end reads the sealed fields and answers the request id. Logout from the
 // header's menu ends on the sign-in screen.
-const BANK_LETTER = {
-  name: 'bankletter.pdf',
-  mimeType: 'application/pdf',
-  buffer: Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'),
-};
 const CREATE_REQUEST = '/servicerequest/enc/create';
-
-/** Opens the drop-down at this place of the form (payer code first) and picks the entry. */
-async function choose(page, place, entry) {
-  await press(byTestId(page, 'anchor_view').filter({ visible: true }).nth(place));
-  await press(wording(page, entry));
-}
 
 test('I&C road 2: More, Support and a service request raised, then logout', async ({
   page,
@@ -79,17 +74,7 @@ test('I&C road 2: More, Support and a service request raised, then logout', asyn
   await press(labelled(page, 'SUPPORT_icon_with_text'));
   await expect(wording(page, 'Customer Support')).toBeVisible();
   await expect(wording(page, PROFILE_CONTACTS.areaManager.contactPersonName)).toBeVisible();
-  await press(labelled(page, 'Create_Service_Request_btn'));
-
-  await choose(page, 0, `${INC_PAYER_CODE} - ${INC_PAYER_CODE}`);
-  await choose(page, 1, 'Bank Details');
-  await choose(page, 2, 'Change of Bank Account');
-  await typeInto(labelled(page, 'bankAccountNumber'), '123456789012');
-  const chooser = page.waitForEvent('filechooser');
-  await press(labelled(page, 'browse_file'));
-  await (await chooser).setFiles(BANK_LETTER);
-  await expect(wording(page, BANK_LETTER.name)).toBeVisible();
-  await press(labelled(page, 'submit'));
+  await raiseBankAccountChange(page);
 
   // the id comes only once the back end has read the sealed fields in order and a
   // bankLetterDocuments part (e2e/backend/handlers/inc.mjs); it refuses anything else

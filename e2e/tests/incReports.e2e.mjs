@@ -32,20 +32,23 @@ import {
   WRONG_OTP_MESSAGE,
 } from '../backend/handlers/incReports.mjs';
 import { expect, test } from '../support/fixtures.mjs';
-import { openIncFromCard, pickPayerCode, signInToBusinessHome } from '../support/inc.mjs';
+import {
+  anchorOf,
+  openIncFromCard,
+  pickPayerCode,
+  RANGE_CALENDAR,
+  RANGE_FIELD,
+  requestLastWeeksInvoices,
+  signInToBusinessHome,
+} from '../support/inc.mjs';
 import { byTestId, control, labelled, press, text, wording } from '../support/road.mjs';
 
 const bodyOf = (entry) => JSON.parse(entry.body);
 const [SHIP_TO] = INC_SHIP_TO_PARTIES;
 const [PRODUCT] = INC_PRODUCTS;
 const MASKED_NUMBER = `${BASIC_PROFILE.mobileNumber.slice(0, 2)}XXXXX${BASIC_PROFILE.mobileNumber.slice(7)}`;
-// the range sheet's calendar, its two fields and their quick choices, by their test ids
-const RANGE_CALENDAR = 'Filter_date_time_inc_order_calender';
-const RANGE_FIELD = `${RANGE_CALENDAR}_Date_Range`;
 /** A choice of the picker's radio list, by its label and id. */
 const pickerChoice = (page, label, id) => byTestId(page, `id${label}${id}${label}`);
-/** The pop-up anchor a drop-down's or date field's face sits in: what takes the tap. */
-const anchorOf = (page, face) => byTestId(page, 'anchor_view').filter({ has: face, visible: true });
 
 /** A day as the reports send it: "YYYY-MM-DD", on the local calendar. */
 const requestDay = (day) =>
@@ -73,13 +76,6 @@ async function expectEmptyBoxes(page) {
   for (let index = 0; index < 6; index += 1) {
     await expect(byTestId(page, `test_otp_${index}`)).toHaveValue('');
   }
-}
-
-/** In the range sheet's open calendar: the month before when asked, then the day. */
-async function pickDay(page, day, { monthBefore = false } = {}) {
-  if (monthBefore) await press(control(page, `${RANGE_FIELD}_calendar_left`));
-  const cells = control(page, `${RANGE_FIELD}_calendar`).filter({ visible: true });
-  await press(cells.filter({ hasText: new RegExp(`^${day.getDate()}$`) }).first());
 }
 
 test('I&C price simulator: the premium OTP, the pricing, its PDF and the hand-over to an indent', async ({
@@ -240,20 +236,7 @@ test('I&C reports: an invoice request for seven days created and its archive dow
   await press(control(page, 'invoices_extra'));
   await expect(wording(page, 'No Invoice Requests Found')).toBeVisible();
 
-  await press(control(page, 'createInvoiceRequest'));
-  const today = new Date();
-  const weekAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7);
-  await press(control(page, 'invoiceDates'));
-  const [fromField, toField] = [0, 1].map((place) =>
-    anchorOf(page, control(page, RANGE_FIELD)).nth(place),
-  );
-  await press(fromField);
-  await pickDay(page, weekAgo, { monthBefore: weekAgo.getMonth() !== today.getMonth() });
-  await press(toField);
-  await pickDay(page, today);
-  await press(wording(page, text('retail', 'APPLY')));
-
-  await press(wording(page, 'Create Request').last());
+  const { weekAgo, today } = await requestLastWeeksInvoices(page);
   await expect(control(page, 'invoiceRequestId')).toHaveValue(INVOICE_REQUEST_ID);
   const [created] = traffic.calls('/invoice/pdf/createRequest');
   expect(bodyOf(created)).toMatchObject({

@@ -5,7 +5,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { OPEN_INDENT_NUMBER, TRANSPORTER_CCID } from '../fixtures/incTransport.mjs';
+import {
+  CARRIED_SUB_INDENT,
+  OPEN_INDENT_NUMBER,
+  TRANSPORTER_CCID,
+} from '../fixtures/incTransport.mjs';
 import { createState } from '../state.mjs';
 
 import { FIRST_NEW_INDENT, incIndentPrefixRoutes, incIndentRoutes } from './incIndents.mjs';
@@ -109,9 +113,14 @@ test("each vehicle save is a sub-indent on the transporter's list", () => {
   assert.equal(saveVehicles(ctx(path, body)).body.message, `${OPEN_INDENT_NUMBER}-02`);
   const listPath = `${CURRENT}/transporters/${TRANSPORTER_CCID}/indentList`;
   const listed = transporterList(ctx(listPath, { subIndent: true, currentPage: 0, pageSize: 10 }));
-  assert.deepEqual(numbers(listed), [`${OPEN_INDENT_NUMBER}-01`, `${OPEN_INDENT_NUMBER}-02`]);
-  assert.equal(listed.body.indents[0].vehicle.code, vehicle.code);
-  assert.equal(listed.body.indents[0].parentIndentCode, OPEN_INDENT_NUMBER);
+  // after the one it carried already
+  assert.deepEqual(numbers(listed), [
+    CARRIED_SUB_INDENT,
+    `${OPEN_INDENT_NUMBER}-01`,
+    `${OPEN_INDENT_NUMBER}-02`,
+  ]);
+  assert.equal(listed.body.indents[1].vehicle.code, vehicle.code);
+  assert.equal(listed.body.indents[1].parentIndentCode, OPEN_INDENT_NUMBER);
 });
 
 test("a vehicle removal takes the indent's own vehicle off it, once, in its partition", () => {

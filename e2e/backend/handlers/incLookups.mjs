@@ -54,6 +54,19 @@ const vehicleIndentParts = () => ({
   vehicle: { ...INDENT_VEHICLE },
 });
 
+/** The sample indent that may be edited and has a share given to a transporter. */
+export const TRANSPORTER_INDENT = 4;
+export const INDENT_TRANSPORTER = {
+  transporterUID: 'T1',
+  transporterName: 'Sample Haulage',
+  quantity: 6,
+};
+const transporterIndentParts = () => ({
+  ...vehicleIndentParts(),
+  vehicle: null,
+  assignedTransporters: [{ ...INDENT_TRANSPORTER }],
+});
+
 export const INC_INDENTS = Array.from({ length: 12 }, (_, i) => ({
   indentReferenceNumber: `IN${String(2025001 + i)}`,
   indentStatus: i % 2 === 0 ? 'Approved' : 'Submitted',
@@ -75,6 +88,7 @@ export const INC_INDENTS = Array.from({ length: 12 }, (_, i) => ({
   unProcessedQuantity: 2,
   cancelAllowed: true,
   ...(i === VEHICLE_INDENT ? vehicleIndentParts() : {}),
+  ...(i === TRANSPORTER_INDENT ? transporterIndentParts() : {}),
 }));
 
 export const INC_ORDERS = Array.from({ length: 7 }, (_, i) => ({
@@ -175,6 +189,8 @@ function transporterIndentDetail(ctx) {
   const found = /\/transporters\/[^/]*\/indents\/([^/]+)$/.exec(ctx.path);
   if (!found) return badParameter('Unknown transporter call');
   const number = decodeURIComponent(found[1]);
+  const sub = subIndentsOf(ctx).find((row) => row.indentReferenceNumber === number);
+  if (sub) return ok(structuredClone(sub));
   const record = structuredClone(OPEN_INDENT);
   return ok(
     number === record.indentReferenceNumber ? record : { ...record, indentReferenceNumber: number },

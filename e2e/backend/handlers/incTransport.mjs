@@ -1,6 +1,9 @@
 // The customer's shipments: the consignment search with its choice lists, the encrypted
 // invoice details, the invoice file; and the deliveries awaiting confirmation.
 import {
+  CARRIED_PARENT_INDENT,
+  CARRIED_SUB_INDENT,
+  CARRIED_VEHICLE,
   CONSIGNMENTS,
   DC_ROWS,
   INVOICE_PDF,
@@ -131,8 +134,10 @@ function allocatedIndents(ctx) {
     oneOf(body.shipToParty, OPEN_INDENT.shipTo.id) &&
     oneOf(body.productCode, OPEN_INDENT.items[0].product.code) &&
     oneOf(body.supplyLocation, OPEN_INDENT.supplyLocationDetails.id);
-  // the open indent has no sub-indent yet
-  return ok({ openOrders: fits && !body.subIndent ? [structuredClone(OPEN_INDENT)] : [] });
+  if (!fits) return ok({ openOrders: [] });
+  // Add Vehicle is offered the open indent, Change Vehicle the sub-indents carried
+  const offered = body.subIndent ? subIndentsOf(ctx) : [OPEN_INDENT];
+  return ok({ openOrders: structuredClone(offered) });
 }
 
 const VEHICLE_NUMBER = /^[a-zA-Z]{2}\d{2}[a-zA-Z]{0,2}\d{4}$/;
@@ -174,8 +179,37 @@ function assignVehicles(ctx) {
 
 /** The partition's sub-indents, one vehicle each, as the transporter's list gives them. */
 export function subIndentsOf(ctx) {
-  ctx.state.incSubIndents ??= [];
+  ctx.state.incSubIndents ??= [
+    {
+      ...subIndentOf(CARRIED_SUB_INDENT, CARRIED_VEHICLE, 0),
+      parentIndentCode: CARRIED_PARENT_INDENT,
+    },
+  ];
   return ctx.state.incSubIndents;
+}
+
+// A sub-indent's vehicle changed: the one vehicle it carries, within its parent's share.
+function editVehicle(ctx) {
+  const body = isRecord(ctx.body) ? ctx.body : {};
+  if (body.transporterId !== TRANSPORTER_CCID || body.saveAsDraft !== 'false') {
+    return badParameter('transporterId and saveAsDraft "false"');
+  }
+  const held = subIndentsOf(ctx).find((row) => row.indentReferenceNumber === body.subIndentId);
+  if (!held || held.parentIndentCode !== body.indentId) return failure(404, 'No such sub-indent');
+  const vehicles = Array.isArray(body.vehicles) ? body.vehicles : [];
+  if (vehicles.length !== 1) return badParameter('A sub-indent carries one vehicle');
+  const [vehicle] = vehicles;
+  const error = vehicleError(vehicle);
+  if (error) return badParameter(error);
+  const quantity = Number(vehicle.allocateQty);
+  if (quantity > held.parentTransporterAssignedQty) return badParameter('More than the share');
+  held.vehicle = { ...vehicle };
+  held.items = held.items.map((item) => ({
+    ...item,
+    quantity,
+    formattedQty: `${quantity} ${item.uom}`,
+  }));
+  return ok({ message: `Vehicle of sub-indent ${held.indentReferenceNumber} changed` });
 }
 
 function subIndentOf(number, vehicle, index) {
@@ -395,6 +429,12 @@ export const incTransportRoutes = [
     path: `${TRANSPORTERS}/${TRANSPORTER_CCID}/indents/${OPEN_INDENT_NUMBER}/vehicle`,
     auth: 'user',
     handler: carried(assignVehicles),
+  },
+  {
+    method: 'POST',
+    path: `${TRANSPORTERS}/editVehicle`,
+    auth: 'user',
+    handler: carried(editVehicle),
   },
   {
     method: 'POST',

@@ -204,6 +204,33 @@ describe('a vehicle save whose answer was lost', () => {
   });
 });
 
+describe("a sub-indent's vehicle change whose answer was lost", () => {
+  const sent = {
+    code: 'MH12AB4321',
+    driverName: 'Ravi',
+    driverNumber: '9876501234',
+    allocateQty: '8',
+  };
+  const change = { transporterId: 'TR1', indentId: 'IN5', subIndentId: 'IN5-01', vehicles: [sent] };
+  const held = (number: string, vehicle: Record<string, unknown>) => ({
+    indentReferenceNumber: number,
+    parentIndentCode: 'IN5',
+    vehicle,
+  });
+
+  it.each([
+    ['carrying the vehicle as sent', [held('IN5-01', { ...sent, allocateQty: 8 })], 'done'],
+    // the code kept, the driver changed: the old record is no proof of the change
+    ['still with the old driver', [held('IN5-01', { ...sent, driverName: 'Mohan' })], 'notDone'],
+    ['still with the old vehicle', [held('IN5-01', { ...sent, code: 'KA01AB1111' })], 'notDone'],
+    // another sub-indent took the vehicle; this one is not on the page read
+    ['not listed', [held('IN5-02', sent)], 'unknown'],
+  ])('reads the sub-indent %s', async (_case, indents, finding) => {
+    http.onPost(EP.GET_INDENT_SUB_INDENT_END_POINT('TR1')).reply(200, { indents });
+    await expect(lookUpSubIndent('TR1', change)).resolves.toMatchObject({ finding });
+  });
+});
+
 describe('a delivery confirmation whose answer was lost', () => {
   it.each([
     ['still offering Proceed', 'Proceed', 'notDone'],

@@ -246,6 +246,32 @@ describe("the transporter's indent update", () => {
       `${endPoints.DELETE_VEHICLE_INDENT_API}C1/indents/I1/vehicle`,
     );
   });
+
+  // the change reached the service; its sub-indent, read back, tells what was done
+  const vehicle = {
+    code: 'MH12AB4321',
+    driverName: 'Ravi',
+    driverNumber: '9876501234',
+    allocateQty: '8',
+  };
+  const change = { transporterId: 'C1', indentId: 'P1', subIndentId: 'P1-01', vehicles: [vehicle] };
+  it.each([
+    ['lost', () => http.onPost(endPoints.UPDATE_VEHICLE_DETAILS).networkErrorOnce()],
+    ['garbled', () => http.onPost(endPoints.UPDATE_VEHICLE_DETAILS).replyOnce(200, '<html>')],
+  ])('a vehicle change whose answer was %s is found made, sent once', async (_case, spoil) => {
+    spoil();
+    const held = { indentReferenceNumber: 'P1-01', parentIndentCode: 'P1', vehicle };
+    http
+      .onPost(endPoints.GET_INDENT_SUB_INDENT_END_POINT('C1'))
+      .replyOnce(200, { indents: [held] });
+    store.dispatch(updateIndentDetails(change, 'P1'));
+    await waitFor(() => expect(store.getState().fetchIndentDetail.updateIndentSuccess).toBe(true));
+    // no sub-indent number for the alert: a change keeps the sub-indent it had
+    expect(store.getState().fetchIndentDetail.subIndentRefNoRes).toBe('');
+    expect(snacks()).toEqual([]);
+    const sent = http.history.post.filter((post) => post.url === endPoints.UPDATE_VEHICLE_DETAILS);
+    expect(sent).toHaveLength(1);
+  });
 });
 
 describe('the trip-plan workers', () => {

@@ -116,8 +116,9 @@ const answered = (answer: IncAnswer): boolean =>
 function* updateIndentWorker(action: UnknownAction): Generator {
   const { params, isParentCode } = payloadOf(action);
   const request = asRecord(params);
+  const isVehicleChange = isParentCode !== undefined && isParentCode !== null;
   yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'PENDING') });
-  const answer = (yield isParentCode !== undefined && isParentCode !== null
+  const answer = (yield isVehicleChange
     ? call(incApi.updateVehicleDetailAPI, request)
     : call(incApi.updateIndentDetailAPI, request)) as IncAnswer;
   if (answered(answer)) {
@@ -140,7 +141,9 @@ function* updateIndentWorker(action: UnknownAction): Generator {
     request,
   )) as CreatedIndentFinding;
   if (finding === 'done') {
-    yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'), response: indentNumber });
+    // a changed vehicle's alert says its own words; only a new sub-indent is named
+    const response = isVehicleChange ? '' : indentNumber;
+    yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'), response });
     return;
   }
   yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'REJECTED') });

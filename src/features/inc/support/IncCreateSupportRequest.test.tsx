@@ -3,12 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { goBack } from '@/app/navigation';
+import { goBack, navigate } from '@/app/navigation';
 import { __resetFake as resetPicker, __setPickResult } from '@/platform/documentPicker/fake';
 import { __resetFake as resetFiles, __seedFile, __setUploadResponse } from '@/platform/files/fake';
 import type { UploadPart } from '@/platform/files/types';
 import { apiClient } from '@/services/api';
 import { decryptINCApisWithAES, encryptINCApisWithAES } from '@/services/crypto';
+import { tsInc } from '@/shared/i18n';
 import { testProps } from '@/shared/utils/testProps';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -21,6 +22,7 @@ import { IncCreateSupportRequest } from './IncCreateSupportRequest';
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual<object>('@/app/navigation'),
   goBack: jest.fn(),
+  navigate: jest.fn(),
 }));
 
 const KEY = Buffer.from('0123456789abcdef0123456789abcdef').toString('base64');
@@ -137,6 +139,22 @@ describe('the service-request form', () => {
 
     fireEvent.press(screen.getByTestId(tid('inc_request_done')));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  // the request may have been raised: no error page, and nothing is sent again by itself
+  it('tells how to check a request whose answer was lost, and keeps the form', async () => {
+    __setUploadResponse(new Error('Network request failed'));
+    const incStore = renderForm();
+    await fillBankUpdate();
+    fireEvent.press(screen.getByTestId(tid('browse_file')));
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    await waitFor(() =>
+      expect(incStore.getState().common.toast.msg).toBe(tsInc('SUPPORT_OUTCOME_UNKNOWN')),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    expect(submit()).toBeEnabled();
+    expect(screen.queryByTestId(tid('inc_request_id'))).toBeNull();
   });
 
   it('empties the described values and documents on another category, keeping the remarks', async () => {

@@ -154,7 +154,9 @@ describe('createSupportRequest', () => {
   ])('answers %s', async (_case, status, data, result) => {
     answer(status, data);
     await expect(createSupportRequest(PARTS, KEYS)).resolves.toEqual(result);
-    expect(upload).toHaveBeenCalledWith(endPoints.INC_CREATE_SUPPORT_REQUEST, PARTS);
+    expect(upload).toHaveBeenCalledWith(endPoints.INC_CREATE_SUPPORT_REQUEST, PARTS, undefined, {
+      callerLooksUp: true,
+    });
   });
 
   it('fails when no answer came', async () => {

@@ -60,7 +60,15 @@ export async function createSupportRequest(
   keys: LoginKeyPair,
 ): Promise<CreateResult> {
   try {
-    const answer = await uploadDocumentFormData(endPoints.INC_CREATE_SUPPORT_REQUEST, parts);
+    // a lost answer may still have raised the request: the form says how to check, no error page
+    const answer = await uploadDocumentFormData(
+      endPoints.INC_CREATE_SUPPORT_REQUEST,
+      parts,
+      undefined,
+      {
+        callerLooksUp: true,
+      },
+    );
     if (!answer) return { kind: 'failed' };
     const record = asRecord(openIncAnswer({ data: answer.data }, keys));
     if (isHttpSuccess(answer.respInfo.status)) {
