@@ -274,7 +274,7 @@ for (const fault of Object.keys(FAULTS)) {
     await skipLpgTour(page);
     await press(control(page, 'dashboard_book_now'));
     await press(control(page, 'gas_booking_continue'));
-    await expect(wording(page, lpg('MASTER_ERROR_MESSAGE'))).toBeVisible(PROMPTLY);
+    await expect(wording(page, lpg('PAYMENT_NOT_STARTED_DESC'))).toBeVisible(PROMPTLY);
     await press(wording(page, lpg('GAS_BOOKING_TRY_AGAIN')));
     await press(control(page, 'gas_booking_continue'));
     await press(page.frameLocator('iframe').first().getByRole('button', { name: 'Pay' }));
