@@ -18,7 +18,10 @@ const STEP_TIMEOUT_MS = 30_000;
 const HUMAN_GAP_MS = 400;
 const KEY_DELAY_MS = 60;
 
-const strings = JSON.parse(readFileSync(resolve(ROOT, 'src/shared/i18n/global/en.json'), 'utf8'));
+// the shell's texts: the first bundle's table and the signed-in screens'
+const readTable = (file) =>
+  JSON.parse(readFileSync(resolve(ROOT, 'src/shared/i18n/global', file), 'utf8'));
+const strings = { ...readTable('en.json'), ...readTable('signedIn.en.json') };
 const globalText = (key) => {
   if (typeof strings[key] !== 'string') throw new Error(`no string global:${key}`);
   return strings[key];

@@ -26,10 +26,11 @@ const REGISTERED_NUMBERS = new Set(
 );
 
 const I18N_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/shared/i18n');
-const readStrings = (namespace) =>
-  JSON.parse(readFileSync(resolve(I18N_DIR, namespace, 'en.json'), 'utf8'));
+const readStrings = (namespace, file = 'en.json') =>
+  JSON.parse(readFileSync(resolve(I18N_DIR, namespace, file), 'utf8'));
 const STRINGS = {
-  global: readStrings('global'),
+  // the shell's texts come in two tables: the first bundle's and the signed-in screens'
+  global: { ...readStrings('global'), ...readStrings('global', 'signedIn.en.json') },
   retail: readStrings('retail'),
   lpg: readStrings('lpg'),
   lubes: readStrings('lubes'),

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useFonts } from 'expo-font';
 
+import * as notifications from '@/platform/notifications/fake';
 import * as secureStore from '@/platform/secureStore/fake';
 import * as splash from '@/platform/splash/fake';
 import { apiClient, publicApiClient } from '@/services/api';
@@ -137,5 +138,22 @@ describe('App', () => {
     await advanceBy(300);
     // a first start is signed out with the onboarding still to show
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS.onboardingScreen);
+  });
+
+  it('sets push up once the first frame is painted: foreground messages are shown from then on', async () => {
+    notifications.__resetFake();
+    const message = { messageId: 'm1', notification: { title: 'Offer', body: 'Today only' } };
+    render(<App />);
+    // nothing listens while the first frame is being made
+    notifications.__deliverForegroundMessage(message);
+    expect(notifications.__getDisplayedNotifications()).toEqual([]);
+
+    await advanceUntil(() => notifications.onForegroundMessage.mock.calls.length > 0);
+    notifications.__deliverForegroundMessage({ ...message, messageId: 'm2' });
+    await advanceUntil(() => notifications.__getDisplayedNotifications().length > 0);
+    expect(notifications.__getDisplayedNotifications()).toEqual([
+      expect.objectContaining({ title: 'Offer', body: 'Today only' }),
+    ]);
+    expect(notifications.createChannel).toHaveBeenCalled();
   });
 });

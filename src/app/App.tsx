@@ -14,12 +14,6 @@ import { KitServicesBridge } from '@/app/KitServicesBridge';
 import { installPhoneColumn } from '@/app/phoneColumn';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { useWebLinking } from '@/app/navigation/useWebLinking';
-import {
-  handleNotificationOpen,
-  NotificationListener,
-  requestUserPermission,
-  setupPushNotification,
-} from '@/app/notifications/pushNotifications';
 import { Routes } from '@/app/routes/Routes';
 import { useStartupFonts } from '@/app/startupFonts';
 import { configureStore } from '@/app/store/createGlobalStore';
@@ -28,6 +22,7 @@ import { buildTheme } from '@/app/theme';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
 import { APP_PREFIX } from '@/shared/constants/app';
+import { afterNextPaint } from '@/shared/utils/afterNextPaint';
 import { reportFailure } from '@/shared/utils/reportFailure';
 import { SheetHost } from '@/ui/sheets/SheetHost';
 
@@ -68,13 +63,23 @@ export default function App() {
   const fontsSettled = useStartupFonts();
 
   useEffect(() => {
-    // It reports its own failures and never rejects; the catch only keeps that so.
-    requestUserPermission().catch(() => undefined);
-    const stopListening = NotificationListener();
-    Promise.resolve()
-      .then(() => setupPushNotification(handleNotificationOpen))
-      .catch((error: unknown) => reportFailure(error, 'push.setup'));
-    return stopListening;
+    let stopListening: (() => void) | undefined;
+    let stopped = false;
+    // Asked once the first screen is drawn, which needs none of it; a tap that launched the app
+    // is still waiting then.
+    const cancel = afterNextPaint(() => {
+      import('@/app/notifications/pushNotifications').then(
+        ({ startPushNotifications }) => {
+          if (!stopped) stopListening = startPushNotifications();
+        },
+        (error: unknown) => reportFailure(error, 'push.load'),
+      );
+    });
+    return () => {
+      stopped = true;
+      cancel();
+      stopListening?.();
+    };
   }, []);
 
   useEffect(() => {

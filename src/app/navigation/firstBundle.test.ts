@@ -24,6 +24,9 @@ const NOT_FIRST = [
   // the connection watch and its library, asked for once the first screen is drawn
   /^app\/routes\/networkWatcher\.ts$/,
   /^platform\/network\//,
+  // the push set-up and its platform module, likewise (the web registers no background handler)
+  /^app\/notifications\/pushNotifications\.ts$/,
+  /^platform\/notifications\//,
   // the UI kit's components drawn by the overlays, the last onboarding slide and the start-up's
   // error view, with the loaders' and the snackbar's drawings: fetched once the first screen is up
   /^ui\/buttons\/(ButtonElement|IconElement)\.tsx$/,
@@ -43,12 +46,13 @@ const notFirst = (entry: string) =>
 
 describe('the screens in the first bundle', () => {
   // The walk takes the native module of a pair, so the web linking is walked on its own.
-  it.each(['app/App.tsx', 'app/navigation/useWebLinking.web.ts'])(
-    '%s reaches none of the later screens and their kits',
-    (entry) => {
-      expect(notFirst(entry)).toEqual([]);
-    },
-  );
+  it.each([
+    'app/App.tsx',
+    'app/navigation/useWebLinking.web.ts',
+    'app/notifications/backgroundHandler.web.ts',
+  ])('%s reaches none of the later screens and their kits', (entry) => {
+    expect(notFirst(entry)).toEqual([]);
+  });
 
   it('the app root still brings the splash and the onboarding carousel', () => {
     expect([...staticallyReached('app/App.tsx')]).toEqual(expect.arrayContaining(FIRST_SCREENS));
@@ -64,6 +68,7 @@ describe('the screens in the first bundle', () => {
     ['features/auth/navigation/authScreens.ts', 'features/auth/screens/VerifyMPin.tsx'],
     ['features/auth/navigation/authScreens.ts', 'ui/buttons/ButtonElement.tsx'],
     ['app/overlays/loader/LoaderModal.tsx', 'app/overlays/loader/LoaderIcon.tsx'],
+    ['app/notifications/backgroundHandler.ts', 'platform/notifications/index.ts'],
     [
       'features/loyalty-card/card-order/screens/ApplyPhysicalCardLanding.tsx',
       'shared/constants/cardProgram.ts',

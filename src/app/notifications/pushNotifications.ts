@@ -181,3 +181,17 @@ export function setupPushNotification(onOpen: NotificationOpenHandler) {
   }
   return notifications;
 }
+
+/**
+ * The app's push set-up: asks for the permission, listens in the foreground and routes taps to
+ * their links. Answers the function that stops the foreground listener.
+ */
+export function startPushNotifications(): () => void {
+  // It reports its own failures and never rejects; the catch only keeps that so.
+  requestUserPermission().catch(() => undefined);
+  const stopListening = NotificationListener();
+  Promise.resolve()
+    .then(() => setupPushNotification(handleNotificationOpen))
+    .catch((error: unknown) => reportFailure(error, 'push.setup'));
+  return stopListening;
+}

@@ -19,7 +19,7 @@ import { failHindiTablesOnce, holdHindiTables } from '@/test/hindiTables';
 import { lpgEnglish } from './lpgEnglish';
 import { globalStrings } from './strings';
 import { hindiStrings } from './hindiStrings';
-import { incStrings, retailStrings } from './signedInStrings';
+import { globalSignedInStrings, incStrings, retailStrings } from './signedInStrings';
 
 afterEach(async () => {
   await changeLanguage('en');
@@ -324,7 +324,10 @@ describe('tables and locales', () => {
     Object.keys(table[ns] ?? {});
 
   it('the Hindi tables translate keys of their English tables', () => {
-    const globalEnglish = keysOf(globalStrings.ENGLISH, 'global');
+    const globalEnglish = [
+      ...keysOf(globalStrings.ENGLISH, 'global'),
+      ...keysOf(globalSignedInStrings.ENGLISH, 'global'),
+    ];
     expect(keysOf(hindiStrings.GLOBAL, 'global').filter((k) => !globalEnglish.includes(k))).toEqual(
       [],
     );

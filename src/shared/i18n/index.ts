@@ -122,9 +122,12 @@ registerSingletonReset(() => {
 
 type Namespaces = Readonly<Record<string, StringMap>>;
 
+// A namespace already in place (the shell's) gets a new object holding both: the engine's deep
+// merge would write the later texts into the first bundle's own table. Tables are flat, so the
+// shallow merge is the same union.
 const addTables = (locale: string, namespaces: Namespaces): void => {
   for (const [namespace, texts] of Object.entries(namespaces)) {
-    i18n.addResourceBundle(locale, namespace, texts, true, true);
+    i18n.addResourceBundle(locale, namespace, texts, false, true);
   }
 };
 

@@ -9,7 +9,9 @@ const SRC = resolve(__dirname, '../..');
 // The app's entry as the bundler starts it (outside `src/`).
 const APP_ENTRY = '../index.ts';
 const REGISTRATION = 'shared/i18n/signedInStrings.ts';
+const SIGNED_IN_GLOBAL_TABLE = 'shared/i18n/global/signedIn.en.json';
 const SIGNED_IN_TABLES = [
+  SIGNED_IN_GLOBAL_TABLE,
   'shared/i18n/retail/en.json',
   'shared/i18n/lubes/en.json',
   'shared/i18n/inc/en.json',
@@ -30,6 +32,17 @@ const reads =
     /\.tsx?$/.test(file) &&
     !file.startsWith('shared/i18n/') &&
     pattern.test(readFileSync(resolve(SRC, file), 'utf8').replace(/\/\/.*$/gm, ''));
+
+// The shell's keys a module could name: its quoted words (a "global:" head dropped) and the fixed
+// heads of its template strings. A key handed along in a constant or a ternary still counts where
+// its words are written, so a moved key no early module names is never looked up before the move.
+const namesKey = (file: string): ((key: string) => boolean) => {
+  if (!/\.tsx?$/.test(file)) return () => false;
+  const source = readFileSync(resolve(SRC, file), 'utf8').replace(/\/\/.*$/gm, '');
+  const words = new Set([...source.matchAll(/['"`](?:global:)?(\w+)['"`]/g)].map((m) => m[1]));
+  const heads = [...source.matchAll(/['"`](?:global:)?(\w+)\$\{/g)].map((m) => m[1] as string);
+  return (key) => words.has(key) || heads.some((head) => key.startsWith(head));
+};
 
 // A module's first import adds the tables, itself or through the module it imports first.
 const registersFirst = (file: string, registration: string): boolean => {
@@ -74,6 +87,17 @@ describe('the signed-in string tables', () => {
     expect(modules).toContain('shared/i18n/hindiStrings.ts');
     expect(guards).toContain('app/navigation/PrivateStack.tsx');
     expect([...modules].filter(reads(READS_SIGNED_IN_TABLE)).sort()).toEqual([]);
+  });
+
+  it('hold only shell keys that no module that can load before them names', () => {
+    const moved = Object.keys(
+      JSON.parse(readFileSync(resolve(SRC, SIGNED_IN_GLOBAL_TABLE), 'utf8')),
+    );
+    const early = [...loadableBefore(REGISTRATION).modules].map(namesKey);
+    // the sign-in's words and the onboarding's built keys are named early: the check sees them
+    const unseen = ['SIGN_UP_IN', 'ONBOARDING_SCREEN_TITLE_2'];
+    expect(unseen.filter((key) => !early.some((names) => names(key)))).toEqual([]);
+    expect(moved.filter((key) => early.some((names) => names(key)))).toEqual([]);
   });
 });
 
@@ -125,13 +149,20 @@ describe('when the signed-in tables arrive', () => {
         'LABEL_COMPANY',
         'MIN_QTY',
       ]);
-      // what the signed-out screens read is there
-      expect(tsGlobal('SELECT_LANGUAGE')).toBe('Select Language');
+      // what the signed-out screens read is there, the shell's signed-in texts are not
+      expect([tsGlobal('SIGN_UP_IN'), tsGlobal('SELECT_LANGUAGE')]).toEqual([
+        'Sign Up/ Sign In',
+        'SELECT_LANGUAGE',
+      ]);
     }));
 
   it('the signed-in stack brings every signed-in table', () =>
-    freshRun(async ({ tsRetail, tsLubes, tsInc }, load) => {
+    freshRun(async ({ tsRetail, tsLubes, tsInc, tsGlobal }, load) => {
       load('@/app/navigation/PrivateStack');
+      expect([tsGlobal('SIGN_UP_IN'), tsGlobal('SELECT_LANGUAGE')]).toEqual([
+        'Sign Up/ Sign In',
+        'Select Language',
+      ]);
       expect([tsRetail('PAYMENT'), tsLubes('LABEL_COMPANY'), tsInc('MIN_QTY')]).toEqual([
         'Payment',
         'Company',

@@ -4,6 +4,7 @@ import path from 'path';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 
 import globalEn from './global/en.json';
+import globalSignedInEn from './global/signedIn.en.json';
 import incEn from './inc/en.json';
 import lpgEn from './lpg/en.json';
 import lubesEn from './lubes/en.json';
@@ -11,7 +12,7 @@ import retailEn from './retail/en.json';
 
 // Every key the code names as a literal must have its English text, or the screen shows the key.
 const ENGLISH: Record<string, Record<string, string>> = {
-  [APP_PREFIX.GLOBAL]: globalEn,
+  [APP_PREFIX.GLOBAL]: { ...globalEn, ...globalSignedInEn },
   [APP_PREFIX.INC]: incEn,
   [APP_PREFIX.LPG]: lpgEn,
   [APP_PREFIX.LUBES]: lubesEn,

@@ -13,10 +13,10 @@ import lpgTa from './lpg/ta.json';
 import lpgTe from './lpg/te.json';
 import { table } from './table';
 
-// The first bundle's tables: the shell's English and the small regional LPG tables. LPG's English
-// table comes with the chunks that read it (`lpgEnglish`), the card-programme, lubricants and I&C
-// English tables with the signed-in stack (`signedInStrings`), the Hindi tables on demand
-// (`hindiStrings`).
+// The first bundle's tables: the shell's English that signed-out screens read and the small
+// regional LPG tables. LPG's English table comes with the chunks that read it (`lpgEnglish`), the
+// shell's other English texts and the card-programme, lubricants and I&C English tables with the
+// signed-in stack (`signedInStrings`), the Hindi tables on demand (`hindiStrings`).
 
 export const globalStrings = {
   ENGLISH: table(APP_PREFIX.GLOBAL, globalEn),

@@ -15,7 +15,7 @@ import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { Card } from '@/ui/cards/Card';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
-import { HOME_SETTINGS } from '../constants';
+import { HOME_SETTINGS } from '../constants/settings';
 import type { BannerConsentPayload } from '../types';
 
 import { BannerTermsLine } from './BannerTermsLine';
