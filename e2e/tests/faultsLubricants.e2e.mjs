@@ -411,3 +411,36 @@ test('lubricants: an address change lost before the back end is found not saved,
   await press(labelled(page, 'profile_edit'));
   await expect(page.getByPlaceholder('Building No, Floor, Office')).toHaveValue(NEW_LINE);
 });
+
+// The sample mechanic past the yearly limit, due a re-KYC with the PAN on file: the scan asks
+// for it, "Yes" confirms the PAN has not changed, and the answer of that goes wrong: the profile
+// read back tells the user it was done, and the re-KYC is asked for no more.
+const PAN_PATH = `${PROFILE_CHANGE}updatePanInfo`;
+
+test.describe('the PAN re-KYC', () => {
+  test.use({ backendSettings: { lubesRedeemedAmount: 60000 } });
+
+  for (const fault of Object.keys(FAULTS)) {
+    test(`lubricants: a PAN re-KYC with ${fault} is found done in the profile read back`, async ({
+      page,
+      backendPartition,
+    }) => {
+      await openLubes(page);
+      await press(labelled(page, 'lubes_customer_action'));
+      await expect(wording(page, lubes('PAN_KYC_TITLE'))).toBeVisible();
+      await spoilNextAnswer(page, PAN_PATH, fault);
+      await press(wording(page, lubes('YES_BUTTON')));
+
+      await expect(wording(page, lubes('PROFILE_SAVED_LATER_TITLE'))).toBeVisible(PROMPTLY);
+      await expect(wording(page, lubes('PROFILE_SAVED_LATER'))).toBeVisible();
+      await expect(wording(page, lubes('PROFILE_NOT_SAVED_TITLE'))).toBeHidden();
+      await press(wording(page, lubes('OK')));
+      expect(await postsSeen(backendPartition, PAN_PATH), 'sent once').toHaveLength(1);
+      // the back end holds it: the scan, from the mini-app opened again, asks no more
+      await press(labelled(page, 'registered_Lubes_Retail_View_More'));
+      await press(labelled(page, 'lubes_customer_action'));
+      await expect(wording(page, lubes('OCR_SCAN_QR'))).toBeVisible();
+      await expect(wording(page, lubes('PAN_KYC_TITLE'))).toBeHidden();
+    });
+  }
+});
