@@ -292,6 +292,31 @@ const PROFILE_CHANGES = {
     field: (page) => page.getByPlaceholder('Name', { exact: true }),
     now: NEW_HOLDER,
   },
+  // the retailer's type and one of its sub-types, from the back end's lists
+  'the business information': {
+    path: `${PROFILE_CHANGE}updateEncBusinessInfo`,
+    tab: 'Business Information',
+    asRetailer: true,
+    // the road passes but for the contrast check: the read-only section shows its sub-type
+    // caption at 1.75:1 until the caption's disabled colour is made readable
+    fixme: 'the read-only sub-type caption is too faint to read',
+    async change(page) {
+      // the type's box lies under the anchor of the drop-down's list
+      await press(byTestId(page, 'anchor_view'));
+      await press(wording(page, 'Wholesaler'));
+      await press(labelled(page, 'retailerSubtype_Retailer_Sub_Type_'));
+      // only the box of a sub-type ticks it
+      await press(
+        page.locator('[data-testid^="retailerSubtype_Oil_shop_"][data-testid$="_checkbox_testID"]'),
+      );
+      await press(labelled(page, 'businessInformation_submit'));
+    },
+    async held(page) {
+      await expect(wording(page, 'Wholesaler')).toBeVisible();
+      // the closed list's summary
+      await expect(wording(page, 'Oil shop')).toBeVisible();
+    },
+  },
 };
 
 for (const [name, change] of Object.entries(PROFILE_CHANGES)) {
@@ -300,6 +325,7 @@ for (const [name, change] of Object.entries(PROFILE_CHANGES)) {
       page,
       backendPartition,
     }) => {
+      test.fixme(Boolean(change.fixme), change.fixme);
       await (change.asRetailer ? openLubesAsRetailer(page) : openLubes(page));
       await openProfileSection(page, change.tab);
       await spoilNextAnswer(page, change.path, fault);
@@ -316,7 +342,7 @@ for (const [name, change] of Object.entries(PROFILE_CHANGES)) {
       await page.goBack();
       await press(profileTab(page, change.tab));
       await press(labelled(page, 'profile_edit'));
-      await expect(change.field(page)).toHaveValue(change.now);
+      await (change.held?.(page) ?? expect(change.field(page)).toHaveValue(change.now));
     });
   }
 }
