@@ -160,6 +160,8 @@ const ADD_HELPER = '/lubes/v2/kavo/customers/addQelKinmo';
 const DELETE_HELPER = '/lubes/v2/kavo/customers/deleteQelKinmo';
 const HELPER_NUMBER = '9876501234';
 
+const MECHANIC_SHOP = ['shopName', 'shopCategory', 'shopSubCategory'];
+
 async function openLubesAsRetailer(page) {
   await page.route(
     (url) => url.pathname === PROFILE_PATH,
@@ -167,10 +169,15 @@ async function openLubesAsRetailer(page) {
       if (route.request().method() !== 'GET') return route.fallback();
       const response = await route.fetch();
       const profile = await response.json();
+      // a retailer has no mechanic's shop on its basic profile
+      const basicProfile = Object.fromEntries(
+        Object.entries(profile.basicProfile).filter(([field]) => !MECHANIC_SHOP.includes(field)),
+      );
       return route.fulfill({
         response,
         json: {
           ...profile,
+          basicProfile,
           personaType: 'RETAILER',
           customerType: 'RETAILER',
           isAllowedToLoyaltyDashboard: true,
@@ -258,6 +265,7 @@ async function replaceText(field, words) {
 const NEW_LINE = '7 Mill Road, Shivaji Nagar';
 const NEW_EMAIL = 'asha.rao@example.com';
 const NEW_HOLDER = 'Asha Verma Rao';
+const NEW_SHOP = 'Verma Motor Works';
 
 const PROFILE_CHANGES = {
   // the retailer's basic profile goes as a multipart form
@@ -269,6 +277,19 @@ const PROFILE_CHANGES = {
     now: NEW_EMAIL,
     async change(page) {
       await replaceText(this.field(page), NEW_EMAIL);
+      await press(labelled(page, 'basicProfile_proceed'));
+    },
+  },
+  // the mechanic's goes to its own path, with the shop and the identity proof on file
+  "the mechanic's basic profile": {
+    path: `${PROFILE_CHANGE}updateMechOrPvoProfile`,
+    tab: 'My Profile',
+    field: (page) => page.getByPlaceholder('Firm/Shop Name'),
+    now: NEW_SHOP,
+    // the road passes but for the contrast check: the identity proof on file is named at 3.57:1
+    fixme: 'the name of the identity proof on file is too faint to read',
+    async change(page) {
+      await replaceText(this.field(page), NEW_SHOP);
       await press(labelled(page, 'basicProfile_proceed'));
     },
   },

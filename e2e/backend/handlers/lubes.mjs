@@ -43,8 +43,19 @@ const profileOf = (customer, settings) => ({
   isAllowedToLoyaltyDashboard: false,
   // what was earned before, and every submission credited since
   totalCashBackReceived: lubesCashbackOf(customer),
-  basicProfile: { name: customer.name ?? 'Asha Verma', mobileNumber: customer.mobile },
-  businessKYCDetails: { identityType: 'PAN', idNumber: 'ABCPV1234K' },
+  // the shop and the identity proof the mechanic enrolled with
+  basicProfile: {
+    name: customer.name ?? 'Asha Verma',
+    mobileNumber: customer.mobile,
+    shopName: 'Verma Auto Works',
+    shopCategory: 'Non_Franchise',
+    shopSubCategory: 'Two_Wheeler',
+  },
+  businessKYCDetails: {
+    identityType: 'PAN',
+    idNumber: 'ABCPV1234K',
+    identityProof: { name: 'pan_card.pdf' },
+  },
   addressDetails: {
     addressLine1: '12 Market Street',
     addressLine2: 'Camp',
