@@ -21,6 +21,8 @@ const TUNABLE_SETTINGS = [
   'listRows',
   // the version of the lubricants retailer's loyalty terms in force (the samples accepted 1)
   'lubesTermsVersion',
+  // what the sample lubricants mechanic redeemed this year (past the yearly limit: a re-KYC)
+  'lubesRedeemedAmount',
 ];
 
 // Kept per partition and for the whole run; a run makes far fewer than this.

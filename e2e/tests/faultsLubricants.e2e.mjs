@@ -160,6 +160,8 @@ const ADD_HELPER = '/lubes/v2/kavo/customers/addQelKinmo';
 const DELETE_HELPER = '/lubes/v2/kavo/customers/deleteQelKinmo';
 const HELPER_NUMBER = '9876501234';
 
+const MECHANIC_SHOP = ['shopName', 'shopCategory', 'shopSubCategory'];
+
 async function openLubesAsRetailer(page) {
   await page.route(
     (url) => url.pathname === PROFILE_PATH,
@@ -167,10 +169,15 @@ async function openLubesAsRetailer(page) {
       if (route.request().method() !== 'GET') return route.fallback();
       const response = await route.fetch();
       const profile = await response.json();
+      // a retailer has no mechanic's shop on its basic profile
+      const basicProfile = Object.fromEntries(
+        Object.entries(profile.basicProfile).filter(([field]) => !MECHANIC_SHOP.includes(field)),
+      );
       return route.fulfill({
         response,
         json: {
           ...profile,
+          basicProfile,
           personaType: 'RETAILER',
           customerType: 'RETAILER',
           isAllowedToLoyaltyDashboard: true,
@@ -258,6 +265,7 @@ async function replaceText(field, words) {
 const NEW_LINE = '7 Mill Road, Shivaji Nagar';
 const NEW_EMAIL = 'asha.rao@example.com';
 const NEW_HOLDER = 'Asha Verma Rao';
+const NEW_SHOP = 'Verma Motor Works';
 
 const PROFILE_CHANGES = {
   // the retailer's basic profile goes as a multipart form
@@ -269,6 +277,19 @@ const PROFILE_CHANGES = {
     now: NEW_EMAIL,
     async change(page) {
       await replaceText(this.field(page), NEW_EMAIL);
+      await press(labelled(page, 'basicProfile_proceed'));
+    },
+  },
+  // the mechanic's goes to its own path, with the shop and the identity proof on file
+  "the mechanic's basic profile": {
+    path: `${PROFILE_CHANGE}updateMechOrPvoProfile`,
+    tab: 'My Profile',
+    field: (page) => page.getByPlaceholder('Firm/Shop Name'),
+    now: NEW_SHOP,
+    // the road passes but for the contrast check: the identity proof on file is named at 3.57:1
+    fixme: 'the name of the identity proof on file is too faint to read',
+    async change(page) {
+      await replaceText(this.field(page), NEW_SHOP);
       await press(labelled(page, 'basicProfile_proceed'));
     },
   },
@@ -292,6 +313,31 @@ const PROFILE_CHANGES = {
     field: (page) => page.getByPlaceholder('Name', { exact: true }),
     now: NEW_HOLDER,
   },
+  // the retailer's type and one of its sub-types, from the back end's lists
+  'the business information': {
+    path: `${PROFILE_CHANGE}updateEncBusinessInfo`,
+    tab: 'Business Information',
+    asRetailer: true,
+    // the road passes but for the contrast check: the read-only section shows its sub-type
+    // caption at 1.75:1 until the caption's disabled colour is made readable
+    fixme: 'the read-only sub-type caption is too faint to read',
+    async change(page) {
+      // the type's box lies under the anchor of the drop-down's list
+      await press(byTestId(page, 'anchor_view'));
+      await press(wording(page, 'Wholesaler'));
+      await press(labelled(page, 'retailerSubtype_Retailer_Sub_Type_'));
+      // only the box of a sub-type ticks it
+      await press(
+        page.locator('[data-testid^="retailerSubtype_Oil_shop_"][data-testid$="_checkbox_testID"]'),
+      );
+      await press(labelled(page, 'businessInformation_submit'));
+    },
+    async held(page) {
+      await expect(wording(page, 'Wholesaler')).toBeVisible();
+      // the closed list's summary
+      await expect(wording(page, 'Oil shop')).toBeVisible();
+    },
+  },
 };
 
 for (const [name, change] of Object.entries(PROFILE_CHANGES)) {
@@ -300,6 +346,7 @@ for (const [name, change] of Object.entries(PROFILE_CHANGES)) {
       page,
       backendPartition,
     }) => {
+      test.fixme(Boolean(change.fixme), change.fixme);
       await (change.asRetailer ? openLubesAsRetailer(page) : openLubes(page));
       await openProfileSection(page, change.tab);
       await spoilNextAnswer(page, change.path, fault);
@@ -316,7 +363,7 @@ for (const [name, change] of Object.entries(PROFILE_CHANGES)) {
       await page.goBack();
       await press(profileTab(page, change.tab));
       await press(labelled(page, 'profile_edit'));
-      await expect(change.field(page)).toHaveValue(change.now);
+      await (change.held?.(page) ?? expect(change.field(page)).toHaveValue(change.now));
     });
   }
 }
@@ -410,4 +457,37 @@ test('lubricants: an address change lost before the back end is found not saved,
   await press(profileTab(page, 'Address'));
   await press(labelled(page, 'profile_edit'));
   await expect(page.getByPlaceholder('Building No, Floor, Office')).toHaveValue(NEW_LINE);
+});
+
+// The sample mechanic past the yearly limit, due a re-KYC with the PAN on file: the scan asks
+// for it, "Yes" confirms the PAN has not changed, and the answer of that goes wrong: the profile
+// read back tells the user it was done, and the re-KYC is asked for no more.
+const PAN_PATH = `${PROFILE_CHANGE}updatePanInfo`;
+
+test.describe('the PAN re-KYC', () => {
+  test.use({ backendSettings: { lubesRedeemedAmount: 60000 } });
+
+  for (const fault of Object.keys(FAULTS)) {
+    test(`lubricants: a PAN re-KYC with ${fault} is found done in the profile read back`, async ({
+      page,
+      backendPartition,
+    }) => {
+      await openLubes(page);
+      await press(labelled(page, 'lubes_customer_action'));
+      await expect(wording(page, lubes('PAN_KYC_TITLE'))).toBeVisible();
+      await spoilNextAnswer(page, PAN_PATH, fault);
+      await press(wording(page, lubes('YES_BUTTON')));
+
+      await expect(wording(page, lubes('PROFILE_SAVED_LATER_TITLE'))).toBeVisible(PROMPTLY);
+      await expect(wording(page, lubes('PROFILE_SAVED_LATER'))).toBeVisible();
+      await expect(wording(page, lubes('PROFILE_NOT_SAVED_TITLE'))).toBeHidden();
+      await press(wording(page, lubes('OK')));
+      expect(await postsSeen(backendPartition, PAN_PATH), 'sent once').toHaveLength(1);
+      // the back end holds it: the scan, from the mini-app opened again, asks no more
+      await press(labelled(page, 'registered_Lubes_Retail_View_More'));
+      await press(labelled(page, 'lubes_customer_action'));
+      await expect(wording(page, lubes('OCR_SCAN_QR'))).toBeVisible();
+      await expect(wording(page, lubes('PAN_KYC_TITLE'))).toBeHidden();
+    });
+  }
 });

@@ -24,22 +24,38 @@ const dayText = (date) =>
   [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') +
   `/${date.getFullYear()}`;
 
-const profileOf = (customer) => ({
+// What the mechanic redeemed this year: past the yearly limit a re-KYC is due, until one is done
+// (kept with the profile's changes). A test may set the amount (`lubesRedeemedAmount`).
+const ANNUAL_LIMIT = 50000;
+const redeemedOf = (settings) => settings?.lubesRedeemedAmount ?? 1250;
+
+const profileOf = (customer, settings) => ({
   statusCode: 200,
   customerId: customer.mobile,
   personaType: 'MECHANIC',
   customerType: 'MECHANIC',
   kycApprovalStatus: 'APPROVED',
   paymentErrorCode: 1,
-  annualLimit: 50000,
-  redeemedAmount: 1250,
-  isRekycRequired: false,
+  annualLimit: ANNUAL_LIMIT,
+  redeemedAmount: redeemedOf(settings),
+  isRekycRequired: redeemedOf(settings) > ANNUAL_LIMIT,
   isCapillaryIdPresent: true,
   isAllowedToLoyaltyDashboard: false,
   // what was earned before, and every submission credited since
   totalCashBackReceived: lubesCashbackOf(customer),
-  basicProfile: { name: customer.name ?? 'Asha Verma', mobileNumber: customer.mobile },
-  businessKYCDetails: { identityType: 'PAN', idNumber: 'ABCPV1234K' },
+  // the shop and the identity proof the mechanic enrolled with
+  basicProfile: {
+    name: customer.name ?? 'Asha Verma',
+    mobileNumber: customer.mobile,
+    shopName: 'Verma Auto Works',
+    shopCategory: 'Non_Franchise',
+    shopSubCategory: 'Two_Wheeler',
+  },
+  businessKYCDetails: {
+    identityType: 'PAN',
+    idNumber: 'ABCPV1234K',
+    identityProof: { name: 'pan_card.pdf' },
+  },
   addressDetails: {
     addressLine1: '12 Market Street',
     addressLine2: 'Camp',
@@ -86,10 +102,10 @@ const retailerProfileOf = (customer) => ({
 });
 
 // the sample profile of the customer's kind, with the changes the customer made since
-function sampleProfile(customer) {
+function sampleProfile(customer, settings) {
   if (customer.lubesEnrolment) return enrolledProfileOf(customer);
   if (customer.programs === 'retailer') return retailerProfileOf(customer);
-  return profileOf(customer);
+  return profileOf(customer, settings);
 }
 
 function profile(ctx) {
@@ -97,7 +113,7 @@ function profile(ctx) {
   if (!customer.lubesEnrolment && !['registered', 'retailer'].includes(customer.programs)) {
     return ok({ statusCode: 204, message: 'The customer is not enrolled in the programme' });
   }
-  return ok(withProfileEdits(customer, sampleProfile(customer)));
+  return ok(withProfileEdits(customer, sampleProfile(customer, ctx.settings)));
 }
 
 // The home's banners stay the home's; the lubricants pages get their own.

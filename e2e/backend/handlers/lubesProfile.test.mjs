@@ -199,3 +199,14 @@ test('the retailer terms: a newer version waits for the consent, which is kept o
     true,
   );
 });
+
+test('a mechanic past the yearly limit is asked for a re-KYC until the PAN on file is confirmed', () => {
+  const { call, profileOf } = backEnd({ lubesRedeemedAmount: 60000 });
+  assert.equal(backEnd().call('GET', '/customers/customer', MECHANIC).body.isRekycRequired, false);
+  assert.equal(profileOf(MECHANIC).isRekycRequired, true);
+  assert.ok(profileOf(MECHANIC).redeemedAmount > profileOf(MECHANIC).annualLimit);
+  const unchanged = multipart([{ name: 'isNewPan', data: 'false' }]);
+  assert.equal(call('POST', '/updatePanInfo', MECHANIC, unchanged).body.statusCode, 202);
+  assert.equal(profileOf(MECHANIC).isRekycRequired, false);
+  assert.equal(profileOf(MECHANIC).businessKYCDetails.idNumber, 'ABCPV1234K');
+});
