@@ -286,8 +286,6 @@ const PROFILE_CHANGES = {
     tab: 'My Profile',
     field: (page) => page.getByPlaceholder('Firm/Shop Name'),
     now: NEW_SHOP,
-    // the road passes but for the contrast check: the identity proof on file is named at 3.57:1
-    fixme: 'the name of the identity proof on file is too faint to read',
     async change(page) {
       await replaceText(this.field(page), NEW_SHOP);
       await press(labelled(page, 'basicProfile_proceed'));
@@ -318,9 +316,6 @@ const PROFILE_CHANGES = {
     path: `${PROFILE_CHANGE}updateEncBusinessInfo`,
     tab: 'Business Information',
     asRetailer: true,
-    // the road passes but for the contrast check: the read-only section shows its sub-type
-    // caption at 1.75:1 until the caption's disabled colour is made readable
-    fixme: 'the read-only sub-type caption is too faint to read',
     async change(page) {
       // the type's box lies under the anchor of the drop-down's list
       await press(byTestId(page, 'anchor_view'));
@@ -346,7 +341,6 @@ for (const [name, change] of Object.entries(PROFILE_CHANGES)) {
       page,
       backendPartition,
     }) => {
-      test.fixme(Boolean(change.fixme), change.fixme);
       await (change.asRetailer ? openLubesAsRetailer(page) : openLubes(page));
       await openProfileSection(page, change.tab);
       await spoilNextAnswer(page, change.path, fault);

@@ -14,7 +14,7 @@ export const dropDownStyles = StyleSheet.create({
     color: colors.DARK_GRAY_BLUE,
     marginBottom: 5,
   },
-  captionDisabled: { color: colors.LIGHT_GRAYISH_BLUE },
+  captionDisabled: { color: colors.DIM_GRAY },
   face: { borderWidth: 1, borderColor: colors.PATTERN_BLUE, borderRadius: 4 },
   faceError: { borderWidth: 2, borderColor: colors.RED_LIGHT },
   faceDisabled: { backgroundColor: colors.DISABLED, borderWidth: 0, borderRadius: 4 },

@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   texts: { marginLeft: 10, flex: 1 },
   name: { fontSize: 15, fontFamily: FONTS.OpenSansBold, color: colors.DARK_GRAY_BLUE },
-  nameTemp: { color: colors.GRAY },
-  sub: { fontSize: 10, color: colors.GRAY },
+  nameTemp: { color: colors.DIM_GRAY },
+  sub: { fontSize: 10, color: colors.DIM_GRAY },
 });
