@@ -121,14 +121,21 @@ test('I&C shipments road 2: More, Delivery Confirmation, a zero loss and a trans
   await press(control(page, 'dc_qty_yes'));
   await press(control(page, 'dc_qty_confirm'));
   await expect(control(page, 'dc_result_text')).toHaveText(
-    /thank you for your\s+Confirmation for successful\s+delivery/,
+    /Thank you for confirming\s+a successful delivery\./,
   );
   await press(control(page, 'dc_result_cross_'));
   await expect(control(page, 'dc_result_text')).toBeHidden();
 
   // The second came short: no, the loss typed, the signed invoice picked, submitted.
   await press(control(page, `dc_proceed_${short.invoiceNumber}`));
+  await expect(control(page, 'dc_qty_text')).toHaveText(
+    /^Did you get the correct quantity\s+delivered\?$/,
+  );
   await press(control(page, 'dc_qty_no'));
+  // a weight-mode row that carries no net weight and no incoterms text: dashes, never NaN
+  await expect(control(page, 'dc_quantity_0')).toHaveText('-');
+  await expect(control(page, 'dc_incoterms')).toHaveText('Incoterms : -');
+  await expect(page.getByText(/NaN/)).toHaveCount(0);
   await typeInto(control(page, 'dc_loss_0'), '150');
   await press(control(page, 'dc_loss_next'));
   const chooser = page.waitForEvent('filechooser');
@@ -138,7 +145,7 @@ test('I&C shipments road 2: More, Delivery Confirmation, a zero loss and a trans
   await press(control(page, 'dc_loss_submit'));
   await expect(control(page, 'dc_loss_entered_0')).toHaveText(/150/);
   await press(control(page, 'dc_loss_confirm'));
-  await expect(control(page, 'dc_result_text')).toHaveText('your request is submitted');
+  await expect(control(page, 'dc_result_text')).toHaveText('Your request is submitted');
   await press(control(page, 'dc_result_done'));
 
   expect(traffic.calls('/invoice/uploadInvoice')).toHaveLength(1);

@@ -24,6 +24,7 @@ import {
   lossBookingDate,
   lossUnitShown,
   quantityShown,
+  shownText,
   transitLossItems,
   workingLines,
 } from './lossBookingRules';
@@ -134,11 +135,11 @@ export function DcExperienceStep1Modal({
   const unit = lossUnitShown(invoiceData);
   const title =
     step === 'confirmation'
-      ? 'please confirm, if the below\ninput is correct,\nto proceed further'
-      : 'sorry to hear about your\ndelivery experience.';
+      ? 'Please confirm that the input\nbelow is correct\nto proceed further.'
+      : 'Sorry to hear about your\ndelivery experience.';
   const subtitle = isForEdit
-    ? 'please re-confirm the quantity\ndelivered short to update\nsupply location'
-    : 'please enter the short quantity.';
+    ? 'Please re-confirm the quantity\ndelivered short to update\nthe supply location.'
+    : 'Please enter the short quantity.';
 
   const entryTable = (
     <>
@@ -151,8 +152,10 @@ export function DcExperienceStep1Modal({
       </View>
       {lines.map((line, index) => (
         <View key={`${line.productCode ?? ''}_${index}`} style={dcStyles.tableRow}>
-          <Text style={dcStyles.cell}>{line.productName ?? ''}</Text>
-          <Text style={dcStyles.cell}>{quantityShown(invoiceData, line)}</Text>
+          <Text style={dcStyles.cell}>{shownText(line.productName)}</Text>
+          <Text style={dcStyles.cell} {...testProps(`dc_quantity_${index}`)}>
+            {quantityShown(invoiceData, line)}
+          </Text>
           <View style={dcStyles.lossCell}>
             <TextInput
               style={dcStyles.lossInput}
@@ -170,7 +173,8 @@ export function DcExperienceStep1Modal({
       {weight ? (
         <Text
           style={dcStyles.note}
-        >{`${tsInc('INCOTERMS')} : ${invoiceData.incotermsValue ?? ''}`}</Text>
+          {...testProps('dc_incoterms')}
+        >{`${tsInc('INCOTERMS')} : ${shownText(invoiceData.incotermsValue)}`}</Text>
       ) : null}
       <Text style={dcStyles.note}>{`Note : ${NOTE}`}</Text>
     </>
@@ -184,7 +188,7 @@ export function DcExperienceStep1Modal({
       </View>
       {lines.map((line, index) => (
         <View key={`${line.productCode ?? ''}_${index}`} style={dcStyles.tableRow}>
-          <Text style={dcStyles.cell}>{line.productName ?? ''}</Text>
+          <Text style={dcStyles.cell}>{shownText(line.productName)}</Text>
           <Text style={dcStyles.cell} {...testProps(`dc_loss_entered_${index}`)}>
             {`${String(line.lossQtyInputByCustomer ?? '')} ${unit}`}
           </Text>

@@ -3,6 +3,7 @@ import {
   hasAnyLoss,
   lossBookingDate,
   quantityShown,
+  shownText,
   transitLossItems,
   workingLines,
   zeroLossItems,
@@ -109,6 +110,27 @@ describe('the loss entry', () => {
   ])('the quantity column reads %#', (invoice, shown) => {
     const first = invoice.productList?.[0] ?? {};
     expect(quantityShown(invoice, first)).toBe(shown);
+  });
+
+  // a record without the figure shows a dash, never "NaN KG" nor a made-up 0
+  it.each([
+    ['weight, no net weight', WEIGHT, { productQty: 10 }],
+    ['weight, blank net weight', WEIGHT, { netWeight: ' ' }],
+    ['weight, unreadable net weight', WEIGHT, { netWeight: 'n/a' }],
+    ['volume, no quantity', INVOICE, { netWeight: 3 }],
+    ['volume, null quantity', INVOICE, { productQty: null as unknown as number }],
+  ])('the quantity column of %s is a dash', (_, invoice, line) => {
+    expect(quantityShown(invoice, line)).toBe('-');
+  });
+
+  it.each([
+    [undefined, '-'],
+    ['', '-'],
+    ['  ', '-'],
+    ['CIF', 'CIF'],
+    [0, '0'],
+  ])('a text %p beside its label reads %p', (value, shown) => {
+    expect(shownText(value)).toBe(shown);
   });
 });
 

@@ -86,11 +86,28 @@ export const hasAnyLoss = (lines: readonly DcProductLine[]): boolean =>
     return Number.isFinite(n) && n !== 0 && String(line.lossQtyInputByCustomer) !== '';
   });
 
-/** The quantity column of a row, by the invoice's mode. */
-export const quantityShown = (invoice: DeliveryConfirResponse, line: DcProductLine): string =>
-  isWeightMode(invoice)
-    ? `${decimal(line.netWeight).toFixed(2)} KG`
-    : `${Math.round(decimal(line.productQty) * 1000 * 1e6) / 1e6} Ltrs`;
+/** Shown where a figure is missing or unreadable, never "NaN" or an empty label. */
+export const MISSING_FIGURE = '-';
+
+// a blank text reads as 0 in Number(): it is missing, not zero
+const figure = (value: unknown): number | null => {
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const n = decimal(value);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The quantity column of a row, by the invoice's mode; a dash when the record has none. */
+export const quantityShown = (invoice: DeliveryConfirResponse, line: DcProductLine): string => {
+  const n = figure(isWeightMode(invoice) ? line.netWeight : line.productQty);
+  if (n === null) return MISSING_FIGURE;
+  return isWeightMode(invoice) ? `${n.toFixed(2)} KG` : `${Math.round(n * 1000 * 1e6) / 1e6} Ltrs`;
+};
+
+/** A text of the record as shown beside its label; a dash when it is missing or blank. */
+export const shownText = (value: unknown): string => {
+  const shown = typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+  return shown === '' ? MISSING_FIGURE : shown;
+};
 
 export const lossUnitShown = (invoice: DeliveryConfirResponse): string =>
   isWeightMode(invoice) ? 'KG' : 'Ltrs';

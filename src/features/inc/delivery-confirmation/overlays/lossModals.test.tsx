@@ -135,15 +135,10 @@ describe('the delivered-quantity question', () => {
 
 describe('the result modal', () => {
   it.each([
-    [
-      { isThanksModal: true },
-      {},
-      'thank you for your\nConfirmation for successful\ndelivery',
-      false,
-    ],
-    [{ isReqSubmitUnSuccess: true }, { isEditable: true }, 'request updation unsuccessful', false],
-    [{}, { isEditable: true }, 'request updated', true],
-    [{}, {}, 'your request is submitted', true],
+    [{ isThanksModal: true }, {}, 'Thank you for confirming\na successful delivery.', false],
+    [{ isReqSubmitUnSuccess: true }, { isEditable: true }, 'Request update unsuccessful', false],
+    [{}, { isEditable: true }, 'Request updated', true],
+    [{}, {}, 'Your request is submitted', true],
   ])('%j on %j reads its text', (flags, invoice, text, done) => {
     renderInStore(
       <RequestSubmitModal
