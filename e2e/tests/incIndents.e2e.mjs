@@ -79,6 +79,15 @@ test('I&C indents: one created from an active order', async ({ page, traffic }) 
     preferredToSlot: today,
     timeSlot: slot.code,
   });
+
+  // the new indent reads back as it was made: its order's PO and the chosen slot
+  const number = `IN${FIRST_NEW_INDENT}`;
+  await press(labelled(page, 'inc_tab_manage'));
+  const card = control(page, `indentCard_${number}`);
+  await expect(card).toContainText(order.poReferenceNo);
+  await press(card);
+  await expect(wording(page, number).first()).toBeVisible();
+  await expect(wording(page, slot.value)).toBeVisible();
 });
 
 test('I&C indents: the list paged and searched, one opened and cancelled', async ({
