@@ -8,6 +8,7 @@
 import {
   CONSIGNMENTS,
   DC_ROWS,
+  hasQualityCertificate,
   invoiceFileName,
   LOSS_BOOKING_PARTS,
   LOSS_ITEM_FIELDS,
@@ -15,10 +16,14 @@ import {
   VTS_FIXES,
 } from '../backend/fixtures/incTransport.mjs';
 import { expect, test } from '../support/fixtures.mjs';
-import { openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
+import { nextDialog, openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
 import { byTestId, control, labelled, press, typeInto, wording } from '../support/road.mjs';
 
 const bodyOf = (entry) => JSON.parse(entry.body);
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+// the sample invoices are of the back end's today (UTC), as the list writes them
+const listedDay = (now = new Date()) =>
+  `${String(now.getUTCDate()).padStart(2, '0')} ${MONTHS[now.getUTCMonth()]} ${now.getUTCFullYear()}`;
 const SENT_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const SIGNED_INVOICE = {
   name: 'signed-invoice.pdf',
@@ -73,9 +78,23 @@ test('I&C shipments road 1: the list, page 2, an invoice, its document and its v
     consignments: last.consignmentCode,
   });
 
+  // the sheet's date is the list row's, the money has two decimals, the status is the row's
+  await expect(control(page, 'invoice_date')).toHaveText(listedDay());
+  await expect(control(page, 'invoice_tax')).toHaveText(/^₹ 12,?345\.50$/);
+  await expect(control(page, 'invoice_total')).toHaveText(/^₹ 1,?234,?567\.25$/);
+  await expect(control(page, 'invoice_status')).toHaveText(last.status);
+
   const download = page.waitForEvent('download');
   await press(byTestId(page, 'invoice_document'));
   expect((await download).suggestedFilename()).toBe(invoiceFileName(last.invoiceNo.toUpperCase()));
+
+  // this invoice has no certificate yet: plain words, not the service's 404 text
+  expect(hasQualityCertificate(last)).toBe(false);
+  const told = nextDialog(page);
+  await press(byTestId(page, 'quality_certificate'));
+  expect(await told).toBe(
+    'The quality certificate of this invoice is not available yet. Please try again later.',
+  );
 
   // The sheet's Track: where the vehicle was last seen, and a refresh that finds it further on.
   const [firstFix, laterFix] = VTS_FIXES;
