@@ -241,4 +241,15 @@ test("I&C shipments road 3: Trip Management, an indent's trips, one trip changed
   await expect(wording(page, 'Showing 1 of 1 cards')).toBeVisible();
   await expect(wording(page, 'Trip Plan deleted successfully.')).toBeVisible();
   expect(traffic.calls(`/users/current/trips/delete/${second.tripPlanCode}`)).toHaveLength(1);
+
+  // a new trip is headed in words, and a number of trips past the limit is refused in words
+  await press(control(page, 'add_trip'));
+  const title = page.locator('[data-testid^="trip_title_NEW_TRIP"]').filter({ visible: true });
+  await expect(title).toHaveText('New trip');
+  const code = (await title.getAttribute('data-testid')).replace(/^trip_title_|_testID$/g, '');
+  await typeInto(control(page, `trip_count_${code}`), '99999999999');
+  await expect(control(page, `trip_count_${code}_error`)).toHaveText(
+    'Number of trips can be at most 999',
+  );
+  await expect(control(page, `trip_save_${code}`)).toBeDisabled();
 });

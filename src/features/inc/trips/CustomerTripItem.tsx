@@ -9,6 +9,7 @@ import {
   indentValidEnd,
   formatTripDay,
   shownTrips,
+  tripsLimitFault,
   typedTrips,
   type TripField,
   type TripRow,
@@ -31,7 +32,7 @@ export function CustomerTripItem({ item, onChange, maxDate }: CustomerTripItemPr
     <View style={styles.form}>
       <InputText
         label={tsInc('TRIP_PLAN_CODE')}
-        fieldValue={code}
+        fieldValue={item.isNew ? 'Given when saved' : code}
         isEditable={false}
         testId={`trip_code_${code}`}
       />
@@ -61,6 +62,7 @@ export function CustomerTripItem({ item, onChange, maxDate }: CustomerTripItemPr
           if (count !== null) onChange('numberOfTrips', count, item);
         }}
         keyboardType="number-pad"
+        fieldError={tripsLimitFault(item.numberOfTrips)}
         testId={`trip_count_${code}`}
       />
     </View>
