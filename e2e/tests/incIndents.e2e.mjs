@@ -65,7 +65,8 @@ test('I&C indents: one created from an active order', async ({ page, traffic }) 
 
   const shown = nextDialog(page);
   await press(wording(page, 'SUBMIT'));
-  expect(await shown).toContain(indentCreatedMessage(`IN${FIRST_NEW_INDENT}`));
+  // the whole text of the dialog: no empty title lines above it
+  expect(await shown).toBe(indentCreatedMessage(`IN${FIRST_NEW_INDENT}`));
 
   const created = traffic.calls('/indents/create').map(bodyOf);
   expect(created).toHaveLength(1);

@@ -106,13 +106,16 @@ export function CardListWithIconText({
                   {ledgerAmountText(card.amount) ?? '₹ 0'}
                 </Text>
                 <Text style={styles.label}>{tsInc(card.label)}</Text>
-                <CustomButton
-                  title={tsInc('DOWNLOAD')}
-                  onPress={() => setSoaOpen(true)}
-                  btnStyle={styles.button}
-                  titleStyle={styles.buttonText}
-                  testId={`inc_home_${card.id}_download`}
-                />
+                {/* the frame gives the pill its width: in a centred card the press area shrinks */}
+                <View style={styles.buttonFrame}>
+                  <CustomButton
+                    title={tsInc('DOWNLOAD')}
+                    onPress={() => setSoaOpen(true)}
+                    btnStyle={styles.button}
+                    titleStyle={styles.buttonText}
+                    testId={`inc_home_${card.id}_download`}
+                  />
+                </View>
               </View>
             );
           })}
@@ -161,8 +164,8 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(12),
     color: colors.DARK_GRAY_BLUE,
   },
+  buttonFrame: { width: '60%' },
   button: {
-    width: '60%',
     borderRadius: 20,
     backgroundColor: colors.YELLOW,
     minHeight: 0,

@@ -134,7 +134,10 @@ describe('CreateIndent', () => {
       items: [expect.objectContaining({ quantity: '12', timeSlot: 'MORNING' })],
     });
     await waitFor(() =>
-      expect(__getAlerts().at(-1)).toMatchObject({ message: 'Indent IND-9 raised' }),
+      expect(__getAlerts().at(-1)).toMatchObject({
+        title: 'Indent IND-9 raised',
+        message: undefined,
+      }),
     );
   });
 

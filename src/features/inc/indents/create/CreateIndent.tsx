@@ -590,7 +590,7 @@ export function CreateIndent() {
   };
 
   const created = (message: string) =>
-    showAlert('', message, [{ text: 'OK', onPress: () => goBack() }], { cancelable: false });
+    showAlert(message, undefined, [{ text: 'OK', onPress: () => goBack() }], { cancelable: false });
 
   // A create whose answer was lost may have made the indent: Manage Indent tells, and SUBMIT
   // stays for when it shows nothing.
