@@ -33,12 +33,13 @@ import {
 } from './invoiceRules';
 import type { RequestedInvoice } from './useRequestedInvoice';
 
+// each status's text keeps a contrast of 4.5:1 or more on its chip
 const CHIP_COLOURS: Readonly<Record<StatusClass, [string, string]>> = {
-  0: [colors.peachCream, colors.BLAZE_ORANGE],
-  1: [colors.foam, colors.CARIBBEAN_GREEN],
-  2: [colors.peachCream, colors.BLAZE_ORANGE],
-  3: [colors.geyser, colors.slateGray],
-  4: [colors.LIGHT_BTN_GRAY, colors.GRAY],
+  0: [colors.peachCream, colors.DEEP_ORANGE],
+  1: [colors.foam, colors.GREEN],
+  2: [colors.peachCream, colors.DEEP_ORANGE],
+  3: [colors.geyser, colors.LIGHT_BLACK],
+  4: [colors.LIGHT_BTN_GRAY, colors.GRAY2],
 };
 
 export interface InvoiceSheetProps {
