@@ -100,8 +100,10 @@ function invoiceDocument(ctx) {
 
 // "/orders/<order>/qualityCertificate?invoiceNumber=": the certificate of that order's invoice,
 // or a plain 404 when the invoice has none yet.
+const CERTIFICATE_PATH = /\/orders\/([^/]+)\/qualityCertificate$/;
+
 function qualityCertificate(ctx) {
-  const found = /\/orders\/([^/]+)\/qualityCertificate$/.exec(ctx.path);
+  const found = CERTIFICATE_PATH.exec(ctx.path);
   const invoiceNumber = ctx.query.get('invoiceNumber') ?? '';
   const consignment = CONSIGNMENTS.find(
     (row) =>
@@ -422,6 +424,13 @@ function tripDelete(ctx) {
 }
 
 export const incTransportRoutes = [
+  // the quality certificate of each sample invoice lies under its order
+  ...CONSIGNMENTS.map((row) => ({
+    method: 'GET',
+    path: `${CURRENT}/orders/${row.indentId}/qualityCertificate`,
+    auth: 'user',
+    handler: mine(qualityCertificate),
+  })),
   { method: 'POST', path: `${CURRENT}/consignments`, auth: 'user', handler: mine(consignments) },
   {
     method: 'POST',
@@ -488,6 +497,5 @@ export const incTransportRoutes = [
 ];
 
 export const incTransportPrefixRoutes = [
-  { method: 'GET', prefix: `${CURRENT}/orders/`, auth: 'user', handler: mine(qualityCertificate) },
   { method: 'POST', prefix: DELETE_TRIP, auth: 'user', handler: mine(tripDelete) },
 ];

@@ -17,7 +17,7 @@ import { aesDecrypt } from '../crypto.mjs';
 import { createState } from '../state.mjs';
 
 import { incLookupPrefixRoutes } from './incLookups.mjs';
-import { incTransportPrefixRoutes, incTransportRoutes } from './incTransport.mjs';
+import { incTransportRoutes } from './incTransport.mjs';
 
 const TRANSPORTERS = '/incservices/v2/inc/users/current/transporters';
 const route = (tail) => incTransportRoutes.find((row) => row.path.endsWith(tail)).handler;
@@ -71,7 +71,7 @@ test("an invoice's details carry the day and the status of its consignment", () 
 });
 
 test('a quality certificate is the file of its invoice, or a plain 404 where there is none', () => {
-  const certificate = incTransportPrefixRoutes.find((row) => row.method === 'GET').handler;
+  const certificate = route('/qualityCertificate');
   const askFor = (consignment, invoiceNumber = consignment.invoiceNo.toUpperCase()) =>
     certificate(
       customer(
