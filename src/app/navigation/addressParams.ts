@@ -46,7 +46,12 @@ export const ADDRESS_RULES: AddressRules = {
   ...Object.fromEntries(NEVER_FROM_ADDRESS.map((name) => [name, NOT_FROM_ADDRESS])),
   // the account a card mini-app was entered for
   [SCREENS.milvoBottomMenu]: ACCOUNT_ENTRY,
-  [SCREENS.rovantaBottomMenu]: { ...ACCOUNT_ENTRY, businessType: 'text' },
+  [SCREENS.rovantaBottomMenu]: { ...ACCOUNT_ENTRY, businessType: 'text', kycStatus: 'text' },
+  // their tabs, given the account by the bar
+  Rewards: { accountId: 'text', kycStatus: 'text' },
+  Recharge: { accountId: 'text', kycStatus: 'text' },
+  Cards: { accountId: 'text' },
+  Tapvo: { accountId: 'text' },
   [SCREENS.businessType]: {
     businessType: 'text',
     accountId: 'text',

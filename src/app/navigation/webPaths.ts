@@ -88,6 +88,9 @@ const readValue = (text: string): Plain => {
 // A dot in a key is escaped, so it only ever separates `params.` from the key below it.
 const writeKey = (key: string): string => encodeURIComponent(key).replace(/\./g, '%2E');
 
+const owns = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
 const fitsKind = (value: unknown, kind: AddressParamKind): boolean =>
   value === null ||
   (kind === 'text' && typeof value === 'string') ||
@@ -126,7 +129,7 @@ export function paramsFitAddress(
         paramsFitAddress(entered, value, rules, true)
       );
     }
-    const kind = declared !== undefined && Object.hasOwn(declared, key) ? declared[key] : undefined;
+    const kind = declared !== undefined && owns(declared, key) ? declared[key] : undefined;
     return kind !== undefined && fitsKind(value, kind);
   });
 }
@@ -235,11 +238,11 @@ const readSegment = (segment: string, rules: AddressRules): AddressedRoute | nul
     const text = safeDecode(pair.slice(cut + 1));
     if (read === null || text === null) return { name, lost: true };
     const target = read.entry ? entry : params;
-    if (Object.hasOwn(target, read.key)) return { name, lost: true };
+    if (owns(target, read.key)) return { name, lost: true };
     target[read.key] = readValue(text);
   }
   if (Object.keys(entry).length > 0) {
-    if (Object.hasOwn(params, 'params')) return { name, lost: true };
+    if (owns(params, 'params')) return { name, lost: true };
     params.params = entry;
   }
   if (!paramsFitAddress(name, params, rules)) return { name, lost: true };
