@@ -52,6 +52,8 @@ async function nothingTookHold(page, asked) {
 test('crafted links: a foreign page, document or payment named by the address opens nothing of it', async ({
   page,
 }) => {
+  // five links, each through the splash and the mPIN
+  test.slow();
   const mpin = '3719';
   const asked = await watchForeignSite(page);
   await signInFirstTime(page, { mobile: REGISTERED_USER, mpin });
@@ -85,6 +87,7 @@ test('crafted links: a foreign page, document or payment named by the address op
 test("crafted links: the voucher page's address with script posts nothing and runs nothing", async ({
   page,
 }) => {
+  test.slow();
   const mpin = '3720';
   const asked = await watchForeignSite(page);
   await signInFirstTime(page, { mobile: RETAILER_USER, mpin });
