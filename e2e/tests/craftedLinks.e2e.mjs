@@ -6,7 +6,9 @@ import {
   byTestId,
   control,
   enterMpin,
+  LPG_APPLICANT_USER,
   passSplash,
+  press,
   REGISTERED_USER,
   RETAILER_USER,
   settleFirstHome,
@@ -82,6 +84,27 @@ test('crafted links: a foreign page, document or payment named by the address op
     await expect.poll(() => pathOf(page)).not.toMatch(/Pdf Viewer|evil/);
     await nothingTookHold(page, asked);
   });
+});
+
+// The LPG web view is a screen of the applicant's stack, not of an active consumer's.
+test("crafted links: the LPG web view of an applicant's stack frames no foreign page", async ({
+  page,
+}) => {
+  test.slow();
+  const mpin = '3721';
+  const asked = await watchForeignSite(page);
+  await signInFirstTime(page, { mobile: LPG_APPLICANT_USER, mpin });
+  await settleFirstHome(page);
+  await press(control(page, 'explore_program_LPG_Domestic'));
+  await press(control(page, 'lpg_check_status'));
+  await press(byTestId(page, 'language_en'));
+  await press(control(page, 'language_submit'));
+  await expect.poll(() => pathOf(page)).toBe('/LpgApp/EnrollStatus');
+
+  await openLink(page, `/LpgApp/WebViewLpg;url=${evil('/mpin')};title=Terms`, mpin);
+  // the mini-app's own first screen, not the page the link named
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toMatch(/^\/LpgApp\/(?!WebViewLpg)/);
+  await nothingTookHold(page, asked);
 });
 
 test("crafted links: the voucher page's address with script posts nothing and runs nothing", async ({
