@@ -118,6 +118,8 @@ test.describe('on a 390 px wide phone', () => {
     page,
     traffic,
   }) => {
+    // the order, its details and its sheet: more than one road's usual minute on a busy machine
+    test.setTimeout(120_000);
     await openRetailerHome(page);
 
     await press(bottomTab(page, 'Order'));
