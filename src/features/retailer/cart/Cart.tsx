@@ -21,6 +21,7 @@ import { ConfirmationModal } from '../components/ConfirmationModal';
 import { retailerPictures } from '../components/retailerPictures';
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
+import { DBHelper } from '../db/DBHelper';
 import { useOrderScreensSlice } from '../orders/orderScreensState';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
@@ -81,6 +82,11 @@ export function shownLines(lines: readonly SqlRow[], typed: Record<number, numbe
   });
 }
 
+const keepDatabase = () =>
+  new DBHelper().flush().catch(() => {
+    // not saved now: the next write saves it again
+  });
+
 /** The open cart: quantities, remark and the posting of the order. */
 export function Cart({ route }: CartProps) {
   const orderId = n(route?.params?.OrderID);
@@ -96,6 +102,8 @@ export function Cart({ route }: CartProps) {
   const [loaderShown, setLoaderShown] = useState(false);
   const [placed, setPlaced] = useState('');
   const [remark, setRemark] = useState('');
+  // the remark stored with the cart, which the order is sent with
+  const [savedRemark, setSavedRemark] = useState('');
   const [remarkShown, setRemarkShown] = useState(false);
   const [discardShown, setDiscardShown] = useState(false);
   const [lineToDelete, setLineToDelete] = useState(0);
@@ -117,7 +125,9 @@ export function Cart({ route }: CartProps) {
           setErrorText(AppMessage.NO_ORDER_FOUND);
           return;
         }
-        setRemark(String(rows[0]?.UserRemark ?? ''));
+        const stored = String(rows[0]?.UserRemark ?? '');
+        setRemark(stored);
+        setSavedRemark(stored);
         setOrderRows(rows);
         await readLines();
         setSpinner(false);
@@ -190,6 +200,9 @@ export function Cart({ route }: CartProps) {
       if (outcome.accepted && outcome.foundByLookup) await cart.deleteOrder(orderId);
       else if (outcome.accepted)
         await recordAcceptedOrder(cart, orderId, outcome.data, grandTotal.current);
+      // Kept past a reload before the user is told: in the browser the database is saved a
+      // moment after its writes, and a placed order still held as the open cart could go twice.
+      if (outcome.accepted) await keepDatabase();
       dispatch(ResetCreateOrderState());
       setLoaderShown(false);
       grandTotal.current = 0;
@@ -230,6 +243,7 @@ export function Cart({ route }: CartProps) {
   const storeRemark = async () => {
     setRemarkShown(false);
     const outcome = await cart.insertRemark(remark, orderId);
+    if (outcome === 'success') setSavedRemark(remark);
     dispatch(
       outcome === 'success'
         ? successToast(AppMessage.REMARK_SUCCESS_MSG)
@@ -285,6 +299,11 @@ export function Cart({ route }: CartProps) {
               <Text style={styles.remarkText}>{AppMessage.ADD_REMARK}</Text>
             </Pressable>
           </View>
+          {savedRemark.trim() !== '' ? (
+            <Text style={styles.remarkShown} {...testProps('cart_remark')}>
+              {`${AppMessage.REMARK} : ${savedRemark}`}
+            </Text>
+          ) : null}
           {shown.map((line) => {
             const itemId = n(line.ItemId);
             const qty = typed[itemId] ?? n(line.Qty);

@@ -310,6 +310,14 @@ export function StockList() {
     void firstPage({ ...listing.current, mode: FILTER_NAME.GLOBAL_SEARCH, text: searchBar }, false);
   };
 
+  // Emptied, the box lists what its search had narrowed: the tabs' stock again.
+  const undoSearch = () => {
+    if (listing.current.mode !== FILTER_NAME.GLOBAL_SEARCH) return;
+    setListSpinner(true);
+    setMessage('');
+    void firstPage({ ...listing.current, mode: FILTER_NAME.ALL_STOCK, text: '' }, false);
+  };
+
   const chooseSearchBy = (mode: string) => {
     listing.current = { ...listing.current, mode };
     setSearchByMode(mode);
@@ -521,6 +529,7 @@ export function StockList() {
         SearchValue={searchBar}
         SearchOnChangeText={setSearchBar}
         SearchOnSubmitEditing={searchFromBar}
+        SearchOnClear={undoSearch}
       />
       <CommonIndicator visible={fullSpinner} />
       {listShown ? (
