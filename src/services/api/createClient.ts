@@ -20,6 +20,7 @@ import { registerSingletonReset } from '@/shared/utils/singletons';
 import { storeDebugData } from './debugLog';
 import { isTrustedUrl } from './origin';
 import type { RequestConfig } from './requestSteps';
+import { carrySessionOf, noteSessionOf } from './session';
 import { asText, readAuthData } from './state';
 
 export type { RequestConfig } from './requestSteps';
@@ -68,8 +69,14 @@ export interface ClientConfiguration {
   ) => RequestConfig | Promise<RequestConfig>;
   /** Sees every answer; may throw to turn one into a failure (a maintenance window). */
   answer?: (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>;
-  /** Routes every failure; rejects to pass it on, resolves to answer in its place. */
-  failure?: (error: unknown) => Promise<unknown>;
+  /**
+   * Routes every failure; rejects to pass it on, resolves to answer in its place (`again` sends
+   * a request once more through this client).
+   */
+  failure?: (
+    error: unknown,
+    again: (config: RequestConfig) => Promise<unknown>,
+  ) => Promise<unknown>;
   validateStatus?: CreateAxiosDefaults['validateStatus'];
   maxRedirects?: number;
 }
@@ -114,6 +121,7 @@ const requestStep =
   (client: AxiosInstance, configuration: ClientConfiguration) =>
   async (config: RequestConfig): Promise<RequestConfig> => {
     configuration.guard?.(config);
+    noteSessionOf(config);
     const { token: pick } = configuration;
     const choice = typeof pick === 'function' ? pick(config) : pick;
     let token = '';
@@ -128,6 +136,7 @@ const requestStep =
       configuration.request?.(config, { token, trusted: trustedTarget(config) }) ?? config;
     // A hook's plain answer is taken as it is: a request leaves no later than it always did.
     const sent = stepped instanceof Promise ? await stepped : stepped;
+    carrySessionOf(config, sent);
     if (choice !== 'none') {
       // The token goes only where the configuration trusts; a header from elsewhere never rides.
       // The address is judged again as it leaves, whatever the client's own steps did to it.
@@ -141,8 +150,12 @@ const requestStep =
 
 const install = (client: AxiosInstance, configuration: ClientConfiguration): void => {
   client.interceptors.request.use(requestStep(client, configuration));
-  if (configuration.answer || configuration.failure) {
-    client.interceptors.response.use(configuration.answer, configuration.failure);
+  const { failure } = configuration;
+  if (configuration.answer || failure) {
+    client.interceptors.response.use(
+      configuration.answer,
+      failure && ((error: unknown) => failure(error, (config) => client.request(config))),
+    );
   }
 };
 

@@ -25,6 +25,7 @@ import {
   urlOf,
   type RequestConfig,
 } from './requestSteps';
+import { isOfOpenSession, whenSessionRenewed } from './session';
 import { asRecord, isRecord, readCurrentBu } from './state';
 import { dispatchToStore } from './store';
 
@@ -82,7 +83,12 @@ const hasRequestAndResponse = (
   return isRecord(record.config) && isRecord(record.response);
 };
 
-export const authenticatedFailure = (error: unknown): Promise<never> => {
+const isRead = (config: RequestConfig): boolean => (config.method ?? 'get').toLowerCase() === 'get';
+
+export const authenticatedFailure = (
+  error: unknown,
+  again?: (config: RequestConfig) => Promise<unknown>,
+): Promise<unknown> => {
   if (asRecord(error).message === 'Canceled') return Promise.reject();
   if (axios.isCancel(error) && readCurrentBu() === APP_PREFIX.LUBES) {
     return Promise.reject({ isCancel: true });
@@ -92,11 +98,22 @@ export const authenticatedFailure = (error: unknown): Promise<never> => {
   if (isRecord(response)) checkForForceUpdate(asRecord(response.headers).appinfo);
   if (!hasRequestAndResponse(error)) return Promise.reject(error);
 
+  // The answer to a session that has ended: its caller's screen is gone, nothing is told.
+  if (!isOfOpenSession(error.config)) {
+    setNavigatedMark(error.response, true);
+    return Promise.reject(error);
+  }
   // A pass-through failure is not routed, so the caller still owes the user its message.
   const passThrough = PASS_THROUGH_URLS.includes(error.config.url ?? '');
   setNavigatedMark(error.response, !passThrough);
   if (passThrough) return Promise.reject(error);
-  routeAuthenticatedFailure(error);
+  const route = routeAuthenticatedFailure(error);
+  // A read refused for a run-out session waits for the MPIN check and goes again with the
+  // renewed token, so the screen that asked gets its data; a change is never sent twice by us.
+  if (route === 'sessionCheck' && again && isRead(error.config)) {
+    const { config } = error;
+    return whenSessionRenewed(error).then(() => again(config));
+  }
   return Promise.reject(error);
 };
 
