@@ -25,7 +25,7 @@ import {
   urlOf,
   type RequestConfig,
 } from './requestSteps';
-import { isOfOpenSession, whenSessionRenewed } from './session';
+import { isOfOpenSession, readAgainAfterSessionCheck } from './session';
 import { asRecord, isRecord, readCurrentBu } from './state';
 import { dispatchToStore } from './store';
 
@@ -83,8 +83,6 @@ const hasRequestAndResponse = (
   return isRecord(record.config) && isRecord(record.response);
 };
 
-const isRead = (config: RequestConfig): boolean => (config.method ?? 'get').toLowerCase() === 'get';
-
 export const authenticatedFailure = (
   error: unknown,
   again?: (config: RequestConfig) => Promise<unknown>,
@@ -108,13 +106,9 @@ export const authenticatedFailure = (
   setNavigatedMark(error.response, !passThrough);
   if (passThrough) return Promise.reject(error);
   const route = routeAuthenticatedFailure(error);
-  // A read refused for a run-out session waits for the MPIN check and goes again with the
-  // renewed token, so the screen that asked gets its data; a change is never sent twice by us.
-  if (route === 'sessionCheck' && again && isRead(error.config)) {
-    const { config } = error;
-    return whenSessionRenewed(error).then(() => again(config));
-  }
-  return Promise.reject(error);
+  return (
+    readAgainAfterSessionCheck(route === 'sessionCheck', error, again) ?? Promise.reject(error)
+  );
 };
 
 export const publicFailure = (error: unknown): Promise<never> => {

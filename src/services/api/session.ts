@@ -63,3 +63,18 @@ export const sessionRenewed = (): void => {
   held = [];
   resumed.forEach((request) => request.resume());
 };
+
+/**
+ * A read (GET) refused for a run-out session waits for the MPIN check and is sent again with the
+ * renewed token, so the screen that asked gets its data; a change is never sent twice by the
+ * app. Undefined when the request is not to be held.
+ */
+export const readAgainAfterSessionCheck = <C extends { method?: string }>(
+  sentToCheck: boolean,
+  failure: { config: C },
+  again: ((config: C) => Promise<unknown>) | undefined,
+): Promise<unknown> | undefined => {
+  const { config } = failure;
+  if (!sentToCheck || !again || (config.method ?? 'get').toLowerCase() !== 'get') return undefined;
+  return whenSessionRenewed(failure).then(() => again(config));
+};
