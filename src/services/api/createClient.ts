@@ -79,6 +79,9 @@ export interface ClientConfiguration {
   ) => Promise<unknown>;
   validateStatus?: CreateAxiosDefaults['validateStatus'];
   maxRedirects?: number;
+  /** How the answer's body is read (an outside service's JSON rules). */
+  responseType?: CreateAxiosDefaults['responseType'];
+  transitional?: CreateAxiosDefaults['transitional'];
 }
 
 // While an app-token fetch runs, hold the request up to 5 s, then give up on it.
@@ -148,8 +151,22 @@ const requestStep =
     return sent;
   };
 
+// A client without a token or steps of its own has nothing to wait for: its requests leave in
+// the same turn as the caller's call, as a plain HTTP client's do.
+const plainStep =
+  (configuration: ClientConfiguration) =>
+  (config: RequestConfig): RequestConfig => {
+    configuration.guard?.(config);
+    noteSessionOf(config);
+    return config;
+  };
+
 const install = (client: AxiosInstance, configuration: ClientConfiguration): void => {
-  client.interceptors.request.use(requestStep(client, configuration));
+  if (configuration.token === 'none' && !configuration.request) {
+    client.interceptors.request.use(plainStep(configuration), undefined, { synchronous: true });
+  } else {
+    client.interceptors.request.use(requestStep(client, configuration));
+  }
   const { failure } = configuration;
   if (configuration.answer || failure) {
     client.interceptors.response.use(
@@ -172,6 +189,8 @@ export const createClient = (configuration: ClientConfiguration): AxiosInstance 
     ...(configuration.maxRedirects !== undefined
       ? { maxRedirects: configuration.maxRedirects }
       : {}),
+    ...(configuration.responseType ? { responseType: configuration.responseType } : {}),
+    ...(configuration.transitional ? { transitional: configuration.transitional } : {}),
   });
   install(client, configuration);
   // A fresh run has the client with exactly its configuration's steps, none that a test added.
