@@ -273,8 +273,8 @@ describe('paying online', () => {
       'payment_navigation_to_payment_screen',
     ]);
     expect(new Set(steps.map((params) => params?.screen))).toEqual(new Set(['Gas Booking']));
+    expect(steps.at(-1)).not.toHaveProperty('transaction_id');
     expect(steps.at(-1)).toMatchObject({
-      transaction_id: 'TX2',
       payment_mode: 'CREDIT',
       backend_return_url: `${BASE_URL}/lpg/return`,
     });
