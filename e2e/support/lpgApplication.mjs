@@ -75,6 +75,12 @@ export async function openApplicationForm(page, mpin) {
 
 /** The five sections before the registration, filled in; the distributor chosen. */
 export async function fillApplication(page) {
+  // the consent is the applicant's to give: it starts unticked
+  const consent = byTestId(page, 'enrolTocCheckBox');
+  await expect(consent).not.toBeChecked();
+  await press(consent);
+  await expect(consent).toBeChecked();
+
   // 1: the pincode and a distributor
   await typeInto(field(page, 'enrolPincode'), ENROLMENT_PINCODE);
   const [first] = LPG_DISTRIBUTORS[ENROLMENT_PINCODE];

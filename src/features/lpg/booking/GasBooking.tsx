@@ -17,7 +17,7 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
-import { FailedIcon } from '../constants/lpgModalIcons';
+import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { Layout } from '../frame/Layout';
 import { Loader } from '../frame/Loader';
 import {
@@ -143,8 +143,12 @@ export default function GasBooking({ route }: GasBookingProps) {
   }, []);
 
   const fetchPayData = useCallback(() => {
-    dispatch(payAndBookRequestAction(isCommercial ? COMMERCIAL_CHECK : {}, keepKey));
-  }, [dispatch, isCommercial, keepKey]);
+    dispatch(
+      payAndBookRequestAction(isCommercial ? COMMERCIAL_CHECK : {}, keepKey, {
+        consumerId: consumer.consumerId,
+      }),
+    );
+  }, [dispatch, isCommercial, keepKey, consumer.consumerId]);
 
   const backToDashBoardHandler = useCallback(
     (success: boolean) => {
@@ -281,6 +285,17 @@ export default function GasBooking({ route }: GasBookingProps) {
     }
     if (answer.kind === 'mapped') {
       openModal({ titleText: tsLpg('FAILED'), description: answer.text });
+      return;
+    }
+    if (answer.kind === 'booked') {
+      // nothing failed: the booking on its way stays as it is
+      openModal({
+        iconJsx: SucessIcon,
+        titleText: tsLpg('BOOKING_OPEN_ORDER_TITLE'),
+        description: answer.text,
+        buttonText: tsLpg('ORDER_HISTORY_TITLE'),
+        onAction: retryRef.current.openHistory,
+      });
       return;
     }
     setRecheckStatus(false);

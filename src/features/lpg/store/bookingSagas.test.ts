@@ -120,6 +120,13 @@ describe('the status check', () => {
   });
 });
 
+const PAID_ORDER = {
+  orderNo: '4410101',
+  status: 'Pending',
+  paymentType: 'ONLINE',
+  paymentStatus: 'SUCCESS',
+};
+
 describe('the pay-and-book check', () => {
   it('sends its fields as the body and the query, and stores the answer', async () => {
     kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, { status_Code: '200' });
@@ -144,6 +151,30 @@ describe('the pay-and-book check', () => {
       data: { reason: 'down' },
     });
     expect(kit.state().payment.payAndBook.data.status_Code).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'names it from the refill history',
+      { retCode: '200', refillSubsidy: [PAID_ORDER] },
+      { orderNo: '4410101', paid: true },
+    ],
+    [
+      'leaves it unnamed when the history has none',
+      { retCode: '200', refillSubsidy: [] },
+      undefined,
+    ],
+  ])('a booking already open (723) %s', async (_case, history, openBooking) => {
+    kit.http
+      .onPost('/fetchCustomerPaymentDetails')
+      .replyOnce(200, { status_Code: '723', return_Msg: 'Multiple order exist' });
+    kit.http.onGet('/showRefillHistory').replyOnce(200, history);
+
+    kit.store.dispatch(payAndBookRequestAction({}, undefined, { consumerId: 'C7' }));
+
+    await waitForUi(() => expect(kit.state().payment.payAndBook.loading).toBe(false));
+    expect(kit.state().payment.payAndBook.data.openBooking).toEqual(openBooking);
+    expect(kit.http.history.get[0]?.params).toMatchObject({ consumerId: 'C7' });
   });
 
   it.each([

@@ -25,6 +25,9 @@ import {
   UNCONFIRMED_BOOKING,
   type RefillOrder,
 } from '../booking/bookingOutcome';
+import type { OpenBooking } from '../booking/bookingRules';
+import { isUnpaid } from '../booking/refillHistoryRules';
+import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 import { isOpenSecondCylinderRequest } from '../services/requestOutcome';
 import { SECOND_CYLINDER_BOOKED } from '../services/requestKinds';
 import { common } from '../constants/lpgConstants';
@@ -141,15 +144,21 @@ const HISTORY_SHAPE = {
   tag: 'lpg.refillHistory',
 };
 
-/** Asked after a booking whose answer was lost: what the refill history shows. */
-export function* openBookingAfterLoss(consumerId: unknown) {
+/** The booking on its way in the refill history; null when there is none, undefined unread. */
+export function* openOrderInHistory(consumerId: unknown) {
   const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
   const answer: unknown = yield call(settleShaped, HISTORY_SHAPE, () =>
     getOrderRefillHistoryAPI(historyParams(consumerId, deviceId)),
   );
-  if (!isAnswered(answer)) return UNCONFIRMED_BOOKING;
+  if (!isAnswered(answer)) return undefined;
   const orders = bodyOfAnswer(answer).refillSubsidy;
-  const open = (Array.isArray(orders) ? (orders as RefillOrder[]) : []).find(isOpenOrder);
+  return (Array.isArray(orders) ? (orders as RefillOrder[]) : []).find(isOpenOrder) ?? null;
+}
+
+/** Asked after a booking whose answer was lost: what the refill history shows. */
+export function* openBookingAfterLoss(consumerId: unknown) {
+  const open: RefillOrder | null | undefined = yield call(openOrderInHistory, consumerId);
+  if (open === undefined) return UNCONFIRMED_BOOKING;
   // One booking at a time per connection: an open one is the booking that was sent.
   return open ? { returnCode: 200, orderNo: open.orderNo, foundAfterLoss: true } : NOT_BOOKED;
 }
@@ -283,10 +292,27 @@ export function* initPayment(action: KeyAction) {
   yield put(setPaymentIntitResponse(body));
 }
 
-export function* payAndBookAsync(action: KeyAction) {
+/** The check's answer; one that finds a booking open names it from the refill history. */
+function* withOpenBooking(action: KeyAction & BookingAction, body: Fields) {
+  if (body.status_Code !== PAYMENT_STATUS_CODE.MULTIPLE_ORDER_EXIST || !action.lookup) return body;
+  const open: RefillOrder | null | undefined = yield call(
+    openOrderInHistory,
+    action.lookup.consumerId,
+  );
+  if (!open || open.orderNo === undefined || open.orderNo === null) return body;
+  const openBooking: OpenBooking = { orderNo: String(open.orderNo), paid: !isUnpaid(open) };
+  return { ...body, openBooking };
+}
+
+export function* payAndBookAsync(action: KeyAction & BookingAction) {
   try {
     const response: AxiosResponse = yield call(payAndBookAPI, fieldsOf(action));
-    yield put(payAndBookSuccess(withoutGatewayKey(action, response.data)));
+    const body: Fields = yield call(
+      withOpenBooking,
+      action,
+      withoutGatewayKey(action, response.data),
+    );
+    yield put(payAndBookSuccess(body));
   } catch (failure) {
     // under maintenance the notice speaks and the record keeps waiting
     if (isMaintenanceFailure(failure)) return;
