@@ -77,6 +77,8 @@ export interface GasBookingProps {
 const COD = 'COD';
 const ONLINE = 'ONLINE';
 const DECLARATION_STATUS = '202';
+// the check's "a cash-on-delivery booking is open and may be paid online"
+const COD_OPEN = '201';
 const COMMERCIAL_CHECK = { auth_Mode: '3' };
 
 const nowInSeconds = () => Date.now() / 1000;
@@ -361,7 +363,12 @@ export default function GasBooking({ route }: GasBookingProps) {
     logBookingEvent('payment_initialise_response_received', eventFields);
     if (initPaymentResponse.completed !== true && !answerId) {
       logBookingEvent('payment_initialise_response_failed', fields);
-      openModal(paymentNotStartedDialog(initPaymentResponse, () => dispatch(clearModalAction())));
+      openModal(
+        paymentNotStartedDialog(initPaymentResponse, record.status_Code === COD_OPEN, () => {
+          dispatch(clearModalAction());
+          pressRef.current.onButtonPress();
+        }),
+      );
       logBookingEvent('payment_initialise_failure_modal_shown', fields);
       return;
     }

@@ -401,27 +401,56 @@ describe('the second-cylinder request', () => {
     expect(kit.state().common.isLoading).toBe(false);
   });
 
+  const CLOSED = { serviceReqID: 'DB7001', serviceRequestType: 1, statusCode: 1 };
+  const OLDER_OPEN = { serviceReqID: 'DB7004', serviceRequestType: 1, statusCode: 0 };
+  const NEW_OPEN = { serviceReqID: 'DB7002', serviceRequestType: 1, statusCode: 0 };
+  const listed = (data: unknown[]): [number, unknown] => [200, { returnCode: 200, data }];
   it.each([
     [
-      'the open request it holds, as booked',
-      [{ serviceReqID: 'DB7002', serviceRequestType: 1, statusCode: 0 }],
+      'the open request new since the send, as booked',
+      listed([CLOSED]),
+      [NEW_OPEN, CLOSED],
       { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
     ],
     [
       'that nothing was sent',
-      [{ serviceReqID: 'DB7001', serviceRequestType: 1, statusCode: 1 }],
+      listed([CLOSED]),
+      [CLOSED],
       { unconfirmed: 'notRequested', retMsg: 'master' },
     ],
-  ])('after a lost answer reads the request list and tells %s', async (_case, list, stored) => {
-    kit.http.onGet('/createDBCRequest').networkErrorOnce();
-    kit.http.onPost('/serviceStatusCheck').replyOnce(200, { returnCode: 200, data: list });
+    // the server refuses a second request beside an open one: the older one is not the new one
+    [
+      'an older open request as already open',
+      listed([OLDER_OPEN, CLOSED]),
+      [OLDER_OPEN, CLOSED],
+      {
+        retMsg: 'Second cylinder request already present for this consumer',
+        serviceReqID: 'DB7004',
+      },
+    ],
+    [
+      'that it cannot tell, when the list before the send was not read',
+      [500, {}] as [number, unknown],
+      [OLDER_OPEN],
+      { unconfirmed: 'unknown', retMsg: 'master' },
+    ],
+  ])(
+    'after a lost answer reads the request list and tells %s',
+    async (_c, before, list, stored) => {
+      kit.http.onGet('/createDBCRequest').networkErrorOnce();
+      kit.http
+        .onPost('/serviceStatusCheck')
+        .replyOnce(...before)
+        .onPost('/serviceStatusCheck')
+        .replyOnce(200, { returnCode: 200, data: list });
 
-    kit.store.dispatch(createDBCRequestAction({ consumerId: 'C1' }));
+      kit.store.dispatch(createDBCRequestAction({ consumerId: 'C1' }));
 
-    await waitForUi(() => expect(kit.state().request.dbCSuccessModal).toBe(true));
-    expect(kit.state().request.dbcData).toEqual(stored);
-    expect(kit.http.history.get).toHaveLength(1);
-  });
+      await waitForUi(() => expect(kit.state().request.dbCSuccessModal).toBe(true));
+      expect(kit.state().request.dbcData).toEqual(stored);
+      expect(kit.http.history.get).toHaveLength(1);
+    },
+  );
 
   it('puts nothing under maintenance and still ends the loader', async () => {
     kit.http.onGet('/createDBCRequest').replyOnce(...MAINTENANCE_503);
