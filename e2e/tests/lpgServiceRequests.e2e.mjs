@@ -52,6 +52,7 @@ test('a transfer whose answer is garbled: the dashboard shows the new distributo
   await expect(wording(page, 'Riverside Flamora Agency')).toHaveCount(0);
 
   // as the advice says, the dashboard tells where the connection is now
+  await press(page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
   await press(lpgTab(page, 'dashboard'));
   await expect(wording(page, `${lpg('DASHBOARD_CONSUMER_ID')}: 7100000001`)).toBeVisible(PROMPTLY);
   await expect(wording(page, 'Riverside Flamora Agency')).toBeVisible();
@@ -89,7 +90,6 @@ test('a new mobile number under Services that is the registered one is refused b
   await press(labelled(page, 'registered_LPG_Domestic_View_More'));
   await press(byTestId(page, 'language_en'));
   await press(control(page, 'language_submit'));
-  await skipLpgTour(page);
   await openRequestForm(page, 'UPDATE_MOBILE');
   await typeInto(control(page, 'new_mobile_number'), LPG_USER);
   await press(wording(page, lpg('CONTINUE')));
@@ -105,7 +105,6 @@ test('Hindi chosen, a restart and the MPIN: the dashboard is Hindi, its dates in
   await press(labelled(page, 'registered_LPG_Domestic_View_More'));
   await press(byTestId(page, 'language_hi'));
   await press(control(page, 'language_submit'));
-  await press(wording(page, HINDI.TOOLTIP_SKIP));
   await expect(wording(page, HINDI.DASHBOARD_BOOK_NOW)).toBeVisible();
 
   await page.reload({ waitUntil: 'domcontentloaded' });

@@ -58,6 +58,7 @@ import {
   isBookedCode,
   methodRows,
   needsRecheck,
+  offeredChoice,
   productName,
   type PayAndBookRecord,
 } from './bookingRules';
@@ -104,7 +105,7 @@ export default function GasBooking({ route }: GasBookingProps) {
   const { gasBookingData, gasBookingProcessing } = useLpgSelector(gasBookingSelector);
   const routeMode = route?.params?.paymentMode;
 
-  const [selected, setSelected] = useState(ONLINE);
+  const [chosen, setSelected] = useState(ONLINE);
   const [count, setCount] = useState(1);
   const [order, setOrder] = useState<OrderResult>(NO_ORDER);
   const [isRecheckStatus, setRecheckStatus] = useState(false);
@@ -133,6 +134,7 @@ export default function GasBooking({ route }: GasBookingProps) {
     () => methodRows(isCommercial, record.status_Code),
     [isCommercial, record.status_Code],
   );
+  const selected = offeredChoice(chosen, rows);
   const outcome = checkOutcome(record, isCommercial);
   const warning = outcome.kind === 'booking' ? outcome.warning : undefined;
 

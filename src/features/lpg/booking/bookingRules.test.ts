@@ -9,6 +9,7 @@ import {
   isBookedCode,
   methodRows,
   needsRecheck,
+  offeredChoice,
   productName,
   type PayAndBookRecord,
 } from './bookingRules';
@@ -70,6 +71,19 @@ describe('the decision table of the check answer', () => {
 
   it('an empty record is the failed request', () => {
     expect(checkOutcome({}, false)).toEqual({ kind: 'empty' });
+  });
+});
+
+describe('the method a press goes with', () => {
+  const rowsOf = (status: string) => methodRows(false, status);
+  it.each([
+    ['cash, still offered', 'COD', '200', 'COD'],
+    // a cash booking is open: only the online payment is offered
+    ['cash, no longer offered', 'COD', '201', 'ONLINE'],
+    ['online', 'ONLINE', '201', 'ONLINE'],
+    ['an online category of the route', 'CREDIT', '200', 'CREDIT'],
+  ])('%s', (_case, chosen, status, sent) => {
+    expect(offeredChoice(chosen, rowsOf(status))).toBe(sent);
   });
 });
 

@@ -103,6 +103,19 @@ export interface MethodRow {
   label: string;
 }
 
+/**
+ * The method a press goes with: cash on delivery chosen before the check stopped offering it
+ * (once a cash booking is open) never stays chosen unseen; the first method offered stands in.
+ * Other codes (an online category the route named) go as they are.
+ */
+export function offeredChoice(chosen: string, rows: readonly MethodRow[]): string {
+  const [first] = rows;
+  if (chosen !== 'COD' || first === undefined || rows.some((row) => row.code === 'COD')) {
+    return chosen;
+  }
+  return first.code;
+}
+
 /** The payment methods offered, in the table's order. */
 export function methodRows(isCommercial: boolean, status: unknown): MethodRow[] {
   return PAYMENT_METHODS.flatMap(({ code, lable }): MethodRow[] => {
