@@ -7,17 +7,20 @@ import { readFileSync } from 'node:fs';
 
 import { postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
-import { lpg, lpgTab, openLpgFromHome, skipLpgTour } from '../support/lpg.mjs';
+import {
+  lpg,
+  lpgTab,
+  openLpgChoosingLanguage,
+  openLpgFromHome,
+  skipLpgTour,
+} from '../support/lpg.mjs';
 import {
   byTestId,
   control,
   enterMpin,
-  labelled,
   LPG_USER,
   passSplash,
   press,
-  settleFirstHome,
-  signInFirstTime,
   typeInto,
   wording,
 } from '../support/road.mjs';
@@ -85,11 +88,7 @@ test('a new mobile number under Services that is the registered one is refused b
   page,
   backendPartition,
 }) => {
-  await signInFirstTime(page, { mobile: LPG_USER, mpin: '4680' });
-  await settleFirstHome(page);
-  await press(labelled(page, 'registered_LPG_Domestic_View_More'));
-  await press(byTestId(page, 'language_en'));
-  await press(control(page, 'language_submit'));
+  await openLpgChoosingLanguage(page, '4680');
   await openRequestForm(page, 'UPDATE_MOBILE');
   await typeInto(control(page, 'new_mobile_number'), LPG_USER);
   await press(wording(page, lpg('CONTINUE')));
@@ -100,11 +99,7 @@ test('a new mobile number under Services that is the registered one is refused b
 test('Hindi chosen, a restart and the MPIN: the dashboard is Hindi, its dates in the app form', async ({
   page,
 }) => {
-  await signInFirstTime(page, { mobile: LPG_USER, mpin: '5791' });
-  await settleFirstHome(page);
-  await press(labelled(page, 'registered_LPG_Domestic_View_More'));
-  await press(byTestId(page, 'language_hi'));
-  await press(control(page, 'language_submit'));
+  await openLpgChoosingLanguage(page, '5791', 'hi');
   await expect(wording(page, HINDI.DASHBOARD_BOOK_NOW)).toBeVisible();
 
   await page.reload({ waitUntil: 'domcontentloaded' });
