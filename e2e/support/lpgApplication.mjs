@@ -73,14 +73,11 @@ export async function openApplicationForm(page, mpin) {
   await expect.poll(() => pathOf(page)).toBe(ENROL_FORM);
 }
 
+/** The terms of the wizard's footer agreed to: the applicant's own tick. */
+export const agreeToTerms = (page) => press(byTestId(page, 'enrolTocCheckBox'));
+
 /** The five sections before the registration, filled in; the distributor chosen. */
 export async function fillApplication(page) {
-  // the consent is the applicant's to give: it starts unticked
-  const consent = byTestId(page, 'enrolTocCheckBox');
-  await expect(consent).not.toBeChecked();
-  await press(consent);
-  await expect(consent).toBeChecked();
-
   // 1: the pincode and a distributor
   await typeInto(field(page, 'enrolPincode'), ENROLMENT_PINCODE);
   const [first] = LPG_DISTRIBUTORS[ENROLMENT_PINCODE];

@@ -13,6 +13,7 @@ import {
   skipLpgTour,
 } from '../support/lpg.mjs';
 import {
+  agreeToTerms,
   fillApplication,
   openApplicationForm,
   openStatusAfterUpload,
@@ -299,6 +300,7 @@ async function applyUpToRegistration(page, mpin) {
   await settleFirstHome(page);
   await openApplicationForm(page, mpin);
   await fillApplication(page);
+  await agreeToTerms(page);
 }
 
 for (const fault of Object.keys(FAULTS)) {

@@ -55,8 +55,11 @@ test('a transfer whose answer is garbled: the dashboard shows the new distributo
   await expect(wording(page, 'Riverside Flamora Agency')).toHaveCount(0);
 
   // as the advice says, the dashboard tells where the connection is now
-  await press(page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
-  await press(lpgTab(page, 'dashboard'));
+  // back from the form, back from the request list
+  const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+  await press(back);
+  await expect(wording(page, lpg('SERVICE_REQUEST_CREATE'))).toBeVisible();
+  await press(back);
   await expect(wording(page, `${lpg('DASHBOARD_CONSUMER_ID')}: 7100000001`)).toBeVisible(PROMPTLY);
   await expect(wording(page, 'Riverside Flamora Agency')).toBeVisible();
   expect(await postsSeen(backendPartition, path), 'sent once').toHaveLength(1);
