@@ -220,8 +220,8 @@ test("an online payment's start whose answer is lost: nothing charged, and the n
   // the gateway never opened: nothing could be paid
   expect(traffic.calls(GATEWAY_PAGE_PATH)).toEqual([]);
 
+  // its try again starts the payment again
   await press(wording(page, lpg('GAS_BOOKING_TRY_AGAIN')));
-  await press(control(page, 'gas_booking_continue'));
   const gateway = page.frameLocator('iframe').first();
   await expect(gateway.getByRole('button', { name: 'Pay' })).toBeVisible();
   const starts = traffic.calls('/initiateOnlinePayment').filter((c) => c.method === 'POST');
