@@ -2,7 +2,7 @@
 // ledger and loyalty transactions, the API log), spread over the persisted slices.
 // Read: a fresh store with the app's persistence config rehydrates it from storage (storage,
 // the AES transform, migration, rehydration) against JSON.parse of the same JSON.
-// Write: every slice changed, then redux-persist's persistoid with the same config encrypts
+// Write: every slice changed, then the store's writer with the same config encrypts
 // and stores them (what a write costs when all of it changed) against JSON.stringify.
 import { createRequire } from 'node:module';
 
@@ -127,7 +127,8 @@ const revise = (state, revision) =>
 export default async function measure({ runs }) {
   const { useCryptoEngine } = requireProject('@/platform/crypto');
   const { configureStore, Tuple } = requireProject('@reduxjs/toolkit');
-  const { createPersistoid, persistReducer, persistStore } = requireProject('redux-persist');
+  const { createPersistoid, persistReducer, persistStore } =
+    requireProject('@/app/store/persistence');
   const { createPersistConfig, PERSIST_VERSION } = requireProject('@/app/store/persistConfig');
   const { globalRootReducer, PERSISTED_SLICES } = requireProject('@/app/store/rootReducer');
   const storage = requireProject('@/platform/keyValueStore');
@@ -221,7 +222,7 @@ export default async function measure({ runs }) {
   const PHONE = "phones' AES and HMAC module, Node's crypto standing in for the native engine";
   const WEB = 'for information: the same on the browser engine (@noble, JavaScript)';
   const read = `a fresh store rehydrating from storage; a sample is the mean of ${REPS}`;
-  const written = `every slice changed, encrypted and stored through redux-persist's persistoid; a sample is the mean of ${REPS}`;
+  const written = `every slice changed, encrypted and stored through the store's writer; a sample is the mean of ${REPS}`;
   return [
     {
       row: 'stored state 200 KB read',

@@ -53,7 +53,7 @@ describe('App', () => {
   let userHttp: MockAdapter;
 
   beforeEach(() => {
-    // redux-persist writes on a 0 ms interval; faked, advancing the clock would never end.
+    // The store's writer writes on a 0 ms interval; faked, advancing the clock would never end.
     jest.useFakeTimers({ doNotFake: ['setInterval', 'clearInterval'] });
     secureStore.__resetFake();
     publicHttp = new MockAdapter(publicApiClient);

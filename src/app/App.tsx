@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { EncryptionGate } from '@/app/gates/EncryptionGate';
 import { GestureRoot } from '@/app/GestureRoot';
@@ -18,6 +17,7 @@ import { Routes } from '@/app/routes/Routes';
 import { useStartupFonts } from '@/app/startupFonts';
 import { configureStore } from '@/app/store/createGlobalStore';
 import { globalStoreContext } from '@/app/store/hooks';
+import { PersistGate } from '@/app/store/PersistGate';
 import { buildTheme } from '@/app/theme';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { enableSecureView, hideSplash, preventAutoHideSplash } from '@/platform/splash';
@@ -104,7 +104,7 @@ export default function App() {
             >
               {({ globalStore, persister }) => (
                 <Provider store={globalStore} context={globalStoreContext}>
-                  <PersistGate persistor={persister} loading={null}>
+                  <PersistGate persistor={persister}>
                     <PaperProvider theme={theme} settings={{ icon: renderIcon }}>
                       <Portal.Host>
                         <SafeAreaProvider>

@@ -1,6 +1,5 @@
-import type { Persistor } from 'redux-persist';
-
 import { createEncryptTransform } from '@/app/store/encryptTransform';
+import type { Persistor } from '@/app/store/persistence';
 import { APP_PREFIX } from '@/shared/constants/app';
 
 export const GLOBAL_PERSIST_ENTRY = `persist:${APP_PREFIX.GLOBAL}`;
@@ -10,7 +9,7 @@ export function encodePersistedEntry(key: string, slices: Record<string, unknown
   const transform = createEncryptTransform({ secretKey: key });
   const entry: Record<string, string> = {};
   for (const [name, slice] of Object.entries(slices)) {
-    entry[name] = JSON.stringify(transform.in(slice, name, slices));
+    entry[name] = JSON.stringify(transform.in(slice, name, slices as Record<string, unknown>));
   }
   entry._persist = JSON.stringify({ version, rehydrated: true });
   return JSON.stringify(entry);

@@ -1,6 +1,5 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 import type { Reducer, UnknownAction } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
@@ -10,6 +9,7 @@ import { APP_PREFIX } from '@/shared/constants/app';
 import { firstGlobalReducer } from './firstSlices';
 import type { GlobalStore } from '@/app/kernel/globalStore';
 import { createPersistConfig } from './persistConfig';
+import { persistReducer, persistStore, type Persistor } from './persistence';
 import type { GlobalState } from '@/app/kernel/appState';
 import { rootSaga } from './rootSaga';
 import { createGrowingReducer, whenSignedInPartsArrive, type SignedInParts } from './storeGrowth';
@@ -45,7 +45,7 @@ export function configureStore(encryptionKey: EncryptionKey): GlobalStoreBundle 
     middleware: () => new Tuple(growing.middleware, sagaMiddleware),
   }) as unknown as GlobalStore;
 
-  const persister = persistStore(globalStore as unknown as Parameters<typeof persistStore>[0]);
+  const persister = persistStore(globalStore);
   setStore(globalStore);
   sagaMiddleware.run(rootSaga);
 

@@ -1,5 +1,5 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, type Persistor } from './persistence';
 
 import { logApiResponse, setLogInData, toggleDebugger } from '@/app/store/actions';
 import { CRYPTO_ENGINE_NAMES, __useCryptoEngine } from '@/platform/crypto/fake';
@@ -26,7 +26,7 @@ const running: Persistor[] = [];
 // The persisted global store without its sagas: the same config, reducer and storage.
 async function startStore(throttle?: number, withOwnReading = true) {
   const config = createPersistConfig(KEY, throttle);
-  // Without ours, redux-persist reads with its JSON.parse.
+  // Without ours, the store reads with JSON.parse.
   const reading = withOwnReading ? config : Object.assign({}, config, { deserialize: undefined });
   const store = createReduxStore({
     reducer: persistReducer(reading, globalRootReducer),
@@ -133,7 +133,7 @@ describe('persistence writes', () => {
   });
 });
 
-describe('serializing what redux-persist stores', () => {
+describe('serializing what the store writes', () => {
   const transform = createEncryptTransform({ secretKey: KEY });
   const auth = transform.in({ isLoggedIn: true, name: 'नमस्ते "x"' }, 'auth', {});
   const persist = transform.in({ version: 5, rehydrated: true }, '_persist', {});

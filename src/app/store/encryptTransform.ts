@@ -1,6 +1,6 @@
-import { createTransform, type Transform } from 'redux-persist';
-
 import { decryptSalted, encryptSalted } from '@/services/crypto';
+
+import { createTransform, type Transform } from './persistence';
 
 export interface EncryptTransformOptions {
   secretKey: string;
@@ -9,14 +9,14 @@ export interface EncryptTransformOptions {
 
 export interface EncryptTransform extends Transform<unknown, string> {
   /**
-   * What redux-persist stores, byte for byte as `JSON.stringify` writes it. redux-persist turns
+   * What the store's writer stores, byte for byte as `JSON.stringify` writes it. the store's writer turns
    * each slice's cipher text into JSON, then the whole entry again; the cipher texts are Base64,
    * with nothing to escape, so those two are put together without scanning the text again.
    * Anything else goes through `JSON.stringify`.
    */
   serialize: (value: unknown) => string;
   /**
-   * What redux-persist reads, as `JSON.parse` reads it. Each slice's value is its cipher text
+   * What the store's writer reads, as `JSON.parse` reads it. Each slice's value is its cipher text
    * as JSON, quotes around Base64: with nothing to unescape, the text between the quotes is the
    * value, taken without a copy. A value JSON.parse would refuse still fails the whole read.
    */
@@ -53,7 +53,7 @@ export function createEncryptTransform({
   onError = () => undefined,
 }: EncryptTransformOptions): EncryptTransform {
   const memos = new Map<string, SliceMemo>();
-  // The value deserialize last took between quotes without parsing; redux-persist hands it to
+  // The value deserialize last took between quotes without parsing; the store's writer hands it to
   // the outbound transform right after.
   let unparsed: string | undefined;
 
@@ -63,7 +63,7 @@ export function createEncryptTransform({
       const memo = memos.get(slice);
       if (memo && memo.state === inboundState) return memo.cipher;
       const json = JSON.stringify(inboundState) as string | undefined;
-      // Nothing to store; redux-persist then drops the slice from the entry.
+      // Nothing to store; the store's writer then drops the slice from the entry.
       if (json === undefined) return undefined as unknown as string;
       if (memo && memo.json === json) {
         memo.state = inboundState;

@@ -96,7 +96,7 @@ export function buildGlobalReducer<M extends ReducersMapObject>(
 }
 
 // Until its reducer arrives a signed-in slice keeps whatever it is given: its stored value after
-// the rehydration, what a sign-out leaves of it. So redux-persist never sees it missing (and
+// the rehydration, what a sign-out leaves of it. So the store's writer never sees it missing (and
 // never drops it from storage).
 const NOT_HERE_YET = {};
 const standIn: Reducer<object, UnknownAction> = (state = NOT_HERE_YET) => state;

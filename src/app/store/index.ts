@@ -3,6 +3,7 @@
 // so they are not here.
 
 export * from './actions';
+export { REHYDRATE } from './persistence';
 export { globalStoreContext, useGlobalDispatch, useGlobalSelector, useGlobalStore } from './hooks';
 export type { GlobalStore } from './hooks';
 export {

@@ -1,11 +1,10 @@
 import type { Middleware, Reducer, ReducersMapObject, UnknownAction } from 'redux';
-import { REHYDRATE } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { Saga } from 'redux-saga';
 
 import { isRecord } from '@/shared/utils/records';
 
 import { buildGlobalReducer, FIRST_SLICES, SIGNED_IN_SLICE_KEYS } from './firstSlices';
+import { autoMergeLevel2, REHYDRATE } from './persistence';
 
 /** What the signed-in stack's chunk adds to the global store. */
 export interface SignedInParts {
@@ -29,7 +28,7 @@ const pick = (state: State, keys: readonly string[]): State =>
 
 /**
  * The global store's reducer, which grows once: `reducer` is what the store runs (under
- * redux-persist), `middleware` keeps the actions the signed-in slices have not seen yet, and
+ * the store's persistence), `middleware` keeps the actions the signed-in slices have not seen yet, and
  * `add` hands in their reducers; the store's next action (its `replaceReducer`) puts them in.
  */
 export function createGrowingReducer(persistKey: string, firstReducer: AnyReducer) {
@@ -52,14 +51,14 @@ export function createGrowingReducer(persistKey: string, firstReducer: AnyReduce
     let late = signedIn(undefined, { type: '@@app/SIGNED_IN_SLICES' });
     if (kept === undefined) {
       // Too long to replay: the stand-ins' values over the initial ones, as a rehydration does.
-      return autoMergeLevel2(heldNow, late, late, { key: persistKey } as never) as State;
+      return autoMergeLevel2(heldNow, late, late) as State;
     }
     for (const action of kept) {
       late = signedIn(late, action);
-      // As redux-persist's rehydration: the stored value over what the reducer holds.
+      // As the rehydration does: the stored value over what the reducer holds.
       if (action.type === REHYDRATE && action.key === persistKey && isRecord(action.payload)) {
         const inbound = pick(action.payload as State, SIGNED_IN_KEYS);
-        late = autoMergeLevel2(inbound, late, late, { key: persistKey } as never) as State;
+        late = autoMergeLevel2(inbound, late, late) as State;
       }
     }
     return late;

@@ -1,6 +1,6 @@
 /**
  * Plain string storage that survives restarts. Its three item functions are also what
- * redux-persist needs as `storage`.
+ * the store's persistence needs as `storage`.
  */
 export interface KeyValueStoreApi {
   getItem(key: string): Promise<string | null>;

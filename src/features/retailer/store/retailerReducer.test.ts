@@ -1,4 +1,4 @@
-import { REHYDRATE } from 'redux-persist';
+import { REHYDRATE } from '@/app/store';
 
 import { RETAILER_ACTION_TYPES as T } from './ordering/orderingActionTypes';
 import {

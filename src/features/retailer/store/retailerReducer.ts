@@ -1,8 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
-import { REHYDRATE } from 'redux-persist';
 
-import { authActions } from '@/app/store';
+import { authActions, REHYDRATE } from '@/app/store';
 import { asRecord, isRecord } from '@/shared/utils/records';
 
 import { RETAILER_ACTION_TYPES as T } from './ordering/orderingActionTypes';

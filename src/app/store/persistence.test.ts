@@ -1,0 +1,81 @@
+import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
+
+import { HELP_SCREEN_STATE } from '@/features/lpg/constants/helpScreenState';
+import * as keyValueStore from '@/platform/keyValueStore/fake';
+import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore';
+
+import stored from './fixtures/storedByReduxPersist.json';
+import { createPersistConfig } from './persistConfig';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from './persistence';
+import { globalRootReducer } from './rootReducer';
+
+const running: Persistor[] = [];
+
+function startStore(config: PersistConfig = createPersistConfig(stored.key)) {
+  const store = createReduxStore({
+    reducer: persistReducer(config, globalRootReducer),
+    middleware: () => new Tuple(),
+  });
+  const persister = persistStore(store);
+  running.push(persister);
+  return { store, persister };
+}
+
+beforeEach(() => keyValueStore.__resetFake());
+afterEach(async () => {
+  for (const persister of running.splice(0)) {
+    await persister.flush();
+    persister.pause();
+  }
+  jest.useRealTimers();
+});
+
+describe('a state stored by the builds before the store had its own writer', () => {
+  beforeEach(() => keyValueStore.__seed({ [GLOBAL_PERSIST_ENTRY]: stored.entry }));
+
+  it('opens with the session, the tours and the language kept', async () => {
+    const { store, persister } = startStore();
+    await waitForRehydration(persister);
+    const state = store.getState();
+
+    expect(state.auth).toMatchObject({ isLoggedIn: true, customerId: '9876543210' });
+    expect(state.lpg).toMatchObject({ showTooltips: HELP_SCREEN_STATE.HIDE, appLanguage: 'hi' });
+    expect(state.lubes).toMatchObject({ showTooltips: false });
+    expect(state._persist).toEqual({ version: 5, rehydrated: true });
+  });
+
+  it('is written back in the same shape, each slice the start left alone byte for byte', async () => {
+    const { persister } = startStore();
+    await waitForRehydration(persister);
+    await persister.flush();
+
+    const before = JSON.parse(stored.entry) as Record<string, string>;
+    const after = JSON.parse(keyValueStore.__getEntries()[GLOBAL_PERSIST_ENTRY]!) as Record<
+      string,
+      string
+    >;
+    expect(Object.keys(after)).toEqual(Object.keys(before));
+    // The migration reshapes the LPG slice at every start; the others come back untouched.
+    const { lpg: _reshaped, ...untouched } = after;
+    expect(untouched).toEqual(
+      Object.fromEntries(Object.keys(untouched).map((slice) => [slice, before[slice]])),
+    );
+  });
+});
+
+describe('a read that never answers', () => {
+  it('starts the store without it once the time-out has passed', async () => {
+    jest.useFakeTimers();
+    keyValueStore.getItem.mockImplementationOnce(() => new Promise<null>(() => undefined));
+    const { store, persister } = startStore({
+      ...createPersistConfig(stored.key),
+      timeout: 5000,
+    });
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(persister.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(persister.getState().bootstrapped).toBe(true);
+    expect(store.getState().auth).toEqual(globalRootReducer(undefined, { type: 'init' }).auth);
+  });
+});

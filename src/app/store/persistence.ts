@@ -1,0 +1,303 @@
+import type { Reducer, Store, UnknownAction } from 'redux';
+
+// The global store's own persistence. It keeps the stored entry exactly as the app has always
+// written it (`persist:<key>`, one JSON text per slice and a `_persist` mark, the same action
+// types), so a state stored by any earlier build opens unchanged.
+
+export const KEY_PREFIX = 'persist:';
+export const REHYDRATE = 'persist/REHYDRATE';
+const PERSIST = 'persist/PERSIST';
+const FLUSH = 'persist/FLUSH';
+const PAUSE = 'persist/PAUSE';
+
+const DEFAULT_TIMEOUT_MS = 5000;
+
+type State = Record<string, unknown>;
+
+export interface PersistMark {
+  version: number;
+  rehydrated: boolean;
+}
+
+/** What a state holds once persisted; kept beside the slices under `_persist`. */
+export type PersistedState = { _persist: PersistMark } | undefined;
+
+// Methods, so a transform of narrower types fits the config's list.
+export interface Transform<Inbound = unknown, Outbound = unknown> {
+  in(state: Inbound, key: string, whole: State): Outbound;
+  out(state: Outbound, key: string, whole: State): Inbound;
+}
+
+export interface PersistStorage {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+}
+
+export type StateReconciler = (inbound: State, original: State, reduced: State) => State;
+
+export interface PersistConfig {
+  key: string;
+  version: number;
+  storage: PersistStorage;
+  /** The slices kept; the others are never written. */
+  whitelist: readonly string[];
+  transforms?: readonly Transform[];
+  serialize?: (value: unknown) => string;
+  deserialize?: (text: string) => unknown;
+  migrate?: (state: State | undefined, version: number) => Promise<unknown>;
+  stateReconciler?: StateReconciler;
+  /** Milliseconds between two slices written; one slice is encrypted per interval. */
+  throttle?: number;
+  /** How long the read may take before the store starts without it; 0 waits for ever. */
+  timeout?: number;
+}
+
+export interface PersistorState {
+  registry: string[];
+  bootstrapped: boolean;
+}
+
+export interface Persistor {
+  getState: () => PersistorState;
+  subscribe: (listener: () => void) => () => void;
+  /** Writes every queued slice now; resolves when the entry is stored. */
+  flush: () => Promise<void>;
+  /** Stops writing; reading again needs `persist`. */
+  pause: () => void;
+  persist: () => void;
+}
+
+interface RehydrateAction extends UnknownAction {
+  type: typeof REHYDRATE;
+  key: string;
+  payload: unknown;
+  err?: unknown;
+}
+
+interface PersistAction extends UnknownAction {
+  type: typeof PERSIST;
+  register: (key: string) => void;
+  rehydrate: (key: string, payload: unknown, err?: unknown) => void;
+}
+
+interface ResultAction extends UnknownAction {
+  result: (done: Promise<void>) => void;
+}
+
+export const createTransform = <Inbound, Outbound>(
+  inbound: (state: Inbound, key: string, whole: State) => Outbound,
+  outbound: (state: Outbound, key: string, whole: State) => Inbound,
+): Transform<Inbound, Outbound> => ({ in: inbound, out: outbound });
+
+const isMergeable = (value: unknown): value is State =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The stored value over what the reducer holds, two levels deep: a slice object is merged key by
+ * key; a slice some action already changed during the read is left as it is.
+ */
+export const autoMergeLevel2: StateReconciler = (inbound, original, reduced) => {
+  const merged: State = { ...reduced };
+  for (const key of Object.keys(inbound)) {
+    if (key === '_persist' || original[key] !== reduced[key]) continue;
+    const held = reduced[key];
+    merged[key] = isMergeable(held) ? { ...held, ...(inbound[key] as State) } : inbound[key];
+  }
+  return merged;
+};
+
+const storageKeyOf = (config: PersistConfig) => `${KEY_PREFIX}${config.key}`;
+
+/** Reads the stored entry: each slice's JSON, through the transforms in reverse. */
+export async function getStoredState(config: PersistConfig): Promise<State | undefined> {
+  const deserialize = config.deserialize ?? ((text: string) => JSON.parse(text) as unknown);
+  const transforms = config.transforms ?? [];
+  const serialized = await config.storage.getItem(storageKeyOf(config));
+  if (!serialized) return undefined;
+  const raw = deserialize(serialized) as Record<string, string>;
+  const state: State = {};
+  for (const key of Object.keys(raw)) {
+    state[key] = transforms.reduceRight<unknown>(
+      (slice, transform) => transform.out(slice, key, raw),
+      deserialize(raw[key]!),
+    );
+  }
+  return state;
+}
+
+export interface Persistoid {
+  update: (state: State) => void;
+  flush: () => Promise<void>;
+}
+
+/**
+ * The writer: a changed slice joins a queue that takes one slice per interval, so a burst of
+ * changes to one slice costs one encryption; the entry is stored once the queue is empty.
+ */
+export function createPersistoid(config: PersistConfig): Persistoid {
+  const transforms = config.transforms ?? [];
+  const serialize = config.serialize ?? ((value: unknown) => JSON.stringify(value));
+  const kept = (key: string) => key === '_persist' || config.whitelist.includes(key);
+  let lastState: State = {};
+  const staged: Record<string, string> = {};
+  const queue: string[] = [];
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let writing: Promise<void> | undefined;
+
+  const write = () => {
+    for (const key of Object.keys(staged)) if (lastState[key] === undefined) delete staged[key];
+    writing = config.storage.setItem(storageKeyOf(config), serialize(staged)).catch((error) => {
+      if (process.env.NODE_ENV !== 'production') console.error('The store was not saved', error);
+    });
+  };
+
+  const processNext = () => {
+    const key = queue.shift();
+    if (key === undefined) {
+      clearInterval(timer);
+      timer = undefined;
+      return;
+    }
+    const end = transforms.reduce<unknown>(
+      (slice, transform) => transform.in(slice, key, lastState),
+      lastState[key],
+    );
+    if (end === undefined) delete staged[key];
+    else staged[key] = serialize(end);
+    if (queue.length === 0) write();
+  };
+
+  return {
+    update(state) {
+      for (const key of Object.keys(state)) {
+        if (kept(key) && lastState[key] !== state[key] && !queue.includes(key)) queue.push(key);
+      }
+      for (const key of Object.keys(lastState)) {
+        if (state[key] === undefined && kept(key) && !queue.includes(key)) queue.push(key);
+      }
+      timer ??= setInterval(processNext, config.throttle ?? 0);
+      lastState = state;
+    },
+    flush() {
+      while (queue.length !== 0) processNext();
+      return writing ?? Promise.resolve();
+    },
+  };
+}
+
+/** `reducer` with its state read from storage once the persistor starts, and written back. */
+export function persistReducer<S>(
+  config: PersistConfig,
+  baseReducer: Reducer<S, UnknownAction>,
+): Reducer<S & { _persist: PersistMark }, UnknownAction> {
+  const base = baseReducer as unknown as Reducer<State, UnknownAction>;
+  const reconcile = config.stateReconciler ?? autoMergeLevel2;
+  const timeout = config.timeout ?? DEFAULT_TIMEOUT_MS;
+  let persistoid: Persistoid | undefined;
+  let paused = true;
+
+  const written = (state: State) => {
+    if ((state._persist as PersistMark).rehydrated && persistoid && !paused) {
+      persistoid.update(state);
+    }
+    return state;
+  };
+
+  const reducer = (state: State | undefined, action: UnknownAction): State => {
+    const { _persist, ...rest } = state ?? {};
+    const mark = _persist as PersistMark | undefined;
+    switch (action.type) {
+      case PERSIST: {
+        const { register, rehydrate } = action as PersistAction;
+        let sealed = false;
+        const settle = (payload: unknown, err?: unknown) => {
+          if (sealed) return;
+          sealed = true;
+          rehydrate(config.key, payload, err);
+        };
+        if (timeout) {
+          setTimeout(
+            () => settle(undefined, new Error(`The stored ${config.key} state took too long`)),
+            timeout,
+          );
+        }
+        paused = false;
+        persistoid ??= createPersistoid(config);
+        // Started again after a pause: what was read stays.
+        if (mark) return { ...base(rest, action), _persist: mark };
+        register(config.key);
+        const migrate = config.migrate ?? ((stored: State | undefined) => Promise.resolve(stored));
+        getStoredState(config)
+          .then((stored) => migrate(stored, config.version))
+          .then(
+            (migrated) => settle(migrated),
+            (error: unknown) => settle(undefined, error),
+          );
+        return { ...base(rest, action), _persist: { version: config.version, rehydrated: false } };
+      }
+      case FLUSH:
+        (action as ResultAction).result(persistoid?.flush() ?? Promise.resolve());
+        return { ...base(rest, action), _persist: mark };
+      case PAUSE:
+        paused = true;
+        break;
+      case REHYDRATE: {
+        const { key, payload } = action as RehydrateAction;
+        if (key !== config.key) break;
+        const reduced = base(rest, action);
+        const next =
+          payload !== undefined && payload !== null && typeof payload === 'object'
+            ? reconcile(payload as State, state ?? {}, reduced)
+            : reduced;
+        return written({ ...next, _persist: { ...mark, rehydrated: true } });
+      }
+      default:
+        break;
+    }
+    if (!mark) return base(state, action);
+    const next = base(rest, action);
+    if (next === rest) return state!;
+    return written({ ...next, _persist: mark });
+  };
+  return reducer as unknown as Reducer<S & { _persist: PersistMark }, UnknownAction>;
+}
+
+/** Starts reading the stored state into `store` and keeps writing it back. */
+export function persistStore(store: Pick<Store, 'dispatch'>): Persistor {
+  let state: PersistorState = { registry: [], bootstrapped: false };
+  const listeners = new Set<() => void>();
+  const set = (next: PersistorState) => {
+    state = next;
+    for (const listener of [...listeners]) listener();
+  };
+
+  const register = (key: string) => set({ ...state, registry: [...state.registry, key] });
+  const rehydrate = (key: string, payload: unknown, err?: unknown) => {
+    store.dispatch({ type: REHYDRATE, key, payload, err } satisfies RehydrateAction);
+    const registry = [...state.registry];
+    const index = registry.indexOf(key);
+    if (index >= 0) registry.splice(index, 1);
+    set({ registry, bootstrapped: registry.length === 0 });
+  };
+
+  const persistor: Persistor = {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    flush() {
+      const results: Promise<void>[] = [];
+      store.dispatch({ type: FLUSH, result: (done: Promise<void>) => results.push(done) });
+      return Promise.all(results).then(() => undefined);
+    },
+    pause: () => {
+      store.dispatch({ type: PAUSE });
+    },
+    persist: () => {
+      store.dispatch({ type: PERSIST, register, rehydrate } satisfies PersistAction);
+    },
+  };
+  persistor.persist();
+  return persistor;
+}
