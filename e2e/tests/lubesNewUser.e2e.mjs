@@ -56,17 +56,31 @@ test("lubricants: the helper users' back arrow returns the retailer to More", as
   await expect(labelled(page, 'lubes_tab_more')).toBeVisible();
 });
 
-test('lubricants: a pincode typed again fills the looked-up boxes, and one not found offers OK or another', async ({
-  page,
-}) => {
+const LOOKED_UP = { city: 'Pune', state: 'Maharashtra', district: 'Pune', taluka: 'Haveli' };
+
+async function openAddress(page) {
   await openLubes(page, MPIN);
   await openProfileSection(page, 'Address');
-  const pincode = page.getByPlaceholder('Enter Pincode');
-  const lookedUp = { city: 'Pune', state: 'Maharashtra', district: 'Pune', taluka: 'Haveli' };
-  for (const [field, value] of Object.entries(lookedUp)) {
+  for (const [field, value] of Object.entries(LOOKED_UP)) {
     await expect(control(page, field)).toHaveValue(value);
   }
+  return page.getByPlaceholder('Enter Pincode');
+}
 
+test('lubricants: the pincode on file, erased and typed again, fills the looked-up boxes', async ({
+  page,
+}) => {
+  const pincode = await openAddress(page);
+  await replaceText(pincode, '411001');
+  for (const [field, value] of Object.entries(LOOKED_UP)) {
+    await expect(control(page, field)).toHaveValue(value);
+  }
+  await press(labelled(page, 'addressDetails_submit'));
+  await expect(wording(page, 'Address updated successfully')).toBeVisible();
+});
+
+test('lubricants: a pincode not found offers OK or CHANGE PINCODE, no RETRY', async ({ page }) => {
+  const pincode = await openAddress(page);
   // a code the back end does not know: keeping it or typing another are the ways on
   await replaceText(pincode, '411999');
   await expect(wording(page, 'Pincode not found')).toBeVisible();
@@ -78,29 +92,15 @@ test('lubricants: a pincode typed again fills the looked-up boxes, and one not f
   await press(wording(page, lubes('CHANGE_PINCODE')));
   await expect(wording(page, 'Pincode not found')).toBeHidden();
   await expect(pincode).toBeFocused();
-
-  // the same code as before, erased and typed again, is looked up and fills the boxes
-  await replaceText(pincode, '411001');
-  for (const [field, value] of Object.entries(lookedUp)) {
-    await expect(control(page, field)).toHaveValue(value);
-  }
-  await press(labelled(page, 'addressDetails_submit'));
-  await expect(wording(page, 'Address updated successfully')).toBeVisible();
 });
 
-test('lubricants: a name with an apostrophe and a hyphen is saved, and the blank after an emoji stays with the reason it is refused', async ({
+test('lubricants: a name with an apostrophe and a hyphen is saved as the identity proof writes it', async ({
   page,
 }) => {
   await openLubes(page, MPIN);
   await openProfileSection(page, 'My Profile');
   const name = control(page, 'name');
-
-  await replaceText(name, 'Asha😀 V');
-  await expect(name).toHaveValue('Asha😀 V');
-  await expect(wording(page, lubes('name_validation'))).toBeVisible();
-
   await replaceText(name, "Asha O'Brien-Verma");
-  await expect(wording(page, lubes('name_validation'))).toBeHidden();
   await press(labelled(page, 'basicProfile_proceed'));
   await expect(wording(page, 'Profile updated successfully')).toBeVisible();
   await page.goBack();
@@ -109,9 +109,18 @@ test('lubricants: a name with an apostrophe and a hyphen is saved, and the blank
   await expect(name).toHaveValue("Asha O'Brien-Verma");
 });
 
-test('lubricants: the reward history says what is wrong with a page or an address, and keeps the period of a sent report', async ({
+test('lubricants: the blank typed after an emoji in a name stays, and the name says why it is refused', async ({
   page,
 }) => {
+  await openLubes(page, MPIN);
+  await openProfileSection(page, 'My Profile');
+  const name = control(page, 'name');
+  await replaceText(name, 'Asha😀 V');
+  await expect(name).toHaveValue('Asha😀 V');
+  await expect(wording(page, lubes('name_validation'))).toBeVisible();
+});
+
+test("lubricants: the reward history's go-to says which pages there are", async ({ page }) => {
   await openLubes(page, MPIN);
   // one coupon credited: the history has its one page
   await press(labelled(page, 'lubes_customer_action'));
@@ -129,15 +138,31 @@ test('lubricants: the reward history says what is wrong with a page or an addres
     await press(control(page, 'activePageNumber_go_to_button'));
     await expect(goToError).toHaveText(text('retail', 'GO_TO_PAGE_RANGE', { count: 1 }));
   }
+});
 
+async function openYearReport(page) {
+  await openLubes(page, MPIN);
+  await press(labelled(page, 'lubes_tab_rewards'));
   // the period's box lies under the anchor of the drop-down's list
   await press(byTestId(page, 'anchor_view').filter({ visible: true }));
   await press(wording(page, 'This Year'));
-  const email = control(page, 'reward_email');
+  return control(page, 'reward_email');
+}
+
+test("lubricants: the reward report's address says what is wrong with it", async ({ page }) => {
+  const email = await openYearReport(page);
   await replaceText(email, 'abc@');
   await expect(wording(page, lubes('email_invalid'))).toBeVisible();
   await typeInto(email, 'example.com');
   await expect(wording(page, lubes('email_invalid'))).toBeHidden();
+  await expect(control(page, 'reward_send_email')).toBeEnabled();
+});
+
+test('lubricants: a sent reward report keeps its period in the drop-down after DONE', async ({
+  page,
+}) => {
+  const email = await openYearReport(page);
+  await replaceText(email, 'abc@example.com');
   await press(control(page, 'reward_send_email'));
   await press(wording(page, lubes('DONE')));
   await expect(control(page, 'displayName_')).toContainText('This Year');
