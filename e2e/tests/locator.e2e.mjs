@@ -201,3 +201,19 @@ test.describe('with the position granted', () => {
     expect(traffic.calls('/retail/rolocators')).toHaveLength(2);
   });
 });
+
+test('locator: every search that matches no place says so, not only the first', async ({
+  page,
+  traffic,
+}) => {
+  await openLocator(page);
+  const autocompleteCalls = () => traffic.calls('/maps/api/place/autocomplete/json').length;
+  for (const typed of ['zzzz', 'qqqq', 'zzzz']) {
+    const before = autocompleteCalls();
+    await eraseFrom(searchBox(page));
+    await typeInto(searchBox(page), typed);
+    // the places service answered this text with ZERO_RESULTS
+    await expect.poll(autocompleteCalls).toBeGreaterThan(before);
+    await expect(wording(page, retail('NO_PLACE_FOUND'))).toBeVisible();
+  }
+});

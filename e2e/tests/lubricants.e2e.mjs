@@ -84,7 +84,7 @@ test('lubricants: every step of the first-use tour leaves Skip clear of its tip'
   await expect(wording(page, lubes('TOOLTIP_DESC_MORE'))).toBeHidden();
 });
 
-test('lubricants: a coupon typed after the scan time-out is credited on submission, listed in the reward history, and a product checks out genuine', async ({
+test('lubricants: a coupon typed on the scanner is credited on submission, listed in the reward history, and a product checks out genuine', async ({
   page,
   traffic,
 }) => {
@@ -93,17 +93,14 @@ test('lubricants: a coupon typed after the scan time-out is credited on submissi
   await press(labelled(page, 'registered_Lubes_Retail_View_More'));
   await press(wording(page, lubes('TOOLTIP_SKIP')));
 
-  // The scan button opens the scanner; no code is read in 15 seconds, so it offers typing one.
+  // The scan button opens the scanner; the browser has no camera, so the code is typed on it.
   await press(labelled(page, 'lubes_customer_action'));
   await expect(wording(page, lubes('OCR_SCAN_QR'))).toBeVisible();
-  await expect(wording(page, lubes('ENTER_MANUALLY'))).toBeVisible({ timeout: 25_000 });
-  await press(wording(page, lubes('ENTER_MANUALLY')));
-
-  // A fresh code, one key at a time: the sixteenth character sends it.
   const code = `QA${String(Date.now()).slice(-10)}ABCD`;
-  await typeInto(control(page, 'qrCode'), code);
+  await typeInto(control(page, 'qr_code_entry'), code);
+  await press(control(page, 'qr_code_entry_read'));
 
-  // Back on the dashboard the scan card shows the coupon's amount; "NO" submits the list.
+  // The scan card shows the coupon's amount; "NO" submits the list.
   await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
   await expect(page.getByText('You have scanned 1 coupon.')).toBeVisible();
   await press(wording(page, 'NO'));

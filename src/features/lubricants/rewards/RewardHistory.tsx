@@ -124,8 +124,10 @@ export function RewardHistory() {
   }, []);
 
   const emailCb = (answer: unknown) => {
-    closeReport();
     const outcome = reportOutcome(answer);
+    // a sent report keeps its period in the drop-down; one that was not sent is chosen again
+    if (outcome === 'sent') setReportPeriod(undefined);
+    else closeReport();
     if (outcome === 'sent') {
       dispatch(
         popUpAction({
