@@ -119,6 +119,19 @@ const simulations = () =>
   (http.history.post ?? []).filter((call) => /simulate/.test(call.url ?? ''));
 
 describe('price simulator screen', () => {
+  it('keeps the quantity as typed; a second point and a fourteen-digit quantity are refused in words', async () => {
+    renderScreen(PROFILE);
+    await fillForm();
+    const quantity = () => screen.getByTestId(tid('psQuantity'));
+    fireEvent.changeText(quantity(), '1.5');
+    fireEvent.changeText(quantity(), '1.5.5');
+    expect(quantity().props.value).toBe('1.5');
+    expect(screen.getByText('A number has one decimal point only.')).toBeTruthy();
+    fireEvent.changeText(quantity(), '12345678901234');
+    expect(quantity().props.value).toBe('1.5');
+    expect(screen.getByText('The most you can enter is 9,99,999.')).toBeTruthy();
+  });
+
   it('simulates at once for a customer who is not premium and shows the short breakdown', async () => {
     renderScreen(PROFILE);
     await fillForm();

@@ -9,6 +9,7 @@ import {
   indentValidEnd,
   formatTripDay,
   shownTrips,
+  TRIPS_RULE,
   typedTrips,
   type TripField,
   type TripRow,
@@ -61,6 +62,7 @@ export function CustomerTripItem({ item, onChange, maxDate }: CustomerTripItemPr
           if (count !== null) onChange('numberOfTrips', count, item);
         }}
         keyboardType="number-pad"
+        numberRule={TRIPS_RULE}
         testId={`trip_count_${code}`}
       />
     </View>

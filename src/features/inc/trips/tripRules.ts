@@ -4,6 +4,7 @@ import { SERVICE_LONG_DATE, strictConvert } from '../indents/create/indentDates'
 import type { IndentFilter } from '../indents/filter/filterRules';
 import type { TripListRequest, TripReportRequest, TripUpsert } from '../store/incCreators';
 import type { TripPlanEntry, TripPlanGroup } from '../store/tripManagement';
+import type { NumberRule } from '@/ui/inputs/numberEntry';
 
 export const TRIP_PAGE_SIZE = 10;
 export const TRIP_REPORT_PAGE_SIZE = 100;
@@ -149,6 +150,9 @@ export function changeRow(
     return { ...next, isDirty: next.isNew || differs(next) };
   });
 }
+
+/** The number of trips of one plan: a count, refused with a message past 99. */
+export const TRIPS_RULE: NumberRule = { decimals: 0, max: 99, unit: 'trips' };
 
 /** The number field's text: a digits-only change is read as a number ("" as 0, "007" as 7). */
 export function typedTrips(text: string): number | null {
