@@ -49,7 +49,6 @@ export function ItemDetailsCard(props: ItemDetailsCardProps) {
         <TextInput
           style={styles.qty}
           keyboardType="decimal-pad"
-          maxLength={5}
           value={props.Quantity}
           onChangeText={props.SetQuantity}
           onBlur={props.UpdateCart}

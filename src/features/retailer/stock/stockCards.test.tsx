@@ -70,10 +70,11 @@ describe('StockItemCard', () => {
     expect(props.SetUnitName).toHaveBeenCalledTimes(1);
   });
 
-  it('takes at most five characters and reports each change and the end of editing', () => {
+  // the number rule, not a length cut, bounds the quantity: a cut would drop digits silently
+  it('cuts nothing and reports each change and the end of editing', () => {
     const props = card({ Quantity: '3' });
     const field = screen.getByTestId(tid('stock_qty_1'));
-    expect(field).toHaveProp('maxLength', 5);
+    expect(field).not.toHaveProp('maxLength');
     fireEvent.changeText(field, '34');
     fireEvent(field, 'blur');
     expect(props.SetQuantity).toHaveBeenCalledWith('34');
