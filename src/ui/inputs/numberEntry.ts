@@ -14,6 +14,9 @@ export interface NumberRule {
 
 export type NumberEntry = { taken: true; text: string } | { taken: false; message: string };
 
+/** A second point would make another number of the text: it is refused, never merged away. */
+export const ONE_POINT_ONLY = 'A number has one decimal point only.';
+
 /**
  * The one reading of a typed number: a valid number is kept exactly as typed (a point or a
  * leading zero included, so "2." can become "2.5"); anything else is refused with a message
@@ -28,7 +31,7 @@ export function readNumberEntry(typed: string, rule: NumberRule): NumberEntry {
       return { taken: false, message: 'Enter a whole number, without a decimal point.' };
     }
     if (!whole && /^[\d.]+$/.test(text)) {
-      return { taken: false, message: 'A number has one decimal point only.' };
+      return { taken: false, message: ONE_POINT_ONLY };
     }
     return {
       taken: false,

@@ -5,7 +5,7 @@ import { colors } from '@/shared/styles/colors';
 
 import type { FieldBaseProps } from './fieldProps';
 import { isChangeAccepted, keepKeyboardCharacters } from './inputFilter';
-import { readNumberEntry } from './numberEntry';
+import { ONE_POINT_ONLY, readNumberEntry } from './numberEntry';
 
 export type FieldInputOptions = Pick<
   FieldBaseProps,
@@ -72,6 +72,11 @@ export function useFieldInput({
       return;
     }
     const text = keepToKeyboard ? keepKeyboardCharacters(typed, keyboardType) : typed;
+    if (text === null) {
+      setEntryMessage(ONE_POINT_ONLY);
+      return;
+    }
+    setEntryMessage('');
     const filters = { regexDisabled, customEnglishOnlyRegex, alphabetsOnly, numbersOnly };
     if (!isChangeAccepted(text, filters)) return;
     changeTextHandler?.(text);
