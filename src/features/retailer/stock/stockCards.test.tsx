@@ -49,7 +49,7 @@ describe('StockItemCard', () => {
       { PTR: 1398.3, MRP: 16000 },
       ['DBP : ₹ 1,398.30', 'MRP : ₹ 16,000.00'],
     ],
-    ['no MRP on record', { MRP: Number.NaN }, ['MRP : ₹ 0.00']],
+    ['an unreadable MRP', { MRP: Number.NaN }, ['MRP : -']],
   ])('writes %s as money', (_, props, shown) => {
     card(props);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
