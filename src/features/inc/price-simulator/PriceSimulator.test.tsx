@@ -141,9 +141,9 @@ describe('price simulator screen', () => {
       'ST1',
       'Diesel',
       'L1',
-      '₹ 850.50',
-      '₹ 120.00',
-      '₹ 1234.50',
+      '₹850.50',
+      '₹120.00',
+      '₹1,234.50',
     ]);
     expect(http.history.post?.some((call) => /enc\/sendOTP/.test(call.url ?? ''))).toBe(false);
     const [item] = (JSON.parse(String(simulations()[0]?.data)) as { items: unknown[] }).items;
