@@ -51,7 +51,7 @@ async function postedOnce(traffic, partition) {
 async function creditedOnce(page, code) {
   await press(labelled(page, 'QR_Code_cross_'));
   await press(labelled(page, 'lubes_tab_rewards'));
-  await expect(byTestId(page, 'reward_total')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'reward_total')).toHaveText('₹25.00');
   const transactions = page.getByText(/^TXN\d{4}$/).filter({ visible: true });
   await expect(transactions).toHaveCount(1);
   await press(transactions.first());
@@ -96,7 +96,7 @@ for (const fault of Object.keys(FAULTS)) {
     await expect(wording(page, lubes('COUPON_UNCONFIRMED_TITLE'))).toBeVisible();
     await expect(page.getByText('You have scanned 1 coupon.')).toBeVisible();
     await press(wording(page, 'NO'));
-    await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹ 25', PROMPTLY);
+    await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹25', PROMPTLY);
 
     await postedOnce(traffic, backendPartition);
     await creditedOnce(page, code);
@@ -109,7 +109,7 @@ for (const fault of Object.keys(FAULTS)) {
   }) => {
     await openLubes(page, MPIN);
     const code = await typeCoupon(page);
-    await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
+    await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹25');
 
     await spoilNextAnswer(page, SCAN_PATH, fault);
     await press(wording(page, 'NO'));
@@ -118,7 +118,7 @@ for (const fault of Object.keys(FAULTS)) {
       lubes('SUBMISSION_CONFIRMED_LATER'),
       PROMPTLY,
     );
-    await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹ 25');
+    await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹25');
     await expect(wording(page, lubes('COUPON_NOT_SENT_TITLE'))).toBeHidden();
 
     await postedOnce(traffic, backendPartition);
@@ -132,7 +132,7 @@ test('lubricants: a submission refused with a 500 says so, and RETRY submits the
 }) => {
   await openLubes(page, MPIN);
   const code = await typeCoupon(page);
-  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹25');
 
   // The first submission never reaches the back end: the server refuses it outright.
   await interceptNextPost(page, SCAN_PATH, refusedBusy);
@@ -141,7 +141,7 @@ test('lubricants: a submission refused with a 500 says so, and RETRY submits the
   await expect(wording(page, 'The service is busy')).toBeVisible();
   await press(wording(page, lubes('RETRY')));
   await press(wording(page, 'NO'));
-  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹ 25', PROMPTLY);
+  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹25', PROMPTLY);
   const submitted = traffic
     .calls(SCAN_PATH)
     .filter((call) => JSON.parse(call.body).action === 'submit');

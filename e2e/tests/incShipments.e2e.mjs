@@ -249,7 +249,7 @@ test("I&C shipments road 3: Trip Management, an indent's trips, one trip changed
   const code = (await title.getAttribute('data-testid')).replace(/^trip_title_|_testID$/g, '');
   await typeInto(control(page, `trip_count_${code}`), '99999999999');
   await expect(control(page, `trip_count_${code}_error`)).toHaveText(
-    'Number of trips can be at most 999',
+    'The most you can enter is 999 trips.',
   );
   await expect(control(page, `trip_save_${code}`)).toBeDisabled();
 });

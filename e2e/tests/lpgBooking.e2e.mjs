@@ -178,7 +178,7 @@ test('a cash-on-delivery booking from the home, seen in the refill history', asy
   await press(labelled(page, 'registered_LPG_Domestic_Book_Cylinder'));
 
   await expect(page.getByText(PRODUCT_TITLE)).toBeVisible();
-  await expect(wording(page, '₹ 903.00/-')).toBeVisible();
+  await expect(wording(page, '₹903.00/-')).toBeVisible();
   await press(byTestId(page, 'payment_method_Cash on Delivery'));
   await press(control(page, 'gas_booking_continue'));
 

@@ -37,14 +37,16 @@ const KEYBOARD_CHARACTERS: Partial<Record<KeyboardTypeOptions, RegExp>> = {
   'phone-pad': /[^0-9+]/g,
 };
 
-const firstPointOnly = (text: string) => {
-  const point = text.indexOf('.');
-  return point === -1 ? text : text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, '');
-};
-
-/** The text without what the keyboard type could not have typed; other keyboards keep it all. */
-export function keepKeyboardCharacters(text: string, keyboardType?: KeyboardTypeOptions): string {
+/**
+ * The text without what the keyboard type could not have typed; other keyboards keep it all.
+ * A second decimal point gives null: dropping either point would make another number of it.
+ */
+export function keepKeyboardCharacters(
+  text: string,
+  keyboardType?: KeyboardTypeOptions,
+): string | null {
   const refused = keyboardType === undefined ? undefined : KEYBOARD_CHARACTERS[keyboardType];
   if (!refused) return text;
-  return firstPointOnly(text.replace(refused, ''));
+  const kept = text.replace(refused, '');
+  return kept.indexOf('.') !== kept.lastIndexOf('.') ? null : kept;
 }

@@ -3,6 +3,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tsInc } from '@/shared/i18n';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
@@ -103,7 +104,7 @@ export function CardListWithIconText({
                   />
                 </HelperToolTip>
                 <Text style={styles.amount} {...testProps(`inc_home_${card.id}_amount`)}>
-                  {ledgerAmountText(card.amount) ?? '₹ 0'}
+                  {ledgerAmountText(card.amount) ?? formatRupees(0)}
                 </Text>
                 <Text style={styles.label}>{tsInc(card.label)}</Text>
                 {/* the frame gives the pill its width: in a centred card the press area shrinks */}

@@ -23,7 +23,7 @@ import {
   latestDayOf,
   type CreateTripForm,
 } from './createTripRules';
-import { tripsLimitFault, typedTrips } from './tripRules';
+import { tripsLimitFault, TRIPS_RULE, typedTrips } from './tripRules';
 
 export interface CreateTripProps {
   indentTripLoading: boolean;
@@ -205,6 +205,7 @@ export function CreateTrip({
             changeTextHandler={onTripsChange}
             keyboardType="number-pad"
             fieldError={tripsLimitFault(form.numberOfTrips)}
+            numberRule={TRIPS_RULE}
             testId="trip_count"
           />
           <View style={styles.buttons}>

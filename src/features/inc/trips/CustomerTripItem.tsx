@@ -10,6 +10,7 @@ import {
   formatTripDay,
   shownTrips,
   tripsLimitFault,
+  TRIPS_RULE,
   typedTrips,
   type TripField,
   type TripRow,
@@ -63,6 +64,7 @@ export function CustomerTripItem({ item, onChange, maxDate }: CustomerTripItemPr
         }}
         keyboardType="number-pad"
         fieldError={tripsLimitFault(item.numberOfTrips)}
+        numberRule={TRIPS_RULE}
         testId={`trip_count_${code}`}
       />
     </View>

@@ -102,7 +102,7 @@ describe('TripDetails, customer', () => {
     expect(saveOf('NEW_TRIP4')).toBeDisabled();
     fireEvent.changeText(countOf('NEW_TRIP4'), '99999999999');
     expect(saveOf('NEW_TRIP4')).toBeDisabled();
-    expect(screen.getByText('Number of trips can be at most 999')).toBeTruthy();
+    expect(screen.getByText('The most you can enter is 999 trips.')).toBeTruthy();
     fireEvent.changeText(countOf('NEW_TRIP4'), '5a');
     fireEvent.changeText(countOf('NEW_TRIP4'), '5');
     expect(saveOf('NEW_TRIP4')).toBeEnabled();

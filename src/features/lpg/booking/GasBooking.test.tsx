@@ -404,7 +404,7 @@ describe('cash on delivery', () => {
     open({ consumer: { isCommercial: true, noOfCylinder: '2' } });
     answerCheck(CHECK);
     fireEvent.press(screen.getByTestId('increment_counter_ICON_testID'));
-    expect(screen.getByText('₹ 1811.00/-')).toBeTruthy();
+    expect(screen.getByText('₹1,811.00/-')).toBeTruthy();
     pressContinue();
     expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => a.payload)).toEqual([
       { amount: 1811, productQty: '2' },

@@ -93,7 +93,7 @@ describe('the reward history', () => {
       url: expect.stringMatching(/\?pageNumber=0&pageSize=4$/),
       body: { email: '', timePeriod: 'month', status: 'received' },
     });
-    expect(screen.getByTestId('reward_total')).toHaveTextContent('₹ 1,23,456.5');
+    expect(screen.getByTestId('reward_total')).toHaveTextContent('₹1,23,456.50');
     expect(screen.getByText('05 January 2025')).toBeTruthy();
 
     // the transaction's sheet lists its coupons

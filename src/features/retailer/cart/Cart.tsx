@@ -11,6 +11,7 @@ import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { Header } from '@/ui/header/Header';
+import { numberOfEntry, readNumberEntry } from '@/ui/inputs/numberEntry';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { useRetailerDispatch } from '../store/retailerSectionStore';
@@ -31,7 +32,7 @@ import { CancelOrderModal } from './CancelOrderModal';
 import { CreateOrder, ResetCreateOrderState } from './cartActions';
 import { cartStyles as styles } from './cartStyles';
 import { ItemDetailsCard } from './ItemDetailsCard';
-import { lineFigures, readQuantity, round2 } from './lineFigures';
+import { lineFigures, RETAILER_QTY_RULE, round2 } from './lineFigures';
 import { OrderDetailsCard } from './OrderDetailsCard';
 import { buildDMSOrderRequest, readOrderAnswer, recordAcceptedOrder } from './orderPosting';
 
@@ -87,6 +88,11 @@ const keepDatabase = () =>
     // not saved now: the next write saves it again
   });
 
+const quantitiesOf = (typed: Record<number, string>): Record<number, number> =>
+  Object.fromEntries(
+    Object.entries(typed).map(([itemId, text]) => [itemId, numberOfEntry(text)]),
+  ) as Record<number, number>;
+
 /** The open cart: quantities, remark and the posting of the order. */
 export function Cart({ route }: CartProps) {
   const orderId = n(route?.params?.OrderID);
@@ -96,7 +102,8 @@ export function Cart({ route }: CartProps) {
   const { position, refresh } = usePhonePosition();
   const [orderRows, setOrderRows] = useState<SqlRow[]>([]);
   const [lines, setLines] = useState<SqlRow[]>([]);
-  const [typed, setTyped] = useState<Record<number, number>>({});
+  // the quantity fields' texts as typed ("2." on its way to "2.5"), by item
+  const [typed, setTyped] = useState<Record<number, string>>({});
   const [errorText, setErrorText] = useState('');
   const [spinner, setSpinner] = useState(true);
   const [loaderShown, setLoaderShown] = useState(false);
@@ -138,8 +145,9 @@ export function Cart({ route }: CartProps) {
 
   const updateLine = async (line: SqlRow) => {
     const itemId = n(line.ItemId);
-    const qty = typed[itemId];
-    if (qty === undefined) return;
+    const text = typed[itemId];
+    if (text === undefined) return;
+    const qty = numberOfEntry(text);
     if (qty === 0) {
       setTyped(({ [itemId]: _dropped, ...rest }) => rest);
       return;
@@ -251,7 +259,8 @@ export function Cart({ route }: CartProps) {
     );
   };
 
-  const shown = shownLines(lines, typed);
+  const typedQty = quantitiesOf(typed);
+  const shown = shownLines(lines, typedQty);
   const totals = cartTotals(shown);
 
   return (
@@ -306,7 +315,7 @@ export function Cart({ route }: CartProps) {
           ) : null}
           {shown.map((line) => {
             const itemId = n(line.ItemId);
-            const qty = typed[itemId] ?? n(line.Qty);
+            const qty = typedQty[itemId] ?? n(line.Qty);
             const rate = n(line.Rate);
             const amount = n(line.Amount);
             return (
@@ -314,7 +323,7 @@ export function Cart({ route }: CartProps) {
                 key={itemId}
                 testId={String(itemId)}
                 itemname={String(line.ItemName ?? '')}
-                Quantity={qty ? String(qty) : ''}
+                Quantity={typed[itemId] ?? (qty ? String(qty) : '')}
                 ItemUnit={String(line.ItemUnit ?? '')}
                 ItemRate={rate ? rate.toFixed(2) : '0'}
                 MRP={line.MRP}
@@ -322,9 +331,11 @@ export function Cart({ route }: CartProps) {
                 GSTPercent={line.IGSTPercent ?? 0}
                 GSTAmount={n(line.IGSTAmount).toFixed(2)}
                 NetValue={amount ? amount.toFixed(2) : '0.00'}
-                SetQuantity={(text) =>
-                  setTyped((before) => ({ ...before, [itemId]: readQuantity(text) }))
-                }
+                SetQuantity={(text) => {
+                  const entry = readNumberEntry(text, RETAILER_QTY_RULE);
+                  if (entry.taken) setTyped((before) => ({ ...before, [itemId]: entry.text }));
+                  else dispatch(errorToast(entry.message));
+                }}
                 UpdateCart={() => void updateLine(line)}
                 DeleteItem={() => askToDelete(itemId)}
               />

@@ -67,6 +67,7 @@ import { onPickerSearch, filterOptions, previousStep, type PickerStep } from './
 import { TransportSection } from './TransportSection';
 import { useLatestLookups } from './useLatestLookups';
 import { loginKeyPair, openIncAnswer } from '../../api/incCipher';
+import { INC_QUANTITY_RULE } from './quantityRules';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -748,7 +749,7 @@ export function CreateIndent() {
               changeTextHandler={(value) => apply(onOrderQuantityChange(form, value))}
               placeholderText="0"
               keyboardType="numeric"
-              maxLength={11}
+              numberRule={INC_QUANTITY_RULE}
               isEditable={!fromSimulator && first !== undefined}
               inputRef={quantityInput}
               testID="order_quantity"
