@@ -140,8 +140,8 @@ test('locator: a searched place lists its stations nearest first, filters them, 
   await expect(control(page, 'location_details_name')).toHaveText(SAKINAKA.name);
   await expect(control(page, 'location_details_distance')).toHaveText(SAKINAKA.distance);
   // Its prices, as the details endpoint sends them.
-  await expect(wording(page, '₹ 104.21')).toBeVisible();
-  await expect(wording(page, '₹ 92.15')).toBeVisible();
+  await expect(wording(page, '₹104.21')).toBeVisible();
+  await expect(wording(page, '₹92.15')).toBeVisible();
 
   // A route from the searched place to it: the back end's short drive, and its summary.
   await press(wording(page, retail('DIRECTION')));
