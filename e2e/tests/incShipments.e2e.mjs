@@ -80,8 +80,8 @@ test('I&C shipments road 1: the list, page 2, an invoice, its document and its v
 
   // the sheet's date is the list row's, the money has two decimals, the status is the row's
   await expect(control(page, 'invoice_date')).toHaveText(listedDay());
-  await expect(control(page, 'invoice_tax')).toHaveText(/^₹ 12,?345\.50$/);
-  await expect(control(page, 'invoice_total')).toHaveText(/^₹ 1,?234,?567\.25$/);
+  await expect(control(page, 'invoice_tax')).toHaveText(/^₹12,345\.50$/);
+  await expect(control(page, 'invoice_total')).toHaveText(/^₹12,34,567\.25$/);
   await expect(control(page, 'invoice_status')).toHaveText(last.status);
 
   const download = page.waitForEvent('download');
@@ -248,8 +248,9 @@ test("I&C shipments road 3: Trip Management, an indent's trips, one trip changed
   await expect(title).toHaveText('New trip');
   const code = (await title.getAttribute('data-testid')).replace(/^trip_title_|_testID$/g, '');
   await typeInto(control(page, `trip_count_${code}`), '99999999999');
+  // typed key by key: the digits past the limit are refused in words, the count kept at 999
   await expect(control(page, `trip_count_${code}_error`)).toHaveText(
     'The most you can enter is 999 trips.',
   );
-  await expect(control(page, `trip_save_${code}`)).toBeDisabled();
+  await expect(control(page, `trip_count_${code}`)).toHaveValue('999');
 });

@@ -103,7 +103,8 @@ test('Hindi chosen, a restart and the MPIN: the dashboard is Hindi, its dates in
   page,
 }) => {
   await openLpgChoosingLanguage(page, '5791', 'hi');
-  await expect(wording(page, HINDI.DASHBOARD_BOOK_NOW)).toBeVisible();
+  // the dashboard's button and the tab bar's, both in Hindi
+  await expect(wording(page, HINDI.DASHBOARD_BOOK_NOW)).toHaveCount(2);
 
   await page.reload({ waitUntil: 'domcontentloaded' });
   await passSplash(page);

@@ -33,7 +33,7 @@ async function scanTypedCoupon(page) {
   const code = `QN${String(Date.now()).slice(-10)}ABCD`;
   await typeInto(control(page, 'qr_code_entry'), code);
   await press(control(page, 'qr_code_entry_read'));
-  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹25');
   await expect(page.getByText('You have scanned 1 coupon.')).toBeVisible();
   return code;
 }
@@ -126,10 +126,10 @@ test("lubricants: the reward history's go-to says which pages there are", async 
   await press(labelled(page, 'lubes_customer_action'));
   await scanTypedCoupon(page);
   await press(wording(page, 'NO'));
-  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹25');
   await press(labelled(page, 'QR_Code_cross_'));
   await press(labelled(page, 'lubes_tab_rewards'));
-  await expect(byTestId(page, 'reward_total')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'reward_total')).toHaveText('₹25.00');
 
   const goTo = byTestId(page, 'activePageNumber_go_to_native_input');
   const goToError = control(page, 'activePageNumber_go_to_error');

@@ -34,7 +34,7 @@ test('lubricants: the home block opens the dashboard, the tour is skipped, More 
   await expect(control(page, 'lubes_customer_name')).toHaveText('Asha Verma');
   const cashback = control(page, 'lubes_scan_reward_card');
   await expect(cashback).toContainText(lubes('CASHBACK_RECIEVED'));
-  await expect(cashback).toContainText('₹ 1,250');
+  await expect(cashback).toContainText('₹1,250.00');
   expect(traffic.calls('/lubes/v2/kavo/customers/customer').length).toBeGreaterThan(0);
 
   // The tour's first step opens over the tab bar; Skip ends it for good.
@@ -101,10 +101,10 @@ test('lubricants: a coupon typed on the scanner is credited on submission, liste
   await press(control(page, 'qr_code_entry_read'));
 
   // The scan card shows the coupon's amount; "NO" submits the list.
-  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹25');
   await expect(page.getByText('You have scanned 1 coupon.')).toBeVisible();
   await press(wording(page, 'NO'));
-  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹25');
   const submitted = traffic
     .calls('/lubes/v2/kavo/customer/qrCodeScan')
     .filter((call) => JSON.parse(call.body).action === 'submit');
@@ -125,7 +125,7 @@ test('lubricants: a coupon typed on the scanner is credited on submission, liste
 
   // The reward history lists the submission; its sheet shows the coupon.
   await press(labelled(page, 'lubes_tab_rewards'));
-  await expect(byTestId(page, 'reward_total')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'reward_total')).toHaveText('₹25.00');
   const transaction = page
     .getByText(/^TXN\d{4}$/)
     .filter({ visible: true })

@@ -85,6 +85,11 @@ test('retailer: a distributor token that ran out is renewed by itself for the sy
   await page.reload({ waitUntil: 'domcontentloaded' });
   await passSplash(page);
   await enterMpin(page, RETAILER_MPIN);
+  // the address does not reopen the retailer's screens: the reload lands on the lubricants home
+  const skipTour = wording(page, 'Skip');
+  await expect(wording(page, 'My Orders').first()).toBeVisible({ timeout: 30_000 });
+  if (await skipTour.isVisible()) await press(skipTour);
+  await press(wording(page, 'My Orders').first());
   await expect(retailerTab(page, 'Order')).toBeVisible({ timeout: 30_000 });
   await tokenRunsOut(lastToken, backendPartition);
   const placed = page.waitForResponse(
