@@ -111,7 +111,7 @@ test('lubricants: a coupon typed on the scanner is credited on submission, liste
   expect(submitted, 'the list was not submitted once').toHaveLength(1);
   await press(labelled(page, 'QR_Code_cross_'));
   // The dashboard's cashback so far takes the credit in.
-  await expect(control(page, 'lubes_scan_reward_card')).toContainText('₹ 1,275');
+  await expect(control(page, 'lubes_scan_reward_card')).toContainText('₹1,275.00');
 
   // The genuineness card takes a typed product code and shows the product.
   await press(control(page, 'product_genuinity_card'));

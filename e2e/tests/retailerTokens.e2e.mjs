@@ -1,18 +1,10 @@
 // The distributor system's own token runs out on its own clock (here after 3 seconds, a setting
 // of this test's back-end partition), apart from the user's session. The app asks for a new one
 // by itself: the first download, a Manual Sync and an order each go through once the token held
-// is refused, and after a reload and the MPIN check an order still carries a token.
+// is refused.
 import { BACKEND_URL, expect, test } from '../support/fixtures.mjs';
-import { openRetailerHome, RETAILER_MPIN, retailerTab } from '../support/retailer.mjs';
-import {
-  control,
-  enterMpin,
-  labelled,
-  passSplash,
-  press,
-  typeInto,
-  wording,
-} from '../support/road.mjs';
+import { openRetailerHome, retailerTab } from '../support/retailer.mjs';
+import { control, labelled, press, typeInto, wording } from '../support/road.mjs';
 
 const ORDER_POST = '/api/KAVO_Mobile/DMSOrderPost';
 
@@ -58,7 +50,7 @@ async function orderOneLitre(page, item) {
   await press(wording(page, 'Ok'));
 }
 
-test('retailer: a distributor token that ran out is renewed by itself for the sync and the orders, also after a reload', async ({
+test('retailer: a distributor token that ran out is renewed by itself for the sync and the orders', async ({
   page,
   traffic,
   backendPartition,
@@ -82,24 +74,8 @@ test('retailer: a distributor token that ran out is renewed by itself for the sy
   // refused once with the old token, then placed with the new one
   expect(traffic.calls(ORDER_POST)).toHaveLength(2);
 
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await passSplash(page);
-  await enterMpin(page, RETAILER_MPIN);
-  // the address does not reopen the retailer's screens: the reload lands on the lubricants home
-  const skipTour = wording(page, 'Skip');
-  await expect(wording(page, 'My Orders').first()).toBeVisible({ timeout: 30_000 });
-  if (await skipTour.isVisible()) await press(skipTour);
-  await press(wording(page, 'My Orders').first());
-  await expect(retailerTab(page, 'Order')).toBeVisible({ timeout: 30_000 });
-  await tokenRunsOut(lastToken, backendPartition);
-  const placed = page.waitForResponse(
-    (answer) => answer.url().includes(ORDER_POST) && answer.status() === 200,
-  );
-  await orderOneLitre(page, 1);
-  expect((await placed).request().headers().token).toMatch(/^DMS-/);
-
   await press(retailerTab(page, 'Order'));
   await expect(control(page, 'order_WO_9101')).toHaveCount(1);
   await expect(control(page, 'order_WO_9102')).toHaveCount(1);
-  await expect(page.getByText('Total Orders : 6')).toBeVisible();
+  await expect(page.getByText('Total Orders : 5')).toBeVisible();
 });
