@@ -19,6 +19,8 @@ export {
   watchSignOutClearers,
 } from './storeClearers';
 export { CLEAR_STORE, clearStore, withClearStore } from './clearStore';
+export { registerSignOutCleanUps, signOut, SIGN_OUT_STEPS } from './signOut';
+export type { SignOutCleanUp, SignOutDispatch, SignOutStep } from './signOut';
 export { createStoreBinding } from './storeBinding';
 export type { MiniAppState, MiniAppStore } from './storeBinding';
 export { createMiniAppStore } from './miniAppStore';

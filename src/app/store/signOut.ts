@@ -1,6 +1,8 @@
 import type { GlobalState } from '@/app/kernel/appState';
+import { registerSignOutCleanUps } from '@/app/kernel/signOut';
 import { authActions } from '@/app/store/actions';
-import { homeSignOutKeep } from '@/features/home/plug';
+import { homeSignOutCleanUps, homeSignOutKeep } from '@/features/home/signOutKeep';
+import { retailerSignOutCleanUps } from '@/features/retailer/plug';
 import { lpgSignOutKeep } from '@/features/lpg/signOutKeep';
 import { lubesSignOutKeep } from '@/features/lubricants/signOutKeep';
 import type { KeepList } from '@/shared/store/resetOn';
@@ -32,6 +34,11 @@ export const SIGN_OUT_KEEP: Record<string, KeepList<GlobalState>> = {
   // The full reset of the sign-in slice; only the server token of older builds is carried over.
   [authActions.USER_LOGOUT_SUCCESS]: { ...DEVICE_KEEP, auth: ['serverToken'] },
 };
+
+// What the plugs clear on each sign-out, beside the slices: the kernel's `signOut()` runs them
+// in its fixed order. Registered with the keep-lists, which every store of the app is built from.
+export const SIGN_OUT_CLEAN_UPS = [...homeSignOutCleanUps, ...retailerSignOutCleanUps];
+registerSignOutCleanUps(SIGN_OUT_CLEAN_UPS);
 
 // The kernel's registers of the stores beside the global one, here for the tests that have long
 // reached them through this module.

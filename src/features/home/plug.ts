@@ -2,7 +2,6 @@
 // signed-out screens use too, and the routes. The other slices and watchers come with the
 // signed-in stack (`storeParts`); the index, with the components other features draw, loads with
 // the screens that use them.
-import type { SignOutKeep } from '@/app/kernel';
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import { loadComingSoon } from '@/ui/screens/loadComingSoon';
 import type { KavoProgramsState } from './store/kavoProgramsReducer';
@@ -35,22 +34,7 @@ export const homeRoutes: FeatureRoutes = {
   ],
 };
 
-/** Past a sign-out: the content caches every user shares; banners carry per-user partner tokens, so they go. */
-export const homeSignOutKeep = {
-  solvo: [
-    'vehicleData',
-    'productData',
-    'cityData',
-    'privacyData',
-    'appLanguage',
-    'faqData',
-    'reload',
-    'forceUpdate',
-    'forceUpdateWarning',
-    'videoData',
-    'programModalVisible',
-  ],
-} satisfies SignOutKeep;
+export { homeSignOutCleanUps, homeSignOutKeep } from './signOutKeep';
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {

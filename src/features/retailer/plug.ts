@@ -3,8 +3,10 @@
 // starts with the store: the sign-in's clear of the last retailer's records empties the database
 // before the signed-in stack is there. The app-wide `retailer` slice comes with that stack
 // (`storeParts`). No database code comes with it.
+import type { SignOutCleanUp } from '@/app/kernel';
 import { SCREENS, type FeatureRoutes } from '@/app/navigation';
 import { loadPdfViewer } from '@/ui/screens/loadPdfViewer';
+import { clearRetailerData } from './store/retailerActions';
 import type { RetailerState } from './store/retailerReducer';
 
 export { resetTokenApiStatus } from './store/retailerActions';
@@ -15,6 +17,14 @@ export { fetchmaster } from './store/retailerSaga';
 export const retailerRoutes: FeatureRoutes = {
   private: [{ name: SCREENS.RetailerPdfViewer, load: loadPdfViewer }],
 };
+
+/**
+ * What each sign-out clears of the retailer: its slice, and through its watcher the tables
+ * (which the sign-out's own action empties too; the clear is queued behind running writes).
+ */
+export const retailerSignOutCleanUps: readonly SignOutCleanUp[] = [
+  { step: 'retailerData', run: (dispatch) => dispatch(clearRetailerData()) },
+];
 
 // The slices this feature plugs into the global store, in the store's state type.
 declare module '@/app/kernel/appState' {

@@ -1,13 +1,18 @@
 import MockAdapter from 'axios-mock-adapter';
 import { runSaga, stdChannel } from 'redux-saga';
 
+import { registerSignOutCleanUps } from '@/app/kernel';
 import { navigate } from '@/app/navigation';
+// the plugs' sign-out clean-ups, as the app's store registers them
+import { SIGN_OUT_CLEAN_UPS } from '@/app/store/signOut';
 import { watchSessions } from '@/app/store/sessionWatch';
 import { api, apiClient } from '@/services/api';
 import { waitForUi } from '@/test/waits';
 
 import { closeSession, sessionRenewed } from './session';
 import { makeTestStore } from './storeTestKit';
+
+beforeAll(() => registerSignOutCleanUps(SIGN_OUT_CLEAN_UPS));
 
 jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));

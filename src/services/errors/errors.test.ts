@@ -1,6 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { registerSignOutCleanUps } from '@/app/kernel';
 import { navigate } from '@/app/navigation';
+// the plugs' sign-out clean-ups, as the app's store registers them
+import { SIGN_OUT_CLEAN_UPS } from '@/app/store/signOut';
 import { showError } from '@/app/overlays';
 import { api, apiClient, publicApiClient } from '@/services/api';
 import { installedAppVersion } from '@/services/api/device';
@@ -11,6 +14,8 @@ import { getServerToken } from '@/services/retail/commonApi';
 import { waitForUi } from '@/test/waits';
 
 import { checkForForceUpdate, checkIfMaintinance } from './index';
+
+beforeAll(() => registerSignOutCleanUps(SIGN_OUT_CLEAN_UPS));
 
 jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
@@ -30,11 +35,12 @@ const fresh = (token: string) => ({ access_token: token, expires_in: 3600, refre
 const expired = (token: string) => ({ access_token: token, expires_in: 60, refreshTime: 1 });
 
 const LOGOUT_TYPES = [
+  'SOLVO_LOGOUT',
   'SOLVO_SAVE_CUSTOMER_TYPE',
   'SET_PARENT_TOKEN',
-  'SOLVO_LOGOUT',
   'CLEAR_DASHBOARD_DATA',
   'SET_IN_APP_B2C_TRANSITION_POPUP',
+  'CLEAR_RETAILER_DATA',
 ];
 
 const errorsBody = (message: string, subjectType = 'general') => ({

@@ -1,16 +1,9 @@
 import dayjs from 'dayjs';
 
+import { signOut } from '@/app/kernel';
 import { SCREENS, navigate } from '@/app/navigation';
 import { showError, showLoader } from '@/app/overlays';
-import {
-  clearDashboardData,
-  saveCustomerType,
-  setInAppB2CTransitionPopup,
-  setParentToken,
-  solvoLogoutAction,
-  toggleForceUpdateModal,
-  toggleForceUpdateWarningModal,
-} from '@/app/store';
+import { toggleForceUpdateModal, toggleForceUpdateWarningModal } from '@/app/store';
 import { installedAppVersion } from '@/services/api/device';
 import {
   asRecord,
@@ -130,11 +123,7 @@ export const navigateToErrorHandling = (
 };
 
 export const logoutSolvoUser = (): void => {
-  dispatchToStore(saveCustomerType(''));
-  dispatchToStore(setParentToken({}));
-  dispatchToStore(solvoLogoutAction());
-  dispatchToStore(clearDashboardData());
-  dispatchToStore(setInAppB2CTransitionPopup(false));
+  void signOut(dispatchToStore);
   navigateToErrorHandling(401);
 };
 

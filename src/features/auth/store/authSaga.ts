@@ -1,17 +1,18 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { signOut } from '@/app/kernel';
 import { SCREENS, reset } from '@/app/navigation';
 import { showLoader, showError, showSuccess } from '@/app/overlays/services';
 import {
   authActions,
   saveCustomerType,
   setLogInData,
-  solvoLogoutAction,
   userLogoutSuccess,
   type ActionCallback,
 } from '@/app/store';
 import type { ApiResult } from '@/services/api';
+import { dispatchToStore } from '@/services/api/store';
 import { refreshGlobalToken } from '@/services/auth/token';
 import {
   changeUserEmail,
@@ -344,7 +345,7 @@ export function* varifyGlobalUser({ payload, callback }: PayloadAction) {
       } else if (messageOf(body)) {
         showError(messageOf(body));
         // This mode runs signed in; a refused reset ends that session.
-        yield put(solvoLogoutAction());
+        yield call(signOut, dispatchToStore);
       }
       return;
     }

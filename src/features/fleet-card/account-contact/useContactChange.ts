@@ -1,6 +1,7 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { signOut } from '@/app/kernel';
 import { showError, showLoader } from '@/app/overlays';
 import { useGlobalDispatch } from '@/app/store';
 import { getMedia } from '@/features/auth';
@@ -12,8 +13,6 @@ import {
 import { type OtpCallback, type OtpRequestParams } from '@/ui/otp/OtpVerificationModal';
 import { MEDIA_BASE_NAME } from '@/shared/constants/app';
 import { tsRetail } from '@/shared/i18n';
-
-import { signOutFromRovanta } from '../frame/signOut';
 
 import { changeMobileNumber, validateMobileNo } from './contactChangeApi';
 import {
@@ -204,7 +203,7 @@ export function useContactChange(
   const onLogout = useCallback(() => {
     if (isSignedOut.current) return;
     isSignedOut.current = true;
-    signOutFromRovanta(globalDispatch);
+    void signOut(globalDispatch);
   }, [globalDispatch]);
 
   const closeSuccessAndSignOut = () => {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
+import { signOut } from '@/app/kernel';
 import * as navigationService from '@/app/navigation/navigationService';
 import { IconTextWithCard, ProfileWithBackgroundImage } from '@/features/cards-common';
 import { watchAuth } from '@/features/auth';
@@ -12,7 +13,6 @@ import { createRovantaStore, rovantaRootReducer } from '../store/wholeStore';
 
 import { SUB_USER, renderInRovanta, settle, startFrame, type FrameKit } from './frameTestKit';
 import { MoreLanding } from './MoreLanding';
-import { signOutFromRovanta } from './signOut';
 
 let kit: FrameKit;
 afterEach(() => kit.done());
@@ -151,18 +151,19 @@ describe('signing out from the fleet card', () => {
       'global:SOLVO_LOGOUT',
       'global:SOLVO_SAVE_CUSTOMER_TYPE',
       'global:SET_PARENT_TOKEN',
-      'global:CLEAR_RETAILER_DATA',
       'global:CLEAR_DASHBOARD_DATA',
+      'global:SET_IN_APP_B2C_TRANSITION_POPUP',
+      'global:CLEAR_RETAILER_DATA',
       'fleet:CLEAR_STORE',
     ]);
     expectSignedOut();
     expect(kit.rovanta.getState()).toEqual(rovantaRootReducer(undefined, { type: '@@test/INIT' }));
   });
 
-  it('from the other fleet-card screens: the four steps of the shared helper, in order', async () => {
+  it("from the other fleet-card screens: the app's one sign-out, its steps in order", async () => {
     const global = startSignedIn();
     await act(async () => {
-      signOutFromRovanta(kit.global.dispatch);
+      void signOut(kit.global.dispatch);
       await settle();
     });
     expect(stepsOf(global)).toEqual([
@@ -170,6 +171,8 @@ describe('signing out from the fleet card', () => {
       'global:SOLVO_SAVE_CUSTOMER_TYPE',
       'global:SET_PARENT_TOKEN',
       'global:CLEAR_DASHBOARD_DATA',
+      'global:SET_IN_APP_B2C_TRANSITION_POPUP',
+      'global:CLEAR_RETAILER_DATA',
     ]);
     expectSignedOut();
   });

@@ -2,6 +2,5 @@
 
 export { ROVANTA_ROUTE_GUARD, isRovantaRouteClosed } from './routeGuard';
 export type { RouteGuard } from './routeGuard';
-export { signOutFromRovanta } from './signOut';
 export { ROVANTA_TABS } from './rovantaTabs';
 export type { RovantaTab } from './rovantaTabs';

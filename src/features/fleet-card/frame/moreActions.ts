@@ -1,13 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import {
-  clearDashboardData,
-  saveCustomerType,
-  setParentToken,
-  solvoLogoutAction,
-} from '@/app/store';
+import { signOut } from '@/app/kernel';
 import type { BannerProfile } from '@/features/cards-common';
-import { clearRetailerData } from '@/features/retailer';
 import { logEvent } from '@/platform/analytics';
 import { asRecord } from '@/shared/utils/records';
 
@@ -42,10 +36,6 @@ export function logoutFromMore(
 ): void {
   logEvent('RV_click_B_More_Logout');
   rovantaDispatch(setCurrentAccountId(''));
-  globalDispatch(solvoLogoutAction());
-  globalDispatch(saveCustomerType(''));
-  globalDispatch(setParentToken({}));
-  globalDispatch(clearRetailerData());
-  globalDispatch(clearDashboardData());
+  void signOut(globalDispatch);
   rovantaDispatch(clearStore());
 }

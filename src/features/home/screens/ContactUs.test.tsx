@@ -138,6 +138,7 @@ describe('logout', () => {
       'SOLVO_SAVE_CUSTOMER_TYPE',
       'SET_PARENT_TOKEN',
       'CLEAR_DASHBOARD_DATA',
+      'SET_IN_APP_B2C_TRANSITION_POPUP',
       'CLEAR_RETAILER_DATA',
     ]);
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));

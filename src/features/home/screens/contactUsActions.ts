@@ -1,14 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import {
-  clearDashboardData,
-  saveCustomerType,
-  setParentToken,
-  solvoLogoutAction,
-} from '@/app/store';
-import { logoutHaptik } from '@/features/home/chatBot/chatBot';
+import { signOut } from '@/app/kernel';
 import { isWebOrAppLink } from '@/shared/utils/openUrl';
-import { clearRetailerData, DBHelper } from '@/features/retailer';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { SERVICE_MANAGEMENT } from '@/shared/constants/app';
 import { reportFailure } from '@/shared/utils/reportFailure';
@@ -28,17 +21,9 @@ export async function navigateToServiceManagement(..._ignored: unknown[]): Promi
 }
 
 /**
- * Signs the user out from the home, all at once and without waiting for the server: the
- * server logout, then the local clean-up, then the retailer tables and the chat-bot session.
+ * Signs the user out from the home, all at once and without waiting for the server: the app's
+ * one sign-out (the server logout, the local clean-ups, the retailer tables, the chat-bot session).
  */
 export function logoutFromHome(dispatch: Dispatch<UnknownAction>): void {
-  dispatch(solvoLogoutAction());
-  dispatch(saveCustomerType(''));
-  dispatch(setParentToken({}));
-  dispatch(clearDashboardData());
-  dispatch(clearRetailerData());
-  new DBHelper()
-    .ClearDatabase()
-    .catch((error: unknown) => reportFailure(error, 'home.clearRetailerTables'));
-  logoutHaptik().catch((error: unknown) => reportFailure(error, 'home.chatBotLogout'));
+  void signOut(dispatch);
 }

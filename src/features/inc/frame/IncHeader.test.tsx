@@ -36,7 +36,7 @@ describe('IncHeader', () => {
     expect(screen.getByText(/^Welcome To /)).toHaveTextContent('Welcome To Kavo');
   });
 
-  it('logs out in order: sign-out, user type, parent token, dashboard data', () => {
+  it("logs out through the app's one sign-out: session, user type, parent token, dashboard data and the rest", () => {
     const { sentTypes } = renderHeader();
 
     fireEvent.press(screen.getByText(tsInc('LOGOUT_INC')));
@@ -46,6 +46,8 @@ describe('IncHeader', () => {
       'SOLVO_SAVE_CUSTOMER_TYPE',
       'SET_PARENT_TOKEN',
       'CLEAR_DASHBOARD_DATA',
+      'SET_IN_APP_B2C_TRANSITION_POPUP',
+      'CLEAR_RETAILER_DATA',
     ]);
   });
 

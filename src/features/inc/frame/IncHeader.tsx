@@ -1,15 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { signOut } from '@/app/kernel';
 import { SCREENS, goBack, navigate } from '@/app/navigation';
-import {
-  clearDashboardData,
-  saveCustomerType,
-  setParentToken,
-  solvoLogoutAction,
-  useGlobalDispatch,
-  useGlobalSelector,
-} from '@/app/store';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { BASE_URL } from '@/services/config';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -50,10 +44,7 @@ export function IncHeader({ navHeaderTitle, headerTitleStyle }: IncHeaderProps) 
   };
   // The sign-out replaces the signed-in screens, the menu with them.
   const onLogout = () => {
-    dispatch(solvoLogoutAction());
-    dispatch(saveCustomerType(''));
-    dispatch(setParentToken({}));
-    dispatch(clearDashboardData());
+    void signOut(dispatch);
   };
 
   const hasTitle = navHeaderTitle !== undefined && navHeaderTitle !== null && navHeaderTitle !== '';

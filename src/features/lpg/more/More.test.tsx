@@ -89,14 +89,18 @@ describe('the More menu', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('signs out through the app-wide sign-out and clears the dashboard', () => {
+  it("signs out through the app's one sign-out, which clears the dashboard too", () => {
     const { dispatch, modal } = openMore('Asha');
     fireEvent.press(screen.getByTestId('more_sign_out'));
     act(() => modal().onAction?.());
     expect(modal().visible).toBe(false);
     expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
       authActions.SOLVO_LOGOUT,
+      authActions.SOLVO_SAVE_CUSTOMER_TYPE,
+      solvoActions.SET_PARENT_TOKEN,
       solvoActions.CLEAR_DASHBOARD_DATA,
+      solvoActions.SET_IN_APP_B2C_TRANSITION_POPUP,
+      'CLEAR_RETAILER_DATA',
     ]);
   });
 });

@@ -1,13 +1,9 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { signOut } from '@/app/kernel';
 import { navigate } from '@/app/navigation';
-import {
-  clearDashboardData,
-  solvoLogoutAction,
-  useGlobalDispatch,
-  useGlobalSelector,
-} from '@/app/store';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { shareOrExplain } from '@/services/files/share';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
@@ -93,8 +89,7 @@ export default function More() {
   const closeModal = () => lpgDispatch(clearModalAction());
   const logUserOut = () => {
     lpgDispatch(clearModalAction());
-    globalDispatch(solvoLogoutAction());
-    globalDispatch(clearDashboardData());
+    void signOut(globalDispatch);
   };
   const WarningIcon = lpgImageUrlSVG.Warning;
   const confirmSignOut = () =>

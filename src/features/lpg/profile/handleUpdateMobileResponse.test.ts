@@ -1,9 +1,20 @@
-import { clearDashboardData, solvoLogoutAction } from '@/app/store';
+// the plugs' sign-out clean-ups, as the app's store registers them
+import { registerSignOutCleanUps } from '@/app/kernel';
+import { SIGN_OUT_CLEAN_UPS } from '@/app/store/signOut';
+import {
+  clearDashboardData,
+  saveCustomerType,
+  setInAppB2CTransitionPopup,
+  setParentToken,
+  solvoLogoutAction,
+} from '@/app/store';
 
 import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { clearModalAction } from '../store/lpgCommonActions';
 
 import { handleUpdateMobileResponse, notAllowedBeforeDate } from './handleUpdateMobileResponse';
+
+beforeAll(() => registerSignOutCleanUps(SIGN_OUT_CLEAN_UPS));
 
 const NOT_ALLOWED = (month: string, day: string, year: string) =>
   `Mobile number change not allowed before 30 days. Details was last changed on ${month}  ${day} ${year} 10:15 AM`;
@@ -33,7 +44,14 @@ describe('handleUpdateMobileResponse', () => {
       });
       outcome[member]();
       expect(dispatch).toHaveBeenCalledWith(clearModalAction());
-      expect(globalDispatch.mock.calls).toEqual([[solvoLogoutAction()], [clearDashboardData()]]);
+      expect(globalDispatch.mock.calls).toEqual([
+        [solvoLogoutAction()],
+        [saveCustomerType('')],
+        [setParentToken({})],
+        [clearDashboardData()],
+        [setInAppB2CTransitionPopup(false)],
+        [{ type: 'CLEAR_RETAILER_DATA', payload: '' }],
+      ]);
     },
   );
 

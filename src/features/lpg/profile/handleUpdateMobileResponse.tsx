@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 
-import { clearDashboardData, solvoLogoutAction } from '@/app/store';
+import { signOut } from '@/app/kernel';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
@@ -106,16 +106,15 @@ export function handleUpdateMobileResponse(
   switch (code) {
     case CODES.SUCCESS: {
       // the next sign-in must use the new number
-      const signOut = () => {
+      const signOutForNewNumber = () => {
         dispatch(clearModalAction());
-        globalDispatch(solvoLogoutAction());
-        globalDispatch(clearDashboardData());
+        void signOut(globalDispatch);
       };
       return {
         ...base,
         isPopup: true,
-        onClose: signOut,
-        onAction: signOut,
+        onClose: signOutForNewNumber,
+        onAction: signOutForNewNumber,
         buttonText: 'SIGN_IN',
         titleText: 'MOBILE_UPDATE_SUCCESS',
         iconJsx: SucessIcon,

@@ -97,7 +97,10 @@ describe('LubesRetailsProfile', () => {
     expect(lubesStore.getState().common).toEqual(commonInitialState);
     expect(globalActions.map((action) => action.type)).toEqual([
       'SOLVO_LOGOUT',
+      'SOLVO_SAVE_CUSTOMER_TYPE',
+      'SET_PARENT_TOKEN',
       'CLEAR_DASHBOARD_DATA',
+      'SET_IN_APP_B2C_TRANSITION_POPUP',
       'CLEAR_RETAILER_DATA',
     ]);
     const state = store.getState();

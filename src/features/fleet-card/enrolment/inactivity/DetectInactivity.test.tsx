@@ -5,6 +5,7 @@ import type { UnknownAction } from 'redux';
 import {
   clearDashboardData,
   saveCustomerType,
+  setInAppB2CTransitionPopup,
   setParentToken,
   solvoLogoutAction,
 } from '@/app/store';
@@ -18,6 +19,8 @@ const SIGN_OUT_TYPES = [
   saveCustomerType('').type,
   setParentToken({}).type,
   clearDashboardData().type,
+  setInAppB2CTransitionPopup(false).type,
+  'CLEAR_RETAILER_DATA',
 ];
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
@@ -71,7 +74,7 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-it('signs out with the four actions, in order, once the idle period has passed untouched', () => {
+it("signs out with the sign-out's actions, in order, once the idle period has passed untouched", () => {
   const guard = renderGuard();
   advance(IDLE_TIMEOUT_MS - 1);
   expect(jest.getTimerCount()).toBe(1);
@@ -81,7 +84,7 @@ it('signs out with the four actions, in order, once the idle period has passed u
   expect(guard.dispatched[1]).toMatchObject({ payload: '' });
   expect(guard.dispatched[2]).toMatchObject({ payload: {} });
   advance(IDLE_TIMEOUT_MS * 2);
-  expect(guard.dispatched).toHaveLength(4);
+  expect(guard.dispatched).toHaveLength(SIGN_OUT_TYPES.length);
 });
 
 it('restarts the one timer at every touch without claiming the touch', () => {
@@ -116,7 +119,7 @@ describe('coming back to the foreground', () => {
     act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(guard.types()).toEqual(SIGN_OUT_TYPES);
     advance(IDLE_TIMEOUT_MS);
-    expect(guard.dispatched).toHaveLength(4);
+    expect(guard.dispatched).toHaveLength(SIGN_OUT_TYPES.length);
   });
 
   it('keeps counting when the period has not passed', () => {

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { signOut } from '@/app/kernel';
 import { useGlobalDispatch } from '@/app/store';
 import { IDLE_TIMEOUT } from '@/shared/constants/app';
-
-import { signOutFromRovanta } from '../../frame/signOut';
 
 export const IDLE_TIMEOUT_MS = IDLE_TIMEOUT * 60 * 1000;
 
@@ -27,31 +26,31 @@ export function DetectInactivity({ children }: DetectInactivityProps) {
     timer.current = undefined;
   }, []);
 
-  const signOut = useCallback(() => {
+  const signOutOnce = useCallback(() => {
     if (signedOut.current) return;
     signedOut.current = true;
     stopTimer();
-    signOutFromRovanta(dispatch);
+    void signOut(dispatch);
   }, [dispatch, stopTimer]);
 
   const resetIdleTimer = useCallback(() => {
     if (signedOut.current) return;
     stopTimer();
     lastTouchAt.current = Date.now();
-    timer.current = setTimeout(signOut, IDLE_TIMEOUT_MS);
-  }, [signOut, stopTimer]);
+    timer.current = setTimeout(signOutOnce, IDLE_TIMEOUT_MS);
+  }, [signOutOnce, stopTimer]);
 
   useEffect(() => {
     resetIdleTimer();
     // A timer may not run while the app sleeps in the background: on return, the clock decides.
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && Date.now() - lastTouchAt.current >= IDLE_TIMEOUT_MS) signOut();
+      if (state === 'active' && Date.now() - lastTouchAt.current >= IDLE_TIMEOUT_MS) signOutOnce();
     });
     return () => {
       subscription.remove();
       stopTimer();
     };
-  }, [resetIdleTimer, signOut, stopTimer]);
+  }, [resetIdleTimer, signOutOnce, stopTimer]);
 
   const onTouchStartCapture = useCallback(() => {
     resetIdleTimer();

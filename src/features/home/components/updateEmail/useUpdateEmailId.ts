@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { signOut } from '@/app/kernel';
 import { showError } from '@/app/overlays';
 import {
   changeUserEmail,
-  clearDashboardData,
   resendOtpRequestEncripted,
-  saveCustomerType,
   sendOtpRequestEncripted,
-  setParentToken,
-  solvoLogoutAction,
   validateOtpRequestEncripted,
   validateUserEmailIdEnc,
   verifyUserEmail,
@@ -31,7 +28,6 @@ import {
 } from './emailChangeRequests';
 
 // Owned by the retailer slice; its reducer returns to its initial state on this type.
-const CLEAR_RETAILER_DATA = 'CLEAR_RETAILER_DATA';
 
 // Answers of the secure endpoints arrive as JSON text, the others as records.
 const readAnswer = (data: unknown): Record<string, unknown> => bodyRecord(data) ?? {};
@@ -165,11 +161,7 @@ export function useUpdateEmailId(
   const logout = useCallback(() => {
     setShowSuccessModal(false);
     setStart(false);
-    dispatch(solvoLogoutAction());
-    dispatch(saveCustomerType(''));
-    dispatch(setParentToken({}));
-    dispatch({ type: CLEAR_RETAILER_DATA });
-    dispatch(clearDashboardData());
+    void signOut(dispatch);
   }, [dispatch]);
 
   return {

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { clearDashboardData, solvoLogoutAction } from '@/app/store';
+import {
+  clearDashboardData,
+  saveCustomerType,
+  setInAppB2CTransitionPopup,
+  setParentToken,
+  solvoLogoutAction,
+} from '@/app/store';
 import { navigate, SCREENS } from '@/app/navigation';
 import { __getLoggedEventNames } from '@/platform/analytics/fake';
 import { logoutHaptik, startChatbot } from '@/platform/chatBot/fake';
@@ -92,7 +98,7 @@ describe('the More tab', () => {
     expect(navigate).toHaveBeenCalledWith(SCREENS.milvoProfilePage);
   });
 
-  it('signs out: the account first, then the app, the home data and last the chat bot', async () => {
+  it("signs out: the account first, then the app's one sign-out, the chat bot last", async () => {
     const order: unknown[] = [];
     kit = startAccountKit({ accountId: 'CU1' });
     kit.http.onGet(pathOf(PROFILE)).reply(200, sealed({ name: 'Asha Rao' }));
@@ -115,7 +121,11 @@ describe('the More tab', () => {
     expect(order).toEqual([
       setCurrentAccountId(''),
       solvoLogoutAction(),
+      saveCustomerType(''),
+      setParentToken({}),
       clearDashboardData(),
+      setInAppB2CTransitionPopup(false),
+      { type: 'CLEAR_RETAILER_DATA', payload: '' },
       'chat bot',
     ]);
     expect(kit.store.getState().appData.accountId).toBe('');

@@ -7,8 +7,9 @@ import { useEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { signOut } from '@/app/kernel';
 import { navigate, SCREENS } from '@/app/navigation';
-import { clearDashboardData, solvoLogoutAction, useGlobalDispatch } from '@/app/store';
+import { useGlobalDispatch } from '@/app/store';
 import {
   IconTextWithCard,
   ProfileBannerBackground,
@@ -19,13 +20,12 @@ import {
   useMilvoDispatch,
   useMilvoSelector,
 } from '@/features/cards-common';
-import { logoutHaptik, startChatbot } from '@/features/home';
+import { startChatbot } from '@/features/home';
 import { logEvent } from '@/platform/analytics';
 import { MILVO, MILVO_ACCOUNT_TYPE, RETAIL_FUEL_STATION } from '@/shared/constants';
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { reportFailure } from '@/shared/utils/reportFailure';
 import { ButtonWithIconElement } from '@/ui/buttons/ButtonWithIconElement';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
 
@@ -64,9 +64,7 @@ export function MoreLanding() {
   const handleLogout = () => {
     logEvent('MV_click_B_More_Logout');
     dispatch(setCurrentAccountId(''));
-    globalDispatch(solvoLogoutAction());
-    globalDispatch(clearDashboardData());
-    logoutHaptik().catch((error: unknown) => reportFailure(error, 'milvoMore.chatBotLogout'));
+    void signOut(globalDispatch);
   };
 
   const editPress = () => {
