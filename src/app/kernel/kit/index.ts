@@ -24,3 +24,12 @@ export {
 export type { MiniAppToastRecord } from './miniAppToast';
 export { MiniAppToast } from './MiniAppToast';
 export type { MiniAppToastProps } from './MiniAppToast';
+export { findingOf, lookUpAfterLost } from './lookUpAfterLost';
+export type {
+  AfterLost,
+  Finding,
+  FindingTexts,
+  Found,
+  LookUpAfterLostOptions,
+  TellFinding,
+} from './lookUpAfterLost';

@@ -1,21 +1,19 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import type { Finding, FindingTexts, TellFinding } from '@/app/kernel/kit';
 import { failureOutcome } from '@/services/errors';
 
 import type { IncAnswer } from '../api/incAnswer';
 import { errorToast, successToast } from '../store/commonSlice';
 
-/**
- * What a look-up found after a change whose answer was lost or garbled: it was done, it was not
- * (the user may send it again), or the look-up could not tell.
- */
-export type Finding = 'done' | 'notDone' | 'unknown';
+// The I&C look-ups are configurations of the kit's one look-up after a lost answer.
+export type { Finding, FindingTexts } from '@/app/kernel/kit';
 
-export interface FindingTexts {
-  done: string;
-  notDone: string;
-  unknown: string;
-}
+/** The I&C way of telling a finding: its toast, green only for a change that went through. */
+export const incTell =
+  (dispatch: Dispatch<UnknownAction>): TellFinding =>
+  (finding, text) =>
+    dispatch(finding === 'done' ? successToast(text) : errorToast(text));
 
 /** Tells the user what the look-up found: never "failed" for a change that went through. */
 export function tellFinding(
@@ -23,8 +21,7 @@ export function tellFinding(
   finding: Finding,
   texts: FindingTexts,
 ): void {
-  if (finding === 'done') dispatch(successToast(texts.done));
-  else dispatch(errorToast(finding === 'notDone' ? texts.notDone : texts.unknown));
+  incTell(dispatch)(finding, texts[finding]);
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { Schema } from 'yup';
 
+import type { Found, LookUpAfterLostOptions } from '@/app/kernel/kit';
+
 import { isMalformedAnswer, withShape } from '@/services/api/answerShape';
 import { isOutcomeUnknown } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
@@ -30,6 +32,8 @@ export async function settleShaped(
   return withShape(await settle(request), shape.schema, shape.tag);
 }
 
+type LpgIsLost = NonNullable<LookUpAfterLostOptions<unknown, Found>['isLost']>;
+
 /** A success answer with a body: the one the screens may read. */
 export const isAnswered = (answer: unknown): boolean => isSuccess(asRecord(answer).status);
 
@@ -39,7 +43,8 @@ export const bodyOfAnswer = (answer: unknown): Record<string, unknown> =>
 /**
  * Whether a request that creates, pays or changes something may have gone through although no
  * usable answer came: none at all, one cut off, or one that cannot be read. Such a request is
- * looked up before anything is said, never reported as failed.
+ * looked up before anything is said, never reported as failed: LPG's `isLost` for the kit's
+ * `lookUpAfterLost` (a maintenance page is an answer).
  */
-export const isUnconfirmed = (answer: unknown): boolean =>
+export const isUnconfirmed: LpgIsLost = (answer) =>
   !isMaintenanceFailure(answer) && (isOutcomeUnknown(answer) || isMalformedAnswer(answer));

@@ -1,5 +1,7 @@
 import { call } from 'redux-saga/effects';
 
+import type { Finding } from '@/app/kernel/kit';
+
 import { bodyRecord, readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
@@ -9,8 +11,11 @@ import type { MultipartPart } from './lubesActions';
 // What the profile read back says of a change whose answer was lost or garbled: the profile is
 // the one record the back end gives of every profile change, so it is the lookup.
 
-/** `done`: the profile holds what was sent; `notDone`: it does not; `unknown`: it cannot tell. */
-export type ReadBack = 'done' | 'notDone' | 'unknown';
+/**
+ * The kit's finding: `done`, the profile holds what was sent; `notDone`, it does not; `unknown`,
+ * it cannot tell.
+ */
+export type ReadBack = Finding;
 
 /** One value the profile shows once the change is saved, read from the profile record. */
 export interface Witness {

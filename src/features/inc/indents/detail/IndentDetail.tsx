@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { lookUpAfterLost } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
@@ -25,7 +26,7 @@ import { fetchIndentDetail, getIndentAndSubIndentList } from '../../store/incCre
 import { useIncDispatch, useIncSelector } from '../../store/incStoreContext';
 import { AppMessage } from '../../appMessage';
 import { incCall } from '../incCall';
-import { tellFinding } from '../../outcome/finding';
+import { incTell } from '../../outcome/finding';
 import {
   lookUpCancel,
   lookUpIndentUpdate,
@@ -167,27 +168,31 @@ export function IndentDetail() {
   const onCancelClosed = async (details: IndentCancelDetails) => {
     if (details.indentCancelReason === '') return;
     setBusy(true);
-    const outcome = await incCall(
-      dispatch,
-      () => incApi.cancelIndentAPI(indentNumber, { ...details }),
-      { changes: true },
-    );
-    if (!outcome.ok && outcome.unknown) {
+    const after = await lookUpAfterLost({
+      send: () =>
+        incCall(dispatch, () => incApi.cancelIndentAPI(indentNumber, { ...details }), {
+          changes: true,
+        }),
+      isLost: (sent) => !sent.ok && sent.unknown === true,
       // the cancel may have been recorded: the indent's own status tells
-      const finding = await lookUpCancel(indentNumber);
-      setBusy(false);
-      setCancelOpen(false);
-      tellFinding(dispatch, finding, {
+      find: () => lookUpCancel(indentNumber),
+      texts: {
         done: tsInc('CANCEL_OUTCOME_DONE', { indent: indentNumber }),
         notDone: tsInc('CANCEL_OUTCOME_NOT_DONE', { indent: indentNumber }),
         unknown: tsInc('CANCEL_OUTCOME_UNKNOWN', { indent: indentNumber }),
-      });
-      if (finding === 'done') {
+      },
+      tell: incTell(dispatch),
+    });
+    if (after.kind === 'lookedUp') {
+      setBusy(false);
+      setCancelOpen(false);
+      if (after.finding === 'done') {
         goBack();
         reloadList();
       }
       return;
     }
+    const outcome = after.answer;
     setBusy(false);
     setCancelOpen(false);
     if (!outcome.ok) return;
@@ -201,26 +206,27 @@ export function IndentDetail() {
     setBusy(true);
     const body = buildUpdateBody(indent, deliveryWindow, timeSlot, transporters);
     const sent = editsOf(indent, deliveryWindow, timeSlot, transporters);
-    const outcome = await incCall(
-      dispatch,
-      () => incApi.updateIndentDetailAPI({ indentNumber, data: body }),
-      { changes: true },
-    );
-    if (!outcome.ok && outcome.unknown) {
+    const after = await lookUpAfterLost({
+      send: () =>
+        incCall(dispatch, () => incApi.updateIndentDetailAPI({ indentNumber, data: body }), {
+          changes: true,
+        }),
+      isLost: (answered) => !answered.ok && answered.unknown === true,
       // the save may have been made: the indent, read again, tells
-      const finding = await lookUpIndentUpdate(indentNumber, {
-        sent,
-        before: heldEdits.current,
-      });
-      setBusy(false);
-      tellFinding(dispatch, finding, {
+      find: () => lookUpIndentUpdate(indentNumber, { sent, before: heldEdits.current }),
+      texts: {
         done: tsInc('UPDATE_OUTCOME_DONE', { indent: indentNumber }),
         notDone: tsInc('UPDATE_OUTCOME_NOT_DONE', { indent: indentNumber }),
         unknown: tsInc('CHANGE_OUTCOME_UNKNOWN'),
-      });
-      if (finding === 'done') afterSave(sent);
+      },
+      tell: incTell(dispatch),
+    });
+    if (after.kind === 'lookedUp') {
+      setBusy(false);
+      if (after.finding === 'done') afterSave(sent);
       return;
     }
+    const outcome = after.answer;
     setBusy(false);
     if (!outcome.ok) return;
     const message = savedMessage(

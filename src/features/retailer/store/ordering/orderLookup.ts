@@ -1,6 +1,8 @@
 import { mixed, object } from 'yup';
 import { call, type Effect } from 'redux-saga/effects';
 
+import type { Finding } from '@/app/kernel/kit';
+
 import { getGlobalStore, type ApiResult } from '@/services/api';
 import { withShape } from '@/services/api/answerShape';
 import { asRecord, textOf } from '@/shared/utils/records';
@@ -13,6 +15,12 @@ import { ORDER } from '../../db/schema';
 
 // Where a post or cancel whose answer was lost is looked up: the distributor's orders changed
 // since the newest stamp the local orders hold, read whole before anything is decided.
+
+/** What the look-up found of a lost post or cancel: the kit's finding, with the order when done. */
+export interface OrderFinding {
+  finding: Finding;
+  order?: Record<string, unknown>;
+}
 
 /** A page of the paged distributor answers: `Status` a flag, `Data` a list when given. */
 export const pageShape = () =>

@@ -18,14 +18,12 @@ import { ORDER, PURCHASE_INVOICE } from '../../db/schema';
 import { downloadTable, type DownloadOutcome } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import { distributorOrdersSince, newOrderFor } from './orderLookup';
+import { distributorOrdersSince, newOrderFor, type OrderFinding } from './orderLookup';
 
 // The ordering store's distributor-system workers: the order post and cancel, and the pulls of
 // orders, purchase invoices and item schemes into the local tables.
 
 type Action = UnknownAction & { payload?: unknown };
-
-type Lookup = Record<string, unknown> | 'none' | 'unknown';
 
 /** The order post's answer: `Status` a flag, and an accepted order's number in `Data`. */
 const orderAnswerShape = () =>
@@ -46,17 +44,17 @@ const cancelAnswerShape = () =>
 /** The distributor's orders since the local stamp, stored once the decision is taken. */
 function* lookUp(
   decide: (rows: readonly unknown[]) => Promise<Record<string, unknown> | null>,
-): Generator<Effect, Lookup, unknown> {
+): Generator<Effect, OrderFinding, unknown> {
   try {
     const rows = (yield* distributorOrdersSince()) as unknown[] | null;
-    if (!rows) return 'unknown';
+    if (!rows) return { finding: 'unknown' };
     const found = (yield call(decide, rows)) as Record<string, unknown> | null;
     const writer = new DBManualSync();
     yield call([writer, writer.InsertDMSOrderData], rows);
-    return found ?? 'none';
+    return found ? { finding: 'done', order: found } : { finding: 'notDone' };
   } catch {
     // rows that could not be read or stored decide nothing
-    return 'unknown';
+    return { finding: 'unknown' };
   }
 }
 
@@ -75,8 +73,8 @@ function* refused(checked: Checked, failure: string, fallback: string) {
 const orderRequestOf = (action: Action): DMSOrderRequest =>
   asRecord(action.payload).data as DMSOrderRequest;
 
-function* settleOrderLookup(found: Lookup): Generator<Effect, void, unknown> {
-  if (found === 'unknown') {
+function* settleOrderLookup({ finding, order }: OrderFinding): Generator<Effect, void, unknown> {
+  if (finding === 'unknown' || (finding === 'done' && !order)) {
     showError(AppMessage.ORDER_OUTCOME_UNKNOWN);
     yield put({
       type: T.CREATE_ORDER_FAILED,
@@ -85,7 +83,7 @@ function* settleOrderLookup(found: Lookup): Generator<Effect, void, unknown> {
     });
     return;
   }
-  if (found === 'none') {
+  if (finding === 'notDone' || !order) {
     showError(AppMessage.ORDER_NOT_PLACED);
     yield put({ type: T.CREATE_ORDER_FAILED, message: AppMessage.ORDER_NOT_PLACED });
     return;
@@ -94,9 +92,9 @@ function* settleOrderLookup(found: Lookup): Generator<Effect, void, unknown> {
     Status: true,
     Message: AppMessage.ORDER_FOUND_PLACED,
     Data: {
-      order_id: Number(found.orderid ?? 0),
-      apporder_no: textOf(found.weborderno),
-      alter_on: textOf(found.alteredon),
+      order_id: Number(order.orderid ?? 0),
+      apporder_no: textOf(order.weborderno),
+      alter_on: textOf(order.alteredon),
     },
     FoundByLookup: true,
   };
@@ -111,8 +109,8 @@ export function* createOrder(action: Action): Generator<Effect, void, unknown> {
   const request = orderRequestOf(action);
   const findOrder = (rows: readonly unknown[]) => newOrderFor(request, rows);
   if (asRecord(action.payload).lookUpFirst === true) {
-    const found = (yield* lookUp(findOrder)) as Lookup;
-    if (found !== 'none') {
+    const found = (yield* lookUp(findOrder)) as OrderFinding;
+    if (found.finding !== 'notDone') {
       yield* settleOrderLookup(found);
       return;
     }
@@ -128,7 +126,7 @@ export function* createOrder(action: Action): Generator<Effect, void, unknown> {
     yield* refused(checked, T.CREATE_ORDER_FAILED, AppMessage.CREATE_ORDER_FAILEDMSG);
     return;
   }
-  yield* settleOrderLookup((yield* lookUp(findOrder)) as Lookup);
+  yield* settleOrderLookup((yield* lookUp(findOrder)) as OrderFinding);
 }
 
 /** CANCEL_ORDER_REQUESTED; a lost or garbled answer is settled by the order's state after. */
@@ -148,20 +146,20 @@ export function* cancelOrder(action: Action): Generator<Effect, void, unknown> {
     yield* refused(checked, T.CANCEL_ORDER_FAILED, AppMessage.CANCEL_ORDER_FAILEDMSG);
     return;
   }
-  const found = (yield* lookUp((rows) =>
+  const { finding, order } = (yield* lookUp((rows) =>
     Promise.resolve(rows.map(asRecord).find((row) => textOf(row.weborderno) === orderno) ?? null),
-  )) as Lookup;
-  if (typeof found === 'object' && found.cancelstatus === true) {
+  )) as OrderFinding;
+  if (finding === 'done' && order?.cancelstatus === true) {
     const response = {
       Status: true,
-      Data: [{ iscancelled: true, isfullfillment: found.isfullfillment === true }],
+      Data: [{ iscancelled: true, isfullfillment: order.isfullfillment === true }],
       FoundByLookup: true,
     };
     yield put({ type: T.CANCEL_ORDER_SUCCESS, response: JSON.stringify(response) });
     return;
   }
   const message =
-    found === 'unknown' ? AppMessage.CANCEL_OUTCOME_UNKNOWN : AppMessage.CANCEL_NOT_DONE;
+    finding === 'unknown' ? AppMessage.CANCEL_OUTCOME_UNKNOWN : AppMessage.CANCEL_NOT_DONE;
   showError(message);
   yield put({ type: T.CANCEL_ORDER_FAILED, message });
 }
