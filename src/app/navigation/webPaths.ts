@@ -57,7 +57,8 @@ const isPlain = (value: unknown): value is Plain =>
   typeof value === 'boolean' ||
   (typeof value === 'number' && Number.isFinite(value));
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+// Stricter than the shared `isRecord`: only a plain object literal, never a class instance.
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' &&
   value !== null &&
   !Array.isArray(value) &&
@@ -125,7 +126,7 @@ export function paramsFitAddress(
     if (!isEntry && key === 'params') {
       return (
         typeof entered === 'string' &&
-        isRecord(value) &&
+        isPlainRecord(value) &&
         paramsFitAddress(entered, value, rules, true)
       );
     }
@@ -139,7 +140,7 @@ function writeParams(params: Record<string, unknown>): string[] {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
-    if (key === 'params' && isRecord(value)) {
+    if (key === 'params' && isPlainRecord(value)) {
       pairs.push(...writeParams(value).map((pair) => `params.${pair}`));
     } else if (isPlain(value)) {
       pairs.push(`${writeKey(key)}=${encodeURIComponent(writeValue(value))}`);
@@ -268,7 +269,7 @@ const entryOf = (route: AddressedRoute, child: RebuiltRoute): RebuiltRoute | und
   const screen = route.params?.screen;
   if (typeof screen !== 'string' || screen === child.name) return undefined;
   const params = route.params?.params;
-  return isRecord(params) ? { name: screen, params } : { name: screen };
+  return isPlainRecord(params) ? { name: screen, params } : { name: screen };
 };
 
 const nest = (chain: readonly AddressedRoute[]): RebuiltRoute | undefined => {

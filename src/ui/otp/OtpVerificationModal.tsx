@@ -10,6 +10,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
 import { AnimationView } from '@/ui/animations/AnimationView';
 import { ANIMATIONS_B2B, ANIMATIONS_B2C } from '@/ui/animations/animations';
+import { asRecord } from '@/shared/utils/records';
 
 import { otpLimitWaitMs } from './otpLimit';
 
@@ -62,9 +63,6 @@ interface AlertState {
 const CLOSED_ALERT: AlertState = { isOpen: false, isSuccess: true, message: '' };
 
 export const OTP_RESEND_COOLDOWN = 2;
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

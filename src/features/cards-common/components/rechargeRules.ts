@@ -6,6 +6,7 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { getCommaSeparatedNumber } from '@/shared/utils/format';
+import { isRecord } from '@/shared/utils/records';
 
 /** What the recharge form holds; `resetForm` only gives a new start record a new identity. */
 export interface RechargeFormValues {
@@ -26,9 +27,6 @@ export interface RechargeConfiguration {
 }
 
 const WHOLE_RUPEES = /^\d+$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The largest amount a recharge may order: the configuration's, else the programme's own. */
 export function rechargeLimitOf(configuration: unknown, programType?: string): number {

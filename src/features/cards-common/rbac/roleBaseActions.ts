@@ -1,3 +1,4 @@
+import { asRecord } from '@/shared/utils/records';
 // The role flags of the two card programmes: which controls a role may use. Every mini-app
 // screen reads its feature's flags out of its own store; a flag that is not set counts as off.
 
@@ -119,9 +120,6 @@ export function getActionsBasedOnRole(
 }
 
 const NO_FLAGS: FlagSet = Object.freeze({});
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** One feature's flags out of a card store's state; an empty record when nothing was saved. */
 export function getUserRoleActions(state: unknown, feature: string): FlagSet {

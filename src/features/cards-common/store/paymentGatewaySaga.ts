@@ -17,6 +17,7 @@ import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
+import { isRecord } from '@/shared/utils/records';
 
 import { confirmPGPayment, createPGOrder, type PGAnswer } from '../api/paymentGatewayApi';
 import {
@@ -33,8 +34,6 @@ import {
 
 type DataRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is DataRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;
 

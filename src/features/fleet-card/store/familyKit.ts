@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 import { showLoader } from '@/app/overlays';
 import { readAnswer, type Answer } from '@/services/errors';
 import type { ServerErrorBody } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
 // What the fleet-card workers and request functions share: the loader around a worker and
@@ -11,12 +12,8 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 
 export type Callback = (...args: never[]) => void;
 
-export const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 export type { Answer } from '@/services/errors';
+export { asRecord } from '@/shared/utils/records';
 
 export const asErrorBody = (body: unknown): ServerErrorBody => asRecord(body) as ServerErrorBody;
 

@@ -1,9 +1,10 @@
 import { serializeQuery } from '@/platform/queryString';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { getUnreferencedJSON } from '@/shared/utils/format';
+import { asRecord } from '@/shared/utils/records';
 
 import type { PointOfService } from '../types';
-import { asRecord, pairOf } from '../utils/records';
+import { pairOf } from '../utils/records';
 
 import { googleApiGet, proxiedMapsKey } from './googleApiClient';
 

@@ -3,9 +3,9 @@ import { api, type ApiResult } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage } from '@/shared/utils/list';
+import { asRecord } from '@/shared/utils/records';
 
 import type { AvailableFilters, PointOfService } from '../types';
-import { asRecord } from '../utils/records';
 import { nearestFirst } from '../utils/straightLine';
 
 import { DESTINATIONS_PER_REQUEST, fetchBulkDistance } from './distanceApi';

@@ -2,9 +2,10 @@ import { withQuery } from '@/platform/queryString';
 import { thrownAsAnswer } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isIosDevice } from '@/shared/utils/device';
+import { asRecord } from '@/shared/utils/records';
 
 import type { PointOfService } from '../types';
-import { asRecord, pairOf } from '../utils/records';
+import { pairOf } from '../utils/records';
 
 import { googleApiGet, mapsKey, proxiedMapsKey } from './googleApiClient';
 import { getAllGasStationNearMe, STATION_SEARCH_RADIUS } from './locatorApi';

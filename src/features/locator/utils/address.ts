@@ -1,7 +1,7 @@
+import { asRecord } from '@/shared/utils/records';
+
 import { getGeocodingAddress } from '../api/mapsApi';
 import type { Coordinates, PointOfService } from '../types';
-
-import { asRecord } from './records';
 
 /**
  * The reverse-geocoded address of a point: of n ≥ 2 results the one at ⌊n ÷ 2⌋, else the only

@@ -13,6 +13,7 @@ import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { formatAmount } from '@/shared/utils/formatAmount';
 import { Card } from '@/ui/cards/Card';
 import { useScreenFocus } from '@/ui/layout/useScreenFocus';
+import { isRecord } from '@/shared/utils/records';
 
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
@@ -83,8 +84,6 @@ const COD_OPEN = '201';
 const COMMERCIAL_CHECK = { auth_Mode: '3' };
 
 const nowInSeconds = () => Date.now() / 1000;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object';
 
 interface OrderResult {
   visible: boolean;

@@ -1,4 +1,5 @@
 import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
+import { isRecord } from '@/shared/utils/records';
 
 import { START_STAMP } from '../api/dmsApi';
 import { AppMessage } from '../constants/appMessage';
@@ -101,9 +102,6 @@ export interface AcceptedOrder {
 export type OrderAnswer =
   | { accepted: true; data: AcceptedOrder; foundByLookup: boolean }
   | { accepted: false; message: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The posting's outcome from the slice's `response` (JSON text) or `error`. */
 export function readOrderAnswer(response: string, error: string): OrderAnswer {

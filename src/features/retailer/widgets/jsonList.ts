@@ -1,7 +1,5 @@
+import { isRecord } from '@/shared/utils/records';
 type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The value of a JSON text; undefined for an empty text or one that is not JSON. */
 function parseJson(text: unknown): unknown {

@@ -17,6 +17,7 @@ import { TableView } from '@/ui/display/TableView';
 import { InputText } from '@/ui/inputs/InputText';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { formatRupees } from '@/shared/utils/formatAmount';
+import { asRecord } from '@/shared/utils/records';
 
 import {
   getCorporateGiftVoucherRechargeRequest,
@@ -56,9 +57,6 @@ interface RechargeResult {
 
 const NO_VOUCHER: Voucher = { status: '', value: 0, validity: '' };
 const NO_RESULT: RechargeResult = { isShown: false, succeeded: false, message: '', balance: '' };
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -27,6 +27,7 @@ import { NoteList } from '@/ui/alerts/NoteList';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { RewardsCard } from '@/ui/cards/RewardsCard';
 import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
+import { asRecord } from '@/shared/utils/records';
 
 import { useOtpErrorTimerHandler } from '../../hooks/useOtpErrorTimerHandler';
 import { useRovantaSelector } from '../../store/rovantaStoreContext';
@@ -62,9 +63,6 @@ export interface RewardsHeaderProps {
 
 const NO_ANSWER: RewardsAnswer = {};
 const NO_RESTRICTIONS: readonly string[] = [];
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -6,6 +6,7 @@ import {
   SFA_RESTRICTED_FUNCTIONS,
   SUBMISSION_PENDING,
 } from '@/shared/constants/cardProgram';
+import { asRecord } from '@/shared/utils/records';
 
 import type { RewardsAccountDetails, RewardsAnswer } from '../../types';
 
@@ -46,9 +47,6 @@ export function expiryWarning(value: unknown, words: (count: number) => string):
 /** A count as the tests read it: absent is no number, an empty text is 0. */
 export const readCount = (value: unknown): number =>
   value === undefined || value === null ? Number.NaN : Number(value);
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 const isPresent = (text: unknown): boolean => typeof text === 'string' && text !== '';
 

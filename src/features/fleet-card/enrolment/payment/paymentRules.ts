@@ -1,6 +1,7 @@
 import { validateReceiptNumber } from '@/features/cards-common';
 import { FEES_PAID, RV_ENROLMENT_PAYMENT_STATUS } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
+import { isRecord } from '@/shared/utils/records';
 
 type Fields = Record<string, unknown>;
 export type SetFieldErrors = (messages: Record<string, string | undefined>) => void;
@@ -42,9 +43,6 @@ export interface SaveErrors {
   fields?: Record<string, string>;
   genericError: string;
 }
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What a stored record says about the last save: a refusal naming the reference or the reason

@@ -17,6 +17,7 @@ import { CheckboxField } from '@/ui/checkbox/CheckboxField';
 import { DividerElement } from '@/ui/display/DividerElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
+import { isRecord } from '@/shared/utils/records';
 
 import { mockData } from '../../enrolment/mockData';
 import { getBusinessInfoData, getRovantaDropdownData } from '../../store/appData';
@@ -48,8 +49,6 @@ const EMPTY_RECORD: Record<string, unknown> = {};
 // Route ends take letters, digits and blanks only.
 const ROUTE_TYPING_FILTER = new RegExp(regex.noSpecialCharacters.source, 'i');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

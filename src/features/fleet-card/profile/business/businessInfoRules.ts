@@ -1,4 +1,5 @@
 import { tsRetail } from '@/shared/i18n';
+import { isRecord } from '@/shared/utils/records';
 
 // The business information's form: its defaults and its checks on Save. The enrolment form
 // checks the same fields with the same rules.
@@ -20,9 +21,6 @@ export const BUSINESS_INFO_DEFAULTS: Readonly<BusinessInfoValues> = {
   from: '',
   to: '',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Absent, a record without fields, or a text of blanks only. */
 export const isEmptyValue = (value: unknown): boolean =>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
+import { isRecord } from '@/shared/utils/records';
 
 /** Messages by field; a group (an address) holds its own fields' messages. */
 export type ErrorRecord = Record<string, unknown>;
@@ -17,9 +18,6 @@ export interface RecordForm<V extends FieldValues> {
   /** Back to the stored record. */
   discard: () => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** react-hook-form's error tree as plain messages, groups kept as records. */
 export function messagesOf(tree: unknown): ErrorRecord {

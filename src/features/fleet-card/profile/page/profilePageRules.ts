@@ -1,4 +1,5 @@
 import type { RovantaProfileState } from '../../store/rovantaProfile';
+import { isRecord } from '@/shared/utils/records';
 
 /** The header card's fields of a fleet profile. */
 export interface ProfileCardDetails {
@@ -30,9 +31,6 @@ export const CARD_CATEGORY_COLOURS: Readonly<Record<string, string>> = {
   SIGNATURE: '#363648',
   SILVER: '#777777',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,3 +1,4 @@
+import { isRecord } from '@/shared/utils/records';
 type Fields = Record<string, unknown>;
 
 /** The save request: the form's record with `mobileNumber` sent as `mobile`, and the account. */
@@ -12,9 +13,6 @@ export interface OfficerRecord {
   email?: unknown;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is OfficerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first officer of the answer when it is a list; any other shape gives none. */
 export const firstOfficerOf = (params: unknown): OfficerRecord => {

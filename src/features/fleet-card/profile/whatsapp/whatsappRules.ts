@@ -3,6 +3,7 @@ import { OTP_BU_VALUES, OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { UPDATE_WHATSAPP_NO } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { regex } from '@/shared/regex';
+import { isRecord } from '@/shared/utils/records';
 
 // The WhatsApp number change: the new number's check, the four request bodies (the facade
 // seals them) and the reading of the answers, which arrive as JSON text.
@@ -11,9 +12,6 @@ const NUMBER_LENGTH = 10;
 const CHANNEL = 'Mobile';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The message under the new-number field, by the first rule that holds ("" for none). */
 export function whatsappNumberError(text: string, registered: string): string {

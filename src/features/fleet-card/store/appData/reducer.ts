@@ -9,9 +9,6 @@ export interface AppDataState {
 
 export const appDataInitialState: AppDataState = { accountId: '' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function appDataReducer(
   state: AppDataState = appDataInitialState,
   action: UnknownAction,
@@ -40,3 +37,4 @@ export {
   roleBaseAccessReducer,
   type RoleBaseAccessState,
 } from '@/features/cards-common';
+import { isRecord } from '@/shared/utils/records';
