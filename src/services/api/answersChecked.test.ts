@@ -39,7 +39,6 @@ const STILL_UNCHECKED = new Set([
   'features/lpg/api/distDetailsApi.ts',
   'features/lpg/api/ekycApi.ts',
   'features/lpg/api/newConnectionApi.ts',
-  'features/lpg/api/preferencesApi.ts',
   'features/lpg/api/rspDetailsApi.ts',
   'features/lpg/api/serviceApi.ts',
   'features/lubricants/api/lubesApi.ts',

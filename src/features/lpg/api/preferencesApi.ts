@@ -1,10 +1,19 @@
+import { object, string } from 'yup';
+
+import { withShape } from '@/services/api/answerShape';
+
 import lpgApiClient from './lpgApiClient';
 import LPG_API from './lpgEndPoints';
+
+// The preferences record the store merges: a record, its language a text when given. A success
+// without that shape answers as a failure, which only ends the wait.
+const PREFERENCES_SHAPE = object({ language: string().nullable() }).required();
 
 // Both answer the failure instead of throwing; a failure has no `data` of the server's.
 export const getPreferencesAPI = async (): Promise<unknown> => {
   try {
-    return await lpgApiClient.get(LPG_API.GET_PREFERENCES);
+    const answer = await lpgApiClient.get(LPG_API.GET_PREFERENCES);
+    return withShape(answer, PREFERENCES_SHAPE, 'lpg.preferences');
   } catch (failure) {
     return failure;
   }
@@ -12,7 +21,8 @@ export const getPreferencesAPI = async (): Promise<unknown> => {
 
 export const setPreferencesAPI = async (body: Record<string, unknown>): Promise<unknown> => {
   try {
-    return await lpgApiClient.post(LPG_API.SET_PREFERENCES, body);
+    const answer = await lpgApiClient.post(LPG_API.SET_PREFERENCES, body);
+    return withShape(answer, PREFERENCES_SHAPE, 'lpg.setPreferences');
   } catch (failure) {
     return failure;
   }
