@@ -128,10 +128,11 @@ const EXPORT_SYNTAX = [
   },
 ];
 
-// The mini-apps' clients are configurations of the one request layer (`createClient` in
+// Every feature's clients, the outside services' too (the CRM, the maps web services: token
+// 'none', no routing), are configurations of the one request layer (`createClient` in
 // src/services/api): none builds an HTTP client or hangs interceptors on one of its own.
 const OWN_CLIENT_MESSAGE =
-  "A mini-app's client is a configuration of the request layer: `createClient` from '@/services/api'.";
+  "A feature's client is a configuration of the request layer: `createClient` from '@/services/api'.";
 const NO_OWN_CLIENT = [
   {
     selector: "CallExpression[callee.object.name='axios'][callee.property.name='create']",
@@ -143,9 +144,6 @@ const NO_OWN_CLIENT = [
   },
   { selector: "MemberExpression[property.name='interceptors']", message: OWN_CLIENT_MESSAGE },
 ];
-const LAYERED_MINI_APPS = ['lpg', 'lubricants', 'retailer', 'inc'].map(
-  (feature) => `src/features/${feature}/**/*.{ts,tsx}`,
-);
 
 // A later block's no-restricted-imports replaces an earlier one's, so each layer block also
 // carries the icon rule.
@@ -240,7 +238,7 @@ export default tseslint.config(
   },
   ...LAYER_RULES,
   {
-    files: LAYERED_MINI_APPS,
+    files: ['src/features/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: { 'no-restricted-syntax': ['error', ...EXPORT_SYNTAX, ...NO_OWN_CLIENT] },
   },

@@ -1,8 +1,10 @@
-// Serves an exported web build on 127.0.0.1; unknown paths fall back to index.html.
+// Serves an exported web build on 127.0.0.1; unknown paths fall back to index.html. Every answer
+// carries the Content-Security-Policy the build's index.html names (the export writes it there).
 // Run directly it serves WEB_DIST_DIR (default dist/) on WEB_PORT (default 8080); other scripts
 // import `serveDist` to start and stop it themselves.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,6 +23,23 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+const { contentPolicy, policyOfPage } = createRequire(import.meta.url)('./contentPolicy.cjs');
+
+// The build is exported while the server already listens: the page is read again when it changes.
+function pagePolicy(root) {
+  let seen;
+  return () => {
+    const page = join(root, 'index.html');
+    const stamp = existsSync(page) ? statSync(page).mtimeMs : undefined;
+    if (seen?.stamp !== stamp) {
+      const named = stamp === undefined ? undefined : policyOfPage(readFileSync(page, 'utf8'));
+      // a build without one gets the policy of a build without settings: the app's origin only
+      seen = { stamp, policy: named ?? contentPolicy({}) };
+    }
+    return seen.policy;
+  };
+}
+
 function fileFor(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
   const candidate = normalize(join(root, decoded));
@@ -36,7 +55,9 @@ export function serveDist({
   port = Number(process.env.WEB_PORT ?? 8080),
 } = {}) {
   const base = resolve(root);
+  const policyNow = pagePolicy(base);
   const server = createServer((req, res) => {
+    res.setHeader('Content-Security-Policy', policyNow());
     let file;
     try {
       file = fileFor(base, req.url ?? '/');

@@ -89,11 +89,13 @@ export const OPTIMISED_EXPORT = {
 
 /**
  * Exports the web build into `outputDir`. With `settings` the build reads exactly those values:
- * they go over the environment and the .env files are not read at all. Metro's cache is
+ * they go over the environment and the .env files are not read at all; its pages then carry
+ * the Content-Security-Policy of the origins they name (`contentPolicy.cjs`). Metro's cache is
  * cleared because it would otherwise keep the settings of the previous export.
  */
 export function exportWeb({ outputDir, settings }) {
   writeIconGlyphMaps();
+  const { writePolicy } = createRequire(import.meta.url)('./contentPolicy.cjs');
   const env = {
     ...process.env,
     EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
@@ -101,7 +103,19 @@ export function exportWeb({ outputDir, settings }) {
   };
   if (settings) Object.assign(env, settings, { EXPO_NO_DOTENV: '1' });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  return runGroup('npx', args, { env });
+  const build = runGroup('npx', args, { env });
+  // the pages carry the policy of the origins the build was made for
+  const exited = build.exited.then((status) => {
+    if (status !== 0) return status;
+    try {
+      writePolicy(resolve(ROOT, outputDir), settings ?? {});
+      return 0;
+    } catch (error) {
+      console.error(`web export: ${error instanceof Error ? error.message : error}`);
+      return 1;
+    }
+  });
+  return { child: build.child, exited };
 }
 
 const DEFAULT_BACKEND_PORT = 8092;

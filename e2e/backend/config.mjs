@@ -73,6 +73,8 @@ export function runtimeSettings(env = process.env, overrides = {}) {
     accessTokenTtl: numberFrom(env.E2E_ACCESS_TOKEN_TTL, 900),
     refreshTokenTtl: numberFrom(env.E2E_REFRESH_TOKEN_TTL, 86400),
     otpTtl: numberFrom(env.E2E_OTP_TTL, 300),
+    // the lubricants distributor system's own token
+    dmsTokenTtl: numberFrom(env.E2E_DMS_TOKEN_TTL, 3600),
     sessionKeyTtl: 120,
     sessionLimit: numberFrom(env.E2E_SESSION_LIMIT, 10),
     appVersion: env.E2E_MIN_APP_VERSION ?? '1.0.0',

@@ -16,6 +16,8 @@ const TUNABLE_SETTINGS = [
   'accessTokenTtl',
   'refreshTokenTtl',
   'otpTtl',
+  // the lubricants distributor token's lifetime, apart from the user's
+  'dmsTokenTtl',
   'sessionLimit',
   // how many rows the grown sample lists hold (vehicles, stations), for the bench
   'listRows',

@@ -131,13 +131,15 @@ export const BANK_LETTER = {
 /** Opens the drop-down at this place of the form (payer code first) and picks the entry. */
 async function chooseAt(page, place, entry) {
   await press(byTestId(page, 'anchor_view').filter({ visible: true }).nth(place));
-  await press(wording(page, entry));
+  // the open list is drawn last, over anything else that reads the same
+  await press(wording(page, entry).last());
 }
 
 /** From Customer Support: a change of bank account with its bank letter, up to SUBMIT pressed. */
 export async function raiseBankAccountChange(page) {
   await press(labelled(page, 'Create_Service_Request_btn'));
-  await chooseAt(page, 0, `${INC_PAYER_CODE} - ${INC_PAYER_CODE}`);
+  // the sample's payer code is named by its own number: listed once
+  await chooseAt(page, 0, INC_PAYER_CODE);
   await chooseAt(page, 1, 'Bank Details');
   await chooseAt(page, 2, 'Change of Bank Account');
   await typeInto(labelled(page, 'bankAccountNumber'), '123456789012');

@@ -5,6 +5,7 @@ import {
   byTestId,
   control,
   labelled,
+  LPG_USER,
   press,
   settleFirstHome,
   signInFirstTime,
@@ -53,4 +54,13 @@ export async function openMechanicForm(page, mpin) {
   await press(wording(page, lpg('SERVICE_REQUEST_CREATE')));
   await press(wording(page, lpg('DROPDOWN_SELECT')));
   await press(wording(page, lpg('SERVICE_REQUEST_MECHANIC_SERVICE')));
+}
+
+/** The LPG consumer's first sign-in, then into the mini-app, choosing its language on the way. */
+export async function openLpgChoosingLanguage(page, mpin, locale = 'en') {
+  await signInFirstTime(page, { mobile: LPG_USER, mpin });
+  await settleFirstHome(page);
+  await press(labelled(page, 'registered_LPG_Domestic_View_More'));
+  await press(byTestId(page, `language_${locale}`));
+  await press(control(page, 'language_submit'));
 }

@@ -73,6 +73,9 @@ export async function openApplicationForm(page, mpin) {
   await expect.poll(() => pathOf(page)).toBe(ENROL_FORM);
 }
 
+/** The terms of the wizard's footer agreed to: the applicant's own tick. */
+export const agreeToTerms = (page) => press(byTestId(page, 'enrolTocCheckBox'));
+
 /** The five sections before the registration, filled in; the distributor chosen. */
 export async function fillApplication(page) {
   // 1: the pincode and a distributor

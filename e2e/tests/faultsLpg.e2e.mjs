@@ -13,6 +13,7 @@ import {
   skipLpgTour,
 } from '../support/lpg.mjs';
 import {
+  agreeToTerms,
   fillApplication,
   openApplicationForm,
   openStatusAfterUpload,
@@ -275,8 +276,8 @@ for (const fault of Object.keys(FAULTS)) {
     await press(control(page, 'dashboard_book_now'));
     await press(control(page, 'gas_booking_continue'));
     await expect(wording(page, lpg('PAYMENT_NOT_STARTED_DESC'))).toBeVisible(PROMPTLY);
+    // its try again starts the payment again
     await press(wording(page, lpg('GAS_BOOKING_TRY_AGAIN')));
-    await press(control(page, 'gas_booking_continue'));
     await press(page.frameLocator('iframe').first().getByRole('button', { name: 'Pay' }));
     await expect(wording(page, lpg('GAS_BOOKING_BOOKED'))).toBeVisible(STATUS_BOUND);
     expect(await postsSeen(backendPartition, path), 'started twice').toHaveLength(2);
@@ -299,6 +300,7 @@ async function applyUpToRegistration(page, mpin) {
   await settleFirstHome(page);
   await openApplicationForm(page, mpin);
   await fillApplication(page);
+  await agreeToTerms(page);
 }
 
 for (const fault of Object.keys(FAULTS)) {
@@ -332,5 +334,38 @@ for (const fault of Object.keys(FAULTS)) {
     await openStatusAfterUpload(page);
     await expect(control(page, 'enrolStatusNumber')).toHaveValue(/^\d+$/);
     expect(await postsSeen(backendPartition, path), 'sent once').toHaveLength(1);
+  });
+}
+
+// A second request beside an open one is refused; when that refusal's answer is lost, the open
+// request the list shows is the older one, not a new one: it reads as already open.
+for (const fault of Object.keys(FAULTS)) {
+  test(`second cylinder request: beside an open one, ${fault} reads as already open`, async ({
+    page,
+    backendPartition,
+  }) => {
+    const path = `${L}/createDBCRequest`;
+    const openRequest = async () => {
+      await press(lpgTab(page, 'services'));
+      await press(wording(page, lpg('SERVICE_REQUEST_CREATE')));
+      await press(wording(page, lpg('DROPDOWN_SELECT')));
+      await press(wording(page, lpg('SERVICE_REQUEST_DROPDOWN_DOUBLE_GAS')));
+      await press(wording(page, lpg('SERVICE_REQUEST_SUBMIT')));
+    };
+    await openLpgFromHome(page, '3580');
+    await skipLpgTour(page);
+    await openRequest();
+    await expect(wording(page, lpg('DISTRIBUTOR_REQUEST_SUBMITTED'))).toBeVisible(PROMPTLY);
+    // its success names the request
+    await expect(page.getByText(`${lpg('SERVICE_REQUEST_ID')}DB7002`)).toBeVisible();
+    await press(wording(page, lpg('GAS_BOOKING_BACK_DASHBOARD')));
+
+    await spoilNextAnswer(page, path, fault, 'GET');
+    await openRequest();
+    await expect(
+      page.getByText(lpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER')),
+    ).toBeVisible(PROMPTLY);
+    await expect(wording(page, lpg('DISTRIBUTOR_REQUEST_SUBMITTED'))).toHaveCount(0);
+    expect(await postsSeen(backendPartition, path, 'GET'), 'sent twice').toHaveLength(2);
   });
 }

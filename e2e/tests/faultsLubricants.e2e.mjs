@@ -5,40 +5,36 @@
 import { DROPPED, FAULTS, postsSeen, PROMPTLY, spoilNextAnswer } from '../support/faults.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
+  lubes,
+  openLubes,
+  openProfileSection,
+  profileTab,
+  replaceText,
+} from '../support/lubes.mjs';
+import {
   byTestId,
   control,
-  eraseFrom,
   labelled,
   press,
   RETAILER_USER,
   settleFirstHome,
   settleHome,
   signInFirstTime,
-  text,
   typeInto,
   wording,
 } from '../support/road.mjs';
 
 const MPIN = '3164';
 const SCAN_PATH = '/lubes/v2/kavo/customer/qrCodeScan';
-const lubes = (key) => text('lubes', key);
 
 test.use({ geolocation: { latitude: 19.076, longitude: 72.8777 }, permissions: ['geolocation'] });
 
-async function openLubes(page) {
-  await signInFirstTime(page, { mpin: MPIN });
-  await settleFirstHome(page);
-  await press(labelled(page, 'registered_Lubes_Retail_View_More'));
-  await press(wording(page, lubes('TOOLTIP_SKIP')));
-}
-
-// The browser has no camera: the scanner offers typing the code after its time-out.
+// The browser has no camera: the scanner takes the code typed into its field.
 async function typeCoupon(page) {
   await press(labelled(page, 'lubes_customer_action'));
-  await expect(wording(page, lubes('ENTER_MANUALLY'))).toBeVisible({ timeout: 25_000 });
-  await press(wording(page, lubes('ENTER_MANUALLY')));
   const code = `QF${String(Date.now()).slice(-10)}WXYZ`;
-  await typeInto(control(page, 'qrCode'), code);
+  await typeInto(control(page, 'qr_code_entry'), code);
+  await press(control(page, 'qr_code_entry_read'));
   return code;
 }
 
@@ -55,7 +51,7 @@ async function postedOnce(traffic, partition) {
 async function creditedOnce(page, code) {
   await press(labelled(page, 'QR_Code_cross_'));
   await press(labelled(page, 'lubes_tab_rewards'));
-  await expect(byTestId(page, 'reward_total')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'reward_total')).toHaveText('₹25.00');
   const transactions = page.getByText(/^TXN\d{4}$/).filter({ visible: true });
   await expect(transactions).toHaveCount(1);
   await press(transactions.first());
@@ -88,7 +84,7 @@ for (const fault of Object.keys(FAULTS)) {
     traffic,
     backendPartition,
   }) => {
-    await openLubes(page);
+    await openLubes(page, MPIN);
     await spoilNextAnswer(page, SCAN_PATH, fault);
     const code = await typeCoupon(page);
 
@@ -100,7 +96,7 @@ for (const fault of Object.keys(FAULTS)) {
     await expect(wording(page, lubes('COUPON_UNCONFIRMED_TITLE'))).toBeVisible();
     await expect(page.getByText('You have scanned 1 coupon.')).toBeVisible();
     await press(wording(page, 'NO'));
-    await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹ 25', PROMPTLY);
+    await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹25', PROMPTLY);
 
     await postedOnce(traffic, backendPartition);
     await creditedOnce(page, code);
@@ -111,9 +107,9 @@ for (const fault of Object.keys(FAULTS)) {
     traffic,
     backendPartition,
   }) => {
-    await openLubes(page);
+    await openLubes(page, MPIN);
     const code = await typeCoupon(page);
-    await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
+    await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹25');
 
     await spoilNextAnswer(page, SCAN_PATH, fault);
     await press(wording(page, 'NO'));
@@ -122,7 +118,7 @@ for (const fault of Object.keys(FAULTS)) {
       lubes('SUBMISSION_CONFIRMED_LATER'),
       PROMPTLY,
     );
-    await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹ 25');
+    await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹25');
     await expect(wording(page, lubes('COUPON_NOT_SENT_TITLE'))).toBeHidden();
 
     await postedOnce(traffic, backendPartition);
@@ -134,9 +130,9 @@ test('lubricants: a submission refused with a 500 says so, and RETRY submits the
   page,
   traffic,
 }) => {
-  await openLubes(page);
+  await openLubes(page, MPIN);
   const code = await typeCoupon(page);
-  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹25');
 
   // The first submission never reaches the back end: the server refuses it outright.
   await interceptNextPost(page, SCAN_PATH, refusedBusy);
@@ -145,7 +141,7 @@ test('lubricants: a submission refused with a 500 says so, and RETRY submits the
   await expect(wording(page, 'The service is busy')).toBeVisible();
   await press(wording(page, lubes('RETRY')));
   await press(wording(page, 'NO'));
-  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹ 25', PROMPTLY);
+  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹25', PROMPTLY);
   const submitted = traffic
     .calls(SCAN_PATH)
     .filter((call) => JSON.parse(call.body).action === 'submit');
@@ -185,7 +181,7 @@ async function openLubesAsRetailer(page) {
       });
     },
   );
-  await openLubes(page);
+  await openLubes(page, MPIN);
 }
 
 async function addHelper(page) {
@@ -245,22 +241,6 @@ for (const fault of Object.keys(FAULTS)) {
 const PROFILE_CHANGE = '/lubes/v2/kavo/customers/';
 const ADDRESS_PATH = `${PROFILE_CHANGE}updateEncAddress`;
 const BANK_PATH = `${PROFILE_CHANGE}updateEncBankInfo`;
-
-// The tab titles are printed after a blank, some with one behind.
-const profileTab = (page, title) =>
-  page.getByText(new RegExp(`^\\s*${title}\\s*$`)).filter({ visible: true });
-
-async function openProfileSection(page, tabTitle) {
-  await press(labelled(page, 'lubes_tab_more'));
-  await press(labelled(page, 'lubes_more_profile'));
-  await press(profileTab(page, tabTitle));
-  await press(labelled(page, 'profile_edit'));
-}
-
-async function replaceText(field, words) {
-  await eraseFrom(field);
-  await typeInto(field, words);
-}
 
 const NEW_LINE = '7 Mill Road, Shivaji Nagar';
 const NEW_EMAIL = 'asha.rao@example.com';
@@ -366,7 +346,7 @@ test('lubricants: bank details refused with a 500 keep the message, and a double
   page,
   backendPartition,
 }) => {
-  await openLubes(page);
+  await openLubes(page, MPIN);
   await openProfileSection(page, 'Bank Details');
   // the first change never reaches the back end: the server refuses it outright
   await interceptNextPost(page, BANK_PATH, refusedBusy);
@@ -435,7 +415,7 @@ test('lubricants: an address change lost before the back end is found not saved,
   page,
   backendPartition,
 }) => {
-  await openLubes(page);
+  await openLubes(page, MPIN);
   await openProfileSection(page, 'Address');
   // the connection drops before the back end sees the change
   await interceptNextPost(page, ADDRESS_PATH, (route) => route.abort('connectionreset'));
@@ -466,7 +446,7 @@ test.describe('the PAN re-KYC', () => {
       page,
       backendPartition,
     }) => {
-      await openLubes(page);
+      await openLubes(page, MPIN);
       await press(labelled(page, 'lubes_customer_action'));
       await expect(wording(page, lubes('PAN_KYC_TITLE'))).toBeVisible();
       await spoilNextAnswer(page, PAN_PATH, fault);

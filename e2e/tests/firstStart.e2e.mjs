@@ -35,7 +35,7 @@ test('first start: splash, onboarding, number, OTP and MPIN lead to the programm
   // joined yet among those to explore.
   await expect(control(page, 'registered_Milvo_Recharge')).toBeVisible();
   await expect(control(page, 'registered_LPG_Domestic_Book_Cylinder')).toBeVisible();
-  await expect(control(page, 'registered_Milvo_wallet')).toHaveText(/1520\.5 Wallet/);
+  await expect(control(page, 'registered_Milvo_wallet')).toHaveText(/₹1,520\.50 Wallet/);
   await expect(control(page, 'registered_Milvo_zentos')).toHaveText(/^120 /);
   await expect(control(page, 'explore_program_Tapzo')).toBeVisible();
   await expect(control(page, 'explore_program_Milvo'), 'a joined one to explore').toHaveCount(0);

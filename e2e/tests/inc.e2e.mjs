@@ -27,7 +27,7 @@ test('I&C road 1: payer code, balances, the home tab and a statement downloaded'
   await signInToBusinessHome(page, { mpin: '4826' });
 
   await pickPayerCode(page, INC_PAYER_CODE);
-  await expect(control(page, 'inc_overdue_amount')).toHaveText('₹ 12,34,567.50');
+  await expect(control(page, 'inc_overdue_amount')).toHaveText('₹12,34,567.50');
   const [ledger] = traffic.calls('/customerledger/getledgerlist');
   expect(bodyOf(ledger).input).toEqual({
     payerCode: INC_PAYER_CODE,
@@ -37,7 +37,7 @@ test('I&C road 1: payer code, balances, the home tab and a statement downloaded'
 
   await openIncFromCard(page);
   await expect(page.getByText(INC_COMPANY)).toBeVisible();
-  await expect(control(page, 'inc_home_overdue_amount')).toHaveText('₹ 12,34,567.50');
+  await expect(control(page, 'inc_home_overdue_amount')).toHaveText('₹12,34,567.50');
 
   await press(control(page, 'inc_home_overdue_download'));
   await press(byTestId(page, 'keyAll ItemsAll Items'));

@@ -18,7 +18,15 @@ import {
 } from '../backend/handlers/incLookups.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import { incToday, nextDialog, openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
-import { byTestId, control, labelled, press, typeInto, wording } from '../support/road.mjs';
+import {
+  byTestId,
+  control,
+  eraseFrom,
+  labelled,
+  press,
+  typeInto,
+  wording,
+} from '../support/road.mjs';
 
 const bodyOf = (entry) => JSON.parse(entry.body);
 const listRequests = (traffic) =>
@@ -57,7 +65,8 @@ test('I&C indents: one created from an active order', async ({ page, traffic }) 
 
   const shown = nextDialog(page);
   await press(wording(page, 'SUBMIT'));
-  expect(await shown).toContain(indentCreatedMessage(`IN${FIRST_NEW_INDENT}`));
+  // the whole text of the dialog: no empty title lines above it
+  expect(await shown).toBe(indentCreatedMessage(`IN${FIRST_NEW_INDENT}`));
 
   const created = traffic.calls('/indents/create').map(bodyOf);
   expect(created).toHaveLength(1);
@@ -71,6 +80,15 @@ test('I&C indents: one created from an active order', async ({ page, traffic }) 
     preferredToSlot: today,
     timeSlot: slot.code,
   });
+
+  // the new indent reads back as it was made: its order's PO and the chosen slot
+  const number = `IN${FIRST_NEW_INDENT}`;
+  await press(labelled(page, 'inc_tab_manage'));
+  const card = control(page, `indentCard_${number}`);
+  await expect(card).toContainText(order.poReferenceNo);
+  await press(card);
+  await expect(wording(page, number).first()).toBeVisible();
+  await expect(wording(page, slot.value)).toBeVisible();
 });
 
 test('I&C indents: the list paged and searched, one opened and cancelled', async ({
@@ -107,12 +125,24 @@ test('I&C indents: the list paged and searched, one opened and cancelled', async
     .last();
   await press(reasonField.locator('[data-testid="anchor_view"]').filter({ visible: true }).first());
   await press(wording(page, 'Product not required').last());
+  // ordinary punctuation goes; markup is refused in words that name it
+  const comment = page.getByPlaceholder('Reason for cancellation');
+  await typeInto(comment, 'see <b>');
+  await expect(control(page, 'cancel_comment_error')).toHaveText('Comments cannot contain < >');
+  await eraseFrom(comment);
+  const typedComment = "O'Brien a-b, c.d (e)";
+  await typeInto(comment, typedComment);
+  await expect(control(page, 'cancel_comment_error')).toBeHidden();
   const reloaded = listRequests(traffic).length;
   await press(wording(page, 'CANCEL').last());
 
   await expect(wording(page, INDENT_CANCELLED_MESSAGE)).toBeVisible();
   const [cancel] = traffic.calls(`/indents/${target}/cancel`);
-  expect(bodyOf(cancel)).toMatchObject({ indentCancelReason: 'NOT_REQUIRED', channel: 'MOBILE' });
+  expect(bodyOf(cancel)).toMatchObject({
+    indentCancelReason: 'NOT_REQUIRED',
+    comment: typedComment,
+    channel: 'MOBILE',
+  });
   await expect.poll(() => listRequests(traffic).length).toBeGreaterThan(reloaded);
   expect(listRequests(traffic).at(-1)).toMatchObject({ currentPage: 0 });
 });

@@ -125,7 +125,8 @@ test('I&C price simulator: the premium OTP, the pricing, its PDF and the hand-ov
   await press(control(page, 'otpVerify'));
   const values = control(page, 'pricingValue').filter({ visible: true });
   await expect(values).toHaveCount(9);
-  const money = (amount) => `₹ ${amount.toFixed(2)}`;
+  const money = (amount) =>
+    `₹${amount.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
   await expect(values).toHaveText([
     SIMULATION_RESULT.product,
     SIMULATION_RESULT.shipToParty,

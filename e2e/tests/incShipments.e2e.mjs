@@ -8,6 +8,7 @@
 import {
   CONSIGNMENTS,
   DC_ROWS,
+  hasQualityCertificate,
   invoiceFileName,
   LOSS_BOOKING_PARTS,
   LOSS_ITEM_FIELDS,
@@ -15,10 +16,14 @@ import {
   VTS_FIXES,
 } from '../backend/fixtures/incTransport.mjs';
 import { expect, test } from '../support/fixtures.mjs';
-import { openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
+import { nextDialog, openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
 import { byTestId, control, labelled, press, typeInto, wording } from '../support/road.mjs';
 
 const bodyOf = (entry) => JSON.parse(entry.body);
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+// the sample invoices are of the back end's today (UTC), as the list writes them
+const listedDay = (now = new Date()) =>
+  `${String(now.getUTCDate()).padStart(2, '0')} ${MONTHS[now.getUTCMonth()]} ${now.getUTCFullYear()}`;
 const SENT_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const SIGNED_INVOICE = {
   name: 'signed-invoice.pdf',
@@ -73,9 +78,23 @@ test('I&C shipments road 1: the list, page 2, an invoice, its document and its v
     consignments: last.consignmentCode,
   });
 
+  // the sheet's date is the list row's, the money has two decimals, the status is the row's
+  await expect(control(page, 'invoice_date')).toHaveText(listedDay());
+  await expect(control(page, 'invoice_tax')).toHaveText(/^₹12,345\.50$/);
+  await expect(control(page, 'invoice_total')).toHaveText(/^₹12,34,567\.25$/);
+  await expect(control(page, 'invoice_status')).toHaveText(last.status);
+
   const download = page.waitForEvent('download');
   await press(byTestId(page, 'invoice_document'));
   expect((await download).suggestedFilename()).toBe(invoiceFileName(last.invoiceNo.toUpperCase()));
+
+  // this invoice has no certificate yet: plain words, not the service's 404 text
+  expect(hasQualityCertificate(last)).toBe(false);
+  const told = nextDialog(page);
+  await press(byTestId(page, 'quality_certificate'));
+  expect(await told).toBe(
+    'The quality certificate of this invoice is not available yet. Please try again later.',
+  );
 
   // The sheet's Track: where the vehicle was last seen, and a refresh that finds it further on.
   const [firstFix, laterFix] = VTS_FIXES;
@@ -121,14 +140,21 @@ test('I&C shipments road 2: More, Delivery Confirmation, a zero loss and a trans
   await press(control(page, 'dc_qty_yes'));
   await press(control(page, 'dc_qty_confirm'));
   await expect(control(page, 'dc_result_text')).toHaveText(
-    /thank you for your\s+Confirmation for successful\s+delivery/,
+    /Thank you for confirming\s+a successful delivery\./,
   );
   await press(control(page, 'dc_result_cross_'));
   await expect(control(page, 'dc_result_text')).toBeHidden();
 
   // The second came short: no, the loss typed, the signed invoice picked, submitted.
   await press(control(page, `dc_proceed_${short.invoiceNumber}`));
+  await expect(control(page, 'dc_qty_text')).toHaveText(
+    /^Did you get the correct quantity\s+delivered\?$/,
+  );
   await press(control(page, 'dc_qty_no'));
+  // a weight-mode row that carries no net weight and no incoterms text: dashes, never NaN
+  await expect(control(page, 'dc_quantity_0')).toHaveText('-');
+  await expect(control(page, 'dc_incoterms')).toHaveText('Incoterms : -');
+  await expect(page.getByText(/NaN/)).toHaveCount(0);
   await typeInto(control(page, 'dc_loss_0'), '150');
   await press(control(page, 'dc_loss_next'));
   const chooser = page.waitForEvent('filechooser');
@@ -138,7 +164,7 @@ test('I&C shipments road 2: More, Delivery Confirmation, a zero loss and a trans
   await press(control(page, 'dc_loss_submit'));
   await expect(control(page, 'dc_loss_entered_0')).toHaveText(/150/);
   await press(control(page, 'dc_loss_confirm'));
-  await expect(control(page, 'dc_result_text')).toHaveText('your request is submitted');
+  await expect(control(page, 'dc_result_text')).toHaveText('Your request is submitted');
   await press(control(page, 'dc_result_done'));
 
   expect(traffic.calls('/invoice/uploadInvoice')).toHaveLength(1);
@@ -215,4 +241,16 @@ test("I&C shipments road 3: Trip Management, an indent's trips, one trip changed
   await expect(wording(page, 'Showing 1 of 1 cards')).toBeVisible();
   await expect(wording(page, 'Trip Plan deleted successfully.')).toBeVisible();
   expect(traffic.calls(`/users/current/trips/delete/${second.tripPlanCode}`)).toHaveLength(1);
+
+  // a new trip is headed in words, and a number of trips past the limit is refused in words
+  await press(control(page, 'add_trip'));
+  const title = page.locator('[data-testid^="trip_title_NEW_TRIP"]').filter({ visible: true });
+  await expect(title).toHaveText('New trip');
+  const code = (await title.getAttribute('data-testid')).replace(/^trip_title_|_testID$/g, '');
+  await typeInto(control(page, `trip_count_${code}`), '99999999999');
+  // typed key by key: the digits past the limit are refused in words, the count kept at 999
+  await expect(control(page, `trip_count_${code}_error`)).toHaveText(
+    'The most you can enter is 999 trips.',
+  );
+  await expect(control(page, `trip_count_${code}`)).toHaveValue('999');
 });

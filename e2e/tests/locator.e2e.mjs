@@ -140,8 +140,8 @@ test('locator: a searched place lists its stations nearest first, filters them, 
   await expect(control(page, 'location_details_name')).toHaveText(SAKINAKA.name);
   await expect(control(page, 'location_details_distance')).toHaveText(SAKINAKA.distance);
   // Its prices, as the details endpoint sends them.
-  await expect(wording(page, '₹ 104.21')).toBeVisible();
-  await expect(wording(page, '₹ 92.15')).toBeVisible();
+  await expect(wording(page, '₹104.21')).toBeVisible();
+  await expect(wording(page, '₹92.15')).toBeVisible();
 
   // A route from the searched place to it: the back end's short drive, and its summary.
   await press(wording(page, retail('DIRECTION')));
@@ -200,4 +200,20 @@ test.describe('with the position granted', () => {
     await expect(none).toContainText(retail('LOCATOR_NO_STATIONS_TEXT'));
     expect(traffic.calls('/retail/rolocators')).toHaveLength(2);
   });
+});
+
+test('locator: every search that matches no place says so, not only the first', async ({
+  page,
+  traffic,
+}) => {
+  await openLocator(page);
+  const autocompleteCalls = () => traffic.calls('/maps/api/place/autocomplete/json').length;
+  for (const typed of ['zzzz', 'qqqq', 'zzzz']) {
+    const before = autocompleteCalls();
+    await eraseFrom(searchBox(page));
+    await typeInto(searchBox(page), typed);
+    // the places service answered this text with ZERO_RESULTS
+    await expect.poll(autocompleteCalls).toBeGreaterThan(before);
+    await expect(wording(page, retail('NO_PLACE_FOUND'))).toBeVisible();
+  }
 });

@@ -178,7 +178,7 @@ test('a cash-on-delivery booking from the home, seen in the refill history', asy
   await press(labelled(page, 'registered_LPG_Domestic_Book_Cylinder'));
 
   await expect(page.getByText(PRODUCT_TITLE)).toBeVisible();
-  await expect(wording(page, '₹ 903.00/-')).toBeVisible();
+  await expect(wording(page, '₹903.00/-')).toBeVisible();
   await press(byTestId(page, 'payment_method_Cash on Delivery'));
   await press(control(page, 'gas_booking_continue'));
 
@@ -220,8 +220,8 @@ test("an online payment's start whose answer is lost: nothing charged, and the n
   // the gateway never opened: nothing could be paid
   expect(traffic.calls(GATEWAY_PAGE_PATH)).toEqual([]);
 
+  // its try again starts the payment again
   await press(wording(page, lpg('GAS_BOOKING_TRY_AGAIN')));
-  await press(control(page, 'gas_booking_continue'));
   const gateway = page.frameLocator('iframe').first();
   await expect(gateway.getByRole('button', { name: 'Pay' })).toBeVisible();
   const starts = traffic.calls('/initiateOnlinePayment').filter((c) => c.method === 'POST');

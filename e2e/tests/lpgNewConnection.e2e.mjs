@@ -22,6 +22,7 @@ import {
   AADHAAR,
   ACCOUNT,
   field,
+  agreeToTerms,
   fillApplication,
   openApplicationForm,
   openStatusAfterUpload,
@@ -45,7 +46,12 @@ test('an applicant registers a new connection and follows it', async ({ page, tr
 
   const first = await fillApplication(page);
 
-  // 6: a single cylinder, the registration and its number
+  // 6: a single cylinder, the registration and its number; the terms are not agreed to for
+  // the applicant: only their tick sends it
+  await press(control(page, 'enrolProductContinue'));
+  await expect(wording(page, lpg('ENROLL_TOC_REQUIRED'))).toBeVisible();
+  expect(traffic.calls('/registerNewConnection'), 'nothing sent unticked').toEqual([]);
+  await agreeToTerms(page);
   await press(control(page, 'enrolProductContinue'));
   await expect(wording(page, lpg('CONGRATULATION'))).toBeVisible();
   const registered = traffic.requests.find((entry) =>

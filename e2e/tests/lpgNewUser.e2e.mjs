@@ -152,3 +152,16 @@ test('the cylinder check takes the id printed under the code, and Help replays t
   // the tour's first step points at Services on the dashboard's bar
   await skipLpgTour(page);
 });
+
+test('the first-visit tour walks its four steps by Tap to close, the counter in each bubble', async ({
+  page,
+}) => {
+  await openLpgFromHome(page, '2468');
+  for (const counter of ['1/4', '2/4', '3/4', '4/4']) {
+    const bubble = byTestId(page, 'helper_tooltip_popover');
+    await expect(bubble).toContainText(counter);
+    // a real click at the words, so whatever lies over them takes it
+    await bubble.getByText(lpg('TOOLTIP_CLOSE')).click();
+  }
+  await expect(wording(page, lpg('TOOLTIP_SKIP'))).toHaveCount(0);
+});

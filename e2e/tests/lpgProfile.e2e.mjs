@@ -86,7 +86,7 @@ test('a mechanic visit asked for from Services joins the request list', async ({
   await press(wording(page, lpg('SERVICE_REQUEST_MECHANIC_SERVICE')));
   await press(wording(page, lpg('DROPDOWN_SELECT')));
   await press(wording(page, lpg('MECHANIC_SERVICE_TYPE_INSPECTION')));
-  await expect(wording(page, '₹ 236')).toBeVisible();
+  await expect(wording(page, '₹236.00')).toBeVisible();
   await press(wording(page, lpg('SUBMIT_BUTTON')));
 
   await expect

@@ -34,7 +34,7 @@ test('lubricants: the home block opens the dashboard, the tour is skipped, More 
   await expect(control(page, 'lubes_customer_name')).toHaveText('Asha Verma');
   const cashback = control(page, 'lubes_scan_reward_card');
   await expect(cashback).toContainText(lubes('CASHBACK_RECIEVED'));
-  await expect(cashback).toContainText('₹ 1,250');
+  await expect(cashback).toContainText('₹1,250.00');
   expect(traffic.calls('/lubes/v2/kavo/customers/customer').length).toBeGreaterThan(0);
 
   // The tour's first step opens over the tab bar; Skip ends it for good.
@@ -84,7 +84,7 @@ test('lubricants: every step of the first-use tour leaves Skip clear of its tip'
   await expect(wording(page, lubes('TOOLTIP_DESC_MORE'))).toBeHidden();
 });
 
-test('lubricants: a coupon typed after the scan time-out is credited on submission, listed in the reward history, and a product checks out genuine', async ({
+test('lubricants: a coupon typed on the scanner is credited on submission, listed in the reward history, and a product checks out genuine', async ({
   page,
   traffic,
 }) => {
@@ -93,28 +93,25 @@ test('lubricants: a coupon typed after the scan time-out is credited on submissi
   await press(labelled(page, 'registered_Lubes_Retail_View_More'));
   await press(wording(page, lubes('TOOLTIP_SKIP')));
 
-  // The scan button opens the scanner; no code is read in 15 seconds, so it offers typing one.
+  // The scan button opens the scanner; the browser has no camera, so the code is typed on it.
   await press(labelled(page, 'lubes_customer_action'));
   await expect(wording(page, lubes('OCR_SCAN_QR'))).toBeVisible();
-  await expect(wording(page, lubes('ENTER_MANUALLY'))).toBeVisible({ timeout: 25_000 });
-  await press(wording(page, lubes('ENTER_MANUALLY')));
-
-  // A fresh code, one key at a time: the sixteenth character sends it.
   const code = `QA${String(Date.now()).slice(-10)}ABCD`;
-  await typeInto(control(page, 'qrCode'), code);
+  await typeInto(control(page, 'qr_code_entry'), code);
+  await press(control(page, 'qr_code_entry_read'));
 
-  // Back on the dashboard the scan card shows the coupon's amount; "NO" submits the list.
-  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹ 25');
+  // The scan card shows the coupon's amount; "NO" submits the list.
+  await expect(byTestId(page, 'coupon_scan_amount')).toHaveText('₹25');
   await expect(page.getByText('You have scanned 1 coupon.')).toBeVisible();
   await press(wording(page, 'NO'));
-  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'coupon_summary_amount')).toHaveText('₹25');
   const submitted = traffic
     .calls('/lubes/v2/kavo/customer/qrCodeScan')
     .filter((call) => JSON.parse(call.body).action === 'submit');
   expect(submitted, 'the list was not submitted once').toHaveLength(1);
   await press(labelled(page, 'QR_Code_cross_'));
   // The dashboard's cashback so far takes the credit in.
-  await expect(control(page, 'lubes_scan_reward_card')).toContainText('₹ 1,275');
+  await expect(control(page, 'lubes_scan_reward_card')).toContainText('₹1,275.00');
 
   // The genuineness card takes a typed product code and shows the product.
   await press(control(page, 'product_genuinity_card'));
@@ -128,7 +125,7 @@ test('lubricants: a coupon typed after the scan time-out is credited on submissi
 
   // The reward history lists the submission; its sheet shows the coupon.
   await press(labelled(page, 'lubes_tab_rewards'));
-  await expect(byTestId(page, 'reward_total')).toHaveText('₹ 25');
+  await expect(byTestId(page, 'reward_total')).toHaveText('₹25.00');
   const transaction = page
     .getByText(/^TXN\d{4}$/)
     .filter({ visible: true })

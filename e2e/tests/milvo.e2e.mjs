@@ -4,10 +4,20 @@
 // payment window opens when the code is first asked for (e2e/backend/handlers/milvoTapvo.mjs).
 import { expect, test } from '../support/fixtures.mjs';
 import { milvoTab as tab, openMilvoFromHome, retail, showsMilvoHome } from '../support/milvo.mjs';
-import { control, labelled, press, REGISTERED_USER, typeInto, wording } from '../support/road.mjs';
+import {
+  control,
+  enterMpin,
+  labelled,
+  passSplash,
+  press,
+  REGISTERED_USER,
+  typeInto,
+  wording,
+} from '../support/road.mjs';
 
 const MPIN = '4826';
 const PUMP_CODE = 'TPV1001';
+const PAY_PATH = '/retail/v2/kavo/smartcard/transaction';
 
 test('loyalty card: the home card opens the dashboard, every tab opens, and a pump sale is paid from the card balance and counted as spent', async ({
   page,
@@ -89,4 +99,47 @@ test('loyalty card: the home card opens the dashboard, every tab opens, and a pu
   await press(wording(page, retail('HOME')));
   await showsMilvoHome(page, { balance: '₹870.50' });
   await expect(spent, 'spent this month after the pump sale').toHaveText('₹1,129.50');
+});
+
+test('loyalty card: a pump sale paid while the page reloaded shows as paid when its code is typed again', async ({
+  page,
+  traffic,
+}) => {
+  await openMilvoFromHome(page, MPIN);
+  await showsMilvoHome(page, { balance: '₹1,520.50' });
+  await press(tab(page, 'Tapvo'));
+  await typeInto(page.getByPlaceholder(retail('YOUR_COUPON_CODE')), PUMP_CODE);
+  await press(labelled(page, 'onGo_Tapvo_QRCodeScan'));
+  await press(page.getByRole('radio').filter({ hasText: retail('PAY_USING_CARD_BALANCE') }));
+
+  // The payment reaches the back end, which takes it; the page reloads before its answer.
+  let paid;
+  const taken = new Promise((resolve) => (paid = resolve));
+  await page.route(
+    (url) => url.pathname === PAY_PATH,
+    async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await route.fetch();
+      paid();
+      // the answer never comes back to this page
+    },
+  );
+  await press(wording(page, retail('PAY_NOW')));
+  await taken;
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await passSplash(page);
+  await enterMpin(page, MPIN);
+
+  // The same pump code again: the sale is paid, never a failed payment.
+  await press(tab(page, 'Tapvo'));
+  await typeInto(page.getByPlaceholder(retail('YOUR_COUPON_CODE')), PUMP_CODE);
+  await press(labelled(page, 'onGo_Tapvo_QRCodeScan'));
+  await expect(wording(page, retail('PAYMENT_ALREADY_PAID'))).toBeVisible();
+  await expect(control(page, 'TapvoSuccess_message')).toHaveText(
+    retail('PAYMENT_PAID_ERROR_MESSAGE'),
+  );
+  await expect(wording(page, retail('PAYMENT_FAILED'))).toBeHidden();
+  await expect(control(page, 'TapvoSuccess_try_again')).toBeHidden();
+  expect(traffic.calls(PAY_PATH), 'paid once').toHaveLength(1);
 });

@@ -5,6 +5,7 @@
 // browser the sheet's page itself), and the purchase invoices list and open one invoice.
 import { DISTRIBUTOR_NAME, RETAILER_LEDGER } from '../backend/fixtures/retailer.mjs';
 import { expect, test } from '../support/fixtures.mjs';
+import { openRetailerHome, storedRows } from '../support/retailer.mjs';
 import {
   control,
   eraseFrom,
@@ -107,4 +108,78 @@ test('retailer: an order typed on the stock list is posted, listed once and canc
   await expect(page.getByText('Total Item 2')).toBeVisible();
   await expect(page.getByText('PB1')).toBeVisible();
   await expect(control(page, 'purchase_details_total')).toHaveText('₹ 4,800.00');
+});
+
+// "Qel Engine Oil 7": 406 a litre, less the scheme of 5, with 18 % GST on 401: 72.18 and 473.18.
+test.describe('on a 390 px wide phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('retailer: an order of one line shows that line once, in litres, with totals that add up, and its remark', async ({
+    page,
+    traffic,
+  }) => {
+    // the order, its details and its sheet: more than one road's usual minute on a busy machine
+    test.setTimeout(120_000);
+    await openRetailerHome(page);
+
+    await press(bottomTab(page, 'Order'));
+    await press(labelled(page, 'order_list_new_ICON'));
+    await typeInto(control(page, 'stock_qty_7'), '1');
+    await press(labelled(page, 'stock_header_bell_outline_ICON'));
+    await expect(control(page, 'cart_total_amount')).toHaveText('Total Amount ₹ 473.18');
+    await press(control(page, 'cart_add_remark'));
+    await typeInto(control(page, 'cart_remark_input'), 'Deliver after 4 pm');
+    await press(wording(page, 'Submit'));
+    // the remark the order goes with is on the cart, not only in the box that took it
+    await expect(control(page, 'cart_remark')).toHaveText('Remark : Deliver after 4 pm');
+    await press(wording(page, 'Submit Order'));
+    await expect(wording(page, 'Order Placed Successfully')).toBeVisible();
+    await press(wording(page, 'Ok'));
+    // kept already, read at once: a reload now must not find it as the open cart again
+    expect(
+      await storedRows(
+        page,
+        "SELECT WebOrderNo, IsSync, AddedInCart FROM 'OrderTable' WHERE OrderId > 9100",
+      ),
+    ).toEqual([['WO-9101', 1, 0]]);
+    const [posted] = traffic.calls('/api/KAVO_Mobile/DMSOrderPost');
+    expect(JSON.parse(posted.body)).toMatchObject({
+      remark: 'Deliver after 4 pm',
+      grandtotal: 473.18,
+    });
+
+    await press(bottomTab(page, 'Order'));
+    const listed = control(page, 'order_WO_9101');
+    await expect(listed).toContainText('Total Items : 1');
+    await expect(listed).toContainText('Total Qty : 1');
+    await press(listed);
+    await expect(wording(page, 'Total Item 1')).toBeVisible();
+    await expect(
+      page.getByText('Qel Engine Oil', { exact: false }).filter({ visible: true }),
+    ).toHaveCount(1);
+    await expect(page.getByText('Qel Engine Oil 7', { exact: true })).toBeVisible();
+    await expect(page.getByText('Quantity : 1 L', { exact: true })).toBeVisible();
+    await expect(page.getByText('Rate / L :  ₹ 406.00', { exact: true })).toBeVisible();
+    await expect(page.getByText('Deliver after 4 pm')).toBeVisible();
+    await expect(page.getByText('₹ 72.18', { exact: true })).toBeVisible();
+    await expect(page.getByText('₹ 473.18', { exact: true }).first()).toBeVisible();
+
+    await press(labelled(page, 'order_details_sheet_ICON'));
+    await press(wording(page, 'Open'));
+    const sheet = page.frameLocator('iframe[title="PDF document"]');
+    await expect(sheet.getByText('Qel Engine Oil 7')).toBeVisible();
+    await expect(sheet.getByText('Qel Engine Oil', { exact: false })).toHaveCount(1);
+    await expect(sheet.getByText('72.18', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('473.18', { exact: true }).first()).toBeVisible();
+    // the sheet's title ends inside the page, not flush with the screen's edge that cuts it
+    const title = await sheet.getByText('Order', { exact: true }).evaluate((element) => {
+      const words = document.createRange();
+      words.selectNodeContents(element);
+      return {
+        right: words.getBoundingClientRect().right,
+        page: document.documentElement.clientWidth,
+      };
+    });
+    expect(title.right).toBeLessThanOrEqual(title.page - 4);
+  });
 });

@@ -4,8 +4,10 @@
 // details of its first item.
 import { DISTRIBUTOR_NAME } from '../backend/fixtures/retailer.mjs';
 import { expect, test } from '../support/fixtures.mjs';
+import { openRetailerHome } from '../support/retailer.mjs';
 import {
   control,
+  eraseFrom,
   labelled,
   press,
   RETAILER_USER,
@@ -80,4 +82,27 @@ test('retailer: the stock list by brand and search, a re-order, a cart line dele
   await expect(wording(page, '₹ 450.00')).toBeVisible();
   await expect(wording(page, 'Viscosity')).toBeVisible();
   await expect(wording(page, '15W-40')).toBeVisible();
+});
+
+test('retailer: an emptied stock search lists every item again, and a term is looked for without its spaces', async ({
+  page,
+}) => {
+  await openRetailerHome(page);
+  await press(bottomTab(page, 'Order'));
+  await press(labelled(page, 'order_list_new_ICON'));
+  await expect(wording(page, '250 Products')).toBeVisible();
+
+  const searchBox = control(page, 'searchBar').filter({ visible: true });
+  for (const [term, found] of [
+    ['zzzz', '0 Products'],
+    ['Oil 7', '11 Products'],
+    ['  QEL-007  ', '1 Products'],
+  ]) {
+    await typeInto(searchBox, term);
+    await page.keyboard.press('Enter');
+    await expect(wording(page, found)).toBeVisible();
+    await eraseFrom(searchBox);
+    await expect(wording(page, '250 Products')).toBeVisible();
+    await expect(control(page, 'stock_qty_1')).toBeVisible();
+  }
 });

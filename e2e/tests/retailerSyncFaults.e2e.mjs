@@ -3,9 +3,9 @@
 // the second page is held. Each failure says so with RETRY; after the retry and the reload the
 // download runs to its end once, the retailer home shows, and the local database (the image the
 // browser keeps) holds every one of the 250 items.
-import initSqlJs from 'sql.js';
-
 import { DISTRIBUTOR_NAME, ITEMS } from '../backend/fixtures/retailer.mjs';
+import { DROPPED, spoilNextAnswer } from '../support/faults.mjs';
+import { openRetailerHome, retailerTab, storedRows } from '../support/retailer.mjs';
 import { expect, test } from '../support/fixtures.mjs';
 import {
   control,
@@ -26,29 +26,8 @@ const homeBox = (page) =>
   control(page, 'retailer_dashboard_box').filter({ has: wording(page, 'Distributor Name') });
 
 /** The item ids in the database image the page keeps in IndexedDB. */
-async function storedItemIds(page) {
-  const bytes = await page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('sqliteImages');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const read = open.result.transaction('images').objectStore('images').get('Retailer.db');
-          read.onerror = () => reject(read.error);
-          read.onsuccess = () => resolve(read.result ? Array.from(read.result) : []);
-        };
-      }),
-  );
-  if (bytes.length === 0) return [];
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(Uint8Array.from(bytes));
-  try {
-    const [result] = db.exec("SELECT ItemId FROM 'ItemsMaster' ORDER BY ItemId");
-    return result ? result.values.map(([id]) => id) : [];
-  } finally {
-    db.close();
-  }
-}
+const storedItemIds = async (page) =>
+  (await storedRows(page, "SELECT ItemId FROM 'ItemsMaster' ORDER BY ItemId")).map(([id]) => id);
 
 test('retailer sync faults: a lost page, a garbled page and a reload, then every item and the home', async ({
   page,
@@ -129,4 +108,22 @@ test('retailer sync faults: a lost page, a garbled page and a reload, then every
   // Every item in the local database, as the browser keeps it.
   const expected = ITEMS.map((item) => item.itemid);
   await expect.poll(() => storedItemIds(page), { timeout: 15_000 }).toEqual(expected);
+});
+
+test('retailer: a Manual Sync that fails offers RETRY on its own, the progress panel gone, and the retry syncs', async ({
+  page,
+}) => {
+  await openRetailerHome(page);
+  await press(retailerTab(page, 'More'));
+  await press(wording(page, 'Manual Sync'));
+
+  await spoilNextAnswer(page, '/api/KAVO_Master/Distributor', DROPPED);
+  await press(labelled(page, 'manual_sync_button'));
+  const retry = control(page, 'RetryModal');
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  // read at once, not awaited: the panel sliding away drew its pale backdrop as a band across
+  // the retry's dimmed screen
+  expect(await control(page, 'manual_sync_progress').count()).toBe(0);
+  await press(retry);
+  await expect(wording(page, 'Master Api Sync Successfully')).toBeVisible({ timeout: 30_000 });
 });

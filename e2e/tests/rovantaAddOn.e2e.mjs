@@ -71,11 +71,11 @@ test('fleet card: apply for a physical add-on card and pay its fee from the CMS 
     `${retail('APPLICATION_ID')}${APPLICATION_ID}`,
   );
   await expect(summaryRow(page, retail('AMOUNT_PAID'))).toHaveText(
-    `${retail('AMOUNT_PAID')}₹ 236.00`,
+    `${retail('AMOUNT_PAID')}₹236.00`,
   );
   // The wallet gave the fee once.
   await expect(summaryRow(page, retail('CMS_WALLET_BAL'))).toHaveText(
-    `${retail('CMS_WALLET_BAL')}₹ 2,264.00`,
+    `${retail('CMS_WALLET_BAL')}₹2,264.00`,
   );
 
   // Back to the Cards tab, with its options button.

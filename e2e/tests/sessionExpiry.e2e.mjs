@@ -1,4 +1,6 @@
+import { PROFILE_CONTACTS } from '../backend/fixtures/inc.mjs';
 import { backendControl, expect, test } from '../support/fixtures.mjs';
+import { openIncFromCard, signInToBusinessHome } from '../support/inc.mjs';
 import {
   byTestId,
   control,
@@ -9,6 +11,7 @@ import {
   settleFirstHome,
   settleHome,
   signInFirstTime,
+  wording,
 } from '../support/road.mjs';
 
 const MPIN = '4826';
@@ -109,4 +112,27 @@ test('session expiry: a SAVE that meets it keeps the edit, and the homes keep th
   await expect(fleetBlock, 'the business home lost its fleet account').toBeVisible();
   await press(labelled(page, 'persona_personal'));
   await expect(personalBlock, 'the personal home lost its programmes').toBeVisible();
+});
+
+test('session expiry: the I&C support page read that met it is read again after the MPIN', async ({
+  page,
+  traffic,
+  backendPartition,
+}) => {
+  await signInToBusinessHome(page, { mpin: MPIN });
+  const signedIn = traffic.userTokenAnswers().at(-1);
+  await openIncFromCard(page);
+  await press(labelled(page, 'inc_tab_last'));
+
+  await letTokenRunOut(page, backendPartition, signedIn);
+  const refused = page.waitForResponse((response) => response.status() === 401);
+  await press(labelled(page, 'SUPPORT_icon_with_text'));
+  await refused;
+
+  await enterMpin(page, MPIN);
+  await expect(wording(page, 'Customer Support')).toBeVisible();
+  await expect(
+    wording(page, PROFILE_CONTACTS.areaManager.contactPersonName),
+    'the Area Manager stayed empty',
+  ).toBeVisible();
 });

@@ -6,6 +6,7 @@ import { aesEncrypt } from '../crypto.mjs';
 import { badParameter, failure, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 import {
+  INC_ORDERS,
   INC_PRODUCTS,
   INC_SHIP_TO_PARTIES,
   INC_SUPPLY_LOCATIONS,
@@ -55,9 +56,13 @@ function create(ctx) {
 
 const named = (list, id, key) => list.find((entry) => entry[key] === id);
 
-// The record the list and the detail give for a created indent, as the service forms it.
+// The record the list and the detail give for a created indent, as the service forms it: the
+// order's PO reference (a manual entry's order number is the customer's own PO) and the first
+// item's time slot are kept, as the live service keeps them.
 function newIndent(number, orderNumber, items) {
   const first = items[0];
+  const order = named(INC_ORDERS, orderNumber, 'code');
+  const slot = named(INC_TIME_SLOTS, first.timeSlot, 'code');
   const uom = String(first.uom ?? 'KL');
   const total = items.reduce((sum, item) => sum + Number(item.quantity), 0);
   const party = named(INC_SHIP_TO_PARTIES, first.shipToParty, 'code');
@@ -69,6 +74,8 @@ function newIndent(number, orderNumber, items) {
     editAllowed: false,
     cancelAllowed: true,
     orderCode: orderNumber,
+    poReferenceNumber: order ? order.poReferenceNo : orderNumber,
+    ...(slot ? { selectedTimeSlot: { ...slot } } : {}),
     shipTo: { aliasName: '', formattedValue: party?.formattedValue ?? String(first.shipToParty) },
     items: items.map((item) => ({
       product: {

@@ -15,6 +15,8 @@ import { createState } from '../state.mjs';
 import { FIRST_NEW_INDENT, incIndentPrefixRoutes, incIndentRoutes } from './incIndents.mjs';
 import {
   INC_INDENTS,
+  INC_ORDERS,
+  INC_TIME_SLOTS,
   INDENT_VEHICLE,
   VEHICLE_INDENT,
   incLookupPrefixRoutes,
@@ -79,6 +81,22 @@ test('each create is a record of its own, first in the list, with its figures', 
   assert.equal(detail.body.items[0].quantity, 12);
   assert.equal(detail.body.preferredFromSlot, 'Tue Feb 10 00:00:00 GMT 2026');
   assert.equal(detail.body.preferredToSlot, 'Thu Feb 12 00:00:00 GMT 2026');
+});
+
+test("a created indent keeps its order's PO reference and its time slot", () => {
+  const ctx = partition();
+  const order = INC_ORDERS[1];
+  const slot = INC_TIME_SLOTS[1];
+  const body = { orderNumber: order.code, items: [{ ...ITEM, timeSlot: slot.code }] };
+  createIndent(ctx(`${CURRENT}/indents/create`, body));
+  const detail = indentDetail(ctx(`${CURRENT}/indents/IN${FIRST_NEW_INDENT}`)).body;
+  assert.equal(detail.poReferenceNumber, order.poReferenceNo);
+  assert.deepEqual(detail.selectedTimeSlot, slot);
+  // a manual entry's order number is the customer's PO; no slot sent, none kept
+  createIndent(ctx(`${CURRENT}/indents/create`, { orderNumber: 'MY-PO-7', items: [ITEM] }));
+  const manual = indentDetail(ctx(`${CURRENT}/indents/IN${FIRST_NEW_INDENT + 1}`)).body;
+  assert.equal(manual.poReferenceNumber, 'MY-PO-7');
+  assert.equal(manual.selectedTimeSlot, undefined);
 });
 
 test('a cancel stays cancelled, once, and the status filter finds it', () => {

@@ -7,7 +7,9 @@ import {
   CONSIGNMENTS,
   DC_ROWS,
   INVOICE_PDF,
+  hasQualityCertificate,
   invoiceDetailsOf,
+  qualityCertificateName,
   invoiceFileName,
   OPEN_INDENT,
   OPEN_INDENT_NUMBER,
@@ -48,6 +50,9 @@ const isIncCustomer = (ctx) =>
 const notYours = () => failure(403, 'No I&C account is registered for this user');
 const mine = (handler) => (ctx) => (isIncCustomer(ctx) ? handler(ctx) : notYours());
 
+/** The day of the sample invoices, YYYY-MM-DD: today, in the list and in each invoice's details. */
+const invoicesDay = () => new Date().toISOString().slice(0, 10);
+
 function consignments(ctx) {
   const body = isRecord(ctx.body) ? ctx.body : {};
   if (!SENT_DAY.test(String(body.fromDate)) || !SENT_DAY.test(String(body.toDate))) {
@@ -58,7 +63,7 @@ function consignments(ctx) {
   }
   const search = String(body.invoiceNumber ?? '').toLowerCase();
   // the sample invoices are today's, so Today lists them and an earlier range none
-  const today = new Date().toISOString().slice(0, 10);
+  const today = invoicesDay();
   const inRange = body.fromDate <= today && today <= body.toDate;
   const [yyyy, mm, dd] = today.split('-');
   const date = serviceLongDay(`${dd}-${mm}-${yyyy}`).replace(' 00:00:00 ', ' 10:20:30 ');
@@ -81,7 +86,7 @@ function invoiceDetails(ctx) {
   if (!consignment) return failure(404, 'No such consignment');
   const key = ctx.session.userKey;
   if (!key) return badParameter('No user key is registered for this session');
-  const record = JSON.stringify(invoiceDetailsOf(consignment));
+  const record = JSON.stringify(invoiceDetailsOf(consignment, invoicesDay()));
   return { status: 200, type: 'text', body: aesEncrypt(record, key.key, key.iv) };
 }
 
@@ -91,6 +96,26 @@ function invoiceDocument(ctx) {
     return failure(404, 'No such invoice');
   }
   return ok({ document: INVOICE_PDF, fileName: invoiceFileName(invoiceNumber) });
+}
+
+// "/orders/<order>/qualityCertificate?invoiceNumber=": the certificate of that order's invoice,
+// or a plain 404 when the invoice has none yet.
+const CERTIFICATE_PATH = /\/orders\/([^/]+)\/qualityCertificate$/;
+
+function qualityCertificate(ctx) {
+  const found = CERTIFICATE_PATH.exec(ctx.path);
+  const invoiceNumber = ctx.query.get('invoiceNumber') ?? '';
+  const consignment = CONSIGNMENTS.find(
+    (row) =>
+      found &&
+      row.indentId === decodeURIComponent(found[1]) &&
+      row.invoiceNo.toUpperCase() === invoiceNumber,
+  );
+  if (!consignment) return failure(404, 'No such invoice');
+  if (!hasQualityCertificate(consignment)) {
+    return failure(404, 'No quality certificate is available for this invoice');
+  }
+  return ok({ fileContent: INVOICE_PDF, fileName: qualityCertificateName(invoiceNumber) });
 }
 
 function deliveryConfirmations(ctx) {
@@ -399,6 +424,13 @@ function tripDelete(ctx) {
 }
 
 export const incTransportRoutes = [
+  // the quality certificate of each sample invoice lies under its order
+  ...CONSIGNMENTS.map((row) => ({
+    method: 'GET',
+    path: `${CURRENT}/orders/${row.indentId}/qualityCertificate`,
+    auth: 'user',
+    handler: mine(qualityCertificate),
+  })),
   { method: 'POST', path: `${CURRENT}/consignments`, auth: 'user', handler: mine(consignments) },
   {
     method: 'POST',

@@ -9,8 +9,11 @@ import {
   CARRIED_PARENT_INDENT,
   CARRIED_SUB_INDENT,
   CARRIED_VEHICLE,
+  CONSIGNMENTS,
+  hasQualityCertificate,
   TRANSPORTER_CCID,
 } from '../fixtures/incTransport.mjs';
+import { aesDecrypt } from '../crypto.mjs';
 import { createState } from '../state.mjs';
 
 import { incLookupPrefixRoutes } from './incLookups.mjs';
@@ -36,6 +39,56 @@ test("Today lists today's invoices, an earlier range none", () => {
   const month = new Date(Date.UTC(yyyy, mm - 1, dd)).toUTCString().slice(8, 11);
   assert.ok(listed.every((row) => row.date.includes(`${month} ${dd} `) && row.date.endsWith(yyyy)));
   assert.deepEqual(ask('2023-12-01', '2023-12-31'), []);
+});
+
+const CURRENT = '/incservices/v2/inc/users/current';
+const KEY = {
+  key: Buffer.alloc(32, 7).toString('base64'),
+  iv: Buffer.alloc(16, 3).toString('base64'),
+};
+const customer = (path, body, query = '') => ({
+  state: createState(),
+  session: { customerId: '9876543210', userKey: KEY },
+  path,
+  body,
+  query: new URLSearchParams(query),
+});
+
+test("an invoice's details carry the day and the status of its consignment", () => {
+  const today = new Date().toISOString().slice(0, 10);
+  const details = route('/orders/enc/invoiceDetails');
+  for (const consignment of CONSIGNMENTS.slice(0, 2)) {
+    const answer = details(
+      customer(`${CURRENT}/orders/enc/invoiceDetails`, {
+        orders: consignment.indentId,
+        consignments: consignment.consignmentCode,
+      }),
+    );
+    const record = JSON.parse(aesDecrypt(answer.body, KEY.key, KEY.iv));
+    assert.ok(record.incInvoiceDocumentData.date.startsWith(today));
+    assert.equal(record.indentStatus, consignment.status);
+  }
+});
+
+test('a quality certificate is the file of its invoice, or a plain 404 where there is none', () => {
+  const certificate = route('/qualityCertificate');
+  const askFor = (consignment, invoiceNumber = consignment.invoiceNo.toUpperCase()) =>
+    certificate(
+      customer(
+        `${CURRENT}/orders/${consignment.indentId}/qualityCertificate`,
+        undefined,
+        `channel=MOBILE&invoiceNumber=${invoiceNumber}`,
+      ),
+    );
+  const withOne = CONSIGNMENTS.find(hasQualityCertificate);
+  const without = CONSIGNMENTS.find((row) => !hasQualityCertificate(row));
+  const found = askFor(withOne);
+  assert.equal(found.status, 200);
+  assert.ok(found.body.fileContent.length > 0);
+  const missing = askFor(without);
+  assert.equal(missing.status, 404);
+  assert.equal(missing.body.message, 'No quality certificate is available for this invoice');
+  assert.equal(askFor(withOne, 'INV000').status, 404);
 });
 
 function transporterPartition() {

@@ -4,7 +4,7 @@
 import { LPG_LANGUAGES, LPG_PREFERENCES } from '../fixtures/lpg.mjs';
 import { lpgConsumerFor } from '../fixtures/programs.mjs';
 import { escapeHtml } from './assets.mjs';
-import { registeredNumberOf } from './lpgServices.mjs';
+import { connectionOf, registeredNumberOf } from './lpgServices.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 
@@ -13,9 +13,10 @@ const L = '/lpg/v2/kavo';
 const customerOfSession = (ctx) => ensureCustomer(ctx.state, ctx.session.customerId);
 const consumerOfSession = (ctx) => lpgConsumerFor(customerOfSession(ctx).programs);
 
-// The consumer record with the delivery point the customer saved, as the back end keeps it.
+// The consumer record with the delivery point the customer saved and the distributor and
+// consumer ID a port or transfer gave it, as the back end keeps it.
 const recordOfSession = (ctx, consumer) => ({
-  ...structuredClone(consumer.record),
+  ...connectionOf(customerOfSession(ctx), structuredClone(consumer.record)),
   ...customerOfSession(ctx).lpgDeliveryPoint,
   contactNumber: registeredNumberOf(ctx.state, consumer.record),
 });

@@ -9,7 +9,7 @@ import { escapeHtml } from './assets.mjs';
 import { badParameter, isRecord, ok } from '../http.mjs';
 import { ensureCustomer } from '../state.mjs';
 import { distributorsForPort } from './lpgEnrolment.mjs';
-import { portDistributorsOf } from './lpgServices.mjs';
+import { connectionOf, portDistributorsOf } from './lpgServices.mjs';
 
 const L = '/lpg/v2/kavo';
 /** Where the build's gateway host (LPG_BILLDESK_TEST_URL of .env.e2e) puts the page. */
@@ -161,7 +161,11 @@ function paymentStatus(ctx) {
 
 function refillHistory(ctx) {
   const consumer = consumerOf(ctx);
-  if (!consumer || ctx.query.get('consumerId') !== consumer.record.consumerId) {
+  const customer = ensureCustomer(ctx.state, ctx.session.customerId);
+  if (
+    !consumer ||
+    ctx.query.get('consumerId') !== connectionOf(customer, consumer.record).consumerId
+  ) {
     return badParameter('consumerId is not yours');
   }
   return ok({ retCode: '200', retMsg: 'Success', refillSubsidy: ledgerOf(ctx).orders });

@@ -135,7 +135,8 @@ const openOfType = (ctx, type) =>
 // The second cylinder: one open request at a time, listed with the service requests.
 function createDbcRequest(ctx) {
   const consumer = lpgConsumerFor(customerOf(ctx).programs);
-  if (!consumer || ctx.query.get('consumerId') !== consumer.record.consumerId) {
+  const record = consumer && connectionOf(customerOf(ctx), consumer.record);
+  if (!record || ctx.query.get('consumerId') !== record.consumerId) {
     return badParameter('consumerId is not yours');
   }
   if (openOfType(ctx, 1)) {
@@ -166,8 +167,33 @@ export function portDistributorsOf(customer) {
   return list.map((entry) => ({ ...entry, currentDist: entry.distCode === present ? '1' : '0' }));
 }
 
+const TRANSFER = '1';
+
+/**
+ * The consumer record as the connection stands now: with the distributor a port or a transfer
+ * moved it to, and the consumer ID a transfer gave it.
+ */
+export function connectionOf(customer, record) {
+  const moved = LPG_PORT_DISTRIBUTORS.find((entry) => entry.distCode === customer.lpgPortedTo);
+  return {
+    ...record,
+    ...(moved
+      ? {
+          distributorName: moved.distributorName,
+          distributorCode: moved.distCode,
+          distributorAddress: moved.address,
+          distributorContact: moved.contactDetails,
+          distLandLineNumber1: moved.contactDetails,
+          addl1: moved.latitude,
+          addl2: moved.longitude,
+        }
+      : {}),
+    ...(customer.lpgConsumerId ? { consumerId: customer.lpgConsumerId } : {}),
+  };
+}
+
 // A transfer of the connection, or the port of the refill, to a distributor open to it; the
-// connection is with that distributor afterwards.
+// connection is with that distributor afterwards, and a transferred one has a new consumer ID.
 function createAutoPortabilityRequest(ctx) {
   const body = isRecord(ctx.body) ? ctx.body : {};
   const customer = customerOf(ctx);
@@ -179,11 +205,16 @@ function createAutoPortabilityRequest(ctx) {
   }
   customer.lpgPortedTo = target.distCode;
   customer.lpgPorts = (customer.lpgPorts ?? 0) + 1;
-  const consumerId = String(7100000000 + customer.lpgPorts);
+  const moved = `Connection is transferred to ${target.distributorName}`;
+  const portabilityRequestId = `PR${customer.lpgPorts}`;
+  if (String(body.portabilityReason) !== TRANSFER) {
+    return ok({ returnCode: 200, returnMsg: moved, portabilityRequestId });
+  }
+  customer.lpgConsumerId = String(7100000000 + customer.lpgPorts);
   return ok({
     returnCode: 200,
-    returnMsg: `Connection is transferred to ${target.distributorName}. New consumer ID ${consumerId}`,
-    portabilityRequestId: `PR${customer.lpgPorts}`,
+    returnMsg: `${moved}. New consumer ID ${customer.lpgConsumerId}`,
+    portabilityRequestId,
   });
 }
 

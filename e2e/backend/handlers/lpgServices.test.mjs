@@ -100,3 +100,33 @@ test('a second cylinder is asked for once, and a port moves to an open distribut
   assert.equal(port('FD0077').returnMsg, undefined);
   assert.match(port('FD0042').returnMsg, /^Connection is transferred to /);
 });
+
+test('the consumer record follows a port of the refill and a transfer of the connection', () => {
+  const state = createState();
+  const move = (code, reason) =>
+    ask(state, '/createAutoPortabilityRequest', {
+      destinationDistributorCode: code,
+      portabilityReason: reason,
+      distributorSearchType: '1',
+      destinationDistributorOmc: 'KAVO',
+    });
+  // a port moves the refill to the distributor; the consumer ID stays
+  assert.doesNotMatch(move('FD0081', '5').returnMsg, /consumer ID/);
+  const ported = ask(state, '/GetDistDetails', {});
+  assert.equal(ported.distributorCode, 'FD0081');
+  assert.equal(ported.distributorName, 'Hilltop Gas Point');
+  assert.equal(ported.consumerId, REGISTERED.consumerId);
+  // a transfer gives the connection a new consumer ID, which the record and the history take
+  const newId = move('FD0077', '1').returnMsg.split(' ').pop();
+  const transferred = ask(state, '/GetDistDetails', {});
+  assert.equal(transferred.distributorCode, 'FD0077');
+  assert.equal(transferred.consumerId, newId);
+  const history = (consumerId) =>
+    handler('/showRefillHistory')({
+      state,
+      session: { customerId: REGISTERED.contactNumber },
+      query: new URLSearchParams({ consumerId }),
+    });
+  assert.equal(history(REGISTERED.consumerId).status, 400);
+  assert.equal(history(newId).body.retCode, '200');
+});

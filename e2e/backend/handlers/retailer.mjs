@@ -40,22 +40,35 @@ function retailerOf(ctx) {
   return { customer };
 }
 
-const dmsTokenOf = (customer) => `DMS-${customer.mobile}`;
+// The distributor token lives on the distributor system's own clock (the partition's
+// `dmsTokenTtl` seconds), apart from the user's; each GetToken hands out a new one.
+const DMS_TOKEN_TTL = 3600;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function issueDmsToken(ctx, customer) {
+  const token = `DMS-${customer.mobile}-${randomId(12)}`;
+  const ttl = ctx.settings?.dmsTokenTtl ?? DMS_TOKEN_TTL;
+  booksOfCustomer(customer).dmsTokens.set(token, nowSeconds() + ttl);
+  return token;
+}
 
 function getToken(ctx) {
   const { customer, error } = retailerOf(ctx);
   if (error) return error;
   const body = isRecord(ctx.body) ? ctx.body : {};
   if (body.mobileno !== customer.mobile) return refused(400, 'The mobile number is not registered');
-  return ok({ Status: true, ...RETAILER_LEDGER }, { headers: { token: dmsTokenOf(customer) } });
+  const token = issueDmsToken(ctx, customer);
+  return ok({ Status: true, ...RETAILER_LEDGER }, { headers: { token } });
 }
 
-// Every other call: the retailer, with the distributor token GetToken gave.
+// Every other call: the retailer, with a distributor token GetToken gave that has not run out.
 function withDmsToken(handler) {
   return (ctx) => {
     const { customer, error } = retailerOf(ctx);
     if (error) return error;
-    if (ctx.headers.token !== dmsTokenOf(customer)) return refused(401, 'Token validation failed.');
+    const expires = booksOfCustomer(customer).dmsTokens.get(ctx.headers.token);
+    if (expires === undefined) return refused(401, 'Token validation failed.');
+    if (expires <= nowSeconds()) return refused(401, 'Token expired');
     return handler(ctx, isRecord(ctx.body) ? ctx.body : {});
   };
 }
@@ -89,7 +102,13 @@ const withKey = (answerOf) =>
 const BOOKS = new WeakMap();
 function booksOfCustomer(customer) {
   if (!BOOKS.has(customer)) {
-    BOOKS.set(customer, { orders: [], usedCodes: new Set(), awarded: 0, changes: 0 });
+    BOOKS.set(customer, {
+      orders: [],
+      usedCodes: new Set(),
+      awarded: 0,
+      changes: 0,
+      dmsTokens: new Map(),
+    });
   }
   return BOOKS.get(customer);
 }
@@ -166,6 +185,21 @@ function nextStamp(ctx) {
   return new Date(CHANGES_FROM + books.changes * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+// A posted line names its item by code and its unit by name; the distributor's record of it
+// carries the item master's id and name and the unit's id and symbol, as its own orders do.
+function orderedItem(line) {
+  const item = ITEMS.find((entry) => entry.itemcode === line.itemcode);
+  const unit = UNITS.find((entry) => entry.mou_name === line.formalname);
+  return {
+    item_id: item?.itemid ?? 0,
+    item_code: line.itemcode,
+    item_name: item?.itemname ?? '',
+    UnitId: unit?.masterid ?? 0,
+    orderumoname: unit?.mou_name ?? '',
+    unitsymbol: unit?.mou_symbol ?? '',
+  };
+}
+
 // An order with lines, a grand total and the party: accepted under the next number.
 const orderPost = withDmsToken((ctx, body) => {
   const lines = Array.isArray(body.DMSOrderItemList) ? body.DMSOrderItemList : [];
@@ -187,14 +221,14 @@ const orderPost = withDmsToken((ctx, body) => {
     distributor_code: String(body.dscode ?? ''),
     distributor_name: DISTRIBUTOR_NAME,
     nettotal: body.grandtotal,
+    remark: String(body.remark ?? ''),
     userid: RETAILER_LEDGER.ledgerid,
     isfullfillment: false,
     cancelstatus: false,
     alteredon,
-    Item: lines.map((line, index) => ({
+    Item: lines.map((line) => ({
       orderid,
-      item_id: index + 1,
-      item_code: line.itemcode,
+      ...orderedItem(line),
       qty: line.qty,
       rate: line.rate,
       amount: line.amount,

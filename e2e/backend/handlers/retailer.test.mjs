@@ -13,10 +13,12 @@ const RETAILER = '9456789012';
 const SETTINGS = { accessTokenTtl: 600, refreshTokenTtl: 3600 };
 const handler = (path) => retailerRoutes.find((route) => route.path.endsWith(path)).handler;
 
-function retailerCall(state) {
-  const { tokens } = openSession(state, SETTINGS, RETAILER, 'app');
-  const headers = { kavo_token: tokens.access_token, token: `DMS-${RETAILER}` };
-  return (path, body) => handler(path)({ state, headers, body });
+function retailerCall(state, settings = SETTINGS) {
+  const { tokens } = openSession(state, settings, RETAILER, 'app');
+  const headers = { kavo_token: tokens.access_token };
+  const issued = handler('/GetToken')({ state, settings, headers, body: { mobileno: RETAILER } });
+  headers.token = issued.headers.token;
+  return (path, body) => handler(path)({ state, settings, headers, body });
 }
 
 const ORDER = {
@@ -41,6 +43,35 @@ test('a pull from the stamp of the last order listed brings the order posted aft
     page.Data.map((order) => order.weborderno),
     [second.apporder_no],
   );
+});
+
+test('the distributor token runs out after its own lifetime; a posted line names its item and unit', () => {
+  const state = createState();
+  const send = retailerCall(state);
+  const placed = send('/DMSOrderPost', {
+    ...ORDER,
+    DMSOrderItemList: [{ itemcode: 'QEL-007', formalname: 'Litre', qty: 1, rate: 406 }],
+  });
+  const [order] = send('/DMSGetOrder', {
+    alteredon: '2026-11-30 00:00:00',
+    pageindexno: 0,
+    LedgerCode: RETAILER_LEDGER.ledgercode,
+  }).body.Data;
+  assert.equal(order.weborderno, placed.body.Data.apporder_no);
+  assert.deepEqual(
+    order.Item.map(({ item_id, item_name, UnitId, unitsymbol }) => ({
+      item_id,
+      item_name,
+      UnitId,
+      unitsymbol,
+    })),
+    [{ item_id: 7, item_name: 'Qel Engine Oil 7', UnitId: 1, unitsymbol: 'L' }],
+  );
+  const short = retailerCall(createState(), { ...SETTINGS, dmsTokenTtl: -1 });
+  assert.deepEqual(short('/TotalOutstanding', {}), {
+    status: 401,
+    body: { Status: false, Message: 'Token expired' },
+  });
 });
 
 test('a pack code earns its points once, and the balance shows them', () => {

@@ -19,7 +19,9 @@ function retailer() {
   const state = createState();
   const settings = runtimeSettings({});
   const { tokens } = openSession(state, settings, RETAILER, 'client');
-  const headers = { kavo_token: tokens.access_token, token: `DMS-${RETAILER}` };
+  const headers = { kavo_token: tokens.access_token };
+  const issued = route('/GetToken')({ state, settings, headers, body: { mobileno: RETAILER } });
+  headers.token = issued.headers.token;
   return (handler, body) => handler({ state, settings, headers, body });
 }
 

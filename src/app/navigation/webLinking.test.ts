@@ -1,7 +1,7 @@
 import { SCREENS } from './screens';
 import { isHistoryOpen, isSignedInRoot, reloadTargetOfPath, rootStateOfPath } from './webLinking';
 
-const MINI_APP = `/${SCREENS.milvoApp};screen=${SCREENS.milvoBottomMenu};params.accountId=7`;
+const MINI_APP = `/${SCREENS.milvoApp};screen=${SCREENS.milvoBottomMenu};params.accountId=%227%22`;
 
 describe('rootStateOfPath', () => {
   it('opens a screen of the signed-in stack over the home', () => {

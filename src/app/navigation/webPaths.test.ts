@@ -1,5 +1,40 @@
+import { ADDRESS_RULES, NOT_FROM_ADDRESS, type AddressRules } from './addressParams';
 import { SCREENS } from './screens';
-import { pathOfState, readPath, routeOfPath, type PathState } from './webPaths';
+import {
+  paramsFitAddress,
+  pathOfState as writtenWith,
+  readPath as readWith,
+  routeOfPath as routeWith,
+  type PathState,
+} from './webPaths';
+
+const ROUND_TRIP = {
+  ...{ id: 'RO7', city: 'Navi Mumbai', a: '12', b: 'true', c: 'null', d: '"q"', e: '' },
+  ...{ q: 'a;b=c/d?e#f&g%h.i~', n: 12, z: 0, f: -1.5, yes: true, no: false, none: null },
+  ...{ 'dot.key': 'x', 'semi;key': 'y', 'eq=key': 'z', name: 'रवि ₹' },
+};
+const kindOf = (value: unknown) =>
+  typeof value === 'number' ? 'number' : typeof value === 'boolean' ? 'boolean' : 'text';
+
+// What these cases let each route take; the app's own table is held further down.
+const RULES: AddressRules = {
+  milvoApp: { from: 'text' },
+  milvoBottomMenu: { accountId: 'text', isBlocked: 'boolean' },
+  milvoPin: {
+    ...{ cardNumber: 'text', attempt: 'number', card: 'text', cards: 'text', onDone: 'text' },
+    ...{ from: 'text', amount: 'number', accessToken: 'text', otp: 'text', mpin: 'text' },
+    ...{ newPin: 'text', password: 'text', transactionId: 'text' },
+    ...{ checksum_secret_key: 'text', checksumSecretKey: 'text', title: 'text' },
+  },
+  roDetails: Object.fromEntries(
+    Object.entries(ROUND_TRIP).map(([key, value]) => [key, kindOf(value)]),
+  ) as AddressRules[string],
+  rovantaBottomMenu: { accountId: 'number' },
+  WebPage: NOT_FROM_ADDRESS,
+};
+
+const pathOfState = (state: PathState) => writtenWith(state, RULES);
+const readPath = (path: string) => readWith(path, RULES);
 
 const entry = {
   screen: 'milvoBottomMenu',
@@ -88,13 +123,19 @@ describe('pathOfState', () => {
     ['a function', { onDone: () => undefined }],
     ['a date', { from: new Date(0) }],
     ['a number that is not one', { amount: Number.NaN }],
-    ['a record below the entry', { screen: 'x', params: { card: { number: '7001' } } }],
+    ['a record below the entry', { screen: 'milvoPin', params: { card: { number: '7001' } } }],
+    ['a param it does not declare', { cardNumber: '7001', pan: 'ABCDE1234F' }],
+    ['a declared param of another kind', { attempt: '2' }],
+    ['an entry a route never takes from an address', { screen: 'WebPage' }],
+    ['an entry with a param its screen does not declare', { screen: 'milvoPin', params: { x: 1 } }],
+    ['an entry below the entry', { screen: 'milvoPin', params: { screen: 'milvoPin' } }],
+    ['entry params without an entry', { params: { attempt: 1 } }],
     ['a token', { accessToken: 'eyJh' }],
     ['an OTP', { otp: '123456' }],
     ['an MPIN', { mpin: '4826' }],
     ['a PIN', { newPin: '4826' }],
     ['a password', { password: 'x' }],
-    ['a secret under the entry', { screen: 'x', params: { refreshToken: 'r' } }],
+    ['a secret under the entry', { screen: 'milvoPin', params: { accessToken: 'r' } }],
     ['a payment checksum key', { transactionId: 'TX1', checksum_secret_key: 'k' }],
     ['a checksum key in camel case', { checksumSecretKey: 'k' }],
   ])('marks the params of a route holding %s as left behind, and writes none', (_case, params) => {
@@ -111,10 +152,7 @@ describe('readPath', () => {
     ['numbers, true/false and null', { n: 12, z: 0, f: -1.5, yes: true, no: false, none: null }],
     ['keys with separators', { 'dot.key': 'x', 'semi;key': 'y', 'eq=key': 'z' }],
     ['letters of any script', { name: 'रवि ₹' }],
-    [
-      'the entry of a nested navigator',
-      { screen: 'rovantaBottomMenu', params: { accountId: 7, params: { screen: 'Cards' } } },
-    ],
+    ['the entry of a nested navigator', { screen: 'rovantaBottomMenu', params: { accountId: 7 } }],
   ])('gives back the params it was written with: %s', (_case, params) => {
     const [route] = readPath(pathOfState({ routes: [{ name: 'roDetails', params }] }));
     expect(route).toEqual({ name: 'roDetails', params, lost: false });
@@ -130,6 +168,23 @@ describe('readPath', () => {
     ]);
   });
 
+  it.each([
+    ['a param the route does not declare', '/milvoPin;pan=ABCDE1234F'],
+    ['a declared param of another kind', '/milvoPin;attempt=true'],
+    ['a declared param in a nested record', '/milvoPin;attempt.x=1'],
+    ['a record from dotted keys', '/milvoPin;url.uri=javascript%3Aalert(1);url.method=POST'],
+    ['an entry below the entry', '/roDetails;screen=rovantaBottomMenu;params.params.screen=x'],
+    ['entry params without an entry', '/roDetails;params.accountId=7'],
+    ['an entry with a param its screen does not declare', '/roDetails;screen=milvoPin;params.x=1'],
+    ['an entry never opened from an address', '/roDetails;screen=WebPage'],
+    ['a key given twice', '/milvoPin;attempt=1;attempt=2'],
+    ['a screen never opened from an address, without params', '/WebPage'],
+    ['a screen never opened from an address, with declared-looking params', '/WebPage;title=x'],
+    ['a secret, though declared', '/milvoPin;mpin=4826'],
+  ])('leaves behind a route whose address holds %s', (_case, path) => {
+    expect(readPath(path)).toEqual([{ name: path.slice(1).split(';')[0], lost: true }]);
+  });
+
   it('ignores the query and the hash', () => {
     expect(readPath('/roLocator?q=1#top')).toEqual([{ name: 'roLocator', lost: false }]);
   });
@@ -138,6 +193,7 @@ describe('readPath', () => {
 describe('routeOfPath', () => {
   const miniApp =
     '/milvoApp;screen=milvoBottomMenu;params.accountId=%22100234%22;params.isBlocked=false';
+  const routeOfPath = (path: string) => routeWith(path, RULES);
 
   it('rebuilds the chain, the screen a mini-app was entered at under the rebuilt one', () => {
     expect(routeOfPath(`${miniApp};from=home/milvoPin;attempt=2`)).toEqual({
@@ -182,17 +238,112 @@ describe('routeOfPath', () => {
   });
 });
 
+describe('the addresses a link could be made of', () => {
+  const evil = encodeURIComponent('https://evil.example/mpin');
+  it.each([
+    ['a foreign page in the LPG web view', `/LpgApp/WebViewLpg;url=${evil};title=Terms`, 'LpgApp'],
+    [
+      'script posted by the voucher page',
+      '/LubesApp/Redeem%20;url.uri=javascript%3Aalert(1);url.method=POST;url.body=a%3D1',
+      'LubesApp',
+    ],
+    ['the voucher page, plain', '/LubesApp/Redeem%20', 'LubesApp'],
+    ['a foreign document', `/rovantaApp/Pdf%20Viewer;Data=${evil};title=Statement`, 'rovantaApp'],
+    [
+      'the payment, its return, price and key',
+      `/LpgApp/Payment;returnUrl=${evil};price=1;checksum_secret_key=k`,
+      'LpgApp',
+    ],
+    ['the booking with a price', '/LpgApp/BookOrderHome;paymentMode=CREDIT;price=1', 'LpgApp'],
+    ['the loyalty card web view', `/milvoApp/MVWebView;url=${evil}`, 'milvoApp'],
+  ])('%s opens the mini-app at its home', (_case, path, miniApp) => {
+    expect(routeWith(path)).toEqual({ name: miniApp });
+  });
+
+  it.each([
+    ['the document viewer alone', `/Pdf%20Viewer;Data=${evil}`],
+    ['the web view alone', `/SolvoWebView;url=${evil}`],
+    ['a mini-app entered at its web view', `/LpgApp;screen=WebViewLpg;params.url=${evil}/Enroll`],
+    ['a mini-app entered at its payment', '/LpgApp;screen=Payment;params.price=1/DashboardHome'],
+  ])('%s opens nothing', (_case, path) => {
+    expect(routeWith(path)).toBeUndefined();
+  });
+
+  it('writes none of these screens into the address', () => {
+    const state = (name: string, params: object) => ({
+      routes: [{ name: 'LpgApp', state: { routes: [{ name, params }] } }],
+    });
+    expect(writtenWith(state('WebViewLpg', { url: 'https://x.example', title: 'T' }))).toBe(
+      '/LpgApp/WebViewLpg;~',
+    );
+    expect(writtenWith(state('Payment', { price: 1, returnUrl: 'https://x.example' }))).toBe(
+      '/LpgApp/Payment;~',
+    );
+  });
+
+  it('brings back what the app declares, and its entries, both ways', () => {
+    const state: PathState = {
+      routes: [
+        {
+          name: SCREENS.milvoApp,
+          params: { screen: SCREENS.milvoBottomMenu },
+          state: {
+            routes: [
+              { name: SCREENS.milvoBottomMenu, params: { accountId: '100234', isBlocked: false } },
+              { name: SCREENS.myVehicleDetails },
+            ],
+          },
+        },
+      ],
+    };
+    const path = writtenWith(state);
+    expect(path).toBe(
+      '/milvoApp;screen=milvoBottomMenu;params.accountId=%22100234%22;params.isBlocked=false' +
+        '/myVehicleDetails',
+    );
+    expect(routeWith(path)).toEqual({
+      name: SCREENS.milvoApp,
+      state: {
+        index: 1,
+        routes: [
+          { name: SCREENS.milvoBottomMenu, params: { accountId: '100234', isBlocked: false } },
+          { name: SCREENS.myVehicleDetails },
+        ],
+      },
+    });
+  });
+});
+
+describe("the app's table of address params", () => {
+  it.each(Object.entries(ADDRESS_RULES))('"%s" declares no secret', (name, declared) => {
+    if (declared === NOT_FROM_ADDRESS) return;
+    const params = Object.fromEntries(
+      Object.entries(declared).map(([key, kind]) => [
+        key,
+        kind === 'number' ? 1 : kind === 'boolean' ? true : 'x',
+      ]),
+    );
+    expect(paramsFitAddress(name, params)).toBe(true);
+  });
+});
+
 describe('every route name of the app', () => {
   const names = [...new Set(Object.values(SCREENS))];
+  const opened = names.filter((name) => ADDRESS_RULES[name] !== NOT_FROM_ADDRESS);
+  const never = names.filter((name) => ADDRESS_RULES[name] === NOT_FROM_ADDRESS);
 
-  it.each(names)('"%s" has an address that names it again, alone and nested', (name) => {
-    expect(readPath(pathOfState({ routes: [{ name }] }))).toEqual([{ name, lost: false }]);
-    const nested = pathOfState({
-      routes: [{ name: SCREENS.rovantaApp, state: { routes: [{ name, params: { id: 7 } }] } }],
+  it.each(opened)('"%s" has an address that names it again, alone and nested', (name) => {
+    expect(readWith(writtenWith({ routes: [{ name }] }))).toEqual([{ name, lost: false }]);
+    const nested = writtenWith({
+      routes: [{ name: SCREENS.rovantaApp, state: { routes: [{ name }] } }],
     });
-    expect(routeOfPath(nested)).toEqual({
+    expect(routeWith(nested)).toEqual({
       name: SCREENS.rovantaApp,
-      state: { index: 0, routes: [{ name, params: { id: 7 } }] },
+      state: { index: 0, routes: [{ name }] },
     });
+  });
+
+  it.each(never)('"%s" is never opened from an address', (name) => {
+    expect(readWith(writtenWith({ routes: [{ name }] }))).toEqual([{ name, lost: true }]);
   });
 });

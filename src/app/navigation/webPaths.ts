@@ -1,11 +1,18 @@
+import {
+  ADDRESS_RULES,
+  NOT_FROM_ADDRESS,
+  type AddressParamKind,
+  type AddressRules,
+} from './addressParams';
 import type { NavigationParams } from './types';
 
 // The browser's address for a navigation state and back. One rule for every screen: each
 // navigator level adds a segment, the focused route's name, followed by that route's params as
 // `;key=value` pairs. A route whose stack shows another screen above the one it was entered at
-// names that one as `screen` (its params under `params.`), so a reload can rebuild both. Only
-// plain values (text, numbers, true/false, null) can be rebuilt from an address; a route
-// holding anything else, or a secret, is written as `name;~`.
+// names that one as `screen` (its params under `params.`), so a reload can rebuild both. A
+// route's params go into the address, and come back from one, only as `addressParams` declares
+// them for it (flat, each of its kind); a route holding anything else is written as `name;~`,
+// and an address naming anything else leaves that route behind.
 
 /** One level of a navigation state, as much as the address needs of it. */
 export interface PathRoute {
@@ -81,21 +88,61 @@ const readValue = (text: string): Plain => {
 // A dot in a key is escaped, so it only ever separates `params.` from the key below it.
 const writeKey = (key: string): string => encodeURIComponent(key).replace(/\./g, '%2E');
 
-/** The `key=value` pairs of a params record, or null when it cannot be rebuilt from them. */
-export function writeParams(params: object, prefix = ''): string[] | null {
+const owns = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+const fitsKind = (value: unknown, kind: AddressParamKind): boolean =>
+  value === null ||
+  (kind === 'text' && typeof value === 'string') ||
+  (kind === 'boolean' && typeof value === 'boolean') ||
+  (kind === 'number' && typeof value === 'number' && Number.isFinite(value));
+
+/** Whether an address may open the route at all. */
+export const opensFromAddress = (name: string, rules: AddressRules = ADDRESS_RULES): boolean =>
+  rules[name] !== NOT_FROM_ADDRESS;
+
+/**
+ * Whether the address may carry these params of the route, both ways: each one declared for it
+ * and of its kind, no secret among them. A navigator's entry (`screen`, with its flat `params`,
+ * and `initial`) names a route an address may open, whose own declaration holds its params.
+ */
+export function paramsFitAddress(
+  name: string,
+  params: object,
+  rules: AddressRules = ADDRESS_RULES,
+  isEntry = false,
+): boolean {
+  const declared = rules[name];
+  if (declared === NOT_FROM_ADDRESS) return false;
+  const entered = (params as Record<string, unknown>).screen;
+  return Object.entries(params).every(([key, value]) => {
+    if (value === undefined) return true;
+    if (SECRET_KEY.test(key)) return false;
+    if (!isEntry && key === 'screen') {
+      return typeof value === 'string' && value !== '' && opensFromAddress(value, rules);
+    }
+    if (!isEntry && key === 'initial') return typeof value === 'boolean';
+    if (!isEntry && key === 'params') {
+      return (
+        typeof entered === 'string' &&
+        isRecord(value) &&
+        paramsFitAddress(entered, value, rules, true)
+      );
+    }
+    const kind = declared !== undefined && owns(declared, key) ? declared[key] : undefined;
+    return kind !== undefined && fitsKind(value, kind);
+  });
+}
+
+/** The `key=value` pairs of params that fit the address (`paramsFitAddress`). */
+function writeParams(params: Record<string, unknown>): string[] {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || (prefix === '' && SKIPPED_KEYS.has(key))) continue;
-    if (SECRET_KEY.test(key)) return null;
-    const name = prefix + writeKey(key);
+    if (value === undefined) continue;
     if (key === 'params' && isRecord(value)) {
-      const nested = writeParams(value, `${name}.`);
-      if (nested === null) return null;
-      pairs.push(...nested);
+      pairs.push(...writeParams(value).map((pair) => `params.${pair}`));
     } else if (isPlain(value)) {
-      pairs.push(`${name}=${encodeURIComponent(writeValue(value))}`);
-    } else {
-      return null;
+      pairs.push(`${writeKey(key)}=${encodeURIComponent(writeValue(value))}`);
     }
   }
   return pairs;
@@ -113,25 +160,30 @@ const entryOfStack = (state: PathState | undefined): Record<string, unknown> => 
   const [first] = state.routes;
   const focused = focusedChain(state)[0];
   if (!first || first === focused) return {};
-  return first.params === undefined
-    ? { screen: first.name }
-    : { screen: first.name, params: first.params };
+  if (first.params === undefined) return { screen: first.name };
+  const params = first.state ? withoutNested(first.params) : first.params;
+  return { screen: first.name, params };
 };
+
+const withoutSkipped = (params: object): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(params).filter(([key]) => !SKIPPED_KEYS.has(key)));
 
 /** The params an address writes for a route: its own and the entry of the stack below it. */
 const paramsOfRoute = (route: PathRoute): Record<string, unknown> | undefined => {
-  if (route.state === undefined) return route.params && { ...route.params };
-  const params = { ...withoutNested(route.params ?? {}), ...entryOfStack(route.state) };
+  if (route.state === undefined) return route.params && withoutSkipped(route.params);
+  const params = {
+    ...withoutNested(withoutSkipped(route.params ?? {})),
+    ...entryOfStack(route.state),
+  };
   return Object.keys(params).length > 0 ? params : undefined;
 };
 
-const writeSegment = (route: PathRoute): string => {
+const writeSegment = (route: PathRoute, rules: AddressRules): string => {
   const name = encodeURIComponent(route.name);
   const params = paramsOfRoute(route);
   if (params === undefined) return name;
-  const pairs = writeParams(params);
-  if (pairs === null) return `${name};${LOST}`;
-  return [name, ...pairs].join(';');
+  if (!paramsFitAddress(route.name, params, rules)) return `${name};${LOST}`;
+  return [name, ...writeParams(params)].join(';');
 };
 
 /** The focused route of each level, outermost first. */
@@ -149,22 +201,11 @@ export function focusedChain(state: PathState): PathRoute[] {
 }
 
 /** The address of a navigation state. */
-export function pathOfState(state: PathState): string {
-  return `/${focusedChain(state).map(writeSegment).join('/')}`;
+export function pathOfState(state: PathState, rules: AddressRules = ADDRESS_RULES): string {
+  return `/${focusedChain(state)
+    .map((route) => writeSegment(route, rules))
+    .join('/')}`;
 }
-
-const setDeep = (target: NavigationParams, keys: readonly string[], value: Plain): void => {
-  const [key, ...rest] = keys;
-  if (key === undefined) return;
-  if (rest.length === 0) {
-    target[key] = value;
-    return;
-  }
-  const existing = target[key];
-  const nested: NavigationParams = isRecord(existing) ? existing : {};
-  target[key] = nested;
-  setDeep(nested, rest, value);
-};
 
 const safeDecode = (text: string): string | null => {
   try {
@@ -174,36 +215,47 @@ const safeDecode = (text: string): string | null => {
   }
 };
 
-const readSegment = (segment: string): AddressedRoute | null => {
+// A key is the param's own, or `params.` and one of the entry's: a dot says nothing else.
+const readKey = (raw: string): { key: string; entry: boolean } | null => {
+  const parts = raw.split('.').map((part) => safeDecode(part));
+  if (parts.some((part) => part === null || part === '')) return null;
+  if (parts.length === 1) return { key: parts[0] as string, entry: false };
+  if (parts.length === 2 && parts[0] === 'params') return { key: parts[1] as string, entry: true };
+  return null;
+};
+
+const readSegment = (segment: string, rules: AddressRules): AddressedRoute | null => {
   const [rawName = '', ...pairs] = segment.split(';');
   const name = safeDecode(rawName);
   if (name === null || name === '') return null;
-  if (pairs.includes(LOST)) return { name, lost: true };
+  if (!opensFromAddress(name, rules) || pairs.includes(LOST)) return { name, lost: true };
   if (pairs.length === 0) return { name, lost: false };
   const params: NavigationParams = {};
+  const entry: NavigationParams = {};
   for (const pair of pairs) {
     const cut = pair.indexOf('=');
-    if (cut <= 0) return { name, lost: true };
-    const keys = pair
-      .slice(0, cut)
-      .split('.')
-      .map((key) => safeDecode(key));
+    const read = cut > 0 ? readKey(pair.slice(0, cut)) : null;
     const text = safeDecode(pair.slice(cut + 1));
-    if (text === null || keys.some((key) => key === null || key === '')) {
-      return { name, lost: true };
-    }
-    setDeep(params, keys as string[], readValue(text));
+    if (read === null || text === null) return { name, lost: true };
+    const target = read.entry ? entry : params;
+    if (owns(target, read.key)) return { name, lost: true };
+    target[read.key] = readValue(text);
   }
+  if (Object.keys(entry).length > 0) {
+    if (owns(params, 'params')) return { name, lost: true };
+    params.params = entry;
+  }
+  if (!paramsFitAddress(name, params, rules)) return { name, lost: true };
   return { name, params, lost: false };
 };
 
 /** The chain an address names; a segment that cannot be read ends it. */
-export function readPath(path: string): AddressedRoute[] {
+export function readPath(path: string, rules: AddressRules = ADDRESS_RULES): AddressedRoute[] {
   const [pathname = ''] = path.split(/[?#]/);
   const chain: AddressedRoute[] = [];
   for (const segment of pathname.split('/')) {
     if (segment === '') continue;
-    const route = readSegment(segment);
+    const route = readSegment(segment, rules);
     if (route === null) break;
     chain.push(route);
   }
@@ -237,13 +289,17 @@ const nest = (chain: readonly AddressedRoute[]): RebuiltRoute | undefined => {
 };
 
 /**
- * The route an address opens, under the stack's root. When a screen's params stayed behind,
+ * The route an address opens, under the stack's root. When a screen's params stayed behind, or
+ * the screen is one an address never opens,
  * the address opens the mini-app it belongs to (the outermost route, with the entry it was
  * given), whose navigator then starts at its own home; when even that one's params stayed
  * behind, nothing is rebuilt.
  */
-export function routeOfPath(path: string): RebuiltRoute | undefined {
-  const chain = readPath(path);
+export function routeOfPath(
+  path: string,
+  rules: AddressRules = ADDRESS_RULES,
+): RebuiltRoute | undefined {
+  const chain = readPath(path, rules);
   const lost = chain.findIndex((route) => route.lost);
   if (lost === 0) return undefined;
   return nest(lost === -1 ? chain : chain.slice(0, 1));

@@ -6,7 +6,13 @@ import { GLOBAL_PERSIST_ENTRY, waitForRehydration } from '@/test/persistedStore'
 
 import stored from './fixtures/storedByReduxPersist.json';
 import { createPersistConfig } from './persistConfig';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from './persistence';
+import {
+  persistReducer,
+  persistStore,
+  READ_TIMEOUT_MS,
+  type PersistConfig,
+  type Persistor,
+} from './persistence';
 import { globalRootReducer } from './rootReducer';
 
 const running: Persistor[] = [];
@@ -69,9 +75,9 @@ describe('a read that never answers', () => {
     keyValueStore.getItem.mockImplementationOnce(() => new Promise<null>(() => undefined));
     const { store, persister } = startStore({
       ...createPersistConfig(stored.key),
-      timeout: 5000,
+      timeout: READ_TIMEOUT_MS,
     });
-    await jest.advanceTimersByTimeAsync(4999);
+    await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
     expect(persister.getState().bootstrapped).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
 

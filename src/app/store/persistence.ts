@@ -10,7 +10,8 @@ const PERSIST = 'persist/PERSIST';
 const FLUSH = 'persist/FLUSH';
 const PAUSE = 'persist/PAUSE';
 
-const DEFAULT_TIMEOUT_MS = 5000;
+/** How long the start waits for the stored state before it goes on without it. */
+export const READ_TIMEOUT_MS = 5000;
 
 type State = Record<string, unknown>;
 
@@ -192,7 +193,7 @@ export function persistReducer<S>(
 ): Reducer<S & { _persist: PersistMark }, UnknownAction> {
   const base = baseReducer as unknown as Reducer<State, UnknownAction>;
   const reconcile = config.stateReconciler ?? autoMergeLevel2;
-  const timeout = config.timeout ?? DEFAULT_TIMEOUT_MS;
+  const timeout = config.timeout ?? READ_TIMEOUT_MS;
   let persistoid: Persistoid | undefined;
   let paused = true;
 

@@ -6,6 +6,7 @@ import { fetchmaster } from '@/features/retailer/plug';
 import { watchPinEncryptionRequest } from '@/services/retail/rsaKey';
 
 import { watchConfig } from './config/configSaga';
+import { watchSessions } from './sessionWatch';
 import { watchSignOutClearers } from './signOut';
 
 /**
@@ -13,6 +14,8 @@ import { watchSignOutClearers } from './signOut';
  * watchers only the signed-in stack uses start when it arrives (`SIGNED_IN_WATCHERS`).
  */
 export const ROOT_WATCHERS = [
+  // first: a sign-out closes the session before any other worker hears of it
+  watchSessions,
   watchAuth,
   watchSolvo,
   watchPinEncryptionRequest,

@@ -122,6 +122,22 @@ describe('place search with no match', () => {
     expect(screen.queryByText('No place found')).toBeNull();
   });
 
+  it('says so for every search that finds nothing, also one answered at once', () => {
+    renderBox(false);
+    for (const text of ['zzzz', 'qqqq', 'zzzz']) {
+      fireEvent.changeText(screen.getByTestId('place_box'), '');
+      // the answer comes with the question: the loader is never drawn in between
+      act(() => {
+        fireEvent(screen.getByTestId('place_box'), 'focus');
+        fireEvent.changeText(screen.getByTestId('place_box'), text);
+        jest.advanceTimersByTime(300);
+        lastRequest().answer([]);
+      });
+      expect(lastRequest().url).toContain(`input=${text}`);
+      expect(screen.getByText('No place found')).toBeTruthy();
+    }
+  });
+
   it('lists what the service found instead', () => {
     renderBox(false);
     type('Andh');

@@ -85,13 +85,22 @@ export function PlacesAutocomplete({
   // means nothing was asked yet.
   const [searched, setSearched] = useState(false);
   const markSearched = useCallback(() => setSearched(true), []);
+  // An answer that comes quickly ends the search before its loader is ever drawn, so the search
+  // also counts as sent once the typing pause has passed: the control's own timer, started
+  // first, has sent it by then, and its loader, while it runs, takes the place of the text.
+  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pause.current), []);
   const textInputProps = useMemo(
     () => ({
       ...inputIds,
       onFocus: () => setEntered(true),
-      onChangeText: () => setSearched(false),
+      onChangeText: () => {
+        setSearched(false);
+        clearTimeout(pause.current);
+        pause.current = setTimeout(markSearched, debounce);
+      },
     }),
-    [inputIds],
+    [inputIds, debounce, markSearched],
   );
   useImperativeHandle(
     placesRef,

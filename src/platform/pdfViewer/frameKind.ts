@@ -1,7 +1,7 @@
 // Which frame a document gets in the browser. A real PDF goes to the browser's own viewer, which
 // a sandbox would block; anything else of our own origin (the order sheet is an HTML page made
 // in the app) is framed without scripts and without our origin, so it cannot reach the app's
-// storage.
+// storage. A document whose kind had to be asked is framed from the bytes that were judged.
 export type FrameKind = 'pdf' | 'page';
 
 const PDF_TYPE = /^\s*application\/pdf\s*(;|$)/i;
@@ -26,15 +26,29 @@ export function frameKindOf(uri: string, pageOrigin: string): FrameKind | undefi
   return origin === pageOrigin ? undefined : 'pdf';
 }
 
-/** Asks the document's own type; whatever cannot be read is framed as a page. */
-export async function askFrameKind(uri: string): Promise<FrameKind> {
+/** What a frame shows: its kind and the address it loads. */
+export interface JudgedFrame {
+  kind: FrameKind;
+  src: string;
+  /** Frees the copy of the bytes, when `src` is one. */
+  release?: () => void;
+}
+
+/**
+ * Fetches the document once and frames the bytes it judged (a blob address of them, typed as
+ * judged), so a second fetch can never bring something else into a frame without its sandbox.
+ * A document that cannot be read is framed as a page.
+ */
+export async function askFrameKind(uri: string): Promise<JudgedFrame> {
   try {
     const response = await fetch(uri);
-    const kind = response.ok && isPdfType(response.headers.get('content-type')) ? 'pdf' : 'page';
-    // Only the type was wanted; the frame loads the document itself.
-    void response.body?.cancel().catch(() => undefined);
-    return kind;
+    if (!response.ok) return { kind: 'page', src: uri };
+    const kind = isPdfType(response.headers.get('content-type')) ? 'pdf' : 'page';
+    const bytes = await response.blob();
+    const typed = new Blob([bytes], { type: kind === 'pdf' ? 'application/pdf' : bytes.type });
+    const src = URL.createObjectURL(typed);
+    return { kind, src, release: () => URL.revokeObjectURL(src) };
   } catch {
-    return 'page';
+    return { kind: 'page', src: uri };
   }
 }

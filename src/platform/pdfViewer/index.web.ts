@@ -1,7 +1,7 @@
 import { createElement, useEffect, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { askFrameKind, frameKindOf, type FrameKind } from './frameKind';
+import { askFrameKind, frameKindOf, type JudgedFrame } from './frameKind';
 import type { PdfViewerApi } from './types';
 
 export type { PdfSource, PdfViewProps } from './types';
@@ -11,38 +11,43 @@ const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', f
 // An empty sandbox: no scripts, no forms, an origin of its own.
 const PAGE_SANDBOX = '';
 
-function useFrameKind(uri: string): FrameKind | undefined {
+function useFrame(uri: string): JudgedFrame | undefined {
   const known = frameKindOf(uri, window.location.origin);
-  const [asked, setAsked] = useState<{ uri: string; kind: FrameKind }>();
+  const [asked, setAsked] = useState<{ uri: string; frame: JudgedFrame }>();
   useEffect(() => {
     if (known !== undefined) return undefined;
     let current = true;
-    void askFrameKind(uri).then((kind) => {
-      if (current) setAsked({ uri, kind });
+    let judged: JudgedFrame | undefined;
+    void askFrameKind(uri).then((frame) => {
+      judged = frame;
+      if (current) setAsked({ uri, frame });
+      else frame.release?.();
     });
     return () => {
       current = false;
+      judged?.release?.();
     };
   }, [known, uri]);
-  return known ?? (asked?.uri === uri ? asked.kind : undefined);
+  if (known !== undefined) return { kind: known, src: uri };
+  return asked?.uri === uri ? asked.frame : undefined;
 }
 
 // The browser's own PDF reader in a frame; a frame cannot send request headers, and the
 // browser keeps its own cache. Until the document's type is known nothing is framed.
 export const PdfView: PdfViewerApi['PdfView'] = ({ source, style, testID }) => {
-  const kind = useFrameKind(source.uri);
+  const frame = useFrame(source.uri);
   return createElement(
     View,
     { style: [styles.frame, style], testID },
-    kind === undefined
+    frame === undefined
       ? null
       : createElement('iframe', {
           // A frame keeps the sandbox it was made with: a new kind is a new frame.
-          key: kind,
-          src: source.uri,
+          key: frame.kind,
+          src: frame.src,
           title: 'PDF document',
           style: FRAME_STYLE,
-          sandbox: kind === 'page' ? PAGE_SANDBOX : undefined,
+          sandbox: frame.kind === 'page' ? PAGE_SANDBOX : undefined,
         }),
   );
 };

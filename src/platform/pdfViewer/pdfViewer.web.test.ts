@@ -22,11 +22,23 @@ const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => 
 
 const OWN = window.location.origin;
 
+// jsdom's Blob has no text()
+const textOf = (blob: Blob | undefined) =>
+  new Promise<unknown>((done) => {
+    if (!blob) return done(undefined);
+    const reader = new FileReader();
+    reader.onload = () => done(reader.result);
+    reader.readAsText(blob);
+  });
+
 describe('browser PDF viewer frame', () => {
   let root: Root;
   let container: HTMLDivElement;
   let original: typeof fetch;
   let asked: string[];
+  // The copies of judged bytes the viewer made, by the address it framed them at.
+  let copies: Map<string, Blob>;
+  let released: string[];
 
   beforeAll(() => {
     globalThis.IS_REACT_ACT_ENVIRONMENT = true;
@@ -38,12 +50,28 @@ describe('browser PDF viewer frame', () => {
       asked.push(url);
       const type = types[url];
       if (type instanceof Error) throw type;
-      return { ok: type !== undefined, headers: new Headers({ 'content-type': type ?? '' }) };
+      const body = `the bytes of ${url} as asked (${asked.length})`;
+      return {
+        ok: type !== undefined,
+        headers: new Headers({ 'content-type': type ?? '' }),
+        blob: async () => new Blob([body], { type: type ?? '' }),
+      };
     }) as unknown as typeof fetch;
   };
 
   beforeEach(() => {
     asked = [];
+    copies = new Map();
+    released = [];
+    // jsdom keeps no blob addresses
+    URL.createObjectURL = (blob: Blob) => {
+      const address = `blob:judged-${copies.size + 1}`;
+      copies.set(address, blob);
+      return address;
+    };
+    URL.revokeObjectURL = (address: string) => {
+      released.push(address);
+    };
     original = globalThis.fetch;
     container = document.createElement('div');
     document.body.appendChild(container);
@@ -56,26 +84,31 @@ describe('browser PDF viewer frame', () => {
     globalThis.fetch = original;
   });
 
-  /** The frame's sandbox attribute once it is drawn: null for none. */
-  const sandboxOf = async (uri: string): Promise<string | null> => {
+  const drawn = async (uri: string): Promise<HTMLIFrameElement> => {
     await act(async () => {
       root.render(createElement(PdfView, { source: { uri } }));
     });
     const frame = container.querySelector('iframe');
     if (!frame) throw new Error('No frame was drawn');
-    expect(frame.getAttribute('src')).toBe(uri);
+    return frame;
+  };
+
+  /** The frame's sandbox attribute once it is drawn: null for none. */
+  const sandboxOf = async (uri: string, framed = uri): Promise<string | null> => {
+    const frame = await drawn(uri);
+    expect(frame.getAttribute('src')).toBe(framed);
     return frame.getAttribute('sandbox');
   };
 
   // An HTML page of the app's own origin could otherwise read the app's storage and database.
   it.each([
-    ['an HTML page made in the app', 'blob:sheet-1', 'text/html;charset=utf-8'],
-    ['a page of our own server', `${OWN}/sheets/1`, 'text/html'],
-    ['a document of no type', 'blob:sheet-2', ''],
-    ['a document whose type cannot be asked', 'blob:sheet-3', new Error('gone')],
-  ])('frames %s without scripts and without our origin', async (_case, uri, type) => {
+    ['an HTML page made in the app', 'blob:sheet-1', 'text/html;charset=utf-8', 'blob:judged-1'],
+    ['a page of our own server', `${OWN}/sheets/1`, 'text/html', 'blob:judged-1'],
+    ['a document of no type', 'blob:sheet-2', '', 'blob:judged-1'],
+    ['a document whose type cannot be asked', 'blob:sheet-3', new Error('gone'), 'blob:sheet-3'],
+  ])('frames %s without scripts and without our origin', async (_case, uri, type, framed) => {
     answering({ [uri]: type });
-    expect(await sandboxOf(uri)).toBe('');
+    expect(await sandboxOf(uri, framed)).toBe('');
     expect(asked).toEqual([uri]);
   });
 
@@ -84,7 +117,21 @@ describe('browser PDF viewer frame', () => {
     ['a PDF of our own server', `${OWN}/sheets/1.pdf`, 'Application/PDF; qs=1'],
   ])('leaves %s to the browser’s own viewer', async (_case, uri, type) => {
     answering({ [uri]: type });
-    expect(await sandboxOf(uri)).toBeNull();
+    expect(await sandboxOf(uri, 'blob:judged-1')).toBeNull();
+  });
+
+  // A second fetch of the address could answer a page where the first answered a PDF.
+  it('frames the very bytes it judged, typed as judged, and frees them when it closes', async () => {
+    const uri = `${OWN}/sheets/2.pdf`;
+    answering({ [uri]: 'application/pdf' });
+    const frame = await drawn(uri);
+    expect(asked).toEqual([uri]);
+    const copy = copies.get(frame.getAttribute('src') ?? '');
+    expect(copy?.type).toBe('application/pdf');
+    expect(await textOf(copy)).toBe(`the bytes of ${uri} as asked (1)`);
+    await act(async () => root.unmount());
+    expect(released).toEqual(['blob:judged-1']);
+    root = createRoot(container);
   });
 
   it.each([

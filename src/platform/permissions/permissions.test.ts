@@ -106,4 +106,20 @@ describe('browser alert', () => {
     const shown = buttons.length <= 1 ? dialogs.alert : dialogs.confirm;
     expect(shown).toHaveBeenCalledWith(expect.stringContaining('Title\n\nMessage'));
   });
+
+  it.each([
+    ['empty title', '', 'Message', 'Message'],
+    ['empty message', 'Title', '', 'Title'],
+    ['no message', 'Title', undefined, 'Title'],
+    ['blank title', '  ', 'Message', 'Message'],
+    ['both', 'Title', 'Message', 'Title\n\nMessage'],
+  ])('%s adds no empty lines', (_case, title, message, expected) => {
+    const alertDialogs = { alert: jest.fn(), confirm: jest.fn(() => true) };
+    showBrowserAlert(alertDialogs, title, message, [button('OK')]);
+    expect(alertDialogs.alert).toHaveBeenCalledWith(expected);
+
+    const confirmDialogs = { alert: jest.fn(), confirm: jest.fn(() => true) };
+    showBrowserAlert(confirmDialogs, title, message, [button('Yes'), button('No', 'cancel')]);
+    expect(confirmDialogs.confirm).toHaveBeenCalledWith(`${expected}\n\n(Yes = OK, No = Cancel)`);
+  });
 });

@@ -5,6 +5,14 @@ export interface BrowserDialogs {
   confirm(message: string): boolean;
 }
 
+// An empty title or message must not leave blank lines at the top of the dialog.
+function paragraphs(...parts: readonly (string | undefined)[]): string {
+  return parts
+    .map((part) => part?.trim() ?? '')
+    .filter((part) => part !== '')
+    .join('\n\n');
+}
+
 /**
  * The browser stand-in of the system alert. One button (or none): a plain alert, then
  * that button. Two or more: OK presses the first button that is not a cancel button,
@@ -16,7 +24,7 @@ export function showBrowserAlert(
   message: string | undefined,
   buttons: readonly AlertButton[] = [],
 ): void {
-  const text = message ? `${title}\n\n${message}` : title;
+  const text = paragraphs(title, message);
   if (buttons.length <= 1) {
     dialogs.alert(text);
     buttons[0]?.onPress?.();
@@ -27,6 +35,6 @@ export function showBrowserAlert(
     buttons.find((button) => button.style === 'cancel') ??
     buttons.find((button) => button !== confirmButton);
   const labels = `${confirmButton?.text ?? 'OK'} = OK, ${cancelButton?.text ?? 'Cancel'} = Cancel`;
-  const pressed = dialogs.confirm(`${text}\n\n(${labels})`) ? confirmButton : cancelButton;
+  const pressed = dialogs.confirm(paragraphs(text, `(${labels})`)) ? confirmButton : cancelButton;
   pressed?.onPress?.();
 }

@@ -1,8 +1,10 @@
 import { createElement, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewProps as NativeWebViewProps } from 'react-native-webview/lib/WebView';
 
 import type { WebViewApi, WebViewProps } from './types';
+import { isWebAddress } from './webAddress';
 
 export type {
   WebViewHandle,
@@ -50,6 +52,9 @@ export const WebView: WebViewApi['WebView'] = ({
     }),
     [],
   );
+  // A script or data address never reaches the view, whatever the caller allows.
+  if (!isWebAddress(source.uri))
+    return createElement(View, { style: rest.style, testID: rest.testID });
   const props: NativeWebViewProps & { ref: typeof nativeRef } = {
     ...rest,
     ref: nativeRef,

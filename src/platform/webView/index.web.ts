@@ -9,6 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewApi, WebViewProps, WebViewRequest } from './types';
+import { isWebAddress } from './webAddress';
 
 export type {
   WebViewHandle,
@@ -58,6 +59,12 @@ const navigationOf = (data: unknown): string | undefined => {
 const isPost = (request: WebViewRequest): boolean =>
   (request.method ?? 'GET').toUpperCase() === 'POST';
 
+// A posted page starts from a blank frame, which would share the app's origin: the sandbox
+// gives it an origin of its own (no allow-same-origin), so nothing in it reaches the app's
+// storage. Its messages then come from the opaque origin "null".
+const POST_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const OPAQUE_ORIGIN = 'null';
+
 // A frame cannot be given a POST body, so a throw-away form posts into it instead.
 function postIntoFrame(frameName: string, request: WebViewRequest): void {
   const form = document.createElement('form');
@@ -100,15 +107,20 @@ export const WebView: WebViewApi['WebView'] = ({
   const [loading, setLoading] = useState(true);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const nameRef = useRef(`app_web_view_${(frameCount += 1)}`);
-  const origin = originOf(source.uri);
-  const allowed = onShouldStartLoadWithRequest?.({ url: source.uri, isTopFrame: true }) ?? true;
   const post = isPost(source);
+  const origin = post ? OPAQUE_ORIGIN : originOf(source.uri);
+  // A script or data address never reaches the frame, whatever the caller allows.
+  const allowed =
+    isWebAddress(source.uri) &&
+    (onShouldStartLoadWithRequest?.({ url: source.uri, isTopFrame: true }) ?? true);
 
   useImperativeHandle(
     webViewRef,
     () => ({
       postMessage: (message) => {
-        if (origin) frameRef.current?.contentWindow?.postMessage(message, origin);
+        // an opaque origin cannot be named: the message goes to whatever the frame shows
+        const target = origin === OPAQUE_ORIGIN ? '*' : origin;
+        if (target) frameRef.current?.contentWindow?.postMessage(message, target);
       },
       reload: () => {
         if (frameRef.current) frameRef.current.src = source.uri;
@@ -155,6 +167,7 @@ export const WebView: WebViewApi['WebView'] = ({
       ref: frameRef,
       name: nameRef.current,
       src: post ? 'about:blank' : source.uri,
+      sandbox: post ? POST_SANDBOX : undefined,
       style: FRAME_STYLE,
       title: testID ?? 'web page',
       referrerPolicy,

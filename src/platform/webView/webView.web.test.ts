@@ -89,14 +89,15 @@ describe('browser web view messages', () => {
     expect(received).toEqual([]);
   });
 
-  // A page without an origin of its own has no sender to trust.
+  // A page without an origin of its own has no sender to trust: it is not even framed.
   it.each([
     ['an address the browser cannot read', 'not an address', ''],
     ['a data: page', 'data:text/html,<p>hi</p>', 'null'],
     ['a blank page', 'about:blank', 'null'],
   ])('takes no message at all for %s', async (_name, uri, origin) => {
     await show(uri);
-    await post('{"status":"paid"}', origin, frameWindow());
+    expect(container.querySelector('iframe')).toBeNull();
+    await post('{"status":"paid"}', origin, window);
     expect(received).toEqual([]);
   });
 });
@@ -127,7 +128,11 @@ describe('browser web view outgoing messages', () => {
       root.render(createElement(WebView, { source: { uri }, webViewRef: handle }));
     });
     const frame = container.querySelector('iframe')?.contentWindow;
-    if (!frame) throw new Error('The page has no frame');
+    // no frame is drawn for an address that is no web page: nothing to post into
+    if (!frame) {
+      handle.current?.postMessage('{"amount":100}');
+      return [];
+    }
     const posted = jest.spyOn(frame, 'postMessage').mockImplementation(() => undefined);
     handle.current?.postMessage('{"amount":100}');
     return posted.mock.calls;
@@ -227,5 +232,82 @@ describe('browser web view navigations', () => {
 
   it('asks the frame for the referrer policy', () => {
     expect(frame().getAttribute('referrerpolicy')).toBe('origin-when-cross-origin');
+  });
+});
+
+describe('browser web view posts and addresses', () => {
+  let root: Root;
+  let container: HTMLDivElement;
+  let submitted: string[];
+  let received: string[];
+
+  beforeAll(() => {
+    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  beforeEach(() => {
+    submitted = [];
+    received = [];
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+    // jsdom posts no forms: the action each submit would have taken
+    jest.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (
+      this: HTMLFormElement,
+    ) {
+      submitted.push(this.getAttribute('action') ?? '');
+    });
+  });
+
+  afterEach(async () => {
+    await act(async () => root.unmount());
+    container.remove();
+    jest.restoreAllMocks();
+  });
+
+  const show = (uri: string, method?: string) =>
+    act(async () => {
+      root.render(
+        createElement(WebView, {
+          source: { uri, method, body: 'a=1' },
+          onMessage: (event: WebViewMessageEvent) => received.push(event.nativeEvent.data),
+        }),
+      );
+    });
+
+  it('posts into a frame sandboxed from the app, and hears the page it posted to', async () => {
+    await show(PAGE, 'POST');
+    const frame = container.querySelector('iframe');
+    expect(submitted).toEqual([PAGE]);
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    await act(async () => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data: 'done', origin: 'null', source: frame?.contentWindow }),
+      );
+      window.dispatchEvent(
+        new MessageEvent('message', { data: 'x', origin: 'null', source: window }),
+      );
+    });
+    expect(received).toEqual(['done']);
+  });
+
+  it('loads a page it is asked to GET in a frame of its own origin', async () => {
+    await show(PAGE);
+    expect(container.querySelector('iframe')?.getAttribute('sandbox')).toBeNull();
+    expect(submitted).toEqual([]);
+  });
+
+  it.each([
+    ['script', 'javascript:alert(document.domain)'],
+    ['script in capitals, after blanks', '  JavaScript:alert(1)'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a blob', 'blob:https://pay.partner.example/7'],
+    ['a file', 'file:///etc/passwd'],
+  ])('neither frames nor posts %s', async (_case, uri) => {
+    for (const method of ['GET', 'POST']) {
+      await show(uri, method);
+      expect(container.querySelector('iframe')).toBeNull();
+    }
+    expect(submitted).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ import { registerSingletonReset } from '@/shared/utils/singletons';
 import { storeDebugData } from './debugLog';
 import { isTrustedUrl } from './origin';
 import type { RequestConfig } from './requestSteps';
+import { carrySessionOf, noteSessionOf } from './session';
 import { asText, readAuthData } from './state';
 
 export type { RequestConfig } from './requestSteps';
@@ -68,10 +69,19 @@ export interface ClientConfiguration {
   ) => RequestConfig | Promise<RequestConfig>;
   /** Sees every answer; may throw to turn one into a failure (a maintenance window). */
   answer?: (response: AxiosResponse) => AxiosResponse | Promise<AxiosResponse>;
-  /** Routes every failure; rejects to pass it on, resolves to answer in its place. */
-  failure?: (error: unknown) => Promise<unknown>;
+  /**
+   * Routes every failure; rejects to pass it on, resolves to answer in its place (`again` sends
+   * a request once more through this client).
+   */
+  failure?: (
+    error: unknown,
+    again: (config: RequestConfig) => Promise<unknown>,
+  ) => Promise<unknown>;
   validateStatus?: CreateAxiosDefaults['validateStatus'];
   maxRedirects?: number;
+  /** How the answer's body is read (an outside service's JSON rules). */
+  responseType?: CreateAxiosDefaults['responseType'];
+  transitional?: CreateAxiosDefaults['transitional'];
 }
 
 // While an app-token fetch runs, hold the request up to 5 s, then give up on it.
@@ -114,6 +124,7 @@ const requestStep =
   (client: AxiosInstance, configuration: ClientConfiguration) =>
   async (config: RequestConfig): Promise<RequestConfig> => {
     configuration.guard?.(config);
+    noteSessionOf(config);
     const { token: pick } = configuration;
     const choice = typeof pick === 'function' ? pick(config) : pick;
     let token = '';
@@ -128,6 +139,7 @@ const requestStep =
       configuration.request?.(config, { token, trusted: trustedTarget(config) }) ?? config;
     // A hook's plain answer is taken as it is: a request leaves no later than it always did.
     const sent = stepped instanceof Promise ? await stepped : stepped;
+    carrySessionOf(config, sent);
     if (choice !== 'none') {
       // The token goes only where the configuration trusts; a header from elsewhere never rides.
       // The address is judged again as it leaves, whatever the client's own steps did to it.
@@ -139,10 +151,28 @@ const requestStep =
     return sent;
   };
 
+// A client without a token or steps of its own has nothing to wait for: its requests leave in
+// the same turn as the caller's call, as a plain HTTP client's do.
+const plainStep =
+  (configuration: ClientConfiguration) =>
+  (config: RequestConfig): RequestConfig => {
+    configuration.guard?.(config);
+    noteSessionOf(config);
+    return config;
+  };
+
 const install = (client: AxiosInstance, configuration: ClientConfiguration): void => {
-  client.interceptors.request.use(requestStep(client, configuration));
-  if (configuration.answer || configuration.failure) {
-    client.interceptors.response.use(configuration.answer, configuration.failure);
+  if (configuration.token === 'none' && !configuration.request) {
+    client.interceptors.request.use(plainStep(configuration), undefined, { synchronous: true });
+  } else {
+    client.interceptors.request.use(requestStep(client, configuration));
+  }
+  const { failure } = configuration;
+  if (configuration.answer || failure) {
+    client.interceptors.response.use(
+      configuration.answer,
+      failure && ((error: unknown) => failure(error, (config) => client.request(config))),
+    );
   }
 };
 
@@ -159,6 +189,8 @@ export const createClient = (configuration: ClientConfiguration): AxiosInstance 
     ...(configuration.maxRedirects !== undefined
       ? { maxRedirects: configuration.maxRedirects }
       : {}),
+    ...(configuration.responseType ? { responseType: configuration.responseType } : {}),
+    ...(configuration.transitional ? { transitional: configuration.transitional } : {}),
   });
   install(client, configuration);
   // A fresh run has the client with exactly its configuration's steps, none that a test added.

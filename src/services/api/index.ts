@@ -18,6 +18,7 @@ export { storeDebugData, logAPIResponseHandler } from './debugLog';
 export { MASK_TEXT } from './mask';
 export { addRequests, getSource } from './cancel';
 export { thrownAsAnswer } from './thrownAsAnswer';
+export { readAgainAfterSessionCheck } from './session';
 
 export {
   getCurrentTimestampInSec,

@@ -25,6 +25,7 @@ import {
   urlOf,
   type RequestConfig,
 } from './requestSteps';
+import { isOfOpenSession, readAgainAfterSessionCheck } from './session';
 import { asRecord, isRecord, readCurrentBu } from './state';
 import { dispatchToStore } from './store';
 
@@ -82,7 +83,10 @@ const hasRequestAndResponse = (
   return isRecord(record.config) && isRecord(record.response);
 };
 
-export const authenticatedFailure = (error: unknown): Promise<never> => {
+export const authenticatedFailure = (
+  error: unknown,
+  again?: (config: RequestConfig) => Promise<unknown>,
+): Promise<unknown> => {
   if (asRecord(error).message === 'Canceled') return Promise.reject();
   if (axios.isCancel(error) && readCurrentBu() === APP_PREFIX.LUBES) {
     return Promise.reject({ isCancel: true });
@@ -92,12 +96,19 @@ export const authenticatedFailure = (error: unknown): Promise<never> => {
   if (isRecord(response)) checkForForceUpdate(asRecord(response.headers).appinfo);
   if (!hasRequestAndResponse(error)) return Promise.reject(error);
 
+  // The answer to a session that has ended: its caller's screen is gone, nothing is told.
+  if (!isOfOpenSession(error.config)) {
+    setNavigatedMark(error.response, true);
+    return Promise.reject(error);
+  }
   // A pass-through failure is not routed, so the caller still owes the user its message.
   const passThrough = PASS_THROUGH_URLS.includes(error.config.url ?? '');
   setNavigatedMark(error.response, !passThrough);
   if (passThrough) return Promise.reject(error);
-  routeAuthenticatedFailure(error);
-  return Promise.reject(error);
+  const route = routeAuthenticatedFailure(error);
+  return (
+    readAgainAfterSessionCheck(route === 'sessionCheck', error, again) ?? Promise.reject(error)
+  );
 };
 
 export const publicFailure = (error: unknown): Promise<never> => {

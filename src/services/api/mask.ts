@@ -1,5 +1,5 @@
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
-import { MASK_TEXT, maskValue } from '@/shared/utils/mask';
+import { MASK_TEXT, maskUrl, maskValue } from '@/shared/utils/mask';
 
 // The field and text rules live in shared, so failure reports mask the same way; this module adds
 // what is known only here: which paths carry key material or a grant's secrets.
@@ -57,6 +57,36 @@ const maskNamedFields = (value: unknown, secret: SecretField, depth = 0): unknow
  */
 export const maskBody = (data: unknown, secret?: SecretField): unknown =>
   maskValue(secret ? maskNamedFields(data, secret) : data);
+
+const readName = (raw: string): string => {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    // a malformed name is compared as written
+    return raw;
+  }
+};
+
+/**
+ * An address as a log may keep it: its query masked by the same rules as a body, the shared
+ * ones and the client's own secret fields.
+ */
+export const maskAddress = (url: unknown, secret?: SecretField): unknown => {
+  const shared = maskUrl(url);
+  if (!secret || typeof shared !== 'string') return shared;
+  const at = shared.indexOf('?');
+  if (at < 0) return shared;
+  const query = shared
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const [raw = '', ...value] = pair.split('=');
+      const hidden = secret(fieldKey(readName(raw))) && value.join('=') !== '';
+      return hidden ? `${raw}=${MASK_TEXT}` : pair;
+    })
+    .join('&');
+  return `${shared.slice(0, at + 1)}${query}`;
+};
 
 // A request body as a debug aid may keep it.
 export const maskRequestBody = (url: unknown, data: unknown): unknown =>

@@ -2,6 +2,8 @@ import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { legacy_createStore as createStore } from 'redux';
 
+import { crmClient, postCrmLead, requestCrmToken } from '@/features/home/api/crmApi';
+import { googleApiClient, googleApiGet } from '@/features/locator/api/googleApiClient';
 import { eKYC_EparichayApi } from '@/features/lpg/api/ekycApi';
 import { gasbookingAPI } from '@/features/lpg/api/bookingApi';
 import lpgApiClient, { eParichayApiClient } from '@/features/lpg/api/lpgApiClient';
@@ -22,6 +24,8 @@ jest.mock('@/services/config', () => {
   return {
     ...testConfig,
     E_PARICHAY_BASE_URL: 'https://id.gov.test',
+    CRM_AUTH_TOKEN_URL: 'https://crm.partner.test/oauth/token',
+    CRM_LEAD_GENERATION_URL: 'https://crm.partner.test/leads',
     BUILD_SETTINGS: new Proxy({}, { get: () => '' }),
   };
 });
@@ -298,6 +302,53 @@ describe('what each client sends', () => {
         app_version: '5.0.9',
       },
       data: 'grant_type=client_credentials',
+    });
+  });
+
+  it('the CRM: its token form and its lead, with none of our tokens or headers', async () => {
+    seed();
+    const mock = mockOf(crmClient);
+
+    await requestCrmToken({
+      grant_type: 'client_credentials',
+      client_id: 'id',
+      client_secret: 's',
+    });
+    await postCrmLead({ name: 'Meera' } as never, 'crm-token');
+
+    expect(onTheWire(crmClient, mock.history.post[0])).toEqual({
+      method: 'post',
+      url: 'https://crm.partner.test/oauth/token',
+      headers: { Accept: ACCEPT, 'Content-Type': 'application/x-www-form-urlencoded' },
+      data: 'grant_type=client_credentials&client_id=id&client_secret=s',
+    });
+    expect(onTheWire(crmClient, mock.history.post[1])).toEqual({
+      method: 'post',
+      url: 'https://crm.partner.test/leads',
+      headers: {
+        Accept: ACCEPT,
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer crm-token',
+      },
+      data: '[{"name":"Meera"}]',
+    });
+  });
+
+  it('the maps services: the address with its key, the app-restriction headers only', async () => {
+    seed();
+    const mock = mockOf(googleApiClient);
+
+    await googleApiGet('https://maps.googleapis.com/maps/api/geocode/json?latlng=1,2&key=k');
+
+    expect(onTheWire(googleApiClient, mock.history.get[0])).toEqual({
+      method: 'get',
+      url: 'https://maps.googleapis.com/maps/api/geocode/json?latlng=1,2&key=k',
+      headers: {
+        Accept: ACCEPT,
+        'Strict-Transport-Security': 'max-age=31536000; includeSubDomains;',
+        'X-Ios-Bundle-Identifier': 'com.zuk.mobileapp',
+      },
+      data: undefined,
     });
   });
 });

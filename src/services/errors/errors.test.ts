@@ -4,9 +4,11 @@ import { navigate } from '@/app/navigation';
 import { showError } from '@/app/overlays';
 import { api, apiClient, publicApiClient } from '@/services/api';
 import { installedAppVersion } from '@/services/api/device';
+import { closeSession } from '@/services/api/session';
 import { makeTestStore, type TestStateSeed } from '@/services/api/storeTestKit';
 import { testConfig } from '@/services/api/configTestKit';
 import { getServerToken } from '@/services/retail/commonApi';
+import { waitForUi } from '@/test/waits';
 
 import { checkForForceUpdate, checkIfMaintinance } from './index';
 
@@ -257,7 +259,13 @@ describe('routing of the user client', () => {
     const { types } = makeTestStore(seedFor(testCase));
     userMock.onGet(testCase.url).reply(testCase.status, testCase.body ?? { errors: [] });
 
-    const response = await api.get(testCase.url);
+    const asked = api.get(testCase.url);
+    // A read sent to the session check waits there; a sign-out hands it its 401.
+    if (testCase.page === 'ValidateMpin') {
+      await waitForUi(() => expect(navigateMock).toHaveBeenCalled());
+      closeSession();
+    }
+    const response = await asked;
 
     expect(response?.status).toBe(testCase.status);
     expect((response?.data as Record<string, unknown>).isNavigated).toBe(testCase.isNavigated);

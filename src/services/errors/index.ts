@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { SCREENS, navigate } from '@/app/navigation';
-import { showError } from '@/app/overlays';
+import { showError, showLoader } from '@/app/overlays';
 import {
   clearDashboardData,
   saveCustomerType,
@@ -23,6 +23,7 @@ import {
   readUserType,
   type DataRecord,
 } from '@/services/api/state';
+import { isOfOpenSession } from '@/services/api/session';
 import { dispatchToStore } from '@/services/api/store';
 import { isTokenExpired, refreshGlobalToken } from '@/services/auth/token';
 import { SSL_EXPIRY_DATE } from '@/services/config';
@@ -64,7 +65,7 @@ export {
 
 /** The parts of a failed call that the routing reads. */
 export interface FailureLike {
-  config?: { url?: string };
+  config?: { url?: string; method?: string };
   response?: ResponseLike;
 }
 
@@ -143,10 +144,18 @@ export const isNeedToHandleErrors = (unit: string, failure: FailureLike): boolea
   return unitRouted && !NO_NAV_FOR_URL.includes(url) && !subjectLeftToCaller(failure.response);
 };
 
+/**
+ * What the routing did: sent the user to the session check (`sessionCheck`), left an answer to a
+ * closed session alone (`closedSession`), or anything else (`routed`).
+ */
+export type FailureRoute = 'sessionCheck' | 'closedSession' | 'routed';
+
 /** The user client's routing table; the body already carries the mark true. */
-export const routeAuthenticatedFailure = (failure: FailureLike): void => {
+export const routeAuthenticatedFailure = (failure: FailureLike): FailureRoute => {
   const response = failure.response;
-  if (!response) return;
+  // An answer to a session that has ended is no one's: it signs no one out and opens nothing.
+  if (!isOfOpenSession(failure.config)) return 'closedSession';
+  if (!response) return 'routed';
   const url = failure.config?.url ?? '';
   const status = response.status;
   const isLogout = url.startsWith(LOGOUT_PATH);
@@ -160,7 +169,10 @@ export const routeAuthenticatedFailure = (failure: FailureLike): void => {
   if (status === 503) {
     navigateToErrorHandling(503, { ...pageParams, ...checkIfMaintinance(response.data) });
   } else if (status === 401 && !isLogout && expired) {
+    // A read held for the check must not leave its loader over the MPIN entry.
+    showLoader(false);
     navigate(SCREENS.ValidateMpin);
+    return 'sessionCheck';
   } else if (status === 401 && !isLogout) {
     logoutSolvoUser();
   } else if (status === 429) {
@@ -170,6 +182,7 @@ export const routeAuthenticatedFailure = (failure: FailureLike): void => {
   } else {
     setNavigatedMark(response, false);
   }
+  return 'routed';
 };
 
 /** The public client's routing table; the body already carries the mark true. */

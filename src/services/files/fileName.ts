@@ -19,18 +19,30 @@ export const defaultFileName = (): string => {
 
 /**
  * A name or extension we may write: one plain component, without "/", "\", NUL or "..", and not
- * starting with "." (no hidden file, and no "." or ".." folder).
+ * starting with "." (no hidden file, and no "." or ".." folder). Without "%" either: a phone's
+ * file layer decodes "%2F" into a "/" after this check.
  */
 export const isSafeFileName = (name: string): boolean =>
-  name !== '' && !name.startsWith('.') && !name.includes('..') && !/[\\/\0]/.test(name);
+  name !== '' && !name.startsWith('.') && !name.includes('..') && !/[\\/\0%]/.test(name);
+
+// A name from an address ("Statement%20May.pdf") is read as the address means it, once; what
+// still holds a "%" after that is refused.
+const decodedOnce = (name: string): string => {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+};
 
 /**
- * The caller's name without anything up to its last "/", its first run of blanks turned into "_";
- * a refused or missing name gives the generated one.
+ * The caller's name, decoded once, without anything up to its last "/", its first run of blanks
+ * turned into "_"; a refused or missing name gives the generated one.
  */
 export const baseFileName = (fileName?: string): string => {
   if (!fileName) return defaultFileName();
-  const lastComponent = fileName.slice(fileName.lastIndexOf('/') + 1).replace(/\s+/, '_');
+  const decoded = decodedOnce(fileName);
+  const lastComponent = decoded.slice(decoded.lastIndexOf('/') + 1).replace(/\s+/, '_');
   return isSafeFileName(lastComponent) ? lastComponent : defaultFileName();
 };
 

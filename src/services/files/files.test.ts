@@ -166,6 +166,13 @@ describe('file names from the server', () => {
     ['..hidden', /^file_\d+\.pdf$/],
     ['up..and..out', /^file_\d+\.pdf$/],
     ['folder\\statement', /^file_\d+\.pdf$/],
+    // a phone's file layer decodes these after the check
+    ['..%2F..%2Fdatabases%2FRetailer', 'Retailer.pdf'],
+    ['%2e%2e', /^file_\d+\.pdf$/],
+    ['report%5Cx', /^file_\d+\.pdf$/],
+    ['twice%252F..%252Fx', /^file_\d+\.pdf$/],
+    ['bad%E0%A4', /^file_\d+\.pdf$/],
+    ['Statement%20May', 'Statement_May.pdf'],
   ])('%j is written as %p inside the downloads folder', async (serverName, expected) => {
     await downloadFile('https://api.kavo.test/x', 'pdf', serverName, 'token');
     const [path = ''] = Object.keys(files.__getFiles());
@@ -189,6 +196,7 @@ describe('extensions from the server', () => {
     ['pdf\\..\\x', 'statement'],
     ['pd\0f', 'statement'],
     ['x..y', 'statement'],
+    ['pdf%2F..%2F..%2Fx', 'statement'],
   ])(
     'the extension %j gives %j, for a URL and a Base64 download alike',
     async (extension, name) => {

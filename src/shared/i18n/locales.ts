@@ -32,7 +32,7 @@ export const LPG_LANGUAGELIST: readonly LanguageListEntry[] = [
   { title: 'Tamil', locale: LPG_LOCALES.TAMIL, tsTitle: 'தமிழ்' },
   { title: 'Telugu', locale: LPG_LOCALES.TELUGU, tsTitle: 'తెలుగు' },
   { title: 'Bengali', locale: LPG_LOCALES.BENGALI, tsTitle: 'বাঙালি' },
-  { title: 'Oriya', locale: LPG_LOCALES.ORIYA, tsTitle: 'ନୀୟ' },
+  { title: 'Oriya', locale: LPG_LOCALES.ORIYA, tsTitle: 'ଓଡ଼ିଆ' },
   { title: 'Assamese', locale: LPG_LOCALES.ASSAMESE, tsTitle: 'অসমীয়া' },
   { title: 'Punjabi', locale: LPG_LOCALES.PUNJABI, tsTitle: 'ਪੰਜਾਬੀ' },
 ];

@@ -196,6 +196,8 @@ export const colors = {
   REDEEMCOLOR: '#E3EFFF',
   LUXOR_GOLD: '#a68926',
   BLAZE_ORANGE: '#ff6801',
+  // orange text that reads on the light peach chips
+  DEEP_ORANGE: '#a84300',
   ONAHAU: '#cbe3ff',
   ROYAL_BLUE: '#217deb',
   PINK_LACE: '#ffd9ee',

@@ -1,10 +1,53 @@
+import { getCommaSeparatedNumber } from './format';
+
 const RUPEE = '₹';
 
 /**
- * The symbol, a blank and the amount with two decimals. A missing, zero or unreadable amount
- * shows as 0.00 rather than "NaN".
+ * How an amount is written. Every screen uses `rupees`; the other two are the screens' own
+ * exceptions:
+ * - `wholeRupees`: the coupon amounts of the lubricants scans, shown in whole rupees (the
+ *   integer part, taken before formatting), and fixed denominations such as voucher values;
+ * - `retailer`: the retailer's ordering screens, whose layout writes "₹", a blank and the whole
+ *   part grouped in threes (1,234,567.89), not in lakh and crore.
+ */
+export type AmountForm = 'rupees' | 'wholeRupees' | 'retailer';
+
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** Absent, null and "" are 0; a text must be a plain decimal number, else it is no amount. */
+function amountOf(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return Number.NaN;
+  const text = value.trim();
+  if (text === '') return 0;
+  return PLAIN_DECIMAL.test(text) ? Number(text) : Number.NaN;
+}
+
+const inThrees = (fixed: string): string =>
+  fixed.replace(/^\d+/, (whole) => whole.replace(/\B(?=(\d{3})+$)/g, ','));
+
+/**
+ * The one way the app writes money: "₹1,23,456.50" (the Indian grouping, two decimals), a minus
+ * before the sign for a negative amount ("-₹250.00"). An amount that is not a number shows "-",
+ * never "NaN" or a made-up zero.
+ */
+export function formatRupees(amount: unknown, form: AmountForm = 'rupees'): string {
+  const value = amountOf(amount);
+  if (!Number.isFinite(value)) return '-';
+  const whole = form === 'wholeRupees';
+  const size = Math.abs(whole ? Math.trunc(value) : value);
+  const sign = value < 0 && size !== 0 && Number(size.toFixed(whole ? 0 : 2)) !== 0 ? '-' : '';
+  if (form === 'retailer') return `${sign}${RUPEE} ${inThrees(size.toFixed(2))}`;
+  return `${sign}${RUPEE}${getCommaSeparatedNumber(size, whole ? 0 : 2)}`;
+}
+
+/**
+ * The symbol and the amount as `formatRupees` writes it; another symbol (an empty one for
+ * points) stands where the rupee sign would. Kept for the callers written against it.
  */
 export function formatAmount(amount: unknown, symbol: string = RUPEE): string {
-  const value = typeof amount === 'number' || typeof amount === 'string' ? Number(amount) : 0;
-  return `${symbol} ${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+  const written = formatRupees(amount);
+  if (written === '-') return written;
+  return symbol === RUPEE ? written : written.replace(RUPEE, symbol);
 }

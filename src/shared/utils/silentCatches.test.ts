@@ -67,7 +67,6 @@ function quietPlaces(): string[] {
 // lost. This table holds every place that keeps quiet, with its reason: a new quiet catch, or
 // a report taken out of one, changes the list and fails here until the reason is written down.
 const KEPT_QUIET: readonly string[] = [
-  'platform/pdfViewer/frameKind.ts: .catch(() => undefined), Only the type was wanted; the frame loads the document itself.',
   'features/retailer/db/DBHelper.ts: .catch(() => undefined), The failed upgrade is what the caller hears of; a close that fails as well adds nothing.',
   'features/retailer/store/sync/downloadTable.ts: Left aside only until the database is next opened.',
   'features/retailer/sync/syncUnderWay.ts: .catch(() => undefined), A manual sync under way, noted outside the store (which a reload empties), so the screen can say that a reload cut one off instead of showing nothing.',

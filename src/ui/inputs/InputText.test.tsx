@@ -87,11 +87,9 @@ describe('InputText on a numeric keyboard', () => {
     ['a point typed on the number pad', 'number-pad', '12', '12.', '12'],
     ['letters pasted before a digit', 'numeric', '', 'abc0', '0'],
     ['paise typed on the numeric keyboard', 'numeric', '1234.5', '1234.50', '1234.50'],
-    ['a second point on the numeric keyboard', 'numeric', '1.5', '1.5.', '1.5'],
     ['a comma and a minus on the numeric keyboard', 'numeric', '', '-1,200', '-1,200'],
     ['a PIN with letters pasted', 'numeric', '', 'ab12', '12'],
     ['a first point on the decimal pad', 'decimal-pad', '10', '10.', '10.'],
-    ['a pasted amount with two points', 'decimal-pad', '', '1.2.3', '1.23'],
     ['a letter in a pasted mobile number', 'phone-pad', '', '98x7654321', '987654321'],
     ['a plus typed on the phone pad', 'phone-pad', '', '+91', '+91'],
     ['a blank typed on the phone pad', 'phone-pad', '98', '98 ', '98'],
@@ -101,6 +99,18 @@ describe('InputText on a numeric keyboard', () => {
     const changeTextHandler = renderInput({ keyboardType, fieldValue });
     fireEvent.changeText(screen.getByTestId(FIELD), typed);
     expect(changeTextHandler).toHaveBeenCalledWith(handed);
+  });
+
+  it.each<[string, KeyboardTypeOptions, string]>([
+    ['a second point on the numeric keyboard', 'numeric', '1.5.'],
+    ['a pasted amount with two points', 'decimal-pad', '1.2.3'],
+  ])('refuses %s in words rather than merge the points', (_case, keyboardType, typed) => {
+    const changeTextHandler = renderInput({ keyboardType, fieldValue: '1.5' });
+    fireEvent.changeText(screen.getByTestId(FIELD), typed);
+    expect(changeTextHandler).not.toHaveBeenCalled();
+    expect(screen.getByTestId('name_error_testID')).toHaveTextContent(
+      'A number has one decimal point only.',
+    );
   });
 
   it('still refuses what the field itself refuses after the keyboard filter', () => {

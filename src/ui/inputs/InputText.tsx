@@ -76,12 +76,13 @@ export function InputText(props: PlainInputTextProps): ReactElement;
 export function InputText(props: InputTextProps): ReactElement;
 export function InputText(props: InputTextProps | PlainInputTextProps): ReactElement {
   const [shared, own] = splitFieldProps(props);
-  const field = fieldModelOf(shared);
   const isPlain = own.look === 'plain';
   const input = useFieldInput({
     ...shared,
-    tracksFocus: !isPlain && (field.is91 || Boolean(shared.suffixConfig)),
+    tracksFocus: !isPlain && (Boolean(shared.is91) || Boolean(shared.suffixConfig)),
   });
+  // The field's own check speaks first; a refused keystroke of a number field says why.
+  const field = fieldModelOf({ ...shared, fieldError: shared.fieldError || input.entryMessage });
   if (own.look === 'plain') return <PlainField field={field} input={input} {...own} />;
   return <OutlinedField field={field} input={input} {...own} />;
 }

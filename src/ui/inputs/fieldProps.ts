@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+
+import type { NumberRule } from './numberEntry';
 import type {
   BlurEvent,
   FocusEvent,
@@ -33,6 +35,8 @@ export interface FieldBaseProps {
   customEnglishOnlyRegex?: RegExp;
   alphabetsOnly?: boolean;
   numbersOnly?: boolean;
+  /** A number field: the kit's number rule replaces the filters and says what it refuses. */
+  numberRule?: NumberRule;
   label?: string;
   inputLabelStyle?: StyleProp<TextStyle>;
   disabledLabelStyle?: StyleProp<TextStyle>;
@@ -72,6 +76,7 @@ const FIELD_BASE_KEYS: Record<keyof FieldBaseProps, true> = {
   customEnglishOnlyRegex: true,
   alphabetsOnly: true,
   numbersOnly: true,
+  numberRule: true,
   label: true,
   inputLabelStyle: true,
   disabledLabelStyle: true,

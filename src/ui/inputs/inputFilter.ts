@@ -37,14 +37,44 @@ const KEYBOARD_CHARACTERS: Partial<Record<KeyboardTypeOptions, RegExp>> = {
   'phone-pad': /[^0-9+]/g,
 };
 
-const firstPointOnly = (text: string) => {
-  const point = text.indexOf('.');
-  return point === -1 ? text : text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, '');
-};
-
-/** The text without what the keyboard type could not have typed; other keyboards keep it all. */
-export function keepKeyboardCharacters(text: string, keyboardType?: KeyboardTypeOptions): string {
+/**
+ * The text without what the keyboard type could not have typed; other keyboards keep it all.
+ * A second decimal point gives null: dropping either point would make another number of it.
+ */
+export function keepKeyboardCharacters(
+  text: string,
+  keyboardType?: KeyboardTypeOptions,
+): string | null {
   const refused = keyboardType === undefined ? undefined : KEYBOARD_CHARACTERS[keyboardType];
   if (!refused) return text;
-  return firstPointOnly(text.replace(refused, ''));
+  const kept = text.replace(refused, '');
+  return kept.indexOf('.') !== kept.lastIndexOf('.') ? null : kept;
+}
+
+// One character as it is drawn: a code point (or a flag's pair) with the marks, variation
+// selectors, skin tones, tags and joined parts that draw with it. Cutting a code unit would leave
+// half an emoji in the field.
+const HIGH_LOW = '[\\uD800-\\uDBFF][\\uDC00-\\uDFFF]';
+const FLAG = '\\uD83C[\\uDDE6-\\uDDFF]\\uD83C[\\uDDE6-\\uDDFF]';
+const DRAWN_WITH =
+  '[\\u0300-\\u036F\\u20D0-\\u20FF\\uFE00-\\uFE0F]|\\uD83C[\\uDFFB-\\uDFFF]|\\uDB40[\\uDC20-\\uDC7F]';
+// The marks are listed on purpose: they are what joins a character to the one before it.
+const WHOLE_CHARACTER = new RegExp(
+  // eslint-disable-next-line no-misleading-character-class
+  `(?:${FLAG}|${HIGH_LOW}|[\\s\\S])(?:${DRAWN_WITH}|\\u200D(?:${HIGH_LOW}|[\\s\\S]))*`,
+  'g',
+);
+
+/** The text split into whole drawn characters. */
+export const wholeCharacters = (text: string): string[] => text.match(WHOLE_CHARACTER) ?? [];
+
+/** The text without its first whole character that `isAllowed` refuses. */
+export function withoutFirstRefusedCharacter(
+  text: string,
+  isAllowed: (character: string) => boolean,
+): string {
+  const characters = wholeCharacters(text);
+  const at = characters.findIndex((character) => !isAllowed(character));
+  if (at === -1) return text;
+  return [...characters.slice(0, at), ...characters.slice(at + 1)].join('');
 }

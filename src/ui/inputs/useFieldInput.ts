@@ -5,6 +5,7 @@ import { colors } from '@/shared/styles/colors';
 
 import type { FieldBaseProps } from './fieldProps';
 import { isChangeAccepted, keepKeyboardCharacters } from './inputFilter';
+import { ONE_POINT_ONLY, readNumberEntry } from './numberEntry';
 
 export type FieldInputOptions = Pick<
   FieldBaseProps,
@@ -19,6 +20,7 @@ export type FieldInputOptions = Pick<
   | 'customEnglishOnlyRegex'
   | 'alphabetsOnly'
   | 'numbersOnly'
+  | 'numberRule'
   | 'placeholderText'
   | 'isPassword'
   | 'isEditable'
@@ -48,6 +50,7 @@ export function useFieldInput({
   customEnglishOnlyRegex,
   alphabetsOnly = false,
   numbersOnly = false,
+  numberRule,
   placeholderText,
   isPassword = false,
   isEditable = true,
@@ -59,9 +62,21 @@ export function useFieldInput({
   tracksFocus = false,
 }: FieldInputOptions) {
   const [isFocused, setIsFocused] = useState(false);
+  const [entryMessage, setEntryMessage] = useState('');
 
   const onChangeText = (typed: string) => {
+    if (numberRule) {
+      const entry = readNumberEntry(typed, numberRule);
+      setEntryMessage(entry.taken ? '' : entry.message);
+      if (entry.taken) changeTextHandler?.(entry.text);
+      return;
+    }
     const text = keepToKeyboard ? keepKeyboardCharacters(typed, keyboardType) : typed;
+    if (text === null) {
+      setEntryMessage(ONE_POINT_ONLY);
+      return;
+    }
+    setEntryMessage('');
     const filters = { regexDisabled, customEnglishOnlyRegex, alphabetsOnly, numbersOnly };
     if (!isChangeAccepted(text, filters)) return;
     changeTextHandler?.(text);
@@ -81,6 +96,8 @@ export function useFieldInput({
 
   return {
     isFocused,
+    /** Why the last change of a number field was refused; empty once one is taken. */
+    entryMessage,
     inputProps: {
       autoCorrect: false,
       value: fieldValue,

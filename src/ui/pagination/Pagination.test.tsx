@@ -109,14 +109,15 @@ describe('Pagination chevrons', () => {
 
 describe('Pagination go-to box', () => {
   it.each([
-    ['', 10, 4],
-    ['0', 10, 4],
-    ['11', 10, 4],
-    ['4', 10, 4],
-    ['abc', 10, 4],
-    ['1', 1, 1],
-    ['1', 0, 1],
-  ])('refuses %j on %d pages from page %d and shows the error', async (text, total, active) => {
+    ['', 10, 4, 'Enter a page from 1 to 10'],
+    ['0', 10, 4, 'Enter a page from 1 to 10'],
+    ['11', 10, 4, 'Enter a page from 1 to 10'],
+    ['4', 10, 4, 'Page 4 is already shown'],
+    ['abc', 10, 4, 'Enter a page from 1 to 10'],
+    ['ab9😀', 1, 1, 'Enter a page from 1 to 1'],
+    ['1', 1, 1, 'Page 1 is already shown'],
+    ['1', 0, 1, 'Page 1 is already shown'],
+  ])('refuses %j on %d pages from page %d and says why', async (text, total, active, message) => {
     const { onPageChangeHandler } = await renderPager({
       totalPageCount: total,
       activePageNumber: active,
@@ -125,6 +126,7 @@ describe('Pagination go-to box', () => {
     expect(onPageChangeHandler).not.toHaveBeenCalled();
     expect(inputHasError()).toBe(true);
     expect(screen.getByTestId('p_go_to_input_testID').props.value).toBe(text);
+    expect(screen.getByTestId('p_go_to_error_testID')).toHaveTextContent(message);
   });
 
   it('takes the leading digits, and any typing clears the error', async () => {
@@ -136,6 +138,7 @@ describe('Pagination go-to box', () => {
     expect(inputHasError()).toBe(true);
     fireEvent.changeText(screen.getByTestId('p_go_to_input_testID'), '7');
     expect(inputHasError()).toBe(false);
+    expect(screen.queryByTestId('p_go_to_error_testID')).toBeNull();
   });
 
   it('marks the plain input with a red border while in error', async () => {

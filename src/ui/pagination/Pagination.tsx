@@ -110,7 +110,9 @@ export function Pagination({
 }: PaginationProps) {
   const look = compact ? COMPACT : REGULAR;
   const [typed, setTyped] = useState('');
-  const [hasError, setHasError] = useState(false);
+  // what is wrong with the typed page, said under the row; '' while nothing is
+  const [typedError, setTypedError] = useState('');
+  const hasError = typedError !== '';
   // An empty list still has its one (empty) page; page 0 is never asked for.
   const total = Math.max(totalPageCount, 1);
   const active = activePageNumber;
@@ -121,95 +123,107 @@ export function Pagination({
 
   const changeTyped = (text: string) => {
     setTyped(text);
-    setHasError(false);
+    setTypedError('');
   };
   const submitTyped = () => {
     const page = Number.parseInt(typed, 10);
-    if (page > 0 && page <= total && page !== active) goTo(page);
-    else setHasError(true);
+    if (page === active) setTypedError(tsRetail('GO_TO_PAGE_SHOWN', { page }));
+    else if (page > 0 && page <= total) goTo(page);
+    else setTypedError(tsRetail('GO_TO_PAGE_RANGE', { count: total }));
   };
 
   return (
-    <View style={look.styles.row}>
-      <View style={styles.navigator}>
-        <Chevron
-          direction="left"
-          enabled={hasPrevious}
-          onPress={() => {
-            if (active !== 1) goTo(active - 1);
-          }}
-          testId={`${testId}_prev_page`}
-          look={look}
-        />
-        {pagePills(total, active).map((pill, index) =>
-          pill.page === GAP ? (
-            <TouchablePageNumber
-              key={`gap_${index}`}
-              testId={testId}
-              pageNumber={GAP}
-              isDisabled
-              customStyle={look.gapStyle}
-            />
-          ) : (
-            <TouchablePageNumber
-              key={`page_${pill.page}`}
-              testId={testId}
-              pageNumber={pill.page}
-              isActive={pill.active}
-              onPress={() => goTo(pill.page as number)}
-              customStyle={look.pillStyle(pill.lastPage === true)}
-            />
-          ),
-        )}
-        <Chevron
-          direction="right"
-          enabled={hasNext}
-          onPress={() => {
-            if (active < total) goTo(active + 1);
-          }}
-          testId={`${testId}_next_page`}
-          look={look}
-        />
-      </View>
-      {isGoSectionVisible ? (
-        <View style={look.styles.goBox}>
-          <Text style={look.styles.goLabel}>{tsRetail('GO_TO')}</Text>
-          {useNativeTextInput ? (
-            <NativeTextInput
-              value={typed}
-              onChangeText={changeTyped}
-              keyboardType="number-pad"
-              autoCorrect={false}
-              importantForAutofill="no"
-              {...look.inputExtras}
-              style={[look.styles.nativeInput, hasError && styles.nativeInputError]}
-              testID={`${testId}_go_to_native_input`}
-            />
-          ) : (
-            <TextInput
-              mode="outlined"
-              dense
-              value={typed}
-              onChangeText={changeTyped}
-              error={hasError}
-              keyboardType="number-pad"
-              autoCorrect={false}
-              importantForAutofill="no"
-              {...look.inputExtras}
-              style={look.styles.input}
-              {...testProps(`${testId}_go_to_input`)}
-            />
+    <>
+      <View style={look.styles.row}>
+        <View style={styles.navigator}>
+          <Chevron
+            direction="left"
+            enabled={hasPrevious}
+            onPress={() => {
+              if (active !== 1) goTo(active - 1);
+            }}
+            testId={`${testId}_prev_page`}
+            look={look}
+          />
+          {pagePills(total, active).map((pill, index) =>
+            pill.page === GAP ? (
+              <TouchablePageNumber
+                key={`gap_${index}`}
+                testId={testId}
+                pageNumber={GAP}
+                isDisabled
+                customStyle={look.gapStyle}
+              />
+            ) : (
+              <TouchablePageNumber
+                key={`page_${pill.page}`}
+                testId={testId}
+                pageNumber={pill.page}
+                isActive={pill.active}
+                onPress={() => goTo(pill.page as number)}
+                customStyle={look.pillStyle(pill.lastPage === true)}
+              />
+            ),
           )}
-          <ButtonElement
-            mode="text"
-            btnTitle={tsRetail('GO')}
-            handlePress={submitTyped}
-            testId={`${testId}_go_to_button`}
-            {...look.goButtonExtras}
+          <Chevron
+            direction="right"
+            enabled={hasNext}
+            onPress={() => {
+              if (active < total) goTo(active + 1);
+            }}
+            testId={`${testId}_next_page`}
+            look={look}
           />
         </View>
+        {isGoSectionVisible ? (
+          <View style={look.styles.goBox}>
+            <Text style={look.styles.goLabel}>{tsRetail('GO_TO')}</Text>
+            {useNativeTextInput ? (
+              <NativeTextInput
+                value={typed}
+                onChangeText={changeTyped}
+                keyboardType="number-pad"
+                autoCorrect={false}
+                importantForAutofill="no"
+                {...look.inputExtras}
+                style={[look.styles.nativeInput, hasError && styles.nativeInputError]}
+                testID={`${testId}_go_to_native_input`}
+              />
+            ) : (
+              <TextInput
+                mode="outlined"
+                dense
+                value={typed}
+                onChangeText={changeTyped}
+                error={hasError}
+                keyboardType="number-pad"
+                autoCorrect={false}
+                importantForAutofill="no"
+                {...look.inputExtras}
+                style={look.styles.input}
+                {...testProps(`${testId}_go_to_input`)}
+              />
+            )}
+            <ButtonElement
+              mode="text"
+              btnTitle={tsRetail('GO')}
+              handlePress={submitTyped}
+              testId={`${testId}_go_to_button`}
+              {...look.goButtonExtras}
+            />
+          </View>
+        ) : null}
+      </View>
+      {hasError ? (
+        <Text
+          style={styles.goError}
+          accessibilityRole="alert"
+          {...testProps(`${testId}_go_to_error`)}
+        >
+          {typedError}
+        </Text>
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -254,6 +268,13 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   nativeInputError: { borderColor: colors.RED },
+  goError: {
+    alignSelf: 'flex-end',
+    marginRight: scale(8),
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.ERROR_RED,
+  },
 });
 
 const compactStyles = StyleSheet.create({

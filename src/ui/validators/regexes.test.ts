@@ -18,7 +18,7 @@ const cases: [RegexName, string[], unknown[]][] = [
   ],
   [
     'nameRegexNew',
-    ['Rao & Sons (Pune), Fuels-2', 'X'],
+    ['Rao & Sons (Pune), Fuels-2', 'X', "Asha O'Brien-Verma"],
     ['', 'Rao@Sons', longerThan(FORM_LENGTH.NAME)],
   ],
   ['shopNameAddressRegx', ['', 'Shop 4, (Main) & Co-op'], ['Shop #4', 'a.b']],

@@ -34,7 +34,8 @@ const idWithin = (maxLength: number) => limited(maxLength, ID_CHARS, HAS_LETTER_
 
 export const regexes = {
   shopNameAddressRegx: matches(/^[A-Za-z0-9\s,()&-]*$/),
-  nameRegexNew: matches(new RegExp(`^[A-Za-z0-9\\s(),&-]{1,${FORM_LENGTH.NAME}}$`)),
+  // the apostrophe of names such as O'Brien, as an identity proof writes them
+  nameRegexNew: matches(new RegExp(`^[A-Za-z0-9\\s(),&'-]{1,${FORM_LENGTH.NAME}}$`)),
   addressRegx: matches(ADDRESS_CHARS),
   address2Regx: matches(/^[A-Za-z0-9\s,'\-/_#@&:;]{2,}$/),
   // Only the end is anchored: the fields limit the text to the ten characters of a PAN.

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openURL } from '@/platform/linking';
@@ -31,7 +31,8 @@ export function CustomWebView({
   onShouldStartLoadWithRequest,
   ...webViewProps
 }: CustomWebViewProps) {
-  const request = toSecureRequest(url);
+  // one record per source, so a redraw never loads or posts the page again
+  const request = useMemo(() => toSecureRequest(url), [url]);
 
   if (!request) {
     return (

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '@/app/navigation/navigationService';
 import { setLogInData } from '@/app/store/actions';
+import { watchSessions } from '@/app/store/sessionWatch';
 import { api, apiClient, publicApiClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
 import { SOLVO_API } from '@/services/endpoints/solvoApi';
@@ -67,18 +68,25 @@ afterEach(() => {
 describe('session expiry on the home', () => {
   it('after the MPIN again the signed-in stack holds one home with one pop-up', async () => {
     await storeMpin(MOBILE, MPIN);
-    userHttp.onGet('/kavoservices/v2/kavo/anything').reply(401, { errors: [] });
+    userHttp
+      .onGet('/kavoservices/v2/kavo/anything')
+      .replyOnce(401, { errors: [] })
+      .onGet('/kavoservices/v2/kavo/anything')
+      .reply(200, { value: 'read again' });
     userHttp
       .onPost(SOLVO_API.FETCH_OAUTH)
       .reply(200, { ...TOKEN_REPLY, access_token: 'renewed', expires_in: 3600 });
-    const store = await renderApp({
-      auth: {
-        isLoggedIn: true,
-        customerId: MOBILE,
-        authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 },
+    const store = await renderApp(
+      {
+        auth: {
+          isLoggedIn: true,
+          customerId: MOBILE,
+          authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 },
+        },
+        solvo: { showInAppB2CTransitionPopup: true },
       },
-      solvo: { showInAppB2CTransitionPopup: true },
-    });
+      watchSessions,
+    );
 
     await enterMpin(MPIN);
     expect(routeNames()).toEqual(['SolvoBottomMenu']);
@@ -90,14 +98,26 @@ describe('session expiry on the home', () => {
         setLogInData({ authData: { ...TOKEN_REPLY, refreshTime: Date.now() / 1000 - 7200 } }),
       );
     });
-    await act(async () => {
-      await api.get('/kavoservices/v2/kavo/anything');
+    // The refused read waits for the MPIN check and is then asked again with the renewed token.
+    let answered: unknown;
+    act(() => {
+      void api.get('/kavoservices/v2/kavo/anything').then((answer) => {
+        answered = answer?.data;
+      });
     });
     await settle(10);
     expect(routeNames()).toEqual(['SolvoBottomMenu', 'ValidateMpin']);
     expect(screen.getByText('Enter mPIN')).toBeTruthy();
+    expect(answered).toBeUndefined();
 
     await enterMpin(MPIN);
+    await settle(10);
+    expect(answered).toEqual({ value: 'read again' });
+    const reads = userHttp.history.get?.filter((r) => r.url === '/kavoservices/v2/kavo/anything');
+    expect(reads?.map((r) => r.headers?.Authorization)).toEqual([
+      `Bearer ${TOKEN_REPLY.access_token}`,
+      'Bearer renewed',
+    ]);
 
     expect(store.getState().auth.authData?.access_token).toBe('renewed');
     expect(routeNames()).toEqual(['SolvoBottomMenu']);

@@ -326,7 +326,7 @@ describe('the payment result', () => {
       'a gateway payment',
       { paymentDetails: { paymentType: 'PAY_FEES', amountPaid: 250 } },
       'UPI',
-      ['PAYMENT_COMPLETE', 'UPI', 'AMOUNT', '₹ 250.00'],
+      ['PAYMENT_COMPLETE', 'UPI', 'AMOUNT', '₹250.00'],
       false,
     ],
     [
@@ -340,14 +340,14 @@ describe('the payment result', () => {
       'a fee waiver',
       { paymentDetails: { paymentType: 'FEE_WAIVER' } },
       undefined,
-      ['APPLICATION_SUBMITTED', 'REQUEST_INITIATED_MESSAGE', 'CARD_DISPATCH_POST', '₹ 0.00'],
+      ['APPLICATION_SUBMITTED', 'REQUEST_INITIATED_MESSAGE', 'CARD_DISPATCH_POST', '₹0.00'],
       true,
     ],
     [
       'fees paid at a station',
       { paymentDetails: { paymentType: 'FEES_PAID', referenceNumber: 'RF12', amountPaid: 100 } },
       undefined,
-      ['APPROVAL_NOTE', 'TRANSACTION_REF_NO', 'RF12', 'AMOUNT_PAID', '₹ 100.00'],
+      ['APPROVAL_NOTE', 'TRANSACTION_REF_NO', 'RF12', 'AMOUNT_PAID', '₹100.00'],
       true,
     ],
   ])('%s', async (_case, record, mode, shown, hasViewButton) => {

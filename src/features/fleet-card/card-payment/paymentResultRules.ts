@@ -8,6 +8,7 @@ import {
 import { tsRetail } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { getFormattedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 /** The payment record of a card application, as the result screens read it. */
 export interface ApplicationPaymentRecord {
@@ -56,7 +57,7 @@ export const isSubmittedOnly = (paymentType: unknown) =>
 const numeric = (value: unknown): number | string =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : 0;
 
-export const rupeesOf = (value: unknown) => `₹ ${getFormattedNumber(numeric(value), 2)}`;
+export const rupeesOf = (value: unknown) => formatRupees(numeric(value));
 export const pointsOf = (value: unknown) => getFormattedNumber(numeric(value), 0);
 
 const text = (value: unknown) =>

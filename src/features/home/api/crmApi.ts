@@ -1,6 +1,7 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { serializeQuery } from '@/platform/queryString';
+import { createClient } from '@/services/api';
 import {
   CLIENT_ID,
   CLIENT_SECRET_CRM,
@@ -18,12 +19,13 @@ import { reportFailure } from '@/shared/utils/reportFailure';
 import type { CrmLead } from '../types';
 import { asRecord } from '../utils/records';
 
-// The CRM is an outside service: a client of its own, without the app's tokens, headers,
-// envelope, error routing or API log, so neither the credentials nor the lead reach a log.
-export const crmClient = axios.create({
+// The CRM is an outside service: a configuration without the app's tokens (its own bearer is
+// the caller's), headers, envelope, error routing or API log, so neither the credentials nor the
+// lead reach a log.
+export const crmClient = createClient({
   timeout: REQUEST_TIMEOUT,
   headers: { 'Content-Type': 'application/json' },
-  paramsSerializer: { serialize: serializeQuery },
+  token: 'none',
 });
 
 export interface CrmTokenParams {

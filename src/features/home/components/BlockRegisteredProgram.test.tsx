@@ -124,10 +124,10 @@ describe('Milvo figures', () => {
   const zentos = () => screen.getByTestId(id('registered_Milvo_zentos'));
 
   it.each([
-    ['a zero text', { cards: [{ balance: '0.00' }] }, ' ₹ 0.00 Wallet Balance'],
-    ['the number zero', { cards: [{ balance: 0 }] }, ' ₹ 0.00 Wallet Balance'],
-    ['an amount', { cards: [{ balance: 125.5 }] }, ' ₹ 125.5 Wallet Balance'],
-    ['two cards', { cards: [{ balance: 10 }, { balance: '20.50' }] }, ' ₹ 20.50 Wallet Balance'],
+    ['a zero text', { cards: [{ balance: '0.00' }] }, ' ₹0.00 Wallet Balance'],
+    ['the number zero', { cards: [{ balance: 0 }] }, ' ₹0.00 Wallet Balance'],
+    ['an amount', { cards: [{ balance: 125.5 }] }, ' ₹125.50 Wallet Balance'],
+    ['two cards', { cards: [{ balance: 10 }, { balance: '20.50' }] }, ' ₹20.50 Wallet Balance'],
   ])('%s', async (_name, data, text) => {
     http.onGet(DASHBOARD, { params: { accountId: 'MV1' } }).reply(200, { ...data, zentos: 75 });
     draw(card('Milvo'));
@@ -150,7 +150,7 @@ describe('Milvo figures', () => {
     const link = jest.fn();
     const bodyData = card('Milvo');
     const { rerender } = draw(bodyData, link, 0);
-    await waitFor(() => expect(wallet()).toHaveTextContent('₹ 5 Wallet Balance'));
+    await waitFor(() => expect(wallet()).toHaveTextContent('₹5.00 Wallet Balance'));
 
     rerender(
       <BlockRegisteredProgram
@@ -160,7 +160,7 @@ describe('Milvo figures', () => {
       />,
     );
 
-    await waitFor(() => expect(wallet()).toHaveTextContent('₹ 105 Wallet Balance'));
+    await waitFor(() => expect(wallet()).toHaveTextContent('₹105.00 Wallet Balance'));
   });
 });
 
@@ -181,7 +181,7 @@ describe('LPG price', () => {
     fireEvent.press(prompt());
 
     expect(await screen.findByTestId(id('registered_LPG_Domestic_price'))).toHaveTextContent(
-      '₹ 903 Current LPG Price',
+      '₹903.00 Current LPG Price',
     );
   });
 

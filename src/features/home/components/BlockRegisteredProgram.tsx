@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { showError } from '@/app/overlays';
 import { getRspDetailsAPI } from '@/features/lpg';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { tsGlobal } from '@/shared/i18n';
 import { imageUrls, SVGUrls } from '@/shared/images';
@@ -180,7 +181,7 @@ function BlockRegisteredProgramView({
     const hasPrice = lpgPrice !== undefined && lpgPrice !== null && Number(lpgPrice) !== 0;
     headline = hasPrice ? (
       <Text style={styles.figure} {...testProps(`${idPrefix}_price`)}>
-        {`₹ ${String(lpgPrice)} Current LPG Price`}
+        {`${formatRupees(lpgPrice)} Current LPG Price`}
       </Text>
     ) : (
       <Pressable

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { tsGlobal } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -63,7 +64,7 @@ export function TAPZO({ data, amount, setAmount }: TAPZOProps) {
               {...testProps(`tapzo_amount_${value}`)}
             >
               <View style={styles.chip}>
-                <Text style={styles.chipText}>{`₹ ${value}`}</Text>
+                <Text style={styles.chipText}>{formatRupees(value, 'wholeRupees')}</Text>
               </View>
             </TouchableWithoutFeedback>
           ))}

@@ -1,3 +1,4 @@
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { isRecord } from '@/shared/utils/records';
 
 // What the deletion pre-check answers and how the balance modal reads it.
@@ -64,7 +65,7 @@ export function balanceLines(account: AccountWalletBalance): BalanceLine[] {
     if (!Object.prototype.hasOwnProperty.call(account, field)) continue;
     const amount = amountOf(account[field]);
     if (amount === undefined) continue;
-    lines.push({ field: String(field), label, amount: rupees ? `₹ ${amount}` : amount });
+    lines.push({ field: String(field), label, amount: rupees ? formatRupees(amount) : amount });
   }
   return lines;
 }

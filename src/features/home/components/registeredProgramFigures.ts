@@ -1,19 +1,16 @@
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { asRecord } from '@/shared/utils/records';
 
 /** A figure as the server sends it: a number or a numeric text; undefined until known. */
 export type Balance = number | string | null | undefined;
 
-const readsAsZero = (value: number | string): boolean =>
-  typeof value === 'number' ? value === 0 : value.trim() === '' || Number(value) === 0;
-
 /**
- * The wallet line's amount: " ₹ 0.00" for a zero balance, " ₹ " and the balance as sent
- * otherwise, or the card's own figure while no balance has arrived.
+ * The wallet line's amount: a blank, then the balance as every amount is written, or the card's
+ * own figure while no balance has arrived.
  */
 export function walletText(balance: Balance, cardFigure: string): string {
   if (balance === undefined || balance === null) return cardFigure;
-  if (readsAsZero(balance)) return ' ₹ 0.00';
-  return ` ₹ ${String(balance)}`;
+  return ` ${formatRupees(balance)}`;
 }
 
 export interface MilvoFigures {

@@ -197,9 +197,9 @@ describe('account deletion', () => {
 
     fireEvent.press(byId('delete_account_row_FA1'));
     expect(screen.getByText('CMS Balance')).toBeTruthy();
-    expect(screen.getByText('₹ 120')).toBeTruthy();
+    expect(screen.getByText('₹120.00')).toBeTruthy();
     expect(screen.getByText('Card Balance')).toBeTruthy();
-    expect(screen.getByText('₹ 0')).toBeTruthy();
+    expect(screen.getByText('₹0.00')).toBeTruthy();
     expect(screen.queryByText('Total Balance')).toBeNull();
 
     fireEvent.press(second);

@@ -150,8 +150,8 @@ describe('the home with the I&C programme', () => {
       },
     });
 
-    expect(screen.getByTestId(tid('inc_overdue_amount'))).toHaveTextContent('₹ 12,34,567.50');
-    expect(screen.getByTestId(tid('inc_outstanding_amount'))).toHaveTextContent('₹ 4,500.00');
+    expect(screen.getByTestId(tid('inc_overdue_amount'))).toHaveTextContent('₹12,34,567.50');
+    expect(screen.getByTestId(tid('inc_outstanding_amount'))).toHaveTextContent('₹4,500.00');
     // Without a lubricants programme neither the lubricants profile nor its terms are asked for.
     expect(sent(lubesActions.GET_LUBES_PROFILE_REQUEST_GLOBAL)).toHaveLength(0);
     expect(http.history.get?.some((request) => request.url === RETAILER_TERMS_PATH)).toBe(false);

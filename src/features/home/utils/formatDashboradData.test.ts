@@ -222,7 +222,7 @@ describe('getActiveCardDetails', () => {
       'retail',
       card({ accountId: 'FA12345', accountStatus: 'USER_REGISTERED', loyaltyPoints: 1250.5 }),
       { title: 'Fleet Account ID', data: 'FA 12345' },
-      { title: 'Loyalty Points', data: ' 1250.50' },
+      { title: 'Loyalty Points', data: '1,250.50' },
     ],
     [
       'an unregistered fleet account',
@@ -240,7 +240,7 @@ describe('getActiveCardDetails', () => {
         isHaveVehicle: true,
         cardBalance: '75',
       }),
-      { title: 'Card Balance', data: '₹ 75.00' },
+      { title: 'Card Balance', data: '₹75.00' },
       {},
     ],
     [
@@ -260,14 +260,14 @@ describe('getActiveCardDetails', () => {
       'an LPG connection without a price',
       'lpg',
       card({ unit: 'LPG_Domestic' }),
-      { title: 'Current Price', data: '₹ 0.00' },
+      { title: 'Current Price', data: '₹0.00' },
       {},
     ],
     [
       'another business line',
       'lubes',
       card({ unit: 'QEL_B2B', price: 120 }),
-      { title: 'Cashback Received', data: '₹ 120.00' },
+      { title: 'Cashback Received', data: '₹120.00' },
       {},
     ],
   ])('shows the figures of %s', (_label, bu, input, leftData, rightData) => {

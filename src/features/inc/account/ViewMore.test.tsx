@@ -45,11 +45,11 @@ describe('the user manual tile', () => {
       .onGet(EP.GET_INC_BANNER_API_ENC)
       .reply(
         200,
-        encryptINCApisWithAES(JSON.stringify({ userManual: 'docs/manual.pdf' }), KEY, IV),
+        encryptINCApisWithAES(JSON.stringify({ userManual: '/docs/manual.pdf' }), KEY, IV),
       );
     renderMore();
     fireEvent.press(screen.getByTestId(tid('USER_MANUAL_icon_with_text')));
-    await waitFor(() => expect(__getOpenedURLs()).toEqual([`${BASE_URL}docs/manual.pdf`]));
+    await waitFor(() => expect(__getOpenedURLs()).toEqual([`${BASE_URL}/docs/manual.pdf`]));
     expect(__getAlerts()).toEqual([]);
   });
 
@@ -59,6 +59,16 @@ describe('the user manual tile', () => {
       () => http.onGet(EP.GET_INC_BANNER_API_ENC).reply(200, encryptINCApisWithAES('{}', KEY, IV)),
     ],
     ['fails', () => http.onGet(EP.GET_INC_BANNER_API_ENC).reply(500, {})],
+    [
+      'names a manual that would leave the API host',
+      () =>
+        http
+          .onGet(EP.GET_INC_BANNER_API_ENC)
+          .reply(
+            200,
+            encryptINCApisWithAES(JSON.stringify({ userManual: '@evil.example/x' }), KEY, IV),
+          ),
+    ],
   ])('says so when the dashboard %s, and opens nothing', async (_case, arrange) => {
     arrange();
     renderMore();

@@ -70,10 +70,10 @@ export function ViewMore() {
       const dashboard = asRecord(
         openIncAnswer(answer, { keyString: textOf(keyString), ivString: textOf(ivString) }),
       );
-      const manual = textOf(dashboard.userManual);
-      if (!manual) throw new Error('The dashboard names no user manual');
+      const manual = incAssetUrl(textOf(dashboard.userManual));
+      if (!manual) throw new Error('The dashboard names no user manual under the API base');
       // the opener picks the viewer; the screen does not wait for it
-      openURL(incAssetUrl(manual)).catch(manualFailed);
+      openURL(manual).catch(manualFailed);
     } catch {
       manualFailed();
     }

@@ -1,14 +1,21 @@
 import { applyAliasEdits, getUpdatedAliasList, shipToRows } from './aliasList';
 import { dialUrl, incAssetUrl, supportMailUrl } from './incLinks';
 
-jest.mock('@/services/config', () => ({ BASE_URL: 'https://api.example/' }));
+jest.mock('@/services/config', () => ({ BASE_URL: 'https://api.example' }));
 
 describe('I&C addresses', () => {
   it.each([
-    ['media/logo.png', 'https://api.example/media/logo.png'],
+    ['/media/logo.png', 'https://api.example/media/logo.png'],
     ['', ''],
     [undefined, ''],
     [null, ''],
+    // a path never leaves the API's origin
+    ['@evil.example/x', ''],
+    [':pass@evil.example/x', ''],
+    ['x@api.example/manual.pdf', ''],
+    ['.evil.example/x', ''],
+    ['media/logo.png', ''],
+    [':8443/manual.pdf', ''],
   ])('the asset %j is %j', (path, url) => expect(incAssetUrl(path)).toBe(url));
 
   it('dials exactly the text shown', () =>

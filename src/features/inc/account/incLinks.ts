@@ -4,9 +4,24 @@ import { withQuery } from '@/platform/queryString';
 import { BASE_URL } from '@/services/config';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-/** A picture or file the I&C services name by a path relative to the API base; "" for none. */
-export const incAssetUrl = (path: string | null | undefined): string =>
-  path ? `${BASE_URL}${path}` : '';
+/**
+ * A picture or file the I&C services name by a path relative to the API base; "" for none, and
+ * for a path that would leave the base's origin ("@evil.example/x" turns the base's host into a
+ * user name of another host; "//other.host" or a whole address is another origin).
+ */
+export const incAssetUrl = (path: string | null | undefined): string => {
+  if (!path) return '';
+  try {
+    const base = new URL(BASE_URL);
+    const url = new URL(`${BASE_URL}${path}`);
+    const sameOrigin = url.origin === base.origin;
+    return sameOrigin && url.username === base.username && url.password === base.password
+      ? url.href
+      : '';
+  } catch {
+    return '';
+  }
+};
 
 export const dialUrl = (number: string): string => `tel:${number}`;
 

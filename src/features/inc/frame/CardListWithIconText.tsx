@@ -3,6 +3,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tsInc } from '@/shared/i18n';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
@@ -103,16 +104,19 @@ export function CardListWithIconText({
                   />
                 </HelperToolTip>
                 <Text style={styles.amount} {...testProps(`inc_home_${card.id}_amount`)}>
-                  {ledgerAmountText(card.amount) ?? '₹ 0'}
+                  {ledgerAmountText(card.amount) ?? formatRupees(0)}
                 </Text>
                 <Text style={styles.label}>{tsInc(card.label)}</Text>
-                <CustomButton
-                  title={tsInc('DOWNLOAD')}
-                  onPress={() => setSoaOpen(true)}
-                  btnStyle={styles.button}
-                  titleStyle={styles.buttonText}
-                  testId={`inc_home_${card.id}_download`}
-                />
+                {/* the frame gives the pill its width: in a centred card the press area shrinks */}
+                <View style={styles.buttonFrame}>
+                  <CustomButton
+                    title={tsInc('DOWNLOAD')}
+                    onPress={() => setSoaOpen(true)}
+                    btnStyle={styles.button}
+                    titleStyle={styles.buttonText}
+                    testId={`inc_home_${card.id}_download`}
+                  />
+                </View>
               </View>
             );
           })}
@@ -161,8 +165,8 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(12),
     color: colors.DARK_GRAY_BLUE,
   },
+  buttonFrame: { width: '60%' },
   button: {
-    width: '60%',
     borderRadius: 20,
     backgroundColor: colors.YELLOW,
     minHeight: 0,

@@ -215,7 +215,7 @@ export function CustomBottomTabInc({ navigation, state }: BottomTabBarProps) {
                   accessibilityRole="button"
                   {...testProps(`inc_tab_${item.id}_button`)}
                 >
-                  <item.Icon width={scale(24)} height={scale(24)} />
+                  <item.Icon width={scale(24)} height={scale(24)} color={colors.WHITE} />
                 </Pressable>
               </View>
               <MenuItem label={item.label} labelStyle={labelColour} onPress={() => press(item)} />

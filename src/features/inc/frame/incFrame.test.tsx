@@ -63,8 +63,8 @@ describe('the I&C home tab', () => {
     renderMiniApp();
 
     expect(await screen.findByText('Verdant Polymers')).toBeTruthy();
-    expect(screen.getByTestId(tid('inc_home_overdue_amount'))).toHaveTextContent('₹ 12,34,567.50');
-    expect(screen.getByTestId(tid('inc_home_outstanding_amount'))).toHaveTextContent('₹ -500.00');
+    expect(screen.getByTestId(tid('inc_home_overdue_amount'))).toHaveTextContent('₹12,34,567.50');
+    expect(screen.getByTestId(tid('inc_home_outstanding_amount'))).toHaveTextContent('-₹500.00');
     expect(screen.getByText(tsInc('BOTTOM_NAV_VIEW_MORE'))).toBeTruthy();
   });
 

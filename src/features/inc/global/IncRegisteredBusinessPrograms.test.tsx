@@ -51,8 +51,8 @@ describe('IncRegisteredBusinessPrograms', () => {
     [undefined, undefined],
     [0, undefined],
     ['', undefined],
-    [1234567.5, '₹ 12,34,567.50'],
-    ['2500', '₹ 2,500.00'],
+    [1234567.5, '₹12,34,567.50'],
+    ['2500', '₹2,500.00'],
   ])('writes the ledger amount %p as %p', (amount, text) => {
     expect(ledgerAmountText(amount)).toBe(text);
   });
@@ -60,9 +60,9 @@ describe('IncRegisteredBusinessPrograms', () => {
   it('shows both ledger figures, short-labelled when there is an amount and long when not', () => {
     renderBlock({ overdueBalance: 1234567.5, outstandingBalance: 0 });
 
-    expect(screen.getByTestId(tid('inc_overdue_amount'))).toHaveTextContent('₹ 12,34,567.50');
+    expect(screen.getByTestId(tid('inc_overdue_amount'))).toHaveTextContent('₹12,34,567.50');
     expect(screen.getByText(tsInc('OVERDUE_TEXT'))).toBeTruthy();
-    expect(screen.getByTestId(tid('inc_outstanding_amount'))).toHaveTextContent('₹ 0');
+    expect(screen.getByTestId(tid('inc_outstanding_amount'))).toHaveTextContent('₹0.00');
     expect(screen.getByText(tsInc('OUTSTANDING_BALANCE'))).toBeTruthy();
   });
 

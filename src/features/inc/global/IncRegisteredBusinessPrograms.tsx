@@ -10,7 +10,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { generateCurrency } from '@/shared/utils/generateCurrency';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { APP_PREFIX, BUSINESS_UNIT } from '@/shared/constants/app';
 import { tsInc } from '@/shared/i18n';
 import type { SvgDrawing } from '@/shared/images';
@@ -61,11 +61,10 @@ const LINK_RIGHTS: Readonly<Record<string, readonly [string, string]>> = {
   'Price\nSimulator': [PERMISSION_SECTIONS.PRICINGSIMULATOR, PERMISSION_TYPES.CREATE],
 };
 
-/** "₹ 12,34,567.50" for an amount; nothing for an absent value, 0 or "". */
+/** "₹12,34,567.50" for an amount; nothing for an absent value, 0 or "". */
 export function ledgerAmountText(amount: unknown): string | undefined {
   if (amount === undefined || amount === null || amount === 0 || amount === '') return undefined;
-  const value = Number(amount);
-  return String(generateCurrency((Number.isFinite(value) ? value : 0).toFixed(2)));
+  return formatRupees(amount);
 }
 
 function iconOf(drawing: IncQuickLink['b2bLinks']): ReactNode {
@@ -182,7 +181,7 @@ export function IncRegisteredBusinessPrograms<P extends { unit?: string | null }
           ? figures.map((figure) => (
               <View key={figure.id} style={styles.figureRow}>
                 <Text style={styles.amount} {...testProps(`inc_${figure.id}_amount`)}>
-                  {figure.amount ?? '₹ 0'}
+                  {figure.amount ?? formatRupees(0)}
                 </Text>
                 <Text style={styles.figureLabel}>{figure.amount ? figure.short : figure.long}</Text>
                 <Pressable

@@ -119,6 +119,19 @@ const simulations = () =>
   (http.history.post ?? []).filter((call) => /simulate/.test(call.url ?? ''));
 
 describe('price simulator screen', () => {
+  it('keeps the quantity as typed; a second point and a fourteen-digit quantity are refused in words', async () => {
+    renderScreen(PROFILE);
+    await fillForm();
+    const quantity = () => screen.getByTestId(tid('psQuantity'));
+    fireEvent.changeText(quantity(), '1.5');
+    fireEvent.changeText(quantity(), '1.5.5');
+    expect(quantity().props.value).toBe('1.5');
+    expect(screen.getByText('A number has one decimal point only.')).toBeTruthy();
+    fireEvent.changeText(quantity(), '12345678901234');
+    expect(quantity().props.value).toBe('1.5');
+    expect(screen.getByText('The most you can enter is 9,99,999.')).toBeTruthy();
+  });
+
   it('simulates at once for a customer who is not premium and shows the short breakdown', async () => {
     renderScreen(PROFILE);
     await fillForm();
@@ -128,9 +141,9 @@ describe('price simulator screen', () => {
       'ST1',
       'Diesel',
       'L1',
-      '₹ 850.50',
-      '₹ 120.00',
-      '₹ 1234.50',
+      '₹850.50',
+      '₹120.00',
+      '₹1,234.50',
     ]);
     expect(http.history.post?.some((call) => /enc\/sendOTP/.test(call.url ?? ''))).toBe(false);
     const [item] = (JSON.parse(String(simulations()[0]?.data)) as { items: unknown[] }).items;

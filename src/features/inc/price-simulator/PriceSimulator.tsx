@@ -21,6 +21,7 @@ import { PricingDetailsModal } from './PricingDetailsModal';
 import { ShipToPartyProductModal } from './ShipToPartyProductModal';
 import { usePriceSimulator } from './usePriceSimulator';
 import { VerifyOtpModal } from './VerifyOtpModal';
+import { INC_QUANTITY_RULE } from '../indents/create/quantityRules';
 
 const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const isNumber = (text: string) => text === '' || /^\d+(\.\d*)?$/.test(text);
@@ -145,6 +146,7 @@ export function PriceSimulator() {
           fieldValue={form.quantity}
           changeTextHandler={form.changeQuantity}
           keyboardType="numeric"
+          numberRule={INC_QUANTITY_RULE}
           fieldError={quantityError}
           editable={Boolean(form.supply?.id && form.mode?.id)}
           testId="psQuantity"

@@ -138,7 +138,7 @@ describe('pricing details', () => {
       .map((cell) => cell.value);
 
   it('shows six values to other customers, the ship-to code first', () => {
-    expect(values(false)).toEqual(['ST-7', 'Diesel', 'PL-3', '₹ 10.00', '₹ 0.00', '₹ 1234.50']);
+    expect(values(false)).toEqual(['ST-7', 'Diesel', 'PL-3', '₹10.00', '₹0.00', '₹1,234.50']);
   });
 
   it('shows nine values to premium customers, the product first', () => {
@@ -146,24 +146,24 @@ describe('pricing details', () => {
       'Diesel',
       'ST-7',
       'PL-3',
-      '₹ 1234.50',
-      '₹ 0.00',
-      '₹ 10.00',
-      '₹ 5.00',
-      '₹ 0.00',
-      '₹ 1500.46',
+      '₹1,234.50',
+      '₹0.00',
+      '₹10.00',
+      '₹5.00',
+      '-',
+      '₹1,500.46',
     ]);
     expect(pricingRows(result, true).at(-1)?.[0]?.label).toBe('Total Landed Price');
   });
 
   it.each([
-    [1234.5, '₹ 1234.50'],
-    [0, '₹ 0.00'],
-    [undefined, '₹ 0.00'],
-    ['', '₹ 0.00'],
-    ['abc', '₹ 0.00'],
-    ['99.1', '₹ 99.10'],
-    [1234567.891, '₹ 1234567.89'],
+    [1234.5, '₹1,234.50'],
+    [0, '₹0.00'],
+    [undefined, '₹0.00'],
+    ['', '₹0.00'],
+    ['abc', '-'],
+    ['99.1', '₹99.10'],
+    [1234567.891, '₹12,34,567.89'],
   ])('writes the amount %p as %s', (amount, shown) => {
     expect(formatAmount(amount)).toBe(shown);
   });

@@ -1,4 +1,5 @@
 import { tsInc } from '@/shared/i18n';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 export type PricingResult = Record<string, unknown>;
 
@@ -7,11 +8,9 @@ export interface PricingCell {
   value: string;
 }
 
-/** "₹ " and two decimals, no grouping; a missing or non-numeric amount reads as zero. */
+/** A priced figure, as every amount of the app is written. */
 export function formatAmount(amount: unknown): string {
-  const value = typeof amount === 'number' ? amount : Number(amount);
-  const shown = typeof amount === 'string' && amount.trim() === '' ? 0 : value;
-  return `₹ ${(Number.isFinite(shown) ? shown : 0).toFixed(2)}`;
+  return formatRupees(amount);
 }
 
 const text = (value: unknown): string =>

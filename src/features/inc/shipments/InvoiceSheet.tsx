@@ -3,15 +3,15 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { APILoader } from '@/app/overlays';
 import { Carousel } from '@/ui/carousel/Carousel';
-import { generateCurrency } from '@/shared/utils/generateCurrency';
 import { logEvent } from '@/platform/analytics';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { verticalScale } from '@/shared/styles/scaling';
-import { formatDate } from '@/shared/utils/date';
+import { formatAmount } from '@/shared/utils/formatAmount';
 import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
 
@@ -26,18 +26,20 @@ import { AutoDcProductCarousel } from './AutoDcProductCarousel';
 import {
   documentOutcome,
   entryProduct,
+  invoiceDay,
   invoiceView,
   type DocumentKind,
   type StatusClass,
 } from './invoiceRules';
 import type { RequestedInvoice } from './useRequestedInvoice';
 
+// each status's text keeps a contrast of 4.5:1 or more on its chip
 const CHIP_COLOURS: Readonly<Record<StatusClass, [string, string]>> = {
-  0: [colors.peachCream, colors.BLAZE_ORANGE],
-  1: [colors.foam, colors.CARIBBEAN_GREEN],
-  2: [colors.peachCream, colors.BLAZE_ORANGE],
-  3: [colors.geyser, colors.slateGray],
-  4: [colors.LIGHT_BTN_GRAY, colors.GRAY],
+  0: [colors.peachCream, colors.DEEP_ORANGE],
+  1: [colors.foam, colors.GREEN],
+  2: [colors.peachCream, colors.DEEP_ORANGE],
+  3: [colors.geyser, colors.LIGHT_BLACK],
+  4: [colors.LIGHT_BTN_GRAY, colors.GRAY2],
 };
 
 export interface InvoiceSheetProps {
@@ -52,18 +54,27 @@ export interface InvoiceSheetProps {
   onClosed: () => void;
 }
 
+// an amount the record does not carry is a dash, not ₹ 0.00
 const amount = (value: unknown) => {
   const shown = asRecord(value).value;
-  return shown === undefined || shown === null ? '₹ ' : String(generateCurrency(String(shown)));
+  return shown === undefined || shown === null || shown === '' ? '-' : formatAmount(shown);
 };
 
-function Pair({ labels, values }: { labels: [string, string]; values: [string, string] }) {
+interface PairProps {
+  labels: [string, string];
+  values: [string, string];
+  ids?: [string, string];
+}
+
+function Pair({ labels, values, ids }: PairProps) {
   return (
     <View style={styles.pair}>
       {labels.map((label, index) => (
         <View key={label} style={styles.cell}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{values[index]}</Text>
+          <Text style={styles.value} {...(ids ? testProps(ids[index] ?? '') : {})}>
+            {values[index]}
+          </Text>
         </View>
       ))}
     </View>
@@ -128,7 +139,7 @@ export function InvoiceSheet({
       if (outcome.kind === 'save') {
         await incFileDownloadHandler(outcome.content, 'pdf', outcome.fileName);
       } else if (outcome.kind === 'fail') {
-        if (outcome.alert !== undefined) showAlert('', outcome.alert);
+        if (outcome.alert) showAlert(outcome.alert);
         if (outcome.toast) dispatch(errorToast(outcome.toast));
       }
     } finally {
@@ -159,7 +170,7 @@ export function InvoiceSheet({
   };
 
   const [chipBack, chipText] = CHIP_COLOURS[view.statusClass];
-  const dateShown = formatDate(view.date as string, 'DD MMM YY') || '-';
+  const dateShown = invoiceDay(view.date);
   const quantityOf = (entry: Record<string, unknown> | undefined) => {
     if (!entry) return '';
     if (variant === 'autoDc') {
@@ -225,6 +236,7 @@ export function InvoiceSheet({
                 variant === 'autoDc' ? 'Invoice date' : tsInc('INVOICE_DATE'),
                 tsInc('SHIP_TO_PARTY'),
               ]}
+              ids={['invoice_date', 'invoice_ship_to']}
               values={[
                 dateShown,
                 String(
@@ -286,7 +298,10 @@ export function InvoiceSheet({
               </View>
               <View style={styles.cell}>
                 <Text style={styles.label}>Shipment Status</Text>
-                <Text style={[styles.chip, { backgroundColor: chipBack, color: chipText }]}>
+                <Text
+                  style={[styles.chip, { backgroundColor: chipBack, color: chipText }]}
+                  {...testProps('invoice_status')}
+                >
                   {view.status}
                 </Text>
               </View>
@@ -304,6 +319,7 @@ export function InvoiceSheet({
             />
             <Pair
               labels={['Tax Amt', 'Invoice Amt']}
+              ids={['invoice_tax', 'invoice_total']}
               values={[
                 amount(
                   asRecord(asRecord(asRecord(record).incInvoiceDocumentData).invoiceItemsData)

@@ -1,4 +1,11 @@
-import { billToText, documentOutcome, invoiceView, statusClassOf } from './invoiceRules';
+import {
+  billToText,
+  DOCUMENT_MISSING,
+  documentOutcome,
+  invoiceDay,
+  invoiceView,
+  statusClassOf,
+} from './invoiceRules';
 
 describe('statusClassOf', () => {
   it.each([
@@ -46,6 +53,18 @@ describe('invoiceView', () => {
   });
 });
 
+describe('invoiceDay', () => {
+  it.each([
+    ['2026-12-29T10:20:30', '29 Dec 2026'],
+    ['Tue Dec 29 10:20:30 GMT 2026', '29 Dec 2026'],
+    [undefined, '-'],
+    ['', '-'],
+    ['soon', '-'],
+  ])('%p reads %p, as the list writes it', (date, shown) => {
+    expect(invoiceDay(date)).toBe(shown);
+  });
+});
+
 describe('documentOutcome', () => {
   const NOW = 1_700_000_000_000;
   it.each([
@@ -82,5 +101,32 @@ describe('documentOutcome', () => {
       alert: 'No document yet',
     });
     expect(documentOutcome(answer, 'quality', false, NOW)).toEqual({ kind: 'nothing' });
+    expect(documentOutcome({ status: 200, data: {} }, 'quality', true, NOW)).toEqual({
+      kind: 'fail',
+      alert: DOCUMENT_MISSING.quality,
+    });
+  });
+
+  it("a 404 says in words that the document is missing, never the service's text", () => {
+    const answer = {
+      status: 404,
+      data: { message: 'The test back end has no GET /x', errors: [{ message: 'Not found' }] },
+    };
+    expect(documentOutcome(answer, 'quality', true, NOW)).toEqual({
+      kind: 'fail',
+      alert: DOCUMENT_MISSING.quality,
+    });
+    expect(documentOutcome(answer, 'invoice', false, NOW)).toEqual({
+      kind: 'fail',
+      toast: DOCUMENT_MISSING.invoice,
+    });
+  });
+
+  it('a failure without a message raises no empty alert', () => {
+    expect(documentOutcome({ status: 500, data: { message: '' } }, 'quality', true, NOW)).toEqual({
+      kind: 'fail',
+      alert: undefined,
+      toast: 'No Data Found',
+    });
   });
 });

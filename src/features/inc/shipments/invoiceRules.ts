@@ -1,5 +1,8 @@
 import { failureOutcome } from '@/services/errors';
+import { formatDate } from '@/shared/utils/date';
 import { asRecord } from '@/shared/utils/records';
+
+import { CONSIGNMENT_DATE_FORMAT } from './shipmentRules';
 
 /** The parts of an invoice record the invoice sheets read, each "" or [] when missing. */
 export interface InvoiceView {
@@ -53,6 +56,19 @@ export function invoiceView(record: unknown): InvoiceView {
   };
 }
 
+/**
+ * The invoice's day as the shipment list writes it ("29 Dec 2026"), so a row and its sheet read
+ * alike; the record's date comes as ISO text or in the service's long form.
+ */
+export function invoiceDay(date: unknown): string {
+  if (typeof date !== 'string' || date.trim() === '') return '-';
+  return (
+    formatDate(date, 'DD MMM YYYY', CONSIGNMENT_DATE_FORMAT) ||
+    formatDate(date, 'DD MMM YYYY') ||
+    '-'
+  );
+}
+
 /** The product name of an invoice line. */
 export const entryProduct = (entry: unknown): string =>
   textOf(asRecord(asRecord(asRecord(entry).orderEntry).product).name);
@@ -64,9 +80,16 @@ export type DocumentOutcome =
   | { kind: 'fail'; alert?: string; toast?: string }
   | { kind: 'nothing' };
 
+/** What the user reads when the service has no such document (a 404, or no content). */
+export const DOCUMENT_MISSING: Readonly<Record<DocumentKind, string>> = {
+  invoice: 'The invoice document is not available yet. Please try again later.',
+  quality: 'The quality certificate of this invoice is not available yet. Please try again later.',
+};
+
 /**
  * What a document answer leads to. The certificate's content is read from `fileContent`, else
- * `document`, in both sheets; `alerts` is false in the auto-DC sheet, which only toasts.
+ * `document`, in both sheets; `alerts` is false in the auto-DC sheet, which only toasts. A
+ * missing document is said in plain words, never with the service's own 404 text.
  */
 export function documentOutcome(
   answer: unknown,
@@ -76,13 +99,22 @@ export function documentOutcome(
 ): DocumentOutcome {
   const record = asRecord(answer);
   const data = asRecord(record.data);
-  const message = textOf(data.message);
+  const message = textOf(data.message).trim();
+  if (record.status === 404) {
+    return alerts
+      ? { kind: 'fail', alert: DOCUMENT_MISSING[kind] }
+      : { kind: 'fail', toast: DOCUMENT_MISSING[kind] };
+  }
   if (record.status !== 200) {
     const toast = failureOutcome(answer, 'No Data Found').message;
-    return { kind: 'fail', alert: alerts ? message : undefined, toast };
+    return { kind: 'fail', alert: alerts && message ? message : undefined, toast };
   }
   const content = textOf(kind === 'invoice' ? data.document : (data.fileContent ?? data.document));
-  if (!content) return alerts ? { kind: 'fail', alert: message } : { kind: 'nothing' };
+  if (!content) {
+    return alerts
+      ? { kind: 'fail', alert: message || DOCUMENT_MISSING[kind] }
+      : { kind: 'nothing' };
+  }
   const prefix = kind === 'invoice' ? 'INVOICE_' : 'QUALITY_CERTIFICATE_';
   return { kind: 'save', content, fileName: textOf(data.fileName) || `${prefix}${now}` };
 }

@@ -1,4 +1,5 @@
 import { createBody } from './createBody';
+import { payerCodeOptions } from './useServiceRequestForm';
 import { documentSlotTitle, fieldError } from './fieldChecks';
 import {
   EMPTY_TEXT_VALUES,
@@ -176,5 +177,15 @@ describe('createBody', () => {
       ['currency', ''],
       ['transactionDate', '2026-12-28'],
     ]);
+  });
+});
+
+describe('payerCodeOptions', () => {
+  it.each([
+    [{ key: '1000456789', value: '1000456789' }, '1000456789'],
+    [{ key: '1000456789', value: '' }, '1000456789'],
+    [{ key: 'P100', value: 'Main plant' }, 'Main plant - P100'],
+  ])('%j is listed as %p', (entry, label) => {
+    expect(payerCodeOptions([entry])).toEqual([{ ...entry, label }]);
   });
 });

@@ -28,13 +28,16 @@ import {
 import { isSubmitEnabled } from './submitRule';
 import { createParts, createSupportRequest, lookupList } from './supportRequests';
 
-/** The payer codes labelled as the form lists them: "value - key". */
+// "value - key", or the code alone where its name is the code itself (or missing)
+const payerCodeLabel = (entry: SupportOption): string => {
+  const [name, code] = [textOf(entry.value).trim(), textOf(entry.key).trim()];
+  return name === '' || name === code ? code : `${name} - ${code}`;
+};
+
+/** The payer codes labelled as the form lists them. */
 export const payerCodeOptions = (payerCodes: unknown): SupportOption[] =>
   Array.isArray(payerCodes)
-    ? payerCodes.map((entry: SupportOption) => ({
-        ...entry,
-        label: `${textOf(entry.value)} - ${textOf(entry.key)}`,
-      }))
+    ? payerCodes.map((entry: SupportOption) => ({ ...entry, label: payerCodeLabel(entry) }))
     : [];
 
 const initialForm = (payerCode: SupportOption | null): ServiceRequestForm => ({

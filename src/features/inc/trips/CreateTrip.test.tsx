@@ -76,6 +76,20 @@ describe('CreateTrip', () => {
     expect(screen.getByTestId('create_trip_testID')).toBeDisabled();
   });
 
+  it('a number of trips past the limit is refused in words, the count typed before kept', () => {
+    const { rerender } = renderForm({ indentsForTrips: [INDENT] });
+    fireEvent(searchBox(), 'focus');
+    fireEvent.press(screen.getByTestId('indent_result_2511456789_testID'));
+    rerender({ indentsForTrips: [INDENT], transportersList: [{ uid: 'T7', name: 'Swift Haul' }] });
+    const count = () => screen.getByTestId('trip_count_testID');
+    fireEvent.changeText(count(), '9');
+    fireEvent.changeText(count(), '99999999999');
+    expect(count().props.value).toBe('9');
+    expect(screen.getByText('The most you can enter is 999 trips.')).toBeTruthy();
+    fireEvent.changeText(count(), '3x');
+    expect(screen.getByText('Enter digits only.')).toBeTruthy();
+  });
+
   it('an indent without a transporter says so and cannot be planned', () => {
     renderForm({
       indentsForTrips: [INDENT],

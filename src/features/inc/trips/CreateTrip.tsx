@@ -23,7 +23,7 @@ import {
   latestDayOf,
   type CreateTripForm,
 } from './createTripRules';
-import { typedTrips } from './tripRules';
+import { tripsLimitFault, TRIPS_RULE, typedTrips } from './tripRules';
 
 export interface CreateTripProps {
   indentTripLoading: boolean;
@@ -204,6 +204,8 @@ export function CreateTrip({
             fieldValue={form.numberOfTrips}
             changeTextHandler={onTripsChange}
             keyboardType="number-pad"
+            fieldError={tripsLimitFault(form.numberOfTrips)}
+            numberRule={TRIPS_RULE}
             testId="trip_count"
           />
           <View style={styles.buttons}>

@@ -9,6 +9,8 @@ import {
   indentValidEnd,
   formatTripDay,
   shownTrips,
+  tripsLimitFault,
+  TRIPS_RULE,
   typedTrips,
   type TripField,
   type TripRow,
@@ -31,7 +33,7 @@ export function CustomerTripItem({ item, onChange, maxDate }: CustomerTripItemPr
     <View style={styles.form}>
       <InputText
         label={tsInc('TRIP_PLAN_CODE')}
-        fieldValue={code}
+        fieldValue={item.isNew ? 'Given when saved' : code}
         isEditable={false}
         testId={`trip_code_${code}`}
       />
@@ -61,6 +63,8 @@ export function CustomerTripItem({ item, onChange, maxDate }: CustomerTripItemPr
           if (count !== null) onChange('numberOfTrips', count, item);
         }}
         keyboardType="number-pad"
+        fieldError={tripsLimitFault(item.numberOfTrips)}
+        numberRule={TRIPS_RULE}
         testId={`trip_count_${code}`}
       />
     </View>

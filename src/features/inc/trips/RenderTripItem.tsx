@@ -15,6 +15,7 @@ import { TransporterView } from './TransporterView';
 import {
   canSaveRow,
   formatTripDay,
+  tripTitle,
   type SaveType,
   type TripField,
   type TripRow,
@@ -70,7 +71,9 @@ function TripItem({
         {...testProps(`trip_row_${code}`)}
       >
         <View style={styles.head}>
-          <Text style={styles.code}>{code}</Text>
+          <Text style={styles.code} {...testProps(`trip_title_${code}`)}>
+            {tripTitle(item)}
+          </Text>
           <Animated.View style={{ transform: [{ rotate }] }}>
             <MaterialCommunityIcons name="chevron-down" size={scale(22)} color={colors.BLACK} />
           </Animated.View>
@@ -116,7 +119,11 @@ function TripItem({
         visible={confirming}
         setVisible={() => setConfirming(false)}
         headerTitle={tsInc('TRANSPORTER_DELETE_MSG')}
-        title={`The trip with TRIP PLAN CODE: ${code} will be deleted.`}
+        title={
+          item.isNew
+            ? 'This new trip will be removed.'
+            : `The trip with TRIP PLAN CODE: ${code} will be deleted.`
+        }
         onCancel={() => setConfirming(false)}
         onSubmit={() => {
           setConfirming(false);

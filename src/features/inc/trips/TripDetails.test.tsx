@@ -92,12 +92,17 @@ describe('TripDetails, customer', () => {
 
     fireEvent.press(screen.getByTestId('add_trip_testID'));
     expect(screen.getByText('Showing 4 of 4 cards')).toBeTruthy();
-    expect(screen.getByText('NEW_TRIP4')).toBeTruthy();
+    // headed in words; the provisional code stays out of sight
+    expect(screen.getByTestId('trip_title_NEW_TRIP4_testID')).toHaveTextContent('New trip');
+    expect(screen.queryByText('NEW_TRIP4')).toBeNull();
     expect(screen.queryByTestId('add_trip_testID')).toBeNull();
     expect(saveOf('NEW_TRIP4')).toBeDisabled();
 
     fireEvent.changeText(countOf('NEW_TRIP4'), '0');
     expect(saveOf('NEW_TRIP4')).toBeDisabled();
+    fireEvent.changeText(countOf('NEW_TRIP4'), '99999999999');
+    expect(saveOf('NEW_TRIP4')).toBeDisabled();
+    expect(screen.getByText('The most you can enter is 999 trips.')).toBeTruthy();
     fireEvent.changeText(countOf('NEW_TRIP4'), '5a');
     fireEvent.changeText(countOf('NEW_TRIP4'), '5');
     expect(saveOf('NEW_TRIP4')).toBeEnabled();
@@ -161,8 +166,9 @@ describe('TripDetails, customer', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('add_trip_testID'));
     fireEvent.press(screen.getByTestId('trip_delete_NEW_TRIP4_testID'));
+    expect(screen.getByText('This new trip will be removed.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Confirmation_Modal_Yes_testID'));
-    expect(screen.queryByText('NEW_TRIP4')).toBeNull();
+    expect(screen.queryByTestId('trip_title_NEW_TRIP4_testID')).toBeNull();
 
     fireEvent.press(screen.getByTestId('trip_row_TP2_testID'));
     fireEvent.press(screen.getByTestId('trip_delete_TP2_testID'));

@@ -44,6 +44,9 @@ describe('create-trip form', () => {
     ['no transporter', { transporter: null }, '', false],
     ['no day', { tripPlanDate: '' }, '', false],
     ['0 trips', { numberOfTrips: '0' }, '', false],
+    ['999 trips, the most', { numberOfTrips: '999' }, '', true],
+    ['1000 trips', { numberOfTrips: '1000' }, '', false],
+    ['eleven digits', { numberOfTrips: '99999999999' }, '', false],
     ['no transporter on the indent', {}, 'No transporter associated with this indent.', false],
   ])('%s: Create Trip enabled %p', (_name, changes, message, expected) => {
     expect(canCreateTrip(filled(changes), message)).toBe(expected);

@@ -5,6 +5,8 @@ import { groupTrips, type TripPlanGroup } from '../store/tripManagement';
 
 import {
   canSaveRow,
+  tripsLimitFault,
+  tripTitle,
   changeRow,
   formatTripDay,
   groupOfIndent,
@@ -143,6 +145,24 @@ describe('trip rows', () => {
     rows = changeRow(rows, 'TP1', 'tripPlanDate', '2026-01-05');
     expect(first(rows).isDirty).toBe(true);
     expect(rows.slice(1).every((row) => !row.isDirty)).toBe(true);
+  });
+
+  it.each([
+    [999, true, ''],
+    [1000, false, 'Number of trips can be at most 999'],
+    [99999999999, false, 'Number of trips can be at most 999'],
+  ])('%p trips: save enabled %p, message %p', (count, enabled, message) => {
+    const row = first(changeRow(loaded(), 'TP1', 'numberOfTrips', count));
+    expect(canSaveRow(row)).toBe(enabled);
+    expect(tripsLimitFault(row.numberOfTrips)).toBe(message);
+  });
+
+  it('a new row is headed in words; a loaded one by its plan code', () => {
+    const rows = loaded();
+    expect(tripTitle(newTripRow(rows, provisionalCode(rows, new Set()), new Date()))).toBe(
+      'New trip',
+    );
+    expect(tripTitle(first(rows))).toBe('TP1');
   });
 
   it('an emptied number enables the save, which sends 0', () => {

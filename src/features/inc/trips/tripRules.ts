@@ -4,6 +4,7 @@ import { SERVICE_LONG_DATE, strictConvert } from '../indents/create/indentDates'
 import type { IndentFilter } from '../indents/filter/filterRules';
 import type { TripListRequest, TripReportRequest, TripUpsert } from '../store/incCreators';
 import type { TripPlanEntry, TripPlanGroup } from '../store/tripManagement';
+import type { NumberRule } from '@/ui/inputs/numberEntry';
 
 export const TRIP_PAGE_SIZE = 10;
 export const TRIP_REPORT_PAGE_SIZE = 100;
@@ -158,10 +159,24 @@ export function typedTrips(text: string): number | null {
 export const shownTrips = (value: number | null): string =>
   value === null || value === 0 || !Number.isFinite(value) ? '' : String(value);
 
+/** The most trips one plan takes; more is a slip of the keyboard, refused with a message. */
+export const MAX_TRIPS = 999;
+/** The number of trips of one plan: a count, refused as typed with a message past the limit. */
+export const TRIPS_RULE: NumberRule = { decimals: 0, max: MAX_TRIPS, unit: 'trips' };
+export const TRIPS_LIMIT_MESSAGE = `Number of trips can be at most ${MAX_TRIPS}`;
+
+/** The message under a number of trips, "" while it is within the limit. */
+export const tripsLimitFault = (value: number | string | null | undefined): string =>
+  Number(value ?? 0) > MAX_TRIPS ? TRIPS_LIMIT_MESSAGE : '';
+
 export function canSaveRow(row: TripRow): boolean {
-  if (row.isSaving || !row.isDirty) return false;
+  if (row.isSaving || !row.isDirty || tripsLimitFault(row.numberOfTrips) !== '') return false;
   return !row.isNew || (row.numberOfTrips ?? 0) > 0;
 }
+
+/** The heading of a trip: its plan code, or words for a row the server has not numbered yet. */
+export const tripTitle = (row: TripRow): string =>
+  row.isNew ? 'New trip' : asText(row.tripPlanCode);
 
 const NEW_TRIP = 'NEW_TRIP';
 

@@ -1,18 +1,17 @@
-import axios from 'axios';
 import { Platform } from 'react-native';
 
 import { getBundleId } from '@/platform/deviceInfo';
-import { serializeQuery } from '@/platform/queryString';
+import { createClient } from '@/services/api';
 import { ALL_SECRETS } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { isIosDevice } from '@/shared/utils/device';
 
-// The maps web services are not our back end: a client of its own, without our tokens,
-// interceptors or API log (the maps key travels in its addresses).
-export const googleApiClient = axios.create({
+// The maps web services are not our back end: a configuration without our tokens, routing or
+// API log (the maps key travels in its addresses).
+export const googleApiClient = createClient({
   timeout: 30000,
+  token: 'none',
   responseType: 'json',
-  paramsSerializer: { serialize: serializeQuery },
   // An answer that is not JSON is a failure, not a text body.
   transitional: { silentJSONParsing: false, forcedJSONParsing: true },
 });

@@ -18,6 +18,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { calculateOpeningHours, type OpeningHours } from '@/shared/utils/date';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonWithIconElement } from '@/ui/buttons/ButtonWithIconElement';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
@@ -123,6 +124,10 @@ function PhotoRow({ photos }: { photos: PlacePhoto[] }) {
     </View>
   );
 }
+
+// A station without a price for a fuel shows a dash, not a made-up ₹0.00.
+const priceText = (price: unknown): string =>
+  price === undefined || price === null || price === '' ? '-' : formatRupees(price);
 
 // The body of the station details: photos, name and distance, contact lines, directions,
 // fuels, today's prices and amenities, and the call confirmation.
@@ -238,7 +243,7 @@ function LocationDetailsBody({
                   <Text style={styles.tileText}>{entry.displayName ?? ''}</Text>
                   {rule ? <View style={styles.rule} testID="location_details_price_rule" /> : null}
                 </View>
-                <Text style={styles.price}>{`₹ ${entry.price ?? ''}`}</Text>
+                <Text style={styles.price}>{priceText(entry.price)}</Text>
               </View>
             );
           })}

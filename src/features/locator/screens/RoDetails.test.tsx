@@ -80,8 +80,8 @@ describe('station details', () => {
     expect(screen.getAllByText('Verimo')).toHaveLength(2);
     expect(screen.queryByText('ATM')).toBeNull();
     // Newest price first; no rule after the last tile.
-    const prices = screen.getAllByText(/^₹ /).map((node) => node.props.children as string);
-    expect(prices).toEqual(['₹ 92.1', '₹ 104.2', '₹ 1']);
+    const prices = screen.getAllByText(/^₹\d/).map((node) => node.props.children as string);
+    expect(prices).toEqual(['₹92.10', '₹104.20', '₹1.00']);
     expect(screen.getAllByTestId('location_details_price_rule')).toHaveLength(2);
     expect(services.maps.history.get).toHaveLength(1);
   });

@@ -4,6 +4,7 @@ import { PAY_BY_CARD_BALANCE, PAY_BY_ZENTOS } from '@/shared/constants/cardProgr
 import { tsRetail } from '@/shared/i18n';
 import { getCommaSeparatedNumber } from '@/shared/utils/format';
 import { asRecord } from '@/shared/utils/records';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 /** The payment answer the complete page shows (after a gateway payment, built by the form). */
 export interface PaymentCompleteResponse {
@@ -51,7 +52,7 @@ export function paymentCompleteRows(
       }
     : {
         key: tsRetail('AMOUNT_PAID_UPPERCASE'),
-        value: `₹${getCommaSeparatedNumber(details.amountPaid as number | string | undefined, 2)}`,
+        value: formatRupees(details.amountPaid),
         dataStyle: boldStyle,
       };
 
@@ -64,7 +65,7 @@ export function paymentCompleteRows(
   if (isCardBalance) {
     const balance = {
       key: tsRetail('CARD_BALANCE'),
-      value: `₹${getCommaSeparatedNumber(successResponse.cmsWalletBalance ?? 0, 2)}`,
+      value: formatRupees(successResponse.cmsWalletBalance),
     };
     return [idRow, typeRow, balance, amountRow];
   }

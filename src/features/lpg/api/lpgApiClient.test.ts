@@ -5,7 +5,9 @@ import { navigate } from '@/app/navigation/navigationService';
 import { SCREENS } from '@/app/navigation/screens';
 import * as files from '@/platform/files/fake';
 import { publicApiClient, refreshGlobalToken } from '@/services/api';
+import { sessionRenewed } from '@/services/api/session';
 import { makeTestStore } from '@/services/api/storeTestKit';
+import { waitForUi } from '@/test/waits';
 
 import { LPG_ACTION_TYPES as T } from '../store/lpgActionTypes';
 
@@ -255,6 +257,24 @@ describe('401', () => {
     expect(asResponse(failure).status).toBe(401);
     expect(navigate).toHaveBeenCalledWith(SCREENS.ValidateMpin);
     expect(dispatched.mock.calls.filter(([action]) => action.type === 'SOLVO_LOGOUT')).toEqual([]);
+  });
+
+  it('a read that meets the run-out session is asked again once the MPIN renewed it', async () => {
+    const expired = { access_token: 'old', expires_in: 60, refreshTime: Date.now() / 1000 - 120 };
+    makeTestStore({ auth: signedIn({ authData: expired }) });
+    interceptor(makeLpgStore());
+    lpgMock.onGet('/getProfile').replyOnce(401, {}).onGet('/getProfile').reply(200, { name: 'A' });
+
+    const asked = lpgApiClient.get('/getProfile');
+    await waitForUi(() => expect(navigate).toHaveBeenCalledWith(SCREENS.ValidateMpin));
+    makeTestStore({ auth: signedIn() });
+    sessionRenewed();
+
+    expect((await asked).data).toEqual({ name: 'A' });
+    expect(lpgMock.history.get?.map((request) => header(request, 'Authorization'))).toEqual([
+      'Bearer old',
+      `Bearer ${OWN_TOKEN}`,
+    ]);
   });
 });
 

@@ -2,7 +2,12 @@ import type { AxiosError, AxiosResponse } from 'axios';
 import { CanceledError } from 'axios';
 import type { UnknownAction } from 'redux';
 
-import { checkForForceUpdate, getGlobalStore, type ClientConfiguration } from '@/services/api';
+import {
+  checkForForceUpdate,
+  getGlobalStore,
+  readAgainAfterSessionCheck,
+  type ClientConfiguration,
+} from '@/services/api';
 import { setDeviceHeaders, setJsonBody, type RequestConfig } from '@/services/api/requestSteps';
 import { ENV } from '@/services/config';
 import { routeAuthenticatedFailure, type FailureLike } from '@/services/errors';
@@ -83,7 +88,10 @@ const onAnswer = (response: AxiosResponse): AxiosResponse => {
 const isSignedIn = (): boolean =>
   asRecord(asRecord(getGlobalStore()?.getState()).auth).isLoggedIn === true;
 
-const onFailure = async (error: unknown): Promise<never> => {
+const onFailure = async (
+  error: unknown,
+  again?: (config: RequestConfig) => Promise<unknown>,
+): Promise<unknown> => {
   if (!boundStore) throw error;
   try {
     await clearAppCache();
@@ -94,7 +102,19 @@ const onFailure = async (error: unknown): Promise<never> => {
   if (response.status === 401) {
     // As every signed-in call: a session that ran out asks for the MPIN, any other refusal
     // signs the user out.
-    if (isSignedIn()) routeAuthenticatedFailure(error as FailureLike);
+    const config = (error as AxiosError | undefined)?.config;
+    if (isSignedIn() && config) {
+      const route = routeAuthenticatedFailure(error as FailureLike);
+      const heldRead = readAgainAfterSessionCheck(
+        route === 'sessionCheck',
+        error as AxiosError & { config: RequestConfig },
+        again,
+      );
+      if (heldRead) {
+        log(error, LOG.ERROR);
+        return heldRead;
+      }
+    }
   } else if (response.status === 503 && asRecord(response.data).isMaintenance === true) {
     if (isStoppedAnswer(response.data, asRecord(response.headers).appinfo)) {
       log(error, LOG.ERROR_MAINTENANCE);

@@ -58,6 +58,30 @@ describe('the LPG log mask', () => {
     expect(JSON.stringify(sent)).not.toMatch(/JVBERi|iVBORw|001122334455|999941057058/);
   });
 
+  it.each([
+    ['the address', '/getConsumer?aadhaarNo=999941057058&state=MH&bank_account_no=001122334455'],
+    ['the address, its names encoded', '/getConsumer?aadhaar%5Fno=999941057058&state=MH'],
+  ])('masks a query in %s like a body', (_case, url) => {
+    const entry = buildLpgLogEntry({ config: { url, method: 'get' }, status: 200 }, '');
+    const logged = String((entry.config as { url: string }).url);
+    expect(logged).not.toMatch(/999941057058|001122334455/);
+    expect(logged).toContain(`=${MASK_TEXT}`);
+    expect(logged).toContain('state=MH');
+  });
+
+  it('masks the params of a call like a body', () => {
+    const params = { accountNumber: '001122334455', uid: '999941057058', distributorCode: 'D9' };
+    const entry = buildLpgLogEntry(
+      { config: { url: '/x', method: 'get', params }, status: 200 },
+      '',
+    );
+    expect((entry.config as { params: unknown }).params).toEqual({
+      accountNumber: MASK_TEXT,
+      uid: MASK_TEXT,
+      distributorCode: 'D9',
+    });
+  });
+
   it('hides the verified identity on the e-KYC calls only', () => {
     const identity = { name: 'Meera Joshi', yob: '1990', address: 'Pune' };
     expect(sentOf(logOf('ekyc/updateEKycStatus', identity))).toEqual({

@@ -1,5 +1,5 @@
 import { describeRequest } from '@/services/api/debugLog';
-import { maskBody, maskValue } from '@/services/api/mask';
+import { maskAddress, maskBody, maskValue, type SecretField } from '@/services/api/mask';
 import { asRecord, isRecord } from '@/shared/utils/records';
 
 // What the shared mask does not know as secret but LPG bodies carry: payment and identity
@@ -38,13 +38,13 @@ const EKYC_IDENTITY_FIELDS = new Set(['name', 'yob', 'address']);
 
 const isEkycUrl = (url: unknown): boolean => typeof url === 'string' && /ekyc/i.test(url);
 
-const maskLpgBody = (url: unknown, body: unknown): unknown => {
+// One rule for what a call carries, in its body, its params or its address's query.
+const lpgSecret = (url: unknown): SecretField => {
   const identity = isEkycUrl(url);
-  return maskBody(
-    body,
-    (key) => LPG_SECRET_FIELDS.has(key) || (identity && EKYC_IDENTITY_FIELDS.has(key)),
-  );
+  return (key) => LPG_SECRET_FIELDS.has(key) || (identity && EKYC_IDENTITY_FIELDS.has(key));
 };
+
+const maskLpgBody = (url: unknown, body: unknown): unknown => maskBody(body, lpgSecret(url));
 
 /** The debugger's copy of an answer or a failure, with every secret masked. */
 export const buildLpgLogEntry = (
@@ -56,7 +56,12 @@ export const buildLpgLogEntry = (
   const request = describeRequest(source.config);
   const entry: Record<string, unknown> = {
     customMessage,
-    config: request && { ...request, data: maskLpgBody(config.url, config.data) },
+    config: request && {
+      ...request,
+      url: maskAddress(config.url, lpgSecret(config.url)),
+      params: maskLpgBody(config.url, config.params),
+      data: maskLpgBody(config.url, config.data),
+    },
   };
   const response = isRecord(source.response) ? source.response : source;
   if (typeof response.status === 'number') {

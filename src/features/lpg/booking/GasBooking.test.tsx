@@ -273,47 +273,64 @@ describe('paying online', () => {
       'payment_navigation_to_payment_screen',
     ]);
     expect(new Set(steps.map((params) => params?.screen))).toEqual(new Set(['Gas Booking']));
+    expect(steps.at(-1)).not.toHaveProperty('transaction_id');
     expect(steps.at(-1)).toMatchObject({
-      transaction_id: 'TX2',
       payment_mode: 'CREDIT',
       backend_return_url: `${BASE_URL}/lpg/return`,
     });
     expect(JSON.stringify(__getLoggedEvents())).not.toContain('fixture-key');
   });
 
-  it('an unusable initiation answer lets the user try again from the same screen', () => {
-    open();
-    answerCheck(CHECK);
-    pressContinue();
-    act(() => {
-      lpgStore.dispatch(setPaymentIntitResponse({ completed: false }));
-    });
-    expect(modal().titleText).toBe(tsLpg('DISTRIBUTOR_REQUEST_FAILED'));
-    act(() => modal().onAction?.());
-    expect(modal().visible).toBeFalsy();
-    expect(navigate).not.toHaveBeenCalled();
-    pressContinue();
-    expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(2);
-  });
-
-  it('a lost initiation answer says nothing was charged or booked, and the user may start again', () => {
-    open();
-    answerCheck(CHECK);
-    pressContinue();
-    act(() => {
-      lpgStore.dispatch(setPaymentIntitResponse({ completed: false, answerLost: true }));
-    });
-    expect(modal()).toMatchObject({
-      visible: true,
-      titleText: tsLpg('PAYMENT_NOT_STARTED_TITLE'),
-      description: tsLpg('PAYMENT_NOT_STARTED_DESC'),
-    });
-    act(() => modal().onAction?.());
-    expect(modal().visible).toBeFalsy();
-    pressContinue();
-    expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(2);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'a booking',
+      '200',
+      { completed: false },
+      'DISTRIBUTOR_REQUEST_FAILED',
+      'MASTER_ERROR_MESSAGE',
+    ],
+    [
+      'a booking',
+      '200',
+      { completed: false, answerLost: true },
+      'PAYMENT_NOT_STARTED_TITLE',
+      'PAYMENT_NOT_STARTED_DESC',
+    ],
+    // the open cash booking the payment was to settle stays booked
+    [
+      'an open cash booking',
+      '201',
+      { completed: false },
+      'DISTRIBUTOR_REQUEST_FAILED',
+      'PAYMENT_REFUSED_COD_DESC',
+    ],
+    [
+      'an open cash booking',
+      '201',
+      { completed: false, answerLost: true },
+      'PAYMENT_NOT_STARTED_TITLE',
+      'PAYMENT_NOT_STARTED_COD_DESC',
+    ],
+  ])(
+    'paying for %s (%s), an initiation of %j says what stands, and its try again starts again',
+    (_case, status, answer, title, description) => {
+      open();
+      answerCheck({ ...CHECK, status_Code: status });
+      pressContinue();
+      act(() => {
+        lpgStore.dispatch(setPaymentIntitResponse(answer));
+      });
+      expect(modal()).toMatchObject({
+        visible: true,
+        titleText: tsLpg(title),
+        description: tsLpg(description),
+      });
+      act(() => modal().onAction?.());
+      expect(modal().visible).toBeFalsy();
+      expect(typesSent(T.INTIALISE_PAYMENT)).toHaveLength(2);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('a press long after focus', () => {
@@ -387,7 +404,7 @@ describe('cash on delivery', () => {
     open({ consumer: { isCommercial: true, noOfCylinder: '2' } });
     answerCheck(CHECK);
     fireEvent.press(screen.getByTestId('increment_counter_ICON_testID'));
-    expect(screen.getByText('₹ 1811.00/-')).toBeTruthy();
+    expect(screen.getByText('₹1,811.00/-')).toBeTruthy();
     pressContinue();
     expect(typesSent(T.GAS_BOOKING_REQUEST).map((a) => a.payload)).toEqual([
       { amount: 1811, productQty: '2' },

@@ -17,7 +17,7 @@ import { useScreenFocus } from '@/ui/layout/useScreenFocus';
 import { ButtonLPG } from '../components/ButtonLPG';
 import { CustomTextLpg } from '../components/CustomTextLpg';
 import { API_IDENTIFIERS, ERROR_CONST } from '../constants/lpgMessageCodes';
-import { FailedIcon } from '../constants/lpgModalIcons';
+import { FailedIcon, SucessIcon } from '../constants/lpgModalIcons';
 import { Layout } from '../frame/Layout';
 import { Loader } from '../frame/Loader';
 import {
@@ -58,6 +58,7 @@ import {
   isBookedCode,
   methodRows,
   needsRecheck,
+  offeredChoice,
   productName,
   type PayAndBookRecord,
 } from './bookingRules';
@@ -77,6 +78,8 @@ export interface GasBookingProps {
 const COD = 'COD';
 const ONLINE = 'ONLINE';
 const DECLARATION_STATUS = '202';
+// the check's "a cash-on-delivery booking is open and may be paid online"
+const COD_OPEN = '201';
 const COMMERCIAL_CHECK = { auth_Mode: '3' };
 
 const nowInSeconds = () => Date.now() / 1000;
@@ -102,7 +105,7 @@ export default function GasBooking({ route }: GasBookingProps) {
   const { gasBookingData, gasBookingProcessing } = useLpgSelector(gasBookingSelector);
   const routeMode = route?.params?.paymentMode;
 
-  const [selected, setSelected] = useState(ONLINE);
+  const [chosen, setSelected] = useState(ONLINE);
   const [count, setCount] = useState(1);
   const [order, setOrder] = useState<OrderResult>(NO_ORDER);
   const [isRecheckStatus, setRecheckStatus] = useState(false);
@@ -131,6 +134,7 @@ export default function GasBooking({ route }: GasBookingProps) {
     () => methodRows(isCommercial, record.status_Code),
     [isCommercial, record.status_Code],
   );
+  const selected = offeredChoice(chosen, rows);
   const outcome = checkOutcome(record, isCommercial);
   const warning = outcome.kind === 'booking' ? outcome.warning : undefined;
 
@@ -143,8 +147,12 @@ export default function GasBooking({ route }: GasBookingProps) {
   }, []);
 
   const fetchPayData = useCallback(() => {
-    dispatch(payAndBookRequestAction(isCommercial ? COMMERCIAL_CHECK : {}, keepKey));
-  }, [dispatch, isCommercial, keepKey]);
+    dispatch(
+      payAndBookRequestAction(isCommercial ? COMMERCIAL_CHECK : {}, keepKey, {
+        consumerId: consumer.consumerId,
+      }),
+    );
+  }, [dispatch, isCommercial, keepKey, consumer.consumerId]);
 
   const backToDashBoardHandler = useCallback(
     (success: boolean) => {
@@ -283,6 +291,17 @@ export default function GasBooking({ route }: GasBookingProps) {
       openModal({ titleText: tsLpg('FAILED'), description: answer.text });
       return;
     }
+    if (answer.kind === 'booked') {
+      // nothing failed: the booking on its way stays as it is
+      openModal({
+        iconJsx: SucessIcon,
+        titleText: tsLpg('BOOKING_OPEN_ORDER_TITLE'),
+        description: answer.text,
+        buttonText: tsLpg('ORDER_HISTORY_TITLE'),
+        onAction: retryRef.current.openHistory,
+      });
+      return;
+    }
     setRecheckStatus(false);
     if (answer.kind !== 'message') return;
     const message = handleMessage(API_IDENTIFIERS.PAY_AND_BOOK1, current.return_Msg);
@@ -346,7 +365,12 @@ export default function GasBooking({ route }: GasBookingProps) {
     logBookingEvent('payment_initialise_response_received', eventFields);
     if (initPaymentResponse.completed !== true && !answerId) {
       logBookingEvent('payment_initialise_response_failed', fields);
-      openModal(paymentNotStartedDialog(initPaymentResponse, () => dispatch(clearModalAction())));
+      openModal(
+        paymentNotStartedDialog(initPaymentResponse, record.status_Code === COD_OPEN, () => {
+          dispatch(clearModalAction());
+          pressRef.current.onButtonPress();
+        }),
+      );
       logBookingEvent('payment_initialise_failure_modal_shown', fields);
       return;
     }

@@ -51,7 +51,7 @@ describe('a payment card', () => {
     expect(screen.getByText(tsLpg('SERVICE_STATUS_OPEN'))).toBeTruthy();
     expect(screen.getByText(tsLpg('ORDER_IN_PROGRESS'))).toBeTruthy();
     expect(screen.getByText('ORD-1')).toBeTruthy();
-    expect(screen.getByText('₹ 905.50')).toBeTruthy();
+    expect(screen.getByText('₹905.50')).toBeTruthy();
     expect(screen.getByText('BD1')).toBeTruthy();
     expect(screen.getByText('28-12-2026 10:00')).toBeTruthy();
     expect(screen.queryByText(line('REFUND_STATUS'))).toBeNull();

@@ -78,7 +78,7 @@ describe('the refill history of a domestic consumer', () => {
     answer({ retCode: '200', refillSubsidy: [PENDING_COD, DELIVERED_ONLINE] });
     expect(screen.getByText(`${tsLpg('ORDER_ID')} R1`)).toBeTruthy();
     expect(screen.getByText(`${tsLpg('ORDER_ID')} R2`)).toBeTruthy();
-    expect(screen.getByText('₹ 250.00')).toBeTruthy();
+    expect(screen.getByText('₹250.00')).toBeTruthy();
     expect(screen.getByText('03-12-2026')).toBeTruthy();
     expect(screen.getByText(tsLpg('ORDER_DELIVERED'))).toBeTruthy();
     expect(screen.getByText(tsLpg('ONLINE'))).toBeTruthy();

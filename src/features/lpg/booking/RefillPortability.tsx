@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '@/app/navigation';
-import { useGlobalDispatch } from '@/app/store';
+import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
 import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
@@ -45,6 +45,16 @@ const OkIcon = (
 const CrossIcon = <Entypo name="circle-with-cross" size={28} color={colors.ERROR_RED} />;
 const WarnIcon = <MaterialCommunityIcons name="alert" size={28} color={colors.WARNING_ICON} />;
 
+const bookingIcon = (result: PortabilityResult): ReactNode => {
+  if (result.isBookingOpen === true) return OkIcon;
+  return result.isPayOnline ? WarnIcon : CrossIcon;
+};
+
+const bookingStyle = (result: PortabilityResult): StyleProp<ViewStyle> => {
+  if (result.isBookingOpen === true) return styles.success;
+  return result.isPayOnline ? styles.warning : styles.error;
+};
+
 const dataOf = (result: PortabilityResult): Record<string, unknown> =>
   result.data !== null && typeof result.data === 'object'
     ? (result.data as Record<string, unknown>)
@@ -53,14 +63,21 @@ const dataOf = (result: PortabilityResult): Record<string, unknown> =>
 export default function RefillPortability() {
   const lpgDispatch = useLpgDispatch();
   const globalDispatch = useGlobalDispatch();
+  const consumerId = useGlobalSelector((state) => state.lpg.rspDetails.distDetails?.consumerId);
   const [distCode, setDistCode] = useState('');
   const [isChanging, setIsChanging] = useState(false);
+  // a new round of the list asks for it again: after a port the present distributor has moved
+  const [listRound, setListRound] = useState(0);
 
   const closeModal = () => lpgDispatch(clearModalAction());
 
   const handleApiResponse = (result: PortabilityResult) => {
     setIsChanging(false);
-    if (result.isDistChangeSuccess) globalDispatch(getUserDetailsAction(true));
+    if (result.isDistChangeSuccess || result.isPortUnconfirmed === true) {
+      globalDispatch(getUserDetailsAction(true));
+      setDistCode('');
+      setListRound((round) => round + 1);
+    }
     if (result.isCylinderBooked) {
       lpgDispatch(
         setModalAction({
@@ -115,9 +132,9 @@ export default function RefillPortability() {
             {/* no booking is tried unless the distributor changed */}
             {result.isDistChangeSuccess ? (
               <StatusCard
-                icon={result.isPayOnline ? WarnIcon : CrossIcon}
-                style={result.isPayOnline ? styles.warning : styles.error}
-                title={handleRefillResponse(result.data, result.isPayOnline)}
+                icon={bookingIcon(result)}
+                style={bookingStyle(result)}
+                title={handleRefillResponse(result.data, result.isPayOnline, result.isBookingOpen)}
                 testId="port_status_booking"
               />
             ) : null}
@@ -137,13 +154,13 @@ export default function RefillPortability() {
   const submit = () => {
     if (!distCode || isChanging) return;
     setIsChanging(true);
-    lpgDispatch(changeRefillPortability(portPayload(distCode), handleApiResponse));
+    lpgDispatch(changeRefillPortability(portPayload(distCode), handleApiResponse, { consumerId }));
   };
 
   return (
     <Layout title={tsLpg('ENROLL_SECTION_SELECT_DIST')} isBack>
       <View style={styles.body}>
-        <DistributorList onDistSelected={setDistCode} />
+        <DistributorList key={listRound} onDistSelected={setDistCode} />
       </View>
       <View style={styles.footer}>
         <ButtonLPG

@@ -1,4 +1,7 @@
+import { tsLpg } from '@/shared/i18n';
+
 import {
+  BOOKING_REFUSAL_KEYS,
   bookingAmount,
   checkOutcome,
   codBookingBody,
@@ -6,6 +9,7 @@ import {
   isBookedCode,
   methodRows,
   needsRecheck,
+  offeredChoice,
   productName,
   type PayAndBookRecord,
 } from './bookingRules';
@@ -33,13 +37,11 @@ describe('the decision table of the check answer', () => {
     ],
     ['202', false, { kind: 'booking', declaration: true, isCOD: false }],
     ['202', true, { kind: 'booking', declaration: true, isCOD: false }],
-    [
-      '713',
-      false,
-      { kind: 'mapped', text: 'Your online payment for this order is already successful.' },
-    ],
+    ['713', false, { kind: 'mapped', text: tsLpg('BOOKING_CHECK_713') }],
+    ['707', false, { kind: 'mapped', text: tsLpg('BOOKING_CHECK_707') }],
     ['719', true, { kind: 'mapped', text: 'Server says no' }],
     ['721', false, { kind: 'mapped', text: 'Server says no' }],
+    ['723', false, { kind: 'booked', text: tsLpg('BOOKING_OPEN_ORDER') }],
     ['999', false, { kind: 'message' }],
     [undefined, true, { kind: 'message' }],
   ] as const)('status %p, commercial %p', (status, commercial, outcome) => {
@@ -48,8 +50,40 @@ describe('the decision table of the check answer', () => {
     );
   });
 
+  it.each([
+    ['paid online', { orderNo: '4410101', paid: true }, 'BOOKING_OPEN_ORDER_PAID'],
+    ['to be paid on delivery', { orderNo: '4410101', paid: false }, 'BOOKING_OPEN_ORDER_NUMBER'],
+  ])('a booking already open and %s is named by its number', (_name, openBooking, key) => {
+    const outcome = checkOutcome(withStatus('723', { openBooking }), false);
+    expect(outcome).toEqual({ kind: 'booked', text: tsLpg(key, { orderNo: '4410101' }) });
+    expect(outcome).toHaveProperty('text', expect.stringContaining('4410101'));
+  });
+
+  // every code the check answers with has words of its own, never the common failure
+  it.each(Object.keys(BOOKING_REFUSAL_KEYS).concat('723'))('refusal %s has its words', (code) => {
+    const outcome = checkOutcome(withStatus(code), false);
+    expect(outcome.kind === 'mapped' || outcome.kind === 'booked').toBe(true);
+    const text = 'text' in outcome ? outcome.text : '';
+    expect(text).not.toMatch(/^[A-Z0-9_]+$/);
+    expect(text).not.toBe('');
+    expect(text).not.toBe(tsLpg('MASTER_ERROR_MESSAGE'));
+  });
+
   it('an empty record is the failed request', () => {
     expect(checkOutcome({}, false)).toEqual({ kind: 'empty' });
+  });
+});
+
+describe('the method a press goes with', () => {
+  const rowsOf = (status: string) => methodRows(false, status);
+  it.each([
+    ['cash, still offered', 'COD', '200', 'COD'],
+    // a cash booking is open: only the online payment is offered
+    ['cash, no longer offered', 'COD', '201', 'ONLINE'],
+    ['online', 'ONLINE', '201', 'ONLINE'],
+    ['an online category of the route', 'CREDIT', '200', 'CREDIT'],
+  ])('%s', (_case, chosen, status, sent) => {
+    expect(offeredChoice(chosen, rowsOf(status))).toBe(sent);
   });
 });
 

@@ -1,3 +1,6 @@
+import { tsLpg } from '@/shared/i18n';
+import { asRecord } from '@/shared/utils/records';
+
 import { PAYMENT_METHODS, PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 
 /** The pay-and-book record as the booking screen reads it. */
@@ -22,24 +25,28 @@ export interface ProductDetails {
   net_Payable_Per_Cylinder?: number | string;
 }
 
-/** Status code to the text shown; an empty text means the server's own message. */
-export const BookingErrorMap: Readonly<Record<string, string>> = {
-  '706': 'Your request could not be registered, please contact your Flamora Distributor.',
-  '709':
-    'Your request could not be processed today due to an existing transaction. Please try again tomorrow.',
-  '710':
-    'Your request could not be processed today due to an existing transaction. Please try again tomorrow.',
-  '711':
-    'Your request could not be processed today due to an existing transaction. Please try again tomorrow.',
-  '712':
-    'We’re unable to process your request as your previous online payment is still in process. Please try again after some time.',
-  '713': 'Your online payment for this order is already successful.',
-  '717': 'We’re unable to proceed as your current order is already out for delivery.',
-  '718':
-    'We’re unable to proceed as you already have a booking, and it is not eligible for online payment.',
-  '719': '',
-  '721': '',
+/** Status code of a refused check to the key of its words. */
+export const BOOKING_REFUSAL_KEYS: Readonly<Record<string, string>> = {
+  '706': 'BOOKING_CHECK_706',
+  '707': 'BOOKING_CHECK_707',
+  '709': 'BOOKING_CHECK_709',
+  '710': 'BOOKING_CHECK_709',
+  '711': 'BOOKING_CHECK_709',
+  '712': 'BOOKING_CHECK_712',
+  '713': 'BOOKING_CHECK_713',
+  '717': 'BOOKING_CHECK_717',
+  '718': 'BOOKING_CHECK_718',
+  '719': 'BOOKING_CHECK_719',
+  '721': 'BOOKING_CHECK_721',
 };
+// Their answers name a limit or a date of the consumer's own: the server's words come first.
+const SERVER_WORDS_FIRST = new Set(['719', '721']);
+
+/** The booking on its way that a "723" check found in the refill history, when it could. */
+export interface OpenBooking {
+  orderNo: string;
+  paid: boolean;
+}
 
 const { SUCCESS, ALREADY_EXIST, DECLARATION_REQUIRED } = PAYMENT_STATUS_CODE;
 const BOOKABLE: readonly string[] = [SUCCESS, ALREADY_EXIST, DECLARATION_REQUIRED];
@@ -47,10 +54,20 @@ const BOOKABLE: readonly string[] = [SUCCESS, ALREADY_EXIST, DECLARATION_REQUIRE
 export const isBookableStatus = (status: unknown): boolean =>
   typeof status === 'string' && BOOKABLE.includes(status);
 
+/** The words for a booking already on its way: its number and whether it is paid, when known. */
+export function openBookingText(found: unknown): string {
+  const { orderNo, paid } = asRecord(found);
+  if (typeof orderNo !== 'string' || orderNo === '') return tsLpg('BOOKING_OPEN_ORDER');
+  return tsLpg(paid === true ? 'BOOKING_OPEN_ORDER_PAID' : 'BOOKING_OPEN_ORDER_NUMBER', {
+    orderNo,
+  });
+}
+
 export type CheckOutcome =
   | { kind: 'empty' }
   | { kind: 'booking'; declaration: boolean; warning?: string; isCOD: boolean }
   | { kind: 'mapped'; text: string }
+  | { kind: 'booked'; text: string }
   | { kind: 'message' };
 
 const isEmptyRecord = (record: object): boolean => Object.keys(record).length === 0;
@@ -70,9 +87,13 @@ export function checkOutcome(record: PayAndBookRecord, isCommercial: boolean): C
       isCOD: !isCommercial,
     };
   }
-  if (status !== undefined && status in BookingErrorMap) {
-    const text = BookingErrorMap[status] ?? '';
-    return { kind: 'mapped', text: text !== '' ? text : String(record.return_Msg ?? '') };
+  if (status === PAYMENT_STATUS_CODE.MULTIPLE_ORDER_EXIST) {
+    return { kind: 'booked', text: openBookingText(record.openBooking) };
+  }
+  const key = status === undefined ? undefined : BOOKING_REFUSAL_KEYS[status];
+  if (status !== undefined && key !== undefined) {
+    const own = typeof record.return_Msg === 'string' ? record.return_Msg.trim() : '';
+    return { kind: 'mapped', text: SERVER_WORDS_FIRST.has(status) && own ? own : tsLpg(key) };
   }
   return { kind: 'message' };
 }
@@ -80,6 +101,19 @@ export function checkOutcome(record: PayAndBookRecord, isCommercial: boolean): C
 export interface MethodRow {
   code: string;
   label: string;
+}
+
+/**
+ * The method a press goes with: cash on delivery chosen before the check stopped offering it
+ * (once a cash booking is open) never stays chosen unseen; the first method offered stands in.
+ * Other codes (an online category the route named) go as they are.
+ */
+export function offeredChoice(chosen: string, rows: readonly MethodRow[]): string {
+  const [first] = rows;
+  if (chosen !== 'COD' || first === undefined || rows.some((row) => row.code === 'COD')) {
+    return chosen;
+  }
+  return first.code;
 }
 
 /** The payment methods offered, in the table's order. */

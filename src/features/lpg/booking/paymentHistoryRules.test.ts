@@ -42,9 +42,9 @@ it.each([
 ])('%j shows the refund lines: %p', (payment, shown) => expect(showsRefund(payment)).toBe(shown));
 
 it.each([
-  ['905.5', '₹ 905.50'],
-  ['0', '₹ 0.00'],
-  ['abc', '₹ 0.00'],
+  ['905.5', '₹905.50'],
+  ['0', '₹0.00'],
+  ['abc', '-'],
   ['', '-'],
   [undefined, '-'],
 ])('amount %p shows %p', (amount, shown) => expect(paymentAmount(amount)).toBe(shown));

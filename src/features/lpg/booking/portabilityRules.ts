@@ -7,6 +7,8 @@ import {
 import { DESTINATION_OMC } from '../constants/lpgCodeTables';
 import { handleMessage } from '../utils/handleMessage';
 
+import { openBookingText } from './bookingRules';
+
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
@@ -22,8 +24,13 @@ export function handleDistChangeErrors(answer: unknown): string {
 }
 
 /** The text of the booking after a port. */
-export function handleRefillResponse(answer: unknown, isPayOnline: boolean | undefined): string {
+export function handleRefillResponse(
+  answer: unknown,
+  isPayOnline: boolean | undefined,
+  isBookingOpen?: boolean,
+): string {
   if (isPayOnline) return tsLpg('BOOKED_COD_PAY_ONLINE');
+  if (isBookingOpen) return openBookingText(recordOf(answer)?.openBooking);
   const message = handleMessage(API_IDENTIFIERS.PAY_AND_BOOK1, recordOf(answer)?.return_Msg);
   return message.isCommonMessage ? tsLpg('REFILL_PORT_BOOKING_ERROR2') : message.modalDescription;
 }

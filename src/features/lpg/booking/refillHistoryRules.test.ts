@@ -39,9 +39,9 @@ describe('paid and payable orders', () => {
 
 describe('the amount of an order', () => {
   it.each<[RefillOrder, string]>([
-    [{ cashMemoAmount: '905.50', advancePaid: '250' }, '₹ 905.50'],
-    [{ cashMemoAmount: '0', advancePaid: '250' }, '₹ 250.00'],
-    [{ cashMemoAmount: 'n/a', advancePaid: 250 }, '₹ 250.00'],
+    [{ cashMemoAmount: '905.50', advancePaid: '250' }, '₹905.50'],
+    [{ cashMemoAmount: '0', advancePaid: '250' }, '₹250.00'],
+    [{ cashMemoAmount: 'n/a', advancePaid: 250 }, '₹250.00'],
     [{ cashMemoAmount: '0', advancePaid: '0' }, '-'],
     [{}, '-'],
   ])('%j shows %p', (order, shown) => expect(orderAmount(order)).toBe(shown));

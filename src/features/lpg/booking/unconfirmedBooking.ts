@@ -27,19 +27,22 @@ export function unconfirmedBookingDialog(
 }
 
 /**
- * The dialog after the online payment's start came to nothing; its button closes it, and the
- * screen stays for another press. A lost answer opened no gateway, so nothing was charged or
- * booked, and the dialog says so.
+ * The dialog after the online payment's start came to nothing; its button starts the payment
+ * again. A lost answer opened no gateway, so nothing was charged; a cash-on-delivery booking the
+ * payment was to settle stays booked as it was, and the dialog says which.
  */
 export function paymentNotStartedDialog(
   answer: { answerLost?: unknown },
-  close: () => void,
+  settlesCodBooking: boolean,
+  startAgain: () => void,
 ): LpgModalRecord {
   const lost = answer.answerLost === PAYMENT_NOT_STARTED.answerLost;
+  const lostKey = settlesCodBooking ? 'PAYMENT_NOT_STARTED_COD_DESC' : 'PAYMENT_NOT_STARTED_DESC';
+  const refusedKey = settlesCodBooking ? 'PAYMENT_REFUSED_COD_DESC' : 'MASTER_ERROR_MESSAGE';
   return {
     titleText: tsLpg(lost ? 'PAYMENT_NOT_STARTED_TITLE' : 'DISTRIBUTOR_REQUEST_FAILED'),
-    description: tsLpg(lost ? 'PAYMENT_NOT_STARTED_DESC' : 'MASTER_ERROR_MESSAGE'),
+    description: tsLpg(lost ? lostKey : refusedKey),
     buttonText: tsLpg('GAS_BOOKING_TRY_AGAIN'),
-    onAction: close,
+    onAction: startAgain,
   };
 }

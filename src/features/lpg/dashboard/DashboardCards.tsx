@@ -76,7 +76,8 @@ export interface ServiceTileProps {
 /** A tile whose chevron alone is pressable. */
 export function ServiceTile({ title, description, onPress, smallTitle, testId }: ServiceTileProps) {
   return (
-    <Card cardStyles={styles.card} testID={testId}>
+    // the whole card opens its screen, the chevron only marks it
+    <Card cardStyles={styles.card} testID={testId} onPress={onPress} accessibilityRole="button">
       <View style={styles.row}>
         <CustomTextLpg
           title={title}

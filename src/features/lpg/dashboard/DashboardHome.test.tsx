@@ -122,6 +122,16 @@ describe('the dashboard of an active consumer', () => {
     expect(screen.getByTestId('dashboard_seeding')).toBeTruthy();
   });
 
+  it.each([
+    ['REFILL_PORT_DESC', 'RefillPortability'],
+    ['CHECK_AADHAR_SEEDING', 'BaseSeeding'],
+  ])('a press anywhere on the card of %s opens %s', (descriptionKey, route) => {
+    open();
+    measureCard();
+    fireEvent.press(screen.getByText(tsLpg(descriptionKey)));
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
   it('keeps its slides when the card is laid out at width 0 behind another tab', () => {
     open();
     expect(screen.queryByTestId('dashboard_offer')).toBeNull();

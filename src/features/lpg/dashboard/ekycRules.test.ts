@@ -41,7 +41,7 @@ describe('the e-KYC state of the record', () => {
   });
 
   it('writes today as the weekday, month, day and year', () => {
-    expect(todayForEkyc(new Date(2024, 11, 17, 9))).toBe('Tue Dec 17 2024');
+    expect(todayForEkyc(new Date(2024, 11, 17, 9))).toBe('17-12-2024');
   });
 });
 

@@ -4,6 +4,8 @@ import { isIosDevice } from '@/shared/utils/device';
 
 import { FACE_AUTH_APPLE_STORE, FACE_AUTH_PLAY_STORE } from '../constants/lpgServiceConfig';
 
+import { formatDate } from '../utils/lpgText';
+
 import { consumerStatusOf, textOf, type ConsumerRecord } from './consumerRules';
 
 /** Only a record that says so is pending; one without the field shows as done. */
@@ -25,8 +27,8 @@ export const lastEkycDateOf = (record: ConsumerRecord): string | undefined => {
   return date.format('DD.MM.YYYY');
 };
 
-/** "Tue Dec 17 2024": the done line's date when the record carries none. */
-export const todayForEkyc = (now: Date = new Date()): string => now.toDateString();
+/** "17-12-2024": the done line's date when the record carries none, in the app's date form. */
+export const todayForEkyc = (now: Date = new Date()): string => formatDate(now, true);
 
 export const faceAuthStore = (): { name: string; page: string } =>
   isIosDevice()

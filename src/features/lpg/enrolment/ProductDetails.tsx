@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { showError } from '@/app/overlays';
 import { getOS } from '@/platform/deviceInfo';
 import { tsLpg } from '@/shared/i18n';
 import { asRecord, textOf } from '@/shared/utils/records';
@@ -82,7 +83,10 @@ export function ProductDetails() {
   const submitForm = () => {
     // read at the press: a retry from the failure dialog sends what stands now
     const state = store.getState() as LpgRootState;
-    if (!state.enrollment.tocAgreed) return;
+    if (!state.enrollment.tocAgreed) {
+      showError(tsLpg('ENROLL_TOC_REQUIRED'));
+      return;
+    }
     const { emailToken, emailTokenGenerationTime } = state.otpVerification.validateAPI;
     if (isTokenExpired(emailTokenGenerationTime, Date.now() / 1000)) {
       goBackToOtp();

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { WebView } from '@/platform/webView';
 import { customHeaders } from '@/shared/constants/app';
 import { textOf } from '@/shared/utils/records';
+import { CustomWebView } from '@/ui/webView/CustomWebView';
 
 import { Layout } from '../frame/Layout';
 
@@ -23,14 +22,12 @@ export default function WebViewLpg({ route }: WebViewLpgProps) {
   return (
     <Layout title={title} isBack>
       {missing ? null : (
-        <WebView
-          source={{ uri: url, headers: { ...customHeaders } }}
+        <CustomWebView
+          url={{ uri: url, headers: { ...customHeaders } }}
           referrerPolicy="origin-when-cross-origin"
-          style={styles.page}
+          testId="lpg_web_page"
         />
       )}
     </Layout>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { showError } from '@/app/overlays';
 import { tsLpg } from '@/shared/i18n';
 
 import { renderLpgScreen } from '../lpgScreenTestKit';
@@ -10,6 +11,11 @@ import { otpVerificationInitialState } from '../store/otpVerificationSlice';
 
 import { BankDetails } from './BankDetails';
 import { ProductDetails } from './ProductDetails';
+
+jest.mock('@/app/overlays', () => ({
+  ...jest.requireActual<object>('@/app/overlays'),
+  showError: jest.fn(),
+}));
 
 const start = enrollmentInitialState();
 const done = { pending: false, completed: true, disabled: false };
@@ -92,10 +98,11 @@ describe('the bank section`s duplicates check', () => {
 });
 
 describe('the registration', () => {
-  const renderProduct = (tokenAgeSeconds: number) => {
+  const renderProduct = (tokenAgeSeconds: number, tocAgreed = true) => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
     const lpgStore = createLpgTestStore({
       enrollment: {
+        tocAgreed,
         selectDistributor: { ...start.selectDistributor, ...done, distributor: '11' },
         basicProfile: { ...start.basicProfile, ...done, salutation: 'Mr.', dob: NOW_MS },
         bankDetail: { ...start.bankDetail, ...done, subsidy: { id: 'yes' } },
@@ -119,6 +126,13 @@ describe('the registration', () => {
     const lpgStore = renderProduct(12599);
     fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
     expect(lpgStore.getState().enrollment.newConnection.pending).toBe(true);
+  });
+
+  it('without the terms ticked nothing is sent, and the applicant reads why', () => {
+    const lpgStore = renderProduct(10, false);
+    fireEvent.press(screen.getByTestId('enrolProductContinue_testID'));
+    expect(lpgStore.getState().enrollment.newConnection.pending).toBe(false);
+    expect(showError).toHaveBeenCalledWith(tsLpg('ENROLL_TOC_REQUIRED'));
   });
 
   it('at 12,600 s nothing is sent and the basic profile opens again', () => {

@@ -48,6 +48,16 @@ describe('the change-language screen', () => {
     ).toHaveLength(1);
   });
 
+  // each row reads the language's own name, as its speakers write it
+  it.each([
+    ['or', 'ଓଡ଼ିଆ'],
+    ['hi', 'हिन्दी'],
+    ['ta', 'தமிழ்'],
+  ])('names %s in its own script: %s', (locale, name) => {
+    open();
+    expect(screen.getByTestId(`language_${locale}`)).toHaveTextContent(name);
+  });
+
   it('opens on the stored language', () => {
     open({ appLanguage: 'ta' });
     expect(checked('ta')).toBe(true);

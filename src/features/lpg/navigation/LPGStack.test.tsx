@@ -48,7 +48,8 @@ async function enter(preloaded: TestPreloadedState, params?: Record<string, unkn
   const sentTypes = () => dispatch.mock.calls.map(([action]) => action.type);
   renderWithProviders(<PrivateStack />, { store });
   await waitForLazyScreens();
-  act(() => navigate(SCREENS.LpgApp, params));
+  // the root draws once the language's texts are in, a turn later
+  await act(async () => navigate(SCREENS.LpgApp, params));
   await waitForLazyScreens();
   return Object.assign(store, { sentTypes });
 }
@@ -174,7 +175,7 @@ describe('an address of the mini-app opened in the browser', () => {
     await waitForLazyScreens();
     const route = routeOfPath(path);
     if (!route) throw new Error(`${path} names no route`);
-    act(() =>
+    await act(async () =>
       navigationRef.resetRoot({ index: 1, routes: [{ name: SCREENS.ValidateMpin }, route] }),
     );
     await waitForLazyScreens();

@@ -30,6 +30,9 @@ function LpgRoot({ route }: LPGStackProps) {
   const card = useEnteredCard();
   const runLanguages = useGlobalSelector((state) => state.solvo.appLanguage);
   const [isActive, setIsActive] = useState<boolean | null>(null);
+  // The screens draw once their language's texts are in: a screen drawn earlier would stay in
+  // English until something else redraws it.
+  const [languageReady, setLanguageReady] = useState(false);
   const isLpg = card.bu === APP_PREFIX.LPG;
 
   useEffect(() => {
@@ -38,7 +41,10 @@ function LpgRoot({ route }: LPGStackProps) {
     const language = languageToApply(card, runLanguages);
     if (language) {
       dispatch(setAppLanguage({ app: APP_PREFIX.LPG, locale: language }));
-      void changeLanguage(language);
+      // a language whose texts did not load shows English: the screens go on all the same
+      void changeLanguage(language).then(() => setLanguageReady(true));
+    } else {
+      setLanguageReady(true);
     }
     // the choice is applied again only when the card's active flag changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -60,7 +66,7 @@ function LpgRoot({ route }: LPGStackProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [card.bu, isActive, runLanguages]);
 
-  if (isActive === null) return <Loader />;
+  if (isActive === null || !languageReady) return <Loader />;
   return (
     <>
       {isActive ? (

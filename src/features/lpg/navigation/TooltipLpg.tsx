@@ -15,19 +15,22 @@ const STEP_TEXT: Record<TourStepName, { counter: string; description: string }> 
   more: { counter: '4/4', description: 'TOOLTIP_DESC_MORE' },
 };
 
-/** A step's popover text and its top bar with the counter and Skip. */
+/** A step's popover text with its counter, and its top bar with Skip. */
 export function generateToolTipComponents(step: string, onSkip: () => void) {
   const text = STEP_TEXT[step as TourStepName] as (typeof STEP_TEXT)[TourStepName] | undefined;
   return {
     popover: (
-      <View>
+      <View style={styles.popover}>
         <Text style={styles.description}>{text ? tsLpg(text.description) : ''}</Text>
-        <Text style={styles.close}>{tsLpg('TOOLTIP_CLOSE')}</Text>
+        {/* The counter shares the last line, so it stays inside the bubble's fixed height. */}
+        <View style={styles.lastLine}>
+          <Text style={styles.close}>{tsLpg('TOOLTIP_CLOSE')}</Text>
+          <Text style={styles.close}>{text?.counter ?? ''}</Text>
+        </View>
       </View>
     ),
     topBar: (
-      <View style={styles.topBar}>
-        <Text style={styles.topText}>{text?.counter ?? ''}</Text>
+      <View style={styles.topBar} pointerEvents="box-none">
         <Pressable accessibilityRole="button" onPress={onSkip}>
           <Text style={styles.topText}>{tsLpg('TOOLTIP_SKIP')}</Text>
         </Pressable>
@@ -70,12 +73,14 @@ const styles = StyleSheet.create({
     color: colors.WHITE,
     fontSize: scalingFactor(Platform.OS === 'android' ? 11 : 13),
   },
+  popover: { alignSelf: 'stretch' },
+  lastLine: { flexDirection: 'row', justifyContent: 'space-between' },
   close: { color: colors.WHITE, fontWeight: '600', fontSize: scalingFactor(12) },
   // the kit lays the bar across the screen above the tab bar
   topBar: {
     flex: 1,
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    justifyContent: 'flex-end',
     paddingHorizontal: scalingFactor(16),
   },
   // The bar lies on the see-through overlay: its words get a ground of their own to stay readable.

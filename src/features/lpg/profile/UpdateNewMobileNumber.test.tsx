@@ -66,7 +66,8 @@ describe('UpdateNewMobileNumber', () => {
     // the locked new number would be the record's own: nothing would change
     ['voucher with the registered number', true],
     ['voucher with the LPG ID', false],
-    ['the service-request road', false],
+    // the signed-in consumer's own record: its number is the registered one
+    ['the service-request road', true],
   ] as const)('with %s refuses the current number: %s', async (proof, refused) => {
     const { of } = openForm(proofs[proof]);
     fireEvent.press(screen.getByText(tsLpg('CONTINUE')));

@@ -47,8 +47,10 @@ export function UpdateNewMobileNumber({
   const otp = useNewNumberOtp();
   const contactNumber = payloadParams.contactNumber;
   const current = typeof contactNumber === 'string' && contactNumber ? contactNumber : signedIn;
-  // A record proven by its registered number (by OTP or voucher) cannot move to that number.
+  // The signed-in consumer's own record (no proof), or one proven by its registered number (by
+  // OTP or voucher), cannot move to that number.
   const refuseCurrent =
+    payloadParams.verificationMode === undefined ||
     Number(payloadParams.verificationMode) === MODES.USING_CONTACT_NUMBER ||
     (typeof contactNumber === 'string' && contactNumber !== '');
   const schema = useMemo(

@@ -2,6 +2,8 @@ import { ecb } from '@noble/ciphers/aes.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import MockAdapter from 'axios-mock-adapter';
 
+import { tsLpg } from '@/shared/i18n';
+
 import lpgApiClient from '../api/lpgApiClient';
 
 import {
@@ -97,7 +99,7 @@ describe('lookUpCylinder', () => {
       'a login refused with a code',
       (m) =>
         m.onPost('https://partner.test/login').reply(200, { statusCode: 102, message: 'Bad key' }),
-      '102 Bad key',
+      LOGIN_FAILED,
     ],
     [
       'a login refused without a code',
@@ -118,7 +120,8 @@ describe('lookUpCylinder', () => {
         m.onPost('https://partner.test/login').reply(200, { statusCode: 101, token: 't' });
         m.onPost('https://partner.test/qr').reply(200, { statusCode: 104, message: 'Unknown QR' });
       },
-      '104 Unknown QR',
+      // in words, without the partner's bare code
+      tsLpg('QR_CYLINDER_NOT_FOUND'),
     ],
   ])('after %s tells the user what it can', async (_name, arrange, message) => {
     arrange(mock);

@@ -8,6 +8,7 @@ import {
   LYNKIT_USERNAME,
 } from '@/services/config';
 import type { LatLong } from '@/shared/utils/app';
+import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import { isPartnerSuccess, qrIdOf } from './cylinderRules';
@@ -34,11 +35,11 @@ export function partnerLoginBody(time: number) {
 export type CylinderLookup =
   { found: true; cylinderInfo: Record<string, unknown> } | { found: false; message?: string };
 
-// "101 Not found", or nothing when the partner gave no code.
-const partnerMessage = (body: Record<string, unknown>): string | undefined => {
+// Words for a refusal the partner gave a code to (never the bare code), or nothing without one.
+const partnerMessage = (body: Record<string, unknown>, words: string): string | undefined => {
   const code = body.statusCode;
   if (code === undefined || code === null || code === '') return undefined;
-  return `${String(code)} ${String(body.message ?? '')}`;
+  return words;
 };
 
 const positionFields = (position: LatLong) =>
@@ -58,7 +59,9 @@ export async function lookUpCylinder(
   } catch {
     return { found: false, message: LOGIN_FAILED };
   }
-  if (!isPartnerSuccess(login.statusCode)) return { found: false, message: partnerMessage(login) };
+  if (!isPartnerSuccess(login.statusCode)) {
+    return { found: false, message: partnerMessage(login, LOGIN_FAILED) };
+  }
 
   const position = await readPosition();
   const qrId = qrIdOf(scanned);
@@ -72,7 +75,7 @@ export async function lookUpCylinder(
     const body = asRecord(answer.data);
     return isPartnerSuccess(body.statusCode)
       ? { found: true, cylinderInfo: asRecord(body.data) }
-      : { found: false, message: partnerMessage(body) };
+      : { found: false, message: partnerMessage(body, tsLpg('QR_CYLINDER_NOT_FOUND')) };
   } catch {
     return { found: false, message: LOOKUP_FAILED };
   }

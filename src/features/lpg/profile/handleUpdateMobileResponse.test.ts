@@ -66,10 +66,17 @@ describe('handleUpdateMobileResponse', () => {
       'MU_CONTACT_NUMBER_XXXXXXXXXX_REGISTERED_WITH_ANOTHER_FLAMORA_CONSUMER',
     ],
     [
+      '602 with the registered number as the new one',
+      { statusCode: 602, message: ' New mobile number is same as registered number ' },
+      true,
+      'MU_NEW_MOBILE_NUMBER_IS_SAME_AS_REGISTERED_NUMBER',
+    ],
+    // a message without words of its own never shows its key
+    [
       '602 with another message',
       { statusCode: 602, message: ' Consumer is blocked. ' },
       true,
-      'MU_CONSUMER_IS_BLOCKED',
+      'MASTER_ERROR_MESSAGE',
     ],
     ['602 with an empty message', { statusCode: 602, message: '' }, true, 'MASTER_ERROR_MESSAGE'],
     ['703', { statusCode: 703 }, true, 'MASTER_ERROR_MESSAGE'],

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 
 import { clearDashboardData, solvoLogoutAction } from '@/app/store';
+import { tsLpg } from '@/shared/i18n';
 import { asRecord } from '@/shared/utils/records';
 
 import { API_IDENTIFIERS, MONTH_VALUE } from '../constants/lpgMessageCodes';
@@ -67,7 +68,9 @@ const describe602 = (message: unknown): UpdateMobileDescription => {
   if (key.includes(ANOTHER_CONSUMER)) {
     return 'MU_CONTACT_NUMBER_XXXXXXXXXX_REGISTERED_WITH_ANOTHER_FLAMORA_CONSUMER';
   }
-  return key ? `${API_IDENTIFIERS.MOBILE_UPDATE}_${key}` : 'MASTER_ERROR_MESSAGE';
+  const textKey = `${API_IDENTIFIERS.MOBILE_UPDATE}_${key}`;
+  // a message the tables do not know would show as its key: the common words instead
+  return key && tsLpg(textKey) !== textKey ? textKey : 'MASTER_ERROR_MESSAGE';
 };
 
 /** Maps the contact update's answer (a body, a mapped failure or nothing) to what the user sees. */

@@ -1,3 +1,5 @@
+import { withoutFirstRefusedCharacter } from '@/ui/inputs/inputFilter';
+
 const MASKED = 5;
 
 /** The number with its last five characters hidden, as the profile shows it outside editing. */
@@ -12,4 +14,5 @@ export const distributorContact = (mobile: unknown, landline: unknown): string =
   [mobile, landline].filter(present).map(String).join(', ');
 
 /** A typed number with its first character that is not a digit taken out. */
-export const withoutFirstNonDigit = (text: string): string => text.replace(/\D/, '');
+export const withoutFirstNonDigit = (text: string): string =>
+  withoutFirstRefusedCharacter(text, (character) => /^[0-9]$/.test(character));

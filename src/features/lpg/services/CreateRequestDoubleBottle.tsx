@@ -19,7 +19,7 @@ import { clearModalAction, setModalAction } from '../store/lpgCommonActions';
 import { useLpgDispatch } from '../store/lpgContext';
 import { handleMessage } from '../utils/handleMessage';
 
-import { secondCylinderOutcome } from './requestKinds';
+import { secondCylinderOutcome, secondCylinderRequestId } from './requestKinds';
 import { unconfirmedRequestDialog } from './unconfirmedRequest';
 import { useSliceChange } from './useSliceChange';
 
@@ -76,12 +76,15 @@ export function CreateRequestDoubleBottle() {
       const outcome = secondCylinderOutcome(retMsg);
       if (outcome === 'booked') {
         globalDispatch(getUserDetailsAction(true));
+        const requestId = secondCylinderRequestId(asRecord(state.request.dbcData));
         dispatch(
           setModalAction({
             visible: true,
             iconJsx: SucessIcon,
             titleText: tsLpg('DISTRIBUTOR_REQUEST_SUBMITTED'),
-            description: tsLpg('MASTER_SUCCESS_MESSAGE'),
+            description: requestId
+              ? `${tsLpg('MASTER_SUCCESS_MESSAGE')}\n${tsLpg('SERVICE_REQUEST_ID')}${requestId}`
+              : tsLpg('MASTER_SUCCESS_MESSAGE'),
             buttonText: tsLpg('GAS_BOOKING_BACK_DASHBOARD'),
             onAction: toDashboard,
             onClose: leave,
@@ -90,12 +93,15 @@ export function CreateRequestDoubleBottle() {
         return;
       }
       if (outcome === 'alreadyPresent') {
+        const alreadyOpenId = asRecord(state.request.dbcData).serviceReqID;
         dispatch(
           setModalAction({
             visible: true,
             iconJsx: FailedIcon,
             titleText: tsLpg('DISTRIBUTOR_REQUEST_FAILED'),
-            description: tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER'),
+            description: alreadyOpenId
+              ? `${tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER')}\n${tsLpg('SERVICE_REQUEST_ID')}${alreadyOpenId}`
+              : tsLpg('DB_SECOND_CYLINDER_REQUEST_ALREADY_PRESENT_FOR_THIS_CONSUMER'),
             buttonText: '',
             onClose: leave,
           }),

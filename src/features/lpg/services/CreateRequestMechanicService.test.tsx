@@ -53,13 +53,15 @@ describe('the mechanic request', () => {
     fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
     await waitFor(() => expect(screen.getByText(tsLpg('YUP_REQUIRED'))).toBeTruthy());
     expect(requests()).toHaveLength(0);
-    expect(screen.queryByText('₹ 236')).toBeNull();
+    expect(screen.queryByText('₹236.00')).toBeNull();
   });
 
   it('shows the charges once a type is chosen and sends category 1 with the type', async () => {
     const { requests } = openForm();
     chooseType('MECHANIC_SERVICE_TYPE_INSPECTION');
-    expect(['₹ 200', '₹ 36', '₹ 236'].map((amount) => screen.getByText(amount))).toHaveLength(3);
+    expect(['₹200.00', '₹36.00', '₹236.00'].map((amount) => screen.getByText(amount))).toHaveLength(
+      3,
+    );
     fireEvent.press(screen.getByText(tsLpg('SUBMIT_BUTTON')));
     await waitFor(() => expect(requests()).toHaveLength(1));
     expect(requests()[0]?.payload).toEqual({ serviceCategory: '1', mechanicServiceType: '3' });

@@ -8,6 +8,7 @@ import { tsLpg } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { scalingFactor } from '@/shared/styles/scaling';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { asRecord } from '@/shared/utils/records';
 import { Card } from '@/ui/cards/Card';
 
@@ -130,7 +131,7 @@ export function CreateRequestMechanicService() {
                   style={[styles.row, index < BREAKDOWN.length - 1 ? styles.rule : null]}
                 >
                   <CustomTextLpg title={tsLpg(key)} />
-                  <CustomTextLpg style={styles.amount} title={`₹ ${amount}`} />
+                  <CustomTextLpg style={styles.amount} title={formatRupees(amount)} />
                 </View>
               ))}
             </Card>

@@ -119,6 +119,18 @@ export function CreateRequestTransferConnection() {
     };
   }, [dispatch]);
 
+  // After a lost answer the connection may have moved: the dashboard's record and this list are
+  // read again, so that neither offers the transfer as if nothing had happened.
+  useSliceChange(
+    (state) => asRecord(state.distributorPortability.submitData).unconfirmed,
+    (unconfirmed) => {
+      if (unconfirmed !== true) return;
+      globalDispatch(getUserDetailsAction(true));
+      setSelected('');
+      dispatch(distributorPorabilityGetRequestAction({ distributorSearchType: '1' }));
+    },
+  );
+
   useSliceChange(
     (state) => asRecord(state.distributorPortability.submitData).returnMsg,
     (returnMsg, state) => {

@@ -18,7 +18,7 @@ import { Layout } from '../frame/Layout';
 import { useLpgDispatch, useLpgSelector } from '../store/lpgContext';
 import { resetServiceStore, serviceStatusRequestAction } from '../store/serviceActions';
 import { formatResponseDates } from '../utils/lpgText';
-import { openUrl } from '@/shared/utils/openUrl';
+import { openOrExplain } from '../utils/openOrExplain';
 
 import {
   DOT_COLOURS,
@@ -34,7 +34,8 @@ const dateLine = (labelKey: string, value: unknown): string | null =>
     ? `${tsLpg(labelKey)}: ${formatResponseDates(value) ?? ''}`
     : null;
 
-const payForSecondCylinder = () => void openUrl(LPG_API.PAYMENT);
+const payForSecondCylinder = () =>
+  void openOrExplain(LPG_API.PAYMENT, 'SERVICE_REQUEST_PAY_UNAVAILABLE');
 
 const RequestCard = memo(function RequestCard({ request }: { request: ServiceRequest }) {
   const type = request.serviceRequestType;

@@ -2,6 +2,7 @@ import {
   offeredKinds,
   preselectedKind,
   secondCylinderOutcome,
+  secondCylinderRequestId,
   transferTargets,
 } from './requestKinds';
 import { mechanicTypeLabel, requestStatusOf, requestTypeLabel } from './serviceStatusTable';
@@ -69,6 +70,14 @@ describe('second-cylinder answers', () => {
     ['Second Cylinder request already present for this consumer.', 'alreadyPresent'],
     ['master', 'other'],
   ])('%j is %s', (retMsg, outcome) => expect(secondCylinderOutcome(retMsg)).toBe(outcome));
+
+  it.each([
+    [{ retMsg: 'Your second cylinder is booked. Request ID DB7002' }, 'DB7002'],
+    [{ retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7003' }, 'DB7003'],
+    [{ retMsg: 'Your second cylinder is booked' }, undefined],
+  ])('the success of %j names request %s', (answer, id) =>
+    expect(secondCylinderRequestId(answer)).toBe(id),
+  );
 });
 
 describe('transfer targets', () => {

@@ -8,10 +8,16 @@ type Fields = Record<string, unknown>;
 /** Hands the gateway's checksum key to the booking screen's memory; the store never holds it. */
 export type GatewayKeyKeeper = (key: string) => void;
 
-export const payAndBookRequestAction = (payload: Fields = {}, keepKey?: GatewayKeyKeeper) => ({
+export const payAndBookRequestAction = (
+  payload: Fields = {},
+  keepKey?: GatewayKeyKeeper,
+  lookup?: { consumerId?: unknown },
+) => ({
   type: T.PAY_AND_BOOK_REQUEST,
   payload,
   keepKey,
+  // what the refill history is asked with when a booking is already open; never sent
+  lookup,
 });
 export const payAndBookSuccess = (payload: Fields) => ({ type: T.PAY_AND_BOOK, payload });
 

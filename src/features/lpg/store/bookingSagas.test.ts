@@ -120,6 +120,13 @@ describe('the status check', () => {
   });
 });
 
+const PAID_ORDER = {
+  orderNo: '4410101',
+  status: 'Pending',
+  paymentType: 'ONLINE',
+  paymentStatus: 'SUCCESS',
+};
+
 describe('the pay-and-book check', () => {
   it('sends its fields as the body and the query, and stores the answer', async () => {
     kit.http.onPost('/fetchCustomerPaymentDetails').replyOnce(200, { status_Code: '200' });
@@ -144,6 +151,30 @@ describe('the pay-and-book check', () => {
       data: { reason: 'down' },
     });
     expect(kit.state().payment.payAndBook.data.status_Code).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'names it from the refill history',
+      { retCode: '200', refillSubsidy: [PAID_ORDER] },
+      { orderNo: '4410101', paid: true },
+    ],
+    [
+      'leaves it unnamed when the history has none',
+      { retCode: '200', refillSubsidy: [] },
+      undefined,
+    ],
+  ])('a booking already open (723) %s', async (_case, history, openBooking) => {
+    kit.http
+      .onPost('/fetchCustomerPaymentDetails')
+      .replyOnce(200, { status_Code: '723', return_Msg: 'Multiple order exist' });
+    kit.http.onGet('/showRefillHistory').replyOnce(200, history);
+
+    kit.store.dispatch(payAndBookRequestAction({}, undefined, { consumerId: 'C7' }));
+
+    await waitForUi(() => expect(kit.state().payment.payAndBook.loading).toBe(false));
+    expect(kit.state().payment.payAndBook.data.openBooking).toEqual(openBooking);
+    expect(kit.http.history.get[0]?.params).toMatchObject({ consumerId: 'C7' });
   });
 
   it.each([
@@ -370,27 +401,56 @@ describe('the second-cylinder request', () => {
     expect(kit.state().common.isLoading).toBe(false);
   });
 
+  const CLOSED = { serviceReqID: 'DB7001', serviceRequestType: 1, statusCode: 1 };
+  const OLDER_OPEN = { serviceReqID: 'DB7004', serviceRequestType: 1, statusCode: 0 };
+  const NEW_OPEN = { serviceReqID: 'DB7002', serviceRequestType: 1, statusCode: 0 };
+  const listed = (data: unknown[]): [number, unknown] => [200, { returnCode: 200, data }];
   it.each([
     [
-      'the open request it holds, as booked',
-      [{ serviceReqID: 'DB7002', serviceRequestType: 1, statusCode: 0 }],
+      'the open request new since the send, as booked',
+      listed([CLOSED]),
+      [NEW_OPEN, CLOSED],
       { retMsg: 'Your second cylinder is booked', serviceReqID: 'DB7002' },
     ],
     [
       'that nothing was sent',
-      [{ serviceReqID: 'DB7001', serviceRequestType: 1, statusCode: 1 }],
+      listed([CLOSED]),
+      [CLOSED],
       { unconfirmed: 'notRequested', retMsg: 'master' },
     ],
-  ])('after a lost answer reads the request list and tells %s', async (_case, list, stored) => {
-    kit.http.onGet('/createDBCRequest').networkErrorOnce();
-    kit.http.onPost('/serviceStatusCheck').replyOnce(200, { returnCode: 200, data: list });
+    // the server refuses a second request beside an open one: the older one is not the new one
+    [
+      'an older open request as already open',
+      listed([OLDER_OPEN, CLOSED]),
+      [OLDER_OPEN, CLOSED],
+      {
+        retMsg: 'Second cylinder request already present for this consumer',
+        serviceReqID: 'DB7004',
+      },
+    ],
+    [
+      'that it cannot tell, when the list before the send was not read',
+      [500, {}] as [number, unknown],
+      [OLDER_OPEN],
+      { unconfirmed: 'unknown', retMsg: 'master' },
+    ],
+  ])(
+    'after a lost answer reads the request list and tells %s',
+    async (_c, before, list, stored) => {
+      kit.http.onGet('/createDBCRequest').networkErrorOnce();
+      kit.http
+        .onPost('/serviceStatusCheck')
+        .replyOnce(...before)
+        .onPost('/serviceStatusCheck')
+        .replyOnce(200, { returnCode: 200, data: list });
 
-    kit.store.dispatch(createDBCRequestAction({ consumerId: 'C1' }));
+      kit.store.dispatch(createDBCRequestAction({ consumerId: 'C1' }));
 
-    await waitForUi(() => expect(kit.state().request.dbCSuccessModal).toBe(true));
-    expect(kit.state().request.dbcData).toEqual(stored);
-    expect(kit.http.history.get).toHaveLength(1);
-  });
+      await waitForUi(() => expect(kit.state().request.dbCSuccessModal).toBe(true));
+      expect(kit.state().request.dbcData).toEqual(stored);
+      expect(kit.http.history.get).toHaveLength(1);
+    },
+  );
 
   it('puts nothing under maintenance and still ends the loader', async () => {
     kit.http.onGet('/createDBCRequest').replyOnce(...MAINTENANCE_503);

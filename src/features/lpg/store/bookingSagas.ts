@@ -17,7 +17,6 @@ import {
 } from '../api/bookingApi';
 import { isMaintenanceFailure } from '../api/isMaintenanceFailure';
 import {
-  isOpenOrder,
   NOT_BOOKED,
   MAINTENANCE_BOOKING,
   PAYMENT_NOT_STARTED,
@@ -25,8 +24,12 @@ import {
   UNCONFIRMED_BOOKING,
   type RefillOrder,
 } from '../booking/bookingOutcome';
+import type { OpenBooking } from '../booking/bookingRules';
+import { isUnpaid } from '../booking/refillHistoryRules';
+import { PAYMENT_STATUS_CODE } from '../constants/lpgCodeTables';
 import { isOpenSecondCylinderRequest } from '../services/requestOutcome';
-import { SECOND_CYLINDER_BOOKED } from '../services/requestKinds';
+import { SECOND_CYLINDER_ALREADY_PRESENT, SECOND_CYLINDER_BOOKED } from '../services/requestKinds';
+import { UNCONFIRMED_REQUEST } from '../services/requestOutcome';
 import { common } from '../constants/lpgConstants';
 
 import {
@@ -41,7 +44,8 @@ import {
 } from './bookingActions';
 import { httpErrorHandler } from './httpErrorHandler';
 import { LPG_ACTION_TYPES as T } from './lpgActionTypes';
-import { openRequestAfterLoss } from './serviceSagas';
+import { HISTORY_SHAPE, historyParams, openOrderInHistory } from './refillHistoryLookup';
+import { openRequestAfterLoss, requestList } from './serviceSagas';
 import { bodyOfAnswer, isAnswered, isUnconfirmed, settleShaped } from './settledAnswer';
 import { errorActions, loadingActions, setMaintenanceDataAction } from './lpgCommonActions';
 
@@ -66,13 +70,6 @@ const failedAnswerOf = (failure: unknown): Fields | undefined => {
   const { status, data, headers } = asRecord(response);
   return { status, data, headers };
 };
-
-const historyParams = (consumerId: unknown, deviceId: string) => ({
-  consumerId,
-  deviceId,
-  clientIP: common.CLIENT_IP,
-  osInfo: common.OS,
-});
 
 export function* getOrderRefillHistoryAsync(action: PayloadAction) {
   try {
@@ -102,9 +99,29 @@ const MASTER = 'master';
 
 const DBC_SHAPE = { schema: object().required(), tag: 'lpg.secondCylinder' };
 
+const openSecondCylinderIds = (list: Fields[] | undefined): Set<string> | undefined =>
+  list &&
+  new Set(list.filter(isOpenSecondCylinderRequest).map((entry) => String(entry.serviceReqID)));
+
+/**
+ * After a lost answer: an open request listed now and not before the send is the one sent; one
+ * listed before is the older request the server refuses a second beside. Without the list from
+ * before, an open request cannot tell which it is.
+ */
+export function* secondCylinderAfterLoss(openBefore: Set<string> | undefined) {
+  const found: Fields = yield call(openRequestAfterLoss, isOpenSecondCylinderRequest);
+  if ('unconfirmed' in found) return { ...found, retMsg: MASTER };
+  const id = String(found.serviceReqID);
+  if (openBefore === undefined) return { ...UNCONFIRMED_REQUEST, retMsg: MASTER };
+  if (openBefore.has(id)) return { retMsg: SECOND_CYLINDER_ALREADY_PRESENT, serviceReqID: id };
+  return { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID: id };
+}
+
 export function* createDBCAsync(action: PayloadAction) {
   yield put(loadingActions(true));
   try {
+    // what is open already, so that a lost answer can be told from an older request
+    const before: Fields[] | undefined = yield call(requestList);
     const answer: unknown = yield call(settleShaped, DBC_SHAPE, () =>
       createDBCRequestAPI(fieldsOf(action)),
     );
@@ -114,15 +131,8 @@ export function* createDBCAsync(action: PayloadAction) {
       return;
     }
     if (isUnconfirmed(answer)) {
-      const found: Fields = yield call(openRequestAfterLoss, isOpenSecondCylinderRequest);
-      // an open request is the one just sent: it reads as the booking the server would confirm
-      yield put(
-        createDBCSuccessAction(
-          'unconfirmed' in found
-            ? { ...found, retMsg: MASTER }
-            : { retMsg: SECOND_CYLINDER_BOOKED, serviceReqID: found.serviceReqID },
-        ),
-      );
+      const found: Fields = yield call(secondCylinderAfterLoss, openSecondCylinderIds(before));
+      yield put(createDBCSuccessAction(found));
       return;
     }
     yield put(errorActions(httpErrorHandler(answer)));
@@ -136,20 +146,11 @@ const BOOKING_SHAPE = {
   schema: object({ returnCode: mixed().required() }).required(),
   tag: 'lpg.bookCylinder',
 };
-const HISTORY_SHAPE = {
-  schema: object({ refillSubsidy: array().of(object()).nullable() }).required(),
-  tag: 'lpg.refillHistory',
-};
 
 /** Asked after a booking whose answer was lost: what the refill history shows. */
 export function* openBookingAfterLoss(consumerId: unknown) {
-  const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
-  const answer: unknown = yield call(settleShaped, HISTORY_SHAPE, () =>
-    getOrderRefillHistoryAPI(historyParams(consumerId, deviceId)),
-  );
-  if (!isAnswered(answer)) return UNCONFIRMED_BOOKING;
-  const orders = bodyOfAnswer(answer).refillSubsidy;
-  const open = (Array.isArray(orders) ? (orders as RefillOrder[]) : []).find(isOpenOrder);
+  const open: RefillOrder | null | undefined = yield call(openOrderInHistory, consumerId);
+  if (open === undefined) return UNCONFIRMED_BOOKING;
   // One booking at a time per connection: an open one is the booking that was sent.
   return open ? { returnCode: 200, orderNo: open.orderNo, foundAfterLoss: true } : NOT_BOOKED;
 }
@@ -283,10 +284,27 @@ export function* initPayment(action: KeyAction) {
   yield put(setPaymentIntitResponse(body));
 }
 
-export function* payAndBookAsync(action: KeyAction) {
+/** The check's answer; one that finds a booking open names it from the refill history. */
+function* withOpenBooking(action: KeyAction & BookingAction, body: Fields) {
+  if (body.status_Code !== PAYMENT_STATUS_CODE.MULTIPLE_ORDER_EXIST || !action.lookup) return body;
+  const open: RefillOrder | null | undefined = yield call(
+    openOrderInHistory,
+    action.lookup.consumerId,
+  );
+  if (!open || open.orderNo === undefined || open.orderNo === null) return body;
+  const openBooking: OpenBooking = { orderNo: String(open.orderNo), paid: !isUnpaid(open) };
+  return { ...body, openBooking };
+}
+
+export function* payAndBookAsync(action: KeyAction & BookingAction) {
   try {
     const response: AxiosResponse = yield call(payAndBookAPI, fieldsOf(action));
-    yield put(payAndBookSuccess(withoutGatewayKey(action, response.data)));
+    const body: Fields = yield call(
+      withOpenBooking,
+      action,
+      withoutGatewayKey(action, response.data),
+    );
+    yield put(payAndBookSuccess(body));
   } catch (failure) {
     // under maintenance the notice speaks and the record keeps waiting
     if (isMaintenanceFailure(failure)) return;

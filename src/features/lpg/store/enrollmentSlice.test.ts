@@ -23,7 +23,7 @@ describe('the enrolment slice', () => {
     const state = run();
     expect(state.selectDistributor).toEqual({ pending: true, pin: '', distributor: '' });
     expect(state.basicProfile).toMatchObject({ pending: false, completed: false, disabled: true });
-    expect(state.tocAgreed).toBe(true);
+    expect(state.tocAgreed).toBe(false);
   });
 
   it.each([
@@ -73,8 +73,8 @@ describe('the enrolment slice', () => {
     expect(once.selectDistributor.pending).toBe(true);
   });
 
-  it('the terms box flips back, and a clear ticks it again as a fresh copy', () => {
-    expect(run(toggleToc(), toggleToc()).tocAgreed).toBe(true);
+  it('the terms box flips back, and a clear unticks it again as a fresh copy', () => {
+    expect(run(toggleToc(), toggleToc()).tocAgreed).toBe(false);
     const cleared = run(toggleToc(), clearEnrollmentAction());
     expect(cleared).toEqual(enrollmentInitialState());
     expect(cleared.bankDetail.subsidy).not.toBe(enrollmentInitialState().bankDetail.subsidy);

@@ -126,7 +126,8 @@ export const enrollmentInitialState = (): EnrollmentState => ({
   currentScreen: 'selectDistributor',
   registrationRefNo: '',
   flatlistRef: null,
-  tocAgreed: true,
+  // consent is the applicant's own tick, never given for them
+  tocAgreed: false,
   ...initialSections(),
   deDuplication: { pending: false, data: {} },
   newConnection: { pending: false, data: {} },

@@ -8,7 +8,10 @@ import { spyOnGlobalLoader } from '@/test/loaderSpy';
 import { userLogoutSuccess } from '@/app/store/actions/authActions';
 import type { AxiosResponse } from 'axios';
 
+import { getItem } from '@/platform/keyValueStore';
+
 import { maintenanceMsg } from '../api/maintenanceMsg';
+import { notePaymentUnderWay } from '../booking/payment/paymentUnderWay';
 
 import { getUserDetailsAction, setLpgAppLanguage } from './lpgActions';
 import { lpgRspDetailsInitialState } from './lpgReducer';
@@ -205,5 +208,25 @@ describe('the language worker', () => {
     expect(store.getState().solvo).toBe(before.solvo);
     expect(i18n.language).toBe('en');
     loader.restore();
+  });
+});
+
+describe('on sign-out', () => {
+  it.each([
+    ['the forced logout', { type: 'SOLVO_LOGOUT' }],
+    ['the logout result', userLogoutSuccess()],
+  ])('%s removes the note of a payment still being confirmed', async (_name, signOut) => {
+    const store = startSaga();
+    await notePaymentUnderWay({
+      customerId: '9345678901',
+      question: { transactionID: 'T-1', consumerNo: '7100000001' },
+      isCOD: false,
+      isCommercial: false,
+    });
+    await expect(getItem('lpg.paymentUnderWay')).resolves.not.toBeNull();
+
+    store.dispatch(signOut);
+
+    await waitFor(() => expect(getItem('lpg.paymentUnderWay')).resolves.toBeNull());
   });
 });

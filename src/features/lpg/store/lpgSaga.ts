@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { showLoader } from '@/app/overlays';
 import { setAppLanguage, SIGN_OUT_ACTION_TYPES } from '@/app/store';
@@ -9,6 +9,7 @@ import { restartOn } from '@/shared/store/restartOn';
 import { asRecord } from '@/shared/utils/records';
 
 import { maintenanceMsg } from '../api/maintenanceMsg';
+import { forgetPaymentUnderWay } from '../booking/payment/paymentUnderWay';
 
 import {
   actions,
@@ -92,7 +93,8 @@ function* languageWorker(load: LoadLpgCalls, action: ReturnType<typeof setLpgApp
 
 /**
  * The global store's LPG worker. Each sign-out cancels it with its running requests and starts
- * it again, so the last user's record never lands after the next one signed in.
+ * it again, so the last user's record never lands after the next one signed in, and removes the
+ * note of a payment still being confirmed.
  */
 export function createWatchLpgSaga(load: LoadLpgCalls) {
   function* takeLpgActions() {
@@ -101,5 +103,10 @@ export function createWatchLpgSaga(load: LoadLpgCalls) {
       takeLatest(actions.LPG_SET_APPLICATION_LANGUAGE, languageWorker, load),
     ]);
   }
-  return restartOn([takeLpgActions], SIGN_OUT_ACTION_TYPES);
+  const restarting = restartOn([takeLpgActions], SIGN_OUT_ACTION_TYPES);
+  return function* watchLpg() {
+    yield fork(restarting);
+    // A payment left unconfirmed is the signed-out user's: its note goes with them.
+    yield takeEvery([...SIGN_OUT_ACTION_TYPES], forgetPaymentUnderWay);
+  };
 }

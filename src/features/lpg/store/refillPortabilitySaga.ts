@@ -13,7 +13,10 @@ import {
   DISTRIBUTOR_CHANGE_REQUEST_RESTURN_CODE,
   RESPONSE_MSG,
 } from '../constants/lpgMessageCodes';
+import { isUnpaid, type RefillOrder } from '../booking/refillHistoryRules';
 import { handleMessage } from '../utils/handleMessage';
+
+import { openOrderInHistory } from './refillHistoryLookup';
 
 import { httpErrorHandler } from './httpErrorHandler';
 import type { PortabilityResult } from './serviceActions';
@@ -50,6 +53,8 @@ interface PortabilityAction {
   type: string;
   payload?: unknown;
   cb?: (result: PortabilityResult) => void;
+  /** What the refill history is asked with when a booking is open already; never sent. */
+  lookup?: { consumerId?: unknown };
 }
 
 /** A transfer counts when the server says so in words, or its code maps to a non-error text. */
@@ -96,7 +101,7 @@ export function* changeRefillPortabilityWorker(action: PortabilityAction) {
     if (ported === undefined) result.isPortUnconfirmed = true;
     else if (ported) {
       result.isDistChangeSuccess = true;
-      yield call(checkAndBook, result);
+      yield call(checkAndBook, result, action.lookup?.consumerId);
     }
     action.cb?.(result);
     return;
@@ -105,12 +110,12 @@ export function* changeRefillPortabilityWorker(action: PortabilityAction) {
   if (transferBody !== undefined && transferBody !== null && transferBody !== '') {
     result.isDistChangeSuccess = isDistributorChanged(asRecord(transferBody));
     result.data = transferBody;
-    if (result.isDistChangeSuccess) yield call(checkAndBook, result);
+    if (result.isDistChangeSuccess) yield call(checkAndBook, result, action.lookup?.consumerId);
   }
   action.cb?.(result);
 }
 
-function* checkAndBook(result: PortabilityResult) {
+function* checkAndBook(result: PortabilityResult, consumerId: unknown) {
   let check: Record<string, unknown>;
   try {
     const response: AxiosResponse = yield call(payAndBookAPI, {});
@@ -128,6 +133,18 @@ function* checkAndBook(result: PortabilityResult) {
     Number(price) !== 0;
   result.isPayOnline = check.status_Code === PAYMENT_STATUS_CODE.ALREADY_EXIST;
   result.data = check;
+  if (check.status_Code === PAYMENT_STATUS_CODE.MULTIPLE_ORDER_EXIST) {
+    // the booking on its way stays booked with the port: named from the refill history
+    result.isBookingOpen = true;
+    const open: RefillOrder | null | undefined = yield call(openOrderInHistory, consumerId);
+    if (open && open.orderNo !== undefined && open.orderNo !== null) {
+      result.data = {
+        ...check,
+        openBooking: { orderNo: String(open.orderNo), paid: !isUnpaid(open) },
+      };
+    }
+    return;
+  }
   if (!result.canBookCylinder) return;
   try {
     const response: AxiosResponse = yield call(gasbookingAPI, { amount: price });

@@ -11,6 +11,8 @@ export interface PortabilityResult {
   isPayOnline: boolean;
   /** The port's answer was lost: whether the distributor changed is not known. */
   isPortUnconfirmed?: boolean;
+  /** A booking was on its way already: it stays booked, with its number in `data`. */
+  isBookingOpen?: boolean;
 }
 
 export const distributorPorabilityGetRequestAction = (payload: Fields) => ({
@@ -37,7 +39,8 @@ export const clearDistributorAction = () => ({ type: T.CLEAR_DISTRIBUTORS });
 export const changeRefillPortability = (
   payload: Fields,
   cb?: (result: PortabilityResult) => void,
-) => ({ type: T.CHNAGE_REFILL_PORTABILITY, payload, cb });
+  lookup?: { consumerId?: unknown },
+) => ({ type: T.CHNAGE_REFILL_PORTABILITY, payload, cb, lookup });
 
 export const serviceStatusRequestAction = (payload: { showLoader?: boolean } & Fields = {}) => ({
   type: T.SERVICE_STATUS_CHECK_REQUEST,

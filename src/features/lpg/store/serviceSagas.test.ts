@@ -146,21 +146,24 @@ describe('the distributor search and the transfer request', () => {
   });
 
   it.each([
-    ['an answer', 200, { returnMsg: 'Connection is transferred to D2' }, undefined],
-    ['a refusal', 500, {}, 'REFILL_PORT_DIST_CHANGE_ERROR'],
-    ['a 404', 404, {}, 'REFILL_PORT_DIST_CHANGE_ERROR'],
-    ['a garbled answer', 200, '<html>', 'REFILL_PORT_NOT_CONFIRMED'],
-  ])('stores the transfer request after %s, with its words', async (_case, status, body, said) => {
-    kit.http.onPost('/createAutoPortabilityRequest').replyOnce(status, body);
+    ['an answer', 200, { returnMsg: 'Connection is transferred to D2' }, undefined, undefined],
+    ['a refusal', 500, {}, 'REFILL_PORT_DIST_CHANGE_ERROR', {}],
+    ['a 404', 404, {}, 'REFILL_PORT_DIST_CHANGE_ERROR', {}],
+    ['a garbled answer', 200, '<html>', 'REFILL_PORT_NOT_CONFIRMED', { unconfirmed: true }],
+  ])(
+    'stores the transfer request after %s, with its words',
+    async (_c, status, body, said, kept) => {
+      kit.http.onPost('/createAutoPortabilityRequest').replyOnce(status, body);
 
-    kit.store.dispatch(
-      distributorPortabilitySetRequestAction({ destinationDistributorCode: 'D2' }),
-    );
+      kit.store.dispatch(
+        distributorPortabilitySetRequestAction({ destinationDistributorCode: 'D2' }),
+      );
 
-    await waitForUi(() => expect(kit.state().distributorPortability.submitPending).toBe(false));
-    expect(kit.state().distributorPortability.submitData).toEqual(said ? {} : body);
-    expect(jest.mocked(showError).mock.calls).toEqual(said ? [[tsLpg(said)]] : []);
-  });
+      await waitForUi(() => expect(kit.state().distributorPortability.submitPending).toBe(false));
+      expect(kit.state().distributorPortability.submitData).toEqual(kept ?? body);
+      expect(jest.mocked(showError).mock.calls).toEqual(said ? [[tsLpg(said)]] : []);
+    },
+  );
 });
 
 describe('the service request list', () => {

@@ -68,6 +68,12 @@ export function* openRequestAfterLoss(isTheRequest: (entry: RequestEntry) => boo
   return list.find(isTheRequest) ?? NOT_REQUESTED;
 }
 
+/** The request list as it stands, or undefined when it could not be read. */
+export function* requestList() {
+  const answer: unknown = yield call(settleShaped, REQUESTS_SHAPE, () => serviceStatusAPI({}));
+  return isAnswered(answer) ? (bodyOfAnswer(answer).data as RequestEntry[]) : undefined;
+}
+
 export function* mechanicRequestAfterLoss(mechanicServiceType: unknown) {
   const found: RequestEntry = yield call(openRequestAfterLoss, (entry) =>
     isOpenMechanicRequest(entry, mechanicServiceType),
@@ -114,9 +120,13 @@ export function* setDistributorPortAsync(action: PayloadAction) {
     return;
   }
   // The screen only hears of an answer: the words come from here.
-  if (isUnconfirmed(result)) showError(tsLpg('REFILL_PORT_NOT_CONFIRMED'));
-  else if (!isMaintenanceFailure(result))
-    showFailure(result, tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'));
+  if (isUnconfirmed(result)) {
+    showError(tsLpg('REFILL_PORT_NOT_CONFIRMED'));
+    // the screen reads the connection again, so that the dashboard shows where it is now
+    yield put(distributorPortabilitySetSuccessAction({ unconfirmed: true }));
+    return;
+  }
+  if (!isMaintenanceFailure(result)) showFailure(result, tsLpg('REFILL_PORT_DIST_CHANGE_ERROR'));
   yield put(distributorPortabilitySetSuccessAction(undefined));
 }
 

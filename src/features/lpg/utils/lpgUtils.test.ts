@@ -18,9 +18,9 @@ it.each([
 });
 
 it.each([
-  [[823.5], '₹ 823.50'],
-  [[0, ''], ' 0.00'],
-  [[undefined], '₹ 0.00'],
+  [[823.5], '₹823.50'],
+  [[0, ''], '0.00'],
+  [[undefined], '₹0.00'],
 ] as const)('formatAmount(%p) is %j', (args, shown) => {
   expect(formatAmount(...(args as unknown as [unknown, string?]))).toBe(shown);
 });

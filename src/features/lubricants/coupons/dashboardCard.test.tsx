@@ -46,7 +46,7 @@ describe('the dashboard scan card', () => {
     });
     await settle();
     expect(screen.getByText('Coupon scanned')).toBeTruthy();
-    expect(screen.getByTestId('coupon_scan_amount')).toHaveTextContent('₹ 25');
+    expect(screen.getByTestId('coupon_scan_amount')).toHaveTextContent('₹25');
     expect(screen.getByText('You have scanned 1 coupon.')).toBeTruthy();
 
     // the worker resets the stack to the dashboard, which this harness names otherwise
@@ -62,6 +62,6 @@ describe('the dashboard scan card', () => {
       couponList: [COUPON],
     });
     await waitFor(() => expect(screen.getByTestId('coupon_summary_plain')).toBeTruthy());
-    expect(screen.getByTestId('coupon_summary_amount')).toHaveTextContent('₹ 25');
+    expect(screen.getByTestId('coupon_summary_amount')).toHaveTextContent('₹25');
   });
 });

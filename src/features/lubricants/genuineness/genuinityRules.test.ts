@@ -39,14 +39,14 @@ describe('the genuineness rules', () => {
     expect(isReported(body)).toBe(taken);
   });
 
-  it('formats the date and price on every fill, "₹ " without an MRP', () => {
+  it('formats the date and price on every fill, a dash without an MRP', () => {
     const product = { productName: 'Engine Oil', manufacturingDate: '2025-01-05', mrp: 123456 };
     expect(genuineValues(product)).toMatchObject({
       manufacturingDate: '05 Jan 2025',
-      mrp: '₹ 1,23,456',
+      mrp: '₹1,23,456.00',
     });
     expect(genuineValues(product)).toEqual(genuineValues(product));
-    expect(genuineValues({ productName: 'x' }).mrp).toBe('₹ ');
+    expect(genuineValues({ productName: 'x' }).mrp).toBe('-');
   });
 
   const fields = nonGenuineForm();

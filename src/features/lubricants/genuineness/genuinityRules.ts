@@ -7,7 +7,7 @@ import { regexes } from '@/ui/validators/regexes';
 
 import { GENUINITY_QR } from '../constants';
 import { toastAction } from '../store/commonActions';
-import { generateCurrency } from '@/shared/utils/generateCurrency';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { getTNC } from '../utils/lubesHelpers';
 
 /** What a code's length says it is on: "bottle", "Case", or nothing to send. */
@@ -61,7 +61,8 @@ export function genuineValues(productDetails: unknown): FormValues {
   const values: FormValues = {};
   for (const [key] of GENUINE_FIELDS) values[key] = textOf(product[key]);
   values.manufacturingDate = formatDate(textOf(product.manufacturingDate), 'DD MMM YYYY');
-  values.mrp = String(generateCurrency(product.mrp as number | string | undefined));
+  // a product sent without its MRP shows a dash, not a price of nothing
+  values.mrp = textOf(product.mrp) === '' ? '-' : formatRupees(product.mrp);
   return values;
 }
 

@@ -53,7 +53,7 @@ describe('Dashboard', () => {
       'Asha Verma Of The Sample ',
     );
     expect(screen.getByTestId(tid('lubes_dashboard_initial'))).toHaveTextContent('A');
-    expect(screen.getByText('₹ 12,34,567')).toBeTruthy();
+    expect(screen.getByText('₹12,34,567.00')).toBeTruthy();
     expect(screen.getByText(tsLubes('CASHBACK_RECIEVED'))).toBeTruthy();
   });
 

@@ -26,7 +26,8 @@ interface Helper {
   mobileNumber?: unknown;
 }
 
-const toMore = () => navigate('MoreHome');
+// More is a tab of the landing page, not a route of the stack this screen sits on.
+const toMore = () => navigate('DashboardPage', { screen: 'MoreHome' });
 
 /** The column headings of the helper list. */
 export function HeaderList() {

@@ -93,7 +93,7 @@ describe('the reward history', () => {
       url: expect.stringMatching(/\?pageNumber=0&pageSize=4$/),
       body: { email: '', timePeriod: 'month', status: 'received' },
     });
-    expect(screen.getByTestId('reward_total')).toHaveTextContent('₹ 1,23,456.5');
+    expect(screen.getByTestId('reward_total')).toHaveTextContent('₹1,23,456.50');
     expect(screen.getByText('05 January 2025')).toBeTruthy();
 
     // the transaction's sheet lists its coupons
@@ -165,8 +165,13 @@ describe('the reward history', () => {
     });
     await open();
     await choose('This Year');
+    // an address cut short says what is wrong, beside the grey button
+    fireEvent.changeText(screen.getByTestId(tid('reward_email')), 'abc@');
+    await finish();
+    expect(screen.getByText(tsLubes('email_invalid'))).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(tid('reward_email')), 'ravi@example.in');
     await finish();
+    expect(screen.queryByText(tsLubes('email_invalid'))).toBeNull();
     fireEvent.press(screen.getByText('SEND EMAIL'));
     await finish();
     await waitFor(() =>
@@ -182,6 +187,9 @@ describe('the reward history', () => {
     fireEvent.press(screen.getByText(tsLubes('DONE')));
     await finish();
     expect(screen.queryByText(tsLubes('REQUEST_REPORT_EMAIL_SUCCESS'))).toBeNull();
+    // the drop-down keeps the period the report was sent for
+    expect(screen.getByText('This Year')).toBeTruthy();
+    expect(screen.queryByText('This Month')).toBeNull();
   });
 
   it('ends its loader when the request is dropped for want of a token', async () => {

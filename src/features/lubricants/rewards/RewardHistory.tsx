@@ -26,7 +26,7 @@ import { popUpAction, setScreenPage } from '../store/commonActions';
 import { useLubesDispatch, useLubesSelector } from '../store/lubesStoreContext';
 import { getRewardHistory } from '../store/rewardActions';
 import type { RewardsHistoryState } from '../store/rewardsHistoryReducer';
-import { generateCurrency } from '@/shared/utils/generateCurrency';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import { BoxComponent } from './components/BoxComponent';
 import { DataHeaderComponent } from './components/DataHeaderComponent';
@@ -124,8 +124,10 @@ export function RewardHistory() {
   }, []);
 
   const emailCb = (answer: unknown) => {
-    closeReport();
     const outcome = reportOutcome(answer);
+    // a sent report keeps its period in the drop-down; one that was not sent is chosen again
+    if (outcome === 'sent') setReportPeriod(undefined);
+    else closeReport();
     if (outcome === 'sent') {
       dispatch(
         popUpAction({
@@ -202,7 +204,7 @@ export function RewardHistory() {
         />
         <BoxComponent
           currencySVG={Currency}
-          data={String(generateCurrency(numberOr(data.totalCashback, 0)))}
+          data={String(formatRupees(numberOr(data.totalCashback, 0)))}
           content={tsLubes('CASHBACK_RECEIVED')}
           isElevate={sheetOpen}
         />
@@ -286,9 +288,7 @@ export function RewardHistory() {
             <View style={styles.sheetRow} {...testProps('testListItem')}>
               <Text style={styles.codeCol}>{text(asRecord(item).couponCode)}</Text>
               <Text style={styles.amountCol}>
-                {String(
-                  generateCurrency(asRecord(item).couponAmount as number | string | undefined),
-                )}
+                {String(formatRupees(asRecord(item).couponAmount as number | string | undefined))}
               </Text>
             </View>
           ),

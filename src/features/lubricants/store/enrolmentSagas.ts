@@ -59,7 +59,12 @@ function* pincodeWorker(action: ReturnType<typeof getEnrollPincodeDetail>) {
       params: { pinCode: action.payload },
     });
     if (answer?.data !== undefined && answer.data !== null && answer.data !== '') {
-      yield put({ type: A.ENROLL_PINCODE_DETAILS_SUCCESS, payload: answer.data });
+      // The answer names no PIN code: it goes with the one asked about, so the form fills its
+      // looked-up boxes also where nothing else stores the typed code (the profile's edit).
+      yield put({
+        type: A.ENROLL_PINCODE_DETAILS_SUCCESS,
+        payload: { ...asRecord(answer.data), pincode: action.payload },
+      });
     }
   } catch (error) {
     yield put(setPincodeError('Pincode not found', failureOutcome(error).message));

@@ -1,6 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
+import { combineReducers, legacy_createStore } from 'redux';
 
+import { navigate } from '@/app/navigation/navigationService';
+import { setStore } from '@/services/api/store';
 import { makeTestStore } from '@/services/api/storeTestKit';
+
+import { setPersonaType, setRetailerMobile, updateApiToken } from '../store/retailerActions';
+import { retailerReducer } from '../store/retailerReducer';
 
 import { retailerApiClient, retailerPost } from './retailerClient';
 
@@ -100,5 +106,101 @@ describe('retailer requests', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('the distributor token, renewed by itself', () => {
+  const ORDER = '/api/KAVO_Mobile/DMSOrderPost';
+  const GET_TOKEN = '/api/KAVO_Mobile/GetToken';
+
+  // The retailer slice as the app keeps it, beside the user's session of the given age.
+  function signedInRetailer({ dmsToken = 'old-dms', sessionAge = 0 } = {}) {
+    const store = legacy_createStore(
+      combineReducers({
+        auth: (
+          state: unknown = {
+            authData: {
+              access_token: USER_TOKEN,
+              expires_in: 900,
+              refreshTime: nowSec() - sessionAge,
+            },
+          },
+        ) => state,
+        retailer: retailerReducer,
+      }),
+    );
+    store.dispatch(setPersonaType('RETAILER'));
+    store.dispatch(setRetailerMobile('9456789012'));
+    store.dispatch(updateApiToken(dmsToken));
+    setStore(store);
+    return store;
+  }
+
+  const tokensSent = (url: string) =>
+    retailerMock.history.post
+      .filter((sent) => sent.url === url)
+      .map((sent) => header(sent, 'token'));
+
+  beforeEach(() => {
+    jest.mocked(navigate).mockClear();
+  });
+
+  it.each([
+    ['an expired token', 'old-dms', [401, 200], ['old-dms', 'new-dms']],
+    ['no token after a restart', '', [200], ['new-dms']],
+  ])(
+    'with %s, gets a new one and the call goes through once',
+    async (_case, held, statuses, sent) => {
+      const store = signedInRetailer({ dmsToken: held });
+      retailerMock.onPost(GET_TOKEN).reply(200, {}, { token: 'new-dms' });
+      for (const status of statuses) {
+        retailerMock
+          .onPost(ORDER)
+          .replyOnce((config) =>
+            header(config, 'token') === 'new-dms' ? [200, { Status: true }] : [status, {}],
+          );
+      }
+
+      await expect(retailerPost(ORDER, {})).resolves.toMatchObject({ status: 200 });
+
+      expect(tokensSent(ORDER)).toEqual(sent);
+      const asked = retailerMock.history.post.filter((p) => p.url === GET_TOKEN);
+      expect(asked.map((p) => JSON.parse(String(p.data)))).toEqual([
+        { deviceid: expect.any(String), mobileno: '9456789012' },
+      ]);
+      expect(store.getState().retailer.ApiToken).toBe('new-dms');
+    },
+  );
+
+  it('asks once for calls refused together, and a second refusal is the answer', async () => {
+    signedInRetailer();
+    retailerMock.onPost(GET_TOKEN).reply(200, {}, { token: 'new-dms' });
+    retailerMock
+      .onPost('/api/KAVO_Master/Item')
+      .reply(401, { Message: 'Token validation failed.' });
+
+    const answers = await Promise.all([
+      retailerPost('/api/KAVO_Master/Item', {}),
+      retailerPost('/api/KAVO_Master/Item', {}),
+    ]);
+
+    expect(answers.map((answer) => answer?.status)).toEqual([401, 401]);
+    expect(retailerMock.history.post.filter((p) => p.url === GET_TOKEN)).toHaveLength(1);
+    expect(tokensSent('/api/KAVO_Master/Item')).toEqual([
+      'old-dms',
+      'old-dms',
+      'new-dms',
+      'new-dms',
+    ]);
+  });
+
+  it('sends a user whose session ran out to the MPIN check and repeats nothing', async () => {
+    signedInRetailer({ sessionAge: 901 });
+    retailerMock.onPost(ORDER).reply(401, { message: 'Access token expired' });
+
+    await expect(retailerPost(ORDER, {})).resolves.toMatchObject({ status: 401 });
+
+    expect(navigate).toHaveBeenCalledWith('ValidateMpin');
+    expect(retailerMock.history.post.map((p) => p.url)).toEqual([ORDER]);
   });
 });

@@ -1,15 +1,27 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { createClient, settled, type ApiResult, type ClientConfiguration } from '@/services/api';
+import { navigate, SCREENS } from '@/app/navigation';
+import { getUniqueId } from '@/platform/deviceInfo';
+import {
+  createClient,
+  getGlobalStore,
+  settled,
+  type ApiResult,
+  type ClientConfiguration,
+} from '@/services/api';
 import { JSON_CONTENT_TYPE } from '@/services/api/contentTypes';
 import { setHeaderText, urlOf, type RequestConfig } from '@/services/api/requestSteps';
-import { readPersonaType, readRetailerApiToken } from '@/services/api/state';
+import { readAuthData, readPersonaType, readRetailerApiToken } from '@/services/api/state';
+import { isTokenExpired } from '@/services/auth/token';
 import { RETAILER_BASE_URL } from '@/services/config';
 import { ENROLLMENT_TYPE } from '@/shared/constants/lubes';
-import { asRecord } from '@/shared/utils/records';
+import { asRecord, textOf } from '@/shared/utils/records';
+import { registerSingletonReset } from '@/shared/utils/singletons';
 
 import { REQUEST_COULD_NOT_PROCESSED } from '../constants/requestMessage';
+import { updateApiToken } from '../store/retailerActions';
 
+import { answered, headerText } from './answers';
 import { dmsEndPoints as E } from './dmsEndPoints';
 
 const PERSONA_PATHS: readonly string[] = [
@@ -21,12 +33,51 @@ const PERSONA_PATHS: readonly string[] = [
 const isVoucherToken = (config: RequestConfig): boolean =>
   urlOf(config).includes(E.CREATE_VOUCHGRAM_TOKEN);
 
+/** A call that carries the retailer's own distributor token (not the token request itself). */
+const carriesDistributorToken = (config: RequestConfig): boolean =>
+  !isVoucherToken(config) &&
+  !urlOf(config).includes(E.GET_TOKEN) &&
+  readPersonaType() === ENROLLMENT_TYPE.RETAIL;
+
+// One token request at a time for every call that finds the token missing or refused.
+let renewal: Promise<string> | null = null;
+
+registerSingletonReset(() => {
+  renewal = null;
+});
+
+/**
+ * A new distributor token for the retailer's number, stored as the token flows store theirs;
+ * '' when none came. The distributor system lets its token run out on its own clock, and a
+ * restored app may hold none: either way the user's session still gets a new one.
+ */
+export function renewDistributorToken(): Promise<string> {
+  renewal ??= (async () => {
+    try {
+      const store = getGlobalStore();
+      const mobileno = textOf(asRecord(asRecord(store?.getState()).retailer).RetailerMobile);
+      if (!store || mobileno === '') return '';
+      const reply = await retailerPost(E.GET_TOKEN, { deviceid: await getUniqueId(), mobileno });
+      const answer = answered(reply, 200);
+      const token = answer ? headerText(answer, 'token') : '';
+      if (token) store.dispatch(updateApiToken(token));
+      return token;
+    } catch {
+      // No device id or no store: the call goes on as it is and its refusal is the answer.
+      return '';
+    } finally {
+      renewal = null;
+    }
+  })();
+  return renewal;
+}
+
 // The distributor system reads the user's token from "kavo_token" and a retailer's own token
 // from "token"; only the voucher-vendor token on our own back end takes the bearer.
-const distributorHeaders = (
+const distributorHeaders = async (
   config: RequestConfig,
   { token, trusted }: { token: string; trusted: boolean },
-): RequestConfig => {
+): Promise<RequestConfig> => {
   if (isVoucherToken(config) || !trusted) return config;
   const url = urlOf(config);
   const personaType = readPersonaType();
@@ -37,14 +88,44 @@ const distributorHeaders = (
   if (url.includes(E.GET_TOKEN)) {
     setHeaderText(config, 'persona_type', personaType);
   } else if (personaType === ENROLLMENT_TYPE.RETAIL) {
+    // a call without the token would only be refused
+    if (textOf(readRetailerApiToken()) === '') await renewDistributorToken();
     setHeaderText(config, 'token', readRetailerApiToken());
   }
   return config;
 };
 
+type SentConfig = RequestConfig & { distributorTokenRenewed?: boolean };
+
+/** The user's own token has run out by the app's clock: only the MPIN check renews it. */
+const userSessionExpired = (): boolean => {
+  const auth = readAuthData();
+  return isTokenExpired(auth.expires_in, auth.refreshTime ?? 0);
+};
+
+/**
+ * A 401 of the distributor system. With the user's session over, the MPIN check comes first
+ * (as for every call of the app), and the call is not repeated: its screen offers it again
+ * behind the check. Otherwise the distributor token is renewed and the call sent once more; a
+ * refused call did nothing, so sending it again cannot do anything twice.
+ */
+async function renewOnRefusal(error: unknown): Promise<unknown> {
+  const config = asRecord(error).config as SentConfig | undefined;
+  if (asRecord(asRecord(error).response).status !== 401 || !config) throw error;
+  if (userSessionExpired()) {
+    navigate(SCREENS.ValidateMpin);
+    throw error;
+  }
+  if (config.distributorTokenRenewed === true || !carriesDistributorToken(config)) throw error;
+  const token = await renewDistributorToken();
+  if (token === '') throw error;
+  const again: SentConfig = { ...config, distributorTokenRenewed: true };
+  return retailerApiClient.request(again);
+}
+
 // A request refused before it left (no token) answers as a refusal the screens already show.
 const refusedAsAnswer = (error: unknown): Promise<unknown> => {
-  if (!axios.isCancel(error)) return Promise.reject(error);
+  if (!axios.isCancel(error)) return renewOnRefusal(error);
   const message = asRecord(error).message;
   return Promise.resolve({
     status: 401,

@@ -213,14 +213,16 @@ describe('Cart quantities', () => {
     fireEvent.changeText(field, '');
     fireEvent(field, 'blur');
     await waitForUi(() => expect(screen.getByTestId(tid('cart_qty_1')).props.value).toBe('3'));
-    fireEvent.changeText(field, '5.7');
+    fireEvent.changeText(field, '2.');
+    fireEvent.changeText(field, '2.5');
+    expect(screen.getByTestId(tid('cart_qty_1')).props.value).toBe('2.5');
     fireEvent(field, 'blur');
     await waitForRows('SELECT Qty, Amount FROM OrderDetails WHERE ItemId = 1', [
-      { Qty: 5, Amount: 590 },
+      { Qty: 2.5, Amount: 295 },
     ]);
     await settle();
-    // 5 × 100, scheme 0 today: taxable 500, GST 90
-    expect(screen.getByText('Total Amount ₹ 1,770.59')).toBeTruthy();
+    // 2.5 × 100, scheme 0 today: taxable 250, GST 45
+    expect(screen.getByText('Total Amount ₹ 1,475.59')).toBeTruthy();
   });
 });
 

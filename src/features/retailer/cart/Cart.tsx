@@ -11,6 +11,7 @@ import { colors } from '@/shared/styles/colors';
 import { testProps } from '@/shared/utils/testProps';
 import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { Header } from '@/ui/header/Header';
+import { numberOfEntry, readNumberEntry } from '@/ui/inputs/numberEntry';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { useRetailerDispatch } from '../store/retailerSectionStore';
@@ -21,6 +22,7 @@ import { ConfirmationModal } from '../components/ConfirmationModal';
 import { retailerPictures } from '../components/retailerPictures';
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
+import { DBHelper } from '../db/DBHelper';
 import { useOrderScreensSlice } from '../orders/orderScreensState';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
@@ -30,7 +32,7 @@ import { CancelOrderModal } from './CancelOrderModal';
 import { CreateOrder, ResetCreateOrderState } from './cartActions';
 import { cartStyles as styles } from './cartStyles';
 import { ItemDetailsCard } from './ItemDetailsCard';
-import { lineFigures, readQuantity, round2 } from './lineFigures';
+import { lineFigures, RETAILER_QTY_RULE, round2 } from './lineFigures';
 import { OrderDetailsCard } from './OrderDetailsCard';
 import { buildDMSOrderRequest, readOrderAnswer, recordAcceptedOrder } from './orderPosting';
 
@@ -81,6 +83,16 @@ export function shownLines(lines: readonly SqlRow[], typed: Record<number, numbe
   });
 }
 
+const keepDatabase = () =>
+  new DBHelper().flush().catch(() => {
+    // not saved now: the next write saves it again
+  });
+
+const quantitiesOf = (typed: Record<number, string>): Record<number, number> =>
+  Object.fromEntries(
+    Object.entries(typed).map(([itemId, text]) => [itemId, numberOfEntry(text)]),
+  ) as Record<number, number>;
+
 /** The open cart: quantities, remark and the posting of the order. */
 export function Cart({ route }: CartProps) {
   const orderId = n(route?.params?.OrderID);
@@ -90,12 +102,15 @@ export function Cart({ route }: CartProps) {
   const { position, refresh } = usePhonePosition();
   const [orderRows, setOrderRows] = useState<SqlRow[]>([]);
   const [lines, setLines] = useState<SqlRow[]>([]);
-  const [typed, setTyped] = useState<Record<number, number>>({});
+  // the quantity fields' texts as typed ("2." on its way to "2.5"), by item
+  const [typed, setTyped] = useState<Record<number, string>>({});
   const [errorText, setErrorText] = useState('');
   const [spinner, setSpinner] = useState(true);
   const [loaderShown, setLoaderShown] = useState(false);
   const [placed, setPlaced] = useState('');
   const [remark, setRemark] = useState('');
+  // the remark stored with the cart, which the order is sent with
+  const [savedRemark, setSavedRemark] = useState('');
   const [remarkShown, setRemarkShown] = useState(false);
   const [discardShown, setDiscardShown] = useState(false);
   const [lineToDelete, setLineToDelete] = useState(0);
@@ -117,7 +132,9 @@ export function Cart({ route }: CartProps) {
           setErrorText(AppMessage.NO_ORDER_FOUND);
           return;
         }
-        setRemark(String(rows[0]?.UserRemark ?? ''));
+        const stored = String(rows[0]?.UserRemark ?? '');
+        setRemark(stored);
+        setSavedRemark(stored);
         setOrderRows(rows);
         await readLines();
         setSpinner(false);
@@ -128,8 +145,9 @@ export function Cart({ route }: CartProps) {
 
   const updateLine = async (line: SqlRow) => {
     const itemId = n(line.ItemId);
-    const qty = typed[itemId];
-    if (qty === undefined) return;
+    const text = typed[itemId];
+    if (text === undefined) return;
+    const qty = numberOfEntry(text);
     if (qty === 0) {
       setTyped(({ [itemId]: _dropped, ...rest }) => rest);
       return;
@@ -190,6 +208,9 @@ export function Cart({ route }: CartProps) {
       if (outcome.accepted && outcome.foundByLookup) await cart.deleteOrder(orderId);
       else if (outcome.accepted)
         await recordAcceptedOrder(cart, orderId, outcome.data, grandTotal.current);
+      // Kept past a reload before the user is told: in the browser the database is saved a
+      // moment after its writes, and a placed order still held as the open cart could go twice.
+      if (outcome.accepted) await keepDatabase();
       dispatch(ResetCreateOrderState());
       setLoaderShown(false);
       grandTotal.current = 0;
@@ -230,6 +251,7 @@ export function Cart({ route }: CartProps) {
   const storeRemark = async () => {
     setRemarkShown(false);
     const outcome = await cart.insertRemark(remark, orderId);
+    if (outcome === 'success') setSavedRemark(remark);
     dispatch(
       outcome === 'success'
         ? successToast(AppMessage.REMARK_SUCCESS_MSG)
@@ -237,7 +259,8 @@ export function Cart({ route }: CartProps) {
     );
   };
 
-  const shown = shownLines(lines, typed);
+  const typedQty = quantitiesOf(typed);
+  const shown = shownLines(lines, typedQty);
   const totals = cartTotals(shown);
 
   return (
@@ -285,9 +308,14 @@ export function Cart({ route }: CartProps) {
               <Text style={styles.remarkText}>{AppMessage.ADD_REMARK}</Text>
             </Pressable>
           </View>
+          {savedRemark.trim() !== '' ? (
+            <Text style={styles.remarkShown} {...testProps('cart_remark')}>
+              {`${AppMessage.REMARK} : ${savedRemark}`}
+            </Text>
+          ) : null}
           {shown.map((line) => {
             const itemId = n(line.ItemId);
-            const qty = typed[itemId] ?? n(line.Qty);
+            const qty = typedQty[itemId] ?? n(line.Qty);
             const rate = n(line.Rate);
             const amount = n(line.Amount);
             return (
@@ -295,7 +323,7 @@ export function Cart({ route }: CartProps) {
                 key={itemId}
                 testId={String(itemId)}
                 itemname={String(line.ItemName ?? '')}
-                Quantity={qty ? String(qty) : ''}
+                Quantity={typed[itemId] ?? (qty ? String(qty) : '')}
                 ItemUnit={String(line.ItemUnit ?? '')}
                 ItemRate={rate ? rate.toFixed(2) : '0'}
                 MRP={line.MRP}
@@ -303,9 +331,11 @@ export function Cart({ route }: CartProps) {
                 GSTPercent={line.IGSTPercent ?? 0}
                 GSTAmount={n(line.IGSTAmount).toFixed(2)}
                 NetValue={amount ? amount.toFixed(2) : '0.00'}
-                SetQuantity={(text) =>
-                  setTyped((before) => ({ ...before, [itemId]: readQuantity(text) }))
-                }
+                SetQuantity={(text) => {
+                  const entry = readNumberEntry(text, RETAILER_QTY_RULE);
+                  if (entry.taken) setTyped((before) => ({ ...before, [itemId]: entry.text }));
+                  else dispatch(errorToast(entry.message));
+                }}
                 UpdateCart={() => void updateLine(line)}
                 DeleteItem={() => askToDelete(itemId)}
               />

@@ -2,7 +2,6 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { testProps } from '@/shared/utils/testProps';
 
-import { formatValue } from '../api/dmsUtils';
 import { retailerPictures } from '../components/retailerPictures';
 import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
@@ -49,7 +48,6 @@ export function ItemDetailsCard(props: ItemDetailsCardProps) {
         <TextInput
           style={styles.qty}
           keyboardType="decimal-pad"
-          maxLength={5}
           value={props.Quantity}
           onChangeText={props.SetQuantity}
           onBlur={props.UpdateCart}
@@ -57,14 +55,14 @@ export function ItemDetailsCard(props: ItemDetailsCardProps) {
         />
         <Text style={styles.text}>{props.ItemUnit}</Text>
       </View>
-      <Text style={styles.text}>{`${AppMessage.RATE} : ₹ ${formatValue(props.ItemRate)}`}</Text>
+      <Text style={styles.text}>{`${AppMessage.RATE} : ${rupees(props.ItemRate)}`}</Text>
       <Text style={styles.text}>{`${AppMessage.MRP} : ${rupees(props.MRP)}`}</Text>
-      <Text style={styles.text}>{`${AppMessage.SCHEME} : ₹ ${props.Discount.toFixed(2)}`}</Text>
+      <Text style={styles.text}>{`${AppMessage.SCHEME} : ${rupees(props.Discount)}`}</Text>
       <Text style={styles.text}>{`${AppMessage.GST_PERCENT} : ${String(props.GSTPercent)} %`}</Text>
-      <Text style={styles.text}>{`${AppMessage.GST_AMOUNT} : ₹ ${props.GSTAmount}`}</Text>
+      <Text style={styles.text}>{`${AppMessage.GST_AMOUNT} : ${rupees(props.GSTAmount)}`}</Text>
       <View style={styles.separator} />
       <Text style={styles.text} {...testProps(`cart_net_${props.testId}`)}>
-        {`${AppMessage.NET_VALUE} ₹ ${formatValue(props.NetValue)}`}
+        {`${AppMessage.NET_VALUE} ${rupees(props.NetValue)}`}
       </Text>
     </View>
   );

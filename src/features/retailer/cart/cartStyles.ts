@@ -37,6 +37,13 @@ export const cartStyles = StyleSheet.create({
     color: colors.BLACK,
   },
   remarkLink: { flexDirection: 'row', alignItems: 'center' },
+  remarkShown: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(12),
+    color: colors.BLACK,
+    backgroundColor: colors.WHITE,
+    padding: moderateScale(8),
+  },
   remarkText: {
     fontFamily: fonts.OpenSansSemiBold,
     fontSize: moderateScale(12),

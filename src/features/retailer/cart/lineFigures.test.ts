@@ -1,4 +1,6 @@
-import { lineFigures, readQuantity } from './lineFigures';
+import { readNumberEntry } from '@/ui/inputs/numberEntry';
+
+import { lineFigures, RETAILER_QTY_RULE } from './lineFigures';
 
 const base = { altUnit: false, conversion: 12, denominator: 1 };
 
@@ -60,16 +62,20 @@ describe('lineFigures', () => {
   });
 });
 
-describe('readQuantity', () => {
-  it.each([
-    ['12.5', 12],
-    ['-5', 0],
-    ['', 0],
-    ['.', 0],
-    ['2.5', 2],
-    ['007', 7],
-    ['abc', 0],
-  ])('"%s" reads %d', (typed, expected) => {
-    expect(readQuantity(typed)).toBe(expected);
+describe('the quantity field', () => {
+  it.each<[string, string | RegExp]>([
+    ['2.5', '2.5'],
+    ['2.', '2.'],
+    ['12', '12'],
+    ['999', '999'],
+    ['', ''],
+    ['99999', /most you can enter is 999/],
+    ['a😀-1.5e', /digits and one decimal point only/],
+    ['-5', /digits and one decimal point only/],
+    ['2.555', /at most 2 decimal places/],
+  ])('%p: %p', (typed, expected) => {
+    const entry = readNumberEntry(typed, RETAILER_QTY_RULE);
+    if (typeof expected === 'string') expect(entry).toEqual({ taken: true, text: expected });
+    else expect(entry.taken ? '' : entry.message).toMatch(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { NumberRule } from '@/ui/inputs/numberEntry';
+
 import { CalculateGST } from '../api/dmsUtils';
 
 const round2 = (value: number): number => Math.round((value + Number.EPSILON) * 100) / 100;
@@ -44,13 +46,9 @@ export function lineFigures(input: LineInput): LineFigures {
 }
 
 /**
- * A typed quantity: the whole number its text begins with ("12.5" is 12); an empty or unreadable
- * text is 0, and so is a negative one, so no negative line is ever written.
+ * A line's quantity field: cases, pails or litres to 2 decimals, never negative; more than 999
+ * of one item in one order is refused, as no outlet orders that much at once.
  */
-export function readQuantity(typed: string): number {
-  const found = /^\s*([+-]?\d+)/.exec(typed);
-  const value = found ? parseInt(found[1] ?? '0', 10) : 0;
-  return value > 0 ? value : 0;
-}
+export const RETAILER_QTY_RULE: NumberRule = { decimals: 2, max: 999 };
 
 export { round2 };

@@ -13,7 +13,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { CommonIndicator } from '../components/CommonIndicator';
-import { twoDecimals } from '../components/rupees';
+import { rupees } from '../components/rupees';
 import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
 import { DBCatalogueQuery } from '../db/DBCatalogueQuery';
@@ -38,11 +38,11 @@ const CatalogueCard = memo(function CatalogueCard({ row }: { row: SqlRow }) {
       <Text style={styles.title}>{String(row.ItemName ?? '').trim()}</Text>
       <View style={styles.halves}>
         <Text style={styles.half}>{`${AppMessage.ITEM_CODE} : ${String(row.ItemCode ?? '')}`}</Text>
-        <Text style={styles.half}>{`Item MRP : ₹ ${twoDecimals(row.MRP)}`}</Text>
+        <Text style={styles.half}>{`Item MRP : ${rupees(row.MRP)}`}</Text>
       </View>
       <View style={styles.halves}>
-        <Text style={styles.half}>{`Item DBP : ₹ ${twoDecimals(row.PTR)}`}</Text>
-        <Text style={styles.half}>{`Scheme : ₹ ${twoDecimals(row.DiscountPercentage)}`}</Text>
+        <Text style={styles.half}>{`Item DBP : ${rupees(row.PTR)}`}</Text>
+        <Text style={styles.half}>{`Scheme : ${rupees(row.DiscountPercentage)}`}</Text>
       </View>
     </Pressable>
   );

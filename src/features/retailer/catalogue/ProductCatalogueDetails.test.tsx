@@ -50,11 +50,10 @@ describe('ProductCatalogueDetails', () => {
       <ProductCatalogueDetails route={{ params: { ProductDetails: JSON.stringify(row) } }} />,
     );
 
-  it('shows the trimmed name, grouped MRP, ungrouped rate and an empty group', () => {
+  it('shows the trimmed name, the MRP and the rate grouped alike, and an empty group', () => {
     show(ROW);
     expect(screen.getByText('Street 4T')).toBeTruthy();
-    expect(screen.getByText('₹ 1,234.50')).toBeTruthy();
-    expect(screen.getByText('₹ 1234.50')).toBeTruthy();
+    expect(screen.getAllByText('₹ 1,234.50')).toHaveLength(2);
     expect(screen.getByText('₹ 2.00')).toBeTruthy();
     expect(screen.getByText('Item Group Name : ')).toBeTruthy();
     expect(screen.getByText('Viscosity')).toBeTruthy();

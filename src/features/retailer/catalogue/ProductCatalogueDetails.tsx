@@ -9,7 +9,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { rupees, twoDecimals } from '../components/rupees';
+import { rupees } from '../components/rupees';
 
 import { readCatalogueDetails } from './catalogueDetails';
 import { bottomCarousal, Cataloguestyles as styles } from './catalogueStyles';
@@ -99,10 +99,10 @@ export function ProductCatalogueDetails({ route }: ProductCatalogueDetailsProps)
               <Field label="Item MRP : " value={rupees(row.MRP)} />
             </View>
             <View style={styles.half}>
-              <Field label="Item DBP : " value={`₹ ${twoDecimals(row.PTR)}`} />
+              <Field label="Item DBP : " value={rupees(row.PTR)} />
             </View>
           </View>
-          <Field label="Scheme : " value={`₹ ${twoDecimals(row.DiscountPercentage)}`} />
+          <Field label="Scheme : " value={rupees(row.DiscountPercentage)} />
         </View>
         {specifications.length > 0 ? (
           <View style={styles.card} {...testProps('catalogue_specifications')}>

@@ -16,6 +16,8 @@ export interface CommonSearchHeader2Props {
   SearchValue: string;
   SearchOnChangeText: (text: string) => void;
   SearchOnSubmitEditing: () => void;
+  /** The box was emptied: the search it held is undone. */
+  SearchOnClear?: () => void;
 }
 
 const LastOrders = retailerPictures.lastOrders;
@@ -27,6 +29,7 @@ export function CommonSearchHeader2({
   SearchValue,
   SearchOnChangeText,
   SearchOnSubmitEditing,
+  SearchOnClear,
 }: CommonSearchHeader2Props) {
   return (
     <View style={searchHeader2Styles.row}>
@@ -43,7 +46,10 @@ export function CommonSearchHeader2({
           value={SearchValue}
           placeholderText={AppMessage.SEARCH}
           color={colors.DARK_GRAY_BLUE}
-          onChangeText={SearchOnChangeText}
+          onChangeText={(text) => {
+            SearchOnChangeText(text);
+            if (text === '') SearchOnClear?.();
+          }}
           onSubmitEditing={SearchOnSubmitEditing}
         />
       </View>

@@ -1,3 +1,5 @@
+import { formatRupees } from '@/shared/utils/formatAmount';
+
 import { formatValue } from '../api/dmsUtils';
 
 const numberOf = (value: unknown): number => {
@@ -10,9 +12,9 @@ export function groupedAmount(value: unknown): string {
   return formatValue(numberOf(value).toFixed(2));
 }
 
-/** "₹ 2,500.00": money as every retailer screen writes it. */
+/** "₹ 2,500.00": money as every retailer screen writes it (the app's formatter, in its retailer form). */
 export function rupees(value: unknown): string {
-  return `₹ ${groupedAmount(value)}`;
+  return formatRupees(value, 'retailer');
 }
 
 /** Two decimals, not grouped ("1234.50"); anything unreadable is 0. */

@@ -81,10 +81,11 @@ describe('the retailer home cards', () => {
   it.each([
     ['12.5', '₹ 12.50'],
     ['48210.5', '₹ 48,210.50'],
-    ['-40', '₹ -40.00'],
+    ['-40', '-₹ 40.00'],
     ['0', '₹ 0.00'],
     ['', '₹ 0.00'],
-    ['n/a', '₹ 0.00'],
+    // no amount is a dash, never a made-up zero
+    ['n/a', '-'],
     [undefined, '₹ 0.00'],
   ])('shows a ledger amount of %p as %p', async (LedgerAmount, shown) => {
     const [ledger] = await cardsFor({ ...SUMMARY, LedgerAmount } as typeof SUMMARY);

@@ -22,6 +22,8 @@ export interface RetailerDatabase {
   transaction<T>(work: (statements: SqlStatements) => Promise<T>): Promise<T>;
   /** Makes every committed write last now (in the browser: saves the file's image). */
   flush(): Promise<void>;
+  /** Rebuilds the file without its free pages and makes it last now. */
+  compact(): Promise<void>;
 }
 
 // One handle for the whole app, counted by its users: the last one to leave closes it, after
@@ -40,6 +42,9 @@ const openFile = async (): Promise<SqlConnection> => {
   const sqlite = await import('@/platform/sqlite');
   const connection = await sqlite.openDatabase(DATABASE_NAME);
   try {
+    // A deleted row's bytes are overwritten, not left in a free page for anyone with the file
+    // (a query: setting it is no write, so the browser saves no image for it).
+    await connection.query('PRAGMA secure_delete = ON');
     await migrate(connection);
   } catch (failure) {
     // The failed upgrade is what the caller hears of; a close that fails as well adds nothing.
@@ -76,9 +81,18 @@ function release(): void {
   });
 }
 
+// Outside any transaction (VACUUM cannot run in one); a write-ahead log is emptied into the
+// file and cut to nothing, so no earlier page of it stays beside the file either.
+const compactFile = async (connection: SqlConnection): Promise<void> => {
+  await connection.run('VACUUM');
+  await connection.query('PRAGMA wal_checkpoint(TRUNCATE)');
+  await connection.flush();
+};
+
 const asDatabase = (connection: Promise<SqlConnection>): RetailerDatabase => ({
   transaction: (work) => enqueue(async () => (await connection).transaction(work)),
   flush: () => enqueue(async () => (await connection).flush()),
+  compact: () => enqueue(async () => compactFile(await connection)),
 });
 
 /**
@@ -138,9 +152,13 @@ export class DBHelper {
     });
   }
 
-  /** Deletes every row of the tables that exist and keeps the tables. 1 committed, 0 failed. */
+  /**
+   * Deletes every row of the tables that exist and keeps the tables. 1 committed, 0 failed.
+   * The file then holds nothing of the rows (no free page either), and the browser has saved
+   * that image before the clear answers: a tab closed right after a sign-out keeps no rows.
+   */
   async ClearDatabase(): Promise<0 | 1> {
-    return this.outcome(async (statements) => {
+    const cleared = await this.outcome(async (statements) => {
       for (const { table } of TABLES_TO_CLEAR) {
         const found = await statements.query(
           "SELECT name FROM sqlite_master WHERE type='table' AND name=?",
@@ -153,6 +171,18 @@ export class DBHelper {
         await statements.run(`DELETE FROM '${table}'`);
       }
     });
+    if (cleared === 0) return 0;
+    let db: RetailerDatabase | undefined;
+    try {
+      db = await this.initDB();
+      await db.compact();
+    } catch (failure) {
+      // The rows are gone from the tables and their bytes overwritten; a later save keeps that.
+      reportFailure(failure, 'retailer.database.compact');
+    } finally {
+      if (db) this.closeDB();
+    }
+    return 1;
   }
 
   private async outcome(work: (statements: SqlStatements) => Promise<void>): Promise<0 | 1> {

@@ -1,7 +1,9 @@
 import * as sqlite from '@/platform/sqlite/fake';
 
+import { DBCartQuery } from './DBCartQuery';
 import { DBHelper } from './DBHelper';
 import { DBManualSync, newestStamp, START_STAMP } from './DBManualSync';
+import { insertRows } from './rowsTestKit';
 
 const writer = new DBManualSync();
 
@@ -108,6 +110,34 @@ describe('master-data writers', () => {
       { ItemId: 1, Qty: 2 },
       { ItemId: 2, Qty: 4 },
       { ItemId: 3, Qty: 5 },
+    ]);
+  });
+
+  it('replaces the cart’s lines of an order posted here with the distributor’s, once, by its number', async () => {
+    const cart = new DBCartQuery(() => new Date('2026-12-01T10:00:00Z'));
+    await insertRows('OrderTable', [{ OrderId: 10007, IsSync: 0, AddedInCart: 1 }]);
+    await insertRows('OrderDetails', [
+      { OrderId: 10007, ItemId: 7, Qty: 1, Rate: 406, Amount: 455.13, IGSTAmount: 69.43 },
+    ]);
+    await expect(cart.updateCartOrder(10007, 9103, 'WO-9103', START_STAMP, 455.13)).resolves.toBe(
+      'success',
+    );
+    // the distributor keys its line otherwise; it is the one line the order has
+    const pulled = (qty: string) => ({
+      weborderno: 'WO-9103',
+      orderid: 9103,
+      alteredon: '2026-12-01 10:00:01',
+      Item: [{ orderid: 9103, item_id: 70, qty, amount: '455.13', igst_amount: 69.43 }],
+    });
+    await writer.InsertDMSOrderData([pulled('1')]);
+    const lines = "SELECT OrderId, ItemId, Qty, IGSTAmount FROM 'OrderDetails' ORDER BY _id";
+    expect(await rowsOf(lines)).toEqual([{ OrderId: 9103, ItemId: 70, Qty: 1, IGSTAmount: 69.43 }]);
+    // brought by the distributor, the order keeps what a later page leaves out
+    await insertRows('OrderDetails', [{ OrderId: 9103, ItemId: 71, Qty: 2 }]);
+    await writer.InsertDMSOrderData([pulled('3')]);
+    expect(await rowsOf(lines)).toEqual([
+      { OrderId: 9103, ItemId: 70, Qty: 3, IGSTAmount: 69.43 },
+      { OrderId: 9103, ItemId: 71, Qty: 2, IGSTAmount: 0 },
     ]);
   });
 

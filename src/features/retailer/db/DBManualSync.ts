@@ -55,6 +55,7 @@ const ITEM_ROWS = target(ITEMS, ITEM_FIELDS, ['ItemId']);
 const UNITS = target(UNIT, UNIT_FIELDS, ['UnitId']);
 const ITEM_GROUPS = target(ITEM_GROUP, ITEM_GROUP_FIELDS, ['ItemGroupId']);
 const ORDERS = target(ORDER, ORDER_FIELDS, ['WebOrderNo']);
+const ORDER_NUMBER = ORDER_FIELDS.filter((field) => field.column === 'WebOrderNo');
 const ORDER_LINES = target(ORDER_DETAILS, ORDER_LINE_FIELDS, ['OrderId', 'ItemId']);
 const INVOICES = target(PURCHASE_INVOICE, PURCHASE_INVOICE_FIELDS, ['VoucherNo']);
 const INVOICE_LINES = target(PURCHASE_INVOICE_ITEMS, PURCHASE_INVOICE_LINE_FIELDS, [
@@ -74,6 +75,27 @@ const pageOf = (records: unknown): unknown[] => (Array.isArray(records) ? record
 
 const linesOf = (records: readonly unknown[], list: string): unknown[] =>
   records.flatMap((record) => pageOf(asRecord(record)[list]));
+
+/**
+ * An order posted from this phone holds the cart's own lines until the distributor's record of
+ * it comes (its row keeps the start stamp until then). The distributor's lines replace those:
+ * kept beside them, a line the distributor keys differently would show twice and count twice.
+ */
+async function dropPostedOrderLines(
+  statements: SqlStatements,
+  page: readonly unknown[],
+): Promise<void> {
+  const orderNos = page
+    .map(asRecord)
+    .filter((record) => pageOf(record.Item).length > 0)
+    .map((record) => rowOf(ORDER_NUMBER, record));
+  if (orderNos.length === 0) return;
+  await statements.runMany(
+    `DELETE FROM '${ORDER_DETAILS.table}' WHERE OrderId IN (SELECT OrderId FROM '${ORDER.table}'` +
+      ' WHERE WebOrderNo = ? AND IsSync = 1 AND AlteredOn = ?)',
+    orderNos.map(([orderNo]) => [orderNo ?? null, START_STAMP]),
+  );
+}
 
 /** One page in one transaction; a page that was not stored rejects, so the caller can tell. */
 const inOneTransaction = (work: (statements: SqlStatements) => Promise<void>) =>
@@ -240,7 +262,8 @@ export class DBManualSync {
   InsertUnitMasterData = (records: unknown) => this.upsertPage(UNITS, records);
 
   /** Orders with their `Item` lines, in one transaction. */
-  InsertDMSOrderData = (records: unknown) => this.withLines(ORDERS, ORDER_LINES, 'Item', records);
+  InsertDMSOrderData = (records: unknown) =>
+    this.withLines(ORDERS, ORDER_LINES, 'Item', records, dropPostedOrderLines);
 
   /** Purchase invoices with their `PurchaseItemList` lines, in one transaction. */
   InsertDMSPurchaseInvoieData = (records: unknown) =>
@@ -267,10 +290,12 @@ export class DBManualSync {
     lines: UpsertTarget,
     list: string,
     records: unknown,
+    before?: (statements: SqlStatements, page: readonly unknown[]) => Promise<void>,
   ): Promise<void> {
     const page = pageOf(records);
     if (page.length === 0) return;
     await inOneTransaction(async (statements) => {
+      await before?.(statements, page);
       await upsertRows(statements, parent, page);
       const pageLines = linesOf(page, list);
       if (pageLines.length > 0) await upsertRows(statements, lines, pageLines);

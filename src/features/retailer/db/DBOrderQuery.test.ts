@@ -144,4 +144,21 @@ describe('fetchorderdetails', () => {
       ['', '', ''],
     ]);
   });
+
+  it('names a line’s unit by the symbol it came with, or the base unit when it names none', async () => {
+    await insertRows('ItemsMaster', [item(1), item(2, { UMO: 'L' })]);
+    await insertRows('OrderDetails', [
+      { OrderId: 2, ItemId: 1, Qty: 6.24, UnitId: 0 },
+      { OrderId: 2, ItemId: 2, Qty: 6.24, UnitId: 0 },
+      { OrderId: 2, ItemId: 1, Qty: 2, UnitId: 9, UnitSymbol: 'PL' },
+      { OrderId: 2, ItemId: 2, Qty: 2, UnitId: 9 },
+    ]);
+    const lines = await orders.fetchorderdetails(2);
+    expect(lines.map((l) => `${String(l.Qty)} ${String(l.ItemUnit)}`)).toEqual([
+      '6.24 Ltr',
+      '6.24 L',
+      '2 PL',
+      '2 ',
+    ]);
+  });
 });

@@ -87,9 +87,16 @@ export class DBOrderQuery {
     });
   }
 
+  /**
+   * The order's lines with the item's name and the line's unit: the unit master's symbol, else
+   * the symbol the line came with, else, for a line without a unit (0 is the base unit, as in
+   * the cart), the item's base unit.
+   */
   fetchorderdetails(orderId: number): Promise<SqlRow[]> {
     const sql =
-      `SELECT d.*, IFNULL(i.${I.KEY_ItemName}, '') AS ItemName, IFNULL(u.${U.KEY_UnitSymbol}, '') AS ItemUnit,` +
+      `SELECT d.*, IFNULL(i.${I.KEY_ItemName}, '') AS ItemName,` +
+      ` COALESCE(NULLIF(u.${U.KEY_UnitSymbol}, ''), NULLIF(d.${D.KEY_UnitSymbol}, ''),` +
+      ` CASE WHEN IFNULL(d.${D.KEY_UnitId}, 0) = 0 THEN NULLIF(i.${I.KEY_UMO}, '') END, '') AS ItemUnit,` +
       ` IFNULL(i.${I.KEY_UMO}, '') AS UMO FROM ${D.ORDERDETAILS_TABLE} d` +
       ` LEFT JOIN ${I.ITEMS_TABLE} i ON i.${I.KEY_ItemId} = d.${D.KEY_ItemId}` +
       ` LEFT JOIN ${U.UNITMASTER_MASTER} u ON u.${U.KEY_UnitId} = d.${D.KEY_UnitId}` +

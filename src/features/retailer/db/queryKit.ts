@@ -20,7 +20,8 @@ export { localDay as queryDay } from '../widgets/localDay';
 export const placeholders = (count: number): string => Array(count).fill('?').join(', ');
 
 /** A LIKE pattern of one bound value: the typed text between two "%". */
-export const containing = (text: string): string => `%${text}%`;
+/** A LIKE pattern of the typed term; spaces around it are not part of what is looked for. */
+export const containing = (text: string): string => `%${text.trim()}%`;
 
 /** A page of 10 rows from 1, as LIMIT and OFFSET take it: whole numbers only. */
 export function pageBounds(page: number): [number, number] {

@@ -15,14 +15,14 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { useRetailerDispatch } from '../store/retailerSectionStore';
-import { formatValue } from '../api/dmsUtils';
+import { rupees } from '../components/rupees';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
 import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
 import { DBPurchaseQuery } from '../db/DBPurchaseQuery';
 import { CommonSearchHeader } from '../orders/CommonSearchHeader';
-import { cents, twoDecimals } from '../orders/lineCards';
+import { cents } from '../orders/lineCards';
 import { useInvoicePull } from '../orders/orderScreensState';
 import { usePagedRows } from '../orders/usePagedRows';
 
@@ -42,7 +42,7 @@ const readPage = (page: number, q: InvoiceQuery) =>
   purchases.fetchPurchaseInvoice(page, q.filter, q.value);
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const money = (value: unknown) => `${AppMessage.RUPEE_SYMBOL} ${formatValue(twoDecimals(value))}`;
+const money = (value: unknown) => rupees(value);
 
 /** The invoices the distributor billed, refreshed on opening, ten at a time, with filters. */
 export function PurchaseInvoice() {

@@ -9,7 +9,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { formatValue } from '../api/dmsUtils';
+import { rupees } from '../components/rupees';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { AppMessage } from '../constants/appMessage';
 import { DBPurchaseQuery } from '../db/DBPurchaseQuery';
@@ -33,7 +33,7 @@ export interface PurchaseInvoiceDetailsProps {
 const purchases = new DBPurchaseQuery();
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const money = (value: number) => `${AppMessage.RUPEE_SYMBOL} ${formatValue(value.toFixed(2))}`;
+const money = (value: number) => rupees(value);
 
 /** One purchase invoice from the local tables: its head, its lines and their totals. */
 export function PurchaseInvoiceDetails({ route }: PurchaseInvoiceDetailsProps) {

@@ -6,9 +6,8 @@ import { moderateScale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
 import { testProps } from '@/shared/utils/testProps';
 
-import { formatValue } from '../api/dmsUtils';
+import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
-import { twoDecimals } from '../orders/lineCards';
 
 export interface PurchasesListingCardProps {
   DistributorName: string;
@@ -43,7 +42,7 @@ export const PurchasesListingCard = memo(function PurchasesListingCard(
       <View style={purchaseListingCardStyles.separator} />
       <View style={purchaseListingCardStyles.row}>
         <Text style={purchaseListingCardStyles.detail}>
-          {`${AppMessage.AMOUNT} : ${AppMessage.RUPEE_SYMBOL} ${formatValue(twoDecimals(props.Amount))}`}
+          {`${AppMessage.AMOUNT} : ${rupees(props.Amount)}`}
         </Text>
         <Text style={purchaseListingCardStyles.detail}>
           {`${AppMessage.TOTAL_ITEMS} : ${String(props.TotalItems ?? 0)}`}

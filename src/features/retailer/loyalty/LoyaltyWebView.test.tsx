@@ -33,6 +33,19 @@ describe('LoyaltyWebView', () => {
     ]);
   });
 
+  it.each([
+    ['script', { ...URL, uri: 'javascript:alert(document.domain)' }],
+    ['a plain-http partner', { ...URL, uri: 'http://vouchers.example.test/redeem' }],
+    ['a data page', { uri: 'data:text/html,<script>alert(1)</script>', method: 'GET' }],
+  ])('neither posts nor loads %s, and says why', async (_case, url) => {
+    renderRetailerScreen(LoyaltyWebView, { params: { url } });
+    await settle();
+    expect(__getShownPages()).toEqual([]);
+    expect(
+      screen.getByText('This page cannot be opened because its address is not secure.'),
+    ).toBeTruthy();
+  });
+
   it('asks before leaving on back, and stays on the page when told to', async () => {
     await open();
     await act(async () => {

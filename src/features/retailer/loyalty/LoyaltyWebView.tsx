@@ -3,32 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/app/navigation';
-import { WebView, type WebViewRequest } from '@/platform/webView';
 import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
-import { isRecord } from '@/shared/utils/records';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
+import { CustomWebView } from '@/ui/webView/CustomWebView';
+import { toSecureRequest } from '@/ui/webView/webPagePolicy';
 
 export interface LoyaltyWebViewProps {
   route?: { params?: { url?: unknown } };
-}
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-function requestOf(url: unknown): WebViewRequest | null {
-  if (!isRecord(url) || typeof url.uri !== 'string' || url.uri === '') return null;
-  const headers = isRecord(url.headers)
-    ? Object.fromEntries(
-        Object.entries(url.headers).filter(
-          (entry): entry is [string, string] => typeof entry[1] === 'string',
-        ),
-      )
-    : undefined;
-  return { uri: url.uri, method: text(url.method), body: text(url.body), headers };
 }
 
 // The partner's messages change nothing here.
@@ -37,7 +22,8 @@ const ignoreMessage = () => undefined;
 /** The voucher partner's redemption page; it is left only through the exit confirmation. */
 export function LoyaltyWebView({ route }: LoyaltyWebViewProps) {
   const [confirming, setConfirming] = useState(false);
-  const [source] = useState(() => requestOf(route?.params?.url));
+  // the page policy judges the request: https (or the sample back end) only, GET or POST
+  const [source] = useState(() => toSecureRequest(route?.params?.url));
   return (
     <SafeAreaWithStatusBar>
       <Header
@@ -48,14 +34,11 @@ export function LoyaltyWebView({ route }: LoyaltyWebViewProps) {
         testId="LoyaltyWebView"
       />
       <View style={styles.page}>
-        {source ? (
-          <WebView
-            source={source}
-            onMessage={ignoreMessage}
-            style={styles.page}
-            testID="LoyaltyWebView"
-          />
-        ) : null}
+        <CustomWebView
+          url={source ?? undefined}
+          onMessage={ignoreMessage}
+          testId="LoyaltyWebView"
+        />
       </View>
       <CustomModal
         visible={confirming}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/shared/styles/colors';
 import { moderateScale } from '@/shared/styles/scaling';
 
-import { formatValue } from '../api/dmsUtils';
+import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
 
 export interface ItemDetailsCardProps {
@@ -20,8 +20,6 @@ export interface ItemDetailsCardProps {
   PendingAmount: string;
 }
 
-const R = AppMessage.RUPEE_SYMBOL;
-
 /** One line of a posted order or of a purchase invoice. */
 export function ItemDetailsCard(props: ItemDetailsCardProps) {
   return (
@@ -34,7 +32,7 @@ export function ItemDetailsCard(props: ItemDetailsCardProps) {
           style={itemDetailsCardStyles.half}
         >{`${AppMessage.Quantity} : ${props.ItemUnit}`}</Text>
         <Text style={itemDetailsCardStyles.half}>
-          {`${AppMessage.RATE} / ${props.UnitName} :  ${R} ${formatValue(props.ItemRate)}`}
+          {`${AppMessage.RATE} / ${props.UnitName} :  ${rupees(props.ItemRate)}`}
         </Text>
       </View>
       <View style={itemDetailsCardStyles.row}>
@@ -42,21 +40,21 @@ export function ItemDetailsCard(props: ItemDetailsCardProps) {
           {`${AppMessage.GST_PERCENT} : ${String(props.GstPercent)} %`}
         </Text>
         <Text style={itemDetailsCardStyles.half}>
-          {`${AppMessage.GST_AMOUNT} : ${R} ${props.GSTAmount}`}
+          {`${AppMessage.GST_AMOUNT} : ${rupees(props.GSTAmount)}`}
         </Text>
       </View>
       <Text
         style={itemDetailsCardStyles.detail}
-      >{`${AppMessage.SCHEME} : ${R} ${props.Discount}`}</Text>
+      >{`${AppMessage.SCHEME} : ${rupees(props.Discount)}`}</Text>
       {props.PendingAmount !== '' ? (
         <Text style={itemDetailsCardStyles.detail}>
-          {`${AppMessage.OUTSTANDING_AMOUNT} : ${R} ${props.PendingAmount}`}
+          {`${AppMessage.OUTSTANDING_AMOUNT} : ${rupees(props.PendingAmount)}`}
         </Text>
       ) : null}
       <View style={itemDetailsCardStyles.separator} />
       <View style={itemDetailsCardStyles.row}>
         <Text style={itemDetailsCardStyles.name}>{AppMessage.TOTAL_PRICE}</Text>
-        <Text style={itemDetailsCardStyles.name}>{`${R} ${formatValue(props.NetValue)}`}</Text>
+        <Text style={itemDetailsCardStyles.name}>{rupees(props.NetValue)}</Text>
       </View>
     </View>
   );

@@ -7,10 +7,8 @@ import { formatDate } from '@/shared/utils/date';
 import { testProps } from '@/shared/utils/testProps';
 import { IconElement } from '@/ui/buttons/IconElement';
 
-import { formatValue } from '../api/dmsUtils';
+import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
-
-import { twoDecimals } from './lineCards';
 
 export interface MyOrderCardProps {
   DistributorName: string;
@@ -64,7 +62,7 @@ export const MyOrderCard = memo(function MyOrderCard(props: MyOrderCardProps) {
       <View style={myOrderCardStyles.separator} />
       <View style={myOrderCardStyles.row}>
         <Text style={myOrderCardStyles.detail}>
-          {`${AppMessage.AMOUNT} : ${AppMessage.RUPEE_SYMBOL} ${formatValue(twoDecimals(props.NetTotal))}`}
+          {`${AppMessage.AMOUNT} : ${rupees(props.NetTotal)}`}
         </Text>
         <Text style={myOrderCardStyles.detail}>
           {`${AppMessage.TOTAL_ITEMS} : ${countOf(props.TotalItems)}`}

@@ -16,14 +16,14 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
 import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
-import { formatValue } from '../api/dmsUtils';
+import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
 import { DBOrderQuery } from '../db/DBOrderQuery';
 
 import { CancelReasonModal } from './CancelReasonModal';
 import { readCancelAnswer } from './cancelAnswer';
 import { ItemDetailsCard } from './ItemDetailsCard';
-import { cents, orderLineCard, twoDecimals } from './lineCards';
+import { cents, orderLineCard } from './lineCards';
 import { orderDetailsStyles } from './detailsStyles';
 import { setRefreshMyOrder } from './orderActions';
 import { orderContactActions } from './orderContacts';
@@ -64,8 +64,7 @@ const orders = new DBOrderQuery();
 const NO_PARAMS: OrderDetailsParams = {};
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const money = (value: unknown): string =>
-  `${AppMessage.RUPEE_SYMBOL} ${formatValue(twoDecimals(value))}`;
+const money = (value: unknown): string => rupees(value);
 
 /** One posted order: its lines, the contacts, the order sheet and the cancel with a reason. */
 export function OrderDetails({ route }: OrderDetailsProps) {

@@ -17,7 +17,7 @@ import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomSegmentControl } from '@/ui/pagination/CustomSegmentControl';
 
 import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
-import { formatValue } from '../api/dmsUtils';
+import { rupees } from '../components/rupees';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
 import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
@@ -25,7 +25,6 @@ import { DBOrderQuery } from '../db/DBOrderQuery';
 import { DBStockItemQuery } from '../db/DBStockItemQuery';
 
 import { CommonSearchHeader } from './CommonSearchHeader';
-import { twoDecimals } from './lineCards';
 import { MyOrderCard } from './MyOrderCard';
 import { fetchOrderApi, resetOrderApiState, setRefreshMyOrder } from './orderActions';
 import { orderContactActions } from './orderContacts';
@@ -48,10 +47,6 @@ const readPage = (page: number, q: OrderQuery) =>
   orders.fetchOrderList(page, q.tab, q.filter, q.value);
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** The footer's amount: "0" for none, else two decimals grouped in threes. */
-const footerAmount = (amount: number): string =>
-  amount === 0 ? '0' : formatValue(twoDecimals(amount));
 
 /** The posted orders by tab, refreshed from the distributor system when the screen opens. */
 export function OrderList() {
@@ -297,7 +292,7 @@ export function OrderList() {
       </View>
       <View style={orderListStyles.footerSecond}>
         <Text style={orderListStyles.footerAmount}>
-          {`${AppMessage.TOTAL_ORDER_AMOUNT} : ${AppMessage.RUPEE_SYMBOL} ${footerAmount(totals.amount)}`}
+          {`${AppMessage.TOTAL_ORDER_AMOUNT} : ${rupees(totals.amount)}`}
         </Text>
       </View>
       <CommonMenuLayout

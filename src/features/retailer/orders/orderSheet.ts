@@ -77,7 +77,8 @@ export function buildOrderSheetHtml(input: OrderSheetInput): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<title>Order</title></head>',
     `<body style="margin:0;font-family:Arial,sans-serif;">`,
-    `<div style="max-width:${SHEET_PAGE.width}px;min-height:${SHEET_PAGE.height}px;margin:0 auto;box-sizing:border-box;">`,
+    // a margin inside the page: flush with a narrow screen's edge, the title's last letter is cut
+    `<div style="max-width:${SHEET_PAGE.width}px;min-height:${SHEET_PAGE.height}px;margin:0 auto;padding:0 8px;box-sizing:border-box;">`,
     '<div style="text-align:right;font-size:30px;color:rgb(131,148,201);">Order</div>',
     `<table style="width:100%;border-collapse:collapse;table-layout:fixed;font-size:10px;">${widths}`,
     headRow('Date : ', date),

@@ -93,7 +93,6 @@ export function StockItemCard(props: StockItemCardProps) {
               ref={props.textref}
               style={styles.qty}
               keyboardType="decimal-pad"
-              maxLength={5}
               value={props.Quantity}
               onChangeText={props.SetQuantity}
               onBlur={props.AddtoCart}

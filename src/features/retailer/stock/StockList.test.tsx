@@ -49,9 +49,9 @@ const badgeShows = (count: string) => waitForUi(() => expect(badge()).toHaveText
 const lines = () => selectRows('SELECT ItemId, Qty, Rate, Amount, Discount FROM OrderDetails');
 
 describe('StockList cart writes', () => {
-  it('writes the typed whole number as a line of the new cart, with the scheme and GST', async () => {
+  it('writes the typed quantity as a line of the new cart, with the scheme and GST', async () => {
     await open();
-    typeAndLeave(1, '3.9');
+    typeAndLeave(1, '3');
     await badgeShows('1');
     expect(await lines()).toEqual([{ ItemId: 1, Qty: 3, Rate: 100, Amount: 336.3, Discount: 15 }]);
     const [order] = await selectRows(
@@ -66,18 +66,37 @@ describe('StockList cart writes', () => {
     });
   });
 
-  it.each([['-5'], [''], ['0']])(
-    'removes the line and the emptied cart for "%s"',
-    async (typed) => {
-      await open();
-      typeAndLeave(1, '2');
-      await badgeShows('1');
-      typeAndLeave(1, typed);
-      await waitForUi(() => expect(badge()).toBeNull());
-      expect(await selectRows('SELECT * FROM OrderTable')).toEqual([]);
-      expect(await lines()).toEqual([]);
-    },
-  );
+  it.each([[''], ['0']])('removes the line and the emptied cart for "%s"', async (typed) => {
+    await open();
+    typeAndLeave(1, '2');
+    await badgeShows('1');
+    typeAndLeave(1, typed);
+    await waitForUi(() => expect(badge()).toBeNull());
+    expect(await selectRows('SELECT * FROM OrderTable')).toEqual([]);
+    expect(await lines()).toEqual([]);
+  });
+
+  it('keeps a decimal quantity as typed and writes it; a wild or huge quantity is refused in words', async () => {
+    const view = await open();
+    const field = () => screen.getByTestId(tid('stock_qty_1'));
+    fireEvent.changeText(field(), '2.');
+    fireEvent.changeText(field(), '2.5');
+    expect(field().props.value).toBe('2.5');
+    fireEvent.changeText(field(), '99999');
+    fireEvent.changeText(field(), 'a😀-1.5e');
+    expect(field().props.value).toBe('2.5');
+    expect(toastsOf(view.lubesActions)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ msg: 'The most you can enter is 999.' }),
+        expect.objectContaining({ msg: 'Enter digits and one decimal point only.' }),
+      ]),
+    );
+    fireEvent(field(), 'blur');
+    await badgeShows('1');
+    expect(await lines()).toEqual([
+      expect.objectContaining({ ItemId: 1, Qty: 2.5, Rate: 100, Discount: 12.5 }),
+    ]);
+  });
 
   it('toasts when the line cannot be written', async () => {
     const view = await open();

@@ -20,10 +20,11 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
+import { numberOfEntry, readNumberEntry } from '@/ui/inputs/numberEntry';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { useRetailerDispatch } from '../store/retailerSectionStore';
-import { readQuantity } from '../cart/lineFigures';
+import { RETAILER_QTY_RULE } from '../cart/lineFigures';
 import { CategoryTab } from '../components/CategoryTab';
 import { CommonErrorView } from '../components/CommonErrorView';
 import { CommonIndicator } from '../components/CommonIndicator';
@@ -60,6 +61,8 @@ export const DEVICE_HEIGHT = Dimensions.get('window').height;
 interface StockRow {
   row: SqlRow;
   qty: number;
+  /** The field's text while it is typed ("2." on its way to "2.5"). */
+  typedQty?: string;
   altUnit: boolean;
 }
 
@@ -310,6 +313,14 @@ export function StockList() {
     void firstPage({ ...listing.current, mode: FILTER_NAME.GLOBAL_SEARCH, text: searchBar }, false);
   };
 
+  // Emptied, the box lists what its search had narrowed: the tabs' stock again.
+  const undoSearch = () => {
+    if (listing.current.mode !== FILTER_NAME.GLOBAL_SEARCH) return;
+    setListSpinner(true);
+    setMessage('');
+    void firstPage({ ...listing.current, mode: FILTER_NAME.ALL_STOCK, text: '' }, false);
+  };
+
   const chooseSearchBy = (mode: string) => {
     listing.current = { ...listing.current, mode };
     setSearchByMode(mode);
@@ -392,7 +403,12 @@ export function StockList() {
       dispatch(errorToast(AppMessage.ZERO_RATE));
       return;
     }
-    updateRow(index, { qty: readQuantity(typed) });
+    const entry = readNumberEntry(typed, RETAILER_QTY_RULE);
+    if (!entry.taken) {
+      dispatch(errorToast(entry.message));
+      return;
+    }
+    updateRow(index, { qty: numberOfEntry(entry.text), typedQty: entry.text });
   };
 
   const switchUnit = (index: number) => {
@@ -482,7 +498,7 @@ export function StockList() {
         DiscountPercentage={scheme}
         Conversion={Number(item.row.Conversion) || 0}
         Denominator={Number(item.row.Denominator) || 0}
-        Quantity={item.qty ? String(item.qty) : ''}
+        Quantity={item.typedQty ?? (item.qty ? String(item.qty) : '')}
         SetQuantity={(typed) => setQuantity(index, typed)}
         AddtoCart={() => endEditing(index)}
         SetUnitName={() => switchUnit(index)}
@@ -521,6 +537,7 @@ export function StockList() {
         SearchValue={searchBar}
         SearchOnChangeText={setSearchBar}
         SearchOnSubmitEditing={searchFromBar}
+        SearchOnClear={undoSearch}
       />
       <CommonIndicator visible={fullSpinner} />
       {listShown ? (

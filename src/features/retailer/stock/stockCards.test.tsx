@@ -49,7 +49,7 @@ describe('StockItemCard', () => {
       { PTR: 1398.3, MRP: 16000 },
       ['DBP : ₹ 1,398.30', 'MRP : ₹ 16,000.00'],
     ],
-    ['no MRP on record', { MRP: Number.NaN }, ['MRP : ₹ 0.00']],
+    ['an unreadable MRP', { MRP: Number.NaN }, ['MRP : -']],
   ])('writes %s as money', (_, props, shown) => {
     card(props);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
@@ -70,10 +70,11 @@ describe('StockItemCard', () => {
     expect(props.SetUnitName).toHaveBeenCalledTimes(1);
   });
 
-  it('takes at most five characters and reports each change and the end of editing', () => {
+  // the number rule, not a length cut, bounds the quantity: a cut would drop digits silently
+  it('cuts nothing and reports each change and the end of editing', () => {
     const props = card({ Quantity: '3' });
     const field = screen.getByTestId(tid('stock_qty_1'));
-    expect(field).toHaveProp('maxLength', 5);
+    expect(field).not.toHaveProp('maxLength');
     fireEvent.changeText(field, '34');
     fireEvent(field, 'blur');
     expect(props.SetQuantity).toHaveBeenCalledWith('34');

@@ -129,7 +129,9 @@ export function ManualSync() {
         }}
         CloseModal={() => setRetryShown(false)}
       />
-      <Modal visible={progressShown} transparent animationType="slide">
+      {/* Gone at once when the sync ends: sliding out, its pale backdrop left a dark band
+          across the retry that takes its place. */}
+      <Modal visible={progressShown} transparent animationType="none">
         <View style={styles.backdrop}>
           <View style={styles.panel} {...testProps('manual_sync_progress')}>
             <Text style={styles.label}>Master Updating Please wait...</Text>

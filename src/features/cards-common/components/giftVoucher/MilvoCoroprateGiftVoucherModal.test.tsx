@@ -122,7 +122,7 @@ describe('MilvoCoroprateGiftVoucherModal', () => {
     expect(byId('gift_voucher_result_message').props.children).toBe(
       `${tsRetail('Congratulations!')}\nCredited`,
     );
-    expect(screen.getByText('₹1500')).toBeTruthy();
+    expect(screen.getByText('₹1,500.00')).toBeTruthy();
 
     // Closed from the result, the next opening starts afresh.
     fireEvent.press(closeControl());

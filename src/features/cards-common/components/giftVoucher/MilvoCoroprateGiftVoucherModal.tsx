@@ -16,6 +16,7 @@ import { SaveAndClearButton } from '@/ui/buttons/SaveAndClearButton';
 import { TableView } from '@/ui/display/TableView';
 import { InputText } from '@/ui/inputs/InputText';
 import { CustomModal } from '@/ui/modals/CustomModal';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import {
   getCorporateGiftVoucherRechargeRequest,
@@ -226,7 +227,7 @@ export function MilvoCoroprateGiftVoucherModal({
       {voucher.status === VOUCHER_STATUS.ACTIVE ? (
         <TableView
           data={[
-            { key: tsRetail('Voucher Value'), value: `₹${voucher.value}` },
+            { key: tsRetail('Voucher Value'), value: formatRupees(voucher.value, 'wholeRupees') },
             { key: tsRetail('Voucher Status'), value: voucher.status },
             { key: tsRetail('Voucher Validity'), value: voucher.validity },
           ]}
@@ -309,7 +310,7 @@ export function MilvoCoroprateGiftVoucherModal({
           data={[
             {
               key: tsRetail('Wallet Balance'),
-              value: result.balance === '' ? '' : `₹${result.balance}`,
+              value: result.balance === '' ? '' : formatRupees(result.balance),
             },
           ]}
         />

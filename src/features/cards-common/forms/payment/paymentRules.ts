@@ -11,6 +11,7 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { getCommaSeparatedNumber } from '@/shared/utils/format';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import type { PGOrderRequest } from '../../store/paymentGatewayActions';
 import type { CardOrderPaymentDetails } from '../types';
@@ -72,7 +73,7 @@ export function paymentOptionsOf(
       index: 0,
       title: isFleet ? tsRetail('CMS_WALLET') : tsRetail('CARD_BALANCE'),
       description: tsRetail('AVAILABLE_BALANCE'),
-      amount: ` ₹ ${getCommaSeparatedNumber(amountOf(details?.cmsWalletBalance), 2)}`,
+      amount: ` ${formatRupees(amountOf(details?.cmsWalletBalance))}`,
     },
     {
       index: 1,

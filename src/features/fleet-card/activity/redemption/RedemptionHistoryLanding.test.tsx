@@ -93,7 +93,7 @@ it("shows a pressed record's details in the sheet", async () => {
   const shown = (field: string) => byId(`RedemptionHistoryLanding_sheet_${field}`).props.children;
   expect(['type', 'amount', 'date', 'zentos'].map(shown)).toEqual([
     'Reward balance',
-    '₹ 100',
+    '₹100.00',
     '05 Jan 2025 10:00',
     '400',
   ]);

@@ -31,6 +31,7 @@ import { testProps } from '@/shared/utils/testProps';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { ModalWithSwipeGestures } from '@/ui/sheets/ModalWithSwipeGestures';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import { getAccountId } from '../../store/appData';
 import { getRedemptionHistoryRequest } from '../../store/rewards';
@@ -188,7 +189,7 @@ export function RedemptionHistoryLanding() {
           />
           <DetailCell
             title={tsRetail('REDEMPTION_AMOUNT')}
-            value={`₹ ${text(selectedItem.redemptionAmount)}`}
+            value={formatRupees(selectedItem.redemptionAmount)}
             testId={`${TEST_ID}_sheet_amount`}
           />
           <View style={styles.row}>

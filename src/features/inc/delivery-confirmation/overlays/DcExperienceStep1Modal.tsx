@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { APILoader } from '@/app/overlays';
@@ -18,12 +18,13 @@ import type { DcProductLine, DeliveryConfirResponse } from './deliveryConfirmati
 import { InvoiceRow } from './InvoiceRow';
 import { LossDocumentsPanel } from './LossDocumentsPanel';
 import {
-  acceptsLossEntry,
   hasAnyLoss,
   isWeightMode,
   lossBookingDate,
   lossUnitShown,
   quantityShown,
+  shownText,
+  readLossEntry,
   transitLossItems,
   workingLines,
 } from './lossBookingRules';
@@ -62,6 +63,8 @@ export function DcExperienceStep1Modal({
   const [step, setStep] = useState<Step>('entry');
   const [lines, setLines] = useState<DcProductLine[]>(() => workingLines(invoiceData));
   const [loading, setLoading] = useState(false);
+  // why the last keystroke in a loss entry was refused, by line
+  const [lossMessages, setLossMessages] = useState<Record<number, string>>({});
   const { start } = docs;
 
   // The list may hand a fresh copy of the same row on each render: the invoice number, not the
@@ -73,6 +76,7 @@ export function DcExperienceStep1Modal({
   });
   const resetFields = useCallback(() => {
     setLines(workingLines(latest.current));
+    setLossMessages({});
     start(latest.current, isForEdit);
   }, [isForEdit, start]);
 
@@ -92,7 +96,10 @@ export function DcExperienceStep1Modal({
 
   const callToSetTransitQTY = (text: string, index: number) => {
     const line = lines[index];
-    if (!line || !acceptsLossEntry(text, line)) return;
+    if (!line) return;
+    const entry = readLossEntry(text, line, lossUnitShown(invoiceData));
+    setLossMessages((now) => ({ ...now, [index]: entry.taken ? '' : entry.message }));
+    if (!entry.taken) return;
     setLines((now) =>
       now.map((l, i) => (i === index ? { ...l, lossQtyInputByCustomer: text } : l)),
     );
@@ -134,11 +141,11 @@ export function DcExperienceStep1Modal({
   const unit = lossUnitShown(invoiceData);
   const title =
     step === 'confirmation'
-      ? 'please confirm, if the below\ninput is correct,\nto proceed further'
-      : 'sorry to hear about your\ndelivery experience.';
+      ? 'Please confirm that the input\nbelow is correct\nto proceed further.'
+      : 'Sorry to hear about your\ndelivery experience.';
   const subtitle = isForEdit
-    ? 'please re-confirm the quantity\ndelivered short to update\nsupply location'
-    : 'please enter the short quantity.';
+    ? 'Please re-confirm the quantity\ndelivered short to update\nthe supply location.'
+    : 'Please enter the short quantity.';
 
   const entryTable = (
     <>
@@ -150,27 +157,37 @@ export function DcExperienceStep1Modal({
         <Text style={dcStyles.headerCell}>{tsInc('HEADER_TRANSIT_LOSS_QTY')}</Text>
       </View>
       {lines.map((line, index) => (
-        <View key={`${line.productCode ?? ''}_${index}`} style={dcStyles.tableRow}>
-          <Text style={dcStyles.cell}>{line.productName ?? ''}</Text>
-          <Text style={dcStyles.cell}>{quantityShown(invoiceData, line)}</Text>
-          <View style={dcStyles.lossCell}>
-            <TextInput
-              style={dcStyles.lossInput}
-              value={String(line.lossQtyInputByCustomer ?? '')}
-              onChangeText={(text) => callToSetTransitQTY(text, index)}
-              keyboardType="numeric"
-              returnKeyType="next"
-              placeholderTextColor={colors.PRIMARY_GREY}
-              {...testProps(`dc_loss_${index}`)}
-            />
-            <Text style={dcStyles.cell}>{unit}</Text>
+        <Fragment key={`${line.productCode ?? ''}_${index}`}>
+          <View style={dcStyles.tableRow}>
+            <Text style={dcStyles.cell}>{shownText(line.productName)}</Text>
+            <Text style={dcStyles.cell} {...testProps(`dc_quantity_${index}`)}>
+              {quantityShown(invoiceData, line)}
+            </Text>
+            <View style={dcStyles.lossCell}>
+              <TextInput
+                style={dcStyles.lossInput}
+                value={String(line.lossQtyInputByCustomer ?? '')}
+                onChangeText={(text) => callToSetTransitQTY(text, index)}
+                keyboardType="numeric"
+                returnKeyType="next"
+                placeholderTextColor={colors.PRIMARY_GREY}
+                {...testProps(`dc_loss_${index}`)}
+              />
+              <Text style={dcStyles.cell}>{unit}</Text>
+            </View>
           </View>
-        </View>
+          {lossMessages[index] ? (
+            <Text style={dcStyles.lossMessage} {...testProps(`dc_loss_message_${index}`)}>
+              {lossMessages[index]}
+            </Text>
+          ) : null}
+        </Fragment>
       ))}
       {weight ? (
         <Text
           style={dcStyles.note}
-        >{`${tsInc('INCOTERMS')} : ${invoiceData.incotermsValue ?? ''}`}</Text>
+          {...testProps('dc_incoterms')}
+        >{`${tsInc('INCOTERMS')} : ${shownText(invoiceData.incotermsValue)}`}</Text>
       ) : null}
       <Text style={dcStyles.note}>{`Note : ${NOTE}`}</Text>
     </>
@@ -184,7 +201,7 @@ export function DcExperienceStep1Modal({
       </View>
       {lines.map((line, index) => (
         <View key={`${line.productCode ?? ''}_${index}`} style={dcStyles.tableRow}>
-          <Text style={dcStyles.cell}>{line.productName ?? ''}</Text>
+          <Text style={dcStyles.cell}>{shownText(line.productName)}</Text>
           <Text style={dcStyles.cell} {...testProps(`dc_loss_entered_${index}`)}>
             {`${String(line.lossQtyInputByCustomer ?? '')} ${unit}`}
           </Text>

@@ -115,15 +115,15 @@ export function GetCorrectQTYModal({
         {confirming ? (
           <>
             <Text style={dcStyles.title} {...testProps('dc_qty_text')}>
-              are you sure you wish to submit zero loss?
+              Are you sure you wish to submit zero loss?
             </Text>
-            {pair('CANCEL ', 'CONFIRM', onCancel, () => void handleSubmitWithZeroLossPress())}
+            {pair('CANCEL', 'CONFIRM', onCancel, () => void handleSubmitWithZeroLossPress())}
           </>
         ) : (
           <>
             <CorrectQty width={64} height={64} style={dcStyles.picture} />
             <Text style={dcStyles.title} {...testProps('dc_qty_text')}>
-              {'did you get correct  quantity \nDelivered ?'}
+              {'Did you get the correct quantity\ndelivered?'}
             </Text>
             {pair('No', 'Yes', onNo, () => {
               setAnswerYes(true);

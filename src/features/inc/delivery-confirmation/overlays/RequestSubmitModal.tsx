@@ -26,9 +26,9 @@ export const resultText = (
   isReqSubmitUnSuccess: boolean,
   invoice: DeliveryConfirResponse,
 ): string => {
-  if (isThanksModal) return 'thank you for your\nConfirmation for successful\ndelivery';
-  if (isReqSubmitUnSuccess) return 'request updation unsuccessful';
-  return invoice.isEditable ? 'request updated' : 'your request is submitted';
+  if (isThanksModal) return 'Thank you for confirming\na successful delivery.';
+  if (isReqSubmitUnSuccess) return 'Request update unsuccessful';
+  return invoice.isEditable ? 'Request updated' : 'Your request is submitted';
 };
 
 export function RequestSubmitModal({

@@ -112,6 +112,13 @@ export const dcStyles = StyleSheet.create({
     color: colors.BLACK,
     textAlign: 'center',
   },
+  lossMessage: {
+    fontFamily: fonts.OpenSansRegular,
+    fontSize: moderateScale(11),
+    color: colors.RED,
+    alignSelf: 'stretch',
+    marginTop: verticalScale(2),
+  },
   note: {
     fontFamily: fonts.OpenSansRegular,
     fontSize: moderateScale(11),

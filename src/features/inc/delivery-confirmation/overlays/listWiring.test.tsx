@@ -61,7 +61,7 @@ describe('the list opens the confirmation overlays', () => {
     renderList();
     fireEvent.press(await screen.findByTestId(tid('dc_proceed_A1')));
     fireEvent.press(await screen.findByTestId(tid('dc_qty_no')));
-    expect(await screen.findByText('please enter the short quantity.')).toBeTruthy();
+    expect(await screen.findByText('Please enter the short quantity.')).toBeTruthy();
     expect(screen.getByText('12000 Ltrs')).toBeTruthy();
   });
 
@@ -71,7 +71,7 @@ describe('the list opens the confirmation overlays', () => {
     fireEvent.press(await screen.findByTestId(tid('dc_qty_yes')));
     fireEvent.press(await screen.findByTestId(tid('dc_qty_confirm')));
     expect(await screen.findByTestId(tid('dc_result_text'))).toHaveTextContent(
-      'thank you for your\nConfirmation for successful\ndelivery',
+      'Thank you for confirming\na successful delivery.',
     );
   });
 });

@@ -1,8 +1,9 @@
 import {
-  acceptsLossEntry,
+  readLossEntry,
   hasAnyLoss,
   lossBookingDate,
   quantityShown,
+  shownText,
   transitLossItems,
   workingLines,
   zeroLossItems,
@@ -71,24 +72,36 @@ describe('the booking items', () => {
 
 describe('the loss entry', () => {
   const line = { productQty: 12 };
-  it.each([
-    ['', true],
-    ['1', true],
-    ['12000', true],
-    ['12001', false],
-    ['0', false],
-    ['05', false],
-    ['1.5', false],
-    ['-3', false],
-    ['.', false],
-  ])('%p is taken: %p', (text, taken) => {
-    expect(acceptsLossEntry(text, line)).toBe(taken);
+  it.each<[string, string | RegExp]>([
+    ['', ''],
+    ['1', '1'],
+    ['1.5', '1.5'],
+    ['1.', '1.'],
+    ['0', '0'],
+    ['12000', '12000'],
+    ['12001', /most you can enter is 12,000 Ltrs/],
+    ['99999', /most you can enter is 12,000 Ltrs/],
+    ['1.2345', /at most 3 decimal places/],
+    ['-3', /digits and one decimal point/],
+    ['1.2.3', /one decimal point only/],
+  ])('%p: %p', (text, expected) => {
+    const entry = readLossEntry(text, line, 'Ltrs');
+    if (typeof expected === 'string') expect(entry).toEqual({ taken: true, text: expected });
+    else expect(entry.taken ? '' : entry.message).toMatch(expected);
   });
 
   it('weight mode still bounds the loss by the volume, not the net weight', () => {
     const heavy = { productQty: 1, netWeight: 99999 };
-    expect(acceptsLossEntry('1000', heavy)).toBe(true);
-    expect(acceptsLossEntry('1001', heavy)).toBe(false);
+    expect(readLossEntry('1000', heavy, 'KG').taken).toBe(true);
+    expect(readLossEntry('1001', heavy, 'KG').taken).toBe(false);
+  });
+
+  it('a decimal loss is booked as the number typed, not ten times it', () => {
+    const invoice = { productList: [{ productCode: 'P1', productQty: 12, UOM: 'KL' }] };
+    const lines = [{ ...invoice.productList[0], lossQtyInputByCustomer: '1.5' }];
+    const point = [{ ...invoice.productList[0], lossQtyInputByCustomer: '2.' }];
+    expect(transitLossItems(invoice, lines)[0]?.lossQuantity).toBe('1.5');
+    expect(transitLossItems(invoice, point)[0]?.lossQuantity).toBe('2');
   });
 
   it('a stored 0.01 shows as 10, a stored 0 or nothing as empty', () => {
@@ -109,6 +122,27 @@ describe('the loss entry', () => {
   ])('the quantity column reads %#', (invoice, shown) => {
     const first = invoice.productList?.[0] ?? {};
     expect(quantityShown(invoice, first)).toBe(shown);
+  });
+
+  // a record without the figure shows a dash, never "NaN KG" nor a made-up 0
+  it.each([
+    ['weight, no net weight', WEIGHT, { productQty: 10 }],
+    ['weight, blank net weight', WEIGHT, { netWeight: ' ' }],
+    ['weight, unreadable net weight', WEIGHT, { netWeight: 'n/a' }],
+    ['volume, no quantity', INVOICE, { netWeight: 3 }],
+    ['volume, null quantity', INVOICE, { productQty: null as unknown as number }],
+  ])('the quantity column of %s is a dash', (_, invoice, line) => {
+    expect(quantityShown(invoice, line)).toBe('-');
+  });
+
+  it.each([
+    [undefined, '-'],
+    ['', '-'],
+    ['  ', '-'],
+    ['CIF', 'CIF'],
+    [0, '0'],
+  ])('a text %p beside its label reads %p', (value, shown) => {
+    expect(shownText(value)).toBe(shown);
   });
 });
 

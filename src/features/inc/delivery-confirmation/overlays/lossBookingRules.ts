@@ -1,5 +1,6 @@
 import { DATETIME } from '@/shared/constants/cardProgram';
 import { formatDate } from '@/shared/utils/date';
+import { readNumberEntry, type NumberEntry } from '@/ui/inputs/numberEntry';
 import type { LossBookingItem } from '@/features/inc/api/incNamedApi';
 
 import type { DcProductLine, DeliveryConfirResponse } from './deliveryConfirmation';
@@ -46,9 +47,11 @@ export const transitLossItems = (
 ): LossBookingItem[] =>
   lines.map((line) => {
     const entry = String(line.lossQtyInputByCustomer ?? '');
+    // "1." and "05" are kept on screen as typed; the booking carries the number itself
+    const loss = Number(entry);
     return itemOf(
       line,
-      entry !== '' && Number.isFinite(Number(entry)) ? entry : '0',
+      entry !== '' && Number.isFinite(loss) ? String(loss) : '0',
       lossUnitOf(invoice),
     );
   });
@@ -70,14 +73,12 @@ export const workingLines = (invoice: DeliveryConfirResponse): DcProductLine[] =
     lossQtyInputByCustomer: storedLossEntry(line.lossQtyInputByCustomer),
   }));
 
-const WHOLE_FROM_ONE = /^[1-9]\d*$/;
-
 /** The largest loss a line takes, in the loss unit (weight mode too: the volume bound). */
 export const lossBound = (line: DcProductLine): number => decimal(line.productQty) * 1000;
 
-/** Whether a typed loss entry is taken: empty, or a whole number from 1 up to the bound. */
-export const acceptsLossEntry = (text: string, line: DcProductLine): boolean =>
-  text === '' || (WHOLE_FROM_ONE.test(text) && Number(text) <= lossBound(line));
+/** A typed loss entry by the kit's number rule: litres or kilograms to 3 decimals, up to the bound. */
+export const readLossEntry = (text: string, line: DcProductLine, unit: string): NumberEntry =>
+  readNumberEntry(text, { decimals: 3, max: lossBound(line), unit });
 
 /** NEXT: some line carries a loss other than 0. */
 export const hasAnyLoss = (lines: readonly DcProductLine[]): boolean =>
@@ -86,11 +87,28 @@ export const hasAnyLoss = (lines: readonly DcProductLine[]): boolean =>
     return Number.isFinite(n) && n !== 0 && String(line.lossQtyInputByCustomer) !== '';
   });
 
-/** The quantity column of a row, by the invoice's mode. */
-export const quantityShown = (invoice: DeliveryConfirResponse, line: DcProductLine): string =>
-  isWeightMode(invoice)
-    ? `${decimal(line.netWeight).toFixed(2)} KG`
-    : `${Math.round(decimal(line.productQty) * 1000 * 1e6) / 1e6} Ltrs`;
+/** Shown where a figure is missing or unreadable, never "NaN" or an empty label. */
+export const MISSING_FIGURE = '-';
+
+// a blank text reads as 0 in Number(): it is missing, not zero
+const figure = (value: unknown): number | null => {
+  if (typeof value === 'string' && value.trim() === '') return null;
+  const n = decimal(value);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The quantity column of a row, by the invoice's mode; a dash when the record has none. */
+export const quantityShown = (invoice: DeliveryConfirResponse, line: DcProductLine): string => {
+  const n = figure(isWeightMode(invoice) ? line.netWeight : line.productQty);
+  if (n === null) return MISSING_FIGURE;
+  return isWeightMode(invoice) ? `${n.toFixed(2)} KG` : `${Math.round(n * 1000 * 1e6) / 1e6} Ltrs`;
+};
+
+/** A text of the record as shown beside its label; a dash when it is missing or blank. */
+export const shownText = (value: unknown): string => {
+  const shown = typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+  return shown === '' ? MISSING_FIGURE : shown;
+};
 
 export const lossUnitShown = (invoice: DeliveryConfirResponse): string =>
   isWeightMode(invoice) ? 'KG' : 'Ltrs';

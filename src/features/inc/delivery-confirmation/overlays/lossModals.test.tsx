@@ -135,15 +135,10 @@ describe('the delivered-quantity question', () => {
 
 describe('the result modal', () => {
   it.each([
-    [
-      { isThanksModal: true },
-      {},
-      'thank you for your\nConfirmation for successful\ndelivery',
-      false,
-    ],
-    [{ isReqSubmitUnSuccess: true }, { isEditable: true }, 'request updation unsuccessful', false],
-    [{}, { isEditable: true }, 'request updated', true],
-    [{}, {}, 'your request is submitted', true],
+    [{ isThanksModal: true }, {}, 'Thank you for confirming\na successful delivery.', false],
+    [{ isReqSubmitUnSuccess: true }, { isEditable: true }, 'Request update unsuccessful', false],
+    [{}, { isEditable: true }, 'Request updated', true],
+    [{}, {}, 'Your request is submitted', true],
   ])('%j on %j reads its text', (flags, invoice, text, done) => {
     renderInStore(
       <RequestSubmitModal
@@ -178,16 +173,32 @@ describe('the transit-loss booking', () => {
   const next = () => screen.getByTestId(tid('dc_loss_next'));
   const submit = () => screen.getByTestId(tid('dc_loss_submit'));
 
+  it('keeps a decimal loss as typed, keystroke by keystroke', () => {
+    renderBooking();
+    const field = () => screen.getByTestId(tid('dc_loss_1'));
+    for (const typed of ['1', '1.', '1.5']) fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe('1.5');
+    fireEvent.changeText(field(), '1.5a');
+    expect(field().props.value).toBe('1.5');
+    expect(screen.getByTestId(tid('dc_loss_message_1'))).toHaveTextContent(
+      'Enter digits and one decimal point only.',
+    );
+  });
+
   it('books a loss with the signed invoice, after the tick the check upload asked for', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     deviceInfo.__setDeviceInfo({ os: 'android' });
     answers[EP.UPLOAD_INVOICE] = { status: 200, data: '{"status":"FAILED","errorCode":500}' };
     const close = renderBooking();
     expect(next()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId(tid('dc_loss_1')), '05');
+    fireEvent.changeText(screen.getByTestId(tid('dc_loss_1')), '4.0.1');
     fireEvent.changeText(screen.getByTestId(tid('dc_loss_1')), '4001');
     expect(next()).toBeDisabled();
+    expect(screen.getByTestId(tid('dc_loss_message_1'))).toHaveTextContent(
+      'The most you can enter is 4,000 Ltrs.',
+    );
     fireEvent.changeText(screen.getByTestId(tid('dc_loss_1')), '40');
+    expect(screen.queryByTestId(tid('dc_loss_message_1'))).toBeNull();
     fireEvent.press(next());
 
     __setPickResult([

@@ -134,8 +134,23 @@ describe('CreateIndent', () => {
       items: [expect.objectContaining({ quantity: '12', timeSlot: 'MORNING' })],
     });
     await waitFor(() =>
-      expect(__getAlerts().at(-1)).toMatchObject({ message: 'Indent IND-9 raised' }),
+      expect(__getAlerts().at(-1)).toMatchObject({
+        title: 'Indent IND-9 raised',
+        message: undefined,
+      }),
     );
+  });
+
+  it('keeps the quantity as typed and refuses a second point in words', async () => {
+    renderScreen();
+    await pick('Plant One');
+    await pick('Diesel');
+    await pick('PO 7');
+    const quantity = await screen.findByTestId('order_quantity');
+    fireEvent.changeText(quantity, '1.2');
+    fireEvent.changeText(screen.getByTestId('order_quantity'), '1.2.3');
+    expect(screen.getByTestId('order_quantity').props.value).toBe('1.2');
+    expect(screen.getByText('A number has one decimal point only.')).toBeTruthy();
   });
 
   // without the indents before, a lost answer could not be told from an identical earlier indent

@@ -67,6 +67,7 @@ import { onPickerSearch, filterOptions, previousStep, type PickerStep } from './
 import { TransportSection } from './TransportSection';
 import { useLatestLookups } from './useLatestLookups';
 import { loginKeyPair, openIncAnswer } from '../../api/incCipher';
+import { INC_QUANTITY_RULE } from './quantityRules';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -590,7 +591,7 @@ export function CreateIndent() {
   };
 
   const created = (message: string) =>
-    showAlert('', message, [{ text: 'OK', onPress: () => goBack() }], { cancelable: false });
+    showAlert(message, undefined, [{ text: 'OK', onPress: () => goBack() }], { cancelable: false });
 
   // A create whose answer was lost may have made the indent: Manage Indent tells, and SUBMIT
   // stays for when it shows nothing.
@@ -748,7 +749,7 @@ export function CreateIndent() {
               changeTextHandler={(value) => apply(onOrderQuantityChange(form, value))}
               placeholderText="0"
               keyboardType="numeric"
-              maxLength={11}
+              numberRule={INC_QUANTITY_RULE}
               isEditable={!fromSimulator && first !== undefined}
               inputRef={quantityInput}
               testID="order_quantity"

@@ -28,6 +28,7 @@ import {
 import type { CreateIndentState, PickerOption, Step } from './createIndentTypes';
 import { HELD_DATE } from './indentDates';
 import { onRowDateChange, setMixedVehicleData } from './rowInputs';
+import { INC_QUANTITY_RULE } from './quantityRules';
 
 export interface TransportSectionProps {
   form: CreateIndentState;
@@ -150,7 +151,7 @@ export function TransportSection({
                     onStep(onTransporterQuantityChange(form, value, index))
                   }
                   keyboardType="numeric"
-                  maxLength={6}
+                  numberRule={INC_QUANTITY_RULE}
                   regexDisabled
                   testID={`transporter_quantity_${index}`}
                 />
@@ -187,7 +188,7 @@ export function TransportSection({
               fieldValue={row.allocateQty === 0 ? '' : str(row.allocateQty)}
               changeTextHandler={(value) => onStep(onVehicleAllocationChange(form, value, index))}
               keyboardType="numeric"
-              maxLength={6}
+              numberRule={INC_QUANTITY_RULE}
               regexDisabled
               testID={`vehicle_quantity_${index}`}
             />

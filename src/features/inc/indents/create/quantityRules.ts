@@ -2,6 +2,10 @@
 
 import { tsInc } from '@/shared/i18n';
 import { regexPatterns } from '@/shared/regex';
+import type { NumberRule } from '@/ui/inputs/numberEntry';
+
+/** Every I&C quantity field: kilolitres or tonnes to 3 decimals, at most six whole digits. */
+export const INC_QUANTITY_RULE: NumberRule = { decimals: 3, max: 999999 };
 
 export interface QuantityCheck {
   error: boolean;

@@ -21,6 +21,7 @@ import {
   transporterUnitOf,
   type TransporterEntry,
 } from './transporterModalRules';
+import { INC_QUANTITY_RULE } from '../create/quantityRules';
 
 export interface AddTransporterModalProps {
   modal: boolean;
@@ -154,8 +155,7 @@ export function AddTransporterModal({
           }}
           fieldFocusHandler={() => setError('')}
           keyboardType="numeric"
-          maxLength={12}
-          regexDisabled
+          numberRule={INC_QUANTITY_RULE}
           testID="transporter_modal_quantity"
         />
         {overLine || error ? <Text style={styles.error}>{overLine || error}</Text> : null}

@@ -10,7 +10,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import { HELD_DATE, SHOWN_DATE } from '../create/indentDates';
-import { checkQuantity } from '../create/quantityRules';
+import { INC_QUANTITY_RULE, checkQuantity } from '../create/quantityRules';
 
 import type { IndentDetailRecord, IndentVehicle } from './indentDetailTypes';
 import type { DateWindow } from './indentUpdate';
@@ -146,8 +146,7 @@ export function AddVehicleModal({
           changeTextHandler={setQuantity}
           fieldFocusHandler={() => setMessage('')}
           keyboardType="numeric"
-          maxLength={12}
-          regexDisabled
+          numberRule={INC_QUANTITY_RULE}
           testID="vehicle_modal_quantity"
         />
         {quantityLine ? <Text style={styles.error}>{quantityLine}</Text> : null}

@@ -74,8 +74,10 @@ describe('IndentCancelModal', () => {
     const { CloseModal } = renderDialog();
     fireEvent.press(await screen.findByTestId('anchor_view'));
     await chooseReason();
-    fireEvent.changeText(screen.getByTestId('cancel_comment'), 'not-needed');
-    expect(screen.getByText('Please enter valid comments')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('cancel_comment'), "O'Brien, a-b (c)");
+    expect(screen.queryByText(/Comments cannot contain/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('cancel_comment'), 'see <b>');
+    expect(screen.getByText('Comments cannot contain < >')).toBeTruthy();
     await pressCancel();
     expect(CloseModal).not.toHaveBeenCalled();
   });

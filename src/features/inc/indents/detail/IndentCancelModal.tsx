@@ -4,6 +4,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
+import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
 import { CustomModal } from '@/ui/modals/CustomModal';
@@ -17,7 +18,7 @@ import {
   cancelAnswer,
   cancelDisabled,
   closedAnswer,
-  commentInvalid,
+  commentFault,
   type CancelReason,
 } from './cancelAnswer';
 import type { IndentCancelDetails, IndentDetailRecord } from './indentDetailTypes';
@@ -58,7 +59,7 @@ export function IndentCancelModal({ modal, setModal, CloseModal }: IndentCancelM
     };
   }, [dispatch]);
 
-  const invalid = commentInvalid(comment ?? '');
+  const fault = commentFault(comment ?? '');
   const disabled = cancelDisabled(reason, comment);
 
   const confirm = () => {
@@ -101,7 +102,11 @@ export function IndentCancelModal({ modal, setModal, CloseModal }: IndentCancelM
         regexDisabled
         testID="cancel_comment"
       />
-      {invalid ? <Text style={styles.error}>{tsInc('CANCEL_COMMENT_ERROR')}</Text> : null}
+      {fault ? (
+        <Text style={styles.error} {...testProps('cancel_comment_error')}>
+          {tsInc('CANCEL_COMMENT_ERROR', { characters: fault })}
+        </Text>
+      ) : null}
     </CustomModal>
   );
 }

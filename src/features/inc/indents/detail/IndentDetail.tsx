@@ -35,7 +35,7 @@ import {
 import { customerIndentRequest } from '../indentListRequest';
 import { formatDate } from '@/shared/utils/date';
 import { HELD_DATE, SHOWN_DATE } from '../create/indentDates';
-import { quantityOf } from '../create/quantityRules';
+import { INC_QUANTITY_RULE, quantityOf } from '../create/quantityRules';
 import { DateRangeSheet } from '../dateRange/DateRangeSheet';
 import { statusStyleClass, statusViewStyleClass } from '../statusStyles';
 
@@ -379,7 +379,7 @@ export function IndentDetail() {
                   fieldValue={text(item.quantity)}
                   changeTextHandler={(value) => setQuantity(index, value)}
                   keyboardType="numeric"
-                  maxLength={6}
+                  numberRule={INC_QUANTITY_RULE}
                   testID={`indent_quantity_${index}`}
                 />
               ) : (

@@ -1,4 +1,4 @@
-import { cancelAnswer, cancelDisabled, closedAnswer } from './cancelAnswer';
+import { cancelAnswer, cancelDisabled, closedAnswer, commentFault } from './cancelAnswer';
 import type { IndentDetailRecord } from './indentDetailTypes';
 import {
   allocatable,
@@ -177,10 +177,31 @@ describe('cancel dialog rules', () => {
     ['a reason without comment', reason, undefined, false],
     ['OTHERS without comment', others, '', true],
     ['OTHERS with a valid comment', others, 'Plant shut (week 2)', false],
-    ['a comment with a hyphen', reason, 'not-needed', true],
-    ['a comment with a full stop', reason, 'later.', true],
+    ['OTHERS with blanks only', others, '  ', true],
+    ['an apostrophe', others, "O'Brien", false],
+    ['ordinary punctuation', others, 'a-b, c.d (e)', false],
+    ['more punctuation', reason, 'Plant #2: shut 50% / 3 days & "later"; ok? yes!', false],
+    ['another script', others, 'आवश्यकता नहीं', false],
+    ['markup', reason, 'see <b>', true],
+    ['an emoji', reason, 'late 🚚', true],
+    ['a control character', reason, 'late\u0007', true],
   ])('%s: disabled %s', (_name, chosen, comment, disabled) => {
     expect(cancelDisabled(chosen, comment)).toBe(disabled);
+  });
+
+  it.each([
+    ['ordinary text', "O'Brien a-b, c.d (e)", ''],
+    ['markup, each character once', 'a <b> and <i>', '< >'],
+    ['braces and a backslash', '{x} \\ y', '{ } \\'],
+    ['an emoji', 'late 🚚', '🚚'],
+    ['a control character', 'late\u0007', 'control characters'],
+  ])('the error line of %s names what is refused', (_name, comment, named) => {
+    expect(commentFault(comment)).toBe(named);
+  });
+
+  it('sends the comment without its outer blanks, blanks only as empty', () => {
+    expect(cancelAnswer(others, '  Plant shut  ').comment).toBe('Plant shut');
+    expect(cancelAnswer(reason, '   ')).toMatchObject({ Comment: '', comment: '' });
   });
 
   it('hands back the reason, and no comment when the field was never changed', () => {

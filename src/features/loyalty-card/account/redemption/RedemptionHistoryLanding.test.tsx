@@ -127,7 +127,7 @@ describe('redemption history landing', () => {
     });
     expect(screen.getByTestId('sheet_stand_in')).toBeTruthy();
     expect(screen.getByText('V3')).toBeTruthy();
-    expect(screen.getByText('₹ 75')).toBeTruthy();
+    expect(screen.getByText('₹75.00')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId(tid('Redemption History_record_data_chevron-down')));
     });

@@ -36,6 +36,7 @@ import { DataWithTitle } from '@/ui/display/DataWithTitle';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { ModalWithSwipeGestures, type SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 const TEST_ID = 'redemption_history';
 const RECORD_TEST_ID = 'Redemption History_record_data';
@@ -65,7 +66,7 @@ function RecordDetails({ item }: { item: RedemptionRecord }) {
       />
       {pair('REDEEMED_AS', textOf(item.transactionType))}
       {pair('VOUCHER_ID', textOf(item.voucherId))}
-      {pair('REDEMPTION_AMOUNT', `₹ ${textOf(item.redemptionAmount)}`)}
+      {pair('REDEMPTION_AMOUNT', formatRupees(item.redemptionAmount))}
       <View style={styles.detailsRow}>
         {pair('DATE_AND_TIME', textOf(item.dateAndTime))}
         {pair('ZENTOS', textOf(item.zentos))}

@@ -36,6 +36,10 @@ export interface TapvoSuccessProps {
 
 const TEST_ID = 'TapvoSuccess';
 
+/** A refusal of a sale the pump holds as paid: shown as paid, never under "failed". */
+export const isPaidBefore = (isSuccess: boolean, sale: PumpTransaction | undefined) =>
+  !isSuccess && sale?.txnStatus === TAPVO_PAYMENT_STATUS.PAID;
+
 /** How a pump transaction ended: paid, or why not. */
 export function TapvoSuccess({
   data = {},
@@ -52,9 +56,15 @@ export function TapvoSuccess({
     typeof data.message === 'string' && data.message !== ''
       ? data.message
       : tsRetail('ERROR_OCCURRED_WITH_PAYMENT');
-  // A success never shows what the answer says.
-  const message = isSuccess ? tsRetail('THANK_YOU_FOR_TRANSACTION') : failureText;
-  const canTryAgain = !isSuccess && prevScreenData.txnStatus !== TAPVO_PAYMENT_STATUS.PAID;
+  const alreadyPaid = isPaidBefore(isSuccess, prevScreenData);
+  // A success never shows what the answer says; a sale paid before says so, as paid.
+  const message = isSuccess
+    ? tsRetail('THANK_YOU_FOR_TRANSACTION')
+    : alreadyPaid
+      ? tsRetail('PAYMENT_PAID_ERROR_MESSAGE')
+      : failureText;
+  const looksPaid = isSuccess || alreadyPaid;
+  const canTryAgain = !looksPaid;
   const amount = getFormattedNumber(readAmount(prevScreenData.amountPaid) ?? 0, 2, false, true);
 
   return (
@@ -63,7 +73,7 @@ export function TapvoSuccess({
       contentContainerStyle={[styles.container, containerStyle]}
     >
       <AnimationView
-        source={ANIMATIONS_B2C[isSuccess ? 'payment_successful' : 'payment_failed']}
+        source={ANIMATIONS_B2C[looksPaid ? 'payment_successful' : 'payment_failed']}
         autoPlay
         loop={false}
         style={[styles.animation, svgStyle]}

@@ -67,7 +67,16 @@ describe('the pay-at-pump result', () => {
         prevScreenData: sale({ txnStatus: 'Paid' }),
         isSuccess: false,
       },
-      { title: 'PAYMENT_FAILED', message: tsRetail('PAYMENT_PAID_ERROR_MESSAGE') },
+      { title: 'PAYMENT_ALREADY_PAID', message: tsRetail('PAYMENT_PAID_ERROR_MESSAGE') },
+    ],
+    [
+      'a refusal of a sale the pump holds as paid, whatever its words',
+      {
+        response: { message: 'This transaction has already been paid' },
+        prevScreenData: sale({ txnStatus: 'Paid' }),
+        isSuccess: false,
+      },
+      { title: 'PAYMENT_ALREADY_PAID', message: tsRetail('PAYMENT_PAID_ERROR_MESSAGE') },
     ],
   ])('shows %s', async (_, params, expected) => {
     await openResult(params);

@@ -2,7 +2,7 @@ import { tsRetail } from '@/shared/i18n';
 import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
-import { TapvoSuccess } from '../components/TapvoSuccess';
+import { isPaidBefore, TapvoSuccess } from '../components/TapvoSuccess';
 import type { PumpTransaction } from '../types';
 
 export interface TapvoPaymentSuccessLandingProps {
@@ -18,13 +18,14 @@ export interface TapvoPaymentSuccessLandingProps {
 /** The end of pay at pump; going back returns to the scanner. */
 export function TapvoPaymentSuccessLanding({ route }: TapvoPaymentSuccessLandingProps) {
   const { response, prevScreenData, isSuccess = true } = route?.params ?? {};
+  const title = isPaidBefore(isSuccess, prevScreenData)
+    ? 'PAYMENT_ALREADY_PAID'
+    : isSuccess
+      ? 'PAYMENT_SUCCESSFUL'
+      : 'PAYMENT_FAILED';
   return (
     <SafeAreaWithStatusBar>
-      <Header
-        title={tsRetail(isSuccess ? 'PAYMENT_SUCCESSFUL' : 'PAYMENT_FAILED')}
-        showGoBackLink={false}
-        testId="tapvoPaymentSuccessLanding"
-      />
+      <Header title={tsRetail(title)} showGoBackLink={false} testId="tapvoPaymentSuccessLanding" />
       <TapvoSuccess data={response} prevScreenData={prevScreenData} isSuccess={isSuccess} />
     </SafeAreaWithStatusBar>
   );

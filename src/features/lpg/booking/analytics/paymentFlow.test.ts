@@ -26,7 +26,6 @@ describe('logPaymentEvent', () => {
     expect(analytics.__getLoggedEventNames()).toEqual([PAYMENT_FLOW_EVENT]);
     expect(lastParams()).toEqual({
       event_name: 'payment_status_pending',
-      transaction_id: 'TX1',
       payment_mode: 'CREDIT',
       status: '0',
       attempt: 0,
@@ -35,8 +34,7 @@ describe('logPaymentEvent', () => {
   });
 
   it.each([
-    ['transactionId', 'transaction_id', 250, 200],
-    ['backendReturnUrl', 'backend_return_url', 201, 200],
+    ['paymentMode', 'payment_mode', 250, 200],
     ['event', 'event_name', 300, 200],
     ['screen', 'screen', 150, 100],
   ] as const)('cuts %s to its length', async (field, name, given, kept) => {
@@ -46,8 +44,25 @@ describe('logPaymentEvent', () => {
   });
 
   it('logs a record without a step without event_name', async () => {
-    await logPaymentEvent({ transactionId: 'TX1' });
-    expect(lastParams()).toEqual({ transaction_id: 'TX1' });
+    await logPaymentEvent({ paymentMode: 'CREDIT' });
+    expect(lastParams()).toEqual({ payment_mode: 'CREDIT' });
+  });
+
+  it.each([
+    [
+      'https://pay.example/pgi/MerchantPayment?msg=M1|TX1|903.00|SEC9',
+      'https://pay.example/pgi/MerchantPayment',
+    ],
+    ['https://api.example/lpg/return#TX1', 'https://api.example/lpg/return'],
+    ['about:blank', 'about:'],
+    ['not an address', ''],
+  ])('keeps of the address %s its origin and path only', async (given, kept) => {
+    await logPaymentEvent({ backendReturnUrl: given, billDeskReturnUrl: given });
+
+    const params = lastParams() ?? {};
+    expect([params.backend_return_url, params.billdesk_return_url]).toEqual(
+      kept === '' ? [undefined, undefined] : [kept, kept],
+    );
   });
 
   it('completes when the analytics service fails', async () => {
@@ -92,10 +107,63 @@ describe('recordPaymentError', () => {
   });
 });
 
+describe('what no report carries', () => {
+  // the gateway message and the payer's identifiers, as the page and the screens hand them on
+  const GATEWAY = 'https://pay.example/pgi?msg=MERCH7|TX1|7100000001|903.00|SEC9|L1|D9';
+  const IDENTIFIERS = ['MERCH7', 'TX1', '7100000001', '903.00', 'SEC9', 'L1', 'D9', '9345678901'];
+
+  it('neither an event, nor a crash context, nor an error record', async () => {
+    await logPaymentEvent({
+      event: 'payment_webview_http_error',
+      transactionId: 'TX1',
+      backendReturnUrl: GATEWAY,
+      billDeskReturnUrl: GATEWAY,
+      status: 500,
+    });
+    setPaymentCrashlyticsContext({
+      module: 'payment',
+      transactionId: 'TX1',
+      distributorId: 'D9',
+      lpgId: 'L1',
+      consumerNo: '7100000001',
+      mobileNumber: '9345678901',
+      paymentMode: 'CREDIT',
+      env: 'dev',
+    });
+    recordPaymentError(new Error(`Webview error at ${GATEWAY}`), {
+      event: 'payment_webview_general_error',
+      transactionId: 'TX1',
+      distributorId: 'D9',
+      url: GATEWAY,
+      code: -6,
+    });
+    recordPaymentError({ code: -2, transactionId: 'TX1', securityId: 'SEC9' });
+
+    const reports = JSON.stringify([
+      analytics.__getLoggedEvents(),
+      analytics.__getCrashAttributes(),
+      analytics.__getCrashLogLines(),
+      analytics.__getRecordedErrors().map(({ error }) => String(error)),
+    ]);
+    for (const identifier of IDENTIFIERS) expect(reports).not.toContain(identifier);
+    expect(analytics.__getCrashAttributes()).toEqual({
+      module: 'payment',
+      paymentMode: 'CREDIT',
+      env: 'dev',
+    });
+    expect(analytics.__getCrashLogLines()[0]).toBe(
+      '[PAYMENT_ERROR_CONTEXT] {"event":"payment_webview_general_error","url":"https://pay.example/pgi","code":-6}',
+    );
+    expect(String(analytics.__getRecordedErrors()[0]?.error)).toBe(
+      'Error: Webview error at https://pay.example/pgi',
+    );
+  });
+});
+
 describe('setPaymentCrashlyticsContext', () => {
   it('sets the attributes and never throws', () => {
-    setPaymentCrashlyticsContext({ module: 'payment', transactionId: 'TX1' });
-    expect(analytics.__getCrashAttributes()).toEqual({ module: 'payment', transactionId: 'TX1' });
+    setPaymentCrashlyticsContext({ module: 'payment', paymentMode: 'CREDIT' });
+    expect(analytics.__getCrashAttributes()).toEqual({ module: 'payment', paymentMode: 'CREDIT' });
 
     analytics.setAttributes.mockImplementationOnce(() => {
       throw new Error('reporter down');

@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { navigate } from '@/app/navigation';
 import { WebView } from '@/platform/webView';
 import { customHeaders } from '@/shared/constants/app';
 import { tsLpg } from '@/shared/i18n';
@@ -23,6 +24,23 @@ export interface PaymentProps {
 export default function Payment({ route, navigation }: PaymentProps) {
   const params = (route.params ?? {}) as PaymentParams;
   const flow = usePaymentFlow(params, navigation as unknown as PaymentNavigation);
+  const ended = useRef(false);
+  ended.current = flow.state.phase === 'dialog';
+  // Back onto a payment whose outcome was told (the browser's back from the payment history):
+  // nothing is left to show here, so the way back leads to the dashboard.
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left && ended.current) navigate('DashboardHome');
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
   // one record per address, so a redraw never loads the page again
   const source = useMemo(
     () => ({ uri: flow.address, headers: { ...customHeaders } }),

@@ -103,13 +103,13 @@ describe('the gateway page', () => {
       kit.state(),
     ]);
     expect(reports).not.toContain(KEY);
-    expect(analytics.__getCrashAttributes()).toMatchObject({
+    // the context says where the payment failed, never whose payment it was
+    expect(analytics.__getCrashAttributes()).toEqual({
       module: 'payment',
-      transactionId: 'TX1',
-      distributorId: 'D9',
-      lpgId: 'L1',
       paymentMode: 'CREDIT',
+      env: expect.any(String),
     });
+    expect(reports).not.toMatch(/TX1|D9|L1/);
   });
 });
 

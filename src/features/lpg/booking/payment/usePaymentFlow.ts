@@ -131,12 +131,10 @@ export function usePaymentFlow(
     [clearTimer],
   );
 
-  // Every step carries the payment's own fields; the key never does.
+  // Every step carries the payment's mode; no identifier of it, and never the key.
   const track = useCallback((record: PaymentFlowRecord) => {
-    const { transactionId, paymentMode, checksum_secret_key: key } = paramsRef.current;
-    void logPaymentEvent(
-      withoutSecret({ transactionId, paymentMode, screen: SCREEN, ...record }, text(key)),
-    );
+    const { paymentMode, checksum_secret_key: key } = paramsRef.current;
+    void logPaymentEvent(withoutSecret({ paymentMode, screen: SCREEN, ...record }, text(key)));
   }, []);
   const withReturn = (record: PaymentFlowRecord): PaymentFlowRecord => ({
     backendReturnUrl: paramsRef.current.returnUrl,
@@ -147,10 +145,7 @@ export function usePaymentFlow(
     const key = text(paramsRef.current.checksum_secret_key);
     recordPaymentError(
       withoutSecret(error, key),
-      withoutSecret(
-        { transactionId: text(paramsRef.current.transactionId), screen: SCREEN, ...context },
-        key,
-      ),
+      withoutSecret({ screen: SCREEN, ...context }, key),
     );
   }, []);
 
@@ -159,9 +154,6 @@ export function usePaymentFlow(
     const opened = paramsRef.current;
     setPaymentCrashlyticsContext({
       module: 'payment',
-      transactionId: text(opened.transactionId),
-      distributorId: text(opened.distributorId),
-      lpgId: text(opened.lpgId),
       paymentMode: text(opened.paymentMode),
       env: text(ENV),
     });

@@ -6,7 +6,7 @@ import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, verticalScale } from '@/shared/styles/scaling';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 
-import { generateCurrency } from '@/shared/utils/generateCurrency';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { isLargeBonus } from '../couponCards';
 
 import { COUPON_VIDEOS } from './couponVideos';
@@ -27,7 +27,7 @@ export function BonusVideoModal({
   onClose,
 }: BonusVideoModalProps) {
   if (!visible) return null;
-  const badge = String(generateCurrency(bonusAmount)).replace(/\s/g, '');
+  const badge = String(formatRupees(bonusAmount)).replace(/\s/g, '');
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.screen}>

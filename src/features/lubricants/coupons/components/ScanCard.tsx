@@ -6,8 +6,8 @@ import { colors } from '@/shared/styles/colors';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 
 import { isUnconfirmedAnswer } from '../../store/couponOutcome';
-import { generateCurrency } from '@/shared/utils/generateCurrency';
-import { listFigures, scannedLine, scanVideoFor, wholeRupees } from '../couponCards';
+import { formatRupees } from '@/shared/utils/formatAmount';
+import { listFigures, scannedLine, scanVideoFor } from '../couponCards';
 
 import { cardStyles } from './cardStyles';
 import type { CardContext, CouponModalProps } from './couponModalTypes';
@@ -33,14 +33,14 @@ export function ScanCard({ data, persona, over }: { data: CouponModalProps } & C
           <CouponVideo source={COUPON_VIDEOS[scanVideoFor(persona)]} style={cardStyles.video} />
           <Text style={cardStyles.text}>{tsLubes('MODAL_TEXT')}</Text>
           <Text style={cardStyles.amount} testID="coupon_scan_amount">
-            {generateCurrency(wholeRupees(answer.amount))}
+            {formatRupees(answer.amount, 'wholeRupees')}
           </Text>
         </>
       )}
       <View style={cardStyles.box}>
         <Text style={cardStyles.text}>{scannedLine(figures.count)}</Text>
         <Text style={cardStyles.text}>
-          {`Total amount is ${String(generateCurrency(Math.trunc(figures.total)))}`}
+          {`Total amount is ${String(formatRupees(figures.total, 'wholeRupees'))}`}
         </Text>
         {over ? (
           <Text style={cardStyles.text}>{`TDS Rate ${String(answer.tdsRate ?? '')}`}</Text>

@@ -7,8 +7,8 @@ import { verticalScale } from '@/shared/styles/scaling';
 
 import { imageUrls, lubesImageUrlSVG } from '../../images/lubesImages';
 import { isConfirmedLater } from '../../store/couponOutcome';
-import { generateCurrency } from '@/shared/utils/generateCurrency';
-import { amountOf, hasScheme, summaryFigures, wholeRupees } from '../couponCards';
+import { formatRupees } from '@/shared/utils/formatAmount';
+import { amountOf, hasScheme, summaryFigures } from '../couponCards';
 
 import { BonusVideoModal } from './BonusVideoModal';
 import { cardStyles } from './cardStyles';
@@ -82,22 +82,16 @@ export function SummaryCard({ data, within }: { data: CouponModalProps } & CardC
         {heading}
         <Text style={cardStyles.label}>{tsLubes('TOTAL_AMOUNT_CREDITED')}</Text>
         <Text style={cardStyles.amount} testID="coupon_summary_amount">
-          {generateCurrency(amountOf(within ? answer.amount : answer.amountTransferred))}
+          {formatRupees(amountOf(within ? answer.amount : answer.amountTransferred))}
         </Text>
         <Row label={tsLubes('TOTAL_COUPON_SCANNED')} value={figures.count} />
-        <Row label={tsLubes('TOTAL_SCANNED_AMOUNT')} value={generateCurrency(figures.sum)} />
-        <Row label={tsLubes('BONUS_AMOUNT')} value={generateCurrency(figures.sum)} band />
-        <Row
-          label={tsLubes('TOTAL_AMOUNT_EARNED')}
-          value={generateCurrency(amountOf(answer.amount))}
-        />
-        <Row
-          label={tsLubes('TDS_DEDUCTED')}
-          value={generateCurrency(amountOf(answer.tdsDeducted))}
-        />
+        <Row label={tsLubes('TOTAL_SCANNED_AMOUNT')} value={formatRupees(figures.sum)} />
+        <Row label={tsLubes('BONUS_AMOUNT')} value={formatRupees(figures.sum)} band />
+        <Row label={tsLubes('TOTAL_AMOUNT_EARNED')} value={formatRupees(amountOf(answer.amount))} />
+        <Row label={tsLubes('TDS_DEDUCTED')} value={formatRupees(amountOf(answer.tdsDeducted))} />
         <Row
           label={tsLubes('TOTAL_AMOUNT_CREDITED')}
-          value={generateCurrency(amountOf(answer.amountTransferred))}
+          value={formatRupees(amountOf(answer.amountTransferred))}
         />
         <Notice />
         <BonusVideoModal
@@ -119,8 +113,8 @@ export function SummaryCard({ data, within }: { data: CouponModalProps } & CardC
       <Text style={cardStyles.label}>{tsLubes('TOTAL_AMOUNT_EARNED')}</Text>
       <Text style={cardStyles.amount} testID="coupon_summary_amount">
         {within
-          ? generateCurrency(wholeRupees(answer.amount))
-          : generateCurrency(answer.amountTransferred as string | number | undefined)}
+          ? formatRupees(answer.amount, 'wholeRupees')
+          : formatRupees(answer.amountTransferred as string | number | undefined)}
       </Text>
       {within ? (
         <>
@@ -130,7 +124,7 @@ export function SummaryCard({ data, within }: { data: CouponModalProps } & CardC
             data={list}
             keyExtractor={(coupon, index) => `${codeOf(coupon)}-${index}`}
             renderItem={({ item }) => (
-              <Row label={codeOf(item)} value={generateCurrency(wholeRupees(item.amount))} />
+              <Row label={codeOf(item)} value={formatRupees(item.amount, 'wholeRupees')} />
             )}
           />
         </>
@@ -139,15 +133,12 @@ export function SummaryCard({ data, within }: { data: CouponModalProps } & CardC
           <Row label={tsLubes('TOTAL_COUPON_SCANNED')} value={figures.count} />
           <Row
             label={tsLubes('TOTAL_SCANNED_AMOUNT')}
-            value={generateCurrency(wholeRupees(answer.amount))}
+            value={formatRupees(answer.amount, 'wholeRupees')}
           />
-          <Row
-            label={tsLubes('TDS_DEDUCTED')}
-            value={generateCurrency(amountOf(answer.tdsDeducted))}
-          />
+          <Row label={tsLubes('TDS_DEDUCTED')} value={formatRupees(amountOf(answer.tdsDeducted))} />
           <Row
             label={tsLubes('TOTAL_AMOUNT_CREDITED')}
-            value={generateCurrency(amountOf(answer.amountTransferred))}
+            value={formatRupees(amountOf(answer.amountTransferred))}
           />
         </>
       )}

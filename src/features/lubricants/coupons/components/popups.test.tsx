@@ -67,7 +67,7 @@ describe('the coupon pop-up close cross', () => {
     for (const title of ['NO', 'YES', 'SUBMIT']) {
       expect(screen.queryByText(title) !== null).toBe(buttons.includes(title));
     }
-    expect(screen.getByText('Total amount is ₹ ' + String(count * 10))).toBeTruthy();
+    expect(screen.getByText('Total amount is ₹' + String(count * 10))).toBeTruthy();
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('the summary card', () => {
   it('celebrates a bonus once, its badge in the smaller type from 1,000', () => {
     renderModal({ data: submission({ schemeBonus: 300 }) });
     expect(screen.getByTestId('coupon_summary_scheme')).toBeTruthy();
-    expect(screen.getByTestId('bonus_badge')).toHaveTextContent('₹1,500');
+    expect(screen.getByTestId('bonus_badge')).toHaveTextContent('₹1,500.00');
     expect(screen.getByTestId('bonus_badge')).toHaveStyle({ fontSize: moderateScale(22) });
     fireEvent.press(screen.getByText(tsLubes('NEXT')));
     expect(screen.queryByTestId('bonus_badge')).toBeNull();

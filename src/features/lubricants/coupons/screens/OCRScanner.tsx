@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { goBack, navigate, reset as resetNavigation } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
 import { logEvent } from '@/platform/analytics';
+import { isCodeScanningAvailable } from '@/platform/camera';
 import { addHardwareBackListener } from '@/platform/linking';
 import { openSettings, requestPermission } from '@/platform/permissions';
 import { tsLubes } from '@/shared/i18n';
@@ -62,10 +63,11 @@ export function OCRScanner() {
     setRetryModal(false);
     setIsBarCodeScanned(true);
   }, []);
-  const startTimeout = useCallback(
-    () => ocrTimer.start(QR_SCAN_WAIT_MILLISEC, onTimeout),
-    [onTimeout],
-  );
+  // Without a camera the code is typed on this screen: there is nothing to time out, and the
+  // pop-up would cover the field being typed in.
+  const startTimeout = useCallback(() => {
+    if (isCodeScanningAvailable()) ocrTimer.start(QR_SCAN_WAIT_MILLISEC, onTimeout);
+  }, [onTimeout]);
 
   const resetData = useCallback(() => {
     startTimeout();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { goBack, navigate } from '@/app/navigation';
 import { showError } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
+import { isCodeScanningAvailable } from '@/platform/camera';
 import { addHardwareBackListener } from '@/platform/linking';
 import { requestPermission } from '@/platform/permissions';
 import { tsLubes } from '@/shared/i18n';
@@ -61,6 +62,8 @@ export function QRCodeReader() {
   rsnShownRef.current = rsnShown;
 
   const startTimeOut = useCallback(() => {
+    // without a camera the code is typed here, under where the pop-up would open
+    if (!isCodeScanningAvailable()) return;
     qrReaderTimer.start(QR_SCAN_WAIT_SEC, () => {
       setTimedOut(true);
       setRetryShown(false);

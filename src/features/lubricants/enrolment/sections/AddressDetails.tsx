@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { tsLubes } from '@/shared/i18n';
 import { moderateScale } from '@/shared/styles/scaling';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
@@ -8,7 +9,7 @@ import FormBuilder from '@/ui/form/FormBuilder';
 import type { FieldCheckResult, FormBuilderHandle, FormValues } from '@/ui/form/types';
 
 import { ENROLLMENT_TYPE } from '../../constants';
-import { popUpAction } from '../../store/commonActions';
+import { clearPopUpAction, popUpAction } from '../../store/commonActions';
 import {
   clearEnrolmentData,
   setCurrentScreen,
@@ -70,6 +71,10 @@ export function AddressDetails({ nextScreen, onFormSubmit, isEditable = true }: 
         isShowModal: true,
         modalTitle: String(pincodeErrorTitle),
         modalDesc: String(pincodeErrorDesc),
+        // asking again for the same code cannot help: the user keeps it or types another
+        firstButtonLabel: tsLubes('OK'),
+        cancel: () => dispatch(clearPopUpAction()),
+        buttonLabel: tsLubes('CHANGE_PINCODE'),
         onButtonPress: () => focusPincode(handle),
       }),
     );

@@ -27,6 +27,10 @@ export const ID_DOCUMENT_REQUIRED = '* ID Number document is required';
 
 const chosen = { value: isChosen, errorMsg: EMPTY_FIELD };
 
+// Typing refuses only a second blank in a row: the kit's default filter also drops the blank
+// typed after a character it does not know (an emoji), which the name's own check then explains.
+const NAME_TYPING_FILTER = /\s\s/;
+
 const nameField = (
   pattern: 'nameRegexNew' | 'nameRegex',
   requiredMsg: string,
@@ -34,6 +38,7 @@ const nameField = (
   type: 'InputText',
   label: NAME_LABEL,
   placeholderText: 'Ravi Kumar',
+  extraProps: { customEnglishOnlyRegex: NAME_TYPING_FILTER },
   validation: {
     required: { value: true, errorMsg: requiredMsg },
     regex: { value: regexes[pattern], errorMsg: tsLubes('name_validation') },

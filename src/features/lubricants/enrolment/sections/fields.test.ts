@@ -31,6 +31,8 @@ describe('field rules, message for message', () => {
     ['mechanic name with digits and signs', mechanic.name, 'Ravi (2) & Sons-1', ''],
     ['mechanic name, four letters', mechanic.name, 'Ravi', 'Name is too short'],
     ['mechanic name, a dot', mechanic.name, 'Ravi K.', 'Please enter a valid name'],
+    ['mechanic name with an apostrophe and a hyphen', mechanic.name, "Asha O'Brien-Verma", ''],
+    ['mechanic name with an emoji', mechanic.name, 'Asha 😀 Verma', 'Please enter a valid name'],
     ['owner name with a digit', owner.name, 'Ravi 2nd', 'Please enter a valid name'],
     ['owner name starting with a blank', owner.name, ' Ravi Kumar', 'Please enter a valid name'],
     ['owner name', owner.name, 'Ravi Kumar', ''],

@@ -10,7 +10,7 @@ import { Card } from '@/ui/cards/Card';
 
 import { ENROLLMENT_TYPE } from '../../constants';
 import { setScanClickOrigin } from '../../store/couponActions';
-import { generateCurrency } from '../../utils/lubesHelpers';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import { cardStyles } from './cardStyles';
 import { Chevron } from './Chevron';
@@ -49,7 +49,7 @@ export function ScanRewardCard({
       <MaterialCommunityIcons name={picture} size={scale(56)} color={colors.APP_THEME} />
       <View style={cardStyles.texts}>
         <Text style={cardStyles.title}>
-          {hasCashback ? generateCurrency(amount) : tsLubes('SCAN_TITLE')}
+          {hasCashback ? formatRupees(amount) : tsLubes('SCAN_TITLE')}
         </Text>
         <Text style={cardStyles.subtitle}>
           {tsLubes(hasCashback ? 'CASHBACK_RECIEVED' : 'SCAN_SUB')}

@@ -1,5 +1,6 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { tsLubes } from '@/shared/i18n';
 import { ButtonLPG } from '@/ui/lpgStyle/ButtonLPG';
 import { scale, verticalScale } from '@/shared/styles/scaling';
 import { InputText } from '@/ui/inputs/InputText';
@@ -22,6 +23,9 @@ export function EmailInputModal({
   email,
   pending,
 }: EmailInputModalProps) {
+  const isValid = regexes.emailRegexNew(email);
+  // the grey button alone does not say what is wrong with the address
+  const fieldError = email.trim() !== '' && !isValid ? tsLubes('email_invalid') : undefined;
   return (
     <View style={styles.body}>
       <InputText
@@ -31,12 +35,13 @@ export function EmailInputModal({
         autoCapitalize="none"
         returnKeyType="next"
         isValueTrimOnBlur={false}
+        fieldError={fieldError}
         testId="reward_email"
       />
       <ButtonLPG
         label="SEND EMAIL"
         btnStyle={styles.button}
-        isDisabled={!regexes.emailRegexNew(email)}
+        isDisabled={!isValid}
         pending={pending}
         onPress={() => {
           Keyboard.dismiss();

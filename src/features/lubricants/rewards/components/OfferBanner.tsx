@@ -7,7 +7,7 @@ import { colors } from '@/shared/styles/colors';
 import { fonts } from '@/shared/styles/fonts';
 import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 
-import { generateCurrency } from '@/shared/utils/generateCurrency';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { numberOr } from '../rewardRules';
 
 export interface OfferBannerProps {
@@ -21,7 +21,7 @@ export interface OfferBannerProps {
 
 // dark enough under white type
 const BANNER = ['#4c1d95', '#9d174d'] as const;
-const compact = (value: number) => String(generateCurrency(value)).replace(/\s/g, '');
+const compact = (value: number) => String(formatRupees(value)).replace(/\s/g, '');
 
 /** The special offer a transaction was earned under. */
 export function OfferBanner({

@@ -19,8 +19,8 @@ describe('the transaction table', () => {
   it('draws a row with its amounts and hands the record on a tap of its id', () => {
     const onPress = jest.fn();
     render(<TableComponent data={[ROW]} pending={false} handleTransactionIdPress={onPress} />);
-    expect(screen.getAllByText('₹ -1,234.5')).toHaveLength(2);
-    expect(screen.getByText('₹ 0')).toBeTruthy();
+    expect(screen.getAllByText('-₹1,234.50')).toHaveLength(2);
+    expect(screen.getByText('₹0.00')).toBeTruthy();
     expect(screen.queryByTestId('reward_offer_row')).toBeNull();
     fireEvent.press(screen.getByText('TX9'));
     expect(onPress).toHaveBeenCalledWith(ROW);

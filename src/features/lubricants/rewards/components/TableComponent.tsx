@@ -6,7 +6,7 @@ import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
 import { Card } from '@/ui/cards/Card';
 
-import { generateCurrency } from '@/shared/utils/generateCurrency';
+import { formatRupees } from '@/shared/utils/formatAmount';
 import { hasValidSchemeData, rowAmounts, transactionDateText } from '../rewardRules';
 
 import { rewardStyles } from './rewardStyles';
@@ -30,7 +30,7 @@ export function TableLoader() {
   );
 }
 
-const money = (value: unknown) => String(generateCurrency(value as number | string | undefined));
+const money = (value: unknown) => String(formatRupees(value as number | string | undefined));
 
 const Row = memo(function Row({
   record,

@@ -7,6 +7,7 @@ import { SuccessAlert } from '@/ui/alerts/SuccessAlert';
 import { InputText } from '@/ui/inputs/InputText';
 import { FONTS } from '@/ui/text/typography';
 import { TooltipInfo } from '@/ui/tooltip/TooltipInfo';
+import { formatRupees } from '@/shared/utils/formatAmount';
 
 import type { BulkCard } from '../types';
 
@@ -55,8 +56,8 @@ function AdhocOrDailyMonthly({
   return (
     <DetailsRenderer
       columns={[
-        [tsRetail('LIMIT'), `${tsRetail(kind)} ₹ ${text(limit)}`],
-        [tsRetail('BALANCE'), `${tsRetail(kind)} ₹ ${text(left)}`],
+        [tsRetail('LIMIT'), `${tsRetail(kind)} ${formatRupees(limit)}`],
+        [tsRetail('BALANCE'), `${tsRetail(kind)} ${formatRupees(left)}`],
       ]}
     />
   );
@@ -77,7 +78,7 @@ export function ReIssueCardForm({ reIssueState, setReIssueState }: ReIssueCardFo
   const entry = reIssueState.cards[reIssueState.fleetCardId];
   if (!entry) return null;
   const card: BulkCard = entry.cardDetails;
-  const wallet = `₹ ${text(card.cardWalletBalance)}`;
+  const wallet = formatRupees(card.cardWalletBalance);
   const fuelTypes = Array.isArray(card.allowedFuelTypes)
     ? card.allowedFuelTypes.map(text).join(' | ')
     : '';

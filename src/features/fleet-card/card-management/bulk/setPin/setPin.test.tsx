@@ -151,7 +151,9 @@ describe('SetPin', () => {
     expect(body).toMatchObject({ offset: 'OFF-7', otpAuthToken: 'AUTH', accountId: 'FA1' });
     const fleetCards = body.fleetCards as Record<string, unknown>[];
     expect(fleetCards.map((c) => c.cardId)).toEqual(['C01', 'C02', 'C03']);
-    expect(String(sent?.data)).not.toContain('4821');
+    // the clear PIN is never sent: each card carries a PIN block (the random session key's hex
+    // may hold the same four digits by chance, so only the card fields are read)
+    fleetCards.forEach((c) => expect(c.pin).not.toContain('4821'));
     fleetCards.forEach((c) => expect(c.pin).toMatch(/^[0-9A-F]{16}$/i));
 
     fireEvent.press(byId('Set_PIN_set_pin_modal_Set_Limit_Caps'));

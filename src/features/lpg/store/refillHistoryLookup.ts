@@ -1,0 +1,31 @@
+import { array, object } from 'yup';
+import { call } from 'redux-saga/effects';
+
+import { getOrderRefillHistoryAPI } from '../api/bookingApi';
+import { isOpenOrder, type RefillOrder } from '../booking/bookingOutcome';
+import { common } from '../constants/lpgConstants';
+
+import { bodyOfAnswer, isAnswered, settleShaped } from './settledAnswer';
+
+export const HISTORY_SHAPE = {
+  schema: object({ refillSubsidy: array().of(object()).nullable() }).required(),
+  tag: 'lpg.refillHistory',
+};
+
+export const historyParams = (consumerId: unknown, deviceId: string) => ({
+  consumerId,
+  deviceId,
+  clientIP: common.CLIENT_IP,
+  osInfo: common.OS,
+});
+
+/** The booking on its way in the refill history; null when there is none, undefined unread. */
+export function* openOrderInHistory(consumerId: unknown) {
+  const deviceId: string = yield call(common.DEVICE_UNIQUE_ID);
+  const answer: unknown = yield call(settleShaped, HISTORY_SHAPE, () =>
+    getOrderRefillHistoryAPI(historyParams(consumerId, deviceId)),
+  );
+  if (!isAnswered(answer)) return undefined;
+  const orders = bodyOfAnswer(answer).refillSubsidy;
+  return (Array.isArray(orders) ? (orders as RefillOrder[]) : []).find(isOpenOrder) ?? null;
+}

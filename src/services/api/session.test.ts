@@ -1,0 +1,152 @@
+import MockAdapter from 'axios-mock-adapter';
+import { runSaga, stdChannel } from 'redux-saga';
+
+import { navigate } from '@/app/navigation';
+import { watchSessions } from '@/app/store/sessionWatch';
+import { api, apiClient } from '@/services/api';
+import { waitForUi } from '@/test/waits';
+
+import { closeSession, sessionRenewed } from './session';
+import { makeTestStore } from './storeTestKit';
+
+jest.mock('@/services/config', () => require('@/services/api/configTestKit').testConfig);
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/overlays/snackbar/snackbarService', () => ({ showError: jest.fn() }));
+
+const navigateMock = navigate as jest.Mock;
+const nowSec = (): number => Date.now() / 1000;
+const fresh = (token: string) => ({ access_token: token, expires_in: 3600, refreshTime: nowSec() });
+const expired = (token: string) => ({ access_token: token, expires_in: 60, refreshTime: 1 });
+const seed = (authData: Record<string, unknown>) => ({
+  auth: { userType: 'RETAIL_CUSTOMER', authData },
+  solvo: { currentBuData: { bu: 'retail' } },
+  kavoPrograms: { selectedProgram: 'rovanta' },
+});
+
+const URL = '/kavoservices/v2/kavo/profile';
+const SIGN_OUT_TYPES = ['SOLVO_LOGOUT', 'CLEAR_DASHBOARD_DATA'];
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+});
+afterEach(() => http.restore());
+
+/** The answer is held until `answer` is called, as a slow network would hold it. */
+const slowAnswer = (status: number) => {
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  http.onGet(URL).reply(async () => {
+    await arrived;
+    return [status, { errors: [] }];
+  });
+  return release;
+};
+
+// The app's own watcher, fed the actions a store would see.
+const runSessionWatcher = () => {
+  const channel = stdChannel();
+  runSaga({ channel, dispatch: () => undefined, getState: () => ({}) }, watchSessions);
+  return (type: string, payload?: unknown) => channel.put({ type, payload });
+};
+
+describe('a request belongs to the session that sent it', () => {
+  it.each([
+    ['a refused token (the sign-out path)', fresh('own')],
+    ['a run-out token (the session check)', expired('own')],
+  ])('a 401 to %s after the sign-out changes nothing', async (_name, authData) => {
+    const { types } = makeTestStore(seed(authData));
+    const answer = slowAnswer(401);
+    const put = runSessionWatcher();
+
+    const asked = api.get(URL);
+    await waitForUi(() => expect(http.history.get).toHaveLength(1));
+    put('SOLVO_LOGOUT');
+    answer();
+    const response = await asked;
+
+    expect(response?.status).toBe(401);
+    // the caller stays silent, and no page opens over the sign-in
+    expect((response?.data as Record<string, unknown>).isNavigated).toBe(true);
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(types().filter((type) => SIGN_OUT_TYPES.includes(type))).toEqual([]);
+  });
+
+  it('the same 401 inside the session still signs out', async () => {
+    const { types } = makeTestStore(seed(fresh('own')));
+    slowAnswer(401)();
+
+    await api.get(URL);
+
+    expect(navigateMock).toHaveBeenCalledWith('ErrorHandling', expect.anything());
+    expect(types()).toEqual(expect.arrayContaining(SIGN_OUT_TYPES));
+  });
+
+  it("a 401 from the last user's session, answered after the next sign-in, opens nothing", async () => {
+    const { types } = makeTestStore(seed(fresh('first user')));
+    const answer = slowAnswer(401);
+    const put = runSessionWatcher();
+    const asked = api.get(URL);
+    await waitForUi(() => expect(http.history.get).toHaveLength(1));
+
+    put('USER_LOGOUT_SUCCESS');
+    makeTestStore(seed(fresh('second user')));
+    answer();
+    await asked;
+
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(types()).not.toContain('SOLVO_LOGOUT');
+  });
+});
+
+describe('a read that meets the run-out session', () => {
+  it('waits for the MPIN check and is asked again with the renewed token', async () => {
+    makeTestStore(seed(expired('old')));
+    http.onGet(URL).replyOnce(401, { errors: [] }).onGet(URL).reply(200, { areaManager: 'A' });
+    const put = runSessionWatcher();
+
+    let answered: unknown;
+    void api.get(URL).then((answer) => {
+      answered = answer?.data;
+    });
+    await waitForUi(() => expect(navigateMock).toHaveBeenCalledWith('ValidateMpin'));
+    expect(answered).toBeUndefined();
+
+    // the check stores the renewed token
+    makeTestStore(seed(fresh('renewed')));
+    put('SOLVO_SET_LOGIN_DATA', { authData: fresh('renewed') });
+
+    await waitForUi(() => expect(answered).toEqual({ areaManager: 'A' }));
+    expect(http.history.get?.map((request) => request.headers?.Authorization)).toEqual([
+      'Bearer old',
+      'Bearer renewed',
+    ]);
+  });
+
+  it('hands its 401 to the caller when the session ends instead', async () => {
+    makeTestStore(seed(expired('old')));
+    http.onGet(URL).reply(401, { errors: [] });
+
+    const asked = api.get(URL);
+    await waitForUi(() => expect(navigateMock).toHaveBeenCalledWith('ValidateMpin'));
+    closeSession();
+    sessionRenewed();
+
+    expect((await asked)?.status).toBe(401);
+    expect(http.history.get).toHaveLength(1);
+  });
+
+  it('a change is not held nor sent again: its caller hears the 401 at once', async () => {
+    makeTestStore(seed(expired('old')));
+    http.onPost(URL).reply(401, { errors: [] });
+
+    const response = await api.post(URL, { designation: 'Operations Head' });
+    sessionRenewed();
+
+    expect(response?.status).toBe(401);
+    expect(navigateMock).toHaveBeenCalledWith('ValidateMpin');
+    expect(http.history.post).toHaveLength(1);
+  });
+});

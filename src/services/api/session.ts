@@ -1,0 +1,80 @@
+import { registerSingletonReset } from '@/shared/utils/singletons';
+
+// A request belongs to the session that sent it. Each sign-out ends the session (the next
+// sign-in's calls are of the next one), and so does the sign-in of a reset MPIN, so an answer
+// that arrives late (after a sign-out, or from the last user's session) is nobody's to act on:
+// it neither signs out whoever is here now nor opens a page over the sign-in.
+
+let current = 0;
+const sentIn = new WeakMap<object, number>();
+
+interface Held {
+  resume: () => void;
+  drop: () => void;
+}
+let held: Held[] = [];
+
+const dropHeld = (): void => {
+  const dropped = held;
+  held = [];
+  dropped.forEach((request) => request.drop());
+};
+
+registerSingletonReset(() => {
+  current = 0;
+  held = [];
+});
+
+/** Marks the request as one of the session open now. */
+export const noteSessionOf = (config: object): void => {
+  sentIn.set(config, current);
+};
+
+/** The same session for a request its client's own steps rebuilt. */
+export const carrySessionOf = (from: object, to: object): void => {
+  const session = sentIn.get(from);
+  if (session !== undefined) sentIn.set(to, session);
+};
+
+/** Whether the answer to this request is for the session of now (an unmarked one is). */
+export const isOfOpenSession = (config: unknown): boolean => {
+  const session = typeof config === 'object' && config !== null ? sentIn.get(config) : undefined;
+  return session === undefined || session === current;
+};
+
+/** A sign-out, or the sign-in of a reset MPIN: what is still on its way is of a closed session. */
+export const closeSession = (): void => {
+  current += 1;
+  dropHeld();
+};
+
+/**
+ * Waits until the user has passed the session check with a renewed token (resolves) or the
+ * session is gone (rejects with `dropped`).
+ */
+export const whenSessionRenewed = (dropped: unknown): Promise<void> =>
+  new Promise<void>((resolve, reject) => {
+    held.push({ resume: resolve, drop: () => reject(dropped) });
+  });
+
+/** The session check has renewed the token: the reads it held go again. */
+export const sessionRenewed = (): void => {
+  const resumed = held;
+  held = [];
+  resumed.forEach((request) => request.resume());
+};
+
+/**
+ * A read (GET) refused for a run-out session waits for the MPIN check and is sent again with the
+ * renewed token, so the screen that asked gets its data; a change is never sent twice by the
+ * app. Undefined when the request is not to be held.
+ */
+export const readAgainAfterSessionCheck = <C extends { method?: string }>(
+  sentToCheck: boolean,
+  failure: { config: C },
+  again: ((config: C) => Promise<unknown>) | undefined,
+): Promise<unknown> | undefined => {
+  const { config } = failure;
+  if (!sentToCheck || !again || (config.method ?? 'get').toLowerCase() !== 'get') return undefined;
+  return whenSessionRenewed(failure).then(() => again(config));
+};
