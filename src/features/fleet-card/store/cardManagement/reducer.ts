@@ -11,7 +11,7 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 
-import { asRecord } from '../worker';
+import { asRecord } from '@/shared/utils/records';
 
 import { actions as a } from './actions';
 

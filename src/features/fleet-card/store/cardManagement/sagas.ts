@@ -9,14 +9,8 @@ import { isOutcomeUnknown, readAnswer, showFailure } from '@/services/errors';
 
 import { getAccountId } from '../appData/selectors';
 import { uploadPathOf } from '../upload';
-import {
-  asErrorBody,
-  asRecord,
-  fieldErrorsOf,
-  firstError,
-  parseSubject,
-  withLoader,
-} from '../worker';
+import { asRecord } from '@/shared/utils/records';
+import { asErrorBody, fieldErrorsOf, firstError, parseSubject, withLoader } from '../answers';
 
 import {
   actions as a,
@@ -70,21 +64,19 @@ const hasStatusCode = (body: unknown): boolean => 'statusCode' in asRecord(body)
 // card list and card detail
 
 export function* getCardStatesData(action: ActionOf<typeof getCardsStatesAction>) {
-  yield* withLoader(
-    (function* () {
-      const tiles: CardStateTile[] = yield select(getCardsStatesData);
-      const answer: unknown = yield call(cardApi.getCardsStates, action.params);
-      const { status, data } = readAnswer(answer);
-      if (!isSuccess(status)) return showFailure(answer);
-      const counts = list(data).map(asRecord);
-      const next = tiles.map((tile) => {
-        const found = counts.find((entry) => entry.state === tile.state);
-        return found ? { ...tile, ...found } : { ...tile, count: 0 };
-      });
-      yield put(saveCardsStates(next));
-      action.successCb?.();
-    })(),
-  );
+  yield* withLoader(function* () {
+    const tiles: CardStateTile[] = yield select(getCardsStatesData);
+    const answer: unknown = yield call(cardApi.getCardsStates, action.params);
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return showFailure(answer);
+    const counts = list(data).map(asRecord);
+    const next = tiles.map((tile) => {
+      const found = counts.find((entry) => entry.state === tile.state);
+      return found ? { ...tile, ...found } : { ...tile, count: 0 };
+    });
+    yield put(saveCardsStates(next));
+    action.successCb?.();
+  });
 }
 
 export function* getCardsByStatesAndFilterAsync(
@@ -94,7 +86,7 @@ export function* getCardsByStatesAndFilterAsync(
   const accountId: string = yield select(getAccountId);
   const tiles: CardStateTile[] | undefined = yield select(getCardsStatesData);
   yield* withLoader(
-    (function* () {
+    function* () {
       const { q, sort } = buildCardSearchQuery(
         payload,
         (tiles ?? []).map((tile) => tile.state),
@@ -111,70 +103,62 @@ export function* getCardsByStatesAndFilterAsync(
       const { status, data } = readAnswer(answer);
       if (isSuccess(status)) yield put(getCardsByStatesAndFilterSuccess(data, page));
       else yield put(getCardsByStatesAndFilterError(''));
-    })(),
+    },
     { silent: payload.isSearch === true },
   );
 }
 
 export function* getCardByIdAsync(action: ActionOf<typeof getCardDetailsByIdRequest>) {
-  yield* withLoader(
-    (function* () {
-      try {
-        const answer: unknown = yield call(cardApi.getCardDetailsById, { id: action.id });
-        const { status, data } = readAnswer(answer);
-        if (isSuccess(status)) {
-          const card = asRecord(list(asRecord(data).fleetCardDetailsList)[0]);
-          yield put(getCardDetailsByIdSuccess({ ...action.partialCardDetails, ...card }));
-        } else {
-          showFailure(answer);
-          action.errorCb?.(answer);
-        }
-      } catch (error) {
-        action.errorCb?.(error);
+  yield* withLoader(function* () {
+    try {
+      const answer: unknown = yield call(cardApi.getCardDetailsById, { id: action.id });
+      const { status, data } = readAnswer(answer);
+      if (isSuccess(status)) {
+        const card = asRecord(list(asRecord(data).fleetCardDetailsList)[0]);
+        yield put(getCardDetailsByIdSuccess({ ...action.partialCardDetails, ...card }));
+      } else {
+        showFailure(answer);
+        action.errorCb?.(answer);
       }
-    })(),
-  );
+    } catch (error) {
+      action.errorCb?.(error);
+    }
+  });
 }
 
 export function* updateCardDetailsAsync(action: ActionOf<typeof updateCardDetailsRequest>) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.updateCardDetails, action.payload);
-      const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) return action.successCb?.(data);
-      const fieldErrors = fieldErrorsOf(data);
-      if (!('genericError' in fieldErrors) && action.errorCb) action.errorCb(fieldErrors);
-      else showFailure(answer);
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.updateCardDetails, action.payload);
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) return action.successCb?.(data);
+    const fieldErrors = fieldErrorsOf(data);
+    if (!('genericError' in fieldErrors) && action.errorCb) action.errorCb(fieldErrors);
+    else showFailure(answer);
+  });
 }
 
 export function* updateCardProfileAsync(action: ActionOf<typeof updateCardProfileRequest>) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.updateCardProfile, action.payload);
-      const { status, data } = readAnswer(answer);
-      if (status === 202) {
-        action.successCb?.();
-        showSuccess(String(asRecord(data).message ?? ''));
-      } else if (list(asErrorBody(data).errors).length > 0) {
-        action.errorCb?.();
-      }
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.updateCardProfile, action.payload);
+    const { status, data } = readAnswer(answer);
+    if (status === 202) {
+      action.successCb?.();
+      showSuccess(String(asRecord(data).message ?? ''));
+    } else if (list(asErrorBody(data).errors).length > 0) {
+      action.errorCb?.();
+    }
+  });
 }
 
 const DROPDOWN_CODES =
   'VehicleType,VehicleMake,FuelType,CardType,SolrWalletRange,LimiteType,FuelStationCategory,cardWalletBalanceRange';
 
 export function* getCardManagementAsync() {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.getDropDownData, { code: DROPDOWN_CODES });
-      const { status, data } = readAnswer(answer);
-      if (status === 200) yield put(getCardManagementDropdownSuccess(data));
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.getDropDownData, { code: DROPDOWN_CODES });
+    const { status, data } = readAnswer(answer);
+    if (status === 200) yield put(getCardManagementDropdownSuccess(data));
+  });
 }
 
 export function* watchCardManagement() {
@@ -192,271 +176,241 @@ export function* watchCardManagement() {
 // bulk actions
 
 export function* getSelectedCardsAsync(action: ActionOf<typeof getSelectedCardsDetailsRequest>) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.getSelectedCardsDetails, action.payload);
-      const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) {
-        if ('fleetCards' in asRecord(data)) {
-          yield put(getSelectedCardsDetailsSuccess({ ...asRecord(data) }));
-          action.successCb?.(data);
-        } else {
-          action.errorCb?.(data);
-        }
-      } else if (asErrorBody(data).errors) {
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.getSelectedCardsDetails, action.payload);
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) {
+      if ('fleetCards' in asRecord(data)) {
+        yield put(getSelectedCardsDetailsSuccess({ ...asRecord(data) }));
+        action.successCb?.(data);
+      } else {
         action.errorCb?.(data);
-        showFailure(answer);
       }
-    })(),
-  );
+    } else if (asErrorBody(data).errors) {
+      action.errorCb?.(data);
+      showFailure(answer);
+    }
+  });
 }
 
 export function* saveSetPinAsync(action: ActionOf<typeof saveSetPinRequest>) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.setPin, action.payload);
-      const { status, data } = readAnswer(answer);
-      if (!isSuccess(status)) {
-        // Not a partial result: the set-PIN screen stays as it was, and the user hears why.
-        showFailure(answer, tsRetail('SOMETHING_WENT_WRONG'));
-        action.errorCb?.(data);
-        return;
-      }
-      const body = asRecord(data);
-      const failed = list(body.failedCards).length;
-      const sent = list(asRecord(action.payload).fleetCards).length;
-      if (sent === failed) return showError(String(body.successMessage ?? ''));
-      const result = {
-        ...body,
-        successMessage: tsRetail('PIN_SET_SUCCESS', { count: sent - failed }),
-        errorMessage: failed > 0 ? tsRetail('PIN_SET_FAILED', { count: failed }) : '',
-      };
-      yield put(saveSetPinSuccess(result));
-      action.successCb?.(result);
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.setPin, action.payload);
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) {
+      // Not a partial result: the set-PIN screen stays as it was, and the user hears why.
+      showFailure(answer, tsRetail('SOMETHING_WENT_WRONG'));
+      action.errorCb?.(data);
+      return;
+    }
+    const body = asRecord(data);
+    const failed = list(body.failedCards).length;
+    const sent = list(asRecord(action.payload).fleetCards).length;
+    if (sent === failed) return showError(String(body.successMessage ?? ''));
+    const result = {
+      ...body,
+      successMessage: tsRetail('PIN_SET_SUCCESS', { count: sent - failed }),
+      errorMessage: failed > 0 ? tsRetail('PIN_SET_FAILED', { count: failed }) : '',
+    };
+    yield put(saveSetPinSuccess(result));
+    action.successCb?.(result);
+  });
 }
 
 export function* setBulkLimitRequest(action: ActionOf<typeof setBulkLimitAction>) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.setBulkLimit, action.limitData);
-      const { status, data } = readAnswer(answer);
-      if (!isSuccess(status)) return showFailure(answer);
-      yield put(setBulkLimitResponse({ ...asRecord(data) }));
-      action.successCb?.(data);
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.setBulkLimit, action.limitData);
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return showFailure(answer);
+    yield put(setBulkLimitResponse({ ...asRecord(data) }));
+    action.successCb?.(data);
+  });
 }
 
 export function* setUpdateMobileNumberRequest(
   action: ActionOf<typeof setUpdateMobileNumberAction>,
 ) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(
-        cardApi.setUpdateMobileNumber,
-        action.updateMobileNumberData,
-      );
-      const { status, data } = readAnswer(answer);
-      if (!isSuccess(status)) return action.errorCb?.(data);
-      yield put(setUpdateMobileNumberResponse({ ...asRecord(data) }));
-      action.successCb?.();
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(
+      cardApi.setUpdateMobileNumber,
+      action.updateMobileNumberData,
+    );
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return action.errorCb?.(data);
+    yield put(setUpdateMobileNumberResponse({ ...asRecord(data) }));
+    action.successCb?.();
+  });
 }
 
 export function* changeBulkCardStatusRequest(action: ActionOf<typeof changeBulkCardStatusAction>) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.resetBulkCardStatusChange, action.payload);
-      const { status, data } = readAnswer(answer);
-      // No answer: the back end may have changed the cards, so they are read again rather than
-      // the change being called failed.
-      if (!isSuccess(status) && isOutcomeUnknown(answer)) {
-        showError(tsRetail('CARD_STATUS_OUTCOME_UNKNOWN'));
-        action.outcomeUnknownCb?.();
-        return;
-      }
-      if (!isSuccess(status)) return showFailure(answer);
-      yield put(changeBulkCardStatusResponse({ data }));
-      action.successCb?.(asRecord(data).message);
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.resetBulkCardStatusChange, action.payload);
+    const { status, data } = readAnswer(answer);
+    // No answer: the back end may have changed the cards, so they are read again rather than
+    // the change being called failed.
+    if (!isSuccess(status) && isOutcomeUnknown(answer)) {
+      showError(tsRetail('CARD_STATUS_OUTCOME_UNKNOWN'));
+      action.outcomeUnknownCb?.();
+      return;
+    }
+    if (!isSuccess(status)) return showFailure(answer);
+    yield put(changeBulkCardStatusResponse({ data }));
+    action.successCb?.(asRecord(data).message);
+  });
 }
 
 export function* reissueCardAsync(action: ActionOf<typeof reIssueCardRequest>) {
-  yield* withLoader(
-    (function* () {
-      try {
-        const answer: unknown = yield call(cardApi.reIssueCards, action.data);
-        const { status, data } = readAnswer(answer);
-        if (isSuccess(status)) return action.successCb?.(answer);
-        const first = firstError(data);
-        if (String(first.subjectType ?? '').toLowerCase() === 'reissue') {
-          action.errorCb?.(list(parseSubject(first.subject).failedCards));
-        } else {
-          showFailure(answer);
-        }
-      } catch (error) {
-        action.errorCb?.(error);
+  yield* withLoader(function* () {
+    try {
+      const answer: unknown = yield call(cardApi.reIssueCards, action.data);
+      const { status, data } = readAnswer(answer);
+      if (isSuccess(status)) return action.successCb?.(answer);
+      const first = firstError(data) ?? {};
+      if (String(first.subjectType ?? '').toLowerCase() === 'reissue') {
+        action.errorCb?.(list(parseSubject(first.subject).failedCards));
+      } else {
+        showFailure(answer);
       }
-    })(),
-  );
+    } catch (error) {
+      action.errorCb?.(error);
+    }
+  });
 }
 
 export function* getAllSelectedCardsAsync(action: ActionOf<typeof getAllSelectedCardsRequest>) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.getAllSelectedCards, action.data);
-      const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) yield put(getAllSelectedCardsResponse({ ...asRecord(data) }));
-      else action.errorCallback?.(data);
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.getAllSelectedCards, action.data);
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) yield put(getAllSelectedCardsResponse({ ...asRecord(data) }));
+    else action.errorCallback?.(data);
+  });
 }
 
 export function* updateBulkFuelTypeAsync(action: ActionOf<typeof updateBulkCardFuelTypeRequest>) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.updateBulkFuelType, action.limitData);
-      const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) action.successCb?.(asRecord(data).message);
-      else showFailure(answer);
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.updateBulkFuelType, action.limitData);
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) action.successCb?.(asRecord(data).message);
+    else showFailure(answer);
+  });
 }
 
 export function* downloadBulkLimitTemplateSaga(
   action: ActionOf<typeof downloadBulkLimitTemplateAction>,
 ) {
-  yield* withLoader(
-    (function* () {
-      const url = cardApi.downloadBulkLimitTemplateAPI(action.params);
-      // the download service reports its own outcome; the loader goes at once
-      void fileDownloadHandler(url, 'xls', action.fileName);
-      yield* [];
-    })(),
-  );
+  yield* withLoader(function* () {
+    const url = cardApi.downloadBulkLimitTemplateAPI(action.params);
+    // the download service reports its own outcome; the loader goes at once
+    void fileDownloadHandler(url, 'xls', action.fileName);
+    yield* [];
+  });
 }
 
 export function* submitBulkLimitFileSaga(action: ActionOf<typeof submitBulkLimitFileAction>) {
-  yield* withLoader(
-    (function* () {
-      try {
-        const { fileData, isAdhocLimitType, accountId } = action.params;
-        const answer: Awaited<ReturnType<typeof cardApi.submitBulkLimitFileAPI>> = yield call(
-          cardApi.submitBulkLimitFileAPI,
-          [
-            {
-              name: 'cardsExcel',
-              filename: fileData.name,
-              type: fileData.type,
-              data: uploadPathOf(fileData.uri),
-            },
-            { name: 'isAdhocLimitType', data: isAdhocLimitType ? 'true' : 'false' },
-            { name: 'accountId', data: accountId },
-          ],
-        );
-        const bodyStatus = statusCodeOf(answer.data);
-        if (isSuccess(answer.status) && (bodyStatus === undefined || isSuccess(bodyStatus))) {
-          return action.successCb?.(answer.data);
-        }
-        const first = firstError(answer.data);
-        const result =
-          String(first.subjectType ?? '').toLowerCase() === 'bulkupload'
-            ? parseSubject(first.subject)
-            : answer.data;
-        action.errorCb?.(result);
-      } catch (error) {
-        action.errorCb?.(error);
+  yield* withLoader(function* () {
+    try {
+      const { fileData, isAdhocLimitType, accountId } = action.params;
+      const answer: Awaited<ReturnType<typeof cardApi.submitBulkLimitFileAPI>> = yield call(
+        cardApi.submitBulkLimitFileAPI,
+        [
+          {
+            name: 'cardsExcel',
+            filename: fileData.name,
+            type: fileData.type,
+            data: uploadPathOf(fileData.uri),
+          },
+          { name: 'isAdhocLimitType', data: isAdhocLimitType ? 'true' : 'false' },
+          { name: 'accountId', data: accountId },
+        ],
+      );
+      const bodyStatus = statusCodeOf(answer.data);
+      if (isSuccess(answer.status) && (bodyStatus === undefined || isSuccess(bodyStatus))) {
+        return action.successCb?.(answer.data);
       }
-    })(),
-  );
+      const first = firstError(answer.data) ?? {};
+      const result =
+        String(first.subjectType ?? '').toLowerCase() === 'bulkupload'
+          ? parseSubject(first.subject)
+          : answer.data;
+      action.errorCb?.(result);
+    } catch (error) {
+      action.errorCb?.(error);
+    }
+  });
 }
 
 export function* downloadErrorLogSaga(action: ActionOf<typeof downloadErrorLogAction>) {
-  yield* withLoader(
-    (function* () {
-      const url = cardApi.downloadErrorLogAPI(action.params?.errorLogUrl ?? '');
-      void fileDownloadHandler(url, 'xls', 'ErrorLog');
-      yield* [];
-    })(),
-  );
+  yield* withLoader(function* () {
+    const url = cardApi.downloadErrorLogAPI(action.params?.errorLogUrl ?? '');
+    void fileDownloadHandler(url, 'xls', 'ErrorLog');
+    yield* [];
+  });
 }
 
 export function* getRoListDetailHandler(action: ActionOf<typeof fetchRoListDetails>) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.getROListAPI, action.params);
-      const { data } = readAnswer(answer);
-      const code = statusCodeOf(data);
-      if (code === 200) {
-        yield put(saveRoListDetails(data, Number(action.params.pageNo) || 0, action.keepData));
-      } else {
-        yield put(roListDetailsFailed());
-        if (hasStatusCode(data)) showError(firstError(data).message ?? '');
-      }
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.getROListAPI, action.params);
+    const { data } = readAnswer(answer);
+    const code = statusCodeOf(data);
+    if (code === 200) {
+      yield put(saveRoListDetails(data, Number(action.params.pageNo) || 0, action.keepData));
+    } else {
+      yield put(roListDetailsFailed());
+      if (hasStatusCode(data)) showError(firstError(data)?.message ?? '');
+    }
+  });
 }
 
 export function* getSearchResponseHandler(action: ActionOf<typeof fetchSearchSuggestions>) {
   yield* withLoader(
-    (function* () {
+    function* () {
       const answer: unknown = yield call(cardApi.searchROAPI, action.params);
       const { status, data } = readAnswer(answer);
       if (typeof status === 'number' && status < 400) return action.successCb?.(data);
       const code = statusCodeOf(data);
-      if (hasStatusCode(data) && code !== 200) showError(firstError(data).message ?? '');
-    })(),
+      if (hasStatusCode(data) && code !== 200) showError(firstError(data)?.message ?? '');
+    },
     { silent: true },
   );
 }
 
 export function* updateRoStatusHandler(action: ActionOf<typeof updateRoStatus>) {
-  yield* withLoader(
-    (function* () {
-      try {
-        const answer: unknown = yield call(cardApi.changeROStatusAPI, action.params);
-        const { data } = readAnswer(answer);
-        const code = statusCodeOf(data);
-        if (typeof code === 'number' && code < 400) return action.successCb?.(data);
-        if (hasStatusCode(data) && code !== 200) showError(firstError(data).message ?? '');
-      } catch (error) {
-        action.errorCb?.(error);
-      }
-    })(),
-  );
+  yield* withLoader(function* () {
+    try {
+      const answer: unknown = yield call(cardApi.changeROStatusAPI, action.params);
+      const { data } = readAnswer(answer);
+      const code = statusCodeOf(data);
+      if (typeof code === 'number' && code < 400) return action.successCb?.(data);
+      if (hasStatusCode(data) && code !== 200) showError(firstError(data)?.message ?? '');
+    } catch (error) {
+      action.errorCb?.(error);
+    }
+  });
 }
 
 export function* getPendingReIssueCardApplicationIdAsync(
   action: ActionOf<typeof getPendingReIssueCardApplicationIdReq>,
 ) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.getPendingReIssueCardApplicationId, {
-        ...action.params,
-        applicationType: TRANSACTION_TYPES_REMARK.RE_ISSUE_CARDS,
-      });
-      const { status, data } = readAnswer(answer);
-      if (!isSuccess(status)) return showFailure(answer);
-      yield put(getPendingReIssueCardApplicationIdRes(data));
-      action.successCb?.(data);
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.getPendingReIssueCardApplicationId, {
+      ...action.params,
+      applicationType: TRANSACTION_TYPES_REMARK.RE_ISSUE_CARDS,
+    });
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return showFailure(answer);
+    yield put(getPendingReIssueCardApplicationIdRes(data));
+    action.successCb?.(data);
+  });
 }
 
 export function* deleteApplicationByIdAsync(action: ActionOf<typeof deleteApplicationByIdReq>) {
-  yield* withLoader(
-    (function* () {
-      const answer: unknown = yield call(cardApi.deleteApplicationById, action.params);
-      const { status, data } = readAnswer(answer);
-      if (!isSuccess(status)) return showFailure(answer);
-      showSuccess(String(asRecord(data).message ?? ''));
-      action.successCb?.();
-    })(),
-  );
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.deleteApplicationById, action.params);
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return showFailure(answer);
+    showSuccess(String(asRecord(data).message ?? ''));
+    action.successCb?.();
+  });
 }
 
 export function* watchCardManagementBulkActions() {

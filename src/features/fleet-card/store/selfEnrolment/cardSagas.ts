@@ -5,10 +5,20 @@ import { BULK_CARD_ADDITION_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer } from '@/services/errors';
 
-import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
-import { asErrorBody, asRecord, firstError, thrownMessage, withLoader } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
+import {
+  callbackOf,
+  fieldOf,
+  formattedError,
+  messageOf,
+  type FieldAction,
+  asErrorBody,
+  firstError,
+  thrownMessage,
+  withLoader,
+  parseSubject,
+} from '../answers';
 import { uploadPathOf } from '../upload';
-import { parseSubject } from '../worker';
 
 import {
   bulkUploadSuccess,

@@ -6,7 +6,7 @@ import {
   RV_ENROLMENT_PAYMENT_STATUS,
 } from '@/shared/constants/cardProgram';
 
-import { asRecord } from '../worker';
+import { asRecord } from '@/shared/utils/records';
 
 import { selfEnrolmentActions as a } from './actions';
 
