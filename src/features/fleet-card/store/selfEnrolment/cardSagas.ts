@@ -74,9 +74,8 @@ export function cardFieldErrors(subject: unknown): { cards: Record<string, unkno
 }
 
 export function* saveCardMagmtAsync(action: EnrolmentAction) {
-  // The stored request is the action's own record, so the channel lands in the slice too.
-  const record = fields(action, 'cardMgmtInfo');
-  record.channel = 'MOBILE';
+  // The stored record is frozen: the channel goes on a copy.
+  const record: Record<string, unknown> = { ...fields(action, 'cardMgmtInfo'), channel: 'MOBILE' };
   const isEnrolment = record.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
   yield* withLoader(function* work() {
     if (record.bulkUpload !== true) {
