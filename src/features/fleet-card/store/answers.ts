@@ -89,3 +89,7 @@ export type QueryRecord = Readonly<Record<string, unknown>>;
 /** The file extension of a report format: "excel" downloads as "xlsx". */
 export const reportExtension = (fileFormat: unknown): string =>
   fileFormat === 'excel' ? 'xlsx' : String(fileFormat ?? '');
+
+/** The value when it is a list, else an empty one. */
+export const listOf = (value: unknown): unknown[] =>
+  Array.isArray(value) ? (value as unknown[]) : [];

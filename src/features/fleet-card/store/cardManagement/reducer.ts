@@ -9,9 +9,12 @@ import {
   TERMINATED,
   UNASSIGNED,
 } from '@/shared/constants/cardProgram';
+import { requestFamily } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
 import { asRecord } from '@/shared/utils/records';
+
+import { listOf as list } from '../answers';
 
 import { actions as a } from './actions';
 
@@ -106,8 +109,6 @@ export const bulkActionsInitialState: BulkActionsState = {
   pendingReIssueCardApplicationDetails: {},
 };
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
-
 /** The page at `pageNumber` replaced by the answer's cards; the other pages stay. */
 export function formateFleetCardsList(
   current: CardsListDetails,
@@ -160,12 +161,69 @@ function dropdownData(state: Fields = dropdownInitialState, action: Act): Fields
   return { ...state, ...asRecord(action.data) };
 }
 
+/** The card list's request: a page of the cards of the chosen states and filters. */
+export const cardListRequest = requestFamily<CardListingState>(
+  'GET_CARDS_BY_STATES_AND_FILTER',
+  {
+    initial: cardListingInitialState,
+    requested: (state, action) => ({
+      ...state,
+      isSearching: asRecord(action.payload).isSearch === true,
+      isCardListLoading: true,
+      cardsListDetails: action.keepPreData === true ? state.cardsListDetails : emptyList(),
+    }),
+    succeeded: (state, action) => ({
+      ...state,
+      isSearching: false,
+      isCardListLoading: false,
+      cardsListDetails: formateFleetCardsList(
+        state.cardsListDetails,
+        action.data,
+        Number(action.pageNumber) || 0,
+      ),
+    }),
+    failed: (state) => ({ ...state, isSearching: false, isCardListLoading: false }),
+    // leaving the list starts it over, the tiles' names in the language of now
+    reset: () => ({ ...cardListingInitialState, cardsState: initialCardsState() }),
+  },
+  {
+    request: a.GET_CARDS_BY_STATES_AND_FILTER_REQUEST,
+    failure: a.GET_CARDS_BY_STATES_AND_FILTER_ERROR,
+    reset: a.RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING,
+  },
+);
+
+/** A page of the fuel stations a card may be restricted to. */
+export const roListRequest = requestFamily<BulkActionsState>(
+  'RV_GET_RO_LIST',
+  {
+    initial: bulkActionsInitialState,
+    requested: (state) => ({ ...state, isFetchingRoList: true }),
+    succeeded: (state, action) => ({
+      ...state,
+      roDetailsResponse: asRecord(action.payload),
+      isFetchingRoList: false,
+      roListResponse: formatROListResponse(
+        state.roListResponse,
+        action.payload,
+        Number(action.pageNumber) || 0,
+        action.keepData as boolean | undefined,
+      ),
+    }),
+    failed: (state) => ({ ...state, isFetchingRoList: false }),
+    // the bulk actions' reset empties the whole of their record
+    reset: () => bulkActionsInitialState,
+  },
+  {
+    request: a.RV_GET_RO_LIST_REQUEST,
+    success: a.RV_GET_RO_LIST_RESPONSE,
+    reset: a.RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS,
+  },
+);
+
 const cardListing = createReducer(cardListingInitialState, (builder) => {
-  builder
-    .addCase(a.RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING, () => ({
-      ...cardListingInitialState,
-      cardsState: initialCardsState(),
-    }))
+  cardListRequest
+    .cases(builder)
     .addCase(a.GET_CARDS_STATES, (state) => ({
       ...state,
       isCardListLoading: true,
@@ -175,37 +233,6 @@ const cardListing = createReducer(cardListingInitialState, (builder) => {
       ...state,
       cardsState: action.data as CardStateTile[],
     }))
-    .addCase(
-      a.GET_CARDS_BY_STATES_AND_FILTER_REQUEST,
-      (state: CardListingState, action: Act): CardListingState => {
-        return {
-          ...state,
-          isSearching: asRecord(action.payload).isSearch === true,
-          isCardListLoading: true,
-          cardsListDetails: action.keepPreData === true ? state.cardsListDetails : emptyList(),
-        };
-      },
-    )
-    .addCase(
-      a.GET_CARDS_BY_STATES_AND_FILTER_SUCCESS,
-      (state: CardListingState, action: Act): CardListingState => {
-        return {
-          ...state,
-          isSearching: false,
-          isCardListLoading: false,
-          cardsListDetails: formateFleetCardsList(
-            state.cardsListDetails,
-            action.data,
-            Number(action.pageNumber) || 0,
-          ),
-        };
-      },
-    )
-    .addCase(a.GET_CARDS_BY_STATES_AND_FILTER_ERROR, (state) => ({
-      ...state,
-      isSearching: false,
-      isCardListLoading: false,
-    }))
     .addCase(a.GET_CARD_BY_ID_REQUEST, (state) => ({ ...state, cardDetails: {} }))
     .addCase(a.GET_CARD_BY_ID_SUCCESS, (state, action: Act) => ({
       ...state,
@@ -214,8 +241,8 @@ const cardListing = createReducer(cardListingInitialState, (builder) => {
 });
 
 const bulkActions = createReducer(bulkActionsInitialState, (builder) => {
-  builder
-    .addCase(a.RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS, () => bulkActionsInitialState)
+  roListRequest
+    .cases(builder)
     .addCase(
       a.GET_SELECTED_CARDS_DETAILS_REQUEST,
       (state: BulkActionsState, action: Act): BulkActionsState => {
@@ -281,24 +308,6 @@ const bulkActions = createReducer(bulkActionsInitialState, (builder) => {
       ...state,
       selectedReIssueCards: action.payload,
     }))
-    .addCase(a.RV_GET_RO_LIST_REQUEST, (state) => ({ ...state, isFetchingRoList: true }))
-    .addCase(
-      a.RV_GET_RO_LIST_RESPONSE,
-      (state: BulkActionsState, action: Act): BulkActionsState => {
-        return {
-          ...state,
-          roDetailsResponse: asRecord(action.payload),
-          isFetchingRoList: false,
-          roListResponse: formatROListResponse(
-            state.roListResponse,
-            action.payload,
-            Number(action.pageNumber) || 0,
-            action.keepData as boolean | undefined,
-          ),
-        };
-      },
-    )
-    .addCase(a.RV_GET_RO_LIST_FAILED, (state) => ({ ...state, isFetchingRoList: false }))
     .addCase(a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST, (state) => ({
       ...state,
       pendingReIssueCardApplicationDetails: {},
