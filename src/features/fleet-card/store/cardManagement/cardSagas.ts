@@ -23,6 +23,9 @@ import {
   type updateCardDetailsRequest,
   type updateCardProfileRequest,
 } from './actions';
+import { isShaped, type Shaped } from '../shapedAnswer';
+
+import type { CardDetails, CardPage, CardStateCount } from './answerShapes';
 import * as cardApi from './api';
 import { buildCardSearchQuery } from './cardSearchQuery';
 import { cardListRequest, type CardStateTile } from './reducer';
@@ -31,10 +34,9 @@ import { getCardsStatesData } from './selectors';
 export function* getCardStatesData(action: ActionOf<typeof getCardsStatesAction>) {
   yield* withLoader(function* () {
     const tiles: CardStateTile[] = yield select(getCardsStatesData);
-    const answer: unknown = yield call(cardApi.getCardsStates, action.params);
-    const { status, data } = readAnswer(answer);
-    if (!isSuccess(status)) return showFailure(answer);
-    const counts = list(data).map(asRecord);
+    const answer: Shaped<CardStateCount[]> = yield call(cardApi.getCardsStates, action.params);
+    if (!isShaped(answer)) return showFailure(answer);
+    const counts = answer.data;
     const next = tiles.map((tile) => {
       const found = counts.find((entry) => entry.state === tile.state);
       return found ? { ...tile, ...found } : { ...tile, count: 0 };
@@ -57,7 +59,7 @@ export function* getCardsByStatesAndFilterAsync(
         (tiles ?? []).map((tile) => tile.state),
       );
       const page = payload.page ?? 0;
-      const answer: unknown = yield call(cardApi.getCardsByStatesAndFilter, {
+      const answer: Shaped<CardPage> = yield call(cardApi.getCardsByStatesAndFilter, {
         q,
         page,
         show: 'Page',
@@ -65,8 +67,7 @@ export function* getCardsByStatesAndFilterAsync(
         sort,
         accountId: payload.accountId || accountId,
       });
-      const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) yield put(getCardsByStatesAndFilterSuccess(data, page));
+      if (isShaped(answer)) yield put(getCardsByStatesAndFilterSuccess(answer.data, page));
       else yield put(getCardsByStatesAndFilterError(''));
     },
     { silent: payload.isSearch === true },
@@ -76,10 +77,11 @@ export function* getCardsByStatesAndFilterAsync(
 export function* getCardByIdAsync(action: ActionOf<typeof getCardDetailsByIdRequest>) {
   yield* withLoader(function* () {
     try {
-      const answer: unknown = yield call(cardApi.getCardDetailsById, { id: action.id });
-      const { status, data } = readAnswer(answer);
-      if (isSuccess(status)) {
-        const card = asRecord(list(asRecord(data).fleetCardDetailsList)[0]);
+      const answer: Shaped<CardDetails> = yield call(cardApi.getCardDetailsById, {
+        id: action.id,
+      });
+      if (isShaped(answer)) {
+        const card = answer.data.fleetCardDetailsList?.[0];
         yield put(getCardDetailsByIdSuccess({ ...action.partialCardDetails, ...card }));
       } else {
         showFailure(answer);
