@@ -30,3 +30,11 @@ export type {
   MiniAppStoreOptions,
   MiniAppStoreParts,
 } from './miniAppStore';
+export { asSlice, createPartsStore, partsReducer, partsSaga } from './storeParts';
+export type {
+  PartsState,
+  PartsStoreFactory,
+  PartsStoreOptions,
+  SliceReducer,
+  StorePart,
+} from './storeParts';

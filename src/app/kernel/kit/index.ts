@@ -12,6 +12,8 @@ export type {
   RequestTypes,
   WatchMode,
 } from './requestFamily';
+export { loaderFor, withLoader } from './withLoader';
+export type { LoaderOptions } from './withLoader';
 export { buildRouteTable } from './routeTable';
 export type { RouteTableOptions, TableRow } from './routeTable';
 export {

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createReducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -102,6 +102,34 @@ describe('a request family', () => {
     ['another type leaves the record alone', lookup, { type: 'OTHER' }, busyWithError],
   ])('%s', (_case, family, action, expected) => {
     expect(family.reducer(busyWithError, action)).toEqual({ ...busyWithError, ...expected });
+  });
+
+  it('puts its cases on the builder of a slice that holds other records too', () => {
+    type Two = { one: RequestRecord; other: string };
+    const onSlice = requestFamily<Two>('ONE', {
+      initial: { one: record.initial, other: 'kept' },
+      requested: (state) => {
+        state.one.loading = true;
+      },
+      succeeded: (state, action) => {
+        state.one = { loading: false, error: '', response: action.response };
+      },
+      failed: (state) => {
+        state.one.loading = false;
+      },
+    });
+    const slice = createReducer({ one: record.initial, other: '' }, (builder) =>
+      onSlice.cases(builder).addCase('OTHER_SET', (state) => {
+        state.other = 'set';
+      }),
+    );
+    let state = slice(undefined, onSlice.actions.request(undefined));
+    state = slice(state, { type: 'OTHER_SET' });
+    expect(state).toEqual({ one: { ...record.initial, loading: true }, other: 'set' });
+    state = slice(state, onSlice.actions.success({ response: 'r' }));
+    expect(state.one.response).toBe('r');
+    // its reset brings back its own initial record, the other slice's field too
+    expect(slice(state, onSlice.actions.reset())).toEqual({ one: record.initial, other: 'kept' });
   });
 
   it('starts from the initial record', () => {

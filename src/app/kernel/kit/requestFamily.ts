@@ -2,6 +2,7 @@ import {
   createAction,
   createReducer,
   type Action,
+  type ActionReducerMapBuilder,
   type Draft,
   type Reducer,
 } from '@reduxjs/toolkit';
@@ -75,20 +76,25 @@ export function requestFamily<S, P = unknown>(
     // a reset carries an empty payload, as the screens' resets always have
     reset: createAction(types.reset, () => ({ payload: '' })),
   };
-  const reducer: Reducer<S> = createReducer(shape.initial, (builder) => {
+  /** Its four cases on a slice's builder, where one slice holds several requests. */
+  const cases = <B extends ActionReducerMapBuilder<S>>(builder: B): B => {
     const on = (type: string, step: RequestCase<S>) =>
       builder.addCase(type, (state, action) => step(state, action as FieldAction));
     on(types.request, shape.requested);
     on(types.success, shape.succeeded);
     on(types.failure, shape.failed);
     on(types.reset, shape.reset ?? (() => shape.initial));
+    return builder;
+  };
+  const reducer: Reducer<S> = createReducer(shape.initial, (builder) => {
+    cases(builder);
   });
   /** The watcher: the worker runs for each request, the newest cancelling an older one. */
   const watch = (worker: Saga, mode: WatchMode = 'latest'): Saga =>
     function* watchRequest() {
       yield (mode === 'latest' ? takeLatest : takeEvery)(types.request, worker);
     };
-  return { name, types, actions, reducer, watch };
+  return { name, types, actions, reducer, cases, watch };
 }
 
 export type RequestFamily<S, P = unknown> = ReturnType<typeof requestFamily<S, P>>;

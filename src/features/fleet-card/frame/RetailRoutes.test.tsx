@@ -8,8 +8,11 @@ import { testProps } from '@/shared/utils/testProps';
 import { loadStackScreens } from '@/test/stackScreens';
 import { loadBeforeTests } from '@/test/waits';
 
-import { createRovantaRootReducer } from '../store/composeStore';
-import { joinedRovantaFamilies, rovantaStore } from '../store/rovantaStore';
+import {
+  createRovantaRootReducer,
+  joinedRovantaFamilies,
+  rovantaStore,
+} from '../store/rovantaStore';
 import { clearStore } from '../store/appData';
 
 import { SUB_USER, focusedPath, go, settle, startApp, type FrameKit } from './frameTestKit';

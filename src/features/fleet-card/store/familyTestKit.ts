@@ -9,7 +9,7 @@ import { apiClient } from '@/services/api';
 import { createTestStore, type TestPreloadedState } from '@/test/createTestStore';
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
-import type { StoreFamily } from './storeFamily';
+import type { StorePart } from '@/app/kernel';
 import { sentUrl } from '@/test/sentUrl';
 
 const token = (access_token: string) => ({
@@ -23,10 +23,7 @@ const token = (access_token: string) => ({
  * (their slices and watchers, "CLEAR_STORE" as in the real one), the HTTP mock, the loader spy
  * and the snackbar. Call `done()` in afterEach.
  */
-export function startFamilyStore(
-  families: readonly StoreFamily[],
-  global: TestPreloadedState = {},
-) {
+export function startFamilyStore(families: readonly StorePart[], global: TestPreloadedState = {}) {
   createTestStore({
     auth: { isLoggedIn: true, customerId: '9876543210', authData: token('user') },
     ...global,

@@ -16,9 +16,13 @@ import {
   saveUserRoleActions,
   setCurrentAccountId,
 } from './appData';
-import { createRovantaRootReducer } from './composeStore';
-import { joinRovantaStore, joinedRovantaFamilies, rovantaStore } from './rovantaStore';
-import { asSlice, type StoreFamily } from './storeFamily';
+import {
+  createRovantaRootReducer,
+  joinRovantaStore,
+  joinedRovantaFamilies,
+  rovantaStore,
+} from './rovantaStore';
+import { asSlice, type StorePart } from '@/app/kernel';
 import { sentQuery, startFleetStore } from './testing/storeTestKit';
 
 const { ROVANTA } = RETAIL_API;
@@ -35,7 +39,7 @@ function* watchProbe() {
     yield put({ type: 'PROBE_SAVE', value: answer?.data });
   });
 }
-const probeFamily: StoreFamily = { slices: { probe: probeSlice }, watchers: [watchProbe] };
+const probeFamily: StorePart = { slices: { probe: probeSlice }, watchers: [watchProbe] };
 
 let kit: ReturnType<typeof startFleetStore>;
 afterEach(() => kit.done());
@@ -102,7 +106,7 @@ describe('the fleet-card store', () => {
 
 describe("a family joining the app's store", () => {
   // A family of its own, so the store's other slices are left as they are.
-  const lateFamily: StoreFamily = { slices: { late: probeSlice }, watchers: [watchProbe] };
+  const lateFamily: StorePart = { slices: { late: probeSlice }, watchers: [watchProbe] };
 
   it('brings its slice and its running watchers, keeps the rest, and joins once', async () => {
     kit = startFleetStore([appDataFamily]);

@@ -1,27 +1,20 @@
-import type { Saga } from 'redux-saga';
-import { fork, take } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
 
-import { createMiniAppStore, type MiniAppStoreOf } from '@/app/kernel';
+import { createPartsStore, partsReducer, type MiniAppStoreOf, type StorePart } from '@/app/kernel';
 import { CLEAR_STORE } from '@/shared/store/resetOn';
-import { restartOn } from '@/shared/store/restartOn';
 
 import { appDataFamily, clearStore } from './appData';
 import { cardManagementFamily } from './cardManagement';
-import {
-  createRovantaRootReducer,
-  createRovantaRootSaga,
-  type RovantaStoreState,
-} from './composeStore';
 import { dashboardFamily } from './dashboard';
 import { rovantaProfileFamily } from './rovantaProfile';
 import { selfEnrolmentFamily } from './selfEnrolment';
-import type { StoreFamily } from './storeFamily';
+import type { RovantaSlices } from './state';
 
 /**
  * The families the frame and the home use: the app's store opens with them. The others join it
  * with the first section that loads (`joinRovantaStore`), so the home does not bring their code.
  */
-export const FRAME_FAMILIES: readonly StoreFamily[] = [
+export const FRAME_FAMILIES: readonly StorePart[] = [
   selfEnrolmentFamily,
   appDataFamily,
   rovantaProfileFamily,
@@ -29,60 +22,67 @@ export const FRAME_FAMILIES: readonly StoreFamily[] = [
   dashboardFamily,
 ];
 
-// The watchers of the families that join later wait here until the running root saga takes
-// them. (A saga channel would do, but the web export drops redux-saga's `channel` from the entry
-// bundle, where nothing else uses it.)
-const FAMILIES_JOINED = 'ROVANTA_FAMILIES_JOINED';
-const joiningWatchers: Saga[] = [];
+// The order of the combined state's keys, whichever families a store holds and in whatever order
+// they joined it; slices not named here follow in family order.
+const SLICE_ORDER = [
+  'selfEnrolment',
+  'appData',
+  'rovantaProfile',
+  'cardPayment',
+  'cardManagement',
+  'cardMgmtData',
+  'rewards',
+  'trackApplication',
+  'cmsCardWallet',
+  'dealerCreditManagement',
+  'dashboard',
+  'reports',
+  'transactionHistory',
+  'partnerCreditManagement',
+  'notifications',
+  'roleBaseAccess',
+  'tdsInfo',
+  'tapzo',
+];
 
-function* rovantaRootSaga() {
-  yield fork(createRovantaRootSaga(FRAME_FAMILIES));
-  while (true) {
-    yield take(FAMILIES_JOINED);
-    yield fork(restartOn(joiningWatchers.splice(0)));
-  }
-}
+export type RovantaStoreState = RovantaSlices & Record<string, unknown>;
+export type RovantaAppStore = MiniAppStoreOf<RovantaStoreState>;
 
 // Made with its code; every sign-out of the app empties it, so the next user never sees the
 // last one's cards.
-const rovantaStores = createMiniAppStore({
-  reducer: createRovantaRootReducer(FRAME_FAMILIES),
-  saga: rovantaRootSaga,
+const rovantaStores = createPartsStore({
+  opening: FRAME_FAMILIES,
+  order: SLICE_ORDER,
+  joinedType: 'ROVANTA_FAMILIES_JOINED',
   clearOn: { signOut: true, newUser: false },
   lazy: false,
 });
 
-export type RovantaAppStore = MiniAppStoreOf<RovantaStoreState>;
-export type { RovantaStoreState };
+// The families type their own slices; the store holds whichever have joined.
+const typed = (store: MiniAppStoreOf<Record<string, unknown>>) => store as RovantaAppStore;
+
+/** The slices of these families; CLEAR_STORE hands every one its initial state again. */
+export const createRovantaRootReducer = (families: readonly StorePart[]) => {
+  const reducer = partsReducer(families, SLICE_ORDER);
+  return (state: RovantaStoreState | undefined, action: UnknownAction) =>
+    reducer(state, action) as RovantaStoreState;
+};
 
 /** A fleet-card store of these families with their sagas running (tests make their own). */
-export const makeRovantaStore = (families: readonly StoreFamily[]): RovantaAppStore =>
-  rovantaStores.create({
-    reducer: createRovantaRootReducer(families),
-    saga: createRovantaRootSaga(families),
-  });
+export const makeRovantaStore = (families: readonly StorePart[]): RovantaAppStore =>
+  typed(rovantaStores.create(families));
 
 /** The app's one fleet-card store. */
-export const rovantaStore = rovantaStores.get();
-
-const joined: StoreFamily[] = [...FRAME_FAMILIES];
+export const rovantaStore = typed(rovantaStores.get());
 
 /** The families the app's store holds by now. */
-export const joinedRovantaFamilies = (): readonly StoreFamily[] => [...joined];
+export const joinedRovantaFamilies = rovantaStores.joined;
 
 /**
  * Adds families to the app's store: their slices, at their initial state, and their watchers,
- * running when this returns, so a screen that comes with them can dispatch at once. A clear
- * empties and restarts them as it does the others; a family joins once.
+ * running when this returns, so a screen that comes with them can dispatch at once.
  */
-export function joinRovantaStore(families: readonly StoreFamily[]) {
-  const newcomers = families.filter((family) => !joined.includes(family));
-  if (newcomers.length === 0) return;
-  joined.push(...newcomers);
-  rovantaStore.replaceReducer(createRovantaRootReducer(joined));
-  joiningWatchers.push(...newcomers.flatMap((family) => family.watchers));
-  rovantaStore.dispatch({ type: FAMILIES_JOINED });
-}
+export const joinRovantaStore = rovantaStores.join;
 
 export { CLEAR_STORE, clearStore };
 export { saveUserRoleActions } from './appData';

@@ -6,14 +6,14 @@ import { partnerCreditFamily } from './partnerCredit';
 import { reportsFamily } from './reports';
 import { rewardsFamily } from './rewards';
 import { joinRovantaStore } from './rovantaStore';
-import type { StoreFamily } from './storeFamily';
+import type { StorePart } from '@/app/kernel';
 import { tapzoFamily } from './tapzo';
 import { tdsInfoFamily } from './tdsInfo';
 import { transactionsFamily } from './transactions';
 import { walletsFamily } from './wallets';
 
 /** The families only the sections' screens use; the home never dispatches to them. */
-export const SECTION_FAMILIES: readonly StoreFamily[] = [
+export const SECTION_FAMILIES: readonly StorePart[] = [
   cardPaymentFamily,
   applicationTrackingFamily,
   walletsFamily,

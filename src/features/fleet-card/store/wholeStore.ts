@@ -2,7 +2,6 @@ import { appDataFamily } from './appData';
 import { applicationTrackingFamily } from './applicationTracking';
 import { cardManagementFamily } from './cardManagement';
 import { cardPaymentFamily } from './cardPayment';
-import { createRovantaRootReducer } from './composeStore';
 import { dashboardFamily } from './dashboard';
 import { dealerCreditFamily } from './dealerCredit';
 import { notificationsFamily } from './notifications';
@@ -10,9 +9,9 @@ import { partnerCreditFamily } from './partnerCredit';
 import { reportsFamily } from './reports';
 import { rewardsFamily } from './rewards';
 import { rovantaProfileFamily } from './rovantaProfile';
-import { makeRovantaStore } from './rovantaStore';
+import { createRovantaRootReducer, makeRovantaStore } from './rovantaStore';
 import { selfEnrolmentFamily } from './selfEnrolment';
-import type { StoreFamily } from './storeFamily';
+import type { StorePart } from '@/app/kernel';
 import { tapzoFamily } from './tapzo';
 import { tdsInfoFamily } from './tdsInfo';
 import { transactionsFamily } from './transactions';
@@ -22,7 +21,7 @@ import { walletsFamily } from './wallets';
 // store opens with the frame's families and takes the others with the first section.
 
 /** Every family of the fleet-card store, in the order their watchers start. */
-export const ROVANTA_FAMILIES: readonly StoreFamily[] = [
+export const ROVANTA_FAMILIES: readonly StorePart[] = [
   selfEnrolmentFamily,
   appDataFamily,
   rovantaProfileFamily,
@@ -42,7 +41,7 @@ export const ROVANTA_FAMILIES: readonly StoreFamily[] = [
 ];
 
 /** A fleet-card store with its sagas running, of every family unless told which. */
-export const createRovantaStore = (families: readonly StoreFamily[] = ROVANTA_FAMILIES) =>
+export const createRovantaStore = (families: readonly StorePart[] = ROVANTA_FAMILIES) =>
   makeRovantaStore(families);
 
 /** The whole store's reducer. */

@@ -12,14 +12,14 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { startGlobalKit, type GlobalAnswer } from '../card-management/storesTestKit';
 import { appDataFamily, setCurrentAccountId } from '../store/appData';
 import { createRovantaStore } from '../store/wholeStore';
-import type { StoreFamily } from '../store/storeFamily';
+import type { StorePart } from '@/app/kernel';
 
 const Stack = createNativeStackNavigator();
 
 export type { GlobalAnswer } from '../card-management/storesTestKit';
 
 export interface ScreenKitOptions {
-  families: readonly StoreFamily[];
+  families: readonly StorePart[];
   customerId?: string;
   userType?: string;
   /** Answers to global actions by type; every action is recorded. */

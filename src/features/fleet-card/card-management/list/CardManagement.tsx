@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { OtpVerificationModal } from '@/ui/otp/OtpVerificationModal';
-import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
 import {
   ACTIVATE_CARDS,
   ACTIVE,
@@ -12,12 +11,8 @@ import {
   CARD_PROFILE,
   FILTER,
   HOTLIST_CARDS,
-  RE_ISSUE_APPLICATION_EXIST,
   RE_ISSUE_PHYSICAL_CARD,
   REQUEST_TO_REACTIVATE,
-  RESET_PIN,
-  RO_RULES_ALREADY_APPLY,
-  ROVANTA_ACCOUNT_TYPE,
   SET_MOBILE_NUMBER,
   STATUS_WISE_BULK_ACTIONS,
   SUCCESS,
@@ -27,10 +22,7 @@ import {
 } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 import { scale, verticalScale } from '@/shared/styles/scaling';
-import { getUnreferencedJSON } from '@/shared/utils/format';
-import { asRecord } from '@/shared/utils/records';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
-import { useOnRefocus } from '@/ui/layout/useOnRefocus';
 import { ToggleModal } from '@/ui/modals/ToggleModal';
 import { Pagination } from '@/ui/pagination/Pagination';
 import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
@@ -38,15 +30,8 @@ import type { StateTab } from '@/ui/tabs/CardMngmtStateTabs';
 import type { CardSearchPayload, CardsListDetails } from '../../store/cardManagement';
 import { isAllowedFor, useActingUser } from '../actingUser';
 import type { CardDetailsSetErrors, CardProfileValues, CardRecord } from '../details';
-import type { FilterValues } from '../filter';
 import { CardManagementModals } from '../modals';
-import type {
-  CardOption,
-  CardRow,
-  PendingReIssueApplication,
-  RoleFlags,
-  SelectedCardEntry,
-} from '../types';
+import type { CardOption, CardRow, PendingReIssueApplication, RoleFlags } from '../types';
 
 import { getRoleBasedBulkActionProps, REISSUE_KEY } from './actionRules';
 import { BottomModal } from './BottomModal';
@@ -55,14 +40,10 @@ import { FLOATING_MENU_CLEARANCE } from '../FloatingOptionsMenu';
 import { BulkActions } from './BulkActions';
 import { CardManagementList } from './CardManagementList';
 import { CardManagementTopSection } from './CardManagementTopSection';
-import {
-  cardListPayload,
-  isFilterActive as isFilterActiveOf,
-  isPhysical,
-  resettableCardIds,
-  tabFilterOf,
-} from './cardListRequests';
+import { isFilterActive as isFilterActiveOf } from './cardListRequests';
+import { useCardActions } from './useCardActions';
 import { useCardDetailsUpdate, type OtpDispatcher } from './useCardDetailsUpdate';
+import { useCardList } from './useCardList';
 
 type Fields = Record<string, unknown>;
 type Cb = (answer?: unknown) => void;
@@ -122,13 +103,6 @@ export interface CardManagementProps {
   fetchReportDetail?: () => void;
 }
 
-const STATUS_WORDS: Readonly<Record<string, string>> = {
-  [BLOCK_CARDS]: 'block',
-  [HOTLIST_CARDS]: 'hotlist',
-  [UNBLOCK_CARDS]: 'unblock',
-  [TERMINATE_CARDS]: 'terminate',
-};
-
 interface SheetState {
   open: boolean;
   type: string;
@@ -137,13 +111,6 @@ interface SheetState {
 
 const CLOSED_SHEET: SheetState = { open: false, type: '', title: '' };
 const NO_ROWS: CardRow[] = [];
-
-/** The first tab shown: the active cards. */
-const firstTabIndex = (tabs: readonly StateTab[]) =>
-  Math.max(
-    0,
-    tabs.findIndex((tab) => tab.state === ACTIVE),
-  );
 
 /** The account's cards by state, with their actions, sheet and confirmations. */
 export function CardManagement(props: CardManagementProps) {
@@ -161,209 +128,35 @@ export function CardManagement(props: CardManagementProps) {
   const isAssociatedWithZIRU = creditPartner === PARTNER_TYPES.ZIRU;
   const user = useActingUser();
 
-  const [currentTabIndex, setCurrentTabIndex] = useState(() => firstTabIndex(cardsStates));
-  const tabState = cardsStates[currentTabIndex]?.state ?? ACTIVE;
-  const [activePageNumber, setActivePageNumber] = useState(1);
-  const [filterData, setFilterData] = useState<FilterValues>(() => tabFilterOf(ACTIVE));
-  const [orderBy, setOrderBy] = useState<string | undefined>(undefined);
-  const [selectedCards, setSelectedCards] = useState<string[]>([]);
-  const [selectedCardsDetails, setSelectedCardsDetails] = useState<SelectedCardEntry[]>([]);
   const [sheet, setSheet] = useState<SheetState>(CLOSED_SHEET);
-  const [showModal, setModal] = useState(false);
-  const [modalType, setModalType] = useState('');
-  const [successMessage, setSuccessMessage] = useState('');
-  const [errorState, setErrorState] = useState(false);
-  const [cards, setCards] = useState<string[]>([]);
-  const [restrictionAppliedCards, setRestrictionAppliedCards] = useState<SelectedCardEntry[]>([]);
-  const [showSearchBar, setShowSearchBar] = useState(false);
-
-  // The list requests read the latest props and state, also from callbacks of earlier steps.
-  const latest = useRef({ props, tabState, filterData, orderBy });
-  useEffect(() => {
-    latest.current = { props, tabState, filterData, orderBy };
-  });
-
-  const clearSelection = () => {
-    setSelectedCards([]);
-    setSelectedCardsDetails([]);
-  };
   const closeSheet = useCallback(() => setSheet((shown) => ({ ...shown, open: false })), []);
-
-  const requestPage = useCallback(
-    (
-      page: number,
-      keepPreData: boolean,
-      filter: FilterValues,
-      state: string,
-      isSearch = false,
-      order?: string,
-    ) => {
-      const p = latest.current.props;
-      p.getCardsByStatesAndFilterHandler(
-        cardListPayload({
-          accountId: p.accountId,
-          filter,
-          tabState: state,
-          page,
-          isSearch,
-          orderBy: order,
-        }),
-        keepPreData,
-      );
-    },
-    [],
-  );
-
-  /** The counts and page 1 of the tab shown, with the filter in force. */
-  const refreshCardsList = useCallback(() => {
-    const { props: p, tabState: state, filterData: filter, orderBy: order } = latest.current;
-    p.fetchCardsStates({ accountId: p.accountId });
-    setActivePageNumber(1);
-    clearSelection();
-    requestPage(0, false, filter, state, false, order);
-  }, [requestPage]);
-
-  // Opening: the counts, the drop-downs and page 1 of the first tab.
-  const { fetchCardsStates, getCardManagementDropdownRequest } = props;
-  useEffect(() => {
-    if (accountId === '') return;
-    fetchCardsStates({ accountId });
-    getCardManagementDropdownRequest();
-    requestPage(0, false, tabFilterOf(ACTIVE), ACTIVE);
-  }, [accountId, fetchCardsStates, getCardManagementDropdownRequest, requestPage]);
-
-  // Shown again (the Cards tab opened anew, the way back from a card's screens): the cards may
-  // have changed meanwhile, so the counts and page 1 come again.
-  useOnRefocus(() => {
-    if (latest.current.props.accountId !== '') refreshCardsList();
-  });
+  const list = useCardList(props, closeSheet);
+  const {
+    currentTabIndex,
+    tabState,
+    activePageNumber,
+    filterData,
+    orderBy,
+    selectedCards,
+    selectedCardsDetails,
+    showSearchBar,
+    refreshCardsList,
+    handleApplyFilter,
+  } = list;
+  const actions = useCardActions(props, { selectedCards, selectedCardsDetails, refreshCardsList });
+  const { showModal, setModal, setErrorState, openModal, selectedPhysicalCards } = actions;
+  const { resetView } = list;
 
   // Leaving by the back arrow: the next visit starts from the first tab with nothing chosen.
   const { clearData = false, setClearData } = props;
   useEffect(() => {
     if (!clearData) return;
-    setCurrentTabIndex(firstTabIndex(latest.current.props.cardsStates));
-    setActivePageNumber(1);
-    setFilterData(tabFilterOf(ACTIVE));
-    setOrderBy(undefined);
-    clearSelection();
+    resetView();
     setSheet(CLOSED_SHEET);
     setModal(false);
     setErrorState(false);
-    setShowSearchBar(false);
     setClearData?.(false);
-  }, [clearData, setClearData]);
-
-  const onTabChangeHandler = (index: number, state: StateTab['state']) => {
-    const next = state ?? '';
-    setCurrentTabIndex(index);
-    setActivePageNumber(1);
-    setOrderBy(undefined);
-    const filter = tabFilterOf(next);
-    setFilterData(filter);
-    requestPage(0, false, filter, next);
-    clearSelection();
-  };
-
-  const handleApplyFilter = (filter: FilterValues, isSearch = false) => {
-    const next = getUnreferencedJSON(filter);
-    setFilterData(next);
-    setActivePageNumber(1);
-    // The pages held belong to the old filter: they must not be shown under the new one.
-    requestPage(0, false, next, tabState, isSearch, orderBy);
-    closeSheet();
-    clearSelection();
-  };
-
-  const onPageChangeHandler = (page: number, keepPreData = true) => {
-    setActivePageNumber(page);
-    const held = cardsListDetails.fleetCards[page - 1] !== undefined;
-    if (held && keepPreData) return;
-    requestPage(page - 1, keepPreData, filterData, tabState, false, orderBy);
-  };
-
-  const handleOrderByAction = (order: string) => {
-    setOrderBy(order);
-    setActivePageNumber(1);
-    requestPage(0, false, filterData, tabState, false, order);
-  };
-
-  const openModal = (type: string) => {
-    setModalType(type);
-    setModal(true);
-  };
-
-  const selectedPhysicalCards = selectedCardsDetails.filter(isPhysical);
-
-  const changeCardsStatusHandler = () => {
-    const changeStatus = STATUS_WORDS[modalType] ?? '';
-    setModal(false);
-    props.changeCardsStatusRequestHandler(
-      { cards: selectedCards, changeStatus, accountId },
-      (message) => {
-        setSuccessMessage(typeof message === 'string' ? message : '');
-        openModal(SUCCESS);
-        refreshCardsList();
-      },
-      refreshCardsList,
-    );
-  };
-
-  const continueToSetPINHandler = () => {
-    setModal(false);
-    props.getSelectedCardsDetailsHandler(
-      { cards: selectedCards, purpose: 'setpin' },
-      () => navigate(SCREENS.setPin, { isResetPin: false }),
-      () => setErrorState(true),
-    );
-  };
-
-  const onResetPIN = () => {
-    setCards(resettableCardIds(selectedCardsDetails));
-    openModal(RESET_PIN);
-  };
-
-  const continueToResetPINHandler = () => {
-    setModal(false);
-    props.getSelectedCardsDetailsHandler({ cards, purpose: 'resetpin' }, () =>
-      navigate(SCREENS.setPin, { isResetPin: true }),
-    );
-  };
-
-  const continueToReIssueCard = () => {
-    const selectedData = selectedPhysicalCards.map((card) => card.fleetCardId);
-    props.getPendingReIssueCardApplicationIdHandler({ accountId }, (body) => {
-      if (asRecord(body).applicationId) openModal(RE_ISSUE_APPLICATION_EXIST);
-      else navigate(SCREENS.reIssueCardLanding, { selectedData });
-    });
-  };
-
-  const onDeleteApplication = (application: PendingReIssueApplication, close: () => void) =>
-    props.deleteApplicationByIdHandler(
-      { applicationId: application.applicationId ?? '', accountId },
-      close,
-    );
-
-  const raiseServiceRequest = () => {
-    setErrorState(false);
-    navigate(SCREENS.serviceManagement, {
-      selectedBuisnessType: RETAIL_FUEL_STATION,
-      selectedProgram: ROVANTA_ACCOUNT_TYPE,
-    });
-  };
-
-  const navigateToSetFuelStation = () =>
-    navigate(SCREENS.setFuelStationLanding, { selectedCards: selectedCardsDetails });
-
-  const onSetFuelStation = () => {
-    const ruled = selectedCardsDetails.filter((card) => card.isRestrictionApplied === true);
-    if (ruled.length === 0) {
-      navigateToSetFuelStation();
-      return;
-    }
-    setRestrictionAppliedCards(ruled);
-    openModal(RO_RULES_ALREADY_APPLY);
-  };
+  }, [clearData, setClearData, resetView, setModal, setErrorState]);
 
   const handleCardProfileAction = (fleetCardId: string, row?: CardRow) => {
     // From a row: the card's details; from the details sheet: the same card's profile.
@@ -395,8 +188,7 @@ export function CardManagement(props: CardManagementProps) {
     validateOtpRequestHandlerEncrypted: props.validateOtpRequestHandlerEncrypted,
     resendOtpRequestHandlerEncrypted: props.resendOtpRequestHandlerEncrypted,
     onSaved: (message) => {
-      setSuccessMessage(message);
-      openModal(SUCCESS);
+      actions.showSuccess(message);
       refreshCardsList();
     },
     onMobileSaved: refreshCardsList,
@@ -425,7 +217,11 @@ export function CardManagement(props: CardManagementProps) {
         <CardManagementTopSection
           testId={testId}
           isFilterActive={filterActive}
-          tabListProps={{ cardsStates, onTabChangeHandler, currentTabIndex }}
+          tabListProps={{
+            cardsStates,
+            onTabChangeHandler: list.onTabChangeHandler,
+            currentTabIndex,
+          }}
           cardManagementActionsProps={{
             handleFilterAction: () =>
               setSheet({ open: true, type: FILTER, title: tsRetail('FILTER') }),
@@ -436,7 +232,7 @@ export function CardManagement(props: CardManagementProps) {
             isFetchingRecords: props.isSearching,
             showSearchBar,
             handleSetShowSearchBar: (show) => {
-              setShowSearchBar(show);
+              list.setShowSearchBar(show);
               // Closing the search drops its text from the list.
               if (!show && filterData.searchText) {
                 handleApplyFilter({ ...filterData, searchText: '' });
@@ -449,7 +245,7 @@ export function CardManagement(props: CardManagementProps) {
             onBlock: () => openModal(BLOCK_CARDS),
             onHotlist: () => openModal(HOTLIST_CARDS),
             onUnblock: () => openModal(UNBLOCK_CARDS),
-            onResetPIN,
+            onResetPIN: actions.onResetPIN,
             isSelectedCards: selectedCards.length > 0,
             isSelectedPhysicalCards: selectedPhysicalCards.length > 0,
             userRoleActions,
@@ -467,7 +263,7 @@ export function CardManagement(props: CardManagementProps) {
             onSetFuelType={() =>
               navigate(SCREENS.setBulkCardFuelTypesLanding, { selectedData: selectedCards })
             }
-            onSetFuelStation={onSetFuelStation}
+            onSetFuelStation={actions.onSetFuelStation}
             onTerminate={() => openModal(TERMINATE_CARDS)}
             onRequestToReactivate={() => openModal(REQUEST_TO_REACTIVATE)}
             onMapMobileNumber={() =>
@@ -493,10 +289,10 @@ export function CardManagement(props: CardManagementProps) {
           lastFetchedAt={cardsListDetails.lastFetchedAt}
           selectedCards={selectedCards}
           selectedCardsDetails={selectedCardsDetails}
-          selectionHandler={setSelectedCards}
-          selectionHandlerDetails={setSelectedCardsDetails}
+          selectionHandler={list.setSelectedCards}
+          selectionHandlerDetails={list.setSelectedCardsDetails}
           orderBy={orderBy}
-          handleOrderByAction={handleOrderByAction}
+          handleOrderByAction={list.handleOrderByAction}
           handleCardProfileAction={handleCardProfileAction}
           showTypeIndicator={tabState !== ACTIVE}
           isFetchingRecords={props.isFetchingRecords}
@@ -509,7 +305,7 @@ export function CardManagement(props: CardManagementProps) {
               testId={`${testId}_pagination`}
               totalPageCount={props.numberOfPage}
               activePageNumber={activePageNumber}
-              onPageChangeHandler={(page) => onPageChangeHandler(page)}
+              onPageChangeHandler={(page) => list.onPageChangeHandler(page)}
             />
           </View>
         ) : null}
@@ -547,25 +343,25 @@ export function CardManagement(props: CardManagementProps) {
       <CardManagementModals
         testId={testId}
         showModal={showModal}
-        errorState={errorState}
+        errorState={actions.errorState}
         setModal={setModal}
         setErrorState={setErrorState}
-        modalType={modalType}
-        setModalType={setModalType}
-        successMessage={successMessage}
+        modalType={actions.modalType}
+        setModalType={actions.setModalType}
+        successMessage={actions.successMessage}
         refreshCardsList={refreshCardsList}
-        continueToSetPINHandler={continueToSetPINHandler}
-        continueToResetPINHandler={continueToResetPINHandler}
-        changeCardsStatusHandler={changeCardsStatusHandler}
-        raiseServiceRequest={raiseServiceRequest}
-        physicalDispatchedCardsCount={cards.length}
+        continueToSetPINHandler={actions.continueToSetPINHandler}
+        continueToResetPINHandler={actions.continueToResetPINHandler}
+        changeCardsStatusHandler={actions.changeCardsStatusHandler}
+        raiseServiceRequest={actions.raiseServiceRequest}
+        physicalDispatchedCardsCount={actions.cards.length}
         numberOfPhCard={selectedPhysicalCards.length}
         selectedCards={selectedCardsDetails}
-        restrictionAppliedCards={restrictionAppliedCards}
-        navigateToSetFuelStation={navigateToSetFuelStation}
+        restrictionAppliedCards={actions.restrictionAppliedCards}
+        navigateToSetFuelStation={actions.navigateToSetFuelStation}
         existingReIssueApplicationDetails={existingReIssueApplicationDetails}
-        onDeleteApplication={onDeleteApplication}
-        continueToReIssueCard={continueToReIssueCard}
+        onDeleteApplication={actions.onDeleteApplication}
+        continueToReIssueCard={actions.continueToReIssueCard}
       />
       <OtpVerificationModal
         {...update.otp.otpModalProps}

@@ -1,9 +1,9 @@
-import { asSlice, type StoreFamily } from '../storeFamily';
+import { asSlice, type StorePart } from '@/app/kernel';
 
 import { appDataReducer, roleBaseAccessReducer } from './reducer';
 import { watchRovantaDropdownData } from './sagas';
 
-export const appDataFamily: StoreFamily = {
+export const appDataFamily: StorePart = {
   slices: {
     appData: asSlice(appDataReducer),
     roleBaseAccess: asSlice(roleBaseAccessReducer),

@@ -1,4 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
+
+import { asRecord } from '@/shared/utils/records';
 
 import { actions, type saveRovantaDropdownData, type setCurrentAccountId } from './actions';
 
@@ -9,27 +11,17 @@ export interface AppDataState {
 
 export const appDataInitialState: AppDataState = { accountId: '' };
 
-export function appDataReducer(
-  state: AppDataState = appDataInitialState,
-  action: UnknownAction,
-): AppDataState {
-  switch (action.type) {
-    case actions.SAVE_RV_DROPDOWN_DATA: {
+// Each answer replaces the lists it carries and leaves the others.
+export const appDataReducer = createReducer(appDataInitialState, (builder) =>
+  builder
+    .addCase(actions.SAVE_RV_DROPDOWN_DATA, (state, action) => {
       const { response } = action as ReturnType<typeof saveRovantaDropdownData>;
-      // Each answer replaces the lists it carries and leaves the others.
-      return {
-        ...state,
-        dropdownData: { ...state.dropdownData, ...(isRecord(response) ? response : {}) },
-      };
-    }
-    case actions.SET_CURRENT_ACCOUNT_ID: {
-      const { accountId } = action as ReturnType<typeof setCurrentAccountId>;
-      return { ...state, accountId: accountId ?? '' };
-    }
-    default:
-      return state;
-  }
-}
+      state.dropdownData = { ...state.dropdownData, ...asRecord(response) };
+    })
+    .addCase(actions.SET_CURRENT_ACCOUNT_ID, (state, action) => {
+      state.accountId = (action as ReturnType<typeof setCurrentAccountId>).accountId ?? '';
+    }),
+);
 
 // One role slice serves both card stores.
 export {
@@ -37,4 +29,3 @@ export {
   roleBaseAccessReducer,
   type RoleBaseAccessState,
 } from '@/features/cards-common';
-import { isRecord } from '@/shared/utils/records';

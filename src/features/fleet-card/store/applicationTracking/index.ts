@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import type { StoreFamily } from '../storeFamily';
+import type { StorePart } from '@/app/kernel';
 
 import { trackApplication } from './reducer';
 import { watchTrackApplication } from './sagas';
@@ -21,7 +21,7 @@ export {
 export * from './selectors';
 export { watchTrackApplication } from './sagas';
 
-export const applicationTrackingFamily: StoreFamily = {
+export const applicationTrackingFamily: StorePart = {
   slices: { trackApplication: trackApplication as Reducer<unknown, UnknownAction> },
   watchers: [watchTrackApplication],
 };

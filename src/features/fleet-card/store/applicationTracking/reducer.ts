@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { asRecord } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
 import { withPage } from '../pageArray';
 
 import { actions } from './actions';
@@ -31,22 +31,21 @@ export function formattedApplicationList(
   };
 }
 
-export function trackApplication(
-  state: TrackApplicationState = trackApplicationInitialState,
-  action: UnknownAction,
-): TrackApplicationState {
-  switch (action.type) {
-    case actions.RESET_TO_INITIAL_TRACK_APPLICATION_LISTING:
-      return { ...state, ...trackApplicationInitialState };
-    case actions.GET_APPLICATION_LIST:
-      return (action as { keepPreData?: boolean }).keepPreData
+type ListAction = UnknownAction & { data?: unknown; pageNumber: number };
+
+export const trackApplication = createReducer(trackApplicationInitialState, (builder) =>
+  builder
+    .addCase(actions.RESET_TO_INITIAL_TRACK_APPLICATION_LISTING, (state) => ({
+      ...state,
+      ...trackApplicationInitialState,
+    }))
+    .addCase(actions.GET_APPLICATION_LIST, (state, action) =>
+      (action as { keepPreData?: boolean }).keepPreData
         ? state
-        : { ...state, ...trackApplicationInitialState };
-    case actions.SAVE_APPLICATION_LIST: {
-      const { data, pageNumber } = action as unknown as { data?: unknown; pageNumber: number };
+        : { ...state, ...trackApplicationInitialState },
+    )
+    .addCase(actions.SAVE_APPLICATION_LIST, (state, action) => {
+      const { data, pageNumber } = action as ListAction;
       return formattedApplicationList(state, data, pageNumber);
-    }
-    default:
-      return state;
-  }
-}
+    }),
+);

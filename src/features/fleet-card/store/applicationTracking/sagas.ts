@@ -7,7 +7,7 @@ import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
 import { formatErrorMessage } from '@/shared/utils/list';
 
-import { asErrorBody, request, withLoader } from '../familyKit';
+import { asErrorBody, request, withLoader } from '../answers';
 
 import {
   actions,

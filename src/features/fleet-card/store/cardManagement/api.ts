@@ -4,7 +4,10 @@ import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import type { UploadDocumentPart } from '@/services/files';
 
+import { shapedRequest } from '../shapedAnswer';
 import { uploadParts } from '../upload';
+
+import { cardDetailsShape, cardPageShape, cardStateCountsShape } from './answerShapes';
 
 const { ROVANTA } = RETAIL_API;
 
@@ -25,11 +28,23 @@ async function flagged(request: () => Promise<unknown>): Promise<unknown> {
 const queryOf = (fields: Fields | undefined): QueryParams => fields ?? {};
 
 export const getCardsStates = (params?: Fields) =>
-  settled(() => api.get(ROVANTA.RV_GET_CARD_STATES, { params: queryOf(params) }));
+  shapedRequest(
+    () => api.get(ROVANTA.RV_GET_CARD_STATES, { params: queryOf(params) }),
+    cardStateCountsShape,
+    'fleet-card.cardStates',
+  );
 export const getCardsByStatesAndFilter = (query: Fields) =>
-  settled(() => api.get(ROVANTA.RV_SEARCH_FLEET_CARDS, { params: queryOf(query) }));
+  shapedRequest(
+    () => api.get(ROVANTA.RV_SEARCH_FLEET_CARDS, { params: queryOf(query) }),
+    cardPageShape,
+    'fleet-card.cardPage',
+  );
 export const getCardDetailsById = ({ id }: { id: string }) =>
-  settled(() => api.get(ROVANTA.GET_CARD_DETAILS, { params: { fields: 'DEFAULT', id } }));
+  shapedRequest(
+    () => api.get(ROVANTA.GET_CARD_DETAILS, { params: { fields: 'DEFAULT', id } }),
+    cardDetailsShape,
+    'fleet-card.cardDetails',
+  );
 export const updateCardDetails = (body: Fields) =>
   settled(() => api.post(ROVANTA.RV_UPDATE_CARD, { ...body }));
 export const updateCardProfile = (body: Fields) =>

@@ -153,6 +153,30 @@ describe('card list', () => {
     expect((slice().cardListing.cardsState as { count: number }[])[0]?.count).toBe(0);
   });
 
+  it.each([
+    ['counts that are no list', { state: 'ACTIVE', count: 4 }],
+    ['a count without its record', [{ state: 'ACTIVE', count: 4 }, null]],
+  ])('takes a success with %s as a failure: said once, the tiles left alone', async (_c, body) => {
+    const { store, http, snack } = start();
+    http.onGet(path(ROVANTA.RV_GET_CARD_STATES)).reply(200, body);
+    const done = jest.fn();
+    store.dispatch(getCardsStates({}, done));
+    await waitFor(() => expect(texts(snack.showError)).toEqual([tsGlobal('SOMETHING_WENT_WRONG')]));
+    expect(done).not.toHaveBeenCalled();
+    expect(slice().cardListing.cardsState.every((tile) => tile.count === 0)).toBe(true);
+  });
+
+  it.each([
+    ['cards that are no list', { fleetCards: { fleetCardId: 'c1' }, pagination: {} }],
+    ['a card that is no record', { fleetCards: ['c1'] }],
+  ])('a card page with %s stores no page and stops the waiting', async (_c, body) => {
+    const { store, http } = start();
+    http.onGet(path(ROVANTA.RV_SEARCH_FLEET_CARDS)).replyOnce(200, body);
+    store.dispatch(getCardsByStatesAndFilterRequest({ page: 0 }));
+    await waitFor(() => expect(slice().cardListing.isCardListLoading).toBe(false));
+    expect(slice().cardListing.cardsListDetails.fleetCards).toEqual([]);
+  });
+
   it('takes only an exact 202 as a profile update', async () => {
     const { store, http, snack } = start();
     http.onPost(ROVANTA.RV_CARD_PROFILE).replyOnce(200, { message: 'ok' });

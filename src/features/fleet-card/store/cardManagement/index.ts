@@ -1,9 +1,9 @@
-import { asSlice, type StoreFamily } from '../storeFamily';
+import { asSlice, type StorePart } from '@/app/kernel';
 
 import { cardManagementReducer } from './reducer';
 import { watchCardManagementRootSaga } from './sagas';
 
-export const cardManagementFamily: StoreFamily = {
+export const cardManagementFamily: StorePart = {
   slices: { cardManagement: asSlice(cardManagementReducer) },
   watchers: [watchCardManagementRootSaga],
 };

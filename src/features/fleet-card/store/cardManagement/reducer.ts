@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from 'redux';
+import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
   ACTIVE,
@@ -9,9 +9,12 @@ import {
   TERMINATED,
   UNASSIGNED,
 } from '@/shared/constants/cardProgram';
+import { requestFamily } from '@/app/kernel/kit';
 import { tsRetail } from '@/shared/i18n';
 
-import { asRecord } from '../worker';
+import { asRecord } from '@/shared/utils/records';
+
+import { listOf as list } from '../answers';
 
 import { actions as a } from './actions';
 
@@ -106,8 +109,6 @@ export const bulkActionsInitialState: BulkActionsState = {
   pendingReIssueCardApplicationDetails: {},
 };
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
-
 /** The page at `pageNumber` replaced by the answer's cards; the other pages stay. */
 export function formateFleetCardsList(
   current: CardsListDetails,
@@ -160,65 +161,105 @@ function dropdownData(state: Fields = dropdownInitialState, action: Act): Fields
   return { ...state, ...asRecord(action.data) };
 }
 
-function cardListing(
-  state: CardListingState = cardListingInitialState,
-  action: Act,
-): CardListingState {
-  switch (action.type) {
-    case a.RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING:
-      return { ...cardListingInitialState, cardsState: initialCardsState() };
-    case a.GET_CARDS_STATES:
-      return { ...state, isCardListLoading: true, cardsState: initialCardsState() };
-    case a.SAVE_CARDS_STATES:
-      return { ...state, cardsState: action.data as CardStateTile[] };
-    case a.GET_CARDS_BY_STATES_AND_FILTER_REQUEST:
-      return {
-        ...state,
-        isSearching: asRecord(action.payload).isSearch === true,
-        isCardListLoading: true,
-        cardsListDetails: action.keepPreData === true ? state.cardsListDetails : emptyList(),
-      };
-    case a.GET_CARDS_BY_STATES_AND_FILTER_SUCCESS:
-      return {
-        ...state,
-        isSearching: false,
-        isCardListLoading: false,
-        cardsListDetails: formateFleetCardsList(
-          state.cardsListDetails,
-          action.data,
-          Number(action.pageNumber) || 0,
-        ),
-      };
-    case a.GET_CARDS_BY_STATES_AND_FILTER_ERROR:
-      return { ...state, isSearching: false, isCardListLoading: false };
-    case a.GET_CARD_BY_ID_REQUEST:
-      return { ...state, cardDetails: {} };
-    case a.GET_CARD_BY_ID_SUCCESS:
-      return { ...state, cardDetails: asRecord(action.data) };
-    default:
-      return state;
-  }
-}
+/** The card list's request: a page of the cards of the chosen states and filters. */
+export const cardListRequest = requestFamily<CardListingState>(
+  'GET_CARDS_BY_STATES_AND_FILTER',
+  {
+    initial: cardListingInitialState,
+    requested: (state, action) => ({
+      ...state,
+      isSearching: asRecord(action.payload).isSearch === true,
+      isCardListLoading: true,
+      cardsListDetails: action.keepPreData === true ? state.cardsListDetails : emptyList(),
+    }),
+    succeeded: (state, action) => ({
+      ...state,
+      isSearching: false,
+      isCardListLoading: false,
+      cardsListDetails: formateFleetCardsList(
+        state.cardsListDetails,
+        action.data,
+        Number(action.pageNumber) || 0,
+      ),
+    }),
+    failed: (state) => ({ ...state, isSearching: false, isCardListLoading: false }),
+    // leaving the list starts it over, the tiles' names in the language of now
+    reset: () => ({ ...cardListingInitialState, cardsState: initialCardsState() }),
+  },
+  {
+    request: a.GET_CARDS_BY_STATES_AND_FILTER_REQUEST,
+    failure: a.GET_CARDS_BY_STATES_AND_FILTER_ERROR,
+    reset: a.RESET_TO_INITIAL_CARD_MANAGEMENT_CARD_LISTING,
+  },
+);
 
-function bulkActions(
-  state: BulkActionsState = bulkActionsInitialState,
-  action: Act,
-): BulkActionsState {
-  switch (action.type) {
-    case a.RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS:
-      return bulkActionsInitialState;
-    case a.GET_SELECTED_CARDS_DETAILS_REQUEST: {
-      const payload = asRecord(action.payload);
-      return {
-        ...state,
-        selectedCardsIds: list(payload.cards).map(String),
-        selectedCardsPurpose: payload.purpose as string | undefined,
-        selectedCardsDetails: { fleetCards: [] },
-      };
-    }
-    case a.GET_SELECTED_CARDS_DETAILS_SUCCESS:
-      return { ...state, selectedCardsDetails: asRecord(action.data) };
-    case a.SAVE_SET_PIN_SUCCESS: {
+/** A page of the fuel stations a card may be restricted to. */
+export const roListRequest = requestFamily<BulkActionsState>(
+  'RV_GET_RO_LIST',
+  {
+    initial: bulkActionsInitialState,
+    requested: (state) => ({ ...state, isFetchingRoList: true }),
+    succeeded: (state, action) => ({
+      ...state,
+      roDetailsResponse: asRecord(action.payload),
+      isFetchingRoList: false,
+      roListResponse: formatROListResponse(
+        state.roListResponse,
+        action.payload,
+        Number(action.pageNumber) || 0,
+        action.keepData as boolean | undefined,
+      ),
+    }),
+    failed: (state) => ({ ...state, isFetchingRoList: false }),
+    // the bulk actions' reset empties the whole of their record
+    reset: () => bulkActionsInitialState,
+  },
+  {
+    request: a.RV_GET_RO_LIST_REQUEST,
+    success: a.RV_GET_RO_LIST_RESPONSE,
+    reset: a.RESET_TO_INITIAL_CARD_MANAGEMENT_BULK_ACTIONS,
+  },
+);
+
+const cardListing = createReducer(cardListingInitialState, (builder) => {
+  cardListRequest
+    .cases(builder)
+    .addCase(a.GET_CARDS_STATES, (state) => ({
+      ...state,
+      isCardListLoading: true,
+      cardsState: initialCardsState(),
+    }))
+    .addCase(a.SAVE_CARDS_STATES, (state, action: Act) => ({
+      ...state,
+      cardsState: action.data as CardStateTile[],
+    }))
+    .addCase(a.GET_CARD_BY_ID_REQUEST, (state) => ({ ...state, cardDetails: {} }))
+    .addCase(a.GET_CARD_BY_ID_SUCCESS, (state, action: Act) => ({
+      ...state,
+      cardDetails: asRecord(action.data),
+    }));
+});
+
+const bulkActions = createReducer(bulkActionsInitialState, (builder) => {
+  roListRequest
+    .cases(builder)
+    .addCase(
+      a.GET_SELECTED_CARDS_DETAILS_REQUEST,
+      (state: BulkActionsState, action: Act): BulkActionsState => {
+        const payload = asRecord(action.payload);
+        return {
+          ...state,
+          selectedCardsIds: list(payload.cards).map(String),
+          selectedCardsPurpose: payload.purpose as string | undefined,
+          selectedCardsDetails: { fleetCards: [] },
+        };
+      },
+    )
+    .addCase(a.GET_SELECTED_CARDS_DETAILS_SUCCESS, (state, action: Act) => ({
+      ...state,
+      selectedCardsDetails: asRecord(action.data),
+    }))
+    .addCase(a.SAVE_SET_PIN_SUCCESS, (state: BulkActionsState, action: Act): BulkActionsState => {
       const data = asRecord(action.data);
       const next = {
         ...state,
@@ -232,49 +273,50 @@ function bulkActions(
         ...next,
         selectedCardsIds: removeFailedCards(state.selectedCardsIds, data.failedCards),
       };
-    }
-    case a.SET_BULK_LIMIT_REQUEST:
-      return { ...state, bulkLimitData: asRecord(action.limitData) };
-    case a.SET_BULK_LIMIT_RESPONSE:
-      return {
-        ...getSelectedIds(state, action.response),
-        bulkLimitData: asRecord(action.response),
-      };
-    case a.SET_UPDATE_MOBILE_NUMBER_REQUEST:
-      return { ...state, bulkUpdateMobileNumber: asRecord(action.updateMobileNumberData) };
-    case a.SET_UPDATE_MOBILE_NUMBER_RESPONSE:
-      return {
-        ...getSelectedIds(state, action.response),
-        bulkUpdateMobileNumber: asRecord(action.response),
-      };
-    case a.RESET_BULK_CARD_STATUS_RESPONSE:
-      return { ...state, cardStatus: asRecord(action.data) };
-    case a.GET_ALL_SELECTED_CARDS_RESPONSE:
-      return { ...state, selectedReIssueCards: action.payload };
-    case a.RV_GET_RO_LIST_REQUEST:
-      return { ...state, isFetchingRoList: true };
-    case a.RV_GET_RO_LIST_RESPONSE:
-      return {
-        ...state,
-        roDetailsResponse: asRecord(action.payload),
-        isFetchingRoList: false,
-        roListResponse: formatROListResponse(
-          state.roListResponse,
-          action.payload,
-          Number(action.pageNumber) || 0,
-          action.keepData as boolean | undefined,
-        ),
-      };
-    case a.RV_GET_RO_LIST_FAILED:
-      return { ...state, isFetchingRoList: false };
-    case a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST:
-      return { ...state, pendingReIssueCardApplicationDetails: {} };
-    case a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_RESPONSE:
-      return { ...state, pendingReIssueCardApplicationDetails: asRecord(action.data) };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(a.SET_BULK_LIMIT_REQUEST, (state, action: Act) => ({
+      ...state,
+      bulkLimitData: asRecord(action.limitData),
+    }))
+    .addCase(
+      a.SET_BULK_LIMIT_RESPONSE,
+      (state: BulkActionsState, action: Act): BulkActionsState => {
+        return {
+          ...getSelectedIds(state, action.response),
+          bulkLimitData: asRecord(action.response),
+        };
+      },
+    )
+    .addCase(a.SET_UPDATE_MOBILE_NUMBER_REQUEST, (state, action: Act) => ({
+      ...state,
+      bulkUpdateMobileNumber: asRecord(action.updateMobileNumberData),
+    }))
+    .addCase(
+      a.SET_UPDATE_MOBILE_NUMBER_RESPONSE,
+      (state: BulkActionsState, action: Act): BulkActionsState => {
+        return {
+          ...getSelectedIds(state, action.response),
+          bulkUpdateMobileNumber: asRecord(action.response),
+        };
+      },
+    )
+    .addCase(a.RESET_BULK_CARD_STATUS_RESPONSE, (state, action: Act) => ({
+      ...state,
+      cardStatus: asRecord(action.data),
+    }))
+    .addCase(a.GET_ALL_SELECTED_CARDS_RESPONSE, (state, action: Act) => ({
+      ...state,
+      selectedReIssueCards: action.payload,
+    }))
+    .addCase(a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST, (state) => ({
+      ...state,
+      pendingReIssueCardApplicationDetails: {},
+    }))
+    .addCase(a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_RESPONSE, (state, action: Act) => ({
+      ...state,
+      pendingReIssueCardApplicationDetails: asRecord(action.data),
+    }));
+});
 
 export const cardManagementReducer = combineReducers({ dropdownData, cardListing, bulkActions });
 

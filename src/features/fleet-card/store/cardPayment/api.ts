@@ -2,7 +2,7 @@ import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { USER_TYPE } from '@/shared/constants/app';
 
-import { settle } from '../familyKit';
+import { settle } from '../answers';
 
 const { COMMON, ROVANTA } = RETAIL_API;
 

@@ -1,9 +1,9 @@
-import { asSlice, type StoreFamily } from '../storeFamily';
+import { asSlice, type StorePart } from '@/app/kernel';
 
 import { cardPaymentReducer } from './reducer';
 import { watchCardPayment } from './sagas';
 
-export const cardPaymentFamily: StoreFamily = {
+export const cardPaymentFamily: StorePart = {
   slices: { cardPayment: asSlice(cardPaymentReducer) },
   watchers: [watchCardPayment],
 };

@@ -10,8 +10,8 @@ import {
 } from '@/features/cards-common';
 import { isRecord } from '@/shared/utils/records';
 
-import { asRecord, request, withLoader, type Answer } from '../familyKit';
-import { fieldErrorsOf } from '../worker';
+import { asRecord } from '@/shared/utils/records';
+import { request, withLoader, type Answer, fieldErrorsOf } from '../answers';
 
 import {
   cardPaymentActions as a,

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import type { StoreFamily } from '../storeFamily';
+import type { StorePart } from '@/app/kernel';
 
 import { rovantaDashboardReducer } from './reducer';
 import { watchRVDashboard } from './sagas';
@@ -10,7 +10,7 @@ export * from './reducer';
 export * from './selectors';
 export { watchRVDashboard } from './sagas';
 
-export const dashboardFamily: StoreFamily = {
+export const dashboardFamily: StorePart = {
   slices: { dashboard: rovantaDashboardReducer as Reducer<unknown, UnknownAction> },
   watchers: [watchRVDashboard],
 };

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
   dashboardActions,
@@ -22,27 +22,24 @@ export const rovantaDashboardInitialState: RovantaDashboardState = {
   loadFailed: false,
 };
 
-const FIELD_OF: Partial<Record<string, keyof RovantaDashboardState>> = {
-  [dashboardActions.RV_SET_DASHBOARD_DETAILS_RESPONSE]: 'dashboardDetails',
-  [dashboardActions.RV_SET_DASHBOARD_DROPDOWN_RESPONSE]: 'dropDownData',
-  [dashboardActions.RV_SET_SALES_TRANSACTION_RESPONSE]: 'salesTransaction',
-};
+const failed = (state: RovantaDashboardState) => ({ ...state, loadFailed: true });
 
-export function rovantaDashboardReducer(
-  state: RovantaDashboardState = rovantaDashboardInitialState,
-  action: UnknownAction,
-): RovantaDashboardState {
-  switch (action.type) {
-    case dashboardActions.RV_DASHBOARD_DETAILS_FAILED:
-    case dashboardActions.RV_SALES_TRANSACTION_FAILED:
-      return { ...state, loadFailed: true };
+const stored =
+  (field: 'dashboardDetails' | 'dropDownData' | 'salesTransaction') =>
+  (state: RovantaDashboardState, action: UnknownAction) => ({
+    ...state,
+    [field]: (action as { payload?: unknown }).payload,
+  });
+
+export const rovantaDashboardReducer = createReducer(rovantaDashboardInitialState, (builder) =>
+  builder
+    .addCase(dashboardActions.RV_DASHBOARD_DETAILS_FAILED, failed)
+    .addCase(dashboardActions.RV_SALES_TRANSACTION_FAILED, failed)
     // a reload of the details is a reload of the dashboard, whose summary follows
-    case dashboardActions.RV_GET_DASHBOARD_DETAILS_REQUEST:
-      return state.loadFailed ? { ...state, loadFailed: false } : state;
-    default:
-      break;
-  }
-  const field = FIELD_OF[action.type];
-  if (!field) return state;
-  return { ...state, [field]: (action as { payload?: unknown }).payload };
-}
+    .addCase(dashboardActions.RV_GET_DASHBOARD_DETAILS_REQUEST, (state) =>
+      state.loadFailed ? { ...state, loadFailed: false } : state,
+    )
+    .addCase(dashboardActions.RV_SET_DASHBOARD_DETAILS_RESPONSE, stored('dashboardDetails'))
+    .addCase(dashboardActions.RV_SET_DASHBOARD_DROPDOWN_RESPONSE, stored('dropDownData'))
+    .addCase(dashboardActions.RV_SET_SALES_TRANSACTION_RESPONSE, stored('salesTransaction')),
+);

@@ -4,7 +4,8 @@ import { ROVANTA_ACCOUNT_TYPE } from '@/shared/constants';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
 
-import { asRecord, request, withLoader } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
+import { request, withLoader } from '../answers';
 
 import {
   dashboardActions,

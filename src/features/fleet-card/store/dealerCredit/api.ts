@@ -1,7 +1,7 @@
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { settle, type QueryRecord } from '../familyKit';
+import { settle, type QueryRecord } from '../answers';
 
 const { ROVANTA } = RETAIL_API;
 

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import type { StoreFamily } from '../storeFamily';
+import type { StorePart } from '@/app/kernel';
 
 import { dealerCreditManagement } from './reducer';
 import { watchDealerCreditTransaction } from './sagas';
@@ -25,7 +25,7 @@ export {
 export * from './selectors';
 export { watchDealerCreditTransaction } from './sagas';
 
-export const dealerCreditFamily: StoreFamily = {
+export const dealerCreditFamily: StorePart = {
   slices: { dealerCreditManagement: dealerCreditManagement as Reducer<unknown, UnknownAction> },
   watchers: [watchDealerCreditTransaction],
 };

@@ -6,14 +6,8 @@ import { tsRetail } from '@/shared/i18n';
 import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
 
-import {
-  asErrorBody,
-  asRecord,
-  firstErrorMessage,
-  request,
-  thrownMessage,
-  withLoader,
-} from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
+import { asErrorBody, firstErrorMessage, request, thrownMessage, withLoader } from '../answers';
 
 import {
   actions,

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import type { StoreFamily } from '../storeFamily';
+import type { StorePart } from '@/app/kernel';
 
 import { fleetNotifications } from './reducer';
 import { watchNotification } from './sagas';
@@ -17,7 +17,7 @@ export { fleetNotifications, type FleetNotificationsState } from './reducer';
 export * from './selectors';
 export { watchNotification as watchFleetNotification } from './sagas';
 
-export const notificationsFamily: StoreFamily = {
+export const notificationsFamily: StorePart = {
   slices: { notifications: fleetNotifications as Reducer<unknown, UnknownAction> },
   watchers: [watchNotification],
 };

@@ -7,7 +7,7 @@ import { formateNotification } from '@/shared/utils/list';
 import { readAnswer, showFailure } from '@/services/errors';
 import { reportFailure } from '@/shared/utils/reportFailure';
 
-import { request, withLoader } from '../familyKit';
+import { request, withLoader } from '../answers';
 
 import {
   actions,

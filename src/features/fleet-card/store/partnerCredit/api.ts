@@ -1,7 +1,8 @@
 import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { asRecord, failedCall, settle, type QueryRecord } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
+import { failedCall, settle, type QueryRecord } from '../answers';
 
 const { ROVANTA } = RETAIL_API;
 

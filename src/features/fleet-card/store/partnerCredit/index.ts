@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import type { StoreFamily } from '../storeFamily';
+import type { StorePart } from '@/app/kernel';
 
 import { partnerCreditManagement } from './reducer';
 import { watchPartnerCreditManagement } from './sagas';
@@ -23,7 +23,7 @@ export * from './selectors';
 export { getFuelAndPriority } from './api';
 export { watchPartnerCreditManagement } from './sagas';
 
-export const partnerCreditFamily: StoreFamily = {
+export const partnerCreditFamily: StorePart = {
   slices: { partnerCreditManagement: partnerCreditManagement as Reducer<unknown, UnknownAction> },
   watchers: [watchPartnerCreditManagement],
 };

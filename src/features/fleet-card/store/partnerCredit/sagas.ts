@@ -5,7 +5,8 @@ import { tsRetail } from '@/shared/i18n';
 import { getFieldErrors, isSuccess, type FieldErrorEntry } from '@/shared/utils/format';
 import { showFailure } from '@/services/errors';
 
-import { asErrorBody, asRecord, firstErrorMessage, request, withLoader } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
+import { asErrorBody, firstErrorMessage, request, withLoader } from '../answers';
 
 import { actions, saveCardDetailsResponse, saveCardsResponse, type PartnerAction } from './actions';
 import { getAllCardsAPI, getCardDetailsAPI, updateCardDetailsAPI, updatePriorityAPI } from './api';

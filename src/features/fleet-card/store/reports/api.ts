@@ -3,7 +3,7 @@ import { api } from '@/services/api';
 import { BASE_URL } from '@/services/config';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 
-import { failedCall, settle, type QueryRecord } from '../familyKit';
+import { failedCall, settle, type QueryRecord } from '../answers';
 
 const { ROVANTA } = RETAIL_API;
 

@@ -1,4 +1,4 @@
-import { asSlice, type StoreFamily } from '../storeFamily';
+import { asSlice, type StorePart } from '@/app/kernel';
 
 import { reportsReducer } from './reducer';
 import { watchRVReports } from './sagas';
@@ -18,7 +18,7 @@ export { reportsReducer, reportsInitialState, type ReportsState } from './reduce
 export * from './selectors';
 export { watchRVReports } from './sagas';
 
-export const reportsFamily: StoreFamily = {
+export const reportsFamily: StorePart = {
   slices: { reports: asSlice(reportsReducer) },
   watchers: [watchRVReports],
 };

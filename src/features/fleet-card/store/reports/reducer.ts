@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer } from '@reduxjs/toolkit';
 
-import { asRecord } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
 
 import { actions } from './actions';
 
@@ -23,16 +23,13 @@ export function withFleetCards(state: ReportsState, { data, pageNumber }: FleetC
   return { ...state, fleetCards: pageNumber === 0 ? cards : [...state.fleetCards, ...cards] };
 }
 
-export function reportsReducer(
-  state: ReportsState = reportsInitialState,
-  action: UnknownAction,
-): ReportsState {
-  switch (action.type) {
-    case actions.GET_ALL_REPORTS_DATA_RESPONSE:
-      return { ...state, allReports: (action as { payload?: unknown }).payload };
-    case actions.SET_FLEET_CARDS_RESPONSE:
-      return withFleetCards(state, action as FleetCardsAnswer);
-    default:
-      return state;
-  }
-}
+export const reportsReducer = createReducer(reportsInitialState, (builder) =>
+  builder
+    .addCase(actions.GET_ALL_REPORTS_DATA_RESPONSE, (state, action) => ({
+      ...state,
+      allReports: (action as { payload?: unknown }).payload,
+    }))
+    .addCase(actions.SET_FLEET_CARDS_RESPONSE, (state, action) =>
+      withFleetCards(state, action as FleetCardsAnswer),
+    ),
+);

@@ -11,7 +11,7 @@ import type { CardSearchPayload } from '../cardManagement/actions';
 import { buildCardSearchQuery } from '../cardManagement/cardSearchQuery';
 import type { CardStateTile } from '../cardManagement/reducer';
 import { getCardsStatesData } from '../cardManagement/selectors';
-import { reportExtension, request, withLoader } from '../familyKit';
+import { reportExtension, request, withLoader } from '../answers';
 
 import {
   actions,

@@ -2,7 +2,7 @@ import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { OTP_BU_VALUES } from '@/shared/constants/app';
 
-import { settle, type QueryRecord } from '../familyKit';
+import { settle, type QueryRecord } from '../answers';
 
 const { ROVANTA } = RETAIL_API;
 

@@ -1,4 +1,4 @@
-import { asSlice, type StoreFamily } from '../storeFamily';
+import { asSlice, type StorePart } from '@/app/kernel';
 
 import { rewardsReducer } from './reducer';
 import { watchRewardsSaga } from './sagas';
@@ -24,7 +24,7 @@ export { rewardsReducer, rewardsInitialState, type RewardsState } from './reduce
 export * from './selectors';
 export { watchRewardsSaga } from './sagas';
 
-export const rewardsFamily: StoreFamily = {
+export const rewardsFamily: StorePart = {
   slices: { rewards: asSlice(rewardsReducer) },
   watchers: [watchRewardsSaga],
 };

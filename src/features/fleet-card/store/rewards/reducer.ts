@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { actions, type RewardsDataResult } from './actions';
 
@@ -21,23 +21,25 @@ interface PayloadAction extends UnknownAction {
   error?: unknown;
 }
 
-export function rewardsReducer(
-  state: RewardsState = rewardsInitialState,
-  action: UnknownAction,
-): RewardsState {
-  const { payload, error } = action as PayloadAction;
-  switch (action.type) {
-    case actions.GET_REWARDS_DATA_RESPONSE: {
-      const result = payload as RewardsDataResult;
+const payloadOf = (action: UnknownAction) => (action as PayloadAction).payload;
+
+export const rewardsReducer = createReducer(rewardsInitialState, (builder) =>
+  builder
+    .addCase(actions.GET_REWARDS_DATA_RESPONSE, (state, action) => {
+      const result = payloadOf(action) as RewardsDataResult;
       return { ...state, rewardsResponse: result.rewardsResponse, faqResponse: result.faqResponse };
-    }
-    case actions.REDEEM_ZENTOS_POINTS_RESPONSE:
-      return { ...state, redeemZentosPoints: payload };
-    case actions.GET_REDEMPTION_HISTORY_RESPONSE:
-      return { ...state, redeemHistory: payload };
-    case actions.RESENT_OTP_ATTEMPT_EXCEEDED_RESPONSE:
-      return { ...state, resendOtpAttempts: payload, error };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(actions.REDEEM_ZENTOS_POINTS_RESPONSE, (state, action) => ({
+      ...state,
+      redeemZentosPoints: payloadOf(action),
+    }))
+    .addCase(actions.GET_REDEMPTION_HISTORY_RESPONSE, (state, action) => ({
+      ...state,
+      redeemHistory: payloadOf(action),
+    }))
+    .addCase(actions.RESENT_OTP_ATTEMPT_EXCEEDED_RESPONSE, (state, action) => ({
+      ...state,
+      resendOtpAttempts: payloadOf(action),
+      error: (action as PayloadAction).error,
+    })),
+);

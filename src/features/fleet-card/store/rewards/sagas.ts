@@ -7,7 +7,8 @@ import { VOUCHAGRAM_TOKEN } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer, showFailure } from '@/services/errors';
 
-import { asRecord, firstError, request, withLoader } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
+import { firstError, request, withLoader } from '../answers';
 
 import {
   actions,

@@ -6,7 +6,8 @@ import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer } from '@/services/errors';
 
-import { asRecord, settle } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
+import { settle } from '../answers';
 
 export { getSubUserByIDCall, pushBusinessInformation } from '@/services/retail/commonApi';
 

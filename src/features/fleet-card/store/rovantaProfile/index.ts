@@ -1,9 +1,9 @@
-import { asSlice, type StoreFamily } from '../storeFamily';
+import { asSlice, type StorePart } from '@/app/kernel';
 
 import { rovantaProfileReducer } from './reducer';
 import { watchRVProfile } from './sagas';
 
-export const rovantaProfileFamily: StoreFamily = {
+export const rovantaProfileFamily: StorePart = {
   slices: { rovantaProfile: asSlice(rovantaProfileReducer) },
   watchers: [watchRVProfile],
 };

@@ -4,9 +4,16 @@ import { showError, showSuccess } from '@/app/overlays';
 import { readAnswer } from '@/services/errors';
 import { isSuccess } from '@/shared/utils/format';
 
-import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
-import { asRecord, withLoader } from '../familyKit';
-import { fieldErrorsOf } from '../worker';
+import { asRecord } from '@/shared/utils/records';
+import {
+  callbackOf,
+  fieldOf,
+  formattedError,
+  messageOf,
+  type FieldAction,
+  withLoader,
+  fieldErrorsOf,
+} from '../answers';
 
 import {
   deleteSubUserResponse,

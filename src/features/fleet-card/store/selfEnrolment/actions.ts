@@ -196,7 +196,8 @@ export const saveCardMgmtInfoRequest = (
   handleErrorResponse?: Cb,
 ) => ({
   type: a.SAVE_CARD_MAGMT_INFO_REQUEST,
-  cardMgmtInfo,
+  // the slice keeps the record as it goes out, channel and all
+  cardMgmtInfo: { ...cardMgmtInfo, channel: 'MOBILE' },
   cb,
   handleErrorResponse,
 });

@@ -1,7 +1,7 @@
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData, type UploadDocumentPart } from '@/services/files';
 
-import { asRecord } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
 
 const { ROVANTA } = RETAIL_API;
 

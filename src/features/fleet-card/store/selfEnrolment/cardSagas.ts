@@ -5,10 +5,20 @@ import { BULK_CARD_ADDITION_TYPE } from '@/shared/constants/cardProgram';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer } from '@/services/errors';
 
-import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
-import { asErrorBody, asRecord, firstError, thrownMessage, withLoader } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
+import {
+  callbackOf,
+  fieldOf,
+  formattedError,
+  messageOf,
+  type FieldAction,
+  asErrorBody,
+  firstError,
+  thrownMessage,
+  withLoader,
+  parseSubject,
+} from '../answers';
 import { uploadPathOf } from '../upload';
-import { parseSubject } from '../worker';
 
 import {
   bulkUploadSuccess,
@@ -64,9 +74,8 @@ export function cardFieldErrors(subject: unknown): { cards: Record<string, unkno
 }
 
 export function* saveCardMagmtAsync(action: EnrolmentAction) {
-  // The stored request is the action's own record, so the channel lands in the slice too.
-  const record = fields(action, 'cardMgmtInfo');
-  record.channel = 'MOBILE';
+  // The stored record is frozen: the channel goes on a copy.
+  const record: Record<string, unknown> = { ...fields(action, 'cardMgmtInfo'), channel: 'MOBILE' };
   const isEnrolment = record.applicationType === BULK_CARD_ADDITION_TYPE.ENROLMENT;
   yield* withLoader(function* work() {
     if (record.bulkUpload !== true) {

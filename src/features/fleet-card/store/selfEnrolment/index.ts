@@ -1,9 +1,9 @@
-import { asSlice, type StoreFamily } from '../storeFamily';
+import { asSlice, type StorePart } from '@/app/kernel';
 
 import { cardMgmtDataReducer, selfEnrolmentReducer } from './reducer';
 import { selfEnrolmentRootSaga } from './sagas';
 
-export const selfEnrolmentFamily: StoreFamily = {
+export const selfEnrolmentFamily: StorePart = {
   slices: {
     selfEnrolment: asSlice(selfEnrolmentReducer),
     cardMgmtData: asSlice(cardMgmtDataReducer),

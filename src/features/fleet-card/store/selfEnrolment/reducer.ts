@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import {
   PAY_FEES,
@@ -6,7 +6,7 @@ import {
   RV_ENROLMENT_PAYMENT_STATUS,
 } from '@/shared/constants/cardProgram';
 
-import { asRecord } from '../worker';
+import { asRecord } from '@/shared/utils/records';
 
 import { selfEnrolmentActions as a } from './actions';
 
@@ -127,221 +127,312 @@ const EMPTY_SECTIONS = {
   paymentInfo: {},
 };
 
-export function selfEnrolmentReducer(
-  state: SelfEnrolmentState = selfEnrolmentInitialState,
-  action: Act,
-): SelfEnrolmentState {
-  const r = asRecord(action.response);
-  switch (action.type) {
-    case a.SET_BUSINESS_TYPE:
-      return { ...state, ...EMPTY_SECTIONS, customerType: String(action.businessType ?? '') };
-    case a.SAVE_BUSINESS_TYPE:
-      return { ...state, customerType: String(action.businessType ?? '') };
-    case a.SAVE_BASIC_DETAILS_REQUEST:
-      return { ...state, basicProfile: asRecord(action.basicProfile) };
-    case a.SAVE_BASIC_DETAILS_ASYNC_RESPONSE:
-      return { ...state, basicProfile: withResponse(state.basicProfile, summary(r)) };
-    case a.SAVE_ADDRESS_DETAILS_REQUEST:
-      return { ...state, addressDetails: asRecord(action.addressDetails) };
-    case a.SAVE_ADDRESS_DETAILS_ASYNC_RESPONSE:
-      return { ...state, addressDetails: withResponse(state.addressDetails, summary(r)) };
-    case a.SAVE_KYC_DETAILS_RESPONSE:
-      return { ...state, kycDetailsResponse: action.payload };
-    case a.SAVE_BUSINESS_INFO_REQUEST:
-      return { ...state, businessInfo: asRecord(action.businessInfo) };
-    case a.SAVE_BUSINESS_INFO_ASYNC_RESPONSE:
-      return { ...state, businessInfo: withResponse(state.businessInfo, summary(r)) };
-    case a.CHECK_FA_ID_AVAILABILITY: {
-      const data = asRecord(action.data);
-      return {
-        ...state,
-        faIdInfo: {
-          ...state.faIdInfo,
-          fleetAccountId: data.fleetAccountId,
-          isCustom: data.isCustom,
-          completed: false,
-        },
-      };
-    }
-    case a.CHECK_FA_ID_AVAILABILITY_RESPONSE:
-      // A failed check never marks the id free.
-      return {
-        ...state,
-        faIdInfo: {
-          ...state.faIdInfo,
-          isFAIdAvailable: !isFailedAnswer(r),
-          fleetAccountId: r.fleetAccountId,
-          completed: r.completed ?? false,
-          response: summary(r),
-        },
-      };
-    case a.SAVE_FA_ID:
+export const selfEnrolmentReducer = createReducer(selfEnrolmentInitialState, (builder) => {
+  builder
+    .addCase(a.SET_BUSINESS_TYPE, (state, action: Act) => ({
+      ...state,
+      ...EMPTY_SECTIONS,
+      customerType: String(action.businessType ?? ''),
+    }))
+    .addCase(a.SAVE_BUSINESS_TYPE, (state, action: Act) => ({
+      ...state,
+      customerType: String(action.businessType ?? ''),
+    }))
+    .addCase(a.SAVE_BASIC_DETAILS_REQUEST, (state, action: Act) => ({
+      ...state,
+      basicProfile: asRecord(action.basicProfile),
+    }))
+    .addCase(
+      a.SAVE_BASIC_DETAILS_ASYNC_RESPONSE,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        return { ...state, basicProfile: withResponse(state.basicProfile, summary(r)) };
+      },
+    )
+    .addCase(a.SAVE_ADDRESS_DETAILS_REQUEST, (state, action: Act) => ({
+      ...state,
+      addressDetails: asRecord(action.addressDetails),
+    }))
+    .addCase(
+      a.SAVE_ADDRESS_DETAILS_ASYNC_RESPONSE,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        return { ...state, addressDetails: withResponse(state.addressDetails, summary(r)) };
+      },
+    )
+    .addCase(a.SAVE_KYC_DETAILS_RESPONSE, (state, action: Act) => ({
+      ...state,
+      kycDetailsResponse: action.payload,
+    }))
+    .addCase(a.SAVE_BUSINESS_INFO_REQUEST, (state, action: Act) => ({
+      ...state,
+      businessInfo: asRecord(action.businessInfo),
+    }))
+    .addCase(
+      a.SAVE_BUSINESS_INFO_ASYNC_RESPONSE,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        return { ...state, businessInfo: withResponse(state.businessInfo, summary(r)) };
+      },
+    )
+    .addCase(
+      a.CHECK_FA_ID_AVAILABILITY,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const data = asRecord(action.data);
+        return {
+          ...state,
+          faIdInfo: {
+            ...state.faIdInfo,
+            fleetAccountId: data.fleetAccountId,
+            isCustom: data.isCustom,
+            completed: false,
+          },
+        };
+      },
+    )
+    .addCase(
+      a.CHECK_FA_ID_AVAILABILITY_RESPONSE,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        // A failed check never marks the id free.
+        return {
+          ...state,
+          faIdInfo: {
+            ...state.faIdInfo,
+            isFAIdAvailable: !isFailedAnswer(r),
+            fleetAccountId: r.fleetAccountId,
+            completed: r.completed ?? false,
+            response: summary(r),
+          },
+        };
+      },
+    )
+    .addCase(a.SAVE_FA_ID, (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
       return {
         ...state,
         faIdInfo: { ...state.faIdInfo, isCustom: asRecord(action.data).isCustom ?? false },
       };
-    case a.SAVE_FA_ID_RESPONSE:
-      return {
-        ...state,
-        faIdInfo: {
-          ...state.faIdInfo,
-          isFAIdAvailable: false,
-          completed: r.completed ?? false,
-          isCustom: r.isCustom ?? false,
-          accountId: r.accountId,
-          response: shortSummary(r),
-        },
-      };
-    case a.RESET_FA_ID_RESPONSE:
-      return {
-        ...state,
-        faIdInfo: {
-          ...state.faIdInfo,
-          fleetAccountId: '',
-          isCustom: true,
-          completed: false,
-          response: shortSummary(r),
-        },
-      };
-    case a.GET_FEES_TO_PAY_SUCCESS:
-      return {
-        ...state,
-        paymentInfo: {
-          ...state.paymentInfo,
-          feesToPay: r.feesToPay,
-          applicationID: r.applicationId,
-          response: shortSummary(r),
-        },
-      };
-    case a.SAVE_PAYMENT_INFO_REQUEST:
-      return {
-        ...state,
-        paymentInfo: {
-          ...state.paymentInfo,
-          ...pick(action.paymentInfo, ['paymentType', 'referenceNumber', 'reasonForRequest']),
-        },
-      };
-    case a.SAVE_PAYMENT_INFO_SUCCESS:
-      return {
-        ...state,
-        paymentInfo: {
-          ...state.paymentInfo,
-          isTransactionSuccess: true,
-          editable: r.editable,
-          response: shortSummary(r),
-        },
-        faIdInfo: { ...state.faIdInfo, editable: r.editable },
-      };
-    case a.SAVE_PAYMENT_INFO_ERROR:
-      return { ...state, paymentInfo: { ...state.paymentInfo, response: { ...r } } };
-    case a.SAVE_PG_INFO_SUCCESS: {
-      const { paymentStatus, editable } = enrolmentPaymentStatus(r.paymentStatus);
-      const details = asRecord(r.paymentDetails);
-      const paid = details.amountPaid;
-      return {
-        ...state,
-        paymentInfo: {
-          ...state.paymentInfo,
-          paymentType: PAY_FEES,
-          isTransactionSuccess: true,
-          amountPaid:
-            paid === undefined || paid === null || paid === '' || Number(paid) === 0
-              ? state.paymentInfo.feesToPay
-              : paid,
-          modOfPayment: details.transactionMode,
-          pgPaymentRefNumber: details.transactionId,
-          paymentStatus,
-          editable,
-        },
-        faIdInfo: { ...state.faIdInfo, editable },
-      };
-    }
-    case a.GET_CARD_TEMPLATES_RESPONSE:
-      return { ...state, cardTemplates: { ...r } };
-    case a.SUBMIT_ROVANTA_FORM:
-      return { ...state, submitDetails: { ...state.submitDetails, ...asRecord(action.data) } };
-    case a.SUBMIT_ROVANTA_FORM_RESPONSE:
-      return { ...state, submitDetails: withResponse(state.submitDetails, summary(r)) };
-    case a.GET_ROVANTA_USER_DATA:
-      return { ...selfEnrolmentInitialState, customerType: state.customerType };
-    case a.SAVE_ROVANTA_USER_DATA:
-      return fillFromLoad(state, action.response);
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(
+      a.SAVE_FA_ID_RESPONSE,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        return {
+          ...state,
+          faIdInfo: {
+            ...state.faIdInfo,
+            isFAIdAvailable: false,
+            completed: r.completed ?? false,
+            isCustom: r.isCustom ?? false,
+            accountId: r.accountId,
+            response: shortSummary(r),
+          },
+        };
+      },
+    )
+    .addCase(
+      a.RESET_FA_ID_RESPONSE,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        return {
+          ...state,
+          faIdInfo: {
+            ...state.faIdInfo,
+            fleetAccountId: '',
+            isCustom: true,
+            completed: false,
+            response: shortSummary(r),
+          },
+        };
+      },
+    )
+    .addCase(
+      a.GET_FEES_TO_PAY_SUCCESS,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        return {
+          ...state,
+          paymentInfo: {
+            ...state.paymentInfo,
+            feesToPay: r.feesToPay,
+            applicationID: r.applicationId,
+            response: shortSummary(r),
+          },
+        };
+      },
+    )
+    .addCase(
+      a.SAVE_PAYMENT_INFO_REQUEST,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        return {
+          ...state,
+          paymentInfo: {
+            ...state.paymentInfo,
+            ...pick(action.paymentInfo, ['paymentType', 'referenceNumber', 'reasonForRequest']),
+          },
+        };
+      },
+    )
+    .addCase(
+      a.SAVE_PAYMENT_INFO_SUCCESS,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        return {
+          ...state,
+          paymentInfo: {
+            ...state.paymentInfo,
+            isTransactionSuccess: true,
+            editable: r.editable,
+            response: shortSummary(r),
+          },
+          faIdInfo: { ...state.faIdInfo, editable: r.editable },
+        };
+      },
+    )
+    .addCase(
+      a.SAVE_PAYMENT_INFO_ERROR,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        return { ...state, paymentInfo: { ...state.paymentInfo, response: { ...r } } };
+      },
+    )
+    .addCase(
+      a.SAVE_PG_INFO_SUCCESS,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        const { paymentStatus, editable } = enrolmentPaymentStatus(r.paymentStatus);
+        const details = asRecord(r.paymentDetails);
+        const paid = details.amountPaid;
+        return {
+          ...state,
+          paymentInfo: {
+            ...state.paymentInfo,
+            paymentType: PAY_FEES,
+            isTransactionSuccess: true,
+            amountPaid:
+              paid === undefined || paid === null || paid === '' || Number(paid) === 0
+                ? state.paymentInfo.feesToPay
+                : paid,
+            modOfPayment: details.transactionMode,
+            pgPaymentRefNumber: details.transactionId,
+            paymentStatus,
+            editable,
+          },
+          faIdInfo: { ...state.faIdInfo, editable },
+        };
+      },
+    )
+    .addCase(
+      a.GET_CARD_TEMPLATES_RESPONSE,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        return { ...state, cardTemplates: { ...r } };
+      },
+    )
+    .addCase(a.SUBMIT_ROVANTA_FORM, (state, action: Act) => ({
+      ...state,
+      submitDetails: { ...state.submitDetails, ...asRecord(action.data) },
+    }))
+    .addCase(
+      a.SUBMIT_ROVANTA_FORM_RESPONSE,
+      (state: SelfEnrolmentState, action: Act): SelfEnrolmentState => {
+        const r = asRecord(action.response);
+        return { ...state, submitDetails: withResponse(state.submitDetails, summary(r)) };
+      },
+    )
+    .addCase(a.GET_ROVANTA_USER_DATA, (state) => ({
+      ...selfEnrolmentInitialState,
+      customerType: state.customerType,
+    }))
+    .addCase(a.SAVE_ROVANTA_USER_DATA, (state, action: Act) =>
+      fillFromLoad(state, action.response),
+    );
+});
 
 const present = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
-export function cardMgmtDataReducer(
-  state: CardMgmtDataState = cardMgmtDataInitialState,
-  action: Act,
-): CardMgmtDataState {
-  const info = state.cardMgmtInfo;
-  const withInfo = (fields: Fields): CardMgmtDataState => ({
-    ...state,
-    cardMgmtInfo: { ...info, ...fields },
-  });
-  switch (action.type) {
-    case a.SAVE_ROVANTA_USER_CARD_MNG_DATA: {
-      const response = asRecord(action.response);
-      return {
-        ...withInfo(asRecord(response.cardDetails)),
-        receivedUserData: hasFields(response),
-      };
-    }
-    case a.SAVE_CARD_MAGMT_INFO_REQUEST:
-      return { ...state, cardMgmtInfo: asRecord(action.cardMgmtInfo) };
-    case a.SAVE_CARD_MAGMT_INFO_RESPONSE:
-      return withInfo({
+const withInfo = (state: CardMgmtDataState, fields: Fields): CardMgmtDataState => ({
+  ...state,
+  cardMgmtInfo: { ...state.cardMgmtInfo, ...fields },
+});
+
+export const cardMgmtDataReducer = createReducer(cardMgmtDataInitialState, (builder) => {
+  builder
+    .addCase(
+      a.SAVE_ROVANTA_USER_CARD_MNG_DATA,
+      (state: CardMgmtDataState, action: Act): CardMgmtDataState => {
+        const response = asRecord(action.response);
+        return {
+          ...withInfo(state, asRecord(response.cardDetails)),
+          receivedUserData: hasFields(response),
+        };
+      },
+    )
+    .addCase(a.SAVE_CARD_MAGMT_INFO_REQUEST, (state, action: Act) => ({
+      ...state,
+      cardMgmtInfo: asRecord(action.cardMgmtInfo),
+    }))
+    .addCase(a.SAVE_CARD_MAGMT_INFO_RESPONSE, (state, action: Act) =>
+      withInfo(state, {
         cards: asRecord(action.cardsData).cards,
         cardsBulkData: {},
         response: summary(action.cardsData),
-      });
-    case a.DELETE_CARD_RESPONSE:
-      return withInfo(
+      }),
+    )
+    .addCase(a.DELETE_CARD_RESPONSE, (state, action: Act) =>
+      withInfo(
+        state,
         action.isBulkUpload === true
           ? { cardsBulkData: action.updatedCards }
           : { cards: action.updatedCards },
-      );
-    case a.SAVE_INDIVIDUAL_CARDS_DATA: {
-      const cards = list(action.cardsData);
-      return withInfo({
-        cards: action.cardsData,
-        isVirtual: asRecord(cards[0]).cardType === 'Virtual',
-        bulkUpload: false,
-      });
-    }
-    case a.SAVE_BULK_CARDS_DATA:
-      return withInfo({ cardsBulkData: action.bulkData });
-    case a.BULK_UPLOAD_CARD_SUCCESS: {
-      const response = asRecord(action.response);
-      return withInfo({
-        cards: [],
-        cardsBulkData: {
-          ...asRecord(info.cardsBulkData),
-          ...pick(response, [
-            'uploadedRecords',
-            'incompletedRecords',
-            'errorLogFileUrl',
-            'errorRecords',
-            'message',
-          ]),
-          isUploaded: present(response.uploadedRecords),
-        },
-        bulkResponse: summary(response),
-      });
-    }
-    case a.BULK_UPLOAD_CARD_ERROR:
-      return { ...state, bulkUploadErrors: action.error };
-    case a.REMOVE_BULK_UPLOAD_DATA:
-      return { ...withInfo({ cardsBulkData: {} }), bulkUploadErrors: {} };
-    case a.CLEAR_CARD_MGMT_DATA:
-      return cardMgmtDataInitialState;
-    case a.UPDATE_CARD_MAG_EDITABLE:
-      return withInfo({ editable: action.editable });
-    default:
-      return state;
-  }
-}
+      ),
+    )
+    .addCase(
+      a.SAVE_INDIVIDUAL_CARDS_DATA,
+      (state: CardMgmtDataState, action: Act): CardMgmtDataState => {
+        const cards = list(action.cardsData);
+        return withInfo(state, {
+          cards: action.cardsData,
+          isVirtual: asRecord(cards[0]).cardType === 'Virtual',
+          bulkUpload: false,
+        });
+      },
+    )
+    .addCase(a.SAVE_BULK_CARDS_DATA, (state, action: Act) =>
+      withInfo(state, { cardsBulkData: action.bulkData }),
+    )
+    .addCase(
+      a.BULK_UPLOAD_CARD_SUCCESS,
+      (state: CardMgmtDataState, action: Act): CardMgmtDataState => {
+        const response = asRecord(action.response);
+        return withInfo(state, {
+          cards: [],
+          cardsBulkData: {
+            ...asRecord(state.cardMgmtInfo.cardsBulkData),
+            ...pick(response, [
+              'uploadedRecords',
+              'incompletedRecords',
+              'errorLogFileUrl',
+              'errorRecords',
+              'message',
+            ]),
+            isUploaded: present(response.uploadedRecords),
+          },
+          bulkResponse: summary(response),
+        });
+      },
+    )
+    .addCase(a.BULK_UPLOAD_CARD_ERROR, (state, action: Act) => ({
+      ...state,
+      bulkUploadErrors: action.error,
+    }))
+    .addCase(a.REMOVE_BULK_UPLOAD_DATA, (state) => ({
+      ...withInfo(state, { cardsBulkData: {} }),
+      bulkUploadErrors: {},
+    }))
+    .addCase(a.CLEAR_CARD_MGMT_DATA, () => cardMgmtDataInitialState)
+    .addCase(a.UPDATE_CARD_MAG_EDITABLE, (state, action: Act) =>
+      withInfo(state, { editable: action.editable }),
+    );
+});

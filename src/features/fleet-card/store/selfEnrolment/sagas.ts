@@ -13,10 +13,20 @@ import { tsRetail } from '@/shared/i18n';
 import { isSuccess } from '@/shared/utils/format';
 import { readAnswer } from '@/services/errors';
 
-import { callbackOf, fieldOf, formattedError, messageOf, type FieldAction } from '../actionFields';
+import { asRecord } from '@/shared/utils/records';
+import {
+  callbackOf,
+  fieldOf,
+  formattedError,
+  messageOf,
+  type FieldAction,
+  asErrorBody,
+  firstErrorMessage,
+  thrownMessage,
+  withLoader,
+  fieldErrorsOf,
+} from '../answers';
 import { setCurrentAccountId } from '../appData/actions';
-import { asErrorBody, asRecord, firstErrorMessage, thrownMessage, withLoader } from '../familyKit';
-import { fieldErrorsOf } from '../worker';
 
 import {
   clearCardMgmtInfo,

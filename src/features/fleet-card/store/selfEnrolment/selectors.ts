@@ -2,7 +2,7 @@ import { TEMPLATE_BASE_URL } from '@/services/config';
 import { APPROVED, NOTUPLOADED, REJECTED } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
 
-import { asRecord } from '../worker';
+import { asRecord } from '@/shared/utils/records';
 
 import type { CardMgmtDataState, SelfEnrolmentState } from './reducer';
 

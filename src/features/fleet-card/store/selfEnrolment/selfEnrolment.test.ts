@@ -1,4 +1,4 @@
-import { createRovantaRootReducer } from '../composeStore';
+import { createRovantaRootReducer } from '../rovantaStore';
 
 import {
   bulkUploadSuccess,

@@ -5,7 +5,7 @@ import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { OTP_CHANNEL_MOBILE } from '@/shared/constants/app';
 import { TAPZO_VOUCHER_CANCEL, TAPZO_VOUCHER_CREATION } from '@/shared/constants/cardProgram';
 
-import { failedCall, settle, type QueryRecord } from '../familyKit';
+import { failedCall, settle, type QueryRecord } from '../answers';
 
 const { ROVANTA } = RETAIL_API;
 

@@ -1,4 +1,4 @@
-import { asSlice, type StoreFamily } from '../storeFamily';
+import { asSlice, type StorePart } from '@/app/kernel';
 
 import { tapzoReducer } from './reducer';
 import { watchTapzo } from './sagas';
@@ -15,7 +15,7 @@ export { tapzoReducer, tapzoInitialState, type TapzoState } from './reducer';
 export * from './selectors';
 export { watchTapzo } from './sagas';
 
-export const tapzoFamily: StoreFamily = {
+export const tapzoFamily: StorePart = {
   slices: { tapzo: asSlice(tapzoReducer) },
   watchers: [watchTapzo],
 };

@@ -5,7 +5,7 @@ import { fileDownloadHandler } from '@/services/files';
 import { isSuccess } from '@/shared/utils/format';
 import { failureOutcome, showFailure, showFirstMessage } from '@/services/errors';
 
-import { firstError, reportExtension, request, withLoader } from '../familyKit';
+import { firstError, reportExtension, request, withLoader } from '../answers';
 
 import {
   actions,

@@ -2,7 +2,8 @@ import { api } from '@/services/api';
 import { RETAIL_API } from '@/services/endpoints/retailApi';
 import { uploadDocumentFormData } from '@/services/files';
 
-import { asRecord, failedCall, settle } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
+import { failedCall, settle } from '../answers';
 
 import type { TdsHistoryParams, TdsSubmission } from './actions';
 import { createTDSFormData } from './formData';

@@ -1,4 +1,4 @@
-import { asSlice, type StoreFamily } from '../storeFamily';
+import { asSlice, type StorePart } from '@/app/kernel';
 
 import { tdsInfoReducer } from './reducer';
 import { watchTDSDeclaration } from './sagas';
@@ -20,7 +20,7 @@ export { tdsInfoReducer, tdsInfoInitialState, type TdsInfoState } from './reduce
 export * from './selectors';
 export { watchTDSDeclaration } from './sagas';
 
-export const tdsInfoFamily: StoreFamily = {
+export const tdsInfoFamily: StorePart = {
   slices: { tdsInfo: asSlice(tdsInfoReducer) },
   watchers: [watchTDSDeclaration],
 };

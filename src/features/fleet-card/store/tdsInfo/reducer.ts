@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { asRecord } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
 import { pageCountOf } from '../pageArray';
 
 import { actions } from './actions';
@@ -35,19 +35,19 @@ export function withHistory(state: TdsInfoState, payload: unknown): TdsInfoState
   };
 }
 
-export function tdsInfoReducer(
-  state: TdsInfoState = tdsInfoInitialState,
-  action: UnknownAction,
-): TdsInfoState {
-  const { payload } = action as { payload?: unknown };
-  switch (action.type) {
-    case actions.SET_TDS_DATA_RESPONSE:
-      return { ...state, tdsInfo: payload };
-    case actions.SET_DROPDOWN_YEAR_DATA:
-      return { ...state, yearData: payload };
-    case actions.SET_TCS_TDS_HISTORY_RESPONSE:
-      return withHistory(state, payload);
-    default:
-      return state;
-  }
-}
+const payloadOf = (action: UnknownAction) => (action as { payload?: unknown }).payload;
+
+export const tdsInfoReducer = createReducer(tdsInfoInitialState, (builder) =>
+  builder
+    .addCase(actions.SET_TDS_DATA_RESPONSE, (state, action) => ({
+      ...state,
+      tdsInfo: payloadOf(action),
+    }))
+    .addCase(actions.SET_DROPDOWN_YEAR_DATA, (state, action) => ({
+      ...state,
+      yearData: payloadOf(action),
+    }))
+    .addCase(actions.SET_TCS_TDS_HISTORY_RESPONSE, (state, action) =>
+      withHistory(state, payloadOf(action)),
+    ),
+);

@@ -5,7 +5,8 @@ import { isSuccess } from '@/shared/utils/format';
 import { formatErrMessage } from '@/shared/utils/list';
 import { showFailure } from '@/services/errors';
 
-import { asErrorBody, asRecord, request, withLoader } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
+import { asErrorBody, request, withLoader } from '../answers';
 
 import {
   actions,

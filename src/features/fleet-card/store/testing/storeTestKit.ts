@@ -6,7 +6,7 @@ import { createTestStore, type TestPreloadedState } from '@/test/createTestStore
 import { spyOnGlobalLoader } from '@/test/loaderSpy';
 
 import { createRovantaStore } from '../wholeStore';
-import type { StoreFamily } from '../storeFamily';
+import type { StorePart } from '@/app/kernel';
 import { sentUrl } from '@/test/sentUrl';
 
 const token = (access_token: string) => ({
@@ -19,7 +19,7 @@ const token = (access_token: string) => ({
  * A signed-in global store for the API layer, a fleet-card store of the given families, the HTTP
  * mock, the loader spy and the snackbar. Call `done()` in afterEach.
  */
-export function startFleetStore(families: readonly StoreFamily[], global: TestPreloadedState = {}) {
+export function startFleetStore(families: readonly StorePart[], global: TestPreloadedState = {}) {
   createTestStore({
     auth: { isLoggedIn: true, customerId: '9876543210', authData: token('user') },
     ...global,

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import type { StoreFamily } from '../storeFamily';
+import type { StorePart } from '@/app/kernel';
 
 import { transactionHistory } from './reducer';
 import { watchTransactionsHistory } from './sagas';
@@ -22,7 +22,7 @@ export {
 export * from './selectors';
 export { watchTransactionsHistory } from './sagas';
 
-export const transactionsFamily: StoreFamily = {
+export const transactionsFamily: StorePart = {
   slices: { transactionHistory: transactionHistory as Reducer<unknown, UnknownAction> },
   watchers: [watchTransactionsHistory],
 };

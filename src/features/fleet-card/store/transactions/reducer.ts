@@ -1,6 +1,6 @@
-import type { UnknownAction } from 'redux';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { asRecord } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
 import { withPage } from '../pageArray';
 
 import { actions } from './actions';
@@ -32,6 +32,8 @@ interface PageAnswer {
   pageNumber: number;
 }
 
+type PageAction = UnknownAction & PageAnswer;
+
 export function formattedTransactionList(
   state: TransactionHistoryState,
   { data, pageNumber }: PageAnswer,
@@ -60,23 +62,18 @@ export function formattedCMSTransactionList(
   };
 }
 
-export function transactionHistory(
-  state: TransactionHistoryState = transactionHistoryInitialState,
-  action: UnknownAction,
-): TransactionHistoryState {
-  switch (action.type) {
-    case actions.RESET_TRANSACTION_HISTORY:
-      return transactionHistoryInitialState;
-    case actions.GET_SALE_TRANSACTION_HISTORY_REQUEST:
-    case actions.GET_CMS_TRANSACTION_HISTORY_REQUEST:
-      return (action as { keepPreData?: boolean }).keepPreData === true
-        ? state
-        : transactionHistoryInitialState;
-    case actions.GET_SALE_TRANSACTION_HISTORY_SUCCESS:
-      return formattedTransactionList(state, action as unknown as PageAnswer);
-    case actions.GET_CMS_TRANSACTION_HISTORY_SUCCESS:
-      return formattedCMSTransactionList(state, action as unknown as PageAnswer);
-    default:
-      return state;
-  }
-}
+const startOrKeep = (state: TransactionHistoryState, action: UnknownAction) =>
+  action.keepPreData === true ? state : transactionHistoryInitialState;
+
+export const transactionHistory = createReducer(transactionHistoryInitialState, (builder) =>
+  builder
+    .addCase(actions.RESET_TRANSACTION_HISTORY, () => transactionHistoryInitialState)
+    .addCase(actions.GET_SALE_TRANSACTION_HISTORY_REQUEST, startOrKeep)
+    .addCase(actions.GET_CMS_TRANSACTION_HISTORY_REQUEST, startOrKeep)
+    .addCase(actions.GET_SALE_TRANSACTION_HISTORY_SUCCESS, (state, action) =>
+      formattedTransactionList(state, action as PageAction),
+    )
+    .addCase(actions.GET_CMS_TRANSACTION_HISTORY_SUCCESS, (state, action) =>
+      formattedCMSTransactionList(state, action as PageAction),
+    ),
+);

@@ -5,7 +5,7 @@ import { ISO_DATE_FORMATE } from '@/shared/constants';
 import { formatDate } from '@/shared/utils/date';
 import { isSuccess } from '@/shared/utils/format';
 
-import { firstErrorMessage, request, thrownMessage, withLoader } from '../familyKit';
+import { firstErrorMessage, request, thrownMessage, withLoader } from '../answers';
 
 import {
   actions,

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import type { StoreFamily } from '../storeFamily';
+import type { StorePart } from '@/app/kernel';
 
 import { cmsCardWallet } from './reducer';
 import { watchCMSCardWallet } from './sagas';
@@ -31,7 +31,7 @@ export {
 } from './api';
 export { watchCMSCardWallet } from './sagas';
 
-export const walletsFamily: StoreFamily = {
+export const walletsFamily: StorePart = {
   slices: { cmsCardWallet: cmsCardWallet as Reducer<unknown, UnknownAction> },
   watchers: [watchCMSCardWallet],
 };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { asRecord } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
 
 import { actions } from './actions';
 

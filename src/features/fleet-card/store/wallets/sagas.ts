@@ -9,7 +9,8 @@ import { isSuccess } from '@/shared/utils/format';
 import { parseToJSON } from '@/shared/utils/list';
 import { isRecord } from '@/shared/utils/records';
 
-import { asRecord, failedCall, firstError, request, withLoader } from '../familyKit';
+import { asRecord } from '@/shared/utils/records';
+import { failedCall, firstError, request, withLoader } from '../answers';
 
 import {
   actions,

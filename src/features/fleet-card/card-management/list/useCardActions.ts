@@ -1,0 +1,155 @@
+import { useState } from 'react';
+
+import { navigate, SCREENS } from '@/app/navigation';
+import { RETAIL_FUEL_STATION } from '@/shared/constants/app';
+import {
+  BLOCK_CARDS,
+  HOTLIST_CARDS,
+  RE_ISSUE_APPLICATION_EXIST,
+  RESET_PIN,
+  RO_RULES_ALREADY_APPLY,
+  ROVANTA_ACCOUNT_TYPE,
+  SUCCESS,
+  TERMINATE_CARDS,
+  UNBLOCK_CARDS,
+} from '@/shared/constants/cardProgram';
+import { asRecord } from '@/shared/utils/records';
+
+import type { PendingReIssueApplication, SelectedCardEntry } from '../types';
+
+import type { CardManagementProps } from './CardManagement';
+import { isPhysical, resettableCardIds } from './cardListRequests';
+
+const STATUS_WORDS: Readonly<Record<string, string>> = {
+  [BLOCK_CARDS]: 'block',
+  [HOTLIST_CARDS]: 'hotlist',
+  [UNBLOCK_CARDS]: 'unblock',
+  [TERMINATE_CARDS]: 'terminate',
+};
+
+interface Chosen {
+  selectedCards: readonly string[];
+  selectedCardsDetails: readonly SelectedCardEntry[];
+  refreshCardsList: () => void;
+}
+
+/** What the chosen cards' actions do: their dialogs, their requests and where they lead. */
+export function useCardActions(props: CardManagementProps, chosen: Chosen) {
+  const { accountId } = props;
+  const { refreshCardsList } = chosen;
+  const selectedCards = [...chosen.selectedCards];
+  const selectedCardsDetails = [...chosen.selectedCardsDetails];
+  const [showModal, setModal] = useState(false);
+  const [modalType, setModalType] = useState('');
+  const [successMessage, setSuccessMessage] = useState('');
+  const [errorState, setErrorState] = useState(false);
+  const [cards, setCards] = useState<string[]>([]);
+  const [restrictionAppliedCards, setRestrictionAppliedCards] = useState<SelectedCardEntry[]>([]);
+
+  const openModal = (type: string) => {
+    setModalType(type);
+    setModal(true);
+  };
+
+  const selectedPhysicalCards = selectedCardsDetails.filter(isPhysical);
+
+  const changeCardsStatusHandler = () => {
+    const changeStatus = STATUS_WORDS[modalType] ?? '';
+    setModal(false);
+    props.changeCardsStatusRequestHandler(
+      { cards: selectedCards, changeStatus, accountId },
+      (message) => {
+        setSuccessMessage(typeof message === 'string' ? message : '');
+        openModal(SUCCESS);
+        refreshCardsList();
+      },
+      refreshCardsList,
+    );
+  };
+
+  const continueToSetPINHandler = () => {
+    setModal(false);
+    props.getSelectedCardsDetailsHandler(
+      { cards: selectedCards, purpose: 'setpin' },
+      () => navigate(SCREENS.setPin, { isResetPin: false }),
+      () => setErrorState(true),
+    );
+  };
+
+  const onResetPIN = () => {
+    setCards(resettableCardIds(selectedCardsDetails));
+    openModal(RESET_PIN);
+  };
+
+  const continueToResetPINHandler = () => {
+    setModal(false);
+    props.getSelectedCardsDetailsHandler({ cards, purpose: 'resetpin' }, () =>
+      navigate(SCREENS.setPin, { isResetPin: true }),
+    );
+  };
+
+  const continueToReIssueCard = () => {
+    const selectedData = selectedPhysicalCards.map((card) => card.fleetCardId);
+    props.getPendingReIssueCardApplicationIdHandler({ accountId }, (body) => {
+      if (asRecord(body).applicationId) openModal(RE_ISSUE_APPLICATION_EXIST);
+      else navigate(SCREENS.reIssueCardLanding, { selectedData });
+    });
+  };
+
+  const onDeleteApplication = (application: PendingReIssueApplication, close: () => void) =>
+    props.deleteApplicationByIdHandler(
+      { applicationId: application.applicationId ?? '', accountId },
+      close,
+    );
+
+  const raiseServiceRequest = () => {
+    setErrorState(false);
+    navigate(SCREENS.serviceManagement, {
+      selectedBuisnessType: RETAIL_FUEL_STATION,
+      selectedProgram: ROVANTA_ACCOUNT_TYPE,
+    });
+  };
+
+  const navigateToSetFuelStation = () =>
+    navigate(SCREENS.setFuelStationLanding, { selectedCards: selectedCardsDetails });
+
+  const onSetFuelStation = () => {
+    const ruled = selectedCardsDetails.filter((card) => card.isRestrictionApplied === true);
+    if (ruled.length === 0) {
+      navigateToSetFuelStation();
+      return;
+    }
+    setRestrictionAppliedCards(ruled);
+    openModal(RO_RULES_ALREADY_APPLY);
+  };
+
+  /** A success dialog with the server's words. */
+  const showSuccess = (message: string) => {
+    setSuccessMessage(message);
+    openModal(SUCCESS);
+  };
+
+  return {
+    showModal,
+    setModal,
+    modalType,
+    setModalType,
+    successMessage,
+    errorState,
+    setErrorState,
+    cards,
+    restrictionAppliedCards,
+    selectedPhysicalCards,
+    openModal,
+    showSuccess,
+    onResetPIN,
+    onSetFuelStation,
+    navigateToSetFuelStation,
+    changeCardsStatusHandler,
+    continueToSetPINHandler,
+    continueToResetPINHandler,
+    continueToReIssueCard,
+    onDeleteApplication,
+    raiseServiceRequest,
+  };
+}

@@ -1,0 +1,310 @@
+// What the bulk actions do to the chosen cards, and the fuel stations a card may use.
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { showError, showSuccess } from '@/app/overlays';
+import { fileDownloadHandler } from '@/services/files';
+import { TRANSACTION_TYPES_REMARK } from '@/shared/constants/cardProgram';
+import { tsRetail } from '@/shared/i18n';
+import { isSuccess } from '@/shared/utils/format';
+import { isOutcomeUnknown, readAnswer, showFailure } from '@/services/errors';
+
+import { uploadPathOf } from '../upload';
+import { asRecord } from '@/shared/utils/records';
+import { asErrorBody, firstError, listOf as list, parseSubject, withLoader } from '../answers';
+
+import {
+  actions as a,
+  changeBulkCardStatusResponse,
+  getAllSelectedCardsResponse,
+  getPendingReIssueCardApplicationIdRes,
+  getSelectedCardsDetailsSuccess,
+  roListDetailsFailed,
+  saveRoListDetails,
+  saveSetPinSuccess,
+  setBulkLimitResponse,
+  setUpdateMobileNumberResponse,
+  type ActionOf,
+  type changeBulkCardStatusRequest as changeBulkCardStatusAction,
+  type deleteApplicationByIdReq,
+  type downloadBulkLimitTemplateAction,
+  type downloadErrorLogAction,
+  type fetchRoListDetails,
+  type fetchSearchSuggestions,
+  type getAllSelectedCardsRequest,
+  type getPendingReIssueCardApplicationIdReq,
+  type getSelectedCardsDetailsRequest,
+  type reIssueCardRequest,
+  type saveSetPinRequest,
+  type setBulkLimitRequest as setBulkLimitAction,
+  type setUpdateMobileNumberRequest as setUpdateMobileNumberAction,
+  type submitBulkLimitFileAction,
+  type updateBulkCardFuelTypeRequest,
+  type updateRoStatus,
+} from './actions';
+import * as cardApi from './api';
+import { roListRequest } from './reducer';
+
+const statusCodeOf = (body: unknown): unknown => asRecord(body).statusCode;
+const hasStatusCode = (body: unknown): boolean => 'statusCode' in asRecord(body);
+
+export function* getSelectedCardsAsync(action: ActionOf<typeof getSelectedCardsDetailsRequest>) {
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.getSelectedCardsDetails, action.payload);
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) {
+      if ('fleetCards' in asRecord(data)) {
+        yield put(getSelectedCardsDetailsSuccess({ ...asRecord(data) }));
+        action.successCb?.(data);
+      } else {
+        action.errorCb?.(data);
+      }
+    } else if (asErrorBody(data).errors) {
+      action.errorCb?.(data);
+      showFailure(answer);
+    }
+  });
+}
+
+export function* saveSetPinAsync(action: ActionOf<typeof saveSetPinRequest>) {
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.setPin, action.payload);
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) {
+      // Not a partial result: the set-PIN screen stays as it was, and the user hears why.
+      showFailure(answer, tsRetail('SOMETHING_WENT_WRONG'));
+      action.errorCb?.(data);
+      return;
+    }
+    const body = asRecord(data);
+    const failed = list(body.failedCards).length;
+    const sent = list(asRecord(action.payload).fleetCards).length;
+    if (sent === failed) return showError(String(body.successMessage ?? ''));
+    const result = {
+      ...body,
+      successMessage: tsRetail('PIN_SET_SUCCESS', { count: sent - failed }),
+      errorMessage: failed > 0 ? tsRetail('PIN_SET_FAILED', { count: failed }) : '',
+    };
+    yield put(saveSetPinSuccess(result));
+    action.successCb?.(result);
+  });
+}
+
+export function* setBulkLimitRequest(action: ActionOf<typeof setBulkLimitAction>) {
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.setBulkLimit, action.limitData);
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return showFailure(answer);
+    yield put(setBulkLimitResponse({ ...asRecord(data) }));
+    action.successCb?.(data);
+  });
+}
+
+export function* setUpdateMobileNumberRequest(
+  action: ActionOf<typeof setUpdateMobileNumberAction>,
+) {
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(
+      cardApi.setUpdateMobileNumber,
+      action.updateMobileNumberData,
+    );
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return action.errorCb?.(data);
+    yield put(setUpdateMobileNumberResponse({ ...asRecord(data) }));
+    action.successCb?.();
+  });
+}
+
+export function* changeBulkCardStatusRequest(action: ActionOf<typeof changeBulkCardStatusAction>) {
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.resetBulkCardStatusChange, action.payload);
+    const { status, data } = readAnswer(answer);
+    // No answer: the back end may have changed the cards, so they are read again rather than
+    // the change being called failed.
+    if (!isSuccess(status) && isOutcomeUnknown(answer)) {
+      showError(tsRetail('CARD_STATUS_OUTCOME_UNKNOWN'));
+      action.outcomeUnknownCb?.();
+      return;
+    }
+    if (!isSuccess(status)) return showFailure(answer);
+    yield put(changeBulkCardStatusResponse({ data }));
+    action.successCb?.(asRecord(data).message);
+  });
+}
+
+export function* reissueCardAsync(action: ActionOf<typeof reIssueCardRequest>) {
+  yield* withLoader(function* () {
+    try {
+      const answer: unknown = yield call(cardApi.reIssueCards, action.data);
+      const { status, data } = readAnswer(answer);
+      if (isSuccess(status)) return action.successCb?.(answer);
+      const first = firstError(data) ?? {};
+      if (String(first.subjectType ?? '').toLowerCase() === 'reissue') {
+        action.errorCb?.(list(parseSubject(first.subject).failedCards));
+      } else {
+        showFailure(answer);
+      }
+    } catch (error) {
+      action.errorCb?.(error);
+    }
+  });
+}
+
+export function* getAllSelectedCardsAsync(action: ActionOf<typeof getAllSelectedCardsRequest>) {
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.getAllSelectedCards, action.data);
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) yield put(getAllSelectedCardsResponse({ ...asRecord(data) }));
+    else action.errorCallback?.(data);
+  });
+}
+
+export function* updateBulkFuelTypeAsync(action: ActionOf<typeof updateBulkCardFuelTypeRequest>) {
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.updateBulkFuelType, action.limitData);
+    const { status, data } = readAnswer(answer);
+    if (isSuccess(status)) action.successCb?.(asRecord(data).message);
+    else showFailure(answer);
+  });
+}
+
+export function* downloadBulkLimitTemplateSaga(
+  action: ActionOf<typeof downloadBulkLimitTemplateAction>,
+) {
+  yield* withLoader(function* () {
+    const url = cardApi.downloadBulkLimitTemplateAPI(action.params);
+    // the download service reports its own outcome; the loader goes at once
+    void fileDownloadHandler(url, 'xls', action.fileName);
+    yield* [];
+  });
+}
+
+export function* submitBulkLimitFileSaga(action: ActionOf<typeof submitBulkLimitFileAction>) {
+  yield* withLoader(function* () {
+    try {
+      const { fileData, isAdhocLimitType, accountId } = action.params;
+      const answer: Awaited<ReturnType<typeof cardApi.submitBulkLimitFileAPI>> = yield call(
+        cardApi.submitBulkLimitFileAPI,
+        [
+          {
+            name: 'cardsExcel',
+            filename: fileData.name,
+            type: fileData.type,
+            data: uploadPathOf(fileData.uri),
+          },
+          { name: 'isAdhocLimitType', data: isAdhocLimitType ? 'true' : 'false' },
+          { name: 'accountId', data: accountId },
+        ],
+      );
+      const bodyStatus = statusCodeOf(answer.data);
+      if (isSuccess(answer.status) && (bodyStatus === undefined || isSuccess(bodyStatus))) {
+        return action.successCb?.(answer.data);
+      }
+      const first = firstError(answer.data) ?? {};
+      const result =
+        String(first.subjectType ?? '').toLowerCase() === 'bulkupload'
+          ? parseSubject(first.subject)
+          : answer.data;
+      action.errorCb?.(result);
+    } catch (error) {
+      action.errorCb?.(error);
+    }
+  });
+}
+
+export function* downloadErrorLogSaga(action: ActionOf<typeof downloadErrorLogAction>) {
+  yield* withLoader(function* () {
+    const url = cardApi.downloadErrorLogAPI(action.params?.errorLogUrl ?? '');
+    void fileDownloadHandler(url, 'xls', 'ErrorLog');
+    yield* [];
+  });
+}
+
+export function* getRoListDetailHandler(action: ActionOf<typeof fetchRoListDetails>) {
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.getROListAPI, action.params);
+    const { data } = readAnswer(answer);
+    const code = statusCodeOf(data);
+    if (code === 200) {
+      yield put(saveRoListDetails(data, Number(action.params.pageNo) || 0, action.keepData));
+    } else {
+      yield put(roListDetailsFailed());
+      if (hasStatusCode(data)) showError(firstError(data)?.message ?? '');
+    }
+  });
+}
+
+export function* getSearchResponseHandler(action: ActionOf<typeof fetchSearchSuggestions>) {
+  yield* withLoader(
+    function* () {
+      const answer: unknown = yield call(cardApi.searchROAPI, action.params);
+      const { status, data } = readAnswer(answer);
+      if (typeof status === 'number' && status < 400) return action.successCb?.(data);
+      const code = statusCodeOf(data);
+      if (hasStatusCode(data) && code !== 200) showError(firstError(data)?.message ?? '');
+    },
+    { silent: true },
+  );
+}
+
+export function* updateRoStatusHandler(action: ActionOf<typeof updateRoStatus>) {
+  yield* withLoader(function* () {
+    try {
+      const answer: unknown = yield call(cardApi.changeROStatusAPI, action.params);
+      const { data } = readAnswer(answer);
+      const code = statusCodeOf(data);
+      if (typeof code === 'number' && code < 400) return action.successCb?.(data);
+      if (hasStatusCode(data) && code !== 200) showError(firstError(data)?.message ?? '');
+    } catch (error) {
+      action.errorCb?.(error);
+    }
+  });
+}
+
+export function* getPendingReIssueCardApplicationIdAsync(
+  action: ActionOf<typeof getPendingReIssueCardApplicationIdReq>,
+) {
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.getPendingReIssueCardApplicationId, {
+      ...action.params,
+      applicationType: TRANSACTION_TYPES_REMARK.RE_ISSUE_CARDS,
+    });
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return showFailure(answer);
+    yield put(getPendingReIssueCardApplicationIdRes(data));
+    action.successCb?.(data);
+  });
+}
+
+export function* deleteApplicationByIdAsync(action: ActionOf<typeof deleteApplicationByIdReq>) {
+  yield* withLoader(function* () {
+    const answer: unknown = yield call(cardApi.deleteApplicationById, action.params);
+    const { status, data } = readAnswer(answer);
+    if (!isSuccess(status)) return showFailure(answer);
+    showSuccess(String(asRecord(data).message ?? ''));
+    action.successCb?.();
+  });
+}
+
+export function* watchCardManagementBulkActions() {
+  yield all([
+    takeLatest(a.GET_SELECTED_CARDS_DETAILS_REQUEST, getSelectedCardsAsync),
+    takeLatest(a.SAVE_SET_PIN_REQUEST, saveSetPinAsync),
+    takeLatest(a.SET_BULK_LIMIT_REQUEST, setBulkLimitRequest),
+    takeLatest(a.SET_UPDATE_MOBILE_NUMBER_REQUEST, setUpdateMobileNumberRequest),
+    takeLatest(a.RESET_BULK_CARD_STATUS_REQUEST, changeBulkCardStatusRequest),
+    takeLatest(a.RE_ISSUE_CARD_REQUEST, reissueCardAsync),
+    takeLatest(a.GET_ALL_SELECTED_CARDS_REQUEST, getAllSelectedCardsAsync),
+    takeLatest(a.UPDATE_BULK_CARD_FUEL_TYPE_REQUEST, updateBulkFuelTypeAsync),
+    takeLatest(a.DOWNLOAD_BULK_LIMIT_TEMPLATE, downloadBulkLimitTemplateSaga),
+    takeLatest(a.SUBMIT_BULK_LIMIT_FILE, submitBulkLimitFileSaga),
+    takeLatest(a.DOWNLOAD_ERROR_LOG, downloadErrorLogSaga),
+    call(roListRequest.watch(getRoListDetailHandler)),
+    takeLatest(a.RV_RESTRICT_RO_SEARCH_REQUEST, getSearchResponseHandler),
+    takeLatest(a.RV_RESTRICT_RO_UPDATE_REQUEST, updateRoStatusHandler),
+    takeLatest(
+      a.GET_PENDING_REISSUE_CARD_APPLICATION_ID_REQUEST,
+      getPendingReIssueCardApplicationIdAsync,
+    ),
+    takeLatest(a.DELETE_APPLICATION_BY_ID_REQUEST, deleteApplicationByIdAsync),
+  ]);
+}
