@@ -23,7 +23,7 @@ import { errorToast, loadingAction, successToast } from './commonSlice';
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 import type { BannerCallback } from './incCreators';
 import { fetchIndentAndSubIndentList } from './indentManagement';
-import { classicFamilies } from './requestSlices';
+import { incRequests, indentDetailRequest } from './requestSlices';
 
 type Payload = Record<string, unknown>;
 type WithPayload = UnknownAction & { payload?: Payload };
@@ -60,10 +60,12 @@ function* bannerWorker(action: UnknownAction): Generator {
 
 // Invoice details and indent detail
 
+const invoiceDetails = incRequests.getInvoiceDetails;
+
 function* invoiceDetailsWorker(action: UnknownAction): Generator {
   const failed = (failure: unknown) => {
     showFailure(failure, AppMessage.NO_INVOICEDETAILS_FOUND);
-    return put({ type: T.GET_INVOICE_DETAILS_FAILED, message: AppMessage.NO_INVOICEDETAILS_FOUND });
+    return put(invoiceDetails.actions.failure({ message: AppMessage.NO_INVOICEDETAILS_FOUND }));
   };
   let keys: LoginKeyPair;
   try {
@@ -77,7 +79,7 @@ function* invoiceDetailsWorker(action: UnknownAction): Generator {
     asRecord(payloadOf(action).data),
   )) as IncAnswer;
   const opened = openShapedAnswer(answer, keys, INVOICE_SHAPE, 'inc.invoiceDetails');
-  if (opened.ok) yield put({ type: T.GET_INVOICE_DETAILS_SUCCESS, response: opened.record });
+  if (opened.ok) yield put(invoiceDetails.actions.success({ response: opened.record }));
   else yield failed(opened.failure);
 }
 
@@ -94,19 +96,18 @@ function* indentDetailWorker(action: UnknownAction): Generator {
   )) as IncAnswer;
   const answer = withShape(reply, INDENT_DETAIL_SHAPE, 'inc.indentDetail') as IncAnswer;
   if (answer.status === 200) {
-    yield put({
-      type: T.FETCH_INDENT_DETAIL_SUCCESS,
-      response: answer.data,
-      getIndentDetail: answer.data,
-    });
+    yield put(
+      indentDetailRequest.actions.success({ response: answer.data, getIndentDetail: answer.data }),
+    );
     return;
   }
   // The slice keeps its text for the screens that follow it; the user hears of it here, once.
   const refusedWithReason = answer.status === 400 || answer.status === 401;
-  yield put({
-    type: T.FETCH_INDENT_DETAIL_FAIL,
-    message: refusedWithReason ? firstErrorOf(answer.data) : AppMessage.INDENT_DETAIL_FAILEDMSG,
-  });
+  yield put(
+    indentDetailRequest.actions.failure({
+      message: refusedWithReason ? firstErrorOf(answer.data) : AppMessage.INDENT_DETAIL_FAILEDMSG,
+    }),
+  );
   showFailure(answer, AppMessage.INDENT_DETAIL_FAILEDMSG);
 }
 
@@ -285,17 +286,15 @@ function* deleteTripWorker(action: UnknownAction): Generator {
   );
 }
 
-// The classic request families no screen starts yet: one worker of one pattern each.
+// The request families no screen starts yet: the answer, or the family's failure text.
 
-interface ClassicFamily {
-  family: (typeof classicFamilies)[keyof typeof classicFamilies];
+interface ForwardedRequest {
+  family: (typeof incRequests)[keyof typeof incRequests];
   send: (data: Payload, payload: Payload) => Promise<IncAnswer>;
   failureText: string;
-  /** the success is put only when the answer carries a status */
-  needsStatus?: boolean;
 }
 
-function classicWatcher({ family, send, failureText }: ClassicFamily): Saga {
+function forwardAnswer({ family, send, failureText }: ForwardedRequest): Saga {
   function* worker(action: UnknownAction): Generator {
     const payload = payloadOf(action);
     const answer = (yield call(send, asRecord(payload.data), payload)) as IncAnswer;
@@ -308,71 +307,69 @@ function classicWatcher({ family, send, failureText }: ClassicFamily): Saga {
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-export const updateIndentDetail = classicWatcher({
-  family: classicFamilies.updateIndentDetail,
+export const updateIndentDetail = forwardAnswer({
+  family: incRequests.updateIndentDetail,
   send: (data, payload) =>
     incApi.updateIndentDetailAPI({ data, indentNumber: text(payload.indentNumber) }),
   failureText: 'Failed to update the indent',
-  needsStatus: true,
 });
-export const getInvoiceDoc = classicWatcher({
-  family: classicFamilies.getInvoiceDoc,
+export const getInvoiceDoc = forwardAnswer({
+  family: incRequests.getInvoiceDoc,
   send: (data, payload) => incApi.getInvoiceDocAPI(data, text(payload.invoiceNumber)),
   failureText: 'Failed to fetch the invoice document',
-  needsStatus: true,
 });
-export const downloadInvoiceDocument = classicWatcher({
-  family: classicFamilies.downloadInvoiceDocument,
+export const downloadInvoiceDocument = forwardAnswer({
+  family: incRequests.downloadInvoiceDocument,
   send: (data) => incApi.downloadInvoiceDocumentApi(data),
   failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
 });
-export const downloadQualityCertificate = classicWatcher({
-  family: classicFamilies.downloadQualityCertificate,
+export const downloadQualityCertificate = forwardAnswer({
+  family: incRequests.downloadQualityCertificate,
   send: (data) => incApi.downloadQualityCertificateApi(data),
   failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
 });
-export const fetchIndentListing = classicWatcher({
-  family: classicFamilies.fetchIndentList,
+export const fetchIndentListing = forwardAnswer({
+  family: incRequests.fetchIndentList,
   send: (data) => incApi.fetchIndentListApi(data),
   failureText: 'Failed to fetch the indent list',
 });
-export const shipToParty = classicWatcher({
-  family: classicFamilies.shipToParty,
+export const shipToParty = forwardAnswer({
+  family: incRequests.shipToParty,
   send: (data) => incApi.shipToPartyApi(data),
   failureText: 'No Ship To Party Available',
 });
-export const productList = classicWatcher({
-  family: classicFamilies.productList,
+export const productList = forwardAnswer({
+  family: incRequests.productList,
   send: (data) => incApi.productListApi(data),
   failureText: 'No Product List Available',
 });
-export const purchaseOrderDetails = classicWatcher({
-  family: classicFamilies.purchaseOrderDetails,
+export const purchaseOrderDetails = forwardAnswer({
+  family: incRequests.purchaseOrderDetails,
   send: (data) => incApi.purchaseOrderDetailsApi(data),
   failureText: 'No Product Order Details Available',
 });
-export const deliveryTimeSlot = classicWatcher({
-  family: classicFamilies.deliveryTimeSlot,
+export const deliveryTimeSlot = forwardAnswer({
+  family: incRequests.deliveryTimeSlot,
   send: () => incApi.deliveryTimeSlotApi(),
   failureText: 'No Delivery timeslot Available',
 });
-export const supplyLocationDetailsList = classicWatcher({
-  family: classicFamilies.supplyLocationDetailsList,
+export const supplyLocationDetailsList = forwardAnswer({
+  family: incRequests.supplyLocationDetailsList,
   send: (data) => incApi.supplyLocationDetailsListApi(data),
   failureText: 'No Supply Location Available',
 });
-export const supportedUomDetails = classicWatcher({
-  family: classicFamilies.supportedUomDetails,
+export const supportedUomDetails = forwardAnswer({
+  family: incRequests.supportedUomDetails,
   send: (data) => incApi.supportedUomDetailsApi(data),
   failureText: 'No Unit Of Measure Available',
 });
-export const deliveryModesDetailsList = classicWatcher({
-  family: classicFamilies.deliveryModesDetailsList,
+export const deliveryModesDetailsList = forwardAnswer({
+  family: incRequests.deliveryModesDetailsList,
   send: (data) => incApi.deliveryModesDetailsListApi(data),
   failureText: 'No Delivery Modes List',
 });
-export const createIndentDetails = classicWatcher({
-  family: classicFamilies.createIndentDetails,
+export const createIndentDetails = forwardAnswer({
+  family: incRequests.createIndentDetails,
   send: (data) => incApi.createIndentDetailsApi(data),
   failureText: 'No Indent Created',
 });
@@ -381,7 +378,7 @@ export const createIndentDetails = classicWatcher({
 
 export function* fetchIndentDetail(): Generator {
   yield all([
-    takeLatest(T.FETCH_INDENT_DETAIL, indentDetailWorker),
+    call(indentDetailRequest.watch(indentDetailWorker)),
     takeLatest(T.UPDATE_INDENT_DETAILS, updateIndentWorker),
   ]);
 }
@@ -390,9 +387,7 @@ export function* watchCommon(): Generator {
   yield takeLatest(T.GET_INC_BANNER_DATA, bannerWorker);
 }
 
-export function* getInvoiceDetails(): Generator {
-  yield takeLatest(T.GET_INVOICE_DETAILS, invoiceDetailsWorker);
-}
+export const getInvoiceDetails = invoiceDetails.watch(invoiceDetailsWorker);
 
 export function* fetchTransporterTripList(): Generator {
   yield all([
