@@ -3,15 +3,15 @@ import type { Saga } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { array, object } from 'yup';
 
-import { withShape } from '@/services/api/answerShape';
 import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord, type DataRecord } from '@/shared/utils/records';
 
 import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
 import { openShapedAnswer } from '../api/openedAnswer';
+import { asRecordAnswer, bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
@@ -83,18 +83,15 @@ function* invoiceDetailsWorker(action: UnknownAction): Generator {
   else yield failed(opened.failure);
 }
 
-const INDENT_DETAIL_SHAPE = object().required();
-
 function* indentDetailWorker(action: UnknownAction): Generator {
   const { channel, indentNumber, isForTransporter, transporterUUID } = payloadOf(action);
-  const reply = (yield call(
+  const answer = (yield call(
     incApi.fetchIndentDetailApi,
     String(channel ?? ''),
     String(indentNumber ?? ''),
     Boolean(isForTransporter),
     String(transporterUUID ?? ''),
-  )) as IncAnswer;
-  const answer = withShape(reply, INDENT_DETAIL_SHAPE, 'inc.indentDetail') as IncAnswer;
+  )) as ShapedAnswer<DataRecord>;
   if (answer.status === 200) {
     yield put(
       indentDetailRequest.actions.success({ response: answer.data, getIndentDetail: answer.data }),
@@ -111,8 +108,7 @@ function* indentDetailWorker(action: UnknownAction): Generator {
   showFailure(answer, AppMessage.INDENT_DETAIL_FAILEDMSG);
 }
 
-const answered = (answer: IncAnswer): boolean =>
-  isHttpSuccess(answer.status) && isRecord(answer.data);
+type Checked = ShapedAnswer<DataRecord>;
 
 function* updateIndentWorker(action: UnknownAction): Generator {
   const { params, isParentCode } = payloadOf(action);
@@ -121,12 +117,10 @@ function* updateIndentWorker(action: UnknownAction): Generator {
   yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'PENDING') });
   const answer = (yield isVehicleChange
     ? call(incApi.updateVehicleDetailAPI, request)
-    : call(incApi.updateIndentDetailAPI, request)) as IncAnswer;
-  if (answered(answer)) {
-    yield put({
-      type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'),
-      response: asRecord(answer.data).message,
-    });
+    : call(incApi.updateIndentDetailAPI, request)) as Checked;
+  const updated = bodyOf(answer);
+  if (updated) {
+    yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'), response: updated.message });
     return;
   }
   if (!isOutcomeUnknown(answer) && answer.status !== 200) {
@@ -164,8 +158,8 @@ function* tripListWorker(action: UnknownAction): Generator {
   yield put({ type: phase('PENDING'), isLoadMore });
   const answer = (yield isTransporter
     ? call(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
-    : call(incApi.getTripListApi, body)) as IncAnswer;
-  if (answered(answer)) {
+    : call(incApi.getTripListApi, body)) as Checked;
+  if (bodyOf(answer)) {
     try {
       // a page that cannot be grouped fails here, in the reducer
       yield put({ type: phase('FULFILLED'), response: answer.data, isLoadMore });
@@ -229,9 +223,9 @@ function* upsertTripWorker(action: UnknownAction): Generator {
     if (toast) yield put(toast);
     return;
   }
-  const answer = (yield call(incApi.upsertTripApi, String(type ?? ''), body)) as IncAnswer;
-  if (answered(answer)) {
-    const saved = asRecord(answer.data);
+  const answer = (yield call(incApi.upsertTripApi, String(type ?? ''), body)) as Checked;
+  const saved = bodyOf(answer);
+  if (saved) {
     yield put({ type: phase('FULFILLED'), response: answer.data });
     if (saved.status === 'ACCEPTED') yield put(successToast(String(saved.message ?? '')));
     return;
@@ -259,9 +253,9 @@ function* deleteTripWorker(action: UnknownAction): Generator {
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.DELETE_TRIP, name);
   yield put({ type: phase('PENDING') });
   const code = String(tripPlanCode ?? '');
-  const answer = (yield call(incApi.deleteTripApi, code, rest)) as IncAnswer;
-  if (answered(answer)) {
-    const deleted = asRecord(answer.data);
+  const answer = (yield call(incApi.deleteTripApi, code, rest)) as Checked;
+  const deleted = bodyOf(answer);
+  if (deleted) {
     yield put({ type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } });
     if (deleted.status === 'ACCEPTED') yield put(successToast(String(deleted.message ?? '')));
     return;
@@ -290,15 +284,16 @@ function* deleteTripWorker(action: UnknownAction): Generator {
 
 interface ForwardedRequest {
   family: (typeof incRequests)[keyof typeof incRequests];
-  send: (data: Payload, payload: Payload) => Promise<IncAnswer>;
+  send: (data: Payload, payload: Payload) => Promise<Checked>;
   failureText: string;
 }
 
 function forwardAnswer({ family, send, failureText }: ForwardedRequest): Saga {
   function* worker(action: UnknownAction): Generator {
     const payload = payloadOf(action);
-    const answer = (yield call(send, asRecord(payload.data), payload)) as IncAnswer;
-    if (answered(answer)) yield put(family.actions.success({ response: answer.data }));
+    const answer = (yield call(send, asRecord(payload.data), payload)) as Checked;
+    const body = bodyOf(answer);
+    if (body) yield put(family.actions.success({ response: body }));
     else yield put(family.actions.failure({ message: failureText }));
   }
   return family.watch(worker);
@@ -315,17 +310,20 @@ export const updateIndentDetail = forwardAnswer({
 });
 export const getInvoiceDoc = forwardAnswer({
   family: incRequests.getInvoiceDoc,
-  send: (data, payload) => incApi.getInvoiceDocAPI(data, text(payload.invoiceNumber)),
+  send: (data, payload) =>
+    asRecordAnswer('getInvoiceDocAPI', incApi.getInvoiceDocAPI(data, text(payload.invoiceNumber))),
   failureText: 'Failed to fetch the invoice document',
 });
 export const downloadInvoiceDocument = forwardAnswer({
   family: incRequests.downloadInvoiceDocument,
-  send: (data) => incApi.downloadInvoiceDocumentApi(data),
+  send: (data) =>
+    asRecordAnswer('downloadInvoiceDocumentApi', incApi.downloadInvoiceDocumentApi(data)),
   failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
 });
 export const downloadQualityCertificate = forwardAnswer({
   family: incRequests.downloadQualityCertificate,
-  send: (data) => incApi.downloadQualityCertificateApi(data),
+  send: (data) =>
+    asRecordAnswer('downloadQualityCertificateApi', incApi.downloadQualityCertificateApi(data)),
   failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
 });
 export const fetchIndentListing = forwardAnswer({

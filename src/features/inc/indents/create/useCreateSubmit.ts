@@ -5,7 +5,6 @@ import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/permissions';
 import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
-import { isRecord } from '@/shared/utils/records';
 
 import incApi from '../../api/incApi';
 import { AppMessage } from '../../appMessage';
@@ -70,9 +69,9 @@ export function useCreateSubmit(form: CreateIndentState) {
       const answer = await incApi.createIndentDetailsApi({ ...request });
       const outcome = createOutcome(answer);
       if (outcome.accepted) created(outcome.message);
-      else if (isOutcomeUnknown(answer) || (answer.status === 200 && !isRecord(answer.data))) {
-        await lookUpCreate(request, noted.codes);
-      } else showFailure(answer);
+      // a garbled answer is checked where it arrives: its outcome is unknown too
+      else if (isOutcomeUnknown(answer)) await lookUpCreate(request, noted.codes);
+      else showFailure(answer);
     } finally {
       sending.current = false;
       setSubmitting(false);
