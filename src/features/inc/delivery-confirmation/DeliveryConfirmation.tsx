@@ -16,6 +16,7 @@ import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
+import { incFilterButton } from '../components/incFilterButton';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../global/permissions';
 import { isSearchTextAccepted } from '../orders/orderSummaryRules';
 import { InvoiceSheet } from '../shipments/InvoiceSheet';
@@ -205,21 +206,12 @@ export function DeliveryConfirmation({
           onSubmitEditing: () => void CallAutoDCList(0, filter),
           placeholder: tsInc('SEARCH_BY_PRODUCT_PLACEHOLDER'),
         }}
-        filterButton={{
-          onPress: () => setShowFilterForm(true),
-          icon: isFilterActive ? (
-            <SVGUrls.IncFilter width={22} height={22} />
-          ) : (
-            <SVGUrls.FilterActive width={20} height={20} color={colors.LIGHT_GRAY} />
-          ),
-          accessibilityLabel: tsInc('LABEL_FILTER'),
-          testId: 'filter_icon',
-        }}
+        filterButton={incFilterButton(() => setShowFilterForm(true), { active: isFilterActive })}
         header={
           <>
             <DropDown
               label={tsInc('SHIP_TO_PARTY')}
-              data={list.shipToOptions as unknown as Record<string, unknown>[]}
+              data={list.shipToOptions}
               idKey="key"
               labelKey="value"
               selectedValue={filter.searchShipToParty}

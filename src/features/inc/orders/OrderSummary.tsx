@@ -17,6 +17,7 @@ import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
+import { incFilterButton } from '../components/incFilterButton';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../global/permissions';
 
 import { OrderSummaryFilterModal } from './OrderSummaryFilterModal';
@@ -139,19 +140,16 @@ export function OrderSummary() {
           onSubmitEditing: () => void CallOrderSummaryList(0, filter),
           placeholder: tsInc('SEARCH_BY_PRODUCT_PLACEHOLDER'),
         }}
-        filterButton={{
-          onPress: () => setShowFilterForm(true),
-          icon: <SVGUrls.IncFilter width={22} height={22} />,
-          accessibilityLabel: tsInc('LABEL_FILTER'),
+        filterButton={incFilterButton(() => setShowFilterForm(true), {
           testId: 'order_filter_icon',
-        }}
+        })}
         header={
           <>
             <View style={styles.partyRow}>
               <DropDown
                 label={tsInc('SHIP_TO_PARTY')}
                 placeholderText="All"
-                data={list.shipToOptions as unknown as Record<string, unknown>[]}
+                data={list.shipToOptions}
                 idKey="key"
                 labelKey="value"
                 selectedValue={filter.searchShipToParty}

@@ -16,6 +16,7 @@ import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
+import { incFilterButton } from '../components/incFilterButton';
 import { getVTSDetails } from '../api/incNamedApi';
 import { AppMessage } from '../appMessage';
 import { isSearchTextAccepted, searchChangeRequests } from '../orders/orderSummaryRules';
@@ -166,16 +167,7 @@ export function ShipmentTracking({ testId = '', isFilterActive = true }: Shipmen
           onSubmitEditing: () => void getShipmentList(preset, filter, search, 0),
           placeholder: tsInc('SHIPMENT_SEARCH_PLACEHOLDER'),
         }}
-        filterButton={{
-          onPress: () => setShowFilterForm(true),
-          icon: isFilterActive ? (
-            <SVGUrls.IncFilter width={22} height={22} />
-          ) : (
-            <SVGUrls.FilterActive width={20} height={20} color={colors.LIGHT_GRAY} />
-          ),
-          accessibilityLabel: tsInc('LABEL_FILTER'),
-          testId: 'filter_icon',
-        }}
+        filterButton={incFilterButton(() => setShowFilterForm(true), { active: isFilterActive })}
         dates={{
           presets: PRESET_KEYS.map((key) => ({ key, label: tsInc(key), testId: `preset_${key}` })),
           activeKey: PRESET_KEYS.find((key) => tsInc(key) === preset.type) ?? '',
