@@ -154,3 +154,45 @@ describe('isHttpSuccess', () => {
     expect(named.isHttpSuccess(status)).toBe(expected);
   });
 });
+
+describe('the answers the store keeps, checked where they arrive', () => {
+  // each request with what it is called with; every one reads its answer as a record
+  const CHECKED: [string, () => Promise<unknown>][] = [
+    ['fetchIndentDetailApi', () => incApi.fetchIndentDetailApi('MOBILE', 'I1', false, '')],
+    ['updateIndentDetailAPI', () => incApi.updateIndentDetailAPI({ indentNumber: 'I1' })],
+    ['getIndentAndSubIndentListApi', () => incApi.getIndentAndSubIndentListApi('T1', true, {})],
+    ['fetchIndentListApi', () => incApi.fetchIndentListApi({})],
+    ['shipToPartyApi', () => incApi.shipToPartyApi({})],
+    ['productListApi', () => incApi.productListApi({})],
+    ['purchaseOrderDetailsApi', () => incApi.purchaseOrderDetailsApi({})],
+    ['deliveryTimeSlotApi', () => incApi.deliveryTimeSlotApi()],
+    ['supplyLocationDetailsListApi', () => incApi.supplyLocationDetailsListApi({})],
+    ['supportedUomDetailsApi', () => incApi.supportedUomDetailsApi({})],
+    ['deliveryModesDetailsListApi', () => incApi.deliveryModesDetailsListApi({})],
+    ['createIndentDetailsApi', () => incApi.createIndentDetailsApi({})],
+    ['updateVehicleDetailAPI', () => incApi.updateVehicleDetailAPI({})],
+    ['getTransporterTripListApi', () => incApi.getTransporterTripListApi('T1', {})],
+    ['getTripListApi', () => incApi.getTripListApi({})],
+    ['getIndentForTripsApi', () => incApi.getIndentForTripsApi({})],
+    ['getTransportsByIndent', () => incApi.getTransportsByIndent('I1')],
+    ['upsertTripApi', () => incApi.upsertTripApi('create', {})],
+    ['deleteTripApi', () => incApi.deleteTripApi('TP1')],
+    ['transporterFetchTripSupplyListApi', () => incApi.transporterFetchTripSupplyListApi('T1', {})],
+    ['transporterFetchIndentSupplyListApi', () => incApi.transporterFetchIndentSupplyListApi()],
+    ['fetchIndentShipToPartyListApi', () => incApi.fetchIndentShipToPartyListApi()],
+    ['transporterFetchIndentProductListApi', () => incApi.transporterFetchIndentProductListApi()],
+    ['fetchIndentStatusPublicApi', () => incApi.fetchIndentStatusPublicApi()],
+  ];
+
+  it.each(CHECKED)('%s turns a success without a record into a garbled answer', async (_, send) => {
+    http.onAny().reply(200, ['not', 'a', 'record']);
+    expect(await send()).toMatchObject({ status: 0, malformed: true });
+  });
+
+  it.each(CHECKED)('%s hands a record and a refusal on as they came', async (_, send) => {
+    http.onAny().replyOnce(200, { indents: [] });
+    expect(await send()).toMatchObject({ status: 200, data: { indents: [] } });
+    http.onAny().replyOnce(400, 'refused');
+    expect(await send()).toMatchObject({ status: 400, data: 'refused' });
+  });
+});

@@ -3,6 +3,7 @@ import { withQuery } from '@/platform/queryString';
 import { isHttpSuccess, type IncAnswer, type IncBody } from './incAnswer';
 import { endPoints as EP, INC_EXTRA_PATHS, pathSegment } from './incEndPoints';
 import { field, fill, get, post, text } from './incRequest';
+import { asRecordAnswer } from './shapedAnswer';
 
 export * from './incNamedApi';
 
@@ -17,10 +18,13 @@ export const fetchIndentDetailApi = (
 ) => {
   const query = `?channel=${encodeURIComponent(text(channel))}&accountId=`;
   const number = pathSegment(text(indentNumber));
-  return get(
-    isForTransporter
-      ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(transporterId))}/indents/${number}${query}`
-      : `${EP.FETCH_INDENT_DETAIL_API}${number}${query}`,
+  return asRecordAnswer(
+    'fetchIndentDetailApi',
+    get(
+      isForTransporter
+        ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(transporterId))}/indents/${number}${query}`
+        : `${EP.FETCH_INDENT_DETAIL_API}${number}${query}`,
+    ),
   );
 };
 
@@ -37,7 +41,7 @@ export const updateIndentDetailAPI = (update?: IndentUpdate) => {
   const path = update?.isForTransporter
     ? `${EP.DELETE_VEHICLE_INDENT_API}${pathSegment(text(update.ccid))}/indents/${number}/vehicle`
     : `${EP.FETCH_INDENT_DETAIL_API}${number}`;
-  return post(path, update?.data);
+  return asRecordAnswer('updateIndentDetailAPI', post(path, update?.data));
 };
 
 /** Never raises: a failure comes back as the failure record, which has no `data`. */
@@ -46,16 +50,20 @@ export const getIndentAndSubIndentListApi = (
   isTransporterPersona: boolean,
   body: IncBody,
 ) =>
-  post(
-    isTransporterPersona
-      ? EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId))
-      : EP.FETCH_INDENT_LIST_API,
-    body,
+  asRecordAnswer(
+    'getIndentAndSubIndentListApi',
+    post(
+      isTransporterPersona
+        ? EP.GET_INDENT_SUB_INDENT_END_POINT(text(transporterId))
+        : EP.FETCH_INDENT_LIST_API,
+      body,
+    ),
   );
 
 // Indents, orders and their lookups
 
-const fetchIndentListApi = (data: IncBody) => post(EP.FETCH_INDENT_LIST_API, data);
+const fetchIndentListApi = (data: IncBody) =>
+  asRecordAnswer('fetchIndentListApi', post(EP.FETCH_INDENT_LIST_API, data));
 
 const getInvoiceDetailsApi = (data: IncBody) =>
   get(`${EP.GET_INVOICE_DETAILS_API}${pathSegment(text(field(data, 'orders')))}`, {
@@ -74,29 +82,40 @@ const downloadQualityCertificateApi = (data: IncBody) =>
     { channel: field(data, 'channel'), invoiceNumber: field(data, 'invoiceNumber') },
   );
 
-const shipToPartyApi = (data: IncBody) => get(fill(EP.SHIP_TO_PARTY_API, field(data, 'orderCode')));
+const shipToPartyApi = (data: IncBody) =>
+  asRecordAnswer('shipToPartyApi', get(fill(EP.SHIP_TO_PARTY_API, field(data, 'orderCode'))));
 
 const productListApi = (data: IncBody) =>
-  get(fill(EP.PRODUCT_LIST_API, field(data, 'shipToParty')), {
-    orderCode: field(data, 'orderCode'),
-  });
+  asRecordAnswer(
+    'productListApi',
+    get(fill(EP.PRODUCT_LIST_API, field(data, 'shipToParty')), {
+      orderCode: field(data, 'orderCode'),
+    }),
+  );
 
-const purchaseOrderDetailsApi = (data: IncBody) => post(EP.PURCHASE_ORDER_DETAILS_API, data);
+const purchaseOrderDetailsApi = (data: IncBody) =>
+  asRecordAnswer('purchaseOrderDetailsApi', post(EP.PURCHASE_ORDER_DETAILS_API, data));
 
-const deliveryTimeSlotApi = () => get(EP.DELIVERY_TIME_SLOT_API);
+const deliveryTimeSlotApi = () =>
+  asRecordAnswer('deliveryTimeSlotApi', get(EP.DELIVERY_TIME_SLOT_API));
 
 const supplyLocationDetailsListApi = (data: IncBody) =>
-  get(fill(EP.SUPPLY_LOCATION_DETAILS_LIST_API, field(data, 'productCode')), {
-    channel: field(data, 'channel'),
-  });
+  asRecordAnswer(
+    'supplyLocationDetailsListApi',
+    get(fill(EP.SUPPLY_LOCATION_DETAILS_LIST_API, field(data, 'productCode')), {
+      channel: field(data, 'channel'),
+    }),
+  );
 
-const supportedUomDetailsApi = (data: IncBody) => get(EP.SUPPORTED_UOM_DETAILS_API, data);
+const supportedUomDetailsApi = (data: IncBody) =>
+  asRecordAnswer('supportedUomDetailsApi', get(EP.SUPPORTED_UOM_DETAILS_API, data));
 
 const deliveryModesDetailsListApi = (data: IncBody) =>
-  get(EP.DELIVERY_MODES_DETAILS_LIST_API, data);
+  asRecordAnswer('deliveryModesDetailsListApi', get(EP.DELIVERY_MODES_DETAILS_LIST_API, data));
 
 // Sent to the bare path: the client leaves its failures to the screen.
-const createIndentDetailsApi = (data: IncBody) => post(EP.CREATE_INDENT_DETAILS_API, data);
+const createIndentDetailsApi = (data: IncBody) =>
+  asRecordAnswer('createIndentDetailsApi', post(EP.CREATE_INDENT_DETAILS_API, data));
 
 const productMinQuantityApi = (data: IncBody) => get(EP.PRODUCT_MIN_QUANTITY_API, data);
 
@@ -150,10 +169,18 @@ const fetchOrderSummaryListApi = (data: IncBody) => post(EP.FETCH_ORDER_SUMMARY_
 
 // The filter lookups: fixed addresses, nothing sent.
 const lookup = (path: string) => () => get(path);
+// the lookups the store keeps, checked for their record where they arrive
+const recordLookup = (tag: string, path: string) => () => asRecordAnswer(tag, get(path));
 
 const fetchIndentProductListApi = lookup(EP.FETCH_INDENT_PRODUCT_LIST_API);
-const transporterFetchIndentSupplyListApi = lookup(EP.FETCH_ORDERS_ALL_SUPPLY_LOCATION_LIST_API);
-const fetchIndentShipToPartyListApi = lookup(EP.FETCH_INDENT_SHIP_TO_PARTY_LIST_API);
+const transporterFetchIndentSupplyListApi = recordLookup(
+  'transporterFetchIndentSupplyListApi',
+  EP.FETCH_ORDERS_ALL_SUPPLY_LOCATION_LIST_API,
+);
+const fetchIndentShipToPartyListApi = recordLookup(
+  'fetchIndentShipToPartyListApi',
+  EP.FETCH_INDENT_SHIP_TO_PARTY_LIST_API,
+);
 const fetchIndentStatusListApi = lookup(EP.FETCH_INDENT_STATUS_LIST_API);
 const fetchIndentTransportersListApi = lookup(EP.FETCH_INDENT_TRANSPORTERS_LIST_API);
 const fetchENCIndentTransportersListApi = lookup(EP.FETCH_INDENT_TRANSPORTERS_LIST_API_ENC);
@@ -165,8 +192,14 @@ const fetchShipmentStatusListApi = lookup(EP.FETCH_SHIPMENT_STATUS_LIST_API);
 const fetchShipmentProductsListApi = lookup(EP.FETCH_SHIPMENT_PRODUCTS_LIST_API);
 const fetchAllOrderSupplyLocationListApi = lookup(EP.FETCH_ORDERS_ALL_SUPPLY_LOCATION_LIST_API);
 const fetchAllOrderProductsListApi = lookup(EP.FETCH_ORDERS_ALL_PRODUCT_LIST_API);
-const transporterFetchIndentProductListApi = lookup(EP.TRANSPORTER_FETCH_INDENT_PRODUCT_LIST_API);
-const fetchIndentStatusPublicApi = lookup(EP.FETCH_INDENT_STATUS_LIST_API);
+const transporterFetchIndentProductListApi = recordLookup(
+  'transporterFetchIndentProductListApi',
+  EP.TRANSPORTER_FETCH_INDENT_PRODUCT_LIST_API,
+);
+const fetchIndentStatusPublicApi = recordLookup(
+  'fetchIndentStatusPublicApi',
+  EP.FETCH_INDENT_STATUS_LIST_API,
+);
 const fetchMultipleInvoiceDownloadListApi = lookup(EP.FETCH_MULTIPLE_INVOICE_DOWNLOAD_LIST_API);
 const getSupportCategories = lookup(EP.INC_FETCH_SUPPORT_REQ_CATEGORIES);
 const getAccounTypeList = lookup(EP.INC_ACC_TYPES);
@@ -218,7 +251,8 @@ const transporterCancelIndentAPI = (data: IncBody) =>
     { channel: 'MOBILE', accountId: '' },
   );
 
-const updateVehicleDetailAPI = (data: IncBody) => post(EP.UPDATE_VEHICLE_DETAILS, data);
+const updateVehicleDetailAPI = (data: IncBody) =>
+  asRecordAnswer('updateVehicleDetailAPI', post(EP.UPDATE_VEHICLE_DETAILS, data));
 
 const createMultipleInvoiceDownloadRequest = (data: IncBody) =>
   post(EP.CREATE_MULTIPLE_INVOICE_DOWNLOAD_REQUEST, data);
@@ -238,28 +272,41 @@ const getSupportSubCategoryUI = (subCategory: string) =>
 // Trips
 
 const getTransporterTripListApi = (transporterId: string, data: IncBody) =>
-  post(EP.GET_TRANSPORTER_TRIP_END_POINT(text(transporterId)), data);
+  asRecordAnswer(
+    'getTransporterTripListApi',
+    post(EP.GET_TRANSPORTER_TRIP_END_POINT(text(transporterId)), data),
+  );
 
 const getTransporterTripReportDownload = (transporterId: string, data: IncBody) =>
   post(EP.GET_TRANSPORTER_TRIP_DOWNLOAD_END_POINT(text(transporterId)), data);
 
 const transporterFetchTripSupplyListApi = (transporterId: string, data: IncBody) =>
-  post(EP.GET_TRANSPORTER_TRIP_SUPPLY_LOCATION_END_POINT(text(transporterId)), data);
+  asRecordAnswer(
+    'transporterFetchTripSupplyListApi',
+    post(EP.GET_TRANSPORTER_TRIP_SUPPLY_LOCATION_END_POINT(text(transporterId)), data),
+  );
 
 const getTripReportDownload = (data: IncBody) => post(EP.GET_TRIP_DOWNLOAD_END_POINT, data);
 
-const getTripListApi = (data: IncBody) => post(EP.GET_TRIP, data);
+const getTripListApi = (data: IncBody) => asRecordAnswer('getTripListApi', post(EP.GET_TRIP, data));
 
-const getIndentForTripsApi = (data: IncBody) => post(EP.FETCH_INDENT_LIST_API, data);
+const getIndentForTripsApi = (data: IncBody) =>
+  asRecordAnswer('getIndentForTripsApi', post(EP.FETCH_INDENT_LIST_API, data));
 
 const getTransportsByIndent = (indentNumber: string) =>
-  get(EP.GET_ALLOCATED_TRANSPORTERS_END_POINT(text(indentNumber)));
+  asRecordAnswer(
+    'getTransportsByIndent',
+    get(EP.GET_ALLOCATED_TRANSPORTERS_END_POINT(text(indentNumber))),
+  );
 
 const upsertTripApi = (type: string, data: IncBody) =>
-  post(type === 'edit' ? EP.UPDATE_TRIP_END_POINT : EP.CREATE_TRIP_END_POINT, data);
+  asRecordAnswer(
+    'upsertTripApi',
+    post(type === 'edit' ? EP.UPDATE_TRIP_END_POINT : EP.CREATE_TRIP_END_POINT, data),
+  );
 
 const deleteTripApi = (tripPlanCode: string, data: IncBody = {}) =>
-  post(EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode)), data);
+  asRecordAnswer('deleteTripApi', post(EP.GET_DELETE_TRIP_END_POINT(text(tripPlanCode)), data));
 
 /** Every I&C request of the store's workers and the screens, in one table. */
 const incApi = {

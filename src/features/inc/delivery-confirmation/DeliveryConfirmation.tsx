@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
@@ -19,12 +11,12 @@ import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
 import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
-import { SearchBar } from '@/ui/search/SearchBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONTS } from '@/ui/text/typography';
-import { Pagination } from '@/ui/pagination/Pagination';
 
 import { IncScreen } from '../account/IncScreen';
+import { incFilterButton } from '../components/incFilterButton';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../global/permissions';
 import { isSearchTextAccepted } from '../orders/orderSummaryRules';
 import { InvoiceSheet } from '../shipments/InvoiceSheet';
@@ -164,129 +156,110 @@ export function DeliveryConfirmation({
   const setStepOpen = (step: 'zeroLoss' | 'lossBooking' | 'result') => (open: boolean) =>
     setOverlays((held) => ({ ...held, [step]: open }));
 
+  const renderRow = (row: Row) => {
+    const action = dcRowAction(row, rights);
+    const invoiceNumber = text(row.invoiceNumber);
+    return (
+      <View style={styles.row} {...testProps(`${testId}_dc_${invoiceNumber}`)}>
+        <Pressable
+          style={styles.cellInvoice}
+          onPress={() => handleOnInvoiceNumber(row)}
+          accessibilityRole="button"
+          {...testProps(`dc_invoice_${invoiceNumber}`)}
+        >
+          <Text style={styles.invoiceNo}>{invoiceNumber}</Text>
+        </Pressable>
+        <Text style={[styles.cell, styles.cellDate]}>{dcInvoiceDay(row.invoiceDate)}</Text>
+        <Text style={[styles.cell, styles.cellVehicle]}>{text(row.vehicleNo)}</Text>
+        <View style={styles.cellAction}>
+          {action ? (
+            <Pressable
+              onPress={() => handleOnInvoiceAction(row, action)}
+              accessibilityRole="button"
+              {...testProps(`dc_${action.toLowerCase()}_${invoiceNumber}`)}
+            >
+              {action === 'EDIT' ? (
+                <SVGUrls.Edit width={20} height={20} />
+              ) : (
+                <SVGUrls.ProceedAction width={20} height={20} />
+              )}
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
   const sheetButton = autoDcButton(selected, rights);
   const { totalPageCount, activePageNumber } = list.pages;
   return (
     <IncScreen>
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 20 : -60}
-      >
-        <Text style={styles.title}>{tsInc('DELIVERY_CONFIRMATION')}</Text>
-        <View style={styles.searchRow}>
-          <View style={styles.search}>
-            <SearchBar
-              value={filter.searchOrderText}
-              onChangeText={search}
-              onSubmitEditing={() => void CallAutoDCList(0, filter)}
-              placeholderText={tsInc('SEARCH_BY_PRODUCT_PLACEHOLDER')}
-              testId="searchBar"
-            />
-          </View>
-          <Pressable
-            onPress={() => setShowFilterForm(true)}
-            accessibilityRole="button"
-            accessibilityLabel={tsInc('LABEL_FILTER')}
-            testID="filter_icon"
-            style={styles.filterButton}
-          >
-            {isFilterActive ? (
-              <SVGUrls.IncFilter width={22} height={22} />
-            ) : (
-              <SVGUrls.FilterActive width={20} height={20} color={colors.LIGHT_GRAY} />
-            )}
-          </Pressable>
-        </View>
-        <DropDown
-          label={tsInc('SHIP_TO_PARTY')}
-          data={list.shipToOptions as unknown as Record<string, unknown>[]}
-          idKey="key"
-          labelKey="value"
-          selectedValue={filter.searchShipToParty}
-          selectValueHandler={(option) => {
-            const key = asRecord(option).key;
-            if (key === undefined || key === null || key === '') return;
-            setPages((held) => ({ ...held, activePageNumber: 1 }));
-            setFilter({ ...filter, searchShipToParty: String(key) });
-          }}
-          testId="key"
-        />
-        <Text style={styles.subtitle}>{tsInc('SUMMARY_DETAILS')}</Text>
-        <View style={styles.tableHead}>
-          <Text style={[styles.headText, styles.colInvoice]}>{tsInc('HEADER_INVOICE_NO')}</Text>
-          <Text style={[styles.headText, styles.colDate]}>{tsInc('HEADER_INVOID_DATE')}</Text>
-          <Text style={[styles.headText, styles.colVehicle]}>{tsInc('HEADER_VEHICLE_NO')}</Text>
-          <Text style={[styles.headText, styles.colAction]}>{tsInc('HEADER_ACTION')}</Text>
-        </View>
-        <View style={styles.listFrame}>
-          <FlatList
-            data={list.rows as Row[]}
-            keyExtractor={(row, index) => `${text(row.invoiceNumber)}_${index}`}
-            renderItem={({ item: row }) => {
-              const action = dcRowAction(row, rights);
-              const invoiceNumber = text(row.invoiceNumber);
-              return (
-                <View style={styles.row} {...testProps(`${testId}_dc_${invoiceNumber}`)}>
-                  <Pressable
-                    style={styles.cellInvoice}
-                    onPress={() => handleOnInvoiceNumber(row)}
-                    accessibilityRole="button"
-                    {...testProps(`dc_invoice_${invoiceNumber}`)}
-                  >
-                    <Text style={styles.invoiceNo}>{invoiceNumber}</Text>
-                  </Pressable>
-                  <Text style={[styles.cell, styles.cellDate]}>
-                    {dcInvoiceDay(row.invoiceDate)}
-                  </Text>
-                  <Text style={[styles.cell, styles.cellVehicle]}>{text(row.vehicleNo)}</Text>
-                  <View style={styles.cellAction}>
-                    {action ? (
-                      <Pressable
-                        onPress={() => handleOnInvoiceAction(row, action)}
-                        accessibilityRole="button"
-                        {...testProps(`dc_${action.toLowerCase()}_${invoiceNumber}`)}
-                      >
-                        {action === 'EDIT' ? (
-                          <SVGUrls.Edit width={20} height={20} />
-                        ) : (
-                          <SVGUrls.ProceedAction width={20} height={20} />
-                        )}
-                      </Pressable>
-                    ) : null}
-                  </View>
-                </View>
-              );
-            }}
-            ListEmptyComponent={
-              list.loading ? null : isFilterActive || isFetchingRecords ? (
-                <EmptySearchListView />
-              ) : (
-                <EmptyListView
-                  EmptyImage={SVGUrls.EmptyB2BTransaction}
-                  isSvg
-                  title={tsRetail('NO_TRANSACTIONS_FOUND')}
-                />
-              )
-            }
-          />
-        </View>
-        {totalPageCount > 1 ? (
-          <View style={styles.footer}>
-            <Text style={styles.note}>{tsInc('TODAYS_INDENT_INVOICE_CLICK')}</Text>
-            <Pagination
-              compact
-              testId={testId}
-              totalPageCount={totalPageCount}
-              activePageNumber={activePageNumber}
-              isGoSectionVisible={false}
-              onPageChangeHandler={(page) => {
-                if (page !== activePageNumber) void CallAutoDCList(page - 1, filter);
+      <FilteredList
+        avoidKeyboard={{
+          behavior: Platform.OS === 'ios' ? 'padding' : 'height',
+          keyboardVerticalOffset: Platform.OS === 'ios' ? 20 : -60,
+        }}
+        title={tsInc('DELIVERY_CONFIRMATION')}
+        search={{
+          value: filter.searchOrderText,
+          onChangeText: search,
+          onSubmitEditing: () => void CallAutoDCList(0, filter),
+          placeholder: tsInc('SEARCH_BY_PRODUCT_PLACEHOLDER'),
+        }}
+        filterButton={incFilterButton(() => setShowFilterForm(true), { active: isFilterActive })}
+        header={
+          <>
+            <DropDown
+              label={tsInc('SHIP_TO_PARTY')}
+              data={list.shipToOptions}
+              idKey="key"
+              labelKey="value"
+              selectedValue={filter.searchShipToParty}
+              selectValueHandler={(option) => {
+                const key = asRecord(option).key;
+                if (key === undefined || key === null || key === '') return;
+                setPages((held) => ({ ...held, activePageNumber: 1 }));
+                setFilter({ ...filter, searchShipToParty: String(key) });
               }}
+              testId="key"
             />
-          </View>
-        ) : null}
-      </KeyboardAvoidingView>
+            <Text style={styles.subtitle}>{tsInc('SUMMARY_DETAILS')}</Text>
+            <View style={styles.tableHead}>
+              <Text style={[styles.headText, styles.colInvoice]}>{tsInc('HEADER_INVOICE_NO')}</Text>
+              <Text style={[styles.headText, styles.colDate]}>{tsInc('HEADER_INVOID_DATE')}</Text>
+              <Text style={[styles.headText, styles.colVehicle]}>{tsInc('HEADER_VEHICLE_NO')}</Text>
+              <Text style={[styles.headText, styles.colAction]}>{tsInc('HEADER_ACTION')}</Text>
+            </View>
+          </>
+        }
+        data={list.rows as Row[]}
+        keyExtractor={(row, index) => `${text(row.invoiceNumber)}_${index}`}
+        renderItem={({ item: row }) => renderRow(row)}
+        loading={list.loading}
+        empty={
+          isFilterActive || isFetchingRecords ? (
+            <EmptySearchListView />
+          ) : (
+            <EmptyListView
+              EmptyImage={SVGUrls.EmptyB2BTransaction}
+              isSvg
+              title={tsRetail('NO_TRANSACTIONS_FOUND')}
+            />
+          )
+        }
+        paging={
+          totalPageCount > 1
+            ? {
+                totalPageCount,
+                activePageNumber,
+                onPage: (page) => void CallAutoDCList(page - 1, filter),
+                note: tsInc('TODAYS_INDENT_INVOICE_CLICK'),
+                testId,
+              }
+            : undefined
+        }
+        looks={styles}
+      />
       <DeliveryConfirmationFilterModal
         filterCardRef={filterSheet}
         isModalVisible={sheetOpen}
@@ -347,16 +320,13 @@ export function DeliveryConfirmation({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.GREY, paddingHorizontal: 20 },
+  container: { flex: 1, backgroundColor: colors.GREY, paddingHorizontal: 20 },
   title: {
     fontFamily: FONTS.OpenSansBold,
     fontSize: 20,
     color: colors.DARK_GRAY_BLUE,
     paddingTop: 12,
   },
-  searchRow: { flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1 },
-  filterButton: { padding: 8, marginLeft: 4 },
   subtitle: {
     fontFamily: FONTS.OpenSansSemiBold,
     fontSize: 14,
@@ -376,7 +346,7 @@ const styles = StyleSheet.create({
   colDate: { flex: 0.26 },
   colVehicle: { flex: 0.3, textAlign: 'center' },
   colAction: { flex: 0.2, textAlign: 'right' },
-  listFrame: {
+  frame: {
     flex: 1,
     borderWidth: 2,
     borderTopWidth: 0,
@@ -399,6 +369,5 @@ const styles = StyleSheet.create({
   cellAction: { flex: 0.1, alignItems: 'flex-end' },
   invoiceNo: { color: colors.APP_THEME, fontFamily: FONTS.OpenSansSemiBold, fontSize: 12 },
   cell: { fontFamily: FONTS.OpenSansRegular, fontSize: 12, color: colors.BLACK },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   note: { width: '60%', fontStyle: 'italic', fontSize: 12, color: colors.GRAY2 },
 });

@@ -1,15 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
@@ -18,7 +9,7 @@ import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
 import { asRecord } from '@/shared/utils/records';
 import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
-import { SearchBar } from '@/ui/search/SearchBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE } from '@/ui/text/typography';
 
@@ -133,89 +124,78 @@ export function IndentAndSubIndentManagement({
     />
   );
 
+  const shown = indents?.length ?? 0;
   return (
-    <KeyboardAvoidingView
-      style={styles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <IndentTabs
-        selectedTab={selectedTab}
-        setSelectedTab={(tab) => {
-          setFilterData(initialFilterData);
-          setSelectedTab(tab);
-        }}
-      />
-      <FilterComponent
-        variant={selectedTab === 'SUB_INDENT' ? 'SUB_INDENT' : 'INDENT'}
-        filterCardRef={filterSheet}
-        _toggleSwappableModal={() => filterSheet.current?.close()}
-        filterData={filterData}
-        handleFilter={onApply}
-        statusList={slice.indentStatusList ?? []}
-        productList={slice.productList ?? []}
-        supplyLocationList={[]}
-        transportersList={slice.transporterList ?? []}
-        shipToPartyList={slice.shipToParty ?? []}
-      />
-      <View style={styles.searchRow}>
-        <View style={styles.search}>
-          <SearchBar
-            value={searchText}
-            onChangeText={onChangeText}
-            placeholderText={tsInc('SEARCH_PLACEHOLDER')}
-            testId="searchBar"
+    <FilteredList
+      avoidKeyboard={{ behavior: Platform.OS === 'ios' ? 'padding' : undefined }}
+      top={
+        <>
+          <IndentTabs
+            selectedTab={selectedTab}
+            setSelectedTab={(tab) => {
+              setFilterData(initialFilterData);
+              setSelectedTab(tab);
+            }}
           />
-        </View>
-        <Pressable
-          onPress={() => filterSheet.current?.open()}
-          accessibilityRole="button"
-          accessibilityLabel={tsInc('LABEL_FILTER')}
-          testID="filter_icon"
-          style={styles.filterButton}
-        >
-          <MaterialCommunityIcons
-            name="filter-outline"
-            size={scale(20)}
-            color={colors.LIGHT_GRAY}
+          <FilterComponent
+            variant={selectedTab === 'SUB_INDENT' ? 'SUB_INDENT' : 'INDENT'}
+            filterCardRef={filterSheet}
+            _toggleSwappableModal={() => filterSheet.current?.close()}
+            filterData={filterData}
+            handleFilter={onApply}
+            statusList={slice.indentStatusList ?? []}
+            productList={slice.productList ?? []}
+            supplyLocationList={[]}
+            transportersList={slice.transporterList ?? []}
+            shipToPartyList={slice.shipToParty ?? []}
           />
-          {isFilterApplied(filterData) ? (
-            <View style={styles.dot} testID="filter_applied_dot" />
-          ) : null}
-        </Pressable>
-      </View>
-      <Text style={styles.record}>
-        {`Record of Last 30 days | Showing ${indents?.length ?? 0} of ${totalResults ?? 0} cards`}
-      </Text>
-      <FlatList
-        data={indents ?? []}
-        keyExtractor={(item, index) => `${String(item.indentReferenceNumber)}_${index}`}
-        renderItem={renderItem}
-        onEndReachedThreshold={0.4}
-        onEndReached={loadMore}
-        showsVerticalScrollIndicator={false}
-        ListEmptyComponent={
-          slice.indentListLoading && currentPage === 0 ? (
-            <APILoader visible />
-          ) : (
-            <EmptySearchListView rovanta={false} />
-          )
-        }
-        ListFooterComponent={
-          slice.indentListLoading && currentPage > 0 && (indents?.length ?? 0) > 0 ? (
-            <ActivityIndicator style={styles.footer} color={colors.BLUE} />
-          ) : null
-        }
-        testID="indent_list"
-      />
-    </KeyboardAvoidingView>
+        </>
+      }
+      search={{
+        value: searchText,
+        onChangeText,
+        placeholder: tsInc('SEARCH_PLACEHOLDER'),
+      }}
+      filterButton={{
+        onPress: () => filterSheet.current?.open(),
+        icon: (
+          <>
+            <MaterialCommunityIcons
+              name="filter-outline"
+              size={scale(20)}
+              color={colors.LIGHT_GRAY}
+            />
+            {isFilterApplied(filterData) ? (
+              <View style={styles.dot} testID="filter_applied_dot" />
+            ) : null}
+          </>
+        ),
+        accessibilityLabel: tsInc('LABEL_FILTER'),
+        testId: 'filter_icon',
+      }}
+      header={
+        <Text style={styles.record}>
+          {`Record of Last 30 days | Showing ${shown} of ${totalResults ?? 0} cards`}
+        </Text>
+      }
+      data={indents ?? []}
+      keyExtractor={(item, index) => `${String(item.indentReferenceNumber)}_${index}`}
+      renderItem={renderItem}
+      loading={slice.indentListLoading && currentPage === 0}
+      emptyWhileLoading={<APILoader visible />}
+      empty={<EmptySearchListView rovanta={false} />}
+      onEndReached={loadMore}
+      endThreshold={0.4}
+      loadingMore={slice.indentListLoading && currentPage > 0 && shown > 0}
+      listTestId="indent_list"
+      looks={styles}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  search: { flex: 1 },
-  filterButton: { padding: 8, marginLeft: 4 },
+  searchRow: { paddingHorizontal: 12 },
   dot: {
     position: 'absolute',
     top: 6,
@@ -232,5 +212,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  footer: { marginVertical: 12 },
 });

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { useGlobalSelector } from '@/app/store';
-import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/incFilters';
 import { asRecord } from '@/shared/utils/records';
 
 import { IncScreen } from '../account/IncScreen';
@@ -17,13 +16,12 @@ import {
 } from '../store/incCreators';
 import { useIncDispatch } from '../store/incStoreContext';
 
-import type { IndentFilter } from './filter/filterRules';
+import { freshIndentFilter, type IndentFilter } from './filter/filterRules';
 import { IndentAndSubIndentManagement } from './IndentAndSubIndentManagement';
 import { customerIndentRequest, type IndentListQuery, type IndentTab } from './indentListRequest';
 import type { IndentListRequest } from '../store/incCreators';
 
-const freshFilter = (): IndentFilter =>
-  structuredClone(TRANSPORTER_INITIAL_INDENT_FILTER_DATA) as unknown as IndentFilter;
+const freshFilter = freshIndentFilter;
 
 /** What differs between the customer's list and the transporter's. */
 export interface IndentListPersona {

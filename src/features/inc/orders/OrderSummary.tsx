@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
@@ -20,12 +12,12 @@ import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { EmptySearchListView } from '@/ui/lists/EmptySearchListView';
-import { SearchBar } from '@/ui/search/SearchBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
-import { Pagination } from '@/ui/pagination/Pagination';
 
 import { IncScreen } from '../account/IncScreen';
+import { incFilterButton } from '../components/incFilterButton';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../global/permissions';
 
 import { OrderSummaryFilterModal } from './OrderSummaryFilterModal';
@@ -139,73 +131,58 @@ export function OrderSummary() {
         filterData={filter}
         handleFilter={handleFilter}
       />
-      <KeyboardAvoidingView
-        style={styles.container}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Text style={styles.title}>{tsInc('ORDER_SUMMARY')}</Text>
-        <View style={styles.searchRow}>
-          <View style={styles.search}>
-            <SearchBar
-              value={filter.searchOrderText}
-              onChangeText={unableSearchForThreeCharector}
-              onSubmitEditing={() => void CallOrderSummaryList(0, filter)}
-              placeholderText={tsInc('SEARCH_BY_PRODUCT_PLACEHOLDER')}
-              testId="searchBar"
-            />
-          </View>
-          <Pressable
-            onPress={() => setShowFilterForm(true)}
-            accessibilityRole="button"
-            accessibilityLabel={tsInc('LABEL_FILTER')}
-            testID="order_filter_icon"
-            style={styles.filterButton}
-          >
-            <SVGUrls.IncFilter width={22} height={22} />
-          </Pressable>
-        </View>
-        <View style={styles.partyRow}>
-          <DropDown
-            label={tsInc('SHIP_TO_PARTY')}
-            placeholderText="All"
-            data={list.shipToOptions as unknown as Record<string, unknown>[]}
-            idKey="key"
-            labelKey="value"
-            selectedValue={filter.searchShipToParty}
-            selectValueHandler={(option) => {
-              const key = asRecord(option).key;
-              if (key === undefined || key === null) return;
-              replaceFilter({ ...filter, searchShipToParty: String(key) });
-            }}
-            testId="key"
-          />
-        </View>
-        <Text style={styles.subtitle}>{tsInc('SUMMARY_DETAILS')}</Text>
-        <View style={styles.listFrame}>
-          <FlatList
-            data={list.orders as Order[]}
-            keyExtractor={(order, index) => `${text(order.code)}_${index}`}
-            renderItem={({ item }) => <OrderCard order={item} canCreate={canCreate} />}
-            ListEmptyComponent={list.loading ? null : <EmptySearchListView rovanta />}
-            testID="order_summary_list"
-          />
-        </View>
-        {totalPageCount > 1 ? (
-          <View style={styles.footer}>
-            <Text style={styles.note}>{tsInc('TODAYS_INDENT_INVOICE_CLICK')}</Text>
-            <Pagination
-              compact
-              totalPageCount={totalPageCount}
-              activePageNumber={activePageNumber}
-              isGoSectionVisible={false}
-              onPageChangeHandler={(page) => {
-                if (page !== activePageNumber) void CallOrderSummaryList(page - 1, filter);
-              }}
-              testId="order_summary_pages"
-            />
-          </View>
-        ) : null}
-      </KeyboardAvoidingView>
+      <FilteredList
+        avoidKeyboard={{ behavior: Platform.OS === 'ios' ? 'padding' : undefined }}
+        title={tsInc('ORDER_SUMMARY')}
+        search={{
+          value: filter.searchOrderText,
+          onChangeText: unableSearchForThreeCharector,
+          onSubmitEditing: () => void CallOrderSummaryList(0, filter),
+          placeholder: tsInc('SEARCH_BY_PRODUCT_PLACEHOLDER'),
+        }}
+        filterButton={incFilterButton(() => setShowFilterForm(true), {
+          testId: 'order_filter_icon',
+        })}
+        header={
+          <>
+            <View style={styles.partyRow}>
+              <DropDown
+                label={tsInc('SHIP_TO_PARTY')}
+                placeholderText="All"
+                data={list.shipToOptions}
+                idKey="key"
+                labelKey="value"
+                selectedValue={filter.searchShipToParty}
+                selectValueHandler={(option) => {
+                  const key = asRecord(option).key;
+                  if (key === undefined || key === null) return;
+                  replaceFilter({ ...filter, searchShipToParty: String(key) });
+                }}
+                testId="key"
+              />
+            </View>
+            <Text style={styles.subtitle}>{tsInc('SUMMARY_DETAILS')}</Text>
+          </>
+        }
+        data={list.orders as Order[]}
+        keyExtractor={(order, index) => `${text(order.code)}_${index}`}
+        renderItem={({ item }) => <OrderCard order={item} canCreate={canCreate} />}
+        loading={list.loading}
+        empty={<EmptySearchListView rovanta />}
+        listTestId="order_summary_list"
+        paging={
+          totalPageCount > 1
+            ? {
+                totalPageCount,
+                activePageNumber,
+                onPage: (page) => void CallOrderSummaryList(page - 1, filter),
+                note: tsInc('TODAYS_INDENT_INVOICE_CLICK'),
+                testId: 'order_summary_pages',
+              }
+            : undefined
+        }
+        looks={styles}
+      />
       {list.loading ? <APILoader visible /> : null}
     </IncScreen>
   );
@@ -220,9 +197,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 12,
   },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  search: { flex: 1 },
-  filterButton: { padding: 8, marginLeft: 4 },
+  searchRow: { paddingHorizontal: 12 },
   partyRow: { paddingHorizontal: 12 },
   subtitle: {
     fontFamily: FONTS.OpenSansSemiBold,
@@ -231,7 +206,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  listFrame: {
+  frame: {
     flex: 1,
     marginHorizontal: 12,
     borderWidth: 1,

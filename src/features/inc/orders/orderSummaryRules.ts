@@ -52,10 +52,11 @@ export function orderSummaryRequest(
   return body;
 }
 
-export interface ShipToOption {
+// a type, not an interface: the drop-down takes it as the record it is
+export type ShipToOption = {
   key: string;
   value: string;
-}
+};
 
 /** "All" first, then one option per delivery location. */
 export const shipToPartyOptions = (deliveryLocations: readonly unknown[]): ShipToOption[] => [

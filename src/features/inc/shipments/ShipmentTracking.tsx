@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
@@ -11,12 +11,12 @@ import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { EmptyListView } from '@/ui/lists/EmptyListView';
-import { SearchBar } from '@/ui/search/SearchBar';
+import { FilteredList } from '@/ui/lists/FilteredList';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 import { FONT_SIZE, FONTS } from '@/ui/text/typography';
-import { Pagination } from '@/ui/pagination/Pagination';
 
 import { IncScreen } from '../account/IncScreen';
+import { incFilterButton } from '../components/incFilterButton';
 import { getVTSDetails } from '../api/incNamedApi';
 import { AppMessage } from '../appMessage';
 import { isSearchTextAccepted, searchChangeRequests } from '../orders/orderSummaryRules';
@@ -128,118 +128,83 @@ export function ShipmentTracking({ testId = '', isFilterActive = true }: Shipmen
     void vehicleLocationPage(invoiceNumber);
   };
 
+  const renderRow = (item: unknown) => {
+    const row = asRecord(item);
+    const invoiceNo = text(row.invoiceNo);
+    return (
+      <View style={styles.row} {...testProps(`${testId}_shipment_${invoiceNo}`)}>
+        <Pressable
+          style={styles.colInvoice}
+          onPress={() => void requestInvoice(text(row.indentId), text(row.consignmentCode))}
+          accessibilityRole="button"
+          {...testProps(`invoice_${invoiceNo}`)}
+        >
+          <Text style={styles.invoiceNo}>{invoiceNo.toUpperCase()}</Text>
+        </Pressable>
+        <Text style={[styles.cell, styles.colDate]}>{consignmentDay(row.date)}</Text>
+        <Text style={[styles.cell, styles.colProduct]}>{text(row.product)}</Text>
+        <Pressable
+          style={[styles.colTrack, styles.centred]}
+          onPress={() => void vehicleLocationPage(invoiceNo)}
+          accessibilityRole="button"
+          {...testProps(`vehicle_${invoiceNo}`)}
+        >
+          <SVGUrls.Vehicle width={22} height={22} />
+        </Pressable>
+      </View>
+    );
+  };
+
   const pages = list.pages;
   const activePage = pages?.activePageNumber ?? 1;
   return (
     <IncScreen>
-      <View style={styles.body}>
-        <Text style={styles.title}>{tsInc('TRACK_SHIPMENT')}</Text>
-        <View style={styles.searchRow}>
-          <View style={styles.search}>
-            <SearchBar
-              value={search}
-              onChangeText={onSearchChange}
-              onSubmitEditing={() => void getShipmentList(preset, filter, search, 0)}
-              placeholderText={tsInc('SHIPMENT_SEARCH_PLACEHOLDER')}
-              testId="searchBar"
-            />
+      <FilteredList
+        title={tsInc('TRACK_SHIPMENT')}
+        search={{
+          value: search,
+          onChangeText: onSearchChange,
+          onSubmitEditing: () => void getShipmentList(preset, filter, search, 0),
+          placeholder: tsInc('SHIPMENT_SEARCH_PLACEHOLDER'),
+        }}
+        filterButton={incFilterButton(() => setShowFilterForm(true), { active: isFilterActive })}
+        dates={{
+          presets: PRESET_KEYS.map((key) => ({ key, label: tsInc(key), testId: `preset_${key}` })),
+          activeKey: PRESET_KEYS.find((key) => tsInc(key) === preset.type) ?? '',
+          onChoose: (key) => choosePreset(key as PresetKey),
+        }}
+        header={
+          <View style={styles.tableHead}>
+            <Text style={[styles.headText, styles.colInvoice]}>{tsInc('INVOICE_NO')}</Text>
+            <Text style={[styles.headText, styles.colDate]}>{tsInc('INVOCIE_DATE')}</Text>
+            <Text style={[styles.headText, styles.colProduct]}>{tsInc('HEADER_PRODUCT')}</Text>
+            <Text style={[styles.headText, styles.colTrack]}>{tsInc('TRACK_LOCATION')}</Text>
           </View>
-          <Pressable
-            onPress={() => setShowFilterForm(true)}
-            accessibilityRole="button"
-            accessibilityLabel={tsInc('LABEL_FILTER')}
-            testID="filter_icon"
-            style={styles.filterButton}
-          >
-            {isFilterActive ? (
-              <SVGUrls.IncFilter width={22} height={22} />
-            ) : (
-              <SVGUrls.FilterActive width={20} height={20} color={colors.LIGHT_GRAY} />
-            )}
-          </Pressable>
-        </View>
-        <View style={styles.chips}>
-          {PRESET_KEYS.map((key) => {
-            const active = tsInc(key) === preset.type;
-            return (
-              <Pressable
-                key={key}
-                onPress={() => choosePreset(key)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                style={[styles.chip, active ? styles.chipOn : styles.chipOff]}
-                {...testProps(`preset_${key}`)}
-              >
-                <Text style={active ? styles.chipTextOn : styles.chipTextOff}>{tsInc(key)}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <View style={styles.tableHead}>
-          <Text style={[styles.headText, styles.colInvoice]}>{tsInc('INVOICE_NO')}</Text>
-          <Text style={[styles.headText, styles.colDate]}>{tsInc('INVOCIE_DATE')}</Text>
-          <Text style={[styles.headText, styles.colProduct]}>{tsInc('HEADER_PRODUCT')}</Text>
-          <Text style={[styles.headText, styles.colTrack]}>{tsInc('TRACK_LOCATION')}</Text>
-        </View>
-        <View style={styles.listFrame}>
-          <FlatList
-            data={list.shipments}
-            keyExtractor={(item, index) => `${text(asRecord(item).id)}_${index}`}
-            renderItem={({ item }) => {
-              const row = asRecord(item);
-              const invoiceNo = text(row.invoiceNo);
-              return (
-                <View style={styles.row} {...testProps(`${testId}_shipment_${invoiceNo}`)}>
-                  <Pressable
-                    style={styles.colInvoice}
-                    onPress={() =>
-                      void requestInvoice(text(row.indentId), text(row.consignmentCode))
-                    }
-                    accessibilityRole="button"
-                    {...testProps(`invoice_${invoiceNo}`)}
-                  >
-                    <Text style={styles.invoiceNo}>{invoiceNo.toUpperCase()}</Text>
-                  </Pressable>
-                  <Text style={[styles.cell, styles.colDate]}>{consignmentDay(row.date)}</Text>
-                  <Text style={[styles.cell, styles.colProduct]}>{text(row.product)}</Text>
-                  <Pressable
-                    style={[styles.colTrack, styles.centred]}
-                    onPress={() => void vehicleLocationPage(invoiceNo)}
-                    accessibilityRole="button"
-                    {...testProps(`vehicle_${invoiceNo}`)}
-                  >
-                    <SVGUrls.Vehicle width={22} height={22} />
-                  </Pressable>
-                </View>
-              );
-            }}
-            ListEmptyComponent={
-              list.loading ? null : (
-                <EmptyListView
-                  EmptyImage={SVGUrls.EmptyListB2B}
-                  isSvg
-                  title={tsInc('NO_INVOICES_FOUND')}
-                />
-              )
-            }
+        }
+        data={list.shipments}
+        keyExtractor={(item, index) => `${text(asRecord(item).id)}_${index}`}
+        renderItem={({ item }) => renderRow(item)}
+        loading={list.loading}
+        empty={
+          <EmptyListView
+            EmptyImage={SVGUrls.EmptyListB2B}
+            isSvg
+            title={tsInc('NO_INVOICES_FOUND')}
           />
-        </View>
-        {pages && pages.totalPageCount > 0 ? (
-          <View style={styles.footer}>
-            <Text style={styles.note}>{tsInc('SHIPMENT_INVOICE_CLICK')}</Text>
-            <Pagination
-              compact
-              testId={testId}
-              totalPageCount={pages.totalPageCount}
-              activePageNumber={activePage}
-              isGoSectionVisible={false}
-              onPageChangeHandler={(page) => {
-                if (page !== activePage) void getShipmentList(preset, filter, search, page - 1);
-              }}
-            />
-          </View>
-        ) : null}
-      </View>
+        }
+        paging={
+          pages && pages.totalPageCount > 0
+            ? {
+                totalPageCount: pages.totalPageCount,
+                activePageNumber: activePage,
+                onPage: (page) => void getShipmentList(preset, filter, search, page - 1),
+                note: tsInc('SHIPMENT_INVOICE_CLICK'),
+                testId,
+              }
+            : undefined
+        }
+        looks={styles}
+      />
       <ShipmentFilterModal
         filterCardRef={filterSheet}
         isModalVisible={sheetOpen}
@@ -272,23 +237,13 @@ export function ShipmentTracking({ testId = '', isFilterActive = true }: Shipmen
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.GREY, paddingHorizontal: 20 },
+  container: { flex: 1, backgroundColor: colors.GREY, paddingHorizontal: 20 },
   title: {
     fontFamily: FONTS.OpenSansBold,
     fontSize: FONT_SIZE.incHeader,
     color: colors.DARK_GRAY_BLUE,
     paddingTop: 12,
   },
-  searchRow: { flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1 },
-  filterButton: { padding: 8, marginLeft: 4 },
-  chips: { flexDirection: 'row', marginVertical: 8 },
-  chip: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, marginRight: 8 },
-  // the theme blue: white text on it stays readable
-  chipOn: { backgroundColor: colors.APP_THEME },
-  chipOff: { backgroundColor: colors.GRAY1 },
-  chipTextOn: { color: colors.WHITE, fontFamily: FONTS.OpenSansSemiBold, fontSize: 12 },
-  chipTextOff: { color: colors.BLACK, fontFamily: FONTS.OpenSansSemiBold, fontSize: 12 },
   tableHead: {
     flexDirection: 'row',
     backgroundColor: colors.YELLOW,
@@ -308,7 +263,7 @@ const styles = StyleSheet.create({
   colProduct: { width: '30%', textAlign: 'center' },
   colTrack: { width: '20%', textAlign: 'center' },
   centred: { alignItems: 'center' },
-  listFrame: {
+  frame: {
     flex: 1,
     borderWidth: 2,
     borderTopWidth: 0,
@@ -332,6 +287,4 @@ const styles = StyleSheet.create({
     fontSize: 12,
   },
   cell: { fontFamily: FONTS.OpenSansRegular, fontSize: 12, color: colors.BLACK },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  note: { width: '60%', fontStyle: 'italic', fontSize: FONT_SIZE.f12, color: colors.GRAY2 },
 });

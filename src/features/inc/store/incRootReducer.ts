@@ -4,43 +4,26 @@ import { withClearStore } from '@/app/kernel';
 
 import { commonReducer } from './commonSlice';
 import { indentManagementReducer } from './indentManagement';
-import { classicSlices, fetchIndentDetailReducer } from './requestSlices';
+import { fetchIndentDetailReducer, incRequests } from './requestSlices';
 import { tripManagementReducer } from './tripManagement';
 
-const {
-  fetchIndentList,
-  updateIndentDetail,
-  getInvoiceDoc,
-  downloadInvoiceDocument,
-  downloadQualityCertificate,
-  shipToParty,
-  productList,
-  purchaseOrderDetails,
-  deliveryTimeSlot,
-  supplyLocationDetailsList,
-  deliveryModesDetailsList,
-  createIndentDetails,
-  getInvoiceDetails,
-  supportedUomDetails,
-} = classicSlices;
-
 const slices = combineReducers({
-  fetchIndentList,
+  fetchIndentList: incRequests.fetchIndentList.reducer,
   fetchIndentDetail: fetchIndentDetailReducer,
-  updateIndentDetail,
-  getInvoiceDoc,
+  updateIndentDetail: incRequests.updateIndentDetail.reducer,
+  getInvoiceDoc: incRequests.getInvoiceDoc.reducer,
   common: commonReducer,
-  downloadInvoiceDocument,
-  downloadQualityCertificate,
-  shipToParty,
-  productList,
-  purchaseOrderDetails,
-  deliveryTimeSlot,
-  supplyLocationDetailsList,
-  deliveryModesDetailsList,
-  createIndentDetails,
-  getInvoiceDetails,
-  supportedUomDetails,
+  downloadInvoiceDocument: incRequests.downloadInvoiceDocument.reducer,
+  downloadQualityCertificate: incRequests.downloadQualityCertificate.reducer,
+  shipToParty: incRequests.shipToParty.reducer,
+  productList: incRequests.productList.reducer,
+  purchaseOrderDetails: incRequests.purchaseOrderDetails.reducer,
+  deliveryTimeSlot: incRequests.deliveryTimeSlot.reducer,
+  supplyLocationDetailsList: incRequests.supplyLocationDetailsList.reducer,
+  deliveryModesDetailsList: incRequests.deliveryModesDetailsList.reducer,
+  createIndentDetails: incRequests.createIndentDetails.reducer,
+  getInvoiceDetails: incRequests.getInvoiceDetails.reducer,
+  supportedUomDetails: incRequests.supportedUomDetails.reducer,
   tripManagement: tripManagementReducer,
   indentManagement: indentManagementReducer,
 });

@@ -3,15 +3,15 @@ import type { Saga } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { array, object } from 'yup';
 
-import { withShape } from '@/services/api/answerShape';
 import { isOutcomeUnknown, showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { formatHistoryErrorMessage, type ServerErrorBody } from '@/shared/utils/list';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord, type DataRecord } from '@/shared/utils/records';
 
 import incApi, { getENCIncBannerAPI, isHttpSuccess, type IncAnswer } from '../api/incApi';
 import { loginKeyPair, type LoginKeyPair } from '../api/incCipher';
 import { openShapedAnswer } from '../api/openedAnswer';
+import { asRecordAnswer, bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
 import { AppMessage } from '../appMessage';
 import { incFileDownloadHandler } from '../global/incFileDownloadHandler';
 import type { CreatedIndentFinding } from '../outcome/createdIndentLookup';
@@ -23,7 +23,7 @@ import { errorToast, loadingAction, successToast } from './commonSlice';
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 import type { BannerCallback } from './incCreators';
 import { fetchIndentAndSubIndentList } from './indentManagement';
-import { classicFamilies } from './requestSlices';
+import { incRequests, indentDetailRequest } from './requestSlices';
 
 type Payload = Record<string, unknown>;
 type WithPayload = UnknownAction & { payload?: Payload };
@@ -60,10 +60,12 @@ function* bannerWorker(action: UnknownAction): Generator {
 
 // Invoice details and indent detail
 
+const invoiceDetails = incRequests.getInvoiceDetails;
+
 function* invoiceDetailsWorker(action: UnknownAction): Generator {
   const failed = (failure: unknown) => {
     showFailure(failure, AppMessage.NO_INVOICEDETAILS_FOUND);
-    return put({ type: T.GET_INVOICE_DETAILS_FAILED, message: AppMessage.NO_INVOICEDETAILS_FOUND });
+    return put(invoiceDetails.actions.failure({ message: AppMessage.NO_INVOICEDETAILS_FOUND }));
   };
   let keys: LoginKeyPair;
   try {
@@ -77,41 +79,36 @@ function* invoiceDetailsWorker(action: UnknownAction): Generator {
     asRecord(payloadOf(action).data),
   )) as IncAnswer;
   const opened = openShapedAnswer(answer, keys, INVOICE_SHAPE, 'inc.invoiceDetails');
-  if (opened.ok) yield put({ type: T.GET_INVOICE_DETAILS_SUCCESS, response: opened.record });
+  if (opened.ok) yield put(invoiceDetails.actions.success({ response: opened.record }));
   else yield failed(opened.failure);
 }
 
-const INDENT_DETAIL_SHAPE = object().required();
-
 function* indentDetailWorker(action: UnknownAction): Generator {
   const { channel, indentNumber, isForTransporter, transporterUUID } = payloadOf(action);
-  const reply = (yield call(
+  const answer = (yield call(
     incApi.fetchIndentDetailApi,
     String(channel ?? ''),
     String(indentNumber ?? ''),
     Boolean(isForTransporter),
     String(transporterUUID ?? ''),
-  )) as IncAnswer;
-  const answer = withShape(reply, INDENT_DETAIL_SHAPE, 'inc.indentDetail') as IncAnswer;
+  )) as ShapedAnswer<DataRecord>;
   if (answer.status === 200) {
-    yield put({
-      type: T.FETCH_INDENT_DETAIL_SUCCESS,
-      response: answer.data,
-      getIndentDetail: answer.data,
-    });
+    yield put(
+      indentDetailRequest.actions.success({ response: answer.data, getIndentDetail: answer.data }),
+    );
     return;
   }
   // The slice keeps its text for the screens that follow it; the user hears of it here, once.
   const refusedWithReason = answer.status === 400 || answer.status === 401;
-  yield put({
-    type: T.FETCH_INDENT_DETAIL_FAIL,
-    message: refusedWithReason ? firstErrorOf(answer.data) : AppMessage.INDENT_DETAIL_FAILEDMSG,
-  });
+  yield put(
+    indentDetailRequest.actions.failure({
+      message: refusedWithReason ? firstErrorOf(answer.data) : AppMessage.INDENT_DETAIL_FAILEDMSG,
+    }),
+  );
   showFailure(answer, AppMessage.INDENT_DETAIL_FAILEDMSG);
 }
 
-const answered = (answer: IncAnswer): boolean =>
-  isHttpSuccess(answer.status) && isRecord(answer.data);
+type Checked = ShapedAnswer<DataRecord>;
 
 function* updateIndentWorker(action: UnknownAction): Generator {
   const { params, isParentCode } = payloadOf(action);
@@ -120,12 +117,10 @@ function* updateIndentWorker(action: UnknownAction): Generator {
   yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'PENDING') });
   const answer = (yield isVehicleChange
     ? call(incApi.updateVehicleDetailAPI, request)
-    : call(incApi.updateIndentDetailAPI, request)) as IncAnswer;
-  if (answered(answer)) {
-    yield put({
-      type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'),
-      response: asRecord(answer.data).message,
-    });
+    : call(incApi.updateIndentDetailAPI, request)) as Checked;
+  const updated = bodyOf(answer);
+  if (updated) {
+    yield put({ type: phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'), response: updated.message });
     return;
   }
   if (!isOutcomeUnknown(answer) && answer.status !== 200) {
@@ -163,8 +158,8 @@ function* tripListWorker(action: UnknownAction): Generator {
   yield put({ type: phase('PENDING'), isLoadMore });
   const answer = (yield isTransporter
     ? call(incApi.getTransporterTripListApi, String(transporterUID ?? ''), body)
-    : call(incApi.getTripListApi, body)) as IncAnswer;
-  if (answered(answer)) {
+    : call(incApi.getTripListApi, body)) as Checked;
+  if (bodyOf(answer)) {
     try {
       // a page that cannot be grouped fails here, in the reducer
       yield put({ type: phase('FULFILLED'), response: answer.data, isLoadMore });
@@ -228,9 +223,9 @@ function* upsertTripWorker(action: UnknownAction): Generator {
     if (toast) yield put(toast);
     return;
   }
-  const answer = (yield call(incApi.upsertTripApi, String(type ?? ''), body)) as IncAnswer;
-  if (answered(answer)) {
-    const saved = asRecord(answer.data);
+  const answer = (yield call(incApi.upsertTripApi, String(type ?? ''), body)) as Checked;
+  const saved = bodyOf(answer);
+  if (saved) {
     yield put({ type: phase('FULFILLED'), response: answer.data });
     if (saved.status === 'ACCEPTED') yield put(successToast(String(saved.message ?? '')));
     return;
@@ -258,9 +253,9 @@ function* deleteTripWorker(action: UnknownAction): Generator {
   const phase = (name: 'PENDING' | 'FULFILLED' | 'REJECTED') => phaseOf(T.DELETE_TRIP, name);
   yield put({ type: phase('PENDING') });
   const code = String(tripPlanCode ?? '');
-  const answer = (yield call(incApi.deleteTripApi, code, rest)) as IncAnswer;
-  if (answered(answer)) {
-    const deleted = asRecord(answer.data);
+  const answer = (yield call(incApi.deleteTripApi, code, rest)) as Checked;
+  const deleted = bodyOf(answer);
+  if (deleted) {
     yield put({ type: phase('FULFILLED'), response: answer.data, meta: { tripPlanCode } });
     if (deleted.status === 'ACCEPTED') yield put(successToast(String(deleted.message ?? '')));
     return;
@@ -285,21 +280,20 @@ function* deleteTripWorker(action: UnknownAction): Generator {
   );
 }
 
-// The classic request families no screen starts yet: one worker of one pattern each.
+// The request families no screen starts yet: the answer, or the family's failure text.
 
-interface ClassicFamily {
-  family: (typeof classicFamilies)[keyof typeof classicFamilies];
-  send: (data: Payload, payload: Payload) => Promise<IncAnswer>;
+interface ForwardedRequest {
+  family: (typeof incRequests)[keyof typeof incRequests];
+  send: (data: Payload, payload: Payload) => Promise<Checked>;
   failureText: string;
-  /** the success is put only when the answer carries a status */
-  needsStatus?: boolean;
 }
 
-function classicWatcher({ family, send, failureText }: ClassicFamily): Saga {
+function forwardAnswer({ family, send, failureText }: ForwardedRequest): Saga {
   function* worker(action: UnknownAction): Generator {
     const payload = payloadOf(action);
-    const answer = (yield call(send, asRecord(payload.data), payload)) as IncAnswer;
-    if (answered(answer)) yield put(family.actions.success({ response: answer.data }));
+    const answer = (yield call(send, asRecord(payload.data), payload)) as Checked;
+    const body = bodyOf(answer);
+    if (body) yield put(family.actions.success({ response: body }));
     else yield put(family.actions.failure({ message: failureText }));
   }
   return family.watch(worker);
@@ -308,71 +302,72 @@ function classicWatcher({ family, send, failureText }: ClassicFamily): Saga {
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-export const updateIndentDetail = classicWatcher({
-  family: classicFamilies.updateIndentDetail,
+export const updateIndentDetail = forwardAnswer({
+  family: incRequests.updateIndentDetail,
   send: (data, payload) =>
     incApi.updateIndentDetailAPI({ data, indentNumber: text(payload.indentNumber) }),
   failureText: 'Failed to update the indent',
-  needsStatus: true,
 });
-export const getInvoiceDoc = classicWatcher({
-  family: classicFamilies.getInvoiceDoc,
-  send: (data, payload) => incApi.getInvoiceDocAPI(data, text(payload.invoiceNumber)),
+export const getInvoiceDoc = forwardAnswer({
+  family: incRequests.getInvoiceDoc,
+  send: (data, payload) =>
+    asRecordAnswer('getInvoiceDocAPI', incApi.getInvoiceDocAPI(data, text(payload.invoiceNumber))),
   failureText: 'Failed to fetch the invoice document',
-  needsStatus: true,
 });
-export const downloadInvoiceDocument = classicWatcher({
-  family: classicFamilies.downloadInvoiceDocument,
-  send: (data) => incApi.downloadInvoiceDocumentApi(data),
+export const downloadInvoiceDocument = forwardAnswer({
+  family: incRequests.downloadInvoiceDocument,
+  send: (data) =>
+    asRecordAnswer('downloadInvoiceDocumentApi', incApi.downloadInvoiceDocumentApi(data)),
   failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
 });
-export const downloadQualityCertificate = classicWatcher({
-  family: classicFamilies.downloadQualityCertificate,
-  send: (data) => incApi.downloadQualityCertificateApi(data),
+export const downloadQualityCertificate = forwardAnswer({
+  family: incRequests.downloadQualityCertificate,
+  send: (data) =>
+    asRecordAnswer('downloadQualityCertificateApi', incApi.downloadQualityCertificateApi(data)),
   failureText: AppMessage.NO_INVOICEDETAILS_FOUND,
 });
-export const fetchIndentListing = classicWatcher({
-  family: classicFamilies.fetchIndentList,
+export const fetchIndentListing = forwardAnswer({
+  family: incRequests.fetchIndentList,
   send: (data) => incApi.fetchIndentListApi(data),
   failureText: 'Failed to fetch the indent list',
 });
-export const shipToParty = classicWatcher({
-  family: classicFamilies.shipToParty,
+export const shipToParty = forwardAnswer({
+  family: incRequests.shipToParty,
   send: (data) => incApi.shipToPartyApi(data),
   failureText: 'No Ship To Party Available',
 });
-export const productList = classicWatcher({
-  family: classicFamilies.productList,
+export const productList = forwardAnswer({
+  family: incRequests.productList,
   send: (data) => incApi.productListApi(data),
   failureText: 'No Product List Available',
 });
-export const purchaseOrderDetails = classicWatcher({
-  family: classicFamilies.purchaseOrderDetails,
+export const purchaseOrderDetails = forwardAnswer({
+  family: incRequests.purchaseOrderDetails,
   send: (data) => incApi.purchaseOrderDetailsApi(data),
   failureText: 'No Product Order Details Available',
 });
-export const deliveryTimeSlot = classicWatcher({
-  family: classicFamilies.deliveryTimeSlot,
+export const deliveryTimeSlot = forwardAnswer({
+  family: incRequests.deliveryTimeSlot,
   send: () => incApi.deliveryTimeSlotApi(),
   failureText: 'No Delivery timeslot Available',
 });
-export const supplyLocationDetailsList = classicWatcher({
-  family: classicFamilies.supplyLocationDetailsList,
+export const supplyLocationDetailsList = forwardAnswer({
+  family: incRequests.supplyLocationDetailsList,
   send: (data) => incApi.supplyLocationDetailsListApi(data),
   failureText: 'No Supply Location Available',
 });
-export const supportedUomDetails = classicWatcher({
-  family: classicFamilies.supportedUomDetails,
+export const supportedUomDetails = forwardAnswer({
+  family: incRequests.supportedUomDetails,
   send: (data) => incApi.supportedUomDetailsApi(data),
   failureText: 'No Unit Of Measure Available',
 });
-export const deliveryModesDetailsList = classicWatcher({
-  family: classicFamilies.deliveryModesDetailsList,
+export const deliveryModesDetailsList = forwardAnswer({
+  family: incRequests.deliveryModesDetailsList,
   send: (data) => incApi.deliveryModesDetailsListApi(data),
   failureText: 'No Delivery Modes List',
 });
-export const createIndentDetails = classicWatcher({
-  family: classicFamilies.createIndentDetails,
+export const createIndentDetails = forwardAnswer({
+  family: incRequests.createIndentDetails,
   send: (data) => incApi.createIndentDetailsApi(data),
   failureText: 'No Indent Created',
 });
@@ -381,7 +376,7 @@ export const createIndentDetails = classicWatcher({
 
 export function* fetchIndentDetail(): Generator {
   yield all([
-    takeLatest(T.FETCH_INDENT_DETAIL, indentDetailWorker),
+    call(indentDetailRequest.watch(indentDetailWorker)),
     takeLatest(T.UPDATE_INDENT_DETAILS, updateIndentWorker),
   ]);
 }
@@ -390,9 +385,7 @@ export function* watchCommon(): Generator {
   yield takeLatest(T.GET_INC_BANNER_DATA, bannerWorker);
 }
 
-export function* getInvoiceDetails(): Generator {
-  yield takeLatest(T.GET_INVOICE_DETAILS, invoiceDetailsWorker);
-}
+export const getInvoiceDetails = invoiceDetails.watch(invoiceDetailsWorker);
 
 export function* fetchTransporterTripList(): Generator {
   yield all([

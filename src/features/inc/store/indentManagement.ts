@@ -6,11 +6,12 @@ import { array, object } from 'yup';
 import { showFailure } from '@/services/errors';
 import { tsInc } from '@/shared/i18n';
 import { withAction } from '@/shared/store/withAction';
-import { asRecord, isRecord } from '@/shared/utils/records';
+import { asRecord, type DataRecord } from '@/shared/utils/records';
 
 import incApi, { type IncAnswer } from '../api/incApi';
 import { loginKeyPair } from '../api/incCipher';
 import { openShapedAnswer, type OpenedAnswer } from '../api/openedAnswer';
+import { bodyOf, type ShapedAnswer } from '../api/shapedAnswer';
 
 import { INC_ACTION_TYPES as T, phaseOf, type IncActionType } from './incActionTypes';
 
@@ -150,6 +151,7 @@ export const indentManagementReducer = createReducer(indentManagementInitialStat
 // Workers
 
 type Payload = Record<string, unknown>;
+type Checked = ShapedAnswer<DataRecord>;
 const payloadOf = (action: UnknownAction): Payload =>
   asRecord((action as UnknownAction & { payload?: unknown }).payload);
 
@@ -162,9 +164,9 @@ function* fetchIndentAndSubIndents(action: UnknownAction): Generator {
     String(transporterUID ?? ''),
     isTransporterPersona === true,
     body,
-  )) as IncAnswer;
+  )) as Checked;
   // A failed page keeps what is shown, so a failed load-more never drops the pages loaded.
-  if (answer.status !== 200 || !isRecord(answer.data)) {
+  if (answer.status !== 200) {
     yield put({ type: phaseOf(LIST, 'REJECTED'), error: answer });
     showFailure(answer);
     return;
@@ -174,15 +176,16 @@ function* fetchIndentAndSubIndents(action: UnknownAction): Generator {
 
 /** A lookup worker: the named list of the answer's data, stored under `phaseType`. */
 function lookupWorker(
-  request: (payload: Payload) => Promise<IncAnswer>,
+  request: (payload: Payload) => Promise<Checked>,
   field: string,
   phaseType: IncActionType,
   fallback: string,
 ) {
   return function* worker(action: UnknownAction): Generator {
-    const answer = (yield call(request, payloadOf(action))) as IncAnswer;
-    if (answer.status === 200 && isRecord(answer.data)) {
-      yield put({ type: phaseOf(phaseType, 'FULFILLED'), response: answer.data[field] });
+    const answer = (yield call(request, payloadOf(action))) as Checked;
+    const body = bodyOf(answer);
+    if (answer.status === 200 && body) {
+      yield put({ type: phaseOf(phaseType, 'FULFILLED'), response: body[field] });
       return;
     }
     yield put({ type: phaseOf(phaseType, 'REJECTED'), error: answer });
@@ -245,15 +248,16 @@ function* fetchTransportersList(): Generator {
 
 function tripWorker(
   type: IncActionType,
-  request: (payload: Payload) => Promise<IncAnswer>,
+  request: (payload: Payload) => Promise<Checked>,
   field: string,
   fallback: string,
 ) {
   return function* worker(action: UnknownAction): Generator {
     yield put({ type: phaseOf(type, 'PENDING') });
-    const answer = (yield call(request, payloadOf(action))) as IncAnswer;
-    if (answer.status === 200 && isRecord(answer.data)) {
-      yield put({ type: phaseOf(type, 'FULFILLED'), response: listOf(answer.data[field]) ?? [] });
+    const answer = (yield call(request, payloadOf(action))) as Checked;
+    const body = bodyOf(answer);
+    if (answer.status === 200 && body) {
+      yield put({ type: phaseOf(type, 'FULFILLED'), response: listOf(body[field]) ?? [] });
       return;
     }
     yield put({ type: phaseOf(type, 'REJECTED'), error: answer });

@@ -1,11 +1,13 @@
 import { INC_ACTION_TYPES as T } from './incActionTypes';
-import { classicSlices, fetchIndentDetailReducer } from './requestSlices';
+import { fetchIndentDetailReducer, incRequests } from './requestSlices';
 
-const { getInvoiceDetails, updateIndentDetail, shipToParty } = classicSlices;
+const getInvoiceDetails = incRequests.getInvoiceDetails.reducer;
+const updateIndentDetail = incRequests.updateIndentDetail.reducer;
+const shipToParty = incRequests.shipToParty.reducer;
 const start = <S>(reducer: (state: S | undefined, action: { type: string }) => S) =>
   reducer(undefined, { type: '@@test/INIT' });
 
-describe('a classic request slice', () => {
+describe('a request slice of the I&C store', () => {
   const failed = getInvoiceDetails(
     getInvoiceDetails(start(getInvoiceDetails), {
       type: T.GET_INVOICE_DETAILS_SUCCESS,

@@ -1,83 +1,61 @@
-import { createReducer, type Action } from '@reduxjs/toolkit';
+import { createReducer, type Action, type Reducer } from '@reduxjs/toolkit';
 
-import { requestFamily, type RequestSpelling } from '@/app/kernel/kit';
+import { requestFamily, type RequestRecord, type RequestShape } from '@/app/kernel/kit';
 import { withAction } from '@/shared/store/withAction';
 
 import { INC_ACTION_TYPES as T, phaseOf } from './incActionTypes';
 
-/** A classic request slice: the running flag, the last failure text and the last answer. */
-export interface IncRequestState {
-  loading: boolean;
-  error: string;
-  response: unknown;
+/** A request record of the I&C store; some also copy the answer into a field of their own. */
+export interface IncRequestState extends RequestRecord {
   [extra: string]: unknown;
 }
-
-type Fields = Action<string> & { response?: unknown; message?: unknown };
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : String(value ?? '');
 
 /**
- * The one shape of the fourteen classic requests; `extra` names a second field the success
- * writes the answer into too. A reset empties the answer and the failure only.
+ * What each request of the I&C store does to its record; `copyTo` names a second field the
+ * success writes the answer into too. A reset empties the answer and the failure only.
  */
-function classicFamily(name: string, spelling: RequestSpelling = {}, extra?: string) {
-  const initial: IncRequestState = { loading: false, error: '', response: '' };
-  if (extra) initial[extra] = '';
-  return requestFamily<IncRequestState>(
-    name,
-    {
-      initial,
-      requested: (state) => ({ ...state, loading: true }),
-      succeeded: (state, action) => ({
-        ...state,
-        loading: false,
-        response: action.response,
-        ...(extra ? { [extra]: action.response } : {}),
-      }),
-      failed: (state, action) => ({ ...state, loading: false, error: textOf(action.message) }),
-      reset: (state) => ({ ...state, error: '', response: '' }),
-    },
-    spelling,
-  );
-}
+const recordShape = (copyTo?: string): RequestShape<IncRequestState> => ({
+  initial: { loading: false, error: '', response: '', ...(copyTo ? { [copyTo]: '' } : {}) },
+  requested: (state) => ({ ...state, loading: true }),
+  succeeded: (state, action) => ({
+    ...state,
+    loading: false,
+    response: action.response,
+    ...(copyTo ? { [copyTo]: action.response } : {}),
+  }),
+  failed: (state, action) => ({ ...state, loading: false, error: textOf(action.message) }),
+  reset: (state) => ({ ...state, error: '', response: '' }),
+});
 
-export const classicFamilies = {
-  fetchIndentList: classicFamily(T.FETCH_INDENT_LIST, {
+/** The store's request families, keyed by their slice. */
+export const incRequests = {
+  fetchIndentList: requestFamily(T.FETCH_INDENT_LIST, recordShape(), {
     failure: T.FETCH_INDENT_LIST_FAIL,
     reset: T.RESET_FETCH_INDENT_STATE,
   }),
-  updateIndentDetail: classicFamily(
-    T.UPDATE_INDENT_DETAIL,
-    { failure: T.UPDATE_INDENT_DETAIL_FAIL },
-    'updateIndent',
-  ),
-  getInvoiceDoc: classicFamily(
-    T.DOWNLOAD_INVOICEDOC,
-    { failure: T.DOWNLOAD_INVOICEDOC_FAIL },
-    'getInvoiceDocument',
-  ),
-  downloadInvoiceDocument: classicFamily(T.DOWNLOAD_INVOICE_DOCUMENT),
-  downloadQualityCertificate: classicFamily(T.DOWNLOAD_QUALITY_CERTIFICATE),
-  shipToParty: classicFamily(T.SHIP_TO_PARTY),
-  productList: classicFamily(T.PRODUCT_LIST),
-  purchaseOrderDetails: classicFamily(T.PURCHASE_ORDER_DETAILS),
-  deliveryTimeSlot: classicFamily(T.DELIVERY_TIME_SLOT),
-  supplyLocationDetailsList: classicFamily(T.SUPPLY_LOCATION_DETAILS_LIST),
-  deliveryModesDetailsList: classicFamily(T.DELIVERY_MODES_DETAILS_LIST),
-  createIndentDetails: classicFamily(T.CREATE_INDENT_DETAILS),
-  getInvoiceDetails: classicFamily(T.GET_INVOICE_DETAILS),
-  supportedUomDetails: classicFamily(T.SUPPORTED_UOM_DETAILS),
+  updateIndentDetail: requestFamily(T.UPDATE_INDENT_DETAIL, recordShape('updateIndent'), {
+    failure: T.UPDATE_INDENT_DETAIL_FAIL,
+  }),
+  getInvoiceDoc: requestFamily(T.DOWNLOAD_INVOICEDOC, recordShape('getInvoiceDocument'), {
+    failure: T.DOWNLOAD_INVOICEDOC_FAIL,
+  }),
+  downloadInvoiceDocument: requestFamily(T.DOWNLOAD_INVOICE_DOCUMENT, recordShape()),
+  downloadQualityCertificate: requestFamily(T.DOWNLOAD_QUALITY_CERTIFICATE, recordShape()),
+  shipToParty: requestFamily(T.SHIP_TO_PARTY, recordShape()),
+  productList: requestFamily(T.PRODUCT_LIST, recordShape()),
+  purchaseOrderDetails: requestFamily(T.PURCHASE_ORDER_DETAILS, recordShape()),
+  deliveryTimeSlot: requestFamily(T.DELIVERY_TIME_SLOT, recordShape()),
+  supplyLocationDetailsList: requestFamily(T.SUPPLY_LOCATION_DETAILS_LIST, recordShape()),
+  deliveryModesDetailsList: requestFamily(T.DELIVERY_MODES_DETAILS_LIST, recordShape()),
+  createIndentDetails: requestFamily(T.CREATE_INDENT_DETAILS, recordShape()),
+  getInvoiceDetails: requestFamily(T.GET_INVOICE_DETAILS, recordShape()),
+  supportedUomDetails: requestFamily(T.SUPPORTED_UOM_DETAILS, recordShape()),
 };
 
-type ClassicKey = keyof typeof classicFamilies;
-
-export const classicSlices = Object.fromEntries(
-  Object.entries(classicFamilies).map(([key, family]) => [key, family.reducer]),
-) as { [K in ClassicKey]: (typeof classicFamilies)[K]['reducer'] };
-
-/** The indent-detail slice, which also follows the transporter's update of the indent. */
+/** The indent-detail record, which also follows the transporter's update of the indent. */
 export interface FetchIndentDetailState {
   loading: boolean;
   error: string;
@@ -98,45 +76,43 @@ export const fetchIndentDetailInitialState: FetchIndentDetailState = {
   subIndentRefNoRes: '',
 };
 
-const onDetail = (
+/** The indent's own request; the previous indent stays on show until the new one arrives. */
+export const indentDetailRequest = requestFamily<FetchIndentDetailState>(
+  T.FETCH_INDENT_DETAIL,
+  {
+    initial: fetchIndentDetailInitialState,
+    requested: (state) => ({ ...state, loading: true }),
+    succeeded: (state, action) => ({
+      ...state,
+      loading: false,
+      response: action.response,
+      getIndentDetail: action.response,
+    }),
+    failed: (state, action) => ({ ...state, loading: false, error: textOf(action.message) }),
+    reset: (state) => ({ ...state, error: '', response: '', updateIndentSuccess: false }),
+  },
+  { failure: T.FETCH_INDENT_DETAIL_FAIL, reset: T.RESET_FETCH_INDENT_DETAIL_STATE },
+);
+
+type Fields = Action<string> & { response?: unknown };
+const onUpdate = (
   reducer: (state: FetchIndentDetailState, action: Fields) => FetchIndentDetailState,
 ) => withAction<FetchIndentDetailState, Fields>(reducer);
 
-export const fetchIndentDetailReducer = createReducer(fetchIndentDetailInitialState, (builder) =>
+// The phases of the indent's update, kept in the same record.
+const updatePhases = createReducer(fetchIndentDetailInitialState, (builder) =>
   builder
-    // the previous indent stays on show until the new one arrives
-    .addCase(
-      T.FETCH_INDENT_DETAIL,
-      onDetail((state) => ({ ...state, loading: true })),
-    )
-    .addCase(
-      T.FETCH_INDENT_DETAIL_SUCCESS,
-      onDetail((state, action) => ({
-        ...state,
-        loading: false,
-        response: action.response,
-        getIndentDetail: action.response,
-      })),
-    )
-    .addCase(
-      T.FETCH_INDENT_DETAIL_FAIL,
-      onDetail((state, action) => ({ ...state, loading: false, error: textOf(action.message) })),
-    )
-    .addCase(
-      T.RESET_FETCH_INDENT_DETAIL_STATE,
-      onDetail((state) => ({ ...state, error: '', response: '', updateIndentSuccess: false })),
-    )
     .addCase(
       T.RESET_ADD_UPDATE_INDENT_SUCCESS,
-      onDetail((state) => ({ ...state, updateIndentSuccess: false })),
+      onUpdate((state) => ({ ...state, updateIndentSuccess: false })),
     )
     .addCase(
       phaseOf(T.UPDATE_INDENT_DETAILS, 'PENDING'),
-      onDetail((state) => ({ ...state, indentUpdateLoading: true })),
+      onUpdate((state) => ({ ...state, indentUpdateLoading: true })),
     )
     .addCase(
       phaseOf(T.UPDATE_INDENT_DETAILS, 'FULFILLED'),
-      onDetail((state, action) => ({
+      onUpdate((state, action) => ({
         ...state,
         indentUpdateLoading: false,
         updateIndentSuccess: true,
@@ -145,6 +121,9 @@ export const fetchIndentDetailReducer = createReducer(fetchIndentDetailInitialSt
     )
     .addCase(
       phaseOf(T.UPDATE_INDENT_DETAILS, 'REJECTED'),
-      onDetail((state) => ({ ...state, indentUpdateLoading: false, updateIndentSuccess: false })),
+      onUpdate((state) => ({ ...state, indentUpdateLoading: false, updateIndentSuccess: false })),
     ),
 );
+
+export const fetchIndentDetailReducer: Reducer<FetchIndentDetailState> = (state, action) =>
+  updatePhases(indentDetailRequest.reducer(state, action), action);

@@ -5,30 +5,23 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
-import { Carousel } from '@/ui/carousel/Carousel';
 import { fetchNetworkState } from '@/platform/network';
 import { tsInc } from '@/shared/i18n';
-import { SVGUrls } from '@/shared/images';
-import { colors } from '@/shared/styles/colors';
-import { moderateScale, scale, verticalScale } from '@/shared/styles/scaling';
 import { formatDate } from '@/shared/utils/date';
-import { asRecord, isRecord, type DataRecord } from '@/shared/utils/records';
-import { testProps } from '@/shared/utils/testProps';
+import { asRecord, isRecord } from '@/shared/utils/records';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../account/IncScreen';
 import incApi from '../api/incApi';
 import { useTransporterCustomerType } from '../global/useTransporterCustomerType';
 import { HELD_DATE, todayHeld } from '../indents/create/indentDates';
 import { incCall } from '../indents/incCall';
-import { statusStyleClass, statusViewStyleClass } from '../indents/statusStyles';
 import { fetchIndentDetail, resetIndentState } from '../store/incCreators';
 import { toastClear } from '../store/commonSlice';
 import { useIncDispatch, useIncSelector } from '../store/incStoreContext';
@@ -36,44 +29,24 @@ import type { IndentRecord } from '../store/indentManagement';
 
 import {
   isRaisIndent,
-  isSubIndent,
-  linesOf,
-  noLineQuantity,
-  ownAssignment,
   resultAlert,
   saveTitle,
   serverDate,
   showsAddVehicle,
-  slideQuantity,
   vehicleListOf,
-  vehicleRows,
   type ResultAlert,
 } from './indentDetailView';
 import { TransporterAddVehicle } from './TransporterAddVehicle';
+import { IndentBody, type SizeOption } from './TransporterIndentBody';
+import { transporterStyles as styles } from './transporterIndentStyles';
 import { useVehicleAssignment } from './useVehicleAssignment';
 import { isSingleVehicle } from './vehicleRules';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-interface SizeOption {
-  id: string;
-  label: string;
-}
-
 // the alert's button lets its own fade end before the screen goes
 const LEAVE_DELAY_MS = 250;
-
-function Pair({ label, value, testId }: { label: string; value: string; testId?: string }) {
-  return (
-    <View style={styles.pair}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={2} {...(testId ? testProps(testId) : {})}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** The long service date read as "DD-MM-YYYY" for the read-only window fields. */
 const heldWindowDate = (value: unknown): string => {
@@ -274,275 +247,3 @@ export function TransporterIndentDetail() {
     </IncScreen>
   );
 }
-
-interface IndentBodyProps {
-  indent: IndentRecord;
-  ccid: string;
-  editMode: boolean;
-  onEdit: () => void;
-  sizes: readonly SizeOption[];
-  slot: { from: string; to: string };
-  vehicles: readonly DataRecord[];
-  showsAdd: boolean;
-  onAdd: () => void;
-  onEditVehicle: (index: number) => void;
-  onDeleteVehicle: (index: number) => void;
-}
-
-function IndentBody({
-  indent,
-  ccid,
-  editMode,
-  onEdit,
-  sizes,
-  slot,
-  vehicles,
-  showsAdd,
-  onAdd,
-  onEditVehicle,
-  onDeleteVehicle,
-}: IndentBodyProps) {
-  const [width, setWidth] = useState(1);
-  const sub = isSubIndent(indent);
-  const rais = isRaisIndent(indent);
-  const own = ownAssignment(indent, ccid);
-  const lines = linesOf(indent);
-  const shipTo = asRecord(indent.shipTo);
-  const EditIcon = SVGUrls.IncEdit;
-  const AddIcon = SVGUrls.AddRound;
-
-  const slide = (line: DataRecord, index: number) => {
-    const quantity = rais
-      ? {
-          label: sub ? 'QUANTITY' : tsInc('ORIGINAL_QUANTITY'),
-          value:
-            sizes.find((size) => size.id === text(line.quantity))?.label ??
-            (text(line.quantity) || 'Select Qty'),
-          unit: text(line.uom) || 'KL',
-        }
-      : slideQuantity(indent, line, ccid);
-    return (
-      <View key={`line_${index}`} style={[styles.slide, { width }]}>
-        <Pair label={tsInc('INDENT_PRODUCT')} value={text(asRecord(line.product).name)} />
-        <View style={styles.pair}>
-          <Text style={styles.label}>{quantity.label}</Text>
-          <Text style={styles.value} {...testProps(`line_quantity_${index}`)}>
-            {`${quantity.value} ${quantity.unit}`}
-          </Text>
-          {rais && sizes.length === 0 ? <Text style={styles.note}>No data found</Text> : null}
-        </View>
-      </View>
-    );
-  };
-
-  return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.headerCard} {...testProps('transporter_indent_header')}>
-        <Text style={styles.reference}>{text(indent.indentReferenceNumber)}</Text>
-        <View style={[styles.chip, statusViewStyleClass(indent.indentStatus)]}>
-          <Text style={statusStyleClass(indent.indentStatus)}>{text(indent.indentStatus)}</Text>
-        </View>
-        {indent.editAllowed === true ? (
-          <Pressable
-            onPress={onEdit}
-            disabled={editMode}
-            accessibilityRole="button"
-            {...testProps('transporter_indent_edit')}
-          >
-            <EditIcon width={scale(18)} height={scale(18)} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.card}>
-        <View style={styles.row}>
-          <Pair label={tsInc('INDENT_PO_DATE')} value={serverDate(indent.poDate)} />
-          <Pair
-            label={tsInc('PO_ORDER_REFERENCE_NO')}
-            value={text(indent.poReferenceNumber) || 'NA'}
-          />
-        </View>
-        {lines.length > 0 ? (
-          <View onLayout={(event) => setWidth(event.nativeEvent.layout.width || 1)}>
-            {lines.length > 1 ? (
-              <Carousel
-                data={lines}
-                sliderWidth={width}
-                itemWidth={width}
-                itemHeight={verticalScale(70)}
-                renderItem={slide}
-                testId="transporter_products"
-              />
-            ) : (
-              slide(lines[0] ?? {}, 0)
-            )}
-            {noLineQuantity(indent) ? (
-              <Text style={styles.note}>Product quantity can not be empty and 0.</Text>
-            ) : null}
-          </View>
-        ) : null}
-        <View style={styles.row}>
-          <Pair label={tsInc('INDENT_SHIP_TO_PARTY')} value={text(shipTo.formattedValue)} />
-          <Pair label={tsInc('INDENT_SHIP_TO_PARTY_ALIAS')} value={text(shipTo.aliasName)} />
-        </View>
-        <View style={styles.row}>
-          <Pair
-            label={tsInc('INDENT_SUPPLY_LOCATION')}
-            value={text(asRecord(indent.supplyLocationDetails).formattedValue)}
-          />
-          {sub ? (
-            <Pair label={tsInc('INDENT_D_DATE')} value={text(indent.preferredDeliveryDate)} />
-          ) : null}
-        </View>
-        {!sub ? (
-          <View style={styles.row}>
-            <Pair label={tsInc('RESIDUAL_QUANTITY')} value={text(own.residualQuantity)} />
-            <Pair
-              label={tsInc('UNPROCESSED_QUANTITY')}
-              value={` ${text(own.unProcessedQuantity ?? 0) || '0'}`}
-            />
-          </View>
-        ) : null}
-        {!(sub && rais) ? (
-          <View style={styles.row}>
-            <Pair label="From date" value={slot.from} testId="window_from" />
-            <Pair label="To date" value={slot.to} testId="window_to" />
-            <Pair label="Time slot" value={text(asRecord(indent.selectedTimeSlot).value)} />
-          </View>
-        ) : null}
-      </View>
-      {!rais
-        ? vehicles.map((vehicle, index) => (
-            <VehicleCard
-              key={`${text(vehicle.code)}_${index}`}
-              indent={indent}
-              vehicle={vehicle}
-              index={index}
-              editMode={editMode}
-              onEdit={() => onEditVehicle(index)}
-              onDelete={() => onDeleteVehicle(index)}
-            />
-          ))
-        : null}
-      {showsAdd ? (
-        <Pressable
-          onPress={onAdd}
-          style={styles.addLink}
-          accessibilityRole="button"
-          {...testProps('add_vehicle_link')}
-        >
-          <AddIcon width={scale(18)} height={scale(18)} />
-          <Text style={styles.link}>{tsInc('ADD_VEHICLE_DEFAULT')}</Text>
-        </Pressable>
-      ) : null}
-    </ScrollView>
-  );
-}
-
-interface VehicleCardProps {
-  indent: IndentRecord;
-  vehicle: DataRecord;
-  index: number;
-  editMode: boolean;
-  onEdit: () => void;
-  onDelete: () => void;
-}
-
-function VehicleCard({ indent, vehicle, index, editMode, onEdit, onDelete }: VehicleCardProps) {
-  const sub = isSubIndent(indent);
-  const rows = vehicleRows(indent, vehicle);
-  const Truck = SVGUrls.Transporter_Black;
-  const EditIcon = SVGUrls.IncEdit;
-  const DeleteIcon = SVGUrls.Delete_red;
-  return (
-    <View style={styles.card} {...testProps(`vehicle_card_${index}`)}>
-      <View style={styles.vehicleHeading}>
-        <Truck width={scale(18)} height={scale(18)} />
-        <Text style={styles.reference}>
-          {sub ? tsInc('VEHICLE_DETAILS') : `${tsInc('VEHICLE_DETAILS')} ${index + 1}`}
-        </Text>
-        {editMode ? (
-          <Pressable
-            onPress={onEdit}
-            accessibilityRole="button"
-            {...testProps(`vehicle_edit_${index}`)}
-          >
-            <EditIcon width={scale(18)} height={scale(18)} />
-          </Pressable>
-        ) : null}
-        {editMode && !sub ? (
-          <Pressable
-            onPress={onDelete}
-            accessibilityRole="button"
-            {...testProps(`vehicle_delete_${index}`)}
-          >
-            <DeleteIcon width={scale(18)} height={scale(18)} />
-          </Pressable>
-        ) : null}
-      </View>
-      {rows.map((row, position) => (
-        <View
-          key={row.label}
-          style={[styles.vehicleRow, position < rows.length - 1 && styles.divider]}
-        >
-          <Text style={styles.label}>{`${row.label} :`}</Text>
-          <Text style={styles.value}>{row.value}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  content: { padding: scale(16), gap: verticalScale(12) },
-  headerCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(10),
-    backgroundColor: colors.WHITE,
-    borderRadius: 8,
-    padding: scale(12),
-  },
-  reference: {
-    flex: 1,
-    fontFamily: FONTS.OpenSansBold,
-    fontSize: moderateScale(14),
-    color: colors.BLACK,
-  },
-  chip: { borderRadius: 12, paddingHorizontal: scale(10), paddingVertical: 2 },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.PATTERN_BLUE,
-    padding: scale(12),
-    gap: verticalScale(8),
-  },
-  row: { flexDirection: 'row', gap: scale(10) },
-  pair: { flex: 1, gap: 2 },
-  slide: { flexDirection: 'row', gap: scale(10) },
-  label: {
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(12),
-    color: colors.LIGHT_GRAY,
-  },
-  value: { fontFamily: FONTS.OpenSansSemiBold, fontSize: moderateScale(13), color: colors.BLACK },
-  note: { fontFamily: FONTS.OpenSansRegular, fontSize: moderateScale(11), color: colors.RED },
-  vehicleHeading: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  vehicleRow: { flexDirection: 'row', gap: scale(6), paddingVertical: verticalScale(4) },
-  divider: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.SEPARATOR_GREY,
-  },
-  addLink: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  link: { fontFamily: FONTS.OpenSansSemiBold, fontSize: moderateScale(13), color: colors.BLUE },
-  footer: { padding: scale(16) },
-  yellow: { backgroundColor: colors.YELLOW },
-  dark: { color: colors.BLACK },
-  alertText: {
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: moderateScale(13),
-    color: colors.BLACK,
-    textAlign: 'center',
-    marginBottom: verticalScale(12),
-  },
-});

@@ -5,7 +5,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalDispatch, useGlobalSelector } from '@/app/store';
-import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
 import { colors } from '@/shared/styles/colors';
 import { scale } from '@/shared/styles/scaling';
@@ -23,7 +22,7 @@ import { useTransporterCustomerType } from '../global/useTransporterCustomerType
 import { CardDetailRow } from '../indents/CardDetailRow';
 import { DateRangeSheet } from '../indents/dateRange/DateRangeSheet';
 import { FilterComponent } from '../indents/filter/FilterComponent';
-import type { IndentFilter } from '../indents/filter/filterRules';
+import { freshIndentFilter, type IndentFilter } from '../indents/filter/filterRules';
 import { useIndentSearch } from '../indents/useIndentSearch';
 import { isFilterApplied } from '../indents/validators';
 import {
@@ -39,8 +38,7 @@ import { CreateTripHost } from './CreateTripHost';
 import { tripPagingEnded } from './tripPaging';
 import { isTripTransporter, tripListPayload, tripReportPayload } from './tripRules';
 
-const freshFilter = (): IndentFilter =>
-  structuredClone(TRANSPORTER_INITIAL_INDENT_FILTER_DATA) as unknown as IndentFilter;
+const freshFilter = freshIndentFilter;
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 // The same indent can show on two cards when its plans fall on two pages.
 const cardKey = (item: TripPlanGroup, index: number) =>

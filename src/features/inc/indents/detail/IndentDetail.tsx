@@ -1,25 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { lookUpAfterLost } from '@/app/kernel/kit';
 import { goBack } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { tsInc } from '@/shared/i18n';
-import { colors } from '@/shared/styles/colors';
 import { asRecord } from '@/shared/utils/records';
 import { testProps } from '@/shared/utils/testProps';
 import { ButtonElement } from '@/ui/buttons/ButtonElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
-import { InputText } from '@/ui/inputs/InputText';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
-import { FONT_SIZE, FONTS } from '@/ui/text/typography';
 
 import { IncScreen } from '../../account/IncScreen';
 import incApi from '../../api/incApi';
-import { incFileDownloadHandler } from '../../global/incFileDownloadHandler';
 import { havePermission, PERMISSION_SECTIONS, PERMISSION_TYPES } from '../../global/permissions';
 import { errorToast, successToast } from '../../store/commonSlice';
 import { fetchIndentDetail, getIndentAndSubIndentList } from '../../store/incCreators';
@@ -27,16 +23,11 @@ import { useIncDispatch, useIncSelector } from '../../store/incStoreContext';
 import { AppMessage } from '../../appMessage';
 import { incCall } from '../incCall';
 import { incTell } from '../../outcome/finding';
-import {
-  lookUpCancel,
-  lookUpIndentUpdate,
-  lookUpTransporterRemoval,
-  lookUpVehicleRemoval,
-} from '../../outcome/indentLookup';
+import { lookUpCancel, lookUpIndentUpdate } from '../../outcome/indentLookup';
 import { customerIndentRequest } from '../indentListRequest';
 import { formatDate } from '@/shared/utils/date';
 import { HELD_DATE, SHOWN_DATE } from '../create/indentDates';
-import { INC_QUANTITY_RULE, quantityOf } from '../create/quantityRules';
+import { quantityOf } from '../create/quantityRules';
 import { DateRangeSheet } from '../dateRange/DateRangeSheet';
 import { statusStyleClass, statusViewStyleClass } from '../statusStyles';
 
@@ -64,24 +55,17 @@ import {
   heldEditsOf,
   indentForRoute,
   quantitiesMissing,
-  removeTransporterAt,
   savesAsSubIndent,
   vehiclesOf,
   windowOf,
   type DateWindow,
 } from './indentUpdate';
+import { detailStyles as styles } from './indentDetailStyles';
+import { IndentItemCards } from './IndentItemCards';
+import { text } from './InfoRow';
+import { TransporterCards, VehicleCards } from './TransportCards';
 import { useIndentDetailLookups } from './useIndentDetailLookups';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function InfoRow({ label, value }: { label: string; value: unknown }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{`${label} :`}</Text>
-      <Text style={styles.value}>{text(value)}</Text>
-    </View>
-  );
-}
+import { useIndentRemovals } from './useIndentRemovals';
 
 type VehicleDialog = { mode: VehicleModalMode; index: number | null };
 
@@ -102,10 +86,8 @@ export function IndentDetail() {
   const [editMode, setEditMode] = useState(params.isEditIndent === true);
   const [busy, setBusy] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const [removal, setRemoval] = useState<number | null>(null);
   const [transporterDialog, setTransporterDialog] = useState<{ index: number | null } | null>(null);
   const [vehicleDialog, setVehicleDialog] = useState<VehicleDialog | null>(null);
-  const [vehicleDeletion, setVehicleDeletion] = useState<'ask' | 'done' | null>(null);
   const [vehicleAdded, setVehicleAdded] = useState(false);
   const windowSheet = useRef<SwipeSheetHandle | null>(null);
   // the edits the service holds, to tell a save whose answer was lost from one never made
@@ -150,6 +132,13 @@ export function IndentDetail() {
   }, [loaded, load]);
 
   const subIndent = Boolean(indent?.parentIndentCode);
+  const removals = useIndentRemovals({
+    indentNumber,
+    invoiceNumber: text(indent?.invoiceDocumentNumber),
+    transporters,
+    setTransporters,
+  });
+  const { removal, setRemoval, vehicleDeletion, setVehicleDeletion } = removals;
 
   const reloadList = () =>
     dispatch(
@@ -247,65 +236,6 @@ export function IndentDetail() {
     else setVehicleAdded(true);
   };
 
-  const onRemoveTransporter = async () => {
-    const index = removal;
-    setRemoval(null);
-    const target = index === null ? undefined : transporters[index];
-    if (index === null || !target) return;
-    const outcome = await incCall(
-      dispatch,
-      () =>
-        incApi.deleteTransporterAPI({
-          transporterUID: target.transporterUID,
-          indentId: indentNumber,
-          channel: 'MOBILE',
-        }),
-      { changes: true },
-    );
-    if (!outcome.ok && outcome.unknown) {
-      // the transporter may be gone: the indent, read again, tells
-      const finding = await lookUpTransporterRemoval(indentNumber, target.transporterUID);
-      if (finding === 'done') setTransporters(removeTransporterAt(transporters, index));
-      else {
-        const told =
-          finding === 'notDone' ? 'TRANSPORTER_REMOVAL_NOT_DONE' : 'CHANGE_OUTCOME_UNKNOWN';
-        dispatch(errorToast(tsInc(told)));
-      }
-      return;
-    }
-    if (outcome.ok) setTransporters(removeTransporterAt(transporters, index));
-  };
-
-  const onRemoveVehicle = async () => {
-    setVehicleDeletion(null);
-    const outcome = await incCall(
-      dispatch,
-      () => incApi.deleteVehicleAPI({ indentId: indentNumber, channel: 'MOBILE' }),
-      { changes: true },
-    );
-    if (!outcome.ok && outcome.unknown) {
-      // the vehicle may be gone: the indent, read again, tells
-      const finding = await lookUpVehicleRemoval(indentNumber);
-      if (finding === 'done') setVehicleDeletion('done');
-      else {
-        const told = finding === 'notDone' ? 'VEHICLE_REMOVAL_NOT_DONE' : 'CHANGE_OUTCOME_UNKNOWN';
-        dispatch(errorToast(tsInc(told)));
-      }
-      return;
-    }
-    if (outcome.ok) setVehicleDeletion('done');
-  };
-
-  const onInvoice = async () => {
-    const outcome = await incCall(dispatch, () =>
-      incApi.getInvoiceDocAPI({ channel: 'MOBILE' }, text(indent?.invoiceDocumentNumber)),
-    );
-    if (!outcome.ok) return;
-    const document = text(outcome.data.document);
-    if (document) void incFileDownloadHandler(document, 'pdf', `INVOICE_${Date.now()}`);
-    else if (outcome.data.message) dispatch(errorToast(text(outcome.data.message)));
-  };
-
   const onWindow = (range: DateWindow) => {
     if (!range.fromDate) dispatch(errorToast(AppMessage.SELECT_DATEFORM));
     else if (!range.toDate) dispatch(errorToast(AppMessage.SELECT_DATETO));
@@ -352,50 +282,24 @@ export function IndentDetail() {
               </Pressable>
             ) : null}
             {indent.invoiceDocumentNumber ? (
-              <Pressable onPress={() => void onInvoice()} {...testProps('invoice_document')}>
+              <Pressable
+                onPress={() => void removals.onInvoice()}
+                {...testProps('invoice_document')}
+              >
                 <Text style={styles.link}>
                   {`${tsInc('INVOICE_DOCUMENT')}  ${tsInc('INVOICE_NO')}: ${text(indent.invoiceDocumentNumber)}`}
                 </Text>
               </Pressable>
             ) : null}
           </View>
-          {items.map((item, index) => (
-            <View key={`item_${index}`} style={styles.card}>
-              <InfoRow label={tsInc('INDENT_PRODUCT')} value={item.product?.name} />
-              {rais ? (
-                <>
-                  <DropDown
-                    label={tsInc('INDENT_QUANTITY')}
-                    data={lookups.sizes.map((size) => ({ ...size }))}
-                    idKey="id"
-                    labelKey="label"
-                    placeholderText={text(item.quantity) || 'Select Qty'}
-                    selectedValue={text(item.quantity)}
-                    isEditable={editMode && lookups.sizes.length > 0}
-                    selectValueHandler={(option) => setQuantity(index, text(option.label))}
-                    testId="dropdown_load"
-                  />
-                  {lookups.sizes.length === 0 ? (
-                    <Text style={styles.error}>No data found</Text>
-                  ) : null}
-                </>
-              ) : editMode && !quantityFixed ? (
-                <InputText
-                  label={tsInc('INDENT_QUANTITY')}
-                  fieldValue={text(item.quantity)}
-                  changeTextHandler={(value) => setQuantity(index, value)}
-                  keyboardType="numeric"
-                  numberRule={INC_QUANTITY_RULE}
-                  testID={`indent_quantity_${index}`}
-                />
-              ) : (
-                <InfoRow
-                  label={tsInc('INDENT_QUANTITY')}
-                  value={`${text(item.quantity)} ${item.uom ?? 'KL'}`}
-                />
-              )}
-            </View>
-          ))}
+          <IndentItemCards
+            items={items}
+            rais={rais}
+            sizes={lookups.sizes}
+            editMode={editMode}
+            quantityFixed={quantityFixed}
+            onQuantity={setQuantity}
+          />
           {editMode && noQuantity ? (
             <Text style={styles.error}>Product quantity can not be empty and 0.</Text>
           ) : null}
@@ -425,66 +329,21 @@ export function IndentDetail() {
               testId="indent_time_slot"
             />
           </View>
-          {transporters.map((t, index) => (
-            <View key={`${t.transporterUID}_${index}`} style={styles.card}>
-              <Text style={styles.title}>
-                {subIndent ? 'TRANSPORTER' : `TRANSPORTER ${index + 1}`}
-              </Text>
-              <InfoRow label="Transporter Name" value={t.transporterName} />
-              <InfoRow label="Allocated Qty" value={t.quantity} />
-              {editMode ? (
-                <View style={styles.actions}>
-                  <Pressable
-                    onPress={() => setTransporterDialog({ index })}
-                    {...testProps(`edit_transporter_${index}`)}
-                  >
-                    <Text style={styles.link}>Edit</Text>
-                  </Pressable>
-                  {subIndent ? null : (
-                    <Pressable
-                      onPress={() => setRemoval(index)}
-                      {...testProps(`remove_transporter_${index}`)}
-                    >
-                      <Text style={styles.link}>Remove</Text>
-                    </Pressable>
-                  )}
-                </View>
-              ) : null}
-            </View>
-          ))}
-          {vehicles.map((v, index) => (
-            <View key={`${text(v.code)}_${index}`} style={styles.card}>
-              <Text style={styles.title}>
-                {subIndent ? tsInc('VEHICLE_DETAILS') : `${tsInc('VEHICLE_DETAILS')} ${index + 1}`}
-              </Text>
-              <InfoRow label="Vehicle No" value={v.code} />
-              {items[0]?.product?.isoTanker ? (
-                <InfoRow label="ISO Tanker No" value={v.isoTanker || v.isoTankerNumber || 'NA'} />
-              ) : null}
-              <InfoRow label="Allocated Qty" value={v.allocateQty} />
-              <InfoRow label="Driver Name" value={v.driverName} />
-              <InfoRow label="Driver Mobile" value={v.driverNumber} />
-              <InfoRow label="Preferred Delivery Date" value={v.preferredDeliveryDate} />
-              {editMode ? (
-                <View style={styles.actions}>
-                  <Pressable
-                    onPress={() => canEdit && setVehicleDialog({ mode: 'EDIT', index })}
-                    {...testProps(`edit_vehicle_${index}`)}
-                  >
-                    <Text style={styles.link}>Edit</Text>
-                  </Pressable>
-                  {subIndent ? null : (
-                    <Pressable
-                      onPress={() => setVehicleDeletion('ask')}
-                      {...testProps(`delete_vehicle_${index}`)}
-                    >
-                      <Text style={styles.link}>Delete</Text>
-                    </Pressable>
-                  )}
-                </View>
-              ) : null}
-            </View>
-          ))}
+          <TransporterCards
+            transporters={transporters}
+            subIndent={subIndent}
+            editMode={editMode}
+            onEdit={(index) => setTransporterDialog({ index })}
+            onRemove={setRemoval}
+          />
+          <VehicleCards
+            vehicles={vehicles}
+            subIndent={subIndent}
+            editMode={editMode}
+            isoTanker={Boolean(items[0]?.product?.isoTanker)}
+            onEdit={(index) => canEdit && setVehicleDialog({ mode: 'EDIT', index })}
+            onDelete={() => setVehicleDeletion('ask')}
+          />
           {editMode && indent.editAllowed ? (
             <View style={styles.actions}>
               {rais ? null : (
@@ -581,7 +440,7 @@ export function IndentDetail() {
         setVisible={() => setRemoval(null)}
         headerTitle="Remove Transporter"
         title="Are you sure want to remove this transporter?"
-        onSubmit={() => void onRemoveTransporter()}
+        onSubmit={() => void removals.onRemoveTransporter()}
         onCancel={() => setRemoval(null)}
       />
       <CustomConfirmationModal
@@ -589,7 +448,7 @@ export function IndentDetail() {
         setVisible={() => setVehicleDeletion(null)}
         headerTitle={tsInc('VEHICLE_DELETE_Header')}
         title={tsInc('VEHICLE_DELETE_MSG')}
-        onSubmit={() => void onRemoveVehicle()}
+        onSubmit={() => void removals.onRemoveVehicle()}
         onCancel={() => setVehicleDeletion(null)}
       />
       <CustomModal
@@ -619,22 +478,3 @@ export function IndentDetail() {
 
 const parseRais = (indent: IndentDetailRecord): boolean =>
   indent.raisIndent === true || text(indent.raisIndent).toLowerCase() === 'true';
-
-const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
-  card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 12, gap: 6 },
-  title: { fontFamily: FONTS.OpenSansBold, fontSize: FONT_SIZE.f14, color: colors.BLACK },
-  chip: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
-  row: { flexDirection: 'row', gap: 6 },
-  label: { fontFamily: FONTS.OpenSansSemiBold, fontSize: FONT_SIZE.f12, color: colors.BLACK },
-  value: { fontFamily: FONTS.OpenSansRegular, fontSize: FONT_SIZE.f12, color: colors.BLACK },
-  link: { fontFamily: FONTS.OpenSansSemiBold, fontSize: FONT_SIZE.f12, color: colors.BLUE },
-  error: {
-    fontFamily: FONTS.OpenSansRegular,
-    fontSize: FONT_SIZE.f12,
-    color: colors.RED,
-    margin: 16,
-  },
-  footer: { gap: 10, marginTop: 8 },
-  actions: { flexDirection: 'row', gap: 16 },
-});

@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/incFilters';
 import { tsInc } from '@/shared/i18n';
 import type { SwipeSheetHandle } from '@/ui/sheets/ModalWithSwipeGestures';
 
@@ -11,7 +10,7 @@ import {
   type FilterSection,
 } from '../../shipments/filter/ListFilterSheet';
 
-import { optionsOf, shipToLabel, type IndentFilter } from './filterRules';
+import { freshIndentFilter, optionsOf, shipToLabel, type IndentFilter } from './filterRules';
 
 export type FilterVariant = 'INDENT' | 'SUB_INDENT' | 'TRIP';
 
@@ -34,8 +33,7 @@ export interface FilterComponentProps {
   isTransporterPersona?: boolean;
 }
 
-const freshFilter = (): IndentFilter =>
-  structuredClone(TRANSPORTER_INITIAL_INDENT_FILTER_DATA) as unknown as IndentFilter;
+const freshFilter = freshIndentFilter;
 
 /** The filter sheet of the indent, sub-indent and trip lists; it sends no request itself. */
 export function FilterComponent({

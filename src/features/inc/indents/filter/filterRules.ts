@@ -1,4 +1,5 @@
 import { ALL_STATUS } from '@/shared/constants/cardProgram';
+import { TRANSPORTER_INITIAL_INDENT_FILTER_DATA } from '@/shared/constants/incFilters';
 import { asRecord } from '@/shared/utils/records';
 
 /** The filter record of the indent, sub-indent and trip lists. */
@@ -15,6 +16,15 @@ export interface IndentFilter {
   searchProduct: string;
   [field: string]: unknown;
 }
+
+/** An empty indent filter: a fresh record each time, its lists typed as the sheet fills them. */
+export const freshIndentFilter = (): IndentFilter => ({
+  ...structuredClone(TRANSPORTER_INITIAL_INDENT_FILTER_DATA),
+  status: [],
+  shipToParty: [],
+  products: [],
+  transporters: [],
+});
 
 export interface FilterOption {
   id: string;
