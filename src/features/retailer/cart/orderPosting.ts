@@ -1,7 +1,6 @@
 import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
 
 import { START_STAMP } from '../api/dmsApi';
-import { AppMessage } from '../constants/appMessage';
 import type { DBCartQuery } from '../db/DBCartQuery';
 
 import { round2 } from './lineFigures';
@@ -96,44 +95,6 @@ export interface AcceptedOrder {
   order_id: number;
   apporder_no: string;
   alter_on: string;
-}
-
-export type OrderAnswer =
-  | { accepted: true; data: AcceptedOrder; foundByLookup: boolean }
-  | { accepted: false; message: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The posting's outcome from the slice's `response` (JSON text) or `error`. */
-export function readOrderAnswer(response: string, error: string): OrderAnswer {
-  const failed = { accepted: false, message: AppMessage.CREATE_ORDER_FAILEDMSG } as const;
-  if (!response) return error ? { accepted: false, message: error } : failed;
-  let body: unknown;
-  try {
-    body = JSON.parse(response);
-  } catch {
-    // Not JSON: the posting's own failure text below.
-    return failed;
-  }
-  if (!isRecord(body)) return failed;
-  if (body.Status !== true) {
-    const message =
-      typeof body.Message === 'string' && body.Message ? body.Message : failed.message;
-    return { accepted: false, message };
-  }
-  const data = body.Data;
-  if (!isRecord(data)) return failed;
-  return {
-    accepted: true,
-    // the order was found among the distributor's orders, which are already stored
-    foundByLookup: body.FoundByLookup === true,
-    data: {
-      order_id: Number(data.order_id ?? 0),
-      apporder_no: str(data.apporder_no as SqlValue),
-      alter_on: str(data.alter_on as SqlValue),
-    },
-  };
 }
 
 /**
