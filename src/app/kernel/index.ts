@@ -21,10 +21,13 @@ export {
 export { CLEAR_STORE, clearStore, withClearStore } from './clearStore';
 export { createStoreBinding } from './storeBinding';
 export type { MiniAppState, MiniAppStore } from './storeBinding';
-export { createMiniAppStore } from './miniAppStore';
+export { createMiniAppStore, createPartedStore } from './miniAppStore';
 export type {
   MiniAppStoreFactory,
   MiniAppStoreOf,
   MiniAppStoreOptions,
   MiniAppStoreParts,
+  MiniAppStorePart,
+  PartedStoreFactory,
+  PartedStoreOptions,
 } from './miniAppStore';
