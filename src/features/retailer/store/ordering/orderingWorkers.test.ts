@@ -575,7 +575,7 @@ describe('the ledger summary and loyalty workers', () => {
       const slice = kit.store.getState().fetchQRCodeDetails;
       if (error) expect(slice.error).toBe(error);
       else {
-        expect(JSON.parse(String(slice.response))).toEqual({
+        expect(slice.response).toEqual({
           Status: true,
           FoundByLookup: true,
           AwardedPoints: 50,
