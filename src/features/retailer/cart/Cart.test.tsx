@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as location from '@/platform/location/fake';
 import * as sqlite from '@/platform/sqlite/fake';
 import { testProps } from '@/shared/utils/testProps';
@@ -17,7 +16,7 @@ import {
   settle,
   toastsOf,
 } from '../home/retailerScreenTestKit';
-import { waitForRows } from '../store/sync/retailerTestKit';
+import { stubSnackbar, waitForRows } from '../store/sync/retailerTestKit';
 import { RETAILER_ACTION_TYPES as T, type OrderOutcome } from '../store/ordering';
 import { totalOutStandingInitial } from '../store/retailerReducer';
 
@@ -108,14 +107,7 @@ const ACCEPTED: OrderOutcome = {
   order: { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-02-28 10:00:00' },
 };
 
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-beforeEach(() => {
-  (snackbarRef as { current: unknown }).current = snack;
-});
-afterEach(() => {
-  (snackbarRef as { current: unknown }).current = null;
-  jest.clearAllMocks();
-});
+const { snack, told: toldNow } = stubSnackbar();
 
 describe('Cart posting', () => {
   it('posts the stored lines of its cart and says the order was placed', async () => {
@@ -156,7 +148,7 @@ describe('Cart posting', () => {
     await waitForUi(() =>
       expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_CREATE_ORDER_STATE),
     );
-    expect(snack.showError.mock.calls.map(([text]) => text as unknown)).toEqual(told);
+    expect(toldNow()).toEqual(told);
     expect(toastsOf(view.lubesActions)).toEqual([]);
     expect(await new DBStockItemQuery().checkOrderID()).toBe(10000);
     expect(screen.queryByText('Order Placed Successfully')).toBeNull();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREENS } from '@/app/navigation';
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as deviceInfo from '@/platform/deviceInfo/fake';
 import * as files from '@/platform/files/fake';
 import * as permissions from '@/platform/permissions/fake';
@@ -14,6 +13,7 @@ import { DBHelper } from '../db/DBHelper';
 import { insertRows } from '../db/rowsTestKit';
 import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
 import { RETAILER_ACTION_TYPES as T, type CancelOutcome } from '../store/ordering';
+import { stubSnackbar } from '../store/sync/retailerTestKit';
 
 import { OrderDetails } from './OrderDetails';
 
@@ -43,6 +43,8 @@ beforeEach(async () => {
     { OrderId: 9101, ItemId: 1, Qty: 1000, Rate: 1234.5, Amount: 1234.5, IGSTAmount: 9.004 },
   ]);
 });
+
+const snackbar = stubSnackbar();
 
 const open = async (params: Record<string, unknown> = PARAMS) => {
   const view = renderRetailerScreen(OrderDetails as never, {
@@ -167,28 +169,22 @@ describe('OrderDetails', () => {
     ['refused', 'Already dispatched', ['Already dispatched']],
     ['already shown by the request layer', '', []],
   ])('tells a cancel %s once and keeps the order open', async (_, message, told) => {
-    const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-    (snackbarRef as { current: unknown }).current = snack;
-    try {
-      const view = await open();
-      fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
-      fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), 'Ordered twice');
-      fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
-      const sent = await waitForUi(() => {
-        const found = view.lubesActions.find((a) => a.type === T.CANCEL_ORDER_REQUESTED);
-        expect(found).toBeTruthy();
-        return found as unknown as { payload: { settle: (outcome: CancelOutcome) => void } };
-      });
-      await act(async () => {
-        sent.payload.settle({ cancelled: false, message });
-      });
-      await waitForUi(() =>
-        expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_CANCEL_ORDER_STATE),
-      );
-      expect(snack.showError.mock.calls.map(([text]) => text as unknown)).toEqual(told);
-      expect(screen.queryByText('Order cancel Successfully')).toBeNull();
-    } finally {
-      (snackbarRef as { current: unknown }).current = null;
-    }
+    const view = await open();
+    fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
+    fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), 'Ordered twice');
+    fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
+    const sent = await waitForUi(() => {
+      const found = view.lubesActions.find((a) => a.type === T.CANCEL_ORDER_REQUESTED);
+      expect(found).toBeTruthy();
+      return found as unknown as { payload: { settle: (outcome: CancelOutcome) => void } };
+    });
+    await act(async () => {
+      sent.payload.settle({ cancelled: false, message });
+    });
+    await waitForUi(() =>
+      expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_CANCEL_ORDER_STATE),
+    );
+    expect(snackbar.told()).toEqual(told);
+    expect(screen.queryByText('Order cancel Successfully')).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as network from '@/platform/network/fake';
 import { tsGlobal } from '@/shared/i18n';
 import { waitForUi } from '@/test/waits';
@@ -14,6 +13,7 @@ import {
   PAGED,
   rowsOf,
   startOrdering,
+  stubSnackbar,
   type Answer,
 } from '../sync/retailerTestKit';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
@@ -137,15 +137,7 @@ const PLACED = {
 };
 const GARBLED: Answer = [200, '<html><body>Bad gateway'];
 
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-beforeEach(() => {
-  (snackbarRef as { current: unknown }).current = snack;
-});
-afterEach(() => {
-  (snackbarRef as { current: unknown }).current = null;
-  jest.clearAllMocks();
-});
-const told = () => snack.showError.mock.calls.map(([message]) => message as unknown);
+const { told } = stubSnackbar();
 
 // the sender awaits the outcome: the worker hands it back once the local tables hold it
 const request = (type: string, payload: Record<string, unknown>) =>
