@@ -1,6 +1,7 @@
 import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
 
 import { START_STAMP } from '../api/dmsApi';
+import type { AcceptedOrder } from '../api/orderCalls';
 import type { DBCartQuery } from '../db/DBCartQuery';
 
 import { round2 } from './lineFigures';
@@ -89,12 +90,6 @@ export function buildDMSOrderRequest(input: {
     dsrid: input.party.SalesPersonID,
     DMSOrderItemList: items,
   };
-}
-
-export interface AcceptedOrder {
-  order_id: number;
-  apporder_no: string;
-  alter_on: string;
 }
 
 /**

@@ -1,14 +1,20 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select, type Effect } from 'redux-saga/effects';
-import { mixed } from 'yup';
 
 import type { ApiResult } from '@/services/api';
-import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
+import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
 import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
 import { asRecord, textOf } from '@/shared/utils/records';
 
-import { answered, serverMessage } from '../../api/answers';
+import { serverMessage } from '../../api/answers';
 import { dmsApi, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
+import {
+  cancelOrderCall,
+  postOrder as postOrderCall,
+  type AcceptedOrder,
+  type CallAnswer,
+  type CancelState,
+} from '../../api/orderCalls';
 import { recordAcceptedOrder, type DMSOrderRequest } from '../../cart/orderPosting';
 import { AppMessage } from '../../constants/appMessage';
 import { SyncMessage } from '../../constants/syncMessage';
@@ -22,13 +28,7 @@ import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { distributorOrdersSince, newOrderFor } from './orderLookup';
 import type { RequestSlice } from './orderingReducers';
-import {
-  acceptedOrderOf,
-  cancelStateOf,
-  type CancelOutcome,
-  type OrderOutcome,
-  type Settled,
-} from './orderOutcome';
+import type { CancelOutcome, OrderOutcome, Settled } from './orderOutcome';
 
 // The ordering store's distributor-system workers: the order post and cancel, and the pulls of
 // orders, purchase invoices and item schemes into the local tables.
@@ -36,22 +36,6 @@ import {
 type Action = UnknownAction & { payload?: unknown };
 
 type Lookup = Record<string, unknown> | 'none' | 'unknown';
-
-/** The order post's answer: `Status` a flag, and an accepted order's number in `Data`. */
-const orderAnswerShape = () =>
-  mixed().test('order answer', 'not an order answer', (body: unknown) => {
-    const record = asRecord(body);
-    if (typeof record.Status !== 'boolean') return false;
-    return record.Status !== true || textOf(asRecord(record.Data).apporder_no) !== '';
-  });
-
-/** The cancel's answer: `Status` a flag, and the order's new state in `Data` when true. */
-const cancelAnswerShape = () =>
-  mixed().test('cancel answer', 'not a cancel answer', (body: unknown) => {
-    const record = asRecord(body);
-    if (typeof record.Status !== 'boolean') return false;
-    return record.Status !== true || (Array.isArray(record.Data) && record.Data.length > 0);
-  });
 
 /** The distributor's orders since the local stamp, stored once the decision is taken. */
 function* lookUp(
@@ -73,8 +57,8 @@ function* lookUp(
 type Checked = ApiResult | MalformedAnswer;
 
 /** No answer, or one that cannot be read: the server may have done the work. */
-const mayHaveActed = (reply: ApiResult, checked: Checked): boolean =>
-  isMalformedAnswer(checked) || isOutcomeUnknown(reply);
+const mayHaveActed = (checked: Checked): boolean =>
+  isMalformedAnswer(checked) || isOutcomeUnknown(checked);
 
 /** A refusal or a failure before the server could act: what to tell (nothing once routed). */
 function* refused(checked: Checked, failure: string, fallback: string) {
@@ -132,17 +116,14 @@ function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, u
     const found = (yield* lookUp(findOrder)) as Lookup;
     if (found !== 'none') return (yield* settleOrderLookup(found)) as OrderOutcome;
   }
-  const reply = (yield call(dmsApi.CalltoCreateOrder, request)) as ApiResult;
-  const checked = withShape(reply, orderAnswerShape(), 'retailer.createOrder');
-  const answer = answered(checked as ApiResult, 200);
-  const accepted = answer ? acceptedOrderOf(answer.data) : null;
-  if (answer && accepted) {
-    yield put({ type: T.CREATE_ORDER_SUCCESS, response: answer.data });
-    return { placed: true, order: accepted, foundByLookup: false };
+  const answer = (yield call(postOrderCall, request)) as CallAnswer<AcceptedOrder>;
+  if (answer.ok) {
+    yield put({ type: T.CREATE_ORDER_SUCCESS, response: answer.body });
+    return { placed: true, order: answer.value, foundByLookup: false };
   }
-  if (!mayHaveActed(reply, checked)) {
+  if (!mayHaveActed(answer.failure)) {
     const fallback = AppMessage.CREATE_ORDER_FAILEDMSG;
-    const message = (yield* refused(checked, T.CREATE_ORDER_FAILED, fallback)) as string;
+    const message = (yield* refused(answer.failure, T.CREATE_ORDER_FAILED, fallback)) as string;
     return { placed: false, message, unconfirmed: false };
   }
   return (yield* settleOrderLookup((yield* lookUp(findOrder)) as Lookup)) as OrderOutcome;
@@ -180,19 +161,16 @@ export function* createOrder(action: Action): Generator<Effect, OrderOutcome, un
 
 function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutcome, unknown> {
   const orderno = textOf(data.orderno);
-  const reply = (yield call(dmsApi.CalltoCancelOrder as DmsCall, data)) as ApiResult;
-  const checked = withShape(reply, cancelAnswerShape(), 'retailer.cancelOrder');
-  const answer = answered(checked as ApiResult, 200);
-  const state = answer ? cancelStateOf(answer.data) : null;
-  if (answer && state) {
-    yield put({ type: T.CANCEL_ORDER_SUCCESS, response: answer.data });
-    return { cancelled: true, ...state };
+  const answer = (yield call(cancelOrderCall, data)) as CallAnswer<CancelState>;
+  if (answer.ok) {
+    yield put({ type: T.CANCEL_ORDER_SUCCESS, response: answer.body });
+    return { cancelled: true, ...answer.value };
   }
-  if (!mayHaveActed(reply, checked)) {
+  if (!mayHaveActed(answer.failure)) {
     const fallback = AppMessage.CANCEL_ORDER_FAILEDMSG;
     return {
       cancelled: false,
-      message: (yield* refused(checked, T.CANCEL_ORDER_FAILED, fallback)) as string,
+      message: (yield* refused(answer.failure, T.CANCEL_ORDER_FAILED, fallback)) as string,
     };
   }
   const found = (yield* lookUp((rows) =>

@@ -1,4 +1,4 @@
-import { acceptedOrderOf, cancelStateOf } from './orderOutcome';
+import { acceptedOrderOf, cancelStateOf } from './orderCalls';
 
 describe('acceptedOrderOf', () => {
   const accepted = { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-02-28 10:00:00' };
