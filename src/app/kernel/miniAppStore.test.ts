@@ -4,8 +4,8 @@ import { take } from 'redux-saga/effects';
 
 import { authActions } from '@/app/store/actions';
 
-import { withClearStore } from './clearStore';
-import { createMiniAppStore } from './miniAppStore';
+import { clearStore, withClearStore } from './clearStore';
+import { createMiniAppStore, createPartedStore, type MiniAppStorePart } from './miniAppStore';
 import { clearStoresForNewUser, watchSignOutClearers } from './storeClearers';
 
 // A store of one counter slice whose saga counts the pings it sees.
@@ -100,5 +100,72 @@ describe('a mini-app store', () => {
     watcher.signOut();
     expect(store.getState().count).toBe(0);
     watcher.task.cancel();
+  });
+});
+
+describe('a mini-app store of parts', () => {
+  const seen: string[] = [];
+  // a part of one slice whose watcher notes the pings it sees under its own name
+  const part = (key: string): MiniAppStorePart => ({
+    slices: {
+      [key]: (state: number = 0, action: UnknownAction) =>
+        action.type === key ? state + 1 : state,
+    },
+    watchers: [
+      function* watch() {
+        while (true) {
+          yield take('PING');
+          seen.push(key);
+        }
+      },
+    ],
+  });
+  beforeEach(() => {
+    seen.length = 0;
+  });
+
+  it('opens with its parts; a part that joins brings its slice in order and its watcher at once, once', () => {
+    const opening = part('b');
+    const later = part('a');
+    const stores = createPartedStore<Record<string, number>>({
+      opening: [opening],
+      sliceOrder: ['a', 'b'],
+      joinedType: 'TEST_PARTS_JOINED',
+      clearOn: OFF,
+      lazy: false,
+    });
+    const store = stores.get();
+    expect(store.getState()).toEqual({ b: 0 });
+    store.dispatch({ type: 'b' });
+    stores.join([later]);
+    stores.join([later, opening]);
+    expect(stores.joined()).toEqual([opening, later]);
+    expect(Object.keys(store.getState())).toEqual(['a', 'b']);
+    expect(store.getState()).toEqual({ a: 0, b: 1 });
+    store.dispatch({ type: 'PING' });
+    expect(seen.sort()).toEqual(['a', 'b']);
+
+    // a clear empties every slice and restarts every watcher, the joined ones too
+    seen.length = 0;
+    store.dispatch({ type: 'a' });
+    store.dispatch(clearStore());
+    store.dispatch({ type: 'PING' });
+    expect(store.getState()).toEqual({ a: 0, b: 0 });
+    expect(seen.sort()).toEqual(['a', 'b']);
+  });
+
+  it('makes stores of any parts for tests, and refuses two parts of one slice', () => {
+    const stores = createPartedStore<Record<string, number>>({
+      opening: [],
+      sliceOrder: [],
+      joinedType: 'TEST_PARTS_JOINED',
+      clearOn: OFF,
+      lazy: true,
+    });
+    const own = stores.create([part('x'), part('y')]);
+    own.dispatch({ type: 'PING' });
+    expect(own.getState()).toEqual({ x: 0, y: 0 });
+    expect(seen).toEqual(['x', 'y']);
+    expect(() => stores.reducerOf([part('x'), part('x')])).toThrow('"x"');
   });
 });

@@ -9,8 +9,7 @@ import { expectedAfterReset, fillEverySlice } from '@/test/resetWalk';
 import { endPoints } from '../api/endPoints';
 
 import { getDSRProfileRequest, getProfleRequest, popUpAction } from './commonActions';
-import { createLubesRootReducer } from './composeLubesStore';
-import { joinedLubesParts, lubesStore } from './lubesStore';
+import { createLubesRootReducer, joinedLubesParts, lubesStore } from './lubesStore';
 import { createLubesStore, rootReducer } from './wholeStore';
 import { heldAnswer, startLubesStore } from './lubesStoreTestKit';
 

@@ -1,21 +1,13 @@
-import type { Saga } from 'redux-saga';
-import { fork, take } from 'redux-saga/effects';
-
-import { createMiniAppStore, type MiniAppStoreOf } from '@/app/kernel';
+import { createPartedStore, type MiniAppStoreOf, type MiniAppStorePart } from '@/app/kernel';
 import { retailerSection } from '@/features/retailer';
 import { APP_PREFIX } from '@/shared/constants/appPrefix';
 import { createActionLogger } from '@/shared/store/actionLogger';
-import { restartOn } from '@/shared/store/restartOn';
 
 import { commonReducer } from './commonReducer';
-import {
-  asLubesSlice,
-  createLubesRootReducer,
-  createLubesRootSaga,
-  type LubesSliceReducer,
-  type LubesStorePart,
-} from './composeLubesStore';
 import { lubesStoreRef } from './lubesStoreRef';
+
+/** One part of the lubricants store: its slices, under the keys the store gives them, and its watchers. */
+export type LubesStorePart = MiniAppStorePart;
 
 /**
  * What the stack and the retailer's section use: the store opens with it. The rest joins with
@@ -23,25 +15,9 @@ import { lubesStoreRef } from './lubesStoreRef';
  * bring its code.
  */
 export const OPENING_PART: LubesStorePart = {
-  slices: {
-    common: asLubesSlice(commonReducer),
-    ...(retailerSection.slices as unknown as Record<string, LubesSliceReducer>),
-  },
+  slices: { common: commonReducer, ...retailerSection.slices },
   watchers: retailerSection.watchers,
 };
-
-// The watchers of the parts that join later wait here until the running root saga takes them.
-// (A saga channel would do, but the web export drops redux-saga's `channel` from the bundle.)
-const PARTS_JOINED = 'LUBES_STORE_PARTS_JOINED';
-const joiningWatchers: Saga[] = [];
-
-function* lubesRootSaga() {
-  yield fork(createLubesRootSaga([OPENING_PART]));
-  while (true) {
-    yield take(PARTS_JOINED);
-    yield fork(restartOn(joiningWatchers.splice(0)));
-  }
-}
 
 // the action logger runs in development builds only
 const logging = (log: boolean) => (log ? [createActionLogger(APP_PREFIX.LUBES)] : []);
@@ -50,9 +26,12 @@ export type LubesStoreShape = Record<string, unknown>;
 
 // Made with its code; every sign-out of the app empties it, so the next user never sees the
 // last one's profile, and so does a sign-in under another number than the last one.
-const lubesStores = createMiniAppStore<LubesStoreShape>({
-  reducer: createLubesRootReducer([OPENING_PART]),
-  saga: lubesRootSaga,
+const lubesStores = createPartedStore<LubesStoreShape>({
+  opening: [OPENING_PART],
+  // the order of the state's keys, whichever parts a store holds and in whatever order they
+  // joined it; slices not named here follow in part order
+  sliceOrder: ['auth', 'common', 'mechanicEnrolment', 'couponData', 'rewardsHistory', 'qelKinmo'],
+  joinedType: 'LUBES_STORE_PARTS_JOINED',
   middleware: logging(__DEV__ && process.env.NODE_ENV !== 'test'),
   clearOn: { signOut: true, newUser: true },
   lazy: false,
@@ -65,30 +44,22 @@ export const makeLubesStore = (
   parts: readonly LubesStorePart[],
   { log }: { log?: boolean } = {},
 ): MiniAppStoreOf<LubesStoreShape> =>
-  lubesStores.create({
-    reducer: createLubesRootReducer(parts),
-    saga: createLubesRootSaga(parts),
-    ...(log === undefined ? {} : { middleware: logging(log) }),
-  });
+  lubesStores.create(parts, log === undefined ? {} : { middleware: logging(log) });
+
+/** The root reducer of these parts; CLEAR_STORE hands each slice its initial state again. */
+export const createLubesRootReducer = lubesStores.reducerOf;
+
+/** The parts' watchers side by side, restarted by CLEAR_STORE. */
+export const createLubesRootSaga = lubesStores.sagaOf;
 
 /** The app's one lubricants store. */
 export const lubesStore = lubesStores.get();
 
-const joined: LubesStorePart[] = [OPENING_PART];
-
 /** The parts the app's store holds by now. */
-export const joinedLubesParts = (): readonly LubesStorePart[] => [...joined];
+export const joinedLubesParts = lubesStores.joined;
 
 /**
  * Adds parts to the app's store: their slices, at their initial state, and their watchers,
- * running when this returns, so a screen that comes with them can dispatch at once. A clear
- * empties and restarts them as it does the others; a part joins once.
+ * running when this returns, so a screen that comes with them can dispatch at once.
  */
-export function joinLubesStore(parts: readonly LubesStorePart[]) {
-  const newcomers = parts.filter((part) => !joined.includes(part));
-  if (newcomers.length === 0) return;
-  joined.push(...newcomers);
-  lubesStore.replaceReducer(createLubesRootReducer(joined));
-  joiningWatchers.push(...newcomers.flatMap((part) => part.watchers));
-  lubesStore.dispatch({ type: PARTS_JOINED });
-}
+export const joinLubesStore = lubesStores.join;

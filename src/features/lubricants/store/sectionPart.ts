@@ -1,7 +1,6 @@
 import { authReducer } from './authReducer';
 import { watchAuth } from './authSaga';
 import { watchCommon, watchShopCategory } from './commonSaga';
-import { asLubesSlice as slice, type LubesStorePart } from './composeLubesStore';
 import { couponDataReducer } from './couponDataReducer';
 import { watchCouponData } from './couponSaga';
 import { watchEnrollment } from './enrollmentSaga';
@@ -11,7 +10,7 @@ import {
   watchSubmitEnrolment,
   watchUpdateEnrolment,
 } from './enrolmentSagas';
-import { joinLubesStore } from './lubesStore';
+import { joinLubesStore, type LubesStorePart } from './lubesStore';
 import { mechanicEnrolmentReducer } from './mechanicEnrolmentReducer';
 import { qelKinmoReducer } from './qelKinmoReducer';
 import { watchProductGenuinity, watchQelKinmo, watchRewardHistory } from './rewardSagas';
@@ -20,11 +19,11 @@ import { rewardsHistoryReducer } from './rewardsHistoryReducer';
 /** What only the landing and the sections use: sign-in, enrolment, coupons, rewards, profile. */
 export const SECTION_PART: LubesStorePart = {
   slices: {
-    auth: slice(authReducer),
-    mechanicEnrolment: slice(mechanicEnrolmentReducer),
-    couponData: slice(couponDataReducer),
-    rewardsHistory: slice(rewardsHistoryReducer),
-    qelKinmo: slice(qelKinmoReducer),
+    auth: authReducer,
+    mechanicEnrolment: mechanicEnrolmentReducer,
+    couponData: couponDataReducer,
+    rewardsHistory: rewardsHistoryReducer,
+    qelKinmo: qelKinmoReducer,
   },
   watchers: [
     watchEnrollment,

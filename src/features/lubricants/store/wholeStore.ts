@@ -5,9 +5,8 @@ import { retailerSection } from '@/features/retailer';
 
 import { authReducer } from './authReducer';
 import { commonReducer } from './commonReducer';
-import { createLubesRootSaga } from './composeLubesStore';
 import { couponDataReducer } from './couponDataReducer';
-import { makeLubesStore, OPENING_PART } from './lubesStore';
+import { createLubesRootSaga, makeLubesStore, OPENING_PART } from './lubesStore';
 import { mechanicEnrolmentReducer } from './mechanicEnrolmentReducer';
 import { qelKinmoReducer } from './qelKinmoReducer';
 import { rewardsHistoryReducer } from './rewardsHistoryReducer';

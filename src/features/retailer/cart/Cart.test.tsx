@@ -16,8 +16,8 @@ import {
   settle,
   toastsOf,
 } from '../home/retailerScreenTestKit';
-import { waitForRows } from '../store/sync/retailerTestKit';
-import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
+import { stubSnackbar, waitForRows } from '../store/sync/retailerTestKit';
+import { RETAILER_ACTION_TYPES as T, type OrderOutcome } from '../store/ordering';
 import { totalOutStandingInitial } from '../store/retailerReducer';
 
 import { Cart } from './Cart';
@@ -83,35 +83,39 @@ const open = async () => {
   return view;
 };
 
+type Posted = { payload: { data: Record<string, unknown>; cartId: number; settle: Settle } };
+type Settle = (outcome: OrderOutcome) => void;
+
 const submit = async (view: Awaited<ReturnType<typeof open>>) => {
   fireEvent.press(screen.getByTestId(tid('cart_footer_Submit Order')));
   return waitForUi(() => {
     const posted = view.lubesActions.find((a) => a.type === T.CREATE_ORDER_REQUESTED);
     expect(posted).toBeTruthy();
-    return posted as unknown as { payload: { data: Record<string, unknown> } };
+    return posted as unknown as Posted;
   });
 };
 
-const answer = (view: Awaited<ReturnType<typeof open>>, response: string, message = '') =>
+// the worker's part: it hands the outcome back to the screen that posted
+const answer = (posted: Posted, outcome: OrderOutcome) =>
   act(async () => {
-    view.lubesStore.dispatch(
-      response
-        ? { type: T.CREATE_ORDER_SUCCESS, response }
-        : { type: T.CREATE_ORDER_FAILED, message },
-    );
+    posted.payload.settle(outcome);
   });
 
-const ACCEPTED = JSON.stringify({
-  Status: true,
-  Data: { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-02-28 10:00:00' },
-});
+const ACCEPTED: OrderOutcome = {
+  placed: true,
+  foundByLookup: false,
+  order: { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-02-28 10:00:00' },
+};
+
+const { snack, told: toldNow } = stubSnackbar();
 
 describe('Cart posting', () => {
-  it('posts the stored lines and makes the cart the accepted order', async () => {
+  it('posts the stored lines of its cart and says the order was placed', async () => {
     location.__setPosition({ latitude: 12.5, longitude: 77.25 });
     const view = await open();
-    const { payload } = await submit(view);
-    expect(payload.data).toMatchObject({
+    const posted = await submit(view);
+    expect(posted.payload.cartId).toBe(10000);
+    expect(posted.payload.data).toMatchObject({
       partycode: 'R-42',
       dscode: 'D-5',
       remark: 'ring',
@@ -121,56 +125,43 @@ describe('Cart posting', () => {
       latitude: 12.5,
       longitude: 77.25,
     });
-    expect((payload.data.DMSOrderItemList as unknown[]).length).toBe(2);
-    await answer(view, ACCEPTED);
+    expect((posted.payload.data.DMSOrderItemList as unknown[]).length).toBe(2);
+    await answer(posted, ACCEPTED);
     await waitForUi(() => expect(screen.getByText('Order Placed Successfully')).toBeTruthy());
-    expect(
-      await selectRows('SELECT OrderId, WebOrderNo, IsSync, AddedInCart FROM OrderTable'),
-    ).toEqual([{ OrderId: 345, WebOrderNo: 'WEB/345', IsSync: 1, AddedInCart: 0 }]);
     expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_CREATE_ORDER_STATE);
+    expect(snack.showError).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(tid('order_placed_Ok')));
     await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerDashboard));
     expect(currentRoute()?.params).toEqual({ IsMasterLoading: false, CalltoLoyaltyApi: true });
   });
 
   it.each([
-    [
-      'a refusal',
-      JSON.stringify({ Status: false, Message: 'Credit limit crossed' }),
-      '',
-      'Credit limit crossed',
-    ],
-    ['no JSON', '<html>', '', 'Failed to create order'],
-    ['no Data', JSON.stringify({ Status: true }), '', 'Failed to create order'],
-    ['the saga’s error', '', 'Token expired', 'Token expired'],
-  ])('keeps the cart on %s, which the worker told', async (_, response, message) => {
+    ['a refusal', 'Credit limit crossed', ['Credit limit crossed']],
+    ['an outcome the lookup could not settle', 'Could not tell', ['Could not tell']],
+    ['a failure the request layer already showed', '', []],
+  ])('keeps the cart on %s and tells it once', async (_, message, told) => {
     location.__setPosition(false);
     const view = await open();
-    const { payload } = await submit(view);
-    expect([payload.data.latitude, payload.data.longitude]).toEqual([0, 0]);
-    await answer(view, response, message);
+    const posted = await submit(view);
+    expect([posted.payload.data.latitude, posted.payload.data.longitude]).toEqual([0, 0]);
+    await answer(posted, { placed: false, message, unconfirmed: false });
     await waitForUi(() =>
       expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_CREATE_ORDER_STATE),
     );
-    // told once, by the worker: the screen adds no toast of its own
+    expect(toldNow()).toEqual(told);
     expect(toastsOf(view.lubesActions)).toEqual([]);
     expect(await new DBStockItemQuery().checkOrderID()).toBe(10000);
     expect(screen.queryByText('Order Placed Successfully')).toBeNull();
   });
 
-  it('drops the cart for the order found among the distributor’s orders, and says so', async () => {
+  it('says so when the order was found among the distributor’s orders', async () => {
     const view = await open();
-    await submit(view);
-    // the lookup stored the distributor's order as it holds it
-    await insertRows('OrderTable', [{ OrderId: 9101, WebOrderNo: 'WO-9101', IsSync: 1 }]);
-    await answer(
-      view,
-      JSON.stringify({
-        Status: true,
-        Data: { order_id: 9101, apporder_no: 'WO-9101', alter_on: '2026-12-01 10:00:01' },
-        FoundByLookup: true,
-      }),
-    );
+    const posted = await submit(view);
+    await answer(posted, {
+      placed: true,
+      foundByLookup: true,
+      order: { order_id: 9101, apporder_no: 'WO-9101', alter_on: '2026-12-01 10:00:01' },
+    });
     await waitForUi(() =>
       expect(
         screen.getByText(
@@ -178,31 +169,7 @@ describe('Cart posting', () => {
         ),
       ).toBeTruthy(),
     );
-    expect(await selectRows('SELECT OrderId, WebOrderNo FROM OrderTable')).toEqual([
-      { OrderId: 9101, WebOrderNo: 'WO-9101' },
-    ]);
-  });
-
-  it('asks the worker to look up first after an outcome it could not settle', async () => {
-    const view = await open();
-    await act(async () => {
-      view.lubesStore.dispatch({ type: T.CREATE_ORDER_FAILED, message: 'x', unconfirmed: true });
-      view.lubesStore.dispatch({ type: T.RESET_CREATE_ORDER_STATE });
-    });
-    const { payload } = await submit(view);
-    expect(payload).toMatchObject({ lookUpFirst: true });
-  });
-
-  it('leaves no open cart when the accepted order cannot be written', async () => {
-    const view = await open();
-    await submit(view);
-    await selectRows(
-      "CREATE TRIGGER frozen BEFORE UPDATE ON OrderTable BEGIN SELECT RAISE(ABORT, 'frozen'); END",
-    );
-    await answer(view, ACCEPTED);
-    await waitForUi(() => expect(screen.getByText('Order Placed Successfully')).toBeTruthy());
-    expect(await new DBStockItemQuery().checkOrderID()).toBe(0);
-    expect(await selectRows('SELECT * FROM OrderDetails')).toEqual([]);
+    expect(snack.showError).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { goBack, navigate, push, SCREENS } from '@/app/navigation';
-import { APILoader } from '@/app/overlays';
+import { APILoader, showError } from '@/app/overlays';
 import { useGlobalStore } from '@/app/store';
 import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
@@ -14,6 +14,7 @@ import { Header } from '@/ui/header/Header';
 import { numberOfEntry, readNumberEntry } from '@/ui/inputs/numberEntry';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
+import type { OrderOutcome } from '../store/ordering';
 import { useRetailerDispatch } from '../store/retailerSectionStore';
 import { formatValue } from '../api/dmsUtils';
 import { CommonErrorView } from '../components/CommonErrorView';
@@ -22,8 +23,6 @@ import { ConfirmationModal } from '../components/ConfirmationModal';
 import { retailerPictures } from '../components/retailerPictures';
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
-import { DBHelper } from '../db/DBHelper';
-import { useOrderScreensSlice } from '../orders/orderScreensState';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
 
@@ -34,7 +33,7 @@ import { cartStyles as styles } from './cartStyles';
 import { ItemDetailsCard } from './ItemDetailsCard';
 import { lineFigures, RETAILER_QTY_RULE, round2 } from './lineFigures';
 import { OrderDetailsCard } from './OrderDetailsCard';
-import { buildDMSOrderRequest, readOrderAnswer, recordAcceptedOrder } from './orderPosting';
+import { buildDMSOrderRequest } from './orderPosting';
 
 export interface CartProps {
   route?: { params?: { OrderID?: number } };
@@ -83,11 +82,6 @@ export function shownLines(lines: readonly SqlRow[], typed: Record<number, numbe
   });
 }
 
-const keepDatabase = () =>
-  new DBHelper().flush().catch(() => {
-    // not saved now: the next write saves it again
-  });
-
 const quantitiesOf = (typed: Record<number, string>): Record<number, number> =>
   Object.fromEntries(
     Object.entries(typed).map(([itemId, text]) => [itemId, numberOfEntry(text)]),
@@ -98,7 +92,6 @@ export function Cart({ route }: CartProps) {
   const orderId = n(route?.params?.OrderID);
   const dispatch = useRetailerDispatch();
   const globalStore = useGlobalStore();
-  const posting = useOrderScreensSlice('createOrder');
   const { position, refresh } = usePhonePosition();
   const [orderRows, setOrderRows] = useState<SqlRow[]>([]);
   const [lines, setLines] = useState<SqlRow[]>([]);
@@ -114,8 +107,6 @@ export function Cart({ route }: CartProps) {
   const [remarkShown, setRemarkShown] = useState(false);
   const [discardShown, setDiscardShown] = useState(false);
   const [lineToDelete, setLineToDelete] = useState(0);
-  const grandTotal = useRef(0);
-  const awaiting = useRef(false);
 
   const readLines = useCallback(async () => {
     setLines(await cart.fetchItemDetails(orderId));
@@ -165,6 +156,17 @@ export function Cart({ route }: CartProps) {
     await readLines();
   };
 
+  /** The one place the user hears how the post went, placed or not. */
+  const tell = (outcome: OrderOutcome) => {
+    if (outcome.placed)
+      setPlaced(
+        outcome.foundByLookup
+          ? `${AppMessage.ORDER_FOUND_PLACED} ${outcome.order.apporder_no}.`
+          : AppMessage.ORDER_SYNC_MSG,
+      );
+    else if (outcome.message) showError(outcome.message);
+  };
+
   const submitOrder = async () => {
     const [order] = orderRows;
     if (!order) {
@@ -192,37 +194,11 @@ export function Cart({ route }: CartProps) {
       lines: stored.ItemDetails,
       position,
     });
-    grandTotal.current = data.grandtotal;
-    awaiting.current = true;
-    dispatch(CreateOrder({ data, lookUpFirst: posting.unconfirmed === true }));
+    const outcome = await CreateOrder(dispatch, { data, cartId: orderId });
+    dispatch(ResetCreateOrderState());
+    setLoaderShown(false);
+    tell(outcome);
   };
-
-  const { loading, response, error } = posting;
-  useEffect(() => {
-    const answer = typeof response === 'string' ? response : '';
-    if (!awaiting.current || loading || (answer === '' && error === '')) return;
-    awaiting.current = false;
-    const outcome = readOrderAnswer(answer, error);
-    void (async () => {
-      // A found order is already stored as the distributor holds it: the cart row goes.
-      if (outcome.accepted && outcome.foundByLookup) await cart.deleteOrder(orderId);
-      else if (outcome.accepted)
-        await recordAcceptedOrder(cart, orderId, outcome.data, grandTotal.current);
-      // Kept past a reload before the user is told: in the browser the database is saved a
-      // moment after its writes, and a placed order still held as the open cart could go twice.
-      if (outcome.accepted) await keepDatabase();
-      dispatch(ResetCreateOrderState());
-      setLoaderShown(false);
-      grandTotal.current = 0;
-      // a failure was told by the worker, once
-      if (outcome.accepted)
-        setPlaced(
-          outcome.foundByLookup
-            ? `${AppMessage.ORDER_FOUND_PLACED} ${outcome.data.apporder_no}.`
-            : AppMessage.ORDER_SYNC_MSG,
-        );
-    })();
-  }, [loading, response, error, orderId, dispatch]);
 
   const leave = (CalltoLoyaltyApi: boolean) => {
     dispatch(toastClear());

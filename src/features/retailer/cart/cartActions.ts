@@ -1,9 +1,19 @@
-import { RETAILER_REQUESTS as R } from '../store/ordering';
+import type { Dispatch } from 'redux';
+
+import { RETAILER_REQUESTS as R, type OrderOutcome } from '../store/ordering';
 
 import type { DMSOrderRequest } from './orderPosting';
 
-/** `lookUpFirst`: the last post's outcome is unknown, so the order is looked up before sending. */
-export const CreateOrder = (payload: { data: DMSOrderRequest; lookUpFirst?: boolean }) =>
-  R.createOrder.actions.request(payload);
+/**
+ * Posts the order made from the open cart `cartId` and resolves with its outcome, once the
+ * worker has written it locally. A post whose last outcome is unknown is looked up first.
+ */
+export const CreateOrder = (
+  dispatch: Dispatch,
+  request: { data: DMSOrderRequest; cartId: number },
+): Promise<OrderOutcome> =>
+  new Promise((settle) => {
+    dispatch(R.createOrder.actions.request({ ...request, settle }));
+  });
 
 export const ResetCreateOrderState = R.createOrder.actions.reset;

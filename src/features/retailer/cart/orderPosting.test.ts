@@ -1,6 +1,6 @@
 import type { WriteOutcome } from '../db/DBCartQuery';
 
-import { buildDMSOrderRequest, readOrderAnswer, recordAcceptedOrder } from './orderPosting';
+import { buildDMSOrderRequest, recordAcceptedOrder } from './orderPosting';
 
 describe('buildDMSOrderRequest', () => {
   it('sends the stored lines in order, the grand total rounded once', () => {
@@ -78,47 +78,6 @@ describe('buildDMSOrderRequest', () => {
         sgst_amount: 0,
       },
     ]);
-  });
-});
-
-describe('readOrderAnswer', () => {
-  const accepted = { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-02-28 10:00:00' };
-  it.each([
-    [
-      'accepted',
-      JSON.stringify({ Status: true, Data: accepted }),
-      '',
-      { accepted: true, data: accepted, foundByLookup: false },
-    ],
-    [
-      'found among the distributor’s orders after a lost answer',
-      JSON.stringify({ Status: true, Data: accepted, FoundByLookup: true }),
-      '',
-      { accepted: true, data: accepted, foundByLookup: true },
-    ],
-    [
-      'refused with its message',
-      JSON.stringify({ Status: false, Message: 'Credit limit' }),
-      '',
-      { accepted: false, message: 'Credit limit' },
-    ],
-    [
-      'refused without a message',
-      JSON.stringify({ Status: false }),
-      '',
-      { accepted: false, message: 'Failed to create order' },
-    ],
-    ['no JSON', '<html>', '', { accepted: false, message: 'Failed to create order' }],
-    [
-      'accepted without Data',
-      JSON.stringify({ Status: true }),
-      '',
-      { accepted: false, message: 'Failed to create order' },
-    ],
-    ['the saga’s error', '', 'Token expired', { accepted: false, message: 'Token expired' }],
-    ['neither', '', '', { accepted: false, message: 'Failed to create order' }],
-  ])('%s', (_, response, error, expected) => {
-    expect(readOrderAnswer(response, error)).toEqual(expected);
   });
 });
 

@@ -1,8 +1,7 @@
 import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
-import { isRecord } from '@/shared/utils/records';
 
 import { START_STAMP } from '../api/dmsApi';
-import { AppMessage } from '../constants/appMessage';
+import type { AcceptedOrder } from '../api/orderCalls';
 import type { DBCartQuery } from '../db/DBCartQuery';
 
 import { round2 } from './lineFigures';
@@ -90,47 +89,6 @@ export function buildDMSOrderRequest(input: {
     latitude: input.position.latitude,
     dsrid: input.party.SalesPersonID,
     DMSOrderItemList: items,
-  };
-}
-
-export interface AcceptedOrder {
-  order_id: number;
-  apporder_no: string;
-  alter_on: string;
-}
-
-export type OrderAnswer =
-  | { accepted: true; data: AcceptedOrder; foundByLookup: boolean }
-  | { accepted: false; message: string };
-
-/** The posting's outcome from the slice's `response` (JSON text) or `error`. */
-export function readOrderAnswer(response: string, error: string): OrderAnswer {
-  const failed = { accepted: false, message: AppMessage.CREATE_ORDER_FAILEDMSG } as const;
-  if (!response) return error ? { accepted: false, message: error } : failed;
-  let body: unknown;
-  try {
-    body = JSON.parse(response);
-  } catch {
-    // Not JSON: the posting's own failure text below.
-    return failed;
-  }
-  if (!isRecord(body)) return failed;
-  if (body.Status !== true) {
-    const message =
-      typeof body.Message === 'string' && body.Message ? body.Message : failed.message;
-    return { accepted: false, message };
-  }
-  const data = body.Data;
-  if (!isRecord(data)) return failed;
-  return {
-    accepted: true,
-    // the order was found among the distributor's orders, which are already stored
-    foundByLookup: body.FoundByLookup === true,
-    data: {
-      order_id: Number(data.order_id ?? 0),
-      apporder_no: str(data.apporder_no as SqlValue),
-      alter_on: str(data.alter_on as SqlValue),
-    },
   };
 }
 

@@ -1,11 +1,8 @@
-import type { SqlRow, SqlStatements, SqlValue } from '@/platform/sqlite/types';
+import type { SqlRow, SqlValue } from '@/platform/sqlite/types';
 
-import { FILTER_NAME } from '../stock/stockFilters';
-
+import { flag, insertRow, num, text, writeCartEntry, type CartEntry } from './cartEntry';
 import { DBVariable } from './DBVariable';
-import { bindable, checkBooleanValue, checkNumberValue, checkStringValue } from './normalisers';
 import {
-  containing,
   currentSchemeJoin,
   numberOf,
   pageBounds,
@@ -15,53 +12,10 @@ import {
   queryDay,
   type Clock,
 } from './queryKit';
+import { listConditions, PAGE_SIZE, stockColumns, unitJoins, unitNameRule } from './stockListSql';
 
-/** The open cart's order row and one of its lines, as the stock list and the scan fill it. */
-export interface CartEntry {
-  orderid: number;
-  weborderno: string;
-  orderdate: string;
-  distributorid: number;
-  distributorname: string;
-  distributorcode: string;
-  nettotal: number;
-  createdon: string;
-  userid: number;
-  remark: string;
-  alteredon: string;
-  cancelstatus: boolean;
-  canceldate: string;
-  cancelremark: string;
-  latitude: string;
-  longitude: string;
-  salespersonid: number;
-  salepersonname: string;
-  salepersonnumber: string;
-  isfulfillment: boolean;
-  issync: boolean;
-  addedincart: boolean;
-  customerid: number;
-  itemId: number;
-  itemCode: string;
-  itemName: string;
-  qty: number;
-  rate: number;
-  amount: number;
-  unitid: number;
-  unitname: string;
-  unitsymbol: string;
-  denominator: number;
-  conversion: number;
-  baseunit: number;
-  baseunitname: string;
-  discount: number;
-  igstpercent: number;
-  igstamount: number;
-  cgstpercent: number;
-  cgstamount: number;
-  sgstpercent: number;
-  sgstamount: number;
-}
+export type { CartEntry } from './cartEntry';
+export { unitNameRule } from './stockListSql';
 
 export type AddToCartOutcome = 'success' | 'failure';
 
@@ -89,154 +43,8 @@ const v = new DBVariable();
 const O = v.OrderTable;
 const D = v.OrderDetailsTable;
 const I = v.ItemsMaster;
-const U = v.UnitMaster;
 const G = v.ItemGroupMaster;
 const M = v.DistributorMaster;
-
-const text = (value: unknown): SqlValue => bindable(checkStringValue(value));
-const num = (value: unknown): SqlValue => bindable(checkNumberValue(value));
-const flag = (value: unknown): SqlValue => checkBooleanValue(value);
-
-// Order-row columns an add writes, beside `OrderId`.
-const orderColumns = (e: CartEntry): [string, SqlValue][] => [
-  [O.KEY_WebOrderNo, text(e.weborderno)],
-  [O.KEY_OrderDate, text(e.orderdate)],
-  [O.KEY_DistributorId, num(e.distributorid)],
-  [O.KEY_DistributorName, text(e.distributorname)],
-  [O.KEY_DistributorCode, text(e.distributorcode)],
-  [O.KEY_NetTotal, num(e.nettotal)],
-  [O.KEY_CreatedOn, text(e.createdon)],
-  [O.KEY_UserId, num(e.userid)],
-  [O.KEY_UserRemark, text(e.remark)],
-  [O.KEY_AlteredOn, text(e.alteredon)],
-  [O.KEY_CancelStatus, flag(e.cancelstatus)],
-  [O.KEY_CancelDate, text(e.canceldate)],
-  [O.KEY_CancelRemark, text(e.cancelremark)],
-  [O.KEY_Latitude, text(e.latitude)],
-  [O.KEY_Longitude, text(e.longitude)],
-  [O.KEY_SalesPersonId, num(e.salespersonid)],
-  [O.KEY_SalePersonName, text(e.salepersonname)],
-  [O.KEY_SalePersonNumber, text(e.salepersonnumber)],
-  [O.KEY_IsFullfillment, flag(e.isfulfillment)],
-  [O.KEY_IsSync, flag(e.issync)],
-  [O.KEY_AddedInCart, flag(e.addedincart)],
-];
-
-// Line columns an add writes, beside `OrderId` and `ItemId`.
-const lineColumns = (e: CartEntry): [string, SqlValue][] => [
-  [D.KEY_ItemCode, text(e.itemCode)],
-  [D.KEY_ItemName, text(e.itemName)],
-  [D.KEY_Qty, num(e.qty)],
-  [D.KEY_Rate, num(e.rate)],
-  [D.KEY_Amount, num(e.amount)],
-  [D.KEY_UnitId, num(e.unitid)],
-  [D.KEY_OrderUmoName, text(e.unitname)],
-  [D.KEY_UnitSymbol, text(e.unitsymbol)],
-  [D.KEY_Denominator, num(e.denominator)],
-  [D.KEY_Conversion, num(e.conversion)],
-  [D.KEY_PendingQty, num(e.qty)],
-  [D.KEY_BaseUnit, num(e.baseunit)],
-  [D.KEY_Discount, num(e.discount)],
-  [D.KEY_IGSTPercent, num(e.igstpercent)],
-  [D.KEY_IGSTAmount, num(e.igstamount)],
-  [D.KEY_CGSTPercent, num(e.cgstpercent)],
-  [D.KEY_CGSTAmount, num(e.cgstamount)],
-  [D.KEY_SGSTPercent, num(e.sgstpercent)],
-  [D.KEY_SGSTAmount, num(e.sgstamount)],
-  [D.KEY_BaseUnitName, text(e.baseunitname)],
-];
-
-async function insertRow(
-  statements: SqlStatements,
-  table: string,
-  columns: [string, SqlValue][],
-): Promise<void> {
-  await statements.run(
-    `INSERT INTO ${table} (${columns.map(([name]) => name).join(', ')})` +
-      ` VALUES (${placeholders(columns.length)})`,
-    columns.map(([, value]) => value),
-  );
-}
-
-async function updateRows(
-  statements: SqlStatements,
-  table: string,
-  columns: [string, SqlValue][],
-  where: string,
-  whereParams: SqlValue[],
-): Promise<void> {
-  await statements.run(
-    `UPDATE ${table} SET ${columns.map(([name]) => `${name} = ?`).join(', ')} WHERE ${where}`,
-    [...columns.map(([, value]) => value), ...whereParams],
-  );
-}
-
-/**
- * The unit a line is read in: "BaseUnit" while no order has a line; else by the line's own unit
- * when it has one, else by whether the item has a base unit. `lineUnit` is the line's `UnitId`
- * (NULL for an item without a line).
- */
-const unitNameOf = (item: string, lineUnit: string): string =>
-  `CASE WHEN NOT EXISTS (SELECT 1 FROM ${D.ORDERDETAILS_TABLE}) THEN 'BaseUnit'` +
-  ` WHEN IFNULL(${lineUnit}, 0) <> 0 THEN` +
-  ` CASE WHEN ${lineUnit} = ${item}.${I.KEY_UMOId} THEN 'BaseUnit' ELSE 'AltUnit' END` +
-  ` WHEN ${item}.${I.KEY_UMOId} > 0 THEN 'BaseUnit' ELSE 'AltUnit' END`;
-
-/** `unitNameOf` for a line alias that may be missing (LEFT JOIN). */
-export const unitNameRule = (item: string, line: string): string =>
-  unitNameOf(item, `${line}.${D.KEY_UnitId}`);
-
-/** The stock row's columns: the item's, its units, its group and today's scheme (binds none). */
-const stockColumns = (qty: string, lineUnit: string): string =>
-  `SELECT i.*,` +
-  ` IFNULL(bu.${U.KEY_UnitName}, '') AS Unit, IFNULL(bu.${U.KEY_UnitSymbol}, '') AS UnitSymbol,` +
-  ` IFNULL(au.${U.KEY_UnitName}, '') AS AltUnit, IFNULL(au.${U.KEY_UnitId}, '') AS AltUnitId,` +
-  ` IFNULL(au.${U.KEY_UnitSymbol}, '') AS AltUnitSymbol,` +
-  ` ${qty} AS Qty, IFNULL(${lineUnit}, '0') AS unitid,` +
-  ` ${unitNameOf('i', lineUnit)} AS unitname,` +
-  ` (SELECT g.${G.KEY_ItemGroupName} FROM ${G.ITEM_GROUP_TABLE} g` +
-  ` WHERE g.${G.KEY_ItemGroupId} = i.${I.KEY_GroupId} ORDER BY g.${G.KEY_ROWID} LIMIT 1) AS ItemGroupName,` +
-  ` IFNULL(sc.DiscountPercentage, 0) AS DiscountPercentage`;
-
-const unitJoins =
-  ` LEFT JOIN ${U.UNITMASTER_MASTER} bu ON bu.${U.KEY_UnitId} = i.${I.KEY_UMOId}` +
-  ` LEFT JOIN ${U.UNITMASTER_MASTER} au ON au.${U.KEY_UnitId} = i.${I.KEY_AltUOMId}`;
-
-const PAGE_SIZE = pageBounds(1)[0];
-
-/** The conditions of the stock list and its count, with their bound values. */
-function listConditions(
-  searchMode: string,
-  searchText: string,
-  groupIds: readonly number[],
-  brands: readonly string[],
-): { where: string; params: SqlValue[] } {
-  const parts = [`i.${I.KEY_IsActive} = 1`, `i.${I.KEY_PTR} <> 0`];
-  const params: SqlValue[] = [];
-  if (groupIds.length > 0) {
-    parts.push(
-      `EXISTS (SELECT 1 FROM ${G.ITEM_GROUP_TABLE} g WHERE g.${G.KEY_ItemGroupId} = i.${I.KEY_GroupId}` +
-        ` AND g.${G.KEY_ItemGroupId} IN (${placeholders(groupIds.length)}))`,
-    );
-    params.push(...groupIds);
-  }
-  if (brands.length > 0) {
-    parts.push(`i.${I.KEY_ProductBrand} IN (${placeholders(brands.length)})`);
-    params.push(...brands);
-  }
-  const pattern = containing(searchText);
-  if (searchMode === FILTER_NAME.GLOBAL_SEARCH) {
-    parts.push(`(i.${I.KEY_ItemCode} LIKE ? OR i.${I.KEY_ItemName} LIKE ?)`);
-    params.push(pattern, pattern);
-  } else if (searchMode === FILTER_NAME.SEARCH_BY_ITEMCODE) {
-    parts.push(`i.${I.KEY_ItemCode} LIKE ?`);
-    params.push(pattern);
-  } else if (searchMode === FILTER_NAME.SEARCH_BY_NAME) {
-    parts.push(`i.${I.KEY_ItemName} LIKE ?`);
-    params.push(pattern);
-  }
-  return { where: parts.join(' AND '), params };
-}
 
 /** The stock list, the cart model and the scan lookups on "Retailer.db". Holds no state. */
 export class DBStockItemQuery {
@@ -261,36 +69,7 @@ export class DBStockItemQuery {
   /** Writes the cart row and the item's line in one transaction; any failed step is "failure". */
   addToCart(entry: CartEntry): Promise<AddToCartOutcome> {
     return settle<AddToCartOutcome>('stock', 'failure', async (s) => {
-      const orderId = num(entry.orderid);
-      const found = await s.query(
-        `SELECT ${O.KEY_ROWID} FROM ${O.ORDER_TABLE} WHERE ${O.KEY_OrderId} = ?`,
-        [orderId],
-      );
-      if (found.length > 0) {
-        await updateRows(s, O.ORDER_TABLE, orderColumns(entry), `${O.KEY_OrderId} = ?`, [orderId]);
-      } else {
-        await insertRow(s, O.ORDER_TABLE, [[O.KEY_OrderId, orderId], ...orderColumns(entry)]);
-      }
-      const itemId = num(entry.itemId);
-      const line = await s.query(
-        `SELECT ${D.KEY_ROWID} FROM ${D.ORDERDETAILS_TABLE} WHERE ${D.KEY_OrderId} = ? AND ${D.KEY_ItemId} = ?`,
-        [orderId, itemId],
-      );
-      if (line.length > 0) {
-        await updateRows(
-          s,
-          D.ORDERDETAILS_TABLE,
-          lineColumns(entry),
-          `${D.KEY_OrderId} = ? AND ${D.KEY_ItemId} = ?`,
-          [orderId, itemId],
-        );
-      } else {
-        await insertRow(s, D.ORDERDETAILS_TABLE, [
-          [D.KEY_OrderId, orderId],
-          [D.KEY_ItemId, itemId],
-          ...lineColumns(entry),
-        ]);
-      }
+      await writeCartEntry(s, entry);
       return 'success';
     });
   }

@@ -11,8 +11,10 @@ import { LoyaltyScan, RESULT_SHOWN_MS } from './LoyaltyScan';
 
 const tid = (id: string) => testProps(id).testID;
 const RETAILER = { DistributorCode: 'DST501', LedgerCode: 'RL-4501' };
-const AWARD = (points: number) =>
-  JSON.stringify({ Status: true, Result: { sideEffects: [{ rawAwardedPoints: points }] } });
+const AWARD = (points: number) => ({
+  Status: true,
+  Result: { sideEffects: [{ rawAwardedPoints: points }] },
+});
 
 const open = async () => {
   const view = renderRetailerScreen(LoyaltyScan, { preloadedState: { retailer: RETAILER } });

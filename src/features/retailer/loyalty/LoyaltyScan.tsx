@@ -109,7 +109,7 @@ export function LoyaltyScan() {
     if (loading || (error === '' && response === '')) return;
     setSpinner(false);
     dispatch(resetQRcodeDetailsState());
-    const outcome = loyaltyScanOutcome(error, typeof response === 'string' ? response : '');
+    const outcome = loyaltyScanOutcome(error, response);
     if (outcome.kind === 'popup') {
       setRetryMessage(outcome.message);
       setRetryShown(true);

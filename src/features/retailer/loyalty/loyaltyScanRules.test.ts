@@ -1,6 +1,7 @@
 import { checkServerMsg, loyaltyScanOutcome } from './loyaltyScanRules';
 
-const answer = (body: unknown) => JSON.stringify(body);
+// the slice holds the answer body as it came
+const answer = (body: unknown) => body;
 const result = (Result: unknown, Message = 'Overall') => answer({ Status: true, Message, Result });
 
 describe('the loyalty scan answer', () => {

@@ -18,19 +18,9 @@ export function checkServerMsg(text: unknown): string {
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const messageOf = (entry: unknown): unknown => (isRecord(entry) ? entry.message : undefined);
 
-function parsed(response: string): unknown {
-  try {
-    return JSON.parse(response) as unknown;
-  } catch {
-    // A body that is plain text has no Status: it reads as an answer without content.
-    return response;
-  }
-}
-
-/** The outcome of a finished lookup: the slice's error, else its answer body as JSON text. */
-export function loyaltyScanOutcome(error: string, response: string): LoyaltyScanOutcome {
-  if (error !== '' && response === '') return { kind: 'popup', message: error };
-  const body = parsed(response);
+/** The outcome of a finished lookup: the slice's error, else its answer body. */
+export function loyaltyScanOutcome(error: string, body: unknown): LoyaltyScanOutcome {
+  if (error !== '' && (body === '' || body === undefined)) return { kind: 'popup', message: error };
   if (isRecord(body) && body.FoundByLookup === true) {
     return {
       kind: 'result',

@@ -12,7 +12,8 @@ import { waitForUi } from '@/test/waits';
 import { DBHelper } from '../db/DBHelper';
 import { insertRows } from '../db/rowsTestKit';
 import { currentRoute, renderRetailerScreen, toastsOf } from '../home/retailerScreenTestKit';
-import { RETAILER_ACTION_TYPES as T } from '../store/ordering';
+import { RETAILER_ACTION_TYPES as T, type CancelOutcome } from '../store/ordering';
+import { stubSnackbar } from '../store/sync/retailerTestKit';
 
 import { OrderDetails } from './OrderDetails';
 
@@ -42,6 +43,8 @@ beforeEach(async () => {
     { OrderId: 9101, ItemId: 1, Qty: 1000, Rate: 1234.5, Amount: 1234.5, IGSTAmount: 9.004 },
   ]);
 });
+
+const snackbar = stubSnackbar();
 
 const open = async (params: Record<string, unknown> = PARAMS) => {
   const view = renderRetailerScreen(OrderDetails as never, {
@@ -145,21 +148,43 @@ describe('OrderDetails', () => {
     fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
     fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), ' Ordered twice');
     fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
-    await waitForUi(() =>
-      expect(view.lubesActions).toContainEqual({
-        type: T.CANCEL_ORDER_REQUESTED,
-        payload: { data: { orderno: 'WO/9101', remarks: ' Ordered twice' } },
-      }),
-    );
-    await act(async () => {
-      view.lubesStore.dispatch({
-        type: T.CANCEL_ORDER_SUCCESS,
-        response: JSON.stringify({ Status: true, Data: [{ iscancelled: true }] }),
+    const sent = await waitForUi(() => {
+      const found = view.lubesActions.find((action) => action.type === T.CANCEL_ORDER_REQUESTED);
+      expect(found).toMatchObject({
+        payload: { data: { orderno: 'WO/9101', remarks: ' Ordered twice' }, orderId: 9101 },
       });
+      return found as unknown as { payload: { settle: (outcome: CancelOutcome) => void } };
+    });
+    // the worker's part: the outcome goes back to the screen that asked
+    await act(async () => {
+      sent.payload.settle({ cancelled: true, iscancelled: true, isfullfillment: false });
     });
     await waitForUi(() => expect(screen.getByText('Order cancel Successfully')).toBeTruthy());
     fireEvent.press(screen.getByTestId(tid('order_cancelled_Ok')));
     await waitForUi(() => expect(currentRoute()?.name).toBe(SCREENS.RetailerPlaceOrder));
     expect(view.lubesActions).toContainEqual({ type: T.REFRESH_MYORDER, payload: true });
+  });
+
+  it.each([
+    ['refused', 'Already dispatched', ['Already dispatched']],
+    ['already shown by the request layer', '', []],
+  ])('tells a cancel %s once and keeps the order open', async (_, message, told) => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId(tid('order_details_cancel_ICON')));
+    fireEvent.changeText(screen.getByTestId(tid('cancel_reason_input')), 'Ordered twice');
+    fireEvent.press(screen.getByTestId(tid('CancelReasonModal_button_Submit')));
+    const sent = await waitForUi(() => {
+      const found = view.lubesActions.find((a) => a.type === T.CANCEL_ORDER_REQUESTED);
+      expect(found).toBeTruthy();
+      return found as unknown as { payload: { settle: (outcome: CancelOutcome) => void } };
+    });
+    await act(async () => {
+      sent.payload.settle({ cancelled: false, message });
+    });
+    await waitForUi(() =>
+      expect(view.lubesActions.map((a) => a.type)).toContain(T.RESET_CANCEL_ORDER_STATE),
+    );
+    expect(snackbar.told()).toEqual(told);
+    expect(screen.queryByText('Order cancel Successfully')).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
-import { APILoader } from '@/app/overlays';
+import { APILoader, showError } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { errorToast, toastClear } from '@/app/kernel/kit';
 import { addHardwareBackListener } from '@/platform/linking';
@@ -15,13 +15,13 @@ import { Header } from '@/ui/header/Header';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 import { CustomModal } from '@/ui/modals/CustomModal';
 
+import type { CancelOutcome } from '../store/ordering';
 import { useRetailerDispatch, useRetailerSelector } from '../store/retailerSectionStore';
 import { rupees } from '../components/rupees';
 import { AppMessage } from '../constants/appMessage';
 import { DBOrderQuery } from '../db/DBOrderQuery';
 
 import { CancelReasonModal } from './CancelReasonModal';
-import { readCancelAnswer } from './cancelAnswer';
 import { ItemDetailsCard } from './ItemDetailsCard';
 import { cents, orderLineCard } from './lineCards';
 import { orderDetailsStyles } from './detailsStyles';
@@ -73,7 +73,6 @@ export function OrderDetails({ route }: OrderDetailsProps) {
   const webOrderNo = textOf(params.WebOrderNo);
   const distributorNumber = textOf(params.DistributorNumber);
   const dispatch = useRetailerDispatch();
-  const cancelState = useOrderScreensSlice('cancelOrder');
   const stored = useOrderScreensSlice('retailerDetails');
   const miniAppProfile = useRetailerSelector((state) => state.common?.profile) as
     SheetProfile | undefined;
@@ -91,7 +90,6 @@ export function OrderDetails({ route }: OrderDetailsProps) {
   const [remark, setRemark] = useState('');
   const [loaderShown, setLoaderShown] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
-  const awaiting = useRef(false);
   const contacts = orderContactActions(dispatch);
 
   useEffect(() => {
@@ -132,6 +130,12 @@ export function OrderDetails({ route }: OrderDetailsProps) {
   );
   const sheet = useOrderSheet(sheetInput, distributorNumber);
 
+  /** The one place the user hears how the cancel went. */
+  const tell = (outcome: CancelOutcome) => {
+    if (outcome.cancelled) setConfirmed(true);
+    else if (outcome.message) showError(outcome.message);
+  };
+
   const submitCancel = async () => {
     setReasonShown(false);
     setLoaderShown(true);
@@ -146,31 +150,14 @@ export function OrderDetails({ route }: OrderDetailsProps) {
       dispatch(errorToast(AppMessage.NO_ORDERNO_FOUND));
       return;
     }
-    awaiting.current = true;
-    dispatch(cancelOrder({ data: { orderno: webOrderNo, remarks: remark } }));
+    const outcome = await cancelOrder(dispatch, {
+      data: { orderno: webOrderNo, remarks: remark },
+      orderId,
+    });
+    setLoaderShown(false);
+    dispatch(resetCancelOrdeState());
+    tell(outcome);
   };
-
-  const { loading, response, error } = cancelState;
-  useEffect(() => {
-    const answer = typeof response === 'string' ? response : '';
-    if (!awaiting.current || loading || (answer === '' && error === '')) return;
-    awaiting.current = false;
-    const outcome = readCancelAnswer(answer, error);
-    void (async () => {
-      if (outcome.confirmed) {
-        await orders.updateCancelStatus(
-          remark,
-          outcome.iscancelled,
-          outcome.isfullfillment,
-          orderId,
-        );
-        setConfirmed(true);
-      }
-      // a failure was told by the worker, once
-      setLoaderShown(false);
-      dispatch(resetCancelOrdeState());
-    })();
-  }, [loading, response, error, remark, orderId, dispatch]);
 
   const back = useCallback(() => {
     dispatch(toastClear());

@@ -1,6 +1,14 @@
-import { RETAILER_REQUESTS as R } from '../store/ordering';
+import type { Dispatch } from 'redux';
 
-export const cancelOrder = (payload: { data: { orderno: string; remarks: string } }) =>
-  R.cancelOrder.actions.request(payload);
+import { RETAILER_REQUESTS as R, type CancelOutcome } from '../store/ordering';
+
+/** Cancels the order and resolves with the outcome, once the worker has written it locally. */
+export const cancelOrder = (
+  dispatch: Dispatch,
+  request: { data: { orderno: string; remarks: string }; orderId: number },
+): Promise<CancelOutcome> =>
+  new Promise((settle) => {
+    dispatch(R.cancelOrder.actions.request({ ...request, settle }));
+  });
 
 export const resetCancelOrdeState = R.cancelOrder.actions.reset;

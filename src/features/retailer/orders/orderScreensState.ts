@@ -2,10 +2,7 @@ import type { RetailerSectionState } from '../store/ordering';
 import { useRetailerSelector } from '../store/retailerSectionStore';
 
 // The section's slices the ordering screens read.
-type OrderScreensSlices = Pick<
-  RetailerSectionState,
-  'createOrder' | 'cancelOrder' | 'retailerDetails'
->;
+type OrderScreensSlices = Pick<RetailerSectionState, 'retailerDetails'>;
 
 export function useOrderScreensSlice<K extends keyof OrderScreensSlices>(
   key: K,

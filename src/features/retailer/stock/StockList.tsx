@@ -1,31 +1,24 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  Keyboard,
   StyleSheet,
-  Text,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
 
 import { goBack, navigate, SCREENS } from '@/app/navigation';
 import { APILoader } from '@/app/overlays';
-import { useGlobalStore } from '@/app/store';
 import { errorToast, successToast, toastClear } from '@/app/kernel/kit';
 import type { SqlRow } from '@/platform/sqlite/types';
 import { colors } from '@/shared/styles/colors';
-import { fonts } from '@/shared/styles/fonts';
-import { moderateScale, verticalScale } from '@/shared/styles/scaling';
+import { moderateScale } from '@/shared/styles/scaling';
 import { Header } from '@/ui/header/Header';
-import { numberOfEntry, readNumberEntry } from '@/ui/inputs/numberEntry';
 import { SafeAreaWithStatusBar } from '@/ui/layout/SafeAreaWithStatusBar';
 
 import { useRetailerDispatch } from '../store/retailerSectionStore';
-import { RETAILER_QTY_RULE } from '../cart/lineFigures';
-import { CategoryTab } from '../components/CategoryTab';
 import { CommonErrorView } from '../components/CommonErrorView';
 import { CommonIndicator } from '../components/CommonIndicator';
 import { CommonMenuLayout } from '../components/CommonMenuLayout';
@@ -35,13 +28,7 @@ import { groupedAmount } from '../components/rupees';
 import { SearchByModal } from '../components/SearchByModal';
 import { AppMessage } from '../constants/appMessage';
 import { DBCartQuery } from '../db/DBCartQuery';
-import {
-  DBStockItemQuery,
-  type BrandEntry,
-  type Categories,
-  type ItemGroupEntry,
-} from '../db/DBStockItemQuery';
-import { useOrderScreensSlice } from '../orders/orderScreensState';
+import { DBStockItemQuery, type Categories } from '../db/DBStockItemQuery';
 import { firstImageUrl } from '../widgets/jsonList';
 import { localDay } from '../widgets/localDay';
 import { usePhonePosition } from '../widgets/usePhonePosition';
@@ -50,21 +37,15 @@ import { EMPTY_ORDER_INFO, OrderInfoModal, type OrderInfoData } from './OrderInf
 import { reorderIntoCart } from './reorder';
 import { FILTER_NAME } from './stockFilters';
 import { StockItemCard } from './StockItemCard';
-import { stockCartEntry, unitFigures } from './stockLine';
+import { brandTabs, groupTabs, StockTabs, type BrandTab, type GroupTab } from './StockTabs';
+import { unitFigures } from './stockLine';
+import { useStockCart, type StockRow } from './useStockCart';
 import { tapTab } from './tabSelection';
 
 export { FILTER_NAME } from './stockFilters';
 
 /** The window height, read once (the genuineness scanner reads it too). */
 export const DEVICE_HEIGHT = Dimensions.get('window').height;
-
-interface StockRow {
-  row: SqlRow;
-  qty: number;
-  /** The field's text while it is typed ("2." on its way to "2.5"). */
-  typedQty?: string;
-  altUnit: boolean;
-}
 
 interface Listing {
   mode: string;
@@ -73,19 +54,11 @@ interface Listing {
   brands: string[];
 }
 
-type GroupTab = ItemGroupEntry & { name: string };
-type BrandTab = BrandEntry & { name: string };
-
 const PAGE = 10;
 const FIRST_LISTING: Listing = { mode: FILTER_NAME.ALL_STOCK, text: '', groups: [], brands: [] };
 
 const stock = new DBStockItemQuery();
 const cartQuery = new DBCartQuery();
-
-const groupTabs = (entries: readonly ItemGroupEntry[]): GroupTab[] =>
-  entries.map((entry) => ({ ...entry, name: entry.ItemGroupName }));
-const brandTabs = (entries: readonly BrandEntry[]): BrandTab[] =>
-  entries.map((entry) => ({ ...entry, name: entry.ProductBrand }));
 
 const stockRows = (found: readonly SqlRow[]): StockRow[] =>
   found.map((row) => ({ row, qty: Number(row.Qty) || 0, altUnit: row.unitname !== 'BaseUnit' }));
@@ -93,9 +66,7 @@ const stockRows = (found: readonly SqlRow[]): StockRow[] =>
 /** The stock list: active, priced items by group, brand and search, written to the open cart. */
 export function StockList() {
   const dispatch = useRetailerDispatch();
-  const globalStore = useGlobalStore();
   const focused = useIsFocused();
-  const distributor = useOrderScreensSlice('retailerDetails');
   const { position, refresh } = usePhonePosition();
 
   const [rows, setRows] = useState<StockRow[]>([]);
@@ -118,13 +89,10 @@ export function StockList() {
   const [searchByShown, setSearchByShown] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
   const [info, setInfo] = useState<OrderInfoData>(EMPTY_ORDER_INFO);
-  const [waiting, setWaiting] = useState(false);
 
   // Read by the cards' callbacks, which the list may keep from an earlier render.
   const rowsRef = useRef<StockRow[]>([]);
   rowsRef.current = rows;
-  const cartCountRef = useRef(0);
-  cartCountRef.current = cartCount;
   const cartId = useRef(0);
   const listing = useRef<Listing>(FIRST_LISTING);
   const nextPage = useRef(1);
@@ -132,18 +100,15 @@ export function StockList() {
   const pagingRuns = useRef(false);
   // Each first page starts a new listing; an answer of an older one is dropped.
   const generation = useRef(0);
-  // The write the last end of editing started; the cart icon waits for it before counting.
-  const pendingWrite = useRef<Promise<void>>(Promise.resolve());
-  const keyboardShown = useRef(false);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => (keyboardShown.current = true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => (keyboardShown.current = false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const { waiting, ...cartLines } = useStockCart({
+    rowsRef,
+    setRows,
+    cartId,
+    position,
+    cartCount,
+    setCartCount,
+    setBadge,
+  });
 
   const setTabs = (categories: Categories) => {
     setGroups(groupTabs(categories.ItemGroupData));
@@ -208,12 +173,6 @@ export function StockList() {
       setFullError(true);
     }
   }, []);
-
-  const showCartCount = async () => {
-    const count = await stock.fetchCartCount(cartId.current);
-    setCartCount(count);
-    setBadge(count !== 0);
-  };
 
   const loadAfterReset = useCallback(async () => {
     const categories = await stock.fetchCategory();
@@ -346,87 +305,10 @@ export function StockList() {
     reset();
     void (async () => {
       setTabs(await stock.fetchCategory());
-      await showCartCount();
+      await cartLines.showCartCount();
       setBadge(true);
       await firstPage(FIRST_LISTING, true);
     })();
-  };
-
-  const context = useMemo(() => {
-    const retailer = globalStore.getState().retailer;
-    return { distributor, ledgerId: retailer.LedgerID, salesPerson: retailer.TotalOutStanding };
-  }, [distributor, globalStore]);
-
-  const writeLine = async (entry: StockRow) => {
-    if (entry.qty <= 0) return;
-    if (!Number(entry.row.PTR)) {
-      dispatch(errorToast(AppMessage.ZERO_RATE));
-      return;
-    }
-    const outcome = await stock.addToCart(
-      stockCartEntry(entry.row, entry.qty, entry.altUnit, {
-        orderId: cartId.current,
-        today: localDay(new Date()),
-        distributor: context.distributor,
-        ledgerId: context.ledgerId,
-        salesPerson: context.salesPerson,
-        latitude: String(position.latitude),
-        longitude: String(position.longitude),
-      }),
-    );
-    if (outcome === 'failure') dispatch(errorToast(AppMessage.REQUEST_COULD_NOT_PROCESSED));
-    await showCartCount();
-  };
-
-  const removeLine = async (entry: StockRow) => {
-    const orderId = cartId.current;
-    await stock.checkItemInCartOrNot(Number(entry.row.ItemId), orderId);
-    const count = await stock.fetchCartCount(orderId);
-    if (count === 0) await cartQuery.deleteOrder(orderId);
-    setCartCount(count);
-    setBadge(count !== 0);
-  };
-
-  const updateRow = (index: number, change: Partial<StockRow>) => {
-    const next = rowsRef.current.map((entry, at) =>
-      at === index ? { ...entry, ...change } : entry,
-    );
-    rowsRef.current = next;
-    setRows(next);
-    return next[index];
-  };
-
-  const setQuantity = (index: number, typed: string) => {
-    const target = rowsRef.current[index];
-    if (!target) return;
-    if (!Number(target.row.PTR)) {
-      dispatch(errorToast(AppMessage.ZERO_RATE));
-      return;
-    }
-    const entry = readNumberEntry(typed, RETAILER_QTY_RULE);
-    if (!entry.taken) {
-      dispatch(errorToast(entry.message));
-      return;
-    }
-    updateRow(index, { qty: numberOfEntry(entry.text), typedQty: entry.text });
-  };
-
-  const switchUnit = (index: number) => {
-    const target = rowsRef.current[index];
-    if (!target) return;
-    if (!Number(target.row.PTR)) {
-      dispatch(errorToast(AppMessage.ZERO_RATE));
-      return;
-    }
-    const switched = updateRow(index, { altUnit: !target.altUnit });
-    if (switched) pendingWrite.current = writeLine(switched);
-  };
-
-  const endEditing = (index: number) => {
-    const target = rowsRef.current[index];
-    if (!target || !Number(target.row.PTR)) return;
-    if (target.qty > 0) pendingWrite.current = writeLine(target);
-    else if (cartCountRef.current !== 0) pendingWrite.current = removeLine(target);
   };
 
   const openInfo = (entry: StockRow) => {
@@ -460,26 +342,9 @@ export function StockList() {
       cartId.current = copied.cartId;
       reset();
       setTabs(await stock.fetchCategory());
-      await showCartCount();
+      await cartLines.showCartCount();
       await firstPage(FIRST_LISTING, true);
     })();
-  };
-
-  const openCart = async () => {
-    if (keyboardShown.current) {
-      Keyboard.dismiss();
-      dispatch(toastClear());
-      setWaiting(true);
-    }
-    await pendingWrite.current;
-    const count = await stock.fetchCartCount(cartId.current);
-    setWaiting(false);
-    if (count === 0) {
-      dispatch(errorToast(AppMessage.EMPTY_CART));
-      return;
-    }
-    dispatch(toastClear());
-    navigate(SCREENS.RetailerCart, { OrderID: cartId.current });
   };
 
   const renderItem = ({ item, index }: ListRenderItemInfo<StockRow>) => {
@@ -499,9 +364,9 @@ export function StockList() {
         Conversion={Number(item.row.Conversion) || 0}
         Denominator={Number(item.row.Denominator) || 0}
         Quantity={item.typedQty ?? (item.qty ? String(item.qty) : '')}
-        SetQuantity={(typed) => setQuantity(index, typed)}
-        AddtoCart={() => endEditing(index)}
-        SetUnitName={() => switchUnit(index)}
+        SetQuantity={(typed) => cartLines.setQuantity(index, typed)}
+        AddtoCart={() => cartLines.endEditing(index)}
+        SetUnitName={() => cartLines.switchUnit(index)}
         OpenOrdeInfoModal={() => openInfo(item)}
       />
     );
@@ -526,7 +391,7 @@ export function StockList() {
         }}
         showNotificationIcon
         secondIconName="cart-outline"
-        secondIconOnPress={() => void openCart()}
+        secondIconOnPress={() => void cartLines.openCart()}
         showBadgeOnNotification={badge && cartCount !== 0}
         notificationCount={cartCount}
         testId="stock_header"
@@ -542,36 +407,12 @@ export function StockList() {
       <CommonIndicator visible={fullSpinner} />
       {listShown ? (
         <View style={styles.area}>
-          <FlatList
-            horizontal
-            data={groups}
-            keyExtractor={(tab) => `group_${tab.ItemGroupId}`}
-            renderItem={({ item, index }) => (
-              <CategoryTab
-                Name={item.name}
-                IsActive={item.IsActive}
-                OnPress={() => onGroupTab(index)}
-              />
-            )}
-            showsHorizontalScrollIndicator={false}
-            style={styles.tabs}
-          />
-          <View style={styles.countBar}>
-            <Text style={styles.count}>{`${productCount} Products`}</Text>
-          </View>
-          <FlatList
-            horizontal
-            data={brands}
-            keyExtractor={(tab) => `brand_${tab.ProductBrand}`}
-            renderItem={({ item, index }) => (
-              <CategoryTab
-                Name={item.name}
-                IsActive={item.IsActive}
-                OnPress={() => onBrandTab(index)}
-              />
-            )}
-            showsHorizontalScrollIndicator={false}
-            style={styles.tabs}
+          <StockTabs
+            groups={groups}
+            brands={brands}
+            productCount={productCount}
+            onGroupTab={onGroupTab}
+            onBrandTab={onBrandTab}
           />
           {listSpinner ? (
             <View style={styles.centre}>
@@ -635,13 +476,6 @@ export function StockList() {
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: colors.BACKGROUND_GRAY },
-  tabs: { flexGrow: 0, paddingVertical: verticalScale(6) },
-  countBar: {
-    backgroundColor: colors.LIGHT_BLUE,
-    paddingHorizontal: moderateScale(10),
-    paddingVertical: verticalScale(4),
-  },
-  count: { fontFamily: fonts.OpenSansSemiBold, fontSize: moderateScale(13), color: colors.BLACK },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: moderateScale(10) },
 });

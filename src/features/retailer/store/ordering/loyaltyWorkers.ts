@@ -54,7 +54,7 @@ export function* fetchQRCodeDetails(action: Action): Generator<Effect, void, unk
     )) as ApiResult;
     const checked = withShape(reply, codeAnswerShape(), 'retailer.packCode');
     if (answered(checked as ApiResult, 200)) {
-      yield put({ type: T.QRCODE_DETAILS_SUCCESS, response: JSON.stringify(reply?.data) });
+      yield put({ type: T.QRCODE_DETAILS_SUCCESS, response: reply?.data });
       return;
     }
     if (!isMalformedAnswer(checked) && !isOutcomeUnknown(reply)) {
@@ -76,11 +76,7 @@ export function* fetchQRCodeDetails(action: Action): Generator<Effect, void, unk
     });
     yield put({
       type: T.QRCODE_DETAILS_SUCCESS,
-      response: JSON.stringify({
-        Status: true,
-        FoundByLookup: true,
-        AwardedPoints: after - before,
-      }),
+      response: { Status: true, FoundByLookup: true, AwardedPoints: after - before },
     });
   } catch {
     // The code was not looked up; the scan screen offers another try.

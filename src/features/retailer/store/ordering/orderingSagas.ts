@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
 
+import { asRecord } from '@/shared/utils/records';
+
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
 import { RETAILER_REQUESTS as R } from './orderingReducers';
 
@@ -15,6 +17,15 @@ const lazy = (load: () => Promise<Saga>): Saga =>
     yield call(worker, action);
   };
 
+/** A worker whose caller awaits it: its result goes to the `settle` the request carries. */
+const answering = (load: () => Promise<Saga>): Saga =>
+  function* work(action: UnknownAction) {
+    const worker = (yield call(load)) as Saga;
+    const outcome: unknown = yield call(worker, action);
+    const settle = asRecord(action.payload).settle;
+    if (typeof settle === 'function') yield call(settle as (value: unknown) => void, outcome);
+  };
+
 const latest = (type: string, load: () => Promise<Saga>): Saga =>
   function* watch() {
     yield takeLatest(type, lazy(load));
@@ -22,8 +33,8 @@ const latest = (type: string, load: () => Promise<Saga>): Saga =>
 
 /** The eleven ordering sagas, in the order the lubricants store forks them. */
 export const RETAILER_ORDERING_SAGAS = {
-  createOrder: R.createOrder.watch(lazy(() => orders().then((m) => m.createOrder))),
-  cancelOrder: R.cancelOrder.watch(lazy(() => orders().then((m) => m.cancelOrder))),
+  createOrder: R.createOrder.watch(answering(() => orders().then((m) => m.createOrder))),
+  cancelOrder: R.cancelOrder.watch(answering(() => orders().then((m) => m.cancelOrder))),
   fetchmaster: latest(T.MANUALSYNC_FETCH_REQUESTED, () =>
     import('./manualSyncChain').then((m) => m.fetchallMaster),
   ),

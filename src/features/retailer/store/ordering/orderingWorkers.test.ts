@@ -1,4 +1,3 @@
-import { snackbarRef } from '@/app/overlays/snackbar/snackbarService';
 import * as network from '@/platform/network/fake';
 import { tsGlobal } from '@/shared/i18n';
 import { waitForUi } from '@/test/waits';
@@ -14,6 +13,7 @@ import {
   PAGED,
   rowsOf,
   startOrdering,
+  stubSnackbar,
   type Answer,
 } from '../sync/retailerTestKit';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
@@ -137,21 +137,23 @@ const PLACED = {
 };
 const GARBLED: Answer = [200, '<html><body>Bad gateway'];
 
-const snack = { showError: jest.fn(), showWarning: jest.fn(), showSuccess: jest.fn() };
-beforeEach(() => {
-  (snackbarRef as { current: unknown }).current = snack;
-});
-afterEach(() => {
-  (snackbarRef as { current: unknown }).current = null;
-  jest.clearAllMocks();
-});
-const told = () => snack.showError.mock.calls.map(([message]) => message as unknown);
+const { told } = stubSnackbar();
 
+// the sender awaits the outcome: the worker hands it back once the local tables hold it
+const request = (type: string, payload: Record<string, unknown>) =>
+  new Promise<Record<string, unknown>>((settle) => {
+    kit.store.dispatch({ type, payload: { ...payload, settle } });
+  });
 const postOrder = (payload: Record<string, unknown> = {}) =>
-  kit.store.dispatch({ type: T.CREATE_ORDER_REQUESTED, payload: { data: ORDER_BODY, ...payload } });
+  request(T.CREATE_ORDER_REQUESTED, { data: ORDER_BODY, ...payload });
+const cancel = () =>
+  request(T.CANCEL_ORDER_REQUESTED, { data: { orderno: 'WO-9101', remarks: 'late' } });
+// a post whose outcome the last one could not settle
+const holdUnconfirmed = () =>
+  kit.store.dispatch({ type: T.CREATE_ORDER_FAILED, message: 'x', unconfirmed: true });
 
 describe('the order post and cancel', () => {
-  it.each<[string, string, string, Answer | 'no answer', Record<string, unknown>, string[]]>([
+  it.each<[string, string, string, Answer, Record<string, unknown>, Record<string, unknown>]>([
     [
       'a placed order',
       T.CREATE_ORDER_REQUESTED,
@@ -159,9 +161,9 @@ describe('the order post and cancel', () => {
       [200, { Status: true, Data: { order_id: 5, apporder_no: 'W5' } }],
       {
         type: T.CREATE_ORDER_SUCCESS,
-        response: '{"Status":true,"Data":{"order_id":5,"apporder_no":"W5"}}',
+        response: { Status: true, Data: { order_id: 5, apporder_no: 'W5' } },
       },
-      [],
+      { placed: true, order: { order_id: 5, apporder_no: 'W5', alter_on: '' } },
     ],
     [
       'a refusal with the server’s text',
@@ -169,7 +171,7 @@ describe('the order post and cancel', () => {
       E.CREATE_ORDER,
       [200, { Status: false, Message: 'Credit limit crossed' }],
       { type: T.CREATE_ORDER_FAILED, message: 'Credit limit crossed' },
-      ['Credit limit crossed'],
+      { placed: false, message: 'Credit limit crossed' },
     ],
     [
       'a 500',
@@ -177,7 +179,7 @@ describe('the order post and cancel', () => {
       E.CREATE_ORDER,
       [500, { message: 'Orders are down' }],
       { type: T.CREATE_ORDER_FAILED, message: 'Orders are down' },
-      ['Orders are down'],
+      { placed: false, message: 'Orders are down' },
     ],
     [
       'a cancel refused',
@@ -185,23 +187,20 @@ describe('the order post and cancel', () => {
       E.CANCEL_ORDER,
       [200, { Status: false, Message: 'No such order' }],
       { type: T.CANCEL_ORDER_FAILED, message: 'No such order' },
-      ['No such order'],
+      { cancelled: false, message: 'No such order' },
     ],
   ])(
-    'ends %s as the screen reads it, told once',
-    async (_name, type, path, answer, expected, texts) => {
-      kit.server.answer(path, () => (answer === 'no answer' ? noAnswer() : answer));
-      kit.store.dispatch({
-        type,
-        payload: { data: { ...ORDER_BODY, orderno: 'W1', remarks: 'late' } },
+    'ends %s as data for its sender, which alone tells the user',
+    async (_name, type, path, answer, expected, outcome) => {
+      kit.server.answer(path, () => answer);
+      const settled = await request(type, {
+        data: { ...ORDER_BODY, orderno: 'W1', remarks: 'late' },
       });
-      const settled = await outcome(
-        String(expected.type),
-        type === T.CREATE_ORDER_REQUESTED ? T.CREATE_ORDER_FAILED : T.CANCEL_ORDER_FAILED,
-        T.CREATE_ORDER_SUCCESS,
+      expect(settled).toMatchObject(outcome);
+      expect(kit.actions.find((action) => action.type === String(expected.type))).toMatchObject(
+        expected,
       );
-      expect(settled).toMatchObject(expected);
-      expect(told()).toEqual(texts);
+      expect(told()).toEqual([]);
       expect(kit.server.sent(PAGED.DMSOrderApi)).toEqual([]);
     },
   );
@@ -212,14 +211,14 @@ describe('the order post and cancel', () => {
   ])('finds the order whose answer was %s among the distributor’s orders', async (_, spoilt) => {
     kit.server.answer(E.CREATE_ORDER, spoilt);
     kit.server.pages(PAGED.DMSOrderApi, [[PLACED]]);
-    postOrder();
-    const settled = (await outcome(T.CREATE_ORDER_SUCCESS, T.CREATE_ORDER_FAILED)) as unknown as {
-      response: string;
-    };
-    expect(JSON.parse(settled.response)).toMatchObject({
-      Status: true,
-      Data: { order_id: 9101, apporder_no: 'WO-9101' },
-      FoundByLookup: true,
+    const settled = await postOrder();
+    expect(settled).toEqual({
+      placed: true,
+      foundByLookup: true,
+      order: { order_id: 9101, apporder_no: 'WO-9101', alter_on: '2026-12-01 10:00:01' },
+    });
+    expect(kit.ofType(T.CREATE_ORDER_SUCCESS)[0]).toMatchObject({
+      response: { Status: true, Data: { order_id: 9101 }, FoundByLookup: true },
     });
     expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
     // the order is listed as the distributor holds it
@@ -237,65 +236,149 @@ describe('the order post and cancel', () => {
     kit.server.pages(PAGED.DMSOrderApi, [
       [PLACED, { ...PLACED, weborderno: 'WO-9102', nettotal: 9 }],
     ]);
-    postOrder();
-    expect(await outcome(T.CREATE_ORDER_FAILED, T.CREATE_ORDER_SUCCESS)).toMatchObject({
+    expect(await postOrder()).toEqual({
+      placed: false,
+      message: AppMessage.ORDER_NOT_PLACED,
+      unconfirmed: false,
+    });
+    expect(kit.ofType(T.CREATE_ORDER_FAILED)[0]).toMatchObject({
       message: AppMessage.ORDER_NOT_PLACED,
     });
     expect(kit.store.getState().createOrder.unconfirmed).toBe(false);
-    expect(told()).toEqual([AppMessage.ORDER_NOT_PLACED]);
   });
 
   it('holds an order it could not look up, and the next submit looks before it sends', async () => {
     kit.server.answer(E.CREATE_ORDER, noAnswer);
     kit.server.answer(PAGED.DMSOrderApi, noAnswer);
-    postOrder();
-    expect(await outcome(T.CREATE_ORDER_FAILED)).toMatchObject({ unconfirmed: true });
-    expect(told()).toEqual([AppMessage.ORDER_OUTCOME_UNKNOWN]);
+    expect(await postOrder()).toEqual({
+      placed: false,
+      message: AppMessage.ORDER_OUTCOME_UNKNOWN,
+      unconfirmed: true,
+    });
+    expect(kit.ofType(T.CREATE_ORDER_FAILED)[0]).toMatchObject({ unconfirmed: true });
     expect(kit.store.getState().createOrder.unconfirmed).toBe(true);
+    // the screen's reset keeps it held
+    kit.store.dispatch({ type: T.RESET_CREATE_ORDER_STATE, payload: '' });
 
     kit.actions.length = 0;
     kit.server.answer(PAGED.DMSOrderApi, (body) =>
       body.pageindexno === 0 ? [200, { Status: true, Data: [PLACED] }] : [200, { Status: false }],
     );
-    postOrder({ lookUpFirst: true });
-    await outcome(T.CREATE_ORDER_SUCCESS);
+    expect(await postOrder()).toMatchObject({ placed: true, foundByLookup: true });
     expect(kit.server.sent(E.CREATE_ORDER)).toHaveLength(1);
   });
 
   it('sends a held order once the lookup shows it was not placed', async () => {
+    holdUnconfirmed();
     kit.server.answer(E.CREATE_ORDER, () => [200, { Status: true, Data: { apporder_no: 'W7' } }]);
-    postOrder({ lookUpFirst: true });
-    await outcome(T.CREATE_ORDER_SUCCESS);
-    expect(kit.server.sent().map((request) => request.path)).toEqual([
-      PAGED.DMSOrderApi,
-      E.CREATE_ORDER,
-    ]);
+    expect(await postOrder()).toMatchObject({ placed: true, foundByLookup: false });
+    expect(kit.server.sent().map((sent) => sent.path)).toEqual([PAGED.DMSOrderApi, E.CREATE_ORDER]);
   });
 
-  it.each<[string, Record<string, unknown> | null, string, string]>([
-    ['cancelled', { ...PLACED, cancelstatus: true }, T.CANCEL_ORDER_SUCCESS, ''],
-    ['still open', PLACED, T.CANCEL_ORDER_FAILED, AppMessage.CANCEL_NOT_DONE],
-  ])('settles a cancel whose answer was lost by the order found %s', async (_, row, type, text) => {
+  it.each<[string, Record<string, unknown> | null, string, Record<string, unknown>]>([
+    [
+      'cancelled',
+      { ...PLACED, cancelstatus: true },
+      T.CANCEL_ORDER_SUCCESS,
+      { cancelled: true, iscancelled: true, isfullfillment: false },
+    ],
+    [
+      'still open',
+      PLACED,
+      T.CANCEL_ORDER_FAILED,
+      { cancelled: false, message: AppMessage.CANCEL_NOT_DONE },
+    ],
+  ])('settles a cancel whose answer was lost by the order found %s', async (_, row, type, said) => {
     kit.server.answer(E.CANCEL_ORDER, noAnswer);
     kit.server.pages(PAGED.DMSOrderApi, row ? [[row]] : []);
-    kit.store.dispatch({
-      type: T.CANCEL_ORDER_REQUESTED,
-      payload: { data: { orderno: 'WO-9101', remarks: 'late' } },
-    });
-    await outcome(type);
-    expect(told()).toEqual(text ? [text] : []);
+    expect(await cancel()).toEqual(said);
+    expect(kit.ofType(type)).toHaveLength(1);
     expect(kit.server.sent(E.CANCEL_ORDER)).toHaveLength(1);
   });
 
   it('says how to check a cancel it could not look up', async () => {
     kit.server.answer(E.CANCEL_ORDER, () => GARBLED);
     kit.server.answer(PAGED.DMSOrderApi, () => GARBLED);
-    kit.store.dispatch({
-      type: T.CANCEL_ORDER_REQUESTED,
-      payload: { data: { orderno: 'WO-9101', remarks: 'late' } },
+    expect(await cancel()).toEqual({
+      cancelled: false,
+      message: AppMessage.CANCEL_OUTCOME_UNKNOWN,
     });
-    await outcome(T.CANCEL_ORDER_FAILED);
-    expect(told()).toEqual([AppMessage.CANCEL_OUTCOME_UNKNOWN]);
+    expect(kit.ofType(T.CANCEL_ORDER_FAILED)).toHaveLength(1);
+  });
+});
+
+describe('the local record of a post and a cancel', () => {
+  const ACCEPTED: Answer = [
+    200,
+    { Status: true, Data: { order_id: 345, apporder_no: 'WEB/345', alter_on: '2026-02-28' } },
+  ];
+  beforeEach(async () => {
+    await new DBHelper().withTransaction(async (statements) => {
+      await statements.run(
+        "INSERT INTO 'OrderTable' (OrderId, AddedInCart, IsSync) VALUES (10000, 1, 0)",
+      );
+      await statements.run("INSERT INTO 'OrderDetails' (OrderId, ItemId) VALUES (10000, 1)");
+    });
+  });
+
+  it('makes the cart the accepted order before the sender hears of it', async () => {
+    kit.server.answer(E.CREATE_ORDER, () => ACCEPTED);
+    await postOrder({ cartId: 10000 });
+    expect(
+      await rowsOf("SELECT OrderId, WebOrderNo, IsSync, AddedInCart FROM 'OrderTable'"),
+    ).toEqual([{ OrderId: 345, WebOrderNo: 'WEB/345', IsSync: 1, AddedInCart: 0 }]);
+    expect(await rowsOf("SELECT OrderId FROM 'OrderDetails'")).toEqual([{ OrderId: 345 }]);
+  });
+
+  it('drops the cart for the order the lookup found, stored as the distributor holds it', async () => {
+    kit.server.answer(E.CREATE_ORDER, noAnswer);
+    kit.server.pages(PAGED.DMSOrderApi, [[PLACED]]);
+    await postOrder({ cartId: 10000 });
+    expect(await rowsOf("SELECT OrderId, WebOrderNo FROM 'OrderTable'")).toEqual([
+      { OrderId: 9101, WebOrderNo: 'WO-9101' },
+    ]);
+  });
+
+  it.each<[string, Answer]>([
+    ['refused', [200, { Status: false, Message: 'Credit limit crossed' }]],
+    ['garbled, found nowhere', GARBLED],
+  ])('keeps the cart of an order %s', async (_, answer) => {
+    kit.server.answer(E.CREATE_ORDER, () => answer);
+    await postOrder({ cartId: 10000 });
+    expect(await rowsOf("SELECT OrderId, AddedInCart FROM 'OrderTable'")).toEqual([
+      { OrderId: 10000, AddedInCart: 1 },
+    ]);
+  });
+
+  it('leaves no open cart when the accepted order cannot be written', async () => {
+    kit.server.answer(E.CREATE_ORDER, () => ACCEPTED);
+    await rowsOf(
+      "CREATE TRIGGER frozen BEFORE UPDATE ON OrderTable BEGIN SELECT RAISE(ABORT, 'frozen'); END",
+    );
+    expect(await postOrder({ cartId: 10000 })).toMatchObject({ placed: true });
+    expect(await rowsOf("SELECT * FROM 'OrderTable'")).toEqual([]);
+    expect(await rowsOf("SELECT * FROM 'OrderDetails'")).toEqual([]);
+  });
+
+  it.each<[string, Answer | 'lost', number]>([
+    ['confirmed', [200, { Status: true, Data: [{ iscancelled: true, isfullfillment: false }] }], 1],
+    ['refused', [200, { Status: false, Message: 'Already dispatched' }], 0],
+    ['lost, found still open', 'lost', 0],
+  ])('writes a cancel %s only when the distributor has it', async (_, answer, cancelled) => {
+    await new DBHelper().withTransaction((statements) =>
+      statements.run(
+        "INSERT INTO 'OrderTable' (OrderId, WebOrderNo, IsSync) VALUES (9101, 'WO-9101', 1)",
+      ),
+    );
+    kit.server.answer(E.CANCEL_ORDER, answer === 'lost' ? noAnswer : () => answer);
+    kit.server.pages(PAGED.DMSOrderApi, [[{ ...PLACED, alteredon: '1900-01-01 00:00:00' }]]);
+    await request(T.CANCEL_ORDER_REQUESTED, {
+      data: { orderno: 'WO-9101', remarks: 'late' },
+      orderId: 9101,
+    });
+    expect(await rowsOf("SELECT CancelStatus FROM 'OrderTable' WHERE OrderId = 9101")).toEqual([
+      { CancelStatus: cancelled },
+    ]);
   });
 });
 
@@ -484,7 +567,7 @@ describe('the ledger summary and loyalty workers', () => {
       const slice = kit.store.getState().fetchQRCodeDetails;
       if (error) expect(slice.error).toBe(error);
       else {
-        expect(JSON.parse(String(slice.response))).toEqual({
+        expect(slice.response).toEqual({
           Status: true,
           FoundByLookup: true,
           AwardedPoints: 50,

@@ -1,167 +1,210 @@
 import type { UnknownAction } from 'redux';
-import { call, put, type Effect } from 'redux-saga/effects';
-import { mixed } from 'yup';
+import { call, put, select, type Effect } from 'redux-saga/effects';
 
-import { showError } from '@/app/overlays';
 import type { ApiResult } from '@/services/api';
-import { isMalformedAnswer, withShape, type MalformedAnswer } from '@/services/api/answerShape';
-import { isOutcomeUnknown, showFailure } from '@/services/errors';
+import { isMalformedAnswer, type MalformedAnswer } from '@/services/api/answerShape';
+import { failureOutcome, isOutcomeUnknown, showFailure } from '@/services/errors';
 import { asRecord, textOf } from '@/shared/utils/records';
 
-import { answered, serverMessage } from '../../api/answers';
+import { serverMessage } from '../../api/answers';
 import { dmsApi, type DmsCall, type MasterPageRequest } from '../../api/dmsApi';
-import type { DMSOrderRequest } from '../../cart/orderPosting';
+import {
+  cancelOrderCall,
+  postOrder as postOrderCall,
+  type AcceptedOrder,
+  type CallAnswer,
+  type CancelState,
+} from '../../api/orderCalls';
+import { recordAcceptedOrder, type DMSOrderRequest } from '../../cart/orderPosting';
 import { AppMessage } from '../../constants/appMessage';
 import { SyncMessage } from '../../constants/syncMessage';
+import { DBCartQuery } from '../../db/DBCartQuery';
+import { DBHelper } from '../../db/DBHelper';
 import { DBManualSync } from '../../db/DBManualSync';
+import { DBOrderQuery } from '../../db/DBOrderQuery';
 import { ORDER, PURCHASE_INVOICE } from '../../db/schema';
 import { downloadTable, type DownloadOutcome } from '../sync/downloadTable';
 import { downloadFailure } from '../sync/runSteps';
 import { RETAILER_ACTION_TYPES as T } from './orderingActionTypes';
-import { distributorOrdersSince, newOrderFor, type OrderFinding } from './orderLookup';
+import { distributorOrdersSince, newOrderFor } from './orderLookup';
+import type { RequestSlice } from './orderingReducers';
+import type { CancelOutcome, OrderOutcome, Settled } from './orderOutcome';
 
 // The ordering store's distributor-system workers: the order post and cancel, and the pulls of
 // orders, purchase invoices and item schemes into the local tables.
 
 type Action = UnknownAction & { payload?: unknown };
 
-/** The order post's answer: `Status` a flag, and an accepted order's number in `Data`. */
-const orderAnswerShape = () =>
-  mixed().test('order answer', 'not an order answer', (body: unknown) => {
-    const record = asRecord(body);
-    if (typeof record.Status !== 'boolean') return false;
-    return record.Status !== true || textOf(asRecord(record.Data).apporder_no) !== '';
-  });
-
-/** The cancel's answer: `Status` a flag, and the order's new state in `Data` when true. */
-const cancelAnswerShape = () =>
-  mixed().test('cancel answer', 'not a cancel answer', (body: unknown) => {
-    const record = asRecord(body);
-    if (typeof record.Status !== 'boolean') return false;
-    return record.Status !== true || (Array.isArray(record.Data) && record.Data.length > 0);
-  });
+type Lookup = Record<string, unknown> | 'none' | 'unknown';
 
 /** The distributor's orders since the local stamp, stored once the decision is taken. */
 function* lookUp(
   decide: (rows: readonly unknown[]) => Promise<Record<string, unknown> | null>,
-): Generator<Effect, OrderFinding, unknown> {
+): Generator<Effect, Lookup, unknown> {
   try {
     const rows = (yield* distributorOrdersSince()) as unknown[] | null;
-    if (!rows) return { finding: 'unknown' };
+    if (!rows) return 'unknown';
     const found = (yield call(decide, rows)) as Record<string, unknown> | null;
     const writer = new DBManualSync();
     yield call([writer, writer.InsertDMSOrderData], rows);
-    return found ? { finding: 'done', order: found } : { finding: 'notDone' };
+    return found ?? 'none';
   } catch {
     // rows that could not be read or stored decide nothing
-    return { finding: 'unknown' };
+    return 'unknown';
   }
 }
 
 type Checked = ApiResult | MalformedAnswer;
 
 /** No answer, or one that cannot be read: the server may have done the work. */
-const mayHaveActed = (reply: ApiResult, checked: Checked): boolean =>
-  isMalformedAnswer(checked) || isOutcomeUnknown(reply);
+const mayHaveActed = (checked: Checked): boolean =>
+  isMalformedAnswer(checked) || isOutcomeUnknown(checked);
 
-/** A refusal or a failure before the server could act: told once, offered again. */
+/** A refusal or a failure before the server could act: what to tell (nothing once routed). */
 function* refused(checked: Checked, failure: string, fallback: string) {
-  const { message } = showFailure(checked, serverMessage(asRecord(checked).data, fallback));
+  const { message } = failureOutcome(checked, serverMessage(asRecord(checked).data, fallback));
   yield put({ type: failure, message: message || fallback });
+  return message;
 }
 
-const orderRequestOf = (action: Action): DMSOrderRequest =>
-  asRecord(action.payload).data as DMSOrderRequest;
+interface OrderPost extends Settled<OrderOutcome> {
+  data: DMSOrderRequest;
+  /** The open cart the order was made from, rewritten here once the outcome is known. */
+  cartId?: number;
+}
 
-function* settleOrderLookup({ finding, order }: OrderFinding): Generator<Effect, void, unknown> {
-  if (finding === 'unknown' || (finding === 'done' && !order)) {
-    showError(AppMessage.ORDER_OUTCOME_UNKNOWN);
-    yield put({
-      type: T.CREATE_ORDER_FAILED,
-      message: AppMessage.ORDER_OUTCOME_UNKNOWN,
-      unconfirmed: true,
-    });
-    return;
+interface OrderCancel extends Settled<CancelOutcome> {
+  data: { orderno: string; remarks: string };
+  /** The local order, whose state is written here once the cancel is confirmed. */
+  orderId?: number;
+}
+
+const payloadOf = <P>(action: Action): Partial<P> => asRecord(action.payload) as Partial<P>;
+
+function* settleOrderLookup(found: Lookup): Generator<Effect, OrderOutcome, unknown> {
+  if (found === 'unknown') {
+    const message = AppMessage.ORDER_OUTCOME_UNKNOWN;
+    yield put({ type: T.CREATE_ORDER_FAILED, message, unconfirmed: true });
+    return { placed: false, message, unconfirmed: true };
   }
-  if (finding === 'notDone' || !order) {
-    showError(AppMessage.ORDER_NOT_PLACED);
-    yield put({ type: T.CREATE_ORDER_FAILED, message: AppMessage.ORDER_NOT_PLACED });
-    return;
+  if (found === 'none') {
+    const message = AppMessage.ORDER_NOT_PLACED;
+    yield put({ type: T.CREATE_ORDER_FAILED, message });
+    return { placed: false, message, unconfirmed: false };
   }
+  const order = {
+    order_id: Number(found.orderid ?? 0),
+    apporder_no: textOf(found.weborderno),
+    alter_on: textOf(found.alteredon),
+  };
   const response = {
     Status: true,
     Message: AppMessage.ORDER_FOUND_PLACED,
-    Data: {
-      order_id: Number(order.orderid ?? 0),
-      apporder_no: textOf(order.weborderno),
-      alter_on: textOf(order.alteredon),
-    },
+    Data: order,
     FoundByLookup: true,
   };
-  yield put({ type: T.CREATE_ORDER_SUCCESS, response: JSON.stringify(response) });
+  yield put({ type: T.CREATE_ORDER_SUCCESS, response });
+  return { placed: true, order, foundByLookup: true };
+}
+
+/** The order's way to its outcome: looked up first while the last post's is unknown. */
+function* postOrder(request: DMSOrderRequest): Generator<Effect, OrderOutcome, unknown> {
+  const findOrder = (rows: readonly unknown[]) => newOrderFor(request, rows);
+  const slice = (yield select((state: { createOrder?: RequestSlice }) => state.createOrder)) as
+    RequestSlice | undefined;
+  if (slice?.unconfirmed === true) {
+    const found = (yield* lookUp(findOrder)) as Lookup;
+    if (found !== 'none') return (yield* settleOrderLookup(found)) as OrderOutcome;
+  }
+  const answer = (yield call(postOrderCall, request)) as CallAnswer<AcceptedOrder>;
+  if (answer.ok) {
+    yield put({ type: T.CREATE_ORDER_SUCCESS, response: answer.body });
+    return { placed: true, order: answer.value, foundByLookup: false };
+  }
+  if (!mayHaveActed(answer.failure)) {
+    const fallback = AppMessage.CREATE_ORDER_FAILEDMSG;
+    const message = (yield* refused(answer.failure, T.CREATE_ORDER_FAILED, fallback)) as string;
+    return { placed: false, message, unconfirmed: false };
+  }
+  return (yield* settleOrderLookup((yield* lookUp(findOrder)) as Lookup)) as OrderOutcome;
+}
+
+const cart = new DBCartQuery();
+
+/**
+ * The one place a post's outcome is written locally: the cart becomes the accepted order, or
+ * goes for an order the lookup found (already stored as the distributor holds it). Kept past a
+ * reload before the user is told: in the browser the database is saved a moment after its
+ * writes, and a placed order still held as the open cart could go twice.
+ */
+async function recordPost(outcome: OrderOutcome, cartId: number, grandTotal: number) {
+  if (!outcome.placed) return;
+  if (outcome.foundByLookup) await cart.deleteOrder(cartId);
+  else await recordAcceptedOrder(cart, cartId, outcome.order, grandTotal);
+  await new DBHelper().flush().catch(() => {
+    // not saved now: the next write saves it again
+  });
 }
 
 /**
  * CREATE_ORDER_REQUESTED. An answer that is lost or garbled may hide a placed order: the
- * distributor's orders are read before anything is said, and a later submit looks first.
+ * distributor's orders are read before anything is said, and a later submit looks first. The
+ * outcome goes back to the sender once the local tables hold it.
  */
-export function* createOrder(action: Action): Generator<Effect, void, unknown> {
-  const request = orderRequestOf(action);
-  const findOrder = (rows: readonly unknown[]) => newOrderFor(request, rows);
-  if (asRecord(action.payload).lookUpFirst === true) {
-    const found = (yield* lookUp(findOrder)) as OrderFinding;
-    if (found.finding !== 'notDone') {
-      yield* settleOrderLookup(found);
-      return;
-    }
+export function* createOrder(action: Action): Generator<Effect, OrderOutcome, unknown> {
+  const { data: request, cartId } = payloadOf<OrderPost>(action);
+  const outcome = (yield* postOrder(request as DMSOrderRequest)) as OrderOutcome;
+  if (typeof cartId === 'number')
+    yield call(recordPost, outcome, cartId, (request as DMSOrderRequest).grandtotal);
+  return outcome;
+}
+
+function* cancelOutcome(data: OrderCancel['data']): Generator<Effect, CancelOutcome, unknown> {
+  const orderno = textOf(data.orderno);
+  const answer = (yield call(cancelOrderCall, data)) as CallAnswer<CancelState>;
+  if (answer.ok) {
+    yield put({ type: T.CANCEL_ORDER_SUCCESS, response: answer.body });
+    return { cancelled: true, ...answer.value };
   }
-  const reply = (yield call(dmsApi.CalltoCreateOrder, request)) as ApiResult;
-  const checked = withShape(reply, orderAnswerShape(), 'retailer.createOrder');
-  const answer = answered(checked as ApiResult, 200);
-  if (answer && asRecord(answer.data).Status === true) {
-    yield put({ type: T.CREATE_ORDER_SUCCESS, response: JSON.stringify(answer.data) });
-    return;
+  if (!mayHaveActed(answer.failure)) {
+    const fallback = AppMessage.CANCEL_ORDER_FAILEDMSG;
+    return {
+      cancelled: false,
+      message: (yield* refused(answer.failure, T.CANCEL_ORDER_FAILED, fallback)) as string,
+    };
   }
-  if (!mayHaveActed(reply, checked)) {
-    yield* refused(checked, T.CREATE_ORDER_FAILED, AppMessage.CREATE_ORDER_FAILEDMSG);
-    return;
+  const found = (yield* lookUp((rows) =>
+    Promise.resolve(rows.map(asRecord).find((row) => textOf(row.weborderno) === orderno) ?? null),
+  )) as Lookup;
+  if (typeof found === 'object' && found.cancelstatus === true) {
+    const settled = { iscancelled: true, isfullfillment: found.isfullfillment === true };
+    const response = { Status: true, Data: [settled], FoundByLookup: true };
+    yield put({ type: T.CANCEL_ORDER_SUCCESS, response });
+    return { cancelled: true, ...settled };
   }
-  yield* settleOrderLookup((yield* lookUp(findOrder)) as OrderFinding);
+  const message =
+    found === 'unknown' ? AppMessage.CANCEL_OUTCOME_UNKNOWN : AppMessage.CANCEL_NOT_DONE;
+  yield put({ type: T.CANCEL_ORDER_FAILED, message });
+  return { cancelled: false, message };
 }
 
 /** CANCEL_ORDER_REQUESTED; a lost or garbled answer is settled by the order's state after. */
-export function* cancelOrder(action: Action): Generator<Effect, void, unknown> {
-  const orderno = textOf(asRecord(asRecord(action.payload).data).orderno);
-  const reply = (yield call(
-    dmsApi.CalltoCancelOrder as DmsCall,
-    asRecord(action.payload).data,
-  )) as ApiResult;
-  const checked = withShape(reply, cancelAnswerShape(), 'retailer.cancelOrder');
-  const answer = answered(checked as ApiResult, 200);
-  if (answer && asRecord(answer.data).Status === true) {
-    yield put({ type: T.CANCEL_ORDER_SUCCESS, response: JSON.stringify(answer.data) });
-    return;
+export function* cancelOrder(action: Action): Generator<Effect, CancelOutcome, unknown> {
+  const { data, orderId } = payloadOf<OrderCancel>(action);
+  const request = data ?? { orderno: '', remarks: '' };
+  const outcome = (yield* cancelOutcome(request)) as CancelOutcome;
+  // the one place the cancel is written locally
+  if (outcome.cancelled && typeof orderId === 'number') {
+    const orders = new DBOrderQuery();
+    yield call(
+      [orders, orders.updateCancelStatus],
+      request.remarks,
+      outcome.iscancelled,
+      outcome.isfullfillment,
+      orderId,
+    );
   }
-  if (!mayHaveActed(reply, checked)) {
-    yield* refused(checked, T.CANCEL_ORDER_FAILED, AppMessage.CANCEL_ORDER_FAILEDMSG);
-    return;
-  }
-  const { finding, order } = (yield* lookUp((rows) =>
-    Promise.resolve(rows.map(asRecord).find((row) => textOf(row.weborderno) === orderno) ?? null),
-  )) as OrderFinding;
-  if (finding === 'done' && order?.cancelstatus === true) {
-    const response = {
-      Status: true,
-      Data: [{ iscancelled: true, isfullfillment: order.isfullfillment === true }],
-      FoundByLookup: true,
-    };
-    yield put({ type: T.CANCEL_ORDER_SUCCESS, response: JSON.stringify(response) });
-    return;
-  }
-  const message =
-    finding === 'unknown' ? AppMessage.CANCEL_OUTCOME_UNKNOWN : AppMessage.CANCEL_NOT_DONE;
-  showError(message);
-  yield put({ type: T.CANCEL_ORDER_FAILED, message });
+  return outcome;
 }
 
 interface Pull {
