@@ -2,14 +2,16 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { goBack } from '@/app/navigation/navigationService';
 import { useGlobalSelector } from '@/app/store/hooks';
-import { loadDateInput } from '@/features/cards-common/plug';
+import { loadDateInput } from '@/ui/date/loadDateInput';
 import { loadBannerItem } from '@/features/home/plug';
+import { BACK_OFFICE_URL } from '@/services/config';
+import { viewRemoteFile } from '@/services/files/attachments';
 import type { BannerItemProps } from '@/ui/carousel/banner';
 import { KitServicesContext, type KitServices } from '@/ui/context/KitServicesContext';
 import { DateInputContext, type DateInputProps } from '@/ui/date/dateInputTypes';
 import { deferredComponent } from '@/ui/lazy/deferredComponent';
 
-// The card programmes' date field comes with its calendar library on the first screen that
+// The kit's date field comes with its calendar library on the first screen that
 // shows one.
 export const DeferredDateInput = deferredComponent<DateInputProps>(loadDateInput, 'dateInput.load');
 // The home's banner comes with the first dashboard that shows one.
@@ -30,10 +32,17 @@ export function KitServicesBridge({
   );
   const isSOApproved = useGlobalSelector((state) => state.retailer.IsSOApproved);
   const services = useMemo<KitServices>(
-    () => ({ goBack, lubesCustomerType, isSOApproved, BannerItem: DeferredBannerItem }),
+    () => ({
+      goBack,
+      lubesCustomerType,
+      isSOApproved,
+      BannerItem: DeferredBannerItem,
+      viewDocument: viewRemoteFile,
+      backOfficeUrl: BACK_OFFICE_URL,
+    }),
     [lubesCustomerType, isSOApproved],
   );
-  // The kit's date field with an upload button draws the card programmes' date input.
+  // The kit's date field with an upload button draws the calendar date input.
   return (
     <KitServicesContext.Provider value={services}>
       <DateInputContext.Provider value={dateInput}>{children}</DateInputContext.Provider>

@@ -24,3 +24,4 @@ export {
 export type { MiniAppToastRecord } from './miniAppToast';
 export { MiniAppToast } from './MiniAppToast';
 export type { MiniAppToastProps } from './MiniAppToast';
+export { LOCATOR_STACK, borrowScreen, lendRoutes, lendScreen } from './lentScreens';

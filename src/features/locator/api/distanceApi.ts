@@ -5,7 +5,7 @@ import { getUnreferencedJSON } from '@/shared/utils/format';
 import type { PointOfService } from '../types';
 import { asRecord, pairOf } from '../utils/records';
 
-import { googleApiGet, proxiedMapsKey } from './googleApiClient';
+import { googleApiGet, proxiedMapsKey } from '@/services/maps/googleApiClient';
 
 /** The distance service's limit of destinations per request. */
 export const DESTINATIONS_PER_REQUEST = 25;

@@ -8,6 +8,7 @@ import { showError } from '@/app/overlays';
 import type { PointOfService } from '@/features/locator';
 import { logEvent } from '@/platform/analytics';
 import { DOCUMENT_TYPES, pickDocuments } from '@/platform/documentPicker';
+import { checkPickedBatch, MAX_ATTACHMENTS } from '@/services/files/attachmentChecks';
 import { SERVICE_MANAGEMENT, SUPPORT_TYPE } from '@/shared/constants/app';
 import { MILVO_ACCOUNT_TYPE } from '@/shared/constants/cardProgram';
 import { tsRetail } from '@/shared/i18n';
@@ -23,6 +24,8 @@ import { ButtonWithIconElement } from '@/ui/buttons/ButtonWithIconElement';
 import type { VectorIconProps } from '@/ui/buttons/IconElement';
 import { DropDown } from '@/ui/dropdown/DropDown';
 import { InputText } from '@/ui/inputs/InputText';
+import { BulletText } from '@/ui/text/BulletText';
+import { Attachment } from '@/ui/upload/Attachment';
 
 import type { PostServiceRequestParams } from '../store/supportActions';
 import type {
@@ -38,10 +41,7 @@ import {
   MILVO_FORM_OPEN_EVENT,
   MILVO_FORM_SUBMIT_EVENT,
 } from '../utils/analytics';
-import { checkPickedBatch, MAX_ATTACHMENTS } from '../utils/attachmentChecks';
 
-import { Attachment } from './Attachment';
-import { BulletText } from './BulletText';
 import {
   customerDetails,
   type CustomerDetailsField,

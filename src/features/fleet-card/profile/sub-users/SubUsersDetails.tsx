@@ -8,7 +8,7 @@ import { showError, showWarning } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { getAccountId, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
 import { isSubUserFunctionRestricted } from '@/features/home';
-import { PageHeaderWithBottomBorderBackLink } from '@/features/locator';
+import { PageHeaderWithBottomBorderBackLink } from '@/ui/header/PageHeaderWithBottomBorderBackLink';
 import { tsRetail } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
 import { colors } from '@/shared/styles/colors';
