@@ -5,7 +5,6 @@ import { useGlobalSelector } from '@/app/store/hooks';
 import { loadDateInput } from '@/ui/date/loadDateInput';
 import { loadBannerItem } from '@/features/home/plug';
 import { BACK_OFFICE_URL } from '@/services/config';
-import { viewRemoteFile } from '@/services/files/attachments';
 import type { BannerItemProps } from '@/ui/carousel/banner';
 import { KitServicesContext, type KitServices } from '@/ui/context/KitServicesContext';
 import { DateInputContext, type DateInputProps } from '@/ui/date/dateInputTypes';
@@ -14,6 +13,10 @@ import { deferredComponent } from '@/ui/lazy/deferredComponent';
 // The kit's date field comes with its calendar library on the first screen that
 // shows one.
 export const DeferredDateInput = deferredComponent<DateInputProps>(loadDateInput, 'dateInput.load');
+// The document viewer of the attachment rows comes with the first document opened (its messages
+// are in the signed-in string tables).
+const viewDocument = (url: string, fileName: string): Promise<void> =>
+  import('@/services/files/attachments').then((m) => m.viewRemoteFile(url, fileName));
 // The home's banner comes with the first dashboard that shows one.
 const DeferredBannerItem = deferredComponent<BannerItemProps>(loadBannerItem, 'bannerItem.load');
 
@@ -37,7 +40,7 @@ export function KitServicesBridge({
       lubesCustomerType,
       isSOApproved,
       BannerItem: DeferredBannerItem,
-      viewDocument: viewRemoteFile,
+      viewDocument,
       backOfficeUrl: BACK_OFFICE_URL,
     }),
     [lubesCustomerType, isSOApproved],

@@ -1,5 +1,8 @@
 // Attachments of the forms (support requests, vehicle and KYC documents, profile pictures):
-// taking, checking, viewing and removing the files the user picks.
+// taking, checking, viewing and removing the files the user picks. Its messages are in the
+// signed-in tables, which it brings itself: the kit's document viewer loads it on first use.
+import '@/shared/i18n/signedInStrings';
+
 import { Platform } from 'react-native';
 
 import { showError, showLoader } from '@/app/overlays/services';

@@ -7,7 +7,7 @@ import { SCREENS, goBack, navigate } from '@/app/navigation';
 import { showError, showWarning } from '@/app/overlays';
 import { useGlobalSelector } from '@/app/store';
 import { getAccountId, useRovantaDispatch, useRovantaSelector } from '@/features/cards-common';
-import { isSubUserFunctionRestricted } from '@/features/home';
+import { isSubUserFunctionRestricted } from '@/shared/utils/subUserAccess';
 import { PageHeaderWithBottomBorderBackLink } from '@/ui/header/PageHeaderWithBottomBorderBackLink';
 import { tsRetail } from '@/shared/i18n';
 import { SVGUrls } from '@/shared/images';
